@@ -23,7 +23,10 @@ export default defineConfig(({ mode }) => {
       ...shared.resolve,
       // The navigation packages' colour tints come from a small module of our own instead of the `color`
       // package and its conversion tables, which would otherwise load with the first screen.
-      alias: [...(shared.resolve!.alias as { find: RegExp; replacement: string }[]), { find: /^color$/, replacement: resolve(import.meta.dirname, 'src/core/color/navigationColor.ts') }],
+      alias: [
+        ...(shared.resolve!.alias as { find: RegExp; replacement: string }[]),
+        { find: /^color$/, replacement: resolve(import.meta.dirname, 'src/core/color/navigationColor.ts') },
+      ],
     },
     // react-native-web's animations read the Node-style `global` (stopping an animation fails without it).
     define: { ...shared.define, global: 'globalThis' },
@@ -60,7 +63,8 @@ export default defineConfig(({ mode }) => {
           target: backend,
           changeOrigin: true,
           // A page navigation to a route path ("/UILib") gets the app itself.
-          bypass: (req) => (req.method === 'GET' && req.headers.accept?.includes('text/html') ? '/index.html' : undefined),
+          bypass: (req) =>
+            req.method === 'GET' && req.headers.accept?.includes('text/html') ? '/index.html' : undefined,
         },
       },
     },
@@ -80,7 +84,11 @@ export default defineConfig(({ mode }) => {
               // The station's unread queries and entrances, which the screens after the first one use: a file of
               // their own, so that the red dots and the mail button the home tabs draw come without the query
               // library's hooks (the dots load their poll after their first frame).
-              { name: 'station', test: /\/src\/navigations\/profile\/(unreadQueries|stationHeader)\.tsx?$/, includeDependenciesRecursively: false },
+              {
+                name: 'station',
+                test: /\/src\/navigations\/profile\/(unreadQueries|stationHeader)\.tsx?$/,
+                includeDependenciesRecursively: false,
+              },
             ],
           },
         },

@@ -32,7 +32,9 @@ async function measure(browser: Browser, base: string, animated: boolean): Promi
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const scriptSeconds = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> };
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: Array<{ name: string; value: number }>;
+    };
     return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
   };
   const commitsBefore = (await page.evaluate('globalThis.__avatarWall.commits')) as number;
@@ -85,13 +87,16 @@ async function run(): Promise<void> {
     const ratio = moving.scriptMsPerFrame / Math.max(0.001, still.scriptMsPerFrame);
     const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
     console.log(`${AVATARS} framed avatars for ${SECONDS} s`);
-    console.log(`static frames: ${still.scriptMsPerFrame} ms script per frame, ${still.overBudgetShare}% of ${still.frames} frames over 16.7 ms`);
+    console.log(
+      `static frames: ${still.scriptMsPerFrame} ms script per frame, ${still.overBudgetShare}% of ${still.frames} frames over 16.7 ms`,
+    );
     console.log(
       `sprite frames: ${moving.scriptMsPerFrame} ms script per frame, ${moving.overBudgetShare}% of ${moving.frames} frames over 16.7 ms (x${ratio.toFixed(2)}) goal <= x${SCRIPT_RATIO_GOAL}: ${ok(ratio <= SCRIPT_RATIO_GOAL)}`,
     );
     const commits = movings.reduce((a, r) => Math.max(a, r.commits), 0);
     console.log(`React commits while the sprites play (most in a round): ${commits}; goal 0: ${ok(commits === 0)}`);
-    if ([...stills, ...movings].some((r) => !r.stayed)) console.log('NOT VALID: the start-up took the wall page off the screen during the run');
+    if ([...stills, ...movings].some((r) => !r.stayed))
+      console.log('NOT VALID: the start-up took the wall page off the screen during the run');
   });
 }
 

@@ -5,7 +5,9 @@ import { startDevBackend } from '../dev-backend/server';
 import { launchChromium } from '../e2e/harness';
 import { buildApp } from './harness';
 
-export async function withAppInBrowser(run: (browser: Browser, baseUrl: string, appDir: string) => Promise<void>): Promise<void> {
+export async function withAppInBrowser(
+  run: (browser: Browser, baseUrl: string, appDir: string) => Promise<void>,
+): Promise<void> {
   const app = buildApp();
   try {
     const backend = await startDevBackend({ port: 0, staticDir: app.dir });

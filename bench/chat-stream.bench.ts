@@ -7,7 +7,11 @@ import { benchmark, median, runs } from './harness';
 import { performance } from 'node:perf_hooks';
 import { createAppend, createParseOptions, type ChatAppendInputs } from '../src/navigations/reading/chat/append';
 import { resetChatDeps } from '../src/navigations/reading/chat/deps';
-import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out, HaldrinServiceTailPushType as Tail } from '../src/navigations/reading/chat/enums';
+import {
+  HaldrinServiceChatInputType as In,
+  HaldrinServiceChatOutputType as Out,
+  HaldrinServiceTailPushType as Tail,
+} from '../src/navigations/reading/chat/enums';
 import { createSetMessages, useReadingMessagesStore } from '../src/navigations/reading/chat/messagesStore';
 import type { GetReadableStream } from '../src/navigations/reading/chat/readableStream';
 import type { RevealScheduler } from '../src/navigations/reading/chat/replyState';
@@ -25,25 +29,57 @@ const RUNS = runs(15, 2);
 // taken per turn and load from elsewhere on the machine falls on both alike.
 const STREAM_ROUNDS = runs(61, 3);
 
-const WORDS = 'the lantern flickers as she turns toward the door and whispers that the tide is coming in fast '.split(' ');
+const WORDS = 'the lantern flickers as she turns toward the door and whispers that the tide is coming in fast '.split(
+  ' ',
+);
 
 /** A recorded reply: thinking, four dialogue messages of model-sized pieces, voice clips, suggestions, stop. */
 function recordStream(): Uint8Array[] {
   const lines: string[] = [];
   const push = (data: Record<string, unknown>) =>
-    lines.push(`data: ${JSON.stringify({ code: 0, msg: 'success', traceId: 'bench-trace', data: { round: 12, ...data } })}\n\n`);
+    lines.push(
+      `data: ${JSON.stringify({ code: 0, msg: 'success', traceId: 'bench-trace', data: { round: 12, ...data } })}\n\n`,
+    );
   const char = { charId: 'char_aria', charName: 'Aria', charTtsSpeaker: 'voice_aria' };
-  for (let i = 0; i < 60; i++) push({ outputType: Out.SseThinkingOutput, messageId: 'rep-0', content: `${WORDS[i % WORDS.length]} `, charInfo: char });
+  for (let i = 0; i < 60; i++)
+    push({
+      outputType: Out.SseThinkingOutput,
+      messageId: 'rep-0',
+      content: `${WORDS[i % WORDS.length]} `,
+      charInfo: char,
+    });
   let n = lines.length;
   const textEvents = EVENTS - n - 4 - 150 - 1;
   for (let i = 0; i < textEvents; i++) {
-    push({ outputType: Out.SseDialogOutput, messageId: `rep-${Math.floor((i * 4) / textEvents)}`, content: `${WORDS[i % WORDS.length]} `, charInfo: char });
+    push({
+      outputType: Out.SseDialogOutput,
+      messageId: `rep-${Math.floor((i * 4) / textEvents)}`,
+      content: `${WORDS[i % WORDS.length]} `,
+      charInfo: char,
+    });
   }
-  for (let m = 0; m < 4; m++) push({ outputType: Out.SseDialogOutput, messageId: `rep-${m}`, charInfo: char, ttsInfo: { url: `/media/voice/${m}.ogg`, seq: m } });
+  for (let m = 0; m < 4; m++)
+    push({
+      outputType: Out.SseDialogOutput,
+      messageId: `rep-${m}`,
+      charInfo: char,
+      ttsInfo: { url: `/media/voice/${m}.ogg`, seq: m },
+    });
   for (let i = 0; i < 150; i++) {
-    push({ outputType: i % 2 ? Out.SseDialogOption : Out.SseStoryOption, messageId: 'opt-1', optionSlot: i % 3, content: `${WORDS[i % WORDS.length]} ` });
+    push({
+      outputType: i % 2 ? Out.SseDialogOption : Out.SseStoryOption,
+      messageId: 'opt-1',
+      optionSlot: i % 3,
+      content: `${WORDS[i % WORDS.length]} `,
+    });
   }
-  push({ outputType: Out.SseTailPushEvent, messageId: 'rep-3', inputMessageId: 'in-1', tailPushEventInfo: { tailPushType: Tail.Default }, finishReason: 'stop' });
+  push({
+    outputType: Out.SseTailPushEvent,
+    messageId: 'rep-3',
+    inputMessageId: 'in-1',
+    tailPushEventInfo: { tailPushType: Tail.Default },
+    finishReason: 'stop',
+  });
   n = lines.length;
   if (n !== EVENTS) throw new Error(`recorded ${n} events`);
   // network-sized chunks that cut through events and characters
@@ -65,7 +101,9 @@ function feedAll(chunks: Uint8Array[], parser: { feed(text: string): void }): nu
 /** The parser alone, or with reading each event's JSON (the floor of any consumer); counts the events. */
 function floorParser(readJson: boolean) {
   let events = 0;
-  const parser = createParser({ onEvent: readJson ? (e) => void (JSON.parse(e.data) && events++) : () => void events++ });
+  const parser = createParser({
+    onEvent: readJson ? (e) => void (JSON.parse(e.data) && events++) : () => void events++,
+  });
   return { parser, events: () => events };
 }
 
@@ -85,7 +123,8 @@ function timeFloors(chunks: Uint8Array[], beforePath: boolean): { aloneMs: numbe
     floorMs = feedAll(chunks, floor.parser);
     aloneMs = feedAll(chunks, alone.parser);
   }
-  if (alone.events() !== EVENTS || floor.events() !== EVENTS) throw new Error(`parsers saw ${alone.events()} and ${floor.events()} events`);
+  if (alone.events() !== EVENTS || floor.events() !== EVENTS)
+    throw new Error(`parsers saw ${alone.events()} and ${floor.events()} events`);
   return { aloneMs, floorMs };
 }
 
@@ -164,7 +203,18 @@ async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true
   const streamUpdates = updateTimes.length - updatesBeforeTurn;
   const r0 = performance.now();
   let ticks = 0;
-  if (!drain) return { total: 0, streamed, feedMs, ...floors, revealMs: 0, ticks, streamUpdates, updateTimes: [], options: options.length };
+  if (!drain)
+    return {
+      total: 0,
+      streamed,
+      feedMs,
+      ...floors,
+      revealMs: 0,
+      ticks,
+      streamUpdates,
+      updateTimes: [],
+      options: options.length,
+    };
   while (timer.running()) {
     timer.tick();
     ticks++;
@@ -172,8 +222,19 @@ async function wholePath(chunks: Uint8Array[], list: ChatMessage[], drain = true
   const revealMs = performance.now() - r0;
   const total = performance.now() - t0;
   const finalList = useReadingMessagesStore.getState().messages;
-  if (flags.g || finalList.length !== list.length + 5) throw new Error(`reply did not finish (${finalList.length} messages)`);
-  return { total, streamed, feedMs, ...floors, revealMs, ticks, streamUpdates, updateTimes: updateTimes.slice(streamUpdates), options: options.length };
+  if (flags.g || finalList.length !== list.length + 5)
+    throw new Error(`reply did not finish (${finalList.length} messages)`);
+  return {
+    total,
+    streamed,
+    feedMs,
+    ...floors,
+    revealMs,
+    ticks,
+    streamUpdates,
+    updateTimes: updateTimes.slice(streamUpdates),
+    options: options.length,
+  };
 }
 
 /**
@@ -196,7 +257,8 @@ function copyPerWrite(list: ChatMessage[], writes: number): number[] {
   return times;
 }
 
-const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+const pct = (xs: number[], p: number) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 
 interface Figures {
   history: number;
@@ -247,22 +309,36 @@ async function runAt(HISTORY: number, chunks: Uint8Array[]): Promise<Figures> {
   const rate = (ms: number) => `${Math.round(EVENTS / (ms / 1000)).toLocaleString('en')} events/s`;
   const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
   const revealMs = median(revealTimes);
-  console.log(`recorded stream: ${EVENTS} events, ${(bytes / 1024).toFixed(0)} KiB in ${chunks.length} chunks; ${HISTORY} history messages in the store; ${STREAM_ROUNDS} turns, medians`);
+  console.log(
+    `recorded stream: ${EVENTS} events, ${(bytes / 1024).toFixed(0)} KiB in ${chunks.length} chunks; ${HISTORY} history messages in the store; ${STREAM_ROUNDS} turns, medians`,
+  );
   console.log(`eventsource-parser alone (decode + parse)            ${pMs.toFixed(2)} ms  ${rate(pMs)}`);
   const jMs = median(jsonTimes);
-  console.log(`parser + JSON.parse of each event (no handling)        ${jMs.toFixed(2)} ms  ${rate(jMs)}  ratio ${(jMs / pMs).toFixed(2)}×`);
+  console.log(
+    `parser + JSON.parse of each event (no handling)        ${jMs.toFixed(2)} ms  ${rate(jMs)}  ratio ${(jMs / pMs).toFixed(2)}×`,
+  );
   // The ratio is taken in each turn, where the floor and the path ran back to back.
   const streamRatio = median(ratios);
   const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
   console.log(
     `stream path (decode, parse, dispatch, accumulate, store) ${fMs.toFixed(2)} ms  ${rate(fMs)}  ${streamRatio.toFixed(3)}× the parser + JSON.parse, middle half of the turns ${pct(ratios, 0.25).toFixed(3)}–${pct(ratios, 0.75).toFixed(3)}× (goal ≤ ${STREAM_RATIO_GOAL}×: ${ok(streamRatio <= STREAM_RATIO_GOAL)})`,
   );
-  console.log(`store updates: ${streamUpdates} during the turn's set-up and stream, ${ticks} reveal ticks (3 characters each, one list write per tick)`);
+  console.log(
+    `store updates: ${streamUpdates} during the turn's set-up and stream, ${ticks} reveal ticks (3 characters each, one list write per tick)`,
+  );
   const updateP99 = pct(updates, 0.99) * 1000;
-  console.log(`store update at ${HISTORY} messages: median ${us(median(updates))}, p99 ${us(pct(updates, 0.99))}, max ${us(updates.reduce((a, b) => Math.max(a, b), 0))} (goal p99 < ${UPDATE_P99_GOAL_US} µs: ${ok(updateP99 < UPDATE_P99_GOAL_US)})`);
-  console.log(`one list copy per write alone, same list and count: median ${us(median(copies))}, p99 ${us(pct(copies, 0.99))}, max ${us(copies.reduce((a, b) => Math.max(a, b), 0))}`);
-  console.log(`whole reveal run back to back: ${revealMs.toFixed(1)} ms of work, spread over ${((ticks * 75) / 1000).toFixed(0)} s of 75 ms ticks (${((revealMs / (ticks * 75)) * 100).toFixed(3)} % of the thread)`);
-  console.log(`whole turn (set-up, stream, every reveal tick, stop flush): ${median(turnTimes).toFixed(1)} ms, ${(median(turnTimes) / pMs).toFixed(1)}× the parser alone`);
+  console.log(
+    `store update at ${HISTORY} messages: median ${us(median(updates))}, p99 ${us(pct(updates, 0.99))}, max ${us(updates.reduce((a, b) => Math.max(a, b), 0))} (goal p99 < ${UPDATE_P99_GOAL_US} µs: ${ok(updateP99 < UPDATE_P99_GOAL_US)})`,
+  );
+  console.log(
+    `one list copy per write alone, same list and count: median ${us(median(copies))}, p99 ${us(pct(copies, 0.99))}, max ${us(copies.reduce((a, b) => Math.max(a, b), 0))}`,
+  );
+  console.log(
+    `whole reveal run back to back: ${revealMs.toFixed(1)} ms of work, spread over ${((ticks * 75) / 1000).toFixed(0)} s of 75 ms ticks (${((revealMs / (ticks * 75)) * 100).toFixed(3)} % of the thread)`,
+  );
+  console.log(
+    `whole turn (set-up, stream, every reveal tick, stop flush): ${median(turnTimes).toFixed(1)} ms, ${(median(turnTimes) / pMs).toFixed(1)}× the parser alone`,
+  );
   return { history: HISTORY, streamRatio, updateP99, updateMedian: median(updates) * 1000 };
 }
 

@@ -28,7 +28,9 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await page.goto(`${base}/ClipsFeedDemo?count=${HELD}${bare ? '&bare=1' : ''}`);
-  await (bare ? page.getByText('Page 1', { exact: true }) : page.getByRole('button', { name: 'Clip 1', exact: true })).waitFor({ timeout: 30000 });
+  await (
+    bare ? page.getByText('Page 1', { exact: true }) : page.getByRole('button', { name: 'Clip 1', exact: true })
+  ).waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   // Passed as text: the bench runner's transform would add helpers the page does not have.
   const result = (await page.evaluate(`(async () => {
@@ -55,7 +57,12 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
     return { longest, count, most, pages: Math.round(scroller.scrollTop / h) };
   })()`)) as { longest: number; count: number; most: number; pages: number };
   await context.close();
-  return { longestFrameMs: Math.round(result.longest * 10) / 10, frames: result.count, mostMedia: result.most, pages: result.pages };
+  return {
+    longestFrameMs: Math.round(result.longest * 10) / 10,
+    frames: result.count,
+    mostMedia: result.most,
+    pages: result.pages,
+  };
 }
 
 function patchTimes(): { patchMs: number; copyMs: number } {
@@ -81,7 +88,9 @@ async function run(): Promise<void> {
   const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
   const { patchMs, copyMs } = patchTimes();
   const patchRatio = patchMs / Math.max(copyMs, 0.001);
-  console.log(`updateThumbUpState on ${PATCH_ITEMS} items: median ${patchMs.toFixed(3)} ms | bare copy of the list: ${copyMs.toFixed(3)} ms (x${patchRatio.toFixed(2)}) goal <= x${PATCH_RATIO_GOAL}: ${ok(patchRatio <= PATCH_RATIO_GOAL)}`);
+  console.log(
+    `updateThumbUpState on ${PATCH_ITEMS} items: median ${patchMs.toFixed(3)} ms | bare copy of the list: ${copyMs.toFixed(3)} ms (x${patchRatio.toFixed(2)}) goal <= x${PATCH_RATIO_GOAL}: ${ok(patchRatio <= PATCH_RATIO_GOAL)}`,
+  );
   await withAppInBrowser(async (browser, base) => {
     // warm the browser's caches and compilers for both pages
     await measure(browser, base, true);
@@ -98,12 +107,20 @@ async function run(): Promise<void> {
       return list.find((x) => x.longestFrameMs === m)!;
     };
     const bare = middle(bares);
-    const feed = { ...middle(feeds), pages: Math.min(...feeds.map((x) => x.pages)), mostMedia: Math.max(...feeds.map((x) => x.mostMedia)) };
+    const feed = {
+      ...middle(feeds),
+      pages: Math.min(...feeds.map((x) => x.pages)),
+      mostMedia: Math.max(...feeds.map((x) => x.mostMedia)),
+    };
     console.log(`median of ${rounds} alternating rounds`);
     const ratio = feed.longestFrameMs / Math.max(1, bare.longestFrameMs);
     console.log(`feed holding ${HELD} items paged through ${feed.pages} (plain pager: ${bare.pages})`);
-    console.log(`longest frame  plain pager: ${bare.longestFrameMs} ms (${bare.frames} frames) | feed: ${feed.longestFrameMs} ms (${feed.frames} frames) (x${ratio.toFixed(2)}) goal <= x${FRAME_RATIO_GOAL}: ${ok(ratio <= FRAME_RATIO_GOAL)}`);
-    console.log(`most players and carousels mounted at once: ${feed.mostMedia}; goal <= ${PLAYERS_GOAL}: ${ok(feed.mostMedia <= PLAYERS_GOAL)}`);
+    console.log(
+      `longest frame  plain pager: ${bare.longestFrameMs} ms (${bare.frames} frames) | feed: ${feed.longestFrameMs} ms (${feed.frames} frames) (x${ratio.toFixed(2)}) goal <= x${FRAME_RATIO_GOAL}: ${ok(ratio <= FRAME_RATIO_GOAL)}`,
+    );
+    console.log(
+      `most players and carousels mounted at once: ${feed.mostMedia}; goal <= ${PLAYERS_GOAL}: ${ok(feed.mostMedia <= PLAYERS_GOAL)}`,
+    );
     if (feed.pages < PAGES) throw new Error(`the feed paged through ${feed.pages} of ${PAGES} items`);
     if (feed.mostMedia > PLAYERS_GOAL) throw new Error(`${feed.mostMedia} players or carousels were mounted at once`);
   });

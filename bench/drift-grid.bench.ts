@@ -22,12 +22,23 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
   const page = await context.newPage();
   await page.goto(`${base}/`);
   await page.waitForURL(/Recommendation/, { timeout: 60_000 });
-  const userUuid = (await page.evaluate('JSON.parse(localStorage.getItem("kv:LOGIN_ACCOUNT") ?? "{}").userUuid')) as string;
-  const seeded = await fetch(`${base}/__control/driftlore-seed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userUuid, sceneId: 'scene-academy', comics: PAGES * 15 }) });
+  const userUuid = (await page.evaluate(
+    'JSON.parse(localStorage.getItem("kv:LOGIN_ACCOUNT") ?? "{}").userUuid',
+  )) as string;
+  const seeded = await fetch(`${base}/__control/driftlore-seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userUuid, sceneId: 'scene-academy', comics: PAGES * 15 }),
+  });
   if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
-  await page.goto(`${base}/DriftGridDemo?sceneId=scene-academy&type=image_comic&filterType=created&pages=${PAGES}${bare ? '&bare=1' : ''}`);
+  await page.goto(
+    `${base}/DriftGridDemo?sceneId=scene-academy&type=image_comic&filterType=created&pages=${PAGES}${bare ? '&bare=1' : ''}`,
+  );
   await page.waitForFunction('typeof globalThis.__driftGridFirstDraw === "number"', undefined, { timeout: 60_000 });
-  await page.getByRole(bare ? 'img' : 'button', { name: 'Item 1', exact: true }).first().waitFor({ timeout: 30_000 });
+  await page
+    .getByRole(bare ? 'img' : 'button', { name: 'Item 1', exact: true })
+    .first()
+    .waitFor({ timeout: 30_000 });
   const firstDraw = (await page.evaluate('globalThis.__driftGridFirstDraw')) as number;
   const cells = (await page.evaluate('globalThis.__driftGridLoaded')) as number;
   await page.waitForTimeout(300);
@@ -60,7 +71,12 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
     return { longest, count };
   })()`)) as { longest: number; count: number };
   await context.close();
-  return { firstDrawMs: Math.round(firstDraw * 10) / 10, longestFrameMs: Math.round(frames.longest * 10) / 10, frames: frames.count, cells };
+  return {
+    firstDrawMs: Math.round(firstDraw * 10) / 10,
+    longestFrameMs: Math.round(frames.longest * 10) / 10,
+    frames: frames.count,
+    cells,
+  };
 }
 
 async function run(): Promise<void> {
@@ -71,9 +87,15 @@ async function run(): Promise<void> {
     const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
     const drawRatio = grid.firstDrawMs / Math.max(1, bare.firstDrawMs);
     const frameRatio = grid.longestFrameMs / Math.max(1, bare.longestFrameMs);
-    console.log(`album media grid: ${PAGES} pages, ${grid.cells} cells, scrolled to the end and back at ${STEP_PX} px a frame`);
-    console.log(`first draw     bare grid: ${bare.firstDrawMs} ms | album grid: ${grid.firstDrawMs} ms (x${drawRatio.toFixed(2)}) goal <= x${RATIO_GOAL}: ${ok(drawRatio <= RATIO_GOAL)}`);
-    console.log(`longest frame  bare grid: ${bare.longestFrameMs} ms (${bare.frames} frames) | album grid: ${grid.longestFrameMs} ms (${grid.frames} frames) (x${frameRatio.toFixed(2)}) goal <= x${RATIO_GOAL}: ${ok(frameRatio <= RATIO_GOAL)}`);
+    console.log(
+      `album media grid: ${PAGES} pages, ${grid.cells} cells, scrolled to the end and back at ${STEP_PX} px a frame`,
+    );
+    console.log(
+      `first draw     bare grid: ${bare.firstDrawMs} ms | album grid: ${grid.firstDrawMs} ms (x${drawRatio.toFixed(2)}) goal <= x${RATIO_GOAL}: ${ok(drawRatio <= RATIO_GOAL)}`,
+    );
+    console.log(
+      `longest frame  bare grid: ${bare.longestFrameMs} ms (${bare.frames} frames) | album grid: ${grid.longestFrameMs} ms (${grid.frames} frames) (x${frameRatio.toFixed(2)}) goal <= x${RATIO_GOAL}: ${ok(frameRatio <= RATIO_GOAL)}`,
+    );
   });
 }
 

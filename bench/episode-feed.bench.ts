@@ -31,11 +31,18 @@ async function run(): Promise<void> {
     const small = await measure(browser, base, SMALL, SMALL - 1);
     const large = await measure(browser, base, LARGE, PAGES);
     const ratio = large.longestFrameMs / Math.max(1, small.longestFrameMs);
-    console.log(`collection of ${LARGE} paged through ${large.pages} | collection of ${SMALL} paged through ${small.pages}`);
-    console.log(`longest frame  ${SMALL} episodes: ${small.longestFrameMs} ms (${small.frames} frames) | ${LARGE} episodes: ${large.longestFrameMs} ms (${large.frames} frames) (x${ratio.toFixed(2)}) goal <= x${FRAME_RATIO_GOAL}: ${ok(ratio <= FRAME_RATIO_GOAL)}`);
-    console.log(`most players mounted at once: ${Math.max(small.mostPlayers, large.mostPlayers)}; goal <= ${PLAYERS_GOAL}: ${ok(Math.max(small.mostPlayers, large.mostPlayers) <= PLAYERS_GOAL)}`);
+    console.log(
+      `collection of ${LARGE} paged through ${large.pages} | collection of ${SMALL} paged through ${small.pages}`,
+    );
+    console.log(
+      `longest frame  ${SMALL} episodes: ${small.longestFrameMs} ms (${small.frames} frames) | ${LARGE} episodes: ${large.longestFrameMs} ms (${large.frames} frames) (x${ratio.toFixed(2)}) goal <= x${FRAME_RATIO_GOAL}: ${ok(ratio <= FRAME_RATIO_GOAL)}`,
+    );
+    console.log(
+      `most players mounted at once: ${Math.max(small.mostPlayers, large.mostPlayers)}; goal <= ${PLAYERS_GOAL}: ${ok(Math.max(small.mostPlayers, large.mostPlayers) <= PLAYERS_GOAL)}`,
+    );
     if (large.pages < PAGES) throw new Error(`the feed paged through ${large.pages} of ${PAGES} episodes`);
-    if (large.mostPlayers > PLAYERS_GOAL || small.mostPlayers > PLAYERS_GOAL) throw new Error('more than three players were mounted at once');
+    if (large.mostPlayers > PLAYERS_GOAL || small.mostPlayers > PLAYERS_GOAL)
+      throw new Error('more than three players were mounted at once');
   });
 }
 

@@ -51,12 +51,20 @@ export async function firstScreenFeatures(): Promise<string[]> {
         f.nearest ??= id;
         features.set(feature, f);
       }
-      const rows = [...features].map(([name, f]) => ({ name, kb: gzipSync(f.code).length / 1024, chain: chainTo(f.nearest!) }));
-      for (const r of rows.sort((a, b) => b.kb - a.kb)) lines.push(`  ${r.name} (${r.kb.toFixed(1)} kB gzip alone): ${r.chain}`);
+      const rows = [...features].map(([name, f]) => ({
+        name,
+        kb: gzipSync(f.code).length / 1024,
+        chain: chainTo(f.nearest!),
+      }));
+      for (const r of rows.sort((a, b) => b.kb - a.kb))
+        lines.push(`  ${r.name} (${r.kb.toFixed(1)} kB gzip alone): ${r.chain}`);
       // an on-demand import of a module the file already holds keeps every export of that module in the file
       for (const id of this.getModuleIds()) {
         for (const target of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
-          if (inEntry.has(target) && featureOf(target)) lines.push(`  ${short(id)} loads ${short(target)} on demand, which the file already holds: all its exports stay in it`);
+          if (inEntry.has(target) && featureOf(target))
+            lines.push(
+              `  ${short(id)} loads ${short(target)} on demand, which the file already holds: all its exports stay in it`,
+            );
         }
       }
     },
@@ -71,7 +79,14 @@ async function buildWith(plugin: Plugin): Promise<void> {
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ root, configFile: `${root}/vite.config.ts`, mode: 'production', logLevel: 'error', plugins: [plugin], build: { write: false } });
+    await build({
+      root,
+      configFile: `${root}/vite.config.ts`,
+      mode: 'production',
+      logLevel: 'error',
+      plugins: [plugin],
+      build: { write: false },
+    });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
@@ -85,7 +100,9 @@ async function buildWith(plugin: Plugin): Promise<void> {
  * entry file itself holds: its largest packages and app folders, each with the gzip size of its code alone
  * before minifying (so the sizes tell the shares, not the file's size).
  */
-export async function scriptChains(...requested: string[][]): Promise<{ tables: Array<Map<string, string>>; entryParts: string[] }> {
+export async function scriptChains(
+  ...requested: string[][]
+): Promise<{ tables: Array<Map<string, string>>; entryParts: string[] }> {
   const tables: Array<Map<string, string>> = [];
   const entryParts: string[] = [];
   const report: Plugin = {
@@ -101,7 +118,9 @@ export async function scriptChains(...requested: string[][]): Promise<{ tables: 
         const name = pkg ?? short(id).match(/^src\/[^/]+\/[^/.]+/)?.[0] ?? short(id);
         parts.set(name, (parts.get(name) ?? '') + (rendered.code ?? ''));
       }
-      const sized = [...parts].map(([name, code]) => ({ name, kb: gzipSync(code).length / 1024 })).sort((a, b) => b.kb - a.kb);
+      const sized = [...parts]
+        .map(([name, code]) => ({ name, kb: gzipSync(code).length / 1024 }))
+        .sort((a, b) => b.kb - a.kb);
       entryParts.push(...sized.slice(0, 10).map((p) => `${p.name} ${p.kb.toFixed(1)} kB`));
       const chunkOf = new Map<string, string>();
       for (const c of chunks) for (const id of Object.keys(c.modules)) chunkOf.set(id, c.fileName);

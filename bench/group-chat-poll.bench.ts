@@ -8,7 +8,11 @@ import { withAppInBrowser } from './browserBench';
 import { benchmark, median, QUICK, runs } from './harness';
 import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType, type GroupRoomMessage } from '../src/services/group-room';
 import { mergeAccepted, takeNewMessages, type PollBook } from '../src/navigations/group-chat-screen/room/pollReply';
-import { getMessageKey, mapGrMessagesToUi, type GroupChatRoomMessage } from '../src/navigations/group-chat-screen/room/roomMessage';
+import {
+  getMessageKey,
+  mapGrMessagesToUi,
+  type GroupChatRoomMessage,
+} from '../src/navigations/group-chat-screen/room/roomMessage';
 
 const ROOM_SIZE = 5000;
 const POLLS = 100;
@@ -33,8 +37,15 @@ function pollRun(): { pollMs: number; baseMs: number } {
   const poll: number[] = [];
   const base: number[] = [];
   for (let round = 0; round < runs(5, 1); round += 1) {
-    let shown: GroupChatRoomMessage[] = mapGrMessagesToUi(Array.from({ length: ROOM_SIZE }, (_, i) => wire(i)), members);
-    const book: PollBook = { pending: new Set(Array.from({ length: 20 }, (_, i) => `pending-${i}`)), seen: new Set(shown.map(getMessageKey)), cursor: shown[shown.length - 1].ts };
+    let shown: GroupChatRoomMessage[] = mapGrMessagesToUi(
+      Array.from({ length: ROOM_SIZE }, (_, i) => wire(i)),
+      members,
+    );
+    const book: PollBook = {
+      pending: new Set(Array.from({ length: 20 }, (_, i) => `pending-${i}`)),
+      seen: new Set(shown.map(getMessageKey)),
+      cursor: shown[shown.length - 1].ts,
+    };
     for (let p = 0; p < POLLS; p += 1) {
       const reply = Array.from({ length: PER_POLL }, (_, k) => wire(ROOM_SIZE + p * PER_POLL + k));
       const a = performance.now();
@@ -69,7 +80,9 @@ async function frameRun(browser: Browser, url: string): Promise<number> {
   await page.getByRole('button', { name: 'Let a message arrive' }).click();
   await page.getByText(`${ROOM_SIZE + 1} messages`).waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
-  const frames = (await page.evaluate('(() => { window.__frames.stop = true; return window.__frames; })()')) as { longest: number };
+  const frames = (await page.evaluate('(() => { window.__frames.stop = true; return window.__frames; })()')) as {
+    longest: number;
+  };
   await context.close();
   return Math.round(frames.longest * 10) / 10;
 }
@@ -78,11 +91,15 @@ async function run(): Promise<void> {
   const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
   const { pollMs, baseMs } = pollRun();
   const ratio = pollMs / Math.max(1e-6, baseMs);
-  console.log(`poll of ${PER_POLL} messages into a room of ${ROOM_SIZE}+: ${pollMs.toFixed(4)} ms median over ${POLLS} polls (baseline list copy and key set ${baseMs.toFixed(4)} ms, x${ratio.toFixed(2)}); goal <= x${RATIO_GOAL}: ${ok(ratio <= RATIO_GOAL)}`);
+  console.log(
+    `poll of ${PER_POLL} messages into a room of ${ROOM_SIZE}+: ${pollMs.toFixed(4)} ms median over ${POLLS} polls (baseline list copy and key set ${baseMs.toFixed(4)} ms, x${ratio.toFixed(2)}); goal <= x${RATIO_GOAL}: ${ok(ratio <= RATIO_GOAL)}`,
+  );
   await withAppInBrowser(async (browser, url) => {
     if (!QUICK) await frameRun(browser, url); // warm the browser's caches
     const longest = await frameRun(browser, url);
-    console.log(`longest frame as a message arrives in a list of ${ROOM_SIZE}: ${longest} ms; goal < ${FRAME_GOAL_MS} ms: ${ok(longest < FRAME_GOAL_MS)}`);
+    console.log(
+      `longest frame as a message arrives in a list of ${ROOM_SIZE}: ${longest} ms; goal < ${FRAME_GOAL_MS} ms: ${ok(longest < FRAME_GOAL_MS)}`,
+    );
   });
 }
 

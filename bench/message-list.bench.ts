@@ -9,7 +9,11 @@ import { benchmark, QUICK } from './harness';
 
 const FIRST_RENDER_GOAL_MS = 300;
 const FRAME_GOAL_MS = 50;
-const SIZES = process.env.BENCH_HISTORY ? [Number(process.env.BENCH_HISTORY)] : QUICK ? [10_000] : [1_000, 10_000, 50_000];
+const SIZES = process.env.BENCH_HISTORY
+  ? [Number(process.env.BENCH_HISTORY)]
+  : QUICK
+    ? [10_000]
+    : [1_000, 10_000, 50_000];
 
 interface Run {
   firstRenderMs: number;
@@ -42,7 +46,10 @@ async function measure(browser: Browser, base: string, count: number): Promise<R
   await page.getByRole('button', { name: 'Stream a reply' }).click();
   await page.getByText(/Stay with me until it docks/).waitFor({ timeout: 60000 });
   await page.waitForTimeout(300);
-  const frames = (await page.evaluate('(() => { window.__frames.stop = true; return window.__frames; })()')) as { longest: number; longTasks: number };
+  const frames = (await page.evaluate('(() => { window.__frames.stop = true; return window.__frames; })()')) as {
+    longest: number;
+    longTasks: number;
+  };
   await context.close();
   return { firstRenderMs, longestFrameMs: Math.round(frames.longest * 10) / 10, longTasks: frames.longTasks };
 }
@@ -57,7 +64,9 @@ async function run(): Promise<void> {
     for (const count of SIZES) {
       const r = { count, ...(await measure(browser, url, count)) };
       figures.push(r);
-      const vs = base ? ` (100 msgs: first render ${base.firstRenderMs} ms, longest frame ${base.longestFrameMs} ms, ${base.longTasks} long tasks)` : '';
+      const vs = base
+        ? ` (100 msgs: first render ${base.firstRenderMs} ms, longest frame ${base.longestFrameMs} ms, ${base.longTasks} long tasks)`
+        : '';
       console.log(
         `${count.toLocaleString('en')} msgs: first render ${r.firstRenderMs} ms (goal < ${FIRST_RENDER_GOAL_MS} ms: ${ok(r.firstRenderMs < FIRST_RENDER_GOAL_MS)}), ` +
           `longest frame while a reply streams ${r.longestFrameMs} ms (goal <= ${FRAME_GOAL_MS} ms: ${ok(r.longestFrameMs <= FRAME_GOAL_MS)}), ` +

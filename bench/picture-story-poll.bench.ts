@@ -7,7 +7,10 @@ import type { Browser } from 'playwright-core';
 import { HAD_RECEPTION, PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
 import { benchmark, median, QUICK, runs } from './harness';
-import { applySlotPatchToMessages, type PictureStorySlotPatch } from '../src/navigations/plot-images/pictureStory/sheets';
+import {
+  applySlotPatchToMessages,
+  type PictureStorySlotPatch,
+} from '../src/navigations/plot-images/pictureStory/sheets';
 import { RoleType, type ChatMessage } from '../src/navigations/reading';
 
 const SCENE = 'scene-lighthouse';
@@ -29,8 +32,13 @@ async function scrollRun(browser: Browser, base: string): Promise<Window[]> {
   const page = await context.newPage();
   await page.goto(`${base}/`);
   await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 30_000 });
-  const userUuid = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
-  await fetch(`${base}/__control/plotImages`, { method: 'POST', body: JSON.stringify({ userUuid, sceneId: SCENE, pictureStories: STORIES, sheets: SHEETS, generating: true }) });
+  const userUuid = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
+  );
+  await fetch(`${base}/__control/plotImages`, {
+    method: 'POST',
+    body: JSON.stringify({ userUuid, sceneId: SCENE, pictureStories: STORIES, sheets: SHEETS, generating: true }),
+  });
 
   // the status calls themselves (log lines that name the interface are not calls)
   const requests: number[] = [];
@@ -47,11 +55,16 @@ async function scrollRun(browser: Browser, base: string): Promise<Window[]> {
   await page.locator('[data-testid^="waiting-sheet-"]').first().waitFor({ timeout: 30_000 });
 
   const start = Date.now();
-  const windows: Array<{ requests: number; seen: Set<string> }> = Array.from({ length: Math.ceil((SECONDS * 1000) / WINDOW_MS) }, () => ({ requests: 0, seen: new Set() }));
+  const windows: Array<{ requests: number; seen: Set<string> }> = Array.from(
+    { length: Math.ceil((SECONDS * 1000) / WINDOW_MS) },
+    () => ({ requests: 0, seen: new Set() }),
+  );
   let direction = -1;
   while (Date.now() - start < SECONDS * 1000) {
     const w = windows[Math.floor((Date.now() - start) / WINDOW_MS)];
-    const ids = await page.locator('[data-testid^="waiting-sheet-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+    const ids = await page
+      .locator('[data-testid^="waiting-sheet-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
     for (const id of ids) w?.seen.add(id);
     await page.mouse.move(195, 450);
     await page.mouse.wheel(0, direction * 600);
@@ -69,7 +82,15 @@ async function scrollRun(browser: Browser, base: string): Promise<Window[]> {
 function historyOf(n: number): ChatMessage[] {
   return Array.from({ length: n }, (_, i) =>
     i % 10 === 0
-      ? { id: `p${i}`, role: RoleType.AssistantPictureStoryMessage, content: '', chatIllustrationInfo: Array.from({ length: SHEETS }, (_, k) => ({ illustrationId: `p${i}-${k}`, illustrationUrl: '' })) }
+      ? {
+          id: `p${i}`,
+          role: RoleType.AssistantPictureStoryMessage,
+          content: '',
+          chatIllustrationInfo: Array.from({ length: SHEETS }, (_, k) => ({
+            illustrationId: `p${i}-${k}`,
+            illustrationUrl: '',
+          })),
+        }
       : { id: `m${i}`, role: RoleType.AssistantReply, content: `reply ${i}` },
   );
 }
@@ -82,7 +103,12 @@ function writeRun(): { writeMs: number; copyMs: number; same: boolean } {
   const n = runs(400, 40);
   let current = list;
   for (let i = 0; i < n; i += 1) {
-    const patch: PictureStorySlotPatch = { position: i % SHEETS, expectedCount: SHEETS, illustrationUrl: `u${i}`, mediaState: 'MEDIA_STATE_SUCCESS' };
+    const patch: PictureStorySlotPatch = {
+      position: i % SHEETS,
+      expectedCount: SHEETS,
+      illustrationUrl: `u${i}`,
+      mediaState: 'MEDIA_STATE_SUCCESS',
+    };
     const a = performance.now();
     current = applySlotPatchToMessages(current, target, patch);
     times.push(performance.now() - a);
@@ -90,19 +116,34 @@ function writeRun(): { writeMs: number; copyMs: number; same: boolean } {
     void list.slice();
     copies.push(performance.now() - b);
   }
-  const last: PictureStorySlotPatch = { position: (n - 1) % SHEETS, expectedCount: SHEETS, illustrationUrl: `u${n - 1}`, mediaState: 'MEDIA_STATE_SUCCESS' };
-  return { writeMs: median(times), copyMs: median(copies), same: applySlotPatchToMessages(current, target, last) === current };
+  const last: PictureStorySlotPatch = {
+    position: (n - 1) % SHEETS,
+    expectedCount: SHEETS,
+    illustrationUrl: `u${n - 1}`,
+    mediaState: 'MEDIA_STATE_SUCCESS',
+  };
+  return {
+    writeMs: median(times),
+    copyMs: median(copies),
+    same: applySlotPatchToMessages(current, target, last) === current,
+  };
 }
 
 async function run(): Promise<void> {
   const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
   const write = writeRun();
-  console.log(`status answer written into a 10,000-message history: ${write.writeMs.toFixed(4)} ms median (plain list copy ${write.copyMs.toFixed(4)} ms, x${(write.writeMs / Math.max(1e-6, write.copyMs)).toFixed(2)}); goal < 1 ms: ${ok(write.writeMs < 1)}`);
+  console.log(
+    `status answer written into a 10,000-message history: ${write.writeMs.toFixed(4)} ms median (plain list copy ${write.copyMs.toFixed(4)} ms, x${(write.writeMs / Math.max(1e-6, write.copyMs)).toFixed(2)}); goal < 1 ms: ${ok(write.writeMs < 1)}`,
+  );
   console.log(`an unchanged answer gives back the same list: ${write.same}; ${ok(write.same)}`);
   await withAppInBrowser(async (browser, base) => {
     const windows = await scrollRun(browser, base);
     console.log(`${STORIES} picture stories of ${SHEETS} waiting sheets, scrolled for ${SECONDS} s`);
-    windows.forEach((w, i) => console.log(`window ${i + 1}: ${w.requests} status requests, ${w.sheets} waiting sheets mounted; goal requests <= sheets: ${ok(w.requests <= w.sheets)}`));
+    windows.forEach((w, i) =>
+      console.log(
+        `window ${i + 1}: ${w.requests} status requests, ${w.sheets} waiting sheets mounted; goal requests <= sheets: ${ok(w.requests <= w.sheets)}`,
+      ),
+    );
   });
 }
 

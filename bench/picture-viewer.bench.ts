@@ -20,7 +20,11 @@ interface Run {
 }
 
 async function post<T>(base: string, name: string, body: unknown): Promise<T> {
-  const res = await fetch(`${base}/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${base}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return ((await res.json()) as { result: T }).result;
 }
 
@@ -29,9 +33,15 @@ async function measure(browser: Browser, base: string, count: number): Promise<R
   const page = await context.newPage();
   // a guest session of its own, so every run has a chat of its own
   await page.goto(`${base}/`);
-  await page.waitForFunction('!!JSON.parse(localStorage.getItem("kv:LOGIN_ACCOUNT") || "{}").userUuid', undefined, { timeout: 30_000 });
+  await page.waitForFunction('!!JSON.parse(localStorage.getItem("kv:LOGIN_ACCOUNT") || "{}").userUuid', undefined, {
+    timeout: 30_000,
+  });
   const userUuid = (await page.evaluate('JSON.parse(localStorage.getItem("kv:LOGIN_ACCOUNT")).userUuid')) as string;
-  const { materialIds } = await post<{ materialIds: string[] }>(base, 'viewer-materials', { userUuid, sceneId: SCENE, count });
+  const { materialIds } = await post<{ materialIds: string[] }>(base, 'viewer-materials', {
+    userUuid,
+    sceneId: SCENE,
+    count,
+  });
   const oldest = materialIds[materialIds.length - 1];
   const picture = `/media/viewer/pic-${count - 1}.jpg`;
   await page.goto(`${base}/ReadingPictureViewerScreen?sceneId=${SCENE}&targetMaterialId=${encodeURIComponent(oldest)}`);
@@ -85,8 +95,12 @@ async function run(): Promise<void> {
     const r1 = fp[1] / Math.max(1, fp[0]);
     const r2 = lf[1] / Math.max(1, lf[0]);
     console.log(`chat picture viewer opened on the oldest material, median of ${n}; ${TURNS} page turns`);
-    console.log(`time to first picture  ${SMALL} materials: ${fp[0]} ms | ${LARGE} materials: ${fp[1]} ms (x${r1.toFixed(2)}) goal <= x${GOAL}: ${ok(r1 <= GOAL)}`);
-    console.log(`longest frame          ${SMALL} materials: ${lf[0]} ms | ${LARGE} materials: ${lf[1]} ms (x${r2.toFixed(2)}) goal <= x${GOAL}: ${ok(r2 <= GOAL)}`);
+    console.log(
+      `time to first picture  ${SMALL} materials: ${fp[0]} ms | ${LARGE} materials: ${fp[1]} ms (x${r1.toFixed(2)}) goal <= x${GOAL}: ${ok(r1 <= GOAL)}`,
+    );
+    console.log(
+      `longest frame          ${SMALL} materials: ${lf[0]} ms | ${LARGE} materials: ${lf[1]} ms (x${r2.toFixed(2)}) goal <= x${GOAL}: ${ok(r2 <= GOAL)}`,
+    );
   });
 }
 

@@ -29,7 +29,9 @@ function opsPerSecond(fn: () => void): number {
 
 function nodeSign(): string {
   const timestamp = Date.now();
-  const key = createHash('sha256').update(`${buildConfig.secrets.tokenCipherPassword}${timestamp}${getRequestVersionText()}`, 'utf8').digest();
+  const key = createHash('sha256')
+    .update(`${buildConfig.secrets.tokenCipherPassword}${timestamp}${getRequestVersionText()}`, 'utf8')
+    .digest();
   const iv = randomBytes(16);
   const c = createCipheriv('aes-256-cfb', key, iv);
   return iv.toString('hex') + Buffer.concat([c.update(TOKEN, 'utf8'), c.final()]).toString('hex');
@@ -45,14 +47,24 @@ function run(): void {
   const body = JSON.stringify({ data: { sceneId: 'sc_1' } });
 
   const requestStep = () => {
-    const config = signRequest({ url, method: 'post', data: body, headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+    const config = signRequest({
+      url,
+      method: 'post',
+      data: body,
+      headers: new AxiosHeaders(),
+    } as InternalAxiosRequestConfig);
     // the response step takes these; drop them so the loop does not grow the tables
     const id = String(config.headers.get('x-kodrel-trace-id'));
     HttpReportInfo.getInfo(id);
     timerPool.removeTimer({ event: id });
   };
   const cipherOnly = () => {
-    encryptToken({ token: TOKEN, password: buildConfig.secrets.tokenCipherPassword, timestamp: Date.now(), version: getRequestVersionText() });
+    encryptToken({
+      token: TOKEN,
+      password: buildConfig.secrets.tokenCipherPassword,
+      timestamp: Date.now(),
+      version: getRequestVersionText(),
+    });
   };
 
   // Rounds alternate between the three so that load from elsewhere on the machine hits all alike; each
@@ -69,7 +81,9 @@ function run(): void {
   console.log(`request step with token cipher:        ${fmt(signed)} ops/s`);
   console.log(`token cipher alone:                    ${fmt(cipher)} ops/s`);
   const ratio = native / signed;
-  console.log(`ratio node / request step:             ${ratio.toFixed(2)}x (goal <= ${RATIO_GOAL}x: ${ratio <= RATIO_GOAL ? 'ok' : 'OVER GOAL'})`);
+  console.log(
+    `ratio node / request step:             ${ratio.toFixed(2)}x (goal <= ${RATIO_GOAL}x: ${ratio <= RATIO_GOAL ? 'ok' : 'OVER GOAL'})`,
+  );
   console.log(`ratio node / token cipher:             ${(native / cipher).toFixed(2)}x`);
 }
 

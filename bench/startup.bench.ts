@@ -29,7 +29,11 @@ type Target = 'splash' | 'new' | 'returning';
  * as the page's own clock tells it (checked every animation frame, so no polling delay is counted), and
  * when the page's scripts had run (DOMContentLoaded).
  */
-async function timeTo(page: Page, url: string, target: Target): Promise<{ ms: number; scriptsMs: number; scripts: string[] }> {
+async function timeTo(
+  page: Page,
+  url: string,
+  target: Target,
+): Promise<{ ms: number; scriptsMs: number; scripts: string[] }> {
   // Every script the page asks for until the target is drawn, in the order asked. Node hears of a request a
   // moment after the page makes it, so what is heard until then is sorted by the browser's own start time.
   const requests: import('playwright-core').Request[] = [];
@@ -57,7 +61,9 @@ async function timeTo(page: Page, url: string, target: Target): Promise<{ ms: nu
   counting = false;
   page.off('request', onRequest);
   const ms = (await found.jsonValue()) as number;
-  const scriptsMs = (await page.evaluate('performance.getEntriesByType("navigation")[0].domContentLoadedEventEnd')) as number;
+  const scriptsMs = (await page.evaluate(
+    'performance.getEntriesByType("navigation")[0].domContentLoadedEventEnd',
+  )) as number;
   // the wall-clock time of that frame, on the clock the request timings use
   const frameAt = ((await page.evaluate('performance.timeOrigin')) as number) + ms;
   await Promise.all(requests.map((r) => r.response().catch(() => null)));
@@ -74,7 +80,9 @@ function initialScripts(dir: string): { initial: number; lazy: number; files: st
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const named = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
   const gz = (f: string) => gzipSync(readFileSync(join(dir, f))).length;
-  const all = readdirSync(join(dir, 'assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
+  const all = readdirSync(join(dir, 'assets'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `assets/${f}`);
   const initial = named.reduce((s, f) => s + gz(f), 0);
   const lazy = all.filter((f) => !named.includes(f)).reduce((s, f) => s + gz(f), 0);
   return { initial, lazy, files: named };
@@ -107,38 +115,55 @@ async function bench(): Promise<void> {
       if (i === 0) Object.assign(before, { new: n.scripts, returning: r.scripts });
       await context.close();
     }
-    for (const who of ['new', 'returning'] as const) sized[who] = before[who].map((f) => ({ f, kb: gzipSync(readFileSync(join(dir, f))).length / 1024 }));
+    for (const who of ['new', 'returning'] as const)
+      sized[who] = before[who].map((f) => ({ f, kb: gzipSync(readFileSync(join(dir, f))).length / 1024 }));
   });
   const line = (label: string, total: number) => {
     const rest = total - FIXED_WAIT_MS;
-    console.log(`${label.padEnd(50)} total ${fmt(total)} = fixed waits ${fmt(FIXED_WAIT_MS)} + remainder ${fmt(rest)} (goal < ${REMAINDER_GOAL_MS} ms: ${rest < REMAINDER_GOAL_MS ? 'ok' : 'OVER GOAL'})`);
+    console.log(
+      `${label.padEnd(50)} total ${fmt(total)} = fixed waits ${fmt(FIXED_WAIT_MS)} + remainder ${fmt(rest)} (goal < ${REMAINDER_GOAL_MS} ms: ${rest < REMAINDER_GOAL_MS ? 'ok' : 'OVER GOAL'})`,
+    );
   };
   console.log(`start to first route, headless Chromium, cached app, median of ${RUNS} run(s)`);
   line('new user (the first-run interest step)', median(fresh));
   line('returning user (Home)', median(returning));
-  console.log(`on the way: scripts run ${fmt(median(scripts))}, splash drawn ${fmt(median(splash))}; the fixed wait is the splash's 1000 ms before the session step`);
+  console.log(
+    `on the way: scripts run ${fmt(median(scripts))}, splash drawn ${fmt(median(splash))}; the fixed wait is the splash's 1000 ms before the session step`,
+  );
   const kb = js.initial / 1024;
-  console.log(`initial JavaScript (gzip): ${kb.toFixed(1)} kB in ${js.files.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${kb < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'}); loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`);
+  console.log(
+    `initial JavaScript (gzip): ${kb.toFixed(1)} kB in ${js.files.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${kb < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'}); loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`,
+  );
   // the largest pieces, each with the imports that bring it (`=>` marks a load on demand)
-  const { tables: [newChains, returningChains], entryParts } = await scriptChains(before.new, before.returning);
+  const {
+    tables: [newChains, returningChains],
+    entryParts,
+  } = await scriptChains(before.new, before.returning);
   const over: string[] = [];
   for (const who of ['new', 'returning'] as const) {
     const chains = who === 'new' ? newChains : returningChains;
     const sizes = sized[who];
     const total = sizes.reduce((t, x) => t + x.kb, 0);
-    console.log(`JavaScript before the first route's first frame, ${who} user (gzip): ${total.toFixed(1)} kB in ${sizes.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${total < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'})`);
-    for (const x of sizes.sort((a, b) => b.kb - a.kb).slice(0, 12)) console.log(`  ${x.kb.toFixed(1)} kB ${x.f}: ${chains.get(x.f) ?? 'the page itself'}`);
+    console.log(
+      `JavaScript before the first route's first frame, ${who} user (gzip): ${total.toFixed(1)} kB in ${sizes.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${total < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'})`,
+    );
+    for (const x of sizes.sort((a, b) => b.kb - a.kb).slice(0, 12))
+      console.log(`  ${x.kb.toFixed(1)} kB ${x.f}: ${chains.get(x.f) ?? 'the page itself'}`);
     if (!(total < INITIAL_JS_GOAL_KB)) over.push(`${who} user ${total.toFixed(1)} kB`);
   }
   console.log(`the entry file holds (gzip of each part's code alone, before minifying): ${entryParts.join(', ')}`);
   // The size is judged in every run, the quick one too: unlike the times it does not depend on the machine.
   if (!(kb < INITIAL_JS_GOAL_KB)) {
     const features = await firstScreenFeatures();
-    throw new Error(`the first screen's JavaScript is ${kb.toFixed(1)} kB gzip, over its goal of ${INITIAL_JS_GOAL_KB} kB; load what it does not need on demand. Features in it and the imports that bring them:\n${features.join('\n')}`);
+    throw new Error(
+      `the first screen's JavaScript is ${kb.toFixed(1)} kB gzip, over its goal of ${INITIAL_JS_GOAL_KB} kB; load what it does not need on demand. Features in it and the imports that bring them:\n${features.join('\n')}`,
+    );
   }
   // So is what the page asks for before the first route's first frame (the pieces are listed above).
   if (over.length) {
-    throw new Error(`the JavaScript before the first route's first frame is over its goal of ${INITIAL_JS_GOAL_KB} kB gzip (${over.join(', ')}); load after that frame what it does not draw (the largest pieces and the imports that bring them are listed above)`);
+    throw new Error(
+      `the JavaScript before the first route's first frame is over its goal of ${INITIAL_JS_GOAL_KB} kB gzip (${over.join(', ')}); load after that frame what it does not draw (the largest pieces and the imports that bring them are listed above)`,
+    );
   }
 }
 

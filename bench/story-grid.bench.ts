@@ -25,7 +25,10 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await page.goto(`${base}/StoryGridDemo?count=${CARDS}${bare ? '&bare=1' : ''}`);
-  await page.getByRole('button', { name: /^Story 1(?!\d)/ }).first().waitFor({ timeout: 30000 });
+  await page
+    .getByRole('button', { name: /^Story 1(?!\d)/ })
+    .first()
+    .waitFor({ timeout: 30000 });
   await page.waitForTimeout(300);
   // Passed as text: the bench runner's transform would add helpers the page does not have.
   const frames = (await page.evaluate(`(async () => {
@@ -54,7 +57,9 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
     });
     return { longest, count };
   })()`)) as { longest: number; count: number };
-  const timings = (await page.evaluate('(() => { const g = globalThis.__gridTimings; return { seen: g.seenStep, viewable: g.viewable }; })()')) as {
+  const timings = (await page.evaluate(
+    '(() => { const g = globalThis.__gridTimings; return { seen: g.seenStep, viewable: g.viewable }; })()',
+  )) as {
     seen: number[];
     viewable: number[];
   };

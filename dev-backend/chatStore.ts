@@ -79,7 +79,14 @@ export function historyPage(chat: SceneChat, currDepth: number, count: number): 
   const page: Array<Record<string, unknown>> = all.slice(Math.max(0, end - n), end).map((r) => ({ ...r }));
   const last = all.at(-1);
   if (currDepth < 0 && chat.extra.options && last) {
-    page.push({ ...chat.extra.options, content: '', role: RoleType.Options, depth: last.depth, round: last.round, manual: 0 });
+    page.push({
+      ...chat.extra.options,
+      content: '',
+      role: RoleType.Options,
+      depth: last.depth,
+      round: last.round,
+      manual: 0,
+    });
   }
   return page;
 }
@@ -140,7 +147,10 @@ export interface OfferContext {
 }
 
 /** The stream events (each record's `data`) and history records one named offer adds to a reply. */
-export type OfferMaker = (ctx: OfferContext) => { events: Array<Record<string, unknown>>; records?: Array<Omit<StoredRecord, 'depth' | 'createdAt'>> };
+export type OfferMaker = (ctx: OfferContext) => {
+  events: Array<Record<string, unknown>>;
+  records?: Array<Omit<StoredRecord, 'depth' | 'createdAt'>>;
+};
 
 const offerMakers = new Map<string, OfferMaker>();
 

@@ -161,7 +161,9 @@ export function addScript(s: ScriptedReply): void {
 }
 
 const scriptIndex = (interfaceName: string, userUuid?: string) =>
-  scripts().findIndex((s) => (s.interfaceName === interfaceName || s.interfaceName === '*') && (!s.userUuid || s.userUuid === userUuid));
+  scripts().findIndex(
+    (s) => (s.interfaceName === interfaceName || s.interfaceName === '*') && (!s.userUuid || s.userUuid === userUuid),
+  );
 
 /** The next scripted reply for an interface (and caller), without counting it down. */
 export function peekScript(interfaceName: string, userUuid?: string): ScriptedReply | undefined {
@@ -221,7 +223,12 @@ function withoutSecrets(value: unknown): unknown {
   if (!value || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    const secret = SECRET_FIELD.test(k) && v !== undefined && v !== null && v !== '' && !(typeof v === 'string' && spentSecrets().has(v));
+    const secret =
+      SECRET_FIELD.test(k) &&
+      v !== undefined &&
+      v !== null &&
+      v !== '' &&
+      !(typeof v === 'string' && spentSecrets().has(v));
     out[k] = secret ? BLANKED : withoutSecrets(v);
   }
   return out;

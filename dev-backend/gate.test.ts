@@ -29,34 +29,47 @@ const control = async <T>(name: string, body: unknown = {}, headers: Record<stri
 const invokeUrl = () => `${backend.url}/sit-haldrin/haldrin-proxy/api/v1/invoke`;
 const signed = (token: string) => {
   const timestamp = Date.now();
-  return { 'x-kodrel-token': encryptToken({ token, password, timestamp, version: VERSION }), 'x-kodrel-timestamp': String(timestamp), 'x-kodrel-version': VERSION };
+  return {
+    'x-kodrel-token': encryptToken({ token, password, timestamp, version: VERSION }),
+    'x-kodrel-timestamp': String(timestamp),
+    'x-kodrel-version': VERSION,
+  };
 };
 const invoke = async (interfaceName: string, headers: Record<string, string> = {}, body?: string) => {
-  const res = await fetch(invokeUrl(), { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: body ?? JSON.stringify({ interfaceName, data: {} }) });
+  const res = await fetch(invokeUrl(), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body ?? JSON.stringify({ interfaceName, data: {} }),
+  });
   return { status: res.status, ...((await res.json()) as { code: number; data: any }) };
 };
 /** A raw request, so that any Host and Origin can be sent; resolves with the status and the parsed answer. */
 const raw = (path: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}) =>
   new Promise<{ status: number; json: any }>((resolve, reject) => {
-    const req = request(`${backend.url}${path}`, { method: options.method ?? 'POST', headers: options.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json: unknown;
-        try {
-          json = text ? JSON.parse(text) : undefined;
-        } catch {
-          json = text;
-        }
-        resolve({ status: res.statusCode ?? 0, json });
-      });
-    });
+    const req = request(
+      `${backend.url}${path}`,
+      { method: options.method ?? 'POST', headers: options.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let json: unknown;
+          try {
+            json = text ? JSON.parse(text) : undefined;
+          } catch {
+            json = text;
+          }
+          resolve({ status: res.statusCode ?? 0, json });
+        });
+      },
+    );
     req.on('error', reject);
     req.end(options.body ?? '');
   });
 const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
-const tokenFor = async (userUuid: string) => (await control<{ token: string }>('issue-token', { userUuid })).json.result.token;
+const tokenFor = async (userUuid: string) =>
+  (await control<{ token: string }>('issue-token', { userUuid })).json.result.token;
 
 beforeEach(async () => {
   await control('reset');
@@ -76,7 +89,7 @@ describe('development backend as a gate', () => {
     expect(await invoke(WHO)).toMatchObject({ code: SessionCode.TokenExpired });
   });
 
-  it('keeps a script given for one user to that user\'s calls', async () => {
+  it("keeps a script given for one user to that user's calls", async () => {
     await control('script', { interfaceName: WHO, code: 500001, userUuid: 'u-scripted' });
     const other = await tokenFor('u-other');
     expect(await invoke(WHO, { ...signed(other), 'x-kodrel-user-uuid': 'u-other' })).toMatchObject({ code: 0 });
@@ -87,16 +100,22 @@ describe('development backend as a gate', () => {
 
   it('names the caller by the token only', async () => {
     const token = await tokenFor('u-real');
-    expect(await invoke(WHO, { ...signed(token), 'x-kodrel-user-uuid': 'u-forged' })).toMatchObject({ code: 0, data: { userUuid: 'u-real' } });
+    expect(await invoke(WHO, { ...signed(token), 'x-kodrel-user-uuid': 'u-forged' })).toMatchObject({
+      code: 0,
+      data: { userUuid: 'u-real' },
+    });
   });
 
   it.each([
     ['a null JSON body', () => invoke('', {}, 'null')],
     ['a JSON number', () => invoke('', {}, '7')],
-    ['a bad percent-escape in a path', async () => {
-      const res = await fetch(`${backend.url}/media/%E0%A4%A`);
-      return { status: res.status, ...((await res.json()) as { code: number; data: unknown }) };
-    }],
+    [
+      'a bad percent-escape in a path',
+      async () => {
+        const res = await fetch(`${backend.url}/media/%E0%A4%A`);
+        return { status: res.status, ...((await res.json()) as { code: number; data: unknown }) };
+      },
+    ],
   ])('%s is bad input: 400 with 400001', async (_name, send) => {
     expect(await send()).toMatchObject({ status: 400, code: 400001 });
   });
@@ -118,10 +137,17 @@ describe('development backend as a gate', () => {
   });
 
   it('takes control calls from the tests and the app itself only, without CORS headers', async () => {
-    const foreign = await fetch(`${backend.url}/__control/issue-token`, { method: 'POST', headers: { origin: 'http://evil.example' }, body: '{}' });
+    const foreign = await fetch(`${backend.url}/__control/issue-token`, {
+      method: 'POST',
+      headers: { origin: 'http://evil.example' },
+      body: '{}',
+    });
     expect(foreign.status).toBe(403);
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
-    const preflight = await fetch(`${backend.url}/__control/journal`, { method: 'OPTIONS', headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' } });
+    const preflight = await fetch(`${backend.url}/__control/journal`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' },
+    });
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
 
     const own = await control<unknown[]>('journal', {}, { origin: backend.url });
@@ -139,9 +165,19 @@ describe('development backend as a gate', () => {
       ['/log/sit/report', `{"header":{"a":${deep(100_000)}},"body":[]}`],
       ['/__control/script', `{"interfaceName":"x","data":${deep(100_000)}}`],
     ];
-    for (const [path, body] of hostile) expect([path, (await raw(path, { body, headers: { 'content-type': 'application/json' } })).status]).toEqual([path, 400]);
+    for (const [path, body] of hostile)
+      expect([path, (await raw(path, { body, headers: { 'content-type': 'application/json' } })).status]).toEqual([
+        path,
+        400,
+      ]);
     // brackets inside strings are text, and the app's own depths pass
-    expect(await invoke(WHO, signed(await tokenFor('u-deep')), JSON.stringify({ interfaceName: WHO, data: { note: deep(1000), list: JSON.parse(deep(20)) } }))).toMatchObject({ code: 0 });
+    expect(
+      await invoke(
+        WHO,
+        signed(await tokenFor('u-deep')),
+        JSON.stringify({ interfaceName: WHO, data: { note: deep(1000), list: JSON.parse(deep(20)) } }),
+      ),
+    ).toMatchObject({ code: 0 });
     const journal = await control<unknown[]>('journal');
     expect(journal.res.status).toBe(200);
     expect(journal.json.result).toHaveLength(1);
@@ -180,7 +216,10 @@ describe('development backend as a gate', () => {
     }
     for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]) {
       expect([host, (await raw('/__control/journal', { headers: { host }, body: '{}' })).status]).toEqual([host, 200]);
-      expect([host, (await raw('/__control/journal', { headers: { host, origin: `http://${host}` }, body: '{}' })).status]).toEqual([host, 200]);
+      expect([
+        host,
+        (await raw('/__control/journal', { headers: { host, origin: `http://${host}` }, body: '{}' })).status,
+      ]).toEqual([host, 200]);
     }
   });
 
@@ -216,10 +255,15 @@ describe('development backend as a gate', () => {
     // a refresh token the backend exchanged opens nothing any more: the journal may show which one was sent
     const LOGIN = 'llm_login_service/LLMLoginService/AnonymousLogin';
     const REFRESH = 'llm_login_service/LLMLoginService/RefreshToken';
-    const login = await invoke(LOGIN, {}, JSON.stringify({ interfaceName: LOGIN, data: { equipmentId: 'gate-secrets' } }));
+    const login = await invoke(
+      LOGIN,
+      {},
+      JSON.stringify({ interfaceName: LOGIN, data: { equipmentId: 'gate-secrets' } }),
+    );
     const { refreshToken } = login.data as { refreshToken: string };
     await invoke(REFRESH, {}, JSON.stringify({ interfaceName: REFRESH, data: { refreshToken } }));
-    const refreshed = (await control<Array<{ data: any; code: number }>>('journal', { interfaceName: REFRESH })).json.result;
+    const refreshed = (await control<Array<{ data: any; code: number }>>('journal', { interfaceName: REFRESH })).json
+      .result;
     expect(refreshed.map((e) => [e.code, e.data.refreshToken])).toEqual([[0, refreshToken]]);
     const logins = (await control<Array<{ data: any }>>('journal', { interfaceName: LOGIN })).json.result;
     expect(JSON.stringify(logins)).not.toContain(refreshToken);
@@ -242,7 +286,11 @@ describe('development backend as a gate', () => {
   it('keeps tokens out of the journal', async () => {
     const headers = signed(await tokenFor('u-journal'));
     await invoke(WHO, { ...headers, 'x-kodrel-user-uuid': 'u-journal' });
-    const entries = (await control<Array<{ headers: Record<string, string>; code: number }>>('journal', { interfaceName: WHO })).json.result;
-    expect(entries.map((e) => [e.code, e.headers['x-kodrel-token'], e.headers['x-kodrel-user-uuid']])).toEqual([[0, '', 'u-journal']]);
+    const entries = (
+      await control<Array<{ headers: Record<string, string>; code: number }>>('journal', { interfaceName: WHO })
+    ).json.result;
+    expect(entries.map((e) => [e.code, e.headers['x-kodrel-token'], e.headers['x-kodrel-user-uuid']])).toEqual([
+      [0, '', 'u-journal'],
+    ]);
   });
 });

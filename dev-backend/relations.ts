@@ -2,7 +2,10 @@
 import { defineState } from './core';
 import { HaldrinProfileBlockingUserType, HaldrinProfileFollowingUserType } from '../src/services/profile/enums';
 
-const relations = defineState('user-blocks', () => ({ blocks: new Map<string, Set<string>>(), follows: new Map<string, Set<string>>() }));
+const relations = defineState('user-blocks', () => ({
+  blocks: new Map<string, Set<string>>(),
+  follows: new Map<string, Set<string>>(),
+}));
 
 const setOf = (blocker: string, m = relations().blocks) => {
   let s = m.get(blocker);
@@ -10,9 +13,11 @@ const setOf = (blocker: string, m = relations().blocks) => {
   return s;
 };
 
-export const isBlocking = (blocker: string, blocked: string): boolean => relations().blocks.get(blocker)?.has(blocked) ?? false;
+export const isBlocking = (blocker: string, blocked: string): boolean =>
+  relations().blocks.get(blocker)?.has(blocked) ?? false;
 export const block = (blocker: string, blocked: string): void => void setOf(blocker).add(blocked);
-export const unblock = (blocker: string, blocked: string): void => void relations().blocks.get(blocker)?.delete(blocked);
+export const unblock = (blocker: string, blocked: string): void =>
+  void relations().blocks.get(blocker)?.delete(blocked);
 
 /** The viewer's relation to another user, as a profile record carries it. */
 export function blockingTypeOf(viewer: string | undefined, other: string): string {
@@ -26,18 +31,23 @@ export function blockingTypeOf(viewer: string | undefined, other: string): strin
 }
 
 /** Whether either of two users blocks the other. */
-export const blockedPair = (a: string | undefined, b: string): boolean => !!a && a !== b && (isBlocking(a, b) || isBlocking(b, a));
+export const blockedPair = (a: string | undefined, b: string): boolean =>
+  !!a && a !== b && (isBlocking(a, b) || isBlocking(b, a));
 
 /** Blocked users of a blocker, in the order they were blocked. */
 export const blockedBy = (blocker: string): string[] => [...(relations().blocks.get(blocker) ?? [])];
 
-export const isFollowing = (follower: string, followed: string): boolean => relations().follows.get(follower)?.has(followed) ?? false;
-export const follow = (follower: string, followed: string): void => void setOf(follower, relations().follows).add(followed);
-export const unfollow = (follower: string, followed: string): void => void relations().follows.get(follower)?.delete(followed);
+export const isFollowing = (follower: string, followed: string): boolean =>
+  relations().follows.get(follower)?.has(followed) ?? false;
+export const follow = (follower: string, followed: string): void =>
+  void setOf(follower, relations().follows).add(followed);
+export const unfollow = (follower: string, followed: string): void =>
+  void relations().follows.get(follower)?.delete(followed);
 /** Users a user follows, in the order followed. */
 export const followingOf = (user: string): string[] => [...(relations().follows.get(user) ?? [])];
 /** Users following a user, in the order they followed. */
-export const followersOf = (user: string): string[] => [...relations().follows].filter(([, set]) => set.has(user)).map(([u]) => u);
+export const followersOf = (user: string): string[] =>
+  [...relations().follows].filter(([, set]) => set.has(user)).map(([u]) => u);
 
 /** The viewer's follow relation to another user, as a profile or a user row carries it. */
 export function followingTypeOf(viewer: string | undefined, other: string): string {

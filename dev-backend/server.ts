@@ -44,7 +44,11 @@ export type RequestVerifier = (
 ) => { ok: true; userUuid?: string; token?: string } | { ok: false; code: number; msg: string };
 
 /** Until the real check is installed, every protected call is refused: the gateway never fails open. */
-export const refuseAll: RequestVerifier = () => ({ ok: false, code: SessionCode.TokenInvalid, msg: 'no request verifier installed' });
+export const refuseAll: RequestVerifier = () => ({
+  ok: false,
+  code: SessionCode.TokenInvalid,
+  msg: 'no request verifier installed',
+});
 
 let verifier: RequestVerifier = refuseAll;
 
@@ -75,7 +79,10 @@ export function sendJson(res: ServerResponse, status: number, body: unknown, opt
     status = 500;
     text = JSON.stringify({ code: 500000, msg: 'answer could not be serialised', data: null });
   }
-  res.writeHead(status, { ...(options.cors === false ? {} : CORS_HEADERS), 'content-type': 'application/json; charset=utf-8' });
+  res.writeHead(status, {
+    ...(options.cors === false ? {} : CORS_HEADERS),
+    'content-type': 'application/json; charset=utf-8',
+  });
   res.end(text);
 }
 
@@ -124,7 +131,12 @@ async function handleInvoke(req: IncomingMessage, res: ServerResponse, body: Buf
   // Fields a caller puts beside `data` (such as `stream`) are accepted and kept in the journal.
   const { interfaceName: _name, data: _data, ...beside } = parsed;
   const extra = Object.keys(beside).length ? beside : undefined;
-  await answerCall(req, res, { interfaceName, data: parsed.data ?? {}, extra, handler: getInvokeHandler(interfaceName) });
+  await answerCall(req, res, {
+    interfaceName,
+    data: parsed.data ?? {},
+    extra,
+    handler: getInvokeHandler(interfaceName),
+  });
 }
 
 /** A call on a direct path: the whole body is the handler's input; it carries no interface name. */
@@ -142,11 +154,25 @@ async function handleDirect(req: IncomingMessage, res: ServerResponse, path: str
 async function answerCall(
   req: IncomingMessage,
   res: ServerResponse,
-  call: { interfaceName: string; path?: string; data: unknown; extra?: Record<string, unknown>; handler: InvokeHandler | undefined },
+  call: {
+    interfaceName: string;
+    path?: string;
+    data: unknown;
+    extra?: Record<string, unknown>;
+    handler: InvokeHandler | undefined;
+  },
 ): Promise<void> {
   const { interfaceName, path, data, extra, handler } = call;
   const headers = headerRecord(req);
-  const entry = (code: number) => ({ at: Date.now(), interfaceName, ...(path ? { path } : {}), data, ...(extra ? { extra } : {}), headers, code });
+  const entry = (code: number) => ({
+    at: Date.now(),
+    interfaceName,
+    ...(path ? { path } : {}),
+    data,
+    ...(extra ? { extra } : {}),
+    headers,
+    code,
+  });
   const answer = (code: number, msg: string, payload: unknown = null, status = 200) => {
     record(entry(code));
     sendJson(res, status, { code, msg, data: payload });
@@ -174,19 +200,38 @@ async function answerCall(
   }
   if (scripted?.delayMs) await sleep(scripted.delayMs);
   if (scripted && (scripted.code !== undefined || scripted.status !== undefined)) {
-    answer(scripted.code ?? 0, scripted.msg ?? (scripted.code ? 'scripted failure' : 'success'), scripted.data ?? null, scripted.status ?? 200);
+    answer(
+      scripted.code ?? 0,
+      scripted.msg ?? (scripted.code ? 'scripted failure' : 'success'),
+      scripted.data ?? null,
+      scripted.status ?? 200,
+    );
     return;
   }
   if (!handler) return unknown();
   if (!check.ok) return; // (narrows the type: a refused check has answered above)
   const abort = new AbortController();
   res.on('close', () => abort.abort());
-  const ctx: InvokeContext = { interfaceName, headers: req.headers, userUuid: check.userUuid, token: check.token, req, res, signal: abort.signal, scenario: scripted?.scenario };
+  const ctx: InvokeContext = {
+    interfaceName,
+    headers: req.headers,
+    userUuid: check.userUuid,
+    token: check.token,
+    req,
+    res,
+    signal: abort.signal,
+    scenario: scripted?.scenario,
+  };
   try {
     const result = await handler(data, ctx);
     if (isStreamReply(result)) {
       record(entry(0));
-      res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache', connection: 'keep-alive' });
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-cache',
+        connection: 'keep-alive',
+      });
       for await (const ev of result.events) {
         if (abort.signal.aborted) break;
         res.write(`data: ${typeof ev === 'string' ? ev : JSON.stringify(ev)}\n\n`);
@@ -273,7 +318,9 @@ let handlersLoaded: Promise<void> | undefined;
 export function loadHandlers(): Promise<void> {
   handlersLoaded ??= (async () => {
     const dir = join(here, 'handlers');
-    const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)).sort();
+    const files = readdirSync(dir)
+      .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+      .sort();
     for (const f of files) await import(pathToFileURL(join(dir, f)).href);
   })();
   return handlersLoaded;
@@ -287,7 +334,9 @@ onControl('script', (body) => {
   for (const s of list) addScript(s);
 });
 onControl('journal', (body: { interfaceName?: string; path?: string }) =>
-  journalEntries().filter((e) => (!body?.interfaceName || e.interfaceName === body.interfaceName) && (!body?.path || e.path === body.path)),
+  journalEntries().filter(
+    (e) => (!body?.interfaceName || e.interfaceName === body.interfaceName) && (!body?.path || e.path === body.path),
+  ),
 );
 onControl('interfaces', () => registeredInterfaces());
 
@@ -300,7 +349,9 @@ export interface DevBackend {
   close(): Promise<void>;
 }
 
-export async function startDevBackend(options: { port?: number; host?: string; staticDir?: string; webPagesPort?: number } = {}): Promise<DevBackend> {
+export async function startDevBackend(
+  options: { port?: number; host?: string; staticDir?: string; webPagesPort?: number } = {},
+): Promise<DevBackend> {
   await loadHandlers();
   const host = options.host ?? '127.0.0.1';
   let port = 0;
@@ -333,7 +384,11 @@ export async function startDevBackend(options: { port?: number; host?: string; s
       const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
       // Every POST body is JSON; one nested past the limit is refused before anything keeps it.
       if (method === 'POST' && nestsTooDeep(body.toString('utf8'))) {
-        sendJson(res, 400, { code: BAD_INPUT_CODE, msg: `request body nests deeper than ${MAX_JSON_DEPTH} levels`, data: null });
+        sendJson(res, 400, {
+          code: BAD_INPUT_CODE,
+          msg: `request body nests deeper than ${MAX_JSON_DEPTH} levels`,
+          data: null,
+        });
         return;
       }
       if (method === 'POST' && INVOKE_PATH.test(url.pathname)) return await handleInvoke(req, res, body);
@@ -381,7 +436,7 @@ export async function startDevBackend(options: { port?: number; host?: string; s
     server.listen(options.port ?? 8787, host, () => ok());
   });
   const address = server.address();
-  port = typeof address === 'object' && address ? address.port : options.port ?? 8787;
+  port = typeof address === 'object' && address ? address.port : (options.port ?? 8787);
   // The web-page stand-ins need a certificate from openssl; without it the rest of the backend still runs.
   const webPages = await startWebPages(host, options.webPagesPort ?? 0).catch((e: unknown) => {
     console.warn(`[dev-backend] web pages over https not started: ${e instanceof Error ? e.message : String(e)}`);
@@ -408,10 +463,13 @@ if (isMain) {
   const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
   const staticDir = process.env.DEV_BACKEND_STATIC;
   const webPagesPort = Number(process.env.DEV_BACKEND_HTTPS_PORT ?? 8443);
-  startDevBackend({ port, staticDir, webPagesPort }).then((b) => {
-    console.log(`development backend on ${b.url}; web pages over https on port ${b.webPagesPort}`);
-  }, (e: unknown) => {
-    console.error('[dev-backend] could not start:', e);
-    process.exit(1);
-  });
+  startDevBackend({ port, staticDir, webPagesPort }).then(
+    (b) => {
+      console.log(`development backend on ${b.url}; web pages over https on port ${b.webPagesPort}`);
+    },
+    (e: unknown) => {
+      console.error('[dev-backend] could not start:', e);
+      process.exit(1);
+    },
+  );
 }

@@ -8,14 +8,39 @@ import { createServer, type Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export const WEB_PAGE_HOSTS = { activity: 'activity.murvo.example', story: 'story.murvo.example', other: 'pages.other.example' } as const;
+export const WEB_PAGE_HOSTS = {
+  activity: 'activity.murvo.example',
+  story: 'story.murvo.example',
+  other: 'pages.other.example',
+} as const;
 
 function selfSignedCertificate(): { key: string; cert: string } {
   const dir = mkdtempSync(join(tmpdir(), 'murvo-web-'));
   try {
-    const names = Object.values(WEB_PAGE_HOSTS).map((h) => `DNS:${h}`).join(',');
-    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'),
-      '-days', '2', '-subj', '/CN=murvo.example', '-addext', `subjectAltName=${names}`], { stdio: 'ignore' });
+    const names = Object.values(WEB_PAGE_HOSTS)
+      .map((h) => `DNS:${h}`)
+      .join(',');
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+        '-days',
+        '2',
+        '-subj',
+        '/CN=murvo.example',
+        '-addext',
+        `subjectAltName=${names}`,
+      ],
+      { stdio: 'ignore' },
+    );
     return { key: readFileSync(join(dir, 'key.pem'), 'utf8'), cert: readFileSync(join(dir, 'cert.pem'), 'utf8') };
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -50,7 +75,11 @@ const BUTTONS: Array<[string, string, string | (() => string)]> = [
   ['Record event', 'trackEvent', JSON.stringify({ eventName: 'activity_page_button', params: { ext1: 'from-page' } })],
   ['Open wallet', 'navigateTo', JSON.stringify({ path: 'Wallet', params: { source: 'activity' } })],
   ['Open splash', 'navigateTo', JSON.stringify({ path: 'Splash' })],
-  ['Open other web view', 'navigateTo', JSON.stringify({ path: 'WebView', params: { targetUrl: `https://${WEB_PAGE_HOSTS.other}/` } })],
+  [
+    'Open other web view',
+    'navigateTo',
+    JSON.stringify({ path: 'WebView', params: { targetUrl: `https://${WEB_PAGE_HOSTS.other}/` } }),
+  ],
   ['Share drawer', 'openAppShareDrawer', 'Join me on Murvo & win!'],
   ['System share', 'onShare', 'Join me on Murvo'],
   ['Watch ad', 'goWatchAdd', ''],
@@ -66,7 +95,10 @@ function page(title: string, body: string, script: string): string {
 }
 
 function activityPage(velloway: boolean): string {
-  const buttons = BUTTONS.map(([label, method, content]) => `<button onclick='murvoPost(${JSON.stringify(method)}, ${JSON.stringify(content)})'>${label}</button>`).join('');
+  const buttons = BUTTONS.map(
+    ([label, method, content]) =>
+      `<button onclick='murvoPost(${JSON.stringify(method)}, ${JSON.stringify(content)})'>${label}</button>`,
+  ).join('');
   return page(
     velloway ? 'Web story' : 'Activity',
     `<h3>${velloway ? 'Web story' : 'Activity page'}</h3><p id="user">waiting</p><p id="auth"></p><p id="bar"></p><p id="events"></p>${buttons}

@@ -34,13 +34,15 @@ const findings: Finding[] = [];
 async function shown(page: Page, anchor: Locator): Promise<void> {
   await anchor.waitFor({ timeout: 20_000 });
   await expect
-    .poll(() =>
-      anchor.evaluate((el) => {
-        let opacity = 1;
-        for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
-        return opacity;
-      }),
-    { timeout: 15_000 })
+    .poll(
+      () =>
+        anchor.evaluate((el) => {
+          let opacity = 1;
+          for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+          return opacity;
+        }),
+      { timeout: 15_000 },
+    )
     .toBeGreaterThan(0.99);
   await still(anchor);
   await settled(page).catch(() => undefined);
@@ -49,7 +51,8 @@ async function shown(page: Page, anchor: Locator): Promise<void> {
 /** Runs the engine once `anchor` is shown and keeps the critical and serious findings under `screen`. */
 async function check(page: Page, screen: string, anchor: Locator): Promise<void> {
   await shown(page, anchor);
-  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/accessibility-${screen.replace(/\W+/g, '-')}.png` });
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/accessibility-${screen.replace(/\W+/g, '-')}.png` });
   if (!(await page.evaluate('typeof window.axe === "object"'))) await page.addScriptTag({ content: AXE_SOURCE });
   // Passed as text: the test runner's transform would add helpers the page does not have.
   const violations = (await page.evaluate(`window.axe.run(document, {
@@ -72,9 +75,12 @@ async function check(page: Page, screen: string, anchor: Locator): Promise<void>
 }
 
 const report = (list: Finding[]) =>
-  list.map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.help}\n${f.targets.map((t) => `    ${t}`).join('\n')}`).join('\n');
+  list
+    .map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.help}\n${f.targets.map((t) => `    ${t}`).join('\n')}`)
+    .join('\n');
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).first();
 
 describe('accessibility', () => {
@@ -95,9 +101,16 @@ describe('accessibility', () => {
     await tab(page, 'Clips').click();
     await check(page, 'Clips tab', page.getByText('Swipe up or down to see more'));
     await button(page, 'Swipe up or down to see more').click();
-    await page.getByTestId('clip-actions-1').getByRole('button', { name: /^Comments / }).click();
+    await page
+      .getByTestId('clip-actions-1')
+      .getByRole('button', { name: /^Comments / })
+      .click();
     await check(page, 'clip comment sheet', page.getByRole('dialog', { name: 'Comments' }));
-    await page.getByRole('dialog', { name: 'Comments' }).getByRole('button', { name: 'Close', exact: true }).last().click();
+    await page
+      .getByRole('dialog', { name: 'Comments' })
+      .getByRole('button', { name: 'Close', exact: true })
+      .last()
+      .click();
     await page.getByRole('dialog', { name: 'Comments' }).waitFor({ state: 'detached' });
     await tab(page, 'Chats').click();
     await check(page, 'Chats tab', tab(page, 'Group chats'));

@@ -12,7 +12,9 @@ interface Entry {
 const LOGIN = 'llm_login_service/LLMLoginService/';
 /** Codes of the calls of one interface whose data has `key` = `value` (other test files share the backend). */
 const calls = async (name: string, key: string, value: unknown) =>
-  (await control<Entry[]>('journal', { interfaceName: LOGIN + name })).filter((e) => e.data?.[key] === value).map((e) => e.code);
+  (await control<Entry[]>('journal', { interfaceName: LOGIN + name }))
+    .filter((e) => e.data?.[key] === value)
+    .map((e) => e.code);
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
 
 /** A first start: the guest session is made and the interest step opens. */
@@ -65,7 +67,13 @@ describe('accounts', () => {
     await page.waitForURL(/\/Wallet$/, { timeout: 15_000 });
     await page.getByRole('link', { name: 'Transaction details' }).waitFor();
     const bound = await stored(page);
-    expect(bound).toMatchObject({ loginName: 'not_anonymous', displayName: 'email', loginType: 5, isNewUser: false, userUuid: guest.userUuid });
+    expect(bound).toMatchObject({
+      loginName: 'not_anonymous',
+      displayName: 'email',
+      loginType: 5,
+      isNewUser: false,
+      userUuid: guest.userUuid,
+    });
     expect(bound.token).not.toBe(guest.token);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
@@ -80,7 +88,10 @@ describe('accounts', () => {
     await expect.poll(async () => (await stored(page))?.displayName, { timeout: 15_000 }).toBe('google');
     expect(await stored(page)).toMatchObject({ loginName: 'not_anonymous', loginType: 2, isNewUser: false });
     expect(await calls('BindFirebase', 'equipmentId', guest.deviceId)).toEqual([0]);
-    await page.getByRole('tab', { name: /MyProfile|Me/ }).first().waitFor();
+    await page
+      .getByRole('tab', { name: /MyProfile|Me/ })
+      .first()
+      .waitFor();
     expect(await page.getByRole('tab', { selected: true }).first().textContent()).toMatch(/MyProfile|Me/);
     expect(errors).toEqual([]);
     await context.close();
@@ -113,7 +124,12 @@ describe('accounts', () => {
     const { page, context } = await newGuest();
     await bindWithGoogle(page, 'staying-reader@example.com');
     await expect.poll(async () => (await stored(page))?.displayName, { timeout: 15_000 }).toBe('google');
-    await control('script', { interfaceName: LOGIN + 'CancelUser', code: 500001, msg: 'refused', userUuid: (await stored(page))?.userUuid });
+    await control('script', {
+      interfaceName: LOGIN + 'CancelUser',
+      code: 500001,
+      msg: 'refused',
+      userUuid: (await stored(page))?.userUuid,
+    });
     await page.goto(backendUrl() + '/AccountSecurity');
     await page.getByRole('button', { name: 'Deactivate account' }).click({ timeout: 15_000 });
     const bound = await stored(page);

@@ -6,7 +6,12 @@ import { createHash } from 'node:crypto';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn, settled, typeInto } from './harness';
-import { Anniversary_2TH_ENV_ID, CHECKIN_ENV_ID, DRAW_MODAL_ENV_ID, MURVO_CALL_FOR_NOVEL_ENV_ID } from '../src/navigations/activity/ids';
+import {
+  Anniversary_2TH_ENV_ID,
+  CHECKIN_ENV_ID,
+  DRAW_MODAL_ENV_ID,
+  MURVO_CALL_FOR_NOVEL_ENV_ID,
+} from '../src/navigations/activity/ids';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -20,13 +25,17 @@ const backendNow = async () => (await control<{ now: number }>('clock-now')).now
 async function publish(context: BrowserContext, id: string, config: unknown): Promise<string> {
   const own = `${id}-e2e${process.pid}x${(serial += 1)}`;
   await control('cordalis-doc', { id: own, doc: { config, meta: [] } });
-  await context.route(`**/cordalis/${id}/**`, (route) => route.continue({ url: route.request().url().replace(`/cordalis/${id}/`, `/cordalis/${own}/`) }));
+  await context.route(`**/cordalis/${id}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(`/cordalis/${id}/`, `/cordalis/${own}/`) }),
+  );
   return own;
 }
 
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}') as { userUuid: string });
+const stored = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}') as { userUuid: string });
 const kv = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`kv:${k}`), key);
-const requested = async (own: string) => (await control<Array<{ id: string }>>('cordalis-requests')).some((r) => r.id === own);
+const requested = async (own: string) =>
+  (await control<Array<{ id: string }>>('cordalis-requests')).some((r) => r.id === own);
 
 function clean(app: { errors: string[]; consoleErrors: string[] }) {
   expect(app.errors).toEqual([]);
@@ -56,7 +65,11 @@ describe('time-boxed activities', () => {
     // the same day it does not show again
     await page.goto(backendUrl() + '/');
     await page.getByRole('button', { name: 'Search' }).first().waitFor({ timeout: 20_000 });
-    await expect.poll(async () => (await journalOf('haldrin_user/MurvoVipService/GetCurrentTime', userUuid)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await journalOf('haldrin_user/MurvoVipService/GetCurrentTime', userUuid)).length, {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0);
     await settled(page);
     expect(await picture.count()).toBe(0);
     clean(app);
@@ -70,7 +83,13 @@ describe('time-boxed activities', () => {
     const now = await backendNow();
     const key = `e2e_campaign_${process.pid}_${now}`;
     const own = await publish(context, DRAW_MODAL_ENV_ID.sit, {
-      '10001': { start_time: now - HOUR, end_time: new Date(now + HOUR).toISOString(), modal_key: key, modal_bg: '/media/campaign/popup-campaign.svg', jump_link: 'murvo://TaskCenterScreen' },
+      '10001': {
+        start_time: now - HOUR,
+        end_time: new Date(now + HOUR).toISOString(),
+        modal_key: key,
+        modal_bg: '/media/campaign/popup-campaign.svg',
+        jump_link: 'murvo://TaskCenterScreen',
+      },
     });
     await page.goto(backendUrl() + '/');
     const picture = page.getByRole('button', { name: 'Open the event' });
@@ -95,9 +114,18 @@ describe('time-boxed activities', () => {
     const app = await openSignedIn('checkin-page@example.com');
     const { page, context, userUuid } = app;
     const now = await backendNow();
-    const pictures = { checkin_bg: '/media/campaign/checkin-bg.svg', checkin_header: '/media/campaign/checkin-header.svg', checkin_title: '/media/campaign/checkin-title.svg', vip_banner: '/media/campaign/banner-vip.svg', diamond_banner: '/media/campaign/banner-diamond.svg' };
+    const pictures = {
+      checkin_bg: '/media/campaign/checkin-bg.svg',
+      checkin_header: '/media/campaign/checkin-header.svg',
+      checkin_title: '/media/campaign/checkin-title.svg',
+      vip_banner: '/media/campaign/banner-vip.svg',
+      diamond_banner: '/media/campaign/banner-diamond.svg',
+    };
     await publish(context, CHECKIN_ENV_ID.sit, {
-      '10001': { event_start_time: new Date(now - HOUR).toISOString().replace('Z', '+00:00'), event_end_time: now + HOUR },
+      '10001': {
+        event_start_time: new Date(now - HOUR).toISOString().replace('Z', '+00:00'),
+        event_end_time: now + HOUR,
+      },
       checkin_config: { '10001': { common_config: { ...pictures, activity_rule: 'Check in every day.' } } },
       global: { is_show_redeem: true },
     });
@@ -122,7 +150,10 @@ describe('time-boxed activities', () => {
     const { page, context } = app;
     await page.waitForURL(/Recommendation/, { timeout: 20_000 });
     const referralId = `ref-${createHash('sha256').update('referral:dev-inviter-0001').digest('hex').slice(0, 12)}`;
-    await page.evaluate((link) => localStorage.setItem('adjust:deferred_deeplink', link), `murvo://Home?referralCode=HALD2026&referralId=${referralId}`);
+    await page.evaluate(
+      (link) => localStorage.setItem('adjust:deferred_deeplink', link),
+      `murvo://Home?referralCode=HALD2026&referralId=${referralId}`,
+    );
     await page.goto(backendUrl() + '/');
     await page.getByText('Aster invites you to Murvo').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'dist/invite-modal.png' });
@@ -142,7 +173,9 @@ describe('time-boxed activities', () => {
     await page.screenshot({ path: 'dist/invite-reward.png' });
     const { userUuid } = await stored(page);
     const claims = await journalOf('haldrin_activity/ReferralService/ClaimRefereeReward', userUuid);
-    expect(claims.map((c) => [c.data?.referralCode, c.data?.referralId, c.code])).toEqual([['HALD2026', referralId, 0]]);
+    expect(claims.map((c) => [c.data?.referralCode, c.data?.referralId, c.code])).toEqual([
+      ['HALD2026', referralId, 0],
+    ]);
     await page.getByRole('button', { name: 'Got it' }).click();
     await page.getByText('Your VIP has been activated').waitFor({ state: 'detached' });
     clean(app);
@@ -182,7 +215,14 @@ describe('time-boxed activities', () => {
       start_time: now - HOUR,
       end_time: new Date(now + HOUR).toISOString(),
       delay_time: 3600,
-      activity_info: [{ activity_language: 'en', activity_title: 'Story Contest', activity_desc: 'Submit your story', activity_link: '' }],
+      activity_info: [
+        {
+          activity_language: 'en',
+          activity_title: 'Story Contest',
+          activity_desc: 'Submit your story',
+          activity_link: '',
+        },
+      ],
     });
     await page.goto(backendUrl() + '/');
     await page.getByRole('tab', { name: 'Explore' }).click({ timeout: 15_000 });
@@ -190,7 +230,11 @@ describe('time-boxed activities', () => {
     await title.scrollIntoViewIfNeeded({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Submission 7' }).waitFor({ timeout: 15_000 });
     const [first] = await journalOf('haldrin_service/SceneConfigService/GetSubmissionRankings', userUuid);
-    expect(first.data).toEqual({ page: { page: 1, pageSize: 10, hasNext: true }, type: 'SUBMISSION_TYPE_NOVEL', status: 'SUBMISSION_STATUS_ONGOING' });
+    expect(first.data).toEqual({
+      page: { page: 1, pageSize: 10, hasNext: true },
+      type: 'SUBMISSION_TYPE_NOVEL',
+      status: 'SUBMISSION_STATUS_ONGOING',
+    });
     await page.screenshot({ path: 'dist/call-for-novels.png' });
     // the pool's own three novels, then seven more: ten in the strip, the eleventh not
     expect(await page.getByRole('button', { name: 'Submission 8' }).count()).toBe(0);

@@ -15,28 +15,56 @@ interface Entry {
 // What each button's call must look like on arrival: gateway calls by interface name with their `data`,
 // direct-path calls by path with their whole body and no interface name.
 const probes: Array<{ button: string; interfaceName?: string; path?: string; data: unknown }> = [
-  { button: 'Probe task', interfaceName: 'haldrin_game_task/TaskService/ListTasks', data: { listTaskType: 'LTT_Daily', channel: '' } },
+  {
+    button: 'Probe task',
+    interfaceName: 'haldrin_game_task/TaskService/ListTasks',
+    data: { listTaskType: 'LTT_Daily', channel: '' },
+  },
   { button: 'Probe activity', interfaceName: 'haldrin_activity/InviteManageService/GetInvitePage', data: {} },
-  { button: 'Probe activity scene', path: '/haldrin_activity/ActivityConsumerService/GetActivitySceneInfo', data: { sceneId: 'scene-lighthouse' } },
+  {
+    button: 'Probe activity scene',
+    path: '/haldrin_activity/ActivityConsumerService/GetActivitySceneInfo',
+    data: { sceneId: 'scene-lighthouse' },
+  },
   { button: 'Probe invite direct', path: '/haldrin_activity/InviteManageService/GetInvitedStatus', data: { data: {} } },
-  { button: 'Probe redemption direct', path: '/haldrin_activity/RedemptionCodeService/ConsumeRedemptionCode', data: { data: { code: 'WELCOME7', equipmentId: '' } } },
+  {
+    button: 'Probe redemption direct',
+    path: '/haldrin_activity/RedemptionCodeService/ConsumeRedemptionCode',
+    data: { data: { code: 'WELCOME7', equipmentId: '' } },
+  },
   { button: 'Probe referral', interfaceName: 'haldrin_activity/ReferralService/GetReferralPageURL', data: {} },
-  { button: 'Probe check-in', interfaceName: 'haldrin_activity/CheckInService/GetCheckInPage', data: { checkInId: expect.stringMatching(/^[0-9a-f]{16}$/) } },
+  {
+    button: 'Probe check-in',
+    interfaceName: 'haldrin_activity/CheckInService/GetCheckInPage',
+    data: { checkInId: expect.stringMatching(/^[0-9a-f]{16}$/) },
+  },
   { button: 'Probe check-in V2', interfaceName: 'haldrin_activity/CheckInV2Service/GetCheckInV2Progress', data: {} },
-  { button: 'Probe lottery', interfaceName: 'haldrin_activity/DrawLotteryService/GetDrawLotteryAwardMetadata', data: { activityId: 'user_self_draw_lottery' } },
-  { button: 'Probe creator', interfaceName: 'haldrin_creator/LeaderBoardService/GetBoardList', data: { boardSource: 'BOARD_SOURCE_MURVOR' } },
+  {
+    button: 'Probe lottery',
+    interfaceName: 'haldrin_activity/DrawLotteryService/GetDrawLotteryAwardMetadata',
+    data: { activityId: 'user_self_draw_lottery' },
+  },
+  {
+    button: 'Probe creator',
+    interfaceName: 'haldrin_creator/LeaderBoardService/GetBoardList',
+    data: { boardSource: 'BOARD_SOURCE_MURVOR' },
+  },
 ];
 
 describe('task, activity and creator clients', () => {
   afterAll(closeBrowser);
 
-  it('each client\'s call arrives signed with its interface name and body, the direct-path ones by path alone', async () => {
+  it("each client's call arrives signed with its interface name and body, the direct-path ones by path alone", async () => {
     const { user, page, errors, press } = await openSigningProbe('e2e-activity');
     for (const probe of probes) await press(probe.button);
-    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/activity-clients.png` });
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/activity-clients.png` });
 
     for (const probe of probes) {
-      const journal = await control<Entry[]>('journal', probe.path ? { path: probe.path } : { interfaceName: probe.interfaceName });
+      const journal = await control<Entry[]>(
+        'journal',
+        probe.path ? { path: probe.path } : { interfaceName: probe.interfaceName },
+      );
       const mine = journal.filter((e) => e.headers['x-kodrel-user-uuid'] === user);
       expect(mine, probe.button).toHaveLength(1);
       expect(mine[0]).toMatchObject({ code: 0, interfaceName: probe.interfaceName ?? '', data: probe.data });

@@ -7,7 +7,10 @@ import { control } from './harness';
 export const deviceIdOf = (page: Page) => page.evaluate(() => window.localStorage.getItem('device:unique-id') ?? '');
 
 /** Scripts the ads of this page's device (other test files share the backend). */
-export async function scriptAds(page: Page, script: { rewarded?: Record<string, unknown>; native?: Record<string, unknown>; offerWall?: Record<string, unknown> }) {
+export async function scriptAds(
+  page: Page,
+  script: { rewarded?: Record<string, unknown>; native?: Record<string, unknown>; offerWall?: Record<string, unknown> },
+) {
   const deviceId = await deviceIdOf(page);
   if (!deviceId) throw new Error('the page has no device id yet');
   return control('ad-mediation', { deviceId, ...script });

@@ -13,7 +13,10 @@ const UNLOCK = 'haldrin_service/SceneConversationService/UnlockEmotionVideo';
 const SET_BG = 'haldrin_service/SceneConversationService/SetBackGroundUrl';
 const GENERATE_USES = 'ASSET_TYPE_AI_VIDEO_GENERATE';
 const UNLOCK_USES = 'ASSET_TYPE_AI_VIDEO_USE';
-const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/ai-video-${name}.png` }) : undefined);
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/ai-video-${name}.png` })
+    : undefined;
 
 /** A signed-in user with diamonds and no free uses, in the chat of the fixture scene. */
 async function inChat(diamonds: number) {
@@ -52,7 +55,14 @@ describe('AI background videos', () => {
     await page.getByRole('heading', { name: 'In production' }).waitFor({ timeout: 15_000 });
     expect(await diamondsOf(userUuid)).toBe(50);
     const [sent] = await journalOf(CREATE, userUuid);
-    expect(sent.data).toMatchObject({ sceneVideoInfo: { sceneId: SCENE, action: 'DYNAMIC_BACKGROUND_TAG_SHY', couponId: 'DIAMOND', isDefaultPublic: true } });
+    expect(sent.data).toMatchObject({
+      sceneVideoInfo: {
+        sceneId: SCENE,
+        action: 'DYNAMIC_BACKGROUND_TAG_SHY',
+        couponId: 'DIAMOND',
+        isDefaultPublic: true,
+      },
+    });
     // the tip shows on the first production screen only
     await page.getByText('It keeps going').waitFor({ timeout: 15_000 });
     await shot(page, 'generating');
@@ -91,7 +101,10 @@ describe('AI background videos', () => {
     // regenerating with a count coupon spends the coupon, not diamonds
     await control('plot-video', { userUuid, coupons: [{ couponType: 'count', assetType: GENERATE_USES }] });
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('radio', { name: /coupon/i }).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByRole('radio', { name: /coupon/i })
+      .first()
+      .waitFor({ timeout: 10_000 });
     await settled(page);
     await shot(page, 'regenerate');
     await page.getByRole('button', { name: 'Make again', exact: true }).click();
@@ -135,7 +148,9 @@ describe('AI background videos', () => {
 
   it('a reader unlocks a locked video of a scene for 20 diamonds', async () => {
     const { page, context, errors, userUuid } = await inChat(30);
-    await page.goto(`${backendUrl()}/AiVideoFromReadingView?sceneId=${SCENE}&title=AI%20videos&sceneCoverUrl=${encodeURIComponent(`${backendUrl()}/media/scenes/scene-lighthouse.svg`)}`);
+    await page.goto(
+      `${backendUrl()}/AiVideoFromReadingView?sceneId=${SCENE}&title=AI%20videos&sceneCoverUrl=${encodeURIComponent(`${backendUrl()}/media/scenes/scene-lighthouse.svg`)}`,
+    );
     await page.getByRole('tab', { name: 'By co-creators' }).click();
     await page.getByLabel('Locked', { exact: true }).first().waitFor({ timeout: 15_000 });
     await shot(page, 'scene-list');
@@ -143,7 +158,10 @@ describe('AI background videos', () => {
     await page.getByRole('button', { name: 'Unlock', exact: true }).click();
     await page.getByText('Unlocked', { exact: true }).waitFor();
     expect(await diamondsOf(userUuid)).toBe(10);
-    expect((await journalOf(UNLOCK, userUuid))[0].data).toMatchObject({ sceneId: SCENE, dynamicBackgroundTag: 'DYNAMIC_BACKGROUND_TAG_SURPRISED' });
+    expect((await journalOf(UNLOCK, userUuid))[0].data).toMatchObject({
+      sceneId: SCENE,
+      dynamicBackgroundTag: 'DYNAMIC_BACKGROUND_TAG_SURPRISED',
+    });
     await expect.poll(() => page.getByLabel('Locked', { exact: true }).count()).toBe(2);
     expect(errors).toEqual([]);
     await context.close();

@@ -9,10 +9,13 @@ const AWARD_METADATA = 'haldrin_activity/DrawLotteryService/GetDrawLotteryAwardM
 
 /** Switches the stored content pool and language; the next page load starts in them. */
 async function usePool(page: Page, appId: string, language: string): Promise<void> {
-  await page.evaluate(([a, l]) => {
-    localStorage.setItem('kv:APP_ID', a);
-    localStorage.setItem('kv:LANGUAGE', l);
-  }, [appId, language]);
+  await page.evaluate(
+    ([a, l]) => {
+      localStorage.setItem('kv:APP_ID', a);
+      localStorage.setItem('kv:LANGUAGE', l);
+    },
+    [appId, language],
+  );
 }
 
 /** How opaque an element shows, its ancestors' fades included. */
@@ -33,8 +36,22 @@ describe('the second-anniversary page', () => {
     // the story of "Ground Zero" is played already
     await control('play-progress', { userUuid, storyId: '1778902618' });
     const pools = [
-      { appId: '10001', language: 'en', title: '2nd Anniversary', banners: ['Anniversary VIP offers', 'Anniversary top-up bonus', 'Anniversary missions'], games: ['Heartline', 'Ground Zero: played', 'Silent Lake', 'Sigma'], rules: 7 },
-      { appId: '10004', language: 'ja', title: '2周年祭', banners: ['周年VIP特典', '周年チャージ特典', '周年ミッション'], games: ['ハートライン', 'グラウンド・ゼロ：プレイ済み', '静かな湖', 'シグマ'], rules: 6 },
+      {
+        appId: '10001',
+        language: 'en',
+        title: '2nd Anniversary',
+        banners: ['Anniversary VIP offers', 'Anniversary top-up bonus', 'Anniversary missions'],
+        games: ['Heartline', 'Ground Zero: played', 'Silent Lake', 'Sigma'],
+        rules: 7,
+      },
+      {
+        appId: '10004',
+        language: 'ja',
+        title: '2周年祭',
+        banners: ['周年VIP特典', '周年チャージ特典', '周年ミッション'],
+        games: ['ハートライン', 'グラウンド・ゼロ：プレイ済み', '静かな湖', 'シグマ'],
+        rules: 6,
+      },
     ];
     for (const pool of pools) {
       await usePool(page, pool.appId, pool.language);
@@ -52,7 +69,10 @@ describe('the second-anniversary page', () => {
       await page.screenshot({ path: `${shots}/anniversary-${pool.language}.png` });
       await page.getByRole('button', { name: pool.games[3] }).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${shots}/anniversary-${pool.language}-games.png` });
-      await page.getByText(/^\d\. /).last().scrollIntoViewIfNeeded();
+      await page
+        .getByText(/^\d\. /)
+        .last()
+        .scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${shots}/anniversary-${pool.language}-rules.png` });
     }
     expect(errors).toEqual([]);
@@ -79,7 +99,11 @@ describe('the second-anniversary page', () => {
     const params = new URL(page.url()).searchParams;
     expect(params.get('isVelloway')).toBe('true');
     const story = new URL(params.get('targetUrl') ?? '');
-    expect([story.searchParams.get('enterType'), story.searchParams.get('storyId'), story.searchParams.get('userId')]).toEqual(['3', '1777256403', userUuid]);
+    expect([
+      story.searchParams.get('enterType'),
+      story.searchParams.get('storyId'),
+      story.searchParams.get('userId'),
+    ]).toEqual(['3', '1777256403', userUuid]);
 
     // played in the web story; back on the page the card gains its mark without a reload
     await control('play-progress', { userUuid, storyId: '1777256403' });
@@ -111,7 +135,10 @@ describe('the holiday award list', () => {
     await control('script', { interfaceName: AWARD_METADATA, code: 500001, userUuid });
     await page.reload();
     await page.getByText('No awards to show').waitFor({ timeout: 20_000 });
-    await page.getByText(/500001/).first().waitFor();
+    await page
+      .getByText(/500001/)
+      .first()
+      .waitFor();
     expect(await page.getByText(/^Drop rate/).count()).toBe(0);
     await page.screenshot({ path: `${shots}/award-list-empty.png` });
     expect(errors).toEqual([]);

@@ -17,7 +17,9 @@ async function moveWindow(context: BrowserContext, userUuid: string, window: 'ru
   const id = MURVO_CALL_FOR_NOVEL_ENV_ID.sit;
   const own = `${id}-e2e${process.pid}x${(serial += 1)}`;
   await control('call-for-novel-window', { window, userUuid, as: own });
-  await context.route(`**/cordalis/${id}/**`, (route) => route.continue({ url: route.request().url().replace(`/cordalis/${id}/`, `/cordalis/${own}/`) }));
+  await context.route(`**/cordalis/${id}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(`/cordalis/${id}/`, `/cordalis/${own}/`) }),
+  );
 }
 
 async function pool(page: Page, appId: string, language: string) {
@@ -31,7 +33,8 @@ async function pool(page: Page, appId: string, language: string) {
   await page.goto(backendUrl() + '/');
 }
 
-const firstPages = async (userUuid: string) => (await journalOf(RANKINGS, userUuid)).filter((e) => e.data.page.page === 1 && e.data.page.pageSize === 15);
+const firstPages = async (userUuid: string) =>
+  (await journalOf(RANKINGS, userUuid)).filter((e) => e.data.page.page === 1 && e.data.page.pageSize === 15);
 
 describe('the call for novels', () => {
   afterAll(closeBrowser);
@@ -49,7 +52,11 @@ describe('the call for novels', () => {
     await page.getByText('#Story Contest').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Submission 11' }).waitFor({ timeout: 15_000 });
     const [first] = await firstPages(userUuid);
-    expect(first.data).toEqual({ page: { page: 1, pageSize: 15, hasNext: true }, type: 'SUBMISSION_TYPE_NOVEL', status: 'SUBMISSION_STATUS_ONGOING' });
+    expect(first.data).toEqual({
+      page: { page: 1, pageSize: 15, hasNext: true },
+      type: 'SUBMISSION_TYPE_NOVEL',
+      status: 'SUBMISSION_STATUS_ONGOING',
+    });
     // while entries are taken no counts show; the entry without an id is left out
     expect(await page.getByText('A withdrawn entry').count()).toBe(0);
     expect(await page.getByLabel(/^Views /).count()).toBe(0);

@@ -30,12 +30,17 @@ async function send(page: Page, userUuid: string, text: string, offers?: string[
   if (offers) await control('script', { interfaceName: SCENE_CHAT, scenario: { offers, delayMs: 5 }, userUuid });
   const input = await typeLine(page, text);
   await expect
-    .poll(async () => {
-      if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
-      return input.inputValue();
-    }, { timeout: 20_000, interval: 300 })
+    .poll(
+      async () => {
+        if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
+        return input.inputValue();
+      },
+      { timeout: 20_000, interval: 300 },
+    )
     .toBe('');
-  await expect.poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: SCENE })).idle).toBe(true);
+  await expect
+    .poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: SCENE })).idle)
+    .toBe(true);
 }
 
 /** Sends a line the closed door refuses; the modal opens and the line stays in the input. */
@@ -44,10 +49,13 @@ async function sendRefused(page: Page, text: string) {
   const modal = page.getByRole('alert', { name: 'The chat is taking a break' });
   // while the last reply is still being written out the bar keeps the text: press again
   await expect
-    .poll(async () => {
-      if (!(await modal.count())) await page.getByRole('button', { name: 'Send' }).click();
-      return modal.count();
-    }, { timeout: 20_000, interval: 1500 })
+    .poll(
+      async () => {
+        if (!(await modal.count())) await page.getByRole('button', { name: 'Send' }).click();
+        return modal.count();
+      },
+      { timeout: 20_000, interval: 1500 },
+    )
     .toBe(1);
   expect(await input.inputValue()).toBe(text);
   return modal;
@@ -79,12 +87,17 @@ describe('chat ads', () => {
 
     // the kept line goes now, and its reply streams
     await expect
-      .poll(async () => {
-        await page.getByRole('button', { name: 'Send' }).click();
-        return page.getByRole('textbox', { name: 'Say something…' }).inputValue();
-      }, { timeout: 20_000, interval: 500 })
+      .poll(
+        async () => {
+          await page.getByRole('button', { name: 'Send' }).click();
+          return page.getByRole('textbox', { name: 'Say something…' }).inputValue();
+        },
+        { timeout: 20_000, interval: 500 },
+      )
       .toBe('');
-    await expect.poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: SCENE })).idle).toBe(true);
+    await expect
+      .poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: SCENE })).idle)
+      .toBe(true);
     expect((await journalOf(SCENE_CHAT, userUuid)).at(-1)!.code).toBe(0);
 
     // closed again, and no ad to be had
@@ -120,15 +133,23 @@ describe('chat ads', () => {
     await faded(offer);
     await expect.poll(() => page.getByText('Content is loading, please wait').count(), { timeout: 10_000 }).toBe(0);
     await page.screenshot({ path: 'dist/chat-ads-reading-modal.png' });
-    expect((await journalOf('haldrin_service/SceneConversationService/UploadAdvertisingStatus', userUuid)).map((e) => e.data.isSuccess)).toEqual([true, true, true]);
+    expect(
+      (await journalOf('haldrin_service/SceneConversationService/UploadAdvertisingStatus', userUuid)).map(
+        (e) => e.data.isSuccess,
+      ),
+    ).toEqual([true, true, true]);
 
     await page.getByRole('button', { name: 'Watch an ad', exact: true }).click();
     await watchPlaceholderAd(page);
     await page.getByText('Ads are off in this chat for a while').waitFor();
     const claim = await journalOf('haldrin_service/SceneConversationService/CloseDialogAd', userUuid);
     expect(claim.map((e) => [e.code, e.data.sceneId, e.data.closeTime])).toEqual([[0, SCENE, 60]]);
-    const token = await page.evaluate(() => JSON.parse(window.localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').token as string);
-    expect(CryptoUtil.decrypt(claim[0].data.encrypt, `${secrets.readingAdProof}${claim[0].data.timeStamp}`)).toBe(token);
+    const token = await page.evaluate(
+      () => JSON.parse(window.localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').token as string,
+    );
+    expect(CryptoUtil.decrypt(claim[0].data.encrypt, `${secrets.readingAdProof}${claim[0].data.timeStamp}`)).toBe(
+      token,
+    );
 
     // during the span a reply that asked for an ad comes without it
     await page.getByRole('button', { name: 'Close' }).last().click();

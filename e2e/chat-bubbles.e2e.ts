@@ -97,7 +97,10 @@ describe('chat bubbles', () => {
     const member = await openSignedIn('member@example.com');
     await control('vip', { userUuid: member.userUuid, vipLevel: 'VipLevel_Common', days: 30 });
     await openChat(member.page);
-    await sendChatLine(member.page, member.userUuid, SCENE, 'Remember what I told you?', ['modelSale', 'supremeModelSale']);
+    await sendChatLine(member.page, member.userUuid, SCENE, 'Remember what I told you?', [
+      'modelSale',
+      'supremeModelSale',
+    ]);
     const stronger = pill(member.page, 'A stronger model is here. Try it now');
     await stronger.waitFor({ timeout: 15_000 });
     await member.page.screenshot({ path: 'dist/chat-bubbles-models.png' });
@@ -110,11 +113,19 @@ describe('chat bubbles', () => {
     // the picker opened; a tap above it closes it again
     const picker = member.page.getByRole('button', { name: 'Geek', exact: true });
     await picker.waitFor();
-    await member.page.getByRole('button', { name: 'Close', exact: true }).last().click({ position: { x: 195, y: 60 } });
+    await member.page
+      .getByRole('button', { name: 'Close', exact: true })
+      .last()
+      .click({ position: { x: 195, y: 60 } });
     await expect.poll(() => picker.count()).toBe(0);
 
     // a refused switch says so with its code; the pill stays for another try
-    await control('script', { interfaceName: 'haldrin_chat_model/ManagerService/SetDefaultModel', code: 500125, msg: 'refused', userUuid: member.userUuid });
+    await control('script', {
+      interfaceName: 'haldrin_chat_model/ManagerService/SetDefaultModel',
+      code: 500125,
+      msg: 'refused',
+      userUuid: member.userUuid,
+    });
     await pill(member.page, 'Switch').click();
     await member.page.getByText('(500125)', { exact: false }).waitFor();
     await pill(member.page, 'Switch').waitFor();
@@ -131,7 +142,11 @@ describe('chat bubbles', () => {
     await reader.page.getByRole('button', { name: 'Watch an ad' }).click();
     await watchPlaceholderAd(reader.page);
     await reader.page.getByText('Switched to Memory model').waitFor();
-    expect((await journalOf('haldrin_asset/MurvoAssetService/ExchangeAssetByAd', reader.userUuid))[0].data).toEqual({ assetType: ['ASSET_TYPE_VIP_CHAT_MODEL'], recordId: '', chatModeId: 'MEMORY' });
+    expect((await journalOf('haldrin_asset/MurvoAssetService/ExchangeAssetByAd', reader.userUuid))[0].data).toEqual({
+      assetType: ['ASSET_TYPE_VIP_CHAT_MODEL'],
+      recordId: '',
+      chatModeId: 'MEMORY',
+    });
     expect(await control('chat-default-model', { userUuid: reader.userUuid })).toEqual({ modId: 'MEMORY' });
     expect(reader.errors).toEqual([]);
     await reader.context.close();
@@ -139,7 +154,9 @@ describe('chat bubbles', () => {
     // a guest is sent to sign in
     const guest = await openApp('/');
     await guest.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-    const guestUuid = await guest.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+    const guestUuid = await guest.page.evaluate(
+      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
+    );
     await openChat(guest.page);
     await sendChatLine(guest.page, guestUuid, SCENE, 'Remember what I told you?', ['modelSale']);
     await pill(guest.page, 'Switch').click();

@@ -23,7 +23,9 @@ const kv = (page: Page, key: string) => page.evaluate((k) => localStorage.getIte
 async function home(options: { signedIn?: boolean; locale?: string; searchLabel?: string } = {}) {
   const app = await openApp('/', { locale: options.locale });
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-  const userUuid = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+  const userUuid = await app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
+  );
   if (options.signedIn)
     await app.page.evaluate(() => {
       const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
@@ -40,12 +42,14 @@ async function openScene(page: Page, name: string) {
   await page.getByRole('textbox').waitFor();
 }
 
-const waitIdle = (userUuid: string, sceneId: string) => control('scene-chat-idle', { userUuid, sceneId, timeoutMs: 8000 });
+const waitIdle = (userUuid: string, sceneId: string) =>
+  control('scene-chat-idle', { userUuid, sceneId, timeoutMs: 8000 });
 async function send(page: Page, text: string) {
   await typeInto(page.getByRole('textbox'), text);
   await page.getByRole('button', { name: 'Send' }).click();
 }
-const selected = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+const selected = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
 
 describe('chat page frame', () => {
   afterAll(closeBrowser);
@@ -56,20 +60,31 @@ describe('chat page frame', () => {
       const w = window as unknown as { videoStarts: string[] };
       w.videoStarts = [];
       new MutationObserver((list) => {
-        for (const m of list) for (const n of m.addedNodes) if (n instanceof HTMLElement && (n.tagName === 'VIDEO' || n.querySelector('video'))) w.videoStarts.push(String(Date.now()));
+        for (const m of list)
+          for (const n of m.addedNodes)
+            if (n instanceof HTMLElement && (n.tagName === 'VIDEO' || n.querySelector('video')))
+              w.videoStarts.push(String(Date.now()));
       }).observe(document.body, { childList: true, subtree: true });
     });
     const before = (await control<Array<{ name: string }>>('media-requests', { name: 'dynamic-speaking.webm' })).length;
     await openScene(page, CLIP_SCENE_NAME);
     const video = page.locator('video');
     await video.first().waitFor({ timeout: 15_000 });
-    await expect.poll(() => page.evaluate(() => !!document.querySelector('video')?.src?.startsWith('blob:')), { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => !!document.querySelector('video')?.src?.startsWith('blob:')), { timeout: 10_000 })
+      .toBe(true);
     await page.screenshot({ path: 'dist/chat-frame-idle.png' });
     const starts = () => page.evaluate(() => (window as unknown as { videoStarts: string[] }).videoStarts.length);
     const idleStarts = await starts();
     await send(page, 'One coffee, please.');
     await waitIdle(userUuid, CLIP_SCENE);
-    await expect.poll(async () => (await control<Array<{ name: string }>>('media-requests', { name: 'dynamic-speaking.webm' })).length, { timeout: 15_000 }).toBeGreaterThan(before);
+    await expect
+      .poll(
+        async () =>
+          (await control<Array<{ name: string }>>('media-requests', { name: 'dynamic-speaking.webm' })).length,
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(before);
     // speaking, then back to idle: the player is made anew for each clip
     await expect.poll(starts, { timeout: 20_000 }).toBeGreaterThanOrEqual(idleStarts + 2);
     expect(errors).toEqual([]);
@@ -97,14 +112,21 @@ describe('chat page frame', () => {
     await page.getByText('Voice autoplay is off').waitFor();
     expect(await kv(page, 'userAutoplayEnabled')).toBe('false');
 
-    await control('script', { interfaceName: 'haldrin_service/SceneDataService/ChangeChatTTS', code: 23001, msg: 'voice refused', userUuid });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneDataService/ChangeChatTTS',
+      code: 23001,
+      msg: 'voice refused',
+      userUuid,
+    });
     await page.getByRole('button', { name: 'Change voice' }).click();
     const voice = page.getByRole('list', { name: 'Change voice' }).getByRole('button').first();
     await voice.waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/chat-frame-voices.png' });
     await voice.click();
     await page.getByText(/23001/).waitFor({ timeout: 10_000 });
-    expect((await journal('haldrin_service/SceneDataService/ChangeChatTTS', userUuid)).map((e) => e.code)).toEqual([23001]);
+    expect((await journal('haldrin_service/SceneDataService/ChangeChatTTS', userUuid)).map((e) => e.code)).toEqual([
+      23001,
+    ]);
 
     // the drawer is still open on its entries
     await page.getByRole('button', { name: 'Persona for this character' }).click();
@@ -144,7 +166,8 @@ describe('chat page frame', () => {
     await page.screenshot({ path: 'dist/chat-frame-banner.png' });
     await page.getByRole('button', { name: 'Dismiss the update notice' }).click();
     await expect.poll(() => kv(page, `scene_reset_flag_${userUuid}`)).toBe(JSON.stringify([[SCENE, '2']]));
-    const details = () => journal('haldrin_service/SceneConfigService/GetSceneConfigDetail', userUuid).then((j) => j.length);
+    const details = () =>
+      journal('haldrin_service/SceneConfigService/GetSceneConfigDetail', userUuid).then((j) => j.length);
     let detailsBefore = await details();
     await page.reload();
     await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
@@ -159,7 +182,11 @@ describe('chat page frame', () => {
     await page.screenshot({ path: 'dist/chat-frame-restart.png' });
     detailsBefore = await details();
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect.poll(async () => (await journal('haldrin_service/SceneDataService/RestartScene', userUuid)).length, { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(async () => (await journal('haldrin_service/SceneDataService/RestartScene', userUuid)).length, {
+        timeout: 10_000,
+      })
+      .toBe(1);
     // the chat opens again on the new version: both versions read afresh, no banner
     await expect.poll(details, { timeout: 10_000 }).toBeGreaterThanOrEqual(detailsBefore + 2);
     await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
@@ -177,7 +204,9 @@ describe('chat page frame', () => {
     await like.click();
     await page.getByRole('button', { name: `Take back your like, ${count + 1} likes` }).click();
     await page.getByRole('button', { name: `Like this story, ${count} likes` }).waitFor();
-    expect((await journal('haldrin_community/ThumbUpService/SetThumbUp', userUuid)).map((e) => e.data?.thumbUpStatus)).toEqual(['ThumbUpTrue', 'ThumbUpFalse']);
+    expect(
+      (await journal('haldrin_community/ThumbUpService/SetThumbUp', userUuid)).map((e) => e.data?.thumbUpStatus),
+    ).toEqual(['ThumbUpTrue', 'ThumbUpFalse']);
 
     expect(errors).toEqual([]);
     await context.close();
@@ -197,7 +226,10 @@ describe('chat page frame', () => {
     await original.click({ timeout: 15_000 });
 
     await page.getByRole('button', { name: 'Download', exact: true }).click();
-    const [saved] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'High quality' }).click()]);
+    const [saved] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'High quality' }).click(),
+    ]);
     expect(saved.suggestedFilename()).not.toBe('');
     await expect.poll(async () => (await journal(DOWNLOAD, userUuid)).length).toBe(1);
     const [charge] = await journal(DOWNLOAD, userUuid);
@@ -206,7 +238,10 @@ describe('chat page frame', () => {
 
     // the picture cannot be fetched this time: the charge is taken back
     const imageUrl = String(charge.data?.imageUrl);
-    await page.route((url) => url.href === imageUrl, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+    await page.route(
+      (url) => url.href === imageUrl,
+      (route) => route.fulfill({ status: 503, body: 'unavailable' }),
+    );
     await page.getByRole('button', { name: 'Download', exact: true }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'High quality' }).click();
     await page.getByText(/^Saving failed/).waitFor({ timeout: 15_000 });

@@ -21,7 +21,8 @@ function visibleLines(page: Page) {
   });
 }
 
-const loadedCount = async (page: Page) => Number((await page.getByLabel('list status').textContent())?.match(/^(\d+) loaded/)?.[1] ?? 0);
+const loadedCount = async (page: Page) =>
+  Number((await page.getByLabel('list status').textContent())?.match(/^(\d+) loaded/)?.[1] ?? 0);
 
 describe('chat messages', () => {
   afterAll(closeBrowser);
@@ -41,7 +42,12 @@ describe('chat messages', () => {
       const linesBefore = await visibleLines(page);
       // A page is asked for when the oldest row comes near; wait for it when it is on its way.
       const grew = await page
-        .waitForFunction((n) => Number(document.querySelector('[aria-label="list status"]')?.textContent?.match(/^(\d+) loaded/)?.[1]) > n, before, { timeout: 800 })
+        .waitForFunction(
+          (n) =>
+            Number(document.querySelector('[aria-label="list status"]')?.textContent?.match(/^(\d+) loaded/)?.[1]) > n,
+          before,
+          { timeout: 800 },
+        )
         .then(() => true)
         .catch(() => false);
       if (!grew) continue;

@@ -16,8 +16,16 @@ describe('in-chat offers', () => {
     const userUuid: string = account.userUuid;
     // diamonds only: no free plot video left, so the plan is the new account's 30 %-off coupon at 70 diamonds
     await control('wallet', { userUuid, diamonds: 500, assets: { [PLOT_VIDEO]: 0 } });
-    await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['plotVideoSale'], delayMs: 5 }, userUuid });
-    await control('script', { interfaceName: 'haldrin_service/SceneAIVideoService/GenerateChatVideo', scenario: { productionMs: 2500 }, userUuid });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
+      scenario: { offers: ['plotVideoSale'], delayMs: 5 },
+      userUuid,
+    });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneAIVideoService/GenerateChatVideo',
+      scenario: { productionMs: 2500 },
+      userUuid,
+    });
 
     await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
@@ -48,10 +56,20 @@ describe('in-chat offers', () => {
 
   it('a non-member pays for a proactive picture offered after a reply and sees the picture arrive', async () => {
     const { page, context, errors } = await firstStart('/');
-    const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+    const userUuid: string = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+    );
     await control('wallet', { userUuid, diamonds: 500 });
-    await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['notVipImageSale'], delayMs: 5 }, userUuid });
-    await control('script', { interfaceName: 'haldrin_service/SceneIllustrationService/GenerateActiveImage', scenario: { productionMs: 1000 }, userUuid });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
+      scenario: { offers: ['notVipImageSale'], delayMs: 5 },
+      userUuid,
+    });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneIllustrationService/GenerateActiveImage',
+      scenario: { productionMs: 1000 },
+      userUuid,
+    });
 
     await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });

@@ -17,20 +17,27 @@ interface Entry {
 }
 /** Calls of one interface, of one user when given (other test files share the backend). */
 const journal = async (interfaceName: string, userUuid?: string) =>
-  (await control<Entry[]>('journal', { interfaceName })).filter((e) => !userUuid || e.headers?.['x-kodrel-user-uuid'] === userUuid);
+  (await control<Entry[]>('journal', { interfaceName })).filter(
+    (e) => !userUuid || e.headers?.['x-kodrel-user-uuid'] === userUuid,
+  );
 
 /** A signed-in guest on the home tab; the conversation can be seeded before the chat opens. */
 async function home(seedRounds = 0, signedIn = false) {
   const app = await openApp('/');
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-  const userUuid = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+  const userUuid = await app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
+  );
   if (signedIn)
     await app.page.evaluate(() => {
       const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
       localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
     });
   // the chat has had its visual-story tip already, so that no tip stands over the controls these tests press
-  await app.page.evaluate((id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })), SCENE);
+  await app.page.evaluate(
+    (id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })),
+    SCENE,
+  );
   if (seedRounds) await control('scene-chat-seed', { userUuid, sceneId: SCENE, rounds: seedRounds });
   await app.page.goto(backendUrl() + '/');
   await app.page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
@@ -45,7 +52,13 @@ async function openScene(page: Page) {
 
 /** Lines drawn in the conversation with exactly this text (the input field is not one). */
 const bubbles = (page: Page, text: string) =>
-  page.evaluate((t) => [...document.querySelectorAll('div[dir="auto"]')].filter((el) => (el as HTMLElement).innerText.trim() === t && !el.querySelector('textarea')).length, text);
+  page.evaluate(
+    (t) =>
+      [...document.querySelectorAll('div[dir="auto"]')].filter(
+        (el) => (el as HTMLElement).innerText.trim() === t && !el.querySelector('textarea'),
+      ).length,
+    text,
+  );
 const nameBands = (page: Page) => page.getByText('Elias', { exact: true }).count();
 const waitIdle = (userUuid: string) => control('scene-chat-idle', { userUuid, sceneId: SCENE, timeoutMs: 8000 });
 
@@ -90,7 +103,11 @@ describe('chat page', () => {
     await waitRevealEnd(page);
     expect(await nameBands(page)).toBeGreaterThan(bandsBefore);
     expect(voices.length).toBeGreaterThan(0);
-    expect((await journal(CHAT, userUuid)).filter((e) => (e.data as { inputType?: string })?.inputType === 'SSE_DIALOG_INPUT')).toHaveLength(1);
+    expect(
+      (await journal(CHAT, userUuid)).filter(
+        (e) => (e.data as { inputType?: string })?.inputType === 'SSE_DIALOG_INPUT',
+      ),
+    ).toHaveLength(1);
     await typeInto(page.getByRole('textbox'), '');
 
     // suggestions: open the box and pick one
@@ -104,7 +121,8 @@ describe('chat page', () => {
     await page.getByRole('button', { name: 'Suggested replies' }).click();
 
     // retry (regenerate) the last reply, then continue
-    const turns = () => journal(CHAT, userUuid).then((j) => j.map((e) => (e.data as { inputType?: string } | undefined)?.inputType));
+    const turns = () =>
+      journal(CHAT, userUuid).then((j) => j.map((e) => (e.data as { inputType?: string } | undefined)?.inputType));
     await page.getByRole('button', { name: 'regenerate' }).last().click();
     await waitIdle(userUuid);
     await waitRevealEnd(page);
@@ -139,7 +157,9 @@ describe('chat page', () => {
     await waitRevealEnd(page);
     expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
     expect(await bubbles(page, 'Tell me about the lamp')).toBe(1);
-    const inputTypes = (await journal(CHAT, userUuid)).map((e) => (e.data as { inputType?: string } | undefined)?.inputType);
+    const inputTypes = (await journal(CHAT, userUuid)).map(
+      (e) => (e.data as { inputType?: string } | undefined)?.inputType,
+    );
     expect(inputTypes).toContain('SSE_FAILURE_RETRY');
 
     await control('script', { interfaceName: CHAT, scenario: { noStop: true }, userUuid });
@@ -147,7 +167,11 @@ describe('chat page', () => {
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     const restoresBefore = (await journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length;
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(async () => (await journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length, { timeout: 15_000 }).toBeGreaterThan(restoresBefore);
+    await expect
+      .poll(async () => (await journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length, {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(restoresBefore);
     await settled(page);
     expect(await bubbles(page, 'And the foghorn?')).toBe(1);
     await context.close();
@@ -171,7 +195,10 @@ describe('chat page', () => {
       await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
       await page.unroute('**/api/v1/invoke');
     };
-    const sentTurns = async () => (await journal(CHAT, userUuid)).filter((e) => (e.data as { inputType?: string } | undefined)?.inputType === 'SSE_DIALOG_INPUT');
+    const sentTurns = async () =>
+      (await journal(CHAT, userUuid)).filter(
+        (e) => (e.data as { inputType?: string } | undefined)?.inputType === 'SSE_DIALOG_INPUT',
+      );
     /** The reply has ended and nothing of a failed turn is left. */
     const settledClean = async () => {
       await waitIdle(userUuid);
@@ -228,7 +255,9 @@ describe('chat page', () => {
     const guestBefore = (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length;
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710001 }, userUuid });
     await send(page, 'Are you there?');
-    await expect.poll(async () => (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length, { timeout: 15_000 }).toBeGreaterThan(guestBefore);
+    await expect
+      .poll(async () => (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length, { timeout: 15_000 })
+      .toBeGreaterThan(guestBefore);
     await context.close();
   });
 });

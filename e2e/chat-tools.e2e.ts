@@ -13,7 +13,9 @@ const ROW = ['Group chats', 'Visual story', 'Chat mode', 'Plot video', 'AI video
 /** A new reader in the chat of the scene; signed in unless `guest`. */
 async function openChat(options: { guest?: boolean; diamonds?: number; clock?: boolean } = {}) {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+  const userUuid: string = await app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+  );
   if (options.diamonds !== undefined) await control('wallet', { userUuid, diamonds: options.diamonds });
   if (options.clock) await app.page.clock.install();
   await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
@@ -59,12 +61,16 @@ describe('chat tools', () => {
     await page.screenshot({ path: 'dist/chat-tools-modes.png' });
     await page.keyboard.press('Escape');
     await page.mouse.click(195, 80);
-    await expect.poll(() => rowOrder(page)).toEqual(['Chat mode', 'Group chats', 'Visual story', 'Plot video', 'AI video']);
+    await expect
+      .poll(() => rowOrder(page))
+      .toEqual(['Chat mode', 'Group chats', 'Visual story', 'Plot video', 'AI video']);
     // the group tool keeps its mark until it is pressed
     expect(await page.getByText('NEW', { exact: true }).count()).toBe(1);
     await page.reload();
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
-    await expect.poll(() => rowOrder(page)).toEqual(['Chat mode', 'Group chats', 'Visual story', 'Plot video', 'AI video']);
+    await expect
+      .poll(() => rowOrder(page))
+      .toEqual(['Chat mode', 'Group chats', 'Visual story', 'Plot video', 'AI video']);
     await page.getByRole('button', { name: 'Group chats', exact: true }).click();
     await page.getByText('Start a party room').waitFor();
     await page.screenshot({ path: 'dist/chat-tools-group.png' });
@@ -78,7 +84,9 @@ describe('chat tools', () => {
     const { page, context, errors } = await openChat({ guest: true });
     await page.getByRole('button', { name: 'Plot video', exact: true }).click();
     await page.waitForURL(/LogIn/);
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('kv:extra_menu_button_order_v2') ?? '[]')[0])).toBe('videoChat');
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('kv:extra_menu_button_order_v2') ?? '[]')[0]),
+    ).toBe('videoChat');
     expect(await page.evaluate(() => localStorage.getItem('kv:extra_menu_group_chat_new_badge_dismissed'))).toBeNull();
     expect(errors).toEqual([]);
     await context.close();
@@ -164,9 +172,13 @@ describe('chat tools', () => {
     await openSheet();
     await page.screenshot({ path: 'dist/chat-tools-photo-sheet.png' });
     const png = readFileSync('src/navigations/setting/assets/vip-redeem.png');
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Choose from album' }).click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Choose from album' }).click(),
+    ]);
     await chooser.setFiles({ name: 'harbour.png', mimeType: 'image/png', buffer: png });
-    const sent = async () => (await journalOf(SCENE_CHAT, userUuid)).filter((e) => e.data.inputType === 'SSE_IMAGE_INPUT');
+    const sent = async () =>
+      (await journalOf(SCENE_CHAT, userUuid)).filter((e) => e.data.inputType === 'SSE_IMAGE_INPUT');
     await expect.poll(async () => (await sent()).length, { timeout: 20_000 }).toBe(1);
     await control('scene-chat-idle', { userUuid, sceneId: SCENE });
     // the reply is over once the newest one offers its actions
@@ -243,8 +255,18 @@ describe('chat tools', () => {
     await control('chat-models', { userUuid, limit: 4 });
     await create.click();
     await page.getByText('Chat mode created').waitFor();
-    const made = (await journalOf('haldrin_chat_model/ManagerService/CreateModel', userUuid)).filter((e) => e.code === 0);
-    expect(made.map((e) => e.data)).toEqual([{ name: 'Night owl', desc: 'calm', baseModId: 'IMMERSIVE', prompt: 'Speak softly, like the sea at night.', state: 'MS_PRIVATE' }]);
+    const made = (await journalOf('haldrin_chat_model/ManagerService/CreateModel', userUuid)).filter(
+      (e) => e.code === 0,
+    );
+    expect(made.map((e) => e.data)).toEqual([
+      {
+        name: 'Night owl',
+        desc: 'calm',
+        baseModId: 'IMMERSIVE',
+        prompt: 'Speak softly, like the sea at night.',
+        state: 'MS_PRIVATE',
+      },
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

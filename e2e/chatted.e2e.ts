@@ -13,7 +13,12 @@ async function withChattedList() {
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
     return a.userUuid;
   });
-  await control('chatted-seed', { userUuid, scenes: 22, stations: { officialNews: 2, systemMessage: 0 }, serial: true });
+  await control('chatted-seed', {
+    userUuid,
+    scenes: 22,
+    stations: { officialNews: 2, systemMessage: 0 },
+    serial: true,
+  });
   await app.page.getByRole('button', { name: 'Skip' }).click();
   await app.page.getByRole('tab', { name: 'Chats' }).click();
   return { ...app, userUuid };
@@ -25,10 +30,13 @@ const top = async (l: Locator) => (await l.boundingBox())?.y ?? Number.NaN;
 async function scrollUntil(page: Page, target: Locator, step = 1200): Promise<void> {
   await page.mouse.move(195, 500);
   await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, step);
-      return target.count();
-    }, { timeout: 30_000 })
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, step);
+        return target.count();
+      },
+      { timeout: 30_000 },
+    )
     .toBeGreaterThan(0);
 }
 
@@ -60,8 +68,15 @@ describe('the Chatted tab', () => {
   it('on a slow phone the list still draws its further rows and loads the next page on scroll', async () => {
     const app = await firstStart('/');
     const { page, context, errors } = app;
-    const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
-    await control('chatted-seed', { userUuid, scenes: 22, stations: { officialNews: 2, systemMessage: 0 }, serial: true });
+    const userUuid: string = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+    );
+    await control('chatted-seed', {
+      userUuid,
+      scenes: 22,
+      stations: { officialNews: 2, systemMessage: 0 },
+      serial: true,
+    });
     await page.getByRole('button', { name: 'Skip' }).click();
     // a page that never idles: further rows wait for an idle moment only so long
     const cdp = await context.newCDPSession(page);
@@ -87,7 +102,11 @@ describe('the Chatted tab', () => {
     await page.getByRole('button', { name: 'Pin to top' }).waitFor();
     await page.screenshot({ path: 'dist/chatted-sheet.png' });
     await page.getByRole('button', { name: 'Pin to top' }).click();
-    await expect.poll(async () => (await top(row(page, 'Hollow Chronicle 10'))) < (await top(row(page, 'A Private Draft'))), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(async () => (await top(row(page, 'Hollow Chronicle 10'))) < (await top(row(page, 'A Private Draft'))), {
+        timeout: 15_000,
+      })
+      .toBe(true);
     await page.screenshot({ path: 'dist/chatted-pinned.png' });
 
     await row(page, 'Official news').waitFor();
@@ -102,10 +121,16 @@ describe('the Chatted tab', () => {
     await page.getByText('This story is private').waitFor();
     // taps open at most one row per 2000 ms: tap again until the serial player opens
     await expect
-      .poll(async () => {
-        if (!/SerialNovelScreen/.test(page.url())) await row(page, 'The Tidewatch').click({ timeout: 2000 }).catch(() => undefined);
-        return /SerialNovelScreen/.test(page.url());
-      }, { timeout: 15_000, interval: 500 })
+      .poll(
+        async () => {
+          if (!/SerialNovelScreen/.test(page.url()))
+            await row(page, 'The Tidewatch')
+              .click({ timeout: 2000 })
+              .catch(() => undefined);
+          return /SerialNovelScreen/.test(page.url());
+        },
+        { timeout: 15_000, interval: 500 },
+      )
       .toBe(true);
     expect(errors).toEqual([]);
     await context.close();

@@ -17,7 +17,10 @@ describe('the holiday lottery page', () => {
 
     // The running activity: a countdown of days, the pool's count and the strip of grand prizes.
     await page.getByText(/^\d+d:\d\d:\d\d$/).waitFor({ timeout: 20_000 });
-    await page.getByText(/^\d+(\.\d)?K? tickets$/).first().waitFor();
+    await page
+      .getByText(/^\d+(\.\d)?K? tickets$/)
+      .first()
+      .waitFor();
     await page.getByLabel(/^Game console: (un)?locked$/).waitFor();
     expect(await page.getByLabel(/^(Smart watch|Tablet|Camera drone): (un)?locked$/).count()).toBe(3);
     await page.getByRole('button', { name: 'Snowman: Not reached yet' }).waitFor();
@@ -30,7 +33,11 @@ describe('the holiday lottery page', () => {
     await sheet.waitFor();
     await sheet.getByRole('button', { name: 'Buy' }).click();
     await page.getByText('Purchase successful').waitFor({ timeout: 20_000 });
-    expect((await journalOf('haldrin_order/OrderService/OrderPayment', userUuid)).some((e) => e.data.productId === '2025_xmas_diamond_200')).toBe(true);
+    expect(
+      (await journalOf('haldrin_order/OrderService/OrderPayment', userUuid)).some(
+        (e) => e.data.productId === '2025_xmas_diamond_200',
+      ),
+    ).toBe(true);
     const snowman = page.getByRole('button', { name: 'Snowman: Tap to claim' });
     await snowman.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${shots}/christmas-bought.png` });
@@ -39,7 +46,13 @@ describe('the holiday lottery page', () => {
     await snowman.click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('Applied').waitFor();
-    await expect.poll(async () => (await journalOf('haldrin_profile/MurvoProfileService/UpdateUserAvatarFrame', userUuid)).map((e) => e.data.frameId)).toContain('snowman');
+    await expect
+      .poll(async () =>
+        (await journalOf('haldrin_profile/MurvoProfileService/UpdateUserAvatarFrame', userUuid)).map(
+          (e) => e.data.frameId,
+        ),
+      )
+      .toContain('snowman');
     await page.getByRole('button', { name: 'Snowman: Claimed' }).waitFor();
 
     // The figurine: a form that refuses "a@b" and sends a valid address.
@@ -48,7 +61,13 @@ describe('the holiday lottery page', () => {
     // The theme of milestone 2 is applied to the app.
     await page.getByRole('button', { name: 'Holiday theme: Tap to claim' }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Apply' }).click();
-    await expect.poll(async () => (await journalOf('haldrin_profile/MurvoProfileService/UpdateUserBackground', userUuid)).map((e) => e.data.backgroundId)).toContain('christmas_skin');
+    await expect
+      .poll(async () =>
+        (await journalOf('haldrin_profile/MurvoProfileService/UpdateUserBackground', userUuid)).map(
+          (e) => e.data.backgroundId,
+        ),
+      )
+      .toContain('christmas_skin');
     await page.getByRole('button', { name: 'Holiday theme: Claimed' }).waitFor();
 
     await page.getByRole('button', { name: 'Figurine: Tap to claim' }).click();
@@ -63,8 +82,14 @@ describe('the holiday lottery page', () => {
     await typeInto(page.getByLabel('E-mail', { exact: true }), 'ada@example.com');
     await sendDetails.click();
     await page.getByRole('button', { name: 'Figurine: Claimed' }).waitFor();
-    const claims = (await journalOf('haldrin_activity/DrawLotteryService/ReceivePersonalMilestoneAward', userUuid)).map((e) => e.data);
-    expect(claims.at(-1)).toMatchObject({ milestoneId: 'milestone_1000', updateClaimInfo: false, options: { email: 'ada@example.com', info_name: 'Ada' } });
+    const claims = (await journalOf('haldrin_activity/DrawLotteryService/ReceivePersonalMilestoneAward', userUuid)).map(
+      (e) => e.data,
+    );
+    expect(claims.at(-1)).toMatchObject({
+      milestoneId: 'milestone_1000',
+      updateClaimInfo: false,
+      options: { email: 'ada@example.com', info_name: 'Ada' },
+    });
 
     // The purchase history drawer lists the pack.
     await page.getByRole('button', { name: 'Purchases' }).click();
@@ -78,7 +103,10 @@ describe('the holiday lottery page', () => {
     const { page, context, errors, userUuid } = await openSignedIn();
     const { now } = await control<{ now: number }>('clock', {});
     const window = { start_time: now - 10 * 86_400_000, end_time: now - 7 * 3_600_000 };
-    const doc = (entry: object) => ({ config: Object.fromEntries(['10001', '10002', '10003', '10004'].map((id) => [id, entry])), meta: [] });
+    const doc = (entry: object) => ({
+      config: Object.fromEntries(['10001', '10002', '10003', '10004'].map((id) => [id, entry])),
+      meta: [],
+    });
     await control('cordalis-doc', { id: DOC, env: 'sit', doc: doc(window) });
     try {
       await control('lottery-set', { userUuid, activityId: HOLIDAY, records: 2 });
@@ -91,11 +119,18 @@ describe('the holiday lottery page', () => {
       expect(await page.getByLabel(/: unlocked$/).count()).toBe(0);
       await page.getByText('0d:00:00').waitFor();
       await page.getByRole('button', { name: 'Winners' }).click();
-      await page.getByText(/ - \d{4}-\d\d-\d\d \d\d:\d\d$/).first().waitFor();
+      await page
+        .getByText(/ - \d{4}-\d\d-\d\d \d\d:\d\d$/)
+        .first()
+        .waitFor();
       await page.screenshot({ path: `${shots}/christmas-results.png` });
       expect(errors).toEqual([]);
     } finally {
-      await control('cordalis-doc', { id: DOC, env: 'sit', doc: doc({ start_time: '2025-12-01T00:00:00.000Z', end_time: '2099-01-01T00:00:00.000Z' }) });
+      await control('cordalis-doc', {
+        id: DOC,
+        env: 'sit',
+        doc: doc({ start_time: '2025-12-01T00:00:00.000Z', end_time: '2099-01-01T00:00:00.000Z' }),
+      });
       await context.close();
     }
   });

@@ -10,13 +10,17 @@ const FEED = 'haldrin_community/FeedStreamService/GetFeedStreamItemList';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 /** A side button (like, comments) of the clip at `n`, named by what it does and its count. */
-const side = (page: Page, n: number, name: RegExp) => page.getByTestId(`clip-actions-${n}`).getByRole('button', { name });
+const side = (page: Page, n: number, name: RegExp) =>
+  page.getByTestId(`clip-actions-${n}`).getByRole('button', { name });
 const video = (page: Page, n: number) => page.locator(`[aria-label="Video ${n}"] video`);
-const playing = (page: Page, n: number) => video(page, n).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
+const playing = (page: Page, n: number) =>
+  video(page, n).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
 /** The page of the feed in view, from 1 (the list scrolls one page per swipe). */
 const pageInView = (page: Page) =>
   page.evaluate(() => {
-    const list = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.clientHeight > 500);
+    const list = [...document.querySelectorAll('div')].find(
+      (d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.clientHeight > 500,
+    );
     return list ? Math.round(list.scrollTop / list.clientHeight) + 1 : 0;
   });
 const swipeUp = async (page: Page) => {
@@ -51,7 +55,14 @@ describe('the clips feed', () => {
     // a double tap likes, and never pauses
     await button(page, 'Clip 1').dblclick();
     await side(page, 1, /^Unlike /).waitFor();
-    await expect.poll(async () => (await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).map((c) => [c.data.entityId, c.data.thumbUpStatus])).toEqual([['clip-video-1', 'ThumbUpTrue']]);
+    await expect
+      .poll(async () =>
+        (await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).map((c) => [
+          c.data.entityId,
+          c.data.thumbUpStatus,
+        ]),
+      )
+      .toEqual([['clip-video-1', 'ThumbUpTrue']]);
     expect(await side(page, 1, /^Unlike /).innerText()).toContain('9');
 
     // a swipe moves one page; the first clip stops and reports its play with its page's session id
@@ -60,9 +71,21 @@ describe('the clips feed', () => {
     await button(page, 'Clip 2').waitFor();
     const [first] = await journalOf(FEED, userUuid);
     const session = first.data.recSessionId as string;
-    await expect.poll(async () => (await journalOf('haldrin_service/SceneConfigService/ReportClipsFeedPlay', userUuid)).map((c) => [c.data.clipId, c.data.sessionId])).toContainEqual(['clip-video-1', session]);
     await expect
-      .poll(async () => (await eventLines('clipsfeed_dwell')).map((l) => JSON.parse(l.ext1 ?? '{}')).filter((e) => e.session_id === session).map((e) => e.clip_id))
+      .poll(async () =>
+        (await journalOf('haldrin_service/SceneConfigService/ReportClipsFeedPlay', userUuid)).map((c) => [
+          c.data.clipId,
+          c.data.sessionId,
+        ]),
+      )
+      .toContainEqual(['clip-video-1', session]);
+    await expect
+      .poll(async () =>
+        (await eventLines('clipsfeed_dwell'))
+          .map((l) => JSON.parse(l.ext1 ?? '{}'))
+          .filter((e) => e.session_id === session)
+          .map((e) => e.clip_id),
+      )
       .toContain('clip-video-1');
     await page.screenshot({ path: 'dist/clips-pictures.png' });
     // the guide shows once
@@ -98,7 +121,9 @@ describe('the clips feed', () => {
   });
 
   it('asks to unlock a locked episode and plays it after a diamond unlock; subscribing counts on every episode', async () => {
-    const { page, context, errors, consoleErrors, userUuid } = await openFeed({ order: ['m:clip-harbour-3', 'm:clip-harbour-1'] });
+    const { page, context, errors, consoleErrors, userUuid } = await openFeed({
+      order: ['m:clip-harbour-3', 'm:clip-harbour-1'],
+    });
     await control('wallet', { userUuid, diamonds: 50 });
     // the dialog opens over the first-visit guide
     const pay = button(page, 'Unlock for 20 diamonds');
@@ -113,7 +138,9 @@ describe('the clips feed', () => {
 
     await button(page, 'Subscribe 41').first().click();
     await expect.poll(() => button(page, 'Subscribed 42').count()).toBe(2);
-    await expect.poll(async () => (await control<{ subscriptions: string[] }>('clips-state', { userUuid })).subscriptions).toEqual(['col-harbour']);
+    await expect
+      .poll(async () => (await control<{ subscriptions: string[] }>('clips-state', { userUuid })).subscriptions)
+      .toEqual(['col-harbour']);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -142,7 +169,9 @@ describe('the clips feed', () => {
     await control('wallet', { userUuid, diamonds: 30 });
     await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
     const clip = (n: number) => page.locator(`[aria-label="Clip ${n}"] video`);
-    await expect.poll(() => clip(1).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 }).toBe(true);
+    await expect
+      .poll(() => clip(1).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 })
+      .toBe(true);
     await page.screenshot({ path: 'dist/clips-scene-card.png' });
 
     await swipeUp(page);
@@ -152,10 +181,16 @@ describe('the clips feed', () => {
     await page.screenshot({ path: 'dist/clips-material-locked.png' });
     await button(page, 'Unlock').click();
     await page.getByText('Unlocked', { exact: true }).waitFor({ timeout: 10_000 });
-    await expect.poll(() => clip(2).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 }).toBe(true);
+    await expect
+      .poll(() => clip(2).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 })
+      .toBe(true);
     expect(await page.getByText('Locked', { exact: true }).count()).toBe(0);
     const [unlock] = await journalOf('haldrin_service/MaterialManagerService/UnlockMaterial', userUuid);
-    expect(unlock.data).toEqual({ sceneId: 'scene-lighthouse', materialType: 'MATERIAL_TYPE_BG_VIDEO', materialId: 'clip-mat-bg-1' });
+    expect(unlock.data).toEqual({
+      sceneId: 'scene-lighthouse',
+      materialType: 'MATERIAL_TYPE_BG_VIDEO',
+      materialId: 'clip-mat-bg-1',
+    });
     await page.screenshot({ path: 'dist/clips-material-open.png' });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
@@ -171,7 +206,9 @@ describe('the clips feed', () => {
     try {
       for (let i = 0; i < 10; i++) await swipeUp(page);
       await expect.poll(() => pageInView(page), { timeout: 20_000 }).toBe(10);
-      await expect.poll(async () => (await journalOf(FEED, userUuid)).map((c) => c.data.pageInfo.pageLastId), { timeout: 15_000 }).toEqual([0, 10]);
+      await expect
+        .poll(async () => (await journalOf(FEED, userUuid)).map((c) => c.data.pageInfo.pageLastId), { timeout: 15_000 })
+        .toEqual([0, 10]);
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
@@ -185,7 +222,9 @@ describe('the clips feed', () => {
     await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
     for (let i = 0; i < 10; i++) await swipeUp(page);
     await expect.poll(() => pageInView(page), { timeout: 15_000 }).toBe(10);
-    await expect.poll(async () => (await journalOf(FEED, userUuid)).map((c) => c.data.pageInfo.pageLastId), { timeout: 10_000 }).toEqual([0, 10]);
+    await expect
+      .poll(async () => (await journalOf(FEED, userUuid)).map((c) => c.data.pageInfo.pageLastId), { timeout: 10_000 })
+      .toEqual([0, 10]);
     for (let i = 0; i < 3; i++) await swipeUp(page);
     // the swipes handled and the list at rest: a page it were to ask for would have been asked for by now
     await settled(page);
@@ -199,7 +238,10 @@ describe('the anime tab', () => {
   afterAll(closeBrowser);
 
   it('opens a comic drama at the watched episode and a webtoon with its encoded address', async () => {
-    await control('cordalis-doc', { id: '969de8b30b9e42e4', doc: { config: { webtoon_base_url: `https://activity.murvo.example:${PORT}/web/` }, meta: [] } });
+    await control('cordalis-doc', {
+      id: '969de8b30b9e42e4',
+      doc: { config: { webtoon_base_url: `https://activity.murvo.example:${PORT}/web/` }, meta: [] },
+    });
     const { page, context, errors, userUuid } = await openSignedIn();
     await control('watch-history', { userUuid, collectionId: 'col-harbour', momentSortOrder: 3 });
     await page.goto(`${backendUrl()}/Home/HomeScreen`);
@@ -214,7 +256,9 @@ describe('the anime tab', () => {
     await button(page, 'Sakura Lines').click({ timeout: 15_000 });
     await page.waitForURL(/WebView/);
     const target = new URL(page.url()).searchParams.get('targetUrl') ?? '';
-    expect(target).toBe(`https://activity.murvo.example:${PORT}/web/novel/webtoon%2Frec%201%3Fx?source=${encodeURIComponent('漫画推荐页')}&source_type=8`);
+    expect(target).toBe(
+      `https://activity.murvo.example:${PORT}/web/novel/webtoon%2Frec%201%3Fx?source=${encodeURIComponent('漫画推荐页')}&source_type=8`,
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -12,7 +12,10 @@ const UNLOCK = 'haldrin_service/MaterialManagerService/UnlockMaterial';
 const STATUS = 'haldrin_service/MaterialManagerService/ManagerMaterialStatus';
 const REPORT = 'haldrin_service/MaterialManagerService/ReportMaterial';
 const BY_USER = 'haldrin_service/MaterialManagerService/GetMaterialListByUser';
-const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/plaza-${name}.png` }) : undefined);
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/plaza-${name}.png` })
+    : undefined;
 const diamondsOf = async (userUuid: string) => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
 
 async function inChat(diamonds: number, creator = false) {
@@ -63,7 +66,10 @@ describe('co-creation plaza', () => {
     const before = (await journalOf(UNLOCK, userUuid)).length;
     await page.getByRole('button', { name: 'A short moment by the window' }).first().click();
     await page.getByRole('button', { name: /Unlock for 30/ }).click();
-    await page.getByText(/diamonds/i).last().waitFor({ timeout: 10_000 });
+    await page
+      .getByText(/diamonds/i)
+      .last()
+      .waitFor({ timeout: 10_000 });
     expect((await journalOf(UNLOCK, userUuid)).length).toBe(before);
     // back in the chat the badge is gone
     await page.goBack();
@@ -83,7 +89,12 @@ describe('co-creation plaza', () => {
     await page.getByRole('radio', { name: 'Image' }).click();
     await page.getByRole('radio', { name: 'Locked', exact: true }).click();
     await shot(page, 'author-home-filter');
-    await expect.poll(async () => (await journalOf(BY_USER, userUuid)).at(-1)?.data).toMatchObject({ materialTypes: ['MATERIAL_TYPE_COMICS', 'MATERIAL_TYPE_ILLUSTRATION'], status: 'MATERIAL_STATUS_LOCKED' });
+    await expect
+      .poll(async () => (await journalOf(BY_USER, userUuid)).at(-1)?.data)
+      .toMatchObject({
+        materialTypes: ['MATERIAL_TYPE_COMICS', 'MATERIAL_TYPE_ILLUSTRATION'],
+        status: 'MATERIAL_STATUS_LOCKED',
+      });
     await page.getByRole('button', { name: 'Filter' }).click();
     await settled(page);
     await shot(page, 'author-home');
@@ -123,7 +134,9 @@ describe('co-creation plaza', () => {
     await expect.poll(async () => (await journalOf(STATUS, userUuid)).length).toBe(1);
     await page.getByRole('button', { name: 'Private', exact: true }).first().click();
     await expect.poll(async () => (await journalOf(STATUS, userUuid)).length).toBe(2);
-    const sent = (await journalOf(STATUS, userUuid)).map((e) => (e.data as { materials: Array<{ status: string }> }).materials[0].status);
+    const sent = (await journalOf(STATUS, userUuid)).map(
+      (e) => (e.data as { materials: Array<{ status: string }> }).materials[0].status,
+    );
     expect(sent.slice(0, 2)).toEqual(['MATERIAL_MANAGER_STATUS_PUBLIC', 'MATERIAL_MANAGER_STATUS_CREATOR_PRIVATE']);
     expect(errors).toEqual([]);
     await context.close();

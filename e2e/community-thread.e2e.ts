@@ -8,7 +8,8 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 /** The like button of the first moment, moment-en-1, named by its state and its count. */
-const likeOf = (page: Page, state: string) => page.getByTestId('moment-moment-en-1').getByRole('button', { name: new RegExp(`^${state} \\d`) });
+const likeOf = (page: Page, state: string) =>
+  page.getByTestId('moment-moment-en-1').getByRole('button', { name: new RegExp(`^${state} \\d`) });
 
 interface HeldComment {
   commentId: string;
@@ -47,11 +48,16 @@ describe('moment detail and its comments', () => {
     const { page, context, errors, consoleErrors, userUuid } = await signInFromLike('thread-reader@example.com');
     const mine = () => control<HeldComment[]>('community-comments', { userUuid });
 
-    await page.getByTestId('moment-moment-en-1').getByRole('button', { name: /^Open moment/ }).click({ timeout: 20_000 });
+    await page
+      .getByTestId('moment-moment-en-1')
+      .getByRole('button', { name: /^Open moment/ })
+      .click({ timeout: 20_000 });
     await page.waitForURL(/CommunityPostDetailScreen/);
     const like = likeOf(page, '(Like|Unlike)');
     await expect.poll(() => like.textContent(), { timeout: 15_000 }).toBe('12');
-    await button(page, /^Reply Tenzin/).first().waitFor();
+    await button(page, /^Reply Tenzin/)
+      .first()
+      .waitFor();
     await settled(page);
     await page.screenshot({ path: 'dist/community-detail.png' });
 
@@ -88,18 +94,32 @@ describe('moment detail and its comments', () => {
     await button(page, 'Remove the picture').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'dist/community-input.png' });
     await button(page, 'Send').click();
-    await expect.poll(async () => (await mine()).filter((c) => !c.parentId).map((c) => [c.content, !!c.image]), { timeout: 15_000 }).toEqual([['Stayed for the last chapter too', true]]);
+    await expect
+      .poll(async () => (await mine()).filter((c) => !c.parentId).map((c) => [c.content, !!c.image]), {
+        timeout: 15_000,
+      })
+      .toEqual([['Stayed for the last chapter too', true]]);
     // the sent text leaves the field (or the field its closing sheet) as the comment joins the list
-    await expect.poll(async () => (await field.count()) === 0 || (await field.inputValue({ timeout: 1000 }).catch(() => '')) === '').toBe(true);
+    await expect
+      .poll(
+        async () => (await field.count()) === 0 || (await field.inputValue({ timeout: 1000 }).catch(() => '')) === '',
+      )
+      .toBe(true);
     await page.getByText('Stayed for the last chapter too').waitFor();
 
     // a reply names its author in the field and lands under that comment
-    await button(page, /^Reply Tenzin/).first().click();
+    await button(page, /^Reply Tenzin/)
+      .first()
+      .click();
     await expect.poll(() => field.getAttribute('placeholder')).toBe('Reply@Tenzin བཀྲ་ཤིས');
     await field.click();
     await page.keyboard.type('Same here');
     await button(page, 'Send').click();
-    await expect.poll(async () => (await mine()).filter((c) => c.parentId).map((c) => [c.content, c.parentId]), { timeout: 15_000 }).toEqual([['Same here', 'c-en-1-1']]);
+    await expect
+      .poll(async () => (await mine()).filter((c) => c.parentId).map((c) => [c.content, c.parentId]), {
+        timeout: 15_000,
+      })
+      .toEqual([['Same here', 'c-en-1-1']]);
 
     // a like on Mira's reply turns only that heart
     await button(page, 'Like comment Mira').click();
@@ -123,11 +143,20 @@ describe('moment detail and its comments', () => {
     await page.screenshot({ path: 'dist/community-comment-report.png' });
     await button(page, 'Submit').click();
     await page.getByText('Submitted').waitFor();
-    const items = await control<{ reports: Array<{ kind: string; id: string; reason: unknown }> }>('community-items', { userUuid });
-    expect(items.reports).toEqual([{ userUuid, kind: 'comment', id: 'c-en-1-1', reason: JSON.stringify(['Misinformation', 'spam link']) }]);
+    const items = await control<{ reports: Array<{ kind: string; id: string; reason: unknown }> }>('community-items', {
+      userUuid,
+    });
+    expect(items.reports).toEqual([
+      { userUuid, kind: 'comment', id: 'c-en-1-1', reason: JSON.stringify(['Misinformation', 'spam link']) },
+    ]);
 
     // a scripted refusal shows its own text
-    await control('script', { interfaceName: 'haldrin_community/CommentService/AddCommentV2', userUuid, code: 429302, msg: 'blocked' });
+    await control('script', {
+      interfaceName: 'haldrin_community/CommentService/AddCommentV2',
+      userUuid,
+      code: 429302,
+      msg: 'blocked',
+    });
     await button(page, 'Write a comment').click();
     await field.click();
     await page.keyboard.type('One more');
@@ -143,7 +172,10 @@ describe('moment detail and its comments', () => {
     const { page, context, errors } = await openApp('/');
     await button(page, 'Skip').waitFor({ timeout: 15_000 });
     await page.goto(`${backendUrl()}/CommunityDemo`);
-    await page.getByTestId('moment-moment-en-1').getByRole('button', { name: /^Open moment/ }).click({ timeout: 20_000 });
+    await page
+      .getByTestId('moment-moment-en-1')
+      .getByRole('button', { name: /^Open moment/ })
+      .click({ timeout: 20_000 });
     await page.waitForURL(/CommunityPostDetailScreen/);
     // a slow phone: the viewer's first frames come before its pages have their width
     const cdp = await context.newCDPSession(page);

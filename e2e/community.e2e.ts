@@ -13,7 +13,8 @@ const until = async (check: () => Promise<boolean> | boolean, timeout = 15_000) 
 };
 
 /** The like button of one moment, whichever state it shows (named by its state and its count). */
-const likeOf = (page: Page, id: string, state = '(Like|Unlike)') => page.getByTestId(`moment-${id}`).getByRole('button', { name: new RegExp(`^${state} \\d`) });
+const likeOf = (page: Page, id: string, state = '(Like|Unlike)') =>
+  page.getByTestId(`moment-${id}`).getByRole('button', { name: new RegExp(`^${state} \\d`) });
 
 describe('community moments', () => {
   afterAll(closeBrowser);
@@ -34,7 +35,10 @@ describe('community moments', () => {
     await likeOf(page, 'moment-en-1', 'Like').waitFor();
     await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('12');
 
-    await page.getByRole('button', { name: /^Follow Mira/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Follow Mira/ })
+      .first()
+      .click();
     await until(async () => (await page.getByRole('button', { name: /^Following Mira/ }).count()) > 0);
     const social = await control<{ likes: string[]; follows: string[] }>('community-social', { userUuid });
     expect(social).toEqual({ likes: [], follows: ['user-fixture-mira'] });
@@ -50,7 +54,16 @@ describe('community moments', () => {
     await page.screenshot({ path: 'dist/community-report.png' });
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Submitted').waitFor();
-    const items = await control<{ reports: Array<{ kind: string; id: string; reason: unknown }> }>('community-items', { userUuid });
-    expect(items.reports).toEqual([{ userUuid, kind: 'moment', id: 'moment-en-more-12', reason: JSON.stringify(['Misinformation', 'copied from elsewhere']) }]);
+    const items = await control<{ reports: Array<{ kind: string; id: string; reason: unknown }> }>('community-items', {
+      userUuid,
+    });
+    expect(items.reports).toEqual([
+      {
+        userUuid,
+        kind: 'moment',
+        id: 'moment-en-more-12',
+        reason: JSON.stringify(['Misinformation', 'copied from elsewhere']),
+      },
+    ]);
   });
 });

@@ -19,22 +19,34 @@ const probes = [
     interfaceName: 'haldrin_community/FeedStreamService/GetFeedStreamItemList',
     data: { pageInfo: { pageLastId: 0, pageSize: 10 }, momentListType: 'MomentListTypeLatest' },
   },
-  { button: 'Probe character-creation client', interfaceName: 'haldrin_ugc_v2/PropertyManagementService/GetTags', data: {} },
-  { button: 'Probe scene-creation client', interfaceName: 'vantacrest_ugc_service/DataService/GetCreateSceneCount', data: {}, extra: { stream: false } },
+  {
+    button: 'Probe character-creation client',
+    interfaceName: 'haldrin_ugc_v2/PropertyManagementService/GetTags',
+    data: {},
+  },
+  {
+    button: 'Probe scene-creation client',
+    interfaceName: 'vantacrest_ugc_service/DataService/GetCreateSceneCount',
+    data: {},
+    extra: { stream: false },
+  },
 ];
 
 describe('content clients', () => {
   afterAll(closeBrowser);
 
-  it('each client\'s first operation arrives signed, under its interface name, with the body the app built', async () => {
+  it("each client's first operation arrives signed, under its interface name, with the body the app built", async () => {
     const { user, token, page, errors, press } = await openSigningProbe('e2e-content');
     for (const probe of probes) await press(probe.button);
-    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/content-clients.png` });
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/content-clients.png` });
 
     for (const probe of probes) {
       const journal = await control<Entry[]>('journal', { interfaceName: probe.interfaceName });
       // the app's own start-up work may call the same operation (without the probe's extra fields)
-      const mine = journal.filter((e) => e.headers['x-kodrel-user-uuid'] === user && JSON.stringify(e.extra) === JSON.stringify(probe.extra));
+      const mine = journal.filter(
+        (e) => e.headers['x-kodrel-user-uuid'] === user && JSON.stringify(e.extra) === JSON.stringify(probe.extra),
+      );
       expect(mine).toHaveLength(1);
       expect(mine[0]).toMatchObject({ code: 0, data: probe.data });
       expect(mine[0].extra).toEqual(probe.extra);

@@ -6,16 +6,23 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const ADD = 'haldrin_community/MomentService/AddMomentV2';
 // A 1 x 1 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
 async function pick(page: Page, button: string, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: button, exact: true }).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: button, exact: true }).click(),
+  ]);
   await chooser.setFiles(files);
 }
 
 /** The console lines of a PUT the test itself scripted to fail. */
-const unexpected = (lines: string[]) => lines.filter((l) => !/Failed to load resource: the server responded with a status of 500/.test(l));
+const unexpected = (lines: string[]) =>
+  lines.filter((l) => !/Failed to load resource: the server responded with a status of 500/.test(l));
 
 async function composer(login: string) {
   const app = await openSignedIn(login);
@@ -39,7 +46,10 @@ describe('posting a moment', () => {
     await pick(page, 'Pictures', [png('one.png'), png('two.png'), png('three.png')]);
     await page.getByRole('button', { name: 'Picture 2' }).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('button', { name: /^Picture \d$/ }).count()).toBe(2);
-    await page.getByText(/\(500\)/).first().waitFor();
+    await page
+      .getByText(/\(500\)/)
+      .first()
+      .waitFor();
 
     const field = page.getByRole('textbox', { name: 'Text' });
     await field.click();
@@ -71,8 +81,15 @@ describe('posting a moment', () => {
     const sent = await journalOf(ADD, userUuid);
     expect(sent).toHaveLength(1);
     const data = sent[0].data;
-    expect(data).toMatchObject({ momentText: 'A walk by the sea', attachmentType: 'AttachmentTypePicture', sceneId: 'scene-lighthouse' });
-    expect(data.attachmentContent.attachmentContentPicture.pictureUrl).toEqual([expect.stringMatching(/one\.png$/), expect.stringMatching(/three\.png$/)]);
+    expect(data).toMatchObject({
+      momentText: 'A walk by the sea',
+      attachmentType: 'AttachmentTypePicture',
+      sceneId: 'scene-lighthouse',
+    });
+    expect(data.attachmentContent.attachmentContentPicture.pictureUrl).toEqual([
+      expect.stringMatching(/one\.png$/),
+      expect.stringMatching(/three\.png$/),
+    ]);
     expect(errors).toEqual([]);
     expect(unexpected(consoleErrors)).toEqual([]);
     await context.close();

@@ -8,8 +8,12 @@ import { backendUrl, closeBrowser, control, holdUntil, journalOf as mine, openSi
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const MANAGEMENT = 'haldrin_ugc_v2/MurvorManagementService';
-const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/creator-${name}.png` }) : undefined);
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/creator-${name}.png` })
+    : undefined;
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
 
 /** Scrolls the page down, letting it come to rest between turns, until the text shows. */
 async function scrollUntil(page: Page, text: string) {
@@ -67,26 +71,46 @@ describe('creator pages', () => {
     await button(page, 'Captain Mirel').waitFor();
     await scrollUntil(page, 'No more content');
     // each page once, counted from 0
-    expect((await lists()).slice(beforeAll).filter((e) => e.data.visibility === 'VISABILITY_UNKNOWN').map((e) => e.data.page)).toEqual([0, 1, 2]);
+    expect(
+      (await lists())
+        .slice(beforeAll)
+        .filter((e) => e.data.visibility === 'VISABILITY_UNKNOWN')
+        .map((e) => e.data.page),
+    ).toEqual([0, 1, 2]);
     await button(page, 'Selene at Dawn').waitFor();
 
     // pin one: the first page is asked for again with its pinned order
     const before = (await lists()).length;
     await holdUntil(page, button(page, 'Selene at Dawn'), button(page, 'Pin to top'));
     await button(page, 'Pin to top').click();
-    await expect.poll(async () => (await mine(`${MANAGEMENT}/SetPinState`, userUuid)).map((e) => [e.data.state, e.code])).toEqual([['PSPinned', 0]]);
-    await expect.poll(async () => (await lists()).slice(before).map((e) => [e.data.page, e.data.visibility])[0]).toEqual([0, 'VISABILITY_UNKNOWN']);
+    await expect
+      .poll(async () => (await mine(`${MANAGEMENT}/SetPinState`, userUuid)).map((e) => [e.data.state, e.code]))
+      .toEqual([['PSPinned', 0]]);
+    await expect
+      .poll(async () => (await lists()).slice(before).map((e) => [e.data.page, e.data.visibility])[0])
+      .toEqual([0, 'VISABILITY_UNKNOWN']);
     await page.mouse.wheel(0, -100_000);
     await expect.poll(() => page.getByRole('img', { name: 'Pinned' }).count()).toBeGreaterThanOrEqual(3);
 
     // make a private one public
     await holdUntil(page, button(page, 'The Night Librarian'), button(page, 'Make public'));
     await button(page, 'Make public').click();
-    await expect.poll(async () => (await mine(`${MANAGEMENT}/SetMurvorVisibility`, userUuid)).map((e) => [e.data.visibility, e.code])).toEqual([['VISABILITY_PUBLIC', 0]]);
-    await expect.poll(() => page.getByRole('button', { name: 'The Night Librarian' }).locator('text=Private').count()).toBe(0);
+    await expect
+      .poll(async () =>
+        (await mine(`${MANAGEMENT}/SetMurvorVisibility`, userUuid)).map((e) => [e.data.visibility, e.code]),
+      )
+      .toEqual([['VISABILITY_PUBLIC', 0]]);
+    await expect
+      .poll(() => page.getByRole('button', { name: 'The Night Librarian' }).locator('text=Private').count())
+      .toBe(0);
 
     // a change the service refuses with 31110 takes the card off the list
-    await control('script', { interfaceName: `${MANAGEMENT}/SetMurvorVisibility`, code: 31110, msg: 'refused', userUuid });
+    await control('script', {
+      interfaceName: `${MANAGEMENT}/SetMurvorVisibility`,
+      code: 31110,
+      msg: 'refused',
+      userUuid,
+    });
     await holdUntil(page, button(page, 'Ember the Fox Spirit'), button(page, 'Make private'));
     await button(page, 'Make private').click();
     await page.getByText('This story can no longer be shown and was removed from the list').waitFor();
@@ -193,7 +217,9 @@ describe('creator pages', () => {
     await button(page, 'Boost').click();
     await page.getByRole('tab', { name: 'My boosts', selected: true }).waitFor();
     await page.getByText('Under review').first().waitFor();
-    expect((await mine(`${MANAGEMENT}/StartExposure`, userUuid)).map((e) => [e.data.sceneId, e.code])).toEqual([[expect.any(String), 0]]);
+    expect((await mine(`${MANAGEMENT}/StartExposure`, userUuid)).map((e) => [e.data.sceneId, e.code])).toEqual([
+      [expect.any(String), 0],
+    ]);
     expect(await page.getByText(name).first().isVisible()).toBe(true);
     await shot(page, 'boosted');
     expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);

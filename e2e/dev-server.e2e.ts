@@ -64,7 +64,12 @@ async function startDevServer(): Promise<DevServer> {
     cwd: root,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
-    env: { ...env, DEV_BACKEND_PORT: String(backendPort), PORT: String(appPort), DEV_SERVER_CACHE_DIR: resolve(root, 'node_modules/.vite-dev-server-test') },
+    env: {
+      ...env,
+      DEV_BACKEND_PORT: String(backendPort),
+      PORT: String(appPort),
+      DEV_SERVER_CACHE_DIR: resolve(root, 'node_modules/.vite-dev-server-test'),
+    },
   });
   const pid = child.pid!;
   let log = '';
@@ -155,21 +160,32 @@ describe('development server', () => {
       page.on('console', (m) => m.type() === 'error' && fail(new Error(`console error: ${m.text()}`)));
     });
     fault.catch(() => {});
-    const step = <T,>(action: Promise<T>) => Promise.race([action, fault]);
+    const step = <T>(action: Promise<T>) => Promise.race([action, fault]);
     try {
       await step(page.getByRole('button', { name: 'Skip' }).click({ timeout: SLOW }));
       // Home with its tabs and its scenes
-      for (const tab of ['Discover', 'Clips', 'Chats', 'Me']) await step(page.getByRole('tab', { name: tab, exact: true }).waitFor({ timeout: SLOW }));
+      for (const tab of ['Discover', 'Clips', 'Chats', 'Me'])
+        await step(page.getByRole('tab', { name: tab, exact: true }).waitFor({ timeout: SLOW }));
       await step(page.getByRole('button', { name: SCENE_NAME }).click({ timeout: SLOW }));
       await step(page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: SLOW }));
-      const userUuid = await step(page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string));
+      const userUuid = await step(
+        page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string),
+      );
 
       // a turn, its reply streamed back through the dev server's proxy
       await step(typeInto(page.getByRole('textbox', { name: 'Say something…' }), 'Good evening'));
       await step(page.getByRole('button', { name: 'Send' }).click());
       await step(page.getByText('Good evening', { exact: true }).waitFor({ timeout: SLOW }));
-      await step(expect.poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: SCENE })).idle, { timeout: SLOW }).toBe(true));
-      const reply = page.getByText(new RegExp(replyLines.map((l) => l.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')));
+      await step(
+        expect
+          .poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: SCENE })).idle, {
+            timeout: SLOW,
+          })
+          .toBe(true),
+      );
+      const reply = page.getByText(
+        new RegExp(replyLines.map((l) => l.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')),
+      );
       await step(reply.first().waitFor({ timeout: SLOW }));
 
       // the chat's own address loaded afresh: the same chat with its history

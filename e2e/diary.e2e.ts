@@ -18,26 +18,41 @@ describe('gift diaries', () => {
     const all = page.getByRole('tab', { name: 'ALL' });
     await all.waitFor({ timeout: 20_000 });
     await expect.poll(() => all.getAttribute('aria-selected')).toBe('true');
-    await page.getByRole('button', { name: /^Frost Chronicle 5 / }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Frost Chronicle 5 / })
+      .first()
+      .waitFor();
     await page.screenshot({ path: 'dist/diary-list.png' });
 
     await page.getByRole('tab', { name: 'Ash Chronicle 6' }).click();
     // ALL lists this album's diaries too, so the switch is done once the other album's are gone
     await expect.poll(() => page.getByRole('button', { name: /^Frost Chronicle 5 / }).count()).toBe(0);
-    await page.getByRole('button', { name: /^Ash Chronicle 6 / }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Ash Chronicle 6 / })
+      .first()
+      .waitFor();
 
-    await page.getByRole('button', { name: /^Ash Chronicle 6 / }).first().click();
+    await page
+      .getByRole('button', { name: /^Ash Chronicle 6 / })
+      .first()
+      .click();
     await page.waitForURL(/DiaryDetailScreen\?diaryId=/);
     await page.getByRole('button', { name: 'Thinking' }).click();
     await page.getByText('wondered what the gift meant', { exact: false }).waitFor();
-    await expect.poll(async () => (await page.getByText('wondered what the gift meant', { exact: false }).boundingBox())?.height ?? 0).toBeGreaterThan(20);
+    await expect
+      .poll(
+        async () => (await page.getByText('wondered what the gift meant', { exact: false }).boundingBox())?.height ?? 0,
+      )
+      .toBeGreaterThan(20);
     const panelText = page.getByText('wondered what the gift meant', { exact: false });
     // the panel has finished opening once the text lies fully inside the panel above the diary text
-    await expect.poll(async () => {
-      const a = await panelText.boundingBox();
-      const b = await page.getByText('Day 1.', { exact: false }).last().boundingBox();
-      return !!a && !!b && a.y + a.height < b.y;
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        const a = await panelText.boundingBox();
+        const b = await page.getByText('Day 1.', { exact: false }).last().boundingBox();
+        return !!a && !!b && a.y + a.height < b.y;
+      })
+      .toBe(true);
     // two of the three pictures: the failed one is left out
     await expect.poll(() => page.getByRole('button', { name: /^Picture \d$/ }).count()).toBe(2);
     await page.screenshot({ path: 'dist/diary-detail.png' });

@@ -4,7 +4,8 @@ import { backendUrl, closeBrowser, control, openSignedIn, settled, gotoChat } fr
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
 
 describe('Driftlore', () => {
   afterAll(closeBrowser);
@@ -16,7 +17,8 @@ describe('Driftlore', () => {
     await page.goto(`${backendUrl()}/Home`);
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
     await button(page, 'Driftlore').click({ timeout: 20_000 });
-    for (const tile of [/^Visual stor(y|ies)$/, /^Images?$/, /^Videos?$/, 'Gift diary', 'Decorations']) await button(page, tile).waitFor({ timeout: 20_000 });
+    for (const tile of [/^Visual stor(y|ies)$/, /^Images?$/, /^Videos?$/, 'Gift diary', 'Decorations'])
+      await button(page, tile).waitFor({ timeout: 20_000 });
     await settled(page);
     await page.screenshot({ path: 'dist/driftlore-hub.png' });
 
@@ -45,7 +47,12 @@ describe('Driftlore', () => {
     await button(page, 'Item 2').click();
     await page.waitForURL(/CoCreationMediaDetailScreen/);
     const params = new URL(page.url()).searchParams;
-    expect([params.get('materialType'), params.get('sceneId'), params.get('subInfoSubIndex'), params.get('isConsume')]).toEqual(['MATERIAL_TYPE_ILLUSTRATION', 'scene-academy', '2', 'false']);
+    expect([
+      params.get('materialType'),
+      params.get('sceneId'),
+      params.get('subInfoSubIndex'),
+      params.get('isConsume'),
+    ]).toEqual(['MATERIAL_TYPE_ILLUSTRATION', 'scene-academy', '2', 'false']);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -78,7 +85,10 @@ describe('Driftlore', () => {
 async function openStoryHub(page: Page, sceneId: string) {
   await gotoChat(page, `/Reading?sceneId=${sceneId}`);
   await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
-  await page.evaluate((url) => window.dispatchEvent(new CustomEvent('murvo:link', { detail: url })), `murvo://DriftloreScreen?sourceType=reading&sceneId=${sceneId}`);
+  await page.evaluate(
+    (url) => window.dispatchEvent(new CustomEvent('murvo:link', { detail: url })),
+    `murvo://DriftloreScreen?sourceType=reading&sceneId=${sceneId}`,
+  );
   await button(page, /^Videos?$/).waitFor({ timeout: 20_000 });
 }
 
@@ -88,7 +98,9 @@ describe('story videos', () => {
     const { sceneId } = await control<{ sceneId: string }>('ugc-scene', { userUuid });
     await control('driftlore-seed', { userUuid, sceneId, bgVideos: 3 });
     await openStoryHub(page, sceneId);
-    expect(await page.getByRole('button', { name: /^(Visual stor(y|ies)|Images?|Videos?|Gift diary|Decorations)$/ }).count()).toBe(4);
+    expect(
+      await page.getByRole('button', { name: /^(Visual stor(y|ies)|Images?|Videos?|Gift diary|Decorations)$/ }).count(),
+    ).toBe(4);
     await button(page, /^Videos?$/).click();
     await page.getByRole('tab', { name: 'Backgrounds' }).click({ timeout: 20_000 });
     await page.getByText('Applied').waitFor({ timeout: 20_000 });
@@ -135,7 +147,9 @@ describe('story videos', () => {
     await page.screenshot({ path: 'dist/driftlore-videos-unlock.png' });
     await button(page, 'Unlock').click();
     await button(page, 'Item 1').waitFor({ timeout: 20_000 });
-    await expect.poll(async () => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(before - 20);
+    await expect
+      .poll(async () => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds)
+      .toBe(before - 20);
     await control('wallet', { userUuid, diamonds: 5 });
     await button(page, 'Item 2 Locked').click();
     await button(page, 'Unlock').click();

@@ -31,17 +31,26 @@ describe('Explore', () => {
     const { page, context, errors, userUuid } = await explore();
     await page.getByRole('button', { name: 'Top up and save' }).waitFor({ timeout: 15_000 });
     // the carousel turns by itself and reports each turn
-    await expect.poll(async () => (await lines('Find_operatecard_ep')).some((l) => l.ext_data?.title === 'The Web Story'), { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(async () => (await lines('Find_operatecard_ep')).some((l) => l.ext_data?.title === 'The Web Story'), {
+        timeout: 10_000,
+      })
+      .toBe(true);
     await page.getByText('Hot rankings').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: /^Weekly hot Heat \d+K$/ }).waitFor();
     await page.screenshot({ path: 'dist/explore.png' });
 
     // the card asked the ordinary rankings at page 0 and the Chinese pool's special ones by type
     const [cardV2] = await journal(V2, userUuid);
-    expect(cardV2.data.rankingsList.map((r: any) => r.rankingsId)).toEqual(expect.arrayContaining(['hot-weekly', 'hot-mystery', 'hot-romance']));
+    expect(cardV2.data.rankingsList.map((r: any) => r.rankingsId)).toEqual(
+      expect.arrayContaining(['hot-weekly', 'hot-mystery', 'hot-romance']),
+    );
     expect(cardV2.data.rankingsList.map((r: any) => r.rankingsId)).not.toContain('bUvqNko7NMGBJJlO');
     expect(cardV2.data.rankingsList[0].page).toEqual({ page: 0, pageSize: 10 });
-    expect((await journal(RANKINGS, userUuid)).map((e) => e.data.type)).toEqual(['RANKINGS_TYPE_SEARCH', 'RANKINGS_TYPE_RECOMMEND']);
+    expect((await journal(RANKINGS, userUuid)).map((e) => e.data.type)).toEqual([
+      'RANKINGS_TYPE_SEARCH',
+      'RANKINGS_TYPE_RECOMMEND',
+    ]);
     // blocks stand by weight: weekly (90) above mystery (70)
     const weekly = (await page.getByRole('button', { name: /^Weekly hot Heat/ }).boundingBox())!;
     const mystery = (await page.getByRole('button', { name: /^Mystery night Heat/ }).boundingBox())!;
@@ -51,12 +60,17 @@ describe('Explore', () => {
     await page.waitForURL(/\/CardListScreen/, { timeout: 10_000 });
     await page.getByText('#Weekly hot').waitFor({ timeout: 10_000 });
     const row50 = page.getByRole('button', { name: /^#50 / });
-    await expect.poll(async () => (await journal(V2, userUuid)).filter((e) => e.data.rankingsList[0]?.page?.page === 1).length).toBe(1);
+    await expect
+      .poll(async () => (await journal(V2, userUuid)).filter((e) => e.data.rankingsList[0]?.page?.page === 1).length)
+      .toBe(1);
     await page.screenshot({ path: 'dist/ranking-list.png' });
     await page.mouse.move(195, 500);
     for (let i = 0; i < 30 && !(await row50.count()); i++) await page.mouse.wheel(0, 1200);
-    for (let i = 0; i < 10 && !(await journal(V2, userUuid)).some((e) => e.data.rankingsList[0]?.page?.page === 2); i++) await page.mouse.wheel(0, 1200);
-    await expect.poll(async () => (await journal(V2, userUuid)).filter((e) => e.data.rankingsList[0]?.page?.page === 2).length).toBe(1);
+    for (let i = 0; i < 10 && !(await journal(V2, userUuid)).some((e) => e.data.rankingsList[0]?.page?.page === 2); i++)
+      await page.mouse.wheel(0, 1200);
+    await expect
+      .poll(async () => (await journal(V2, userUuid)).filter((e) => e.data.rankingsList[0]?.page?.page === 2).length)
+      .toBe(1);
     const row64 = page.getByRole('button', { name: /^#64 / });
     for (let i = 0; i < 20 && !(await row64.isVisible()); i++) await page.mouse.wheel(0, 1200);
     await row64.waitFor({ timeout: 10_000 });

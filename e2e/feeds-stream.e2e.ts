@@ -14,7 +14,9 @@ const windows = async (userUuid: string) => (await journalOf(WINDOW, userUuid)).
 /** The page of the feed in view, from 1. */
 const pageInView = (page: Page) =>
   page.evaluate(() => {
-    const list = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.clientHeight > 500);
+    const list = [...document.querySelectorAll('div')].find(
+      (d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.clientHeight > 500,
+    );
     return list ? Math.round(list.scrollTop / list.clientHeight) + 1 : 0;
   });
 const swipeUp = async (page: Page) => {
@@ -34,7 +36,10 @@ async function swipeTo(page: Page, n: number) {
     const arrived = await expect
       .poll(() => pageInView(page), { timeout: 4_000 })
       .toBe(n)
-      .then(() => true, () => false);
+      .then(
+        () => true,
+        () => false,
+      );
     if (arrived) return;
   }
   await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(n);
@@ -60,17 +65,30 @@ describe('the episode feed', () => {
     const likes = (await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).length;
     await page.getByRole('button', { name: 'Clip 1', exact: true }).dblclick();
     await button(page, 'Unlike 7').waitFor();
-    await expect.poll(async () => (await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).length).toBe(likes + 1);
+    await expect
+      .poll(async () => (await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).length)
+      .toBe(likes + 1);
 
     // moving on towards the last loaded episode asks for 18–27, then 28–30
     for (let n = 2; n <= 10; n++) {
       await swipeTo(page, n);
     }
-    await expect.poll(() => windows(userUuid), { timeout: 10_000 }).toEqual([[7, 17], [18, 27]]);
+    await expect
+      .poll(() => windows(userUuid), { timeout: 10_000 })
+      .toEqual([
+        [7, 17],
+        [18, 27],
+      ]);
     for (let n = 11; n <= 20; n++) {
       await swipeTo(page, n);
     }
-    await expect.poll(() => windows(userUuid), { timeout: 10_000 }).toEqual([[7, 17], [18, 27], [28, 30]]);
+    await expect
+      .poll(() => windows(userUuid), { timeout: 10_000 })
+      .toEqual([
+        [7, 17],
+        [18, 27],
+        [28, 30],
+      ]);
 
     // the collection panel: pulling its list down loads 1–6 in front, and episode 26 stays on screen
     await button(page, 'Episodes 26').click();
@@ -79,13 +97,25 @@ describe('the episode feed', () => {
     await page.screenshot({ path: 'dist/episodes-panel.png' });
     expect(await row.getAttribute('aria-pressed')).toBe('true');
     // the panel opens scrolled to the current episode; once it stands there, scroll back to its top
-    await expect.poll(async () => {
-      const box = await row.boundingBox();
-      return !!box && box.y > 0 && box.y + box.height < 844;
-    }, { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          const box = await row.boundingBox();
+          return !!box && box.y > 0 && box.y + box.height < 844;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     await row.hover();
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -600);
-    await expect.poll(() => windows(userUuid), { timeout: 10_000 }).toEqual([[7, 17], [18, 27], [28, 30], [1, 6]]);
+    await expect
+      .poll(() => windows(userUuid), { timeout: 10_000 })
+      .toEqual([
+        [7, 17],
+        [18, 27],
+        [28, 30],
+        [1, 6],
+      ]);
     await button(page, 'Episode 1').waitFor();
     await button(page, 'Close episodes').click();
     await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(26);
@@ -115,14 +145,20 @@ describe('episode interactions', () => {
     await page.getByText(text).first().waitFor();
     await page.screenshot({ path: 'dist/episodes-comments.png' });
     await button(page, 'Close').filter({ visible: true }).last().click();
-    await expect.poll(async () => (await button(page, 'Comments 2').innerText()).trim(), { timeout: 10_000 }).toBe(String(comments + 1));
+    await expect
+      .poll(async () => (await button(page, 'Comments 2').innerText()).trim(), { timeout: 10_000 })
+      .toBe(String(comments + 1));
 
     const followers = Number((await button(page, 'Subscribe 2').innerText()).replace(/\D/g, ''));
     await button(page, 'Subscribe 2').click();
     await page.getByText('Added to your list').waitFor();
-    await expect.poll(async () => (await button(page, 'Subscribed 2').innerText()).replace(/\D/g, '')).toBe(String(followers + 1));
+    await expect
+      .poll(async () => (await button(page, 'Subscribed 2').innerText()).replace(/\D/g, ''))
+      .toBe(String(followers + 1));
     await page.screenshot({ path: 'dist/episodes-subscribed.png' });
-    await expect.poll(async () => (await control<{ subscriptions: string[] }>('clips-state', { userUuid })).subscriptions).toContain(DRAMA);
+    await expect
+      .poll(async () => (await control<{ subscriptions: string[] }>('clips-state', { userUuid })).subscriptions)
+      .toContain(DRAMA);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -135,7 +171,9 @@ describe('episode interactions', () => {
     await control('script', { interfaceName: 'haldrin_community/ThumbUpService/SetThumbUpV2', code: 500000, userUuid });
     const likes = (await button(page, 'Like 8').innerText()).trim();
     await button(page, 'Like 8').click();
-    await expect.poll(() => journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid).then((c) => c.length)).toBe(1);
+    await expect
+      .poll(() => journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid).then((c) => c.length))
+      .toBe(1);
     await button(page, 'Like 8').waitFor();
     expect((await button(page, 'Like 8').innerText()).trim()).toBe(likes);
 
@@ -158,10 +196,13 @@ describe('episode interactions', () => {
     await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=col-paper-boats`);
     await page.getByText('Paper Boats 1', { exact: true }).first().waitFor({ timeout: 20_000 });
     const segmentsOnScreen = () =>
-      page.evaluate(() => [...document.querySelectorAll('[data-testid^="carousel-segment-"]')].filter((e) => {
-        const r = e.getBoundingClientRect();
-        return r.top >= 0 && r.bottom <= innerHeight;
-      }).length);
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid^="carousel-segment-"]')].filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.top >= 0 && r.bottom <= innerHeight;
+          }).length,
+      );
     await expect.poll(segmentsOnScreen).toBe(2);
     await page.screenshot({ path: 'dist/episodes-pictures.png' });
     expect(errors).toEqual([]);
@@ -178,8 +219,16 @@ describe('episode interactions', () => {
     await ad.click();
     await watchPlaceholderAd(page);
     await ad.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['lantern-5']);
-    await expect.poll(() => page.locator('[aria-label="Clip 1"] video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 }).toBe(true);
+    await expect
+      .poll(async () => (await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks)
+      .toEqual(['lantern-5']);
+    await expect
+      .poll(
+        () =>
+          page.locator('[aria-label="Clip 1"] video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     expect(await button(page, 'Unlock').count()).toBe(0);
 
     // episode 10 for diamonds
@@ -189,13 +238,18 @@ describe('episode interactions', () => {
     await pay.waitFor({ timeout: 20_000 });
     await pay.click();
     await pay.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['lantern-5', 'lantern-10']);
+    await expect
+      .poll(async () => (await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks)
+      .toEqual(['lantern-5', 'lantern-10']);
 
     // episode 15 takes ads or diamonds; 10 diamonds are left, so the diamond row opens Wallet
     await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=${DRAMA}&sortOrder=15`);
     await button(page, 'Unlock for 20 diamonds').click({ timeout: 20_000 });
     await page.waitForURL(/Wallet/, { timeout: 10_000 });
-    expect((await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['lantern-5', 'lantern-10']);
+    expect((await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual([
+      'lantern-5',
+      'lantern-10',
+    ]);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -11,11 +11,23 @@ export default async function setup(project: TestProject) {
   const root = resolve(import.meta.dirname, '..');
   if (process.env.E2E_SKIP_BUILD !== '1') {
     // The benchmarks may build into folders of their own at the same time; only this build writes dist/.
-    execFileSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, NODE_ENV: 'production' },
-    });
+    execFileSync(
+      process.execPath,
+      [
+        resolve(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--bypass-lock',
+        '--logLevel',
+        'warn',
+        '--outDir',
+        'dist',
+      ],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, NODE_ENV: 'production' },
+      },
+    );
   }
   // Found (and, for the packaged build, unpacked) once here, so the test workers never race to unpack it.
   process.env.CHROMIUM_PATH = await findChromium();

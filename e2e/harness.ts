@@ -38,7 +38,10 @@ export async function findChromium(): Promise<string> {
  */
 async function unpackChromium(): Promise<string> {
   const { default: chromium } = await import('@sparticuz/chromium');
-  const manifest = (dir: string) => (existsSync(join(dir, 'package.json')) ? (JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { name?: string; version?: string }) : {});
+  const manifest = (dir: string) =>
+    existsSync(join(dir, 'package.json'))
+      ? (JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { name?: string; version?: string })
+      : {};
   let pkg = dirname(createRequire(import.meta.url).resolve('@sparticuz/chromium'));
   while (manifest(pkg).name !== '@sparticuz/chromium' && dirname(pkg) !== pkg) pkg = dirname(pkg);
   const { version = 'unknown' } = manifest(pkg);
@@ -134,10 +137,27 @@ export const HAD_RECEPTION = forStoredUser(`
  */
 export async function openApp(
   path = '/',
-  options: { locale?: string; reception?: boolean; microphone?: boolean; membershipNotices?: boolean; navigationTimeout?: number } = {},
-): Promise<{ page: Page; context: BrowserContext; errors: string[]; consoleErrors: string[]; failedRequests: string[] }> {
+  options: {
+    locale?: string;
+    reception?: boolean;
+    microphone?: boolean;
+    membershipNotices?: boolean;
+    navigationTimeout?: number;
+  } = {},
+): Promise<{
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  consoleErrors: string[];
+  failedRequests: string[];
+}> {
   const b = await launch();
-  const context = await b.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: options.locale ?? 'en-US', hasTouch: true });
+  const context = await b.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    locale: options.locale ?? 'en-US',
+    hasTouch: true,
+  });
   // The page may use the (fake) microphone unless a test leaves the grant out, which then is refused.
   if (options.microphone !== false) await context.grantPermissions(['microphone'], { origin: backendUrl() });
   // The start-up modals show once the start-up checks are done: the signed-in user is recorded as having
@@ -151,7 +171,12 @@ export async function openApp(
   if (options.microphone === false) {
     const cdp = await context.newCDPSession(page);
     const { targetInfo } = await cdp.send('Target.getTargetInfo');
-    await cdp.send('Browser.setPermission', { permission: { name: 'microphone' }, setting: 'denied', origin: new URL(backendUrl()).origin, browserContextId: targetInfo.browserContextId });
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'microphone' },
+      setting: 'denied',
+      origin: new URL(backendUrl()).origin,
+      browserContextId: targetInfo.browserContextId,
+    });
   }
   const errors: string[] = [];
   const consoleErrors: string[] = [];
@@ -187,7 +212,13 @@ export async function openApp(
 export async function gotoChat(page: Page, path: string): Promise<void> {
   await page.goto(backendUrl() + path);
   const input = page.getByRole('textbox').first();
-  if (await input.waitFor({ timeout: 25_000 }).then(() => true, () => false)) return;
+  if (
+    await input.waitFor({ timeout: 25_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    return;
   console.warn(`the chat at ${path} did not open within 25 s; loading it again`);
   await page.goto(backendUrl() + path);
 }
@@ -196,18 +227,34 @@ export async function gotoChat(page: Page, path: string): Promise<void> {
  * Types a line into the chat's input, sends it (again while the last reply is still being written out and
  * the bar keeps the text) and waits until the backend's reply has ended. `offers` scripts the reply's offers.
  */
-export async function sendChatLine(page: Page, userUuid: string, sceneId: string, text: string, offers?: string[]): Promise<void> {
-  if (offers) await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers, delayMs: 5 }, userUuid });
+export async function sendChatLine(
+  page: Page,
+  userUuid: string,
+  sceneId: string,
+  text: string,
+  offers?: string[],
+): Promise<void> {
+  if (offers)
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
+      scenario: { offers, delayMs: 5 },
+      userUuid,
+    });
   const input = page.getByRole('textbox', { name: 'Say something…' });
   await input.click();
   await page.keyboard.type(text);
   await expect
-    .poll(async () => {
-      if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
-      return input.inputValue();
-    }, { timeout: 20_000, interval: 300 })
+    .poll(
+      async () => {
+        if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
+        return input.inputValue();
+      },
+      { timeout: 20_000, interval: 300 },
+    )
     .toBe('');
-  await expect.poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId })).idle).toBe(true);
+  await expect
+    .poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId })).idle)
+    .toBe(true);
 }
 
 /** Calls a control action of the development backend. */
@@ -270,7 +317,12 @@ export async function still(locator: ReturnType<Page['locator']>, frames = 5, ti
  * A long press as a finger makes it: held on the element's middle until `opens` (what the press brings up)
  * is there, then let go. However late a busy page sees the hold as a long press, the finger stays down.
  */
-export async function holdUntil(page: Page, target: Locator, opens: Locator, timeout = 20_000): Promise<{ x: number; y: number }> {
+export async function holdUntil(
+  page: Page,
+  target: Locator,
+  opens: Locator,
+  timeout = 20_000,
+): Promise<{ x: number; y: number }> {
   // what the press opens is not there yet (a sheet of an earlier press has gone)
   await opens.waitFor({ state: 'hidden', timeout });
   await target.scrollIntoViewIfNeeded();
@@ -298,7 +350,9 @@ export interface JournalEntry {
 
 /** The journal's calls of one interface made by one user (test files share the backend). */
 export const journalOf = async (interfaceName: string, userUuid: string): Promise<JournalEntry[]> =>
-  (await control<JournalEntry[]>('journal', { interfaceName })).filter((e) => e.headers?.['x-kodrel-user-uuid'] === userUuid);
+  (await control<JournalEntry[]>('journal', { interfaceName })).filter(
+    (e) => e.headers?.['x-kodrel-user-uuid'] === userUuid,
+  );
 
 /** The app after its silent guest start, with the stored account marked as bound (not a guest). */
 export async function openSignedIn(loginName = 'writer@example.com', timeout = 20_000) {

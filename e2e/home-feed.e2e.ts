@@ -16,7 +16,8 @@ interface Entry {
 const journal = async (interfaceName: string, userUuid: string) =>
   (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.headers?.['x-kodrel-user-uuid'] === userUuid);
 
-const userOf = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+const userOf = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
 
 /** A new guest past the interest step, with the first list reply held back until `release` is called. */
 async function newGuestWithSlowFirstPage() {
@@ -54,12 +55,17 @@ describe('home feed', () => {
     const userUuid = await userOf(page);
 
     const [firstCall] = await journal(LIST, userUuid);
-    expect(firstCall.data).toMatchObject({ page: {}, reqEvent: 'REQ_EVENT_DISCOVERY', categoryTag: { id: 'recommend' } });
+    expect(firstCall.data).toMatchObject({
+      page: {},
+      reqEvent: 'REQ_EVENT_DISCOVERY',
+      categoryTag: { id: 'recommend' },
+    });
     expect(firstCall.data).not.toHaveProperty('realExpoSceneIdsLastReq');
 
     // another category
     await page.getByRole('tab', { name: 'Fantasy' }).click();
-    const fantasyCalls = async () => (await journal(LIST, userUuid)).filter((e) => e.data.categoryTag?.id === 'fantasy');
+    const fantasyCalls = async () =>
+      (await journal(LIST, userUuid)).filter((e) => e.data.categoryTag?.id === 'fantasy');
     await expect.poll(async () => (await fantasyCalls()).length, { timeout: 10_000 }).toBe(1);
     expect((await fantasyCalls())[0].data).toMatchObject({ page: {}, reqEvent: 'REQ_EVENT_CATEGORY_TAG' });
     const privateCard = page.getByRole('button', { name: 'A Private Draft' });
@@ -79,7 +85,10 @@ describe('home feed', () => {
     expect(second?.data).toMatchObject({ page: { page: 2, pageSize: 10 }, reqEvent: 'REQ_EVENT_CATEGORY_TAG' });
     expect(second?.data.realExpoSceneIdsLastReq).toHaveLength(10);
     expect(second?.data.realExpoSceneIdsLastReq).toContain('shelf-en-01');
-    await page.getByRole('button', { name: /Chronicle 11\b/ }).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByRole('button', { name: /Chronicle 11\b/ })
+      .first()
+      .waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/home-second-page.png' });
 
     await page.getByRole('button', { name: 'Ash Chronicle 6' }).click();
@@ -111,7 +120,9 @@ describe('home feed', () => {
     const create = page.getByRole('button', { name: 'Create a Murvor' });
     await create.waitFor({ timeout: 15_000 });
     // the sheet has slid in
-    await expect.poll(async () => (await create.boundingBox())?.y ?? Infinity, { timeout: 15_000 }).toBeLessThan(PHONE.height - 40);
+    await expect
+      .poll(async () => (await create.boundingBox())?.y ?? Infinity, { timeout: 15_000 })
+      .toBeLessThan(PHONE.height - 40);
     await page.screenshot({ path: 'dist/home-create-sheet.png' });
     await page.getByRole('button', { name: 'Close' }).filter({ hasText: 'Close' }).click();
     expect(new URL(page.url()).pathname).toMatch(/^\/Home/);
@@ -138,7 +149,17 @@ describe('home feed', () => {
     expect(left).toBeGreaterThan(0);
 
     // the first tab's name in each language, which its first frame already shows
-    const discover: Record<string, string> = { de: 'Entdecken', fr: 'Découvrir', 'es-ES': 'Descubrir', 'pt-BR': 'Descobrir', it: 'Scopri', ja: '発見', zh: '发现', 'zh-TW': '發現', en: 'Discover' };
+    const discover: Record<string, string> = {
+      de: 'Entdecken',
+      fr: 'Découvrir',
+      'es-ES': 'Descubrir',
+      'pt-BR': 'Descobrir',
+      it: 'Scopri',
+      ja: '発見',
+      zh: '发现',
+      'zh-TW': '發現',
+      en: 'Discover',
+    };
     for (const language of ['de', 'fr', 'es-ES', 'pt-BR', 'it', 'ja', 'zh', 'zh-TW', 'en']) {
       await page.evaluate((l) => localStorage.setItem('kv:LANGUAGE', l), language);
       await page.goto(backendUrl() + '/');
@@ -147,13 +168,16 @@ describe('home feed', () => {
       const fit = await page.evaluate(() => {
         const tabs = [...document.querySelectorAll('[role="tablist"] > [role="tab"]')].map((t) => {
           const r = t.getBoundingClientRect();
-          const label = [...t.querySelectorAll('div[dir="auto"]')].find((el) => (el as HTMLElement).innerText.trim()) as HTMLElement | undefined;
+          const label = [...t.querySelectorAll('div[dir="auto"]')].find((el) =>
+            (el as HTMLElement).innerText.trim(),
+          ) as HTMLElement | undefined;
           const lr = label?.getBoundingClientRect();
           return {
             left: r.left,
             right: r.right,
             text: label?.innerText ?? '',
-            clipped: !!label && (label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1),
+            clipped:
+              !!label && (label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1),
             inside: !lr || (lr.left >= r.left - 0.5 && lr.right <= r.right + 0.5),
           };
         });

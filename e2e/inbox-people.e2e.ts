@@ -5,7 +5,8 @@ import { backendUrl, closeBrowser, control, holdUntil, journalOf, openSignedIn, 
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 const STATE = 'haldrin_station_v2/StationService/UpdateMessageState';
 
 /** A long press on a card once the list is at rest. */
@@ -24,7 +25,8 @@ async function signedInAt(path: string, loginName: string) {
   return app;
 }
 
-const clean = (app: { errors: string[]; consoleErrors: string[] }) => expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+const clean = (app: { errors: string[]; consoleErrors: string[] }) =>
+  expect([...app.errors, ...app.consoleErrors]).toEqual([]);
 
 describe('the station inbox', () => {
   afterAll(closeBrowser);
@@ -49,7 +51,9 @@ describe('the station inbox', () => {
     await page.getByText('A winter gift for you').waitFor();
     expect(await page.getByText(/^\d{2}-\d{2}( \d{2}:\d{2})?$/).count()).toBeGreaterThan(2);
     // showing the official tab reports it read; the system tab keeps its dot until shown
-    await expect.poll(async () => (await journalOf(STATE, userUuid)).map((e) => e.data), { timeout: 10_000 }).toContainEqual({ idList: [-1], state: 'READ', interactType: 'OfficialNews' });
+    await expect
+      .poll(async () => (await journalOf(STATE, userUuid)).map((e) => e.data), { timeout: 10_000 })
+      .toContainEqual({ idList: [-1], state: 'READ', interactType: 'OfficialNews' });
     await page.getByLabel('System messages •').waitFor();
     await expect.poll(() => page.getByLabel('Official news •').count()).toBe(0);
     await page.screenshot({ path: 'dist/message-centre.png' });
@@ -64,7 +68,9 @@ describe('the station inbox', () => {
     const weekly = await longPress(page, 'Weekly picks #8');
     await button(page, 'Delete').click();
     await expect.poll(() => weekly.count()).toBe(0);
-    await expect.poll(async () => (await journalOf(STATE, userUuid)).filter((e) => e.data.state === 'DELETE').length).toBe(1);
+    await expect
+      .poll(async () => (await journalOf(STATE, userUuid)).filter((e) => e.data.state === 'DELETE').length)
+      .toBe(1);
 
     await control('script', { interfaceName: STATE, userUuid, code: 500001, msg: 'down' });
     const seventh = await longPress(page, 'Weekly picks #7');
@@ -140,16 +146,31 @@ describe('profile editing', () => {
     const png = readFileSync('src/navigations/setting/assets/vip-redeem.png');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Choose from album').click()]);
     await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
-    const avatars = async () => (await journalOf('haldrin_user/MurvoUserService/UpdateUserInfo', userUuid)).filter((e) => e.code === 0 && e.data.avatarUrl).length;
+    const avatars = async () =>
+      (await journalOf('haldrin_user/MurvoUserService/UpdateUserInfo', userUuid)).filter(
+        (e) => e.code === 0 && e.data.avatarUrl,
+      ).length;
     await expect.poll(avatars, { timeout: 20_000 }).toBe(1);
     await button(page, 'Avatar').click();
     await button(page, 'Take a photo').click();
     await expect.poll(avatars, { timeout: 20_000 }).toBe(2);
 
     // the start-up's device token saves aside, each editor sent its own field and no session token
-    const saves = (await journalOf('haldrin_user/MurvoUserService/UpdateUserInfo', userUuid)).filter((e) => !('fcmToken' in e.data));
-    expect(saves.map((e) => Object.keys(e.data).sort())).toEqual([['name'], ['gender'], ['age'], ['personalProfile'], ['personalProfile'], ['avatarUrl', 'userId'], ['avatarUrl', 'userId']]);
-    expect((await journalOf('haldrin_user/MurvoUserService/GetUserInfo', userUuid)).every((e) => !('token' in e.data))).toBe(true);
+    const saves = (await journalOf('haldrin_user/MurvoUserService/UpdateUserInfo', userUuid)).filter(
+      (e) => !('fcmToken' in e.data),
+    );
+    expect(saves.map((e) => Object.keys(e.data).sort())).toEqual([
+      ['name'],
+      ['gender'],
+      ['age'],
+      ['personalProfile'],
+      ['personalProfile'],
+      ['avatarUrl', 'userId'],
+      ['avatarUrl', 'userId'],
+    ]);
+    expect(
+      (await journalOf('haldrin_user/MurvoUserService/GetUserInfo', userUuid)).every((e) => !('token' in e.data)),
+    ).toBe(true);
     clean(app);
   });
 });
@@ -161,7 +182,12 @@ describe('followers and other players', () => {
     const app = await openSignedIn('fans@example.com');
     const { page, userUuid } = app;
     const seeded = await control<{ followers: string[] }>('relations-seed', { userUuid, followers: 2, offset: 4 });
-    await control('script', { interfaceName: 'haldrin_user/UserRelationshipService/FollowingUser', userUuid, code: 500002, msg: 'down' });
+    await control('script', {
+      interfaceName: 'haldrin_user/UserRelationshipService/FollowingUser',
+      userUuid,
+      code: 500002,
+      msg: 'down',
+    });
     await page.goto(`${backendUrl()}/FansScreen?type=1`);
     await button(page, 'Follow Juno').click({ timeout: 20_000 });
     await page.getByText('Network error(500002)', { exact: true }).waitFor();
@@ -169,14 +195,20 @@ describe('followers and other players', () => {
     await button(page, 'Follow Juno').click();
     await button(page, 'Following Juno').waitFor();
     // the button turns at the tap; the backend has the follow once the request is answered
-    await expect.poll(async () => (await control<{ follows: string[] }>('community-social', { userUuid })).follows).toEqual([seeded.followers[0]]);
+    await expect
+      .poll(async () => (await control<{ follows: string[] }>('community-social', { userUuid })).follows)
+      .toEqual([seeded.followers[0]]);
     clean(app);
   });
 
   it("a player's profile: follow, block with every tab blocked, unblock, and all albums", async () => {
     const app = await openSignedIn('visitor@example.com');
     const { page, userUuid } = app;
-    const { followers } = await control<{ followers: string[] }>('relations-seed', { userUuid, followers: 1, offset: 8 });
+    const { followers } = await control<{ followers: string[] }>('relations-seed', {
+      userUuid,
+      followers: 1,
+      offset: 8,
+    });
     await page.goto(`${backendUrl()}/PlayerInfoScreen?userId=${followers[0]}`);
     await button(page, 'Follow').click({ timeout: 20_000 });
     await button(page, 'Following').waitFor();
@@ -195,7 +227,10 @@ describe('followers and other players', () => {
     await button(page, 'More').click();
     await button(page, 'Unblock').click();
     await expect.poll(() => page.getByText('You have blocked this user').count(), { timeout: 10_000 }).toBe(0);
-    expect(await control('community-blocks', { userUuid, target: followers[0] })).toEqual({ blocks: false, blockedBy: false });
+    expect(await control('community-blocks', { userUuid, target: followers[0] })).toEqual({
+      blocks: false,
+      blockedBy: false,
+    });
 
     await page.getByRole('tab', { name: 'Images' }).click();
     await button(page, 'View all').click();
@@ -204,7 +239,10 @@ describe('followers and other players', () => {
     await page.getByRole('button', { name: / 2$/ }).first().click();
     const album = page.getByTestId('album-materials');
     await album.getByTestId('material-locked').waitFor();
-    expect([await album.getByTestId('material-locked').count(), await album.getByTestId('material-open').count()]).toEqual([1, 1]);
+    expect([
+      await album.getByTestId('material-locked').count(),
+      await album.getByTestId('material-open').count(),
+    ]).toEqual([1, 1]);
     await page.screenshot({ path: 'dist/player-album.png' });
     clean(app);
   });

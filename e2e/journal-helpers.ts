@@ -10,7 +10,9 @@ export interface JournalCall {
 
 /** Calls of one interface made by one user (other test files share the backend). */
 export const journalOf = async (interfaceName: string, userUuid: string) =>
-  (await control<JournalCall[]>('journal', { interfaceName })).filter((e) => e.headers?.['x-kodrel-user-uuid'] === userUuid);
+  (await control<JournalCall[]>('journal', { interfaceName })).filter(
+    (e) => e.headers?.['x-kodrel-user-uuid'] === userUuid,
+  );
 
 export interface EventLine {
   event?: string;

@@ -44,7 +44,14 @@ describe('journeys by touch', () => {
     const before = await centre(page, 'AI video');
     expect(before.right).toBeGreaterThan(390);
     const y = before.y;
-    await touchDrag(page, [[360, y], [300, y], [220, y], [140, y], [60, y], [20, y]]);
+    await touchDrag(page, [
+      [360, y],
+      [300, y],
+      [220, y],
+      [140, y],
+      [60, y],
+      [20, y],
+    ]);
     await expect.poll(async () => (await centre(page, 'AI video')).right, { timeout: 5_000 }).toBeLessThanOrEqual(390);
     const after = await centre(page, 'AI video');
     await page.touchscreen.tap(after.x, after.y);
@@ -124,7 +131,10 @@ describe('journeys by touch', () => {
     expect(after.userUuid).not.toBe(guest.userUuid);
     expect(after.deviceId).toBe(guest.deviceId);
     await tap(page.getByRole('button', { name: 'Skip' }));
-    await page.getByRole('button', { name: /diamonds/ }).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: /diamonds/ })
+      .first()
+      .waitFor({ timeout: 15_000 });
     expect(await page.getByText('4321').count()).toBe(0);
     // the bound account is still there for a sign-in with its address
     expect((await control<{ diamonds: number }>('wallet', { userUuid: guest.userUuid })).diamonds).toBe(4321);
@@ -192,7 +202,9 @@ describe('journeys by touch', () => {
     await context.setOffline(false);
     await tap(page.getByRole('button', { name: 'Retry' }));
     await page.getByText(/^Something went wrong/).waitFor({ state: 'detached', timeout: 20_000 });
-    await expect.poll(() => page.getByText('Thunder rolls', { exact: false }).count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.getByText('Thunder rolls', { exact: false }).count(), { timeout: 20_000 })
+      .toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -201,7 +213,11 @@ describe('journeys by touch', () => {
     await tap(page.getByRole('tab', { name: 'Me' }), 30_000);
     await tap(page.getByRole('button', { name: 'Settings' }), 15_000);
     await tap(page.getByRole('button', { name: 'About Murvo', exact: true }), 15_000);
-    for (const [row, title] of [['Privacy Policy', 'Privacy Policy'], ['Terms of Service', 'Terms of Service'], [/^Community guidelines$/i, 'Community Guidelines']] as const) {
+    for (const [row, title] of [
+      ['Privacy Policy', 'Privacy Policy'],
+      ['Terms of Service', 'Terms of Service'],
+      [/^Community guidelines$/i, 'Community Guidelines'],
+    ] as const) {
       const [opened] = await Promise.all([context.waitForEvent('page'), tap(page.getByRole('button', { name: row }))]);
       await opened.waitForLoadState('domcontentloaded');
       await opened.getByRole('heading', { name: title }).waitFor({ timeout: 10_000 });
@@ -238,7 +254,13 @@ describe('journeys by touch', () => {
     const { page, context, errors, consoleErrors, failedRequests } = await signedInPastFirstRun();
     await tap(page.getByRole('tab', { name: /Clips/ }), 30_000);
     const guide = page.getByRole('button', { name: 'Swipe up or down to see more' });
-    if (await guide.waitFor({ timeout: 15_000 }).then(() => true, () => false)) await tap(guide);
+    if (
+      await guide.waitFor({ timeout: 15_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await tap(guide);
     const author = page.getByRole('button', { name: /Mira$/ }).first();
     await tap(author, 20_000);
     await page.waitForURL(/PlayerInfoScreen/, { timeout: 15_000 });
@@ -275,7 +297,9 @@ describe('journeys by touch', () => {
     await control('plot-video-seed', { userUuid, sceneId: SCENE, count: 1, quotedContent: prologue });
     await page.goto(`${backendUrl()}/PlotVideoAlbumScreen`);
     await tap(page.getByRole('button', { name: /The Lighthouse Keeper 1 video/ }).first(), 20_000);
-    const card = page.getByRole('button', { name: 'Play video: Elias sets a chipped mug in front of you. The storm will not break before dawn.' });
+    const card = page.getByRole('button', {
+      name: 'Play video: Elias sets a chipped mug in front of you. The storm will not break before dawn.',
+    });
     await card.waitFor({ timeout: 15_000 });
     const action = card.getByText('Elias sets a chipped mug in front of you.', { exact: true });
     expect(await action.evaluate((el) => getComputedStyle(el).fontStyle)).toBe('italic');
@@ -319,16 +343,29 @@ describe('journeys by touch', () => {
   });
   it('Back from the playlists after saving a new one leaves them for the page they were opened from', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('playlister@example.com');
-    await control('moment-seed', { userUuid, texts: ['Harbour at dawn', 'Gulls over the pier'], host: new URL(backendUrl()).host });
+    await control('moment-seed', {
+      userUuid,
+      texts: ['Harbour at dawn', 'Gulls over the pier'],
+      host: new URL(backendUrl()).host,
+    });
     await page.goto(`${backendUrl()}/CommunityDemo`);
     await tap(page.getByRole('button', { name: 'Playlists' }), 20_000);
     await tap(page.getByRole('button', { name: 'Create playlist' }), 20_000);
-    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page.getByRole('button', { name: 'Pick a cover' }))]);
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      tap(page.getByRole('button', { name: 'Pick a cover' })),
+    ]);
     await chooser.setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png });
     await tap(page.getByRole('textbox', { name: 'Title' }));
     await page.keyboard.type('Harbour walks');
-    await page.getByRole('button', { name: 'Pick a cover' }).locator('img').waitFor({ state: 'attached', timeout: 15_000 });
+    await page
+      .getByRole('button', { name: 'Pick a cover' })
+      .locator('img')
+      .waitFor({ state: 'attached', timeout: 15_000 });
     await tap(page.getByRole('button', { name: 'Next' }));
     await tap(page.getByRole('checkbox', { name: 'Select Harbour at dawn' }), 15_000);
     await tap(page.getByRole('button', { name: 'Save' }));
@@ -348,7 +385,10 @@ describe('journeys by touch', () => {
     const heads: string[] = [];
     const aborted: string[] = [];
     page.on('request', (r) => void (r.method() === 'HEAD' && heads.push(r.url())));
-    page.on('requestfailed', (r) => void (r.failure()?.errorText.includes('ABORTED') && aborted.push(`${r.method()} ${r.url()}`)));
+    page.on(
+      'requestfailed',
+      (r) => void (r.failure()?.errorText.includes('ABORTED') && aborted.push(`${r.method()} ${r.url()}`)),
+    );
     const finished: string[] = [];
     page.on('requestfinished', (r) => void (r.method() === 'HEAD' && finished.push(r.url())));
     await tap(page.getByText('Midnight Café').first(), 15_000);

@@ -28,16 +28,28 @@ async function loadTables(): Promise<Record<Tag, Record<string, string>>> {
   const own = new Set(['core/i18n/index.ts', 'core/i18n/rows.ts']);
   for (const path of sources(SRC)) {
     if (own.has(relative(SRC, path).split('\\').join('/'))) continue;
-    if (!/\b(addTranslations|addTranslationsOnDemand|addTranslationRows|addTextRows|registerRows)\(/.test(readFileSync(path, 'utf8'))) continue;
+    if (
+      !/\b(addTranslations|addTranslationsOnDemand|addTranslationRows|addTextRows|registerRows)\(/.test(
+        readFileSync(path, 'utf8'),
+      )
+    )
+      continue;
     // a table module that pulls in the UI (react-native) cannot load here; its texts are left out
     const module = (await import(/* @vite-ignore */ path).catch(() => ({}))) as Record<string, unknown>;
     // registrars the app calls at start (the shell's texts, the picture tables)
-    for (const [name, value] of Object.entries(module)) if (/^(register\w*Texts|add\w+Translations)$/.test(name) && typeof value === 'function' && value.length === 0) (value as () => void)();
+    for (const [name, value] of Object.entries(module))
+      if (/^(register\w*Texts|add\w+Translations)$/.test(name) && typeof value === 'function' && value.length === 0)
+        (value as () => void)();
   }
   // the tables a feature fetches per language come with a switch to that language
   for (const language of UI_LANGUAGES) await changeUiLanguage(language);
   const core = (tag: Tag) => langCommon[tag === 'zh-TW' ? 'zh_tw' : tag] as Record<string, string>;
-  return Object.fromEntries(LANGUAGES.map((tag) => [tag, { ...core(tag), ...(i18n.getResourceBundle(tag, 'common') as Record<string, string>) }])) as Record<Tag, Record<string, string>>;
+  return Object.fromEntries(
+    LANGUAGES.map((tag) => [
+      tag,
+      { ...core(tag), ...(i18n.getResourceBundle(tag, 'common') as Record<string, string>) },
+    ]),
+  ) as Record<Tag, Record<string, string>>;
 }
 
 /** The text of `key` in `tag`. */
@@ -60,7 +72,14 @@ function foreignTexts(tag: Tag): Set<string> {
   for (const other of LANGUAGES) {
     if (other === tag) continue;
     for (const [key, text] of Object.entries(texts[other])) {
-      if (typeof text !== 'string' || text.length < 4 || text.includes('{{') || own.has(text) || texts[tag][key] === text) continue;
+      if (
+        typeof text !== 'string' ||
+        text.length < 4 ||
+        text.includes('{{') ||
+        own.has(text) ||
+        texts[tag][key] === text
+      )
+        continue;
       foreign.add(text.trim());
     }
   }
@@ -75,7 +94,10 @@ async function foreignLines(page: Page, tag: Tag, screen: string): Promise<strin
   await settled(page);
   await page.screenshot({ path: `dist/language-${tag}-${screen}.png` });
   const foreign = foreignTexts(tag);
-  const lines = (await page.evaluate(() => document.body.innerText)).split('\n').map((l) => l.trim()).filter(Boolean);
+  const lines = (await page.evaluate(() => document.body.innerText))
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean);
   return lines.filter((line) => foreign.has(line) || (tag !== 'ja' && (HAN.test(line) || KANA.test(line))));
 }
 
@@ -105,54 +127,67 @@ describe('the reader’s language on the main screens', () => {
   it.each([
     ['German', /^Deutsch/, 'de', 'Für dich', 'Die Party hat begonnen'],
     ['Japanese', /^日本語/, 'ja', 'おすすめ', 'パーティーが始まりました'],
-  ] as const)('in %s: Home, a chat, Wallet, the task centre, a party room and My page', async (_name, radio, tag, forYou, partyStarted) => {
-    const { page, context, errors, consoleErrors } = await openSignedIn();
-    const userUuid = await switchLanguage(page, radio);
-    const seen: Record<string, string[]> = {};
+  ] as const)(
+    'in %s: Home, a chat, Wallet, the task centre, a party room and My page',
+    async (_name, radio, tag, forYou, partyStarted) => {
+      const { page, context, errors, consoleErrors } = await openSignedIn();
+      const userUuid = await switchLanguage(page, radio);
+      const seen: Record<string, string[]> = {};
 
-    // Home, with the backend's categories in the reader's language
-    await page.getByText(forYou, { exact: true }).first().waitFor({ timeout: 30_000 });
-    seen.home = await foreignLines(page, tag, 'home');
+      // Home, with the backend's categories in the reader's language
+      await page.getByText(forYou, { exact: true }).first().waitFor({ timeout: 30_000 });
+      seen.home = await foreignLines(page, tag, 'home');
 
-    // a chat
-    await control('vip', { userUuid, days: 30 });
-    await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
-    await gotoChat(page, '/Reading?sceneId=scene-academy');
-    await page.getByRole('textbox', { name: textOf(tag, 'chat_input_placeholder_say') }).waitFor({ timeout: 30_000 });
-    seen.chat = await foreignLines(page, tag, 'chat');
+      // a chat
+      await control('vip', { userUuid, days: 30 });
+      await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
+      await gotoChat(page, '/Reading?sceneId=scene-academy');
+      await page.getByRole('textbox', { name: textOf(tag, 'chat_input_placeholder_say') }).waitFor({ timeout: 30_000 });
+      seen.chat = await foreignLines(page, tag, 'chat');
 
-    // a party room, started from the chat
-    await button(page, textOf(tag, 'group_chat_tab')).click();
-    await button(page, textOf(tag, 'group_chat_party_start_now')).click({ timeout: 20_000 });
-    await page.getByRole('alert', { name: textOf(tag, 'group_chat_upgrade_modal_title_tagline') }).waitFor({ timeout: 30_000 });
-    await button(page, textOf(tag, 'group_chat_upgrade_modal_ok')).click();
-    await page.getByText('Academy of Storms', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
-    // the room's opening line and its input speak the reader's language too
-    await page.getByText(partyStarted, { exact: true }).waitFor({ timeout: 20_000 });
-    await page.getByText(textOf(tag, 'group_room_input_placeholder'), { exact: true }).or(page.getByPlaceholder(textOf(tag, 'group_room_input_placeholder'))).first().waitFor();
-    seen.party = await foreignLines(page, tag, 'party');
+      // a party room, started from the chat
+      await button(page, textOf(tag, 'group_chat_tab')).click();
+      await button(page, textOf(tag, 'group_chat_party_start_now')).click({ timeout: 20_000 });
+      await page
+        .getByRole('alert', { name: textOf(tag, 'group_chat_upgrade_modal_title_tagline') })
+        .waitFor({ timeout: 30_000 });
+      await button(page, textOf(tag, 'group_chat_upgrade_modal_ok')).click();
+      await page.getByText('Academy of Storms', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+      // the room's opening line and its input speak the reader's language too
+      await page.getByText(partyStarted, { exact: true }).waitFor({ timeout: 20_000 });
+      await page
+        .getByText(textOf(tag, 'group_room_input_placeholder'), { exact: true })
+        .or(page.getByPlaceholder(textOf(tag, 'group_room_input_placeholder')))
+        .first()
+        .waitFor();
+      seen.party = await foreignLines(page, tag, 'party');
 
-    // Wallet
-    await page.goto(`${backendUrl()}/Wallet`);
-    const pack = page.getByText(textOf(tag, 'refill_pack_proactive_image'), { exact: true }).first();
-    await pack.waitFor({ timeout: 30_000 });
-    seen.wallet = await foreignLines(page, tag, 'wallet');
+      // Wallet
+      await page.goto(`${backendUrl()}/Wallet`);
+      const pack = page.getByText(textOf(tag, 'refill_pack_proactive_image'), { exact: true }).first();
+      await pack.waitFor({ timeout: 30_000 });
+      seen.wallet = await foreignLines(page, tag, 'wallet');
 
-    // the task centre, with the backend's prizes in the reader's language
-    await page.goto(`${backendUrl()}/TaskCenterScreen`);
-    await page.getByRole('heading', { name: textOf(tag, 'reward_center_title') }).waitFor({ timeout: 30_000 });
-    seen.taskCentre = await foreignLines(page, tag, 'taskCentre');
+      // the task centre, with the backend's prizes in the reader's language
+      await page.goto(`${backendUrl()}/TaskCenterScreen`);
+      await page.getByRole('heading', { name: textOf(tag, 'reward_center_title') }).waitFor({ timeout: 30_000 });
+      seen.taskCentre = await foreignLines(page, tag, 'taskCentre');
 
-    // My page
-    await page.goto(`${backendUrl()}/Home`);
-    await page.getByRole('tab', { name: textOf(tag, 'mine'), exact: true }).click({ timeout: 30_000 });
-    await page.waitForURL(/MyProfile/, { timeout: 20_000 });
-    await page.getByRole('button', { name: textOf(tag, 'user_avatar'), exact: true }).first().waitFor({ timeout: 30_000 });
-    seen.myPage = await foreignLines(page, tag, 'myPage');
+      // My page
+      await page.goto(`${backendUrl()}/Home`);
+      await page.getByRole('tab', { name: textOf(tag, 'mine'), exact: true }).click({ timeout: 30_000 });
+      await page.waitForURL(/MyProfile/, { timeout: 20_000 });
+      await page
+        .getByRole('button', { name: textOf(tag, 'user_avatar'), exact: true })
+        .first()
+        .waitFor({ timeout: 30_000 });
+      seen.myPage = await foreignLines(page, tag, 'myPage');
 
-    expect(seen).toEqual({ home: [], chat: [], party: [], wallet: [], taskCentre: [], myPage: [] });
-    expect(errors).toEqual([]);
-    expect(consoleErrors.join('\n')).toBe('');
-    await context.close();
-  }, 240_000);
+      expect(seen).toEqual({ home: [], chat: [], party: [], wallet: [], taskCentre: [], myPage: [] });
+      expect(errors).toEqual([]);
+      expect(consoleErrors.join('\n')).toBe('');
+      await context.close();
+    },
+    240_000,
+  );
 });

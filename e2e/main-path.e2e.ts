@@ -15,13 +15,17 @@ describe('main path', () => {
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: SCENE_NAME }).click({ timeout: 15_000 });
     await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
-    const userUuid = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+    const userUuid = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
+    );
     await typeInto(page.getByRole('textbox'), 'Good evening');
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText('Good evening', { exact: true }).waitFor();
     await control('scene-chat-idle', { userUuid, sceneId: SCENE, timeoutMs: 8000 });
     // the configuration documents the start asked for have all been answered by now
-    await expect.poll(() => control<Array<{ id: string }>>('cordalis-requests').then((r) => r.length), { timeout: 10_000 }).toBeGreaterThan(4);
+    await expect
+      .poll(() => control<Array<{ id: string }>>('cordalis-requests').then((r) => r.length), { timeout: 10_000 })
+      .toBeGreaterThan(4);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     expect(failedRequests).toEqual([]);
@@ -57,7 +61,10 @@ describe('main path', () => {
       await held;
       await route.fallback();
     });
-    const covers = () => page.evaluate(() => [...document.querySelectorAll('img')].filter((i) => i.src.includes('scene-lighthouse')).length);
+    const covers = () =>
+      page.evaluate(
+        () => [...document.querySelectorAll('img')].filter((i) => i.src.includes('scene-lighthouse')).length,
+      );
     const before = await covers();
     await page.getByRole('button', { name: SCENE_NAME }).click();
     try {
@@ -66,7 +73,12 @@ describe('main path', () => {
       release();
     }
     const heading = page.getByRole('heading', { name: SCENE_NAME });
-    if (!(await heading.waitFor({ timeout: 25_000 }).then(() => true, () => false))) {
+    if (
+      !(await heading.waitFor({ timeout: 25_000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
       // the chat now and then stays on its loading screen (see gotoChat): its address is loaded once more
       console.warn('the chat opened from Home did not finish loading within 25 s; loading it again');
       await page.reload();

@@ -23,19 +23,29 @@ async function signedIn() {
 
 /** Analytics lines of one event that this user's app sent. */
 async function events(userUuid: string, event: string): Promise<Array<Record<string, unknown>>> {
-  const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>('logs', {});
-  return posts.filter((p) => JSON.stringify(p.header).includes(userUuid)).flatMap((p) => p.body.filter((l) => l.event === event));
+  const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>(
+    'logs',
+    {},
+  );
+  return posts
+    .filter((p) => JSON.stringify(p.header).includes(userUuid))
+    .flatMap((p) => p.body.filter((l) => l.event === event));
 }
 
 /** Opens a story's chat and waits until it has loaded (the offer's entered-story mark is set then). */
 async function openChat(page: Page) {
   await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   await page.getByRole('button', { name: 'Suggested replies' }).waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.includes('new_user_discount_entered_script_')), undefined, { timeout: 10_000 });
+  await page.waitForFunction(
+    () => Object.keys(localStorage).some((k) => k.includes('new_user_discount_entered_script_')),
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 const home = (page: Page) => page.goto(`${backendUrl()}/`);
-const balancePill = (page: Page, count: number) => page.getByRole('button', { name: `${count} diamonds, open the wallet` }).first();
+const balancePill = (page: Page, count: number) =>
+  page.getByRole('button', { name: `${count} diamonds, open the wallet` }).first();
 
 describe('membership around the app', () => {
   afterAll(closeBrowser);
@@ -53,7 +63,9 @@ describe('membership around the app', () => {
     await expect.poll(() => countdown.getAttribute('aria-label'), { timeout: 15_000 }).not.toBe(first);
     await page.screenshot({ path: 'dist/membership-new-user-offer.png' });
     await expect.poll(async () => (await journalOf(EXPOSURE, userUuid)).length, { timeout: 10_000 }).toBe(1);
-    await expect.poll(async () => (await events(userUuid, 'newuserdiscount_popup_ep')).length, { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(async () => (await events(userUuid, 'newuserdiscount_popup_ep')).length, { timeout: 10_000 })
+      .toBe(1);
 
     await recharge.click();
     const sheet = page.getByRole('dialog', { name: 'Store purchase' });
@@ -64,7 +76,9 @@ describe('membership around the app', () => {
     await balancePill(page, 400).waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'dist/membership-pills-after-pack.png' });
     expect(await page.getByRole('button', { name: 'Recharge now' }).count()).toBe(0);
-    await expect.poll(async () => (await events(userUuid, 'pay_recharge_result_success')).length, { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(async () => (await events(userUuid, 'pay_recharge_result_success')).length, { timeout: 10_000 })
+      .toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -129,16 +143,28 @@ describe('membership around the app', () => {
     await page.screenshot({ path: 'dist/membership-vip-modal.png' });
     await watch.click();
     await watchPlaceholderAd(page);
-    await expect.poll(async () => (await journalOf('haldrin_asset/MurvoAssetService/ExchangeAssetByAd', userUuid)).map((e) => e.data.assetType), { timeout: 15_000 }).toEqual([['ASSET_TYPE_AI_ANSWER_CHANGE']]);
+    await expect
+      .poll(
+        async () =>
+          (await journalOf('haldrin_asset/MurvoAssetService/ExchangeAssetByAd', userUuid)).map((e) => e.data.assetType),
+        { timeout: 15_000 },
+      )
+      .toEqual([['ASSET_TYPE_AI_ANSWER_CHANGE']]);
     await expect.poll(async () => (await events(userUuid, 'ad_reward')).length, { timeout: 10_000 }).toBe(1);
-    await expect.poll(async () => (await events(userUuid, 'Chatpage_choicerefresh_click')).length, { timeout: 15_000 }).toBe(1);
+    await expect
+      .poll(async () => (await events(userUuid, 'Chatpage_choicerefresh_click')).length, { timeout: 15_000 })
+      .toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('a video sale in the chat draws the promotion card, whose activation opens the VIP page and is reported on return', async () => {
     const { page, context, errors, userUuid } = await signedIn();
-    await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['plotVideoSale'], delayMs: 5 }, userUuid });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
+      scenario: { offers: ['plotVideoSale'], delayMs: 5 },
+      userUuid,
+    });
     await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
@@ -155,7 +181,13 @@ describe('membership around the app', () => {
     await page.getByRole('tab', { name: 'Anime Pass' }).waitFor({ timeout: 20_000 });
     await page.goBack();
     await page.waitForURL(/Reading/, { timeout: 15_000 });
-    await expect.poll(async () => (await events(userUuid, 'plotvideo_push_vip_click')).map((e) => JSON.parse(String(e.ext1)).is_success), { timeout: 15_000 }).toEqual([0]);
+    await expect
+      .poll(
+        async () =>
+          (await events(userUuid, 'plotvideo_push_vip_click')).map((e) => JSON.parse(String(e.ext1)).is_success),
+        { timeout: 15_000 },
+      )
+      .toEqual([0]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -174,14 +206,23 @@ describe('membership around the app', () => {
       const sheet = page.getByRole('dialog', { name: 'Store purchase' });
       await sheet.waitFor({ timeout: 15_000 });
       await sheet.getByRole('button', { name: 'Buy' }).click();
-      await expect.poll(async () => (await events(userUuid, 'pay_subscribeVIP_result_success')).map((e) => JSON.parse(String(e.ext1)).offer_id), { timeout: 20_000 }).toEqual(['festival-sale']);
+      await expect
+        .poll(
+          async () =>
+            (await events(userUuid, 'pay_subscribeVIP_result_success')).map((e) => JSON.parse(String(e.ext1)).offer_id),
+          { timeout: 20_000 },
+        )
+        .toEqual(['festival-sale']);
       expect((await events(userUuid, 'confirmwindow_confirmbtn_click')).length).toBe(1);
 
       await control('festival-window', { startMs: Date.now() - 2 * 86_400_000, endMs: Date.now() - 86_400_000 });
       await page.goto(`${backendUrl()}/FestivalEventScreen`);
       await page.getByText('This sale has ended').waitFor({ timeout: 20_000 });
       await page.waitForURL((url) => !url.pathname.includes('FestivalEventScreen'), { timeout: 15_000 });
-      await page.getByRole('button', { name: /diamonds, open the wallet/ }).first().waitFor({ timeout: 20_000 });
+      await page
+        .getByRole('button', { name: /diamonds, open the wallet/ })
+        .first()
+        .waitFor({ timeout: 20_000 });
     } finally {
       await control('festival-window', { reset: true });
     }

@@ -27,7 +27,8 @@ async function replyIn(page: Page, rounds: number, part: 'upper' | 'lower'): Pro
     const box = await text.boundingBox();
     if (!box) continue;
     const y = box.y + box.height / 2;
-    if (part === 'lower' ? y > PHONE.height * 0.62 && y < PHONE.height - 110 : y > 120 && y < PHONE.height * 0.5) return text;
+    if (part === 'lower' ? y > PHONE.height * 0.62 && y < PHONE.height - 110 : y > 120 && y < PHONE.height * 0.5)
+      return text;
   }
   throw new Error(`no reply in the ${part} part of the screen`);
 }
@@ -43,7 +44,8 @@ async function longPress(page: Page, target: Locator): Promise<{ x: number; y: n
   return at;
 }
 
-const records = async (userUuid: string) => (await journalOf(FEEDBACK, userUuid)).filter((e) => e.code === 0).map((e) => e.data as Record<string, any>);
+const records = async (userUuid: string) =>
+  (await journalOf(FEEDBACK, userUuid)).filter((e) => e.code === 0).map((e) => e.data as Record<string, any>);
 const selected = (l: Locator) => l.getAttribute('aria-pressed');
 
 describe('message actions', () => {
@@ -75,8 +77,15 @@ describe('message actions', () => {
     await page.getByRole('button', { name: 'Like voice' }).click();
     await expect.poll(async () => (await records(userUuid)).length).toBe(2);
     const [textLike, voiceLike] = await records(userUuid);
-    expect(textLike).toMatchObject({ feedbackBizType: ['FEEDBACK_BIZ_TYPE_TEXT'], sceneId: SCENE, textFeedback: { feedbackType: 'FEEDBACK_TYPE_LIKE', text: await lower.textContent() } });
-    expect(voiceLike).toMatchObject({ feedbackBizType: ['FEEDBACK_BIZ_TYPE_VOICE'], voiceFeedback: { feedbackType: 'FEEDBACK_TYPE_LIKE', source: 'auto' } });
+    expect(textLike).toMatchObject({
+      feedbackBizType: ['FEEDBACK_BIZ_TYPE_TEXT'],
+      sceneId: SCENE,
+      textFeedback: { feedbackType: 'FEEDBACK_TYPE_LIKE', text: await lower.textContent() },
+    });
+    expect(voiceLike).toMatchObject({
+      feedbackBizType: ['FEEDBACK_BIZ_TYPE_VOICE'],
+      voiceFeedback: { feedbackType: 'FEEDBACK_TYPE_LIKE', source: 'auto' },
+    });
     expect(textLike.feedbackId).not.toBe(voiceLike.feedbackId);
     const messageId = textLike.textFeedback.messageId;
 
@@ -85,7 +94,15 @@ describe('message actions', () => {
     await page.getByText('What went wrong?').waitFor();
     const confirm = page.getByRole('button', { name: 'Confirm' });
     expect(await confirm.isDisabled()).toBe(true);
-    for (const reason of ['Repeats itself', 'Off topic', 'Out of character', 'Too short', 'Sounds robotic', 'Too quiet', 'Wrong mood']) {
+    for (const reason of [
+      'Repeats itself',
+      'Off topic',
+      'Out of character',
+      'Too short',
+      'Sounds robotic',
+      'Too quiet',
+      'Wrong mood',
+    ]) {
       await page.getByRole('radio', { name: reason }).click();
     }
     expect(await page.getByRole('radio', { name: 'Too short' }).getAttribute('aria-checked')).toBe('false');
@@ -103,7 +120,11 @@ describe('message actions', () => {
     expect(dislike).toMatchObject({
       feedbackBizType: ['FEEDBACK_BIZ_TYPE_TEXT', 'FEEDBACK_BIZ_TYPE_VOICE'],
       comment: 'The lighthouse keeper would never say that.',
-      textFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE', messageId, options: ['Repeats itself', 'Off topic', 'Out of character'] },
+      textFeedback: {
+        feedbackType: 'FEEDBACK_TYPE_DISLIKE',
+        messageId,
+        options: ['Repeats itself', 'Off topic', 'Out of character'],
+      },
       voiceFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE', options: ['Sounds robotic', 'Too quiet', 'Wrong mood'] },
     });
 
@@ -117,7 +138,10 @@ describe('message actions', () => {
     expect(await selected(page.getByRole('button', { name: 'Like text' }))).toBe('false');
     await thumbDown.click();
     await expect.poll(async () => (await records(userUuid)).length).toBe(4);
-    expect((await records(userUuid))[3]).toMatchObject({ textFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE_CANCEL' }, voiceFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE_CANCEL' } });
+    expect((await records(userUuid))[3]).toMatchObject({
+      textFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE_CANCEL' },
+      voiceFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE_CANCEL' },
+    });
 
     // a like the service refuses: the thumb goes back and the toast carries the code
     await control('script', { interfaceName: FEEDBACK, code: 500123, msg: 'refused', userUuid });
@@ -137,10 +161,16 @@ describe('message actions', () => {
     const edit = async (text: string) => {
       const box = page.getByRole('textbox', { name: 'Reply text' });
       await expect
-        .poll(async () => {
-          await page.getByRole('button', { name: 'Edit reply' }).click();
-          return box.waitFor({ timeout: 1000 }).then(() => true, () => false);
-        }, { timeout: 15_000 })
+        .poll(
+          async () => {
+            await page.getByRole('button', { name: 'Edit reply' }).click();
+            return box.waitFor({ timeout: 1000 }).then(
+              () => true,
+              () => false,
+            );
+          },
+          { timeout: 15_000 },
+        )
         .toBe(true);
       expect(await box.inputValue()).toBe(text);
       await box.click();
@@ -156,7 +186,10 @@ describe('message actions', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor();
     await expect.poll(async () => (await journalOf(BATCH_EDIT, userUuid)).filter((e) => e.code === 0).length).toBe(1);
-    expect((await journalOf(BATCH_EDIT, userUuid))[0].data).toMatchObject({ sceneId: SCENE, editList: [{ content: 'The lamp is lit; the ships are safe tonight.' }] });
+    expect((await journalOf(BATCH_EDIT, userUuid))[0].data).toMatchObject({
+      sceneId: SCENE,
+      editList: [{ content: 'The lamp is lit; the ships are safe tonight.' }],
+    });
     await page.reload();
     await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor({ timeout: 20_000 });
 
@@ -175,7 +208,9 @@ describe('message actions', () => {
     box = await edit('The lamp is lit; the ships are safe tonight.');
     await page.keyboard.type('Another text that is not kept.');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect.poll(async () => (await journalOf('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length).toBeGreaterThan(historyCalls);
+    await expect
+      .poll(async () => (await journalOf('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length)
+      .toBeGreaterThan(historyCalls);
     await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor();
     expect(await page.getByText('Another text that is not kept.').count()).toBe(0);
     void box;

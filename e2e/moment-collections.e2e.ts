@@ -4,18 +4,30 @@ import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled, ty
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 const RESORT = 'haldrin_community/MomentService/ResortUserCollection';
 const CREATE = 'haldrin_community/MomentService/CreateCollection';
 
-const rowNames = async (page: Page) => (await page.getByRole('button', { name: /^Drag / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))).map((l) => l.slice('Drag '.length));
+const rowNames = async (page: Page) =>
+  (
+    await page
+      .getByRole('button', { name: /^Drag / })
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))
+  ).map((l) => l.slice('Drag '.length));
 
 describe('moment collections', () => {
   afterAll(closeBrowser);
 
   it('a creator makes a playlist of numbered moments, is refused a taken title, drags the list into a new order, edits and deletes it', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('collector@example.com');
-    await control('moment-seed', { userUuid, texts: ['Harbour at dawn', 'Gulls over the pier', 'Night ferry'], host: new URL(backendUrl()).host });
+    await control('moment-seed', {
+      userUuid,
+      texts: ['Harbour at dawn', 'Gulls over the pier', 'Night ferry'],
+      host: new URL(backendUrl()).host,
+    });
     await page.goto(`${backendUrl()}/CommunityDemo`);
     await page.getByRole('button', { name: 'Playlists' }).click();
     await page.getByRole('button', { name: 'Lighthouse summer' }).waitFor({ timeout: 20_000 });
@@ -23,14 +35,20 @@ describe('moment collections', () => {
     await page.screenshot({ path: 'dist/collections-list.png' });
 
     await page.getByRole('button', { name: 'Create playlist' }).click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Pick a cover' }).click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Pick a cover' }).click(),
+    ]);
     await chooser.setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG });
     await typeInto(page.getByRole('textbox', { name: 'Title' }), '');
     await page.getByRole('textbox', { name: 'Title' }).click();
     await page.keyboard.type('Lighthouse summer');
     await page.getByRole('textbox', { name: 'Introduction' }).click();
     await page.keyboard.type('Mornings by the water');
-    await page.getByRole('button', { name: 'Pick a cover' }).locator('img').waitFor({ state: 'attached', timeout: 15_000 });
+    await page
+      .getByRole('button', { name: 'Pick a cover' })
+      .locator('img')
+      .waitFor({ state: 'attached', timeout: 15_000 });
     await settled(page);
     await page.screenshot({ path: 'dist/collections-form.png' });
     await page.getByRole('button', { name: 'Next' }).click();
@@ -65,12 +83,15 @@ describe('moment collections', () => {
     // The press-and-hold itself: a row follows the finger only once it has been held. The finger rocks
     // within the press's slop until the row follows it.
     await expect
-      .poll(async () => {
-        await page.mouse.move(x, y + 4);
-        const followed = ((await handle.boundingBox())?.y ?? box.y) > box.y + 2;
-        if (!followed) await page.mouse.move(x, y);
-        return followed;
-      }, { timeout: 20_000, interval: 100 })
+      .poll(
+        async () => {
+          await page.mouse.move(x, y + 4);
+          const followed = ((await handle.boundingBox())?.y ?? box.y) > box.y + 2;
+          if (!followed) await page.mouse.move(x, y);
+          return followed;
+        },
+        { timeout: 20_000, interval: 100 },
+      )
       .toBe(true);
     for (let dy = 10; dy <= 160; dy += 10) await page.mouse.move(x, y + dy);
     await page.mouse.up();
@@ -111,7 +132,9 @@ describe('moment collections', () => {
     await page.getByRole('button', { name: 'Delete playlist' }).last().click();
     await page.getByRole('button', { name: 'Lighthouse summer' }).waitFor({ timeout: 15_000 });
     // back on the playlists, which load again as they come into view
-    await expect.poll(() => page.getByRole('button', { name: /Lighthouse mornings/ }).count(), { timeout: 15_000 }).toBe(0);
+    await expect
+      .poll(() => page.getByRole('button', { name: /Lighthouse mornings/ }).count(), { timeout: 15_000 })
+      .toBe(0);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

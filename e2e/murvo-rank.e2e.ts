@@ -21,19 +21,26 @@ interface LogPost {
 async function openEntrances() {
   const app = await openApp('/');
   app.page.on('console', (m) => {
-    if (m.type() === 'error' && !m.location().url.includes('/cordalis/')) app.errors.push(`${m.text()} ${m.location().url}`);
+    if (m.type() === 'error' && !m.location().url.includes('/cordalis/'))
+      app.errors.push(`${m.text()} ${m.location().url}`);
   });
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const user = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+  const user = await app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
+  );
   await app.page.goto(backendUrl() + '/MurvoRankDemo');
   await app.page.getByRole('button', { name: 'Murvors View all' }).waitFor({ timeout: 20_000 });
   return { ...app, user };
 }
 
-const boardCalls = async (user: string) => (await control<Entry[]>('journal', { interfaceName: BOARD })).filter((e) => e.headers['x-kodrel-user-uuid'] === user);
+const boardCalls = async (user: string) =>
+  (await control<Entry[]>('journal', { interfaceName: BOARD })).filter((e) => e.headers['x-kodrel-user-uuid'] === user);
 /** Analytics lines of one event from this user's log posts. */
 const lines = async (user: string, event: string) =>
-  (await control<{ posts: LogPost[] }>('logs', {})).posts.filter((p) => JSON.stringify(p.header).includes(user)).flatMap((p) => p.body).filter((l) => l.event === event);
+  (await control<{ posts: LogPost[] }>('logs', {})).posts
+    .filter((p) => JSON.stringify(p.header).includes(user))
+    .flatMap((p) => p.body)
+    .filter((l) => l.event === event);
 const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
 
 describe('leaderboards', () => {
@@ -61,13 +68,21 @@ describe('leaderboards', () => {
     await page.getByText(/^Ends 12\/31$/).waitFor();
     await page.getByRole('tab', { name: 'Weekly' }).click();
     await page.getByRole('tab', { name: 'Weekly' }).click();
-    await page.getByRole('button', { name: /^Period / }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Period / })
+      .first()
+      .waitFor();
     await page.screenshot({ path: `${shots}/murvo-rank-periods.png` });
-    const week = (await page.getByRole('button', { name: /^Period / }).first().getAttribute('aria-label'))!.replace('Period ', '');
+    const week = (await page
+      .getByRole('button', { name: /^Period / })
+      .first()
+      .getAttribute('aria-label'))!.replace('Period ', '');
     await page.getByRole('button', { name: `Period ${week}` }).click();
     await page.getByRole('tab', { name: week }).waitFor();
     expect(await page.getByText(/^Ends /).count()).toBe(0);
-    await expect.poll(async () => (await boardCalls(user)).some((c) => c.data.options && c.data.pagination.page === 1)).toBe(true);
+    await expect
+      .poll(async () => (await boardCalls(user)).some((c) => c.data.options && c.data.pagination.page === 1))
+      .toBe(true);
 
     // Each tab keeps its own choice.
     await page.getByRole('tab', { name: 'Diamonds', exact: true }).click();
@@ -79,14 +94,19 @@ describe('leaderboards', () => {
     const last = page.getByRole('button', { name: /^No\. 51 / });
     await page.mouse.move(195, 700);
     await expect
-      .poll(async () => {
-        if (await last.count()) return true;
-        await page.mouse.wheel(0, 1200);
-        return false;
-      }, { timeout: 30_000, interval: 150 })
+      .poll(
+        async () => {
+          if (await last.count()) return true;
+          await page.mouse.wheel(0, 1200);
+          return false;
+        },
+        { timeout: 30_000, interval: 150 },
+      )
       .toBe(true);
     await last.waitFor();
-    const pages = (await boardCalls(user)).filter((c) => c.data.options?.from && c.data.pagination.pageSize === 50).map((c) => c.data.pagination.page);
+    const pages = (await boardCalls(user))
+      .filter((c) => c.data.options?.from && c.data.pagination.pageSize === 50)
+      .map((c) => c.data.pagination.page);
     expect(pages).toEqual([1, 2]);
     await page.screenshot({ path: `${shots}/murvo-rank-page-two.png` });
 
@@ -119,7 +139,12 @@ describe('leaderboards', () => {
     const ext = JSON.parse(card.ext1);
     expect(ext.ep_entry).toBe('explore');
     const seen = Object.values(JSON.parse(ext.ranking_attribute)) as Array<Record<string, unknown>>;
-    expect(seen).toContainEqual({ ranking_type: 'character', ranking_period_type: 'weekly', ranking_time: week, max_ranking_order: expect.any(Number) });
+    expect(seen).toContainEqual({
+      ranking_type: 'character',
+      ranking_period_type: 'weekly',
+      ranking_time: week,
+      max_ranking_order: expect.any(Number),
+    });
     expect(seen.find((r) => r.ranking_time === week)!.max_ranking_order).toBeGreaterThanOrEqual(50);
     const plots = await lines(user, 'rankingpage_plotid_ep');
     expect(plots.length).toBeGreaterThan(0);
@@ -133,15 +158,22 @@ describe('leaderboards', () => {
 
   it('the search strip shows three cards of ten, and "View all" opens that board; leaving reports the boards seen', async () => {
     const { page, errors, context, user } = await openEntrances();
-    await page.getByRole('button', { name: /^No\. 10 / }).nth(2).waitFor();
+    await page
+      .getByRole('button', { name: /^No\. 10 / })
+      .nth(2)
+      .waitFor();
     expect(await page.getByRole('button', { name: /^No\. \d+ / }).count()).toBe(30);
     // The first card needs no scrolling of the strip (a tap on a card off screen would scroll it into view).
     await page.getByRole('button', { name: 'Murvors View all' }).click();
     await selectedTab(page, 'Murvors').waitFor();
     await page.getByRole('tab', { name: 'New' }).waitFor();
     // Leaving the search page without scrolling the strip reports the first board only.
-    await expect.poll(async () => (await lines(user, 'search_ranking_entry_ep')).map((l) => l.ext1)).toEqual(['{"ranking_type":"character"}']);
-    expect((await lines(user, 'search_ranking_view_all_click')).map((l) => l.ext1)).toEqual(['{"ranking_type":"character"}']);
+    await expect
+      .poll(async () => (await lines(user, 'search_ranking_entry_ep')).map((l) => l.ext1))
+      .toEqual(['{"ranking_type":"character"}']);
+    expect((await lines(user, 'search_ranking_view_all_click')).map((l) => l.ext1)).toEqual([
+      '{"ranking_type":"character"}',
+    ]);
 
     // The spender board offers no new board.
     await page.getByRole('tab', { name: 'Diamonds', exact: true }).click();

@@ -9,8 +9,12 @@ import { backendUrl, closeBrowser, control, journalOf, openSignedIn } from './ha
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
-const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/murvor-creation-${name}.png` }) : undefined);
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/murvor-creation-${name}.png` })
+    : undefined;
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 const signedIn = () => openSignedIn(`maker-${Math.random().toString(36).slice(2, 8)}@example.com`);
 
@@ -38,12 +42,18 @@ describe('Making a Murvor', () => {
   it('writes, draws, refines, dislikes, uploads, buys drawings and creates the Murvor', async () => {
     const app = await openPage(await signedIn(), 'UgcScreen');
     const { page, userUuid } = app;
-    await control('wallet', { userUuid, diamonds: 100, assets: { ASSET_TYPE_UGC_GENERATE_IMG: 4, ASSET_TYPE_UGC_GENERATE_SECOND_EDIT: 0 } });
+    await control('wallet', {
+      userUuid,
+      diamonds: 100,
+      assets: { ASSET_TYPE_UGC_GENERATE_IMG: 4, ASSET_TYPE_UGC_GENERATE_SECOND_EDIT: 0 },
+    });
 
     // the texts: a name typed, the rest written by the AI
     await page.getByRole('textbox', { name: 'Name' }).pressSequentially('Ada');
     await button(page, 'AI writes it').click();
-    await expect.poll(() => page.getByRole('textbox', { name: 'Story title' }).inputValue(), { timeout: 15_000 }).toBe('The Last Keeper');
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'Story title' }).inputValue(), { timeout: 15_000 })
+      .toBe('The Last Keeper');
     expect(await page.getByRole('textbox', { name: 'Name' }).inputValue()).toBe('Ada');
     await page.getByRole('radio', { name: 'Female' }).click();
     expect(await button(page, 'Confirm').isDisabled()).toBe(true);
@@ -71,9 +81,13 @@ describe('Making a Murvor', () => {
     await page.getByRole('progressbar', { name: 'Drawing picture 3' }).waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByRole('button', { name: /^Open picture/ }).count(), { timeout: 15_000 }).toBe(5);
     const exchanged = await journalOf('haldrin_asset/MurvoAssetService/ExchangeTokensForAsset', userUuid);
-    expect(exchanged.map((e) => [e.data.assetType, e.data.assetAmount, e.code])).toEqual([['ASSET_TYPE_UGC_GENERATE_SECOND_EDIT', 1, 0]]);
+    expect(exchanged.map((e) => [e.data.assetType, e.data.assetAmount, e.code])).toEqual([
+      ['ASSET_TYPE_UGC_GENERATE_SECOND_EDIT', 1, 0],
+    ]);
     const [tuned] = await journalOf('haldrin_ugc_v2/TxtToImageService/FineTuneImgs', userUuid);
-    const urls = await page.getByRole('button', { name: /^Open picture/ }).evaluateAll((nodes) => nodes.map((n) => n.querySelector('img')?.getAttribute('src') ?? ''));
+    const urls = await page
+      .getByRole('button', { name: /^Open picture/ })
+      .evaluateAll((nodes) => nodes.map((n) => n.querySelector('img')?.getAttribute('src') ?? ''));
     expect(urls[1]).toBe(tuned.data.imgUrl);
     expect(urls[2]).toContain('murvor-ft-');
 
@@ -95,10 +109,18 @@ describe('Making a Murvor', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Choose a picture').click()]);
     await chooser.setFiles({ name: 'album.png', mimeType: 'image/png', buffer: png });
     await expect.poll(() => page.getByRole('button', { name: /^Open picture/ }).count(), { timeout: 15_000 }).toBe(6);
-    const after = await page.getByRole('button', { name: /^Open picture/ }).evaluateAll((nodes) => nodes.map((n) => n.querySelector('img')?.getAttribute('src') ?? ''));
+    const after = await page
+      .getByRole('button', { name: /^Open picture/ })
+      .evaluateAll((nodes) => nodes.map((n) => n.querySelector('img')?.getAttribute('src') ?? ''));
     expect(after[0]).toContain('/uploads/ugc/');
     // The browser reports the upload's PUT as aborted once its empty answer is dropped; the upload landed.
-    app.failedRequests.splice(0, app.failedRequests.length, ...app.failedRequests.filter((r) => !(r.startsWith('PUT ') && r.includes('/uploads/ugc/') && r.endsWith('net::ERR_ABORTED'))));
+    app.failedRequests.splice(
+      0,
+      app.failedRequests.length,
+      ...app.failedRequests.filter(
+        (r) => !(r.startsWith('PUT ') && r.includes('/uploads/ugc/') && r.endsWith('net::ERR_ABORTED')),
+      ),
+    );
     expect(after.slice(1)).toEqual(urls);
     expect(await page.getByRole('checkbox', { name: 'Use picture 1' }).isChecked()).toBe(true);
 
@@ -108,7 +130,11 @@ describe('Making a Murvor', () => {
     await button(page, 'Pay 10 for 4 drawings').click();
     await expect.poll(() => page.getByRole('button', { name: /^Open picture/ }).count(), { timeout: 20_000 }).toBe(10);
     const bought = await journalOf('haldrin_asset/MurvoAssetService/ExchangeTokensForAsset', userUuid);
-    expect(bought.map((e) => [e.data.assetType, e.data.assetAmount, e.code])).toContainEqual(['ASSET_TYPE_UGC_GENERATE_IMG', 4, 0]);
+    expect(bought.map((e) => [e.data.assetType, e.data.assetAmount, e.code])).toContainEqual([
+      'ASSET_TYPE_UGC_GENERATE_IMG',
+      4,
+      0,
+    ]);
 
     // a voice, then confirm through the rights notice
     await button(page, 'Voice').click();
@@ -122,7 +148,12 @@ describe('Making a Murvor', () => {
     await page.getByText('Murvor created').waitFor({ timeout: 15_000 });
     const [created] = await journalOf('haldrin_ugc_v2/MurvorCreationService/CreateMurvor', userUuid);
     expect(created.code).toBe(0);
-    expect(created.data.aiRole).toMatchObject({ name: 'Ada', plotTitle: 'The Last Keeper', img: { url: after[0], id: '' }, tts: { id: 'uf01' } });
+    expect(created.data.aiRole).toMatchObject({
+      name: 'Ada',
+      plotTitle: 'The Last Keeper',
+      img: { url: after[0], id: '' },
+      tts: { id: 'uf01' },
+    });
     // the new Murvor is where the maker looks for it, with its own portrait
     await page.goto(`${backendUrl()}/MyMurvorScreen`);
     const made = button(page, 'The Last Keeper');
@@ -133,12 +164,25 @@ describe('Making a Murvor', () => {
 
   it('editing shows the edits left of a chatted Murvor and saves an unchatted one', async () => {
     const first = await signedIn();
-    const chatted = await control<{ sceneId: string }>('ugc-murvor', { userUuid: first.userUuid, chatCount: 5, editRemain: 2, editLimit: 3 });
-    const unchatted = await control<{ sceneId: string }>('ugc-murvor', { userUuid: first.userUuid, name: 'Tam', chatCount: 0, editRemain: null });
+    const chatted = await control<{ sceneId: string }>('ugc-murvor', {
+      userUuid: first.userUuid,
+      chatCount: 5,
+      editRemain: 2,
+      editLimit: 3,
+    });
+    const unchatted = await control<{ sceneId: string }>('ugc-murvor', {
+      userUuid: first.userUuid,
+      name: 'Tam',
+      chatCount: 0,
+      editRemain: null,
+    });
     const { page, userUuid } = await openPage(first, `UgcScreen?sceneId=${chatted.sceneId}`);
     await expect.poll(() => page.getByRole('textbox', { name: 'Name' }).inputValue(), { timeout: 20_000 }).toBe('Wren');
     await button(page, 'Confirm').click();
-    await page.getByRole('alert').getByText('People have chatted with this Murvor. 2 of 3 edits left.').waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('alert')
+      .getByText('People have chatted with this Murvor. 2 of 3 edits left.')
+      .waitFor({ timeout: 15_000 });
     await shot(page, 'edit-limit');
     await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
 

@@ -15,7 +15,10 @@ interface Entry {
 const mine = async (interfaceName: string, userUuid: string) =>
   (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.headers['x-kodrel-user-uuid'] === userUuid);
 
-const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/murvor-${name}.png` }) : undefined);
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/murvor-${name}.png` })
+    : undefined;
 
 /** A signed-in user (not a guest) on one of the pages. */
 async function signedIn(path: string, ready: (page: Page) => Promise<unknown>) {
@@ -43,12 +46,17 @@ describe('Murvor tags and voices', () => {
   afterAll(closeBrowser);
 
   it('picks five tags, is refused a sixth and sends a suggestion', async () => {
-    const app = await signedIn('UgcTagsScreen', (p) => p.getByRole('button', { name: 'Lighthouse' }).waitFor({ timeout: 20_000 }));
+    const app = await signedIn('UgcTagsScreen', (p) =>
+      p.getByRole('button', { name: 'Lighthouse' }).waitFor({ timeout: 20_000 }),
+    );
     const { page, userUuid } = app;
-    for (const name of ['Lighthouse', 'Letters', 'Sea', 'Fantasy', 'Romance']) await page.getByRole('button', { name, exact: true }).click();
+    for (const name of ['Lighthouse', 'Letters', 'Sea', 'Fantasy', 'Romance'])
+      await page.getByRole('button', { name, exact: true }).click();
     await page.getByRole('button', { name: 'Adventure', exact: true }).click();
     await page.getByText('You can choose up to 5 tags').waitFor();
-    expect(await page.getByRole('button', { name: 'Adventure', exact: true }).getAttribute('aria-pressed')).not.toBe('true');
+    expect(await page.getByRole('button', { name: 'Adventure', exact: true }).getAttribute('aria-pressed')).not.toBe(
+      'true',
+    );
     expect(await page.getByRole('button', { name: 'Romance', exact: true }).getAttribute('aria-pressed')).toBe('true');
     await shot(page, 'tags');
 
@@ -68,7 +76,9 @@ describe('Murvor tags and voices', () => {
   });
 
   it('chooses a voice on the female page, tunes it, hears it and confirms', async () => {
-    const app = await signedIn('UgcVoiceListScreen', (p) => p.getByRole('button', { name: 'Adrian' }).first().waitFor({ timeout: 20_000 }));
+    const app = await signedIn('UgcVoiceListScreen', (p) =>
+      p.getByRole('button', { name: 'Adrian' }).first().waitFor({ timeout: 20_000 }),
+    );
     const { page, userUuid } = app;
     expect(await page.getByRole('button', { name: 'Confirm' }).isDisabled()).toBe(true);
     await page.getByRole('tab', { name: 'Female' }).click();
@@ -79,7 +89,16 @@ describe('Murvor tags and voices', () => {
     await page.getByRole('button', { name: 'Less Pitch' }).click();
     await page.getByRole('button', { name: 'Play' }).click();
     await expect
-      .poll(async () => (await mine('haldrin_service/MultimodalTTSService/MultiTTS', userUuid)).map((e) => [e.data.voice, e.data.speed, e.data.tone, e.code]), { timeout: 15_000 })
+      .poll(
+        async () =>
+          (await mine('haldrin_service/MultimodalTTSService/MultiTTS', userUuid)).map((e) => [
+            e.data.voice,
+            e.data.speed,
+            e.data.tone,
+            e.code,
+          ]),
+        { timeout: 15_000 },
+      )
       .toEqual([['uf01', 1.1, 0.95, 0]]);
     await shot(page, 'voices');
     await page.getByRole('button', { name: 'Confirm' }).click();
@@ -88,7 +107,9 @@ describe('Murvor tags and voices', () => {
   });
 
   it('a non-member choosing a VIP voice gets the VIP popup, which leads to the VIP page', async () => {
-    const app = await signedIn('UgcVoiceListScreen', (p) => p.getByRole('button', { name: 'Adrian' }).first().waitFor({ timeout: 20_000 }));
+    const app = await signedIn('UgcVoiceListScreen', (p) =>
+      p.getByRole('button', { name: 'Adrian' }).first().waitFor({ timeout: 20_000 }),
+    );
     const { page } = app;
     await page.getByRole('tab', { name: 'Female' }).click();
     await page.getByRole('button', { name: 'Celeste' }).last().click();

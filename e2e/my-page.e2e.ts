@@ -9,8 +9,12 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const MANAGEMENT = 'haldrin_ugc_v2/MurvorManagementService';
 const PROFILE = 'haldrin_profile/MurvoProfileService';
-const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/my-page-${name}.png` }) : undefined);
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/my-page-${name}.png` })
+    : undefined;
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
 
 async function openMyTab(page: Page) {
   await page.goto(`${backendUrl()}/Home`);
@@ -52,13 +56,21 @@ describe('the own page', () => {
 
   it('counts, quick actions and the story sheet: pin, private, a refused then accepted removal', async () => {
     const { page, errors, consoleErrors, userUuid } = await openSignedIn();
-    await control('user-profile', { userUuid, totalChatNum: 1000, totalThumbUpNum: 10000, followingCnt: 12, followedCnt: 3, gender: 'Female' });
+    await control('user-profile', {
+      userUuid,
+      totalChatNum: 1000,
+      totalThumbUpNum: 10000,
+      followingCnt: 12,
+      followedCnt: 3,
+      gender: 'Female',
+    });
     await openMyTab(page);
     await button(page, '1,000 Chats').waitFor({ timeout: 20_000 });
     await button(page, '10.0K Likes').waitFor();
     await button(page, '12 Following').waitFor();
     await page.getByText('♀').waitFor();
-    for (const entry of ['Wallet', 'Murvo Pro', 'Creator', 'Driftlore', 'Coupons', 'Theatre', 'Persona', 'Rewards']) await button(page, entry).waitFor();
+    for (const entry of ['Wallet', 'Murvo Pro', 'Creator', 'Driftlore', 'Coupons', 'Theatre', 'Persona', 'Rewards'])
+      await button(page, entry).waitFor();
     await button(page, 'Captain Mirel').waitFor();
     await shot(page, 'signed-in');
 
@@ -68,14 +80,26 @@ describe('the own page', () => {
     const pinnedBefore = await page.getByRole('img', { name: 'Pinned' }).count();
     await openSheet(page, 'Captain Mirel', 'Pin to top');
     await button(page, 'Pin to top').click();
-    await expect.poll(async () => (await journalOf(`${MANAGEMENT}/SetPinState`, userUuid)).map((e) => [e.data.sceneId.length > 0, e.data.state, e.code])).toEqual([[true, 'PSPinned', 0]]);
+    await expect
+      .poll(async () =>
+        (await journalOf(`${MANAGEMENT}/SetPinState`, userUuid)).map((e) => [
+          e.data.sceneId.length > 0,
+          e.data.state,
+          e.code,
+        ]),
+      )
+      .toEqual([[true, 'PSPinned', 0]]);
     await expect.poll(async () => (await lists()).slice(before).map((e) => e.data.page)).toEqual([0]);
     await expect.poll(() => page.getByRole('img', { name: 'Pinned' }).count()).toBe(pinnedBefore + 1);
 
     // private
     await openSheet(page, 'Ember the Fox Spirit', 'Make private');
     await button(page, 'Make private').click();
-    await expect.poll(async () => (await journalOf(`${MANAGEMENT}/SetMurvorVisibility`, userUuid)).map((e) => [e.data.visibility, e.code])).toEqual([['VISABILITY_PRIVATE', 0]]);
+    await expect
+      .poll(async () =>
+        (await journalOf(`${MANAGEMENT}/SetMurvorVisibility`, userUuid)).map((e) => [e.data.visibility, e.code]),
+      )
+      .toEqual([['VISABILITY_PRIVATE', 0]]);
     await button(page, 'Ember the Fox Spirit').locator('xpath=..').getByText('Private').waitFor();
 
     // a refused removal leaves the card; an accepted one takes it away
@@ -85,7 +109,9 @@ describe('the own page', () => {
       await button(page, 'Delete').click();
       await page.getByText('This story will be deleted and cannot be restored.').waitFor();
       await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
-      await expect.poll(async () => (await journalOf(`${MANAGEMENT}/RemoveMurvor`, userUuid)).map((e) => e.code).at(-1)).toBe(outcome);
+      await expect
+        .poll(async () => (await journalOf(`${MANAGEMENT}/RemoveMurvor`, userUuid)).map((e) => e.code).at(-1))
+        .toBe(outcome);
       if (outcome) await page.getByText('(500123)').first().waitFor();
     }
     await expect.poll(() => button(page, 'Lune of the Tides').count()).toBe(0);
@@ -157,7 +183,12 @@ describe('the own page', () => {
     await button(page, 'Decorations').click({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Themes' }).click({ timeout: 30_000 });
     await page.getByRole('checkbox', { name: 'Select Forest' }).click();
-    await control('script', { interfaceName: `${PROFILE}/UpdateUserBackground`, userUuid, code: 400777, msg: 'refused' });
+    await control('script', {
+      interfaceName: `${PROFILE}/UpdateUserBackground`,
+      userUuid,
+      code: 400777,
+      msg: 'refused',
+    });
     await button(page, 'Use now').click();
     await page.getByText('(400777)').first().waitFor();
     expect(await page.locator('img[src*="theme-forest-bg1"]').count()).toBe(0);
@@ -182,22 +213,33 @@ describe('the own page', () => {
     await shot(page, 'poster');
     await button(page, 'Use now').click();
     await page.getByRole('tab', { name: 'Avatar frames' }).waitFor();
-    await expect.poll(async () => (await journalOf(`${PROFILE}/UpdateUserAvatarFrame`, userUuid)).map((e) => [e.data.frameId, e.code])).toEqual([['sparkle_ring', 0]]);
+    await expect
+      .poll(async () =>
+        (await journalOf(`${PROFILE}/UpdateUserAvatarFrame`, userUuid)).map((e) => [e.data.frameId, e.code]),
+      )
+      .toEqual([['sparkle_ring', 0]]);
 
     // back to the page by its back controls, without a reload: it shows the new frame and theme at once
     await expect
       .poll(
         async () => {
           if (await button(page, 'Your picture').isVisible()) return true;
-          await button(page, 'Back').last().click({ timeout: 2000 }).catch(() => undefined);
+          await button(page, 'Back')
+            .last()
+            .click({ timeout: 2000 })
+            .catch(() => undefined);
           return false;
         },
         { timeout: 20_000, interval: 500 },
       )
       .toBe(true);
-    await expect.poll(() => page.locator('img[src*="theme-forest-bg1"]').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.locator('img[src*="theme-forest-bg1"]').count(), { timeout: 20_000 })
+      .toBeGreaterThan(0);
     await expect.poll(() => page.locator('img[src*="theme-forest-icon"]').count()).toBeGreaterThan(0);
-    await expect.poll(() => button(page, 'Your picture').locator('img[src*="frame-sprite"]').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => button(page, 'Your picture').locator('img[src*="frame-sprite"]').count(), { timeout: 20_000 })
+      .toBeGreaterThan(0);
     // the sprite sheet moves
     const first = await avatarOffsets(page);
     await expect.poll(() => avatarOffsets(page)).not.toBe(first);

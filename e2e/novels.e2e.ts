@@ -12,7 +12,10 @@ interface Entry {
   data?: Record<string, unknown>;
   headers?: Record<string, string>;
 }
-const calls = async (name: string, userUuid: string) => (await control<Entry[]>('journal', { interfaceName: name })).filter((e) => e.headers?.['x-kodrel-user-uuid'] === userUuid);
+const calls = async (name: string, userUuid: string) =>
+  (await control<Entry[]>('journal', { interfaceName: name })).filter(
+    (e) => e.headers?.['x-kodrel-user-uuid'] === userUuid,
+  );
 
 /** A reader on the app; signed in (not a guest) unless asked, a member when given a level. */
 async function reader(options: { signedIn?: boolean; vip?: boolean; seedRounds?: number } = {}) {
@@ -20,7 +23,8 @@ async function reader(options: { signedIn?: boolean; vip?: boolean; seedRounds?:
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
   const userUuid = await app.page.evaluate((signedIn) => {
     const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    if (signedIn) localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
+    if (signedIn)
+      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
     return account.userUuid as string;
   }, options.signedIn ?? true);
   if (options.vip) await control('vip', { userUuid, vipLevel: 'VipLevel_Common', days: 30 });
@@ -32,7 +36,10 @@ async function reader(options: { signedIn?: boolean; vip?: boolean; seedRounds?:
 
 async function openSheet(page: Page) {
   // the long chat has had its visual-story tip already, so that no tip stands over the menu
-  await page.evaluate((id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })), SCENE);
+  await page.evaluate(
+    (id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })),
+    SCENE,
+  );
   await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   await page.getByRole('textbox').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'More', exact: true }).click();
@@ -55,7 +62,9 @@ describe('novels', () => {
     await page.getByText('When the morning came', { exact: false }).waitFor({ timeout: 10_000 });
     await unlock.waitFor({ state: 'detached' });
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(70);
-    expect((await calls(`${NOVEL}/UnlockNovel`, userUuid)).map((e) => e.data?.paymentMethod)).toEqual(['USER_UNLOCK_RECORD_PAYMENT_METHOD_DIAMOND']);
+    expect((await calls(`${NOVEL}/UnlockNovel`, userUuid)).map((e) => e.data?.paymentMethod)).toEqual([
+      'USER_UNLOCK_RECORD_PAYMENT_METHOD_DIAMOND',
+    ]);
 
     // To the end of the list, then a finger pull upwards past it.
     await page.mouse.move(195, 500);
@@ -64,10 +73,19 @@ describe('novels', () => {
     // At the end the button goes away.
     await page.getByRole('button', { name: 'Go to the end' }).waitFor({ state: 'detached' });
     await page.screenshot({ path: 'dist/novel-end.png' });
-    await touchDrag(page, [[195, 700], [195, 690], [195, 650], [195, 600], [195, 560], [195, 520]]);
+    await touchDrag(page, [
+      [195, 700],
+      [195, 690],
+      [195, 650],
+      [195, 600],
+      [195, 560],
+      [195, 520],
+    ]);
     await page.getByRole('heading', { name: 'Harbour Lights' }).waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/novel-next.png' });
-    await expect.poll(async () => (await calls(`${NOVEL}/CreateNovelViewHistory`, userUuid)).map((e) => e.data?.novelId)).toEqual(['novel-lantern', 'novel-harbour']);
+    await expect
+      .poll(async () => (await calls(`${NOVEL}/CreateNovelViewHistory`, userUuid)).map((e) => e.data?.novelId))
+      .toEqual(['novel-lantern', 'novel-harbour']);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
@@ -105,7 +123,9 @@ describe('novels', () => {
     await page.getByRole('dialog', { name: 'Store purchase' }).getByRole('button', { name: 'Buy' }).click();
     await page.getByLabel('Current balance 210', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('Purchased. Your story is being written. It will appear in your albums.').waitFor({ timeout: 15_000 });
+    await page
+      .getByText('Purchased. Your story is being written. It will appear in your albums.')
+      .waitFor({ timeout: 15_000 });
     expect(await calls('haldrin_asset/MurvoAssetService/PurchaseCoupon', userUuid)).toHaveLength(1);
     expect(await calls(`${NOVEL}/CreateNovel`, userUuid)).toHaveLength(1);
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(150);

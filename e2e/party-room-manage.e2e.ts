@@ -10,7 +10,9 @@ const ROOM = 'haldrin_service/GroupRoomService/';
 /** A new member reader who has chatted in two scenes, on the second one's chat page. */
 async function openChat() {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+  const userUuid: string = await app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+  );
   await control('vip', { userUuid, days: 30 });
   await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
   await app.page.evaluate(() => {
@@ -28,7 +30,10 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `dist/party-manage-${name}.png` });
 };
 const openMenu = (page: Page) => page.getByRole('button', { name: 'Room menu' }).click();
-const added = async (userUuid: string) => (await journalOf(ROOM + 'AddRoomMembers', userUuid)).map((e) => (e.data as { members: Array<{ memberId: string }> }).members[0].memberId);
+const added = async (userUuid: string) =>
+  (await journalOf(ROOM + 'AddRoomMembers', userUuid)).map(
+    (e) => (e.data as { members: Array<{ memberId: string }> }).members[0].memberId,
+  );
 
 describe('running a party room', () => {
   afterAll(closeBrowser);
@@ -37,7 +42,9 @@ describe('running a party room', () => {
     const { page, context, userUuid, errors, consoleErrors } = await openChat();
     await page.getByRole('button', { name: 'Group chats', exact: true }).click();
     await page.getByRole('button', { name: 'Start now' }).click();
-    await page.getByText('Your party room is ready. Invite friends and characters to join.').waitFor({ timeout: 20_000 });
+    await page
+      .getByText('Your party room is ready. Invite friends and characters to join.')
+      .waitFor({ timeout: 20_000 });
     await still(page.getByRole('button', { name: 'Got it' }));
     await shot(page, 'intro-create');
     await page.getByRole('button', { name: 'Got it' }).click();
@@ -63,14 +70,22 @@ describe('running a party room', () => {
     // add a character from "Chatted"
     await page.getByRole('button', { name: 'Add characters' }).click();
     await page.getByRole('tab', { name: 'Chatted' }).click();
-    await page.getByRole('button', { name: /^Invite (?!users)/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Invite (?!users)/ })
+      .first()
+      .click();
     await page.getByText('Add characters(6/6)').waitFor();
     await shot(page, 'import-characters');
-    expect((await journalOf(ROOM + 'AddRoomMembers', userUuid)).at(-1)?.data).toMatchObject({ members: [{ relatedSceneId: 'scene-lighthouse' }] });
+    expect((await journalOf(ROOM + 'AddRoomMembers', userUuid)).at(-1)?.data).toMatchObject({
+      members: [{ relatedSceneId: 'scene-lighthouse' }],
+    });
 
     // a seventh member is refused with its notice
     await page.getByRole('tab', { name: 'Recommended' }).click();
-    await page.getByRole('button', { name: /^Invite (?!users)/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Invite (?!users)/ })
+      .first()
+      .click();
     await page.getByText('The room is full').waitFor();
     await shot(page, 'room-full');
     await page.getByRole('button', { name: 'I See' }).click();
@@ -81,7 +96,9 @@ describe('running a party room', () => {
     await page.getByRole('button', { name: 'Remove Ivy from the room' }).click();
     await page.getByText('Remove this user from the room?').waitFor();
     await page.getByRole('button', { name: 'Remove User' }).click();
-    await expect.poll(async () => (await journalOf(ROOM + 'RemoveRoomMember', userUuid)).at(-1)?.data).toMatchObject({ memberId: 'sim-user-ivy' });
+    await expect
+      .poll(async () => (await journalOf(ROOM + 'RemoveRoomMember', userUuid)).at(-1)?.data)
+      .toMatchObject({ memberId: 'sim-user-ivy' });
     await page.getByRole('button', { name: 'Invite users' }).waitFor();
 
     // a world-setting tag changes the drawer's card
@@ -93,7 +110,9 @@ describe('running a party room', () => {
     await page.getByText('The town festival is in full swing.').waitFor();
     await still(page.getByRole('button', { name: 'Settings' }));
     await shot(page, 'drawer-after-settings');
-    expect((await journalOf(ROOM + 'UpdateRoom', userUuid)).at(-1)?.data).toMatchObject({ roomSetting: 'The town festival is in full swing.' });
+    expect((await journalOf(ROOM + 'UpdateRoom', userUuid)).at(-1)?.data).toMatchObject({
+      roomSetting: 'The town festival is in full swing.',
+    });
     await page.touchscreen.tap(20, 400);
     await page.getByRole('button', { name: 'Settings' }).waitFor({ state: 'detached' });
 
@@ -103,7 +122,10 @@ describe('running a party room', () => {
     await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
     await still(page.getByRole('button', { name: 'Download', exact: true }));
     await shot(page, 'preview-image');
-    const [picture] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download', exact: true }).click()]);
+    const [picture] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download', exact: true }).click(),
+    ]);
     expect(picture.suggestedFilename()).toMatch(/^groupChatImage_\d+\.svg$/);
     await page.getByText('Saved to your photos').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -111,7 +133,10 @@ describe('running a party room', () => {
     await page.getByRole('button', { name: 'Plot video' }).last().click({ timeout: 20_000 });
     await still(page.getByRole('button', { name: 'Download', exact: true }));
     await shot(page, 'preview-video');
-    const [clip] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download', exact: true }).click()]);
+    const [clip] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download', exact: true }).click(),
+    ]);
     expect(clip.suggestedFilename()).toMatch(/^groupChatVideo_\d+\.webm$/);
     await page.getByRole('button', { name: 'Back' }).click();
 
@@ -130,8 +155,13 @@ describe('running a party room', () => {
   it('a guest reports the room, leaves and blocks it, and no longer finds it', async () => {
     const app = await firstStart('/');
     const { page, context, errors, consoleErrors } = app;
-    const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
-    const { roomId, creatorUserId } = await control<{ roomId: string; creatorUserId: string }>('group-room-members', { action: 'guest-room', userUuid });
+    const userUuid: string = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+    );
+    const { roomId, creatorUserId } = await control<{ roomId: string; creatorUserId: string }>('group-room-members', {
+      action: 'guest-room',
+      userUuid,
+    });
     await page.evaluate(() => {
       const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
       localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'guest@example.com' }));
@@ -143,14 +173,19 @@ describe('running a party room', () => {
 
     await openMenu(page);
     await still(page.getByRole('button', { name: 'Report content' }));
-    expect(await page.getByRole('button', { name: / from the room$|Invite users|Add characters|Settings/ }).count()).toBe(0);
+    expect(
+      await page.getByRole('button', { name: / from the room$|Invite users|Add characters|Settings/ }).count(),
+    ).toBe(0);
     await shot(page, 'drawer-guest');
     await page.getByRole('button', { name: 'Report content' }).click();
     await page.getByText('Misinformation').click();
     await shot(page, 'report');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Submitted').waitFor();
-    const [report] = await control<Array<{ reportedUuid: string; reportReason: string }>>('group-room-members', { action: 'reports', userUuid });
+    const [report] = await control<Array<{ reportedUuid: string; reportReason: string }>>('group-room-members', {
+      action: 'reports',
+      userUuid,
+    });
     expect(report.reportedUuid).toBe(creatorUserId);
     expect(JSON.parse(report.reportReason)).toHaveLength(1);
 
@@ -159,7 +194,9 @@ describe('running a party room', () => {
     await page.getByText('Leave this room?').waitFor();
     await shot(page, 'exit-dialog');
     await page.getByRole('button', { name: 'Leave And Block' }).click();
-    await expect.poll(async () => (await journalOf(ROOM + 'LeaveRoom', userUuid)).at(-1)?.data).toMatchObject({ roomId, blockRoom: true });
+    await expect
+      .poll(async () => (await journalOf(ROOM + 'LeaveRoom', userUuid)).at(-1)?.data)
+      .toMatchObject({ roomId, blockRoom: true });
     await page.getByRole('button', { name: 'Room menu' }).waitFor({ state: 'detached' });
     await page.goto(`${backendUrl()}/Home`);
     await page.getByRole('tab', { name: 'Chats' }).click();

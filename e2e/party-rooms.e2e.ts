@@ -16,7 +16,9 @@ interface Room {
 /** A new reader in a scene's chat: a member unless `guest`, with the given free messages and no packs. */
 async function openChat(options: { member?: boolean; speak?: number; diamonds?: number } = {}) {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+  const userUuid: string = await app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+  );
   if (options.member !== false) await control('vip', { userUuid, days: 30 });
   await control('group-room', { action: 'quota', userUuid, speakRemaining: options.speak ?? 10, packs: 0 });
   if (options.diamonds !== undefined) await control('wallet', { userUuid, diamonds: options.diamonds });
@@ -43,7 +45,10 @@ async function startRoom(page: Page, userUuid: string, shot = false): Promise<Ro
   return rooms[0];
 }
 
-const input = (page: Page) => page.getByRole('button', { name: /Say something\.\.\.|Chat quantity reached the limit/ }).or(page.getByRole('textbox', { name: /Say something\.\.\.|Chat quantity reached the limit/ }));
+const input = (page: Page) =>
+  page
+    .getByRole('button', { name: /Say something\.\.\.|Chat quantity reached the limit/ })
+    .or(page.getByRole('textbox', { name: /Say something\.\.\.|Chat quantity reached the limit/ }));
 
 async function say(page: Page, text: string) {
   const field = input(page).first();
@@ -87,7 +92,10 @@ describe('party rooms', () => {
     expect(await page.getByText('Hello party people').count()).toBe(1);
     // a character answers, the simulated user speaks
     await expect.poll(async () => (await journalOf(ROOM + 'SpeakInRoom', userUuid)).length).toBe(1);
-    await page.getByText(/Tell me more about that|did not expect that|hear this out|good point|night is long/).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByText(/Tell me more about that|did not expect that|hear this out|good point|night is long/)
+      .first()
+      .waitFor({ timeout: 10_000 });
     await control('group-room', { action: 'post', roomId: room.roomId, content: 'Nova here, hi all' });
     await page.getByText('Nova here, hi all').waitFor();
     await page.screenshot({ path: 'dist/party-room.png' });
@@ -108,7 +116,10 @@ describe('party rooms', () => {
     await expect
       .poll(
         async () => {
-          const info = await control<{ messages: Array<{ senderId: string; content: string }> }>('group-room', { action: 'room', roomId: room.roomId });
+          const info = await control<{ messages: Array<{ senderId: string; content: string }> }>('group-room', {
+            action: 'room',
+            roomId: room.roomId,
+          });
           const mine = info.messages.findIndex((m) => m.content === '@Isla what now?');
           return mine >= 0 && info.messages.slice(mine + 1).some((m) => m.senderId === 'char-isla');
         },
@@ -137,7 +148,9 @@ describe('party rooms', () => {
     await expect.poll(() => input(page).first().getAttribute('aria-label')).not.toBe('Chat quantity reached the limit');
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText('After the pack').waitFor();
-    await expect.poll(async () => (await journalOf(ROOM + 'SpeakInRoom', userUuid)).filter((e) => e.code === 0).length).toBe(4);
+    await expect
+      .poll(async () => (await journalOf(ROOM + 'SpeakInRoom', userUuid)).filter((e) => e.code === 0).length)
+      .toBe(4);
 
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
@@ -184,7 +197,9 @@ describe('party rooms', () => {
     await control('group-room', { action: 'add-ai', roomId: room.roomId, sceneId: 'scene-lighthouse' });
     await page.getByRole('button', { name: 'Elias', exact: true }).click();
     await page.getByRole('button', { name: 'Remove character' }).click();
-    await expect.poll(async () => (await journalOf(ROOM + 'RemoveRoomMember', userUuid)).map((e) => e.data.memberId)).toEqual(['char-elias']);
+    await expect
+      .poll(async () => (await journalOf(ROOM + 'RemoveRoomMember', userUuid)).map((e) => e.data.memberId))
+      .toEqual(['char-elias']);
     await expect.poll(() => page.getByRole('button', { name: 'Elias', exact: true }).count()).toBe(0);
     await page.screenshot({ path: 'dist/party-removed.png' });
 

@@ -14,13 +14,21 @@ const SET_BG = 'haldrin_service/SceneConversationService/SetBackGroundUrl';
 async function chatWithMedia(count = 3, extra: Record<string, unknown> = {}) {
   const app = await firstStart('/');
   const { page } = app;
-  const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+  const userUuid: string = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+  );
   await page.evaluate(() => {
     const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'viewer@example.com' }));
   });
   await control('wallet', { userUuid, diamonds: 500 });
-  const seeded = await control<{ materialIds: string[] }>('viewer-materials', { userUuid, sceneId: SCENE, count, videoAt: 1, ...extra });
+  const seeded = await control<{ materialIds: string[] }>('viewer-materials', {
+    userUuid,
+    sceneId: SCENE,
+    count,
+    videoAt: 1,
+    ...extra,
+  });
   await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
   return { ...app, userUuid, ...seeded };
@@ -65,7 +73,10 @@ describe('the chat media viewer', () => {
     await page.getByText('Misinformation').click();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(async () => (await journalOf(REPORT, userUuid)).length, { timeout: 10_000 }).toBe(1);
-    expect((await journalOf(REPORT, userUuid))[0].data).toMatchObject({ materialId: materialIds[0], materialType: 'MATERIAL_TYPE_ILLUSTRATION' });
+    expect((await journalOf(REPORT, userUuid))[0].data).toMatchObject({
+      materialId: materialIds[0],
+      materialType: 'MATERIAL_TYPE_ILLUSTRATION',
+    });
 
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     const download = page.getByRole('button', { name: 'Download' });
@@ -83,7 +94,10 @@ describe('the chat media viewer', () => {
     await page.getByText('The plot goes on').waitFor();
     await settled(page);
     await page.screenshot({ path: 'dist/picture-viewer-video.png' });
-    const playing = () => page.evaluate(() => [...document.querySelectorAll('video')].some((v) => !v.paused && !v.muted && v.readyState > 1));
+    const playing = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('video')].some((v) => !v.paused && !v.muted && v.readyState > 1),
+      );
     await expect.poll(playing, { timeout: 15_000 }).toBe(true);
     expect(await page.getByRole('button', { name: 'Background', exact: true }).count()).toBe(0);
 
@@ -111,7 +125,9 @@ describe('the chat media viewer', () => {
   it("a gift reply's pictures open in the viewer, which saves one free with the badge and one in high quality", async () => {
     const app = await firstStart('/');
     const { page, context, errors } = app;
-    const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+    const userUuid: string = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+    );
     await control('wallet', { userUuid, diamonds: 500 });
     await page.clock.install();
     await gotoChat(page, `/Reading?sceneId=${SCENE}`);
@@ -120,20 +136,31 @@ describe('the chat media viewer', () => {
       const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
       localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'viewer@example.com' }));
     });
-    await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', userUuid, scenario: { giftPictures: 2, delayMs: 5 } });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
+      userUuid,
+      scenario: { giftPictures: 2, delayMs: 5 },
+    });
     await page.getByRole('button', { name: 'More', exact: true }).click();
     await page.getByRole('button', { name: 'Gift', exact: true }).click();
     await page.getByRole('button', { name: 'Got it' }).click();
     await page.getByRole('button', { name: 'Teddy bear 30' }).click();
     await page.getByRole('button', { name: 'Send gift' }).click();
-    await expect.poll(() => page.getByRole('progressbar', { name: 'Picture on its way' }).count(), { timeout: 20_000 }).toBe(2);
+    await expect
+      .poll(() => page.getByRole('progressbar', { name: 'Picture on its way' }).count(), { timeout: 20_000 })
+      .toBe(2);
     await page.clock.fastForward(31_000);
     const pictures = page.getByRole('button', { name: 'Open picture' });
     // the pictures come with the next status poll, which the page's clock may still have to reach
-    await expect.poll(async () => {
-      await page.clock.fastForward(5_000);
-      return pictures.count();
-    }, { timeout: 30_000 }).toBe(2);
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(5_000);
+          return pictures.count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(2);
 
     await pictures.nth(1).click();
     await page.waitForURL(/PictureViewerScreen/);
@@ -155,11 +182,17 @@ describe('the chat media viewer', () => {
     // operations take one press per two seconds: a press that came too soon is made again
     const download = page.getByRole('button', { name: 'Download' });
     for (let i = 0; i < 5 && !(await download.isVisible()); i++) {
-      await page.getByRole('button', { name: 'Share', exact: true }).click({ timeout: 5_000 }).catch(() => undefined);
+      await page
+        .getByRole('button', { name: 'Share', exact: true })
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
       await download.waitFor({ timeout: 3_000 }).catch(() => undefined);
     }
     await download.click();
-    const [hq] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'High quality' }).click()]);
+    const [hq] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'High quality' }).click(),
+    ]);
     expect(hq.suggestedFilename()).toMatch(/^photo-gift-bear[\w.-]*$/);
     // high quality is free in this build: nothing is charged
     expect(await journalOf('haldrin_service/SceneDiaryService/DownloadHighQualityImage', userUuid)).toEqual([]);
@@ -169,10 +202,20 @@ describe('the chat media viewer', () => {
 
   it('a plot video message shows its percentage, plays once when ready and opens full screen', async () => {
     const { page, context, errors } = await firstStart('/');
-    const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+    const userUuid: string = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+    );
     await control('wallet', { userUuid, diamonds: 500, assets: { ASSET_TYPE_PLOT_VIDEO: 0 } });
-    await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['plotVideoSale'], delayMs: 5 }, userUuid });
-    await control('script', { interfaceName: 'haldrin_service/SceneAIVideoService/GenerateChatVideo', scenario: { productionMs: 4000 }, userUuid });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
+      scenario: { offers: ['plotVideoSale'], delayMs: 5 },
+      userUuid,
+    });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneAIVideoService/GenerateChatVideo',
+      scenario: { productionMs: 4000 },
+      userUuid,
+    });
     await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
@@ -186,11 +229,17 @@ describe('the chat media viewer', () => {
     await page.getByRole('button', { name: 'Generate video(70 100)' }).click({ timeout: 20_000 });
 
     await page.getByRole('img', { name: 'Your video is being made…' }).waitFor({ timeout: 10_000 });
-    await page.getByText(/^\d{1,2}%$/).first().waitFor();
+    await page
+      .getByText(/^\d{1,2}%$/)
+      .first()
+      .waitFor();
     await settled(page);
     await page.screenshot({ path: 'dist/plot-video-message-running.png' });
     await page.getByRole('img', { name: 'Video ready' }).waitFor({ timeout: 20_000 });
-    const playedOnce = () => page.evaluate(() => [...document.querySelectorAll('video')].some((v) => v.muted && (!v.paused || v.currentTime > 0)));
+    const playedOnce = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('video')].some((v) => v.muted && (!v.paused || v.currentTime > 0)),
+      );
     await expect.poll(playedOnce, { timeout: 15_000 }).toBe(true);
     await page.getByRole('button', { name: 'Regenerate video' }).waitFor();
     await page.getByRole('button', { name: 'Continue video' }).waitFor();
@@ -228,7 +277,10 @@ describe('the chat media viewer', () => {
     await settled(page);
     await page.screenshot({ path: 'dist/picture-story-shot.png' });
     await page.getByRole('button', { name: 'Save or share' }).click();
-    const [file] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
+    const [file] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download' }).click(),
+    ]);
     expect(file.suggestedFilename()).toMatch(/^share_\d{13}\.svg$/);
     expect(errors).toEqual([]);
     await context.close();

@@ -16,8 +16,14 @@ const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 async function chatWithOneReply(options: { guest?: boolean; diamonds?: number; freeUses?: number } = {}) {
   const app = await firstStart('/');
   const { page } = app;
-  const userUuid: string = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
-  await control('wallet', { userUuid, diamonds: options.diamonds ?? 500, assets: { [ILLUSTRATION]: options.freeUses ?? 0 } });
+  const userUuid: string = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+  );
+  await control('wallet', {
+    userUuid,
+    diamonds: options.diamonds ?? 500,
+    assets: { [ILLUSTRATION]: options.freeUses ?? 0 },
+  });
   if (!options.guest) {
     await page.evaluate(() => {
       const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
@@ -82,7 +88,9 @@ describe('plot pictures in the chat', () => {
     expect(await waitingTiles(page).count()).toBe(0);
     expect(await diamondsOf(userUuid)).toBe(360);
     const sent = await journalOf(STORY, userUuid);
-    expect(sent.map((e) => [e.data.imageCount, e.data.Price, e.data.couponId, e.code])).toEqual([[5, 140, 'DIAMOND', 0]]);
+    expect(sent.map((e) => [e.data.imageCount, e.data.Price, e.data.couponId, e.code])).toEqual([
+      [5, 140, 'DIAMOND', 0],
+    ]);
     await page.screenshot({ path: 'dist/plot-images-story.png' });
 
     await page.getByRole('button', { name: 'Regenerate sheet 3' }).click();
@@ -95,11 +103,20 @@ describe('plot pictures in the chat', () => {
     await page.getByRole('button', { name: 'Open sheet 3' }).waitFor({ timeout: 15_000 });
     expect(await diamondsOf(userUuid)).toBe(332);
     const retried = (await journalOf(STORY, userUuid)).at(-1);
-    expect(retried?.data).toMatchObject({ isRetry: true, imageCount: 1, retryLocation: 3, Price: 28, couponId: 'DIAMOND' });
+    expect(retried?.data).toMatchObject({
+      isRetry: true,
+      imageCount: 1,
+      retryLocation: 3,
+      Price: 28,
+      couponId: 'DIAMOND',
+    });
 
     await page.getByRole('button', { name: 'Open sheet 2' }).click();
     await page.waitForURL(/ReadingPictureViewerScreen/);
-    await page.getByRole('img', { name: /^Picture \d+ of \d+$/ }).first().waitFor();
+    await page
+      .getByRole('img', { name: /^Picture \d+ of \d+$/ })
+      .first()
+      .waitFor();
     await settled(page);
     await page.screenshot({ path: 'dist/plot-images-viewer.png' });
     expect(errors).toEqual([]);
@@ -136,9 +153,16 @@ describe('plot pictures in the chat', () => {
     await page.screenshot({ path: 'dist/plot-images-continue.png' });
     await goOn.click();
     await expect.poll(() => open.count(), { timeout: 20_000 }).toBe(2);
-    const summaries = await journalOf('haldrin_service/SceneIllustrationService/GetIllustrationContinueSummary', userUuid);
+    const summaries = await journalOf(
+      'haldrin_service/SceneIllustrationService/GetIllustrationContinueSummary',
+      userUuid,
+    );
     expect(summaries).toHaveLength(1);
-    expect((await journalOf(ILLUSTRATE, userUuid))[1].data).toMatchObject({ isContinue: true, summary: expect.stringContaining('storm'), couponId: 'VIPBENEFIT' });
+    expect((await journalOf(ILLUSTRATE, userUuid))[1].data).toMatchObject({
+      isContinue: true,
+      summary: expect.stringContaining('storm'),
+      couponId: 'VIPBENEFIT',
+    });
 
     await page.getByRole('button', { name: 'Redraw picture' }).first().click();
     await page.getByRole('radio', { name: 'Diamonds' }).click();
@@ -173,7 +197,10 @@ describe('plot pictures in the chat', () => {
     await draw.click();
     const open = page.getByRole('button', { name: 'Open picture' });
     await open.waitFor({ timeout: 20_000 });
-    expect((await journalOf(COMICS, userUuid))[0].data).toMatchObject({ styleType: 'BLACK_AND_WHITE', couponId: 'DIAMOND' });
+    expect((await journalOf(COMICS, userUuid))[0].data).toMatchObject({
+      styleType: 'BLACK_AND_WHITE',
+      couponId: 'DIAMOND',
+    });
 
     await page.getByRole('button', { name: 'Redraw picture' }).click();
     await page.getByRole('radio', { name: 'Diamonds' }).click();
@@ -193,7 +220,11 @@ describe('plot pictures in the chat', () => {
     await page.screenshot({ path: 'dist/plot-images-comic-continue.png' });
     await draw.click();
     await expect.poll(() => open.count(), { timeout: 20_000 }).toBe(2);
-    expect((await journalOf(COMICS, userUuid))[2].data).toMatchObject({ isContinue: true, summary: expect.stringContaining('keeper climbs'), styleType: 'BLACK_AND_WHITE' });
+    expect((await journalOf(COMICS, userUuid))[2].data).toMatchObject({
+      isContinue: true,
+      summary: expect.stringContaining('keeper climbs'),
+      styleType: 'BLACK_AND_WHITE',
+    });
     expect(await diamondsOf(userUuid)).toBe(200);
     await settled(page);
     await page.screenshot({ path: 'dist/plot-images-comics.png' });

@@ -24,11 +24,23 @@ async function signedIn(diamonds = 1000) {
   const userUuid = await app.page.evaluate(() => {
     const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'director@example.com' }));
-    localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: ['scene-lighthouse'] }));
+    localStorage.setItem(
+      'kv:visual_story_promotion_bubble_shown',
+      JSON.stringify({ shownSceneIds: ['scene-lighthouse'] }),
+    );
     return account.userUuid as string;
   });
   await control('plot-video', { userUuid, sceneId: SCENE, coupons: [] });
-  await control('wallet', { userUuid, diamonds, assets: { ASSET_TYPE_PLOT_VIDEO: 0, ASSET_TYPE_HD_PLOT_VIDEO: 0, ASSET_TYPE_LONG_PLOT_VIDEO: 0, ASSET_TYPE_ILLUSTRATION: 2 } });
+  await control('wallet', {
+    userUuid,
+    diamonds,
+    assets: {
+      ASSET_TYPE_PLOT_VIDEO: 0,
+      ASSET_TYPE_HD_PLOT_VIDEO: 0,
+      ASSET_TYPE_LONG_PLOT_VIDEO: 0,
+      ASSET_TYPE_ILLUSTRATION: 2,
+    },
+  });
   return { ...app, userUuid };
 }
 
@@ -68,10 +80,16 @@ describe('plot videos from the chat, continued', () => {
     await card.waitFor({ timeout: 20_000 });
     await card.click();
 
-    const list = page.getByRole('list', { name: 'Chat rounds to choose from' }).or(page.getByLabel('Chat rounds to choose from'));
+    const list = page
+      .getByRole('list', { name: 'Chat rounds to choose from' })
+      .or(page.getByLabel('Chat rounds to choose from'));
     await page.getByText('20 chat rounds selected', { exact: true }).waitFor({ timeout: 15_000 });
     // the list shows once its anchor, the newest reply, is on screen
-    await expect.poll(async () => Number(await list.first().evaluate((el) => getComputedStyle(el.parentElement!).opacity)), { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(async () => Number(await list.first().evaluate((el) => getComputedStyle(el.parentElement!).opacity)), {
+        timeout: 10_000,
+      })
+      .toBe(1);
     await settled(page);
     await shot(page, 'selection');
 
@@ -95,7 +113,10 @@ describe('plot videos from the chat, continued', () => {
     await control('script', { interfaceName: SUMMARY, userUuid, delayMs: 1500 });
     await openChat(page);
     await page.getByRole('button', { name: 'Continue video' }).click({ timeout: 20_000 });
-    const proposal = page.getByRole('textbox').filter({ hasText: /The story of .+ goes on/ }).or(page.locator('textarea').filter({ hasText: /goes on/ }));
+    const proposal = page
+      .getByRole('textbox')
+      .filter({ hasText: /The story of .+ goes on/ })
+      .or(page.locator('textarea').filter({ hasText: /goes on/ }));
     await proposal.first().waitFor({ timeout: 15_000 });
     const go = page.getByRole('button', { name: 'Continue', exact: true });
     await expect.poll(() => go.getAttribute('aria-disabled')).not.toBe('true');
@@ -106,7 +127,12 @@ describe('plot videos from the chat, continued', () => {
     await expect.poll(async () => (await journalOf(GENERATE, userUuid)).length, { timeout: 10_000 }).toBe(1);
     const [cont] = await journalOf(GENERATE, userUuid);
     expect(cont.code).toBe(0);
-    expect(cont.data).toMatchObject({ messageIdList: [messageId], chatVideoType: 'PlotVideo', isContinue: true, summary: expect.stringMatching(/goes on/) });
+    expect(cont.data).toMatchObject({
+      messageIdList: [messageId],
+      chatVideoType: 'PlotVideo',
+      isContinue: true,
+      summary: expect.stringMatching(/goes on/),
+    });
     expect(await diamondsOf(userUuid)).toBe(400);
 
     await page.getByRole('button', { name: 'Regenerate video' }).first().click();
@@ -127,7 +153,11 @@ describe('plot videos from the chat, continued', () => {
     const { page, userUuid } = app;
     await openChat(page);
     await say(page, userUuid, 'Draw the storm.');
-    await control('script', { interfaceName: 'haldrin_service/SceneIllustrationService/GenerateIllustration', userUuid, scenario: { productionMs: 800 } });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneIllustrationService/GenerateIllustration',
+      userUuid,
+      scenario: { productionMs: 800 },
+    });
     await page.getByRole('button', { name: 'Plot picture' }).last().click();
     // the sheet opens on a comic: one illustration is picked in its advanced settings
     await page.getByRole('radio', { name: /^(Plot images|Illustration)$/ }).click();
@@ -150,7 +180,10 @@ describe('plot videos from the chat, continued', () => {
     expect(call.data).toMatchObject({ chatVideoType: 'IllustrationVideo', couponId: 'DIAMOND' });
     expect(JSON.parse(call.data.advancedOptions)).toMatchObject({ videoQuality: 'HDVideo' });
     expect(await diamondsOf(userUuid)).toBe(350);
-    await page.getByText(/^\d{1,2}%$/).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByText(/^\d{1,2}%$/)
+      .first()
+      .waitFor({ timeout: 10_000 });
     noErrors(app);
     await app.context.close();
   });
@@ -158,7 +191,12 @@ describe('plot videos from the chat, continued', () => {
   it('the album, list and detail screens play a video, save it and re-voice it, refusing a sensitive word first', async () => {
     const app = await signedIn();
     const { page, userUuid } = app;
-    await control('plot-video-seed', { userUuid, sceneId: SCENE, count: 12, voiceText: 'The light keeps the ships safe.' });
+    await control('plot-video-seed', {
+      userUuid,
+      sceneId: SCENE,
+      count: 12,
+      voiceText: 'The light keeps the ships safe.',
+    });
     await page.goto(`${backendUrl()}/PlotVideoAlbumScreen`);
     const album = page.getByRole('button', { name: /The Lighthouse Keeper 12 videos/ });
     await album.waitFor({ timeout: 15_000 });
@@ -174,11 +212,18 @@ describe('plot videos from the chat, continued', () => {
     const play = page.getByRole('button', { name: 'Play video' });
     await play.waitFor({ timeout: 15_000 });
     await play.click();
-    await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0), undefined, { timeout: 15_000 });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0),
+      undefined,
+      { timeout: 15_000 },
+    );
     await shot(page, 'detail');
 
     await page.getByRole('button', { name: 'Share video' }).click();
-    const [file] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
+    const [file] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download' }).click(),
+    ]);
     expect(file.suggestedFilename()).toMatch(/^generatedVideo\d{13}\.webm$/);
     await page.getByText('Saved to your photos').first().waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Close' }).last().click();
@@ -209,7 +254,11 @@ describe('plot videos from the chat, continued', () => {
     await confirm.click();
     await expect.poll(async () => (await journalOf(EDIT, userUuid)).length, { timeout: 10_000 }).toBe(1);
     await page.getByText('The gulls sing tonight.').first().waitFor({ timeout: 10_000 });
-    await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => v.src.includes('revoiced-')), undefined, { timeout: 10_000 });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('video')].some((v) => v.src.includes('revoiced-')),
+      undefined,
+      { timeout: 10_000 },
+    );
     noErrors(app);
     await app.context.close();
   });
@@ -231,7 +280,9 @@ describe('plot videos from the chat, continued', () => {
     await shot(page, 'player');
     await page.reload();
     await open('/media/plot-video/clip-1.webm');
-    await expect.poll(() => page.getByRole('switch', { name: 'Video sound' }).getAttribute('aria-checked')).toBe('false');
+    await expect
+      .poll(() => page.getByRole('switch', { name: 'Video sound' }).getAttribute('aria-checked'))
+      .toBe('false');
     await page.getByRole('button', { name: 'Close video' }).click();
 
     await open('/media/plot-video/missing-clip.webm');

@@ -13,7 +13,10 @@ const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 const PLOT_VIDEO = 'ASSET_TYPE_PLOT_VIDEO';
 const HD_PLOT_VIDEO = 'ASSET_TYPE_HD_PLOT_VIDEO';
 const LONG_PLOT_VIDEO = 'ASSET_TYPE_LONG_PLOT_VIDEO';
-const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/plot-video-${name}.png` }) : undefined);
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/plot-video-${name}.png` })
+    : undefined;
 
 interface LogPost {
   header: unknown;
@@ -21,7 +24,10 @@ interface LogPost {
 }
 /** Analytics lines of one event from this user's log posts. */
 const linesOf = async (userUuid: string, event: string) =>
-  (await control<{ posts: LogPost[] }>('logs', {})).posts.filter((p) => JSON.stringify(p.header).includes(userUuid)).flatMap((p) => p.body).filter((l) => l.event === event);
+  (await control<{ posts: LogPost[] }>('logs', {})).posts
+    .filter((p) => JSON.stringify(p.header).includes(userUuid))
+    .flatMap((p) => p.body)
+    .filter((l) => l.event === event);
 
 /** A fresh user on the home tab; signed in (not a guest) when asked. */
 async function home(signedIn: boolean) {
@@ -29,7 +35,8 @@ async function home(signedIn: boolean) {
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
   const userUuid = await app.page.evaluate((bound) => {
     const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    if (bound) localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'director@example.com' }));
+    if (bound)
+      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'director@example.com' }));
     return account.userUuid as string;
   }, signedIn);
   await control('plot-video', { userUuid, sceneId: SCENE, coupons: [] });
@@ -73,8 +80,15 @@ describe('plot video from the chat', () => {
     const { page, context, errors, consoleErrors, userUuid } = await home(true);
     await control('scene-chat-seed', { userUuid, sceneId: SCENE, rounds: 30 });
     // the long chat has had its visual-story tip already, so that no tip stands over the input
-    await page.evaluate((id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })), SCENE);
-    await control('wallet', { userUuid, diamonds: 100, assets: { [PLOT_VIDEO]: 2, [HD_PLOT_VIDEO]: 0, [LONG_PLOT_VIDEO]: 0 } });
+    await page.evaluate(
+      (id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })),
+      SCENE,
+    );
+    await control('wallet', {
+      userUuid,
+      diamonds: 100,
+      assets: { [PLOT_VIDEO]: 2, [HD_PLOT_VIDEO]: 0, [LONG_PLOT_VIDEO]: 0 },
+    });
     await openSceneAndSay(page, userUuid, 'Tell me about the storm.');
     await say(page, userUuid, 'What about the light?');
 
@@ -104,7 +118,10 @@ describe('plot video from the chat', () => {
     await shot(page, 'top-up');
     expect(await journalOf(GENERATE, userUuid)).toEqual([]);
     // a tap above the sheet closes it
-    await page.getByRole('button', { name: 'Close', exact: true }).last().click({ position: { x: 195, y: 120 } });
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .last()
+      .click({ position: { x: 195, y: 120 } });
     await page.getByText('Top up', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
 
     await control('wallet', { userUuid, diamonds: 500 });
@@ -117,19 +134,27 @@ describe('plot video from the chat', () => {
     await expect.poll(() => generate.textContent()).toBe('Generate300');
     await page.getByRole('button', { name: '20 chat rounds selected, choose rounds' }).waitFor();
     // the sheet reads the balance afresh when it opens; the gate compares the price with it
-    await page.getByRole('button', { name: '500 diamonds, open the wallet' }).waitFor({ state: 'attached', timeout: 10_000 });
+    await page
+      .getByRole('button', { name: '500 diamonds, open the wallet' })
+      .waitFor({ state: 'attached', timeout: 10_000 });
     await generate.click();
     await generate.waitFor({ state: 'detached', timeout: 10_000 });
 
     const percent = page.getByText(/^\d{1,2}%$/);
     await percent.waitFor({ timeout: 10_000 });
     const first = Number((await percent.textContent())?.replace('%', ''));
-    await expect.poll(async () => Number((await percent.textContent())?.replace('%', '')), { timeout: 10_000 }).toBeGreaterThan(first);
+    await expect
+      .poll(async () => Number((await percent.textContent())?.replace('%', '')), { timeout: 10_000 })
+      .toBeGreaterThan(first);
     await shot(page, 'producing');
-    await page.waitForFunction(() => {
-      const v = document.querySelector('video[src*="offers/video.webm"]') as HTMLVideoElement | null;
-      return !!v && !v.paused && v.currentTime > 0;
-    }, undefined, { timeout: 30_000 });
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('video[src*="offers/video.webm"]') as HTMLVideoElement | null;
+        return !!v && !v.paused && v.currentTime > 0;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
     await shot(page, 'playing');
 
     const [call] = await journalOf(GENERATE, userUuid);
@@ -137,11 +162,22 @@ describe('plot video from the chat', () => {
     expect(call.data).not.toHaveProperty('couponId');
     expect(call.data.chatVideoType).toBe('LongChatVideo');
     expect(call.data.messageIdList).toHaveLength(20);
-    expect(JSON.parse(call.data.advancedOptions)).toEqual({ videoQuality: 'HDVideo', isDefaultPublic: true, couponId: 'DIAMOND' });
+    expect(JSON.parse(call.data.advancedOptions)).toEqual({
+      videoQuality: 'HDVideo',
+      isDefaultPublic: true,
+      couponId: 'DIAMOND',
+    });
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(200);
     const events = await linesOf(userUuid, 'plotvideo_advancesetting_generate_click');
     expect(events.map((e) => e.plot_id)).toEqual([SCENE]);
-    expect(events.map((e) => JSON.parse(e.ext1 ?? '{}'))).toContainEqual({ is_success: 1, is_public: 1, video_type: 'LongChatVideo', video_duration: '15s', video_quality: '1080p', payment_method: 'diamond' });
+    expect(events.map((e) => JSON.parse(e.ext1 ?? '{}'))).toContainEqual({
+      is_success: 1,
+      is_public: 1,
+      video_type: 'LongChatVideo',
+      video_duration: '15s',
+      video_quality: '1080p',
+      payment_method: 'diamond',
+    });
 
     // the next chat turn carries no pseudo coupon
     await say(page, userUuid, 'Thank you.');

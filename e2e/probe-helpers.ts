@@ -12,7 +12,8 @@ export async function openSigningProbe(prefix: string) {
   const { token } = await control<{ token: string }>('issue-token', { userUuid: user });
   const { page, errors } = await openApp(`/SigningProbe?token=${encodeURIComponent(token)}&user=${user}`);
   page.on('console', (m) => {
-    if (m.type() === 'error' && !m.location().url.includes('/cordalis/')) errors.push(`${m.text()} ${m.location().url}`);
+    if (m.type() === 'error' && !m.location().url.includes('/cordalis/'))
+      errors.push(`${m.text()} ${m.location().url}`);
   });
   const result = page.getByText(/^result: /);
   await result.waitFor();

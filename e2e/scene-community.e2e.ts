@@ -15,7 +15,9 @@ describe('a scene in the community', () => {
     await page.goto(`${backendUrl()}/SceneDetail?sceneId=scene-lighthouse`);
     const like = button(page, /^(Like|Unlike) story$/);
     await button(page, 'Like story').waitFor({ timeout: 20_000 });
-    await expect.poll(async () => Number((await like.innerText()).split('\n')[0]), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => Number((await like.innerText()).split('\n')[0]), { timeout: 10_000 })
+      .toBeGreaterThan(0);
     const before = Number((await like.innerText()).split('\n')[0]);
     await settled(page);
     await page.screenshot({ path: 'dist/scene-detail.png' });
@@ -31,11 +33,16 @@ describe('a scene in the community', () => {
     await page.getByText('Block this creator?', { exact: false }).waitFor();
     await button(page, 'Block').click();
     await page.getByText('Done').waitFor();
-    expect(await control('community-blocks', { userUuid, target: CREATOR })).toEqual({ blocks: true, blockedBy: false });
+    expect(await control('community-blocks', { userUuid, target: CREATOR })).toEqual({
+      blocks: true,
+      blockedBy: false,
+    });
 
     await button(page, 'More').click();
     await button(page, 'Unblock the creator').click();
-    await expect.poll(() => control('community-blocks', { userUuid, target: CREATOR })).toEqual({ blocks: false, blockedBy: false });
+    await expect
+      .poll(() => control('community-blocks', { userUuid, target: CREATOR }))
+      .toEqual({ blocks: false, blockedBy: false });
 
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
@@ -52,12 +59,18 @@ describe('a scene in the community', () => {
     expect(flashing).not.toBe('rgba(0, 0, 0, 0)');
     await expect.poll(async () => (await row(14).boundingBox())?.y ?? -1, { timeout: 10_000 }).toBeLessThan(400);
     await page.screenshot({ path: 'dist/scene-comments.png' });
-    await expect.poll(() => row(15).evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor), { timeout: 15_000 }).toBe('rgba(0, 0, 0, 0)');
+    await expect
+      .poll(() => row(15).evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor), {
+        timeout: 15_000,
+      })
+      .toBe('rgba(0, 0, 0, 0)');
 
     // the last page comes in at the end of the list
     await row(20).scrollIntoViewIfNeeded();
     await row(24).waitFor({ timeout: 10_000 });
-    await button(page, /^Reply Mira/).first().click();
+    await button(page, /^Reply Mira/)
+      .first()
+      .click();
     const field = page.getByRole('textbox', { name: 'Comment' });
     await expect.poll(() => field.getAttribute('placeholder')).toBe('Reply@Mira');
     await field.click();
@@ -68,7 +81,10 @@ describe('a scene in the community', () => {
     await page.getByText('Comment posted').waitFor();
     await settled(page);
     await page.screenshot({ path: 'dist/scene-comment-sent.png' });
-    const mine = await control<Array<{ content: string; replyTo: { nickname?: string } | null; depth: number }>>('community-scene-comments', { userUuid });
+    const mine = await control<Array<{ content: string; replyTo: { nickname?: string } | null; depth: number }>>(
+      'community-scene-comments',
+      { userUuid },
+    );
     expect(mine.map((c) => [c.content, c.replyTo?.nickname])).toEqual([['Lovely lamp', 'Mira']]);
     // the new comment stands at the end of the list
     const texts = await page.getByLabel(/ (Scene comment number \d+|Lovely lamp)$/).allInnerTexts();

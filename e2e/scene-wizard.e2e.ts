@@ -8,7 +8,10 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const UGC = 'vantacrest_ugc_service/VantacrestUGCService';
 
-const shot = (page: Page, name: string) => (process.env.E2E_SCREENSHOTS ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/scene-wizard-${name}.png` }) : undefined);
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SCREENSHOTS
+    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/scene-wizard-${name}.png` })
+    : undefined;
 
 /** A signed-in user (not a guest, who may not open the tag screen) on the wizard. */
 async function wizard() {
@@ -48,20 +51,30 @@ describe('scene wizard', () => {
     expect(await field(page, 'Your character: Name').inputValue()).toBe('Mina');
     await expect.poll(() => page.getByRole('button', { name: 'Create both characters with AI' }).count()).toBe(0);
     await page.getByRole('button', { name: "Rewrite the AI character's description" }).click();
-    await expect.poll(() => field(page, 'AI character: Description').inputValue(), { timeout: 15_000 }).toMatch(/^Oren mends clocks by night/);
+    await expect
+      .poll(() => field(page, 'AI character: Description').inputValue(), { timeout: 15_000 })
+      .toMatch(/^Oren mends clocks by night/);
 
     // a voice, previewed
     await page.getByRole('button', { name: 'Choose voice Elin' }).click();
     await page.getByRole('button', { name: 'Preview voice Elin' }).click();
-    await expect.poll(async () => (await mine('haldrin_service/MultimodalTTSService/MultiTTS', userUuid)).map((e) => [e.data.voice, e.code])).toEqual([['sf05', 0]]);
-    await expect.poll(() => page.getByRole('button', { name: 'Preview voice Elin' }).isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(async () =>
+        (await mine('haldrin_service/MultimodalTTSService/MultiTTS', userUuid)).map((e) => [e.data.voice, e.code]),
+      )
+      .toEqual([['sf05', 0]]);
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Preview voice Elin' }).isEnabled(), { timeout: 15_000 })
+      .toBe(true);
     expect(await page.getByText(/^Request failed/).count()).toBe(0);
     await shot(page, 'roles');
     await page.getByRole('button', { name: 'Next' }).click();
 
     // a picture: described, generations bought, a batch of four, one picked
     await page.getByRole('button', { name: 'Describe with AI' }).click();
-    await expect.poll(() => field(page, 'Picture description').inputValue(), { timeout: 15_000 }).toContain('Portrait of Oren');
+    await expect
+      .poll(() => field(page, 'Picture description').inputValue(), { timeout: 15_000 })
+      .toContain('Portrait of Oren');
     await page.getByText('0 generations left').waitFor();
     await page.getByRole('button', { name: 'Buy 4 generations' }).click();
     await page.getByText('4 generations left').waitFor({ timeout: 15_000 });
@@ -85,18 +98,43 @@ describe('scene wizard', () => {
 
     const [created] = await mine(`${UGC}/CreateScene`, userUuid);
     expect(created.code).toBe(0);
-    expect(Object.keys(created.data)).toEqual(['locale', 'script', 'aiCharacter', 'userCharacter', 'userId', 'image', 'visibility', 'activityLabels', 'secondaryTags']);
+    expect(Object.keys(created.data)).toEqual([
+      'locale',
+      'script',
+      'aiCharacter',
+      'userCharacter',
+      'userId',
+      'image',
+      'visibility',
+      'activityLabels',
+      'secondaryTags',
+    ]);
     expect(created.data).toMatchObject({
       locale: 'EN_US',
       script: { title: 'The Clockmaker’s Apprentice: A New Chapter', tags: [] },
-      aiCharacter: { name: 'Oren', gender: 'MALE', speakerConfig: { id: 'sf05', name: 'Elin', locale: 'EN_US' }, examples: ['1'] },
+      aiCharacter: {
+        name: 'Oren',
+        gender: 'MALE',
+        speakerConfig: { id: 'sf05', name: 'Elin', locale: 'EN_US' },
+        examples: ['1'],
+      },
       userCharacter: { name: 'Mina', examples: ['2'] },
       userId: userUuid,
       image: { url: expect.stringContaining('/media/ugc/gallery-') },
       visibility: 'VISABILITY_PUBLIC',
-      secondaryTags: [expect.objectContaining({ secondaryTagName: 'Mystery' }), expect.objectContaining({ secondaryTagName: 'Steampunk' })],
+      secondaryTags: [
+        expect.objectContaining({ secondaryTagName: 'Mystery' }),
+        expect.objectContaining({ secondaryTagName: 'Steampunk' }),
+      ],
     });
-    expect(Object.keys(created.data.aiCharacter)).toEqual(['name', 'gender', 'prologue', 'description', 'speakerConfig', 'examples']);
+    expect(Object.keys(created.data.aiCharacter)).toEqual([
+      'name',
+      'gender',
+      'prologue',
+      'description',
+      'speakerConfig',
+      'examples',
+    ]);
     expect(await control<{ count: number }>('ugc-created', { userUuid })).toMatchObject({ count: 1 });
     expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
     await page.context().close();

@@ -24,7 +24,9 @@ const traceOf = (l: { ext1?: string }) => ext1Field(l, 'search_trace_id');
 async function home() {
   const app = await openApp('/');
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-  const userUuid = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+  const userUuid = await app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
+  );
   await app.page.goto(backendUrl() + '/');
   await app.page.getByRole('button', { name: 'Search' }).first().waitFor({ timeout: 15_000 });
   return { ...app, userUuid };
@@ -44,8 +46,14 @@ const pieceColours = (page: Page, name: string, piece: string) =>
   page.evaluate(
     ([n, p]) => {
       // the home feed's card of the same story stays mounted under the page: every row of that name counts
-      const rows = [...document.querySelectorAll('[role="button"]')].filter((el) => (el as HTMLElement).innerText.includes(n));
-      return rows.flatMap((row) => [...row.querySelectorAll('span, div[dir="auto"]')].filter((el) => (el as HTMLElement).innerText === p).map((el) => getComputedStyle(el).color));
+      const rows = [...document.querySelectorAll('[role="button"]')].filter((el) =>
+        (el as HTMLElement).innerText.includes(n),
+      );
+      return rows.flatMap((row) =>
+        [...row.querySelectorAll('span, div[dir="auto"]')]
+          .filter((el) => (el as HTMLElement).innerText === p)
+          .map((el) => getComputedStyle(el).color),
+      );
     },
     [name, piece],
   );
@@ -67,13 +75,19 @@ describe('search', () => {
     await expect.poll(() => pieceColours(page, "The Dragon's Apprentice", 'Dragon')).toContain(YELLOW);
     await page.screenshot({ path: 'dist/search-results.png' });
     const [first] = await journal(SEARCH, userUuid);
-    expect(first.data).toMatchObject({ query: 'dragon', scenePage: { page: 0, pageSize: 20 }, filterTag: { id: 'recommend' } });
+    expect(first.data).toMatchObject({
+      query: 'dragon',
+      scenePage: { page: 0, pageSize: 20 },
+      filterTag: { id: 'recommend' },
+    });
     // the overlay has gone with the reply
     await expect.poll(() => page.getByLabel('Loading', { exact: true }).count()).toBe(0);
 
     // another category is searched once with the same keyword
     await page.getByRole('tab', { name: 'Fantasy' }).click();
-    await expect.poll(async () => (await journal(SEARCH, userUuid)).filter((e) => e.data.filterTag?.id === 'fantasy').length).toBe(1);
+    await expect
+      .poll(async () => (await journal(SEARCH, userUuid)).filter((e) => e.data.filterTag?.id === 'fantasy').length)
+      .toBe(1);
     await page.screenshot({ path: 'dist/search-fantasy.png' });
     const inFantasy = page.getByRole('button', { name: "The Dragon's Apprentice" }).last();
     await inFantasy.waitFor({ timeout: 10_000 });
@@ -92,7 +106,12 @@ describe('search', () => {
     await page.keyboard.type('Hello there');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect
-      .poll(async () => (await lines('Chatpage_sendmessage_click')).map(traceOf).filter((id) => traceIds.includes(id as string)).length, { timeout: 10_000 })
+      .poll(
+        async () =>
+          (await lines('Chatpage_sendmessage_click')).map(traceOf).filter((id) => traceIds.includes(id as string))
+            .length,
+        { timeout: 10_000 },
+      )
       .toBeGreaterThan(0);
     const sent = (await lines('Chatpage_sendmessage_click')).map(traceOf);
     // the trace of the latest search (the category switch) travels with the message
@@ -103,20 +122,29 @@ describe('search', () => {
 
     // creators: the first page, then the next one when the list ends
     await typeAndSearch(page, 'maker');
-    await page.getByRole('button', { name: 'Stories', exact: true }).or(page.getByRole('tab', { name: 'Stories' })).first().waitFor();
+    await page
+      .getByRole('button', { name: 'Stories', exact: true })
+      .or(page.getByRole('tab', { name: 'Stories' }))
+      .first()
+      .waitFor();
     await page.getByRole('tab', { name: 'Creators' }).click();
     await page.getByRole('button', { name: 'Story Maker 1', exact: true }).waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/search-creators.png' });
     await page.mouse.move(195, 500);
-    for (let i = 0; i < 20 && !(await journal(SEARCH, userUuid)).some((e) => e.data.creatorPage?.page === 1); i++) await page.mouse.wheel(0, 1500);
-    await expect.poll(async () => (await journal(SEARCH, userUuid)).some((e) => e.data.creatorPage?.page === 1)).toBe(true);
+    for (let i = 0; i < 20 && !(await journal(SEARCH, userUuid)).some((e) => e.data.creatorPage?.page === 1); i++)
+      await page.mouse.wheel(0, 1500);
+    await expect
+      .poll(async () => (await journal(SEARCH, userUuid)).some((e) => e.data.creatorPage?.page === 1))
+      .toBe(true);
     await page.getByRole('button', { name: 'Story Maker 25', exact: true }).waitFor({ timeout: 10_000 });
     // back to creators later asks nothing new
     const creatorCalls = (await journal(SEARCH, userUuid)).filter((e) => e.data.creatorPage).length;
 
     // anime
     await page.getByRole('tab', { name: 'Anime' }).click();
-    await expect.poll(async () => (await journal(SEARCH, userUuid)).filter((e) => e.data.filterTag?.id === 'Anime').length).toBe(1);
+    await expect
+      .poll(async () => (await journal(SEARCH, userUuid)).filter((e) => e.data.filterTag?.id === 'Anime').length)
+      .toBe(1);
     await page.getByRole('tab', { name: 'Creators' }).click();
     await page.getByRole('button', { name: 'Story Maker 1', exact: true }).waitFor();
     expect((await journal(SEARCH, userUuid)).filter((e) => e.data.creatorPage).length).toBe(creatorCalls);
@@ -153,7 +181,9 @@ describe('search', () => {
     await page.getByText('Nothing found. Here are some stories you may like').waitFor({ timeout: 10_000 });
     await page.getByText('Recommended for you').waitFor();
     await page.screenshot({ path: 'dist/search-replaced.png' });
-    const colours = await page.evaluate(() => [...document.querySelectorAll('span')].map((s) => getComputedStyle(s).color));
+    const colours = await page.evaluate(() =>
+      [...document.querySelectorAll('span')].map((s) => getComputedStyle(s).color),
+    );
     expect(colours).not.toContain(YELLOW);
 
     await typeAndSearch(page, 'refusedword');

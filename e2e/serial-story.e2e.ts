@@ -56,7 +56,9 @@ describe('serial story', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Continue' }).waitFor({ state: 'detached' });
     await openStory(page);
-    await page.getByText('You came after all. I was starting to think the storm had taken you.', { exact: true }).waitFor({ timeout: 15_000 });
+    await page
+      .getByText('You came after all. I was starting to think the storm had taken you.', { exact: true })
+      .waitFor({ timeout: 15_000 });
     expect(await splash.count()).toBe(0);
 
     // Advance to the choice and take the second option.
@@ -66,13 +68,22 @@ describe('serial story', () => {
     await page.getByText(/^Osric stirs by the fire/).waitFor();
     const steps = await calls('ExecuteToNextPlot', userUuid);
     expect(steps.map((s) => s.data)).toEqual([
-      expect.objectContaining({ nextType: 'SERIAL_SCRIPT_NEXT_STEP', chapterId: `${STORY}-ch1`, plotId: `${STORY}-ch1-p1`, optionSlot: 2, optionContent: 'Wake Osric' }),
+      expect.objectContaining({
+        nextType: 'SERIAL_SCRIPT_NEXT_STEP',
+        chapterId: `${STORY}-ch1`,
+        plotId: `${STORY}-ch1-p1`,
+        optionSlot: 2,
+        optionContent: 'Wake Osric',
+      }),
     ]);
 
     // The recap holds the pages read so far.
     await page.getByRole('button', { name: 'Recap' }).click();
     await page.getByText(first, { exact: true }).waitFor();
-    await page.getByText(/^Osric stirs by the fire/).last().waitFor();
+    await page
+      .getByText(/^Osric stirs by the fire/)
+      .last()
+      .waitFor();
     await page.screenshot({ path: 'dist/serial-recap.png' });
     await page.getByRole('button', { name: 'Back' }).last().click();
 
@@ -95,7 +106,9 @@ describe('serial story', () => {
     await page.getByRole('alert').getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('heading', { name: 'The Still Tide' }).waitFor();
     await page.getByText(/^Rain drums/).waitFor();
-    expect((await calls('ReplayCurrentChapter', userUuid)).map((c) => c.data)).toEqual([{ sceneId: STORY, chapterId: `${STORY}-ch1` }]);
+    expect((await calls('ReplayCurrentChapter', userUuid)).map((c) => c.data)).toEqual([
+      { sceneId: STORY, chapterId: `${STORY}-ch1` },
+    ]);
 
     // Pause and resume the music.
     await page.getByRole('button', { name: 'Music on' }).click();

@@ -7,7 +7,8 @@ import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn, se
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const REDEEM = 'haldrin_activity/RedemptionCodeService/ConsumeRedemptionCode';
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
 
 async function openSettings() {
@@ -57,7 +58,11 @@ describe('settings', () => {
     await page.getByText('This code has expired', { exact: true }).waitFor();
 
     const calls = (await journalOf(REDEEM, userUuid)).map((e) => [e.data.code, e.code]);
-    expect(calls).toEqual([[vip, 0], [gems, 0], [late, 446305]]);
+    expect(calls).toEqual([
+      [vip, 0],
+      [gems, 0],
+      [late, 446305],
+    ]);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -66,7 +71,8 @@ describe('settings', () => {
   it('shows the about rows and the report text, and sends feedback with two screenshots', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openSettings();
     await button(page, 'About Murvo').click();
-    for (const r of ['Privacy Policy', 'Terms of Service', 'Community guidelines', 'Report and complaints']) await page.getByRole('button', { name: new RegExp(`^${r}$`, 'i') }).waitFor();
+    for (const r of ['Privacy Policy', 'Terms of Service', 'Community guidelines', 'Report and complaints'])
+      await page.getByRole('button', { name: new RegExp(`^${r}$`, 'i') }).waitFor();
     await button(page, 'Report and complaints').click();
     await page.getByText(/^If you find content that breaks/).waitFor();
     await page.goBack();
@@ -80,16 +86,24 @@ describe('settings', () => {
     for (const name of ['one.png', 'two.png']) {
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Add a screenshot').click()]);
       await chooser.setFiles({ name, mimeType: 'image/png', buffer: png });
-      await expect.poll(() => page.getByRole('button', { name: 'Remove the screenshot' }).count()).toBe(name === 'one.png' ? 1 : 2);
+      await expect
+        .poll(() => page.getByRole('button', { name: 'Remove the screenshot' }).count())
+        .toBe(name === 'one.png' ? 1 : 2);
     }
     await page.getByLabel('Description').click();
     await page.keyboard.type('The chat froze after the third reply.');
     await settled(page);
     await page.screenshot({ path: 'dist/settings-feedback.png' });
     await button(page, 'Submit').click();
-    await expect.poll(async () => (await control<unknown[]>('feedback-records', { userUuid })).length, { timeout: 20_000 }).toBe(1);
+    await expect
+      .poll(async () => (await control<unknown[]>('feedback-records', { userUuid })).length, { timeout: 20_000 })
+      .toBe(1);
     const [record] = await control<Array<Record<string, unknown>>>('feedback-records', { userUuid });
-    expect(record).toMatchObject({ questionType: 'chat_experience', appearFrequency: 'occasionally', detailDescription: 'The chat froze after the third reply.' });
+    expect(record).toMatchObject({
+      questionType: 'chat_experience',
+      appearFrequency: 'occasionally',
+      detailDescription: 'The chat froze after the third reply.',
+    });
     expect(record.picUrl).toHaveLength(2);
     for (const url of record.picUrl as string[]) expect((await fetch(url)).status).toBe(200);
     await page.waitForURL(/\/Setting$/, { timeout: 10_000 });
@@ -108,9 +122,16 @@ describe('settings', () => {
     await page.waitForURL(/Recommendation|HomeScreen/, { timeout: 20_000 });
     await page.goto(backendUrl() + '/Setting');
     await page.getByRole('button', { name: 'Sprache wechseln' }).waitFor({ timeout: 15_000 });
-    expect(await page.evaluate(() => [localStorage.getItem('kv:APP_ID'), localStorage.getItem('kv:LANGUAGE')])).toEqual([LanguageEnum.GERMAN.appId, LanguageEnum.GERMAN.code]);
-    const later = (await control<Array<{ headers: Record<string, string> }>>('journal', {})).filter((e) => e.headers?.['x-kodrel-user-uuid'] === userUuid).slice(-3);
-    expect(later.map((e) => [e.headers['x-kodrel-app-id'], e.headers['x-kodrel-language']])).toContainEqual([LanguageEnum.GERMAN.appId, LanguageEnum.GERMAN.code]);
+    expect(await page.evaluate(() => [localStorage.getItem('kv:APP_ID'), localStorage.getItem('kv:LANGUAGE')])).toEqual(
+      [LanguageEnum.GERMAN.appId, LanguageEnum.GERMAN.code],
+    );
+    const later = (await control<Array<{ headers: Record<string, string> }>>('journal', {}))
+      .filter((e) => e.headers?.['x-kodrel-user-uuid'] === userUuid)
+      .slice(-3);
+    expect(later.map((e) => [e.headers['x-kodrel-app-id'], e.headers['x-kodrel-language']])).toContainEqual([
+      LanguageEnum.GERMAN.appId,
+      LanguageEnum.GERMAN.code,
+    ]);
     await control('logs', { hangNext: 0 });
     expect(errors).toEqual([]);
     await context.close();
@@ -122,10 +143,15 @@ describe('settings', () => {
     await button(page, 'Sign out').click();
     await button(page, 'Confirm').click();
     // the splash signs the device in afresh: a guest record with a new session
-    await expect.poll(async () => {
-      const now = await stored(page);
-      return !!now && now.loginName === 'anonymous' && now.token !== before.token;
-    }, { timeout: 20_000 }).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          const now = await stored(page);
+          return !!now && now.loginName === 'anonymous' && now.token !== before.token;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await page.waitForURL(/Recommendation|HomeScreen/, { timeout: 15_000 });
     expect(errors).toEqual([]);
     await context.close();
@@ -141,7 +167,10 @@ describe('rating prompt', () => {
     const userUuid = (await stored(page)).userUuid as string;
     await control('user-behaviour-set', { userUuid, totalRound: 80 });
     const visitChat = async () => {
-      await page.getByRole('button', { name: /^The Lighthouse Keeper\b/ }).first().click({ timeout: 15_000 });
+      await page
+        .getByRole('button', { name: /^The Lighthouse Keeper\b/ })
+        .first()
+        .click({ timeout: 15_000 });
       await page.waitForURL(/\/Reading/, { timeout: 15_000 });
       await page.getByRole('heading', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
       await page.goBack();
@@ -152,7 +181,9 @@ describe('rating prompt', () => {
     await settled(page);
     await page.screenshot({ path: 'dist/rating-prompt.png' });
     await button(page, 'Close').last().click();
-    await expect.poll(() => page.evaluate((u) => localStorage.getItem(`kv:scoreModalVisible_${u}`), userUuid)).toBe('false');
+    await expect
+      .poll(() => page.evaluate((u) => localStorage.getItem(`kv:scoreModalVisible_${u}`), userUuid))
+      .toBe('false');
     await control('user-behaviour-set', { userUuid, totalRound: 95 });
     await visitChat();
     await settled(page);

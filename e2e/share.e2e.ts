@@ -24,7 +24,9 @@ async function signedInChat(query = '') {
   const app = await firstStart('/');
   const tried = await keepLocal(app.context);
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() });
-  const userUuid: string = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+  const userUuid: string = await app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+  );
   await app.page.evaluate(() => {
     const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
@@ -76,7 +78,12 @@ describe('sharing', () => {
     // an app's name stays on one line
     const name = (await page.getByRole('button', { name: 'WhatsApp' }).getByText('WhatsApp').boundingBox())!;
     expect(name.height).toBeLessThan(20);
-    expect(await page.getByRole('button', { name: 'WhatsApp' }).getByText('WhatsApp').evaluate((n) => n.scrollWidth <= n.clientWidth)).toBe(true);
+    expect(
+      await page
+        .getByRole('button', { name: 'WhatsApp' })
+        .getByText('WhatsApp')
+        .evaluate((n) => n.scrollWidth <= n.clientWidth),
+    ).toBe(true);
     await page.getByRole('button', { name: 'WhatsApp' }).click();
     await page.getByText('Could not open the app').waitFor();
     expect(tried).toEqual([]);
@@ -97,7 +104,9 @@ describe('sharing', () => {
     await stableShot(page, 'dist/share-chat-poster.png');
     const [file] = await Promise.all([page.waitForEvent('download'), download.click()]);
     expect(file.suggestedFilename()).toMatch(/\.jpg$/);
-    const bytes = Buffer.from(await (await file.createReadStream()).toArray().then((c) => Buffer.concat(c as Buffer[])));
+    const bytes = Buffer.from(
+      await (await file.createReadStream()).toArray().then((c) => Buffer.concat(c as Buffer[])),
+    );
     expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
     await page.getByText('Saved to your photos').waitFor();
     await page.getByRole('button', { name: 'Close poster' }).click();
@@ -109,7 +118,12 @@ describe('sharing', () => {
   it('a generated plot video in the chat is shared: its poster plays, Download saves it under its own name, and X copies text and link, then falls back to its web address', async () => {
     const { page, context, errors, open, tried, userUuid } = await signedInChat();
     const host = new URL(backendUrl()).host;
-    const { videoUrl } = await control<{ videoUrl: string }>('chat-video-seed', { userUuid, sceneId: SCENE, host, query: 'X-Sig=abc123' });
+    const { videoUrl } = await control<{ videoUrl: string }>('chat-video-seed', {
+      userUuid,
+      sceneId: SCENE,
+      host,
+      query: 'X-Sig=abc123',
+    });
     await open();
     await page.getByRole('img', { name: 'Video ready' }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Share video' }).click();
@@ -119,7 +133,10 @@ describe('sharing', () => {
     await play.click();
     await play.waitFor({ state: 'detached' });
 
-    const [file] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
+    const [file] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download' }).click(),
+    ]);
     expect(file.suggestedFilename()).toMatch(/^generatedVideo\d{13}\.mp4$/);
     await page.getByText('Downloaded').waitFor();
 
@@ -147,7 +164,10 @@ describe('sharing', () => {
     expect(big.length).toBeGreaterThan(600 * 1024);
 
     const choose = async (button: string, files: { name: string; mimeType: string; buffer: Buffer }) => {
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: button }).click()]);
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: button }).click(),
+      ]);
       await chooser.setFiles(files);
     };
     await control('upload-script', { userUuid, answers: [{ status: 204 }] });
@@ -164,7 +184,11 @@ describe('sharing', () => {
     await choose('Pick and upload a picture', { name: 'harbour.jpg', mimeType: 'image/jpeg', buffer: big });
     await page.getByText('The network timed out. Please try again.').first().waitFor({ timeout: 20_000 });
 
-    await choose('Pick and upload a video', { name: 'long.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(6 * 1024 * 1024, 1) });
+    await choose('Pick and upload a video', {
+      name: 'long.mp4',
+      mimeType: 'video/mp4',
+      buffer: Buffer.alloc(6 * 1024 * 1024, 1),
+    });
     await page.getByText('Videos can be at most 5 MB').waitFor();
 
     await page.getByRole('button', { name: 'Take a photo' }).click();
@@ -183,11 +207,15 @@ describe('sharing', () => {
     const { size } = await control<{ size: number }>('media-cut', { name: 'clip2.mp4', afterBytes: 15_000 });
     await download.click();
     // the process ends while the download hangs halfway, its resume data recorded
-    await until(async () => /bytesWritten/.test((await page.evaluate(() => localStorage.getItem('kv:download_state'))) ?? ''));
+    await until(async () =>
+      /bytesWritten/.test((await page.evaluate(() => localStorage.getItem('kv:download_state'))) ?? ''),
+    );
     await page.reload();
     await download.click();
     await page.getByText(`download: success ${size} bytes`).waitFor({ timeout: 15_000 });
-    const ranges = (await control<Array<{ method: string; range: string }>>('media-requests', { name: 'clip2.mp4' })).filter((r) => r.method === 'GET').map((r) => r.range);
+    const ranges = (await control<Array<{ method: string; range: string }>>('media-requests', { name: 'clip2.mp4' }))
+      .filter((r) => r.method === 'GET')
+      .map((r) => r.range);
     expect(ranges).toContain('bytes=15000-');
     expect(await page.evaluate(() => localStorage.getItem('kv:download_state'))).toBe('{}');
     await download.click();
@@ -195,11 +223,26 @@ describe('sharing', () => {
 
     const day = 86_400_000;
     await page.evaluate((d) => {
-      const entry = (name: string, age: number) => ({ fileUri: `file:///documents/animation/${name}.mp4`, options: {}, suffix: 'mp4', resumeData: null, timestamp: Date.now() - age });
-      localStorage.setItem('kv:expire_record', JSON.stringify({ 'http://127.0.0.1/old.mp4': entry('old', 8 * d), 'http://127.0.0.1/recent.mp4': entry('recent', 6 * d) }));
+      const entry = (name: string, age: number) => ({
+        fileUri: `file:///documents/animation/${name}.mp4`,
+        options: {},
+        suffix: 'mp4',
+        resumeData: null,
+        timestamp: Date.now() - age,
+      });
+      localStorage.setItem(
+        'kv:expire_record',
+        JSON.stringify({
+          'http://127.0.0.1/old.mp4': entry('old', 8 * d),
+          'http://127.0.0.1/recent.mp4': entry('recent', 6 * d),
+        }),
+      );
     }, day);
     await page.goto(`${backendUrl()}/`);
-    await until(async () => !((await page.evaluate(() => localStorage.getItem('kv:expire_record'))) ?? '').includes('old.mp4'), 20_000);
+    await until(
+      async () => !((await page.evaluate(() => localStorage.getItem('kv:expire_record'))) ?? '').includes('old.mp4'),
+      20_000,
+    );
     expect(await page.evaluate(() => localStorage.getItem('kv:expire_record'))).toContain('recent.mp4');
     expect(errors).toEqual([]);
     await context.close();
@@ -230,8 +273,14 @@ describe('sharing', () => {
     await stableShot(page, 'dist/share-report-sheet.png');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Submitted').waitFor();
-    expect((await control<{ reports: Array<{ kind: string; id: string }> }>('community-items', { userUuid })).reports).toEqual([
-      expect.objectContaining({ kind: 'moment', id: 'moment-fixture-other', reason: JSON.stringify(['Deception or fraud']) }),
+    expect(
+      (await control<{ reports: Array<{ kind: string; id: string }> }>('community-items', { userUuid })).reports,
+    ).toEqual([
+      expect.objectContaining({
+        kind: 'moment',
+        id: 'moment-fixture-other',
+        reason: JSON.stringify(['Deception or fraud']),
+      }),
     ]);
     expect(errors).toEqual([]);
     await context.close();

@@ -25,7 +25,9 @@ describe('signed requests', () => {
     let mine: Array<{ headers: Record<string, string>; code: number }> = [];
     await expect
       .poll(async () => {
-        const journal = await control<Array<{ headers: Record<string, string>; code: number }>>('journal', { interfaceName: PROBE });
+        const journal = await control<Array<{ headers: Record<string, string>; code: number }>>('journal', {
+          interfaceName: PROBE,
+        });
         mine = journal.filter((e) => e.headers['x-kodrel-user-uuid'] === user);
         return mine.map((e) => e.code);
       })
@@ -39,11 +41,14 @@ describe('signed requests', () => {
     // The failed call is flushed to the log at once; no post carries the token anywhere.
     let lines: Line[] = [];
     await expect
-      .poll(async () => {
-        const logs = await control<{ lines: Line[] }>('logs', { event: 'http_rquest' });
-        lines = logs.lines.filter((l) => l.ext2 === PROBE && String(l.ext_data ?? '').includes(user));
-        return lines.map((l) => l.code).sort();
-      }, { timeout: 10_000 })
+      .poll(
+        async () => {
+          const logs = await control<{ lines: Line[] }>('logs', { event: 'http_rquest' });
+          lines = logs.lines.filter((l) => l.ext2 === PROBE && String(l.ext_data ?? '').includes(user));
+          return lines.map((l) => l.code).sort();
+        },
+        { timeout: 10_000 },
+      )
       .toEqual([0, 200001]);
     const all = await control<{ posts: unknown[] }>('logs', {});
     expect(JSON.stringify(all)).not.toContain(token);

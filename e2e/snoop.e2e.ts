@@ -11,7 +11,9 @@ const VIDEO = 'haldrin_video/VideoProductionService/GenerateGroupChatVideo';
 
 async function openChat(scene: string, diamonds: number, party = false) {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+  const userUuid: string = await app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+  );
   await control('wallet', { userUuid, diamonds });
   if (party) {
     await control('vip', { userUuid, days: 30 });
@@ -77,9 +79,14 @@ describe('peeks and room videos', () => {
     const { page, context, userUuid, errors } = await openChat('scene-academy', 500, true);
     await page.getByRole('button', { name: 'Group chats', exact: true }).click();
     await page.getByRole('button', { name: 'Start now' }).click();
-    await page.getByText('Your party room is ready. Invite friends and characters to join.').waitFor({ timeout: 20_000 });
+    await page
+      .getByText('Your party room is ready. Invite friends and characters to join.')
+      .waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Got it' }).click();
-    const field = page.getByRole('button', { name: /Say something/ }).or(page.getByRole('textbox', { name: /Say something/ })).first();
+    const field = page
+      .getByRole('button', { name: /Say something/ })
+      .or(page.getByRole('textbox', { name: /Say something/ }))
+      .first();
     const say = async (text: string) => {
       await field.click();
       await page.getByRole('textbox', { name: /Say something/ }).pressSequentially(text);
@@ -110,7 +117,11 @@ describe('peeks and room videos', () => {
     const peeks = await peekButtons.count();
     await say('Anyone else?');
     await expect.poll(() => peekButtons.count(), { timeout: 20_000 }).toBeGreaterThan(peeks);
-    await control('script', { interfaceName: 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance', code: 500001, userUuid });
+    await control('script', {
+      interfaceName: 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance',
+      code: 500001,
+      userUuid,
+    });
     // the newest reply's (the room lists its messages newest first)
     await peekButtons.first().click();
     // the balance pill reads 0 after the failed read
@@ -130,10 +141,15 @@ describe('peeks and room videos', () => {
     const { page, context, userUuid, errors } = await openChat(scene, 500, true);
     await page.getByRole('button', { name: 'Group chats', exact: true }).click();
     await page.getByRole('button', { name: 'Start now' }).click();
-    await page.getByText('Your party room is ready. Invite friends and characters to join.').waitFor({ timeout: 20_000 });
+    await page
+      .getByText('Your party room is ready. Invite friends and characters to join.')
+      .waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Got it' }).click();
     const [room] = await control<Array<{ roomId: string }>>('group-room', { action: 'rooms', userUuid });
-    const field = page.getByRole('button', { name: /Say something/ }).or(page.getByRole('textbox', { name: /Say something/ })).first();
+    const field = page
+      .getByRole('button', { name: /Say something/ })
+      .or(page.getByRole('textbox', { name: /Say something/ }))
+      .first();
     await field.click();
     await page.getByRole('textbox', { name: /Say something/ }).pressSequentially('Hello party people');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -160,21 +176,32 @@ describe('peeks and room videos', () => {
     await page.getByText(/keeps smiling, but inside/).waitFor({ state: 'hidden' });
 
     // the plot video: the 20 messages up to the pressed one, changed in the selection, 5 s at 1080p with diamonds
-    for (let i = 0; i < 22; i += 1) await control('group-room', { action: 'post', roomId: room.roomId, content: `Line ${i} from Nova` });
+    for (let i = 0; i < 22; i += 1)
+      await control('group-room', { action: 'post', roomId: room.roomId, content: `Line ${i} from Nova` });
     await page.getByText('Line 21 from Nova').waitFor({ timeout: 20_000 });
     await field.click();
     await page.getByRole('textbox', { name: /Say something/ }).pressSequentially('Go on');
     await page.getByRole('button', { name: 'Send' }).click();
     let reply = '';
     await expect
-      .poll(async () => {
-        const { messages } = await control<{ messages: Array<{ senderType: string; content?: string }> }>('group-room', { action: 'room', roomId: room.roomId });
-        const asked = messages.findIndex((m) => m.content === 'Go on');
-        reply = (asked < 0 ? undefined : messages.slice(asked + 1).find((m) => m.senderType.endsWith('_AI'))?.content) ?? '';
-        return reply;
-      }, { timeout: 20_000 })
+      .poll(
+        async () => {
+          const { messages } = await control<{ messages: Array<{ senderType: string; content?: string }> }>(
+            'group-room',
+            { action: 'room', roomId: room.roomId },
+          );
+          const asked = messages.findIndex((m) => m.content === 'Go on');
+          reply =
+            (asked < 0 ? undefined : messages.slice(asked + 1).find((m) => m.senderType.endsWith('_AI'))?.content) ??
+            '';
+          return reply;
+        },
+        { timeout: 20_000 },
+      )
       .not.toBe('');
-    const replyRow = page.getByText(reply.slice(0, 16)).locator('xpath=ancestor::*[.//*[@role="button"][@aria-label="Plot video"]][1]');
+    const replyRow = page
+      .getByText(reply.slice(0, 16))
+      .locator('xpath=ancestor::*[.//*[@role="button"][@aria-label="Plot video"]][1]');
     await replyRow.getByRole('button', { name: 'Plot video' }).click();
     const selector = page.getByRole('button', { name: /\d+ chats selected/ });
     await selector.waitFor();
@@ -199,7 +226,13 @@ describe('peeks and room videos', () => {
     await page.getByRole('button', { name: 'Generate plot video' }).click();
     await expect.poll(async () => (await journalOf(VIDEO, userUuid)).length).toBe(1);
     const [call] = await journalOf(VIDEO, userUuid);
-    expect(call.data).toMatchObject({ groupId: room.roomId, chatVideoType: 'PlotVideo', videoQuality: 'HDVideo', payment: 'diamond', couponId: 'DIAMOND' });
+    expect(call.data).toMatchObject({
+      groupId: room.roomId,
+      chatVideoType: 'PlotVideo',
+      videoQuality: 'HDVideo',
+      payment: 'diamond',
+      couponId: 'DIAMOND',
+    });
     expect(call.data.messageIdList).toHaveLength(before - 1);
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(330);
     // the sheet closes; the video message runs, then plays

@@ -41,6 +41,10 @@ export async function refuse(page: Page, interfaceName: string, code: number, ti
     }
     if (name !== interfaceName || left <= 0) return route.fallback();
     left -= 1;
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code, msg: 'refused', data: null }) });
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ code, msg: 'refused', data: null }),
+    });
   });
 }

@@ -11,13 +11,30 @@ describe('start-up recovery', () => {
     const { page, context } = await firstStart();
     const account = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     // The user has since signed in with an account of their own.
-    await page.evaluate((a) => localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'user@example.com', displayName: 'user@example.com' })), account);
+    await page.evaluate(
+      (a) =>
+        localStorage.setItem(
+          'kv:LOGIN_ACCOUNT',
+          JSON.stringify({ ...a, loginName: 'user@example.com', displayName: 'user@example.com' }),
+        ),
+      account,
+    );
     const transactionId = `GPA.${Date.now()}`;
-    await control('billing-pending', { productId: 'vip_common_month', transactionId, obfuscatedAccountIdAndroid: account.userUuid });
+    await control('billing-pending', {
+      productId: 'vip_common_month',
+      transactionId,
+      obfuscatedAccountIdAndroid: account.userUuid,
+    });
     await reopen(page, '/');
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
     await expect
-      .poll(async () => (await control<{ finished: Array<{ transactionId: string }> }>('billing-state')).finished.filter((f) => f.transactionId === transactionId), { timeout: 10_000 })
+      .poll(
+        async () =>
+          (await control<{ finished: Array<{ transactionId: string }> }>('billing-state')).finished.filter(
+            (f) => f.transactionId === transactionId,
+          ),
+        { timeout: 10_000 },
+      )
       .toEqual([{ transactionId, productId: 'vip_common_month', isConsumable: false }]);
     // Confirmed with the order service, for this account, before it was finished.
     expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([0]);
@@ -32,7 +49,9 @@ describe('start-up recovery', () => {
     await page.getByRole('button', { name: 'Try again' }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
     // Four refusals spent nothing: the retry's refresh used the stored token.
-    expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([0]);
+    expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([
+      0,
+    ]);
     await context.close();
   });
 
@@ -42,7 +61,10 @@ describe('start-up recovery', () => {
     // The record was damaged on the device since the last start.
     await page.evaluate(() => localStorage.setItem('kv:LOGIN_ACCOUNT', '{"loginName":"anonymous","token":'));
     await reopen(page, '/');
-    await page.getByRole('button', { name: /^(Skip|Search stories)$/ }).first().waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: /^(Skip|Search stories)$/ })
+      .first()
+      .waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).not.toBe('/LogIn');
     const after = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
     expect(after).toMatchObject({ loginName: 'anonymous' });

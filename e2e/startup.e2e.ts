@@ -12,11 +12,15 @@ describe('start-up', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     expect(stored.loginName).toBe('anonymous');
     expect(stored.userUuid).toBeTruthy();
-    expect(await calls('llm_login_service/LLMLoginService/AnonymousLogin', 'equipmentId', stored.deviceId)).toEqual([0]);
+    expect(await calls('llm_login_service/LLMLoginService/AnonymousLogin', 'equipmentId', stored.deviceId)).toEqual([
+      0,
+    ]);
 
     await reopen(page, '/');
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
-    expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([0]);
+    expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([
+      0,
+    ]);
     const refreshed = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     expect(refreshed.userUuid).toBe(stored.userUuid);
     expect(refreshed.refreshToken).not.toBe(stored.refreshToken);
@@ -31,8 +35,14 @@ describe('start-up', () => {
     // Both membership reads of the next start are refused at once: one dialog.
     await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfoV2', 200012, 1);
     await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfo', 200012, 1);
-    const answered = (name: string) => page.waitForResponse((r) => (r.request().postData() ?? '').includes(`"interfaceName":"${name}"`), { timeout: 15_000 });
-    const both = Promise.all([answered('haldrin_user/MurvoVipService/GetVipInfoV2'), answered('haldrin_user/MurvoVipService/GetVipInfo')]);
+    const answered = (name: string) =>
+      page.waitForResponse((r) => (r.request().postData() ?? '').includes(`"interfaceName":"${name}"`), {
+        timeout: 15_000,
+      });
+    const both = Promise.all([
+      answered('haldrin_user/MurvoVipService/GetVipInfoV2'),
+      answered('haldrin_user/MurvoVipService/GetVipInfo'),
+    ]);
     await reopen(page, '/');
     await page.getByRole('button', { name: 'I understand' }).first().waitFor({ timeout: 15_000 });
     // both refusals have come back and the page is at rest: a second dialog would be there by now

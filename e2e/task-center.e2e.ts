@@ -20,10 +20,13 @@ const journal = async (interfaceName: string, userUuid: string) =>
 async function openTaskCenter(setup: (userUuid: string) => Promise<unknown> = async () => undefined) {
   const app = await openApp('/');
   app.page.on('console', (m) => {
-    if (m.type() === 'error' && !m.location().url.includes('/cordalis/')) app.errors.push(`${m.text()} ${m.location().url}`);
+    if (m.type() === 'error' && !m.location().url.includes('/cordalis/'))
+      app.errors.push(`${m.text()} ${m.location().url}`);
   });
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const userUuid = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+  const userUuid = await app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
+  );
   await app.page.evaluate(() => {
     const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
@@ -35,7 +38,8 @@ async function openTaskCenter(setup: (userUuid: string) => Promise<unknown> = as
   return { ...app, userUuid };
 }
 
-const drawsLeft = (page: Page, n: number) => page.getByText(`Draws left: ${n}`, { exact: true }).waitFor({ timeout: 10_000 });
+const drawsLeft = (page: Page, n: number) =>
+  page.getByText(`Draws left: ${n}`, { exact: true }).waitFor({ timeout: 10_000 });
 /** The strip's horizontal offset. */
 const stripOffset = (page: Page) =>
   page.getByTestId('lottery-strip').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
@@ -44,7 +48,9 @@ describe('task centre', () => {
   afterAll(closeBrowser);
 
   it('checks in: the result popup opens, the draw count rises, and the history and rules open from the card', async () => {
-    const { page, errors, userUuid, context } = await openTaskCenter((u) => control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 12 }));
+    const { page, errors, userUuid, context } = await openTaskCenter((u) =>
+      control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 12 }),
+    );
     await drawsLeft(page, 12);
     await page.getByRole('button', { name: 'Check in now' }).click();
     const popup = page.getByRole('alert', { name: 'Check-in complete!' });
@@ -57,7 +63,12 @@ describe('task centre', () => {
     // Sharing uploads a picture of the share card; saving puts it into the photos.
     await popup.getByRole('button', { name: 'Share', exact: true }).click();
     await expect
-      .poll(async () => (await journal('haldrin_service/SceneConversationService/FileUrl', userUuid)).map((e) => [e.data?.purpose, e.code]))
+      .poll(async () =>
+        (await journal('haldrin_service/SceneConversationService/FileUrl', userUuid)).map((e) => [
+          e.data?.purpose,
+          e.code,
+        ]),
+      )
       .toEqual([['checkinShare', 0]]);
     await popup.getByRole('button', { name: 'Save picture', exact: true }).click();
     await page.getByText('Saved to your photos', { exact: true }).waitFor();
@@ -80,7 +91,9 @@ describe('task centre', () => {
   });
 
   it('draws once along the strip to the won award, then draws ten of twelve at once with the awards counted', async () => {
-    const { page, errors, userUuid, context } = await openTaskCenter((u) => control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 12 }));
+    const { page, errors, userUuid, context } = await openTaskCenter((u) =>
+      control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 12 }),
+    );
     await drawsLeft(page, 12);
     const once = page.getByRole('button', { name: 'Draw x1', exact: true });
     const all = page.getByRole('button', { name: 'Draw x10', exact: true });
@@ -94,7 +107,10 @@ describe('task centre', () => {
     await drawsLeft(page, 11);
     await page.screenshot({ path: 'dist/task-center-draw-once.png' });
     // The dialog names the award that the strip stopped at.
-    const won = (await journal('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', userUuid)).map((e) => [e.data?.drawTimes, e.code]);
+    const won = (await journal('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', userUuid)).map((e) => [
+      e.data?.drawTimes,
+      e.code,
+    ]);
     expect(won).toEqual([[1, 0]]);
     const stopped = await stripOffset(page);
     await dialog.getByRole('button', { name: 'Great', exact: true }).click();
@@ -110,7 +126,9 @@ describe('task centre', () => {
     await page.screenshot({ path: 'dist/task-center-draw-all.png' });
     await dialog.getByRole('button', { name: 'Great', exact: true }).click();
     await page.getByRole('button', { name: 'Draw all', exact: true }).waitFor();
-    expect((await journal('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', userUuid)).map((e) => e.data?.drawTimes)).toEqual([1, 10]);
+    expect(
+      (await journal('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', userUuid)).map((e) => e.data?.drawTimes),
+    ).toEqual([1, 10]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -129,15 +147,17 @@ describe('task centre', () => {
     await drawsLeft(page, 3);
     await claimed.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'dist/task-center-ad-task.png' });
-    expect((await journal('haldrin_game_task/TaskService/UpdateTaskState', userUuid)).map((e) => [e.data, e.code])).toEqual([
-      [{ taskId: 'daily-times_ad_for_lottery', state: 'TS_Rewarded' }, 0],
-    ]);
+    expect(
+      (await journal('haldrin_game_task/TaskService/UpdateTaskState', userUuid)).map((e) => [e.data, e.code]),
+    ).toEqual([[{ taskId: 'daily-times_ad_for_lottery', state: 'TS_Rewarded' }, 0]]);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('pages the reward history to its end, each page asked for once, and opens and closes the offer wall', async () => {
-    const { page, errors, userUuid, context } = await openTaskCenter((u) => control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 0, records: 45 }));
+    const { page, errors, userUuid, context } = await openTaskCenter((u) =>
+      control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 0, records: 45 }),
+    );
     // No draws: both buttons are off.
     expect(await page.getByRole('button', { name: 'Draw all', exact: true }).isDisabled()).toBe(true);
 
@@ -165,7 +185,9 @@ describe('task centre', () => {
       )
       .toBe(true);
     await page.screenshot({ path: 'dist/task-center-reward-history.png' });
-    const pages = (await journal('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardRecordsV2', userUuid)).map((e) => e.data?.pageId);
+    const pages = (await journal('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardRecordsV2', userUuid)).map(
+      (e) => e.data?.pageId,
+    );
     expect(pages).toEqual([1, 2, 3]);
     expect(errors).toEqual([]);
     await context.close();

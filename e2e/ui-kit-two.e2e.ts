@@ -42,14 +42,18 @@ describe('UI kit, part two', () => {
     await closedTimes(page, 2);
 
     await openSheet(page);
-    expect(await page.evaluate(() => (window as unknown as { __pressHardwareBack(): boolean }).__pressHardwareBack())).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { __pressHardwareBack(): boolean }).__pressHardwareBack()),
+    ).toBe(true);
     await closedTimes(page, 3);
 
     await openSheet(page);
     await page.getByTestId('swipeable-bottom-modal-backdrop').click({ position: { x: 195, y: 40 } });
     await closedTimes(page, 4);
     // nothing left to intercept the back button once the sheet is gone
-    expect(await page.evaluate(() => (window as unknown as { __pressHardwareBack(): boolean }).__pressHardwareBack())).toBe(false);
+    expect(
+      await page.evaluate(() => (window as unknown as { __pressHardwareBack(): boolean }).__pressHardwareBack()),
+    ).toBe(false);
 
     const nickname = page.getByPlaceholder('Nickname');
     await nickname.scrollIntoViewIfNeeded();
@@ -66,13 +70,17 @@ describe('UI kit, part two', () => {
     expect(await heading.evaluate((el) => getComputedStyle(el).fontSize)).toBe('32px');
     const keyword = page.getByText('const', { exact: true });
     expect(await keyword.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(215, 58, 73)');
-    expect(await page.getByText('"daily"', { exact: true }).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(3, 47, 98)');
+    expect(await page.getByText('"daily"', { exact: true }).evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(3, 47, 98)',
+    );
     await page.getByText('ts', { exact: true }).waitFor();
     await page.getByText('100', { exact: true }).waitFor();
     const link = page.getByRole('link', { name: 'Terms page' });
     await link.scrollIntoViewIfNeeded();
     await page.screenshot({ path: resolve(shots, 'kit2-markdown.png') });
-    await context.route('https://example.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'terms' }));
+    await context.route('https://example.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: 'terms' }),
+    );
     const [opened] = await Promise.all([context.waitForEvent('page'), link.click()]);
     await opened.waitForLoadState();
     expect(opened.url()).toBe('https://example.com/terms');

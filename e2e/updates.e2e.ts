@@ -122,9 +122,34 @@ describe('developer pages', () => {
     const { page, context, errors } = await openApp('/UILib');
     await page.getByRole('heading', { name: 'SpriteImgPlayer', exact: true }).waitFor({ timeout: 30_000 });
     expect(await page.getByRole('heading').allInnerTexts()).toEqual([
-      'Colors', 'Spacing', 'Text', 'Title', 'Rows', 'Box', 'Button', 'Mask', 'Toast', 'Loading', 'PlatformSafeArea', 'Icons', 'CheckBox',
-      'VectorAnimation', 'Tabs', 'Modal', 'FormField', 'StateBlock', 'Drawer', 'Popup', 'Input', 'MultilineInput', 'RadiosGroup', 'MenuList',
-      'Switch', 'Blur', 'VipLevelDisplay', 'SpriteImgPlayer',
+      'Colors',
+      'Spacing',
+      'Text',
+      'Title',
+      'Rows',
+      'Box',
+      'Button',
+      'Mask',
+      'Toast',
+      'Loading',
+      'PlatformSafeArea',
+      'Icons',
+      'CheckBox',
+      'VectorAnimation',
+      'Tabs',
+      'Modal',
+      'FormField',
+      'StateBlock',
+      'Drawer',
+      'Popup',
+      'Input',
+      'MultilineInput',
+      'RadiosGroup',
+      'MenuList',
+      'Switch',
+      'Blur',
+      'VipLevelDisplay',
+      'SpriteImgPlayer',
     ]);
     await settled(page);
     await page.screenshot({ path: 'dist/gallery.png' });

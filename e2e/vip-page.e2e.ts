@@ -25,15 +25,25 @@ async function signedIn(clock = false) {
 
 /** Analytics lines of one event that this user's app sent. */
 async function events(userUuid: string, event: string): Promise<Array<Record<string, unknown>>> {
-  const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>('logs', {});
-  return posts.filter((p) => JSON.stringify(p.header).includes(userUuid)).flatMap((p) => p.body.filter((l) => l.event === event));
+  const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>(
+    'logs',
+    {},
+  );
+  return posts
+    .filter((p) => JSON.stringify(p.header).includes(userUuid))
+    .flatMap((p) => p.body.filter((l) => l.event === event));
 }
 
 /** The user's purchases in the store. */
 async function storeOf(userUuid: string) {
   const s = await control<BillingState>('billing-state');
   const mine = new Set([...s.pending, ...s.owned].filter((p) => p.account === userUuid).map((p) => p.transactionId));
-  return { ...s, pending: s.pending.filter((p) => p.account === userUuid), owned: s.owned.filter((p) => p.account === userUuid), finished: s.finished.filter((f) => mine.has(f.transactionId)) };
+  return {
+    ...s,
+    pending: s.pending.filter((p) => p.account === userUuid),
+    owned: s.owned.filter((p) => p.account === userUuid),
+    finished: s.finished.filter((f) => mine.has(f.transactionId)),
+  };
 }
 
 async function openMember(page: Page, query = '') {
@@ -50,7 +60,11 @@ describe('the VIP page', () => {
     const { page, context, errors, userUuid } = await signedIn();
     await openMember(page);
     await page.getByRole('button', { name: '12 months, $159.99' }).click();
-    for (const [tab, file] of [['VIP', 'vip-page-vip'], ['Ad-free', 'vip-page-ads'], ['Anime Pass', 'vip-page-svip']]) {
+    for (const [tab, file] of [
+      ['VIP', 'vip-page-vip'],
+      ['Ad-free', 'vip-page-ads'],
+      ['Anime Pass', 'vip-page-svip'],
+    ]) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('tab', { name: tab, selected: true }).waitFor();
       await page.screenshot({ path: `dist/${file}.png` });
@@ -66,7 +80,9 @@ describe('the VIP page', () => {
     await page.screenshot({ path: 'dist/vip-page-success.png' });
     // by now the order was confirmed for this account and the store transaction finished, as an owned plan
     const store = await storeOf(userUuid);
-    expect(store.finished).toEqual([{ transactionId: expect.any(String), productId: 'vip_pro_quarter', isConsumable: false }]);
+    expect(store.finished).toEqual([
+      { transactionId: expect.any(String), productId: 'vip_pro_quarter', isConsumable: false },
+    ]);
     const transactionId = store.finished[0].transactionId;
     expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([0]);
     expect(await events(userUuid, 'pay_subscribeVIP_result_success')).toHaveLength(1);
@@ -96,7 +112,8 @@ describe('the VIP page', () => {
     await page.getByRole('button', { name: 'Get it for $19.99/1 month' }).waitFor();
     expect((await storeOf(userUuid)).finished).toEqual([]);
     expect(await page.getByRole('alert', { name: /activated|Welcome/ }).count()).toBe(0);
-    for (const event of ['pay_subscribeVIP_result_success', 'party_vip_purchase_success', 'close_door_unlock']) expect(await events(userUuid, event)).toEqual([]);
+    for (const event of ['pay_subscribeVIP_result_success', 'party_vip_purchase_success', 'close_door_unlock'])
+      expect(await events(userUuid, event)).toEqual([]);
     await context.close();
 
     // a guest is not let onto the page at all
@@ -114,7 +131,9 @@ describe('the VIP page', () => {
     await page.getByRole('button', { name: 'Get it for $19.99/1 month' }).click();
     await expect.poll(async () => (await storeOf(userUuid)).pending.length, { timeout: 10_000 }).toBe(1);
     await page.clock.fastForward('01:05');
-    await page.getByText('The store has not confirmed your purchase yet', { exact: false }).waitFor({ timeout: 10_000 });
+    await page
+      .getByText('The store has not confirmed your purchase yet', { exact: false })
+      .waitFor({ timeout: 10_000 });
     expect(await page.getByRole('alert', { name: /activated|Welcome/ }).count()).toBe(0);
     const [{ transactionId }] = (await storeOf(userUuid)).pending;
     await page.close();
@@ -122,7 +141,9 @@ describe('the VIP page', () => {
     await control('billing-settle', { transactionId });
     const next = await context.newPage();
     await next.goto(`${backendUrl()}/`);
-    await expect.poll(async () => (await storeOf(userUuid)).finished.map((f) => f.transactionId), { timeout: 20_000 }).toEqual([transactionId]);
+    await expect
+      .poll(async () => (await storeOf(userUuid)).finished.map((f) => f.transactionId), { timeout: 20_000 })
+      .toEqual([transactionId]);
     expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([0]);
     expect(await events(userUuid, 'pay_subscribeVIP_result_success')).toEqual([]);
     expect(errors).toEqual([]);
@@ -141,7 +162,9 @@ describe('the VIP page', () => {
 
     await page.getByRole('button', { name: 'Claim 40' }).click();
     await page.getByRole('button', { name: 'Claimed' }).waitFor({ timeout: 10_000 });
-    await expect.poll(async () => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds, { timeout: 10_000 }).toBe(140);
+    await expect
+      .poll(async () => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds, { timeout: 10_000 })
+      .toBe(140);
     await page.screenshot({ path: 'dist/vip-page-claimed.png' });
     // the browser has not allowed notifications: the app offers the settings
     const noNeed = page.getByRole('button', { name: 'No need' });

@@ -32,11 +32,19 @@ async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, timeout =
 }
 
 /** A signed-in guest on the call page, with its call time and diamonds set and the backend scripted. */
-async function callPage(options: { seconds?: number; diamonds?: number; script?: Record<string, unknown>; microphone?: boolean } = {}) {
+async function callPage(
+  options: { seconds?: number; diamonds?: number; script?: Record<string, unknown>; microphone?: boolean } = {},
+) {
   const app = await openApp('/', { microphone: options.microphone });
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const userUuid = await app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
-  await control('wallet', { userUuid, assets: { [CALL_TIME]: options.seconds ?? 600 }, ...(options.diamonds === undefined ? {} : { diamonds: options.diamonds }) });
+  const userUuid = await app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
+  );
+  await control('wallet', {
+    userUuid,
+    assets: { [CALL_TIME]: options.seconds ?? 600 },
+    ...(options.diamonds === undefined ? {} : { diamonds: options.diamonds }),
+  });
   if (options.script) await control('voice-call', { userUuid, ...options.script });
   await app.page.goto(backendUrl() + '/VoiceCallDemo');
   await app.page.getByRole('button', { name: 'Call Elias' }).waitFor({ timeout: 20_000 });
@@ -45,7 +53,8 @@ async function callPage(options: { seconds?: number; diamonds?: number; script?:
 
 const open = (page: Page) => page.getByRole('button', { name: 'Call Elias' }).click();
 const connected = (page: Page) => page.getByText(/^Time left \d\d:\d\d$/).waitFor({ timeout: 15_000 });
-const layerClosed = (page: Page, timeout = 5000) => page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached', timeout });
+const layerClosed = (page: Page, timeout = 5000) =>
+  page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached', timeout });
 const secondsLeft = async (page: Page) => {
   const [m, s] = ((await page.getByText(/^Time left /).innerText()).match(/(\d\d):(\d\d)/) ?? []).slice(1).map(Number);
   return m * 60 + s;
@@ -53,7 +62,9 @@ const secondsLeft = async (page: Page) => {
 /** The height of the tallest bar of the character's visualiser, in pixels. */
 const remoteBars = (page: Page) =>
   page.evaluate(() => {
-    const label = [...document.querySelectorAll('[aria-label]')].find((el) => /Speaking|Thinking|Listening/.test(el.getAttribute('aria-label') ?? ''));
+    const label = [...document.querySelectorAll('[aria-label]')].find((el) =>
+      /Speaking|Thinking|Listening/.test(el.getAttribute('aria-label') ?? ''),
+    );
     const bars = label?.previousElementSibling?.querySelectorAll(':scope > div') ?? [];
     return Math.max(0, ...[...bars].map((b) => (b as HTMLElement).getBoundingClientRect().height));
   });
@@ -75,7 +86,10 @@ describe('voice call', () => {
     const first = await secondsLeft(page);
     await page.getByText('Speaking', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByText('I can hear you. The storm is loud tonight, is it not?').waitFor();
-    await until(() => remoteBars(page), (h) => h > 12);
+    await until(
+      () => remoteBars(page),
+      (h) => h > 12,
+    );
     await page.screenshot({ path: `${SHOTS}/voice-call-speaking.png` });
     await page.getByText('Listening…').waitFor({ timeout: 15_000 });
     expect(await secondsLeft(page)).toBeLessThan(first);
@@ -85,10 +99,17 @@ describe('voice call', () => {
 
     await page.getByRole('button', { name: 'Hang up' }).click();
     await layerClosed(page);
-    const [done] = await until(() => sessionsOf(userUuid), (s) => s[0].open === 0);
+    const [done] = await until(
+      () => sessionsOf(userUuid),
+      (s) => s[0].open === 0,
+    );
     expect(done.signals.map((s) => s.type)).toContain(2002);
     const beats = done.heartbeats;
-    const lines = await until(() => eventLines('voicecall_duration'), (l) => l.some((x) => JSON.parse(x.ext1 ?? '{}').duration > 0), 20_000);
+    const lines = await until(
+      () => eventLines('voicecall_duration'),
+      (l) => l.some((x) => JSON.parse(x.ext1 ?? '{}').duration > 0),
+      20_000,
+    );
     expect(lines.length).toBeGreaterThan(0);
     expect((await sessionsOf(userUuid))[0].heartbeats).toBe(beats);
     clean(app);
@@ -102,7 +123,10 @@ describe('voice call', () => {
     await app.page.getByRole('button', { name: 'Hang up' }).click();
     await layerClosed(app.page);
     expect(Date.now() - started).toBeGreaterThanOrEqual(900);
-    await until(() => sessionsOf(app.userUuid), (s) => s[0].open === 0);
+    await until(
+      () => sessionsOf(app.userUuid),
+      (s) => s[0].open === 0,
+    );
     clean(app);
   });
 
@@ -120,9 +144,15 @@ describe('voice call', () => {
     await page.getByRole('button', { name: '5 minutes for 50 diamonds' }).click();
     await page.getByRole('button', { name: 'Buy', exact: true }).click();
     await page.getByRole('button', { name: '5 minutes for 50 diamonds' }).waitFor({ state: 'detached' });
-    const [s] = await until(() => sessionsOf(userUuid), (x) => x[0]?.purchases.length > 0);
+    const [s] = await until(
+      () => sessionsOf(userUuid),
+      (x) => x[0]?.purchases.length > 0,
+    );
     expect(s.purchases).toEqual([{ seconds: 300 }]);
-    await until(() => secondsLeft(page), (left) => left > 600);
+    await until(
+      () => secondsLeft(page),
+      (left) => left > 600,
+    );
     const exchanges = await journalOf('haldrin_asset/MurvoAssetService/ExchangeTokensForAsset', userUuid);
     expect(exchanges.map((e) => e.data.assetAmount)).toEqual([300, 300]);
     await page.getByRole('button', { name: 'Hang up' }).click();
@@ -139,7 +169,10 @@ describe('voice call', () => {
     await page.getByText('Not enough diamonds').waitFor();
     await page.getByRole('button', { name: 'Top up diamonds' }).click();
     await page.getByRole('button', { name: '5 minutes for 50 diamonds' }).waitFor({ state: 'detached' });
-    await page.getByText(/x\s*\d+/).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByText(/x\s*\d+/)
+      .first()
+      .waitFor({ timeout: 10_000 });
     await page.screenshot({ path: `${SHOTS}/voice-call-topup.png` });
     clean(app);
   });
@@ -150,7 +183,10 @@ describe('voice call', () => {
     await open(page);
     await connected(page);
     await control('voice-call', { userUuid, action: 'drop' });
-    await until(() => sessionsOf(userUuid), (s) => s[0].connections === 2 && s[0].open === 1);
+    await until(
+      () => sessionsOf(userUuid),
+      (s) => s[0].connections === 2 && s[0].open === 1,
+    );
     await connected(page);
     await control('voice-call', { userUuid, refuseReconnect: true, action: 'drop' });
     await page.getByText('The call was disconnected').waitFor({ timeout: 15_000 });
@@ -164,7 +200,11 @@ describe('voice call', () => {
     await open(page);
     await page.getByText('The call could not be connected (-2)').waitFor({ timeout: 15_000 });
     await layerClosed(page);
-    await until(() => sessionsOf(userUuid), (s) => s[0]?.connections === 1 && s[0].open === 0, 10_000);
+    await until(
+      () => sessionsOf(userUuid),
+      (s) => s[0]?.connections === 1 && s[0].open === 0,
+      10_000,
+    );
     clean(app);
   }, 40_000);
 

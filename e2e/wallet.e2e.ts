@@ -8,7 +8,12 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 const SCENE = 'scene-lighthouse';
 
 /** A new user who has signed in (not a guest), and their uuid. */
-async function signedIn(): Promise<{ page: Page; context: Awaited<ReturnType<typeof firstStart>>['context']; errors: string[]; userUuid: string }> {
+async function signedIn(): Promise<{
+  page: Page;
+  context: Awaited<ReturnType<typeof firstStart>>['context'];
+  errors: string[];
+  userUuid: string;
+}> {
   const app = await firstStart('/');
   const userUuid: string = await app.page.evaluate(() => {
     const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
@@ -22,18 +27,26 @@ const diamonds = async (userUuid: string) => (await control<{ diamonds: number }
 
 /** Analytics lines of one event that this user's app sent. */
 async function events(userUuid: string, event: string): Promise<Array<Record<string, unknown>>> {
-  const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>('logs', {});
-  return posts.filter((p) => JSON.stringify(p.header).includes(userUuid)).flatMap((p) => p.body.filter((l) => l.event === event));
+  const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>(
+    'logs',
+    {},
+  );
+  return posts
+    .filter((p) => JSON.stringify(p.header).includes(userUuid))
+    .flatMap((p) => p.body.filter((l) => l.event === event));
 }
 
 /** Scrolls the list under (195, y) as a user would until the locator has appeared. */
 async function scrollUntil(page: Page, target: Locator, y: number): Promise<void> {
   await page.mouse.move(195, y);
   await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 1200);
-      return target.count();
-    }, { timeout: 15_000 })
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1200);
+        return target.count();
+      },
+      { timeout: 15_000 },
+    )
     .toBe(1);
 }
 
@@ -59,7 +72,9 @@ describe('the wallet', () => {
     await hero(page, '300').waitFor({ timeout: 20_000 });
     expect(await diamonds(userUuid)).toBe(300);
     expect(await calls('haldrin_order/OrderService/OrderPayment', 'productId', 'recharge0.99')).toContain(0);
-    await expect.poll(async () => (await events(userUuid, 'walletpage_recharge_onSuccess')).length, { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(async () => (await events(userUuid, 'walletpage_recharge_onSuccess')).length, { timeout: 10_000 })
+      .toBe(1);
 
     await page.getByRole('button', { name: 'Buy 500 diamonds for $4.99' }).click();
     await sheet.waitFor();
@@ -75,7 +90,7 @@ describe('the wallet', () => {
     await context.close();
   });
 
-  it('a double tap on the store sheet\'s Buy buys the diamonds only, whatever the gap between its taps', async () => {
+  it("a double tap on the store sheet's Buy buys the diamonds only, whatever the gap between its taps", async () => {
     const { page, context, errors, userUuid } = await signedIn();
     await page.goto(`${backendUrl()}/Wallet`);
     await hero(page, '100').waitFor({ timeout: 20_000 });
@@ -94,22 +109,34 @@ describe('the wallet', () => {
       const box = (await buy.boundingBox())!;
       // Under the sheet's Buy the page is scrolled to a refill pack paid at once with diamonds: what the
       // second tap would land on if it went through.
-      const under = await page.evaluate(async ([x, y]) => {
-        const sheetEl = document.querySelector('[role=dialog][aria-label="Store purchase"]')!.parentElement!;
-        sheetEl.style.visibility = 'hidden';
-        const nameOf = (b: Element | null | undefined) => b?.getAttribute('aria-label') ?? b?.textContent ?? '';
-        const refill = Array.from(document.querySelectorAll('[role=button],button')).find((b) => /^Buy .* for \d+ diamonds/.test(nameOf(b)));
-        let scroller = refill?.parentElement ?? null;
-        while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
-        if (refill && scroller) {
-          const r = refill.getBoundingClientRect();
-          scroller.scrollTop += r.top + r.height / 2 - y;
-          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        }
-        const label = nameOf(document.elementFromPoint(x, y)?.closest('[role=button],button'));
-        sheetEl.style.visibility = '';
-        return label;
-      }, [box.x + box.width / 2, box.y + box.height / 2] as const);
+      const under = await page.evaluate(
+        async ([x, y]) => {
+          const sheetEl = document.querySelector('[role=dialog][aria-label="Store purchase"]')!.parentElement!;
+          sheetEl.style.visibility = 'hidden';
+          const nameOf = (b: Element | null | undefined) => b?.getAttribute('aria-label') ?? b?.textContent ?? '';
+          const refill = Array.from(document.querySelectorAll('[role=button],button')).find((b) =>
+            /^Buy .* for \d+ diamonds/.test(nameOf(b)),
+          );
+          let scroller = refill?.parentElement ?? null;
+          while (
+            scroller &&
+            !(
+              scroller.scrollHeight > scroller.clientHeight + 1 &&
+              /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+            )
+          )
+            scroller = scroller.parentElement;
+          if (refill && scroller) {
+            const r = refill.getBoundingClientRect();
+            scroller.scrollTop += r.top + r.height / 2 - y;
+            await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          }
+          const label = nameOf(document.elementFromPoint(x, y)?.closest('[role=button],button'));
+          sheetEl.style.visibility = '';
+          return label;
+        },
+        [box.x + box.width / 2, box.y + box.height / 2] as const,
+      );
       expect(under, `gap ${gapMs} ms`).toMatch(/^Buy .* diamonds/);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       if (gapMs) await page.waitForTimeout(gapMs); // the rhythm of the user's second tap
@@ -151,7 +178,13 @@ describe('the wallet', () => {
     await page.goto(`${backendUrl()}/Wallet`);
     await page.getByRole('link', { name: 'Transaction details' }).click();
     await page.getByLabel(/^Top-up \S+ \+500$/).waitFor({ timeout: 15_000 });
-    for (const name of [/^Plot video \S+ -100$/, /^Peek earnings: The Lighthouse Keeper \S+ \+12$/, /^Creator revenue share \S+ \+8$/, /^UnknownIncomeType \S+ 5$/, /^ \S+ 7$/])
+    for (const name of [
+      /^Plot video \S+ -100$/,
+      /^Peek earnings: The Lighthouse Keeper \S+ \+12$/,
+      /^Creator revenue share \S+ \+8$/,
+      /^UnknownIncomeType \S+ 5$/,
+      /^ \S+ 7$/,
+    ])
       await expect(page.getByLabel(name).count()).resolves.toBe(1);
     await page.screenshot({ path: 'dist/wallet-details.png' });
     const last = page.getByLabel(/^Refund deduction \d{4}-\d{2}-\d{2} -60$/);
@@ -167,7 +200,9 @@ describe('the wallet', () => {
     await page.goto(`${backendUrl()}/CouponScreen`);
     const expiring = page.getByRole('button', { name: 'Last-call messages Twenty group chat messages' });
     await expiring.waitFor({ timeout: 15_000 });
-    expect(await expiring.getByText(/^Expires on: /).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 107, 107)');
+    expect(await expiring.getByText(/^Expires on: /).evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(255, 107, 107)',
+    );
     const fresh = page.getByRole('button', { name: 'Welcome novel Turn a chat into a novel' });
     await expect(fresh.getByText('NEW', { exact: true }).count()).resolves.toBe(1);
     await expect(page.getByText('NEW', { exact: true }).count()).resolves.toBe(1);
@@ -203,7 +238,9 @@ describe('the wallet', () => {
     await claimed.waitFor({ timeout: 10_000 });
     expect(await claimed.isDisabled()).toBe(true);
     expect(await diamonds(userUuid)).toBe(400);
-    expect(await calls('haldrin_asset/MurvoAssetServiceV2/ReceiveDiamondCompensation', 'user_uuid', userUuid)).toEqual([0]);
+    expect(await calls('haldrin_asset/MurvoAssetServiceV2/ReceiveDiamondCompensation', 'user_uuid', userUuid)).toEqual([
+      0,
+    ]);
 
     // a user without compensation sees no claim button
     await control('compensation', { userUuid, diamondAmount: 0 });
@@ -217,7 +254,11 @@ describe('the wallet', () => {
   it('from a chat, the top-up sheet buys diamonds and closes', async () => {
     const { page, context, errors, userUuid } = await signedIn();
     await control('wallet', { userUuid, diamonds: 0, assets: { ASSET_TYPE_PLOT_VIDEO: 0 } });
-    await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { offers: ['plotVideoSale'], delayMs: 5 }, userUuid });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
+      scenario: { offers: ['plotVideoSale'], delayMs: 5 },
+      userUuid,
+    });
     await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
@@ -233,12 +274,15 @@ describe('the wallet', () => {
     const banner = page.getByRole('button', { name: 'Invite new users and get free diamonds' });
     let lastY = -1;
     await expect
-      .poll(async () => {
-        const box = await banner.boundingBox();
-        const settled = !!box && box.y + box.height <= 844 && box.y === lastY;
-        lastY = box?.y ?? -1;
-        return settled;
-      }, { timeout: 10_000 })
+      .poll(
+        async () => {
+          const box = await banner.boundingBox();
+          const settled = !!box && box.y + box.height <= 844 && box.y === lastY;
+          lastY = box?.y ?? -1;
+          return settled;
+        },
+        { timeout: 10_000 },
+      )
       .toBe(true);
     await page.screenshot({ path: 'dist/chat-top-up.png' });
     await pack.click();

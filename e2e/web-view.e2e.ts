@@ -13,8 +13,13 @@ const frameOf = (page: Page): FrameLocator => page.frameLocator('iframe');
 
 /** Analytics lines of one event that this user's app sent. */
 async function events(userUuid: string, event: string): Promise<Array<Record<string, unknown>>> {
-  const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>('logs', {});
-  return posts.filter((p) => JSON.stringify(p.header).includes(userUuid)).flatMap((p) => p.body.filter((l) => l.event === event));
+  const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>(
+    'logs',
+    {},
+  );
+  return posts
+    .filter((p) => JSON.stringify(p.header).includes(userUuid))
+    .flatMap((p) => p.body.filter((l) => l.event === event));
 }
 
 describe('the in-app web view', () => {
@@ -39,10 +44,13 @@ describe('the in-app web view', () => {
     await frame.getByRole('button', { name: 'Open splash' }).click();
     await frame.getByRole('button', { name: 'Open other web view' }).click();
     await frame.getByRole('button', { name: 'Share drawer' }).click();
-    for (const name of ['WhatsApp', 'X', 'Discord', 'Copy link', 'More']) await page.getByRole('button', { name, exact: true }).waitFor();
+    for (const name of ['WhatsApp', 'X', 'Discord', 'Copy link', 'More'])
+      await page.getByRole('button', { name, exact: true }).waitFor();
     await page.screenshot({ path: 'dist/web-view-share-drawer.png' });
     await page.getByRole('button', { name: 'Copy link', exact: true }).click();
-    await expect.poll(async () => (await events(userUuid, 'invitepage_sharetype_click')).length, { timeout: 15_000 }).toBe(2);
+    await expect
+      .poll(async () => (await events(userUuid, 'invitepage_sharetype_click')).length, { timeout: 15_000 })
+      .toBe(2);
     expect(page.url()).toContain('/WebView');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
@@ -100,7 +108,9 @@ describe('the in-app web view', () => {
     await page.getByRole('button', { name: 'Vote', exact: true }).click();
     await page.getByText('Vote counted, thank you!').first().waitFor({ timeout: 15_000 });
     const likes = await journalOf('haldrin_community/ThumbUpService/SetThumbUp', userUuid);
-    expect(likes.map((l) => l.data)).toEqual([{ entityId: 'scene-lighthouse', entityType: 'EntityTypeScene', thumbUpStatus: 'ThumbUpTrue' }]);
+    expect(likes.map((l) => l.data)).toEqual([
+      { entityId: 'scene-lighthouse', entityType: 'EntityTypeScene', thumbUpStatus: 'ThumbUpTrue' },
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -19,7 +19,8 @@ export const listLocal = (name: string) => `Animated$${name}`;
 
 const USE_SOURCE = `\\bAnimated\\s*\\.\\s*(${Object.keys(TABLE_LISTS).join('|')})\\b`;
 // `Animated` imported from react-native by name, or (once taken from its own module) as that module's default
-const IMPORTS_ANIMATED = /^import\s*(?:\{[^}]*\bAnimated\b(?!\s+as)[^}]*\}\s*from\s*["']react-native["']|Animated\s+from\s*["'][^"']*\/exports\/Animated\/index\.js["'])/m;
+const IMPORTS_ANIMATED =
+  /^import\s*(?:\{[^}]*\bAnimated\b(?!\s+as)[^}]*\}\s*from\s*["']react-native["']|Animated\s+from\s*["'][^"']*\/exports\/Animated\/index\.js["'])/m;
 
 /**
  * The table's source without those components: their imports and their entries. Throws when the source does not
@@ -56,7 +57,9 @@ export function deepenAnimatedLists(code: string, modules: Record<string, string
 /** The web build's plugin: `animatedDir` is react-native-web's folder of the Animated table. */
 export function animatedLists(animatedDir: string): Plugin {
   const table = join(animatedDir, 'Animated.js');
-  const modules = Object.fromEntries(Object.entries(TABLE_LISTS).map(([name, file]) => [name, join(animatedDir, file)]));
+  const modules = Object.fromEntries(
+    Object.entries(TABLE_LISTS).map(([name, file]) => [name, join(animatedDir, file)]),
+  );
   return {
     name: 'animated-lists',
     apply: 'build',

@@ -8,7 +8,8 @@ import { existsSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
 const VIEW = /\/@react-navigation\/bottom-tabs\/lib\/module\/views\/BottomTabView\.js$/;
-const ELEMENTS_IMPORT = "import { getHeaderTitle, Header, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';";
+const ELEMENTS_IMPORT =
+  "import { getHeaderTitle, Header, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';";
 const TAB_BAR_IMPORT = 'import { BottomTabBar, getTabBarHeight } from "./BottomTabBar.js";';
 /** The module the default tab bar is loaded from: the tab bar's own, under another name than the one the
  * view imports the height rule from, so that loading it on demand does not keep it whole in the view's file. */
@@ -20,15 +21,21 @@ export const TAB_BAR_ON_DEMAND = './BottomTabBar.js?tab-bar-on-demand';
  * does not import them as expected (a changed package), so the build fails rather than keeping them.
  */
 export function tabViewOnDemand(source: string, onDemand: string, header: string): string {
-  if (!source.includes(ELEMENTS_IMPORT)) throw new Error("the tab view no longer imports the navigation elements' header as expected");
-  if (!source.includes(TAB_BAR_IMPORT)) throw new Error('the tab view no longer imports its default tab bar as expected');
-  const load = (from: string, name: string) => `onDemandScreen$(() => import(${JSON.stringify(from)}).then((m) => m.${name}), null)`;
+  if (!source.includes(ELEMENTS_IMPORT))
+    throw new Error("the tab view no longer imports the navigation elements' header as expected");
+  if (!source.includes(TAB_BAR_IMPORT))
+    throw new Error('the tab view no longer imports its default tab bar as expected');
+  const load = (from: string, name: string) =>
+    `onDemandScreen$(() => import(${JSON.stringify(from)}).then((m) => m.${name}), null)`;
   return source
     .replace(
       ELEMENTS_IMPORT,
       `import { getHeaderTitle, SafeAreaProviderCompat, Screen } from '@react-navigation/elements'; import { onDemandScreen as onDemandScreen$ } from ${JSON.stringify(onDemand)}; const Header = ${load(header, 'Header')};`,
     )
-    .replace(TAB_BAR_IMPORT, `import { getTabBarHeight } from "./BottomTabBar.js"; const BottomTabBar = ${load(TAB_BAR_ON_DEMAND, 'BottomTabBar')};`);
+    .replace(
+      TAB_BAR_IMPORT,
+      `import { getTabBarHeight } from "./BottomTabBar.js"; const BottomTabBar = ${load(TAB_BAR_ON_DEMAND, 'BottomTabBar')};`,
+    );
 }
 
 /** The web build's plugin: `onDemand` is the module of the app's `onDemandScreen`, `header` the elements' header module. */

@@ -12,7 +12,8 @@ export function idleCallbackDeadline(root: string) {
     name: 'idle-callback-deadline',
     enforce: 'pre' as const,
     resolveId(source: string, importer: string | undefined) {
-      if (importer && INTERACTION_MANAGER.test(importer) && /(^|\/)requestIdleCallback(\/index(\.js)?)?$/.test(source)) return replacement;
+      if (importer && INTERACTION_MANAGER.test(importer) && /(^|\/)requestIdleCallback(\/index(\.js)?)?$/.test(source))
+        return replacement;
       return null;
     },
   };

@@ -6,7 +6,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
-const DECLARATION = /^(?:import|export|const|let|var|function|async function|class|abstract class|type|interface|enum|declare|\/\/|\/\*|\*|[}\])'"`])/;
+const DECLARATION =
+  /^(?:import|export|const|let|var|function|async function|class|abstract class|type|interface|enum|declare|\/\/|\/\*|\*|[}\])'"`])/;
 const BARE_IMPORT = /^\s*import\s+['"]([^'"]+)['"]/gm;
 
 /** True when loading the module does something beyond declaring (a top-level statement, an import for its effect). */
@@ -24,7 +25,8 @@ export function importsForEffect(source: string): string[] {
 /** Marks the app's modules under `dir` that only declare things as free of side effects. */
 export function appModuleEffects(dir: string): Plugin {
   const kept = new Set<string>();
-  const own = (id: string) => id.startsWith(dir) && /\.[cm]?[jt]sx?$/.test(id.split('?')[0]) && existsSync(id.split('?')[0]);
+  const own = (id: string) =>
+    id.startsWith(dir) && /\.[cm]?[jt]sx?$/.test(id.split('?')[0]) && existsSync(id.split('?')[0]);
   return {
     name: 'app-module-effects',
     apply: 'build',

@@ -46,7 +46,9 @@ export function deepenImports(code: string, modules: Map<string, string>): strin
 /** The web build's plugin: `webIndex` is react-native-web's index module. */
 export function nativeDeepImports(webIndex: string): Plugin {
   const base = dirname(webIndex);
-  const modules = new Map([...exportModules(readFileSync(webIndex, 'utf8'))].map(([name, rel]) => [name, join(base, rel)]));
+  const modules = new Map(
+    [...exportModules(readFileSync(webIndex, 'utf8'))].map(([name, rel]) => [name, join(base, rel)]),
+  );
   return {
     name: 'native-deep-imports',
     apply: 'build',

@@ -25,11 +25,16 @@ export function narrowScreens(source: string, moduleDir: string): string {
   const code = source.replace(/^\/\/# sourceMappingURL=.*$/gm, '');
   const used = [...new Set([...code.matchAll(/\bScreens\??\.(\w+)/g)].map((m) => m[1]))];
   const unknown = used.filter((m) => !SCREENS_MEMBERS[m]);
-  if (unknown.length) throw new Error(`a navigation view uses react-native-screens' ${unknown.join(', ')}, which the build does not take from its own module`);
+  if (unknown.length)
+    throw new Error(
+      `a navigation view uses react-native-screens' ${unknown.join(', ')}, which the build does not take from its own module`,
+    );
   const imports = used.map((m) => {
     const { file, name } = SCREENS_MEMBERS[m];
     const from = JSON.stringify(join(moduleDir, file));
-    return name === 'default' ? `import Screens$${m} from ${from};` : `import { ${name} as Screens$${m} } from ${from};`;
+    return name === 'default'
+      ? `import Screens$${m} from ${from};`
+      : `import { ${name} as Screens$${m} } from ${from};`;
   });
   const table = `{ ${used.map((m) => `${m}: Screens$${m}`).join(', ')} }`;
   return `${imports.join(' ')}\n${source.split(REQUIRE).join(table)}`;

@@ -13,7 +13,8 @@ const HEADER_IMPORT = 'import { Header } from "./Header.js";';
  * the build fails rather than keeping it.
  */
 export function headerOnDemand(source: string, onDemand: string): string {
-  if (!source.includes(HEADER_IMPORT)) throw new Error("the stack's header container no longer imports its header as expected");
+  if (!source.includes(HEADER_IMPORT))
+    throw new Error("the stack's header container no longer imports its header as expected");
   return source.replace(
     HEADER_IMPORT,
     `import { onDemandScreen as headerOnDemand$ } from ${JSON.stringify(onDemand)}; const Header = headerOnDemand$(() => import("./Header.js").then((m) => m.Header), null);`,

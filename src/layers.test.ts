@@ -96,7 +96,15 @@ function isPureShared(p: string): boolean {
 const FEATURE_ORDER: string[][] = [
   ['activity', 'create-screen', 'decorations', 'fans-screen', 'murvo-rank', 'share', 'vip'],
   ['call-for-novel', 'developer', 'modify-profile', 'profile', 'scene-memory', 'wallet'],
-  ['chatted', 'coupon-screen', 'diamond-compensation-screen', 'picture-viewer', 'setting', 'ugc', 'vip-products-screen'],
+  [
+    'chatted',
+    'coupon-screen',
+    'diamond-compensation-screen',
+    'picture-viewer',
+    'setting',
+    'ugc',
+    'vip-products-screen',
+  ],
   ['anniversary-2th-screen', 'christmas-screen', 'clips', 'co-creation-plaza', 'festival', 'taskCenter'],
   ['login', 'message', 'reading'],
   ['ai-video', 'co-creation-media-detail-screen', 'dialogue-selection', 'diary'],
@@ -161,7 +169,11 @@ describe('source layers', () => {
 
   it('has no import cycles', () => {
     const graph = new Map<string, string[]>();
-    for (const file of sources) graph.set(file, importsOf(file).map((i) => i.target));
+    for (const file of sources)
+      graph.set(
+        file,
+        importsOf(file).map((i) => i.target),
+      );
     const state = new Map<string, 1 | 2>();
     const cycles: string[] = [];
     const stack: string[] = [];

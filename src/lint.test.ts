@@ -11,7 +11,16 @@ const dir = mkdtempSync(join(tmpdir(), 'lint-rules-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 const TSCONFIG = {
-  compilerOptions: { target: 'ES2022', lib: ['ES2023', 'DOM'], module: 'ESNext', moduleResolution: 'bundler', strict: true, skipLibCheck: true, noEmit: true, types: [] },
+  compilerOptions: {
+    target: 'ES2022',
+    lib: ['ES2023', 'DOM'],
+    module: 'ESNext',
+    moduleResolution: 'bundler',
+    strict: true,
+    skipLibCheck: true,
+    noEmit: true,
+    types: [],
+  },
   include: ['*.ts'],
 };
 
@@ -19,8 +28,14 @@ const TSCONFIG = {
 function lint(files: Record<string, string>): string[] {
   writeFileSync(join(dir, 'tsconfig.json'), JSON.stringify(TSCONFIG));
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-  const run = spawnSync(join(root, 'node_modules/.bin/oxlint'), ['-c', join(root, '.oxlintrc.json'), '--type-aware', '-f', 'json', ...Object.keys(files)], { cwd: dir, encoding: 'utf8' });
-  const report = JSON.parse(run.stdout) as { diagnostics: Array<{ code: string; filename: string; severity: string; labels: Array<{ span: { line: number } }> }> };
+  const run = spawnSync(
+    join(root, 'node_modules/.bin/oxlint'),
+    ['-c', join(root, '.oxlintrc.json'), '--type-aware', '-f', 'json', ...Object.keys(files)],
+    { cwd: dir, encoding: 'utf8' },
+  );
+  const report = JSON.parse(run.stdout) as {
+    diagnostics: Array<{ code: string; filename: string; severity: string; labels: Array<{ span: { line: number } }> }>;
+  };
   for (const d of report.diagnostics) expect(d.severity).toBe('error');
   expect(run.status).toBe(report.diagnostics.length ? 1 : 0);
   return report.diagnostics.map((d) => `${d.filename}:${d.labels[0]?.span.line} ${d.code}`).sort();
@@ -50,7 +65,7 @@ describe('the lint step', () => {
         'export function useOther(): number { return useThing(); }',
       ].join('\n'),
       'globals.ts': [
-        "export const window = { width: 1 };",
+        'export const window = { width: 1 };',
         'const self = 2;',
         'export function navigator(): void {}',
         'export { self };',

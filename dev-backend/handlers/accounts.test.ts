@@ -33,7 +33,15 @@ describe('accounts of the development backend', () => {
     expect((await call('GetEmailCode', { email: 'A@b.co' })).code).toBe(0);
     expect((await call('GetEmailCode', { email: 'a@b.co' })).code).toBe(300002);
     const code = (await control<{ email: Record<string, string> }>('accounts-codes')).email['a@b.co'];
-    expect((await call('BindEmail', { email: 'A@b.co', verifyCode: code === '123456' ? '654321' : '123456', token: g.token })).code).toBe(300003);
+    expect(
+      (
+        await call('BindEmail', {
+          email: 'A@b.co',
+          verifyCode: code === '123456' ? '654321' : '123456',
+          token: g.token,
+        })
+      ).code,
+    ).toBe(300003);
     const bound = await call('BindEmail', { email: 'A@b.co', verifyCode: code, equipmentId: 'dev-1', token: g.token });
     expect(bound.code).toBe(0);
     expect(bound.data).toMatchObject({ userUuid: g.userUuid, isNew: true });
@@ -53,15 +61,32 @@ describe('accounts of the development backend', () => {
     expect(fresh.isNew).toBe(true);
     expect((await guest('dev-out')).userUuid).toBe(fresh.userUuid);
     // the account itself stays bound
-    expect((await call('GetUserProfile', { token: (await call('RefreshToken', { refreshToken: bound.refreshToken })).data.token })).data.userType).toBe('1');
+    expect(
+      (
+        await call('GetUserProfile', {
+          token: (await call('RefreshToken', { refreshToken: bound.refreshToken })).data.token,
+        })
+      ).data.userType,
+    ).toBe('1');
   });
 
   it('reads an enciphered number and binds it; a resend in the clear works too; an empty number is refused', async () => {
     const g = await guest();
     const timestamp = '1766900000000';
-    expect((await call('GetPhoneCode', { phoneNum: encryptPhoneNumber('013800138000', timestamp, secret), countryCode: 86, timestamp })).code).toBe(0);
+    expect(
+      (
+        await call('GetPhoneCode', {
+          phoneNum: encryptPhoneNumber('013800138000', timestamp, secret),
+          countryCode: 86,
+          timestamp,
+        })
+      ).code,
+    ).toBe(0);
     const code = (await control<{ phone: Record<string, string> }>('accounts-codes')).phone['86 013800138000'];
-    expect((await call('BindPhoneCode', { phoneNum: '013800138000', countryCode: '86', verifyCode: code, token: g.token })).data.userUuid).toBe(g.userUuid);
+    expect(
+      (await call('BindPhoneCode', { phoneNum: '013800138000', countryCode: '86', verifyCode: code, token: g.token }))
+        .data.userUuid,
+    ).toBe(g.userUuid);
     expect((await call('GetPhoneCode', { phoneNum: '', countryCode: 86, timestamp })).code).toBe(400001);
   });
 
@@ -73,7 +98,9 @@ describe('accounts of the development backend', () => {
     const other = await guest('dev-2');
     const again = await call('BindFirebase', { firebaseToken, thirdPartPlatform: 'TPT_Google', token: other.token });
     expect(again.data).toMatchObject({ userUuid: g.userUuid, isNew: false });
-    expect((await call('BindFirebase', { firebaseToken, thirdPartPlatform: 'TPT_Apple', token: other.token })).code).toBe(400001);
+    expect(
+      (await call('BindFirebase', { firebaseToken, thirdPartPlatform: 'TPT_Apple', token: other.token })).code,
+    ).toBe(400001);
   });
 
   it('cancels the account of the token in the header; the device then gets a new guest', async () => {
@@ -85,9 +112,16 @@ describe('accounts of the development backend', () => {
   });
 
   it('answers the older guest sign-in on its own address', async () => {
-    const res = await fetch(`${backend.url}/public/login-service/v1/anonymous/login`, { method: 'POST', body: JSON.stringify({ equipmentId: 'dev-9' }) });
+    const res = await fetch(`${backend.url}/public/login-service/v1/anonymous/login`, {
+      method: 'POST',
+      body: JSON.stringify({ equipmentId: 'dev-9' }),
+    });
     const body = (await res.json()) as { code: number; data: any };
     expect(body.code).toBe(0);
-    expect(body.data).toMatchObject({ userUuid: expect.any(String), token: expect.any(String), expiredAt: expect.any(Number) });
+    expect(body.data).toMatchObject({
+      userUuid: expect.any(String),
+      token: expect.any(String),
+      expiredAt: expect.any(Number),
+    });
   });
 });

@@ -62,7 +62,8 @@ function takeCode(key: string, entered: string): void {
 /** The guest account of the session token the app sent. */
 function guestOf(token: string): string {
   const uuid = userOfToken(token);
-  if (!uuid || !findUser(uuid) || state().cancelled.has(uuid)) throw new BackendError(SessionCode.TokenInvalid, 'token invalid');
+  if (!uuid || !findUser(uuid) || state().cancelled.has(uuid))
+    throw new BackendError(SessionCode.TokenInvalid, 'token invalid');
   return uuid;
 }
 
@@ -115,11 +116,14 @@ onInvoke(`${LOGIN}BindEmail`, (data: { email?: string; verifyCode?: string; toke
   return bind(emailKey(email), text(data?.token));
 });
 
-onInvoke(`${LOGIN}BindPhoneCode`, (data: { phoneNum?: string; countryCode?: string; verifyCode?: string; token?: string }) => {
-  const key = phoneKey(text(data?.countryCode), text(data?.phoneNum));
-  takeCode(key, text(data?.verifyCode));
-  return bind(key, text(data?.token));
-});
+onInvoke(
+  `${LOGIN}BindPhoneCode`,
+  (data: { phoneNum?: string; countryCode?: string; verifyCode?: string; token?: string }) => {
+    const key = phoneKey(text(data?.countryCode), text(data?.phoneNum));
+    takeCode(key, text(data?.verifyCode));
+    return bind(key, text(data?.token));
+  },
+);
 
 onInvoke(`${LOGIN}BindFirebase`, (data: { firebaseToken?: string; thirdPartPlatform?: string; token?: string }) => {
   const identity = decodeIdentityToken('fbt', text(data?.firebaseToken));

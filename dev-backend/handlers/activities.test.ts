@@ -9,7 +9,11 @@ import { Authorization, contextUserId } from '../../src/core/context';
 import { APP_ID } from '../../src/core/env';
 import { APP_IDS } from '../../src/core/env/languages';
 import { LLMLoginProxyServiceApiFactory } from '../../src/services/login';
-import { HaldrinGameTaskListTaskType, HaldrinGameTaskTaskStatus as TS, TaskProxyServiceApiFactory } from '../../src/services/task';
+import {
+  HaldrinGameTaskListTaskType,
+  HaldrinGameTaskTaskStatus as TS,
+  TaskProxyServiceApiFactory,
+} from '../../src/services/task';
 import {
   ActivityConsumerServiceApiFactory,
   ActivityProxyServiceApiFactory,
@@ -25,12 +29,20 @@ import {
   RedemptionCodeServiceApiFactory,
   ReferralProxyServiceApiFactory,
 } from '../../src/services/activity';
-import { HaldrinCreatorBoardSource, HaldrinCreatorBoardType, HaldrinCreatorProxyApiFactory } from '../../src/services/creator';
+import {
+  HaldrinCreatorBoardSource,
+  HaldrinCreatorBoardType,
+  HaldrinCreatorProxyApiFactory,
+} from '../../src/services/creator';
 import { CHECKIN_ENV_ID } from '../../src/navigations/activity/ids';
 import { ProxyHaldrinServiceApiFactory } from '../../src/services/scene';
 
 const backend = startTestBackend({ viaSharedClient: true });
-const codeOf = (p: Promise<unknown>) => p.then(() => 0, (e: { code?: number }) => e.code ?? -999);
+const codeOf = (p: Promise<unknown>) =>
+  p.then(
+    () => 0,
+    (e: { code?: number }) => e.code ?? -999,
+  );
 const task = () => TaskProxyServiceApiFactory();
 const lottery = () => DrawLotteryProxyServiceApiFactory();
 const activity = () => ActivityProxyServiceApiFactory();
@@ -45,7 +57,9 @@ beforeEach(() => {
 /** Signs in a new guest on a device and makes it the caller. */
 async function guest(device = `device-${Math.random().toString(36).slice(2)}`) {
   Authorization.token = '';
-  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: device } } });
+  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({
+    body: { data: { equipmentId: device } },
+  });
   Authorization.token = session!.token!;
   contextUserId.userId = session!.userUuid!;
   return { uuid: session!.userUuid!, token: session!.token!, device };
@@ -58,7 +72,9 @@ const actAs = (user: { uuid: string; token: string }) => {
 describe('daily tasks and the task centre lottery', () => {
   it('lists the daily tasks with progress; each reported ad is one more time and one more draw until done', async () => {
     await guest();
-    const { tasks } = (await task().listTasks({ body: { data: { listTaskType: HaldrinGameTaskListTaskType.Daily, channel: '' } } }))!;
+    const { tasks } = (await task().listTasks({
+      body: { data: { listTaskType: HaldrinGameTaskListTaskType.Daily, channel: '' } },
+    }))!;
     expect(tasks!.map((t) => [t.typeId, t.state, JSON.parse(t.extra!)])).toEqual([
       ['times_ad_for_lottery', TS.InProgress, { current_times: 0, total_times: 5 }],
       ['double_holiday_limited_video', TS.InProgress, { current_times: 0, total_times: 1 }],
@@ -67,15 +83,28 @@ describe('daily tasks and the task centre lottery', () => {
     ]);
     const [ad, video, picture] = tasks!;
     expect((await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: TC } } }))!.remainTimes).toBe(3);
-    for (let i = 0; i < 5; i++) await task().updateTaskState({ body: { data: { taskId: ad.id!, state: TS.Rewarded } } });
-    expect(await codeOf(task().updateTaskState({ body: { data: { taskId: ad.id!, state: TS.Rewarded } } }))).toBe(430002);
+    for (let i = 0; i < 5; i++)
+      await task().updateTaskState({ body: { data: { taskId: ad.id!, state: TS.Rewarded } } });
+    expect(await codeOf(task().updateTaskState({ body: { data: { taskId: ad.id!, state: TS.Rewarded } } }))).toBe(
+      430002,
+    );
     expect((await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: TC } } }))!.remainTimes).toBe(8);
 
-    expect(await codeOf(task().updateTaskState({ body: { data: { taskId: video.id!, state: TS.Rewarded } } }))).toBe(430002);
-    expect(await codeOf(task().updateTaskState({ body: { data: { taskId: picture.id!, state: TS.Rewarded } } }))).toBe(0);
-    expect(await codeOf(task().updateTaskState({ body: { data: { taskId: 'no-such-task', state: TS.Rewarded } } }))).toBe(430001);
-    expect(await codeOf(task().updateTaskState({ body: { data: { taskId: picture.id!, state: TS.Accomplished } } }))).toBe(400001);
-    const after = (await task().listTasks({ body: { data: { listTaskType: HaldrinGameTaskListTaskType.Daily, channel: '' } } }))!.tasks!;
+    expect(await codeOf(task().updateTaskState({ body: { data: { taskId: video.id!, state: TS.Rewarded } } }))).toBe(
+      430002,
+    );
+    expect(await codeOf(task().updateTaskState({ body: { data: { taskId: picture.id!, state: TS.Rewarded } } }))).toBe(
+      0,
+    );
+    expect(
+      await codeOf(task().updateTaskState({ body: { data: { taskId: 'no-such-task', state: TS.Rewarded } } })),
+    ).toBe(430001);
+    expect(
+      await codeOf(task().updateTaskState({ body: { data: { taskId: picture.id!, state: TS.Accomplished } } })),
+    ).toBe(400001);
+    const after = (await task().listTasks({
+      body: { data: { listTaskType: HaldrinGameTaskListTaskType.Daily, channel: '' } },
+    }))!.tasks!;
     expect(after.map((t) => t.state)).toEqual([TS.Rewarded, TS.InProgress, TS.Rewarded, TS.InProgress]);
     expect(JSON.parse(after[0].extra!)).toEqual({ current_times: 5, total_times: 5 });
   });
@@ -93,13 +122,21 @@ describe('daily tasks and the task centre lottery', () => {
     expect(drawn.remainTimes).toBe(0);
     const known = new Set(meta.awardMetadatas!.map((a) => a.awardId));
     expect(drawn.awardInfos!.every((a) => known.has(a.awardId))).toBe(true);
-    expect(await codeOf(lottery().batchDrawLotteryV2({ body: { data: { activityId: TC, drawTimes: 1 } } }))).toBe(446602);
-    expect(await codeOf(lottery().batchDrawLotteryV2({ body: { data: { activityId: TC, drawTimes: 11 } } }))).toBe(400001);
+    expect(await codeOf(lottery().batchDrawLotteryV2({ body: { data: { activityId: TC, drawTimes: 1 } } }))).toBe(
+      446602,
+    );
+    expect(await codeOf(lottery().batchDrawLotteryV2({ body: { data: { activityId: TC, drawTimes: 11 } } }))).toBe(
+      400001,
+    );
 
-    const page = (p: number, size: number, activityId: string = TC) => lottery().getDrawLotteryAwardRecordsV2({ body: { data: { activityId, pageId: p, pageSize: size } } });
+    const page = (p: number, size: number, activityId: string = TC) =>
+      lottery().getDrawLotteryAwardRecordsV2({ body: { data: { activityId, pageId: p, pageSize: size } } });
     expect((await page(1, 2))!).toMatchObject({ hasNext: true });
     expect((await page(1, 2))!.awardRecords).toHaveLength(2);
-    expect((await page(2, 2))!).toMatchObject({ awardRecords: [expect.objectContaining({ awardId: drawn.awardInfos![0].awardId })], hasNext: false });
+    expect((await page(2, 2))!).toMatchObject({
+      awardRecords: [expect.objectContaining({ awardId: drawn.awardInfos![0].awardId })],
+      hasNext: false,
+    });
     expect(await codeOf(page(0, 20))).toBe(400001);
     // The holiday records count from 0.
     await lottery().batchDrawLotteryV2({ body: { data: { activityId: HOLIDAY, drawTimes: 2 } } });
@@ -117,25 +154,45 @@ describe('the holiday activity', () => {
 
   it('milestones follow the tickets, are claimed once, and the final one needs contact details', async () => {
     const me = await guest();
-    const records = async () => (await lottery().getPersonalMilestoneRecords({ body: { data: { activityId: HOLIDAY }, interfaceName: 'GetPersonalMilestoneRecords' } }))!;
+    const records = async () =>
+      (await lottery().getPersonalMilestoneRecords({
+        body: { data: { activityId: HOLIDAY }, interfaceName: 'GetPersonalMilestoneRecords' },
+      }))!;
     const first = await records();
     expect(first.totalCnt).toBe(6);
-    expect(first.records!.map((r) => r.status)).toEqual([MS.PersonalMilestoneStatusAchieved, MS.PersonalMilestoneStatusAchieved, MS.PersonalMilestoneStatusNotAchieved, MS.PersonalMilestoneStatusNotAchieved, MS.PersonalMilestoneStatusNotAchieved]);
+    expect(first.records!.map((r) => r.status)).toEqual([
+      MS.PersonalMilestoneStatusAchieved,
+      MS.PersonalMilestoneStatusAchieved,
+      MS.PersonalMilestoneStatusNotAchieved,
+      MS.PersonalMilestoneStatusNotAchieved,
+      MS.PersonalMilestoneStatusNotAchieved,
+    ]);
     const claim = (milestoneId: string, options: Record<string, string>, updateClaimInfo = false) =>
-      lottery().receivePersonalMilestoneAward({ body: { data: { activityId: HOLIDAY, milestoneId, updateClaimInfo, options: { user_name: 'Ada', ...options } } } });
+      lottery().receivePersonalMilestoneAward({
+        body: {
+          data: { activityId: HOLIDAY, milestoneId, updateClaimInfo, options: { user_name: 'Ada', ...options } },
+        },
+      });
     expect(await codeOf(claim('milestone_1', {}))).toBe(0);
     expect(await codeOf(claim('milestone_1', {}))).toBe(446603);
     expect(await codeOf(claim('milestone_10', {}))).toBe(446603);
     await backend.control('lottery-set', { userUuid: me.uuid, activityId: HOLIDAY, tickets: 1000 });
     expect(await codeOf(claim('milestone_1000', { email: 'not-an-address', info_name: 'Ada L' }))).toBe(446603);
     expect(await codeOf(claim('milestone_1000', { email: 'ada@example.org', info_name: 'Ada L' }))).toBe(0);
-    expect(await codeOf(claim('milestone_1000', { email: 'ada@example.com', info_name: 'Ada Lovelace' }, true))).toBe(0);
-    expect((await records()).records![4]).toMatchObject({ status: MS.PersonalMilestoneStatusReceived, extraInfo: { email: 'ada@example.com', info_name: 'Ada Lovelace' } });
-    const { messages } = (await lottery().getLotteryActivityPublicMessages({ body: { data: { activityId: HOLIDAY } } }))!;
+    expect(await codeOf(claim('milestone_1000', { email: 'ada@example.com', info_name: 'Ada Lovelace' }, true))).toBe(
+      0,
+    );
+    expect((await records()).records![4]).toMatchObject({
+      status: MS.PersonalMilestoneStatusReceived,
+      extraInfo: { email: 'ada@example.com', info_name: 'Ada Lovelace' },
+    });
+    const { messages } = (await lottery().getLotteryActivityPublicMessages({
+      body: { data: { activityId: HOLIDAY } },
+    }))!;
     expect(messages![0]).toMatchObject({ from: 'Ada', to: 'The holiday hamper' });
   });
 
-  it('the pool unlocks with its points, results count the draws, and the texts follow the reader\'s language', async () => {
+  it("the pool unlocks with its points, results count the draws, and the texts follow the reader's language", async () => {
     await guest();
     const pool = (await lottery().getBigPrizePoolUnlockStatus({ body: { data: { activityId: HOLIDAY } } }))!;
     expect(pool.unlockDetails!.map((d) => d.isUnlocked)).toEqual([true, false, false, false]);
@@ -143,9 +200,12 @@ describe('the holiday activity', () => {
     await lottery().batchDrawLotteryV2({ body: { data: { activityId: HOLIDAY, drawTimes: 5 } } });
     const after = (await lottery().getLotteryAggregateResult({ body: { data: { activityId: HOLIDAY } } }))!.results!;
     expect(after.reduce((n, r) => n + r.quantity!, 0) - before.reduce((n, r) => n + r.quantity!, 0)).toBe(5);
-    expect((await lottery().getBigPrizePoolUnlockStatus({ body: { data: { activityId: HOLIDAY } } }))!.currPoint).toBe(pool.currPoint! + 50);
+    expect((await lottery().getBigPrizePoolUnlockStatus({ body: { data: { activityId: HOLIDAY } } }))!.currPoint).toBe(
+      pool.currPoint! + 50,
+    );
     expect((await lottery().getBigPrizeStatus({ body: { data: { activityId: HOLIDAY } } }))!.bigPrizeId).toBe('');
-    const firstAward = async () => (await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: HOLIDAY } } }))!.awardMetadatas![0];
+    const firstAward = async () =>
+      (await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: HOLIDAY } } }))!.awardMetadatas![0];
     Object.assign(APP_ID, { value: APP_IDS.JAPANESE, language: 'ja' });
     expect(await firstAward()).toMatchObject({ awardName: 'ダイヤ10個', description: 'お祝いのダイヤ' });
     // the shared content pool, read in German
@@ -157,20 +217,35 @@ describe('the holiday activity', () => {
 describe('check-ins', () => {
   it('the task centre week: a streak, a missed day, today open; checking in gives the envelope and extends the streak', async () => {
     await guest();
-    const progress = async () => (await CheckInV2ProxyServiceApiFactory().getCheckInV2Progress({ body: { data: {} } }))!;
+    const progress = async () =>
+      (await CheckInV2ProxyServiceApiFactory().getCheckInV2Progress({ body: { data: {} } }))!;
     const week = await progress();
-    expect(week.progresses!.map((d) => d.state)).toEqual([V2.Checked, V2.LateCheckin, V2.Checked, V2.Checked, V2.Checkin, V2.Locked, V2.Locked]);
+    expect(week.progresses!.map((d) => d.state)).toEqual([
+      V2.Checked,
+      V2.LateCheckin,
+      V2.Checked,
+      V2.Checked,
+      V2.Checkin,
+      V2.Locked,
+      V2.Locked,
+    ]);
     expect(week.consecutiveDays).toBe(2);
-    expect(week.progresses![4].vipReward).toMatchObject({ amount: 3, iconUrl: expect.stringMatching(/\/media\/activity\/ticket\.svg$/) });
+    expect(week.progresses![4].vipReward).toMatchObject({
+      amount: 3,
+      iconUrl: expect.stringMatching(/\/media\/activity\/ticket\.svg$/),
+    });
     expect(week.progresses![4].nonVIPReward).toMatchObject({ amount: 2 });
 
-    await expect(CheckInV2ProxyServiceApiFactory().checkInV2({ body: { data: {} } })).resolves.toMatchObject({ code: 0 });
+    await expect(CheckInV2ProxyServiceApiFactory().checkInV2({ body: { data: {} } })).resolves.toMatchObject({
+      code: 0,
+    });
     expect(await codeOf(CheckInV2ProxyServiceApiFactory().checkInV2({ body: { data: {} } }))).toBe(445002);
     expect((await progress()).consecutiveDays).toBe(3);
     // The non-member reward of the day: two more draws.
     expect((await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: TC } } }))!.remainTimes).toBe(5);
 
-    const history = (page: number) => CheckInV2ProxyServiceApiFactory().listCheckInV2Detail({ body: { data: { page, pageSize: 20 } } });
+    const history = (page: number) =>
+      CheckInV2ProxyServiceApiFactory().listCheckInV2Detail({ body: { data: { page, pageSize: 20 } } });
     const one = (await history(1))!;
     expect(one.details).toHaveLength(20);
     expect(one.hasNext).toBe(true);
@@ -183,14 +258,25 @@ describe('check-ins', () => {
   it('the older check-in: claimed, claimable and locked days under the document id', async () => {
     await guest();
     const checkInId = CHECKIN_ENV_ID.sit;
-    const page = async () => (await CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId } } }))!.progress!;
-    expect((await page()).map((d) => d.rewardClaimState)).toEqual([Claim.RcsClaimed, Claim.RcsClaimable, ...Array(5).fill(Claim.RcsLocked)]);
-    expect(await codeOf(CheckInProxyServiceApiFactory().checkIn({ body: { data: { progressNo: 3, checkInId } } }))).toBe(445002);
-    expect(await codeOf(CheckInProxyServiceApiFactory().checkIn({ body: { data: { progressNo: 2, checkInId } } }))).toBe(0);
+    const page = async () =>
+      (await CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId } } }))!.progress!;
+    expect((await page()).map((d) => d.rewardClaimState)).toEqual([
+      Claim.RcsClaimed,
+      Claim.RcsClaimable,
+      ...Array(5).fill(Claim.RcsLocked),
+    ]);
+    expect(
+      await codeOf(CheckInProxyServiceApiFactory().checkIn({ body: { data: { progressNo: 3, checkInId } } })),
+    ).toBe(445002);
+    expect(
+      await codeOf(CheckInProxyServiceApiFactory().checkIn({ body: { data: { progressNo: 2, checkInId } } })),
+    ).toBe(0);
     expect((await page())[1].rewardClaimState).toBe(Claim.RcsClaimed);
     // The plain check-in (no fields) claims the environment's first open day; none is left.
     expect(await codeOf(CheckInProxyServiceApiFactory().checkIn({ body: { data: {} } }))).toBe(445002);
-    expect(await codeOf(CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId: 'other' } } }))).toBe(445001);
+    expect(
+      await codeOf(CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId: 'other' } } })),
+    ).toBe(445001);
   });
 });
 
@@ -199,24 +285,43 @@ describe('invitations, referral and redemption codes', () => {
     const inviter = await guest();
     const { code } = (await activity().getInvitePageProxy({ body: { data: {} } }))!;
     expect(code).toMatch(/^[A-Z2-9]{8}$/);
-    expect(await codeOf(activity().updateInviteInfoProxy({ body: { data: { code: code!, equipmentId: inviter.device } } }))).toBe(442003);
+    expect(
+      await codeOf(activity().updateInviteInfoProxy({ body: { data: { code: code!, equipmentId: inviter.device } } })),
+    ).toBe(442003);
 
     const friend = await guest('friend-device');
     expect((await activity().getInvitedStatusProxy({ body: { data: {} } }))!.status).toBe(false);
-    expect(await codeOf(activity().updateInviteInfoProxy({ body: { data: { code: 'NOPE1234', equipmentId: 'friend-device' } } }))).toBe(442001);
-    expect(await codeOf(activity().updateInviteInfoProxy({ body: { data: { code: code!, equipmentId: 'friend-device' } } }))).toBe(0);
-    expect(await codeOf(activity().updateInviteInfoProxy({ body: { data: { code: 'HALD2026', equipmentId: 'friend-device' } } }))).toBe(442002);
+    expect(
+      await codeOf(
+        activity().updateInviteInfoProxy({ body: { data: { code: 'NOPE1234', equipmentId: 'friend-device' } } }),
+      ),
+    ).toBe(442001);
+    expect(
+      await codeOf(activity().updateInviteInfoProxy({ body: { data: { code: code!, equipmentId: 'friend-device' } } })),
+    ).toBe(0);
+    expect(
+      await codeOf(
+        activity().updateInviteInfoProxy({ body: { data: { code: 'HALD2026', equipmentId: 'friend-device' } } }),
+      ),
+    ).toBe(442002);
     expect((await activity().getInvitedStatusProxy({ body: { data: {} } }))!.status).toBe(true);
     // Another account on the friend's device.
     await guest('second-account');
-    expect(await codeOf(activity().updateInviteInfoProxy({ body: { data: { code: code!, equipmentId: 'friend-device' } } }))).toBe(442004);
+    expect(
+      await codeOf(activity().updateInviteInfoProxy({ body: { data: { code: code!, equipmentId: 'friend-device' } } })),
+    ).toBe(442004);
     const late = await guest();
     await backend.control('invite-set', { userUuid: late.uuid, newUser: false });
-    expect(await codeOf(activity().updateInviteInfoProxy({ body: { data: { code: code!, equipmentId: late.device } } }))).toBe(442004);
+    expect(
+      await codeOf(activity().updateInviteInfoProxy({ body: { data: { code: code!, equipmentId: late.device } } })),
+    ).toBe(442004);
 
     actAs(inviter);
     const form = { nickName: 'Ada', email: 'ada@example.org', region: '台灣省' };
-    expect((await activity().getInvitePageProxy({ body: { data: {} } }))!).toMatchObject({ invitedCount: 1, rewardState: HaldrinActivityRewardState.UnclaimedReward });
+    expect((await activity().getInvitePageProxy({ body: { data: {} } }))!).toMatchObject({
+      invitedCount: 1,
+      rewardState: HaldrinActivityRewardState.UnclaimedReward,
+    });
     expect(await codeOf(activity().rewardProxy({ body: { data: form } }))).toBe(442006);
     await backend.control('invite-set', { userUuid: inviter.uuid, invitees: 4 });
     expect(await codeOf(activity().rewardProxy({ body: { data: { ...form, email: 'ada@' } } }))).toBe(400001);
@@ -231,47 +336,100 @@ describe('invitations, referral and redemption codes', () => {
     const { url } = (await ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} }))!;
     const query = new URL(url!).searchParams;
     const link = { referralId: query.get('referralId')!, referralCode: query.get('referralCode')! };
-    expect(await codeOf(ReferralProxyServiceApiFactory().claimRefereeReward({ body: { data: { ...link, deviceId: referrer.device } } }))).toBe(443002);
+    expect(
+      await codeOf(
+        ReferralProxyServiceApiFactory().claimRefereeReward({ body: { data: { ...link, deviceId: referrer.device } } }),
+      ),
+    ).toBe(443002);
     await guest('referee-device');
-    expect((await ReferralProxyServiceApiFactory().getRefererProfile({ body: { data: link } }))!.nickName).toMatch(/^Guest/);
-    expect(await codeOf(ReferralProxyServiceApiFactory().getRefererProfile({ body: { data: { ...link, referralCode: 'WRONG' } } }))).toBe(443001);
-    expect(await codeOf(ReferralProxyServiceApiFactory().claimRefereeReward({ body: { data: { ...link, deviceId: 'referee-device' } } }))).toBe(0);
-    expect(await codeOf(ReferralProxyServiceApiFactory().claimRefereeReward({ body: { data: { ...link, deviceId: 'referee-device' } } }))).toBe(443003);
+    expect((await ReferralProxyServiceApiFactory().getRefererProfile({ body: { data: link } }))!.nickName).toMatch(
+      /^Guest/,
+    );
+    expect(
+      await codeOf(
+        ReferralProxyServiceApiFactory().getRefererProfile({ body: { data: { ...link, referralCode: 'WRONG' } } }),
+      ),
+    ).toBe(443001);
+    expect(
+      await codeOf(
+        ReferralProxyServiceApiFactory().claimRefereeReward({
+          body: { data: { ...link, deviceId: 'referee-device' } },
+        }),
+      ),
+    ).toBe(0);
+    expect(
+      await codeOf(
+        ReferralProxyServiceApiFactory().claimRefereeReward({
+          body: { data: { ...link, deviceId: 'referee-device' } },
+        }),
+      ),
+    ).toBe(443003);
   });
 
   it('a code is consumed once per user; unknown and scripted refusals; codes cannot be minted from the app', async () => {
     await guest();
-    const consume = (code: string) => activity().consumeRedemptionCodeProxy({ body: { data: { code, equipmentId: '' } } });
+    const consume = (code: string) =>
+      activity().consumeRedemptionCodeProxy({ body: { data: { code, equipmentId: '' } } });
     await expect(consume('WELCOME7')).resolves.toEqual({ quota: 7, type: CodeType.RedemptionCodeVip });
     expect(await codeOf(consume('WELCOME7'))).toBe(446303);
     expect(await codeOf(consume('NO-SUCH-CODE'))).toBe(446301);
     await expect(consume('  DIAMOND100 ')).resolves.toEqual({ quota: 100, type: CodeType.RedemptionCodeDiamond });
-    await expect(RedemptionCodeServiceApiFactory().consumeRedemptionCode({ body: { data: { code: 'SURPRISE', equipmentId: '' } } })).resolves.toEqual({ type: CodeType.RedemptionCodeVip });
-    await backend.control('redemption-issue', { code: 'SPENT', type: CodeType.RedemptionCodeDiamond, quota: 5, refusal: 446305 });
+    await expect(
+      RedemptionCodeServiceApiFactory().consumeRedemptionCode({
+        body: { data: { code: 'SURPRISE', equipmentId: '' } },
+      }),
+    ).resolves.toEqual({ type: CodeType.RedemptionCodeVip });
+    await backend.control('redemption-issue', {
+      code: 'SPENT',
+      type: CodeType.RedemptionCodeDiamond,
+      quota: 5,
+      refusal: 446305,
+    });
     expect(await codeOf(consume('SPENT'))).toBe(446305);
 
     // Nothing in the app offers to generate codes; a session that tries anyway is refused on both paths.
     const mint = JSON.stringify({ data: { type: CodeType.RedemptionCodeDiamond, quota: 1000 } });
-    expect(await codeOf(http.post(`${BASE_PATH}/murvo-proxy/haldrin_activity/RedemptionCodeService/GenerateRedemptionCode`, mint))).toBe(403010);
-    expect(await codeOf(http.post(`${BASE_PATH}/haldrin_activity/RedemptionCodeService/GenerateRedemptionCode`, mint))).toBe(403010);
+    expect(
+      await codeOf(
+        http.post(`${BASE_PATH}/murvo-proxy/haldrin_activity/RedemptionCodeService/GenerateRedemptionCode`, mint),
+      ),
+    ).toBe(403010);
+    expect(
+      await codeOf(http.post(`${BASE_PATH}/haldrin_activity/RedemptionCodeService/GenerateRedemptionCode`, mint)),
+    ).toBe(403010);
   });
 
   it('scene information answers on its direct path only, journalled with its path and body, and can be scripted', async () => {
     const me = await guest();
-    await expect(ActivityConsumerServiceApiFactory().getActivitySceneInfo({ body: { sceneId: 'scene-lighthouse' } })).resolves.toMatchObject({
+    await expect(
+      ActivityConsumerServiceApiFactory().getActivitySceneInfo({ body: { sceneId: 'scene-lighthouse' } }),
+    ).resolves.toMatchObject({
       sceneName: 'The Lighthouse Keeper',
       imageUrl: expect.stringContaining('/media/scenes/'),
     });
     const path = '/haldrin_activity/ActivityConsumerService/GetActivitySceneInfo';
-    const journal = await backend.control<Array<{ interfaceName: string; data: unknown; headers: Record<string, string> }>>('journal', { path });
+    const journal = await backend.control<
+      Array<{ interfaceName: string; data: unknown; headers: Record<string, string> }>
+    >('journal', { path });
     expect(journal.filter((e) => e.headers['x-kodrel-user-uuid'] === me.uuid)).toEqual([
       expect.objectContaining({ interfaceName: '', data: { sceneId: 'scene-lighthouse' } }),
     ]);
-    expect(await codeOf(http.post(`${BASE_PATH}/murvo-proxy/haldrin_activity${path.replace('/haldrin_activity', '')}`, JSON.stringify({ data: { sceneId: 's' } })))).toBe(404001);
+    expect(
+      await codeOf(
+        http.post(
+          `${BASE_PATH}/murvo-proxy/haldrin_activity${path.replace('/haldrin_activity', '')}`,
+          JSON.stringify({ data: { sceneId: 's' } }),
+        ),
+      ),
+    ).toBe(404001);
     await backend.control('script', { interfaceName: path, code: 710999, delayMs: 20 });
-    expect(await codeOf(ActivityConsumerServiceApiFactory().getActivitySceneInfo({ body: { sceneId: 'scene-lighthouse' } }))).toBe(710999);
+    expect(
+      await codeOf(ActivityConsumerServiceApiFactory().getActivitySceneInfo({ body: { sceneId: 'scene-lighthouse' } })),
+    ).toBe(710999);
     Authorization.token = '';
-    expect(await codeOf(ActivityConsumerServiceApiFactory().getActivitySceneInfo({ body: { sceneId: 'scene-lighthouse' } }))).toBe(200003);
+    expect(
+      await codeOf(ActivityConsumerServiceApiFactory().getActivitySceneInfo({ body: { sceneId: 'scene-lighthouse' } })),
+    ).toBe(200003);
   });
 });
 
@@ -279,15 +437,23 @@ describe('leaderboards and the creator centre', () => {
   it('offers the periods per board, pages the entries, and shows the creator invitation until a user is a creator', async () => {
     const me = await guest();
     const creator = HaldrinCreatorProxyApiFactory();
-    const spenders = (await creator.getBoardList({ body: { data: { boardSource: HaldrinCreatorBoardSource.Consumer } } }))!;
+    const spenders = (await creator.getBoardList({
+      body: { data: { boardSource: HaldrinCreatorBoardSource.Consumer } },
+    }))!;
     expect(spenders.boardType).toEqual([HaldrinCreatorBoardType.Weekly, HaldrinCreatorBoardType.Monthly]);
     expect(spenders.from![0]).toMatch(/^\d{8}$/);
-    const history = (await creator.getBoardHistoryOptions({ body: { data: { boardType: HaldrinCreatorBoardType.Weekly } } }))!;
+    const history = (await creator.getBoardHistoryOptions({
+      body: { data: { boardType: HaldrinCreatorBoardType.Weekly } },
+    }))!;
     expect(history).toHaveLength(4);
     expect(Number(history[0].to)).toBeLessThan(Number(spenders.from![0]));
 
     const board = (page: number) =>
-      creator.getCreatorLeaderBoard({ body: { data: { boardType: HaldrinCreatorBoardType.Monthly, options: history[0], pagination: { page, pageSize: 50 } } } });
+      creator.getCreatorLeaderBoard({
+        body: {
+          data: { boardType: HaldrinCreatorBoardType.Monthly, options: history[0], pagination: { page, pageSize: 50 } },
+        },
+      });
     const one = (await board(1))!;
     expect(one.data).toHaveLength(50);
     expect(one.pagination!.hasNext).toBe(true);
@@ -295,37 +461,61 @@ describe('leaderboards and the creator centre', () => {
     expect(one.data![0].score!).toBeGreaterThan(one.data![49].score!);
     expect((await board(2))!).toMatchObject({ pagination: { hasNext: false } });
     expect((await board(2))!.data![0].rank).toBe(51);
-    const newly = (await creator.getDiamondConsumptionLeaderBoard({ body: { data: { boardType: HaldrinCreatorBoardType.Newly, pagination: { page: 1, pageSize: 3 } } } }))!;
+    const newly = (await creator.getDiamondConsumptionLeaderBoard({
+      body: { data: { boardType: HaldrinCreatorBoardType.Newly, pagination: { page: 1, pageSize: 3 } } },
+    }))!;
     expect(newly.data).toEqual([]);
     Object.assign(APP_ID, { value: APP_IDS.JAPANESE });
-    const murvors = (await creator.getMurvorLeaderBoard({ body: { data: { boardType: HaldrinCreatorBoardType.Weekly, pagination: { page: 1, pageSize: 3 } } } }))!;
+    const murvors = (await creator.getMurvorLeaderBoard({
+      body: { data: { boardType: HaldrinCreatorBoardType.Weekly, pagination: { page: 1, pageSize: 3 } } },
+    }))!;
     expect(murvors.data!.every((e) => /[\u3040-\u30ff\u4e00-\u9fff]/.test(e.sceneName!))).toBe(true);
     // Character boards fill a second page of 50 from the pool's scenes.
-    const second = (await creator.getMurvorLeaderBoard({ body: { data: { boardType: HaldrinCreatorBoardType.Weekly, pagination: { page: 2, pageSize: 50 } } } }))!;
+    const second = (await creator.getMurvorLeaderBoard({
+      body: { data: { boardType: HaldrinCreatorBoardType.Weekly, pagination: { page: 2, pageSize: 50 } } },
+    }))!;
     expect(second.data!.map((e) => e.rank)).toEqual(Array.from({ length: 14 }, (_, i) => 51 + i));
     expect(second.data!.every((e) => !!e.sceneId && /[\u3040-\u30ff\u4e00-\u9fff]/.test(e.sceneName!))).toBe(true);
 
     expect((await creator.getCreatorProgressInfo({ body: { data: {} } }))!.creatorInfo!.level).toBe(0);
     await backend.control('creator-set', { userUuid: me.uuid, level: 2, totalCreatedMurvor: 4 });
-    expect((await creator.getCreatorProgressInfo({ body: { data: {} } }))!).toMatchObject({ creatorInfo: { level: 2 }, currProgress: { totalCreatedMurvor: 4 } });
-    expect(await codeOf(creator.getCreatorDashboardData({ body: { data: { timeFilter: 'TIME_FILTER_UNKNOWN' } } }))).toBe(400001);
+    expect((await creator.getCreatorProgressInfo({ body: { data: {} } }))!).toMatchObject({
+      creatorInfo: { level: 2 },
+      currProgress: { totalCreatedMurvor: 4 },
+    });
+    expect(
+      await codeOf(creator.getCreatorDashboardData({ body: { data: { timeFilter: 'TIME_FILTER_UNKNOWN' } } })),
+    ).toBe(400001);
   });
 });
 
 describe('the holiday award list and web-story play progress', () => {
   it('lists awards of all three regions, one id the drop-rate table lacks and one without an id, none of them drawn', async () => {
     await guest();
-    const listed = (await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: HOLIDAY } } }))!.awardMetadatas!;
+    const listed = (await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: HOLIDAY } } }))!
+      .awardMetadatas!;
     const ids = listed.map((a) => a.awardId);
     for (const region of ['-HK', '-US', '-JP']) expect(ids.some((id) => id!.endsWith(region))).toBe(true);
-    expect(ids).toEqual(expect.arrayContaining(['holiday-stocking-HK', 'vip-30-day-normal-US', 'diamond-10000-JP', '']));
-    expect(listed.find((a) => a.awardId === 'diamond-1-US')).toMatchObject({ description: '', awardName: '1 diamond', svgUrl: expect.stringMatching(/\.svg$/) });
-    const drawn = (await lottery().batchDrawLotteryV2({ body: { data: { activityId: HOLIDAY, drawTimes: 5 } } }))!.awardInfos!;
-    expect(drawn.every((a) => ['diamond-10-HK', 'vip-3-day-exp-US', 'short-hd-video-50-off-JP', 'holiday-stocking-HK'].includes(a.awardId!))).toBe(true);
+    expect(ids).toEqual(
+      expect.arrayContaining(['holiday-stocking-HK', 'vip-30-day-normal-US', 'diamond-10000-JP', '']),
+    );
+    expect(listed.find((a) => a.awardId === 'diamond-1-US')).toMatchObject({
+      description: '',
+      awardName: '1 diamond',
+      svgUrl: expect.stringMatching(/\.svg$/),
+    });
+    const drawn = (await lottery().batchDrawLotteryV2({ body: { data: { activityId: HOLIDAY, drawTimes: 5 } } }))!
+      .awardInfos!;
+    expect(
+      drawn.every((a) =>
+        ['diamond-10-HK', 'vip-3-day-exp-US', 'short-hd-video-50-off-JP', 'holiday-stocking-HK'].includes(a.awardId!),
+      ),
+    ).toBe(true);
   });
 
   it('answers the play history of each user and story; the control adds a play or clears them', async () => {
-    const progress = (storyId: string) => ProxyHaldrinServiceApiFactory().proxyGetPlayProgress({ body: { data: { storyId } } });
+    const progress = (storyId: string) =>
+      ProxyHaldrinServiceApiFactory().proxyGetPlayProgress({ body: { data: { storyId } } });
     const ann = await guest();
     const bob = await guest();
     await backend.control('play-progress', { userUuid: ann.uuid, storyId: '1777256403' });

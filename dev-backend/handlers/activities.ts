@@ -2,7 +2,15 @@
 // fixtures and controls only, consumed once per user), the referral service, both seven-day check-ins and
 // the activity scene information of the direct path.
 import { createHash } from 'node:crypto';
-import { BackendError, defineState, onControl, onDirect, onInvoke, type InvokeContext, type InvokeHandler } from '../core';
+import {
+  BackendError,
+  defineState,
+  onControl,
+  onDirect,
+  onInvoke,
+  type InvokeContext,
+  type InvokeHandler,
+} from '../core';
 import {
   ActivityErrorCode as Code,
   CheckInV2ProgressState as V2State,
@@ -82,9 +90,18 @@ interface CheckIns {
 }
 
 const activityState = defineState('activities', () => {
-  const codes = new Map<string, StoredCode>(REDEMPTION_CODES.map((c) => [c.code, { type: c.type, quota: c.quota, usedBy: new Set<string>() }]));
+  const codes = new Map<string, StoredCode>(
+    REDEMPTION_CODES.map((c) => [c.code, { type: c.type, quota: c.quota, usedBy: new Set<string>() }]),
+  );
   const inviters = new Map<string, Inviter>();
-  const seeded: Inviter = { code: SEEDED_INVITER.code, referralId: referralIdOf(SEEDED_INVITER.uuid), invitees: [], rewardClaimed: false, newUser: false, refereeClaimed: false };
+  const seeded: Inviter = {
+    code: SEEDED_INVITER.code,
+    referralId: referralIdOf(SEEDED_INVITER.uuid),
+    invitees: [],
+    rewardClaimed: false,
+    newUser: false,
+    refereeClaimed: false,
+  };
   inviters.set(SEEDED_INVITER.uuid, seeded);
   return {
     codes,
@@ -121,7 +138,8 @@ function inviterOf(uuid: string): Inviter {
   return inviter;
 }
 
-const isNewUser = (user: DevUser, inviter: Inviter) => inviter.newUser ?? backendNowMs() - user.createdAtMs <= NEW_USER_DAYS * DAY_MS;
+const isNewUser = (user: DevUser, inviter: Inviter) =>
+  inviter.newUser ?? backendNowMs() - user.createdAtMs <= NEW_USER_DAYS * DAY_MS;
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 // ---- invitations ----------------------------------------------------------------------------------------
@@ -156,7 +174,8 @@ const updateInviteInfo: InvokeHandler = (data, ctx) => {
   const me = inviterOf(user.uuid);
   if (me.accepted) throw new BackendError(Code.InviteAlreadyAccepted, 'an invitation was already accepted');
   if (owner === user.uuid) throw new BackendError(Code.InviteOwnCode, 'that is your own code');
-  if (!isNewUser(user, me) || (equipmentId && state.devicesInvited.has(equipmentId))) throw new BackendError(Code.InviteNotNewUser, 'only new users can accept an invitation');
+  if (!isNewUser(user, me) || (equipmentId && state.devicesInvited.has(equipmentId)))
+    throw new BackendError(Code.InviteNotNewUser, 'only new users can accept an invitation');
   me.accepted = code;
   if (equipmentId) state.devicesInvited.add(equipmentId);
   inviterOf(owner).invitees.push({ uuid: user.uuid, name: { en: user.name, ja: user.name } });
@@ -176,7 +195,8 @@ const reward: InvokeHandler = (data, ctx) => {
   const inviter = inviterOf(user.uuid);
   if (inviter.rewardClaimed) throw new BackendError(Code.InviteRewardClaimed, 'the reward was already claimed');
   const state = activityState();
-  if (inviter.invitees.length < INVITES_FOR_REWARD || state.rewardStock <= 0) throw new BackendError(Code.InviteRewardConditionUnmet, 'the reward condition is not met');
+  if (inviter.invitees.length < INVITES_FOR_REWARD || state.rewardStock <= 0)
+    throw new BackendError(Code.InviteRewardConditionUnmet, 'the reward condition is not met');
   inviter.rewardClaimed = true;
   state.rewardStock -= 1;
   return {};
@@ -204,11 +224,13 @@ const consumeRedemptionCode: InvokeHandler = (data, ctx) => {
   if (!code || code.length > 40) throw new BackendError(BAD_INPUT, 'a redemption code has 1 to 40 characters');
   const stored = activityState().codes.get(code);
   if (!stored) throw new BackendError(Code.RedemptionCodeUnknown, 'no such redemption code');
-  if (stored.usedBy.has(user.uuid)) throw new BackendError(Code.RedemptionCodeUsedByUser, 'you have already used this code');
+  if (stored.usedBy.has(user.uuid))
+    throw new BackendError(Code.RedemptionCodeUsedByUser, 'you have already used this code');
   if (stored.refusal) throw new BackendError(stored.refusal, 'the code cannot be redeemed');
   stored.usedBy.add(user.uuid);
   const granted = stored.quota ?? 3;
-  if (stored.type === CodeType.RedemptionCodeDiamond) credit(walletOf(user.uuid), granted, Cost.RedemptionCode, 'redemption code');
+  if (stored.type === CodeType.RedemptionCodeDiamond)
+    credit(walletOf(user.uuid), granted, Cost.RedemptionCode, 'redemption code');
   else grantMembershipDays(user, granted);
   return { ...(stored.quota !== undefined ? { quota: stored.quota } : {}), type: stored.type };
 };
@@ -218,7 +240,9 @@ const refuseGenerate: InvokeHandler = () => {
 };
 
 onInvoke('haldrin_activity/RedemptionCodeService/ConsumeRedemptionCode', consumeRedemptionCode);
-onDirect('/haldrin_activity/RedemptionCodeService/ConsumeRedemptionCode', (body, ctx) => consumeRedemptionCode(body?.data, ctx));
+onDirect('/haldrin_activity/RedemptionCodeService/ConsumeRedemptionCode', (body, ctx) =>
+  consumeRedemptionCode(body?.data, ctx),
+);
 onInvoke('haldrin_activity/RedemptionCodeService/GenerateRedemptionCode', refuseGenerate);
 onDirect('/haldrin_activity/RedemptionCodeService/GenerateRedemptionCode', refuseGenerate);
 
@@ -234,14 +258,17 @@ onDirect('/haldrin_activity/ActivityConsumerService/GetActivitySceneInfo', (body
 
 function referrerOf(data: any): string {
   const uuid = activityState().byReferral.get(text(data?.referralId));
-  if (!uuid || inviterOf(uuid).code !== text(data?.referralCode).toUpperCase()) throw new BackendError(REFERRAL_UNKNOWN, 'no such referral');
+  if (!uuid || inviterOf(uuid).code !== text(data?.referralCode).toUpperCase())
+    throw new BackendError(REFERRAL_UNKNOWN, 'no such referral');
   return uuid;
 }
 
 onInvoke('haldrin_activity/ReferralService/GetReferralPageURL', (_data, ctx) => {
   const me = inviterOf(requireCaller(ctx).uuid);
   const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1:8787';
-  return { url: `http://${host}/referral?referralId=${encodeURIComponent(me.referralId)}&referralCode=${encodeURIComponent(me.code)}` };
+  return {
+    url: `http://${host}/referral?referralId=${encodeURIComponent(me.referralId)}&referralCode=${encodeURIComponent(me.code)}`,
+  };
 });
 
 onInvoke('haldrin_activity/ReferralService/GetRefererProfile', (data, ctx) => {
@@ -258,7 +285,8 @@ onInvoke('haldrin_activity/ReferralService/ClaimRefereeReward', (data, ctx) => {
   const me = inviterOf(user.uuid);
   const deviceId = text(data?.deviceId);
   const state = activityState();
-  if (me.refereeClaimed || (deviceId && state.devicesReferred.has(deviceId))) throw new BackendError(REFERRAL_CLAIMED, 'the referee reward was already claimed');
+  if (me.refereeClaimed || (deviceId && state.devicesReferred.has(deviceId)))
+    throw new BackendError(REFERRAL_CLAIMED, 'the referee reward was already claimed');
   me.refereeClaimed = true;
   if (deviceId) state.devicesReferred.add(deviceId);
   grantMembershipDays(user, REFEREE_VIP_DAYS, true);
@@ -279,14 +307,21 @@ function checkInsOf(uuid: string): CheckIns {
 /** Grants a check-in reward: draws of the task centre's lottery, diamonds, or days without ads or as a member. */
 function grantCheckInReward(user: DevUser, reward: FixtureReward): void {
   if (reward.rewardType === Rt.RtFreeDraw) addDraws(user.uuid, LotteryActivityId.TaskCentre, reward.amount);
-  else if (reward.rewardType === Rt.RtVirtualToken) credit(walletOf(user.uuid), reward.amount, Cost.ActivityReward, 'check-in');
-  else if (reward.rewardType === Rt.Rtvip || reward.rewardType === Rt.RtadFreeVip) grantMembershipDays(user, reward.amount, true);
+  else if (reward.rewardType === Rt.RtVirtualToken)
+    credit(walletOf(user.uuid), reward.amount, Cost.ActivityReward, 'check-in');
+  else if (reward.rewardType === Rt.Rtvip || reward.rewardType === Rt.RtadFreeVip)
+    grantMembershipDays(user, reward.amount, true);
 }
 
-const rewardOf = (ctx: InvokeContext, r: FixtureReward) => ({ rewardType: r.rewardType, amount: r.amount, iconUrl: activityPictureUrl(ctx, REWARD_ICONS[r.rewardType] ?? 'gift') });
+const rewardOf = (ctx: InvokeContext, r: FixtureReward) => ({
+  rewardType: r.rewardType,
+  amount: r.amount,
+  iconUrl: activityPictureUrl(ctx, REWARD_ICONS[r.rewardType] ?? 'gift'),
+});
 
 function v1Of(uuid: string, checkInId: unknown) {
-  if (typeof checkInId !== 'string' || !Object.values(CHECKIN_ENV_ID).includes(checkInId)) throw new BackendError(CHECK_IN_UNKNOWN, 'no such check-in activity');
+  if (typeof checkInId !== 'string' || !Object.values(CHECKIN_ENV_ID).includes(checkInId))
+    throw new BackendError(CHECK_IN_UNKNOWN, 'no such check-in activity');
   const all = checkInsOf(uuid).v1;
   let week = all.get(checkInId);
   // A new user's week started yesterday with the first day claimed: today's day is open, the rest locked.
@@ -305,7 +340,11 @@ function v1State(week: { startDay: number; claimed: Set<number> }, day: number):
 onInvoke('haldrin_activity/CheckInService/GetCheckInPage', (data, ctx) => {
   const week = v1Of(requireCaller(ctx).uuid, data?.checkInId);
   return {
-    progress: CHECK_IN_DAYS.map((r, i) => ({ progressNo: i + 1, rewards: [rewardOf(ctx, r)], rewardClaimState: v1State(week, i + 1) })),
+    progress: CHECK_IN_DAYS.map((r, i) => ({
+      progressNo: i + 1,
+      rewards: [rewardOf(ctx, r)],
+      rewardClaimState: v1State(week, i + 1),
+    })),
   };
 });
 
@@ -315,9 +354,14 @@ onInvoke('haldrin_activity/CheckInService/CheckIn', (data, ctx) => {
   const env = /^\/(sit|uat)-haldrin\//.exec(ctx.req.url ?? '')?.[1] ?? 'prod';
   const week = v1Of(user.uuid, data?.checkInId ?? CHECKIN_ENV_ID[env as keyof typeof CHECKIN_ENV_ID]);
   const days = CHECK_IN_DAYS.map((_, i) => i + 1);
-  const day = data?.progressNo === undefined ? days.find((d) => v1State(week, d) === ClaimState.RcsClaimable) : Number(data.progressNo);
-  if (!day || !Number.isInteger(day) || day < 1 || day > days.length) throw new BackendError(day === undefined ? CHECK_IN_REFUSED : BAD_INPUT, 'no day to claim');
-  if (v1State(week, day) !== ClaimState.RcsClaimable) throw new BackendError(CHECK_IN_REFUSED, 'that day cannot be claimed');
+  const day =
+    data?.progressNo === undefined
+      ? days.find((d) => v1State(week, d) === ClaimState.RcsClaimable)
+      : Number(data.progressNo);
+  if (!day || !Number.isInteger(day) || day < 1 || day > days.length)
+    throw new BackendError(day === undefined ? CHECK_IN_REFUSED : BAD_INPUT, 'no day to claim');
+  if (v1State(week, day) !== ClaimState.RcsClaimable)
+    throw new BackendError(CHECK_IN_REFUSED, 'that day cannot be claimed');
   week.claimed.add(day);
   grantCheckInReward(user, CHECK_IN_DAYS[day - 1]);
   return {};
@@ -364,13 +408,19 @@ function streak(week: { startDay: number; checked: Set<number> }): number {
 }
 
 const isMember = (user: DevUser) =>
-  (user.vip.level === HaldrinUserVipLevel.Common || user.vip.level === HaldrinUserVipLevel.Pro) && user.vip.endTimeMs > backendNowMs();
+  (user.vip.level === HaldrinUserVipLevel.Common || user.vip.level === HaldrinUserVipLevel.Pro) &&
+  user.vip.endTimeMs > backendNowMs();
 
 onInvoke('haldrin_activity/CheckInV2Service/GetCheckInV2Progress', (_data, ctx) => {
   const week = v2Of(requireCaller(ctx).uuid);
   const states = v2Days(week);
   return {
-    progresses: CHECK_IN_V2_DAYS.map((d, i) => ({ progressNo: i + 1, state: states[i], vipReward: rewardOf(ctx, d.vip), nonVIPReward: rewardOf(ctx, d.nonVip) })),
+    progresses: CHECK_IN_V2_DAYS.map((d, i) => ({
+      progressNo: i + 1,
+      state: states[i],
+      vipReward: rewardOf(ctx, d.vip),
+      nonVIPReward: rewardOf(ctx, d.nonVip),
+    })),
     consecutiveDays: streak(week),
   };
 });
@@ -400,11 +450,14 @@ onInvoke('haldrin_activity/CheckInV2Service/ListCheckInV2Detail', (data, ctx) =>
   const page = Number(data?.page);
   const pageSize = Number(data?.pageSize);
   if (!Number.isInteger(page) || page < 1) throw new BackendError(BAD_INPUT, 'page counts from 1');
-  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > 100) throw new BackendError(BAD_INPUT, 'pageSize must be 1 to 100');
+  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > 100)
+    throw new BackendError(BAD_INPUT, 'pageSize must be 1 to 100');
   const history = v2Of(requireCaller(ctx).uuid).history;
   const start = (page - 1) * pageSize;
   return {
-    details: history.slice(start, start + pageSize).map((h) => ({ time: formatTime(h.timeMs), reward: rewardOf(ctx, h.reward) })),
+    details: history
+      .slice(start, start + pageSize)
+      .map((h) => ({ time: formatTime(h.timeMs), reward: rewardOf(ctx, h.reward) })),
     hasNext: start + pageSize < history.length,
   };
 });
@@ -419,7 +472,8 @@ onControl('redemption-issue', (body: { code: string; type?: string; quota?: numb
   const code = text(body?.code);
   if (!code || code.length > 40) throw new Error('a redemption code has 1 to 40 characters');
   const refusals: number[] = [Code.RedemptionCode446304, Code.RedemptionCode446305, Code.RedemptionCode446306];
-  if (body.refusal !== undefined && !refusals.includes(body.refusal)) throw new Error(`refusal must be one of ${refusals.join(', ')}`);
+  if (body.refusal !== undefined && !refusals.includes(body.refusal))
+    throw new Error(`refusal must be one of ${refusals.join(', ')}`);
   const existing = activityState().codes.get(code);
   activityState().codes.set(code, {
     type: body.type ?? existing?.type ?? CodeType.RedemptionCodeVip,
@@ -434,7 +488,10 @@ onControl('redemption-issue', (body: { code: string; type?: string; quota?: numb
 onControl('invite-set', (body: { userUuid: string; invitees?: number; newUser?: boolean }) => {
   const inviter = inviterOf(body.userUuid);
   for (let i = 0; i < Math.min(50, Math.max(0, Math.floor(body.invitees ?? 0))); i++) {
-    inviter.invitees.push({ uuid: `dev-invitee-${inviter.invitees.length + 1}-${body.userUuid}`, name: INVITEE_NAMES[inviter.invitees.length % INVITEE_NAMES.length] });
+    inviter.invitees.push({
+      uuid: `dev-invitee-${inviter.invitees.length + 1}-${body.userUuid}`,
+      name: INVITEE_NAMES[inviter.invitees.length % INVITEE_NAMES.length],
+    });
   }
   if (body.newUser !== undefined) inviter.newUser = body.newUser;
   return { code: inviter.code, referralId: inviter.referralId, invitedCount: inviter.invitees.length };

@@ -13,7 +13,11 @@ const backend = startTestBackend();
 const { control, invokeUrl } = backend;
 
 async function invoke(interfaceName: string, headers: Record<string, string>) {
-  const res = await fetch(invokeUrl(), { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify({ interfaceName, data: {} }) });
+  const res = await fetch(invokeUrl(), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ interfaceName, data: {} }),
+  });
   return (await res.json()) as { code: number; msg: string; data: any };
 }
 
@@ -32,18 +36,37 @@ beforeEach(() => control('reset'));
 describe('request verifier', () => {
   it('accepts a correctly signed token and names its user', async () => {
     const { token } = await control<{ token: string }>('issue-token', { userUuid: 'u-42' });
-    expect(await invoke('dev_tools/DevService/WhoAmI', signed(token))).toMatchObject({ code: 0, data: { userUuid: 'u-42' } });
+    expect(await invoke('dev_tools/DevService/WhoAmI', signed(token))).toMatchObject({
+      code: 0,
+      data: { userUuid: 'u-42' },
+    });
   });
 
   it.each([
     ['a missing token', async () => ({}), SessionCode.TokenMissing],
     ['a wrong password', async (t: string) => signed(t, { password: 'wrong-password-16' }), SessionCode.TokenInvalid],
-    ['a version other than the one signed', async (t: string) => ({ ...signed(t), 'x-kodrel-version': 'other' }), SessionCode.TokenInvalid],
-    ['a timestamp ten minutes old', async (t: string) => signed(t, { timestamp: Date.now() - 600_000 }), SessionCode.TokenInvalid],
+    [
+      'a version other than the one signed',
+      async (t: string) => ({ ...signed(t), 'x-kodrel-version': 'other' }),
+      SessionCode.TokenInvalid,
+    ],
+    [
+      'a timestamp ten minutes old',
+      async (t: string) => signed(t, { timestamp: Date.now() - 600_000 }),
+      SessionCode.TokenInvalid,
+    ],
     ['no timestamp', async (t: string) => ({ ...signed(t), 'x-kodrel-timestamp': '' }), SessionCode.TokenInvalid],
     ['a token never issued', async () => signed('tk_unknown'), SessionCode.TokenInvalid],
-    ['the plain token', async (t: string) => ({ 'x-kodrel-token': t, 'x-kodrel-timestamp': String(Date.now()) }), SessionCode.TokenInvalid],
-    ['an expired token', async (t: string) => (await control('expire-token', { token: t }), signed(t)), SessionCode.TokenExpired],
+    [
+      'the plain token',
+      async (t: string) => ({ 'x-kodrel-token': t, 'x-kodrel-timestamp': String(Date.now()) }),
+      SessionCode.TokenInvalid,
+    ],
+    [
+      'an expired token',
+      async (t: string) => (await control('expire-token', { token: t }), signed(t)),
+      SessionCode.TokenExpired,
+    ],
   ])('refuses %s with its session code', async (_n, make, code) => {
     const { token } = await control<{ token: string }>('issue-token', { userUuid: 'u-1' });
     const reply = await invoke('dev_tools/DevService/WhoAmI', (await make(token)) as Record<string, string>);
@@ -52,20 +75,34 @@ describe('request verifier', () => {
 
   it('lets the sign-in service through with a plain token or none, and the time interface with placeholders', async () => {
     const { token } = await control<{ token: string }>('issue-token', { userUuid: 'u-9' });
-    expect(await invoke('llm_login_service/LLMLoginService/Probe', { 'x-kodrel-token': token })).toMatchObject({ code: 0, data: { userUuid: 'u-9' } });
-    expect(await invoke('llm_login_service/LLMLoginService/Probe', { 'x-kodrel-token': '' })).toMatchObject({ code: 0, data: { userUuid: '' } });
-    const time = await invoke('haldrin_user/MurvoVipService/GetCurrentTime', { 'x-kodrel-token': 'pujs', 'x-kodrel-version': '$#' });
+    expect(await invoke('llm_login_service/LLMLoginService/Probe', { 'x-kodrel-token': token })).toMatchObject({
+      code: 0,
+      data: { userUuid: 'u-9' },
+    });
+    expect(await invoke('llm_login_service/LLMLoginService/Probe', { 'x-kodrel-token': '' })).toMatchObject({
+      code: 0,
+      data: { userUuid: '' },
+    });
+    const time = await invoke('haldrin_user/MurvoVipService/GetCurrentTime', {
+      'x-kodrel-token': 'pujs',
+      'x-kodrel-version': '$#',
+    });
     expect(time.code).toBe(0);
     expect(Math.abs(time.data.currentTime - Date.now() / 1000)).toBeLessThan(5);
     await control('clock', { offsetMs: 3_600_000 });
-    expect((await invoke('haldrin_user/MurvoVipService/GetCurrentTime', {})).data.currentTime - Date.now() / 1000).toBeGreaterThan(3590);
+    expect(
+      (await invoke('haldrin_user/MurvoVipService/GetCurrentTime', {})).data.currentTime - Date.now() / 1000,
+    ).toBeGreaterThan(3590);
   });
 });
 
 describe('log endpoint', () => {
   it('records posts for the control action and can fail on request', async () => {
-    const post = (body: unknown) => fetch(`${backend.url}/log/sit/report`, { method: 'POST', body: JSON.stringify(body) });
-    expect((await post({ header: { env: 'sit' }, body: [{ event: 'a' }, { event: 'b' }], topic: 'murvo' })).status).toBe(200);
+    const post = (body: unknown) =>
+      fetch(`${backend.url}/log/sit/report`, { method: 'POST', body: JSON.stringify(body) });
+    expect(
+      (await post({ header: { env: 'sit' }, body: [{ event: 'a' }, { event: 'b' }], topic: 'murvo' })).status,
+    ).toBe(200);
     await control('logs', { failNext: 1 });
     expect((await post({ header: {}, body: [{ event: 'c' }] })).status).toBe(503);
     const { posts, lines } = await control<{ posts: unknown[]; lines: Array<{ event: string }> }>('logs', {});

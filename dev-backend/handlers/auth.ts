@@ -22,7 +22,7 @@ const isTimeInterface = (name: string) => ['GetCurrentTime', 'GetAllDecorations'
 
 const header = (req: IncomingMessage, name: string): string => {
   const v = req.headers[name];
-  return typeof v === 'string' ? v : Array.isArray(v) ? v[0] ?? '' : '';
+  return typeof v === 'string' ? v : Array.isArray(v) ? (v[0] ?? '') : '';
 };
 
 const refuse = (code: number, msg: string) => ({ ok: false as const, code, msg });
@@ -38,8 +38,10 @@ export const verifySignedRequest: RequestVerifier = (interfaceName, req) => {
   if (!sent) return refuse(SessionCode.TokenMissing, 'token missing');
   const stamp = header(req, 'x-kodrel-timestamp');
   const timestamp = Number(stamp);
-  if (!stamp || !/^\d+$/.test(stamp) || !Number.isSafeInteger(timestamp)) return refuse(SessionCode.TokenInvalid, 'signature timestamp missing');
-  if (Math.abs(timestamp - backendNowMs()) > SIGNATURE_WINDOW_MS) return refuse(SessionCode.TokenInvalid, 'signature timestamp out of range');
+  if (!stamp || !/^\d+$/.test(stamp) || !Number.isSafeInteger(timestamp))
+    return refuse(SessionCode.TokenInvalid, 'signature timestamp missing');
+  if (Math.abs(timestamp - backendNowMs()) > SIGNATURE_WINDOW_MS)
+    return refuse(SessionCode.TokenInvalid, 'signature timestamp out of range');
   let token: string;
   try {
     token = decryptToken({ encryptedToken: sent, password, timestamp, version: header(req, 'x-kodrel-version') });
@@ -58,6 +60,8 @@ setRequestVerifier(verifySignedRequest);
 onInvoke('dev_tools/DevService/WhoAmI', (_data, ctx) => ({ userUuid: ctx.userUuid ?? '' }));
 
 // Tests hand the app a session: issue, expire and revoke tokens directly.
-onControl('issue-token', (body: { userUuid?: string; ttlMs?: number }) => ({ token: issueToken(body?.userUuid ?? 'dev-user-0001', { ttlMs: body?.ttlMs }) }));
+onControl('issue-token', (body: { userUuid?: string; ttlMs?: number }) => ({
+  token: issueToken(body?.userUuid ?? 'dev-user-0001', { ttlMs: body?.ttlMs }),
+}));
 onControl('expire-token', (body: { token: string }) => void expireToken(body.token));
 onControl('revoke-token', (body: { token: string }) => void revokeToken(body.token));

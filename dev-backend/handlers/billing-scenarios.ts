@@ -30,7 +30,12 @@ interface BillingState {
   answers: Map<string, Array<{ answer: SheetAnswer; delayMs?: number }>>;
 }
 
-const state = defineState<BillingState>('billing', () => ({ pending: [], owned: [], finished: [], answers: new Map() }));
+const state = defineState<BillingState>('billing', () => ({
+  pending: [],
+  owned: [],
+  finished: [],
+  answers: new Map(),
+}));
 
 function readBody<T>(body: Buffer): T | undefined {
   try {
@@ -42,28 +47,62 @@ function readBody<T>(body: Buffer): T | undefined {
 
 /** The user part of the account id a purchase carries (user id, "$#", app id). */
 const userOfAccount = (account: unknown) => (typeof account === 'string' ? account.split('$#')[0] : '');
-const price = (p: { price: string; currency: string }) => (p.currency === 'USD' ? `$${p.price}` : `${p.price} ${p.currency}`);
+const price = (p: { price: string; currency: string }) =>
+  p.currency === 'USD' ? `$${p.price}` : `${p.price} ${p.currency}`;
 
 /** The store's names of the membership plans. */
-const PLAN_NAMES: Record<string, string> = { VipLevel_AdFree: 'Ad-free', VipLevel_Common: 'VIP', VipLevel_Pro: 'Anime Pass' };
+const PLAN_NAMES: Record<string, string> = {
+  VipLevel_AdFree: 'Ad-free',
+  VipLevel_Common: 'VIP',
+  VipLevel_Pro: 'Anime Pass',
+};
 const isSubscription = (p: FixtureProduct) => p.productType.includes('scription');
 const micros = (amount: string) => String(Math.round(Number(amount) * 1_000_000));
 const period = (days: number) => (days >= 365 ? 'P1Y' : days >= 90 ? 'P3M' : 'P1M');
 
 /** The store's offers of a subscription: its base plan, a free trial before it, a festival offer. */
 function offersOf(p: FixtureProduct) {
-  const paid = { priceAmountMicros: micros(p.price), formattedPrice: price(p), billingPeriod: period(p.vipDurationDay ?? 30), priceCurrencyCode: p.currency };
+  const paid = {
+    priceAmountMicros: micros(p.price),
+    formattedPrice: price(p),
+    billingPeriod: period(p.vipDurationDay ?? 30),
+    priceCurrencyCode: p.currency,
+  };
   const basePlanId = `${p.productId.replace(/_/g, '-')}-base`;
-  const base = { offerToken: `offer-${p.productId}-base`, offerId: null, basePlanId, pricingPhases: { pricingPhaseList: [paid] } };
+  const base = {
+    offerToken: `offer-${p.productId}-base`,
+    offerId: null,
+    basePlanId,
+    pricingPhases: { pricingPhaseList: [paid] },
+  };
   const offers = [];
   if (p.storeOffers?.includes('trial')) {
-    const free = { priceAmountMicros: '0', formattedPrice: 'Free', billingPeriod: 'P3D', priceCurrencyCode: p.currency };
-    offers.push({ offerToken: `offer-${p.productId}-trial`, offerId: 'free-trial', basePlanId, pricingPhases: { pricingPhaseList: [free, paid] } });
+    const free = {
+      priceAmountMicros: '0',
+      formattedPrice: 'Free',
+      billingPeriod: 'P3D',
+      priceCurrencyCode: p.currency,
+    };
+    offers.push({
+      offerToken: `offer-${p.productId}-trial`,
+      offerId: 'free-trial',
+      basePlanId,
+      pricingPhases: { pricingPhaseList: [free, paid] },
+    });
   }
   offers.push(base);
   if (p.storeOffers?.includes('festival') && p.festivalPrice) {
-    const sale = { ...paid, priceAmountMicros: micros(p.festivalPrice), formattedPrice: price({ price: p.festivalPrice, currency: p.currency }) };
-    offers.push({ offerToken: `offer-${p.productId}-festival`, offerId: 'festival-sale', basePlanId, pricingPhases: { pricingPhaseList: [sale] } });
+    const sale = {
+      ...paid,
+      priceAmountMicros: micros(p.festivalPrice),
+      formattedPrice: price({ price: p.festivalPrice, currency: p.currency }),
+    };
+    offers.push({
+      offerToken: `offer-${p.productId}-festival`,
+      offerId: 'festival-sale',
+      basePlanId,
+      pricingPhases: { pricingPhaseList: [sale] },
+    });
   }
   return offers;
 }
@@ -77,7 +116,13 @@ onRoute('GET', /^\/store-billing\/products(\?.*)?$/, (req, res) => {
     .filter((p) => ids.includes(p.productId) && isSubscription(p) === subs)
     .map((p) => ({
       productId: p.productId,
-      title: p.title ?? (subs ? `${PLAN_NAMES[p.vipLevel ?? ''] ?? 'Membership'}, ${p.name ?? p.productId}` : p.tokenQuantity ? `${p.tokenQuantity} diamonds` : p.productId),
+      title:
+        p.title ??
+        (subs
+          ? `${PLAN_NAMES[p.vipLevel ?? ''] ?? 'Membership'}, ${p.name ?? p.productId}`
+          : p.tokenQuantity
+            ? `${p.tokenQuantity} diamonds`
+            : p.productId),
       currency: p.currency,
       ...(subs ? { subscriptionOfferDetails: offersOf(p) } : { localizedPrice: price(p) }),
     }));
@@ -115,10 +160,20 @@ onRoute('POST', /^\/store-billing\/purchase$/, async (_req, res, _m, body) => {
     purchaseStateAndroid: input.pending ? 0 : 1,
     obfuscatedAccountIdAndroid: input.account,
     ...(typeof input.device === 'string' && input.device ? { device: input.device } : {}),
-    dataAndroid: JSON.stringify({ orderId: transactionId, productId: input.sku, purchaseToken, obfuscatedAccountId: input.account }),
+    dataAndroid: JSON.stringify({
+      orderId: transactionId,
+      productId: input.sku,
+      purchaseToken,
+      obfuscatedAccountId: input.account,
+    }),
   };
   state().pending.push(p);
-  await getControl('store-purchase')?.({ purchaseToken, transactionId, productId: p.productId, account: userOfAccount(p.obfuscatedAccountIdAndroid) });
+  await getControl('store-purchase')?.({
+    purchaseToken,
+    transactionId,
+    productId: p.productId,
+    account: userOfAccount(p.obfuscatedAccountIdAndroid),
+  });
   const { device: _d, ...shown } = p;
   sendJson(res, 200, { purchase: { ...shown, transactionDate: Date.now() } });
 });
@@ -130,7 +185,8 @@ onRoute('POST', /^\/store-billing\/purchase$/, async (_req, res, _m, body) => {
 onControl('store-sheet', (body: { userUuid?: string; answer: SheetAnswer; times?: number; delayMs?: number }) => {
   const key = body.userUuid || '*';
   const list = state().answers.get(key) ?? [];
-  for (let i = 0; i < Math.max(1, body.times ?? 1); i++) list.push({ answer: body.answer, ...(body.delayMs ? { delayMs: body.delayMs } : {}) });
+  for (let i = 0; i < Math.max(1, body.times ?? 1); i++)
+    list.push({ answer: body.answer, ...(body.delayMs ? { delayMs: body.delayMs } : {}) });
   state().answers.set(key, list);
 });
 
@@ -173,10 +229,24 @@ onRoute('POST', /^\/store-billing\/finish$/, async (_req, res, _m, body) => {
 
 /** Puts an unfinished purchase into the store: {productId, transactionId, purchaseToken?, purchaseStateAndroid?, ...}. */
 onControl('billing-pending', async (body: Purchase) => {
-  const p: Purchase = { purchaseStateAndroid: 1, transactionReceipt: 'receipt', purchaseToken: `token-${body.transactionId}`, ...body };
-  p.dataAndroid ??= JSON.stringify({ orderId: p.transactionId, productId: p.productId, purchaseToken: p.purchaseToken });
+  const p: Purchase = {
+    purchaseStateAndroid: 1,
+    transactionReceipt: 'receipt',
+    purchaseToken: `token-${body.transactionId}`,
+    ...body,
+  };
+  p.dataAndroid ??= JSON.stringify({
+    orderId: p.transactionId,
+    productId: p.productId,
+    purchaseToken: p.purchaseToken,
+  });
   state().pending.push(p);
-  await getControl('store-purchase')?.({ purchaseToken: p.purchaseToken, transactionId: p.transactionId, productId: p.productId, account: userOfAccount(p.obfuscatedAccountIdAndroid) });
+  await getControl('store-purchase')?.({
+    purchaseToken: p.purchaseToken,
+    transactionId: p.transactionId,
+    productId: p.productId,
+    account: userOfAccount(p.obfuscatedAccountIdAndroid),
+  });
 });
 
 /** POST /__control/billing-settle {transactionId}: a pending purchase is paid. */
@@ -190,6 +260,11 @@ onControl('billing-settle', (body: { transactionId: string }) => {
 /** What the store holds and what it finished (transaction and product ids and states only). */
 onControl('billing-state', () => {
   const s = state();
-  const brief = (p: Purchase) => ({ productId: p.productId, transactionId: p.transactionId, purchaseStateAndroid: p.purchaseStateAndroid, account: userOfAccount(p.obfuscatedAccountIdAndroid) });
+  const brief = (p: Purchase) => ({
+    productId: p.productId,
+    transactionId: p.transactionId,
+    purchaseStateAndroid: p.purchaseStateAndroid,
+    account: userOfAccount(p.obfuscatedAccountIdAndroid),
+  });
   return { pending: s.pending.map(brief), owned: s.owned.map(brief), finished: s.finished };
 });

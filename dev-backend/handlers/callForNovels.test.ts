@@ -7,10 +7,20 @@ import { Authorization, contextUserId } from '../../src/core/context';
 import { APP_ID } from '../../src/core/env';
 import { APP_IDS } from '../../src/core/env/languages';
 import { LLMLoginProxyServiceApiFactory } from '../../src/services/login';
-import { HaldrinServicePornLevel, HaldrinServiceSubmissionStatus as S, HaldrinServiceSubmissionType, ProxyHaldrinServiceApiFactory, ProxyNovelServiceApiFactory } from '../../src/services/scene';
+import {
+  HaldrinServicePornLevel,
+  HaldrinServiceSubmissionStatus as S,
+  HaldrinServiceSubmissionType,
+  ProxyHaldrinServiceApiFactory,
+  ProxyNovelServiceApiFactory,
+} from '../../src/services/scene';
 
 startTestBackend({ viaSharedClient: true });
-const codeOf = (p: Promise<unknown>) => p.then(() => 0, (e: { code?: number }) => e.code ?? -999);
+const codeOf = (p: Promise<unknown>) =>
+  p.then(
+    () => 0,
+    (e: { code?: number }) => e.code ?? -999,
+  );
 const novelsApi = () => ProxyNovelServiceApiFactory();
 const setWindow = (w: string, userUuid?: string) => getControl('call-for-novel-window')!({ window: w, userUuid });
 
@@ -18,14 +28,27 @@ beforeEach(async () => {
   resetAll();
   Object.assign(APP_ID, { value: APP_IDS.GLOBAL ?? '10001', language: 'en', browsingMode: 'public' });
   Authorization.token = '';
-  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: `device-${Math.random()}` } } });
+  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({
+    body: { data: { equipmentId: `device-${Math.random()}` } },
+  });
   Authorization.token = session!.token!;
   contextUserId.userId = session!.userUuid!;
 });
 
 const rankings = (status: string, page: number) =>
-  ProxyHaldrinServiceApiFactory().getProxySubmissionRankings({ body: { data: { page: { page, pageSize: 15, hasNext: true }, type: HaldrinServiceSubmissionType.SubmissionTypeNovel, status: status as never } } });
-const mine = (page: number, pornLevel?: string[]) => novelsApi().proxyGetUserNovelList({ body: { data: { page: { page, pageSize: 15, hasNext: true }, pornLevel: (pornLevel ?? []) as never } } });
+  ProxyHaldrinServiceApiFactory().getProxySubmissionRankings({
+    body: {
+      data: {
+        page: { page, pageSize: 15, hasNext: true },
+        type: HaldrinServiceSubmissionType.SubmissionTypeNovel,
+        status: status as never,
+      },
+    },
+  });
+const mine = (page: number, pornLevel?: string[]) =>
+  novelsApi().proxyGetUserNovelList({
+    body: { data: { page: { page, pageSize: 15, hasNext: true }, pornLevel: (pornLevel ?? []) as never } },
+  });
 
 describe('the call for novels', () => {
   it('ranks nothing before the start; later pages hold an entry without id and a repeat of the first page', async () => {
@@ -41,7 +64,10 @@ describe('the call for novels', () => {
 
   it('lists only public novels when asked so, and takes each public novel once, inside the window only', async () => {
     const all = [...(await mine(1))!.novelList!, ...(await mine(2))!.novelList!];
-    const open = [...(await mine(1, [HaldrinServicePornLevel.Public]))!.novelList!, ...(await mine(2, [HaldrinServicePornLevel.Public]))!.novelList!];
+    const open = [
+      ...(await mine(1, [HaldrinServicePornLevel.Public]))!.novelList!,
+      ...(await mine(2, [HaldrinServicePornLevel.Public]))!.novelList!,
+    ];
     expect([all.length, open.length]).toEqual([21, 18]);
     const hidden = all.find((n) => !open.some((o) => o.novelId === n.novelId))!;
     const entry = (novelId: string) => codeOf(novelsApi().proxySubmissionNovel({ body: { data: { novelId } } }));
@@ -49,7 +75,12 @@ describe('the call for novels', () => {
     // the fixture's window lies in the past
     expect(await entry(open[0].novelId!)).toBe(25003);
     setWindow('running', contextUserId.userId);
-    expect([await entry(open[0].novelId!), await entry(open[0].novelId!), await entry(hidden.novelId!), await entry('novel-of-someone-else')]).toEqual([0, 25002, 400001, 404001]);
+    expect([
+      await entry(open[0].novelId!),
+      await entry(open[0].novelId!),
+      await entry(hidden.novelId!),
+      await entry('novel-of-someone-else'),
+    ]).toEqual([0, 25002, 400001, 404001]);
     const last = (await rankings(S.Ongoing, 2))!.novelList!;
     expect(last[last.length - 1].novelId).toBe(open[0].novelId);
     setWindow('ended', contextUserId.userId);

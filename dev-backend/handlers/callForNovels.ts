@@ -24,7 +24,11 @@ type WindowName = 'before' | 'running' | 'ended' | 'removed';
 // ---- the window -------------------------------------------------------------------------------------------
 
 const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'cordalis');
-const fixtureDoc = (id: string) => JSON.parse(readFileSync(join(fixtureDir, `${id}.json`), 'utf8')) as { config: Record<string, unknown>; meta: unknown[] };
+const fixtureDoc = (id: string) =>
+  JSON.parse(readFileSync(join(fixtureDir, `${id}.json`), 'utf8')) as {
+    config: Record<string, unknown>;
+    meta: unknown[];
+  };
 
 /** A window value as milliseconds: a number as it stands, a text as a date (local time unless it names a zone). */
 function timeOf(value: unknown): number {
@@ -38,7 +42,10 @@ interface Window {
   end: number;
 }
 
-const windowOfConfig = (config: Record<string, unknown>): Window => ({ start: timeOf(config.start_time), end: timeOf(config.end_time) });
+const windowOfConfig = (config: Record<string, unknown>): Window => ({
+  start: timeOf(config.start_time),
+  end: timeOf(config.end_time),
+});
 
 /** The window's times for a named state, around `now`. */
 function windowTimes(name: WindowName, now: number) {
@@ -70,12 +77,14 @@ onControl('call-for-novel-window', (body: { window: WindowName | 'reset'; userUu
   const putDoc = getControl('cordalis-doc')!;
   const ids = body?.as ? [body.as] : Object.values(MURVO_CALL_FOR_NOVEL_ENV_ID);
   if (body?.window === 'reset') {
-    for (const id of new Set(ids)) putDoc({ id, doc: body.as ? fixtureDoc(MURVO_CALL_FOR_NOVEL_ENV_ID.sit) : fixtureDoc(id) });
+    for (const id of new Set(ids))
+      putDoc({ id, doc: body.as ? fixtureDoc(MURVO_CALL_FOR_NOVEL_ENV_ID.sit) : fixtureDoc(id) });
     if (body.userUuid) windows().byUser.delete(body.userUuid);
     else windows().shared = windowOfConfig(fixtureDoc(MURVO_CALL_FOR_NOVEL_ENV_ID.sit).config);
     return fixtureDoc(MURVO_CALL_FOR_NOVEL_ENV_ID.sit).config;
   }
-  if (!body || !['before', 'running', 'ended', 'removed'].includes(body.window)) throw new BackendError(BAD_INPUT, 'window must be before, running, ended, removed or reset');
+  if (!body || !['before', 'running', 'ended', 'removed'].includes(body.window))
+    throw new BackendError(BAD_INPUT, 'window must be before, running, ended, removed or reset');
   const times = windowTimes(body.window, Date.now());
   const config = { ...fixtureDoc(MURVO_CALL_FOR_NOVEL_ENV_ID.sit).config, ...times };
   for (const id of new Set(ids)) putDoc({ id, doc: { config, meta: [] } });
@@ -108,25 +117,35 @@ const BASE_ENTRIES = 24;
  * fourth novel.
  */
 function rankingOf(pool: Pool): Ranked[] {
-  const own: Ranked[] = novels.filter((n) => n.language === pool).map((n) => ({ novelId: n.novelId, title: n.title, summary: n.summary, tags: n.tags }));
+  const own: Ranked[] = novels
+    .filter((n) => n.language === pool)
+    .map((n) => ({ novelId: n.novelId, title: n.title, summary: n.summary, tags: n.tags }));
   const more: Ranked[] = Array.from({ length: BASE_ENTRIES - own.length }, (_, i) => ({
     novelId: `novel-sub-${pool}-${i + 1}`,
     title: pool === 'ja' ? `応募作品 ${i + 1}` : `Submission ${i + 1}`,
     summary: pool === 'ja' ? '物語コンテストへの応募作品' : 'An entry to the story contest',
     tags: i % 5 === 4 ? [] : ['contest'],
   }));
-  const list = [...own, ...more].map((n, i) => (i === 5 ? n : { ...n, viewCount: (BASE_ENTRIES - i) * 173, unlockedCount: (BASE_ENTRIES - i) * 29 }));
+  const list = [...own, ...more].map((n, i) =>
+    i === 5 ? n : { ...n, viewCount: (BASE_ENTRIES - i) * 173, unlockedCount: (BASE_ENTRIES - i) * 29 },
+  );
   list.splice(12, 0, { title: pool === 'ja' ? '削除された作品' : 'A withdrawn entry', summary: '' });
   list.splice(15, 0, { ...list[3] });
   return [...list, ...entered().filter((e) => e.pool === pool)];
 }
 
-onInvoke('haldrin_service/SceneConfigService/GetSubmissionRankings', (data: { page?: { page?: number; pageSize?: number }; status?: string }, ctx) => {
-  // Before the activity opens nothing is ranked.
-  const list = data?.status === Status.Ongoing || data?.status === Status.Ended ? rankingOf(poolOf(ctx)) : [];
-  const { items, page } = pageOf(list, data?.page, 10);
-  return { novelList: items.map((n) => ({ ...n, coverUrl: n.novelId ? mediaUrl(ctx, `novel/cover-${n.novelId}.svg`) : '' })), page };
-});
+onInvoke(
+  'haldrin_service/SceneConfigService/GetSubmissionRankings',
+  (data: { page?: { page?: number; pageSize?: number }; status?: string }, ctx) => {
+    // Before the activity opens nothing is ranked.
+    const list = data?.status === Status.Ongoing || data?.status === Status.Ended ? rankingOf(poolOf(ctx)) : [];
+    const { items, page } = pageOf(list, data?.page, 10);
+    return {
+      novelList: items.map((n) => ({ ...n, coverUrl: n.novelId ? mediaUrl(ctx, `novel/cover-${n.novelId}.svg`) : '' })),
+      page,
+    };
+  },
+);
 
 // ---- the user's own novels --------------------------------------------------------------------------------
 
@@ -150,14 +169,21 @@ const writers = defineState('call-for-novel-writers', () => new Map<string, Writ
 const PUBLIC_NOVELS = 18;
 
 function ownNovel(uuid: string, pool: Pool, n: number, pornLevel: string): OwnNovel {
-  const short = uuid.toLowerCase().replace(/[^a-z0-9]/g, '').slice(0, 10);
+  const short = uuid
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '')
+    .slice(0, 10);
   const adult = pornLevel !== HaldrinServicePornLevel.Public;
   return {
     novelId: `novel-mine-${n}-${short}`,
     title: pool === 'ja' ? `わたしの物語 ${n}` : `My story ${n}`,
     summary: adult
-      ? pool === 'ja' ? `大人向けの物語 ${n}` : `A story for grown-ups ${n}`
-      : pool === 'ja' ? `チャットから生まれたビジュアルストーリー、その${n}` : `A visual story made from my chats, number ${n}`,
+      ? pool === 'ja'
+        ? `大人向けの物語 ${n}`
+        : `A story for grown-ups ${n}`
+      : pool === 'ja'
+        ? `チャットから生まれたビジュアルストーリー、その${n}`
+        : `A visual story made from my chats, number ${n}`,
     pornLevel,
   };
 }
@@ -176,26 +202,50 @@ function writerOf(uuid: string, pool: Pool): Writer {
   return w;
 }
 
-onInvoke('haldrin_service/NovelService/GetUserNovelList', (data: { page?: { page?: number; pageSize?: number }; pornLevel?: unknown }, ctx: InvokeContext) => {
-  const user = requireCaller(ctx);
-  const levels = Array.isArray(data?.pornLevel) && data.pornLevel.length ? new Set(data.pornLevel as string[]) : undefined;
-  const list = writerOf(user.uuid, poolOf(ctx)).novels.filter((n) => !levels || levels.has(n.pornLevel));
-  const { items, page } = pageOf(list, data?.page, 10);
-  return { novelList: items.map((n) => ({ novelId: n.novelId, title: n.title, summary: n.summary, coverUrl: mediaUrl(ctx, `novel/cover-${n.novelId}.svg`) })), page };
-});
+onInvoke(
+  'haldrin_service/NovelService/GetUserNovelList',
+  (data: { page?: { page?: number; pageSize?: number }; pornLevel?: unknown }, ctx: InvokeContext) => {
+    const user = requireCaller(ctx);
+    const levels =
+      Array.isArray(data?.pornLevel) && data.pornLevel.length ? new Set(data.pornLevel as string[]) : undefined;
+    const list = writerOf(user.uuid, poolOf(ctx)).novels.filter((n) => !levels || levels.has(n.pornLevel));
+    const { items, page } = pageOf(list, data?.page, 10);
+    return {
+      novelList: items.map((n) => ({
+        novelId: n.novelId,
+        title: n.title,
+        summary: n.summary,
+        coverUrl: mediaUrl(ctx, `novel/cover-${n.novelId}.svg`),
+      })),
+      page,
+    };
+  },
+);
 
 onInvoke('haldrin_service/NovelService/SubmissionNovel', (data: { novelId?: unknown }, ctx: InvokeContext) => {
   const user = requireCaller(ctx);
   const writer = writerOf(user.uuid, poolOf(ctx));
   const novel = typeof data?.novelId === 'string' ? writer.novels.find((n) => n.novelId === data.novelId) : undefined;
   if (!novel) throw new BackendError(NOT_FOUND, 'no such novel of yours');
-  if (novel.pornLevel !== HaldrinServicePornLevel.Public) throw new BackendError(BAD_INPUT, 'only public novels can be entered');
+  if (novel.pornLevel !== HaldrinServicePornLevel.Public)
+    throw new BackendError(BAD_INPUT, 'only public novels can be entered');
   const { start, end } = windowFor(user.uuid);
   const now = Date.now();
-  if (!start || !end || now < start || now > end) throw new BackendError(ErrorCode.NovelSubmissionClosed, 'the call for novels takes no entries now');
-  if (writer.entered.has(novel.novelId)) throw new BackendError(ErrorCode.NovelAlreadySubmitted, 'this novel has already been entered');
+  if (!start || !end || now < start || now > end)
+    throw new BackendError(ErrorCode.NovelSubmissionClosed, 'the call for novels takes no entries now');
+  if (writer.entered.has(novel.novelId))
+    throw new BackendError(ErrorCode.NovelAlreadySubmitted, 'this novel has already been entered');
   writer.entered.add(novel.novelId);
-  entered().push({ novelId: novel.novelId, title: novel.title, summary: novel.summary, tags: [], viewCount: 0, unlockedCount: 0, userUuid: user.uuid, pool: writer.pool });
+  entered().push({
+    novelId: novel.novelId,
+    title: novel.title,
+    summary: novel.summary,
+    tags: [],
+    viewCount: 0,
+    unlockedCount: 0,
+    userUuid: user.uuid,
+    pool: writer.pool,
+  });
   return {};
 });
 

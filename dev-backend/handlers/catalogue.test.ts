@@ -17,7 +17,12 @@ const backend = startTestBackend();
 beforeEach(() => resetAll());
 
 const ctxOf = (userUuid?: string, headers: Record<string, string> = {}) =>
-  ({ interfaceName: '', headers: { host: 'dev.test', ...headers }, userUuid, signal: new AbortController().signal }) as unknown as InvokeContext;
+  ({
+    interfaceName: '',
+    headers: { host: 'dev.test', ...headers },
+    userUuid,
+    signal: new AbortController().signal,
+  }) as unknown as InvokeContext;
 
 async function call(name: string, data: unknown, ctx = ctxOf('user-a')): Promise<any> {
   const handler = getInvokeHandler(name);
@@ -25,7 +30,11 @@ async function call(name: string, data: unknown, ctx = ctxOf('user-a')): Promise
   return handler(data, ctx);
 }
 
-const codeOf = (p: Promise<unknown>) => p.then(() => 0, (e: unknown) => (e instanceof BackendError ? e.code : -999));
+const codeOf = (p: Promise<unknown>) =>
+  p.then(
+    () => 0,
+    (e: unknown) => (e instanceof BackendError ? e.code : -999),
+  );
 
 describe('catalogue fixtures', () => {
   it('hold at least 12 scenes in several categories and two pools, each with characters, cover and opening', () => {
@@ -65,8 +74,12 @@ describe('scene configuration', () => {
       categoryTag: { id: 'romance' },
     });
     expect(romance.configList.length).toBeGreaterThan(0);
-    expect(romance.configList.every((c: any) => scenes.find((s) => s.sceneId === c.sceneId)?.category === 'romance')).toBe(true);
-    expect(await codeOf(call('haldrin_service/SceneConfigService/GetSceneConfigListV2', { reqEvent: 'nope' }))).toBe(400001);
+    expect(
+      romance.configList.every((c: any) => scenes.find((s) => s.sceneId === c.sceneId)?.category === 'romance'),
+    ).toBe(true);
+    expect(await codeOf(call('haldrin_service/SceneConfigService/GetSceneConfigListV2', { reqEvent: 'nope' }))).toBe(
+      400001,
+    );
   });
 
   it('answers the Japanese pool by its app id, and a scene detail; an unknown scene is refused', async () => {
@@ -79,7 +92,9 @@ describe('scene configuration', () => {
     const detail = await call('haldrin_service/SceneConfigService/GetSceneConfigDetail', { sceneId: 'scene-academy' });
     expect(detail).toMatchObject({ sceneId: 'scene-academy', charPrologue: expect.any(String) });
     expect(detail.groupCharacters).toHaveLength(2);
-    expect(await codeOf(call('haldrin_service/SceneConfigService/GetSceneConfigDetail', { sceneId: 'missing' }))).toBe(ErrorCode.InvalidSceneId);
+    expect(await codeOf(call('haldrin_service/SceneConfigService/GetSceneConfigDetail', { sceneId: 'missing' }))).toBe(
+      ErrorCode.InvalidSceneId,
+    );
   });
 });
 
@@ -92,31 +107,50 @@ describe('sign-in and user', () => {
     expect(again).toMatchObject({ isNew: false, userUuid: first.userUuid });
     expect(await codeOf(call('llm_login_service/LLMLoginService/AnonymousLogin', {}, ctxOf()))).toBe(400001);
 
-    const refreshed = await call('llm_login_service/LLMLoginService/RefreshToken', { refreshToken: first.refreshToken }, ctxOf());
+    const refreshed = await call(
+      'llm_login_service/LLMLoginService/RefreshToken',
+      { refreshToken: first.refreshToken },
+      ctxOf(),
+    );
     expect(refreshed.userUuid).toBe(first.userUuid);
     expect(refreshed).not.toHaveProperty('isNew');
-    expect(await codeOf(call('llm_login_service/LLMLoginService/RefreshToken', { refreshToken: first.refreshToken }, ctxOf()))).toBe(
-      SessionCode.TokenInvalid,
+    expect(
+      await codeOf(
+        call('llm_login_service/LLMLoginService/RefreshToken', { refreshToken: first.refreshToken }, ctxOf()),
+      ),
+    ).toBe(SessionCode.TokenInvalid);
+    expect(await call('llm_login_service/LLMLoginService/GetUserProfile', { token: refreshed.token }, ctxOf())).toEqual(
+      { userType: '0' },
     );
-    expect(await call('llm_login_service/LLMLoginService/GetUserProfile', { token: refreshed.token }, ctxOf())).toEqual({ userType: '0' });
 
     // The caller is the user the verifier resolved, never one named by a header.
     const info = await call('haldrin_user/MurvoUserService/GetUserInfo', {}, ctxOf(refreshed.userUuid));
     expect(info.name).toMatch(/^Guest/);
-    for (const headers of [{ 'x-kodrel-token': refreshed.token }, { 'x-kodrel-user-uuid': refreshed.userUuid }] as Array<Record<string, string>>) {
-      expect(await codeOf(call('haldrin_user/MurvoUserService/GetUserInfo', {}, ctxOf(undefined, headers)))).toBe(SessionCode.TokenMissing);
+    for (const headers of [
+      { 'x-kodrel-token': refreshed.token },
+      { 'x-kodrel-user-uuid': refreshed.userUuid },
+    ] as Array<Record<string, string>>) {
+      expect(await codeOf(call('haldrin_user/MurvoUserService/GetUserInfo', {}, ctxOf(undefined, headers)))).toBe(
+        SessionCode.TokenMissing,
+      );
     }
   });
 
   it('updates the record with checked values and reports membership', async () => {
-    await call('haldrin_user/MurvoUserService/UpdateUserInfo', { name: 'Ada', age: 'user_profile_18_24', globalCharacterSetting: { name: 'A', personalProfile: 'p' } });
+    await call('haldrin_user/MurvoUserService/UpdateUserInfo', {
+      name: 'Ada',
+      age: 'user_profile_18_24',
+      globalCharacterSetting: { name: 'A', personalProfile: 'p' },
+    });
     expect(await codeOf(call('haldrin_user/MurvoUserService/UpdateUserInfo', { age: '18' }))).toBe(400001);
     const info = await call('haldrin_user/MurvoUserService/GetUserInfo', { userId: 'user-a', token: 't' });
     expect(info).toMatchObject({ name: 'Ada', globalCharacterSetting: { name: 'A', personalProfile: 'p' } });
     expect(info.globalCharacterSetting).not.toHaveProperty('gender');
     expect(Number(info.userCreatedAt)).toBeGreaterThan(0);
 
-    expect(await call('haldrin_user/MurvoVipService/GetVipInfo', undefined)).toMatchObject({ vipLevel: HaldrinUserVipLevel.GeneralUser });
+    expect(await call('haldrin_user/MurvoVipService/GetVipInfo', undefined)).toMatchObject({
+      vipLevel: HaldrinUserVipLevel.GeneralUser,
+    });
     await getControl('vip')!({ userUuid: 'user-a', vipLevel: HaldrinUserVipLevel.Pro, days: 3 });
     expect(await call('haldrin_user/MurvoVipService/GetVipInfo', undefined)).toMatchObject({
       vipLevel: HaldrinUserVipLevel.Pro,
@@ -137,11 +171,23 @@ describe('conversations', () => {
     const conv = conversationOf('user-a', scene);
     for (let i = 0; i < 4; i++) {
       appendRecord(conv, { role: ConversationRole.UserInput, content: `u${i}` });
-      appendRecord(conv, { role: ConversationRole.CharReply, content: `c${i}`, charId: scene.characters[0].charRoleId });
+      appendRecord(conv, {
+        role: ConversationRole.CharReply,
+        content: `c${i}`,
+        charId: scene.characters[0].charRoleId,
+      });
     }
-    const newest = await call('haldrin_service/SceneDataService/GetSceneHistory', { sceneId: scene.sceneId, currDepth: -1, count: 3 });
+    const newest = await call('haldrin_service/SceneDataService/GetSceneHistory', {
+      sceneId: scene.sceneId,
+      currDepth: -1,
+      count: 3,
+    });
     expect(newest.map((r: any) => r.depth)).toEqual([6, 7, 8]);
-    const older = await call('haldrin_service/SceneDataService/GetSceneHistory', { sceneId: scene.sceneId, currDepth: 5, count: 50 });
+    const older = await call('haldrin_service/SceneDataService/GetSceneHistory', {
+      sceneId: scene.sceneId,
+      currDepth: 5,
+      count: 50,
+    });
     expect(older[0]).toMatchObject({ depth: 0, content: scene.prologue });
     expect(older.at(-1).depth).toBe(5);
   });
@@ -151,19 +197,37 @@ describe('conversations', () => {
     const u = appendRecord(conv, { role: ConversationRole.UserInput, content: 'hi' });
     const c = appendRecord(conv, { role: ConversationRole.CharReply, content: 'hello' });
     appendRecord(conv, { role: ConversationRole.UserInput, content: 'again' });
-    await call('haldrin_service/SceneConversationService/BackTrace', { sceneId: scene.sceneId, messageId: c.messageId, isSceneConfig: false });
+    await call('haldrin_service/SceneConversationService/BackTrace', {
+      sceneId: scene.sceneId,
+      messageId: c.messageId,
+      isSceneConfig: false,
+    });
     expect(conv.records.at(-1)?.messageId).toBe(c.messageId);
-    expect(await codeOf(call('haldrin_service/SceneConversationService/Recall', { sceneId: scene.sceneId, messageId: c.messageId }))).toBe(400001);
-    await call('haldrin_service/SceneConversationService/Recall', { sceneId: scene.sceneId, messageId: u.messageId, isFirstInput: true });
+    expect(
+      await codeOf(
+        call('haldrin_service/SceneConversationService/Recall', { sceneId: scene.sceneId, messageId: c.messageId }),
+      ),
+    ).toBe(400001);
+    await call('haldrin_service/SceneConversationService/Recall', {
+      sceneId: scene.sceneId,
+      messageId: u.messageId,
+      isFirstInput: true,
+    });
     expect(conv.records).toHaveLength(1);
-    expect(await codeOf(call('haldrin_service/SceneConversationService/BackTrace', { sceneId: scene.sceneId, messageId: 'x' }))).toBe(
-      ErrorCode.MessageIdNotExist,
-    );
+    expect(
+      await codeOf(
+        call('haldrin_service/SceneConversationService/BackTrace', { sceneId: scene.sceneId, messageId: 'x' }),
+      ),
+    ).toBe(ErrorCode.MessageIdNotExist);
   });
 
   it('lists opened scenes with pins first, unread counts, and removes deleted ones', async () => {
-    for (const s of scenes.slice(0, 3)) await call('haldrin_service/SceneDataService/GetSceneHistory', { sceneId: s.sceneId, currDepth: -1, count: 30 });
-    await call('haldrin_service/SceneDataService/PinChat', { sceneId: scenes[2].sceneId, operation: HaldrinServicePinOperation.Pin });
+    for (const s of scenes.slice(0, 3))
+      await call('haldrin_service/SceneDataService/GetSceneHistory', { sceneId: s.sceneId, currDepth: -1, count: 30 });
+    await call('haldrin_service/SceneDataService/PinChat', {
+      sceneId: scenes[2].sceneId,
+      operation: HaldrinServicePinOperation.Pin,
+    });
     conversationOf('user-a', scenes[1]).unreadCount = 2;
     const list = await call('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', { page: 1, pageSize: 20 });
     expect(list.listData).toHaveLength(3);
@@ -172,7 +236,11 @@ describe('conversations', () => {
     await call('haldrin_service/SceneDataService/DeleteChat', { sceneId: scenes[0].sceneId });
     const after = await call('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', { page: 1, pageSize: 20 });
     expect(after.listData.map((e: any) => e.sceneId)).not.toContain(scenes[0].sceneId);
-    const other = await call('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', { page: 1, pageSize: 20 }, ctxOf('user-b'));
+    const other = await call(
+      'haldrin_service/SceneDataService/GetUserSceneListWithPageV2',
+      { page: 1, pageSize: 20 },
+      ctxOf('user-b'),
+    );
     expect(other.listData).toEqual([]);
   });
 });
@@ -192,7 +260,9 @@ describe('media and uploads', () => {
       ctxOf('user-a', { host: backend.url.replace('http://', '') }),
     );
     expect(uploadUrl).toMatch(/\/uploads\/scene_chat\/[0-9a-f-]{36}\/photo_1\.png\?X-Signature=\w+/);
-    expect((await fetch(uploadUrl, { method: 'PUT', body: 'PNGDATA', headers: { 'content-type': 'image/png' } })).status).toBe(200);
+    expect(
+      (await fetch(uploadUrl, { method: 'PUT', body: 'PNGDATA', headers: { 'content-type': 'image/png' } })).status,
+    ).toBe(200);
     const got = await fetch(downloadUrl);
     expect(await got.text()).toBe('PNGDATA');
   });

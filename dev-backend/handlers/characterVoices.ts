@@ -20,6 +20,10 @@ onRoute('GET', /^\/media\/voice\/voice_([A-Za-z0-9_-]{1,64})\.ogg$/, (_req, res,
     res.end('no such media');
     return;
   }
-  res.writeHead(200, { 'content-type': 'audio/ogg', 'content-length': body.length, 'cache-control': 'public, max-age=3600' });
+  res.writeHead(200, {
+    'content-type': 'audio/ogg',
+    'content-length': body.length,
+    'cache-control': 'public, max-age=3600',
+  });
   res.end(body);
 });

@@ -26,14 +26,20 @@ async function post(interfaceName: string, data: unknown): Promise<Response> {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      'x-kodrel-token': encryptToken({ token: Authorization.token, password: buildConfig.secrets.tokenCipherPassword, timestamp, version: VERSION }),
+      'x-kodrel-token': encryptToken({
+        token: Authorization.token,
+        password: buildConfig.secrets.tokenCipherPassword,
+        timestamp,
+        version: VERSION,
+      }),
       'x-kodrel-timestamp': String(timestamp),
       'x-kodrel-version': VERSION,
     },
     body: JSON.stringify({ interfaceName, data }),
   });
 }
-const call = async (interfaceName: string, data: unknown) => (await (await post(interfaceName, data)).json()) as { code: number; data: any };
+const call = async (interfaceName: string, data: unknown) =>
+  (await (await post(interfaceName, data)).json()) as { code: number; data: any };
 /** The records of a streamed turn. */
 const stream = async (data: unknown) =>
   (await (await post('haldrin_service/SceneConversationService/SceneChat', data)).text())
@@ -41,7 +47,14 @@ const stream = async (data: unknown) =>
     .filter((l) => l.startsWith('data:'))
     .map((l) => JSON.parse(l.slice(5)) as { code: number; data: any });
 
-const giftTurn = (giftId: string) => stream({ sceneId: SCENE, input: 'for you', inputType: 'SSE_SEND_GIFT_INPUT', giftInfo: { giftId, name: 'x' }, imageUrl: { url: '', detail: '' } });
+const giftTurn = (giftId: string) =>
+  stream({
+    sceneId: SCENE,
+    input: 'for you',
+    inputType: 'SSE_SEND_GIFT_INPUT',
+    giftInfo: { giftId, name: 'x' },
+    imageUrl: { url: '', detail: '' },
+  });
 const STATUS = 'haldrin_service/SceneDiaryService/BatchGetOnlineImageStatus';
 const idle = () => control('scene-chat-idle', { userUuid: USER, sceneId: SCENE });
 
@@ -71,7 +84,10 @@ describe('gift turns and their pictures', () => {
 
   it('fills the pictures on the second ask; a regeneration costs 50 each and blanks them again', async () => {
     await control('wallet', { userUuid: USER, diamonds: 200 });
-    await control('script', { interfaceName: 'haldrin_service/SceneConversationService/SceneChat', scenario: { giftPictures: 3, giftFailOne: true, delayMs: 1 } });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
+      scenario: { giftPictures: 3, giftFailOne: true, delayMs: 1 },
+    });
     const id = (await giftTurn('gift-rose')).find((e) => e.data?.imageInfo)!.data.messageId;
     await idle();
     const ask = async () => (await call(STATUS, { sceneId: SCENE, messageIds: [id] })).data[0].imageAssemble.subInfo;
@@ -81,10 +97,14 @@ describe('gift turns and their pictures', () => {
     expect(filled.map((p: any) => p.isFailed)).toEqual([false, false, true]);
 
     await control('wallet', { userUuid: USER, diamonds: 149 });
-    expect((await call('haldrin_service/SceneDiaryService/RegenerateImage', { sceneId: SCENE, messageId: id })).code).toBe(22304);
+    expect(
+      (await call('haldrin_service/SceneDiaryService/RegenerateImage', { sceneId: SCENE, messageId: id })).code,
+    ).toBe(22304);
     expect(walletOf(USER).diamonds).toBe(149);
     await control('wallet', { userUuid: USER, diamonds: 150 });
-    expect((await call('haldrin_service/SceneDiaryService/RegenerateImage', { sceneId: SCENE, messageId: id })).code).toBe(0);
+    expect(
+      (await call('haldrin_service/SceneDiaryService/RegenerateImage', { sceneId: SCENE, messageId: id })).code,
+    ).toBe(0);
     expect(walletOf(USER).diamonds).toBe(0);
     expect((await ask()).every((p: any) => p.url === '')).toBe(true);
     expect((await ask())[0].url).not.toBe(filled[0].url);
@@ -97,18 +117,41 @@ describe('chat models', () => {
     expect((await models()).filter((m: any) => m.isDefault).map((m: any) => m.modId)).toEqual(['NORMAL']);
     expect((await call('haldrin_chat_model/ManagerService/SetDefaultModel', { modId: 'nope' })).code).not.toBe(0);
     expect((await call('haldrin_chat_model/ManagerService/SetDefaultModel', { modId: 'SUPER' })).code).toBe(0);
-    expect((await call('haldrin_chat_model/ApplicationService/GetDefaultModelDetail', {})).data.model.modId).toBe('SUPER');
+    expect((await call('haldrin_chat_model/ApplicationService/GetDefaultModelDetail', {})).data.model.modId).toBe(
+      'SUPER',
+    );
     await control('wallet', { userUuid: USER, diamonds: 5 });
     const turn = await stream({ sceneId: SCENE, input: 'hi', inputType: 'SSE_DIALOG_INPUT' });
     expect(turn.map((e) => e.data?.needChangeMode)).toEqual(['NORMAL']);
     await control('wallet', { userUuid: USER, diamonds: 500 });
-    expect((await stream({ sceneId: SCENE, input: 'hi', inputType: 'SSE_DIALOG_INPUT' })).some((e) => e.data?.needChangeMode)).toBe(false);
+    expect(
+      (await stream({ sceneId: SCENE, input: 'hi', inputType: 'SSE_DIALOG_INPUT' })).some(
+        (e) => e.data?.needChangeMode,
+      ),
+    ).toBe(false);
   });
 
   it('creates chat modes up to the limit, then refuses with 511018', async () => {
     await control('chat-models', { userUuid: USER, created: 2, limit: 3 });
-    const create = () => call('haldrin_chat_model/ManagerService/CreateModel', { name: 'Mine', desc: '', baseModId: 'IMMERSIVE', prompt: 'Be kind', state: 'MS_PUBLIC' });
-    expect((await call('haldrin_chat_model/ManagerService/CreateModel', { name: 'Mine', desc: '', baseModId: 'SUPER', prompt: 'x', state: 'MS_PUBLIC' })).code).toBe(400001);
+    const create = () =>
+      call('haldrin_chat_model/ManagerService/CreateModel', {
+        name: 'Mine',
+        desc: '',
+        baseModId: 'IMMERSIVE',
+        prompt: 'Be kind',
+        state: 'MS_PUBLIC',
+      });
+    expect(
+      (
+        await call('haldrin_chat_model/ManagerService/CreateModel', {
+          name: 'Mine',
+          desc: '',
+          baseModId: 'SUPER',
+          prompt: 'x',
+          state: 'MS_PUBLIC',
+        })
+      ).code,
+    ).toBe(400001);
     expect((await create()).code).toBe(0);
     expect((await create()).code).toBe(511018);
   });

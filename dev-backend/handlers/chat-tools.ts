@@ -60,7 +60,14 @@ onInvoke('haldrin_gift/GiftManagementService/GetGiftsV2', (data: { sceneId?: str
   requireCaller(ctx);
   if (typeof data?.sceneId !== 'string' || !data.sceneId) throw new BackendError(BAD_INPUT, 'sceneId is required');
   const pool = poolOf(ctx);
-  return { gifts: GIFTS.map((g) => ({ giftId: g.giftId, name: g.name[pool], iconUrl: mediaUrl(ctx, `gift/icon-${g.giftId}.svg`), tokenPrice: g.tokenPrice })) };
+  return {
+    gifts: GIFTS.map((g) => ({
+      giftId: g.giftId,
+      name: g.name[pool],
+      iconUrl: mediaUrl(ctx, `gift/icon-${g.giftId}.svg`),
+      tokenPrice: g.tokenPrice,
+    })),
+  };
 });
 
 const iconSvg = (colour: string) =>
@@ -77,17 +84,26 @@ onRoute('GET', /^\/media\/gift\/(icon|photo)-(gift-[a-z]+)(?:-(\d))?(?:-r\d+)?\.
     return;
   }
   const body = m[1] === 'icon' ? iconSvg(gift.colour) : photoSvg(gift.colour, Number(m[3] ?? 1));
-  res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' });
+  res.writeHead(200, {
+    'content-type': 'image/svg+xml',
+    'cache-control': 'public, max-age=3600',
+    'access-control-allow-origin': '*',
+  });
   res.end(body);
 });
 
 const BANNERS: Record<string, string> = {
   vip: '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="96" viewBox="0 0 686 96"><rect width="686" height="96" rx="24" fill="#FFF1D6"/><circle cx="60" cy="48" r="26" fill="#FFC96F"/><path d="M48 40l12 16 12-16" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round"/><rect x="110" y="30" width="300" height="16" rx="8" fill="#E3A548"/><rect x="110" y="56" width="200" height="12" rx="6" fill="#F0C98A"/><rect x="540" y="26" width="116" height="44" rx="22" fill="#FFB02E"/></svg>',
-  campaign: '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="96" viewBox="0 0 686 96"><defs><linearGradient id="c" x1="0" x2="1"><stop offset="0" stop-color="#FF7AA2"/><stop offset="1" stop-color="#FFB36B"/></linearGradient></defs><rect width="686" height="96" rx="24" fill="url(#c)"/><path d="M60 20l8 18 20 2-15 13 5 20-18-11-18 11 5-20-15-13 20-2z" fill="#fff"/><rect x="120" y="32" width="320" height="16" rx="8" fill="#fff" opacity=".9"/><rect x="120" y="58" width="220" height="10" rx="5" fill="#fff" opacity=".6"/></svg>',
+  campaign:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="96" viewBox="0 0 686 96"><defs><linearGradient id="c" x1="0" x2="1"><stop offset="0" stop-color="#FF7AA2"/><stop offset="1" stop-color="#FFB36B"/></linearGradient></defs><rect width="686" height="96" rx="24" fill="url(#c)"/><path d="M60 20l8 18 20 2-15 13 5 20-18-11-18 11 5-20-15-13 20-2z" fill="#fff"/><rect x="120" y="32" width="320" height="16" rx="8" fill="#fff" opacity=".9"/><rect x="120" y="58" width="220" height="10" rx="5" fill="#fff" opacity=".6"/></svg>',
 };
 
 onRoute('GET', /^\/media\/gift\/banner-(vip|campaign)\.svg(\?.*)?$/, (_req, res, m) => {
-  res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' });
+  res.writeHead(200, {
+    'content-type': 'image/svg+xml',
+    'cache-control': 'public, max-age=3600',
+    'access-control-allow-origin': '*',
+  });
   res.end(BANNERS[m[1]]);
 });
 
@@ -111,7 +127,9 @@ const setKey = (userUuid: string, messageId: string) => `${userUuid}|${messageId
 function subInfoOf(set: PictureSet, filled: boolean) {
   return Array.from({ length: set.count }, (_, i) => ({
     position: i,
-    url: filled ? `${set.host}/media/gift/photo-${set.giftId}-${i + 1}${set.generation ? `-r${set.generation}` : ''}.svg` : '',
+    url: filled
+      ? `${set.host}/media/gift/photo-${set.giftId}-${i + 1}${set.generation ? `-r${set.generation}` : ''}.svg`
+      : '',
     isFailed: filled && set.failOne && i === set.count - 1,
     materialId: `${set.giftId}-${i + 1}`,
   }));
@@ -127,7 +145,11 @@ export interface GiftTurn {
  * Charges a gift turn by the catalogue's price (nothing is taken when the balance is short) and says how
  * many pictures its reply brings.
  */
-export function chargeGiftTurn(ctx: InvokeContext, turn: { sceneId?: string; giftInfo?: unknown }, scenario: { giftPictures?: number; giftFailOne?: boolean }): GiftTurn {
+export function chargeGiftTurn(
+  ctx: InvokeContext,
+  turn: { sceneId?: string; giftInfo?: unknown },
+  scenario: { giftPictures?: number; giftFailOne?: boolean },
+): GiftTurn {
   const user = requireCaller(ctx);
   const giftId = (turn.giftInfo as { giftId?: unknown } | undefined)?.giftId;
   const gift = GIFTS.find((g) => g.giftId === giftId);
@@ -140,7 +162,16 @@ export function chargeGiftTurn(ctx: InvokeContext, turn: { sceneId?: string; gif
   return {
     count,
     announce(messageId) {
-      const set: PictureSet = { userUuid: user.uuid, sceneId: String(turn.sceneId ?? ''), giftId: gift.giftId, count, failOne: !!scenario.giftFailOne, asks: 0, generation: 0, host };
+      const set: PictureSet = {
+        userUuid: user.uuid,
+        sceneId: String(turn.sceneId ?? ''),
+        giftId: gift.giftId,
+        count,
+        failOne: !!scenario.giftFailOne,
+        asks: 0,
+        generation: 0,
+        host,
+      };
       pictureSets().set(setKey(user.uuid, messageId), set);
       return { subInfo: subInfoOf(set, false), imageCount: count };
     },
@@ -149,24 +180,29 @@ export function chargeGiftTurn(ctx: InvokeContext, turn: { sceneId?: string; gif
 
 /** Writes the set's state into the stored reply, so that the history shows it too. */
 function storeSet(messageId: string, set: PictureSet, filled: boolean) {
-  const rec = recordsOf(chatOf(set.userUuid, set.sceneId)).find((r) => r.messageId === messageId) as { imageUrl?: unknown } | undefined;
+  const rec = recordsOf(chatOf(set.userUuid, set.sceneId)).find((r) => r.messageId === messageId) as
+    | { imageUrl?: unknown }
+    | undefined;
   if (rec) rec.imageUrl = { imageAssemble: { subInfo: subInfoOf(set, filled), imageCount: set.count } };
 }
 
-onInvoke('haldrin_service/SceneDiaryService/BatchGetOnlineImageStatus', (data: { sceneId?: string; messageIds?: unknown }, ctx) => {
-  const user = requireCaller(ctx);
-  if (!Array.isArray(data?.messageIds)) throw new BackendError(BAD_INPUT, 'messageIds is required');
-  const out: Array<Record<string, unknown>> = [];
-  for (const id of data.messageIds) {
-    const set = typeof id === 'string' ? pictureSets().get(setKey(user.uuid, id)) : undefined;
-    if (!set || set.sceneId !== data.sceneId) continue;
-    set.asks += 1;
-    const filled = set.asks >= 2;
-    if (filled) storeSet(id as string, set, true);
-    out.push({ messageId: id, imageAssemble: { subInfo: subInfoOf(set, filled), imageCount: set.count } });
-  }
-  return out;
-});
+onInvoke(
+  'haldrin_service/SceneDiaryService/BatchGetOnlineImageStatus',
+  (data: { sceneId?: string; messageIds?: unknown }, ctx) => {
+    const user = requireCaller(ctx);
+    if (!Array.isArray(data?.messageIds)) throw new BackendError(BAD_INPUT, 'messageIds is required');
+    const out: Array<Record<string, unknown>> = [];
+    for (const id of data.messageIds) {
+      const set = typeof id === 'string' ? pictureSets().get(setKey(user.uuid, id)) : undefined;
+      if (!set || set.sceneId !== data.sceneId) continue;
+      set.asks += 1;
+      const filled = set.asks >= 2;
+      if (filled) storeSet(id as string, set, true);
+      out.push({ messageId: id, imageAssemble: { subInfo: subInfoOf(set, filled), imageCount: set.count } });
+    }
+    return out;
+  },
+);
 
 onInvoke('haldrin_service/SceneDiaryService/RegenerateImage', (data: { messageId?: string; sceneId?: string }, ctx) => {
   const user = requireCaller(ctx);
@@ -186,12 +222,56 @@ onInvoke('haldrin_service/SceneDiaryService/RegenerateImage', (data: { messageId
 // ---- chat models --------------------------------------------------------------------------------------------
 
 export const BASE_MODELS: ChatModelRecord[] = [
-  { modId: 'NORMAL', name: 'Classic', vipType: V.Normal, CommonCost: 0, VipCost: 0, desc: 'Quick, friendly replies for everyday chats.' },
-  { modId: 'IMMERSIVE', name: 'Immersive', vipType: V.Normal, CommonCost: 2, VipCost: 0, desc: 'Longer replies that stay deep in the story.' },
-  { modId: 'MEMORY', name: 'Memory', vipType: V.Vip, CommonCost: 8, VipCost: 1, desc: 'Remembers what you shared in earlier chats.' },
-  { modId: 'SUPER', name: 'Supreme', vipType: V.Super, CommonCost: 20, VipCost: 10, desc: 'The richest replies, for the big moments.', trialRound: 0 },
-  { modId: 'GEEK', name: 'Geek', vipType: V.Geek, CommonCost: 30, VipCost: 15, desc: 'Plans ahead and keeps every detail straight.', trialRound: 3 },
-  { modId: 'DEEPSEEK_R1', name: 'Reasoner', vipType: V.Vip, CommonCost: 6, VipCost: 3, desc: 'Thinks out loud before it answers.' },
+  {
+    modId: 'NORMAL',
+    name: 'Classic',
+    vipType: V.Normal,
+    CommonCost: 0,
+    VipCost: 0,
+    desc: 'Quick, friendly replies for everyday chats.',
+  },
+  {
+    modId: 'IMMERSIVE',
+    name: 'Immersive',
+    vipType: V.Normal,
+    CommonCost: 2,
+    VipCost: 0,
+    desc: 'Longer replies that stay deep in the story.',
+  },
+  {
+    modId: 'MEMORY',
+    name: 'Memory',
+    vipType: V.Vip,
+    CommonCost: 8,
+    VipCost: 1,
+    desc: 'Remembers what you shared in earlier chats.',
+  },
+  {
+    modId: 'SUPER',
+    name: 'Supreme',
+    vipType: V.Super,
+    CommonCost: 20,
+    VipCost: 10,
+    desc: 'The richest replies, for the big moments.',
+    trialRound: 0,
+  },
+  {
+    modId: 'GEEK',
+    name: 'Geek',
+    vipType: V.Geek,
+    CommonCost: 30,
+    VipCost: 15,
+    desc: 'Plans ahead and keeps every detail straight.',
+    trialRound: 3,
+  },
+  {
+    modId: 'DEEPSEEK_R1',
+    name: 'Reasoner',
+    vipType: V.Vip,
+    CommonCost: 6,
+    VipCost: 3,
+    desc: 'Thinks out loud before it answers.',
+  },
 ];
 
 interface ModelState {
@@ -200,11 +280,16 @@ interface ModelState {
   limits: Map<string, number>;
 }
 
-const modelState = defineState('chat-tools-models', (): ModelState => ({ defaults: new Map(), created: new Map(), limits: new Map() }));
+const modelState = defineState('chat-tools-models', (): ModelState => ({
+  defaults: new Map(),
+  created: new Map(),
+  limits: new Map(),
+}));
 const DEFAULT_MODEL = 'NORMAL';
 const DEFAULT_CREATE_LIMIT = 3;
 
-const defaultOf = (uuid: string) => BASE_MODELS.find((m) => m.modId === (modelState().defaults.get(uuid) ?? DEFAULT_MODEL)) ?? BASE_MODELS[0];
+const defaultOf = (uuid: string) =>
+  BASE_MODELS.find((m) => m.modId === (modelState().defaults.get(uuid) ?? DEFAULT_MODEL)) ?? BASE_MODELS[0];
 
 onInvoke('haldrin_chat_model/ManagerService/GetBaseModels', (_data, ctx) => {
   const def = defaultOf(requireCaller(ctx).uuid);
@@ -219,9 +304,13 @@ onInvoke('haldrin_chat_model/ManagerService/SetDefaultModel', (data: { modId?: s
 });
 
 /** POST /__control/chat-default-model {userUuid}: {modId} last set by that user ("" when none). */
-onControl('chat-default-model', (body: { userUuid?: string }) => ({ modId: modelState().defaults.get(body?.userUuid ?? '') ?? '' }));
+onControl('chat-default-model', (body: { userUuid?: string }) => ({
+  modId: modelState().defaults.get(body?.userUuid ?? '') ?? '',
+}));
 
-onInvoke('haldrin_chat_model/ApplicationService/GetDefaultModelDetail', (_data, ctx) => ({ model: { ...defaultOf(requireCaller(ctx).uuid), isDefault: true } }));
+onInvoke('haldrin_chat_model/ApplicationService/GetDefaultModelDetail', (_data, ctx) => ({
+  model: { ...defaultOf(requireCaller(ctx).uuid), isDefault: true },
+}));
 
 /**
  * The mode a turn must change to, or nothing: a premium default model without trial rounds that a
@@ -235,25 +324,44 @@ export function modeChangeNeeded(ctx: InvokeContext): string | undefined {
   return walletOf(user.uuid).diamonds < (def.CommonCost ?? 0) ? DEFAULT_MODEL : undefined;
 }
 
-onInvoke(CREATE_MODEL_INTERFACE, (data: { name?: unknown; desc?: unknown; baseModId?: unknown; prompt?: unknown; state?: unknown }, ctx) => {
-  const user = requireCaller(ctx);
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  const [name, desc, prompt] = [text(data?.name), text(data?.desc), text(data?.prompt)];
-  if (!name.trim() || !prompt.trim() || name.length > 20 || desc.length > 200 || prompt.length > 1000) throw new BackendError(BAD_INPUT, 'name and style are required within their limits');
-  const base = BASE_MODELS.find((m) => m.modId === data?.baseModId && m.vipType !== V.Super && m.vipType !== V.Geek && m.modId !== 'DEEPSEEK_R1');
-  if (!base) throw new BackendError(BAD_INPUT, 'unknown base model');
-  const state = MODEL_STATES.includes(data?.state as string) ? data.state : PRIVATE;
-  const mine = modelState().created.get(user.uuid) ?? [];
-  if (mine.length >= (modelState().limits.get(user.uuid) ?? DEFAULT_CREATE_LIMIT)) throw new BackendError(CREATE_MODEL_LIMIT, 'chat mode limit reached');
-  const made = { modId: `custom-${user.uuid.slice(0, 8)}-${mine.length + 1}`, name, desc, baseModId: base.modId, prompt, state, vipType: base.vipType };
-  modelState().created.set(user.uuid, [...mine, made]);
-  return made;
-});
+onInvoke(
+  CREATE_MODEL_INTERFACE,
+  (data: { name?: unknown; desc?: unknown; baseModId?: unknown; prompt?: unknown; state?: unknown }, ctx) => {
+    const user = requireCaller(ctx);
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    const [name, desc, prompt] = [text(data?.name), text(data?.desc), text(data?.prompt)];
+    if (!name.trim() || !prompt.trim() || name.length > 20 || desc.length > 200 || prompt.length > 1000)
+      throw new BackendError(BAD_INPUT, 'name and style are required within their limits');
+    const base = BASE_MODELS.find(
+      (m) => m.modId === data?.baseModId && m.vipType !== V.Super && m.vipType !== V.Geek && m.modId !== 'DEEPSEEK_R1',
+    );
+    if (!base) throw new BackendError(BAD_INPUT, 'unknown base model');
+    const state = MODEL_STATES.includes(data?.state as string) ? data.state : PRIVATE;
+    const mine = modelState().created.get(user.uuid) ?? [];
+    if (mine.length >= (modelState().limits.get(user.uuid) ?? DEFAULT_CREATE_LIMIT))
+      throw new BackendError(CREATE_MODEL_LIMIT, 'chat mode limit reached');
+    const made = {
+      modId: `custom-${user.uuid.slice(0, 8)}-${mine.length + 1}`,
+      name,
+      desc,
+      baseModId: base.modId,
+      prompt,
+      state,
+      vipType: base.vipType,
+    };
+    modelState().created.set(user.uuid, [...mine, made]);
+    return made;
+  },
+);
 
 onControl('chat-models', (body: { userUuid: string; defaultModId?: string; created?: number; limit?: number }) => {
   const s = modelState();
   if (body.defaultModId) s.defaults.set(body.userUuid, body.defaultModId);
   if (body.limit !== undefined) s.limits.set(body.userUuid, body.limit);
-  if (body.created !== undefined) s.created.set(body.userUuid, Array.from({ length: body.created }, (_, i) => ({ modId: `seeded-${i + 1}`, name: `Seeded ${i + 1}` })));
+  if (body.created !== undefined)
+    s.created.set(
+      body.userUuid,
+      Array.from({ length: body.created }, (_, i) => ({ modId: `seeded-${i + 1}`, name: `Seeded ${i + 1}` })),
+    );
   return { defaultModId: defaultOf(body.userUuid).modId, created: s.created.get(body.userUuid)?.length ?? 0 };
 });

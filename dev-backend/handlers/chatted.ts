@@ -44,18 +44,44 @@ onControl('chatted-seed', (body: SeedBody) => {
     conv.listFields = {
       ...(n === 3 ? { lastReceiveMsg: JSON.stringify({ chat_duration: 187 }) } : {}),
       ...(n === 4 ? { lastReceiveType: HaldrinServiceRecordType.CharGiftReplyImage } : {}),
-      ...(n === 5 ? { latestMaterialPublishTime: String(now - 30_000), latestMaterialCreatorUserUuid: OTHER_MATERIAL_CREATOR } : {}),
+      ...(n === 5
+        ? { latestMaterialPublishTime: String(now - 30_000), latestMaterialCreatorUserUuid: OTHER_MATERIAL_CREATOR }
+        : {}),
       ...body.fields?.[scene.sceneId],
     };
   }
   const stations: ChattedSceneEntry[] = body.stations
     ? [
-        { sceneId: '__official_news__', sceneName: pool === 'ja' ? '公式ニュース' : 'Official news', lastReceiveChar: 'Murvo', lastReceiveMsg: pool === 'ja' ? '新しいストーリーが届きました' : 'New stories are here', unreadCount: body.stations.officialNews, lastUserTime: now },
-        { sceneId: '__system_message__', sceneName: pool === 'ja' ? 'システムメッセージ' : 'System messages', lastReceiveChar: 'Murvo', lastReceiveMsg: pool === 'ja' ? 'ようこそ' : 'Welcome aboard', unreadCount: body.stations.systemMessage, lastUserTime: now },
+        {
+          sceneId: '__official_news__',
+          sceneName: pool === 'ja' ? '公式ニュース' : 'Official news',
+          lastReceiveChar: 'Murvo',
+          lastReceiveMsg: pool === 'ja' ? '新しいストーリーが届きました' : 'New stories are here',
+          unreadCount: body.stations.officialNews,
+          lastUserTime: now,
+        },
+        {
+          sceneId: '__system_message__',
+          sceneName: pool === 'ja' ? 'システムメッセージ' : 'System messages',
+          lastReceiveChar: 'Murvo',
+          lastReceiveMsg: pool === 'ja' ? 'ようこそ' : 'Welcome aboard',
+          unreadCount: body.stations.systemMessage,
+          lastUserTime: now,
+        },
       ]
     : [];
   const serials: ChattedSceneEntry[] = body.serial
-    ? [{ sceneId: 'serial-tidewatch', sceneName: 'The Tidewatch', charName: 'Maren', scriptType: HaldrinServiceSceneScriptType.Serial, serialScriptData: { chapterName: 'Chapter 1: The Stopped Tide' }, lastUserTime: now - 30_000, unreadCount: 0 }]
+    ? [
+        {
+          sceneId: 'serial-tidewatch',
+          sceneName: 'The Tidewatch',
+          charName: 'Maren',
+          scriptType: HaldrinServiceSceneScriptType.Serial,
+          serialScriptData: { chapterName: 'Chapter 1: The Stopped Tide' },
+          lastUserTime: now - 30_000,
+          unreadCount: 0,
+        },
+      ]
     : [];
   chattedExtras().set(body.userUuid, { stations, serials });
   return { scenes: count, stations: stations.length, serials: serials.length };

@@ -7,7 +7,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BackendError, defineState, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { sendJson } from '../server';
-import { CLIP_COLLECTIONS, CLIP_MATERIALS, CLIP_MOMENTS, DEFAULT_FEED_ORDER, REC_COLLECTIONS, SCENE_BACKGROUND_VIDEOS, type ClipMomentFixture } from '../fixtures/clips';
+import {
+  CLIP_COLLECTIONS,
+  CLIP_MATERIALS,
+  CLIP_MOMENTS,
+  DEFAULT_FEED_ORDER,
+  REC_COLLECTIONS,
+  SCENE_BACKGROUND_VIDEOS,
+  type ClipMomentFixture,
+} from '../fixtures/clips';
 import { scenes } from '../fixtures/scenes';
 import { HaldrinCommunityFeedSteamType } from '../../src/services/community/enums';
 import { HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
@@ -56,43 +64,90 @@ const setOf = (m: Map<string, Set<string>>, k: string) => {
   return s;
 };
 const clipMedia = (ctx: InvokeContext, name: string) => mediaUrl(ctx, `clips/${name}`);
-const subscribersOf = (collectionId: string) => [...state().subscriptions.values()].filter((s) => s.has(collectionId)).length;
+const subscribersOf = (collectionId: string) =>
+  [...state().subscriptions.values()].filter((s) => s.has(collectionId)).length;
 const episodesOf = (collectionId: string) => CLIP_MOMENTS.filter((m) => m.collectionId === collectionId);
 /** Whether the user has unlocked that episode. */
-export const isEpisodeUnlocked = (userUuid: string, momentId: string): boolean => state().unlocks.get(userUuid)?.has(momentId) ?? false;
+export const isEpisodeUnlocked = (userUuid: string, momentId: string): boolean =>
+  state().unlocks.get(userUuid)?.has(momentId) ?? false;
 /** The user's subscription to a collection and its follower count. */
 export const collectionFollowOf = (userUuid: string, collectionId: string) => ({
   hasFollowed: state().subscriptions.get(userUuid)?.has(collectionId) ?? false,
-  followNumber: (CLIP_COLLECTIONS.find((c) => c.collectionId === collectionId)?.followNumber ?? 0) + subscribersOf(collectionId),
+  followNumber:
+    (CLIP_COLLECTIONS.find((c) => c.collectionId === collectionId)?.followNumber ?? 0) + subscribersOf(collectionId),
 });
 
 // the feed's materials unlock like any other co-created material
-for (const m of CLIP_MATERIALS) MATERIALS[m.materialId] = { materialType: m.materialType, unlockPrice: CLIP_MATERIAL_PRICE, desc: `A clip made for ${m.sceneId}` };
+for (const m of CLIP_MATERIALS)
+  MATERIALS[m.materialId] = {
+    materialType: m.materialType,
+    unlockPrice: CLIP_MATERIAL_PRICE,
+    desc: `A clip made for ${m.sceneId}`,
+  };
 
 function momentItem(m: ClipMomentFixture, ctx: InvokeContext, user: string) {
   const like = likeOf(user, m.momentId);
   const collection = CLIP_COLLECTIONS.find((c) => c.collectionId === m.collectionId);
-  const video = m.video ? { videoUrl: clipMedia(ctx, m.video), cutFrameUrl: m.cover ? clipMedia(ctx, m.cover) : '', ...(m.subtitles ? { subtitleUrl: clipMedia(ctx, m.subtitles) } : {}) } : undefined;
+  const video = m.video
+    ? {
+        videoUrl: clipMedia(ctx, m.video),
+        cutFrameUrl: m.cover ? clipMedia(ctx, m.cover) : '',
+        ...(m.subtitles ? { subtitleUrl: clipMedia(ctx, m.subtitles) } : {}),
+      }
+    : undefined;
   return {
     feedSteamType: HaldrinCommunityFeedSteamType.FeedSteamTypeMoment,
     momentV2: {
       momentBase: {
         momentId: m.momentId,
         momentText: m.text,
-        attachmentType: m.kind === 'picture' ? 'AttachmentTypePicture' : m.kind === 'anime' ? 'AttachmentTypeAnime' : 'AttachmentTypeVideo',
-        attachmentContent: m.kind === 'picture' ? { attachmentContentPicture: { pictureUrl: (m.pictures ?? []).map((p) => mediaUrl(ctx, `scenes/${p}.svg`)) } } : { attachmentContentVideo: video },
+        attachmentType:
+          m.kind === 'picture'
+            ? 'AttachmentTypePicture'
+            : m.kind === 'anime'
+              ? 'AttachmentTypeAnime'
+              : 'AttachmentTypeVideo',
+        attachmentContent:
+          m.kind === 'picture'
+            ? {
+                attachmentContentPicture: {
+                  pictureUrl: (m.pictures ?? []).map((p) => mediaUrl(ctx, `scenes/${p}.svg`)),
+                },
+              }
+            : { attachmentContentVideo: video },
         ...(m.sceneId ? { momentSceneInfo: { sceneId: m.sceneId } } : {}),
         createTime: m.updateTime,
         updateTime: m.updateTime,
-        userProfile: { userUuid: m.author.userUuid, nickname: m.author.nickname, avatar: mediaUrl(ctx, 'avatars/default.svg'), followingUserType: isFollowing(user, m.author.userUuid) ? 'FollowingUser' : 'UnFollowingUserType' },
+        userProfile: {
+          userUuid: m.author.userUuid,
+          nickname: m.author.nickname,
+          avatar: mediaUrl(ctx, 'avatars/default.svg'),
+          followingUserType: isFollowing(user, m.author.userUuid) ? 'FollowingUser' : 'UnFollowingUserType',
+        },
         thumbUpCount: m.thumbUpCount + like.added,
         commentCount: m.commentCount,
         thumbUpStatus: like.liked ? 'ThumbUpTrue' : 'ThumbUpFalse',
       },
       collectionBaseInfos: collection
-        ? [{ collectionId: collection.collectionId, title: collection.title, total: episodesOf(collection.collectionId).length, sortOrder: m.sortOrder, hasFollowed: state().subscriptions.get(user)?.has(collection.collectionId) ?? false, followNumber: collection.followNumber + subscribersOf(collection.collectionId) }]
+        ? [
+            {
+              collectionId: collection.collectionId,
+              title: collection.title,
+              total: episodesOf(collection.collectionId).length,
+              sortOrder: m.sortOrder,
+              hasFollowed: state().subscriptions.get(user)?.has(collection.collectionId) ?? false,
+              followNumber: collection.followNumber + subscribersOf(collection.collectionId),
+            },
+          ]
         : [],
-      ...(m.kind === 'anime' ? { lockBaseInfo: { lockStatus: m.locked && !state().unlocks.get(user)?.has(m.momentId) ? 2 : 1, paymentMethod: m.paymentMethod ?? 0 } } : {}),
+      ...(m.kind === 'anime'
+        ? {
+            lockBaseInfo: {
+              lockStatus: m.locked && !state().unlocks.get(user)?.has(m.momentId) ? 2 : 1,
+              paymentMethod: m.paymentMethod ?? 0,
+            },
+          }
+        : {}),
     },
   };
 }
@@ -105,7 +160,18 @@ function itemOf(key: string, ctx: InvokeContext, user: string): unknown {
   }
   if (kind === 's') {
     const s = scenes.filter((x) => x.language === poolOf(ctx))[Number(id)];
-    return s ? { feedSteamType: HaldrinCommunityFeedSteamType.FeedSteamTypeScene, scene: { sceneId: s.sceneId, background: { picUrl: coverUrl(ctx, s), videoUrl: SCENE_BACKGROUND_VIDEOS[Number(id)] ? clipMedia(ctx, SCENE_BACKGROUND_VIDEOS[Number(id)]) : '' } } } : undefined;
+    return s
+      ? {
+          feedSteamType: HaldrinCommunityFeedSteamType.FeedSteamTypeScene,
+          scene: {
+            sceneId: s.sceneId,
+            background: {
+              picUrl: coverUrl(ctx, s),
+              videoUrl: SCENE_BACKGROUND_VIDEOS[Number(id)] ? clipMedia(ctx, SCENE_BACKGROUND_VIDEOS[Number(id)]) : '',
+            },
+          },
+        }
+      : undefined;
   }
   if (kind === 't') {
     const t = CLIP_MATERIALS.find((x) => x.materialId === id);
@@ -113,7 +179,16 @@ function itemOf(key: string, ctx: InvokeContext, user: string): unknown {
     const open = isMaterialUnlocked(user, t.materialId);
     return {
       feedSteamType: HaldrinCommunityFeedSteamType.FeedSteamTypeMaterial,
-      material: { materialId: t.materialId, materialType: t.materialType, sceneId: t.sceneId, materialUrl: t.video ? clipMedia(ctx, t.video) : '', materialCoverUrl: clipMedia(ctx, t.cover), materialWatermarkUrl: '', unlockStatus: open ? 'LockStatusUnlock' : 'LockStatusLock', unlockCount: t.unlockCount + (open ? 1 : 0) },
+      material: {
+        materialId: t.materialId,
+        materialType: t.materialType,
+        sceneId: t.sceneId,
+        materialUrl: t.video ? clipMedia(ctx, t.video) : '',
+        materialCoverUrl: clipMedia(ctx, t.cover),
+        materialWatermarkUrl: '',
+        unlockStatus: open ? 'LockStatusUnlock' : 'LockStatusLock',
+        unlockCount: t.unlockCount + (open ? 1 : 0),
+      },
     };
   }
   return undefined;
@@ -130,7 +205,8 @@ onInvoke('haldrin_community/FeedStreamService/GetFeedStreamItemList', (data: any
   return {
     feedStreamList: page,
     pageInfo: { totalNum: script.totalNum ?? all.length },
-    recSessionId: typeof data?.recSessionId === 'string' && data.recSessionId ? data.recSessionId : `rec_${held}_${Date.now()}`,
+    recSessionId:
+      typeof data?.recSessionId === 'string' && data.recSessionId ? data.recSessionId : `rec_${held}_${Date.now()}`,
   };
 });
 
@@ -157,7 +233,9 @@ onInvoke('haldrin_community/MomentService/BatchUnlockMoment', (data: any, ctx) =
   const user = requireCaller(ctx);
   const ids: string[] = Array.isArray(data?.momentIdList) ? data.momentIdList.map(String) : [];
   const method = Number(data?.unlockMethod);
-  const episodes = ids.map((id) => CLIP_MOMENTS.find((m) => m.momentId === id && m.collectionId === data?.collectionId));
+  const episodes = ids.map((id) =>
+    CLIP_MOMENTS.find((m) => m.momentId === id && m.collectionId === data?.collectionId),
+  );
   if (!ids.length || episodes.some((e) => !e?.locked)) throw new BackendError(BAD_INPUT, 'no such locked episode');
   for (const e of episodes) {
     const allowed = e!.paymentMethod === 4 ? [PAY_DIAMONDS, PAY_AD] : [e!.paymentMethod];
@@ -190,7 +268,14 @@ onInvoke('haldrin_community/MomentService/GetRecCollectionList', (data: any, ctx
   const page = REC_COLLECTIONS.slice(index * size, (index + 1) * size);
   const recSessionId = String(data?.recSessionId ?? '');
   return {
-    collectionInfos: page.map((c) => ({ collectionId: c.collectionId, recSessionId, resItemType: c.resItemType, title: c.title, coverUrl: mediaUrl(ctx, `scenes/${c.cover}.svg`), hotValue: c.hotValue })),
+    collectionInfos: page.map((c) => ({
+      collectionId: c.collectionId,
+      recSessionId,
+      resItemType: c.resItemType,
+      title: c.title,
+      coverUrl: mediaUrl(ctx, `scenes/${c.cover}.svg`),
+      hotValue: c.hotValue,
+    })),
     hasNext: (index + 1) * size < REC_COLLECTIONS.length,
   };
 });
@@ -199,14 +284,17 @@ onInvoke('haldrin_community/MomentService/GetRecCollectionList', (data: any, ctx
 onControl('clips-state', (b: { userUuid: string }) => ({
   subscriptions: [...(state().subscriptions.get(b.userUuid) ?? [])],
   unlocks: [...(state().unlocks.get(b.userUuid) ?? [])],
-  plays: state().plays.filter((p) => p.userUuid === b.userUuid).map((p) => p.data),
+  plays: state()
+    .plays.filter((p) => p.userUuid === b.userUuid)
+    .map((p) => p.data),
 }));
 
 // ---- media ------------------------------------------------------------------------------------------------
 
 const here = dirname(fileURLToPath(import.meta.url));
 const clip = readFileSync(join(here, '../fixtures/media/video/plot.webm'));
-const COVER = '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844"><rect width="390" height="844" fill="#1D2540"/><circle cx="280" cy="220" r="70" fill="#F6C96B"/><rect y="560" width="390" height="284" fill="#16304A"/></svg>';
+const COVER =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844"><rect width="390" height="844" fill="#1D2540"/><circle cx="280" cy="220" r="70" fill="#F6C96B"/><rect y="560" width="390" height="284" fill="#16304A"/></svg>';
 const SUBTITLES = 'WEBVTT\n\n00:00.000 --> 00:05.000\nThe tram hums along the harbour.\n';
 const CLIP_FILES: Record<string, { type: string; body: Buffer }> = {
   'portrait.webm': { type: 'video/webm', body: clip },
@@ -234,7 +322,12 @@ onRoute('GET', /^\/media\/clips\/([\w.-]+)$/, (req, res, m) => {
       res.end();
       return;
     }
-    res.writeHead(206, { 'content-type': file.type, 'content-range': `bytes ${start}-${end}/${file.body.length}`, 'accept-ranges': 'bytes', 'content-length': end - start + 1 });
+    res.writeHead(206, {
+      'content-type': file.type,
+      'content-range': `bytes ${start}-${end}/${file.body.length}`,
+      'accept-ranges': 'bytes',
+      'content-length': end - start + 1,
+    });
     res.end(file.body.subarray(start, end + 1));
     return;
   }

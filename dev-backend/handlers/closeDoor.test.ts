@@ -11,7 +11,8 @@ const backend = startTestBackend({ viaSharedClient: true });
 const USER = 'u-close-door';
 const scene = () => ProxyHaldrinServiceApiFactory();
 const status = () => scene().proxyCheckUserClosedStatus({ body: {} as never });
-const unlock = (encryptedStr: string, timeStamp: string) => scene().proxyUpdateUserClosedStatus({ body: { data: { isClosed: false, encryptedStr, timeStamp } } });
+const unlock = (encryptedStr: string, timeStamp: string) =>
+  scene().proxyUpdateUserClosedStatus({ body: { data: { isClosed: false, encryptedStr, timeStamp } } });
 
 beforeEach(async () => {
   await backend.control('reset');
@@ -24,14 +25,19 @@ describe('the closed door', () => {
     const key = buildConfig.secrets.closeDoorKey;
     await backend.control('close-door', { userUuid: USER, remainingMs: 60_000, threshold: 5 });
     const closed = await status();
-    expect([closed?.isClosed, closed?.closeDoorRoundThreshold, Number(closed?.remainingClosedTime) > 50_000]).toEqual([true, 5, true]);
+    expect([closed?.isClosed, closed?.closeDoorRoundThreshold, Number(closed?.remainingClosedTime) > 50_000]).toEqual([
+      true,
+      5,
+      true,
+    ]);
     const now = String(Date.now());
     const stale = String(Date.now() - 6 * 60_000);
     for (const [proof, ts] of [
       [CryptoUtil.encrypt(now, 'another key'), now],
       [CryptoUtil.encrypt(stale, key), stale],
       [CryptoUtil.encrypt(now, key), String(Number(now) + 1)],
-    ]) await expect(unlock(proof, ts)).rejects.toBeTruthy();
+    ])
+      await expect(unlock(proof, ts)).rejects.toBeTruthy();
     expect((await status())?.isClosed).toBe(true);
     await unlock(CryptoUtil.encrypt(now, key), now);
     expect(await status()).toEqual({ isClosed: false, remainingClosedTime: '0', closeDoorRoundThreshold: 5 });
@@ -40,7 +46,10 @@ describe('the closed door', () => {
   it('grants the ad-free span only for a proof of the caller’s own session token', async () => {
     const timeStamp = String(Date.now());
     const pass = `${buildConfig.secrets.readingAdProof}${timeStamp}`;
-    const claim = (token: string) => scene().proxyCloseDialogAd({ body: { data: { sceneId: 's', encrypt: CryptoUtil.encrypt(token, pass), timeStamp, closeTime: 60 } } });
+    const claim = (token: string) =>
+      scene().proxyCloseDialogAd({
+        body: { data: { sceneId: 's', encrypt: CryptoUtil.encrypt(token, pass), timeStamp, closeTime: 60 } },
+      });
     await expect(claim('someone-else')).rejects.toBeTruthy();
     await expect(claim(Authorization.token)).resolves.toBeDefined();
   });

@@ -29,17 +29,20 @@ const adFree = defineState('ad-free', () => new Map<string, number>());
 
 const isClosed = (d: Door | undefined) => !!d && d.closedUntil > Date.now();
 
-onControl('close-door', (body: { userUuid: string; remainingMs?: number; threshold?: number; afterTurns?: number; open?: boolean }) => {
-  const id = String(body?.userUuid ?? '');
-  if (!id) throw new Error('userUuid is required');
-  const remainingMs = Number(body.remainingMs ?? 3_600_000);
-  const door: Door = { closedUntil: 0, threshold: Number(body.threshold ?? 10), remainingMs };
-  if (body.open) door.closedUntil = 0;
-  else if (body.afterTurns) door.turnsLeft = Number(body.afterTurns);
-  else door.closedUntil = Date.now() + remainingMs;
-  doors().set(id, door);
-  return { closed: isClosed(door), turnsLeft: door.turnsLeft ?? 0 };
-});
+onControl(
+  'close-door',
+  (body: { userUuid: string; remainingMs?: number; threshold?: number; afterTurns?: number; open?: boolean }) => {
+    const id = String(body?.userUuid ?? '');
+    if (!id) throw new Error('userUuid is required');
+    const remainingMs = Number(body.remainingMs ?? 3_600_000);
+    const door: Door = { closedUntil: 0, threshold: Number(body.threshold ?? 10), remainingMs };
+    if (body.open) door.closedUntil = 0;
+    else if (body.afterTurns) door.turnsLeft = Number(body.afterTurns);
+    else door.closedUntil = Date.now() + remainingMs;
+    doors().set(id, door);
+    return { closed: isClosed(door), turnsLeft: door.turnsLeft ?? 0 };
+  },
+);
 
 /** Whether the user's door refuses a turn now. */
 export function doorRefuses(userUuid: string): boolean {
@@ -65,40 +68,57 @@ export function isAdFree(userUuid: string, sceneId: string | undefined): boolean
 onInvoke('haldrin_service/UserDataService/CheckUserClosedStatus', (_data, ctx) => {
   const d = doors().get(requireCaller(ctx).uuid);
   const closed = isClosed(d);
-  return { isClosed: closed, remainingClosedTime: String(closed ? d!.closedUntil - Date.now() : 0), closeDoorRoundThreshold: d?.threshold ?? 0 };
+  return {
+    isClosed: closed,
+    remainingClosedTime: String(closed ? d!.closedUntil - Date.now() : 0),
+    closeDoorRoundThreshold: d?.threshold ?? 0,
+  };
 });
 
-onInvoke('haldrin_service/UserDataService/UpdateUserClosedStatus', (data: { isClosed?: boolean; encryptedStr?: string; timeStamp?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  if (data?.isClosed !== false || typeof data.encryptedStr !== 'string' || typeof data.timeStamp !== 'string') throw new BackendError(BAD_INPUT, 'isClosed false, encryptedStr and timeStamp are required');
-  let plain = '';
-  try {
-    plain = CryptoUtil.decrypt(data.encryptedStr, secrets().closeDoorKey);
-  } catch {
-    throw new BackendError(PROOF_REFUSED, 'the proof does not open');
-  }
-  const ts = Number(data.timeStamp);
-  if (plain !== data.timeStamp || !Number.isFinite(ts) || Math.abs(Date.now() - ts) > PROOF_WINDOW_MS) throw new BackendError(PROOF_REFUSED, 'the proof is stale or does not match');
-  const d = doors().get(user.uuid);
-  if (d) {
-    d.closedUntil = 0;
-    d.turnsLeft = undefined;
-  }
-  return {};
-});
+onInvoke(
+  'haldrin_service/UserDataService/UpdateUserClosedStatus',
+  (data: { isClosed?: boolean; encryptedStr?: string; timeStamp?: string }, ctx) => {
+    const user = requireCaller(ctx);
+    if (data?.isClosed !== false || typeof data.encryptedStr !== 'string' || typeof data.timeStamp !== 'string')
+      throw new BackendError(BAD_INPUT, 'isClosed false, encryptedStr and timeStamp are required');
+    let plain = '';
+    try {
+      plain = CryptoUtil.decrypt(data.encryptedStr, secrets().closeDoorKey);
+    } catch {
+      throw new BackendError(PROOF_REFUSED, 'the proof does not open');
+    }
+    const ts = Number(data.timeStamp);
+    if (plain !== data.timeStamp || !Number.isFinite(ts) || Math.abs(Date.now() - ts) > PROOF_WINDOW_MS)
+      throw new BackendError(PROOF_REFUSED, 'the proof is stale or does not match');
+    const d = doors().get(user.uuid);
+    if (d) {
+      d.closedUntil = 0;
+      d.turnsLeft = undefined;
+    }
+    return {};
+  },
+);
 
-onInvoke('haldrin_service/SceneConversationService/CloseDialogAd', (data: { sceneId?: string; encrypt?: string; timeStamp?: string; closeTime?: number }, ctx) => {
-  const user = requireCaller(ctx);
-  if (typeof data?.encrypt !== 'string' || typeof data.timeStamp !== 'string' || !Number.isInteger(data.closeTime) || (data.closeTime ?? 0) <= 0) {
-    throw new BackendError(BAD_INPUT, 'encrypt, timeStamp and a positive closeTime are required');
-  }
-  let plain = '';
-  try {
-    plain = CryptoUtil.decrypt(data.encrypt, `${secrets().readingAdProof}${data.timeStamp}`);
-  } catch {
-    throw new BackendError(PROOF_REFUSED, 'the proof does not open');
-  }
-  if (!ctx.token || plain !== ctx.token) throw new BackendError(PROOF_REFUSED, 'the proof is not of this session');
-  adFree().set(`${user.uuid}|${data.sceneId ?? ''}`, Date.now() + (data.closeTime ?? 0) * 60_000);
-  return {};
-});
+onInvoke(
+  'haldrin_service/SceneConversationService/CloseDialogAd',
+  (data: { sceneId?: string; encrypt?: string; timeStamp?: string; closeTime?: number }, ctx) => {
+    const user = requireCaller(ctx);
+    if (
+      typeof data?.encrypt !== 'string' ||
+      typeof data.timeStamp !== 'string' ||
+      !Number.isInteger(data.closeTime) ||
+      (data.closeTime ?? 0) <= 0
+    ) {
+      throw new BackendError(BAD_INPUT, 'encrypt, timeStamp and a positive closeTime are required');
+    }
+    let plain = '';
+    try {
+      plain = CryptoUtil.decrypt(data.encrypt, `${secrets().readingAdProof}${data.timeStamp}`);
+    } catch {
+      throw new BackendError(PROOF_REFUSED, 'the proof does not open');
+    }
+    if (!ctx.token || plain !== ctx.token) throw new BackendError(PROOF_REFUSED, 'the proof is not of this session');
+    adFree().set(`${user.uuid}|${data.sceneId ?? ''}`, Date.now() + (data.closeTime ?? 0) * 60_000);
+    return {};
+  },
+);

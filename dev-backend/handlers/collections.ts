@@ -30,8 +30,20 @@ export function collectionsOf(creatorId: string, ctx: InvokeContext): HeldCollec
     const pool = scenes.filter((s) => s.language === poolOf(ctx));
     const ja = poolOf(ctx) === 'ja';
     list = [
-      { collectionId: `${creatorId}-collection-1`, title: ja ? '灯台の夏' : 'Lighthouse summer', description: '', coverUrl: coverUrl(ctx, pool[0]), momentIds: [] },
-      { collectionId: `${creatorId}-collection-2`, title: ja ? '夜のカフェ' : 'Night café notes', description: '', coverUrl: coverUrl(ctx, pool[1]), momentIds: [] },
+      {
+        collectionId: `${creatorId}-collection-1`,
+        title: ja ? '灯台の夏' : 'Lighthouse summer',
+        description: '',
+        coverUrl: coverUrl(ctx, pool[0]),
+        momentIds: [],
+      },
+      {
+        collectionId: `${creatorId}-collection-2`,
+        title: ja ? '夜のカフェ' : 'Night café notes',
+        description: '',
+        coverUrl: coverUrl(ctx, pool[1]),
+        momentIds: [],
+      },
     ];
     held().set(creatorId, list);
   }
@@ -52,7 +64,13 @@ const coverOfMoment = (momentId: string) => {
   const m = momentOf(momentId);
   return m?.pictureUrls?.[0] ?? m?.cutFrameUrl ?? '';
 };
-const itemIds = (list: unknown): string[] => (Array.isArray(list) ? [...list].sort((a: any, b: any) => Number(a?.sortOrder) - Number(b?.sortOrder)).map((i: any) => String(i?.momentId ?? '')).filter(Boolean) : []);
+const itemIds = (list: unknown): string[] =>
+  Array.isArray(list)
+    ? [...list]
+        .sort((a: any, b: any) => Number(a?.sortOrder) - Number(b?.sortOrder))
+        .map((i: any) => String(i?.momentId ?? ''))
+        .filter(Boolean)
+    : [];
 
 onInvoke('haldrin_community/MomentService/CreateCollection', (data: any, ctx) => {
   const user = requireCaller(ctx);
@@ -78,7 +96,12 @@ onInvoke('haldrin_community/MomentService/GetCollectionInfo', (data: any, ctx) =
     description: found.description,
     coverUrl: found.coverUrl,
     creatorId: user.uuid,
-    momentList: found.momentIds.map((momentId, i) => ({ momentId, sortOrder: i + 1, text: momentOf(momentId)?.text ?? '', coverUrl: coverOfMoment(momentId) })),
+    momentList: found.momentIds.map((momentId, i) => ({
+      momentId,
+      sortOrder: i + 1,
+      text: momentOf(momentId)?.text ?? '',
+      coverUrl: coverOfMoment(momentId),
+    })),
   };
 });
 
@@ -86,11 +109,13 @@ onInvoke('haldrin_community/MomentService/ModifyCollection', (data: any, ctx) =>
   const { list, found } = own(ctx, data?.collectionId);
   const title = String(data?.title ?? '').trim();
   if (!title) throw new BackendError(BAD_INPUT, 'a title is required');
-  if (list.some((c) => c !== found && c.title === title)) throw new BackendError(DUPLICATE_TITLE, 'a collection of that title exists');
+  if (list.some((c) => c !== found && c.title === title))
+    throw new BackendError(DUPLICATE_TITLE, 'a collection of that title exists');
   const description = String(data?.description ?? '');
   const cover = String(data?.coverUrl ?? '');
   const auditResult = { title: !marked(title), description: !marked(description), coverUrl: !marked(cover) };
-  if (auditResult.title && auditResult.description && auditResult.coverUrl) Object.assign(found, { title, description, coverUrl: cover });
+  if (auditResult.title && auditResult.description && auditResult.coverUrl)
+    Object.assign(found, { title, description, coverUrl: cover });
   return { auditResult };
 });
 
@@ -109,9 +134,12 @@ onInvoke('haldrin_community/MomentService/DeleteCollection', (data: any, ctx) =>
 onInvoke('haldrin_community/MomentService/ResortUserCollection', (data: any, ctx) => {
   const user = requireCaller(ctx);
   const list = collectionsOf(user.uuid, ctx);
-  const order: Array<{ collectionId?: string; sortOrder?: number }> = Array.isArray(data?.collectionSortInfoList) ? data.collectionSortInfoList : [];
+  const order: Array<{ collectionId?: string; sortOrder?: number }> = Array.isArray(data?.collectionSortInfoList)
+    ? data.collectionSortInfoList
+    : [];
   const rank = new Map(order.map((o) => [String(o.collectionId), Number(o.sortOrder)]));
-  if (rank.size !== list.length || list.some((c) => !rank.has(c.collectionId))) throw new BackendError(BAD_INPUT, 'every collection must be listed once');
+  if (rank.size !== list.length || list.some((c) => !rank.has(c.collectionId)))
+    throw new BackendError(BAD_INPUT, 'every collection must be listed once');
   list.sort((a, b) => rank.get(b.collectionId)! - rank.get(a.collectionId)!);
   return {};
 });
@@ -123,9 +151,15 @@ onInvoke('haldrin_community/MomentService/GetUserNonTextMomentFromPage', (data: 
   const mine = postedMoments().filter((m) => m.author.userUuid === user.uuid && (m.pictureUrls?.length || m.videoUrl));
   const start = data?.startMomentId ? mine.findIndex((m) => m.momentId === data.startMomentId) + 1 : 0;
   const slice = start > 0 || !data?.startMomentId ? mine.slice(start, start + pageSize) : [];
-  const inCollection = (id: string) => collectionsOf(user.uuid, ctx).find((c) => c.momentIds.includes(id))?.collectionId ?? '';
+  const inCollection = (id: string) =>
+    collectionsOf(user.uuid, ctx).find((c) => c.momentIds.includes(id))?.collectionId ?? '';
   return {
-    momentList: slice.map((m) => ({ momentId: m.momentId, collectionId: inCollection(m.momentId), text: m.text, coverUrl: m.pictureUrls?.[0] ?? m.cutFrameUrl ?? '' })),
+    momentList: slice.map((m) => ({
+      momentId: m.momentId,
+      collectionId: inCollection(m.momentId),
+      text: m.text,
+      coverUrl: m.pictureUrls?.[0] ?? m.cutFrameUrl ?? '',
+    })),
     hasNext: start + slice.length < mine.length,
   };
 });

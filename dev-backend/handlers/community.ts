@@ -32,7 +32,10 @@ const setOf = <K, V>(m: Map<K, Set<V>>, k: K): Set<V> => {
 };
 
 /** Whether the user likes the moment, and the likes users added to it. */
-export const likeOf = (userUuid: string, momentId: string) => ({ liked: social().likes.get(userUuid)?.has(momentId) ?? false, added: social().likeCounts.get(momentId) ?? 0 });
+export const likeOf = (userUuid: string, momentId: string) => ({
+  liked: social().likes.get(userUuid)?.has(momentId) ?? false,
+  added: social().likeCounts.get(momentId) ?? 0,
+});
 
 function setLike(userUuid: string, momentId: string, want: boolean) {
   const liked = setOf(social().likes, userUuid);
@@ -53,15 +56,27 @@ function toMoment(m: FixtureMoment, ctx: InvokeContext, userUuid: string): Momen
   return {
     momentId: m.momentId,
     momentText: m.text,
-    attachmentType: m.video || m.videoUrl ? 'AttachmentTypeVideo' : m.pictures?.length || m.pictureUrls?.length ? 'AttachmentTypePicture' : 'AttachmentTypeUnknown',
+    attachmentType:
+      m.video || m.videoUrl
+        ? 'AttachmentTypeVideo'
+        : m.pictures?.length || m.pictureUrls?.length
+          ? 'AttachmentTypePicture'
+          : 'AttachmentTypeUnknown',
     ...(m.sceneInfo ? { momentSceneInfo: m.sceneInfo } : {}),
     attachmentContent: m.videoUrl
       ? { attachmentContentVideo: { videoUrl: m.videoUrl, cutFrameUrl: m.cutFrameUrl ?? '' } }
       : m.pictureUrls
-      ? { attachmentContentPicture: { pictureUrl: m.pictureUrls } }
-      : m.video
-      ? { attachmentContentVideo: { videoUrl: `http://${ctx.headers.host}/media/share/clip.mp4`, cutFrameUrl: `http://${ctx.headers.host}/media/share/default-cover.svg` } }
-      : { attachmentContentPicture: { pictureUrl: (m.pictures ?? []).map((p) => mediaUrl(ctx, `scenes/${p}.svg`)) } },
+        ? { attachmentContentPicture: { pictureUrl: m.pictureUrls } }
+        : m.video
+          ? {
+              attachmentContentVideo: {
+                videoUrl: `http://${ctx.headers.host}/media/share/clip.mp4`,
+                cutFrameUrl: `http://${ctx.headers.host}/media/share/default-cover.svg`,
+              },
+            }
+          : {
+              attachmentContentPicture: { pictureUrl: (m.pictures ?? []).map((p) => mediaUrl(ctx, `scenes/${p}.svg`)) },
+            },
     createTime: m.updateTime,
     updateTime: m.updateTime,
     userProfile: {
@@ -81,10 +96,16 @@ function page(list: FixtureMoment[], data: any, ctx: InvokeContext, userUuid: st
   const from = Math.max(0, Math.floor(Number(data?.pageInfo?.pageLastId) || 0));
   const size = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(Number(data?.pageInfo?.pageSize) || DEFAULT_PAGE_SIZE)));
   const slice = list.slice(from, from + size);
-  return { moments: slice.map((m) => toMoment(m, ctx, userUuid)), pageInfo: { pageLastId: from + slice.length, hasNextPage: from + slice.length < list.length } };
+  return {
+    moments: slice.map((m) => toMoment(m, ctx, userUuid)),
+    pageInfo: { pageLastId: from + slice.length, hasNextPage: from + slice.length < list.length },
+  };
 }
 
-const byTime = (list: FixtureMoment[], latest: boolean) => (latest ? [...list].sort((a, b) => b.updateTime.localeCompare(a.updateTime)) : [...list].sort((a, b) => b.thumbUpCount - a.thumbUpCount));
+const byTime = (list: FixtureMoment[], latest: boolean) =>
+  latest
+    ? [...list].sort((a, b) => b.updateTime.localeCompare(a.updateTime))
+    : [...list].sort((a, b) => b.thumbUpCount - a.thumbUpCount);
 
 onInvoke('haldrin_community/MomentService/GetMomentList', (data, ctx) => {
   const user = requireCaller(ctx);
@@ -121,7 +142,8 @@ function refuseWhenBlocked(authorUuid: string, userUuid: string) {
 
 onInvoke('haldrin_community/ThumbUpService/SetThumbUpV2', (data, ctx) => {
   const user = requireCaller(ctx);
-  if (data?.entityType === 'EntityTypeComment') return likeComment(String(data?.entityId ?? ''), data?.thumbUpStatus === 'ThumbUpTrue', user.uuid);
+  if (data?.entityType === 'EntityTypeComment')
+    return likeComment(String(data?.entityId ?? ''), data?.thumbUpStatus === 'ThumbUpTrue', user.uuid);
   if (data?.entityType !== 'EntityTypeMoment') throw new BackendError(BAD_INPUT, 'unsupported entity');
   const id = String(data?.entityId ?? '');
   const want = data?.thumbUpStatus === 'ThumbUpTrue';
@@ -180,8 +202,25 @@ interface HeldComment {
 
 const threads = defineState('community-comments', () => {
   const list: HeldComment[] = [];
-  const seed = (entityId: string, id: string, author: { userUuid: string; nickname: string }, content: string, parentId = '') =>
-    list.push({ commentId: id, entityId, parentId, userUuid: author.userUuid, nickname: author.nickname, content, image: '', createTime: '2026-12-20T12:00:00Z', likedBy: new Set(), deleted: false });
+  const seed = (
+    entityId: string,
+    id: string,
+    author: { userUuid: string; nickname: string },
+    content: string,
+    parentId = '',
+  ) =>
+    list.push({
+      commentId: id,
+      entityId,
+      parentId,
+      userUuid: author.userUuid,
+      nickname: author.nickname,
+      content,
+      image: '',
+      createTime: '2026-12-20T12:00:00Z',
+      likedBy: new Set(),
+      deleted: false,
+    });
   seed('moment-en-1', 'c-en-1-1', FIXTURE_AUTHORS.tenzin, 'So good 🌅 བཀྲ་ཤིས');
   seed('moment-en-1', 'c-en-1-2', FIXTURE_AUTHORS.mira, 'Thank you!', 'c-en-1-1');
   seed('moment-en-1', 'c-en-1-3', FIXTURE_AUTHORS.wall, 'Quiet, please.');
@@ -190,11 +229,17 @@ const threads = defineState('community-comments', () => {
 });
 
 /** Fixture authors wear the default avatar; users their own. */
-const avatarFor = (ctx: InvokeContext, uuid: string) => (findUser(uuid)?.avatar ? mediaUrl(ctx, findUser(uuid)!.avatar) : mediaUrl(ctx, 'avatars/default.svg'));
+const avatarFor = (ctx: InvokeContext, uuid: string) =>
+  findUser(uuid)?.avatar ? mediaUrl(ctx, findUser(uuid)!.avatar) : mediaUrl(ctx, 'avatars/default.svg');
 
 const liveOf = (pred: (c: HeldComment) => boolean) => threads().list.filter((c) => !c.deleted && pred(c));
 
-function toComment(c: HeldComment, userUuid: string, withReplies: boolean, avatarOf: (uuid: string) => string): Record<string, unknown> {
+function toComment(
+  c: HeldComment,
+  userUuid: string,
+  withReplies: boolean,
+  avatarOf: (uuid: string) => string,
+): Record<string, unknown> {
   const blocked = isBlocking(c.userUuid, userUuid);
   const out: Record<string, unknown> = {
     commentId: c.commentId,
@@ -202,7 +247,12 @@ function toComment(c: HeldComment, userUuid: string, withReplies: boolean, avata
     image: c.image,
     createTime: c.createTime,
     replyTo: c.replyTo,
-    userProfile: { userUuid: c.userUuid, nickname: c.nickname, avatar: avatarOf(c.userUuid), socialRelation: blocked ? 'UserSocialRelationBlocked' : 'UserSocialRelationUnknown' },
+    userProfile: {
+      userUuid: c.userUuid,
+      nickname: c.nickname,
+      avatar: avatarOf(c.userUuid),
+      socialRelation: blocked ? 'UserSocialRelationBlocked' : 'UserSocialRelationUnknown',
+    },
     thumpUpStatus: c.likedBy.has(userUuid) ? 'ThumbUpTrue' : 'ThumbUpFalse',
     thumbUpNum: c.likedBy.size,
   };
@@ -234,7 +284,14 @@ onInvoke('haldrin_community/CommentService/GetCommentsV2', (data, ctx) => {
   const lead = jumped ? (jumped.parentId ? jumped.parentId : jumped.commentId) : '';
   if (lead) top = [...top.filter((c) => c.commentId === lead), ...top.filter((c) => c.commentId !== lead)];
   const slice = top.slice((page - 1) * size, page * size);
-  return { comments: slice.map((c) => toComment(c, user.uuid, true, (u) => avatarFor(ctx, u))), totalNum: liveOf((c) => c.entityId === entityId || threads().list.some((p) => p.commentId === c.parentId && p.entityId === entityId)).length, hasNext: page * size < top.length };
+  return {
+    comments: slice.map((c) => toComment(c, user.uuid, true, (u) => avatarFor(ctx, u))),
+    totalNum: liveOf(
+      (c) =>
+        c.entityId === entityId || threads().list.some((p) => p.commentId === c.parentId && p.entityId === entityId),
+    ).length,
+    hasNext: page * size < top.length,
+  };
 });
 
 onInvoke('haldrin_community/CommentService/GetSubCommentsV2', (data, ctx) => {
@@ -242,7 +299,10 @@ onInvoke('haldrin_community/CommentService/GetSubCommentsV2', (data, ctx) => {
   const replies = liveOf((c) => c.parentId === String(data?.commentId ?? ''));
   const offset = Math.max(0, Math.floor(Number(data?.offset) || 0));
   const slice = replies.slice(offset, offset + REPLY_PAGE);
-  return { comments: slice.map((c) => toComment(c, user.uuid, false, (u) => avatarFor(ctx, u))), remainNum: Math.max(0, replies.length - offset - slice.length) };
+  return {
+    comments: slice.map((c) => toComment(c, user.uuid, false, (u) => avatarFor(ctx, u))),
+    remainNum: Math.max(0, replies.length - offset - slice.length),
+  };
 });
 
 onInvoke('haldrin_community/CommentService/AddCommentV2', (data, ctx) => {
@@ -299,7 +359,14 @@ onInvoke('haldrin_community/CommentService/BatchGetCommentStateV2', (data) => {
 onControl('community-comments', (b: { userUuid: string }) =>
   threads()
     .list.filter((c) => c.userUuid === b.userUuid)
-    .map((c) => ({ commentId: c.commentId, entityId: c.entityId, parentId: c.parentId, content: c.content, image: c.image, deleted: c.deleted })),
+    .map((c) => ({
+      commentId: c.commentId,
+      entityId: c.entityId,
+      parentId: c.parentId,
+      content: c.content,
+      image: c.image,
+      deleted: c.deleted,
+    })),
 );
 
 // ---- block relations --------------------------------------------------------------------------------------
@@ -317,7 +384,10 @@ onInvoke('haldrin_user/UserRelationshipService/BlockingUser', relation(true));
 onInvoke('haldrin_user/UserRelationshipService/UnBlockingUser', relation(false));
 
 /** POST /__control/community-blocks {userUuid, target}: whether each blocks the other. */
-onControl('community-blocks', (b: { userUuid: string; target: string }) => ({ blocks: isBlocking(b.userUuid, b.target), blockedBy: isBlocking(b.target, b.userUuid) }));
+onControl('community-blocks', (b: { userUuid: string; target: string }) => ({
+  blocks: isBlocking(b.userUuid, b.target),
+  blockedBy: isBlocking(b.target, b.userUuid),
+}));
 
 // ---- scene threads ----------------------------------------------------------------------------------------
 
@@ -353,10 +423,17 @@ const sceneThreads = defineState('community-scene-comments', () => {
   return { list, seq: 0 };
 });
 
-const liveScene = (sceneId: string) => sceneThreads().list.filter((c) => !c.deleted && c.sceneId === sceneId).sort((a, b) => a.depth - b.depth);
+const liveScene = (sceneId: string) =>
+  sceneThreads()
+    .list.filter((c) => !c.deleted && c.sceneId === sceneId)
+    .sort((a, b) => a.depth - b.depth);
 
 function toSceneComment(c: SceneComment, ctx: InvokeContext, viewer: string) {
-  const socialRelation = isBlocking(viewer, c.userUuid) ? 'UserSocialRelationBlock' : isBlocking(c.userUuid, viewer) ? 'UserSocialRelationBlocked' : 'UserSocialRelationUnknown';
+  const socialRelation = isBlocking(viewer, c.userUuid)
+    ? 'UserSocialRelationBlock'
+    : isBlocking(c.userUuid, viewer)
+      ? 'UserSocialRelationBlocked'
+      : 'UserSocialRelationUnknown';
   return {
     commentId: c.commentId,
     content: c.content,
@@ -364,7 +441,12 @@ function toSceneComment(c: SceneComment, ctx: InvokeContext, viewer: string) {
     createTime: c.createTime,
     replyTo: c.replyTo,
     depth: c.depth,
-    userProfile: { userUuid: c.userUuid, nickname: c.nickname, avatar: mediaUrl(ctx, 'avatars/default.svg'), ...(c.bare ? {} : { socialRelation }) },
+    userProfile: {
+      userUuid: c.userUuid,
+      nickname: c.nickname,
+      avatar: mediaUrl(ctx, 'avatars/default.svg'),
+      ...(c.bare ? {} : { socialRelation }),
+    },
   };
 }
 
@@ -373,7 +455,10 @@ onInvoke('haldrin_community/CommentService/GetCommentList', (data, ctx) => {
   const all = liveScene(String(data?.entityId ?? ''));
   const page = Math.max(1, Math.floor(Number(data?.page) || 1));
   const size = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(Number(data?.pageSize) || COMMENT_PAGE)));
-  return { comments: all.slice((page - 1) * size, page * size).map((c) => toSceneComment(c, ctx, user.uuid)), totalCount: all.length };
+  return {
+    comments: all.slice((page - 1) * size, page * size).map((c) => toSceneComment(c, ctx, user.uuid)),
+    totalCount: all.length,
+  };
 });
 
 onInvoke('haldrin_community/CommentService/AddComment', (data, ctx) => {
@@ -415,12 +500,20 @@ onInvoke('haldrin_service/SceneStatsService/GetSceneUsedUserCount', (data, ctx) 
   requireCaller(ctx);
   const id = String(data?.sceneId ?? '');
   if (!id) throw new BackendError(BAD_INPUT, 'sceneId missing');
-  return { usedUserCount: 100 + (id.length * 37) % 900 };
+  return { usedUserCount: 100 + ((id.length * 37) % 900) };
 });
 
 /** POST /__control/community-scene-comments {userUuid}: the scene comments that user wrote. */
 onControl('community-scene-comments', (b: { userUuid: string }) =>
   sceneThreads()
     .list.filter((c) => c.userUuid === b.userUuid)
-    .map((c) => ({ commentId: c.commentId, sceneId: c.sceneId, content: c.content, image: c.image, replyTo: c.replyTo ?? null, depth: c.depth, deleted: c.deleted })),
+    .map((c) => ({
+      commentId: c.commentId,
+      sceneId: c.sceneId,
+      content: c.content,
+      image: c.image,
+      replyTo: c.replyTo ?? null,
+      depth: c.depth,
+      deleted: c.deleted,
+    })),
 );

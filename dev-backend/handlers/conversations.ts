@@ -80,7 +80,10 @@ export function conversationOf(userUuid: string, scene: FixtureScene): Conversat
 }
 
 /** Appends a message; depth and id follow the conversation. A user message starts a new round. */
-export function appendRecord(conv: Conversation, record: Omit<SceneHistoryRecord, 'depth'> & { role: number }): SceneHistoryRecord {
+export function appendRecord(
+  conv: Conversation,
+  record: Omit<SceneHistoryRecord, 'depth'> & { role: number },
+): SceneHistoryRecord {
   if (record.role === ConversationRole.UserInput) {
     conv.round += 1;
     conv.lastUserTime = Date.now();
@@ -109,7 +112,10 @@ export function markUnread(conv: Conversation, count = 1): void {
   conv.unreadCount += count;
 }
 
-function sceneConversation(data: { sceneId?: string } | undefined, ctx: InvokeContext): { user: DevUser; scene: FixtureScene; conv: Conversation } {
+function sceneConversation(
+  data: { sceneId?: string } | undefined,
+  ctx: InvokeContext,
+): { user: DevUser; scene: FixtureScene; conv: Conversation } {
   const user = requireCaller(ctx);
   const scene = requireScene(data?.sceneId);
   return { user, scene, conv: conversationOf(user.uuid, scene) };
@@ -127,7 +133,10 @@ function indexOfMessage(conv: Conversation, messageId: unknown): number {
 // which reads these conversations.
 
 /** Per user: the station inbox's entries atop the list and entries of serial stories, which are no scenes. */
-export const chattedExtras = defineState('chatted-extras', () => new Map<string, { stations: ChattedSceneEntry[]; serials: ChattedSceneEntry[] }>());
+export const chattedExtras = defineState(
+  'chatted-extras',
+  () => new Map<string, { stations: ChattedSceneEntry[]; serials: ChattedSceneEntry[] }>(),
+);
 
 function chattedEntries(user: DevUser, ctx: InvokeContext): ChattedSceneEntry[] {
   const extras = chattedExtras().get(user.uuid);
@@ -154,34 +163,47 @@ function sceneEntries(user: DevUser, ctx: InvokeContext): ChattedSceneEntry[] {
         IsPinned: c.pinned,
         unreadCount: c.unreadCount,
         lastReceiveMsg: last?.content ?? '',
-        lastReceiveChar: last ? scene.characters.find((ch) => ch.charRoleId === last.charId)?.name ?? scene.characters[0].name : '',
+        lastReceiveChar: last
+          ? (scene.characters.find((ch) => ch.charRoleId === last.charId)?.name ?? scene.characters[0].name)
+          : '',
         lastUserTime: c.lastUserTime,
         latestMaterialPublishTime: 0,
         latestMaterialCreatorUserUuid: '',
         recRecallType: 'dev_chatted',
-        visibility: scene.visibility === 'private' ? HaldrinServiceSceneVisibility.Private : HaldrinServiceSceneVisibility.Public,
-        scriptType: scene.scriptType === 'serial' ? HaldrinServiceSceneScriptType.Serial : HaldrinServiceSceneScriptType.Default,
+        visibility:
+          scene.visibility === 'private' ? HaldrinServiceSceneVisibility.Private : HaldrinServiceSceneVisibility.Public,
+        scriptType:
+          scene.scriptType === 'serial' ? HaldrinServiceSceneScriptType.Serial : HaldrinServiceSceneScriptType.Default,
         ...c.listFields,
       },
     ];
   });
 }
 
-onInvoke('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', (data: { page?: number; pageSize?: number }, ctx) => {
-  const user = requireCaller(ctx);
-  const all = chattedEntries(user, ctx);
-  const { items, page } = pageOf(all, { page: data?.page, pageSize: data?.pageSize }, 20);
-  return { listData: items, page, totalUnreadCnt: all.reduce((n, e) => n + (e.unreadCount ?? 0), 0) };
-});
+onInvoke(
+  'haldrin_service/SceneDataService/GetUserSceneListWithPageV2',
+  (data: { page?: number; pageSize?: number }, ctx) => {
+    const user = requireCaller(ctx);
+    const all = chattedEntries(user, ctx);
+    const { items, page } = pageOf(all, { page: data?.page, pageSize: data?.pageSize }, 20);
+    return { listData: items, page, totalUnreadCnt: all.reduce((n, e) => n + (e.unreadCount ?? 0), 0) };
+  },
+);
 
 /** The user's scenes, paged from page 0, each row with its character id. */
-onInvoke('haldrin_service/SceneDataService/GetUserSceneListWithPage', (data: { page?: number; pageSize?: number }, ctx) => {
-  const user = requireCaller(ctx);
-  const rows = sceneEntries(user, ctx).map((e) => ({ ...e, charId: findScene(e.sceneId)?.characters[0]?.charRoleId ?? '' }));
-  const from0 = Math.max(0, Math.floor(Number(data?.page) || 0));
-  const { items, page } = pageOf(rows, { page: from0 + 1, pageSize: data?.pageSize }, 10);
-  return { listData: items, page: { ...page, page: from0 } };
-});
+onInvoke(
+  'haldrin_service/SceneDataService/GetUserSceneListWithPage',
+  (data: { page?: number; pageSize?: number }, ctx) => {
+    const user = requireCaller(ctx);
+    const rows = sceneEntries(user, ctx).map((e) => ({
+      ...e,
+      charId: findScene(e.sceneId)?.characters[0]?.charRoleId ?? '',
+    }));
+    const from0 = Math.max(0, Math.floor(Number(data?.page) || 0));
+    const { items, page } = pageOf(rows, { page: from0 + 1, pageSize: data?.pageSize }, 10);
+    return { listData: items, page: { ...page, page: from0 } };
+  },
+);
 
 /** Puts a conversation into the user's lists without a message. */
 export function listConversation(conv: Conversation): void {
@@ -198,7 +220,8 @@ onInvoke('haldrin_service/SceneDataService/PinChat', (data: { sceneId?: string; 
 });
 
 onInvoke('haldrin_service/SceneDataService/DeleteChat', (data: { sceneId?: string }, ctx) => {
-  if (STATION_IDS.includes(String(data?.sceneId))) throw new BackendError(BAD_INPUT, 'station entries cannot be deleted');
+  if (STATION_IDS.includes(String(data?.sceneId)))
+    throw new BackendError(BAD_INPUT, 'station entries cannot be deleted');
   const user = requireCaller(ctx);
   requireScene(data?.sceneId);
   conversations().get(user.uuid)?.delete(String(data.sceneId));
@@ -213,29 +236,42 @@ onInvoke('haldrin_service/SceneDataService/RestartScene', (data: { sceneId?: str
   return {};
 });
 
-onInvoke('haldrin_service/SceneDataService/ChangeChatTTS', (data: { sceneId?: string; speakerId?: string; speed?: number; tone?: number }, ctx) => {
-  const { conv } = sceneConversation(data, ctx);
-  if (!data?.speakerId) throw new BackendError(BAD_INPUT, 'speakerId missing');
-  conv.voice = { speakerId: data.speakerId, speed: Number(data.speed) || 1, tone: Number(data.tone) || 1 };
-  return {};
-});
+onInvoke(
+  'haldrin_service/SceneDataService/ChangeChatTTS',
+  (data: { sceneId?: string; speakerId?: string; speed?: number; tone?: number }, ctx) => {
+    const { conv } = sceneConversation(data, ctx);
+    if (!data?.speakerId) throw new BackendError(BAD_INPUT, 'speakerId missing');
+    conv.voice = { speakerId: data.speakerId, speed: Number(data.speed) || 1, tone: Number(data.tone) || 1 };
+    return {};
+  },
+);
 
-onInvoke('haldrin_service/SceneDataService/ChangeUserCharactor', (data: { sceneId?: string; userName?: string; userGender?: string; userDesc?: string }, ctx) => {
-  const { conv } = sceneConversation(data, ctx);
-  const userName = String(data?.userName ?? '');
-  const userDesc = String(data?.userDesc ?? '');
-  if (userName.length > 30 || userDesc.length > 1000) throw new BackendError(BAD_INPUT, 'persona too long');
-  if (data?.userGender !== undefined && !Object.values(HaldrinServiceGenderPreference).includes(data.userGender as never)) {
-    throw new BackendError(BAD_INPUT, 'unknown gender');
-  }
-  if (/\bforbidden\b/i.test(`${userName} ${userDesc}`)) throw new BackendError(PERSONA_REFUSED, 'persona failed the safety check');
-  conv.persona = { userName, userDesc, ...(data?.userGender ? { userGender: data.userGender } : {}) };
-  return {};
-});
+onInvoke(
+  'haldrin_service/SceneDataService/ChangeUserCharactor',
+  (data: { sceneId?: string; userName?: string; userGender?: string; userDesc?: string }, ctx) => {
+    const { conv } = sceneConversation(data, ctx);
+    const userName = String(data?.userName ?? '');
+    const userDesc = String(data?.userDesc ?? '');
+    if (userName.length > 30 || userDesc.length > 1000) throw new BackendError(BAD_INPUT, 'persona too long');
+    if (
+      data?.userGender !== undefined &&
+      !Object.values(HaldrinServiceGenderPreference).includes(data.userGender as never)
+    ) {
+      throw new BackendError(BAD_INPUT, 'unknown gender');
+    }
+    if (/\bforbidden\b/i.test(`${userName} ${userDesc}`))
+      throw new BackendError(PERSONA_REFUSED, 'persona failed the safety check');
+    conv.persona = { userName, userDesc, ...(data?.userGender ? { userGender: data.userGender } : {}) };
+    return {};
+  },
+);
 
 // ---- user data the chat page asks when it opens -------------------------------------------------------
 
-const behaviourTotals = defineState('behaviourTotals', () => new Map<string, { totalRound: number; totalScene: number }>());
+const behaviourTotals = defineState(
+  'behaviourTotals',
+  () => new Map<string, { totalRound: number; totalScene: number }>(),
+);
 
 onInvoke('haldrin_service/UserDataService/UserBehavior', (_data, ctx) => {
   const user = requireCaller(ctx);
@@ -247,25 +283,33 @@ onInvoke('haldrin_service/UserDataService/UserBehavior', (_data, ctx) => {
 
 /** POST /__control/user-behaviour-set {userUuid, totalRound, totalScene?}: the totals the user's behaviour query answers. */
 onControl('user-behaviour-set', (body: { userUuid: string; totalRound: number; totalScene?: number }) => {
-  behaviourTotals().set(String(body.userUuid), { totalRound: Number(body.totalRound) || 0, totalScene: Number(body.totalScene) || 1 });
+  behaviourTotals().set(String(body.userUuid), {
+    totalRound: Number(body.totalRound) || 0,
+    totalScene: Number(body.totalScene) || 1,
+  });
   return behaviourTotals().get(String(body.userUuid));
 });
 
 // ---- conversation control -------------------------------------------------------------------------------
 
-onInvoke('haldrin_service/SceneConversationService/BackTrace', (data: { sceneId?: string; messageId?: string }, ctx) => {
-  const { conv } = sceneConversation(data, ctx);
-  const i = indexOfMessage(conv, data?.messageId);
-  if (conv.records[i].role === ConversationRole.UserInput) throw new BackendError(BAD_INPUT, 'rewind to a reply, not to an input');
-  conv.records = conv.records.slice(0, i + 1);
-  conv.generating = false;
-  return {};
-});
+onInvoke(
+  'haldrin_service/SceneConversationService/BackTrace',
+  (data: { sceneId?: string; messageId?: string }, ctx) => {
+    const { conv } = sceneConversation(data, ctx);
+    const i = indexOfMessage(conv, data?.messageId);
+    if (conv.records[i].role === ConversationRole.UserInput)
+      throw new BackendError(BAD_INPUT, 'rewind to a reply, not to an input');
+    conv.records = conv.records.slice(0, i + 1);
+    conv.generating = false;
+    return {};
+  },
+);
 
 onInvoke('haldrin_service/SceneConversationService/Recall', (data: { sceneId?: string; messageId?: string }, ctx) => {
   const { conv } = sceneConversation(data, ctx);
   const i = indexOfMessage(conv, data?.messageId);
-  if (conv.records[i].role !== ConversationRole.UserInput) throw new BackendError(BAD_INPUT, 'only your own messages can be retracted');
+  if (conv.records[i].role !== ConversationRole.UserInput)
+    throw new BackendError(BAD_INPUT, 'only your own messages can be retracted');
   conv.records = conv.records.slice(0, i);
   conv.generating = false;
   return {};
@@ -276,12 +320,16 @@ onInvoke('haldrin_service/SceneConversationService/TriggerVideo', (data: { scene
   return { isUnlocked: false, dynamicBackgroundVideoUrl: '' };
 });
 
-onInvoke('haldrin_service/SceneConversationService/SetBackGroundUrl', (data: { sceneId?: string; background?: string }, ctx) => {
-  const { conv } = sceneConversation(data, ctx);
-  if (typeof data?.background !== 'string' || !/^https?:\/\//.test(data.background)) throw new BackendError(BAD_INPUT, 'background must be an address');
-  conv.background = data.background;
-  return {};
-});
+onInvoke(
+  'haldrin_service/SceneConversationService/SetBackGroundUrl',
+  (data: { sceneId?: string; background?: string }, ctx) => {
+    const { conv } = sceneConversation(data, ctx);
+    if (typeof data?.background !== 'string' || !/^https?:\/\//.test(data.background))
+      throw new BackendError(BAD_INPUT, 'background must be an address');
+    conv.background = data.background;
+    return {};
+  },
+);
 
 onInvoke('haldrin_service/SceneConversationService/RecoverBackGroundUrl', (data: { sceneId?: string }, ctx) => {
   const { scene, conv } = sceneConversation(data, ctx);
@@ -297,7 +345,10 @@ onInvoke('haldrin_service/SceneConversationService/UploadAdvertisingStatus', () 
 // a delay.
 const uploads = defineState('uploads', () => new Map<string, { type: string; body: Buffer }>());
 const uploadOwners = defineState('upload-owners', () => new Map<string, string>());
-const uploadScripts = defineState('upload-scripts', () => new Map<string, Array<{ status?: number; delayMs?: number }>>());
+const uploadScripts = defineState(
+  'upload-scripts',
+  () => new Map<string, Array<{ status?: number; delayMs?: number }>>(),
+);
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 /** How long an upload address may be used. */
 const UPLOAD_TTL_S = 600;
@@ -308,15 +359,35 @@ const UPLOAD_KEY = randomBytes(32);
  * served from the app's origin as a page or a script.
  */
 const UPLOAD_TYPES = new Set([
-  'image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif',
-  'video/mp4', 'video/webm', 'video/quicktime',
-  'audio/mpeg', 'audio/mp4', 'audio/aac', 'audio/wav', 'audio/ogg', 'audio/webm',
+  'image/jpeg',
+  'image/png',
+  'image/webp',
+  'image/gif',
+  'image/heic',
+  'image/heif',
+  'video/mp4',
+  'video/webm',
+  'video/quicktime',
+  'audio/mpeg',
+  'audio/mp4',
+  'audio/aac',
+  'audio/wav',
+  'audio/ogg',
+  'audio/webm',
 ]);
 /** Served with every upload: no sniffing into another type, and no script or page may run from it. */
-const UPLOAD_SERVE_HEADERS = { 'x-content-type-options': 'nosniff', 'content-security-policy': "default-src 'none'; sandbox" };
+const UPLOAD_SERVE_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'; sandbox",
+};
 
-const mediaType = (header: unknown) => String(header ?? '').split(';')[0].trim().toLowerCase();
-const uploadSignature = (key: string, owner: string, expires: string) => createHmac('sha256', UPLOAD_KEY).update(`${key}\n${owner}\n${expires}`).digest('hex');
+const mediaType = (header: unknown) =>
+  String(header ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+const uploadSignature = (key: string, owner: string, expires: string) =>
+  createHmac('sha256', UPLOAD_KEY).update(`${key}\n${owner}\n${expires}`).digest('hex');
 
 /** Whether a PUT's address carries the signature this backend issued for that path, and is not past its expiry. */
 function signedUpload(key: string, query: URLSearchParams): boolean {
@@ -331,15 +402,24 @@ function signedUpload(key: string, query: URLSearchParams): boolean {
 
 onInvoke('haldrin_service/SceneConversationService/FileUrl', (data: { fileName?: string; purpose?: string }, ctx) => {
   const user = requireCaller(ctx);
-  const name = String(data?.fileName ?? '').split(/[\\/]/).pop() ?? '';
-  const safe = name.replace(/[^\w.-]/g, '_').replace(/^\.+/, '').slice(-80);
+  const name =
+    String(data?.fileName ?? '')
+      .split(/[\\/]/)
+      .pop() ?? '';
+  const safe = name
+    .replace(/[^\w.-]/g, '_')
+    .replace(/^\.+/, '')
+    .slice(-80);
   if (!safe) throw new BackendError(BAD_INPUT, 'fileName missing');
   const purpose = String(data?.purpose ?? 'scene_chat').replace(/[^\w-]/g, '_') || 'scene_chat';
   const key = `${purpose}/${randomUUID()}/${safe}`;
   uploadOwners().set(key, user.uuid);
   const address = `http://${ctx.headers.host ?? '127.0.0.1:8787'}/uploads/${key}`;
   const expires = String(Math.floor(backendNowMs() / 1000) + UPLOAD_TTL_S);
-  return { uploadUrl: `${address}?X-Signature=${uploadSignature(key, user.uuid, expires)}&X-Expires=${expires}`, downloadUrl: address };
+  return {
+    uploadUrl: `${address}?X-Signature=${uploadSignature(key, user.uuid, expires)}&X-Expires=${expires}`,
+    downloadUrl: address,
+  };
 });
 
 /** POST /__control/upload-script {userUuid, answers: [{status?, delayMs?}]}: how that user's next PUTs are answered. */
@@ -353,9 +433,14 @@ const UPLOAD_PATH = /^\/uploads\/([\w-]+\/[0-9a-f-]{36}\/[\w.-]+)$/;
 onRoute('PUT', UPLOAD_PATH, async (req, res, match, body) => {
   const query = new URL(req.url ?? '', 'http://x').searchParams;
   // Only the holder of the address issued for this path may write it: no other user's file is reachable.
-  if (!signedUpload(match[1], query)) return sendJson(res, 403, { code: 403, msg: 'upload address not signed for this path, or expired' });
+  if (!signedUpload(match[1], query))
+    return sendJson(res, 403, { code: 403, msg: 'upload address not signed for this path, or expired' });
   const type = mediaType(req.headers['content-type']);
-  if (!UPLOAD_TYPES.has(type)) return sendJson(res, 415, { code: 415, msg: `uploads take pictures, videos and audio only, not ${type || 'an untyped file'}` });
+  if (!UPLOAD_TYPES.has(type))
+    return sendJson(res, 415, {
+      code: 415,
+      msg: `uploads take pictures, videos and audio only, not ${type || 'an untyped file'}`,
+    });
   const owner = uploadOwners().get(match[1]);
   const scripted = owner ? uploadScripts().get(owner)?.shift() : undefined;
   if (scripted?.delayMs) await sleep(scripted.delayMs);

@@ -30,7 +30,12 @@ interface CordalisState {
   requests: Array<{ id: string; env: string }>;
 }
 
-const state = defineState<CordalisState>('cordalis', () => ({ docs: loadFixtures(), failures: new Map(), delays: new Map(), requests: [] }));
+const state = defineState<CordalisState>('cordalis', () => ({
+  docs: loadFixtures(),
+  failures: new Map(),
+  delays: new Map(),
+  requests: [],
+}));
 
 onRoute('GET', /^\/cordalis\/([A-Za-z0-9_-]{1,64})\/(sit|uat|prod)\/config\.json$/, async (_req, res, match) => {
   const [, id, env] = match;
@@ -67,8 +72,11 @@ onControl('festival-window', (body: { startMs?: number; endMs?: number; reset?: 
     state().docs.set(id, loadFixtures().get(id));
     return {};
   }
-  const doc = structuredClone(state().docs.get(id) ?? { config: {}, meta: [] }) as { config: Record<string, Record<string, unknown>> };
-  for (const entry of Object.values(doc.config)) Object.assign(entry, { event_start_time: body.startMs, event_end_time: body.endMs });
+  const doc = structuredClone(state().docs.get(id) ?? { config: {}, meta: [] }) as {
+    config: Record<string, Record<string, unknown>>;
+  };
+  for (const entry of Object.values(doc.config))
+    Object.assign(entry, { event_start_time: body.startMs, event_end_time: body.endMs });
   state().docs.set(id, doc);
   return {};
 });
@@ -81,13 +89,17 @@ onControl('common-activity', (body: { open?: boolean; reset?: boolean }) => {
   const fixtures = body?.reset ? loadFixtures() : undefined;
   const day = 86_400_000;
   const now = backendNowMs();
-  const window = body?.open ? { event_start_time: now - day, event_end_time: now + day } : { event_start_time: now - 2 * day, event_end_time: now - day };
+  const window = body?.open
+    ? { event_start_time: now - day, event_end_time: now + day }
+    : { event_start_time: now - 2 * day, event_end_time: now - day };
   for (const id of Object.values(COMMON_ACTIVITY_ENV_ID)) {
     if (fixtures) {
       state().docs.set(id, fixtures.get(id));
       continue;
     }
-    const doc = structuredClone(state().docs.get(id) ?? { config: { '10001': {} }, meta: [] }) as { config: Record<string, Record<string, unknown>> };
+    const doc = structuredClone(state().docs.get(id) ?? { config: { '10001': {} }, meta: [] }) as {
+      config: Record<string, Record<string, unknown>>;
+    };
     for (const entry of Object.values(doc.config)) Object.assign(entry, window);
     state().docs.set(id, doc);
   }
@@ -121,6 +133,10 @@ onRoute('GET', /^\/media\/campaign\/([a-z-]{1,32})\.svg$/, (_req, res, m) => {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.from}"/><stop offset="1" stop-color="${p.to}"/></linearGradient></defs>` +
     `<rect width="${p.w}" height="${p.h}" rx="${Math.min(16, p.h / 4)}" fill="url(#g)"/>` +
     `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="${Math.round(Math.min(p.h / 2.5, 32))}" fill="#fff">${p.caption}</text></svg>`;
-  res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' });
+  res.writeHead(200, {
+    'content-type': 'image/svg+xml',
+    'cache-control': 'public, max-age=3600',
+    'access-control-allow-origin': '*',
+  });
   res.end(svg);
 });

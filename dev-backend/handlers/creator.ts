@@ -3,7 +3,12 @@
 // activities (the activity tags of the multilevel tag list) and the pictures of its guide and rule cards.
 import { createHash } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
-import { HaldrinCreatorBoardSource as Source, HaldrinCreatorBoardType as BoardType, HaldrinCreatorTimeFilter as TimeFilter, HaldrinUserVipLevel } from '../../src/services/creator/enums';
+import {
+  HaldrinCreatorBoardSource as Source,
+  HaldrinCreatorBoardType as BoardType,
+  HaldrinCreatorTimeFilter as TimeFilter,
+  HaldrinUserVipLevel,
+} from '../../src/services/creator/enums';
 import { scenes } from '../fixtures/scenes';
 import { BOARD_HISTORY_LENGTH, BOARD_SIZE, CREATOR_NAMES, SPENDER_NAMES, type Pool } from '../fixtures/activities';
 import { coverUrl, poolOf } from './scenes';
@@ -46,7 +51,8 @@ function periodOf(type: string, back: number): Period {
 }
 
 function boardTypeOf(v: unknown): string {
-  if (v !== BoardType.Weekly && v !== BoardType.Monthly && v !== BoardType.Newly) throw new BackendError(BAD_INPUT, 'unknown boardType');
+  if (v !== BoardType.Weekly && v !== BoardType.Monthly && v !== BoardType.Newly)
+    throw new BackendError(BAD_INPUT, 'unknown boardType');
   return v;
 }
 
@@ -79,11 +85,13 @@ function askedPage(data: any, source: string) {
   const page = Number(data?.pagination?.page);
   const pageSize = Number(data?.pagination?.pageSize);
   if (!Number.isInteger(page) || page < 1) throw new BackendError(BAD_INPUT, 'pagination.page counts from 1');
-  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) throw new BackendError(BAD_INPUT, `pagination.pageSize must be 1 to ${MAX_PAGE_SIZE}`);
+  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE)
+    throw new BackendError(BAD_INPUT, `pagination.pageSize must be 1 to ${MAX_PAGE_SIZE}`);
   const options = data?.options;
   let period = periodOf(type, 0);
   if (options !== undefined && options !== null) {
-    if (!/^\d{8}$/.test(String(options.from)) || !/^\d{8}$/.test(String(options.to))) throw new BackendError(BAD_INPUT, 'options must be a period {from, to} of eight-digit dates');
+    if (!/^\d{8}$/.test(String(options.from)) || !/^\d{8}$/.test(String(options.to)))
+      throw new BackendError(BAD_INPUT, 'options must be a period {from, to} of eight-digit dates');
     period = { from: String(options.from), to: String(options.to) };
   }
   const offered = BOARDS[source].includes(type);
@@ -92,7 +100,10 @@ function askedPage(data: any, source: string) {
 
 function paged<E>(entries: E[], page: number, pageSize: number) {
   const start = (page - 1) * pageSize;
-  return { data: entries.slice(start, start + pageSize), pagination: { page, pageSize, total: entries.length, hasNext: start + pageSize < entries.length } };
+  return {
+    data: entries.slice(start, start + pageSize),
+    pagination: { page, pageSize, total: entries.length, hasNext: start + pageSize < entries.length },
+  };
 }
 
 const numbered = (names: Array<Record<Pool, string>>, i: number, pool: Pool) =>
@@ -106,7 +117,9 @@ onInvoke('haldrin_creator/LeaderBoardService/GetMurvorLeaderBoard', (data, ctx) 
   const points = scores(`murvor|${q.type}|${q.period.from}`, BOARD_SIZE);
   // Characters change places from period to period; the pool's scenes fill the board in rounds, each round
   // a numbered remake (another character of the same scene), so that a board has a second page.
-  const order = own.map((s, i) => ({ s, k: createHash('md5').update(`${q.period.from}|${s.sceneId}`).digest()[0] + i })).sort((a, b) => a.k - b.k);
+  const order = own
+    .map((s, i) => ({ s, k: createHash('md5').update(`${q.period.from}|${s.sceneId}`).digest()[0] + i }))
+    .sort((a, b) => a.k - b.k);
   const entries = points.map((score, i) => {
     const s = order[i % order.length].s;
     const round = Math.floor(i / order.length);
@@ -230,7 +243,12 @@ onInvoke('haldrin_service/SceneDataService/GetAllMultilevelTags', (_data, ctx) =
   ];
 });
 
-const CARD_COLOURS: Record<string, string> = { guide: '#3F5383', rule: '#473C6E', page: '#1E2A44', activity: '#FFCC7D' };
+const CARD_COLOURS: Record<string, string> = {
+  guide: '#3F5383',
+  rule: '#473C6E',
+  page: '#1E2A44',
+  activity: '#FFCC7D',
+};
 
 /** Pictures of the configured guide and rule cards and of their long pages: "/media/creator/guide-1.svg". */
 onRoute('GET', /^\/media\/creator\/(guide|rule|page|activity)-?(\d{0,2}|icon)\.svg$/, (_req, res, m) => {
@@ -238,6 +256,10 @@ onRoute('GET', /^\/media\/creator\/(guide|rule|page|activity)-?(\d{0,2}|icon)\.s
   const size = kind === 'guide' ? [343, 120] : kind === 'rule' ? [343, 72] : kind === 'page' ? [375, 600] : [32, 32];
   const label = kind === 'activity' ? '' : `${kind} ${n}`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size[0]}" height="${size[1]}" viewBox="0 0 ${size[0]} ${size[1]}"><rect width="${size[0]}" height="${size[1]}" rx="${kind === 'activity' ? 16 : 0}" fill="${CARD_COLOURS[kind]}"/><text x="${size[0] / 2}" y="${size[1] / 2 + 8}" font-family="sans-serif" font-size="22" fill="#ffffff" text-anchor="middle">${label}</text></svg>`;
-  res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
+  res.writeHead(200, {
+    'access-control-allow-origin': '*',
+    'content-type': 'image/svg+xml',
+    'cache-control': 'public, max-age=3600',
+  });
   res.end(svg);
 });

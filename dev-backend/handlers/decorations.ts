@@ -12,25 +12,123 @@ const SERVICE = 'haldrin_profile/MurvoProfileService';
 const DECOR_CODES = { BadInput: 400001, NotOwned: 400301, NotYours: 403001 } as const;
 
 type Text2 = { en: string; ja: string };
-const FRAMES: Array<{ frameId: string; name: Text2; longName: Text2; description: Text2; picture?: string; renderType?: string; sortOrder?: number }> = [
-  { frameId: 'original_avatar', name: { en: 'None', ja: 'なし' }, longName: { en: 'Plain avatar', ja: 'シンプル' }, description: { en: 'Your picture as it is.', ja: 'そのままの写真。' }, renderType: 'none', sortOrder: 0 },
-  { frameId: 'sparkle_ring', name: { en: 'Sparkle', ja: 'きらめき' }, longName: { en: 'Sparkle Ring', ja: 'きらめきリング' }, description: { en: 'A ring of light that circles your picture.', ja: '写真を巡る光のリング。' }, picture: 'frame-sprite.svg', renderType: 'sprite', sortOrder: 1 },
-  { frameId: 'golden_halo', name: { en: 'Golden', ja: 'ゴールド' }, longName: { en: 'Golden Halo', ja: 'ゴールドの輪' }, description: { en: 'A golden halo.', ja: '金色の輪。' }, picture: 'frame-gold.svg', sortOrder: 5 },
-  { frameId: 'ice_crown', name: { en: 'Ice', ja: 'アイス' }, longName: { en: 'Ice Crown', ja: '氷の冠' }, description: { en: 'Cold and clear.', ja: '冷たく澄んだ輪。' }, picture: 'frame-ice.svg' },
-  { frameId: 'rose_ring', name: { en: 'Rose', ja: 'ローズ' }, longName: { en: 'Rose Ring', ja: 'ローズリング' }, description: { en: 'Not owned by new users.', ja: '新規ユーザーは未所持。' }, picture: 'frame-rose.svg', sortOrder: 3 },
+const FRAMES: Array<{
+  frameId: string;
+  name: Text2;
+  longName: Text2;
+  description: Text2;
+  picture?: string;
+  renderType?: string;
+  sortOrder?: number;
+}> = [
+  {
+    frameId: 'original_avatar',
+    name: { en: 'None', ja: 'なし' },
+    longName: { en: 'Plain avatar', ja: 'シンプル' },
+    description: { en: 'Your picture as it is.', ja: 'そのままの写真。' },
+    renderType: 'none',
+    sortOrder: 0,
+  },
+  {
+    frameId: 'sparkle_ring',
+    name: { en: 'Sparkle', ja: 'きらめき' },
+    longName: { en: 'Sparkle Ring', ja: 'きらめきリング' },
+    description: { en: 'A ring of light that circles your picture.', ja: '写真を巡る光のリング。' },
+    picture: 'frame-sprite.svg',
+    renderType: 'sprite',
+    sortOrder: 1,
+  },
+  {
+    frameId: 'golden_halo',
+    name: { en: 'Golden', ja: 'ゴールド' },
+    longName: { en: 'Golden Halo', ja: 'ゴールドの輪' },
+    description: { en: 'A golden halo.', ja: '金色の輪。' },
+    picture: 'frame-gold.svg',
+    sortOrder: 5,
+  },
+  {
+    frameId: 'ice_crown',
+    name: { en: 'Ice', ja: 'アイス' },
+    longName: { en: 'Ice Crown', ja: '氷の冠' },
+    description: { en: 'Cold and clear.', ja: '冷たく澄んだ輪。' },
+    picture: 'frame-ice.svg',
+  },
+  {
+    frameId: 'rose_ring',
+    name: { en: 'Rose', ja: 'ローズ' },
+    longName: { en: 'Rose Ring', ja: 'ローズリング' },
+    description: { en: 'Not owned by new users.', ja: '新規ユーザーは未所持。' },
+    picture: 'frame-rose.svg',
+    sortOrder: 3,
+  },
   // The holiday milestones' frames, owned once their milestone is claimed.
-  { frameId: 'snowman', name: { en: 'Snowman', ja: '雪だるま' }, longName: { en: 'Holiday Snowman', ja: 'ホリデー雪だるま' }, description: { en: 'A holiday milestone reward.', ja: 'ホリデーの報酬。' }, picture: 'frame-ice.svg', sortOrder: 6 },
-  { frameId: 'elk', name: { en: 'Reindeer', ja: 'トナカイ' }, longName: { en: 'Holiday Reindeer', ja: 'ホリデートナカイ' }, description: { en: 'A holiday milestone reward.', ja: 'ホリデーの報酬。' }, picture: 'frame-gold.svg', sortOrder: 7 },
-  { frameId: 'special_gift', name: { en: 'Gift', ja: 'ギフト' }, longName: { en: 'Holiday Special Gift', ja: 'ホリデースペシャルギフト' }, description: { en: 'A holiday milestone reward.', ja: 'ホリデーの報酬。' }, picture: 'frame-sprite.svg', renderType: 'sprite', sortOrder: 8 },
+  {
+    frameId: 'snowman',
+    name: { en: 'Snowman', ja: '雪だるま' },
+    longName: { en: 'Holiday Snowman', ja: 'ホリデー雪だるま' },
+    description: { en: 'A holiday milestone reward.', ja: 'ホリデーの報酬。' },
+    picture: 'frame-ice.svg',
+    sortOrder: 6,
+  },
+  {
+    frameId: 'elk',
+    name: { en: 'Reindeer', ja: 'トナカイ' },
+    longName: { en: 'Holiday Reindeer', ja: 'ホリデートナカイ' },
+    description: { en: 'A holiday milestone reward.', ja: 'ホリデーの報酬。' },
+    picture: 'frame-gold.svg',
+    sortOrder: 7,
+  },
+  {
+    frameId: 'special_gift',
+    name: { en: 'Gift', ja: 'ギフト' },
+    longName: { en: 'Holiday Special Gift', ja: 'ホリデースペシャルギフト' },
+    description: { en: 'A holiday milestone reward.', ja: 'ホリデーの報酬。' },
+    picture: 'frame-sprite.svg',
+    renderType: 'sprite',
+    sortOrder: 8,
+  },
 ];
-const THEMES: Array<{ backgroundId: string; name: Text2; longName: Text2; cover: string; color: string; themed: boolean; sortOrder?: number }> = [
-  { backgroundId: 'original_decor', name: { en: 'Original', ja: 'オリジナル' }, longName: { en: 'Original Theme', ja: 'オリジナルテーマ' }, cover: 'theme-original-cover.svg', color: '', themed: false, sortOrder: 0 },
-  { backgroundId: 'forest_dawn', name: { en: 'Forest', ja: '森' }, longName: { en: 'Forest Dawn', ja: '森の夜明け' }, cover: 'theme-forest-cover.svg', color: '#10261f', themed: true, sortOrder: 2 },
-  { backgroundId: 'christmas_skin', name: { en: 'Holiday', ja: 'ホリデー' }, longName: { en: 'Holiday Theme', ja: 'ホリデーテーマ' }, cover: 'theme-forest-cover.svg', color: '#3a0f12', themed: true, sortOrder: 3 },
+const THEMES: Array<{
+  backgroundId: string;
+  name: Text2;
+  longName: Text2;
+  cover: string;
+  color: string;
+  themed: boolean;
+  sortOrder?: number;
+}> = [
+  {
+    backgroundId: 'original_decor',
+    name: { en: 'Original', ja: 'オリジナル' },
+    longName: { en: 'Original Theme', ja: 'オリジナルテーマ' },
+    cover: 'theme-original-cover.svg',
+    color: '',
+    themed: false,
+    sortOrder: 0,
+  },
+  {
+    backgroundId: 'forest_dawn',
+    name: { en: 'Forest', ja: '森' },
+    longName: { en: 'Forest Dawn', ja: '森の夜明け' },
+    cover: 'theme-forest-cover.svg',
+    color: '#10261f',
+    themed: true,
+    sortOrder: 2,
+  },
+  {
+    backgroundId: 'christmas_skin',
+    name: { en: 'Holiday', ja: 'ホリデー' },
+    longName: { en: 'Holiday Theme', ja: 'ホリデーテーマ' },
+    cover: 'theme-forest-cover.svg',
+    color: '#3a0f12',
+    themed: true,
+    sortOrder: 3,
+  },
 ];
 const POOLS = new Set(['10001', '10002', '10003', '10004']);
 
-const decorUrl = (mediaUrl: typeof UsersModule.mediaUrl, ctx: InvokeContext, file: string) => mediaUrl(ctx, `decor/${file}`);
+const decorUrl = (mediaUrl: typeof UsersModule.mediaUrl, ctx: InvokeContext, file: string) =>
+  mediaUrl(ctx, `decor/${file}`);
 
 interface UserDecor {
   frames: Map<string, boolean>;
@@ -44,8 +142,16 @@ const decorOf = (() => {
     let d = state().get(uuid);
     if (!d) {
       d = {
-        frames: new Map([['original_avatar', true], ['sparkle_ring', false], ['golden_halo', false], ['ice_crown', false]]),
-        themes: new Map([['original_decor', true], ['forest_dawn', false]]),
+        frames: new Map([
+          ['original_avatar', true],
+          ['sparkle_ring', false],
+          ['golden_halo', false],
+          ['ice_crown', false],
+        ]),
+        themes: new Map([
+          ['original_decor', true],
+          ['forest_dawn', false],
+        ]),
       };
       state().set(uuid, d);
     }
@@ -74,12 +180,16 @@ onInvoke(`${SERVICE}/GetAllDecorations`, async (data: { appId?: string; language
       longName: t.longName[lang],
       coverImg: decorUrl(mediaUrl, ctx, t.cover),
       previewBg: t.themed ? decorUrl(mediaUrl, ctx, 'theme-forest-preview.svg') : undefined,
-      tabPreviewUrls: t.themed ? [decorUrl(mediaUrl, ctx, 'theme-forest-bg1.svg'), decorUrl(mediaUrl, ctx, 'theme-forest-tab.svg')] : [],
+      tabPreviewUrls: t.themed
+        ? [decorUrl(mediaUrl, ctx, 'theme-forest-bg1.svg'), decorUrl(mediaUrl, ctx, 'theme-forest-tab.svg')]
+        : [],
       // the original theme keeps the app's own background colour
       themeBackgroundColor: t.color || undefined,
       bg1: t.themed ? decorUrl(mediaUrl, ctx, 'theme-forest-bg1.svg') : undefined,
       tabImg: t.themed ? decorUrl(mediaUrl, ctx, 'theme-forest-tab.svg') : undefined,
-      checkPointUrls: t.themed ? [decorUrl(mediaUrl, ctx, 'theme-forest-icon0.svg'), decorUrl(mediaUrl, ctx, 'theme-forest-icon1.svg')] : [],
+      checkPointUrls: t.themed
+        ? [decorUrl(mediaUrl, ctx, 'theme-forest-icon0.svg'), decorUrl(mediaUrl, ctx, 'theme-forest-icon1.svg')]
+        : [],
       sortOrder: t.sortOrder,
     })),
   };
@@ -89,7 +199,13 @@ onInvoke(`${SERVICE}/GetAvatarFrameList`, (data: { uuidList?: string[] }) => {
   const uuids = Array.isArray(data?.uuidList) ? data.uuidList.filter((u) => typeof u === 'string' && u) : [];
   return {
     avatarFrameItemList: uuids.flatMap((uuid) =>
-      [...decorOf(uuid).frames].map(([frameId, applied]) => ({ frameId, owned: true, applied, userUuid: uuid, email: '' })),
+      [...decorOf(uuid).frames].map(([frameId, applied]) => ({
+        frameId,
+        owned: true,
+        applied,
+        userUuid: uuid,
+        email: '',
+      })),
     ),
   };
 });
@@ -97,7 +213,9 @@ onInvoke(`${SERVICE}/GetAvatarFrameList`, (data: { uuidList?: string[] }) => {
 // Anyone's frames and themes may be read: other players' pages show them.
 onInvoke(`${SERVICE}/GetBackgroundList`, (data: { uuid?: string }) => {
   if (!data?.uuid) throw new BackendError(DECOR_CODES.BadInput, 'uuid missing');
-  return { items: [...decorOf(data.uuid).themes].map(([backgroundId, applied]) => ({ backgroundId, owned: true, applied })) };
+  return {
+    items: [...decorOf(data.uuid).themes].map(([backgroundId, applied]) => ({ backgroundId, owned: true, applied })),
+  };
 });
 
 /** A decoration won elsewhere (a holiday milestone) becomes the user's own, not yet applied. */
@@ -107,7 +225,12 @@ export function grantDecoration(uuid: string, kind: 'frame' | 'theme', id: strin
 }
 
 /** Only the signed-in user changes their own decorations, and only to one they own. */
-async function applyOwn(ctx: InvokeContext, uuid: string | undefined, id: string | undefined, list: (d: UserDecor) => Map<string, boolean>): Promise<string> {
+async function applyOwn(
+  ctx: InvokeContext,
+  uuid: string | undefined,
+  id: string | undefined,
+  list: (d: UserDecor) => Map<string, boolean>,
+): Promise<string> {
   const caller = (await users()).requireCaller(ctx);
   if (!uuid || uuid !== caller.uuid) throw new BackendError(DECOR_CODES.NotYours, 'not your decoration');
   const owned = list(decorOf(uuid));

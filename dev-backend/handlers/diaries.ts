@@ -32,14 +32,28 @@ function diariesOf(ctx: InvokeContext): GiftDiaryEntry[] {
       roleName: scene.characters[0].name,
       sendTime: String(Date.UTC(2026, 0, 1 + s * PER_SCENE + i, 20)),
       giftDiary: `Day ${i + 1}. ${scene.characters[0].name} wrote about the gift and the evening that followed, the lantern light and the long road home.`,
-      thinking: i % 2 === 0 ? `${scene.characters[0].name} wondered what the gift meant, and decided to keep it close.` : '',
-      multiMedia: { graphUrl: cover, imageAssemble: { imageCount: 3, subInfo: [{ position: 1, url: cover }, { position: 2, url: cover, isFailed: true }, { position: 3, url: cover }] } },
+      thinking:
+        i % 2 === 0 ? `${scene.characters[0].name} wondered what the gift meant, and decided to keep it close.` : '',
+      multiMedia: {
+        graphUrl: cover,
+        imageAssemble: {
+          imageCount: 3,
+          subInfo: [
+            { position: 1, url: cover },
+            { position: 2, url: cover, isFailed: true },
+            { position: 3, url: cover },
+          ],
+        },
+      },
       sceneAlbumBackground: cover,
     }));
   });
 }
 
-const page = <T>(items: T[], n: number, size: number) => ({ items: items.slice((n - 1) * size, n * size), hasNext: n * size < items.length });
+const page = <T>(items: T[], n: number, size: number) => ({
+  items: items.slice((n - 1) * size, n * size),
+  hasNext: n * size < items.length,
+});
 
 onInvoke('haldrin_service/SceneDiaryService/GetAllDiaryAlbum', (data: { page?: number; pageSize?: number }, ctx) => {
   requireCaller(ctx);
@@ -52,15 +66,21 @@ onInvoke('haldrin_service/SceneDiaryService/GetAllDiaryAlbum', (data: { page?: n
   return { sceneData: items, page: { page: Number(data?.page) || 1, hasNext } };
 });
 
-onInvoke('haldrin_service/SceneDiaryService/GetSceneDiary', (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
-  requireCaller(ctx);
-  failIfScripted('GetSceneDiary');
-  const albums = DIARY_SCENES(poolOf(ctx));
-  const all = data?.sceneId && !albums.includes(data.sceneId) ? giftDiariesOfScene(ctx, data.sceneId) : diariesOf(ctx).filter((d) => !data?.sceneId || d.sceneId === data.sceneId);
-  const n = Number(data?.page?.page) || 1;
-  const { items, hasNext } = page(all, n, Number(data?.page?.pageSize) || 10);
-  return { data: items, page: { page: n, hasNext } };
-});
+onInvoke(
+  'haldrin_service/SceneDiaryService/GetSceneDiary',
+  (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
+    requireCaller(ctx);
+    failIfScripted('GetSceneDiary');
+    const albums = DIARY_SCENES(poolOf(ctx));
+    const all =
+      data?.sceneId && !albums.includes(data.sceneId)
+        ? giftDiariesOfScene(ctx, data.sceneId)
+        : diariesOf(ctx).filter((d) => !data?.sceneId || d.sceneId === data.sceneId);
+    const n = Number(data?.page?.page) || 1;
+    const { items, hasNext } = page(all, n, Number(data?.page?.pageSize) || 10);
+    return { data: items, page: { page: n, hasNext } };
+  },
+);
 
 onInvoke('haldrin_service/SceneDiaryService/GetDiaryDetail', (data: { diaryId?: string }, ctx) => {
   requireCaller(ctx);

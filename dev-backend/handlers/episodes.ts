@@ -33,13 +33,28 @@ function episodeOf(m: ClipMomentFixture, ctx: InvokeContext, user: string) {
   return {
     momentId: m.momentId,
     momentText: text,
-    attachmentType: m.kind === 'picture' ? 'AttachmentTypePicture' : m.kind === 'anime' ? 'AttachmentTypeAnime' : 'AttachmentTypeVideo',
+    attachmentType:
+      m.kind === 'picture'
+        ? 'AttachmentTypePicture'
+        : m.kind === 'anime'
+          ? 'AttachmentTypeAnime'
+          : 'AttachmentTypeVideo',
     attachmentContent:
       m.kind === 'picture'
         ? { attachmentContentPicture: { pictureUrl: (m.pictures ?? []).map((p) => mediaUrl(ctx, `scenes/${p}.svg`)) } }
-        : { attachmentContentVideo: { videoUrl: mediaUrl(ctx, `clips/${m.video}`), cutFrameUrl: m.cover ? mediaUrl(ctx, `clips/${m.cover}`) : '' } },
+        : {
+            attachmentContentVideo: {
+              videoUrl: mediaUrl(ctx, `clips/${m.video}`),
+              cutFrameUrl: m.cover ? mediaUrl(ctx, `clips/${m.cover}`) : '',
+            },
+          },
     updateTime: m.updateTime,
-    userProfile: { userUuid: m.author.userUuid, nickname: m.author.nickname, avatar: mediaUrl(ctx, 'avatars/default.svg'), followingUserType: isFollowing(user, m.author.userUuid) ? 'FollowingUser' : 'UnFollowingUserType' },
+    userProfile: {
+      userUuid: m.author.userUuid,
+      nickname: m.author.nickname,
+      avatar: mediaUrl(ctx, 'avatars/default.svg'),
+      followingUserType: isFollowing(user, m.author.userUuid) ? 'FollowingUser' : 'UnFollowingUserType',
+    },
     thumbUpCount: m.thumbUpCount + like.added,
     commentCount: m.commentCount,
     thumbUpStatus: like.liked ? 'ThumbUpTrue' : 'ThumbUpFalse',
@@ -49,7 +64,9 @@ function episodeOf(m: ClipMomentFixture, ctx: InvokeContext, user: string) {
     sceneInfos: (m.characters ?? []).flatMap((id) => {
       const scene = scenes.find((x) => x.sceneId === id);
       const c = scene?.characters[0];
-      return scene && c ? [{ sceneId: scene.sceneId, aIRoleName: c.name, aIRoleDesc: c.desc, aIRoleImage: coverUrl(ctx, scene) }] : [];
+      return scene && c
+        ? [{ sceneId: scene.sceneId, aIRoleName: c.name, aIRoleDesc: c.desc, aIRoleImage: coverUrl(ctx, scene) }]
+        : [];
     }),
   };
 }
@@ -64,7 +81,9 @@ onInvoke('haldrin_community/MomentService/BatchQueryUserCollectionUnlockInfo', (
   const start = Math.floor(Number(data?.start));
   const end = Math.floor(Number(data?.end));
   if (!(start >= 1) || !(end >= start) || end - start >= MAX_WINDOW) throw new BackendError(BAD_INPUT, 'bad window');
-  const all = CLIP_MOMENTS.filter((m) => m.collectionId === collectionId).sort((a, b) => (a.sortOrder ?? 0) - (b.sortOrder ?? 0));
+  const all = CLIP_MOMENTS.filter((m) => m.collectionId === collectionId).sort(
+    (a, b) => (a.sortOrder ?? 0) - (b.sortOrder ?? 0),
+  );
   let list = all.filter((m) => (m.sortOrder ?? 0) >= start && (m.sortOrder ?? 0) <= end);
   const repeat = script.repeatSortOrder ? all.find((m) => m.sortOrder === script.repeatSortOrder) : undefined;
   if (repeat && start > (repeat.sortOrder ?? 0)) list = [repeat, ...list];

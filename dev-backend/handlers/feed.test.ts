@@ -3,8 +3,10 @@ import { getInvokeHandler, type InvokeContext } from '../core';
 import { APP_IDS } from '../../src/core/env/languages';
 import './scenes';
 
-const ctx = (appId?: string): InvokeContext => ({ headers: appId ? { 'x-kodrel-app-id': appId } : {}, userUuid: 'feed-user' }) as unknown as InvokeContext;
-const call = (name: string, data: unknown, c = ctx()) => Promise.resolve(getInvokeHandler(`haldrin_service/${name}`)!(data, c)) as Promise<any>;
+const ctx = (appId?: string): InvokeContext =>
+  ({ headers: appId ? { 'x-kodrel-app-id': appId } : {}, userUuid: 'feed-user' }) as unknown as InvokeContext;
+const call = (name: string, data: unknown, c = ctx()) =>
+  Promise.resolve(getInvokeHandler(`haldrin_service/${name}`)!(data, c)) as Promise<any>;
 const LIST = 'SceneConfigService/GetSceneConfigListV2';
 
 describe('the discovery feed of the development backend', () => {
@@ -15,7 +17,8 @@ describe('the discovery feed of the development backend', () => {
     const c = ctx(appId);
     const tags = await call('SceneConfigService/GetAllTags', {}, c);
     expect(tags[0]).toMatchObject({ id: 'recommend' });
-    const ask = (page: object) => call(LIST, { page, reqEvent: 'REQ_EVENT_CATEGORY_TAG', categoryTag: { id: 'fantasy' } }, c);
+    const ask = (page: object) =>
+      call(LIST, { page, reqEvent: 'REQ_EVENT_CATEGORY_TAG', categoryTag: { id: 'fantasy' } }, c);
     const pages = [await ask({}), await ask({ page: 2, pageSize: 10 }), await ask({ page: 3, pageSize: 10 })];
     expect(pages.map((p) => [p.configList.length, p.page.hasNext])).toEqual([
       [10, true],
@@ -32,10 +35,17 @@ describe('the discovery feed of the development backend', () => {
   });
 
   it.each([
-    ['the language header', { 'x-kodrel-app-id': APP_IDS.GLOBAL, 'x-kodrel-language': 'de' }, ['Für dich', 'Romantik', 'Comic-Dramen']],
+    [
+      'the language header',
+      { 'x-kodrel-app-id': APP_IDS.GLOBAL, 'x-kodrel-language': 'de' },
+      ['Für dich', 'Romantik', 'Comic-Dramen'],
+    ],
     ['the content pool without one', { 'x-kodrel-app-id': APP_IDS.JAPANESE }, ['おすすめ', '恋愛', 'コミックドラマ']],
   ])('names the Home categories in the language of %s', async (_by, headers, names) => {
-    const tags = await call('SceneConfigService/GetAllTags', {}, { headers, userUuid: 'feed-user' } as unknown as InvokeContext);
+    const tags = await call('SceneConfigService/GetAllTags', {}, {
+      headers,
+      userUuid: 'feed-user',
+    } as unknown as InvokeContext);
     expect([tags[0].name, tags[1].name, tags.at(-1).name]).toEqual(names);
   });
 

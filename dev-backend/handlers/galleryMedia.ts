@@ -9,7 +9,9 @@ function sprite(columns: number, rows: number, size: number): string {
   for (let r = 0; r < rows; r += 1)
     for (let c = 0; c < columns; c += 1) {
       const i = r * columns + c;
-      cells.push(`<g transform="translate(${c * size} ${r * size})"><rect width="${size}" height="${size}" fill="hsl(${(i * 9) % 360} 60% 45%)"/><text x="${size / 2}" y="${size / 2 + 24}" font-size="72" text-anchor="middle" fill="#fff">${i}</text></g>`);
+      cells.push(
+        `<g transform="translate(${c * size} ${r * size})"><rect width="${size}" height="${size}" fill="hsl(${(i * 9) % 360} 60% 45%)"/><text x="${size / 2}" y="${size / 2 + 24}" font-size="72" text-anchor="middle" fill="#fff">${i}</text></g>`,
+      );
     }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${columns * size}" height="${rows * size}">${cells.join('')}</svg>`;
 }

@@ -4,7 +4,12 @@
 import { randomUUID } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke } from '../core';
 import { GroupRoomCode } from '../../src/services/group-room/codes';
-import { HaldrinServiceGRMemberStatus as MemberStatus, HaldrinServiceGRMemberType as MemberType, HaldrinServiceGRMsgType as MsgType, HaldrinServiceGRSenderType as Sender } from '../../src/services/group-room/enums';
+import {
+  HaldrinServiceGRMemberStatus as MemberStatus,
+  HaldrinServiceGRMemberType as MemberType,
+  HaldrinServiceGRMsgType as MsgType,
+  HaldrinServiceGRSenderType as Sender,
+} from '../../src/services/group-room/enums';
 import { HaldrinUserRecentChatListType as ListType } from '../../src/services/user/enums';
 import { scenes } from '../fixtures/scenes';
 import { createRoom, onAddRoomMember, post, requireRoom } from './groupRooms';
@@ -30,8 +35,10 @@ const state = defineState('group-room-members', () => ({
 }));
 
 onAddRoomMember((m) => {
-  if (m.memberType === MemberType.User && m.memberId && state().noInvite.has(m.memberId)) return GroupRoomCode.InviteBlocked;
-  if (m.memberType === MemberType.Ai && m.relatedSceneId && state().closedScenes.has(m.relatedSceneId)) return GroupRoomCode.CharacterNotInvitable;
+  if (m.memberType === MemberType.User && m.memberId && state().noInvite.has(m.memberId))
+    return GroupRoomCode.InviteBlocked;
+  if (m.memberType === MemberType.Ai && m.relatedSceneId && state().closedScenes.has(m.relatedSceneId))
+    return GroupRoomCode.CharacterNotInvitable;
   return undefined;
 });
 
@@ -42,34 +49,55 @@ function pageOf(data: { pageInfo?: { index?: number; size?: number } } | undefin
   return { from: (index - 1) * size, size };
 }
 
-onInvoke('haldrin_user/MurvoRecentChatService/GetRecentChatList', (data: { listType?: string; pageInfo?: { index?: number; size?: number } }, ctx) => {
-  const user = requireCaller(ctx);
-  const { from, size } = pageOf(data);
-  const people = (ids: string[]) =>
-    CANDIDATE_USERS.filter((u) => ids.includes(u.targetId) && u.targetId !== user.uuid).map((u) => ({ targetId: u.targetId, userName: u.userName, userAvatarUrl: mediaUrl(ctx, u.avatar) }));
-  let items: unknown[];
-  if (data?.listType === ListType.RecommendedUser) items = people(CANDIDATE_USERS.map((u) => u.targetId));
-  else if (data?.listType === ListType.RecentUser) items = people(RECENT_USERS);
-  else if (data?.listType === ListType.RecommendedUgc) {
-    const pool = poolOf(ctx);
-    items = scenes
-      .filter((s) => s.language === pool && s.characters.length)
-      .map((s) => ({
-        userName: s.characters[0].name,
-        aiRoleInfo: { sceneId: s.sceneId, charId: s.characters[0].charRoleId, title: s.characters[0].name, content: s.characters[0].desc, imageUrl: mediaUrl(ctx, 'avatars/preset-6.svg') },
+onInvoke(
+  'haldrin_user/MurvoRecentChatService/GetRecentChatList',
+  (data: { listType?: string; pageInfo?: { index?: number; size?: number } }, ctx) => {
+    const user = requireCaller(ctx);
+    const { from, size } = pageOf(data);
+    const people = (ids: string[]) =>
+      CANDIDATE_USERS.filter((u) => ids.includes(u.targetId) && u.targetId !== user.uuid).map((u) => ({
+        targetId: u.targetId,
+        userName: u.userName,
+        userAvatarUrl: mediaUrl(ctx, u.avatar),
       }));
-  } else throw new BackendError(BAD_INPUT, 'unknown listType');
-  return { items: items.slice(from, from + size) };
-});
+    let items: unknown[];
+    if (data?.listType === ListType.RecommendedUser) items = people(CANDIDATE_USERS.map((u) => u.targetId));
+    else if (data?.listType === ListType.RecentUser) items = people(RECENT_USERS);
+    else if (data?.listType === ListType.RecommendedUgc) {
+      const pool = poolOf(ctx);
+      items = scenes
+        .filter((s) => s.language === pool && s.characters.length)
+        .map((s) => ({
+          userName: s.characters[0].name,
+          aiRoleInfo: {
+            sceneId: s.sceneId,
+            charId: s.characters[0].charRoleId,
+            title: s.characters[0].name,
+            content: s.characters[0].desc,
+            imageUrl: mediaUrl(ctx, 'avatars/preset-6.svg'),
+          },
+        }));
+    } else throw new BackendError(BAD_INPUT, 'unknown listType');
+    return { items: items.slice(from, from + size) };
+  },
+);
 
-onInvoke('haldrin_user/UserRelationshipService/ReportUser', (data: { userUuid?: string; reportReason?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  const reportedUuid = String(data?.userUuid ?? '');
-  if (!reportedUuid) throw new BackendError(BAD_INPUT, 'userUuid missing');
-  if (reportedUuid === user.uuid) throw new BackendError(403009, 'cannot report yourself');
-  state().reports.push({ userUuid: user.uuid, reportedUuid, reportReason: String(data?.reportReason ?? ''), at: Date.now() });
-  return {};
-});
+onInvoke(
+  'haldrin_user/UserRelationshipService/ReportUser',
+  (data: { userUuid?: string; reportReason?: string }, ctx) => {
+    const user = requireCaller(ctx);
+    const reportedUuid = String(data?.userUuid ?? '');
+    if (!reportedUuid) throw new BackendError(BAD_INPUT, 'userUuid missing');
+    if (reportedUuid === user.uuid) throw new BackendError(403009, 'cannot report yourself');
+    state().reports.push({
+      userUuid: user.uuid,
+      reportedUuid,
+      reportReason: String(data?.reportReason ?? ''),
+      at: Date.now(),
+    });
+    return {};
+  },
+);
 
 interface MembersControl {
   action: string;
@@ -98,8 +126,19 @@ onControl('group-room-members', (body: MembersControl) => {
       return { ok: true };
     }
     case 'guest-room': {
-      const room = createRoom(`sim-owner-${randomUUID().slice(0, 8)}`, body.sceneId ?? 'scene-academy', 'Moonlit party');
-      room.members.push({ userId: body.userUuid ?? '', displayName: 'Guest', avatar: '', memberType: MemberType.User, status: MemberStatus.Active, joinTs: Date.now() });
+      const room = createRoom(
+        `sim-owner-${randomUUID().slice(0, 8)}`,
+        body.sceneId ?? 'scene-academy',
+        'Moonlit party',
+      );
+      room.members.push({
+        userId: body.userUuid ?? '',
+        displayName: 'Guest',
+        avatar: '',
+        memberType: MemberType.User,
+        status: MemberStatus.Active,
+        joinTs: Date.now(),
+      });
       return { roomId: room.roomId, creatorUserId: room.creatorUserId };
     }
     case 'image': {
@@ -110,7 +149,11 @@ onControl('group-room-members', (body: MembersControl) => {
         senderId: ai?.userId ?? '',
         msgType: MsgType.Image,
         content: 'A snapshot of the party',
-        imageInfo: { imageId: `img-${randomUUID()}`, imageUrl: 'offers/frame.svg', imageDesc: 'A snapshot of the party' },
+        imageInfo: {
+          imageId: `img-${randomUUID()}`,
+          imageUrl: 'offers/frame.svg',
+          imageDesc: 'A snapshot of the party',
+        },
       });
       return { msgId: m.msgId };
     }

@@ -10,9 +10,15 @@ startTestBackend();
 beforeEach(() => resetAll());
 
 const ROOM = 'haldrin_service/GroupRoomService/';
-const ctxOf = (userUuid: string) => ({ interfaceName: '', headers: { host: 'dev.test' }, userUuid }) as unknown as InvokeContext;
-const call = async (name: string, data: unknown, user = 'owner-1'): Promise<any> => getInvokeHandler(ROOM + name)!(data, ctxOf(user));
-const codeOf = (p: Promise<unknown>) => p.then(() => 0, (e: unknown) => (e instanceof BackendError ? e.code : -999));
+const ctxOf = (userUuid: string) =>
+  ({ interfaceName: '', headers: { host: 'dev.test' }, userUuid }) as unknown as InvokeContext;
+const call = async (name: string, data: unknown, user = 'owner-1'): Promise<any> =>
+  getInvokeHandler(ROOM + name)!(data, ctxOf(user));
+const codeOf = (p: Promise<unknown>) =>
+  p.then(
+    () => 0,
+    (e: unknown) => (e instanceof BackendError ? e.code : -999),
+  );
 const control = (body: unknown) => getControl('group-room')!(body) as any;
 
 describe('party rooms', () => {
@@ -22,7 +28,12 @@ describe('party rooms', () => {
       const { roomId } = await call('CreateRoom', { sceneId: 'scene-academy', roomName: 'Storm party' });
       const info = await call('GetRoomInfo', { roomId });
       expect(info.members.map((m: any) => m.userId)).toEqual(['owner-1', 'sim-user-nova', 'char-rowan', 'char-isla']);
-      const sent = await call('SpeakInRoom', { roomId, content: 'hi @Isla', clientMsgId: 'c1', mentions: [{ id: 'char-isla', type: HaldrinServiceGRMemberType.Ai }] });
+      const sent = await call('SpeakInRoom', {
+        roomId,
+        content: 'hi @Isla',
+        clientMsgId: 'c1',
+        mentions: [{ id: 'char-isla', type: HaldrinServiceGRMemberType.Ai }],
+      });
       await vi.advanceTimersByTimeAsync(2100);
       const poll = await call('PollRoomMessages', { roomId, sinceTs: sent.ts });
       expect(poll.messages.map((m: any) => m.senderId)).toEqual(['char-isla']);
@@ -39,11 +50,18 @@ describe('party rooms', () => {
   it('speaks from the free quota, then from message coupons, then refuses', async () => {
     const { roomId } = await call('CreateRoom', { sceneId: 'scene-lighthouse', roomName: '' });
     control({ action: 'quota', userUuid: 'owner-1', speakRemaining: 1 });
-    walletOf('owner-1').coupons = walletOf('owner-1').coupons.filter((c) => c.couponType !== HaldrinAssetCouponType.GroupchatMessage);
+    walletOf('owner-1').coupons = walletOf('owner-1').coupons.filter(
+      (c) => c.couponType !== HaldrinAssetCouponType.GroupchatMessage,
+    );
     await call('SpeakInRoom', { roomId, content: 'one', clientMsgId: 'a' });
     expect((await call('GetGroupChatQuota', {})).speakRemainingCount).toBe(0);
-    expect(await codeOf(call('SpeakInRoom', { roomId, content: 'two', clientMsgId: 'b' }))).toBe(GroupRoomCode.SpeakQuotaExhausted);
-    await getInvokeHandler('haldrin_asset/MurvoAssetService/PurchaseCoupon')!({ couponType: HaldrinAssetCouponType.GroupchatMessage, planId: 'plan_room_20' }, ctxOf('owner-1'));
+    expect(await codeOf(call('SpeakInRoom', { roomId, content: 'two', clientMsgId: 'b' }))).toBe(
+      GroupRoomCode.SpeakQuotaExhausted,
+    );
+    await getInvokeHandler('haldrin_asset/MurvoAssetService/PurchaseCoupon')!(
+      { couponType: HaldrinAssetCouponType.GroupchatMessage, planId: 'plan_room_20' },
+      ctxOf('owner-1'),
+    );
     expect(await codeOf(call('SpeakInRoom', { roomId, content: 'two', clientMsgId: 'b' }))).toBe(0);
   });
 
@@ -51,25 +69,42 @@ describe('party rooms', () => {
     const a = await call('CreateRoom', { sceneId: 'scene-lighthouse', roomName: 'A' });
     control({ action: 'quota', userUuid: 'owner-1', createRemaining: 5 });
     const b = await call('CreateRoom', { sceneId: 'scene-cafe', roomName: 'B' });
-    const list = (await call('GetUserRoomList', { startTs: '0', endTs: String(Math.floor(Date.now() / 1000) + 30), pageSize: 15 })).listData;
+    const list = (
+      await call('GetUserRoomList', { startTs: '0', endTs: String(Math.floor(Date.now() / 1000) + 30), pageSize: 15 })
+    ).listData;
     expect(list.map((r: any) => r.roomName).sort()).toEqual(['A', 'B']);
     const end = list[0].lastMsgTs;
     expect((await call('GetUserRoomList', { startTs: '0', endTs: end, pageSize: 15 })).listData.length).toBe(2);
     expect(list.every((r: any) => r.hasUnRead === false)).toBe(true);
     control({ action: 'post', roomId: a.roomId, content: 'hello there' });
-    const after = (await call('GetUserRoomList', { startTs: '0', endTs: String(Number(end) + 30), pageSize: 15 })).listData;
+    const after = (await call('GetUserRoomList', { startTs: '0', endTs: String(Number(end) + 30), pageSize: 15 }))
+      .listData;
     expect(after.find((r: any) => r.roomId === a.roomId).hasUnRead).toBe(true);
     await call('HideRoom', { roomId: b.roomId });
-    expect((await call('GetUserRoomList', { startTs: '0', endTs: String(Number(end) + 30), pageSize: 15 })).listData.map((r: any) => r.roomId)).toEqual([a.roomId]);
+    expect(
+      (await call('GetUserRoomList', { startTs: '0', endTs: String(Number(end) + 30), pageSize: 15 })).listData.map(
+        (r: any) => r.roomId,
+      ),
+    ).toEqual([a.roomId]);
   });
 
   it('lets only the owner remove members, and a removed user is no longer active in the poll', async () => {
     const { roomId } = await call('CreateRoom', { sceneId: 'scene-lighthouse', roomName: '' });
-    expect(await codeOf(call('RemoveRoomMember', { roomId, memberId: 'char-elias', memberType: HaldrinServiceGRMemberType.Ai }, 'sim-user-nova'))).toBe(GroupRoomCode.NotRoomOwner);
+    expect(
+      await codeOf(
+        call(
+          'RemoveRoomMember',
+          { roomId, memberId: 'char-elias', memberType: HaldrinServiceGRMemberType.Ai },
+          'sim-user-nova',
+        ),
+      ),
+    ).toBe(GroupRoomCode.NotRoomOwner);
     control({ action: 'remove-user', roomId, userUuid: 'owner-1' });
     const poll = await call('PollRoomMessages', { roomId, sinceTs: '0' });
     expect(poll.activeMembers.some((m: any) => m.memberId === 'owner-1')).toBe(false);
     expect(poll.messages).toEqual([]);
-    expect(await codeOf(call('SpeakInRoom', { roomId, content: 'x', clientMsgId: 'x' }))).toBe(GroupRoomCode.NotRoomMember);
+    expect(await codeOf(call('SpeakInRoom', { roomId, content: 'x', clientMsgId: 'x' }))).toBe(
+      GroupRoomCode.NotRoomMember,
+    );
   });
 });

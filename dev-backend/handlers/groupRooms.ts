@@ -84,7 +84,11 @@ interface Quota {
 
 const FREE_SPEAK = 10;
 const state = defineState('group-rooms', () => {
-  return { rooms: new Map<string, Room>(), quotas: new Map<string, Quota>(), timers: new Set<ReturnType<typeof setTimeout>>() };
+  return {
+    rooms: new Map<string, Room>(),
+    quotas: new Map<string, Quota>(),
+    timers: new Set<ReturnType<typeof setTimeout>>(),
+  };
 });
 /** Timers of an earlier state are stopped when a reset brings a fresh one. */
 let timersOf = state();
@@ -108,7 +112,12 @@ function quotaOf(userUuid: string): Quota {
   let quota = q.get(userUuid);
   if (!quota) {
     const member = vipActive(userRecord(userUuid));
-    quota = { speakRemaining: FREE_SPEAK, speakTotal: FREE_SPEAK, createRemaining: member ? 20 : 1, createTotal: member ? 20 : 1 };
+    quota = {
+      speakRemaining: FREE_SPEAK,
+      speakTotal: FREE_SPEAK,
+      createRemaining: member ? 20 : 1,
+      createTotal: member ? 20 : 1,
+    };
     q.set(userUuid, quota);
   }
   return quota;
@@ -120,8 +129,20 @@ const SIMULATED = [
 ];
 
 const LINES: Record<'en' | 'ja', string[]> = {
-  en: ['*leans in* Tell me more about that.', 'Ha, I did not expect that from you.', 'Hold on, everyone. Let us hear this out.', '(smiles) That is a good point.', 'Careful now, the night is long.'],
-  ja: ['*身を乗り出す* もっと聞かせて。', 'へえ、それは意外だね。', 'みんな、ちょっと聞いてみよう。', '（微笑む）いい考えだね。', '気をつけて、夜は長いよ。'],
+  en: [
+    '*leans in* Tell me more about that.',
+    'Ha, I did not expect that from you.',
+    'Hold on, everyone. Let us hear this out.',
+    '(smiles) That is a good point.',
+    'Careful now, the night is long.',
+  ],
+  ja: [
+    '*身を乗り出す* もっと聞かせて。',
+    'へえ、それは意外だね。',
+    'みんな、ちょっと聞いてみよう。',
+    '（微笑む）いい考えだね。',
+    '気をつけて、夜は長いよ。',
+  ],
 };
 const SIM_LINES: Record<'en' | 'ja', string[]> = {
   en: ['Hi all, what did I miss?', 'This scene is so much fun together.', 'Wait, who started the fire?'],
@@ -136,7 +157,8 @@ export function requireRoom(roomId: unknown): Room {
   return room;
 }
 
-const activeMember = (room: Room, userId: string) => room.members.find((m) => m.userId === userId && m.status === Status.Active);
+const activeMember = (room: Room, userId: string) =>
+  room.members.find((m) => m.userId === userId && m.status === Status.Active);
 
 function requireActive(room: Room, userId: string): RoomMember {
   const m = activeMember(room, userId);
@@ -156,8 +178,17 @@ export function roomMessageOf(ctx: InvokeContext, roomId: string, msgId: string)
 /** Posts a running video message of the room's first character, ready after `ms`, or failed with `fail`. */
 export function postRoomVideo(roomId: string, aiRoleId: string, { ms, fail }: { ms: number; fail: boolean }): string {
   const room = requireRoom(roomId);
-  const ai = room.members.find((m) => m.userId === aiRoleId) ?? room.members.find((m) => m.memberType === MemberType.Ai && m.status === Status.Active);
-  const m = post(room, { senderType: Sender.Ai, senderId: ai?.userId ?? '', msgType: MsgType.Video, content: 'A plot video', status: fail ? MsgStatus.Failed : MsgStatus.Processing, videoInfo: { videoId: `vid-${randomUUID()}`, videoDesc: 'A plot video' } });
+  const ai =
+    room.members.find((m) => m.userId === aiRoleId) ??
+    room.members.find((m) => m.memberType === MemberType.Ai && m.status === Status.Active);
+  const m = post(room, {
+    senderType: Sender.Ai,
+    senderId: ai?.userId ?? '',
+    msgType: MsgType.Video,
+    content: 'A plot video',
+    status: fail ? MsgStatus.Failed : MsgStatus.Processing,
+    videoInfo: { videoId: `vid-${randomUUID()}`, videoDesc: 'A plot video' },
+  });
   m.videoReadyAt = Date.now() + Math.max(0, ms);
   return m.msgId;
 }
@@ -190,7 +221,9 @@ const linesFor = (room: Room, pool: Record<'en' | 'ja', string[]>) => pool[poolO
 /** The characters answer a user's message: the mentioned ones first, each 1–2 s after the one before. */
 function scheduleAnswers(room: Room, message: RoomMessage) {
   const ais = room.members.filter((m) => m.memberType === MemberType.Ai && m.status === Status.Active);
-  const mentioned = (message.mentions ?? []).map((x) => ais.find((a) => a.userId === x.id)).filter((a): a is RoomMember => !!a);
+  const mentioned = (message.mentions ?? [])
+    .map((x) => ais.find((a) => a.userId === x.id))
+    .filter((a): a is RoomMember => !!a);
   const order = mentioned.length ? mentioned : ais.slice(0, 1);
   const lines = linesFor(room, LINES);
   let delay = 0;
@@ -205,10 +238,17 @@ function scheduleAnswers(room: Room, message: RoomMessage) {
 }
 
 function simulatedSpeak(room: Room, memberId?: string, content?: string): RoomMessage | undefined {
-  const sim = room.members.find((m) => m.simulated && m.status === Status.Active && (!memberId || m.userId === memberId));
+  const sim = room.members.find(
+    (m) => m.simulated && m.status === Status.Active && (!memberId || m.userId === memberId),
+  );
   if (!sim || room.dissolved) return undefined;
   const lines = linesFor(room, SIM_LINES);
-  return post(room, { senderType: Sender.User, senderId: sim.userId, msgType: MsgType.Text, content: content ?? lines[room.messages.length % lines.length] });
+  return post(room, {
+    senderType: Sender.User,
+    senderId: sim.userId,
+    msgType: MsgType.Text,
+    content: content ?? lines[room.messages.length % lines.length],
+  });
 }
 
 /** The simulated user speaks on a timer while someone reads the room. */
@@ -244,7 +284,11 @@ function wireMessage(ctx: InvokeContext, m: RoomMessage) {
   if (m.msgType === MsgType.Video && videoInfo) {
     const ready = (m.videoReadyAt ?? 0) <= Date.now();
     status = ready ? MsgStatus.Success : MsgStatus.Processing;
-    videoInfo = { ...videoInfo, firstFrameImg: mediaUrl(ctx, 'offers/frame.svg'), videoUrl: ready ? mediaUrl(ctx, 'offers/video.webm') : '' };
+    videoInfo = {
+      ...videoInfo,
+      firstFrameImg: mediaUrl(ctx, 'offers/frame.svg'),
+      videoUrl: ready ? mediaUrl(ctx, 'offers/video.webm') : '',
+    };
   }
   return {
     msgId: m.msgId,
@@ -272,13 +316,30 @@ const roomInfoOf = (ctx: InvokeContext, room: Room) => ({
   members: room.members.map((m) => wireMember(ctx, m)),
 });
 
-const markRead = (room: Room, userId: string) => room.lastRead.set(userId, room.messages[room.messages.length - 1]?.ts ?? 0);
+const markRead = (room: Room, userId: string) =>
+  room.lastRead.set(userId, room.messages[room.messages.length - 1]?.ts ?? 0);
 
 /** The system line a new room opens with. */
-const PARTY_STARTED = nine('The party has started', '派对开始啦', '派對開始囉', 'パーティーが始まりました', 'A festa começou', 'La fiesta ha empezado', 'La fête a commencé', 'Die Party hat begonnen', 'La festa è iniziata');
+const PARTY_STARTED = nine(
+  'The party has started',
+  '派对开始啦',
+  '派對開始囉',
+  'パーティーが始まりました',
+  'A festa começou',
+  'La fiesta ha empezado',
+  'La fête a commencé',
+  'Die Party hat begonnen',
+  'La festa è iniziata',
+);
 
 /** A new room of the scene's cast; its opening line is in `language` (the creator's), else in the scene's pool. */
-export function createRoom(userUuid: string, sceneId: string, roomName: string, roomSetting = '', language?: UiLanguage): Room {
+export function createRoom(
+  userUuid: string,
+  sceneId: string,
+  roomName: string,
+  roomSetting = '',
+  language?: UiLanguage,
+): Room {
   const scene = findScene(sceneId);
   const owner = userRecord(userUuid);
   const now = Date.now();
@@ -291,7 +352,14 @@ export function createRoom(userUuid: string, sceneId: string, roomName: string, 
     createdAt: now,
     dissolved: false,
     members: [
-      { userId: userUuid, displayName: owner.name, avatar: owner.avatar, memberType: MemberType.User, status: Status.Active, joinTs: now },
+      {
+        userId: userUuid,
+        displayName: owner.name,
+        avatar: owner.avatar,
+        memberType: MemberType.User,
+        status: Status.Active,
+        joinTs: now,
+      },
       { ...SIMULATED[0], memberType: MemberType.User, status: Status.Active, joinTs: now, simulated: true },
       ...(scene?.characters ?? []).map((c, i) => ({
         userId: c.charRoleId,
@@ -312,48 +380,72 @@ export function createRoom(userUuid: string, sceneId: string, roomName: string, 
     simEveryMs: 20_000,
   };
   state().rooms.set(room.roomId, room);
-  post(room, { senderType: Sender.System, senderId: '', msgType: MsgType.SystemEvent, content: PARTY_STARTED[language ?? poolOfScene(scene)] });
+  post(room, {
+    senderType: Sender.System,
+    senderId: '',
+    msgType: MsgType.SystemEvent,
+    content: PARTY_STARTED[language ?? poolOfScene(scene)],
+  });
   return room;
 }
 
 onInvoke('haldrin_service/GroupRoomService/GetGroupChatQuota', (_data, ctx) => {
   const q = quotaOf(requireCaller(ctx).uuid);
-  return { createRoomRemainingCount: q.createRemaining, createRoomTotalCount: q.createTotal, speakRemainingCount: q.speakRemaining, speakTotalCount: q.speakTotal };
+  return {
+    createRoomRemainingCount: q.createRemaining,
+    createRoomTotalCount: q.createTotal,
+    speakRemainingCount: q.speakRemaining,
+    speakTotalCount: q.speakTotal,
+  };
 });
 
-onInvoke('haldrin_service/GroupRoomService/CreateRoom', (data: { sceneId?: string; roomName?: string; roomSetting?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  if (!data?.sceneId || !findScene(data.sceneId)) throw new BackendError(400001, 'unknown scene');
-  const q = quotaOf(user.uuid);
-  if (q.createRemaining <= 0) throw new BackendError(GroupRoomCode.CreateQuotaExhausted, 'No room creations left');
-  q.createRemaining -= 1;
-  const room = createRoom(user.uuid, data.sceneId, String(data.roomName ?? '').trim(), data.roomSetting, uiLanguageOf(ctx));
-  return { roomId: room.roomId };
-});
+onInvoke(
+  'haldrin_service/GroupRoomService/CreateRoom',
+  (data: { sceneId?: string; roomName?: string; roomSetting?: string }, ctx) => {
+    const user = requireCaller(ctx);
+    if (!data?.sceneId || !findScene(data.sceneId)) throw new BackendError(400001, 'unknown scene');
+    const q = quotaOf(user.uuid);
+    if (q.createRemaining <= 0) throw new BackendError(GroupRoomCode.CreateQuotaExhausted, 'No room creations left');
+    q.createRemaining -= 1;
+    const room = createRoom(
+      user.uuid,
+      data.sceneId,
+      String(data.roomName ?? '').trim(),
+      data.roomSetting,
+      uiLanguageOf(ctx),
+    );
+    return { roomId: room.roomId };
+  },
+);
 
 onInvoke('haldrin_service/GroupRoomService/GetRoomInfo', (data: { roomId?: string }, ctx) => {
   const user = requireCaller(ctx);
   const room = requireRoom(data?.roomId);
-  if (!room.members.some((m) => m.userId === user.uuid)) throw new BackendError(GroupRoomCode.NotRoomMember, 'not a member of this room');
+  if (!room.members.some((m) => m.userId === user.uuid))
+    throw new BackendError(GroupRoomCode.NotRoomMember, 'not a member of this room');
   return roomInfoOf(ctx, room);
 });
 
-onInvoke('haldrin_service/GroupRoomService/GetRoomHistory', (data: { roomId?: string; count?: number; currTs?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  const room = requireRoom(data?.roomId);
-  requireActive(room, user.uuid);
-  const count = Math.min(100, Math.max(1, Math.floor(Number(data?.count) || 20)));
-  const before = Number(data?.currTs) || 0;
-  const older = before > 0 ? room.messages.filter((m) => m.ts < before) : room.messages;
-  const page = older.slice(-count);
-  if (before === 0) markRead(room, user.uuid);
-  return { msgList: page.map((m) => wireMessage(ctx, m)), hasNext: older.length > page.length };
-});
+onInvoke(
+  'haldrin_service/GroupRoomService/GetRoomHistory',
+  (data: { roomId?: string; count?: number; currTs?: string }, ctx) => {
+    const user = requireCaller(ctx);
+    const room = requireRoom(data?.roomId);
+    requireActive(room, user.uuid);
+    const count = Math.min(100, Math.max(1, Math.floor(Number(data?.count) || 20)));
+    const before = Number(data?.currTs) || 0;
+    const older = before > 0 ? room.messages.filter((m) => m.ts < before) : room.messages;
+    const page = older.slice(-count);
+    if (before === 0) markRead(room, user.uuid);
+    return { msgList: page.map((m) => wireMessage(ctx, m)), hasNext: older.length > page.length };
+  },
+);
 
 onInvoke('haldrin_service/GroupRoomService/PollRoomMessages', (data: { roomId?: string; sinceTs?: string }, ctx) => {
   const user = requireCaller(ctx);
   const room = requireRoom(data?.roomId);
-  if (!room.members.some((m) => m.userId === user.uuid)) throw new BackendError(GroupRoomCode.NotRoomMember, 'not a member of this room');
+  if (!room.members.some((m) => m.userId === user.uuid))
+    throw new BackendError(GroupRoomCode.NotRoomMember, 'not a member of this room');
   room.lastPolledAt = Date.now();
   armSimTimer(room);
   const since = Number(data?.sinceTs) || 0;
@@ -362,62 +454,88 @@ onInvoke('haldrin_service/GroupRoomService/PollRoomMessages', (data: { roomId?: 
   if (messages.length) markRead(room, user.uuid);
   return {
     messages: messages.map((m) => wireMessage(ctx, m)),
-    activeMembers: active.map((m) => ({ memberId: m.userId, memberType: m.memberType, relatedSceneId: m.relatedSceneId })),
+    activeMembers: active.map((m) => ({
+      memberId: m.userId,
+      memberType: m.memberType,
+      relatedSceneId: m.relatedSceneId,
+    })),
     roomName: room.roomName,
   };
 });
 
-onInvoke('haldrin_service/GroupRoomService/SpeakInRoom', async (data: { roomId?: string; content?: string; clientMsgId?: string; mentions?: Array<{ id: string; type: string }> }, ctx) => {
-  const user = requireCaller(ctx);
-  const room = requireRoom(data?.roomId);
-  requireActive(room, user.uuid);
-  const content = String(data?.content ?? '').trim();
-  if (!content) throw new BackendError(400001, 'empty message');
-  const q = quotaOf(user.uuid);
-  if (q.speakRemaining > 0) q.speakRemaining -= 1;
-  else if (!takeCouponOfKind(walletOf(user.uuid), HaldrinAssetCouponType.GroupchatMessage)) throw new BackendError(GroupRoomCode.SpeakQuotaExhausted, 'No messages left');
-  const mentions = (data?.mentions ?? []).filter((m) => m && typeof m.id === 'string' && activeMember(room, m.id));
-  const message = post(room, { clientMsgId: data?.clientMsgId, senderType: Sender.User, senderId: user.uuid, msgType: MsgType.Text, content, mentions });
-  markRead(room, user.uuid);
-  scheduleAnswers(room, message);
-  if (room.speakReplyDelayMs > 0) await new Promise((r) => setTimeout(r, room.speakReplyDelayMs));
-  return { msgId: message.msgId, ts: String(message.ts) };
-});
+onInvoke(
+  'haldrin_service/GroupRoomService/SpeakInRoom',
+  async (
+    data: { roomId?: string; content?: string; clientMsgId?: string; mentions?: Array<{ id: string; type: string }> },
+    ctx,
+  ) => {
+    const user = requireCaller(ctx);
+    const room = requireRoom(data?.roomId);
+    requireActive(room, user.uuid);
+    const content = String(data?.content ?? '').trim();
+    if (!content) throw new BackendError(400001, 'empty message');
+    const q = quotaOf(user.uuid);
+    if (q.speakRemaining > 0) q.speakRemaining -= 1;
+    else if (!takeCouponOfKind(walletOf(user.uuid), HaldrinAssetCouponType.GroupchatMessage))
+      throw new BackendError(GroupRoomCode.SpeakQuotaExhausted, 'No messages left');
+    const mentions = (data?.mentions ?? []).filter((m) => m && typeof m.id === 'string' && activeMember(room, m.id));
+    const message = post(room, {
+      clientMsgId: data?.clientMsgId,
+      senderType: Sender.User,
+      senderId: user.uuid,
+      msgType: MsgType.Text,
+      content,
+      mentions,
+    });
+    markRead(room, user.uuid);
+    scheduleAnswers(room, message);
+    if (room.speakReplyDelayMs > 0) await new Promise((r) => setTimeout(r, room.speakReplyDelayMs));
+    return { msgId: message.msgId, ts: String(message.ts) };
+  },
+);
 
-onInvoke('haldrin_service/GroupRoomService/GetUserRoomList', (data: { startTs?: string; endTs?: string; pageSize?: number }, ctx) => {
-  const user = requireCaller(ctx);
-  const start = Number(data?.startTs) || 0;
-  const end = Number(data?.endTs) || Number.MAX_SAFE_INTEGER;
-  const size = Math.min(500, Math.max(1, Math.floor(Number(data?.pageSize) || 15)));
-  const list = [...state().rooms.values()]
-    .filter((r) => !r.hiddenFor.has(user.uuid) && r.members.some((m) => m.userId === user.uuid))
-    .map((r) => {
-      const last = r.messages[r.messages.length - 1]?.ts ?? r.createdAt;
-      const mine = r.members.find((m) => m.userId === user.uuid)!;
-      const read = r.lastRead.get(user.uuid) ?? 0;
-      return {
-        room: r,
-        lastMsgTs: Math.floor(last / 1000),
-        summary: {
-          roomId: r.roomId,
-          roomName: r.roomName,
-          lastMsgTs: String(Math.floor(last / 1000)),
-          hasUnRead: r.messages.some((m) => m.ts > read && m.senderId !== user.uuid && m.senderType !== Sender.System),
-          members: r.members.filter((m) => m.status === Status.Active).map((m) => wireMember(ctx, m)),
-          roomMemberStatus: r.dissolved ? Status.Removed : mine.status,
-        },
-      };
-    })
-    .filter((x) => x.lastMsgTs >= start && x.lastMsgTs <= end)
-    .sort((a, b) => b.lastMsgTs - a.lastMsgTs || (b.room.messages.at(-1)?.ts ?? 0) - (a.room.messages.at(-1)?.ts ?? 0))
-    .slice(0, size);
-  return { listData: list.map((x) => x.summary) };
-});
+onInvoke(
+  'haldrin_service/GroupRoomService/GetUserRoomList',
+  (data: { startTs?: string; endTs?: string; pageSize?: number }, ctx) => {
+    const user = requireCaller(ctx);
+    const start = Number(data?.startTs) || 0;
+    const end = Number(data?.endTs) || Number.MAX_SAFE_INTEGER;
+    const size = Math.min(500, Math.max(1, Math.floor(Number(data?.pageSize) || 15)));
+    const list = [...state().rooms.values()]
+      .filter((r) => !r.hiddenFor.has(user.uuid) && r.members.some((m) => m.userId === user.uuid))
+      .map((r) => {
+        const last = r.messages[r.messages.length - 1]?.ts ?? r.createdAt;
+        const mine = r.members.find((m) => m.userId === user.uuid)!;
+        const read = r.lastRead.get(user.uuid) ?? 0;
+        return {
+          room: r,
+          lastMsgTs: Math.floor(last / 1000),
+          summary: {
+            roomId: r.roomId,
+            roomName: r.roomName,
+            lastMsgTs: String(Math.floor(last / 1000)),
+            hasUnRead: r.messages.some(
+              (m) => m.ts > read && m.senderId !== user.uuid && m.senderType !== Sender.System,
+            ),
+            members: r.members.filter((m) => m.status === Status.Active).map((m) => wireMember(ctx, m)),
+            roomMemberStatus: r.dissolved ? Status.Removed : mine.status,
+          },
+        };
+      })
+      .filter((x) => x.lastMsgTs >= start && x.lastMsgTs <= end)
+      .sort(
+        (a, b) => b.lastMsgTs - a.lastMsgTs || (b.room.messages.at(-1)?.ts ?? 0) - (a.room.messages.at(-1)?.ts ?? 0),
+      )
+      .slice(0, size);
+    return { listData: list.map((x) => x.summary) };
+  },
+);
 
 onInvoke('haldrin_service/GroupRoomService/HideRoom', (data: { roomId?: string }, ctx) => {
   const user = requireCaller(ctx);
   const room = requireRoom(data?.roomId);
-  if (!room.members.some((m) => m.userId === user.uuid)) throw new BackendError(GroupRoomCode.NotRoomMember, 'not a member of this room');
+  if (!room.members.some((m) => m.userId === user.uuid))
+    throw new BackendError(GroupRoomCode.NotRoomMember, 'not a member of this room');
   room.hiddenFor.add(user.uuid);
   return {};
 });
@@ -426,7 +544,8 @@ onInvoke('haldrin_service/GroupRoomService/LeaveRoom', (data: { roomId?: string;
   const user = requireCaller(ctx);
   const room = requireRoom(data?.roomId);
   const me = requireActive(room, user.uuid);
-  if (room.creatorUserId === user.uuid) throw new BackendError(GroupRoomCode.NotRoomOwner, 'the owner disbands the room instead');
+  if (room.creatorUserId === user.uuid)
+    throw new BackendError(GroupRoomCode.NotRoomOwner, 'the owner disbands the room instead');
   me.status = Status.Removed;
   if (data?.blockRoom) room.hiddenFor.add(user.uuid);
   return {};
@@ -440,46 +559,77 @@ onInvoke('haldrin_service/GroupRoomService/DissolveRoom', (data: { roomId?: stri
   return {};
 });
 
-onInvoke('haldrin_service/GroupRoomService/UpdateRoom', (data: { roomId?: string; roomName?: string; roomSetting?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  const room = requireRoom(data?.roomId);
-  requireOwner(room, user.uuid);
-  if (typeof data.roomName === 'string' && data.roomName.trim()) room.roomName = data.roomName.trim();
-  if (typeof data.roomSetting === 'string') room.roomSetting = data.roomSetting;
-  return {};
-});
+onInvoke(
+  'haldrin_service/GroupRoomService/UpdateRoom',
+  (data: { roomId?: string; roomName?: string; roomSetting?: string }, ctx) => {
+    const user = requireCaller(ctx);
+    const room = requireRoom(data?.roomId);
+    requireOwner(room, user.uuid);
+    if (typeof data.roomName === 'string' && data.roomName.trim()) room.roomName = data.roomName.trim();
+    if (typeof data.roomSetting === 'string') room.roomSetting = data.roomSetting;
+    return {};
+  },
+);
 
-onInvoke('haldrin_service/GroupRoomService/AddRoomMembers', (data: { roomId?: string; members?: Array<{ memberType?: string; memberId?: string; memberName?: string; memberAvatar?: string; relatedSceneId?: string }> }, ctx) => {
-  const user = requireCaller(ctx);
-  const room = requireRoom(data?.roomId);
-  requireActive(room, user.uuid);
-  for (const m of data?.members ?? []) {
-    if (!m?.memberId || (m.memberType !== MemberType.User && m.memberType !== MemberType.Ai)) throw new BackendError(400001, 'invalid member');
-    if (room.members.filter((x) => x.status === Status.Active).length >= 6) throw new BackendError(GroupRoomCode.RoomFull, 'the room is full');
-    for (const refuse of addRefusals) {
-      const code = refuse(m);
-      if (code) throw new BackendError(code, 'this member cannot be invited');
+onInvoke(
+  'haldrin_service/GroupRoomService/AddRoomMembers',
+  (
+    data: {
+      roomId?: string;
+      members?: Array<{
+        memberType?: string;
+        memberId?: string;
+        memberName?: string;
+        memberAvatar?: string;
+        relatedSceneId?: string;
+      }>;
+    },
+    ctx,
+  ) => {
+    const user = requireCaller(ctx);
+    const room = requireRoom(data?.roomId);
+    requireActive(room, user.uuid);
+    for (const m of data?.members ?? []) {
+      if (!m?.memberId || (m.memberType !== MemberType.User && m.memberType !== MemberType.Ai))
+        throw new BackendError(400001, 'invalid member');
+      if (room.members.filter((x) => x.status === Status.Active).length >= 6)
+        throw new BackendError(GroupRoomCode.RoomFull, 'the room is full');
+      for (const refuse of addRefusals) {
+        const code = refuse(m);
+        if (code) throw new BackendError(code, 'this member cannot be invited');
+      }
+      const had = room.members.find((x) => x.userId === m.memberId);
+      if (had) {
+        had.status = Status.Active;
+        continue;
+      }
+      room.members.push({
+        userId: m.memberId,
+        displayName: m.memberName ?? '',
+        avatar: m.memberAvatar ?? '',
+        memberType: m.memberType,
+        status: Status.Active,
+        relatedSceneId: m.relatedSceneId,
+        joinTs: Date.now(),
+      });
     }
-    const had = room.members.find((x) => x.userId === m.memberId);
-    if (had) {
-      had.status = Status.Active;
-      continue;
-    }
-    room.members.push({ userId: m.memberId, displayName: m.memberName ?? '', avatar: m.memberAvatar ?? '', memberType: m.memberType, status: Status.Active, relatedSceneId: m.relatedSceneId, joinTs: Date.now() });
-  }
-  return {};
-});
+    return {};
+  },
+);
 
-onInvoke('haldrin_service/GroupRoomService/RemoveRoomMember', (data: { roomId?: string; memberId?: string; memberType?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  const room = requireRoom(data?.roomId);
-  requireOwner(room, user.uuid);
-  if (data?.memberId === room.creatorUserId) throw new BackendError(400001, 'the owner cannot be removed');
-  const m = room.members.find((x) => x.userId === data?.memberId && x.status === Status.Active);
-  if (!m) throw new BackendError(GroupRoomCode.NotRoomMember, 'no such member');
-  m.status = Status.Removed;
-  return {};
-});
+onInvoke(
+  'haldrin_service/GroupRoomService/RemoveRoomMember',
+  (data: { roomId?: string; memberId?: string; memberType?: string }, ctx) => {
+    const user = requireCaller(ctx);
+    const room = requireRoom(data?.roomId);
+    requireOwner(room, user.uuid);
+    if (data?.memberId === room.creatorUserId) throw new BackendError(400001, 'the owner cannot be removed');
+    const m = room.members.find((x) => x.userId === data?.memberId && x.status === Status.Active);
+    if (!m) throw new BackendError(GroupRoomCode.NotRoomMember, 'no such member');
+    m.status = Status.Removed;
+    return {};
+  },
+);
 
 const PRESETS: Record<'en' | 'ja', Array<{ title: string; roomSetting: string }>> = {
   en: [
@@ -493,28 +643,41 @@ const PRESETS: Record<'en' | 'ja', Array<{ title: string; roomSetting: string }>
 };
 onInvoke('haldrin_service/GroupRoomService/GetGroupChatRoomSettingList', (_data, ctx) => PRESETS[poolOf(ctx)]);
 
-onInvoke('haldrin_video/VideoProductionService/GetGroupVideoProductionStatus', (data: { groupId?: string; messageIds?: string[] }, ctx) => {
-  const user = requireCaller(ctx);
-  const room = requireRoom(data?.groupId);
-  requireActive(room, user.uuid);
-  const ids = new Set(data?.messageIds ?? []);
-  return room.messages
-    .filter((m) => m.msgType === MsgType.Video && ids.has(m.msgId))
-    .map((m) => {
-      const ready = (m.videoReadyAt ?? 0) <= Date.now();
-      return {
-        messageId: m.msgId,
-        mediaState: m.status === MsgStatus.Failed ? 'Failed' : ready ? 'Success' : 'Running',
-        videoId: m.videoInfo?.videoId,
-        videoUrl: ready ? mediaUrl(ctx, 'offers/video.webm') : '',
-        firstFrameImg: mediaUrl(ctx, 'offers/frame.svg'),
-        videoDesc: m.videoInfo?.videoDesc,
-      };
-    });
-});
+onInvoke(
+  'haldrin_video/VideoProductionService/GetGroupVideoProductionStatus',
+  (data: { groupId?: string; messageIds?: string[] }, ctx) => {
+    const user = requireCaller(ctx);
+    const room = requireRoom(data?.groupId);
+    requireActive(room, user.uuid);
+    const ids = new Set(data?.messageIds ?? []);
+    return room.messages
+      .filter((m) => m.msgType === MsgType.Video && ids.has(m.msgId))
+      .map((m) => {
+        const ready = (m.videoReadyAt ?? 0) <= Date.now();
+        return {
+          messageId: m.msgId,
+          mediaState: m.status === MsgStatus.Failed ? 'Failed' : ready ? 'Success' : 'Running',
+          videoId: m.videoInfo?.videoId,
+          videoUrl: ready ? mediaUrl(ctx, 'offers/video.webm') : '',
+          firstFrameImg: mediaUrl(ctx, 'offers/frame.svg'),
+          videoDesc: m.videoInfo?.videoDesc,
+        };
+      });
+  },
+);
 
 interface RoomControl {
-  action: 'add-ai' | 'post' | 'rename' | 'remove-user' | 'speak-reply-delay' | 'video' | 'quota' | 'sim-timer' | 'rooms' | 'room';
+  action:
+    | 'add-ai'
+    | 'post'
+    | 'rename'
+    | 'remove-user'
+    | 'speak-reply-delay'
+    | 'video'
+    | 'quota'
+    | 'sim-timer'
+    | 'rooms'
+    | 'room';
   roomId?: string;
   userUuid?: string;
   memberId?: string;
@@ -549,7 +712,14 @@ onControl('group-room', (body: RoomControl) => {
     case 'video': {
       const room = requireRoom(body.roomId);
       const ai = room.members.find((m) => m.memberType === MemberType.Ai && m.status === Status.Active);
-      const m = post(room, { senderType: Sender.Ai, senderId: ai?.userId ?? '', msgType: MsgType.Video, content: 'A plot video', status: MsgStatus.Processing, videoInfo: { videoId: `vid-${randomUUID()}`, videoDesc: 'A plot video' } });
+      const m = post(room, {
+        senderType: Sender.Ai,
+        senderId: ai?.userId ?? '',
+        msgType: MsgType.Video,
+        content: 'A plot video',
+        status: MsgStatus.Processing,
+        videoInfo: { videoId: `vid-${randomUUID()}`, videoDesc: 'A plot video' },
+      });
       m.videoReadyAt = Date.now() + Math.max(0, body.ms ?? 8000);
       return { msgId: m.msgId };
     }
@@ -570,7 +740,16 @@ onControl('group-room', (body: RoomControl) => {
       const scene = findScene(body.sceneId);
       const c = scene?.characters[0];
       if (!scene || !c) return { error: 'unknown scene' };
-      room.members.push({ userId: c.charRoleId, displayName: c.name, avatar: 'avatars/preset-6.svg', memberType: MemberType.Ai, status: Status.Active, charDesc: c.desc, relatedSceneId: scene.sceneId, joinTs: Date.now() });
+      room.members.push({
+        userId: c.charRoleId,
+        displayName: c.name,
+        avatar: 'avatars/preset-6.svg',
+        memberType: MemberType.Ai,
+        status: Status.Active,
+        charDesc: c.desc,
+        relatedSceneId: scene.sceneId,
+        joinTs: Date.now(),
+      });
       return { memberId: c.charRoleId };
     }
     case 'sim-timer': {
@@ -582,10 +761,17 @@ onControl('group-room', (body: RoomControl) => {
       return { ok: true };
     }
     case 'rooms':
-      return [...state().rooms.values()].filter((r) => r.members.some((m) => m.userId === body.userUuid)).map((r) => ({ roomId: r.roomId, roomName: r.roomName, sceneId: r.sceneId }));
+      return [...state().rooms.values()]
+        .filter((r) => r.members.some((m) => m.userId === body.userUuid))
+        .map((r) => ({ roomId: r.roomId, roomName: r.roomName, sceneId: r.sceneId }));
     case 'room': {
       const room = requireRoom(body.roomId);
-      return { ...room, lastRead: Object.fromEntries(room.lastRead), hiddenFor: [...room.hiddenFor], simTimer: undefined };
+      return {
+        ...room,
+        lastRead: Object.fromEntries(room.lastRead),
+        hiddenFor: [...room.hiddenFor],
+        simTimer: undefined,
+      };
     }
     default:
       return { error: 'unknown action' };

@@ -53,6 +53,8 @@ onControl('logs', (body: { event?: string; env?: string; failNext?: number; hang
     return { failNext: state.failNext };
   }
   const list = state.list.filter((p) => !body?.env || p.env === body.env);
-  const lines = list.flatMap((p) => p.body.map((l): Record<string, unknown> => ({ ...l, _env: p.env }))).filter((l) => !body?.event || l.event === body.event);
+  const lines = list
+    .flatMap((p) => p.body.map((l): Record<string, unknown> => ({ ...l, _env: p.env })))
+    .filter((l) => !body?.event || l.event === body.event);
   return { posts: list, lines };
 });

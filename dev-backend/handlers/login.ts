@@ -42,7 +42,8 @@ onRoute('POST', /^\/public\/login-service\/(v[12]\/[\w/]+)$/, (_req, res, match,
   } catch {
     return sendJson(res, 200, { code: 400001, msg: 'request body is not JSON', data: null });
   }
-  if (match[1] !== 'v1/anonymous/login') return sendJson(res, 200, { code: NOT_FOUND_INTERFACE_CODE, msg: `unknown path: ${match[1]}`, data: null });
+  if (match[1] !== 'v1/anonymous/login')
+    return sendJson(res, 200, { code: NOT_FOUND_INTERFACE_CODE, msg: `unknown path: ${match[1]}`, data: null });
   try {
     const { isNew: _isNew, ...session } = guestLogin(parsed);
     sendJson(res, 200, { code: 0, msg: 'success', data: session });

@@ -80,7 +80,12 @@ function playerOf(uuid: string, lottery: FixtureLottery): Player {
   let player = lotteryState().players.get(key);
   if (!player) {
     const holiday = lottery.activityId === LotteryActivityId.Holiday;
-    player = { remaining: lottery.startDraws, records: [], tickets: holiday ? HOLIDAY_START_TICKETS : 0, milestones: new Map() };
+    player = {
+      remaining: lottery.startDraws,
+      records: [],
+      tickets: holiday ? HOLIDAY_START_TICKETS : 0,
+      milestones: new Map(),
+    };
     lotteryState().players.set(key, player);
   }
   return player;
@@ -107,7 +112,13 @@ export function remainingDraws(uuid: string, activityId: string): number {
 export const activityPictureUrl = (ctx: InvokeContext, name: string) => mediaUrl(ctx, `activity/${name}.svg`);
 
 function metadataOf(award: FixtureAward, ctx: InvokeContext) {
-  return { awardId: award.awardId, awardName: textFor(award.name, ctx), description: textFor(award.description, ctx), awardType: award.awardType, svgUrl: activityPictureUrl(ctx, award.picture) };
+  return {
+    awardId: award.awardId,
+    awardName: textFor(award.name, ctx),
+    description: textFor(award.description, ctx),
+    awardType: award.awardType,
+    svgUrl: activityPictureUrl(ctx, award.picture),
+  };
 }
 
 /** Every award the award list shows: those a draw gives, then those only listed. */
@@ -128,11 +139,17 @@ export function grantMembershipDays(user: DevUser, days: number, trial = false):
   const active = user.vip.flag === HaldrinUserVipFlag.Available && user.vip.endTimeMs > backendNowMs();
   const level = active ? user.vip.level : HaldrinUserVipLevel.Common;
   const from = Math.max(backendNowMs(), active ? user.vip.endTimeMs : 0);
-  user.vip = { level, flag: HaldrinUserVipFlag.Available, isTrial: active ? user.vip.isTrial && trial : trial, endTimeMs: from + days * 86_400_000 };
+  user.vip = {
+    level,
+    flag: HaldrinUserVipFlag.Available,
+    isTrial: active ? user.vip.isTrial && trial : trial,
+    endTimeMs: from + days * 86_400_000,
+  };
 }
 
 function grantAward(user: DevUser, award: FixtureAward): void {
-  if (award.awardType === Award.DrawLotteryAwardTypeDiamond) credit(walletOf(user.uuid), award.quantity, Cost.ActivityReward, award.awardId);
+  if (award.awardType === Award.DrawLotteryAwardTypeDiamond)
+    credit(walletOf(user.uuid), award.quantity, Cost.ActivityReward, award.awardId);
   else if (award.awardType === Award.DrawLotteryAwardTypeVip) grantMembershipDays(user, award.quantity);
 }
 
@@ -140,7 +157,8 @@ function draw(ctx: InvokeContext, activityId: unknown, asked: unknown) {
   const user = requireCaller(ctx);
   const lottery = lotteryOf(activityId);
   const times = Number(asked);
-  if (!Number.isInteger(times) || times < 1 || times > MAX_DRAWS_AT_ONCE) throw new BackendError(BAD_INPUT, `drawTimes must be 1 to ${MAX_DRAWS_AT_ONCE}`);
+  if (!Number.isInteger(times) || times < 1 || times > MAX_DRAWS_AT_ONCE)
+    throw new BackendError(BAD_INPUT, `drawTimes must be 1 to ${MAX_DRAWS_AT_ONCE}`);
   const player = playerOf(user.uuid, lottery);
   if (player.remaining <= 0) throw new BackendError(NO_DRAWS_LEFT, 'no draws left');
   const count = Math.min(times, player.remaining);
@@ -150,7 +168,12 @@ function draw(ctx: InvokeContext, activityId: unknown, asked: unknown) {
   const now = backendNowMs();
   for (const award of won) {
     grantAward(user, award);
-    player.records.unshift({ awardId: award.awardId, awardType: award.awardType, quantity: award.quantity, createTimeMs: now });
+    player.records.unshift({
+      awardId: award.awardId,
+      awardType: award.awardType,
+      quantity: award.quantity,
+      createTimeMs: now,
+    });
     if (lottery.activityId === LotteryActivityId.Holiday) {
       player.tickets += 1;
       lotteryState().poolPoints += PRIZE_POOL_POINTS_PER_DRAW;
@@ -165,7 +188,10 @@ const formatTime = (ms: number) => new Date(ms).toISOString().slice(0, 19).repla
 onInvoke('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardMetadata', (data, ctx) => {
   const user = requireCaller(ctx);
   const lottery = lotteryOf(data?.activityId);
-  return { awardMetadatas: listedAwards(lottery).map((a) => metadataOf(a, ctx)), remainTimes: playerOf(user.uuid, lottery).remaining };
+  return {
+    awardMetadatas: listedAwards(lottery).map((a) => metadataOf(a, ctx)),
+    remainTimes: playerOf(user.uuid, lottery).remaining,
+  };
 });
 
 onInvoke('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardInfo', (data, ctx) => {
@@ -173,7 +199,9 @@ onInvoke('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardInfo', (data, c
   return { awardMetadatas: listedAwards(lottery).map((a) => metadataOf(a, ctx)) };
 });
 
-onInvoke('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', (data, ctx) => draw(ctx, data?.activityId, data?.drawTimes));
+onInvoke('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', (data, ctx) =>
+  draw(ctx, data?.activityId, data?.drawTimes),
+);
 onInvoke('haldrin_activity/DrawLotteryService/DrawLottery', (data, ctx) => draw(ctx, data?.activityId, 1));
 
 onInvoke('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardRecordsV2', (data, ctx) => {
@@ -181,8 +209,10 @@ onInvoke('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardRecordsV2', (da
   const lottery = lotteryOf(data?.activityId);
   const pageId = Number(data?.pageId);
   const pageSize = Number(data?.pageSize);
-  if (!Number.isInteger(pageId) || pageId < lottery.firstPage) throw new BackendError(BAD_INPUT, `pageId counts from ${lottery.firstPage}`);
-  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) throw new BackendError(BAD_INPUT, `pageSize must be 1 to ${MAX_PAGE_SIZE}`);
+  if (!Number.isInteger(pageId) || pageId < lottery.firstPage)
+    throw new BackendError(BAD_INPUT, `pageId counts from ${lottery.firstPage}`);
+  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE)
+    throw new BackendError(BAD_INPUT, `pageSize must be 1 to ${MAX_PAGE_SIZE}`);
   const records = playerOf(user.uuid, lottery).records;
   const start = (pageId - lottery.firstPage) * pageSize;
   const page = records.slice(start, start + pageSize).map((r) => {
@@ -206,20 +236,30 @@ onInvoke('haldrin_activity/DrawLotteryService/GetBigPrizePoolUnlockStatus', (dat
     throw new BackendError(500001, 'the prize pool is unavailable');
   }
   const points = lotteryState().poolPoints;
-  return { currPoint: points, unlockDetails: BIG_PRIZES.map((p) => ({ bigPrizeId: p.bigPrizeId, isUnlocked: points >= p.points })) };
+  return {
+    currPoint: points,
+    unlockDetails: BIG_PRIZES.map((p) => ({ bigPrizeId: p.bigPrizeId, isUnlocked: points >= p.points })),
+  };
 });
 
 onInvoke('haldrin_activity/DrawLotteryService/GetBigPrizeStatus', (data, ctx) => {
   const user = requireCaller(ctx);
   const won = playerOf(user.uuid, lotteryOf(data?.activityId ?? LotteryActivityId.Holiday)).bigPrize;
   if (!won) return { bigPrizeId: '', status: BigPrize.BigPrizeStatusUnknown };
-  return { bigPrizeId: won.bigPrizeId, status: won.received ? BigPrize.BigPrizeStatusReceived : BigPrize.BigPrizeStatusNotReceived };
+  return {
+    bigPrizeId: won.bigPrizeId,
+    status: won.received ? BigPrize.BigPrizeStatusReceived : BigPrize.BigPrizeStatusNotReceived,
+  };
 });
 
 onInvoke('haldrin_activity/DrawLotteryService/GetLotteryAggregateResult', (data, ctx) => {
   const lottery = lotteryOf(data?.activityId);
   return {
-    results: lottery.awards.map((a) => ({ awardName: textFor(a.name, ctx), awardDescription: textFor(a.description, ctx), quantity: lotteryState().awarded.get(a.awardId) ?? 0 })),
+    results: lottery.awards.map((a) => ({
+      awardName: textFor(a.name, ctx),
+      awardDescription: textFor(a.description, ctx),
+      quantity: lotteryState().awarded.get(a.awardId) ?? 0,
+    })),
   };
 });
 
@@ -233,8 +273,16 @@ onInvoke('haldrin_activity/DrawLotteryService/GetLotteryActivityPublicMessages',
 function milestoneRecords(player: Player) {
   return MILESTONES.map((m) => {
     const claim = player.milestones.get(m.milestoneId);
-    const status = claim ? Milestone.PersonalMilestoneStatusReceived : player.tickets >= m.needs ? Milestone.PersonalMilestoneStatusAchieved : Milestone.PersonalMilestoneStatusNotAchieved;
-    return { milestoneId: m.milestoneId, status, extraInfo: { email: claim?.email ?? '', info_name: claim?.info_name ?? '' } };
+    const status = claim
+      ? Milestone.PersonalMilestoneStatusReceived
+      : player.tickets >= m.needs
+        ? Milestone.PersonalMilestoneStatusAchieved
+        : Milestone.PersonalMilestoneStatusNotAchieved;
+    return {
+      milestoneId: m.milestoneId,
+      status,
+      extraInfo: { email: claim?.email ?? '', info_name: claim?.info_name ?? '' },
+    };
   });
 }
 
@@ -253,13 +301,16 @@ onInvoke('haldrin_activity/DrawLotteryService/ReceivePersonalMilestoneAward', (d
   const userName = text(data?.options?.user_name, 64);
   if (!userName) throw new BackendError(BAD_INPUT, 'options.user_name is required');
   const final = milestone === MILESTONES[MILESTONES.length - 1];
-  const contact = final ? { email: text(data?.options?.email, 254), info_name: text(data?.options?.info_name, 200) } : {};
+  const contact = final
+    ? { email: text(data?.options?.email, 254), info_name: text(data?.options?.info_name, 200) }
+    : {};
   if (final && (!contact.email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(contact.email) || !contact.info_name)) {
     throw new BackendError(MILESTONE_NOT_CLAIMABLE, 'the final reward needs an e-mail address and a delivery name');
   }
   const claimed = player.milestones.get(milestone.milestoneId);
   if (data?.updateClaimInfo === true) {
-    if (!final || !claimed) throw new BackendError(MILESTONE_NOT_CLAIMABLE, 'only a claimed final reward has contact details to change');
+    if (!final || !claimed)
+      throw new BackendError(MILESTONE_NOT_CLAIMABLE, 'only a claimed final reward has contact details to change');
     player.milestones.set(milestone.milestoneId, { user_name: userName, ...contact });
     return {};
   }
@@ -268,7 +319,11 @@ onInvoke('haldrin_activity/DrawLotteryService/ReceivePersonalMilestoneAward', (d
   player.milestones.set(milestone.milestoneId, { user_name: userName, ...contact });
   if (milestone.decoration) grantDecoration(user.uuid, milestone.decoration.kind, milestone.decoration.id);
   if (milestone.diamonds) credit(walletOf(user.uuid), milestone.diamonds, Cost.ActivityReward, milestone.milestoneId);
-  lotteryState().messages.unshift({ type: Msg.ActivityMessageTypeMilestone, from: userName, to: MILESTONE_NAMES[milestone.milestoneId][poolOf(ctx)] });
+  lotteryState().messages.unshift({
+    type: Msg.ActivityMessageTypeMilestone,
+    from: userName,
+    to: MILESTONE_NAMES[milestone.milestoneId][poolOf(ctx)],
+  });
   lotteryState().messages.splice(50);
   return {};
 });
@@ -277,9 +332,11 @@ onInvoke('haldrin_activity/DrawLotteryService/ReceivePersonalMilestoneAward', (d
 onInvoke('haldrin_activity/DrawLotteryService/FillBigPrizeClaimInfo', (data, ctx) => {
   const user = requireCaller(ctx);
   const player = playerOf(user.uuid, lotteryOf(data?.activityId));
-  if (!player.bigPrize || player.bigPrize.bigPrizeId !== data?.bigPrizeId) throw new BackendError(BAD_INPUT, 'no such big prize won');
+  if (!player.bigPrize || player.bigPrize.bigPrizeId !== data?.bigPrizeId)
+    throw new BackendError(BAD_INPUT, 'no such big prize won');
   const email = text(data?.email, 254);
-  if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new BackendError(BAD_INPUT, 'a valid e-mail address is required');
+  if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+    throw new BackendError(BAD_INPUT, 'a valid e-mail address is required');
   player.bigPrize = { ...player.bigPrize, received: true, claim: { email, userName: text(data?.userName, 200) ?? '' } };
   return {};
 });
@@ -287,7 +344,8 @@ onInvoke('haldrin_activity/DrawLotteryService/FillBigPrizeClaimInfo', (data, ctx
 onInvoke('haldrin_activity/DrawLotteryService/ActivityLimitFreq', (_data, ctx) => {
   const user = requireCaller(ctx);
   const limited = lotteryState().limited;
-  if (limited.has('*') || limited.has(user.uuid)) throw new BackendError(ActivityErrorCode.ActivityLimitFreq, 'activity frequency limit reached');
+  if (limited.has('*') || limited.has(user.uuid))
+    throw new BackendError(ActivityErrorCode.ActivityLimitFreq, 'activity frequency limit reached');
   return {};
 });
 
@@ -298,7 +356,11 @@ onRoute('GET', /^\/media\/activity\/([a-z-]{1,32})\.svg$/, (_req, res, m) => {
     res.end('no such picture');
     return;
   }
-  res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' });
+  res.writeHead(200, {
+    'content-type': 'image/svg+xml',
+    'cache-control': 'public, max-age=3600',
+    'access-control-allow-origin': '*',
+  });
   res.end(svg);
 });
 
@@ -308,21 +370,44 @@ onRoute('GET', /^\/media\/activity\/([a-z-]{1,32})\.svg$/, (_req, res, m) => {
  * POST /__control/lottery-set {userUuid, activityId, remainTimes?, tickets?, bigPrize?: {bigPrizeId, received},
  * records? (the user's award records become that many past wins, newest first, for paging)}
  */
-onControl('lottery-set', (body: { userUuid: string; activityId: string; remainTimes?: number; tickets?: number; bigPrize?: { bigPrizeId: string; received?: boolean } | null; records?: number }) => {
-  const lottery = lotteryOf(body.activityId);
-  const player = playerOf(body.userUuid, lottery);
-  if (body.remainTimes !== undefined) player.remaining = Math.max(0, Math.floor(body.remainTimes));
-  if (body.records !== undefined) {
-    const now = backendNowMs();
-    player.records = Array.from({ length: Math.min(500, Math.max(0, Math.floor(body.records))) }, (_, i) => {
-      const award = lottery.awards[i % lottery.awards.length];
-      return { awardId: award.awardId, awardType: award.awardType, quantity: award.quantity, createTimeMs: now - (i + 1) * 3_600_000 };
-    });
-  }
-  if (body.tickets !== undefined) player.tickets = Math.max(0, Math.floor(body.tickets));
-  if (body.bigPrize !== undefined) player.bigPrize = body.bigPrize ? { bigPrizeId: body.bigPrize.bigPrizeId, received: !!body.bigPrize.received } : undefined;
-  return { remainTimes: player.remaining, tickets: player.tickets, records: player.records.length, milestones: milestoneRecords(player) };
-});
+onControl(
+  'lottery-set',
+  (body: {
+    userUuid: string;
+    activityId: string;
+    remainTimes?: number;
+    tickets?: number;
+    bigPrize?: { bigPrizeId: string; received?: boolean } | null;
+    records?: number;
+  }) => {
+    const lottery = lotteryOf(body.activityId);
+    const player = playerOf(body.userUuid, lottery);
+    if (body.remainTimes !== undefined) player.remaining = Math.max(0, Math.floor(body.remainTimes));
+    if (body.records !== undefined) {
+      const now = backendNowMs();
+      player.records = Array.from({ length: Math.min(500, Math.max(0, Math.floor(body.records))) }, (_, i) => {
+        const award = lottery.awards[i % lottery.awards.length];
+        return {
+          awardId: award.awardId,
+          awardType: award.awardType,
+          quantity: award.quantity,
+          createTimeMs: now - (i + 1) * 3_600_000,
+        };
+      });
+    }
+    if (body.tickets !== undefined) player.tickets = Math.max(0, Math.floor(body.tickets));
+    if (body.bigPrize !== undefined)
+      player.bigPrize = body.bigPrize
+        ? { bigPrizeId: body.bigPrize.bigPrizeId, received: !!body.bigPrize.received }
+        : undefined;
+    return {
+      remainTimes: player.remaining,
+      tickets: player.tickets,
+      records: player.records.length,
+      milestones: milestoneRecords(player),
+    };
+  },
+);
 
 /** POST /__control/lottery-limit {userUuid? ("*" or absent: everyone), limited}: the frequency check refuses with 446601. */
 onControl('lottery-limit', (body: { userUuid?: string; limited?: boolean }) => {

@@ -11,6 +11,8 @@ describe('media files', () => {
     expect(new TextDecoder().decode((await ok.arrayBuffer()).slice(0, 4))).toBe('OggS');
     expect((await fetch(`${backend.url}/media/voice/nope.ogg`)).status).toBe(404);
     expect((await fetch(`${backend.url}/media/voice/..%2F..%2Fscenes.ts`)).status).not.toBe(200);
-    expect((await fetch(`${backend.url}/media/images/default-gift.svg`)).headers.get('content-type')).toBe('image/svg+xml');
+    expect((await fetch(`${backend.url}/media/images/default-gift.svg`)).headers.get('content-type')).toBe(
+      'image/svg+xml',
+    );
   });
 });

@@ -10,7 +10,8 @@ const TYPES: Record<string, string> = { ogg: 'audio/ogg', wav: 'audio/wav', svg:
 
 // Only the files that are there can be asked for: the name is looked up, never joined into a path.
 const files = new Map<string, Buffer>();
-for (const name of readdirSync(dir)) if (statSync(join(dir, name)).isFile()) files.set(name, readFileSync(join(dir, name)));
+for (const name of readdirSync(dir))
+  if (statSync(join(dir, name)).isFile()) files.set(name, readFileSync(join(dir, name)));
 
 /** Names of the voice clips the development backend serves, for scripts and tests. */
 export const voiceClipNames = (): string[] => [...files.keys()].filter((n) => n.startsWith('voice-')).sort();
@@ -28,7 +29,12 @@ const PORTRAIT_SVG = Buffer.from(
 );
 
 function send(res: import('node:http').ServerResponse, type: string, body: Buffer) {
-  res.writeHead(200, { 'content-type': type, 'content-length': body.length, 'cache-control': 'public, max-age=3600', 'accept-ranges': 'none' });
+  res.writeHead(200, {
+    'content-type': type,
+    'content-length': body.length,
+    'cache-control': 'public, max-age=3600',
+    'accept-ranges': 'none',
+  });
   res.end(body);
 }
 

@@ -8,19 +8,56 @@ startTestBackend();
 beforeEach(() => resetAll());
 
 const SCENE = 'scene-lighthouse';
-const ctx = { interfaceName: '', headers: { host: 'dev.test' }, userUuid: 'user-a', signal: new AbortController().signal } as unknown as InvokeContext;
-const call = (name: string, data: unknown) => new Promise<unknown>((resolve) => resolve(getInvokeHandler(name)!(data, ctx)));
-const codeOf = (p: Promise<unknown>) => p.then(() => 0, (e: unknown) => (e instanceof BackendError ? e.code : -999));
+const ctx = {
+  interfaceName: '',
+  headers: { host: 'dev.test' },
+  userUuid: 'user-a',
+  signal: new AbortController().signal,
+} as unknown as InvokeContext;
+const call = (name: string, data: unknown) =>
+  new Promise<unknown>((resolve) => resolve(getInvokeHandler(name)!(data, ctx)));
+const codeOf = (p: Promise<unknown>) =>
+  p.then(
+    () => 0,
+    (e: unknown) => (e instanceof BackendError ? e.code : -999),
+  );
 const FEEDBACK = 'haldrin_service/UserDataService/UserFeedback';
 
 function seedReply(): string {
-  const [reply] = appendRecords(chatOf('user-a', SCENE), [{ messageId: 'rep_1', content: 'The lamp is lit.', role: RoleType.AssistantReply, round: 1, manual: 0 } as never]);
+  const [reply] = appendRecords(chatOf('user-a', SCENE), [
+    { messageId: 'rep_1', content: 'The lamp is lit.', role: RoleType.AssistantReply, round: 1, manual: 0 } as never,
+  ]);
   return reply.messageId;
 }
-const text = (feedbackType: string, extra = {}) => ({ text: 't', source: 0, sessionId: 's', messageId: 'rep_1', feedbackType, role: 1, createdAt: 1, ...extra });
-const voice = (feedbackType: string) => ({ url: '', text: 't', source: 'auto', sessionId: 's', messageId: 'rep_1', feedbackType, speakerId: '', tone: 1, speed: 1, createdAt: 1 });
+const text = (feedbackType: string, extra = {}) => ({
+  text: 't',
+  source: 0,
+  sessionId: 's',
+  messageId: 'rep_1',
+  feedbackType,
+  role: 1,
+  createdAt: 1,
+  ...extra,
+});
+const voice = (feedbackType: string) => ({
+  url: '',
+  text: 't',
+  source: 'auto',
+  sessionId: 's',
+  messageId: 'rep_1',
+  feedbackType,
+  speakerId: '',
+  tone: 1,
+  speed: 1,
+  createdAt: 1,
+});
 let n = 0;
-const record = (biz: string[], sub: Record<string, unknown>) => ({ feedbackId: `rep_1_${++n}`, feedbackBizType: biz, sceneId: SCENE, ...sub });
+const record = (biz: string[], sub: Record<string, unknown>) => ({
+  feedbackId: `rep_1_${++n}`,
+  feedbackBizType: biz,
+  sceneId: SCENE,
+  ...sub,
+});
 const marks = () => records(chatOf('user-a', SCENE)).find((r) => r.messageId === 'rep_1')!.feedbackStatus;
 
 describe('message feedback', () => {
@@ -29,13 +66,32 @@ describe('message feedback', () => {
     const cases: Array<[string, unknown]> = [
       ['no business type', record([], { textFeedback: text('FEEDBACK_TYPE_LIKE') })],
       ['text listed, record missing', record(['FEEDBACK_BIZ_TYPE_TEXT'], {})],
-      ['voice record without Voice', record(['FEEDBACK_BIZ_TYPE_TEXT'], { textFeedback: text('FEEDBACK_TYPE_LIKE'), voiceFeedback: voice('FEEDBACK_TYPE_LIKE') })],
+      [
+        'voice record without Voice',
+        record(['FEEDBACK_BIZ_TYPE_TEXT'], {
+          textFeedback: text('FEEDBACK_TYPE_LIKE'),
+          voiceFeedback: voice('FEEDBACK_TYPE_LIKE'),
+        }),
+      ],
       ['unknown feedback type', record(['FEEDBACK_BIZ_TYPE_TEXT'], { textFeedback: text('LOVE') })],
-      ['voice record missing a field', record(['FEEDBACK_BIZ_TYPE_VOICE'], { voiceFeedback: { ...voice('FEEDBACK_TYPE_LIKE'), speed: undefined } })],
-      ['no feedback id', { ...record(['FEEDBACK_BIZ_TYPE_TEXT'], { textFeedback: text('FEEDBACK_TYPE_LIKE') }), feedbackId: '' }],
+      [
+        'voice record missing a field',
+        record(['FEEDBACK_BIZ_TYPE_VOICE'], { voiceFeedback: { ...voice('FEEDBACK_TYPE_LIKE'), speed: undefined } }),
+      ],
+      [
+        'no feedback id',
+        { ...record(['FEEDBACK_BIZ_TYPE_TEXT'], { textFeedback: text('FEEDBACK_TYPE_LIKE') }), feedbackId: '' },
+      ],
     ];
     for (const [why, data] of cases) expect([why, await codeOf(call(FEEDBACK, data))]).toEqual([why, 400001]);
-    expect(await codeOf(call(FEEDBACK, record(['FEEDBACK_BIZ_TYPE_TEXT'], { textFeedback: text('FEEDBACK_TYPE_LIKE', { messageId: 'nope' }) })))).toBe(710401);
+    expect(
+      await codeOf(
+        call(
+          FEEDBACK,
+          record(['FEEDBACK_BIZ_TYPE_TEXT'], { textFeedback: text('FEEDBACK_TYPE_LIKE', { messageId: 'nope' }) }),
+        ),
+      ),
+    ).toBe(710401);
     expect(marks()).toEqual([]);
   });
 
@@ -47,9 +103,22 @@ describe('message feedback', () => {
     await call(FEEDBACK, record(['FEEDBACK_BIZ_TYPE_VOICE'], { voiceFeedback: voice('FEEDBACK_TYPE_LIKE') }));
     expect(marks()).toEqual(['MSG_FEEDBACK_TEXT_LIKE', 'MSG_FEEDBACK_VOICE_LIKE']);
     const both = ['FEEDBACK_BIZ_TYPE_TEXT', 'FEEDBACK_BIZ_TYPE_VOICE'];
-    await call(FEEDBACK, record(both, { textFeedback: text('FEEDBACK_TYPE_DISLIKE', { options: ['Too short'] }), voiceFeedback: voice('FEEDBACK_TYPE_DISLIKE'), comment: 'no' }));
+    await call(
+      FEEDBACK,
+      record(both, {
+        textFeedback: text('FEEDBACK_TYPE_DISLIKE', { options: ['Too short'] }),
+        voiceFeedback: voice('FEEDBACK_TYPE_DISLIKE'),
+        comment: 'no',
+      }),
+    );
     expect(marks()).toEqual(['MSG_FEEDBACK_DISLIKE']);
-    await call(FEEDBACK, record(both, { textFeedback: text('FEEDBACK_TYPE_DISLIKE_CANCEL'), voiceFeedback: voice('FEEDBACK_TYPE_DISLIKE_CANCEL') }));
+    await call(
+      FEEDBACK,
+      record(both, {
+        textFeedback: text('FEEDBACK_TYPE_DISLIKE_CANCEL'),
+        voiceFeedback: voice('FEEDBACK_TYPE_DISLIKE_CANCEL'),
+      }),
+    );
     expect(marks()).toEqual([]);
     const kept = (await getControl('message-feedback')!({ userUuid: 'user-a' })) as unknown[];
     expect(kept).toHaveLength(4);
@@ -59,12 +128,24 @@ describe('message feedback', () => {
 
   it('puts rewritten texts in place of the replies, all or nothing', async () => {
     seedReply();
-    await call('haldrin_service/SceneConversationService/BatchEditRetry', { sceneId: SCENE, editList: [{ messageId: 'rep_1', content: 'The lamp went out.' }] });
+    await call('haldrin_service/SceneConversationService/BatchEditRetry', {
+      sceneId: SCENE,
+      editList: [{ messageId: 'rep_1', content: 'The lamp went out.' }],
+    });
     expect(records(chatOf('user-a', SCENE)).find((r) => r.messageId === 'rep_1')!.content).toBe('The lamp went out.');
-    const bad = [{ messageId: 'rep_1', content: 'Kept?' }, { messageId: `${SCENE}-missing`, content: 'x' }];
-    expect(await codeOf(call('haldrin_service/SceneConversationService/BatchEditRetry', { sceneId: SCENE, editList: bad }))).toBe(710401);
+    const bad = [
+      { messageId: 'rep_1', content: 'Kept?' },
+      { messageId: `${SCENE}-missing`, content: 'x' },
+    ];
+    expect(
+      await codeOf(call('haldrin_service/SceneConversationService/BatchEditRetry', { sceneId: SCENE, editList: bad })),
+    ).toBe(710401);
     expect(records(chatOf('user-a', SCENE)).find((r) => r.messageId === 'rep_1')!.content).toBe('The lamp went out.');
-    await call('haldrin_service/SceneConversationService/EditRetry', { sceneId: SCENE, messageId: 'rep_1', content: 'Lit again.' });
+    await call('haldrin_service/SceneConversationService/EditRetry', {
+      sceneId: SCENE,
+      messageId: 'rep_1',
+      content: 'Lit again.',
+    });
     expect(records(chatOf('user-a', SCENE)).find((r) => r.messageId === 'rep_1')!.content).toBe('Lit again.');
   });
 });

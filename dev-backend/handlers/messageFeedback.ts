@@ -7,7 +7,10 @@ import { BackendError, defineState, onControl, onInvoke } from '../core';
 import { chatOf, records, type SceneChat, type StoredRecord } from '../chatStore';
 import { requireCaller } from './users';
 import { isUserRole } from '../../src/navigations/reading/chat/roleType';
-import { HaldrinServiceFeedbackBizType as Biz, HaldrinServiceFeedbackType as Kind } from '../../src/services/scene/enums';
+import {
+  HaldrinServiceFeedbackBizType as Biz,
+  HaldrinServiceFeedbackType as Kind,
+} from '../../src/services/scene/enums';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 
 const BAD_INPUT = 400001;
@@ -38,26 +41,43 @@ function checkSub(sub: any, name: string, fields: string[]): void {
   for (const f of fields) if (sub[f] === undefined) throw new BackendError(BAD_INPUT, `${name}.${f} is required`);
   if (!KINDS.has(sub.feedbackType)) throw new BackendError(BAD_INPUT, `${name}.feedbackType is not a feedback type`);
   if (!isText(sub.messageId) || !sub.messageId) throw new BackendError(BAD_INPUT, `${name}.messageId is required`);
-  if (sub.options !== undefined && !(Array.isArray(sub.options) && sub.options.every(isText))) throw new BackendError(BAD_INPUT, `${name}.options must be texts`);
+  if (sub.options !== undefined && !(Array.isArray(sub.options) && sub.options.every(isText)))
+    throw new BackendError(BAD_INPUT, `${name}.options must be texts`);
 }
 
-const setMark = (marks: string[], mark: string, on: boolean) => (on ? [...new Set([...marks, mark])] : marks.filter((m) => m !== mark));
+const setMark = (marks: string[], mark: string, on: boolean) =>
+  on ? [...new Set([...marks, mark])] : marks.filter((m) => m !== mark);
 
 /** The message feedback record: checked, kept, and its marks written into the history. */
 export function acceptMessageFeedback(userUuid: string, data: any): Record<string, never> {
   const biz = data.feedbackBizType;
-  if (!Array.isArray(biz) || !biz.length || !biz.every((b: unknown) => isText(b) && BIZ.has(b))) throw new BackendError(BAD_INPUT, 'feedbackBizType must list Text and/or Voice');
+  if (!Array.isArray(biz) || !biz.length || !biz.every((b: unknown) => isText(b) && BIZ.has(b)))
+    throw new BackendError(BAD_INPUT, 'feedbackBizType must list Text and/or Voice');
   if (!isText(data.feedbackId) || !data.feedbackId) throw new BackendError(BAD_INPUT, 'feedbackId is required');
-  if (feedbacks().some((f) => f.userUuid === userUuid && f.data.feedbackId === data.feedbackId)) throw new BackendError(BAD_INPUT, 'feedbackId was used before');
+  if (feedbacks().some((f) => f.userUuid === userUuid && f.data.feedbackId === data.feedbackId))
+    throw new BackendError(BAD_INPUT, 'feedbackId was used before');
   const hasText = biz.includes(Biz.Text);
   const hasVoice = biz.includes(Biz.Voice);
   if (hasText) checkSub(data.textFeedback, 'textFeedback', ['text', 'source', 'sessionId', 'role', 'createdAt']);
-  else if (data.textFeedback !== undefined) throw new BackendError(BAD_INPUT, 'textFeedback without Text in feedbackBizType');
-  if (hasVoice) checkSub(data.voiceFeedback, 'voiceFeedback', ['url', 'text', 'source', 'sessionId', 'speakerId', 'tone', 'speed', 'createdAt']);
-  else if (data.voiceFeedback !== undefined) throw new BackendError(BAD_INPUT, 'voiceFeedback without Voice in feedbackBizType');
+  else if (data.textFeedback !== undefined)
+    throw new BackendError(BAD_INPUT, 'textFeedback without Text in feedbackBizType');
+  if (hasVoice)
+    checkSub(data.voiceFeedback, 'voiceFeedback', [
+      'url',
+      'text',
+      'source',
+      'sessionId',
+      'speakerId',
+      'tone',
+      'speed',
+      'createdAt',
+    ]);
+  else if (data.voiceFeedback !== undefined)
+    throw new BackendError(BAD_INPUT, 'voiceFeedback without Voice in feedbackBizType');
   if (data.comment !== undefined && !isText(data.comment)) throw new BackendError(BAD_INPUT, 'comment must be a text');
   const messageId = (data.textFeedback ?? data.voiceFeedback).messageId;
-  if (hasText && hasVoice && data.textFeedback.messageId !== data.voiceFeedback.messageId) throw new BackendError(BAD_INPUT, 'both records must name one message');
+  if (hasText && hasVoice && data.textFeedback.messageId !== data.voiceFeedback.messageId)
+    throw new BackendError(BAD_INPUT, 'both records must name one message');
 
   const record = findRecord(chatOf(userUuid, data.sceneId), messageId);
   let marks = Array.isArray(record.feedbackStatus) ? (record.feedbackStatus as string[]) : [];
@@ -65,7 +85,8 @@ export function acceptMessageFeedback(userUuid: string, data: any): Record<strin
   const voice = data.voiceFeedback?.feedbackType;
   if (text === Kind.Like || text === Kind.LikeCancel) marks = setMark(marks, TEXT_LIKE, text === Kind.Like);
   if (voice === Kind.Like || voice === Kind.LikeCancel) marks = setMark(marks, VOICE_LIKE, voice === Kind.Like);
-  if (text === Kind.Dislike || voice === Kind.Dislike) marks = setMark(setMark(setMark(marks, TEXT_LIKE, false), VOICE_LIKE, false), DISLIKE, true);
+  if (text === Kind.Dislike || voice === Kind.Dislike)
+    marks = setMark(setMark(setMark(marks, TEXT_LIKE, false), VOICE_LIKE, false), DISLIKE, true);
   else if (text === Kind.DislikeCancel || voice === Kind.DislikeCancel) marks = setMark(marks, DISLIKE, false);
   record.feedbackStatus = marks;
   feedbacks().push({ at: Date.now(), userUuid, data });
@@ -73,12 +94,15 @@ export function acceptMessageFeedback(userUuid: string, data: any): Record<strin
 }
 
 /** POST /__control/message-feedback {userUuid}: the message feedback records of that user, oldest first. */
-onControl('message-feedback', (body: { userUuid?: string }) => feedbacks().filter((f) => !body?.userUuid || f.userUuid === body.userUuid));
+onControl('message-feedback', (body: { userUuid?: string }) =>
+  feedbacks().filter((f) => !body?.userUuid || f.userUuid === body.userUuid),
+);
 
 function applyEdits(chat: SceneChat, edits: unknown): void {
   if (!Array.isArray(edits) || !edits.length) throw new BackendError(BAD_INPUT, 'at least one edit is required');
   const targets = edits.map((e: any) => {
-    if (!isText(e?.messageId) || !isText(e?.content) || !e.content.trim()) throw new BackendError(BAD_INPUT, 'each edit needs a message id and a text');
+    if (!isText(e?.messageId) || !isText(e?.content) || !e.content.trim())
+      throw new BackendError(BAD_INPUT, 'each edit needs a message id and a text');
     const r = findRecord(chat, e.messageId);
     if (isUserRole(r.role)) throw new BackendError(BAD_INPUT, 'only replies can be edited');
     return { r, content: e.content as string };
@@ -86,12 +110,20 @@ function applyEdits(chat: SceneChat, edits: unknown): void {
   for (const { r, content } of targets) r.content = content;
 }
 
-onInvoke('haldrin_service/SceneConversationService/EditRetry', (data: { sceneId?: string; messageId?: string; content?: string }, ctx) => {
-  applyEdits(chatOf(requireCaller(ctx).uuid, data?.sceneId), [{ messageId: data?.messageId, content: data?.content }]);
-  return {};
-});
+onInvoke(
+  'haldrin_service/SceneConversationService/EditRetry',
+  (data: { sceneId?: string; messageId?: string; content?: string }, ctx) => {
+    applyEdits(chatOf(requireCaller(ctx).uuid, data?.sceneId), [
+      { messageId: data?.messageId, content: data?.content },
+    ]);
+    return {};
+  },
+);
 
-onInvoke('haldrin_service/SceneConversationService/BatchEditRetry', (data: { sceneId?: string; editList?: unknown }, ctx) => {
-  applyEdits(chatOf(requireCaller(ctx).uuid, data?.sceneId), data?.editList);
-  return {};
-});
+onInvoke(
+  'haldrin_service/SceneConversationService/BatchEditRetry',
+  (data: { sceneId?: string; editList?: unknown }, ctx) => {
+    applyEdits(chatOf(requireCaller(ctx).uuid, data?.sceneId), data?.editList);
+    return {};
+  },
+);

@@ -11,14 +11,29 @@ const HOST = '127.0.0.1:8787';
 const ctx = { interfaceName: '', headers: { host: HOST }, userUuid: 'moment-poster' } as unknown as InvokeContext;
 const add = (attachmentType: string, attachmentContent: unknown) =>
   Promise.resolve()
-    .then(() => getInvokeHandler('haldrin_community/MomentService/AddMomentV2')!({ attachmentType, attachmentContent, momentText: 'hi' }, ctx))
-    .then(() => 0, (e: unknown) => (e instanceof BackendError ? e.code : -999));
-const pictures = (...pictureUrl: string[]) => add('AttachmentTypePicture', { attachmentContentPicture: { pictureUrl } });
-const video = (videoUrl: string, cutFrameUrl = '') => add('AttachmentTypeVideo', { attachmentContentVideo: { videoUrl, cutFrameUrl } });
+    .then(() =>
+      getInvokeHandler('haldrin_community/MomentService/AddMomentV2')!(
+        { attachmentType, attachmentContent, momentText: 'hi' },
+        ctx,
+      ),
+    )
+    .then(
+      () => 0,
+      (e: unknown) => (e instanceof BackendError ? e.code : -999),
+    );
+const pictures = (...pictureUrl: string[]) =>
+  add('AttachmentTypePicture', { attachmentContentPicture: { pictureUrl } });
+const video = (videoUrl: string, cutFrameUrl = '') =>
+  add('AttachmentTypeVideo', { attachmentContentVideo: { videoUrl, cutFrameUrl } });
 
 describe('moment attachments', () => {
   it("takes the backend's own uploads and media, absolute or as a path", async () => {
-    expect(await pictures(`http://${HOST}/uploads/moment/0b8f2f4e-5a4e-4c3e-9d1e-2f0a9c7b1e11/a.png`, '/media/plot/comic.svg?imageMogr2/thumbnail/!50p')).toBe(0);
+    expect(
+      await pictures(
+        `http://${HOST}/uploads/moment/0b8f2f4e-5a4e-4c3e-9d1e-2f0a9c7b1e11/a.png`,
+        '/media/plot/comic.svg?imageMogr2/thumbnail/!50p',
+      ),
+    ).toBe(0);
     expect(await video(`http://${HOST}/media/share/clip.mp4`, `http://${HOST}/media/plot/sheet-2.svg`)).toBe(0);
   });
 

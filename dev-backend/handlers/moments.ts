@@ -43,18 +43,29 @@ onInvoke('haldrin_community/MomentService/AddMomentV2', (data: any, ctx: InvokeC
   const user = requireCaller(ctx);
   if (restricted().has(user.uuid)) throw new BackendError(ACCOUNT_RESTRICTED, 'this account may not post moments');
   const type = data?.attachmentType;
-  const pictures: string[] = Array.isArray(data?.attachmentContent?.attachmentContentPicture?.pictureUrl) ? data.attachmentContent.attachmentContentPicture.pictureUrl.map(String) : [];
+  const pictures: string[] = Array.isArray(data?.attachmentContent?.attachmentContentPicture?.pictureUrl)
+    ? data.attachmentContent.attachmentContentPicture.pictureUrl.map(String)
+    : [];
   const videoUrl = String(data?.attachmentContent?.attachmentContentVideo?.videoUrl ?? '');
   const cutFrameUrl = String(data?.attachmentContent?.attachmentContentVideo?.cutFrameUrl ?? '');
   if (type === 'AttachmentTypePicture') {
-    if (!pictures.length || pictures.some((p) => !p)) throw new BackendError(BAD_INPUT, 'every picture needs an address');
-    if (pictures.some((p) => !isOwnMedia(p, ctx))) throw new BackendError(BAD_INPUT, 'a picture must be one of the app\'s own uploads or media');
+    if (!pictures.length || pictures.some((p) => !p))
+      throw new BackendError(BAD_INPUT, 'every picture needs an address');
+    if (pictures.some((p) => !isOwnMedia(p, ctx)))
+      throw new BackendError(BAD_INPUT, "a picture must be one of the app's own uploads or media");
     const refused = pictures.filter(isRefused);
-    if (refused.length) throw new BackendError(REFUSED_PICTURES, 'pictures refused', { unPassAttachmentContent: { attachmentContentPicture: { pictureUrl: refused } } });
+    if (refused.length)
+      throw new BackendError(REFUSED_PICTURES, 'pictures refused', {
+        unPassAttachmentContent: { attachmentContentPicture: { pictureUrl: refused } },
+      });
   } else if (type === 'AttachmentTypeVideo') {
     if (!videoUrl) throw new BackendError(BAD_INPUT, 'the video needs an address');
-    if (!isOwnMedia(videoUrl, ctx) || (cutFrameUrl && !isOwnMedia(cutFrameUrl, ctx))) throw new BackendError(BAD_INPUT, 'the video must be one of the app\'s own uploads or media');
-    if (isRefused(videoUrl)) throw new BackendError(REFUSED_VIDEO, 'video refused', { unPassAttachmentContent: { attachmentContentVideo: { videoUrl } } });
+    if (!isOwnMedia(videoUrl, ctx) || (cutFrameUrl && !isOwnMedia(cutFrameUrl, ctx)))
+      throw new BackendError(BAD_INPUT, "the video must be one of the app's own uploads or media");
+    if (isRefused(videoUrl))
+      throw new BackendError(REFUSED_VIDEO, 'video refused', {
+        unPassAttachmentContent: { attachmentContentVideo: { videoUrl } },
+      });
   } else {
     throw new BackendError(BAD_INPUT, 'unknown attachment type');
   }
@@ -66,7 +77,16 @@ onInvoke('haldrin_community/MomentService/AddMomentV2', (data: any, ctx: InvokeC
     author: { userUuid: user.uuid, nickname: user.name },
     text: String(data?.momentText ?? ''),
     ...(type === 'AttachmentTypeVideo' ? { videoUrl, cutFrameUrl } : { pictureUrls: pictures }),
-    ...(scene ? { sceneInfo: { sceneId: scene.sceneId, aIRoleId: String(data?.aiRoleId ?? ''), aIRoleName: scene.sceneName, aIRoleImage: '' } } : {}),
+    ...(scene
+      ? {
+          sceneInfo: {
+            sceneId: scene.sceneId,
+            aIRoleId: String(data?.aiRoleId ?? ''),
+            aIRoleName: scene.sceneName,
+            aIRoleImage: '',
+          },
+        }
+      : {}),
     updateTime: new Date().toISOString(),
     thumbUpCount: 0,
     commentCount: 0,
@@ -81,7 +101,14 @@ onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvors', (data: any, ctx: I
     const scene = findScene(sceneId);
     if (!scene) return [];
     const isPrivate = sceneId === PRIVATE_MURVOR_SCENE || scene.visibility === 'private';
-    return [{ sceneId, charId: scene.characters[0]?.charRoleId, plotTitle: scene.sceneName, visibility: isPrivate ? 'VISABILITY_PRIVATE' : 'VISABILITY_PUBLIC' }];
+    return [
+      {
+        sceneId,
+        charId: scene.characters[0]?.charRoleId,
+        plotTitle: scene.sceneName,
+        visibility: isPrivate ? 'VISABILITY_PRIVATE' : 'VISABILITY_PUBLIC',
+      },
+    ];
   });
   return { murvors };
 });

@@ -14,7 +14,8 @@ const PROLOGUE = `${SCENE}-prologue`;
 const USER = 'u-monologue';
 const S = 'haldrin_service/SceneInnerMonologueService/';
 
-const ctxOf = (userUuid: string) => ({ interfaceName: '', headers: { host: 'dev.test' }, userUuid }) as unknown as InvokeContext;
+const ctxOf = (userUuid: string) =>
+  ({ interfaceName: '', headers: { host: 'dev.test' }, userUuid }) as unknown as InvokeContext;
 const call = async (name: string, data: unknown): Promise<{ code: number; data: any }> => {
   try {
     return { code: 0, data: await getInvokeHandler(S + name)!(data, ctxOf(USER)) };
@@ -22,8 +23,16 @@ const call = async (name: string, data: unknown): Promise<{ code: number; data: 
     return { code: e instanceof BackendError ? e.code : -999, data: null };
   }
 };
-const peek = (extra: Record<string, unknown> = {}) => call('GenerateInnerMonologue', { sceneId: SCENE, messageId: PROLOGUE, RoleId: '', chatMode: 'CHAT_MODE_NORMAL', ...extra });
-const peekCoupons = () => walletOf(USER).coupons.filter((c) => c.assetType === A.ThoughtPeeking && c.usedCount < c.totalCount);
+const peek = (extra: Record<string, unknown> = {}) =>
+  call('GenerateInnerMonologue', {
+    sceneId: SCENE,
+    messageId: PROLOGUE,
+    RoleId: '',
+    chatMode: 'CHAT_MODE_NORMAL',
+    ...extra,
+  });
+const peekCoupons = () =>
+  walletOf(USER).coupons.filter((c) => c.assetType === A.ThoughtPeeking && c.usedCount < c.totalCount);
 
 beforeEach(async () => {
   resetAll();
@@ -81,12 +90,20 @@ describe('settling a peek', () => {
 
 it('rewrite and edit change the stored monologue, and the list shows it under its role', async () => {
   await peek({ couponId: 'DIAMOND' });
-  const rewritten = await call('RegenerateInnerMonologue', { sceneId: SCENE, messageId: PROLOGUE, chatMode: 'CHAT_MODE_NORMAL' });
+  const rewritten = await call('RegenerateInnerMonologue', {
+    sceneId: SCENE,
+    messageId: PROLOGUE,
+    chatMode: 'CHAT_MODE_NORMAL',
+  });
   expect(rewritten.code).toBe(0);
   expect((await call('EditInnerMonologue', { sceneId: SCENE, messageId: PROLOGUE, content: 'mine' })).code).toBe(0);
   const roles = await call('GetGroupChatInnerMonologueRoles', { sceneId: SCENE });
   expect(roles.data.list).toHaveLength(1);
-  const list = await call('GetGroupChatInnerMonologueList', { sceneId: SCENE, roleId: roles.data.list[0].roleId, page: { page: 1, pageSize: 10 } });
+  const list = await call('GetGroupChatInnerMonologueList', {
+    sceneId: SCENE,
+    roleId: roles.data.list[0].roleId,
+    page: { page: 1, pageSize: 10 },
+  });
   expect(list.data.list.map((m: { content: string }) => m.content)).toEqual(['mine']);
   expect(list.data.page.hasNext).toBe(false);
 });

@@ -47,12 +47,14 @@ const mine = (uuid: string) => {
 
 const TEXTS = {
   en: {
-    monologue: (name: string) => `${name} keeps smiling, but inside: "I hope they didn't notice how much that meant to me."`,
+    monologue: (name: string) =>
+      `${name} keeps smiling, but inside: "I hope they didn't notice how much that meant to me."`,
     thinking: (name: string) => `${name} weighs what was said and decides to hide the feeling a little longer.`,
     rewrite: (name: string) => `${name} thinks: "Maybe I should just tell them the truth next time."`,
   },
   ja: {
-    monologue: (name: string) => `${name}は笑顔のまま、心の中で「今の言葉がどれだけ嬉しかったか、気づかれていないといいな」と思った。`,
+    monologue: (name: string) =>
+      `${name}は笑顔のまま、心の中で「今の言葉がどれだけ嬉しかったか、気づかれていないといいな」と思った。`,
     thinking: (name: string) => `${name}は言われたことを考え、もう少しだけ気持ちを隠しておくことにした。`,
     rewrite: (name: string) => `${name}は「次こそ本当のことを伝えようかな」と考えた。`,
   },
@@ -61,14 +63,26 @@ const TEXTS = {
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Settles the peek and writes the monologue; nothing is taken on a refusal. */
-async function generate(ctx: InvokeContext, key: string, existsCode: number, who: { roleId: string; roleName: string; reply: string }, couponId: unknown): Promise<Monologue> {
+async function generate(
+  ctx: InvokeContext,
+  key: string,
+  existsCode: number,
+  who: { roleId: string; roleName: string; reply: string },
+  couponId: unknown,
+): Promise<Monologue> {
   const user = requireCaller(ctx);
   const list = mine(user.uuid);
   const lockKey = `${user.uuid}|${key}`;
   if (state().generating.has(lockKey)) throw new BackendError(MONOLOGUE_GENERATING, 'the monologue is being generated');
   if (list.has(key)) throw new BackendError(existsCode, 'the monologue exists');
   const coupon = typeof couponId === 'string' && couponId ? couponId : undefined;
-  settlePayment(walletOf(user.uuid), { couponId: coupon, assetType: A.ThoughtPeeking, listPrice: SNOOP_PRICE, allowance: !coupon && vipActive(user), costType: Cost.RedeemThoughtPeeking });
+  settlePayment(walletOf(user.uuid), {
+    couponId: coupon,
+    assetType: A.ThoughtPeeking,
+    listPrice: SNOOP_PRICE,
+    allowance: !coupon && vipActive(user),
+    costType: Cost.RedeemThoughtPeeking,
+  });
   state().generating.add(lockKey);
   try {
     if (state().generatingMs > 0) await delay(state().generatingMs);
@@ -76,7 +90,12 @@ async function generate(ctx: InvokeContext, key: string, existsCode: number, who
     state().generating.delete(lockKey);
   }
   const t = TEXTS[poolOf(ctx)];
-  const m: Monologue = { ...who, content: t.monologue(who.roleName), thinking: t.thinking(who.roleName), createdAt: Date.now() };
+  const m: Monologue = {
+    ...who,
+    content: t.monologue(who.roleName),
+    thinking: t.thinking(who.roleName),
+    createdAt: Date.now(),
+  };
   list.set(key, m);
   return m;
 }
@@ -123,11 +142,14 @@ onInvoke('haldrin_service/SceneInnerMonologueService/GetInnerMonologueDetail', (
   return m ? { content: m.content, thinking: m.thinking } : { content: '', thinking: '' };
 });
 
-onInvoke('haldrin_service/SceneInnerMonologueService/GenerateInnerMonologue', async (d: SceneRef & { RoleId?: string; couponId?: string }, ctx) => {
-  const key = sceneKey(d);
-  const m = await generate(ctx, key, MONOLOGUE_EXISTS, sceneReply(ctx, d), d.couponId);
-  return { monologue: m.content, thinking: m.thinking };
-});
+onInvoke(
+  'haldrin_service/SceneInnerMonologueService/GenerateInnerMonologue',
+  async (d: SceneRef & { RoleId?: string; couponId?: string }, ctx) => {
+    const key = sceneKey(d);
+    const m = await generate(ctx, key, MONOLOGUE_EXISTS, sceneReply(ctx, d), d.couponId);
+    return { monologue: m.content, thinking: m.thinking };
+  },
+);
 
 onInvoke('haldrin_service/SceneInnerMonologueService/RegenerateInnerMonologue', (d: SceneRef, ctx) => {
   const m = rewrite(ctx, sceneKey(d));
@@ -141,24 +163,37 @@ onInvoke('haldrin_service/SceneInnerMonologueService/EditInnerMonologue', (d: Sc
 
 const sceneMonologues = (ctx: InvokeContext, sceneId: unknown) => {
   const prefix = `scene:${String(sceneId ?? '')}|`;
-  return [...mine(requireCaller(ctx).uuid).entries()].filter(([k]) => k.startsWith(prefix)).map(([, m]) => m).sort((a, b) => b.createdAt - a.createdAt);
+  return [...mine(requireCaller(ctx).uuid).entries()]
+    .filter(([k]) => k.startsWith(prefix))
+    .map(([, m]) => m)
+    .sort((a, b) => b.createdAt - a.createdAt);
 };
 
-onInvoke('haldrin_service/SceneInnerMonologueService/GetGroupChatInnerMonologueRoles', (d: { sceneId?: string }, ctx) => {
-  if (!d?.sceneId) throw new BackendError(BAD_INPUT, 'scene is required');
-  const seen = new Map<string, { roleId: string; roleName: string; roleImageUrl: string }>();
-  for (const m of sceneMonologues(ctx, d.sceneId)) if (!seen.has(m.roleId)) seen.set(m.roleId, { roleId: m.roleId, roleName: m.roleName, roleImageUrl: '' });
-  return { list: [...seen.values()] };
-});
+onInvoke(
+  'haldrin_service/SceneInnerMonologueService/GetGroupChatInnerMonologueRoles',
+  (d: { sceneId?: string }, ctx) => {
+    if (!d?.sceneId) throw new BackendError(BAD_INPUT, 'scene is required');
+    const seen = new Map<string, { roleId: string; roleName: string; roleImageUrl: string }>();
+    for (const m of sceneMonologues(ctx, d.sceneId))
+      if (!seen.has(m.roleId)) seen.set(m.roleId, { roleId: m.roleId, roleName: m.roleName, roleImageUrl: '' });
+    return { list: [...seen.values()] };
+  },
+);
 
-onInvoke('haldrin_service/SceneInnerMonologueService/GetGroupChatInnerMonologueList', (d: { sceneId?: string; roleId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
-  if (!d?.sceneId) throw new BackendError(BAD_INPUT, 'scene is required');
-  const page = Math.max(1, Number(d.page?.page) || 1);
-  const size = Math.min(50, Math.max(1, Number(d.page?.pageSize) || 10));
-  const all = sceneMonologues(ctx, d.sceneId).filter((m) => !d.roleId || m.roleId === d.roleId);
-  const slice = all.slice((page - 1) * size, page * size);
-  return { list: slice.map((m) => ({ originalCharReply: m.reply, thinking: m.thinking, content: m.content })), page: { page, pageSize: size, hasNext: page * size < all.length, total: all.length } };
-});
+onInvoke(
+  'haldrin_service/SceneInnerMonologueService/GetGroupChatInnerMonologueList',
+  (d: { sceneId?: string; roleId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
+    if (!d?.sceneId) throw new BackendError(BAD_INPUT, 'scene is required');
+    const page = Math.max(1, Number(d.page?.page) || 1);
+    const size = Math.min(50, Math.max(1, Number(d.page?.pageSize) || 10));
+    const all = sceneMonologues(ctx, d.sceneId).filter((m) => !d.roleId || m.roleId === d.roleId);
+    const slice = all.slice((page - 1) * size, page * size);
+    return {
+      list: slice.map((m) => ({ originalCharReply: m.reply, thinking: m.thinking, content: m.content })),
+      page: { page, pageSize: size, hasNext: page * size < all.length, total: all.length },
+    };
+  },
+);
 
 // ---- rooms ---------------------------------------------------------------------------------------------
 
@@ -176,11 +211,19 @@ onInvoke('haldrin_service/SceneInnerMonologueService/GetRoomInnerMonologueDetail
 onInvoke('haldrin_service/SceneInnerMonologueService/GenerateRoomInnerMonologue', async (d: RoomRef, ctx) => {
   const key = roomKey(d);
   const msg = roomMessageOf(ctx, d.roomId!, d.messageId!);
-  const m = await generate(ctx, key, ROOM_MONOLOGUE_EXISTS, { roleId: String(d.roleId || msg.senderId), roleName: msg.senderName, reply: msg.content }, d.couponId);
+  const m = await generate(
+    ctx,
+    key,
+    ROOM_MONOLOGUE_EXISTS,
+    { roleId: String(d.roleId || msg.senderId), roleName: msg.senderName, reply: msg.content },
+    d.couponId,
+  );
   return { content: m.content };
 });
 
-onInvoke('haldrin_service/SceneInnerMonologueService/RegenerateRoomInnerMonologue', (d: RoomRef, ctx) => ({ content: rewrite(ctx, roomKey(d)).content }));
+onInvoke('haldrin_service/SceneInnerMonologueService/RegenerateRoomInnerMonologue', (d: RoomRef, ctx) => ({
+  content: rewrite(ctx, roomKey(d)).content,
+}));
 
 onInvoke('haldrin_service/SceneInnerMonologueService/EditRoomInnerMonologue', (d: RoomRef, ctx) => {
   edit(ctx, roomKey(d), d?.content);

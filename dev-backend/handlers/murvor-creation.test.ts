@@ -15,13 +15,19 @@ let userUuid = '';
 beforeEach(async () => {
   resetAll();
   Object.assign(APP_ID, { value: '10001', language: 'en', browsingMode: 'public' });
-  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: 'device-murvor-creation' } } });
+  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({
+    body: { data: { equipmentId: 'device-murvor-creation' } },
+  });
   Authorization.token = session!.token!;
   userUuid = contextUserId.userId = session!.userUuid!;
 });
 
 const fineTune = (sceneId: string, imgNum: number, ftDesc: string) =>
-  ugc().fineTuneImgs({ body: { data: { sceneId, imgUrl: 'http://x/p.svg', ftDesc, gender: HaldrinUgcV2Gender.Female, imgNum, originalDesc: '' } } });
+  ugc().fineTuneImgs({
+    body: {
+      data: { sceneId, imgUrl: 'http://x/p.svg', ftDesc, gender: HaldrinUgcV2Gender.Female, imgNum, originalDesc: '' },
+    },
+  });
 
 describe('the second edit', () => {
   it('takes one use per picture, refuses without uses, and refuses a request with a listed word', async () => {
@@ -35,7 +41,10 @@ describe('the second edit', () => {
 });
 
 describe('editing', () => {
-  const edit = (sceneId: string) => ugc().editMurvor({ body: { data: { sceneId, advanceSettings: {}, aiRole: { name: 'Wren', prologue: 'Hi' } } } as never });
+  const edit = (sceneId: string) =>
+    ugc().editMurvor({
+      body: { data: { sceneId, advanceSettings: {}, aiRole: { name: 'Wren', prologue: 'Hi' } } } as never,
+    });
   const detail = async (sceneId: string) => (await ugc().getMurvorDetail({ body: { data: { sceneId } } }))!.murvor!;
 
   it('a chatted Murvor counts its edits down and refuses one over the limit; an unchatted one gives no count', async () => {
@@ -44,7 +53,11 @@ describe('editing', () => {
     expect(await detail(chatted.sceneId)).toMatchObject({ editRemain: 0, editLimit: 3 });
     await expect(edit(chatted.sceneId)).rejects.toMatchObject({ code: 550287 });
 
-    const fresh = await backend.control<{ sceneId: string }>('ugc-murvor', { userUuid, chatCount: 0, editRemain: null });
+    const fresh = await backend.control<{ sceneId: string }>('ugc-murvor', {
+      userUuid,
+      chatCount: 0,
+      editRemain: null,
+    });
     await edit(fresh.sceneId);
     await edit(fresh.sceneId);
     expect((await detail(fresh.sceneId)).editRemain).toBeUndefined();

@@ -3,11 +3,26 @@
 // with the user's drawing opportunities, the second edit, prices and quotas, the tag groups, the voices,
 // and creating, editing and reading a Murvor, whose texts the backend reviews again. Every failure can be
 // scripted through the control endpoint's "script".
-import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, sleep, type InvokeContext } from '../core';
+import {
+  BackendError,
+  defineState,
+  getInvokeHandler,
+  onControl,
+  onInvoke,
+  onRoute,
+  sleep,
+  type InvokeContext,
+} from '../core';
 import { categories, scenes } from '../fixtures/scenes';
 import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
 import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
-import { HaldrinUgcV2Gender, HaldrinUgcV2GeneratedImageType, HaldrinUgcV2SceneVisibility, HaldrinUgcV2SpeakerGender, TTSVipLevel } from '../../src/services/ugc-v2/enums';
+import {
+  HaldrinUgcV2Gender,
+  HaldrinUgcV2GeneratedImageType,
+  HaldrinUgcV2SceneVisibility,
+  HaldrinUgcV2SpeakerGender,
+  TTSVipLevel,
+} from '../../src/services/ugc-v2/enums';
 import type { MurvorBody, TagGroup } from '../../src/services/ugc-v2/types';
 import { poolOf } from './scenes';
 import { recordOwnMurvor } from './ugc-v2';
@@ -59,7 +74,8 @@ function ownScene(ctx: InvokeContext, sceneId: unknown): string {
   const user = requireCaller(ctx);
   const id = text(sceneId);
   const mine = state().started.get(user.uuid);
-  if (!id || !(mine?.has(id) || state().murvors.get(id)?.creator === user.uuid)) throw new BackendError(BAD_INPUT, 'unknown scene id');
+  if (!id || !(mine?.has(id) || state().murvors.get(id)?.creator === user.uuid))
+    throw new BackendError(BAD_INPUT, 'unknown scene id');
   return id;
 }
 
@@ -75,7 +91,18 @@ onInvoke('haldrin_ugc_v2/MurvorCreationService/StartMurvorCreation', (_data, ctx
   return { sceneId };
 });
 
-const CHARACTERS: Record<Pool, (name: string) => { charName: string; charDesc: string; charSetting: string; charPrologue: string; plotTitle: string; imageDesc: string; tags: string[] }> = {
+const CHARACTERS: Record<
+  Pool,
+  (name: string) => {
+    charName: string;
+    charDesc: string;
+    charSetting: string;
+    charPrologue: string;
+    plotTitle: string;
+    imageDesc: string;
+    tags: string[];
+  }
+> = {
   en: (name) => ({
     charName: name || 'Wren Calloway',
     charDesc: `${name || 'Wren'} keeps the lighthouse on a cliff no ship has passed in years, and still lights the lamp every night.`,
@@ -98,37 +125,56 @@ const CHARACTERS: Record<Pool, (name: string) => { charName: string; charDesc: s
 
 type CharDataIn = { charInfo?: { charName?: string; charGender?: string }; charImageDesc?: string };
 
-onInvoke('haldrin_ugc_v2/MurvorCreationService/GenCharacter', async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
-  ownScene(ctx, data?.sceneId);
-  await think(ctx);
-  const c = CHARACTERS[poolOfLocale(data?.locale)](text(data?.charData?.charInfo?.charName));
-  return {
-    charData: {
-      charInfo: { charName: c.charName, charDesc: c.charDesc, charSetting: c.charSetting, charPrologue: c.charPrologue, plotTitle: c.plotTitle, charGender: data?.charData?.charInfo?.charGender || HaldrinUgcV2Gender.Female },
-      charTone: '',
-      charImageDesc: text(data?.charData?.charImageDesc) || c.imageDesc,
-      tags: c.tags,
-    },
-  };
-});
+onInvoke(
+  'haldrin_ugc_v2/MurvorCreationService/GenCharacter',
+  async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
+    ownScene(ctx, data?.sceneId);
+    await think(ctx);
+    const c = CHARACTERS[poolOfLocale(data?.locale)](text(data?.charData?.charInfo?.charName));
+    return {
+      charData: {
+        charInfo: {
+          charName: c.charName,
+          charDesc: c.charDesc,
+          charSetting: c.charSetting,
+          charPrologue: c.charPrologue,
+          plotTitle: c.plotTitle,
+          charGender: data?.charData?.charInfo?.charGender || HaldrinUgcV2Gender.Female,
+        },
+        charTone: '',
+        charImageDesc: text(data?.charData?.charImageDesc) || c.imageDesc,
+        tags: c.tags,
+      },
+    };
+  },
+);
 
-onInvoke('haldrin_ugc_v2/MurvorCreationService/RefineCharacterDesc', async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
-  ownScene(ctx, data?.sceneId);
-  await think(ctx);
-  return { desc: CHARACTERS[poolOfLocale(data?.locale)](text(data?.charData?.charInfo?.charName)).charDesc };
-});
+onInvoke(
+  'haldrin_ugc_v2/MurvorCreationService/RefineCharacterDesc',
+  async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
+    ownScene(ctx, data?.sceneId);
+    await think(ctx);
+    return { desc: CHARACTERS[poolOfLocale(data?.locale)](text(data?.charData?.charInfo?.charName)).charDesc };
+  },
+);
 
-onInvoke('haldrin_ugc_v2/MurvorCreationService/RefineCharacterSetting', async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
-  ownScene(ctx, data?.sceneId);
-  await think(ctx);
-  return { setting: CHARACTERS[poolOfLocale(data?.locale)]('').charSetting };
-});
+onInvoke(
+  'haldrin_ugc_v2/MurvorCreationService/RefineCharacterSetting',
+  async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
+    ownScene(ctx, data?.sceneId);
+    await think(ctx);
+    return { setting: CHARACTERS[poolOfLocale(data?.locale)]('').charSetting };
+  },
+);
 
-onInvoke('haldrin_ugc_v2/TxtToImageService/GenImgDesc', async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
-  ownScene(ctx, data?.sceneId);
-  await think(ctx);
-  return { desc: CHARACTERS[poolOfLocale(data?.locale)](text(data?.charData?.charInfo?.charName)).imageDesc };
-});
+onInvoke(
+  'haldrin_ugc_v2/TxtToImageService/GenImgDesc',
+  async (data: { locale?: string; sceneId?: string; charData?: CharDataIn }, ctx) => {
+    ownScene(ctx, data?.sceneId);
+    await think(ctx);
+    return { desc: CHARACTERS[poolOfLocale(data?.locale)](text(data?.charData?.charInfo?.charName)).imageDesc };
+  },
+);
 
 // ---- pictures -----------------------------------------------------------------------------------------------
 
@@ -140,7 +186,11 @@ const opportunities = (uuid: string) => walletOf(uuid).assets.get(HaldrinAssetAs
 onInvoke('haldrin_ugc_v2/TxtToImageService/GetPricingAndQuota', (_data, ctx) => {
   const user = requireCaller(ctx);
   const remain = opportunities(user.uuid);
-  return { pricings: Object.entries(STYLE_PRICES).map(([style, pricing]) => ({ style, pricing })), remain, quota: Math.max(remain, 20) };
+  return {
+    pricings: Object.entries(STYLE_PRICES).map(([style, pricing]) => ({ style, pricing })),
+    remain,
+    quota: Math.max(remain, 20),
+  };
 });
 
 onInvoke('haldrin_ugc_v2/TxtToImageService/GetGenImgQuota', (_data, ctx) => {
@@ -173,42 +223,63 @@ onRoute('GET', /^\/media\/ugc\/([\w-]{1,80})\.svg$/, (_req, res, m) => {
   res.end(portraitSvg(m[1]));
 });
 
-onInvoke('haldrin_ugc_v2/TxtToImageService/GenImgs', async (data: { sceneId?: string; imageStyle?: string; exposedItemsIds?: string[] }, ctx) => {
-  const user = requireCaller(ctx);
-  ownScene(ctx, data?.sceneId);
-  const price = STYLE_PRICES[text(data?.imageStyle)] ?? DEFAULT_PRICE;
-  const wallet = walletOf(user.uuid);
-  const left = opportunities(user.uuid);
-  if (left < price) throw new BackendError(NOT_ENOUGH_OPPORTUNITIES, 'not enough drawing opportunities');
-  await think(ctx);
-  wallet.assets.set(HaldrinAssetAssetType.UgcGenerateImg, left - price);
-  const batch = state().nextId++;
-  const imgs = [0, 1, 2, 3].map((i) => ({ url: portrait(ctx, `murvor-${batch}-${i}`), id: `murvor-img-${batch}-${i}`, type: HaldrinUgcV2GeneratedImageType.Generated }));
-  return { imgs };
-});
+onInvoke(
+  'haldrin_ugc_v2/TxtToImageService/GenImgs',
+  async (data: { sceneId?: string; imageStyle?: string; exposedItemsIds?: string[] }, ctx) => {
+    const user = requireCaller(ctx);
+    ownScene(ctx, data?.sceneId);
+    const price = STYLE_PRICES[text(data?.imageStyle)] ?? DEFAULT_PRICE;
+    const wallet = walletOf(user.uuid);
+    const left = opportunities(user.uuid);
+    if (left < price) throw new BackendError(NOT_ENOUGH_OPPORTUNITIES, 'not enough drawing opportunities');
+    await think(ctx);
+    wallet.assets.set(HaldrinAssetAssetType.UgcGenerateImg, left - price);
+    const batch = state().nextId++;
+    const imgs = [0, 1, 2, 3].map((i) => ({
+      url: portrait(ctx, `murvor-${batch}-${i}`),
+      id: `murvor-img-${batch}-${i}`,
+      type: HaldrinUgcV2GeneratedImageType.Generated,
+    }));
+    return { imgs };
+  },
+);
 
 /** A second edit whose change request breaks the content rules. */
 export const SECOND_EDIT_VIOLATION = 551021;
 
-onInvoke('haldrin_ugc_v2/TxtToImageService/FineTuneImgs', async (data: { sceneId?: string; imgUrl?: string; imgNum?: number; ftDesc?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  ownScene(ctx, data?.sceneId);
-  if (!text(data?.imgUrl)) throw new BackendError(BAD_INPUT, 'a picture is required');
-  if (text(data?.ftDesc).toLowerCase().includes(REFUSED_WORD)) throw new BackendError(SECOND_EDIT_VIOLATION, 'the change breaks the content rules');
-  // Each picture asked takes one second-edit use, bought with diamonds beforehand when there were too few.
-  const n0 = data?.imgNum === 4 ? 4 : 1;
-  const wallet = walletOf(user.uuid);
-  const uses = wallet.assets.get(HaldrinAssetAssetType.UgcGenerateSecondEdit) ?? 0;
-  if (uses < n0) throw new BackendError(NOT_ENOUGH_OPPORTUNITIES, 'not enough second-edit uses');
-  wallet.assets.set(HaldrinAssetAssetType.UgcGenerateSecondEdit, uses - n0);
-  await think(ctx);
-  const batch = state().nextId++;
-  return { imgs: Array.from({ length: n0 }, (_, i) => ({ id: `murvor-ft-${batch}-${i}`, url: portrait(ctx, `murvor-ft-${batch}-${i}`), type: HaldrinUgcV2GeneratedImageType.FineTune })) };
-});
+onInvoke(
+  'haldrin_ugc_v2/TxtToImageService/FineTuneImgs',
+  async (data: { sceneId?: string; imgUrl?: string; imgNum?: number; ftDesc?: string }, ctx) => {
+    const user = requireCaller(ctx);
+    ownScene(ctx, data?.sceneId);
+    if (!text(data?.imgUrl)) throw new BackendError(BAD_INPUT, 'a picture is required');
+    if (text(data?.ftDesc).toLowerCase().includes(REFUSED_WORD))
+      throw new BackendError(SECOND_EDIT_VIOLATION, 'the change breaks the content rules');
+    // Each picture asked takes one second-edit use, bought with diamonds beforehand when there were too few.
+    const n0 = data?.imgNum === 4 ? 4 : 1;
+    const wallet = walletOf(user.uuid);
+    const uses = wallet.assets.get(HaldrinAssetAssetType.UgcGenerateSecondEdit) ?? 0;
+    if (uses < n0) throw new BackendError(NOT_ENOUGH_OPPORTUNITIES, 'not enough second-edit uses');
+    wallet.assets.set(HaldrinAssetAssetType.UgcGenerateSecondEdit, uses - n0);
+    await think(ctx);
+    const batch = state().nextId++;
+    return {
+      imgs: Array.from({ length: n0 }, (_, i) => ({
+        id: `murvor-ft-${batch}-${i}`,
+        url: portrait(ctx, `murvor-ft-${batch}-${i}`),
+        type: HaldrinUgcV2GeneratedImageType.FineTune,
+      })),
+    };
+  },
+);
 
 // ---- tags and voices ------------------------------------------------------------------------------------------
 
-const slug = (v: string) => v.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '') || 'tag';
+const slug = (v: string) =>
+  v
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '') || 'tag';
 
 const FIXED_GROUPS: Record<Pool, Array<{ key: 'match' | 'hot'; name: string; tags: string[] }>> = {
   en: [
@@ -227,7 +298,11 @@ onInvoke('haldrin_ugc_v2/PropertyManagementService/GetTags', (_data, ctx) => {
   const fixed: TagGroup[] = FIXED_GROUPS[pool].map((g) => ({
     tagId: ids[g.key],
     tagName: g.name,
-    secondaryTags: g.tags.map((name, i) => ({ secondaryTagId: `${ids[g.key]}-${i + 1}`, secondaryTagName: name, secondaryTagImage: '' })),
+    secondaryTags: g.tags.map((name, i) => ({
+      secondaryTagId: `${ids[g.key]}-${i + 1}`,
+      secondaryTagName: name,
+      secondaryTagImage: '',
+    })),
   }));
   // the other groups: one per story category, with the pool's story tags of that category
   const other: TagGroup[] = categories.map((c) => {
@@ -237,7 +312,11 @@ onInvoke('haldrin_ugc_v2/PropertyManagementService/GetTags', (_data, ctx) => {
     return {
       tagId: `ugc-tag-${c.id}`,
       tagName: c.name[pool],
-      secondaryTags: [...names].map((name) => ({ secondaryTagId: `ugc-tag-${c.id}-${slug(name)}`, secondaryTagName: name, secondaryTagImage: '' })),
+      secondaryTags: [...names].map((name) => ({
+        secondaryTagId: `ugc-tag-${c.id}-${slug(name)}`,
+        secondaryTagName: name,
+        secondaryTagImage: '',
+      })),
     };
   });
   return { tags: [...fixed, ...other] };
@@ -263,13 +342,19 @@ export const MURVOR_VOICES = [HaldrinUgcV2SpeakerGender.Female, HaldrinUgcV2Spea
   })),
 );
 
-onInvoke('haldrin_ugc_v2/PropertyManagementService/ListTTS', (data: { page?: number; pageSize?: number; voiceType?: string }, ctx) => {
-  requireCaller(ctx);
-  const page = Math.max(1, Math.floor(Number(data?.page) || 1));
-  const size = Math.min(100, Math.max(1, Math.floor(Number(data?.pageSize) || 20)));
-  const list = data?.voiceType === 'PlotVoiceUpdate' ? MURVOR_VOICES.filter((v) => v.vipLevel === TTSVipLevel.Normal) : MURVOR_VOICES;
-  return { tts: list.slice((page - 1) * size, page * size) };
-});
+onInvoke(
+  'haldrin_ugc_v2/PropertyManagementService/ListTTS',
+  (data: { page?: number; pageSize?: number; voiceType?: string }, ctx) => {
+    requireCaller(ctx);
+    const page = Math.max(1, Math.floor(Number(data?.page) || 1));
+    const size = Math.min(100, Math.max(1, Math.floor(Number(data?.pageSize) || 20)));
+    const list =
+      data?.voiceType === 'PlotVoiceUpdate'
+        ? MURVOR_VOICES.filter((v) => v.vipLevel === TTSVipLevel.Normal)
+        : MURVOR_VOICES;
+    return { tts: list.slice((page - 1) * size, page * size) };
+  },
+);
 
 // ---- create, edit, detail -------------------------------------------------------------------------------------------
 
@@ -277,14 +362,22 @@ onInvoke('haldrin_ugc_v2/PropertyManagementService/ListTTS', (data: { page?: num
 function review(body: MurvorBody): void {
   const r = body?.aiRole ?? ({} as MurvorBody['aiRole']);
   const a = body?.advanceSettings ?? {};
-  const all = [r.name, r.plotTitle, r.introduction, r.setting, r.prologue, a.userName, a.userDesc, a.dialogueStyle].map((v) => (typeof v === 'string' ? v : '')).join('\n');
+  const all = [r.name, r.plotTitle, r.introduction, r.setting, r.prologue, a.userName, a.userDesc, a.dialogueStyle]
+    .map((v) => (typeof v === 'string' ? v : ''))
+    .join('\n');
   if (all.toLowerCase().includes(REFUSED_WORD)) throw new BackendError(MURVOR_REVIEW_FAILED, 'content failed review');
 }
 
 /** The made Murvor in the user's own list, where My Murvors and the profile look for it. */
 function listAsOwn(userUuid: string, sceneId: string, body: MurvorBody) {
   const role = body.aiRole;
-  recordOwnMurvor(userUuid, { sceneId, title: text(role?.plotTitle) || text(role?.name), desc: text(role?.introduction), imgUrl: text(role?.img?.url), visibility: role?.visibility });
+  recordOwnMurvor(userUuid, {
+    sceneId,
+    title: text(role?.plotTitle) || text(role?.name),
+    desc: text(role?.introduction),
+    imgUrl: text(role?.img?.url),
+    visibility: role?.visibility,
+  });
 }
 
 onInvoke('haldrin_ugc_v2/MurvorCreationService/CreateMurvor', (data: MurvorBody, ctx) => {
@@ -294,7 +387,15 @@ onInvoke('haldrin_ugc_v2/MurvorCreationService/CreateMurvor', (data: MurvorBody,
   if (createdOf(user.uuid) >= quotaOf(user.uuid)) throw new BackendError(MURVOR_QUOTA_USED, 'creation quota used up');
   review(data);
   const s = state();
-  s.murvors.set(sceneId, { sceneId, creator: user.uuid, body: data, language: poolOf(ctx), editRemain: 3, editLimit: 3, chatCount: 0 });
+  s.murvors.set(sceneId, {
+    sceneId,
+    creator: user.uuid,
+    body: data,
+    language: poolOf(ctx),
+    editRemain: 3,
+    editLimit: 3,
+    chatCount: 0,
+  });
   s.created.set(user.uuid, createdOf(user.uuid) + 1);
   s.started.get(user.uuid)?.delete(sceneId);
   listAsOwn(user.uuid, sceneId, data);
@@ -320,18 +421,36 @@ onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', async (data: 
   if (!m) {
     // A catalogue scene's character, as the chat page's background manager reads it.
     const scene = scenes.find((s) => s.sceneId === data?.sceneId);
-    if (scene) return { murvor: { sceneId: scene.sceneId, aiRole: { name: scene.characters[0].name, img: { url: mediaUrl(ctx, `plot/${scene.sceneId}/murvor.svg`) } } } };
+    if (scene)
+      return {
+        murvor: {
+          sceneId: scene.sceneId,
+          aiRole: { name: scene.characters[0].name, img: { url: mediaUrl(ctx, `plot/${scene.sceneId}/murvor.svg`) } },
+        },
+      };
     // A story the user wrote: its character's picture is the story's first background.
     const sceneDetail = getInvokeHandler('haldrin_service/SceneConfigService/GetSceneConfigDetail');
-    const detail = (await Promise.resolve(sceneDetail?.(data, ctx)).catch(() => undefined)) as { creatorUserUuid?: string; charName?: string; backgroundGraph?: Array<{ url?: string }> } | undefined;
-    if (detail?.creatorUserUuid === user.uuid) return { murvor: { sceneId: data.sceneId, aiRole: { name: detail.charName ?? '', img: { url: detail.backgroundGraph?.[0]?.url ?? '' } } } };
+    const detail = (await Promise.resolve(sceneDetail?.(data, ctx)).catch(() => undefined)) as
+      | { creatorUserUuid?: string; charName?: string; backgroundGraph?: Array<{ url?: string }> }
+      | undefined;
+    if (detail?.creatorUserUuid === user.uuid)
+      return {
+        murvor: {
+          sceneId: data.sceneId,
+          aiRole: { name: detail.charName ?? '', img: { url: detail.backgroundGraph?.[0]?.url ?? '' } },
+        },
+      };
   }
   if (!m || m.creator !== user.uuid) throw new BackendError(BAD_INPUT, 'unknown Murvor');
   review(m.body);
   const voice = MURVOR_VOICES.find((v) => v.id === m.body.aiRole?.tts?.id);
   return {
     murvor: {
-      aiRole: { ...m.body.aiRole, tts: { ...(voice ?? {}), ...m.body.aiRole?.tts }, visibility: m.body.aiRole?.visibility ?? HaldrinUgcV2SceneVisibility.Public },
+      aiRole: {
+        ...m.body.aiRole,
+        tts: { ...(voice ?? {}), ...m.body.aiRole?.tts },
+        visibility: m.body.aiRole?.visibility ?? HaldrinUgcV2SceneVisibility.Public,
+      },
       advanceSettings: m.body.advanceSettings,
       chatCount: m.chatCount,
       editRemain: m.editRemain,
@@ -352,31 +471,34 @@ onControl('ugc-murvor-quota', (body: { userUuid: string; quota?: number; created
  * POST /__control/ugc-murvor {userUuid, name?, chatCount?, editRemain?, editLimit?}: a created Murvor of that user;
  * answers its scene id. `editRemain` null makes the detail give no count at all.
  */
-onControl('ugc-murvor', (body: { userUuid: string; name?: string; chatCount?: number; editRemain?: number | null; editLimit?: number }) => {
-  const s = state();
-  const sceneId = `murvor-${s.nextId++}`;
-  s.murvors.set(sceneId, {
-    sceneId,
-    creator: body.userUuid,
-    body: {
+onControl(
+  'ugc-murvor',
+  (body: { userUuid: string; name?: string; chatCount?: number; editRemain?: number | null; editLimit?: number }) => {
+    const s = state();
+    const sceneId = `murvor-${s.nextId++}`;
+    s.murvors.set(sceneId, {
       sceneId,
-      advanceSettings: { userName: 'Traveller' },
-      aiRole: {
-        name: body.name ?? 'Wren',
-        gender: HaldrinUgcV2Gender.Female,
-        introduction: 'A lighthouse keeper.',
-        setting: 'A lighthouse above a quiet fishing town.',
-        prologue: 'Sit, the kettle is on.',
-        plotTitle: 'The Last Keeper',
-        img: { url: `/media/ugc/${sceneId}.svg`, imageStyle: 'Anime' },
-        tts: { id: 'uf01' },
-        tags: [],
+      creator: body.userUuid,
+      body: {
+        sceneId,
+        advanceSettings: { userName: 'Traveller' },
+        aiRole: {
+          name: body.name ?? 'Wren',
+          gender: HaldrinUgcV2Gender.Female,
+          introduction: 'A lighthouse keeper.',
+          setting: 'A lighthouse above a quiet fishing town.',
+          prologue: 'Sit, the kettle is on.',
+          plotTitle: 'The Last Keeper',
+          img: { url: `/media/ugc/${sceneId}.svg`, imageStyle: 'Anime' },
+          tts: { id: 'uf01' },
+          tags: [],
+        },
       },
-    },
-    language: 'en',
-    editRemain: body.editRemain === null ? undefined : (body.editRemain ?? 3),
-    editLimit: body.editLimit ?? 3,
-    chatCount: body.chatCount ?? 2,
-  });
-  return { sceneId };
-});
+      language: 'en',
+      editRemain: body.editRemain === null ? undefined : (body.editRemain ?? 3),
+      editLimit: body.editLimit ?? 3,
+      chatCount: body.chatCount ?? 2,
+    });
+    return { sceneId };
+  },
+);

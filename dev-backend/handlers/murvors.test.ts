@@ -8,18 +8,26 @@ import { APP_ID } from '../../src/core/env';
 import { LLMLoginProxyServiceApiFactory } from '../../src/services/login';
 import { HaldrinCreatorProxyApiFactory, HaldrinCreatorTimeFilter } from '../../src/services/creator';
 import { ProxyHaldrinServiceApiFactory } from '../../src/services/scene';
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2ExposedTaskState, HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility as V } from '../../src/services/ugc-v2';
+import {
+  HaldrinUGCV2ProxyApiFactory,
+  HaldrinUgcV2ExposedTaskState,
+  HaldrinUgcV2PinState,
+  HaldrinUgcV2SceneVisibility as V,
+} from '../../src/services/ugc-v2';
 import { ACTIVITY_TAG_IDS } from '../fixtures/murvors';
 
 const backend = startTestBackend({ viaSharedClient: true });
 const ugc = () => HaldrinUGCV2ProxyApiFactory();
-const list = (page: number, visibility: string = V.Unknown) => ugc().listMurvors({ body: { data: { page, pageSize: 10, visibility: visibility as V } } });
+const list = (page: number, visibility: string = V.Unknown) =>
+  ugc().listMurvors({ body: { data: { page, pageSize: 10, visibility: visibility as V } } });
 
 let userUuid = '';
 beforeEach(async () => {
   resetAll();
   Object.assign(APP_ID, { value: '10001', language: 'en', browsingMode: 'public' });
-  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: 'device-murvors' } } });
+  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({
+    body: { data: { equipmentId: 'device-murvors' } },
+  });
   Authorization.token = session!.token!;
   userUuid = contextUserId.userId = session!.userUuid!;
 });
@@ -27,12 +35,21 @@ beforeEach(async () => {
 describe("the user's Murvors", () => {
   it('pages 23 Murvors from page 0, pinned first, and filters by visibility', async () => {
     const pages = [await list(0), await list(1), await list(2)];
-    expect(pages.map((p) => [p?.page, p?.murvors?.length, p?.hasNext])).toEqual([[0, 10, true], [1, 10, true], [2, 3, false]]);
+    expect(pages.map((p) => [p?.page, p?.murvors?.length, p?.hasNext])).toEqual([
+      [0, 10, true],
+      [1, 10, true],
+      [2, 3, false],
+    ]);
     const all = pages.flatMap((p) => p!.murvors!);
     expect(new Set(all.map((m) => m.sceneId)).size).toBe(23);
-    expect(all.slice(0, 2).map((m) => m.pinState)).toEqual([HaldrinUgcV2PinState.PsPinned, HaldrinUgcV2PinState.PsPinned]);
+    expect(all.slice(0, 2).map((m) => m.pinState)).toEqual([
+      HaldrinUgcV2PinState.PsPinned,
+      HaldrinUgcV2PinState.PsPinned,
+    ]);
     expect(new Set(all.map((m) => m.visibility))).toEqual(new Set(Object.values(V).filter((v) => v !== V.Unknown)));
-    expect(all.filter((m) => m.visibility === V.Offshelf)).toEqual([expect.objectContaining({ isFixable: true, editable: false })]);
+    expect(all.filter((m) => m.visibility === V.Offshelf)).toEqual([
+      expect.objectContaining({ isFixable: true, editable: false }),
+    ]);
     const privates = (await list(0, V.Private))!.murvors!;
     expect(privates.length).toBeGreaterThan(0);
     expect(privates.every((m) => m.visibility === V.Private || m.visibility === V.Unpublishing)).toBe(true);
@@ -40,22 +57,29 @@ describe("the user's Murvors", () => {
   });
 
   it('changes visibility, pins up to three and removes', async () => {
-    const [first, , third, fourth, fifth] = [...(await list(0))!.murvors!, ...(await list(1))!.murvors!].filter((m) => m.pinState !== HaldrinUgcV2PinState.PsPinned && m.visibility === V.Public);
+    const [first, , third, fourth, fifth] = [...(await list(0))!.murvors!, ...(await list(1))!.murvors!].filter(
+      (m) => m.pinState !== HaldrinUgcV2PinState.PsPinned && m.visibility === V.Public,
+    );
     await ugc().setMurvorVisibility({ body: { data: { sceneId: first.sceneId!, visibility: V.Private } } });
     expect((await list(0, V.Private))!.murvors!.map((m) => m.sceneId)).toContain(first.sceneId);
-    const pin = (m: { sceneId?: string }) => ugc().setPinState({ body: { data: { sceneId: m.sceneId!, state: HaldrinUgcV2PinState.PsPinned } } });
+    const pin = (m: { sceneId?: string }) =>
+      ugc().setPinState({ body: { data: { sceneId: m.sceneId!, state: HaldrinUgcV2PinState.PsPinned } } });
     await pin(third);
     await expect(pin(fourth)).rejects.toMatchObject({ code: 550280 });
     expect((await list(0))!.murvors![0].pinState).toBe(HaldrinUgcV2PinState.PsPinned);
     await ugc().removeMurvor({ body: { data: { sceneId: fifth.sceneId! } } });
     const after = [...(await list(0))!.murvors!, ...(await list(1))!.murvors!, ...(await list(2))!.murvors!];
     expect(after).toHaveLength(22);
-    await expect(ugc().removeMurvor({ body: { data: { sceneId: fifth.sceneId! } } })).rejects.toMatchObject({ code: 404001 });
+    await expect(ugc().removeMurvor({ body: { data: { sceneId: fifth.sceneId! } } })).rejects.toMatchObject({
+      code: 404001,
+    });
   });
 
   it("shows someone else only the owner's public works, whatever visibility is asked for", async () => {
     const theirs = (visibility: string, page = 0) =>
-      ugc().listMurvors({ body: { data: { page, pageSize: 50, visibility: visibility as V, userUuid: 'user-other-owner' } } });
+      ugc().listMurvors({
+        body: { data: { page, pageSize: 50, visibility: visibility as V, userUuid: 'user-other-owner' } },
+      });
     const all = (await theirs(V.Unknown))!.murvors!;
     expect(all.length).toBeGreaterThan(0);
     expect(new Set(all.map((m) => m.visibility))).toEqual(new Set([V.Public]));
@@ -70,24 +94,35 @@ describe("the user's Murvors", () => {
 describe('good cases and boosting', () => {
   it('pages more than ten good cases from page 1', async () => {
     const pages = [];
-    for (let page = 1; page < 10 && pages.at(-1)?.hasNext !== false; page++) pages.push(await ugc().listQuatityMurvors({ body: { data: { page, pageSize: 10 } } }));
+    for (let page = 1; page < 10 && pages.at(-1)?.hasNext !== false; page++)
+      pages.push(await ugc().listQuatityMurvors({ body: { data: { page, pageSize: 10 } } }));
     const all = pages.flatMap((p) => p?.murvors ?? []);
     expect(all.length).toBeGreaterThan(10);
     expect(new Set(all.map((m) => m.sceneId)).size).toBe(all.length);
     expect(pages.slice(0, -1).every((p) => p?.murvors?.length === 10 && p.hasNext)).toBe(true);
-    await expect(ugc().listQuatityMurvors({ body: { data: { page: 0, pageSize: 10 } } })).rejects.toMatchObject({ code: 400001 });
+    await expect(ugc().listQuatityMurvors({ body: { data: { page: 0, pageSize: 10 } } })).rejects.toMatchObject({
+      code: 400001,
+    });
   });
 
   it('lists tasks in every state and boosts a public Murvor once', async () => {
-    const tasks = (await ugc().listExposeTasks({ body: { data: { page: 1, pageSize: 10 } } })) as { tasks: Array<{ status: string; sceneId: string }> };
+    const tasks = (await ugc().listExposeTasks({ body: { data: { page: 1, pageSize: 10 } } })) as {
+      tasks: Array<{ status: string; sceneId: string }>;
+    };
     expect(new Set(tasks.tasks.map((t) => t.status))).toEqual(new Set(Object.values(HaldrinUgcV2ExposedTaskState)));
-    const boostable = (await ugc().listExposableMurvors({ body: { data: { page: 1, pageSize: 10 } } })) as { murvors: Array<{ sceneId: string }> };
+    const boostable = (await ugc().listExposableMurvors({ body: { data: { page: 1, pageSize: 10 } } })) as {
+      murvors: Array<{ sceneId: string }>;
+    };
     const chosen = boostable.murvors[0].sceneId;
     await ugc().startExposure({ body: { data: { sceneId: chosen } } });
     await expect(ugc().startExposure({ body: { data: { sceneId: chosen } } })).rejects.toMatchObject({ code: 400001 });
-    const now = (await ugc().listExposeTasks({ body: { data: { page: 1, pageSize: 10 } } })) as { tasks: Array<{ status: string; sceneId: string }> };
+    const now = (await ugc().listExposeTasks({ body: { data: { page: 1, pageSize: 10 } } })) as {
+      tasks: Array<{ status: string; sceneId: string }>;
+    };
     expect(now.tasks[0]).toMatchObject({ sceneId: chosen, status: HaldrinUgcV2ExposedTaskState.EtsContentReviewing });
-    const left = (await ugc().listExposableMurvors({ body: { data: { page: 1, pageSize: 10 } } })) as { murvors: Array<{ sceneId: string }> };
+    const left = (await ugc().listExposableMurvors({ body: { data: { page: 1, pageSize: 10 } } })) as {
+      murvors: Array<{ sceneId: string }>;
+    };
     expect(left.murvors.map((m) => m.sceneId)).not.toContain(chosen);
   });
 });
@@ -97,11 +132,18 @@ describe('creator centre', () => {
     const tags = await ProxyHaldrinServiceApiFactory().proxyGetAllMultilevelTags({ body: { data: {} } });
     expect(tags!.find((t) => t.tagId === ACTIVITY_TAG_IDS.en)!.secondaryTag!.length).toBeGreaterThan(0);
     const creator = HaldrinCreatorProxyApiFactory();
-    expect(await creator.getCreatorProgressInfo({ body: { data: {} } })).toMatchObject({ creatorInfo: { level: 0 }, currProgress: { totalCreatedMurvor: 23 } });
+    expect(await creator.getCreatorProgressInfo({ body: { data: {} } })).toMatchObject({
+      creatorInfo: { level: 0 },
+      currProgress: { totalCreatedMurvor: 23 },
+    });
     await backend.control('creator-set', { userUuid, level: 3 });
     expect(await creator.getCreatorProgressInfo({ body: { data: {} } })).toMatchObject({ creatorInfo: { level: 3 } });
-    const week = await creator.getCreatorDashboardData({ body: { data: { timeFilter: HaldrinCreatorTimeFilter.Week } } });
-    const month = await creator.getCreatorDashboardData({ body: { data: { timeFilter: HaldrinCreatorTimeFilter.Month } } });
+    const week = await creator.getCreatorDashboardData({
+      body: { data: { timeFilter: HaldrinCreatorTimeFilter.Week } },
+    });
+    const month = await creator.getCreatorDashboardData({
+      body: { data: { timeFilter: HaldrinCreatorTimeFilter.Month } },
+    });
     expect(month!.chatCount).toBeGreaterThan(week!.chatCount);
   });
 });

@@ -3,8 +3,15 @@
 // decided here, from the backend's own records.
 import { BackendError, defineState, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
-import { HaldrinAssetAssetType as A, HaldrinAssetCostType as Cost, HaldrinAssetCouponType as K } from '../../src/services/asset/enums';
-import { HaldrinServiceNovelContentType as C, HaldrinServiceUserUnlockRecordPaymentMethod as Pay } from '../../src/services/scene/enums';
+import {
+  HaldrinAssetAssetType as A,
+  HaldrinAssetCostType as Cost,
+  HaldrinAssetCouponType as K,
+} from '../../src/services/asset/enums';
+import {
+  HaldrinServiceNovelContentType as C,
+  HaldrinServiceUserUnlockRecordPaymentMethod as Pay,
+} from '../../src/services/scene/enums';
 import { HaldrinUserVipLevel as V } from '../../src/services/user/enums';
 import { RoleType } from '../../src/navigations/reading/chat/roleType';
 import { MONTHLY_NOVEL_ALLOWANCE, NOVEL_VIP_UNLOCK_COST, novels, type FixtureNovel } from '../fixtures/novels';
@@ -17,7 +24,12 @@ const BAD_INPUT = 400001;
 const NOT_FOUND = 404001;
 const MIN_DIALOGUE = 20;
 const MAX_DIALOGUE = 60;
-const DIALOGUE_ROLES = new Set<number>([RoleType.UserInput, RoleType.AssistantReply, RoleType.UserVideoInput, RoleType.UserComicsInput]);
+const DIALOGUE_ROLES = new Set<number>([
+  RoleType.UserInput,
+  RoleType.AssistantReply,
+  RoleType.UserVideoInput,
+  RoleType.UserComicsInput,
+]);
 const PICTURE_ROLES = new Set<number>([RoleType.AssistantAutoGeneratePictureMessage]);
 const MEMBER_LEVELS: string[] = [V.FreeGift, V.Common, V.Pro];
 
@@ -31,13 +43,25 @@ interface ReaderState {
 }
 
 const readers = defineState('novel-readers', () => new Map<string, ReaderState>());
-const created = defineState('novel-created', () => [] as Array<{ userUuid: string; sceneId: string; messageIds: string[]; isPublic: boolean; paidBy: string }>);
+const created = defineState(
+  'novel-created',
+  () => [] as Array<{ userUuid: string; sceneId: string; messageIds: string[]; isPublic: boolean; paidBy: string }>,
+);
 
 const month = () => new Date().toISOString().slice(0, 7);
 
 function readerOf(uuid: string): ReaderState {
   let r = readers().get(uuid);
-  if (!r) readers().set(uuid, (r = { unlocked: new Set(), views: [], allowance: { month: month(), left: MONTHLY_NOVEL_ALLOWANCE }, createdScenes: new Set() }));
+  if (!r)
+    readers().set(
+      uuid,
+      (r = {
+        unlocked: new Set(),
+        views: [],
+        allowance: { month: month(), left: MONTHLY_NOVEL_ALLOWANCE },
+        createdScenes: new Set(),
+      }),
+    );
   if (r.allowance.month !== month()) r.allowance = { month: month(), left: MONTHLY_NOVEL_ALLOWANCE };
   return r;
 }
@@ -68,17 +92,30 @@ function novelDetail(novel: FixtureNovel, unlocked: boolean, ctx: InvokeContext)
       tags: novel.tags,
       totalContents: novel.blocks.length,
       isUnlocked: open,
-      ...(isLocked(novel) ? { freePreviewCutoff: novel.freePreviewCutoff, price: novel.price, cutoffTeaser: novel.cutoffTeaser } : {}),
+      ...(isLocked(novel)
+        ? { freePreviewCutoff: novel.freePreviewCutoff, price: novel.price, cutoffTeaser: novel.cutoffTeaser }
+        : {}),
       publishedAt: '2026-11-02T09:00:00Z',
       recapImageUrl: mediaUrl(ctx, `novel/recap-${novel.novelId}.svg`),
       contents: blocks.map((b, index) =>
         b.type === C.Image
-          ? { index, type: C.Image, content: '', url: mediaUrl(ctx, `novel/pic-${b.picture}.svg`), width: b.width ?? 0, height: b.height ?? 0 }
+          ? {
+              index,
+              type: C.Image,
+              content: '',
+              url: mediaUrl(ctx, `novel/pic-${b.picture}.svg`),
+              width: b.width ?? 0,
+              height: b.height ?? 0,
+            }
           : { index, type: C.Text, content: b.content ?? '', url: '', width: 0, height: 0 },
       ),
     },
     creatorInfo: { ...novel.creator, uniqueId: novel.creator.userUuId.replace('creator-', '') },
-    sceneInfo: { sceneId: novel.sceneId, sceneName: novel.sceneName, backgroundGraph: { url: mediaUrl(ctx, `novel/hero-${novel.novelId}.svg`) } },
+    sceneInfo: {
+      sceneId: novel.sceneId,
+      sceneName: novel.sceneName,
+      backgroundGraph: { url: mediaUrl(ctx, `novel/hero-${novel.novelId}.svg`) },
+    },
   };
 }
 
@@ -90,12 +127,18 @@ onInvoke('haldrin_service/NovelService/GetNovelInfo', (data: { novelId?: string 
   return novelDetail(novel, reader.unlocked.has(novel.novelId), ctx);
 });
 
-onInvoke('haldrin_service/NovelService/CreateNovelViewHistory', (data: { novelId?: string; indexOffset?: number }, ctx) => {
-  const user = requireCaller(ctx);
-  const novel = requireNovel(data?.novelId);
-  readerOf(user.uuid).views.push({ novelId: novel.novelId, ...(typeof data.indexOffset === 'number' ? { indexOffset: data.indexOffset } : {}) });
-  return {};
-});
+onInvoke(
+  'haldrin_service/NovelService/CreateNovelViewHistory',
+  (data: { novelId?: string; indexOffset?: number }, ctx) => {
+    const user = requireCaller(ctx);
+    const novel = requireNovel(data?.novelId);
+    readerOf(user.uuid).views.push({
+      novelId: novel.novelId,
+      ...(typeof data.indexOffset === 'number' ? { indexOffset: data.indexOffset } : {}),
+    });
+    return {};
+  },
+);
 
 onInvoke('haldrin_service/NovelService/UnlockNovel', (data: { novelId?: string; paymentMethod?: string }, ctx) => {
   const user = requireCaller(ctx);
@@ -105,7 +148,8 @@ onInvoke('haldrin_service/NovelService/UnlockNovel', (data: { novelId?: string; 
   const wallet = walletOf(user.uuid);
   const method = data?.paymentMethod ?? Pay.Diamond;
   if (method === Pay.VipBenefit) {
-    if ((wallet.assets.get(A.AiVideoUse) ?? 0) < NOVEL_VIP_UNLOCK_COST) throw new BackendError(INSUFFICIENT_DIAMONDS, 'not enough VIP benefit uses');
+    if ((wallet.assets.get(A.AiVideoUse) ?? 0) < NOVEL_VIP_UNLOCK_COST)
+      throw new BackendError(INSUFFICIENT_DIAMONDS, 'not enough VIP benefit uses');
     addAsset(wallet, A.AiVideoUse, -NOVEL_VIP_UNLOCK_COST);
   } else if (method === Pay.Diamond) {
     // The price is ours; whatever the app believes it costs is not read.
@@ -117,16 +161,24 @@ onInvoke('haldrin_service/NovelService/UnlockNovel', (data: { novelId?: string; 
   return {};
 });
 
-onInvoke('haldrin_service/NovelService/GetMoreRecommendNovel', (data: { page?: { page?: number; pageSize?: number } }, ctx) => {
-  const user = requireCaller(ctx);
-  const reading = readerOf(user.uuid).lastRead;
-  const page = Math.max(1, Math.floor(Number(data?.page?.page) || 1));
-  const size = Math.min(50, Math.max(1, Math.floor(Number(data?.page?.pageSize) || 10)));
-  const list = novels.filter((n) => n.language === poolOf(ctx) && n.novelId !== reading);
-  return {
-    novelSummaryList: list.slice((page - 1) * size, page * size).map((n) => ({ novelId: n.novelId, title: n.title, summary: n.summary, coverUrl: mediaUrl(ctx, `novel/cover-${n.novelId}.svg`) })),
-  };
-});
+onInvoke(
+  'haldrin_service/NovelService/GetMoreRecommendNovel',
+  (data: { page?: { page?: number; pageSize?: number } }, ctx) => {
+    const user = requireCaller(ctx);
+    const reading = readerOf(user.uuid).lastRead;
+    const page = Math.max(1, Math.floor(Number(data?.page?.page) || 1));
+    const size = Math.min(50, Math.max(1, Math.floor(Number(data?.page?.pageSize) || 10)));
+    const list = novels.filter((n) => n.language === poolOf(ctx) && n.novelId !== reading);
+    return {
+      novelSummaryList: list.slice((page - 1) * size, page * size).map((n) => ({
+        novelId: n.novelId,
+        title: n.title,
+        summary: n.summary,
+        coverUrl: mediaUrl(ctx, `novel/cover-${n.novelId}.svg`),
+      })),
+    };
+  },
+);
 
 // The read history, latest first and one entry per novel; the pool's other novels follow so that a new
 // reader has a history to page through. Pages count from 1 (capitalised keys, as the service has them).
@@ -135,9 +187,15 @@ onInvoke('haldrin_service/NovelService/GetUserNovelViewHistory', (data: { Page?:
   const page = Math.max(1, Math.floor(Number(data?.Page) || 1));
   const size = Math.min(50, Math.max(1, Math.floor(Number(data?.PageSize) || 10)));
   const seen = new Map<string, number | undefined>();
-  for (const v of [...readerOf(user.uuid).views].reverse()) if (!seen.has(v.novelId)) seen.set(v.novelId, v.indexOffset);
+  for (const v of [...readerOf(user.uuid).views].reverse())
+    if (!seen.has(v.novelId)) seen.set(v.novelId, v.indexOffset);
   const pool = novels.filter((n) => n.language === poolOf(ctx));
-  const ordered = [...pool.filter((n) => seen.has(n.novelId)).sort((a, b) => [...seen.keys()].indexOf(a.novelId) - [...seen.keys()].indexOf(b.novelId)), ...pool.filter((n) => !seen.has(n.novelId))];
+  const ordered = [
+    ...pool
+      .filter((n) => seen.has(n.novelId))
+      .sort((a, b) => [...seen.keys()].indexOf(a.novelId) - [...seen.keys()].indexOf(b.novelId)),
+    ...pool.filter((n) => !seen.has(n.novelId)),
+  ];
   const historyList = ordered.slice((page - 1) * size, page * size).map((n, i) => ({
     historyId: `history-${n.novelId}`,
     novelId: n.novelId,
@@ -153,35 +211,48 @@ onInvoke('haldrin_service/NovelService/GetUserCreateNovelBalance', (_data, ctx) 
   return { remainingBalance: isMember(user.uuid) ? readerOf(user.uuid).allowance.left : 0 };
 });
 
-onInvoke('haldrin_service/NovelService/CreateNovel', (data: { sceneId?: string; messageId?: unknown; isPublic?: boolean }, ctx) => {
-  const user = requireCaller(ctx);
-  const ids = Array.isArray(data?.messageId) ? data.messageId : undefined;
-  if (!ids || !ids.every((id) => typeof id === 'string') || new Set(ids).size !== ids.length) throw new BackendError(BAD_INPUT, 'messageId must be a list of distinct ids');
-  const chat = chatOf(user.uuid, data?.sceneId);
-  const own = new Map(records(chat).map((r) => [r.messageId, r]));
-  let dialogue = 0;
-  for (const id of ids as string[]) {
-    const r = own.get(id);
-    if (!r) throw new BackendError(BAD_INPUT, 'a message is not part of your chat');
-    if (DIALOGUE_ROLES.has(r.role)) dialogue += 1;
-    else if (!PICTURE_ROLES.has(r.role)) throw new BackendError(BAD_INPUT, 'only dialogue and pictures can make a novel');
-  }
-  if (dialogue < MIN_DIALOGUE || dialogue > MAX_DIALOGUE) throw new BackendError(BAD_INPUT, `a novel takes ${MIN_DIALOGUE} to ${MAX_DIALOGUE} dialogue messages`);
-  const reader = readerOf(user.uuid);
-  if (reader.createdScenes.has(chat.scene.sceneId)) throw new BackendError(ErrorCode.NovelAlreadyCreatedInScene, 'a novel was already created from this scene');
-  let paidBy: string;
-  if (isMember(user.uuid) && reader.allowance.left > 0) {
-    reader.allowance.left -= 1;
-    paidBy = 'allowance';
-  } else if (takeCouponOfKind(walletOf(user.uuid), K.NovelProduce)) {
-    paidBy = 'coupon';
-  } else {
-    throw new BackendError(ErrorCode.VipNovelQuotaExhausted, 'no novel allowance or coupon left');
-  }
-  reader.createdScenes.add(chat.scene.sceneId);
-  created().push({ userUuid: user.uuid, sceneId: chat.scene.sceneId, messageIds: ids as string[], isPublic: data?.isPublic !== false, paidBy });
-  return {};
-});
+onInvoke(
+  'haldrin_service/NovelService/CreateNovel',
+  (data: { sceneId?: string; messageId?: unknown; isPublic?: boolean }, ctx) => {
+    const user = requireCaller(ctx);
+    const ids = Array.isArray(data?.messageId) ? data.messageId : undefined;
+    if (!ids || !ids.every((id) => typeof id === 'string') || new Set(ids).size !== ids.length)
+      throw new BackendError(BAD_INPUT, 'messageId must be a list of distinct ids');
+    const chat = chatOf(user.uuid, data?.sceneId);
+    const own = new Map(records(chat).map((r) => [r.messageId, r]));
+    let dialogue = 0;
+    for (const id of ids as string[]) {
+      const r = own.get(id);
+      if (!r) throw new BackendError(BAD_INPUT, 'a message is not part of your chat');
+      if (DIALOGUE_ROLES.has(r.role)) dialogue += 1;
+      else if (!PICTURE_ROLES.has(r.role))
+        throw new BackendError(BAD_INPUT, 'only dialogue and pictures can make a novel');
+    }
+    if (dialogue < MIN_DIALOGUE || dialogue > MAX_DIALOGUE)
+      throw new BackendError(BAD_INPUT, `a novel takes ${MIN_DIALOGUE} to ${MAX_DIALOGUE} dialogue messages`);
+    const reader = readerOf(user.uuid);
+    if (reader.createdScenes.has(chat.scene.sceneId))
+      throw new BackendError(ErrorCode.NovelAlreadyCreatedInScene, 'a novel was already created from this scene');
+    let paidBy: string;
+    if (isMember(user.uuid) && reader.allowance.left > 0) {
+      reader.allowance.left -= 1;
+      paidBy = 'allowance';
+    } else if (takeCouponOfKind(walletOf(user.uuid), K.NovelProduce)) {
+      paidBy = 'coupon';
+    } else {
+      throw new BackendError(ErrorCode.VipNovelQuotaExhausted, 'no novel allowance or coupon left');
+    }
+    reader.createdScenes.add(chat.scene.sceneId);
+    created().push({
+      userUuid: user.uuid,
+      sceneId: chat.scene.sceneId,
+      messageIds: ids as string[],
+      isPublic: data?.isPublic !== false,
+      paidBy,
+    });
+    return {};
+  },
+);
 
 /**
  * POST /__control/novels {userUuid, allowance?, noCoupons?}: sets the monthly allowance and can use up the
@@ -190,8 +261,14 @@ onInvoke('haldrin_service/NovelService/CreateNovel', (data: { sceneId?: string; 
 onControl('novels', (body: { userUuid: string; allowance?: number; noCoupons?: boolean }) => {
   const reader = readerOf(body.userUuid);
   if (typeof body.allowance === 'number') reader.allowance.left = body.allowance;
-  if (body.noCoupons) for (const c of walletOf(body.userUuid).coupons) if (c.couponType === K.NovelProduce) c.usedCount = c.totalCount;
-  return { allowance: reader.allowance.left, unlocked: [...reader.unlocked], views: reader.views, created: created().filter((c) => c.userUuid === body.userUuid) };
+  if (body.noCoupons)
+    for (const c of walletOf(body.userUuid).coupons) if (c.couponType === K.NovelProduce) c.usedCount = c.totalCount;
+  return {
+    allowance: reader.allowance.left,
+    unlocked: [...reader.unlocked],
+    views: reader.views,
+    created: created().filter((c) => c.userUuid === body.userUuid),
+  };
 });
 
 // ---- pictures ----------------------------------------------------------------------------------------
@@ -217,6 +294,11 @@ function pictureSvg(kind: string, name: string): string {
 
 onRoute('GET', /^\/media\/novel\/(cover|hero|recap|pic)-([a-z0-9-]+)\.svg$/, (_req, res, m) => {
   const body = Buffer.from(pictureSvg(m[1], m[2]));
-  res.writeHead(200, { 'content-type': 'image/svg+xml', 'content-length': body.length, 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' });
+  res.writeHead(200, {
+    'content-type': 'image/svg+xml',
+    'content-length': body.length,
+    'cache-control': 'public, max-age=3600',
+    'access-control-allow-origin': '*',
+  });
   res.end(body);
 });

@@ -27,7 +27,12 @@ async function call(interfaceName: string, data: unknown): Promise<{ code: numbe
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      'x-kodrel-token': encryptToken({ token: Authorization.token, password: buildConfig.secrets.tokenCipherPassword, timestamp, version: VERSION }),
+      'x-kodrel-token': encryptToken({
+        token: Authorization.token,
+        password: buildConfig.secrets.tokenCipherPassword,
+        timestamp,
+        version: VERSION,
+      }),
       'x-kodrel-timestamp': String(timestamp),
       'x-kodrel-version': VERSION,
     },
@@ -38,8 +43,16 @@ async function call(interfaceName: string, data: unknown): Promise<{ code: numbe
 
 const GEN_VIDEO = 'haldrin_service/SceneAIVideoService/GenerateChatVideo';
 const VIDEO_STATUS = 'haldrin_service/SceneAIVideoService/BatchGetOnlineVideoStatus';
-const video = (couponId = '') => call(GEN_VIDEO, { sceneId: SCENE, messageId: PROLOGUE, chatVideoType: 'SaleVideoDynamicsText', couponId, advancedOptions: '{"isDefaultPublic":true}' });
-const discountCoupon = () => walletOf(USER).coupons.find((c) => c.couponType === K.Discount && c.assetType === A.PlotVideo)!;
+const video = (couponId = '') =>
+  call(GEN_VIDEO, {
+    sceneId: SCENE,
+    messageId: PROLOGUE,
+    chatVideoType: 'SaleVideoDynamicsText',
+    couponId,
+    advancedOptions: '{"isDefaultPublic":true}',
+  });
+const discountCoupon = () =>
+  walletOf(USER).coupons.find((c) => c.couponType === K.Discount && c.assetType === A.PlotVideo)!;
 
 beforeAll(async () => {
   backend = await startDevBackend({ port: 0 });
@@ -78,15 +91,24 @@ describe('offer purchases', () => {
     const ok = (await video()).data.messageId;
     await control('script', { interfaceName: GEN_VIDEO, scenario: { productionMs: 1000, fail: true } });
     const bad = (await video()).data.messageId;
-    const states = async () => (await call(VIDEO_STATUS, { sceneId: SCENE, messageIds: [ok, bad] })).data.map((e: any) => e.mediaState);
+    const states = async () =>
+      (await call(VIDEO_STATUS, { sceneId: SCENE, messageIds: [ok, bad] })).data.map((e: any) => e.mediaState);
     expect(await states()).toEqual(['MEDIA_STATE_RUNNING', 'MEDIA_STATE_RUNNING']);
     await expect.poll(states, { timeout: 5000, interval: 100 }).toEqual(['MEDIA_STATE_SUCCESS', 'MEDIA_STATE_FAILED']);
-    const history = (await call('haldrin_service/SceneDataService/GetSceneHistory', { sceneId: SCENE, currDepth: -1, count: 30 })).data;
+    const history = (
+      await call('haldrin_service/SceneDataService/GetSceneHistory', { sceneId: SCENE, currDepth: -1, count: 30 })
+    ).data;
     expect(history.find((r: any) => r.messageId === ok).chatVideoInfo.mediaState).toBe('MEDIA_STATE_SUCCESS');
   });
 
   it('a material unlock: short balance 23906, then paid, then 23905 on a second unlock', async () => {
-    const unlock = () => call('haldrin_service/MaterialManagerService/UnlockMaterial', { sceneId: SCENE, materialId: 'mat_5s', materialType: 'MATERIAL_TYPE_5S_PLOT_VIDEO', couponId: 'DIAMOND' });
+    const unlock = () =>
+      call('haldrin_service/MaterialManagerService/UnlockMaterial', {
+        sceneId: SCENE,
+        materialId: 'mat_5s',
+        materialType: 'MATERIAL_TYPE_5S_PLOT_VIDEO',
+        couponId: 'DIAMOND',
+      });
     await control('wallet', { userUuid: USER, diamonds: 5 });
     expect((await unlock()).code).toBe(23906);
     await control('wallet', { userUuid: USER, diamonds: 40 });
@@ -99,9 +121,12 @@ describe('offer purchases', () => {
     const gen = 'haldrin_service/SceneIllustrationService/GenerateActiveImage';
     await control('script', { interfaceName: gen, scenario: { productionMs: 0, noUrl: true } });
     const id = (await call(gen, { triggerMessageId: PROLOGUE })).data.messageId;
-    const status = (await call('haldrin_service/SceneIllustrationService/GetActiveImageStatus', { messageId: id })).data;
+    const status = (await call('haldrin_service/SceneIllustrationService/GetActiveImageStatus', { messageId: id }))
+      .data;
     expect(status).toEqual({ url: '', status: 'ACTIVE_IMAGE_STATUS_COMPLETED' });
-    const credits = walletOf(USER).coupons.filter((c) => c.couponType === K.ProactiveSendImage).reduce((n, c) => n + c.totalCount - c.usedCount, 0);
+    const credits = walletOf(USER)
+      .coupons.filter((c) => c.couponType === K.ProactiveSendImage)
+      .reduce((n, c) => n + c.totalCount - c.usedCount, 0);
     expect(credits).toBe(4);
     expect((await call(gen, { triggerMessageId: 'nope' })).code).not.toBe(0);
   });

@@ -12,9 +12,21 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
-import { appendRecords, chatOf, currentRound, newMessageId, records, registerOfferEvents, type SceneChat } from '../chatStore';
+import {
+  appendRecords,
+  chatOf,
+  currentRound,
+  newMessageId,
+  records,
+  registerOfferEvents,
+  type SceneChat,
+} from '../chatStore';
 import { appendRecord, conversationsOfUser } from './conversations';
-import { HaldrinAssetAssetType as A, HaldrinAssetCostType as Cost, HaldrinAssetCouponType as K } from '../../src/services/asset/enums';
+import {
+  HaldrinAssetAssetType as A,
+  HaldrinAssetCostType as Cost,
+  HaldrinAssetCouponType as K,
+} from '../../src/services/asset/enums';
 import {
   HaldrinServiceChatOutputType as Out,
   HaldrinServiceMaterialType as MT,
@@ -51,14 +63,21 @@ export const jobs = defineState('offerJobs', () => new Map<string, MediaJob>());
 const unlocked = defineState('unlockedMaterials', () => new Set<string>());
 /** The unlocked works, as "userUuid/materialId". */
 export const unlockedMaterials = unlocked;
-export const isMaterialUnlocked = (userUuid: string, materialId: string): boolean => unlocked().has(`${userUuid}/${materialId}`);
+export const isMaterialUnlocked = (userUuid: string, materialId: string): boolean =>
+  unlocked().has(`${userUuid}/${materialId}`);
 const autoAllowance = defineState('autoSendImageAllowance', () => new Map<string, number>());
 
-const scenarioOf = (ctx: InvokeContext) => (ctx.scenario ?? {}) as { fail?: boolean; productionMs?: number; noUrl?: boolean };
+const scenarioOf = (ctx: InvokeContext) =>
+  (ctx.scenario ?? {}) as { fail?: boolean; productionMs?: number; noUrl?: boolean };
 
 export function startJob(ctx: InvokeContext, job: Omit<MediaJob, 'readyAt' | 'fail' | 'noUrl'>): void {
   const s = scenarioOf(ctx);
-  jobs().set(job.messageId, { ...job, readyAt: Date.now() + (s.productionMs ?? DEFAULT_PRODUCTION_MS), fail: !!s.fail, noUrl: !!s.noUrl });
+  jobs().set(job.messageId, {
+    ...job,
+    readyAt: Date.now() + (s.productionMs ?? DEFAULT_PRODUCTION_MS),
+    fail: !!s.fail,
+    noUrl: !!s.noUrl,
+  });
 }
 
 const stateOf = (job: MediaJob | undefined): 'running' | 'success' | 'failed' => {
@@ -78,7 +97,10 @@ const readPercent = (v: unknown): number | undefined => {
  * percentage), else the allowance when one applies, else diamonds at the list price. Nothing is taken unless
  * everything is covered.
  */
-export function settlePayment(wallet: Wallet, p: { couponId?: string; assetType: string; listPrice: number; allowance: boolean; costType: string }): { paid: number; by: 'coupon' | 'allowance' | 'diamonds' } {
+export function settlePayment(
+  wallet: Wallet,
+  p: { couponId?: string; assetType: string; listPrice: number; allowance: boolean; costType: string },
+): { paid: number; by: 'coupon' | 'allowance' | 'diamonds' } {
   if (p.couponId && p.couponId !== 'DIAMOND' && p.couponId !== 'VIPBENEFIT') {
     const coupon = wallet.coupons.find((c) => c.couponId === p.couponId);
     if (!coupon || coupon.assetType !== p.assetType) throw new BackendError(BAD_INPUT, 'this coupon does not apply');
@@ -111,128 +133,243 @@ export const parseOptions = (text: unknown): Record<string, unknown> => {
   }
 };
 
-const SHORT_SALE_TYPES = new Set(['SaleVideoImage', 'SaleVideoDynamicsText', 'SaleVideoFixedText', 'PlotVideo', 'IllustrationVideo']);
+const SHORT_SALE_TYPES = new Set([
+  'SaleVideoImage',
+  'SaleVideoDynamicsText',
+  'SaleVideoFixedText',
+  'PlotVideo',
+  'IllustrationVideo',
+]);
 
 export function addVideoRecord(chat: SceneChat, id: string, info: Record<string, unknown>): void {
-  appendRecords(chat, [{ messageId: id, content: '', role: RoleType.AssistantVideoMessage, round: currentRound(chat), manual: 0, chatVideoInfo: { mediaState: MS.Running, ...info } as never }]);
+  appendRecords(chat, [
+    {
+      messageId: id,
+      content: '',
+      role: RoleType.AssistantVideoMessage,
+      round: currentRound(chat),
+      manual: 0,
+      chatVideoInfo: { mediaState: MS.Running, ...info } as never,
+    },
+  ]);
 }
 
 // ---- plot videos ----------------------------------------------------------------------------------------
 
-onInvoke('haldrin_service/SceneAIVideoService/GenerateChatVideo', (data: { sceneId?: string; messageId?: string; couponId?: string; chatVideoType?: string; advancedOptions?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  if (!data?.sceneId || !data.messageId || !SHORT_SALE_TYPES.has(String(data.chatVideoType))) throw new BackendError(BAD_INPUT, 'scene, message and video type are required');
-  parseOptions(data.advancedOptions);
-  const conv = chatOf(user.uuid, data.sceneId);
-  const quoted = records(conv).find((r) => r.messageId === data.messageId);
-  if (!quoted) throw new BackendError(BAD_INPUT, 'no such message');
-  settlePayment(walletOf(user.uuid), { couponId: data.couponId, assetType: A.PlotVideo, listPrice: PRICES.shortVideo, allowance: true, costType: Cost.PlotVideoCost });
-  const id = newMessageId('vid');
-  addVideoRecord(conv, id, { quotedMsgId: data.messageId, quotedContent: quoted.content, chatVideoType: 'PlotVideo' });
-  startJob(ctx, { kind: 'video', userUuid: user.uuid, sceneId: data.sceneId, messageId: id, quotedContent: quoted.content });
-  return { messageId: id };
-});
+onInvoke(
+  'haldrin_service/SceneAIVideoService/GenerateChatVideo',
+  (
+    data: { sceneId?: string; messageId?: string; couponId?: string; chatVideoType?: string; advancedOptions?: string },
+    ctx,
+  ) => {
+    const user = requireCaller(ctx);
+    if (!data?.sceneId || !data.messageId || !SHORT_SALE_TYPES.has(String(data.chatVideoType)))
+      throw new BackendError(BAD_INPUT, 'scene, message and video type are required');
+    parseOptions(data.advancedOptions);
+    const conv = chatOf(user.uuid, data.sceneId);
+    const quoted = records(conv).find((r) => r.messageId === data.messageId);
+    if (!quoted) throw new BackendError(BAD_INPUT, 'no such message');
+    settlePayment(walletOf(user.uuid), {
+      couponId: data.couponId,
+      assetType: A.PlotVideo,
+      listPrice: PRICES.shortVideo,
+      allowance: true,
+      costType: Cost.PlotVideoCost,
+    });
+    const id = newMessageId('vid');
+    addVideoRecord(conv, id, {
+      quotedMsgId: data.messageId,
+      quotedContent: quoted.content,
+      chatVideoType: 'PlotVideo',
+    });
+    startJob(ctx, {
+      kind: 'video',
+      userUuid: user.uuid,
+      sceneId: data.sceneId,
+      messageId: id,
+      quotedContent: quoted.content,
+    });
+    return { messageId: id };
+  },
+);
 
 function settleRecord(job: MediaJob, patch: (record: Record<string, unknown>) => void): void {
   const rec = records(chatOf(job.userUuid, job.sceneId)).find((r) => r.messageId === job.messageId);
   if (rec) patch(rec as unknown as Record<string, unknown>);
 }
 
-onInvoke('haldrin_service/SceneAIVideoService/BatchGetOnlineVideoStatus', (data: { sceneId?: string; messageIds?: string[] }, ctx) => {
-  const user = requireCaller(ctx);
-  const ids = Array.isArray(data?.messageIds) ? data.messageIds : [];
-  return ids
-    .map((id) => jobs().get(id))
-    .filter((j): j is MediaJob => !!j && j.kind === 'video' && j.userUuid === user.uuid)
-    .map((job) => {
-      const state = stateOf(job);
-      const ready = state === 'success';
-      const entry = {
-        messageId: job.messageId,
-        videoId: `v-${job.messageId}`,
-        videoUrl: ready ? mediaUrl(ctx, 'offers/video.webm') : '',
-        firstFrameImg: ready ? mediaUrl(ctx, 'offers/frame.svg') : '',
-        mediaState: state === 'running' ? MS.Running : ready ? MS.Success : MS.Failed,
-        quotedContent: job.quotedContent ?? '',
-      };
-      if (state !== 'running') settleRecord(job, (r) => (r.chatVideoInfo = { ...((r.chatVideoInfo as object) ?? {}), ...entry }));
-      return entry;
-    });
-});
+onInvoke(
+  'haldrin_service/SceneAIVideoService/BatchGetOnlineVideoStatus',
+  (data: { sceneId?: string; messageIds?: string[] }, ctx) => {
+    const user = requireCaller(ctx);
+    const ids = Array.isArray(data?.messageIds) ? data.messageIds : [];
+    return ids
+      .map((id) => jobs().get(id))
+      .filter((j): j is MediaJob => !!j && j.kind === 'video' && j.userUuid === user.uuid)
+      .map((job) => {
+        const state = stateOf(job);
+        const ready = state === 'success';
+        const entry = {
+          messageId: job.messageId,
+          videoId: `v-${job.messageId}`,
+          videoUrl: ready ? mediaUrl(ctx, 'offers/video.webm') : '',
+          firstFrameImg: ready ? mediaUrl(ctx, 'offers/frame.svg') : '',
+          mediaState: state === 'running' ? MS.Running : ready ? MS.Success : MS.Failed,
+          quotedContent: job.quotedContent ?? '',
+        };
+        if (state !== 'running')
+          settleRecord(job, (r) => (r.chatVideoInfo = { ...((r.chatVideoInfo as object) ?? {}), ...entry }));
+        return entry;
+      });
+  },
+);
 
 // ---- comics ---------------------------------------------------------------------------------------------
 
-onInvoke('haldrin_service/SceneComicsService/GenerateComics', (data: { sceneId?: string; messageId?: string; messageIds?: string[]; couponId?: string; styleType?: string; isRetry?: boolean; isContinue?: boolean }, ctx) => {
-  const user = requireCaller(ctx);
-  if (!data?.sceneId) throw new BackendError(BAD_INPUT, 'scene is required');
-  const conv = chatOf(user.uuid, data.sceneId);
-  // a redo or a continuation names the comic it starts from
-  const from = data.isRetry || data.isContinue ? records(conv).find((r) => r.messageId === data.messageId && r.role === RoleType.AssistantComicsMessage) : undefined;
-  if ((data.isRetry || data.isContinue) && !from) throw new BackendError(BAD_INPUT, 'no such comic');
-  // an empty coupon id spends a VIP free use of comics; without one left nothing is charged
-  const wallet = walletOf(user.uuid);
-  const freeUse = data.couponId === '';
-  if (freeUse && (wallet.assets.get(A.Comics) ?? 0) <= 0) throw new BackendError(NO_PICTURES_LEFT, 'no free comics left');
-  settlePayment(wallet, { couponId: data.couponId, assetType: A.Comics, listPrice: PRICES.comic, allowance: freeUse, costType: Cost.ComicsCost });
-  const id = newMessageId('com');
-  const info = { mediaState: MS.Running, ...(data.styleType ? { styleType: data.styleType } : {}) };
-  if (data.isRetry && from) {
-    // the redone comic takes the old one's place under a new id
-    from.messageId = id;
-    (from as unknown as Record<string, unknown>).chatComicsInfo = info;
-  } else appendRecords(conv, [{ messageId: id, content: '', role: RoleType.AssistantComicsMessage, round: currentRound(conv), manual: 0, chatComicsInfo: info as never }]);
-  startJob(ctx, { kind: 'comic', userUuid: user.uuid, sceneId: data.sceneId, messageId: id });
-  return { messageId: id };
-});
+onInvoke(
+  'haldrin_service/SceneComicsService/GenerateComics',
+  (
+    data: {
+      sceneId?: string;
+      messageId?: string;
+      messageIds?: string[];
+      couponId?: string;
+      styleType?: string;
+      isRetry?: boolean;
+      isContinue?: boolean;
+    },
+    ctx,
+  ) => {
+    const user = requireCaller(ctx);
+    if (!data?.sceneId) throw new BackendError(BAD_INPUT, 'scene is required');
+    const conv = chatOf(user.uuid, data.sceneId);
+    // a redo or a continuation names the comic it starts from
+    const from =
+      data.isRetry || data.isContinue
+        ? records(conv).find((r) => r.messageId === data.messageId && r.role === RoleType.AssistantComicsMessage)
+        : undefined;
+    if ((data.isRetry || data.isContinue) && !from) throw new BackendError(BAD_INPUT, 'no such comic');
+    // an empty coupon id spends a VIP free use of comics; without one left nothing is charged
+    const wallet = walletOf(user.uuid);
+    const freeUse = data.couponId === '';
+    if (freeUse && (wallet.assets.get(A.Comics) ?? 0) <= 0)
+      throw new BackendError(NO_PICTURES_LEFT, 'no free comics left');
+    settlePayment(wallet, {
+      couponId: data.couponId,
+      assetType: A.Comics,
+      listPrice: PRICES.comic,
+      allowance: freeUse,
+      costType: Cost.ComicsCost,
+    });
+    const id = newMessageId('com');
+    const info = { mediaState: MS.Running, ...(data.styleType ? { styleType: data.styleType } : {}) };
+    if (data.isRetry && from) {
+      // the redone comic takes the old one's place under a new id
+      from.messageId = id;
+      (from as unknown as Record<string, unknown>).chatComicsInfo = info;
+    } else
+      appendRecords(conv, [
+        {
+          messageId: id,
+          content: '',
+          role: RoleType.AssistantComicsMessage,
+          round: currentRound(conv),
+          manual: 0,
+          chatComicsInfo: info as never,
+        },
+      ]);
+    startJob(ctx, { kind: 'comic', userUuid: user.uuid, sceneId: data.sceneId, messageId: id });
+    return { messageId: id };
+  },
+);
 
 /**
  * A comic asked for as a chat turn: paid before the reply starts (the turn's own coupon, else a VIP free use of
  * comics, else 100 diamonds), then drawn like any other comic once its message id is known.
  */
-export function chargeComicTurn(ctx: InvokeContext, advancedOptions: unknown): (messageId: string, sceneId: string) => void {
+export function chargeComicTurn(
+  ctx: InvokeContext,
+  advancedOptions: unknown,
+): (messageId: string, sceneId: string) => void {
   const user = requireCaller(ctx);
   const couponId = parseOptions(advancedOptions).couponId;
-  settlePayment(walletOf(user.uuid), { couponId: typeof couponId === 'string' && couponId ? couponId : undefined, assetType: A.Comics, listPrice: PRICES.comic, allowance: true, costType: Cost.ComicsCost });
+  settlePayment(walletOf(user.uuid), {
+    couponId: typeof couponId === 'string' && couponId ? couponId : undefined,
+    assetType: A.Comics,
+    listPrice: PRICES.comic,
+    allowance: true,
+    costType: Cost.ComicsCost,
+  });
   return (messageId, sceneId) => startJob(ctx, { kind: 'comic', userUuid: user.uuid, sceneId, messageId });
 }
 
-onInvoke('haldrin_service/SceneComicsService/GetComicsStatus', (data: { sceneId?: string; messageId?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  const job = data?.messageId ? jobs().get(data.messageId) : undefined;
-  if (!job || job.kind !== 'comic' || job.userUuid !== user.uuid) throw new BackendError(BAD_INPUT, 'no such comic');
-  const state = stateOf(job);
-  const reply = { comicsId: `c-${job.messageId}`, imageUrl: state === 'success' ? mediaUrl(ctx, 'offers/comic.svg') : '', state: state === 'running' ? MS.Running : state === 'success' ? MS.Success : MS.Failed, label: '' };
-  if (state !== 'running') settleRecord(job, (r) => (r.chatComicsInfo = { ...((r.chatComicsInfo as object) ?? {}), mediaState: reply.state, comicsUrl: reply.imageUrl }));
-  return reply;
-});
+onInvoke(
+  'haldrin_service/SceneComicsService/GetComicsStatus',
+  (data: { sceneId?: string; messageId?: string }, ctx) => {
+    const user = requireCaller(ctx);
+    const job = data?.messageId ? jobs().get(data.messageId) : undefined;
+    if (!job || job.kind !== 'comic' || job.userUuid !== user.uuid) throw new BackendError(BAD_INPUT, 'no such comic');
+    const state = stateOf(job);
+    const reply = {
+      comicsId: `c-${job.messageId}`,
+      imageUrl: state === 'success' ? mediaUrl(ctx, 'offers/comic.svg') : '',
+      state: state === 'running' ? MS.Running : state === 'success' ? MS.Success : MS.Failed,
+      label: '',
+    };
+    if (state !== 'running')
+      settleRecord(
+        job,
+        (r) =>
+          (r.chatComicsInfo = {
+            ...((r.chatComicsInfo as object) ?? {}),
+            mediaState: reply.state,
+            comicsUrl: reply.imageUrl,
+          }),
+      );
+    return reply;
+  },
+);
 
 // ---- co-creation materials ------------------------------------------------------------------------------
 
 export const MATERIALS: Record<string, { materialType: string; unlockPrice: number; desc: string }> = {
-  mat_5s: { materialType: MT._5SPlotVideo, unlockPrice: 30, desc: 'A moonlit clip of the harbour, made by another reader' },
+  mat_5s: {
+    materialType: MT._5SPlotVideo,
+    unlockPrice: 30,
+    desc: 'A moonlit clip of the harbour, made by another reader',
+  },
   // the material the scene chat's own scripted offer names
   mat_1: { materialType: MT._5SPlotVideo, unlockPrice: 30, desc: 'A moonlit clip of the harbour' },
   mat_novel: { materialType: MT.Novel, unlockPrice: 20, desc: 'The lighthouse keeper’s diary, as a short novel' },
 };
 
-onInvoke('haldrin_service/MaterialManagerService/UnlockMaterial', (data: { sceneId?: string; materialId?: string; materialType?: string; couponId?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  const material = data?.materialId ? MATERIALS[data.materialId] : undefined;
-  if (!data?.sceneId || !material || (data.materialType && data.materialType !== MT.Unknown && material.materialType !== data.materialType)) throw new BackendError(BAD_INPUT, 'no such material');
-  const key = `${user.uuid}/${data.materialId}`;
-  if (unlocked().has(key)) throw new BackendError(UNLOCK_ALREADY, 'already unlocked');
-  const wallet = walletOf(user.uuid);
-  if (data.couponId === 'VIPBENEFIT') {
-    const cost = material.materialType === MT._15SPlotVideo || material.materialType === MT.Novel ? 2 : 1;
-    if ((wallet.assets.get(A.AiVideoUse) ?? 0) < cost) throw new BackendError(UNLOCK_INSUFFICIENT, 'not enough VIP credits');
-    addAsset(wallet, A.AiVideoUse, -cost);
-  } else {
-    if (wallet.diamonds < material.unlockPrice) throw new BackendError(UNLOCK_INSUFFICIENT, 'not enough diamonds');
-    spend(wallet, material.unlockPrice, Cost.AiVideoUseCost);
-  }
-  unlocked().add(key);
-  return { materialId: data.materialId };
-});
+onInvoke(
+  'haldrin_service/MaterialManagerService/UnlockMaterial',
+  (data: { sceneId?: string; materialId?: string; materialType?: string; couponId?: string }, ctx) => {
+    const user = requireCaller(ctx);
+    const material = data?.materialId ? MATERIALS[data.materialId] : undefined;
+    if (
+      !data?.sceneId ||
+      !material ||
+      (data.materialType && data.materialType !== MT.Unknown && material.materialType !== data.materialType)
+    )
+      throw new BackendError(BAD_INPUT, 'no such material');
+    const key = `${user.uuid}/${data.materialId}`;
+    if (unlocked().has(key)) throw new BackendError(UNLOCK_ALREADY, 'already unlocked');
+    const wallet = walletOf(user.uuid);
+    if (data.couponId === 'VIPBENEFIT') {
+      const cost = material.materialType === MT._15SPlotVideo || material.materialType === MT.Novel ? 2 : 1;
+      if ((wallet.assets.get(A.AiVideoUse) ?? 0) < cost)
+        throw new BackendError(UNLOCK_INSUFFICIENT, 'not enough VIP credits');
+      addAsset(wallet, A.AiVideoUse, -cost);
+    } else {
+      if (wallet.diamonds < material.unlockPrice) throw new BackendError(UNLOCK_INSUFFICIENT, 'not enough diamonds');
+      spend(wallet, material.unlockPrice, Cost.AiVideoUseCost);
+    }
+    unlocked().add(key);
+    return { materialId: data.materialId };
+  },
+);
 
 // ---- proactive pictures ---------------------------------------------------------------------------------
 
@@ -257,11 +394,23 @@ onInvoke('haldrin_service/SceneIllustrationService/GenerateActiveImage', (data: 
   const left = allowanceOf(user.uuid);
   if (left > 0) autoAllowance().set(user.uuid, left - 1);
   else {
-    const coupon = wallet.coupons.find((c) => c.couponType === K.ProactiveSendImage && c.usedCount < c.totalCount && (c.expireTime === 0 || c.expireTime * 1000 > Date.now()));
+    const coupon = wallet.coupons.find(
+      (c) =>
+        c.couponType === K.ProactiveSendImage &&
+        c.usedCount < c.totalCount &&
+        (c.expireTime === 0 || c.expireTime * 1000 > Date.now()),
+    );
     if (!coupon || !spendCoupon(wallet, coupon.couponId)) throw new BackendError(NO_PICTURES_LEFT, 'no pictures left');
   }
   const id = newMessageId('pic');
-  appendRecord(conv, { messageId: id, content: '', role: RoleType.AssistantAutoGeneratePictureMessage, round: conv.round, manual: 0, chatMediaInfo: [{ mediaId: id, mediaUrl: '', mediaState: MS.Running }] } as never);
+  appendRecord(conv, {
+    messageId: id,
+    content: '',
+    role: RoleType.AssistantAutoGeneratePictureMessage,
+    round: conv.round,
+    manual: 0,
+    chatMediaInfo: [{ mediaId: id, mediaUrl: '', mediaState: MS.Running }],
+  } as never);
   startJob(ctx, { kind: 'picture', userUuid: user.uuid, sceneId, messageId: id });
   return { messageId: id };
 });
@@ -273,19 +422,25 @@ onInvoke('haldrin_service/SceneIllustrationService/GetActiveImageStatus', (data:
   const state = stateOf(job);
   if (state === 'running') return { url: '', status: 'ACTIVE_IMAGE_STATUS_RUNNING' };
   if (state === 'failed') return { url: '', status: HaldrinServiceActiveImageStatus.Failed };
-  return { url: job.noUrl ? '' : mediaUrl(ctx, 'offers/picture.svg'), status: HaldrinServiceActiveImageStatus.Completed };
+  return {
+    url: job.noUrl ? '' : mediaUrl(ctx, 'offers/picture.svg'),
+    status: HaldrinServiceActiveImageStatus.Completed,
+  };
 });
 
 // ---- the latest text messages a video or comic is made from ---------------------------------------------
 
-onInvoke('haldrin_dialog_data/DataService/GetLatestMessagesByRole', (data: { sceneId?: string; role?: number[]; num?: number }, ctx) => {
-  const user = requireCaller(ctx);
-  if (!data?.sceneId) return [];
-  const roles = new Set(Array.isArray(data.role) ? data.role : [0, 1, 10]);
-  const num = Math.min(100, Math.max(1, Math.floor(Number(data.num) || 30)));
-  const list = records(chatOf(user.uuid, data.sceneId)).filter((r) => roles.has(r.role));
-  return list.slice(-num).map((r) => ({ messageId: r.messageId, content: r.content, role: r.role }));
-});
+onInvoke(
+  'haldrin_dialog_data/DataService/GetLatestMessagesByRole',
+  (data: { sceneId?: string; role?: number[]; num?: number }, ctx) => {
+    const user = requireCaller(ctx);
+    if (!data?.sceneId) return [];
+    const roles = new Set(Array.isArray(data.role) ? data.role : [0, 1, 10]);
+    const num = Math.min(100, Math.max(1, Math.floor(Number(data.num) || 30)));
+    const list = records(chatOf(user.uuid, data.sceneId)).filter((r) => roles.has(r.role));
+    return list.slice(-num).map((r) => ({ messageId: r.messageId, content: r.content, role: r.role }));
+  },
+);
 
 // ---- offers in scripted replies -------------------------------------------------------------------------
 
@@ -296,7 +451,13 @@ function registerVideoOffer(name: string, videoSaleType: string, dynamicContent:
         outputType: Out.SseVideoOutputSale,
         messageId: newMessageId('vsale'),
         content: '',
-        videoSaleInfo: { videoSaleType, quotedMsgId: c.replyId, quotedContent: c.replyText, dynamicContent, imageUrl: imagePath ?? '' },
+        videoSaleInfo: {
+          videoSaleType,
+          quotedMsgId: c.replyId,
+          quotedContent: c.replyText,
+          dynamicContent,
+          imageUrl: imagePath ?? '',
+        },
       },
     ],
   }));
@@ -306,7 +467,14 @@ registerVideoOffer('plotVideoSale', VS.DynamicTextSale, 'Watch the lanterns flic
 registerVideoOffer('longVideoSale', VS.LongVideoDynamicTextSale, 'Your last rounds, as one 15-second scene.');
 registerVideoOffer('imageVideoSale', VS.ImageSale, 'Bring this picture to life.', '/media/offers/frame.svg');
 registerOfferEvents('comicSale', (c) => ({
-  events: [{ outputType: Out.SseComicsOutputSale, messageId: newMessageId('csale'), content: '', comicsSaleInfo: { text: 'Turn the last rounds into a comic page.', quotedMsgId: c.replyId } }],
+  events: [
+    {
+      outputType: Out.SseComicsOutputSale,
+      messageId: newMessageId('csale'),
+      content: '',
+      comicsSaleInfo: { text: 'Turn the last rounds into a comic page.', quotedMsgId: c.replyId },
+    },
+  ],
 }));
 registerOfferEvents('coCreationSale', () => ({
   events: [
@@ -314,25 +482,59 @@ registerOfferEvents('coCreationSale', () => ({
       outputType: Out.SseMaterialOutputSale,
       messageId: newMessageId('msale'),
       content: '',
-      materialSaleInfo: { materialId: 'mat_5s', materialType: MATERIALS.mat_5s.materialType, materialDesc: MATERIALS.mat_5s.desc, url: '/media/offers/video.webm', coverUrl: '/media/offers/frame.svg', unlockPrice: MATERIALS.mat_5s.unlockPrice },
+      materialSaleInfo: {
+        materialId: 'mat_5s',
+        materialType: MATERIALS.mat_5s.materialType,
+        materialDesc: MATERIALS.mat_5s.desc,
+        url: '/media/offers/video.webm',
+        coverUrl: '/media/offers/frame.svg',
+        unlockPrice: MATERIALS.mat_5s.unlockPrice,
+      },
     },
   ],
 }));
 
 // ---- media files of the offers ----------------------------------------------------------------------------
 
-const svg = (body: string, w = 270, h = 360) => Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`);
+const svg = (body: string, w = 270, h = 360) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
+  );
 const FILES: Record<string, { type: string; body: Buffer }> = {
-  'frame.svg': { type: 'image/svg+xml', body: svg('<rect width="270" height="360" fill="#1F2A44"/><circle cx="200" cy="90" r="40" fill="#FFE08A"/><rect y="250" width="270" height="110" fill="#14324A"/><path d="M40 250 L90 170 L140 250 Z" fill="#2E4A66"/>') },
-  'comic.svg': { type: 'image/svg+xml', body: svg('<rect width="270" height="360" fill="#FFF"/><rect x="10" y="10" width="120" height="160" fill="#FFD6A5" stroke="#000" stroke-width="4"/><rect x="140" y="10" width="120" height="160" fill="#CDEAC0" stroke="#000" stroke-width="4"/><rect x="10" y="180" width="250" height="170" fill="#BDE0FE" stroke="#000" stroke-width="4"/>') },
-  'picture.svg': { type: 'image/svg+xml', body: svg('<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFB4A2"/><stop offset="1" stop-color="#6D6875"/></linearGradient></defs><rect width="400" height="300" fill="url(#g)"/><circle cx="200" cy="130" r="60" fill="#FFE5D9"/>', 400, 300) },
+  'frame.svg': {
+    type: 'image/svg+xml',
+    body: svg(
+      '<rect width="270" height="360" fill="#1F2A44"/><circle cx="200" cy="90" r="40" fill="#FFE08A"/><rect y="250" width="270" height="110" fill="#14324A"/><path d="M40 250 L90 170 L140 250 Z" fill="#2E4A66"/>',
+    ),
+  },
+  'comic.svg': {
+    type: 'image/svg+xml',
+    body: svg(
+      '<rect width="270" height="360" fill="#FFF"/><rect x="10" y="10" width="120" height="160" fill="#FFD6A5" stroke="#000" stroke-width="4"/><rect x="140" y="10" width="120" height="160" fill="#CDEAC0" stroke="#000" stroke-width="4"/><rect x="10" y="180" width="250" height="170" fill="#BDE0FE" stroke="#000" stroke-width="4"/>',
+    ),
+  },
+  'picture.svg': {
+    type: 'image/svg+xml',
+    body: svg(
+      '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFB4A2"/><stop offset="1" stop-color="#6D6875"/></linearGradient></defs><rect width="400" height="300" fill="url(#g)"/><circle cx="200" cy="130" r="60" fill="#FFE5D9"/>',
+      400,
+      300,
+    ),
+  },
   // A three-second clip made for the development backend (VP8 and Vorbis, which headless Chromium plays).
-  'video.webm': { type: 'video/webm', body: readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../fixtures/media/video/plot.webm')) },
+  'video.webm': {
+    type: 'video/webm',
+    body: readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../fixtures/media/video/plot.webm')),
+  },
 };
 
 onRoute('GET', /^\/media\/material\/[\w-]+\.webm(\?.*)?$/, (_req, res) => {
   const file = FILES['video.webm'];
-  res.writeHead(200, { 'content-type': file.type, 'content-length': file.body.length, 'cache-control': 'public, max-age=3600' });
+  res.writeHead(200, {
+    'content-type': file.type,
+    'content-length': file.body.length,
+    'cache-control': 'public, max-age=3600',
+  });
   res.end(file.body);
 });
 
@@ -343,7 +545,11 @@ onRoute('GET', /^\/media\/offers\/([a-z]+\.(svg|webm))(\?.*)?$/, (_req, res, m) 
     res.end('no such media');
     return;
   }
-  res.writeHead(200, { 'content-type': file.type, 'content-length': file.body.length, 'cache-control': 'public, max-age=3600' });
+  res.writeHead(200, {
+    'content-type': file.type,
+    'content-length': file.body.length,
+    'cache-control': 'public, max-age=3600',
+  });
   res.end(file.body);
 });
 

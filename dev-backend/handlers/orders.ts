@@ -51,12 +51,15 @@ const orders = defineState('orders', () => ({
   discountExposed: new Set<string>(),
 }));
 
-const findProduct = (productId: unknown) => (typeof productId === 'string' ? products.find((p) => p.productId === productId) : undefined);
+const findProduct = (productId: unknown) =>
+  typeof productId === 'string' ? products.find((p) => p.productId === productId) : undefined;
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 /** The user's membership is current and came from this plan. */
 function holdsPlan(user: DevUser, p: FixtureProduct): boolean {
-  return user.vip.level === p.vipLevel && user.vip.endTimeMs > Date.now() && orders().plans.get(user.uuid) === p.productId;
+  return (
+    user.vip.level === p.vipLevel && user.vip.endTimeMs > Date.now() && orders().plans.get(user.uuid) === p.productId
+  );
 }
 
 function productRecord(p: FixtureProduct, user: DevUser) {
@@ -74,7 +77,12 @@ function productRecord(p: FixtureProduct, user: DevUser) {
     ...(p.name ? { name: p.name } : {}),
     ...(p.monthlyPrice ? { monthlyPrice: p.monthlyPrice } : {}),
     // a festival sale's price and its short label
-    ...(p.festivalPrice ? { discountPrice: Number(p.festivalPrice), discountInfo: `-${Math.round((1 - Number(p.festivalPrice) / Number(p.price)) * 100)}%` } : {}),
+    ...(p.festivalPrice
+      ? {
+          discountPrice: Number(p.festivalPrice),
+          discountInfo: `-${Math.round((1 - Number(p.festivalPrice) / Number(p.price)) * 100)}%`,
+        }
+      : {}),
     content: {
       tokenQuantity: String(p.tokenQuantity ?? 0),
       tokenBonusQuantity: p.tokenBonusQuantity ? String(p.tokenBonusQuantity) : '',
@@ -85,14 +93,17 @@ function productRecord(p: FixtureProduct, user: DevUser) {
   };
 }
 
-onInvoke('haldrin_order/ProductManagementService/GetProducts', (data: { needDiscountProduct?: boolean; needActivityProduct?: boolean }, ctx) => {
-  const user = requireCaller(ctx);
-  // Asked for the activity's products, the service lists those alone (the holiday page sells only its packs).
-  const list = data?.needActivityProduct
-    ? products.filter((p) => p.kind === 'activity')
-    : products.filter((p) => !p.kind || p.kind === 'newUser' || (p.kind === 'discount' && data?.needDiscountProduct));
-  return { products: list.map((p) => productRecord(p, user)) };
-});
+onInvoke(
+  'haldrin_order/ProductManagementService/GetProducts',
+  (data: { needDiscountProduct?: boolean; needActivityProduct?: boolean }, ctx) => {
+    const user = requireCaller(ctx);
+    // Asked for the activity's products, the service lists those alone (the holiday page sells only its packs).
+    const list = data?.needActivityProduct
+      ? products.filter((p) => p.kind === 'activity')
+      : products.filter((p) => !p.kind || p.kind === 'newUser' || (p.kind === 'discount' && data?.needDiscountProduct));
+    return { products: list.map((p) => productRecord(p, user)) };
+  },
+);
 
 // ---- new-user discount ---------------------------------------------------------------------------------
 
@@ -104,7 +115,11 @@ function discountState(user: DevUser) {
   const remainingMs = endsAt - Date.now();
   const bought = orders().firstPurchases.get(user.uuid)?.has(NEW_USER_DISCOUNT_PRODUCT_ID) ?? false;
   const remainingSeconds = Math.max(0, Math.floor(remainingMs / 1000));
-  return { eligible: !bought && remainingSeconds > 0, hasExposed: orders().discountExposed.has(user.uuid), remainingSeconds };
+  return {
+    eligible: !bought && remainingSeconds > 0,
+    hasExposed: orders().discountExposed.has(user.uuid),
+    remainingSeconds,
+  };
 }
 
 function discountCaller(data: { userUuid?: string; productId?: string } | undefined, ctx: InvokeContext): DevUser {
@@ -114,18 +129,26 @@ function discountCaller(data: { userUuid?: string; productId?: string } | undefi
   return user;
 }
 
-onInvoke('haldrin_order/OrderService/CheckNewUserDiscountEligibility', (data, ctx) => discountState(discountCaller(data, ctx)));
+onInvoke('haldrin_order/OrderService/CheckNewUserDiscountEligibility', (data, ctx) =>
+  discountState(discountCaller(data, ctx)),
+);
 
-onInvoke('haldrin_order/OrderService/ReportNewUserDiscountExposure', (data: { userUuid?: string; productId?: string; popupType?: string }, ctx) => {
-  const user = discountCaller(data, ctx);
-  if (!Object.values(HaldrinOrderNewUserDiscountPopupType).includes(data?.popupType as never)) throw new BackendError(BAD_INPUT, 'unknown popup type');
-  orders().discountExposed.add(user.uuid);
-  return {};
-});
+onInvoke(
+  'haldrin_order/OrderService/ReportNewUserDiscountExposure',
+  (data: { userUuid?: string; productId?: string; popupType?: string }, ctx) => {
+    const user = discountCaller(data, ctx);
+    if (!Object.values(HaldrinOrderNewUserDiscountPopupType).includes(data?.popupType as never))
+      throw new BackendError(BAD_INPUT, 'unknown popup type');
+    orders().discountExposed.add(user.uuid);
+    return {};
+  },
+);
 
 /** POST /__control/new-user-discount {userUuid, remainingSeconds}: ends the offer (0) or shortens it for one user. */
 onControl('new-user-discount', (body: { userUuid: string; remainingSeconds: number }) => {
-  discountOverrides().set(String(body.userUuid), { endsAtMs: Date.now() + Math.max(0, Number(body.remainingSeconds) || 0) * 1000 });
+  discountOverrides().set(String(body.userUuid), {
+    endsAtMs: Date.now() + Math.max(0, Number(body.remainingSeconds) || 0) * 1000,
+  });
   return {};
 });
 
@@ -137,11 +160,21 @@ function grant(user: DevUser, product: FixtureProduct): void {
   orders().firstPurchases.set(user.uuid, firsts);
   if (product.tokenQuantity) {
     const times = product.doubleFirst && !firsts.has(product.productId) ? 2 : 1;
-    credit(walletOf(user.uuid), product.tokenQuantity * times + (product.tokenBonusQuantity ?? 0), Cost.Recharge, product.productId);
+    credit(
+      walletOf(user.uuid),
+      product.tokenQuantity * times + (product.tokenBonusQuantity ?? 0),
+      Cost.Recharge,
+      product.productId,
+    );
   }
   if (product.vipLevel && product.vipDurationDay) {
     const from = Math.max(Date.now(), user.vip.level === product.vipLevel ? user.vip.endTimeMs : 0);
-    user.vip = { level: product.vipLevel, flag: HaldrinUserVipFlag.Available, isTrial: false, endTimeMs: from + product.vipDurationDay * 86_400_000 };
+    user.vip = {
+      level: product.vipLevel,
+      flag: HaldrinUserVipFlag.Available,
+      isTrial: false,
+      endTimeMs: from + product.vipDurationDay * 86_400_000,
+    };
     orders().plans.set(user.uuid, product.productId);
   }
   if (product.raffleTickets) addHolidayTickets(user, product.raffleTickets, product.packageName ?? product.productId);
@@ -149,8 +182,16 @@ function grant(user: DevUser, product: FixtureProduct): void {
 }
 
 function confirm(user: DevUser, product: FixtureProduct, transactionId: string, payToken?: string): ConfirmedOrder {
-  if (product.kind === 'newUser' && !discountState(user).eligible) throw new BackendError(OFFER_ENDED, 'the new-user offer has ended');
-  const order: ConfirmedOrder = { orderId: `ord-${randomUUID()}`, transactionId, userUuid: user.uuid, productId: product.productId, payToken, at: Date.now() };
+  if (product.kind === 'newUser' && !discountState(user).eligible)
+    throw new BackendError(OFFER_ENDED, 'the new-user offer has ended');
+  const order: ConfirmedOrder = {
+    orderId: `ord-${randomUUID()}`,
+    transactionId,
+    userUuid: user.uuid,
+    productId: product.productId,
+    payToken,
+    at: Date.now(),
+  };
   grant(user, product);
   orders().byTransaction.set(transactionId, order);
   return order;
@@ -176,40 +217,50 @@ onInvoke('haldrin_order/OrderService/OrderPayment', (data: Record<string, unknow
   const user = requireCaller(ctx);
   const product = findProduct(data?.productId);
   const transactionId = text(data?.transactionId);
-  if (!product || !transactionId || !knownChannel(data?.paymentChannel)) throw new BackendError(BAD_INPUT, 'product, transaction and channel are required');
+  if (!product || !transactionId || !knownChannel(data?.paymentChannel))
+    throw new BackendError(BAD_INPUT, 'product, transaction and channel are required');
   const before = orders().byTransaction.get(transactionId);
   if (before) {
     if (before.userUuid !== user.uuid) throw new BackendError(OTHER_ACCOUNT, 'transaction belongs to another account');
     throw new BackendError(AlreadyDoneCode.OrderAlreadyConfirmed, 'order already confirmed');
   }
-  if (!storePurchaseOf(transactionId, user, product)) throw new BackendError(UNKNOWN_TRANSACTION, 'the store holds no such purchase for this account and product');
+  if (!storePurchaseOf(transactionId, user, product))
+    throw new BackendError(UNKNOWN_TRANSACTION, 'the store holds no such purchase for this account and product');
   const order = confirm(user, product, transactionId, text(data?.payToken) || undefined);
   return { orderId: order.orderId };
 });
 
-onInvoke('haldrin_order/OrderService/RecoverPayment', (data: { productId?: string; paymentChannel?: string; transactionId?: unknown[] }, ctx) => {
-  const user = requireCaller(ctx);
-  const product = findProduct(data?.productId);
-  const ids = (Array.isArray(data?.transactionId) ? data.transactionId : []).filter((t): t is string => typeof t === 'string' && t.trim() !== '');
-  if (!product || !ids.length || !knownChannel(data?.paymentChannel)) throw new BackendError(BAD_INPUT, 'product, transactions and channel are required');
-  let restored = 0;
-  let confirmedBefore = 0;
-  for (const id of new Set(ids)) {
-    const before = orders().byTransaction.get(id);
-    if (before && before.userUuid !== user.uuid) throw new BackendError(OTHER_ACCOUNT, 'transaction belongs to another account');
-    if (before) {
-      confirmedBefore += 1;
-      continue;
+onInvoke(
+  'haldrin_order/OrderService/RecoverPayment',
+  (data: { productId?: string; paymentChannel?: string; transactionId?: unknown[] }, ctx) => {
+    const user = requireCaller(ctx);
+    const product = findProduct(data?.productId);
+    const ids = (Array.isArray(data?.transactionId) ? data.transactionId : []).filter(
+      (t): t is string => typeof t === 'string' && t.trim() !== '',
+    );
+    if (!product || !ids.length || !knownChannel(data?.paymentChannel))
+      throw new BackendError(BAD_INPUT, 'product, transactions and channel are required');
+    let restored = 0;
+    let confirmedBefore = 0;
+    for (const id of new Set(ids)) {
+      const before = orders().byTransaction.get(id);
+      if (before && before.userUuid !== user.uuid)
+        throw new BackendError(OTHER_ACCOUNT, 'transaction belongs to another account');
+      if (before) {
+        confirmedBefore += 1;
+        continue;
+      }
+      // Only a purchase the store holds for this account and product is restored; another account's is not.
+      if (!storePurchaseOf(id, user, product)) continue;
+      confirm(user, product, id);
+      restored += 1;
     }
-    // Only a purchase the store holds for this account and product is restored; another account's is not.
-    if (!storePurchaseOf(id, user, product)) continue;
-    confirm(user, product, id);
-    restored += 1;
-  }
-  if (!restored && !confirmedBefore) throw new BackendError(UNKNOWN_TRANSACTION, 'the store holds no such purchase for this account and product');
-  if (!restored) throw new BackendError(AlreadyDoneCode.OrderAlreadyConfirmed, 'purchases already restored');
-  return {};
-});
+    if (!restored && !confirmedBefore)
+      throw new BackendError(UNKNOWN_TRANSACTION, 'the store holds no such purchase for this account and product');
+    if (!restored) throw new BackendError(AlreadyDoneCode.OrderAlreadyConfirmed, 'purchases already restored');
+    return {};
+  },
+);
 
 function recoveryAnswer(data: { items?: Array<{ productId?: string; purchaseToken?: string }> }, ctx: InvokeContext) {
   const user = requireCaller(ctx);
@@ -218,15 +269,27 @@ function recoveryAnswer(data: { items?: Array<{ productId?: string; purchaseToke
     const confirmed = token ? [...orders().byTransaction.values()].find((o) => o.payToken === token) : undefined;
     if (confirmed && confirmed.userUuid === user.uuid && orders().acknowledged.has(confirmed.transactionId)) {
       // Confirmed and acknowledged: an owned subscription the store keeps listing.
-      return { itemCode: ITEM_OK, action: Action.AlreadyFinished, orderPayment: { transactionId: confirmed.transactionId, productId: confirmed.productId } };
+      return {
+        itemCode: ITEM_OK,
+        action: Action.AlreadyFinished,
+        orderPayment: { transactionId: confirmed.transactionId, productId: confirmed.productId },
+      };
     }
     if (confirmed && confirmed.userUuid === user.uuid) {
       // Confirming again answers 433003, after which the app finishes the store transaction.
-      return { itemCode: ITEM_OK, action: Action.CallOrderPayment, orderPayment: { transactionId: confirmed.transactionId, productId: confirmed.productId } };
+      return {
+        itemCode: ITEM_OK,
+        action: Action.CallOrderPayment,
+        orderPayment: { transactionId: confirmed.transactionId, productId: confirmed.productId },
+      };
     }
     const store = token ? orders().storePurchases.get(token) : undefined;
     if (store && store.productId === item?.productId && !orders().byTransaction.has(store.transactionId)) {
-      return { itemCode: ITEM_OK, action: Action.CallOrderPayment, orderPayment: { transactionId: store.transactionId, productId: store.productId } };
+      return {
+        itemCode: ITEM_OK,
+        action: Action.CallOrderPayment,
+        orderPayment: { transactionId: store.transactionId, productId: store.productId },
+      };
     }
     return { itemCode: ITEM_UNKNOWN_PURCHASE, action: Action.Unknown };
   });
@@ -238,19 +301,28 @@ onInvoke('haldrin_order/OrderService/QueryApplePaymentRecoveryAction', recoveryA
 
 // ---- gift pack orders ----------------------------------------------------------------------------------
 
-onInvoke('haldrin_order/OrderService/GetGiftPackageOrderList', (data: { pageInfo?: { index?: number; size?: number } }, ctx) => {
-  const user = requireCaller(ctx);
-  const index = Math.max(1, Math.floor(Number(data?.pageInfo?.index) || 1));
-  const size = Math.min(100, Math.max(1, Math.floor(Number(data?.pageInfo?.size) || 100)));
-  const mine = [...orders().byTransaction.values()]
-    .filter((o) => o.userUuid === user.uuid && findProduct(o.productId)?.kind === 'activity')
-    .sort((a, b) => b.at - a.at);
-  const items = mine.slice((index - 1) * size, index * size).map((o) => {
-    const p = findProduct(o.productId)!;
-    return { orderId: o.orderId, packageName: p.packageName ?? p.productId, createdAt: new Date(o.at).toISOString(), payAmount: p.discountPrice ?? p.price, currency: p.currency };
-  });
-  return { items, pageInfo: { index, size, total: mine.length } };
-});
+onInvoke(
+  'haldrin_order/OrderService/GetGiftPackageOrderList',
+  (data: { pageInfo?: { index?: number; size?: number } }, ctx) => {
+    const user = requireCaller(ctx);
+    const index = Math.max(1, Math.floor(Number(data?.pageInfo?.index) || 1));
+    const size = Math.min(100, Math.max(1, Math.floor(Number(data?.pageInfo?.size) || 100)));
+    const mine = [...orders().byTransaction.values()]
+      .filter((o) => o.userUuid === user.uuid && findProduct(o.productId)?.kind === 'activity')
+      .sort((a, b) => b.at - a.at);
+    const items = mine.slice((index - 1) * size, index * size).map((o) => {
+      const p = findProduct(o.productId)!;
+      return {
+        orderId: o.orderId,
+        packageName: p.packageName ?? p.productId,
+        createdAt: new Date(o.at).toISOString(),
+        payAmount: p.discountPrice ?? p.price,
+        currency: p.currency,
+      };
+    });
+    return { items, pageInfo: { index, size, total: mine.length } };
+  },
+);
 
 /** POST /__control/store-acknowledged {transactionId}: the store finished a purchase that stays owned. */
 onControl('store-acknowledged', (body: { transactionId: string }) => {
@@ -258,6 +330,13 @@ onControl('store-acknowledged', (body: { transactionId: string }) => {
 });
 
 /** POST /__control/store-purchase {purchaseToken, transactionId, productId}: a purchase the store holds. */
-onControl('store-purchase', (body: { purchaseToken: string; transactionId: string; productId: string; account?: string }) => {
-  orders().storePurchases.set(body.purchaseToken, { transactionId: body.transactionId, productId: body.productId, account: body.account || undefined });
-});
+onControl(
+  'store-purchase',
+  (body: { purchaseToken: string; transactionId: string; productId: string; account?: string }) => {
+    orders().storePurchases.set(body.purchaseToken, {
+      transactionId: body.transactionId,
+      productId: body.productId,
+      account: body.account || undefined,
+    });
+  },
+);

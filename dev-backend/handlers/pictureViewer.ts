@@ -10,7 +10,12 @@
 import { BackendError, defineState, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { appendRecords, chatOf, currentRound, newMessageId, records } from '../chatStore';
 import { RoleType } from '../../src/navigations/reading/chat/roleType';
-import { HaldrinServiceMaterialManagerStatus as Manager, HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as MT, HaldrinServiceMediaState as MS } from '../../src/services/scene/enums';
+import {
+  HaldrinServiceMaterialManagerStatus as Manager,
+  HaldrinServiceMaterialStatus as Status,
+  HaldrinServiceMaterialType as MT,
+  HaldrinServiceMediaState as MS,
+} from '../../src/services/scene/enums';
 import { HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
 import { requireCaller } from './users';
 import { spend, walletOf } from './wallet';
@@ -36,7 +41,8 @@ const state = defineState('picture-viewer', () => ({
 }));
 
 const host = (ctx: InvokeContext) => (ctx.headers.host as string | undefined) || '127.0.0.1:8787';
-const absolute = (ctx: InvokeContext, url: string) => (!url || /^https?:\/\//.test(url) ? url : `http://${host(ctx)}${url.startsWith('/') ? '' : '/'}${url}`);
+const absolute = (ctx: InvokeContext, url: string) =>
+  !url || /^https?:\/\//.test(url) ? url : `http://${host(ctx)}${url.startsWith('/') ? '' : '/'}${url}`;
 const privacyKey = (user: string, materialId: string) => `${user}|${materialId}`;
 
 interface Material {
@@ -55,84 +61,141 @@ function materialsOf(r: Record<string, any>, ctx: InvokeContext): Material[] {
   const desc = typeof r.content === 'string' ? r.content : '';
   if (r.role === RoleType.AssistantIllustrationMessage || r.role === RoleType.AssistantPictureStoryMessage)
     for (const s of (r.chatIllustrationInfo ?? []) as Array<Record<string, any>>)
-      if (ok(s.illustrationUrl)) out.push({ materialId: String(s.illustrationId ?? ''), type: MT.Illustration, url: absolute(ctx, s.illustrationUrl), desc: String(s.quotedContent ?? desc), coverUrl: '' });
-  if (r.role === RoleType.AssistantComicsMessage && ok(r.chatComicsInfo?.comicsUrl)) out.push({ materialId: String(r.chatComicsInfo.comicsId ?? ''), type: MT.Comics, url: absolute(ctx, r.chatComicsInfo.comicsUrl), desc, coverUrl: '' });
+      if (ok(s.illustrationUrl))
+        out.push({
+          materialId: String(s.illustrationId ?? ''),
+          type: MT.Illustration,
+          url: absolute(ctx, s.illustrationUrl),
+          desc: String(s.quotedContent ?? desc),
+          coverUrl: '',
+        });
+  if (r.role === RoleType.AssistantComicsMessage && ok(r.chatComicsInfo?.comicsUrl))
+    out.push({
+      materialId: String(r.chatComicsInfo.comicsId ?? ''),
+      type: MT.Comics,
+      url: absolute(ctx, r.chatComicsInfo.comicsUrl),
+      desc,
+      coverUrl: '',
+    });
   if (r.role === RoleType.AssistantAutoGeneratePictureMessage)
-    for (const m of (r.chatMediaInfo ?? []) as Array<Record<string, any>>) if (ok(m.mediaUrl)) out.push({ materialId: String(m.mediaId ?? ''), type: MT.ActiveImage, url: absolute(ctx, m.mediaUrl), desc, coverUrl: '' });
+    for (const m of (r.chatMediaInfo ?? []) as Array<Record<string, any>>)
+      if (ok(m.mediaUrl))
+        out.push({
+          materialId: String(m.mediaId ?? ''),
+          type: MT.ActiveImage,
+          url: absolute(ctx, m.mediaUrl),
+          desc,
+          coverUrl: '',
+        });
   const v = r.chatVideoInfo;
   if (r.role === RoleType.AssistantVideoMessage && ok(v?.videoUrl) && (v.mediaState ?? MS.Success) === MS.Success)
-    out.push({ materialId: String(v.videoId ?? ''), type: v.chatVideoType === 'LongChatVideo' ? MT._15SPlotVideo : MT._5SPlotVideo, url: absolute(ctx, v.videoUrl), desc: String(v.quotedContent ?? ''), coverUrl: absolute(ctx, String(v.firstFrameImg ?? '')) });
+    out.push({
+      materialId: String(v.videoId ?? ''),
+      type: v.chatVideoType === 'LongChatVideo' ? MT._15SPlotVideo : MT._5SPlotVideo,
+      url: absolute(ctx, v.videoUrl),
+      desc: String(v.quotedContent ?? ''),
+      coverUrl: absolute(ctx, String(v.firstFrameImg ?? '')),
+    });
   return out.reverse();
 }
 
-onInvoke('haldrin_service/SceneDataService/GetChatMaterialList', (data: { sceneId?: string; depth?: number; count?: number }, ctx) => {
-  const user = requireCaller(ctx);
-  const chat = chatOf(user.uuid, data?.sceneId);
-  const count = Math.min(100, Math.max(1, Math.floor(Number(data?.count)) || 20));
-  const from = typeof data?.depth === 'number' && data.depth >= 0 ? data.depth : Infinity;
-  const older = records(chat).filter((r) => r.depth < from).reverse();
-  const items: Array<Material & { isPublic: boolean }> = [];
-  let next = 0;
-  for (const r of older) {
-    if (items.length >= count) {
-      next = r.depth + 1;
-      break;
+onInvoke(
+  'haldrin_service/SceneDataService/GetChatMaterialList',
+  (data: { sceneId?: string; depth?: number; count?: number }, ctx) => {
+    const user = requireCaller(ctx);
+    const chat = chatOf(user.uuid, data?.sceneId);
+    const count = Math.min(100, Math.max(1, Math.floor(Number(data?.count)) || 20));
+    const from = typeof data?.depth === 'number' && data.depth >= 0 ? data.depth : Infinity;
+    const older = records(chat)
+      .filter((r) => r.depth < from)
+      .reverse();
+    const items: Array<Material & { isPublic: boolean }> = [];
+    let next = 0;
+    for (const r of older) {
+      if (items.length >= count) {
+        next = r.depth + 1;
+        break;
+      }
+      for (const m of materialsOf(r as never, ctx))
+        items.push({ ...m, isPublic: state().privacy.get(privacyKey(user.uuid, m.materialId)) ?? true });
     }
-    for (const m of materialsOf(r as never, ctx)) items.push({ ...m, isPublic: state().privacy.get(privacyKey(user.uuid, m.materialId)) ?? true });
-  }
-  return { items, depth: next };
-});
+    return { items, depth: next };
+  },
+);
 
 /** The detail of a chat material: its state for the caller and its description in their content language. */
-onInvoke('haldrin_service/MaterialManagerService/GetMaterialDetail', (data: { sceneId?: string; materialId?: string; materialType?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  if (!data?.materialId) throw new BackendError(BAD_INPUT, 'no material');
-  const ja = String(ctx.headers['x-kodrel-language'] ?? '').startsWith('ja');
-  const isPublic = state().privacy.get(privacyKey(user.uuid, data.materialId)) ?? true;
-  return {
-    materialId: data.materialId,
-    materialType: data.materialType,
-    status: isPublic ? Status.Public : Status.CreatorPrivate,
-    userUuid: user.uuid,
-    desc: ja ? 'チャットから生まれた一枚' : 'A picture drawn from the chat',
-  };
-});
+onInvoke(
+  'haldrin_service/MaterialManagerService/GetMaterialDetail',
+  (data: { sceneId?: string; materialId?: string; materialType?: string }, ctx) => {
+    const user = requireCaller(ctx);
+    if (!data?.materialId) throw new BackendError(BAD_INPUT, 'no material');
+    const ja = String(ctx.headers['x-kodrel-language'] ?? '').startsWith('ja');
+    const isPublic = state().privacy.get(privacyKey(user.uuid, data.materialId)) ?? true;
+    return {
+      materialId: data.materialId,
+      materialType: data.materialType,
+      status: isPublic ? Status.Public : Status.CreatorPrivate,
+      userUuid: user.uuid,
+      desc: ja ? 'チャットから生まれた一枚' : 'A picture drawn from the chat',
+    };
+  },
+);
 
-onInvoke('haldrin_service/MaterialManagerService/ManagerMaterialStatus', (data: { materials?: Array<{ materialId?: string; status?: string }> }, ctx) => {
-  const user = requireCaller(ctx);
-  const fail = state().nextStatusFailure;
-  if (fail) {
-    state().nextStatusFailure = undefined;
-    throw new BackendError(fail, 'refused');
-  }
-  const dataList = (data?.materials ?? []).map((m) => {
-    const id = String(m.materialId ?? '');
-    const toPublic = m.status === Manager.Public;
-    state().privacy.set(privacyKey(user.uuid, id), toPublic);
-    return { materialId: id, status: toPublic ? Manager.Public : m.status };
-  });
-  return { dataList };
-});
-
-onInvoke('haldrin_service/SceneDiaryService/DownloadHighQualityImage', (data: { imageUrl?: string; recordId?: string; isRefund?: boolean }, ctx) => {
-  const user = requireCaller(ctx);
-  if (!data?.imageUrl) throw new BackendError(BAD_INPUT, 'no picture');
-  const wallet = walletOf(user.uuid);
-  if (data.isRefund) {
-    const rec = state().downloads.find((d) => d.recordId === data.recordId && d.userUuid === user.uuid && !d.refunded);
-    if (rec) {
-      rec.refunded = true;
-      wallet.diamonds += rec.price;
+onInvoke(
+  'haldrin_service/MaterialManagerService/ManagerMaterialStatus',
+  (data: { materials?: Array<{ materialId?: string; status?: string }> }, ctx) => {
+    const user = requireCaller(ctx);
+    const fail = state().nextStatusFailure;
+    if (fail) {
+      state().nextStatusFailure = undefined;
+      throw new BackendError(fail, 'refused');
     }
-    state().downloads.push({ recordId: data.recordId ?? '', userUuid: user.uuid, imageUrl: data.imageUrl, price: 0, refunded: true });
-    return {};
-  }
-  if (wallet.diamonds < HIGH_QUALITY_PRICE) throw new BackendError(HIGH_QUALITY_BALANCE_SHORT, 'not enough diamonds');
-  spend(wallet, HIGH_QUALITY_PRICE, Cost.ChatGiftRetryCost, 'high quality download');
-  const recordId = newMessageId('hq');
-  state().downloads.push({ recordId, userUuid: user.uuid, imageUrl: data.imageUrl, price: HIGH_QUALITY_PRICE, refunded: false });
-  return { recordId };
-});
+    const dataList = (data?.materials ?? []).map((m) => {
+      const id = String(m.materialId ?? '');
+      const toPublic = m.status === Manager.Public;
+      state().privacy.set(privacyKey(user.uuid, id), toPublic);
+      return { materialId: id, status: toPublic ? Manager.Public : m.status };
+    });
+    return { dataList };
+  },
+);
+
+onInvoke(
+  'haldrin_service/SceneDiaryService/DownloadHighQualityImage',
+  (data: { imageUrl?: string; recordId?: string; isRefund?: boolean }, ctx) => {
+    const user = requireCaller(ctx);
+    if (!data?.imageUrl) throw new BackendError(BAD_INPUT, 'no picture');
+    const wallet = walletOf(user.uuid);
+    if (data.isRefund) {
+      const rec = state().downloads.find(
+        (d) => d.recordId === data.recordId && d.userUuid === user.uuid && !d.refunded,
+      );
+      if (rec) {
+        rec.refunded = true;
+        wallet.diamonds += rec.price;
+      }
+      state().downloads.push({
+        recordId: data.recordId ?? '',
+        userUuid: user.uuid,
+        imageUrl: data.imageUrl,
+        price: 0,
+        refunded: true,
+      });
+      return {};
+    }
+    if (wallet.diamonds < HIGH_QUALITY_PRICE) throw new BackendError(HIGH_QUALITY_BALANCE_SHORT, 'not enough diamonds');
+    spend(wallet, HIGH_QUALITY_PRICE, Cost.ChatGiftRetryCost, 'high quality download');
+    const recordId = newMessageId('hq');
+    state().downloads.push({
+      recordId,
+      userUuid: user.uuid,
+      imageUrl: data.imageUrl,
+      price: HIGH_QUALITY_PRICE,
+      refunded: false,
+    });
+    return { recordId };
+  },
+);
 
 // ---- seeding and media ------------------------------------------------------------------------------------
 
@@ -146,28 +209,70 @@ onRoute('GET', /^\/media\/viewer\/pic-(\d{1,5})\.jpg(\?.*)?$/, (_req, res, m) =>
     res.writeHead(500, { 'content-type': 'text/plain', 'access-control-allow-origin': '*' });
     return void res.end('media failure');
   }
-  res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' });
+  res.writeHead(200, {
+    'content-type': 'image/svg+xml',
+    'cache-control': 'public, max-age=3600',
+    'access-control-allow-origin': '*',
+  });
   res.end(picture(Number(m[1])));
 });
 
-onControl('viewer-materials', (b: { userUuid: string; sceneId: string; count?: number; videoAt?: number; first?: number; videoUrl?: string; coverUrl?: string }) => {
-  const chat = chatOf(b.userUuid, b.sceneId);
-  const n = Math.max(0, Math.min(1000, Math.floor(b.count ?? 0)));
-  const ids: string[] = [];
-  const list: never[] = [];
-  for (let i = n - 1; i >= 0; i--) {
-    const id = newMessageId('ill');
-    ids.unshift(id);
-    if (b.videoAt === i) {
-      list.push({ messageId: id, content: '', role: RoleType.AssistantVideoMessage, round: currentRound(chat), manual: 0, chatVideoInfo: { videoId: `v-${id}`, videoUrl: b.videoUrl ?? '/media/share/clip.mp4', firstFrameImg: b.coverUrl ?? '/media/share/default-cover.svg', mediaState: MS.Success, quotedContent: 'The plot goes on' } } as never);
-      continue;
+onControl(
+  'viewer-materials',
+  (b: {
+    userUuid: string;
+    sceneId: string;
+    count?: number;
+    videoAt?: number;
+    first?: number;
+    videoUrl?: string;
+    coverUrl?: string;
+  }) => {
+    const chat = chatOf(b.userUuid, b.sceneId);
+    const n = Math.max(0, Math.min(1000, Math.floor(b.count ?? 0)));
+    const ids: string[] = [];
+    const list: never[] = [];
+    for (let i = n - 1; i >= 0; i--) {
+      const id = newMessageId('ill');
+      ids.unshift(id);
+      if (b.videoAt === i) {
+        list.push({
+          messageId: id,
+          content: '',
+          role: RoleType.AssistantVideoMessage,
+          round: currentRound(chat),
+          manual: 0,
+          chatVideoInfo: {
+            videoId: `v-${id}`,
+            videoUrl: b.videoUrl ?? '/media/share/clip.mp4',
+            firstFrameImg: b.coverUrl ?? '/media/share/default-cover.svg',
+            mediaState: MS.Success,
+            quotedContent: 'The plot goes on',
+          },
+        } as never);
+        continue;
+      }
+      list.push({
+        messageId: id,
+        content: '',
+        role: RoleType.AssistantIllustrationMessage,
+        round: currentRound(chat),
+        manual: 0,
+        chatIllustrationInfo: [
+          {
+            illustrationId: `ill-${id}`,
+            illustrationUrl: `/media/viewer/pic-${i + (b.first ?? 0)}.jpg`,
+            mediaState: MS.Success,
+            quotedContent: `Scene picture ${i}`,
+          },
+        ],
+      } as never);
     }
-    list.push({ messageId: id, content: '', role: RoleType.AssistantIllustrationMessage, round: currentRound(chat), manual: 0, chatIllustrationInfo: [{ illustrationId: `ill-${id}`, illustrationUrl: `/media/viewer/pic-${i + (b.first ?? 0)}.jpg`, mediaState: MS.Success, quotedContent: `Scene picture ${i}` }] } as never);
-  }
-  appendRecords(chat, list);
-  // newest first, as the material list gives them
-  return { messageIds: ids, materialIds: ids.map((id, i) => (b.videoAt === i ? `v-${id}` : `ill-${id}`)) };
-});
+    appendRecords(chat, list);
+    // newest first, as the material list gives them
+    return { messageIds: ids, materialIds: ids.map((id, i) => (b.videoAt === i ? `v-${id}` : `ill-${id}`)) };
+  },
+);
 
 onControl('viewer-status', (b: { code?: number }) => {
   state().nextStatusFailure = b.code;
@@ -179,4 +284,6 @@ onControl('viewer-media-fail', (b: { name: string }) => {
   return {};
 });
 
-onControl('viewer-downloads', (b: { userUuid?: string }) => ({ downloads: state().downloads.filter((d) => !b.userUuid || d.userUuid === b.userUuid) }));
+onControl('viewer-downloads', (b: { userUuid?: string }) => ({
+  downloads: state().downloads.filter((d) => !b.userUuid || d.userUuid === b.userUuid),
+}));

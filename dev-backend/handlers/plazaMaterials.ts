@@ -5,7 +5,12 @@
 // and the creator's rights. Control `plaza-creator` {userUuid, sceneId} makes a test user the creator of a
 // fixture scene, with two works under audit.
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
-import { HaldrinServiceMaterialManagerStatus as Manager, HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type, HaldrinServiceReqRole as Role } from '../../src/services/scene/enums';
+import {
+  HaldrinServiceMaterialManagerStatus as Manager,
+  HaldrinServiceMaterialStatus as Status,
+  HaldrinServiceMaterialType as Type,
+  HaldrinServiceReqRole as Role,
+} from '../../src/services/scene/enums';
 import { scenes } from '../fixtures/scenes';
 import { MATERIALS, isMaterialUnlocked, unlockedMaterials } from './offers';
 import { mediaUrl, requireCaller } from './users';
@@ -35,7 +40,14 @@ const AUTHORS = [
   { uuid: 'plaza-author-6', name: 'Ivo Marsh', uniqueId: '1024006' },
 ];
 const KINDS = [Type.Comics, Type._5SPlotVideo, Type.Illustration, Type.BgVideo, Type._15SPlotVideo, Type.Novel];
-const PRICES: Record<string, number> = { [Type.Comics]: 20, [Type.Illustration]: 20, [Type._5SPlotVideo]: 30, [Type._15SPlotVideo]: 40, [Type.BgVideo]: 30, [Type.Novel]: 20 };
+const PRICES: Record<string, number> = {
+  [Type.Comics]: 20,
+  [Type.Illustration]: 20,
+  [Type._5SPlotVideo]: 30,
+  [Type._15SPlotVideo]: 40,
+  [Type.BgVideo]: 30,
+  [Type.Novel]: 20,
+};
 const DESC: Record<string, { en: string; ja: string }> = {
   [Type.Comics]: { en: 'A comic of the storm night', ja: '嵐の夜のマンガ' },
   [Type.Illustration]: { en: 'The harbour at dawn', ja: '夜明けの港' },
@@ -44,7 +56,10 @@ const DESC: Record<string, { en: string; ja: string }> = {
   [Type.BgVideo]: { en: 'A quiet background clip', ja: '静かな背景動画' },
   [Type.Novel]: { en: 'A short novel from the chat', ja: 'チャットから生まれた短編小説' },
 };
-const PLAZA_SCENES = [...scenes.filter((s) => s.language === 'en').slice(0, 3), ...scenes.filter((s) => s.language === 'ja').slice(0, 2)].map((s) => s.sceneId);
+const PLAZA_SCENES = [
+  ...scenes.filter((s) => s.language === 'en').slice(0, 3),
+  ...scenes.filter((s) => s.language === 'ja').slice(0, 2),
+].map((s) => s.sceneId);
 /** Works per author in the first scene: enough for the view-all tile on one author. */
 const COUNTS = [11, 4, 3, 2, 2, 1];
 
@@ -81,7 +96,8 @@ function buildCatalogue(): PlazaMaterial[] {
   return list;
 }
 const CATALOGUE = buildCatalogue();
-for (const m of CATALOGUE) MATERIALS[m.materialId] = { materialType: m.materialType, unlockPrice: m.unlockPrice, desc: m.desc };
+for (const m of CATALOGUE)
+  MATERIALS[m.materialId] = { materialType: m.materialType, unlockPrice: m.unlockPrice, desc: m.desc };
 
 const allMaterials = () => [...CATALOGUE, ...extraAudits()];
 const statusOf = (m: PlazaMaterial) => statuses().get(m.materialId) ?? m.status;
@@ -99,9 +115,14 @@ function viewOf(m: PlazaMaterial, viewer: string, ctx: InvokeContext) {
   let shown: string;
   if (isAuthor || isCreator) shown = status;
   else if (status !== Status.Public) return undefined;
-  else shown = isMaterialUnlocked(viewer, m.materialId) && !removedUnlocks().has(`${viewer}/${m.materialId}`) ? Status.Unlocked : Status.Locked;
+  else
+    shown =
+      isMaterialUnlocked(viewer, m.materialId) && !removedUnlocks().has(`${viewer}/${m.materialId}`)
+        ? Status.Unlocked
+        : Status.Locked;
   const a = authorOf(m.author);
-  const video = m.materialType === Type.BgVideo || m.materialType === Type._5SPlotVideo || m.materialType === Type._15SPlotVideo;
+  const video =
+    m.materialType === Type.BgVideo || m.materialType === Type._5SPlotVideo || m.materialType === Type._15SPlotVideo;
   return {
     materialId: m.materialId,
     materialType: m.materialType,
@@ -118,14 +139,22 @@ function viewOf(m: PlazaMaterial, viewer: string, ctx: InvokeContext) {
   };
 }
 
-const statusMatches = (shown: string, wanted: unknown) => !wanted || wanted === Status.All || shown === wanted || (wanted === Status.CreatorPrivate && shown === Status.CocreatorPrivate);
+const statusMatches = (shown: string, wanted: unknown) =>
+  !wanted ||
+  wanted === Status.All ||
+  shown === wanted ||
+  (wanted === Status.CreatorPrivate && shown === Status.CocreatorPrivate);
 const typeMatches = (type: string, types: unknown) => !Array.isArray(types) || !types.length || types.includes(type);
-const ordered = <T extends { unlockCount: number; publicTime: number }>(list: T[], order: unknown) => [...list].sort((a, b) => (order === 'MATERIAL_ORDER_TYPE_HOT' ? b.unlockCount - a.unlockCount : b.publicTime - a.publicTime));
+const ordered = <T extends { unlockCount: number; publicTime: number }>(list: T[], order: unknown) =>
+  [...list].sort((a, b) =>
+    order === 'MATERIAL_ORDER_TYPE_HOT' ? b.unlockCount - a.unlockCount : b.publicTime - a.publicTime,
+  );
 
 function pageArgs(page: any, size = 10) {
   const p = Number(page?.page ?? 1);
   const pageSize = Number(page?.pageSize ?? size);
-  if (!Number.isInteger(p) || p < 0 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50) throw new BackendError(BAD_INPUT, 'bad page');
+  if (!Number.isInteger(p) || p < 0 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50)
+    throw new BackendError(BAD_INPUT, 'bad page');
   const start = Math.max(0, p - 1) * pageSize;
   return { start, pageSize };
 }
@@ -140,11 +169,20 @@ function viewList(ctx: InvokeContext, sceneId: string, filter: (m: PlazaMaterial
 
 const previousList = getInvokeHandler('haldrin_service/MaterialManagerService/GetMaterialList');
 // the Driftlore screens' lists (one's unlocked works, one's own pictures) are answered where they are seeded
-const isDriftloreList = (data: any) => data?.status === Status.Unlocked || data?.status === Status.AuditingOrCocreatorPrivate || (Array.isArray(data?.materialTypes) && data.materialTypes.includes(Type.ActiveImage));
+const isDriftloreList = (data: any) =>
+  data?.status === Status.Unlocked ||
+  data?.status === Status.AuditingOrCocreatorPrivate ||
+  (Array.isArray(data?.materialTypes) && data.materialTypes.includes(Type.ActiveImage));
 onInvoke('haldrin_service/MaterialManagerService/GetMaterialList', (data: any, ctx) => {
-  if (!isPlazaScene(data?.sceneId) || isDriftloreList(data)) return previousList ? previousList(data, ctx) : { data: [], page: { hasNext: false } };
-  const rows = viewList(ctx, data.sceneId, (m) => typeMatches(m.materialType, data.materialTypes)).filter((x) => statusMatches(x.v.status, data.status));
-  const list = ordered(rows.map((x) => ({ ...x.v, unlockCount: x.m.unlockCount, publicTime: x.m.publicTime })), data.orderType);
+  if (!isPlazaScene(data?.sceneId) || isDriftloreList(data))
+    return previousList ? previousList(data, ctx) : { data: [], page: { hasNext: false } };
+  const rows = viewList(ctx, data.sceneId, (m) => typeMatches(m.materialType, data.materialTypes)).filter((x) =>
+    statusMatches(x.v.status, data.status),
+  );
+  const list = ordered(
+    rows.map((x) => ({ ...x.v, unlockCount: x.m.unlockCount, publicTime: x.m.publicTime })),
+    data.orderType,
+  );
   const { start, pageSize } = pageArgs(data.page, 10);
   return { data: list.slice(start, start + pageSize), page: { hasNext: start + pageSize < list.length } };
 });
@@ -155,21 +193,40 @@ onInvoke('haldrin_service/MaterialManagerService/GetMaterialAuthorAlbumList', (d
   const albumPage = Number(data?.page?.userAlbumPage ?? 1);
   const albumSize = Number(data?.page?.userAlbumPageSize ?? 5);
   const materialSize = Number(data?.page?.materialPageSize ?? 10);
-  const rows = isPlazaScene(data.sceneId) ? viewList(ctx, data.sceneId, (m) => typeMatches(m.materialType, data.materialTypes)) : [];
+  const rows = isPlazaScene(data.sceneId)
+    ? viewList(ctx, data.sceneId, (m) => typeMatches(m.materialType, data.materialTypes))
+    : [];
   const authors = [...new Set(rows.map((r) => r.m.author))].sort((a, b) => Number(b === viewer) - Number(a === viewer));
   const start = (albumPage - 1) * albumSize;
   const albumList = authors.slice(start, start + albumSize).map((uuid) => {
     const a = authorOf(uuid);
-    return { userUuid: uuid, userName: a?.name ?? uuid, userAvatarUrl: avatar(ctx, uuid), userUniqueId: a?.uniqueId ?? '', materialList: rows.filter((r) => r.m.author === uuid).slice(0, materialSize).map((r) => r.v) };
+    return {
+      userUuid: uuid,
+      userName: a?.name ?? uuid,
+      userAvatarUrl: avatar(ctx, uuid),
+      userUniqueId: a?.uniqueId ?? '',
+      materialList: rows
+        .filter((r) => r.m.author === uuid)
+        .slice(0, materialSize)
+        .map((r) => r.v),
+    };
   });
   return { albumList, page: { userAlbumHasNext: start + albumSize < authors.length } };
 });
 
 const previousByUser = getInvokeHandler('haldrin_service/MaterialManagerService/GetMaterialListByUser');
 onInvoke('haldrin_service/MaterialManagerService/GetMaterialListByUser', (data: any, ctx) => {
-  if (!isPlazaScene(data?.sceneId) || !authorOf(String(data?.MaterialAuthorUserUuid ?? ''))) return previousByUser ? previousByUser(data, ctx) : { data: [], page: { hasNext: false } };
-  const rows = viewList(ctx, data.sceneId, (m) => m.author === data.MaterialAuthorUserUuid && typeMatches(m.materialType, data.materialTypes)).filter((x) => statusMatches(x.v.status, data.status));
-  const list = ordered(rows.map((x) => ({ ...x.v, unlockCount: x.m.unlockCount, publicTime: x.m.publicTime })), data.orderType);
+  if (!isPlazaScene(data?.sceneId) || !authorOf(String(data?.MaterialAuthorUserUuid ?? '')))
+    return previousByUser ? previousByUser(data, ctx) : { data: [], page: { hasNext: false } };
+  const rows = viewList(
+    ctx,
+    data.sceneId,
+    (m) => m.author === data.MaterialAuthorUserUuid && typeMatches(m.materialType, data.materialTypes),
+  ).filter((x) => statusMatches(x.v.status, data.status));
+  const list = ordered(
+    rows.map((x) => ({ ...x.v, unlockCount: x.m.unlockCount, publicTime: x.m.publicTime })),
+    data.orderType,
+  );
   const { start, pageSize } = pageArgs(data.page, 15);
   return { data: list.slice(start, start + pageSize), page: { hasNext: start + pageSize < list.length } };
 });
@@ -182,13 +239,17 @@ onInvoke('haldrin_service/MaterialManagerService/GetLatestPublicMaterial', (data
   return times.length ? { updateTime: String(Math.max(...times)) } : {};
 });
 
-onInvoke('haldrin_service/MaterialManagerService/DeleteConsumeMaterial', (data: { sceneId?: string; materialId?: string }, ctx) => {
-  const viewer = requireCaller(ctx).uuid;
-  if (!data?.materialId || !isMaterialUnlocked(viewer, data.materialId)) throw new BackendError(BAD_INPUT, 'not among your unlocked works');
-  removedUnlocks().add(`${viewer}/${data.materialId}`);
-  unlockedMaterials().delete(`${viewer}/${data.materialId}`);
-  return {};
-});
+onInvoke(
+  'haldrin_service/MaterialManagerService/DeleteConsumeMaterial',
+  (data: { sceneId?: string; materialId?: string }, ctx) => {
+    const viewer = requireCaller(ctx).uuid;
+    if (!data?.materialId || !isMaterialUnlocked(viewer, data.materialId))
+      throw new BackendError(BAD_INPUT, 'not among your unlocked works');
+    removedUnlocks().add(`${viewer}/${data.materialId}`);
+    unlockedMaterials().delete(`${viewer}/${data.materialId}`);
+    return {};
+  },
+);
 
 const previousDetail = getInvokeHandler('haldrin_service/MaterialManagerService/GetMaterialDetail');
 onInvoke('haldrin_service/MaterialManagerService/GetMaterialDetail', (data: any, ctx) => {
@@ -214,7 +275,12 @@ onInvoke('haldrin_service/MaterialManagerService/ManagerMaterialStatus', (data: 
   else if (target === Manager.CreatorPrivate && isCreator) next = Status.CreatorPrivate;
   else throw new BackendError(NOT_ALLOWED, 'you may not change this work');
   statuses().set(m.materialId, next);
-  const reply = next === Status.Public ? Manager.Public : next === Status.CreatorPrivate ? Manager.CreatorPrivate : Manager.MaterialPrivate;
+  const reply =
+    next === Status.Public
+      ? Manager.Public
+      : next === Status.CreatorPrivate
+        ? Manager.CreatorPrivate
+        : Manager.MaterialPrivate;
   return { dataList: [{ materialId: m.materialId, status: reply }] };
 });
 
@@ -235,7 +301,17 @@ onControl('plaza-creator', (body: { userUuid: string; sceneId: string }) => {
   for (const [i, type] of [Type.Comics, Type._5SPlotVideo].entries()) {
     const id = `plaza-audit-${body.sceneId}-${i + 1}`;
     if (!extraAudits().some((m) => m.materialId === id)) {
-      extraAudits().push({ materialId: id, sceneId: body.sceneId, materialType: type, status: Status.Auditing, author: AUTHORS[2 + i].uuid, unlockPrice: PRICES[type], unlockCount: 0, desc: DESC[type].en, publicTime: now - (i + 1) * 20 * 60_000 });
+      extraAudits().push({
+        materialId: id,
+        sceneId: body.sceneId,
+        materialType: type,
+        status: Status.Auditing,
+        author: AUTHORS[2 + i].uuid,
+        unlockPrice: PRICES[type],
+        unlockCount: 0,
+        desc: DESC[type].en,
+        publicTime: now - (i + 1) * 20 * 60_000,
+      });
       MATERIALS[id] = { materialType: type, unlockPrice: PRICES[type], desc: DESC[type].en };
     }
   }

@@ -14,7 +14,8 @@ const PROLOGUE = `${SCENE}-prologue`;
 const USER = 'u-plot-video';
 const GENERATE = 'haldrin_video/VideoProductionService/GenerateChatVideo';
 
-const ctxOf = (userUuid: string) => ({ interfaceName: '', headers: { host: 'dev.test' }, userUuid }) as unknown as InvokeContext;
+const ctxOf = (userUuid: string) =>
+  ({ interfaceName: '', headers: { host: 'dev.test' }, userUuid }) as unknown as InvokeContext;
 /** The handler's answer as the envelope would carry it: code 0 and the data, or the refusal's code. */
 const call = async (name: string, data: unknown): Promise<{ code: number; data: any }> => {
   try {
@@ -26,11 +27,21 @@ const call = async (name: string, data: unknown): Promise<{ code: number; data: 
 const control = <T>(name: string, body: unknown = {}) => backend.control<T>(name, body);
 
 const video = (chatVideoType: string, options: Record<string, unknown>, couponId?: string) =>
-  call(GENERATE, { sceneId: SCENE, messageIdList: [PROLOGUE], chatVideoType, advancedOptions: JSON.stringify({ isDefaultPublic: true, ...options }), ...(couponId !== undefined ? { couponId } : {}) });
+  call(GENERATE, {
+    sceneId: SCENE,
+    messageIdList: [PROLOGUE],
+    chatVideoType,
+    advancedOptions: JSON.stringify({ isDefaultPublic: true, ...options }),
+    ...(couponId !== undefined ? { couponId } : {}),
+  });
 
 beforeEach(async () => {
   resetAll();
-  await control('wallet', { userUuid: USER, diamonds: 1000, assets: { [A.PlotVideo]: 0, [A.HdPlotVideo]: 0, [A.LongPlotVideo]: 0 } });
+  await control('wallet', {
+    userUuid: USER,
+    diamonds: 1000,
+    assets: { [A.PlotVideo]: 0, [A.HdPlotVideo]: 0, [A.LongPlotVideo]: 0 },
+  });
   await control('plot-video', { userUuid: USER, coupons: [] });
 });
 
@@ -55,7 +66,12 @@ describe('plot video prices', () => {
   });
 
   it('reads a coupon only where it belongs and refuses a short balance taking nothing', async () => {
-    const [id] = (await control<{ coupons: string[] }>('plot-video', { userUuid: USER, coupons: [{ couponType: 'count', assetType: A.LongPlotVideo }] })).coupons;
+    const [id] = (
+      await control<{ coupons: string[] }>('plot-video', {
+        userUuid: USER,
+        coupons: [{ couponType: 'count', assetType: A.LongPlotVideo }],
+      })
+    ).coupons;
     // inside the options of a normal 15-second video the coupon is not the one that pays
     await control('wallet', { userUuid: USER, diamonds: 150 });
     const misplaced = await video('LongChatVideo', { couponId: id }, 'DIAMOND');
@@ -69,10 +85,24 @@ describe('plot video prices', () => {
 
 it('pages the messages on either side of a message', async () => {
   await control('scene-chat-seed', { userUuid: USER, sceneId: SCENE, rounds: 3 });
-  const all = (await call('haldrin_dialog_data/DataService/GetLatestMessagesByRole', { sceneId: SCENE, role: [0, 1], num: 30 })).data.map((m: { messageId: string }) => m.messageId);
+  const all = (
+    await call('haldrin_dialog_data/DataService/GetLatestMessagesByRole', { sceneId: SCENE, role: [0, 1], num: 30 })
+  ).data.map((m: { messageId: string }) => m.messageId);
   const mid = all[3];
-  const up = await call('haldrin_dialog_data/DataService/GetLatestMessagesByRoleV2', { sceneId: SCENE, messageId: mid, role: [0, 1], num: 2, messageDirection: 'UP' });
-  const down = await call('haldrin_dialog_data/DataService/GetLatestMessagesByRoleV2', { sceneId: SCENE, messageId: mid, role: [0, 1], num: 2, messageDirection: 'DOWN' });
+  const up = await call('haldrin_dialog_data/DataService/GetLatestMessagesByRoleV2', {
+    sceneId: SCENE,
+    messageId: mid,
+    role: [0, 1],
+    num: 2,
+    messageDirection: 'UP',
+  });
+  const down = await call('haldrin_dialog_data/DataService/GetLatestMessagesByRoleV2', {
+    sceneId: SCENE,
+    messageId: mid,
+    role: [0, 1],
+    num: 2,
+    messageDirection: 'DOWN',
+  });
   expect(up.data.data.map((m: { messageId: string }) => m.messageId)).toEqual([all[3], all[2]]);
   expect(down.data.data.map((m: { messageId: string }) => m.messageId)).toEqual([all[3], all[4]]);
 });

@@ -15,15 +15,37 @@ const backend = startTestBackend({ viaSharedClient: true });
 const SCENE = scenes[0].sceneId;
 let USER = '';
 const api = () => ProxyHaldrinServiceApiFactory();
-const codeOf = (p: Promise<unknown>) => p.then(() => 0, (e: { code?: number }) => e.code ?? -999);
+const codeOf = (p: Promise<unknown>) =>
+  p.then(
+    () => 0,
+    (e: { code?: number }) => e.code ?? -999,
+  );
 
-const story = (n: number, Price: unknown, couponId = 'DIAMOND') => api().proxyGeneratePictureStory({ body: { data: { sceneId: SCENE, messageIds: ['m1'], imageCount: n, isRetry: false, Price, couponId } as never } });
-const retry = (messageId: string, Price: number) => api().proxyGeneratePictureStory({ body: { data: { sceneId: SCENE, messageIds: [messageId], imageCount: 1, isRetry: true, retryLocation: 2, Price, couponId: 'DIAMOND' } as never } });
+const story = (n: number, Price: unknown, couponId = 'DIAMOND') =>
+  api().proxyGeneratePictureStory({
+    body: { data: { sceneId: SCENE, messageIds: ['m1'], imageCount: n, isRetry: false, Price, couponId } as never },
+  });
+const retry = (messageId: string, Price: number) =>
+  api().proxyGeneratePictureStory({
+    body: {
+      data: {
+        sceneId: SCENE,
+        messageIds: [messageId],
+        imageCount: 1,
+        isRetry: true,
+        retryLocation: 2,
+        Price,
+        couponId: 'DIAMOND',
+      } as never,
+    },
+  });
 
 beforeEach(async () => {
   resetAll();
   Authorization.token = '';
-  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: `device-${Math.random()}` } } });
+  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({
+    body: { data: { equipmentId: `device-${Math.random()}` } },
+  });
   Authorization.token = session!.token!;
   USER = contextUserId.userId = session!.userUuid!;
   await backend.control('wallet', { userUuid: USER, diamonds: 500, assets: { [A.Illustration]: 2 } });
@@ -50,7 +72,12 @@ describe('plot picture pricing', () => {
 
   it('one illustration: a free use, a count coupon, then 40 diamonds', async () => {
     const count = walletOf(USER).coupons.find((c) => c.assetType === A.Illustration)!;
-    const one = (couponId: string) => codeOf(api().proxyGenerateIllustration({ body: { data: { sceneId: SCENE, messageId: '', isRetry: false, messageIds: ['m1'], couponId } as never } }));
+    const one = (couponId: string) =>
+      codeOf(
+        api().proxyGenerateIllustration({
+          body: { data: { sceneId: SCENE, messageId: '', isRetry: false, messageIds: ['m1'], couponId } as never },
+        }),
+      );
     expect([await one('VIPBENEFIT'), await one(count.couponId), await one('DIAMOND')]).toEqual([0, 0, 0]);
     expect([walletOf(USER).diamonds, walletOf(USER).assets.get(A.Illustration)]).toEqual([460, 1]);
   });
@@ -58,9 +85,15 @@ describe('plot picture pricing', () => {
 
 describe('picture story sheets', () => {
   it('finishes sheets one by one, fails a scripted one with its label, and a sheet retry costs its share', async () => {
-    await backend.control('script', { interfaceName: 'haldrin_service/ScenePictureStoryService/GeneratePictureStory', scenario: { stepMs: 500, failSheets: { 2: 'porn' } } });
+    await backend.control('script', {
+      interfaceName: 'haldrin_service/ScenePictureStoryService/GeneratePictureStory',
+      scenario: { stepMs: 500, failSheets: { 2: 'porn' } },
+    });
     const id = (await story(5, 140))!.messageId!;
-    const row = async (position: number) => (await api().proxyGetPictureStoryStatus({ body: { data: { sceneId: SCENE, messageId: id, position, imageCount: 5 } } }))!.imageAssemble!.subInfo![0];
+    const row = async (position: number) =>
+      (await api().proxyGetPictureStoryStatus({
+        body: { data: { sceneId: SCENE, messageId: id, position, imageCount: 5 } },
+      }))!.imageAssemble!.subInfo![0];
     expect(await row(1)).toMatchObject({ position: 1, url: '', isFailed: false });
     // two of five steps past, three to go
     await expect.poll(async () => (await row(2)).isFailed, { timeout: 10_000 }).toBe(true);
@@ -75,7 +108,20 @@ describe('picture story sheets', () => {
 });
 
 describe('comic pricing and the continuation summary', () => {
-  const comic = (couponId: string | undefined) => api().proxyGenerateComics({ body: { data: { sceneId: SCENE, messageId: '', messageIds: ['m1'], couponId, summary: '', isRetry: false, isContinue: false } as never } });
+  const comic = (couponId: string | undefined) =>
+    api().proxyGenerateComics({
+      body: {
+        data: {
+          sceneId: SCENE,
+          messageId: '',
+          messageIds: ['m1'],
+          couponId,
+          summary: '',
+          isRetry: false,
+          isContinue: false,
+        } as never,
+      },
+    });
   it.each([
     ['diamonds', 'DIAMOND', 0, 400, 1],
     ['a VIP free use', '', 0, 500, 0],

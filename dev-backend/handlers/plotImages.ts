@@ -19,7 +19,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { appendRecords, chatOf, currentRound, newMessageId, records, type SceneChat } from '../chatStore';
-import { HaldrinAssetAssetType as A, HaldrinAssetCostType as Cost, HaldrinAssetCouponType as K } from '../../src/services/asset/enums';
+import {
+  HaldrinAssetAssetType as A,
+  HaldrinAssetCostType as Cost,
+  HaldrinAssetCouponType as K,
+} from '../../src/services/asset/enums';
 import { HaldrinServiceMediaState as MS } from '../../src/services/scene/enums';
 import { HaldrinUgcV2SceneVisibility } from '../../src/services/ugc-v2/enums';
 import { RoleType } from '../../src/navigations/reading/chat/roleType';
@@ -68,18 +72,23 @@ const readPercent = (v: unknown): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-type Settlement = { kind: 'allowance'; uses: number } | { kind: 'coupon'; couponId: string; price: number } | { kind: 'diamonds'; price: number };
+type Settlement =
+  | { kind: 'allowance'; uses: number }
+  | { kind: 'coupon'; couponId: string; price: number }
+  | { kind: 'diamonds'; price: number };
 
 /** What a request costs under its coupon id, from the list price; nothing is taken here. */
 function priceOf(wallet: Wallet, couponId: unknown, listPrice: number, sheets: number): Settlement {
   const id = typeof couponId === 'string' ? couponId : '';
   if (id === 'VIPBENEFIT') {
-    if ((wallet.assets.get(A.Illustration) ?? 0) < sheets) throw new BackendError(PLOT_NO_FREE_USES, 'not enough free uses left');
+    if ((wallet.assets.get(A.Illustration) ?? 0) < sheets)
+      throw new BackendError(PLOT_NO_FREE_USES, 'not enough free uses left');
     return { kind: 'allowance', uses: sheets };
   }
   if (!id || id === 'DIAMOND') return { kind: 'diamonds', price: listPrice };
   const coupon = wallet.coupons.find((c) => c.couponId === id);
-  if (!coupon || coupon.assetType !== A.Illustration || coupon.usedCount >= coupon.totalCount) throw new BackendError(BAD_INPUT, 'this coupon does not apply');
+  if (!coupon || coupon.assetType !== A.Illustration || coupon.usedCount >= coupon.totalCount)
+    throw new BackendError(BAD_INPUT, 'this coupon does not apply');
   if (coupon.couponType === K.Count) return { kind: 'coupon', couponId: id, price: 0 };
   if (coupon.couponType === K.Discount) {
     const pct = readPercent(coupon.discountPercent);
@@ -95,18 +104,33 @@ function settle(wallet: Wallet, s: Settlement): void {
   if (toPay(s) > wallet.diamonds) throw new BackendError(PLOT_BALANCE_SHORT, 'not enough diamonds');
   if (s.kind === 'allowance') addAsset(wallet, A.Illustration, -s.uses);
   else {
-    if (s.kind === 'coupon' && !spendCoupon(wallet, s.couponId)) throw new BackendError(BAD_INPUT, 'this coupon is used up');
+    if (s.kind === 'coupon' && !spendCoupon(wallet, s.couponId))
+      throw new BackendError(BAD_INPUT, 'this coupon is used up');
     if (s.price > 0) spend(wallet, s.price, Cost.IllustrationCost);
   }
 }
 
 const scenarioOf = (ctx: InvokeContext) =>
-  (ctx.scenario ?? {}) as { productionMs?: number; failLabel?: string; stepMs?: number; failSheets?: Record<string, string>; otherRowFor?: number; imageCount?: number };
+  (ctx.scenario ?? {}) as {
+    productionMs?: number;
+    failLabel?: string;
+    stepMs?: number;
+    failSheets?: Record<string, string>;
+    otherRowFor?: number;
+    imageCount?: number;
+  };
 
-const newSheet = (readyAt: number, failLabel?: string): Sheet => ({ readyAt, failLabel, picture: (pictureSerial++ % 5) + 1, version: 0 });
+const newSheet = (readyAt: number, failLabel?: string): Sheet => ({
+  readyAt,
+  failLabel,
+  picture: (pictureSerial++ % 5) + 1,
+  version: 0,
+});
 
 function recordOf(job: PlotJob) {
-  return records(chatOf(job.userUuid, job.sceneId)).find((r) => r.messageId === job.messageId) as unknown as Record<string, unknown> | undefined;
+  return records(chatOf(job.userUuid, job.sceneId)).find((r) => r.messageId === job.messageId) as unknown as
+    | Record<string, unknown>
+    | undefined;
 }
 
 const sheetDone = (s: Sheet) => Date.now() >= s.readyAt;
@@ -115,13 +139,15 @@ const sheetUrl = (ctx: InvokeContext, s: Sheet, kind: PlotJob['kind']) => {
   // records seeded without a request have no host to name; the app loads them from its own origin
   return ctx.headers?.host ? mediaUrl(ctx, path) : `/media/${path}`;
 };
-const materialIdOf = (job: PlotJob, i: number) => (job.kind === 'illustration' ? `ill-${job.messageId}` : `ps-${job.messageId}-${i + 1}`);
+const materialIdOf = (job: PlotJob, i: number) =>
+  job.kind === 'illustration' ? `ill-${job.messageId}` : `ps-${job.messageId}-${i + 1}`;
 
 /** A sheet's row of a status answer (position 1-based); a running sheet has no address. */
 function rowOf(ctx: InvokeContext, job: PlotJob, i: number) {
   const s = job.sheets[i];
   if (!s || !sheetDone(s)) return { position: i + 1, materialId: materialIdOf(job, i), url: '', isFailed: false };
-  if (s.failLabel) return { position: i + 1, materialId: materialIdOf(job, i), url: '', isFailed: true, label: s.failLabel };
+  if (s.failLabel)
+    return { position: i + 1, materialId: materialIdOf(job, i), url: '', isFailed: true, label: s.failLabel };
   return { position: i + 1, materialId: materialIdOf(job, i), url: sheetUrl(ctx, s, job.kind), isFailed: false };
 }
 
@@ -155,7 +181,9 @@ function startStory(ctx: InvokeContext, userUuid: string, sceneId: string, messa
     failSheets,
     otherRowFor: s.otherRowFor,
     imageCount: s.imageCount,
-    sheets: Array.from({ length: Math.max(n, s.imageCount ?? 0) }, (_, i) => newSheet(now + stepMs * (i + 1), failSheets[String(i + 1)])),
+    sheets: Array.from({ length: Math.max(n, s.imageCount ?? 0) }, (_, i) =>
+      newSheet(now + stepMs * (i + 1), failSheets[String(i + 1)]),
+    ),
   };
   jobs().set(messageId, job);
   return job;
@@ -163,134 +191,285 @@ function startStory(ctx: InvokeContext, userUuid: string, sceneId: string, messa
 
 // ---- one sheet: an illustration ---------------------------------------------------------------------------
 
-onInvoke('haldrin_service/SceneIllustrationService/GenerateIllustration', (data: { sceneId?: string; messageId?: string; isRetry?: boolean; isContinue?: boolean; messageIds?: string[]; couponId?: string; summary?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  if (!data?.sceneId) throw new BackendError(BAD_INPUT, 'scene is required');
-  const conv = chatOf(user.uuid, data.sceneId);
-  const retryOf = data.isRetry ? records(conv).find((r) => r.messageId === data.messageId && r.role === RoleType.AssistantIllustrationMessage) : undefined;
-  if (data.isRetry && !retryOf) throw new BackendError(BAD_INPUT, 'no such illustration');
-  if (!data.isRetry && !data.isContinue && !(Array.isArray(data.messageIds) && data.messageIds.length)) throw new BackendError(BAD_INPUT, 'chat rounds are required');
-  const wallet = walletOf(user.uuid);
-  settle(wallet, priceOf(wallet, data.couponId, SHEET_PRICE, 1));
-  const s = scenarioOf(ctx);
-  const id = retryOf ? retryOf.messageId : newMessageId('ill');
-  if (retryOf) (retryOf as unknown as Record<string, unknown>).chatIllustrationInfo = [{ illustrationId: id, illustrationUrl: '', mediaState: MS.Running }];
-  else appendRecords(conv, [{ messageId: id, content: '', role: RoleType.AssistantIllustrationMessage, round: currentRound(conv), manual: 0, chatIllustrationInfo: [{ illustrationId: id, illustrationUrl: '', mediaState: MS.Running }] } as never]);
-  jobs().set(id, { kind: 'illustration', userUuid: user.uuid, sceneId: data.sceneId, messageId: id, stepMs: 0, failSheets: {}, sheets: [newSheet(Date.now() + (s.productionMs ?? DEFAULT_PRODUCTION_MS), s.failLabel)] });
-  return { messageId: id, illustration: { messageId: id } };
-});
+onInvoke(
+  'haldrin_service/SceneIllustrationService/GenerateIllustration',
+  (
+    data: {
+      sceneId?: string;
+      messageId?: string;
+      isRetry?: boolean;
+      isContinue?: boolean;
+      messageIds?: string[];
+      couponId?: string;
+      summary?: string;
+    },
+    ctx,
+  ) => {
+    const user = requireCaller(ctx);
+    if (!data?.sceneId) throw new BackendError(BAD_INPUT, 'scene is required');
+    const conv = chatOf(user.uuid, data.sceneId);
+    const retryOf = data.isRetry
+      ? records(conv).find((r) => r.messageId === data.messageId && r.role === RoleType.AssistantIllustrationMessage)
+      : undefined;
+    if (data.isRetry && !retryOf) throw new BackendError(BAD_INPUT, 'no such illustration');
+    if (!data.isRetry && !data.isContinue && !(Array.isArray(data.messageIds) && data.messageIds.length))
+      throw new BackendError(BAD_INPUT, 'chat rounds are required');
+    const wallet = walletOf(user.uuid);
+    settle(wallet, priceOf(wallet, data.couponId, SHEET_PRICE, 1));
+    const s = scenarioOf(ctx);
+    const id = retryOf ? retryOf.messageId : newMessageId('ill');
+    if (retryOf)
+      (retryOf as unknown as Record<string, unknown>).chatIllustrationInfo = [
+        { illustrationId: id, illustrationUrl: '', mediaState: MS.Running },
+      ];
+    else
+      appendRecords(conv, [
+        {
+          messageId: id,
+          content: '',
+          role: RoleType.AssistantIllustrationMessage,
+          round: currentRound(conv),
+          manual: 0,
+          chatIllustrationInfo: [{ illustrationId: id, illustrationUrl: '', mediaState: MS.Running }],
+        } as never,
+      ]);
+    jobs().set(id, {
+      kind: 'illustration',
+      userUuid: user.uuid,
+      sceneId: data.sceneId,
+      messageId: id,
+      stepMs: 0,
+      failSheets: {},
+      sheets: [newSheet(Date.now() + (s.productionMs ?? DEFAULT_PRODUCTION_MS), s.failLabel)],
+    });
+    return { messageId: id, illustration: { messageId: id } };
+  },
+);
 
-onInvoke('haldrin_service/SceneIllustrationService/GetIllustrationStatus', (data: { sceneId?: string; messageIds?: string[] }, ctx) => {
-  const user = requireCaller(ctx);
-  const out: Record<string, unknown> = {};
-  for (const id of Array.isArray(data?.messageIds) ? data.messageIds : []) {
-    const job = jobs().get(id);
-    if (!job || job.userUuid !== user.uuid) continue;
-    const rows = job.sheets.map((_, i) => rowOf(ctx, job, i));
-    out[id] = { url: job.kind === 'illustration' ? rows[0].url : '', imageAssemble: { imageCount: rows.length, subInfo: rows }, label: rows[0]?.label ?? '' };
-    syncRecord(ctx, job);
-  }
-  return out;
-});
+onInvoke(
+  'haldrin_service/SceneIllustrationService/GetIllustrationStatus',
+  (data: { sceneId?: string; messageIds?: string[] }, ctx) => {
+    const user = requireCaller(ctx);
+    const out: Record<string, unknown> = {};
+    for (const id of Array.isArray(data?.messageIds) ? data.messageIds : []) {
+      const job = jobs().get(id);
+      if (!job || job.userUuid !== user.uuid) continue;
+      const rows = job.sheets.map((_, i) => rowOf(ctx, job, i));
+      out[id] = {
+        url: job.kind === 'illustration' ? rows[0].url : '',
+        imageAssemble: { imageCount: rows.length, subInfo: rows },
+        label: rows[0]?.label ?? '',
+      };
+      syncRecord(ctx, job);
+    }
+    return out;
+  },
+);
 
-onInvoke('haldrin_service/SceneIllustrationService/GetIllustrationContinueSummary', (data: { sceneId?: string; messageId?: string }, ctx) => {
-  requireCaller(ctx);
-  if (!data?.sceneId || !data.messageId) throw new BackendError(BAD_INPUT, 'scene and message are required');
-  return { summary: 'The lamp flickers as the storm reaches the harbour, and a stranger knocks at the door.' };
-});
+onInvoke(
+  'haldrin_service/SceneIllustrationService/GetIllustrationContinueSummary',
+  (data: { sceneId?: string; messageId?: string }, ctx) => {
+    requireCaller(ctx);
+    if (!data?.sceneId || !data.messageId) throw new BackendError(BAD_INPUT, 'scene and message are required');
+    return { summary: 'The lamp flickers as the storm reaches the harbour, and a stranger knocks at the door.' };
+  },
+);
 
-onInvoke('haldrin_service/SceneComicsService/GetContinueComicsSummary', (data: { sceneId?: string; messageId?: string }, ctx) => {
-  requireCaller(ctx);
-  if (!data?.sceneId || !data.messageId) throw new BackendError(BAD_INPUT, 'scene and message are required');
-  const ja = (findScene(data.sceneId)?.language ?? poolOf(ctx)) === 'ja';
-  return { summary: ja ? '次のページ：灯台守は塔に登り、霧の中に船を見つける。' : 'Next page: the keeper climbs the tower and spots a ship in the fog.' };
-});
+onInvoke(
+  'haldrin_service/SceneComicsService/GetContinueComicsSummary',
+  (data: { sceneId?: string; messageId?: string }, ctx) => {
+    requireCaller(ctx);
+    if (!data?.sceneId || !data.messageId) throw new BackendError(BAD_INPUT, 'scene and message are required');
+    const ja = (findScene(data.sceneId)?.language ?? poolOf(ctx)) === 'ja';
+    return {
+      summary: ja
+        ? '次のページ：灯台守は塔に登り、霧の中に船を見つける。'
+        : 'Next page: the keeper climbs the tower and spots a ship in the fog.',
+    };
+  },
+);
 
 // ---- two to ten sheets: a picture story -------------------------------------------------------------------
 
-onInvoke('haldrin_service/ScenePictureStoryService/GeneratePictureStory', (data: { sceneId?: string; messageIds?: string[]; imageCount?: number; isRetry?: boolean; retryLocation?: number; Price?: unknown; couponId?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  if (!data?.sceneId || !Array.isArray(data.messageIds) || !data.messageIds.length) throw new BackendError(BAD_INPUT, 'scene and chat rounds are required');
-  const conv = chatOf(user.uuid, data.sceneId);
-  const wallet = walletOf(user.uuid);
-  if (data.isRetry) {
-    const job = jobs().get(data.messageIds[0]);
-    const slot = Number(data.retryLocation) - 1;
-    if (!job || job.kind !== 'story' || job.userUuid !== user.uuid || !(slot >= 0 && slot < job.sheets.length)) throw new BackendError(BAD_INPUT, 'no such sheet');
-    const settlement = priceOf(wallet, data.couponId, sheetRetryPrice(job.sheets.length), 1);
-    if (data.Price !== toPay(settlement)) throw new BackendError(BAD_INPUT, `the price of this sheet is ${toPay(settlement)}`);
+onInvoke(
+  'haldrin_service/ScenePictureStoryService/GeneratePictureStory',
+  (
+    data: {
+      sceneId?: string;
+      messageIds?: string[];
+      imageCount?: number;
+      isRetry?: boolean;
+      retryLocation?: number;
+      Price?: unknown;
+      couponId?: string;
+    },
+    ctx,
+  ) => {
+    const user = requireCaller(ctx);
+    if (!data?.sceneId || !Array.isArray(data.messageIds) || !data.messageIds.length)
+      throw new BackendError(BAD_INPUT, 'scene and chat rounds are required');
+    const conv = chatOf(user.uuid, data.sceneId);
+    const wallet = walletOf(user.uuid);
+    if (data.isRetry) {
+      const job = jobs().get(data.messageIds[0]);
+      const slot = Number(data.retryLocation) - 1;
+      if (!job || job.kind !== 'story' || job.userUuid !== user.uuid || !(slot >= 0 && slot < job.sheets.length))
+        throw new BackendError(BAD_INPUT, 'no such sheet');
+      const settlement = priceOf(wallet, data.couponId, sheetRetryPrice(job.sheets.length), 1);
+      if (data.Price !== toPay(settlement))
+        throw new BackendError(BAD_INPUT, `the price of this sheet is ${toPay(settlement)}`);
+      settle(wallet, settlement);
+      const old = job.sheets[slot];
+      job.sheets[slot] = {
+        ...newSheet(Date.now() + job.stepMs * 2, scenarioOf(ctx).failSheets?.[String(slot + 1)]),
+        version: old.version + 1,
+      };
+      syncRecord(ctx, job);
+      return { messageId: job.messageId, pictureStory: { messageId: job.messageId } };
+    }
+    const n = Number(data.imageCount);
+    if (!Number.isInteger(n) || n < 2 || n > 10)
+      throw new BackendError(BAD_INPUT, 'a picture story has 2 to 10 sheets');
+    const settlement = priceOf(wallet, data.couponId, storyPrice(n), n);
+    if (data.Price !== toPay(settlement))
+      throw new BackendError(BAD_INPUT, `the price of ${n} sheets is ${toPay(settlement)}`);
     settle(wallet, settlement);
-    const old = job.sheets[slot];
-    job.sheets[slot] = { ...newSheet(Date.now() + job.stepMs * 2, scenarioOf(ctx).failSheets?.[String(slot + 1)]), version: old.version + 1 };
-    syncRecord(ctx, job);
-    return { messageId: job.messageId, pictureStory: { messageId: job.messageId } };
-  }
-  const n = Number(data.imageCount);
-  if (!Number.isInteger(n) || n < 2 || n > 10) throw new BackendError(BAD_INPUT, 'a picture story has 2 to 10 sheets');
-  const settlement = priceOf(wallet, data.couponId, storyPrice(n), n);
-  if (data.Price !== toPay(settlement)) throw new BackendError(BAD_INPUT, `the price of ${n} sheets is ${toPay(settlement)}`);
-  settle(wallet, settlement);
-  const id = newMessageId('pst');
-  appendRecords(conv, [{ messageId: id, content: '', role: RoleType.AssistantPictureStoryMessage, round: currentRound(conv), manual: 0, chatIllustrationInfo: Array.from({ length: n }, (_, i) => ({ illustrationId: `${id}-${i}`, illustrationUrl: '' })) } as never]);
-  startStory(ctx, user.uuid, data.sceneId, id, n);
-  return { messageId: id, pictureStory: { messageId: id } };
-});
+    const id = newMessageId('pst');
+    appendRecords(conv, [
+      {
+        messageId: id,
+        content: '',
+        role: RoleType.AssistantPictureStoryMessage,
+        round: currentRound(conv),
+        manual: 0,
+        chatIllustrationInfo: Array.from({ length: n }, (_, i) => ({
+          illustrationId: `${id}-${i}`,
+          illustrationUrl: '',
+        })),
+      } as never,
+    ]);
+    startStory(ctx, user.uuid, data.sceneId, id, n);
+    return { messageId: id, pictureStory: { messageId: id } };
+  },
+);
 
-onInvoke('haldrin_service/ScenePictureStoryService/GetPictureStoryStatus', (data: { sceneId?: string; messageId?: string; position?: number; imageCount?: number }, ctx) => {
-  const user = requireCaller(ctx);
-  const job = data?.messageId ? jobs().get(data.messageId) : undefined;
-  const position = Number(data?.position);
-  if (!job || job.kind !== 'story' || job.userUuid !== user.uuid || !Number.isInteger(position) || position < 1) throw new BackendError(BAD_INPUT, 'no such sheet');
-  syncRecord(ctx, job);
-  // a scripted answer that carries the next sheet's row instead of the asked one
-  const asked = job.otherRowFor === position && position < job.sheets.length ? position + 1 : position;
-  const rows = asked - 1 < job.sheets.length ? [rowOf(ctx, job, asked - 1)] : [];
-  return { imageAssemble: { imageCount: job.imageCount ?? job.sheets.length, subInfo: rows } };
-});
+onInvoke(
+  'haldrin_service/ScenePictureStoryService/GetPictureStoryStatus',
+  (data: { sceneId?: string; messageId?: string; position?: number; imageCount?: number }, ctx) => {
+    const user = requireCaller(ctx);
+    const job = data?.messageId ? jobs().get(data.messageId) : undefined;
+    const position = Number(data?.position);
+    if (!job || job.kind !== 'story' || job.userUuid !== user.uuid || !Number.isInteger(position) || position < 1)
+      throw new BackendError(BAD_INPUT, 'no such sheet');
+    syncRecord(ctx, job);
+    // a scripted answer that carries the next sheet's row instead of the asked one
+    const asked = job.otherRowFor === position && position < job.sheets.length ? position + 1 : position;
+    const rows = asked - 1 < job.sheets.length ? [rowOf(ctx, job, asked - 1)] : [];
+    return { imageAssemble: { imageCount: job.imageCount ?? job.sheets.length, subInfo: rows } };
+  },
+);
 
 // ---- Murvor records ---------------------------------------------------------------------------------------
 
 // Over the moments module's records (character, title, privacy): whether the scene is in the catalogue and its creator.
 const earlierMurvors = getInvokeHandler('haldrin_ugc_v2/MurvorManagementService/GetMurvors');
-onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvors', async (data: { sceneIds?: string[]; disablePublic?: boolean }, ctx) => {
-  requireCaller(ctx);
-  const ids = Array.isArray(data?.sceneIds) ? data.sceneIds : [];
-  const base = earlierMurvors ? (((await earlierMurvors(data, ctx)) as { murvors?: Array<{ sceneId?: string }> }).murvors ?? []) : [];
-  return {
-    murvors: ids.map((sceneId) => {
-      const scene = findScene(sceneId) as { creatorUuid?: string; uid?: string } | undefined;
-      const record = base.find((m) => m.sceneId === sceneId);
-      return { sceneId, visibility: HaldrinUgcV2SceneVisibility.Public, ...record, recommended: !!scene, creatorUuid: scene?.creatorUuid ?? scene?.uid ?? '' };
-    }),
-  };
-});
+onInvoke(
+  'haldrin_ugc_v2/MurvorManagementService/GetMurvors',
+  async (data: { sceneIds?: string[]; disablePublic?: boolean }, ctx) => {
+    requireCaller(ctx);
+    const ids = Array.isArray(data?.sceneIds) ? data.sceneIds : [];
+    const base = earlierMurvors
+      ? (((await earlierMurvors(data, ctx)) as { murvors?: Array<{ sceneId?: string }> }).murvors ?? [])
+      : [];
+    return {
+      murvors: ids.map((sceneId) => {
+        const scene = findScene(sceneId) as { creatorUuid?: string; uid?: string } | undefined;
+        const record = base.find((m) => m.sceneId === sceneId);
+        return {
+          sceneId,
+          visibility: HaldrinUgcV2SceneVisibility.Public,
+          ...record,
+          recommended: !!scene,
+          creatorUuid: scene?.creatorUuid ?? scene?.uid ?? '',
+        };
+      }),
+    };
+  },
+);
 
 // ---- history seeding and media ----------------------------------------------------------------------------
 
-onControl('plotImages', (body: { userUuid: string; sceneId: string; pictureStories?: number; sheets?: number; generating?: boolean; kinds?: boolean; stepMs?: number }) => {
-  const chat: SceneChat = chatOf(body.userUuid, body.sceneId);
-  const ids: string[] = [];
-  const sheets = Math.max(2, Math.min(10, body.sheets ?? 5));
-  const ctx = { headers: {} } as unknown as InvokeContext;
-  for (let k = 0; k < (body.pictureStories ?? 0); k++) {
-    const id = newMessageId('pst');
-    ids.push(id);
-    appendRecords(chat, [{ messageId: id, content: '', role: RoleType.AssistantPictureStoryMessage, round: currentRound(chat), manual: 0, chatIllustrationInfo: [] } as never]);
-    const job = startStory({ ...ctx, scenario: { stepMs: body.generating ? 3_600_000 : 0 } } as InvokeContext, body.userUuid, body.sceneId, id, sheets);
-    if (!body.generating) for (const s of job.sheets) s.readyAt = 0;
-    syncRecord(ctx, job);
-  }
-  if (body.kinds) {
-    const ill = newMessageId('ill');
-    const com = newMessageId('com');
-    appendRecords(chat, [
-      { messageId: ill, content: '', role: RoleType.AssistantIllustrationMessage, round: currentRound(chat), manual: 0, chatIllustrationInfo: [{ illustrationId: `ill-${ill}`, illustrationUrl: '/media/plot/illustration.svg', mediaState: MS.Success }] } as never,
-      { messageId: com, content: '', role: RoleType.AssistantComicsMessage, round: currentRound(chat), manual: 0, chatComicsInfo: { comicsId: `c-${com}`, comicsUrl: '/media/plot/comic.svg', mediaState: MS.Success, styleType: 'FULL_COLOR' } } as never,
-    ]);
-    ids.push(ill, com);
-  }
-  return { messageIds: ids };
-});
+onControl(
+  'plotImages',
+  (body: {
+    userUuid: string;
+    sceneId: string;
+    pictureStories?: number;
+    sheets?: number;
+    generating?: boolean;
+    kinds?: boolean;
+    stepMs?: number;
+  }) => {
+    const chat: SceneChat = chatOf(body.userUuid, body.sceneId);
+    const ids: string[] = [];
+    const sheets = Math.max(2, Math.min(10, body.sheets ?? 5));
+    const ctx = { headers: {} } as unknown as InvokeContext;
+    for (let k = 0; k < (body.pictureStories ?? 0); k++) {
+      const id = newMessageId('pst');
+      ids.push(id);
+      appendRecords(chat, [
+        {
+          messageId: id,
+          content: '',
+          role: RoleType.AssistantPictureStoryMessage,
+          round: currentRound(chat),
+          manual: 0,
+          chatIllustrationInfo: [],
+        } as never,
+      ]);
+      const job = startStory(
+        { ...ctx, scenario: { stepMs: body.generating ? 3_600_000 : 0 } } as InvokeContext,
+        body.userUuid,
+        body.sceneId,
+        id,
+        sheets,
+      );
+      if (!body.generating) for (const s of job.sheets) s.readyAt = 0;
+      syncRecord(ctx, job);
+    }
+    if (body.kinds) {
+      const ill = newMessageId('ill');
+      const com = newMessageId('com');
+      appendRecords(chat, [
+        {
+          messageId: ill,
+          content: '',
+          role: RoleType.AssistantIllustrationMessage,
+          round: currentRound(chat),
+          manual: 0,
+          chatIllustrationInfo: [
+            { illustrationId: `ill-${ill}`, illustrationUrl: '/media/plot/illustration.svg', mediaState: MS.Success },
+          ],
+        } as never,
+        {
+          messageId: com,
+          content: '',
+          role: RoleType.AssistantComicsMessage,
+          round: currentRound(chat),
+          manual: 0,
+          chatComicsInfo: {
+            comicsId: `c-${com}`,
+            comicsUrl: '/media/plot/comic.svg',
+            mediaState: MS.Success,
+            styleType: 'FULL_COLOR',
+          },
+        } as never,
+      ]);
+      ids.push(ill, com);
+    }
+    return { messageIds: ids };
+  },
+);
 
 const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/media/plot');
 onRoute('GET', /^\/media\/plot\/([a-z0-9-]+\.svg)(\?.*)?$/, (_req, res, m) => {
@@ -302,6 +481,10 @@ onRoute('GET', /^\/media\/plot\/([a-z0-9-]+\.svg)(\?.*)?$/, (_req, res, m) => {
     res.end('no such media');
     return;
   }
-  res.writeHead(200, { 'content-type': 'image/svg+xml', 'content-length': body.length, 'cache-control': 'public, max-age=3600' });
+  res.writeHead(200, {
+    'content-type': 'image/svg+xml',
+    'content-length': body.length,
+    'cache-control': 'public, max-age=3600',
+  });
   res.end(body);
 });

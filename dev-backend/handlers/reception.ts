@@ -31,11 +31,18 @@ const receptionist = (sceneId: string, name: string, gender: 'male' | 'female', 
 });
 
 if (!scenes.some((s) => s.sceneId === 'fO9kLxrfjErPWr44')) {
-  scenes.push(receptionist('fO9kLxrfjErPWr44', 'ハルト', 'male', 'scene-station.svg'), receptionist('bHMjsyFjb2Fr97GX', 'ユイ', 'female', 'scene-manor.svg'));
+  scenes.push(
+    receptionist('fO9kLxrfjErPWr44', 'ハルト', 'male', 'scene-station.svg'),
+    receptionist('bHMjsyFjb2Fr97GX', 'ユイ', 'female', 'scene-manor.svg'),
+  );
 }
 
 onRoute('GET', /^\/media\/new_user_guide\/jp\/receptionist(male|famale)\.mp4(\?.*)?$/, (_req, res) => {
-  res.writeHead(200, { 'content-type': 'video/webm', 'content-length': String(VIDEO.length), 'cache-control': 'max-age=3600' });
+  res.writeHead(200, {
+    'content-type': 'video/webm',
+    'content-length': String(VIDEO.length),
+    'cache-control': 'max-age=3600',
+  });
   res.end(VIDEO);
 });
 

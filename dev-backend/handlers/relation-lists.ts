@@ -6,7 +6,32 @@ import { block, blockedBy, follow, followersOf, followingOf, followingTypeOf } f
 import { findUser, mediaUrl, requireCaller, userRecord } from './users';
 
 const BAD_INPUT = 400001;
-const NAMES = ['Nova', 'Kai', 'Lumi', 'Sora', 'Juno', 'Ezra', 'Maya', 'Rin', 'Theo', 'Iris', 'Zane', 'Aiko', 'Milo', 'Nia', 'Otto', 'Pia', 'Quinn', 'Rhea', 'Silas', 'Tove', 'Uma', 'Vera', 'Wren', 'Yuki'];
+const NAMES = [
+  'Nova',
+  'Kai',
+  'Lumi',
+  'Sora',
+  'Juno',
+  'Ezra',
+  'Maya',
+  'Rin',
+  'Theo',
+  'Iris',
+  'Zane',
+  'Aiko',
+  'Milo',
+  'Nia',
+  'Otto',
+  'Pia',
+  'Quinn',
+  'Rhea',
+  'Silas',
+  'Tove',
+  'Uma',
+  'Vera',
+  'Wren',
+  'Yuki',
+];
 
 /** The uuid of fixture player n (from 1); made with its profile on first use. */
 export function playerUuid(n: number): string {
@@ -33,13 +58,23 @@ function pageOf(data: { pageInfo?: { index?: number; size?: number } } | undefin
 
 const row = (ctx: InvokeContext, viewer: string, uuid: string) => {
   const u = userRecord(uuid);
-  return { uuid, uniqueId: u.uniqueId, name: u.name, avatarUrl: u.avatar ? mediaUrl(ctx, u.avatar) : '', followingUserType: followingTypeOf(viewer, uuid) };
+  return {
+    uuid,
+    uniqueId: u.uniqueId,
+    name: u.name,
+    avatarUrl: u.avatar ? mediaUrl(ctx, u.avatar) : '',
+    followingUserType: followingTypeOf(viewer, uuid),
+  };
 };
 
 const listing = (of: (viewer: string) => string[]) => (data: any, ctx: InvokeContext) => {
   const viewer = requireCaller(ctx).uuid;
   const { start, size } = pageOf(data);
-  return { userList: of(viewer).slice(start, start + size).map((uuid) => row(ctx, viewer, uuid)) };
+  return {
+    userList: of(viewer)
+      .slice(start, start + size)
+      .map((uuid) => row(ctx, viewer, uuid)),
+  };
 };
 
 onInvoke('haldrin_user/UserRelationshipService/GetFollowingUserPage', listing(followingOf));
@@ -51,15 +86,25 @@ onInvoke('haldrin_user/UserRelationshipService/GetBlockingUserPage', listing(blo
  * players from `offset + 1` on follow the user, are followed by them, both, or are blocked by them.
  * Answers the uuids of each group.
  */
-onControl('relations-seed', (b: { userUuid: string; followers?: number; following?: number; mutual?: number; blocked?: number; offset?: number }) => {
-  let n = b.offset ?? 0;
-  const take = (count = 0) => Array.from({ length: count }, () => playerUuid(++n));
-  const followers = take(b.followers);
-  const following = take(b.following);
-  const mutual = take(b.mutual);
-  const blocked = take(b.blocked);
-  for (const p of [...followers, ...mutual]) follow(p, b.userUuid);
-  for (const p of [...following, ...mutual]) follow(b.userUuid, p);
-  for (const p of blocked) block(b.userUuid, p);
-  return { followers, following, mutual, blocked };
-});
+onControl(
+  'relations-seed',
+  (b: {
+    userUuid: string;
+    followers?: number;
+    following?: number;
+    mutual?: number;
+    blocked?: number;
+    offset?: number;
+  }) => {
+    let n = b.offset ?? 0;
+    const take = (count = 0) => Array.from({ length: count }, () => playerUuid(++n));
+    const followers = take(b.followers);
+    const following = take(b.following);
+    const mutual = take(b.mutual);
+    const blocked = take(b.blocked);
+    for (const p of [...followers, ...mutual]) follow(p, b.userUuid);
+    for (const p of [...following, ...mutual]) follow(b.userUuid, p);
+    for (const p of blocked) block(b.userUuid, p);
+    return { followers, following, mutual, blocked };
+  },
+);

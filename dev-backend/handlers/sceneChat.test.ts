@@ -18,7 +18,8 @@ import { CHECK_SCENE_IS_GENERATING, GET_SCENE_HISTORY, SCENE_CHAT } from './scen
 
 const { control, invokeUrl } = startTestBackend();
 const SCENE = scenes[0].sceneId;
-const bindStore = (messages: ChatMessage[]) => useReadingMessagesStore.setState({ messages, currentSceneId: SCENE, currentDepth: -1 });
+const bindStore = (messages: ChatMessage[]) =>
+  useReadingMessagesStore.setState({ messages, currentSceneId: SCENE, currentDepth: -1 });
 const VERSION = '1.8.0$#Web$#1$#googleplay$#G1.0.0$#$#';
 
 /** A plain invoke through the signed stream path's own headers (the history calls). */
@@ -29,7 +30,12 @@ async function call(interfaceName: string, data: unknown) {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      'x-kodrel-token': encryptToken({ token: Authorization.token, password: (await import('../../src/platform/buildConfig')).buildConfig.secrets.tokenCipherPassword, timestamp, version: VERSION }),
+      'x-kodrel-token': encryptToken({
+        token: Authorization.token,
+        password: (await import('../../src/platform/buildConfig')).buildConfig.secrets.tokenCipherPassword,
+        timestamp,
+        version: VERSION,
+      }),
       'x-kodrel-timestamp': String(timestamp),
       'x-kodrel-version': VERSION,
     },
@@ -44,7 +50,12 @@ function engine() {
     { current: undefined },
   );
   // a fast reveal keeps the test short; the pace itself is tested with fake timers
-  return appendBench(get, { sceneId: SCENE, setMessages: createSetMessages(SCENE), streamTextLength: { current: 500 }, timeSpace: { current: 2 } });
+  return appendBench(get, {
+    sceneId: SCENE,
+    setMessages: createSetMessages(SCENE),
+    streamTextLength: { current: 500 },
+    timeSpace: { current: 2 },
+  });
 }
 
 const waitFor = async (check: () => boolean, ms = 10_000) => {
@@ -58,12 +69,16 @@ const waitFor = async (check: () => boolean, ms = 10_000) => {
 beforeEach(async () => {
   await control('reset');
   resetChatDeps();
-  configureChatDeps({ getBackendTimeStamp: async () => Math.floor(Date.now() / 1000), queryClient: () => new QueryClient() });
+  configureChatDeps({
+    getBackendTimeStamp: async () => Math.floor(Date.now() / 1000),
+    queryClient: () => new QueryClient(),
+  });
   Authorization.token = (await control<{ token: string }>('issue-token', { userUuid: 'u-chat' })).token;
   bindStore([]);
 });
 
-const fast = (scenario: Record<string, unknown> = {}) => control('script', { interfaceName: SCENE_CHAT, scenario: { delayMs: 1, ...scenario } });
+const fast = (scenario: Record<string, unknown> = {}) =>
+  control('script', { interfaceName: SCENE_CHAT, scenario: { delayMs: 1, ...scenario } });
 
 describe('scene chat stream and history', () => {
   it('streams a reply whose history matches what the app shows: ids, depths, rounds and suggestions', async () => {
@@ -84,14 +99,18 @@ describe('scene chat stream and history', () => {
       [2, 1],
     ]);
     expect(listNow()[2].thinkingText).toBe(fromHistory[2].thinkingText);
-    expect(b.options().map((o) => [o.type, o.optionSlot, o.content])).toEqual((options as any[]).map((o) => [o.type, o.optionSlot, o.content]));
+    expect(b.options().map((o) => [o.type, o.optionSlot, o.content])).toEqual(
+      (options as any[]).map((o) => [o.type, o.optionSlot, o.content]),
+    );
     expect(await call(CHECK_SCENE_IS_GENERATING, { sceneId: SCENE })).toEqual({ IsGenerating: false });
   });
 
   it('a failure mid-stream reaches the app as a ChatError with the backend code', async () => {
     await fast({ failAfter: 4, errorCode: ErrorCode.CharChatError });
     const b = engine();
-    const err = await b.append({ id: '', content: 'hi', role: RoleType.UserInput, type: In.SseDialogInput }).catch((e) => e);
+    const err = await b
+      .append({ id: '', content: 'hi', role: RoleType.UserInput, type: In.SseDialogInput })
+      .catch((e) => e);
     expect(err).toBeInstanceOf(ChatError);
     expect(err.code).toBe(ErrorCode.CharChatError);
   });
@@ -99,7 +118,9 @@ describe('scene chat stream and history', () => {
   it('a stream that closes without "stop" fails the turn and keeps no reply in the history', async () => {
     await fast({ noStop: true });
     const b = engine();
-    const err = await b.append({ id: '', content: 'hi', role: RoleType.UserInput, type: In.SseDialogInput }).catch((e) => e);
+    const err = await b
+      .append({ id: '', content: 'hi', role: RoleType.UserInput, type: In.SseDialogInput })
+      .catch((e) => e);
     expect(err).toMatchObject({ code: ErrorCode.EndSseStream });
     expect(b.flags).toMatchObject({ isGenerating: false, isBackendGenerating: false });
     const history = await call(GET_SCENE_HISTORY, { sceneId: SCENE, currDepth: -1, count: 30 });

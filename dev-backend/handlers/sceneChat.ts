@@ -78,7 +78,11 @@ const THINKING = 'The traveller sounds uncertain. Stay warm, move the story forw
 const NARRATION_LEAD = 'The air shifts around you. ';
 
 const castOf = (chat: SceneChat): Character[] =>
-  chat.scene.characters.map((c) => ({ charId: c.charRoleId, charName: c.name, charTtsSpeaker: `voice_${c.charRoleId}` }));
+  chat.scene.characters.map((c) => ({
+    charId: c.charRoleId,
+    charName: c.name,
+    charTtsSpeaker: `voice_${c.charRoleId}`,
+  }));
 
 const USER_ROLE_OF: Record<string, number> = {
   [In.SseDialogInput]: RoleType.UserInput,
@@ -118,7 +122,15 @@ interface ReplyPlan {
   options?: { messageId: string; actionOptions?: string[]; dialogOptions?: string[] };
 }
 
-function planReply(chat: SceneChat, turn: Turn, traceId: string, scenario: Scenario, round: number, inputMessageId: string | undefined, opts: { manual?: number; story?: boolean } = {}): ReplyPlan {
+function planReply(
+  chat: SceneChat,
+  turn: Turn,
+  traceId: string,
+  scenario: Scenario,
+  round: number,
+  inputMessageId: string | undefined,
+  opts: { manual?: number; story?: boolean } = {},
+): ReplyPlan {
   const ev = (data: Record<string, unknown>) => ({ code: 0, msg: 'success', traceId, data: { round, ...data } });
   const events: unknown[] = [];
   const records: ReplyPlan['records'] = [];
@@ -132,11 +144,34 @@ function planReply(chat: SceneChat, turn: Turn, traceId: string, scenario: Scena
   if (turn.inputType === In.SseDialogInputVideo || turn.inputType === In.SseDialogInputComics) {
     const id = newMessageId(turn.inputType === In.SseDialogInputVideo ? 'vid' : 'com');
     const isVideo = turn.inputType === In.SseDialogInputVideo;
-    events.push(ev({ outputType: isVideo ? Out.SseDialogOutputVideo : Out.SseDialogOutputComics, messageId: id, content: '', charInfo: cast[0] }));
+    events.push(
+      ev({
+        outputType: isVideo ? Out.SseDialogOutputVideo : Out.SseDialogOutputComics,
+        messageId: id,
+        content: '',
+        charInfo: cast[0],
+      }),
+    );
     records.push(
       isVideo
-        ? { messageId: id, content: '', role: RoleType.AssistantVideoMessage, round, manual: 0, charId: cast[0].charId, chatVideoInfo: { videoUrl: '', mediaState: HaldrinServiceMediaState.Running, quotedContent: turn.input } }
-        : { messageId: id, content: '', role: RoleType.AssistantComicsMessage, round, manual: 0, charId: cast[0].charId, chatComicsInfo: { mediaState: HaldrinServiceMediaState.Running, quotedContent: turn.input } },
+        ? {
+            messageId: id,
+            content: '',
+            role: RoleType.AssistantVideoMessage,
+            round,
+            manual: 0,
+            charId: cast[0].charId,
+            chatVideoInfo: { videoUrl: '', mediaState: HaldrinServiceMediaState.Running, quotedContent: turn.input },
+          }
+        : {
+            messageId: id,
+            content: '',
+            role: RoleType.AssistantComicsMessage,
+            round,
+            manual: 0,
+            charId: cast[0].charId,
+            chatComicsInfo: { mediaState: HaldrinServiceMediaState.Running, quotedContent: turn.input },
+          },
     );
   } else {
     speakers.forEach((ch, i) => {
@@ -144,44 +179,164 @@ function planReply(chat: SceneChat, turn: Turn, traceId: string, scenario: Scena
       const story = opts.story && i === 0;
       const line = lines[(pick + i) % lines.length];
       const text = story ? NARRATION_LEAD + line : line;
-      if (i === 0) for (const part of chunks(THINKING, 8)) events.push(ev({ outputType: story ? Out.SseStoryThinkingOutput : Out.SseThinkingOutput, messageId: id, content: part, charInfo: ch, manual }));
-      for (const part of chunks(text)) events.push(ev({ outputType: story ? Out.SseStoryOutput : Out.SseDialogOutput, messageId: id, content: part, charInfo: ch, manual }));
-      if (!story) events.push(ev({ outputType: Out.SseDialogOutput, messageId: id, charInfo: ch, ttsInfo: { url: `/media/voice/${ch.charTtsSpeaker}.ogg`, seq: i } }));
-      records.push({ messageId: id, content: text, role: story ? RoleType.AssistantStoryReply : RoleType.AssistantReply, round, manual, charId: ch.charId, deepThinking: i === 0 ? THINKING : undefined });
+      if (i === 0)
+        for (const part of chunks(THINKING, 8))
+          events.push(
+            ev({
+              outputType: story ? Out.SseStoryThinkingOutput : Out.SseThinkingOutput,
+              messageId: id,
+              content: part,
+              charInfo: ch,
+              manual,
+            }),
+          );
+      for (const part of chunks(text))
+        events.push(
+          ev({
+            outputType: story ? Out.SseStoryOutput : Out.SseDialogOutput,
+            messageId: id,
+            content: part,
+            charInfo: ch,
+            manual,
+          }),
+        );
+      if (!story)
+        events.push(
+          ev({
+            outputType: Out.SseDialogOutput,
+            messageId: id,
+            charInfo: ch,
+            ttsInfo: { url: `/media/voice/${ch.charTtsSpeaker}.ogg`, seq: i },
+          }),
+        );
+      records.push({
+        messageId: id,
+        content: text,
+        role: story ? RoleType.AssistantStoryReply : RoleType.AssistantReply,
+        round,
+        manual,
+        charId: ch.charId,
+        deepThinking: i === 0 ? THINKING : undefined,
+      });
     });
   }
   const replyId = records[0]?.messageId ?? newMessageId('rep');
   if (turn.gift?.count) {
     const id = newMessageId('gift');
     const imageAssemble = turn.gift.announce(id);
-    events.push(ev({ outputType: Out.SseImageOutput, messageId: id, content: '', imageInfo: { imageAssemble }, charInfo: cast[0] }));
-    records.push({ messageId: id, content: '', role: RoleType.AssistantSendGiftImage, round, manual: 0, charId: cast[0].charId, imageUrl: { imageAssemble } });
+    events.push(
+      ev({
+        outputType: Out.SseImageOutput,
+        messageId: id,
+        content: '',
+        imageInfo: { imageAssemble },
+        charInfo: cast[0],
+      }),
+    );
+    records.push({
+      messageId: id,
+      content: '',
+      role: RoleType.AssistantSendGiftImage,
+      round,
+      manual: 0,
+      charId: cast[0].charId,
+      imageUrl: { imageAssemble },
+    });
   }
 
   for (const offer of scenario.offers ?? []) {
-    const tail = (tailPushType: string) => events.push(ev({ outputType: Out.SseTailPushEvent, tailPushEventInfo: { tailPushType }, charInfo: cast[0] }));
+    const tail = (tailPushType: string) =>
+      events.push(ev({ outputType: Out.SseTailPushEvent, tailPushEventInfo: { tailPushType }, charInfo: cast[0] }));
     switch (offer) {
       case 'videoSale':
       case 'fixedVideoSale':
-        events.push(ev({ outputType: Out.SseVideoOutputSale, messageId: newMessageId('vsale'), content: '', videoSaleInfo: { videoSaleType: offer === 'videoSale' ? HaldrinServiceVideoSaleType.ImageSale : HaldrinServiceVideoSaleType.FixedTextSale, quotedMsgId: replyId } }));
+        events.push(
+          ev({
+            outputType: Out.SseVideoOutputSale,
+            messageId: newMessageId('vsale'),
+            content: '',
+            videoSaleInfo: {
+              videoSaleType:
+                offer === 'videoSale'
+                  ? HaldrinServiceVideoSaleType.ImageSale
+                  : HaldrinServiceVideoSaleType.FixedTextSale,
+              quotedMsgId: replyId,
+            },
+          }),
+        );
         break;
       case 'comicsSale':
-        events.push(ev({ outputType: Out.SseComicsOutputSale, messageId: newMessageId('csale'), content: '', comicsSaleInfo: { text: 'Turn this moment into a comic?', quotedMsgId: replyId } }));
+        events.push(
+          ev({
+            outputType: Out.SseComicsOutputSale,
+            messageId: newMessageId('csale'),
+            content: '',
+            comicsSaleInfo: { text: 'Turn this moment into a comic?', quotedMsgId: replyId },
+          }),
+        );
         break;
       case 'materialSale':
-        events.push(ev({ outputType: Out.SseMaterialOutputSale, messageId: newMessageId('msale'), content: '', materialSaleInfo: { materialId: 'mat_1', materialDesc: 'A moonlit clip of the harbour', url: '/media/material/mat_1.webm', coverUrl: '/media/material/mat_1.jpg', unlockPrice: 30 } }));
+        events.push(
+          ev({
+            outputType: Out.SseMaterialOutputSale,
+            messageId: newMessageId('msale'),
+            content: '',
+            materialSaleInfo: {
+              materialId: 'mat_1',
+              materialDesc: 'A moonlit clip of the harbour',
+              url: '/media/material/mat_1.webm',
+              coverUrl: '/media/material/mat_1.jpg',
+              unlockPrice: 30,
+            },
+          }),
+        );
         break;
       case 'gift': {
         const id = newMessageId('gift');
-        const subInfo = [{ url: '/media/gift/g1.jpg', materialId: 'g1' }, { url: '/media/gift/g2.jpg', materialId: 'g2' }];
-        events.push(ev({ outputType: Out.SseImageOutput, messageId: id, content: '', imageInfo: { imageAssemble: { subInfo, imageCount: 2 } }, charInfo: cast[0] }));
-        records.push({ messageId: id, content: '', role: RoleType.AssistantSendGiftImage, round, manual: 0, charId: cast[0].charId, imageUrl: { imageAssemble: { subInfo, imageCount: 2 } } });
+        const subInfo = [
+          { url: '/media/gift/g1.jpg', materialId: 'g1' },
+          { url: '/media/gift/g2.jpg', materialId: 'g2' },
+        ];
+        events.push(
+          ev({
+            outputType: Out.SseImageOutput,
+            messageId: id,
+            content: '',
+            imageInfo: { imageAssemble: { subInfo, imageCount: 2 } },
+            charInfo: cast[0],
+          }),
+        );
+        records.push({
+          messageId: id,
+          content: '',
+          role: RoleType.AssistantSendGiftImage,
+          round,
+          manual: 0,
+          charId: cast[0].charId,
+          imageUrl: { imageAssemble: { subInfo, imageCount: 2 } },
+        });
         break;
       }
       case 'proactivePicture': {
         const id = newMessageId('pic');
-        events.push(ev({ outputType: Out.SseAiAutoSendImage, aiAutoSendImageInfo: { messageID: id, url: '/media/picture/p1.jpg' }, charInfo: cast[0] }));
-        records.push({ messageId: id, content: '', role: RoleType.AssistantAutoGeneratePictureMessage, round, manual: 0, charId: cast[0].charId, chatMediaInfo: [{ mediaId: id, mediaUrl: '/media/picture/p1.jpg', mediaState: HaldrinServiceMediaState.Success }] });
+        events.push(
+          ev({
+            outputType: Out.SseAiAutoSendImage,
+            aiAutoSendImageInfo: { messageID: id, url: '/media/picture/p1.jpg' },
+            charInfo: cast[0],
+          }),
+        );
+        records.push({
+          messageId: id,
+          content: '',
+          role: RoleType.AssistantAutoGeneratePictureMessage,
+          round,
+          manual: 0,
+          charId: cast[0].charId,
+          chatMediaInfo: [
+            { mediaId: id, mediaUrl: '/media/picture/p1.jpg', mediaState: HaldrinServiceMediaState.Success },
+          ],
+        });
         break;
       }
       case 'notVipImageSale':
@@ -207,7 +362,13 @@ function planReply(chat: SceneChat, turn: Turn, traceId: string, scenario: Scena
         break;
       default: {
         // offers that other handler modules add to the chat
-        const made = makeOfferEvents(offer, { sceneId: turn.sceneId, replyId, replyText: records[0]?.content ?? '', round, charInfo: cast[0] });
+        const made = makeOfferEvents(offer, {
+          sceneId: turn.sceneId,
+          replyId,
+          replyText: records[0]?.content ?? '',
+          round,
+          charInfo: cast[0],
+        });
         if (made) {
           for (const data of made.events) events.push(ev(data));
           records.push(...(made.records ?? []));
@@ -221,9 +382,25 @@ function planReply(chat: SceneChat, turn: Turn, traceId: string, scenario: Scena
   const DO_OPTIONS = chat.scene.actionOptions;
   const SAY_OPTIONS = chat.scene.replyOptions;
   // action suggestions first, as the history lists them
-  DO_OPTIONS.forEach((o, slot) => chunks(o, 6).forEach((part) => events.push(ev({ outputType: Out.SseStoryOption, messageId: optionsId, optionSlot: slot, content: part }))));
-  SAY_OPTIONS.forEach((o, slot) => chunks(o, 6).forEach((part) => events.push(ev({ outputType: Out.SseDialogOption, messageId: optionsId, optionSlot: slot, content: part }))));
-  events.push(ev({ outputType: Out.SseTailPushEvent, messageId: replyId, inputMessageId, tailPushEventInfo: { tailPushType: Tail.Default }, finishReason: 'stop' }));
+  DO_OPTIONS.forEach((o, slot) =>
+    chunks(o, 6).forEach((part) =>
+      events.push(ev({ outputType: Out.SseStoryOption, messageId: optionsId, optionSlot: slot, content: part })),
+    ),
+  );
+  SAY_OPTIONS.forEach((o, slot) =>
+    chunks(o, 6).forEach((part) =>
+      events.push(ev({ outputType: Out.SseDialogOption, messageId: optionsId, optionSlot: slot, content: part })),
+    ),
+  );
+  events.push(
+    ev({
+      outputType: Out.SseTailPushEvent,
+      messageId: replyId,
+      inputMessageId,
+      tailPushEventInfo: { tailPushType: Tail.Default },
+      finishReason: 'stop',
+    }),
+  );
   return { events, records, options: { messageId: optionsId, actionOptions: DO_OPTIONS, dialogOptions: SAY_OPTIONS } };
 }
 
@@ -232,7 +409,16 @@ function planOptions(chat: SceneChat, kind: 'say' | 'do', traceId: string): Repl
   const texts = kind === 'say' ? [...chat.scene.replyOptions].reverse() : [...chat.scene.actionOptions].reverse();
   const type = kind === 'say' ? Out.SseDialogOption : Out.SseStoryOption;
   const events: unknown[] = [];
-  texts.forEach((o, slot) => chunks(o, 6).forEach((part) => events.push({ code: 0, msg: 'success', traceId, data: { outputType: type, messageId: id, optionSlot: slot, content: part } })));
+  texts.forEach((o, slot) =>
+    chunks(o, 6).forEach((part) =>
+      events.push({
+        code: 0,
+        msg: 'success',
+        traceId,
+        data: { outputType: type, messageId: id, optionSlot: slot, content: part },
+      }),
+    ),
+  );
   events.push({ code: 0, msg: 'success', traceId, data: { outputType: type, messageId: id, finishReason: 'stop' } });
   return {
     events,
@@ -249,7 +435,12 @@ function runGeneration(chat: SceneChat, plan: ReplyPlan, scenario: Scenario, tra
     let sent = 0;
     for (const event of plan.events) {
       if (scenario.failAfter !== undefined && sent === scenario.failAfter) {
-        pushEvent(g, { code: scenario.errorCode ?? ErrorCode.CharChatError, msg: scenario.errorMsg ?? 'character reply failed', data: null, traceId });
+        pushEvent(g, {
+          code: scenario.errorCode ?? ErrorCode.CharChatError,
+          msg: scenario.errorMsg ?? 'character reply failed',
+          data: null,
+          traceId,
+        });
         endGeneration(chat, g);
         return;
       }
@@ -291,7 +482,8 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
   let data = turn;
   const traceId = String(ctx.headers['x-kodrel-trace-id'] ?? newMessageId('trace'));
   let scenario = (ctx.scenario ?? {}) as Scenario;
-  if (ctx.userUuid && scenario.offers?.includes('adSale') && isAdFree(ctx.userUuid, data?.sceneId)) scenario = { ...scenario, offers: scenario.offers.filter((o) => o !== 'adSale') };
+  if (ctx.userUuid && scenario.offers?.includes('adSale') && isAdFree(ctx.userUuid, data?.sceneId))
+    scenario = { ...scenario, offers: scenario.offers.filter((o) => o !== 'adSale') };
   let chat: SceneChat;
   try {
     chat = sceneChatOf(data, ctx);
@@ -302,13 +494,29 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
   if (scenario.errorCode !== undefined && scenario.failAfter === undefined) {
     return sse(single(errorRecord(scenario.errorCode, scenario.errorMsg ?? 'scripted failure', traceId)));
   }
-  const follow = (g: ReturnType<typeof runGeneration>) => sse(limited(followGeneration(g, ctx.signal), scenario.detachAfter));
+  const follow = (g: ReturnType<typeof runGeneration>) =>
+    sse(limited(followGeneration(g, ctx.signal), scenario.detachAfter));
 
   if (data.inputType === In.SseSessionReconnect) {
     if (chat.extra.generation && isGenerating(chat)) return follow(chat.extra.generation);
-    return sse(single({ code: 0, msg: 'success', traceId, data: { outputType: Out.SseTailPushEvent, messageId: lastRecord(chat)?.messageId, tailPushEventInfo: { tailPushType: Tail.Default }, finishReason: 'stop' } }));
+    return sse(
+      single({
+        code: 0,
+        msg: 'success',
+        traceId,
+        data: {
+          outputType: Out.SseTailPushEvent,
+          messageId: lastRecord(chat)?.messageId,
+          tailPushEventInfo: { tailPushType: Tail.Default },
+          finishReason: 'stop',
+        },
+      }),
+    );
   }
-  if (isGenerating(chat)) return sse(single(errorRecord(ErrorCode.OperationTooFrequentInSameScene, 'a reply is still being produced', traceId)));
+  if (isGenerating(chat))
+    return sse(
+      single(errorRecord(ErrorCode.OperationTooFrequentInSameScene, 'a reply is still being produced', traceId)),
+    );
 
   const optionKinds: Record<string, 'say' | 'do'> = {
     [In.SseDialogOptionsGen]: 'say',
@@ -326,10 +534,17 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
   const userRole = USER_ROLE_OF[data.inputType];
   if (userRole !== undefined) {
     const caller = requireCaller(ctx).uuid;
-    if (doorRefuses(caller)) return sse(single(errorRecord(ErrorCode.SseOverLimit, 'the chat is closed for now', traceId)));
+    if (doorRefuses(caller))
+      return sse(single(errorRecord(ErrorCode.SseOverLimit, 'the chat is closed for now', traceId)));
     const change = scenario.needChangeMode ?? modeChangeNeeded(ctx);
     if (change) {
-      const tail = { outputType: Out.SseTailPushEvent, messageId: newMessageId('rep'), tailPushEventInfo: { tailPushType: Tail.Default }, needChangeMode: change, finishReason: 'stop' };
+      const tail = {
+        outputType: Out.SseTailPushEvent,
+        messageId: newMessageId('rep'),
+        tailPushEventInfo: { tailPushType: Tail.Default },
+        needChangeMode: change,
+        finishReason: 'stop',
+      };
       return sse(single({ code: 0, msg: 'success', traceId, data: { round: round + 1, ...tail } }));
     }
     if (userRole === RoleType.UserSendGift) {
@@ -353,10 +568,19 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
     inputMessageId = newMessageId('in');
     story = userRole === RoleType.UserStoryInput;
     appendRecords(chat, [
-      { messageId: inputMessageId, content: data.input ?? '', role: userRole, round, manual: scenario.manual === 19 ? 19 : 0, ...(data.imageUrl ? { imageUrl: data.imageUrl } : {}) },
+      {
+        messageId: inputMessageId,
+        content: data.input ?? '',
+        role: userRole,
+        round,
+        manual: scenario.manual === 19 ? 19 : 0,
+        ...(data.imageUrl ? { imageUrl: data.imageUrl } : {}),
+      },
     ]);
   } else if (data.inputType === In.SseDialogContinue) {
-    return follow(runGeneration(chat, planReply(chat, data, traceId, scenario, round, undefined, { manual: 3 }), scenario, traceId));
+    return follow(
+      runGeneration(chat, planReply(chat, data, traceId, scenario, round, undefined, { manual: 3 }), scenario, traceId),
+    );
   } else if (data.inputType === In.SseHistoryRetry) {
     const target = recordsOf(chat).find((r) => r.messageId === data.messageId);
     if (!target) return sse(single(errorRecord(ErrorCode.MessageIdNotExist, 'message id does not exist', traceId)));
@@ -369,7 +593,9 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
     const input = [...recordsOf(chat)].reverse().find((r) => isUserRole(r.role));
     story = input?.role === RoleType.UserStoryInput;
   } else {
-    return sse(single(errorRecord(ErrorCode.OptionNotGeneratedOrNotLatest, `unknown input type ${data.inputType}`, traceId)));
+    return sse(
+      single(errorRecord(ErrorCode.OptionNotGeneratedOrNotLatest, `unknown input type ${data.inputType}`, traceId)),
+    );
   }
   const plan = planReply(chat, data, traceId, scenario, round, inputMessageId, { story });
   if (comicJob && plan.records[0]) comicJob(plan.records[0].messageId, data.sceneId);
@@ -381,10 +607,16 @@ onInvoke(GET_SCENE_HISTORY, (data: { sceneId?: string; currDepth?: number; count
   const chat = sceneChatOf(data, ctx);
   chat.conv.listed = true;
   chat.conv.unreadCount = 0;
-  return historyPage(chat, typeof data?.currDepth === 'number' ? data.currDepth : -1, typeof data?.count === 'number' ? data.count : 30);
+  return historyPage(
+    chat,
+    typeof data?.currDepth === 'number' ? data.currDepth : -1,
+    typeof data?.count === 'number' ? data.count : 30,
+  );
 });
 
-onInvoke(CHECK_SCENE_IS_GENERATING, (data: { sceneId?: string }, ctx) => ({ IsGenerating: isGenerating(sceneChatOf(data, ctx)) }));
+onInvoke(CHECK_SCENE_IS_GENERATING, (data: { sceneId?: string }, ctx) => ({
+  IsGenerating: isGenerating(sceneChatOf(data, ctx)),
+}));
 
 // Tests wait until no reply is being produced in a scene.
 onControl('scene-chat-idle', async (body: { userUuid: string; sceneId: string; timeoutMs?: number }) => {

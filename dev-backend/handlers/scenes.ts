@@ -85,17 +85,41 @@ export function sceneConfigOf(scene: FixtureScene, ctx: InvokeContext): SceneCon
     charPrologue: scene.prologue,
     charRoleId: main.charRoleId,
     charGender: GENDER[main.gender],
-    charTtsConfig: { speakerId: DEFAULT_SPEAKER_ID, tone: 1, speed: 1, speedFloat: 1, level: scene.voiceLevel ?? TtsConfigLevel.B },
+    charTtsConfig: {
+      speakerId: DEFAULT_SPEAKER_ID,
+      tone: 1,
+      speed: 1,
+      speedFloat: 1,
+      level: scene.voiceLevel ?? TtsConfigLevel.B,
+    },
     userName: scene.userName,
     userDesc: scene.userDesc,
     userGender: HaldrinServiceGenderPreference.Default,
     backgroundGraph: [{ url: cover, name: scene.sceneName, backgroundColor: rgbText(scene.colors[0]) }],
-    textToImageInfo: [{ imageDesc: `${main.name}, ${main.desc}`, imageStyle: 'anime', imageTaskType: 'text_to_image', referUrl: '', weight: 0 }],
+    textToImageInfo: [
+      {
+        imageDesc: `${main.name}, ${main.desc}`,
+        imageStyle: 'anime',
+        imageTaskType: 'text_to_image',
+        referUrl: '',
+        weight: 0,
+      },
+    ],
     prologueAudioUrl: '',
     dynamicConfig: { dynamicData: [], enableGenerateVideoByAIReply: false },
-    extraConfig: { enableDynamicBackground: false, enableAutoPlayPrologue: false, plotVideo: false, enableGift: true, newMurvor: false },
+    extraConfig: {
+      enableDynamicBackground: false,
+      enableAutoPlayPrologue: false,
+      plotVideo: false,
+      enableGift: true,
+      newMurvor: false,
+    },
     groupCharacters: group
-      ? scene.characters.map((c) => ({ charRoleId: c.charRoleId, charStatus: HaldrinServiceGroupCharacterStatus.Active, sceneBackground: cover }))
+      ? scene.characters.map((c) => ({
+          charRoleId: c.charRoleId,
+          charStatus: HaldrinServiceGroupCharacterStatus.Active,
+          sceneBackground: cover,
+        }))
       : [],
     visibility:
       scene.visibility === 'private'
@@ -104,7 +128,8 @@ export function sceneConfigOf(scene: FixtureScene, ctx: InvokeContext): SceneCon
           ? HaldrinServiceSceneVisibility.Offshelf
           : HaldrinServiceSceneVisibility.Public,
     creatorUserUuid: scene.creatorUserUuid ?? OFFICIAL_USER_UUID,
-    scriptType: scene.scriptType === 'serial' ? HaldrinServiceSceneScriptType.Serial : HaldrinServiceSceneScriptType.Default,
+    scriptType:
+      scene.scriptType === 'serial' ? HaldrinServiceSceneScriptType.Serial : HaldrinServiceSceneScriptType.Default,
     sceneType: scene.sceneType === 'novel' ? HaldrinUgcV2SceneType.Novel : HaldrinUgcV2SceneType.Default,
     scriptLanguage: scene.language,
     tags: scene.tags,
@@ -142,9 +167,25 @@ export function pageOf<T>(items: T[], query: ScenePageQuery | undefined, default
 const poolScenes = (ctx: InvokeContext) => scenes.filter((s) => s.language === poolOf(ctx));
 
 /** The tag of the personal recommendation, the feed's first page. */
-const RECOMMEND_TAG = { id: 'recommend', name: nine('For you', '推荐', '推薦', 'おすすめ', 'Para você', 'Para ti', 'Pour vous', 'Für dich', 'Per te') };
+const RECOMMEND_TAG = {
+  id: 'recommend',
+  name: nine('For you', '推荐', '推薦', 'おすすめ', 'Para você', 'Para ti', 'Pour vous', 'Für dich', 'Per te'),
+};
 /** The pager's page of recommended collections (the anime tab). */
-const ANIME_TAG = { id: 'anime', name: nine('Comic dramas', '漫剧', '漫劇', 'コミックドラマ', 'Dramas em quadrinhos', 'Dramas cómic', 'Drames BD', 'Comic-Dramen', 'Drammi a fumetti') };
+const ANIME_TAG = {
+  id: 'anime',
+  name: nine(
+    'Comic dramas',
+    '漫剧',
+    '漫劇',
+    'コミックドラマ',
+    'Dramas em quadrinhos',
+    'Dramas cómic',
+    'Drames BD',
+    'Comic-Dramen',
+    'Drammi a fumetti',
+  ),
+};
 /** Scenes per page when the request's page record is empty (the feed's first pages). */
 const FEED_PAGE_SIZE = 10;
 
@@ -160,11 +201,20 @@ function sceneList(data: any, ctx: InvokeContext, defaultSize = DEFAULT_PAGE_SIZ
   }
   const { items, page } = pageOf(list, data?.page, defaultSize);
   const recSessionId = typeof data?.recSessionId === 'string' ? data.recSessionId : '';
-  return { page, configList: items.map((s) => ({ ...sceneConfigOf(s, ctx), recRecallType: s.recRecallType ?? 'dev_catalogue', recSessionId })) };
+  return {
+    page,
+    configList: items.map((s) => ({
+      ...sceneConfigOf(s, ctx),
+      recRecallType: s.recRecallType ?? 'dev_catalogue',
+      recSessionId,
+    })),
+  };
 }
 
 // The journal keeps each request's data, `realExpoSceneIdsLastReq` (the ids the user saw) among it.
-onInvoke('haldrin_service/SceneConfigService/GetSceneConfigListV2', (data, ctx) => sceneList(data, ctx, FEED_PAGE_SIZE));
+onInvoke('haldrin_service/SceneConfigService/GetSceneConfigListV2', (data, ctx) =>
+  sceneList(data, ctx, FEED_PAGE_SIZE),
+);
 onInvoke('haldrin_service/SceneConfigService/GetSceneConfigList', (data, ctx) => sceneList(data, ctx));
 
 onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', (data: { sceneId?: string }, ctx) =>
@@ -172,7 +222,14 @@ onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', (data: { sce
 );
 
 onInvoke('haldrin_service/SceneConfigService/GetAllTags', (_data, ctx) => {
-  const recommend = { id: RECOMMEND_TAG.id, name: textFor(RECOMMEND_TAG.name, ctx), desc: '', url: '', weight: 100, tagLink: '' };
+  const recommend = {
+    id: RECOMMEND_TAG.id,
+    name: textFor(RECOMMEND_TAG.name, ctx),
+    desc: '',
+    url: '',
+    weight: 100,
+    tagLink: '',
+  };
   const anime = { id: ANIME_TAG.id, name: textFor(ANIME_TAG.name, ctx), desc: '', url: '', weight: 0, tagLink: '' };
   return [recommend, ...categories.map((c) => categoryTag(c.id, ctx)), anime];
 });
@@ -186,7 +243,9 @@ onInvoke('haldrin_service/SceneDataService/GetUserInitialTag', (_data, ctx) => {
 
 /** A ranking of `size` entries over the pool's scenes by heat (scenes repeat, each entry names its place). */
 function rankedEntries(ctx: InvokeContext, size: number, offset = 0) {
-  const ranked = [...poolScenes(ctx)].filter((s) => s.visibility !== 'private' && s.visibility !== 'offshelf').sort((a, b) => chatCountOf(b) - chatCountOf(a));
+  const ranked = [...poolScenes(ctx)]
+    .filter((s) => s.visibility !== 'private' && s.visibility !== 'offshelf')
+    .sort((a, b) => chatCountOf(b) - chatCountOf(a));
   return Array.from({ length: size }, (_x, i) => {
     const s = ranked[(i + offset) % ranked.length];
     return { scene: { ...sceneConfigOf(s, ctx), sceneName: `#${i + 1} ${s.sceneName}`, recRecallType: 'hot_ranking' } };
@@ -194,11 +253,15 @@ function rankedEntries(ctx: InvokeContext, size: number, offset = 0) {
 }
 
 /** The special rankings: the search one is longer than a page of 50. */
-const SPECIAL_SIZE = { [HaldrinServiceRankingsType.Search]: 56, [HaldrinServiceRankingsType.Recommend]: 12 } as Record<string, number>;
+const SPECIAL_SIZE = { [HaldrinServiceRankingsType.Search]: 56, [HaldrinServiceRankingsType.Recommend]: 12 } as Record<
+  string,
+  number
+>;
 
 onInvoke('haldrin_service/SceneConfigService/GetRankings', (data: { page?: ScenePageQuery; type?: string }, ctx) => {
   const type = data?.type ?? HaldrinServiceRankingsType.Recommend;
-  if (!Object.values(HaldrinServiceRankingsType).includes(type as never)) throw new BackendError(400001, 'unknown ranking type');
+  if (!Object.values(HaldrinServiceRankingsType).includes(type as never))
+    throw new BackendError(400001, 'unknown ranking type');
   const all = rankedEntries(ctx, SPECIAL_SIZE[type], type === HaldrinServiceRankingsType.Search ? 0 : 3);
   const { items, page } = pageOf(all, data?.page, 10);
   return {
@@ -210,20 +273,43 @@ onInvoke('haldrin_service/SceneConfigService/GetRankings', (data: { page?: Scene
   };
 });
 
-onInvoke('haldrin_service/SceneConfigService/GetRankingsV2', (data: { rankingsList?: Array<{ page?: ScenePageQuery; rankingsId?: string; rankingsName?: string }> }, ctx) => {
-  if (!Array.isArray(data?.rankingsList)) throw new BackendError(400001, 'rankingsList is required');
-  return data.rankingsList.map((r, i) => {
-    const tag = ORDINARY_TAGS.find((t) => t.id === r?.rankingsId);
-    const all = tag ? rankedEntries(ctx, tag.size, i * 2) : [];
-    const { items, page } = pageOf(all, r?.page, 10);
-    return { rankingsId: r?.rankingsId ?? '', rankingsName: r?.rankingsName ?? '', scenes: items, page, hotValueSum: all.reduce((sum, e) => sum + (e.scene.chatCount ?? 0), 0) };
-  });
-});
+onInvoke(
+  'haldrin_service/SceneConfigService/GetRankingsV2',
+  (data: { rankingsList?: Array<{ page?: ScenePageQuery; rankingsId?: string; rankingsName?: string }> }, ctx) => {
+    if (!Array.isArray(data?.rankingsList)) throw new BackendError(400001, 'rankingsList is required');
+    return data.rankingsList.map((r, i) => {
+      const tag = ORDINARY_TAGS.find((t) => t.id === r?.rankingsId);
+      const all = tag ? rankedEntries(ctx, tag.size, i * 2) : [];
+      const { items, page } = pageOf(all, r?.page, 10);
+      return {
+        rankingsId: r?.rankingsId ?? '',
+        rankingsName: r?.rankingsName ?? '',
+        scenes: items,
+        page,
+        hotValueSum: all.reduce((sum, e) => sum + (e.scene.chatCount ?? 0), 0),
+      };
+    });
+  },
+);
 
 onInvoke('haldrin_service/SceneDataService/GetAllOperationRecommendTags', (_data, ctx) => {
   const pool = poolOf(ctx);
-  const specials = SPECIAL_TAGS.map((t, i) => ({ id: t.id, name: t.name, desc: t.kind === 'search' ? 'What readers search for most.' : 'Picked by the editors.', url: mediaUrl(ctx, 'scenes/scene-cafe.svg'), weight: 80 - i, tagLink: '' }));
-  const ordinary = ORDINARY_TAGS.map((t) => ({ id: t.id, name: t.name[pool], desc: t.desc, url: mediaUrl(ctx, 'scenes/scene-dragon.svg'), weight: t.weight, tagLink: t.tagLink }));
+  const specials = SPECIAL_TAGS.map((t, i) => ({
+    id: t.id,
+    name: t.name,
+    desc: t.kind === 'search' ? 'What readers search for most.' : 'Picked by the editors.',
+    url: mediaUrl(ctx, 'scenes/scene-cafe.svg'),
+    weight: 80 - i,
+    tagLink: '',
+  }));
+  const ordinary = ORDINARY_TAGS.map((t) => ({
+    id: t.id,
+    name: t.name[pool],
+    desc: t.desc,
+    url: mediaUrl(ctx, 'scenes/scene-dragon.svg'),
+    weight: t.weight,
+    tagLink: t.tagLink,
+  }));
   return [...ordinary, ...specials];
 });
 
@@ -256,7 +342,10 @@ const TEXT_REFUSED = 543008;
 const BAD_TEXT_INPUT = 400001;
 
 /** Hit ranges of the listed words in a text, in UTF-16 units, as decimal texts. */
-export function refusedRanges(content: string): { keywords: string[]; positions: Array<{ start: string; end: string }> } {
+export function refusedRanges(content: string): {
+  keywords: string[];
+  positions: Array<{ start: string; end: string }>;
+} {
   const lower = content.toLowerCase();
   const keywords: string[] = [];
   const positions: Array<{ start: string; end: string }> = [];
@@ -273,7 +362,8 @@ export function refusedRanges(content: string): { keywords: string[]; positions:
 onInvoke('haldrin_service/SceneAuditService/CheckText', (data: { module?: string; content?: string }, ctx) => {
   requireCaller(ctx);
   const content = typeof data?.content === 'string' ? data.content : '';
-  if (!data?.module || !(Object.values(HaldrinServiceMurvoTextModule) as string[]).includes(data.module)) throw new BackendError(BAD_TEXT_INPUT, 'unknown module');
+  if (!data?.module || !(Object.values(HaldrinServiceMurvoTextModule) as string[]).includes(data.module))
+    throw new BackendError(BAD_TEXT_INPUT, 'unknown module');
   const hits = refusedRanges(content);
   if (hits.positions.length) throw new BackendError(TEXT_REFUSED, 'text refused', hits);
   return { keywords: [] };
@@ -283,6 +373,7 @@ const toneClip = join(mediaRoot, 'voice', 'tone.wav');
 
 onInvoke('haldrin_service/MultimodalTTSService/MultiTTS', async (data: { input?: string; voice?: string }, ctx) => {
   requireCaller(ctx);
-  if (typeof data?.input !== 'string' || !data.input.trim() || typeof data?.voice !== 'string' || !data.voice.trim()) throw new BackendError(BAD_TEXT_INPUT, 'a text and a voice are required');
+  if (typeof data?.input !== 'string' || !data.input.trim() || typeof data?.voice !== 'string' || !data.voice.trim())
+    throw new BackendError(BAD_TEXT_INPUT, 'a text and a voice are required');
   return { audio: (await readFile(toneClip)).toString('base64') };
 });

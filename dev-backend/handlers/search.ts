@@ -15,7 +15,10 @@ function pageFrom0<T>(items: T[], q: ScenePageQuery | undefined) {
   const page = Math.max(0, Math.floor(Number(q?.page) || 0));
   const pageSize = Math.min(MAX_SIZE, Math.max(1, Math.floor(Number(q?.pageSize) || DEFAULT_SIZE)));
   const start = page * pageSize;
-  return { items: items.slice(start, start + pageSize), page: { page, pageSize, hasNext: start + pageSize < items.length, total: items.length } };
+  return {
+    items: items.slice(start, start + pageSize),
+    page: { page, pageSize, hasNext: start + pageSize < items.length, total: items.length },
+  };
 }
 
 const contains = (text: string | undefined, q: string) => !!text && text.toLowerCase().includes(q);
@@ -34,7 +37,11 @@ function stories(ctx: InvokeContext, q: string, tag: SceneTag | undefined) {
       s.visibility !== 'private' &&
       s.visibility !== 'offshelf' &&
       (!category || s.category === category) &&
-      (!q || contains(s.sceneName, q) || contains(s.sceneDescShort, q) || s.characters.some((c) => contains(c.name, q)) || s.tags.some((t) => contains(t, q))),
+      (!q ||
+        contains(s.sceneName, q) ||
+        contains(s.sceneDescShort, q) ||
+        s.characters.some((c) => contains(c.name, q)) ||
+        s.tags.some((t) => contains(t, q))),
   );
 }
 
@@ -49,13 +56,31 @@ onInvoke('haldrin_service/SceneConfigService/SearchSceneAndCreator', (data: Sear
     const { items, page } = pageFrom0(matched, data.creatorPage);
     return {
       isSensitiveReplaceQuery: false,
-      creatorData: { creatorList: items.map((c) => ({ id: c.id, name: c.name, uid: c.uid, followedCnt: c.followedCnt, avatarUrl: mediaUrl(ctx, `avatars/${c.avatar}`) })), page },
+      creatorData: {
+        creatorList: items.map((c) => ({
+          id: c.id,
+          name: c.name,
+          uid: c.uid,
+          followedCnt: c.followedCnt,
+          avatarUrl: mediaUrl(ctx, `avatars/${c.avatar}`),
+        })),
+        page,
+      },
     };
   }
 
   if (q === REPLACED_QUERY) {
-    const recommended = [...poolScenes(ctx)].filter((s) => !s.visibility).sort((a, b) => chatCountOf(b) - chatCountOf(a)).slice(0, 6);
-    return { isSensitiveReplaceQuery: true, sceneData: { configList: recommended.map((s) => sceneConfigOf(s, ctx)), page: { page: 0, pageSize: 6, hasNext: false } } };
+    const recommended = [...poolScenes(ctx)]
+      .filter((s) => !s.visibility)
+      .sort((a, b) => chatCountOf(b) - chatCountOf(a))
+      .slice(0, 6);
+    return {
+      isSensitiveReplaceQuery: true,
+      sceneData: {
+        configList: recommended.map((s) => sceneConfigOf(s, ctx)),
+        page: { page: 0, pageSize: 6, hasNext: false },
+      },
+    };
   }
 
   if (data.filterTag?.id === 'Anime') {
@@ -64,12 +89,21 @@ onInvoke('haldrin_service/SceneConfigService/SearchSceneAndCreator', (data: Sear
     return {
       isSensitiveReplaceQuery: false,
       sceneData: {
-        configList: items.map((a) => ({ sceneId: a.sceneId, sceneName: a.sceneName, sceneDescShort: a.sceneDescShort, chatCount: a.chatCount, backgroundGraph: [{ url: mediaUrl(ctx, `scenes/${a.cover}`) }] })),
+        configList: items.map((a) => ({
+          sceneId: a.sceneId,
+          sceneName: a.sceneName,
+          sceneDescShort: a.sceneDescShort,
+          chatCount: a.chatCount,
+          backgroundGraph: [{ url: mediaUrl(ctx, `scenes/${a.cover}`) }],
+        })),
         page,
       },
     };
   }
 
   const { items, page } = pageFrom0(stories(ctx, q, data.filterTag), data.scenePage);
-  return { isSensitiveReplaceQuery: false, sceneData: { configList: items.map((s) => ({ ...sceneConfigOf(s, ctx), recRecallType: 'search' })), page } };
+  return {
+    isSensitiveReplaceQuery: false,
+    sceneData: { configList: items.map((s) => ({ ...sceneConfigOf(s, ctx), recRecallType: 'search' })), page },
+  };
 });

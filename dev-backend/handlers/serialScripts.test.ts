@@ -4,18 +4,28 @@ import { resetAll } from '../core';
 import { startTestBackend } from '../testing';
 import { Authorization, contextUserId } from '../../src/core/context';
 import { LLMLoginProxyServiceApiFactory } from '../../src/services/login';
-import { HaldrinServiceSerialPlotPageType, HaldrinServiceSerialScriptNextType, ProxyHaldrinServiceApiFactory } from '../../src/services/scene';
+import {
+  HaldrinServiceSerialPlotPageType,
+  HaldrinServiceSerialScriptNextType,
+  ProxyHaldrinServiceApiFactory,
+} from '../../src/services/scene';
 import type { SerialPlot } from '../../src/services/scene/types';
 
 startTestBackend({ viaSharedClient: true });
 
 const sceneId = 'serial-tidewatch';
 const api = () => ProxyHaldrinServiceApiFactory();
-const call = <T,>(p: Promise<T>) => p.then((v) => v, (e: { code?: number }) => ({ failed: e.code }));
+const call = <T>(p: Promise<T>) =>
+  p.then(
+    (v) => v,
+    (e: { code?: number }) => ({ failed: e.code }),
+  );
 
 beforeEach(async () => {
   resetAll();
-  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: 'device-serial' } } });
+  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({
+    body: { data: { equipmentId: 'device-serial' } },
+  });
   Authorization.token = session!.token!;
   contextUserId.userId = session!.userUuid!;
 });
@@ -24,7 +34,16 @@ const choose = (plot: SerialPlot, slot: number) => {
   const options = plot.plotDetails!.find((p) => p.plotType === HaldrinServiceSerialPlotPageType.Options)!.options!;
   const option = options.find((o) => o.optionSlot === slot)!;
   return api().proxyExecuteToNextPlot({
-    body: { data: { nextType: HaldrinServiceSerialScriptNextType.Step, sceneId, chapterId: plot.chapterId!, plotId: plot.plotId!, optionSlot: option.optionSlot, optionContent: option.optionContent } },
+    body: {
+      data: {
+        nextType: HaldrinServiceSerialScriptNextType.Step,
+        sceneId,
+        chapterId: plot.chapterId!,
+        plotId: plot.plotId!,
+        optionSlot: option.optionSlot,
+        optionContent: option.optionContent,
+      },
+    },
   });
 };
 
@@ -50,10 +69,19 @@ describe('serial stories', () => {
     expect((recap as SerialPlot[]).map((p) => p.plotId)).toEqual([first.plotId]);
 
     // Chapter three is locked until reached.
-    expect(await call(api().proxyReplayCurrentChapter({ body: { data: { sceneId, chapterId: 'serial-tidewatch-ch3' } } }))).toEqual({ failed: 400001 });
+    expect(
+      await call(api().proxyReplayCurrentChapter({ body: { data: { sceneId, chapterId: 'serial-tidewatch-ch3' } } })),
+    ).toEqual({ failed: 400001 });
 
     const next = (await api().proxyExecuteToNextPlot({
-      body: { data: { nextType: HaldrinServiceSerialScriptNextType.Chapter, sceneId, chapterId: branch.chapterId!, plotId: branch.plotId! } },
+      body: {
+        data: {
+          nextType: HaldrinServiceSerialScriptNextType.Chapter,
+          sceneId,
+          chapterId: branch.chapterId!,
+          plotId: branch.plotId!,
+        },
+      },
     }))!;
     expect(next).toMatchObject({ chapterId: 'serial-tidewatch-ch2', plotId: 'serial-tidewatch-ch2-p1' });
     const status = await api().proxyGetSerialScriptChapters({ body: { data: { sceneId } } });
@@ -63,13 +91,32 @@ describe('serial stories', () => {
       [false, false],
     ]);
     // A chapter that has not ended cannot be skipped.
-    expect(await call(api().proxyExecuteToNextPlot({ body: { data: { nextType: HaldrinServiceSerialScriptNextType.Chapter, sceneId, chapterId: next.chapterId!, plotId: next.plotId! } } }))).toEqual({ failed: 400001 });
+    expect(
+      await call(
+        api().proxyExecuteToNextPlot({
+          body: {
+            data: {
+              nextType: HaldrinServiceSerialScriptNextType.Chapter,
+              sceneId,
+              chapterId: next.chapterId!,
+              plotId: next.plotId!,
+            },
+          },
+        }),
+      ),
+    ).toEqual({ failed: 400001 });
 
-    expect(await api().proxyReplayCurrentChapter({ body: { data: { sceneId, chapterId: 'serial-tidewatch-ch1' } } })).toEqual({ chapterId: 'serial-tidewatch-ch1' });
-    expect((await api().proxyGetSerialScriptLatestPlot({ body: { data: { sceneId } } }))?.plotId).toBe('serial-tidewatch-ch1-p1');
+    expect(
+      await api().proxyReplayCurrentChapter({ body: { data: { sceneId, chapterId: 'serial-tidewatch-ch1' } } }),
+    ).toEqual({ chapterId: 'serial-tidewatch-ch1' });
+    expect((await api().proxyGetSerialScriptLatestPlot({ body: { data: { sceneId } } }))?.plotId).toBe(
+      'serial-tidewatch-ch1-p1',
+    );
   });
 
   it('refuses an unknown story', async () => {
-    expect(await call(api().proxyGetSerialScript({ body: { data: { sceneId: 'nope' } } }))).toMatchObject({ failed: expect.any(Number) });
+    expect(await call(api().proxyGetSerialScript({ body: { data: { sceneId: 'nope' } } }))).toMatchObject({
+      failed: expect.any(Number),
+    });
   });
 });

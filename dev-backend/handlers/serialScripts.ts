@@ -8,7 +8,12 @@ import { BackendError, defineState, onInvoke, onRoute, type InvokeContext } from
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import { HaldrinServiceSerialPlotPageType, HaldrinServiceSerialScriptNextType } from '../../src/services/scene/enums';
 import type { SerialPlot } from '../../src/services/scene/types';
-import { serialStories, type FixtureChapter, type FixturePlot, type FixtureSerialStory } from '../fixtures/serialScripts';
+import {
+  serialStories,
+  type FixtureChapter,
+  type FixturePlot,
+  type FixtureSerialStory,
+} from '../fixtures/serialScripts';
 import { mediaUrl, requireCaller } from './users';
 
 const BAD_INPUT = 400001;
@@ -35,20 +40,28 @@ function placeOf(userUuid: string, story: FixtureSerialStory): Place {
   let place = places().get(key);
   if (!place) {
     const first = story.chapters[0];
-    place = { chapter: 0, plotId: first.firstPlot, read: new Map([[first.chapterId, [first.firstPlot]]]), started: false };
+    place = {
+      chapter: 0,
+      plotId: first.firstPlot,
+      read: new Map([[first.chapterId, [first.firstPlot]]]),
+      started: false,
+    };
     places().set(key, place);
   }
   return place;
 }
 
-const plotIn = (chapter: FixtureChapter, plotId: string): FixturePlot | undefined => chapter.plots.find((p) => p.plotId === plotId);
+const plotIn = (chapter: FixtureChapter, plotId: string): FixturePlot | undefined =>
+  chapter.plots.find((p) => p.plotId === plotId);
 
 function plotRecord(chapter: FixtureChapter, plot: FixturePlot): SerialPlot {
   return {
     chapterId: chapter.chapterId,
     plotId: plot.plotId,
     plotDetails: plot.pages.map((page) =>
-      page.plotType === HaldrinServiceSerialPlotPageType.Options ? { ...page, options: (plot.options ?? []).map((o) => ({ optionSlot: o.slot, optionContent: o.content })) } : page,
+      page.plotType === HaldrinServiceSerialPlotPageType.Options
+        ? { ...page, options: (plot.options ?? []).map((o) => ({ optionSlot: o.slot, optionContent: o.content })) }
+        : page,
     ),
   };
 }
@@ -60,11 +73,12 @@ function currentPlot(story: FixtureSerialStory, place: Place): SerialPlot {
 
 function enter(place: Place, chapter: FixtureChapter, plotId: string, fresh = false) {
   place.plotId = plotId;
-  const read = fresh ? [] : place.read.get(chapter.chapterId) ?? [];
+  const read = fresh ? [] : (place.read.get(chapter.chapterId) ?? []);
   place.read.set(chapter.chapterId, [...read, plotId]);
 }
 
-const cover = (ctx: InvokeContext, story: FixtureSerialStory, n: number | 'story') => mediaUrl(ctx, `serial/cover-${story.sceneId}-${n}.svg`);
+const cover = (ctx: InvokeContext, story: FixtureSerialStory, n: number | 'story') =>
+  mediaUrl(ctx, `serial/cover-${story.sceneId}-${n}.svg`);
 
 function request(data: unknown, ctx: InvokeContext) {
   const user = requireCaller(ctx);
@@ -87,13 +101,22 @@ onInvoke(`${SERVICE}/GetSerialScript`, (data, ctx) => {
       chapterCover: cover(ctx, story, i + 1),
       chapterBgMusic: mediaUrl(ctx, `serial/music-${c.music}.ogg`),
     })),
-    characters: story.characters.map((c) => ({ ...c, characterImage: mediaUrl(ctx, `serial/char-${c.characterId}.svg`) })),
+    characters: story.characters.map((c) => ({
+      ...c,
+      characterImage: mediaUrl(ctx, `serial/char-${c.characterId}.svg`),
+    })),
   };
 });
 
 onInvoke(`${SERVICE}/GetSerialScriptChapters`, (data, ctx) => {
   const { story, place } = request(data, ctx);
-  return { chapters: story.chapters.map((c, i) => ({ chapterId: c.chapterId, isChatted: place.read.has(c.chapterId) && place.started, isCurrent: i === place.chapter })) };
+  return {
+    chapters: story.chapters.map((c, i) => ({
+      chapterId: c.chapterId,
+      isChatted: place.read.has(c.chapterId) && place.started,
+      isCurrent: i === place.chapter,
+    })),
+  };
 });
 
 onInvoke(`${SERVICE}/GetSerialScriptLatestPlot`, (data, ctx) => {
@@ -102,35 +125,43 @@ onInvoke(`${SERVICE}/GetSerialScriptLatestPlot`, (data, ctx) => {
   return currentPlot(story, place);
 });
 
-onInvoke(`${SERVICE}/ExecuteToNextPlot`, (data: { nextType?: string; chapterId?: string; plotId?: string; optionSlot?: unknown; optionContent?: unknown }, ctx) => {
-  const { story, place } = request(data, ctx);
-  const chapter = story.chapters[place.chapter];
-  // A move starts from where the reader is: an answer to an older page is refused, never applied twice.
-  if (data?.chapterId !== chapter.chapterId || data?.plotId !== place.plotId) throw new BackendError(BAD_INPUT, 'not the reader’s current plot');
-  const plot = plotIn(chapter, place.plotId)!;
-  if (data.nextType === HaldrinServiceSerialScriptNextType.Step) {
-    const option = plot.options?.find((o) => o.slot === Number(data.optionSlot));
-    if (!option || option.content !== data.optionContent) throw new BackendError(BAD_INPUT, 'no such option');
-    enter(place, chapter, option.next);
-    return currentPlot(story, place);
-  }
-  if (data.nextType === HaldrinServiceSerialScriptNextType.Chapter) {
-    const ended = plot.pages.some((p) => p.plotType === HaldrinServiceSerialPlotPageType.End);
-    const next = story.chapters[place.chapter + 1];
-    if (!ended || !next) throw new BackendError(BAD_INPUT, 'the chapter has not ended or is the last');
-    place.chapter += 1;
-    enter(place, next, next.firstPlot, true);
-    return currentPlot(story, place);
-  }
-  throw new BackendError(BAD_INPUT, 'unknown next type');
-});
+onInvoke(
+  `${SERVICE}/ExecuteToNextPlot`,
+  (
+    data: { nextType?: string; chapterId?: string; plotId?: string; optionSlot?: unknown; optionContent?: unknown },
+    ctx,
+  ) => {
+    const { story, place } = request(data, ctx);
+    const chapter = story.chapters[place.chapter];
+    // A move starts from where the reader is: an answer to an older page is refused, never applied twice.
+    if (data?.chapterId !== chapter.chapterId || data?.plotId !== place.plotId)
+      throw new BackendError(BAD_INPUT, 'not the reader’s current plot');
+    const plot = plotIn(chapter, place.plotId)!;
+    if (data.nextType === HaldrinServiceSerialScriptNextType.Step) {
+      const option = plot.options?.find((o) => o.slot === Number(data.optionSlot));
+      if (!option || option.content !== data.optionContent) throw new BackendError(BAD_INPUT, 'no such option');
+      enter(place, chapter, option.next);
+      return currentPlot(story, place);
+    }
+    if (data.nextType === HaldrinServiceSerialScriptNextType.Chapter) {
+      const ended = plot.pages.some((p) => p.plotType === HaldrinServiceSerialPlotPageType.End);
+      const next = story.chapters[place.chapter + 1];
+      if (!ended || !next) throw new BackendError(BAD_INPUT, 'the chapter has not ended or is the last');
+      place.chapter += 1;
+      enter(place, next, next.firstPlot, true);
+      return currentPlot(story, place);
+    }
+    throw new BackendError(BAD_INPUT, 'unknown next type');
+  },
+);
 
 onInvoke(`${SERVICE}/ReplayCurrentChapter`, (data: { chapterId?: string }, ctx) => {
   const { story, place } = request(data, ctx);
   const index = story.chapters.findIndex((c) => c.chapterId === data?.chapterId);
   if (index < 0) throw new BackendError(BAD_INPUT, 'no such chapter');
   const chapter = story.chapters[index];
-  if (index !== place.chapter && !place.read.has(chapter.chapterId)) throw new BackendError(BAD_INPUT, 'the chapter is locked');
+  if (index !== place.chapter && !place.read.has(chapter.chapterId))
+    throw new BackendError(BAD_INPUT, 'the chapter is locked');
   place.chapter = index;
   enter(place, chapter, chapter.firstPlot, true);
   return { chapterId: chapter.chapterId };
@@ -150,7 +181,8 @@ onInvoke(`${SERVICE}/ReviewCurrentChapter`, (data: { chapterId?: string }, ctx) 
 
 const musicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media', 'serial');
 const music = new Map<string, Buffer>();
-for (const name of readdirSync(musicDir)) if (/^music-\d+\.ogg$/.test(name)) music.set(name, readFileSync(join(musicDir, name)));
+for (const name of readdirSync(musicDir))
+  if (/^music-\d+\.ogg$/.test(name)) music.set(name, readFileSync(join(musicDir, name)));
 
 function coverSvg(story: FixtureSerialStory, n: string): string {
   const h = (story.hue + (n === 'story' ? 0 : Number(n) * 40)) % 360;
@@ -175,7 +207,12 @@ function characterSvg(id: string): string {
 
 function sendMedia(res: import('node:http').ServerResponse, type: string, body: Buffer | string) {
   const buf = typeof body === 'string' ? Buffer.from(body) : body;
-  res.writeHead(200, { 'content-type': type, 'content-length': buf.length, 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' });
+  res.writeHead(200, {
+    'content-type': type,
+    'content-length': buf.length,
+    'cache-control': 'public, max-age=3600',
+    'access-control-allow-origin': '*',
+  });
   res.end(buf);
 }
 

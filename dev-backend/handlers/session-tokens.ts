@@ -31,7 +31,6 @@ export function newSession(userUuid: string, isNew?: boolean) {
   };
 }
 
-
 /** Takes a refresh token out of use and gives what it was issued for; a refresh token works once. */
 export function consumeRefreshToken(refreshToken: string): Issued | undefined {
   const entry = refreshToken ? sessions().refreshTokens.get(refreshToken) : undefined;

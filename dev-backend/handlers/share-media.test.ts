@@ -5,18 +5,37 @@ import { startTestBackend } from '../testing';
 const backend = startTestBackend();
 beforeEach(() => resetAll());
 
-const ctxOf = (userUuid: string) => ({ interfaceName: '', headers: { host: backend.url.replace('http://', '') }, userUuid, signal: new AbortController().signal }) as unknown as InvokeContext;
-const call = async (name: string, data: unknown, user = 'user-a'): Promise<any> => getInvokeHandler(name)!(data, ctxOf(user));
-const codeOf = (p: Promise<unknown>) => p.then(() => 0, (e: unknown) => (e instanceof BackendError ? e.code : -999));
+const ctxOf = (userUuid: string) =>
+  ({
+    interfaceName: '',
+    headers: { host: backend.url.replace('http://', '') },
+    userUuid,
+    signal: new AbortController().signal,
+  }) as unknown as InvokeContext;
+const call = async (name: string, data: unknown, user = 'user-a'): Promise<any> =>
+  getInvokeHandler(name)!(data, ctxOf(user));
+const codeOf = (p: Promise<unknown>) =>
+  p.then(
+    () => 0,
+    (e: unknown) => (e instanceof BackendError ? e.code : -999),
+  );
 
 describe('share media', () => {
   it('answers HEAD and byte ranges with CORS, and cuts a scripted download short', async () => {
     const url = `${backend.url}/media/share/clip.mp4`;
     const head = await fetch(url, { method: 'HEAD' });
     const size = Number(head.headers.get('content-length'));
-    expect([head.status, head.headers.get('content-type'), head.headers.get('access-control-allow-origin')]).toEqual([200, 'video/mp4', '*']);
+    expect([head.status, head.headers.get('content-type'), head.headers.get('access-control-allow-origin')]).toEqual([
+      200,
+      'video/mp4',
+      '*',
+    ]);
     const part = await fetch(url, { headers: { range: 'bytes=100-' } });
-    expect([part.status, part.headers.get('content-range'), (await part.arrayBuffer()).byteLength]).toEqual([206, `bytes 100-${size - 1}/${size}`, size - 100]);
+    expect([part.status, part.headers.get('content-range'), (await part.arrayBuffer()).byteLength]).toEqual([
+      206,
+      `bytes 100-${size - 1}/${size}`,
+      size - 100,
+    ]);
     await getControl('media-html-type')!({ name: 'clip.mp4' });
     expect((await fetch(url, { method: 'HEAD' })).headers.get('content-type')).toMatch(/^text\/html/);
     await getControl('media-cut')!({ name: 'clip.mp4', afterBytes: 1000 });
@@ -30,20 +49,38 @@ describe('share media', () => {
   });
 
   it('answers a user’s uploads as scripted, and keeps the signature out of the public address', async () => {
-    const { uploadUrl, downloadUrl } = await call('haldrin_service/SceneConversationService/FileUrl', { fileName: 'a.jpg', purpose: 'imgViewer' });
+    const { uploadUrl, downloadUrl } = await call('haldrin_service/SceneConversationService/FileUrl', {
+      fileName: 'a.jpg',
+      purpose: 'imgViewer',
+    });
     expect(uploadUrl.startsWith(`${downloadUrl}?X-Signature=`)).toBe(true);
     await getControl('upload-script')!({ userUuid: 'user-a', answers: [{ status: 403 }, { status: 201 }] });
-    const put = () => fetch(uploadUrl, { method: 'PUT', body: 'JPEG', headers: { 'content-type': 'image/jpeg' } }).then((r) => r.status);
+    const put = () =>
+      fetch(uploadUrl, { method: 'PUT', body: 'JPEG', headers: { 'content-type': 'image/jpeg' } }).then(
+        (r) => r.status,
+      );
     expect([await put(), await put(), await put()]).toEqual([403, 201, 200]);
     expect(await (await fetch(downloadUrl)).text()).toBe('JPEG');
   });
 
   it('lets a user delete only their own moment, once', async () => {
-    expect(await codeOf(call('haldrin_community/MomentService/DeleteMoment', { momentId: 'moment-fixture-other' }))).toBe(403001);
-    expect(await codeOf(call('haldrin_community/MomentService/DeleteMoment', { momentId: 'moment-user-b' }))).toBe(404001);
+    expect(
+      await codeOf(call('haldrin_community/MomentService/DeleteMoment', { momentId: 'moment-fixture-other' })),
+    ).toBe(403001);
+    expect(await codeOf(call('haldrin_community/MomentService/DeleteMoment', { momentId: 'moment-user-b' }))).toBe(
+      404001,
+    );
     expect(await codeOf(call('haldrin_community/MomentService/DeleteMoment', { momentId: 'moment-user-a' }))).toBe(0);
-    expect(await codeOf(call('haldrin_community/MomentService/DeleteMoment', { momentId: 'moment-user-a' }))).toBe(404001);
-    await call('haldrin_community/MomentService/ReportMoment', { momentId: 'moment-fixture-other', reason: '["Spam"]' });
-    expect(await getControl('community-items')!({ userUuid: 'user-a' })).toMatchObject({ ownMomentDeleted: true, reports: [{ kind: 'moment', id: 'moment-fixture-other' }] });
+    expect(await codeOf(call('haldrin_community/MomentService/DeleteMoment', { momentId: 'moment-user-a' }))).toBe(
+      404001,
+    );
+    await call('haldrin_community/MomentService/ReportMoment', {
+      momentId: 'moment-fixture-other',
+      reason: '["Spam"]',
+    });
+    expect(await getControl('community-items')!({ userUuid: 'user-a' })).toMatchObject({
+      ownMomentDeleted: true,
+      reports: [{ kind: 'moment', id: 'moment-fixture-other' }],
+    });
   });
 });

@@ -60,7 +60,12 @@ function answer(method: string, name: string, range: string | undefined, res: Se
     return;
   }
   const part = file.body.subarray(start, end + 1);
-  const headers: Record<string, string | number> = { ...CORS, 'content-type': type, 'content-length': part.length, 'cache-control': 'no-store' };
+  const headers: Record<string, string | number> = {
+    ...CORS,
+    'content-type': type,
+    'content-length': part.length,
+    'cache-control': 'no-store',
+  };
   if (m) headers['content-range'] = `bytes ${start}-${end}/${total}`;
   res.writeHead(m ? 206 : 200, headers);
   if (method === 'HEAD') return void res.end();
@@ -116,10 +121,22 @@ const report = (kind: string, idOf: (d: any) => unknown) => (data: any, ctx: Par
   community().reports.push({ userUuid: user.uuid, kind, id, reason: data?.reason ?? data?.detail });
   return {};
 };
-onInvoke('haldrin_community/MomentService/ReportMoment', report('moment', (d) => d?.momentId));
-onInvoke('haldrin_community/CommentService/ReportComment', report('comment', (d) => d?.commentId));
-onInvoke('haldrin_service/MaterialManagerService/ReportMaterial', report('material', (d) => d?.materialId));
-onInvoke('vantacrest_ugc_service/OperationService/ReportScene', report('scene', (d) => d?.sceneId));
+onInvoke(
+  'haldrin_community/MomentService/ReportMoment',
+  report('moment', (d) => d?.momentId),
+);
+onInvoke(
+  'haldrin_community/CommentService/ReportComment',
+  report('comment', (d) => d?.commentId),
+);
+onInvoke(
+  'haldrin_service/MaterialManagerService/ReportMaterial',
+  report('material', (d) => d?.materialId),
+);
+onInvoke(
+  'vantacrest_ugc_service/OperationService/ReportScene',
+  report('scene', (d) => d?.sceneId),
+);
 
 /** POST /__control/community-items {userUuid}: the share sheets' items of that user, and their reports. */
 onControl('community-items', (b: { userUuid: string }) => ({
@@ -146,7 +163,13 @@ onControl('chat-video-seed', (b: { userUuid: string; sceneId: string; host: stri
       role: RoleType.AssistantVideoMessage,
       round: currentRound(chat),
       manual: 0,
-      chatVideoInfo: { videoId: `v-${messageId}`, videoUrl, firstFrameImg: `${base}/default-cover.svg`, mediaState: HaldrinServiceMediaState.Success, quotedContent: '' },
+      chatVideoInfo: {
+        videoId: `v-${messageId}`,
+        videoUrl,
+        firstFrameImg: `${base}/default-cover.svg`,
+        mediaState: HaldrinServiceMediaState.Success,
+        quotedContent: '',
+      },
     } as never,
   ]);
   return { messageId, videoUrl };

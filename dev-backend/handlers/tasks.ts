@@ -2,7 +2,10 @@
 // reported watched ad counts one more time of the ad task and gives the task centre's lottery one draw.
 // Other modules add tasks of their own (the member's daily diamond claim) at the head of the default list.
 import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
-import { HaldrinGameTaskListTaskType as ListType, HaldrinGameTaskTaskStatus as Status } from '../../src/services/task/enums';
+import {
+  HaldrinGameTaskListTaskType as ListType,
+  HaldrinGameTaskTaskStatus as Status,
+} from '../../src/services/task/enums';
 import type { GameTask } from '../../src/services/task/types';
 import { LotteryActivityId } from '../../src/services/activity/enums';
 import { AD_TASK_TYPE, DAILY_TASKS } from '../fixtures/activities';
@@ -45,7 +48,12 @@ function dailyTasks(uuid: string): Map<string, DayTask> {
   if (!entry || entry.day !== day) {
     const tasks = new Map<string, DayTask>();
     for (const t of DAILY_TASKS) {
-      tasks.set(taskIdOf(t.typeId), { typeId: t.typeId, current: t.startAt, total: t.total, state: t.startAt >= t.total ? Status.Accomplished : Status.InProgress });
+      tasks.set(taskIdOf(t.typeId), {
+        typeId: t.typeId,
+        current: t.startAt,
+        total: t.total,
+        state: t.startAt >= t.total ? Status.Accomplished : Status.InProgress,
+      });
     }
     entry = { day, tasks };
     taskState().set(uuid, entry);

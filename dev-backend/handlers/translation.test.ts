@@ -4,13 +4,20 @@ import { startTestBackend } from '../testing';
 import { Authorization, contextUserId } from '../../src/core/context';
 import { APP_ID } from '../../src/core/env';
 import { LLMLoginProxyServiceApiFactory } from '../../src/services/login';
-import { detectLanguageSimple, translate, translateSingle, TranslationBusinessScene } from '../../src/components/translation';
+import {
+  detectLanguageSimple,
+  translate,
+  translateSingle,
+  TranslationBusinessScene,
+} from '../../src/components/translation';
 
 startTestBackend({ viaSharedClient: true });
 
 beforeAll(async () => {
   Object.assign(APP_ID, { value: '10001', language: 'en', browsingMode: 'public' });
-  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: 'device-translation' } } });
+  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({
+    body: { data: { equipmentId: 'device-translation' } },
+  });
   Authorization.token = session!.token!;
   contextUserId.userId = session!.userUuid!;
 });
@@ -21,7 +28,11 @@ afterAll(async () => {
 
 describe('translation service', () => {
   it('translates the texts that need it and detects languages', async () => {
-    const reply = await translate({ texts: ['Bonjour à tous', '  ', 'Hello'], targetLanguage: ' en ', businessScene: TranslationBusinessScene.SceneComment });
+    const reply = await translate({
+      texts: ['Bonjour à tous', '  ', 'Hello'],
+      targetLanguage: ' en ',
+      businessScene: TranslationBusinessScene.SceneComment,
+    });
     expect(reply.results.map((r) => r.translatedText)).toEqual(['[en] Bonjour à tous', '']);
     expect([reply.successCount, reply.failedCount]).toEqual([1, 1]);
     expect(await translateSingle('Hello', 'en')).toBe('Hello');

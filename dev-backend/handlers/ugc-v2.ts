@@ -73,10 +73,18 @@ export function murvorsOf(userUuid: string): OwnMurvor[] {
  * A Murvor the user has just made or edited stands in their list: a new one first (public unless the
  * creation names another visibility), an edited one keeping its place, pin and visibility.
  */
-export function recordOwnMurvor(userUuid: string, made: { sceneId: string; title: string; desc: string; imgUrl: string; visibility?: Visibility }): void {
+export function recordOwnMurvor(
+  userUuid: string,
+  made: { sceneId: string; title: string; desc: string; imgUrl: string; visibility?: Visibility },
+): void {
   const list = murvorsOf(userUuid);
   const known = list.find((m) => m.sceneId === made.sceneId);
-  const texts = { title: { en: made.title, ja: made.title }, desc: { en: made.desc, ja: made.desc }, imgUrl: made.imgUrl, updatedMs: backendNowMs() };
+  const texts = {
+    title: { en: made.title, ja: made.title },
+    desc: { en: made.desc, ja: made.desc },
+    imgUrl: made.imgUrl,
+    updatedMs: backendNowMs(),
+  };
   if (known) {
     Object.assign(known, texts);
     return;
@@ -105,14 +113,22 @@ function pageArgs(data: any, first: 0 | 1, maxSize = 50) {
   const page = data?.page === undefined ? first : Number(data.page);
   const pageSize = data?.pageSize === undefined ? 10 : Number(data.pageSize);
   if (!Number.isInteger(page) || page < first) throw new BackendError(BAD_INPUT, `page counts from ${first}`);
-  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > maxSize) throw new BackendError(BAD_INPUT, `pageSize must be 1 to ${maxSize}`);
+  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > maxSize)
+    throw new BackendError(BAD_INPUT, `pageSize must be 1 to ${maxSize}`);
   return { page, pageSize, start: (page - first) * pageSize };
 }
 
 const entryOf = (m: OwnMurvor, ctx: InvokeContext): MurvorListEntry => {
   const pool = poolOf(ctx);
   const { updatedMs, title, desc, imgUrl, ...rest } = m;
-  return { ...rest, plotTitle: title[pool], charDesc: desc[pool], img: { url: imgUrl || mediaUrl(ctx, `murvors/${m.sceneId}.svg`) }, lastUpdateTime: new Date(updatedMs).toISOString(), tags: [] };
+  return {
+    ...rest,
+    plotTitle: title[pool],
+    charDesc: desc[pool],
+    img: { url: imgUrl || mediaUrl(ctx, `murvors/${m.sceneId}.svg`) },
+    lastUpdateTime: new Date(updatedMs).toISOString(),
+    tags: [],
+  };
 };
 
 const FILTERS: Record<string, (v?: string) => boolean> = {
@@ -131,14 +147,25 @@ onInvoke('haldrin_ugc_v2/MurvorManagementService/ListMurvors', (data, ctx) => {
   const others = owner !== user.uuid;
   const listed = (blockedPair(user.uuid, owner) ? [] : murvorsOf(owner))
     .filter((m) => filter(m.visibility) && (!others || m.visibility === Visibility.Public))
-    .sort((a, b) => Number(b.pinState === PinState.PsPinned) - Number(a.pinState === PinState.PsPinned) || b.updatedMs - a.updatedMs);
-  return { murvors: listed.slice(start, start + pageSize).map((m) => entryOf(m, ctx)), page, pageSize, hasNext: start + pageSize < listed.length };
+    .sort(
+      (a, b) =>
+        Number(b.pinState === PinState.PsPinned) - Number(a.pinState === PinState.PsPinned) ||
+        b.updatedMs - a.updatedMs,
+    );
+  return {
+    murvors: listed.slice(start, start + pageSize).map((m) => entryOf(m, ctx)),
+    page,
+    pageSize,
+    hasNext: start + pageSize < listed.length,
+  };
 });
 
 onInvoke('haldrin_ugc_v2/MurvorManagementService/SetMurvorVisibility', (data, ctx) => {
   const m = ownMurvor(ctx, data?.sceneId);
-  if (data?.visibility !== Visibility.Public && data?.visibility !== Visibility.Private) throw new BackendError(BAD_INPUT, 'visibility must be public or private');
-  if (m.visibility === Visibility.Offshelf || m.visibility === Visibility.Offshelfing) throw new BackendError(BAD_INPUT, 'the Murvor is off the shelf');
+  if (data?.visibility !== Visibility.Public && data?.visibility !== Visibility.Private)
+    throw new BackendError(BAD_INPUT, 'visibility must be public or private');
+  if (m.visibility === Visibility.Offshelf || m.visibility === Visibility.Offshelfing)
+    throw new BackendError(BAD_INPUT, 'the Murvor is off the shelf');
   m.visibility = data.visibility;
   m.updatedMs = backendNowMs();
   return {};
@@ -147,9 +174,11 @@ onInvoke('haldrin_ugc_v2/MurvorManagementService/SetMurvorVisibility', (data, ct
 onInvoke('haldrin_ugc_v2/MurvorManagementService/SetPinState', (data, ctx) => {
   const user = requireCaller(ctx);
   const m = ownMurvor(ctx, data?.sceneId);
-  if (data?.state !== PinState.PsPinned && data?.state !== PinState.PsDefault) throw new BackendError(BAD_INPUT, 'unknown pin state');
+  if (data?.state !== PinState.PsPinned && data?.state !== PinState.PsDefault)
+    throw new BackendError(BAD_INPUT, 'unknown pin state');
   const pinned = murvorsOf(user.uuid).filter((x) => x.pinState === PinState.PsPinned && x !== m).length;
-  if (data.state === PinState.PsPinned && pinned >= MAX_PINNED) throw new BackendError(PIN_LIMITED, 'pin limit reached');
+  if (data.state === PinState.PsPinned && pinned >= MAX_PINNED)
+    throw new BackendError(PIN_LIMITED, 'pin limit reached');
   m.pinState = data.state;
   return {};
 });
@@ -157,7 +186,10 @@ onInvoke('haldrin_ugc_v2/MurvorManagementService/SetPinState', (data, ctx) => {
 onInvoke('haldrin_ugc_v2/MurvorManagementService/RemoveMurvor', (data, ctx) => {
   const user = requireCaller(ctx);
   const m = ownMurvor(ctx, data?.sceneId);
-  own().set(user.uuid, murvorsOf(user.uuid).filter((x) => x !== m));
+  own().set(
+    user.uuid,
+    murvorsOf(user.uuid).filter((x) => x !== m),
+  );
   return {};
 });
 
@@ -181,7 +213,14 @@ onInvoke('haldrin_ugc_v2/MurvorManagementService/ListQuatityMurvors', (data, ctx
 
 // ---- boosting -----------------------------------------------------------------------------------------------
 
-const TASK_STATES = [TaskState.EtsExposing, TaskState.EtsContentReviewing, TaskState.EtsContentRejected, TaskState.EtsTerminated, TaskState.EtsFinished, TaskState.EtsunExposed];
+const TASK_STATES = [
+  TaskState.EtsExposing,
+  TaskState.EtsContentReviewing,
+  TaskState.EtsContentRejected,
+  TaskState.EtsTerminated,
+  TaskState.EtsFinished,
+  TaskState.EtsunExposed,
+];
 const ACTIVE = new Set<string>([TaskState.EtsContentReviewing, TaskState.EtsExposing, TaskState.EtsunExposed]);
 
 /** A user's boost tasks, seeded with one of each state on private Murvors so that the public ones stay boostable. */
@@ -190,7 +229,12 @@ function tasksOf(userUuid: string): BoostTask[] {
   if (!list) {
     const now = backendNowMs();
     const seeded = murvorsOf(userUuid).filter((m) => m.visibility !== Visibility.Public);
-    list = TASK_STATES.map((status, i) => ({ sceneId: seeded[i % seeded.length].sceneId, status, createdMs: now - (i + 1) * 3 * DAY_MS, exposedNum: [1234, 0, 0, 560, 15_400, 0][i] }));
+    list = TASK_STATES.map((status, i) => ({
+      sceneId: seeded[i % seeded.length].sceneId,
+      status,
+      createdMs: now - (i + 1) * 3 * DAY_MS,
+      exposedNum: [1234, 0, 0, 560, 15_400, 0][i],
+    }));
     tasks().set(userUuid, list);
   }
   return list;
@@ -210,19 +254,32 @@ const boostEntry = (m: OwnMurvor, ctx: InvokeContext, extra: Partial<ExposableMu
 onInvoke('haldrin_ugc_v2/MurvorManagementService/ListExposableMurvors', (data, ctx) => {
   const user = requireCaller(ctx);
   const { pageSize, start } = pageArgs(data, 1);
-  const busy = new Set(tasksOf(user.uuid).filter((t) => ACTIVE.has(t.status)).map((t) => t.sceneId));
+  const busy = new Set(
+    tasksOf(user.uuid)
+      .filter((t) => ACTIVE.has(t.status))
+      .map((t) => t.sceneId),
+  );
   const listed = murvorsOf(user.uuid).filter((m) => m.visibility === Visibility.Public && !busy.has(m.sceneId));
-  return { murvors: listed.slice(start, start + pageSize).map((m) => boostEntry(m, ctx)), hasNext: start + pageSize < listed.length };
+  return {
+    murvors: listed.slice(start, start + pageSize).map((m) => boostEntry(m, ctx)),
+    hasNext: start + pageSize < listed.length,
+  };
 });
 
 onInvoke('haldrin_ugc_v2/MurvorManagementService/ListExposeTasks', (data, ctx) => {
   const user = requireCaller(ctx);
   const { pageSize, start } = pageArgs(data, 1);
   const mine = murvorsOf(user.uuid);
-  const listed = [...tasksOf(user.uuid)].sort((a, b) => b.createdMs - a.createdMs).filter((t) => mine.some((m) => m.sceneId === t.sceneId));
+  const listed = [...tasksOf(user.uuid)]
+    .sort((a, b) => b.createdMs - a.createdMs)
+    .filter((t) => mine.some((m) => m.sceneId === t.sceneId));
   const page = listed.slice(start, start + pageSize).map((t) => {
     const m = mine.find((x) => x.sceneId === t.sceneId)!;
-    return boostEntry(m, ctx, { status: t.status as TaskState, exposedNum: t.exposedNum, createTime: String(Math.floor(t.createdMs / 1000)) });
+    return boostEntry(m, ctx, {
+      status: t.status as TaskState,
+      exposedNum: t.exposedNum,
+      createTime: String(Math.floor(t.createdMs / 1000)),
+    });
   });
   return { tasks: page, hasNext: start + pageSize < listed.length };
 });
@@ -232,7 +289,8 @@ onInvoke('haldrin_ugc_v2/MurvorManagementService/StartExposure', (data, ctx) => 
   const m = ownMurvor(ctx, data?.sceneId);
   if (m.visibility !== Visibility.Public) throw new BackendError(BAD_INPUT, 'only a public Murvor can be boosted');
   const list = tasksOf(user.uuid);
-  if (list.some((t) => t.sceneId === m.sceneId && ACTIVE.has(t.status))) throw new BackendError(BAD_INPUT, 'the Murvor is already boosted');
+  if (list.some((t) => t.sceneId === m.sceneId && ACTIVE.has(t.status)))
+    throw new BackendError(BAD_INPUT, 'the Murvor is already boosted');
   list.push({ sceneId: m.sceneId, status: TaskState.EtsContentReviewing, createdMs: backendNowMs(), exposedNum: 0 });
   return {};
 });
@@ -245,6 +303,10 @@ onRoute('GET', /^\/media\/murvors\/([\w-]{1,80})\.svg$/, (_req, res, match) => {
   for (const ch of match[1]) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const colour = COVER_COLOURS[hash % COVER_COLOURS.length];
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="480" viewBox="0 0 360 480"><rect width="360" height="480" fill="${colour}"/><circle cx="180" cy="180" r="76" fill="#ffffff" opacity="0.22"/><rect x="96" y="276" width="168" height="204" rx="70" fill="#ffffff" opacity="0.18"/></svg>`;
-  res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
+  res.writeHead(200, {
+    'access-control-allow-origin': '*',
+    'content-type': 'image/svg+xml',
+    'cache-control': 'public, max-age=3600',
+  });
   res.end(svg);
 });

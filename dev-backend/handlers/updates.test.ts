@@ -14,7 +14,9 @@ function client(device: string) {
   return createOtaClient(
     {
       async fetchOffer(o, current) {
-        return (await fetch(`${backend.url}/ota/check?${new URLSearchParams({ env: o.env, device, current: current ?? '' })}`)).json();
+        return (
+          await fetch(`${backend.url}/ota/check?${new URLSearchParams({ env: o.env, device, current: current ?? '' })}`)
+        ).json();
       },
       async fetchPackage(offer, onProgress) {
         const bytes = new Uint8Array(await (await fetch(backend.url + offer.packageUrl)).arrayBuffer());

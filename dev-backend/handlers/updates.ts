@@ -34,7 +34,8 @@ const state = defineState('updates', () => ({
 const key = createPrivateKey({ key: Buffer.from(DEV_OTA_PRIVATE_KEY_PKCS8, 'base64'), format: 'der', type: 'pkcs8' });
 const sha256 = (b: Buffer) => createHash('sha256').update(b).digest('hex');
 /** The publisher's signature over a package's whole manifest (r and s, Base64). */
-export const signManifest = (manifest: Record<string, unknown>) => sign('sha256', Buffer.from(manifestText(manifest)), { key, dsaEncoding: 'ieee-p1363' }).toString('base64');
+export const signManifest = (manifest: Record<string, unknown>) =>
+  sign('sha256', Buffer.from(manifestText(manifest)), { key, dsaEncoding: 'ieee-p1363' }).toString('base64');
 
 onInvoke('haldrin_service/SceneConfigService/GetMinSupportVersion', (_data, ctx) => {
   const uuid = callerOf(ctx) ?? '';
@@ -62,7 +63,15 @@ onRoute('GET', /^\/ota\/check$/, (req, res) => {
   const p = state().packages.get(`${env}|${device}`);
   res.writeHead(200, { 'content-type': 'application/json' });
   if (!p || q.get('current') === p.name) return void res.end(JSON.stringify({ update: false }));
-  res.end(JSON.stringify({ update: true, name: p.name, description: p.description, metaInfo: JSON.stringify(p.meta), packageUrl: `/ota/packages/${p.id}` }));
+  res.end(
+    JSON.stringify({
+      update: true,
+      name: p.name,
+      description: p.description,
+      metaInfo: JSON.stringify(p.meta),
+      packageUrl: `/ota/packages/${p.id}`,
+    }),
+  );
 });
 
 onRoute('GET', /^\/ota\/packages\/([\w-]+)$/, async (_req, res, m) => {
@@ -100,7 +109,17 @@ onControl('store-version', (body: { device: string; version: string }) => {
  */
 onControl(
   'ota-publish',
-  (body: { env: string; device: string; name?: string; description?: string; meta?: Record<string, unknown>; tamper?: Published['tamper']; chunks?: number; chunkDelayMs?: number; hang?: boolean }) => {
+  (body: {
+    env: string;
+    device: string;
+    name?: string;
+    description?: string;
+    meta?: Record<string, unknown>;
+    tamper?: Published['tamper'];
+    chunks?: number;
+    chunkDelayMs?: number;
+    hang?: boolean;
+  }) => {
     const s = state();
     if (body.hang) {
       s.hangs.add(body.device);
@@ -113,9 +132,21 @@ onControl(
     const pkgBody = Buffer.from(`// package ${name}\nexport const bundle = ${JSON.stringify(name)};\n`.repeat(64));
     const hash = sha256(pkgBody);
     const manifest = { env: body.env, ...body.meta, name, sha256: hash };
-    const signed = body.tamper === 'signature' ? signManifest({ ...manifest, sha256: sha256(Buffer.from('another package')) }) : signManifest(manifest);
+    const signed =
+      body.tamper === 'signature'
+        ? signManifest({ ...manifest, sha256: sha256(Buffer.from('another package')) })
+        : signManifest(manifest);
     const meta = body.tamper === 'unsigned' ? { env: body.env, ...body.meta } : { ...manifest, signature: signed };
-    const p: Published = { id, name, description: body.description ?? `What is new in ${name}`, meta, body: pkgBody, tamper: body.tamper, chunks: Math.max(1, body.chunks ?? 4), chunkDelayMs: body.chunkDelayMs ?? 0 };
+    const p: Published = {
+      id,
+      name,
+      description: body.description ?? `What is new in ${name}`,
+      meta,
+      body: pkgBody,
+      tamper: body.tamper,
+      chunks: Math.max(1, body.chunks ?? 4),
+      chunkDelayMs: body.chunkDelayMs ?? 0,
+    };
     s.packages.set(`${body.env}|${body.device}`, p);
     s.byId.set(id, p);
     return { ok: true, id, name, sha256: hash };

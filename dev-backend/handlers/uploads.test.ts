@@ -7,10 +7,15 @@ import { startTestBackend } from '../testing';
 const backend = startTestBackend();
 beforeEach(() => resetAll());
 
-const ctxOf = (userUuid: string) => ({ interfaceName: '', headers: { host: backend.url.replace('http://', '') }, userUuid }) as unknown as InvokeContext;
+const ctxOf = (userUuid: string) =>
+  ({ interfaceName: '', headers: { host: backend.url.replace('http://', '') }, userUuid }) as unknown as InvokeContext;
 const fileUrl = async (user: string, fileName = 'a.png'): Promise<{ uploadUrl: string; downloadUrl: string }> =>
-  (await getInvokeHandler('haldrin_service/SceneConversationService/FileUrl')!({ fileName, purpose: 'imgViewer' }, ctxOf(user))) as never;
-const put = (url: string, body: string, type = 'image/png') => fetch(url, { method: 'PUT', body, headers: { 'content-type': type } }).then((r) => r.status);
+  (await getInvokeHandler('haldrin_service/SceneConversationService/FileUrl')!(
+    { fileName, purpose: 'imgViewer' },
+    ctxOf(user),
+  )) as never;
+const put = (url: string, body: string, type = 'image/png') =>
+  fetch(url, { method: 'PUT', body, headers: { 'content-type': type } }).then((r) => r.status);
 const read = async (url: string) => {
   const res = await fetch(url);
   return { status: res.status, text: await res.text(), headers: res.headers };
@@ -44,9 +49,20 @@ describe('upload addresses', () => {
   });
 
   it('stores only picture, video and audio types, and serves an upload with no sniffing and no active content', async () => {
-    for (const type of ['text/html', 'text/html; charset=utf-8', 'image/svg+xml', 'application/javascript', 'application/xhtml+xml', '']) {
+    for (const type of [
+      'text/html',
+      'text/html; charset=utf-8',
+      'image/svg+xml',
+      'application/javascript',
+      'application/xhtml+xml',
+      '',
+    ]) {
       const { uploadUrl, downloadUrl } = await fileUrl('user-a', 'page.html');
-      const status = await fetch(uploadUrl, { method: 'PUT', body: '<script>parent.localStorage</script>', headers: type ? { 'content-type': type } : {} }).then((r) => r.status);
+      const status = await fetch(uploadUrl, {
+        method: 'PUT',
+        body: '<script>parent.localStorage</script>',
+        headers: type ? { 'content-type': type } : {},
+      }).then((r) => r.status);
       expect([type, status]).toEqual([type, 415]);
       expect((await read(downloadUrl)).status).toBe(404);
     }
@@ -54,11 +70,11 @@ describe('upload addresses', () => {
       const { uploadUrl, downloadUrl } = await fileUrl('user-a', 'clip.bin');
       expect(await put(uploadUrl, 'BYTES', type)).toBe(200);
       const got = await read(downloadUrl);
-      expect([got.headers.get('content-type'), got.headers.get('x-content-type-options'), got.headers.get('content-security-policy')]).toEqual([
-        type,
-        'nosniff',
-        "default-src 'none'; sandbox",
-      ]);
+      expect([
+        got.headers.get('content-type'),
+        got.headers.get('x-content-type-options'),
+        got.headers.get('content-security-policy'),
+      ]).toEqual([type, 'nosniff', "default-src 'none'; sandbox"]);
     }
   });
 });

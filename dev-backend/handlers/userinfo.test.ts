@@ -7,22 +7,39 @@ import './users';
 beforeEach(() => resetAll());
 
 const ctxOf = (userUuid = 'user-a') =>
-  ({ interfaceName: '', headers: { host: 'dev.test' }, userUuid, signal: new AbortController().signal }) as unknown as InvokeContext;
-const call = (name: string, data: unknown): Promise<any> => Promise.resolve().then(() => getInvokeHandler(name)!(data, ctxOf()));
+  ({
+    interfaceName: '',
+    headers: { host: 'dev.test' },
+    userUuid,
+    signal: new AbortController().signal,
+  }) as unknown as InvokeContext;
+const call = (name: string, data: unknown): Promise<any> =>
+  Promise.resolve().then(() => getInvokeHandler(name)!(data, ctxOf()));
 
 describe('the own page data', () => {
   it('pages eleven liked stories, one off the shelf whose detail says so, and answers the counts set for a user', async () => {
-    const like = (index: number) => call('haldrin_community/ThumbUpService/GetThumbUpScenes', { pageInfo: { index, size: 10 } });
+    const like = (index: number) =>
+      call('haldrin_community/ThumbUpService/GetThumbUpScenes', { pageInfo: { index, size: 10 } });
     const [one, two] = [await like(1), await like(2)];
     expect([one.scenes.length, two.scenes.length, one.pageInfo.total]).toEqual([10, 1, 11]);
     const removed = one.scenes.filter((s: any) => s.visibility === 'Offshelf');
     expect(removed).toHaveLength(1);
-    expect((await call('haldrin_service/SceneConfigService/GetSceneConfigDetail', { sceneId: removed[0].sceneId })).visibility).toBe('VISIBILITY_OFFSHELF');
-    expect((await call('haldrin_service/SceneConfigService/GetSceneConfigDetail', { sceneId: one.scenes[0].sceneId })).visibility).not.toBe('VISIBILITY_OFFSHELF');
+    expect(
+      (await call('haldrin_service/SceneConfigService/GetSceneConfigDetail', { sceneId: removed[0].sceneId }))
+        .visibility,
+    ).toBe('VISIBILITY_OFFSHELF');
+    expect(
+      (await call('haldrin_service/SceneConfigService/GetSceneConfigDetail', { sceneId: one.scenes[0].sceneId }))
+        .visibility,
+    ).not.toBe('VISIBILITY_OFFSHELF');
 
-    await getControl('user-profile')!( { userUuid: 'user-a', totalChatNum: 1000, followedCnt: 10000, gender: 'Female' });
+    await getControl('user-profile')!({ userUuid: 'user-a', totalChatNum: 1000, followedCnt: 10000, gender: 'Female' });
     const profile = await call('haldrin_profile/MurvoProfileService/GetUserProfile', { uuid: 'user-a' });
-    expect([profile.totalChatNum, profile.userInfoData.followedCnt, profile.userInfoData.gender]).toEqual([1000, 10000, 'Female']);
+    expect([profile.totalChatNum, profile.userInfoData.followedCnt, profile.userInfoData.gender]).toEqual([
+      1000,
+      10000,
+      'Female',
+    ]);
   });
 
   it('pages the read history latest first and the followed collections from page 1', async () => {
@@ -30,8 +47,15 @@ describe('the own page data', () => {
     const history = await call('haldrin_service/NovelService/GetUserNovelViewHistory', { Page: 1, PageSize: 2 });
     expect(history.historyList[0]).toMatchObject({ novelId: 'novel-orchard', indexOffset: 7 });
     expect(history.hasNext).toBe(true);
-    const followed = [1, 2].map((page) => call('haldrin_community/MomentService/QueryUserFollowingCollectionListFromPage', { page, pageSize: 10 }));
+    const followed = [1, 2].map((page) =>
+      call('haldrin_community/MomentService/QueryUserFollowingCollectionListFromPage', { page, pageSize: 10 }),
+    );
     const [a, b] = await Promise.all(followed);
-    expect([a.collectionFollowingPageInfoList.length, a.hasNext, b.collectionFollowingPageInfoList.length, b.hasNext]).toEqual([10, true, 2, false]);
+    expect([
+      a.collectionFollowingPageInfoList.length,
+      a.hasNext,
+      b.collectionFollowingPageInfoList.length,
+      b.hasNext,
+    ]).toEqual([10, true, 2, false]);
   });
 });

@@ -16,13 +16,18 @@ const BAD_INPUT = 400001;
 /** A liked story that has since been taken off the shelf. */
 export const OFFSHELF_LIKED_ID = 'scene-retired-tale';
 
-const poolScenes = (ctx: InvokeContext): FixtureScene[] => scenes.filter((s) => s.language === poolOf(ctx) && !s.visibility);
+const poolScenes = (ctx: InvokeContext): FixtureScene[] =>
+  scenes.filter((s) => s.language === poolOf(ctx) && !s.visibility);
 
 // The off-shelf story answers its detail as off the shelf; every other scene as the catalogue has it.
 const sceneDetail = getInvokeHandler('haldrin_service/SceneConfigService/GetSceneConfigDetail');
 onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', (data: { sceneId?: string }, ctx) => {
   if (data?.sceneId !== OFFSHELF_LIKED_ID) return sceneDetail!(data, ctx);
-  return { ...sceneConfigOf(poolScenes(ctx)[0], ctx), sceneId: OFFSHELF_LIKED_ID, visibility: HaldrinServiceSceneVisibility.Offshelf };
+  return {
+    ...sceneConfigOf(poolScenes(ctx)[0], ctx),
+    sceneId: OFFSHELF_LIKED_ID,
+    visibility: HaldrinServiceSceneVisibility.Offshelf,
+  };
 });
 
 function pageOf(data: any, first = 1) {
@@ -34,27 +39,30 @@ function pageOf(data: any, first = 1) {
 
 // ---- liked stories ------------------------------------------------------------------------------------------
 
-onInvoke('haldrin_community/ThumbUpService/GetThumbUpScenes', (data: { pageInfo?: { index?: number; size?: number } }, ctx) => {
-  requireCaller(ctx);
-  const { pageSize, start } = pageOf({ page: data?.pageInfo?.index ?? 1, pageSize: data?.pageInfo?.size ?? 10 });
-  // eleven: ten of the pool's stories with the removed one third
-  const pool = poolScenes(ctx).slice(0, 10);
-  const liked = [
-    ...pool.slice(0, 2).map((s) => ({ s, offshelf: false })),
-    { s: pool[2], offshelf: true },
-    ...pool.slice(2).map((s) => ({ s, offshelf: false })),
-  ];
-  const scenesOut = liked.slice(start, start + pageSize).map(({ s, offshelf }, i) => ({
-    sceneId: offshelf ? OFFSHELF_LIKED_ID : s.sceneId,
-    name: offshelf ? (poolOf(ctx) === 'ja' ? '引退した物語' : 'The Retired Tale') : s.sceneName,
-    image: coverUrl(ctx, s),
-    description: s.sceneDescShort,
-    ...(offshelf ? { visibility: HaldrinCommunitySceneVisibility.Offshelf } : {}),
-    userProfile: { nickname: s.characters[0]?.name ?? 'Murvo Studio', avatar: coverUrl(ctx, s) },
-    interaction: { likeCount: 999 + (start + i) * 1001 },
-  }));
-  return { scenes: scenesOut, pageInfo: { total: liked.length } };
-});
+onInvoke(
+  'haldrin_community/ThumbUpService/GetThumbUpScenes',
+  (data: { pageInfo?: { index?: number; size?: number } }, ctx) => {
+    requireCaller(ctx);
+    const { pageSize, start } = pageOf({ page: data?.pageInfo?.index ?? 1, pageSize: data?.pageInfo?.size ?? 10 });
+    // eleven: ten of the pool's stories with the removed one third
+    const pool = poolScenes(ctx).slice(0, 10);
+    const liked = [
+      ...pool.slice(0, 2).map((s) => ({ s, offshelf: false })),
+      { s: pool[2], offshelf: true },
+      ...pool.slice(2).map((s) => ({ s, offshelf: false })),
+    ];
+    const scenesOut = liked.slice(start, start + pageSize).map(({ s, offshelf }, i) => ({
+      sceneId: offshelf ? OFFSHELF_LIKED_ID : s.sceneId,
+      name: offshelf ? (poolOf(ctx) === 'ja' ? '引退した物語' : 'The Retired Tale') : s.sceneName,
+      image: coverUrl(ctx, s),
+      description: s.sceneDescShort,
+      ...(offshelf ? { visibility: HaldrinCommunitySceneVisibility.Offshelf } : {}),
+      userProfile: { nickname: s.characters[0]?.name ?? 'Murvo Studio', avatar: coverUrl(ctx, s) },
+      interaction: { likeCount: 999 + (start + i) * 1001 },
+    }));
+    return { scenes: scenesOut, pageInfo: { total: liked.length } };
+  },
+);
 
 // ---- generated media albums ---------------------------------------------------------------------------------
 
@@ -69,7 +77,13 @@ onInvoke('haldrin_video/VideoManagementService/GetChatVideoAlbums', (data, ctx) 
     coverUrl: coverUrl(ctx, s),
     videoCount: i + 1,
     // the last story's album has no video left to show
-    videoCoverList: i === 2 ? [] : Array.from({ length: i + 1 }, (_, k) => ({ coverUrl: coverUrl(ctx, s), videoId: `${s.sceneId}-video-${k + 1}` })),
+    videoCoverList:
+      i === 2
+        ? []
+        : Array.from({ length: i + 1 }, (_, k) => ({
+            coverUrl: coverUrl(ctx, s),
+            videoId: `${s.sceneId}-video-${k + 1}`,
+          })),
   }));
   return { chatVideoAlbums: all.slice(start, start + pageSize), hasNext: start + pageSize < all.length };
 });
@@ -91,41 +105,66 @@ function producedAlbums(ctx: InvokeContext, author: string, caller: string) {
       materialId: `${s.sceneId}-image-${k + 1}`,
       url: coverUrl(ctx, s),
       coverUrl: coverUrl(ctx, s),
-      ...(other ? { userUuid: author, status: k % 2 ? HaldrinServiceMaterialStatus.Locked : HaldrinServiceMaterialStatus.Unlocked } : {}),
+      ...(other
+        ? {
+            userUuid: author,
+            status: k % 2 ? HaldrinServiceMaterialStatus.Locked : HaldrinServiceMaterialStatus.Unlocked,
+          }
+        : {}),
     })),
   }));
 }
 
-onInvoke('haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUser', (data: { materialAuthorUserUuid?: string; page?: unknown }, ctx) => {
-  const caller = requireCaller(ctx);
-  if (!data?.materialAuthorUserUuid) throw new BackendError(BAD_INPUT, 'materialAuthorUserUuid missing');
-  if (blockedPair(caller.uuid, data.materialAuthorUserUuid)) return { albumList: [], page: { hasNext: false } };
-  const { start, pageSize } = pageOf(data?.page);
-  const novels = Array.isArray((data as { materialTypes?: unknown }).materialTypes) && (data as { materialTypes: string[] }).materialTypes.includes('MATERIAL_TYPE_NOVEL');
-  const albums = novels ? novelAlbumsOf(ctx, data.materialAuthorUserUuid) : producedAlbums(ctx, data.materialAuthorUserUuid, caller.uuid);
-  return { albumList: albums.slice(start, start + pageSize), page: { hasNext: start + pageSize < albums.length } };
-});
+onInvoke(
+  'haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUser',
+  (data: { materialAuthorUserUuid?: string; page?: unknown }, ctx) => {
+    const caller = requireCaller(ctx);
+    if (!data?.materialAuthorUserUuid) throw new BackendError(BAD_INPUT, 'materialAuthorUserUuid missing');
+    if (blockedPair(caller.uuid, data.materialAuthorUserUuid)) return { albumList: [], page: { hasNext: false } };
+    const { start, pageSize } = pageOf(data?.page);
+    const novels =
+      Array.isArray((data as { materialTypes?: unknown }).materialTypes) &&
+      (data as { materialTypes: string[] }).materialTypes.includes('MATERIAL_TYPE_NOVEL');
+    const albums = novels
+      ? novelAlbumsOf(ctx, data.materialAuthorUserUuid)
+      : producedAlbums(ctx, data.materialAuthorUserUuid, caller.uuid);
+    return { albumList: albums.slice(start, start + pageSize), page: { hasNext: start + pageSize < albums.length } };
+  },
+);
 
 // the materials of one of those albums, by pages
 // the plaza's works, answered by its own module, come through when this user has no album in the scene
 const plazaListByUser = getInvokeHandler('haldrin_service/MaterialManagerService/GetMaterialListByUser');
-onInvoke('haldrin_service/MaterialManagerService/GetMaterialListByUser', (data: { sceneId?: string; MaterialAuthorUserUuid?: string; page?: unknown }, ctx) => {
-  const caller = requireCaller(ctx);
-  if (!data?.sceneId || !data?.MaterialAuthorUserUuid) throw new BackendError(BAD_INPUT, 'sceneId or MaterialAuthorUserUuid missing');
-  if (blockedPair(caller.uuid, data.MaterialAuthorUserUuid)) return { data: [], page: { hasNext: false, total: 0 } };
-  const album = producedAlbums(ctx, data.MaterialAuthorUserUuid, caller.uuid).find((a) => a.sceneId === data.sceneId);
-  if (!album && plazaListByUser) return plazaListByUser(data, ctx);
-  const all = album?.materialList ?? [];
-  const { start, pageSize } = pageOf(data?.page);
-  return { data: all.slice(start, start + pageSize), page: { hasNext: start + pageSize < all.length, total: all.length } };
-});
+onInvoke(
+  'haldrin_service/MaterialManagerService/GetMaterialListByUser',
+  (data: { sceneId?: string; MaterialAuthorUserUuid?: string; page?: unknown }, ctx) => {
+    const caller = requireCaller(ctx);
+    if (!data?.sceneId || !data?.MaterialAuthorUserUuid)
+      throw new BackendError(BAD_INPUT, 'sceneId or MaterialAuthorUserUuid missing');
+    if (blockedPair(caller.uuid, data.MaterialAuthorUserUuid)) return { data: [], page: { hasNext: false, total: 0 } };
+    const album = producedAlbums(ctx, data.MaterialAuthorUserUuid, caller.uuid).find((a) => a.sceneId === data.sceneId);
+    if (!album && plazaListByUser) return plazaListByUser(data, ctx);
+    const all = album?.materialList ?? [];
+    const { start, pageSize } = pageOf(data?.page);
+    return {
+      data: all.slice(start, start + pageSize),
+      page: { hasNext: start + pageSize < all.length, total: all.length },
+    };
+  },
+);
 
 // ---- moment collections -------------------------------------------------------------------------------------
 
 onInvoke('haldrin_community/MomentService/GetCreatorCollectionSummary', (data: { creatorId?: string }, ctx) => {
   requireCaller(ctx);
   if (!data?.creatorId) throw new BackendError(BAD_INPUT, 'creatorId missing');
-  return { collectionSummaryInfo: collectionsOf(data.creatorId, ctx).map(({ collectionId, title, coverUrl: cover }) => ({ collectionId, title, coverUrl: cover })) };
+  return {
+    collectionSummaryInfo: collectionsOf(data.creatorId, ctx).map(({ collectionId, title, coverUrl: cover }) => ({
+      collectionId,
+      title,
+      coverUrl: cover,
+    })),
+  };
 });
 
 /** The comic-drama collections every user follows: twelve, three of them with new episodes. */
@@ -145,5 +184,8 @@ onInvoke('haldrin_community/MomentService/QueryUserFollowingCollectionListFromPa
       hasUpdateTag: i < 3,
     };
   });
-  return { collectionFollowingPageInfoList: all.slice(start, start + pageSize), hasNext: start + pageSize < all.length };
+  return {
+    collectionFollowingPageInfoList: all.slice(start, start + pageSize),
+    hasNext: start + pageSize < all.length,
+  };
 });

@@ -32,9 +32,13 @@ export const OFFICIAL_USER_UUID = 'official-0000-murvo';
 
 const users = defineState('users', () => {
   const map = new Map<string, DevUser>();
-  map.set(OFFICIAL_USER_UUID, makeUser(OFFICIAL_USER_UUID, { name: 'Murvo Studio', bound: true, uniqueId: '10000001' }));
+  map.set(
+    OFFICIAL_USER_UUID,
+    makeUser(OFFICIAL_USER_UUID, { name: 'Murvo Studio', bound: true, uniqueId: '10000001' }),
+  );
   // the people behind the community's and the clips' posts have profiles under the names their posts show
-  for (const author of Object.values(FIXTURE_AUTHORS)) map.set(author.userUuid, makeUser(author.userUuid, { name: author.nickname, bound: true }));
+  for (const author of Object.values(FIXTURE_AUTHORS))
+    map.set(author.userUuid, makeUser(author.userUuid, { name: author.nickname, bound: true }));
   return map;
 });
 
@@ -102,7 +106,13 @@ export function mediaUrl(ctx: InvokeContext, path: string): string {
 
 // ---- user service ----------------------------------------------------------------------------------------
 
-const AGE_KEYS = ['user_profile_under17', 'user_profile_18_24', 'user_profile_25_34', 'user_profile_35_45', 'user_profile_above45'];
+const AGE_KEYS = [
+  'user_profile_under17',
+  'user_profile_18_24',
+  'user_profile_25_34',
+  'user_profile_35_45',
+  'user_profile_above45',
+];
 const GENDERS: string[] = Object.values(HaldrinUserGender);
 /** Profile changes refused with the backend's codes. */
 const PROFILE_CODES = { Inappropriate: 401006, PersonaRefused: 401014, BadInput: 400001 } as const;
@@ -127,14 +137,21 @@ onInvoke('haldrin_user/MurvoUserService/GetUserInfoByUniqueId', (data: { uuId?: 
 onInvoke('haldrin_user/MurvoUserService/UpdateUserInfo', (data: Record<string, any>, ctx) => {
   const u = requireCaller(ctx);
   const d = data ?? {};
-  if (d.gender !== undefined && !GENDERS.includes(d.gender)) throw new BackendError(PROFILE_CODES.BadInput, 'unknown gender');
-  if (d.age !== undefined && !AGE_KEYS.includes(d.age)) throw new BackendError(PROFILE_CODES.BadInput, 'unknown age range');
+  if (d.gender !== undefined && !GENDERS.includes(d.gender))
+    throw new BackendError(PROFILE_CODES.BadInput, 'unknown gender');
+  if (d.age !== undefined && !AGE_KEYS.includes(d.age))
+    throw new BackendError(PROFILE_CODES.BadInput, 'unknown age range');
   if (d.name !== undefined && (typeof d.name !== 'string' || !d.name.trim() || d.name.length > 30)) {
     throw new BackendError(PROFILE_CODES.BadInput, 'name must be 1 to 30 characters');
   }
-  for (const t of [d.name, d.personalProfile]) if (typeof t === 'string' && looksInappropriate(t)) throw new BackendError(PROFILE_CODES.Inappropriate, 'inappropriate text');
+  for (const t of [d.name, d.personalProfile])
+    if (typeof t === 'string' && looksInappropriate(t))
+      throw new BackendError(PROFILE_CODES.Inappropriate, 'inappropriate text');
   const persona = d.globalCharacterSetting;
-  if (persona && [persona.name, persona.personalProfile].some((t: unknown) => typeof t === 'string' && looksInappropriate(t))) {
+  if (
+    persona &&
+    [persona.name, persona.personalProfile].some((t: unknown) => typeof t === 'string' && looksInappropriate(t))
+  ) {
     throw new BackendError(PROFILE_CODES.PersonaRefused, 'persona refused');
   }
   if (typeof d.name === 'string') u.name = d.name.trim();
@@ -143,7 +160,11 @@ onInvoke('haldrin_user/MurvoUserService/UpdateUserInfo', (data: Record<string, a
   if (d.age !== undefined) u.age = d.age;
   if (typeof d.personalProfile === 'string') u.personalProfile = d.personalProfile;
   if (persona && typeof persona === 'object') {
-    u.globalCharacterSetting = { name: persona.name, personalProfile: persona.personalProfile, ...(persona.gender ? { gender: persona.gender } : {}) };
+    u.globalCharacterSetting = {
+      name: persona.name,
+      personalProfile: persona.personalProfile,
+      ...(persona.gender ? { gender: persona.gender } : {}),
+    };
   }
   if (typeof d.fcmToken === 'string') u.fcmToken = d.fcmToken;
   return {};
@@ -151,14 +172,19 @@ onInvoke('haldrin_user/MurvoUserService/UpdateUserInfo', (data: Record<string, a
 
 // ---- membership and the backend's time ------------------------------------------------------------------
 
-export const vipActive = (u: DevUser) => u.vip.level !== HaldrinUserVipLevel.GeneralUser && u.vip.endTimeMs > Date.now();
+export const vipActive = (u: DevUser) =>
+  u.vip.level !== HaldrinUserVipLevel.GeneralUser && u.vip.endTimeMs > Date.now();
 
 onInvoke('haldrin_user/MurvoVipService/GetVipInfo', (_data, ctx) => {
   const u = requireCaller(ctx);
   const active = vipActive(u);
   return {
     vipLevel: active ? u.vip.level : HaldrinUserVipLevel.GeneralUser,
-    vipFlag: active ? HaldrinUserVipFlag.Available : u.vip.endTimeMs ? HaldrinUserVipFlag.Expired : HaldrinUserVipFlag.None,
+    vipFlag: active
+      ? HaldrinUserVipFlag.Available
+      : u.vip.endTimeMs
+        ? HaldrinUserVipFlag.Expired
+        : HaldrinUserVipFlag.None,
     isTrial: active && u.vip.isTrial,
   };
 });
@@ -170,7 +196,9 @@ onInvoke('haldrin_user/MurvoVipService/GetVipInfoV2', (_data, ctx) => {
 
 onInvoke('haldrin_user/MurvoVipService/GetVipDetailsList', (_data, ctx) => {
   const u = requireCaller(ctx);
-  return { vipDetails: vipActive(u) ? [{ vipLevel: u.vip.level, vipEndTime: new Date(u.vip.endTimeMs).toISOString() }] : [] };
+  return {
+    vipDetails: vipActive(u) ? [{ vipLevel: u.vip.level, vipEndTime: new Date(u.vip.endTimeMs).toISOString() }] : [],
+  };
 });
 
 // The clock module answers the time when it is loaded; otherwise this does.
@@ -195,11 +223,25 @@ onControl('vip', (body: { userUuid: string; vipLevel?: string; days?: number; is
  * POST /__control/user-profile {userUuid, gender?, totalChatNum?, totalThumbUpNum?, followingCnt?, followedCnt?}:
  * sets what the user's public profile counts and shows.
  */
-onControl('user-profile', (body: Partial<Pick<DevUser, 'gender' | 'totalChatNum' | 'totalThumbUpNum' | 'followingCnt' | 'followedCnt'>> & { userUuid: string }) => {
-  const u = userRecord(body.userUuid);
-  for (const k of ['gender', 'totalChatNum', 'totalThumbUpNum', 'followingCnt', 'followedCnt'] as const) if (body[k] !== undefined) (u as any)[k] = body[k];
-  return { gender: u.gender, totalChatNum: u.totalChatNum, totalThumbUpNum: u.totalThumbUpNum, followingCnt: u.followingCnt, followedCnt: u.followedCnt };
-});
+onControl(
+  'user-profile',
+  (
+    body: Partial<Pick<DevUser, 'gender' | 'totalChatNum' | 'totalThumbUpNum' | 'followingCnt' | 'followedCnt'>> & {
+      userUuid: string;
+    },
+  ) => {
+    const u = userRecord(body.userUuid);
+    for (const k of ['gender', 'totalChatNum', 'totalThumbUpNum', 'followingCnt', 'followedCnt'] as const)
+      if (body[k] !== undefined) (u as any)[k] = body[k];
+    return {
+      gender: u.gender,
+      totalChatNum: u.totalChatNum,
+      totalThumbUpNum: u.totalThumbUpNum,
+      followingCnt: u.followingCnt,
+      followedCnt: u.followedCnt,
+    };
+  },
+);
 
 // ---- public profile -------------------------------------------------------------------------------------
 

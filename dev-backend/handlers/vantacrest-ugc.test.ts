@@ -6,7 +6,11 @@ import { startTestBackend } from '../testing';
 import { Authorization, contextUserId } from '../../src/core/context';
 import { APP_ID } from '../../src/core/env';
 import { LLMLoginProxyServiceApiFactory } from '../../src/services/login';
-import { HaldrinAssetAssetType, HaldrinAssetAssetUnitType, MurvoAssetProxyServiceApiFactory } from '../../src/services/asset';
+import {
+  HaldrinAssetAssetType,
+  HaldrinAssetAssetUnitType,
+  MurvoAssetProxyServiceApiFactory,
+} from '../../src/services/asset';
 import { ProxyHaldrinServiceApiFactory } from '../../src/services/scene';
 import { VantacrestUGCProxyServiceApiFactory, type CreateSceneData } from '../../src/services/vantacrest-ugc';
 import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
@@ -15,7 +19,9 @@ const backend = startTestBackend({ viaSharedClient: true });
 const api = () => VantacrestUGCProxyServiceApiFactory();
 
 async function signIn(device: string) {
-  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: device } } });
+  const session = await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({
+    body: { data: { equipmentId: device } },
+  });
   Authorization.token = session!.token!;
   contextUserId.userId = session!.userUuid!;
   return session!.userUuid!;
@@ -31,7 +37,14 @@ const body = (visibility = 'VISABILITY_PUBLIC'): CreateSceneData =>
   ({
     locale: 'EN_US',
     script: { title: 'T', description: 'D', tags: [] },
-    aiCharacter: { name: 'Oren', gender: 'MALE', prologue: 'p', description: 'd', speakerConfig: { id: 'sm04' }, examples: ['1'] },
+    aiCharacter: {
+      name: 'Oren',
+      gender: 'MALE',
+      prologue: 'p',
+      description: 'd',
+      speakerConfig: { id: 'sm04' },
+      examples: ['1'],
+    },
     userCharacter: { name: 'Mina', gender: 'FEMALE', prologue: '', description: 'u', examples: ['2'] },
     userId: contextUserId.userId!,
     image: { name: '', url: 'http://x/p.svg', imageStyle: 'Anime', imageTaskType: 't', imageDesc: 'desc' },
@@ -47,19 +60,33 @@ describe('scene creation service', () => {
     expect(en?.script?.title).toMatch(/[A-Za-z]/);
     expect(ja?.script?.title).toMatch(/[\u3040-\u30ff\u4e00-\u9fff]/);
 
-    const roles = await api().generateCharactersProxy({ body: { data: { locale: 'EN_US', script: { ...en!.script, tags: [] } } } });
+    const roles = await api().generateCharactersProxy({
+      body: { data: { locale: 'EN_US', script: { ...en!.script, tags: [] } } },
+    });
     const voices = await api().listSpeakerConfigsProxy({ body: { data: { pageInfo: { pageNum: 1, pageSize: 40 } } } });
     expect(voices?.speakerConfigs).toHaveLength(40);
     expect(new Set(voices!.speakerConfigs!.map((v) => v.gender))).toEqual(new Set(['Speaker_FEMALE', 'Speaker_MALE']));
     expect(voices!.speakerConfigs!.map((v) => v.id)).toContain(roles?.aiCharacter?.speakerConfig?.id);
-    const male = await api().listSpeakerConfigsProxy({ body: { data: { pageInfo: { pageNum: 1, pageSize: 40 }, gender: 'Speaker_MALE' } } });
+    const male = await api().listSpeakerConfigsProxy({
+      body: { data: { pageInfo: { pageNum: 1, pageSize: 40 }, gender: 'Speaker_MALE' } },
+    });
     expect(male?.speakerConfigs?.every((v) => v.gender === 'Speaker_MALE')).toBe(true);
 
     const attribute = await api().reGenerateAttributeProxy({
-      body: { data: { locale: 'JA_JP', script: {}, aiCharacter: { name: 'オーレン' }, userCharacter: {}, attributeName: 'AI_DESCRIPTION' } },
+      body: {
+        data: {
+          locale: 'JA_JP',
+          script: {},
+          aiCharacter: { name: 'オーレン' },
+          userCharacter: {},
+          attributeName: 'AI_DESCRIPTION',
+        },
+      },
     });
     expect(attribute?.attributeValue).toContain('オーレン');
-    await expect(api().generateCharactersProxy({ body: { data: { locale: 'EN_US', script: {} } } })).rejects.toMatchObject({ code: 400001 });
+    await expect(
+      api().generateCharactersProxy({ body: { data: { locale: 'EN_US', script: {} } } }),
+    ).rejects.toMatchObject({ code: 400001 });
   });
 
   it('lists the five fixed tag groups of the pool and polishes a story', async () => {
@@ -74,10 +101,19 @@ describe('scene creation service', () => {
     const quota = async () => ((await api().getGenImgQuota({ body: { data: {} } })) as { remain: number }).remain;
     expect(await quota()).toBe(0);
     await MurvoAssetProxyServiceApiFactory().exchangeTokensForAssetProxy({
-      body: { data: { assetType: HaldrinAssetAssetType.UgcGenerateImg, assetAmount: 4, tokenAmount: 1, assetUnitType: HaldrinAssetAssetUnitType.Frequency } },
+      body: {
+        data: {
+          assetType: HaldrinAssetAssetType.UgcGenerateImg,
+          assetAmount: 4,
+          tokenAmount: 1,
+          assetUnitType: HaldrinAssetAssetUnitType.Frequency,
+        },
+      },
     });
     expect(await quota()).toBe(4);
-    const first = await api().genImgs({ body: { data: { locale: 'EN_US', desc: 'd', exposedItemsIds: [], extra: '' } } });
+    const first = await api().genImgs({
+      body: { data: { locale: 'EN_US', desc: 'd', exposedItemsIds: [], extra: '' } },
+    });
     expect(first?.imgs).toHaveLength(4);
     const gallery = first!.imgs!.filter((i) => i.type === 'GIT_Gallery');
     expect(gallery.length).toBeGreaterThan(0);
@@ -85,7 +121,9 @@ describe('scene creation service', () => {
     expect(await quota()).toBe(3);
     const picture = await fetch(first!.imgs![0].url!.replace(/^http:\/\/[^/]+/, backend.url));
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    const second = await api().genImgs({ body: { data: { locale: 'EN_US', desc: 'd', exposedItemsIds: gallery.map((g) => g.id!), extra: '' } } });
+    const second = await api().genImgs({
+      body: { data: { locale: 'EN_US', desc: 'd', exposedItemsIds: gallery.map((g) => g.id!), extra: '' } },
+    });
     expect(second!.imgs!.filter((i) => gallery.some((g) => g.id && g.id === i.id))).toEqual([]);
   });
 
@@ -103,15 +141,30 @@ describe('scene creation service', () => {
     const created = await api().createSceneProxy({ body: { data: body('VISABILITY_PRIVATE') } });
     const scenes = ProxyHaldrinServiceApiFactory();
     const detail = await scenes.getProxySceneConfigDetail({ body: { data: { sceneId: created!.sceneId! } } });
-    expect(detail).toMatchObject({ sceneName: 'T', charGender: 'Gender_Male', userGender: 'Gender_Female', visibility: 'VISIBILITY_PRIVATE', userSecondaryTags: ['Mystery'], charTtsConfig: { speakerId: 'sm04' } });
-    expect(await scenes.getProxySceneConfigDetail({ body: { data: { sceneId: 'scene-lighthouse' } } })).toMatchObject({ sceneId: 'scene-lighthouse' });
+    expect(detail).toMatchObject({
+      sceneName: 'T',
+      charGender: 'Gender_Male',
+      userGender: 'Gender_Female',
+      visibility: 'VISIBILITY_PRIVATE',
+      userSecondaryTags: ['Mystery'],
+      charTtsConfig: { speakerId: 'sm04' },
+    });
+    expect(await scenes.getProxySceneConfigDetail({ body: { data: { sceneId: 'scene-lighthouse' } } })).toMatchObject({
+      sceneId: 'scene-lighthouse',
+    });
     await signIn('device-stranger');
-    await expect(scenes.getProxySceneConfigDetail({ body: { data: { sceneId: created!.sceneId! } } })).rejects.toMatchObject({ code: 710502 });
+    await expect(
+      scenes.getProxySceneConfigDetail({ body: { data: { sceneId: created!.sceneId! } } }),
+    ).rejects.toMatchObject({ code: 710502 });
   });
 
   it('refuses a listed word with decimal-text positions', async () => {
-    const check = (content: string) => ProxyHaldrinServiceApiFactory().proxyCheckText({ body: { data: { module: 'TEXT_UGC_INPUT', content } } });
+    const check = (content: string) =>
+      ProxyHaldrinServiceApiFactory().proxyCheckText({ body: { data: { module: 'TEXT_UGC_INPUT', content } } });
     expect(await check('fine')).toEqual({ keywords: [] });
-    await expect(check('a forbiddenword')).rejects.toMatchObject({ code: 543008, data: { positions: [{ start: '2', end: '15' }] } });
+    await expect(check('a forbiddenword')).rejects.toMatchObject({
+      code: 543008,
+      data: { positions: [{ start: '2', end: '15' }] },
+    });
   });
 });

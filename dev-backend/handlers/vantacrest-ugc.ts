@@ -1,11 +1,24 @@
 // The scene-creation service family: the wizard's AI writing (story, characters, one attribute, story
 // polish, picture description), its voices and tags, picture batches with their allowance, the creation
 // with its per-user count and allowance, and the detail of a user's own created scenes.
-import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, sleep, type InvokeContext } from '../core';
+import {
+  BackendError,
+  defineState,
+  getInvokeHandler,
+  onControl,
+  onInvoke,
+  onRoute,
+  sleep,
+  type InvokeContext,
+} from '../core';
 import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
-import { HaldrinServiceGenderPreference, HaldrinServiceSceneVisibility, TtsConfigLevel } from '../../src/services/scene/enums';
+import {
+  HaldrinServiceGenderPreference,
+  HaldrinServiceSceneVisibility,
+  TtsConfigLevel,
+} from '../../src/services/scene/enums';
 import {
   VantacrestUgcServiceAttributeName as Attr,
   VantacrestUgcServiceGender as Gender,
@@ -51,8 +64,15 @@ const think = (ctx: InvokeContext) => sleep(300, ctx.signal);
 // ---- AI writing ------------------------------------------------------------------------------------------
 
 const STORIES: Record<Pool, { title: string; description: string }> = {
-  en: { title: 'The Clockmaker’s Apprentice', description: 'In a town where every clock has stopped, you arrive as the new apprentice of a secretive clockmaker who knows why time stands still.' },
-  ja: { title: '時計職人の弟子', description: 'すべての時計が止まった町で、あなたは時が止まった理由を知る謎めいた時計職人の新しい弟子になる。' },
+  en: {
+    title: 'The Clockmaker’s Apprentice',
+    description:
+      'In a town where every clock has stopped, you arrive as the new apprentice of a secretive clockmaker who knows why time stands still.',
+  },
+  ja: {
+    title: '時計職人の弟子',
+    description: 'すべての時計が止まった町で、あなたは時が止まった理由を知る謎めいた時計職人の新しい弟子になる。',
+  },
 };
 
 onInvoke('vantacrest_ugc_service/VantacrestUGCService/GenerateScript', async (data: { locale?: string }, ctx) => {
@@ -61,27 +81,48 @@ onInvoke('vantacrest_ugc_service/VantacrestUGCService/GenerateScript', async (da
   return { script: STORIES[poolOfLocale(data?.locale)] };
 });
 
-onInvoke('vantacrest_ugc_service/VantacrestUGCService/GenerateCharacters', async (data: { locale?: string; script?: { title?: string; description?: string } }, ctx) => {
-  requireCaller(ctx);
-  const title = text(data?.script?.title);
-  if (!title && !text(data?.script?.description)) throw new BackendError(BAD_INPUT, 'a story is required');
-  await think(ctx);
-  const pool = poolOfLocale(data?.locale);
-  return pool === 'ja'
-    ? {
-        aiCharacter: { name: 'オーレン', description: `「${title}」の時計職人。無口だが、弟子には優しい。`, prologue: '遅かったな。針は待ってくれないぞ。', gender: Gender.Male, speakerConfig: { id: voiceId(SpeakerGender.Male, 3) } },
-        userCharacter: { name: 'ミナ', description: '好奇心旺盛な新しい弟子。', prologue: '', gender: Gender.Female },
-      }
-    : {
-        aiCharacter: { name: 'Oren', description: `The clockmaker of "${title}": quiet, exacting and kind to his apprentice.`, prologue: 'You are late. The hands do not wait for anyone.', gender: Gender.Male, speakerConfig: { id: voiceId(SpeakerGender.Male, 3) } },
-        userCharacter: { name: 'Mina', description: 'A curious new apprentice with quick hands.', prologue: '', gender: Gender.Female },
-      };
-});
+onInvoke(
+  'vantacrest_ugc_service/VantacrestUGCService/GenerateCharacters',
+  async (data: { locale?: string; script?: { title?: string; description?: string } }, ctx) => {
+    requireCaller(ctx);
+    const title = text(data?.script?.title);
+    if (!title && !text(data?.script?.description)) throw new BackendError(BAD_INPUT, 'a story is required');
+    await think(ctx);
+    const pool = poolOfLocale(data?.locale);
+    return pool === 'ja'
+      ? {
+          aiCharacter: {
+            name: 'オーレン',
+            description: `「${title}」の時計職人。無口だが、弟子には優しい。`,
+            prologue: '遅かったな。針は待ってくれないぞ。',
+            gender: Gender.Male,
+            speakerConfig: { id: voiceId(SpeakerGender.Male, 3) },
+          },
+          userCharacter: { name: 'ミナ', description: '好奇心旺盛な新しい弟子。', prologue: '', gender: Gender.Female },
+        }
+      : {
+          aiCharacter: {
+            name: 'Oren',
+            description: `The clockmaker of "${title}": quiet, exacting and kind to his apprentice.`,
+            prologue: 'You are late. The hands do not wait for anyone.',
+            gender: Gender.Male,
+            speakerConfig: { id: voiceId(SpeakerGender.Male, 3) },
+          },
+          userCharacter: {
+            name: 'Mina',
+            description: 'A curious new apprentice with quick hands.',
+            prologue: '',
+            gender: Gender.Female,
+          },
+        };
+  },
+);
 
 const ATTRIBUTES: Record<Pool, Partial<Record<string, (name: string) => string>>> = {
   en: {
     [Attr.AiName]: () => 'Oren Vale',
-    [Attr.AiDescription]: (name) => `${name || 'The clockmaker'} mends clocks by night and keeps a key to a door no one has opened.`,
+    [Attr.AiDescription]: (name) =>
+      `${name || 'The clockmaker'} mends clocks by night and keeps a key to a door no one has opened.`,
     [Attr.AiPrologue]: () => 'Hold the lamp steady. We start with the tower clock.',
     [Attr.UserName]: () => 'Mina Hart',
     [Attr.UserDescription]: (name) => `${name || 'The apprentice'} remembers every tick and notices what others miss.`,
@@ -97,7 +138,15 @@ const ATTRIBUTES: Record<Pool, Partial<Record<string, (name: string) => string>>
 
 onInvoke(
   'vantacrest_ugc_service/VantacrestUGCService/ReGenerateAttribute',
-  async (data: { locale?: string; attributeName?: string; aiCharacter?: { name?: string }; userCharacter?: { name?: string } }, ctx) => {
+  async (
+    data: {
+      locale?: string;
+      attributeName?: string;
+      aiCharacter?: { name?: string };
+      userCharacter?: { name?: string };
+    },
+    ctx,
+  ) => {
     requireCaller(ctx);
     const write = ATTRIBUTES[poolOfLocale(data?.locale)][String(data?.attributeName)];
     if (!write) throw new BackendError(BAD_INPUT, 'unknown attribute');
@@ -114,23 +163,70 @@ onInvoke('vantacrest_ugc_service/GPTService/RefineSceneDesc', async (data: { tit
   if (!title || !desc) throw new BackendError(BAD_INPUT, 'a title and a description are required');
   await think(ctx);
   const ja = /[\u3040-\u30ff\u4e00-\u9fff]/.test(title + desc);
-  return ja ? { title: `${title}――新章`, desc: `${desc} 物語は静かに、しかし確かに動き出す。` } : { title: `${title}: A New Chapter`, desc: `${desc} Quietly, but surely, the story begins to move.` };
+  return ja
+    ? { title: `${title}――新章`, desc: `${desc} 物語は静かに、しかし確かに動き出す。` }
+    : { title: `${title}: A New Chapter`, desc: `${desc} Quietly, but surely, the story begins to move.` };
 });
 
-onInvoke('vantacrest_ugc_service/GPTService/GenerateAIImageDesc', async (data: { locale?: string; aiCharacter?: { name?: string; description?: string } }, ctx) => {
-  requireCaller(ctx);
-  await think(ctx);
-  const name = text(data?.aiCharacter?.name);
-  return poolOfLocale(data?.locale) === 'ja'
-    ? { desc: `${name || '人物'}の肖像、暖かいランプの光、真鍮の歯車、柔らかなアニメ調` }
-    : { desc: `Portrait of ${name || 'a character'}, warm lamplight, brass gears, soft anime style` };
-});
+onInvoke(
+  'vantacrest_ugc_service/GPTService/GenerateAIImageDesc',
+  async (data: { locale?: string; aiCharacter?: { name?: string; description?: string } }, ctx) => {
+    requireCaller(ctx);
+    await think(ctx);
+    const name = text(data?.aiCharacter?.name);
+    return poolOfLocale(data?.locale) === 'ja'
+      ? { desc: `${name || '人物'}の肖像、暖かいランプの光、真鍮の歯車、柔らかなアニメ調` }
+      : { desc: `Portrait of ${name || 'a character'}, warm lamplight, brass gears, soft anime style` };
+  },
+);
 
 // ---- voices ------------------------------------------------------------------------------------------------
 
 const VOICE_NAMES: Record<string, string[]> = {
-  [SpeakerGender.Male]: ['Arlo', 'Basil', 'Cyrus', 'Dorian', 'Emrys', 'Felix', 'Gideon', 'Hugo', 'Ivo', 'Jasper', 'Kai', 'Leon', 'Milo', 'Nico', 'Orin', 'Pax', 'Quill', 'Rowan', 'Silas', 'Theo'],
-  [SpeakerGender.Female]: ['Ada', 'Bea', 'Clara', 'Dara', 'Elin', 'Faye', 'Greta', 'Hana', 'Iris', 'June', 'Kira', 'Lena', 'Mara', 'Nora', 'Opal', 'Pia', 'Rhea', 'Sage', 'Tess', 'Vera'],
+  [SpeakerGender.Male]: [
+    'Arlo',
+    'Basil',
+    'Cyrus',
+    'Dorian',
+    'Emrys',
+    'Felix',
+    'Gideon',
+    'Hugo',
+    'Ivo',
+    'Jasper',
+    'Kai',
+    'Leon',
+    'Milo',
+    'Nico',
+    'Orin',
+    'Pax',
+    'Quill',
+    'Rowan',
+    'Silas',
+    'Theo',
+  ],
+  [SpeakerGender.Female]: [
+    'Ada',
+    'Bea',
+    'Clara',
+    'Dara',
+    'Elin',
+    'Faye',
+    'Greta',
+    'Hana',
+    'Iris',
+    'June',
+    'Kira',
+    'Lena',
+    'Mara',
+    'Nora',
+    'Opal',
+    'Pia',
+    'Rhea',
+    'Sage',
+    'Tess',
+    'Vera',
+  ],
 };
 function voiceId(gender: string, i: number): string {
   return `${gender === SpeakerGender.Male ? 'sm' : 'sf'}${String(i + 1).padStart(2, '0')}`;
@@ -149,13 +245,16 @@ const VOICES = [SpeakerGender.Female, SpeakerGender.Male].flatMap((gender) =>
   })),
 );
 
-onInvoke('vantacrest_ugc_service/VantacrestUGCService/ListSpeakerConfigs', (data: { pageInfo?: { pageNum?: number; pageSize?: number }; gender?: string }, ctx) => {
-  requireCaller(ctx);
-  const list = data?.gender ? VOICES.filter((v) => v.gender === data.gender) : VOICES;
-  const pageNum = Math.max(1, Math.floor(Number(data?.pageInfo?.pageNum) || 1));
-  const pageSize = Math.min(100, Math.max(1, Math.floor(Number(data?.pageInfo?.pageSize) || 20)));
-  return { speakerConfigs: list.slice((pageNum - 1) * pageSize, pageNum * pageSize) };
-});
+onInvoke(
+  'vantacrest_ugc_service/VantacrestUGCService/ListSpeakerConfigs',
+  (data: { pageInfo?: { pageNum?: number; pageSize?: number }; gender?: string }, ctx) => {
+    requireCaller(ctx);
+    const list = data?.gender ? VOICES.filter((v) => v.gender === data.gender) : VOICES;
+    const pageNum = Math.max(1, Math.floor(Number(data?.pageInfo?.pageNum) || 1));
+    const pageSize = Math.min(100, Math.max(1, Math.floor(Number(data?.pageInfo?.pageSize) || 20)));
+    return { speakerConfigs: list.slice((pageNum - 1) * pageSize, pageNum * pageSize) };
+  },
+);
 
 // ---- tags ------------------------------------------------------------------------------------------------------
 
@@ -182,10 +281,28 @@ function multilevelTags(pool: Pool) {
     ...TAG_GROUPS[pool].map((g, gi) => ({
       tagId: ids[g.key],
       tagName: g.name,
-      secondaryTag: g.tags.map((name, i) => ({ secondaryTagId: `${ids[g.key]}-${i + 1}`, secondaryTagName: name, secondaryTagImage: '', parentTagId: ids[g.key], weight: 100 - gi * 10 - i })),
+      secondaryTag: g.tags.map((name, i) => ({
+        secondaryTagId: `${ids[g.key]}-${i + 1}`,
+        secondaryTagName: name,
+        secondaryTagImage: '',
+        parentTagId: ids[g.key],
+        weight: 100 - gi * 10 - i,
+      })),
     })),
     // a group the tag screen does not show
-    { tagId: `other-${pool}`, tagName: 'Other', secondaryTag: [{ secondaryTagId: `other-${pool}-1`, secondaryTagName: 'Misc', secondaryTagImage: '', parentTagId: `other-${pool}`, weight: 1 }] },
+    {
+      tagId: `other-${pool}`,
+      tagName: 'Other',
+      secondaryTag: [
+        {
+          secondaryTagId: `other-${pool}-1`,
+          secondaryTagName: 'Misc',
+          secondaryTagImage: '',
+          parentTagId: `other-${pool}`,
+          weight: 1,
+        },
+      ],
+    },
   ];
 }
 
@@ -209,22 +326,29 @@ onInvoke('vantacrest_ugc_service/ImageGenerateService/GetGenImgQuota', (_data, c
   return { remain, quota: remain };
 });
 
-onInvoke('vantacrest_ugc_service/ImageGenerateService/GenImgs', async (data: { desc?: string; exposedItemsIds?: string[] }, ctx) => {
-  const user = requireCaller(ctx);
-  await think(ctx);
-  const wallet = walletOf(user.uuid);
-  const left = pictureUses(user.uuid);
-  if (left > 0) wallet.assets.set(HaldrinAssetAssetType.UgcGenerateImg, left - 1);
-  const seen = new Set(Array.isArray(data?.exposedItemsIds) ? data.exposedItemsIds : []);
-  const batch = state().nextId++;
-  const imgs = [0, 1, 2, 3].map((i) => {
-    const gallery = i >= 2;
-    let id = gallery ? `gallery-${(batch * 2 + i) % 40}` : `gen-${batch}-${i}`;
-    if (gallery && seen.has(id)) id = `gallery-${(batch * 2 + i + 17) % 40}`;
-    return { url: mediaUrl(ctx, `ugc/${id}.svg`), type: gallery ? ImageType.Gallery : ImageType.Generated, id: gallery ? id : '' };
-  });
-  return { imgs };
-});
+onInvoke(
+  'vantacrest_ugc_service/ImageGenerateService/GenImgs',
+  async (data: { desc?: string; exposedItemsIds?: string[] }, ctx) => {
+    const user = requireCaller(ctx);
+    await think(ctx);
+    const wallet = walletOf(user.uuid);
+    const left = pictureUses(user.uuid);
+    if (left > 0) wallet.assets.set(HaldrinAssetAssetType.UgcGenerateImg, left - 1);
+    const seen = new Set(Array.isArray(data?.exposedItemsIds) ? data.exposedItemsIds : []);
+    const batch = state().nextId++;
+    const imgs = [0, 1, 2, 3].map((i) => {
+      const gallery = i >= 2;
+      let id = gallery ? `gallery-${(batch * 2 + i) % 40}` : `gen-${batch}-${i}`;
+      if (gallery && seen.has(id)) id = `gallery-${(batch * 2 + i + 17) % 40}`;
+      return {
+        url: mediaUrl(ctx, `ugc/${id}.svg`),
+        type: gallery ? ImageType.Gallery : ImageType.Generated,
+        id: gallery ? id : '',
+      };
+    });
+    return { imgs };
+  },
+);
 
 onRoute('GET', /^\/media\/ugc\/([\w-]+)\.svg$/, (_req, res, match) => {
   const id = match[1];
@@ -233,7 +357,11 @@ onRoute('GET', /^\/media\/ugc\/([\w-]+)\.svg$/, (_req, res, match) => {
   const colour = PALETTE[hash % PALETTE.length];
   const label = id.startsWith('gallery') ? 'Gallery' : 'AI';
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="480" viewBox="0 0 360 480"><rect width="360" height="480" fill="${colour}"/><circle cx="180" cy="190" r="80" fill="#ffffff" opacity="0.25"/><rect x="90" y="290" width="180" height="150" rx="60" fill="#ffffff" opacity="0.2"/><text x="180" y="460" font-family="sans-serif" font-size="28" fill="#ffffff" text-anchor="middle">${label}</text></svg>`;
-  res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
+  res.writeHead(200, {
+    'access-control-allow-origin': '*',
+    'content-type': 'image/svg+xml',
+    'cache-control': 'public, max-age=3600',
+  });
   res.end(svg);
 });
 
@@ -241,13 +369,21 @@ onRoute('GET', /^\/media\/ugc\/([\w-]+)\.svg$/, (_req, res, match) => {
 
 onInvoke('vantacrest_ugc_service/VantacrestUGCService/CreateScene', (data: CreateSceneData, ctx) => {
   const user = requireCaller(ctx);
-  if (!text(data?.script?.title) || !text(data?.aiCharacter?.name)) throw new BackendError(BAD_INPUT, 'a story title and an AI character name are required');
+  if (!text(data?.script?.title) || !text(data?.aiCharacter?.name))
+    throw new BackendError(BAD_INPUT, 'a story title and an AI character name are required');
   const s = state();
   const count = s.counts.get(user.uuid) ?? 0;
   const allowance = s.allowances.get(user.uuid);
-  if (allowance !== undefined && count >= allowance) throw new BackendError(CREATE_ALLOWANCE_USED, 'scene creation allowance used up');
+  if (allowance !== undefined && count >= allowance)
+    throw new BackendError(CREATE_ALLOWANCE_USED, 'scene creation allowance used up');
   const sceneId = `ugc-scene-${s.nextId++}`;
-  s.scenes.set(sceneId, { sceneId, creator: user.uuid, body: data, visibility: data.visibility === Visibility.Private ? Visibility.Private : Visibility.Public, createdAt: Date.now() });
+  s.scenes.set(sceneId, {
+    sceneId,
+    creator: user.uuid,
+    body: data,
+    visibility: data.visibility === Visibility.Private ? Visibility.Private : Visibility.Public,
+    createdAt: Date.now(),
+  });
   s.counts.set(user.uuid, count + 1);
   return { sceneId };
 });
@@ -257,7 +393,10 @@ onInvoke('vantacrest_ugc_service/DataService/GetCreateSceneCount', (_data, ctx) 
   return { count: state().counts.get(user.uuid) ?? 0 };
 });
 
-const GENDER_PREFERENCE: Record<string, string> = { [Gender.Male]: HaldrinServiceGenderPreference.Male, [Gender.Female]: HaldrinServiceGenderPreference.Female };
+const GENDER_PREFERENCE: Record<string, string> = {
+  [Gender.Male]: HaldrinServiceGenderPreference.Male,
+  [Gender.Female]: HaldrinServiceGenderPreference.Female,
+};
 
 function sceneDetailOf(scene: CreatedScene, ctx: InvokeContext) {
   const b = scene.body;
@@ -273,16 +412,31 @@ function sceneDetailOf(scene: CreatedScene, ctx: InvokeContext) {
     charDesc: b.aiCharacter?.description ?? '',
     charPrologue: b.aiCharacter?.prologue ?? '',
     charGender: GENDER_PREFERENCE[b.aiCharacter?.gender ?? ''] ?? HaldrinServiceGenderPreference.Default,
-    charTtsConfig: { speakerId: b.aiCharacter?.speakerConfig?.id ?? '', tone: b.aiCharacter?.speakerConfig?.ugcTone ?? 1, speed: b.aiCharacter?.speakerConfig?.ugcSpeed ?? 1 },
+    charTtsConfig: {
+      speakerId: b.aiCharacter?.speakerConfig?.id ?? '',
+      tone: b.aiCharacter?.speakerConfig?.ugcTone ?? 1,
+      speed: b.aiCharacter?.speakerConfig?.ugcSpeed ?? 1,
+    },
     userName: b.userCharacter?.name ?? '',
     userDesc: b.userCharacter?.description ?? '',
     userGender: GENDER_PREFERENCE[b.userCharacter?.gender ?? ''] ?? HaldrinServiceGenderPreference.Default,
     backgroundGraph: url ? [{ url, name: b.image?.name ?? '' }] : [],
     textToImageInfo: hasSettings
-      ? [{ imageStyle: b.image?.imageStyle ?? '', imageTaskType: b.image?.imageTaskType ?? '', imageDesc: b.image?.imageDesc ?? '', referUrl: b.image?.referUrl ?? '', weight: b.image?.weight ?? 0 }]
+      ? [
+          {
+            imageStyle: b.image?.imageStyle ?? '',
+            imageTaskType: b.image?.imageTaskType ?? '',
+            imageDesc: b.image?.imageDesc ?? '',
+            referUrl: b.image?.referUrl ?? '',
+            weight: b.image?.weight ?? 0,
+          },
+        ]
       : [],
     userSecondaryTags: [...names].filter(Boolean),
-    visibility: scene.visibility === Visibility.Private ? HaldrinServiceSceneVisibility.Private : HaldrinServiceSceneVisibility.Public,
+    visibility:
+      scene.visibility === Visibility.Private
+        ? HaldrinServiceSceneVisibility.Private
+        : HaldrinServiceSceneVisibility.Public,
     creatorUserUuid: scene.creator,
     scriptLanguage: poolOfLocale(b.locale),
   };
@@ -294,7 +448,8 @@ onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', (data: { sce
   const own = typeof data?.sceneId === 'string' ? state().scenes.get(data.sceneId) : undefined;
   if (own) {
     const user = requireCaller(ctx);
-    if (own.creator !== user.uuid && own.visibility === Visibility.Private) throw new BackendError(ErrorCode.InvalidSceneId, 'scene not found');
+    if (own.creator !== user.uuid && own.visibility === Visibility.Private)
+      throw new BackendError(ErrorCode.InvalidSceneId, 'scene not found');
     return sceneDetailOf(own, ctx);
   }
   if (!catalogueDetail) throw new BackendError(ErrorCode.InvalidSceneId, 'scene not found');
@@ -320,16 +475,48 @@ onControl('ugc-scene', (body: { userUuid: string; visibility?: string }) => {
   const tags = multilevelTags('en');
   const body2: CreateSceneData = {
     locale: 'EN_US',
-    script: { title: 'The Night Ferry', description: 'A ferry that only sails at midnight carries passengers who have forgotten something.', tags: [] },
-    aiCharacter: { name: 'Captain Ilse', gender: Gender.Female, prologue: 'Tickets are not paid in coins here.', description: 'The ferry’s calm captain, who remembers every passenger.', speakerConfig: { id: voiceId(SpeakerGender.Female, 4), name: 'Elin' }, examples: ['1'] },
-    userCharacter: { name: 'Traveller', gender: Gender.Male, prologue: '', description: 'A passenger without a ticket.', examples: ['2'] },
+    script: {
+      title: 'The Night Ferry',
+      description: 'A ferry that only sails at midnight carries passengers who have forgotten something.',
+      tags: [],
+    },
+    aiCharacter: {
+      name: 'Captain Ilse',
+      gender: Gender.Female,
+      prologue: 'Tickets are not paid in coins here.',
+      description: 'The ferry’s calm captain, who remembers every passenger.',
+      speakerConfig: { id: voiceId(SpeakerGender.Female, 4), name: 'Elin' },
+      examples: ['1'],
+    },
+    userCharacter: {
+      name: 'Traveller',
+      gender: Gender.Male,
+      prologue: '',
+      description: 'A passenger without a ticket.',
+      examples: ['2'],
+    },
     userId: body.userUuid,
-    image: { name: 'ferry', url: '', imageStyle: 'Anime', imageTaskType: 'text_to_image', imageDesc: 'A ferry in the moonlight', referUrl: '', weight: 0 },
+    image: {
+      name: 'ferry',
+      url: '',
+      imageStyle: 'Anime',
+      imageTaskType: 'text_to_image',
+      imageDesc: 'A ferry in the moonlight',
+      referUrl: '',
+      weight: 0,
+    },
     visibility: body.visibility === Visibility.Public ? Visibility.Public : Visibility.Private,
     activityLabels: [],
     secondaryTags: [tags[0].secondaryTag[0], tags[3].secondaryTag[2]],
   };
-  s.scenes.set(sceneId, { sceneId, creator: body.userUuid, body: body2, visibility: body2.visibility, createdAt: Date.now(), seedCover: 'ugc/seed-ferry.svg' });
+  s.scenes.set(sceneId, {
+    sceneId,
+    creator: body.userUuid,
+    body: body2,
+    visibility: body2.visibility,
+    createdAt: Date.now(),
+    seedCover: 'ugc/seed-ferry.svg',
+  });
   return { sceneId };
 });
 
@@ -339,7 +526,9 @@ onControl('ugc-scene', (body: { userUuid: string; visibility?: string }) => {
 export const REFUSED_PICTURE = 'refusedpicture';
 export const PICTURE_REVIEW_FAILED = 31005;
 
-const feedback = defineState('vantacrestUgcFeedback', () => ({ suggestions: [] as Array<{ userUuid: string; feedbackContent: string }> }));
+const feedback = defineState('vantacrestUgcFeedback', () => ({
+  suggestions: [] as Array<{ userUuid: string; feedbackContent: string }>,
+}));
 
 onInvoke('vantacrest_ugc_service/VantacrestUGCService/TagFeedback', (data: { feedbackContent?: string }, ctx) => {
   const user = requireCaller(ctx);
@@ -353,9 +542,14 @@ onInvoke('vantacrest_ugc_service/VantacrestUGCService/UploadReferImage', (data: 
   requireCaller(ctx);
   const url = text(data?.imageUrl);
   if (!url) throw new BackendError(BAD_INPUT, 'a picture address is required');
-  if (url.toLowerCase().includes(REFUSED_PICTURE)) throw new BackendError(PICTURE_REVIEW_FAILED, 'the picture failed review');
+  if (url.toLowerCase().includes(REFUSED_PICTURE))
+    throw new BackendError(PICTURE_REVIEW_FAILED, 'the picture failed review');
   return {};
 });
 
 /** POST /__control/ugc-tag-feedback {userUuid}: the tag suggestions that user sent. */
-onControl('ugc-tag-feedback', (body: { userUuid: string }) => feedback().suggestions.filter((f) => f.userUuid === body.userUuid).map((f) => f.feedbackContent));
+onControl('ugc-tag-feedback', (body: { userUuid: string }) =>
+  feedback()
+    .suggestions.filter((f) => f.userUuid === body.userUuid)
+    .map((f) => f.feedbackContent),
+);

@@ -5,8 +5,15 @@ import { startTestBackend } from '../testing';
 const backend = startTestBackend();
 beforeEach(() => resetAll());
 
-const ctxOf = (userUuid: string) => ({ interfaceName: '', headers: { host: backend.url.replace('http://', '') }, userUuid, signal: new AbortController().signal }) as unknown as InvokeContext;
-const call = async (name: string, data: unknown, user = 'user-a'): Promise<any> => getInvokeHandler(name)!(data, ctxOf(user));
+const ctxOf = (userUuid: string) =>
+  ({
+    interfaceName: '',
+    headers: { host: backend.url.replace('http://', '') },
+    userUuid,
+    signal: new AbortController().signal,
+  }) as unknown as InvokeContext;
+const call = async (name: string, data: unknown, user = 'user-a'): Promise<any> =>
+  getInvokeHandler(name)!(data, ctxOf(user));
 const DETAIL = 'haldrin_service/SceneConfigService/GetSceneConfigDetail';
 const SNAPSHOT = 'SCENE_DETAIL_VERSION_SNAPSHOT';
 
@@ -14,7 +21,10 @@ describe('chat frame of the development backend', () => {
   it('a clip scene carries its idle and speaking clips, served as video with HEAD', async () => {
     const d = await call(DETAIL, { sceneId: 'scene-cafe', version: SNAPSHOT });
     expect(d.backgroundGraph[0].videoUrl).toMatch(/\/media\/share\/dynamic-idle\.webm$/);
-    expect(d.dynamicConfig.dynamicData.map((x: any) => x.dynamicBackgroundVideoUrl[0].split('/').pop())).toEqual(['dynamic-idle.webm', 'dynamic-speaking.webm']);
+    expect(d.dynamicConfig.dynamicData.map((x: any) => x.dynamicBackgroundVideoUrl[0].split('/').pop())).toEqual([
+      'dynamic-idle.webm',
+      'dynamic-speaking.webm',
+    ]);
     const head = await fetch(d.backgroundGraph[0].videoUrl, { method: 'HEAD' });
     expect(head.headers.get('content-type')).toBe('video/webm');
     expect((await call(DETAIL, { sceneId: 'scene-lighthouse' })).dynamicConfig.dynamicData).toEqual([]);
@@ -27,31 +37,81 @@ describe('chat frame of the development backend', () => {
     expect((await call(DETAIL, { sceneId: 'scene-lighthouse' }, 'user-b')).Version).toBe(1);
     await call('haldrin_service/SceneDataService/RestartScene', { sceneId: 'scene-lighthouse' });
     expect((await call(DETAIL, { sceneId: 'scene-lighthouse', version: SNAPSHOT })).Version).toBe(2);
-    await call('haldrin_service/SceneDataService/ChangeUserCharactor', { sceneId: 'scene-lighthouse', userName: 'Mika', userDesc: 'a sailor', userGender: 'Gender_Female' });
-    expect(await call(DETAIL, { sceneId: 'scene-lighthouse', version: SNAPSHOT })).toMatchObject({ userName: 'Mika', userDesc: 'a sailor', userGender: 'Gender_Female' });
+    await call('haldrin_service/SceneDataService/ChangeUserCharactor', {
+      sceneId: 'scene-lighthouse',
+      userName: 'Mika',
+      userDesc: 'a sailor',
+      userGender: 'Gender_Female',
+    });
+    expect(await call(DETAIL, { sceneId: 'scene-lighthouse', version: SNAPSHOT })).toMatchObject({
+      userName: 'Mika',
+      userDesc: 'a sailor',
+      userGender: 'Gender_Female',
+    });
   });
 
   it('likes count per user and never below 0', async () => {
-    const counts = async () => (await call('haldrin_community/HaldrinCommunityService/BatchGetInteractionData', { entityId: ['scene-cafe'], entityType: 'EntityTypeScene' })).interactionMap['scene-cafe'].likeCount;
+    const counts = async () =>
+      (
+        await call('haldrin_community/HaldrinCommunityService/BatchGetInteractionData', {
+          entityId: ['scene-cafe'],
+          entityType: 'EntityTypeScene',
+        })
+      ).interactionMap['scene-cafe'].likeCount;
     const base = await counts();
-    const like = (s: string, u = 'user-a') => call('haldrin_community/ThumbUpService/SetThumbUp', { entityId: 'scene-cafe', entityType: 'EntityTypeScene', thumbUpStatus: s }, u);
+    const like = (s: string, u = 'user-a') =>
+      call(
+        'haldrin_community/ThumbUpService/SetThumbUp',
+        { entityId: 'scene-cafe', entityType: 'EntityTypeScene', thumbUpStatus: s },
+        u,
+      );
     await like('ThumbUpTrue');
     await like('ThumbUpTrue');
     expect(await counts()).toBe(base + 1);
-    expect((await call('haldrin_community/ThumbUpService/GetThumbUpStatusByEntity', { entityId: 'scene-cafe', entityType: 'EntityTypeScene' })).thumbUpStatus).toBe('ThumbUpTrue');
+    expect(
+      (
+        await call('haldrin_community/ThumbUpService/GetThumbUpStatusByEntity', {
+          entityId: 'scene-cafe',
+          entityType: 'EntityTypeScene',
+        })
+      ).thumbUpStatus,
+    ).toBe('ThumbUpTrue');
     await like('ThumbUpFalse', 'user-b');
     await like('ThumbUpFalse');
     expect(await counts()).toBe(base);
   });
 
   it('20 plot images in pages, gift diaries and the Murvor picture', async () => {
-    const first = await call('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', { sceneId: 'scene-cafe', page: { page: 1, pageSize: 15, hasNext: true } });
-    const second = await call('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', { sceneId: 'scene-cafe', page: { page: 2, pageSize: 15, hasNext: true } });
-    expect([first.illustrations.length, first.page.hasNext, second.illustrations.length, second.page.hasNext]).toEqual([15, true, 5, false]);
+    const first = await call('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', {
+      sceneId: 'scene-cafe',
+      page: { page: 1, pageSize: 15, hasNext: true },
+    });
+    const second = await call('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', {
+      sceneId: 'scene-cafe',
+      page: { page: 2, pageSize: 15, hasNext: true },
+    });
+    expect([first.illustrations.length, first.page.hasNext, second.illustrations.length, second.page.hasNext]).toEqual([
+      15,
+      true,
+      5,
+      false,
+    ]);
     const pic = await fetch(first.illustrations[0].illustration.imageAssemble.subInfo[0].url);
     expect(pic.headers.get('content-type')).toBe('image/svg+xml');
-    expect((await call('haldrin_service/SceneDiaryService/GetSceneDiary', { sceneId: 'scene-cafe', page: { page: 1, pageSize: 8 } })).data).toHaveLength(3);
-    expect((await call('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', { sceneId: 'scene-cafe' })).murvor.aiRole.img.url).toMatch(/murvor\.svg$/);
-    await expect(call('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', { sceneId: 'nope' })).rejects.toBeInstanceOf(BackendError);
+    expect(
+      (
+        await call('haldrin_service/SceneDiaryService/GetSceneDiary', {
+          sceneId: 'scene-cafe',
+          page: { page: 1, pageSize: 8 },
+        })
+      ).data,
+    ).toHaveLength(3);
+    expect(
+      (await call('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', { sceneId: 'scene-cafe' })).murvor.aiRole
+        .img.url,
+    ).toMatch(/murvor\.svg$/);
+    await expect(
+      call('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', { sceneId: 'nope' }),
+    ).rejects.toBeInstanceOf(BackendError);
   });
 });

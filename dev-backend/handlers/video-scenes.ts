@@ -4,7 +4,10 @@
 // service, whose scene detail it extends.
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
-import { HaldrinServiceDynamicBackgroundTag as Tag, HaldrinServiceSceneDetailVersion } from '../../src/services/scene/enums';
+import {
+  HaldrinServiceDynamicBackgroundTag as Tag,
+  HaldrinServiceSceneDetailVersion,
+} from '../../src/services/scene/enums';
 import { ownIllustrationPage } from './driftlore';
 import { conversationOf } from './conversations';
 import { findScene, requireScene, sceneConfigOf } from './scenes';
@@ -32,37 +35,55 @@ const versionsOf = (userUuid: string, sceneId: string) => {
 // ---- scene detail --------------------------------------------------------------------------------------------
 
 const before = getInvokeHandler('haldrin_service/SceneConfigService/GetSceneConfigDetail');
-onInvoke('haldrin_service/SceneConfigService/GetSceneConfigDetail', async (data: { sceneId?: string; version?: string }, ctx) => {
-  if (!before) throw new BackendError(ErrorCode.InvalidSceneId, 'scene not found');
-  const detail = (await before(data, ctx)) as Record<string, any>;
-  const scene = findScene(data?.sceneId);
-  if (!scene) return detail;
-  const out: Record<string, any> = { ...detail };
-  if (CLIP_SCENE_IDS.includes(scene.sceneId)) {
-    const idle = mediaUrl(ctx, 'share/dynamic-idle.webm');
-    const speaking = mediaUrl(ctx, 'share/dynamic-speaking.webm');
-    out.backgroundGraph = [{ ...(detail.backgroundGraph?.[0] ?? {}), videoUrl: idle }];
-    out.dynamicConfig = {
-      ...(detail.dynamicConfig ?? {}),
-      dynamicData: [
-        { dynamicBackgroundTag: Tag.Idle, dynamicBackgroundVideoUrl: [idle], unlocked: true, dynamicVideoId: `${scene.sceneId}-idle` },
-        { dynamicBackgroundTag: Tag.Speaking, dynamicBackgroundVideoUrl: [speaking], unlocked: true, dynamicVideoId: `${scene.sceneId}-speaking` },
-      ],
-    };
-    out.extraConfig = { ...(detail.extraConfig ?? {}), enableDynamicBackground: true };
-  }
-  const user = callerOf(ctx);
-  if (!user) return out;
-  const v = versionsOf(user, scene.sceneId);
-  out.Version = data?.version === HaldrinServiceSceneDetailVersion.Snapshot ? v.snapshot : v.latest;
-  if (data?.version === HaldrinServiceSceneDetailVersion.Snapshot) {
-    const conv = conversationOf(user, scene);
-    if (conv.persona) Object.assign(out, { userName: conv.persona.userName, userDesc: conv.persona.userDesc, userGender: conv.persona.userGender ?? out.userGender });
-    if (conv.voice) out.charTtsConfig = { ...(out.charTtsConfig ?? {}), ...conv.voice };
-    if (conv.background) out.backgroundGraph = [{ url: conv.background }];
-  }
-  return out;
-});
+onInvoke(
+  'haldrin_service/SceneConfigService/GetSceneConfigDetail',
+  async (data: { sceneId?: string; version?: string }, ctx) => {
+    if (!before) throw new BackendError(ErrorCode.InvalidSceneId, 'scene not found');
+    const detail = (await before(data, ctx)) as Record<string, any>;
+    const scene = findScene(data?.sceneId);
+    if (!scene) return detail;
+    const out: Record<string, any> = { ...detail };
+    if (CLIP_SCENE_IDS.includes(scene.sceneId)) {
+      const idle = mediaUrl(ctx, 'share/dynamic-idle.webm');
+      const speaking = mediaUrl(ctx, 'share/dynamic-speaking.webm');
+      out.backgroundGraph = [{ ...(detail.backgroundGraph?.[0] ?? {}), videoUrl: idle }];
+      out.dynamicConfig = {
+        ...(detail.dynamicConfig ?? {}),
+        dynamicData: [
+          {
+            dynamicBackgroundTag: Tag.Idle,
+            dynamicBackgroundVideoUrl: [idle],
+            unlocked: true,
+            dynamicVideoId: `${scene.sceneId}-idle`,
+          },
+          {
+            dynamicBackgroundTag: Tag.Speaking,
+            dynamicBackgroundVideoUrl: [speaking],
+            unlocked: true,
+            dynamicVideoId: `${scene.sceneId}-speaking`,
+          },
+        ],
+      };
+      out.extraConfig = { ...(detail.extraConfig ?? {}), enableDynamicBackground: true };
+    }
+    const user = callerOf(ctx);
+    if (!user) return out;
+    const v = versionsOf(user, scene.sceneId);
+    out.Version = data?.version === HaldrinServiceSceneDetailVersion.Snapshot ? v.snapshot : v.latest;
+    if (data?.version === HaldrinServiceSceneDetailVersion.Snapshot) {
+      const conv = conversationOf(user, scene);
+      if (conv.persona)
+        Object.assign(out, {
+          userName: conv.persona.userName,
+          userDesc: conv.persona.userDesc,
+          userGender: conv.persona.userGender ?? out.userGender,
+        });
+      if (conv.voice) out.charTtsConfig = { ...(out.charTtsConfig ?? {}), ...conv.voice };
+      if (conv.background) out.backgroundGraph = [{ url: conv.background }];
+    }
+    return out;
+  },
+);
 
 const restart = getInvokeHandler('haldrin_service/SceneDataService/RestartScene');
 onInvoke('haldrin_service/SceneDataService/RestartScene', async (data: { sceneId?: string }, ctx) => {
@@ -88,33 +109,40 @@ const baseLikes = (sceneId: string, ctx: InvokeContext) => {
   return m.get(sceneId) as number;
 };
 
-onInvoke('haldrin_community/ThumbUpService/SetThumbUp', (data: { entityId?: string; entityType?: string; thumbUpStatus?: string }, ctx) => {
-  const user = requireCaller(ctx);
-  if (data?.entityType !== 'EntityTypeScene') throw new BackendError(BAD_INPUT, 'only scenes can be liked here');
-  const sceneId = String(data.entityId);
-  const count = baseLikes(sceneId, ctx);
-  const k = key(user.uuid, sceneId);
-  const liked = state().likes.has(k);
-  if (data.thumbUpStatus === 'ThumbUpTrue' && !liked) {
-    state().likes.add(k);
-    state().likeCounts.set(sceneId, count + 1);
-  } else if (data.thumbUpStatus === 'ThumbUpFalse' && liked) {
-    state().likes.delete(k);
-    state().likeCounts.set(sceneId, Math.max(0, count - 1));
-  } else if (data.thumbUpStatus !== 'ThumbUpTrue' && data.thumbUpStatus !== 'ThumbUpFalse') throw new BackendError(BAD_INPUT, 'unknown like status');
-  return {};
-});
+onInvoke(
+  'haldrin_community/ThumbUpService/SetThumbUp',
+  (data: { entityId?: string; entityType?: string; thumbUpStatus?: string }, ctx) => {
+    const user = requireCaller(ctx);
+    if (data?.entityType !== 'EntityTypeScene') throw new BackendError(BAD_INPUT, 'only scenes can be liked here');
+    const sceneId = String(data.entityId);
+    const count = baseLikes(sceneId, ctx);
+    const k = key(user.uuid, sceneId);
+    const liked = state().likes.has(k);
+    if (data.thumbUpStatus === 'ThumbUpTrue' && !liked) {
+      state().likes.add(k);
+      state().likeCounts.set(sceneId, count + 1);
+    } else if (data.thumbUpStatus === 'ThumbUpFalse' && liked) {
+      state().likes.delete(k);
+      state().likeCounts.set(sceneId, Math.max(0, count - 1));
+    } else if (data.thumbUpStatus !== 'ThumbUpTrue' && data.thumbUpStatus !== 'ThumbUpFalse')
+      throw new BackendError(BAD_INPUT, 'unknown like status');
+    return {};
+  },
+);
 
 onInvoke('haldrin_community/ThumbUpService/GetThumbUpStatusByEntity', (data: { entityId?: string }, ctx) => {
   const user = requireCaller(ctx);
   return { thumbUpStatus: state().likes.has(key(user.uuid, String(data?.entityId))) ? 'ThumbUpTrue' : 'ThumbUpFalse' };
 });
 
-onInvoke('haldrin_community/ThumbUpService/GetThumbUpCount', (data: { entityId?: string; entityType?: string }, ctx) => {
-  requireCaller(ctx);
-  if (data?.entityType !== 'EntityTypeScene') throw new BackendError(BAD_INPUT, 'only scene counts here');
-  return { thumbUpCount: baseLikes(String(data.entityId), ctx) };
-});
+onInvoke(
+  'haldrin_community/ThumbUpService/GetThumbUpCount',
+  (data: { entityId?: string; entityType?: string }, ctx) => {
+    requireCaller(ctx);
+    if (data?.entityType !== 'EntityTypeScene') throw new BackendError(BAD_INPUT, 'only scene counts here');
+    return { thumbUpCount: baseLikes(String(data.entityId), ctx) };
+  },
+);
 
 onInvoke('haldrin_community/HaldrinCommunityService/BatchGetInteractionData', (data: { entityId?: string[] }, ctx) => {
   const interactionMap: Record<string, { likeCount: number; chatCount: number; commentCount: number }> = {};
@@ -122,7 +150,11 @@ onInvoke('haldrin_community/HaldrinCommunityService/BatchGetInteractionData', (d
     const scene = findScene(id);
     if (!scene) continue;
     const cfg = sceneConfigOf(scene, ctx);
-    interactionMap[id] = { likeCount: baseLikes(id, ctx), chatCount: Number(cfg.chatCount) || 0, commentCount: Number(cfg.commentCount) || 0 };
+    interactionMap[id] = {
+      likeCount: baseLikes(id, ctx),
+      chatCount: Number(cfg.chatCount) || 0,
+      commentCount: Number(cfg.commentCount) || 0,
+    };
   }
   return { interactionMap };
 });
@@ -133,29 +165,36 @@ const pageOf = (page: unknown, pageSize: unknown, total: number) => {
   const p = Math.max(1, Math.floor(Number(page) || 1));
   const size = Math.min(50, Math.max(1, Math.floor(Number(pageSize) || 10)));
   const start = (p - 1) * size;
-  return { start, end: Math.min(total, start + size), page: { page: p, pageSize: size, hasNext: start + size < total, total } };
+  return {
+    start,
+    end: Math.min(total, start + size),
+    page: { page: p, pageSize: size, hasNext: start + size < total, total },
+  };
 };
 
-onInvoke('haldrin_service/SceneIllustrationService/GetSceneIllustrationList', (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
-  const user = requireCaller(ctx);
-  // the illustrations the user made in the story, when there are any (the generated-media albums)
-  const own = ownIllustrationPage(ctx, user.uuid, data?.sceneId, data?.page);
-  if (own) return own;
-  const scene = requireScene(data?.sceneId);
-  const { start, end, page } = pageOf(data?.page?.page, data?.page?.pageSize, PLOT_IMAGE_COUNT);
-  const illustrations = [];
-  for (let i = start; i < end; i++) {
-    illustrations.push({
-      illustrationId: `${scene.sceneId}-plot-${i + 1}`,
-      illustration: { imageAssemble: { subInfo: [{ url: mediaUrl(ctx, `plot/${scene.sceneId}/${i + 1}.svg`) }] } },
-      roleName: scene.characters[0].name,
-      // one a day from the first of January 2026, each with the chat line it was drawn from
-      createTime: 1_767_225_600 + i * 86_400,
-      quoteMessageContent: `Chat line ${i + 1} of ${scene.sceneName}`,
-    });
-  }
-  return { illustrations, sceneName: scene.sceneName, totalImageCount: PLOT_IMAGE_COUNT, page };
-});
+onInvoke(
+  'haldrin_service/SceneIllustrationService/GetSceneIllustrationList',
+  (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
+    const user = requireCaller(ctx);
+    // the illustrations the user made in the story, when there are any (the generated-media albums)
+    const own = ownIllustrationPage(ctx, user.uuid, data?.sceneId, data?.page);
+    if (own) return own;
+    const scene = requireScene(data?.sceneId);
+    const { start, end, page } = pageOf(data?.page?.page, data?.page?.pageSize, PLOT_IMAGE_COUNT);
+    const illustrations = [];
+    for (let i = start; i < end; i++) {
+      illustrations.push({
+        illustrationId: `${scene.sceneId}-plot-${i + 1}`,
+        illustration: { imageAssemble: { subInfo: [{ url: mediaUrl(ctx, `plot/${scene.sceneId}/${i + 1}.svg`) }] } },
+        roleName: scene.characters[0].name,
+        // one a day from the first of January 2026, each with the chat line it was drawn from
+        createTime: 1_767_225_600 + i * 86_400,
+        quoteMessageContent: `Chat line ${i + 1} of ${scene.sceneName}`,
+      });
+    }
+    return { illustrations, sceneName: scene.sceneName, totalImageCount: PLOT_IMAGE_COUNT, page };
+  },
+);
 
 /** The gift diaries of a chat scene that has no diary album of its own: three pictures, for the background manager. */
 export function giftDiariesOfScene(ctx: InvokeContext, sceneId: unknown) {
@@ -175,6 +214,10 @@ onRoute('GET', /^\/media\/plot\/([\w-]{1,64})\/((?:diary-)?\d{1,3}|murvor)\.svg$
   const fill = HUES[n % HUES.length];
   const label = m[2] === 'murvor' ? 'M' : m[2].startsWith('diary') ? `D${n}` : String(n);
   const body = `<svg xmlns="http://www.w3.org/2000/svg" width="328" height="388" viewBox="0 0 328 388"><rect width="328" height="388" fill="${fill}"/><circle cx="164" cy="150" r="70" fill="#ffffff22"/><text x="164" y="300" font-size="72" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
-  res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' });
+  res.writeHead(200, {
+    'content-type': 'image/svg+xml',
+    'cache-control': 'public, max-age=3600',
+    'access-control-allow-origin': '*',
+  });
   res.end(body);
 });

@@ -9,8 +9,17 @@ import { randomUUID } from 'node:crypto';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, type InvokeContext } from '../core';
 import { HaldrinAssetAssetType as A, HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
-import { HaldrinServiceDynamicBackgroundTag as Tag, HaldrinServiceMaterialStatus as MStatus, HaldrinServiceMaterialManagerStatus as MManager, HaldrinServiceMaterialType as MType } from '../../src/services/scene/enums';
-import { HaldrinVideoVideoManageState as State, HaldrinVideoVideoProductionStatus as Prod, HaldrinVideoCoCreatorType as Maker } from '../../src/services/video/enums';
+import {
+  HaldrinServiceDynamicBackgroundTag as Tag,
+  HaldrinServiceMaterialStatus as MStatus,
+  HaldrinServiceMaterialManagerStatus as MManager,
+  HaldrinServiceMaterialType as MType,
+} from '../../src/services/scene/enums';
+import {
+  HaldrinVideoVideoManageState as State,
+  HaldrinVideoVideoProductionStatus as Prod,
+  HaldrinVideoCoCreatorType as Maker,
+} from '../../src/services/video/enums';
 import { scenes, type FixtureScene } from '../fixtures/scenes';
 import { settlePayment } from './offers';
 import { coverUrl, findScene, poolOf } from './scenes';
@@ -64,7 +73,7 @@ function catalogueOf(scene: FixtureScene): VideoRecord[] {
   return CATALOGUE_TAGS.map((action, i) => ({
     videoId: `aiv-${scene.sceneId}-${i + 1}`,
     sceneId: scene.sceneId,
-    owner: i < 3 ? scene.creatorUserUuid ?? 'creator-of-' + scene.sceneId : `cocreator-${i}`,
+    owner: i < 3 ? (scene.creatorUserUuid ?? 'creator-of-' + scene.sceneId) : `cocreator-${i}`,
     maker: i < 3 ? Maker.Creator : Maker.CoCreator,
     action,
     videoName: '',
@@ -82,10 +91,15 @@ const unlockedBy = (uuid: string) => {
   if (!s) unlocks().set(uuid, (s = new Set()));
   return s;
 };
-const ownOf = (uuid: string, sceneId?: string) => [...own().values()].filter((v) => v.owner === uuid && !v.removed && (sceneId === undefined || v.sceneId === sceneId)).sort((a, b) => b.createdMs - a.createdMs);
+const ownOf = (uuid: string, sceneId?: string) =>
+  [...own().values()]
+    .filter((v) => v.owner === uuid && !v.removed && (sceneId === undefined || v.sceneId === sceneId))
+    .sort((a, b) => b.createdMs - a.createdMs);
 const callerUuid = (ctx: InvokeContext) => requireCaller(ctx).uuid;
-const productionOf = (v: VideoRecord) => (Date.now() < v.readyAt ? Prod.Processing : v.fail ? Prod.Failure : Prod.Success);
-const readyOwn = (uuid: string, sceneId?: string) => ownOf(uuid, sceneId).filter((v) => productionOf(v) === Prod.Success);
+const productionOf = (v: VideoRecord) =>
+  Date.now() < v.readyAt ? Prod.Processing : v.fail ? Prod.Failure : Prod.Success;
+const readyOwn = (uuid: string, sceneId?: string) =>
+  ownOf(uuid, sceneId).filter((v) => productionOf(v) === Prod.Success);
 
 function findVideo(videoId: unknown): VideoRecord | undefined {
   if (typeof videoId !== 'string' || !videoId) return undefined;
@@ -129,13 +143,18 @@ const sceneEntry = (v: VideoRecord, ctx: InvokeContext, uuid?: string) => ({
 function scenePage(data: any, total: number) {
   const page = Number(data?.page?.page ?? 1);
   const pageSize = Number(data?.page?.pageSize ?? 10);
-  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50) throw new BackendError(BAD_INPUT, 'page counts from 1');
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50)
+    throw new BackendError(BAD_INPUT, 'page counts from 1');
   const start = (page - 1) * pageSize;
   return { start, end: start + pageSize, page: { page, pageSize, hasNext: start + pageSize < total } };
 }
 
 function requireSceneOf(sceneId: unknown): FixtureScene {
-  const scene = findScene(sceneId) ?? (typeof sceneId === 'string' && sceneId ? ({ sceneId, sceneName: sceneId, cover: '', creatorUserUuid: undefined } as unknown as FixtureScene) : undefined);
+  const scene =
+    findScene(sceneId) ??
+    (typeof sceneId === 'string' && sceneId
+      ? ({ sceneId, sceneName: sceneId, cover: '', creatorUserUuid: undefined } as unknown as FixtureScene)
+      : undefined);
   if (!scene) throw new BackendError(BAD_INPUT, 'sceneId missing');
   return scene;
 }
@@ -152,24 +171,49 @@ function sceneVideos(scene: FixtureScene, uuid: string, maker?: string) {
 onInvoke('haldrin_video/VideoMetaDataService/GetCreateVideoPreviewV2', (_data, ctx) => {
   requireCaller(ctx);
   const pool = scenes.filter((s) => s.language === poolOf(ctx));
-  const card = (dynamicTag: string, i: number, templateName = '') => ({ templateName, coverUrl: coverUrl(ctx, pool[i % pool.length]), dynamicTag, videoStyle: 'default' });
+  const card = (dynamicTag: string, i: number, templateName = '') => ({
+    templateName,
+    coverUrl: coverUrl(ctx, pool[i % pool.length]),
+    dynamicTag,
+    videoStyle: 'default',
+  });
   return {
     categories: [
-      { categoryName: 'ai_video_category_mood', templates: [{ templateName: 'custom', coverUrl: '', dynamicTag: Tag.Custom, videoStyle: 'custom' }, card(Tag.Happy, 0), card(Tag.Shy, 1), card(Tag.Sad, 2), card(Tag.Surprised, 3)] },
+      {
+        categoryName: 'ai_video_category_mood',
+        templates: [
+          { templateName: 'custom', coverUrl: '', dynamicTag: Tag.Custom, videoStyle: 'custom' },
+          card(Tag.Happy, 0),
+          card(Tag.Shy, 1),
+          card(Tag.Sad, 2),
+          card(Tag.Surprised, 3),
+        ],
+      },
       { categoryName: 'ai_video_category_daily', templates: [card(Tag.Idle, 4), card(Tag.Speaking, 5)] },
     ],
   };
 });
 
-onInvoke('haldrin_video/VideoProductionService/ExtendVideoPrompt', (data: { sceneVideoInfo?: Record<string, unknown> }, ctx) => {
-  requireCaller(ctx);
-  const info = data?.sceneVideoInfo ?? {};
-  const ja = poolOf(ctx) === 'ja';
-  const name = String(info.sceneName ?? '');
-  return ja
-    ? { videoName: `${name}の夕暮れ`, keyWords: '夕暮れ, 微笑み, 風', prompt: `${name}のキャラクターが夕暮れの窓辺で振り返り、やさしく微笑む。` }
-    : { videoName: `${name} at dusk`, keyWords: 'dusk, smile, breeze', prompt: `The character of ${name} turns by the window at dusk and smiles softly.` };
-});
+onInvoke(
+  'haldrin_video/VideoProductionService/ExtendVideoPrompt',
+  (data: { sceneVideoInfo?: Record<string, unknown> }, ctx) => {
+    requireCaller(ctx);
+    const info = data?.sceneVideoInfo ?? {};
+    const ja = poolOf(ctx) === 'ja';
+    const name = String(info.sceneName ?? '');
+    return ja
+      ? {
+          videoName: `${name}の夕暮れ`,
+          keyWords: '夕暮れ, 微笑み, 風',
+          prompt: `${name}のキャラクターが夕暮れの窓辺で振り返り、やさしく微笑む。`,
+        }
+      : {
+          videoName: `${name} at dusk`,
+          keyWords: 'dusk, smile, breeze',
+          prompt: `The character of ${name} turns by the window at dusk and smiles softly.`,
+        };
+  },
+);
 
 onInvoke('haldrin_video/VideoProductionService/CreateVideo', (data: { sceneVideoInfo?: Record<string, any> }, ctx) => {
   const user = requireCaller(ctx);
@@ -179,16 +223,29 @@ onInvoke('haldrin_video/VideoProductionService/CreateVideo', (data: { sceneVideo
   const action = String(info.action ?? '');
   if (!sceneId || !action) throw new BackendError(BAD_INPUT, 'sceneId and action are required');
   const mine = ownOf(user.uuid, sceneId);
-  if (mine.some((v) => v.action === action && action !== Tag.Custom && productionOf(v) === Prod.Processing)) throw new BackendError(SAME_THEME, 'a video of this theme is being made');
+  if (mine.some((v) => v.action === action && action !== Tag.Custom && productionOf(v) === Prod.Processing))
+    throw new BackendError(SAME_THEME, 'a video of this theme is being made');
   if (action === Tag.Custom) {
-    const words = String(info.keyWords ?? '').trim().toLowerCase();
-    const name = String(info.videoName ?? '').trim().toLowerCase();
-    if (words && mine.some((v) => (v.keyWords ?? '').toLowerCase() === words)) throw new BackendError(KEYWORD_REPEAT, 'these keywords were used');
-    if (name && mine.some((v) => v.videoName.toLowerCase() === name)) throw new BackendError(NAME_REPEAT, 'this name was used');
+    const words = String(info.keyWords ?? '')
+      .trim()
+      .toLowerCase();
+    const name = String(info.videoName ?? '')
+      .trim()
+      .toLowerCase();
+    if (words && mine.some((v) => (v.keyWords ?? '').toLowerCase() === words))
+      throw new BackendError(KEYWORD_REPEAT, 'these keywords were used');
+    if (name && mine.some((v) => v.videoName.toLowerCase() === name))
+      throw new BackendError(NAME_REPEAT, 'this name was used');
   }
   const couponId = typeof info.couponId === 'string' ? info.couponId : undefined;
   // the price is the backend's: a named coupon, a free creation when none is named, else diamonds
-  settlePayment(walletOf(user.uuid), { couponId, assetType: A.AiVideoGenerate, listPrice: CREATE_PRICE, allowance: couponId === undefined, costType: Cost.AiVideoGenerateCost });
+  settlePayment(walletOf(user.uuid), {
+    couponId,
+    assetType: A.AiVideoGenerate,
+    listPrice: CREATE_PRICE,
+    allowance: couponId === undefined,
+    costType: Cost.AiVideoGenerateCost,
+  });
   const script = scripts().get(user.uuid) ?? { delayMs: DEFAULT_DELAY_MS, fail: false };
   const videoId = `aiv-own-${randomUUID()}`;
   own().set(videoId, {
@@ -221,7 +278,8 @@ onInvoke('haldrin_video/VideoManagementService/GetVideoDetail', (data: { videoId
   requireCaller(ctx);
   const v = findVideo(data?.videoId);
   if (!v) {
-    if (previousDetail && typeof data?.videoId === 'string' && !data.videoId.startsWith('aiv-')) return previousDetail(data, ctx);
+    if (previousDetail && typeof data?.videoId === 'string' && !data.videoId.startsWith('aiv-'))
+      return previousDetail(data, ctx);
     throw new BackendError(VIDEO_GONE, 'no such video');
   }
   if (v.removed) throw new BackendError(VIDEO_GONE, 'the video was deleted');
@@ -236,7 +294,8 @@ function ownVideo(ctx: InvokeContext, videoId: unknown): VideoRecord {
 }
 
 function apply(v: VideoRecord, applied: boolean) {
-  if (applied) for (const other of ownOf(v.owner, v.sceneId)) if (other.action === v.action) other.state = State.Unapplied;
+  if (applied)
+    for (const other of ownOf(v.owner, v.sceneId)) if (other.action === v.action) other.state = State.Unapplied;
   v.state = applied ? State.Applied : State.Unapplied;
 }
 
@@ -246,13 +305,17 @@ onInvoke('haldrin_video/VideoManagementService/ApplyVideo', (data: { videoId?: s
 });
 
 const prev_BatchApplyVideo = before('haldrin_video/VideoManagementService/BatchApplyVideo');
-onInvoke('haldrin_video/VideoManagementService/BatchApplyVideo', (data: any, ctx: InvokeContext) => (prev_BatchApplyVideo && (Array.isArray(data?.videoIds) && data.videoIds.some(isDriftloreVideoId)) ? prev_BatchApplyVideo(data, ctx) : own_BatchApplyVideo(data, ctx)));
-const own_BatchApplyVideo = ((data: { videoIds?: string[]; applied?: boolean }, ctx: InvokeContext) => {
+onInvoke('haldrin_video/VideoManagementService/BatchApplyVideo', (data: any, ctx: InvokeContext) =>
+  prev_BatchApplyVideo && Array.isArray(data?.videoIds) && data.videoIds.some(isDriftloreVideoId)
+    ? prev_BatchApplyVideo(data, ctx)
+    : own_BatchApplyVideo(data, ctx),
+);
+const own_BatchApplyVideo = (data: { videoIds?: string[]; applied?: boolean }, ctx: InvokeContext) => {
   const list = (Array.isArray(data?.videoIds) ? data.videoIds : []).map((id) => ownVideo(ctx, id));
   if (!list.length) throw new BackendError(BAD_INPUT, 'videoIds missing');
   list.forEach((v) => apply(v, data?.applied === true));
   return {};
-});
+};
 
 onInvoke('haldrin_video/VideoManagementService/DeleteVideo', (data: { videoId?: string }, ctx) => {
   ownVideo(ctx, data?.videoId).removed = true;
@@ -260,22 +323,36 @@ onInvoke('haldrin_video/VideoManagementService/DeleteVideo', (data: { videoId?: 
 });
 
 const prev_BatchDeleteVideo = before('haldrin_video/VideoManagementService/BatchDeleteVideo');
-onInvoke('haldrin_video/VideoManagementService/BatchDeleteVideo', (data: any, ctx: InvokeContext) => (prev_BatchDeleteVideo && (Array.isArray(data?.videoIds) && data.videoIds.some(isDriftloreVideoId)) ? prev_BatchDeleteVideo(data, ctx) : own_BatchDeleteVideo(data, ctx)));
-const own_BatchDeleteVideo = ((data: { videoIds?: string[] }, ctx: InvokeContext) => {
+onInvoke('haldrin_video/VideoManagementService/BatchDeleteVideo', (data: any, ctx: InvokeContext) =>
+  prev_BatchDeleteVideo && Array.isArray(data?.videoIds) && data.videoIds.some(isDriftloreVideoId)
+    ? prev_BatchDeleteVideo(data, ctx)
+    : own_BatchDeleteVideo(data, ctx),
+);
+const own_BatchDeleteVideo = (data: { videoIds?: string[] }, ctx: InvokeContext) => {
   const list = (Array.isArray(data?.videoIds) ? data.videoIds : []).map((id) => ownVideo(ctx, id));
   if (!list.length) throw new BackendError(BAD_INPUT, 'videoIds missing');
   list.forEach((v) => (v.removed = true));
   return {};
-});
+};
 
 const prev_ListVideosFromMyAlbum = before('haldrin_video/VideoManagementService/ListVideosFromMyAlbum');
-onInvoke('haldrin_video/VideoManagementService/ListVideosFromMyAlbum', (data: any, ctx: InvokeContext) => (prev_ListVideosFromMyAlbum && (hasOwnDriftloreVideos(callerUuid(ctx), data?.sceneId)) ? prev_ListVideosFromMyAlbum(data, ctx) : own_ListVideosFromMyAlbum(data, ctx)));
-const own_ListVideosFromMyAlbum = ((data: { sceneId?: string; page?: number; pageSize?: number; coCreatorType?: string }, ctx: InvokeContext) => {
+onInvoke('haldrin_video/VideoManagementService/ListVideosFromMyAlbum', (data: any, ctx: InvokeContext) =>
+  prev_ListVideosFromMyAlbum && hasOwnDriftloreVideos(callerUuid(ctx), data?.sceneId)
+    ? prev_ListVideosFromMyAlbum(data, ctx)
+    : own_ListVideosFromMyAlbum(data, ctx),
+);
+const own_ListVideosFromMyAlbum = (
+  data: { sceneId?: string; page?: number; pageSize?: number; coCreatorType?: string },
+  ctx: InvokeContext,
+) => {
   const user = requireCaller(ctx);
   const page = data?.page === undefined ? 1 : Number(data.page);
   const pageSize = data?.pageSize === undefined ? 10 : Number(data.pageSize);
-  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50) throw new BackendError(BAD_INPUT, 'page counts from 1');
-  const list = readyOwn(user.uuid, data?.sceneId || undefined).filter((v) => !data?.coCreatorType || v.maker === data.coCreatorType);
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50)
+    throw new BackendError(BAD_INPUT, 'page counts from 1');
+  const list = readyOwn(user.uuid, data?.sceneId || undefined).filter(
+    (v) => !data?.coCreatorType || v.maker === data.coCreatorType,
+  );
   const start = (page - 1) * pageSize;
   // past the last video the album answers its "no video" code rather than an empty page
   if (page > 1 && start >= list.length) throw new BackendError(ErrorCode.MY_SCENE_AI_VIDEO_EMPTY, 'no more videos');
@@ -285,7 +362,7 @@ const own_ListVideosFromMyAlbum = ((data: { sceneId?: string; page?: number; pag
       return { videoId: d.videoId, action: d.action, coverUrl: d.coverUrl, state: d.state, videoName: d.videoName };
     }),
   };
-});
+};
 
 // A watermarked copy of a video: the media store stamps the badge when asked by the address's query.
 onInvoke('haldrin_video/VideoManagementService/GenerateVideoWatermark', (data: { videoUrl?: unknown }, ctx) => {
@@ -293,51 +370,93 @@ onInvoke('haldrin_video/VideoManagementService/GenerateVideoWatermark', (data: {
   const videoUrl = typeof data?.videoUrl === 'string' ? data.videoUrl.trim() : '';
   if (!/^https?:\/\/[^\s]+$/.test(videoUrl)) throw new BackendError(BAD_INPUT, 'videoUrl must be an address');
   const [base, fragment] = videoUrl.split('#', 2);
-  return { watermarkUrl: `${base}${base.includes('?') ? '&' : '?'}watermark=badge${fragment !== undefined ? `#${fragment}` : ''}` };
+  return {
+    watermarkUrl: `${base}${base.includes('?') ? '&' : '?'}watermark=badge${fragment !== undefined ? `#${fragment}` : ''}`,
+  };
 });
 
 // ---- scene service ----------------------------------------------------------------------------------------
 
 const prevAllAIVideo = before('haldrin_service/SceneAIVideoService/GetAllAIVideo');
-onInvoke('haldrin_service/SceneAIVideoService/GetAllAIVideo', async (data: { page?: number; pageSize?: number }, ctx) => {
-  const user = requireCaller(ctx);
-  const page = Number(data?.page ?? 1);
-  const pageSize = Number(data?.pageSize ?? 10);
-  if (!Number.isInteger(page) || page < 1) throw new BackendError(BAD_INPUT, 'page counts from 1');
-  const ids = new Set<string>([...readyOwn(user.uuid).map((v) => v.sceneId), ...[...unlockedBy(user.uuid)].map((id) => findVideo(id)?.sceneId ?? '')].filter(Boolean));
-  const albums = [...ids].map((sceneId) => {
-    const scene = requireSceneOf(sceneId);
-    const mine = sceneVideos(scene, user.uuid).filter((v) => v.owner === user.uuid || unlockedBy(user.uuid).has(v.videoId));
-    return { sceneId, sceneName: scene.sceneName, CoverUrl: scene.cover ? coverUrl(ctx, scene) : '', totalCount: mine.length, videoDetail: mine.map((v) => sceneEntry(v, ctx)) };
-  });
-  // the Driftlore screens' unlocked videos come first, then the albums of this module
-  const seeded = (prevAllAIVideo ? ((await prevAllAIVideo({ page: 1, pageSize: 50 }, ctx)) as { sceneAIVideo?: typeof albums })?.sceneAIVideo : undefined) ?? [];
-  const all = [...seeded, ...albums.filter((a) => !seeded.some((b) => b.sceneId === a.sceneId))];
-  const start = (page - 1) * pageSize;
-  return { sceneAIVideo: all.slice(start, start + pageSize), page: { page, pageSize, hasNext: start + pageSize < all.length } };
-});
+onInvoke(
+  'haldrin_service/SceneAIVideoService/GetAllAIVideo',
+  async (data: { page?: number; pageSize?: number }, ctx) => {
+    const user = requireCaller(ctx);
+    const page = Number(data?.page ?? 1);
+    const pageSize = Number(data?.pageSize ?? 10);
+    if (!Number.isInteger(page) || page < 1) throw new BackendError(BAD_INPUT, 'page counts from 1');
+    const ids = new Set<string>(
+      [
+        ...readyOwn(user.uuid).map((v) => v.sceneId),
+        ...[...unlockedBy(user.uuid)].map((id) => findVideo(id)?.sceneId ?? ''),
+      ].filter(Boolean),
+    );
+    const albums = [...ids].map((sceneId) => {
+      const scene = requireSceneOf(sceneId);
+      const mine = sceneVideos(scene, user.uuid).filter(
+        (v) => v.owner === user.uuid || unlockedBy(user.uuid).has(v.videoId),
+      );
+      return {
+        sceneId,
+        sceneName: scene.sceneName,
+        CoverUrl: scene.cover ? coverUrl(ctx, scene) : '',
+        totalCount: mine.length,
+        videoDetail: mine.map((v) => sceneEntry(v, ctx)),
+      };
+    });
+    // the Driftlore screens' unlocked videos come first, then the albums of this module
+    const seeded =
+      (prevAllAIVideo
+        ? ((await prevAllAIVideo({ page: 1, pageSize: 50 }, ctx)) as { sceneAIVideo?: typeof albums })?.sceneAIVideo
+        : undefined) ?? [];
+    const all = [...seeded, ...albums.filter((a) => !seeded.some((b) => b.sceneId === a.sceneId))];
+    const start = (page - 1) * pageSize;
+    return {
+      sceneAIVideo: all.slice(start, start + pageSize),
+      page: { page, pageSize, hasNext: start + pageSize < all.length },
+    };
+  },
+);
 
-onInvoke('haldrin_service/SceneAIVideoService/GetAIVideoDetail', (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
-  const user = requireCaller(ctx);
-  const scene = requireSceneOf(data?.sceneId);
-  const list = sceneVideos(scene, user.uuid);
-  const { start, end, page } = scenePage(data, list.length);
-  return { videoDetail: list.slice(start, end).map((v) => sceneEntry(v, ctx, user.uuid)), page };
-});
+onInvoke(
+  'haldrin_service/SceneAIVideoService/GetAIVideoDetail',
+  (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
+    const user = requireCaller(ctx);
+    const scene = requireSceneOf(data?.sceneId);
+    const list = sceneVideos(scene, user.uuid);
+    const { start, end, page } = scenePage(data, list.length);
+    return { videoDetail: list.slice(start, end).map((v) => sceneEntry(v, ctx, user.uuid)), page };
+  },
+);
 
 const prev_GetAIVideoDetailWithUnlock = before('haldrin_service/SceneAIVideoService/GetAIVideoDetailWithUnlock');
-onInvoke('haldrin_service/SceneAIVideoService/GetAIVideoDetailWithUnlock', (data: any, ctx: InvokeContext) => (prev_GetAIVideoDetailWithUnlock && (data?.coCreatorType !== 'CoCreator' || hasOwnDriftloreVideos(callerUuid(ctx), data?.sceneId)) ? prev_GetAIVideoDetailWithUnlock(data, ctx) : own_GetAIVideoDetailWithUnlock(data, ctx)));
-const own_GetAIVideoDetailWithUnlock = ((data: { sceneId?: string; page?: { page?: number; pageSize?: number }; coCreatorType?: string }, ctx: InvokeContext) => {
+onInvoke('haldrin_service/SceneAIVideoService/GetAIVideoDetailWithUnlock', (data: any, ctx: InvokeContext) =>
+  prev_GetAIVideoDetailWithUnlock &&
+  (data?.coCreatorType !== 'CoCreator' || hasOwnDriftloreVideos(callerUuid(ctx), data?.sceneId))
+    ? prev_GetAIVideoDetailWithUnlock(data, ctx)
+    : own_GetAIVideoDetailWithUnlock(data, ctx),
+);
+const own_GetAIVideoDetailWithUnlock = (
+  data: { sceneId?: string; page?: { page?: number; pageSize?: number }; coCreatorType?: string },
+  ctx: InvokeContext,
+) => {
   const user = requireCaller(ctx);
   const scene = requireSceneOf(data?.sceneId);
   const list = sceneVideos(scene, user.uuid, data?.coCreatorType || undefined);
   const { start, end, page } = scenePage(data, list.length);
   return { videoDetail: list.slice(start, end).map((v) => sceneEntry(v, ctx, user.uuid)), page };
-});
+};
 
 const prev_UnlockEmotionVideo = before('haldrin_service/SceneConversationService/UnlockEmotionVideo');
-onInvoke('haldrin_service/SceneConversationService/UnlockEmotionVideo', (data: any, ctx: InvokeContext) => (prev_UnlockEmotionVideo && (isDriftloreVideoId(data?.videoId)) ? prev_UnlockEmotionVideo(data, ctx) : own_UnlockEmotionVideo(data, ctx)));
-const own_UnlockEmotionVideo = ((data: { sceneId?: string; dynamicBackgroundTag?: string; videoId?: string; couponId?: string }, ctx: InvokeContext) => {
+onInvoke('haldrin_service/SceneConversationService/UnlockEmotionVideo', (data: any, ctx: InvokeContext) =>
+  prev_UnlockEmotionVideo && isDriftloreVideoId(data?.videoId)
+    ? prev_UnlockEmotionVideo(data, ctx)
+    : own_UnlockEmotionVideo(data, ctx),
+);
+const own_UnlockEmotionVideo = (
+  data: { sceneId?: string; dynamicBackgroundTag?: string; videoId?: string; couponId?: string },
+  ctx: InvokeContext,
+) => {
   const user = requireCaller(ctx);
   const v = findVideo(data?.videoId);
   if (!v || v.sceneId !== data?.sceneId) throw new BackendError(BAD_INPUT, 'no such video in this scene');
@@ -345,45 +464,71 @@ const own_UnlockEmotionVideo = ((data: { sceneId?: string; dynamicBackgroundTag?
   if (v.owner === user.uuid || mine.has(v.videoId)) return { videoUrl: clip(ctx) };
   const couponId = typeof data?.couponId === 'string' && data.couponId ? data.couponId : undefined;
   // a named coupon, else a free unlock when none is named, else 20 diamonds; nothing is taken on a refusal
-  settlePayment(walletOf(user.uuid), { couponId, assetType: A.AiVideoUse, listPrice: UNLOCK_PRICE, allowance: couponId === undefined, costType: Cost.AiVideoUseCost });
+  settlePayment(walletOf(user.uuid), {
+    couponId,
+    assetType: A.AiVideoUse,
+    listPrice: UNLOCK_PRICE,
+    allowance: couponId === undefined,
+    costType: Cost.AiVideoUseCost,
+  });
   mine.add(v.videoId);
   return { videoUrl: clip(ctx) };
-});
+};
 
 // ---- the videos as materials of their scene ----------------------------------------------------------
 
 const previousMaterial = getInvokeHandler('haldrin_service/MaterialManagerService/GetMaterialDetail');
-onInvoke('haldrin_service/MaterialManagerService/GetMaterialDetail', (data: { sceneId?: string; materialId?: string; materialType?: string }, ctx) => {
-  const v = data?.materialType === MType.BgVideo ? findVideo(data?.materialId) : undefined;
-  if (!v) {
-    if (previousMaterial) return previousMaterial(data, ctx);
-    throw new BackendError(BAD_INPUT, 'no such material');
-  }
-  requireCaller(ctx);
-  return { materialId: v.videoId, materialType: MType.BgVideo, sceneId: v.sceneId, status: v.materialStatus, userUuid: v.owner, url: clip(ctx) };
-});
+onInvoke(
+  'haldrin_service/MaterialManagerService/GetMaterialDetail',
+  (data: { sceneId?: string; materialId?: string; materialType?: string }, ctx) => {
+    const v = data?.materialType === MType.BgVideo ? findVideo(data?.materialId) : undefined;
+    if (!v) {
+      if (previousMaterial) return previousMaterial(data, ctx);
+      throw new BackendError(BAD_INPUT, 'no such material');
+    }
+    requireCaller(ctx);
+    return {
+      materialId: v.videoId,
+      materialType: MType.BgVideo,
+      sceneId: v.sceneId,
+      status: v.materialStatus,
+      userUuid: v.owner,
+      url: clip(ctx),
+    };
+  },
+);
 
 const previousStatus = getInvokeHandler('haldrin_service/MaterialManagerService/ManagerMaterialStatus');
-onInvoke('haldrin_service/MaterialManagerService/ManagerMaterialStatus', (data: { sceneId?: string; materials?: Array<{ materialId?: string; materialType?: string; status?: string }> }, ctx) => {
-  const first = data?.materials?.[0];
-  const v = first?.materialType === MType.BgVideo ? own().get(String(first?.materialId ?? '')) : undefined;
-  if (!v) {
-    if (previousStatus) return previousStatus(data, ctx);
-    throw new BackendError(BAD_INPUT, 'no such material');
-  }
-  const user = requireCaller(ctx);
-  if (v.owner !== user.uuid) throw new BackendError(BAD_INPUT, 'only the author may change this');
-  if (first?.status === MManager.Public) v.materialStatus = MStatus.Public;
-  else if (first?.status === MManager.MaterialPrivate || first?.status === MManager.CreatorPrivate) v.materialStatus = MStatus.CocreatorPrivate;
-  else throw new BackendError(BAD_INPUT, 'unknown status');
-  return { dataList: [{ materialId: v.videoId, status: first.status }] };
-});
+onInvoke(
+  'haldrin_service/MaterialManagerService/ManagerMaterialStatus',
+  (
+    data: { sceneId?: string; materials?: Array<{ materialId?: string; materialType?: string; status?: string }> },
+    ctx,
+  ) => {
+    const first = data?.materials?.[0];
+    const v = first?.materialType === MType.BgVideo ? own().get(String(first?.materialId ?? '')) : undefined;
+    if (!v) {
+      if (previousStatus) return previousStatus(data, ctx);
+      throw new BackendError(BAD_INPUT, 'no such material');
+    }
+    const user = requireCaller(ctx);
+    if (v.owner !== user.uuid) throw new BackendError(BAD_INPUT, 'only the author may change this');
+    if (first?.status === MManager.Public) v.materialStatus = MStatus.Public;
+    else if (first?.status === MManager.MaterialPrivate || first?.status === MManager.CreatorPrivate)
+      v.materialStatus = MStatus.CocreatorPrivate;
+    else throw new BackendError(BAD_INPUT, 'unknown status');
+    return { dataList: [{ materialId: v.videoId, status: first.status }] };
+  },
+);
 
 // ---- controls ---------------------------------------------------------------------------------------------
 
 onControl('ai-video', (body: { userUuid: string; delayMs?: number; fail?: boolean }) => {
   if (!body?.userUuid) throw new Error('userUuid missing');
-  scripts().set(body.userUuid, { delayMs: Math.max(0, Number(body.delayMs ?? DEFAULT_DELAY_MS)), fail: body.fail === true });
+  scripts().set(body.userUuid, {
+    delayMs: Math.max(0, Number(body.delayMs ?? DEFAULT_DELAY_MS)),
+    fail: body.fail === true,
+  });
   return { ok: true };
 });
 

@@ -22,7 +22,14 @@ addTaskSource({
     const amount = dailyOf(user);
     if (!amount) return [];
     const claimed = claims().get(user.uuid) === today();
-    return [{ id: VIP_DAILY_DIAMOND_TASK_ID, typeId: 'vip_daily_diamond', state: claimed ? Status.Rewarded : Status.InProgress, extra: JSON.stringify({ reward: amount }) }];
+    return [
+      {
+        id: VIP_DAILY_DIAMOND_TASK_ID,
+        typeId: 'vip_daily_diamond',
+        state: claimed ? Status.Rewarded : Status.InProgress,
+        extra: JSON.stringify({ reward: amount }),
+      },
+    ];
   },
   update(user, taskId) {
     if (taskId !== VIP_DAILY_DIAMOND_TASK_ID) return false;

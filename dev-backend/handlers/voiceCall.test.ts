@@ -21,8 +21,15 @@ const USER = 'voice-hostile';
 
 async function callSession(callSeconds = 300): Promise<string> {
   walletOf(USER).assets.set(HaldrinAssetAssetType.AiCallTime, callSeconds);
-  const ctx = { interfaceName: '', headers: { host: backend.url.replace('http://', '') }, userUuid: USER } as unknown as InvokeContext;
-  const { sessionId } = (await getInvokeHandler('haldrin_service/SceneConversationService/GetCallSessionId')!({ sceneId: scenes[0].sceneId }, ctx)) as { sessionId: string };
+  const ctx = {
+    interfaceName: '',
+    headers: { host: backend.url.replace('http://', '') },
+    userUuid: USER,
+  } as unknown as InvokeContext;
+  const { sessionId } = (await getInvokeHandler('haldrin_service/SceneConversationService/GetCallSessionId')!(
+    { sceneId: scenes[0].sceneId },
+    ctx,
+  )) as { sessionId: string };
   return sessionId;
 }
 
@@ -70,7 +77,8 @@ const masked = (first: number, payload: Buffer, lengthBytes?: Buffer) => {
   return Buffer.concat([Buffer.from([first]), length, MASK, body]);
 };
 
-const journalAnswers = async () => (await fetch(`${backend.url}/__control/journal`, { method: 'POST', body: '{}' })).status;
+const journalAnswers = async () =>
+  (await fetch(`${backend.url}/__control/journal`, { method: 'POST', body: '{}' })).status;
 
 describe('voice-call socket', () => {
   it.each([
@@ -78,7 +86,15 @@ describe('voice-call socket', () => {
     ['an unmasked client frame', Buffer.from([0x82, 0x02, 0x00, 0x01])],
     ['an unknown opcode', masked(0x83, Buffer.alloc(0))],
     // declared 64 MiB: refused from its header, nothing of it is kept
-    ['a frame over the limit', Buffer.concat([Buffer.from([0x82, 0xff]), Buffer.from([0, 0, 0, 0, 0x04, 0, 0, 0]), MASK, Buffer.alloc(64 * 1024)])],
+    [
+      'a frame over the limit',
+      Buffer.concat([
+        Buffer.from([0x82, 0xff]),
+        Buffer.from([0, 0, 0, 0, 0x04, 0, 0, 0]),
+        MASK,
+        Buffer.alloc(64 * 1024),
+      ]),
+    ],
   ])('%s closes that socket only; the call and the backend go on', async (_what, frame) => {
     const sessionId = await callSession();
     const good = await openCall(sessionId);
@@ -108,7 +124,10 @@ describe('voice-call socket', () => {
     const closed = new Promise<number>((done) => ws.on('close', (code) => done(code)));
     ws.send(encodeFrame(2003, Buffer.from('['.repeat(100_000) + ']'.repeat(100_000))));
     expect(await closed).toBe(1007);
-    const res = await fetch(`${backend.url}/__control/voice-call-sessions`, { method: 'POST', body: JSON.stringify({ userUuid: USER }) });
+    const res = await fetch(`${backend.url}/__control/voice-call-sessions`, {
+      method: 'POST',
+      body: JSON.stringify({ userUuid: USER }),
+    });
     expect(res.status).toBe(200);
     expect(((await res.json()) as { result: Array<{ signals: unknown[] }> }).result[0].signals).toEqual([]);
   });
@@ -118,7 +137,10 @@ describe('voice-call socket', () => {
     const calls = await Promise.all(Array.from({ length: 20 }, () => openCall(sessionId)));
     // wait until the session has counted two seconds
     await new Promise<void>((done) => {
-      const check = () => calls[0].frames.some((f) => f.type === REMAINING_CALL_DURATION && (f.data as { duration: number }).duration >= 2) && done();
+      const check = () =>
+        calls[0].frames.some(
+          (f) => f.type === REMAINING_CALL_DURATION && (f.data as { duration: number }).duration >= 2,
+        ) && done();
       calls[0].ws.on('message', check);
     });
     for (const c of calls) c.ws.close();
@@ -126,7 +148,10 @@ describe('voice-call socket', () => {
     expect(spent).toBeGreaterThanOrEqual(2);
     expect(spent).toBeLessThanOrEqual(3);
     // every socket of the session hears the same clock
-    const last = (c: (typeof calls)[number]) => c.frames.filter((f) => f.type === REMAINING_CALL_DURATION).at(-1)?.data as { userRemainSeconds: number } | undefined;
+    const last = (c: (typeof calls)[number]) =>
+      c.frames.filter((f) => f.type === REMAINING_CALL_DURATION).at(-1)?.data as
+        | { userRemainSeconds: number }
+        | undefined;
     expect(last(calls[19])?.userRemainSeconds).toBeGreaterThanOrEqual(297);
   });
 });

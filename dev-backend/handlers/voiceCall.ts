@@ -14,13 +14,24 @@ import { requireScene } from './scenes';
 import { walletOf } from './wallet';
 
 const Signal = { INTERRUPT: 2001, END: 2002, HEART_BEAT: 2003, PURCHASE_CALL: 2004 };
-const Message = { REMAINING_CALL_DURATION: 1002, AlmostRunoutAlert: 1003, BUSINESS_LOGIC_ERROR: 1004, CURRENT_STATE_UPDATE: 1005, END_RECEIVED: 1006, NEED_REFRESH: 1007 };
+const Message = {
+  REMAINING_CALL_DURATION: 1002,
+  AlmostRunoutAlert: 1003,
+  BUSINESS_LOGIC_ERROR: 1004,
+  CURRENT_STATE_UPDATE: 1005,
+  END_RECEIVED: 1006,
+  NEED_REFRESH: 1007,
+};
 const STATUS = { user: 'STATUS_USER_SPEAKING', thinking: 'STATUS_AGENT_THINKING', speaking: 'STATUS_AGENT_SPEAKING' };
 /** Microphone chunks (250 ms each) that make up one turn of the user. */
 const TURN_FRAMES = 6;
 const ALMOST_RUN_OUT_S = 60;
 const REFUSED_CLOSE_CODE = 4001;
-const LINES = ['I can hear you. The storm is loud tonight, is it not?', 'Stay a while. The kettle is nearly ready.', 'Tell me more. I have had no one to talk to in a long time.'];
+const LINES = [
+  'I can hear you. The storm is loud tonight, is it not?',
+  'Stay a while. The kettle is nearly ready.',
+  'Tell me more. I have had no one to talk to in a long time.',
+];
 
 interface Script {
   neverConfirmEnd?: boolean;
@@ -64,8 +75,23 @@ onInvoke('haldrin_service/SceneConversationService/GetCallSessionId', (data: { s
   const user = requireCaller(ctx);
   const scene = requireScene(data?.sceneId);
   const sessionId = randomUUID();
-  sessions().set(sessionId, { sessionId, userUuid: user.uuid, sceneId: scene.sceneId, connections: 0, heartbeats: 0, micFrames: 0, signals: [], closes: 0, open: 0, purchases: [] });
-  return { sessionId, userRemainSeconds: callTime(user.uuid), xmitAddress: `ws://${ctx.headers.host ?? '127.0.0.1'}/voice/${sessionId}` };
+  sessions().set(sessionId, {
+    sessionId,
+    userUuid: user.uuid,
+    sceneId: scene.sceneId,
+    connections: 0,
+    heartbeats: 0,
+    micFrames: 0,
+    signals: [],
+    closes: 0,
+    open: 0,
+    purchases: [],
+  });
+  return {
+    sessionId,
+    userRemainSeconds: callTime(user.uuid),
+    xmitAddress: `ws://${ctx.headers.host ?? '127.0.0.1'}/voice/${sessionId}`,
+  };
 });
 
 /** A short voice clip: a WAV of a gently rising tone, made once. */
@@ -205,7 +231,8 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
     signal(Message.CURRENT_STATE_UPDATE, { status: STATUS.thinking, messageId, text: '' });
     later(400, () => {
       signal(Message.CURRENT_STATE_UPDATE, { status: STATUS.speaking, messageId, text });
-      for (let at = 0; at < voiceClip.length; at += 8192) sendFrame(ReservedFrame.VoiceChunk, voiceClip.subarray(at, at + 8192));
+      for (let at = 0; at < voiceClip.length; at += 8192)
+        sendFrame(ReservedFrame.VoiceChunk, voiceClip.subarray(at, at + 8192));
       sendFrame(ReservedFrame.VoiceEnd);
       later(CLIP_MS + 300, () => {
         floor = 'user';
@@ -250,14 +277,18 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
  * Per user: `neverConfirmEnd`, `refuseReconnect`, `acceptAfterMs` script the next calls; `action` acts on the
  * live socket now: "drop" cuts it (the client reconnects), "send" sends `type` with `payload`.
  */
-onControl('voice-call', (body: Script & { userUuid: string; action?: 'drop' | 'send'; type?: number; payload?: unknown }) => {
-  const { userUuid, action, type, payload, ...script } = body;
-  if (Object.keys(script).length) scripts().set(userUuid, { ...scripts().get(userUuid), ...script });
-  const sockets = [...(live().get(userUuid) ?? [])];
-  if (action === 'drop') for (const ws of sockets) ws.terminate();
-  if (action === 'send' && typeof type === 'number') for (const ws of sockets) ws.send(encodeFrame(type, jsonBytes(payload ?? {})));
-  return { sockets: sockets.length };
-});
+onControl(
+  'voice-call',
+  (body: Script & { userUuid: string; action?: 'drop' | 'send'; type?: number; payload?: unknown }) => {
+    const { userUuid, action, type, payload, ...script } = body;
+    if (Object.keys(script).length) scripts().set(userUuid, { ...scripts().get(userUuid), ...script });
+    const sockets = [...(live().get(userUuid) ?? [])];
+    if (action === 'drop') for (const ws of sockets) ws.terminate();
+    if (action === 'send' && typeof type === 'number')
+      for (const ws of sockets) ws.send(encodeFrame(type, jsonBytes(payload ?? {})));
+    return { sockets: sockets.length };
+  },
+);
 
 /** What the sessions of one user saw: connections, heartbeats, microphone frames and signals. */
 onControl('voice-call-sessions', (body: { userUuid: string }) =>

@@ -100,7 +100,13 @@ export function walletOf(userUuid: string): Wallet {
 }
 
 function record(wallet: Wallet, costType: string, amount: number, desc = ''): void {
-  wallet.history.unshift({ costType: costType as CostRecord['costType'], amount, tokenType: HaldrinAssetTokenType.DiamondToken, createTime: new Date().toISOString(), desc });
+  wallet.history.unshift({
+    costType: costType as CostRecord['costType'],
+    amount,
+    tokenType: HaldrinAssetTokenType.DiamondToken,
+    createTime: new Date().toISOString(),
+    desc,
+  });
 }
 
 /** Adds diamonds with a history record of the given income kind. */
@@ -122,18 +128,25 @@ export function addAsset(wallet: Wallet, assetType: string, amount: number): voi
 }
 
 const statusOf = (c: StoredCoupon): string =>
-  c.usedCount >= c.totalCount ? Status.Used : c.expireTime > 0 && c.expireTime <= nowSeconds() ? Status.Expired : Status.Valid;
+  c.usedCount >= c.totalCount
+    ? Status.Used
+    : c.expireTime > 0 && c.expireTime <= nowSeconds()
+      ? Status.Expired
+      : Status.Valid;
 
 const publicCoupon = (c: StoredCoupon): AssetCoupon => ({ ...c, status: statusOf(c) as AssetCoupon['status'] });
 
 function callerWallet(ctx: InvokeContext, claimedUuid?: unknown): Wallet {
   const user = requireCaller(ctx);
-  if (claimedUuid !== undefined && claimedUuid !== '' && claimedUuid !== user.uuid) throw new BackendError(NOT_YOURS, 'not your account');
+  if (claimedUuid !== undefined && claimedUuid !== '' && claimedUuid !== user.uuid)
+    throw new BackendError(NOT_YOURS, 'not your account');
   return walletOf(user.uuid);
 }
 
-const known = (table: Record<string, string>, value: unknown): value is string => typeof value === 'string' && Object.values(table).includes(value);
-const positiveInt = (v: unknown): number | undefined => (Number.isInteger(v) && (v as number) > 0 && (v as number) <= 100_000 ? (v as number) : undefined);
+const known = (table: Record<string, string>, value: unknown): value is string =>
+  typeof value === 'string' && Object.values(table).includes(value);
+const positiveInt = (v: unknown): number | undefined =>
+  Number.isInteger(v) && (v as number) > 0 && (v as number) <= 100_000 ? (v as number) : undefined;
 
 // ---- virtual tokens -------------------------------------------------------------------------------------
 
@@ -144,16 +157,19 @@ onInvoke('haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance', (data
   return { tokenType, balance: tokenType === HaldrinAssetTokenType.DiamondToken ? wallet.diamonds : 0 };
 });
 
-onInvoke('haldrin_asset/MurvoVirtualTokenService/GetCostDetails', (data: { costTypes?: string[]; pageInfo?: { index?: number; size?: number } }, ctx) => {
-  const wallet = callerWallet(ctx);
-  const index = Math.max(1, Math.floor(Number(data?.pageInfo?.index) || 1));
-  const size = Math.min(100, Math.max(1, Math.floor(Number(data?.pageInfo?.size) || 20)));
-  const kinds = data?.costTypes?.length ? new Set(data.costTypes) : undefined;
-  const pool = poolOf(ctx);
-  const list = wallet.history.filter((r) => !kinds || kinds.has(String(r.costType)));
-  const page = list.slice((index - 1) * size, index * size);
-  return { costDetails: page.map((r) => ({ ...r, desc: typeof r.desc === 'object' ? r.desc[pool] : r.desc })) };
-});
+onInvoke(
+  'haldrin_asset/MurvoVirtualTokenService/GetCostDetails',
+  (data: { costTypes?: string[]; pageInfo?: { index?: number; size?: number } }, ctx) => {
+    const wallet = callerWallet(ctx);
+    const index = Math.max(1, Math.floor(Number(data?.pageInfo?.index) || 1));
+    const size = Math.min(100, Math.max(1, Math.floor(Number(data?.pageInfo?.size) || 20)));
+    const kinds = data?.costTypes?.length ? new Set(data.costTypes) : undefined;
+    const pool = poolOf(ctx);
+    const list = wallet.history.filter((r) => !kinds || kinds.has(String(r.costType)));
+    const page = list.slice((index - 1) * size, index * size);
+    return { costDetails: page.map((r) => ({ ...r, desc: typeof r.desc === 'object' ? r.desc[pool] : r.desc })) };
+  },
+);
 
 // ---- asset balances, exchanges and ad rewards -----------------------------------------------------------
 
@@ -163,64 +179,100 @@ onInvoke('haldrin_asset/MurvoAssetService/GetAssetBalance', (data: { assetType?:
   return { assetAmount: wallet.assets.get(data.assetType) ?? 0, assetUnitType: assetUnit(data.assetType) };
 });
 
-onInvoke('haldrin_asset/MurvoAssetService/ExchangeTokensForAsset', (data: { assetType?: string; assetAmount?: number }, ctx) => {
-  const wallet = callerWallet(ctx);
-  const amount = positiveInt(data?.assetAmount);
-  if (!known(HaldrinAssetAssetType, data?.assetType) || amount === undefined) throw new BackendError(BAD_INPUT, 'asset type and a whole amount are required');
-  // The price is ours: a tokenAmount the app sends is not read.
-  const price = exchangePrice(data.assetType, amount);
-  if (price === undefined) throw new BackendError(BAD_INPUT, 'this asset cannot be bought in that amount');
-  const costType = data.assetType === HaldrinAssetAssetType.AiCallTime ? Cost.RedeemAirtime : data.assetType === HaldrinAssetAssetType.UgcGenerateImg ? Cost.UgcGenerateImgCost : Cost.UgcGenerateSecondEditCost;
-  spend(wallet, price, costType);
-  addAsset(wallet, data.assetType, amount);
-  return {};
-});
+onInvoke(
+  'haldrin_asset/MurvoAssetService/ExchangeTokensForAsset',
+  (data: { assetType?: string; assetAmount?: number }, ctx) => {
+    const wallet = callerWallet(ctx);
+    const amount = positiveInt(data?.assetAmount);
+    if (!known(HaldrinAssetAssetType, data?.assetType) || amount === undefined)
+      throw new BackendError(BAD_INPUT, 'asset type and a whole amount are required');
+    // The price is ours: a tokenAmount the app sends is not read.
+    const price = exchangePrice(data.assetType, amount);
+    if (price === undefined) throw new BackendError(BAD_INPUT, 'this asset cannot be bought in that amount');
+    const costType =
+      data.assetType === HaldrinAssetAssetType.AiCallTime
+        ? Cost.RedeemAirtime
+        : data.assetType === HaldrinAssetAssetType.UgcGenerateImg
+          ? Cost.UgcGenerateImgCost
+          : Cost.UgcGenerateSecondEditCost;
+    spend(wallet, price, costType);
+    addAsset(wallet, data.assetType, amount);
+    return {};
+  },
+);
 
-onInvoke('haldrin_asset/MurvoAssetService/ExchangeAssetByAd', (data: { assetType?: string[]; recordId?: string; chatModeId?: string }, ctx) => {
-  const wallet = callerWallet(ctx);
-  const types = Array.isArray(data?.assetType) ? data.assetType : [];
-  if (!types.length || !types.every((t) => typeof t === 'string' && AD_REWARD[t] !== undefined)) throw new BackendError(BAD_INPUT, 'no ad reward for these asset types');
-  const day = new Date().toISOString().slice(0, 10);
-  if (wallet.adClaims.day !== day) wallet.adClaims = { day, count: 0 };
-  if (wallet.adClaims.count >= AD_CLAIMS_PER_DAY) throw new BackendError(AD_LIMIT, 'daily ad rewards used up');
-  wallet.adClaims.count += 1;
-  for (const t of types) addAsset(wallet, t, AD_REWARD[t]);
-  return {};
-});
+onInvoke(
+  'haldrin_asset/MurvoAssetService/ExchangeAssetByAd',
+  (data: { assetType?: string[]; recordId?: string; chatModeId?: string }, ctx) => {
+    const wallet = callerWallet(ctx);
+    const types = Array.isArray(data?.assetType) ? data.assetType : [];
+    if (!types.length || !types.every((t) => typeof t === 'string' && AD_REWARD[t] !== undefined))
+      throw new BackendError(BAD_INPUT, 'no ad reward for these asset types');
+    const day = new Date().toISOString().slice(0, 10);
+    if (wallet.adClaims.day !== day) wallet.adClaims = { day, count: 0 };
+    if (wallet.adClaims.count >= AD_CLAIMS_PER_DAY) throw new BackendError(AD_LIMIT, 'daily ad rewards used up');
+    wallet.adClaims.count += 1;
+    for (const t of types) addAsset(wallet, t, AD_REWARD[t]);
+    return {};
+  },
+);
 
 // ---- coupons and packs ----------------------------------------------------------------------------------
 
-onInvoke('haldrin_asset/MurvoAssetService/GetCouponList', (data: { userUuid?: string; statusFilter?: string[]; typeFilter?: string[]; pageInfo?: { index?: number; size?: number }; sortType?: string }, ctx) => {
-  const wallet = callerWallet(ctx, data?.userUuid);
-  const statuses = new Set(data?.statusFilter?.length ? data.statusFilter : [Status.Valid]);
-  const kinds = data?.typeFilter?.length ? new Set(data.typeFilter) : undefined;
-  let list = wallet.coupons.filter((c) => statuses.has(statusOf(c)) && (!kinds || kinds.has(String(c.couponType))));
-  if (data?.sortType === HaldrinAssetSortType.ExpiredAt) {
-    const key = (c: StoredCoupon) => (c.expireTime > 0 ? c.expireTime : Number.MAX_SAFE_INTEGER);
-    list = [...list].sort((a, b) => key(a) - key(b));
-  } else {
-    list = [...list].sort((a, b) => b.createTime - a.createTime);
-  }
-  if (data?.pageInfo) {
-    const index = Math.max(1, Math.floor(Number(data.pageInfo.index) || 1));
-    const size = Math.min(100, Math.max(1, Math.floor(Number(data.pageInfo.size) || 10)));
-    list = list.slice((index - 1) * size, index * size);
-  }
-  return { coupons: list.map(publicCoupon) };
-});
+onInvoke(
+  'haldrin_asset/MurvoAssetService/GetCouponList',
+  (
+    data: {
+      userUuid?: string;
+      statusFilter?: string[];
+      typeFilter?: string[];
+      pageInfo?: { index?: number; size?: number };
+      sortType?: string;
+    },
+    ctx,
+  ) => {
+    const wallet = callerWallet(ctx, data?.userUuid);
+    const statuses = new Set(data?.statusFilter?.length ? data.statusFilter : [Status.Valid]);
+    const kinds = data?.typeFilter?.length ? new Set(data.typeFilter) : undefined;
+    let list = wallet.coupons.filter((c) => statuses.has(statusOf(c)) && (!kinds || kinds.has(String(c.couponType))));
+    if (data?.sortType === HaldrinAssetSortType.ExpiredAt) {
+      const key = (c: StoredCoupon) => (c.expireTime > 0 ? c.expireTime : Number.MAX_SAFE_INTEGER);
+      list = [...list].sort((a, b) => key(a) - key(b));
+    } else {
+      list = [...list].sort((a, b) => b.createTime - a.createTime);
+    }
+    if (data?.pageInfo) {
+      const index = Math.max(1, Math.floor(Number(data.pageInfo.index) || 1));
+      const size = Math.min(100, Math.max(1, Math.floor(Number(data.pageInfo.size) || 10)));
+      list = list.slice((index - 1) * size, index * size);
+    }
+    return { coupons: list.map(publicCoupon) };
+  },
+);
 
-onInvoke('haldrin_asset/MurvoAssetService/GetCouponsByFunction', (data: { userUuid?: string; benefitType?: string; assetType?: string; statusFilter?: string[] }, ctx) => {
-  const wallet = callerWallet(ctx, data?.userUuid);
-  if (!known(HaldrinAssetBenefitType, data?.benefitType)) throw new BackendError(BAD_INPUT, 'unknown benefit type');
-  const statuses = new Set(data?.statusFilter?.length ? data.statusFilter : [Status.Valid]);
-  const coupons = wallet.coupons.filter(
-    (c) => c.benefitType === data.benefitType && (!data.assetType || c.assetType === data.assetType) && statuses.has(statusOf(c)),
-  );
-  return { coupons: coupons.map(publicCoupon) };
-});
+onInvoke(
+  'haldrin_asset/MurvoAssetService/GetCouponsByFunction',
+  (data: { userUuid?: string; benefitType?: string; assetType?: string; statusFilter?: string[] }, ctx) => {
+    const wallet = callerWallet(ctx, data?.userUuid);
+    if (!known(HaldrinAssetBenefitType, data?.benefitType)) throw new BackendError(BAD_INPUT, 'unknown benefit type');
+    const statuses = new Set(data?.statusFilter?.length ? data.statusFilter : [Status.Valid]);
+    const coupons = wallet.coupons.filter(
+      (c) =>
+        c.benefitType === data.benefitType &&
+        (!data.assetType || c.assetType === data.assetType) &&
+        statuses.has(statusOf(c)),
+    );
+    return { coupons: coupons.map(publicCoupon) };
+  },
+);
 
 onInvoke('haldrin_asset/MurvoAssetService/GetCouponPurchasePlan', () =>
-  couponPlans.map((p) => ({ planId: p.planId, couponType: p.couponType, couponTotal: String(p.couponTotal), price: p.price })),
+  couponPlans.map((p) => ({
+    planId: p.planId,
+    couponType: p.couponType,
+    couponTotal: String(p.couponTotal),
+    price: p.price,
+  })),
 );
 
 onInvoke('haldrin_asset/MurvoAssetService/PurchaseCoupon', (data: { couponType?: string; planId?: string }, ctx) => {
@@ -262,18 +314,21 @@ export function takeCouponOfKind(wallet: Wallet, couponType: string): boolean {
 
 // ---- diamond compensation ------------------------------------------------------------------------------
 
-onInvoke('haldrin_asset/MurvoAssetServiceV2/GetDiamondCompensationStatus', (data: { user_uuid?: string; app_id?: string }, ctx) => {
-  const wallet = callerWallet(ctx, data?.user_uuid);
-  const user = userRecord(requireCaller(ctx).uuid);
-  if (!wallet.compensationAmount) return { diamondAmount: 0, activeDays: 0 };
-  return {
-    diamondAmount: wallet.compensationAmount,
-    activeDays: Math.floor((Date.now() - user.createdAtMs) / 86_400_000) + 1,
-    compensationTime: new Date(user.createdAtMs).toISOString(),
-    validUntil: new Date(user.createdAtMs + 30 * 86_400_000).toISOString(),
-    receiveStatus: wallet.compensationReceived ? Receive.Received : Receive.NotReceived,
-  };
-});
+onInvoke(
+  'haldrin_asset/MurvoAssetServiceV2/GetDiamondCompensationStatus',
+  (data: { user_uuid?: string; app_id?: string }, ctx) => {
+    const wallet = callerWallet(ctx, data?.user_uuid);
+    const user = userRecord(requireCaller(ctx).uuid);
+    if (!wallet.compensationAmount) return { diamondAmount: 0, activeDays: 0 };
+    return {
+      diamondAmount: wallet.compensationAmount,
+      activeDays: Math.floor((Date.now() - user.createdAtMs) / 86_400_000) + 1,
+      compensationTime: new Date(user.createdAtMs).toISOString(),
+      validUntil: new Date(user.createdAtMs + 30 * 86_400_000).toISOString(),
+      receiveStatus: wallet.compensationReceived ? Receive.Received : Receive.NotReceived,
+    };
+  },
+);
 
 onInvoke('haldrin_asset/MurvoAssetServiceV2/ReceiveDiamondCompensation', (data: { user_uuid?: string }, ctx) => {
   const wallet = callerWallet(ctx, data?.user_uuid);

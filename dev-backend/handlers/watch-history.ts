@@ -6,7 +6,8 @@ const history = defineState('watch-history', () => new Map<string, number>());
 const keyOf = (user: string, collectionId: string) => `${user}\n${collectionId}`;
 
 /** Records the episode the user last watched in a collection. */
-export const setWatched = (user: string, collectionId: string, sortOrder: number): void => void history().set(keyOf(user, collectionId), sortOrder);
+export const setWatched = (user: string, collectionId: string, sortOrder: number): void =>
+  void history().set(keyOf(user, collectionId), sortOrder);
 
 onInvoke('haldrin_community/MomentService/GetUserCollectionViewHistory', (data: { collectionId?: string }, ctx) => ({
   momentSortOrder: history().get(keyOf(requireCaller(ctx).uuid, String(data?.collectionId ?? ''))) ?? 0,

@@ -23,7 +23,7 @@ export function App() {
         <ReducerContextProvider>
           <SafeAreaProvider>
             <Contain />
-            <StatusBar {...({ translucent: true, backgroundColor: "rgba(0,0,0,0)" } as object)} />
+            <StatusBar {...({ translucent: true, backgroundColor: 'rgba(0,0,0,0)' } as object)} />
           </SafeAreaProvider>
         </ReducerContextProvider>
       </QueryClientProvider>

@@ -45,15 +45,24 @@ import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './star
 
 const Stack = createStackNavigator();
 
-const screen = <P extends object>(load: () => Promise<ComponentType<P>>, fallback: string | ComponentType<P> = '#121214') => onDemandScreen(load, fallback);
+const screen = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: string | ComponentType<P> = '#121214',
+) => onDemandScreen(load, fallback);
 const HomeRoute = screen(() => import('./home/tabs').then((m) => m.loadHomeTabs()));
 
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
 // the plot video voice editor of the chat page loads once the chat draws it
 // the rating prompt's host of the home tabs, after their first frame
-registerLazyPart('ScoreModalHost', () => afterNextFrame().then(() => import('../navigations/setting/ScoreModalHost')).then((m) => m.ScoreModalHost));
-registerLazyPart('PlotVideoVoiceEditor', () => import('../navigations/plot-video/voice-edit/ModifyVideoVoiceModal').then((m) => m.ModifyVideoVoiceModal));
+registerLazyPart('ScoreModalHost', () =>
+  afterNextFrame()
+    .then(() => import('../navigations/setting/ScoreModalHost'))
+    .then((m) => m.ScoreModalHost),
+);
+registerLazyPart('PlotVideoVoiceEditor', () =>
+  import('../navigations/plot-video/voice-edit/ModifyVideoVoiceModal').then((m) => m.ModifyVideoVoiceModal),
+);
 
 registerDevRoutes(DEV_ROUTES);
 const extraDevRoutes = DEV_ROUTES.filter((n) => !(STACK_ROUTES as readonly string[]).includes(n));
@@ -84,12 +93,16 @@ export function Contain() {
   // Loaded with the first purchase the store reports or leaves unfinished: the first screen does not need it.
   const finisher = useMemo(() => {
     let made: Promise<PurchaseFinisher> | undefined;
-    return () => (made ??= import('./purchase/finisher').then((m) => m.createPurchaseFinisher({ billing: storeBilling })));
+    return () =>
+      (made ??= import('./purchase/finisher').then((m) => m.createPurchaseFinisher({ billing: storeBilling })));
   }, []);
   // the tab's title follows a change of language
   useI18n();
   const openId = state.userInfo.openId ?? '';
-  const screenListeners = useMemo(() => createScreenListeners({ dispatch, hideLoading: () => Loading.hidden() }), [dispatch]);
+  const screenListeners = useMemo(
+    () => createScreenListeners({ dispatch, hideLoading: () => Loading.hidden() }),
+    [dispatch],
+  );
 
   useLayoutEffect(() => {
     const release = runFirstLayout({ onAvailablePurchases: setAvailable });
@@ -160,12 +173,18 @@ export function Contain() {
         }}
         documentTitle={{ formatter: (options, route) => options?.title || screenTitle(route) }}
       >
-        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }} screenListeners={screenListeners as never}>
+        <Stack.Navigator
+          initialRouteName={INITIAL_ROUTE}
+          screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+          screenListeners={screenListeners as never}
+        >
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="Home" component={HomeRoute} />
-          {Object.entries(loginRoutes).filter(([name]) => !devScreens.has(name)).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
+          {Object.entries(loginRoutes)
+            .filter(([name]) => !devScreens.has(name))
+            .map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
           {tableScreens.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}

@@ -18,9 +18,22 @@ registerChatDialog('PlotVideoModal', 10, (p) => (
     navigation={p.navigation}
   />
 ));
-registerChatDialog('PlotImageModal', 20, (p) => <PlotImageModal setMessages={p.setMessages} scrollToBottom={p.scrollToBottom} setTopUpVisible={p.setTopUpVisible} onSubmitEditing={p.onSubmitEditing} />);
+registerChatDialog('PlotImageModal', 20, (p) => (
+  <PlotImageModal
+    setMessages={p.setMessages}
+    scrollToBottom={p.scrollToBottom}
+    setTopUpVisible={p.setTopUpVisible}
+    onSubmitEditing={p.onSubmitEditing}
+  />
+));
 registerChatDialog('VisualStoryModal', 30, () => <VisualStoryModal />);
 registerChatDialog('ChatVideoLayers', 40, (p) => <ChatVideoLayers setMessages={p.setMessages} />);
-registerChatDialog('GroupChatEntrySheet', 50, (p) => <GroupChatEntrySheet visible={p.groupChatMemberSheetVisible} onClose={p.onCloseGroupChatMemberSheet} sceneId={p.sceneId} />);
+registerChatDialog('GroupChatEntrySheet', 50, (p) => (
+  <GroupChatEntrySheet
+    visible={p.groupChatMemberSheetVisible}
+    onClose={p.onCloseGroupChatMemberSheet}
+    sceneId={p.sceneId}
+  />
+));
 
 export { default } from '../navigations/reading/page/ReadingScreen';

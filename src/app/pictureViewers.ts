@@ -21,6 +21,9 @@ configurePictureViewerChat({
   useAutoPictureAllowance: useUserAutoSendImageRemaining,
 });
 
-export const loadPictureViewerScreen = () => import('../navigations/picture-viewer/PictureViewerScreen').then((m) => m.default);
-export const loadReadingPictureViewerScreen = () => import('../navigations/picture-viewer/ReadingPictureViewerScreen').then((m) => m.default);
-export const loadAlbumRoute = (name: string) => import('../navigations/picture-viewer/albums/routes').then((m) => m.albumRoutes[name]);
+export const loadPictureViewerScreen = () =>
+  import('../navigations/picture-viewer/PictureViewerScreen').then((m) => m.default);
+export const loadReadingPictureViewerScreen = () =>
+  import('../navigations/picture-viewer/ReadingPictureViewerScreen').then((m) => m.default);
+export const loadAlbumRoute = (name: string) =>
+  import('../navigations/picture-viewer/albums/routes').then((m) => m.albumRoutes[name]);

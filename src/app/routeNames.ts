@@ -3,11 +3,22 @@
 
 /** Stack routes no link opens. */
 export const PLAIN_ROUTES: readonly string[] = [
-  'CallForNovelActivityScreen', 'StoryboardManagerScreen', 'CommunityImageScreen',
-  'MomentCollectionCreateEdit', 'MomentCollectionAddMoments', 'SelectMultiMediaPostMomentScreen',
-  'PostMomentMultiMediaDetailScreen', 'LongContentView', 'BlackListScreen', 'PlayerCreatedMurvorScreen',
-  'GeneratingVideoScreen', 'RemoveVideoScreen', 'MultiMediaFromPlayerManagerScreen',
-  'DriftloreMultiMediaManagerScreen', 'DriftMultiDetailScreen', 'MultiVideoDetailFromReadingScreen',
+  'CallForNovelActivityScreen',
+  'StoryboardManagerScreen',
+  'CommunityImageScreen',
+  'MomentCollectionCreateEdit',
+  'MomentCollectionAddMoments',
+  'SelectMultiMediaPostMomentScreen',
+  'PostMomentMultiMediaDetailScreen',
+  'LongContentView',
+  'BlackListScreen',
+  'PlayerCreatedMurvorScreen',
+  'GeneratingVideoScreen',
+  'RemoveVideoScreen',
+  'MultiMediaFromPlayerManagerScreen',
+  'DriftloreMultiMediaManagerScreen',
+  'DriftMultiDetailScreen',
+  'MultiVideoDetailFromReadingScreen',
   'MultiImageDetailFromReadingScreen',
 ];
 
@@ -16,10 +27,26 @@ export const PLAIN_ROUTES: readonly string[] = [
  * as the page path.
  */
 export const DEV_ROUTES: readonly string[] = [
-  'SigningProbe', 'Debug', 'UILib', 'SafeAreaTest', 'UIKitDemo', 'OffersDemo', 'MurvoRankDemo',
-  'StoryGridDemo', 'SceneCreationWizard', 'ShareMediaDemo', 'AvatarWallDemo', 'ChatListDemo',
-  'GroupChatListDemo', 'VoiceCallDemo', 'PlotVideoPlayerDemo', 'CommunityDemo', 'CreationSquareDemo',
-  'DriftGridDemo', 'ClipsFeedDemo', 'EpisodeFeedDemo',
+  'SigningProbe',
+  'Debug',
+  'UILib',
+  'SafeAreaTest',
+  'UIKitDemo',
+  'OffersDemo',
+  'MurvoRankDemo',
+  'StoryGridDemo',
+  'SceneCreationWizard',
+  'ShareMediaDemo',
+  'AvatarWallDemo',
+  'ChatListDemo',
+  'GroupChatListDemo',
+  'VoiceCallDemo',
+  'PlotVideoPlayerDemo',
+  'CommunityDemo',
+  'CreationSquareDemo',
+  'DriftGridDemo',
+  'ClipsFeedDemo',
+  'EpisodeFeedDemo',
 ];
 
 /** The colour a route's screen fills while its code loads, where it is not the app's background. */

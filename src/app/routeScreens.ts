@@ -17,14 +17,19 @@ const routeTable = () =>
   }));
 
 const tableScreen = (name: string): ComponentType<any> =>
-  onDemandScreen<any>(() => routeTable().then((m) => m.loadRoute(name)), name === 'Reading' ? ReadingLoadingCover : LOADING_COLOURS[name] ?? '#121214');
+  onDemandScreen<any>(
+    () => routeTable().then((m) => m.loadRoute(name)),
+    name === 'Reading' ? ReadingLoadingCover : (LOADING_COLOURS[name] ?? '#121214'),
+  );
 
 /** The developer pages the stack has: a build for users has none (no link, keyword or navigation reaches them). */
 export const devScreens: ReadonlySet<string> = new Set(buildConfig.DEV_BUILD ? DEV_ROUTES : []);
 
 /** Each route the table serves with its screen, made once so that each keeps its identity. */
 export const tableScreens: ReadonlyArray<readonly [string, ComponentType<any>]> = [
-  ...STACK_ROUTES.filter((n) => n !== 'Splash' && n !== 'Home' && !DEV_ROUTES.includes(n) && !isDevRoute(n) && !loginRoutes[n]),
+  ...STACK_ROUTES.filter(
+    (n) => n !== 'Splash' && n !== 'Home' && !DEV_ROUTES.includes(n) && !isDevRoute(n) && !loginRoutes[n],
+  ),
   ...PLAIN_ROUTES,
   ...devScreens,
 ].map((name) => [name, tableScreen(name)] as const);

@@ -21,7 +21,11 @@ export const NOVEL_SERVER_PATHS: Record<EnvName, string> = {
 /** Path of the older login service base on the login host (the same in every environment). */
 export const LOGIN_SERVICE_PATH = '/public/login-service';
 
-const perEnv = (f: (env: EnvName) => string): Record<EnvName, string> => ({ sit: f('sit'), uat: f('uat'), prod: f('prod') });
+const perEnv = (f: (env: EnvName) => string): Record<EnvName, string> => ({
+  sit: f('sit'),
+  uat: f('uat'),
+  prod: f('prod'),
+});
 
 export const apis: readonly ApiEntry[] = Object.freeze([
   { baseUrls: perEnv((e) => buildConfig.hosts[e].gateway + GATEWAY_PATHS[e]) },

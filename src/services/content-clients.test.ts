@@ -19,7 +19,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 const sent = (i = 0) => request.mock.calls[i][0] as Record<string, any>;
 
-type Factory = (c?: Configuration) => Record<string, (p: { body: unknown }, o?: Record<string, unknown>) => Promise<unknown>>;
+type Factory = (
+  c?: Configuration,
+) => Record<string, (p: { body: unknown }, o?: Record<string, unknown>) => Promise<unknown>>;
 
 /** Rows "operation Service/Method [time-out in seconds]", in table order. */
 const rows = (text: string) =>
@@ -31,7 +33,13 @@ const rows = (text: string) =>
       return { name, path, timeout: seconds ? Number(seconds) * 1000 : undefined };
     });
 
-const clients: Array<{ className: string; family: string; factory: Factory; Api: new () => object; rows: ReturnType<typeof rows> }> = [
+const clients: Array<{
+  className: string;
+  family: string;
+  factory: Factory;
+  Api: new () => object;
+  rows: ReturnType<typeof rows>;
+}> = [
   {
     className: 'HaldrinVideoServiceProxyApi',
     family: 'haldrin_video',
@@ -226,22 +234,38 @@ describe('operation tables', () => {
 });
 
 describe('calls', () => {
-  it.each(clients.map((c) => [c.className, c] as const))('%s refuses a missing body before sending anything', async (_n, c) => {
-    const name = c.rows[0].name;
-    const error = await c.factory()[name]({} as never).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(RequiredError);
-    expect(error).toMatchObject({ field: 'body', message: `Required parameter body was null or undefined when calling ${name}.` });
-    expect(request).not.toHaveBeenCalled();
-  });
+  it.each(clients.map((c) => [c.className, c] as const))(
+    '%s refuses a missing body before sending anything',
+    async (_n, c) => {
+      const name = c.rows[0].name;
+      const error = await c
+        .factory()
+        [name]({} as never)
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(RequiredError);
+      expect(error).toMatchObject({
+        field: 'body',
+        message: `Required parameter body was null or undefined when calling ${name}.`,
+      });
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
 
-  it('per-call options and headers win over the configuration\'s and over a fixed time-out, for that call only', async () => {
+  it("per-call options and headers win over the configuration's and over a fixed time-out, for that call only", async () => {
     const config = new Configuration({ baseOptions: { timeout: 1, headers: { 'x-a': 'config', 'x-b': 'config' } } });
     const signal = new AbortController().signal;
     const api = ugcV2.HaldrinUGCV2ProxyApiFactory(config);
-    await api.genImgs({ body: { data: {} as never } }, { timeout: 90_000, signal, headers: { 'x-b': 'call', 'Content-Type': 'text/plain' } });
+    await api.genImgs(
+      { body: { data: {} as never } },
+      { timeout: 90_000, signal, headers: { 'x-b': 'call', 'Content-Type': 'text/plain' } },
+    );
     await api.genImgs({ body: { data: {} as never } });
     await api.getTags({ body: { data: {} } });
-    expect(sent(0)).toMatchObject({ timeout: 90_000, signal, headers: { 'Content-Type': 'text/plain', 'x-a': 'config', 'x-b': 'call' } });
+    expect(sent(0)).toMatchObject({
+      timeout: 90_000,
+      signal,
+      headers: { 'Content-Type': 'text/plain', 'x-a': 'config', 'x-b': 'call' },
+    });
     expect(sent(1).timeout).toBe(60_000);
     expect(sent(1).signal).toBeUndefined();
     expect(sent(2).timeout).toBe(1);
@@ -256,14 +280,46 @@ describe('calls', () => {
   });
 
   it.each([
-    ['genImgs', () => ugcV2.HaldrinUGCV2ProxyApiFactory().genImgs({ body: { data: {} as never } }), 'haldrin_ugc_v2/TxtToImageService/GenImgs'],
-    ['genImgs', () => vantacrest.VantacrestUGCProxyServiceApiFactory().genImgs({ body: { data: {} as never } }), 'vantacrest_ugc_service/ImageGenerateService/GenImgs'],
-    ['getGenImgQuota', () => ugcV2.HaldrinUGCV2ProxyApiFactory().getGenImgQuota({ body: { data: {} } }), 'haldrin_ugc_v2/TxtToImageService/GetGenImgQuota'],
-    ['getGenImgQuota', () => vantacrest.VantacrestUGCProxyServiceApiFactory().getGenImgQuota({ body: { data: {} } }), 'vantacrest_ugc_service/ImageGenerateService/GetGenImgQuota'],
-    ['proxyGenerateChatVideo', () => video.HaldrinVideoServiceProxyApiFactory().proxyGenerateChatVideo({ body: { data: {} as never } }), 'haldrin_video/VideoProductionService/GenerateChatVideo'],
-    ['proxyGenerateChatVideo', () => scene.ProxyHaldrinServiceApiFactory().proxyGenerateChatVideo({ body: { data: {} as never } }), 'haldrin_service/SceneAIVideoService/GenerateChatVideo'],
-    ['proxyBatchGetOnlineVideoStatus', () => video.HaldrinVideoServiceProxyApiFactory().proxyBatchGetOnlineVideoStatus({ body: { data: {} } }), 'haldrin_video/VideoProductionService/BatchGetOnlineVideoStatus'],
-    ['proxyBatchGetOnlineVideoStatus', () => scene.ProxyHaldrinServiceApiFactory().proxyBatchGetOnlineVideoStatus({ body: { data: {} as never } }), 'haldrin_service/SceneAIVideoService/BatchGetOnlineVideoStatus'],
+    [
+      'genImgs',
+      () => ugcV2.HaldrinUGCV2ProxyApiFactory().genImgs({ body: { data: {} as never } }),
+      'haldrin_ugc_v2/TxtToImageService/GenImgs',
+    ],
+    [
+      'genImgs',
+      () => vantacrest.VantacrestUGCProxyServiceApiFactory().genImgs({ body: { data: {} as never } }),
+      'vantacrest_ugc_service/ImageGenerateService/GenImgs',
+    ],
+    [
+      'getGenImgQuota',
+      () => ugcV2.HaldrinUGCV2ProxyApiFactory().getGenImgQuota({ body: { data: {} } }),
+      'haldrin_ugc_v2/TxtToImageService/GetGenImgQuota',
+    ],
+    [
+      'getGenImgQuota',
+      () => vantacrest.VantacrestUGCProxyServiceApiFactory().getGenImgQuota({ body: { data: {} } }),
+      'vantacrest_ugc_service/ImageGenerateService/GetGenImgQuota',
+    ],
+    [
+      'proxyGenerateChatVideo',
+      () => video.HaldrinVideoServiceProxyApiFactory().proxyGenerateChatVideo({ body: { data: {} as never } }),
+      'haldrin_video/VideoProductionService/GenerateChatVideo',
+    ],
+    [
+      'proxyGenerateChatVideo',
+      () => scene.ProxyHaldrinServiceApiFactory().proxyGenerateChatVideo({ body: { data: {} as never } }),
+      'haldrin_service/SceneAIVideoService/GenerateChatVideo',
+    ],
+    [
+      'proxyBatchGetOnlineVideoStatus',
+      () => video.HaldrinVideoServiceProxyApiFactory().proxyBatchGetOnlineVideoStatus({ body: { data: {} } }),
+      'haldrin_video/VideoProductionService/BatchGetOnlineVideoStatus',
+    ],
+    [
+      'proxyBatchGetOnlineVideoStatus',
+      () => scene.ProxyHaldrinServiceApiFactory().proxyBatchGetOnlineVideoStatus({ body: { data: {} as never } }),
+      'haldrin_service/SceneAIVideoService/BatchGetOnlineVideoStatus',
+    ],
   ])('%s goes where its own factory sends it: %#', async (_name, call, path) => {
     await call();
     expect(sent().url).toBe(`${BASE_PATH}/murvo-proxy/${path}`);
@@ -295,7 +351,18 @@ describe('model enums', () => {
   it('keep their declared order where it is part of the vocabulary', () => {
     expect(Object.values(vantacrest.SpeakerConfigLevel)).toEqual(['B', 'S', 'A']);
     expect(Object.values(ugcV2.TTSLevel)).toEqual(['B', 'S', 'A']);
-    expect(Object.values(ugcV2.HaldrinUgcV2Locale)).toEqual(['ZH_CN', 'ZH_HK', 'ZH_TW', 'EN_US', 'JA_JP', 'PT_PT', 'ES_ES', 'DE_DE', 'FR_FR', 'IT_IT']);
+    expect(Object.values(ugcV2.HaldrinUgcV2Locale)).toEqual([
+      'ZH_CN',
+      'ZH_HK',
+      'ZH_TW',
+      'EN_US',
+      'JA_JP',
+      'PT_PT',
+      'ES_ES',
+      'DE_DE',
+      'FR_FR',
+      'IT_IT',
+    ]);
   });
 
   it('shared enums are one definition, whichever client they are taken from', () => {

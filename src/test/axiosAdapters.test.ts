@@ -5,7 +5,12 @@ import * as standIn from '../core/http/noFetchAdapter';
 
 describe("axios's fetch adapter in the web build", () => {
   it.each([
-    ["the adapter table's import of the fetch adapter", './fetch.js', '/app/node_modules/axios/lib/adapters/adapters.js', '/stand-in.ts'],
+    [
+      "the adapter table's import of the fetch adapter",
+      './fetch.js',
+      '/app/node_modules/axios/lib/adapters/adapters.js',
+      '/stand-in.ts',
+    ],
     ['the same import from another module', './fetch.js', '/app/node_modules/axios/lib/core/dispatchRequest.js', null],
     ["the table's other adapters", './xhr.js', '/app/node_modules/axios/lib/adapters/adapters.js', null],
     ['a module of the app', './fetch.js', '/app/src/core/http/index.ts', null],

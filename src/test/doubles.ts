@@ -15,9 +15,11 @@ export interface GatewayCall {
 export type GatewayAnswers = Record<string, (data: any) => unknown>;
 
 /** An answer that refuses the call (the code is the backend's), for reads a test leaves to its own stand-ins. */
-export const refusedCall = (code = 500000) => (): never => {
-  throw Object.assign(new Error('refused by the test double'), { code });
-};
+export const refusedCall =
+  (code = 500000) =>
+  (): never => {
+    throw Object.assign(new Error('refused by the test double'), { code });
+  };
 
 /** Answers the shared client's gateway calls from `answers` until the next call; gives the calls made, in order. */
 export function answerGateway(answers: GatewayAnswers): GatewayCall[] {
@@ -37,7 +39,11 @@ export function answerGateway(answers: GatewayAnswers): GatewayCall[] {
     try {
       envelope = { code: 0, msg: 'success', data: await answer(body.data) };
     } catch (error) {
-      envelope = { code: Number((error as { code?: unknown }).code ?? 500000), msg: (error as Error).message, data: null };
+      envelope = {
+        code: Number((error as { code?: unknown }).code ?? 500000),
+        msg: (error as Error).message,
+        data: null,
+      };
     }
     return { data: JSON.stringify(envelope), status: 200, statusText: 'OK', headers: {}, config, request: {} };
   };

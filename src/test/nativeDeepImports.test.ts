@@ -22,12 +22,36 @@ describe('imports from react-native, module by module', () => {
 
   it.each([
     ['one name', "import { View } from 'react-native';", 'import View from "V";'],
-    ['a renamed one and one left on the package', 'import { Text as T, Pressable } from "react-native";', "import { Pressable } from 'react-native'; import T from \"T\";"],
-    ['names over several lines', "import {\n  View,\n  Text,\n} from 'react-native';", 'import View from "V"; import Text from "T";'],
-    ['only names it does not know', "import { Pressable } from 'react-native';", "import { Pressable } from 'react-native';"],
-    ['another package', "import { View } from 'react-native-safe-area-context';", "import { View } from 'react-native-safe-area-context';"],
+    [
+      'a renamed one and one left on the package',
+      'import { Text as T, Pressable } from "react-native";',
+      'import { Pressable } from \'react-native\'; import T from "T";',
+    ],
+    [
+      'names over several lines',
+      "import {\n  View,\n  Text,\n} from 'react-native';",
+      'import View from "V"; import Text from "T";',
+    ],
+    [
+      'only names it does not know',
+      "import { Pressable } from 'react-native';",
+      "import { Pressable } from 'react-native';",
+    ],
+    [
+      'another package',
+      "import { View } from 'react-native-safe-area-context';",
+      "import { View } from 'react-native-safe-area-context';",
+    ],
     ['a namespace import', "import * as RN from 'react-native';", "import * as RN from 'react-native';"],
   ])('%s', (_name, code, expected) => {
-    expect(deepenImports(code, new Map([['View', 'V'], ['Text', 'T']]))).toBe(expected);
+    expect(
+      deepenImports(
+        code,
+        new Map([
+          ['View', 'V'],
+          ['Text', 'T'],
+        ]),
+      ),
+    ).toBe(expected);
   });
 });

@@ -10,8 +10,16 @@ const read = (path: string) => readFileSync(resolve(modules, path), 'utf8');
 
 describe("react-native-screens' members for the navigation views", () => {
   it.each([
-    ["the stack's", '@react-navigation/stack/lib/module/views/Screens.js', '{ ScreenContainer: Screens$ScreenContainer, Screen: Screens$Screen }'],
-    ["the tabs'", '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js', '{ screensEnabled: Screens$screensEnabled, ScreenContainer: Screens$ScreenContainer, Screen: Screens$Screen }'],
+    [
+      "the stack's",
+      '@react-navigation/stack/lib/module/views/Screens.js',
+      '{ ScreenContainer: Screens$ScreenContainer, Screen: Screens$Screen }',
+    ],
+    [
+      "the tabs'",
+      '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+      '{ screensEnabled: Screens$screensEnabled, ScreenContainer: Screens$ScreenContainer, Screen: Screens$Screen }',
+    ],
   ])('gives %s view the members it uses instead of the package', (_name, path, table) => {
     const code = narrowScreens(read(path), '/rns');
     expect(code).not.toContain("require('react-native-screens')");
@@ -27,6 +35,8 @@ describe("react-native-screens' members for the navigation views", () => {
   });
 
   it('fails the build when a view uses a member the table does not know', () => {
-    expect(() => narrowScreens("Screens = require('react-native-screens'); Screens.ScreenStack;", '/rns')).toThrow(/ScreenStack/);
+    expect(() => narrowScreens("Screens = require('react-native-screens'); Screens.ScreenStack;", '/rns')).toThrow(
+      /ScreenStack/,
+    );
   });
 });

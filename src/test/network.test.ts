@@ -10,12 +10,18 @@ afterEach(() => {
 
 describe('network guard', () => {
   it('refuses fetch, XHR, WebSocket and plain http with the address in the error', async () => {
-    await expect(fetch('http://127.0.0.1:8787/log/sit/report')).rejects.toThrow('fetch http://127.0.0.1:8787/log/sit/report');
+    await expect(fetch('http://127.0.0.1:8787/log/sit/report')).rejects.toThrow(
+      'fetch http://127.0.0.1:8787/log/sit/report',
+    );
     const xhr = new XMLHttpRequest();
     xhr.open('POST', 'http://127.0.0.1:8787/api/v1/invoke');
-    expect(() => xhr.send(JSON.stringify({ interfaceName: 'a/B/C' }))).toThrow('XHR http://127.0.0.1:8787/api/v1/invoke (a/B/C)');
+    expect(() => xhr.send(JSON.stringify({ interfaceName: 'a/B/C' }))).toThrow(
+      'XHR http://127.0.0.1:8787/api/v1/invoke (a/B/C)',
+    );
     expect(() => new WebSocket('ws://example.com/live')).toThrow('WebSocket ws://example.com/live');
-    const error = await new Promise<Error>((resolve) => get('http://example.com:81/x', () => undefined).on('error', resolve));
+    const error = await new Promise<Error>((resolve) =>
+      get('http://example.com:81/x', () => undefined).on('error', resolve),
+    );
     expect(error.message).toContain('connection to example.com:81');
     expect(takeRefusedRequests()).toHaveLength(4);
   });

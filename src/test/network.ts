@@ -22,7 +22,8 @@ export function refuseRequest(kind: string, address: string): Error {
 }
 
 function resolveUrl(input: unknown): URL | undefined {
-  const raw = input instanceof URL ? input.href : typeof input === 'string' ? input : (input as { url?: string } | null)?.url;
+  const raw =
+    input instanceof URL ? input.href : typeof input === 'string' ? input : (input as { url?: string } | null)?.url;
   if (raw === undefined) return undefined;
   try {
     return new URL(raw, globalThis.location?.href);
@@ -74,7 +75,11 @@ export function guardNetwork(): void {
   const connect = net.Socket.prototype.connect;
   net.Socket.prototype.connect = function guardedConnect(this: net.Socket, ...args: unknown[]) {
     const first = Array.isArray(args[0]) ? args[0][0] : args[0];
-    const options = (typeof first === 'object' && first !== null ? first : { port: first, host: args[1] }) as { port?: unknown; host?: unknown; path?: unknown };
+    const options = (typeof first === 'object' && first !== null ? first : { port: first, host: args[1] }) as {
+      port?: unknown;
+      host?: unknown;
+      path?: unknown;
+    };
     if (options.path === undefined || options.port !== undefined) {
       const port = Number(options.port);
       const host = typeof options.host === 'string' ? options.host : 'localhost';
@@ -114,7 +119,9 @@ export function guardNetwork(): void {
   }
 
   for (const name of ['EventSource', 'WebSocket'] as const) {
-    const Real = (globalThis as Record<string, unknown>)[name] as (new (url: string | URL, ...rest: unknown[]) => object) | undefined;
+    const Real = (globalThis as Record<string, unknown>)[name] as
+      | (new (url: string | URL, ...rest: unknown[]) => object)
+      | undefined;
     if (!Real) continue;
     const Guarded = class extends Real {
       constructor(url: string | URL, ...rest: unknown[]) {

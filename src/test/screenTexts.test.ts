@@ -104,7 +104,10 @@ const WHOLE_MODULES: [prefix: string, reason: string][] = [
   ['navigations/taskCenter/checkInRules.ts', 'texts by language'],
   ['navigations/activity/pictures/anniversaryPage.ts', 'pictures by language'],
   ['core/utils/constants.ts', 'texts by language'],
-  ['navigations/taskCenter/InviteRewardsScreen.tsx', 'the invite page body is fixed traditional Chinese in every language'],
+  [
+    'navigations/taskCenter/InviteRewardsScreen.tsx',
+    'the invite page body is fixed traditional Chinese in every language',
+  ],
   ['navigations/taskCenter/inviteImages.ts', 'the invite page pictures'],
   ['navigations/chatted/reception/', 'the reception call is Japanese in every language'],
 ];
@@ -134,8 +137,24 @@ const KEPT: Record<string, string[]> = {
   'navigations/home/ranking/SearchRecommendCard.tsx': ['热榜'],
   'navigations/home/search/SearchNovelScreen.tsx': ['搜索结果'],
   'navigations/home/search/searchModel.ts': ['murvo原創大賽'],
-  'navigations/login/flows/firebaseLogin.ts': ['用户取消', '重复登录', '用户取消了授权请求', '授权请求收到无效响应', '授权请求未得到处理。', '授权尝试失败'],
-  'navigations/moment-screen/component/full-screen-moment-list/records.ts': ['图集', '普通视频', '对话', '漫剧', '漫画', '剧本', '15s剧情视频', '5s剧情视频'],
+  'navigations/login/flows/firebaseLogin.ts': [
+    '用户取消',
+    '重复登录',
+    '用户取消了授权请求',
+    '授权请求收到无效响应',
+    '授权请求未得到处理。',
+    '授权尝试失败',
+  ],
+  'navigations/moment-screen/component/full-screen-moment-list/records.ts': [
+    '图集',
+    '普通视频',
+    '对话',
+    '漫剧',
+    '漫画',
+    '剧本',
+    '15s剧情视频',
+    '5s剧情视频',
+  ],
   'navigations/murvo-rank/navigate.ts': ['排行榜'],
   'navigations/novel/page/NovelScreen.tsx': ['上划'],
   'navigations/reading/chat/stores.ts': ['普通模式'],
@@ -153,7 +172,20 @@ const KEPT: Record<string, string[]> = {
   'navigations/ugc/wizard/types.ts': ['模型', '搜索'],
   'navigations/ugc/story-card/SceneCard.tsx': ['置顶', '非置顶'],
   'navigations/userinfo-screen/UserInfoScreen.tsx': ['我的页面'],
-  'navigations/vip/chatOffers.ts': ['会员弹窗', '对话关门弹窗跳转会员页后购买', '生图限制弹窗', '钱包', '创建剧本选择vip音色', '侧边栏更换vip音色', '视频更换vip音色', '用户个人页', '入口', '漫剧', '新人特惠弹窗', '群聊弹窗'],
+  'navigations/vip/chatOffers.ts': [
+    '会员弹窗',
+    '对话关门弹窗跳转会员页后购买',
+    '生图限制弹窗',
+    '钱包',
+    '创建剧本选择vip音色',
+    '侧边栏更换vip音色',
+    '视频更换vip音色',
+    '用户个人页',
+    '入口',
+    '漫剧',
+    '新人特惠弹窗',
+    '群聊弹窗',
+  ],
   'navigations/vip-products-screen/subscribeFlow.ts': ['会员主页'],
   'navigations/wallet/OverLimitModal.tsx': ['关门广告'],
   'navigations/wallet/ads.ts': ['Tapjoy requestContent 超时（10s）'],
@@ -171,12 +203,12 @@ const short = (text: string) => text.replace(/\s+/g, ' ').slice(0, 40);
 describe('Chinese texts outside the language tables', () => {
   it('finds string pieces and JSX text, not comments', () => {
     const source = [
-      "// 注释",
-      "/* 注释 */",
+      '// 注释',
+      '/* 注释 */',
       "const a = '房间信息缺失';",
       'const b = `最多${n}张`;',
       'const c = <Text>AI遊戲</Text>;',
-      'const d = `${t(\'x\')}`;',
+      "const d = `${t('x')}`;",
       'const e = "plain";',
     ].join('\n');
     expect(hanLiterals(source)).toEqual(['房间信息缺失', '最多', '张', 'AI遊戲']);
@@ -188,7 +220,8 @@ describe('Chinese texts outside the language tables', () => {
       const path = relative(SRC, file).split('\\').join('/');
       const source = readFileSync(file, 'utf8');
       if (tableModule(path, source) || WHOLE_MODULES.some(([prefix]) => path.startsWith(prefix))) continue;
-      for (const text of hanLiterals(source)) if (!(KEPT[path] ?? []).includes(short(text))) found.push(`${path}: ${short(text)}`);
+      for (const text of hanLiterals(source))
+        if (!(KEPT[path] ?? []).includes(short(text))) found.push(`${path}: ${short(text)}`);
     }
     expect(found).toEqual([]);
   });

@@ -12,6 +12,8 @@ afterEach(() => {
   // A request that no test double served fails the test that made it, also when the code swallowed the error.
   const refused = takeRefusedRequests();
   if (refused.length) {
-    throw new Error(`the test reached for the network; give it a test double for:\n${refused.map((r) => `  ${r}`).join('\n')}`);
+    throw new Error(
+      `the test reached for the network; give it a test double for:\n${refused.map((r) => `  ${r}`).join('\n')}`,
+    );
   }
 });

@@ -19,23 +19,63 @@ import { HaldrinCreatorBoardSource, HaldrinCreatorProxyApiFactory } from '../../
 import { runContentProbe, type ContentProbe } from './contentProbes';
 
 const probes: ContentProbe[] = [
-  { label: 'Probe task', run: () => TaskProxyServiceApiFactory().listTasks({ body: { data: { listTaskType: HaldrinGameTaskListTaskType.Daily, channel: '' } } }) },
+  {
+    label: 'Probe task',
+    run: () =>
+      TaskProxyServiceApiFactory().listTasks({
+        body: { data: { listTaskType: HaldrinGameTaskListTaskType.Daily, channel: '' } },
+      }),
+  },
   { label: 'Probe activity', run: () => ActivityProxyServiceApiFactory().getInvitePageProxy({ body: { data: {} } }) },
-  { label: 'Probe activity scene', run: () => ActivityConsumerServiceApiFactory().getActivitySceneInfo({ body: { sceneId: 'scene-lighthouse' } }) },
+  {
+    label: 'Probe activity scene',
+    run: () => ActivityConsumerServiceApiFactory().getActivitySceneInfo({ body: { sceneId: 'scene-lighthouse' } }),
+  },
   { label: 'Probe invite direct', run: () => InviteManageServiceApiFactory().getInvitedStatus({ body: { data: {} } }) },
-  { label: 'Probe redemption direct', run: () => RedemptionCodeServiceApiFactory().consumeRedemptionCode({ body: { data: { code: 'WELCOME7', equipmentId: '' } } }) },
+  {
+    label: 'Probe redemption direct',
+    run: () =>
+      RedemptionCodeServiceApiFactory().consumeRedemptionCode({
+        body: { data: { code: 'WELCOME7', equipmentId: '' } },
+      }),
+  },
   { label: 'Probe referral', run: () => ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} }) },
-  { label: 'Probe check-in', run: () => CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId: CHECKIN_ENV_ID[getEnv()] } } }) },
-  { label: 'Probe check-in V2', run: () => CheckInV2ProxyServiceApiFactory().getCheckInV2Progress({ body: { data: {} } }) },
-  { label: 'Probe lottery', run: () => DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardMetadata({ body: { data: { activityId: LotteryActivityId.TaskCentre } } }) },
-  { label: 'Probe creator', run: () => HaldrinCreatorProxyApiFactory().getBoardList({ body: { data: { boardSource: HaldrinCreatorBoardSource.Murvor } } }) },
+  {
+    label: 'Probe check-in',
+    run: () =>
+      CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId: CHECKIN_ENV_ID[getEnv()] } } }),
+  },
+  {
+    label: 'Probe check-in V2',
+    run: () => CheckInV2ProxyServiceApiFactory().getCheckInV2Progress({ body: { data: {} } }),
+  },
+  {
+    label: 'Probe lottery',
+    run: () =>
+      DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardMetadata({
+        body: { data: { activityId: LotteryActivityId.TaskCentre } },
+      }),
+  },
+  {
+    label: 'Probe creator',
+    run: () =>
+      HaldrinCreatorProxyApiFactory().getBoardList({
+        body: { data: { boardSource: HaldrinCreatorBoardSource.Murvor } },
+      }),
+  },
 ];
 
 export function ActivityProbeButtons({ onResult }: { onResult: (line: string) => void }) {
   return (
     <View style={styles.block}>
       {probes.map((probe) => (
-        <Pressable key={probe.label} accessibilityRole="button" accessibilityLabel={probe.label} onPress={() => void runContentProbe(probe).then(onResult)} style={styles.chip}>
+        <Pressable
+          key={probe.label}
+          accessibilityRole="button"
+          accessibilityLabel={probe.label}
+          onPress={() => void runContentProbe(probe).then(onResult)}
+          style={styles.chip}
+        >
           <Text style={styles.label}>{probe.label.replace(/^Probe /, '')}</Text>
         </Pressable>
       ))}
@@ -44,7 +84,14 @@ export function ActivityProbeButtons({ onResult }: { onResult: (line: string) =>
 }
 
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, paddingHorizontal: 16, maxWidth: 390 },
+  block: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    maxWidth: 390,
+  },
   chip: { borderColor: '#FFCC7D', borderWidth: 1, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 12 },
   label: { color: '#FFCC7D', fontSize: 12 },
 });

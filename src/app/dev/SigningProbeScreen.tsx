@@ -28,7 +28,10 @@ export function SigningProbeScreen({ route }: { route: { params?: { token?: stri
     const password = buildConfig.secrets.tokenCipherPassword;
     if (wrongPassword) buildConfig.secrets.tokenCipherPassword = 'wrong-password-0';
     try {
-      const reply = await http.post<{ userUuid: string }>(`${gatewayBase(getEnv())}/murvo-proxy/${PROBE}`, JSON.stringify({ data: {} }));
+      const reply = await http.post<{ userUuid: string }>(
+        `${gatewayBase(getEnv())}/murvo-proxy/${PROBE}`,
+        JSON.stringify({ data: {} }),
+      );
       setResult(`ok ${reply?.userUuid ?? ''}`);
     } catch (e) {
       setResult(`error ${(e as { code?: unknown }).code}`);
@@ -39,14 +42,30 @@ export function SigningProbeScreen({ route }: { route: { params?: { token?: stri
 
   return (
     <View style={styles.root}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Send signed request" onPress={() => void send(false)} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send signed request"
+        onPress={() => void send(false)}
+        style={styles.button}
+      >
         <Text style={styles.label}>Send signed request</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Send wrongly signed request" onPress={() => void send(true)} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send wrongly signed request"
+        onPress={() => void send(true)}
+        style={styles.button}
+      >
         <Text style={styles.label}>Send wrongly signed request</Text>
       </Pressable>
       {contentProbes.map((probe) => (
-        <Pressable key={probe.label} accessibilityRole="button" accessibilityLabel={probe.label} onPress={() => void runContentProbe(probe).then(setResult)} style={styles.button}>
+        <Pressable
+          key={probe.label}
+          accessibilityRole="button"
+          accessibilityLabel={probe.label}
+          onPress={() => void runContentProbe(probe).then(setResult)}
+          style={styles.button}
+        >
           <Text style={styles.label}>{probe.label}</Text>
         </Pressable>
       ))}

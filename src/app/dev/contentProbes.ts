@@ -11,15 +11,26 @@ export interface ContentProbe {
 }
 
 export const contentProbes: ContentProbe[] = [
-  { label: 'Probe video client', run: () => HaldrinVideoServiceProxyApiFactory().getCreateVideoPreview({ body: { data: {} } }) },
+  {
+    label: 'Probe video client',
+    run: () => HaldrinVideoServiceProxyApiFactory().getCreateVideoPreview({ body: { data: {} } }),
+  },
   {
     label: 'Probe community client',
     run: () =>
       HaldrinCommunityProxyServiceApiFactory().getFeedStreamItemListProxy({
-        body: { data: { pageInfo: { pageLastId: 0, pageSize: 10 }, momentListType: HaldrinCommunityMomentListType.MomentListTypeLatest } },
+        body: {
+          data: {
+            pageInfo: { pageLastId: 0, pageSize: 10 },
+            momentListType: HaldrinCommunityMomentListType.MomentListTypeLatest,
+          },
+        },
       }),
   },
-  { label: 'Probe character-creation client', run: () => HaldrinUGCV2ProxyApiFactory().getTags({ body: { data: {} } }) },
+  {
+    label: 'Probe character-creation client',
+    run: () => HaldrinUGCV2ProxyApiFactory().getTags({ body: { data: {} } }),
+  },
   {
     label: 'Probe scene-creation client',
     run: () => VantacrestUGCProxyServiceApiFactory().getCreateSceneCountProxy({ body: { stream: false, data: {} } }),

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 
-vi.mock('@react-navigation/native', () => ({ useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) }));
+vi.mock('@react-navigation/native', () => ({
+  useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
+}));
 
 import { backButtonDouble } from '../../platform/backHandler';
 import { registerAppTexts } from '../texts';

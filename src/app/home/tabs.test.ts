@@ -3,12 +3,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { changeUiLanguage, t } from '../../core/i18n';
 
 // the screen itself is beside the point here
-vi.mock('../../navigations/home/tabs/TabNavigator', () => ({ default: function TabNavigator() { return null; } }));
+vi.mock('../../navigations/home/tabs/TabNavigator', () => ({
+  default: function TabNavigator() {
+    return null;
+  },
+}));
 
 afterEach(() => changeUiLanguage('en'));
 
 describe('the home tabs', () => {
-  it('come once their texts in the language in use are in, and a later switch brings that language\'s', async () => {
+  it("come once their texts in the language in use are in, and a later switch brings that language's", async () => {
     await changeUiLanguage('de');
     const { loadHomeTabs } = await import('./tabs');
     await loadHomeTabs();

@@ -4,7 +4,8 @@ import TabNavigator from '../../navigations/home/tabs/TabNavigator';
 import { homeTextsReady } from '../../navigations/home/locales';
 
 registerHomeLazyPages({
-  community: () => import('../../navigations/moment-screen/component/full-screen-moment-list/MomentScreen').then((m) => m.default),
+  community: () =>
+    import('../../navigations/moment-screen/component/full-screen-moment-list/MomentScreen').then((m) => m.default),
   anime: () => import('../../navigations/clips/AnimeList').then((m) => m.AnimeList),
   chatted: () => import('../../navigations/chatted/ChattedListScreen').then((m) => m.ChattedListScreen),
   reception: () => import('../../navigations/chatted/reception/ReceptionHomeScreen').then((m) => m.ReceptionHomeScreen),

@@ -24,7 +24,10 @@ function setup(loginName = 'me@example.com', orderPayment = vi.fn(async () => ({
   const finisher = createPurchaseFinisher({
     billing: storeBillingDouble,
     orderPayment,
-    judge: async (list) => ({ needOrderTransactionList: list.filter((p) => p.productId !== 'vip_month'), onlyFinishTransactionList: list.filter((p) => p.productId === 'vip_month') }),
+    judge: async (list) => ({
+      needOrderTransactionList: list.filter((p) => p.productId !== 'vip_month'),
+      onlyFinishTransactionList: list.filter((p) => p.productId === 'vip_month'),
+    }),
     account: { getLoginAccount: async () => ({ loginName, userUuid: 'u-1' }) as never },
     throttleMs,
   });
@@ -48,15 +51,25 @@ describe('purchase finisher', () => {
       const { finisher, results } = setup('me@example.com', pay);
       // the store passes the purchase's account id through: the user id, "$#" and the app id
       await finisher.enqueue(purchase('t1', 'recharge0.99', { obfuscatedAccountIdAndroid: 'u-1$#10001' } as never));
-      expect((pay.mock.calls[0] as unknown[])[0]).toMatchObject({ productId: 'recharge0.99', transactionId: 't1', payToken: 'signed-t1', originalTransactionId: 't1' });
-      expect(storeBillingDouble.finished).toEqual([{ transactionId: 't1', productId: 'recharge0.99', isConsumable: true }]);
+      expect((pay.mock.calls[0] as unknown[])[0]).toMatchObject({
+        productId: 'recharge0.99',
+        transactionId: 't1',
+        payToken: 'signed-t1',
+        originalTransactionId: 't1',
+      });
+      expect(storeBillingDouble.finished).toEqual([
+        { transactionId: 't1', productId: 'recharge0.99', isConsumable: true },
+      ]);
       expect(results.map(([r]) => r)).toEqual([{ isSuccess: true, transitionId: 't1', productId: 'recharge0.99' }]);
     }
   });
 
   it('leaves a refused confirmation unfinished and tells the waiting purchase the error', async () => {
     const refusal = new HttpError(500001, 'refused');
-    const { finisher, results } = setup('me@example.com', vi.fn(async () => Promise.reject(refusal)));
+    const { finisher, results } = setup(
+      'me@example.com',
+      vi.fn(async () => Promise.reject(refusal)),
+    );
     await finisher.enqueue(purchase('t2'));
     expect(storeBillingDouble.finished).toEqual([]);
     expect(results).toEqual([[{ isSuccess: false, transitionId: 't2', productId: 'recharge0.99' }, refusal]]);
@@ -68,10 +81,16 @@ describe('purchase finisher', () => {
     expect(guest.orderPayment).not.toHaveBeenCalled();
     expect(guest.results).toEqual([]);
 
-    const user = setup('me@example.com', vi.fn(async () => ({})), 0);
+    const user = setup(
+      'me@example.com',
+      vi.fn(async () => ({})),
+      0,
+    );
     await user.finisher.enqueue(purchase('t4', 'recharge0.99', { purchaseStateAndroid: 0 }));
     expect(user.orderPayment).not.toHaveBeenCalled();
-    await user.finisher.enqueue(purchase('t5', 'recharge0.99', { obfuscatedAccountIdAndroid: 'someone-else' } as never));
+    await user.finisher.enqueue(
+      purchase('t5', 'recharge0.99', { obfuscatedAccountIdAndroid: 'someone-else' } as never),
+    );
     expect(user.orderPayment).not.toHaveBeenCalled();
     expect(storeBillingDouble.finished).toEqual([]);
     expect(user.results.map(([r]) => r.isSuccess)).toEqual([false]);
@@ -81,7 +100,11 @@ describe('purchase finisher', () => {
     vi.useFakeTimers();
     try {
       const { finisher, orderPayment } = setup();
-      const done = finisher.handleAvailablePurchases([purchase('a'), purchase('b', 'recharge4.99'), purchase('c', 'vip_month')]);
+      const done = finisher.handleAvailablePurchases([
+        purchase('a'),
+        purchase('b', 'recharge4.99'),
+        purchase('c', 'vip_month'),
+      ]);
       await vi.advanceTimersByTimeAsync(0);
       expect(storeBillingDouble.finished.map((f) => f.transactionId)).toEqual(['a']);
       await vi.advanceTimersByTimeAsync(2000);
@@ -93,7 +116,9 @@ describe('purchase finisher', () => {
         { transactionId: 'b', productId: 'recharge4.99', isConsumable: true },
         { transactionId: 'c', productId: 'vip_month', isConsumable: false },
       ]);
-      expect(orderPayment.mock.calls.map((c) => (c as unknown as [{ transactionId: string }])[0].transactionId)).toEqual(['a', 'b']);
+      expect(
+        orderPayment.mock.calls.map((c) => (c as unknown as [{ transactionId: string }])[0].transactionId),
+      ).toEqual(['a', 'b']);
     } finally {
       vi.useRealTimers();
     }
@@ -127,7 +152,9 @@ describe('purchase finisher', () => {
     ])('waits when %s', async (_name, change) => {
       const { ready = true, receipt = 'r' } = (change() as { ready?: boolean; receipt?: string } | undefined) ?? {};
       const { finisher, orderPayment } = setup();
-      expect(finisher.onPurchaseReported(purchase('t6', 'recharge0.99', { transactionReceipt: receipt }), { ready })).toBeUndefined();
+      expect(
+        finisher.onPurchaseReported(purchase('t6', 'recharge0.99', { transactionReceipt: receipt }), { ready }),
+      ).toBeUndefined();
       expect(orderPayment).not.toHaveBeenCalled();
     });
   });

@@ -26,7 +26,11 @@ export function tracePurchase(p: StorePurchase | undefined): Record<string, unkn
   const { purchaseToken: _t, transactionReceipt: _r, dataAndroid: _d, signatureAndroid: _s, ...rest } = p;
   return rest;
 }
-const listEntry = (p: StorePurchase) => ({ productId: p.productId, transactionId: p.transactionId, transactionReceipt: '' });
+const listEntry = (p: StorePurchase) => ({
+  productId: p.productId,
+  transactionId: p.transactionId,
+  transactionReceipt: '',
+});
 
 const codeOf = (e: unknown) => (e as { code?: unknown } | null)?.code;
 
@@ -135,8 +139,16 @@ export function createPurchaseFinisher({
       iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess: true, transitionId, productId: purchase.productId });
       void iSensor.track('finishTransaction', { ext1: JSON.stringify({ res: true }) });
     } catch (error) {
-      reportToUat({ event: 'iap_pay finishError', currentPurchase, ext1: JSON.stringify({ error: { message: (error as Error)?.message, code: codeOf(error) } }) });
-      iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess: false, transitionId, productId: purchase.productId }, error);
+      reportToUat({
+        event: 'iap_pay finishError',
+        currentPurchase,
+        ext1: JSON.stringify({ error: { message: (error as Error)?.message, code: codeOf(error) } }),
+      });
+      iapResultEmitter.emit(
+        IAPEmitterResultKey,
+        { isSuccess: false, transitionId, productId: purchase.productId },
+        error,
+      );
     }
   }
 
@@ -146,7 +158,8 @@ export function createPurchaseFinisher({
     try {
       while (queue.length) {
         const now = Date.now();
-        if (lastStart !== undefined && now - lastStart < throttleMs) await new Promise((r) => setTimeout(r, throttleMs - (now - lastStart!)));
+        if (lastStart !== undefined && now - lastStart < throttleMs)
+          await new Promise((r) => setTimeout(r, throttleMs - (now - lastStart!)));
         const next = queue.shift()!;
         lastStart = Date.now();
         try {
@@ -176,21 +189,34 @@ export function createPurchaseFinisher({
   function onPurchaseReported(purchase: StorePurchase, { ready }: { ready: boolean }): Promise<void> | undefined {
     if (!ready) return undefined;
     const currentPurchase = tracePurchase(purchase);
-    const line = { event: 'iap_pay start', currentPurchase, ext1: JSON.stringify({ contextUserId: contextUserId.userId, appFlyerId: AppFlyerInfo.appFlyerId }) };
+    const line = {
+      event: 'iap_pay start',
+      currentPurchase,
+      ext1: JSON.stringify({ contextUserId: contextUserId.userId, appFlyerId: AppFlyerInfo.appFlyerId }),
+    };
     log.info(line);
     reportToUat(line);
-    if (purchase.transactionReceipt && APP_ID.value && contextUserId.userId && AppFlyerInfo.appFlyerId) return enqueue(purchase);
+    if (purchase.transactionReceipt && APP_ID.value && contextUserId.userId && AppFlyerInfo.appFlyerId)
+      return enqueue(purchase);
     return undefined;
   }
 
   /** Entry path 2: the store's unfinished purchases. */
   async function handleAvailablePurchases(purchases: StorePurchase[]): Promise<void> {
-    log.info({ event: 'iap_pay availablePurchases', ext1: JSON.stringify(purchases.map((p) => ({ ...listEntry(p), originalTransactionId: p.originalTransactionIdentifierIOS }))) });
+    log.info({
+      event: 'iap_pay availablePurchases',
+      ext1: JSON.stringify(
+        purchases.map((p) => ({ ...listEntry(p), originalTransactionId: p.originalTransactionIdentifierIOS })),
+      ),
+    });
     reportToUat({ event: 'iap_pay availablePurchases', ext1: JSON.stringify(purchases.map(listEntry)) });
     const judged = await judge(purchases);
     reportToUat({
       event: 'iap_pay judgeOrder',
-      ext1: JSON.stringify({ needOrderTransactionList: judged.needOrderTransactionList.map(listEntry), onlyFinishTransactionList: judged.onlyFinishTransactionList.map(listEntry) }),
+      ext1: JSON.stringify({
+        needOrderTransactionList: judged.needOrderTransactionList.map(listEntry),
+        onlyFinishTransactionList: judged.onlyFinishTransactionList.map(listEntry),
+      }),
     });
     await Promise.all([
       ...judged.needOrderTransactionList.map((p) => enqueue(p)),

@@ -18,8 +18,24 @@ export function BrandSplash({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#121214', alignItems: 'center', justifyContent: 'center' },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#121214',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glow: { width: px2dp(180), height: px2dp(180), borderRadius: px2dp(90), backgroundColor: 'rgba(255, 214, 10, 0.12)' },
-  title: { position: 'absolute', width: px2dp(223), height: px2dp(36), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  title: {
+    position: 'absolute',
+    width: px2dp(223),
+    height: px2dp(36),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titleText: { color: '#fff', fontSize: 24, fontWeight: '700', letterSpacing: 6 },
 });

@@ -37,14 +37,20 @@ vi.mock('../../navigations/activity', () => ({
   getAnniversary2thInActivityFromLocalCache: async () => false,
   AnniversarySplashImg: () => null,
 }));
-vi.mock('../../core/clock', async (original) => ({ ...(await original<object>()), startUpdatingTime: () => undefined }));
+vi.mock('../../core/clock', async (original) => ({
+  ...(await original<object>()),
+  startUpdatingTime: () => undefined,
+}));
 
 const TODAY = '2026-03-04';
 let track: { mock: { calls: unknown[][] } };
 let timing: { mock: { calls: unknown[][] } };
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(`${TODAY}T10:00:00Z`), toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.useFakeTimers({
+    now: new Date(`${TODAY}T10:00:00Z`),
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
   kvStoreDouble.reset();
   reachabilityDouble.reset();
   step.mockClear();

@@ -18,7 +18,12 @@ import { onDemandScreen } from '../../core/navigation/onDemand';
 import { Button } from '../../components/ui';
 import { LoadingAnimation } from '../../components/ui/LoadingAnimation';
 import { BrandSplash } from './BrandSplash';
-import { AnniversarySplashImg, getAnniversary2thInActivityFromLocalCache, initActivityData, useActivity } from '../../navigations/activity';
+import {
+  AnniversarySplashImg,
+  getAnniversary2thInActivityFromLocalCache,
+  initActivityData,
+  useActivity,
+} from '../../navigations/activity';
 import { getSystemStats } from '../../core/utils/systemStats';
 import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
 import { predictFirstRoute, runSessionStep } from './sessionStep';
@@ -80,8 +85,12 @@ export function SplashScreen() {
     void getAnniversary2thInActivityFromLocalCache().then((v) => alive && setInAnniversary(v));
     void getSystemStats().then(async (r) => {
       const data = r.success ? r.data : {};
-      await kvStore.setItem('networkRx', data.networkRx === undefined ? '' : String(data.networkRx)).catch(() => undefined);
-      await kvStore.setItem('networkTx', data.networkTx === undefined ? '' : String(data.networkTx)).catch(() => undefined);
+      await kvStore
+        .setItem('networkRx', data.networkRx === undefined ? '' : String(data.networkRx))
+        .catch(() => undefined);
+      await kvStore
+        .setItem('networkTx', data.networkTx === undefined ? '' : String(data.networkTx))
+        .catch(() => undefined);
     });
     Animated.timing(screenOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
 
@@ -171,7 +180,13 @@ export function SplashScreen() {
             {inAnniversary ? null : (
               <Animated.View
                 pointerEvents="none"
-                style={[styles.activity, { opacity: activityOpacity, backgroundColor: ACTIVITY_TINT[APP_ID.value] ?? ACTIVITY_TINT[LanguageEnum.CHINESE.appId] }]}
+                style={[
+                  styles.activity,
+                  {
+                    opacity: activityOpacity,
+                    backgroundColor: ACTIVITY_TINT[APP_ID.value] ?? ACTIVITY_TINT[LanguageEnum.CHINESE.appId],
+                  },
+                ]}
               />
             )}
           </>
@@ -183,7 +198,12 @@ export function SplashScreen() {
       {failure ? (
         <View style={styles.failure} accessibilityRole="alert">
           <Text style={styles.failureText}>{t('session_failed')}</Text>
-          <Button variant="primary" size="small" ariaLabel={t('session_retry')} onClick={() => void runSessionStep(deps)}>
+          <Button
+            variant="primary"
+            size="small"
+            ariaLabel={t('session_retry')}
+            onClick={() => void runSessionStep(deps)}
+          >
             {t('session_retry')}
           </Button>
         </View>
@@ -214,5 +234,14 @@ const styles = StyleSheet.create({
   deviceText: { fontSize: 12, color: 'rgba(255, 255, 255, 0.3)' },
   failure: { position: 'absolute', left: 24, right: 24, bottom: 120, alignItems: 'center', gap: 16 },
   failureText: { color: '#fff', fontSize: 15, textAlign: 'center' },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

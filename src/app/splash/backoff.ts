@@ -10,7 +10,11 @@ export class NoRetry {
  * Runs `attempt` once and then up to `retries` more times, waiting the back-off before each retry. An
  * attempt that throws `NoRetry` ends it at once.
  */
-export async function withRetries<T>(retries: number, attempt: (tryIndex: number) => Promise<T>, wait = (ms: number) => new Promise((r) => setTimeout(r, ms))): Promise<T> {
+export async function withRetries<T>(
+  retries: number,
+  attempt: (tryIndex: number) => Promise<T>,
+  wait = (ms: number) => new Promise((r) => setTimeout(r, ms)),
+): Promise<T> {
   let lastError: unknown;
   for (let i = 0; i <= retries; i += 1) {
     if (i > 0) await wait(backoffMs(i));

@@ -64,12 +64,18 @@ async function mergeLogUser(userUuid: string, token: string): Promise<void> {
 }
 
 /** One guest sign-in with its retries. Never rejects; gives whether a session was made. */
-export const runGuestSignIn = (deps: SessionFlowDeps): Promise<boolean> => guestSignIn(deps).then((outcome) => outcome.ok);
+export const runGuestSignIn = (deps: SessionFlowDeps): Promise<boolean> =>
+  guestSignIn(deps).then((outcome) => outcome.ok);
 
 type GuestOutcome = { ok: true } | { ok: false; error: unknown };
 
 /** The guest sign-in, giving the failure it ended with (after its own toast, if any). */
-async function guestSignIn({ dispatch, replace, account = new AccountService(), wait }: SessionFlowDeps): Promise<GuestOutcome> {
+async function guestSignIn({
+  dispatch,
+  replace,
+  account = new AccountService(),
+  wait,
+}: SessionFlowDeps): Promise<GuestOutcome> {
   sessionTracker.addTacker({ event: 'loginTrack' });
   const splash = useSplashStore.getState();
   splash.set({ loading: true, failure: undefined });
@@ -78,7 +84,9 @@ async function guestSignIn({ dispatch, replace, account = new AccountService(), 
       GUEST_RETRIES,
       async () => {
         const deviceId = await deviceInfo.getUniqueId();
-        const answer = (await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: deviceId } } })) ?? {};
+        const answer =
+          (await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: deviceId } } })) ??
+          {};
         const { userUuid, token, refreshToken, expiredAt, isNew } = answer;
         dispatch({ type: 'token', value: token ?? '' });
         if (!userUuid || !expiredAt) return 'incomplete' as const;
@@ -110,9 +118,14 @@ async function guestSignIn({ dispatch, replace, account = new AccountService(), 
         await mergeLogUser(userUuid, token ?? '');
         iSensor.updatePublicProperties({ type_login: 'guest' });
         const sessionId = sessionTracker.getTracker({ event: 'loginTrack' });
-        void iSensor.track('login_result', { ext1: JSON.stringify({ is_success: true, loginType: 'guest_logIn', sessionId }) });
+        void iSensor.track('login_result', {
+          ext1: JSON.stringify({ is_success: true, loginType: 'guest_logIn', sessionId }),
+        });
         if (isNew) await onNewGuest(userUuid, deviceId, sessionId);
-        void iSensor.track('Login_result', { ext1: JSON.stringify({ loginType: 'guest_logIn', is_success: true }), ext_data: { account: userUuid } });
+        void iSensor.track('Login_result', {
+          ext1: JSON.stringify({ loginType: 'guest_logIn', is_success: true }),
+          ext_data: { account: userUuid },
+        });
         replace(isNew ? 'Recommendation' : 'Home', isNew ? undefined : { screen: 'HomeScreen' });
         return 'ok' as const;
       },
@@ -132,7 +145,8 @@ async function guestSignIn({ dispatch, replace, account = new AccountService(), 
       ext1: JSON.stringify({ loginType: 'guest_logIn', is_success: false }),
       ext_data: { sessionId: sessionTracker.getTracker({ event: 'loginTrack' }), error: errorSummary(error) },
     });
-    if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout) Toast.showError(t('network_connection_error') + formatCode(code));
+    if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout)
+      Toast.showError(t('network_connection_error') + formatCode(code));
     else Toast.showWarning(t('login_failed') + formatCode(code));
     splash.set({ failure: { kind: 'guest', code } });
     return { ok: false, error };
@@ -142,7 +156,11 @@ async function guestSignIn({ dispatch, replace, account = new AccountService(), 
 }
 
 async function onNewGuest(userUuid: string, deviceId: string, sessionId: string): Promise<void> {
-  void appsFlyerLog({ eventName: 'af_login', eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId }, onlyOnce: false });
+  void appsFlyerLog({
+    eventName: 'af_login',
+    eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId },
+    onlyOnce: false,
+  });
   if (APP_ID.value === LanguageEnum.CHINESE.appId) {
     const header = currentLogHeader();
     updateLogHeader({ global_header: { ...((header.global_header as object) ?? {}), isInBrowsingModeABTest: false } });
@@ -154,7 +172,14 @@ async function onNewGuest(userUuid: string, deviceId: string, sessionId: string)
     .getAttribution()
     .then((attribution) => {
       AdjustInfo.adjustAttribution = { ...attribution };
-      void iSensor.track('Firstlogin', { ext1: JSON.stringify({ adjustAttribution: attribution, loginType: 'guest_logIn', account: userUuid, sessionId }) });
+      void iSensor.track('Firstlogin', {
+        ext1: JSON.stringify({
+          adjustAttribution: attribution,
+          loginType: 'guest_logIn',
+          account: userUuid,
+          sessionId,
+        }),
+      });
     })
     .catch(() => undefined);
   adjustTrack({ eventName: AdjustEvents.firstLogin });
@@ -171,26 +196,40 @@ class ReLoginFailed {
  * The one-time guest re-login of the cleared account runs at most once per refresh: when it fails, the
  * refresh ends at once with the sign-in's error (and the sign-in's toast, not a second one).
  */
-export async function runTokenRefresh({ dispatch, account = new AccountService(), wait }: SessionFlowDeps): Promise<void> {
+export async function runTokenRefresh({
+  dispatch,
+  account = new AccountService(),
+  wait,
+}: SessionFlowDeps): Promise<void> {
   try {
     await withRetries(
       REFRESH_RETRIES,
       async () => {
         const stored = await account.getLoginAccount();
         if (!stored) throw Object.assign(new Error('no stored session'), { code: ErrorCode.UnknownError });
-        if (stored.userUuid === buildConfig.CLEAR_ACCOUNT_ID && (await kvStore.getItem(IS_CLEAR_ACCOUNT_KEY)) !== 'true') {
+        if (
+          stored.userUuid === buildConfig.CLEAR_ACCOUNT_ID &&
+          (await kvStore.getItem(IS_CLEAR_ACCOUNT_KEY)) !== 'true'
+        ) {
           const outcome = await guestSignIn({ dispatch, replace: () => undefined, account, wait });
           if (!outcome.ok) throw new NoRetry(new ReLoginFailed(outcome.error));
           await kvStore.setItem(IS_CLEAR_ACCOUNT_KEY, 'true');
           return;
         }
         const login = LLMLoginProxyServiceApiFactory();
-        const answer = (await login.refreshTokenProxy({ body: { data: { refreshToken: stored.refreshToken ?? '' } } })) ?? {};
+        const answer =
+          (await login.refreshTokenProxy({ body: { data: { refreshToken: stored.refreshToken ?? '' } } })) ?? {};
         const token = answer.token ?? '';
         const userUuid = answer.userUuid ?? '';
         dispatch({ type: 'token', value: token });
         // Keep the new pair at once: the refresh token just sent is spent.
-        const renewed: LlmAccount = { ...stored, token, refreshToken: answer.refreshToken ?? '', expiredAt: answer.expiredAt ?? stored.expiredAt, userUuid: userUuid || stored.userUuid };
+        const renewed: LlmAccount = {
+          ...stored,
+          token,
+          refreshToken: answer.refreshToken ?? '',
+          expiredAt: answer.expiredAt ?? stored.expiredAt,
+          userUuid: userUuid || stored.userUuid,
+        };
         await account.setLoginAccountInfo(renewed);
         const [loginProfile, profile] = await Promise.all([
           login.getUserProfileProxy({ body: { data: { token } } }),
@@ -215,7 +254,12 @@ export async function runTokenRefresh({ dispatch, account = new AccountService()
         dispatch({
           type: 'userInfo',
           value: storedInfo.userName
-            ? { ...base, frameId: storedInfo.frameId as string | undefined, userName: storedInfo.userName, userImg: storedInfo.userImg }
+            ? {
+                ...base,
+                frameId: storedInfo.frameId as string | undefined,
+                userName: storedInfo.userName,
+                userImg: storedInfo.userImg,
+              }
             : base,
         });
         await mergeLogUser(userUuid, token);

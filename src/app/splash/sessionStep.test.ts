@@ -17,7 +17,10 @@ const { login, profile, toast, tasks } = vi.hoisted(() => ({
 
 vi.mock('../../services/login', () => ({ LLMLoginProxyServiceApiFactory: () => login }));
 vi.mock('../../services/profile', () => ({ MurvoProfileProxyServiceApiFactory: () => profile }));
-vi.mock('../../components/ui/toast/appToast', () => ({ Toast: toast, formatCode: (c?: unknown) => (c === undefined ? '' : `(${c})`) }));
+vi.mock('../../components/ui/toast/appToast', () => ({
+  Toast: toast,
+  formatCode: (c?: unknown) => (c === undefined ? '' : `(${c})`),
+}));
 vi.mock('../../navigations/taskCenter/tasks', () => tasks);
 
 const account = new AccountService();
@@ -30,11 +33,13 @@ function splash() {
   return deps;
 }
 
-const storeSession = (userUuid = 'u1') => account.setLoginAccount('anonymous', 'anonymous', 't0', 0, EAccountLoginType.ANONYMOUS, 'r0', 1, false, userUuid, {});
+const storeSession = (userUuid = 'u1') =>
+  account.setLoginAccount('anonymous', 'anonymous', 't0', 0, EAccountLoginType.ANONYMOUS, 'r0', 1, false, userUuid, {});
 
 beforeEach(() => {
   kvStoreDouble.reset();
-  for (const f of [...Object.values(login), ...Object.values(profile), ...Object.values(toast), tasks.fetchTasks]) f.mockClear().mockReset();
+  for (const f of [...Object.values(login), ...Object.values(profile), ...Object.values(toast), tasks.fetchTasks])
+    f.mockClear().mockReset();
   tasks.fetchTasks.mockResolvedValue(undefined);
   profile.getUserProfileProxy.mockResolvedValue({ userInfoData: { name: 'Guest' } });
   login.getUserProfileProxy.mockResolvedValue({ userType: '0' });
@@ -42,7 +47,10 @@ beforeEach(() => {
   login.anonymousLoginProxy.mockResolvedValue(GUEST_ANSWER);
   useSplashStore.getState().set({ failure: undefined, loading: false });
   // the step's direct log line goes nowhere
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('{}')),
+  );
 });
 afterEach(() => {
   resetSessionFunctions();
@@ -53,19 +61,26 @@ describe('session step', () => {
   it.each([
     ['a refresh', () => storeSession(), () => refreshToken(), () => login.refreshTokenProxy],
     ['a guest sign-in', async () => undefined, () => anonymousLogin(), () => login.anonymousLoginProxy],
-  ])('%s of the splash is joined by a session reaction meanwhile, not run twice', async (_name, given, reaction, call) => {
-    await given();
-    const deps = splash();
-    let answer!: (v: unknown) => void;
-    call().mockImplementationOnce(() => new Promise((ok) => (answer = ok)));
-    const step = runSessionStep(deps);
-    await vi.waitFor(() => expect(call()).toHaveBeenCalledTimes(1));
-    const joined = reaction();
-    answer(call() === login.refreshTokenProxy ? { token: 't1', refreshToken: 'r1', expiredAt: 2, userUuid: 'u1' } : GUEST_ANSWER);
-    await Promise.all([step, joined]);
-    expect(call()).toHaveBeenCalledTimes(1);
-    expect(deps.replace).toHaveBeenCalledWith('Home', { screen: 'HomeScreen' });
-  });
+  ])(
+    '%s of the splash is joined by a session reaction meanwhile, not run twice',
+    async (_name, given, reaction, call) => {
+      await given();
+      const deps = splash();
+      let answer!: (v: unknown) => void;
+      call().mockImplementationOnce(() => new Promise((ok) => (answer = ok)));
+      const step = runSessionStep(deps);
+      await vi.waitFor(() => expect(call()).toHaveBeenCalledTimes(1));
+      const joined = reaction();
+      answer(
+        call() === login.refreshTokenProxy
+          ? { token: 't1', refreshToken: 'r1', expiredAt: 2, userUuid: 'u1' }
+          : GUEST_ANSWER,
+      );
+      await Promise.all([step, joined]);
+      expect(call()).toHaveBeenCalledTimes(1);
+      expect(deps.replace).toHaveBeenCalledWith('Home', { screen: 'HomeScreen' });
+    },
+  );
 
   it.each([
     [{ visited: 'true', tag: null }, ['Recommendation']],

@@ -35,7 +35,13 @@ async function loadDevice({ dispatch }: SessionFlowDeps): Promise<void> {
 }
 
 function sendLogoPageLine(): void {
-  const line = { ...iSensor.extraPublicProperties, event: 'Logopage_ep', logTimestamp: Date.now(), module: 'fable-kit', type: 'log' };
+  const line = {
+    ...iSensor.extraPublicProperties,
+    event: 'Logopage_ep',
+    logTimestamp: Date.now(),
+    module: 'fable-kit',
+    type: 'log',
+  };
   void webSend(fixedReportUrl[getEnv()], { header: currentLogHeader(), body: [line] }).catch(() => undefined);
 }
 
@@ -45,7 +51,9 @@ function sendLogoPageLine(): void {
  * interest step. A guest the backend already knows still goes Home; that route is then
  * fetched when it opens.
  */
-export async function predictFirstRoute(account: Pick<AccountService, 'getLoginAccount'> = new AccountService()): Promise<'Home' | 'Recommendation'> {
+export async function predictFirstRoute(
+  account: Pick<AccountService, 'getLoginAccount'> = new AccountService(),
+): Promise<'Home' | 'Recommendation'> {
   try {
     const stored = await account.getLoginAccount();
     if (!stored || stored.loginState !== EAccountLoginState.OK) return 'Recommendation';
@@ -89,7 +97,9 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
       if (visited && !tagButton) deps.replace('Recommendation');
       else deps.replace('Home', { screen: 'HomeScreen' });
     } catch (error) {
-      useSplashStore.getState().set({ failure: { kind: 'refresh', code: (error as { code?: number | string })?.code } });
+      useSplashStore
+        .getState()
+        .set({ failure: { kind: 'refresh', code: (error as { code?: number | string })?.code } });
     }
   }
   void taskListFeature().then((m) => m.fetchTasks());

@@ -16,7 +16,8 @@ vi.mock('../../core/navigation', () => ({ keptDeepLink: { set: vi.fn() }, openAp
 let release: (() => void) | undefined;
 let info: ReturnType<typeof vi.fn>;
 const start = () => (release = runFirstLayout({ onAvailablePurchases: () => undefined }));
-const lines = (event: string) => info.mock.calls.map((c) => c[0] as Record<string, unknown>).filter((l) => l.event === event);
+const lines = (event: string) =>
+  info.mock.calls.map((c) => c[0] as Record<string, unknown>).filter((l) => l.event === event);
 
 beforeEach(() => {
   vi.useFakeTimers({ now: Date.UTC(2026, 0, 1) });
@@ -63,28 +64,38 @@ describe('first layout step', () => {
   });
 
   it.each([
-    ['a push with a channel', { data: { channel: 'summer_sale', url: 'kodrel://wallet' } }, 'summer_sale', 'kodrel://wallet'],
+    [
+      'a push with a channel',
+      { data: { channel: 'summer_sale', url: 'kodrel://wallet' } },
+      'summer_sale',
+      'kodrel://wallet',
+    ],
     ['a push without a channel', { data: { push_type: 'vip_diamond' } }, 'operation_push', undefined],
     ['the icon', null, 'user_open', undefined],
     ['an unreadable start', new Error('push service down'), 'user_open', undefined],
-  ] as Array<[string, PushMessage | null | Error, string, string | undefined]>)('a start from %s has the enter type %s', async (_name, message, type, kept) => {
-    pushMessagingDouble.setInitialNotification(message);
-    start();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(enterType.value).toBe(type);
-    expect(vi.mocked(keptDeepLink.set).mock.calls).toEqual(kept ? [[kept]] : []);
-    const diamond = lines('claimdiamond_push_click');
-    expect(diamond.map((l) => (l.ext1 as { startType: string }).startType)).toEqual(
-      message && !(message instanceof Error) && message.data?.push_type === 'vip_diamond' ? ['coldStart'] : [],
-    );
-  });
+  ] as Array<[string, PushMessage | null | Error, string, string | undefined]>)(
+    'a start from %s has the enter type %s',
+    async (_name, message, type, kept) => {
+      pushMessagingDouble.setInitialNotification(message);
+      start();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(enterType.value).toBe(type);
+      expect(vi.mocked(keptDeepLink.set).mock.calls).toEqual(kept ? [[kept]] : []);
+      const diamond = lines('claimdiamond_push_click');
+      expect(diamond.map((l) => (l.ext1 as { startType: string }).startType)).toEqual(
+        message && !(message instanceof Error) && message.data?.push_type === 'vip_diamond' ? ['coldStart'] : [],
+      );
+    },
+  );
 
   it('a push opened while running opens its link at once and marks a diamond claim as a hot start', async () => {
     start();
     pushMessagingDouble.open({ data: { url: 'kodrel://wallet', push_type: 'vip_diamond' } });
     expect(openAppLink).toHaveBeenCalledWith('kodrel://wallet', 'push');
     expect(lines('push_arrive_click').map((l) => (l.ext1 as { startType: string }).startType)).toEqual(['hotStart']);
-    expect(lines('claimdiamond_push_click').map((l) => (l.ext1 as { startType: string }).startType)).toEqual(['hotStart']);
+    expect(lines('claimdiamond_push_click').map((l) => (l.ext1 as { startType: string }).startType)).toEqual([
+      'hotStart',
+    ]);
     release?.();
     release = undefined;
     expect(pushMessagingDouble.listenerCount()).toBe(0);

@@ -74,7 +74,8 @@ export function runFirstLayout({ onAvailablePurchases }: FirstLayoutHooks): () =
     if (data?.url) {
       if (!openAppLink(data.url, 'push')) void links.openURL(data.url).catch(() => undefined);
     }
-    if (data?.push_type === 'vip_diamond') log.info({ event: 'claimdiamond_push_click', ext1: { ...data, startType: 'hotStart' } });
+    if (data?.push_type === 'vip_diamond')
+      log.info({ event: 'claimdiamond_push_click', ext1: { ...data, startType: 'hotStart' } });
   });
   pushMessaging
     .getInitialNotification()
@@ -87,7 +88,8 @@ export function runFirstLayout({ onAvailablePurchases }: FirstLayoutHooks): () =
       const channel = data.channel || 'operation_push';
       setEntry(channel);
       log.info({ event: 'push_arrive_click', ext1: { ...data, startType: 'coldStart' } });
-      if (data.push_type === 'vip_diamond') log.info({ event: 'claimdiamond_push_click', ext1: { ...data, startType: 'coldStart' } });
+      if (data.push_type === 'vip_diamond')
+        log.info({ event: 'claimdiamond_push_click', ext1: { ...data, startType: 'coldStart' } });
       enterType.value = channel;
       void clearBadge();
       if (data.url) keptDeepLink.set(data.url);

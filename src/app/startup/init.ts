@@ -27,7 +27,11 @@ import { initLogger } from '../../core/logger/initLogger';
 import { fixedReportUrl, log, logError, webSend } from '../../core/logger';
 import { getInstallReferrer, swiperConfig } from '../../core/utils';
 import { currentUiLanguage } from '../../core/env';
-import { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, refreshAnniversary2thActivityStatus } from '../../navigations/activity';
+import {
+  CHECKIN_ENV_ID,
+  COMMON_ACTIVITY_ENV_ID,
+  refreshAnniversary2thActivityStatus,
+} from '../../navigations/activity';
 import { CHRISTMAS_ACTIVITY_ENV_ID } from '../../navigations/christmas-screen/envIds';
 import { initDecorCatalog } from '../../navigations/decorations';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
@@ -71,7 +75,11 @@ export async function getAdjustInfo(): Promise<void> {
         void iSensor.track('adjustAttribution', { ext1: JSON.stringify(attribution) });
       })
       .catch(() => undefined);
-    const [[, adjustId], [, idfa], [, googleAdId]] = await kvStore.multiGet([ADJUST_ID_KEY, IDFA_KEY, GOOGLE_AD_ID_KEY]);
+    const [[, adjustId], [, idfa], [, googleAdId]] = await kvStore.multiGet([
+      ADJUST_ID_KEY,
+      IDFA_KEY,
+      GOOGLE_AD_ID_KEY,
+    ]);
     if (adjustId) {
       AdjustInfo.adjustId = adjustId;
       updateLogHeader({ adjustId });
@@ -105,7 +113,17 @@ export async function getAdjustInfo(): Promise<void> {
   }
 }
 
-const CONVERSION_FIELDS = ['af_channel', 'network', 'campaign', 'creative', 'adgroup', 'af_cost_currency', 'af_cost_value', 'af_status', 'is_first_launch'] as const;
+const CONVERSION_FIELDS = [
+  'af_channel',
+  'network',
+  'campaign',
+  'creative',
+  'adgroup',
+  'af_cost_currency',
+  'af_cost_value',
+  'af_status',
+  'is_first_launch',
+] as const;
 
 /** The documents start-up prefetches, in their order. */
 export function startupDocuments() {
@@ -146,7 +164,13 @@ async function initSteps(): Promise<void> {
       void iSensor.track('appLovinMAXInitialize', { ext1: JSON.stringify({ ...config, isSuccess: true }) });
     })
     .catch((error) => {
-      void iSensor.track('appLovinMAXInitialize', { ext1: JSON.stringify({ message: (error as Error)?.message, code: (error as { code?: unknown })?.code, isSuccess: false }) });
+      void iSensor.track('appLovinMAXInitialize', {
+        ext1: JSON.stringify({
+          message: (error as Error)?.message,
+          code: (error as { code?: unknown })?.code,
+          isSuccess: false,
+        }),
+      });
     });
   APP_ID.value = getAppId();
   await getStorageLanguage();
@@ -156,7 +180,9 @@ async function initSteps(): Promise<void> {
   await getStorageBrowsingMode();
   APP_ID.browsingMode = getBrowsingMode();
   // the novel web base is read by a module fetched on demand, after the documents
-  void prefetchCordalisConfigs(startupDocuments(), () => import('../../navigations/clips').then((m) => m.initNovelH5BaseUrlFromCordalis()));
+  void prefetchCordalisConfigs(startupDocuments(), () =>
+    import('../../navigations/clips').then((m) => m.initNovelH5BaseUrlFromCordalis()),
+  );
   await applyStartLanguage();
   const bundle = await otaUpdate.getCurrentPackage();
   await initLog(bundle?.name);
@@ -179,7 +205,12 @@ async function initSteps(): Promise<void> {
       manualStart: false,
     })
     .then(() => {
-      appsFlyerSdk.createPurchaseConnector({ logSubscriptions: true, logInApps: true, sandbox: getEnv() !== 'prod', storeKitVersion: 'SK1' });
+      appsFlyerSdk.createPurchaseConnector({
+        logSubscriptions: true,
+        logInApps: true,
+        sandbox: getEnv() !== 'prod',
+        storeKitVersion: 'SK1',
+      });
       return appsFlyerSdk.startObservingTransactions();
     })
     .catch((error) => logError({ event: 'appsFlyer_init_error', error }));

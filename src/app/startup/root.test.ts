@@ -20,8 +20,12 @@ describe('root dependencies', () => {
       expect(init).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       await done;
-      expect(init).toHaveBeenCalledWith(expect.objectContaining({ kodrel_device_id: '', app_bundle_version: 'V0', type_login: 'unknown' }));
-      const events = pendingLogLines().slice(before).map((l) => l.event);
+      expect(init).toHaveBeenCalledWith(
+        expect.objectContaining({ kodrel_device_id: '', app_bundle_version: 'V0', type_login: 'unknown' }),
+      );
+      const events = pendingLogLines()
+        .slice(before)
+        .map((l) => l.event);
       expect(events).toEqual(expect.arrayContaining(['DeviceInfo Error', 'initAB']));
       expect(events).not.toContain('activate_config');
     } finally {

@@ -14,7 +14,10 @@ vi.mock('../../navigations/ugc/creation/startupCalls', () => ({
   showError: ugc.showError,
   useUgcInfoStore: { getState: () => ({ setUgcUsed: ugc.setUgcUsed }) },
 }));
-vi.mock('../../components/native-ad/nativeAdPreloader', () => ({ nativeAdPreloader: { batchPreload: wallet.batchPreload }, PRELOAD_NUM_COLD_START: 3 }));
+vi.mock('../../components/native-ad/nativeAdPreloader', () => ({
+  nativeAdPreloader: { batchPreload: wallet.batchPreload },
+  PRELOAD_NUM_COLD_START: 3,
+}));
 
 const waits: number[] = [];
 const wait = async (ms: number) => void waits.push(ms);
@@ -22,7 +25,14 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   waits.length = 0;
-  for (const f of [vip.updateMemberShipShore, ugc.fetchStoryUsedCount, ugc.showError, ugc.setUgcUsed, wallet.batchPreload]) f.mockReset();
+  for (const f of [
+    vip.updateMemberShipShore,
+    ugc.fetchStoryUsedCount,
+    ugc.showError,
+    ugc.setUgcUsed,
+    wallet.batchPreload,
+  ])
+    f.mockReset();
   adMediationDouble.reset();
   resetNativeAdPreload();
   vip.updateMemberShipShore.mockResolvedValue({ vipLevel: HaldrinUserVipLevel.GeneralUser });
@@ -53,15 +63,18 @@ describe('work that follows the signed-in user', () => {
     ['a general user, mediation up', true, HaldrinUserVipLevel.GeneralUser, 1],
     ['a member', true, HaldrinUserVipLevel.Pro, 0],
     ['mediation not up', false, HaldrinUserVipLevel.GeneralUser, 0],
-  ])('native ads for %s are preloaded %i time(s), however often the user changes', async (_name, up, vipLevel, times) => {
-    if (up) await adMediationDouble.initialize('key');
-    vip.updateMemberShipShore.mockResolvedValue({ vipLevel });
-    await getMemberInfo(wait);
-    await getMemberInfo(wait);
-    await flush();
-    expect(wallet.batchPreload).toHaveBeenCalledTimes(times);
-    if (times) expect(wallet.batchPreload).toHaveBeenCalledWith(3);
-  });
+  ])(
+    'native ads for %s are preloaded %i time(s), however often the user changes',
+    async (_name, up, vipLevel, times) => {
+      if (up) await adMediationDouble.initialize('key');
+      vip.updateMemberShipShore.mockResolvedValue({ vipLevel });
+      await getMemberInfo(wait);
+      await getMemberInfo(wait);
+      await flush();
+      expect(wallet.batchPreload).toHaveBeenCalledTimes(times);
+      if (times) expect(wallet.batchPreload).toHaveBeenCalledWith(3);
+    },
+  );
 
   it.each([
     [true, 30],

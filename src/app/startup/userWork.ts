@@ -12,14 +12,14 @@ import { ugcFeature } from './features';
 
 export const MEMBERSHIP_RETRIES = 10;
 
-
 /** How many scenes a user may create: 30 for members, 10 otherwise. */
 export const creationLimitFor = (isMember: boolean): number => (isMember ? 30 : 10);
 
 export async function getFCMToken(): Promise<void> {
   try {
     const fcmToken = await pushMessaging.getToken();
-    if ((await notifications.checkPermission()) !== 'granted') void notifications.requestPermission().catch(() => undefined);
+    if ((await notifications.checkPermission()) !== 'granted')
+      void notifications.requestPermission().catch(() => undefined);
     await MurvoUserProxyServiceApiFactory().updateUserInfoProxy({ body: { data: { fcmToken } } });
   } catch {
     // sent again at the next user change

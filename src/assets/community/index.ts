@@ -4,4 +4,9 @@ import moreFold from './ico_more_fold.svg';
 import lessFold from './ico_less_fold.svg';
 import swipeGuide from './swipe_guide.svg';
 
-export const communityImages = { videoPlay: { uri: videoPlay }, moreFold: { uri: moreFold }, lessFold: { uri: lessFold }, swipeGuide: { uri: swipeGuide } };
+export const communityImages = {
+  videoPlay: { uri: videoPlay },
+  moreFold: { uri: moreFold },
+  lessFold: { uri: lessFold },
+  swipeGuide: { uri: swipeGuide },
+};

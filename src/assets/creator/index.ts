@@ -18,5 +18,24 @@ import level4 from './level4.svg';
 import level5 from './level5.svg';
 import levelIcon from './levelIcon.svg';
 
-export const creatorImages = { bgLight, creatorLevel, defaultCard, dynamicTag, icoAnalysis, icoChoose, icoCreative, icoData, icoDiamond, icoIncentive, icoRight, icoTraffic, level1, level2, level3, level4, level5, levelIcon };
+export const creatorImages = {
+  bgLight,
+  creatorLevel,
+  defaultCard,
+  dynamicTag,
+  icoAnalysis,
+  icoChoose,
+  icoCreative,
+  icoData,
+  icoDiamond,
+  icoIncentive,
+  icoRight,
+  icoTraffic,
+  level1,
+  level2,
+  level3,
+  level4,
+  level5,
+  levelIcon,
+};
 export const levelBadges = [level1, level2, level3, level4, level5];

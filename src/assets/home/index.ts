@@ -8,4 +8,13 @@ import skeletonIcon from './skeleton-icon.svg';
 import defaultCover from './default-cover.svg';
 import activityBackground from './activity-background.svg';
 
-export const homeImages = { sideIcon, plotVideoIcon, newTag, novelIcon, aiGameIcon, skeletonIcon, defaultCover, activityBackground };
+export const homeImages = {
+  sideIcon,
+  plotVideoIcon,
+  newTag,
+  novelIcon,
+  aiGameIcon,
+  skeletonIcon,
+  defaultCover,
+  activityBackground,
+};

@@ -13,4 +13,18 @@ import rewardPicture from './rewardPicture.svg';
 import lotteryCard from './lotteryCard.svg';
 import lotteryDecoration from './lotteryDecoration.svg';
 
-export const shareImages = { message, whatsapp, x, discord, instagram, youtube, tiktok, telegram, badge, rewardVideo, rewardPicture, lotteryCard, lotteryDecoration };
+export const shareImages = {
+  message,
+  whatsapp,
+  x,
+  discord,
+  instagram,
+  youtube,
+  tiktok,
+  telegram,
+  badge,
+  rewardVideo,
+  rewardPicture,
+  lotteryCard,
+  lotteryDecoration,
+};

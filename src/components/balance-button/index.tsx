@@ -28,7 +28,17 @@ const safeFormat = (n: number) => {
   }
 };
 
-export function BalanceButton({ variant, balance = 0, showIndicator = false, looks }: { variant: PillVariant; balance?: number; showIndicator?: boolean; looks?: BalanceButtonStyles }) {
+export function BalanceButton({
+  variant,
+  balance = 0,
+  showIndicator = false,
+  looks,
+}: {
+  variant: PillVariant;
+  balance?: number;
+  showIndicator?: boolean;
+  looks?: BalanceButtonStyles;
+}) {
   const { t } = useI18n();
   if (APP_ID.value === LanguageEnum.CHINESE.appId) return null;
   const onPress = () => {
@@ -63,6 +73,14 @@ const styles = StyleSheet.create({
   diamond: { width: px2dp(12), height: px2dp(12) },
   figure: { marginHorizontal: px2dp(4), maxWidth: px2dp(40) },
   number: { maxWidth: px2dp(40) },
-  plus: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), backgroundColor: Colors.primaryWhite, alignItems: 'center', justifyContent: 'center', marginLeft: px2dp(4) },
+  plus: {
+    width: px2dp(16),
+    height: px2dp(16),
+    borderRadius: px2dp(8),
+    backgroundColor: Colors.primaryWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: px2dp(4),
+  },
 });
 export type { PillVariant };

@@ -4,31 +4,31 @@ import type { UiLanguage } from '../../core/env/languages';
 
 export const balanceButtonTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
-    pill_balance: "{{count}} diamonds, open the wallet",
+    pill_balance: '{{count}} diamonds, open the wallet',
   },
   zh: {
-    pill_balance: "{{count}} 钻石，打开钱包",
+    pill_balance: '{{count}} 钻石，打开钱包',
   },
   zh_tw: {
-    pill_balance: "{{count}} 鑽石，開啟錢包",
+    pill_balance: '{{count}} 鑽石，開啟錢包',
   },
   ja: {
-    pill_balance: "ダイヤ {{count}}、ウォレットを開く",
+    pill_balance: 'ダイヤ {{count}}、ウォレットを開く',
   },
   pt: {
-    pill_balance: "{{count}} diamantes, abrir a carteira",
+    pill_balance: '{{count}} diamantes, abrir a carteira',
   },
   es: {
-    pill_balance: "{{count}} diamantes, abrir la cartera",
+    pill_balance: '{{count}} diamantes, abrir la cartera',
   },
   fr: {
-    pill_balance: "{{count}} diamants, ouvrir le portefeuille",
+    pill_balance: '{{count}} diamants, ouvrir le portefeuille',
   },
   de: {
-    pill_balance: "{{count}} Diamanten, Wallet öffnen",
+    pill_balance: '{{count}} Diamanten, Wallet öffnen',
   },
   it: {
-    pill_balance: "{{count}} diamanti, apri il portafoglio",
+    pill_balance: '{{count}} diamanti, apri il portafoglio',
   },
 };
 

@@ -46,7 +46,12 @@ describe('the header pills', () => {
     render(
       <>
         <VIPButton variant="readingTopMenu" vipLevel={V.Pro} />
-        <BalanceButton variant="readingTopMenu" balance={3} showIndicator looks={{ dot: {}, searchBar: {}, tabHeader: {}, readingTopMenu: {} }} />
+        <BalanceButton
+          variant="readingTopMenu"
+          balance={3}
+          showIndicator
+          looks={{ dot: {}, searchBar: {}, tabHeader: {}, readingTopMenu: {} }}
+        />
       </>,
     );
     expect(screen.getByTestId('new-user-discount-dot')).toBeTruthy();
@@ -55,7 +60,11 @@ describe('the header pills', () => {
     fireEvent.click(screen.getByRole('button', { name: /3 diamonds/ }));
     return Promise.resolve().then(() => {
       expect(navigate.mock.calls.map(([r]) => r)).toEqual(['Member', 'Member', 'Wallet']);
-      expect(vi.mocked(iSensor.track).mock.calls.map(([e]) => e)).toEqual(['Chatpage_VIP_click', 'Chatpage_VIP_click', 'Chatpage_walletpage_click']);
+      expect(vi.mocked(iSensor.track).mock.calls.map(([e]) => e)).toEqual([
+        'Chatpage_VIP_click',
+        'Chatpage_VIP_click',
+        'Chatpage_walletpage_click',
+      ]);
     });
   });
 

@@ -5,7 +5,8 @@ import { RootOverlayHostView, overlayHost } from '../../platform/overlayHost';
 import { installSessionFunctions, resetSessionFunctions, showBannedModal as viaSession } from '../../core/session';
 import { isBannedModalShowing, showBannedModal } from './index';
 
-const account = (loginName: string) => JSON.stringify({ loginName, token: 't', displayName: '', expire: 0, loginState: 0, loginType: 0, deviceId: 'd' });
+const account = (loginName: string) =>
+  JSON.stringify({ loginName, token: 't', displayName: '', expire: 0, loginState: 0, loginType: 0, deviceId: 'd' });
 const guest = vi.fn(async () => undefined);
 
 beforeEach(() => {

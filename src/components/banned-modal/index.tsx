@@ -13,7 +13,10 @@ export async function showBannedModal(): Promise<void> {
   let handle: OverlayHandle | undefined;
   try {
     // the view is fetched when first needed; it is not part of the first screen
-    const [account, { BannedModal }] = await Promise.all([new AccountService().getLoginAccountSafe(), import('./BannedModal')]);
+    const [account, { BannedModal }] = await Promise.all([
+      new AccountService().getLoginAccountSafe(),
+      import('./BannedModal'),
+    ]);
     const loginName = account?.loginName;
     const confirm = () => {
       if (loginName !== ANONYMOUS_LOGIN_NAME) void anonymousLogin().catch(() => undefined);

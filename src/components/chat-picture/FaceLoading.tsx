@@ -12,7 +12,12 @@ export function FaceLoading() {
     const loop = Animated.loop(
       Animated.sequence([
         Animated.delay(200),
-        Animated.timing(x, { toValue: 0, duration: 800, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(x, {
+          toValue: 0,
+          duration: 800,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
         Animated.timing(x, { toValue: START, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
@@ -34,7 +39,14 @@ export function FaceLoading() {
 }
 
 const styles = StyleSheet.create({
-  disc: { width: 72, height: 72, borderRadius: 36, backgroundColor: Colors.placeholder, overflow: 'hidden', justifyContent: 'center' },
+  disc: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: Colors.placeholder,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   row: { width: 144, flexDirection: 'row', alignItems: 'center' },
   star: { width: 28, height: 28, marginHorizontal: 4 },
 });

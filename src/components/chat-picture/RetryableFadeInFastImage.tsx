@@ -16,11 +16,19 @@ export function appendRetryToSource(source: RetrySource, attempt: number): Retry
   if (attempt <= 0) return source;
   const part = `readingImageRetry=${attempt}`;
   if (typeof source === 'string') return { uri: appendUrlQuery(source, part) };
-  if (source && typeof source.uri === 'string' && source.uri) return { ...source, uri: appendUrlQuery(source.uri, part) };
+  if (source && typeof source.uri === 'string' && source.uri)
+    return { ...source, uri: appendUrlQuery(source.uri, part) };
   return source;
 }
 
-export function reportReadingMessageImageRetry(p: { sourceUri?: string; retrySourceUri?: string; retryAttempt: number; retryCount: number; retryDelayMs: number; role?: string }): void {
+export function reportReadingMessageImageRetry(p: {
+  sourceUri?: string;
+  retrySourceUri?: string;
+  retryAttempt: number;
+  retryCount: number;
+  retryDelayMs: number;
+  role?: string;
+}): void {
   const image_url = p.sourceUri ?? '';
   void iSensor.track('reading_message_image_retry', {
     publicData: { position: p.role || 'reading_message_box' },
@@ -44,7 +52,14 @@ export type RetryableFadeInFastImageProps = Omit<FadeInFastImageProps, 'source' 
   role?: string;
 };
 
-export const RetryableFadeInFastImage = memo(function RetryableFadeInFastImage({ source, onError, retryCount = 3, retryDelayMs = 800, role, ...rest }: RetryableFadeInFastImageProps) {
+export const RetryableFadeInFastImage = memo(function RetryableFadeInFastImage({
+  source,
+  onError,
+  retryCount = 3,
+  retryDelayMs = 800,
+  role,
+  ...rest
+}: RetryableFadeInFastImageProps) {
   const [attempt, setAttempt] = useState(0);
   const attemptRef = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -76,7 +91,14 @@ export const RetryableFadeInFastImage = memo(function RetryableFadeInFastImage({
         const next = current + 1;
         const retry = getSourceUri(appendRetryToSource(source, next));
         cancel();
-        reportReadingMessageImageRetry({ sourceUri: uri, retrySourceUri: retry, retryAttempt: next, retryCount, retryDelayMs, role });
+        reportReadingMessageImageRetry({
+          sourceUri: uri,
+          retrySourceUri: retry,
+          retryAttempt: next,
+          retryCount,
+          retryDelayMs,
+          role,
+        });
         if (next === 1) move(next);
         else {
           attemptRef.current = next;

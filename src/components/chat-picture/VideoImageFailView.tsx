@@ -19,7 +19,17 @@ export function VideoImageFailView({ title, errMsgLabel }: { title?: string; err
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 10 },
+  root: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+  },
   title: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
   small: { color: '#FFFFFF', fontSize: 12, lineHeight: 16, fontWeight: '500', textAlign: 'center' },
 });

@@ -7,7 +7,9 @@ import { RetryableFadeInFastImage } from './RetryableFadeInFastImage';
 
 // The kit's image as a plain element whose load failure the test can raise.
 vi.mock('../ui/FadeInFastImage', () => ({
-  FadeInFastImage: ({ source, onError }: { source: { uri: string }; onError?: () => void }) => <img alt="" src={source.uri} onError={onError} />,
+  FadeInFastImage: ({ source, onError }: { source: { uri: string }; onError?: () => void }) => (
+    <img alt="" src={source.uri} onError={onError} />
+  ),
 }));
 
 describe('picture addresses', () => {
@@ -22,7 +24,9 @@ describe('picture addresses', () => {
 
   it('thumbnails ask the media host for the picture at a scale', () => {
     expect(getReadingMessageBoxThumbnailUrl('http://h/a.png')).toBe('http://h/a.png?imageMogr2/thumbnail/!30p');
-    expect(getReadingMessageBoxThumbnailUrl('http://h/a.png?v=2', '!80p')).toBe('http://h/a.png?v=2&imageMogr2/thumbnail/!80p');
+    expect(getReadingMessageBoxThumbnailUrl('http://h/a.png?v=2', '!80p')).toBe(
+      'http://h/a.png?v=2&imageMogr2/thumbnail/!80p',
+    );
     expect(getReadingMessageBoxThumbnailUrl(undefined)).toBe('');
   });
 
@@ -51,7 +55,13 @@ describe('the picture that reloads after a failed load', () => {
 
   it('reloads at once, then 800 ms after each failure, three times, reporting each reload', () => {
     const onError = vi.fn();
-    const { container } = render(<RetryableFadeInFastImage source="http://h/a.png?imageMogr2/thumbnail/!30p" role="picture_story" onError={onError} />);
+    const { container } = render(
+      <RetryableFadeInFastImage
+        source="http://h/a.png?imageMogr2/thumbnail/!30p"
+        role="picture_story"
+        onError={onError}
+      />,
+    );
     fail(container);
     expect(src(container)).toBe('http://h/a.png?imageMogr2/thumbnail/!30p&readingImageRetry=1');
     fail(container);
@@ -63,9 +73,18 @@ describe('the picture that reloads after a failed load', () => {
     expect(src(container)).toContain('readingImageRetry=3');
     fail(container);
     expect(onError).toHaveBeenCalledTimes(4);
-    const reports = vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === 'reading_message_image_retry').map(([, d]) => (d as { ext_data: { retry_attempt: number; retry_delay_ms: number } }).ext_data);
-    expect(reports.map((r) => [r.retry_attempt, r.retry_delay_ms])).toEqual([[1, 0], [2, 800], [3, 800]]);
-    expect((vi.mocked(iSensor.track).mock.calls[0][1] as { publicData: unknown }).publicData).toEqual({ position: 'picture_story' });
+    const reports = vi
+      .mocked(iSensor.track)
+      .mock.calls.filter(([e]) => e === 'reading_message_image_retry')
+      .map(([, d]) => (d as { ext_data: { retry_attempt: number; retry_delay_ms: number } }).ext_data);
+    expect(reports.map((r) => [r.retry_attempt, r.retry_delay_ms])).toEqual([
+      [1, 0],
+      [2, 800],
+      [3, 800],
+    ]);
+    expect((vi.mocked(iSensor.track).mock.calls[0][1] as { publicData: unknown }).publicData).toEqual({
+      position: 'picture_story',
+    });
   });
 
   it('a new address during a pending reload starts again; the same address in a new record keeps the count', () => {

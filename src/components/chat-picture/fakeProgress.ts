@@ -7,7 +7,8 @@ import { kvStore } from '../../platform/kvStore';
 const DURATION_MS = 60_000;
 const starts = new Map<string, number>();
 
-export const PICTURE_STORY_FAKE_PROGRESS_KEY = (messageId: string, position: number | string) => `fake-progress-picture-story-${messageId}-${position}`;
+export const PICTURE_STORY_FAKE_PROGRESS_KEY = (messageId: string, position: number | string) =>
+  `fake-progress-picture-story-${messageId}-${position}`;
 
 export function getPictureStoryProgress(start: number, now = Date.now()): number {
   return Math.max(0, Math.min(Math.floor(((now - start) / DURATION_MS) * 99), 99));

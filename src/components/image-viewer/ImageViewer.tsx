@@ -29,10 +29,21 @@ export function ImageViewer({ imageItem, setImageItem }: ImageViewerProps) {
   const { t } = useI18n();
   const uri = imageUrlOf(imageItem);
   return (
-    <RNModal visible={!!uri} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setImageItem(null)}>
+    <RNModal
+      visible={!!uri}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => setImageItem(null)}
+    >
       <View style={styles.fill}>
         {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.picture} /> : null}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('close')} style={styles.close} onPress={() => setImageItem(null)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          style={styles.close}
+          onPress={() => setImageItem(null)}
+        >
           <Text size={px2dp(22)} tone="primaryWhite">
             ✕
           </Text>
@@ -45,5 +56,14 @@ export function ImageViewer({ imageItem, setImageItem }: ImageViewerProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '80%' },
-  close: { position: 'absolute', top: px2dp(48), right: px2dp(20), width: px2dp(40), height: px2dp(40), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.transparent },
+  close: {
+    position: 'absolute',
+    top: px2dp(48),
+    right: px2dp(20),
+    width: px2dp(40),
+    height: px2dp(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.transparent,
+  },
 });

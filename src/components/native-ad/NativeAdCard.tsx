@@ -63,7 +63,14 @@ export const useNativeAd = create<{
   setMediaViewContainerSize: (mediaViewContainerSize) => set({ mediaViewContainerSize }),
   setMediaViewSize: (mediaViewSize) => set({ mediaViewSize }),
   setMediaViewSizeRatio: (mediaViewSizeRatio) => set({ mediaViewSizeRatio }),
-  reset: () => set({ isNativeAdLoading: false, mediaViewAspectRatio: 0, mediaViewContainerSize: ZERO, mediaViewSize: ZERO, mediaViewSizeRatio: 0 }),
+  reset: () =>
+    set({
+      isNativeAdLoading: false,
+      mediaViewAspectRatio: 0,
+      mediaViewContainerSize: ZERO,
+      mediaViewSize: ZERO,
+      mediaViewSizeRatio: 0,
+    }),
 }));
 
 /**
@@ -96,7 +103,17 @@ export interface NativeAdContainerProps {
   adSize?: Partial<Size>;
 }
 
-export function NativeAdContainer({ adUnitId, onLoaded, onLoadFailed, onClicked, onRevenuePaid, nativeAdViewRef, preloadId, sceneId, adSize }: NativeAdContainerProps) {
+export function NativeAdContainer({
+  adUnitId,
+  onLoaded,
+  onLoadFailed,
+  onClicked,
+  onRevenuePaid,
+  nativeAdViewRef,
+  preloadId,
+  sceneId,
+  adSize,
+}: NativeAdContainerProps) {
   const [r, setR] = useState(0);
   const [measured, setMeasured] = useState<Size>(ZERO);
   const media = useMemo(() => mediaSizeFor(r, adSize, measured), [r, measured, adSize?.width, adSize?.height]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -190,7 +207,9 @@ export interface NativeAdViewExampleProps {
 }
 
 const track = (event: string, tagName: string | undefined, ext1: object) =>
-  void iSensor.track(event, { publicData: { find_type_name: tagName ?? '' }, ext1: JSON.stringify(ext1) }).catch(() => {});
+  void iSensor
+    .track(event, { publicData: { find_type_name: tagName ?? '' }, ext1: JSON.stringify(ext1) })
+    .catch(() => {});
 
 export const NativeAdViewExample = memo(function NativeAdViewExample(p: NativeAdViewExampleProps) {
   const latest = useRef(p);
@@ -217,7 +236,11 @@ export const NativeAdViewExample = memo(function NativeAdViewExample(p: NativeAd
         preloadId={p.preloadId}
         nativeAdViewRef={ref}
         onLoaded={(ad) => {
-          track('ad_plotcard_ep_finish', info.tagName, { position: info.index, time_cost: Date.now() - start.current, creativeId: ad.creativeId });
+          track('ad_plotcard_ep_finish', info.tagName, {
+            position: info.index,
+            time_cost: Date.now() - start.current,
+            creativeId: ad.creativeId,
+          });
           useNativeAd.getState().setIsNativeAdLoading(false);
         }}
         onLoadFailed={(error) => {
@@ -233,7 +256,11 @@ export const NativeAdViewExample = memo(function NativeAdViewExample(p: NativeAd
         onRevenuePaid={(ad) => {
           latest.current.onRevenuePaid?.(ad);
           latest.current.log?.(`Native ad revenue paid: ${ad.revenue}`);
-          track('ad_revenuPaid', info.tagName, { position: info.index ?? 0, creativeId: ad.creativeId ?? '', revenue: ad.revenue ?? 0 });
+          track('ad_revenuPaid', info.tagName, {
+            position: info.index ?? 0,
+            creativeId: ad.creativeId ?? '',
+            revenue: ad.revenue ?? 0,
+          });
         }}
       />
     </Pressable>
@@ -256,6 +283,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, lineHeight: 20, fontWeight: '700', color: Colors.primaryWhite },
   body: { fontSize: 12, lineHeight: 16, fontWeight: '400', color: Colors.tertiaryWhite },
   media: { alignSelf: 'center', backgroundColor: 'transparent' },
-  badge: { position: 'absolute', top: px2dp(8), right: px2dp(8), backgroundColor: Colors.primaryGray, borderRadius: px2dp(4), padding: px2dp(4), zIndex: 100 },
+  badge: {
+    position: 'absolute',
+    top: px2dp(8),
+    right: px2dp(8),
+    backgroundColor: Colors.primaryGray,
+    borderRadius: px2dp(4),
+    padding: px2dp(4),
+    zIndex: 100,
+  },
   badgeText: { color: '#FFFFFF' },
 });

@@ -10,7 +10,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const tracked = () => vi.mocked(iSensor.track).mock.calls.map(([e, p]) => [e, (p as { publicData: object }).publicData, JSON.parse((p as { ext1: string }).ext1)]);
+const tracked = () =>
+  vi
+    .mocked(iSensor.track)
+    .mock.calls.map(([e, p]) => [
+      e,
+      (p as { publicData: object }).publicData,
+      JSON.parse((p as { ext1: string }).ext1),
+    ]);
 const item = { sceneId: 'applovin_ad_1', index: 3, tagName: 'Romance' };
 
 describe('native ad layout', () => {
@@ -38,14 +45,36 @@ describe('the native ad card', () => {
     const onClicked = vi.fn();
     const log = vi.fn();
     await act(async () => {
-      render(<NativeAdViewExample adUnitId="u" itemInfo={item} isNativeAdShowing sceneId="applovin_ad_1" onClicked={onClicked} log={log} />);
+      render(
+        <NativeAdViewExample
+          adUnitId="u"
+          itemInfo={item}
+          isNativeAdShowing
+          sceneId="applovin_ad_1"
+          onClicked={onClicked}
+          log={log}
+        />,
+      );
     });
-    expect(nativeAdDouble.requests).toEqual([{ adUnitId: 'u', placement: 'myplacement', customData: 'mycustomdata', sceneId: 'applovin_ad_1', preloadId: undefined }]);
+    expect(nativeAdDouble.requests).toEqual([
+      {
+        adUnitId: 'u',
+        placement: 'myplacement',
+        customData: 'mycustomdata',
+        sceneId: 'applovin_ad_1',
+        preloadId: undefined,
+      },
+    ]);
     expect(useNativeAd.getState().isNativeAdLoading).toBe(false);
     fireEvent.click(screen.getByRole('link', { name: 'Placeholder ad' }));
     expect(onClicked).toHaveBeenCalledWith({ creativeId: 'cr-9' });
     const events = tracked();
-    expect(events.map(([e]) => e)).toEqual(['ad_plotcard_ep', 'ad_plotcard_ep_finish', 'ad_revenuPaid', 'ad_plotcard_click']);
+    expect(events.map(([e]) => e)).toEqual([
+      'ad_plotcard_ep',
+      'ad_plotcard_ep_finish',
+      'ad_revenuPaid',
+      'ad_plotcard_click',
+    ]);
     expect(events[0]).toEqual(['ad_plotcard_ep', { find_type_name: 'Romance' }, { position: 3 }]);
     expect(events[1][2]).toEqual({ position: 3, time_cost: expect.any(Number), creativeId: 'cr-9' });
     expect(events[2][2]).toEqual({ position: 3, creativeId: 'cr-9', revenue: 0.7 });
@@ -57,7 +86,9 @@ describe('the native ad card', () => {
     const log = vi.fn();
     const onLoadFailed = vi.fn();
     await act(async () => {
-      render(<NativeAdViewExample adUnitId="u" itemInfo={item} isNativeAdShowing log={log} onLoadFailed={onLoadFailed} />);
+      render(
+        <NativeAdViewExample adUnitId="u" itemInfo={item} isNativeAdShowing log={log} onLoadFailed={onLoadFailed} />,
+      );
     });
     expect(onLoadFailed).toHaveBeenCalledWith(expect.objectContaining({ code: 204, message: 'No fill' }));
     expect(log).toHaveBeenCalledWith('Native ad failed to load with error code 204 and message: No fill');

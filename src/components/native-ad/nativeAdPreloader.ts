@@ -8,7 +8,11 @@ export const PRELOAD_NUM_COLD_START = 2;
 
 export const nativeAdPreloader = {
   setPreloadConfig(): void {
-    adMediation.preloader.setPreloadConfig({ adUnitId: buildConfig.ADS.nativeAdUnitId, placement: 'myplacement', customData: 'mycustomdata' });
+    adMediation.preloader.setPreloadConfig({
+      adUnitId: buildConfig.ADS.nativeAdUnitId,
+      placement: 'myplacement',
+      customData: 'mycustomdata',
+    });
   },
   batchPreload(count: number): void {
     adMediation.preloader.batchPreload(count);

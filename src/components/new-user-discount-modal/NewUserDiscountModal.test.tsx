@@ -19,17 +19,23 @@ describe('the new-user discount popup', () => {
     [3661, '01', '01', '01'],
     [86399, '23', '59', '59'],
     [360000, '100', '00', '00'],
-  ])('%s seconds read %s:%s:%s', (s, hours, minutes, seconds) => expect(parseCountdownUnits(s)).toEqual({ hours, minutes, seconds }));
+  ])('%s seconds read %s:%s:%s', (s, hours, minutes, seconds) =>
+    expect(parseCountdownUnits(s)).toEqual({ hours, minutes, seconds }),
+  );
 
   it('counts down from 23:59:59 without an end, stops at 00:00:00, and reports each showing', async () => {
     vi.useFakeTimers();
     const a = actions();
     const { rerender } = render(<NewUserDiscountModal visible offerData={{ eligible: true }} {...a} />);
     expect(countdown()).toBe('Ends in 23:59:59');
-    act(() => { vi.advanceTimersByTime(2000); });
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(countdown()).toBe('Ends in 23:59:57');
     rerender(<NewUserDiscountModal visible offerData={{ eligible: true, remainingSeconds: 2 }} {...a} />);
-    act(() => { vi.advanceTimersByTime(5000); });
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(countdown()).toBe('Ends in 00:00:00');
     rerender(<NewUserDiscountModal visible={false} {...a} />);
     expect(screen.queryByLabelText(/^Ends in/)).toBeNull();
@@ -47,7 +53,13 @@ describe('the new-user discount popup', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close the offer' }));
     await act(async () => undefined);
     expect([a.onRecharge, a.onMoreInfo, a.onGoVip, a.onClose].map((f) => f.mock.calls.length)).toEqual([1, 1, 1, 1]);
-    expect(events()).toEqual(['newuserdiscount_popup_ep', 'newuserdiscount_rechargebutton_click', 'newuserdiscount_moreinfobutton_click']);
-    expect(vi.mocked(iSensor.track).mock.calls[1][1]).toEqual({ ext1: JSON.stringify({ source: 'home', product_id: 'newuser_recharge0.99' }) });
+    expect(events()).toEqual([
+      'newuserdiscount_popup_ep',
+      'newuserdiscount_rechargebutton_click',
+      'newuserdiscount_moreinfobutton_click',
+    ]);
+    expect(vi.mocked(iSensor.track).mock.calls[1][1]).toEqual({
+      ext1: JSON.stringify({ source: 'home', product_id: 'newuser_recharge0.99' }),
+    });
   });
 });

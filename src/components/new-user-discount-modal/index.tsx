@@ -40,7 +40,9 @@ const BANNERS = { en, es, pt, de, fr, ja, it, zh, zh_tw: zh };
 export const getNewUserDiscountBannerSource = (): string => pickLocalizedAsset(BANNERS) ?? en;
 
 export const getRemainingSeconds = (offer?: NewUserDiscountOffer): number =>
-  typeof offer?.remainingSeconds === 'number' && Number.isFinite(offer.remainingSeconds) ? offer.remainingSeconds : DEFAULT_REMAINING_SECONDS;
+  typeof offer?.remainingSeconds === 'number' && Number.isFinite(offer.remainingSeconds)
+    ? offer.remainingSeconds
+    : DEFAULT_REMAINING_SECONDS;
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** Hours, minutes and seconds of a count of seconds, each at least two digits; below 0 counts as 0. */
@@ -49,7 +51,10 @@ export function parseCountdownUnits(remaining: number): { hours: string; minutes
   return { hours: two(Math.floor(s / 3600)), minutes: two(Math.floor((s % 3600) / 60)), seconds: two(s % 60) };
 }
 
-const track = (event: string, ext1: object) => void Promise.resolve().then(() => iSensor.track(event, { ext1: JSON.stringify(ext1) })).catch(() => {});
+const track = (event: string, ext1: object) =>
+  void Promise.resolve()
+    .then(() => iSensor.track(event, { ext1: JSON.stringify(ext1) }))
+    .catch(() => {});
 
 /** The seconds left while visible, counted from a deadline set when it shows and when the offer changes. */
 function useCountdown(visible: boolean, offerData?: NewUserDiscountOffer): number {
@@ -83,7 +88,14 @@ function CountdownUnit({ value }: { value: string }) {
   );
 }
 
-export function NewUserDiscountModal({ visible, offerData, onClose, onRecharge, onGoVip, onMoreInfo }: NewUserDiscountModalProps) {
+export function NewUserDiscountModal({
+  visible,
+  offerData,
+  onClose,
+  onRecharge,
+  onGoVip,
+  onMoreInfo,
+}: NewUserDiscountModalProps) {
   const { t } = useI18n();
   const remaining = useCountdown(visible, offerData);
   useEffect(() => {
@@ -98,7 +110,12 @@ export function NewUserDiscountModal({ visible, offerData, onClose, onRecharge, 
         <View style={styles.frame}>
           <Image source={{ uri: getNewUserDiscountBannerSource() }} style={styles.banner} resizeMode="stretch" />
           <View style={styles.column}>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('new_user_discount_vip_more_privileges')} onPress={onGoVip} style={styles.vipRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('new_user_discount_vip_more_privileges')}
+              onPress={onGoVip}
+              style={styles.vipRow}
+            >
               <Image source={{ uri: vipBadgeOf(undefined) }} style={styles.badge} resizeMode="contain" />
               <Text size={13} variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.vipText}>
                 {t('new_user_discount_vip_more_privileges')}
@@ -132,7 +149,10 @@ export function NewUserDiscountModal({ visible, offerData, onClose, onRecharge, 
               </Text>
               <ChevronRightIcon size={px2dp(12)} color={Colors.secondaryWhite} />
             </Pressable>
-            <View style={styles.countdown} accessibilityLabel={`${t('new_user_discount_countdown')} ${hours}:${minutes}:${seconds}`}>
+            <View
+              style={styles.countdown}
+              accessibilityLabel={`${t('new_user_discount_countdown')} ${hours}:${minutes}:${seconds}`}
+            >
               <Text size={12} tone="secondaryWhite" style={styles.countdownLabel}>
                 {t('new_user_discount_countdown')}
               </Text>
@@ -143,7 +163,12 @@ export function NewUserDiscountModal({ visible, offerData, onClose, onRecharge, 
               <CountdownUnit value={seconds} />
             </View>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('new_user_discount_close')} onPress={onClose} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('new_user_discount_close')}
+            onPress={onClose}
+            style={styles.close}
+          >
             <CloseIcon size={px2dp(16)} color={Colors.primaryWhite} />
           </Pressable>
         </View>
@@ -157,13 +182,44 @@ const styles = StyleSheet.create({
   frame: { width: '100%', alignItems: 'center' },
   banner: { position: 'absolute', top: 0, left: -px2dp(45), right: -px2dp(45), height: BANNER_HEIGHT },
   column: { width: px2dp(295), marginTop: px2dp(238), paddingTop: px2dp(184), alignItems: 'stretch', gap: px2dp(10) },
-  vipRow: { height: px2dp(48), flexDirection: 'row', alignItems: 'center', gap: px2dp(8), paddingHorizontal: px2dp(14), borderRadius: px2dp(12), backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  vipRow: {
+    height: px2dp(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(8),
+    paddingHorizontal: px2dp(14),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+  },
   badge: { width: px2dp(40), height: px2dp(16) },
   vipText: { flex: 1 },
-  recharge: { height: px2dp(48), borderRadius: px2dp(24), backgroundColor: '#FDDE75', alignItems: 'center', justifyContent: 'center' },
+  recharge: {
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    backgroundColor: '#FDDE75',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(2) },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4) },
   countdownLabel: { marginRight: px2dp(4) },
-  unit: { minWidth: px2dp(26), height: px2dp(24), paddingHorizontal: px2dp(4), borderRadius: px2dp(6), backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
-  close: { marginTop: px2dp(40), width: px2dp(40), height: px2dp(40), borderRadius: px2dp(20), borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  unit: {
+    minWidth: px2dp(26),
+    height: px2dp(24),
+    paddingHorizontal: px2dp(4),
+    borderRadius: px2dp(6),
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    marginTop: px2dp(40),
+    width: px2dp(40),
+    height: px2dp(40),
+    borderRadius: px2dp(20),
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

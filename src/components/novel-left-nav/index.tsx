@@ -17,4 +17,6 @@ export const NovelLeftNav = memo(function NovelLeftNav({ extraStyle }: { extraSt
   );
 });
 
-const styles = StyleSheet.create({ spine: { position: 'absolute', left: 0, top: 0, width: px2dp(16), height: px2dp(300) } });
+const styles = StyleSheet.create({
+  spine: { position: 'absolute', left: 0, top: 0, width: px2dp(16), height: px2dp(300) },
+});

@@ -21,7 +21,9 @@ const CARD_HEIGHT = 450;
 /** The chat-model report: the kit's success toast; a failure shows nothing. */
 export async function reportModel(modelId: string, selectedList: readonly ReportReasonOption[]): Promise<void> {
   try {
-    await ManagerServiceProxyApiFactory().reportModel({ body: { data: { modId: modelId, detail: detailPayload(selectedList) } } });
+    await ManagerServiceProxyApiFactory().reportModel({
+      body: { data: { modId: modelId, detail: detailPayload(selectedList) } },
+    });
     Toast.showSuccess(t('submit_success'));
   } catch {
     // quiet by design
@@ -73,13 +75,25 @@ export function CommentReportList(props: CommentReportListProps) {
           />
         </View>
       </View>
-      <ReportSubmitButton disabled={!selection.hasValidSelection} hasValidSelection={selection.hasValidSelection} onPress={() => void handleclick()} />
+      <ReportSubmitButton
+        disabled={!selection.hasValidSelection}
+        hasValidSelection={selection.hasValidSelection}
+        onPress={() => void handleclick()}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: PANEL_TOP, width: '100%', zIndex: 1, alignItems: 'center', borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16) },
+  panel: {
+    position: 'absolute',
+    top: PANEL_TOP,
+    width: '100%',
+    zIndex: 1,
+    alignItems: 'center',
+    borderTopLeftRadius: px2dp(16),
+    borderTopRightRadius: px2dp(16),
+  },
   cardBox: { width: '100%', paddingHorizontal: px2dp(16) },
   card: { width: '100%', overflow: 'hidden', backgroundColor: Colors.secondarySheet, borderRadius: px2dp(16) },
 });

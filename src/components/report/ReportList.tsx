@@ -39,13 +39,25 @@ export function useReportRootLayout() {
 export const CheckRadio = memo(function CheckRadio({ isSelected }: { isSelected: boolean }) {
   return (
     <View style={styles.radio}>
-      {isSelected ? <CircleCheckIcon size={px2dp(16)} color={Colors.primaryYellow} /> : <View style={styles.radioOff} />}
+      {isSelected ? (
+        <CircleCheckIcon size={px2dp(16)} color={Colors.primaryYellow} />
+      ) : (
+        <View style={styles.radioOff} />
+      )}
     </View>
   );
 });
 
-export const ReportReasonListContainer = memo(function ReportReasonListContainer(p: { keyboardHeight: number; swipeableModal: SwipeableModalScrollHandle | null; children: ReactNode }) {
-  const height = p.swipeableModal ? CARD_HEIGHT : p.keyboardHeight > 0 ? Math.max(CARD_MIN_HEIGHT, CARD_HEIGHT - p.keyboardHeight) : CARD_HEIGHT;
+export const ReportReasonListContainer = memo(function ReportReasonListContainer(p: {
+  keyboardHeight: number;
+  swipeableModal: SwipeableModalScrollHandle | null;
+  children: ReactNode;
+}) {
+  const height = p.swipeableModal
+    ? CARD_HEIGHT
+    : p.keyboardHeight > 0
+      ? Math.max(CARD_MIN_HEIGHT, CARD_HEIGHT - p.keyboardHeight)
+      : CARD_HEIGHT;
   return (
     <View style={styles.cardBox}>
       <View style={[styles.card, { height: px2dp(height) }]}>{p.children}</View>
@@ -53,7 +65,11 @@ export const ReportReasonListContainer = memo(function ReportReasonListContainer
   );
 });
 
-export const ReportReasonListHeader = memo(function ReportReasonListHeader({ selectedCount }: { selectedCount: number }) {
+export const ReportReasonListHeader = memo(function ReportReasonListHeader({
+  selectedCount,
+}: {
+  selectedCount: number;
+}) {
   const { t } = useI18n();
   return <Text style={styles.header}>{`${t('report_reason')} (${selectedCount}/${MAX_REPORT_REASONS})`}</Text>;
 });
@@ -114,7 +130,10 @@ export const ReportReasonListItem = memo(function ReportReasonListItem(p: ItemPr
   );
 });
 
-type ListProps = Pick<ItemProps, 'reasonListRef' | 'selectedList' | 'inputValue' | 'onToggleReason' | 'onOtherChange'> & { reasonListData: ReportReasonOption[] };
+type ListProps = Pick<
+  ItemProps,
+  'reasonListRef' | 'selectedList' | 'inputValue' | 'onToggleReason' | 'onOtherChange'
+> & { reasonListData: ReportReasonOption[] };
 
 export const ReportReasonList = memo(function ReportReasonList(p: ListProps) {
   const max = maxOtherLength();
@@ -151,7 +170,11 @@ export const ReportReasonList = memo(function ReportReasonList(p: ListProps) {
   );
 });
 
-export const ReportSubmitButton = memo(function ReportSubmitButton(p: { disabled: boolean; hasValidSelection: boolean; onPress: () => void }) {
+export const ReportSubmitButton = memo(function ReportSubmitButton(p: {
+  disabled: boolean;
+  hasValidSelection: boolean;
+  onPress: () => void;
+}) {
   const { t } = useI18n();
   const label = p.hasValidSelection ? t('submit') : t('select_report_reason');
   return (
@@ -195,7 +218,11 @@ export function ReportListContent(props: ReportListProps) {
           onOtherChange={selection.onOtherChange}
         />
       </ReportReasonListContainer>
-      <ReportSubmitButton disabled={!selection.hasValidSelection} hasValidSelection={selection.hasValidSelection} onPress={() => void handleSubmit()} />
+      <ReportSubmitButton
+        disabled={!selection.hasValidSelection}
+        hasValidSelection={selection.hasValidSelection}
+        onPress={() => void handleSubmit()}
+      />
     </>
   );
 }
@@ -214,11 +241,21 @@ export const ReportSheetHeader = memo(function ReportSheetHeader({ onClose }: { 
   const { t } = useI18n();
   return (
     <View style={styles.sheetHeader}>
-      <View style={styles.sheetHeaderSide} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      <View
+        style={styles.sheetHeaderSide}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
       <Text accessibilityRole="header" style={styles.sheetTitle}>
         {t('community_post_report')}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('report_close')} hitSlop={12} style={styles.sheetHeaderSide} onPress={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('report_close')}
+        hitSlop={12}
+        style={styles.sheetHeaderSide}
+        onPress={onClose}
+      >
         <CloseIcon size={px2dp(20)} color={Colors.primaryWhite} />
       </Pressable>
     </View>
@@ -233,13 +270,25 @@ export interface ReportDrawerProps {
 }
 
 /** The content in the kit's swipeable sheet; unmounted while hidden, so each opening starts afresh. */
-export const ReportDrawer = memo(function ReportDrawer({ visible, setVisible, reportListProps, useModalLayer = false }: ReportDrawerProps) {
+export const ReportDrawer = memo(function ReportDrawer({
+  visible,
+  setVisible,
+  reportListProps,
+  useModalLayer = false,
+}: ReportDrawerProps) {
   const insets = useSafeInsets();
   const close = useCallback(() => setVisible(false), [setVisible]);
   const bottom = useMemo(() => ({ paddingBottom: Math.max(insets.bottom, px2dp(12)) }), [insets.bottom]);
   if (!visible) return null;
   const sheet = (
-    <SwipeableBottomModal visible onClose={close} wrapContentHeight borderTopRadius={24} sheetBackgroundColor={Colors.surface} sheetFixedHeader={<ReportSheetHeader onClose={close} />}>
+    <SwipeableBottomModal
+      visible
+      onClose={close}
+      wrapContentHeight
+      borderTopRadius={24}
+      sheetBackgroundColor={Colors.surface}
+      sheetFixedHeader={<ReportSheetHeader onClose={close} />}
+    >
       <View style={[styles.drawerBody, bottom]}>
         <ReportListContent onClose={close} {...reportListProps} />
       </View>
@@ -249,18 +298,50 @@ export const ReportDrawer = memo(function ReportDrawer({ visible, setVisible, re
 });
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, width: '100%', zIndex: 1, alignItems: 'center', borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16) },
+  root: {
+    position: 'absolute',
+    top: 0,
+    width: '100%',
+    zIndex: 1,
+    alignItems: 'center',
+    borderTopLeftRadius: px2dp(16),
+    borderTopRightRadius: px2dp(16),
+  },
   cardBox: { width: '100%', paddingHorizontal: px2dp(16) },
   card: { width: '100%', overflow: 'hidden', backgroundColor: Colors.secondarySheet, borderRadius: px2dp(16) },
   list: { padding: px2dp(20) },
   header: { color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600', marginBottom: px2dp(10) },
   row: { height: px2dp(20), marginVertical: 10, flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(14) },
-  radio: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(10), alignItems: 'center', justifyContent: 'center' },
-  radioOff: { width: px2dp(14), height: px2dp(14), borderRadius: px2dp(7), borderWidth: 1, borderColor: Colors.secondaryWhite },
+  radio: {
+    width: px2dp(16),
+    height: px2dp(16),
+    marginRight: px2dp(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOff: {
+    width: px2dp(14),
+    height: px2dp(14),
+    borderRadius: px2dp(7),
+    borderWidth: 1,
+    borderColor: Colors.secondaryWhite,
+  },
   otherBox: { height: px2dp(160), marginBottom: 10, backgroundColor: Colors.bgSheet, borderRadius: px2dp(8) },
-  otherInput: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(14), padding: px2dp(12), paddingBottom: px2dp(28) },
-  counter: { position: 'absolute', bottom: px2dp(10), right: px2dp(16), color: Colors.secondaryWhite, fontSize: px2dp(12) },
+  otherInput: {
+    flex: 1,
+    color: Colors.primaryWhite,
+    fontSize: px2dp(14),
+    padding: px2dp(12),
+    paddingBottom: px2dp(28),
+  },
+  counter: {
+    position: 'absolute',
+    bottom: px2dp(10),
+    right: px2dp(16),
+    color: Colors.secondaryWhite,
+    fontSize: px2dp(12),
+  },
   submit: { width: px2dp(343), height: px2dp(48), marginTop: px2dp(16), alignSelf: 'center' },
   submitText: { textAlign: 'center', fontSize: px2dp(16), fontWeight: '700', color: Colors.primaryBlack },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(8), paddingTop: px2dp(8) },

@@ -4,7 +4,13 @@ import { Colors, Popup } from '../ui';
 import { useI18n } from '../../core/i18n';
 import { ReportList } from './ReportList';
 
-export function ReportPopup({ isShowReport, setIsShowReport }: { isShowReport: boolean; setIsShowReport: (v: boolean) => void }) {
+export function ReportPopup({
+  isShowReport,
+  setIsShowReport,
+}: {
+  isShowReport: boolean;
+  setIsShowReport: (v: boolean) => void;
+}) {
   const { t } = useI18n();
   const close = useCallback(() => setIsShowReport(false), [setIsShowReport]);
   return (

@@ -6,8 +6,23 @@ import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils';
 import { Toast } from '../ui/toast/appToast';
-import { reportCommentApi, reportMaterial, reportModelApi, reportSceneFromDetail, reportSceneFromReading, reportUserApi } from './operations';
-import { chosenTexts, hasValidSelection as isValid, REPORT_OTHER_ID, REPORT_REASON_KEYS, toggleReason, type ReportProps, type ReportReasonOption } from './reasons';
+import {
+  reportCommentApi,
+  reportMaterial,
+  reportModelApi,
+  reportSceneFromDetail,
+  reportSceneFromReading,
+  reportUserApi,
+} from './operations';
+import {
+  chosenTexts,
+  hasValidSelection as isValid,
+  REPORT_OTHER_ID,
+  REPORT_REASON_KEYS,
+  toggleReason,
+  type ReportProps,
+  type ReportReasonOption,
+} from './reasons';
 
 const SCROLL_DELAY_MS = 200;
 const READING_REPORT_THROTTLE_MS = 2000;
@@ -48,10 +63,19 @@ export function useReportSelection(reasonListData: readonly ReportReasonOption[]
 
   const onOtherChange = useCallback((text: string) => {
     setInputValue(text);
-    setSelectedList((old) => old.map((s) => (s.id === REPORT_OTHER_ID ? { id: REPORT_OTHER_ID, content: text.trim() } : s)));
+    setSelectedList((old) =>
+      old.map((s) => (s.id === REPORT_OTHER_ID ? { id: REPORT_OTHER_ID, content: text.trim() } : s)),
+    );
   }, []);
 
-  return { reasonListRef, selectedList, inputValue, onToggleReason, onOtherChange, hasValidSelection: isValid(selectedList) };
+  return {
+    reasonListRef,
+    selectedList,
+    inputValue,
+    onToggleReason,
+    onOtherChange,
+    hasValidSelection: isValid(selectedList),
+  };
 }
 
 export function useReportClose(onClose: () => void): () => void {
@@ -68,7 +92,17 @@ export function useReportSubmit(props: ReportProps, selectedList: readonly Repor
   const throttledReading = useMemo(() => throttle(reportSceneFromReading, READING_REPORT_THROTTLE_MS), []);
   const handleSubmit = useCallback(async () => {
     const valid = isValid(selectedList);
-    const { reportType = 'scene', sceneId, userUuid, entityId, commentId, modelId, materialId, materialType, onReport } = props;
+    const {
+      reportType = 'scene',
+      sceneId,
+      userUuid,
+      entityId,
+      commentId,
+      modelId,
+      materialId,
+      materialType,
+      onReport,
+    } = props;
     if (onReport) {
       void Promise.resolve()
         .then(() => onReport(JSON.stringify(chosenTexts(selectedList))))
@@ -81,7 +115,8 @@ export function useReportSubmit(props: ReportProps, selectedList: readonly Repor
       Toast.showError(t('report_target_loading'));
       return;
     }
-    if (reportType === 'scene' && !sceneId && valid && scene?.sceneId) void throttledReading(scene.sceneId, scene.sceneName ?? '', selectedList);
+    if (reportType === 'scene' && !sceneId && valid && scene?.sceneId)
+      void throttledReading(scene.sceneId, scene.sceneName ?? '', selectedList);
     if (reportType === 'scene' && sceneId) {
       void iSensor.track('Storydetailpage_reportsubmitbtn_click', {});
       if (valid) void reportSceneFromDetail(sceneId, selectedList);

@@ -16,10 +16,19 @@ type CodeTable = Record<number, string>;
 
 const SCENE_CODES: CodeTable = { 31116: 'can_not_report_self', 31119: 'can_not_report_repeatedly' };
 const USER_CODES: CodeTable = { 403009: 'can_not_report_self', 403008: 'can_not_report_repeatedly' };
-export const COMMENT_REPORT_CODES: CodeTable = { 423018: 'can_not_report_self', 423019: 'report_search_failed', 423020: 'report_processing', 423021: 'report_comment_failed' };
+export const COMMENT_REPORT_CODES: CodeTable = {
+  423018: 'can_not_report_self',
+  423019: 'report_search_failed',
+  423020: 'report_processing',
+  423021: 'report_comment_failed',
+};
 
 /** Runs a report request and shows its outcome; resolves true on success. */
-export async function runReport(request: () => Promise<unknown>, codes: CodeTable = {}, afterSuccess?: () => void): Promise<boolean> {
+export async function runReport(
+  request: () => Promise<unknown>,
+  codes: CodeTable = {},
+  afterSuccess?: () => void,
+): Promise<boolean> {
   try {
     await request();
   } catch (e) {
@@ -35,29 +44,55 @@ export async function runReport(request: () => Promise<unknown>, codes: CodeTabl
 }
 
 const sceneReport = (sceneId: string, selected: readonly ReportReasonOption[]) =>
-  VantacrestUGCProxyServiceApiFactory().reportSceneProxy({ body: { data: { sceneId, detail: detailPayload(selected) } } });
-
-export const reportSceneFromReading = (sceneId: string, sceneName: string, selected: readonly ReportReasonOption[]) =>
-  runReport(() => sceneReport(sceneId, selected), SCENE_CODES, () => {
-    void iSensor.track('Chatpage_reportconfirmbutton_click', { publicData: { plot_name: sceneName || '', plot_id: sceneId || '' } });
+  VantacrestUGCProxyServiceApiFactory().reportSceneProxy({
+    body: { data: { sceneId, detail: detailPayload(selected) } },
   });
 
-export const reportSceneFromDetail = (sceneId: string, selected: readonly ReportReasonOption[]) => runReport(() => sceneReport(sceneId, selected), SCENE_CODES);
+export const reportSceneFromReading = (sceneId: string, sceneName: string, selected: readonly ReportReasonOption[]) =>
+  runReport(
+    () => sceneReport(sceneId, selected),
+    SCENE_CODES,
+    () => {
+      void iSensor.track('Chatpage_reportconfirmbutton_click', {
+        publicData: { plot_name: sceneName || '', plot_id: sceneId || '' },
+      });
+    },
+  );
+
+export const reportSceneFromDetail = (sceneId: string, selected: readonly ReportReasonOption[]) =>
+  runReport(() => sceneReport(sceneId, selected), SCENE_CODES);
 
 export const reportUserApi = (userUuid: string, selected: readonly ReportReasonOption[]) =>
-  runReport(() => UserRelationshipProxyServiceApiFactory().reportUserProxy({ body: { data: { userUuid, reportReason: detailPayload(selected) } } }), USER_CODES);
+  runReport(
+    () =>
+      UserRelationshipProxyServiceApiFactory().reportUserProxy({
+        body: { data: { userUuid, reportReason: detailPayload(selected) } },
+      }),
+    USER_CODES,
+  );
 
 export const reportCommentApi = (entityId: string, commentId: string, selected: readonly ReportReasonOption[]) =>
   runReport(
-    () => HaldrinCommunityProxyServiceApiFactory().reportCommentProxy({ body: { data: { entityId, commentId, reason: detailPayload(selected) } } }),
+    () =>
+      HaldrinCommunityProxyServiceApiFactory().reportCommentProxy({
+        body: { data: { entityId, commentId, reason: detailPayload(selected) } },
+      }),
     COMMENT_REPORT_CODES,
   );
 
 export const reportModelApi = (modelId: string, selected: readonly ReportReasonOption[]) =>
-  runReport(() => ManagerServiceProxyApiFactory().reportModel({ body: { data: { modId: modelId, detail: detailPayload(selected) } } }));
+  runReport(() =>
+    ManagerServiceProxyApiFactory().reportModel({
+      body: { data: { modId: modelId, detail: detailPayload(selected) } },
+    }),
+  );
 
 /** "-" stands for a missing material: nothing is sent and nothing shown. */
-export function reportMaterial(data: { reason: string[]; materialId: string; materialType: HaldrinServiceMaterialType }): Promise<boolean> {
+export function reportMaterial(data: {
+  reason: string[];
+  materialId: string;
+  materialType: HaldrinServiceMaterialType;
+}): Promise<boolean> {
   if (!data.materialId || data.materialId === '-') return Promise.resolve(false);
   return runReport(() => ProxyHaldrinServiceApiFactory().proxyReportMaterial({ body: { data } }));
 }

@@ -41,12 +41,17 @@ export interface ReportProps {
 export const chosenTexts = (selected: readonly ReportReasonOption[]): string[] => selected.map((s) => s.content);
 
 /** What most reports send: the JSON text of the non-empty chosen texts. */
-export const detailPayload = (selected: readonly ReportReasonOption[]): string => JSON.stringify(selected.map((s) => s.content).filter((c) => c !== ''));
+export const detailPayload = (selected: readonly ReportReasonOption[]): string =>
+  JSON.stringify(selected.map((s) => s.content).filter((c) => c !== ''));
 
-export const hasValidSelection = (selected: readonly ReportReasonOption[]): boolean => selected.some((s) => s.content !== '');
+export const hasValidSelection = (selected: readonly ReportReasonOption[]): boolean =>
+  selected.some((s) => s.content !== '');
 
 /** A toggle of one reason: removed when chosen, appended while fewer than three are chosen, else nothing. */
-export function toggleReason(selected: readonly ReportReasonOption[], reason: ReportReasonOption): ReportReasonOption[] {
+export function toggleReason(
+  selected: readonly ReportReasonOption[],
+  reason: ReportReasonOption,
+): ReportReasonOption[] {
   if (selected.some((s) => s.id === reason.id)) return selected.filter((s) => s.id !== reason.id);
   if (selected.length >= MAX_REPORT_REASONS) return [...selected];
   return [...selected, reason.id === REPORT_OTHER_ID ? { id: REPORT_OTHER_ID, content: '' } : reason];

@@ -63,7 +63,11 @@ describe('submit', () => {
     tap(t('hate_or_harassment'));
     submit();
     await waitFor(() => expect(shownToasts()).toContain(`${t('report_processing')}(423020)`));
-    expect(calls[0].data).toEqual({ entityId: 's1', commentId: 'c1', reason: JSON.stringify(['ヘイトまたは嫌がらせ']) });
+    expect(calls[0].data).toEqual({
+      entityId: 's1',
+      commentId: 'c1',
+      reason: JSON.stringify(['ヘイトまたは嫌がらせ']),
+    });
   });
 
   it('an unknown failure shows the error toast; success shows "submit_success"', async () => {
@@ -104,7 +108,9 @@ describe('submit', () => {
 
   it('the material id "-" is a missing material: nothing sent, no success shownToasts()', async () => {
     const calls = answerGateway({});
-    expect(await reportMaterial({ reason: ['x'], materialId: '-', materialType: 'MaterialTypeImage' as never })).toBe(false);
+    expect(await reportMaterial({ reason: ['x'], materialId: '-', materialType: 'MaterialTypeImage' as never })).toBe(
+      false,
+    );
     expect(calls).toHaveLength(0);
     expect(shownToasts()).toEqual([]);
   });
@@ -139,9 +145,24 @@ describe('a user report before its user is known', () => {
 describe('the comment report list', () => {
   const choose = () => tap(t('misinformation'));
   it.each([
-    ['a comment report', { reportType: 'comment', entityId: 'm1', commentId: 'c1' }, COMMENT, { entityId: 'm1', commentId: 'c1' }],
-    ['a user report', { reportType: 'user', userUuid: 'u1' }, 'haldrin_user/UserRelationshipService/ReportUser', { userUuid: 'u1' }],
-    ['a scene report', { reportType: 'scene', sceneId: 's1' }, 'vantacrest_ugc_service/OperationService/ReportScene', { sceneId: 's1' }],
+    [
+      'a comment report',
+      { reportType: 'comment', entityId: 'm1', commentId: 'c1' },
+      COMMENT,
+      { entityId: 'm1', commentId: 'c1' },
+    ],
+    [
+      'a user report',
+      { reportType: 'user', userUuid: 'u1' },
+      'haldrin_user/UserRelationshipService/ReportUser',
+      { userUuid: 'u1' },
+    ],
+    [
+      'a scene report',
+      { reportType: 'scene', sceneId: 's1' },
+      'vantacrest_ugc_service/OperationService/ReportScene',
+      { sceneId: 's1' },
+    ],
   ] as const)('%s is sent and its success shownToasts() after the answer', async (_name, props, name, data) => {
     const calls = answerGateway({ [name]: () => ({}) });
     const onClose = vi.fn();
@@ -167,7 +188,9 @@ describe('the comment report list', () => {
     render(<CommentReportList reportType="model" modelId="mod1" onClose={() => undefined} />);
     choose();
     submit();
-    await waitFor(() => expect(calls.map((c) => c.interfaceName)).toEqual(['haldrin_chat_model/ManagerService/ReportModel']));
+    await waitFor(() =>
+      expect(calls.map((c) => c.interfaceName)).toEqual(['haldrin_chat_model/ManagerService/ReportModel']),
+    );
     await new Promise((r) => setTimeout(r, 20));
     expect(shownToasts()).toEqual([]);
   });

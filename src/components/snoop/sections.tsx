@@ -38,8 +38,15 @@ export interface SnoopModalHeightInput {
 }
 
 /** The scene-chat peek sheet's height for its view: each design-pixel term converted by itself, then added. */
-export function calcSnoopModalHeight({ snoopModalStatus, keyboardCurrentHeight, mergeFreeCreditsCount, secretPeekBalance, discountCordalisData: d }: SnoopModalHeightInput): number {
-  if (snoopModalStatus === SnoopModalStatus.secretEdited) return px2dp(editModalHeight) + keyboardCurrentHeight + px2dp(24);
+export function calcSnoopModalHeight({
+  snoopModalStatus,
+  keyboardCurrentHeight,
+  mergeFreeCreditsCount,
+  secretPeekBalance,
+  discountCordalisData: d,
+}: SnoopModalHeightInput): number {
+  if (snoopModalStatus === SnoopModalStatus.secretEdited)
+    return px2dp(editModalHeight) + keyboardCurrentHeight + px2dp(24);
   if (snoopModalStatus === SnoopModalStatus.secretContent) return px2dp(406);
   if (snoopModalStatus !== SnoopModalStatus.secretGuide) return px2dp(384);
   let h = px2dp(540);
@@ -54,12 +61,32 @@ export function calcSnoopModalHeight({ snoopModalStatus, keyboardCurrentHeight, 
 }
 
 /** The height the sheet is to have now: follows its inputs while it is shown, keeps the last one while hidden. */
-export function useSnoopModalHeight({ snoopVisible, ...input }: SnoopModalHeightInput & { snoopVisible: boolean }): number {
+export function useSnoopModalHeight({
+  snoopVisible,
+  ...input
+}: SnoopModalHeightInput & { snoopVisible: boolean }): number {
   const [height, setHeight] = useState(() => px2dp(384));
-  const { snoopModalStatus, keyboardCurrentHeight, mergeFreeCreditsCount, secretPeekBalance, discountCordalisData } = input;
+  const { snoopModalStatus, keyboardCurrentHeight, mergeFreeCreditsCount, secretPeekBalance, discountCordalisData } =
+    input;
   useEffect(() => {
-    if (snoopVisible) setHeight(calcSnoopModalHeight({ snoopModalStatus, keyboardCurrentHeight, mergeFreeCreditsCount, secretPeekBalance, discountCordalisData }));
-  }, [snoopVisible, snoopModalStatus, keyboardCurrentHeight, mergeFreeCreditsCount, secretPeekBalance, discountCordalisData]);
+    if (snoopVisible)
+      setHeight(
+        calcSnoopModalHeight({
+          snoopModalStatus,
+          keyboardCurrentHeight,
+          mergeFreeCreditsCount,
+          secretPeekBalance,
+          discountCordalisData,
+        }),
+      );
+  }, [
+    snoopVisible,
+    snoopModalStatus,
+    keyboardCurrentHeight,
+    mergeFreeCreditsCount,
+    secretPeekBalance,
+    discountCordalisData,
+  ]);
   return height;
 }
 
@@ -93,16 +120,34 @@ export function SnoopModalCrownSection({ isVip, onJoinVipPress }: { isVip: boole
     <View style={s.crownRow}>
       <Image accessibilityIgnoresInvertColors source={{ uri: crownPicture }} style={s.crown} />
       <Text style={s.crownText}>{t(isVip ? 'vip_enjoy_more_privileges' : 'vip_enjoy_privileges')}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('join_vip_btn')} onPress={onJoinVipPress} style={s.joinBtn}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('join_vip_btn')}
+        onPress={onJoinVipPress}
+        style={s.joinBtn}
+      >
         <Text style={s.joinText}>{t('join_vip_btn')}</Text>
       </Pressable>
     </View>
   );
 }
 
-export function SnoopModalBalanceButton({ balance, addButtonBackgroundColor, onPress }: { balance: number; addButtonBackgroundColor: string; onPress(): void }) {
+export function SnoopModalBalanceButton({
+  balance,
+  addButtonBackgroundColor,
+  onPress,
+}: {
+  balance: number;
+  addButtonBackgroundColor: string;
+  onPress(): void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('snoop_balance_label', { balance: groupDigits(balance) })} onPress={onPress} style={s.pill}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('snoop_balance_label', { balance: groupDigits(balance) })}
+      onPress={onPress}
+      style={s.pill}
+    >
       <Image accessibilityIgnoresInvertColors source={{ uri: diamondPicture }} style={s.diamond} />
       <Text style={s.pillText}>{groupDigits(balance)}</Text>
       <View style={[s.plus, { backgroundColor: addButtonBackgroundColor }]}>
@@ -143,7 +188,14 @@ export function SnoopModalBottomButtons(p: SnoopModalBottomButtonsProps) {
       <Button variant="secondaryGray" stretch ariaLabel={t('snoop_modal_cancel')} onClick={p.onCancel} style={s.button}>
         {t('snoop_modal_cancel')}
       </Button>
-      <Button variant="secondaryWhite" stretch ariaLabel={t('snoop_modal_ok')} onClick={p.onConfirm} disabled={p.disabled} style={s.button}>
+      <Button
+        variant="secondaryWhite"
+        stretch
+        ariaLabel={t('snoop_modal_ok')}
+        onClick={p.onConfirm}
+        disabled={p.disabled}
+        style={s.button}
+      >
         <View style={s.okBox}>
           <Text style={s.okText}>{t('snoop_modal_ok')}</Text>
           {showPrice ? (
@@ -160,7 +212,8 @@ export function SnoopModalBottomButtons(p: SnoopModalBottomButtonsProps) {
 }
 
 /** Both peek sheets count the Common and Pro memberships as VIP. */
-export const isVipLevel = (level: string | undefined) => level === HaldrinUserVipLevel.Common || level === HaldrinUserVipLevel.Pro;
+export const isVipLevel = (level: string | undefined) =>
+  level === HaldrinUserVipLevel.Common || level === HaldrinUserVipLevel.Pro;
 
 /** Edit limits by UI language: Chinese texts are denser. */
 export const snoopEditLimit = (language: string) => (language === 'zh' || language === 'zh_tw' ? 200 : 800);
@@ -208,7 +261,14 @@ export function SnoopSecretView(p: SnoopSecretViewProps) {
 
 function SnoopAction({ label, onPress, disabled }: { label: string; onPress(): void; disabled: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled }} disabled={disabled} onPress={onPress} style={[s.action, disabled && s.disabled]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[s.action, disabled && s.disabled]}
+    >
       <Text style={s.actionText}>{label}</Text>
     </Pressable>
   );
@@ -233,7 +293,13 @@ export function SnoopEditView(p: SnoopEditViewProps) {
           <Text style={s.editLink}>{t('snoop_modal_edit_cancel')}</Text>
         </Pressable>
         <Text style={s.editTitle}>{t('snoop_modal_edit')}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('snoop_modal_save')} accessibilityState={{ disabled: saveOff }} disabled={saveOff} onPress={p.onSave}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('snoop_modal_save')}
+          accessibilityState={{ disabled: saveOff }}
+          disabled={saveOff}
+          onPress={p.onSave}
+        >
           <Text style={getEditSaveTextStyle(saveOff)}>{t('snoop_modal_save')}</Text>
         </Pressable>
       </View>
@@ -258,27 +324,72 @@ export function SnoopEditView(p: SnoopEditViewProps) {
 
 const s = StyleSheet.create({
   secretTitle: { fontSize: px2dp(20), fontWeight: '700', color: Colors.primaryWhite },
-  card: { minHeight: px2dp(250), maxHeight: px2dp(360), borderRadius: px2dp(16), backgroundColor: 'rgba(123,97,255,0.18)', padding: px2dp(16), justifyContent: 'center' },
+  card: {
+    minHeight: px2dp(250),
+    maxHeight: px2dp(360),
+    borderRadius: px2dp(16),
+    backgroundColor: 'rgba(123,97,255,0.18)',
+    padding: px2dp(16),
+    justifyContent: 'center',
+  },
   cardScroll: { flexGrow: 0 },
   monologue: { fontSize: px2dp(14), lineHeight: px2dp(22), color: Colors.primaryWhite },
-  thinking: { marginTop: px2dp(14), paddingTop: px2dp(10), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.2)' },
+  thinking: {
+    marginTop: px2dp(14),
+    paddingTop: px2dp(10),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255,255,255,0.2)',
+  },
   thinkingTitle: { fontSize: px2dp(12), fontWeight: '600', color: Colors.secondaryWhite, marginBottom: px2dp(4) },
   thinkingText: { fontSize: px2dp(12), lineHeight: px2dp(18), color: Colors.secondaryWhite },
   actions: { flexDirection: 'row', gap: px2dp(12) },
-  action: { flex: 1, height: px2dp(40), borderRadius: px2dp(20), backgroundColor: 'rgba(255,255,255,0.12)', alignItems: 'center', justifyContent: 'center' },
+  action: {
+    flex: 1,
+    height: px2dp(40),
+    borderRadius: px2dp(20),
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { fontSize: px2dp(14), fontWeight: '600', color: Colors.primaryWhite },
   disabled: { opacity: 0.4 },
   editHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   editLink: { fontSize: px2dp(15), color: '#9B8CFF', fontWeight: '600' },
   editTitle: { fontSize: px2dp(17), fontWeight: '700', color: Colors.primaryWhite },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+  },
   topText: { fontSize: px2dp(13), color: '#2B1A5C' },
   crownRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   crown: { width: px2dp(40), height: px2dp(40) },
   crownText: { flex: 1, fontSize: px2dp(14), fontWeight: '600', color: '#2B1A5C' },
-  joinBtn: { width: px2dp(52), height: px2dp(28), borderRadius: px2dp(14), backgroundColor: '#1b1d26', alignItems: 'center', justifyContent: 'center' },
+  joinBtn: {
+    width: px2dp(52),
+    height: px2dp(28),
+    borderRadius: px2dp(14),
+    backgroundColor: '#1b1d26',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   joinText: { fontSize: px2dp(11), color: '#fff', fontWeight: '600' },
-  pill: { height: px2dp(24), flexDirection: 'row', alignItems: 'center', gap: px2dp(4), paddingHorizontal: px2dp(6), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.8)', alignSelf: 'flex-end' },
+  pill: {
+    height: px2dp(24),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(4),
+    paddingHorizontal: px2dp(6),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    alignSelf: 'flex-end',
+  },
   diamond: { width: px2dp(18), height: px2dp(18) },
   priceDiamond: { width: px2dp(12), height: px2dp(12) },
   pillText: { fontSize: px2dp(13), fontWeight: '600', color: '#1b1d26' },

@@ -44,7 +44,8 @@ export interface TranslationClient {
 export type TranslationClientFactory = () => TranslationClient;
 
 // The service client, taken anew at each call; a cancelled call resolves with nothing.
-const serviceClient: TranslationClientFactory = () => HaldrinTranslationProxyApiFactory() as unknown as TranslationClient;
+const serviceClient: TranslationClientFactory = () =>
+  HaldrinTranslationProxyApiFactory() as unknown as TranslationClient;
 
 let factory: TranslationClientFactory = serviceClient;
 

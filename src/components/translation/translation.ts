@@ -91,7 +91,10 @@ export async function detectLanguage({ text }: { text: string }): Promise<Detect
   return {
     detectedLanguage: raw?.detectedLanguage ?? '',
     confidence: raw?.confidence ?? 0,
-    alternatives: (raw?.alternatives ?? []).map((a) => ({ language: a.languageCode ?? '', confidence: a.confidence ?? 0 })),
+    alternatives: (raw?.alternatives ?? []).map((a) => ({
+      language: a.languageCode ?? '',
+      confidence: a.confidence ?? 0,
+    })),
     detectTimeMs: raw?.detectTimeMs,
   };
 }

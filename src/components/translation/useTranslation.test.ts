@@ -2,7 +2,12 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { APP_ID } from '../../core/env';
 import { changeUiLanguage } from '../../core/i18n';
-import { setTranslationClientFactory, TranslationBusinessScene, type TranslateRequestData, type TranslationClient } from './client';
+import {
+  setTranslationClientFactory,
+  TranslationBusinessScene,
+  type TranslateRequestData,
+  type TranslationClient,
+} from './client';
 import { detectLanguage, translate, translateSingle } from './translation';
 import { useTranslation } from './useTranslation';
 
@@ -22,7 +27,10 @@ const client: TranslationClient = {
     };
   },
   async detectLanguage({ body: { data } }) {
-    return { detectedLanguage: data.text === 'hola' ? 'es' : undefined, alternatives: [{ languageCode: 'pt', confidence: 0.2 }, {}] };
+    return {
+      detectedLanguage: data.text === 'hola' ? 'es' : undefined,
+      alternatives: [{ languageCode: 'pt', confidence: 0.2 }, {}],
+    };
   },
 };
 
@@ -38,13 +46,27 @@ beforeEach(async () => {
 describe('service calls', () => {
   it('drops blank texts, trims languages and fills defaults', async () => {
     const reply = await translate({ texts: [' a ', '   ', 'b'], targetLanguage: ' ja ', sourceLanguage: ' en ' });
-    expect(requests[0]).toEqual({ texts: [' a ', 'b'], targetLanguage: 'ja', sourceLanguage: 'en', businessScene: 'BUSINESS_SCENE_UNSPECIFIED', forceRefresh: false });
+    expect(requests[0]).toEqual({
+      texts: [' a ', 'b'],
+      targetLanguage: 'ja',
+      sourceLanguage: 'en',
+      businessScene: 'BUSINESS_SCENE_UNSPECIFIED',
+      forceRefresh: false,
+    });
     expect(reply.results.map((r) => r.translatedText)).toEqual(['T: a ', 'T:b']);
     expect(await translateSingle('x', 'de')).toBe('T:x');
   });
 
   it('fills absent reply fields and passes failures on', async () => {
-    expect(await detectLanguage({ text: ' hola ' })).toEqual({ detectedLanguage: 'es', confidence: 0, alternatives: [{ language: 'pt', confidence: 0.2 }, { language: '', confidence: 0 }], detectTimeMs: undefined });
+    expect(await detectLanguage({ text: ' hola ' })).toEqual({
+      detectedLanguage: 'es',
+      confidence: 0,
+      alternatives: [
+        { language: 'pt', confidence: 0.2 },
+        { language: '', confidence: 0 },
+      ],
+      detectTimeMs: undefined,
+    });
     fail = new Error('boom');
     await expect(translate({ texts: ['a'], targetLanguage: 'en' })).rejects.toBe(fail);
   });
@@ -57,7 +79,13 @@ describe('useTranslation with one text', () => {
     await act(() => result.current.handleTranslate());
     expect(result.current.getDisplayText()).toBe('T:Bonjour');
     expect(result.current.getTranslateButtonText()).toBe('Original');
-    expect(requests).toEqual([expect.objectContaining({ texts: ['Bonjour'], targetLanguage: 'en', businessScene: 'BUSINESS_SCENE_SCENE_COMMENT' })]);
+    expect(requests).toEqual([
+      expect.objectContaining({
+        texts: ['Bonjour'],
+        targetLanguage: 'en',
+        businessScene: 'BUSINESS_SCENE_SCENE_COMMENT',
+      }),
+    ]);
     await act(() => result.current.handleTranslate());
     expect(result.current.getDisplayText()).toBe('Bonjour');
     await act(() => result.current.handleTranslate());
@@ -133,7 +161,14 @@ describe('useTranslation with a list', () => {
   it('keeps untranslated entries as written and counts from the reply', async () => {
     setTranslationClientFactory(() => ({
       ...client,
-      translate: async () => ({ results: [{ originalText: 'x', translatedText: 'X' }, { originalText: 'y', translatedText: '' }], successCount: 1, failedCount: 1 }),
+      translate: async () => ({
+        results: [
+          { originalText: 'x', translatedText: 'X' },
+          { originalText: 'y', translatedText: '' },
+        ],
+        successCount: 1,
+        failedCount: 1,
+      }),
     }));
     const { result } = renderHook(() => useTranslation(['x', 'y']));
     await act(() => result.current.handleTranslate());

@@ -43,8 +43,16 @@ export interface SingleTranslation extends Common {
 
 const isBlank = (text: string) => !text || text.trim() === '';
 
-export function useTranslation(texts: string, options?: UseTranslationOptions, businessScene?: string): SingleTranslation;
-export function useTranslation(texts: string[], options?: UseTranslationOptions, businessScene?: string): ListTranslation;
+export function useTranslation(
+  texts: string,
+  options?: UseTranslationOptions,
+  businessScene?: string,
+): SingleTranslation;
+export function useTranslation(
+  texts: string[],
+  options?: UseTranslationOptions,
+  businessScene?: string,
+): ListTranslation;
 export function useTranslation(
   texts: string | string[],
   options: UseTranslationOptions = {},
@@ -135,7 +143,12 @@ export function useTranslation(
       setShown(true);
       return list;
     } catch (e) {
-      const message = e instanceof Error ? e.message : typeof (e as { message?: unknown })?.message === 'string' ? (e as { message: string }).message : '';
+      const message =
+        e instanceof Error
+          ? e.message
+          : typeof (e as { message?: unknown })?.message === 'string'
+            ? (e as { message: string }).message
+            : '';
       setError(message || t(TRANSLATION_FAILED));
       return [];
     } finally {
@@ -158,12 +171,20 @@ export function useTranslation(
   const displayAt = useCallback(
     (index?: number): string => {
       if (index === undefined || index < 0 || index >= inputs.length) return '';
-      return showTranslation ? translatedTexts[index] ?? inputs[index] : inputs[index];
+      return showTranslation ? (translatedTexts[index] ?? inputs[index]) : inputs[index];
     },
     [inputs, showTranslation, translatedTexts],
   );
 
-  const common: Common = { isTranslating, showTranslation, error, handleTranslate, getTranslateButtonText, resetTranslation, toggleTranslation };
+  const common: Common = {
+    isTranslating,
+    showTranslation,
+    error,
+    handleTranslate,
+    getTranslateButtonText,
+    resetTranslation,
+    toggleTranslation,
+  };
   if (single) {
     return { ...common, translatedText: translatedTexts[0], getDisplayText: () => displayAt(0) };
   }

@@ -1,4 +1,12 @@
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from './Text';
 import { Colors, px2dp } from './tokens';
 
@@ -52,7 +60,13 @@ const styles = StyleSheet.create({
     padding: px2dp(2),
     marginBottom: px2dp(16),
   },
-  tab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: px2dp(14), paddingHorizontal: px2dp(16) },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: px2dp(14),
+    paddingHorizontal: px2dp(16),
+  },
   icon: { width: px2dp(18), height: px2dp(18) },
   label: { marginLeft: px2dp(4), color: Colors.tertiaryWhite, fontWeight: '500' },
   chosenLabel: { color: Colors.primaryWhite, fontWeight: '700' },

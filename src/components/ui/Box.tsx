@@ -31,8 +31,17 @@ const BORDERS: Record<string, ViewStyle> = {
 };
 
 const TOKEN_KEYS = [
-  'background', 'border', 'borderRadius', 'padding', 'paddingX', 'paddingY',
-  'paddingTop', 'paddingBottom', 'paddingStart', 'paddingEnd', 'gap',
+  'background',
+  'border',
+  'borderRadius',
+  'padding',
+  'paddingX',
+  'paddingY',
+  'paddingTop',
+  'paddingBottom',
+  'paddingStart',
+  'paddingEnd',
+  'gap',
 ] as const;
 
 function set(style: Record<string, unknown>, key: string, value: number | undefined) {
@@ -83,12 +92,19 @@ export interface RowsProps {
   children?: ReactNode;
 }
 
-const ALIGN: Record<string, ViewStyle['alignItems']> = { stretch: 'stretch', center: 'center', start: 'flex-start', end: 'flex-end' };
+const ALIGN: Record<string, ViewStyle['alignItems']> = {
+  stretch: 'stretch',
+  center: 'center',
+  start: 'flex-start',
+  end: 'flex-end',
+};
 
 /** A vertical stack with a token gap between its children. */
 export function Rows({ align = 'stretch', spacing = '0', style, children }: RowsProps) {
   return (
-    <View style={[{ flexDirection: 'column', alignItems: ALIGN[align] ?? 'stretch', gap: spacingOf(spacing) }, style]}>{children}</View>
+    <View style={[{ flexDirection: 'column', alignItems: ALIGN[align] ?? 'stretch', gap: spacingOf(spacing) }, style]}>
+      {children}
+    </View>
   );
 }
 
@@ -103,7 +119,14 @@ export interface MaskProps {
 /** Full-screen dimming window; its owner shows and hides it. */
 export function Mask({ visible = true, onRequestClose, accessibilityLabel, children }: MaskProps) {
   return (
-    <RNModal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={onRequestClose} accessibilityLabel={accessibilityLabel}>
+    <RNModal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={maskStyles.fill}>{children}</View>
     </RNModal>
   );

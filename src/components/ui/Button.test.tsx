@@ -16,13 +16,21 @@ describe('Button', () => {
     ['disabled', { disabled: true }],
   ])('refuses presses while %s', (_name, state) => {
     const onClick = vi.fn();
-    render(<Button onClick={onClick} ariaLabel="Go" {...state}>Go</Button>);
+    render(
+      <Button onClick={onClick} ariaLabel="Go" {...state}>
+        Go
+      </Button>,
+    );
     press('Go');
     expect(onClick).not.toHaveBeenCalled();
   });
 
   it('shows only the spinner while loading', () => {
-    render(<Button loading ariaLabel="Save">Save</Button>);
+    render(
+      <Button loading ariaLabel="Save">
+        Save
+      </Button>,
+    );
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
@@ -39,7 +47,11 @@ describe('Button', () => {
 
   it('throttled: one run per 2000 ms window by default', () => {
     const onClick = vi.fn();
-    render(<Button needThrottle onClick={onClick}>Go</Button>);
+    render(
+      <Button needThrottle onClick={onClick}>
+        Go
+      </Button>,
+    );
     press('Go');
     vi.advanceTimersByTime(1000);
     press('Go');
@@ -52,9 +64,17 @@ describe('Button', () => {
   it('throttled: a press calls the onClick of the latest drawing, keeping the window', () => {
     const first = vi.fn();
     const second = vi.fn();
-    const { rerender } = render(<Button needThrottle throttleDelay={500} onClick={first}>Go</Button>);
+    const { rerender } = render(
+      <Button needThrottle throttleDelay={500} onClick={first}>
+        Go
+      </Button>,
+    );
     press('Go');
-    rerender(<Button needThrottle throttleDelay={500} onClick={second}>Go</Button>);
+    rerender(
+      <Button needThrottle throttleDelay={500} onClick={second}>
+        Go
+      </Button>,
+    );
     press('Go'); // still inside the window
     expect(second).not.toHaveBeenCalled();
     vi.advanceTimersByTime(500);
@@ -65,15 +85,27 @@ describe('Button', () => {
 
   it('throttled: a changed dependency starts a fresh window', () => {
     const onClick = vi.fn();
-    const { rerender } = render(<Button needThrottle throttleDependency={[1]} onClick={onClick}>Go</Button>);
+    const { rerender } = render(
+      <Button needThrottle throttleDependency={[1]} onClick={onClick}>
+        Go
+      </Button>,
+    );
     press('Go');
-    rerender(<Button needThrottle throttleDependency={[2]} onClick={onClick}>Go</Button>);
+    rerender(
+      <Button needThrottle throttleDependency={[2]} onClick={onClick}>
+        Go
+      </Button>,
+    );
     press('Go');
     expect(onClick).toHaveBeenCalledTimes(2);
   });
 
   it('"secondary" is always small; a style of its own overrides the shape', () => {
-    render(<Button variant="secondary" size="medium">Sec</Button>);
+    render(
+      <Button variant="secondary" size="medium">
+        Sec
+      </Button>,
+    );
     render(<Button style={[{ height: 20 }, { borderRadius: 0 }]}>Close</Button>);
     render(<Button>Plain</Button>);
     const style = (name: string) => getComputedStyle(screen.getByRole('button', { name }));

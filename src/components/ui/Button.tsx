@@ -32,8 +32,20 @@ export type ButtonVariant =
   | 'icon';
 
 export const BUTTON_VARIANTS: ButtonVariant[] = [
-  'primary', 'pro', 'secondary', 'secondaryWhite', 'secondaryGray', 'ghost', 'outline',
-  'sheet', 'destructive', 'link', 'text', 'theme', 'placeholder', 'icon',
+  'primary',
+  'pro',
+  'secondary',
+  'secondaryWhite',
+  'secondaryGray',
+  'ghost',
+  'outline',
+  'sheet',
+  'destructive',
+  'link',
+  'text',
+  'theme',
+  'placeholder',
+  'icon',
 ];
 
 export interface ButtonProps {
@@ -215,7 +227,15 @@ export function Button({
         ...(Array.isArray(style) ? style : [style]),
       ]}
     >
-      {gradient ? <LinearGradient pointerEvents="none" colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill} /> : null}
+      {gradient ? (
+        <LinearGradient
+          pointerEvents="none"
+          colors={gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.fill}
+        />
+      ) : null}
       {content}
     </TouchableOpacity>
   );

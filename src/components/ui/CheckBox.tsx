@@ -85,14 +85,20 @@ export function CheckBox({
   };
 
   return (
-    <View style={[{ flexDirection: vertical ? 'column' : 'row', flexWrap: vertical ? 'nowrap' : 'wrap' }, containerStyle]}>
+    <View
+      style={[{ flexDirection: vertical ? 'column' : 'row', flexWrap: vertical ? 'nowrap' : 'wrap' }, containerStyle]}
+    >
       {options.map((option, i) => {
         const v = valueOf(option);
         const checked = ticked.includes(v);
         const custom = customSelectedIcon || customUnselectedIcon;
         const address = checked ? customSelectedIcon : customUnselectedIcon;
         const mark = custom ? (
-          address ? <Image source={{ uri: address }} style={{ width: px2dp(16), height: px2dp(16) }} /> : <View style={{ width: px2dp(16), height: px2dp(16) }} />
+          address ? (
+            <Image source={{ uri: address }} style={{ width: px2dp(16), height: px2dp(16) }} />
+          ) : (
+            <View style={{ width: px2dp(16), height: px2dp(16) }} />
+          )
         ) : checked ? (
           <CheckCircleIcon size={px2dp(16)} color={Colors.primaryYellow} />
         ) : (
@@ -100,7 +106,12 @@ export function CheckBox({
         );
         const label = typeof option === 'string' ? option : option.label;
         const row = (
-          <View style={[{ flexDirection: 'row', alignItems: 'center' }, typeof option === 'string' && { marginBottom: px2dp(8) }]}>
+          <View
+            style={[
+              { flexDirection: 'row', alignItems: 'center' },
+              typeof option === 'string' && { marginBottom: px2dp(8) },
+            ]}
+          >
             <View style={{ marginRight: px2dp(8) }}>{mark}</View>
             {typeof label === 'string' ? (
               <Text style={{ color: fontColor, fontSize, lineHeight: px2dp(20), marginRight: px2dp(8) }}>{label}</Text>
@@ -119,7 +130,13 @@ export function CheckBox({
             {row}
           </TouchableWithoutFeedback>
         ) : (
-          <TouchableOpacity key={`${v}-${i}`} {...a11y} activeOpacity={0.8} style={checkBoxItemStyle} onPress={() => press(option)}>
+          <TouchableOpacity
+            key={`${v}-${i}`}
+            {...a11y}
+            activeOpacity={0.8}
+            style={checkBoxItemStyle}
+            onPress={() => press(option)}
+          >
             {row}
           </TouchableOpacity>
         );

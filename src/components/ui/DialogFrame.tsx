@@ -1,7 +1,14 @@
 // The frame the kit's dialogs stand in: a see-through system modal that fades in, closes on the system's
 // back and dismiss, and, when asked, on a press on the ground around the dialog.
 import type { ReactNode } from 'react';
-import { Modal as RNModal, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal as RNModal,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { t } from './seams';
 
 export interface DialogFrameProps {
@@ -18,7 +25,17 @@ export interface DialogFrameProps {
   children?: ReactNode;
 }
 
-export function DialogFrame({ visible, onShow, onClose, onGroundPress, groundTestID, statusBarTranslucent, style, accessibilityLabel, children }: DialogFrameProps) {
+export function DialogFrame({
+  visible,
+  onShow,
+  onClose,
+  onGroundPress,
+  groundTestID,
+  statusBarTranslucent,
+  style,
+  accessibilityLabel,
+  children,
+}: DialogFrameProps) {
   return (
     <RNModal
       visible={visible}

@@ -57,7 +57,8 @@ export function ExpandableText({
   const [fullHeight, setFullHeight] = useState(0);
   const [lineHeight, setLineHeight] = useState(0);
   useEffect(() => {
-    if (fullHeight > 0 && lineHeight > 0) setToggle(needsToggle(showExpandable, Math.round(fullHeight / lineHeight), maxLines));
+    if (fullHeight > 0 && lineHeight > 0)
+      setToggle(needsToggle(showExpandable, Math.round(fullHeight / lineHeight), maxLines));
     else if (!showExpandable) setToggle(false);
   }, [fullHeight, lineHeight, showExpandable, maxLines]);
   const height = (set: (n: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.height);

@@ -14,7 +14,14 @@ export interface FadeInFastImageProps {
 }
 
 /** A picture from an address, faded in once it has loaded. */
-export function FadeInFastImage({ source, style, resizeMode = 'cover', onLoad, onLoadStart, onError }: FadeInFastImageProps) {
+export function FadeInFastImage({
+  source,
+  style,
+  resizeMode = 'cover',
+  onLoad,
+  onLoadStart,
+  onError,
+}: FadeInFastImageProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   return (
     <Animated.Image

@@ -27,9 +27,28 @@ export interface FilterScenesPopupProps {
 
 const s = StyleSheet.create({
   container: { position: 'absolute', alignItems: 'flex-end' },
-  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.10)', borderRadius: px2dp(20), paddingLeft: px2dp(10), paddingRight: px2dp(4), paddingVertical: px2dp(4) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.10)',
+    borderRadius: px2dp(20),
+    paddingLeft: px2dp(10),
+    paddingRight: px2dp(4),
+    paddingVertical: px2dp(4),
+  },
   catcher: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  list: { position: 'absolute', right: px2dp(16), zIndex: 9999, elevation: 9999, backgroundColor: Colors.surface, borderRadius: px2dp(8), paddingHorizontal: px2dp(16), paddingVertical: px2dp(12), gap: px2dp(16) },
+  list: {
+    position: 'absolute',
+    right: px2dp(16),
+    zIndex: 9999,
+    elevation: 9999,
+    backgroundColor: Colors.surface,
+    borderRadius: px2dp(8),
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(12),
+    gap: px2dp(16),
+  },
   entry: { minWidth: px2dp(60), alignItems: 'flex-start' },
 });
 
@@ -64,10 +83,21 @@ export function FilterScenesPopup({ datas, currSelected, onSelect, visibility, s
     };
     handle.current = overlayHost.mount(
       <View style={StyleSheet.absoluteFill}>
-        <View testID="filter-catcher" style={s.catcher} onStartShouldSetResponder={() => true} onResponderGrant={close} />
+        <View
+          testID="filter-catcher"
+          style={s.catcher}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={close}
+        />
         <View style={[s.list, { top: listTop }]}>
           {datas.map((entry, i) => (
-            <TouchableOpacity key={`${entry.id}-${i}`} accessibilityRole="menuitem" accessibilityLabel={entry.name} style={s.entry} onPress={() => choose(entry)}>
+            <TouchableOpacity
+              key={`${entry.id}-${i}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.name}
+              style={s.entry}
+              onPress={() => choose(entry)}
+            >
               <Text variant="bold" size={14} tone={entry.id === chosen ? 'primaryWhite' : 'secondaryWhite'}>
                 {entry.name}
               </Text>
@@ -101,7 +131,11 @@ export function FilterScenesPopup({ datas, currSelected, onSelect, visibility, s
         <Text tone="primaryWhite" variant="bold" size={12}>
           {label}
         </Text>
-        {open ? <IconMoreUpDialogIcon size={px2dp(20)} color={Colors.primaryWhite} /> : <IconMoreDownDialogIcon size={px2dp(20)} color={Colors.primaryWhite} />}
+        {open ? (
+          <IconMoreUpDialogIcon size={px2dp(20)} color={Colors.primaryWhite} />
+        ) : (
+          <IconMoreDownDialogIcon size={px2dp(20)} color={Colors.primaryWhite} />
+        )}
       </TouchableOpacity>
     </View>
   );

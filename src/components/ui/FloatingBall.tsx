@@ -51,7 +51,13 @@ const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v
 export const BALL_GESTURE = 'floating-ball';
 
 /** Position logic of a floating ball: drag, snap to the nearer side, collapse after an idle delay. */
-export function useFloatingBallPosition({ onBallPress, collapseDelayMs = COLLAPSE_DELAY_MS }: { onBallPress: () => void; collapseDelayMs?: number }) {
+export function useFloatingBallPosition({
+  onBallPress,
+  collapseDelayMs = COLLAPSE_DELAY_MS,
+}: {
+  onBallPress: () => void;
+  collapseDelayMs?: number;
+}) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeInsets();
   const geo = ballGeometry(width, height, insets.top, insets.bottom);
@@ -198,13 +204,31 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tab: { position: 'absolute', top: 0, width: px2dp(ARROW_TAB_WIDTH), height: px2dp(BALL_SIZE), backgroundColor: 'rgba(25, 25, 37, 0.92)', alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    position: 'absolute',
+    top: 0,
+    width: px2dp(ARROW_TAB_WIDTH),
+    height: px2dp(BALL_SIZE),
+    backgroundColor: 'rgba(25, 25, 37, 0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** A draggable shortcut that floats above a page, snaps to a side and tucks itself away when idle. */
-export function FloatingBall({ onPress, children, zIndex = 40, collapseDelayMs, overlayStyle, modalProps }: FloatingBallProps) {
+export function FloatingBall({
+  onPress,
+  children,
+  zIndex = 40,
+  collapseDelayMs,
+  overlayStyle,
+  modalProps,
+}: FloatingBallProps) {
   const [dialog, setDialog] = useState(false);
-  const position = useFloatingBallPosition({ onBallPress: () => (onPress ? onPress() : setDialog(true)), collapseDelayMs });
+  const position = useFloatingBallPosition({
+    onBallPress: () => (onPress ? onPress() : setDialog(true)),
+    collapseDelayMs,
+  });
   const pan = usePanHandlers(position.panGesture);
   const closeDialog = () => {
     setDialog(false);
@@ -212,12 +236,33 @@ export function FloatingBall({ onPress, children, zIndex = 40, collapseDelayMs, 
   };
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex, elevation: zIndex }, overlayStyle]}>
-      <Animated.View {...pan} accessibilityRole="button" accessibilityLabel={t('floating_ball')} style={[s.ball, position.animatedStyle]}>
-        <Animated.View style={position.ballContentStyle}>{children ?? <SettingsGearIcon size={px2dp(24)} color="#FFFFFF" />}</Animated.View>
-        <Animated.View pointerEvents="none" style={[s.tab, { left: 0, borderTopLeftRadius: px2dp(12), borderBottomLeftRadius: px2dp(12) }, position.arrowRightStyle]}>
+      <Animated.View
+        {...pan}
+        accessibilityRole="button"
+        accessibilityLabel={t('floating_ball')}
+        style={[s.ball, position.animatedStyle]}
+      >
+        <Animated.View style={position.ballContentStyle}>
+          {children ?? <SettingsGearIcon size={px2dp(24)} color="#FFFFFF" />}
+        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            s.tab,
+            { left: 0, borderTopLeftRadius: px2dp(12), borderBottomLeftRadius: px2dp(12) },
+            position.arrowRightStyle,
+          ]}
+        >
           <ChevronLeftMdIcon width={px2dp(16)} height={px2dp(16)} color="#FFFFFF" />
         </Animated.View>
-        <Animated.View pointerEvents="none" style={[s.tab, { right: 0, borderTopRightRadius: px2dp(12), borderBottomRightRadius: px2dp(12) }, position.arrowLeftStyle]}>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            s.tab,
+            { right: 0, borderTopRightRadius: px2dp(12), borderBottomRightRadius: px2dp(12) },
+            position.arrowLeftStyle,
+          ]}
+        >
           <ChevronRightMdIcon width={px2dp(16)} height={px2dp(16)} color="#FFFFFF" />
         </Animated.View>
       </Animated.View>

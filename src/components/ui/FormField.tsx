@@ -16,7 +16,17 @@ export interface FormFieldProps {
 }
 
 /** Labels a piece of a form: a title line above the content, or title and content on one dark line. */
-export function FormField({ title, require, extra, singleLine, children, formFieldStyle, headerStyle, titleStyle, childrenStyle }: FormFieldProps) {
+export function FormField({
+  title,
+  require,
+  extra,
+  singleLine,
+  children,
+  formFieldStyle,
+  headerStyle,
+  titleStyle,
+  childrenStyle,
+}: FormFieldProps) {
   const label = title ? (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, headerStyle]}>
       {require ? <Text tone="secondaryWhite">{'* '}</Text> : null}
@@ -28,9 +38,27 @@ export function FormField({ title, require, extra, singleLine, children, formFie
   ) : null;
   if (singleLine) {
     return (
-      <View style={[{ flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(SpacingValues['3u']), backgroundColor: Colors.primaryBlack }, formFieldStyle]}>
+      <View
+        style={[
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingVertical: px2dp(SpacingValues['3u']),
+            backgroundColor: Colors.primaryBlack,
+          },
+          formFieldStyle,
+        ]}
+      >
         {label}
-        <View style={{ width: 1, height: px2dp(17), backgroundColor: '#4D4D4F', borderRadius: px2dp(8), marginLeft: px2dp(SpacingValues['3u']) }} />
+        <View
+          style={{
+            width: 1,
+            height: px2dp(17),
+            backgroundColor: '#4D4D4F',
+            borderRadius: px2dp(8),
+            marginLeft: px2dp(SpacingValues['3u']),
+          }}
+        />
         <View style={[{ flex: 1, marginLeft: px2dp(SpacingValues['2u']) }, childrenStyle]}>{children}</View>
       </View>
     );

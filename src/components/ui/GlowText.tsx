@@ -69,7 +69,14 @@ export function GlowText({
         numberOfLines={numberOfLines}
         style={[
           styles.base,
-          { color, fontSize, fontWeight, textShadowColor: glowColor, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 0 },
+          {
+            color,
+            fontSize,
+            fontWeight,
+            textShadowColor: glowColor,
+            textShadowOffset: { width: 0, height: 0 },
+            textShadowRadius: 0,
+          },
           style,
         ]}
       >

@@ -14,7 +14,18 @@ export interface GradientTextProps extends Omit<TextProps, 'style'> {
 }
 
 /** A text painted with a linear gradient. */
-export function GradientText({ colors, locations, start, end, useAngle = false, angle, angleCenter, style, children, ...rest }: GradientTextProps) {
+export function GradientText({
+  colors,
+  locations,
+  start,
+  end,
+  useAngle = false,
+  angle,
+  angleCenter,
+  style,
+  children,
+  ...rest
+}: GradientTextProps) {
   const axis = useAngle
     ? { useAngle: true, angle, ...(angleCenter ? { angleCenter } : {}) }
     : { start: start ?? { x: 0, y: 0 }, end: end ?? { x: 0, y: 1 } };

@@ -1,5 +1,14 @@
 import { useEffect } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text as RNText,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
 import { kitImages } from '../../assets/kit';
 import { useFadeOut } from './fades';
@@ -23,9 +32,21 @@ export function GuideToast({ visible, text, style }: GuideToastProps) {
     <Animated.View pointerEvents="none" style={[styles.row, animatedStyle, style]}>
       <View style={styles.triangle} />
       <View style={styles.dot}>
-        <LinearGradient colors={['#F4BDDC', '#E7CA9E']} locations={[0.01, 1]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={['#F4BDDC', '#E7CA9E']}
+          locations={[0.01, 1]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
       </View>
-      <LinearGradient colors={['#EE88CA', '#8E6FE4']} locations={[0.49, 0.94]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
+      <LinearGradient
+        colors={['#EE88CA', '#8E6FE4']}
+        locations={[0.49, 0.94]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.pill}
+      >
         <View style={styles.content}>
           <Image source={{ uri: kitImages.guideBot }} resizeMode="contain" style={styles.bot} />
           <RNText accessibilityRole="text" style={styles.text}>
@@ -38,7 +59,14 @@ export function GuideToast({ visible, text, style }: GuideToastProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', top: px2dp(94), right: 0, height: px2dp(71), maxWidth: windowWidth, flexDirection: 'row' },
+  row: {
+    position: 'absolute',
+    top: px2dp(94),
+    right: 0,
+    height: px2dp(71),
+    maxWidth: windowWidth,
+    flexDirection: 'row',
+  },
   triangle: {
     position: 'absolute',
     right: px2dp(35),

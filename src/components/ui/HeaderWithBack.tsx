@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text as RNText, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text as RNText,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ChevronLeftIcon } from './icons';
 import { PlatformSafeArea } from './PlatformSafeArea';
 import { Colors, px2dp } from './tokens';
@@ -20,7 +28,16 @@ export interface HeaderWithBackProps {
 const screenWidth = Dimensions.get('screen').width;
 
 /** The standard screen header: back control, centred one-line title and a free slot. */
-export function HeaderWithBack({ title = '', onBack, needSafeArea = true, textColor, icon, rightExtraNode, style, backLabel }: HeaderWithBackProps) {
+export function HeaderWithBack({
+  title = '',
+  onBack,
+  needSafeArea = true,
+  textColor,
+  icon,
+  rightExtraNode,
+  style,
+  backLabel,
+}: HeaderWithBackProps) {
   const Outer = needSafeArea ? PlatformSafeArea : View;
   return (
     <Outer style={styles.outer}>
@@ -34,7 +51,12 @@ export function HeaderWithBack({ title = '', onBack, needSafeArea = true, textCo
         >
           {icon ?? <ChevronLeftIcon size={px2dp(24)} color={textColor ?? Colors.primaryWhite} />}
         </TouchableOpacity>
-        <RNText accessibilityRole={title.trim() ? 'header' : undefined} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColor ?? '#FFFFFF' }]}>
+        <RNText
+          accessibilityRole={title.trim() ? 'header' : undefined}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: textColor ?? '#FFFFFF' }]}
+        >
           {title}
         </RNText>
         {rightExtraNode ? <View style={styles.right}>{rightExtraNode}</View> : null}

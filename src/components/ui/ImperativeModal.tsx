@@ -12,7 +12,9 @@ export class ImperativeModal {
     const handle: { overlay: OverlayHandle } = { overlay: 0 };
     const dismiss = () => ImperativeModal.dismiss(handle);
     const given = Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined)) as ModalProps;
-    handle.overlay = overlayHost.mount(<Modal visible onCoverClick={dismiss} onCancel={dismiss} onConfirm={dismiss} {...given} />);
+    handle.overlay = overlayHost.mount(
+      <Modal visible onCoverClick={dismiss} onCancel={dismiss} onConfirm={dismiss} {...given} />,
+    );
     live.add(handle);
     return handle;
   }

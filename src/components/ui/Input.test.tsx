@@ -58,7 +58,9 @@ describe('Input', () => {
 
 describe('MultilineInput', () => {
   it('caps the shown count at maxLength and names rejected words', () => {
-    render(<MultilineInput value="abcdef" maxLength={4} isShowWordCount invalid invalidMessage="bad" placeholder="m" />);
+    render(
+      <MultilineInput value="abcdef" maxLength={4} isShowWordCount invalid invalidMessage="bad" placeholder="m" />,
+    );
     expect(screen.getByText('4/4')).toBeTruthy();
     expect(screen.getByText(`${t('ugc_sensitive_word')}: bad`)).toBeTruthy();
   });

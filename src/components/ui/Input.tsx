@@ -48,10 +48,33 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'onFocus' | '
 
 const styles = StyleSheet.create({
   outer: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-  inner: { flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'center', borderRadius: px2dp(50), paddingVertical: 12, borderWidth: 0, zIndex: 0 },
+  inner: {
+    flexDirection: 'row',
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: px2dp(50),
+    paddingVertical: 12,
+    borderWidth: 0,
+    zIndex: 0,
+  },
   text: { flex: 1, fontSize: px2dp(16), color: Colors.secondaryWhite, backgroundColor: 'transparent' },
-  side: { position: 'absolute', width: px2dp(20), height: px2dp(20), borderRadius: px2dp(10), alignItems: 'center', justifyContent: 'center' },
-  counter: { position: 'absolute', right: px2dp(16), fontSize: px2dp(12), height: px2dp(20), lineHeight: px2dp(20), color: Colors.placeholder },
+  side: {
+    position: 'absolute',
+    width: px2dp(20),
+    height: px2dp(20),
+    borderRadius: px2dp(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counter: {
+    position: 'absolute',
+    right: px2dp(16),
+    fontSize: px2dp(12),
+    height: px2dp(20),
+    lineHeight: px2dp(20),
+    color: Colors.placeholder,
+  },
   error: { fontSize: px2dp(14), fontWeight: '500', height: px2dp(20), lineHeight: px2dp(20), alignSelf: 'stretch' },
 });
 
@@ -67,8 +90,23 @@ export const textLength = (value: string | undefined) => (value ?? '').length;
 /** The kit's boxed text field: search, account or normal look, clear button or counter, error line, growing box. */
 export const Input = forwardRef<InputHandle, InputProps>(function Input(props, ref) {
   const {
-    variant, style, needClear, onClear, activeColor = Colors.primaryGradientStop1, error, disable, needNumberCount,
-    height, needLineChange, maxHeight = px2dp(100), onLineChange, onFocus, onBlur, boxStyle, inputBoxStyle, ...field
+    variant,
+    style,
+    needClear,
+    onClear,
+    activeColor = Colors.primaryGradientStop1,
+    error,
+    disable,
+    needNumberCount,
+    height,
+    needLineChange,
+    maxHeight = px2dp(100),
+    onLineChange,
+    onFocus,
+    onBlur,
+    boxStyle,
+    inputBoxStyle,
+    ...field
   } = props;
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(false);
@@ -153,7 +191,14 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
               <RNText
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                style={[styles.text, textStyle, { lineHeight: fontSize + 10, height: fontSize + 10 }, value ? { color: style?.color ?? Colors.secondaryWhite } : { color: field.placeholderTextColor ?? Colors.placeholder }]}
+                style={[
+                  styles.text,
+                  textStyle,
+                  { lineHeight: fontSize + 10, height: fontSize + 10 },
+                  value
+                    ? { color: style?.color ?? Colors.secondaryWhite }
+                    : { color: field.placeholderTextColor ?? Colors.placeholder },
+                ]}
               >
                 {value || field.placeholder}
               </RNText>
@@ -193,10 +238,18 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
             <CloseIcon size={px2dp(16)} />
           </TouchableOpacity>
         ) : null}
-        {counted ? <RNText style={[styles.counter, { top: (px2dp(boxHeight) - px2dp(20)) / 2 }]}>{`${textLength(value)}/${field.maxLength}`}</RNText> : null}
+        {counted ? (
+          <RNText
+            style={[styles.counter, { top: (px2dp(boxHeight) - px2dp(20)) / 2 }]}
+          >{`${textLength(value)}/${field.maxLength}`}</RNText>
+        ) : null}
       </View>
       {error ? (
-        <RNText style={[styles.error, { color: borderColor, paddingLeft: variant === 'search' ? px2dp(28) : px2dp(16) }]}>{error.message}</RNText>
+        <RNText
+          style={[styles.error, { color: borderColor, paddingLeft: variant === 'search' ? px2dp(28) : px2dp(16) }]}
+        >
+          {error.message}
+        </RNText>
       ) : null}
     </View>
   );
@@ -220,7 +273,13 @@ export interface MultilineInputProps {
 }
 
 const ml = StyleSheet.create({
-  box: { backgroundColor: Colors.secondarySheet, borderRadius: 16, borderWidth: 1, borderColor: 'transparent', paddingHorizontal: px2dp(16) },
+  box: {
+    backgroundColor: Colors.secondarySheet,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: px2dp(16),
+  },
   multi: { height: px2dp(197), paddingTop: px2dp(8), paddingBottom: px2dp(36) },
   single: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, fontSize: 15, fontWeight: '500', paddingVertical: px2dp(12), color: Colors.secondaryWhite },
@@ -230,47 +289,59 @@ const ml = StyleSheet.create({
 });
 
 /** A filled text area (or one filled line) with a count against its limit and a line naming rejected words. */
-export const MultilineInput = forwardRef<ComponentRef<typeof TextInput>, MultilineInputProps>(function MultilineInput(p, ref) {
-  const [count, setCount] = useState(textLength(p.value));
-  useEffect(() => {
-    if (p.isShowWordCount && p.maxLength !== undefined) setCount(Math.min(textLength(p.value), p.maxLength));
-  }, [p.value, p.maxLength, p.isShowWordCount]);
-  // The box takes a press itself and focuses its field: a sheet around it that puts the keyboard away on
-  // a press would otherwise take the tap and blur the field in the moment it was focused.
-  const field = useRef<ComponentRef<typeof TextInput> | null>(null);
-  const setField = (node: ComponentRef<typeof TextInput> | null) => {
-    field.current = node;
-    if (typeof ref === 'function') ref(node);
-    else if (ref) ref.current = node;
-  };
-  const counter = p.isShowWordCount ? (
-    <RNText style={[ml.count, !p.singleLine && ml.countCorner, p.wordCountStyle]}>{`${count}/${p.maxLength ?? ''}`}</RNText>
-  ) : null;
-  return (
-    <View>
-      <Pressable
-        accessible={false}
-        disabled={p.disable}
-        onPress={() => field.current?.focus()}
-        style={[ml.box, p.singleLine ? ml.single : ml.multi, p.invalid && { borderColor: Colors.warning }, p.disable && { opacity: 0.3 }, p.containerStyle]}
-      >
-        <TextInput
-          ref={setField}
-          value={p.value}
-          onChangeText={(text) => p.onChange?.(text)}
-          maxLength={p.maxLength}
-          multiline={!p.singleLine}
-          editable={!p.disable}
-          placeholder={p.placeholder}
-          placeholderTextColor={p.placeholderColor ?? 'rgba(255, 255, 255, 0.30)'}
-          accessibilityLabel={p.placeholder}
-          textAlignVertical={p.singleLine ? 'center' : 'top'}
-          style={[ml.field, p.textInputStyle]}
-          {...p.textInputProps}
-        />
-        {counter}
-      </Pressable>
-      {p.invalid ? <RNText style={ml.invalid}>{`${t('ugc_sensitive_word')}: ${p.invalidMessage ?? ''}`}</RNText> : null}
-    </View>
-  );
-});
+export const MultilineInput = forwardRef<ComponentRef<typeof TextInput>, MultilineInputProps>(
+  function MultilineInput(p, ref) {
+    const [count, setCount] = useState(textLength(p.value));
+    useEffect(() => {
+      if (p.isShowWordCount && p.maxLength !== undefined) setCount(Math.min(textLength(p.value), p.maxLength));
+    }, [p.value, p.maxLength, p.isShowWordCount]);
+    // The box takes a press itself and focuses its field: a sheet around it that puts the keyboard away on
+    // a press would otherwise take the tap and blur the field in the moment it was focused.
+    const field = useRef<ComponentRef<typeof TextInput> | null>(null);
+    const setField = (node: ComponentRef<typeof TextInput> | null) => {
+      field.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    };
+    const counter = p.isShowWordCount ? (
+      <RNText
+        style={[ml.count, !p.singleLine && ml.countCorner, p.wordCountStyle]}
+      >{`${count}/${p.maxLength ?? ''}`}</RNText>
+    ) : null;
+    return (
+      <View>
+        <Pressable
+          accessible={false}
+          disabled={p.disable}
+          onPress={() => field.current?.focus()}
+          style={[
+            ml.box,
+            p.singleLine ? ml.single : ml.multi,
+            p.invalid && { borderColor: Colors.warning },
+            p.disable && { opacity: 0.3 },
+            p.containerStyle,
+          ]}
+        >
+          <TextInput
+            ref={setField}
+            value={p.value}
+            onChangeText={(text) => p.onChange?.(text)}
+            maxLength={p.maxLength}
+            multiline={!p.singleLine}
+            editable={!p.disable}
+            placeholder={p.placeholder}
+            placeholderTextColor={p.placeholderColor ?? 'rgba(255, 255, 255, 0.30)'}
+            accessibilityLabel={p.placeholder}
+            textAlignVertical={p.singleLine ? 'center' : 'top'}
+            style={[ml.field, p.textInputStyle]}
+            {...p.textInputProps}
+          />
+          {counter}
+        </Pressable>
+        {p.invalid ? (
+          <RNText style={ml.invalid}>{`${t('ugc_sensitive_word')}: ${p.invalidMessage ?? ''}`}</RNText>
+        ) : null}
+      </View>
+    );
+  },
+);

@@ -13,7 +13,12 @@ let slot: OverlayHandle | undefined;
 function Overlay({ text }: { text: string }) {
   const size = px2dp(text ? 64 : 72);
   return (
-    <View accessibilityRole="alert" accessibilityLabel={text || undefined} style={styles.mask} onStartShouldSetResponder={() => true}>
+    <View
+      accessibilityRole="alert"
+      accessibilityLabel={text || undefined}
+      style={styles.mask}
+      onStartShouldSetResponder={() => true}
+    >
       <View style={styles.card}>
         <LoadingAnimation size={size} />
         {text ? <RNText style={styles.text}>{text}</RNText> : null}
@@ -55,6 +60,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10000,
   },
-  card: { backgroundColor: Colors.background, borderRadius: px2dp(12), padding: px2dp(8), flexDirection: 'column', alignItems: 'center' },
+  card: {
+    backgroundColor: Colors.background,
+    borderRadius: px2dp(12),
+    padding: px2dp(8),
+    flexDirection: 'column',
+    alignItems: 'center',
+  },
   text: { color: Colors.primaryWhite, fontSize: px2dp(12), fontWeight: '400', marginBottom: px2dp(8) },
 });

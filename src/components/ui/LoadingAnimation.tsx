@@ -8,11 +8,27 @@ import { useTurning } from './useTurning';
 export function LoadingAnimation({ size }: { size: number }) {
   const rotate = useTurning(1000, USE_NATIVE_DRIVER);
   return (
-    <Animated.View accessibilityRole="progressbar" accessibilityLabel={t('kit_loading')} style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <Animated.View
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('kit_loading')}
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    >
       <Svg width={size} height={size} viewBox="0 0 48 48">
         <Circle cx={24} cy={24} r={14} stroke={Colors.placeholder} strokeWidth={4} fill="none" />
-        <Path d="M24 10a14 14 0 0 1 14 14" stroke={Colors.primaryYellow} strokeWidth={4} strokeLinecap="round" fill="none" />
-        <Path d="M24 38a14 14 0 0 1-14-14" stroke={Colors.secondaryYellow} strokeWidth={4} strokeLinecap="round" fill="none" />
+        <Path
+          d="M24 10a14 14 0 0 1 14 14"
+          stroke={Colors.primaryYellow}
+          strokeWidth={4}
+          strokeLinecap="round"
+          fill="none"
+        />
+        <Path
+          d="M24 38a14 14 0 0 1-14-14"
+          stroke={Colors.secondaryYellow}
+          strokeWidth={4}
+          strokeLinecap="round"
+          fill="none"
+        />
       </Svg>
     </Animated.View>
   );

@@ -85,41 +85,66 @@ export function Modal({
         accessibilityLabel={accessibilityLabel ?? title}
         style={[styles.container, containerStyle]}
       >
-          {customModal ?? (
-            <View accessibilityRole="alert" style={[styles.card, modalStyle]}>
-              <View style={[styles.header, containerHeaderStyle]}>
-                <RNText style={[styles.title, titleStyle]}>{title}</RNText>
-                {showCloseIcon ? (
-                  <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => onClose?.()} style={styles.close}>
-                    <CloseMdIcon size={px2dp(20)} color={Colors.primaryWhite} />
-                  </TouchableOpacity>
-                ) : null}
-              </View>
-              <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-                {desc ? <RNText style={[styles.desc, descStyle]}>{desc}</RNText> : null}
-              </ScrollView>
-              <View style={[styles.footer, !hasCancel && styles.footerCentred, footerContainerStyle]}>
-                {hasCancel ? (
-                  <Button variant="placeholder" size="small" style={[styles.button, buttonStyle]} textStyle={styles.cancelLabel} onClick={() => onCancel?.()}>
-                    {cancelButtonText}
-                  </Button>
-                ) : null}
-                {hasConfirm ? (
-                  <Button variant="theme" size="small" style={[styles.button, buttonStyle]} textStyle={styles.confirmLabel} onClick={() => onConfirm?.()}>
-                    {confirmButtonText}
-                  </Button>
-                ) : null}
-              </View>
-              {extraFooter}
+        {customModal ?? (
+          <View accessibilityRole="alert" style={[styles.card, modalStyle]}>
+            <View style={[styles.header, containerHeaderStyle]}>
+              <RNText style={[styles.title, titleStyle]}>{title}</RNText>
+              {showCloseIcon ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={t('close')}
+                  onPress={() => onClose?.()}
+                  style={styles.close}
+                >
+                  <CloseMdIcon size={px2dp(20)} color={Colors.primaryWhite} />
+                </TouchableOpacity>
+              ) : null}
             </View>
-          )}
+            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+              {desc ? <RNText style={[styles.desc, descStyle]}>{desc}</RNText> : null}
+            </ScrollView>
+            <View style={[styles.footer, !hasCancel && styles.footerCentred, footerContainerStyle]}>
+              {hasCancel ? (
+                <Button
+                  variant="placeholder"
+                  size="small"
+                  style={[styles.button, buttonStyle]}
+                  textStyle={styles.cancelLabel}
+                  onClick={() => onCancel?.()}
+                >
+                  {cancelButtonText}
+                </Button>
+              ) : null}
+              {hasConfirm ? (
+                <Button
+                  variant="theme"
+                  size="small"
+                  style={[styles.button, buttonStyle]}
+                  textStyle={styles.confirmLabel}
+                  onClick={() => onConfirm?.()}
+                >
+                  {confirmButtonText}
+                </Button>
+              ) : null}
+            </View>
+            {extraFooter}
+          </View>
+        )}
       </DialogFrame>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, width: screen.width, height: screen.height, zIndex: 100, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: screen.width,
+    height: screen.height,
+    zIndex: 100,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(45) },
   card: {
     backgroundColor: Colors.surface,
@@ -133,12 +158,25 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: px2dp(24) },
-  title: { flex: 1, color: Colors.primaryWhite, fontWeight: '700', fontSize: 16, textAlign: 'center', marginHorizontal: px2dp(18) },
+  title: {
+    flex: 1,
+    color: Colors.primaryWhite,
+    fontWeight: '700',
+    fontSize: 16,
+    textAlign: 'center',
+    marginHorizontal: px2dp(18),
+  },
   close: { position: 'absolute', right: px2dp(12) },
   body: { flexGrow: 0, marginHorizontal: px2dp(20), marginTop: px2dp(12) },
   bodyContent: {},
   desc: { color: Colors.secondaryWhite, fontWeight: '400', fontSize: 14, textAlign: 'center' },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', minHeight: px2dp(24), marginVertical: px2dp(20) },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    minHeight: px2dp(24),
+    marginVertical: px2dp(20),
+  },
   footerCentred: { justifyContent: 'center' },
   button: { minWidth: px2dp(110) },
   cancelLabel: { fontSize: 14, fontWeight: '500', color: Colors.primaryWhite },

@@ -40,7 +40,11 @@ export function PreloadFastImage({ uri, targetWidth, extraStyle, children }: Pre
   const height = (targetWidth * size.height) / size.width;
   return (
     <View style={[{ width: targetWidth, height }, extraStyle]}>
-      <Image source={{ uri }} resizeMode="contain" style={{ position: 'absolute', left: 0, top: 0, width: targetWidth, height }} />
+      <Image
+        source={{ uri }}
+        resizeMode="contain"
+        style={{ position: 'absolute', left: 0, top: 0, width: targetWidth, height }}
+      />
       {children}
     </View>
   );

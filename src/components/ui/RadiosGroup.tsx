@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text as RNText, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text as RNText,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Box, Rows } from './Box';
 import { CaretDownMdIcon, CaretUpMdIcon, ForwardIcon } from './icons';
 import { t } from './seams';
@@ -45,7 +54,12 @@ export function pressRadio(
 }
 
 /** Rows of options, placed whole; folded, no new row starts once foldNum options stand. */
-export function radioRows(options: RadioOption[], numColumns = 1, foldNum: number | undefined, folded: boolean): RadioOption[][] {
+export function radioRows(
+  options: RadioOption[],
+  numColumns = 1,
+  foldNum: number | undefined,
+  folded: boolean,
+): RadioOption[][] {
   const cols = Math.max(1, Math.floor(numColumns));
   const rows: RadioOption[][] = [];
   for (let i = 0; i < options.length; i += cols) {
@@ -66,9 +80,21 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 14, fontWeight: '400', textAlign: 'center', lineHeight: SpacingValues['8u'], color: Colors.tertiaryWhite },
+  label: {
+    fontSize: 14,
+    fontWeight: '400',
+    textAlign: 'center',
+    lineHeight: SpacingValues['8u'],
+    color: Colors.tertiaryWhite,
+  },
   row: { flexDirection: 'row', justifyContent: 'center', marginBottom: SpacingValues['2u'] },
-  fold: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: px2dp(10) },
+  fold: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: px2dp(10),
+  },
   foldText: { fontSize: 13, fontWeight: '400', color: 'rgba(255, 255, 255, 0.50)', marginRight: px2dp(4) },
 });
 
@@ -99,7 +125,14 @@ export function RadiosGroup(p: RadiosGroupProps) {
   const rows = radioRows(p.options, p.numColumns ?? 1, p.foldNum, folded);
   const foldable = p.foldNum !== undefined && p.foldNum < p.options.length;
   return (
-    <View style={[grid ? { flexDirection: 'column', width: '100%' } : { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' }, p.containerStyle]}>
+    <View
+      style={[
+        grid
+          ? { flexDirection: 'column', width: '100%' }
+          : { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+        p.containerStyle,
+      ]}
+    >
       {rows.map((row, r) => (
         <View key={r} style={[s.row, grid && { alignSelf: 'stretch' }, p.rowContainerStyle]}>
           {row.map((option) => {
@@ -107,8 +140,22 @@ export function RadiosGroup(p: RadiosGroupProps) {
             const custom = p.customView?.(option, selection);
             if (custom) {
               return (
-                <TouchableWithoutFeedback key={String(option.key)} accessibilityRole="radio" accessibilityLabel={option.value} accessibilityState={{ checked: chosen }} onPress={() => press(option)}>
-                  <View style={[s.pill, chosen && { backgroundColor: Colors.secondaryWhite }, chosen ? p.selectedItemStyle : p.selectItemStyle]}>{custom}</View>
+                <TouchableWithoutFeedback
+                  key={String(option.key)}
+                  accessibilityRole="radio"
+                  accessibilityLabel={option.value}
+                  accessibilityState={{ checked: chosen }}
+                  onPress={() => press(option)}
+                >
+                  <View
+                    style={[
+                      s.pill,
+                      chosen && { backgroundColor: Colors.secondaryWhite },
+                      chosen ? p.selectedItemStyle : p.selectItemStyle,
+                    ]}
+                  >
+                    {custom}
+                  </View>
                 </TouchableWithoutFeedback>
               );
             }
@@ -119,9 +166,24 @@ export function RadiosGroup(p: RadiosGroupProps) {
                 accessibilityLabel={option.value}
                 accessibilityState={{ checked: chosen }}
                 onPress={() => press(option)}
-                style={[s.pill, grid && { flex: 1 }, chosen && { backgroundColor: Colors.secondaryWhite }, p.selectItemStyle, chosen && p.selectedItemStyle]}
+                style={[
+                  s.pill,
+                  grid && { flex: 1 },
+                  chosen && { backgroundColor: Colors.secondaryWhite },
+                  p.selectItemStyle,
+                  chosen && p.selectedItemStyle,
+                ]}
               >
-                <RNText style={[s.label, chosen && { color: Colors.primaryBlack }, p.selectTextStyle, chosen && p.selectedTextStyle]}>{option.value}</RNText>
+                <RNText
+                  style={[
+                    s.label,
+                    chosen && { color: Colors.primaryBlack },
+                    p.selectTextStyle,
+                    chosen && p.selectedTextStyle,
+                  ]}
+                >
+                  {option.value}
+                </RNText>
               </TouchableOpacity>
             );
           })}
@@ -136,7 +198,11 @@ export function RadiosGroup(p: RadiosGroupProps) {
           style={s.fold}
         >
           <RNText style={s.foldText}>{t(folded ? 'expand_all' : 'close_all')}</RNText>
-          {folded ? <CaretDownMdIcon size={px2dp(12)} color="rgba(255, 255, 255, 0.50)" /> : <CaretUpMdIcon size={px2dp(12)} color="rgba(255, 255, 255, 0.50)" />}
+          {folded ? (
+            <CaretDownMdIcon size={px2dp(12)} color="rgba(255, 255, 255, 0.50)" />
+          ) : (
+            <CaretUpMdIcon size={px2dp(12)} color="rgba(255, 255, 255, 0.50)" />
+          )}
         </TouchableOpacity>
       ) : null}
     </View>
@@ -152,7 +218,14 @@ export interface MenuItemProps {
 }
 
 const m = StyleSheet.create({
-  item: { width: px2dp(343), borderRadius: px2dp(8), paddingHorizontal: px2dp(16), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  item: {
+    width: px2dp(343),
+    borderRadius: px2dp(8),
+    paddingHorizontal: px2dp(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   side: { flexDirection: 'row', alignItems: 'center', gap: SpacingValues['1.5u'] },
 });
 
@@ -162,7 +235,11 @@ export function MenuItem({ icon, title, description, onClick, itemHeight = px2dp
     <>
       <View style={m.side}>
         {icon}
-        {typeof title === 'string' ? <RNText style={{ color: Colors.primaryWhite, fontSize: 15 }}>{title}</RNText> : title}
+        {typeof title === 'string' ? (
+          <RNText style={{ color: Colors.primaryWhite, fontSize: 15 }}>{title}</RNText>
+        ) : (
+          title
+        )}
       </View>
       <View style={m.side}>
         {description}
@@ -179,7 +256,9 @@ export function MenuItem({ icon, title, description, onClick, itemHeight = px2dp
       onPressOut={() => setPressed(false)}
       onPress={onClick}
     >
-      <View style={[m.item, { height: itemHeight, backgroundColor: pressed ? Colors.primarySheet : 'transparent' }]}>{content}</View>
+      <View style={[m.item, { height: itemHeight, backgroundColor: pressed ? Colors.primarySheet : 'transparent' }]}>
+        {content}
+      </View>
     </TouchableWithoutFeedback>
   );
 }

@@ -24,7 +24,15 @@ export interface SelectRowProps {
   variant?: 'dark' | 'light';
 }
 
-export function SelectRow({ label, requiredMark, options, selectedValue, onSelect, style, variant = 'dark' }: SelectRowProps) {
+export function SelectRow({
+  label,
+  requiredMark,
+  options,
+  selectedValue,
+  onSelect,
+  style,
+  variant = 'dark',
+}: SelectRowProps) {
   const light = variant === 'light';
   const ink = light ? Colors.primaryBlack : Colors.primaryWhite;
   return (
@@ -51,14 +59,30 @@ export function SelectRow({ label, requiredMark, options, selectedValue, onSelec
                 borderWidth: 1,
                 gap: px2dp(6),
                 opacity: o.disabled ? 0.4 : 1,
-                borderColor: selected ? (light ? '#1A1A1A' : Colors.primaryYellow) : light ? '#E3E5E8' : Colors.placeholder,
-                backgroundColor: selected ? (light ? '#FFF4E0' : 'rgba(255,204,125,0.12)') : light ? '#FFFFFF' : Colors.secondarySheet,
+                borderColor: selected
+                  ? light
+                    ? '#1A1A1A'
+                    : Colors.primaryYellow
+                  : light
+                    ? '#E3E5E8'
+                    : Colors.placeholder,
+                backgroundColor: selected
+                  ? light
+                    ? '#FFF4E0'
+                    : 'rgba(255,204,125,0.12)'
+                  : light
+                    ? '#FFFFFF'
+                    : Colors.secondarySheet,
                 flexDirection: 'row',
                 alignItems: 'center',
               }}
             >
               {o.leading ?? null}
-              {typeof o.label === 'string' ? <Text style={{ color: ink, fontSize: px2dp(13) }}>{o.label}</Text> : o.label}
+              {typeof o.label === 'string' ? (
+                <Text style={{ color: ink, fontSize: px2dp(13) }}>{o.label}</Text>
+              ) : (
+                o.label
+              )}
             </Pressable>
           );
         })}

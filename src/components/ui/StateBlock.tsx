@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Rows } from './Box';
 import { Button, type ButtonVariant } from './Button';
 import { EmptyIconIcon } from './icons';
@@ -29,7 +37,19 @@ export interface StateBlockProps {
 }
 
 /** Fills an empty list or a failed load: picture, title, optional subtitle and button. */
-export function StateBlock({ type, title, subTitle, button, image, iconColor = Colors.placeholder, color, blockStyle, imageStyle, titleStyle, subTitleStyle }: StateBlockProps) {
+export function StateBlock({
+  type,
+  title,
+  subTitle,
+  button,
+  image,
+  iconColor = Colors.placeholder,
+  color,
+  blockStyle,
+  imageStyle,
+  titleStyle,
+  subTitleStyle,
+}: StateBlockProps) {
   const empty = type === 'empty';
   return (
     <Rows spacing="1u" align="center" style={blockStyle}>
@@ -40,17 +60,37 @@ export function StateBlock({ type, title, subTitle, button, image, iconColor = C
           <EmptyIconIcon size={px2dp(72)} viewBox="0 0 80 80" color={iconColor} />
         )}
       </View>
-      <Text size="large" variant="medium" alignment="center" tone={empty ? 'secondaryWhite' : 'secondaryGray'} style={[{ marginTop: SpacingValues['4u'] }, color ? { color } : null, titleStyle]}>
+      <Text
+        size="large"
+        variant="medium"
+        alignment="center"
+        tone={empty ? 'secondaryWhite' : 'secondaryGray'}
+        style={[{ marginTop: SpacingValues['4u'] }, color ? { color } : null, titleStyle]}
+      >
         {title}
       </Text>
       {subTitle ? (
-        <Text size="xsmall" variant="medium" alignment="center" tone={empty ? 'tertiaryWhite' : 'secondaryGray'} style={[{ marginTop: SpacingValues['2u'] }, color ? { color } : null, subTitleStyle]}>
+        <Text
+          size="xsmall"
+          variant="medium"
+          alignment="center"
+          tone={empty ? 'tertiaryWhite' : 'secondaryGray'}
+          style={[{ marginTop: SpacingValues['2u'] }, color ? { color } : null, subTitleStyle]}
+        >
           {subTitle}
         </Text>
       ) : null}
       {button ? (
         <View style={{ marginTop: SpacingValues['3u'] }}>
-          <Button variant={button.variant ?? 'primary'} size="medium" icon={button.icon} iconPosition={button.iconPosition} onClick={button.onClick} style={button.style} textStyle={button.textStyle}>
+          <Button
+            variant={button.variant ?? 'primary'}
+            size="medium"
+            icon={button.icon}
+            iconPosition={button.iconPosition}
+            onClick={button.onClick}
+            style={button.style}
+            textStyle={button.textStyle}
+          >
             {button.text}
           </Button>
         </View>

@@ -1,5 +1,14 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { AnimeIconIcon } from './icons';
 import { Text } from './Text';
 import { Colors, px2dp } from './tokens';
@@ -21,7 +30,12 @@ export const SEARCH_TAG_LENGTH = 60;
 
 type ListRef = FlatList<TagOption> | null;
 
-function useFollowValue(value: string | undefined, options: TagOption[], list: React.RefObject<ListRef>, animated: boolean) {
+function useFollowValue(
+  value: string | undefined,
+  options: TagOption[],
+  list: React.RefObject<ListRef>,
+  animated: boolean,
+) {
   const [selected, setSelected] = useState<string | undefined>(undefined);
   useEffect(() => {
     setSelected(value);
@@ -34,12 +48,29 @@ function useFollowValue(value: string | undefined, options: TagOption[], list: R
 const tb = StyleSheet.create({
   frame: { width: px2dp(365), height: px2dp(32), alignSelf: 'center', marginBottom: px2dp(6), overflow: 'hidden' },
   row: { alignItems: 'center', justifyContent: 'flex-start' },
-  tag: { flexDirection: 'row', height: px2dp(32), paddingHorizontal: px2dp(8), borderRadius: px2dp(12), marginRight: px2dp(8), gap: px2dp(2), alignItems: 'center', justifyContent: 'center' },
+  tag: {
+    flexDirection: 'row',
+    height: px2dp(32),
+    paddingHorizontal: px2dp(8),
+    borderRadius: px2dp(12),
+    marginRight: px2dp(8),
+    gap: px2dp(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: 16, lineHeight: px2dp(32), textAlign: 'center' },
 });
 
 /** A scrolling bar of text tags with a fixed look; a tag with id "anime" carries the anime mark. */
-export function TabBar({ options, value, onChange }: { options: TagOption[]; value?: string; onChange?: (c: TagChange) => void }) {
+export function TabBar({
+  options,
+  value,
+  onChange,
+}: {
+  options: TagOption[];
+  value?: string;
+  onChange?: (c: TagChange) => void;
+}) {
   const list = useRef<ListRef>(null);
   const [selected, setSelected] = useFollowValue(value, options, list, true);
   return (
@@ -54,9 +85,13 @@ export function TabBar({ options, value, onChange }: { options: TagOption[]; val
         keyExtractor={(_o, i) => String(i)}
         onScrollToIndexFailed={(info) => {
           // Not laid out yet: jump near it by the average length, then aim again once the tags are there.
-          list.current?.scrollToOffset({ offset: Math.max(0, info.averageItemLength * info.index - TAG_VIEW_OFFSET), animated: false });
+          list.current?.scrollToOffset({
+            offset: Math.max(0, info.averageItemLength * info.index - TAG_VIEW_OFFSET),
+            animated: false,
+          });
           setTimeout(() => {
-            if (info.index < options.length) list.current?.scrollToIndex({ index: info.index, viewOffset: TAG_VIEW_OFFSET, animated: true });
+            if (info.index < options.length)
+              list.current?.scrollToIndex({ index: info.index, viewOffset: TAG_VIEW_OFFSET, animated: true });
           }, 100);
         }}
         renderItem={({ item, index }) => {
@@ -72,8 +107,19 @@ export function TabBar({ options, value, onChange }: { options: TagOption[]; val
                 onChange?.({ value: item, index });
               }}
             >
-              {item.id === 'anime' ? <AnimeIconIcon size={px2dp(16)} color={on ? Colors.primaryWhite : Colors.tertiaryWhite} /> : null}
-              <Text style={[tb.label, on ? { color: Colors.primaryWhite, fontWeight: '700' } : { color: Colors.tertiaryWhite, fontWeight: '400' }]}>{item.name}</Text>
+              {item.id === 'anime' ? (
+                <AnimeIconIcon size={px2dp(16)} color={on ? Colors.primaryWhite : Colors.tertiaryWhite} />
+              ) : null}
+              <Text
+                style={[
+                  tb.label,
+                  on
+                    ? { color: Colors.primaryWhite, fontWeight: '700' }
+                    : { color: Colors.tertiaryWhite, fontWeight: '400' },
+                ]}
+              >
+                {item.name}
+              </Text>
             </TouchableOpacity>
           );
         }}
@@ -100,7 +146,14 @@ const sb = StyleSheet.create({
   frame: { width: px2dp(345), height: px2dp(32), alignSelf: 'center', overflow: 'hidden' },
   row: { alignItems: 'center', justifyContent: 'flex-start' },
   tag: { height: px2dp(24), borderRadius: px2dp(12), overflow: 'hidden', justifyContent: 'center' },
-  label: { color: Colors.tertiaryWhite, fontSize: px2dp(12), lineHeight: px2dp(24), fontWeight: '400', textAlign: 'center', fontFamily: LEXEND },
+  label: {
+    color: Colors.tertiaryWhite,
+    fontSize: px2dp(12),
+    lineHeight: px2dp(24),
+    fontWeight: '400',
+    textAlign: 'center',
+    fontFamily: LEXEND,
+  },
 });
 
 interface SearchTagProps {
@@ -113,10 +166,20 @@ interface SearchTagProps {
   onPress: (option: TagOption, index: number) => void;
 }
 
-const SearchTag = memo(function SearchTag({ option, index, selected, pill, normalStyle, selectStyle, onPress }: SearchTagProps) {
+const SearchTag = memo(function SearchTag({
+  option,
+  index,
+  selected,
+  pill,
+  normalStyle,
+  selectStyle,
+  onPress,
+}: SearchTagProps) {
   const looks = useMemo(
     () => ({
-      spacing: pill ? { paddingHorizontal: px2dp(12), marginRight: px2dp(4) } : { paddingHorizontal: px2dp(4), marginRight: px2dp(16) },
+      spacing: pill
+        ? { paddingHorizontal: px2dp(12), marginRight: px2dp(4) }
+        : { paddingHorizontal: px2dp(4), marginRight: px2dp(16) },
       selectedBg: { backgroundColor: pill ? 'rgba(255, 255, 255, 0.20)' : 'transparent' },
     }),
     [pill],

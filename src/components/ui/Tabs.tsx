@@ -1,5 +1,13 @@
 import { Children, cloneElement, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text as RNText, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text as RNText,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Colors, px2dp } from './tokens';
 
@@ -58,7 +66,8 @@ export function Tabs({ defaultValue, value, onChange, style, children }: TabsPro
     <View style={style}>
       {Children.map(children, (child) => {
         if (!isValidElement(child)) return child;
-        if (child.type === TabList) return cloneElement(child as ReactElement<TabListProps>, { selected, onPress: press });
+        if (child.type === TabList)
+          return cloneElement(child as ReactElement<TabListProps>, { selected, onPress: press });
         if (child.type === TabPanel) return cloneElement(child as ReactElement<TabPanelProps>, { selected });
         return child;
       })}
@@ -74,7 +83,15 @@ const styles = StyleSheet.create({
   panel: { padding: px2dp(10) },
 });
 
-export function TabList({ type = 'button', unselectedStyle, selectedStyle, style, children, selected, onPress }: TabListProps) {
+export function TabList({
+  type = 'button',
+  unselectedStyle,
+  selectedStyle,
+  style,
+  children,
+  selected,
+  onPress,
+}: TabListProps) {
   return (
     <View style={[styles.bar, style]} accessibilityRole="tablist">
       {Children.map(children, (child) =>
@@ -105,12 +122,25 @@ export function Tab({
 }: TabProps) {
   const text =
     type === 'button'
-      ? [styles.label, { color: Colors.secondaryWhite }, unselectedStyle, selected && { color: Colors.primaryBlack, fontSize: px2dp(16), fontWeight: '500' as const }, selectedStyle]
+      ? [
+          styles.label,
+          { color: Colors.secondaryWhite },
+          unselectedStyle,
+          selected && { color: Colors.primaryBlack, fontSize: px2dp(16), fontWeight: '500' as const },
+          selectedStyle,
+        ]
       : [
           styles.label,
           { color: Colors.tertiaryWhite },
           unselectedStyle,
-          selected && { fontWeight: '700' as const, color: Colors.secondaryWhite, textShadowColor: 'rgba(226, 142, 42, 1)', textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 8, elevation: 8 },
+          selected && {
+            fontWeight: '700' as const,
+            color: Colors.secondaryWhite,
+            textShadowColor: 'rgba(226, 142, 42, 1)',
+            textShadowOffset: { width: 0, height: 2 },
+            textShadowRadius: 8,
+            elevation: 8,
+          },
           selectedStyle,
         ];
   return (
@@ -122,7 +152,12 @@ export function Tab({
     >
       {type === 'button' ? (
         <View style={styles.pill}>
-          <LinearGradient colors={selected ? selectedBgColors : unselectedBgColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={selected ? selectedBgColors : unselectedBgColors}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={StyleSheet.absoluteFill}
+          />
           <RNText style={text}>{label}</RNText>
         </View>
       ) : (

@@ -34,15 +34,33 @@ function common(alignment: string, capitalization: string, tone: string, italic:
 type StyleOptions = Pick<TextProps, 'size' | 'variant' | 'alignment' | 'capitalization' | 'tone' | 'italic'>;
 
 /** The computed style of `Text`, before the caller's `style`. */
-export function textStyle({ size = 'medium', variant = 'regular', alignment = 'inherit', capitalization = 'default', tone = 'primaryBlack', italic = false }: StyleOptions): TextStyle {
+export function textStyle({
+  size = 'medium',
+  variant = 'regular',
+  alignment = 'inherit',
+  capitalization = 'default',
+  tone = 'primaryBlack',
+  italic = false,
+}: StyleOptions): TextStyle {
   const fontSize = typeof size === 'number' ? size : (TEXT_SIZES[size] ?? 16);
   return { fontSize, fontWeight: TEXT_WEIGHTS[variant] ?? '400', ...common(alignment, capitalization, tone, italic) };
 }
 
 /** The computed style of `Title`, before the caller's `style`. */
-export function titleStyle({ size = 'medium', variant = 'medium', alignment = 'start', capitalization = 'default', tone = 'secondaryWhite', italic = false }: StyleOptions): TextStyle {
+export function titleStyle({
+  size = 'medium',
+  variant = 'medium',
+  alignment = 'start',
+  capitalization = 'default',
+  tone = 'secondaryWhite',
+  italic = false,
+}: StyleOptions): TextStyle {
   const fontSize = typeof size === 'string' ? (TITLE_SIZES[size] ?? 20) : 20;
-  return { fontSize, fontWeight: variant === 'bold' ? '700' : '600', ...common(alignment, capitalization, tone, italic) };
+  return {
+    fontSize,
+    fontWeight: variant === 'bold' ? '700' : '600',
+    ...common(alignment, capitalization, tone, italic),
+  };
 }
 
 /** Body text with the kit's size and weight scale. */

@@ -30,13 +30,17 @@ function useHideTimer(visible: boolean, duration: number | undefined, handleVisi
       latest.current(false);
     }, duration || DEFAULT_DURATION);
   }, [visible, duration]);
-  useEffect(() => () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    },
+    [],
+  );
 }
 
 function Card({ text, type }: { text: string; type?: string }) {
-  const icon = type === 'success' ? <SuccessIcon color="white" /> : type === 'warning' ? <AboutMurvoIcon color="white" /> : null;
+  const icon =
+    type === 'success' ? <SuccessIcon color="white" /> : type === 'warning' ? <AboutMurvoIcon color="white" /> : null;
   return (
     <View style={[styles.card, !icon && styles.plainCard]}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
@@ -47,7 +51,19 @@ function Card({ text, type }: { text: string; type?: string }) {
   );
 }
 
-export function ToastModalView({ shown, text, type, onShow, onDismiss }: { shown: boolean; text: string; type?: string; onShow?: () => void; onDismiss?: () => void }) {
+export function ToastModalView({
+  shown,
+  text,
+  type,
+  onShow,
+  onDismiss,
+}: {
+  shown: boolean;
+  text: string;
+  type?: string;
+  onShow?: () => void;
+  onDismiss?: () => void;
+}) {
   return (
     <RNModal visible={shown} transparent animationType="fade" onShow={onShow} onDismiss={onDismiss}>
       <View accessibilityRole="alert" style={styles.fill}>
@@ -64,7 +80,15 @@ export function ToastModal({ visible, text, type, duration, handleVisible, onSho
 }
 
 /** The same notice that keeps its own copy of the visibility, taken over from `visible` after each change. */
-export function ToastModalFollowing({ visible, text, type, duration, handleVisible, onShow, onDismiss }: ToastModalProps) {
+export function ToastModalFollowing({
+  visible,
+  text,
+  type,
+  duration,
+  handleVisible,
+  onShow,
+  onDismiss,
+}: ToastModalProps) {
   const [shown, setShown] = useState(visible);
   useEffect(() => setShown(visible), [visible]);
   useHideTimer(shown, duration, handleVisible);

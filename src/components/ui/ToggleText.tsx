@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, LayoutAnimation, TouchableWithoutFeedback, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  LayoutAnimation,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ChevronDownIcon } from './icons';
 import { t } from './seams';
 import { Text } from './Text';
@@ -23,7 +33,19 @@ export interface ToggleTextProps {
  * A text cut to a few lines with an arrow that unfolds it. Whether the text needs more lines is read by
  * laying out an unlimited copy out of sight and comparing its height with the folded one.
  */
-export function ToggleText({ children, MinNumberOfLines, MaxNumberOfLines = 10000, defaultToggle = true, alwaysShowing = false, textStyle, ellipsizeMode, width, height, customIcon, toggleImg }: ToggleTextProps) {
+export function ToggleText({
+  children,
+  MinNumberOfLines,
+  MaxNumberOfLines = 10000,
+  defaultToggle = true,
+  alwaysShowing = false,
+  textStyle,
+  ellipsizeMode,
+  width,
+  height,
+  customIcon,
+  toggleImg,
+}: ToggleTextProps) {
   const [folded, setFolded] = useState(defaultToggle);
   const [overflowing, setOverflowing] = useState(false);
   const fullHeight = useRef(0);
@@ -35,9 +57,14 @@ export function ToggleText({ children, MinNumberOfLines, MaxNumberOfLines = 1000
   const active = overflowing || alwaysShowing;
   const rotate = folded ? '0deg' : '180deg';
   const icon = customIcon ? (
-    <View style={{ position: 'absolute', bottom: -px2dp(8), right: -px2dp(4), transform: [{ rotate }] }}>{customIcon}</View>
+    <View style={{ position: 'absolute', bottom: -px2dp(8), right: -px2dp(4), transform: [{ rotate }] }}>
+      {customIcon}
+    </View>
   ) : toggleImg ? (
-    <Image source={typeof toggleImg === 'string' ? { uri: toggleImg } : toggleImg} style={{ width: px2dp(12), height: px2dp(12), transform: [{ rotate }] }} />
+    <Image
+      source={typeof toggleImg === 'string' ? { uri: toggleImg } : toggleImg}
+      style={{ width: px2dp(12), height: px2dp(12), transform: [{ rotate }] }}
+    />
   ) : (
     <View style={{ transform: [{ rotate }] }}>
       <ChevronDownIcon size={px2dp(12)} />
@@ -89,7 +116,15 @@ export function ToggleText({ children, MinNumberOfLines, MaxNumberOfLines = 1000
 }
 
 /** A view whose border grows from 0 to 1 while `isPlay` is on and shrinks back when it goes off. */
-export function BorderAnimation({ isPlay, style, children }: { isPlay?: boolean; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+export function BorderAnimation({
+  isPlay,
+  style,
+  children,
+}: {
+  isPlay?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   const width = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(width, { toValue: isPlay ? 1 : 0, duration: 200, useNativeDriver: false }).start();

@@ -38,7 +38,11 @@ export function isIos(): boolean {
 }
 
 /** Ripple press feedback on Android; nothing on iOS. */
-export function buttonFeedBack(color: string, borderless = false, radius?: number): PressableAndroidRippleConfig | undefined {
+export function buttonFeedBack(
+  color: string,
+  borderless = false,
+  radius?: number,
+): PressableAndroidRippleConfig | undefined {
   if (isIos()) return undefined;
   return { color, borderless, radius };
 }
@@ -58,7 +62,14 @@ export interface XButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
 }
 
 const xb = StyleSheet.create({
-  button: { height: px2dp(48), borderRadius: 12, backgroundColor: '#FFDAA0', paddingHorizontal: px2dp(12), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: px2dp(48),
+    borderRadius: 12,
+    backgroundColor: '#FFDAA0',
+    paddingHorizontal: px2dp(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: 16, color: '#583A0C', textAlign: 'center' },
 });
 
@@ -94,7 +105,20 @@ export class XButton extends Component<XButtonProps, { isDisable: boolean }> {
   }
 
   override render() {
-    const { title, titleStyle, numberOfLines, bnStyle, background, onPress, timeout, isDisable, opacity, activeOpacity = 0.6, hitSlop, ...rest } = this.props;
+    const {
+      title,
+      titleStyle,
+      numberOfLines,
+      bnStyle,
+      background,
+      onPress,
+      timeout,
+      isDisable,
+      opacity,
+      activeOpacity = 0.6,
+      hitSlop,
+      ...rest
+    } = this.props;
     const disabled = this.state.isDisable || !!isDisable;
     const label = typeof title === 'string' ? title : rest.accessibilityLabel;
     const touchable = (style?: StyleProp<ViewStyle>) => (
@@ -113,7 +137,12 @@ export class XButton extends Component<XButtonProps, { isDisable: boolean }> {
     );
     if (background) {
       return (
-        <ImageBackground source={background.source} resizeMode={background.resizeMode} imageStyle={{ borderRadius: background.borderRadius }} style={[xb.button, bnStyle]}>
+        <ImageBackground
+          source={background.source}
+          resizeMode={background.resizeMode}
+          imageStyle={{ borderRadius: background.borderRadius }}
+          style={[xb.button, bnStyle]}
+        >
           {touchable({ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' })}
         </ImageBackground>
       );
@@ -143,23 +172,73 @@ export interface XModalProps {
 
 // Font sizes, line heights and the marked radii are layout units.
 const xm = StyleSheet.create({
-  mask: { flex: 1, flexDirection: 'column', backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  sheet: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: 'rgba(18, 18, 20, 1)', paddingHorizontal: px2dp(16), paddingBottom: px2dp(36), alignItems: 'center' },
+  mask: {
+    flex: 1,
+    flexDirection: 'column',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: 'rgba(18, 18, 20, 1)',
+    paddingHorizontal: px2dp(16),
+    paddingBottom: px2dp(36),
+    alignItems: 'center',
+  },
   sheetTitle: { marginTop: px2dp(8), fontSize: 11, fontWeight: '400', color: 'rgba(255, 255, 255, 0.50)' },
-  grab: { width: px2dp(40), height: px2dp(6), borderRadius: 16, backgroundColor: 'rgba(34, 34, 38, 1)', marginTop: px2dp(12) },
-  sheetButton: { alignSelf: 'stretch', height: px2dp(48), marginTop: px2dp(8), marginHorizontal: px2dp(16), borderRadius: 12, backgroundColor: 'rgba(34, 34, 38, 1)' },
+  grab: {
+    width: px2dp(40),
+    height: px2dp(6),
+    borderRadius: 16,
+    backgroundColor: 'rgba(34, 34, 38, 1)',
+    marginTop: px2dp(12),
+  },
+  sheetButton: {
+    alignSelf: 'stretch',
+    height: px2dp(48),
+    marginTop: px2dp(8),
+    marginHorizontal: px2dp(16),
+    borderRadius: 12,
+    backgroundColor: 'rgba(34, 34, 38, 1)',
+  },
   sheetLabel: { fontSize: 15, fontWeight: '400', lineHeight: 20, color: 'white' },
   card: {
-    backgroundColor: 'white', borderRadius: 12, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: px2dp(2) },
-    elevation: 12, paddingVertical: 16, paddingHorizontal: 32, alignItems: 'center', overflow: 'hidden',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: px2dp(2) },
+    elevation: 12,
+    paddingVertical: 16,
+    paddingHorizontal: 32,
+    alignItems: 'center',
+    overflow: 'hidden',
   },
   cardSize: { width: px2dp(305), height: px2dp(214) },
   title: { fontSize: 16, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
   scroll: { marginTop: px2dp(18), alignSelf: 'stretch' },
   scrollContent: { justifyContent: 'center', minHeight: px2dp(90) },
   contentText: { fontSize: 14, color: 'rgba(51, 51, 51, 0.8)', textAlign: 'center', lineHeight: 24 },
-  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: px2dp(8), justifyContent: 'space-around', alignItems: 'center' },
-  cardButton: { height: px2dp(48), minWidth: px2dp(106), paddingVertical: px2dp(12), paddingHorizontal: px2dp(24), borderRadius: 20, borderWidth: 0.5, borderColor: 'rgba(51, 51, 51, 0.5)' },
+  row: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginTop: px2dp(8),
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+  cardButton: {
+    height: px2dp(48),
+    minWidth: px2dp(106),
+    paddingVertical: px2dp(12),
+    paddingHorizontal: px2dp(24),
+    borderRadius: 20,
+    borderWidth: 0.5,
+    borderColor: 'rgba(51, 51, 51, 0.5)',
+  },
   cardLabel: { fontSize: 15, fontWeight: '500' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });
@@ -183,7 +262,8 @@ function CardArtwork() {
 
 /** A dialog over a dimmed mask: a centred card or a bottom action sheet with the caller's buttons. */
 export function XModal(p: XModalProps) {
-  const titleNode = (style?: StyleProp<TextStyle>) => (typeof p.title === 'string' ? <RNText style={[xm.title, style]}>{p.title}</RNText> : p.title);
+  const titleNode = (style?: StyleProp<TextStyle>) =>
+    typeof p.title === 'string' ? <RNText style={[xm.title, style]}>{p.title}</RNText> : p.title;
   const contentNode = typeof p.content === 'string' ? <RNText style={xm.title}>{p.content}</RNText> : p.content;
   let panel: ReactNode;
   if (p.modalButtons && p.modalType === ModalType.bottom) {
@@ -198,7 +278,13 @@ export function XModal(p: XModalProps) {
           </>
         )}
         {p.modalButtons.map((b, i) => (
-          <XButton key={i} title={b.text} bnStyle={xm.sheetButton} titleStyle={[xm.sheetLabel, sheetLabelStyle(b.theme)]} onPress={() => b.onClick?.()} />
+          <XButton
+            key={i}
+            title={b.text}
+            bnStyle={xm.sheetButton}
+            titleStyle={[xm.sheetLabel, sheetLabelStyle(b.theme)]}
+            onPress={() => b.onClick?.()}
+          />
         ))}
       </View>
     );
@@ -207,7 +293,11 @@ export function XModal(p: XModalProps) {
       <View style={[xm.card, xm.cardSize, p.containerStyle]}>
         <CardArtwork />
         {titleNode(p.titleTextStyle)}
-        <ScrollView style={xm.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={[xm.scrollContent, p.contentContainerStyle]}>
+        <ScrollView
+          style={xm.scroll}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[xm.scrollContent, p.contentContainerStyle]}
+        >
           <RNText style={[xm.contentText, p.contentTextStyle]}>{contentNode}</RNText>
         </ScrollView>
         <View style={[xm.row, p.footerContainerStyle]}>

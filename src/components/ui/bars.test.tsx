@@ -12,8 +12,17 @@ beforeAll(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const tags = [{ id: 1, name: 'All' }, { id: 'anime', name: 'Anime' }, { id: 3, name: 'Horror' }, { id: 4, name: 'Horror' }];
-const selected = () => screen.getAllByRole('tab').filter((el) => el.getAttribute('aria-selected') === 'true').map((el) => el.getAttribute('aria-label'));
+const tags = [
+  { id: 1, name: 'All' },
+  { id: 'anime', name: 'Anime' },
+  { id: 3, name: 'Horror' },
+  { id: 4, name: 'Horror' },
+];
+const selected = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((el) => el.getAttribute('aria-selected') === 'true')
+    .map((el) => el.getAttribute('aria-label'));
 
 describe.each([
   ['TabBar', TabBar],
@@ -50,16 +59,27 @@ describe('ToggleText', () => {
 
 describe('BorderAnimation', () => {
   it('grows the border to 1 in 200 ms and back to 0', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'],
+    });
     const { container, rerender } = render(<BorderAnimation isPlay style={{ borderColor: 'red' }} />);
-    const width = () => { const el = container.firstChild as HTMLElement; return el.style.borderWidth || el.style.borderTopWidth || getComputedStyle(el).borderTopWidth; };
-    act(() => { vi.advanceTimersByTime(100); });
+    const width = () => {
+      const el = container.firstChild as HTMLElement;
+      return el.style.borderWidth || el.style.borderTopWidth || getComputedStyle(el).borderTopWidth;
+    };
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(parseFloat(width())).toBeGreaterThan(0);
     expect(parseFloat(width())).toBeLessThan(1);
-    act(() => { vi.advanceTimersByTime(150); });
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
     expect(width()).toBe('1px');
     rerender(<BorderAnimation isPlay={false} style={{ borderColor: 'red' }} />);
-    act(() => { vi.advanceTimersByTime(250); });
+    act(() => {
+      vi.advanceTimersByTime(250);
+    });
     expect(width()).toBe('0px');
   });
 });

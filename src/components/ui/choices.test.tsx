@@ -20,8 +20,12 @@ describe('Tabs', () => {
           <Tab value="a" label="A" />
           <Tab value="b" label="B" />
         </TabList>
-        <TabPanel value="a"><Text>panel a</Text></TabPanel>
-        <TabPanel value="b"><Text>panel b</Text></TabPanel>
+        <TabPanel value="a">
+          <Text>panel a</Text>
+        </TabPanel>
+        <TabPanel value="b">
+          <Text>panel b</Text>
+        </TabPanel>
       </Tabs>
     );
     const { rerender } = render(ui());
@@ -131,7 +135,11 @@ describe('CheckBox', () => {
 
 describe('FormField and StateBlock', () => {
   it('drops the required mark without a title and extra on one line', () => {
-    const { container } = render(<FormField require singleLine extra={<Text>EXTRA</Text>}><Text>content</Text></FormField>);
+    const { container } = render(
+      <FormField require singleLine extra={<Text>EXTRA</Text>}>
+        <Text>content</Text>
+      </FormField>,
+    );
     expect(container.textContent).toBe('content');
   });
 

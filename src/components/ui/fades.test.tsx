@@ -6,7 +6,11 @@ import { Text } from './Text';
 const opacity = () => Number(getComputedStyle(screen.getByText('content').parentElement!).opacity);
 
 describe('FadeInBox', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'],
+    }),
+  );
   afterEach(() => vi.useRealTimers());
 
   const box = (props: object) => (
@@ -17,17 +21,23 @@ describe('FadeInBox', () => {
 
   it('stays invisible without isLoaded or needAutoControl', () => {
     render(box({}));
-    act(() => { vi.advanceTimersByTime(2000); });
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(opacity()).toBe(0);
   });
 
   // Animations complete at once under test; these check where each fade ends.
   it('fades in when loaded and out again when it stops being loaded', () => {
     const { rerender } = render(box({ isLoaded: true, duration: 300 }));
-    act(() => { vi.advanceTimersByTime(300); });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(opacity()).toBe(1);
     rerender(box({ isLoaded: false, duration: 300 }));
-    act(() => { vi.advanceTimersByTime(100); });
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(opacity()).toBe(0);
   });
 

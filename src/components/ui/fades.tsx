@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, ImageBackground, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  ImageBackground,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { boxTokenStyle, splitBoxProps, type BoxTokens } from './Box';
 import { USE_NATIVE_DRIVER } from './tokens';
 import { sleep } from './seams';
@@ -7,9 +16,11 @@ import { sleep } from './seams';
 const EASE = Easing.inOut(Easing.quad);
 
 function fadeTo(value: Animated.Value, toValue: number, duration: number, done?: () => void) {
-  Animated.timing(value, { toValue, duration, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
-    if (finished) done?.();
-  });
+  Animated.timing(value, { toValue, duration, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER }).start(
+    ({ finished }) => {
+      if (finished) done?.();
+    },
+  );
 }
 
 export interface FadeInBoxProps extends BoxTokens, Omit<ViewProps, 'style'> {
@@ -23,7 +34,16 @@ export interface FadeInBoxProps extends BoxTokens, Omit<ViewProps, 'style'> {
 }
 
 /** A token-styled box that fades its content in once it is ready. */
-export function FadeInBox({ style, backgroundImage, isLoaded = false, needAutoControl = false, duration = 500, endDuration = 100, children, ...props }: FadeInBoxProps) {
+export function FadeInBox({
+  style,
+  backgroundImage,
+  isLoaded = false,
+  needAutoControl = false,
+  duration = 500,
+  endDuration = 100,
+  children,
+  ...props
+}: FadeInBoxProps) {
   const [tokens, viewProps] = splitBoxProps(props);
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -54,7 +74,15 @@ export function FadeInBox({ style, backgroundImage, isLoaded = false, needAutoCo
 export type FadeInBoxVideoProps = Omit<FadeInBoxProps, 'endDuration'>;
 
 /** Hides what lies under a cover picture until it is ready, then fades the cover away. */
-export function FadeInBoxVideo({ style, backgroundImage, isLoaded = false, needAutoControl = false, duration = 500, children, ...props }: FadeInBoxVideoProps) {
+export function FadeInBoxVideo({
+  style,
+  backgroundImage,
+  isLoaded = false,
+  needAutoControl = false,
+  duration = 500,
+  children,
+  ...props
+}: FadeInBoxVideoProps) {
   const [tokens, viewProps] = splitBoxProps(props);
   const opacity = useRef(new Animated.Value(1)).current;
   const [z, setZ] = useState(1);

@@ -7,7 +7,11 @@ import { useKeyboardMonitor } from './useKeyboardMonitor';
 const H = 3_600_000;
 const M = 60_000;
 const S = 1000;
-const show = (r: { current: { hour: string; minutes: string; second: string } }) => [r.current.hour, r.current.minutes, r.current.second];
+const show = (r: { current: { hour: string; minutes: string; second: string } }) => [
+  r.current.hour,
+  r.current.minutes,
+  r.current.second,
+];
 
 describe('useCountdown', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -16,13 +20,21 @@ describe('useCountdown', () => {
   it('shows zeros for a second, then the time less a second, and stops at zero', () => {
     const { result } = renderHook(() => useCountdown(H + M + S));
     expect(show(result)).toEqual(['00', '00', '00']);
-    act(() => { vi.advanceTimersByTime(1000); });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(show(result)).toEqual(['01', '01', '00']);
-    act(() => { vi.advanceTimersByTime(59_000); });
+    act(() => {
+      vi.advanceTimersByTime(59_000);
+    });
     expect(show(result)).toEqual(['01', '00', '01']);
-    act(() => { vi.advanceTimersByTime(H); });
+    act(() => {
+      vi.advanceTimersByTime(H);
+    });
     expect(show(result)).toEqual(['00', '00', '01']);
-    act(() => { vi.advanceTimersByTime(S); });
+    act(() => {
+      vi.advanceTimersByTime(S);
+    });
     expect(show(result)).toEqual(['00', '00', '00']);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -32,19 +44,27 @@ describe('useCountdown', () => {
     ['over a hundred hours', 101 * H + 2 * S, ['101', '00', '01']],
   ])('%s', (_n, ms, expected) => {
     const { result } = renderHook(() => useCountdown(ms as number));
-    act(() => { vi.advanceTimersByTime(1000); });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(show(result)).toEqual(expected);
   });
 
   it('takes a larger new value and ignores a smaller one', () => {
     const { result, rerender } = renderHook(({ ms }) => useCountdown(ms), { initialProps: { ms: 10 * S } });
-    act(() => { vi.advanceTimersByTime(2000); });
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(result.current.second).toBe('08');
     rerender({ ms: 3 * S });
-    act(() => { vi.advanceTimersByTime(1000); });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(result.current.second).toBe('07');
     rerender({ ms: M + 30 * S });
-    act(() => { vi.advanceTimersByTime(1000); });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(show(result)).toEqual(['00', '01', '29']);
   });
 

@@ -1,5 +1,13 @@
 // The kit's entry point: palette, spacing, common controls and the named icons in one place.
-export { Colors, SpacingValues, px2dp, BorderRadiusValues, USE_NATIVE_DRIVER, IS_XIAOMI_ANDROID_16, IS_NOT_ANDROID_8 } from './tokens';
+export {
+  Colors,
+  SpacingValues,
+  px2dp,
+  BorderRadiusValues,
+  USE_NATIVE_DRIVER,
+  IS_XIAOMI_ANDROID_16,
+  IS_NOT_ANDROID_8,
+} from './tokens';
 export type { ColorKey, SpacingKey, BorderRadiusKey } from './tokens';
 export { Text, Title } from './Text';
 export type { TextProps } from './Text';

@@ -22,16 +22,32 @@ describe('Text and Title', () => {
   });
 
   it('Text defaults: primaryBlack, platform alignment, upright, as written', () => {
-    expect(textStyle({})).toEqual({ fontSize: 15, fontWeight: '400', color: Colors.primaryBlack, textAlign: 'auto', fontStyle: 'normal', textTransform: 'none' });
+    expect(textStyle({})).toEqual({
+      fontSize: 15,
+      fontWeight: '400',
+      color: Colors.primaryBlack,
+      textAlign: 'auto',
+      fontStyle: 'normal',
+      textTransform: 'none',
+    });
   });
 
   it('Title defaults to 18 in 600, left, secondaryWhite; "regular" still 600; a number gives 20', () => {
-    expect(titleStyle({})).toMatchObject({ fontSize: 18, fontWeight: '600', textAlign: 'left', color: Colors.secondaryWhite });
+    expect(titleStyle({})).toMatchObject({
+      fontSize: 18,
+      fontWeight: '600',
+      textAlign: 'left',
+      color: Colors.secondaryWhite,
+    });
     expect(titleStyle({ variant: 'regular', size: 13 })).toMatchObject({ fontSize: 20, fontWeight: '600' });
   });
 
   it('a style colour and size win over tone and size; an unknown tone gives no colour', () => {
-    render(<Text tone="primaryWhite" size="large" style={{ color: 'red', fontSize: 30 }}>s</Text>);
+    render(
+      <Text tone="primaryWhite" size="large" style={{ color: 'red', fontSize: 30 }}>
+        s
+      </Text>,
+    );
     expect(styleOf('s').color).toBe('rgb(255, 0, 0)');
     expect(textStyle({ tone: 'nope' }).color).toBeUndefined();
   });

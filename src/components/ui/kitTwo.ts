@@ -1,6 +1,21 @@
 // Sheets, inputs, choices, forms, small hooks, dialogs, tab bars and markdown of the kit.
-export { Popup, AutoHeightPopUp, DrawerMenu, PopupType, POPUP_PICTURE_FIELD, setPopupConfigLoader, setPopupDocumentFetcher } from './popup';
-export type { PopupProps, PopupSheetProps, PopupButtonItem, PopupIconItem, DrawerMenuProps, PopupConfigLoader } from './popup';
+export {
+  Popup,
+  AutoHeightPopUp,
+  DrawerMenu,
+  PopupType,
+  POPUP_PICTURE_FIELD,
+  setPopupConfigLoader,
+  setPopupDocumentFetcher,
+} from './popup';
+export type {
+  PopupProps,
+  PopupSheetProps,
+  PopupButtonItem,
+  PopupIconItem,
+  DrawerMenuProps,
+  PopupConfigLoader,
+} from './popup';
 export * from './swipeableBottomModal';
 export { Input, MultilineInput } from './Input';
 export type { InputHandle, InputProps, MultilineInputProps } from './Input';
@@ -11,7 +26,15 @@ export { FormField } from './FormField';
 export { CheckBox } from './CheckBox';
 export type { CheckBoxOption, CheckBoxProps } from './CheckBox';
 export { StateBlock } from './StateBlock';
-export { FloatingBall, useFloatingBallPosition, BALL_SIZE, ARROW_TAB_WIDTH, EDGE_PADDING, COLLAPSE_DELAY_MS, DRAG_THRESHOLD } from './FloatingBall';
+export {
+  FloatingBall,
+  useFloatingBallPosition,
+  BALL_SIZE,
+  ARROW_TAB_WIDTH,
+  EDGE_PADDING,
+  COLLAPSE_DELAY_MS,
+  DRAG_THRESHOLD,
+} from './FloatingBall';
 export { Switch } from './Switch';
 export { useKeyboardMonitor } from './useKeyboardMonitor';
 export { useCountdown } from './useCountdown';

@@ -122,12 +122,28 @@ describe('ToastModal', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function Owner({ duration, Impl = ToastModal, onAsk }: { duration?: number; Impl?: typeof ToastModal; onAsk: (v: boolean) => void }) {
+  function Owner({
+    duration,
+    Impl = ToastModal,
+    onAsk,
+  }: {
+    duration?: number;
+    Impl?: typeof ToastModal;
+    onAsk: (v: boolean) => void;
+  }) {
     const [visible, setVisible] = useState(false);
     return (
       <>
         <button onClick={() => setVisible(true)}>open</button>
-        <Impl visible={visible} text="Copied" duration={duration} handleVisible={(v) => { onAsk(v); setVisible(v); }} />
+        <Impl
+          visible={visible}
+          text="Copied"
+          duration={duration}
+          handleVisible={(v) => {
+            onAsk(v);
+            setVisible(v);
+          }}
+        />
       </>
     );
   }
@@ -140,9 +156,13 @@ describe('ToastModal', () => {
     const ask = vi.fn();
     render(<Owner duration={duration} onAsk={ask} />);
     fireEvent.click(screen.getByText('open'));
-    act(() => { vi.advanceTimersByTime(after - 1); });
+    act(() => {
+      vi.advanceTimersByTime(after - 1);
+    });
     expect(ask).not.toHaveBeenCalled();
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(ask).toHaveBeenCalledWith(false);
   });
 
@@ -150,12 +170,18 @@ describe('ToastModal', () => {
     for (const Impl of [ToastModal, ToastModalFollowing]) {
       const ask = vi.fn();
       const { rerender, unmount } = render(<Impl visible text="t" handleVisible={ask} />);
-      act(() => { vi.advanceTimersByTime(1000); });
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       rerender(<Impl visible={false} text="t" handleVisible={ask} />);
       rerender(<Impl visible text="t" handleVisible={ask} />);
-      act(() => { vi.advanceTimersByTime(1799); });
+      act(() => {
+        vi.advanceTimersByTime(1799);
+      });
       expect(ask).not.toHaveBeenCalled();
-      act(() => { vi.advanceTimersByTime(1); });
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(ask).toHaveBeenCalledOnce();
       unmount();
     }
@@ -164,11 +190,15 @@ describe('ToastModal', () => {
   it('an owner that ignores the request leaves it shown; removal cancels the timer', () => {
     const ask = vi.fn();
     const { unmount } = render(<ToastModal visible text="stays" handleVisible={ask} />);
-    act(() => { vi.advanceTimersByTime(5000); });
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(screen.getByText('stays')).toBeTruthy();
     render(<ToastModal visible text="gone" handleVisible={ask} />).unmount();
     unmount();
-    act(() => { vi.advanceTimersByTime(5000); });
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(ask).toHaveBeenCalledOnce();
   });
 });

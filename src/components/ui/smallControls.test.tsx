@@ -33,10 +33,14 @@ describe('XButton', () => {
     press();
     press();
     expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => { vi.advanceTimersByTime(500); });
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     press();
     expect(onPress).toHaveBeenCalledTimes(2);
-    act(() => { vi.advanceTimersByTime(500); });
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     rerender(<XButton title="Go" onPress={onPress} isDisable />);
     press();
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -44,10 +48,14 @@ describe('XButton', () => {
     const slow = vi.fn();
     render(<XButton title="Slow" onPress={slow} timeout={2000} />);
     fireEvent.click(screen.getByRole('button', { name: 'Slow' }));
-    act(() => { vi.advanceTimersByTime(1900); });
+    act(() => {
+      vi.advanceTimersByTime(1900);
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Slow' }));
     expect(slow).toHaveBeenCalledTimes(1);
-    act(() => { vi.advanceTimersByTime(100); });
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Slow' }));
     expect(slow).toHaveBeenCalledTimes(2);
   });
@@ -61,7 +69,9 @@ describe('XButton', () => {
 describe('XModal', () => {
   it('a bottom sheet without title shows the grab bar; the mask closes only with onClose', () => {
     const onClick = vi.fn();
-    const { rerender } = render(<XModal visible modalType={ModalType.bottom} modalButtons={[{ text: 'Delete', theme: 'warn', onClick }]} />);
+    const { rerender } = render(
+      <XModal visible modalType={ModalType.bottom} modalButtons={[{ text: 'Delete', theme: 'warn', onClick }]} />,
+    );
     expect(screen.queryByTestId('xmodal-mask')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(onClick).toHaveBeenCalled();
@@ -106,7 +116,15 @@ describe('FilterScenesPopup', () => {
     const onSelect = vi.fn();
     render(
       <>
-        <FilterScenesPopup visibility currSelected="p" onSelect={onSelect} datas={[{ id: '', name: 'All' }, { id: 'p', name: 'Public' }]} />
+        <FilterScenesPopup
+          visibility
+          currSelected="p"
+          onSelect={onSelect}
+          datas={[
+            { id: '', name: 'All' },
+            { id: 'p', name: 'Public' },
+          ]}
+        />
         <RootOverlayHostView />
       </>,
     );
@@ -133,32 +151,54 @@ describe('FloatingBall', () => {
   });
 
   it('starts at the right edge, collapses after the delay, and a tap on a collapsed ball only expands it', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'],
+    });
     const onPress = vi.fn();
-    render(<FloatingBall onPress={onPress}><Text>ball</Text></FloatingBall>);
+    render(
+      <FloatingBall onPress={onPress}>
+        <Text>ball</Text>
+      </FloatingBall>,
+    );
     const ball = () => screen.getByRole('button', { name: t('floating_ball') });
     const start = ball().style.left;
-    act(() => { vi.advanceTimersByTime(4900); });
+    act(() => {
+      vi.advanceTimersByTime(4900);
+    });
     expect(ball().style.left).toBe(start);
-    act(() => { vi.advanceTimersByTime(400); });
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     expect(parseFloat(ball().style.left)).toBeGreaterThan(parseFloat(start));
     const pan = gesturesDouble.find(BALL_GESTURE)!;
     act(() => gesturesDouble.drag(pan, [[0, 0]]));
     expect(onPress).not.toHaveBeenCalled();
-    act(() => { vi.advanceTimersByTime(300); });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(ball().style.left).toBe(start);
     act(() => gesturesDouble.drag(pan, [[0, 0]]));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('a drag released left of the middle snaps to the left edge', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'],
+    });
     const onPress = vi.fn();
     render(<FloatingBall onPress={onPress} />);
     const g = ballGeometry(window.innerWidth, window.innerHeight, 0, 0);
     const pan = gesturesDouble.find(BALL_GESTURE)!;
-    act(() => gesturesDouble.drag(pan, [[0, 0], [-5, 0], [-(window.innerWidth - 100), 0]]));
-    act(() => { vi.advanceTimersByTime(2000); });
+    act(() =>
+      gesturesDouble.drag(pan, [
+        [0, 0],
+        [-5, 0],
+        [-(window.innerWidth - 100), 0],
+      ]),
+    );
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(screen.getByRole('button', { name: t('floating_ball') }).style.left).toBe(`${g.expandedX(true)}px`);
     expect(onPress).not.toHaveBeenCalled();
   });

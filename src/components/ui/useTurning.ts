@@ -6,7 +6,9 @@ import { Animated, Easing } from 'react-native';
 export function useTurning(periodMs: number, useNativeDriver: boolean): Animated.AnimatedInterpolation<string> {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver }));
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver }),
+    );
     loop.start();
     return () => loop.stop();
   }, [turn, periodMs, useNativeDriver]);

@@ -19,7 +19,8 @@ import { closeVersionPrompt, notShowKey, useVersionPromptStore } from './state';
 import './locales';
 
 const HEADLINES: Record<string, string> = { en: headlineEn, zh: headlineZh, 'zh-tw': headlineZhTw, ja: headlineJa };
-const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => undefined);
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
+  void iSensor.track(event, details).catch(() => undefined);
 
 export function RenderTitleView({ newVersion }: { newVersion: string }) {
   const headline = HEADLINES[getCurrentLanguage()];
@@ -35,7 +36,17 @@ export function RenderTitleView({ newVersion }: { newVersion: string }) {
   );
 }
 
-export function SelectRadio({ isSelected, style, checkedIcon, unCheckedIcon }: { isSelected: boolean; style?: StyleProp<ViewStyle>; checkedIcon?: React.ReactNode; unCheckedIcon?: React.ReactNode }) {
+export function SelectRadio({
+  isSelected,
+  style,
+  checkedIcon,
+  unCheckedIcon,
+}: {
+  isSelected: boolean;
+  style?: StyleProp<ViewStyle>;
+  checkedIcon?: React.ReactNode;
+  unCheckedIcon?: React.ReactNode;
+}) {
   const icon = isSelected
     ? (checkedIcon ?? <Image accessibilityIgnoresInvertColors source={{ uri: ticked }} style={styles.full} />)
     : (unCheckedIcon ?? <Image accessibilityIgnoresInvertColors source={{ uri: unticked }} style={styles.full} />);
@@ -71,12 +82,22 @@ export default function VersionUpdateCard() {
           <RenderTitleView newVersion={newVersion} />
           <View style={styles.body}>
             <Text style={styles.text}>{t(isNotSupportVersion ? 'not_support_version' : 'update_reminder')}</Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('upgrade_now')} onPress={() => void upgrade()} style={[styles.button, styles.dark]}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('upgrade_now')}
+              onPress={() => void upgrade()}
+              style={[styles.button, styles.dark]}
+            >
               <Text style={styles.darkLabel}>{t('upgrade_now')}</Text>
             </TouchableOpacity>
             {isNotSupportVersion ? null : (
               <>
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('updateLater')} onPress={later} style={[styles.button, styles.grey]}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={t('updateLater')}
+                  onPress={later}
+                  style={[styles.button, styles.grey]}
+                >
                   <Text style={styles.greyLabel}>{t('updateLater')}</Text>
                 </TouchableOpacity>
                 <TouchableOpacity
@@ -105,21 +126,47 @@ export default function VersionUpdateCard() {
 
 const styles = StyleSheet.create({
   card: { width: px2dp(273), alignSelf: 'center', alignItems: 'center' },
-  header: { width: '100%', height: px2dp(120), backgroundColor: Colors.primaryYellow, borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16), padding: px2dp(18) },
+  header: {
+    width: '100%',
+    height: px2dp(120),
+    backgroundColor: Colors.primaryYellow,
+    borderTopLeftRadius: px2dp(16),
+    borderTopRightRadius: px2dp(16),
+    padding: px2dp(18),
+  },
   versionRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   version: { fontSize: 18, fontWeight: '800', color: '#252525' },
   eyes: { width: px2dp(37), height: px2dp(17) },
   headline: { width: px2dp(140), height: px2dp(41), marginTop: px2dp(10) },
   mascot: { position: 'absolute', right: px2dp(-16), top: px2dp(-20), width: px2dp(120), height: px2dp(134) },
-  body: { width: '100%', backgroundColor: '#FFFFFF', borderBottomLeftRadius: px2dp(16), borderBottomRightRadius: px2dp(16), alignItems: 'center', padding: px2dp(20) },
+  body: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: px2dp(16),
+    borderBottomRightRadius: px2dp(16),
+    alignItems: 'center',
+    padding: px2dp(20),
+  },
   text: { fontSize: 14, lineHeight: px2dp(21), color: Colors.secondaryBlack, textAlign: 'center' },
-  button: { width: px2dp(219), height: px2dp(42), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: px2dp(219),
+    height: px2dp(42),
+    borderRadius: px2dp(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dark: { backgroundColor: '#252525', marginTop: px2dp(30) },
   darkLabel: { color: Colors.primaryYellow, fontSize: 15, fontWeight: '700' },
   grey: { backgroundColor: '#EDEDED', marginTop: px2dp(8) },
   greyLabel: { color: '#555555', fontSize: 15, fontWeight: '600' },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12) },
-  radio: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(10), justifyContent: 'center', alignItems: 'center' },
+  radio: {
+    width: px2dp(16),
+    height: px2dp(16),
+    marginRight: px2dp(10),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   smallRadio: { width: px2dp(12), height: px2dp(12), marginRight: px2dp(2) },
   full: { width: '100%', height: '100%' },
   ring: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, borderColor: Colors.primaryGray },

@@ -11,7 +11,14 @@ import { logError } from '../../core/logger';
 import { useGlobalModalStore } from '../../core/stores';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { compareVersion, isBelowMinVersion } from './compareVersion';
-import { CHECK_INTERVAL_MS, CHECK_TIME_KEY, NAME, closeVersionPrompt, notShowKey, useVersionPromptStore } from './state';
+import {
+  CHECK_INTERVAL_MS,
+  CHECK_TIME_KEY,
+  NAME,
+  closeVersionPrompt,
+  notShowKey,
+  useVersionPromptStore,
+} from './state';
 import { onDemandScreen } from '../../core/navigation/onDemand';
 
 export { CHECK_INTERVAL_MS, CHECK_TIME_KEY, closeVersionPrompt, notShowKey, useVersionPromptStore } from './state';
@@ -21,7 +28,8 @@ export { compareVersion, isBelowMinVersion } from './compareVersion';
 export async function checkBackEndVersion(): Promise<void> {
   const reply = await ProxyHaldrinServiceApiFactory().getProxyMinSupportVersion({ body: { data: {} } } as never);
   const version = (reply as { version?: unknown } | undefined)?.version;
-  if (typeof version === 'string' && version) useVersionPromptStore.setState({ isNotSupportVersion: isBelowMinVersion(deviceInfo.getVersion(), version) });
+  if (typeof version === 'string' && version)
+    useVersionPromptStore.setState({ isNotSupportVersion: isBelowMinVersion(deviceInfo.getVersion(), version) });
 }
 
 export async function getLatestVersion(now: number = Date.now()): Promise<void> {
@@ -35,7 +43,11 @@ export async function getLatestVersion(now: number = Date.now()): Promise<void> 
       useGlobalModalStore.getState().addModalToStack(NAME);
     }
   } catch (error) {
-    logError({ event: 'getLatestVersion', ext1: 'fail', error: error instanceof Error ? error.message : String(error) });
+    logError({
+      event: 'getLatestVersion',
+      ext1: 'fail',
+      error: error instanceof Error ? error.message : String(error),
+    });
   }
 }
 

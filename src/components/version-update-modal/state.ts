@@ -14,7 +14,11 @@ interface PromptState {
   newVersion: string;
 }
 
-export const useVersionPromptStore = create<PromptState>()(() => ({ isNotSupportVersion: false, isSelected: false, newVersion: '' }));
+export const useVersionPromptStore = create<PromptState>()(() => ({
+  isNotSupportVersion: false,
+  isSelected: false,
+  newVersion: '',
+}));
 
 /** Takes the prompt out of the queue, passing it on when it is the current one. */
 export function closeVersionPrompt(): void {
@@ -22,4 +26,3 @@ export function closeVersionPrompt(): void {
   if (q.currentModalName === NAME) closeGlobalModal(NAME);
   else q.removeModalFromStack(NAME);
 }
-

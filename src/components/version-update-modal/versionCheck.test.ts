@@ -3,7 +3,14 @@ import { buildConfig } from '../../platform/buildConfig';
 import { kvStoreDouble as kv } from '../../platform/kvStore';
 import { storeListingDouble as store } from '../../platform/storeListing';
 import { GLOBAL_MODAL_NAME as N, useGlobalModalStore } from '../../core/stores';
-import { CHECK_INTERVAL_MS, CHECK_TIME_KEY, notShowKey, resetVersionCheck, runVersionCheck, useVersionPromptStore } from './index';
+import {
+  CHECK_INTERVAL_MS,
+  CHECK_TIME_KEY,
+  notShowKey,
+  resetVersionCheck,
+  runVersionCheck,
+  useVersionPromptStore,
+} from './index';
 
 const minimum = vi.hoisted(() => ({ reply: { version: '1.0.0' } as { version?: string } | Error }));
 vi.mock('../../services/scene', async (orig) => ({

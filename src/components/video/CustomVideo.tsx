@@ -48,7 +48,11 @@ export const CustomVideo = forwardRef<CustomVideoHandle, CustomVideoProps>(funct
   const latest = useRef(props);
   latest.current = props;
   const core = useRef(
-    createPlayerCore(() => ({ ...latest.current, url: latest.current.url, track: (event, ext) => void iSensor.track(event, { ext_data: ext }) })),
+    createPlayerCore(() => ({
+      ...latest.current,
+      url: latest.current.url,
+      track: (event, ext) => void iSensor.track(event, { ext_data: ext }),
+    })),
   ).current;
   const [, redraw] = useState(0);
   const [backup, setBackup] = useState(false);
@@ -85,7 +89,13 @@ export const CustomVideo = forwardRef<CustomVideoHandle, CustomVideoProps>(funct
       apply(r.command);
       return Promise.resolve(r.status);
     };
-    return { play: () => run(core.play()), pause: () => run(core.pause()), replay: () => run(core.replay()), stop: () => run(core.stop()), seek: (ms) => run(core.seek(ms)) };
+    return {
+      play: () => run(core.play()),
+      pause: () => run(core.pause()),
+      replay: () => run(core.replay()),
+      stop: () => run(core.stop()),
+      seek: (ms) => run(core.seek(ms)),
+    };
   });
 
   const onStatus = (s: VideoPlaybackStatus) => {
@@ -139,7 +149,9 @@ export const CustomVideo = forwardRef<CustomVideoHandle, CustomVideoProps>(funct
             source={{ uri: poster!.uri }}
             resizeMode="cover"
             onError={() => {
-              void iSensor.track('video_poster_load_failed', { ext1: `{ fileUrl: ${poster!.uri}, videoUrl: ${props.url}, reportPosition: ${props.reportPosition ?? ''}}` });
+              void iSensor.track('video_poster_load_failed', {
+                ext1: `{ fileUrl: ${poster!.uri}, videoUrl: ${props.url}, reportPosition: ${props.reportPosition ?? ''}}`,
+              });
               if (!backup && props.backupPosterSource?.uri) setBackup(true);
             }}
             style={{ width: '100%', height: '100%' }}

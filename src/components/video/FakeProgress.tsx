@@ -38,7 +38,15 @@ async function startTimeOf(id: string): Promise<number> {
   return now;
 }
 
-function FakeProgress({ duration = 60, id = '', videoUrl = '' }: { duration?: number; id?: string; videoUrl?: string }) {
+function FakeProgress({
+  duration = 60,
+  id = '',
+  videoUrl = '',
+}: {
+  duration?: number;
+  id?: string;
+  videoUrl?: string;
+}) {
   const [percent, setPercent] = useState(() => {
     if (videoUrl || !id) return 0;
     const s = starts.get(keyOf(id));

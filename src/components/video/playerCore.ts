@@ -30,7 +30,13 @@ export interface ViewCommand {
 }
 
 export function errorText(e: unknown): string {
-  const x = (e ?? {}) as { error?: unknown; localizedDescription?: unknown; errorCode?: unknown; code?: unknown; message?: unknown };
+  const x = (e ?? {}) as {
+    error?: unknown;
+    localizedDescription?: unknown;
+    errorCode?: unknown;
+    code?: unknown;
+    message?: unknown;
+  };
   for (const v of [x.error, x.message, x.localizedDescription, x.errorCode]) if (typeof v === 'string' && v) return v;
   if (typeof x.code === 'number') return String(x.code);
   if (typeof e === 'string' && e) return e;
@@ -38,9 +44,22 @@ export function errorText(e: unknown): string {
 }
 
 export function createPlayerCore(get: () => PlayerCallbacks) {
-  const m = { coverShown: false, pausedByControl: get().autoPlay === false, firstPlayReported: false, duration: 0, position: 0, playing: false };
+  const m = {
+    coverShown: false,
+    pausedByControl: get().autoPlay === false,
+    firstPlayReported: false,
+    duration: 0,
+    position: 0,
+    playing: false,
+  };
   const viewPaused = () => m.pausedByControl || get().shouldPlay === false;
-  const status = (partial: { isPlaying?: boolean; position?: number; duration?: number; didJustFinish?: boolean; error?: string }): PlaybackStatus => ({
+  const status = (partial: {
+    isPlaying?: boolean;
+    position?: number;
+    duration?: number;
+    didJustFinish?: boolean;
+    error?: string;
+  }): PlaybackStatus => ({
     isLoaded: true,
     isPlaying: partial.isPlaying ?? m.playing,
     positionMillis: Math.round((partial.position ?? m.position) * 1000),
@@ -135,7 +154,10 @@ export function createPlayerCore(get: () => PlayerCallbacks) {
     },
     seek(ms: number): { status: PlaybackStatus; command: ViewCommand } {
       m.position = ms / 1000;
-      return { status: status({ isPlaying: !viewPaused(), position: ms / 1000 }), command: { paused: viewPaused(), seekSeconds: ms / 1000 } };
+      return {
+        status: status({ isPlaying: !viewPaused(), position: ms / 1000 }),
+        command: { paused: viewPaused(), seekSeconds: ms / 1000 },
+      };
     },
   };
 }

@@ -7,7 +7,12 @@ import { createPlayerCore, normalizeResizeMode, type PlayerCallbacks } from './p
 function player(props: PlayerCallbacks) {
   const onPlaying = vi.fn();
   const reports: unknown[] = [];
-  const core = createPlayerCore(() => ({ url: 'http://x/v.webm', ...props, onPlaying, updateStatus: (s) => void reports.push(s) }));
+  const core = createPlayerCore(() => ({
+    url: 'http://x/v.webm',
+    ...props,
+    onPlaying,
+    updateStatus: (s) => void reports.push(s),
+  }));
   core.reset();
   return { core, onPlaying, reports };
 }
@@ -65,7 +70,9 @@ describe('the fake progress', () => {
     [59_600, 98],
     [60_000, 99],
     [600_000, 99],
-  ])('after %i ms of a minute shows %i', (elapsed, percent) => expect(fakeProgressPercent(0, elapsed, 60)).toBe(percent));
+  ])('after %i ms of a minute shows %i', (elapsed, percent) =>
+    expect(fakeProgressPercent(0, elapsed, 60)).toBe(percent),
+  );
 
   it('a finished video clears its start; a generation goes on from its stored start when mounted again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, now: 1_000_000 });

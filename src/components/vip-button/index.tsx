@@ -20,14 +20,23 @@ const VIP_EVENT: Record<PillVariant, string> = {
   readingTopMenu: 'Chatpage_VIP_click',
 };
 
-export const vipBadgeOf = (level: string | undefined) => (level === HaldrinUserVipLevel.Pro ? pro : level === HaldrinUserVipLevel.Common ? plus : normal);
+export const vipBadgeOf = (level: string | undefined) =>
+  level === HaldrinUserVipLevel.Pro ? pro : level === HaldrinUserVipLevel.Common ? plus : normal;
 
 /** Opens a route of the stack from a header; nothing while the navigator is not ready. */
 export function openRoute(name: string): void {
   if (navigationRef.isReady()) (navigationRef.navigate as (route: string, params?: object) => void)(name);
 }
 
-export function VIPButton({ variant, style, vipLevel }: { variant: PillVariant; style?: StyleProp<ViewStyle>; vipLevel?: string }) {
+export function VIPButton({
+  variant,
+  style,
+  vipLevel,
+}: {
+  variant: PillVariant;
+  style?: StyleProp<ViewStyle>;
+  vipLevel?: string;
+}) {
   const { t } = useI18n();
   const badge = vipBadgeOf(vipLevel);
   if (APP_ID.value === LanguageEnum.CHINESE.appId) return null;
@@ -38,7 +47,12 @@ export function VIPButton({ variant, style, vipLevel }: { variant: PillVariant; 
     openRoute('Member');
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('pill_vip')} onPress={onPress} style={({ pressed }) => [vipButtonStyles.vipPill, style, pressed && { opacity: 0.88 }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('pill_vip')}
+      onPress={onPress}
+      style={({ pressed }) => [vipButtonStyles.vipPill, style, pressed && { opacity: 0.88 }]}
+    >
       <Image source={{ uri: badge }} style={vipButtonStyles.vipImage} resizeMode="contain" />
     </Pressable>
   );

@@ -4,31 +4,31 @@ import type { UiLanguage } from '../../core/env/languages';
 
 export const vipButtonTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
-    pill_vip: "VIP",
+    pill_vip: 'VIP',
   },
   zh: {
-    pill_vip: "VIP",
+    pill_vip: 'VIP',
   },
   zh_tw: {
-    pill_vip: "VIP",
+    pill_vip: 'VIP',
   },
   ja: {
-    pill_vip: "VIP",
+    pill_vip: 'VIP',
   },
   pt: {
-    pill_vip: "VIP",
+    pill_vip: 'VIP',
   },
   es: {
-    pill_vip: "VIP",
+    pill_vip: 'VIP',
   },
   fr: {
-    pill_vip: "VIP",
+    pill_vip: 'VIP',
   },
   de: {
-    pill_vip: "VIP",
+    pill_vip: 'VIP',
   },
   it: {
-    pill_vip: "VIP",
+    pill_vip: 'VIP',
   },
 };
 

@@ -21,7 +21,8 @@ type Tag = { label: string; color?: string; gradient?: boolean } | undefined;
 
 export function membershipTag(vipLevel: string | undefined, isVip: boolean | undefined): Tag {
   if (vipLevel === HaldrinUserVipLevel.AdFree) return { label: 'Ads Free', color: '#81E1FE' };
-  if (vipLevel === HaldrinUserVipLevel.FreeGift || vipLevel === HaldrinUserVipLevel.Common) return { label: 'Plus', color: VipColor };
+  if (vipLevel === HaldrinUserVipLevel.FreeGift || vipLevel === HaldrinUserVipLevel.Common)
+    return { label: 'Plus', color: VipColor };
   if (vipLevel === HaldrinUserVipLevel.Pro) return { label: 'Pro', gradient: true };
   return isVip ? { label: 'Vip', color: VipColor } : undefined;
 }
@@ -31,7 +32,13 @@ export function VipLevelDisplay({ vipLevel, isVip, level = 1, style }: VipLevelD
   return (
     <View style={[styles.row, style]}>
       {tag && tag.gradient ? (
-        <LinearGradient colors={['#D7C8FF', '#D4E9FF', '#E66EFF']} locations={[0.0458, 0.567, 0.9801]} useAngle angle={91.01} style={styles.tag}>
+        <LinearGradient
+          colors={['#D7C8FF', '#D4E9FF', '#E66EFF']}
+          locations={[0.0458, 0.567, 0.9801]}
+          useAngle
+          angle={91.01}
+          style={styles.tag}
+        >
           <Text style={styles.vipText}>{tag.label}</Text>
         </LinearGradient>
       ) : tag ? (
@@ -51,7 +58,13 @@ export function VipLevelDisplay({ vipLevel, isVip, level = 1, style }: VipLevelD
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
-  tag: { height: px2dp(12), borderRadius: px2dp(6), paddingHorizontal: px2dp(4), alignItems: 'center', justifyContent: 'center' },
+  tag: {
+    height: px2dp(12),
+    borderRadius: px2dp(6),
+    paddingHorizontal: px2dp(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   level: { flexDirection: 'row', gap: px2dp(1) },
   vipText: { color: '#000000', fontSize: px2dp(10), fontWeight: '800', lineHeight: px2dp(12) },
   levelText: { color: '#FFFFFF', fontSize: px2dp(10), fontWeight: '800', lineHeight: px2dp(12) },

@@ -9,7 +9,11 @@ import { VIP_PRIVILEGES_SHOWN_KEY, VipPrivilegesUpdateModal } from '.';
 
 function fakeNavigation() {
   const focus = new Set<() => void>();
-  return { isFocused: () => true, addListener: (_e: string, fn: () => void) => (focus.add(fn), () => focus.delete(fn)), focus: () => focus.forEach((f) => f()) };
+  return {
+    isFocused: () => true,
+    addListener: (_e: string, fn: () => void) => (focus.add(fn), () => focus.delete(fn)),
+    focus: () => focus.forEach((f) => f()),
+  };
 }
 const signIn = (loginName: string) => kvStoreDouble.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName }));
 function mount(navigate = vi.fn()) {
@@ -67,7 +71,9 @@ describe('the VIP privileges notice', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Get VIP' }));
     expect(queue()).toMatchObject({ currentModalName: N.Anniversary, modalShowStack: [N.Anniversary] });
     expect(navigate).not.toHaveBeenCalled();
-    act(() => { vi.advanceTimersByTime(300); });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(navigate).toHaveBeenCalledWith('Member');
   });
 

@@ -99,7 +99,14 @@ export function VipPrivilegesUpdateModal({ navigate = defaultNavigate }: { navig
                 {t('vip_privileges_update_title')}
               </GradientText>
             </View>
-            <Text size={14} variant="medium" tone="primaryWhite" numberOfLines={1} ellipsizeMode="tail" alignment="center">
+            <Text
+              size={14}
+              variant="medium"
+              tone="primaryWhite"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              alignment="center"
+            >
               {t('vip_more_privileges_title')}
             </Text>
             <View style={styles.descRow}>
@@ -114,14 +121,25 @@ export function VipPrivilegesUpdateModal({ navigate = defaultNavigate }: { navig
                 <Image key={src} source={{ uri: src }} style={styles.feature} resizeMode="contain" />
               ))}
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('get_vip_btn')} onPress={getVip} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('get_vip_btn')}
+              onPress={getVip}
+              style={styles.button}
+            >
               <Image source={{ uri: button }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
               <Text size={16} variant="bold" tone="primaryBlack">
                 {t('get_vip_btn')}
               </Text>
             </Pressable>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('close')} hitSlop={8} onPress={close} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            hitSlop={8}
+            onPress={close}
+            style={styles.close}
+          >
             <CloseIcon size={px2dp(20)} color="#FFFFFF" />
           </Pressable>
         </View>
@@ -133,7 +151,14 @@ export function VipPrivilegesUpdateModal({ navigate = defaultNavigate }: { navig
 const styles = StyleSheet.create({
   frame: { width: '100%', alignItems: 'center' },
   decoration: { position: 'absolute', top: -px2dp(120), left: -px2dp(45), right: -px2dp(45), height: px2dp(300) },
-  card: { width: px2dp(300), paddingTop: px2dp(80), paddingBottom: px2dp(24), paddingHorizontal: px2dp(20), alignItems: 'center', gap: px2dp(10) },
+  card: {
+    width: px2dp(300),
+    paddingTop: px2dp(80),
+    paddingBottom: px2dp(24),
+    paddingHorizontal: px2dp(20),
+    alignItems: 'center',
+    gap: px2dp(10),
+  },
   crown: { position: 'absolute', top: -px2dp(50), width: px2dp(120), height: px2dp(120) },
   titleBox: { alignSelf: 'stretch' },
   title: { fontSize: px2dp(24), fontWeight: '900', fontStyle: 'italic', textAlign: 'center' },
@@ -143,6 +168,22 @@ const styles = StyleSheet.create({
   flipped: { transform: [{ scaleX: -1 }] },
   features: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginVertical: px2dp(8) },
   feature: { width: px2dp(56), height: px2dp(56) },
-  close: { marginTop: px2dp(16), width: px2dp(36), height: px2dp(36), borderRadius: px2dp(18), borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center' },
-  button: { width: px2dp(240), height: px2dp(48), alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: px2dp(24) },
+  close: {
+    marginTop: px2dp(16),
+    width: px2dp(36),
+    height: px2dp(36),
+    borderRadius: px2dp(18),
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    width: px2dp(240),
+    height: px2dp(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: px2dp(24),
+  },
 });

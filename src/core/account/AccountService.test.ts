@@ -24,11 +24,21 @@ describe('AccountService', () => {
       loginType: 0,
       deviceId: 'test-device-0001',
     });
-    expect(Object.keys(JSON.parse(text))).toEqual(['loginName', 'displayName', 'token', 'expire', 'loginState', 'loginType', 'deviceId']);
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'loginName',
+      'displayName',
+      'token',
+      'expire',
+      'loginState',
+      'loginType',
+      'deviceId',
+    ]);
   });
 
   it('replaces the whole record on a second write', async () => {
-    await svc.setLoginAccount('not_anonymous', 'google', 't1', 1, EAccountLoginType.GOOGLE, 'r1', 99, false, 'u1', { userName: 'A' });
+    await svc.setLoginAccount('not_anonymous', 'google', 't1', 1, EAccountLoginType.GOOGLE, 'r1', 99, false, 'u1', {
+      userName: 'A',
+    });
     await svc.setLoginAccount('not_anonymous', 'email', 't2', 2, EAccountLoginType.EMAIL);
     const acc = await svc.getLoginAccount();
     expect(acc?.userInfo).toBeUndefined();

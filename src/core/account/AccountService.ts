@@ -74,7 +74,8 @@ export class AccountService {
   async getLoginAccountSafe(): Promise<LlmAccount | null> {
     try {
       const account = await this.getLoginAccount();
-      if (account !== null && (typeof account !== 'object' || Array.isArray(account))) throw new Error('stored account is not a record');
+      if (account !== null && (typeof account !== 'object' || Array.isArray(account)))
+        throw new Error('stored account is not a record');
       return account;
     } catch (error) {
       logError({ event: 'login_account_unreadable', error });

@@ -24,20 +24,29 @@ export function getAppLovinAdUnitId(closeDoor = false): string {
 export function adErrorText(error: unknown): string {
   if (error && typeof error === 'object') {
     const e = error as { code?: unknown; message?: unknown };
-    const parts = [e.code !== undefined ? String(e.code) : '', typeof e.message === 'string' ? e.message : ''].filter(Boolean);
+    const parts = [e.code !== undefined ? String(e.code) : '', typeof e.message === 'string' ? e.message : ''].filter(
+      Boolean,
+    );
     if (parts.length) return parts.join(' ');
   }
   return String(error ?? '');
 }
 
 /** The "ad_reward" event; a failure's error goes into `ext1` or into `ext_data`, as the caller's form is. */
-export function trackAdReward(a: { windowType: string; adUnitId: string } & ({ revenue: number } | { error: unknown; errorIn: 'ext1' | 'ext_data' })): void {
+export function trackAdReward(
+  a: { windowType: string; adUnitId: string } & (
+    | { revenue: number }
+    | { error: unknown; errorIn: 'ext1' | 'ext_data' }
+  ),
+): void {
   const base = { window_type: a.windowType };
   const tail = { ad_unit_id: a.adUnitId, adx_source: 'applovin' };
   let props: { ext1: string; ext_data?: { error: string } };
   if ('revenue' in a) props = { ext1: JSON.stringify({ ...base, result: 'success', revenue: a.revenue, ...tail }) };
-  else if (a.errorIn === 'ext1') props = { ext1: JSON.stringify({ ...base, result: 'fail', error: adErrorText(a.error), ...tail }) };
-  else props = { ext1: JSON.stringify({ ...base, result: 'fail', ...tail }), ext_data: { error: adErrorText(a.error) } };
+  else if (a.errorIn === 'ext1')
+    props = { ext1: JSON.stringify({ ...base, result: 'fail', error: adErrorText(a.error), ...tail }) };
+  else
+    props = { ext1: JSON.stringify({ ...base, result: 'fail', ...tail }), ext_data: { error: adErrorText(a.error) } };
   void iSensor.track('ad_reward', props).catch(() => {});
 }
 
@@ -59,12 +68,21 @@ export interface RewardedAdCycle {
   release(): void;
 }
 
-export function startRewardedAdCycle(adUnitId: string, windowType: () => string, handlers: () => RewardedAdCycleHandlers): RewardedAdCycle {
+export function startRewardedAdCycle(
+  adUnitId: string,
+  windowType: () => string,
+  handlers: () => RewardedAdCycleHandlers,
+): RewardedAdCycle {
   let failures = 0;
   let retry: ReturnType<typeof setTimeout> | undefined;
   const owner: RewardedAdOwner = rewardedAds.open({
     loadFailed: (e) => {
-      logError({ event: 'appLovin_ad_load', window_type: windowType(), result: 'fail', error: { code: e.code, message: e.message } });
+      logError({
+        event: 'appLovin_ad_load',
+        window_type: windowType(),
+        result: 'fail',
+        error: { code: e.code, message: e.message },
+      });
       failures += 1;
       if (failures <= AD_LOAD_RETRIES) {
         clearTimeout(retry);
@@ -104,14 +122,20 @@ export interface RewardedAdCycleOptions extends RewardedAdCycleHandlers {
 }
 
 /** The cycle of a component: started when `active` turns true, released when it turns false or the component goes. */
-export function useRewardedAdCycle(options: RewardedAdCycleOptions): Pick<RewardedAdCycle, 'isReady' | 'show' | 'restart'> {
+export function useRewardedAdCycle(
+  options: RewardedAdCycleOptions,
+): Pick<RewardedAdCycle, 'isReady' | 'show' | 'restart'> {
   const latest = useRef(options);
   latest.current = options;
   const cycle = useRef<RewardedAdCycle | undefined>(undefined);
   const { active, adUnitId } = options;
   useEffect(() => {
     if (!active) return;
-    const c = startRewardedAdCycle(adUnitId, () => latest.current.windowType, () => latest.current);
+    const c = startRewardedAdCycle(
+      adUnitId,
+      () => latest.current.windowType,
+      () => latest.current,
+    );
     cycle.current = c;
     return () => {
       c.release();

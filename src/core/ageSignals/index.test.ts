@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ageSignals } from '../../platform/ageSignals';
-import { AgeSignalsErrorCode, checkAgeSignals, createAgeSignalsCheck, isRetryableError, MODULE_NOT_FOUND_MESSAGE, shouldDenyAccess } from '.';
+import {
+  AgeSignalsErrorCode,
+  checkAgeSignals,
+  createAgeSignalsCheck,
+  isRetryableError,
+  MODULE_NOT_FOUND_MESSAGE,
+  shouldDenyAccess,
+} from '.';
 
 afterEach(() => ageSignals.reset());
 

@@ -44,7 +44,8 @@ export const MODULE_NOT_FOUND_MESSAGE = 'PlayAgeSignals 原生模块未找到';
 export const isRetryableError = (code: number): boolean => RETRYABLE.has(code);
 
 /** True exactly when a supervising guardian denied approval. */
-export const shouldDenyAccess = (userStatus: string | null | undefined): boolean => userStatus === 'SUPERVISED_APPROVAL_DENIED';
+export const shouldDenyAccess = (userStatus: string | null | undefined): boolean =>
+  userStatus === 'SUPERVISED_APPROVAL_DENIED';
 
 /** The first whole number that stands alone in square brackets, a minus sign allowed before its digits. */
 function codeInMessage(message: string): number {
@@ -55,7 +56,8 @@ function codeInMessage(message: string): number {
 /** Builds the check over a native module (absent: every check answers "module not found"). */
 export function createAgeSignalsCheck(nativeModule: PlayAgeSignalsModule | undefined): () => Promise<AgeSignalsResult> {
   return async () => {
-    if (!nativeModule) return { success: false, error: { code: AgeSignalsErrorCode.INTERNAL_ERROR, message: MODULE_NOT_FOUND_MESSAGE } };
+    if (!nativeModule)
+      return { success: false, error: { code: AgeSignalsErrorCode.INTERNAL_ERROR, message: MODULE_NOT_FOUND_MESSAGE } };
     try {
       const answer = (await nativeModule.checkAgeSignals()) ?? {};
       return {
@@ -69,7 +71,12 @@ export function createAgeSignalsCheck(nativeModule: PlayAgeSignalsModule | undef
         },
       };
     } catch (e) {
-      const raw = e instanceof Error ? e.message : typeof (e as { message?: unknown })?.message === 'string' ? (e as { message: string }).message : '';
+      const raw =
+        e instanceof Error
+          ? e.message
+          : typeof (e as { message?: unknown })?.message === 'string'
+            ? (e as { message: string }).message
+            : '';
       const message = raw || 'Unknown error';
       return { success: false, error: { code: codeInMessage(message), message } };
     }

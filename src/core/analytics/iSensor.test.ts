@@ -62,7 +62,14 @@ describe('event line', () => {
       type_login: 'guest',
       loginTrack: 'track-1',
     });
-    expect(Object.keys(line).slice(0, 6)).toEqual(['event', 'is_sensor', 'sensors_os', 'sensors_model', 'plot_id', 'channel']);
+    expect(Object.keys(line).slice(0, 6)).toEqual([
+      'event',
+      'is_sensor',
+      'sensors_os',
+      'sensors_model',
+      'plot_id',
+      'channel',
+    ]);
     expect(reportNow).toHaveBeenCalledTimes(1);
   });
 
@@ -94,7 +101,9 @@ describe('event line', () => {
     analyticsSdkDouble!.failPresetNext();
     await make().track('ev');
     expect(Object.keys(infoLines(info)[0]).some((k) => k.startsWith('sensors_'))).toBe(false);
-    expect(infoLines(error)).toEqual([expect.objectContaining({ event: 'SensorsError', ext1: 'getPresetPropertiesPromise' })]);
+    expect(infoLines(error)).toEqual([
+      expect.objectContaining({ event: 'SensorsError', ext1: 'getPresetPropertiesPromise' }),
+    ]);
   });
 });
 
@@ -110,7 +119,11 @@ describe('sensorInit', () => {
     const url = init.op === 'init' ? init.options.serverUrl : '';
     expect(url).toContain('project=default');
     expect(url).toContain(`token=${buildConfig.secrets.analyticsProjectToken}`);
-    expect(s.extraPublicProperties).toMatchObject({ app_bundle_version: 'V0', kodrel_device_id: 'dev-1', type_login: 'unknown' });
+    expect(s.extraPublicProperties).toMatchObject({
+      app_bundle_version: 'V0',
+      kodrel_device_id: 'dev-1',
+      type_login: 'unknown',
+    });
   });
 });
 
@@ -170,6 +183,8 @@ describe('trackOnce', () => {
   it('getTrackedEvents gives an empty record for an unreadable store', async () => {
     kvStoreDouble!.reset({ [TRACKED_EVENTS_KEY]: '{not json' });
     expect(await make().getTrackedEvents()).toEqual({});
-    expect(infoLines(error)).toContainEqual(expect.objectContaining({ event: 'SensorsError', ext1: 'getTrackedEvents' }));
+    expect(infoLines(error)).toContainEqual(
+      expect.objectContaining({ event: 'SensorsError', ext1: 'getTrackedEvents' }),
+    );
   });
 });

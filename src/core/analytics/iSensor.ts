@@ -130,7 +130,12 @@ export class sensorsReport {
     };
   }
 
-  private async write(event: string, list: Array<EventDetails | undefined>, send: boolean, isError: boolean): Promise<void> {
+  private async write(
+    event: string,
+    list: Array<EventDetails | undefined>,
+    send: boolean,
+    isError: boolean,
+  ): Promise<void> {
     try {
       const lines: LogFields[] = [];
       for (const details of list) {
@@ -202,7 +207,15 @@ export class sensorsReport {
   async cleanUpOldEvents(): Promise<void> {
     try {
       const now = new Date();
-      const cutOff = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7, now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
+      const cutOff = new Date(
+        now.getFullYear(),
+        now.getMonth(),
+        now.getDate() - 7,
+        now.getHours(),
+        now.getMinutes(),
+        now.getSeconds(),
+        now.getMilliseconds(),
+      );
       const record = await this.readTrackedEvents();
       const kept: Record<string, string> = {};
       for (const [event, day] of Object.entries(record)) {
@@ -229,4 +242,3 @@ export function trackBackendTimeFailure(report: { ext1: string }): void {
 registerBackendTimeFailureReporter(trackBackendTimeFailure);
 // The log header takes the same preset properties as the event lines.
 setPresetPropertiesSource(() => analyticsSdk.getPresetProperties());
-

@@ -1,4 +1,11 @@
-export { iSensor, sensorsReport, renamePresetKeys, dayText, trackBackendTimeFailure, TRACKED_EVENTS_KEY } from './iSensor';
+export {
+  iSensor,
+  sensorsReport,
+  renamePresetKeys,
+  dayText,
+  trackBackendTimeFailure,
+  TRACKED_EVENTS_KEY,
+} from './iSensor';
 export type { EventDetails, Properties } from './iSensor';
 export { sessionTracker, SessionTracker } from './sessionTracker';
 export type { TrackerEntry } from './sessionTracker';

@@ -4,7 +4,11 @@ import { APP_ID, getChannel, getEnv } from '../env';
 import { logError } from '../logger';
 import { logEndpoint, sendLogBatch } from './logBridge';
 
-export type TrackerTransport = (url: string, header: Record<string, unknown>, body: Record<string, unknown>[]) => Promise<unknown>;
+export type TrackerTransport = (
+  url: string,
+  header: Record<string, unknown>,
+  body: Record<string, unknown>[],
+) => Promise<unknown>;
 
 export interface TrackerOptions {
   appId: string;
@@ -35,7 +39,10 @@ export class Tracker {
   }
 
   /** The header and line one event is sent as. */
-  build(event: string, extras: { extra1?: string; extra2?: string } = {}): { header: Record<string, unknown>; line: Record<string, unknown> } {
+  build(
+    event: string,
+    extras: { extra1?: string; extra2?: string } = {},
+  ): { header: Record<string, unknown>; line: Record<string, unknown> } {
     const now = Date.now();
     const header = { appId: this.appId, env: this.env, userId: this.userId, ...this.fields };
     const line = {
@@ -56,7 +63,9 @@ export class Tracker {
   trackEvent(event: string, extras: { extra1?: string; extra2?: string } = {}): void {
     try {
       const { header, line } = this.build(event, extras);
-      this.transport(this.url, header, [line]).catch((error) => logError({ event: 'tracker_send_error', ext1: event, error }));
+      this.transport(this.url, header, [line]).catch((error) =>
+        logError({ event: 'tracker_send_error', ext1: event, error }),
+      );
     } catch (error) {
       logError({ event: 'tracker_send_error', ext1: event, error });
     }
@@ -79,7 +88,11 @@ export const tracker = {
   },
 };
 
-export async function initTracker(userId: string, _packageName?: string, transport?: TrackerTransport): Promise<Tracker> {
+export async function initTracker(
+  userId: string,
+  _packageName?: string,
+  transport?: TrackerTransport,
+): Promise<Tracker> {
   const env = getEnv();
   instance = new Tracker({ appId: APP_ID.value, env, userId, url: logEndpoint(env), transport });
   instance.assignFields({ source: getChannel() || '', osName: 'android', appVersion: deviceInfo.getVersion() });

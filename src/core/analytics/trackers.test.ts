@@ -15,7 +15,10 @@ describe('sessionTracker', () => {
     const second = st.getTracker({ event: 'loginTrack' });
     expect(second).not.toBe(first);
     expect(second).toMatch(/^[0-9a-f-]{36}$/);
-    expect(iSensor.sessionTrackerProperties).toEqual({ loginTrack: second, selectScene: st.getTracker({ event: 'selectScene' }) });
+    expect(iSensor.sessionTrackerProperties).toEqual({
+      loginTrack: second,
+      selectScene: st.getTracker({ event: 'selectScene' }),
+    });
     expect(Object.keys(iSensor.sessionTrackerProperties)).toEqual(['loginTrack', 'selectScene']);
 
     st.removeTracker({ event: 'loginTrack' });
@@ -41,11 +44,34 @@ describe('tracker', () => {
 
     expect(made.url).toMatch(/\/log\/sit\/report$|statReport$/);
     expect(transport).toHaveBeenCalledTimes(2);
-    const [url, header, body] = transport.mock.calls[0] as unknown as [string, Record<string, unknown>, Record<string, unknown>[]];
+    const [url, header, body] = transport.mock.calls[0] as unknown as [
+      string,
+      Record<string, unknown>,
+      Record<string, unknown>[],
+    ];
     expect(url).toBe(made.url);
-    expect(header).toEqual({ appId: '10001', env: 'sit', userId: 'device-7', source: 'googleplay', osName: 'android', appVersion: '1.8.0', userUuid: 'u-1' });
-    expect(body[0]).toMatchObject({ event: 'login_result', extra1: 'success', extra2: 'guest', module: 'fable-kit', type: 'log', userUuid: 'u-1' });
-    expect((transport.mock.calls[1] as unknown as [string, unknown, Record<string, unknown>[]])[2][0]).toMatchObject({ event: 'active', extra1: '', extra2: '' });
+    expect(header).toEqual({
+      appId: '10001',
+      env: 'sit',
+      userId: 'device-7',
+      source: 'googleplay',
+      osName: 'android',
+      appVersion: '1.8.0',
+      userUuid: 'u-1',
+    });
+    expect(body[0]).toMatchObject({
+      event: 'login_result',
+      extra1: 'success',
+      extra2: 'guest',
+      module: 'fable-kit',
+      type: 'log',
+      userUuid: 'u-1',
+    });
+    expect((transport.mock.calls[1] as unknown as [string, unknown, Record<string, unknown>[]])[2][0]).toMatchObject({
+      event: 'active',
+      extra1: '',
+      extra2: '',
+    });
     APP_ID.value = '';
   });
 });

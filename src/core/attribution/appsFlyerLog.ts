@@ -15,14 +15,21 @@ export interface AppsFlyerLogOptions {
 }
 
 /** Never rejects. The key is written only once the event went out, so a failed send is tried again next time. */
-export async function appsFlyerLog({ storageKey, eventName, eventValues, onlyOnce = true }: AppsFlyerLogOptions): Promise<void> {
+export async function appsFlyerLog({
+  storageKey,
+  eventName,
+  eventValues,
+  onlyOnce = true,
+}: AppsFlyerLogOptions): Promise<void> {
   try {
     const stored = storageKey ? await kvStore.getItem(storageKey) : null;
     if (onlyOnce && stored) return;
     await appsFlyerSdk.logEvent(eventName, eventValues);
     if (storageKey) {
       // the event is out: a key that cannot be stored only risks one more send later
-      await kvStore.setItem(storageKey, 'true').catch((error) => logError({ event: 'appsFlyerLog_key', ext1: storageKey, error }));
+      await kvStore
+        .setItem(storageKey, 'true')
+        .catch((error) => logError({ event: 'appsFlyerLog_key', ext1: storageKey, error }));
     }
     void iSensor.track('appsFlyerLog', { ext1: JSON.stringify({ eventName, eventValues, status: 'success' }) });
   } catch (error) {

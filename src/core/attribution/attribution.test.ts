@@ -55,7 +55,8 @@ describe('appsFlyerLog', () => {
     { name: 'no key', storageKey: undefined, onlyOnce: true, sends: 3, key: undefined },
     { name: 'empty key', storageKey: '', onlyOnce: true, sends: 3, key: undefined },
   ])('$name sends every time', async ({ storageKey, onlyOnce, sends, key }) => {
-    for (let i = 0; i < 3; i += 1) await appsFlyerLog({ storageKey, eventName: 'af_share', eventValues: values, onlyOnce });
+    for (let i = 0; i < 3; i += 1)
+      await appsFlyerLog({ storageKey, eventName: 'af_share', eventValues: values, onlyOnce });
     expect(appsFlyerSdkDouble!.events).toHaveLength(sends);
     expect(kvStoreDouble!.snapshot().FIRSTSHARE).toBe(key);
   });
@@ -70,7 +71,9 @@ describe('appsFlyerLog', () => {
 
   it('a store failure becomes the error event and never rejects', async () => {
     kvStoreDouble!.failNext('getItem');
-    await expect(appsFlyerLog({ storageKey: 'FIRSTCLICKAD', eventName: 'af_click_ads', eventValues: values })).resolves.toBeUndefined();
+    await expect(
+      appsFlyerLog({ storageKey: 'FIRSTCLICKAD', eventName: 'af_click_ads', eventValues: values }),
+    ).resolves.toBeUndefined();
     expect(trackError).toHaveBeenCalledTimes(1);
     expect(appsFlyerSdkDouble!.events).toEqual([]);
   });
@@ -79,9 +82,15 @@ describe('appsFlyerLog', () => {
 describe('adjustTrack', () => {
   it.each([
     { opts: { eventName: 'lane9z' }, expected: { token: 'lane9z', partnerParameters: {} } },
-    { opts: { eventName: 'cr076s', extData: '{"round":0}' }, expected: { token: 'cr076s', partnerParameters: { data: '{"round":0}' } } },
+    {
+      opts: { eventName: 'cr076s', extData: '{"round":0}' },
+      expected: { token: 'cr076s', partnerParameters: { data: '{"round":0}' } },
+    },
     { opts: { eventName: '18he2t', revenue: 0 }, expected: { token: '18he2t', partnerParameters: {} } },
-    { opts: { eventName: '67tzq8', revenue: 4.99 }, expected: { token: '67tzq8', partnerParameters: {}, revenue: { amount: 4.99, currency: 'USD' } } },
+    {
+      opts: { eventName: '67tzq8', revenue: 4.99 },
+      expected: { token: '67tzq8', partnerParameters: {}, revenue: { amount: 4.99, currency: 'USD' } },
+    },
   ])('$opts.eventName', ({ opts, expected }) => {
     adjustTrack(opts);
     expect(adjustSdkDouble!.events).toEqual([expected]);

@@ -2,9 +2,14 @@ import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:
 import { describe, expect, it } from 'vitest';
 import { decryptToken, deriveTokenKey, encryptToken } from './tokenCipher';
 
-const base = { password: 'abcdefghijklmnop', timestamp: 1767000000123, version: '1.8.0$#Phone$#14$#googleplay$#G1.0.0$#$#' };
+const base = {
+  password: 'abcdefghijklmnop',
+  timestamp: 1767000000123,
+  version: '1.8.0$#Phone$#14$#googleplay$#G1.0.0$#$#',
+};
 
-const nodeKey = (p: typeof base) => createHash('sha256').update(`${p.password}${p.timestamp}${p.version}`, 'utf8').digest();
+const nodeKey = (p: typeof base) =>
+  createHash('sha256').update(`${p.password}${p.timestamp}${p.version}`, 'utf8').digest();
 
 describe('token cipher', () => {
   it('derives the key as Node does: sha256 of password, thirteen-digit timestamp and version', () => {
@@ -52,7 +57,9 @@ describe('token cipher', () => {
   it('a different password, timestamp or version does not give the token back', () => {
     const enc = encryptToken({ ...base, token: 'session-token-123' });
     expect(decryptToken({ ...base, password: 'ponmlkjihgfedcba', encryptedToken: enc })).not.toBe('session-token-123');
-    expect(decryptToken({ ...base, timestamp: base.timestamp - 1000, encryptedToken: enc })).not.toBe('session-token-123');
+    expect(decryptToken({ ...base, timestamp: base.timestamp - 1000, encryptedToken: enc })).not.toBe(
+      'session-token-123',
+    );
     expect(decryptToken({ ...base, version: 'other', encryptedToken: enc })).not.toBe('session-token-123');
   });
 });

@@ -55,7 +55,12 @@ export function encryptToken(input: TokenCipherInput & { token: string | null | 
 /** The inverse of `encryptToken`. Throws "Invalid token" on an empty or malformed text. */
 export function decryptToken(input: TokenCipherInput & { encryptedToken: string | null | undefined }): string {
   const { encryptedToken } = input;
-  if (!encryptedToken || encryptedToken.length < 32 || encryptedToken.length % 2 !== 0 || !/^[0-9a-fA-F]+$/.test(encryptedToken)) {
+  if (
+    !encryptedToken ||
+    encryptedToken.length < 32 ||
+    encryptedToken.length % 2 !== 0 ||
+    !/^[0-9a-fA-F]+$/.test(encryptedToken)
+  ) {
     throw new Error('Invalid token');
   }
   const bytes = hexToBytes(encryptedToken);

@@ -88,7 +88,9 @@ describe('backend clock', () => {
 
   it('retries once at once; two failures make one report and the local time', async () => {
     const sink = vi.fn();
-    fetchMock.mockRejectedValueOnce(new TypeError('offline')).mockResolvedValueOnce(new Response('', { status: 502, statusText: 'Bad Gateway' }));
+    fetchMock
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValueOnce(new Response('', { status: 502, statusText: 'Bad Gateway' }));
     startUpdatingTime();
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(2);
@@ -103,7 +105,9 @@ describe('backend clock', () => {
   it('a first attempt that fails is retried and its success is kept without a report', async () => {
     const sink = vi.fn();
     registerBackendTimeFailureReporter(sink);
-    fetchMock.mockRejectedValueOnce(new TypeError('offline')).mockResolvedValue(json({ code: 0, data: { currentTime: 77 } }));
+    fetchMock
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue(json({ code: 0, data: { currentTime: 77 } }));
     startUpdatingTime();
     await settle();
     expect(getBackendTimeStamp()).toBe(77);
@@ -115,7 +119,9 @@ describe('backend clock', () => {
     registerBackendTimeFailureReporter(sink);
     fetchMock.mockImplementation(
       (_url: string, init: RequestInit) =>
-        new Promise((_ok, fail) => init.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')))),
+        new Promise((_ok, fail) =>
+          init.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))),
+        ),
     );
     startUpdatingTime();
     await vi.advanceTimersByTimeAsync(2 * FETCH_TIMEOUT_MS);

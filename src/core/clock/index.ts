@@ -75,7 +75,8 @@ async function attempt(): Promise<void> {
       body: JSON.stringify({ interfaceName: TIME_INTERFACE, data: {} }),
       signal: abort.signal,
     });
-    if (res.status < 200 || res.status > 299) throw { code: res.status, msg: res.statusText || undefined } satisfies AttemptFailure;
+    if (res.status < 200 || res.status > 299)
+      throw { code: res.status, msg: res.statusText || undefined } satisfies AttemptFailure;
     let envelope: unknown;
     try {
       envelope = await res.json();

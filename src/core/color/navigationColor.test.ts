@@ -4,7 +4,15 @@ import { describe, expect, it } from 'vitest';
 import Color from './navigationColor';
 
 // The navigation packages' calls, compared with the package this module stands in for.
-const inputs = ['#fff', '#1b1d26', '#11223380', 'rgb(0, 122, 255)', 'rgba(255, 255, 255, 0.5)', 'rgb(28, 28, 30)', 'transparent'];
+const inputs = [
+  '#fff',
+  '#1b1d26',
+  '#11223380',
+  'rgb(0, 122, 255)',
+  'rgba(255, 255, 255, 0.5)',
+  'rgb(28, 28, 30)',
+  'transparent',
+];
 
 describe('navigation colour', () => {
   it.each(inputs)('%s gives the same strings as the package', (input) => {

@@ -34,7 +34,8 @@ let probe: CanvasRenderingContext2D | null | undefined;
 
 /** Named colours, hsl() and the rest: the browser's own parser, read back in a form parsed above. */
 function parseWithBrowser(s: string): Rgba | null {
-  if (probe === undefined) probe = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (probe === undefined)
+    probe = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   if (!probe) return null;
   // Two different starting values tell an unparsable input (which leaves the value as it was) from a real one.
   probe.fillStyle = '#000000';
@@ -48,7 +49,8 @@ function parseWithBrowser(s: string): Rgba | null {
 
 function parse(input: string): Rgba {
   const s = input.trim();
-  const rgba = s.toLowerCase() === 'transparent' ? ([0, 0, 0, 0] as Rgba) : (parseHex(s) ?? parseRgb(s) ?? parseWithBrowser(s));
+  const rgba =
+    s.toLowerCase() === 'transparent' ? ([0, 0, 0, 0] as Rgba) : (parseHex(s) ?? parseRgb(s) ?? parseWithBrowser(s));
   if (!rgba) throw new Error(`Unable to parse color from string: ${input}`);
   return rgba;
 }
@@ -79,7 +81,11 @@ function fromHsl(h: number, s: number, l: number): [number, number, number] {
   return [hue(h + 1 / 3) * 255, hue(h) * 255, hue(h - 1 / 3) * 255];
 }
 
-const hex2 = (v: number) => Math.round(clamp(v, 0, 255)).toString(16).toUpperCase().padStart(2, '0');
+const hex2 = (v: number) =>
+  Math.round(clamp(v, 0, 255))
+    .toString(16)
+    .toUpperCase()
+    .padStart(2, '0');
 
 export class NavigationColor {
   private readonly v: Rgba;
@@ -119,7 +125,12 @@ export class NavigationColor {
     const a = c1[3] - c2[3];
     const w1 = ((w * a === -1 ? w : (w + a) / (1 + w * a)) + 1) / 2;
     const w2 = 1 - w1;
-    return this.with([w1 * c1[0] + w2 * c2[0], w1 * c1[1] + w2 * c2[1], w1 * c1[2] + w2 * c2[2], c1[3] * weight + c2[3] * (1 - weight)]);
+    return this.with([
+      w1 * c1[0] + w2 * c2[0],
+      w1 * c1[1] + w2 * c2[1],
+      w1 * c1[2] + w2 * c2[2],
+      c1[3] * weight + c2[3] * (1 - weight),
+    ]);
   }
 
   rgb(): NavigationColor {
@@ -153,6 +164,9 @@ export class NavigationColor {
 /** Called with or without `new`, as the package allows. */
 const Color = function Color(this: unknown, input?: string | NavigationColor | null) {
   return new NavigationColor(input);
-} as unknown as { (input?: string | NavigationColor | null): NavigationColor; new (input?: string | NavigationColor | null): NavigationColor };
+} as unknown as {
+  (input?: string | NavigationColor | null): NavigationColor;
+  new (input?: string | NavigationColor | null): NavigationColor;
+};
 
 export default Color;

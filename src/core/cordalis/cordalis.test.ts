@@ -7,7 +7,8 @@ import { queryClient } from './queryClient';
 
 const ID = 'aaaaaaaaaaaaaaaa';
 const doc = { config: { swiper_config: [1] }, meta: [] };
-const reply = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+const reply = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 describe('configuration documents', () => {
   let fetchMock: Mock<(...args: any[]) => any>;
@@ -38,14 +39,21 @@ describe('configuration documents', () => {
     fetchMock.mockResolvedValueOnce(reply(500, { code: 500, msg: 'oops' }));
     const before = pendingLogLines().length;
     await expect(getCordalisConfig(ID, 'sit')).rejects.toThrow(/500/);
-    expect(pendingLogLines().slice(before).map((l) => l.event)).toContain('getCordalisConfigError');
+    expect(
+      pendingLogLines()
+        .slice(before)
+        .map((l) => l.event),
+    ).toContain('getCordalisConfigError');
     await expect(getCordalisConfig(ID, 'sit')).resolves.toMatchObject({ config: doc.config });
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('gives up on a document that never answers', async () => {
     vi.useFakeTimers();
-    fetchMock.mockImplementationOnce((_url: string, init: RequestInit) => new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+    fetchMock.mockImplementationOnce(
+      (_url: string, init: RequestInit) =>
+        new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
     const p = getCordalisConfig(ID, 'sit');
     const check = expect(p).rejects.toMatchObject({ code: 'ECONNABORTED' });
     await vi.advanceTimersByTimeAsync(10_000);
@@ -53,12 +61,21 @@ describe('configuration documents', () => {
   });
 
   it('prefetches each id once, logs failures and then runs the follow-up', async () => {
-    fetchMock.mockImplementation(async (url: string) => (url.includes('bbbbbbbbbbbbbbbb') ? reply(404, {}) : reply(200, doc)));
+    fetchMock.mockImplementation(async (url: string) =>
+      url.includes('bbbbbbbbbbbbbbbb') ? reply(404, {}) : reply(200, doc),
+    );
     const after = vi.fn(async () => undefined);
     const before = pendingLogLines().length;
-    await prefetchCordalisConfigs([{ sit: ID }, { sit: 'bbbbbbbbbbbbbbbb' }, { sit: ID }, { uat: 'cccccccccccccccc' }, undefined], after);
+    await prefetchCordalisConfigs(
+      [{ sit: ID }, { sit: 'bbbbbbbbbbbbbbbb' }, { sit: ID }, { uat: 'cccccccccccccccc' }, undefined],
+      after,
+    );
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(pendingLogLines().slice(before).filter((l) => l.event === 'prefetchCordalisConfigError')).toHaveLength(1);
+    expect(
+      pendingLogLines()
+        .slice(before)
+        .filter((l) => l.event === 'prefetchCordalisConfigError'),
+    ).toHaveLength(1);
     expect(after).toHaveBeenCalledTimes(1);
   });
 });
@@ -66,7 +83,12 @@ describe('configuration documents', () => {
 describe('edge-triggered entries', () => {
   beforeEach(resetEdgeTriggerMarks);
   const now = 1_800_000_000_000;
-  const at = (secondsAgo: number, version: number, type = 'EdgeTriggered') => ({ key: 'popup', type, version, timestamp: (now - secondsAgo * 1000) / 1000 });
+  const at = (secondsAgo: number, version: number, type = 'EdgeTriggered') => ({
+    key: 'popup',
+    type,
+    version,
+    timestamp: (now - secondsAgo * 1000) / 1000,
+  });
 
   it('fires once per published version inside the window and records versions it does not fire for', () => {
     const fired = vi.fn();
@@ -97,7 +119,10 @@ describe('polling', () => {
     const { useCordalis } = await import('./hooks');
     vi.useFakeTimers();
     queryClient.clear();
-    vi.stubGlobal('fetch', vi.fn(async () => reply(200, doc)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => reply(200, doc)),
+    );
     const once = vi.fn();
     renderHook(() => useCordalis({ fetchInterval: 0, cordalisId: { sit: ID }, env: 'sit', onChange: once }));
     const polling = vi.fn();

@@ -49,11 +49,17 @@ async function fetchDocument(id: string, env: EnvName): Promise<CordalisDocument
     // Only a good answer becomes the document: an error page would otherwise stay cached for the run.
     if (res.status < 200 || res.status > 299) throw new Error(`configuration document answered ${res.status}`);
     const body = (await res.json()) as unknown;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('configuration document is not an object');
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      throw new Error('configuration document is not an object');
     const { config, meta } = body as { config?: unknown; meta?: unknown };
-    return { config: (config ?? {}) as Record<string, any>, meta: Array.isArray(meta) ? (meta as CordalisMetaEntry[]) : undefined };
+    return {
+      config: (config ?? {}) as Record<string, any>,
+      meta: Array.isArray(meta) ? (meta as CordalisMetaEntry[]) : undefined,
+    };
   } catch (error) {
-    const failure = abort.signal.aborted ? Object.assign(new Error('configuration document timed out'), { code: 'ECONNABORTED' }) : error;
+    const failure = abort.signal.aborted
+      ? Object.assign(new Error('configuration document timed out'), { code: 'ECONNABORTED' })
+      : error;
     logError({ event: 'getCordalisConfigError', payload: { url }, error: failure });
     throw failure;
   } finally {
@@ -65,7 +71,10 @@ async function fetchDocument(id: string, env: EnvName): Promise<CordalisDocument
  * A document by id and environment, from the cache or fetched first. Calls for the same document share
  * one fetch; a failed fetch leaves nothing cached, so the next call fetches again.
  */
-export function getCordalisConfig<C = Record<string, any>>(id: string, env: EnvName = getEnv()): Promise<CordalisDocument<C>> {
+export function getCordalisConfig<C = Record<string, any>>(
+  id: string,
+  env: EnvName = getEnv(),
+): Promise<CordalisDocument<C>> {
   return queryClient.fetchQuery({
     queryKey: getCordalisConfigQueryKey(id, env),
     queryFn: () => fetchDocument(id, env),

@@ -81,6 +81,7 @@ export function useEdgeTriggered({ key, timeWindow = 60_000, onTriggered, ...opt
   triggeredRef.current = onTriggered;
   useCordalis({
     ...options,
-    onChange: (config, meta) => handleEdgeTriggered(key, timeWindow, config, meta, (k, e) => triggeredRef.current(k, e)),
+    onChange: (config, meta) =>
+      handleEdgeTriggered(key, timeWindow, config, meta, (k, e) => triggeredRef.current(k, e)),
   });
 }

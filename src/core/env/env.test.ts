@@ -15,7 +15,10 @@ const platform = { kvStoreDouble, deviceInfo, buildConfig, remoteConfigDouble };
 
 async function load() {
   vi.resetModules();
-  vi.doMock('../../platform/kvStore', () => ({ kvStore: platform.kvStoreDouble, kvStoreDouble: platform.kvStoreDouble }));
+  vi.doMock('../../platform/kvStore', () => ({
+    kvStore: platform.kvStoreDouble,
+    kvStoreDouble: platform.kvStoreDouble,
+  }));
   vi.doMock('../../platform/deviceInfo', () => ({ deviceInfo: platform.deviceInfo }));
   vi.doMock('../../platform/buildConfig', () => ({ buildConfig: platform.buildConfig }));
   vi.doMock('../../platform/remoteConfig', () => ({ remoteConfig: platform.remoteConfigDouble }));

@@ -29,7 +29,10 @@ export const APP_GLOBAL_BUNDLE_VERSION = 'G1.0.0';
 /** The app globals: content pool, language and browsing mode. */
 export const APP_ID = { value: '', language: '', browsingMode: '' };
 
-export const AppFlyerInfo: { appFlyerId: string; appsFlyerAttribution: unknown } = { appFlyerId: '', appsFlyerAttribution: undefined };
+export const AppFlyerInfo: { appFlyerId: string; appsFlyerAttribution: unknown } = {
+  appFlyerId: '',
+  appsFlyerAttribution: undefined,
+};
 export const AdjustInfo: { adjustId: string; adid: string; idfa: string; adjustAttribution: unknown } = {
   adjustId: '',
   adid: '',
@@ -143,7 +146,9 @@ export function pickLocalizedAsset<T>(map: Partial<Record<UiLanguage, T>>): T | 
 /** The language whose collation sorts the country list. */
 export function getSortLanguage(): string {
   const ui = currentUiLanguage();
-  return ({ en: 'en', zh: 'zh-Hans', zh_tw: 'zh-Hant', ja: 'ja', pt: 'pt', es: 'es', fr: 'fr', de: 'de', it: 'it' } as const)[ui];
+  return (
+    { en: 'en', zh: 'zh-Hans', zh_tw: 'zh-Hant', ja: 'ja', pt: 'pt', es: 'es', fr: 'fr', de: 'de', it: 'it' } as const
+  )[ui];
 }
 
 // ---- remote configuration -----------------------------------------------------------------------------
@@ -172,7 +177,10 @@ export function beginHotUpdateRestart(): void {
   globalFlags.__HOT_UPDATE_RESTARTING__ = true;
 }
 
-export const isHotUpdateRestarting = (): boolean => hotUpdateRestarting || globalFlags.__HOT_UPDATE_RESTARTING__ === true;
+export const isHotUpdateRestarting = (): boolean =>
+  hotUpdateRestarting || globalFlags.__HOT_UPDATE_RESTARTING__ === true;
 
 // The reads that start when this module loads.
-export const envReady: Promise<void> = Promise.all([readEnvOverride(), readAppId(), getStorageLanguage()]).then(() => undefined);
+export const envReady: Promise<void> = Promise.all([readEnvOverride(), readAppId(), getStorageLanguage()]).then(
+  () => undefined,
+);

@@ -31,7 +31,11 @@ describe('app events', () => {
     appEvents.on('late', (p) => heard.push(p));
     appEvents.emit('late', 3);
     expect(heard).toEqual([3]);
-    await vi.waitFor(() => expect(pendingLogLines().slice(before)).toContainEqual(expect.objectContaining({ event: 'app_event_listener_failed', ext1: 'late' })));
+    await vi.waitFor(() =>
+      expect(pendingLogLines().slice(before)).toContainEqual(
+        expect.objectContaining({ event: 'app_event_listener_failed', ext1: 'late' }),
+      ),
+    );
     appEvents.removeAll('late');
   });
 });

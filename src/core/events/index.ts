@@ -21,7 +21,10 @@ export const appEvents = {
     for (const l of [...(listeners.get(name) ?? [])]) {
       try {
         const done = l(payload);
-        if (done instanceof Promise) done.catch((error: unknown) => logError({ event: 'app_event_listener_failed', ext1: name, error: describeError(error) }));
+        if (done instanceof Promise)
+          done.catch((error: unknown) =>
+            logError({ event: 'app_event_listener_failed', ext1: name, error: describeError(error) }),
+          );
       } catch {
         // a listener's failure is its own
       }

@@ -11,7 +11,12 @@ import { Reporter } from '../logger';
 import { installSessionFunctions, resetSessionFunctions } from '../session';
 import { http, HttpReportInfo, timerPool, URLS, writeHeaders } from './index';
 
-type Reply = { status?: number; data?: unknown; error?: (config: InternalAxiosRequestConfig) => unknown; wait?: Promise<void> };
+type Reply = {
+  status?: number;
+  data?: unknown;
+  error?: (config: InternalAxiosRequestConfig) => unknown;
+  wait?: Promise<void>;
+};
 let replies: Reply[];
 let sentConfigs: InternalAxiosRequestConfig[];
 
@@ -38,9 +43,22 @@ beforeEach(() => {
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
     if (r.error) throw r.error(config);
     const status = r.status ?? 200;
-    const response = { data: typeof r.data === 'string' ? r.data : JSON.stringify(r.data), status, statusText: status === 200 ? 'OK' : 'Bad', headers: {}, config, request: {} };
+    const response = {
+      data: typeof r.data === 'string' ? r.data : JSON.stringify(r.data),
+      status,
+      statusText: status === 200 ? 'OK' : 'Bad',
+      headers: {},
+      config,
+      request: {},
+    };
     if (!config.validateStatus?.(status)) {
-      throw new AxiosError(`Request failed with status code ${status}`, status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST', config, {}, response);
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+        config,
+        {},
+        response,
+      );
     }
     return response;
   };
@@ -85,7 +103,14 @@ describe('request step', () => {
     expect(timestamp % 1000).toBe(0);
     const enc = String(header(c, 'x-kodrel-token'));
     expect(enc).not.toContain(PLAIN);
-    expect(decryptToken({ encryptedToken: enc, password: buildConfig.secrets.tokenCipherPassword, timestamp, version: getRequestVersionText() })).toBe(PLAIN);
+    expect(
+      decryptToken({
+        encryptedToken: enc,
+        password: buildConfig.secrets.tokenCipherPassword,
+        timestamp,
+        version: getRequestVersionText(),
+      }),
+    ).toBe(PLAIN);
     expect(AxiosHeaders.from(c.headers).toJSON()).toMatchObject({
       'x-kodrel-frontend': 'murvo_app',
       'x-kodrel-app-id': 'app-en',
@@ -134,7 +159,9 @@ describe('request step', () => {
   });
 
   it('a body that merely mentions GetCurrentTime keeps its signature', async () => {
-    await http.post(gw('haldrin_service/SceneConversationService/Send'), { data: { text: 'what does GetCurrentTime do?' } });
+    await http.post(gw('haldrin_service/SceneConversationService/Send'), {
+      data: { text: 'what does GetCurrentTime do?' },
+    });
     expect(header(sentConfigs[0], 'x-kodrel-timestamp')).toBeTruthy();
     expect(String(header(sentConfigs[0], 'x-kodrel-token'))).not.toBe(buildConfig.secrets.timePlaceholderToken);
   });
@@ -152,7 +179,13 @@ describe('request step', () => {
 
   it('writes headers as the header table itself would, whatever is present already', () => {
     const start = { Accept: 'application/json', 'X-Kodrel-Token': 'old', 'x-kodrel-channel': 'x' };
-    const values = { 'x-kodrel-token': 'new', 'x-kodrel-channel': 'ios', 'x-kodrel-app-id': ' padded ', 'x-kodrel-version': 'a\nb', 'x-kodrel-ab-group': '' };
+    const values = {
+      'x-kodrel-token': 'new',
+      'x-kodrel-channel': 'ios',
+      'x-kodrel-app-id': ' padded ',
+      'x-kodrel-version': 'a\nb',
+      'x-kodrel-ab-group': '',
+    };
     const fast = new AxiosHeaders(start);
     writeHeaders(fast, JSON.parse(JSON.stringify(values)) as Record<string, string>);
     const plain = new AxiosHeaders(start);
@@ -169,9 +202,18 @@ describe('request step', () => {
 
 describe('response steps', () => {
   it.each([
-    [{ code: 0, data: null }, { code: 0, data: null }],
-    [{ code: 0, data: 0 }, { code: 0, data: 0 }],
-    [{ code: 0, data: '' }, { code: 0, data: '' }],
+    [
+      { code: 0, data: null },
+      { code: 0, data: null },
+    ],
+    [
+      { code: 0, data: 0 },
+      { code: 0, data: 0 },
+    ],
+    [
+      { code: 0, data: '' },
+      { code: 0, data: '' },
+    ],
     [{ code: 0, data: { a: 1 } }, { a: 1 }],
     [{ code: 0, data: [] }, []],
   ])('envelope %j resolves to %j', async (data, expected) => {
@@ -192,7 +234,14 @@ describe('response steps', () => {
       method: 'post',
       test_tag: '',
       traceId: trace,
-      payload: { traceId: trace, trace_id: trace, code: 0, interfaceName: 'a/B/C', method: 'post', url: `${base()}/api/v1/invoke` },
+      payload: {
+        traceId: trace,
+        trace_id: trace,
+        code: 0,
+        interfaceName: 'a/B/C',
+        method: 'post',
+        url: `${base()}/api/v1/invoke`,
+      },
     });
     expect(typeof line.payload.time_cost).toBe('number');
     expect(JSON.parse(line.ext_data)['x-kodrel-token']).toBe('');
@@ -222,12 +271,42 @@ describe('response steps', () => {
   });
 
   it.each([
-    ['time-out', (c: InternalAxiosRequestConfig) => new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', c), ErrorCode.Timeout, 'timeout of 10000ms exceeded'],
-    ['ETIMEDOUT', (c: InternalAxiosRequestConfig) => new AxiosError('timed out', 'ETIMEDOUT', c), ErrorCode.Timeout, 'timed out'],
-    ['network', (c: InternalAxiosRequestConfig) => new AxiosError('Network Error', 'ERR_NETWORK', c), ErrorCode.NetworkError, 'Network Error'],
-    ['unknown name', (c: InternalAxiosRequestConfig) => new AxiosError('odd', 'ESOMETHING', c), ErrorCode.UnknownError, 'odd'],
-    ['numeric code', (c: InternalAxiosRequestConfig) => Object.assign(new AxiosError('n', undefined, c), { code: 42 }), 42, 'n'],
-    ['no message', (c: InternalAxiosRequestConfig) => new AxiosError('', 'ERR_NETWORK', c), ErrorCode.NetworkError, 'No Message'],
+    [
+      'time-out',
+      (c: InternalAxiosRequestConfig) => new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', c),
+      ErrorCode.Timeout,
+      'timeout of 10000ms exceeded',
+    ],
+    [
+      'ETIMEDOUT',
+      (c: InternalAxiosRequestConfig) => new AxiosError('timed out', 'ETIMEDOUT', c),
+      ErrorCode.Timeout,
+      'timed out',
+    ],
+    [
+      'network',
+      (c: InternalAxiosRequestConfig) => new AxiosError('Network Error', 'ERR_NETWORK', c),
+      ErrorCode.NetworkError,
+      'Network Error',
+    ],
+    [
+      'unknown name',
+      (c: InternalAxiosRequestConfig) => new AxiosError('odd', 'ESOMETHING', c),
+      ErrorCode.UnknownError,
+      'odd',
+    ],
+    [
+      'numeric code',
+      (c: InternalAxiosRequestConfig) => Object.assign(new AxiosError('n', undefined, c), { code: 42 }),
+      42,
+      'n',
+    ],
+    [
+      'no message',
+      (c: InternalAxiosRequestConfig) => new AxiosError('', 'ERR_NETWORK', c),
+      ErrorCode.NetworkError,
+      'No Message',
+    ],
   ])('a %s failure rejects with the mapped code and the message', async (_n, error, code, message) => {
     replies.push({ error });
     const err = await http.post(gw('a/B/C'), body).catch((e) => e);
@@ -300,17 +379,23 @@ describe('session reactions', () => {
     expect(refresh).toHaveBeenCalledTimes(2);
   });
 
-  it.each([200001, 200002, 200003, 200007, 300005])('%s starts one guest sign-in for overlapping replies', async (code) => {
-    const guest = vi.fn(() => new Promise<void>(() => undefined));
-    const refresh = vi.fn(async () => undefined);
-    installSessionFunctions({ anonymousLogin: guest, refreshToken: refresh });
-    replies.push({ data: { code } }, { data: { code } });
-    const errors = await Promise.all([http.post(gw('a/B/C'), body).catch((e) => e), http.post(gw('a/B/C'), body).catch((e) => e)]);
-    expect(errors.every((e) => e instanceof HttpError && e.code === code)).toBe(true);
-    await flush();
-    expect(guest).toHaveBeenCalledTimes(1);
-    expect(refresh).not.toHaveBeenCalled();
-  });
+  it.each([200001, 200002, 200003, 200007, 300005])(
+    '%s starts one guest sign-in for overlapping replies',
+    async (code) => {
+      const guest = vi.fn(() => new Promise<void>(() => undefined));
+      const refresh = vi.fn(async () => undefined);
+      installSessionFunctions({ anonymousLogin: guest, refreshToken: refresh });
+      replies.push({ data: { code } }, { data: { code } });
+      const errors = await Promise.all([
+        http.post(gw('a/B/C'), body).catch((e) => e),
+        http.post(gw('a/B/C'), body).catch((e) => e),
+      ]);
+      expect(errors.every((e) => e instanceof HttpError && e.code === code)).toBe(true);
+      await flush();
+      expect(guest).toHaveBeenCalledTimes(1);
+      expect(refresh).not.toHaveBeenCalled();
+    },
+  );
 
   it('200012 shows the banned-account dialog and the call still rejects', async () => {
     const banned = vi.fn();

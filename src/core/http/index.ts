@@ -64,7 +64,7 @@ export function mapToCurrentEnv(url: string, needProxy: boolean): string {
   const entry = apis.find((a) => Object.values(a.baseUrls).some((b) => b && url.includes(b)));
   if (!entry) return url;
   const env = getEnv();
-  const target = needProxy && env === 'sit' ? buildConfig.SIT_DEV_PROXY_URL : entry.baseUrls[env] ?? '';
+  const target = needProxy && env === 'sit' ? buildConfig.SIT_DEV_PROXY_URL : (entry.baseUrls[env] ?? '');
   const source = entry.baseUrls[getFrontendEnv()];
   if (!source || !url.includes(source)) return url;
   return url.replace(source, () => target);
@@ -79,7 +79,8 @@ function readBody(data: unknown): { parsed?: Record<string, unknown> } {
       return {};
     }
   }
-  if (data && typeof data === 'object' && Object.getPrototypeOf(data) === Object.prototype) return { parsed: data as Record<string, unknown> };
+  if (data && typeof data === 'object' && Object.getPrototypeOf(data) === Object.prototype)
+    return { parsed: data as Record<string, unknown> };
   return {};
 }
 
@@ -157,7 +158,9 @@ export function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRe
   const signed = Boolean(token) && !interfaceName.includes(LOGIN_SERVICE_MARKER);
   // One write of every header: each separate write makes the header table look its keys up again.
   const own: Record<string, string> = {
-    'x-kodrel-token': signed ? encryptToken({ token, password: buildConfig.secrets.tokenCipherPassword, timestamp, version }) : token,
+    'x-kodrel-token': signed
+      ? encryptToken({ token, password: buildConfig.secrets.tokenCipherPassword, timestamp, version })
+      : token,
     'x-kodrel-trace-id': id,
     'x-kodrel-app-id': APP_ID.value,
     'x-kodrel-language': APP_ID.language,
@@ -172,7 +175,8 @@ export function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRe
     own['x-kodrel-timestamp'] = String(timestamp);
     own['x-kodrel-frontend'] = FRONTEND_NAME;
   }
-  if (!signed && (headers.has('x-kodrel-timestamp') || headers.has('x-kodrel-frontend'))) headers.delete(['x-kodrel-timestamp', 'x-kodrel-frontend']);
+  if (!signed && (headers.has('x-kodrel-timestamp') || headers.has('x-kodrel-frontend')))
+    headers.delete(['x-kodrel-timestamp', 'x-kodrel-frontend']);
   writeHeaders(headers, own);
 
   // The time interface is answered for anyone: it goes without a timestamp and, outside a session, under the
@@ -195,7 +199,8 @@ export function signRequest(config: InternalAxiosRequestConfig): InternalAxiosRe
 
 /** The request headers as a log line may show them: the token always written as the empty text. */
 function headerCopy(headers: unknown): string {
-  const plain: Record<string, unknown> = headers instanceof AxiosHeaders ? headers.toJSON() : { ...((headers as object) ?? {}) };
+  const plain: Record<string, unknown> =
+    headers instanceof AxiosHeaders ? headers.toJSON() : { ...((headers as object) ?? {}) };
   for (const k of Object.keys(plain)) if (k.toLowerCase() === 'x-kodrel-token') delete plain[k];
   return JSON.stringify({ ...plain, 'x-kodrel-token': '' });
 }
@@ -216,7 +221,12 @@ function finish(config: InternalAxiosRequestConfig | undefined): Finished {
   return { traceId: id, elapsed, record: HttpReportInfo.getInfo(id), meta };
 }
 
-function httpLine(config: InternalAxiosRequestConfig | undefined, f: Finished, code: number | string, payloadCode = code as number | string | undefined) {
+function httpLine(
+  config: InternalAxiosRequestConfig | undefined,
+  f: Finished,
+  code: number | string,
+  payloadCode = code as number | string | undefined,
+) {
   const payload: Record<string, unknown> = { ...f.record, trace_id: f.traceId, time_cost: f.elapsed };
   if (payloadCode === undefined) delete payload.code;
   else payload.code = payloadCode;
@@ -269,14 +279,20 @@ export function onResponse(response: AxiosResponse): unknown {
   if (response.status < 200 || response.status > 300) {
     refusal = new TransportError(response.status, response.statusText || `status ${response.status}`);
   } else {
-    const envelope = (response.data && typeof response.data === 'object' ? response.data : undefined) as Envelope | undefined;
+    const envelope = (response.data && typeof response.data === 'object' ? response.data : undefined) as
+      | Envelope
+      | undefined;
     if (envelope && envelope.code === 0) {
       log.info({ ...httpLine(config, f, 0), test_tag: '' });
       return envelope.data ? envelope.data : envelope;
     }
     const code = envelope?.code;
     const codeValue = typeof code === 'number' || typeof code === 'string' ? code : undefined;
-    refusal = new HttpError(codeValue ?? ErrorCode.UnknownError, envelope?.msg || envelope?.message || '', envelope?.data);
+    refusal = new HttpError(
+      codeValue ?? ErrorCode.UnknownError,
+      envelope?.msg || envelope?.message || '',
+      envelope?.data,
+    );
     reactToSessionCode(code, f.meta);
     log.error({ ...httpLine(config, f, codeValue ?? ErrorCode.UnknownError, codeValue), error: refusal });
     Reporter.Instance.reportNow();
@@ -304,7 +320,8 @@ const TRANSPORT_CODES: Record<string, number> = {
 
 export function mapTransportCode(code: unknown): number {
   if (typeof code === 'number') return code;
-  if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(TRANSPORT_CODES, code)) return TRANSPORT_CODES[code];
+  if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(TRANSPORT_CODES, code))
+    return TRANSPORT_CODES[code];
   return ErrorCode.UnknownError;
 }
 

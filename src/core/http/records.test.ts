@@ -13,8 +13,21 @@ describe('report records', () => {
     r.url = 'changed';
     HttpReportInfo.updateInfo('t1', { interfaceName: 'a/B/C' });
     HttpReportInfo.updateInfo('t2', { interfaceName: 'x' });
-    expect(HttpReportInfo.getInfo('t1')).toEqual({ traceId: 't1', url: 'u', method: 'post', code: 0, interfaceName: 'a/B/C' });
-    expect(HttpReportInfo.getInfo('t1')).toEqual({ traceId: 'null', msg: 'error in report', method: 'null', code: null, url: 'null', interfaceName: 'null' });
+    expect(HttpReportInfo.getInfo('t1')).toEqual({
+      traceId: 't1',
+      url: 'u',
+      method: 'post',
+      code: 0,
+      interfaceName: 'a/B/C',
+    });
+    expect(HttpReportInfo.getInfo('t1')).toEqual({
+      traceId: 'null',
+      msg: 'error in report',
+      method: 'null',
+      code: null,
+      url: 'null',
+      interfaceName: 'null',
+    });
     expect(HttpReportInfo.getInfo('t2').traceId).toBe('null');
   });
 });

@@ -12,7 +12,14 @@ export interface ReportRecord {
   msg?: string;
 }
 
-const FALLBACK_RECORD: ReportRecord = { traceId: 'null', msg: 'error in report', method: 'null', code: null, url: 'null', interfaceName: 'null' };
+const FALLBACK_RECORD: ReportRecord = {
+  traceId: 'null',
+  msg: 'error in report',
+  method: 'null',
+  code: null,
+  url: 'null',
+  interfaceName: 'null',
+};
 
 class ReportInfo {
   private records = new Map<string, ReportRecord>();

@@ -1,7 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { accessibilityDouble } from '../../platform/accessibility';
 import { APP_ID } from '../env';
-import { addTranslations, addTranslationsOnDemand, applyStartLanguage, changeUiLanguage, getUiLanguage, i18n, langCommon, t, UI_LANGUAGES, type FeatureTableLoaders } from '.';
+import {
+  addTranslations,
+  addTranslationsOnDemand,
+  applyStartLanguage,
+  changeUiLanguage,
+  getUiLanguage,
+  i18n,
+  langCommon,
+  t,
+  UI_LANGUAGES,
+  type FeatureTableLoaders,
+} from '.';
 import type { UiLanguage } from '../env';
 
 afterEach(async () => {
@@ -58,8 +69,14 @@ describe('fallback', () => {
 
 describe('named values and plural rules', () => {
   it('puts values in unescaped and picks the plural form by the language', async () => {
-    addTranslations('en', { test_rounds_one: '{{count}} round with {{charName}}', test_rounds_other: '{{count}} rounds with {{charName}}' });
-    addTranslations('fr', { test_rounds_one: '{{count}} tour avec {{charName}}', test_rounds_other: '{{count}} tours avec {{charName}}' });
+    addTranslations('en', {
+      test_rounds_one: '{{count}} round with {{charName}}',
+      test_rounds_other: '{{count}} rounds with {{charName}}',
+    });
+    addTranslations('fr', {
+      test_rounds_one: '{{count}} tour avec {{charName}}',
+      test_rounds_other: '{{count}} tours avec {{charName}}',
+    });
     expect(t('test_rounds', { count: 1, charName: 'Ann & <Bo>' })).toBe('1 round with Ann & <Bo>');
     expect(t('test_rounds', { count: 0, charName: 'A' })).toBe('0 rounds with A');
     await changeUiLanguage('fr');

@@ -68,7 +68,10 @@ function loadFeatureTable(loaders: FeatureTableLoaders, language: UiLanguage): P
 
 /** A language's common table and every feature's table of that language. */
 function loadTable(language: UiLanguage): Promise<void> {
-  return Promise.all([loadCommonTable(language), ...[...featureTables.keys()].map((f) => loadFeatureTable(f, language))]).then(() => undefined);
+  return Promise.all([
+    loadCommonTable(language),
+    ...[...featureTables.keys()].map((f) => loadFeatureTable(f, language)),
+  ]).then(() => undefined);
 }
 
 function loadCommonTable(language: UiLanguage): Promise<void> {
@@ -169,7 +172,9 @@ export function addTranslations(language: UiLanguage, table: LanguageTable): voi
 export function addTranslationsOnDemand(english: LanguageTable, others: FeatureTableLoaders): Promise<void> {
   addTranslations('en', english);
   if (!featureTables.has(others)) featureTables.set(others, new Map());
-  return Promise.all([...tables.keys()].map((language) => loadFeatureTable(others, language).catch(() => undefined))).then(() => undefined);
+  return Promise.all(
+    [...tables.keys()].map((language) => loadFeatureTable(others, language).catch(() => undefined)),
+  ).then(() => undefined);
 }
 
 /** Text lookup for a view; it redraws when the language changes. */

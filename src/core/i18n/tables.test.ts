@@ -31,7 +31,8 @@ async function loadTableModule(path: string): Promise<void> {
   const module = (await import(/* @vite-ignore */ path)) as Record<string, unknown>;
   registrarOf = relative(SRC, path);
   try {
-    for (const [name, value] of Object.entries(module)) if (REGISTRAR.test(name) && typeof value === 'function' && value.length === 0) (value as () => void)();
+    for (const [name, value] of Object.entries(module))
+      if (REGISTRAR.test(name) && typeof value === 'function' && value.length === 0) (value as () => void)();
   } finally {
     registrarOf = undefined;
   }
@@ -69,7 +70,10 @@ function clashes(registrations: Registration[]): string[] {
   }
   return [...seen]
     .filter(([, texts]) => texts.size > 1)
-    .map(([id, texts]) => `${id}: ${[...texts].map(([text, from]) => `${JSON.stringify(text)} (${[...from].join(', ')})`).join(' / ')}`);
+    .map(
+      ([id, texts]) =>
+        `${id}: ${[...texts].map(([text, from]) => `${JSON.stringify(text)} (${[...from].join(', ')})`).join(' / ')}`,
+    );
 }
 
 describe('one text per key', () => {
@@ -89,7 +93,12 @@ describe('one text per key', () => {
       table,
     }));
     const add = i18n.addResourceBundle.bind(i18n);
-    i18n.addResourceBundle = ((language: string, namespace: string, table: Record<string, unknown>, ...rest: [boolean?, boolean?]) => {
+    i18n.addResourceBundle = ((
+      language: string,
+      namespace: string,
+      table: Record<string, unknown>,
+      ...rest: [boolean?, boolean?]
+    ) => {
       registrations.push({ from: caller(), language, table });
       return add(language, namespace, table, ...rest);
     }) as typeof i18n.addResourceBundle;

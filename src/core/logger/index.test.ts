@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileSystemDouble } from '../../platform/fileSystem';
 import { FAILED_REQUESTS_FILE, log, logError, Reporter, resendFailedPosts, storeFailedPost, webSend } from './index';
 
-type Post = { url: string; body: { header: Record<string, unknown>; body: Array<Record<string, unknown>>; topic: string } };
+type Post = {
+  url: string;
+  body: { header: Record<string, unknown>; body: Array<Record<string, unknown>>; topic: string };
+};
 let posts: Post[];
 let failUrls: Set<string>;
 
@@ -32,7 +35,10 @@ const file = () => JSON.parse(fileSystemDouble.snapshot()[FAILED_REQUESTS_FILE] 
 describe('server logger', () => {
   it('holds lines until an address is set, then posts them every 3000 ms with the header of that moment', async () => {
     log.info({ event: 'activate_config' });
-    logError({ event: 'initAB', error: Object.assign(new Error('boom'), { code: 7, config: { headers: { 'x-kodrel-token': 'secret' } } }) });
+    logError({
+      event: 'initAB',
+      error: Object.assign(new Error('boom'), { code: 7, config: { headers: { 'x-kodrel-token': 'secret' } } }),
+    });
     await vi.advanceTimersByTimeAsync(10_000);
     expect(posts).toHaveLength(0);
     const r = Reporter.Instance;
@@ -61,11 +67,21 @@ describe('server logger', () => {
 
   it('a caller may set level and logTimestamp; reportNow posts at once; secret fields never leave', async () => {
     Reporter.Instance.setReportUrl('http://log/a');
-    log.info({ event: '$AppEnd', logTimestamp: 5, level: 'custom', payload: { token: 'tk-1', purchaseToken: 'pt-1', receipt: 'r', ok: 1 } });
+    log.info({
+      event: '$AppEnd',
+      logTimestamp: 5,
+      level: 'custom',
+      payload: { token: 'tk-1', purchaseToken: 'pt-1', receipt: 'r', ok: 1 },
+    });
     Reporter.Instance.reportNow();
     await vi.advanceTimersByTimeAsync(0);
     const [line] = posts[0].body.body;
-    expect(line).toMatchObject({ event: '$AppEnd', logTimestamp: 5, level: 'custom', payload: { token: '', purchaseToken: '', receipt: '', ok: 1 } });
+    expect(line).toMatchObject({
+      event: '$AppEnd',
+      logTimestamp: 5,
+      level: 'custom',
+      payload: { token: '', purchaseToken: '', receipt: '', ok: 1 },
+    });
   });
 
   it('a failed batch is kept as {url, data: {header, body}} and not queued again', async () => {
@@ -76,14 +92,17 @@ describe('server logger', () => {
     log.info({ event: 'one' });
     r.reportNow();
     await vi.advanceTimersByTimeAsync(0);
-    expect(file()).toEqual([{ url: 'http://log/a', data: { header: { env: 'sit' }, body: [expect.objectContaining({ event: 'one' })] } }]);
+    expect(file()).toEqual([
+      { url: 'http://log/a', data: { header: { env: 'sit' }, body: [expect.objectContaining({ event: 'one' })] } },
+    ]);
     expect(r.pending()).toHaveLength(0);
     await expect(webSend('http://log/500', { header: {}, body: [{ event: 'two' }] })).rejects.toThrow(/500/);
     expect(file()).toHaveLength(2);
   });
 
   it('keeps the newest 200 failed posts', async () => {
-    for (let i = 0; i < 205; i += 1) await storeFailedPost('http://log/down', { header: {}, body: [{ event: `e${i}` }] });
+    for (let i = 0; i < 205; i += 1)
+      await storeFailedPost('http://log/down', { header: {}, body: [{ event: `e${i}` }] });
     const events = () => file().map((p: { data: { body: Array<{ event: string }> } }) => p.data.body[0].event);
     expect(events()).toHaveLength(200);
     expect([events()[0], events().at(-1)]).toEqual(['e5', 'e204']);
@@ -99,16 +118,33 @@ describe('server logger', () => {
     });
     failUrls.add('http://log/b');
     await resendFailedPosts();
-    expect(posts).toEqual([{ url: 'http://log/a', body: { header: { h: 'A' }, topic: 'murvo', body: [{ event: 'a1', is_retry_report: true }, { event: 'a2', is_retry_report: true }] } }]);
+    expect(posts).toEqual([
+      {
+        url: 'http://log/a',
+        body: {
+          header: { h: 'A' },
+          topic: 'murvo',
+          body: [
+            { event: 'a1', is_retry_report: true },
+            { event: 'a2', is_retry_report: true },
+          ],
+        },
+      },
+    ]);
     expect(file()).toEqual([{ url: 'http://log/b', data: { header: { h: 'B' }, body: [{ event: 'b1' }] } }]);
     failUrls.clear();
     await resendFailedPosts();
-    expect(posts[1]).toEqual({ url: 'http://log/b', body: { header: { h: 'B' }, topic: 'murvo', body: [{ event: 'b1', is_retry_report: true }] } });
+    expect(posts[1]).toEqual({
+      url: 'http://log/b',
+      body: { header: { h: 'B' }, topic: 'murvo', body: [{ event: 'b1', is_retry_report: true }] },
+    });
     expect(file()).toEqual([]);
   });
 
   it('a post stored while a resend runs is kept', async () => {
-    fileSystemDouble.reset({ [FAILED_REQUESTS_FILE]: JSON.stringify([{ url: 'http://log/a', data: { header: {}, body: [{ event: 'old' }] } }]) });
+    fileSystemDouble.reset({
+      [FAILED_REQUESTS_FILE]: JSON.stringify([{ url: 'http://log/a', data: { header: {}, body: [{ event: 'old' }] } }]),
+    });
     failUrls.add('http://log/down');
     const resend = resendFailedPosts();
     const failed = webSend('http://log/down', { header: {}, body: [{ event: 'new' }] }).catch(() => undefined);
@@ -116,7 +152,12 @@ describe('server logger', () => {
     expect(file()).toEqual([{ url: 'http://log/down', data: { header: {}, body: [{ event: 'new' }] } }]);
   });
 
-  it.each([['absent', undefined], ['blank', '  '], ['empty', '[]'], ['damaged', '{nope']])('a %s file sends nothing', async (_n, text) => {
+  it.each([
+    ['absent', undefined],
+    ['blank', '  '],
+    ['empty', '[]'],
+    ['damaged', '{nope'],
+  ])('a %s file sends nothing', async (_n, text) => {
     fileSystemDouble.reset(text === undefined ? {} : { [FAILED_REQUESTS_FILE]: text });
     await resendFailedPosts();
     expect(posts).toHaveLength(0);

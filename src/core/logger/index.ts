@@ -95,7 +95,11 @@ interface FailedPost {
 
 /** Posts JSON and gives the answer's text; rejects on a network failure or a status outside 200–299. */
 async function postJson(url: string, payload: unknown): Promise<string> {
-  const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(payload) });
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(payload),
+  });
   const text = await res.text();
   if (res.status < 200 || res.status > 299) {
     throw Object.assign(new Error(`log post failed with status ${res.status}`), { status: res.status });
@@ -165,7 +169,9 @@ export function resendFailedPosts(): Promise<void> {
       }
       const delivered = new Set<FailedPost>(taken.filter((p) => !p || typeof p.url !== 'string' || !p.data));
       for (const g of groups.values()) {
-        const body = g.posts.flatMap((p) => (Array.isArray(p.data.body) ? p.data.body : [])).map((l) => ({ ...l, is_retry_report: true }));
+        const body = g.posts
+          .flatMap((p) => (Array.isArray(p.data.body) ? p.data.body : []))
+          .map((l) => ({ ...l, is_retry_report: true }));
         try {
           await postJson(g.url, { header: g.header, body, topic: LOG_TOPIC });
           for (const p of g.posts) delivered.add(p);
@@ -285,7 +291,15 @@ export class Logger {
     try {
       if (level < this.level) return;
       const now = Date.now();
-      const line = { event: '', module: this.module, type: 'log', level: name, logTime: new Date(now).toISOString(), logTimestamp: now, ...fields };
+      const line = {
+        event: '',
+        module: this.module,
+        type: 'log',
+        level: name,
+        logTime: new Date(now).toISOString(),
+        logTimestamp: now,
+        ...fields,
+      };
       this.reporter.add(sanitizeForLog(line) as LogFields);
     } catch {
       // logging never fails its caller

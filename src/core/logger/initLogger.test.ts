@@ -16,7 +16,15 @@ beforeEach(() => {
   kvStoreDouble.reset();
   fileSystemDouble.reset();
   Reporter.Instance.reset();
-  vi.stubGlobal('fetch', vi.fn(async (url: string, init: RequestInit) => (posts.push({ url, body: JSON.parse(String(init.body)) }), new Response('ok'))));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      async (url: string, init: RequestInit) => (
+        posts.push({ url, body: JSON.parse(String(init.body)) }),
+        new Response('ok')
+      ),
+    ),
+  );
   delete (globalThis as { __HOT_UPDATE_RESTARTING__?: boolean }).__HOT_UPDATE_RESTARTING__;
 });
 afterEach(() => {
@@ -49,7 +57,11 @@ describe('app-state lines', () => {
     ['with an earlier AppStartTime', { AppStartTime: '400000' }, 100],
     ['without AppStartTime', {}, 0],
   ])('returning after an earlier run writes $AppEnd at that run’s end %s', async (_n, extra, duration) => {
-    kvStoreDouble.reset({ AppStartSession: 's2', AppEnd: JSON.stringify({ appStartSession: 's1', timestamp: 500_000 }), ...extra });
+    kvStoreDouble.reset({
+      AppStartSession: 's2',
+      AppEnd: JSON.stringify({ appStartSession: 's1', timestamp: 500_000 }),
+      ...extra,
+    });
     await onAppStateChange('active');
     const end = lines().find((l) => l.event === '$AppEnd');
     expect(end).toMatchObject({ timestamp: 500_000, logTimestamp: 500_000, event_duration: duration });
@@ -79,7 +91,9 @@ describe('app-state lines', () => {
   });
 
   it('a return to the foreground sends the stored posts again', async () => {
-    fileSystemDouble.reset({ [FAILED_REQUESTS_FILE]: JSON.stringify([{ url: 'http://log/x', data: { header: {}, body: [{ event: 'e' }] } }]) });
+    fileSystemDouble.reset({
+      [FAILED_REQUESTS_FILE]: JSON.stringify([{ url: 'http://log/x', data: { header: {}, body: [{ event: 'e' }] } }]),
+    });
     await onAppStateChange('active');
     await vi.advanceTimersByTimeAsync(0);
     expect(posts.find((p) => p.url === 'http://log/x')?.body.body).toEqual([{ event: 'e', is_retry_report: true }]);
@@ -95,9 +109,24 @@ describe('initLogger', () => {
     await initLogger();
     await vi.advanceTimersByTimeAsync(0);
     const probe = posts.find((p) => p.url === fixedReportUrl.prod);
-    expect(probe?.body.body[0]).toMatchObject({ event: 'log_init_start', userId: '', app_bundle_version: 'V0', env: 'uat', test_tag: '' });
+    expect(probe?.body.body[0]).toMatchObject({
+      event: 'log_init_start',
+      userId: '',
+      app_bundle_version: 'V0',
+      env: 'uat',
+      test_tag: '',
+    });
     const header = Reporter.Instance.getHeader();
-    expect(header).toMatchObject({ env: 'uat', topic: 'murvo', os: 'android', userId: '', userUuid: 'uu-1', app_bundle_version: 'V0', sensors_os: 'Android', sensors_model: 'P' });
+    expect(header).toMatchObject({
+      env: 'uat',
+      topic: 'murvo',
+      os: 'android',
+      userId: '',
+      userUuid: 'uu-1',
+      app_bundle_version: 'V0',
+      sensors_os: 'Android',
+      sensors_model: 'P',
+    });
     expect(Reporter.Instance.getReportUrl()).toBe(fixedReportUrl.uat);
     Reporter.Instance.add({ event: 'later' });
     await vi.advanceTimersByTimeAsync(3000);
@@ -118,7 +147,10 @@ describe('initLogger', () => {
     await initLogger('u-7', 'pkg-3');
     await vi.advanceTimersByTimeAsync(0);
     expect(posts[0].url).toBe(fixedReportUrl.uat);
-    expect(posts[0].body.body[0]).toMatchObject({ event: 'log_init_start_error', ext1: JSON.stringify({ error: 'offline' }) });
+    expect(posts[0].body.body[0]).toMatchObject({
+      event: 'log_init_start_error',
+      ext1: JSON.stringify({ error: 'offline' }),
+    });
     expect(Reporter.Instance.getHeader()).toMatchObject({ userId: 'u-7', app_bundle_version: 'pkg-3' });
     expect(fileSystemDouble.snapshot()[FAILED_REQUESTS_FILE]).toBeUndefined();
   });

@@ -76,12 +76,31 @@ export async function initLogger(userId?: string, packageName?: string): Promise
 
   // The start-up probe goes to the production endpoint in every environment and is never stored.
   const now = Date.now();
-  const probe = { ...header, event: 'log_init_start', logTime: new Date(now).toISOString(), logTimestamp: now, type: 'log', level: 'info', module: LOG_MODULE, test_tag: '' };
-  postLogJson(fixedReportUrl.prod, { header: { ...header, ...sensors }, body: [probe], topic: LOG_TOPIC }).catch((error: unknown) => {
-    const t = Date.now();
-    const line = { event: 'log_init_start_error', ext1: JSON.stringify({ error: error instanceof Error ? error.message : String(error) }), logTime: new Date(t).toISOString(), logTimestamp: t, type: 'log', level: 'error', module: LOG_MODULE };
-    postLogJson(fixedReportUrl.uat, { header, body: [line], topic: LOG_TOPIC }).catch(() => undefined);
-  });
+  const probe = {
+    ...header,
+    event: 'log_init_start',
+    logTime: new Date(now).toISOString(),
+    logTimestamp: now,
+    type: 'log',
+    level: 'info',
+    module: LOG_MODULE,
+    test_tag: '',
+  };
+  postLogJson(fixedReportUrl.prod, { header: { ...header, ...sensors }, body: [probe], topic: LOG_TOPIC }).catch(
+    (error: unknown) => {
+      const t = Date.now();
+      const line = {
+        event: 'log_init_start_error',
+        ext1: JSON.stringify({ error: error instanceof Error ? error.message : String(error) }),
+        logTime: new Date(t).toISOString(),
+        logTimestamp: t,
+        type: 'log',
+        level: 'error',
+        module: LOG_MODULE,
+      };
+      postLogJson(fixedReportUrl.uat, { header, body: [line], topic: LOG_TOPIC }).catch(() => undefined);
+    },
+  );
 
   const reporter = Reporter.Instance;
   reporter.updateHeader(header);
@@ -110,7 +129,7 @@ async function handleAppState(state: AppStateStatus): Promise<void> {
   ]);
   let appEnd: { appStartSession?: string; timestamp?: number } = {};
   try {
-    appEnd = appEndText ? JSON.parse(appEndText) ?? {} : {};
+    appEnd = appEndText ? (JSON.parse(appEndText) ?? {}) : {};
   } catch {
     appEnd = {};
   }
@@ -124,7 +143,12 @@ async function handleAppState(state: AppStateStatus): Promise<void> {
         await kvStore.setItem(APP_START_TIME_KEY, String(now));
         const ended = Number(appEnd.timestamp) || 0;
         const started = startTime ? Number(startTime) : ended;
-        log.info({ event: '$AppEnd', timestamp: ended, logTimestamp: ended, event_duration: secondsSince(started, ended) });
+        log.info({
+          event: '$AppEnd',
+          timestamp: ended,
+          logTimestamp: ended,
+          event_duration: secondsSince(started, ended),
+        });
       }
       await kvStore.removeItem(APP_END_KEY);
     }

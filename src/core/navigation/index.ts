@@ -8,7 +8,14 @@ export type { LinkSource } from './navigationRef';
 export { createScreenListeners, isGuestAllowed, reportScreenInfo, routeNameOfKey } from './screenListeners';
 export type { ScreenListenerDeps } from './screenListeners';
 export { setNavigationWarning, showNavigationWarning } from './notices';
-export { jumpWith, openInternalAppUrl, openWithSystem, systemOpenable, useJump, useTypeSafeNavigation } from './useJump';
+export {
+  jumpWith,
+  openInternalAppUrl,
+  openWithSystem,
+  systemOpenable,
+  useJump,
+  useTypeSafeNavigation,
+} from './useJump';
 export type { RedirectType, StationRedirect } from './useJump';
 export { afterFirstFrame, afterNextFrame, onDemandScreen, preloadRoutes, registerRoutePreloads } from './onDemand';
 export type { OnDemandScreen } from './onDemand';

@@ -18,13 +18,16 @@ export function parseAppLink(url: string): AppLink | null {
   const rest = url.slice(LINK_SCHEME.length);
   const q = rest.indexOf('?');
   const path = (q < 0 ? rest : rest.slice(0, q)).replace(/#.*$/, '');
-  const segments = path.split('/').filter(Boolean).map((s) => {
-    try {
-      return decodeURIComponent(s);
-    } catch {
-      return s;
-    }
-  });
+  const segments = path
+    .split('/')
+    .filter(Boolean)
+    .map((s) => {
+      try {
+        return decodeURIComponent(s);
+      } catch {
+        return s;
+      }
+    });
   if (!segments.length) return null;
   const params: Record<string, string> = {};
   if (q >= 0) for (const [k, v] of new URLSearchParams(rest.slice(q + 1).replace(/#.*$/, ''))) params[k] = v;

@@ -14,7 +14,10 @@ describe('app links', () => {
   it.each([
     ['murvo://Wallet?source=downloadImg', { route: 'Wallet', params: { source: 'downloadImg' } }],
     ['murvo://Home/HomeScreen', { route: 'Home', tab: 'HomeScreen', params: {} }],
-    ['murvo://DiaryScreen?sceneId=7&source=rightDrawer&sceneId=8', { route: 'DiaryScreen', params: { sceneId: '8', source: 'rightDrawer' } }],
+    [
+      'murvo://DiaryScreen?sceneId=7&source=rightDrawer&sceneId=8',
+      { route: 'DiaryScreen', params: { sceneId: '8', source: 'rightDrawer' } },
+    ],
     ['https://murvo.example/Wallet', null],
     ['murvo://', null],
   ])('%s', (url, expected) => {
@@ -34,10 +37,19 @@ describe('app links', () => {
     }
     const allowed = buildConfig.WEB_VIEW_ALLOWED_HOSTS[0];
     expect(isAllowedWebViewUrl(`https://${allowed}/page?a=1`)).toBe(true);
-    for (const bad of [`http://${allowed}/`, 'https://evil.example/', `https://${allowed}.evil.example/`, `https://user:pw@${allowed}/`, 'javascript:alert(1)', undefined]) {
+    for (const bad of [
+      `http://${allowed}/`,
+      'https://evil.example/',
+      `https://${allowed}.evil.example/`,
+      `https://user:pw@${allowed}/`,
+      'javascript:alert(1)',
+      undefined,
+    ]) {
       expect(isAllowedWebViewUrl(bad)).toBe(false);
     }
-    expect(checkOutsideLink(parseAppLink(`murvo://WebView?targetUrl=${encodeURIComponent('https://evil.example/')}`))).toBe('web_view_address');
+    expect(
+      checkOutsideLink(parseAppLink(`murvo://WebView?targetUrl=${encodeURIComponent('https://evil.example/')}`)),
+    ).toBe('web_view_address');
     expect(checkOutsideLink(parseAppLink('murvo://Splash'))).toBe('initial_route');
     expect(checkOutsideLink(parseAppLink('murvo://FeedsStreamScreen?collectionId=1'))).toBeUndefined();
   });
@@ -55,7 +67,11 @@ describe('page listener', () => {
       expect(pendingLogLines().length).toBe(before);
       l.onPageChange('Wallet');
       const lines = pendingLogLines().slice(before);
-      expect(lines.find((x) => x.event === '$AppViewScreen')).toMatchObject({ $screen_name: 'Wallet', $referrer: 'Home', $url: '' });
+      expect(lines.find((x) => x.event === '$AppViewScreen')).toMatchObject({
+        $screen_name: 'Wallet',
+        $referrer: 'Home',
+        $url: '',
+      });
       expect(l).toMatchObject({ currentPage: 'Wallet', lastPage: 'Home' });
     } finally {
       vi.useRealTimers();
@@ -70,7 +86,11 @@ describe('route listeners', () => {
     const dispatch = vi.fn();
     const hideLoading = vi.fn();
     const replace = vi.fn();
-    const listeners = createScreenListeners({ dispatch, hideLoading, account: { getLoginAccount: async () => account } })({ navigation: { replace } });
+    const listeners = createScreenListeners({
+      dispatch,
+      hideLoading,
+      account: { getLoginAccount: async () => account },
+    })({ navigation: { replace } });
     return { dispatch, hideLoading, replace, listeners };
   };
   const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -100,7 +120,11 @@ describe('route listeners', () => {
   it("a guest sent to LogIn from a protected route takes the route's parameters along", async () => {
     const dispatch = vi.fn();
     const replace = vi.fn();
-    const listeners = createScreenListeners({ dispatch, hideLoading: vi.fn(), account: { getLoginAccount: async () => guest } })({ navigation: { replace }, route: { params: { momentId: 'mo-7' } } });
+    const listeners = createScreenListeners({
+      dispatch,
+      hideLoading: vi.fn(),
+      account: { getLoginAccount: async () => guest },
+    })({ navigation: { replace }, route: { params: { momentId: 'mo-7' } } });
     listeners.focus({ target: 'Wallet-abc' });
     await new Promise((r) => setTimeout(r, 0));
     expect(replace).toHaveBeenCalledWith('LogIn', { lastPath: 'Wallet', lastPathParams: { momentId: 'mo-7' } });

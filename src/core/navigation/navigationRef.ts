@@ -9,7 +9,11 @@ export type LinkSource = 'launch' | 'running' | 'push' | 'station' | 'app';
 
 /** Navigates to the route of a parsed link, with the tab of `Home` when it names one. */
 export function navigateToLink(link: AppLink): void {
-  const params = link.tab ? { screen: link.tab, params: link.params } : Object.keys(link.params).length ? link.params : undefined;
+  const params = link.tab
+    ? { screen: link.tab, params: link.params }
+    : Object.keys(link.params).length
+      ? link.params
+      : undefined;
   (navigationRef.navigate as (name: string, params?: object) => void)(link.route, params);
 }
 

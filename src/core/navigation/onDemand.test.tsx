@@ -95,7 +95,10 @@ describe('screens loaded on demand', () => {
   });
 
   it('a preloaded screen draws at its first showing without a fallback frame, and preload never rejects', async () => {
-    const Screen = onDemandScreen(async () => Page, ({ title }: { title: string }) => <Text>waiting for {title}</Text>);
+    const Screen = onDemandScreen(
+      async () => Page,
+      ({ title }: { title: string }) => <Text>waiting for {title}</Text>,
+    );
     await Screen.preload();
     render(<Screen title="Chat" />);
     expect(screen.getByText('Chat')).toBeTruthy();

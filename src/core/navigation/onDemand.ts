@@ -17,7 +17,10 @@ export interface OnDemandScreen<P extends object = any> extends FunctionComponen
  * part: React retries a suspended mount at a priority that any other update interrupts, so on a busy
  * page a large screen could be started over and over (each time a fresh instance) and never be shown.
  */
-export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>, fallback: string | ComponentType<P> | null): OnDemandScreen<P> {
+export function onDemandScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: string | ComponentType<P> | null,
+): OnDemandScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>
@@ -29,7 +32,9 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
       },
     ));
   const Screen = ((props: P) => {
-    const [shown, setShown] = useState<{ screen?: ComponentType<P>; failed?: { error: unknown } }>(() => ({ screen: loaded }));
+    const [shown, setShown] = useState<{ screen?: ComponentType<P>; failed?: { error: unknown } }>(() => ({
+      screen: loaded,
+    }));
     useEffect(() => {
       if (shown.screen) return;
       let alive = true;
@@ -46,12 +51,15 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
     if (shown.failed) throw shown.failed.error;
     if (shown.screen) return createElement(shown.screen, props);
     if (fallback === null) return null;
-    return typeof fallback === 'string' ? createElement(View, { style: { flex: 1, backgroundColor: fallback } }) : createElement(fallback, props);
+    return typeof fallback === 'string'
+      ? createElement(View, { style: { flex: 1, backgroundColor: fallback } })
+      : createElement(fallback, props);
   }) as OnDemandScreen<P>;
-  Screen.preload = () => fetchScreen().then(
-    () => undefined,
-    () => undefined,
-  );
+  Screen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return Screen;
 }
 

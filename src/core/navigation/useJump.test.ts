@@ -21,14 +21,18 @@ describe('station redirects', () => {
   it('opens app links by host with their query as texts', () => {
     jumpWith({ navigate }, { type: 'InternalApp', targetUrl: 'murvo://Home' });
     jumpWith({ navigate }, { type: 'InternalApp', targetUrl: 'murvo://GeneratedVideoScreen?id=1' });
-    expect(navigate.mock.calls).toEqual([['Home', undefined], ['GeneratedVideoScreen', { id: '1', gestureEnabled: true }]]);
+    expect(navigate.mock.calls).toEqual([
+      ['Home', undefined],
+      ['GeneratedVideoScreen', { id: '1', gestureEnabled: true }],
+    ]);
   });
 
   it('warns for links of another scheme, an empty host or a developer page of a release build', () => {
     const dev = buildConfig.DEV_BUILD;
     buildConfig.DEV_BUILD = false;
     try {
-      for (const targetUrl of ['https://murvo.example/Wallet', 'murvo://?a=1', 'murvo://Debug']) jumpWith({ navigate }, { type: 'InternalApp', targetUrl });
+      for (const targetUrl of ['https://murvo.example/Wallet', 'murvo://?a=1', 'murvo://Debug'])
+        jumpWith({ navigate }, { type: 'InternalApp', targetUrl });
     } finally {
       buildConfig.DEV_BUILD = dev;
     }
@@ -60,9 +64,17 @@ describe('station redirects', () => {
       ['Browser', 'whatsapp://send?text=hi', false],
       ['ExternalApp', 'whatsapp://send?text=hi', true],
       ['ExternalApp', 'market://details?id=x', true],
-      ...['javascript:alert(1)', 'JavaScript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', 'intent://x#Intent;end', 'otherapp://x'].flatMap(
-        (u): [string, string, boolean][] => [['Browser', u, false], ['ExternalApp', u, false]],
-      ),
+      ...[
+        'javascript:alert(1)',
+        'JavaScript:alert(1)',
+        'file:///etc/passwd',
+        'data:text/html,x',
+        'intent://x#Intent;end',
+        'otherapp://x',
+      ].flatMap((u): [string, string, boolean][] => [
+        ['Browser', u, false],
+        ['ExternalApp', u, false],
+      ]),
     ];
     for (const [type, targetUrl] of cases) jumpWith({ navigate }, { type, targetUrl });
     await settle();

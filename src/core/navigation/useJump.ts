@@ -6,7 +6,13 @@ import { t } from '../i18n';
 import { checkOutsideLink, isAllowedWebViewUrl } from './linkTable';
 import { showNavigationWarning } from './notices';
 
-export type RedirectType = 'NoRedirect' | 'InternalApp' | 'Browser' | 'ExternalApp' | 'WebView' | 'InternalAppMessageDetail';
+export type RedirectType =
+  | 'NoRedirect'
+  | 'InternalApp'
+  | 'Browser'
+  | 'ExternalApp'
+  | 'WebView'
+  | 'InternalAppMessageDetail';
 
 export interface StationRedirect {
   type?: RedirectType | string;
@@ -58,7 +64,19 @@ export async function openWithSystem(targetUrl: string): Promise<void> {
 }
 
 /** Schemes another app may be opened with: the share channels' apps and the app stores. */
-const APP_SCHEMES = new Set(['twitter', 'instagram', 'youtube', 'discord', 'whatsapp', 'tg', 'line', 'fb', 'market', 'itms-apps', 'itms-appss']);
+const APP_SCHEMES = new Set([
+  'twitter',
+  'instagram',
+  'youtube',
+  'discord',
+  'whatsapp',
+  'tg',
+  'line',
+  'fb',
+  'market',
+  'itms-apps',
+  'itms-appss',
+]);
 
 /** Whether the system may be handed this address: web pages always, other apps only by a listed scheme. */
 export function systemOpenable(targetUrl: string, appsToo: boolean): boolean {
@@ -79,7 +97,8 @@ export function jumpWith(navigation: Navigator, redirect: StationRedirect | null
         return;
       case 'Browser':
       case 'ExternalApp':
-        if (systemOpenable(redirect.targetUrl, redirect.type === 'ExternalApp')) void openWithSystem(redirect.targetUrl.trim());
+        if (systemOpenable(redirect.targetUrl, redirect.type === 'ExternalApp'))
+          void openWithSystem(redirect.targetUrl.trim());
         else showNavigationWarning(t('cannotOpenUrl'));
         return;
       case 'WebView':

@@ -32,13 +32,22 @@ function abGroupText(): string {
 }
 
 /** The scene's configuration record, or undefined on any failure (the call never rejects). */
-export async function getSceneDetail<T = Record<string, any>>({ sceneId, entrance, version }: SceneDetailRequest): Promise<T | undefined> {
+export async function getSceneDetail<T = Record<string, any>>({
+  sceneId,
+  entrance,
+  version,
+}: SceneDetailRequest): Promise<T | undefined> {
   try {
     const url = sceneDetailInvokeUrl(getEnv());
     if (!url || !Authorization.token) return undefined;
     const timestamp = Date.now();
     const versionText = getRequestVersionText();
-    const token = encryptToken({ token: Authorization.token, password: buildConfig.secrets.tokenCipherPassword, version: versionText, timestamp });
+    const token = encryptToken({
+      token: Authorization.token,
+      password: buildConfig.secrets.tokenCipherPassword,
+      version: versionText,
+      timestamp,
+    });
     const trace = traceId();
     const res = await fetch(url, {
       method: 'POST',

@@ -12,28 +12,47 @@ describe('scene detail', () => {
     await setEnv('sit');
     Authorization.token = 'session-token-1';
     APP_ID.language = '';
-    fetchMock = vi.fn(async () => new Response(JSON.stringify({ code: 0, data: { sceneId: 's1', title: 'A' } }), { status: 200 }));
+    fetchMock = vi.fn(
+      async () => new Response(JSON.stringify({ code: 0, data: { sceneId: 's1', title: 'A' } }), { status: 200 }),
+    );
     vi.stubGlobal('fetch', fetchMock);
   });
   afterEach(() => vi.unstubAllGlobals());
 
   it('signs with the local clock and answers the envelope data', async () => {
-    await expect(getSceneDetail({ sceneId: 's1', entrance: 'home', version: 3 })).resolves.toEqual({ sceneId: 's1', title: 'A' });
+    await expect(getSceneDetail({ sceneId: 's1', entrance: 'home', version: 3 })).resolves.toEqual({
+      sceneId: 's1',
+      title: 'A',
+    });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/sit-haldrin\/haldrin-proxy\/api\/v1\/invoke$/);
     const h = init.headers as Record<string, string>;
     expect(h['x-kodrel-language']).toBe('en');
     expect(h['x-kodrel-frontend']).toBe('murvo_app');
     expect(JSON.parse(h['x-kodrel-ab-group'])).toEqual(expect.any(Object));
-    expect(decryptToken({ encryptedToken: h['x-kodrel-token'], password: buildConfig.secrets.tokenCipherPassword, timestamp: Number(h['x-kodrel-timestamp']), version: h['x-kodrel-version'] })).toBe('session-token-1');
-    expect(JSON.parse(init.body)).toEqual({ interfaceName: 'haldrin_service/SceneConfigService/GetSceneConfigDetail', data: { sceneId: 's1', entrance: 'home', version: 3 } });
+    expect(
+      decryptToken({
+        encryptedToken: h['x-kodrel-token'],
+        password: buildConfig.secrets.tokenCipherPassword,
+        timestamp: Number(h['x-kodrel-timestamp']),
+        version: h['x-kodrel-version'],
+      }),
+    ).toBe('session-token-1');
+    expect(JSON.parse(init.body)).toEqual({
+      interfaceName: 'haldrin_service/SceneConfigService/GetSceneConfigDetail',
+      data: { sceneId: 's1', entrance: 'home', version: 3 },
+    });
   });
 
   it('answers nothing for a refusal (still logging it), without a token, on a bad status or a network failure', async () => {
     fetchMock.mockResolvedValueOnce(new Response(JSON.stringify({ code: 401002, data: null }), { status: 200 }));
     const before = pendingLogLines().length;
     await expect(getSceneDetail({ sceneId: 's1' })).resolves.toBeUndefined();
-    expect(pendingLogLines().slice(before).find((l) => l.event === 'http_rquest')).toMatchObject({ code: 401002, ext2: 'haldrin_service/SceneConfigService/GetSceneConfigDetail' });
+    expect(
+      pendingLogLines()
+        .slice(before)
+        .find((l) => l.event === 'http_rquest'),
+    ).toMatchObject({ code: 401002, ext2: 'haldrin_service/SceneConfigService/GetSceneConfigDetail' });
 
     fetchMock.mockResolvedValueOnce(new Response('nope', { status: 502 }));
     await expect(getSceneDetail({ sceneId: 's1' })).resolves.toBeUndefined();

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { anonymousLogin, installSessionFunctions, refreshToken, resetSessionFunctions, sessionChangeInFlight, sessionEpoch } from './index';
+import {
+  anonymousLogin,
+  installSessionFunctions,
+  refreshToken,
+  resetSessionFunctions,
+  sessionChangeInFlight,
+  sessionEpoch,
+} from './index';
 
 afterEach(resetSessionFunctions);
 

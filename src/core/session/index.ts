@@ -29,7 +29,8 @@ const installed: SessionFunctions = {
 
 /** Installs some of the process-wide functions, replacing the earlier ones. */
 export function installSessionFunctions(fns: Partial<SessionFunctions>): void {
-  for (const [k, v] of Object.entries(fns)) if (v !== undefined) (installed as unknown as Record<string, unknown>)[k] = v;
+  for (const [k, v] of Object.entries(fns))
+    if (v !== undefined) (installed as unknown as Record<string, unknown>)[k] = v;
 }
 
 /** Puts back the empty functions (tests). */

@@ -20,8 +20,14 @@ beforeEach(() => {
 
 describe('modal queue insertion', () => {
   it.each([
-    { adds: [N.Anniversary, N.VersionUpdate, N.NewUserDiscount], order: [N.VersionUpdate, N.NewUserDiscount, N.Anniversary] },
-    { adds: [N.Christmas, N.PushyUpdate, N.VipPrivilegesUpdate, N.NewUserReception], order: [N.PushyUpdate, N.NewUserReception, N.VipPrivilegesUpdate, N.Christmas] },
+    {
+      adds: [N.Anniversary, N.VersionUpdate, N.NewUserDiscount],
+      order: [N.VersionUpdate, N.NewUserDiscount, N.Anniversary],
+    },
+    {
+      adds: [N.Christmas, N.PushyUpdate, N.VipPrivilegesUpdate, N.NewUserReception],
+      order: [N.PushyUpdate, N.NewUserReception, N.VipPrivilegesUpdate, N.Christmas],
+    },
     { adds: [N.VersionUpdate, N.VersionUpdate], order: [N.VersionUpdate] },
     { adds: [N.Anniversary], order: [N.Anniversary] },
     { adds: ['someOtherModal', N.Christmas, N.VersionUpdate], order: ['someOtherModal', N.VersionUpdate, N.Christmas] },
@@ -90,7 +96,11 @@ describe('start-up flow', () => {
     s.setCurrentModalName(N.Christmas);
     s.setCompleteInitModalCount();
     s.reset();
-    expect(useGlobalModalStore.getState()).toMatchObject({ modalShowStack: [], currentModalName: 'unknown', completeInitModalStack: 0 });
+    expect(useGlobalModalStore.getState()).toMatchObject({
+      modalShowStack: [],
+      currentModalName: 'unknown',
+      completeInitModalStack: 0,
+    });
     expect(modalStack.modalShowStack).toEqual([]);
   });
 });

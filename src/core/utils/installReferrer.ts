@@ -14,7 +14,14 @@ export interface InstallReferrerFields {
   anid: string;
 }
 
-const FIELDS: (keyof InstallReferrerFields)[] = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term', 'anid'];
+const FIELDS: (keyof InstallReferrerFields)[] = [
+  'utm_source',
+  'utm_medium',
+  'utm_campaign',
+  'utm_content',
+  'utm_term',
+  'anid',
+];
 
 function fieldsOf(read: (name: keyof InstallReferrerFields) => unknown): InstallReferrerFields {
   const out = {} as InstallReferrerFields;

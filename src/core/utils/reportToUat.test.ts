@@ -11,7 +11,10 @@ afterEach(() => {
 
 describe('reportToUat', () => {
   it('posts one line to the uat endpoint with the public properties, the user, the device and the current header', async () => {
-    const posts: Array<{ url: string; body: { header: Record<string, unknown>; body: Record<string, unknown>[]; topic: string } }> = [];
+    const posts: Array<{
+      url: string;
+      body: { header: Record<string, unknown>; body: Record<string, unknown>[]; topic: string };
+    }> = [];
     vi.stubGlobal(
       'fetch',
       vi.fn(async (url: string, init: { body: string }) => {

@@ -10,7 +10,10 @@ export function convertToTimestamp(value: string | number | null | undefined): n
 }
 
 /** True once 72 hours have passed since `createdAt`. */
-export function isAfterTimeAnd72HoursAgo(createdAt: string | number | null | undefined, now: number = Date.now()): boolean {
+export function isAfterTimeAnd72HoursAgo(
+  createdAt: string | number | null | undefined,
+  now: number = Date.now(),
+): boolean {
   const at = convertToTimestamp(createdAt);
   if (!at) return false;
   return now - at >= HOURS_72;

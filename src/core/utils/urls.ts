@@ -15,7 +15,10 @@ export function isValidUrlOrRelativePath(text: string | null | undefined): boole
 }
 
 /** True when the two ids name the same user. */
-export function isCreator(userId: string | number | null | undefined, creatorUserId: string | number | null | undefined): boolean {
+export function isCreator(
+  userId: string | number | null | undefined,
+  creatorUserId: string | number | null | undefined,
+): boolean {
   if (userId === null || userId === undefined || creatorUserId === null || creatorUserId === undefined) return false;
   const a = String(userId);
   return a !== '' && a === String(creatorUserId);

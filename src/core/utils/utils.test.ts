@@ -12,7 +12,10 @@ import { throttle } from './throttle';
 import { convertToTimestamp, isAfterTimeAnd72HoursAgo } from './time';
 import { isValidUrlOrRelativePath } from './urls';
 
-vi.mock('../analytics/logBridge', async (importOriginal) => ({ ...(await importOriginal<object>()), updateLogHeader: vi.fn() }));
+vi.mock('../analytics/logBridge', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  updateLogHeader: vi.fn(),
+}));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -180,7 +183,10 @@ describe('deleteFolder', () => {
   });
 
   it('a failure stops its own level only; a missing folder resolves', async () => {
-    const { fs, removed } = makeFs({ '/c': ['/c/sub', '/c/b.txt', '/c/d.txt'], '/c/sub': ['/c/sub/x', '/c/sub/y'] }, new Set(['/c/sub/x', '/c/d.txt']));
+    const { fs, removed } = makeFs(
+      { '/c': ['/c/sub', '/c/b.txt', '/c/d.txt'], '/c/sub': ['/c/sub/x', '/c/sub/y'] },
+      new Set(['/c/sub/x', '/c/d.txt']),
+    );
     await deleteFolder('/c', fs);
     expect(removed).toEqual(['/c/b.txt']);
     await expect(deleteFolder('/nowhere', fs)).resolves.toBeUndefined();

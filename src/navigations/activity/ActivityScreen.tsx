@@ -8,7 +8,11 @@ import { formatCode, Toast as AppToast } from '../../components/ui/toast/appToas
 import { iSensor } from '../../core/analytics';
 import { getEnv } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { CheckInProxyServiceApiFactory, HaldrinActivityRewardClaimState, HaldrinActivityRewardType } from '../../services/activity';
+import {
+  CheckInProxyServiceApiFactory,
+  HaldrinActivityRewardClaimState,
+  HaldrinActivityRewardType,
+} from '../../services/activity';
 import { useActivity } from './activityStore';
 import { CHECKIN_ENV_ID } from './ids';
 import { CLAIMED_CHECK, dayPicture, REWARD_PICTURE } from './pictures/signIn';
@@ -35,7 +39,10 @@ export function toSignInDay(entry: CheckInEntry): SignInDay {
   const first = entry.rewards?.[0];
   return {
     day: entry.progressNo ?? 0,
-    reward: { type: first?.rewardType === HaldrinActivityRewardType.Rtvip ? 'vip' : 'diamond', amount: first?.amount ?? 0 },
+    reward: {
+      type: first?.rewardType === HaldrinActivityRewardType.Rtvip ? 'vip' : 'diamond',
+      amount: first?.amount ?? 0,
+    },
     status: entry.rewardClaimState ?? HaldrinActivityRewardClaimState.RcsLocked,
   };
 }
@@ -43,18 +50,33 @@ export function toSignInDay(entry: CheckInEntry): SignInDay {
 const track = (event: string) => void iSensor.track(event, {}).catch(() => undefined);
 const codeOf = (e: unknown) => (e as { code?: number | string } | undefined)?.code;
 
-export function SignInRewardModal({ visible, onClose, reward }: { visible: boolean; onClose(): void; reward: SignInReward }) {
+export function SignInRewardModal({
+  visible,
+  onClose,
+  reward,
+}: {
+  visible: boolean;
+  onClose(): void;
+  reward: SignInReward;
+}) {
   const { t } = useI18n();
   return (
     <RNModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.modalRoot}>
         <ImageBackground source={REWARD_PICTURE[reward.type]} style={styles.rewardPanel} resizeMode="contain">
           <View style={styles.rewardTexts}>
-            <Text style={styles.rewardAmount}>{t(reward.type === 'vip' ? 'vip_days' : 'diamond_count', { count: reward.amount })}</Text>
+            <Text style={styles.rewardAmount}>
+              {t(reward.type === 'vip' ? 'vip_days' : 'diamond_count', { count: reward.amount })}
+            </Text>
             <Text style={styles.rewardDone}>{t('claim_success')}</Text>
           </View>
         </ImageBackground>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('activity_close')} onPress={onClose} style={styles.rewardClose}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('activity_close')}
+          onPress={onClose}
+          style={styles.rewardClose}
+        >
           <CloseCircleIcon size={32} color="#fff" />
         </TouchableOpacity>
       </View>
@@ -70,7 +92,12 @@ export function SignInCard({
   onClaim,
   claimedText,
   toClaimText,
-}: SignInDay & { isSpecial?: boolean; onClaim(day: number): Promise<boolean>; claimedText: string; toClaimText: string }) {
+}: SignInDay & {
+  isSpecial?: boolean;
+  onClaim(day: number): Promise<boolean>;
+  claimedText: string;
+  toClaimText: string;
+}) {
   const { t } = useI18n();
   const [open, setOpen] = useState(false);
   const claimable = status === HaldrinActivityRewardClaimState.RcsClaimable;
@@ -90,7 +117,9 @@ export function SignInCard({
     >
       <ImageBackground source={dayPicture(reward, claimable)} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       <Text style={[styles.dayText, claimable && styles.dayTextClaimable]}>{t('signin_day', { day })}</Text>
-      <Text style={[styles.statusText, claimable && styles.statusTextClaimable]}>{claimed ? claimedText : toClaimText}</Text>
+      <Text style={[styles.statusText, claimable && styles.statusTextClaimable]}>
+        {claimed ? claimedText : toClaimText}
+      </Text>
       {claimed ? (
         <View style={styles.veil}>
           <Image source={CLAIMED_CHECK} style={styles.check} />
@@ -138,7 +167,12 @@ export function ActivityScreen() {
   };
 
   const back = (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('activity_back')} onPress={() => navigation.goBack()} style={styles.back}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('activity_back')}
+      onPress={() => navigation.goBack()}
+      style={styles.back}
+    >
       <BackIcon size={px2dp(24)} color="#fff" />
     </TouchableOpacity>
   );
@@ -146,7 +180,18 @@ export function ActivityScreen() {
 
   const common = (checkinData?.common_config ?? {}) as Record<string, string | undefined>;
   const card = (d: SignInDay | undefined, special = false) =>
-    d ? <SignInCard key={d.day} {...d} isSpecial={special} onClaim={handleClaim} claimedText={t('claimed')} toClaimText={t('to_claim')} /> : <View key="empty" style={[styles.card, special && styles.cardWide]} />;
+    d ? (
+      <SignInCard
+        key={d.day}
+        {...d}
+        isSpecial={special}
+        onClaim={handleClaim}
+        claimedText={t('claimed')}
+        toClaimText={t('to_claim')}
+      />
+    ) : (
+      <View key="empty" style={[styles.card, special && styles.cardWide]} />
+    );
 
   return (
     <View style={styles.screen}>
@@ -204,13 +249,26 @@ const styles = StyleSheet.create({
   banner: { width: px2dp(343), height: px2dp(70), borderRadius: px2dp(10) },
   title: { alignSelf: 'center', height: px2dp(49), minWidth: px2dp(200), marginVertical: px2dp(12) },
   row: { flexDirection: 'row', justifyContent: 'center', gap: px2dp(7), marginBottom: px2dp(8) },
-  card: { width: px2dp(80), height: px2dp(112), borderRadius: px2dp(10), overflow: 'hidden', alignItems: 'center', justifyContent: 'space-between', paddingVertical: px2dp(8) },
+  card: {
+    width: px2dp(80),
+    height: px2dp(112),
+    borderRadius: px2dp(10),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: px2dp(8),
+  },
   cardWide: { width: px2dp(167) },
   dayText: { color: '#fff', fontSize: 13, fontWeight: '700' },
   dayTextClaimable: { color: 'rgb(177, 131, 0)' },
   statusText: { color: '#1269FB', fontSize: 12, fontWeight: '600' },
   statusTextClaimable: { color: '#DA9F00' },
-  veil: { ...(StyleSheet.absoluteFill as object), backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    ...(StyleSheet.absoluteFill as object),
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   check: { width: px2dp(28), height: px2dp(28) },
   rule: { color: '#fff', fontSize: 12, lineHeight: 18, marginHorizontal: px2dp(16), marginTop: px2dp(12) },
   modalRoot: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },

@@ -12,7 +12,11 @@ export const AnniversarySplashImg = memo(function AnniversarySplashImg({ style }
   return (
     <View style={[{ width, height }, style]}>
       <Image source={getAnniversarySplashSource()} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <View accessibilityRole="header" accessibilityLabel="Murvo" style={[styles.title, { bottom: Math.max(insets.bottom, px2dp(24)) }]}>
+      <View
+        accessibilityRole="header"
+        accessibilityLabel="Murvo"
+        style={[styles.title, { bottom: Math.max(insets.bottom, px2dp(24)) }]}
+      >
         <Image source={ANNIVERSARY_SPLASH_TITLE} style={styles.titleImage} resizeMode="contain" />
       </View>
     </View>

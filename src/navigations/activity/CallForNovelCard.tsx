@@ -7,7 +7,12 @@ import { ChevronRightMdIcon, Colors, px2dp, StarIcon, Text } from '../../compone
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { HaldrinServiceSubmissionStatus, type SubmissionNovel } from '../../services/scene';
-import { getCallForNovelSubmissionStatus, isRemoveOffSubmissionStatus, useCallForNovelActivityStore, useSubmissionRankings } from './callForNovel';
+import {
+  getCallForNovelSubmissionStatus,
+  isRemoveOffSubmissionStatus,
+  useCallForNovelActivityStore,
+  useSubmissionRankings,
+} from './callForNovel';
 import './locales';
 
 export function useCallForNovelCard() {
@@ -34,9 +39,20 @@ export function useCallForNovelCard() {
   return { activityInfo, data, shouldShow };
 }
 
-export const CallForNovelCardItem = memo(function CallForNovelCardItem({ novelData, onPressForNovel }: { novelData: SubmissionNovel; onPressForNovel(novel: SubmissionNovel): void }) {
+export const CallForNovelCardItem = memo(function CallForNovelCardItem({
+  novelData,
+  onPressForNovel,
+}: {
+  novelData: SubmissionNovel;
+  onPressForNovel(novel: SubmissionNovel): void;
+}) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={novelData.title ?? ''} onPress={() => onPressForNovel(novelData)} style={styles.item}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={novelData.title ?? ''}
+      onPress={() => onPressForNovel(novelData)}
+      style={styles.item}
+    >
       <Image source={{ uri: novelData.coverUrl }} style={styles.cover} resizeMode="cover" />
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {novelData.title ?? ''}
@@ -63,7 +79,12 @@ export const CallForNovelCard = memo(function CallForNovelCard() {
   };
   return (
     <View style={styles.panel}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={activityInfo?.activity_title || t('call_for_novel_open')} onPress={openContest} style={styles.header}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={activityInfo?.activity_title || t('call_for_novel_open')}
+        onPress={openContest}
+        style={styles.header}
+      >
         <StarIcon size={px2dp(16)} color={Colors.primaryYellow} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.heading}>
           {activityInfo?.activity_title ?? ''}
@@ -72,7 +93,11 @@ export const CallForNovelCard = memo(function CallForNovelCard() {
       </TouchableOpacity>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {(data ?? []).map((novel) => (
-          <CallForNovelCardItem key={`CallForNovelCard-${novel.novelId}`} novelData={novel} onPressForNovel={openNovel} />
+          <CallForNovelCardItem
+            key={`CallForNovelCard-${novel.novelId}`}
+            novelData={novel}
+            onPressForNovel={openNovel}
+          />
         ))}
       </ScrollView>
     </View>
@@ -80,7 +105,14 @@ export const CallForNovelCard = memo(function CallForNovelCard() {
 });
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: px2dp(16), marginTop: px2dp(12), minHeight: px2dp(210), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, paddingVertical: px2dp(12) },
+  panel: {
+    marginHorizontal: px2dp(16),
+    marginTop: px2dp(12),
+    minHeight: px2dp(210),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.bgSheet,
+    paddingVertical: px2dp(12),
+  },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), marginBottom: px2dp(10) },
   heading: { flex: 1, marginHorizontal: px2dp(6), color: Colors.primaryWhite, fontSize: 16, fontWeight: '700' },
   strip: { paddingHorizontal: px2dp(12), gap: px2dp(12) },

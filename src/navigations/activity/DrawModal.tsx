@@ -30,11 +30,17 @@ export async function checkDrawModal(updateVisibleAtStart: boolean): Promise<Dra
   if (!key) return undefined;
   if ((await kvStore.getItem(noRemindKey(key))) === '1') return undefined;
   const last = await kvStore.getItem(lastShowKey(key));
-  const due = last !== shortDate() && isInsideWindow(readActivityTime(entry.start_time), readActivityTime(entry.end_time), now) && !updateVisibleAtStart;
+  const due =
+    last !== shortDate() &&
+    isInsideWindow(readActivityTime(entry.start_time), readActivityTime(entry.end_time), now) &&
+    !updateVisibleAtStart;
   return due ? entry : undefined;
 }
 
-const DrawModalPopup = onDemandScreen<{ entry: DrawModalEntry; onClosed(): void }>(() => import('./DrawModalPopup').then((m) => m.DrawModalPopup), null);
+const DrawModalPopup = onDemandScreen<{ entry: DrawModalEntry; onClosed(): void }>(
+  () => import('./DrawModalPopup').then((m) => m.DrawModalPopup),
+  null,
+);
 
 export function DrawModal() {
   const updateDialogState = useDialogState((s) => s.updateDialogState);
@@ -68,7 +74,9 @@ export function DrawModal() {
 
   return (
     <View style={styles.probe} onLayout={() => setLaidOut(true)} pointerEvents="none">
-      {open && entry && updateDialogState !== 'visible' ? <DrawModalPopup entry={entry} onClosed={() => live.current && setOpen(false)} /> : null}
+      {open && entry && updateDialogState !== 'visible' ? (
+        <DrawModalPopup entry={entry} onClosed={() => live.current && setOpen(false)} />
+      ) : null}
     </View>
   );
 }

@@ -42,7 +42,11 @@ export function DrawModalPopup({ entry, onClosed }: DrawModalPopupProps) {
       <View style={styles.root}>
         <View style={[styles.column, { width: width * 0.9 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('operations_popup_open')} onPress={onPicture}>
-            <Image source={{ uri: entry.modal_bg }} style={{ width: width * 0.8, height: (width * 0.8 * 11) / 8 }} resizeMode="contain" />
+            <Image
+              source={{ uri: entry.modal_bg }}
+              style={{ width: width * 0.8, height: (width * 0.8 * 11) / 8 }}
+              resizeMode="contain"
+            />
           </Pressable>
           <TouchableOpacity
             accessibilityRole="checkbox"
@@ -51,10 +55,17 @@ export function DrawModalPopup({ entry, onClosed }: DrawModalPopupProps) {
             onPress={() => setNoRemind((v) => !v)}
             style={styles.checkRow}
           >
-            <View style={[styles.box, noRemind && styles.boxTicked]}>{noRemind ? <CheckIcon size={px2dp(12)} color="#121214" /> : null}</View>
+            <View style={[styles.box, noRemind && styles.boxTicked]}>
+              {noRemind ? <CheckIcon size={px2dp(12)} color="#121214" /> : null}
+            </View>
             <Text style={styles.checkLabel}>{t('do_not_remind')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('activity_close')} onPress={() => void close()} style={styles.close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('activity_close')}
+            onPress={() => void close()}
+            style={styles.close}
+          >
             <CloseMdIcon size={20} color="#fff" />
           </TouchableOpacity>
         </View>
@@ -67,8 +78,26 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   column: { alignItems: 'center' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12), paddingVertical: px2dp(4) },
-  box: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(3), borderWidth: 1, borderColor: '#fff', alignItems: 'center', justifyContent: 'center', marginRight: px2dp(6) },
+  box: {
+    width: px2dp(16),
+    height: px2dp(16),
+    borderRadius: px2dp(3),
+    borderWidth: 1,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: px2dp(6),
+  },
   boxTicked: { backgroundColor: '#FFD60A', borderColor: '#FFD60A' },
   checkLabel: { color: '#fff', fontSize: 13 },
-  close: { marginTop: px2dp(16), width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12), borderWidth: 1, borderColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    marginTop: px2dp(16),
+    width: px2dp(24),
+    height: px2dp(24),
+    borderRadius: px2dp(12),
+    borderWidth: 1,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -17,15 +17,28 @@ vi.mock('../../core/cordalis', async (orig) => ({
     return { config: backend.docs.get(id), meta: [] };
   },
 }));
-vi.mock('../../services/user', async (orig) => ({ ...(await orig<object>()), MurvoVipProxyServiceApiFactory: () => ({ getCurrentTimeProxy: backend.time }) }));
+vi.mock('../../services/user', async (orig) => ({
+  ...(await orig<object>()),
+  MurvoVipProxyServiceApiFactory: () => ({ getCurrentTimeProxy: backend.time }),
+}));
 
 import { isInsideWindow, readActivityTime } from './activityTime';
 import { initActivityData, useActivityStore } from './activityStore';
 import { initCommonActivityData, useCommonActivityStore } from './commonActivity';
 import { checkAnniversary2th } from './anniversary';
-import { getAnniversary2thActivityPeriodFromLocalCache, getAnniversary2thInActivityFromLocalCache, resolveAnniversary2thActivityStatus } from './anniversaryWindow';
+import {
+  getAnniversary2thActivityPeriodFromLocalCache,
+  getAnniversary2thInActivityFromLocalCache,
+  resolveAnniversary2thActivityStatus,
+} from './anniversaryWindow';
 import { checkDrawModal, isOpenableJumpLink } from './DrawModal';
-import { dedupeNovelRankingsByNovelId, formatValue, getCallForNovelSubmissionStatus, isRemoveOffSubmissionStatus, parseCallForNovelActivityConfig } from './callForNovel';
+import {
+  dedupeNovelRankingsByNovelId,
+  formatValue,
+  getCallForNovelSubmissionStatus,
+  isRemoveOffSubmissionStatus,
+  parseCallForNovelActivityConfig,
+} from './callForNovel';
 import { Anniversary_2TH_ENV_ID, CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID, DRAW_MODAL_ENV_ID } from './ids';
 
 const POOL = '10001';
@@ -65,7 +78,13 @@ describe('reading window values', () => {
   });
 
   it('a window is closed at an unreadable end and open at both of its ends', () => {
-    expect([isInsideWindow(10, 20, 10), isInsideWindow(10, 20, 20), isInsideWindow(10, 20, 21), isInsideWindow(undefined, 20, 15), isInsideWindow(10, undefined, 15)]).toEqual([true, true, false, false, false]);
+    expect([
+      isInsideWindow(10, 20, 10),
+      isInsideWindow(10, 20, 20),
+      isInsideWindow(10, 20, 21),
+      isInsideWindow(undefined, 20, 15),
+      isInsideWindow(10, undefined, 15),
+    ]).toEqual([true, true, false, false, false]);
   });
 });
 
@@ -87,7 +106,12 @@ describe('the activity and check-in window', () => {
     at(now);
     await expect(initActivityData()).resolves.toBe(open);
     const s = useActivityStore.getState();
-    expect([s.isActivityPeriodValid, s.isLoaded, !!s.checkinData, s.cordalisConfig?.config.global.is_show_redeem]).toEqual([open, true, open, true]);
+    expect([
+      s.isActivityPeriodValid,
+      s.isLoaded,
+      !!s.checkinData,
+      s.cordalisConfig?.config.global.is_show_redeem,
+    ]).toEqual([open, true, open, true]);
   });
 
   it('an unreadable start or end keeps it closed, whatever the time', async () => {
@@ -99,7 +123,10 @@ describe('the activity and check-in window', () => {
   it('without an entry it is closed but keeps the check-in settings; an empty settings entry is none', async () => {
     publish(CHECKIN_ENV_ID, doc(undefined));
     await initActivityData();
-    expect([useActivityStore.getState().isActivityPeriodValid, useActivityStore.getState().checkinData]).toEqual([false, { common_config: { checkin_bg: 'bg' } }]);
+    expect([useActivityStore.getState().isActivityPeriodValid, useActivityStore.getState().checkinData]).toEqual([
+      false,
+      { common_config: { checkin_bg: 'bg' } },
+    ]);
     publish(CHECKIN_ENV_ID, doc(undefined, {}));
     await initActivityData();
     expect(useActivityStore.getState().checkinData).toBeUndefined();
@@ -113,7 +140,11 @@ describe('the activity and check-in window', () => {
     await expect(initActivityData()).resolves.toBe(false);
     backend.fail.add(CHECKIN_ENV_ID.sit);
     await expect(initActivityData()).resolves.toBe(false);
-    expect(useActivityStore.getState()).toMatchObject({ cordalisConfig: undefined, isActivityPeriodValid: false, isLoaded: true });
+    expect(useActivityStore.getState()).toMatchObject({
+      cordalisConfig: undefined,
+      isActivityPeriodValid: false,
+      isLoaded: true,
+    });
   });
 });
 
@@ -150,14 +181,23 @@ describe('the anniversary', () => {
   it('keeps a copy of a complete window for the splash, and leaves an older copy for an incomplete one', async () => {
     publish(Anniversary_2TH_ENV_ID, { [POOL]: { start_time: start, end_time: end } });
     at(Date.UTC(2026, 2, 5));
-    await expect(checkAnniversary2th()).resolves.toEqual({ activityStatus: 'activity_running', inActivityStatus: true });
+    await expect(checkAnniversary2th()).resolves.toEqual({
+      activityStatus: 'activity_running',
+      inActivityStatus: true,
+    });
     publish(Anniversary_2TH_ENV_ID, { [POOL]: { start_time: start, end_time: '' } });
     await expect(checkAnniversary2th()).resolves.toEqual({ activityStatus: 'before_start', inActivityStatus: false });
-    await expect(getAnniversary2thActivityPeriodFromLocalCache()).resolves.toEqual({ start_time: start, end_time: end });
+    await expect(getAnniversary2thActivityPeriodFromLocalCache()).resolves.toEqual({
+      start_time: start,
+      end_time: end,
+    });
     // the splash answers from a copy around the device's time alone, without any request
     const reads = backend.reads.length;
     const day = 86_400_000;
-    await kvStoreDouble.setItem(`anniversary_2th_activity_period_${POOL}`, JSON.stringify({ start_time: Date.now() - day, end_time: Date.now() + day }));
+    await kvStoreDouble.setItem(
+      `anniversary_2th_activity_period_${POOL}`,
+      JSON.stringify({ start_time: Date.now() - day, end_time: Date.now() + day }),
+    );
     await expect(getAnniversary2thInActivityFromLocalCache()).resolves.toBe(true);
     expect(backend.reads.length).toBe(reads);
   });
@@ -172,7 +212,13 @@ describe('the anniversary', () => {
 });
 
 describe('the operations popup', () => {
-  const entry = { start_time: '2026-03-01T00:00:00Z', end_time: '2026-03-10T00:00:00Z', modal_key: 'spring', modal_bg: 'bg.png', jump_link: 'https://example.com' };
+  const entry = {
+    start_time: '2026-03-01T00:00:00Z',
+    end_time: '2026-03-10T00:00:00Z',
+    modal_key: 'spring',
+    modal_bg: 'bg.png',
+    jump_link: 'https://example.com',
+  };
 
   it('is due inside its window once a day, not while the update prompt shows, never once silenced', async () => {
     publish(DRAW_MODAL_ENV_ID, { [POOL]: entry });
@@ -194,7 +240,11 @@ describe('the operations popup', () => {
 
   it('"sit" and "uat" read the same document; only web and app links are opened', () => {
     expect(DRAW_MODAL_ENV_ID.sit).toBe(DRAW_MODAL_ENV_ID.uat);
-    expect(['https://a.b/c', 'murvo://Wallet', 'javascript:alert(1)', 'intent://x', 'file:///etc/passwd', undefined].map(isOpenableJumpLink)).toEqual([true, true, false, false, false, false]);
+    expect(
+      ['https://a.b/c', 'murvo://Wallet', 'javascript:alert(1)', 'intent://x', 'file:///etc/passwd', undefined].map(
+        isOpenableJumpLink,
+      ),
+    ).toEqual([true, true, false, false, false, false]);
   });
 });
 
@@ -220,7 +270,13 @@ describe('the call for novels', () => {
       activity_language: 'en',
       activity_link: 'https://x',
     });
-    expect(parseCallForNovelActivityConfig({ start_time: '2026/03/01 10:30', end_time: 'soon', remove_off_time: 1_780_000_000_000 })).toMatchObject({
+    expect(
+      parseCallForNovelActivityConfig({
+        start_time: '2026/03/01 10:30',
+        end_time: 'soon',
+        remove_off_time: 1_780_000_000_000,
+      }),
+    ).toMatchObject({
       start_time: new Date(2026, 2, 1, 10, 30).getTime(),
       end_time: 0,
       remove_off_time: 1_780_000_000_000,
@@ -234,7 +290,14 @@ describe('the call for novels', () => {
     const info = parseCallForNovelActivityConfig(config)!;
     const end = Date.UTC(2026, 2, 10, 18);
     const status = (withDelay: boolean, now: number) => getCallForNovelSubmissionStatus(info, withDelay, now);
-    expect([status(false, end), status(true, end), status(false, end + 1_800_000), status(true, end + 1_800_000), status(true, end + 3_600_001), status(false, info.start_time - 1)]).toEqual([
+    expect([
+      status(false, end),
+      status(true, end),
+      status(false, end + 1_800_000),
+      status(true, end + 1_800_000),
+      status(true, end + 3_600_001),
+      status(false, info.start_time - 1),
+    ]).toEqual([
       'SUBMISSION_STATUS_ONGOING',
       'SUBMISSION_STATUS_ONGOING',
       'SUBMISSION_STATUS_ENDED',
@@ -242,11 +305,16 @@ describe('the call for novels', () => {
       'SUBMISSION_STATUS_ENDED',
       'SUBMISSION_STATUS_UNKNOWN',
     ]);
-    expect([isRemoveOffSubmissionStatus(info, end * 2), isRemoveOffSubmissionStatus({ ...info, remove_off_time: end }, end + 1)]).toEqual([false, true]);
+    expect([
+      isRemoveOffSubmissionStatus(info, end * 2),
+      isRemoveOffSubmissionStatus({ ...info, remove_off_time: end }, end + 1),
+    ]).toEqual([false, true]);
   });
 
   it('lists each novel once at its first place and writes counts short', () => {
-    expect(dedupeNovelRankingsByNovelId([{ novelId: 'a' }, {}, { novelId: 'b' }, { novelId: 'a', title: 'again' }])).toEqual([{ novelId: 'a' }, { novelId: 'b' }]);
+    expect(
+      dedupeNovelRankingsByNovelId([{ novelId: 'a' }, {}, { novelId: 'b' }, { novelId: 'a', title: 'again' }]),
+    ).toEqual([{ novelId: 'a' }, { novelId: 'b' }]);
     expect([999, 1000, 1499, 1500, 25_400].map(formatValue)).toEqual(['999', '1K', '1K', '2K', '25K']);
   });
 });

@@ -64,9 +64,19 @@ export async function initActivityData(): Promise<boolean> {
     if (curAppConfig) {
       const now = (await fetchBackendSeconds()) * 1000;
       // An unreadable start or end keeps the window closed.
-      valid = isInsideWindow(readActivityTime(curAppConfig.event_start_time), readActivityTime(curAppConfig.event_end_time), now);
+      valid = isInsideWindow(
+        readActivityTime(curAppConfig.event_start_time),
+        readActivityTime(curAppConfig.event_end_time),
+        now,
+      );
       if (!valid) {
-        setActivityData({ cordalisConfig: doc, curAppConfig, isActivityPeriodValid: false, checkinData: undefined, isLoaded: true });
+        setActivityData({
+          cordalisConfig: doc,
+          curAppConfig,
+          isActivityPeriodValid: false,
+          checkinData: undefined,
+          isLoaded: true,
+        });
         return false;
       }
     }
@@ -75,7 +85,13 @@ export async function initActivityData(): Promise<boolean> {
     setActivityData({ cordalisConfig: doc, curAppConfig, isActivityPeriodValid: valid, checkinData, isLoaded: true });
     return valid;
   } catch {
-    setActivityData({ cordalisConfig: undefined, curAppConfig: undefined, checkinData: undefined, isActivityPeriodValid: false, isLoaded: true });
+    setActivityData({
+      cordalisConfig: undefined,
+      curAppConfig: undefined,
+      checkinData: undefined,
+      isActivityPeriodValid: false,
+      isLoaded: true,
+    });
     return false;
   }
 }

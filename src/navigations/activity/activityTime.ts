@@ -24,10 +24,26 @@ export function readActivityTime(value: unknown): number | undefined {
   const m = DATE_TIME.exec(text);
   if (!m) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(frac.slice(0, 3).padEnd(3, '0'))] as const;
+  const parts = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    Number(frac.slice(0, 3).padEnd(3, '0')),
+  ] as const;
   // Calendar check: a day or hour out of range rolls over and no longer matches what was written.
   const utc = new Date(Date.UTC(...parts));
-  if (utc.getUTCFullYear() !== parts[0] || utc.getUTCMonth() !== parts[1] || utc.getUTCDate() !== parts[2] || utc.getUTCHours() !== parts[3] || utc.getUTCMinutes() !== parts[4] || utc.getUTCSeconds() !== parts[5]) return undefined;
+  if (
+    utc.getUTCFullYear() !== parts[0] ||
+    utc.getUTCMonth() !== parts[1] ||
+    utc.getUTCDate() !== parts[2] ||
+    utc.getUTCHours() !== parts[3] ||
+    utc.getUTCMinutes() !== parts[4] ||
+    utc.getUTCSeconds() !== parts[5]
+  )
+    return undefined;
   return zone ? utc.getTime() - zoneOffsetMs(zone) : new Date(...parts).getTime();
 }
 

@@ -4,7 +4,15 @@ import { create } from 'zustand';
 import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
 import { fetchBackendSeconds } from './activityTime';
-import { cacheAnniversary2thActivityPeriod, DEFAULT_RESULT, filled, resolveAnniversary2thActivityStatus, resultOf, type AnniversaryStatusResult, type AnniversaryWindow } from './anniversaryWindow';
+import {
+  cacheAnniversary2thActivityPeriod,
+  DEFAULT_RESULT,
+  filled,
+  resolveAnniversary2thActivityStatus,
+  resultOf,
+  type AnniversaryStatusResult,
+  type AnniversaryWindow,
+} from './anniversaryWindow';
 import { Anniversary_2TH_ENV_ID } from './ids';
 
 /** Reads the document and the backend's time; never rejects (any failure gives "before_start"). */
@@ -40,7 +48,8 @@ export const useAnniversary2thStore = create<Anniversary2thState>((set) => ({
 }));
 
 /** Refreshes the status from outside any screen. */
-export const refreshAnniversary2thActivityStatus = (): Promise<AnniversaryStatusResult> => useAnniversary2thStore.getState().refreshActivityStatus();
+export const refreshAnniversary2thActivityStatus = (): Promise<AnniversaryStatusResult> =>
+  useAnniversary2thStore.getState().refreshActivityStatus();
 
 /** The anniversary status; the caller is redrawn when one of the three values changes. */
 export function useCheckAnniversary2th() {

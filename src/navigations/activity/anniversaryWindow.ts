@@ -22,7 +22,10 @@ export interface AnniversaryWindow {
   end_time: unknown;
 }
 
-export const DEFAULT_RESULT: AnniversaryStatusResult = { activityStatus: ActivityStatusEnum.BEFORE_START, inActivityStatus: false };
+export const DEFAULT_RESULT: AnniversaryStatusResult = {
+  activityStatus: ActivityStatusEnum.BEFORE_START,
+  inActivityStatus: false,
+};
 
 /** The window value read as milliseconds (a zone designator is honoured, a text without one is local). */
 export const parseCordalisActivityTimeToTimestamp = readActivityTime;
@@ -56,7 +59,9 @@ export async function getAnniversary2thActivityPeriodFromLocalCache(): Promise<A
     const raw = await kvStore.getItem(periodKey());
     if (!raw) return null;
     const copy = JSON.parse(raw) as Partial<AnniversaryWindow> | null;
-    return copy && filled(copy.start_time) && filled(copy.end_time) ? { start_time: copy.start_time, end_time: copy.end_time } : null;
+    return copy && filled(copy.start_time) && filled(copy.end_time)
+      ? { start_time: copy.start_time, end_time: copy.end_time }
+      : null;
   } catch {
     return null;
   }
@@ -66,6 +71,8 @@ export async function getAnniversary2thActivityPeriodFromLocalCache(): Promise<A
 export async function getAnniversary2thInActivityFromLocalCache(): Promise<boolean> {
   const copy = await getAnniversary2thActivityPeriodFromLocalCache();
   if (!copy) return false;
-  return resolveAnniversary2thActivityStatus(copy.start_time, copy.end_time, getBackendTimeStamp() * 1000) === ActivityStatusEnum.ACTIVITY_RUNNING;
+  return (
+    resolveAnniversary2thActivityStatus(copy.start_time, copy.end_time, getBackendTimeStamp() * 1000) ===
+    ActivityStatusEnum.ACTIVITY_RUNNING
+  );
 }
-

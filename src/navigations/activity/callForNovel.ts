@@ -4,7 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 import { create } from 'zustand';
 import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
-import { HaldrinServiceSubmissionStatus, HaldrinServiceSubmissionType, ProxyHaldrinServiceApiFactory, type SubmissionNovel } from '../../services/scene';
+import {
+  HaldrinServiceSubmissionStatus,
+  HaldrinServiceSubmissionType,
+  ProxyHaldrinServiceApiFactory,
+  type SubmissionNovel,
+} from '../../services/scene';
 import { readActivityTime } from './activityTime';
 import { MURVO_CALL_FOR_NOVEL_ENV_ID } from './ids';
 
@@ -43,7 +48,9 @@ export function parseCallForNovelActivityConfig(config: unknown): CallForNovelAc
     remove_off_time: timeOf(c.remove_off_time),
   };
   if (Array.isArray(c.activity_info)) {
-    const texts = (c.activity_info as Array<Record<string, unknown> | null>).find((e) => e?.activity_language === APP_ID.language);
+    const texts = (c.activity_info as Array<Record<string, unknown> | null>).find(
+      (e) => e?.activity_language === APP_ID.language,
+    );
     if (texts) {
       info.activity_title = textOf(texts.activity_title);
       info.activity_desc = textOf(texts.activity_desc);
@@ -80,7 +87,11 @@ export async function getCallForNovelActivityInfo(): Promise<CallForNovelActivit
 }
 
 /** The contest's state at `now` (the device clock unless given); with `withDelay` it ends `delay_time` s later. */
-export function getCallForNovelSubmissionStatus(info: CallForNovelActivityInfo | null | undefined, withDelay = false, now: number = Date.now()): HaldrinServiceSubmissionStatus {
+export function getCallForNovelSubmissionStatus(
+  info: CallForNovelActivityInfo | null | undefined,
+  withDelay = false,
+  now: number = Date.now(),
+): HaldrinServiceSubmissionStatus {
   if (!info || !info.start_time || !info.end_time) return HaldrinServiceSubmissionStatus.Unknown;
   if (now < info.start_time) return HaldrinServiceSubmissionStatus.Unknown;
   const end = info.end_time + (withDelay ? info.delay_time * 1000 : 0);
@@ -88,7 +99,10 @@ export function getCallForNovelSubmissionStatus(info: CallForNovelActivityInfo |
 }
 
 /** Whether the contest has left the Explore tab at `now`. */
-export function isRemoveOffSubmissionStatus(info: CallForNovelActivityInfo | null | undefined, now: number = Date.now()): boolean {
+export function isRemoveOffSubmissionStatus(
+  info: CallForNovelActivityInfo | null | undefined,
+  now: number = Date.now(),
+): boolean {
   return !!info && !!info.remove_off_time && now > info.remove_off_time;
 }
 
@@ -125,7 +139,13 @@ export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
       isLoadingRef.current = true;
       try {
         const reply = await ProxyHaldrinServiceApiFactory().getProxySubmissionRankings({
-          body: { data: { page: { page: index + 1, pageSize, hasNext: true }, type: HaldrinServiceSubmissionType.SubmissionTypeNovel, status } },
+          body: {
+            data: {
+              page: { page: index + 1, pageSize, hasNext: true },
+              type: HaldrinServiceSubmissionType.SubmissionTypeNovel,
+              status,
+            },
+          },
         });
         if (reply?.page) {
           hasNextRef.current = reply.page.hasNext === true;
@@ -133,7 +153,10 @@ export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
           setTotalNovels(reply.page.total ?? 0);
         }
         if (reply?.novelList) {
-          const next = index === 0 ? dedupeNovelRankingsByNovelId(reply.novelList) : dedupeNovelRankingsByNovelId([...(dataRef.current ?? []), ...reply.novelList]);
+          const next =
+            index === 0
+              ? dedupeNovelRankingsByNovelId(reply.novelList)
+              : dedupeNovelRankingsByNovelId([...(dataRef.current ?? []), ...reply.novelList]);
           dataRef.current = next;
           setData(next);
         }
@@ -169,5 +192,14 @@ export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
     [load],
   );
 
-  return { data, totalNovels, refreshing, setRefreshing, refreshSubmissionRankings, loadMoreSubmissionRankings, isLoadingRef, hasNextRef };
+  return {
+    data,
+    totalNovels,
+    refreshing,
+    setRefreshing,
+    refreshSubmissionRankings,
+    loadMoreSubmissionRankings,
+    isLoadingRef,
+    hasNextRef,
+  };
 }

@@ -52,4 +52,3 @@ export function useCommonActivity(check?: boolean): CommonActivityState {
   useCheckWhile(check, initCommonActivityData);
   return state;
 }
-

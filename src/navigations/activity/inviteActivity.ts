@@ -15,7 +15,9 @@ export function useInviteUrl(_source?: string) {
       queryKey: ['inviteUrl'],
       queryFn: async () => {
         try {
-          return ((await ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} as never })) ?? null) as { url?: string } | null;
+          return ((await ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} as never })) ?? null) as {
+            url?: string;
+          } | null;
         } catch {
           return null;
         }
@@ -39,13 +41,17 @@ export interface H5InviteActivity {
 }
 
 /** A date text or milliseconds, read by the platform's date parser. */
-const instantOf = (v: unknown): number => (v === null || v === undefined || v === '' ? NaN : new Date(v as string | number).getTime());
+const instantOf = (v: unknown): number =>
+  v === null || v === undefined || v === '' ? NaN : new Date(v as string | number).getTime();
 
 /** Whether the web invitation activity runs by the device clock (both ends inside); never rejects. */
 export async function checkH5InviteActivity(now: () => number = Date.now): Promise<H5InviteActivity> {
   try {
     const env = getEnv();
-    const { config } = await getCordalisConfig<Record<string, InviteActivityEntry>>(H5_INVITE_ACTIVITY_ENV_ID[env], env);
+    const { config } = await getCordalisConfig<Record<string, InviteActivityEntry>>(
+      H5_INVITE_ACTIVITY_ENV_ID[env],
+      env,
+    );
     const entry = config?.[APP_ID.value];
     if (!entry || typeof entry !== 'object') return { isH5InviteActivityValid: false };
     const t = now();

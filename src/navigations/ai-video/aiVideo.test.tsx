@@ -24,7 +24,8 @@ const CREATE = 'haldrin_video/VideoProductionService/CreateVideo';
 const MURVORS = 'haldrin_ugc_v2/MurvorManagementService/ListMurvors';
 const BALANCE = 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance';
 
-const videos = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ videoId: `v${from + i}`, action: 'DYNAMIC_BACKGROUND_TAG_SHY' }));
+const videos = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ videoId: `v${from + i}`, action: 'DYNAMIC_BACKGROUND_TAG_SHY' }));
 const setDiamonds = (balance: number) => useWalletStore.getState().setData({ balance } as never);
 
 beforeEach(() => {
@@ -66,7 +67,12 @@ describe('records', () => {
   ])('a saved video from %s ends in .%s', (address, ext) => expect(videoExtensionOf(address)).toBe(ext));
 
   it('names the role id under role_id and the name under role_name', () => {
-    expect(roleEventData('u1', { charName: 'Elias', charRoleId: 'r9' }, '0')).toEqual({ uuid: 'u1', role_id: 'r9', role_name: 'Elias', user_type: '0' });
+    expect(roleEventData('u1', { charName: 'Elias', charRoleId: 'r9' }, '0')).toEqual({
+      uuid: 'u1',
+      role_id: 'r9',
+      role_name: 'Elias',
+      user_type: '0',
+    });
   });
 });
 
@@ -102,7 +108,9 @@ describe('scene video list', () => {
     });
     const { result } = renderHook(() => useSceneVideoList({ sceneId: 's1', sceneCoverUrl: 'cover' }));
     await act(() => result.current.loadUnlockList('creator', true));
-    expect(result.current.cells).toEqual([{ videoId: 'a', action: undefined, coverUrl: 'cover', videoName: '', videoUrl: '', isUnlock: false }]);
+    expect(result.current.cells).toEqual([
+      { videoId: 'a', action: undefined, coverUrl: 'cover', videoName: '', videoUrl: '', isUnlock: false },
+    ]);
     const before = { ...result.current.cursor.current };
     let pending: Promise<void> | undefined;
     act(() => {
@@ -122,12 +130,20 @@ describe('scene video list', () => {
 
 describe('unlocking a video at 20 diamonds', () => {
   const cell = { videoId: 'v1', action: 'DYNAMIC_BACKGROUND_TAG_SHY', coverUrl: '', videoName: '' };
-  const diamond = { couponId: 'DIAMOND', selectedOption: 3 as const, discountedPrice: 0, discountedNum: 0, couponIsMutual: false };
+  const diamond = {
+    couponId: 'DIAMOND',
+    selectedOption: 3 as const,
+    discountedPrice: 0,
+    discountedNum: 0,
+    couponIsMutual: false,
+  };
 
   function hook() {
     const reload = vi.fn(async () => undefined);
     const onShort = vi.fn();
-    const { result } = renderHook(() => useUnlockVideo({ sceneId: 's1', position: 'videoDetail_page', reload, onShort }));
+    const { result } = renderHook(() =>
+      useUnlockVideo({ sceneId: 's1', position: 'videoDetail_page', reload, onShort }),
+    );
     return { unlock: result.current.handleUnlockVideo, reload, onShort };
   }
 
@@ -139,7 +155,10 @@ describe('unlocking a video at 20 diamonds', () => {
     await unlock(cell, diamond);
     expect(calls).toEqual([]);
     expect(onShort).toHaveBeenCalledOnce();
-    expect(iSensor.trackError).toHaveBeenCalledWith('unlockwindow_confirmbutton_click_failed', expect.objectContaining({ code: '542003' }));
+    expect(iSensor.trackError).toHaveBeenCalledWith(
+      'unlockwindow_confirmbutton_click_failed',
+      expect.objectContaining({ code: '542003' }),
+    );
     await unlock(cell, { ...diamond, couponId: 'cp-1', selectedOption: 1 });
     await unlock(cell, { ...diamond, couponId: '', selectedOption: 2 });
     expect(calls.filter((c) => c.interfaceName === UNLOCK).map((c) => c.data)).toEqual([
@@ -161,7 +180,7 @@ describe('unlocking a video at 20 diamonds', () => {
     expect(onShort).not.toHaveBeenCalled();
   });
 
-  it('shows the backend\'s balance after a diamond unlock, so the next one it cannot pay offers the top-up unsent', async () => {
+  it("shows the backend's balance after a diamond unlock, so the next one it cannot pay offers the top-up unsent", async () => {
     let backendBalance = 39;
     const calls = answerGateway({
       [UNLOCK]: () => {
@@ -181,8 +200,11 @@ describe('unlocking a video at 20 diamonds', () => {
     expect(showRequestFailure).not.toHaveBeenCalled();
   });
 
-  it('an unlock the backend refuses for too few diamonds offers the top-up with the backend\'s balance', async () => {
-    answerGateway({ [UNLOCK]: () => Promise.reject(Object.assign(new Error('not enough diamonds'), { code: 404000 })), [BALANCE]: () => ({ balance: 5 }) });
+  it("an unlock the backend refuses for too few diamonds offers the top-up with the backend's balance", async () => {
+    answerGateway({
+      [UNLOCK]: () => Promise.reject(Object.assign(new Error('not enough diamonds'), { code: 404000 })),
+      [BALANCE]: () => ({ balance: 5 }),
+    });
     setDiamonds(100);
     const { unlock, reload, onShort } = hook();
     await unlock(cell, diamond);
@@ -196,7 +218,12 @@ describe('unlocking a video at 20 diamonds', () => {
 describe('video lists', () => {
   it('the album list stops asking after an empty page', async () => {
     const pages: number[] = [];
-    answerGateway({ [ALL]: (d: any) => (pages.push(d.page), d.page === 1 ? { sceneAIVideo: [{ sceneId: 's1' }], page: { page: 1, hasNext: true } } : { sceneAIVideo: [] }) });
+    answerGateway({
+      [ALL]: (d: any) => (
+        pages.push(d.page),
+        d.page === 1 ? { sceneAIVideo: [{ sceneId: 's1' }], page: { page: 1, hasNext: true } } : { sceneAIVideo: [] }
+      ),
+    });
     const { result } = renderHook(() => useAlbumList());
     await act(() => result.current.load(1));
     vi.useFakeTimers({ now: 0 });
@@ -210,7 +237,15 @@ describe('video lists', () => {
 
   it('a scene grid asks the page after the one it got and keeps each record’s lock', async () => {
     const asked: unknown[] = [];
-    answerGateway({ [DETAIL]: (d: any) => (asked.push(d.page), { videoDetail: [{ videoId: `x${asked.length}`, isUnlock: asked.length === 1 ? false : undefined }], page: { page: asked.length, pageSize: 10, hasNext: asked.length < 2 } }) });
+    answerGateway({
+      [DETAIL]: (d: any) => (
+        asked.push(d.page),
+        {
+          videoDetail: [{ videoId: `x${asked.length}`, isUnlock: asked.length === 1 ? false : undefined }],
+          page: { page: asked.length, pageSize: 10, hasNext: asked.length < 2 },
+        }
+      ),
+    });
     const { result } = renderHook(() => useSceneTagVideos('s1'));
     await act(() => result.current.next());
     await act(() => result.current.next());
@@ -234,7 +269,17 @@ describe('video lists', () => {
     const pages: number[] = [];
     const owned = Array.from({ length: 13 }, (_, i) => ({ sceneId: `m${i}` }));
     // the service's paging: page n holds entries n*size to (n+1)*size
-    answerGateway({ [MURVORS]: (d: any) => (pages.push(d.page), { murvors: owned.slice(d.page * d.pageSize, (d.page + 1) * d.pageSize), page: d.page, pageSize: d.pageSize, hasNext: (d.page + 1) * d.pageSize < owned.length }) });
+    answerGateway({
+      [MURVORS]: (d: any) => (
+        pages.push(d.page),
+        {
+          murvors: owned.slice(d.page * d.pageSize, (d.page + 1) * d.pageSize),
+          page: d.page,
+          pageSize: d.pageSize,
+          hasNext: (d.page + 1) * d.pageSize < owned.length,
+        }
+      ),
+    });
     const { result } = renderHook(() => useMurvorPages());
     await act(() => result.current.reload());
     expect(result.current.list.map((m) => m.sceneId)).toEqual(owned.slice(0, 10).map((m) => m.sceneId));
@@ -301,7 +346,14 @@ describe('production poll', () => {
 });
 
 describe('creation', () => {
-  const host = (over: Partial<GenerateHost> = {}): GenerateHost => ({ params: { sceneId: 's1', sceneName: 'Lighthouse', sceneCoverUrl: 'c', gender: 'FEMALE' }, action: 'DYNAMIC_BACKGROUND_TAG_SHY', closeSheets: vi.fn(), onShort: vi.fn(), openProduction: vi.fn(), ...over });
+  const host = (over: Partial<GenerateHost> = {}): GenerateHost => ({
+    params: { sceneId: 's1', sceneName: 'Lighthouse', sceneCoverUrl: 'c', gender: 'FEMALE' },
+    action: 'DYNAMIC_BACKGROUND_TAG_SHY',
+    closeSheets: vi.fn(),
+    onShort: vi.fn(),
+    openProduction: vi.fn(),
+    ...over,
+  });
   const pay = (couponId: string | undefined, enough = true, option?: number): CreationPayment => ({
     price: 100,
     discountedPrice: 0,
@@ -324,18 +376,31 @@ describe('creation', () => {
     const free = host();
     expect(await generaVideoIfNeeded(free, pay(undefined, true, 2), { videoStyle: 'default' } as never)).toBe(true);
     expect(calls[0].data).toEqual({ sceneVideoInfo: expect.not.objectContaining({ couponId: expect.anything() }) });
-    expect(free.openProduction).toHaveBeenCalledWith({ isGenerated: true, sceneId: 's1', action: 'DYNAMIC_BACKGROUND_TAG_SHY', videoId: 'new' });
+    expect(free.openProduction).toHaveBeenCalledWith({
+      isGenerated: true,
+      sceneId: 's1',
+      action: 'DYNAMIC_BACKGROUND_TAG_SHY',
+      videoId: 'new',
+    });
     expect(AppToast.showSuccess).toHaveBeenCalled();
     const event = vi.mocked(iSensor.track).mock.calls.find(([e]) => e === 'BgVideoProduce_coupon_click');
-    expect(JSON.parse(String((event?.[1] as { ext1: string }).ext1))).toEqual({ sub_type: '2', coupon_id: '', trigger_scene: '0', is_success: true });
+    expect(JSON.parse(String((event?.[1] as { ext1: string }).ext1))).toEqual({
+      sub_type: '2',
+      coupon_id: '',
+      trigger_scene: '0',
+      is_success: true,
+    });
   });
 
-  it('a creation paid in diamonds shows the backend\'s balance after it; a refusal for too few diamonds offers the top-up', async () => {
+  it("a creation paid in diamonds shows the backend's balance after it; a refusal for too few diamonds offers the top-up", async () => {
     answerGateway({ [CREATE]: () => ({ videoId: 'new' }), [BALANCE]: () => ({ balance: 20 }) });
     setDiamonds(120);
     await generaVideoIfNeeded(host(), pay('DIAMOND'), {});
     await waitFor(() => expect(useWalletStore.getState().data.balance).toBe(20));
-    answerGateway({ [CREATE]: () => Promise.reject(Object.assign(new Error('not enough diamonds'), { code: 404000 })), [BALANCE]: () => ({ balance: 3 }) });
+    answerGateway({
+      [CREATE]: () => Promise.reject(Object.assign(new Error('not enough diamonds'), { code: 404000 })),
+      [BALANCE]: () => ({ balance: 3 }),
+    });
     const refused = host();
     await generaVideoIfNeeded(refused, pay('DIAMOND'), {});
     expect(refused.onShort).toHaveBeenCalledOnce();
@@ -358,7 +423,11 @@ describe('creation', () => {
   it('a hit in one of the three fields blocks and fills only that field’s warning', async () => {
     const check = async (text: string) => (text.includes('badword') ? { keywords: ['badword'] } : undefined);
     let warnings = { videoName: 'old', keyWords: 'old', prompt: 'old' };
-    const blocked = await checkCustomFields({ videoName: 'Dusk', keyWords: 'a badword', prompt: 'Smile' }, (fn) => (warnings = fn(warnings)), check);
+    const blocked = await checkCustomFields(
+      { videoName: 'Dusk', keyWords: 'a badword', prompt: 'Smile' },
+      (fn) => (warnings = fn(warnings)),
+      check,
+    );
     expect(blocked).toBe(true);
     expect(warnings).toEqual({ videoName: '', keyWords: 'badword', prompt: '' });
   });

@@ -11,7 +11,15 @@ import { useSafeInsets } from '../../platform/safeArea';
 import { aiVideoApi } from './api';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { GeneratedHeaderView, TagGrid } from './components';
-import { AI_VIDEO_PAGE_SIZE, cellFromOwnRecord, cellFromUnlockRecord, isLockedCell, type AiVideoTagCell, type SceneAiVideoAlbum, type ScenePage } from './model';
+import {
+  AI_VIDEO_PAGE_SIZE,
+  cellFromOwnRecord,
+  cellFromUnlockRecord,
+  isLockedCell,
+  type AiVideoTagCell,
+  type SceneAiVideoAlbum,
+  type ScenePage,
+} from './model';
 import { UnlockVideoPopup, useShortBalance, useUnlockVideo } from './sceneVideoList';
 import { useDiamondBalanceQuery } from '../wallet';
 import './locales';
@@ -65,7 +73,13 @@ interface Preview {
 }
 
 const previewsOf = (album: SceneAiVideoAlbum): Preview[] =>
-  (album.videoDetail ?? []).map((v) => ({ videoId: v.videoId ?? '', coverUrl: album.CoverUrl ?? '', dynamicBackgroundTag: v.dynamicBackgroundTag ?? '', videoUrl: v.videoUrl ?? '', videoName: v.videoName ?? '' }));
+  (album.videoDetail ?? []).map((v) => ({
+    videoId: v.videoId ?? '',
+    coverUrl: album.CoverUrl ?? '',
+    dynamicBackgroundTag: v.dynamicBackgroundTag ?? '',
+    videoUrl: v.videoUrl ?? '',
+    videoName: v.videoName ?? '',
+  }));
 
 /** One album card: its scene, its count and its first three videos. */
 const VideoCard = memo(function VideoCard({ album }: { album: SceneAiVideoAlbum }) {
@@ -85,8 +99,19 @@ const VideoCard = memo(function VideoCard({ album }: { album: SceneAiVideoAlbum 
     });
   return (
     <View style={styles.card}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(album.sceneName ?? '')} activeOpacity={0.6} disabled={total < 1} onPress={open} style={styles.cardHeader}>
-        {album.CoverUrl ? <Image source={{ uri: album.CoverUrl }} style={styles.cardCover} /> : <View style={styles.cardCover} />}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t(album.sceneName ?? '')}
+        activeOpacity={0.6}
+        disabled={total < 1}
+        onPress={open}
+        style={styles.cardHeader}
+      >
+        {album.CoverUrl ? (
+          <Image source={{ uri: album.CoverUrl }} style={styles.cardCover} />
+        ) : (
+          <View style={styles.cardCover} />
+        )}
         <View style={{ flex: 1, marginLeft: 10 }}>
           <Text numberOfLines={1} style={styles.cardName}>
             {t(album.sceneName ?? '')}
@@ -107,9 +132,19 @@ const VideoCard = memo(function VideoCard({ album }: { album: SceneAiVideoAlbum 
                 accessibilityRole="button"
                 accessibilityLabel={name}
                 style={styles.preview}
-                onPress={() => navigation.navigate('RemoveVideoScreen', { videoUrl: p.videoUrl, name: p.videoName || t(keys.titleKey) || t(keys.descKey), videoId: p.videoId })}
+                onPress={() =>
+                  navigation.navigate('RemoveVideoScreen', {
+                    videoUrl: p.videoUrl,
+                    name: p.videoName || t(keys.titleKey) || t(keys.descKey),
+                    videoId: p.videoId,
+                  })
+                }
               >
-                {p.coverUrl ? <Image source={{ uri: p.coverUrl }} style={styles.previewPicture} /> : <View style={styles.previewPicture} />}
+                {p.coverUrl ? (
+                  <Image source={{ uri: p.coverUrl }} style={styles.previewPicture} />
+                ) : (
+                  <View style={styles.previewPicture} />
+                )}
                 <Text numberOfLines={1} style={styles.previewName}>
                   {name}
                 </Text>
@@ -135,7 +170,15 @@ export function VideoAlbumScreen() {
     <View style={[styles.page, { paddingTop: 44, paddingBottom: bottom }]}>
       <GeneratedHeaderView title={t('video-album')} needBack backCallBack={() => navigation.goBack()} />
       {shown.length ? (
-        <FlatList data={shown} keyExtractor={(a) => a.sceneId ?? ''} renderItem={({ item }) => <VideoCard album={item} />} onEndReachedThreshold={0.5} onEndReached={onEnd} windowSize={7} removeClippedSubviews />
+        <FlatList
+          data={shown}
+          keyExtractor={(a) => a.sceneId ?? ''}
+          renderItem={({ item }) => <VideoCard album={item} />}
+          onEndReachedThreshold={0.5}
+          onEndReached={onEnd}
+          windowSize={7}
+          removeClippedSubviews
+        />
       ) : (
         <View style={{ marginTop: 200 }}>
           <StateBlock type="empty" title={t('ai-video-no-content')} subTitle={t('go-and-unlock-video')} />
@@ -217,12 +260,22 @@ export function AIVideoFromUserScreen() {
     }, [refresh, sceneId, params.sceneName]),
   );
   const onPress = (cell: AiVideoTagCell) => {
-    navigation.navigate('GeneratedVideoScreen', { isGenerated: false, videoId: cell.videoId, gestureEnabled: true, isSelf: true });
+    navigation.navigate('GeneratedVideoScreen', {
+      isGenerated: false,
+      videoId: cell.videoId,
+      gestureEnabled: true,
+      isSelf: true,
+    });
     void iSensor.track('manage_videocard_click', { publicData: { plot_id: sceneId, plot_name: params.sceneName } });
   };
   return (
     <View style={[styles.page, { paddingTop: 44 }]}>
-      <GeneratedHeaderView title={gridTitle(t, params.title)} isGenerated needBack={params.needBack} backCallBack={() => navigation.goBack()} />
+      <GeneratedHeaderView
+        title={gridTitle(t, params.title)}
+        isGenerated
+        needBack={params.needBack}
+        backCallBack={() => navigation.goBack()}
+      />
       <TagGrid cells={cells} onPress={onPress} onEndReached={onEnd} />
     </View>
   );
@@ -241,7 +294,9 @@ export function useSceneTagVideos(sceneId: string) {
     if (running.current || !sceneId || (page.current && page.current.hasNext === false)) return;
     running.current = true;
     try {
-      const ask = page.current ? { page: (page.current.page ?? 0) + 1, pageSize: page.current.pageSize ?? AI_VIDEO_PAGE_SIZE } : undefined;
+      const ask = page.current
+        ? { page: (page.current.page ?? 0) + 1, pageSize: page.current.pageSize ?? AI_VIDEO_PAGE_SIZE }
+        : undefined;
       const reply = await aiVideoApi.getAIVideoDetail(sceneId, ask);
       const list = reply?.videoDetail ?? [];
       setCells((c) => [...c, ...list.map((r) => cellFromUnlockRecord(r))]);
@@ -273,7 +328,12 @@ export function ChooseTagListInVideoAlbumView() {
   const { cells, next, onEnd, reset } = useSceneTagVideos(sceneId);
   const short = useShortBalance();
   const [tapped, setTapped] = useState<AiVideoTagCell | undefined>(undefined);
-  const { handleUnlockVideo } = useUnlockVideo({ sceneId, position: 'videoDetail_page', reload: reset, onShort: short.show });
+  const { handleUnlockVideo } = useUnlockVideo({
+    sceneId,
+    position: 'videoDetail_page',
+    reload: reset,
+    onShort: short.show,
+  });
   useFocusEffect(
     useCallback(() => {
       void next();
@@ -281,13 +341,28 @@ export function ChooseTagListInVideoAlbumView() {
   );
   const onPress = (cell: AiVideoTagCell) => {
     if (isLockedCell(cell)) return setTapped(cell);
-    navigation.navigate('GeneratedVideoScreen', { isGenerated: false, sceneId, action: cell.action, videoId: cell.videoId, isSelf: false });
+    navigation.navigate('GeneratedVideoScreen', {
+      isGenerated: false,
+      sceneId,
+      action: cell.action,
+      videoId: cell.videoId,
+      isSelf: false,
+    });
   };
   return (
     <View style={[styles.page, { paddingTop: 44 }]}>
-      <GeneratedHeaderView title={gridTitle(t, params.title)} isGenerated needBack={params.needBack} backCallBack={() => navigation.goBack()} />
+      <GeneratedHeaderView
+        title={gridTitle(t, params.title)}
+        isGenerated
+        needBack={params.needBack}
+        backCallBack={() => navigation.goBack()}
+      />
       <TagGrid cells={cells} onPress={onPress} onEndReached={onEnd} />
-      <UnlockVideoPopup video={tapped} onClose={() => setTapped(undefined)} onConfirm={(video, choice) => void handleUnlockVideo(video, choice)} />
+      <UnlockVideoPopup
+        video={tapped}
+        onClose={() => setTapped(undefined)}
+        onConfirm={(video, choice) => void handleUnlockVideo(video, choice)}
+      />
       {short.view}
     </View>
   );

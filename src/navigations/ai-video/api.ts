@@ -1,7 +1,11 @@
 // The service calls of the AI video screens, each resolving to the reply's payload.
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory } from '../../services/ugc-v2';
-import { HaldrinVideoServiceProxyApiFactory, type HaldrinVideoCoCreatorType, type SceneVideoInfo } from '../../services/video';
+import {
+  HaldrinVideoServiceProxyApiFactory,
+  type HaldrinVideoCoCreatorType,
+  type SceneVideoInfo,
+} from '../../services/video';
 import type { AiVideoRecord, SceneAiVideoAlbum, ScenePage } from './model';
 
 const video = () => HaldrinVideoServiceProxyApiFactory();
@@ -10,25 +14,43 @@ const scene = () => ProxyHaldrinServiceApiFactory() as any;
 export const aiVideoApi = {
   getAllAIVideo: async (page: number): Promise<{ sceneAIVideo?: SceneAiVideoAlbum[]; page?: ScenePage } | undefined> =>
     scene().proxyGetAllAIVideo({ body: { data: { page, pageSize: 10, hasNext: true } } }),
-  getAIVideoDetail: async (sceneId: string, page?: ScenePage): Promise<{ videoDetail?: AiVideoRecord[]; page?: ScenePage } | undefined> =>
+  getAIVideoDetail: async (
+    sceneId: string,
+    page?: ScenePage,
+  ): Promise<{ videoDetail?: AiVideoRecord[]; page?: ScenePage } | undefined> =>
     scene().proxyGetAIVideoDetail({ body: { data: page ? { sceneId, page } : { sceneId } } }),
   getAIVideoDetailWithUnlock: async (
     d: { sceneId: string; page: ScenePage; coCreatorType: HaldrinVideoCoCreatorType },
     signal?: AbortSignal,
-  ): Promise<{ videoDetail?: AiVideoRecord[]; page?: ScenePage } | undefined> => scene().proxyGetAIVideoDetailWithUnlock({ body: { data: d } }, signal ? { signal } : undefined),
-  unlockEmotionVideo: async (d: { sceneId: string; dynamicBackgroundTag: string; videoId: string; couponId?: string }): Promise<{ videoUrl?: string } | undefined> =>
-    scene().proxyUnlockEmotionVideo({ body: { data: d } }),
-  listVideosFromMyAlbum: async (d: { sceneId: string; page?: number; pageSize: number; coCreatorType?: HaldrinVideoCoCreatorType }): Promise<{ videos?: AiVideoRecord[] } | undefined> =>
+  ): Promise<{ videoDetail?: AiVideoRecord[]; page?: ScenePage } | undefined> =>
+    scene().proxyGetAIVideoDetailWithUnlock({ body: { data: d } }, signal ? { signal } : undefined),
+  unlockEmotionVideo: async (d: {
+    sceneId: string;
+    dynamicBackgroundTag: string;
+    videoId: string;
+    couponId?: string;
+  }): Promise<{ videoUrl?: string } | undefined> => scene().proxyUnlockEmotionVideo({ body: { data: d } }),
+  listVideosFromMyAlbum: async (d: {
+    sceneId: string;
+    page?: number;
+    pageSize: number;
+    coCreatorType?: HaldrinVideoCoCreatorType;
+  }): Promise<{ videos?: AiVideoRecord[] } | undefined> =>
     (video() as any).listVideosFromMyAlbum({ body: { data: d } }),
-  batchApplyVideo: (videoIds: string[], applied: boolean) => video().batchApplyVideo({ body: { data: { videoIds, applied } as never } }),
+  batchApplyVideo: (videoIds: string[], applied: boolean) =>
+    video().batchApplyVideo({ body: { data: { videoIds, applied } as never } }),
   batchDeleteVideo: (videoIds: string[]) => video().batchDeleteVideo({ body: { data: { videoIds } as never } }),
-  getVideoDetail: async (videoId: string): Promise<{ detail?: AiVideoRecord } | undefined> => (video() as any).getVideoDetail({ body: { data: { videoId } } }),
-  applyVideo: (videoId: string, applied: boolean) => video().applyVideo({ body: { data: { videoId, applied } as never } }),
+  getVideoDetail: async (videoId: string): Promise<{ detail?: AiVideoRecord } | undefined> =>
+    (video() as any).getVideoDetail({ body: { data: { videoId } } }),
+  applyVideo: (videoId: string, applied: boolean) =>
+    video().applyVideo({ body: { data: { videoId, applied } as never } }),
   deleteVideo: (videoId: string) => video().deleteVideo({ body: { data: { videoId } } }),
   createVideo: (sceneVideoInfo: SceneVideoInfo, timeout?: number) =>
     video().createVideo({ body: { data: { sceneVideoInfo } } }, timeout ? { timeout } : undefined),
-  getVideoProductionStatus: (d: { sceneId: string; action: string; AppId: string; videoId: string }) => video().getVideoProductionStatus({ body: { data: d } }),
-  listMurvors: (page: number, pageSize: number) => HaldrinUGCV2ProxyApiFactory().listMurvors({ body: { data: { page, pageSize } } }),
+  getVideoProductionStatus: (d: { sceneId: string; action: string; AppId: string; videoId: string }) =>
+    video().getVideoProductionStatus({ body: { data: d } }),
+  listMurvors: (page: number, pageSize: number) =>
+    HaldrinUGCV2ProxyApiFactory().listMurvors({ body: { data: { page, pageSize } } }),
 };
 
 /** The AI writer: fills name, keywords and prompt from the scene; rejects with the service error. */

@@ -28,7 +28,8 @@ const TAG_TABLE: Record<string, { titleKey: string; descKey: string }> = {
 export function getDynamicBackgroundTagKeys(tag?: string | null): { titleKey: string; descKey: string } {
   if (typeof tag !== 'string') return DEFAULT_ROW;
   const members = HaldrinServiceDynamicBackgroundTag as unknown as Record<string, string>;
-  if (Object.prototype.hasOwnProperty.call(members, tag) && typeof members[tag] === 'string') return TAG_TABLE[members[tag]] ?? DEFAULT_ROW;
+  if (Object.prototype.hasOwnProperty.call(members, tag) && typeof members[tag] === 'string')
+    return TAG_TABLE[members[tag]] ?? DEFAULT_ROW;
   if (tag.startsWith('DYNAMIC')) return TAG_TABLE[tag] ?? DEFAULT_ROW;
   return { titleKey: tag, descKey: tag ? `${tag}-desc` : '' };
 }

@@ -3,7 +3,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { CheckCircleIcon, CheckEmptyIcon, Colors, StateBlock, Text, px2dp, showRequestFailure } from '../../components/ui';
+import {
+  CheckCircleIcon,
+  CheckEmptyIcon,
+  Colors,
+  StateBlock,
+  Text,
+  px2dp,
+  showRequestFailure,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -26,7 +34,13 @@ export interface MurvorSelection {
   userRole: { gender?: string };
 }
 
-const selectionOf = (m: MurvorListEntry): MurvorSelection => ({ id: m.sceneId ?? '', name: m.plotTitle ?? '', desc: m.charDesc ?? '', image: { url: m.img?.url ?? '' }, userRole: { gender: m.charGender } });
+const selectionOf = (m: MurvorListEntry): MurvorSelection => ({
+  id: m.sceneId ?? '',
+  name: m.plotTitle ?? '',
+  desc: m.charDesc ?? '',
+  image: { url: m.img?.url ?? '' },
+  userRole: { gender: m.charGender },
+});
 
 /** The Murvor pages, numbered from 0 as the service counts them: every focus reloads the first page; the end of the list asks the next. */
 export function useMurvorPages() {
@@ -91,13 +105,21 @@ export function ChooseNovelList() {
       gender: convertToHaldrinVideoGender(selection.userRole.gender),
       sceneCoverUrl: selection.image.url,
     });
-    if (selection.id && selection.desc) void iSensor.track('create_confirmmurvorbtn_click', { publicData: { plot_id: selection.id, plot_name: selection.desc } });
+    if (selection.id && selection.desc)
+      void iSensor.track('create_confirmmurvorbtn_click', {
+        publicData: { plot_id: selection.id, plot_name: selection.desc },
+      });
   };
 
   return (
     <View style={[styles.page, { paddingBottom: bottom }]}>
       <View style={{ height: 44 }} />
-      <GeneratedHeaderView title={t('ai-video-select-murvo')} needBack backCallBack={() => navigation.goBack()} isGenerated />
+      <GeneratedHeaderView
+        title={t('ai-video-select-murvo')}
+        needBack
+        backCallBack={() => navigation.goBack()}
+        isGenerated
+      />
       {empty ? (
         <View style={{ marginTop: 120 }}>
           <StateBlock
@@ -124,8 +146,18 @@ export function ChooseNovelList() {
           renderItem={({ item }) => {
             const on = selection?.id === item.sceneId;
             return (
-              <TouchableOpacity accessibilityRole="radio" accessibilityState={{ checked: on }} accessibilityLabel={item.plotTitle ?? ''} style={styles.row} onPress={() => setSelection(selectionOf(item))}>
-                {item.img?.url ? <Image source={{ uri: item.img.url }} style={styles.picture} /> : <View style={styles.picture} />}
+              <TouchableOpacity
+                accessibilityRole="radio"
+                accessibilityState={{ checked: on }}
+                accessibilityLabel={item.plotTitle ?? ''}
+                style={styles.row}
+                onPress={() => setSelection(selectionOf(item))}
+              >
+                {item.img?.url ? (
+                  <Image source={{ uri: item.img.url }} style={styles.picture} />
+                ) : (
+                  <View style={styles.picture} />
+                )}
                 <View style={{ flex: 1, marginHorizontal: 12 }}>
                   <Text numberOfLines={1} style={styles.title}>
                     {item.plotTitle ?? ''}
@@ -134,14 +166,24 @@ export function ChooseNovelList() {
                     {item.charDesc ?? ''}
                   </Text>
                 </View>
-                {on ? <CheckCircleIcon size={22} color={Colors.primaryYellow} /> : <CheckEmptyIcon size={22} color={Colors.secondaryWhite} />}
+                {on ? (
+                  <CheckCircleIcon size={22} color={Colors.primaryYellow} />
+                ) : (
+                  <CheckEmptyIcon size={22} color={Colors.secondaryWhite} />
+                )}
               </TouchableOpacity>
             );
           }}
         />
       )}
       {list.length ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai-video-next-step')} accessibilityState={{ disabled: !selection }} style={[styles.next, !selection && { opacity: 0.5 }]} onPress={next}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('ai-video-next-step')}
+          accessibilityState={{ disabled: !selection }}
+          style={[styles.next, !selection && { opacity: 0.5 }]}
+          onPress={next}
+        >
           <Text style={styles.nextText}>{t('ai-video-next-step')}</Text>
         </TouchableOpacity>
       ) : null}
@@ -151,10 +193,24 @@ export function ChooseNovelList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 12, backgroundColor: Colors.secondarySheet },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: Colors.secondarySheet,
+  },
   picture: { width: 56, height: 56, borderRadius: 8, backgroundColor: Colors.surface },
   title: { fontSize: 15, fontWeight: '600', color: Colors.primaryWhite },
   desc: { fontSize: 12, color: Colors.secondaryWhite, marginTop: 4 },
-  next: { marginHorizontal: px2dp(16), height: 48, borderRadius: 24, backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  next: {
+    marginHorizontal: px2dp(16),
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.primaryYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
   nextText: { fontSize: 16, fontWeight: '600', color: '#252525' },
 });

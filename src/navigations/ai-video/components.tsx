@@ -1,7 +1,28 @@
 // The AI video screens' header bar, one grid cell and the three-column tag grid they share.
 import { memo, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { CheckIcon, ChevronLeftIcon, CloseIcon, Colors, EmptyIconIcon, IconLockIcon, ShareIcon, StateBlock, Text, VideoPlayIcon, px2dp } from '../../components/ui';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  CheckIcon,
+  ChevronLeftIcon,
+  CloseIcon,
+  Colors,
+  EmptyIconIcon,
+  IconLockIcon,
+  ShareIcon,
+  StateBlock,
+  Text,
+  VideoPlayIcon,
+  px2dp,
+} from '../../components/ui';
 import { LinearGradient } from '../../platform/linearGradient';
 import { CustomVideo } from '../../components/video';
 
@@ -32,7 +53,12 @@ export function GeneratedHeaderView(p: GeneratedHeaderViewProps) {
     <View style={[styles.header, p.viewStyle]}>
       <View style={styles.side}>
         {p.needBack ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_back')} style={styles.round} onPress={p.backCallBack}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('ai_video_back')}
+            style={styles.round}
+            onPress={p.backCallBack}
+          >
             <ChevronLeftIcon size={24} color="#FFFFFF" />
           </TouchableOpacity>
         ) : (
@@ -46,13 +72,23 @@ export function GeneratedHeaderView(p: GeneratedHeaderViewProps) {
       </View>
       <View style={[styles.side, styles.right]}>
         {p.needShare && p.shareCallBack ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_share')} style={[styles.round, { marginRight: 12 }]} onPress={p.shareCallBack}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('ai_video_share')}
+            style={[styles.round, { marginRight: 12 }]}
+            onPress={p.shareCallBack}
+          >
             <ShareIcon size={28} color="#FFFFFF" />
           </TouchableOpacity>
         ) : null}
         {p.customView ?? null}
         {p.needClose && !p.isGenerated ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_close')} style={styles.round} onPress={p.closeCallBack}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('ai_video_close')}
+            style={styles.round}
+            onPress={p.closeCallBack}
+          >
             <CloseIcon size={24} color="#FFFFFF" />
           </TouchableOpacity>
         ) : null}
@@ -72,13 +108,33 @@ function BottomStrip({ children }: { children: ReactNode }) {
 }
 
 /** One video of a grid: the custom cell, or a picture with its name, its lock and its "applied" pill. */
-export const MemoizedTagItem = memo(function MemoizedTagItem({ item, onPress, selected }: { item: AiVideoTagCell; onPress(item: AiVideoTagCell): void; selected?: boolean }) {
+export const MemoizedTagItem = memo(function MemoizedTagItem({
+  item,
+  onPress,
+  selected,
+}: {
+  item: AiVideoTagCell;
+  onPress(item: AiVideoTagCell): void;
+  selected?: boolean;
+}) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
-  const frame = { width: (width - 32) / 3, height: 160, marginBottom: 12, alignItems: 'center' as const, justifyContent: 'center' as const };
+  const frame = {
+    width: (width - 32) / 3,
+    height: 160,
+    marginBottom: 12,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
   if (item.videoId === CUSTOM_CELL_ID) {
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('video_custom_title')} activeOpacity={1} style={frame} onPress={() => onPress(item)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('video_custom_title')}
+        activeOpacity={1}
+        style={frame}
+        onPress={() => onPress(item)}
+      >
         <View style={[styles.box, { backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' }]}>
           <View style={{ marginTop: -12 }}>
             <EmptyIconIcon size={56} viewBox="0 0 80 80" color={Colors.placeholder} />
@@ -94,12 +150,29 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({ item, onPress, se
   const locked = item.isUnlock === false;
   const applied = item.state === HaldrinVideoVideoManageState.Applied && item.isUnlock === true;
   return (
-    <TouchableOpacity accessibilityRole={selected !== undefined ? 'checkbox' : 'button'} accessibilityState={selected !== undefined ? { checked: selected } : undefined} accessibilityLabel={name} activeOpacity={0.9} style={frame} onPress={() => onPress(item)}>
+    <TouchableOpacity
+      accessibilityRole={selected !== undefined ? 'checkbox' : 'button'}
+      accessibilityState={selected !== undefined ? { checked: selected } : undefined}
+      accessibilityLabel={name}
+      activeOpacity={0.9}
+      style={frame}
+      onPress={() => onPress(item)}
+    >
       <View style={styles.box}>
         {item.coverUrl && isVideoAddress(item.coverUrl) ? (
-          <CustomVideo url={item.coverUrl} shouldPlay={false} isMuted resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius: px2dp(12) }]} />
+          <CustomVideo
+            url={item.coverUrl}
+            shouldPlay={false}
+            isMuted
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, { borderRadius: px2dp(12) }]}
+          />
         ) : item.coverUrl ? (
-          <Image source={{ uri: item.coverUrl }} resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius: px2dp(12) }]} />
+          <Image
+            source={{ uri: item.coverUrl }}
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, { borderRadius: px2dp(12) }]}
+          />
         ) : null}
         {locked ? (
           <View style={styles.lock} accessibilityLabel={t('ai_video_locked')}>
@@ -107,7 +180,10 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({ item, onPress, se
           </View>
         ) : null}
         {selected !== undefined ? (
-          <View style={[styles.mark, selected && styles.markOn]} accessibilityLabel={t(selected ? 'ai_video_selected' : 'ai_video_not_selected')}>
+          <View
+            style={[styles.mark, selected && styles.markOn]}
+            accessibilityLabel={t(selected ? 'ai_video_selected' : 'ai_video_not_selected')}
+          >
             {selected ? <CheckIcon size={14} color="#252525" /> : null}
           </View>
         ) : null}
@@ -130,13 +206,33 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({ item, onPress, se
 });
 
 /** The three-column grid of a video list, or its empty state while it holds nothing. */
-export function TagGrid({ cells, onPress, onEndReached, selectedIds, emptySubtitle, onRefresh, refreshing = false }: { cells: AiVideoTagCell[]; onPress(item: AiVideoTagCell): void; onEndReached?(): void; selectedIds?: string[]; emptySubtitle?: string; onRefresh?(): void; refreshing?: boolean }) {
+export function TagGrid({
+  cells,
+  onPress,
+  onEndReached,
+  selectedIds,
+  emptySubtitle,
+  onRefresh,
+  refreshing = false,
+}: {
+  cells: AiVideoTagCell[];
+  onPress(item: AiVideoTagCell): void;
+  onEndReached?(): void;
+  selectedIds?: string[];
+  emptySubtitle?: string;
+  onRefresh?(): void;
+  refreshing?: boolean;
+}) {
   const { t } = useI18n();
   const { width, height } = useWindowDimensions();
   if (!cells.length) {
     return (
       <View style={{ marginTop: 48 }}>
-        <StateBlock type="empty" title={t('ai-video-no-content')} subTitle={emptySubtitle ?? t('ai-video-create-murvor-now')} />
+        <StateBlock
+          type="empty"
+          title={t('ai-video-no-content')}
+          subTitle={emptySubtitle ?? t('ai-video-create-murvor-now')}
+        />
       </View>
     );
   }
@@ -145,7 +241,13 @@ export function TagGrid({ cells, onPress, onEndReached, selectedIds, emptySubtit
       data={cells}
       numColumns={3}
       keyExtractor={(c, i) => `${c.videoId}_${i}`}
-      renderItem={({ item }) => <MemoizedTagItem item={item} onPress={onPress} selected={selectedIds ? selectedIds.includes(item.videoId) : undefined} />}
+      renderItem={({ item }) => (
+        <MemoizedTagItem
+          item={item}
+          onPress={onPress}
+          selected={selectedIds ? selectedIds.includes(item.videoId) : undefined}
+        />
+      )}
       extraData={selectedIds}
       style={{ width: width - 32, alignSelf: 'center' }}
       contentContainerStyle={{ paddingVertical: 12 }}
@@ -165,14 +267,56 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   middle: { flex: 2, alignItems: 'center' },
   title: { fontWeight: '700', fontSize: 20, color: Colors.primaryWhite, textAlign: 'center' },
-  round: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.primarySheet, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.primarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { width: px2dp(112), height: px2dp(149), borderRadius: px2dp(12), overflow: 'hidden' },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 48, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 8 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 48,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 8,
+  },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   name: { fontWeight: '700', fontSize: 14, color: Colors.primaryWhite },
-  lock: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: px2dp(12), alignItems: 'center', justifyContent: 'center' },
-  pill: { position: 'absolute', top: 8, right: 8, height: 20, borderRadius: 20, paddingHorizontal: 6, backgroundColor: Colors.primaryGray, justifyContent: 'center' },
+  lock: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    borderRadius: px2dp(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    height: 20,
+    borderRadius: 20,
+    paddingHorizontal: 6,
+    backgroundColor: Colors.primaryGray,
+    justifyContent: 'center',
+  },
   pillText: { fontSize: 12, color: '#FFFFFF' },
-  mark: { position: 'absolute', top: 8, left: 8, width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   markOn: { backgroundColor: Colors.primaryYellow, borderColor: Colors.primaryYellow },
 });

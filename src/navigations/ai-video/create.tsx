@@ -2,10 +2,31 @@
 // and prompt (which the AI writer can fill in), a way to pay, and one creation request whose video the
 // production screen then follows. The keyword window runs the same generation with a fixed threshold.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
 import diamondPicture from '../../assets/diamond.png';
-import { Button, CloseIcon, Colors, EmptyIconIcon, InfoIcon, Loading, Modal, Popup, Text, ToastModal, px2dp } from '../../components/ui';
+import {
+  Button,
+  CloseIcon,
+  Colors,
+  EmptyIconIcon,
+  InfoIcon,
+  Loading,
+  Modal,
+  Popup,
+  Text,
+  ToastModal,
+  px2dp,
+} from '../../components/ui';
 import { Toast as AppToast, showError } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { appsFlyerLog } from '../../core/attribution/appsFlyerLog';
@@ -21,7 +42,18 @@ import type { SceneVideoInfo } from '../../services/video';
 import { useActivity } from '../activity';
 import { PushToMomentType, getPushToMomentVisible } from '../share';
 import { fetchSensitiveWord, UgcInfoInput } from '../ugc';
-import { AiVideoCouponsItemType, CouponOptionSection, CouponUseScene, DIAMOND_COUPON_ID, TopUp, reloadDiamondBalance, useAssetFrequencyAmountQuery, useCouponCredits, useDiamondBalanceQuery, walletBalance } from '../wallet';
+import {
+  AiVideoCouponsItemType,
+  CouponOptionSection,
+  CouponUseScene,
+  DIAMOND_COUPON_ID,
+  TopUp,
+  reloadDiamondBalance,
+  useAssetFrequencyAmountQuery,
+  useCouponCredits,
+  useDiamondBalanceQuery,
+  walletBalance,
+} from '../wallet';
 import { aiHelpWriteContent, aiVideoApi, getCreateVideoPreviewApiV2 } from './api';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { AI_VIDEO_CREATE_PRICE, CUSTOM_TAG, discountedPriceOf } from './model';
@@ -56,13 +88,26 @@ const isSameTheme = (e: unknown) => codeOf(e) === ErrorCode.SAME_THEME_VIDEO_GEN
 /** The first part of every creation record: the scene and its cover. */
 export function baseVideoInfo(p: CreateAiVideoParams, action: string): SceneVideoInfo {
   const cover = p.sceneCoverUrl ?? '';
-  return { sceneId: p.sceneId ?? '', action, appId: getAppId(), imageUrl: cover, gender: p.gender as never, sceneName: p.sceneName ?? '', title: p.sceneName ?? '', coverUrl: cover };
+  return {
+    sceneId: p.sceneId ?? '',
+    action,
+    appId: getAppId(),
+    imageUrl: cover,
+    gender: p.gender as never,
+    sceneName: p.sceneName ?? '',
+    title: p.sceneName ?? '',
+    coverUrl: cover,
+  };
 }
 
 /** The creation preview as template categories: the V2 reply's categories, or one row of its templates. */
 export function readTemplateCategories(reply: unknown): Array<{ name: string; templates: VideoTemplate[] }> {
-  const r = (reply ?? {}) as { categories?: Array<{ categoryName?: string; templates?: VideoTemplate[] }>; templates?: VideoTemplate[] };
-  if (Array.isArray(r.categories) && r.categories.length) return r.categories.map((c) => ({ name: c.categoryName ?? '', templates: c.templates ?? [] }));
+  const r = (reply ?? {}) as {
+    categories?: Array<{ categoryName?: string; templates?: VideoTemplate[] }>;
+    templates?: VideoTemplate[];
+  };
+  if (Array.isArray(r.categories) && r.categories.length)
+    return r.categories.map((c) => ({ name: c.categoryName ?? '', templates: c.templates ?? [] }));
   return r.templates?.length ? [{ name: '', templates: r.templates }] : [];
 }
 
@@ -70,7 +115,11 @@ const trackAttribution = () =>
   void appsFlyerLog({
     storageKey: 'FIRSTCREATEVIDEO',
     eventName: 'af_create_video',
-    eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId, video_type: 'background video' },
+    eventValues: {
+      af_achievement_id: AppFlyerInfo.appFlyerId,
+      deviceId: contextUserId.deviceId,
+      video_type: 'background video',
+    },
   }).catch(() => undefined);
 
 export interface GenerateHost {
@@ -101,12 +150,22 @@ export interface CreationPayment {
  * The creation screen's generation: the balance test of the chosen payment, then one creation request.
  * Resolves to true when it was started, false when the balance was short.
  */
-export async function generaVideoIfNeeded(host: GenerateHost, payment: CreationPayment, fields: Partial<CustomFields> & { action?: string }): Promise<boolean> {
+export async function generaVideoIfNeeded(
+  host: GenerateHost,
+  payment: CreationPayment,
+  fields: Partial<CustomFields> & { action?: string },
+): Promise<boolean> {
   void iSensor.track('keywordwindow_generatebutton_click', { ext_data: { tag_name: host.action || '' } });
   if (!payment.hasEnoughDiamond(walletBalance(), payment.price, payment.discountedPrice)) {
     host.onShort();
     void iSensor.track('video_recharge_ep', { ext1: JSON.stringify({ position: 'video_recharge' }) });
-    void iSensor.track('topupwindow_ep', { publicData: { position: 'videogenerate', plot_name: host.params.sceneName ?? '', plot_id: host.params.sceneId ?? '' } });
+    void iSensor.track('topupwindow_ep', {
+      publicData: {
+        position: 'videogenerate',
+        plot_name: host.params.sceneName ?? '',
+        plot_id: host.params.sceneId ?? '',
+      },
+    });
     Loading.hidden();
     return false;
   }
@@ -117,13 +176,23 @@ export async function generaVideoIfNeeded(host: GenerateHost, payment: CreationP
 }
 
 /** The creation request of the creation screen. */
-export async function generateVideo(host: GenerateHost, payment: CreationPayment, fields: Partial<CustomFields> & { action?: string }): Promise<void> {
+export async function generateVideo(
+  host: GenerateHost,
+  payment: CreationPayment,
+  fields: Partial<CustomFields> & { action?: string },
+): Promise<void> {
   const dict = payment.getCouponDict();
   const couponId = dict.couponId;
   trackAttribution();
   const isDefaultPublic = await getPushToMomentVisible(PushToMomentType.BackgroundVideo).catch(() => true);
   const action = fields.action ?? host.action;
-  const info: SceneVideoInfo = { ...baseVideoInfo(host.params, action), ...fields, action, ...(couponId !== undefined ? { couponId } : {}), isDefaultPublic };
+  const info: SceneVideoInfo = {
+    ...baseVideoInfo(host.params, action),
+    ...fields,
+    action,
+    ...(couponId !== undefined ? { couponId } : {}),
+    isDefaultPublic,
+  };
   let ok = false;
   try {
     const reply = await aiVideoApi.createVideo(info, 20_000);
@@ -133,10 +202,12 @@ export async function generateVideo(host: GenerateHost, payment: CreationPayment
     void payment.reloadCoupons();
     payment.reloadFreeCreations();
     payment.clearCoupon();
-    if (reply?.videoId && action) host.openProduction({ isGenerated: true, sceneId: host.params.sceneId ?? '', action, videoId: reply.videoId });
+    if (reply?.videoId && action)
+      host.openProduction({ isGenerated: true, sceneId: host.params.sceneId ?? '', action, videoId: reply.videoId });
   } catch (e) {
     if (isSameTheme(e)) AppToast.showError(tr('same_theme_generating'));
-    else if (KEYWORD_REPEAT.has(codeOf(e)) || codeOf(e) === 543008) AppToast.showError(tr('ugc_model_create_video_keyword_repeat'));
+    else if (KEYWORD_REPEAT.has(codeOf(e)) || codeOf(e) === 543008)
+      AppToast.showError(tr('ugc_model_create_video_keyword_repeat'));
     else if (codeOf(e) === AssetCode.InsufficientDiamonds) {
       // the balance shown was higher than the backend's
       void reloadDiamondBalance();
@@ -150,7 +221,12 @@ export async function generateVideo(host: GenerateHost, payment: CreationPayment
       const option = payment.selectedOption;
       void iSensor.track('BgVideoProduce_coupon_click', {
         ext1: JSON.stringify({
-          sub_type: option === AiVideoCouponsItemType.Dimond ? '1' : option === AiVideoCouponsItemType.VipFreeCredits ? '2' : '0',
+          sub_type:
+            option === AiVideoCouponsItemType.Dimond
+              ? '1'
+              : option === AiVideoCouponsItemType.VipFreeCredits
+                ? '2'
+                : '0',
           coupon_id: couponId ?? '',
           trigger_scene: payment.triggeredByHand() ? '1' : '0',
           is_success: ok,
@@ -173,7 +249,6 @@ const clearPending = () => {
   pending.forEach(clearTimeout);
   pending.clear();
 };
-
 
 export interface KeywordWindowHost {
   params: CreateAiVideoParams;
@@ -208,8 +283,13 @@ export function useKeywordWindow(host: KeywordWindowHost) {
     if (!(balance >= AI_VIDEO_CREATE_PRICE)) {
       later(() => h.showToastDialog(tr('call_Insufficient_balance')), 300);
       h.openTopUp();
-      void iSensor.track('unlock_aivideo_recharge_ep', { ext1: JSON.stringify({ position: 'unlock_aivideo_recharge' }) });
-      void iSensor.track('topupwindow_ep', { publicData: { position: 'videogenerate', plot_name: h.params.sceneName ?? '', plot_id: h.params.sceneId ?? '' }, ext_data: { isgroup_chat: !!h.isGroupChat } });
+      void iSensor.track('unlock_aivideo_recharge_ep', {
+        ext1: JSON.stringify({ position: 'unlock_aivideo_recharge' }),
+      });
+      void iSensor.track('topupwindow_ep', {
+        publicData: { position: 'videogenerate', plot_name: h.params.sceneName ?? '', plot_id: h.params.sceneId ?? '' },
+        ext_data: { isgroup_chat: !!h.isGroupChat },
+      });
       return false;
     }
     h.closeSheets();
@@ -219,7 +299,13 @@ export function useKeywordWindow(host: KeywordWindowHost) {
       aiVideoApi
         .createVideo(info)
         .then((reply) => {
-          if (reply?.videoId) h.replaceWithProduction({ isGenerated: true, sceneId: h.params.sceneId ?? '', action: CUSTOM_TAG, videoId: reply.videoId });
+          if (reply?.videoId)
+            h.replaceWithProduction({
+              isGenerated: true,
+              sceneId: h.params.sceneId ?? '',
+              action: CUSTOM_TAG,
+              videoId: reply.videoId,
+            });
         })
         .catch((e) => {
           if (isSameTheme(e)) AppToast.showWarning(tr('same_theme_generating'));
@@ -255,10 +341,13 @@ export function useKeywordWindow(host: KeywordWindowHost) {
 export async function checkCustomFields(
   fields: CustomFields,
   setWarnings: (fn: (w: FieldWarnings) => FieldWarnings) => void,
-  check: (text: string) => Promise<{ keywords?: unknown } | undefined> = (text) => fetchSensitiveWord(text, HaldrinServiceMurvoTextModule.UgcInput),
+  check: (text: string) => Promise<{ keywords?: unknown } | undefined> = (text) =>
+    fetchSensitiveWord(text, HaldrinServiceMurvoTextModule.UgcInput),
 ): Promise<boolean> {
   const keys = ['videoName', 'keyWords', 'prompt'] as const;
-  const results = await Promise.all(keys.map((k) => (fields[k] ? check(fields[k]).catch(() => undefined) : Promise.resolve(undefined))));
+  const results = await Promise.all(
+    keys.map((k) => (fields[k] ? check(fields[k]).catch(() => undefined) : Promise.resolve(undefined))),
+  );
   let blocked = false;
   const found: Partial<FieldWarnings> = {};
   keys.forEach((k, i) => {
@@ -272,22 +361,54 @@ export async function checkCustomFields(
 }
 
 /** One template card: the custom card, or the template's picture with its name. */
-export const VideoCard = memo(function VideoCard({ item, onPress, isSelected, onInfo }: { item: VideoTemplate; onPress(item: VideoTemplate): void; isSelected: boolean; onInfo?(item: VideoTemplate): void }) {
+export const VideoCard = memo(function VideoCard({
+  item,
+  onPress,
+  isSelected,
+  onInfo,
+}: {
+  item: VideoTemplate;
+  onPress(item: VideoTemplate): void;
+  isSelected: boolean;
+  onInfo?(item: VideoTemplate): void;
+}) {
   const { t } = useI18n();
   const custom = item.templateName === 'custom';
-  const label = custom ? t('video_custom_title') : item.templateName || t(getDynamicBackgroundTagKeys(item.dynamicTag).titleKey);
+  const label = custom
+    ? t('video_custom_title')
+    : item.templateName || t(getDynamicBackgroundTagKeys(item.dynamicTag).titleKey);
   return (
-    <TouchableOpacity accessibilityRole="radio" accessibilityState={{ checked: isSelected }} accessibilityLabel={label} onPress={() => onPress(item)} style={styles.templateCard}>
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={label}
+      onPress={() => onPress(item)}
+      style={styles.templateCard}
+    >
       <View style={[styles.templatePicture, { borderColor: isSelected ? Colors.primaryYellow : 'transparent' }]}>
         {custom ? (
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' }]}>
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' },
+            ]}
+          >
             <EmptyIconIcon size={48} viewBox="0 0 80 80" color={Colors.placeholder} />
           </View>
         ) : item.coverUrl ? (
-          <Image source={{ uri: item.coverUrl }} resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius: 10 }]} />
+          <Image
+            source={{ uri: item.coverUrl }}
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, { borderRadius: 10 }]}
+          />
         ) : null}
         {!custom && onInfo ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_template_info')} style={styles.info} onPress={() => onInfo(item)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('ai_video_template_info')}
+            style={styles.info}
+            onPress={() => onInfo(item)}
+          >
             <InfoIcon size={14} color="#FFFFFF" />
           </TouchableOpacity>
         ) : null}
@@ -316,14 +437,32 @@ export interface GenerateAIVideoBtnProps {
 export const GenerateAIVideoBtn = memo(function GenerateAIVideoBtn(p: GenerateAIVideoBtnProps) {
   const showPrice = !!p.showDiamondView && p.mergeFreeCreditsCount <= 0 && p.freeCreateVideoTimes <= 0;
   return (
-    <Button variant="primary" disabled={p.disabled} needThrottle throttleDelay={1000} throttleDependency={p.throttleDependency} onClick={() => p.onPress()} ariaLabel={p.prefixBtnText} style={[{ width: px2dp(343), height: px2dp(48) }, p.btnStyle]}>
+    <Button
+      variant="primary"
+      disabled={p.disabled}
+      needThrottle
+      throttleDelay={1000}
+      throttleDependency={p.throttleDependency}
+      onClick={() => p.onPress()}
+      ariaLabel={p.prefixBtnText}
+      style={[{ width: px2dp(343), height: px2dp(48) }, p.btnStyle]}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={{ fontSize: 16, fontWeight: '600', color: '#252525' }}>{p.prefixBtnText}</Text>
         {showPrice ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 4 }}>
             <Text style={styles.small}>(</Text>
-            {p.discountedPrice > 0 ? <Text style={[styles.small, { color: Colors.warning }]}>{p.discountedPrice}</Text> : null}
-            <Text style={[styles.small, p.discountedPrice > 0 ? { textDecorationLine: 'line-through', marginLeft: 2 } : null]}>{p.originalPrice}</Text>
+            {p.discountedPrice > 0 ? (
+              <Text style={[styles.small, { color: Colors.warning }]}>{p.discountedPrice}</Text>
+            ) : null}
+            <Text
+              style={[
+                styles.small,
+                p.discountedPrice > 0 ? { textDecorationLine: 'line-through', marginLeft: 2 } : null,
+              ]}
+            >
+              {p.originalPrice}
+            </Text>
             <Image source={{ uri: diamondPicture }} style={{ width: 12, height: 12, marginLeft: 2 }} />
             <Text style={styles.small}>)</Text>
           </View>
@@ -341,10 +480,16 @@ export function discountTips(): ReactNode {
 function DiscountTips() {
   const { width } = useWindowDimensions();
   const activity = useActivity(true);
-  const picture = (activity.checkinData as { common_config?: { wallet_tips?: string } } | undefined)?.common_config?.wallet_tips;
+  const picture = (activity.checkinData as { common_config?: { wallet_tips?: string } } | undefined)?.common_config
+    ?.wallet_tips;
   if (!activity.isActivityPeriodValid || !picture) return <View />;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="VIP" onPress={() => navigationRef.isReady() && navigationRef.navigate('Member' as never)} style={{ alignSelf: 'center' }}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="VIP"
+      onPress={() => navigationRef.isReady() && navigationRef.navigate('Member' as never)}
+      style={{ alignSelf: 'center' }}
+    >
       <Image source={{ uri: picture }} resizeMode="contain" style={{ width: width - 32, height: (width - 32) / 4 }} />
     </TouchableOpacity>
   );
@@ -366,7 +511,10 @@ export function CreateAiVideo() {
   const [infoOf, setInfoOf] = useState<VideoTemplate | undefined>(undefined);
   const [toast, setToast] = useState('');
   const [topUp, setTopUp] = useState(false);
-  const coupons = useCouponCredits({ benefitType: HaldrinAssetBenefitType.AiVideo, assetType: HaldrinAssetAssetType.AiVideoGenerate });
+  const coupons = useCouponCredits({
+    benefitType: HaldrinAssetBenefitType.AiVideo,
+    assetType: HaldrinAssetAssetType.AiVideoGenerate,
+  });
   const freeCreations = useAssetFrequencyAmountQuery({ assetType: HaldrinAssetAssetType.AiVideoGenerate });
   const [handScreen, setHandScreen] = useState(false);
   const [handSheet, setHandSheet] = useState(false);
@@ -392,7 +540,7 @@ export function CreateAiVideo() {
   }, []);
 
   const custom = selected?.videoStyle === 'custom';
-  const action = custom ? CUSTOM_TAG : selected?.dynamicTag ?? '';
+  const action = custom ? CUSTOM_TAG : (selected?.dynamicTag ?? '');
   const discountedPrice = discountedPriceOf(AI_VIDEO_CREATE_PRICE, coupons.discountedNum);
   const freeTimes = freeCreations.data ?? 0;
 
@@ -448,7 +596,12 @@ export function CreateAiVideo() {
     setWriting(true);
     try {
       const reply = await aiHelpWriteContent({ ...baseVideoInfo(params, CUSTOM_TAG), ...fields, action: CUSTOM_TAG });
-      if (reply) setFields((f) => ({ videoName: reply.videoName ?? f.videoName, keyWords: reply.keyWords ?? f.keyWords, prompt: reply.prompt ?? f.prompt }));
+      if (reply)
+        setFields((f) => ({
+          videoName: reply.videoName ?? f.videoName,
+          keyWords: reply.keyWords ?? f.keyWords,
+          prompt: reply.prompt ?? f.prompt,
+        }));
     } catch {
       setToast(t('system_operation_failed'));
     } finally {
@@ -498,23 +651,51 @@ export function CreateAiVideo() {
         <Text style={styles.topTitle} accessibilityRole="header">
           {t('ai_video_create_title')}
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_close')} style={styles.close} onPress={() => navigation.goBack()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('ai_video_close')}
+          style={styles.close}
+          onPress={() => navigation.goBack()}
+        >
           <CloseIcon size={22} color="#FFFFFF" />
         </TouchableOpacity>
       </View>
       <View style={styles.bottom}>
         {categories.length > 1 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categories} accessibilityRole="tablist">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.categories}
+            accessibilityRole="tablist"
+          >
             {categories.map((c, i) => (
-              <TouchableOpacity key={`${c.name}_${i}`} accessibilityRole="tab" accessibilityState={{ selected: i === category }} accessibilityLabel={t(c.name)} onPress={() => setCategory(i)} style={[styles.category, i === category && styles.categoryOn]}>
+              <TouchableOpacity
+                key={`${c.name}_${i}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === category }}
+                accessibilityLabel={t(c.name)}
+                onPress={() => setCategory(i)}
+                style={[styles.category, i === category && styles.categoryOn]}
+              >
                 <Text style={[styles.categoryText, i === category && { color: '#252525' }]}>{t(c.name)}</Text>
               </TouchableOpacity>
             ))}
           </ScrollView>
         ) : null}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.templates} accessibilityRole="radiogroup">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.templates}
+          accessibilityRole="radiogroup"
+        >
           {templates.map((item, i) => (
-            <VideoCard key={`${item.templateName}_${item.dynamicTag}_${i}`} item={item} isSelected={selected === item} onPress={pick} onInfo={setInfoOf} />
+            <VideoCard
+              key={`${item.templateName}_${item.dynamicTag}_${i}`}
+              item={item}
+              isSelected={selected === item}
+              onPress={pick}
+              onInfo={setInfoOf}
+            />
           ))}
         </ScrollView>
         <View style={styles.payment}>
@@ -522,19 +703,66 @@ export function CreateAiVideo() {
           {button}
         </View>
       </View>
-      <Popup variant="children" isShowDrawerMenu={customOpen} setIsShowDrawerMenu={setCustomOpen} height={600} needMaskClose>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={customOpen}
+        setIsShowDrawerMenu={setCustomOpen}
+        height={600}
+        needMaskClose
+      >
         <View style={styles.sheet}>
           <View style={styles.sheetHeader}>
             <Text style={styles.sheetTitle}>{t('video_custom_title')}</Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_close')} onPress={() => setCustomOpen(false)} style={styles.sheetClose}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('ai_video_close')}
+              onPress={() => setCustomOpen(false)}
+              style={styles.sheetClose}
+            >
               <CloseIcon size={20} color="#FFFFFF" />
             </TouchableOpacity>
           </View>
-          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16, gap: 12 }} keyboardShouldPersistTaps="handled">
-            <UgcInfoInput title={t('ai_video_field_name')} required={false} text={fields.videoName} maxLength={20} invalidTip={{ text: keywordWarnings.videoName }} onChange={(v) => setFields((f) => ({ ...f, videoName: v }))} placeholder={t('ai_video_field_name_hint')} />
-            <UgcInfoInput title={t('ai_video_field_keywords')} required={false} text={fields.keyWords} maxLength={50} invalidTip={{ text: keywordWarnings.keyWords }} onChange={(v) => setFields((f) => ({ ...f, keyWords: v }))} placeholder={t('ai_video_field_keywords_hint')} />
-            <UgcInfoInput title={t('ai_video_field_prompt')} required={false} multiline text={fields.prompt} maxLength={300} invalidTip={{ text: keywordWarnings.prompt }} onChange={(v) => setFields((f) => ({ ...f, prompt: v }))} placeholder={t('ai_video_field_prompt_hint')} style={{ minHeight: 140 }} />
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_writer')} disabled={writing} onPress={() => void write()} style={styles.writer}>
+          <ScrollView
+            style={{ flex: 1 }}
+            contentContainerStyle={{ paddingHorizontal: 16, gap: 12 }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <UgcInfoInput
+              title={t('ai_video_field_name')}
+              required={false}
+              text={fields.videoName}
+              maxLength={20}
+              invalidTip={{ text: keywordWarnings.videoName }}
+              onChange={(v) => setFields((f) => ({ ...f, videoName: v }))}
+              placeholder={t('ai_video_field_name_hint')}
+            />
+            <UgcInfoInput
+              title={t('ai_video_field_keywords')}
+              required={false}
+              text={fields.keyWords}
+              maxLength={50}
+              invalidTip={{ text: keywordWarnings.keyWords }}
+              onChange={(v) => setFields((f) => ({ ...f, keyWords: v }))}
+              placeholder={t('ai_video_field_keywords_hint')}
+            />
+            <UgcInfoInput
+              title={t('ai_video_field_prompt')}
+              required={false}
+              multiline
+              text={fields.prompt}
+              maxLength={300}
+              invalidTip={{ text: keywordWarnings.prompt }}
+              onChange={(v) => setFields((f) => ({ ...f, prompt: v }))}
+              placeholder={t('ai_video_field_prompt_hint')}
+              style={{ minHeight: 140 }}
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('ai_video_writer')}
+              disabled={writing}
+              onPress={() => void write()}
+              style={styles.writer}
+            >
               <Text style={styles.writerText}>{t('ai_video_writer')}</Text>
             </TouchableOpacity>
           </ScrollView>
@@ -561,31 +789,92 @@ export function CreateAiVideo() {
   );
 }
 
-export const replaceWithProduction = (navigation: { dispatch(a: unknown): void }, route: Record<string, unknown>) => navigation.dispatch(StackActions.replace('GeneratingVideoScreen', route));
+export const replaceWithProduction = (navigation: { dispatch(a: unknown): void }, route: Record<string, unknown>) =>
+  navigation.dispatch(StackActions.replace('GeneratingVideoScreen', route));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(13,13,26,0.35)' },
   topBar: { marginTop: 44, height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   topTitle: { fontSize: 18, fontWeight: '700', color: Colors.primaryWhite },
-  close: { position: 'absolute', right: 12, width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.primarySheet, alignItems: 'center', justifyContent: 'center' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 24, backgroundColor: Colors.background, paddingTop: 12, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  close: {
+    position: 'absolute',
+    right: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.primarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingBottom: 24,
+    backgroundColor: Colors.background,
+    paddingTop: 12,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
   categories: { paddingHorizontal: 16, gap: 8 },
-  category: { height: 30, paddingHorizontal: 14, borderRadius: 15, backgroundColor: Colors.primarySheet, justifyContent: 'center' },
+  category: {
+    height: 30,
+    paddingHorizontal: 14,
+    borderRadius: 15,
+    backgroundColor: Colors.primarySheet,
+    justifyContent: 'center',
+  },
   categoryOn: { backgroundColor: Colors.primaryYellow },
   categoryText: { fontSize: 13, color: Colors.primaryWhite },
   templates: { paddingHorizontal: 12, paddingVertical: 12, gap: 4 },
   templateCard: { width: px2dp(99), alignItems: 'center' },
-  templatePicture: { width: px2dp(99), height: px2dp(129), borderRadius: 12, borderWidth: 3, overflow: 'hidden', padding: 0 },
+  templatePicture: {
+    width: px2dp(99),
+    height: px2dp(129),
+    borderRadius: 12,
+    borderWidth: 3,
+    overflow: 'hidden',
+    padding: 0,
+  },
   templateLabel: { fontSize: 12, color: Colors.primaryWhite, marginTop: 4, maxWidth: px2dp(93) },
-  info: { position: 'absolute', top: 4, right: 4, width: 20, height: 20, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  info: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   payment: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
   small: { fontSize: 12, color: '#252525' },
-  sheet: { flex: 1, backgroundColor: Colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 16 },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: 16,
+  },
   sheetHeader: { height: 52, alignItems: 'center', justifyContent: 'center' },
   sheetTitle: { fontSize: 17, fontWeight: '700', color: Colors.primaryWhite },
   sheetClose: { position: 'absolute', right: 12, padding: 6 },
-  writer: { alignSelf: 'flex-start', height: 34, paddingHorizontal: 14, borderRadius: 17, backgroundColor: Colors.primarySheet, justifyContent: 'center' },
+  writer: {
+    alignSelf: 'flex-start',
+    height: 34,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    backgroundColor: Colors.primarySheet,
+    justifyContent: 'center',
+  },
   writerText: { color: Colors.primaryYellow, fontSize: 14 },
-  writing: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  writing: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
 });

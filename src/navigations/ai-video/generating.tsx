@@ -41,7 +41,10 @@ export interface ProductionPollInput {
  * again after a wait; the poll ends with the screen, on a final answer, after twelve failures in a row,
  * or after 30 minutes.
  */
-export function startProductionPoll({ sceneId, action, videoId, onOutcome }: ProductionPollInput, now: () => number = Date.now): () => void {
+export function startProductionPoll(
+  { sceneId, action, videoId, onOutcome }: ProductionPollInput,
+  now: () => number = Date.now,
+): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let failures = 0;
@@ -76,7 +79,13 @@ export function startProductionPoll({ sceneId, action, videoId, onOutcome }: Pro
   };
 }
 
-export function BackgroundGenerationTip({ closeCallBack, iseeCallBack }: { closeCallBack(): void; iseeCallBack(): void }) {
+export function BackgroundGenerationTip({
+  closeCallBack,
+  iseeCallBack,
+}: {
+  closeCallBack(): void;
+  iseeCallBack(): void;
+}) {
   const { t } = useI18n();
   useEffect(() => {
     void iSensor.track('background_remindwindow_ep');
@@ -149,7 +158,15 @@ export function GeneratingVideoScreen() {
       action: params.action ?? '',
       videoId,
       onOutcome: (outcome) => {
-        if (outcome === 'success') navigation.dispatch(StackActions.replace('GeneratedVideoScreen', { isGenerated: false, videoId, gestureEnabled: false, isSelf: true }));
+        if (outcome === 'success')
+          navigation.dispatch(
+            StackActions.replace('GeneratedVideoScreen', {
+              isGenerated: false,
+              videoId,
+              gestureEnabled: false,
+              isSelf: true,
+            }),
+          );
         else if (outcome === 'failure') {
           AppToast.show(t('ai-video-generate-failed'));
           navigation.navigate('Home', { screen: TabNames.HomeScreen });
@@ -218,15 +235,54 @@ export function GeneratingVideoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0D0D1A', alignItems: 'center' },
-  card: { width: px2dp(320), height: px2dp(500), borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.05)', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  card: {
+    width: px2dp(320),
+    height: px2dp(500),
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
   badge: { position: 'absolute', top: 12, left: 12, width: 50, height: 20 },
   progress: { fontSize: 16, color: 'rgba(255, 255, 255, 0.5)', marginTop: 12 },
   message: { width: px2dp(310), fontSize: 14, textAlign: 'center', color: Colors.secondaryWhite, marginTop: 16 },
-  button: { width: px2dp(343), height: 48, borderRadius: 24, backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  button: {
+    width: px2dp(343),
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.primaryYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
   buttonText: { fontSize: 16, fontWeight: '600', color: '#252525' },
-  tip: { flex: 1, backgroundColor: Colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, alignItems: 'center' },
+  tip: {
+    flex: 1,
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    alignItems: 'center',
+  },
   tipTitle: { fontSize: 20, fontWeight: '700', color: Colors.primaryWhite, textAlign: 'center', marginTop: 8 },
-  tipClose: { position: 'absolute', top: 12, right: 12, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  tipClose: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tipText: { fontSize: 13, color: Colors.secondaryWhite, textAlign: 'center', marginTop: 16 },
-  tipButton: { height: 48, borderRadius: 24, backgroundColor: Colors.primaryYellow, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginTop: 28 },
+  tipButton: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.primaryYellow,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 28,
+  },
 });

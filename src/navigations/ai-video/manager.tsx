@@ -13,11 +13,21 @@ import { contextUserId } from '../../core/context';
 import { AppFlyerInfo, getAppId } from '../../core/env';
 import { ErrorCode, shownMessage } from '../../core/errors';
 import { useI18n } from '../../core/i18n';
-import { HaldrinServiceMaterialManagerStatus, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } from '../../services/scene';
+import {
+  HaldrinServiceMaterialManagerStatus,
+  HaldrinServiceMaterialStatus,
+  HaldrinServiceMaterialType,
+} from '../../services/scene';
 import { HaldrinVideoDiscoverySetStatus, HaldrinVideoVideoManageState } from '../../services/video';
 import { useGetMaterialDetail, useToggleMaterialPrivacy } from '../picture-viewer';
 import { generateDiamondNum } from '../reading';
-import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getIsFreeWithCoupon, useDiamondBalanceQuery, walletBalance } from '../wallet';
+import {
+  AiVideoCouponsItemType,
+  DIAMOND_COUPON_ID,
+  getIsFreeWithCoupon,
+  useDiamondBalanceQuery,
+  walletBalance,
+} from '../wallet';
 import { aiVideoApi } from './api';
 import logoBadge from './assets/logo_badge.svg';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
@@ -41,13 +51,31 @@ interface Params {
 }
 
 /** The public/private button of the video's material. */
-export function ShowUseThisVideoBtn({ onUserVideoCallBack, customStyle, materialDatas }: { onUserVideoCallBack(makePublic: boolean): void; customStyle?: object; materialDatas?: { status?: string } }) {
+export function ShowUseThisVideoBtn({
+  onUserVideoCallBack,
+  customStyle,
+  materialDatas,
+}: {
+  onUserVideoCallBack(makePublic: boolean): void;
+  customStyle?: object;
+  materialDatas?: { status?: string };
+}) {
   const { t } = useI18n();
   const status = materialDatas?.status;
-  const isPrivate = status === HaldrinServiceMaterialStatus.CreatorPrivate || status === HaldrinServiceMaterialStatus.CocreatorPrivate;
-  const label = isPrivate ? t('set_public_btn_title') : status === HaldrinServiceMaterialStatus.Auditing ? t('material_status_authing') : t('set_private_btn_title');
+  const isPrivate =
+    status === HaldrinServiceMaterialStatus.CreatorPrivate || status === HaldrinServiceMaterialStatus.CocreatorPrivate;
+  const label = isPrivate
+    ? t('set_public_btn_title')
+    : status === HaldrinServiceMaterialStatus.Auditing
+      ? t('material_status_authing')
+      : t('set_private_btn_title');
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={[styles.small, customStyle]} onPress={() => onUserVideoCallBack(isPrivate)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.small, customStyle]}
+      onPress={() => onUserVideoCallBack(isPrivate)}
+    >
       <Text style={styles.smallText}>{label}</Text>
     </TouchableOpacity>
   );
@@ -75,8 +103,17 @@ export function GeneratedVideoScreen() {
   const short = useShortBalance({ dialog: false, sheetDelayMs: 600 });
   const sceneIdOf = () => params.sceneId || record?.sceneId || '';
   const material = useGetMaterialDetail({ materialType: HaldrinServiceMaterialType.BgVideo, materialId: videoId });
-  const { toggleMaterialPrivacy } = useToggleMaterialPrivacy({ sceneId: params.sceneId || record?.sceneId || '', materialType: HaldrinServiceMaterialType.BgVideo, materialId: videoId });
-  const actions = useVideoBackgroundActions({ variant: 'manager', record, routeSceneId: params.sceneId, routeVideoId: videoId });
+  const { toggleMaterialPrivacy } = useToggleMaterialPrivacy({
+    sceneId: params.sceneId || record?.sceneId || '',
+    materialType: HaldrinServiceMaterialType.BgVideo,
+    materialId: videoId,
+  });
+  const actions = useVideoBackgroundActions({
+    variant: 'manager',
+    record,
+    routeSceneId: params.sceneId,
+    routeVideoId: videoId,
+  });
 
   useEffect(() => {
     let alive = true;
@@ -120,7 +157,10 @@ export function GeneratedVideoScreen() {
       try {
         await aiVideoApi.applyVideo(videoId, applied);
         useVideoStore.getState().triggerRefresh();
-        setRecord((r) => ({ ...r, state: applied ? HaldrinVideoVideoManageState.Applied : HaldrinVideoVideoManageState.Unapplied }));
+        setRecord((r) => ({
+          ...r,
+          state: applied ? HaldrinVideoVideoManageState.Applied : HaldrinVideoVideoManageState.Unapplied,
+        }));
       } catch (e) {
         // the tap would otherwise seem lost
         showRequestFailure(e);
@@ -143,7 +183,9 @@ export function GeneratedVideoScreen() {
       busy.current = true;
       let result: unknown;
       try {
-        result = await toggleMaterialPrivacy(makePublic ? HaldrinServiceMaterialManagerStatus.Public : HaldrinServiceMaterialManagerStatus.MaterialPrivate);
+        result = await toggleMaterialPrivacy(
+          makePublic ? HaldrinServiceMaterialManagerStatus.Public : HaldrinServiceMaterialManagerStatus.MaterialPrivate,
+        );
       } finally {
         busy.current = false;
         Loading.hidden();
@@ -167,7 +209,11 @@ export function GeneratedVideoScreen() {
     void appsFlyerLog({
       storageKey: 'FIRSTCREATEVIDEO',
       eventName: 'af_create_video',
-      eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId, video_type: 'background video' },
+      eventValues: {
+        af_achievement_id: AppFlyerInfo.appFlyerId,
+        deviceId: contextUserId.deviceId,
+        video_type: 'background video',
+      },
     }).catch(() => undefined);
     const r = record ?? {};
     let ok = false;
@@ -186,7 +232,14 @@ export function GeneratedVideoScreen() {
       });
       ok = true;
       if (couponId !== DIAMOND_COUPON_ID) AppToast.showSuccess(t('successful_use'));
-      navigation.dispatch(StackActions.replace('GeneratingVideoScreen', { isGenerated: true, sceneId: r.sceneId ?? '', action: r.action ?? '', videoId: reply?.videoId ?? '' }));
+      navigation.dispatch(
+        StackActions.replace('GeneratingVideoScreen', {
+          isGenerated: true,
+          sceneId: r.sceneId ?? '',
+          action: r.action ?? '',
+          videoId: reply?.videoId ?? '',
+        }),
+      );
     } catch (e) {
       if (codeOf(e) === ErrorCode.SAME_THEME_VIDEO_GENERATING) AppToast.showError(t('same_theme_generating'));
       else if (couponId === DIAMOND_COUPON_ID) AppToast.showError(t('service-busy'));
@@ -197,7 +250,12 @@ export function GeneratedVideoScreen() {
         const option = choice.selectedOption;
         void iSensor.track('BgVideoProduce_coupon_click', {
           ext1: JSON.stringify({
-            sub_type: option === AiVideoCouponsItemType.Dimond ? '1' : option === AiVideoCouponsItemType.VipFreeCredits ? '2' : '0',
+            sub_type:
+              option === AiVideoCouponsItemType.Dimond
+                ? '1'
+                : option === AiVideoCouponsItemType.VipFreeCredits
+                  ? '2'
+                  : '0',
             coupon_id: couponId,
             trigger_scene: choice.couponIsMutual ? '1' : '0',
             is_success: ok,
@@ -211,7 +269,9 @@ export function GeneratedVideoScreen() {
     setRegenOpen(false);
     if (!getIsFreeWithCoupon(walletBalance(), generateDiamondNum, choice)) {
       AppToast.show(t('call_Insufficient_balance'));
-      void iSensor.track('regenerate_video_charge_ep', { ext1: JSON.stringify({ position: 'regenerate_video_charge' }) });
+      void iSensor.track('regenerate_video_charge_ep', {
+        ext1: JSON.stringify({ position: 'regenerate_video_charge' }),
+      });
       short.show();
       return;
     }
@@ -231,14 +291,20 @@ export function GeneratedVideoScreen() {
       useVideoStore.getState().triggerRefresh();
       navigation.goBack();
     } catch (e) {
-      AppToast.showError((shownMessage(e) ?? t('system_error')) + formatCode((e as { code?: number | string } | null)?.code));
+      AppToast.showError(
+        (shownMessage(e) ?? t('system_error')) + formatCode((e as { code?: number | string } | null)?.code),
+      );
       deleting.current = false;
     }
   };
 
   const downloadCallBack = () => {
     if (completionPage) void iSensor.track('create_downloadbutton_click');
-    else void iSensor.track('manage_downloadbutton_click', { publicData: { plot_id: record?.sceneId ?? '' }, ext1: `{ videoId:${videoId}}` });
+    else
+      void iSensor.track('manage_downloadbutton_click', {
+        publicData: { plot_id: record?.sceneId ?? '' },
+        ext1: `{ videoId:${videoId}}`,
+      });
     if (record?.videoUrl && !actions.saving) setDownloadOpen(true);
   };
 
@@ -251,8 +317,15 @@ export function GeneratedVideoScreen() {
         {record?.videoUrl && playing ? (
           <CustomVideo url={record.videoUrl} style={StyleSheet.absoluteFill} shouldPlay isLooping resizeMode="cover" />
         ) : (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_play')} style={StyleSheet.absoluteFill} onPress={() => setPlaying(true)}>
-            {record?.coverUrl ? <Image source={{ uri: record.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('ai_video_play')}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setPlaying(true)}
+          >
+            {record?.coverUrl ? (
+              <Image source={{ uri: record.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            ) : null}
             <Image source={{ uri: logoBadge }} style={styles.logo} />
             <View style={styles.play}>
               <Text style={{ color: '#FFFFFF', fontSize: 20 }}>▶</Text>
@@ -265,19 +338,36 @@ export function GeneratedVideoScreen() {
       </Text>
       <View style={styles.row}>
         {isSelf ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_try_again')} style={styles.small} onPress={tryAgainCallBack}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('ai_video_try_again')}
+            style={styles.small}
+            onPress={tryAgainCallBack}
+          >
             <Text style={styles.smallText}>{t('ai_video_try_again')}</Text>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_download')} style={[styles.small, actions.saving && { opacity: 0.5 }]} onPress={downloadCallBack}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('ai_video_download')}
+          style={[styles.small, actions.saving && { opacity: 0.5 }]}
+          onPress={downloadCallBack}
+        >
           <Text style={styles.smallText}>{actions.saving ? t('ai_video_saving') : t('ai_video_download')}</Text>
         </TouchableOpacity>
-        {isSelf ? <ShowUseThisVideoBtn materialDatas={material.data} onUserVideoCallBack={(p) => void userVideoCallBack(p)} /> : null}
+        {isSelf ? (
+          <ShowUseThisVideoBtn materialDatas={material.data} onUserVideoCallBack={(p) => void userVideoCallBack(p)} />
+        ) : null}
       </View>
       <View style={styles.row}>
         <BackgroundShareButtons actions={actions} buttonStyle={styles.small} textStyle={styles.smallText} />
         {isSelf ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('delete')} style={styles.small} onPress={() => setDeleteOpen(true)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('delete')}
+            style={styles.small}
+            onPress={() => setDeleteOpen(true)}
+          >
             <Text style={[styles.smallText, { color: '#FB3B5D' }]}>{t('delete')}</Text>
           </TouchableOpacity>
         ) : null}
@@ -289,21 +379,45 @@ export function GeneratedVideoScreen() {
           style={[styles.main, state === 2 ? styles.mainDim : null]}
           onPress={() => void applyVideoRequest(state === 1)}
         >
-          <Text style={[styles.mainText, state === 2 ? { color: Colors.primaryWhite } : null]}>{state === 2 ? t('ai_video_take_back') : t('ai_video_apply')}</Text>
+          <Text style={[styles.mainText, state === 2 ? { color: Colors.primaryWhite } : null]}>
+            {state === 2 ? t('ai_video_take_back') : t('ai_video_apply')}
+          </Text>
         </TouchableOpacity>
       ) : null}
-      <Popup variant="children" isShowDrawerMenu={deleteOpen} setIsShowDrawerMenu={setDeleteOpen} height={190} needMaskClose>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={deleteOpen}
+        setIsShowDrawerMenu={setDeleteOpen}
+        height={190}
+        needMaskClose
+      >
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>{t('ai_video_delete_confirm_title')}</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_delete_confirm')} style={styles.sheetRow} onPress={() => void deleteCallBack()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('ai_video_delete_confirm')}
+            style={styles.sheetRow}
+            onPress={() => void deleteCallBack()}
+          >
             <Text style={{ fontSize: 15, color: '#FB3B5D' }}>{t('ai_video_delete_confirm')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} style={styles.sheetRow} onPress={() => setDeleteOpen(false)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+            style={styles.sheetRow}
+            onPress={() => setDeleteOpen(false)}
+          >
             <Text style={{ fontSize: 15, color: Colors.primaryWhite }}>{t('cancel')}</Text>
           </TouchableOpacity>
         </View>
       </Popup>
-      <Popup variant="children" isShowDrawerMenu={downloadOpen} setIsShowDrawerMenu={setDownloadOpen} height={190} needMaskClose>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={downloadOpen}
+        setIsShowDrawerMenu={setDownloadOpen}
+        height={190}
+        needMaskClose
+      >
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>{t('ai_video_download_title')}</Text>
           <TouchableOpacity
@@ -317,7 +431,12 @@ export function GeneratedVideoScreen() {
           >
             <Text style={{ fontSize: 15, color: Colors.primaryWhite }}>{t('ai_video_save_to_album')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} style={styles.sheetRow} onPress={() => setDownloadOpen(false)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+            style={styles.sheetRow}
+            onPress={() => setDownloadOpen(false)}
+          >
             <Text style={{ fontSize: 15, color: Colors.primaryWhite }}>{t('cancel')}</Text>
           </TouchableOpacity>
         </View>
@@ -343,17 +462,57 @@ export function GeneratedVideoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0D0D1A', alignItems: 'center' },
-  box: { width: px2dp(267), height: px2dp(445), borderRadius: 32, overflow: 'hidden', backgroundColor: Colors.surface, marginTop: 8 },
+  box: {
+    width: px2dp(267),
+    height: px2dp(445),
+    borderRadius: 32,
+    overflow: 'hidden',
+    backgroundColor: Colors.surface,
+    marginTop: 8,
+  },
   logo: { position: 'absolute', left: 20, top: 14, width: 77.33, height: 32 },
-  play: { position: 'absolute', left: '50%', top: '50%', width: 48, height: 48, marginLeft: -24, marginTop: -24, borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  play: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 48,
+    height: 48,
+    marginLeft: -24,
+    marginTop: -24,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   desc: { width: px2dp(343), textAlign: 'center', fontSize: 13, color: Colors.secondaryWhite, marginTop: 10 },
   row: { flexDirection: 'row', gap: 13, marginTop: 12 },
-  small: { width: px2dp(107), height: 48, borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center' },
+  small: {
+    width: px2dp(107),
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   smallText: { fontSize: 13, fontWeight: '500', color: Colors.primaryWhite, textAlign: 'center', paddingHorizontal: 6 },
-  main: { width: px2dp(343), height: 48, borderRadius: 24, backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  main: {
+    width: px2dp(343),
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.primaryYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 18,
+  },
   mainDim: { backgroundColor: 'rgba(255,255,255,0.08)' },
   mainText: { fontSize: 16, fontWeight: '600', color: '#252525' },
-  sheet: { flex: 1, backgroundColor: Colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 12 },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 12,
+  },
   sheetTitle: { fontSize: 10, color: 'rgba(255,255,255,0.3)', textAlign: 'center' },
   sheetRow: { height: 52, alignItems: 'center', justifyContent: 'center' },
 });

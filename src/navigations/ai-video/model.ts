@@ -71,19 +71,35 @@ export const AI_VIDEO_PAGE_SIZE = 10;
 export { convertToHaldrinVideoGender } from '../../services/video/gender';
 
 /** The name a video shows: its own, else the translated title of its tag. */
-export function videoDisplayName(record: { videoName?: string; action?: string }, translate: (key: string) => string): string {
+export function videoDisplayName(
+  record: { videoName?: string; action?: string },
+  translate: (key: string) => string,
+): string {
   if (record.videoName) return record.videoName;
   return translate(getDynamicBackgroundTagKeys(record.action).titleKey);
 }
 
 /** A video service record as a grid cell: no unlock flag, so neither lock nor "applied" pill. */
 export function cellFromOwnRecord(r: AiVideoRecord): AiVideoTagCell {
-  return { videoId: r.videoId ?? '', action: r.action, coverUrl: r.coverUrl ?? '', videoName: r.videoName ?? '', state: r.state };
+  return {
+    videoId: r.videoId ?? '',
+    action: r.action,
+    coverUrl: r.coverUrl ?? '',
+    videoName: r.videoName ?? '',
+    state: r.state,
+  };
 }
 
 /** A scene service record as a grid cell of a scene's video grid: always shown unlocked. */
 export function cellFromSceneRecord(r: AiVideoRecord): AiVideoTagCell {
-  return { videoId: r.videoId ?? '', action: r.dynamicBackgroundTag, coverUrl: r.videoUrl ?? '', videoName: r.videoName ?? '', isUnlock: true, videoUrl: r.videoUrl };
+  return {
+    videoId: r.videoId ?? '',
+    action: r.dynamicBackgroundTag,
+    coverUrl: r.videoUrl ?? '',
+    videoName: r.videoName ?? '',
+    isUnlock: true,
+    videoUrl: r.videoUrl,
+  };
 }
 
 /**
@@ -91,7 +107,13 @@ export function cellFromSceneRecord(r: AiVideoRecord): AiVideoTagCell {
  * picture when the route gave one.
  */
 export function cellFromUnlockRecord(r: AiVideoRecord, sceneCoverUrl?: string): AiVideoTagCell {
-  const cell: AiVideoTagCell = { videoId: r.videoId ?? '', action: r.dynamicBackgroundTag, coverUrl: sceneCoverUrl || r.videoUrl || '', videoName: r.videoName ?? '', videoUrl: r.videoUrl ?? '' };
+  const cell: AiVideoTagCell = {
+    videoId: r.videoId ?? '',
+    action: r.dynamicBackgroundTag,
+    coverUrl: sceneCoverUrl || r.videoUrl || '',
+    videoName: r.videoName ?? '',
+    videoUrl: r.videoUrl ?? '',
+  };
   if (r.isUnlock !== undefined) cell.isUnlock = r.isUnlock;
   if (r.state !== undefined) cell.state = r.state;
   return cell;
@@ -103,7 +125,8 @@ export const isLockedCell = (cell: { isUnlock?: boolean }): boolean => cell.isUn
 export function getVideoManagerState(record: { state?: string } | undefined | null): 1 | 2 | 3 {
   const state = record?.state;
   if (state === HaldrinVideoVideoManageState.Removed || state === HaldrinVideoVideoManageState.Offshelf) return 3;
-  if (!state || state === HaldrinVideoVideoManageState.Unknown || state === HaldrinVideoVideoManageState.Unapplied) return 1;
+  if (!state || state === HaldrinVideoVideoManageState.Unknown || state === HaldrinVideoVideoManageState.Unapplied)
+    return 1;
   return 2;
 }
 
@@ -119,7 +142,8 @@ export const useVideoStore = create<VideoStoreState>((set) => ({
 }));
 
 /** The discounted AI video price: floor(price × percent / 100), 0 without a discount. */
-export const discountedPriceOf = (price: number, percent: number): number => (percent > 0 ? Math.floor((price * percent) / 100) : 0);
+export const discountedPriceOf = (price: number, percent: number): number =>
+  percent > 0 ? Math.floor((price * percent) / 100) : 0;
 
 /** The extension of a saved video, "mp4" when the address has none of its own. */
 export const videoExtensionOf = (address: string): string => mediaExtensionOf(address);

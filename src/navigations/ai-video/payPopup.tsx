@@ -9,7 +9,13 @@ import { navigationRef } from '../../core/navigation';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../services/asset';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { useMembershipStore } from '../vip';
-import { CouponOptionSection, CouponUseScene, useAssetBalances, useCouponCredits, type AiVideoCouponsItemType } from '../wallet';
+import {
+  CouponOptionSection,
+  CouponUseScene,
+  useAssetBalances,
+  useCouponCredits,
+  type AiVideoCouponsItemType,
+} from '../wallet';
 import lockBackground from './assets/ai_video_lock_bg.svg';
 import { discountedPriceOf, type AiVideoPayChoice } from './model';
 
@@ -28,7 +34,8 @@ export interface GeneratedVideoPopupProps<T = unknown> {
   onCoverClick?(): void;
 }
 
-const isVipLevel = (level: string | undefined) => level === HaldrinUserVipLevel.Common || level === HaldrinUserVipLevel.Pro;
+const isVipLevel = (level: string | undefined) =>
+  level === HaldrinUserVipLevel.Common || level === HaldrinUserVipLevel.Pro;
 
 /** The card's height: 273 plus 48 for each option row the section shows. */
 export function popupCardHeight(countCoupons: number, freeUses: number): number {
@@ -73,7 +80,10 @@ export function GeneratedVideoPopup<T = unknown>(p: GeneratedVideoPopupProps<T>)
   };
 
   const card = (
-    <View accessibilityRole="alert" style={[styles.card, { height: px2dp(popupCardHeight(coupons.mergeFreeCreditsCount, freeUses)) }]}>
+    <View
+      accessibilityRole="alert"
+      style={[styles.card, { height: px2dp(popupCardHeight(coupons.mergeFreeCreditsCount, freeUses)) }]}
+    >
       <Image source={{ uri: lockBackground }} resizeMode="cover" style={styles.picture} />
       <View style={styles.heading}>
         <Text numberOfLines={2} style={styles.title}>
@@ -82,7 +92,12 @@ export function GeneratedVideoPopup<T = unknown>(p: GeneratedVideoPopupProps<T>)
         {isVipLevel(vipLevel) ? (
           <Text style={styles.hint}>{t('ai_video_free_remaining', { remaining: String(unlockAiVideoBalance) })}</Text>
         ) : (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('vip_free_use')} style={styles.hintRow} onPress={toVip}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('vip_free_use')}
+            style={styles.hintRow}
+            onPress={toVip}
+          >
             <Text style={styles.hint}>{t('vip_free_use')}</Text>
             <ChevronRightIcon size={12} color={Colors.primaryYellow} />
           </TouchableOpacity>
@@ -103,14 +118,26 @@ export function GeneratedVideoPopup<T = unknown>(p: GeneratedVideoPopupProps<T>)
           onMutualChnage={setCouponIsMutual}
         />
         <View style={styles.buttons}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={p.cancelTitle ?? ''} style={[styles.button, styles.cancel]} onPress={() => p.onCancel()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={p.cancelTitle ?? ''}
+            style={[styles.button, styles.cancel]}
+            onPress={() => p.onCancel()}
+          >
             <Text style={styles.cancelText}>{p.cancelTitle ?? ''}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={p.comfirmTitle ?? ''} style={[styles.button, styles.confirm]} onPress={confirm}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={p.comfirmTitle ?? ''}
+            style={[styles.button, styles.confirm]}
+            onPress={confirm}
+          >
             <Text style={styles.confirmText}>{p.comfirmTitle ?? ''}</Text>
             {showPrice ? (
               <View style={styles.price}>
-                {coupons.discountedNum > 0 ? <Text style={[styles.priceText, { color: Colors.warning }]}>{discountedPrice}</Text> : null}
+                {coupons.discountedNum > 0 ? (
+                  <Text style={[styles.priceText, { color: Colors.warning }]}>{discountedPrice}</Text>
+                ) : null}
                 <Text
                   style={[
                     styles.priceText,
@@ -134,14 +161,35 @@ export function GeneratedVideoPopup<T = unknown>(p: GeneratedVideoPopupProps<T>)
 const styles = StyleSheet.create({
   card: { width: px2dp(327), borderRadius: px2dp(20), overflow: 'hidden', backgroundColor: '#FFFFFF' },
   picture: { position: 'absolute', top: 0, left: 0, width: px2dp(327), height: px2dp(200) },
-  heading: { height: px2dp(120), alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: px2dp(20), paddingBottom: px2dp(8) },
+  heading: {
+    height: px2dp(120),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: px2dp(20),
+    paddingBottom: px2dp(8),
+  },
   title: { fontSize: 22, fontWeight: '900', textAlign: 'center', color: '#FBE3B4' },
   hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   hint: { fontSize: 12, color: Colors.secondaryYellow, marginTop: 6 },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20), paddingHorizontal: px2dp(16), paddingTop: px2dp(12), justifyContent: 'space-between' },
+  panel: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: px2dp(20),
+    borderTopRightRadius: px2dp(20),
+    paddingHorizontal: px2dp(16),
+    paddingTop: px2dp(12),
+    justifyContent: 'space-between',
+  },
   desc: { fontSize: 12, textAlign: 'center', color: Colors.secondaryBlack, marginBottom: px2dp(12) },
   buttons: { flexDirection: 'row', gap: px2dp(12), paddingBottom: px2dp(16) },
-  button: { flex: 1, height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  button: {
+    flex: 1,
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
   cancel: { backgroundColor: '#F0F0F2' },
   cancelText: { color: Colors.primaryBlack, fontSize: 15 },
   confirm: { backgroundColor: Colors.background },

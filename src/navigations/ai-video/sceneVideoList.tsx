@@ -15,11 +15,29 @@ import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceDynamicBackgroundTag } from '../../services/scene';
 import { HaldrinVideoCoCreatorType } from '../../services/video';
 import { dynamicBgController, setIdleUnlock, setSpeakingUnlock } from '../reading';
-import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, TopUp, getIsFreeWithCoupon, invalidateAssetBalance, reloadDiamondBalance, useDiamondBalanceQuery, walletBalance } from '../wallet';
+import {
+  AiVideoCouponsItemType,
+  DIAMOND_COUPON_ID,
+  TopUp,
+  getIsFreeWithCoupon,
+  invalidateAssetBalance,
+  reloadDiamondBalance,
+  useDiamondBalanceQuery,
+  walletBalance,
+} from '../wallet';
 import { aiVideoApi } from './api';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { GeneratedHeaderView, TagGrid } from './components';
-import { AI_VIDEO_PAGE_SIZE, AI_VIDEO_UNLOCK_PRICE, cellFromOwnRecord, cellFromUnlockRecord, isLockedCell, useVideoStore, type AiVideoPayChoice, type AiVideoTagCell } from './model';
+import {
+  AI_VIDEO_PAGE_SIZE,
+  AI_VIDEO_UNLOCK_PRICE,
+  cellFromOwnRecord,
+  cellFromUnlockRecord,
+  isLockedCell,
+  useVideoStore,
+  type AiVideoPayChoice,
+  type AiVideoTagCell,
+} from './model';
 import { GeneratedVideoPopup } from './payPopup';
 import './locales';
 
@@ -33,8 +51,14 @@ interface Cursor {
 }
 
 const FIRST_CURSOR: Cursor = { page: 1, pageSize: AI_VIDEO_PAGE_SIZE, hasNext: true };
-const coCreatorTypeOf = (kind: SceneListKind) => (kind === 'creator' ? HaldrinVideoCoCreatorType.Creator : HaldrinVideoCoCreatorType.CoCreator);
-const NO_VIDEO_CODES = new Set<number>([ErrorCode.SCENE_AI_VIDEO_EMPTY, ErrorCode.SCENE_AI_VIDEO_NO_EXIST, ErrorCode.MY_SCENE_AI_VIDEO_EMPTY, ErrorCode.SCENE_AI_VIDEO_STATE_INVALID]);
+const coCreatorTypeOf = (kind: SceneListKind) =>
+  kind === 'creator' ? HaldrinVideoCoCreatorType.Creator : HaldrinVideoCoCreatorType.CoCreator;
+const NO_VIDEO_CODES = new Set<number>([
+  ErrorCode.SCENE_AI_VIDEO_EMPTY,
+  ErrorCode.SCENE_AI_VIDEO_NO_EXIST,
+  ErrorCode.MY_SCENE_AI_VIDEO_EMPTY,
+  ErrorCode.SCENE_AI_VIDEO_STATE_INVALID,
+]);
 const codeOf = (e: unknown) => Number((e as { code?: unknown } | null)?.code);
 
 export interface ChatSceneInfo {
@@ -46,7 +70,12 @@ export interface ChatSceneInfo {
 
 /** The role fields of the video list's events: the role id under `role_id`, the name under `role_name`. */
 export function roleEventData(openId: string | undefined, scene: ChatSceneInfo | undefined, userType: string) {
-  return { uuid: openId ?? '', role_id: scene?.charRoleId ?? '', role_name: scene?.charName ?? '', user_type: userType };
+  return {
+    uuid: openId ?? '',
+    role_id: scene?.charRoleId ?? '',
+    role_name: scene?.charName ?? '',
+    user_type: userType,
+  };
 }
 
 export interface SceneVideoListInput {
@@ -90,12 +119,21 @@ export function useSceneVideoList({ sceneId, sceneCoverUrl, openId, chatScene }:
       if (wasEmpty) setFirstLoading(true);
       running.current = true;
       try {
-        const page = cursor.current ? { page: cursor.current.page, pageSize: cursor.current.pageSize } : { page: 1, pageSize: AI_VIDEO_PAGE_SIZE };
-        const reply = await aiVideoApi.getAIVideoDetailWithUnlock({ sceneId, page, coCreatorType: coCreatorTypeOf(kind) }, own.signal);
+        const page = cursor.current
+          ? { page: cursor.current.page, pageSize: cursor.current.pageSize }
+          : { page: 1, pageSize: AI_VIDEO_PAGE_SIZE };
+        const reply = await aiVideoApi.getAIVideoDetailWithUnlock(
+          { sceneId, page, coCreatorType: coCreatorTypeOf(kind) },
+          own.signal,
+        );
         if (own.signal.aborted || reply === undefined) return;
         const next = (reply.videoDetail ?? []).map((r) => cellFromUnlockRecord(r, sceneCoverUrl));
         setCells((list) => (replace ? next : [...list, ...next]));
-        cursor.current = { page: (reply.page?.page ?? 1) + 1, pageSize: AI_VIDEO_PAGE_SIZE, hasNext: reply.page?.hasNext === true };
+        cursor.current = {
+          page: (reply.page?.page ?? 1) + 1,
+          pageSize: AI_VIDEO_PAGE_SIZE,
+          hasNext: reply.page?.hasNext === true,
+        };
       } catch (e) {
         if (!own.signal.aborted) showRequestFailure(e);
       } finally {
@@ -123,7 +161,11 @@ export function useSceneVideoList({ sceneId, sceneCoverUrl, openId, chatScene }:
         });
         const videos = reply?.videos ?? [];
         setCells((list) => [...list, ...videos.map(cellFromOwnRecord)]);
-        cursor.current = { page: (sentPage ?? 1) + 1, pageSize: AI_VIDEO_PAGE_SIZE, hasNext: videos.length >= AI_VIDEO_PAGE_SIZE };
+        cursor.current = {
+          page: (sentPage ?? 1) + 1,
+          pageSize: AI_VIDEO_PAGE_SIZE,
+          hasNext: videos.length >= AI_VIDEO_PAGE_SIZE,
+        };
       } catch (e) {
         if (!NO_VIDEO_CODES.has(codeOf(e))) showRequestFailure(e);
       } finally {
@@ -202,26 +244,43 @@ export function useUnlockVideo(deps: UnlockDeps) {
         unlocking.current = true;
         try {
           const couponId = choice.couponId;
-          const reply = await aiVideoApi.unlockEmotionVideo({ sceneId, dynamicBackgroundTag: tag, videoId, ...(couponId ? { couponId } : {}) });
+          const reply = await aiVideoApi.unlockEmotionVideo({
+            sceneId,
+            dynamicBackgroundTag: tag,
+            videoId,
+            ...(couponId ? { couponId } : {}),
+          });
           succeeded = true;
           AppToast.show(t('unlock_success'));
           void invalidateAssetBalance(HaldrinAssetAssetType.AiVideoUse);
           void reloadDiamondBalance();
-          void iSensor.track('unlockwindow_confirmbutton_click', { ext1: JSON.stringify({ position, tag, videoId }), publicData: { plot_id: sceneId, position: 'videoDetail_page' } });
+          void iSensor.track('unlockwindow_confirmbutton_click', {
+            ext1: JSON.stringify({ position, tag, videoId }),
+            publicData: { plot_id: sceneId, position: 'videoDetail_page' },
+          });
           if (reply && Object.keys(reply).length) {
-            void iSensor.track('unlockwindow_confirmbutton_click_success', { ext1, publicData: { plot_id: sceneId, position } });
+            void iSensor.track('unlockwindow_confirmbutton_click_success', {
+              ext1,
+              publicData: { plot_id: sceneId, position },
+            });
             if (tag === HaldrinServiceDynamicBackgroundTag.Idle) {
               void setIdleUnlock(sceneId, true);
-              if (!dynamicBgController.idleVideoUrl && reply.videoUrl) dynamicBgController.idleVideoUrl = reply.videoUrl;
+              if (!dynamicBgController.idleVideoUrl && reply.videoUrl)
+                dynamicBgController.idleVideoUrl = reply.videoUrl;
             } else if (tag === HaldrinServiceDynamicBackgroundTag.Speaking) {
               void setSpeakingUnlock(sceneId, true);
-              if (!dynamicBgController.speakingVideoUrl && reply.videoUrl) dynamicBgController.speakingVideoUrl = reply.videoUrl;
+              if (!dynamicBgController.speakingVideoUrl && reply.videoUrl)
+                dynamicBgController.speakingVideoUrl = reply.videoUrl;
             }
             await latest.current.reload();
           }
         } catch (e) {
           const code = (e as { code?: unknown } | null)?.code;
-          void iSensor.trackError('unlockwindow_confirmbutton_click_failed', { code: code ?? '', ext1, publicData: { plot_id: sceneId, position } });
+          void iSensor.trackError('unlockwindow_confirmbutton_click_failed', {
+            code: code ?? '',
+            ext1,
+            publicData: { plot_id: sceneId, position },
+          });
           // the balance shown was higher than the backend's: show the backend's and offer the top-up
           if (Number(code) === AssetCode.InsufficientDiamonds) {
             void reloadDiamondBalance();
@@ -231,13 +290,27 @@ export function useUnlockVideo(deps: UnlockDeps) {
           unlocking.current = false;
         }
       } else {
-        void iSensor.trackError('unlockwindow_confirmbutton_click_failed', { code: '542003', ext1, publicData: { plot_id: sceneId, position } });
+        void iSensor.trackError('unlockwindow_confirmbutton_click_failed', {
+          code: '542003',
+          ext1,
+          publicData: { plot_id: sceneId, position },
+        });
         latest.current.onShort();
       }
       if (choice.couponId !== DIAMOND_COUPON_ID) {
-        const subType = choice.selectedOption === AiVideoCouponsItemType.Dimond ? '1' : choice.selectedOption === AiVideoCouponsItemType.VipFreeCredits ? '2' : '0';
+        const subType =
+          choice.selectedOption === AiVideoCouponsItemType.Dimond
+            ? '1'
+            : choice.selectedOption === AiVideoCouponsItemType.VipFreeCredits
+              ? '2'
+              : '0';
         void iSensor.track('BgVideoConsume_coupon_click', {
-          ext1: JSON.stringify({ sub_type: subType, coupon_id: choice.couponId, trigger_scene: choice.couponIsMutual ? '1' : '0', is_success: succeeded }),
+          ext1: JSON.stringify({
+            sub_type: subType,
+            coupon_id: choice.couponId,
+            trigger_scene: choice.couponIsMutual ? '1' : '0',
+            is_success: succeeded,
+          }),
         });
       }
     },
@@ -247,7 +320,11 @@ export function useUnlockVideo(deps: UnlockDeps) {
 }
 
 /** The short-balance path shared by the video screens: a toast dialog after a delay and the top-up sheet. */
-export function useShortBalance({ dialog = true, dialogDelayMs = 300, sheetDelayMs = 0 }: { dialog?: boolean; dialogDelayMs?: number; sheetDelayMs?: number } = {}) {
+export function useShortBalance({
+  dialog = true,
+  dialogDelayMs = 300,
+  sheetDelayMs = 0,
+}: { dialog?: boolean; dialogDelayMs?: number; sheetDelayMs?: number } = {}) {
   const { t } = useI18n();
   const [toastText, setToastText] = useState('');
   const [toastShown, setToastShown] = useState(false);
@@ -278,7 +355,15 @@ export function useShortBalance({ dialog = true, dialogDelayMs = 300, sheetDelay
 }
 
 /** The confirmation of an unlock at 20 diamonds; closes before handing on the choice. */
-export function UnlockVideoPopup({ video, onClose, onConfirm }: { video: AiVideoTagCell | undefined; onClose(): void; onConfirm(video: AiVideoTagCell, choice: AiVideoPayChoice): void }) {
+export function UnlockVideoPopup({
+  video,
+  onClose,
+  onConfirm,
+}: {
+  video: AiVideoTagCell | undefined;
+  onClose(): void;
+  onConfirm(video: AiVideoTagCell, choice: AiVideoPayChoice): void;
+}) {
   const { t } = useI18n();
   return (
     <GeneratedVideoPopup
@@ -302,11 +387,26 @@ export function UnlockVideoPopup({ video, onClose, onConfirm }: { video: AiVideo
 }
 
 /** The batch button: delete asks first, apply and take back go out at once. */
-export function BatchConfirmBtn({ selectedVideoItems, mode, onDelete, onDone }: { selectedVideoItems: AiVideoTagCell[]; mode?: BatchMode; onDelete(): void; onDone(): void }) {
+export function BatchConfirmBtn({
+  selectedVideoItems,
+  mode,
+  onDelete,
+  onDone,
+}: {
+  selectedVideoItems: AiVideoTagCell[];
+  mode?: BatchMode;
+  onDelete(): void;
+  onDone(): void;
+}) {
   const { t } = useI18n();
   const busy = useRef(false);
   if (!mode) return null;
-  const label = mode === 'delete' ? t('ai_video_batch_delete') : mode === 'apply' ? t('ai_video_batch_apply') : t('ai_video_batch_unapply');
+  const label =
+    mode === 'delete'
+      ? t('ai_video_batch_delete')
+      : mode === 'apply'
+        ? t('ai_video_batch_apply')
+        : t('ai_video_batch_unapply');
   const disabled = selectedVideoItems.length === 0;
   const press = async () => {
     if (disabled || busy.current) return;
@@ -314,7 +414,10 @@ export function BatchConfirmBtn({ selectedVideoItems, mode, onDelete, onDone }: 
     busy.current = true;
     Loading.show();
     try {
-      await aiVideoApi.batchApplyVideo(selectedVideoItems.map((v) => v.videoId ?? ''), mode === 'apply');
+      await aiVideoApi.batchApplyVideo(
+        selectedVideoItems.map((v) => v.videoId ?? ''),
+        mode === 'apply',
+      );
       AppToast.show(t('batch_operation_success'));
       onDone();
     } catch {
@@ -325,7 +428,14 @@ export function BatchConfirmBtn({ selectedVideoItems, mode, onDelete, onDone }: 
     }
   };
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled }} disabled={disabled} style={[styles.batchBtn, disabled && { opacity: 0.5 }]} onPress={() => void press()}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      style={[styles.batchBtn, disabled && { opacity: 0.5 }]}
+      onPress={() => void press()}
+    >
       <Text style={styles.batchText}>{label}</Text>
     </TouchableOpacity>
   );
@@ -352,7 +462,8 @@ export function AiVideoFromReadingView() {
   const { state } = useReducerContext();
   const openId = state.userInfo?.openId ?? '';
   const chatScene = state.currentNovel as ChatSceneInfo | undefined;
-  const own = params.isSelf === true || (!!openId && chatScene?.sceneId === sceneId && chatScene?.creatorUserUuid === openId);
+  const own =
+    params.isSelf === true || (!!openId && chatScene?.sceneId === sceneId && chatScene?.creatorUserUuid === openId);
   // Own videos open the manager; someone else's unlocked video opens the single-video screen.
   const manage = own;
   const player = true;
@@ -397,24 +508,51 @@ export function AiVideoFromReadingView() {
 
   const onPress = (cell: AiVideoTagCell) => {
     if (mode) {
-      setSelected((s) => (s.some((v) => v.videoId === cell.videoId) ? s.filter((v) => v.videoId !== cell.videoId) : [...s, cell]));
+      setSelected((s) =>
+        s.some((v) => v.videoId === cell.videoId) ? s.filter((v) => v.videoId !== cell.videoId) : [...s, cell],
+      );
       return;
     }
     setTapped(cell);
     const locked = isLockedCell(cell);
     const plotId = sceneId || chatScene?.sceneId || '';
-    if (manage) navigation.navigate('GeneratedVideoScreen', { isGenerated: false, videoId: cell.videoId, gestureEnabled: true, isSelf: player });
+    if (manage)
+      navigation.navigate('GeneratedVideoScreen', {
+        isGenerated: false,
+        videoId: cell.videoId,
+        gestureEnabled: true,
+        isSelf: player,
+      });
     else if (locked) {
       setUnlockOpen(true);
       void iSensor.track('chatpage_unlockwindow_ep', {
-        ext1: JSON.stringify({ plot_id: plotId, position: 'videoDetail_page', tag: cell.action ?? '', videoId: cell.videoId }),
+        ext1: JSON.stringify({
+          plot_id: plotId,
+          position: 'videoDetail_page',
+          tag: cell.action ?? '',
+          videoId: cell.videoId,
+        }),
         publicData: { plot_id: plotId, position: 'videoDetail_page' },
       });
     } else if (player) {
       const keys = getDynamicBackgroundTagKeys(cell.action);
-      navigation.navigate('RemoveVideoScreen', { videoUrl: cell.videoUrl ?? '', name: cell.videoName ?? t(keys.titleKey), videoId: cell.videoId, sceneId });
-    } else navigation.navigate('GeneratedVideoScreen', { isGenerated: false, videoId: cell.videoId, gestureEnabled: true, isSelf: player, sceneId });
-    void iSensor.track('Avrole_video_click', { ext_data: { ...roleEventData(openId, chatScene, manage ? '1' : '0'), video_status: locked ? '1' : '0' } });
+      navigation.navigate('RemoveVideoScreen', {
+        videoUrl: cell.videoUrl ?? '',
+        name: cell.videoName ?? t(keys.titleKey),
+        videoId: cell.videoId,
+        sceneId,
+      });
+    } else
+      navigation.navigate('GeneratedVideoScreen', {
+        isGenerated: false,
+        videoId: cell.videoId,
+        gestureEnabled: true,
+        isSelf: player,
+        sceneId,
+      });
+    void iSensor.track('Avrole_video_click', {
+      ext_data: { ...roleEventData(openId, chatScene, manage ? '1' : '0'), video_status: locked ? '1' : '0' },
+    });
   };
 
   const confirmDelete = async () => {
@@ -445,7 +583,12 @@ export function AiVideoFromReadingView() {
         isGenerated
         customView={
           own ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_manage')} style={styles.manage} onPress={() => (mode ? endBatch() : setMenuOpen(true))}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('ai_video_manage')}
+              style={styles.manage}
+              onPress={() => (mode ? endBatch() : setMenuOpen(true))}
+            >
               <Text style={styles.manageText}>{mode ? t('cancel') : t('ai_video_manage')}</Text>
             </TouchableOpacity>
           ) : undefined
@@ -453,15 +596,33 @@ export function AiVideoFromReadingView() {
       />
       <View style={styles.tabs} accessibilityRole="tablist">
         {(['creator', 'cocreator'] as const).map((k) => (
-          <TouchableOpacity key={k} accessibilityRole="tab" accessibilityState={{ selected: kind === k }} accessibilityLabel={t(k === 'creator' ? 'ai_video_by_creator' : 'ai_video_by_cocreators')} onPress={() => k !== kind && (endBatch(), setKind(k))} style={[styles.tab, kind === k && styles.tabOn]}>
-            <Text style={[styles.tabText, kind === k && { color: Colors.primaryWhite }]}>{t(k === 'creator' ? 'ai_video_by_creator' : 'ai_video_by_cocreators')}</Text>
+          <TouchableOpacity
+            key={k}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: kind === k }}
+            accessibilityLabel={t(k === 'creator' ? 'ai_video_by_creator' : 'ai_video_by_cocreators')}
+            onPress={() => k !== kind && (endBatch(), setKind(k))}
+            style={[styles.tab, kind === k && styles.tabOn]}
+          >
+            <Text style={[styles.tabText, kind === k && { color: Colors.primaryWhite }]}>
+              {t(k === 'creator' ? 'ai_video_by_creator' : 'ai_video_by_cocreators')}
+            </Text>
           </TouchableOpacity>
         ))}
       </View>
-      {list.firstLoading && !list.cells.length ? <Spinner color={Colors.primaryYellow} style={{ marginTop: 40 }} /> : null}
+      {list.firstLoading && !list.cells.length ? (
+        <Spinner color={Colors.primaryYellow} style={{ marginTop: 40 }} />
+      ) : null}
       {!list.firstLoading || list.cells.length ? (
         <View style={{ flex: 1 }}>
-          <TagGrid cells={list.cells} onPress={onPress} onEndReached={() => void list.loadMore(kind, own)} onRefresh={() => void list.refresh(kind, own)} refreshing={list.refreshing} selectedIds={mode ? selected.map((s) => s.videoId) : undefined} />
+          <TagGrid
+            cells={list.cells}
+            onPress={onPress}
+            onEndReached={() => void list.loadMore(kind, own)}
+            onRefresh={() => void list.refresh(kind, own)}
+            refreshing={list.refreshing}
+            selectedIds={mode ? selected.map((s) => s.videoId) : undefined}
+          />
         </View>
       ) : null}
       {mode ? (
@@ -477,7 +638,13 @@ export function AiVideoFromReadingView() {
           />
         </View>
       ) : null}
-      <Popup variant="children" isShowDrawerMenu={menuOpen} setIsShowDrawerMenu={setMenuOpen} height={220} needMaskClose>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={menuOpen}
+        setIsShowDrawerMenu={setMenuOpen}
+        height={220}
+        needMaskClose
+      >
         <View style={styles.sheet}>
           {(['apply', 'unapply', 'delete'] as const).map((m) => (
             <TouchableOpacity
@@ -496,13 +663,29 @@ export function AiVideoFromReadingView() {
           ))}
         </View>
       </Popup>
-      <Popup variant="children" isShowDrawerMenu={deleteOpen} setIsShowDrawerMenu={setDeleteOpen} height={200} needMaskClose>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={deleteOpen}
+        setIsShowDrawerMenu={setDeleteOpen}
+        height={200}
+        needMaskClose
+      >
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>{t('ai_video_delete_confirm_title')}</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('delete')} style={styles.sheetRow} onPress={() => void confirmDelete()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('delete')}
+            style={styles.sheetRow}
+            onPress={() => void confirmDelete()}
+          >
             <Text style={[styles.sheetText, { color: '#FB3B5D' }]}>{t('delete')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} style={styles.sheetRow} onPress={() => setDeleteOpen(false)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+            style={styles.sheetRow}
+            onPress={() => setDeleteOpen(false)}
+          >
             <Text style={styles.sheetText}>{t('cancel')}</Text>
           </TouchableOpacity>
         </View>
@@ -520,13 +703,33 @@ export function AiVideoFromReadingView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background, paddingTop: 44 },
   tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, marginTop: 8 },
-  tab: { height: 32, paddingHorizontal: 14, borderRadius: 16, backgroundColor: Colors.secondarySheet, justifyContent: 'center' },
+  tab: {
+    height: 32,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    backgroundColor: Colors.secondarySheet,
+    justifyContent: 'center',
+  },
   tabOn: { backgroundColor: Colors.primarySheet },
   tabText: { fontSize: 14, color: Colors.secondaryWhite },
-  manage: { height: 32, paddingHorizontal: 12, borderRadius: 16, backgroundColor: Colors.primarySheet, justifyContent: 'center' },
+  manage: {
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: Colors.primarySheet,
+    justifyContent: 'center',
+  },
   manageText: { color: Colors.primaryWhite, fontSize: 14 },
   batchBar: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
-  batchBtn: { width: px2dp(166), height: px2dp(48), borderRadius: 30, backgroundColor: Colors.placeholder, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  batchBtn: {
+    width: px2dp(166),
+    height: px2dp(48),
+    borderRadius: 30,
+    backgroundColor: Colors.placeholder,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   batchText: { color: '#FFFFFF', fontSize: 16 },
   sheet: { flex: 1, backgroundColor: Colors.surface, paddingTop: 12 },
   sheetTitle: { fontSize: 10, color: 'rgba(255,255,255,0.3)', textAlign: 'center', marginBottom: 8 },

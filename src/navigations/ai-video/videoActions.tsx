@@ -2,7 +2,16 @@
 // the chat background (its default or its loop clip), restore the scene's own background, share it to a
 // new moment and save it into the photo library.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, Loading, Popup, Text, px2dp } from '../../components/ui';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
@@ -49,17 +58,35 @@ export interface SwitchLabelProps {
 export const SwitchLabel = forwardRef<SwitchLabelHandle, SwitchLabelProps>(function SwitchLabel(p, ref) {
   const [selected, setSelected] = useState(p.initialValue ?? p.data[0]?.value ?? '');
   const [width, setWidth] = useState(0);
-  const index = Math.max(0, p.data.findIndex((d) => d.value === selected));
+  const index = Math.max(
+    0,
+    p.data.findIndex((d) => d.value === selected),
+  );
   const position = useRef(new Animated.Value(index)).current;
   useImperativeHandle(ref, () => ({ setSelected }), []);
   useEffect(() => {
-    Animated.timing(position, { toValue: index, duration: 200, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    Animated.timing(position, {
+      toValue: index,
+      duration: 200,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   }, [index, position]);
   const n = Math.max(1, p.data.length);
   const part = width / n;
   return (
-    <View accessibilityRole="radiogroup" style={[styles.switch, p.containerStyle]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.highlight, { width: `${100 / n}%`, transform: [{ translateX: Animated.multiply(position, part) }] }, p.highlightStyle]} />
+    <View
+      accessibilityRole="radiogroup"
+      style={[styles.switch, p.containerStyle]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <Animated.View
+        style={[
+          styles.highlight,
+          { width: `${100 / n}%`, transform: [{ translateX: Animated.multiply(position, part) }] },
+          p.highlightStyle,
+        ]}
+      />
       {p.data.map((d) => {
         const on = d.value === selected;
         return (
@@ -74,7 +101,9 @@ export const SwitchLabel = forwardRef<SwitchLabelHandle, SwitchLabelProps>(funct
               p.onChange(d.value);
             }}
           >
-            <Text style={[styles.switchText, p.textStyle, on ? [{ opacity: 1 }, p.activeTextStyle] : { opacity: 0.5 }]}>{d.key}</Text>
+            <Text style={[styles.switchText, p.textStyle, on ? [{ opacity: 1 }, p.activeTextStyle] : { opacity: 0.5 }]}>
+              {d.key}
+            </Text>
           </TouchableOpacity>
         );
       })}
@@ -91,10 +120,12 @@ interface SceneRecord {
 }
 
 /** The address of a background mode; the loop mode only when the record has a loop clip. */
-export const modeAddress = (record: AiVideoRecord | undefined, mode: BackgroundMode): string => (mode === LOOP_MODE ? record?.loopVideoUrl ?? '' : record?.videoUrl ?? '');
+export const modeAddress = (record: AiVideoRecord | undefined, mode: BackgroundMode): string =>
+  mode === LOOP_MODE ? (record?.loopVideoUrl ?? '') : (record?.videoUrl ?? '');
 
 /** The saved file's name: "generatedVideo", the milliseconds, "." and the address's extension. */
-export const savedVideoName = (address: string, now = Date.now()) => `generatedVideo${now}.${videoExtensionOf(address)}`;
+export const savedVideoName = (address: string, now = Date.now()) =>
+  `generatedVideo${now}.${videoExtensionOf(address)}`;
 
 export interface VideoActionsOptions {
   /** The manager plays the new idle clip looping and switches at once; the single-video screen plays it once, 400 ms later. */
@@ -113,7 +144,9 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
   const [mode, setMode] = useState<BackgroundMode>('default');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [confirmEnabled, setConfirmEnabled] = useState(true);
-  const [currentBgUrl, setCurrentBgUrl] = useState(() => openScene?.backgroundGraph?.[0]?.videoUrl ?? dynamicBgController.idleVideoUrl ?? '');
+  const [currentBgUrl, setCurrentBgUrl] = useState(
+    () => openScene?.backgroundGraph?.[0]?.videoUrl ?? dynamicBgController.idleVideoUrl ?? '',
+  );
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -141,7 +174,11 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
     dynamicBgController.setIdleVideoUrl(address);
     setCurrentBgUrl(address);
     dynamicBgController.playIdleVideo(variant === 'manager');
-    if (openScene) dispatch({ type: 'currentNovel', value: { ...openScene, backgroundGraph: [{ url: '', detail: '', videoUrl: address }] } });
+    if (openScene)
+      dispatch({
+        type: 'currentNovel',
+        value: { ...openScene, backgroundGraph: [{ url: '', detail: '', videoUrl: address }] },
+      });
   };
 
   const confirming = useRef(false);
@@ -189,7 +226,13 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
     try {
       const reply = (await recoverBackgroundImage({ sceneId: id })) as { url?: string } | undefined;
       if (!openScene) return;
-      dispatch({ type: 'currentNovel', value: { ...openScene, backgroundGraph: [{ url: reply?.url || openScene.backgroundGraph?.[0]?.url || '', detail: '' }] } });
+      dispatch({
+        type: 'currentNovel',
+        value: {
+          ...openScene,
+          backgroundGraph: [{ url: reply?.url || openScene.backgroundGraph?.[0]?.url || '', detail: '' }],
+        },
+      });
       dynamicBgController.setIdleVideoUrl('');
       dynamicBgController.stop();
       setCurrentBgUrl('');
@@ -199,23 +242,55 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
   }, [variant, record, routeSceneId, openScene, dispatch]);
 
   const pressBackground = useCallback(() => {
-    if (record && currentBgUrl && (currentBgUrl === record.videoUrl || currentBgUrl === record.loopVideoUrl)) return void handleRecoverBackgroundImage();
+    if (record && currentBgUrl && (currentBgUrl === record.videoUrl || currentBgUrl === record.loopVideoUrl))
+      return void handleRecoverBackgroundImage();
     setSheetOpen(true);
-    void iSensor.track('videobackground_confirmbutton_click', { ext1: JSON.stringify({ videobackground_type: mode || 'default', plot_id: routeSceneId ?? '', videoId: routeVideoId ?? '' }) });
+    void iSensor.track('videobackground_confirmbutton_click', {
+      ext1: JSON.stringify({
+        videobackground_type: mode || 'default',
+        plot_id: routeSceneId ?? '',
+        videoId: routeVideoId ?? '',
+      }),
+    });
   }, [record, currentBgUrl, handleRecoverBackgroundImage, mode, routeSceneId, routeVideoId]);
 
   const handleGoShare = useCallback(() => {
     const scene = sceneRef.current ?? {};
     const store = useCreateMomentStore.getState();
     store.setAttachmentType(HaldrinCommunityAttachmentType.AttachmentTypeVideo);
-    store.setSelectedAgentInfo({ sceneId: scene.sceneId ?? record?.sceneId ?? '', charId: scene.charRoleId ?? '', sceneName: scene.sceneName ?? '', backgroundGraph: scene.backgroundGraph ?? [], visibility: scene.visibility } as never);
+    store.setSelectedAgentInfo({
+      sceneId: scene.sceneId ?? record?.sceneId ?? '',
+      charId: scene.charRoleId ?? '',
+      sceneName: scene.sceneName ?? '',
+      backgroundGraph: scene.backgroundGraph ?? [],
+      visibility: scene.visibility,
+    } as never);
     const url = record?.videoUrl ?? '';
     void iSensor.track('bgvideo_share_click', {
       publicData: { plot_id: scene.sceneId ?? '' },
-      ext1: JSON.stringify({ charId: scene.charRoleId, sceneName: scene.sceneName, backgroundGraph: scene.backgroundGraph, visibility: scene.visibility, shareVideoUrl: url, video_id: record?.videoId }),
+      ext1: JSON.stringify({
+        charId: scene.charRoleId,
+        sceneName: scene.sceneName,
+        backgroundGraph: scene.backgroundGraph,
+        visibility: scene.visibility,
+        shareVideoUrl: url,
+        video_id: record?.videoId,
+      }),
     });
     navigation.navigate('CreateMomentScreen', {
-      localMedia: [{ downloadUrl: url, height: 864, id: uuid(), isVideo: true, name: url.slice(url.lastIndexOf('/')), type: 'video/mp4', uri: url, width: 480, cutFrameUrl: record?.coverUrl ?? '' }],
+      localMedia: [
+        {
+          downloadUrl: url,
+          height: 864,
+          id: uuid(),
+          isVideo: true,
+          name: url.slice(url.lastIndexOf('/')),
+          type: 'video/mp4',
+          uri: url,
+          width: 480,
+          cutFrameUrl: record?.coverUrl ?? '',
+        },
+      ],
     });
   }, [record, navigation]);
 
@@ -243,11 +318,20 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
   );
 
   const backgroundSheet = (
-    <Popup variant="children" isShowDrawerMenu={sheetOpen} setIsShowDrawerMenu={setSheetOpen} height={260} needMaskClose>
+    <Popup
+      variant="children"
+      isShowDrawerMenu={sheetOpen}
+      setIsShowDrawerMenu={setSheetOpen}
+      height={260}
+      needMaskClose
+    >
       <View style={styles.sheet}>
         <Text style={styles.sheetTitle}>{t('ai_video_background_title')}</Text>
         <SwitchLabel
-          data={[{ key: t('ai_video_background_default'), value: 'default' }, ...(record?.loopVideoUrl ? [{ key: t('ai_video_background_loop'), value: LOOP_MODE }] : [])]}
+          data={[
+            { key: t('ai_video_background_default'), value: 'default' },
+            ...(record?.loopVideoUrl ? [{ key: t('ai_video_background_loop'), value: LOOP_MODE }] : []),
+          ]}
           initialValue={mode}
           onChange={(v) => setMode(v as BackgroundMode)}
           containerStyle={{ marginHorizontal: 16 }}
@@ -265,20 +349,53 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
       </View>
     </Popup>
   );
-  const isCurrentBackground = !!record && !!currentBgUrl && (currentBgUrl === record.videoUrl || currentBgUrl === record.loopVideoUrl);
-  return { mode, setMode, sheetOpen, setSheetOpen, pressBackground, confirmBackground, handleRecoverBackgroundImage, handleGoShare, handleDownload, saving, backgroundSheet, isCurrentBackground, currentBgUrl };
+  const isCurrentBackground =
+    !!record && !!currentBgUrl && (currentBgUrl === record.videoUrl || currentBgUrl === record.loopVideoUrl);
+  return {
+    mode,
+    setMode,
+    sheetOpen,
+    setSheetOpen,
+    pressBackground,
+    confirmBackground,
+    handleRecoverBackgroundImage,
+    handleGoShare,
+    handleDownload,
+    saving,
+    backgroundSheet,
+    isCurrentBackground,
+    currentBgUrl,
+  };
 }
 
 /** Set as background (or restore) and share, the two buttons both video screens show. */
-export function BackgroundShareButtons({ actions, buttonStyle, textStyle }: { actions: ReturnType<typeof useVideoBackgroundActions>; buttonStyle: StyleProp<ViewStyle>; textStyle: StyleProp<TextStyle> }) {
+export function BackgroundShareButtons({
+  actions,
+  buttonStyle,
+  textStyle,
+}: {
+  actions: ReturnType<typeof useVideoBackgroundActions>;
+  buttonStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
   const { t } = useI18n();
   const bgLabel = t(actions.isCurrentBackground ? 'ai_video_restore_background' : 'ai_video_set_background');
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={bgLabel} style={buttonStyle} onPress={actions.pressBackground}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={bgLabel}
+        style={buttonStyle}
+        onPress={actions.pressBackground}
+      >
         <Text style={textStyle}>{bgLabel}</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_share')} style={buttonStyle} onPress={actions.handleGoShare}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('ai_video_share')}
+        style={buttonStyle}
+        onPress={actions.handleGoShare}
+      >
         <Text style={textStyle}>{t('ai_video_share')}</Text>
       </TouchableOpacity>
     </>
@@ -297,28 +414,49 @@ export function RemoveVideoScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as RemoveParams;
-  const [record, setRecord] = useState<AiVideoRecord>({ videoId: params.videoId, videoUrl: params.videoUrl, sceneId: params.sceneId });
+  const [record, setRecord] = useState<AiVideoRecord>({
+    videoId: params.videoId,
+    videoUrl: params.videoUrl,
+    sceneId: params.sceneId,
+  });
   useEffect(() => {
     if (!params.videoId) return;
     let alive = true;
     aiVideoApi
       .getVideoDetail(params.videoId)
-      .then((r) => alive && r?.detail && setRecord((old) => ({ ...old, ...r.detail, videoUrl: r.detail?.videoUrl || old.videoUrl })))
+      .then(
+        (r) =>
+          alive &&
+          r?.detail &&
+          setRecord((old) => ({ ...old, ...r.detail, videoUrl: r.detail?.videoUrl || old.videoUrl })),
+      )
       .catch(() => undefined);
     return () => {
       alive = false;
     };
   }, [params.videoId]);
-  const actions = useVideoBackgroundActions({ variant: 'single', record, routeSceneId: params.sceneId, routeVideoId: params.videoId });
+  const actions = useVideoBackgroundActions({
+    variant: 'single',
+    record,
+    routeSceneId: params.sceneId,
+    routeVideoId: params.videoId,
+  });
   return (
     <View style={styles.full}>
-      {record.videoUrl ? <CustomVideo url={record.videoUrl} style={StyleSheet.absoluteFill} shouldPlay isLooping resizeMode="cover" /> : null}
+      {record.videoUrl ? (
+        <CustomVideo url={record.videoUrl} style={StyleSheet.absoluteFill} shouldPlay isLooping resizeMode="cover" />
+      ) : null}
       <View style={{ position: 'absolute', top: 44, left: 0, right: 0 }}>
         <GeneratedHeaderView title={params.name ?? ''} needBack backCallBack={() => navigation.goBack()} />
       </View>
       <View style={styles.actions}>
         <BackgroundShareButtons actions={actions} buttonStyle={styles.small} textStyle={styles.smallText} />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_download')} style={styles.small} onPress={() => void actions.handleDownload()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('ai_video_download')}
+          style={styles.small}
+          onPress={() => void actions.handleDownload()}
+        >
           <Text style={styles.smallText}>{t('ai_video_download')}</Text>
         </TouchableOpacity>
       </View>
@@ -328,16 +466,58 @@ export function RemoveVideoScreen() {
 }
 
 const styles = StyleSheet.create({
-  switch: { height: 48, borderRadius: 24, backgroundColor: Colors.primarySheet, flexDirection: 'row', overflow: 'hidden' },
-  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, borderRadius: 24, backgroundColor: Colors.primaryYellow },
+  switch: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.primarySheet,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  highlight: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 24,
+    backgroundColor: Colors.primaryYellow,
+  },
   switchItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   switchText: { fontSize: 24, fontWeight: '700', color: Colors.primaryWhite },
-  sheet: { flex: 1, backgroundColor: Colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16, gap: 16 },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 16,
+    gap: 16,
+  },
   sheetTitle: { fontSize: 17, fontWeight: '700', color: Colors.primaryWhite, textAlign: 'center' },
-  primary: { marginHorizontal: 16, height: 48, borderRadius: 24, backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' },
+  primary: {
+    marginHorizontal: 16,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.primaryYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   primaryText: { fontSize: 16, fontWeight: '600', color: '#252525' },
   full: { flex: 1, backgroundColor: '#000000' },
-  actions: { position: 'absolute', left: 0, right: 0, bottom: 40, flexDirection: 'row', justifyContent: 'center', gap: 13 },
-  small: { width: px2dp(107), height: 48, borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.16)', alignItems: 'center', justifyContent: 'center' },
+  actions: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 40,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 13,
+  },
+  small: {
+    width: px2dp(107),
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   smallText: { fontSize: 13, fontWeight: '500', color: Colors.primaryWhite },
 });

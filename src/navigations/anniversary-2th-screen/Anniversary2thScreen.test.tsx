@@ -35,7 +35,10 @@ const renderPage = () =>
       <Anniversary2thScreen />
     </QueryClientProvider>,
   );
-const events = () => vi.mocked(iSensor.track).mock.calls.map(([event, details]) => [event, (details as { ext1?: string } | undefined)?.ext1 ?? '']);
+const events = () =>
+  vi
+    .mocked(iSensor.track)
+    .mock.calls.map(([event, details]) => [event, (details as { ext1?: string } | undefined)?.ext1 ?? '']);
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
@@ -46,7 +49,9 @@ beforeEach(() => {
   played.clear();
   contextUserId.userId = 'ctx-user';
   APP_ID.value = LanguageEnum.ENGLISH.appId;
-  calls = answerGateway({ [PROGRESS]: ({ storyId }) => ({ playHistory: played.has(storyId) ? [{ chapter: 1 }] : [] }) });
+  calls = answerGateway({
+    [PROGRESS]: ({ storyId }) => ({ playHistory: played.has(storyId) ? [{ chapter: 1 }] : [] }),
+  });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -58,7 +63,9 @@ describe('the anniversary page', () => {
     played.add('1778902618');
     renderPage();
     await screen.findByRole('button', { name: 'Ground Zero: played' });
-    const bannerTypes = events().filter(([e]) => e === 'anniversary_banner_ep').map(([, ext]) => JSON.parse(ext).banner_type);
+    const bannerTypes = events()
+      .filter(([e]) => e === 'anniversary_banner_ep')
+      .map(([, ext]) => JSON.parse(ext).banner_type);
     expect(bannerTypes.sort()).toEqual(['heart', 'lake', 'recharge', 'sigma', 'task', 'vip', 'zero']);
     expect(events().filter(([e]) => e === 'anniversary_page_ep')).toHaveLength(1);
 
@@ -66,7 +73,11 @@ describe('the anniversary page', () => {
     fireEvent.click(button('Anniversary top-up bonus'));
     fireEvent.click(button('Anniversary missions'));
     expect(h.navigate.mock.calls).toEqual([['Member'], ['Wallet'], ['TaskCenterScreen']]);
-    expect(events().filter(([e]) => e === 'anniversary_banner_click').map(([, ext]) => ext)).toEqual(['{"banner_type":"vip"}', '{"banner_type":"recharge"}', '{"banner_type":"task"}']);
+    expect(
+      events()
+        .filter(([e]) => e === 'anniversary_banner_click')
+        .map(([, ext]) => ext),
+    ).toEqual(['{"banner_type":"vip"}', '{"banner_type":"recharge"}', '{"banner_type":"task"}']);
   });
 
   it('pushes a web story for every press on a game, as the session user or else the context user', async () => {
@@ -78,8 +89,17 @@ describe('the anniversary page', () => {
     expect(route).toBe('WebView');
     expect(params.isVelloway).toBe(true);
     const url = new URL(params.targetUrl);
-    expect([url.searchParams.get('userId'), url.searchParams.get('enterType'), url.searchParams.get('storyId'), url.searchParams.get('appId')]).toEqual(['ctx-user', '3', '1777256403', LanguageEnum.ENGLISH.appId]);
-    expect(events().filter(([e]) => e === 'anniversary_banner_click').map(([, ext]) => ext)).toEqual(['{"banner_type":"heart"}', '{"banner_type":"heart"}']);
+    expect([
+      url.searchParams.get('userId'),
+      url.searchParams.get('enterType'),
+      url.searchParams.get('storyId'),
+      url.searchParams.get('appId'),
+    ]).toEqual(['ctx-user', '3', '1777256403', LanguageEnum.ENGLISH.appId]);
+    expect(
+      events()
+        .filter(([e]) => e === 'anniversary_banner_click')
+        .map(([, ext]) => ext),
+    ).toEqual(['{"banner_type":"heart"}', '{"banner_type":"heart"}']);
   });
 
   it('asks for the progress again on each later focus, so a game played meanwhile gains its mark', async () => {
@@ -92,15 +112,18 @@ describe('the anniversary page', () => {
     expect(calls).toHaveLength(8);
   });
 
-  it.each([LanguageEnum.CHINESE.appId, LanguageEnum.CHINESE_TW.appId])('in the %s pool shows no games and asks for no progress', async (appId) => {
-    APP_ID.value = appId;
-    renderPage();
-    await screen.findByRole('button', { name: 'Anniversary missions' });
-    expect(screen.queryByRole('button', { name: 'Heartline' })).toBeNull();
-    await act(async () => h.focus.at(-1)?.());
-    expect(calls).toHaveLength(0);
-    expect(events().filter(([e]) => e === 'anniversary_banner_ep')).toHaveLength(3);
-  });
+  it.each([LanguageEnum.CHINESE.appId, LanguageEnum.CHINESE_TW.appId])(
+    'in the %s pool shows no games and asks for no progress',
+    async (appId) => {
+      APP_ID.value = appId;
+      renderPage();
+      await screen.findByRole('button', { name: 'Anniversary missions' });
+      expect(screen.queryByRole('button', { name: 'Heartline' })).toBeNull();
+      await act(async () => h.focus.at(-1)?.());
+      expect(calls).toHaveLength(0);
+      expect(events().filter(([e]) => e === 'anniversary_banner_ep')).toHaveLength(3);
+    },
+  );
 });
 
 describe('the play progress map', () => {
@@ -132,7 +155,9 @@ describe('the play progress map', () => {
 
   it('sends nothing for a game without the story prefix', async () => {
     const sent = answerGateway({ [PROGRESS]: () => ({ playHistory: [{}] }) });
-    const map = await fetchPlayProgressMap([{ id: 'x', bannerType: 'heart', tessarindId: 'scene_1', image: { uri: '' } }]);
+    const map = await fetchPlayProgressMap([
+      { id: 'x', bannerType: 'heart', tessarindId: 'scene_1', image: { uri: '' } },
+    ]);
     expect(sent).toHaveLength(0);
     expect(map).toEqual({ scene_1: undefined });
   });
@@ -144,7 +169,14 @@ describe('the rules', () => {
     addTranslations('en', { activity_2th_rule_3: '' });
     try {
       render(<ActivityRules />);
-      expect(screen.getAllByText(/^\d\. /).map((n) => n.textContent?.slice(0, 2))).toEqual(['1.', '2.', '4.', '5.', '6.', '7.']);
+      expect(screen.getAllByText(/^\d\. /).map((n) => n.textContent?.slice(0, 2))).toEqual([
+        '1.',
+        '2.',
+        '4.',
+        '5.',
+        '6.',
+        '7.',
+      ]);
     } finally {
       addTranslations('en', { activity_2th_rule_3: original });
     }

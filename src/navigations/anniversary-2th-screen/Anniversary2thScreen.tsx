@@ -19,7 +19,8 @@ import './locales';
 const BANNER_ROUTES: Record<BannerType, string> = { vip: 'Member', recharge: 'Wallet', task: 'TaskCenterScreen' };
 
 /** The AI games are offered in the shared European pool and in the Japanese pool. */
-export const showsAIGames = (appId: string = APP_ID.value): boolean => appId === LanguageEnum.ENGLISH.appId || appId === LanguageEnum.JAPANESE.appId;
+export const showsAIGames = (appId: string = APP_ID.value): boolean =>
+  appId === LanguageEnum.ENGLISH.appId || appId === LanguageEnum.JAPANESE.appId;
 
 export function Anniversary2thScreen() {
   const navigation = useNavigation<{ goBack(): void; navigate(route: string): void }>();

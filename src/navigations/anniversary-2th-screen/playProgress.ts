@@ -21,11 +21,14 @@ export async function getPlayProgress(storyId: string): Promise<PlayProgress> {
 }
 
 /** A game counts as played once its reply holds at least one play. */
-export const isGamePlayed = (progress: PlayProgress): boolean => Array.isArray(progress?.playHistory) && progress.playHistory.length > 0;
+export const isGamePlayed = (progress: PlayProgress): boolean =>
+  Array.isArray(progress?.playHistory) && progress.playHistory.length > 0;
 
 /** Asks for every game at once; the map is built only once all of them have settled. */
 export async function fetchPlayProgressMap(items: readonly AIGameItem[] = AI_GAME_ITEMS): Promise<PlayProgressMap> {
-  const settled = await Promise.allSettled(items.map((item) => getPlayProgress(getVellowayStoryIdFromTessarindId(item.tessarindId))));
+  const settled = await Promise.allSettled(
+    items.map((item) => getPlayProgress(getVellowayStoryIdFromTessarindId(item.tessarindId))),
+  );
   const map: PlayProgressMap = {};
   items.forEach((item, i) => {
     const result = settled[i];
@@ -34,8 +37,14 @@ export async function fetchPlayProgressMap(items: readonly AIGameItem[] = AI_GAM
   return map;
 }
 
-export function useAIGamePlayProgress(): { progressMap: PlayProgressMap | undefined; getGameProgress: (tessarindId: string) => PlayProgress } {
-  const { data: progressMap, refetch } = useQuery({ queryKey: AI_GAME_PLAY_PROGRESS_KEY, queryFn: () => fetchPlayProgressMap() });
+export function useAIGamePlayProgress(): {
+  progressMap: PlayProgressMap | undefined;
+  getGameProgress: (tessarindId: string) => PlayProgress;
+} {
+  const { data: progressMap, refetch } = useQuery({
+    queryKey: AI_GAME_PLAY_PROGRESS_KEY,
+    queryFn: () => fetchPlayProgressMap(),
+  });
   // The first focus comes with the mount, whose fetch the query makes itself; every later one fetches again.
   const focusedBefore = useRef(false);
   useFocusEffect(

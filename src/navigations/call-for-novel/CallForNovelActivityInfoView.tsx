@@ -8,7 +8,15 @@ import { useI18n } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import './locales';
 
-export const CallForNovelActivityInfoView = memo(function CallForNovelActivityInfoView({ title, desc, link }: { title: string; desc: string; link: string }) {
+export const CallForNovelActivityInfoView = memo(function CallForNovelActivityInfoView({
+  title,
+  desc,
+  link,
+}: {
+  title: string;
+  desc: string;
+  link: string;
+}) {
   const { t } = useI18n();
   const openLink = () => {
     if (!link) return;
@@ -17,10 +25,22 @@ export const CallForNovelActivityInfoView = memo(function CallForNovelActivityIn
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text size={20} variant="medium" tone="primaryWhite" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <Text
+          size={20}
+          variant="medium"
+          tone="primaryWhite"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
           {`#${title}`}
         </Text>
-        <TouchableOpacity accessibilityRole="link" accessibilityLabel={t('tag_scene_list_button')} onPress={openLink} style={styles.pill}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={t('tag_scene_list_button')}
+          onPress={openLink}
+          style={styles.pill}
+        >
           <Text size={12} tone="primaryWhite">
             {t('tag_scene_list_button')}
           </Text>

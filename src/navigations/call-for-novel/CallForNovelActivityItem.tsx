@@ -8,7 +8,8 @@ import { HaldrinServiceSubmissionStatus, type SubmissionNovel } from '../../serv
 import './locales';
 
 /** A count as a plain whole number; 0 for one that is absent or not a number. */
-export const countText = (n: unknown) => String(typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0);
+export const countText = (n: unknown) =>
+  String(typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0);
 
 export const NovelTagItem = memo(function NovelTagItem({ title }: { title: string }) {
   return (
@@ -40,7 +41,11 @@ export const CallForNovelActivityItem = memo(function CallForNovelActivityItem({
       onPress={() => onGotoNovelDetail(novelInfo)}
       style={styles.card}
     >
-      <Image source={novelInfo.coverUrl ? { uri: novelInfo.coverUrl } : undefined} style={styles.cover} resizeMode="cover" />
+      <Image
+        source={novelInfo.coverUrl ? { uri: novelInfo.coverUrl } : undefined}
+        style={styles.cover}
+        resizeMode="cover"
+      />
       <View style={styles.texts}>
         <Text size={16} variant="medium" tone="primaryWhite" numberOfLines={1} ellipsizeMode="tail">
           {novelInfo.title ?? ''}
@@ -48,11 +53,21 @@ export const CallForNovelActivityItem = memo(function CallForNovelActivityItem({
         {ended ? (
           <View style={styles.counts}>
             <ViewFlagIcon size={px2dp(14)} color={Colors.secondaryWhite} />
-            <Text size={12} tone="secondaryWhite" accessibilityLabel={`${t('call_for_novel_views')} ${countText(novelInfo.viewCount)}`} style={styles.count}>
+            <Text
+              size={12}
+              tone="secondaryWhite"
+              accessibilityLabel={`${t('call_for_novel_views')} ${countText(novelInfo.viewCount)}`}
+              style={styles.count}
+            >
               {countText(novelInfo.viewCount)}
             </Text>
             <UnlockFlagIcon size={px2dp(14)} color={Colors.secondaryWhite} />
-            <Text size={12} tone="secondaryWhite" accessibilityLabel={`${t('call_for_novel_unlocks')} ${countText(novelInfo.unlockedCount)}`} style={styles.count}>
+            <Text
+              size={12}
+              tone="secondaryWhite"
+              accessibilityLabel={`${t('call_for_novel_unlocks')} ${countText(novelInfo.unlockedCount)}`}
+              style={styles.count}
+            >
               {countText(novelInfo.unlockedCount)}
             </Text>
           </View>
@@ -73,12 +88,24 @@ export const CallForNovelActivityItem = memo(function CallForNovelActivityItem({
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: px2dp(8), marginBottom: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet },
+  card: {
+    flexDirection: 'row',
+    padding: px2dp(8),
+    marginBottom: px2dp(12),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.bgSheet,
+  },
   cover: { width: px2dp(89), height: px2dp(118), borderRadius: px2dp(8), backgroundColor: Colors.tertiarySheet },
   texts: { flex: 1, marginLeft: px2dp(12), paddingTop: px2dp(2) },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(6) },
   count: { marginLeft: px2dp(4), marginRight: px2dp(12) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(6), gap: px2dp(4) },
-  tag: { paddingHorizontal: px2dp(6), height: px2dp(18), justifyContent: 'center', borderRadius: px2dp(4), backgroundColor: 'rgba(255,255,255,0.1)' },
+  tag: {
+    paddingHorizontal: px2dp(6),
+    height: px2dp(18),
+    justifyContent: 'center',
+    borderRadius: px2dp(4),
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
   summary: { marginTop: px2dp(6), lineHeight: px2dp(18) },
 });

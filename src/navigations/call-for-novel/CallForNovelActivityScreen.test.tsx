@@ -17,7 +17,15 @@ import { CallForNovelActivityScreen } from './CallForNovelActivityScreen';
 const RANKINGS = 'haldrin_service/SceneConfigService/GetSubmissionRankings';
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 5, 1, 12);
-const info = (start: number, end: number): CallForNovelActivityInfo => ({ start_time: start, end_time: end, delay_time: 0, remove_off_time: 0, activity_title: 'Contest', activity_desc: 'Write', activity_link: '' });
+const info = (start: number, end: number): CallForNovelActivityInfo => ({
+  start_time: start,
+  end_time: end,
+  delay_time: 0,
+  remove_off_time: 0,
+  activity_title: 'Contest',
+  activity_desc: 'Write',
+  activity_link: '',
+});
 const entries = [
   { novelId: 'n1', title: 'First', summary: 's', tags: ['a'], viewCount: 12, unlockedCount: 3 },
   { title: 'Without id', summary: 's' },
@@ -25,7 +33,13 @@ const entries = [
 
 let calls: ReturnType<typeof answerGateway>;
 const statuses = () => calls.map((c) => (c.data as { status: string }).status);
-const events = () => vi.mocked(iSensor.track).mock.calls.map(([e, d]) => [e, (d as { ext_data?: { campaign_status?: string } } | undefined)?.ext_data?.campaign_status]);
+const events = () =>
+  vi
+    .mocked(iSensor.track)
+    .mock.calls.map(([e, d]) => [
+      e,
+      (d as { ext_data?: { campaign_status?: string } } | undefined)?.ext_data?.campaign_status,
+    ]);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -73,7 +87,11 @@ describe('the call-for-novels page', () => {
     useCallForNovelActivityStore.getState().setActivityInfo(record());
     render(<CallForNovelActivityScreen />);
     await act(async () => undefined);
-    expect([calls.length, screen.queryByRole('button', { name: t('submit_btn_title') }), screen.getByText(heading)]).toEqual([0, null, expect.anything()]);
+    expect([
+      calls.length,
+      screen.queryByRole('button', { name: t('submit_btn_title') }),
+      screen.getByText(heading),
+    ]).toEqual([0, null, expect.anything()]);
     expect(events()).toEqual([['visual_story_submission_list_ep', 'ongoing']]);
   });
 
@@ -85,6 +103,10 @@ describe('the call-for-novels page', () => {
     expect(nav.navigate).toHaveBeenCalledWith('NovelScreen', { novelId: 'n1', source: '征稿活动-详情页' });
     fireEvent.click(screen.getByRole('button', { name: t('submit_btn_title') }));
     expect(nav.navigate).toHaveBeenLastCalledWith('StoryboardManagerScreen');
-    expect(events().map(([e]) => e)).toEqual(['visual_story_submission_list_ep', 'visual_story_submission_list_click', 'visual_story_contribute_btn_click']);
+    expect(events().map(([e]) => e)).toEqual([
+      'visual_story_submission_list_ep',
+      'visual_story_submission_list_click',
+      'visual_story_contribute_btn_click',
+    ]);
   });
 });

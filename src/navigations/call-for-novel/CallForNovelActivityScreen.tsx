@@ -29,8 +29,12 @@ export function CallForNovelActivityScreen() {
   // while it stays in front: a window that closes meanwhile shows on the next return.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const status = useMemo(() => getCallForNovelSubmissionStatus(activityInfo), [activityInfo, focused]);
-  const { data, refreshSubmissionRankings, loadMoreSubmissionRankings, isLoadingRef, hasNextRef, refreshing } = useSubmissionRankings({ pageSize: PAGE_SIZE });
-  const campaign = useMemo(() => ({ ext_data: { campaign_status: status === Status.Ended ? 'ended' : 'ongoing' } }), [status]);
+  const { data, refreshSubmissionRankings, loadMoreSubmissionRankings, isLoadingRef, hasNextRef, refreshing } =
+    useSubmissionRankings({ pageSize: PAGE_SIZE });
+  const campaign = useMemo(
+    () => ({ ext_data: { campaign_status: status === Status.Ended ? 'ended' : 'ongoing' } }),
+    [status],
+  );
   const canAsk = focused && !!activityInfo && status !== Status.Unknown;
 
   useEffect(() => {
@@ -64,12 +68,20 @@ export function CallForNovelActivityScreen() {
   }, [navigation]);
 
   const header = useMemo(
-    () => <CallForNovelActivityInfoView title={activityInfo?.activity_title ?? ''} desc={activityInfo?.activity_desc ?? ''} link={activityInfo?.activity_link ?? ''} />,
+    () => (
+      <CallForNovelActivityInfoView
+        title={activityInfo?.activity_title ?? ''}
+        desc={activityInfo?.activity_desc ?? ''}
+        link={activityInfo?.activity_link ?? ''}
+      />
+    ),
     [activityInfo],
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: SubmissionNovel }) => <CallForNovelActivityItem novelInfo={item} onGotoNovelDetail={openNovel} activityStatus={status} />,
+    ({ item }: { item: SubmissionNovel }) => (
+      <CallForNovelActivityItem novelInfo={item} onGotoNovelDetail={openNovel} activityStatus={status} />
+    ),
     [openNovel, status],
   );
 
@@ -93,7 +105,15 @@ export function CallForNovelActivityScreen() {
           windowSize={7}
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="transparent" colors={['transparent']} progressBackgroundColor="transparent" />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor="transparent"
+              colors={['transparent']}
+              progressBackgroundColor="transparent"
+            />
+          }
         />
       </View>
       {status === Status.Ongoing ? (

@@ -20,7 +20,16 @@ export function StoryboardManagerScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const { bottom } = useSafeInsets();
-  const { data, getUserNovelList, loadMoreUserNovelList, isLoadingRef, refreshing, isInitialLoading, submissionNovel, submitting } = useStoryboardManager();
+  const {
+    data,
+    getUserNovelList,
+    loadMoreUserNovelList,
+    isLoadingRef,
+    refreshing,
+    isInitialLoading,
+    submissionNovel,
+    submitting,
+  } = useStoryboardManager();
   // one novel at a time: the list holds at most one id
   const [selected, setSelected] = useState<string[]>([]);
   const [confirming, setConfirming] = useState(false);
@@ -35,9 +44,12 @@ export function StoryboardManagerScreen() {
     setSelected((now) => (now[0] === id ? [] : [id]));
   }, []);
 
-  const openNovel = useCallback((item: NovelSummary) => {
-    if (item.novelId) navigation.navigate('NovelScreen', { novelId: item.novelId, source: SUBMISSION_NOVEL_SOURCE });
-  }, [navigation]);
+  const openNovel = useCallback(
+    (item: NovelSummary) => {
+      if (item.novelId) navigation.navigate('NovelScreen', { novelId: item.novelId, source: SUBMISSION_NOVEL_SOURCE });
+    },
+    [navigation],
+  );
 
   const submit = async () => {
     setConfirming(false);
@@ -49,7 +61,13 @@ export function StoryboardManagerScreen() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: NovelSummary; index: number }) => (
-      <StoryboardRenderItem index={index} item={item} selectedVideoItems={selected} onSelectedPress={onSelectedPress} onGotoNovelDetailDetail={openNovel} />
+      <StoryboardRenderItem
+        index={index}
+        item={item}
+        selectedVideoItems={selected}
+        onSelectedPress={onSelectedPress}
+        onGotoNovelDetailDetail={openNovel}
+      />
     ),
     [selected, onSelectedPress, openNovel],
   );
@@ -82,14 +100,29 @@ export function StoryboardManagerScreen() {
               onEndReached={() => {
                 if (list.length && !isLoadingRef.current) void loadMoreUserNovelList();
               }}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void getUserNovelList(true)} tintColor="transparent" colors={['transparent']} progressBackgroundColor="transparent" />}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={() => void getUserNovelList(true)}
+                  tintColor="transparent"
+                  colors={['transparent']}
+                  progressBackgroundColor="transparent"
+                />
+              }
               ListEmptyComponent={<StateBlock type="empty" title={t('storyboard_empty')} blockStyle={styles.empty} />}
             />
           </>
         )}
       </View>
       <View style={[styles.bar, { height: px2dp(100) + bottom, paddingBottom: bottom }]}>
-        <Button variant="primary" disabled={!selected.length} loading={submitting} ariaLabel={t('storyboard_submit')} style={styles.submit} onClick={() => setConfirming(true)}>
+        <Button
+          variant="primary"
+          disabled={!selected.length}
+          loading={submitting}
+          ariaLabel={t('storyboard_submit')}
+          style={styles.submit}
+          onClick={() => setConfirming(true)}
+        >
           {t('storyboard_submit')}
         </Button>
       </View>

@@ -41,7 +41,11 @@ export const StoryboardRenderItem = memo(function StoryboardRenderItem({
         onPress={() => onGotoNovelDetailDetail(item, index)}
         style={[styles.card, { width, maxHeight: windowHeight }]}
       >
-        <Image source={item.coverUrl ? { uri: item.coverUrl } : undefined} style={{ width, height: (240 * width) / 180, backgroundColor: Colors.tertiarySheet }} resizeMode="cover" />
+        <Image
+          source={item.coverUrl ? { uri: item.coverUrl } : undefined}
+          style={{ width, height: (240 * width) / 180, backgroundColor: Colors.tertiarySheet }}
+          resizeMode="cover"
+        />
         <Text size={12} tone="secondaryWhite" numberOfLines={2} ellipsizeMode="tail" style={styles.summary}>
           {item.summary ?? ''}
         </Text>

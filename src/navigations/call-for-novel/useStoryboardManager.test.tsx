@@ -77,7 +77,10 @@ describe('the user novel list', () => {
     let failNext = false;
     let withPage = true;
     const answers: GatewayAnswers = {
-      [LIST]: (d) => (d.page.page > 1 && failNext ? refused(500100) : { novelList: [novel(`p${d.page.page}`)], ...(withPage ? { page: { hasNext: true } } : {}) }),
+      [LIST]: (d) =>
+        d.page.page > 1 && failNext
+          ? refused(500100)
+          : { novelList: [novel(`p${d.page.page}`)], ...(withPage ? { page: { hasNext: true } } : {}) },
     };
     const calls = answerGateway(answers);
     const { result } = renderHook(() => useStoryboardManager());
@@ -143,6 +146,10 @@ describe('entering a novel', () => {
     await act(async () => {
       expect(await first).toBe(true);
     });
-    expect([calls.length, result.current.submitting, shownToasts()]).toEqual([1, false, [t('submit_novel_success_tip')]]);
+    expect([calls.length, result.current.submitting, shownToasts()]).toEqual([
+      1,
+      false,
+      [t('submit_novel_success_tip')],
+    ]);
   });
 });

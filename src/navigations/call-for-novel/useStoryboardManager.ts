@@ -15,7 +15,8 @@ const LIST_TIMEOUT_MS = 20_000;
  * `next` after `shown`, without the novels `shown` already holds (a novel published between two pages shifts
  * the list) and without novels lacking an id, which can be neither entered nor opened.
  */
-export const appendNewNovels = (shown: readonly NovelSummary[], next: readonly NovelSummary[]): NovelSummary[] => dedupeNovelRankingsByNovelId([...shown, ...next]);
+export const appendNewNovels = (shown: readonly NovelSummary[], next: readonly NovelSummary[]): NovelSummary[] =>
+  dedupeNovelRankingsByNovelId([...shown, ...next]);
 
 export function useStoryboardManager() {
   const [data, setData] = useState<NovelSummary[] | undefined>();
@@ -40,7 +41,14 @@ export function useStoryboardManager() {
     isLoadingRef.current = true;
     try {
       const reply = await ProxyNovelServiceApiFactory().proxyGetUserNovelList(
-        { body: { data: { page: { page: index + 1, pageSize: PAGE_SIZE, hasNext: true }, pornLevel: [HaldrinServicePornLevel.Public] } } },
+        {
+          body: {
+            data: {
+              page: { page: index + 1, pageSize: PAGE_SIZE, hasNext: true },
+              pornLevel: [HaldrinServicePornLevel.Public],
+            },
+          },
+        },
         { timeout: LIST_TIMEOUT_MS },
       );
       if (reply?.page) {
@@ -89,7 +97,8 @@ export function useStoryboardManager() {
       Toast.showSuccess(t('submit_novel_success_tip'));
       return true;
     } catch (error) {
-      if (Number((error as { code?: unknown })?.code) === ErrorCode.NovelAlreadySubmitted) Toast.showError(t('submited_novel_tip'));
+      if (Number((error as { code?: unknown })?.code) === ErrorCode.NovelAlreadySubmitted)
+        Toast.showError(t('submited_novel_tip'));
       else Toast.showError(error);
       return false;
     } finally {
@@ -98,5 +107,16 @@ export function useStoryboardManager() {
     }
   }, []);
 
-  return { data, getUserNovelList, loadMoreUserNovelList, isLoadingRef, hasNextRef, refreshing, setRefreshing, isInitialLoading, submissionNovel, submitting };
+  return {
+    data,
+    getUserNovelList,
+    loadMoreUserNovelList,
+    isLoadingRef,
+    hasNextRef,
+    refreshing,
+    setRefreshing,
+    isInitialLoading,
+    submissionNovel,
+    submitting,
+  };
 }

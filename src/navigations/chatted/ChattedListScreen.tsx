@@ -8,7 +8,15 @@ import { ThemeDecorBgView, useProfileDecor } from '../profile';
 import { MineNovels } from './MineNovels';
 
 /** `explorePage` and `groupChatPage` are the pager's third and second pages, given by the tab navigator that owns it. */
-export function ChattedListScreen({ navigation, explorePage, groupChatPage }: { navigation: { navigate(route: string, params?: object): void }; explorePage?: ComponentType; groupChatPage?: ComponentType<{ pollEnabled?: boolean }> }) {
+export function ChattedListScreen({
+  navigation,
+  explorePage,
+  groupChatPage,
+}: {
+  navigation: { navigate(route: string, params?: object): void };
+  explorePage?: ComponentType;
+  groupChatPage?: ComponentType<{ pollEnabled?: boolean }>;
+}) {
   const { themeContainerBgStyle } = useProfileDecor();
   return (
     <View style={[{ flex: 1 }, themeContainerBgStyle]}>

@@ -36,12 +36,24 @@ export function useTabNavigation() {
   return { selectedTab, setSelectedTabStorage, pagerView, tabKeyMap };
 }
 
-export const TabHeader = memo(function TabHeader({ selectedTab, onTabChange }: { selectedTab: TabKey; onTabChange(key: TabKey): void }) {
+export const TabHeader = memo(function TabHeader({
+  selectedTab,
+  onTabChange,
+}: {
+  selectedTab: TabKey;
+  onTabChange(key: TabKey): void;
+}) {
   const { t } = useI18n();
   const keys: TabKey[] = isChineseApp() ? ['chatted'] : tabKeyMap;
   return (
     <View style={styles.header}>
-      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center' }} style={{ flex: 1 }}>
+      <ScrollView
+        accessibilityRole="tablist"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ alignItems: 'center' }}
+        style={{ flex: 1 }}
+      >
         {keys.map((key, i) => (
           <TouchableOpacity
             key={key}
@@ -78,7 +90,18 @@ export interface ChattedTabProps {
   listRef: RefObject<FlatList<ChattedEntry> | null>;
 }
 
-export const ChattedTab = memo(function ChattedTab({ novels, isEmpty, refreshing, hasNext, onLongPress, onSelect, onEndReached, onStartReached, onGoDiscovery, listRef }: ChattedTabProps) {
+export const ChattedTab = memo(function ChattedTab({
+  novels,
+  isEmpty,
+  refreshing,
+  hasNext,
+  onLongPress,
+  onSelect,
+  onEndReached,
+  onStartReached,
+  onGoDiscovery,
+  listRef,
+}: ChattedTabProps) {
   return (
     <NovelList
       ref={listRef}
@@ -97,13 +120,32 @@ export const ChattedTab = memo(function ChattedTab({ novels, isEmpty, refreshing
 
 type Nav = { navigate(route: string, params?: object): void };
 
-export function MineNovels({ navigation, explorePage: ExplorePage, groupChatPage: GroupChatPage }: { navigation: Nav; explorePage?: ComponentType; groupChatPage?: ComponentType<{ pollEnabled?: boolean }> }) {
+export function MineNovels({
+  navigation,
+  explorePage: ExplorePage,
+  groupChatPage: GroupChatPage,
+}: {
+  navigation: Nav;
+  explorePage?: ComponentType;
+  groupChatPage?: ComponentType<{ pollEnabled?: boolean }>;
+}) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const userId = state.userInfo.openId ?? '';
   const list = useNovelList();
   const loaded = useRef(false);
-  const { novels, isEmpty, refreshing, hasNext, handleLongPress, handleNovelEndReached, refetch, flatListRef, updateNovel, silentCheckAndRefetch } = list;
+  const {
+    novels,
+    isEmpty,
+    refreshing,
+    hasNext,
+    handleLongPress,
+    handleNovelEndReached,
+    refetch,
+    flatListRef,
+    updateNovel,
+    silentCheckAndRefetch,
+  } = list;
   useFocusEffect(
     useCallback(() => {
       const app = useAppStore.getState();
@@ -128,7 +170,15 @@ export function MineNovels({ navigation, explorePage: ExplorePage, groupChatPage
   const userInfoRef = useRef(state.userInfo);
   userInfoRef.current = state.userInfo;
 
-  const onSelect = useCallback((e: ChattedEntry) => void openChattedEntry(e, { navigate: (r, p) => navigation.navigate(r, p), userInfo: userInfoRef.current, updateNovel }), [navigation, updateNovel]);
+  const onSelect = useCallback(
+    (e: ChattedEntry) =>
+      void openChattedEntry(e, {
+        navigate: (r, p) => navigation.navigate(r, p),
+        userInfo: userInfoRef.current,
+        updateNovel,
+      }),
+    [navigation, updateNovel],
+  );
   const onStartReached = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const onGoDiscovery = useCallback(() => navigation.navigate(TabNames.HomeScreen), [navigation]);
   const onTabChange = useCallback(
@@ -161,10 +211,18 @@ export function MineNovels({ navigation, explorePage: ExplorePage, groupChatPage
       {isChineseApp() ? (
         chatted
       ) : (
-        <PagerView ref={pagerView} initialPage={0} onPageSelected={(e) => setSelectedTabStorage(tabKeyMap[e.nativeEvent.position] ?? 'chatted')}>
+        <PagerView
+          ref={pagerView}
+          initialPage={0}
+          onPageSelected={(e) => setSelectedTabStorage(tabKeyMap[e.nativeEvent.position] ?? 'chatted')}
+        >
           {[
             chatted,
-            GroupChatPage ? <GroupChatPage key="group" pollEnabled={selectedTab === 'groupChat'} /> : <View key="group" />,
+            GroupChatPage ? (
+              <GroupChatPage key="group" pollEnabled={selectedTab === 'groupChat'} />
+            ) : (
+              <View key="group" />
+            ),
             explore,
           ]}
         </PagerView>
@@ -176,7 +234,16 @@ export function MineNovels({ navigation, explorePage: ExplorePage, groupChatPage
 
 /** The long-press sheet of a row (pin or unpin, delete) and the dialog that confirms a delete. */
 function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k: string) => string }) {
-  const { visible, setVisible, secondModalVisible, setSecondModalVisible, isTop, toggleTopItems, deleteChat, selectedItem } = list;
+  const {
+    visible,
+    setVisible,
+    secondModalVisible,
+    setSecondModalVisible,
+    isTop,
+    toggleTopItems,
+    deleteChat,
+    selectedItem,
+  } = list;
   const station = isStationMessageCard(selectedItem);
   return (
     <>

@@ -35,7 +35,17 @@ export function coverOf(entry: ChattedEntry): { uri: string; station: boolean } 
   return { uri: url ? `${url}?imageMogr2/thumbnail/!20p` : buildConfig.CHATTED_DEFAULT_COVER, station: false };
 }
 
-const Row = memo(function Row({ entry, userId, onPress, onLongPress }: { entry: ChattedEntry; userId: string; onPress(e: ChattedEntry): void; onLongPress(e: ChattedEntry): void }) {
+const Row = memo(function Row({
+  entry,
+  userId,
+  onPress,
+  onLongPress,
+}: {
+  entry: ChattedEntry;
+  userId: string;
+  onPress(e: ChattedEntry): void;
+  onLongPress(e: ChattedEntry): void;
+}) {
   const { t } = useI18n();
   const cover = coverOf(entry);
   const coDot = entryCoCreationDot(entry, userId);
@@ -52,9 +62,15 @@ const Row = memo(function Row({ entry, userId, onPress, onLongPress }: { entry: 
     >
       <View style={styles.coverFrame}>
         <View style={styles.coverClip}>
-          <Image source={{ uri: cover.uri }} resizeMode={cover.station ? 'contain' : 'cover'} style={cover.station ? styles.stationCover : styles.sceneCover} />
+          <Image
+            source={{ uri: cover.uri }}
+            resizeMode={cover.station ? 'contain' : 'cover'}
+            style={cover.station ? styles.stationCover : styles.sceneCover}
+          />
         </View>
-        {coDot || unread ? <View testID="row-dot" style={[styles.dot, { backgroundColor: coDot ? '#F53F3F' : Colors.warning }]} /> : null}
+        {coDot || unread ? (
+          <View testID="row-dot" style={[styles.dot, { backgroundColor: coDot ? '#F53F3F' : Colors.warning }]} />
+        ) : null}
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
@@ -81,7 +97,17 @@ const Row = memo(function Row({ entry, userId, onPress, onLongPress }: { entry: 
 });
 
 export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(function NovelList(
-  { novels, onSelect, onLongPressList, onStartReached, onEndReached, refreshing = false, hasMore = false, isEmpty = false, onGoDiscovery },
+  {
+    novels,
+    onSelect,
+    onLongPressList,
+    onStartReached,
+    onEndReached,
+    refreshing = false,
+    hasMore = false,
+    isEmpty = false,
+    onGoDiscovery,
+  },
   ref,
 ) {
   const { t } = useI18n();
@@ -116,12 +142,19 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
       }, 500),
     [],
   );
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: Array<{ isViewable: boolean; item: ChattedEntry }> }) => {
-    handleVisible(viewableItems.filter((v) => v.isViewable && v.item).map((v) => v.item));
-  }).current;
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: Array<{ isViewable: boolean; item: ChattedEntry }> }) => {
+      handleVisible(viewableItems.filter((v) => v.isViewable && v.item).map((v) => v.item));
+    },
+  ).current;
   const viewabilityConfig = useRef({ minimumViewTime: 1000, itemVisiblePercentThreshold: 1 }).current;
 
-  const renderItem = useCallback(({ item }: { item: ChattedEntry }) => <Row entry={item} userId={userId} onPress={press} onLongPress={onLongPressList} />, [userId, press, onLongPressList]);
+  const renderItem = useCallback(
+    ({ item }: { item: ChattedEntry }) => (
+      <Row entry={item} userId={userId} onPress={press} onLongPress={onLongPressList} />
+    ),
+    [userId, press, onLongPressList],
+  );
 
   const header = useMemo(
     () => (
@@ -137,7 +170,12 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
         <StateBlock
           type="empty"
           title={t('no_content_keep_exploring')}
-          button={{ text: t('discover_stories'), onClick: onGoDiscovery, icon: () => <NextIcon size={24} color={Colors.primaryBlack} />, iconPosition: 'end' }}
+          button={{
+            text: t('discover_stories'),
+            onClick: onGoDiscovery,
+            icon: () => <NextIcon size={24} color={Colors.primaryBlack} />,
+            iconPosition: 'end',
+          }}
         />
       ) : (
         <View style={styles.loading}>
@@ -178,15 +216,42 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: px2dp(12), borderRadius: px2dp(12), marginBottom: px2dp(8), overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: px2dp(12),
+    borderRadius: px2dp(12),
+    marginBottom: px2dp(8),
+    overflow: 'hidden',
+  },
   coverFrame: { width: px2dp(42), height: px2dp(56) },
-  coverClip: { width: px2dp(42), height: px2dp(56), borderRadius: px2dp(6), overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.08)' },
+  coverClip: {
+    width: px2dp(42),
+    height: px2dp(56),
+    borderRadius: px2dp(6),
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
   sceneCover: { width: px2dp(42), height: px2dp(112) },
   stationCover: { width: px2dp(42), height: px2dp(56) },
-  dot: { position: 'absolute', top: -px2dp(4), right: -px2dp(4), width: px2dp(12), height: px2dp(12), borderRadius: px2dp(6) },
+  dot: {
+    position: 'absolute',
+    top: -px2dp(4),
+    right: -px2dp(4),
+    width: px2dp(12),
+    height: px2dp(12),
+    borderRadius: px2dp(6),
+  },
   body: { flex: 1, marginLeft: px2dp(12), gap: px2dp(6) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: px2dp(8) },
   title: { flex: 1 },
-  tag: { position: 'absolute', top: 0, left: 0, paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderBottomRightRadius: px2dp(8) },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: px2dp(6),
+    paddingVertical: px2dp(2),
+    borderBottomRightRadius: px2dp(8),
+  },
   loading: { height: 300, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });

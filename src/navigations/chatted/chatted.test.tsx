@@ -8,14 +8,17 @@ import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context';
 import { LOGIN_ACCOUNT_KEY } from '../../core/account';
 import { kvStoreDouble } from '../../platform/kvStore';
-import { HaldrinServiceRecordType, HaldrinServiceSceneScriptType, HaldrinServiceSceneVisibility } from '../../services/scene/enums';
+import {
+  HaldrinServiceRecordType,
+  HaldrinServiceSceneScriptType,
+  HaldrinServiceSceneVisibility,
+} from '../../services/scene/enums';
 import { getScriptClickTimes, setScriptClickTime, shouldShowScriptRedDot } from './clickTimes';
 import { openChattedEntry } from './openEntry';
 import { formateForCallMsg, rowPreview, rowTime } from './preview';
 import { hasCoCreationPlazaRedDot, hasNovelListItemRedDot, type ChattedEntry } from './stations';
 import { useNovelList } from './useNovelList';
 import './locales';
-
 
 const sent: Array<{ interfaceName: string; data: any }> = [];
 let answer: (name: string, data: any) => unknown = () => ({});
@@ -26,7 +29,14 @@ beforeEach(() => {
   http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const body = JSON.parse(String(config.data));
     sent.push(body);
-    return { data: JSON.stringify({ code: 0, msg: 'success', data: answer(body.interfaceName, body.data) }), status: 200, statusText: 'OK', headers: {}, config, request: {} };
+    return {
+      data: JSON.stringify({ code: 0, msg: 'success', data: answer(body.interfaceName, body.data) }),
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: {},
+    };
   };
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   contextUserId.userId = 'me';
@@ -51,10 +61,24 @@ describe('red dots', () => {
   });
 
   it('a station entry has a dot only for unread messages', () => {
-    const station: ChattedEntry = { sceneId: '__official_news__', latestMaterialPublishTime: 9000, lastEnterTime: null };
+    const station: ChattedEntry = {
+      sceneId: '__official_news__',
+      latestMaterialPublishTime: 9000,
+      lastEnterTime: null,
+    };
     expect(hasNovelListItemRedDot(station, 'me')).toBe(false);
     expect(hasNovelListItemRedDot({ ...station, unreadCount: 2 }, 'me')).toBe(true);
-    expect(hasNovelListItemRedDot({ sceneId: 's', latestMaterialPublishTime: 9000, creatorUserUuid: 'other', latestMaterialCreatorUserUuid: 'me' }, 'me')).toBe(false);
+    expect(
+      hasNovelListItemRedDot(
+        {
+          sceneId: 's',
+          latestMaterialPublishTime: 9000,
+          creatorUserUuid: 'other',
+          latestMaterialCreatorUserUuid: 'me',
+        },
+        'me',
+      ),
+    ).toBe(false);
   });
 });
 
@@ -64,12 +88,14 @@ describe('click times', () => {
     expect(await getScriptClickTimes('u1')).toEqual({});
     await setScriptClickTime('u1', 's1', 100);
     expect(JSON.parse((await kvStoreDouble.getItem('my_novels_script_click_times_u1'))!)).toEqual({ s1: 100 });
-    expect(await shouldShowScriptRedDot([{ userUuid: 'u1', sceneId: 's1', referenceTimestamp: 100 }, { sceneId: 's1', referenceTimestamp: 99 }, { sceneId: 's2', referenceTimestamp: 0 }, { referenceTimestamp: 0 }])).toEqual([
-      true,
-      false,
-      true,
-      false,
-    ]);
+    expect(
+      await shouldShowScriptRedDot([
+        { userUuid: 'u1', sceneId: 's1', referenceTimestamp: 100 },
+        { sceneId: 's1', referenceTimestamp: 99 },
+        { sceneId: 's2', referenceTimestamp: 0 },
+        { referenceTimestamp: 0 },
+      ]),
+    ).toEqual([true, false, true, false]);
     expect(await shouldShowScriptRedDot([{ sceneId: 's1', referenceTimestamp: 0 }])).toEqual([false]);
   });
 });
@@ -86,8 +112,15 @@ describe('row texts', () => {
   });
 
   it('previews a gift picture, a chapter, or the speaker and the message or description', () => {
-    expect(rowPreview({ lastReceiveType: HaldrinServiceRecordType.CharGiftReplyImage, serialScriptData: { chapterName: 'Ch 1' } })).toBe('[Image]');
-    expect(rowPreview({ serialScriptData: { chapterName: 'Ch 1' }, lastReceiveChar: 'A', lastReceiveMsg: 'hi' })).toBe('Ch 1');
+    expect(
+      rowPreview({
+        lastReceiveType: HaldrinServiceRecordType.CharGiftReplyImage,
+        serialScriptData: { chapterName: 'Ch 1' },
+      }),
+    ).toBe('[Image]');
+    expect(rowPreview({ serialScriptData: { chapterName: 'Ch 1' }, lastReceiveChar: 'A', lastReceiveMsg: 'hi' })).toBe(
+      'Ch 1',
+    );
     expect(rowPreview({ charName: 'B', sceneDescShort: 'A quiet town' })).toBe('B: A quiet town');
   });
 
@@ -103,7 +136,13 @@ describe('row texts', () => {
 });
 
 describe('opening a row', () => {
-  const deps = () => ({ navigate: vi.fn(), updateNovel: vi.fn(), userInfo: { openId: 'me' }, accounts: { getLoginAccount: async () => ({ userUuid: 'u1' }) as never }, now: () => 7000 });
+  const deps = () => ({
+    navigate: vi.fn(),
+    updateNovel: vi.fn(),
+    userInfo: { openId: 'me' },
+    accounts: { getLoginAccount: async () => ({ userUuid: 'u1' }) as never },
+    now: () => 7000,
+  });
 
   it('opens the station list without a click time or analytics', async () => {
     const d = deps();
@@ -114,24 +153,51 @@ describe('opening a row', () => {
 
   it('refuses another creator private scene but opens the user own', async () => {
     const d = deps();
-    await openChattedEntry({ sceneId: 'p', visibility: HaldrinServiceSceneVisibility.Private, creatorUserUuid: 'other' }, d);
+    await openChattedEntry(
+      { sceneId: 'p', visibility: HaldrinServiceSceneVisibility.Private, creatorUserUuid: 'other' },
+      d,
+    );
     expect(d.navigate).not.toHaveBeenCalled();
-    await openChattedEntry({ sceneId: 'p', visibility: HaldrinServiceSceneVisibility.Private, creatorUserUuid: 'me' }, d);
+    await openChattedEntry(
+      { sceneId: 'p', visibility: HaldrinServiceSceneVisibility.Private, creatorUserUuid: 'me' },
+      d,
+    );
     expect(d.navigate).toHaveBeenCalledWith('Reading', expect.objectContaining({ sceneId: 'p' }));
   });
 
   it('sends a serial scene to the serial player without recording a time', async () => {
     const d = deps();
     await openChattedEntry({ sceneId: 'z', scriptType: HaldrinServiceSceneScriptType.Serial, recRecallType: 'r' }, d);
-    expect(d.navigate).toHaveBeenCalledWith('SerialNovelScreen', { sceneId: 'z', recRecallType: 'r', entrance: 'chattedpage', fromChatted: true });
+    expect(d.navigate).toHaveBeenCalledWith('SerialNovelScreen', {
+      sceneId: 'z',
+      recRecallType: 'r',
+      entrance: 'chattedpage',
+      fromChatted: true,
+    });
     expect(await getScriptClickTimes('u1')).toEqual({});
   });
 
   it('puts out the co-creation dot, records the visit and tells the chat of the new material', async () => {
     const d = deps();
-    await openChattedEntry({ sceneId: 's', latestMaterialPublishTime: 5000, lastEnterTime: null, backgroundGraph: [{ url: 'http://x/c.png' }] }, d);
+    await openChattedEntry(
+      {
+        sceneId: 's',
+        latestMaterialPublishTime: 5000,
+        lastEnterTime: null,
+        backgroundGraph: [{ url: 'http://x/c.png' }],
+      },
+      d,
+    );
     expect(d.updateNovel).toHaveBeenCalledWith('s', { lastEnterTime: 7000 });
-    expect(d.navigate).toHaveBeenCalledWith('Reading', expect.objectContaining({ hasNewCoMaterialFromChattedPage: true, entrance: '聊过', globalBackgroundImage: 'http://x/c.png', entranceDetail: 'ENTRANCE_TYPE_CHATTED' }));
+    expect(d.navigate).toHaveBeenCalledWith(
+      'Reading',
+      expect.objectContaining({
+        hasNewCoMaterialFromChattedPage: true,
+        entrance: '聊过',
+        globalBackgroundImage: 'http://x/c.png',
+        entranceDetail: 'ENTRANCE_TYPE_CHATTED',
+      }),
+    );
     expect(await getScriptClickTimes('u1')).toEqual({ s: 7000 });
   });
 
@@ -141,7 +207,9 @@ describe('opening a row', () => {
       throw Object.assign(new Error('boom'), { code: -1, config: { headers: { 'x-kodrel-token': 'secret' } } });
     });
     await openChattedEntry({ sceneId: 's' }, d);
-    const fail = vi.mocked(iSensor.track).mock.calls.find(([e, p]) => e === 'selectScene' && (p as any).ext_data.ext1 === 'fail');
+    const fail = vi
+      .mocked(iSensor.track)
+      .mock.calls.find(([e, p]) => e === 'selectScene' && (p as any).ext_data.ext1 === 'fail');
     expect(JSON.parse((fail![1] as any).ext_data.error)).toEqual({ code: -1, message: 'boom' });
     expect(JSON.stringify(fail)).not.toContain('secret');
   });
@@ -150,16 +218,23 @@ describe('opening a row', () => {
 describe('the list data', () => {
   function wrapper() {
     const client = new QueryClient();
-    return ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    return ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
   }
-  const entries = (n: number, unread = 0) => Array.from({ length: n }, (_x, i) => ({ sceneId: `s${i}`, unreadCount: i === 3 ? unread : 0 }));
+  const entries = (n: number, unread = 0) =>
+    Array.from({ length: n }, (_x, i) => ({ sceneId: `s${i}`, unreadCount: i === 3 ? unread : 0 }));
 
   it('pages by 20, refuses a second page while one loads, and the silent check reloads only on a change', async () => {
     await kvStoreDouble.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName: 'reader', userUuid: 'u1' }));
     let unread = 0;
     answer = (name, data) =>
       name.endsWith('GetUserSceneListWithPageV2')
-        ? { listData: data.page === 1 ? entries(20, unread) : entries(5).map((e) => ({ sceneId: `t${e.sceneId}` })), page: { page: data.page, hasNext: data.page === 1 }, totalUnreadCnt: unread }
+        ? {
+            listData: data.page === 1 ? entries(20, unread) : entries(5).map((e) => ({ sceneId: `t${e.sceneId}` })),
+            page: { page: data.page, hasNext: data.page === 1 },
+            totalUnreadCnt: unread,
+          }
         : {};
     const { result } = renderHook(() => useNovelList(), { wrapper: wrapper() });
     expect(result.current.isEmpty).toBe(false);
@@ -191,7 +266,10 @@ describe('the list data', () => {
   });
 
   it('updates replace entries, and a station entry is never deleted', async () => {
-    answer = (name) => (name.endsWith('GetUserSceneListWithPageV2') ? { listData: [{ sceneId: '__official_news__' }, { sceneId: 'a' }], page: { page: 1, hasNext: false } } : {});
+    answer = (name) =>
+      name.endsWith('GetUserSceneListWithPageV2')
+        ? { listData: [{ sceneId: '__official_news__' }, { sceneId: 'a' }], page: { page: 1, hasNext: false } }
+        : {};
     const { result } = renderHook(() => useNovelList(), { wrapper: wrapper() });
     await act(() => result.current.refetch(false));
     await waitFor(() => expect(result.current.novels).toHaveLength(2));

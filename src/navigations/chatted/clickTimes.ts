@@ -16,7 +16,11 @@ export async function getScriptClickTimes(userUuid: string | undefined): Promise
   }
 }
 
-export async function setScriptClickTime(userUuid: string | undefined, sceneId: string | undefined, time: number = Date.now()): Promise<void> {
+export async function setScriptClickTime(
+  userUuid: string | undefined,
+  sceneId: string | undefined,
+  time: number = Date.now(),
+): Promise<void> {
   if (!userUuid || !sceneId) return;
   try {
     const times = await getScriptClickTimes(userUuid);
@@ -31,7 +35,9 @@ export async function getScriptClickTime(userUuid: string | undefined, sceneId: 
   return typeof time === 'number' ? time : null;
 }
 
-export async function shouldShowScriptRedDot(items: Array<{ userUuid?: string; sceneId?: string; referenceTimestamp: number }>): Promise<boolean[]> {
+export async function shouldShowScriptRedDot(
+  items: Array<{ userUuid?: string; sceneId?: string; referenceTimestamp: number }>,
+): Promise<boolean[]> {
   if (items.length === 0) return [];
   const user = items[0].userUuid;
   if (!user) return items.map(() => false);

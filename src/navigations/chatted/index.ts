@@ -1,5 +1,10 @@
 // The chatted list: what other features take from it.
 export { formatTimestamp } from '../../core/utils/formatTimestamp';
-export { readConfigFromReception, saveConfigFromReception, removeConfigFromReception, ReceptionHomeScreen } from './reception';
+export {
+  readConfigFromReception,
+  saveConfigFromReception,
+  removeConfigFromReception,
+  ReceptionHomeScreen,
+} from './reception';
 export { ChattedListScreen } from './ChattedListScreen';
 export { formateForCallMsg } from './preview';

@@ -8,7 +8,11 @@ import { adjustTrack } from '../../core/attribution';
 import { contextUserId, type ContextUserInfo } from '../../core/context';
 import { ErrorCode } from '../../core/errors';
 import { t } from '../../core/i18n';
-import { HaldrinServiceEntranceType, HaldrinServiceSceneScriptType, HaldrinServiceSceneVisibility } from '../../services/scene/enums';
+import {
+  HaldrinServiceEntranceType,
+  HaldrinServiceSceneScriptType,
+  HaldrinServiceSceneVisibility,
+} from '../../services/scene/enums';
 import { setScriptClickTime } from './clickTimes';
 import { getStationMessageInteractType, hasCoCreationPlazaRedDot, type ChattedEntry } from './stations';
 
@@ -25,7 +29,10 @@ const defaultAccounts = new AccountService();
 /** Only what identifies a failure goes into analytics: a request error may carry headers and the token. */
 function errorSummary(error: unknown): string {
   const e = (error && typeof error === 'object' ? error : {}) as { code?: unknown; message?: unknown };
-  return JSON.stringify({ code: e.code ?? '', message: typeof e.message === 'string' ? e.message : String(error ?? '') });
+  return JSON.stringify({
+    code: e.code ?? '',
+    message: typeof e.message === 'string' ? e.message : String(error ?? ''),
+  });
 }
 
 export async function openChattedEntry(entry: ChattedEntry, deps: OpenEntryDeps): Promise<void> {
@@ -43,10 +50,20 @@ export async function openChattedEntry(entry: ChattedEntry, deps: OpenEntryDeps)
   const sceneId = entry.sceneId ?? '';
   try {
     if (entry.scriptType === HaldrinServiceSceneScriptType.Serial) {
-      deps.navigate('SerialNovelScreen', { sceneId, recRecallType: entry.recRecallType, entrance: 'chattedpage', fromChatted: true });
+      deps.navigate('SerialNovelScreen', {
+        sceneId,
+        recRecallType: entry.recRecallType,
+        entrance: 'chattedpage',
+        fromChatted: true,
+      });
       return;
     }
-    const hasNew = hasCoCreationPlazaRedDot(entry.latestMaterialPublishTime, entry.lastEnterTime, entry.creatorUserUuid === userId, entry.latestMaterialCreatorUserUuid === userId);
+    const hasNew = hasCoCreationPlazaRedDot(
+      entry.latestMaterialPublishTime,
+      entry.lastEnterTime,
+      entry.creatorUserUuid === userId,
+      entry.latestMaterialCreatorUserUuid === userId,
+    );
     const account = await (deps.accounts ?? defaultAccounts).getLoginAccount();
     const time = (deps.now ?? Date.now)();
     await setScriptClickTime(account?.userUuid, sceneId, time);
@@ -67,7 +84,8 @@ export async function openChattedEntry(entry: ChattedEntry, deps: OpenEntryDeps)
     sessionTracker.addTacker({ event: 'selectScene' });
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
-    if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout) Toast.showError(t('network_connection_error') + formatCode(code as number));
+    if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout)
+      Toast.showError(t('network_connection_error') + formatCode(code as number));
     void iSensor.track('selectScene', { ext_data: { ext1: 'fail', ext2: sceneId, error: errorSummary(error) } });
   }
 }

@@ -14,7 +14,8 @@ export function getStationMessageInteractType(sceneId: string | undefined): Hald
   return undefined;
 }
 
-export const isStationMessageCard = (entry: ChattedEntry | null | undefined): boolean => !!entry && getStationMessageInteractType(entry.sceneId) !== undefined;
+export const isStationMessageCard = (entry: ChattedEntry | null | undefined): boolean =>
+  !!entry && getStationMessageInteractType(entry.sceneId) !== undefined;
 
 const asNumber = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
@@ -22,7 +23,12 @@ const asNumber = (v: unknown): number => {
 };
 
 /** Whether new co-created material was published since the user last opened the scene from the list. */
-export function hasCoCreationPlazaRedDot(publishTime: unknown, lastEnterTime: number | null | undefined, isOwnScene = false, isOwnMaterial = false): boolean {
+export function hasCoCreationPlazaRedDot(
+  publishTime: unknown,
+  lastEnterTime: number | null | undefined,
+  isOwnScene = false,
+  isOwnMaterial = false,
+): boolean {
   if (isOwnScene || isOwnMaterial) return false;
   const published = asNumber(publishTime);
   if (!published) return false;
@@ -34,7 +40,12 @@ export function hasCoCreationPlazaRedDot(publishTime: unknown, lastEnterTime: nu
 export function entryCoCreationDot(entry: ChattedEntry, userId: string | undefined): boolean {
   if (isStationMessageCard(entry)) return false;
   const id = userId ?? '';
-  return hasCoCreationPlazaRedDot(entry.latestMaterialPublishTime, entry.lastEnterTime, id === (entry.creatorUserUuid ?? ''), id === (entry.latestMaterialCreatorUserUuid ?? ''));
+  return hasCoCreationPlazaRedDot(
+    entry.latestMaterialPublishTime,
+    entry.lastEnterTime,
+    id === (entry.creatorUserUuid ?? ''),
+    id === (entry.latestMaterialCreatorUserUuid ?? ''),
+  );
 }
 
 /** Whether the entry carries any dot: unread messages, or new co-created material of a scene. */

@@ -115,10 +115,18 @@ export function useNovelList() {
 
   const toggleTopItems = useCallback(async () => {
     if (!selectedItem) return;
-    void iSensor.track('Chattedpage_topbtn_click', { publicData: plot(selectedItem), ext_data: { status: selectedItem.IsPinned ?? '' } });
+    void iSensor.track('Chattedpage_topbtn_click', {
+      publicData: plot(selectedItem),
+      ext_data: { status: selectedItem.IsPinned ?? '' },
+    });
     try {
       await api().proxyPinChat({
-        body: { data: { sceneId: selectedItem.sceneId ?? '', operation: selectedItem.IsPinned ? HaldrinServicePinOperation.Unpin : HaldrinServicePinOperation.Pin } },
+        body: {
+          data: {
+            sceneId: selectedItem.sceneId ?? '',
+            operation: selectedItem.IsPinned ? HaldrinServicePinOperation.Unpin : HaldrinServicePinOperation.Pin,
+          },
+        },
       });
       await refetch(true);
     } catch (error) {
@@ -156,7 +164,8 @@ export function useNovelList() {
         const held = current.current.slice(0, PAGE_SIZE);
         const rest = current.current.slice(PAGE_SIZE);
         const hasChattedItemRedDot = [...fresh.listData, ...rest].some((e) => hasNovelListItemRedDot(e, userId));
-        const unchanged = fresh.listData.length === held.length && fresh.listData.every((e, i) => sameEntry(e, held[i], userId));
+        const unchanged =
+          fresh.listData.length === held.length && fresh.listData.every((e, i) => sameEntry(e, held[i], userId));
         if (unchanged) return { changed: false, totalUnreadCnt: fresh.totalUnreadCnt, hasChattedItemRedDot };
         await refetch(true);
         return { changed: true, totalUnreadCnt: fresh.totalUnreadCnt ?? 0, hasChattedItemRedDot };

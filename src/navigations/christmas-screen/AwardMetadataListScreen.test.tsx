@@ -4,7 +4,10 @@ import { Toast } from '../../components/ui';
 import { answerGateway, refusedCall, type GatewayAnswers } from '../../test/doubles';
 import AwardMetadataListScreen from './AwardMetadataListScreen';
 
-vi.mock('@react-navigation/native', async (orig) => ({ ...(await orig<object>()), useNavigation: () => ({ goBack: vi.fn() }) }));
+vi.mock('@react-navigation/native', async (orig) => ({
+  ...(await orig<object>()),
+  useNavigation: () => ({ goBack: vi.fn() }),
+}));
 
 const METADATA = 'haldrin_activity/DrawLotteryService/GetDrawLotteryAwardMetadata';
 const open = (answer: GatewayAnswers[string]) => {

@@ -51,9 +51,19 @@ export default function AwardMetadataListScreen() {
           contentContainerStyle={[styles.list, rows.length === 0 && styles.emptyList]}
           ListEmptyComponent={
             loading ? (
-              <Spinner size="large" color={Colors.primaryWhite} accessibilityLabel={t('christmas_award_list_loading')} />
+              <Spinner
+                size="large"
+                color={Colors.primaryWhite}
+                accessibilityLabel={t('christmas_award_list_loading')}
+              />
             ) : (
-              <StateBlock type="empty" title={t('christmas_no_award_metadata')} iconColor="rgba(255,255,255,0.6)" titleStyle={styles.emptyTitle} blockStyle={styles.empty} />
+              <StateBlock
+                type="empty"
+                title={t('christmas_no_award_metadata')}
+                iconColor="rgba(255,255,255,0.6)"
+                titleStyle={styles.emptyTitle}
+                blockStyle={styles.empty}
+              />
             )
           }
         />

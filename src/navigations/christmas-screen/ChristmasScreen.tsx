@@ -15,7 +15,13 @@ import { ProductionsBlock } from './component/ProductionsBlock';
 import { ActivityRules, LotteryCountBadge, ScrollMarquee, type RecordTab } from './component/smallSections';
 import { CHRISTMAS_ACTIVITY_ID } from './ids';
 import { PICTURES } from './images';
-import { prizesFromUnlockDetails, rewardRowsFromResults, type BigPrizeEntry, type CatalogueEntry, type RewardRow } from './logic';
+import {
+  prizesFromUnlockDetails,
+  rewardRowsFromResults,
+  type BigPrizeEntry,
+  type CatalogueEntry,
+  type RewardRow,
+} from './logic';
 import { AWARD_MODAL_BUTTON_KEY, ModalTypeEnum, useAwardModalState, type AwardModalPayload } from './stores';
 import './locales';
 
@@ -26,7 +32,9 @@ export const BIG_PRIZE_CATALOGUE: Array<CatalogueEntry & { id: string }> = [
   { id: 'bp-tablet', name: 'Tablet', image: PICTURES.tablet, receiveImage: PICTURES.tabletBox, price: 6000 },
   { id: 'bp-drone', name: 'Camera drone', image: PICTURES.drone, receiveImage: PICTURES.droneBox, price: 10000 },
 ];
-const CATALOGUE_BY_ID: Record<string, CatalogueEntry> = Object.fromEntries(BIG_PRIZE_CATALOGUE.map(({ id, ...e }) => [id, e]));
+const CATALOGUE_BY_ID: Record<string, CatalogueEntry> = Object.fromEntries(
+  BIG_PRIZE_CATALOGUE.map(({ id, ...e }) => [id, e]),
+);
 
 /** The catalogue as the strip shows it when the pool is unknown: nothing unlocked. */
 export const lockedCatalogue = (): BigPrizeEntry[] => BIG_PRIZE_CATALOGUE.map((e) => ({ ...e, isUnlocked: false }));
@@ -45,7 +53,12 @@ export function poolProgress(prizes: BigPrizeEntry[], points: number): number {
   return 100;
 }
 
-export function activityElapsed(status: ActivityStatusEnum, start: unknown, end: unknown, remainingMinutes: number): number {
+export function activityElapsed(
+  status: ActivityStatusEnum,
+  start: unknown,
+  end: unknown,
+  remainingMinutes: number,
+): number {
   if (status === ActivityStatusEnum.BEFORE_START) return 0;
   if (status !== ActivityStatusEnum.ACTIVITY_RUNNING) return 100;
   const total = (toInstantMs(end) - toInstantMs(start)) / 60000;
@@ -61,7 +74,10 @@ export default function ChristmasScreen() {
   const [rewards, setRewards] = useState<RewardRow[]>([]);
   const [bigPrizeName, setBigPrizeName] = useState('');
   const bigPrizeId = useRef('');
-  const [record, setRecord] = useState<{ visible: boolean; recordType: RecordTab }>({ visible: false, recordType: 'purchase' });
+  const [record, setRecord] = useState<{ visible: boolean; recordType: RecordTab }>({
+    visible: false,
+    recordType: 'purchase',
+  });
   const [rewardTable, setRewardTable] = useState(false);
   const alive = useRef(true);
 
@@ -78,14 +94,18 @@ export default function ChristmasScreen() {
       }
       if (!alive.current) return;
       if (typeof pool?.currPoint === 'number') setCurrPoint(pool.currPoint);
-      if (pool?.unlockDetails) setPrizes(prizesFromUnlockDetails(pool.unlockDetails, CATALOGUE_BY_ID, BIG_PRIZE_CATALOGUE[0]));
+      if (pool?.unlockDetails)
+        setPrizes(prizesFromUnlockDetails(pool.unlockDetails, CATALOGUE_BY_ID, BIG_PRIZE_CATALOGUE[0]));
       const won = await api.getBigPrizeStatus({ body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } } });
       if (!alive.current || !won?.bigPrizeId) return;
       bigPrizeId.current = won.bigPrizeId;
       const entry = CATALOGUE_BY_ID[won.bigPrizeId];
       if (!entry) return;
       setBigPrizeName(entry.name);
-      if (won.status === HaldrinActivityBigPrizeStatus.BigPrizeStatusReceived || won.status === HaldrinActivityBigPrizeStatus.BigPrizeStatusNotReceived) {
+      if (
+        won.status === HaldrinActivityBigPrizeStatus.BigPrizeStatusReceived ||
+        won.status === HaldrinActivityBigPrizeStatus.BigPrizeStatusNotReceived
+      ) {
         const award = useAwardModalState.getState();
         award.setModalType(ModalTypeEnum.Prize);
         award.setImageSource(entry.receiveImage);
@@ -100,7 +120,9 @@ export default function ChristmasScreen() {
   }, []);
 
   const loadResults = useCallback(async () => {
-    const reply = await DrawLotteryProxyServiceApiFactory().getLotteryAggregateResult({ body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } } });
+    const reply = await DrawLotteryProxyServiceApiFactory().getLotteryAggregateResult({
+      body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } },
+    });
     if (alive.current && reply?.results) setRewards(rewardRowsFromResults(reply.results));
   }, []);
 
@@ -120,7 +142,14 @@ export default function ChristmasScreen() {
       if (p?.modalType !== ModalTypeEnum.PrizeInfo) return;
       try {
         await DrawLotteryProxyServiceApiFactory().fillBigPrizeClaimInfo({
-          body: { data: { activityId: CHRISTMAS_ACTIVITY_ID, bigPrizeId: bigPrizeId.current, email: p.email, userName: p.userName } },
+          body: {
+            data: {
+              activityId: CHRISTMAS_ACTIVITY_ID,
+              bigPrizeId: bigPrizeId.current,
+              email: p.email,
+              userName: p.userName,
+            },
+          },
         } as never);
         award.setIsShowModal(false);
         Toast.showSuccess(translate('christmas_info_saved'));
@@ -157,17 +186,30 @@ export default function ChristmasScreen() {
             prizes={prizes}
             currPoint={currPoint}
             currentProgress={poolProgress(prizes, currPoint)}
-            activityProgress={activityElapsed(activity.activityStatus, activity.startTime, activity.endTime, activity.remainingMinutes)}
+            activityProgress={activityElapsed(
+              activity.activityStatus,
+              activity.startTime,
+              activity.endTime,
+              activity.remainingMinutes,
+            )}
             onViewRewards={openRewards}
           />
         </View>
         <ActivityRules />
       </ScrollView>
       <View style={styles.header}>
-        <HeaderWithBack title={t('christmas_page_title')} onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} />
+        <HeaderWithBack
+          title={t('christmas_page_title')}
+          onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
+        />
       </View>
       <GlobalRewardModal visible={rewardTable} rewards={rewards} onClose={() => setRewardTable(false)} />
-      <AwardDetailModal visible={record.visible} onClose={() => setRecord((r) => ({ ...r, visible: false }))} recordType={record.recordType} bigPrizeName={bigPrizeName} />
+      <AwardDetailModal
+        visible={record.visible}
+        onClose={() => setRecord((r) => ({ ...r, visible: false }))}
+        recordType={record.recordType}
+        bigPrizeName={bigPrizeName}
+      />
       <ProgressModal />
       <AwardModal />
       <GiftModal />
@@ -180,7 +222,15 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: px2dp(40) },
   banner: { height: px2dp(220), justifyContent: 'flex-end', alignItems: 'center' },
-  bannerTitle: { color: '#FDF7AC', fontSize: 28, fontWeight: '900', textAlign: 'center', marginBottom: px2dp(22), textShadowColor: '#8E1B1B', textShadowRadius: 6 },
+  bannerTitle: {
+    color: '#FDF7AC',
+    fontSize: 28,
+    fontWeight: '900',
+    textAlign: 'center',
+    marginBottom: px2dp(22),
+    textShadowColor: '#8E1B1B',
+    textShadowRadius: 6,
+  },
   ribbon: { height: px2dp(10), alignSelf: 'stretch', backgroundColor: '#C62828' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -29,7 +29,14 @@ vi.mock('../../services/activity', () => ({
 
 import { APP_ID } from '../../core/env';
 import { HttpError } from '../../core/errors';
-import { ActivityStatusEnum as S, checkChristmasAccess, checkChristmasActivity, EMPTY_CHECK, isActivityStarted, phaseAt } from './activity';
+import {
+  ActivityStatusEnum as S,
+  checkChristmasAccess,
+  checkChristmasActivity,
+  EMPTY_CHECK,
+  isActivityStarted,
+  phaseAt,
+} from './activity';
 
 const START = Date.UTC(2025, 11, 20);
 const END = Date.UTC(2025, 11, 31);
@@ -54,7 +61,10 @@ describe('holiday phase', () => {
   });
 
   it('keeps the lottery count at 0 after the lottery and writes the lottery time in UTC', () => {
-    const r = phaseAt({ start_time: new Date(START).toISOString(), end_time: new Date(END).toISOString() }, LOTTERY + 9e6);
+    const r = phaseAt(
+      { start_time: new Date(START).toISOString(), end_time: new Date(END).toISOString() },
+      LOTTERY + 9e6,
+    );
     expect(r.remainingMinutesToLottery).toBe(0);
     expect(r.lotteryStartTime).toBe('2025-12-31T06:00:00.000Z');
   });
@@ -64,7 +74,9 @@ describe('holiday phase', () => {
     const r = phaseAt({ start_time: '2025-12-20', end_time: '2025-12-31 00:00:00' }, localMidnight);
     expect(r.activityStatus).toBe(S.ACTIVITY_RUNNING);
     expect(r.remainingMinutes).toBe(Math.floor((new Date(2025, 11, 31).getTime() - localMidnight) / 60000));
-    expect(phaseAt({ start_time: '2025-12-20', end_time: '2025-12-31' }, localMidnight - 1).activityStatus).toBe(S.BEFORE_START);
+    expect(phaseAt({ start_time: '2025-12-20', end_time: '2025-12-31' }, localMidnight - 1).activityStatus).toBe(
+      S.BEFORE_START,
+    );
     expect(phaseAt({ start_time: String(START), end_time: String(END) }, START)).toEqual(EMPTY_CHECK);
   });
 

@@ -59,7 +59,8 @@ export function phaseAt(entry: { start_time?: unknown; end_time?: unknown }, now
           ? ActivityStatusEnum.OFFLINE_TASK_PROCESSING
           : ActivityStatusEnum.LOTTERY_RESULTS_AVAILABLE;
   return {
-    remainingMinutes: activityStatus === ActivityStatusEnum.ACTIVITY_RUNNING ? Math.max(0, Math.floor((end - nowMs) / 60000)) : 0,
+    remainingMinutes:
+      activityStatus === ActivityStatusEnum.ACTIVITY_RUNNING ? Math.max(0, Math.floor((end - nowMs) / 60000)) : 0,
     startTime: entry.start_time,
     endTime: entry.end_time,
     lotteryStartTime: new Date(lottery).toISOString(),
@@ -75,9 +76,13 @@ export async function checkChristmasActivity(): Promise<ChristmasActivityCheck> 
     const id = (CHRISTMAS_ACTIVITY_ENV_ID as Record<string, string | undefined>)[env];
     if (!id) return EMPTY_CHECK;
     const { config } = await getCordalisConfig(id, env);
-    const entry = (config as Record<string, any> | undefined)?.[APP_ID.value] as { start_time?: unknown; end_time?: unknown } | undefined;
+    const entry = (config as Record<string, any> | undefined)?.[APP_ID.value] as
+      | { start_time?: unknown; end_time?: unknown }
+      | undefined;
     if (!entry || entry.start_time == null || entry.end_time == null) return EMPTY_CHECK;
-    const reply = (await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } })) as { currentTime?: unknown } | undefined;
+    const reply = (await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } })) as
+      | { currentTime?: unknown }
+      | undefined;
     const seconds = Number(reply?.currentTime);
     return phaseAt(entry, Number.isFinite(seconds) ? seconds * 1000 : 0);
   } catch {

@@ -3,12 +3,16 @@ import { toAwardRows } from './awardRows';
 import { AWARD_REGIONS, DROP_RATE_DATA, formatDropRate, getDropRate } from './dropRates';
 
 /** Sums rates in units of 0.0001 %, so the check itself carries no binary noise. */
-const columnSum = (region: string) => Object.entries(DROP_RATE_DATA).filter(([id]) => id.endsWith(`-${region}`)).reduce((n, [, v]) => n + Math.round(v * 10_000), 0) / 10_000;
+const columnSum = (region: string) =>
+  Object.entries(DROP_RATE_DATA)
+    .filter(([id]) => id.endsWith(`-${region}`))
+    .reduce((n, [, v]) => n + Math.round(v * 10_000), 0) / 10_000;
 
 describe('the built-in drop rates', () => {
   it('list 38 kinds in each of the three regions, with the regional columns summing as published', () => {
     expect(Object.keys(DROP_RATE_DATA)).toHaveLength(114);
-    for (const region of AWARD_REGIONS) expect(Object.keys(DROP_RATE_DATA).filter((id) => id.endsWith(`-${region}`))).toHaveLength(38);
+    for (const region of AWARD_REGIONS)
+      expect(Object.keys(DROP_RATE_DATA).filter((id) => id.endsWith(`-${region}`))).toHaveLength(38);
     expect([columnSum('HK'), columnSum('US'), columnSum('JP')]).toEqual([100, 99.9975, 100]);
   });
 
@@ -48,7 +52,13 @@ describe('the built-in drop rates', () => {
 describe('award rows', () => {
   it('take the table rate as a fraction, fill missing texts and number awards without an id', () => {
     const rows = toAwardRows([
-      { awardId: 'diamond-10000-JP', awardName: '10,000 diamonds', description: 'Jackpot', awardType: 'DrawLotteryAwardTypeDiamond', svgUrl: 'https://x/a.svg' },
+      {
+        awardId: 'diamond-10000-JP',
+        awardName: '10,000 diamonds',
+        description: 'Jackpot',
+        awardType: 'DrawLotteryAwardTypeDiamond',
+        svgUrl: 'https://x/a.svg',
+      },
       { awardId: 'vip-30-day-normal-US', awardName: '30 days of VIP' },
       { awardId: '', awardName: 'Mystery gift' },
       { awardId: 'not-in-the-table-HK' },

@@ -1,5 +1,8 @@
 // Pure rules of the holiday page: counts, countdown, prize tiers, milestone states, pack discounts, record rows.
-import { HaldrinActivityActivityMessageType, HaldrinActivityPersonalMilestoneStatus } from '../../services/activity/enums';
+import {
+  HaldrinActivityActivityMessageType,
+  HaldrinActivityPersonalMilestoneStatus,
+} from '../../services/activity/enums';
 import { ActivityStatusEnum } from './activity';
 
 // ---- prize pool -------------------------------------------------------------------------------------------
@@ -53,7 +56,8 @@ export const tierKind = (prizes: BigPrizeEntry[], i: number): TierKind => {
   return prizes[i].isUnlocked && i < cur ? 'passed' : 'later';
 };
 
-export const fillPercent = (p: unknown): number => Math.max(0, Math.min(100, typeof p === 'number' && Number.isFinite(p) ? p : 0));
+export const fillPercent = (p: unknown): number =>
+  Math.max(0, Math.min(100, typeof p === 'number' && Number.isFinite(p) ? p : 0));
 
 export interface CatalogueEntry {
   name: string;
@@ -68,7 +72,11 @@ export function prizesFromUnlockDetails(
   catalogue: Record<string, CatalogueEntry>,
   fallback: CatalogueEntry,
 ): BigPrizeEntry[] {
-  return details.map((d) => ({ ...(catalogue[d.bigPrizeId ?? ''] ?? fallback), id: d.bigPrizeId ?? '', isUnlocked: !!d.isUnlocked }));
+  return details.map((d) => ({
+    ...(catalogue[d.bigPrizeId ?? ''] ?? fallback),
+    id: d.bigPrizeId ?? '',
+    isUnlocked: !!d.isUnlocked,
+  }));
 }
 
 export interface RewardRow {
@@ -78,13 +86,20 @@ export interface RewardRow {
   isHighlighted?: boolean;
 }
 
-export const rewardRowsFromResults = (results: Array<{ awardName?: string; awardDescription?: string; quantity?: number }>): RewardRow[] =>
-  results.map((r, i) => ({ id: `reward-${i + 1}`, name: r.awardName || r.awardDescription || '', quantity: Number(r.quantity) || 0 }));
+export const rewardRowsFromResults = (
+  results: Array<{ awardName?: string; awardDescription?: string; quantity?: number }>,
+): RewardRow[] =>
+  results.map((r, i) => ({
+    id: `reward-${i + 1}`,
+    name: r.awardName || r.awardDescription || '',
+    quantity: Number(r.quantity) || 0,
+  }));
 
 export const REWARD_TABLE_ROWS = 15;
 export function padRewardRows(rows: RewardRow[] | undefined): RewardRow[] {
   const list = [...(rows ?? [])];
-  for (let n = list.length + 1; n <= REWARD_TABLE_ROWS; n++) list.push({ id: `empty-${n}`, name: '', quantity: 0, isHighlighted: false });
+  for (let n = list.length + 1; n <= REWARD_TABLE_ROWS; n++)
+    list.push({ id: `empty-${n}`, name: '', quantity: 0, isHighlighted: false });
   return list;
 }
 
@@ -96,7 +111,10 @@ export interface PublicMessage {
   type?: string;
 }
 
-export const marqueeTexts = (messages: PublicMessage[] | undefined, t: (key: string, params: Record<string, string>) => string): string[] =>
+export const marqueeTexts = (
+  messages: PublicMessage[] | undefined,
+  t: (key: string, params: Record<string, string>) => string,
+): string[] =>
   (messages ?? []).map((m) =>
     m.type === HaldrinActivityActivityMessageType.ActivityMessageTypeMilestone
       ? t('gift_broadcast_2', { userName: m.from ?? '', rewardName: m.to ?? '' })
@@ -135,7 +153,16 @@ export function formatPillCount(count: unknown): string {
 export function percentOff(price: unknown, discountPrice: unknown): number | undefined {
   const p = Number(price);
   const d = Number(discountPrice);
-  if (price == null || discountPrice == null || !Number.isFinite(p) || !Number.isFinite(d) || p <= 0 || d <= 0 || d >= p) return undefined;
+  if (
+    price == null ||
+    discountPrice == null ||
+    !Number.isFinite(p) ||
+    !Number.isFinite(d) ||
+    p <= 0 ||
+    d <= 0 ||
+    d >= p
+  )
+    return undefined;
   const r = Math.round((d / p) * 100 + 1e-9) / 100;
   return Math.round(100 - 100 * r);
 }
@@ -176,7 +203,10 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD HH:mm" in local time, or '' when the value is no date. */
 export function formatRecordTime(value: unknown): string {
   if (value == null || value === '') return '';
-  const raw = typeof value === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(value) ? value.replace(' ', 'T') + 'Z' : value;
+  const raw =
+    typeof value === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(value)
+      ? value.replace(' ', 'T') + 'Z'
+      : value;
   const d = new Date(typeof raw === 'number' || typeof raw === 'string' ? raw : NaN);
   if (Number.isNaN(d.getTime())) return '';
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
@@ -190,9 +220,23 @@ const withTime = (text: string, time: unknown) => {
 export const metadataRows = (list: Array<{ awardName?: string; description?: string }>): RecordRow[] =>
   list.map((a) => ({ awardName: a.awardName ?? '', description: a.description ?? '' }));
 export const lotteryRows = (list: Array<{ prizeDescription?: string; createTime?: unknown }>): RecordRow[] =>
-  list.map((r) => ({ awardName: withTime(r.prizeDescription ?? '', r.createTime), description: r.prizeDescription ?? '', createTime: r.createTime }));
-export const purchaseRows = (list: Array<{ packageName?: string; payAmount?: unknown; currency?: string; createdAt?: unknown }>): RecordRow[] =>
-  list.map((o) => ({ awardName: withTime(o.packageName ?? '', o.createdAt), description: `${o.payAmount ?? ''} ${o.currency ?? ''}`.trim(), createTime: o.createdAt }));
+  list.map((r) => ({
+    awardName: withTime(r.prizeDescription ?? '', r.createTime),
+    description: r.prizeDescription ?? '',
+    createTime: r.createTime,
+  }));
+export const purchaseRows = (
+  list: Array<{ packageName?: string; payAmount?: unknown; currency?: string; createdAt?: unknown }>,
+): RecordRow[] =>
+  list.map((o) => ({
+    awardName: withTime(o.packageName ?? '', o.createdAt),
+    description: `${o.payAmount ?? ''} ${o.currency ?? ''}`.trim(),
+    createTime: o.createdAt,
+  }));
 
 export const recordKey = (row: RecordRow, i: number): string =>
-  row.createTime != null && row.createTime !== '' ? `${String(row.createTime)}-${i}` : row.description.trim() ? `${row.description}-${i}` : `item-${i}`;
+  row.createTime != null && row.createTime !== ''
+    ? `${String(row.createTime)}-${i}`
+    : row.description.trim()
+      ? `${row.description}-${i}`
+      : `item-${i}`;

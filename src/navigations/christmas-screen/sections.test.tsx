@@ -15,19 +15,45 @@ const lottery = vi.hoisted(() => ({
 }));
 const orders = vi.hoisted(() => ({ proxyGetGiftPackageOrderList: vi.fn() }));
 const toast = vi.hoisted(() => ({ showError: vi.fn(), showSuccess: vi.fn(), show: vi.fn() }));
-vi.mock('../../services/activity', async (orig) => ({ ...(await orig<object>()), DrawLotteryProxyServiceApiFactory: () => lottery }));
-vi.mock('../../services/order', async (orig) => ({ ...(await orig<object>()), OrderProxyServiceApiFactory: () => orders }));
+vi.mock('../../services/activity', async (orig) => ({
+  ...(await orig<object>()),
+  DrawLotteryProxyServiceApiFactory: () => lottery,
+}));
+vi.mock('../../services/order', async (orig) => ({
+  ...(await orig<object>()),
+  OrderProxyServiceApiFactory: () => orders,
+}));
 vi.mock('../../components/ui', async (orig) => ({ ...(await orig<object>()), Toast: toast }));
 vi.mock('./activity', async (orig) => ({
   ...(await orig<object>()),
-  useChristmasActivity: () => ({ activityStatus: 'activity_running', remainingMinutes: 1500, startTime: 0, endTime: 0, lotteryStartTime: null, remainingMinutesToLottery: 0, checkActivity: async () => undefined }),
+  useChristmasActivity: () => ({
+    activityStatus: 'activity_running',
+    remainingMinutes: 1500,
+    startTime: 0,
+    endTime: 0,
+    lotteryStartTime: null,
+    remainingMinutesToLottery: 0,
+    checkActivity: async () => undefined,
+  }),
 }));
 vi.mock('../vip', async (orig) => ({
   ...(await orig<object>()),
-  useInAppPurchase: () => ({ products: [], subscriptions: [], handlePurchase: vi.fn(), handleSubscription: vi.fn(), getAllProduct: vi.fn(async () => undefined) }),
+  useInAppPurchase: () => ({
+    products: [],
+    subscriptions: [],
+    handlePurchase: vi.fn(),
+    handleSubscription: vi.fn(),
+    getAllProduct: vi.fn(async () => undefined),
+  }),
 }));
-vi.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }), SafeAreaView: ({ children }: { children: unknown }) => children }));
-vi.mock('@react-navigation/native', async (orig) => ({ ...(await orig<object>()), useNavigation: () => ({ canGoBack: () => true, goBack: () => undefined, navigate: () => undefined }) }));
+vi.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+  SafeAreaView: ({ children }: { children: unknown }) => children,
+}));
+vi.mock('@react-navigation/native', async (orig) => ({
+  ...(await orig<object>()),
+  useNavigation: () => ({ canGoBack: () => true, goBack: () => undefined, navigate: () => undefined }),
+}));
 
 import ChristmasScreen from './ChristmasScreen';
 import { AwardDetailModal } from './component/drawers';
@@ -55,7 +81,9 @@ describe('ScrollMarquee', () => {
     await act(async () => undefined);
     expect(container.textContent).toBe('');
 
-    lottery.getLotteryActivityPublicMessages.mockResolvedValue({ messages: [{ from: 'Ann', to: 'Advanced Diamond Pack', type: 'other' }] });
+    lottery.getLotteryActivityPublicMessages.mockResolvedValue({
+      messages: [{ from: 'Ann', to: 'Advanced Diamond Pack', type: 'other' }],
+    });
     rerender(<ScrollMarquee key="again" />);
     await waitFor(() => expect(screen.getAllByText('Ann bought the Advanced Diamond Pack')).toHaveLength(2));
   });
@@ -65,12 +93,17 @@ describe('AwardDetailModal', () => {
   it('drops a reply that arrives after the drawer closed and opened with another kind', async () => {
     const late = deferred<unknown>();
     orders.proxyGetGiftPackageOrderList.mockReturnValue(late.promise);
-    lottery.getDrawLotteryAwardRecordsV2.mockResolvedValue({ awardRecords: [{ prizeDescription: 'Gem' }], hasNext: false });
+    lottery.getDrawLotteryAwardRecordsV2.mockResolvedValue({
+      awardRecords: [{ prizeDescription: 'Gem' }],
+      hasNext: false,
+    });
     const { rerender } = render(<AwardDetailModal visible recordType="purchase" onClose={() => undefined} />);
     rerender(<AwardDetailModal visible={false} recordType="purchase" onClose={() => undefined} />);
     rerender(<AwardDetailModal visible recordType="lottery" onClose={() => undefined} />);
     await screen.findByText('Gem');
-    await act(async () => late.resolve({ items: [{ packageName: 'Old pack' }], pageInfo: { index: 1, size: 100, total: 1 } }));
+    await act(async () =>
+      late.resolve({ items: [{ packageName: 'Old pack' }], pageInfo: { index: 1, size: 100, total: 1 } }),
+    );
     expect(screen.queryByText('Old pack')).toBeNull();
     expect(screen.getByText('Gem')).toBeTruthy();
   });
@@ -90,14 +123,24 @@ describe('PersonalBlock', () => {
   });
 
   it('claims a reachable milestone with the tap and opens the dialog to apply it', async () => {
-    lottery.getPersonalMilestoneRecords.mockResolvedValue({ records: [{ status: M.PersonalMilestoneStatusAchieved }], totalCnt: 1 });
+    lottery.getPersonalMilestoneRecords.mockResolvedValue({
+      records: [{ status: M.PersonalMilestoneStatusAchieved }],
+      totalCnt: 1,
+    });
     lottery.receivePersonalMilestoneAward.mockImplementation(async () => {
-      lottery.getPersonalMilestoneRecords.mockResolvedValue({ records: [{ status: M.PersonalMilestoneStatusReceived }], totalCnt: 1 });
+      lottery.getPersonalMilestoneRecords.mockResolvedValue({
+        records: [{ status: M.PersonalMilestoneStatusReceived }],
+        totalCnt: 1,
+      });
       return {};
     });
     render(<PersonalBlock />);
     fireEvent.click(await screen.findByRole('button', { name: 'Snowman: Tap to claim' }));
-    await waitFor(() => expect(lottery.receivePersonalMilestoneAward).toHaveBeenCalledWith({ body: { data: expect.objectContaining({ milestoneId: 'milestone_1', updateClaimInfo: false }) } }));
+    await waitFor(() =>
+      expect(lottery.receivePersonalMilestoneAward).toHaveBeenCalledWith({
+        body: { data: expect.objectContaining({ milestoneId: 'milestone_1', updateClaimInfo: false }) },
+      }),
+    );
     await screen.findByRole('button', { name: 'Snowman: Claimed' });
   });
 });

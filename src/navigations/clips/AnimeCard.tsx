@@ -12,7 +12,13 @@ import { isAllowedWebViewUrl } from '../../core/navigation';
 import { HaldrinCommunityRecItemType } from '../../services/community/enums';
 import type { RecCollection } from '../../services/community/types';
 import novelIcon from '../../assets/novel_icon.png';
-import { buildVellowayUrl, CORVANE_WEB_MOBILE_DEFAULT_BASE_URL, getVellowayStoryIdFromAnimeCollectionId, VellowayEnterType, withUserIdSuffix } from '../setting';
+import {
+  buildVellowayUrl,
+  CORVANE_WEB_MOBILE_DEFAULT_BASE_URL,
+  getVellowayStoryIdFromAnimeCollectionId,
+  VellowayEnterType,
+  withUserIdSuffix,
+} from '../setting';
 import { formatHotValue } from './api';
 import { analyticsTypeOf, hasGameLook, showsHotBadge, tapKindOf } from './cardKind';
 import { buildNovelH5Url, initNovelH5BaseUrlFromCordalis } from './novelH5';
@@ -32,12 +38,24 @@ export interface AnimeCardProps {
   onPress?: (item: RecCollection) => void;
 }
 
-const trackQuietly = (event: string, ext: object) => void Promise.resolve().then(() => iSensor.track(event, { ext1: JSON.stringify(ext) })).catch(() => undefined);
+const trackQuietly = (event: string, ext: object) =>
+  void Promise.resolve()
+    .then(() => iSensor.track(event, { ext1: JSON.stringify(ext) }))
+    .catch(() => undefined);
 
 /** Opens what the card stands for. */
-export async function openAnimeCard(item: RecCollection, navigation: Nav, userId: string, onPress?: (item: RecCollection) => void): Promise<void> {
+export async function openAnimeCard(
+  item: RecCollection,
+  navigation: Nav,
+  userId: string,
+  onPress?: (item: RecCollection) => void,
+): Promise<void> {
   const collectionId = item.collectionId ?? '';
-  trackQuietly('anime_tab_playlist_click', { playlist_id: collectionId, session_id: item.recSessionId ?? '', type: analyticsTypeOf(item) });
+  trackQuietly('anime_tab_playlist_click', {
+    playlist_id: collectionId,
+    session_id: item.recSessionId ?? '',
+    type: analyticsTypeOf(item),
+  });
   switch (tapKindOf(item)) {
     case 'novel':
       navigation.navigate('NovelScreen', { novelId: collectionId, source: '漫剧推荐页' });
@@ -55,7 +73,11 @@ export async function openAnimeCard(item: RecCollection, navigation: Nav, userId
     }
     case 'velloway':
       navigation.navigate('WebView', {
-        targetUrl: buildVellowayUrl({ userId, enterType: VellowayEnterType.DiscoveryFixedCard, storyId: getVellowayStoryIdFromAnimeCollectionId(collectionId) }),
+        targetUrl: buildVellowayUrl({
+          userId,
+          enterType: VellowayEnterType.DiscoveryFixedCard,
+          storyId: getVellowayStoryIdFromAnimeCollectionId(collectionId),
+        }),
         isVelloway: true,
       });
       return;
@@ -70,7 +92,12 @@ export async function openAnimeCard(item: RecCollection, navigation: Nav, userId
       } catch {
         return;
       }
-      navigation.navigate('FeedsStreamScreen', { collectionId, recSessionId: item.recSessionId ?? '', sortOrder, from: 'animetab' });
+      navigation.navigate('FeedsStreamScreen', {
+        collectionId,
+        recSessionId: item.recSessionId ?? '',
+        sortOrder,
+        from: 'animetab',
+      });
     }
   }
 }
@@ -80,8 +107,13 @@ export const AnimeCard = memo(function AnimeCard({ item, index, onPress }: Anime
   const navigation = useNavigation<Nav>();
   const { state } = useReducerContext();
   const openId = (state.userInfo as { openId?: string } | undefined)?.openId;
-  const press = useCallback(() => void openAnimeCard(item, navigation, openId || contextUserId.userId || '', onPress), [item, navigation, openId, onPress]);
-  const isBook = item.resItemType === HaldrinCommunityRecItemType.RecItemTypeNovel || item.resItemType === HaldrinCommunityRecItemType.RecItemTypeWebtoon;
+  const press = useCallback(
+    () => void openAnimeCard(item, navigation, openId || contextUserId.userId || '', onPress),
+    [item, navigation, openId, onPress],
+  );
+  const isBook =
+    item.resItemType === HaldrinCommunityRecItemType.RecItemTypeNovel ||
+    item.resItemType === HaldrinCommunityRecItemType.RecItemTypeWebtoon;
   const game = hasGameLook(item);
   return (
     <Pressable
@@ -96,7 +128,11 @@ export const AnimeCard = memo(function AnimeCard({ item, index, onPress }: Anime
         {isBook ? (
           <View style={styles.badge}>
             <Image source={{ uri: novelIcon }} style={styles.badgeIcon} />
-            <Text style={styles.badgeText}>{item.resItemType === HaldrinCommunityRecItemType.RecItemTypeWebtoon ? tr('novel_visual_comic') : tr('novel_visual_story')}</Text>
+            <Text style={styles.badgeText}>
+              {item.resItemType === HaldrinCommunityRecItemType.RecItemTypeWebtoon
+                ? tr('novel_visual_comic')
+                : tr('novel_visual_story')}
+            </Text>
           </View>
         ) : game ? (
           <View style={styles.badge}>
@@ -132,16 +168,44 @@ export const AnimeCard = memo(function AnimeCard({ item, index, onPress }: Anime
 });
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, maxHeight: CARD_HEIGHT, backgroundColor: Colors.bgSheet, borderRadius: px2dp(4), marginBottom: px2dp(8), overflow: 'hidden' },
+  card: {
+    width: CARD_WIDTH,
+    maxHeight: CARD_HEIGHT,
+    backgroundColor: Colors.bgSheet,
+    borderRadius: px2dp(4),
+    marginBottom: px2dp(8),
+    overflow: 'hidden',
+  },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
   pressed: { opacity: 0.8 },
   cover: { height: IMAGE_HEIGHT, overflow: 'hidden', backgroundColor: '#1B1B2B' },
   spine: { left: 0, top: 0, width: px2dp(16), height: IMAGE_HEIGHT },
-  badge: { position: 'absolute', top: px2dp(6), left: px2dp(6), height: px2dp(20), borderRadius: px2dp(6), backgroundColor: '#0D0D1D99', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(4), gap: px2dp(2) },
+  badge: {
+    position: 'absolute',
+    top: px2dp(6),
+    left: px2dp(6),
+    height: px2dp(20),
+    borderRadius: px2dp(6),
+    backgroundColor: '#0D0D1D99',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(4),
+    gap: px2dp(2),
+  },
   badgeIcon: { width: px2dp(18), height: px2dp(18) },
   badgeText: { color: Colors.primaryWhite, fontSize: px2dp(11) },
-  hot: { position: 'absolute', top: px2dp(6), right: px2dp(6), borderRadius: px2dp(4), backgroundColor: 'rgba(0,0,0,0.4)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(4), height: px2dp(20) },
+  hot: {
+    position: 'absolute',
+    top: px2dp(6),
+    right: px2dp(6),
+    borderRadius: px2dp(4),
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(4),
+    height: px2dp(20),
+  },
   hotText: { color: Colors.primaryWhite, fontSize: px2dp(12), fontWeight: '500' },
   texts: { padding: px2dp(8), gap: px2dp(2) },
   title: { color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' },

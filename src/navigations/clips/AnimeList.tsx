@@ -32,7 +32,15 @@ function reportExposure(items: RecCollection[], viewable: ViewToken[]) {
   for (const c of range) {
     if (!c.collectionId || reported.ids.has(c.collectionId)) continue;
     void Promise.resolve()
-      .then(() => iSensor.track('anime_tab_playlist_exp', { ext1: JSON.stringify({ playlist_id: c.collectionId, session_id: c.recSessionId ?? '', type: analyticsTypeOf(c) }) }))
+      .then(() =>
+        iSensor.track('anime_tab_playlist_exp', {
+          ext1: JSON.stringify({
+            playlist_id: c.collectionId,
+            session_id: c.recSessionId ?? '',
+            type: analyticsTypeOf(c),
+          }),
+        }),
+      )
       .catch(() => undefined);
   }
   reported.ids = new Set(range.map((c) => c.collectionId ?? '').filter(Boolean));
@@ -55,7 +63,14 @@ export const AnimeList = memo(function AnimeList({ currentTagId, onItemPress }: 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [hasNext, setHasNext] = useState(false);
-  const live = useRef({ pageIndex: 0, loadedOnce: false, busy: false, data: [] as RecCollection[], hasNext: false, refreshing: false });
+  const live = useRef({
+    pageIndex: 0,
+    loadedOnce: false,
+    busy: false,
+    data: [] as RecCollection[],
+    hasNext: false,
+    refreshing: false,
+  });
 
   const load = useCallback(async (reset: boolean) => {
     const s = live.current;
@@ -63,11 +78,17 @@ export const AnimeList = memo(function AnimeList({ currentTagId, onItemPress }: 
     s.busy = true;
     if (reset) s.pageIndex = 0;
     try {
-      const reply = await getRecCollectionList({ pageIndex: s.pageIndex, pageSize: ANIME_PAGE_SIZE, recSessionId: generateRecIds(1)[0] });
+      const reply = await getRecCollectionList({
+        pageIndex: s.pageIndex,
+        pageSize: ANIME_PAGE_SIZE,
+        recSessionId: generateRecIds(1)[0],
+      });
       s.hasNext = reply.hasNext ?? false;
       setHasNext(s.hasNext);
       if (reply.collectionInfos) {
-        s.data = reset ? withoutShown([], reply.collectionInfos) : [...s.data, ...withoutShown(s.data, reply.collectionInfos)];
+        s.data = reset
+          ? withoutShown([], reply.collectionInfos)
+          : [...s.data, ...withoutShown(s.data, reply.collectionInfos)];
         setData(s.data);
         s.pageIndex += 1;
       }
@@ -119,9 +140,22 @@ export const AnimeList = memo(function AnimeList({ currentTagId, onItemPress }: 
           onEndReached={onEndReached}
           onViewableItemsChanged={onViewableItemsChanged}
           getItemLayout={(_d, index) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * Math.floor(index / 2), index })}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.primaryWhite} colors={[Colors.primaryWhite]} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={Colors.primaryWhite}
+              colors={[Colors.primaryWhite]}
+            />
+          }
           ListEmptyComponent={<Text style={[styles.empty, styles.top]}>{t('no_content_keep_exploring')}</Text>}
-          ListFooterComponent={data.length ? <Text style={[styles.footer, { marginBottom: footerSpace }]}>{hasNext ? t('load_more_by_swiping') : t('no_more_content')}</Text> : null}
+          ListFooterComponent={
+            data.length ? (
+              <Text style={[styles.footer, { marginBottom: footerSpace }]}>
+                {hasNext ? t('load_more_by_swiping') : t('no_more_content')}
+              </Text>
+            ) : null
+          }
         />
       )}
     </View>

@@ -8,7 +8,10 @@ import { openAnimeCard } from './AnimeCard';
 import { AnimeList, withoutShown } from './AnimeList';
 import { buildNovelH5Url, getNovelH5BaseUrl, setNovelH5BaseUrl, toNovelH5SourceType } from './novelH5';
 
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: vi.fn() }) }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useNavigation: () => ({ navigate: vi.fn() }),
+}));
 
 const HISTORY = 'haldrin_community/MomentService/GetUserCollectionViewHistory';
 const ALLOWED = `https://${buildConfig.WEB_VIEW_ALLOWED_HOSTS[0]}`;
@@ -19,10 +22,16 @@ describe('the novel web page address', () => {
   it('puts the id in as one encoded segment, with source and type in order; none while the base is unset', () => {
     expect(buildNovelH5Url('a/b?c')).toBe('');
     setNovelH5BaseUrl(`${ALLOWED}/web`);
-    expect(buildNovelH5Url('a/b?c d', '漫画推荐页', 'RecItemTypeWebtoon')).toBe(`${ALLOWED}/web/novel/a%2Fb%3Fc%20d?source=%E6%BC%AB%E7%94%BB%E6%8E%A8%E8%8D%90%E9%A1%B5&source_type=8`);
+    expect(buildNovelH5Url('a/b?c d', '漫画推荐页', 'RecItemTypeWebtoon')).toBe(
+      `${ALLOWED}/web/novel/a%2Fb%3Fc%20d?source=%E6%BC%AB%E7%94%BB%E6%8E%A8%E8%8D%90%E9%A1%B5&source_type=8`,
+    );
     expect(buildNovelH5Url('n1', '', 7)).toBe(`${ALLOWED}/web/novel/n1?source_type=7`);
     expect(buildNovelH5Url('n1', undefined, 'RecItemTypeAnime')).toBe(`${ALLOWED}/web/novel/n1`);
-    expect([toNovelH5SourceType('RecItemTypeNovel'), toNovelH5SourceType(''), toNovelH5SourceType(undefined)]).toEqual([7, undefined, undefined]);
+    expect([toNovelH5SourceType('RecItemTypeNovel'), toNovelH5SourceType(''), toNovelH5SourceType(undefined)]).toEqual([
+      7,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([
@@ -60,7 +69,10 @@ describe('a tap on a card', () => {
   it('opens a comic drama at the watched episode, 0 when never watched; a failed history opens nothing', async () => {
     let order: number | undefined = 3;
     let fail = false;
-    answerGateway({ [HISTORY]: () => (fail ? Promise.reject(Object.assign(new Error('x'), { code: 500 })) : { momentSortOrder: order }) });
+    answerGateway({
+      [HISTORY]: () =>
+        fail ? Promise.reject(Object.assign(new Error('x'), { code: 500 })) : { momentSortOrder: order },
+    });
     const n = nav();
     await openAnimeCard({ collectionId: 'c1', recSessionId: 'r' }, n, 'u');
     order = undefined;
@@ -84,7 +96,9 @@ describe('a tap on a card', () => {
     expect(n.navigate).not.toHaveBeenCalled();
     setNovelH5BaseUrl(`${ALLOWED}/web`);
     await openAnimeCard(webtoon, n, 'u');
-    expect(n.navigate).toHaveBeenCalledWith('WebView', { targetUrl: `${ALLOWED}/web/novel/w%2F1?source=%E6%BC%AB%E7%94%BB%E6%8E%A8%E8%8D%90%E9%A1%B5&source_type=8` });
+    expect(n.navigate).toHaveBeenCalledWith('WebView', {
+      targetUrl: `${ALLOWED}/web/novel/w%2F1?source=%E6%BC%AB%E7%94%BB%E6%8E%A8%E8%8D%90%E9%A1%B5&source_type=8`,
+    });
     fetches.mockRestore();
     expect(getNovelH5BaseUrl()).toBe(`${ALLOWED}/web`);
   });
@@ -92,11 +106,20 @@ describe('a tap on a card', () => {
 
 describe('the anime list', () => {
   it('drops collections already shown', () => {
-    expect(withoutShown([{ collectionId: 'a' }], [{ collectionId: 'a' }, { collectionId: 'b' }, { collectionId: 'b' }]).map((c) => c.collectionId)).toEqual(['b']);
+    expect(
+      withoutShown([{ collectionId: 'a' }], [{ collectionId: 'a' }, { collectionId: 'b' }, { collectionId: 'b' }]).map(
+        (c) => c.collectionId,
+      ),
+    ).toEqual(['b']);
   });
 
   it('asks nothing until the anime page is current, then once', async () => {
-    const calls = answerGateway({ 'haldrin_community/MomentService/GetRecCollectionList': () => ({ collectionInfos: [{ collectionId: 'c1', title: 'One' }], hasNext: false }) });
+    const calls = answerGateway({
+      'haldrin_community/MomentService/GetRecCollectionList': () => ({
+        collectionInfos: [{ collectionId: 'c1', title: 'One' }],
+        hasNext: false,
+      }),
+    });
     const view = render(<AnimeList currentTagId="romance" />);
     expect(calls).toHaveLength(0);
     view.rerender(<AnimeList currentTagId="anime" />);
@@ -104,7 +127,9 @@ describe('the anime list', () => {
     view.rerender(<AnimeList currentTagId="romance" />);
     view.rerender(<AnimeList currentTagId="anime" />);
     await act(async () => undefined);
-    expect(calls.map((c: any) => [c.data.pageIndex, c.data.pageSize, c.data.recItemType])).toEqual([[0, 10, 'RecEventTypeCollectionAndNovel']]);
+    expect(calls.map((c: any) => [c.data.pageIndex, c.data.pageSize, c.data.recItemType])).toEqual([
+      [0, 10, 'RecEventTypeCollectionAndNovel'],
+    ]);
     expect(await view.findByRole('button', { name: 'One' })).toBeTruthy();
   });
 });

@@ -5,10 +5,26 @@ import { HaldrinCommunityProxyServiceApiFactory } from '../../services/community
 import { HaldrinCommunityRecEventType } from '../../services/community/enums';
 import type { RecCollectionListReply } from '../../services/community/types';
 
-export function getRecCollectionList({ pageIndex, pageSize, recSessionId }: { pageIndex: number; pageSize: number; recSessionId: string }): Promise<RecCollectionListReply> {
+export function getRecCollectionList({
+  pageIndex,
+  pageSize,
+  recSessionId,
+}: {
+  pageIndex: number;
+  pageSize: number;
+  recSessionId: string;
+}): Promise<RecCollectionListReply> {
   return HaldrinCommunityProxyServiceApiFactory()
     .getRecCollectionListProxy({
-      body: { data: { pageIndex, pageSize, recSessionId, language: LANGUAGE_ENUM[APP_ID.language] ?? APP_ID.language, recItemType: HaldrinCommunityRecEventType.RecEventTypeCollectionAndNovel } },
+      body: {
+        data: {
+          pageIndex,
+          pageSize,
+          recSessionId,
+          language: LANGUAGE_ENUM[APP_ID.language] ?? APP_ID.language,
+          recItemType: HaldrinCommunityRecEventType.RecEventTypeCollectionAndNovel,
+        },
+      },
     })
     .then((r) => r ?? {});
 }

@@ -30,7 +30,10 @@ export function analyticsTypeOf(item: RecCollection): AnimeCardKind {
 export function hasGameLook(item: RecCollection): boolean {
   if (isWebGameId(item.collectionId)) return true;
   const title = item.title ?? '';
-  return [buildConfig.VIP.webGameTitle, buildConfig.VIP.webGameTitleTraditional].some((name) => !!name && title.includes(name));
+  return [buildConfig.VIP.webGameTitle, buildConfig.VIP.webGameTitleTraditional].some(
+    (name) => !!name && title.includes(name),
+  );
 }
 
-export const showsHotBadge = (item: RecCollection): boolean => !hasGameLook(item) && !isVellowayAnimeCollectionId(item.collectionId);
+export const showsHotBadge = (item: RecCollection): boolean =>
+  !hasGameLook(item) && !isVellowayAnimeCollectionId(item.collectionId);

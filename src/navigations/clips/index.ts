@@ -2,4 +2,11 @@
 // discovery pager, so nothing of it is reached from here.
 export { getAnimeWatchHistory } from './watchHistory';
 export { getRecCollectionList, formatHotValue } from './api';
-export { NOVEL_H5_ENV_ID, NovelH5SourceType, buildNovelH5Url, toNovelH5SourceType, initNovelH5BaseUrlFromCordalis, getNovelH5BaseUrl } from './novelH5';
+export {
+  NOVEL_H5_ENV_ID,
+  NovelH5SourceType,
+  buildNovelH5Url,
+  toNovelH5SourceType,
+  initNovelH5BaseUrlFromCordalis,
+  getNovelH5BaseUrl,
+} from './novelH5';

@@ -3,5 +3,7 @@ import { HaldrinCommunityProxyServiceApiFactory } from '../../services/community
 import type { CollectionViewHistoryReply } from '../../services/community/types';
 
 export function getAnimeWatchHistory({ collectionId }: { collectionId: string }): Promise<CollectionViewHistoryReply> {
-  return HaldrinCommunityProxyServiceApiFactory().getUserCollectionViewHistory({ body: { data: { collectionId } } }).then((r) => r ?? {});
+  return HaldrinCommunityProxyServiceApiFactory()
+    .getUserCollectionViewHistory({ body: { data: { collectionId } } })
+    .then((r) => r ?? {});
 }

@@ -14,7 +14,11 @@ vi.mock('../share', async (original) => ({
   ...(await original<object>()),
   getFileUrl: upload.getFileUrl,
   uploadFile: upload.uploadFile,
-  UniversalShareDrawer: (p: { posterComponent?: ReactElement; onDownload(c: (a?: string) => void): void; onMoment(): void }) => (
+  UniversalShareDrawer: (p: {
+    posterComponent?: ReactElement;
+    onDownload(c: (a?: string) => void): void;
+    onMoment(): void;
+  }) => (
     <>
       {p.posterComponent}
       <button type="button" onClick={() => void p.onDownload((a) => shared.continued.push(a))}>
@@ -28,7 +32,8 @@ vi.mock('../share', async (original) => ({
 }));
 
 const COMICS = 'MATERIAL_TYPE_COMICS';
-const drawer = () => render(<ShareDrawerFromCoCreation visible setVisible={vi.fn()} materialType={COMICS} url="https://m/c.png" />);
+const drawer = () =>
+  render(<ShareDrawerFromCoCreation visible setVisible={vi.fn()} materialType={COMICS} url="https://m/c.png" />);
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 beforeEach(() => {
@@ -52,11 +57,15 @@ describe('the material share drawer', () => {
     await waitFor(() => expect(shared.continued).toEqual(['https://cdn/1.jpg']));
     expect(upload.getFileUrl).toHaveBeenCalledTimes(1);
     expect(upload.uploadFile).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).toHaveBeenCalledWith('CreateMomentScreen', { localMedia: [expect.objectContaining({ downloadUrl: 'https://cdn/1.jpg', isVideo: false })] });
+    expect(nav.navigate).toHaveBeenCalledWith('CreateMomentScreen', {
+      localMedia: [expect.objectContaining({ downloadUrl: 'https://cdn/1.jpg', isVideo: false })],
+    });
   });
 
   it('a failed upload is not kept: the next action uploads again', async () => {
-    upload.getFileUrl.mockRejectedValueOnce(Object.assign(new Error('no address'), { code: 500 })).mockResolvedValue({ uploadUrl: 'https://up/2', downloadUrl: 'https://cdn/2.jpg' });
+    upload.getFileUrl
+      .mockRejectedValueOnce(Object.assign(new Error('no address'), { code: 500 }))
+      .mockResolvedValue({ uploadUrl: 'https://up/2', downloadUrl: 'https://cdn/2.jpg' });
     drawer();
     press('moment');
     await waitFor(() => expect(upload.getFileUrl).toHaveBeenCalledTimes(1));

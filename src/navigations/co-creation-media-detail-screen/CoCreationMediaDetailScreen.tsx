@@ -5,7 +5,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { create } from 'zustand';
-import { Colors, HeaderWithBack, Loading, Popup, Text, VideoPlayIcon, MoreVerticalIcon, formatCode, px2dp } from '../../components/ui';
+import {
+  Colors,
+  HeaderWithBack,
+  Loading,
+  Popup,
+  Text,
+  VideoPlayIcon,
+  MoreVerticalIcon,
+  formatCode,
+  px2dp,
+} from '../../components/ui';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
 import { CustomVideo } from '../../components/video';
@@ -19,7 +29,12 @@ import { mediaExtensionOf } from '../../core/utils/urls';
 import { LinearGradient } from '../../platform/linearGradient';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { viewCapture } from '../../platform/viewCapture';
-import { HaldrinServiceMaterialManagerStatus as Manager, HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type, ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import {
+  HaldrinServiceMaterialManagerStatus as Manager,
+  HaldrinServiceMaterialStatus as Status,
+  HaldrinServiceMaterialType as Type,
+  ProxyHaldrinServiceApiFactory,
+} from '../../services/scene';
 import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
 import {
   CoCreationDetailOperation,
@@ -34,7 +49,15 @@ import {
   type OperationData,
 } from '../picture-viewer';
 import { replaceBackgroundImage } from '../reading';
-import { ImageUtil, ShareSubType, ShareType, UniversalShareDrawer, getFileUrl, getWatermarkSuffix, uploadFile } from '../share';
+import {
+  ImageUtil,
+  ShareSubType,
+  ShareType,
+  UniversalShareDrawer,
+  getFileUrl,
+  getWatermarkSuffix,
+  uploadFile,
+} from '../share';
 import './locales';
 
 interface CoCreationStoreState {
@@ -43,16 +66,23 @@ interface CoCreationStoreState {
 }
 
 /** Raised after a status switch, so co-creation screens can load again. */
-export const CoCreationStore = create<CoCreationStoreState>((set) => ({ refreshCount: 0, triggerRefresh: () => set((s) => ({ refreshCount: s.refreshCount + 1 })) }));
+export const CoCreationStore = create<CoCreationStoreState>((set) => ({
+  refreshCount: 0,
+  triggerRefresh: () => set((s) => ({ refreshCount: s.refreshCount + 1 })),
+}));
 
-const isVideoType = (type: string | undefined) => type === Type.BgVideo || type === Type._15SPlotVideo || type === Type._5SPlotVideo;
-const isPrivate = (status: string | undefined) => status === Status.CreatorPrivate || status === Status.CocreatorPrivate;
+const isVideoType = (type: string | undefined) =>
+  type === Type.BgVideo || type === Type._15SPlotVideo || type === Type._5SPlotVideo;
+const isPrivate = (status: string | undefined) =>
+  status === Status.CreatorPrivate || status === Status.CocreatorPrivate;
 
 export function useGenerateVideoWaterMark({ url }: { url: string }) {
   const [watermarkUrl, setWatermarkUrl] = useState(url);
   const generateVideoWatermark = useCallback(async (videoUrl: string) => {
     try {
-      const reply = (await HaldrinVideoServiceProxyApiFactory().generateVideoWatermark({ body: { data: { videoUrl } as never } })) as { watermarkUrl?: string } | undefined;
+      const reply = (await HaldrinVideoServiceProxyApiFactory().generateVideoWatermark({
+        body: { data: { videoUrl } as never },
+      })) as { watermarkUrl?: string } | undefined;
       if (reply?.watermarkUrl) setWatermarkUrl(reply.watermarkUrl);
     } catch {
       // the old address stays
@@ -61,7 +91,15 @@ export function useGenerateVideoWaterMark({ url }: { url: string }) {
   return { watermarkUrl, generateVideoWatermark };
 }
 
-export function useCoCreationMetailDetail({ sceneId, materialId, materialType }: { sceneId: string; materialId: string; materialType: string }) {
+export function useCoCreationMetailDetail({
+  sceneId,
+  materialId,
+  materialType,
+}: {
+  sceneId: string;
+  materialId: string;
+  materialType: string;
+}) {
   const [sceneDetail, setSceneDetail] = useState<Record<string, any> | undefined>(undefined);
   const getSceneDetailFromCoCreate = useCallback(async () => {
     try {
@@ -73,7 +111,9 @@ export function useCoCreationMetailDetail({ sceneId, materialId, materialType }:
   }, [sceneId]);
   const deleteConsumeMaterial = useCallback(async () => {
     try {
-      return ((await (ProxyHaldrinServiceApiFactory() as any).proxyDeleteConsumeMaterial({ body: { data: { sceneId, materialId, materialType } } })) ?? {}) as unknown;
+      return ((await (ProxyHaldrinServiceApiFactory() as any).proxyDeleteConsumeMaterial({
+        body: { data: { sceneId, materialId, materialType } },
+      })) ?? {}) as unknown;
     } catch {
       return undefined;
     }
@@ -92,24 +132,57 @@ export function useCoCreationMetailDetail({ sceneId, materialId, materialType }:
   return { sceneDetail, deleteConsumeMaterial, setImageAsBackground, getSceneDetailFromCoCreate };
 }
 
-export function CoCreationMorePopup({ visible, setVisible, onDelete, onReport, status }: { visible: boolean; setVisible(v: boolean): void; onDelete(): void; onReport(): void; status?: string }) {
+export function CoCreationMorePopup({
+  visible,
+  setVisible,
+  onDelete,
+  onReport,
+  status,
+}: {
+  visible: boolean;
+  setVisible(v: boolean): void;
+  onDelete(): void;
+  onReport(): void;
+  status?: string;
+}) {
   const { t } = useI18n();
   const unlocked = status === Status.Unlocked;
   const report = useMemo(() => throttle(() => (setVisible(false), onReport()), 400), [setVisible, onReport]);
   const remove = useMemo(() => throttle(() => (setVisible(false), onDelete()), 400), [setVisible, onDelete]);
   return (
-    <Popup variant="children" isShowDrawerMenu={visible} setIsShowDrawerMenu={setVisible} height={unlocked ? 180 : 136} needMaskClose>
+    <Popup
+      variant="children"
+      isShowDrawerMenu={visible}
+      setIsShowDrawerMenu={setVisible}
+      height={unlocked ? 180 : 136}
+      needMaskClose
+    >
       <View style={styles.sheet}>
         <View style={styles.grab} />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('community_post_report')} style={styles.sheetRow} onPress={report}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('community_post_report')}
+          style={styles.sheetRow}
+          onPress={report}
+        >
           <Text style={styles.sheetText}>{t('community_post_report')}</Text>
         </TouchableOpacity>
         {unlocked ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_delete_popup_delete_btn_title')} style={styles.sheetRow} onPress={remove}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('ai_video_delete_popup_delete_btn_title')}
+            style={styles.sheetRow}
+            onPress={remove}
+          >
             <Text style={[styles.sheetText, { color: '#FB3B5D' }]}>{t('ai_video_delete_popup_delete_btn_title')}</Text>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_delete_popup_cancel_btn_title')} style={styles.sheetRow} onPress={() => setVisible(false)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('ai_video_delete_popup_cancel_btn_title')}
+          style={styles.sheetRow}
+          onPress={() => setVisible(false)}
+        >
           <Text style={styles.sheetText}>{t('ai_video_delete_popup_cancel_btn_title')}</Text>
         </TouchableOpacity>
       </View>
@@ -117,8 +190,24 @@ export function CoCreationMorePopup({ visible, setVisible, onDelete, onReport, s
   );
 }
 
-export function ReportViewFromCoCreation({ visible, setVisible, materialId, materialType }: { visible: boolean; setVisible(v: boolean): void; materialId: string; materialType: string }) {
-  return <ReportDrawer visible={visible} setVisible={setVisible} reportListProps={{ reportType: 'material', materialId, materialType: materialType as never }} />;
+export function ReportViewFromCoCreation({
+  visible,
+  setVisible,
+  materialId,
+  materialType,
+}: {
+  visible: boolean;
+  setVisible(v: boolean): void;
+  materialId: string;
+  materialType: string;
+}) {
+  return (
+    <ReportDrawer
+      visible={visible}
+      setVisible={setVisible}
+      reportListProps={{ reportType: 'material', materialId, materialType: materialType as never }}
+    />
+  );
 }
 
 export interface ShareDrawerFromCoCreationProps {
@@ -134,7 +223,8 @@ export interface ShareDrawerFromCoCreationProps {
 
 function shareKindOf(materialType: string) {
   if (materialType === Type.BgVideo) return { type: ShareType.Video, sub: ShareSubType.BgVideo };
-  if (materialType === Type._15SPlotVideo || materialType === Type._5SPlotVideo) return { type: ShareType.Video, sub: ShareSubType.PlotVideo };
+  if (materialType === Type._15SPlotVideo || materialType === Type._5SPlotVideo)
+    return { type: ShareType.Video, sub: ShareSubType.PlotVideo };
   if (materialType === Type.Comics) return { type: ShareType.Image, sub: ShareSubType.Manga };
   if (materialType === Type.Illustration) return { type: ShareType.Image, sub: ShareSubType.PlotImage };
   return { type: ShareType.Image, sub: ShareSubType.GiftImage };
@@ -181,7 +271,12 @@ export function ShareDrawerFromCoCreation(p: ShareDrawerFromCoCreationProps) {
       saving.current = true;
       Loading.show();
       try {
-        await ImageUtil.saveNetImageToAlbum(link, 'kodrel', `generatedVideo${Date.now()}.${mediaExtensionOf(link)}`, true);
+        await ImageUtil.saveNetImageToAlbum(
+          link,
+          'kodrel',
+          `generatedVideo${Date.now()}.${mediaExtensionOf(link)}`,
+          true,
+        );
         AppToast.show(t('save_success'));
         continuation?.();
       } catch {
@@ -223,7 +318,15 @@ export function ShareDrawerFromCoCreation(p: ShareDrawerFromCoCreationProps) {
       else {
         const file = await capture();
         const url = await uploadPoster(file);
-        list = [{ downloadUrl: url, uri: url, isVideo: false, type: file.endsWith('.png') ? 'image/png' : 'image/jpeg', id: traceId() }];
+        list = [
+          {
+            downloadUrl: url,
+            uri: url,
+            isVideo: false,
+            type: file.endsWith('.png') ? 'image/png' : 'image/jpeg',
+            id: traceId(),
+          },
+        ];
       }
       navigation.navigate('CreateMomentScreen', { localMedia: list });
     } catch {
@@ -234,8 +337,21 @@ export function ShareDrawerFromCoCreation(p: ShareDrawerFromCoCreationProps) {
   };
 
   const posterView = video ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('share_play_video')} onPress={() => setPlaying(true)} style={styles.poster}>
-      <CustomVideo id={`share-preview-${link}`} url={link} isMuted isLooping resizeMode="cover" shouldPlay={playing} style={StyleSheet.absoluteFill} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('share_play_video')}
+      onPress={() => setPlaying(true)}
+      style={styles.poster}
+    >
+      <CustomVideo
+        id={`share-preview-${link}`}
+        url={link}
+        isMuted
+        isLooping
+        resizeMode="cover"
+        shouldPlay={playing}
+        style={StyleSheet.absoluteFill}
+      />
       {!playing ? (
         <View style={styles.center}>
           <VideoPlayIcon size={48} color="#FFFFFF" />
@@ -244,7 +360,12 @@ export function ShareDrawerFromCoCreation(p: ShareDrawerFromCoCreationProps) {
     </Pressable>
   ) : (
     <View ref={poster} collapsable={false} style={styles.poster}>
-      <Image source={{ uri: `${p.url}?imageMogr2/thumbnail/!40p` }} resizeMode="cover" style={StyleSheet.absoluteFill} onLoad={() => setLoaded(true)} />
+      <Image
+        source={{ uri: `${p.url}?imageMogr2/thumbnail/!40p` }}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setLoaded(true)}
+      />
       <View style={styles.badge}>
         <Text style={styles.badgeText}>murvo</Text>
       </View>
@@ -255,7 +376,18 @@ export function ShareDrawerFromCoCreation(p: ShareDrawerFromCoCreationProps) {
       visible={p.visible}
       onClose={() => p.setVisible(false)}
       shareType={kind.type}
-      shareContent={video ? { videoUrl: link, link, shareSubType: kind.sub, ...(kind.sub === ShareSubType.BgVideo ? { scriptName: p.sceneName ?? '' } : { roleName: p.roleName ?? '' }) } : { imageUrl: link, link, shareSubType: kind.sub, roleName: p.roleName ?? '' }}
+      shareContent={
+        video
+          ? {
+              videoUrl: link,
+              link,
+              shareSubType: kind.sub,
+              ...(kind.sub === ShareSubType.BgVideo
+                ? { scriptName: p.sceneName ?? '' }
+                : { roleName: p.roleName ?? '' }),
+            }
+          : { imageUrl: link, link, shareSubType: kind.sub, roleName: p.roleName ?? '' }
+      }
       posterComponent={posterView}
       onDownload={onDownload}
       onMoment={() => void onMoment()}
@@ -285,7 +417,11 @@ export function CoCreationMediaDetailScreen() {
   const url = params.url ?? '';
   const { state } = useReducerContext();
   const openId = state.userInfo?.openId ?? '';
-  const material = useGetMaterialDetail({ materialType, materialId, defaultData: (params.materialData ?? {}) as never });
+  const material = useGetMaterialDetail({
+    materialType,
+    materialId,
+    defaultData: (params.materialData ?? {}) as never,
+  });
   const detail = useCoCreationMetailDetail({ sceneId, materialId, materialType });
   const [more, setMore] = useState(false);
   const [report, setReport] = useState(false);
@@ -319,7 +455,12 @@ export function CoCreationMediaDetailScreen() {
       if (result) {
         showMaterialPrivacyManagerStatusToast(result.status);
         CoCreationStore.getState().triggerRefresh();
-        refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, { materialId, ...(result.status ? { status: result.status } : {}), notifyType: NotifyMaterialType.ModifyStatus, authorUserUuid: author });
+        refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, {
+          materialId,
+          ...(result.status ? { status: result.status } : {}),
+          notifyType: NotifyMaterialType.ModifyStatus,
+          authorUserUuid: author,
+        });
         await getMaterialDetail(sceneId);
       }
     } finally {
@@ -330,14 +471,27 @@ export function CoCreationMediaDetailScreen() {
   const onDelete = useCallback(async () => {
     const reply = await detail.deleteConsumeMaterial();
     if (reply === undefined) return;
-    refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, { materialId, notifyType: NotifyMaterialType.Delete, authorUserUuid: author });
+    refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, {
+      materialId,
+      notifyType: NotifyMaterialType.Delete,
+      authorUserUuid: author,
+    });
     AppToast.show(t('delete_success'));
     navigation.goBack();
   }, [detail, materialId, author, t, navigation]);
 
   const operations: OperationData[] = [makeOperationData(CoCreationDetailOperation.download, t('share_download'))];
-  if (isAuthor || isSceneCreator) operations.push(makeOperationData(CoCreationDetailOperation.private, t(isPrivate(status) ? 'set_public_btn_title' : 'set_private_btn_title'), isPrivate(status), status === Status.Auditing));
-  if (!video && materialType !== Type.Novel) operations.push(makeOperationData(CoCreationDetailOperation.background, t('set_as_chat_background')));
+  if (isAuthor || isSceneCreator)
+    operations.push(
+      makeOperationData(
+        CoCreationDetailOperation.private,
+        t(isPrivate(status) ? 'set_public_btn_title' : 'set_private_btn_title'),
+        isPrivate(status),
+        status === Status.Auditing,
+      ),
+    );
+  if (!video && materialType !== Type.Novel)
+    operations.push(makeOperationData(CoCreationDetailOperation.background, t('set_as_chat_background')));
   const operate = (op: OperationData) => {
     if (op.type === CoCreationDetailOperation.download) setShare(true);
     else if (op.type === CoCreationDetailOperation.private) void handleMaterialStatusSwitch();
@@ -352,44 +506,97 @@ export function CoCreationMediaDetailScreen() {
     <View style={styles.page}>
       {video ? (
         playing ? (
-          <CustomVideo id={materialId} url={url} style={StyleSheet.absoluteFill} resizeMode="contain" isLooping shouldPlay />
+          <CustomVideo
+            id={materialId}
+            url={url}
+            style={StyleSheet.absoluteFill}
+            resizeMode="contain"
+            isLooping
+            shouldPlay
+          />
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('share_play_video')} onPress={() => setPlaying(true)} style={StyleSheet.absoluteFill}>
-            {params.coverUrl ? <Image source={{ uri: params.coverUrl }} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('share_play_video')}
+            onPress={() => setPlaying(true)}
+            style={StyleSheet.absoluteFill}
+          >
+            {params.coverUrl ? (
+              <Image source={{ uri: params.coverUrl }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+            ) : null}
             <View style={styles.center}>
               <VideoPlayIcon size={48} color="#FFFFFF" />
             </View>
           </Pressable>
         )
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('material_toggle_controls')} onPress={() => setShown((v) => !v)} style={StyleSheet.absoluteFill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('material_toggle_controls')}
+          onPress={() => setShown((v) => !v)}
+          style={StyleSheet.absoluteFill}
+        >
           {url ? <Image source={{ uri: url }} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
         </Pressable>
       )}
       {shown ? (
         <>
           <View style={styles.top} pointerEvents="box-none">
-            <LinearGradient colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
+            <LinearGradient
+              colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+            />
             <HeaderWithBack
               title=""
               onBack={() => navigation.goBack()}
               rightExtraNode={
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('more')} onPress={() => setMore(true)}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={t('more')}
+                  onPress={() => setMore(true)}
+                >
                   <MoreVerticalIcon size={24} color="#FFFFFF" />
                 </TouchableOpacity>
               }
             />
           </View>
           <View style={styles.bottom} pointerEvents="box-none">
-            <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
-            {(params.materialData?.desc ?? (material.data as { desc?: string }).desc) ? <Text style={styles.desc}>{params.materialData?.desc ?? (material.data as { desc?: string }).desc}</Text> : null}
+            <LinearGradient
+              colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+            />
+            {(params.materialData?.desc ?? (material.data as { desc?: string }).desc) ? (
+              <Text style={styles.desc}>{params.materialData?.desc ?? (material.data as { desc?: string }).desc}</Text>
+            ) : null}
             <CoCreationMediaDetailOperation tags={operations} operationCallback={(op) => operate(op)} />
           </View>
         </>
       ) : null}
-      <CoCreationMorePopup visible={more} setVisible={setMore} status={status} onReport={() => setReport(true)} onDelete={() => void onDelete()} />
-      <ReportViewFromCoCreation visible={report} setVisible={setReport} materialId={materialId} materialType={materialType} />
-      <ShareDrawerFromCoCreation visible={share} setVisible={setShare} materialType={materialType} url={url} sceneName={sceneName} coverUrl={params.coverUrl} roleName={roleName} watermarkUrl={params.watermarkUrl} />
+      <CoCreationMorePopup
+        visible={more}
+        setVisible={setMore}
+        status={status}
+        onReport={() => setReport(true)}
+        onDelete={() => void onDelete()}
+      />
+      <ReportViewFromCoCreation
+        visible={report}
+        setVisible={setReport}
+        materialId={materialId}
+        materialType={materialType}
+      />
+      <ShareDrawerFromCoCreation
+        visible={share}
+        setVisible={setShare}
+        materialType={materialType}
+        url={url}
+        sceneName={sceneName}
+        coverUrl={params.coverUrl}
+        roleName={roleName}
+        watermarkUrl={params.watermarkUrl}
+      />
     </View>
   );
 }
@@ -398,13 +605,46 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: 160 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 160, paddingBottom: 32, paddingHorizontal: 16, justifyContent: 'flex-end', gap: 16 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 160,
+    paddingBottom: 32,
+    paddingHorizontal: 16,
+    justifyContent: 'flex-end',
+    gap: 16,
+  },
   desc: { fontSize: 14, color: Colors.primaryWhite, textAlign: 'center' },
   sheet: { flex: 1, backgroundColor: Colors.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 8 },
-  grab: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: Colors.placeholder, marginBottom: 4 },
+  grab: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.placeholder,
+    marginBottom: 4,
+  },
   sheetRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
   sheetText: { fontSize: 15, color: Colors.primaryWhite },
-  poster: { width: px2dp(266), height: px2dp(440), borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.surface },
-  badge: { position: 'absolute', top: 16, left: 20, width: 87, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  poster: {
+    width: px2dp(266),
+    height: px2dp(440),
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: Colors.surface,
+  },
+  badge: {
+    position: 'absolute',
+    top: 16,
+    left: 20,
+    width: 87,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: Colors.primaryYellow, fontWeight: '700', fontSize: 16 },
 });

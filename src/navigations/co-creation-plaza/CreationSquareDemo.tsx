@@ -8,9 +8,13 @@ import { CreationSquare } from './entries';
 
 export function CreationSquareDemo() {
   const { state, dispatch } = useReducerContext();
-  const { sceneId = 'scene-lighthouse', creatorUserUuid = '' } = (useRoute().params ?? {}) as { sceneId?: string; creatorUserUuid?: string };
+  const { sceneId = 'scene-lighthouse', creatorUserUuid = '' } = (useRoute().params ?? {}) as {
+    sceneId?: string;
+    creatorUserUuid?: string;
+  };
   useEffect(() => {
-    if ((state.currentNovel as { sceneId?: string } | undefined)?.sceneId !== sceneId) dispatch({ type: 'currentNovel', value: { sceneId, creatorUserUuid } });
+    if ((state.currentNovel as { sceneId?: string } | undefined)?.sceneId !== sceneId)
+      dispatch({ type: 'currentNovel', value: { sceneId, creatorUserUuid } });
   }, [sceneId, creatorUserUuid, state.currentNovel, dispatch]);
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background, padding: 16, paddingTop: 60 }}>

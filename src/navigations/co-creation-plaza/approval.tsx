@@ -3,13 +3,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Colors, HeaderWithBack, IconPrivateLeftFlagIcon, IconPublicFlagIcon, Loading, Text, VideoPlayIcon } from '../../components/ui';
+import {
+  Colors,
+  HeaderWithBack,
+  IconPrivateLeftFlagIcon,
+  IconPublicFlagIcon,
+  Loading,
+  Text,
+  VideoPlayIcon,
+} from '../../components/ui';
 import { CustomVideo } from '../../components/video';
 import { iSensor } from '../../core/analytics';
 import { logError } from '../../core/logger';
 import { useReducerContext } from '../../core/context';
 import { t as tr, useI18n } from '../../core/i18n';
-import { HaldrinServiceMaterialManagerStatus as Manager, HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type } from '../../services/scene';
+import {
+  HaldrinServiceMaterialManagerStatus as Manager,
+  HaldrinServiceMaterialStatus as Status,
+  HaldrinServiceMaterialType as Type,
+} from '../../services/scene';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Avatar } from '../decorations';
 import { useToggleMaterialPrivacy } from '../picture-viewer';
@@ -27,7 +39,10 @@ export const approvalDefaultBtns: ApprovalButton[] = [
   { isApproval: false, status: Status.CocreatorPrivate },
 ];
 
-export const buttonsOf = (m: SceneMaterial): ApprovalButton[] => (m.status === Status.Auditing ? approvalDefaultBtns : [{ isApproval: true, status: m.status || Status.CocreatorPrivate }]);
+export const buttonsOf = (m: SceneMaterial): ApprovalButton[] =>
+  m.status === Status.Auditing
+    ? approvalDefaultBtns
+    : [{ isApproval: true, status: m.status || Status.CocreatorPrivate }];
 
 /** The manager status a press asks for. */
 export function approvalTarget(materialStatus: string | undefined, pressed: string): string {
@@ -46,15 +61,38 @@ export function materialAge(publicTime: unknown, now = Date.now()): string {
   return `${Math.floor(minutes / 60)}${tr('n_hours_ago')}`;
 }
 
-export function ApprovalBtn({ item, materialInfo, onClickOfApproval }: { item: ApprovalButton; materialInfo: SceneMaterial; onClickOfApproval(status: string, materialId: string): void }) {
+export function ApprovalBtn({
+  item,
+  materialInfo,
+  onClickOfApproval,
+}: {
+  item: ApprovalButton;
+  materialInfo: SceneMaterial;
+  onClickOfApproval(status: string, materialId: string): void;
+}) {
   const { t } = useI18n();
   const isPublic = item.status === Status.Public;
   const label = t(isPublic ? 'material_status_public' : 'material_status_private');
-  const tone = !item.isApproval ? { fg: '#FFFFFF', bg: 'rgba(255,255,255,0.08)' } : isPublic ? { fg: '#21E65C', bg: 'rgba(0, 234, 66, 0.20)' } : { fg: '#FF6B6D', bg: 'rgba(255, 0, 0, 0.20)' };
+  const tone = !item.isApproval
+    ? { fg: '#FFFFFF', bg: 'rgba(255,255,255,0.08)' }
+    : isPublic
+      ? { fg: '#21E65C', bg: 'rgba(0, 234, 66, 0.20)' }
+      : { fg: '#FF6B6D', bg: 'rgba(255, 0, 0, 0.20)' };
   const disc = item.isApproval && !isPublic && item.status === Status.CocreatorPrivate;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={() => onClickOfApproval(item.status, materialInfo.materialId ?? '')} style={[styles.pill, { backgroundColor: tone.bg }]}>
-      <View style={disc ? styles.disc : undefined}>{isPublic ? <IconPublicFlagIcon size={16} color={tone.fg} /> : <IconPrivateLeftFlagIcon size={16} color={tone.fg} />}</View>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onClickOfApproval(item.status, materialInfo.materialId ?? '')}
+      style={[styles.pill, { backgroundColor: tone.bg }]}
+    >
+      <View style={disc ? styles.disc : undefined}>
+        {isPublic ? (
+          <IconPublicFlagIcon size={16} color={tone.fg} />
+        ) : (
+          <IconPrivateLeftFlagIcon size={16} color={tone.fg} />
+        )}
+      </View>
       <Text style={[styles.pillText, { color: tone.fg }]}>{label}</Text>
     </TouchableOpacity>
   );
@@ -80,10 +118,18 @@ export function WorkApprovalItem({ item, onClickFromApprovalBtn, onClickFromDeta
   const { state } = useReducerContext();
   const { width } = useWindowDimensions();
   const badge = typeBadge(item.materialType);
-  const openProfile = () => (item.userUuid && item.userUuid === state.userInfo?.openId ? navigation.navigate('Home', { screen: 'MyProfile' }) : navigation.navigate('PlayerInfoScreen', { userId: item.userUuid ?? '' }));
+  const openProfile = () =>
+    item.userUuid && item.userUuid === state.userInfo?.openId
+      ? navigation.navigate('Home', { screen: 'MyProfile' })
+      : navigation.navigate('PlayerInfoScreen', { userId: item.userUuid ?? '' });
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.desc || item.userNickname || ''} onPress={() => onClickFromDetailCallBack(item)} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.desc || item.userNickname || ''}
+        onPress={() => onClickFromDetailCallBack(item)}
+        style={styles.row}
+      >
         <Pressable accessibilityRole="button" accessibilityLabel={item.userNickname ?? ''} onPress={openProfile}>
           <Avatar source={item.userAvatarUrl ? { uri: item.userAvatarUrl } : undefined} size={36} />
         </Pressable>
@@ -98,7 +144,9 @@ export function WorkApprovalItem({ item, onClickFromApprovalBtn, onClickFromDeta
             <Text numberOfLines={1} style={styles.sent}>
               {tr('material_sent')}
             </Text>
-            {badge ? <MediaFlagView item={badge} viewStyle={{ marginLeft: 8, backgroundColor: 'rgba(255,255,255,0.1)' }} /> : null}
+            {badge ? (
+              <MediaFlagView item={badge} viewStyle={{ marginLeft: 8, backgroundColor: 'rgba(255,255,255,0.1)' }} />
+            ) : null}
           </View>
           {item.desc ? (
             <Text numberOfLines={2} style={styles.rowDesc}>
@@ -107,7 +155,12 @@ export function WorkApprovalItem({ item, onClickFromApprovalBtn, onClickFromDeta
           ) : null}
           <View style={styles.buttons}>
             {buttonsOf(item).map((b) => (
-              <ApprovalBtn key={`${b.isApproval}-${b.status}`} item={b} materialInfo={item} onClickOfApproval={(status) => onClickFromApprovalBtn(status, item)} />
+              <ApprovalBtn
+                key={`${b.isApproval}-${b.status}`}
+                item={b}
+                materialInfo={item}
+                onClickOfApproval={(status) => onClickFromApprovalBtn(status, item)}
+              />
             ))}
           </View>
         </View>
@@ -135,10 +188,17 @@ export function useApprovalResult(sceneId: string, onChanged: () => void) {
       const target = approvalTarget(material.status, pressed);
       Loading.show();
       try {
-        const result = await toggleMaterialPrivacy(target as never, { materialType: material.materialType || Type.Unknown, materialId: material.materialId ?? '', authorUserUuid: material.userUuid ?? '' });
+        const result = await toggleMaterialPrivacy(target as never, {
+          materialType: material.materialType || Type.Unknown,
+          materialId: material.materialId ?? '',
+          authorUserUuid: material.userUuid ?? '',
+        });
         if (result) {
           latest.current();
-          void iSensor.track('cocreation_author_audit_list_result_click', { publicData: { plot_id: sceneId }, ext_data: { review_result: reviewResultOf(result.status) } });
+          void iSensor.track('cocreation_author_audit_list_result_click', {
+            publicData: { plot_id: sceneId },
+            ext_data: { review_result: reviewResultOf(result.status) },
+          });
         }
       } catch (error) {
         // the work keeps its status; the list shows it as it was
@@ -151,7 +211,11 @@ export function useApprovalResult(sceneId: string, onChanged: () => void) {
   );
 }
 
-const DETAIL_STATUS: Record<string, string> = { [Manager.Auditing]: Status.Auditing, [Manager.CreatorPrivate]: Status.CocreatorPrivate, [Manager.Public]: Status.Public };
+const DETAIL_STATUS: Record<string, string> = {
+  [Manager.Auditing]: Status.Auditing,
+  [Manager.CreatorPrivate]: Status.CocreatorPrivate,
+  [Manager.Public]: Status.Public,
+};
 
 /** The full-screen review of one material. */
 export function MaterialDetailFromApprovalScreen() {
@@ -162,7 +226,13 @@ export function MaterialDetailFromApprovalScreen() {
   const [material, setMaterial] = useState<SceneMaterial>(params.materialInfo ?? {});
   const [shown, setShown] = useState(false);
   const fade = useRef(new Animated.Value(0)).current;
-  const { toggleMaterialPrivacy } = useToggleMaterialPrivacy({ sceneId, materialType: material.materialType || Type.Unknown, materialId: material.materialId ?? '', authorUserUuid: material.userUuid ?? '', showToast: false });
+  const { toggleMaterialPrivacy } = useToggleMaterialPrivacy({
+    sceneId,
+    materialType: material.materialType || Type.Unknown,
+    materialId: material.materialId ?? '',
+    authorUserUuid: material.userUuid ?? '',
+    showToast: false,
+  });
   useEffect(() => {
     if (!params.materialInfo) navigation.goBack();
     // a link without its material has nothing to show
@@ -180,7 +250,10 @@ export function MaterialDetailFromApprovalScreen() {
       const result = await toggleMaterialPrivacy(target as never);
       if (result) {
         setMaterial((m) => ({ ...m, status: (result.status && DETAIL_STATUS[result.status]) || Status.Auditing }));
-        void iSensor.track('cocreation_author_audit_detail_result_click', { publicData: { plot_id: sceneId }, ext_data: { review_result: reviewResultOf(result.status) } });
+        void iSensor.track('cocreation_author_audit_detail_result_click', {
+          publicData: { plot_id: sceneId },
+          ext_data: { review_result: reviewResultOf(result.status) },
+        });
       }
     } catch (error) {
       logError({ event: 'cocreation_approval_failed', error });
@@ -192,23 +265,50 @@ export function MaterialDetailFromApprovalScreen() {
     <View style={styles.page}>
       {video ? (
         <>
-          {material.coverUrl ? <Image source={{ uri: material.coverUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-          <CustomVideo id={material.materialId} url={material.url} posterSource={{ uri: material.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" isLooping shouldPlay />
+          {material.coverUrl ? (
+            <Image source={{ uri: material.coverUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          ) : null}
+          <CustomVideo
+            id={material.materialId}
+            url={material.url}
+            posterSource={{ uri: material.coverUrl }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            isLooping
+            shouldPlay
+          />
         </>
       ) : material.url ? (
         <Image source={{ uri: material.url }} resizeMode="contain" style={StyleSheet.absoluteFill} />
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={t('material_toggle_controls')} onPress={toggle} style={StyleSheet.absoluteFill} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('material_toggle_controls')}
+        onPress={toggle}
+        style={StyleSheet.absoluteFill}
+      />
       <Animated.View pointerEvents={shown ? 'box-none' : 'none'} style={[styles.top, { opacity: fade }]}>
         <LinearGradient colors={['rgba(12,7,6,0.8)', 'rgba(12,7,6,0)']} style={StyleSheet.absoluteFill} />
-        <HeaderWithBack title={t(video ? 'video_tab_title' : 'image_tab_title')} onBack={() => (shown ? navigation.goBack() : setShown(true))} />
+        <HeaderWithBack
+          title={t(video ? 'video_tab_title' : 'image_tab_title')}
+          onBack={() => (shown ? navigation.goBack() : setShown(true))}
+        />
       </Animated.View>
       <Animated.View pointerEvents={shown ? 'box-none' : 'none'} style={[styles.bottom, { opacity: fade }]}>
-        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0.9)']} locations={[0, 0.2, 0.6]} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0.9)']}
+          locations={[0, 0.2, 0.6]}
+          style={StyleSheet.absoluteFill}
+        />
         {material.desc ? <Text style={styles.detailDesc}>{material.desc}</Text> : null}
         <View style={[styles.buttons, { justifyContent: 'center' }]}>
           {buttonsOf(material).map((b) => (
-            <ApprovalBtn key={`${b.isApproval}-${b.status}`} item={b} materialInfo={material} onClickOfApproval={(status) => void press(status)} />
+            <ApprovalBtn
+              key={`${b.isApproval}-${b.status}`}
+              item={b}
+              materialInfo={material}
+              onClickOfApproval={(status) => void press(status)}
+            />
           ))}
         </View>
       </Animated.View>
@@ -217,9 +317,25 @@ export function MaterialDetailFromApprovalScreen() {
 }
 
 const styles = StyleSheet.create({
-  pill: { minWidth: 66, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 30, height: 32 },
+  pill: {
+    minWidth: 66,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 30,
+    height: 32,
+  },
   pillText: { fontSize: 14, marginLeft: 4 },
-  disc: { width: 16, height: 16, borderRadius: 8, backgroundColor: 'rgba(255, 0, 0, 0.20)', alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255, 0, 0, 0.20)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 24 },
   middle: { flex: 1, marginHorizontal: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
@@ -233,6 +349,14 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#262640', marginLeft: 42 },
   page: { flex: 1, backgroundColor: Colors.background },
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: 160 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 160, paddingVertical: 40, paddingHorizontal: 16 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 160,
+    paddingVertical: 40,
+    paddingHorizontal: 16,
+  },
   detailDesc: { fontSize: 14, color: Colors.primaryWhite, textAlign: 'center', marginBottom: 25 },
 });

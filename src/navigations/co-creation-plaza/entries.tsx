@@ -13,7 +13,11 @@ import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { kvStore } from '../../platform/kvStore';
-import { HaldrinServiceMaterialOrderType, HaldrinServiceMaterialType as Type, ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import {
+  HaldrinServiceMaterialOrderType,
+  HaldrinServiceMaterialType as Type,
+  ProxyHaldrinServiceApiFactory,
+} from '../../services/scene';
 import newTagPicture from './assets/new_tag.svg';
 import { EntrySourceFromCoCreation, type SceneMaterial } from './model';
 import './locales';
@@ -61,7 +65,16 @@ export function useMaterialList(sceneId: string) {
     {
       queryKey: ['materialList', sceneId],
       queryFn: async () => {
-        const reply = await (ProxyHaldrinServiceApiFactory() as any).proxyGetMaterialList({ body: { data: { sceneId, materialTypes: LATEST_TYPES, orderType: HaldrinServiceMaterialOrderType.New, page: { page: 0, pageSize: 4 } } } });
+        const reply = await (ProxyHaldrinServiceApiFactory() as any).proxyGetMaterialList({
+          body: {
+            data: {
+              sceneId,
+              materialTypes: LATEST_TYPES,
+              orderType: HaldrinServiceMaterialOrderType.New,
+              page: { page: 0, pageSize: 4 },
+            },
+          },
+        });
         return ((reply?.data as SceneMaterial[] | undefined) ?? []) as SceneMaterial[];
       },
       staleTime: 300_000,
@@ -99,7 +112,10 @@ export function useNewTag(sceneId: string) {
   const query = useQuery(
     {
       queryKey: ['latestPublicMaterial', sceneId],
-      queryFn: async () => ((await (ProxyHaldrinServiceApiFactory() as any).proxyGetLatestPublicMaterial({ body: { data: { sceneId } } })) ?? {}) as { updateTime?: string },
+      queryFn: async () =>
+        ((await (ProxyHaldrinServiceApiFactory() as any).proxyGetLatestPublicMaterial({
+          body: { data: { sceneId } },
+        })) ?? {}) as { updateTime?: string },
       staleTime: 300_000,
       enabled: !!sceneId,
     },
@@ -111,7 +127,9 @@ export function useNewTag(sceneId: string) {
     if (!sceneId) return setNewTag(false);
     if (updateTime) {
       let alive = true;
-      void getCreationSquareLastClickTime(sceneId).then((at) => alive && setNewTag(at === null || parseInt(updateTime, 10) > at));
+      void getCreationSquareLastClickTime(sceneId).then(
+        (at) => alive && setNewTag(at === null || parseInt(updateTime, 10) > at),
+      );
       return () => {
         alive = false;
       };
@@ -148,10 +166,18 @@ export function NewTag({ exposurePlacement }: { exposurePlacement?: string }) {
   const { sceneId, isCreator } = useSceneAndUser();
   useEffect(() => {
     if (!exposurePlacement || !sceneId) return;
-    const event = exposurePlacement === NewTagExposurePlacement.ChatTop ? 'chat_top_cocreation_reddot_ep' : 'sidebar_cocreation_reddot_ep';
-    void iSensor.track(event, { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_creator: isCreator ? 1 : 0 }) });
+    const event =
+      exposurePlacement === NewTagExposurePlacement.ChatTop
+        ? 'chat_top_cocreation_reddot_ep'
+        : 'sidebar_cocreation_reddot_ep';
+    void iSensor.track(event, {
+      publicData: { plot_id: sceneId },
+      ext1: JSON.stringify({ is_creator: isCreator ? 1 : 0 }),
+    });
   }, [exposurePlacement, sceneId, isCreator]);
-  return <Image source={{ uri: newTagPicture }} accessibilityLabel="New" style={{ width: 28, height: 12, marginLeft: 2 }} />;
+  return (
+    <Image source={{ uri: newTagPicture }} accessibilityLabel="New" style={{ width: 28, height: 12, marginLeft: 2 }} />
+  );
 }
 
 /** The chat top bar's round button into the plaza, shown while the scene has a material. */
@@ -182,16 +208,32 @@ export function CoCreationPlazaEntry() {
   );
   const shown = !materials.isEmpty && !!sceneId;
   useEffect(() => {
-    if (shown) void iSensor.track('chat_top_cocreation_ep', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_creator: isCreator ? 1 : 0 }) });
+    if (shown)
+      void iSensor.track('chat_top_cocreation_ep', {
+        publicData: { plot_id: sceneId },
+        ext1: JSON.stringify({ is_creator: isCreator ? 1 : 0 }),
+      });
   }, [shown, sceneId, isCreator]);
   if (!shown) return null;
   const open = () => {
-    void iSensor.track('chat_top_cocreation_click', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_new: hasNewTag ? 1 : 0, is_creator: isCreator ? 1 : 0 }) });
-    navigation.navigate('CoCreationPlazaScreen', { sceneId, creatorUserUuid, entry_source: EntrySourceFromCoCreation.chattop });
+    void iSensor.track('chat_top_cocreation_click', {
+      publicData: { plot_id: sceneId },
+      ext1: JSON.stringify({ is_new: hasNewTag ? 1 : 0, is_creator: isCreator ? 1 : 0 }),
+    });
+    navigation.navigate('CoCreationPlazaScreen', {
+      sceneId,
+      creatorUserUuid,
+      entry_source: EntrySourceFromCoCreation.chattop,
+    });
   };
   return (
     <View style={styles.entry}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('co_creation_plaza_entry')} onPress={open} style={styles.entryButton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('co_creation_plaza_entry')}
+        onPress={open}
+        style={styles.entryButton}
+      >
         <UnionIcon size={px2dp(24)} color={Colors.primaryWhite} />
       </Pressable>
       {hasNewTag ? (
@@ -212,7 +254,11 @@ export function CreationSquare() {
   const hasNewTag = useNewTagStore((s) => s.hasNewTag);
   const hasCovers = coverUrlList.length > 0;
   useEffect(() => {
-    if (hasCovers) void iSensor.track('sidebar_cocreation_ep', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_creator: isCreator ? 1 : 0 }) });
+    if (hasCovers)
+      void iSensor.track('sidebar_cocreation_ep', {
+        publicData: { plot_id: sceneId },
+        ext1: JSON.stringify({ is_creator: isCreator ? 1 : 0 }),
+      });
   }, [hasCovers, sceneId, isCreator]);
   return (
     <View style={styles.square}>
@@ -226,8 +272,15 @@ export function CreationSquare() {
           accessibilityLabel={t('co_creation_plaza_title')}
           style={styles.strip}
           onPress={() => {
-            void iSensor.track('sidebar_cocreation_click', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_new: hasNewTag ? 1 : 0, is_creator: isCreator ? 1 : 0 }) });
-            navigation.navigate('CoCreationPlazaScreen', { sceneId, creatorUserUuid, entry_source: EntrySourceFromCoCreation.sidebar });
+            void iSensor.track('sidebar_cocreation_click', {
+              publicData: { plot_id: sceneId },
+              ext1: JSON.stringify({ is_new: hasNewTag ? 1 : 0, is_creator: isCreator ? 1 : 0 }),
+            });
+            navigation.navigate('CoCreationPlazaScreen', {
+              sceneId,
+              creatorUserUuid,
+              entry_source: EntrySourceFromCoCreation.sidebar,
+            });
           }}
         >
           {coverUrlList.slice(0, 4).map((url, i) => (
@@ -253,13 +306,26 @@ export function CreationSquare() {
 
 const styles = StyleSheet.create({
   entry: { marginTop: 4, zIndex: 2 },
-  entryButton: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14), alignItems: 'center', justifyContent: 'center' },
+  entryButton: {
+    width: px2dp(28),
+    height: px2dp(28),
+    borderRadius: px2dp(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   entryTag: { position: 'absolute', left: 16, top: -4 },
   square: { gap: 10 },
   squareHeader: { flexDirection: 'row', alignItems: 'center' },
   squareTitle: { fontSize: 18, fontWeight: '500', color: Colors.primaryWhite },
   strip: { flexDirection: 'row', gap: 4, padding: 8, borderRadius: 12, backgroundColor: Colors.primarySheet },
   cover: { width: 60, height: 80, borderRadius: 8, backgroundColor: Colors.surface },
-  allRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderRadius: 12, backgroundColor: Colors.primarySheet },
+  allRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.primarySheet,
+  },
   allText: { fontSize: 14, color: Colors.primaryWhite },
 });

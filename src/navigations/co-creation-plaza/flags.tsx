@@ -1,6 +1,17 @@
 // The badges laid over a material's cover and the corner tag of a locked or audited material.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, IconHeatIcon, IconLockIcon, IconPrivateFlagIcon, IconWorkApprovalIcon, PictureIcon, Text, VideoPlayIcon, px2dp, type IconComponent } from '../../components/ui';
+import {
+  Colors,
+  IconHeatIcon,
+  IconLockIcon,
+  IconPrivateFlagIcon,
+  IconWorkApprovalIcon,
+  PictureIcon,
+  Text,
+  VideoPlayIcon,
+  px2dp,
+  type IconComponent,
+} from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CoCreationFlag } from './model';
 import './locales';
@@ -41,7 +52,13 @@ export function CoCreationFlagsView({ tags }: { tags: CoCreationFlag[] }) {
 }
 
 /** The tag on a cover's top-left corner: locked, or under review. */
-export function CoCreationLocked({ viewStyle, isAuditing }: { viewStyle?: StyleProp<ViewStyle>; isAuditing?: boolean }) {
+export function CoCreationLocked({
+  viewStyle,
+  isAuditing,
+}: {
+  viewStyle?: StyleProp<ViewStyle>;
+  isAuditing?: boolean;
+}) {
   const { t } = useI18n();
   const label = isAuditing ? t('material_status_authing') : t('unlocked_tag_title');
   return (
@@ -55,9 +72,34 @@ export function CoCreationLocked({ viewStyle, isAuditing }: { viewStyle?: StyleP
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', left: px2dp(8), bottom: px2dp(8), flexDirection: 'row', gap: px2dp(8), minHeight: px2dp(20) },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: Colors.primaryGray },
+  row: {
+    position: 'absolute',
+    left: px2dp(8),
+    bottom: px2dp(8),
+    flexDirection: 'row',
+    gap: px2dp(8),
+    minHeight: px2dp(20),
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: Colors.primaryGray,
+  },
   value: { marginLeft: 2, fontSize: 12, fontWeight: '500', color: '#FFFFFF' },
-  corner: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', alignItems: 'center', gap: 4, borderBottomRightRadius: 8, paddingHorizontal: 6, paddingVertical: 5, backgroundColor: Colors.primaryGray },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 5,
+    backgroundColor: Colors.primaryGray,
+  },
   cornerText: { fontSize: 12, lineHeight: 13, fontWeight: '500', color: '#FFFFFF' },
 });

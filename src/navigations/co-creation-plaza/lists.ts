@@ -2,8 +2,18 @@
 // request runs at a time; a first page asked while one runs waits for it and then runs (the latest ask
 // only), and a reply whose conditions are no longer current is dropped.
 import { useCallback, useRef, useState } from 'react';
-import { HaldrinServiceMaterialManagerStatus as Manager, HaldrinServiceMaterialStatus as Status, ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import { PLAZA_MATERIAL_TYPES, USER_ALBUM_PAGE, reqRoleOf, type MaterialAuthorAlbum, type SceneMaterial } from './model';
+import {
+  HaldrinServiceMaterialManagerStatus as Manager,
+  HaldrinServiceMaterialStatus as Status,
+  ProxyHaldrinServiceApiFactory,
+} from '../../services/scene';
+import {
+  PLAZA_MATERIAL_TYPES,
+  USER_ALBUM_PAGE,
+  reqRoleOf,
+  type MaterialAuthorAlbum,
+  type SceneMaterial,
+} from './model';
 
 const api = () => ProxyHaldrinServiceApiFactory() as any;
 
@@ -16,7 +26,10 @@ interface PageReply<T> {
  * A paged list: `first(conditions)` asks page 0, `next()` the page after the last one received, under the
  * conditions of the last first page. A later page that fails stops paging until the next first page.
  */
-function usePager<T, C>(fetchPage: (index: number, conditions: C) => Promise<PageReply<T> | undefined>, onFailedFirst?: (set: (v: T[] | undefined) => void) => void) {
+function usePager<T, C>(
+  fetchPage: (index: number, conditions: C) => Promise<PageReply<T> | undefined>,
+  onFailedFirst?: (set: (v: T[] | undefined) => void) => void,
+) {
   const [data, setData] = useState<T[] | undefined>(undefined);
   const [hasRequested, setHasRequested] = useState(false);
   const isLoadingRef = useRef(false);
@@ -87,34 +100,67 @@ function usePager<T, C>(fetchPage: (index: number, conditions: C) => Promise<Pag
   return { data, setData, hasRequested, isLoadingRef, hasNextRef, first, next };
 }
 
-const replaceIn = <T>(list: T[] | undefined, match: (m: T) => boolean, change: (m: T) => T): T[] | undefined => (list ? list.map((m) => (match(m) ? change(m) : m)) : list);
+const replaceIn = <T>(list: T[] | undefined, match: (m: T) => boolean, change: (m: T) => T): T[] | undefined =>
+  list ? list.map((m) => (match(m) ? change(m) : m)) : list;
 
-const SECTION_STATUS: Record<string, string> = { [Manager.Public]: Status.Public, [Manager.Auditing]: Status.Auditing, [Manager.CreatorPrivate]: Status.CreatorPrivate, [Manager.MaterialPrivate]: Status.CocreatorPrivate };
+const SECTION_STATUS: Record<string, string> = {
+  [Manager.Public]: Status.Public,
+  [Manager.Auditing]: Status.Auditing,
+  [Manager.CreatorPrivate]: Status.CreatorPrivate,
+  [Manager.MaterialPrivate]: Status.CocreatorPrivate,
+};
 
 /** The plaza's author sections, five authors a page. */
-export function useFetchCoCreatorMaterialList({ sceneId, isSceneCreator }: { sceneId: string; isSceneCreator: boolean }) {
+export function useFetchCoCreatorMaterialList({
+  sceneId,
+  isSceneCreator,
+}: {
+  sceneId: string;
+  isSceneCreator: boolean;
+}) {
   const pager = usePager<MaterialAuthorAlbum, { role: string }>(async (index, c) => {
     const reply = await api().proxyGetMaterialAuthorAlbumList({
-      body: { data: { sceneId, role: c.role, page: { userAlbumPage: index + 1, userAlbumPageSize: 5, materialPageSize: USER_ALBUM_PAGE }, materialTypes: PLAZA_MATERIAL_TYPES } },
+      body: {
+        data: {
+          sceneId,
+          role: c.role,
+          page: { userAlbumPage: index + 1, userAlbumPageSize: 5, materialPageSize: USER_ALBUM_PAGE },
+          materialTypes: PLAZA_MATERIAL_TYPES,
+        },
+      },
     });
     if (!reply?.albumList) return undefined;
-    return { items: (reply.albumList as MaterialAuthorAlbum[]).filter((a) => a.materialList?.length), hasNext: reply.page?.userAlbumHasNext === true };
+    return {
+      items: (reply.albumList as MaterialAuthorAlbum[]).filter((a) => a.materialList?.length),
+      hasNext: reply.page?.userAlbumHasNext === true,
+    };
   });
   const { setData } = pager;
   const refresh = useCallback(() => pager.first({ role: reqRoleOf(isSceneCreator) }), [pager, isSceneCreator]);
   const inSection = useCallback(
     (userUuid: string, change: (list: SceneMaterial[]) => SceneMaterial[]) =>
-      setData((sections) => replaceIn(sections, (s) => s.userUuid === userUuid && !!s.materialList, (s) => ({ ...s, materialList: change(s.materialList ?? []) }))),
+      setData((sections) =>
+        replaceIn(
+          sections,
+          (s) => s.userUuid === userUuid && !!s.materialList,
+          (s) => ({ ...s, materialList: change(s.materialList ?? []) }),
+        ),
+      ),
     [setData],
   );
   const updateMaterial = useCallback(
-    (userUuid: string, index: number, material: SceneMaterial) => inSection(userUuid, (list) => (index >= 0 && index < list.length ? list.map((m, i) => (i === index ? material : m)) : list)),
+    (userUuid: string, index: number, material: SceneMaterial) =>
+      inSection(userUuid, (list) =>
+        index >= 0 && index < list.length ? list.map((m, i) => (i === index ? material : m)) : list,
+      ),
     [inSection],
   );
   const setStatusOf = useCallback(
     (userUuid: string, materialId: string, status: (old: string | undefined) => string | undefined) => {
       if (!userUuid || !materialId) return;
-      inSection(userUuid, (list) => list.map((m) => (m.materialId === materialId ? { ...m, status: status(m.status) } : m)));
+      inSection(userUuid, (list) =>
+        list.map((m) => (m.materialId === materialId ? { ...m, status: status(m.status) } : m)),
+      );
     },
     [inSection],
   );
@@ -126,9 +172,12 @@ export function useFetchCoCreatorMaterialList({ sceneId, isSceneCreator }: { sce
     refresh,
     loadMore: pager.next,
     updateMaterial,
-    updateMaterialWithStatus: (userUuid: string, materialId: string, status?: string) => status && setStatusOf(userUuid, materialId, () => SECTION_STATUS[status] ?? Status.CreatorPrivate),
-    updateMaterialWithUnlock: (userUuid: string, materialId: string) => setStatusOf(userUuid, materialId, (old) => (old ? Status.Unlocked : old)),
-    updateMaterialWithDelete: (userUuid: string, materialId: string) => setStatusOf(userUuid, materialId, (old) => (old ? Status.Locked : old)),
+    updateMaterialWithStatus: (userUuid: string, materialId: string, status?: string) =>
+      status && setStatusOf(userUuid, materialId, () => SECTION_STATUS[status] ?? Status.CreatorPrivate),
+    updateMaterialWithUnlock: (userUuid: string, materialId: string) =>
+      setStatusOf(userUuid, materialId, (old) => (old ? Status.Unlocked : old)),
+    updateMaterialWithDelete: (userUuid: string, materialId: string) =>
+      setStatusOf(userUuid, materialId, (old) => (old ? Status.Locked : old)),
   };
 }
 
@@ -139,10 +188,29 @@ interface FlatConditions {
 }
 
 /** A flat, filtered list of a scene's materials. */
-export function useFetchMaterialList({ sceneId, isSceneCreator, pageSize }: { sceneId: string; isSceneCreator: boolean; pageSize: number }) {
+export function useFetchMaterialList({
+  sceneId,
+  isSceneCreator,
+  pageSize,
+}: {
+  sceneId: string;
+  isSceneCreator: boolean;
+  pageSize: number;
+}) {
   const pager = usePager<SceneMaterial, FlatConditions>(
     async (index, c) => {
-      const reply = await api().proxyGetMaterialList({ body: { data: { sceneId, materialTypes: c.materialTypes, status: c.status, orderType: c.orderType, role: reqRoleOf(isSceneCreator), page: { page: index + 1, pageSize, hasNext: true } } } });
+      const reply = await api().proxyGetMaterialList({
+        body: {
+          data: {
+            sceneId,
+            materialTypes: c.materialTypes,
+            status: c.status,
+            orderType: c.orderType,
+            role: reqRoleOf(isSceneCreator),
+            page: { page: index + 1, pageSize, hasNext: true },
+          },
+        },
+      });
       return reply?.data ? { items: reply.data as SceneMaterial[], hasNext: reply.page?.hasNext === true } : undefined;
     },
     pageSize === 1 ? (set) => set(undefined) : undefined,
@@ -153,12 +221,24 @@ export function useFetchMaterialList({ sceneId, isSceneCreator, pageSize }: { sc
     isAfterRequest: pager.hasRequested,
     isLoadingRef: pager.isLoadingRef,
     hasNextRef: pager.hasNextRef,
-    refresh: (status: string, materialTypes: string[], orderType: string) => pager.first({ status, materialTypes, orderType }),
+    refresh: (status: string, materialTypes: string[], orderType: string) =>
+      pager.first({ status, materialTypes, orderType }),
     loadMore: (_status?: string, _types?: string[], _order?: string) => pager.next(),
     updateMaterialStatus: (status: string, materialId: string) => {
       if (!materialId) return;
-      const next = status === Manager.CreatorPrivate ? Status.CocreatorPrivate : status === Manager.Public ? Status.Public : Status.Auditing;
-      setData((list) => replaceIn(list, (m) => m.materialId === materialId, (m) => ({ ...m, status: next })));
+      const next =
+        status === Manager.CreatorPrivate
+          ? Status.CocreatorPrivate
+          : status === Manager.Public
+            ? Status.Public
+            : Status.Auditing;
+      setData((list) =>
+        replaceIn(
+          list,
+          (m) => m.materialId === materialId,
+          (m) => ({ ...m, status: next }),
+        ),
+      );
     },
   };
 }
@@ -168,11 +248,27 @@ interface ByUserConditions extends FlatConditions {
 }
 
 /** One author's materials in a scene, 15 a page; without an author nothing is asked. */
-export function useMaterialListByUser({ sceneId, materialAuthorUserUuid }: { sceneId: string; materialAuthorUserUuid: string }) {
+export function useMaterialListByUser({
+  sceneId,
+  materialAuthorUserUuid,
+}: {
+  sceneId: string;
+  materialAuthorUserUuid: string;
+}) {
   const pager = usePager<SceneMaterial, ByUserConditions>(async (index, c) => {
     if (!materialAuthorUserUuid) return { items: [], hasNext: false };
     const reply = await api().proxyGetMaterialListByUser({
-      body: { data: { sceneId, MaterialAuthorUserUuid: materialAuthorUserUuid, materialTypes: c.materialTypes, status: c.status, orderType: c.orderType, role: c.role, page: { page: index + 1, pageSize: 15, hasNext: true } } },
+      body: {
+        data: {
+          sceneId,
+          MaterialAuthorUserUuid: materialAuthorUserUuid,
+          materialTypes: c.materialTypes,
+          status: c.status,
+          orderType: c.orderType,
+          role: c.role,
+          page: { page: index + 1, pageSize: 15, hasNext: true },
+        },
+      },
     });
     return reply?.data ? { items: reply.data as SceneMaterial[], hasNext: reply.page?.hasNext === true } : undefined;
   });
@@ -181,7 +277,8 @@ export function useMaterialListByUser({ sceneId, materialAuthorUserUuid }: { sce
     hasRequested: pager.hasRequested,
     isLoadingRef: pager.isLoadingRef,
     hasNextRef: pager.hasNextRef,
-    refresh: (status: string, materialTypes: string[], orderType: string, role: string) => pager.first({ status, materialTypes, orderType, role }),
+    refresh: (status: string, materialTypes: string[], orderType: string, role: string) =>
+      pager.first({ status, materialTypes, orderType, role }),
     loadMore: (_s?: string, _t?: string[], _o?: string, _r?: string) => pager.next(),
   };
 }

@@ -2,7 +2,11 @@
 // type filter, the filter groups, the entry sources, the card badges and the constants.
 import { t } from '../../core/i18n';
 import { formatNumber } from '../../core/utils/formatNumber';
-import { HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type, HaldrinServiceReqRole } from '../../services/scene';
+import {
+  HaldrinServiceMaterialStatus as Status,
+  HaldrinServiceMaterialType as Type,
+  HaldrinServiceReqRole,
+} from '../../services/scene';
 
 export interface SceneMaterial {
   materialId?: string;
@@ -40,7 +44,15 @@ export type FilterTypeFromCoCreation = (typeof FilterTypeFromCoCreation)[keyof t
 export const EntrySourceFromCoCreation = { sidebar: 'sidebar', chattop: 'chattop', profile: 'profile' } as const;
 export type EntrySourceFromCoCreation = (typeof EntrySourceFromCoCreation)[keyof typeof EntrySourceFromCoCreation];
 
-export const CoCreationFlagType = { heat: 'heat', plotVideo: 'plotVideo', bgVideo: 'bgVideo', private: 'private', plotImage: 'plotImage', comics: 'comics', novel: 'novel' } as const;
+export const CoCreationFlagType = {
+  heat: 'heat',
+  plotVideo: 'plotVideo',
+  bgVideo: 'bgVideo',
+  private: 'private',
+  plotImage: 'plotImage',
+  comics: 'comics',
+  novel: 'novel',
+} as const;
 export type CoCreationFlagType = (typeof CoCreationFlagType)[keyof typeof CoCreationFlagType];
 export interface CoCreationFlag {
   type: CoCreationFlagType | '';
@@ -48,7 +60,14 @@ export interface CoCreationFlag {
 }
 
 /** Every material type the plaza lists, in the order of its author sections. */
-export const PLAZA_MATERIAL_TYPES: string[] = [Type.Novel, Type.Comics, Type._15SPlotVideo, Type._5SPlotVideo, Type.BgVideo, Type.Illustration];
+export const PLAZA_MATERIAL_TYPES: string[] = [
+  Type.Novel,
+  Type.Comics,
+  Type._15SPlotVideo,
+  Type._5SPlotVideo,
+  Type.BgVideo,
+  Type.Illustration,
+];
 
 export function getFilterTypesFromPlaza(type: string): string[] {
   switch (type) {
@@ -65,8 +84,10 @@ export function getFilterTypesFromPlaza(type: string): string[] {
   }
 }
 
-export const isVideoFromCoCreator = (type: string | undefined): boolean => type === Type.BgVideo || type === Type._15SPlotVideo || type === Type._5SPlotVideo;
-export const isPrivateStatus = (status: string | undefined): boolean => status === Status.CocreatorPrivate || status === Status.CreatorPrivate;
+export const isVideoFromCoCreator = (type: string | undefined): boolean =>
+  type === Type.BgVideo || type === Type._15SPlotVideo || type === Type._5SPlotVideo;
+export const isPrivateStatus = (status: string | undefined): boolean =>
+  status === Status.CocreatorPrivate || status === Status.CreatorPrivate;
 
 const TYPE_FLAGS: Record<string, CoCreationFlag> = {
   [Type.BgVideo]: { type: 'bgVideo', value: '5s' },
@@ -85,15 +106,25 @@ export function getMaterialTypeFromCoCreator(materialType: string | undefined): 
 }
 
 /** A card's badges: private or heat, then the type; a novel has its type badge only. */
-export function getFlagDatasFromCoCreator(unlockCount: number, status: string | undefined, materialType: string | undefined): CoCreationFlag[] {
+export function getFlagDatasFromCoCreator(
+  unlockCount: number,
+  status: string | undefined,
+  materialType: string | undefined,
+): CoCreationFlag[] {
   if (materialType === Type.Novel) return [{ type: 'novel', value: '' }];
-  const list: CoCreationFlag[] = [isPrivateStatus(status) ? { type: 'private', value: t('private') } : { type: 'heat', value: formatNumber(Number(unlockCount) || 0) }];
+  const list: CoCreationFlag[] = [
+    isPrivateStatus(status)
+      ? { type: 'private', value: t('private') }
+      : { type: 'heat', value: formatNumber(Number(unlockCount) || 0) },
+  ];
   const flag = materialType ? TYPE_FLAGS[materialType] : undefined;
   if (flag) list.push({ ...flag });
   return list;
 }
 
 /** A locked material shows only a blurred preview. */
-export const coverOf = (m: SceneMaterial): string => (m.coverUrl ?? '') + (m.status === Status.Locked ? IMAGE_BLUR_SUFFIX : '');
+export const coverOf = (m: SceneMaterial): string =>
+  (m.coverUrl ?? '') + (m.status === Status.Locked ? IMAGE_BLUR_SUFFIX : '');
 
-export const reqRoleOf = (isSceneCreator: boolean) => (isSceneCreator ? HaldrinServiceReqRole.Creator : HaldrinServiceReqRole.Cocreator);
+export const reqRoleOf = (isSceneCreator: boolean) =>
+  isSceneCreator ? HaldrinServiceReqRole.Creator : HaldrinServiceReqRole.Cocreator;

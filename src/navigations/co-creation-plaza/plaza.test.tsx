@@ -12,8 +12,20 @@ import { useFetchCoCreatorMaterialList, useMaterialListByUser } from './lists';
 import { coverOf, getFlagDatasFromCoCreator, getMaterialTypeFromCoCreator } from './model';
 import { materialCardClick, materialUnlockCallback, useUserAssetsUnlock, type CardClickConfig } from './unlock';
 
-const T = { comics: 'MATERIAL_TYPE_COMICS', novel: 'MATERIAL_TYPE_NOVEL', bg: 'MATERIAL_TYPE_BG_VIDEO', plot15: 'MATERIAL_TYPE_15S_PLOT_VIDEO' };
-const S = { locked: 'MATERIAL_STATUS_LOCKED', unlocked: 'MATERIAL_STATUS_UNLOCKED', public: 'MATERIAL_STATUS_PUBLIC', auditing: 'MATERIAL_STATUS_AUDITING', coPrivate: 'MATERIAL_STATUS_COCREATOR_PRIVATE', crPrivate: 'MATERIAL_STATUS_CREATOR_PRIVATE' };
+const T = {
+  comics: 'MATERIAL_TYPE_COMICS',
+  novel: 'MATERIAL_TYPE_NOVEL',
+  bg: 'MATERIAL_TYPE_BG_VIDEO',
+  plot15: 'MATERIAL_TYPE_15S_PLOT_VIDEO',
+};
+const S = {
+  locked: 'MATERIAL_STATUS_LOCKED',
+  unlocked: 'MATERIAL_STATUS_UNLOCKED',
+  public: 'MATERIAL_STATUS_PUBLIC',
+  auditing: 'MATERIAL_STATUS_AUDITING',
+  coPrivate: 'MATERIAL_STATUS_COCREATOR_PRIVATE',
+  crPrivate: 'MATERIAL_STATUS_CREATOR_PRIVATE',
+};
 const BY_USER = 'haldrin_service/MaterialManagerService/GetMaterialListByUser';
 const ALBUMS = 'haldrin_service/MaterialManagerService/GetMaterialAuthorAlbumList';
 const UNLOCK = 'haldrin_service/MaterialManagerService/UnlockMaterial';
@@ -26,59 +38,148 @@ afterEach(() => vi.restoreAllMocks());
 describe('badges', () => {
   it('a novel has its type badge only; a private work shows private in place of heat', () => {
     expect(getFlagDatasFromCoCreator(99, S.coPrivate, T.novel)).toEqual([{ type: 'novel', value: '' }]);
-    expect(getFlagDatasFromCoCreator(0, S.crPrivate, T.plot15)).toEqual([{ type: 'private', value: 'Private' }, { type: 'plotVideo', value: '15s' }]);
-    expect(getFlagDatasFromCoCreator(0, S.public, T.bg)).toEqual([{ type: 'heat', value: '0' }, { type: 'bgVideo', value: '5s' }]);
-    expect(() => getMaterialTypeFromCoCreator('MATERIAL_TYPE_ACTIVE_IMAGE')).toThrow('[getMaterialTypeFromCoCreator]: Invalid material type');
+    expect(getFlagDatasFromCoCreator(0, S.crPrivate, T.plot15)).toEqual([
+      { type: 'private', value: 'Private' },
+      { type: 'plotVideo', value: '15s' },
+    ]);
+    expect(getFlagDatasFromCoCreator(0, S.public, T.bg)).toEqual([
+      { type: 'heat', value: '0' },
+      { type: 'bgVideo', value: '5s' },
+    ]);
+    expect(() => getMaterialTypeFromCoCreator('MATERIAL_TYPE_ACTIVE_IMAGE')).toThrow(
+      '[getMaterialTypeFromCoCreator]: Invalid material type',
+    );
     expect(coverOf({ status: S.locked })).toBe('?imageMogr2/blur/80');
   });
 });
 
 describe('card click', () => {
-  const config = (over: Partial<CardClickConfig> = {}): CardClickConfig & { navigate: ReturnType<typeof vi.fn>; openUnlock: ReturnType<typeof vi.fn> } =>
-    ({ kind: 'plaza', sceneId: 's1', openId: 'me', isSceneCreator: false, ownerReference: 'me', entrySource: 'chattop', navigate: vi.fn(), openUnlock: vi.fn(), ...over }) as never;
+  const config = (
+    over: Partial<CardClickConfig> = {},
+  ): CardClickConfig & { navigate: ReturnType<typeof vi.fn>; openUnlock: ReturnType<typeof vi.fn> } =>
+    ({
+      kind: 'plaza',
+      sceneId: 's1',
+      openId: 'me',
+      isSceneCreator: false,
+      ownerReference: 'me',
+      entrySource: 'chattop',
+      navigate: vi.fn(),
+      openUnlock: vi.fn(),
+      ...over,
+    }) as never;
   it.each([
-    ['a locked novel in the plaza opens the novel', { kind: 'plaza' }, { materialType: T.novel, status: S.locked }, 'NovelScreen'],
-    ['a locked novel on a profile grid offers the unlock', { kind: 'profile' }, { materialType: T.novel, status: S.locked }, 'unlock'],
+    [
+      'a locked novel in the plaza opens the novel',
+      { kind: 'plaza' },
+      { materialType: T.novel, status: S.locked },
+      'NovelScreen',
+    ],
+    [
+      'a locked novel on a profile grid offers the unlock',
+      { kind: 'profile' },
+      { materialType: T.novel, status: S.locked },
+      'unlock',
+    ],
     ['a locked comic offers the unlock', {}, { materialType: T.comics, status: S.locked }, 'unlock'],
-    ['the creator opens a work under audit for review', { isSceneCreator: true }, { materialType: T.comics, status: S.auditing }, 'MaterialDetailFromApprovalScreen'],
-    ['the user’s own background video opens its manager', {}, { materialType: T.bg, status: S.public, userUuid: 'me' }, 'GeneratedVideoScreen'],
-    ['an unlocked work opens as consumed', {}, { materialType: T.bg, status: S.unlocked, userUuid: 'me' }, 'CoCreationMediaDetailScreen'],
+    [
+      'the creator opens a work under audit for review',
+      { isSceneCreator: true },
+      { materialType: T.comics, status: S.auditing },
+      'MaterialDetailFromApprovalScreen',
+    ],
+    [
+      'the user’s own background video opens its manager',
+      {},
+      { materialType: T.bg, status: S.public, userUuid: 'me' },
+      'GeneratedVideoScreen',
+    ],
+    [
+      'an unlocked work opens as consumed',
+      {},
+      { materialType: T.bg, status: S.unlocked, userUuid: 'me' },
+      'CoCreationMediaDetailScreen',
+    ],
   ])('%s', (_name, over, material, expected) => {
     const c = config(over as Partial<CardClickConfig>);
     materialCardClick(c, { materialId: 'm1', ...material }, 3);
-    if (expected === 'unlock') expect(c.openUnlock).toHaveBeenCalledWith(expect.objectContaining({ materialId: 'm1' }), 3);
+    if (expected === 'unlock')
+      expect(c.openUnlock).toHaveBeenCalledWith(expect.objectContaining({ materialId: 'm1' }), 3);
     else expect(c.navigate.mock.calls[0][0]).toBe(expected);
-    if (expected === 'CoCreationMediaDetailScreen') expect(c.navigate.mock.calls[0][1]).toMatchObject({ isConsume: true });
+    if (expected === 'CoCreationMediaDetailScreen')
+      expect(c.navigate.mock.calls[0][1]).toMatchObject({ isConsume: true });
   });
 
   it('short diamonds open the top-up sheet without a request; a paid unlock keeps the author on the copy', async () => {
-    const calls = answerGateway({ [UNLOCK]: () => ({}), 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 0 }) });
+    const calls = answerGateway({
+      [UNLOCK]: () => ({}),
+      'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 0 }),
+    });
     vi.spyOn(AppToast, 'show').mockReturnValue(undefined as never);
     useWalletStore.getState().setData({ balance: 19 } as never);
     const openTopUp = vi.fn();
     const followUp = vi.fn();
-    const material = { materialId: 'm1', materialType: T.comics, status: S.locked, unlockPrice: 20, userUuid: 'author-1' };
-    await materialUnlockCallback({ kind: 'home', sceneId: 's1', entrySource: 'sidebar', openTopUp, followUp }, 0, material, 'DIAMOND', 3);
+    const material = {
+      materialId: 'm1',
+      materialType: T.comics,
+      status: S.locked,
+      unlockPrice: 20,
+      userUuid: 'author-1',
+    };
+    await materialUnlockCallback(
+      { kind: 'home', sceneId: 's1', entrySource: 'sidebar', openTopUp, followUp },
+      0,
+      material,
+      'DIAMOND',
+      3,
+    );
     expect(openTopUp).toHaveBeenCalled();
     expect(calls).toEqual([]);
     useWalletStore.getState().setData({ balance: 20 } as never);
-    await materialUnlockCallback({ kind: 'home', sceneId: 's1', entrySource: 'sidebar', openTopUp, followUp }, 0, material, 'DIAMOND', 3);
-    expect(calls[0]).toMatchObject({ interfaceName: UNLOCK, data: { sceneId: 's1', materialId: 'm1', couponId: 'DIAMOND' } });
+    await materialUnlockCallback(
+      { kind: 'home', sceneId: 's1', entrySource: 'sidebar', openTopUp, followUp },
+      0,
+      material,
+      'DIAMOND',
+      3,
+    );
+    expect(calls[0]).toMatchObject({
+      interfaceName: UNLOCK,
+      data: { sceneId: 's1', materialId: 'm1', couponId: 'DIAMOND' },
+    });
     expect(followUp.mock.calls[0][0]).toEqual({ ...material, status: S.unlocked });
   });
 });
 
 describe('the co-creator home unlock', () => {
-  const material = { materialId: 'm1', materialType: T.comics, status: S.locked, unlockPrice: 20, userUuid: 'author-1' };
+  const material = {
+    materialId: 'm1',
+    materialType: T.comics,
+    status: S.locked,
+    unlockPrice: 20,
+    userUuid: 'author-1',
+  };
   const home = () => {
     const navigate = vi.fn();
-    const hook = renderHook(() => useUserAssetsUnlock({ navigation: { navigate }, sceneId: 's1', openId: 'me', isSceneCreator: false, entrySource: 'sidebar', diamondBalance: 0 }));
+    const hook = renderHook(() =>
+      useUserAssetsUnlock({
+        navigation: { navigate },
+        sceneId: 's1',
+        openId: 'me',
+        isSceneCreator: false,
+        entrySource: 'sidebar',
+        diamondBalance: 0,
+      }),
+    );
     return { navigate, ...hook };
   };
   afterEach(() => vi.useRealTimers());
 
   it('an unlock is announced once, with its payload, and opens the unlocked copy', async () => {
-    answerGateway({ [UNLOCK]: () => ({}), 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 0 }) });
+    answerGateway({
+      [UNLOCK]: () => ({}),
+      'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 0 }),
+    });
     vi.spyOn(AppToast, 'show').mockReturnValue(undefined as never);
     useWalletStore.getState().setData({ balance: 20 } as never);
     const heard = vi.fn();
@@ -89,7 +190,10 @@ describe('the co-creator home unlock', () => {
     refreshMediaDetailViewEvents.off(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, heard);
     expect(heard.mock.calls).toEqual([[{ materialId: 'm1', notifyType: 'unlock', authorUserUuid: 'author-1' }]]);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls[0]).toEqual(['CoCreationMediaDetailScreen', expect.objectContaining({ materialId: 'm1', isConsume: true, materialData: { ...material, status: S.unlocked } })]);
+    expect(navigate.mock.calls[0]).toEqual([
+      'CoCreationMediaDetailScreen',
+      expect.objectContaining({ materialId: 'm1', isConsume: true, materialData: { ...material, status: S.unlocked } }),
+    ]);
   });
 
   it('short diamonds open the top-up 600 ms later; closing the list first clears that timer', () => {
@@ -114,7 +218,10 @@ describe('the co-creator home unlock', () => {
 describe('lists', () => {
   it('a first page asked while one runs waits and replaces; the older reply is dropped', async () => {
     const releases: Array<(v: unknown) => void> = [];
-    answerGateway({ [BY_USER]: (d: any) => new Promise((r) => releases.push(() => r({ data: [{ materialId: d.status }], page: { hasNext: false } }))) });
+    answerGateway({
+      [BY_USER]: (d: any) =>
+        new Promise((r) => releases.push(() => r({ data: [{ materialId: d.status }], page: { hasNext: false } }))),
+    });
     const { result } = renderHook(() => useMaterialListByUser({ sceneId: 's1', materialAuthorUserUuid: 'a1' }));
     let first!: Promise<void>;
     let second!: Promise<void>;
@@ -145,7 +252,13 @@ describe('lists', () => {
       [ALBUMS]: () => {
         page += 1;
         if (page === 2) throw Object.assign(new Error('down'), { code: 500 });
-        return { albumList: [{ userUuid: 'a', materialList: [{ materialId: 'x' }] }, { userUuid: 'b', materialList: [] }], page: { userAlbumHasNext: true } };
+        return {
+          albumList: [
+            { userUuid: 'a', materialList: [{ materialId: 'x' }] },
+            { userUuid: 'b', materialList: [] },
+          ],
+          page: { userAlbumHasNext: true },
+        };
       },
     });
     const sections = renderHook(() => useFetchCoCreatorMaterialList({ sceneId: 's1', isSceneCreator: false })).result;
@@ -154,7 +267,9 @@ describe('lists', () => {
     await act(() => sections.current.loadMore());
     await act(() => sections.current.loadMore());
     expect(page).toBe(2);
-    act(() => { sections.current.updateMaterialWithStatus('a', 'x', 'MATERIAL_MANAGER_STATUS_MATERIAL_PRIVATE'); });
+    act(() => {
+      sections.current.updateMaterialWithStatus('a', 'x', 'MATERIAL_MANAGER_STATUS_MATERIAL_PRIVATE');
+    });
     expect(sections.current.data?.[0].materialList?.[0].status).toBe(S.coPrivate);
   });
 });
@@ -165,7 +280,9 @@ describe('review and entries', () => {
     [S.auditing, S.coPrivate, 'MATERIAL_MANAGER_STATUS_CREATOR_PRIVATE'],
     [S.public, S.public, 'MATERIAL_MANAGER_STATUS_CREATOR_PRIVATE'],
     [S.crPrivate, S.crPrivate, 'MATERIAL_MANAGER_STATUS_PUBLIC'],
-  ])('a %s work pressed at %s asks %s', (status, pressed, target) => expect(approvalTarget(status, pressed)).toBe(target));
+  ])('a %s work pressed at %s asks %s', (status, pressed, target) =>
+    expect(approvalTarget(status, pressed)).toBe(target),
+  );
 
   it('ages in minutes below an hour, then hours; the click time key ignores case', async () => {
     const now = 1_000_000_000;

@@ -3,24 +3,52 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { AutoHeightPopUp, ChevronRightIcon, Colors, HeaderWithBack, IconWorkApprovalIcon, Popup, StateBlock, Text, VideoPlayIcon, px2dp } from '../../components/ui';
+import {
+  AutoHeightPopUp,
+  ChevronRightIcon,
+  Colors,
+  HeaderWithBack,
+  IconWorkApprovalIcon,
+  Popup,
+  StateBlock,
+  Text,
+  VideoPlayIcon,
+  px2dp,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { kvStore } from '../../platform/kvStore';
 import { useSafeInsets } from '../../platform/safeArea';
-import { HaldrinServiceMaterialOrderType, HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type } from '../../services/scene';
+import {
+  HaldrinServiceMaterialOrderType,
+  HaldrinServiceMaterialStatus as Status,
+  HaldrinServiceMaterialType as Type,
+} from '../../services/scene';
 import { Avatar } from '../decorations';
 import { NovelLeftNav } from '../../components/novel-left-nav';
-import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents, type RefreshMediaDetailViewPayload } from '../picture-viewer';
+import {
+  REFRESH_MEDIA_DETAIL_VIEW_EVENTS,
+  refreshMediaDetailViewEvents,
+  type RefreshMediaDetailViewPayload,
+} from '../picture-viewer';
 import { TopUp, useDiamondBalanceQuery } from '../wallet';
 import welcomePicture from './assets/welcome.svg';
 import { WorkApprovalItem, useApprovalResult } from './approval';
 import { updateCreationSquareClickTime, useNewTagStore } from './entries';
 import { CoCreationFlagsView, CoCreationLocked } from './flags';
 import { useFetchCoCreatorMaterialList, useFetchMaterialList } from './lists';
-import { PLAZA_MATERIAL_TYPES, SHOW_WELCOME_VIEW_FLAG, USER_ALBUM_PAGE, coverOf, getFlagDatasFromCoCreator, isVideoFromCoCreator, type MaterialAuthorAlbum, type SceneMaterial } from './model';
+import {
+  PLAZA_MATERIAL_TYPES,
+  SHOW_WELCOME_VIEW_FLAG,
+  USER_ALBUM_PAGE,
+  coverOf,
+  getFlagDatasFromCoCreator,
+  isVideoFromCoCreator,
+  type MaterialAuthorAlbum,
+  type SceneMaterial,
+} from './model';
 import { CoCreationUnlockPop, materialCardClick, materialUnlockCallback } from './unlock';
 import './locales';
 
@@ -28,13 +56,29 @@ export const MATERIAL_CARD_WIDTH = 152;
 export const MATERIAL_CARD_IMAGE_HEIGHT = 203;
 
 /** One material card of an author's row. */
-export const MaterialDetailItem = memo(function MaterialDetailItem({ item, index, onItemClickCallBack }: { item: SceneMaterial; index: number; onItemClickCallBack(item: SceneMaterial, index: number): void }) {
+export const MaterialDetailItem = memo(function MaterialDetailItem({
+  item,
+  index,
+  onItemClickCallBack,
+}: {
+  item: SceneMaterial;
+  index: number;
+  onItemClickCallBack(item: SceneMaterial, index: number): void;
+}) {
   const locked = item.status === Status.Locked;
   const auditingTag = item.status === Status.Auditing && APP_ID.value === LanguageEnum.JAPANESE.appId;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.desc || item.materialId || ''} activeOpacity={0.8} onPress={() => onItemClickCallBack(item, index)} style={{ width: px2dp(MATERIAL_CARD_WIDTH) }}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.desc || item.materialId || ''}
+      activeOpacity={0.8}
+      onPress={() => onItemClickCallBack(item, index)}
+      style={{ width: px2dp(MATERIAL_CARD_WIDTH) }}
+    >
       <View style={[styles.cover, { width: px2dp(MATERIAL_CARD_WIDTH), height: px2dp(MATERIAL_CARD_IMAGE_HEIGHT) }]}>
-        {coverOf(item) ? <Image source={{ uri: coverOf(item) }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {coverOf(item) ? (
+          <Image source={{ uri: coverOf(item) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
         {locked ? <View style={styles.veil} /> : null}
         {isVideoFromCoCreator(item.materialType) ? (
           <View style={styles.play} pointerEvents="none">
@@ -42,8 +86,12 @@ export const MaterialDetailItem = memo(function MaterialDetailItem({ item, index
           </View>
         ) : null}
         {locked ? <CoCreationLocked /> : auditingTag ? <CoCreationLocked isAuditing /> : null}
-        <CoCreationFlagsView tags={getFlagDatasFromCoCreator(Number(item.unlockCount) || 0, item.status, item.materialType)} />
-        {item.materialType === Type.Novel ? <NovelLeftNav extraStyle={{ position: 'absolute', left: 0, top: 0, width: 16, height: '100%' }} /> : null}
+        <CoCreationFlagsView
+          tags={getFlagDatasFromCoCreator(Number(item.unlockCount) || 0, item.status, item.materialType)}
+        />
+        {item.materialType === Type.Novel ? (
+          <NovelLeftNav extraStyle={{ position: 'absolute', left: 0, top: 0, width: 16, height: '100%' }} />
+        ) : null}
       </View>
       <Text numberOfLines={3} style={styles.desc}>
         {item.desc ?? ''}
@@ -68,7 +116,12 @@ export function SectionHeaderView(p: SectionHeaderViewProps) {
   const { state } = useReducerContext();
   const { width } = useWindowDimensions();
   const openId = state.userInfo?.openId ?? '';
-  const flag = p.isFirstMe && p.sectionIndex === 0 ? 'me' : (p.isFirstMe ? p.sectionIndex === 1 : p.sectionIndex === 0) && p.showNewTag ? 'new' : undefined;
+  const flag =
+    p.isFirstMe && p.sectionIndex === 0
+      ? 'me'
+      : (p.isFirstMe ? p.sectionIndex === 1 : p.sectionIndex === 0) && p.showNewTag
+        ? 'new'
+        : undefined;
   const openProfile = () => {
     void iSensor.track('cocreation_home_profile_click', { ext_data: { uuid: p.materialAuthorUserId } });
     if (p.materialAuthorUserId === openId) navigation.navigate('Home', { screen: 'MyProfile' });
@@ -76,15 +129,27 @@ export function SectionHeaderView(p: SectionHeaderViewProps) {
   };
   return (
     <View style={styles.header}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={p.authorName} onPress={openProfile} style={styles.author}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={p.authorName}
+        onPress={openProfile}
+        style={styles.author}
+      >
         <Avatar source={p.url ? { uri: p.url } : undefined} size={32} />
         <Text numberOfLines={1} style={[styles.authorName, { maxWidth: width / 2 }]}>
           {p.authorName}
         </Text>
-        {flag === 'me' ? <Text style={[styles.flag, { color: Colors.primaryYellow }]}>{t('flag_me_title')}</Text> : null}
+        {flag === 'me' ? (
+          <Text style={[styles.flag, { color: Colors.primaryYellow }]}>{t('flag_me_title')}</Text>
+        ) : null}
         {flag === 'new' ? <Text style={[styles.flag, { color: '#FF284F' }]}>New</Text> : null}
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${t('view_all')} ${p.authorName}`} onPress={p.onViewAllPress} style={styles.viewAll}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${t('view_all')} ${p.authorName}`}
+        onPress={p.onViewAllPress}
+        style={styles.viewAll}
+      >
         <Text style={styles.viewAllText}>{t('view_all')}</Text>
         <ChevronRightIcon size={14} color={Colors.secondaryWhite} />
       </TouchableOpacity>
@@ -102,7 +167,9 @@ export interface MaterialAuthorMediaItemViewProps {
   entry_source: string;
 }
 
-export const MaterialAuthorMediaItemView = memo(function MaterialAuthorMediaItemView(p: MaterialAuthorMediaItemViewProps) {
+export const MaterialAuthorMediaItemView = memo(function MaterialAuthorMediaItemView(
+  p: MaterialAuthorMediaItemViewProps,
+) {
   const { t } = useI18n();
   const navigation = useNavigation<any>();
   const { width } = useWindowDimensions();
@@ -112,18 +179,49 @@ export const MaterialAuthorMediaItemView = memo(function MaterialAuthorMediaItem
     void iSensor.track('cocreation_home_view_all_click', { ext_data: { uuid: p.item.userUuid ?? '' } });
     const before = p.showNewTag;
     if (carriesNew) p.setShowNewTag(false);
-    navigation.navigate('UserAssetsScreen', { userId: p.item.userUuid, avatarUrl: p.item.userAvatarUrl ?? '', userName: p.item.userName ?? '', uniqueId: p.item.userUniqueId ?? '', showNewTag: before, entry_source: p.entry_source });
+    navigation.navigate('UserAssetsScreen', {
+      userId: p.item.userUuid,
+      avatarUrl: p.item.userAvatarUrl ?? '',
+      userName: p.item.userName ?? '',
+      uniqueId: p.item.userUniqueId ?? '',
+      showNewTag: before,
+      entry_source: p.entry_source,
+    });
   };
   const tileHeight = (203 * ((width - px2dp(11) - px2dp(8) - px2dp(48)) / 2)) / 152;
   return (
     <View style={styles.section}>
-      <SectionHeaderView authorName={p.item.userName ?? ''} sectionIndex={p.index} url={p.item.userAvatarUrl ?? ''} materialAuthorUserId={p.item.userUuid ?? ''} showNewTag={p.showNewTag} isFirstMe={p.isFirstMe} onViewAllPress={viewAll} />
-      <ScrollView horizontal scrollEnabled={list.length >= 3} showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 4, paddingHorizontal: 16 }} style={{ marginTop: 8 }}>
+      <SectionHeaderView
+        authorName={p.item.userName ?? ''}
+        sectionIndex={p.index}
+        url={p.item.userAvatarUrl ?? ''}
+        materialAuthorUserId={p.item.userUuid ?? ''}
+        showNewTag={p.showNewTag}
+        isFirstMe={p.isFirstMe}
+        onViewAllPress={viewAll}
+      />
+      <ScrollView
+        horizontal
+        scrollEnabled={list.length >= 3}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ gap: 4, paddingHorizontal: 16 }}
+        style={{ marginTop: 8 }}
+      >
         {list.map((m, i) => (
-          <MaterialDetailItem key={`${m.materialId}_${i}`} item={m} index={i} onItemClickCallBack={p.onItemClickCallBack} />
+          <MaterialDetailItem
+            key={`${m.materialId}_${i}`}
+            item={m}
+            index={i}
+            onItemClickCallBack={p.onItemClickCallBack}
+          />
         ))}
         {list.length >= USER_ALBUM_PAGE ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ugc_story_filter_all')} onPress={viewAll} style={[styles.tile, { height: tileHeight }]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('ugc_story_filter_all')}
+            onPress={viewAll}
+            style={[styles.tile, { height: tileHeight }]}
+          >
             <Text style={styles.tileText}>{t('ugc_story_filter_all')}</Text>
             <ChevronRightIcon size={14} color={Colors.secondaryWhite} />
           </TouchableOpacity>
@@ -133,7 +231,17 @@ export const MaterialAuthorMediaItemView = memo(function MaterialAuthorMediaItem
   );
 });
 
-export function WelcomeFromCoCreatorPlazaPopup({ isSceneCreator, visible, setVisible, onClick }: { isSceneCreator: boolean; visible: boolean; setVisible(v: boolean): void; onClick(): void }) {
+export function WelcomeFromCoCreatorPlazaPopup({
+  isSceneCreator,
+  visible,
+  setVisible,
+  onClick,
+}: {
+  isSceneCreator: boolean;
+  visible: boolean;
+  setVisible(v: boolean): void;
+  onClick(): void;
+}) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   useFocusEffect(
@@ -143,15 +251,30 @@ export function WelcomeFromCoCreatorPlazaPopup({ isSceneCreator, visible, setVis
   );
   const side = width - 16;
   return (
-    <AutoHeightPopUp variant="children" isShowDrawerMenu={visible} setIsShowDrawerMenu={(v) => !v && setVisible(false)} needMaskClose>
+    <AutoHeightPopUp
+      variant="children"
+      isShowDrawerMenu={visible}
+      setIsShowDrawerMenu={(v) => !v && setVisible(false)}
+      needMaskClose
+    >
       <View style={{ alignItems: 'center' }}>
-        <Image source={{ uri: welcomePicture }} style={{ width: side, height: side, marginBottom: -(side / 2 + 10), zIndex: 1 }} />
+        <Image
+          source={{ uri: welcomePicture }}
+          style={{ width: side, height: side, marginBottom: -(side / 2 + 10), zIndex: 1 }}
+        />
         <View style={[styles.welcomePanel, { paddingTop: side / 2 + 10 }]}>
           <Text numberOfLines={1} style={styles.welcomeTitle}>
             {t('wellcome_title')}
           </Text>
-          <Text style={styles.welcomeText}>{t(isSceneCreator ? 'wellcome_desc_from_creator' : 'wellcome_desc_from_co_creator')}</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('got_it_btn_title')} onPress={onClick} style={[styles.gotIt, { width: width - 56 }]}>
+          <Text style={styles.welcomeText}>
+            {t(isSceneCreator ? 'wellcome_desc_from_creator' : 'wellcome_desc_from_co_creator')}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('got_it_btn_title')}
+            onPress={onClick}
+            style={[styles.gotIt, { width: width - 56 }]}
+          >
             <Text style={styles.gotItText}>{t('got_it_btn_title')}</Text>
           </TouchableOpacity>
         </View>
@@ -160,7 +283,15 @@ export function WelcomeFromCoCreatorPlazaPopup({ isSceneCreator, visible, setVis
   );
 }
 
-export function ApprovalBtnFromPlaza({ onPress, isRedDot, sceneId }: { onPress(): void; isRedDot: boolean; sceneId: string }) {
+export function ApprovalBtnFromPlaza({
+  onPress,
+  isRedDot,
+  sceneId,
+}: {
+  onPress(): void;
+  isRedDot: boolean;
+  sceneId: string;
+}) {
   const { t } = useI18n();
   useFocusEffect(
     useCallback(() => {
@@ -168,7 +299,12 @@ export function ApprovalBtnFromPlaza({ onPress, isRedDot, sceneId }: { onPress()
     }, [sceneId]),
   );
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('material_approval_title')} onPress={onPress} style={{ padding: 4 }}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('material_approval_title')}
+      onPress={onPress}
+      style={{ padding: 4 }}
+    >
       <IconWorkApprovalIcon size={24} color="#FFFFFF" />
       {isRedDot ? <View style={styles.redDot} accessibilityLabel={t('material_awaiting_review')} /> : null}
     </TouchableOpacity>
@@ -203,7 +339,10 @@ export function CoCreationPlazaScreen() {
   const [topUp, setTopUp] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { refresh } = sections;
-  const refreshAudit = useCallback(() => auditing.refresh(Status.Auditing, PLAZA_MATERIAL_TYPES, HaldrinServiceMaterialOrderType.New), [auditing]);
+  const refreshAudit = useCallback(
+    () => auditing.refresh(Status.Auditing, PLAZA_MATERIAL_TYPES, HaldrinServiceMaterialOrderType.New),
+    [auditing],
+  );
 
   useEffect(() => {
     void refresh();
@@ -218,8 +357,10 @@ export function CoCreationPlazaScreen() {
       .catch(() => undefined);
     const onChange = (payload?: RefreshMediaDetailViewPayload) => {
       if (!payload?.materialId || !payload.authorUserUuid) return void refresh();
-      if (payload.notifyType === 'unlock') sections.updateMaterialWithUnlock(payload.authorUserUuid, payload.materialId);
-      else if (payload.notifyType === 'delete') sections.updateMaterialWithDelete(payload.authorUserUuid, payload.materialId);
+      if (payload.notifyType === 'unlock')
+        sections.updateMaterialWithUnlock(payload.authorUserUuid, payload.materialId);
+      else if (payload.notifyType === 'delete')
+        sections.updateMaterialWithDelete(payload.authorUserUuid, payload.materialId);
       else sections.updateMaterialWithStatus(payload.authorUserUuid, payload.materialId, payload.status);
       if (isSceneCreator) void refreshAudit();
     };
@@ -239,7 +380,16 @@ export function CoCreationPlazaScreen() {
 
   const onCard = (material: SceneMaterial, index: number) =>
     materialCardClick(
-      { kind: 'plaza', sceneId, openId, isSceneCreator, ownerReference: openId, entrySource, navigate: (r, p) => navigation.navigate(r, p), openUnlock: (m, i) => setUnlockOf({ material: m, index: i }) },
+      {
+        kind: 'plaza',
+        sceneId,
+        openId,
+        isSceneCreator,
+        ownerReference: openId,
+        entrySource,
+        navigate: (r, p) => navigation.navigate(r, p),
+        openUnlock: (m, i) => setUnlockOf({ material: m, index: i }),
+      },
       material,
       index,
     );
@@ -274,7 +424,15 @@ export function CoCreationPlazaScreen() {
   const awaiting = (auditing.data ?? []).filter((m) => m.status === Status.Auditing);
   return (
     <View style={styles.page}>
-      <HeaderWithBack title={t('co_creation_plaza_title')} onBack={() => navigation.goBack()} rightExtraNode={isSceneCreator ? <ApprovalBtnFromPlaza sceneId={sceneId} isRedDot={awaiting.length > 0} onPress={() => setAuditOpen(true)} /> : undefined} />
+      <HeaderWithBack
+        title={t('co_creation_plaza_title')}
+        onBack={() => navigation.goBack()}
+        rightExtraNode={
+          isSceneCreator ? (
+            <ApprovalBtnFromPlaza sceneId={sceneId} isRedDot={awaiting.length > 0} onPress={() => setAuditOpen(true)} />
+          ) : undefined
+        }
+      />
       {sections.hasRequested && !data.length ? (
         <View style={{ marginTop: 120 }}>
           <StateBlock type="empty" title={t('no_content_keep_exploring')} />
@@ -283,17 +441,42 @@ export function CoCreationPlazaScreen() {
         <FlatList
           data={data}
           keyExtractor={(s, i) => `${s.userUuid ?? ''}_${i}`}
-          renderItem={({ item, index }) => <MaterialAuthorMediaItemView item={item} index={index} onItemClickCallBack={onCard} showNewTag={showNewTag} setShowNewTag={setShowNewTag} isFirstMe={isFirstMe} entry_source={entrySource} />}
+          renderItem={({ item, index }) => (
+            <MaterialAuthorMediaItemView
+              item={item}
+              index={index}
+              onItemClickCallBack={onCard}
+              showNewTag={showNewTag}
+              setShowNewTag={setShowNewTag}
+              isFirstMe={isFirstMe}
+              entry_source={entrySource}
+            />
+          )}
           onEndReached={() => void sections.loadMore()}
           onEndReachedThreshold={0.5}
           contentContainerStyle={{ paddingBottom: bottom + 24, paddingTop: 8 }}
         />
       )}
-      <CoCreationUnlockPop source="home" index={unlockOf?.index ?? 0} plotId={sceneId} item={unlockOf?.material} visible={!!unlockOf} setVisible={(v) => !v && setUnlockOf(undefined)} unlockBtnCallBack={onUnlock} entry_source={entrySource} />
+      <CoCreationUnlockPop
+        source="home"
+        index={unlockOf?.index ?? 0}
+        plotId={sceneId}
+        item={unlockOf?.material}
+        visible={!!unlockOf}
+        setVisible={(v) => !v && setUnlockOf(undefined)}
+        unlockBtnCallBack={onUnlock}
+        entry_source={entrySource}
+      />
       <Popup variant="children" isShowDrawerMenu={topUp} setIsShowDrawerMenu={setTopUp} height={361} needMaskClose>
         {topUp ? <TopUp source="unlock_from_co_creator" onRechargeSuccess={() => setTopUp(false)} /> : null}
       </Popup>
-      <Popup variant="children" isShowDrawerMenu={auditOpen} setIsShowDrawerMenu={setAuditOpen} height={600} needMaskClose>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={auditOpen}
+        setIsShowDrawerMenu={setAuditOpen}
+        height={600}
+        needMaskClose
+      >
         <View style={styles.audit}>
           <Text style={styles.auditHeader}>{t('material_approval_title')}</Text>
           <FlatList
@@ -311,11 +494,20 @@ export function CoCreationPlazaScreen() {
               />
             )}
             onEndReached={() => void auditing.loadMore()}
-            ListFooterComponent={<Text style={styles.auditFooter}>{t(auditing.data?.length ? 'material_approval_end' : 'material_approval_empty')}</Text>}
+            ListFooterComponent={
+              <Text style={styles.auditFooter}>
+                {t(auditing.data?.length ? 'material_approval_end' : 'material_approval_empty')}
+              </Text>
+            }
           />
         </View>
       </Popup>
-      <WelcomeFromCoCreatorPlazaPopup isSceneCreator={isSceneCreator} visible={welcome} setVisible={(v) => (v ? setWelcome(true) : closeWelcome())} onClick={closeWelcome} />
+      <WelcomeFromCoCreatorPlazaPopup
+        isSceneCreator={isSceneCreator}
+        visible={welcome}
+        setVisible={(v) => (v ? setWelcome(true) : closeWelcome())}
+        onClick={closeWelcome}
+      />
     </View>
   );
 }
@@ -323,7 +515,13 @@ export function CoCreationPlazaScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   section: { marginBottom: 26 },
-  header: { height: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  header: {
+    height: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   authorName: { fontSize: 14, fontWeight: '600', color: Colors.primaryWhite },
   flag: { fontSize: 12, fontWeight: '700' },
@@ -333,14 +531,43 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   desc: { minHeight: 70, fontSize: 12, lineHeight: 18, color: Colors.secondaryWhite, marginTop: 6 },
-  tile: { width: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 8, backgroundColor: Colors.primarySheet },
+  tile: {
+    width: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: Colors.primarySheet,
+  },
   tileText: { fontSize: 11, color: Colors.secondaryWhite, textAlign: 'center' },
-  welcomePanel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 28, borderTopRightRadius: 28, alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
+  welcomePanel: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
   welcomeTitle: { fontSize: 20, fontWeight: '700', color: '#252525' },
   welcomeText: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.6)', textAlign: 'center', marginTop: 10 },
-  gotIt: { height: 48, borderRadius: 24, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  gotIt: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
   gotItText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
-  redDot: { position: 'absolute', top: 2, right: 2, width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.warning },
+  redDot: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.warning,
+  },
   audit: { flex: 1 },
   auditHeader: { fontSize: 12, color: '#FFFFFF', textAlign: 'center', paddingTop: 14 },
   auditFooter: { fontSize: 14, color: Colors.secondaryWhite, textAlign: 'center', marginVertical: 24 },

@@ -2,7 +2,16 @@
 // screen that suits it; the unlock request with its error toasts; the popup; the co-creator home's state
 // holder and layer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal as RNModal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Modal as RNModal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
 import { CloseIcon, Colors, Popup, Text, px2dp } from '../../components/ui';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
@@ -49,14 +58,30 @@ export interface CardClickConfig {
 
 /** What a tap on a card does. */
 export function materialCardClick(c: CardClickConfig, material: SceneMaterial, index: number): void {
-  if (c.kind === 'plaza') void iSensor.track('cocreation_home_assets_click', { ext_data: { uuid: material.userUuid ?? '', entry_source: c.entrySource } });
-  else if (c.kind === 'home') void iSensor.track('cocreation_author_home_assets_click', { ext_data: { uuid: material.userUuid ?? '' } });
+  if (c.kind === 'plaza')
+    void iSensor.track('cocreation_home_assets_click', {
+      ext_data: { uuid: material.userUuid ?? '', entry_source: c.entrySource },
+    });
+  else if (c.kind === 'home')
+    void iSensor.track('cocreation_author_home_assets_click', { ext_data: { uuid: material.userUuid ?? '' } });
   const novel = material.materialType === Type.Novel;
   if (material.status === Status.Locked && (c.kind === 'profile' || !novel)) return c.openUnlock(material, index);
-  if (c.isSceneCreator && material.status === Status.Auditing) return c.navigate('MaterialDetailFromApprovalScreen', { sceneId: c.sceneId, materialInfo: material });
-  if (novel && c.kind !== 'profile') return c.navigate('NovelScreen', { novelId: material.materialId, source: '共创广场' });
-  if (material.materialType === Type.BgVideo && material.status !== Status.Unlocked && material.userUuid === c.ownerReference) {
-    return c.navigate('GeneratedVideoScreen', { sceneId: c.sceneId, isGenerated: false, videoId: material.materialId ?? '', gestureEnabled: true, isSelf: true });
+  if (c.isSceneCreator && material.status === Status.Auditing)
+    return c.navigate('MaterialDetailFromApprovalScreen', { sceneId: c.sceneId, materialInfo: material });
+  if (novel && c.kind !== 'profile')
+    return c.navigate('NovelScreen', { novelId: material.materialId, source: '共创广场' });
+  if (
+    material.materialType === Type.BgVideo &&
+    material.status !== Status.Unlocked &&
+    material.userUuid === c.ownerReference
+  ) {
+    return c.navigate('GeneratedVideoScreen', {
+      sceneId: c.sceneId,
+      isGenerated: false,
+      videoId: material.materialId ?? '',
+      gestureEnabled: true,
+      isSelf: true,
+    });
   }
   c.navigate('CoCreationMediaDetailScreen', {
     sceneId: c.sceneId,
@@ -79,7 +104,13 @@ export interface UnlockCallbackConfig {
 }
 
 /** The popup's unlock press: refused before any request when diamonds are short, else one request. */
-export async function materialUnlockCallback(c: UnlockCallbackConfig, index: number, material: SceneMaterial, couponId: string, payType?: number): Promise<void> {
+export async function materialUnlockCallback(
+  c: UnlockCallbackConfig,
+  index: number,
+  material: SceneMaterial,
+  couponId: string,
+  payType?: number,
+): Promise<void> {
   const payMethod = couponId === DIAMOND_COUPON_ID ? 'diamond' : 'member_credits';
   const balance = Number((useWalletStore.getState().data as { balance?: unknown })?.balance) || 0;
   let sent = false;
@@ -98,7 +129,16 @@ export async function materialUnlockCallback(c: UnlockCallbackConfig, index: num
   const source = c.kind === 'plaza' ? 'home' : c.kind === 'home' ? 'author_home' : 'profile';
   void iSensor.track('cocreation_unlock_click', {
     publicData: { plot_id: c.sceneId },
-    ext_data: c.kind === 'profile' ? { is_success: ok, entry_source: c.entrySource } : { is_success: ok, entry_source: c.entrySource, material_type: material.materialType ?? '', pay_method: payMethod, pay_type: payType ?? 0 },
+    ext_data:
+      c.kind === 'profile'
+        ? { is_success: ok, entry_source: c.entrySource }
+        : {
+            is_success: ok,
+            entry_source: c.entrySource,
+            material_type: material.materialType ?? '',
+            pay_method: payMethod,
+            pay_type: payType ?? 0,
+          },
     ext1: JSON.stringify({ source, materialId: material.materialId }),
   });
 }
@@ -126,7 +166,8 @@ export function CoCreationUnlockPop(p: CoCreationUnlockPopProps) {
     if (p.visible) setOption(undefined);
   }, [p.visible, item?.materialId]);
   if (!item) return null;
-  const chosen = option ?? (unlockAiVideoBalance >= credits ? AiVideoCouponsItemType.VipFreeCredits : AiVideoCouponsItemType.Dimond);
+  const chosen =
+    option ?? (unlockAiVideoBalance >= credits ? AiVideoCouponsItemType.VipFreeCredits : AiVideoCouponsItemType.Dimond);
   const byCredits = chosen !== AiVideoCouponsItemType.Dimond;
   const lacking = byCredits && unlockAiVideoBalance < credits;
   const template = t('unlock_diamond_num_title');
@@ -138,10 +179,17 @@ export function CoCreationUnlockPop(p: CoCreationUnlockPopProps) {
   };
   return (
     <RNModal transparent visible={p.visible} animationType="fade" onRequestClose={() => p.setVisible(false)}>
-      <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel={t('ai_video_close_popup')} onPress={() => p.setVisible(false)}>
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel={t('ai_video_close_popup')}
+        onPress={() => p.setVisible(false)}
+      >
         <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
           <View style={styles.picture}>
-            {item.coverUrl ? <Image source={{ uri: coverOf(item) }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+            {item.coverUrl ? (
+              <Image source={{ uri: coverOf(item) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            ) : null}
             <View style={styles.veil} />
           </View>
           <Text style={styles.title}>{t('unlock_material_title')}</Text>
@@ -158,7 +206,13 @@ export function CoCreationUnlockPop(p: CoCreationUnlockPopProps) {
               assetType={HaldrinAssetAssetType.AiVideoUse}
             />
           </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={label ?? `${t('unlock_material_button')} ${price}`} accessibilityState={{ disabled: lacking }} onPress={press} style={[styles.unlock, lacking && { opacity: 0.45 }]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={label ?? `${t('unlock_material_button')} ${price}`}
+            accessibilityState={{ disabled: lacking }}
+            onPress={press}
+            style={[styles.unlock, lacking && { opacity: 0.45 }]}
+          >
             {byCredits ? (
               <Text style={styles.unlockText}>{label}</Text>
             ) : template.startsWith('{{count}}') ? (
@@ -180,7 +234,12 @@ export function CoCreationUnlockPop(p: CoCreationUnlockPopProps) {
             </ScrollView>
           ) : null}
         </Pressable>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('ai_video_close_popup')} style={styles.close} onPress={() => p.setVisible(false)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('ai_video_close_popup')}
+          style={styles.close}
+          onPress={() => p.setVisible(false)}
+        >
           <CloseIcon size={22} color="#FFFFFF" />
         </TouchableOpacity>
       </Pressable>
@@ -245,7 +304,11 @@ export function useUserAssetsUnlock(input: UserAssetsUnlockInput) {
           },
           followUp: (copy, idx, pressed) => {
             // one announcement, with what changed; the copy keeps its author
-            refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, { materialId: copy.materialId ?? '', notifyType: NotifyMaterialType.Unlock, authorUserUuid: pressed.userUuid ?? '' });
+            refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, {
+              materialId: copy.materialId ?? '',
+              notifyType: NotifyMaterialType.Unlock,
+              authorUserUuid: pressed.userUuid ?? '',
+            });
             handleItemClickCallBack(copy, idx);
           },
         },
@@ -258,7 +321,16 @@ export function useUserAssetsUnlock(input: UserAssetsUnlockInput) {
     [handleItemClickCallBack],
   );
 
-  return { showUnlockView, setShowUnlockView, topUpVisible, setTopUpVisible, currentClickItemRef, currentIndexRef, handleItemClickCallBack, handleUnlockCallBack };
+  return {
+    showUnlockView,
+    setShowUnlockView,
+    topUpVisible,
+    setTopUpVisible,
+    currentClickItemRef,
+    currentIndexRef,
+    handleItemClickCallBack,
+    handleUnlockCallBack,
+  };
 }
 
 export interface UserAssetsUnlockLayerProps {
@@ -277,10 +349,27 @@ export function UserAssetsUnlockLayer(p: UserAssetsUnlockLayerProps) {
   return (
     <>
       {p.showUnlockView ? (
-        <CoCreationUnlockPop source="author_home" index={p.currentIndex} plotId={p.sceneId} item={p.currentItem} visible={p.showUnlockView} setVisible={p.setShowUnlockView} unlockBtnCallBack={p.onUnlock} entry_source={p.entrySource} />
+        <CoCreationUnlockPop
+          source="author_home"
+          index={p.currentIndex}
+          plotId={p.sceneId}
+          item={p.currentItem}
+          visible={p.showUnlockView}
+          setVisible={p.setShowUnlockView}
+          unlockBtnCallBack={p.onUnlock}
+          entry_source={p.entrySource}
+        />
       ) : null}
-      <Popup variant="children" isShowDrawerMenu={p.topUpVisible} setIsShowDrawerMenu={p.setTopUpVisible} height={361} needMaskClose>
-        {p.topUpVisible ? <TopUp source="unlock_from_co_creator" onRechargeSuccess={() => p.setTopUpVisible(false)} /> : null}
+      <Popup
+        variant="children"
+        isShowDrawerMenu={p.topUpVisible}
+        setIsShowDrawerMenu={p.setTopUpVisible}
+        height={361}
+        needMaskClose
+      >
+        {p.topUpVisible ? (
+          <TopUp source="unlock_from_co_creator" onRechargeSuccess={() => p.setTopUpVisible(false)} />
+        ) : null}
       </Popup>
     </>
   );
@@ -293,15 +382,40 @@ export function useWindowCardHeight() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: px2dp(326), minHeight: px2dp(468), borderRadius: 24, overflow: 'hidden', backgroundColor: Colors.surface, paddingBottom: 12 },
+  card: {
+    width: px2dp(326),
+    minHeight: px2dp(468),
+    borderRadius: 24,
+    overflow: 'hidden',
+    backgroundColor: Colors.surface,
+    paddingBottom: 12,
+  },
   picture: { width: '100%', height: px2dp(220), backgroundColor: Colors.background },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   title: { fontSize: 18, fontWeight: '700', color: Colors.primaryWhite, marginTop: 16, marginHorizontal: 12 },
   options: { marginTop: 10, marginHorizontal: 12 },
-  unlock: { alignSelf: 'center', width: px2dp(302), height: 54, borderRadius: 30, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center', marginTop: 8, marginBottom: 20 },
+  unlock: {
+    alignSelf: 'center',
+    width: px2dp(302),
+    height: 54,
+    borderRadius: 30,
+    backgroundColor: Colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+    marginBottom: 20,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   unlockText: { fontSize: 16, fontWeight: '500', color: '#FFFFFF' },
   descBox: { marginTop: 8, marginHorizontal: 12, maxHeight: 80 },
   desc: { fontSize: 14, lineHeight: UNLOCK_DESC_LINE_HEIGHT, color: Colors.secondaryWhite },
-  close: { width: 40, height: 40, borderRadius: 20, marginTop: 27, backgroundColor: 'rgba(255,255,255,0.16)', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginTop: 27,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

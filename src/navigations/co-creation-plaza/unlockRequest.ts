@@ -3,7 +3,14 @@ import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { t as tr } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceMaterialType as Type, ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import { DIAMOND_COUPON_ID, VIP_BENEFIT_COUPON_ID, invalidateAssetBalance, refreshDiamondBalance, useWalletStore, walletQueryClient } from '../wallet';
+import {
+  DIAMOND_COUPON_ID,
+  VIP_BENEFIT_COUPON_ID,
+  invalidateAssetBalance,
+  refreshDiamondBalance,
+  useWalletStore,
+  walletQueryClient,
+} from '../wallet';
 import './locales';
 
 /** Shows why an unlock failed. */
@@ -20,13 +27,19 @@ const codeText = (error: unknown): string => {
 };
 
 /** Unlocks a material; resolves to the reply, or to nothing after showing why it failed. Never rejects. */
-export async function unlockMaterial(sceneId: string, materialId: string, materialType: string, couponId?: string): Promise<unknown | undefined> {
+export async function unlockMaterial(
+  sceneId: string,
+  materialId: string,
+  materialType: string,
+  couponId?: string,
+): Promise<unknown | undefined> {
   try {
     const data: Record<string, unknown> = { sceneId, materialType, materialId };
     if (typeof couponId === 'string' && couponId) data.couponId = couponId;
     const reply = (await ProxyHaldrinServiceApiFactory().proxyUnlockMaterial({ body: { data: data as never } })) ?? {};
     if (couponId === VIP_BENEFIT_COUPON_ID) void invalidateAssetBalance(HaldrinAssetAssetType.AiVideoUse);
-    else if (couponId === DIAMOND_COUPON_ID) await refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()).catch(() => undefined);
+    else if (couponId === DIAMOND_COUPON_ID)
+      await refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()).catch(() => undefined);
     return reply;
   } catch (error) {
     showUnlockMaterialErrorToast(codeText(error));
@@ -37,5 +50,5 @@ export async function unlockMaterial(sceneId: string, materialId: string, materi
 export const useUnlockMaterialPlaza = () => ({ unlockMaterial });
 
 /** VIP credits an unlock costs: 2 for a 15-second plot video or a novel, 1 else. */
-export const vipCreditsOf = (materialType: string | undefined): number => (materialType === Type._15SPlotVideo || materialType === Type.Novel ? 2 : 1);
-
+export const vipCreditsOf = (materialType: string | undefined): number =>
+  materialType === Type._15SPlotVideo || materialType === Type.Novel ? 2 : 1;

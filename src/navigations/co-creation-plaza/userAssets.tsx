@@ -1,21 +1,52 @@
 // The co-creator home: one author's works in the scene open in the session, in a two-column grid with
 // paging, pull to refresh and a filter by status, type and order.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { Colors, FilterIconIcon, HeaderWithBack, IconUserIcon, Loading, StateBlock, Text, VideoPlayIcon } from '../../components/ui';
+import {
+  Colors,
+  FilterIconIcon,
+  HeaderWithBack,
+  IconUserIcon,
+  Loading,
+  StateBlock,
+  Text,
+  VideoPlayIcon,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
-import { HaldrinServiceMaterialOrderType as Order, HaldrinServiceMaterialStatus as Status, HaldrinServiceMaterialType as Type } from '../../services/scene';
+import {
+  HaldrinServiceMaterialOrderType as Order,
+  HaldrinServiceMaterialStatus as Status,
+  HaldrinServiceMaterialType as Type,
+} from '../../services/scene';
 import { Avatar } from '../decorations';
 import { NovelLeftNav } from '../../components/novel-left-nav';
 import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from '../picture-viewer';
 import { getTokenBalance, useWalletStore } from '../wallet';
 import { CoCreationFlagsView, CoCreationLocked } from './flags';
 import { useMaterialListByUser } from './lists';
-import { CoCreationTypes, FilterTypeFromCoCreation, coverOf, getFilterTypesFromPlaza, getFlagDatasFromCoCreator, isVideoFromCoCreator, reqRoleOf, type SceneMaterial } from './model';
+import {
+  CoCreationTypes,
+  FilterTypeFromCoCreation,
+  coverOf,
+  getFilterTypesFromPlaza,
+  getFlagDatasFromCoCreator,
+  isVideoFromCoCreator,
+  reqRoleOf,
+  type SceneMaterial,
+} from './model';
 import { UserAssetsUnlockLayer, useUserAssetsUnlock } from './unlock';
 import './locales';
 
@@ -26,7 +57,13 @@ export interface FilterGroup {
 }
 
 /** The filter groups: status (not on the viewer's own home), types and order. */
-export function useFilterFromPlazaView({ isSceneCreator, isSelf }: { isSceneCreator: boolean; isSelf: boolean }): FilterGroup[] {
+export function useFilterFromPlazaView({
+  isSceneCreator,
+  isSelf,
+}: {
+  isSceneCreator: boolean;
+  isSelf: boolean;
+}): FilterGroup[] {
   return useMemo(() => {
     const status: FilterGroup = {
       type: FilterTypeFromCoCreation.status,
@@ -83,7 +120,15 @@ export function useUserAssetsFilters({ userId }: { userId: string }) {
     },
     [userId],
   );
-  return { showFilter, setShowFilter, filterStatusCondition, filterOrderTypeCondition, filterTypeCondition, handleFilterBtnClick, handleFilterOperation };
+  return {
+    showFilter,
+    setShowFilter,
+    filterStatusCondition,
+    filterOrderTypeCondition,
+    filterTypeCondition,
+    handleFilterBtnClick,
+    handleFilterOperation,
+  };
 }
 
 export function useUserAssetsDataSource({
@@ -108,7 +153,13 @@ export function useUserAssetsDataSource({
   const focused = useRef(true);
   const stale = useRef(false);
   const handleRefreshCallBack = useCallback(
-    () => materialManager.refresh(filterStatusCondition.current, getFilterTypesFromPlaza(filterTypeCondition.current), filterOrderTypeCondition.current, role),
+    () =>
+      materialManager.refresh(
+        filterStatusCondition.current,
+        getFilterTypesFromPlaza(filterTypeCondition.current),
+        filterOrderTypeCondition.current,
+        role,
+      ),
     // the conditions are read when the request goes
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [materialManager.refresh, role],
@@ -160,12 +211,30 @@ export function useUserAssetsDataSource({
 }
 
 /** One card of the grid. */
-export const CoCreationItem = memo(function CoCreationItem({ item, index, width, onPress }: { item: SceneMaterial; index: number; width: number; onPress(item: SceneMaterial, index: number): void }) {
+export const CoCreationItem = memo(function CoCreationItem({
+  item,
+  index,
+  width,
+  onPress,
+}: {
+  item: SceneMaterial;
+  index: number;
+  width: number;
+  onPress(item: SceneMaterial, index: number): void;
+}) {
   const locked = item.status === Status.Locked;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.desc || item.materialId || ''} activeOpacity={0.8} onPress={() => onPress(item, index)} style={{ width, marginBottom: 16, alignSelf: index % 2 === 0 ? 'flex-start' : 'flex-end' }}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.desc || item.materialId || ''}
+      activeOpacity={0.8}
+      onPress={() => onPress(item, index)}
+      style={{ width, marginBottom: 16, alignSelf: index % 2 === 0 ? 'flex-start' : 'flex-end' }}
+    >
       <View style={[styles.cover, { width, height: (240 * width) / 180 }]}>
-        {coverOf(item) ? <Image source={{ uri: coverOf(item) }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {coverOf(item) ? (
+          <Image source={{ uri: coverOf(item) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
         {locked ? <View style={styles.veil} /> : null}
         {isVideoFromCoCreator(item.materialType) ? (
           <View style={styles.center} pointerEvents="none">
@@ -173,8 +242,12 @@ export const CoCreationItem = memo(function CoCreationItem({ item, index, width,
           </View>
         ) : null}
         {locked ? <CoCreationLocked /> : null}
-        <CoCreationFlagsView tags={getFlagDatasFromCoCreator(Number(item.unlockCount) || 0, item.status, item.materialType)} />
-        {item.materialType === Type.Novel ? <NovelLeftNav extraStyle={{ position: 'absolute', left: 0, top: 0, width: 16, height: '100%' }} /> : null}
+        <CoCreationFlagsView
+          tags={getFlagDatasFromCoCreator(Number(item.unlockCount) || 0, item.status, item.materialType)}
+        />
+        {item.materialType === Type.Novel ? (
+          <NovelLeftNav extraStyle={{ position: 'absolute', left: 0, top: 0, width: 16, height: '100%' }} />
+        ) : null}
       </View>
       {item.desc ? (
         <Text numberOfLines={3} style={styles.desc}>
@@ -210,8 +283,22 @@ export function UserAssetsScreen() {
   const role = reqRoleOf(isSceneCreator);
   const balance = Number((useWalletStore((s) => s.data) as { balance?: unknown })?.balance) || 0;
   const filters = useUserAssetsFilters({ userId });
-  const source = useUserAssetsDataSource({ sceneId, userId, role, filterStatusCondition: filters.filterStatusCondition, filterTypeCondition: filters.filterTypeCondition, filterOrderTypeCondition: filters.filterOrderTypeCondition });
-  const unlock = useUserAssetsUnlock({ navigation, sceneId, openId, isSceneCreator, entrySource, diamondBalance: balance });
+  const source = useUserAssetsDataSource({
+    sceneId,
+    userId,
+    role,
+    filterStatusCondition: filters.filterStatusCondition,
+    filterTypeCondition: filters.filterTypeCondition,
+    filterOrderTypeCondition: filters.filterOrderTypeCondition,
+  });
+  const unlock = useUserAssetsUnlock({
+    navigation,
+    sceneId,
+    openId,
+    isSceneCreator,
+    entrySource,
+    diamondBalance: balance,
+  });
   const groups = useFilterFromPlazaView({ isSceneCreator, isSelf });
   const [, redraw] = useState(0);
   const { handleRefreshCallBack } = source;
@@ -228,7 +315,10 @@ export function UserAssetsScreen() {
   const choose = (group: FilterGroup, id: string) => {
     if (group.type === FilterTypeFromCoCreation.status) {
       filters.filterStatusCondition.current = id;
-      void iSensor.track(isSceneCreator ? 'cocreation_status_filter_creator_click' : 'cocreation_status_filter_cocreator_click', { publicData: { plot_id: sceneId } });
+      void iSensor.track(
+        isSceneCreator ? 'cocreation_status_filter_creator_click' : 'cocreation_status_filter_cocreator_click',
+        { publicData: { plot_id: sceneId } },
+      );
     } else if (group.type === FilterTypeFromCoCreation.types) {
       filters.filterTypeCondition.current = id;
       void iSensor.track('cocreation_type_filter_click', { publicData: { plot_id: sceneId } });
@@ -240,7 +330,11 @@ export function UserAssetsScreen() {
     void filters.handleFilterOperation(handleRefreshCallBack);
   };
   const selectedOf = (group: FilterGroup) =>
-    group.type === FilterTypeFromCoCreation.status ? filters.filterStatusCondition.current : group.type === FilterTypeFromCoCreation.types ? filters.filterTypeCondition.current : filters.filterOrderTypeCondition.current;
+    group.type === FilterTypeFromCoCreation.status
+      ? filters.filterStatusCondition.current
+      : group.type === FilterTypeFromCoCreation.types
+        ? filters.filterTypeCondition.current
+        : filters.filterOrderTypeCondition.current;
 
   const cardWidth = (width - 11 - 4) / 2;
   const profile = (
@@ -279,21 +373,35 @@ export function UserAssetsScreen() {
           columnWrapperStyle={{ justifyContent: 'space-between' }}
           keyExtractor={(m, i) => `${m.materialId}_${i}`}
           ListHeaderComponent={profile}
-          renderItem={({ item, index }) => <CoCreationItem item={item} index={index} width={cardWidth} onPress={unlock.handleItemClickCallBack} />}
+          renderItem={({ item, index }) => (
+            <CoCreationItem item={item} index={index} width={cardWidth} onPress={unlock.handleItemClickCallBack} />
+          )}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: bottom }}
-          refreshControl={<RefreshControl refreshing={source.refreshing} onRefresh={() => void source.handleRefresh()} tintColor={Colors.primaryWhite} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={source.refreshing}
+              onRefresh={() => void source.handleRefresh()}
+              tintColor={Colors.primaryWhite}
+            />
+          }
           onEndReachedThreshold={0.3}
           onEndReached={source.handleEndReached}
           ListEmptyComponent={source.emptyComponent}
         />
       </View>
-      <View style={[styles.header, { backgroundColor: filters.showFilter ? 'rgba(32, 32, 44, 1)' : Colors.background }]}>
+      <View
+        style={[styles.header, { backgroundColor: filters.showFilter ? 'rgba(32, 32, 44, 1)' : Colors.background }]}
+      >
         <HeaderWithBack
           title=""
           onBack={() => navigation.goBack()}
           rightExtraNode={
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('filter_title')} onPress={filters.handleFilterBtnClick}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('filter_title')}
+              onPress={filters.handleFilterBtnClick}
+            >
               <FilterIconIcon size={24} color="#FFFFFF" />
             </TouchableOpacity>
           }
@@ -308,8 +416,18 @@ export function UserAssetsScreen() {
                     {g.options.map((o) => {
                       const on = selectedOf(g) === o.id;
                       return (
-                        <TouchableOpacity key={o.id} accessibilityRole="radio" accessibilityState={{ checked: on }} accessibilityLabel={t(o.name)} onPress={() => choose(g, o.id)} style={styles.chip}>
-                          <Text numberOfLines={1} style={{ fontSize: 13, color: on ? Colors.primaryWhite : Colors.secondaryWhite }}>
+                        <TouchableOpacity
+                          key={o.id}
+                          accessibilityRole="radio"
+                          accessibilityState={{ checked: on }}
+                          accessibilityLabel={t(o.name)}
+                          onPress={() => choose(g, o.id)}
+                          style={styles.chip}
+                        >
+                          <Text
+                            numberOfLines={1}
+                            style={{ fontSize: 13, color: on ? Colors.primaryWhite : Colors.secondaryWhite }}
+                          >
                             {t(o.name)}
                           </Text>
                         </TouchableOpacity>
@@ -319,7 +437,12 @@ export function UserAssetsScreen() {
                 </View>
               ))}
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('ai_video_close_popup')} style={styles.dim} onPress={() => filters.setShowFilter(false)} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('ai_video_close_popup')}
+              style={styles.dim}
+              onPress={() => filters.setShowFilter(false)}
+            />
           </View>
         ) : null}
       </View>
@@ -344,12 +467,26 @@ const styles = StyleSheet.create({
   sheet: { minHeight: 150, backgroundColor: '#20202D', paddingHorizontal: 12, paddingBottom: 25, gap: 24 },
   groupTitle: { fontSize: 12, color: Colors.secondaryWhite },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  chip: { height: 30, paddingHorizontal: 12, borderRadius: 15, backgroundColor: Colors.primarySheet, justifyContent: 'center' },
+  chip: {
+    height: 30,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+    backgroundColor: Colors.primarySheet,
+    justifyContent: 'center',
+  },
   dim: { height: 2000, backgroundColor: 'rgba(0,0,0,0.6)' },
   profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   name: { fontSize: 18, color: Colors.primaryWhite },
   uid: { fontSize: 12, color: Colors.secondaryWhite, marginTop: 4 },
-  viewProfile: { height: 32, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, borderRadius: 16, backgroundColor: Colors.primarySheet },
+  viewProfile: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: Colors.primarySheet,
+  },
   viewProfileText: { fontSize: 13, color: '#FFFFFF' },
   caption: { fontSize: 14, color: Colors.primaryWhite, marginTop: 24, marginBottom: 8, paddingHorizontal: 10 },
   cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.surface },

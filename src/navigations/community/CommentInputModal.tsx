@@ -31,8 +31,10 @@ export interface CommentInputModalProps {
   onClose?: () => void;
 }
 
-
-export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModalProps>(function CommentInputModal({ momentData, onSend, onClose }, ref) {
+export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModalProps>(function CommentInputModal(
+  { momentData, onSend, onClose },
+  ref,
+) {
   const { t } = useI18n();
   const [shown, setShown] = useState(false);
   const [, redraw] = useState(0);
@@ -84,7 +86,11 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
 
   useEffect(() => {
     if (!momentId) return;
-    track('momentpage_comments_click', { publicData: { moment_id: momentId }, ext_data: { moment_name: momentText ?? '' }, ext1: JSON.stringify({ category: momentListType }) });
+    track('momentpage_comments_click', {
+      publicData: { moment_id: momentId },
+      ext_data: { moment_name: momentText ?? '' },
+      ext1: JSON.stringify({ category: momentListType }),
+    });
     // logged when the host hands another moment, not on each list change
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [momentId, momentText]);
@@ -107,11 +113,19 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
       setText('');
       setPicture('');
       input.current?.blur();
-      track('momentdetail_postcomments_click', { publicData: { moment_id: momentId }, ext1: JSON.stringify(eventExtra), is_success: true });
+      track('momentdetail_postcomments_click', {
+        publicData: { moment_id: momentId },
+        ext1: JSON.stringify(eventExtra),
+        is_success: true,
+      });
     } catch (e) {
       setMessage(commentFailureText(e));
       setMessageShown(true);
-      track('momentdetail_postcomments_failed', { publicData: { moment_id: momentId }, ext1: JSON.stringify(eventExtra), is_success: false });
+      track('momentdetail_postcomments_failed', {
+        publicData: { moment_id: momentId },
+        ext1: JSON.stringify(eventExtra),
+        is_success: false,
+      });
       setShown(false);
     } finally {
       later(() => {
@@ -128,7 +142,13 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
 
   return (
     <>
-      <TransformContainer isShowModal={shown} setIsShowModal={(v) => !v && dismiss()} duration={200} transform={0} style={[styles.sheet, { height: px2dp(picture ? 220 : 153) }]}>
+      <TransformContainer
+        isShowModal={shown}
+        setIsShowModal={(v) => !v && dismiss()}
+        duration={200}
+        transform={0}
+        style={[styles.sheet, { height: px2dp(picture ? 220 : 153) }]}
+      >
         <View style={styles.fieldBox}>
           <TextInput
             ref={input}
@@ -161,7 +181,13 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
           ) : null}
         </View>
         <View style={styles.row}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('community_add_picture')} accessibilityState={{ busy: picking }} onPress={() => void pick()} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('community_add_picture')}
+            accessibilityState={{ busy: picking }}
+            onPress={() => void pick()}
+            hitSlop={8}
+          >
             <IconPhotoIcon size={px2dp(24)} color="rgba(255,255,255,0.6)" />
           </Pressable>
           <Pressable
@@ -176,21 +202,57 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
           </Pressable>
         </View>
       </TransformContainer>
-      <ToastModal visible={messageShown} text={message} type="warning" duration={1800} handleVisible={setMessageShown} />
+      <ToastModal
+        visible={messageShown}
+        text={message}
+        type="warning"
+        duration={1800}
+        handleVisible={setMessageShown}
+      />
     </>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#252533', borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20), padding: px2dp(16) },
+  sheet: {
+    backgroundColor: '#252533',
+    borderTopLeftRadius: px2dp(20),
+    borderTopRightRadius: px2dp(20),
+    padding: px2dp(16),
+  },
   fieldBox: { flex: 1, backgroundColor: Colors.bgSheet, borderRadius: px2dp(12), padding: px2dp(8) },
   field: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(16) },
   counter: { alignSelf: 'flex-end', color: Colors.tertiaryWhite, fontSize: px2dp(12) },
   thumbBox: { width: px2dp(44), height: px2dp(44), marginTop: px2dp(4) },
   thumb: { width: px2dp(44), height: px2dp(44), borderRadius: px2dp(8) },
-  remove: { position: 'absolute', top: -px2dp(6), right: -px2dp(6), width: px2dp(20), height: px2dp(20), borderRadius: px2dp(6), backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: -px2dp(6),
+    right: -px2dp(6),
+    width: px2dp(20),
+    height: px2dp(20),
+    borderRadius: px2dp(6),
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   removeText: { color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(16) },
-  row: { height: px2dp(40), marginTop: px2dp(8), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  send: { width: px2dp(88), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: '#FFCC7D', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(2) },
+  row: {
+    height: px2dp(40),
+    marginTop: px2dp(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  send: {
+    width: px2dp(88),
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    backgroundColor: '#FFCC7D',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(2),
+  },
   sendText: { color: Colors.primaryBlack, fontSize: px2dp(14), fontWeight: '600' },
 });

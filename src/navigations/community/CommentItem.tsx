@@ -89,11 +89,18 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
 
   return (
     <Pressable
-      onLongPress={onLongPress ? () => onLongPress({ commentId: comment.commentId ?? '', userUuid: authorId }) : undefined}
+      onLongPress={
+        onLongPress ? () => onLongPress({ commentId: comment.commentId ?? '', userUuid: authorId }) : undefined
+      }
       accessibilityLabel={`${profile?.nickname ?? ''} ${cleaned}`}
       style={[styles.row, top && styles.topRow]}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel={t('community_author', { name: profile?.nickname ?? '' })} onPress={openAuthor} style={styles.avatarColumn}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('community_author', { name: profile?.nickname ?? '' })}
+        onPress={openAuthor}
+        style={styles.avatarColumn}
+      >
         <Avatar source={profile?.avatar} avatarFrameId={profile?.avatarFrameId} size={avatarSize} />
       </Pressable>
       <View style={styles.content}>
@@ -115,18 +122,30 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
           <UnicodeSafeText content={shown} normalStyle={styles.text} specialStyle={styles.text} />
         </Text>
         {comment.image ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('community_comment_picture')} onPress={() => onImagePress?.(comment.image ?? '')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('community_comment_picture')}
+            onPress={() => onImagePress?.(comment.image ?? '')}
+          >
             <Image source={{ uri: comment.image }} resizeMode="cover" style={styles.picture} />
           </Pressable>
         ) : null}
         <View style={styles.actions}>
           {own ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={`${t('delete')} ${cleaned}`} onPress={() => setConfirm(true)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('delete')} ${cleaned}`}
+              onPress={() => setConfirm(true)}
+            >
               <Text style={styles.action}>{t('delete')}</Text>
             </Pressable>
           ) : (
             <>
-              <Pressable accessibilityRole="button" accessibilityLabel={`${t('reply')} ${profile?.nickname ?? ''}`} onPress={onReply}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${t('reply')} ${profile?.nickname ?? ''}`}
+                onPress={onReply}
+              >
                 <Text style={styles.action}>{t('reply')}</Text>
               </Pressable>
               {cleaned && isEnglishPool() ? (
@@ -137,7 +156,14 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
                   onPress={() => void translation.handleTranslate()}
                   style={styles.translate}
                 >
-                  <Text style={[styles.action, { color: translation.isTranslating ? Colors.tertiaryWhite : Colors.primaryWhite }]}>{translation.getTranslateButtonText()}</Text>
+                  <Text
+                    style={[
+                      styles.action,
+                      { color: translation.isTranslating ? Colors.tertiaryWhite : Colors.primaryWhite },
+                    ]}
+                  >
+                    {translation.getTranslateButtonText()}
+                  </Text>
                 </Pressable>
               ) : null}
             </>
@@ -169,7 +195,15 @@ export interface SubCommentItemProps {
 }
 
 export const SubCommentItem = memo(function SubCommentItem(p: SubCommentItemProps) {
-  return <CommentRow comment={p.comment} top={false} onReply={p.onReply} onImagePress={p.onImagePress} onLongPress={p.onLongPress} />;
+  return (
+    <CommentRow
+      comment={p.comment}
+      top={false}
+      onReply={p.onReply}
+      onImagePress={p.onImagePress}
+      onLongPress={p.onLongPress}
+    />
+  );
 });
 
 export interface CommentItemProps {
@@ -181,23 +215,46 @@ export interface CommentItemProps {
   onLongPress?: (target: CommentLongPress) => void;
 }
 
-export const CommentItem = memo(function CommentItem({ commentItemData, onLoadMoreSubComments, onReply, onImagePress, onLongPress }: CommentItemProps) {
+export const CommentItem = memo(function CommentItem({
+  commentItemData,
+  onLoadMoreSubComments,
+  onReply,
+  onImagePress,
+  onLongPress,
+}: CommentItemProps) {
   const { t } = useI18n();
   const replies = commentItemData.subComments ?? [];
   const remain = commentItemData.subCommentRemainNum ?? 0;
   const id = commentItemData.commentId ?? '';
   return (
     <View>
-      <CommentRow comment={commentItemData} top onReply={() => onReply(commentItemData, id)} onImagePress={onImagePress} onLongPress={onLongPress} />
+      <CommentRow
+        comment={commentItemData}
+        top
+        onReply={() => onReply(commentItemData, id)}
+        onImagePress={onImagePress}
+        onLongPress={onLongPress}
+      />
       {replies.length ? (
         <View style={styles.replies}>
           {replies.map((r, i) => (
-            <SubCommentItem key={r.commentId ?? String(i)} comment={r} onReply={() => onReply(r, id)} onImagePress={onImagePress} onLongPress={onLongPress} />
+            <SubCommentItem
+              key={r.commentId ?? String(i)}
+              comment={r}
+              onReply={() => onReply(r, id)}
+              onImagePress={onImagePress}
+              onLongPress={onLongPress}
+            />
           ))}
         </View>
       ) : null}
       {remain > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('community_more_replies', { count: remain })} onPress={() => onLoadMoreSubComments(id, replies.length)} style={styles.more}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('community_more_replies', { count: remain })}
+          onPress={() => onLoadMoreSubComments(id, replies.length)}
+          style={styles.more}
+        >
           <Text style={styles.moreText}>{t('community_more_replies', { count: remain })}</Text>
         </Pressable>
       ) : null}
@@ -211,7 +268,13 @@ const styles = StyleSheet.create({
   avatarColumn: { width: px2dp(32), marginTop: px2dp(10) },
   content: { flex: 1, gap: px2dp(2) },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: { fontSize: px2dp(12), fontWeight: '700', color: 'rgba(255,255,255,0.9)', marginRight: px2dp(4), maxWidth: px2dp(140) },
+  name: {
+    fontSize: px2dp(12),
+    fontWeight: '700',
+    color: 'rgba(255,255,255,0.9)',
+    marginRight: px2dp(4),
+    maxWidth: px2dp(140),
+  },
   time: { fontSize: px2dp(12), fontWeight: '500', color: 'rgba(255, 255, 255, 0.5)', marginLeft: px2dp(4) },
   text: { fontSize: px2dp(14), lineHeight: px2dp(20), fontWeight: '500', color: 'rgba(255,255,255,0.9)' },
   replyName: { color: Colors.tertiaryWhite },

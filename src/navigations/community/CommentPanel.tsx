@@ -26,7 +26,14 @@ export interface CommentFooterProps {
 }
 
 /** The panel's footer: the pill that opens the input sheet and the moment's heart. */
-export const CommentFooter = memo(function CommentFooter({ value, onPressInput, isLiked = false, onPressLike, customStyles, customFooterStyles }: CommentFooterProps) {
+export const CommentFooter = memo(function CommentFooter({
+  value,
+  onPressInput,
+  isLiked = false,
+  onPressLike,
+  customStyles,
+  customFooterStyles,
+}: CommentFooterProps) {
   const { t } = useI18n();
   const open = () => {
     useCommentInput.getState().commentInputRef?.current?.focus();
@@ -35,12 +42,22 @@ export const CommentFooter = memo(function CommentFooter({ value, onPressInput, 
   return (
     <View style={[footer.bar, customStyles]}>
       <View style={[footer.row, customFooterStyles]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${t('scene_comment_write')}: ${value || t('enter_content')}`} onPress={open} style={footer.pill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('scene_comment_write')}: ${value || t('enter_content')}`}
+          onPress={open}
+          style={footer.pill}
+        >
           <Text numberOfLines={1} style={footer.pillText}>
             {value || t('comment_placeholder')}
           </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={isLiked ? t('community_unlike') : t('community_like')} onPress={onPressLike} style={footer.heart}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isLiked ? t('community_unlike') : t('community_like')}
+          onPress={onPressLike}
+          style={footer.heart}
+        >
           <LikeHeart liked={isLiked} size={px2dp(24)} likedColor={Colors.warning} color={Colors.primaryWhite} />
         </Pressable>
       </View>
@@ -60,7 +77,16 @@ export interface CommentPanelProps {
   updateCommentCount: (momentId: string, total: number) => void;
 }
 
-export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumbUp, onClose, handleSend, updateCommentCount }: CommentPanelProps) {
+export function CommentPanel({
+  visible,
+  momentId,
+  thumbUpCount,
+  isLiked,
+  onThumbUp,
+  onClose,
+  handleSend,
+  updateCommentCount,
+}: CommentPanelProps) {
   const { t } = useI18n();
   const comments = useCommentInput((s) => s.comments);
   const totalComments = useCommentInput((s) => s.totalComments);
@@ -75,7 +101,8 @@ export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumb
   }, [visible, momentId, updateCommentCount]);
 
   useEffect(() => {
-    if (visible && momentId && lastFetchedMomentId === momentId && totalComments >= 0) updateCommentCount(momentId, totalComments);
+    if (visible && momentId && lastFetchedMomentId === momentId && totalComments >= 0)
+      updateCommentCount(momentId, totalComments);
   }, [visible, momentId, lastFetchedMomentId, totalComments, updateCommentCount]);
 
   const close = useCallback(() => {
@@ -87,7 +114,12 @@ export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumb
     ({ item }: { item: CommunityComment }) => (
       <CommentItem
         commentItemData={item}
-        onLoadMoreSubComments={(id, offset) => void useCommentInput.getState().getSubComments(id, offset).catch(() => undefined)}
+        onLoadMoreSubComments={(id, offset) =>
+          void useCommentInput
+            .getState()
+            .getSubComments(id, offset)
+            .catch(() => undefined)
+        }
         onImagePress={setPicture}
         onReply={(record, topLevelId) => {
           const store = useCommentInput.getState();
@@ -114,7 +146,12 @@ export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumb
           <View style={styles.column}>
             <View style={styles.header}>
               <Text accessibilityRole="header" style={styles.title}>{`${t('comment_area')} (${totalComments})`}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('community_close')} onPress={close} style={styles.close}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('community_close')}
+                onPress={close}
+                style={styles.close}
+              >
                 <CloseIcon size={px2dp(12)} color={Colors.primaryWhite} />
               </Pressable>
             </View>
@@ -124,16 +161,31 @@ export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumb
               renderItem={renderItem}
               showsVerticalScrollIndicator={false}
               onEndReachedThreshold={0.2}
-              onEndReached={() => void useCommentInput.getState().loadMoreComments().catch(() => undefined)}
+              onEndReached={() =>
+                void useCommentInput
+                  .getState()
+                  .loadMoreComments()
+                  .catch(() => undefined)
+              }
               contentContainerStyle={styles.listContent}
               style={styles.list}
               ListEmptyComponent={
                 <View style={styles.empty}>
-                  <StateBlock type="empty" title={t('no_comment')} subTitle={t('get_first_comment')} blockStyle={styles.emptyBlock} />
+                  <StateBlock
+                    type="empty"
+                    title={t('no_comment')}
+                    subTitle={t('get_first_comment')}
+                    blockStyle={styles.emptyBlock}
+                  />
                 </View>
               }
             />
-            <CommentFooter isLiked={isLiked} onPressLike={onThumbUp} likeCount={thumbUpCount} customStyles={styles.footerBar} />
+            <CommentFooter
+              isLiked={isLiked}
+              onPressLike={onThumbUp}
+              likeCount={thumbUpCount}
+              customStyles={styles.footerBar}
+            />
             {/* inside the sheet, so that the input is drawn above it */}
             <CommentInputModal onSend={handleSend} momentData={{ moment: { momentId } }} />
           </View>
@@ -147,15 +199,36 @@ export function CommentPanel({ visible, momentId, thumbUpCount, isLiked, onThumb
 const footer = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10, paddingVertical: px2dp(12) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  pill: { width: px2dp(283), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.1)', marginRight: px2dp(12), justifyContent: 'center', paddingHorizontal: px2dp(16) },
+  pill: {
+    width: px2dp(283),
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    marginRight: px2dp(12),
+    justifyContent: 'center',
+    paddingHorizontal: px2dp(16),
+  },
   pillText: { color: Colors.secondaryWhite, fontSize: px2dp(14) },
-  heart: { width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center', justifyContent: 'center' },
+  heart: {
+    width: px2dp(48),
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.surface, paddingTop: px2dp(16), paddingHorizontal: 0 },
   column: { flex: 1, width: '100%', paddingHorizontal: px2dp(16) },
-  header: { height: px2dp(28), marginBottom: px2dp(16), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: {
+    height: px2dp(28),
+    marginBottom: px2dp(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   title: { fontSize: px2dp(16), fontWeight: '500', color: Colors.primaryWhite },
   close: { width: px2dp(28), height: px2dp(28), alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, minHeight: px2dp(500) },

@@ -6,7 +6,15 @@ import { useI18n } from '../../core/i18n';
 import { backButton } from '../../platform/backHandler';
 import './commentLocales';
 
-export function CommentPictureViewer({ address, onClose, cover = false }: { address: string; onClose: () => void; cover?: boolean }) {
+export function CommentPictureViewer({
+  address,
+  onClose,
+  cover = false,
+}: {
+  address: string;
+  onClose: () => void;
+  cover?: boolean;
+}) {
   const { t } = useI18n();
   const { animatedStyle, startFadeIn } = useFadeIn();
   useEffect(() => {
@@ -20,8 +28,19 @@ export function CommentPictureViewer({ address, onClose, cover = false }: { addr
   if (!address) return null;
   return (
     <Animated.View style={[styles.layer, cover ? styles.white : styles.dark, animatedStyle]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${t('community_comment_picture')} ${t('community_close')}`} onPress={onClose} style={styles.fill}>
-        <Image source={{ uri: address }} resizeMode={cover ? 'cover' : 'contain'} style={styles.fill} onLoad={startFadeIn} onError={startFadeIn} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('community_comment_picture')} ${t('community_close')}`}
+        onPress={onClose}
+        style={styles.fill}
+      >
+        <Image
+          source={{ uri: address }}
+          resizeMode={cover ? 'cover' : 'contain'}
+          style={styles.fill}
+          onLoad={startFadeIn}
+          onError={startFadeIn}
+        />
       </Pressable>
     </Animated.View>
   );

@@ -53,7 +53,9 @@ export function CommunityImageScreen() {
             isLooping
             isMuted={false}
             autoPlay={false}
-            onPlayError={(error, url) => void iSensor.track('community_video_play_error', { ext1: `{ fileUrl: ${url} }`, ext_data: { error } })}
+            onPlayError={(error, url) =>
+              void iSensor.track('community_video_play_error', { ext1: `{ fileUrl: ${url} }`, ext_data: { error } })
+            }
           />
           {play === 'stop' ? (
             <View style={styles.coverBox} pointerEvents="none">
@@ -66,7 +68,12 @@ export function CommunityImageScreen() {
             </View>
           ) : null}
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('community_close')} onPress={() => navigation.goBack()} style={[styles.close, { top: insets.top + px2dp(8) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('community_close')}
+          onPress={() => navigation.goBack()}
+          style={[styles.close, { top: insets.top + px2dp(8) }]}
+        >
           <CloseMdIcon size={px2dp(28)} color={Colors.primaryWhite} />
         </Pressable>
       </View>
@@ -98,7 +105,24 @@ const styles = StyleSheet.create({
   page: { flex: 1, height: '100%' },
   coverBox: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, justifyContent: 'center' },
   cover: { width: '100%', aspectRatio: 0.5625 },
-  center: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   playIcon: { width: px2dp(64), height: px2dp(64) },
-  close: { position: 'absolute', left: px2dp(16), width: px2dp(36), height: px2dp(36), borderRadius: px2dp(18), backgroundColor: Colors.secondaryGray, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    left: px2dp(16),
+    width: px2dp(36),
+    height: px2dp(36),
+    borderRadius: px2dp(18),
+    backgroundColor: Colors.secondaryGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,9 +1,26 @@
 // The card of one community moment: its author with a follow control, the folded text, the pictures in a
 // grid or the video, the like and comment counts and the share entry.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, IconCommentIcon, MoreHorizontalIcon, VoiceOffIcon, VoiceOnIcon, px2dp, SpokenText } from '../../components/ui';
+import {
+  Colors,
+  IconCommentIcon,
+  MoreHorizontalIcon,
+  VoiceOffIcon,
+  VoiceOnIcon,
+  px2dp,
+  SpokenText,
+} from '../../components/ui';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -15,7 +32,14 @@ import { checkLogin } from '../login';
 import { CustomVideo, type CustomVideoHandle } from '../../components/video';
 import { CommunityPostShare } from '../share';
 import { communityImages } from '../../assets/community';
-import { reloadMomentDetail, useDeleteMoment, useFollowingUser, useReportMoment, useSetThumbUpV2, useUnFollowingUser } from './queries';
+import {
+  reloadMomentDetail,
+  useDeleteMoment,
+  useFollowingUser,
+  useReportMoment,
+  useSetThumbUpV2,
+  useUnFollowingUser,
+} from './queries';
 import { useMomentDetailStore, useMomentStore } from './stores';
 import { UnicodeSafeText } from './UnicodeSafeText';
 import { LikeHeart } from './LikeHeart';
@@ -51,7 +75,6 @@ export interface CommunityPostProps {
   style?: StyleProp<ViewStyle>;
 }
 
-
 export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) {
   const { t } = useI18n();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
@@ -81,7 +104,9 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
   const author = moment.userProfile;
   const authorId = author?.userUuid ?? '';
   const own = !!authorId && authorId === state.userInfo.openId;
-  const following = author?.followingUserType === HaldrinUserFollowingUserType.FollowingUser || author?.followingUserType === HaldrinUserFollowingUserType.FollowTogether;
+  const following =
+    author?.followingUserType === HaldrinUserFollowingUserType.FollowingUser ||
+    author?.followingUserType === HaldrinUserFollowingUserType.FollowTogether;
   const liked = moment.thumbUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue;
   const pictures = moment.attachmentContent?.attachmentContentPicture?.pictureUrl ?? [];
   const videoUrl = moment.attachmentContent?.attachmentContentVideo?.videoUrl ?? '';
@@ -95,13 +120,19 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
   }, [playing, p.isVideoItemVisiable]);
 
   const onAuthor = () => {
-    track(isDetail ? 'momentdetail_creator_click' : '', { publicData, ext_data: { moment_name: text, uuid: authorId } });
+    track(isDetail ? 'momentdetail_creator_click' : '', {
+      publicData,
+      ext_data: { moment_name: text, uuid: authorId },
+    });
     if (own) navigation.navigate('MyProfile');
     else if (authorId) navigation.navigate('PlayerInfoScreen', { userId: authorId });
   };
 
   const onFollow = async () => {
-    track(isDetail ? 'momentdetail_followbutton_click' : 'momentpage_followbutton_click', { publicData, ext_data: { moment_name: text, uuid: authorId } });
+    track(isDetail ? 'momentdetail_followbutton_click' : 'momentpage_followbutton_click', {
+      publicData,
+      ext_data: { moment_name: text, uuid: authorId },
+    });
     if (!authorId) return;
     const ok = await checkLogin(async () => {
       await (following ? unfollow : follow).mutateAsync(authorId);
@@ -114,7 +145,12 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
     if (!momentId) return;
     const status = liked ? HaldrinCommunityThumbUpStatus.ThumbUpFalse : HaldrinCommunityThumbUpStatus.ThumbUpTrue;
     if (liked) track('momentpage_dislike_click', { publicData, ext1: JSON.stringify({ moment_name: text }) });
-    else track('momentpage_like_click', { publicData, ext_data: JSON.stringify({ moment_name: text }), ext1: JSON.stringify({ category: momentListType }) });
+    else
+      track('momentpage_like_click', {
+        publicData,
+        ext_data: JSON.stringify({ moment_name: text }),
+        ext1: JSON.stringify({ category: momentListType }),
+      });
     const ok = await checkLogin(async () => {
       await like.mutateAsync({ momentId, status });
       return true;
@@ -133,14 +169,22 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
   };
 
   const onCard = () => {
-    if (!isDetail) track('momentpage_momentcard_click', { publicData, ext_data: { moment_name: text }, ext1: JSON.stringify({ category: momentListType }) });
+    if (!isDetail)
+      track('momentpage_momentcard_click', {
+        publicData,
+        ext_data: { moment_name: text },
+        ext1: JSON.stringify({ category: momentListType }),
+      });
     if (momentId) setMomentDetailId(momentId);
     if (!isDetail) navigation.navigate('CommunityPostDetailScreen', { momentId });
   };
 
   const onDelete = useCallback(
     (id: string) => {
-      void del.mutateAsync(id).then(() => p.onDeleteSuccess?.(), () => undefined);
+      void del.mutateAsync(id).then(
+        () => p.onDeleteSuccess?.(),
+        () => undefined,
+      );
     },
     [del, p],
   );
@@ -152,7 +196,12 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
     <View style={[styles.card, p.style]} testID={`moment-${momentId}`}>
       <View style={styles.body}>
         <View style={styles.head}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('community_author', { name: author?.nickname ?? '' })} onPress={onAuthor} style={styles.author}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('community_author', { name: author?.nickname ?? '' })}
+            onPress={onAuthor}
+            style={styles.author}
+          >
             <Avatar source={author?.avatar} avatarFrameId={author?.avatarFrameId} size={px2dp(40)} />
             <Text numberOfLines={1} style={styles.name}>
               {author?.nickname ?? ''}
@@ -165,13 +214,23 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
               onPress={() => void onFollow()}
               style={[styles.chip, following && styles.chipOn]}
             >
-              <Text style={[styles.chipText, following && styles.chipTextOn]}>{following ? t('community_following') : t('community_follow')}</Text>
+              <Text style={[styles.chipText, following && styles.chipTextOn]}>
+                {following ? t('community_following') : t('community_follow')}
+              </Text>
             </Pressable>
           ) : null}
         </View>
         <Pressable accessibilityRole="button" onPress={onCard} style={styles.textBox}>
           <SpokenText>{t('community_open_moment')}</SpokenText>
-          {text ? <UnicodeSafeText content={text} normalStyle={styles.text} specialStyle={styles.text} showExpandable={!isDetail} maxLines={3} /> : null}
+          {text ? (
+            <UnicodeSafeText
+              content={text}
+              normalStyle={styles.text}
+              specialStyle={styles.text}
+              showExpandable={!isDetail}
+              maxLines={3}
+            />
+          ) : null}
         </Pressable>
         {pictures.length ? (
           <View style={[styles.grid, { width: gridWidth }]}>
@@ -201,7 +260,12 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
         ) : null}
         {!fromProfile && videoUrl ? (
           <View style={styles.videoBox}>
-            <Pressable accessibilityRole="button" accessibilityLabel={playing ? t('community_pause') : t('community_play')} onPress={() => setPlaying((v) => !v)} style={styles.fill}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={playing ? t('community_pause') : t('community_play')}
+              onPress={() => setPlaying((v) => !v)}
+              style={styles.fill}
+            >
               <CustomVideo
                 id={`community-video-${momentId}`}
                 url={videoUrl}
@@ -213,7 +277,9 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
                 autoPlay={!!p.isVideoItemVisiable && playing}
                 ref={player}
                 customOnLoad={() => p.isVideoItemVisiable && setPlaying(true)}
-                onPlayError={(error, url) => track('community_video_play_error', { publicData, ext_data: { video_url: url, error } })}
+                onPlayError={(error, url) =>
+                  track('community_video_play_error', { publicData, ext_data: { video_url: url, error } })
+                }
               />
               {!playing ? (
                 <View style={styles.center} pointerEvents="none">
@@ -221,14 +287,28 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
                 </View>
               ) : null}
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={muted ? t('community_unmute') : t('community_mute')} onPress={() => setMuted((v) => !v)} style={muteBoxStyle}>
-              {muted ? <VoiceOffIcon size={px2dp(16)} color={Colors.primaryWhite} /> : <VoiceOnIcon size={px2dp(16)} color={Colors.primaryWhite} />}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={muted ? t('community_unmute') : t('community_mute')}
+              onPress={() => setMuted((v) => !v)}
+              style={muteBoxStyle}
+            >
+              {muted ? (
+                <VoiceOffIcon size={px2dp(16)} color={Colors.primaryWhite} />
+              ) : (
+                <VoiceOnIcon size={px2dp(16)} color={Colors.primaryWhite} />
+              )}
             </Pressable>
           </View>
         ) : null}
       </View>
       <View style={styles.foot}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${liked ? t('community_unlike') : t('community_like')} ${formatNumber(moment.thumbUpCount ?? 0)}`} onPress={() => void onLike()} style={styles.action}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${liked ? t('community_unlike') : t('community_like')} ${formatNumber(moment.thumbUpCount ?? 0)}`}
+          onPress={() => void onLike()}
+          style={styles.action}
+        >
           <LikeHeart liked={liked} size={px2dp(20)} likedColor={Colors.warning} color={Colors.secondaryWhite} />
           <Text style={styles.count}>{formatNumber(moment.thumbUpCount ?? 0)}</Text>
         </Pressable>
@@ -236,11 +316,16 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
           <IconCommentIcon size={px2dp(20)} color={Colors.secondaryWhite} />
           <Text style={styles.count}>{formatNumber(moment.commentCount ?? 0)}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${t('community_share')} ${momentId}`} onPress={() => {
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('community_share')} ${momentId}`}
+          onPress={() => {
             setShareMounted(true);
             setShareVisible(true);
           }}
-          style={styles.share} hitSlop={8}>
+          style={styles.share}
+          hitSlop={8}
+        >
           <MoreHorizontalIcon size={px2dp(20)} color={Colors.secondaryWhite} />
         </Pressable>
       </View>
@@ -287,20 +372,48 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   author: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: px2dp(8) },
   name: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600' },
-  chip: { paddingHorizontal: px2dp(12), height: px2dp(28), borderRadius: px2dp(14), justifyContent: 'center', backgroundColor: Colors.primaryYellow },
+  chip: {
+    paddingHorizontal: px2dp(12),
+    height: px2dp(28),
+    borderRadius: px2dp(14),
+    justifyContent: 'center',
+    backgroundColor: Colors.primaryYellow,
+  },
   chipOn: { backgroundColor: Colors.bgSheet },
   chipText: { color: Colors.primaryBlack, fontSize: px2dp(12), fontWeight: '600' },
   chipTextOn: { color: Colors.primaryWhite },
   text: { color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(GAP), marginTop: px2dp(8) },
   picture: { width: '100%', height: '100%', borderRadius: px2dp(14) },
-  smallCover: { width: px2dp(150), height: px2dp(200), marginTop: px2dp(12), borderRadius: px2dp(12), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  smallCover: {
+    width: px2dp(150),
+    height: px2dp(200),
+    marginTop: px2dp(12),
+    borderRadius: px2dp(12),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   smallCoverImage: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   smallPlay: { width: px2dp(40), height: px2dp(40) },
-  videoBox: { width: px2dp(343), height: px2dp(577), marginTop: px2dp(12), borderRadius: px2dp(14), overflow: 'hidden' },
+  videoBox: {
+    width: px2dp(343),
+    height: px2dp(577),
+    marginTop: px2dp(12),
+    borderRadius: px2dp(14),
+    overflow: 'hidden',
+  },
   fill: { width: '100%', height: '100%' },
   video: { width: '100%', height: '100%', borderRadius: px2dp(14) },
-  center: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   inlinePlay: { width: px2dp(60), height: px2dp(60) },
   foot: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12), gap: px2dp(20) },
   action: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },

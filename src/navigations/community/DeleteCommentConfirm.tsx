@@ -3,7 +3,15 @@ import { Modal } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import './commentLocales';
 
-export function DeleteCommentConfirm({ visible, onClose, onConfirm }: { visible: boolean; onClose: () => void; onConfirm: () => void }) {
+export function DeleteCommentConfirm({
+  visible,
+  onClose,
+  onConfirm,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+}) {
   const { t } = useI18n();
   return (
     <Modal

@@ -1,6 +1,14 @@
 // A sheet that rises from the bottom edge over a dimmed backdrop; a tap on the backdrop asks to close it.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import './commentLocales';
@@ -15,7 +23,14 @@ export interface TransformContainerProps {
   transform?: number;
 }
 
-export function TransformContainer({ isShowModal, duration = 100, setIsShowModal, style, children, transform = 0 }: TransformContainerProps) {
+export function TransformContainer({
+  isShowModal,
+  duration = 100,
+  setIsShowModal,
+  style,
+  children,
+  transform = 0,
+}: TransformContainerProps) {
   const { t } = useI18n();
   const { height } = useWindowDimensions();
   const offset = useRef(new Animated.Value(height)).current;
@@ -35,7 +50,12 @@ export function TransformContainer({ isShowModal, duration = 100, setIsShowModal
   if (!isShowModal) return null;
   return (
     <View style={styles.layer}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('community_close')} style={styles.backdrop} onPress={() => setIsShowModal(false)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('community_close')}
+        style={styles.backdrop}
+        onPress={() => setIsShowModal(false)}
+      />
       <Animated.View style={[styles.content, style, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
     </View>
   );

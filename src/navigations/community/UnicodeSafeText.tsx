@@ -1,7 +1,16 @@
 // Text that keeps runs of special characters (Tibetan stacks and a few combining marks) from stretching its
 // lines, and folds a long text behind a control that unfolds it.
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Colors, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { communityImages } from '../../assets/community';
@@ -35,7 +44,14 @@ export interface UnicodeSafeTextProps {
   maxLines?: number;
 }
 
-export const UnicodeSafeText = memo(function UnicodeSafeText({ content, normalStyle, specialStyle, outerStyle, showExpandable = false, maxLines = 3 }: UnicodeSafeTextProps) {
+export const UnicodeSafeText = memo(function UnicodeSafeText({
+  content,
+  normalStyle,
+  specialStyle,
+  outerStyle,
+  showExpandable = false,
+  maxLines = 3,
+}: UnicodeSafeTextProps) {
   const { t } = useI18n();
   const [expanded, setExpanded] = useState(false);
   const [foldable, setFoldable] = useState(false);
@@ -76,7 +92,14 @@ export const UnicodeSafeText = memo(function UnicodeSafeText({ content, normalSt
     <View>
       {body(limit)}
       {showExpandable ? (
-        <View style={styles.measure} pointerEvents="none" onLayout={onMeasure} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View
+          style={styles.measure}
+          pointerEvents="none"
+          onLayout={onMeasure}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           {body(undefined)}
         </View>
       ) : null}
@@ -87,7 +110,9 @@ export const UnicodeSafeText = memo(function UnicodeSafeText({ content, normalSt
           onPress={() => setExpanded((v) => !v)}
           style={styles.fold}
         >
-          <Text style={styles.foldText}>{expanded ? t('community-post-show-less') : t('community-post-show-more')}</Text>
+          <Text style={styles.foldText}>
+            {expanded ? t('community-post-show-less') : t('community-post-show-more')}
+          </Text>
           <Image source={expanded ? communityImages.lessFold : communityImages.moreFold} style={styles.foldIcon} />
         </Pressable>
       ) : null}

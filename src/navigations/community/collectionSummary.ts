@@ -7,7 +7,9 @@ import { HaldrinCommunityProxyServiceApiFactory, type CollectionSummary } from '
 export async function GetCreatorCollectionSummary(creatorId: string): Promise<CollectionSummary[] | undefined> {
   try {
     const language = LANGUAGE_ENUM[APP_ID.language] ?? APP_ID.language;
-    const reply = await HaldrinCommunityProxyServiceApiFactory().getCreatorCollectionSummary({ body: { data: { creatorId, language } } });
+    const reply = await HaldrinCommunityProxyServiceApiFactory().getCreatorCollectionSummary({
+      body: { data: { creatorId, language } },
+    });
     return reply?.collectionSummaryInfo ?? [];
   } catch {
     return undefined;

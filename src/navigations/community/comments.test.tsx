@@ -25,7 +25,14 @@ const P = 'haldrin_community/CommentService/';
 beforeEach(() => {
   recordToasts();
   picks.length = 0;
-  useCommentInput.setState({ comments: [], totalComments: 0, currentPage: 1, hasNextPage: false, isLoading: false, lastFetchedMomentId: '' });
+  useCommentInput.setState({
+    comments: [],
+    totalComments: 0,
+    currentPage: 1,
+    hasNextPage: false,
+    isLoading: false,
+    lastFetchedMomentId: '',
+  });
   useCommentInput.getState().setMomentCommentId('m1');
 });
 afterEach(() => vi.restoreAllMocks());
@@ -79,16 +86,30 @@ describe('texts and the picture grid', () => {
 describe('the first load of the detail page', () => {
   it.each([
     ['without a jump id', '', undefined, { page: 1 }, false],
-    ['a standing comment', 'c1', () => ({ commentStates: { c1: 'CommentStateDefault' } }), { jumpFromCommentId: 'c1' }, false],
+    [
+      'a standing comment',
+      'c1',
+      () => ({ commentStates: { c1: 'CommentStateDefault' } }),
+      { jumpFromCommentId: 'c1' },
+      false,
+    ],
     ['a deleted comment', 'c1', () => ({ commentStates: { c1: 'CommentStateDeleted' } }), { page: 1 }, true],
-    ['a failed state request', 'c1', () => Promise.reject(Object.assign(new Error('x'), { code: 500 })), { page: 1 }, false],
+    [
+      'a failed state request',
+      'c1',
+      () => Promise.reject(Object.assign(new Error('x'), { code: 500 })),
+      { page: 1 },
+      false,
+    ],
   ])('%s', async (_name, jump, state, expected, toast) => {
     const calls = answerGateway({
       ...(state ? { [`${P}BatchGetCommentStateV2`]: state } : {}),
       [`${P}GetCommentsV2`]: () => ({ comments: [{ commentId: 'x' }], totalNum: 1 }),
     });
     await checkCommentIsDeleted(jump);
-    const pages = calls.filter((c) => c.interfaceName.endsWith('GetCommentsV2')).map((c) => c.data as Record<string, unknown>);
+    const pages = calls
+      .filter((c) => c.interfaceName.endsWith('GetCommentsV2'))
+      .map((c) => c.data as Record<string, unknown>);
     expect(pages).toHaveLength(1);
     expect(pages[0]).toMatchObject(expected);
     if (!('jumpFromCommentId' in expected)) expect(pages[0].jumpFromCommentId).toBeUndefined();
@@ -102,7 +123,10 @@ describe('the comment input sheet', () => {
   const send = () => fireEvent.click(screen.getByRole('button', { name: t('send') }));
 
   it('sends nothing while a picture uploads; a cancelled second pick keeps the first picture', async () => {
-    const calls = answerGateway({ [`${P}AddCommentV2`]: () => ({}), [`${P}GetCommentsV2`]: () => ({ comments: [], totalNum: 1 }) });
+    const calls = answerGateway({
+      [`${P}AddCommentV2`]: () => ({}),
+      [`${P}GetCommentsV2`]: () => ({ comments: [], totalNum: 1 }),
+    });
     render(<CommentInputModal momentData={{ moment: { momentId: 'm1' } }} />);
     open();
     fireEvent.change(screen.getByLabelText(t('community_comment_input')), { target: { value: 'dusk' } });
@@ -148,6 +172,8 @@ describe('the comment input sheet', () => {
     await waitFor(() => expect(useCommentInput.getState().replyToCommentItemRef.current).toBeNull());
     expect(useCommentInput.getState().parentCommentIdRef.current).toBe('');
     open();
-    expect(screen.getByLabelText(t('community_comment_input')).getAttribute('placeholder')).toBe(t('comment_placeholder'));
+    expect(screen.getByLabelText(t('community_comment_input')).getAttribute('placeholder')).toBe(
+      t('comment_placeholder'),
+    );
   });
 });

@@ -21,16 +21,43 @@ export {
   type MomentDetailReply,
 } from './queries';
 export { useMomentStore, useMomentDetailStore, useLocalUpdateStore, type LocalMomentData } from './stores';
-export { useCommentInput, COMMENT_PAGE_SIZE, type CommentInputState, type CommentInputHandle, type Holder } from './useCommentInput';
-export { useLikeStatus, useInteractionData, fetchLikeStatus, fetchInteractionData, likeStatusQueryKey, interactionDataQueryKey, toggleSceneLike } from '../share';
+export {
+  useCommentInput,
+  COMMENT_PAGE_SIZE,
+  type CommentInputState,
+  type CommentInputHandle,
+  type Holder,
+} from './useCommentInput';
+export {
+  useLikeStatus,
+  useInteractionData,
+  fetchLikeStatus,
+  fetchInteractionData,
+  likeStatusQueryKey,
+  interactionDataQueryKey,
+  toggleSceneLike,
+} from '../share';
 export { ReportPopup } from '../../components/report';
 export { GetCreatorCollectionSummary } from './collectionSummary';
 export { CommunityDemo } from './demo/CommunityDemo';
 export { CommunityPost, pictureCell, muteBoxStyle, type CommunityPostProps } from './CommunityPost';
 export { UnicodeSafeText, splitRuns, type UnicodeSafeTextProps, type TextRun } from './UnicodeSafeText';
 export { CommunityImageScreen, type CommunityImageParams } from './CommunityImageScreen';
-export { CommentItem, SubCommentItem, cleanCommentText, isEnglishPool, type CommentItemProps, type SubCommentItemProps, type CommentLongPress } from './CommentItem';
-export { CommentInputModal, commentFailureText, commentMaxLength, type CommentInputModalProps } from './CommentInputModal';
+export {
+  CommentItem,
+  SubCommentItem,
+  cleanCommentText,
+  isEnglishPool,
+  type CommentItemProps,
+  type SubCommentItemProps,
+  type CommentLongPress,
+} from './CommentItem';
+export {
+  CommentInputModal,
+  commentFailureText,
+  commentMaxLength,
+  type CommentInputModalProps,
+} from './CommentInputModal';
 export { TransformContainer, type TransformContainerProps } from './TransformContainer';
 export { CommentErrorCode, COMMENT_ERROR_KEYS, commentFailure } from './commentErrors';
 export { CommentPanel, CommentFooter, type CommentPanelProps, type CommentFooterProps } from './CommentPanel';

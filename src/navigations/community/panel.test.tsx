@@ -4,26 +4,51 @@ import { t } from '../../core/i18n';
 import { answerGateway } from '../../test/doubles';
 import { useMomentListStore } from '../moment-screen';
 
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: vi.fn() }) }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useNavigation: () => ({ navigate: vi.fn() }),
+}));
 
 import { CommentPanel } from './CommentPanel';
 import { useCommentInput } from './useCommentInput';
 
 const P = 'haldrin_community/CommentService/';
 // The panel writes each total into the list that shows the moment: here the Community feed's.
-const updateCommentCount = (momentId: string, total: number) => useMomentListStore.getState().updateCommentCount(momentId, total);
+const updateCommentCount = (momentId: string, total: number) =>
+  useMomentListStore.getState().updateCommentCount(momentId, total);
 const feed = () => useMomentListStore.getState().data?.feedStreamItems[0]?.momentV2?.momentBase?.commentCount;
 
 beforeEach(() => {
-  useCommentInput.setState({ comments: [], totalComments: 0, currentPage: 1, hasNextPage: false, isLoading: false, lastFetchedMomentId: '' });
-  useMomentListStore.getState().setData({ feedStreamItems: [{ feedSteamType: 'FeedSteamTypeMoment', momentV2: { momentBase: { momentId: 'm1', commentCount: 0 } } }] });
+  useCommentInput.setState({
+    comments: [],
+    totalComments: 0,
+    currentPage: 1,
+    hasNextPage: false,
+    isLoading: false,
+    lastFetchedMomentId: '',
+  });
+  useMomentListStore.getState().setData({
+    feedStreamItems: [
+      { feedSteamType: 'FeedSteamTypeMoment', momentV2: { momentBase: { momentId: 'm1', commentCount: 0 } } },
+    ],
+  });
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe('the comment panel', () => {
   it('an empty moment id loads nothing', () => {
     const calls = answerGateway({});
-    render(<CommentPanel visible momentId="" thumbUpCount={0} isLiked={false} onThumbUp={() => undefined} onClose={() => undefined} updateCommentCount={updateCommentCount} />);
+    render(
+      <CommentPanel
+        visible
+        momentId=""
+        thumbUpCount={0}
+        isLiked={false}
+        onThumbUp={() => undefined}
+        onClose={() => undefined}
+        updateCommentCount={updateCommentCount}
+      />,
+    );
     expect(calls).toEqual([]);
     expect(feed()).toBe(0);
   });
@@ -31,14 +56,31 @@ describe('the comment panel', () => {
   it('the header and the feed follow the total of each reload; a reply target ends with the close', async () => {
     let total = 1;
     answerGateway({
-      [`${P}GetCommentsV2`]: () => ({ comments: Array.from({ length: total }, (_x, i) => ({ commentId: `c${i}`, content: `text ${i}`, userProfile: { userUuid: `u${i}`, nickname: `N${i}` } })), totalNum: total }),
+      [`${P}GetCommentsV2`]: () => ({
+        comments: Array.from({ length: total }, (_x, i) => ({
+          commentId: `c${i}`,
+          content: `text ${i}`,
+          userProfile: { userUuid: `u${i}`, nickname: `N${i}` },
+        })),
+        totalNum: total,
+      }),
       [`${P}AddCommentV2`]: () => {
         total = 2;
         return {};
       },
     });
     const onClose = vi.fn();
-    render(<CommentPanel visible momentId="m1" thumbUpCount={3} isLiked={false} onThumbUp={() => undefined} onClose={onClose} updateCommentCount={updateCommentCount} />);
+    render(
+      <CommentPanel
+        visible
+        momentId="m1"
+        thumbUpCount={3}
+        isLiked={false}
+        onThumbUp={() => undefined}
+        onClose={onClose}
+        updateCommentCount={updateCommentCount}
+      />,
+    );
     await waitFor(() => expect(screen.getByText(`${t('comment_area')} (1)`)).toBeTruthy());
     expect(feed()).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: `${t('reply')} N0` }));

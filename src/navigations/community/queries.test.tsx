@@ -24,8 +24,13 @@ import { leadingDebounce } from './leadingDebounce';
 
 const LIST = 'haldrin_community/MomentService/GetMomentList';
 const client = () => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-const wrap = (c: QueryClient) => ({ children }: { children: ReactNode }) => <QueryClientProvider client={c}>{children}</QueryClientProvider>;
-const pages = (...lists: Moment[][]): MomentPages => ({ pages: lists.map((list) => ({ list, hasMore: true, pageLastId: 1 })), pageParams: lists.map((_l, i) => i) });
+const wrap =
+  (c: QueryClient) =>
+  ({ children }: { children: ReactNode }) => <QueryClientProvider client={c}>{children}</QueryClientProvider>;
+const pages = (...lists: Moment[][]): MomentPages => ({
+  pages: lists.map((list) => ({ list, hasMore: true, pageLastId: 1 })),
+  pageParams: lists.map((_l, i) => i),
+});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -38,7 +43,9 @@ describe('moment list', () => {
     const calls = answerGateway({
       [LIST]: (d) => {
         cursor = d.pageInfo.pageLastId;
-        return cursor === 0 ? { moments: [], pageInfo: { hasNextPage: true, pageLastId: 'c2' } } : { moments: [{ momentId: 'm9', updateTime: '2026-01-02' }] };
+        return cursor === 0
+          ? { moments: [], pageInfo: { hasNextPage: true, pageLastId: 'c2' } }
+          : { moments: [{ momentId: 'm9', updateTime: '2026-01-02' }] };
       },
     });
     await kvStore.setItem(MOMENT_LIST_UPDATE_TIME_KEY, 'old');
@@ -52,15 +59,27 @@ describe('moment list', () => {
     useAppStore.getState().setMomentListUnread(true);
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
-    expect(calls[1].data).toMatchObject({ pageInfo: { pageSize: 10, pageLastId: 'c2' }, momentListType: 'MomentListTypeHottest' });
-    expect(result.current.data?.pages[1]).toEqual({ list: [{ momentId: 'm9', updateTime: '2026-01-02' }], hasMore: false, pageLastId: undefined });
+    expect(calls[1].data).toMatchObject({
+      pageInfo: { pageSize: 10, pageLastId: 'c2' },
+      momentListType: 'MomentListTypeHottest',
+    });
+    expect(result.current.data?.pages[1]).toEqual({
+      list: [{ momentId: 'm9', updateTime: '2026-01-02' }],
+      hasMore: false,
+      pageLastId: undefined,
+    });
     expect(result.current.hasNextPage).toBe(false);
     expect(useAppStore.getState().momentListUnread).toBe(true);
     expect(await kvStore.getItem(MOMENT_LIST_UPDATE_TIME_KEY)).toBe('');
   });
 
   it('refreshFirstPageOnly leaves one page fetched with cursor 0 and the sort asked for', async () => {
-    const calls = answerGateway({ [LIST]: (d) => ({ moments: [{ momentId: `m${d.pageInfo.pageLastId}` }], pageInfo: { hasNextPage: true, pageLastId: Number(d.pageInfo.pageLastId) + 1 } }) });
+    const calls = answerGateway({
+      [LIST]: (d) => ({
+        moments: [{ momentId: `m${d.pageInfo.pageLastId}` }],
+        pageInfo: { hasNextPage: true, pageLastId: Number(d.pageInfo.pageLastId) + 1 },
+      }),
+    });
     const c = client();
     const { result } = renderHook(() => useMomentList(), { wrapper: wrap(c) });
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
@@ -70,18 +89,27 @@ describe('moment list', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
     await act(() => result.current.refreshFirstPageOnly('MomentListTypeLatest'));
     expect(calls.at(-1)!.data).toMatchObject({ pageInfo: { pageLastId: 0 }, momentListType: 'MomentListTypeLatest' });
-    expect(c.getQueryData<MomentPages>(momentListKey())).toMatchObject({ pages: [{ list: [{ momentId: 'm0' }] }], pageParams: [0] });
+    expect(c.getQueryData<MomentPages>(momentListKey())).toMatchObject({
+      pages: [{ list: [{ momentId: 'm0' }] }],
+      pageParams: [0],
+    });
   });
 
   it('user moments for user "" are one empty page without a request; the detail waits for its owner', async () => {
     const calls = answerGateway({});
     const c = client();
-    const { result } = renderHook(() => ({ user: useUserMoments('', 'app'), detail: useMomentDetail('m1') }), { wrapper: wrap(c) });
-    await waitFor(() => expect(result.current.user.data?.pages).toEqual([{ list: [], hasMore: false, pageLastId: -1 }]));
+    const { result } = renderHook(() => ({ user: useUserMoments('', 'app'), detail: useMomentDetail('m1') }), {
+      wrapper: wrap(c),
+    });
+    await waitFor(() =>
+      expect(result.current.user.data?.pages).toEqual([{ list: [], hasMore: false, pageLastId: -1 }]),
+    );
     expect(result.current.user.hasNextPage).toBe(false);
     expect(result.current.detail.data).toBeUndefined();
     expect(calls).toHaveLength(0);
-    act(() => { result.current.detail.updateMomentDetail({ moment: { momentId: 'm1' } }); });
+    act(() => {
+      result.current.detail.updateMomentDetail({ moment: { momentId: 'm1' } });
+    });
     expect(c.getQueryData(momentDetailKey('m1'))).toEqual({ moment: { momentId: 'm1' } });
   });
 });
@@ -93,7 +121,12 @@ describe('cache patches', () => {
     ['unlike at 0 stays 0', { thumbUpCount: 0, thumbUpStatus: S.ThumbUpTrue }, S.ThumbUpFalse, 0],
     ['missing count counts as 0', { thumbUpStatus: S.ThumbUpFalse }, S.ThumbUpTrue, 1],
     ['a repeated like does not move the count', { thumbUpCount: 5, thumbUpStatus: S.ThumbUpTrue }, S.ThumbUpTrue, 5],
-    ['a repeated unlike does not move the count', { thumbUpCount: 5, thumbUpStatus: S.ThumbUpFalse }, S.ThumbUpFalse, 5],
+    [
+      'a repeated unlike does not move the count',
+      { thumbUpCount: 5, thumbUpStatus: S.ThumbUpFalse },
+      S.ThumbUpFalse,
+      5,
+    ],
   ] as const)('%s', (_name, held, status, count) => {
     const c = client();
     const other = { momentId: 'm2', thumbUpCount: 3 };
@@ -108,7 +141,10 @@ describe('cache patches', () => {
 
   it('a follow changes the author on every cached page of the list only', () => {
     const c = client();
-    const a = (id: string) => ({ momentId: id, userProfile: { userUuid: 'u1', nickname: 'A', followingUserType: 'UnFollowingUserType' as const } });
+    const a = (id: string) => ({
+      momentId: id,
+      userProfile: { userUuid: 'u1', nickname: 'A', followingUserType: 'UnFollowingUserType' as const },
+    });
     c.setQueryData(momentListKey(), pages([a('m1')], [a('m2'), { momentId: 'm3', userProfile: { userUuid: 'u2' } }]));
     const userPages = pages([a('m1')]);
     c.setQueryData(userMomentsKey(10, 'app', 'u1'), userPages);
@@ -118,7 +154,9 @@ describe('cache patches', () => {
     expect(list.map((m) => m.userProfile?.followingUserType)).toEqual(['FollowingUser', 'FollowingUser', undefined]);
     expect(list[0].userProfile?.nickname).toBe('A');
     expect(c.getQueryData(userMomentsKey(10, 'app', 'u1'))).toBe(userPages);
-    expect(c.getQueryData<{ moment: Moment }>(momentDetailKey('m1'))!.moment.userProfile?.followingUserType).toBe('UnFollowingUserType');
+    expect(c.getQueryData<{ moment: Moment }>(momentDetailKey('m1'))!.moment.userProfile?.followingUserType).toBe(
+      'UnFollowingUserType',
+    );
   });
 });
 
@@ -142,7 +180,9 @@ describe('mutations', () => {
 
   it('two overlapping operations keep the overlay until the last ends', async () => {
     const releases: Array<() => void> = [];
-    answerGateway({ 'haldrin_community/MomentService/DeleteMoment': () => new Promise((r) => releases.push(() => r({}))) });
+    answerGateway({
+      'haldrin_community/MomentService/DeleteMoment': () => new Promise((r) => releases.push(() => r({}))),
+    });
     const hidden = vi.spyOn(Loading, 'hidden');
     const { result } = renderHook(() => ({ a: useDeleteMoment(), b: useDeleteMoment() }), { wrapper: wrap(client()) });
     let pa!: Promise<unknown>, pb!: Promise<unknown>;

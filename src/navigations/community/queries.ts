@@ -1,7 +1,14 @@
 // Moment data: the cached moment list, one user's moments and one moment's detail; the delete, report, like
 // and follow operations; and the patches they make to the cached moment list.
 import { useCallback, useMemo, useRef } from 'react';
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { showError, Toast } from '../../components/ui/toast/appToast';
 import { t } from '../../core/i18n';
 import { APP_ID } from '../../core/env';
@@ -33,7 +40,8 @@ export type MomentPages = InfiniteData<MomentPage, number | string>;
 
 export const momentListKey = (pageSize = DEFAULT_PAGE_SIZE) => ['momentList', pageSize] as const;
 export const momentDetailKey = (momentId: string) => ['getMomentDetail', momentId] as const;
-export const userMomentsKey = (pageSize: number, appId: string, userUuid: string) => ['getCreatorLeaderBoard', pageSize, appId, userUuid] as const;
+export const userMomentsKey = (pageSize: number, appId: string, userUuid: string) =>
+  ['getCreatorLeaderBoard', pageSize, appId, userUuid] as const;
 
 const toPage = (reply: MomentPageReply | undefined): MomentPage => ({
   list: Array.isArray(reply?.moments) ? reply.moments : [],
@@ -44,7 +52,11 @@ const toPage = (reply: MomentPageReply | undefined): MomentPage => ({
 const nextCursor = (last: MomentPage) => (last.hasMore && last.pageLastId !== undefined ? last.pageLastId : undefined);
 
 /** One page of the moment list; a first page records its first moment's update time and clears the unread flag. */
-async function fetchMomentPage(pageSize: number, cursor: number | string, type: HaldrinCommunityMomentListType): Promise<MomentPage> {
+async function fetchMomentPage(
+  pageSize: number,
+  cursor: number | string,
+  type: HaldrinCommunityMomentListType,
+): Promise<MomentPage> {
   const reply = await HaldrinCommunityProxyServiceApiFactory().getMomentListProxy({
     body: { data: { pageInfo: { pageSize, pageLastId: cursor as number }, momentListType: type } },
   });
@@ -56,7 +68,10 @@ async function fetchMomentPage(pageSize: number, cursor: number | string, type: 
   return toPage(reply);
 }
 
-export function useMomentList(pageSize = DEFAULT_PAGE_SIZE, sort: HaldrinCommunityMomentListType = HaldrinCommunityMomentListType.MomentListTypeHottest) {
+export function useMomentList(
+  pageSize = DEFAULT_PAGE_SIZE,
+  sort: HaldrinCommunityMomentListType = HaldrinCommunityMomentListType.MomentListTypeHottest,
+) {
   const client = useQueryClient();
   const key = momentListKey(pageSize);
   const query = useInfiniteQuery({
@@ -66,7 +81,8 @@ export function useMomentList(pageSize = DEFAULT_PAGE_SIZE, sort: HaldrinCommuni
     getNextPageParam: nextCursor,
   });
   const fetchPage = useCallback(
-    ({ pageParam = 0, type = sort }: { pageParam?: number | string; type?: HaldrinCommunityMomentListType } = {}) => fetchMomentPage(pageSize, pageParam, type),
+    ({ pageParam = 0, type = sort }: { pageParam?: number | string; type?: HaldrinCommunityMomentListType } = {}) =>
+      fetchMomentPage(pageSize, pageParam, type),
     [pageSize, sort],
   );
   const refreshFirstPageOnly = useCallback(
@@ -78,7 +94,8 @@ export function useMomentList(pageSize = DEFAULT_PAGE_SIZE, sort: HaldrinCommuni
     [client, pageSize, sort],
   );
   const updateQueryData = useCallback(
-    (value: MomentPages | ((old: MomentPages | undefined) => MomentPages | undefined)) => client.setQueryData<MomentPages>(momentListKey(pageSize), value),
+    (value: MomentPages | ((old: MomentPages | undefined) => MomentPages | undefined)) =>
+      client.setQueryData<MomentPages>(momentListKey(pageSize), value),
     [client, pageSize],
   );
   return { ...query, fetchPage, refreshFirstPageOnly, updateQueryData };
@@ -116,13 +133,22 @@ export function useMomentDetail(momentId: string) {
     queryFn: () => fetchMomentDetail(momentId),
     enabled: false,
   });
-  const updateMomentDetail = useCallback((value: MomentDetailReply) => client.setQueryData(momentDetailKey(momentId), value), [client, momentId]);
+  const updateMomentDetail = useCallback(
+    (value: MomentDetailReply) => client.setQueryData(momentDetailKey(momentId), value),
+    [client, momentId],
+  );
   return { ...query, updateMomentDetail };
 }
 
 export async function getMomentListUpdateTime(): Promise<string> {
   const reply = await HaldrinCommunityProxyServiceApiFactory().getMomentListV2Proxy({
-    body: { data: { pageInfo: { pageSize: 1, pageLastId: 0 }, language: APP_ID.language, momentListType: HaldrinCommunityMomentListType.MomentListTypeLatest } },
+    body: {
+      data: {
+        pageInfo: { pageSize: 1, pageLastId: 0 },
+        language: APP_ID.language,
+        momentListType: HaldrinCommunityMomentListType.MomentListTypeLatest,
+      },
+    },
   });
   const time = reply?.momentV2s?.[0]?.momentBase?.updateTime;
   return time ? String(time) : '';
@@ -167,15 +193,24 @@ export function updateMomentThumbUpInCache(
 }
 
 /** Sets the follow state of one author on every cached page of the moment list of that page size. */
-export function updateUserFollowStatusInMomentList(client: QueryClient, userUuid: string, following: boolean, pageSize = DEFAULT_PAGE_SIZE): void {
+export function updateUserFollowStatusInMomentList(
+  client: QueryClient,
+  userUuid: string,
+  following: boolean,
+  pageSize = DEFAULT_PAGE_SIZE,
+): void {
   const old = client.getQueryData<MomentPages>(momentListKey(pageSize));
   if (!old) return;
-  const followingUserType = following ? HaldrinUserFollowingUserType.FollowingUser : HaldrinUserFollowingUserType.UnFollowingUserType;
+  const followingUserType = following
+    ? HaldrinUserFollowingUserType.FollowingUser
+    : HaldrinUserFollowingUserType.UnFollowingUserType;
   client.setQueryData<MomentPages>(momentListKey(pageSize), {
     ...old,
     pages: old.pages.map((p) => ({
       ...p,
-      list: p.list.map((m) => (m.userProfile?.userUuid === userUuid ? { ...m, userProfile: { ...m.userProfile, followingUserType } } : m)),
+      list: p.list.map((m) =>
+        m.userProfile?.userUuid === userUuid ? { ...m, userProfile: { ...m.userProfile, followingUserType } } : m,
+      ),
     })),
   });
 }
@@ -205,11 +240,13 @@ function useMomentMutation<V, R>(request: (v: V) => Promise<R>, onDone?: (v: V, 
 
 const community = () => HaldrinCommunityProxyServiceApiFactory();
 
-export const useDeleteMoment = () => useMomentMutation((momentId: string) => community().deleteMomentProxy({ body: { data: { momentId } } }));
+export const useDeleteMoment = () =>
+  useMomentMutation((momentId: string) => community().deleteMomentProxy({ body: { data: { momentId } } }));
 
 export const useReportMoment = () =>
   useMomentMutation(
-    ({ momentId, reason }: { momentId: string; reason: string }) => community().reportMomentProxy({ body: { data: { momentId, reason } } }),
+    ({ momentId, reason }: { momentId: string; reason: string }) =>
+      community().reportMomentProxy({ body: { data: { momentId, reason } } }),
     () => Toast.showSuccess(t('submit_success')),
   );
 
@@ -217,7 +254,9 @@ export const useSetThumbUpV2 = () =>
   useMomentMutation(
     ({ momentId, status }: { momentId: string; status: HaldrinCommunityThumbUpStatus }) =>
       HaldrinCommunityProxyServiceV2ApiFactory().setThumbUpV2({
-        body: { data: { entityId: momentId, entityType: HaldrinCommunityEntityType.EntityTypeMoment, thumbUpStatus: status } },
+        body: {
+          data: { entityId: momentId, entityType: HaldrinCommunityEntityType.EntityTypeMoment, thumbUpStatus: status },
+        },
       }),
     (v, client) => updateMomentThumbUpInCache(client, v.momentId, v.status),
   );
@@ -230,6 +269,7 @@ export const useFollowingUser = () =>
 
 export const useUnFollowingUser = () =>
   useMomentMutation(
-    (userUuid: string) => UserRelationshipProxyServiceApiFactory().unFollowingUserProxy({ body: { data: { userUuid } } }),
+    (userUuid: string) =>
+      UserRelationshipProxyServiceApiFactory().unFollowingUserProxy({ body: { data: { userUuid } } }),
     (userUuid, client) => updateUserFollowStatusInMomentList(client, userUuid, false),
   );

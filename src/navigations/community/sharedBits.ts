@@ -45,7 +45,13 @@ export function useCommentPicture() {
     busy.current = true;
     setPicking(true);
     try {
-      const { downloadUrlList } = await pickImage({ selectionLimit: 1, needCompressImage: true, needUpload: true, allowsEditing: false, purpose: PickImageDir.scene_chat });
+      const { downloadUrlList } = await pickImage({
+        selectionLimit: 1,
+        needCompressImage: true,
+        needUpload: true,
+        allowsEditing: false,
+        purpose: PickImageDir.scene_chat,
+      });
       if (downloadUrlList[0]) setPicture(downloadUrlList[0]);
     } finally {
       busy.current = false;

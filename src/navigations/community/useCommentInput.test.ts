@@ -5,7 +5,12 @@ import { useCommentInput } from './useCommentInput';
 
 const P = 'haldrin_community/CommentService/';
 const store = () => useCommentInput.getState();
-const c = (id: string, extra: Partial<CommunityComment> = {}): CommunityComment => ({ commentId: id, content: id, userProfile: { userUuid: `u-${id}`, nickname: `N${id}` }, ...extra });
+const c = (id: string, extra: Partial<CommunityComment> = {}): CommunityComment => ({
+  commentId: id,
+  content: id,
+  userProfile: { userUuid: `u-${id}`, nickname: `N${id}` },
+  ...extra,
+});
 const deferred = () => {
   let release!: (v: unknown) => void;
   const promise = new Promise((r) => (release = r));
@@ -13,7 +18,14 @@ const deferred = () => {
 };
 
 beforeEach(() => {
-  useCommentInput.setState({ comments: [], totalComments: 0, currentPage: 1, hasNextPage: false, isLoading: false, lastFetchedMomentId: '' });
+  useCommentInput.setState({
+    comments: [],
+    totalComments: 0,
+    currentPage: 1,
+    hasNextPage: false,
+    isLoading: false,
+    lastFetchedMomentId: '',
+  });
   store().setMomentCommentId('');
   store().setMomentCommentId('m1');
 });
@@ -51,7 +63,9 @@ describe('comment thread store', () => {
     answerGateway({
       [`${P}GetCommentsV2`]: (d) => {
         if (fail) throw Object.assign(new Error('x'), { code: 500000 });
-        return d.page === 1 ? { comments: [c('a'), c('b')], totalNum: 3, hasNext: true } : { comments: [c('b'), c('c')], totalNum: 3, hasNext: false };
+        return d.page === 1
+          ? { comments: [c('a'), c('b')], totalNum: 3, hasNext: true }
+          : { comments: [c('b'), c('c')], totalNum: 3, hasNext: false };
       },
     });
     await store().getComments(true);
@@ -80,7 +94,13 @@ describe('comment thread store', () => {
     expect(store().parentCommentIdRef.current).toBe('top');
     fail = false;
     await store().addComment('  hi  ', 'http://p/1.png', reply);
-    expect(calls[1].data).toEqual({ entityId: 'top', entityType: 'EntityTypeComment', content: 'hi', imageUrl: 'http://p/1.png', replyTo: { commentId: 'r1', userUuid: 'u-r1', nickname: 'Nr1' } });
+    expect(calls[1].data).toEqual({
+      entityId: 'top',
+      entityType: 'EntityTypeComment',
+      content: 'hi',
+      imageUrl: 'http://p/1.png',
+      replyTo: { commentId: 'r1', userUuid: 'u-r1', nickname: 'Nr1' },
+    });
     expect(store().replyToCommentItemRef.current).toBeNull();
     expect(store().parentCommentIdRef.current).toBe('');
     store().startReply(reply, 'top');
@@ -90,8 +110,14 @@ describe('comment thread store', () => {
 
   it('liking a reply patches only it, and a second tap during the request is ignored', async () => {
     const gate = deferred();
-    const calls = answerGateway({ ['haldrin_community/ThumbUpService/SetThumbUpV2']: async () => (await gate.promise, {}) });
-    const top = c('t', { thumbUpNum: 2, thumpUpStatus: 'ThumbUpFalse', subComments: [c('r', { thumbUpNum: 0, thumpUpStatus: 'ThumbUpFalse' })] });
+    const calls = answerGateway({
+      ['haldrin_community/ThumbUpService/SetThumbUpV2']: async () => (await gate.promise, {}),
+    });
+    const top = c('t', {
+      thumbUpNum: 2,
+      thumpUpStatus: 'ThumbUpFalse',
+      subComments: [c('r', { thumbUpNum: 0, thumpUpStatus: 'ThumbUpFalse' })],
+    });
     store().setComments([top]);
     const first = store().setThumbUp('r', 'ThumbUpFalse');
     await store().setThumbUp('r', 'ThumbUpFalse');

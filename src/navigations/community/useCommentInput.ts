@@ -157,11 +157,17 @@ export const useCommentInput = create<CommentInputState>()((set, get) => {
     },
 
     async getSubComments(commentId, offset, jumpFromCommentId) {
-      const reply = await api().getSubCommentsV2({ body: { data: { commentId, offset, ...(jumpFromCommentId ? { jumpFromCommentId } : {}) } } });
+      const reply = await api().getSubCommentsV2({
+        body: { data: { commentId, offset, ...(jumpFromCommentId ? { jumpFromCommentId } : {}) } },
+      });
       const added = Array.isArray(reply?.comments) ? reply.comments : [];
       const remain = Number(reply?.remainNum) || 0;
       set((s) => ({
-        comments: s.comments.map((c) => (c.commentId === commentId ? { ...c, subComments: appendNew(c.subComments ?? [], added), subCommentRemainNum: remain } : c)),
+        comments: s.comments.map((c) =>
+          c.commentId === commentId
+            ? { ...c, subComments: appendNew(c.subComments ?? [], added), subCommentRemainNum: remain }
+            : c,
+        ),
       }));
     },
 
@@ -172,10 +178,18 @@ export const useCommentInput = create<CommentInputState>()((set, get) => {
         body: {
           data: {
             entityId: replyTo && parent ? parent : momentCommentIdRef.current,
-            entityType: replyTo ? HaldrinCommunityEntityType.EntityTypeComment : HaldrinCommunityEntityType.EntityTypeMoment,
+            entityType: replyTo
+              ? HaldrinCommunityEntityType.EntityTypeComment
+              : HaldrinCommunityEntityType.EntityTypeMoment,
             content: text.trim(),
             imageUrl,
-            replyTo: replyTo ? { commentId: replyTo.commentId, userUuid: replyTo.userProfile?.userUuid, nickname: replyTo.userProfile?.nickname } : {},
+            replyTo: replyTo
+              ? {
+                  commentId: replyTo.commentId,
+                  userUuid: replyTo.userProfile?.userUuid,
+                  nickname: replyTo.userProfile?.nickname,
+                }
+              : {},
           },
         },
       });
@@ -196,9 +210,19 @@ export const useCommentInput = create<CommentInputState>()((set, get) => {
     async setThumbUp(commentId, currentStatus) {
       if (pendingLikes.has(commentId)) return;
       pendingLikes.add(commentId);
-      const next = liked(currentStatus) ? HaldrinCommunityThumbUpStatus.ThumbUpFalse : HaldrinCommunityThumbUpStatus.ThumbUpTrue;
+      const next = liked(currentStatus)
+        ? HaldrinCommunityThumbUpStatus.ThumbUpFalse
+        : HaldrinCommunityThumbUpStatus.ThumbUpTrue;
       try {
-        await api().setThumbUpV2({ body: { data: { entityId: commentId, entityType: HaldrinCommunityEntityType.EntityTypeComment, thumbUpStatus: next } } });
+        await api().setThumbUpV2({
+          body: {
+            data: {
+              entityId: commentId,
+              entityType: HaldrinCommunityEntityType.EntityTypeComment,
+              thumbUpStatus: next,
+            },
+          },
+        });
       } finally {
         pendingLikes.delete(commentId);
       }
@@ -209,10 +233,13 @@ export const useCommentInput = create<CommentInputState>()((set, get) => {
         return { ...c, thumpUpStatus: next, thumbUpNum: liked(next) ? n + 1 : Math.max(0, n - 1) };
       };
       set((s) => {
-        if (s.comments.some((c) => c.commentId === commentId)) return { comments: s.comments.map((c) => (c.commentId === commentId ? patch(c) : c)) };
+        if (s.comments.some((c) => c.commentId === commentId))
+          return { comments: s.comments.map((c) => (c.commentId === commentId ? patch(c) : c)) };
         return {
           comments: s.comments.map((c) =>
-            c.subComments?.some((r) => r.commentId === commentId) ? { ...c, subComments: c.subComments.map((r) => (r.commentId === commentId ? patch(r) : r)) } : c,
+            c.subComments?.some((r) => r.commentId === commentId)
+              ? { ...c, subComments: c.subComments.map((r) => (r.commentId === commentId ? patch(r) : r)) }
+              : c,
           ),
         };
       });

@@ -5,7 +5,11 @@ import { videoViewDouble } from '../../platform/video';
 
 const nav = { goBack: vi.fn() };
 let params: Record<string, unknown> = {};
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav, useRoute: () => ({ params }) }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useNavigation: () => nav,
+  useRoute: () => ({ params }),
+}));
 
 import { CommunityImageScreen } from './CommunityImageScreen';
 
@@ -18,7 +22,9 @@ describe('the moment viewer', () => {
   it('a video without a cover opens the picture pager, not the player', () => {
     params = { videoUrl: 'https://x/v.mp4', pictureUrls: ['https://x/p.png'] };
     const { container } = render(<CommunityImageScreen />);
-    const picture = screen.getByRole('button', { name: `${t('community_picture', { index: 1 })} ${t('community_close')}` });
+    const picture = screen.getByRole('button', {
+      name: `${t('community_picture', { index: 1 })} ${t('community_close')}`,
+    });
     expect(container.querySelector('img[src="https://x/p.png"]')).not.toBeNull();
     expect(screen.getAllByRole('button')).toEqual([picture]);
     fireEvent.click(picture);
@@ -45,7 +51,9 @@ describe('the moment viewer', () => {
     params = { pictureUrls: ['a', 'b', 'c', 'd', 'e'], currIndex: 2 };
     render(<CommunityImageScreen />);
     expect(screen.getAllByRole('button')).toHaveLength(5);
-    fireEvent.click(screen.getByRole('button', { name: `${t('community_picture', { index: 3 })} ${t('community_close')}` }));
+    fireEvent.click(
+      screen.getByRole('button', { name: `${t('community_picture', { index: 3 })} ${t('community_close')}` }),
+    );
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 });

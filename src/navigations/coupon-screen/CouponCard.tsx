@@ -20,7 +20,11 @@ export const NEW_COUPON_MS = 86_400_000;
 export const EXPIRING_SOON_MS = 172_800_000;
 
 /** The band picture of a coupon, or nothing for a kind without one. */
-export function couponBand(couponType: string | undefined, assetType: string | undefined, unused: boolean): string | undefined {
+export function couponBand(
+  couponType: string | undefined,
+  assetType: string | undefined,
+  unused: boolean,
+): string | undefined {
   if (couponType === C.Discount) return unused ? diamondUnused : diamondUsed;
   if (couponType !== C.Count) return undefined;
   if (assetType === A.ThoughtPeeking) return unused ? peekUnused : peekUsed;
@@ -51,7 +55,11 @@ export function couponMarks(state: CouponCardState, createTime: unknown, expireT
 }
 
 /** The main line: a discount as "-20% Off", else the coupon's description. */
-export function couponMainLine(couponType: string | undefined, discountPercent: unknown, description: string | undefined): string {
+export function couponMainLine(
+  couponType: string | undefined,
+  discountPercent: unknown,
+  description: string | undefined,
+): string {
   const percent = parseAssetNumber(discountPercent);
   if (couponType === C.Discount && percent) return `-${100 - percent}% Off`;
   return description ?? '';
@@ -84,12 +92,36 @@ export function CouponCard(p: CouponCardProps) {
   // Dark text reads on a band picture; a card without one keeps the light text of the page.
   const titleColor = !unused ? '#FFFFFF66' : band ? Colors.primaryBlack : Colors.primaryWhite;
   const bandContent = (
-    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingBottom: px2dp(8) }}>
-      <Text size={px2dp(16)} variant="medium" numberOfLines={1} alignment="start" style={{ flex: 1, lineHeight: px2dp(20), color: titleColor }}>
+    <View
+      style={{
+        flex: 1,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: px2dp(12),
+        paddingBottom: px2dp(8),
+      }}
+    >
+      <Text
+        size={px2dp(16)}
+        variant="medium"
+        numberOfLines={1}
+        alignment="start"
+        style={{ flex: 1, lineHeight: px2dp(20), color: titleColor }}
+      >
         {title}
       </Text>
       {isNew ? (
-        <View style={{ width: px2dp(43), height: px2dp(20), marginLeft: px2dp(12), borderRadius: px2dp(6), backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            width: px2dp(43),
+            height: px2dp(20),
+            marginLeft: px2dp(12),
+            borderRadius: px2dp(6),
+            backgroundColor: 'rgba(0,0,0,0.4)',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Text size={px2dp(12)} variant="medium" style={{ color: 'rgba(255,255,255,0.9)' }}>
             NEW
           </Text>
@@ -104,7 +136,14 @@ export function CouponCard(p: CouponCardProps) {
       accessibilityState={{ disabled: !unused }}
       disabled={!unused}
       onPress={p.onPress}
-      style={{ height: px2dp(COUPON_CARD_HEIGHT), marginBottom: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, overflow: 'hidden', opacity: unused ? 1 : 0.6 }}
+      style={{
+        height: px2dp(COUPON_CARD_HEIGHT),
+        marginBottom: px2dp(12),
+        borderRadius: px2dp(12),
+        backgroundColor: Colors.secondarySheet,
+        overflow: 'hidden',
+        opacity: unused ? 1 : 0.6,
+      }}
     >
       {band ? (
         <ImageBackground source={{ uri: band }} resizeMode="cover" style={{ height: px2dp(68) }}>
@@ -115,7 +154,13 @@ export function CouponCard(p: CouponCardProps) {
       )}
       <View style={{ height: px2dp(80), padding: px2dp(18), flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1, gap: px2dp(4) }}>
-          <Text size={px2dp(16)} variant="bold" numberOfLines={1} alignment="start" style={{ color: Colors.primaryWhite, fontWeight: '600' }}>
+          <Text
+            size={px2dp(16)}
+            variant="bold"
+            numberOfLines={1}
+            alignment="start"
+            style={{ color: Colors.primaryWhite, fontWeight: '600' }}
+          >
             {main}
           </Text>
           <Text size={px2dp(12)} alignment="start" style={{ color: expiringSoon ? '#FF6B6B' : Colors.tertiaryWhite }}>
@@ -123,8 +168,21 @@ export function CouponCard(p: CouponCardProps) {
           </Text>
         </View>
         {p.couponType !== C.Discount ? (
-          <View style={{ width: px2dp(82), height: px2dp(32), borderRadius: px2dp(30), backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center', justifyContent: 'center' }}>
-            <Text size={px2dp(13)} variant="medium" style={{ color: unused ? Colors.primaryYellow : Colors.tertiaryWhite }}>
+          <View
+            style={{
+              width: px2dp(82),
+              height: px2dp(32),
+              borderRadius: px2dp(30),
+              backgroundColor: 'rgba(255,255,255,0.1)',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Text
+              size={px2dp(13)}
+              variant="medium"
+              style={{ color: unused ? Colors.primaryYellow : Colors.tertiaryWhite }}
+            >
               {t(p.status)}
             </Text>
           </View>

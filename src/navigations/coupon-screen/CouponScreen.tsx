@@ -14,12 +14,32 @@ import './locales';
 const CARD_SLOT = 160;
 
 export const couponScreenStyles = {
-  tabs: { alignSelf: 'center' as const, width: px2dp(276), height: px2dp(32), borderRadius: px2dp(20), backgroundColor: 'rgba(255,255,255,0.05)', padding: px2dp(2), marginTop: px2dp(6), marginBottom: px2dp(12), flexDirection: 'row' as const },
-  tab: { flex: 1, height: px2dp(28), borderRadius: px2dp(20), alignItems: 'center' as const, justifyContent: 'center' as const },
+  tabs: {
+    alignSelf: 'center' as const,
+    width: px2dp(276),
+    height: px2dp(32),
+    borderRadius: px2dp(20),
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    padding: px2dp(2),
+    marginTop: px2dp(6),
+    marginBottom: px2dp(12),
+    flexDirection: 'row' as const,
+  },
+  tab: {
+    flex: 1,
+    height: px2dp(28),
+    borderRadius: px2dp(20),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
 };
 
 const cardState = (status: string | undefined): CouponCardState =>
-  status === HaldrinAssetCouponStatus.Used ? 'used' : status === HaldrinAssetCouponStatus.Expired ? 'expired' : 'unused';
+  status === HaldrinAssetCouponStatus.Used
+    ? 'used'
+    : status === HaldrinAssetCouponStatus.Expired
+      ? 'expired'
+      : 'unused';
 
 /** Marks the newest valid coupon as seen, which clears the coupon red dot. */
 export async function updateRedDotCache(userUuid: string): Promise<void> {
@@ -33,7 +53,14 @@ export async function updateRedDotCache(userUuid: string): Promise<void> {
 
 export function CouponEmptyState() {
   const { t } = useI18n();
-  return <StateBlock type="empty" title={t('no_coupons')} subTitle="" blockStyle={{ marginTop: px2dp(200) + SpacingValues['12u'] }} />;
+  return (
+    <StateBlock
+      type="empty"
+      title={t('no_coupons')}
+      subTitle=""
+      blockStyle={{ marginTop: px2dp(200) + SpacingValues['12u'] }}
+    />
+  );
 }
 
 interface Navigation {
@@ -76,7 +103,12 @@ export function CouponScreen({ navigation }: { navigation: Navigation }) {
         title={t('my_coupons')}
         onBack={() => navigation.goBack()}
         rightExtraNode={
-          <Pressable accessibilityRole="button" accessibilityLabel={t('coupon_terms_title')} onPress={() => navigation.navigate('HelpScreen')} style={({ pressed }) => ({ marginRight: px2dp(12), opacity: pressed ? 0.7 : 1 })}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('coupon_terms_title')}
+            onPress={() => navigation.navigate('HelpScreen')}
+            style={({ pressed }) => ({ marginRight: px2dp(12), opacity: pressed ? 0.7 : 1 })}
+          >
             <CircleHelpIcon size={px2dp(24)} color={Colors.primaryWhite} />
           </Pressable>
         }
@@ -85,8 +117,20 @@ export function CouponScreen({ navigation }: { navigation: Navigation }) {
         {COUPON_TABS.map((tab) => {
           const selected = tab === list.status;
           return (
-            <Pressable key={tab} accessibilityRole="tab" accessibilityLabel={t(tab)} accessibilityState={{ selected }} onPress={() => list.changeTab(tab)} style={[couponScreenStyles.tab, selected ? { backgroundColor: 'rgba(255,255,255,0.15)' } : null]}>
-              <Text size={px2dp(16)} variant="medium" alignment="center" style={{ lineHeight: px2dp(20), color: selected ? 'rgba(255,255,255,0.9)' : 'rgba(255,255,255,0.4)' }}>
+            <Pressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityLabel={t(tab)}
+              accessibilityState={{ selected }}
+              onPress={() => list.changeTab(tab)}
+              style={[couponScreenStyles.tab, selected ? { backgroundColor: 'rgba(255,255,255,0.15)' } : null]}
+            >
+              <Text
+                size={px2dp(16)}
+                variant="medium"
+                alignment="center"
+                style={{ lineHeight: px2dp(20), color: selected ? 'rgba(255,255,255,0.9)' : 'rgba(255,255,255,0.4)' }}
+              >
                 {t(tab)}
               </Text>
             </Pressable>
@@ -105,7 +149,13 @@ export function CouponScreen({ navigation }: { navigation: Navigation }) {
           removeClippedSubviews
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} tintColor={Colors.primaryWhite} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={() => void list.refresh()}
+              tintColor={Colors.primaryWhite}
+            />
+          }
           contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingVertical: px2dp(16) }}
           ListFooterComponent={
             list.loading && list.data.length ? (

@@ -35,7 +35,11 @@ export function HelpScreen({ navigation }: { navigation: { goBack(): void } }) {
       <HeaderWithBack title={t('coupon_terms_title')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingBottom: px2dp(24) }}>
         {LINES.map(([key, section]) => (
-          <Text key={key} accessibilityRole={section ? 'header' : 'text'} style={[helpScreenStyles.text, section ? helpScreenStyles.section : null]}>
+          <Text
+            key={key}
+            accessibilityRole={section ? 'header' : 'text'}
+            style={[helpScreenStyles.text, section ? helpScreenStyles.section : null]}
+          >
             {t(key)}
           </Text>
         ))}

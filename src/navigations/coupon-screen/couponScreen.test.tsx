@@ -1,16 +1,27 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../components/ui';
-import { HaldrinAssetAssetType as A, HaldrinAssetCouponStatus as S, HaldrinAssetCouponType as C } from '../../services/asset';
+import {
+  HaldrinAssetAssetType as A,
+  HaldrinAssetCouponStatus as S,
+  HaldrinAssetCouponType as C,
+} from '../../services/asset';
 import { couponBand, couponMainLine, couponMarks, expiryDate } from './CouponCard';
 import { getStatusFilter, useCouponList } from './useCouponList';
 
 const api = vi.hoisted(() => ({ list: vi.fn(), time: vi.fn() }));
-vi.mock('../../services/asset', async (orig) => ({ ...(await orig<object>()), MurvoAssetProxyServiceApiFactory: () => ({ getCouponListProxy: api.list }) }));
-vi.mock('../../services/user', async (orig) => ({ ...(await orig<object>()), MurvoVipProxyServiceApiFactory: () => ({ getCurrentTimeProxy: api.time }) }));
+vi.mock('../../services/asset', async (orig) => ({
+  ...(await orig<object>()),
+  MurvoAssetProxyServiceApiFactory: () => ({ getCouponListProxy: api.list }),
+}));
+vi.mock('../../services/user', async (orig) => ({
+  ...(await orig<object>()),
+  MurvoVipProxyServiceApiFactory: () => ({ getCurrentTimeProxy: api.time }),
+}));
 
 const coupons = (n: number, prefix = 'c') => Array.from({ length: n }, (_, i) => ({ couponId: `${prefix}${i}` }));
-const statusOf = (call: unknown[]) => (call[0] as { body: { data: { statusFilter: string[]; pageInfo: { index: number } } } }).body.data;
+const statusOf = (call: unknown[]) =>
+  (call[0] as { body: { data: { statusFilter: string[]; pageInfo: { index: number } } } }).body.data;
 
 beforeEach(() => {
   api.list.mockReset();
@@ -68,7 +79,12 @@ describe('the coupon list', () => {
   });
 
   it('maps tabs to status filters, any other key to the valid ones', () => {
-    expect(['unused', 'used', 'expired', 'other'].map(getStatusFilter)).toEqual([[S.Valid], [S.Used], [S.Expired], [S.Valid]]);
+    expect(['unused', 'used', 'expired', 'other'].map(getStatusFilter)).toEqual([
+      [S.Valid],
+      [S.Used],
+      [S.Expired],
+      [S.Valid],
+    ]);
   });
 });
 
@@ -76,12 +92,20 @@ describe('a coupon card', () => {
   const now = Date.UTC(2026, 5, 1);
   const s = (ms: number) => Math.floor(ms / 1000);
   it.each([
-    ['created 23 hours ago, unused', 'unused', s(now - 23 * 3_600_000), undefined, { isNew: true, expiringSoon: false }],
+    [
+      'created 23 hours ago, unused',
+      'unused',
+      s(now - 23 * 3_600_000),
+      undefined,
+      { isNew: true, expiringSoon: false },
+    ],
     ['created 23 hours ago, used', 'used', s(now - 23 * 3_600_000), undefined, { isNew: false, expiringSoon: false }],
     ['expiring in 47 hours', 'unused', undefined, s(now + 47 * 3_600_000), { isNew: false, expiringSoon: true }],
     ['expiring in 49 hours', 'unused', undefined, s(now + 49 * 3_600_000), { isNew: false, expiringSoon: false }],
     ['never expiring (0)', 'unused', undefined, 0, { isNew: false, expiringSoon: false }],
-  ] as const)('%s', (_name, state, created, expires, marks) => expect(couponMarks(state, created, expires, now)).toEqual(marks));
+  ] as const)('%s', (_name, state, created, expires, marks) =>
+    expect(couponMarks(state, created, expires, now)).toEqual(marks),
+  );
 
   it('shows a discount as its reduction, picks its band, and writes the date in the device calendar', () => {
     expect(couponMainLine(C.Discount, 80, 'desc')).toBe('-20% Off');

@@ -2,7 +2,13 @@
 // request's reply is applied, and the loading flag and overlay follow that request alone.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Loading } from '../../components/ui';
-import { HaldrinAssetCouponStatus, HaldrinAssetSortType, MurvoAssetProxyServiceApiFactory, parseAssetNumber, type AssetCoupon } from '../../services/asset';
+import {
+  HaldrinAssetCouponStatus,
+  HaldrinAssetSortType,
+  MurvoAssetProxyServiceApiFactory,
+  parseAssetNumber,
+  type AssetCoupon,
+} from '../../services/asset';
 import { MurvoVipProxyServiceApiFactory } from '../../services/user';
 
 export type CouponTab = 'unused' | 'used' | 'expired';
@@ -57,7 +63,14 @@ export function useCouponList(userUuid: string) {
     const first = pageNo === 1 || refresh;
     try {
       const reply = await MurvoAssetProxyServiceApiFactory().getCouponListProxy({
-        body: { data: { userUuid: user.current, statusFilter: getStatusFilter(tabKey), pageInfo: { index: pageNo, size: COUPON_PAGE_SIZE }, sortType: HaldrinAssetSortType.ExpiredAt } },
+        body: {
+          data: {
+            userUuid: user.current,
+            statusFilter: getStatusFilter(tabKey),
+            pageInfo: { index: pageNo, size: COUPON_PAGE_SIZE },
+            sortType: HaldrinAssetSortType.ExpiredAt,
+          },
+        },
       });
       if (mine !== serial.current) return;
       const list = reply?.coupons;

@@ -66,7 +66,10 @@ export default function CreateScreen({ navigation }: Props) {
   }, [session, timeFilter]);
 
   useEffect(() => {
-    if (level) void iSensor.track('creator_center_page_ep', { ext_data: { creator_level: level } } as never)?.catch?.(() => undefined);
+    if (level)
+      void iSensor
+        .track('creator_center_page_ep', { ext_data: { creator_level: level } } as never)
+        ?.catch?.(() => undefined);
   }, [progress, level]);
 
   const confirmDialog = () => {
@@ -78,20 +81,41 @@ export default function CreateScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <FadeInBox isLoaded={isLoaded} style={styles.fill}>
-        <ScrollView style={styles.fill} contentContainerStyle={[styles.content, { paddingTop: top }]} showsVerticalScrollIndicator={false} {...scrollRest}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.content, { paddingTop: top }]}
+          showsVerticalScrollIndicator={false}
+          {...scrollRest}
+        >
           {created > 0 ? <CreatorBg level={level} /> : null}
-          <CreatorHeader title={t('creator_center')} onBack={() => navigation.goBack()} onRules={() => navigation.navigate('CreateRuleScreen')} />
+          <CreatorHeader
+            title={t('creator_center')}
+            onBack={() => navigation.goBack()}
+            onRules={() => navigation.navigate('CreateRuleScreen')}
+          />
           <CreateContent navigation={navigation} />
           <ActivitiesList
             style={styles.activities}
             onJoinIn={(rankingId, rankingName, rankingDesc, tagLink) =>
-              navigation.navigate('CardListScreen', { rankingId, rankingDesc, rankingName, tagLink, source: 'creator_center' })
+              navigation.navigate('CardListScreen', {
+                rankingId,
+                rankingDesc,
+                rankingName,
+                tagLink,
+                source: 'creator_center',
+              })
             }
           />
           <QuatityMurvors ref={goodCases} />
         </ScrollView>
       </FadeInBox>
-      <Modal visible={dialog} title={t('diamond_revenue_sharing_title')} desc={t('diamond_revenue_sharing_description')} confirmButtonText={t('iSee')} onConfirm={confirmDialog} />
+      <Modal
+        visible={dialog}
+        title={t('diamond_revenue_sharing_title')}
+        desc={t('diamond_revenue_sharing_description')}
+        confirmButtonText={t('iSee')}
+        onConfirm={confirmDialog}
+      />
     </View>
   );
 }

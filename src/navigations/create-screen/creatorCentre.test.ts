@@ -6,10 +6,14 @@ import { activityTagIdOf } from './components/guide/activityTags';
 import { privilegesOf, requirementsOf, shownLevelOf } from './components/levels/levelTables';
 
 const calls: Array<{ op: string; data: any; resolve(v: unknown): void; reject(e: unknown): void }> = [];
-const pending = (op: string) => (r: { body: { data: unknown } }) => new Promise((resolve, reject) => calls.push({ op, data: r.body.data, resolve, reject }));
+const pending = (op: string) => (r: { body: { data: unknown } }) =>
+  new Promise((resolve, reject) => calls.push({ op, data: r.body.data, resolve, reject }));
 vi.mock('../../services/creator', async (original) => ({
   ...(await original<object>()),
-  HaldrinCreatorProxyApiFactory: () => ({ getCreatorDashboardData: pending('dashboard'), getCreatorProgressInfo: pending('progress') }),
+  HaldrinCreatorProxyApiFactory: () => ({
+    getCreatorDashboardData: pending('dashboard'),
+    getCreatorProgressInfo: pending('progress'),
+  }),
 }));
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -22,7 +26,10 @@ describe('creator centre session', () => {
   it('drops a dashboard reply for a range replaced meanwhile, and everything after closing', async () => {
     const session = createCreatorCentreSession();
     const { dashboard } = session.open();
-    expect(calls.map((c) => [c.op, c.data])).toEqual([['progress', {}], ['dashboard', { timeFilter: F.Month }]]);
+    expect(calls.map((c) => [c.op, c.data])).toEqual([
+      ['progress', {}],
+      ['dashboard', { timeFilter: F.Month }],
+    ]);
     useCreatorStore.getState().setTimeFilter(F.Week);
     void session.loadDashboard(F.Week);
     calls[2].resolve({ chatCount: 7 });
@@ -40,13 +47,26 @@ describe('creator centre session', () => {
     session.close();
     calls[3].resolve({ chatCount: 99 });
     await flush();
-    expect(useCreatorStore.getState()).toMatchObject({ creatorData: {}, creatorProgress: {}, timeFilter: F.Month, cordalisConfig: {} });
+    expect(useCreatorStore.getState()).toMatchObject({
+      creatorData: {},
+      creatorProgress: {},
+      timeFilter: F.Month,
+      cordalisConfig: {},
+    });
   });
 });
 
 describe('creator tables', () => {
   it('level colours: none or 0 take level 1, above 5 take level 5', () => {
-    expect([0, undefined, 1, 3, 5, 6, 42].map(levelColorOf)).toEqual([LevelColor.level1, LevelColor.level1, LevelColor.level1, LevelColor.level3, LevelColor.level5, LevelColor.level5, LevelColor.level5]);
+    expect([0, undefined, 1, 3, 5, 6, 42].map(levelColorOf)).toEqual([
+      LevelColor.level1,
+      LevelColor.level1,
+      LevelColor.level1,
+      LevelColor.level3,
+      LevelColor.level5,
+      LevelColor.level5,
+      LevelColor.level5,
+    ]);
   });
 
   it.each([
@@ -61,10 +81,19 @@ describe('creator tables', () => {
   it('privileges and requirements follow the level; an unknown level shows level 1', () => {
     expect(privilegesOf(1).map((c) => c.key)).toEqual(['data']);
     const four = privilegesOf(4);
-    expect(four.map((c) => [c.key, c.lines.length])).toEqual([['data', 0], ['creation', 4], ['traffic', 1], ['revenue', 4]]);
+    expect(four.map((c) => [c.key, c.lines.length])).toEqual([
+      ['data', 0],
+      ['creation', 4],
+      ['traffic', 1],
+      ['revenue', 4],
+    ]);
     expect(four[3].lines.every((l) => !l.dash && l.values?.counts === 25)).toBe(true);
     expect(requirementsOf(1)).toEqual(['creator_level_criteria_1']);
-    expect(requirementsOf(5)).toEqual(['creator_level_criteria_11', 'creator_level_criteria_9', 'creator_level_criteria_12']);
+    expect(requirementsOf(5)).toEqual([
+      'creator_level_criteria_11',
+      'creator_level_criteria_9',
+      'creator_level_criteria_12',
+    ]);
     expect(['3', 3, undefined, 0, 6, 'x', 2.5].map(shownLevelOf)).toEqual([3, 3, 1, 1, 1, 1, 1]);
   });
 });

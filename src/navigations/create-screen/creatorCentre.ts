@@ -24,7 +24,11 @@ export function createCreatorCentreSession(): CreatorCentreSession {
     const mine = ++latest;
     let reply: Record<string, any> = {};
     try {
-      reply = ((await HaldrinCreatorProxyApiFactory().getCreatorDashboardData({ body: { data: { timeFilter } } })) as Record<string, any>) ?? {};
+      reply =
+        ((await HaldrinCreatorProxyApiFactory().getCreatorDashboardData({ body: { data: { timeFilter } } })) as Record<
+          string,
+          any
+        >) ?? {};
     } catch {
       reply = {};
     }

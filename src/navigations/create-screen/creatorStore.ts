@@ -59,7 +59,8 @@ export const useCreatorStore = create<CreatorState>((set) => ({
 }));
 
 /** The creator level of a progress record: 1 to 5 for a creator, 0 for anybody else. */
-export const creatorLevelOf = (progress: CreatorProgressInfo | undefined): number => Number(progress?.creatorInfo?.level ?? 0) || 0;
+export const creatorLevelOf = (progress: CreatorProgressInfo | undefined): number =>
+  Number(progress?.creatorInfo?.level ?? 0) || 0;
 
 export const LevelColor = {
   level1: '#5F647D',

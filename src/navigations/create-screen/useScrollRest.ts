@@ -18,7 +18,10 @@ export function useScrollRest(onRest: (e: ScrollEvent) => void) {
       onScroll: (e: ScrollEvent) => {
         const offset = { ...e.nativeEvent.contentOffset };
         clearTimeout(timer.current);
-        timer.current = setTimeout(() => latest.current({ nativeEvent: { ...e.nativeEvent, contentOffset: offset } } as ScrollEvent), WEB_REST_MS);
+        timer.current = setTimeout(
+          () => latest.current({ nativeEvent: { ...e.nativeEvent, contentOffset: offset } } as ScrollEvent),
+          WEB_REST_MS,
+        );
       },
     };
   }, []);

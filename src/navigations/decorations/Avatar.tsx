@@ -15,9 +15,17 @@ export interface AvatarProps {
   rows?: number;
 }
 
-const toSource = (s: AvatarProps['source']): ImageSourcePropType | undefined => (typeof s === 'string' ? (s ? { uri: s } : undefined) : s);
+const toSource = (s: AvatarProps['source']): ImageSourcePropType | undefined =>
+  typeof s === 'string' ? (s ? { uri: s } : undefined) : s;
 
-export const Avatar = memo(function Avatar({ source, size = 40, style, avatarFrameId = '', columns, rows }: AvatarProps) {
+export const Avatar = memo(function Avatar({
+  source,
+  size = 40,
+  style,
+  avatarFrameId = '',
+  columns,
+  rows,
+}: AvatarProps) {
   const frame = useDecorCatalogStore((s) => s.getFrameById(avatarFrameId));
   const held = useDecorCatalogStore((s) => s.catalog !== null);
   // A catalogue lost at start-up is asked for again when a framed avatar shows.
@@ -34,14 +42,28 @@ export const Avatar = memo(function Avatar({ source, size = 40, style, avatarFra
   const user = toSource(source);
   return (
     <View style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]}>
-      {user ? <Image source={user} style={{ width: inner, height: inner, borderRadius: (size - px2dp(8)) / 2 }} /> : null}
+      {user ? (
+        <Image source={user} style={{ width: inner, height: inner, borderRadius: (size - px2dp(8)) / 2 }} />
+      ) : null}
       {picture && animated ? (
         <View style={{ position: 'absolute', left: 0, top: 0 }} pointerEvents="none">
-          <SpriteImgPlayerWithRef source={{ uri: picture, priority: 'high' }} columns={cols} rows={rws} fps={fps} size={size} autoPlay loop />
+          <SpriteImgPlayerWithRef
+            source={{ uri: picture, priority: 'high' }}
+            columns={cols}
+            rows={rws}
+            fps={fps}
+            size={size}
+            autoPlay
+            loop
+          />
         </View>
       ) : null}
       {picture && !animated && avatarFrameId !== ProfilePhotoFrameIdType.OriginalAvatar ? (
-        <Image source={{ uri: picture }} resizeMode="contain" style={{ position: 'absolute', left: 0, top: 0, width: size, height: size }} />
+        <Image
+          source={{ uri: picture }}
+          resizeMode="contain"
+          style={{ position: 'absolute', left: 0, top: 0, width: size, height: size }}
+        />
       ) : null}
     </View>
   );

@@ -1,7 +1,17 @@
 // The full-screen posters of one decoration: the frame poster pages through the user's owned frames from
 // the one tapped, the theme poster shows one theme's previews; each applies with its own button and closes.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, ImageBackground, StyleSheet, TouchableOpacity, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Button, CloseIcon, Colors, px2dp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import posterBg from '../../assets/driftlore/decor/decor-poster-image-bg.png';
@@ -24,11 +34,26 @@ function TitleRow({ children }: { children: ReactNode }) {
   );
 }
 
-function PosterFrame({ background, onClose, children, button }: { background: string; onClose(): void; children: ReactNode; button: ReactNode }) {
+function PosterFrame({
+  background,
+  onClose,
+  children,
+  button,
+}: {
+  background: string;
+  onClose(): void;
+  children: ReactNode;
+  button: ReactNode;
+}) {
   const { t } = useI18n();
   return (
     <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.screen}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('decor_poster_close')} style={styles.close} onPress={onClose}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('decor_poster_close')}
+        style={styles.close}
+        onPress={onClose}
+      >
         <CloseIcon size={24} color={Colors.primaryWhite} />
       </TouchableOpacity>
       <View style={styles.body}>{children}</View>
@@ -41,16 +66,30 @@ function ApplyButton({ applied, onApply }: { applied: boolean; onApply(): void }
   const { t } = useI18n();
   const label = t(applied ? 'dressed-up-btn-title' : 'dress-up-immediately_btn-title');
   return (
-    <Button style={styles.apply} disabled={applied} needThrottle throttleDelay={2000} ariaLabel={label} onClick={onApply}>
+    <Button
+      style={styles.apply}
+      disabled={applied}
+      needThrottle
+      throttleDelay={2000}
+      ariaLabel={label}
+      onClick={onApply}
+    >
       {label}
     </Button>
   );
 }
 
 /** The page a horizontal pager has come to rest on. */
-const settledPage = (e: NativeSyntheticEvent<NativeScrollEvent>, width: number) => Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+const settledPage = (e: NativeSyntheticEvent<NativeScrollEvent>, width: number) =>
+  Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
 
-export function DecorPosterImageFromPpScreen({ navigation, route }: { navigation: Nav; route: { params?: { index?: number } } }) {
+export function DecorPosterImageFromPpScreen({
+  navigation,
+  route,
+}: {
+  navigation: Nav;
+  route: { params?: { index?: number } };
+}) {
   const { width } = useWindowDimensions();
   const index = route.params?.index ?? 0;
   const rows = useDecorStore((s) => s.profileAvatarFrameItems);
@@ -64,7 +103,9 @@ export function DecorPosterImageFromPpScreen({ navigation, route }: { navigation
 
   const apply = () => {
     if (!current) return;
-    void applyWithOverlay(() => updateUserAvatarFrame(current.frameId, current.name ?? '', DecorShowPosition.DecorPosion_theme)).then((ok) => {
+    void applyWithOverlay(() =>
+      updateUserAvatarFrame(current.frameId, current.name ?? '', DecorShowPosition.DecorPosion_theme),
+    ).then((ok) => {
       if (!ok) return;
       useDecorStore.getState().setNeedRefresh(true);
       navigation.goBack();
@@ -72,7 +113,11 @@ export function DecorPosterImageFromPpScreen({ navigation, route }: { navigation
   };
 
   return (
-    <PosterFrame background={posterBg} onClose={() => navigation.goBack()} button={<ApplyButton applied={!!current?.applied} onApply={apply} />}>
+    <PosterFrame
+      background={posterBg}
+      onClose={() => navigation.goBack()}
+      button={<ApplyButton applied={!!current?.applied} onApply={apply} />}
+    >
       <Animated.FlatList
         data={rows}
         horizontal
@@ -103,7 +148,13 @@ export function DecorPosterImageFromPpScreen({ navigation, route }: { navigation
   );
 }
 
-export function DecorPosterImageFromDuScreen({ navigation, route }: { navigation: Nav; route: { params?: { backgroundId?: string; applied?: boolean; name?: string } } }) {
+export function DecorPosterImageFromDuScreen({
+  navigation,
+  route,
+}: {
+  navigation: Nav;
+  route: { params?: { backgroundId?: string; applied?: boolean; name?: string } };
+}) {
   const { width } = useWindowDimensions();
   const backgroundId = route.params?.backgroundId ?? '';
   const applied = route.params?.applied ?? false;
@@ -112,25 +163,49 @@ export function DecorPosterImageFromDuScreen({ navigation, route }: { navigation
   const { updateUserBackground } = useProfileDecor();
   const previews = theme?.tabPreviewUrls ?? [];
   const scrollX = useRef(new Animated.Value(0)).current;
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }), [scrollX]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+    [scrollX],
+  );
 
   const apply = () =>
-    void applyWithOverlay(() => updateUserBackground(backgroundId, name, DecorShowPosition.DecorPosion_theme)).then((ok) => {
-      if (!ok) return;
-      useDecorStore.getState().setNeedRefresh(true);
-      navigation.goBack();
-    });
+    void applyWithOverlay(() => updateUserBackground(backgroundId, name, DecorShowPosition.DecorPosion_theme)).then(
+      (ok) => {
+        if (!ok) return;
+        useDecorStore.getState().setNeedRefresh(true);
+        navigation.goBack();
+      },
+    );
 
   return (
-    <PosterFrame background={theme?.previewBg || posterBg} onClose={() => navigation.goBack()} button={<ApplyButton applied={applied} onApply={apply} />}>
-      <Animated.ScrollView horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} style={{ width, height: CAROUSEL_HEIGHT, flexGrow: 0 }}>
+    <PosterFrame
+      background={theme?.previewBg || posterBg}
+      onClose={() => navigation.goBack()}
+      button={<ApplyButton applied={applied} onApply={apply} />}
+    >
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ width, height: CAROUSEL_HEIGHT, flexGrow: 0 }}
+      >
         {previews.map((uri, i) => {
           // the centred picture keeps its size; its neighbours shrink towards the edges
           const range = [(i - 1) * width, i * width, (i + 1) * width];
           const scale = scrollX.interpolate({ inputRange: range, outputRange: [0.8, 1, 0.8], extrapolate: 'clamp' });
           return (
-            <View key={`${uri}-${i}`} style={{ width, height: CAROUSEL_HEIGHT, alignItems: 'center', justifyContent: 'center' }}>
-              <Animated.Image source={{ uri }} resizeMode="cover" style={[styles.preview, { transform: [{ scale }] }]} />
+            <View
+              key={`${uri}-${i}`}
+              style={{ width, height: CAROUSEL_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Animated.Image
+                source={{ uri }}
+                resizeMode="cover"
+                style={[styles.preview, { transform: [{ scale }] }]}
+              />
             </View>
           );
         })}
@@ -146,11 +221,33 @@ export function DecorPosterImageFromDuScreen({ navigation, route }: { navigation
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  close: { position: 'absolute', left: 16, top: 48, width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  close: {
+    position: 'absolute',
+    left: 16,
+    top: 48,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
   body: { flex: 1, justifyContent: 'center' },
-  framePage: { marginTop: (CAROUSEL_HEIGHT - px2dp(268)) / 2, marginBottom: (CAROUSEL_HEIGHT - px2dp(268)) / 2, overflow: 'hidden' },
+  framePage: {
+    marginTop: (CAROUSEL_HEIGHT - px2dp(268)) / 2,
+    marginBottom: (CAROUSEL_HEIGHT - px2dp(268)) / 2,
+    overflow: 'hidden',
+  },
   preview: { width: 240, height: 360, borderRadius: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(24), marginTop: px2dp(16), gap: px2dp(8) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: px2dp(24),
+    marginTop: px2dp(16),
+    gap: px2dp(8),
+  },
   titleBody: { flexShrink: 1, alignItems: 'center' },
   ornament: { width: 30, height: 8 },
   turned: { transform: [{ rotate: '180deg' }] },

@@ -22,7 +22,13 @@ export function useDecorCardWidth(): number {
 }
 
 /** The signed-in user's picture with a catalogue frame over it; "none" frames and the plain avatar draw none. */
-export const ProfilePhotoAvatar = memo(function ProfilePhotoAvatar({ frameId, spriteSize }: { frameId: string; spriteSize: number }) {
+export const ProfilePhotoAvatar = memo(function ProfilePhotoAvatar({
+  frameId,
+  spriteSize,
+}: {
+  frameId: string;
+  spriteSize: number;
+}) {
   const { state } = useReducerContext();
   const frame = useDecorCatalogStore((s) => s.getFrameById(frameId));
   const [box, setBox] = useState(0);
@@ -30,7 +36,9 @@ export const ProfilePhotoAvatar = memo(function ProfilePhotoAvatar({ frameId, sp
   const bare = frameId === ProfilePhotoFrameIdType.OriginalAvatar || frame?.renderType === 'none' || !frame?.imageUrl;
   return (
     <View style={styles.fill} onLayout={(e) => setBox(e.nativeEvent.layout.width)}>
-      {userImg && box ? <Image source={{ uri: userImg }} style={{ width: box * 0.8, height: box * 0.8, borderRadius: box * 0.4 }} /> : null}
+      {userImg && box ? (
+        <Image source={{ uri: userImg }} style={{ width: box * 0.8, height: box * 0.8, borderRadius: box * 0.4 }} />
+      ) : null}
       {bare || !frame?.imageUrl ? null : frame.renderType === 'sprite' ? (
         <View style={styles.cover} pointerEvents="none">
           <SpriteImgPlayerWithRef
@@ -42,7 +50,11 @@ export const ProfilePhotoAvatar = memo(function ProfilePhotoAvatar({ frameId, sp
           />
         </View>
       ) : (
-        <Image source={{ uri: frame.imageUrl }} resizeMode="contain" style={[styles.cover, { width: '100%', height: '100%' }]} />
+        <Image
+          source={{ uri: frame.imageUrl }}
+          resizeMode="contain"
+          style={[styles.cover, { width: '100%', height: '100%' }]}
+        />
       )}
     </View>
   );
@@ -53,34 +65,35 @@ export interface SwitchLabelHandle {
 }
 
 /** A row of labels with a highlight behind the selected one. */
-export const SwitchLabel = forwardRef<SwitchLabelHandle, { data: Array<{ key: string; value: string }>; onChange(value: string): void; initialValue?: string }>(
-  function SwitchLabel({ data, onChange, initialValue }, ref) {
-    const [selected, setSelected] = useState(initialValue ?? data[0]?.value ?? '');
-    useImperativeHandle(ref, () => ({ setSelected }), []);
-    return (
-      <View style={styles.switch} accessibilityRole="tablist">
-        {data.map((item) => {
-          const active = item.value === selected;
-          return (
-            <TouchableOpacity
-              key={item.value}
-              accessibilityRole="tab"
-              accessibilityLabel={item.key}
-              accessibilityState={{ selected: active }}
-              style={[styles.switchItem, active && styles.switchActive]}
-              onPress={() => {
-                setSelected(item.value);
-                onChange(item.value);
-              }}
-            >
-              <Text style={[styles.switchText, active && styles.switchTextActive]}>{item.key}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    );
-  },
-);
+export const SwitchLabel = forwardRef<
+  SwitchLabelHandle,
+  { data: Array<{ key: string; value: string }>; onChange(value: string): void; initialValue?: string }
+>(function SwitchLabel({ data, onChange, initialValue }, ref) {
+  const [selected, setSelected] = useState(initialValue ?? data[0]?.value ?? '');
+  useImperativeHandle(ref, () => ({ setSelected }), []);
+  return (
+    <View style={styles.switch} accessibilityRole="tablist">
+      {data.map((item) => {
+        const active = item.value === selected;
+        return (
+          <TouchableOpacity
+            key={item.value}
+            accessibilityRole="tab"
+            accessibilityLabel={item.key}
+            accessibilityState={{ selected: active }}
+            style={[styles.switchItem, active && styles.switchActive]}
+            onPress={() => {
+              setSelected(item.value);
+              onChange(item.value);
+            }}
+          >
+            <Text style={[styles.switchText, active && styles.switchTextActive]}>{item.key}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
 
 interface GridRow {
   key: string;
@@ -88,7 +101,17 @@ interface GridRow {
   applied: boolean;
 }
 
-function DecorGrid<R extends GridRow>({ rows, renderCard, onOpen, onApply }: { rows: R[]; renderCard(row: R, selected: boolean): React.ReactNode; onOpen(row: R, index: number): void; onApply(row: R): void }) {
+function DecorGrid<R extends GridRow>({
+  rows,
+  renderCard,
+  onOpen,
+  onApply,
+}: {
+  rows: R[];
+  renderCard(row: R, selected: boolean): React.ReactNode;
+  onOpen(row: R, index: number): void;
+  onApply(row: R): void;
+}) {
   const { t } = useI18n();
   const [selectedKey, setSelectedKey] = useState<string>();
   useEffect(() => {
@@ -104,19 +127,28 @@ function DecorGrid<R extends GridRow>({ rows, renderCard, onOpen, onApply }: { r
           return (
             <View key={`${row.key}-${index}`} style={styles.cell}>
               <View>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('decor_open_poster', { name: row.name ?? '' })} activeOpacity={0.8} onPress={() => onOpen(row, index)}>
-                {renderCard(row, isSelected)}
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="checkbox"
-                accessibilityLabel={t('decor_select_mark', { name: row.name ?? '' })}
-                accessibilityState={{ checked: isSelected }}
-                hitSlop={{ top: 24, left: 24, bottom: 12, right: 12 }}
-                style={styles.mark}
-                onPress={() => setSelectedKey(row.key)}
-              >
-                {isSelected ? <CheckCircleIcon size={20} color={Colors.primaryYellow} /> : <View style={styles.emptyMark} />}
-              </TouchableOpacity>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={t('decor_open_poster', { name: row.name ?? '' })}
+                  activeOpacity={0.8}
+                  onPress={() => onOpen(row, index)}
+                >
+                  {renderCard(row, isSelected)}
+                </TouchableOpacity>
+                <TouchableOpacity
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={t('decor_select_mark', { name: row.name ?? '' })}
+                  accessibilityState={{ checked: isSelected }}
+                  hitSlop={{ top: 24, left: 24, bottom: 12, right: 12 }}
+                  style={styles.mark}
+                  onPress={() => setSelectedKey(row.key)}
+                >
+                  {isSelected ? (
+                    <CheckCircleIcon size={20} color={Colors.primaryYellow} />
+                  ) : (
+                    <View style={styles.emptyMark} />
+                  )}
+                </TouchableOpacity>
               </View>
               <Text style={styles.name} numberOfLines={1}>
                 {row.name ?? ''}
@@ -141,7 +173,15 @@ function DecorGrid<R extends GridRow>({ rows, renderCard, onOpen, onApply }: { r
   );
 }
 
-export function ProfilePhotoView({ profileAvatarList, onDressUpFromProfilePhoto, onOpen }: { profileAvatarList?: OwnedAvatarFrame[]; onDressUpFromProfilePhoto(row: OwnedAvatarFrame): void; onOpen(list: OwnedAvatarFrame[], index: number): void }) {
+export function ProfilePhotoView({
+  profileAvatarList,
+  onDressUpFromProfilePhoto,
+  onOpen,
+}: {
+  profileAvatarList?: OwnedAvatarFrame[];
+  onDressUpFromProfilePhoto(row: OwnedAvatarFrame): void;
+  onOpen(list: OwnedAvatarFrame[], index: number): void;
+}) {
   const w = useDecorCardWidth();
   const rows = (profileAvatarList ?? []).map((r) => ({ ...r, key: r.frameId, row: r }));
   return (
@@ -160,7 +200,15 @@ export function ProfilePhotoView({ profileAvatarList, onDressUpFromProfilePhoto,
   );
 }
 
-export function DressUpView({ profileBackgroundList, onDressUpFromProfileBackground, onOpen }: { profileBackgroundList?: OwnedTheme[]; onDressUpFromProfileBackground(row: OwnedTheme): void; onOpen(row: OwnedTheme): void }) {
+export function DressUpView({
+  profileBackgroundList,
+  onDressUpFromProfileBackground,
+  onOpen,
+}: {
+  profileBackgroundList?: OwnedTheme[];
+  onDressUpFromProfileBackground(row: OwnedTheme): void;
+  onOpen(row: OwnedTheme): void;
+}) {
   const w = useDecorCardWidth();
   const rows = (profileBackgroundList ?? []).map((r) => ({ ...r, key: r.backgroundId, row: r }));
   return (
@@ -170,7 +218,9 @@ export function DressUpView({ profileBackgroundList, onDressUpFromProfileBackgro
       onApply={(r) => onDressUpFromProfileBackground(r.row)}
       renderCard={(r, selected) => (
         <View style={[styles.card, { width: w, height: (w * 250) / 164 }, selected && styles.cardSelected]}>
-          {r.imageUrl ? <Image source={{ uri: r.imageUrl }} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}
+          {r.imageUrl ? (
+            <Image source={{ uri: r.imageUrl }} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
+          ) : null}
         </View>
       )}
     />
@@ -249,9 +299,13 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
   );
 
   const applyFrame = (row: OwnedAvatarFrame) =>
-    void applyWithOverlay(() => decor.updateUserAvatarFrame(row.frameId, row.name ?? '', DecorShowPosition.DecorPosion_theme)).then((ok) => ok && void load('profilePhoto'));
+    void applyWithOverlay(() =>
+      decor.updateUserAvatarFrame(row.frameId, row.name ?? '', DecorShowPosition.DecorPosion_theme),
+    ).then((ok) => ok && void load('profilePhoto'));
   const applyTheme = (row: OwnedTheme) =>
-    void applyWithOverlay(() => decor.updateUserBackground(row.backgroundId, row.name ?? '', DecorShowPosition.DecorPosion_theme)).then((ok) => ok && void load('dressUp'));
+    void applyWithOverlay(() =>
+      decor.updateUserBackground(row.backgroundId, row.name ?? '', DecorShowPosition.DecorPosion_theme),
+    ).then((ok) => ok && void load('dressUp'));
 
   return (
     <View style={styles.screen}>
@@ -269,7 +323,12 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
           }}
         />
       </View>
-      <PagerView ref={pager} style={styles.pager} initialPage={0} onPageSelected={(e) => void onPageSelected(e.nativeEvent.position)}>
+      <PagerView
+        ref={pager}
+        style={styles.pager}
+        initialPage={0}
+        onPageSelected={(e) => void onPageSelected(e.nativeEvent.position)}
+      >
         {[
           <ProfilePhotoView
             key="frames"
@@ -284,7 +343,13 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
             key="themes"
             profileBackgroundList={profileBackgroundList}
             onDressUpFromProfileBackground={applyTheme}
-            onOpen={(row) => navigation.navigate('DecorPosterImageFromDuScreen', { backgroundId: row.backgroundId ?? '', applied: row.applied ?? false, name: row.name ?? '' })}
+            onOpen={(row) =>
+              navigation.navigate('DecorPosterImageFromDuScreen', {
+                backgroundId: row.backgroundId ?? '',
+                applied: row.applied ?? false,
+                name: row.name ?? '',
+              })
+            }
           />,
         ]}
       </PagerView>
@@ -306,9 +371,23 @@ const styles = StyleSheet.create({
   switchText: { fontSize: 16, color: Colors.tertiaryWhite },
   switchTextActive: { color: Colors.primaryWhite },
   page: { flex: 1, width: '100%' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: px2dp(16), paddingBottom: 120 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(16),
+    paddingBottom: 120,
+  },
   cell: { marginBottom: px2dp(16) },
-  card: { borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
+  card: {
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.bgSheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   cardSelected: { borderColor: Colors.primaryYellow },
   mark: { position: 'absolute', right: px2dp(8), bottom: px2dp(8), width: 20, height: 20 },
   emptyMark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: Colors.secondaryWhite },

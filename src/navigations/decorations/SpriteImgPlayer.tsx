@@ -1,11 +1,23 @@
 // Plays a sprite sheet: one picture moved under a clipping box, one frame at a time. The frame clock and
 // the sheet's shift run on the display-frame layer, so a playing sheet costs no redraw per step.
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ForwardedRef } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ForwardedRef,
+} from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { displayFrame } from '../../platform/displayFrame';
 import { imageSize } from '../../platform/imageSize';
 
-export type SpriteSource = number | { uri: string; priority?: 'low' | 'normal' | 'high'; width?: number; height?: number };
+export type SpriteSource =
+  | number
+  | { uri: string; priority?: 'low' | 'normal' | 'high'; width?: number; height?: number };
 
 export interface SpriteImgPlayerProps {
   source: SpriteSource;
@@ -40,7 +52,9 @@ interface SheetSize {
 /** The size of a local picture at once; undefined for a remote one, whose size is fetched. */
 function localSize(source: SpriteSource): SheetSize | undefined {
   if (typeof source === 'number') {
-    const resolved = (Image as unknown as { resolveAssetSource?: (s: number) => { width?: number; height?: number } | null }).resolveAssetSource?.(source);
+    const resolved = (
+      Image as unknown as { resolveAssetSource?: (s: number) => { width?: number; height?: number } | null }
+    ).resolveAssetSource?.(source);
     return resolved?.width && resolved?.height ? { width: resolved.width, height: resolved.height } : undefined;
   }
   return source.width && source.height ? { width: source.width, height: source.height } : undefined;
@@ -65,7 +79,10 @@ function useSheetSize(source: SpriteSource): SheetSize | undefined {
 }
 
 /** Sizes of one play: the displayed frame (w, h), the target side and the last frame. */
-export function spriteGeometry(p: Pick<SpriteImgPlayerProps, 'columns' | 'rows' | 'frameWidth' | 'frameHeight' | 'size' | 'endFrame'>, sheet?: SheetSize) {
+export function spriteGeometry(
+  p: Pick<SpriteImgPlayerProps, 'columns' | 'rows' | 'frameWidth' | 'frameHeight' | 'size' | 'endFrame'>,
+  sheet?: SheetSize,
+) {
   const total = Math.max(1, p.columns * p.rows);
   const lastFrame = p.endFrame !== undefined ? Math.min(p.endFrame, total - 1) : total - 1;
   let fw = 0;
@@ -83,7 +100,17 @@ export function spriteGeometry(p: Pick<SpriteImgPlayerProps, 'columns' | 'rows' 
 }
 
 function Player(props: SpriteImgPlayerProps, handleRef: ForwardedRef<SpritePlayerHandle> | null, withRef: boolean) {
-  const { source, columns, rows, fps = 24, autoPlay = true, loop = true, containerStyle, imageStyle, startFrame = 0 } = props;
+  const {
+    source,
+    columns,
+    rows,
+    fps = 24,
+    autoPlay = true,
+    loop = true,
+    containerStyle,
+    imageStyle,
+    startFrame = 0,
+  } = props;
   const sheet = useSheetSize(source);
   const { total, lastFrame, target, w, h } = spriteGeometry(props, sheet);
   const [playing, setPlaying] = useState(autoPlay);
@@ -177,7 +204,10 @@ function Player(props: SpriteImgPlayerProps, handleRef: ForwardedRef<SpritePlaye
   }
   return (
     <View style={[{ width: w, height: h, overflow: 'hidden' }, containerStyle]}>
-      <View ref={(n) => void (sheetNode.current = n)} style={{ position: 'absolute', left: 0, top: 0, width: w * columns, height: h * rows }}>
+      <View
+        ref={(n) => void (sheetNode.current = n)}
+        style={{ position: 'absolute', left: 0, top: 0, width: w * columns, height: h * rows }}
+      >
         <Image
           source={source as ImageSourcePropType}
           style={[{ width: w * columns, height: h * rows }, imageStyle]}
@@ -190,7 +220,19 @@ function Player(props: SpriteImgPlayerProps, handleRef: ForwardedRef<SpritePlaye
 }
 
 const DRAWN_PROPS: Array<keyof SpriteImgPlayerProps> = [
-  'source', 'columns', 'rows', 'frameWidth', 'frameHeight', 'fps', 'autoPlay', 'loop', 'size', 'startFrame', 'endFrame', 'containerStyle', 'imageStyle',
+  'source',
+  'columns',
+  'rows',
+  'frameWidth',
+  'frameHeight',
+  'fps',
+  'autoPlay',
+  'loop',
+  'size',
+  'startFrame',
+  'endFrame',
+  'containerStyle',
+  'imageStyle',
 ];
 /** A new callback alone does not redraw the player. */
 const sameDrawing = (a: SpriteImgPlayerProps, b: SpriteImgPlayerProps) => DRAWN_PROPS.every((k) => a[k] === b[k]);

@@ -40,7 +40,9 @@ export interface OwnedTheme {
 /** The catalogue of the current pool and language; rejects as the profile client rejects. */
 export async function getDecorationCatalog(): Promise<DecorationCatalog> {
   const language = LANGUAGE_ENUM[APP_ID.language] ?? APP_ID.language;
-  const reply = await MurvoProfileProxyServiceApiFactory().getAllDecorationsProxy({ body: { data: { appId: APP_ID.value, language } } });
+  const reply = await MurvoProfileProxyServiceApiFactory().getAllDecorationsProxy({
+    body: { data: { appId: APP_ID.value, language } },
+  });
   return reply ?? {};
 }
 
@@ -87,7 +89,8 @@ export const useDecorCatalogStore = create<CatalogState>((set, get) => ({
   },
   getResolvedCatalog: () => get().catalog ?? EMPTY,
   getFrameById: (frameId) => (frameId ? get().catalog?.avatarFrames?.find((f) => f.frameId === frameId) : undefined),
-  getThemeById: (backgroundId) => (backgroundId ? get().catalog?.themes?.find((t) => t.backgroundId === backgroundId) : undefined),
+  getThemeById: (backgroundId) =>
+    backgroundId ? get().catalog?.themes?.find((t) => t.backgroundId === backgroundId) : undefined,
 }));
 
 /** Loads the catalogue at start-up; the request reads the app-id and language globals, so they come first. */
@@ -120,24 +123,39 @@ function mergeOwned<S extends { owned?: boolean }, C extends { sortOrder?: numbe
   return rows.sort((a, b) => a.sort - b.sort).map((r) => r.row);
 }
 
-export function mergeAvatarFramesWithUserState(catalog: DecorationCatalog, states: UserAvatarFrameItem[]): OwnedAvatarFrame[] {
-  return mergeOwned(catalog.avatarFrames, (f) => f.frameId, states, (s) => s.frameId, (frameId, f, s) => ({
-    frameId,
-    name: f.name,
-    imageUrl: f.imageUrl ?? '',
-    owned: true as const,
-    applied: s.applied ?? false,
-    email: s.email,
-    userUuid: s.userUuid,
-  }));
+export function mergeAvatarFramesWithUserState(
+  catalog: DecorationCatalog,
+  states: UserAvatarFrameItem[],
+): OwnedAvatarFrame[] {
+  return mergeOwned(
+    catalog.avatarFrames,
+    (f) => f.frameId,
+    states,
+    (s) => s.frameId,
+    (frameId, f, s) => ({
+      frameId,
+      name: f.name,
+      imageUrl: f.imageUrl ?? '',
+      owned: true as const,
+      applied: s.applied ?? false,
+      email: s.email,
+      userUuid: s.userUuid,
+    }),
+  );
 }
 
 export function mergeThemesWithUserState(catalog: DecorationCatalog, states: UserBackgroundItem[]): OwnedTheme[] {
-  return mergeOwned(catalog.themes, (t) => t.backgroundId, states, (s) => s.backgroundId, (backgroundId, t, s) => ({
-    backgroundId,
-    name: t.name,
-    imageUrl: t.coverImg ?? '',
-    owned: true as const,
-    applied: s.applied ?? false,
-  }));
+  return mergeOwned(
+    catalog.themes,
+    (t) => t.backgroundId,
+    states,
+    (s) => s.backgroundId,
+    (backgroundId, t, s) => ({
+      backgroundId,
+      name: t.name,
+      imageUrl: t.coverImg ?? '',
+      owned: true as const,
+      applied: s.applied ?? false,
+    }),
+  );
 }

@@ -89,14 +89,26 @@ function trackApply(itemType: string, itemName: string, position: DecorShowPosit
 }
 
 /** Applies a frame; rejects with the service's error. Callers reload whatever shows the frame. */
-export async function updateUserAvatarFrame(frameId: string, _displayName: string, position: DecorShowPosition): Promise<void> {
-  await MurvoProfileProxyServiceApiFactory().updateUserAvatarFrameProxy({ body: { data: { uuid: openId(), frameId } } });
+export async function updateUserAvatarFrame(
+  frameId: string,
+  _displayName: string,
+  position: DecorShowPosition,
+): Promise<void> {
+  await MurvoProfileProxyServiceApiFactory().updateUserAvatarFrameProxy({
+    body: { data: { uuid: openId(), frameId } },
+  });
   trackApply('profile_frame', frameId, position);
 }
 
 /** Applies a theme and switches every themed view to it once the service confirmed it. */
-export async function updateUserBackground(backgroundId: string, _displayName: string, position: DecorShowPosition): Promise<void> {
-  await MurvoProfileProxyServiceApiFactory().updateUserBackgroundProxy({ body: { data: { uuid: openId(), backgroundId } } });
+export async function updateUserBackground(
+  backgroundId: string,
+  _displayName: string,
+  position: DecorShowPosition,
+): Promise<void> {
+  await MurvoProfileProxyServiceApiFactory().updateUserBackgroundProxy({
+    body: { data: { uuid: openId(), backgroundId } },
+  });
   useDecorStore.getState().setThemeType(backgroundId);
   trackApply('app_theme', backgroundId, position);
 }
@@ -136,7 +148,9 @@ export function useProfileDecor(): ProfileDecor {
     const mine = ++seq.current.frames;
     const catalog = useDecorCatalogStore.getState().getResolvedCatalog();
     try {
-      const reply = await MurvoProfileProxyServiceApiFactory().getAvatarFrameListProxy({ body: { data: { uuidList: [openId()] } } });
+      const reply = await MurvoProfileProxyServiceApiFactory().getAvatarFrameListProxy({
+        body: { data: { uuidList: [openId()] } },
+      });
       const list = mergeAvatarFramesWithUserState(catalog, reply?.avatarFrameItemList ?? []);
       if (mine === seq.current.frames) setAvatarList(list);
       return list;
@@ -149,7 +163,9 @@ export function useProfileDecor(): ProfileDecor {
     const mine = ++seq.current.themes;
     const catalog = useDecorCatalogStore.getState().getResolvedCatalog();
     try {
-      const reply = await MurvoProfileProxyServiceApiFactory().getBackgroundListProxy({ body: { data: { uuid: openId() } } });
+      const reply = await MurvoProfileProxyServiceApiFactory().getBackgroundListProxy({
+        body: { data: { uuid: openId() } },
+      });
       const list = mergeThemesWithUserState(catalog, reply?.items ?? []);
       if (mine === seq.current.themes) setBackgroundList(list);
       return list;
@@ -158,7 +174,10 @@ export function useProfileDecor(): ProfileDecor {
     }
   }, []);
 
-  const themeContainerBgStyle = useMemo<ViewStyle>(() => ({ backgroundColor: themeBackgroundColor }), [themeBackgroundColor]);
+  const themeContainerBgStyle = useMemo<ViewStyle>(
+    () => ({ backgroundColor: themeBackgroundColor }),
+    [themeBackgroundColor],
+  );
   return {
     getAvatarFrameList,
     getBackgroundList,

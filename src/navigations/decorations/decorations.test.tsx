@@ -40,13 +40,25 @@ vi.mock('../../services/profile', () => ({ MurvoProfileProxyServiceApiFactory: (
 const CATALOG: DecorationCatalog = {
   avatarFrames: [
     { frameId: 'gold', name: 'Gold', imageUrl: 'gold.png', sortOrder: 5 },
-    { frameId: 'spark', name: 'Spark', imageUrl: 'sheet.png', renderType: 'sprite', sprite: { columns: 2, rows: 2, fps: 8 } },
+    {
+      frameId: 'spark',
+      name: 'Spark',
+      imageUrl: 'sheet.png',
+      renderType: 'sprite',
+      sprite: { columns: 2, rows: 2, fps: 8 },
+    },
     { frameId: 'late', imageUrl: 'late.png', sortOrder: 1000 },
     { frameId: 'original_avatar', imageUrl: 'plain.png' },
   ],
   themes: [
     { backgroundId: 'original_decor', themeBackgroundColor: '#111111' },
-    { backgroundId: 'forest', bg1: 'bg1.png', tabImg: 'tab.png', checkPointUrls: ['i0.png', 'i1.png'], themeBackgroundColor: '#10261f' },
+    {
+      backgroundId: 'forest',
+      bg1: 'bg1.png',
+      tabImg: 'tab.png',
+      checkPointUrls: ['i0.png', 'i1.png'],
+      themeBackgroundColor: '#10261f',
+    },
   ],
 };
 
@@ -98,14 +110,26 @@ describe('decoration catalogue', () => {
       { frameId: 'original_avatar', owned: false },
       { frameId: 'gold', owned: true },
     ]);
-    expect(rows.map((r) => [r.frameId, r.applied])).toEqual([['gold', false], ['spark', true], ['late', false]]);
+    expect(rows.map((r) => [r.frameId, r.applied])).toEqual([
+      ['gold', false],
+      ['spark', true],
+      ['late', false],
+    ]);
     expect(rows[1]).toMatchObject({ imageUrl: 'sheet.png', owned: true, userUuid: 'me' });
   });
 });
 
 describe('applied theme', () => {
   it.each([
-    ['the first applied entry', [{ backgroundId: 'a', applied: false }, { backgroundId: 'forest', applied: true }, { backgroundId: 'b', applied: true }], 'forest'],
+    [
+      'the first applied entry',
+      [
+        { backgroundId: 'a', applied: false },
+        { backgroundId: 'forest', applied: true },
+        { backgroundId: 'b', applied: true },
+      ],
+      'forest',
+    ],
     ['an applied entry without id', [{ backgroundId: '', applied: true }], 'original_decor'],
     ['none applied', [{ backgroundId: 'forest', owned: true }], 'original_decor'],
   ])('reads %s', async (_n, items, expected) => {
@@ -122,7 +146,9 @@ describe('applied theme', () => {
     expect(useDecorStore.getState().themeType).toBe('original_decor');
 
     const old = deferred<unknown>();
-    profile.getBackgroundListProxy.mockReturnValueOnce(old.promise).mockResolvedValueOnce({ items: [{ backgroundId: 'mine', applied: true }] });
+    profile.getBackgroundListProxy
+      .mockReturnValueOnce(old.promise)
+      .mockResolvedValueOnce({ items: [{ backgroundId: 'mine', applied: true }] });
     const first = useDecorStore.getState().getDecorBackgroundList('old-user');
     await useDecorStore.getState().getDecorBackgroundList('new-user');
     old.resolve({ items: [{ backgroundId: 'forest', applied: true }] });
@@ -141,12 +167,17 @@ describe('applied theme', () => {
   it('applies a theme only after the service confirmed it, and reports where it came from', async () => {
     const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined as never);
     profile.updateUserBackgroundProxy.mockRejectedValueOnce(new HttpError(500100, 'no')).mockResolvedValueOnce({});
-    await expect(updateUserBackground('forest', 'Forest', DecorShowPosition.DecorPosion_theme)).rejects.toMatchObject({ code: 500100 });
+    await expect(updateUserBackground('forest', 'Forest', DecorShowPosition.DecorPosion_theme)).rejects.toMatchObject({
+      code: 500100,
+    });
     expect(useDecorStore.getState().themeType).toBe('original_decor');
     expect(track).not.toHaveBeenCalled();
     await updateUserBackground('forest', 'Forest', DecorShowPosition.DecorPosion_theme);
     expect(useDecorStore.getState().themeType).toBe('forest');
-    expect(profile.updateUserBackgroundProxy.mock.calls[1][0].body.data).toEqual({ uuid: 'me', backgroundId: 'forest' });
+    expect(profile.updateUserBackgroundProxy.mock.calls[1][0].body.data).toEqual({
+      uuid: 'me',
+      backgroundId: 'forest',
+    });
     profile.updateUserAvatarFrameProxy.mockResolvedValue({});
     await updateUserAvatarFrame('gold', 'Gold', DecorShowPosition.DecorPosion_activity);
     expect(track.mock.calls.map((c) => [c[0], JSON.parse((c[1] as { ext1: string }).ext1)])).toEqual([
@@ -193,9 +224,24 @@ describe('useProfileDecor', () => {
 
 describe('sprite-sheet player', () => {
   it.each([
-    ['2x2 sheet of 400 at size 60', { columns: 2, rows: 2, size: 60 }, { width: 400, height: 400 }, { w: 60, h: 60, lastFrame: 3 }],
-    ['5x3 sheet of 500x300 at size 50', { columns: 5, rows: 3, size: 50 }, { width: 500, height: 300 }, { w: 50, h: 50, lastFrame: 14 }],
-    ['end frame beyond the sheet', { columns: 2, rows: 2, endFrame: 10 }, { width: 400, height: 400 }, { w: 200, h: 200, lastFrame: 3 }],
+    [
+      '2x2 sheet of 400 at size 60',
+      { columns: 2, rows: 2, size: 60 },
+      { width: 400, height: 400 },
+      { w: 60, h: 60, lastFrame: 3 },
+    ],
+    [
+      '5x3 sheet of 500x300 at size 50',
+      { columns: 5, rows: 3, size: 50 },
+      { width: 500, height: 300 },
+      { w: 50, h: 50, lastFrame: 14 },
+    ],
+    [
+      'end frame beyond the sheet',
+      { columns: 2, rows: 2, endFrame: 10 },
+      { width: 400, height: 400 },
+      { w: 200, h: 200, lastFrame: 3 },
+    ],
     ['unknown sheet size', { columns: 2, rows: 2, size: 40 }, undefined, { w: 0, h: 0, target: 40 }],
   ])('sizes a %s', (_n, props, sheet, expected) => {
     expect(spriteGeometry(props, sheet)).toMatchObject(expected);
@@ -204,7 +250,17 @@ describe('sprite-sheet player', () => {
   async function mountSheet(props: Partial<Parameters<typeof SpriteImgPlayerWithRef>[0]> = {}) {
     imageSizeDouble.set('sheet.png', { width: 400, height: 400 });
     const ref = createRef<SpritePlayerHandle>();
-    const view = render(<SpriteImgPlayerWithRef ref={ref} source={{ uri: 'sheet.png' }} columns={2} rows={2} size={60} fps={8} {...props} />);
+    const view = render(
+      <SpriteImgPlayerWithRef
+        ref={ref}
+        source={{ uri: 'sheet.png' }}
+        columns={2}
+        rows={2}
+        size={60}
+        fps={8}
+        {...props}
+      />,
+    );
     await act(async () => {});
     const sheet = view.container.querySelector('img')?.parentElement?.parentElement;
     const offset = () => displayFrameDouble.offsetOf(sheet);
@@ -253,11 +309,20 @@ describe('sprite-sheet player', () => {
     frame.loopOffsets = loopOffsets;
     try {
       imageSizeDouble.set('sheet.png', { width: 400, height: 400 });
-      const view = render(<SpriteImgPlayerWithRef source={{ uri: 'sheet.png' }} columns={2} rows={2} size={60} fps={8} startFrame={1} />);
+      const view = render(
+        <SpriteImgPlayerWithRef source={{ uri: 'sheet.png' }} columns={2} rows={2} size={60} fps={8} startFrame={1} />,
+      );
       await act(async () => {});
       expect(displayFrameDouble.subscribers()).toBe(0);
       expect(loopOffsets).toHaveBeenCalledTimes(1);
-      expect(loopOffsets.mock.calls[0].slice(1)).toEqual([[[-60, -0], [-0, -60], [-60, -60]], 125]);
+      expect(loopOffsets.mock.calls[0].slice(1)).toEqual([
+        [
+          [-60, -0],
+          [-0, -60],
+          [-60, -60],
+        ],
+        125,
+      ]);
       view.unmount();
       expect(stop).toHaveBeenCalledTimes(1);
       // one steered by a handle keeps the frame clock
@@ -312,7 +377,11 @@ describe('Avatar and themed views', () => {
     expect(imgs(bg.container)).toEqual([]); // the original theme has no top picture
     act(() => useDecorStore.getState().setThemeType('forest'));
     expect(imgs(bg.container)).toEqual(['bg1.png']);
-    expect(tab.result.current).toEqual({ checkPointUrls: ['i0.png', 'i1.png'], tabImg: 'tab.png', hasCustomTabIcons: true });
+    expect(tab.result.current).toEqual({
+      checkPointUrls: ['i0.png', 'i1.png'],
+      tabImg: 'tab.png',
+      hasCustomTabIcons: true,
+    });
   });
 });
 

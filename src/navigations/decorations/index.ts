@@ -7,7 +7,15 @@ export {
   mergeAvatarFramesWithUserState,
   mergeThemesWithUserState,
 } from './catalog';
-export type { CatalogAvatarFrame, CatalogTheme, DecorationCatalog, OwnedAvatarFrame, OwnedTheme, UserAvatarFrameItem, UserBackgroundItem } from './catalog';
+export type {
+  CatalogAvatarFrame,
+  CatalogTheme,
+  DecorationCatalog,
+  OwnedAvatarFrame,
+  OwnedTheme,
+  UserAvatarFrameItem,
+  UserBackgroundItem,
+} from './catalog';
 export {
   DecorThemeType,
   ProfilePhotoFrameIdType,

@@ -21,8 +21,14 @@ beforeEach(() => {
   useDecorStore.setState({ profileAvatarFrameItems: FRAMES, needRefresh: false, themeType: 'original_decor' });
   useDecorCatalogStore.setState({
     catalog: {
-      avatarFrames: [{ frameId: 'a', longName: 'Alpha' }, { frameId: 'c', description: 'Cold light.', longName: 'Crown' }],
-      themes: [{ backgroundId: 'forest', longName: 'Forest Dawn', tabPreviewUrls: ['p1.png', 'p2.png'] }, { backgroundId: 'bare', longName: 'Bare' }],
+      avatarFrames: [
+        { frameId: 'a', longName: 'Alpha' },
+        { frameId: 'c', description: 'Cold light.', longName: 'Crown' },
+      ],
+      themes: [
+        { backgroundId: 'forest', longName: 'Forest Dawn', tabPreviewUrls: ['p1.png', 'p2.png'] },
+        { backgroundId: 'bare', longName: 'Bare' },
+      ],
     },
   });
 });
@@ -39,7 +45,9 @@ describe('decoration posters', () => {
     render(<DecorPosterImageFromPpScreen navigation={navigation} route={{ params: { index: 2 } }} />);
     profile.updateUserAvatarFrameProxy.mockRejectedValueOnce(new HttpError(400777, 'refused'));
     await press('Use now');
-    expect(profile.updateUserAvatarFrameProxy).toHaveBeenCalledWith({ body: { data: expect.objectContaining({ frameId: 'c' }) } });
+    expect(profile.updateUserAvatarFrameProxy).toHaveBeenCalledWith({
+      body: { data: expect.objectContaining({ frameId: 'c' }) },
+    });
     expect(Toast.showError).toHaveBeenCalledWith(expect.objectContaining({ code: 400777 }));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(useDecorStore.getState().needRefresh).toBe(false);
@@ -47,13 +55,23 @@ describe('decoration posters', () => {
 
   it('the theme poster applies, asks the decoration screen to reload and closes; an applied theme offers nothing', async () => {
     const navigation = { goBack: vi.fn() };
-    render(<DecorPosterImageFromDuScreen navigation={navigation} route={{ params: { backgroundId: 'forest', name: 'Forest' } }} />);
+    render(
+      <DecorPosterImageFromDuScreen
+        navigation={navigation}
+        route={{ params: { backgroundId: 'forest', name: 'Forest' } }}
+      />,
+    );
     expect(screen.getByText('Forest Dawn')).toBeTruthy();
     await press('Use now');
     expect(useDecorStore.getState()).toMatchObject({ needRefresh: true, themeType: 'forest' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     document.body.innerHTML = '';
-    render(<DecorPosterImageFromDuScreen navigation={navigation} route={{ params: { backgroundId: 'bare', applied: true } }} />);
+    render(
+      <DecorPosterImageFromDuScreen
+        navigation={navigation}
+        route={{ params: { backgroundId: 'bare', applied: true } }}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'In use' }).getAttribute('aria-disabled')).toBe('true');
   });
 });

@@ -86,23 +86,36 @@ export function DebugScreen() {
   const getNetWorkInfo = useCallback(async () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
-    const [rx, tx] = await Promise.all([kvStore.getItem('networkRx'), kvStore.getItem('networkTx')]).catch(() => [null, null]);
+    const [rx, tx] = await Promise.all([kvStore.getItem('networkRx'), kvStore.getItem('networkTx')]).catch(() => [
+      null,
+      null,
+    ]);
     const stats = await getSystemStats();
     if (!live.current) return;
     if (stats.success) {
       const d = stats.data;
       if (d.networkRx !== undefined) put('网络接收流量', mb(d.networkRx - (Number(rx) || 0)));
       if (d.networkTx !== undefined) put('网络发送流量', mb(d.networkTx - (Number(tx) || 0)));
-      if (d.totalMemory) put('内存使用率', `${(((d.totalMemory - (d.availableMemory ?? 0)) / d.totalMemory) * 100).toFixed(4)}%`);
+      if (d.totalMemory)
+        put('内存使用率', `${(((d.totalMemory - (d.availableMemory ?? 0)) / d.totalMemory) * 100).toFixed(4)}%`);
     }
     timer.current = setTimeout(() => void getNetWorkInfo(), REFRESH_MS);
   }, [put]);
 
   useEffect(() => {
     live.current = true;
-    void adjustSdk.getAdid().then((id) => id && put('AdjustID', id), () => undefined);
-    void otaUpdate.getCurrentPackage().then((p) => put('BundleVersion', p?.name ?? 'N/A'), () => put('BundleVersion', 'N/A'));
-    void kvStore.getItem('isInABTest').then((v) => put('IsInABTest', v ?? 'false'), () => undefined);
+    void adjustSdk.getAdid().then(
+      (id) => id && put('AdjustID', id),
+      () => undefined,
+    );
+    void otaUpdate.getCurrentPackage().then(
+      (p) => put('BundleVersion', p?.name ?? 'N/A'),
+      () => put('BundleVersion', 'N/A'),
+    );
+    void kvStore.getItem('isInABTest').then(
+      (v) => put('IsInABTest', v ?? 'false'),
+      () => undefined,
+    );
     void (async () => {
       const fcm = await pushMessaging.getToken().catch(() => undefined);
       if (fcm !== undefined) put('FCM Token', maskToken(fcm));
@@ -153,9 +166,16 @@ export function DebugScreen() {
 
   const handleItemPress = (label: string, value?: string) => {
     if (label === 'BackendEnv') return setPickerOpen(true);
-    void clipboard.setString(value ?? '').then(() => systemAlert.alert('Copied', `${label} has been copied to clipboard`), () => systemAlert.alert('Copying failed', label));
+    void clipboard.setString(value ?? '').then(
+      () => systemAlert.alert('Copied', `${label} has been copied to clipboard`),
+      () => systemAlert.alert('Copying failed', label),
+    );
   };
-  const copyInfo = () => void clipboard.setString(reportText(sections)).then(() => systemAlert.alert('Copied', 'Information has been copied to clipboard'), () => systemAlert.alert('Copying failed', 'The clipboard refused the information'));
+  const copyInfo = () =>
+    void clipboard.setString(reportText(sections)).then(
+      () => systemAlert.alert('Copied', 'Information has been copied to clipboard'),
+      () => systemAlert.alert('Copying failed', 'The clipboard refused the information'),
+    );
   const reportInfo = () => {
     void iSensor.track('UserReporting', { ext_data: { message: reportText(sections) } }).catch(() => undefined);
     systemAlert.alert('已上报');
@@ -189,7 +209,13 @@ export function DebugScreen() {
             {s.rows
               .filter((r) => r.value !== undefined)
               .map((r) => (
-                <TouchableOpacity key={r.label} accessibilityRole="button" accessibilityLabel={r.label} onPress={() => handleItemPress(r.label, r.value)} style={styles.row}>
+                <TouchableOpacity
+                  key={r.label}
+                  accessibilityRole="button"
+                  accessibilityLabel={r.label}
+                  onPress={() => handleItemPress(r.label, r.value)}
+                  style={styles.row}
+                >
                   <Text style={[styles.label, r.label === 'BackendEnv' && styles.blue]}>{r.label}</Text>
                   <Text style={[styles.value, r.label === 'BackendEnv' && styles.blue]}>{r.value}</Text>
                 </TouchableOpacity>
@@ -203,7 +229,13 @@ export function DebugScreen() {
           ['Report Info', reportInfo],
           ['Delete Download Files', () => void handleDeleteCache()],
         ].map(([label, onPress]) => (
-          <TouchableOpacity key={label as string} accessibilityRole="button" accessibilityLabel={label as string} onPress={onPress as () => void} style={styles.action}>
+          <TouchableOpacity
+            key={label as string}
+            accessibilityRole="button"
+            accessibilityLabel={label as string}
+            onPress={onPress as () => void}
+            style={styles.action}
+          >
             <Text style={styles.actionText}>{label as string}</Text>
           </TouchableOpacity>
         ))}
@@ -220,7 +252,12 @@ export function DebugScreen() {
                 <Switch accessibilityLabel={e} value={env === e} onValueChange={() => void handleSelectEnv(e)} />
               </View>
             ))}
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={() => setPickerOpen(false)} style={styles.action}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => setPickerOpen(false)}
+              style={styles.action}
+            >
               <Text style={styles.actionText}>Close</Text>
             </TouchableOpacity>
           </View>
@@ -237,12 +274,27 @@ const styles = StyleSheet.create({
   scroll: { padding: 16, gap: 16 },
   section: { gap: 6 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', marginBottom: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#3E4451' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#3E4451',
+  },
   label: { color: '#FFFFFF', fontSize: 14, flexShrink: 0 },
   value: { color: '#FFFFFF', fontSize: 14, flex: 1, textAlign: 'right', flexWrap: 'wrap' },
   blue: { color: '#61AFEF' },
   bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingTop: 12, backgroundColor: '#21252B' },
-  action: { flex: 1, backgroundColor: '#2F6FEB', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    flex: 1,
+    backgroundColor: '#2F6FEB',
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600', textAlign: 'center' },
   picker: { width: 300, alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 14 },
   pickerTitle: { fontSize: 17, fontWeight: '700', color: '#252525', textAlign: 'center' },

@@ -1,8 +1,19 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleType, type ChatMessage } from '../reading';
-import { messageToSelectionItem, useDialogueSelectionAnchorScroll, type DialogueSelectionRow } from './DialogueSelectionMessageList';
-import { CHARS_PER_LINE, DEFAULT_ESTIMATED_DIALOGUE_ITEM_SIZE, getAverageDialogueSelectionListItemSize, getDialogueSelectionListItemSize, getEstimatedDialogueRowHeight, getEstimatedTextLines } from './listSizes';
+import {
+  messageToSelectionItem,
+  useDialogueSelectionAnchorScroll,
+  type DialogueSelectionRow,
+} from './DialogueSelectionMessageList';
+import {
+  CHARS_PER_LINE,
+  DEFAULT_ESTIMATED_DIALOGUE_ITEM_SIZE,
+  getAverageDialogueSelectionListItemSize,
+  getDialogueSelectionListItemSize,
+  getEstimatedDialogueRowHeight,
+  getEstimatedTextLines,
+} from './listSizes';
 
 const C = CHARS_PER_LINE;
 describe('row height estimates', () => {
@@ -18,22 +29,56 @@ describe('row height estimates', () => {
     const one: ChatMessage = { id: 'a', role: RoleType.UserInput, content: 'hi' };
     const three: ChatMessage = { id: 'b', role: RoleType.UserInput, content: 'x'.repeat(2 * C + 1) };
     expect(getDialogueSelectionListItemSize(three)).toBe(getEstimatedDialogueRowHeight(3));
-    expect(getAverageDialogueSelectionListItemSize([one, three])).toBe(Math.round((getEstimatedDialogueRowHeight(1) + getEstimatedDialogueRowHeight(3)) / 2));
+    expect(getAverageDialogueSelectionListItemSize([one, three])).toBe(
+      Math.round((getEstimatedDialogueRowHeight(1) + getEstimatedDialogueRowHeight(3)) / 2),
+    );
   });
 });
 
 describe('names of the rows', () => {
   it('falls back to the user and character texts when nothing names the speaker', () => {
-    expect(messageToSelectionItem({ id: 'a', role: RoleType.UserInput, content: '' }, true, undefined, [], undefined).roleName).toBe('User');
-    expect(messageToSelectionItem({ id: 'b', role: RoleType.AssistantReply, content: '', charId: 'c9' }, false, 'Ann', [{ charRoleId: 'c1', charName: 'Bo' }], undefined).roleName).toBe('AI character');
-    expect(messageToSelectionItem({ id: 'b', role: RoleType.AssistantReply, content: '', charId: 'c1' }, false, 'Ann', [{ charRoleId: 'c1', charName: 'Bo' }], 'Cy').roleName).toBe('Bo');
+    expect(
+      messageToSelectionItem({ id: 'a', role: RoleType.UserInput, content: '' }, true, undefined, [], undefined)
+        .roleName,
+    ).toBe('User');
+    expect(
+      messageToSelectionItem(
+        { id: 'b', role: RoleType.AssistantReply, content: '', charId: 'c9' },
+        false,
+        'Ann',
+        [{ charRoleId: 'c1', charName: 'Bo' }],
+        undefined,
+      ).roleName,
+    ).toBe('AI character');
+    expect(
+      messageToSelectionItem(
+        { id: 'b', role: RoleType.AssistantReply, content: '', charId: 'c1' },
+        false,
+        'Ann',
+        [{ charRoleId: 'c1', charName: 'Bo' }],
+        'Cy',
+      ).roleName,
+    ).toBe('Bo');
   });
 });
 
 describe('revealing the list at its anchor', () => {
-  const rows: DialogueSelectionRow[] = ['m3', 'm2', 'm1'].map((id) => ({ message: { id, role: RoleType.UserInput, content: id }, isSelected: false }));
-  const report = (ids: string[]) => ({ viewableItems: ids.map((id, index) => ({ item: rows.find((r) => r.message.id === id), key: id, index, isViewable: true })), changed: [] });
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  const rows: DialogueSelectionRow[] = ['m3', 'm2', 'm1'].map((id) => ({
+    message: { id, role: RoleType.UserInput, content: id },
+    isSelected: false,
+  }));
+  const report = (ids: string[]) => ({
+    viewableItems: ids.map((id, index) => ({
+      item: rows.find((r) => r.message.id === id),
+      key: id,
+      index,
+      isViewable: true,
+    })),
+    changed: [],
+  });
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
+  );
   afterEach(() => vi.useRealTimers());
 
   function mount(anchor: string | undefined) {

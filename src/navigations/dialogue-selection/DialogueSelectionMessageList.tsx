@@ -32,7 +32,12 @@ import {
 import { isVisualStorySelectableAutoGeneratePictureMessage } from './selection';
 import './locales';
 
-export { DEFAULT_ESTIMATED_DIALOGUE_ITEM_SIZE, getAverageDialogueSelectionListItemSize, getDialogueSelectionListItemSize, getDialogueSelectionListItemType } from './listSizes';
+export {
+  DEFAULT_ESTIMATED_DIALOGUE_ITEM_SIZE,
+  getAverageDialogueSelectionListItemSize,
+  getDialogueSelectionListItemSize,
+  getDialogueSelectionListItemType,
+} from './listSizes';
 
 export interface DialogueSelectionRow {
   message: ChatMessage;
@@ -50,11 +55,26 @@ export interface DialogueSelectionItem {
 type SetMessages = (update: (prev: ChatMessage[]) => ChatMessage[]) => void;
 type CastEntry = { charRoleId?: string; charName?: string };
 
-const USER_NAME_ROLES = new Set<number>([RoleType.UserInput, RoleType.UserStoryInput, RoleType.UserImageInput, RoleType.UserVideoInput, RoleType.UserComicsInput, RoleType.UserSendGift]);
+const USER_NAME_ROLES = new Set<number>([
+  RoleType.UserInput,
+  RoleType.UserStoryInput,
+  RoleType.UserImageInput,
+  RoleType.UserVideoInput,
+  RoleType.UserComicsInput,
+  RoleType.UserSendGift,
+]);
 
 /** The row record of a message: the user's story name for the user's turns, else the speaking character's. */
-export function messageToSelectionItem(message: ChatMessage, isSelected: boolean, userName: string | undefined, chatGroupRoles: readonly CastEntry[] | undefined, charName: string | undefined): DialogueSelectionItem {
-  const roleName = USER_NAME_ROLES.has(message.role) ? userName || t('dialogue_user_fallback') : resolveCharName(message, (chatGroupRoles ?? []) as never, charName) || t('dialogue_character_fallback');
+export function messageToSelectionItem(
+  message: ChatMessage,
+  isSelected: boolean,
+  userName: string | undefined,
+  chatGroupRoles: readonly CastEntry[] | undefined,
+  charName: string | undefined,
+): DialogueSelectionItem {
+  const roleName = USER_NAME_ROLES.has(message.role)
+    ? userName || t('dialogue_user_fallback')
+    : resolveCharName(message, (chatGroupRoles ?? []) as never, charName) || t('dialogue_character_fallback');
   return { id: message.id ?? '', content: message.content ?? '', role: message.role, roleName, isSelected };
 }
 
@@ -63,17 +83,52 @@ export const $bubbleMargin = px2dp(16);
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
-  tick: { width: TICK_COLUMN_WIDTH, alignItems: 'center', paddingTop: px2dp(4) + px2dp(20) - px2dp(5) + px2dp(8) + px2dp(3) },
+  tick: {
+    width: TICK_COLUMN_WIDTH,
+    alignItems: 'center',
+    paddingTop: px2dp(4) + px2dp(20) - px2dp(5) + px2dp(8) + px2dp(3),
+  },
   picTick: { width: TICK_COLUMN_WIDTH, alignItems: 'center', justifyContent: 'center' },
   column: { width: BUBBLE_COLUMN_WIDTH, paddingBottom: 16 },
-  badge: { alignSelf: 'flex-start', paddingHorizontal: px2dp(8), paddingVertical: px2dp(4), borderRadius: px2dp(6), backgroundColor: 'rgba(13,13,29,0.6)', marginBottom: -px2dp(5), zIndex: 1 },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: px2dp(8),
+    paddingVertical: px2dp(4),
+    borderRadius: px2dp(6),
+    backgroundColor: 'rgba(13,13,29,0.6)',
+    marginBottom: -px2dp(5),
+    zIndex: 1,
+  },
   badgeText: { color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20), fontWeight: '500' },
-  assistantBubble: { alignSelf: 'flex-start', marginRight: $bubbleMargin, backgroundColor: '#FFFFFF', borderRadius: px2dp(10), borderTopLeftRadius: px2dp(2), paddingVertical: px2dp(8), paddingHorizontal: px2dp(12) },
-  emptyTick: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), borderWidth: 1, borderColor: Colors.tertiaryWhite },
+  assistantBubble: {
+    alignSelf: 'flex-start',
+    marginRight: $bubbleMargin,
+    backgroundColor: '#FFFFFF',
+    borderRadius: px2dp(10),
+    borderTopLeftRadius: px2dp(2),
+    paddingVertical: px2dp(8),
+    paddingHorizontal: px2dp(12),
+  },
+  emptyTick: {
+    width: px2dp(16),
+    height: px2dp(16),
+    borderRadius: px2dp(8),
+    borderWidth: 1,
+    borderColor: Colors.tertiaryWhite,
+  },
 });
 
 export function getUserBubbleStyle(backgroundColor: string) {
-  return { alignSelf: 'flex-end' as const, maxWidth: '80%' as const, marginRight: $bubbleMargin, backgroundColor, borderRadius: px2dp(10), borderTopRightRadius: px2dp(2), paddingVertical: px2dp(8), paddingHorizontal: px2dp(12) };
+  return {
+    alignSelf: 'flex-end' as const,
+    maxWidth: '80%' as const,
+    marginRight: $bubbleMargin,
+    backgroundColor,
+    borderRadius: px2dp(10),
+    borderTopRightRadius: px2dp(2),
+    paddingVertical: px2dp(8),
+    paddingHorizontal: px2dp(12),
+  };
 }
 
 const textStyles = { color: '#000000', fontSize: px2dp(14), lineHeight: px2dp(22) };
@@ -82,13 +137,25 @@ function SelectionIcon({ isSelected }: { isSelected: boolean }) {
   return isSelected ? <CheckCircleIcon size={16} color={Colors.primaryYellow} /> : <View style={styles.emptyTick} />;
 }
 
-export const HistoryMessageItem = memo(function HistoryMessageItem({ item, onPress }: { item: DialogueSelectionItem; onPress(id: string): void }) {
+export const HistoryMessageItem = memo(function HistoryMessageItem({
+  item,
+  onPress,
+}: {
+  item: DialogueSelectionItem;
+  onPress(id: string): void;
+}) {
   const popTheme = useAppStore((s) => s.messagePopTheme);
   const user = isDialogueSelectionUserMessage(item.role);
   if (!user && !isAssistantOutput(item.role)) return null;
   const bubbleColor = (Colors as Record<string, string>)[popTheme] ?? Colors.secondaryYellow;
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: item.isSelected }} accessibilityLabel={`${item.roleName}: ${item.content}`} onPress={() => onPress(item.id || '')} style={styles.row}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: item.isSelected }}
+      accessibilityLabel={`${item.roleName}: ${item.content}`}
+      onPress={() => onPress(item.id || '')}
+      style={styles.row}
+    >
       <View style={styles.tick}>
         <SelectionIcon isSelected={item.isSelected} />
       </View>
@@ -118,7 +185,13 @@ export interface DialogueSelectionListItemProps {
   onToggleSelect(id: string): void;
 }
 
-export const DialogueSelectionListItem = memo(function DialogueSelectionListItem({ message, isSelected, sceneId, setMessages, onToggleSelect }: DialogueSelectionListItemProps) {
+export const DialogueSelectionListItem = memo(function DialogueSelectionListItem({
+  message,
+  isSelected,
+  sceneId,
+  setMessages,
+  onToggleSelect,
+}: DialogueSelectionListItemProps) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const novel = (state as { currentNovel?: { userName?: string; charName?: string } }).currentNovel;
@@ -142,7 +215,12 @@ export const DialogueSelectionListItem = memo(function DialogueSelectionListItem
       </Pressable>
     );
   }
-  return <HistoryMessageItem item={messageToSelectionItem(message, isSelected, novel?.userName, cast, novel?.charName)} onPress={onToggleSelect} />;
+  return (
+    <HistoryMessageItem
+      item={messageToSelectionItem(message, isSelected, novel?.userName, cast, novel?.charName)}
+      onPress={onToggleSelect}
+    />
+  );
 });
 
 const nextFrame = (fn: () => void): (() => void) => {
@@ -160,9 +238,16 @@ const nextFrame = (fn: () => void): (() => void) => {
  * the run settled when the anchor is seen, or after 800 ms at the latest. Every pending timer and frame goes
  * when the list unmounts.
  */
-export function useDialogueSelectionAnchorScroll(listRef: RefObject<RecyclingListHandle | null>, anchorMessageId: string | undefined, displayList: readonly DialogueSelectionRow[]) {
+export function useDialogueSelectionAnchorScroll(
+  listRef: RefObject<RecyclingListHandle | null>,
+  anchorMessageId: string | undefined,
+  displayList: readonly DialogueSelectionRow[],
+) {
   const anchor = anchorMessageId?.trim() ?? '';
-  const anchorIndex = useMemo(() => (anchor ? displayList.findIndex((r) => r.message.id === anchor) : -1), [anchor, displayList]);
+  const anchorIndex = useMemo(
+    () => (anchor ? displayList.findIndex((r) => r.message.id === anchor) : -1),
+    [anchor, displayList],
+  );
   const shouldWaitForAnchorScroll = !!anchor && anchorIndex >= 0;
   const [isAnchorScrollSettled, setSettled] = useState(!anchor);
   const run = useRef({ firstHandled: false, secondScheduled: false, settled: false, pending: [] as Array<() => void> });
@@ -207,7 +292,9 @@ export function useDialogueSelectionAnchorScroll(listRef: RefObject<RecyclingLis
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       const { anchor: a, anchorIndex: i } = live.current;
       if (!a || i < 0) return;
-      const isAnchorViewable = viewableItems.some((v) => v.isViewable && (v.item as DialogueSelectionRow | undefined)?.message?.id === a);
+      const isAnchorViewable = viewableItems.some(
+        (v) => v.isViewable && (v.item as DialogueSelectionRow | undefined)?.message?.id === a,
+      );
       const r = run.current;
       if (r.firstHandled) {
         if (isAnchorViewable) markSettled();
@@ -246,12 +333,25 @@ const rowKeyOf = (r: DialogueSelectionRow) => r.message.id;
 const rowTypeOf = (r: DialogueSelectionRow) => getDialogueSelectionListItemType(r.message);
 const rowSizeOf = (r: DialogueSelectionRow) => getDialogueSelectionListItemSize(r.message);
 
-export function DialogueSelectionMessageList({ rows, anchorMessageId, sceneId, setMessages, isLoading, hasMore, onLoadOlder, onToggleSelect }: DialogueSelectionMessageListProps) {
+export function DialogueSelectionMessageList({
+  rows,
+  anchorMessageId,
+  sceneId,
+  setMessages,
+  isLoading,
+  hasMore,
+  onLoadOlder,
+  onToggleSelect,
+}: DialogueSelectionMessageListProps) {
   const { t } = useI18n();
   const listRef = useRef<RecyclingListHandle | null>(null);
   const displayList = useMemo(() => [...rows].reverse(), [rows]);
-  const estimatedItemSize = useMemo(() => getAverageDialogueSelectionListItemSize(displayList.map((r) => r.message)), [displayList]);
-  const { viewabilityConfig, onViewableItemsChanged, isAnchorScrollSettled, anchorIndex } = useDialogueSelectionAnchorScroll(listRef, anchorMessageId, displayList);
+  const estimatedItemSize = useMemo(
+    () => getAverageDialogueSelectionListItemSize(displayList.map((r) => r.message)),
+    [displayList],
+  );
+  const { viewabilityConfig, onViewableItemsChanged, isAnchorScrollSettled, anchorIndex } =
+    useDialogueSelectionAnchorScroll(listRef, anchorMessageId, displayList);
   const [initialIndex] = useState(() => Math.max(0, anchorIndex));
 
   const opacity = useRef(new Animated.Value(isAnchorScrollSettled ? 1 : 0)).current;
@@ -271,12 +371,24 @@ export function DialogueSelectionMessageList({ rows, anchorMessageId, sceneId, s
   }, []);
 
   const renderItem = useCallback(
-    ({ item }: { item: DialogueSelectionRow }) => <DialogueSelectionListItem message={item.message} isSelected={item.isSelected} sceneId={sceneId} setMessages={setMessages} onToggleSelect={onToggleSelect} />,
+    ({ item }: { item: DialogueSelectionRow }) => (
+      <DialogueSelectionListItem
+        message={item.message}
+        isSelected={item.isSelected}
+        sceneId={sceneId}
+        setMessages={setMessages}
+        onToggleSelect={onToggleSelect}
+      />
+    ),
     [sceneId, setMessages, onToggleSelect],
   );
 
   return (
-    <Animated.View style={{ flex: 1, minHeight: 0, opacity }} pointerEvents={isAnchorScrollSettled ? 'auto' : 'none'} accessibilityElementsHidden={!isAnchorScrollSettled}>
+    <Animated.View
+      style={{ flex: 1, minHeight: 0, opacity }}
+      pointerEvents={isAnchorScrollSettled ? 'auto' : 'none'}
+      accessibilityElementsHidden={!isAnchorScrollSettled}
+    >
       <RecyclingList<DialogueSelectionRow>
         ref={(h) => {
           listRef.current = h;
@@ -301,4 +413,3 @@ export function DialogueSelectionMessageList({ rows, anchorMessageId, sceneId, s
     </Animated.View>
   );
 }
-

@@ -11,24 +11,56 @@ import { DialogueSelectionScreen } from './DialogueSelectionScreen';
 
 const nav = { goBack: vi.fn() };
 let params: Record<string, unknown> = {};
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav, useRoute: () => ({ params }) }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useNavigation: () => nav,
+  useRoute: () => ({ params }),
+}));
 
-const line = (i: number): ChatMessage => ({ id: `m${i}`, role: i % 2 ? RoleType.AssistantReply : RoleType.UserInput, content: `line ${i}` });
-const pic = (id: string): ChatMessage => ({ id, role: RoleType.AssistantAutoGeneratePictureMessage, content: '', chatMediaInfo: [{ mediaState: HaldrinServiceMediaState.Success, mediaUrl: 'http://x/p.png' }] } as ChatMessage);
+const line = (i: number): ChatMessage => ({
+  id: `m${i}`,
+  role: i % 2 ? RoleType.AssistantReply : RoleType.UserInput,
+  content: `line ${i}`,
+});
+const pic = (id: string): ChatMessage =>
+  ({
+    id,
+    role: RoleType.AssistantAutoGeneratePictureMessage,
+    content: '',
+    chatMediaInfo: [{ mediaState: HaldrinServiceMediaState.Success, mediaUrl: 'http://x/p.png' }],
+  }) as ChatMessage;
 const chat = (n: number) => Array.from({ length: n }, (_, i) => line(i));
 
-function open(p: Record<string, unknown>, messages: ChatMessage[], { depth = 0, history = (): unknown => [] }: { depth?: number; history?: () => unknown } = {}) {
+function open(
+  p: Record<string, unknown>,
+  messages: ChatMessage[],
+  { depth = 0, history = (): unknown => [] }: { depth?: number; history?: () => unknown } = {},
+) {
   params = { sceneId: TEST_SCENE.sceneId, ...p };
   resetWallet();
   const calls = answerGateway({ 'haldrin_service/SceneDataService/GetSceneHistory': history });
-  useReadingMessagesStore.setState({ messages, currentDepth: depth, charRoleId: TEST_SCENE.charRoleId, currentSceneId: TEST_SCENE.sceneId } as never);
+  useReadingMessagesStore.setState({
+    messages,
+    currentDepth: depth,
+    charRoleId: TEST_SCENE.charRoleId,
+    currentSceneId: TEST_SCENE.sceneId,
+  } as never);
   const Wrapper = sessionWrapper();
-  render(<Wrapper><DialogueSelectionScreen /></Wrapper>);
+  render(
+    <Wrapper>
+      <DialogueSelectionScreen />
+    </Wrapper>,
+  );
   return calls;
 }
 
-const ticked = () => screen.queryAllByRole('checkbox').filter((c) => c.getAttribute('aria-checked') === 'true').map((c) => c.getAttribute('aria-label')?.split(': ')[1]);
-const row = (content: string) => screen.getAllByRole('checkbox').find((c) => c.getAttribute('aria-label')?.endsWith(`: ${content}`))!;
+const ticked = () =>
+  screen
+    .queryAllByRole('checkbox')
+    .filter((c) => c.getAttribute('aria-checked') === 'true')
+    .map((c) => c.getAttribute('aria-label')?.split(': ')[1]);
+const row = (content: string) =>
+  screen.getAllByRole('checkbox').find((c) => c.getAttribute('aria-label')?.endsWith(`: ${content}`))!;
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: t('confirm') }));
 
 beforeEach(() => {
@@ -62,7 +94,9 @@ describe('the dialogue selection screen', () => {
     const track = vi.spyOn(iSensor, 'track');
     confirm();
     expect(useVideoShortDialogueSelectionStore.getState().selectIds).toEqual(['m1', 'm7']);
-    expect(track).toHaveBeenCalledWith('plotvideo_select_dialog_confirm_click', { publicData: { plot_id: TEST_SCENE.sceneId } });
+    expect(track).toHaveBeenCalledWith('plotvideo_select_dialog_confirm_click', {
+      publicData: { plot_id: TEST_SCENE.sceneId },
+    });
     expect(nav.goBack).toHaveBeenCalled();
   });
 
@@ -81,7 +115,9 @@ describe('the dialogue selection screen', () => {
   it('in "novel" only pictures ticked shows the toast and stores nothing', async () => {
     useVisualStoryDialogueStore.getState().setSelectIds(['p1']);
     open({ mode: 'novel' }, [line(0), pic('p1'), line(1)]);
-    expect(await screen.findByText(t('visual_story_dialogue_selection_header_with_pics', { dialogue: 0, pics: 1 }))).toBeTruthy();
+    expect(
+      await screen.findByText(t('visual_story_dialogue_selection_header_with_pics', { dialogue: 0, pics: 1 })),
+    ).toBeTruthy();
     confirm();
     expect(await screen.findByText(t('visual_story_dialogue_select_at_least', { count: 20, n: 20 }))).toBeTruthy();
     expect(nav.goBack).not.toHaveBeenCalled();
@@ -89,9 +125,18 @@ describe('the dialogue selection screen', () => {
 
   it('loads older history until the anchor has its rounds, and a confirm while a page loads does nothing', async () => {
     let answer: (v: unknown[]) => void = () => undefined;
-    const older = Array.from({ length: 30 }, (_, i) => ({ messageId: `o${i}`, content: `older ${i}`, role: i % 2 ? RoleType.AssistantReply : RoleType.UserInput, depth: i === 0 ? 0 : 1 }));
+    const older = Array.from({ length: 30 }, (_, i) => ({
+      messageId: `o${i}`,
+      content: `older ${i}`,
+      role: i % 2 ? RoleType.AssistantReply : RoleType.UserInput,
+      depth: i === 0 ? 0 : 1,
+    }));
     const calls = open({ mode: 'videoLong' }, chat(4), { depth: 31, history: () => new Promise((r) => (answer = r)) });
-    await waitFor(() => expect(calls.filter((c) => c.interfaceName === 'haldrin_service/SceneDataService/GetSceneHistory')).toHaveLength(1));
+    await waitFor(() =>
+      expect(calls.filter((c) => c.interfaceName === 'haldrin_service/SceneDataService/GetSceneHistory')).toHaveLength(
+        1,
+      ),
+    );
     confirm();
     expect(nav.goBack).not.toHaveBeenCalled();
     await act(async () => answer(older));

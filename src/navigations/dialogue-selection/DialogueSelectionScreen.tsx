@@ -9,7 +9,11 @@ import { Button, Colors, Modal, ToastModal, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
-import { trackVisualStoryDialogCancelClick, trackVisualStoryDialogConfirmClick, trackVisualStoryDialogSelectPageExposure } from '../reading';
+import {
+  trackVisualStoryDialogCancelClick,
+  trackVisualStoryDialogConfirmClick,
+  trackVisualStoryDialogSelectPageExposure,
+} from '../reading';
 import { DialogueSelectionMessageList } from './DialogueSelectionMessageList';
 import { getDialogueSelectionBottomInset, useDialogueSelectionData } from './useDialogueSelection';
 import './locales';
@@ -21,16 +25,39 @@ const W = Dimensions.get('window').width;
 /** The confirm event of a mode. */
 export function trackConfirm(mode: string, sceneId: string): void {
   if (mode === 'novel') return trackVisualStoryDialogConfirmClick(sceneId);
-  const event = mode === 'videoShort' || mode === 'videoLong' ? 'plotvideo_select_dialog_confirm_click' : mode === 'manga' ? 'manga_select_dialog_confirm_click' : 'plotimage_select_dialog_confirm_click';
+  const event =
+    mode === 'videoShort' || mode === 'videoLong'
+      ? 'plotvideo_select_dialog_confirm_click'
+      : mode === 'manga'
+        ? 'manga_select_dialog_confirm_click'
+        : 'plotimage_select_dialog_confirm_click';
   void iSensor.track(event, { publicData: { plot_id: sceneId || '' } });
 }
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
-  title: { color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', textAlign: 'center', marginTop: px2dp(12) },
-  hint: { color: Colors.secondaryWhite, fontSize: px2dp(12), textAlign: 'center', marginTop: px2dp(4), marginBottom: px2dp(8), paddingHorizontal: px2dp(16) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(16), paddingTop: px2dp(12) },
+  title: {
+    color: Colors.primaryWhite,
+    fontSize: px2dp(17),
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: px2dp(12),
+  },
+  hint: {
+    color: Colors.secondaryWhite,
+    fontSize: px2dp(12),
+    textAlign: 'center',
+    marginTop: px2dp(4),
+    marginBottom: px2dp(8),
+    paddingHorizontal: px2dp(16),
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(16),
+    paddingTop: px2dp(12),
+  },
 });
 
 export function DialogueSelectionContent() {
@@ -38,7 +65,8 @@ export function DialogueSelectionContent() {
   const insets = useSafeInsets();
   const navigation = useNavigation();
   const { state } = useReducerContext();
-  const background = (state as { currentNovel?: { backgroundGraph?: Array<{ url?: string }> } }).currentNovel?.backgroundGraph?.[0]?.url;
+  const background = (state as { currentNovel?: { backgroundGraph?: Array<{ url?: string }> } }).currentNovel
+    ?.backgroundGraph?.[0]?.url;
   const d = useDialogueSelectionData();
   const { mode, modeConfig, sceneId } = d;
   const [toast, setToast] = useState(false);
@@ -73,20 +101,30 @@ export function DialogueSelectionContent() {
     if (d.getIsLoading()) return;
     const count = d.getSelectedDialogueCount();
     if (count === 0) return setToast(true);
-    if (mode !== 'novel' && (count < modeConfig.minHistoryCnt || count > modeConfig.maxHistoryCnt)) return setOutOfRange(true);
+    if (mode !== 'novel' && (count < modeConfig.minHistoryCnt || count > modeConfig.maxHistoryCnt))
+      return setOutOfRange(true);
     finish();
   };
 
   const title =
     mode === 'novel' && d.selectedPicCount > 0
-      ? t('visual_story_dialogue_selection_header_with_pics', { dialogue: d.selectedDialogueCount, pics: d.selectedPicCount, n: d.selectedDialogueCount, m: d.selectedPicCount })
+      ? t('visual_story_dialogue_selection_header_with_pics', {
+          dialogue: d.selectedDialogueCount,
+          pics: d.selectedPicCount,
+          n: d.selectedDialogueCount,
+          m: d.selectedPicCount,
+        })
       : t('n_dialogue_rounds_selected', { count: d.selectedDialogueCount, n: d.selectedDialogueCount });
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       {background ? (
         <>
-          <Image source={{ uri: `${background}?imageMogr2/thumbnail` }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image
+            source={{ uri: `${background}?imageMogr2/thumbnail` }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
           <View style={styles.dim} />
         </>
       ) : null}
@@ -105,14 +143,35 @@ export function DialogueSelectionContent() {
         onToggleSelect={d.handleToggleSelect}
       />
       <View style={[styles.buttons, { paddingBottom: getDialogueSelectionBottomInset(insets.bottom) }]}>
-        <Button variant="secondaryWhite" ariaLabel={t('plot_video_select_cancel')} needThrottle throttleDelay={2000} onClick={cancel} style={{ width: (120 / 375) * W }}>
+        <Button
+          variant="secondaryWhite"
+          ariaLabel={t('plot_video_select_cancel')}
+          needThrottle
+          throttleDelay={2000}
+          onClick={cancel}
+          style={{ width: (120 / 375) * W }}
+        >
           {t('plot_video_select_cancel')}
         </Button>
-        <Button variant="primary" ariaLabel={t('confirm')} needThrottle throttleDelay={2000} throttleDependency={[d.selectedDialogueCount, d.selectedPicCount]} onClick={confirm} style={{ width: (205 / 375) * W }}>
+        <Button
+          variant="primary"
+          ariaLabel={t('confirm')}
+          needThrottle
+          throttleDelay={2000}
+          throttleDependency={[d.selectedDialogueCount, d.selectedPicCount]}
+          onClick={confirm}
+          style={{ width: (205 / 375) * W }}
+        >
           {t('confirm')}
         </Button>
       </View>
-      <ToastModal visible={toast} text={modeConfig.minCntTips} type="warning" duration={1800} handleVisible={setToast} />
+      <ToastModal
+        visible={toast}
+        text={modeConfig.minCntTips}
+        type="warning"
+        duration={1800}
+        handleVisible={setToast}
+      />
       <Modal
         visible={outOfRange}
         title={modeConfig.cntTips}

@@ -19,7 +19,18 @@ export interface GenerateModalContainerProps {
   children?: ReactNode;
 }
 
-export function GenerateModalContainer({ visible, onClose, wrapContentHeight = true, footer, topInfoTitle, topInfoDescription, topRightImage, sheetBackgroundStopColor = '#5963FF', contentContainerStyle, children }: GenerateModalContainerProps) {
+export function GenerateModalContainer({
+  visible,
+  onClose,
+  wrapContentHeight = true,
+  footer,
+  topInfoTitle,
+  topInfoDescription,
+  topRightImage,
+  sheetBackgroundStopColor = '#5963FF',
+  contentContainerStyle,
+  children,
+}: GenerateModalContainerProps) {
   const insets = useSafeInsets();
   const img = topRightImage;
   return (
@@ -29,24 +40,46 @@ export function GenerateModalContainer({ visible, onClose, wrapContentHeight = t
       wrapContentHeight={wrapContentHeight}
       borderTopRadius={px2dp(20)}
       sheetBackgroundColor={Colors.surface}
-      sheetBackground={<LinearGradient colors={[sheetBackgroundStopColor + '55', Colors.surface]} locations={[0, 0.45]} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />}
+      sheetBackground={
+        <LinearGradient
+          colors={[sheetBackgroundStopColor + '55', Colors.surface]}
+          locations={[0, 0.45]}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        />
+      }
     >
-      <View style={[{ paddingTop: px2dp(20), paddingBottom: Math.max(insets.bottom, px2dp(16)), gap: px2dp(16) }, contentContainerStyle]}>
+      <View
+        style={[
+          { paddingTop: px2dp(20), paddingBottom: Math.max(insets.bottom, px2dp(16)), gap: px2dp(16) },
+          contentContainerStyle,
+        ]}
+      >
         {img ? (
           <Image
             accessibilityIgnoresInvertColors
             source={typeof img.source === 'string' ? { uri: img.source } : img.source}
-            style={{ position: 'absolute', width: px2dp(img.size), height: px2dp(img.size), top: px2dp(img.topOffset ?? -20), right: px2dp(img.rightOffset ?? 16) }}
+            style={{
+              position: 'absolute',
+              width: px2dp(img.size),
+              height: px2dp(img.size),
+              top: px2dp(img.topOffset ?? -20),
+              right: px2dp(img.rightOffset ?? 16),
+            }}
           />
         ) : null}
         {topInfoTitle || topInfoDescription ? (
           <View style={{ paddingHorizontal: px2dp(20), paddingRight: px2dp(img ? img.size + 8 : 20), gap: px2dp(4) }}>
             {topInfoTitle ? (
-              <Text accessibilityRole="header" style={{ color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700' }}>
+              <Text
+                accessibilityRole="header"
+                style={{ color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700' }}
+              >
                 {topInfoTitle}
               </Text>
             ) : null}
-            {topInfoDescription ? <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(13) }}>{topInfoDescription}</Text> : null}
+            {topInfoDescription ? (
+              <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(13) }}>{topInfoDescription}</Text>
+            ) : null}
           </View>
         ) : null}
         {children}

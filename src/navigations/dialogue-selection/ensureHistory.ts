@@ -10,7 +10,11 @@ import {
   useSetMessagesWithProxyHistoryInvalidate,
   type ChatMessage,
 } from '../reading';
-import { computeDefaultDialogueSelectionIds, countPureDialogueMessages, getAnchorDialogueAvailability } from './selection';
+import {
+  computeDefaultDialogueSelectionIds,
+  countPureDialogueMessages,
+  getAnchorDialogueAvailability,
+} from './selection';
 
 export interface EnsureHistoryArgs<S> {
   requiredCount: number;
@@ -27,7 +31,9 @@ export interface EnsureHistoryArgs<S> {
 }
 
 /** Prepends one older page at a time until the count is reached or nothing older is left. */
-export async function ensurePureDialogueSceneHistory<S>(args: EnsureHistoryArgs<S>): Promise<{ pureCount: number; exhausted: boolean }> {
+export async function ensurePureDialogueSceneHistory<S>(
+  args: EnsureHistoryArgs<S>,
+): Promise<{ pureCount: number; exhausted: boolean }> {
   const count = args.countMessages ?? countPureDialogueMessages;
   const depth = args.currentDepth ?? (() => useReadingMessagesStore.getState().currentDepth);
   let pureCount = count();
@@ -36,7 +42,8 @@ export async function ensurePureDialogueSceneHistory<S>(args: EnsureHistoryArgs<
     const { appendedCount, hasMore } = await appendOlderSceneHistoryToMessages({
       getNovelHistory: args.getNovelHistory,
       state: args.state,
-      formatHistoryChat: (page, state, setOptions, update) => formatHistoryChat(page as never, state as never, (args.setOptions ?? setOptions) as never, update),
+      formatHistoryChat: (page, state, setOptions, update) =>
+        formatHistoryChat(page as never, state as never, (args.setOptions ?? setOptions) as never, update),
       setMessages: args.setMessages,
     });
     pureCount = count();
@@ -61,24 +68,37 @@ export function useResolveDefaultDialogueSelection(sceneId: string | undefined) 
   const { setMessages } = useSetMessagesWithProxyHistoryInvalidate(sceneId);
   const latest = useRef({ state, getNovelHistory, setMessages });
   latest.current = { state, getNovelHistory, setMessages };
-  return useCallback(async ({ mode, defaultSelectedCount, anchorMessageId }: ResolveDefaultSelectionArgs): Promise<{ ids: string[]; messages: ChatMessage[] }> => {
-    const store = () => useReadingMessagesStore.getState();
-    const measure = () => getAnchorDialogueAvailability(store().messages, anchorMessageId);
-    let exhausted = store().currentDepth <= 0;
-    if (measure().count < defaultSelectedCount && store().currentDepth > 0) {
-      const l = latest.current;
-      const r = await ensurePureDialogueSceneHistory({
-        requiredCount: defaultSelectedCount,
-        getNovelHistory: (initial) => l.getNovelHistory(initial) as never,
-        state: l.state,
-        setMessages: (u, o) => l.setMessages(u as never, o as never),
-        countMessages: () => measure().count,
+  return useCallback(
+    async ({
+      mode,
+      defaultSelectedCount,
+      anchorMessageId,
+    }: ResolveDefaultSelectionArgs): Promise<{ ids: string[]; messages: ChatMessage[] }> => {
+      const store = () => useReadingMessagesStore.getState();
+      const measure = () => getAnchorDialogueAvailability(store().messages, anchorMessageId);
+      let exhausted = store().currentDepth <= 0;
+      if (measure().count < defaultSelectedCount && store().currentDepth > 0) {
+        const l = latest.current;
+        const r = await ensurePureDialogueSceneHistory({
+          requiredCount: defaultSelectedCount,
+          getNovelHistory: (initial) => l.getNovelHistory(initial) as never,
+          state: l.state,
+          setMessages: (u, o) => l.setMessages(u as never, o as never),
+          countMessages: () => measure().count,
+        });
+        exhausted = r.exhausted;
+      }
+      const messages = store().messages;
+      const again = measure();
+      const ids = computeDefaultDialogueSelectionIds({
+        messages,
+        mode,
+        defaultSelectedCount,
+        anchorMessageId,
+        allowForwardFill: again.hasValidAnchor && exhausted,
       });
-      exhausted = r.exhausted;
-    }
-    const messages = store().messages;
-    const again = measure();
-    const ids = computeDefaultDialogueSelectionIds({ messages, mode, defaultSelectedCount, anchorMessageId, allowForwardFill: again.hasValidAnchor && exhausted });
-    return { ids, messages };
-  }, []);
+      return { ids, messages };
+    },
+    [],
+  );
 }

@@ -21,10 +21,12 @@ export function getEstimatedTextLines(text: string, perLine: number): number {
 }
 
 /** Name badge overlapping the bubble, the bubble's insets, 22 per line and 16 (unscaled) below. */
-export const getEstimatedDialogueRowHeight = (lines: number) => 2 * px2dp(4) + px2dp(20) - px2dp(5) + 2 * px2dp(8) + lines * px2dp(22) + 16;
+export const getEstimatedDialogueRowHeight = (lines: number) =>
+  2 * px2dp(4) + px2dp(20) - px2dp(5) + 2 * px2dp(8) + lines * px2dp(22) + 16;
 
 /** The picture card's margin and insets, its nominal picture height and one line of text under it. */
-export const getEstimatedAutoGeneratePicRowHeight = () => 16 + 2 * px2dp(8) + px2dp(IMAGE_HEIGHT) + px2dp(4) + px2dp(17);
+export const getEstimatedAutoGeneratePicRowHeight = () =>
+  16 + 2 * px2dp(8) + px2dp(IMAGE_HEIGHT) + px2dp(4) + px2dp(17);
 
 export const DEFAULT_ESTIMATED_DIALOGUE_ITEM_SIZE = getEstimatedDialogueRowHeight(1);
 

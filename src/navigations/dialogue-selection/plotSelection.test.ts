@@ -1,10 +1,28 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleType, useReadingMessagesStore, type ChatMessage } from '../reading';
 import { ensurePureDialogueSceneHistory } from './ensureHistory';
-import { computeDefaultDialogueSelectionIds, filterPureDialogueMessages, findLastPureDialogueMessageId, getDialogueSelectionModeConfig, getHistoryProps, getImageDialogueSelectionMode, getVideoDialogueSelectionMode } from './selection';
+import {
+  computeDefaultDialogueSelectionIds,
+  filterPureDialogueMessages,
+  findLastPureDialogueMessageId,
+  getDialogueSelectionModeConfig,
+  getHistoryProps,
+  getImageDialogueSelectionMode,
+  getVideoDialogueSelectionMode,
+} from './selection';
 
-const say = (id: string, over: Partial<ChatMessage> = {}): ChatMessage => ({ id, role: RoleType.UserInput, content: id, ...over });
-const reply = (id: string, over: Partial<ChatMessage> = {}): ChatMessage => ({ id, role: RoleType.AssistantReply, content: id, ...over });
+const say = (id: string, over: Partial<ChatMessage> = {}): ChatMessage => ({
+  id,
+  role: RoleType.UserInput,
+  content: id,
+  ...over,
+});
+const reply = (id: string, over: Partial<ChatMessage> = {}): ChatMessage => ({
+  id,
+  role: RoleType.AssistantReply,
+  content: id,
+  ...over,
+});
 const chat = (n: number) => Array.from({ length: n }, (_, i) => (i % 2 ? reply(`m${i}`) : say(`m${i}`)));
 
 beforeEach(() => useReadingMessagesStore.setState({ messages: [], currentDepth: -1, charRoleId: 'main' }));
@@ -37,7 +55,15 @@ describe('default picks of the plot modes', () => {
     ['no anchor: the newest', undefined, 3, false, ['m7', 'm8', 'm9']],
     ['an anchor that is not dialogue: the newest', 'nope', 2, true, ['m8', 'm9']],
   ])('%s', (_, anchor, n, fill, ids) => {
-    expect(computeDefaultDialogueSelectionIds({ messages, mode: 'videoShort', defaultSelectedCount: n, anchorMessageId: anchor, allowForwardFill: fill })).toEqual(ids);
+    expect(
+      computeDefaultDialogueSelectionIds({
+        messages,
+        mode: 'videoShort',
+        defaultSelectedCount: n,
+        anchorMessageId: anchor,
+        allowForwardFill: fill,
+      }),
+    ).toEqual(ids);
   });
 });
 
@@ -50,20 +76,34 @@ describe('limits of the modes', () => {
     ['picStory', 3, 3, 0, 3],
     ['novel', undefined, 60, 20, 60],
   ])('%s', (mode, imageMax, def, min, max) => {
-    expect(getDialogueSelectionModeConfig(mode, { imageMaxHistoryCnt: imageMax })).toMatchObject({ defaultSelectedCount: def, minHistoryCnt: min, maxHistoryCnt: max });
+    expect(getDialogueSelectionModeConfig(mode, { imageMaxHistoryCnt: imageMax })).toMatchObject({
+      defaultSelectedCount: def,
+      minHistoryCnt: min,
+      maxHistoryCnt: max,
+    });
   });
 
   it('knows only its four kinds, and picks modes from length and sheet count', () => {
     expect(getHistoryProps('Video15s')).toMatchObject({ minHistoryCnt: 6, maxHistoryCnt: 20 });
     expect(getHistoryProps('Novel')).toBeUndefined();
-    expect([getVideoDialogueSelectionMode('15s'), getVideoDialogueSelectionMode(undefined), getImageDialogueSelectionMode(1), getImageDialogueSelectionMode(2)]).toEqual(['videoLong', 'videoShort', 'illustration', 'picStory']);
+    expect([
+      getVideoDialogueSelectionMode('15s'),
+      getVideoDialogueSelectionMode(undefined),
+      getImageDialogueSelectionMode(1),
+      getImageDialogueSelectionMode(2),
+    ]).toEqual(['videoLong', 'videoShort', 'illustration', 'picStory']);
   });
 });
 
 describe('the history top-up', () => {
   it('loads nothing while no history page is loaded yet', async () => {
     const getNovelHistory = vi.fn();
-    const r = await ensurePureDialogueSceneHistory({ requiredCount: 5, getNovelHistory, state: {}, setMessages: () => undefined });
+    const r = await ensurePureDialogueSceneHistory({
+      requiredCount: 5,
+      getNovelHistory,
+      state: {},
+      setMessages: () => undefined,
+    });
     expect(r).toEqual({ pureCount: 0, exhausted: true });
     expect(getNovelHistory).not.toHaveBeenCalled();
   });

@@ -24,11 +24,34 @@ export type DialogueSelectionMode = 'videoShort' | 'videoLong' | 'manga' | 'illu
 export const HistoryPropsType = { Video5s: 'Video5s', Video15s: 'Video15s', Comics: 'Comics', Image: 'Image' } as const;
 export type HistoryPropsType = (typeof HistoryPropsType)[keyof typeof HistoryPropsType];
 
-const HISTORY_LIMITS: Record<HistoryPropsType, { minHistoryCnt: number; maxHistoryCnt: number; cnt: string; title: string }> = {
-  Video5s: { minHistoryCnt: 0, maxHistoryCnt: 5, cnt: 'dialogue_rounds_confirm_over_5', title: 'dialogue_rounds_best_5' },
-  Video15s: { minHistoryCnt: 6, maxHistoryCnt: 20, cnt: 'dialogue_rounds_confirm_outside_6_20', title: 'dialogue_rounds_best_6_20' },
-  Comics: { minHistoryCnt: 0, maxHistoryCnt: 4, cnt: 'dialogue_rounds_confirm_over_4', title: 'dialogue_rounds_best_4' },
-  Image: { minHistoryCnt: 0, maxHistoryCnt: 1, cnt: 'dialogue_rounds_confirm_over_1', title: 'dialogue_count_match_image_count_best' },
+const HISTORY_LIMITS: Record<
+  HistoryPropsType,
+  { minHistoryCnt: number; maxHistoryCnt: number; cnt: string; title: string }
+> = {
+  Video5s: {
+    minHistoryCnt: 0,
+    maxHistoryCnt: 5,
+    cnt: 'dialogue_rounds_confirm_over_5',
+    title: 'dialogue_rounds_best_5',
+  },
+  Video15s: {
+    minHistoryCnt: 6,
+    maxHistoryCnt: 20,
+    cnt: 'dialogue_rounds_confirm_outside_6_20',
+    title: 'dialogue_rounds_best_6_20',
+  },
+  Comics: {
+    minHistoryCnt: 0,
+    maxHistoryCnt: 4,
+    cnt: 'dialogue_rounds_confirm_over_4',
+    title: 'dialogue_rounds_best_4',
+  },
+  Image: {
+    minHistoryCnt: 0,
+    maxHistoryCnt: 1,
+    cnt: 'dialogue_rounds_confirm_over_1',
+    title: 'dialogue_count_match_image_count_best',
+  },
 };
 
 export interface HistoryProps {
@@ -42,14 +65,24 @@ export interface HistoryProps {
 export function getHistoryProps(kind: string): HistoryProps | undefined {
   const row = HISTORY_LIMITS[kind as HistoryPropsType];
   if (!row) return undefined;
-  return { maxHistoryCnt: row.maxHistoryCnt, minHistoryCnt: row.minHistoryCnt, cntTips: t(row.cnt), titleTips: t(row.title) };
+  return {
+    maxHistoryCnt: row.maxHistoryCnt,
+    minHistoryCnt: row.minHistoryCnt,
+    cntTips: t(row.cnt),
+    titleTips: t(row.title),
+  };
 }
 
 export function getVisualStoryDialogueSelectionProps() {
   return {
     minHistoryCnt: VISUAL_STORY_DIALOGUE_MIN_COUNT,
-    titleTips: t('visual_story_dialogue_rounds_best', { n: `${VISUAL_STORY_DIALOGUE_MIN_COUNT}-${VISUAL_STORY_DIALOGUE_MAX_COUNT}` }),
-    minCntTips: t('visual_story_dialogue_select_at_least', { n: VISUAL_STORY_DIALOGUE_MIN_COUNT, count: VISUAL_STORY_DIALOGUE_MIN_COUNT }),
+    titleTips: t('visual_story_dialogue_rounds_best', {
+      n: `${VISUAL_STORY_DIALOGUE_MIN_COUNT}-${VISUAL_STORY_DIALOGUE_MAX_COUNT}`,
+    }),
+    minCntTips: t('visual_story_dialogue_select_at_least', {
+      n: VISUAL_STORY_DIALOGUE_MIN_COUNT,
+      count: VISUAL_STORY_DIALOGUE_MIN_COUNT,
+    }),
   };
 }
 
@@ -65,29 +98,67 @@ export interface DialogueSelectionModeConfig {
 }
 
 /** Limits and texts of a selection mode; every plot mode starts with as many rounds as it allows. */
-export function getDialogueSelectionModeConfig(mode: string, options?: { imageMaxHistoryCnt?: number }): DialogueSelectionModeConfig {
+export function getDialogueSelectionModeConfig(
+  mode: string,
+  options?: { imageMaxHistoryCnt?: number },
+): DialogueSelectionModeConfig {
   if (mode === 'novel') {
     const v = getVisualStoryDialogueSelectionProps();
-    return { mode, defaultSelectedCount: VISUAL_STORY_DIALOGUE_DEFAULT_COUNT, minHistoryCnt: v.minHistoryCnt, maxHistoryCnt: VISUAL_STORY_DIALOGUE_MAX_COUNT, titleTips: v.titleTips, cntTips: '', minCntTips: v.minCntTips, allowPictures: true };
+    return {
+      mode,
+      defaultSelectedCount: VISUAL_STORY_DIALOGUE_DEFAULT_COUNT,
+      minHistoryCnt: v.minHistoryCnt,
+      maxHistoryCnt: VISUAL_STORY_DIALOGUE_MAX_COUNT,
+      titleTips: v.titleTips,
+      cntTips: '',
+      minCntTips: v.minCntTips,
+      allowPictures: true,
+    };
   }
-  const kind = mode === 'videoShort' ? HistoryPropsType.Video5s : mode === 'videoLong' ? HistoryPropsType.Video15s : mode === 'manga' ? HistoryPropsType.Comics : HistoryPropsType.Image;
+  const kind =
+    mode === 'videoShort'
+      ? HistoryPropsType.Video5s
+      : mode === 'videoLong'
+        ? HistoryPropsType.Video15s
+        : mode === 'manga'
+          ? HistoryPropsType.Comics
+          : HistoryPropsType.Image;
   const props = getHistoryProps(kind)!;
-  const max = kind === HistoryPropsType.Image && Number.isInteger(options?.imageMaxHistoryCnt) ? options!.imageMaxHistoryCnt! : props.maxHistoryCnt;
-  return { mode, defaultSelectedCount: max, minHistoryCnt: props.minHistoryCnt, maxHistoryCnt: max, titleTips: props.titleTips, cntTips: props.cntTips, minCntTips: t('select_1_dialogue_round_at_least'), allowPictures: false };
+  const max =
+    kind === HistoryPropsType.Image && Number.isInteger(options?.imageMaxHistoryCnt)
+      ? options!.imageMaxHistoryCnt!
+      : props.maxHistoryCnt;
+  return {
+    mode,
+    defaultSelectedCount: max,
+    minHistoryCnt: props.minHistoryCnt,
+    maxHistoryCnt: max,
+    titleTips: props.titleTips,
+    cntTips: props.cntTips,
+    minCntTips: t('select_1_dialogue_round_at_least'),
+    allowPictures: false,
+  };
 }
 
-export const getImageDialogueSelectionMode = (sheetCount: number): DialogueSelectionMode => (sheetCount > 1 ? 'picStory' : 'illustration');
-export const getVideoDialogueSelectionMode = (videoLength: string | undefined): DialogueSelectionMode => (videoLength === '15s' ? 'videoLong' : 'videoShort');
+export const getImageDialogueSelectionMode = (sheetCount: number): DialogueSelectionMode =>
+  sheetCount > 1 ? 'picStory' : 'illustration';
+export const getVideoDialogueSelectionMode = (videoLength: string | undefined): DialogueSelectionMode =>
+  videoLength === '15s' ? 'videoLong' : 'videoShort';
 export const isImageDialogueSelectionMode = (mode: string) => mode === 'illustration' || mode === 'picStory';
 export const isPlotDialogueSelectionMode = (mode: string) => mode !== 'novel';
 
 const USER_DIALOGUE_ROLES = new Set<number>([RoleType.UserInput, RoleType.UserVideoInput, RoleType.UserComicsInput]);
-const MEDIA_OUTPUT_TYPES = new Set<string>([HaldrinServiceChatOutputType.SseDialogOutputVideo, HaldrinServiceChatOutputType.SseDialogOutputComics]);
+const MEDIA_OUTPUT_TYPES = new Set<string>([
+  HaldrinServiceChatOutputType.SseDialogOutputVideo,
+  HaldrinServiceChatOutputType.SseDialogOutputComics,
+]);
 
-const hasAssembledPictures = (m: ChatMessage) => typeof m.imageUrl === 'object' && m.imageUrl !== null && !!(m.imageUrl as { imageAssemble?: unknown }).imageAssemble;
+const hasAssembledPictures = (m: ChatMessage) =>
+  typeof m.imageUrl === 'object' && m.imageUrl !== null && !!(m.imageUrl as { imageAssemble?: unknown }).imageAssemble;
 
 /** The bare role test: a user's typed, video or comic input, or the character's reply. */
-export const isPureDialogueMessage = (message: ChatMessage): boolean => USER_DIALOGUE_ROLES.has(message.role) || message.role === RoleType.AssistantReply;
+export const isPureDialogueMessage = (message: ChatMessage): boolean =>
+  USER_DIALOGUE_ROLES.has(message.role) || message.role === RoleType.AssistantReply;
 
 /** A reply that carries a picture, illustration, comic, media or sale offer, or is itself a video or comic. */
 export function assistantReplyHasNonDialoguePayload(message: ChatMessage): boolean {
@@ -111,17 +182,26 @@ export function isVisualStoryPureDialogueMessage(message: ChatMessage): boolean 
   return !assistantReplyHasNonDialoguePayload(message);
 }
 
-export const isVisualStoryAutoGeneratePictureMessage = (message: ChatMessage): boolean => message.role === RoleType.AssistantAutoGeneratePictureMessage;
+export const isVisualStoryAutoGeneratePictureMessage = (message: ChatMessage): boolean =>
+  message.role === RoleType.AssistantAutoGeneratePictureMessage;
 
 export function isVisualStorySelectableAutoGeneratePictureMessage(message: ChatMessage): boolean {
   const media = message.chatMediaInfo?.[0];
-  return message.role === RoleType.AssistantAutoGeneratePictureMessage && media?.mediaState === HaldrinServiceMediaState.Success && !!media.mediaUrl;
+  return (
+    message.role === RoleType.AssistantAutoGeneratePictureMessage &&
+    media?.mediaState === HaldrinServiceMediaState.Success &&
+    !!media.mediaUrl
+  );
 }
 
-export const isVisualStorySelectionListMessage = (message: ChatMessage): boolean => isVisualStoryPureDialogueMessage(message) || isVisualStorySelectableAutoGeneratePictureMessage(message);
+export const isVisualStorySelectionListMessage = (message: ChatMessage): boolean =>
+  isVisualStoryPureDialogueMessage(message) || isVisualStorySelectableAutoGeneratePictureMessage(message);
 
 /** Replies of another character than the scene's main one (`charId`, else the message store's) never pass. */
-export function isMessageForChar(message: ChatMessage, charId: string | undefined = useReadingMessagesStore.getState().charRoleId): boolean {
+export function isMessageForChar(
+  message: ChatMessage,
+  charId: string | undefined = useReadingMessagesStore.getState().charRoleId,
+): boolean {
   if (message.role !== RoleType.AssistantReply) return true;
   return !charId || !message.charId || message.charId === charId;
 }
@@ -129,28 +209,39 @@ export function isMessageForChar(message: ChatMessage, charId: string | undefine
 /** Dialogue messages of the chat's own character (another character's replies and illegal ones left out). */
 export function dialogueMessagesOf(messages: readonly ChatMessage[], charId?: string): ChatMessage[] {
   const main = charId ?? useReadingMessagesStore.getState().charRoleId;
-  return messages.filter((m) => isVisualStoryPureDialogueMessage(m) && !isIllegalMessage(m) && isMessageForChar(m, main));
+  return messages.filter(
+    (m) => isVisualStoryPureDialogueMessage(m) && !isIllegalMessage(m) && isMessageForChar(m, main),
+  );
 }
 
-export const filterPureDialogueMessages = (messages: readonly ChatMessage[]): ChatMessage[] => dialogueMessagesOf(messages);
+export const filterPureDialogueMessages = (messages: readonly ChatMessage[]): ChatMessage[] =>
+  dialogueMessagesOf(messages);
 
 /** What the selection list of a mode offers: dialogue, and for "novel" the finished pictures as well. */
 export function filterDialogueSelectionMessages(messages: readonly ChatMessage[], mode: string): ChatMessage[] {
   if (mode !== 'novel') return filterPureDialogueMessages(messages);
   const main = useReadingMessagesStore.getState().charRoleId;
-  return messages.filter((m) => isVisualStorySelectionListMessage(m) && !isIllegalMessage(m) && isMessageForChar(m, main));
+  return messages.filter(
+    (m) => isVisualStorySelectionListMessage(m) && !isIllegalMessage(m) && isMessageForChar(m, main),
+  );
 }
 
 /** The newest selectable dialogue message by the message rule alone (no character or illegal test). */
 export function findLastPureDialogueMessageId(messages: readonly ChatMessage[]): string | undefined {
-  for (let i = messages.length - 1; i >= 0; i--) if (isVisualStoryPureDialogueMessage(messages[i])) return messages[i].id;
+  for (let i = messages.length - 1; i >= 0; i--)
+    if (isVisualStoryPureDialogueMessage(messages[i])) return messages[i].id;
   return undefined;
 }
 
 /** The number of selectable dialogue messages in the open scene's loaded list. */
-export const countPureDialogueMessages = (): number => filterPureDialogueMessages(useReadingMessagesStore.getState().messages).length;
+export const countPureDialogueMessages = (): number =>
+  filterPureDialogueMessages(useReadingMessagesStore.getState().messages).length;
 
-export function getAnchorDialogueAvailability(messages: readonly ChatMessage[], anchorMessageId: string | undefined, charId?: string): { hasValidAnchor: boolean; count: number } {
+export function getAnchorDialogueAvailability(
+  messages: readonly ChatMessage[],
+  anchorMessageId: string | undefined,
+  charId?: string,
+): { hasValidAnchor: boolean; count: number } {
   const dialogue = dialogueMessagesOf(messages, charId);
   const anchor = anchorMessageId?.trim();
   const at = anchor ? dialogue.findIndex((m) => m.id === anchor) : -1;
@@ -170,7 +261,12 @@ export interface DefaultSelectionArgs {
  * The index range of the default rounds within the dialogue list: up to `n` rounds ending at the anchor (run on
  * past it by the shortfall with forward fill), or the last `n` when there is no anchor among them.
  */
-export function calculateDialogueSelectionRange(n: number, dialogue: readonly ChatMessage[], anchor: string | undefined, allowForwardFill: boolean): { startIdx: number; endIdx: number; msgIdx: number } {
+export function calculateDialogueSelectionRange(
+  n: number,
+  dialogue: readonly ChatMessage[],
+  anchor: string | undefined,
+  allowForwardFill: boolean,
+): { startIdx: number; endIdx: number; msgIdx: number } {
   const len = dialogue.length;
   const a = anchor ? dialogue.findIndex((m) => m.id === anchor) : -1;
   if (a >= 0) {
@@ -183,7 +279,13 @@ export function calculateDialogueSelectionRange(n: number, dialogue: readonly Ch
 }
 
 /** The default of every mode but "novel": the rounds of the range, in order. */
-export function computeDefaultPureDialogueSelectIds(messages: readonly ChatMessage[], n: number, anchor: string | undefined, allowForwardFill: boolean, charId?: string): string[] {
+export function computeDefaultPureDialogueSelectIds(
+  messages: readonly ChatMessage[],
+  n: number,
+  anchor: string | undefined,
+  allowForwardFill: boolean,
+  charId?: string,
+): string[] {
   const dialogue = dialogueMessagesOf(messages, charId);
   const len = dialogue.length;
   if (!len) return [];
@@ -191,7 +293,10 @@ export function computeDefaultPureDialogueSelectIds(messages: readonly ChatMessa
   const s = Math.max(0, Math.min(startIdx, len - 1));
   const e = Math.max(0, Math.min(endIdx, len - 1));
   if (s > e) return [];
-  return dialogue.slice(s, e + 1).map((m) => m.id).filter((id): id is string => !!id);
+  return dialogue
+    .slice(s, e + 1)
+    .map((m) => m.id)
+    .filter((id): id is string => !!id);
 }
 
 /** `ids` in the order of the message list; each id once, unknown ones dropped. */
@@ -207,7 +312,13 @@ export function sortSelectIdsByMessagesOrder(messages: readonly ChatMessage[], i
  * dialogue message before it), with the finished pictures among the chosen rounds and the unbroken run of
  * finished pictures right after the last one.
  */
-export function computeDefaultNovelSelectIds(messages: readonly ChatMessage[], n: number, anchor: string | undefined, allowForwardFill: boolean, charId?: string): string[] {
+export function computeDefaultNovelSelectIds(
+  messages: readonly ChatMessage[],
+  n: number,
+  anchor: string | undefined,
+  allowForwardFill: boolean,
+  charId?: string,
+): string[] {
   let effective = anchor;
   const at = anchor ? messages.findIndex((m) => m.id === anchor) : -1;
   if (at >= 0 && isVisualStorySelectableAutoGeneratePictureMessage(messages[at])) {
@@ -228,15 +339,25 @@ export function computeDefaultNovelSelectIds(messages: readonly ChatMessage[], n
     hi = Math.max(hi, i);
   });
   const pictures: string[] = [];
-  for (let i = lo; i <= hi; i++) if (isVisualStorySelectableAutoGeneratePictureMessage(messages[i]) && messages[i].id) pictures.push(messages[i].id);
-  for (let i = hi + 1; i < messages.length && isVisualStorySelectableAutoGeneratePictureMessage(messages[i]); i++) if (messages[i].id) pictures.push(messages[i].id);
+  for (let i = lo; i <= hi; i++)
+    if (isVisualStorySelectableAutoGeneratePictureMessage(messages[i]) && messages[i].id) pictures.push(messages[i].id);
+  for (let i = hi + 1; i < messages.length && isVisualStorySelectableAutoGeneratePictureMessage(messages[i]); i++)
+    if (messages[i].id) pictures.push(messages[i].id);
   return sortSelectIdsByMessagesOrder(messages, [...dialogueIds, ...pictures]);
 }
 
 /** The default picks of a mode: the novel rule for "novel", the dialogue rule for every other mode. */
-export function computeDefaultDialogueSelectionIds({ messages, mode, defaultSelectedCount, anchorMessageId, allowForwardFill = false, charId }: DefaultSelectionArgs): string[] {
+export function computeDefaultDialogueSelectionIds({
+  messages,
+  mode,
+  defaultSelectedCount,
+  anchorMessageId,
+  allowForwardFill = false,
+  charId,
+}: DefaultSelectionArgs): string[] {
   const anchor = anchorMessageId?.trim() || undefined;
-  if (mode === 'novel') return computeDefaultNovelSelectIds(messages, defaultSelectedCount, anchor, allowForwardFill, charId);
+  if (mode === 'novel')
+    return computeDefaultNovelSelectIds(messages, defaultSelectedCount, anchor, allowForwardFill, charId);
   return computeDefaultPureDialogueSelectIds(messages, defaultSelectedCount, anchor, allowForwardFill, charId);
 }
 

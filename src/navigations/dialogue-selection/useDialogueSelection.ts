@@ -15,7 +15,11 @@ import {
   type ChatMessage,
 } from '../reading';
 import { dialogueSelectionStoreOf, usePicStoryDialogueSelectionStore } from './selectionStores';
-import { messageToSelectionItem, type DialogueSelectionItem, type DialogueSelectionRow } from './DialogueSelectionMessageList';
+import {
+  messageToSelectionItem,
+  type DialogueSelectionItem,
+  type DialogueSelectionRow,
+} from './DialogueSelectionMessageList';
 import {
   computeDefaultDialogueSelectionIds,
   countRowsByRole,
@@ -43,10 +47,18 @@ export interface DialogueSelectionStoreAccess {
 export function getDialogueSelectionStore(mode: string): DialogueSelectionStoreAccess {
   if (mode === 'novel') {
     const s = useVisualStoryDialogueStore;
-    return { getSelectIds: () => s.getState().selectIds, setSelectIds: (ids) => s.getState().setSelectIds(ids), resetSelection: () => s.getState().resetDialogueSelection() };
+    return {
+      getSelectIds: () => s.getState().selectIds,
+      setSelectIds: (ids) => s.getState().setSelectIds(ids),
+      resetSelection: () => s.getState().resetDialogueSelection(),
+    };
   }
   const store = dialogueSelectionStoreOf(mode) ?? usePicStoryDialogueSelectionStore;
-  return { getSelectIds: () => store.getState().selectIds, setSelectIds: (ids) => store.getState().setSelectIds(ids), resetSelection: () => store.getState().resetSelection() };
+  return {
+    getSelectIds: () => store.getState().selectIds,
+    setSelectIds: (ids) => store.getState().setSelectIds(ids),
+    resetSelection: () => store.getState().resetSelection(),
+  };
 }
 
 /** The bottom margin of the button row: the safe-area inset, at least 12. */
@@ -58,7 +70,10 @@ export function useDialogueSelectionMode() {
   const mode = (route.params?.mode || 'novel') as DialogueSelectionMode;
   const sceneId = route.params?.sceneId || (state as Session).currentNovel?.sceneId || '';
   const imageMaxHistoryCnt = route.params?.imageMaxHistoryCnt;
-  const modeConfig = useMemo(() => getDialogueSelectionModeConfig(mode, { imageMaxHistoryCnt }), [mode, imageMaxHistoryCnt]);
+  const modeConfig = useMemo(
+    () => getDialogueSelectionModeConfig(mode, { imageMaxHistoryCnt }),
+    [mode, imageMaxHistoryCnt],
+  );
   const messages = useReadingMessagesStore((s) => s.messages);
   const charRoleId = useReadingMessagesStore((s) => s.charRoleId);
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -67,8 +82,18 @@ export function useDialogueSelectionMode() {
 }
 
 /** The anchor: the route's message, the novel modal's guide message, else the newest dialogue message. */
-export function resolveDialogueSelectionAnchor(mode: string, routeMsgId: string | undefined, guideMessageId: string, messages: readonly ChatMessage[], listMessages: readonly ChatMessage[]): string {
-  let anchor = routeMsgId?.trim() || (mode === 'novel' ? guideMessageId.trim() : '') || findLastPureDialogueMessageId(messages)?.trim() || '';
+export function resolveDialogueSelectionAnchor(
+  mode: string,
+  routeMsgId: string | undefined,
+  guideMessageId: string,
+  messages: readonly ChatMessage[],
+  listMessages: readonly ChatMessage[],
+): string {
+  let anchor =
+    routeMsgId?.trim() ||
+    (mode === 'novel' ? guideMessageId.trim() : '') ||
+    findLastPureDialogueMessageId(messages)?.trim() ||
+    '';
   if (mode === 'novel' && anchor) {
     const at = listMessages.findIndex((m) => m.id === anchor);
     const next = at >= 0 ? listMessages[at + 1] : undefined;
@@ -77,14 +102,34 @@ export function resolveDialogueSelectionAnchor(mode: string, routeMsgId: string 
   return anchor;
 }
 
-export function useDialogueSelectionAnchor({ messages, listMessages, mode, modeConfig, sceneId, routeMsgId }: { messages: ChatMessage[]; listMessages: ChatMessage[]; mode: string; modeConfig: DialogueSelectionModeConfig; sceneId: string; routeMsgId?: string }) {
+export function useDialogueSelectionAnchor({
+  messages,
+  listMessages,
+  mode,
+  modeConfig,
+  sceneId,
+  routeMsgId,
+}: {
+  messages: ChatMessage[];
+  listMessages: ChatMessage[];
+  mode: string;
+  modeConfig: DialogueSelectionModeConfig;
+  sceneId: string;
+  routeMsgId?: string;
+}) {
   const { state } = useReducerContext();
   const guideMessageId = useVisualStoryDialogueStore((s) => s.guideMessageId);
   const currentDepth = useReadingMessagesStore((s) => s.currentDepth);
   const { getNovelHistory } = useNovelHistoryQuery(state as never, sceneId);
   const { setMessages } = useSetMessagesWithProxyHistoryInvalidate(sceneId);
-  const anchorMessageId = useMemo(() => resolveDialogueSelectionAnchor(mode, routeMsgId, guideMessageId, messages, listMessages), [mode, routeMsgId, guideMessageId, messages, listMessages]);
-  const anchorDialogueAvailability = useMemo(() => getAnchorDialogueAvailability(messages, anchorMessageId || undefined), [messages, anchorMessageId]);
+  const anchorMessageId = useMemo(
+    () => resolveDialogueSelectionAnchor(mode, routeMsgId, guideMessageId, messages, listMessages),
+    [mode, routeMsgId, guideMessageId, messages, listMessages],
+  );
+  const anchorDialogueAvailability = useMemo(
+    () => getAnchorDialogueAvailability(messages, anchorMessageId || undefined),
+    [messages, anchorMessageId],
+  );
   const hasMore = currentDepth > 0;
   const allowForwardFill = anchorDialogueAvailability.hasValidAnchor && !hasMore;
   const [isLoading, setIsLoading] = useState(false);
@@ -109,7 +154,8 @@ export function useDialogueSelectionAnchor({ messages, listMessages, mode, modeC
       return await appendOlderSceneHistoryToMessages({
         getNovelHistory: () => l.getNovelHistory(false) as never,
         state: l.state,
-        formatHistoryChat: (page, s, setOptions, update) => formatHistoryChat(page as never, s as never, setOptions as never, update),
+        formatHistoryChat: (page, s, setOptions, update) =>
+          formatHistoryChat(page as never, s as never, setOptions as never, update),
         setMessages: (u, o) => l.setMessages(u as never, o as never),
       });
     } finally {
@@ -137,7 +183,18 @@ export function useDialogueSelectionAnchor({ messages, listMessages, mode, modeC
 
   const getIsLoading = useCallback(() => loading.current, []);
   // a page lands in two steps (its depth, then its messages): no default is formed in between
-  return { anchorMessageId, anchorDialogueAvailability, allowForwardFill, hasMore, isLoading, loadOlder, setMessages, handleLoadOlder, getIsLoading, topUpPending: (topUpPending && !!sceneId) || isLoading };
+  return {
+    anchorMessageId,
+    anchorDialogueAvailability,
+    allowForwardFill,
+    hasMore,
+    isLoading,
+    loadOlder,
+    setMessages,
+    handleLoadOlder,
+    getIsLoading,
+    topUpPending: (topUpPending && !!sceneId) || isLoading,
+  };
 }
 
 export interface DialogueSelectionStateArgs {
@@ -152,7 +209,17 @@ export interface DialogueSelectionStateArgs {
   topUpPending?: boolean;
 }
 
-export function useDialogueSelectionState({ messages, listMessages, mode, modeConfig, anchorMessageId, anchorDialogueAvailability, allowForwardFill, hasMore, topUpPending = false }: DialogueSelectionStateArgs) {
+export function useDialogueSelectionState({
+  messages,
+  listMessages,
+  mode,
+  modeConfig,
+  anchorMessageId,
+  anchorDialogueAvailability,
+  allowForwardFill,
+  hasMore,
+  topUpPending = false,
+}: DialogueSelectionStateArgs) {
   const { state } = useReducerContext();
   const novel = (state as Session).currentNovel;
   const cast = useChatGroupStore((s) => (s as { chatGroupRoles?: CastEntry[] }).chatGroupRoles);
@@ -162,7 +229,14 @@ export function useDialogueSelectionState({ messages, listMessages, mode, modeCo
   const validDraftSelectIds = useMemo(() => draft.filter((id) => listedIds.has(id)), [draft, listedIds]);
 
   const computeDefault = useCallback(
-    () => computeDefaultDialogueSelectionIds({ messages, mode, defaultSelectedCount: modeConfig.defaultSelectedCount, anchorMessageId: anchorMessageId || undefined, allowForwardFill }),
+    () =>
+      computeDefaultDialogueSelectionIds({
+        messages,
+        mode,
+        defaultSelectedCount: modeConfig.defaultSelectedCount,
+        anchorMessageId: anchorMessageId || undefined,
+        allowForwardFill,
+      }),
     [messages, mode, modeConfig.defaultSelectedCount, anchorMessageId, allowForwardFill],
   );
 
@@ -173,7 +247,15 @@ export function useDialogueSelectionState({ messages, listMessages, mode, modeCo
     if (topUpPending) return;
     const ids = computeDefault();
     if (ids.length) setDraft(ids);
-  }, [computeDefault, anchorDialogueAvailability.count, hasMore, validDraftSelectIds.length, declined, topUpPending, mode]);
+  }, [
+    computeDefault,
+    anchorDialogueAvailability.count,
+    hasMore,
+    validDraftSelectIds.length,
+    declined,
+    topUpPending,
+    mode,
+  ]);
 
   // "novel" follows a new message at the end of the chat with a fresh default.
   const newest = useRef<string | undefined>(undefined);
@@ -200,7 +282,9 @@ export function useDialogueSelectionState({ messages, listMessages, mode, modeCo
   const getSelectedItems = useCallback((): DialogueSelectionItem[] => {
     const l = latest.current;
     const chosen = new Set(l.validDraftSelectIds);
-    return l.listMessages.filter((m) => chosen.has(m.id)).map((m) => messageToSelectionItem(m, true, l.novel?.userName, l.cast, l.novel?.charName));
+    return l.listMessages
+      .filter((m) => chosen.has(m.id))
+      .map((m) => messageToSelectionItem(m, true, l.novel?.userName, l.cast, l.novel?.charName));
   }, []);
 
   const getSelectedDialogueCount = useCallback(() => {
@@ -234,8 +318,14 @@ export function useDialogueSelectionData() {
     topUpPending: anchor.topUpPending,
   });
   const chosen = useMemo(() => new Set(selection.validDraftSelectIds), [selection.validDraftSelectIds]);
-  const selectionRows: DialogueSelectionRow[] = useMemo(() => listMessages.map((message) => ({ message, isSelected: chosen.has(message.id) })), [listMessages, chosen]);
-  const { dialogueCount: selectedDialogueCount, picCount: selectedPicCount } = useMemo(() => countRowsByRole(selectionRows), [selectionRows]);
+  const selectionRows: DialogueSelectionRow[] = useMemo(
+    () => listMessages.map((message) => ({ message, isSelected: chosen.has(message.id) })),
+    [listMessages, chosen],
+  );
+  const { dialogueCount: selectedDialogueCount, picCount: selectedPicCount } = useMemo(
+    () => countRowsByRole(selectionRows),
+    [selectionRows],
+  );
   return {
     mode,
     modeConfig,

@@ -7,7 +7,12 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { useReducerContext } from '../../core/context';
 import { APP_ID } from '../../core/env';
 import { t, useI18n } from '../../core/i18n';
-import { HaldrinAssetCompensationReceiveStatus as Receive, MurvoAssetProxyServiceV2ApiFactory, parseAssetNumber, type DiamondCompensationStatus } from '../../services/asset';
+import {
+  HaldrinAssetCompensationReceiveStatus as Receive,
+  MurvoAssetProxyServiceV2ApiFactory,
+  parseAssetNumber,
+  type DiamondCompensationStatus,
+} from '../../services/asset';
 import { refreshDiamondBalance, useWalletStore, walletQueryClient } from '../wallet';
 import background from './assets/diamond-compensation-bg.png';
 import guideIcon from './assets/compensation_guide_icon.png';
@@ -57,7 +62,9 @@ export function useDiamondCompensation({ userUuid, appId }: { userUuid: string; 
 
   const getDiamondCompensationStatus = useCallback(async () => {
     try {
-      const reply = await MurvoAssetProxyServiceV2ApiFactory().getDiamondCompensationStatusProxy({ body: { data: { user_uuid: ids.current.userUuid, app_id: ids.current.appId } } });
+      const reply = await MurvoAssetProxyServiceV2ApiFactory().getDiamondCompensationStatusProxy({
+        body: { data: { user_uuid: ids.current.userUuid, app_id: ids.current.appId } },
+      });
       if (alive.current) setCompensationData(reply ?? {});
     } catch {
       // the content stays hidden
@@ -68,7 +75,9 @@ export function useDiamondCompensation({ userUuid, appId }: { userUuid: string; 
 
   const receiveDiamondCompensation = useCallback(async () => {
     try {
-      const reply = await MurvoAssetProxyServiceV2ApiFactory().receiveDiamondCompensationProxy({ body: { data: { user_uuid: ids.current.userUuid, app_id: ids.current.appId } } });
+      const reply = await MurvoAssetProxyServiceV2ApiFactory().receiveDiamondCompensationProxy({
+        body: { data: { user_uuid: ids.current.userUuid, app_id: ids.current.appId } },
+      });
       if (alive.current) setCompensationData((held) => ({ ...(held ?? {}), receiveStatus: reply?.status }));
       return reply ?? {};
     } catch {
@@ -104,15 +113,40 @@ export const styles = StyleSheet.create({
   claimPicture: { width: px2dp(191), height: px2dp(184) },
   amount: { position: 'absolute', top: px2dp(16), left: px2dp(68) - px2dp(29), width: px2dp(58), alignItems: 'center' },
   amountText: { fontSize: px2dp(15), fontWeight: '700', color: Colors.primaryWhite, fontFamily: 'Lexend' },
-  button: { position: 'absolute', bottom: px2dp(28), left: px2dp(40), width: px2dp(120), height: px2dp(36), borderRadius: px2dp(18), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    position: 'absolute',
+    bottom: px2dp(28),
+    left: px2dp(40),
+    width: px2dp(120),
+    height: px2dp(36),
+    borderRadius: px2dp(18),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: px2dp(14), fontWeight: '900', color: '#07111F', fontFamily: 'Lexend' },
   termsHeading: { height: px2dp(18), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   termsHeadingText: { fontSize: px2dp(13), fontWeight: '700', color: '#D0F5FF', marginHorizontal: px2dp(6) },
   terms: { marginHorizontal: px2dp(22), marginTop: px2dp(18), gap: px2dp(8) },
   term: { fontSize: px2dp(13), lineHeight: px2dp(16), color: Colors.primaryWhite },
-  panel: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#fff', borderRadius: px2dp(16), backgroundColor: 'rgba(162, 210, 254, 0.12)', paddingTop: px2dp(24), paddingBottom: px2dp(61), marginBottom: px2dp(44) },
+  panel: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#fff',
+    borderRadius: px2dp(16),
+    backgroundColor: 'rgba(162, 210, 254, 0.12)',
+    paddingTop: px2dp(24),
+    paddingBottom: px2dp(61),
+    marginBottom: px2dp(44),
+  },
   guideHolder: { height: px2dp(40) },
-  description: { fontSize: px2dp(14), fontWeight: '700', color: '#fff', marginHorizontal: px2dp(22), marginTop: px2dp(11), lineHeight: px2dp(18) },
+  description: {
+    fontSize: px2dp(14),
+    fontWeight: '700',
+    color: '#fff',
+    marginHorizontal: px2dp(22),
+    marginTop: px2dp(11),
+    lineHeight: px2dp(18),
+  },
   highlight: { fontSize: px2dp(14), fontWeight: '700', color: '#FFDA5E', lineHeight: px2dp(20) },
   guide: { position: 'absolute', left: px2dp(184), bottom: -px2dp(61) - px2dp(2), width: px2dp(92), height: px2dp(89) },
 });
@@ -122,7 +156,8 @@ export function DiamondCompensationScreen({ navigation }: { navigation: { goBack
   const { width } = useWindowDimensions();
   const { state } = useReducerContext();
   const userUuid = state.userInfo?.openId ?? '';
-  const { getDiamondCompensationStatus, receiveDiamondCompensation, compensationData, isBeforeRequest } = useDiamondCompensation({ userUuid, appId: APP_ID.value });
+  const { getDiamondCompensationStatus, receiveDiamondCompensation, compensationData, isBeforeRequest } =
+    useDiamondCompensation({ userUuid, appId: APP_ID.value });
   const [claiming, setClaiming] = useState(false);
 
   useEffect(() => {
@@ -145,10 +180,18 @@ export function DiamondCompensationScreen({ navigation }: { navigation: { goBack
 
   return (
     <View style={{ flex: 1, backgroundColor: '#07111F' }}>
-      <Image source={{ uri: background }} style={{ position: 'absolute', top: 0, left: 0, width, height: '100%' }} resizeMode="cover" />
+      <Image
+        source={{ uri: background }}
+        style={{ position: 'absolute', top: 0, left: 0, width, height: '100%' }}
+        resizeMode="cover"
+      />
       <HeaderWithBack title="" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: px2dp(24) }}>
-        <ImageBackground source={{ uri: BANNER_IMAGES[language] ?? BANNER_IMAGES.en }} style={{ width: px2dp(311), height: px2dp(99), alignItems: 'center', justifyContent: 'center' }} resizeMode="contain">
+        <ImageBackground
+          source={{ uri: BANNER_IMAGES[language] ?? BANNER_IMAGES.en }}
+          style={{ width: px2dp(311), height: px2dp(99), alignItems: 'center', justifyContent: 'center' }}
+          resizeMode="contain"
+        >
           <Text accessibilityRole="header" style={styles.title}>
             {tr('diamond_compensation_title')}
           </Text>
@@ -163,7 +206,11 @@ export function DiamondCompensationScreen({ navigation }: { navigation: { goBack
                 <ImageBackground source={{ uri: receiveBackground }} style={styles.claimPicture}>
                   <View style={styles.amount}>
                     <Image source={{ uri: diamondIcon }} style={{ width: px2dp(58), height: px2dp(58) }} />
-                    <Text accessibilityRole="text" accessibilityLabel={`${tr('diamond')} ${amount}`} style={styles.amountText}>
+                    <Text
+                      accessibilityRole="text"
+                      accessibilityLabel={`${tr('diamond')} ${amount}`}
+                      style={styles.amountText}
+                    >
                       {String(amount)}
                     </Text>
                   </View>
@@ -182,11 +229,17 @@ export function DiamondCompensationScreen({ navigation }: { navigation: { goBack
               <View style={styles.termsHeading}>
                 <Image source={{ uri: titleRule }} style={{ width: px2dp(112), height: px2dp(3) }} />
                 <Text style={styles.termsHeadingText}>{tr('compensation_desc')}</Text>
-                <Image source={{ uri: titleRule }} style={{ width: px2dp(112), height: px2dp(3), transform: [{ rotate: '180deg' }] }} />
+                <Image
+                  source={{ uri: titleRule }}
+                  style={{ width: px2dp(112), height: px2dp(3), transform: [{ rotate: '180deg' }] }}
+                />
               </View>
               <View style={styles.terms}>
                 <Text alignment="start" style={styles.term}>
-                  {tr('compensation_desc_1', { compensationTime: dateText(compensationData.compensationTime), activeDays: parseAssetNumber(compensationData.activeDays) ?? 0 })}
+                  {tr('compensation_desc_1', {
+                    compensationTime: dateText(compensationData.compensationTime),
+                    activeDays: parseAssetNumber(compensationData.activeDays) ?? 0,
+                  })}
                 </Text>
                 <Text alignment="start" style={styles.term}>
                   {tr('compensation_desc_2', { validTime: dateText(compensationData.validUntil) })}

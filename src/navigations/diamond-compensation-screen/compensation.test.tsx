@@ -9,7 +9,10 @@ import { compensationAmount, DiamondCompensationScreen } from './DiamondCompensa
 const api = vi.hoisted(() => ({ status: vi.fn(), receive: vi.fn(), balance: vi.fn() }));
 vi.mock('../../services/asset', async (orig) => ({
   ...(await orig<object>()),
-  MurvoAssetProxyServiceV2ApiFactory: () => ({ getDiamondCompensationStatusProxy: api.status, receiveDiamondCompensationProxy: api.receive }),
+  MurvoAssetProxyServiceV2ApiFactory: () => ({
+    getDiamondCompensationStatusProxy: api.status,
+    receiveDiamondCompensationProxy: api.receive,
+  }),
   MurvoVirtualTokenProxyServiceApiFactory: () => ({ getVirtualTokensBalanceProxy: api.balance }),
 }));
 

@@ -1,2 +1,9 @@
 // The diamond compensation page.
-export { DiamondCompensationScreen, useDiamondCompensation, BANNER_IMAGES, compensationAmount, isCompensationClaimed, styles } from './DiamondCompensationScreen';
+export {
+  DiamondCompensationScreen,
+  useDiamondCompensation,
+  BANNER_IMAGES,
+  compensationAmount,
+  isCompensationClaimed,
+  styles,
+} from './DiamondCompensationScreen';

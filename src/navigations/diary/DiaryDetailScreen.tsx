@@ -1,9 +1,27 @@
 // One gift diary: scene, character and date, the thinking panel behind its button, the text and the picture
 // grid; a picture opens in the viewer. A failed load shows an error with a retry.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { ImageViewer } from '../../components/image-viewer';
-import { Colors, FadeInFastImage, HeaderWithBack, LoadingAnimation, MoreThinkingIcon, StateBlock, Text, px2dp } from '../../components/ui';
+import {
+  Colors,
+  FadeInFastImage,
+  HeaderWithBack,
+  LoadingAnimation,
+  MoreThinkingIcon,
+  StateBlock,
+  Text,
+  px2dp,
+} from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -12,7 +30,8 @@ import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
 import { diaryDate, pictureRecord, useReadingStore } from './store';
 import './locales';
 
-export const apiGetDiaryDetail = (diaryId: string) => ProxyHaldrinServiceApiFactory().proxyGetDiaryDetail({ body: { data: { diaryId } } });
+export const apiGetDiaryDetail = (diaryId: string) =>
+  ProxyHaldrinServiceApiFactory().proxyGetDiaryDetail({ body: { data: { diaryId } } });
 
 /** The grid's pictures: the sub-pictures that exist and did not fail, else the single cover picture. */
 export function gridPictures(diary: GiftDiaryEntry): string[] {
@@ -21,7 +40,13 @@ export function gridPictures(diary: GiftDiaryEntry): string[] {
   return diary.multiMedia?.graphUrl ? [diary.multiMedia.graphUrl] : [];
 }
 
-export function DiaryDetailScreen({ navigation, route }: { navigation: { goBack(): void }; route: { params?: { diaryId?: string } } }) {
+export function DiaryDetailScreen({
+  navigation,
+  route,
+}: {
+  navigation: { goBack(): void };
+  route: { params?: { diaryId?: string } };
+}) {
   const { t } = useI18n();
   const { bottom } = useSafeInsets();
   const diaryId = route.params?.diaryId;
@@ -43,7 +68,10 @@ export function DiaryDetailScreen({ navigation, route }: { navigation: { goBack(
     void load();
   }, [load]);
   useEffect(() => {
-    if (diary) void iSensor.track('diarydetail_ep', { publicData: { plot_name: diary.sceneName ?? '', plot_id: diary.sceneId ?? '' } });
+    if (diary)
+      void iSensor.track('diarydetail_ep', {
+        publicData: { plot_name: diary.sceneName ?? '', plot_id: diary.sceneId ?? '' },
+      });
   }, [diary]);
 
   // the thinking panel: measured once, then opened and closed by height
@@ -52,7 +80,12 @@ export function DiaryDetailScreen({ navigation, route }: { navigation: { goBack(
   const [open, setOpen] = useState(false);
   const handleThinkingPress = () => {
     void iSensor.track('thinkingprocesswindow_ep', { position: 'diary' });
-    Animated.timing(height, { toValue: open ? 0 : measured.current, duration: 500, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    Animated.timing(height, {
+      toValue: open ? 0 : measured.current,
+      duration: 500,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
     setOpen(!open);
   };
   const thinking = diary?.thinking ?? '';
@@ -62,7 +95,7 @@ export function DiaryDetailScreen({ navigation, route }: { navigation: { goBack(
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <HeaderWithBack title={t('diary_detail')} onBack={() => navigation.goBack()} />
       {failed ? (
-        <StateBlock title={t('diary_load_failed')} button={{ text: t("diary_retry"), onClick: () => void load() }} />
+        <StateBlock title={t('diary_load_failed')} button={{ text: t('diary_retry'), onClick: () => void load() }} />
       ) : !diary ? (
         diaryId ? (
           <View style={styles.center}>
@@ -70,17 +103,31 @@ export function DiaryDetailScreen({ navigation, route }: { navigation: { goBack(
           </View>
         ) : null
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingBottom: bottom + px2dp(16) }}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingBottom: bottom + px2dp(16) }}
+        >
           <Text size={px2dp(20)} variant="bold" tone="primaryWhite" alignment="start">
             {diary.sceneName ?? ''}
           </Text>
           <View style={styles.info}>
-            <Text size={px2dp(14)} tone="secondaryWhite" numberOfLines={1} style={{ maxWidth: px2dp(110) }}>{`@${diary.roleName ?? ''}`}</Text>
+            <Text
+              size={px2dp(14)}
+              tone="secondaryWhite"
+              numberOfLines={1}
+              style={{ maxWidth: px2dp(110) }}
+            >{`@${diary.roleName ?? ''}`}</Text>
             <Text size={px2dp(14)} tone="tertiaryWhite" style={{ marginLeft: px2dp(8) }}>
               {diaryDate(diary.sendTime)}
             </Text>
             {thinking ? (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('think_process_detail')} accessibilityState={{ expanded: open }} style={styles.pill} onPress={handleThinkingPress}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('think_process_detail')}
+                accessibilityState={{ expanded: open }}
+                style={styles.pill}
+                onPress={handleThinkingPress}
+              >
                 <Text size={px2dp(12)} tone="primaryWhite">
                   {t('think_process_detail')}
                 </Text>
@@ -91,7 +138,10 @@ export function DiaryDetailScreen({ navigation, route }: { navigation: { goBack(
           {thinking ? (
             <>
               <Animated.View style={[styles.panel, { height, marginBottom: open ? px2dp(8) : 0 }]}>
-                <View style={styles.measure} onLayout={(e: LayoutChangeEvent) => (measured.current = e.nativeEvent.layout.height)}>
+                <View
+                  style={styles.measure}
+                  onLayout={(e: LayoutChangeEvent) => (measured.current = e.nativeEvent.layout.height)}
+                >
                   <Text size={px2dp(14)} alignment="start" style={styles.thinkingText}>
                     {thinking}
                   </Text>
@@ -104,14 +154,27 @@ export function DiaryDetailScreen({ navigation, route }: { navigation: { goBack(
           </Text>
           <View style={[styles.grid, { columnGap: gap }]}>
             {gridPictures(diary).map((url, i) => (
-              <TouchableOpacity key={`${i}_${url}`} accessibilityRole="button" accessibilityLabel={`${t('diary_picture')} ${i + 1}`} onPress={() => setImageItem(pictureRecord(url))}>
+              <TouchableOpacity
+                key={`${i}_${url}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${t('diary_picture')} ${i + 1}`}
+                onPress={() => setImageItem(pictureRecord(url))}
+              >
                 <FadeInFastImage source={{ uri: url }} style={styles.picture} resizeMode="cover" />
               </TouchableOpacity>
             ))}
           </View>
         </ScrollView>
       )}
-      <ImageViewer imageItem={imageItem} setImageItem={setImageItem} sceneId={diary?.sceneId ?? ''} detailBg={diary?.sceneAlbumBackground ?? ''} type="detail" isShowLoadingText={false} isFreeRegenerate={false} />
+      <ImageViewer
+        imageItem={imageItem}
+        setImageItem={setImageItem}
+        sceneId={diary?.sceneId ?? ''}
+        detailBg={diary?.sceneAlbumBackground ?? ''}
+        type="detail"
+        isShowLoadingText={false}
+        isFreeRegenerate={false}
+      />
     </View>
   );
 }
@@ -121,10 +184,26 @@ export default DiaryDetailScreen;
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   info: { height: px2dp(24), flexDirection: 'row', alignItems: 'center', marginVertical: px2dp(8) },
-  pill: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: px2dp(4), paddingHorizontal: px2dp(10), height: px2dp(24), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.12)' },
+  pill: {
+    marginLeft: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(4),
+    paddingHorizontal: px2dp(10),
+    height: px2dp(24),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, padding: px2dp(12) },
   panel: { overflow: 'hidden', backgroundColor: Colors.bgSheet, borderRadius: px2dp(8) },
   thinkingText: { lineHeight: px2dp(24), color: Colors.secondaryWhite },
-  grid: { marginTop: px2dp(20), maxHeight: px2dp(472), flexDirection: 'row', flexWrap: 'wrap', rowGap: px2dp(8), overflow: 'hidden' },
+  grid: {
+    marginTop: px2dp(20),
+    maxHeight: px2dp(472),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: px2dp(8),
+    overflow: 'hidden',
+  },
   picture: { width: px2dp(167), height: px2dp(232), borderRadius: px2dp(12) },
 });

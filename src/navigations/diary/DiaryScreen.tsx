@@ -14,8 +14,10 @@ import './locales';
 export const ALL_ALBUM: DiaryAlbumScene = { sceneId: 'ALL', sceneName: 'ALL' };
 const PAGE_SIZE = 10;
 const api = () => ProxyHaldrinServiceApiFactory();
-export const getAllDiaryAlbum = (data: { page: number; pageSize: number }) => api().proxyGetAllDiaryAlbum({ body: { data } });
-export const getSceneDiary = (data: { sceneId: string; page: { page: number; pageSize: number } }) => api().proxyGetSceneDiary({ body: { data } });
+export const getAllDiaryAlbum = (data: { page: number; pageSize: number }) =>
+  api().proxyGetAllDiaryAlbum({ body: { data } });
+export const getSceneDiary = (data: { sceneId: string; page: { page: number; pageSize: number } }) =>
+  api().proxyGetSceneDiary({ body: { data } });
 
 type Paging = { page: number; hasNext: boolean };
 
@@ -35,30 +37,37 @@ export function useDiaryLists(initialSceneId?: string) {
     setSelected(id);
   };
 
-  const apiGetSceneDiary = useCallback(async ({ sceneId, pageNumber, isInit }: { sceneId: string; pageNumber?: number; isInit?: boolean }) => {
-    if (!isInit && (!diaryPaging.current.hasNext || diaryLoading.current)) return;
-    const asked = selectedRef.current;
-    diaryLoading.current = true;
-    try {
-      const reply = await getSceneDiary({ sceneId, page: { page: pageNumber ?? 1, pageSize: PAGE_SIZE } });
-      // an answer for an album that is no longer chosen must not fill the new album's list
-      if (selectedRef.current !== asked) return;
-      const list = reply?.data ?? [];
-      if (isInit) setDiaries(list);
-      else if (list.length) setDiaries((old) => (!pageNumber || pageNumber === 1 ? list : [...old, ...list]));
-      diaryPaging.current = { page: diaryPaging.current.page + 1, hasNext: !!reply?.page?.hasNext };
-    } catch {
-      // a failed page changes nothing
-    } finally {
-      if (selectedRef.current === asked) diaryLoading.current = false;
-    }
-  }, []);
+  const apiGetSceneDiary = useCallback(
+    async ({ sceneId, pageNumber, isInit }: { sceneId: string; pageNumber?: number; isInit?: boolean }) => {
+      if (!isInit && (!diaryPaging.current.hasNext || diaryLoading.current)) return;
+      const asked = selectedRef.current;
+      diaryLoading.current = true;
+      try {
+        const reply = await getSceneDiary({ sceneId, page: { page: pageNumber ?? 1, pageSize: PAGE_SIZE } });
+        // an answer for an album that is no longer chosen must not fill the new album's list
+        if (selectedRef.current !== asked) return;
+        const list = reply?.data ?? [];
+        if (isInit) setDiaries(list);
+        else if (list.length) setDiaries((old) => (!pageNumber || pageNumber === 1 ? list : [...old, ...list]));
+        diaryPaging.current = { page: diaryPaging.current.page + 1, hasNext: !!reply?.page?.hasNext };
+      } catch {
+        // a failed page changes nothing
+      } finally {
+        if (selectedRef.current === asked) diaryLoading.current = false;
+      }
+    },
+    [],
+  );
 
   const chooseAlbum = useCallback(
     (album: DiaryAlbumScene) => {
       select(album.sceneId ?? '');
       diaryPaging.current = { page: 1, hasNext: true };
-      void apiGetSceneDiary({ sceneId: album.sceneId === 'ALL' ? '' : (album.sceneId ?? ''), pageNumber: 1, isInit: true });
+      void apiGetSceneDiary({
+        sceneId: album.sceneId === 'ALL' ? '' : (album.sceneId ?? ''),
+        pageNumber: 1,
+        isInit: true,
+      });
     },
     [apiGetSceneDiary],
   );
@@ -92,10 +101,17 @@ export function useDiaryLists(initialSceneId?: string) {
   return { albums, selected, diaries, albumPaging, diaryPaging, apiGetAlbumScenesList, apiGetSceneDiary, chooseAlbum };
 }
 
-export function DiaryScreen({ navigation, route }: { navigation: { goBack(): void }; route: { params?: { sceneId?: string; source?: string } } }) {
+export function DiaryScreen({
+  navigation,
+  route,
+}: {
+  navigation: { goBack(): void };
+  route: { params?: { sceneId?: string; source?: string } };
+}) {
   const { t } = useI18n();
   const lists = useDiaryLists(route.params?.sceneId);
-  const { albums, selected, diaries, apiGetAlbumScenesList, apiGetSceneDiary, chooseAlbum, albumPaging, diaryPaging } = lists;
+  const { albums, selected, diaries, apiGetAlbumScenesList, apiGetSceneDiary, chooseAlbum, albumPaging, diaryPaging } =
+    lists;
   useEffect(() => {
     void apiGetAlbumScenesList({ pageNumber: 1, isInit: true });
   }, [apiGetAlbumScenesList]);
@@ -125,7 +141,9 @@ export function DiaryScreen({ navigation, route }: { navigation: { goBack(): voi
       accessibilityLabel={`${item.sceneName ?? ''} ${diaryDate(item.sendTime)}`}
       style={styles.card}
       onPress={() => {
-        void iSensor.track('diarydetail_click', { publicData: { plot_name: item.sceneName ?? '', plot_id: item.diaryId ?? '' } });
+        void iSensor.track('diarydetail_click', {
+          publicData: { plot_name: item.sceneName ?? '', plot_id: item.diaryId ?? '' },
+        });
         openAppLink(`murvo://DiaryDetailScreen?diaryId=${encodeURIComponent(item.diaryId ?? '')}`, 'app');
       }}
     >
@@ -134,7 +152,11 @@ export function DiaryScreen({ navigation, route }: { navigation: { goBack(): voi
           {item.sceneName ?? ''}
         </Text>
         <View style={{ flexDirection: 'row', gap: px2dp(8) }}>
-          <Text size={px2dp(12)} numberOfLines={1} style={{ color: 'rgba(0,0,0,0.7)' }}>{`@${item.roleName ?? ''}`}</Text>
+          <Text
+            size={px2dp(12)}
+            numberOfLines={1}
+            style={{ color: 'rgba(0,0,0,0.7)' }}
+          >{`@${item.roleName ?? ''}`}</Text>
           <Text size={px2dp(12)} style={{ color: 'rgba(0,0,0,0.5)' }}>
             {diaryDate(item.sendTime)}
           </Text>
@@ -165,8 +187,11 @@ export function DiaryScreen({ navigation, route }: { navigation: { goBack(): voi
         keyExtractor={(d, i) => d.diaryId ?? String(i)}
         renderItem={diaryRenderItem}
         contentContainerStyle={{ paddingHorizontal: px2dp(16), gap: px2dp(8), paddingBottom: px2dp(24) }}
-        ListEmptyComponent={selected !== undefined ? <StateBlock type="empty" title={t("diary_empty")} /> : undefined}
-        onEndReached={() => selected !== undefined && void apiGetSceneDiary({ sceneId: selected === 'ALL' ? '' : selected, pageNumber: diaryPaging.current.page })}
+        ListEmptyComponent={selected !== undefined ? <StateBlock type="empty" title={t('diary_empty')} /> : undefined}
+        onEndReached={() =>
+          selected !== undefined &&
+          void apiGetSceneDiary({ sceneId: selected === 'ALL' ? '' : selected, pageNumber: diaryPaging.current.page })
+        }
       />
     </View>
   );
@@ -175,10 +200,24 @@ export function DiaryScreen({ navigation, route }: { navigation: { goBack(): voi
 export default DiaryScreen;
 
 const styles = StyleSheet.create({
-  album: { width: px2dp(80), height: px2dp(80), borderRadius: px2dp(12), overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
+  album: {
+    width: px2dp(80),
+    height: px2dp(80),
+    borderRadius: px2dp(12),
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   albumSelected: { borderColor: Colors.primaryGradientStop1 },
   albumPicture: { width: '100%', height: '100%' },
   allAlbum: { backgroundColor: Colors.primaryWhite, alignItems: 'center', justifyContent: 'center' },
-  card: { height: px2dp(148), borderRadius: px2dp(12), padding: px2dp(12), flexDirection: 'row', justifyContent: 'space-between', backgroundColor: Colors.giftSecondaryColor },
+  card: {
+    height: px2dp(148),
+    borderRadius: px2dp(12),
+    padding: px2dp(12),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.giftSecondaryColor,
+  },
   cover: { width: px2dp(90), height: px2dp(120), borderRadius: px2dp(12) },
 });

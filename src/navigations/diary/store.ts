@@ -9,10 +9,20 @@ interface DiaryReadingState {
   setImageItem(item: ImageViewerItem | null): void;
 }
 
-export const useReadingStore = create<DiaryReadingState>()((set) => ({ imageItem: null, setImageItem: (imageItem) => set({ imageItem }) }));
+export const useReadingStore = create<DiaryReadingState>()((set) => ({
+  imageItem: null,
+  setImageItem: (imageItem) => set({ imageItem }),
+}));
 
 /** The chat message record of one diary picture. */
-export const pictureRecord = (url: string): ImageViewerItem => ({ id: uuid(), content: '', role: RoleType.AssistantSendGiftImage, timestamp: Date.now(), manual: 0, imageUrl: url });
+export const pictureRecord = (url: string): ImageViewerItem => ({
+  id: uuid(),
+  content: '',
+  role: RoleType.AssistantSendGiftImage,
+  timestamp: Date.now(),
+  manual: 0,
+  imageUrl: url,
+});
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** A diary's send time as "YYYY-MM-DD" in local time; absent counts as 0. */

@@ -20,7 +20,15 @@ const toasts = () =>
   });
 
 function host() {
-  return { handleRefresh: vi.fn(), setSelectedVideoItems: vi.fn(), setOperationType: vi.fn(), handleRefreshAsset: vi.fn(), setToastText: vi.fn(), setToastVisible: vi.fn(), setIsShowTopup: vi.fn() };
+  return {
+    handleRefresh: vi.fn(),
+    setSelectedVideoItems: vi.fn(),
+    setOperationType: vi.fn(),
+    handleRefreshAsset: vi.fn(),
+    setToastText: vi.fn(),
+    setToastVisible: vi.fn(),
+    setIsShowTopup: vi.fn(),
+  };
 }
 
 afterEach(() => toastHostDouble.shown().forEach((s) => toastHost.hide(s.handle)));
@@ -28,18 +36,30 @@ afterEach(() => toastHostDouble.shown().forEach((s) => toastHost.hide(s.handle))
 describe('background video unlock', () => {
   it('two quick taps send one unlock; success refreshes the list', async () => {
     let release: () => void = () => undefined;
-    const calls = answerGateway({ [UNLOCK]: () => new Promise((r) => (release = () => r({ videoUrl: 'v.webm' }))), 'haldrin_asset/AssetService/GetBalance': () => ({ balance: 80 }) });
+    const calls = answerGateway({
+      [UNLOCK]: () => new Promise((r) => (release = () => r({ videoUrl: 'v.webm' }))),
+      'haldrin_asset/AssetService/GetBalance': () => ({ balance: 80 }),
+    });
     const h = host();
     const { result } = renderHook(() => useVideoBgOperationFromCreator(h));
     let first!: Promise<void>;
     await act(async () => {
-      first = result.current.unlockEmotionVideo('s', 'v1', true, 'sideBar', 'DYNAMIC_BACKGROUND_TAG_HAPPY', { couponId: 'c1' });
-      await result.current.unlockEmotionVideo('s', 'v1', true, 'sideBar', 'DYNAMIC_BACKGROUND_TAG_HAPPY', { couponId: 'c1' });
+      first = result.current.unlockEmotionVideo('s', 'v1', true, 'sideBar', 'DYNAMIC_BACKGROUND_TAG_HAPPY', {
+        couponId: 'c1',
+      });
+      await result.current.unlockEmotionVideo('s', 'v1', true, 'sideBar', 'DYNAMIC_BACKGROUND_TAG_HAPPY', {
+        couponId: 'c1',
+      });
       await waitFor(() => expect(calls.filter((c) => c.interfaceName === UNLOCK)).toHaveLength(1));
       release();
       await first;
     });
-    expect(calls.find((c) => c.interfaceName === UNLOCK)!.data).toEqual({ sceneId: 's', dynamicBackgroundTag: 'DYNAMIC_BACKGROUND_TAG_HAPPY', videoId: 'v1', couponId: 'c1' });
+    expect(calls.find((c) => c.interfaceName === UNLOCK)!.data).toEqual({
+      sceneId: 's',
+      dynamicBackgroundTag: 'DYNAMIC_BACKGROUND_TAG_HAPPY',
+      videoId: 'v1',
+      couponId: 'c1',
+    });
     expect(h.handleRefresh).toHaveBeenCalled();
   });
 
@@ -54,9 +74,15 @@ describe('background video unlock', () => {
       const calls = answerGateway({ [UNLOCK]: () => Promise.reject(Object.assign(new Error('short'), { code })) });
       const h = host();
       const { result } = renderHook(() => useVideoBgOperationFromCreator(h));
-      await act(() => result.current.unlockEmotionVideo('s', 'v1', canAfford, 'sideBar', 'tag', { couponId: 'DIAMOND' }));
+      await act(() =>
+        result.current.unlockEmotionVideo('s', 'v1', canAfford, 'sideBar', 'tag', { couponId: 'DIAMOND' }),
+      );
       expect(calls).toHaveLength(requests);
-      expect([h.setIsShowTopup.mock.calls, h.setToastText.mock.calls[0][0], h.setToastVisible.mock.calls]).toEqual([[[true]], 'Not enough diamonds', []]);
+      expect([h.setIsShowTopup.mock.calls, h.setToastText.mock.calls[0][0], h.setToastVisible.mock.calls]).toEqual([
+        [[true]],
+        'Not enough diamonds',
+        [],
+      ]);
       act(() => void vi.advanceTimersByTime(300));
       expect(h.setToastVisible.mock.calls).toEqual([[true]]);
     });
@@ -77,16 +103,26 @@ describe('background video name strip', () => {
   it.each([
     ['a plot video never', ContentType.Video_Plot, true, { videoName: 'x' }, undefined],
     ['a reader’s locked video', ContentType.Video_bg, false, { videoName: 'x' }, undefined],
-    ['a reader’s unlocked video by its tag', ContentType.Video_bg, false, { isUnlock: true, dynamicBackgroundTag: 'DYNAMIC_BACKGROUND_TAG_SAD' }, '<ai-video-sad>'],
+    [
+      'a reader’s unlocked video by its tag',
+      ContentType.Video_bg,
+      false,
+      { isUnlock: true, dynamicBackgroundTag: 'DYNAMIC_BACKGROUND_TAG_SAD' },
+      '<ai-video-sad>',
+    ],
     ['an author’s video without name or tag', ContentType.Video_bg, true, {}, '<ai-video-joy>'],
     ['a name wins', ContentType.Video_bg, true, { videoName: 'Rain', action: 'DYNAMIC_BACKGROUND_TAG_SAD' }, 'Rain'],
-  ] as const)('%s', (_n, kind, author, record, label) => expect(bgVideoNameLabel(record, kind, author, tr)).toBe(label));
+  ] as const)('%s', (_n, kind, author, record, label) =>
+    expect(bgVideoNameLabel(record, kind, author, tr)).toBe(label),
+  );
 });
 
 describe('visual story lists', () => {
   const ASSETS = 'haldrin_service/MaterialManagerService/GetUserMaterialAssetFromPage';
   it('albums keep only picture addresses; an album without any is left out', () => {
-    expect(visualStoryAlbumOf({ sceneId: 's', materialList: [{ url: 'u' }, {}, { coverUrl: 'c', url: 'x' }] }, 'produce')).toEqual({ sceneId: 's', albumName: '', thumbnailUrls: ['u', 'c'] });
+    expect(
+      visualStoryAlbumOf({ sceneId: 's', materialList: [{ url: 'u' }, {}, { coverUrl: 'c', url: 'x' }] }, 'produce'),
+    ).toEqual({ sceneId: 's', albumName: '', thumbnailUrls: ['u', 'c'] });
     expect(visualStoryAlbumOf({ materialThumbnailUrlList: ['', null] }, 'consume')).toBeUndefined();
   });
 
@@ -94,9 +130,21 @@ describe('visual story lists', () => {
     const pending: Array<(v: unknown) => void> = [];
     let fail = false;
     answerGateway({
-      [ASSETS]: (d) => (fail ? Promise.reject(new Error('lost')) : new Promise((r) => pending.push(() => r({ materialList: [{ materialId: d.materialCategory, coverUrl: 'c' }], pageInfo: { hasNext: false, total: 1 } })))),
+      [ASSETS]: (d) =>
+        fail
+          ? Promise.reject(new Error('lost'))
+          : new Promise((r) =>
+              pending.push(() =>
+                r({
+                  materialList: [{ materialId: d.materialCategory, coverUrl: 'c' }],
+                  pageInfo: { hasNext: false, total: 1 },
+                }),
+              ),
+            ),
     });
-    const { result, rerender } = renderHook(({ filterType }) => useVisualStoryAssetList({ sceneId: 's', filterType }), { initialProps: { filterType: 'created' } });
+    const { result, rerender } = renderHook(({ filterType }) => useVisualStoryAssetList({ sceneId: 's', filterType }), {
+      initialProps: { filterType: 'created' },
+    });
     let a!: Promise<void>;
     act(() => void (a = result.current.refresh()));
     rerender({ filterType: 'unlock' });

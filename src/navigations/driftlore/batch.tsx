@@ -20,21 +20,47 @@ export type OperationType = '' | 'apply' | 'unapply' | 'delete';
 export const SHORT_BALANCE_CODE = '542003';
 export const UNLOCK_BALANCE_SHORT = 404000;
 
-export function OperationMenuVideoBgManagerPopup({ isVisible, setVisible, setOperationType }: { isVisible: boolean; setVisible(v: boolean): void; setOperationType(op: OperationType): void }) {
+export function OperationMenuVideoBgManagerPopup({
+  isVisible,
+  setVisible,
+  setOperationType,
+}: {
+  isVisible: boolean;
+  setVisible(v: boolean): void;
+  setOperationType(op: OperationType): void;
+}) {
   const { t: tr } = useI18n();
   const pick = (op: OperationType) => () => {
     setVisible(false);
     if (op) setOperationType(op);
   };
   return (
-    <Popup isShowDrawerMenu={isVisible} setIsShowDrawerMenu={setVisible} variant="children" needMaskClose needShowTopIcon height={238}>
+    <Popup
+      isShowDrawerMenu={isVisible}
+      setIsShowDrawerMenu={setVisible}
+      variant="children"
+      needMaskClose
+      needShowTopIcon
+      height={238}
+    >
       <View style={styles.menu}>
         {(['delete', 'apply', 'unapply'] as const).map((op) => (
-          <Pressable key={op} accessibilityRole="button" accessibilityLabel={tr(LABELS[op])} onPress={pick(op)} style={styles.menuButton}>
+          <Pressable
+            key={op}
+            accessibilityRole="button"
+            accessibilityLabel={tr(LABELS[op])}
+            onPress={pick(op)}
+            style={styles.menuButton}
+          >
             <Text style={[styles.menuText, op === 'delete' && { color: Colors.warning }]}>{tr(LABELS[op])}</Text>
           </Pressable>
         ))}
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('cancel')} onPress={pick('')} style={styles.menuButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('cancel')}
+          onPress={pick('')}
+          style={styles.menuButton}
+        >
           <Text style={styles.menuText}>{tr('cancel')}</Text>
         </Pressable>
       </View>
@@ -42,9 +68,21 @@ export function OperationMenuVideoBgManagerPopup({ isVisible, setVisible, setOpe
   );
 }
 
-const LABELS: Record<Exclude<OperationType, ''>, string> = { delete: 'ai_video_batch_delete', apply: 'ai_video_batch_apply', unapply: 'ai_video_batch_unapply' };
+const LABELS: Record<Exclude<OperationType, ''>, string> = {
+  delete: 'ai_video_batch_delete',
+  apply: 'ai_video_batch_apply',
+  unapply: 'ai_video_batch_unapply',
+};
 
-export function BatchConfirmBtn({ operationType, selectedVideoItems, handleBatchConfirmPress }: { operationType: OperationType; selectedVideoItems: unknown[]; handleBatchConfirmPress(op: OperationType): void }) {
+export function BatchConfirmBtn({
+  operationType,
+  selectedVideoItems,
+  handleBatchConfirmPress,
+}: {
+  operationType: OperationType;
+  selectedVideoItems: unknown[];
+  handleBatchConfirmPress(op: OperationType): void;
+}) {
   const { t: tr } = useI18n();
   const label = operationType ? tr(LABELS[operationType]) : '';
   // one press per two seconds, counted afresh whenever the selection or the operation changes
@@ -70,7 +108,19 @@ export function BatchConfirmBtn({ operationType, selectedVideoItems, handleBatch
   );
 }
 
-export function BatchOperationView({ setOperationType, setSelectedVideoItems, selectedVideoItems, handleBatchConfirmPress, operationType }: { setOperationType(op: OperationType): void; setSelectedVideoItems(list: unknown[]): void; selectedVideoItems: unknown[]; handleBatchConfirmPress(op: OperationType): void; operationType: OperationType }) {
+export function BatchOperationView({
+  setOperationType,
+  setSelectedVideoItems,
+  selectedVideoItems,
+  handleBatchConfirmPress,
+  operationType,
+}: {
+  setOperationType(op: OperationType): void;
+  setSelectedVideoItems(list: unknown[]): void;
+  selectedVideoItems: unknown[];
+  handleBatchConfirmPress(op: OperationType): void;
+  operationType: OperationType;
+}) {
   const { t: tr } = useI18n();
   const { bottom } = useSafeInsets();
   return (
@@ -86,12 +136,24 @@ export function BatchOperationView({ setOperationType, setSelectedVideoItems, se
       >
         {tr('cancel')}
       </Button>
-      <BatchConfirmBtn operationType={operationType} selectedVideoItems={selectedVideoItems} handleBatchConfirmPress={handleBatchConfirmPress} />
+      <BatchConfirmBtn
+        operationType={operationType}
+        selectedVideoItems={selectedVideoItems}
+        handleBatchConfirmPress={handleBatchConfirmPress}
+      />
     </View>
   );
 }
 
-export function BatchDeleteModal({ isVisible, setIsVisible, onDeleteComfirmPress }: { isVisible: boolean; setIsVisible(v: boolean): void; onDeleteComfirmPress(): void }) {
+export function BatchDeleteModal({
+  isVisible,
+  setIsVisible,
+  onDeleteComfirmPress,
+}: {
+  isVisible: boolean;
+  setIsVisible(v: boolean): void;
+  onDeleteComfirmPress(): void;
+}) {
   const { t: tr } = useI18n();
   return (
     <Modal
@@ -113,7 +175,12 @@ export function BatchDeleteModal({ isVisible, setIsVisible, onDeleteComfirmPress
             >
               <Text style={{ color: Colors.warning, fontWeight: '500' }}>{tr('delete')}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={tr('cancel')} style={[styles.cardButton, { backgroundColor: Colors.tertiarySheet }]} onPress={() => setIsVisible(false)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('cancel')}
+              style={[styles.cardButton, { backgroundColor: Colors.tertiarySheet }]}
+              onPress={() => setIsVisible(false)}
+            >
               <Text style={{ color: Colors.primaryWhite }}>{tr('cancel')}</Text>
             </Pressable>
           </View>
@@ -162,18 +229,39 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
       Loading.hidden();
     }
   };
-  const batchApplyVideo = (videoIds: string[], applied: boolean) => batch(() => HaldrinVideoServiceProxyApiFactory().batchApplyVideo({ body: { data: { videoIds, applied } } }), 'batch_operation_success');
-  const batchDeleteVideo = (videoIds: string[]) => batch(() => HaldrinVideoServiceProxyApiFactory().batchDeleteVideo({ body: { data: { videoIds } } }), 'batch_delete_success');
+  const batchApplyVideo = (videoIds: string[], applied: boolean) =>
+    batch(
+      () => HaldrinVideoServiceProxyApiFactory().batchApplyVideo({ body: { data: { videoIds, applied } } }),
+      'batch_operation_success',
+    );
+  const batchDeleteVideo = (videoIds: string[]) =>
+    batch(
+      () => HaldrinVideoServiceProxyApiFactory().batchDeleteVideo({ body: { data: { videoIds } } }),
+      'batch_delete_success',
+    );
 
   const shortBalance = (tag: string, videoId: string, publicData: object, code: string) => {
     const h = ref.current;
     h.setToastText(t('call_Insufficient_balance'));
-    void iSensor.trackError('unlockwindow_confirmbutton_click_failed', { code, ext1: JSON.stringify({ tag, videoId }), publicData } as never)?.catch?.(() => undefined);
+    void iSensor
+      .trackError('unlockwindow_confirmbutton_click_failed', {
+        code,
+        ext1: JSON.stringify({ tag, videoId }),
+        publicData,
+      } as never)
+      ?.catch?.(() => undefined);
     h.setIsShowTopup(true);
     setTimer(setTimeout(() => ref.current.setToastVisible(true), 300));
   };
 
-  const unlockEmotionVideo = async (sceneId: string, videoId: string, canAfford: boolean, enterFrom: string, dynamicBackgroundTag: string, payChoice?: PaySelection) => {
+  const unlockEmotionVideo = async (
+    sceneId: string,
+    videoId: string,
+    canAfford: boolean,
+    enterFrom: string,
+    dynamicBackgroundTag: string,
+    payChoice?: PaySelection,
+  ) => {
     if (unlocking.current) return;
     const h = ref.current;
     const couponId = payChoice?.couponId ?? '';
@@ -183,14 +271,26 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
     if (canAfford) {
       unlocking.current = true;
       try {
-        const reply = await ProxyHaldrinServiceApiFactory().proxyUnlockEmotionVideo({ body: { data: { sceneId, dynamicBackgroundTag, videoId, ...(couponId ? { couponId } : {}) } } });
+        const reply = await ProxyHaldrinServiceApiFactory().proxyUnlockEmotionVideo({
+          body: { data: { sceneId, dynamicBackgroundTag, videoId, ...(couponId ? { couponId } : {}) } },
+        });
         success = true;
         Toast.showSuccess(t('unlock_success'));
         void h.handleRefreshAsset(HaldrinAssetAssetType.AiVideoUse);
         if (couponId === DIAMOND_COUPON_ID) await refreshDiamonds();
-        void iSensor.track('unlockwindow_confirmbutton_click', { ext1: JSON.stringify({ position, tag: dynamicBackgroundTag, videoId }), publicData: { plot_id: sceneId || '', position: 'videoDetail_page' } } as never)?.catch?.(() => undefined);
+        void iSensor
+          .track('unlockwindow_confirmbutton_click', {
+            ext1: JSON.stringify({ position, tag: dynamicBackgroundTag, videoId }),
+            publicData: { plot_id: sceneId || '', position: 'videoDetail_page' },
+          } as never)
+          ?.catch?.(() => undefined);
         if (reply && Object.keys(reply).length) {
-          void iSensor.track('unlockwindow_confirmbutton_click_success', { ext1: JSON.stringify({ tag: dynamicBackgroundTag, videoId }), publicData } as never)?.catch?.(() => undefined);
+          void iSensor
+            .track('unlockwindow_confirmbutton_click_success', {
+              ext1: JSON.stringify({ tag: dynamicBackgroundTag, videoId }),
+              publicData,
+            } as never)
+            ?.catch?.(() => undefined);
           const url = (reply as { videoUrl?: string }).videoUrl ?? '';
           if (dynamicBackgroundTag === HaldrinServiceDynamicBackgroundTag.Idle) {
             await setIdleUnlock(sceneId, true);
@@ -206,7 +306,13 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
         // A refusal for a short balance is answered like one found before asking; any other failure shows its code.
         if (code === String(UNLOCK_BALANCE_SHORT)) shortBalance(dynamicBackgroundTag, videoId, publicData, code);
         else {
-          void iSensor.trackError('unlockwindow_confirmbutton_click_failed', { code, ext1: JSON.stringify({ tag: dynamicBackgroundTag, videoId }), publicData } as never)?.catch?.(() => undefined);
+          void iSensor
+            .trackError('unlockwindow_confirmbutton_click_failed', {
+              code,
+              ext1: JSON.stringify({ tag: dynamicBackgroundTag, videoId }),
+              publicData,
+            } as never)
+            ?.catch?.(() => undefined);
           Toast.showError(`${t('system_operation_failed')}${formatCode(code)}`);
         }
       } finally {
@@ -215,8 +321,18 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
     } else shortBalance(dynamicBackgroundTag, videoId, publicData, SHORT_BALANCE_CODE);
     if (couponId !== DIAMOND_COUPON_ID) {
       const option = payChoice?.selectedOption;
-      const subType = option === AiVideoCouponsItemType.Dimond ? '1' : option === AiVideoCouponsItemType.VipFreeCredits ? '2' : '0';
-      void iSensor.track('BgVideoConsume_coupon_click', { ext1: JSON.stringify({ sub_type: subType, coupon_id: couponId, trigger_scene: payChoice?.couponIsMutual ? '1' : '0', is_success: success }) } as never)?.catch?.(() => undefined);
+      const subType =
+        option === AiVideoCouponsItemType.Dimond ? '1' : option === AiVideoCouponsItemType.VipFreeCredits ? '2' : '0';
+      void iSensor
+        .track('BgVideoConsume_coupon_click', {
+          ext1: JSON.stringify({
+            sub_type: subType,
+            coupon_id: couponId,
+            trigger_scene: payChoice?.couponIsMutual ? '1' : '0',
+            is_success: success,
+          }),
+        } as never)
+        ?.catch?.(() => undefined);
     }
   };
 
@@ -225,13 +341,50 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
 
 const styles = StyleSheet.create({
   menu: { paddingHorizontal: px2dp(16), paddingTop: px2dp(8), gap: px2dp(8) },
-  menuButton: { height: px2dp(44), borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center' },
+  menuButton: {
+    height: px2dp(44),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.secondarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   menuText: { fontSize: px2dp(15), fontWeight: '500', color: Colors.primaryWhite },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: px2dp(80), paddingHorizontal: px2dp(16), paddingTop: px2dp(12), flexDirection: 'row', gap: px2dp(12), backgroundColor: Colors.surface },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: px2dp(80),
+    paddingHorizontal: px2dp(16),
+    paddingTop: px2dp(12),
+    flexDirection: 'row',
+    gap: px2dp(12),
+    backgroundColor: Colors.surface,
+  },
   cancel: { flex: 1, height: px2dp(48), borderRadius: px2dp(30) },
   confirm: { flex: 1, height: px2dp(48), borderRadius: px2dp(30) },
-  card: { width: px2dp(285), height: px2dp(174), borderRadius: px2dp(24), backgroundColor: Colors.surface, padding: px2dp(20), justifyContent: 'space-between', alignItems: 'center' },
-  cardText: { fontSize: px2dp(16), fontWeight: '500', color: Colors.primaryWhite, textAlign: 'center', marginTop: px2dp(16) },
+  card: {
+    width: px2dp(285),
+    height: px2dp(174),
+    borderRadius: px2dp(24),
+    backgroundColor: Colors.surface,
+    padding: px2dp(20),
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  cardText: {
+    fontSize: px2dp(16),
+    fontWeight: '500',
+    color: Colors.primaryWhite,
+    textAlign: 'center',
+    marginTop: px2dp(16),
+  },
   cardButtons: { flexDirection: 'row', gap: px2dp(12) },
-  cardButton: { width: px2dp(110), height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center' },
+  cardButton: {
+    width: px2dp(110),
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

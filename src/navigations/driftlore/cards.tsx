@@ -3,7 +3,16 @@
 import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ChevronRightMdIcon, Colors, LoadingAnimation, SpacingValues, StateBlock, Text, VideoPlayIcon, px2dp } from '../../components/ui';
+import {
+  ChevronRightMdIcon,
+  Colors,
+  LoadingAnimation,
+  SpacingValues,
+  StateBlock,
+  Text,
+  VideoPlayIcon,
+  px2dp,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { countPlotPanelsInPreviewList, getPlotSubInfoWithUrls, textOf } from './payloads';
@@ -13,7 +22,12 @@ import './locales';
 import './screenLocales';
 
 type Loose = Record<string, any>;
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : 0);
+const num = (v: unknown) =>
+  typeof v === 'number' && Number.isFinite(v)
+    ? v
+    : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))
+      ? Number(v)
+      : 0;
 const listOf = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined) : []);
 
 export interface CardPreview {
@@ -34,34 +48,75 @@ export interface CardViewModel {
 const EMPTY_MODEL: CardViewModel = { sceneId: '', coverUrl: '', title: '', total: 0, videoBriefs: [] };
 
 /** The card model of any album record by kind and filter; absent fields count as empty. */
-export function getCardViewModel(contentType: string, album: unknown, filterType: string = FilterTypeFromVideo.created): CardViewModel {
+export function getCardViewModel(
+  contentType: string,
+  album: unknown,
+  filterType: string = FilterTypeFromVideo.created,
+): CardViewModel {
   const a: Loose = album && typeof album === 'object' ? (album as Loose) : {};
   const get = (k: string) => textOf(a, k);
   const sceneId = a.sceneId === undefined || a.sceneId === null ? '' : String(a.sceneId);
   const created = filterType === FilterTypeFromVideo.created;
-  const materials = (): CardViewModel => ({ sceneId, coverUrl: get('albumCoverUrl'), title: get('albumName'), total: num(a.materialCount), videoBriefs: listOf(a.materialThumbnailUrlList).map((u) => ({ coverUrl: typeof u === 'string' ? u : '', videoId: '' })) });
+  const materials = (): CardViewModel => ({
+    sceneId,
+    coverUrl: get('albumCoverUrl'),
+    title: get('albumName'),
+    total: num(a.materialCount),
+    videoBriefs: listOf(a.materialThumbnailUrlList).map((u) => ({
+      coverUrl: typeof u === 'string' ? u : '',
+      videoId: '',
+    })),
+  });
   switch (contentType) {
     case ContentType.Video_bg:
-      if (created) return { sceneId, coverUrl: get('coverUrl'), title: get('title'), total: num(a.total), videoBriefs: listOf(a.videoBriefs).map((v) => ({ coverUrl: textOf(v, 'coverUrl'), videoId: textOf(v, 'videoId') })) };
+      if (created)
+        return {
+          sceneId,
+          coverUrl: get('coverUrl'),
+          title: get('title'),
+          total: num(a.total),
+          videoBriefs: listOf(a.videoBriefs).map((v) => ({
+            coverUrl: textOf(v, 'coverUrl'),
+            videoId: textOf(v, 'videoId'),
+          })),
+        };
       return {
         sceneId,
         coverUrl: get('CoverUrl'),
         title: get('sceneName'),
         total: num(a.totalCount),
-        videoBriefs: listOf(a.videoDetail).map((v) => ({ coverUrl: get('CoverUrl'), videoId: textOf(v, 'videoId'), videoUrl: textOf(v, 'videoUrl'), videoName: textOf(v, 'videoName'), dynamicBackgroundTag: textOf(v, 'dynamicBackgroundTag') })),
+        videoBriefs: listOf(a.videoDetail).map((v) => ({
+          coverUrl: get('CoverUrl'),
+          videoId: textOf(v, 'videoId'),
+          videoUrl: textOf(v, 'videoUrl'),
+          videoName: textOf(v, 'videoName'),
+          dynamicBackgroundTag: textOf(v, 'dynamicBackgroundTag'),
+        })),
       };
     case ContentType.Video_Plot: {
       if (!created) return materials();
       const cover = get('coverUrl');
       const count = num(a.videoCount);
       const briefs = Array.isArray(a.videoCoverList)
-        ? listOf(a.videoCoverList).map((v) => ({ coverUrl: textOf(v, 'coverUrl') || cover, videoId: textOf(v, 'videoId') }))
+        ? listOf(a.videoCoverList).map((v) => ({
+            coverUrl: textOf(v, 'coverUrl') || cover,
+            videoId: textOf(v, 'videoId'),
+          }))
         : Array.from({ length: Math.min(count, 5) }, () => ({ coverUrl: cover, videoId: get('videoId') }));
       return { sceneId, coverUrl: cover, title: get('title'), total: count, videoBriefs: briefs };
     }
     case ContentType.Image_Comic:
       if (!created) return materials();
-      return { sceneId, coverUrl: get('sceneBackgroundUrl'), title: get('sceneName'), total: num(a.totalImageCount), videoBriefs: listOf(a.previewList).map((c) => ({ coverUrl: textOf(c, 'comicsImgUrl'), videoId: textOf(c, 'comicsId') })) };
+      return {
+        sceneId,
+        coverUrl: get('sceneBackgroundUrl'),
+        title: get('sceneName'),
+        total: num(a.totalImageCount),
+        videoBriefs: listOf(a.previewList).map((c) => ({
+          coverUrl: textOf(c, 'comicsImgUrl'),
+          videoId: textOf(c, 'comicsId'),
+        })),
+      };
     case ContentType.Image_Plot: {
       if (!created) return materials();
       const previews = listOf(a.previewList);
@@ -71,12 +126,26 @@ export function getCardViewModel(contentType: string, album: unknown, filterType
         coverUrl: get('sceneBackgroudUrl'),
         title: get('sceneName'),
         total: panels > 0 ? panels : num(a.totalImageCount),
-        videoBriefs: previews.flatMap((ill) => getPlotSubInfoWithUrls(ill).map(({ subIndex, url }) => ({ coverUrl: url, videoId: `${textOf(ill, 'illustrationId')}_${subIndex}` }))),
+        videoBriefs: previews.flatMap((ill) =>
+          getPlotSubInfoWithUrls(ill).map(({ subIndex, url }) => ({
+            coverUrl: url,
+            videoId: `${textOf(ill, 'illustrationId')}_${subIndex}`,
+          })),
+        ),
       };
     }
     case ContentType.Image_Generated: {
-      const briefs = listOf(a.materialList).map((m) => ({ coverUrl: textOf(m, 'coverUrl') || textOf(m, 'url'), videoId: textOf(m, 'materialId') }));
-      return { sceneId, coverUrl: get('albumCoverUrl') || briefs[0]?.coverUrl || '', title: get('albumName'), total: num(a.materialCount), videoBriefs: briefs };
+      const briefs = listOf(a.materialList).map((m) => ({
+        coverUrl: textOf(m, 'coverUrl') || textOf(m, 'url'),
+        videoId: textOf(m, 'materialId'),
+      }));
+      return {
+        sceneId,
+        coverUrl: get('albumCoverUrl') || briefs[0]?.coverUrl || '',
+        title: get('albumName'),
+        total: num(a.materialCount),
+        videoBriefs: briefs,
+      };
     }
     default:
       return EMPTY_MODEL;
@@ -95,10 +164,22 @@ export interface MultiMediaCardProps {
 
 const isVideo = (k: string) => k === ContentType.Video_Plot || k === ContentType.Video_bg;
 
-export const MultiMediaCard = memo(function MultiMediaCard({ title, total, videoBriefs, contentType, onVideoDetailPress }: MultiMediaCardProps) {
+export const MultiMediaCard = memo(function MultiMediaCard({
+  title,
+  total,
+  videoBriefs,
+  contentType,
+  onVideoDetailPress,
+}: MultiMediaCardProps) {
   const { t } = useI18n();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title || t('media_card_untitled')} accessibilityHint={t('media_card_label', { name: title, count: total })} onPress={onVideoDetailPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title || t('media_card_untitled')}
+      accessibilityHint={t('media_card_label', { name: title, count: total })}
+      onPress={onVideoDetailPress}
+      style={styles.card}
+    >
       <View style={styles.cardHead}>
         <Text numberOfLines={1} style={styles.cardTitle}>
           {title}
@@ -108,7 +189,9 @@ export const MultiMediaCard = memo(function MultiMediaCard({ title, total, video
       <View style={styles.previews} pointerEvents="none">
         {videoBriefs.slice(0, 5).map((v, i) => (
           <View key={`${v.videoId}-${i}`} style={styles.preview}>
-            {v.coverUrl ? <Image source={{ uri: v.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+            {v.coverUrl ? (
+              <Image source={{ uri: v.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            ) : null}
             {isVideo(contentType) ? (
               <View style={styles.play}>
                 <VideoPlayIcon size={px2dp(24)} color={Colors.primaryWhite} />
@@ -143,13 +226,39 @@ export interface DriftloreMultiMediaListViewProps {
 }
 
 /** One column of album cards; a card opens its album's grid, or the composer's picker of it. */
-export const DriftloreMultiMediaListView = memo(function DriftloreMultiMediaListView({ data, contentType, filterCondition = FilterTypeFromVideo.created, onEndReached, handleRefresh, refreshing = false, listLoading = false, isPostMoment = false }: DriftloreMultiMediaListViewProps) {
+export const DriftloreMultiMediaListView = memo(function DriftloreMultiMediaListView({
+  data,
+  contentType,
+  filterCondition = FilterTypeFromVideo.created,
+  onEndReached,
+  handleRefresh,
+  refreshing = false,
+  listLoading = false,
+  isPostMoment = false,
+}: DriftloreMultiMediaListViewProps) {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const renderItem = useCallback(
     ({ item }: { item: Loose }) => {
       const m = getCardViewModel(contentType, item, filterCondition);
-      const open = () => navigation.navigate(isPostMoment ? 'SelectMultiMediaPostMomentScreen' : 'DriftMultiDetailScreen', { type: contentType, sceneId: m.sceneId, title: m.title, coverUrl: m.coverUrl, filterType: filterCondition });
-      return <MultiMediaCard title={m.title} total={m.total} videoBriefs={m.videoBriefs} contentType={contentType} videoId={m.sceneId} coverUrl={m.coverUrl} onVideoDetailPress={open} />;
+      const open = () =>
+        navigation.navigate(isPostMoment ? 'SelectMultiMediaPostMomentScreen' : 'DriftMultiDetailScreen', {
+          type: contentType,
+          sceneId: m.sceneId,
+          title: m.title,
+          coverUrl: m.coverUrl,
+          filterType: filterCondition,
+        });
+      return (
+        <MultiMediaCard
+          title={m.title}
+          total={m.total}
+          videoBriefs={m.videoBriefs}
+          contentType={contentType}
+          videoId={m.sceneId}
+          coverUrl={m.coverUrl}
+          onVideoDetailPress={open}
+        />
+      );
     },
     [contentType, filterCondition, isPostMoment, navigation],
   );
@@ -163,8 +272,23 @@ export const DriftloreMultiMediaListView = memo(function DriftloreMultiMediaList
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listPad}
-        refreshControl={handleRefresh ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor="transparent" colors={['transparent']} /> : undefined}
-        ListHeaderComponent={refreshing ? <View style={styles.refreshing}><LoadingAnimation size={px2dp(40)} /></View> : null}
+        refreshControl={
+          handleRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={handleRefresh}
+              tintColor="transparent"
+              colors={['transparent']}
+            />
+          ) : undefined
+        }
+        ListHeaderComponent={
+          refreshing ? (
+            <View style={styles.refreshing}>
+              <LoadingAnimation size={px2dp(40)} />
+            </View>
+          ) : null
+        }
         ListEmptyComponent={<EmptyListState loading={listLoading} />}
       />
       <LoadingLayer visible={listLoading} />
@@ -198,7 +322,17 @@ const ALBUM_EVENTS: Record<string, string> = {
 };
 const GUEST = 'anonymous';
 
-function MediaFooter({ count, pageSize, contentType, guest }: { count: number; pageSize: number; contentType: string; guest: boolean }) {
+function MediaFooter({
+  count,
+  pageSize,
+  contentType,
+  guest,
+}: {
+  count: number;
+  pageSize: number;
+  contentType: string;
+  guest: boolean;
+}) {
   const { t } = useI18n();
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   if (!count)
@@ -208,13 +342,26 @@ function MediaFooter({ count, pageSize, contentType, guest }: { count: number; p
         blockStyle={{ marginTop: SpacingValues['12u'] }}
         title={t('ai-video-no-content')}
         subTitle={guest ? t('login_and_use') : undefined}
-        button={guest ? { text: t('create_now'), textStyle: { lineHeight: 20 }, onClick: () => navigation.navigate('ChooseNovelList') } : undefined}
+        button={
+          guest
+            ? {
+                text: t('create_now'),
+                textStyle: { lineHeight: 20 },
+                onClick: () => navigation.navigate('ChooseNovelList'),
+              }
+            : undefined
+        }
       />
     );
   if (count >= pageSize) {
     const type = isVideo(contentType) ? UserInfoContentPage.ContentPage_Video : UserInfoContentPage.ContentPage_Image;
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('view_all')} style={styles.footer} onPress={() => navigation.navigate('DriftloreMultiMediaManagerScreen', { type, contentType })}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('view_all')}
+        style={styles.footer}
+        onPress={() => navigation.navigate('DriftloreMultiMediaManagerScreen', { type, contentType })}
+      >
         <Text style={styles.viewAll}>{t('view_all')}</Text>
         <ChevronRightMdIcon size={px2dp(16)} color={Colors.primaryWhite} />
       </TouchableOpacity>
@@ -230,7 +377,18 @@ function MediaFooter({ count, pageSize, contentType, guest }: { count: number; p
 type Row = HeaderRecord | (Loose & { __isHeader?: false });
 
 /** The props of the profile page's list of the user's own albums of one kind, after its header rows. */
-export function useCreatorVideoImageListProps({ videoDatas, logInName, isChris = false, contentType, pageSize = 10, headerData, renderHeaderItem, stickyHeaderIndices, CellRendererComponent, onScrollEndDrag }: CreatorVideoImageListInput) {
+export function useCreatorVideoImageListProps({
+  videoDatas,
+  logInName,
+  isChris = false,
+  contentType,
+  pageSize = 10,
+  headerData,
+  renderHeaderItem,
+  stickyHeaderIndices,
+  CellRendererComponent,
+  onScrollEndDrag,
+}: CreatorVideoImageListInput) {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   const withHeaders = headerData.length > 0 && !!renderHeaderItem;
   const renderItem = useCallback(
@@ -240,13 +398,39 @@ export function useCreatorVideoImageListProps({ videoDatas, logInName, isChris =
       const open = () => {
         const event = ALBUM_EVENTS[contentType];
         if (event) void iSensor.track(event, { publicData: { plot_id: m.sceneId } } as never)?.catch?.(() => undefined);
-        navigation.navigate('DriftMultiDetailScreen', { type: contentType, sceneId: m.sceneId, title: m.title, coverUrl: m.coverUrl, filterType: FilterTypeFromVideo.created });
+        navigation.navigate('DriftMultiDetailScreen', {
+          type: contentType,
+          sceneId: m.sceneId,
+          title: m.title,
+          coverUrl: m.coverUrl,
+          filterType: FilterTypeFromVideo.created,
+        });
       };
-      return <MultiMediaCard title={m.title} total={m.total} videoBriefs={m.videoBriefs} contentType={contentType} videoId={m.sceneId} coverUrl={m.coverUrl} onVideoDetailPress={open} />;
+      return (
+        <MultiMediaCard
+          title={m.title}
+          total={m.total}
+          videoBriefs={m.videoBriefs}
+          contentType={contentType}
+          videoId={m.sceneId}
+          coverUrl={m.coverUrl}
+          onVideoDetailPress={open}
+        />
+      );
     },
     [contentType, navigation, renderHeaderItem],
   );
-  const footer = useMemo(() => <MediaFooter count={videoDatas.length} pageSize={pageSize} contentType={contentType} guest={!logInName || logInName === GUEST} />, [videoDatas.length, pageSize, contentType, logInName]);
+  const footer = useMemo(
+    () => (
+      <MediaFooter
+        count={videoDatas.length}
+        pageSize={pageSize}
+        contentType={contentType}
+        guest={!logInName || logInName === GUEST}
+      />
+    ),
+    [videoDatas.length, pageSize, contentType, logInName],
+  );
   return useMemo(
     () => ({
       data: (withHeaders ? [...headerData, ...videoDatas] : videoDatas) as Row[],
@@ -256,24 +440,68 @@ export function useCreatorVideoImageListProps({ videoDatas, logInName, isChris =
       showsVerticalScrollIndicator: false,
       ListFooterComponent: footer,
       contentContainerStyle: { paddingBottom: isChris ? 30 : 10 },
-      keyExtractor: (row: Row, index: number) => (row.__isHeader ? `header_${(row as HeaderRecord).headerKey}_${index}` : `${rowIdOf(row)}_${index}`),
-      ...(withHeaders ? { stickyHeaderIndices: stickyHeaderIndices ?? [], onScrollEndDrag, scrollEventThrottle: 16, CellRendererComponent } : {}),
+      keyExtractor: (row: Row, index: number) =>
+        row.__isHeader ? `header_${(row as HeaderRecord).headerKey}_${index}` : `${rowIdOf(row)}_${index}`,
+      ...(withHeaders
+        ? {
+            stickyHeaderIndices: stickyHeaderIndices ?? [],
+            onScrollEndDrag,
+            scrollEventThrottle: 16,
+            CellRendererComponent,
+          }
+        : {}),
     }),
-    [withHeaders, headerData, videoDatas, renderItem, footer, isChris, stickyHeaderIndices, onScrollEndDrag, CellRendererComponent],
+    [
+      withHeaders,
+      headerData,
+      videoDatas,
+      renderItem,
+      footer,
+      isChris,
+      stickyHeaderIndices,
+      onScrollEndDrag,
+      CellRendererComponent,
+    ],
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { marginVertical: px2dp(8), backgroundColor: Colors.bgSheet, borderRadius: px2dp(12), overflow: 'hidden' },
-  cardHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingTop: px2dp(16), marginBottom: px2dp(12), gap: px2dp(4) },
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(12),
+    paddingTop: px2dp(16),
+    marginBottom: px2dp(12),
+    gap: px2dp(4),
+  },
   cardTitle: { flex: 1, fontSize: px2dp(14), fontWeight: '500', color: Colors.primaryWhite },
-  previews: { flexDirection: 'row', gap: px2dp(6), paddingHorizontal: px2dp(12), paddingBottom: px2dp(12), minHeight: px2dp(110) },
-  preview: { width: px2dp(75), height: px2dp(100), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.secondarySheet },
+  previews: {
+    flexDirection: 'row',
+    gap: px2dp(6),
+    paddingHorizontal: px2dp(12),
+    paddingBottom: px2dp(12),
+    minHeight: px2dp(110),
+  },
+  preview: {
+    width: px2dp(75),
+    height: px2dp(100),
+    borderRadius: px2dp(8),
+    overflow: 'hidden',
+    backgroundColor: Colors.secondarySheet,
+  },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   listPad: { paddingBottom: px2dp(10) },
   refreshing: { alignItems: 'center', paddingVertical: px2dp(8) },
-  footer: { height: px2dp(30), marginHorizontal: px2dp(20), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4) },
+  footer: {
+    height: px2dp(30),
+    marginHorizontal: px2dp(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(4),
+  },
   viewAll: { fontSize: px2dp(14), fontWeight: '500', color: 'rgba(255,255,255,0.9)' },
   end: { fontSize: px2dp(12), color: Colors.tertiaryWhite },
 });

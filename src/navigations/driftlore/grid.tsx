@@ -7,7 +7,13 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { CloseMdIcon, Colors, HeaderWithBack, Text, VideoPlayIcon, px2dp } from '../../components/ui';
 import { t, useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
-import { HaldrinServiceMaterialOrderType, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType as MT, HaldrinServiceReqRole, ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import {
+  HaldrinServiceMaterialOrderType,
+  HaldrinServiceMaterialStatus,
+  HaldrinServiceMaterialType as MT,
+  HaldrinServiceReqRole,
+  ProxyHaldrinServiceApiFactory,
+} from '../../services/scene';
 import { HaldrinVideoCoCreatorType, HaldrinVideoServiceProxyApiFactory } from '../../services/video';
 import { getDynamicBackgroundTagKeys } from '../ai-video';
 import { getPlotVideoListBySceneId } from '../plot-video';
@@ -53,13 +59,33 @@ export const MAX_EMPTY_UNLOCK_PAGES = 10;
 const list = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
 
 /** One page of an album's items; rejects with the client's error. */
-export async function fetchDriftMultiDetailPage({ pageParam, sceneId, type, videoBgCoCreatorType, filterType, coverUrl = '' }: DriftMultiDetailArgs & { pageParam: DriftPageParam }): Promise<DriftPage> {
+export async function fetchDriftMultiDetailPage({
+  pageParam,
+  sceneId,
+  type,
+  videoBgCoCreatorType,
+  filterType,
+  coverUrl = '',
+}: DriftMultiDetailArgs & { pageParam: DriftPageParam }): Promise<DriftPage> {
   const own = filterType === FilterTypeFromVideo.created;
   const scene = ProxyHaldrinServiceApiFactory();
-  const at = (pageIndex: number) => ({ page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: pageParam.requestHasNext });
+  const at = (pageIndex: number) => ({
+    page: pageIndex + 1,
+    pageSize: ALBUM_PAGE_SIZE,
+    hasNext: pageParam.requestHasNext,
+  });
   const { pageIndex } = pageParam;
   if (type === ContentType.Video_bg && own) {
-    const reply = await HaldrinVideoServiceProxyApiFactory().listVideosFromMyAlbum({ body: { data: { sceneId, page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE, coCreatorType: (videoBgCoCreatorType || HaldrinVideoCoCreatorType.Creator) as never } } });
+    const reply = await HaldrinVideoServiceProxyApiFactory().listVideosFromMyAlbum({
+      body: {
+        data: {
+          sceneId,
+          page: pageIndex + 1,
+          pageSize: ALBUM_PAGE_SIZE,
+          coCreatorType: (videoBgCoCreatorType || HaldrinVideoCoCreatorType.Creator) as never,
+        },
+      },
+    });
     const items = list(reply?.videos);
     return { items, serverHasNext: items.length >= ALBUM_PAGE_SIZE, pageIndex };
   }
@@ -67,46 +93,99 @@ export async function fetchDriftMultiDetailPage({ pageParam, sceneId, type, vide
     // Only unlocked entries are cells; a page without one asks for the next, so later pages still show.
     let index = pageIndex;
     for (let asked = 1; ; asked++, index++) {
-      const reply = (await scene.proxyGetAIVideoDetailWithUnlock({ body: { data: { sceneId, page: { page: index + 1, pageSize: ALBUM_PAGE_SIZE }, coCreatorType: HaldrinVideoCoCreatorType.Creator as never } } })) as Loose | undefined;
+      const reply = (await scene.proxyGetAIVideoDetailWithUnlock({
+        body: {
+          data: {
+            sceneId,
+            page: { page: index + 1, pageSize: ALBUM_PAGE_SIZE },
+            coCreatorType: HaldrinVideoCoCreatorType.Creator as never,
+          },
+        },
+      })) as Loose | undefined;
       const items = list(reply?.videoDetail)
         .filter((v) => v.isUnlock === true)
         .map((v) => ({ ...v, coverUrl }));
       const serverHasNext = reply?.page?.hasNext === true;
-      if (items.length || !serverHasNext || asked >= MAX_EMPTY_UNLOCK_PAGES) return { items, serverHasNext, pageIndex: index };
+      if (items.length || !serverHasNext || asked >= MAX_EMPTY_UNLOCK_PAGES)
+        return { items, serverHasNext, pageIndex: index };
     }
   }
   if (type === ContentType.Image_Generated) {
-    const reply = (await scene.proxyGetMaterialList({ body: { data: { sceneId, materialTypes: [MT.ActiveImage], status: HaldrinServiceMaterialStatus.AuditingOrCocreatorPrivate, role: HaldrinServiceReqRole.Cocreator, page: at(pageIndex) } } })) as Loose | undefined;
+    const reply = (await scene.proxyGetMaterialList({
+      body: {
+        data: {
+          sceneId,
+          materialTypes: [MT.ActiveImage],
+          status: HaldrinServiceMaterialStatus.AuditingOrCocreatorPrivate,
+          role: HaldrinServiceReqRole.Cocreator,
+          page: at(pageIndex),
+        },
+      },
+    })) as Loose | undefined;
     return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }
   if (!own) {
-    const materialTypes = type === ContentType.Image_Plot ? [MT.Illustration] : type === ContentType.Image_Comic ? [MT.Comics] : [MT._15SPlotVideo, MT._5SPlotVideo];
-    const reply = (await scene.proxyGetMaterialList({ body: { data: { sceneId, materialTypes, status: HaldrinServiceMaterialStatus.Unlocked, orderType: HaldrinServiceMaterialOrderType.New, role: HaldrinServiceReqRole.Cocreator, page: at(pageIndex) } } })) as Loose | undefined;
+    const materialTypes =
+      type === ContentType.Image_Plot
+        ? [MT.Illustration]
+        : type === ContentType.Image_Comic
+          ? [MT.Comics]
+          : [MT._15SPlotVideo, MT._5SPlotVideo];
+    const reply = (await scene.proxyGetMaterialList({
+      body: {
+        data: {
+          sceneId,
+          materialTypes,
+          status: HaldrinServiceMaterialStatus.Unlocked,
+          orderType: HaldrinServiceMaterialOrderType.New,
+          role: HaldrinServiceReqRole.Cocreator,
+          page: at(pageIndex),
+        },
+      },
+    })) as Loose | undefined;
     return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }
   if (type === ContentType.Image_Plot) {
-    const reply = (await scene.proxyGetSceneIllustrationList({ body: { data: { sceneId, page: at(pageIndex) } } as never })) as Loose | undefined;
+    const reply = (await scene.proxyGetSceneIllustrationList({
+      body: { data: { sceneId, page: at(pageIndex) } } as never,
+    })) as Loose | undefined;
     return { items: list(reply?.illustrations), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }
   if (type === ContentType.Image_Comic) {
-    const reply = (await scene.proxyGetSceneComicsList({ body: { data: { sceneId, page: { page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true } } } as never })) as Loose | undefined;
+    const reply = (await scene.proxyGetSceneComicsList({
+      body: { data: { sceneId, page: { page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true } } } as never,
+    })) as Loose | undefined;
     return { items: list(reply?.Comicss), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }
   if (type === ContentType.Video_Plot) {
-    const reply = (await getPlotVideoListBySceneId({ sceneId, page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE })) as Loose | undefined;
+    const reply = (await getPlotVideoListBySceneId({ sceneId, page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE })) as
+      | Loose
+      | undefined;
     return { items: list(reply?.sceneChatVideos), serverHasNext: reply?.hasNext === true, pageIndex };
   }
   return { items: [], serverHasNext: false, pageIndex };
 }
 
 /** The paged query of one album's items, as the grid and anything warming its cache use it. */
-export function driftMultiDetailQuery({ sceneId, type, videoBgCoCreatorType, filterType = FilterTypeFromVideo.created, coverUrl = '' }: DriftMultiDetailArgs) {
-  const coType = videoBgCoCreatorType ?? (filterType === FilterTypeFromVideo.created ? HaldrinVideoCoCreatorType.Creator : HaldrinVideoCoCreatorType.CoCreator);
+export function driftMultiDetailQuery({
+  sceneId,
+  type,
+  videoBgCoCreatorType,
+  filterType = FilterTypeFromVideo.created,
+  coverUrl = '',
+}: DriftMultiDetailArgs) {
+  const coType =
+    videoBgCoCreatorType ??
+    (filterType === FilterTypeFromVideo.created
+      ? HaldrinVideoCoCreatorType.Creator
+      : HaldrinVideoCoCreatorType.CoCreator);
   return {
     queryKey: ['driftMultiDetail', sceneId, type, filterType, coType ?? '', coverUrl],
-    queryFn: ({ pageParam }: { pageParam: DriftPageParam }) => fetchDriftMultiDetailPage({ pageParam, sceneId, type, videoBgCoCreatorType: coType, filterType, coverUrl }),
+    queryFn: ({ pageParam }: { pageParam: DriftPageParam }) =>
+      fetchDriftMultiDetailPage({ pageParam, sceneId, type, videoBgCoCreatorType: coType, filterType, coverUrl }),
     initialPageParam: { pageIndex: 0, requestHasNext: true } as DriftPageParam,
-    getNextPageParam: (last: DriftPage) => (last.serverHasNext ? { pageIndex: last.pageIndex + 1, requestHasNext: true } : undefined),
+    getNextPageParam: (last: DriftPage) =>
+      last.serverHasNext ? { pageIndex: last.pageIndex + 1, requestHasNext: true } : undefined,
     staleTime: 30_000,
   };
 }
@@ -158,14 +237,36 @@ export interface DriftMultiDetailGridItemProps {
   onPress(item: unknown, index: number): void;
 }
 
-export const DriftMultiDetailGridItem = memo(function DriftMultiDetailGridItem({ type, item, index, label, filterType = FilterTypeFromVideo.created, onPress }: DriftMultiDetailGridItemProps) {
+export const DriftMultiDetailGridItem = memo(function DriftMultiDetailGridItem({
+  type,
+  item,
+  index,
+  label,
+  filterType = FilterTypeFromVideo.created,
+  onPress,
+}: DriftMultiDetailGridItemProps) {
   const row = isPlotIllustrationGridRow(type, item) ? item : undefined;
   const unlock = filterType === FilterTypeFromVideo.unlock;
-  const { coverUrl } = row ? getDriftMultiDetailMediaUrl(type, row.illustration, unlock, filterType, row.subIndex) : getDriftMultiDetailMediaUrl(type, item, unlock, filterType);
+  const { coverUrl } = row
+    ? getDriftMultiDetailMediaUrl(type, row.illustration, unlock, filterType, row.subIndex)
+    : getDriftMultiDetailMediaUrl(type, item, unlock, filterType);
   const video = type === ContentType.Video_Plot || type === ContentType.Video_bg;
-  const bgName = type === ContentType.Video_bg ? textOf(item, 'videoName') || t(getDynamicBackgroundTagKeys(textOf(item, filterType === FilterTypeFromVideo.created ? 'action' : 'dynamicBackgroundTag')).titleKey) : '';
+  const bgName =
+    type === ContentType.Video_bg
+      ? textOf(item, 'videoName') ||
+        t(
+          getDynamicBackgroundTagKeys(
+            textOf(item, filterType === FilterTypeFromVideo.created ? 'action' : 'dynamicBackgroundTag'),
+          ).titleKey,
+        )
+      : '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(item, index)} style={styles.cell}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(item, index)}
+      style={styles.cell}
+    >
       {coverUrl ? <Image source={{ uri: coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {video ? (
         <View style={styles.center} pointerEvents="none">
@@ -189,7 +290,9 @@ export interface DriftAlbumRouteParams {
 /** The rows of a grid: one per sub-picture with an address for own illustrations, else one per item. */
 export function gridRowsOf(type: string, filterType: string, datas: Loose[] | undefined): unknown[] {
   if (!datas) return [];
-  return type === ContentType.Image_Plot && filterType === FilterTypeFromVideo.created ? flattenPlotIllustrationListForGrid(datas) : datas;
+  return type === ContentType.Image_Plot && filterType === FilterTypeFromVideo.created
+    ? flattenPlotIllustrationListForGrid(datas)
+    : datas;
 }
 
 export function DriftMultiDetailScreen() {
@@ -208,28 +311,50 @@ export function DriftMultiDetailScreen() {
   const open = useCallback(
     (item: unknown) => {
       const row = isPlotIllustrationGridRow(type, item) ? item : undefined;
-      const payload = buildDriftMultiDetailNavigatePayload({ type, item: row ? row.illustration : item, sceneId, filterType, subInfoSubIndex: row?.subIndex ?? 0 });
+      const payload = buildDriftMultiDetailNavigatePayload({
+        type,
+        item: row ? row.illustration : item,
+        sceneId,
+        filterType,
+        subInfoSubIndex: row?.subIndex ?? 0,
+      });
       if (payload) navigation.navigate(payload.screen, payload.params);
     },
     [type, sceneId, filterType, navigation],
   );
   const keyOf = useCallback(
     (item: unknown, index: number) => {
-      if (isPlotIllustrationGridRow(type, item)) return getPlotGridRowKey(item.illustration.illustrationId, item.subIndex);
+      if (isPlotIllustrationGridRow(type, item))
+        return getPlotGridRowKey(item.illustration.illustrationId, item.subIndex);
       const id = getDriftMultiDetailItemId(type, item, filterType === FilterTypeFromVideo.unlock, filterType);
       return id ? `${id}_${index}` : String(index);
     },
     [type, filterType],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: unknown; index: number }) => <DriftMultiDetailGridItem type={type} item={item} index={index} label={t('drift_grid_item', { n: index + 1 })} language={language} filterType={filterType} onPress={open} />,
+    ({ item, index }: { item: unknown; index: number }) => (
+      <DriftMultiDetailGridItem
+        type={type}
+        item={item}
+        index={index}
+        label={t('drift_grid_item', { n: index + 1 })}
+        language={language}
+        filterType={filterType}
+        onPress={open}
+      />
+    ),
     [type, filterType, open, language],
   );
   const video = type === ContentType.Video_Plot || type === ContentType.Video_bg;
   return (
     <View style={styles.screen}>
       {coverUrl ? <Image source={{ uri: coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <LinearGradient colors={['rgba(13,13,29,0.7)', Colors.background]} locations={[0, 0.5]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient
+        colors={['rgba(13,13,29,0.7)', Colors.background]}
+        locations={[0, 0.5]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
       <HeaderWithBack
         title={t(video ? 'video_tab_title' : 'image_tab_title')}
         onBack={() => navigation.goBack()}
@@ -275,12 +400,26 @@ export function DriftMultiDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1 },
-  closeCircle: { width: px2dp(30), height: px2dp(30), borderRadius: px2dp(15), backgroundColor: 'rgba(255,255,255,0.15)', alignItems: 'center', justifyContent: 'center' },
+  closeCircle: {
+    width: px2dp(30),
+    height: px2dp(30),
+    borderRadius: px2dp(15),
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   head: { paddingHorizontal: px2dp(16), paddingVertical: px2dp(8), gap: px2dp(4) },
   title: { fontSize: px2dp(20), fontWeight: '500', fontFamily: 'Lexend', color: Colors.primaryWhite },
   count: { fontSize: px2dp(12), color: Colors.tertiaryWhite },
   grid: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(10) },
   rowGap: { gap: px2dp(3) },
-  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, borderRadius: px2dp(8), overflow: 'hidden', marginBottom: px2dp(2), backgroundColor: Colors.secondarySheet },
+  cell: {
+    width: CELL_WIDTH,
+    height: CELL_HEIGHT,
+    borderRadius: px2dp(8),
+    overflow: 'hidden',
+    marginBottom: px2dp(2),
+    backgroundColor: Colors.secondarySheet,
+  },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

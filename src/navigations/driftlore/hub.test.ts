@@ -14,10 +14,18 @@ describe('Driftlore hub tiles', () => {
   it('the own space opens the album screens, the side bar the story screens with its scene id', () => {
     const own = vi.fn();
     for (const tile of hubTiles('userInfo', '', own, LanguageEnum.ENGLISH.appId).slice(0, 3)) tile.onPress();
-    expect(own.mock.calls).toEqual([['VisualStoryAlbumScreen', { sourceType: 'userInfo' }], ['DriftloreMultiMediaManagerScreen', { type: 2 }], ['DriftloreMultiMediaManagerScreen', { type: 1 }]]);
+    expect(own.mock.calls).toEqual([
+      ['VisualStoryAlbumScreen', { sourceType: 'userInfo' }],
+      ['DriftloreMultiMediaManagerScreen', { type: 2 }],
+      ['DriftloreMultiMediaManagerScreen', { type: 1 }],
+    ]);
     const side = vi.fn();
     for (const tile of hubTiles('reading', '', side, LanguageEnum.ENGLISH.appId).slice(0, 3)) tile.onPress();
-    expect(side.mock.calls).toEqual([['VisualStoryAssetsScreen', { sceneId: '', sourceType: 'reading' }], ['MultiImageDetailFromReadingScreen', { sceneId: '' }], ['MultiVideoDetailFromReadingScreen', { sceneId: '' }]]);
+    expect(side.mock.calls).toEqual([
+      ['VisualStoryAssetsScreen', { sceneId: '', sourceType: 'reading' }],
+      ['MultiImageDetailFromReadingScreen', { sceneId: '' }],
+      ['MultiVideoDetailFromReadingScreen', { sceneId: '' }],
+    ]);
   });
 });
 
@@ -25,7 +33,13 @@ describe('media kinds', () => {
   it('content pages map both ways; only the video and image pages have sub-tabs', async () => {
     const { CreatorVideosOrImagesData, UserInfoContentPage } = await import('./kinds');
     expect([UserInfoContentPage[1], UserInfoContentPage.ContentPage_Video]).toEqual(['ContentPage_Video', 1]);
-    expect([0, 3, 4, 5, 6].map((p) => CreatorVideosOrImagesData[p as 0])).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect([0, 3, 4, 5, 6].map((p) => CreatorVideosOrImagesData[p as 0])).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(CreatorVideosOrImagesData[2]!.map((t) => t.id)).toEqual(['image_plot', 'image_original', 'image_comic']);
   });
 });

@@ -17,7 +17,10 @@ type PageName = keyof typeof PAGES;
 /** Each page by name to its number, and each number back to the page's name. */
 export const UserInfoContentPage = Object.freeze({
   ...PAGES,
-  ...(Object.fromEntries(Object.entries(PAGES).map(([name, n]) => [n, name])) as Record<(typeof PAGES)[PageName], PageName>),
+  ...(Object.fromEntries(Object.entries(PAGES).map(([name, n]) => [n, name])) as Record<
+    (typeof PAGES)[PageName],
+    PageName
+  >),
 });
 export type UserInfoContentPage = (typeof PAGES)[PageName];
 

@@ -55,7 +55,9 @@ const emptyTop = Dimensions.get('window').height / 4 - px2dp(20);
 export function EmptyListState({ loading }: { loading: boolean }) {
   const { t } = useI18n();
   if (loading) return null;
-  return <StateBlock type="empty" title={t('no_content_keep_exploring')} subTitle="" blockStyle={{ marginTop: emptyTop }} />;
+  return (
+    <StateBlock type="empty" title={t('no_content_keep_exploring')} subTitle="" blockStyle={{ marginTop: emptyTop }} />
+  );
 }
 
 export interface StripOption {
@@ -64,18 +66,43 @@ export interface StripOption {
 }
 
 /** A row of tabs titled 16 bold in "Lexend", the selected one in primary white. */
-export function SubTabStrip({ options, value, onChange, style, scroll = false }: { options: StripOption[]; value: string; onChange(id: string, index: number): void; style?: StyleProp<ViewStyle>; scroll?: boolean }) {
+export function SubTabStrip({
+  options,
+  value,
+  onChange,
+  style,
+  scroll = false,
+}: {
+  options: StripOption[];
+  value: string;
+  onChange(id: string, index: number): void;
+  style?: StyleProp<ViewStyle>;
+  scroll?: boolean;
+}) {
   const tabs = options.map((o, index) => {
     const on = o.id === value;
     return (
-      <Pressable key={o.id} accessibilityRole="tab" accessibilityLabel={o.name} accessibilityState={{ selected: on }} onPress={() => onChange(o.id, index)} style={styles.tab}>
+      <Pressable
+        key={o.id}
+        accessibilityRole="tab"
+        accessibilityLabel={o.name}
+        accessibilityState={{ selected: on }}
+        onPress={() => onChange(o.id, index)}
+        style={styles.tab}
+      >
         <Text style={[styles.tabText, on && { color: Colors.primaryWhite }]}>{o.name}</Text>
       </Pressable>
     );
   });
   if (scroll)
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.stripScroll, style]} contentContainerStyle={styles.strip} accessibilityRole="tablist">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.stripScroll, style]}
+        contentContainerStyle={styles.strip}
+        accessibilityRole="tablist"
+      >
         {tabs}
       </ScrollView>
     );
@@ -89,7 +116,11 @@ export function SubTabStrip({ options, value, onChange, style, scroll = false }:
 /** The strip along the foot of a background-video cell holding its name. */
 export const VideoNameBand = memo(function VideoNameBand({ label }: { label: string }) {
   return (
-    <LinearGradient colors={['rgba(13,13,26,0)', 'rgba(13,13,26,0.45)', 'rgba(13,13,26,0.9)']} style={styles.band} pointerEvents="none">
+    <LinearGradient
+      colors={['rgba(13,13,26,0)', 'rgba(13,13,26,0.45)', 'rgba(13,13,26,0.9)']}
+      style={styles.band}
+      pointerEvents="none"
+    >
       <Text numberOfLines={1} style={styles.bandText}>
         {label}
       </Text>
@@ -98,11 +129,30 @@ export const VideoNameBand = memo(function VideoNameBand({ label }: { label: str
 });
 
 const styles = StyleSheet.create({
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(13, 13, 26, 0.55)' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(13, 13, 26, 0.55)',
+  },
   stripScroll: { flexGrow: 0 },
   strip: { height: px2dp(32), flexDirection: 'row', alignItems: 'center', gap: px2dp(12) },
   tab: { height: px2dp(32), justifyContent: 'center', paddingHorizontal: px2dp(2) },
   tabText: { fontSize: px2dp(16), fontWeight: '700', fontFamily: 'Lexend', color: Colors.tertiaryWhite },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(48), alignItems: 'center', justifyContent: 'center' },
-  bandText: { maxWidth: px2dp(88), fontSize: px2dp(14), fontWeight: '700', color: 'rgba(255,255,255,0.9)', textAlign: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: px2dp(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandText: {
+    maxWidth: px2dp(88),
+    fontSize: px2dp(14),
+    fontWeight: '700',
+    color: 'rgba(255,255,255,0.9)',
+    textAlign: 'center',
+  },
 });

@@ -2,7 +2,11 @@
 // opens, its cover, its id, the count line above the grid and the media item of a new moment. Items are
 // read field by field as the backend sent them; nothing here throws.
 import { t } from '../../core/i18n';
-import { HaldrinServiceMaterialType as MT, HaldrinServiceSceneVisibility, type SceneConfig } from '../../services/scene';
+import {
+  HaldrinServiceMaterialType as MT,
+  HaldrinServiceSceneVisibility,
+  type SceneConfig,
+} from '../../services/scene';
 import { getDynamicBackgroundTagKeys } from '../ai-video';
 import { getPlotPanelMaterialId } from '../share';
 import { ContentType, FilterTypeFromVideo } from './kinds';
@@ -37,7 +41,8 @@ export function plotPanelUrl(item: unknown, n: number): string {
   const panels = panelsOf(item);
   return textOf(panels[n], 'url') || textOf(panels[0], 'url');
 }
-const panelMaterialId = (item: unknown, n: number) => (item && typeof item === 'object' ? getPlotPanelMaterialId(item as Loose, n) : '');
+const panelMaterialId = (item: unknown, n: number) =>
+  item && typeof item === 'object' ? getPlotPanelMaterialId(item as Loose, n) : '';
 
 export interface DriftNavigatePayload {
   screen: 'CoCreationMediaDetailScreen' | 'GeneratedVideoScreen';
@@ -54,31 +59,95 @@ export interface DriftNavigateInput {
 }
 
 /** The detail screen of an item and its parameters, or nothing for a kind without one. */
-export function buildDriftMultiDetailNavigatePayload({ type, item, sceneId = '', filterType, subInfoSubIndex = 0 }: DriftNavigateInput): DriftNavigatePayload | undefined {
+export function buildDriftMultiDetailNavigatePayload({
+  type,
+  item,
+  sceneId = '',
+  filterType,
+  subInfoSubIndex = 0,
+}: DriftNavigateInput): DriftNavigatePayload | undefined {
   const own = isOwn(filterType);
   const get = (k: string) => textOf(item, k);
-  const detail = (params: Record<string, unknown>): DriftNavigatePayload => ({ screen: 'CoCreationMediaDetailScreen', params: { sceneId: sceneId || '', ...params } });
+  const detail = (params: Record<string, unknown>): DriftNavigatePayload => ({
+    screen: 'CoCreationMediaDetailScreen',
+    params: { sceneId: sceneId || '', ...params },
+  });
   switch (type) {
     case ContentType.Video_Plot:
       return own
-        ? detail({ materialType: get('videoType') === 'LongChatVideo' ? MT._15SPlotVideo : MT._5SPlotVideo, materialId: get('videoId'), url: get('videoUrl'), coverUrl: get('coverUrl'), isConsume: false, watermarkUrl: get('videoUrlWithWatermark') })
-        : detail({ materialType: get('materialType') || MT._5SPlotVideo, materialId: get('materialId'), url: get('url'), coverUrl: get('coverUrl'), isConsume: true, watermarkUrl: get('watermarkUrl') });
+        ? detail({
+            materialType: get('videoType') === 'LongChatVideo' ? MT._15SPlotVideo : MT._5SPlotVideo,
+            materialId: get('videoId'),
+            url: get('videoUrl'),
+            coverUrl: get('coverUrl'),
+            isConsume: false,
+            watermarkUrl: get('videoUrlWithWatermark'),
+          })
+        : detail({
+            materialType: get('materialType') || MT._5SPlotVideo,
+            materialId: get('materialId'),
+            url: get('url'),
+            coverUrl: get('coverUrl'),
+            isConsume: true,
+            watermarkUrl: get('watermarkUrl'),
+          });
     case ContentType.Video_bg:
       return own
-        ? { screen: 'GeneratedVideoScreen', params: { isGenerated: false, videoId: get('videoId'), gestureEnabled: true, isSelf: true } }
-        : detail({ materialId: get('videoId'), materialType: MT.BgVideo, url: get('videoUrl'), coverUrl: get('coverUrl'), isConsume: true });
+        ? {
+            screen: 'GeneratedVideoScreen',
+            params: { isGenerated: false, videoId: get('videoId'), gestureEnabled: true, isSelf: true },
+          }
+        : detail({
+            materialId: get('videoId'),
+            materialType: MT.BgVideo,
+            url: get('videoUrl'),
+            coverUrl: get('coverUrl'),
+            isConsume: true,
+          });
     case ContentType.Image_Plot: {
-      if (!own) return detail({ materialType: MT.Illustration, materialId: get('materialId'), url: get('coverUrl'), coverUrl: get('coverUrl'), isConsume: true });
+      if (!own)
+        return detail({
+          materialType: MT.Illustration,
+          materialId: get('materialId'),
+          url: get('coverUrl'),
+          coverUrl: get('coverUrl'),
+          isConsume: true,
+        });
       const url = plotPanelUrl(item, subInfoSubIndex);
-      return detail({ materialType: MT.Illustration, materialId: panelMaterialId(item, subInfoSubIndex), url, coverUrl: url, isConsume: false, subInfoSubIndex });
+      return detail({
+        materialType: MT.Illustration,
+        materialId: panelMaterialId(item, subInfoSubIndex),
+        url,
+        coverUrl: url,
+        isConsume: false,
+        subInfoSubIndex,
+      });
     }
     case ContentType.Image_Comic:
       return own
-        ? detail({ materialType: MT.Comics, materialId: get('comicsId'), url: get('comicsImgUrl'), coverUrl: get('comicsImgUrl'), isConsume: false })
-        : detail({ materialType: MT.Comics, materialId: get('materialId'), url: get('coverUrl'), coverUrl: get('coverUrl'), isConsume: true });
+        ? detail({
+            materialType: MT.Comics,
+            materialId: get('comicsId'),
+            url: get('comicsImgUrl'),
+            coverUrl: get('comicsImgUrl'),
+            isConsume: false,
+          })
+        : detail({
+            materialType: MT.Comics,
+            materialId: get('materialId'),
+            url: get('coverUrl'),
+            coverUrl: get('coverUrl'),
+            isConsume: true,
+          });
     case ContentType.Image_Generated: {
       const url = get('url') || get('coverUrl');
-      return detail({ materialType: MT.ActiveImage, materialId: get('materialId'), url, coverUrl: get('coverUrl') || url, isConsume: true });
+      return detail({
+        materialType: MT.ActiveImage,
+        materialId: get('materialId'),
+        url,
+        coverUrl: get('coverUrl') || url,
+        isConsume: true,
+      });
     }
     default:
       return undefined;
@@ -86,7 +155,13 @@ export function buildDriftMultiDetailNavigatePayload({ type, item, sceneId = '',
 }
 
 /** The cover of an item in a grid and, for an own plot video, its watermarked address. */
-export function getDriftMultiDetailMediaUrl(type: string, item: unknown, _unlockedFlag = false, filterType: string = FilterTypeFromVideo.created, subIndex = 0): { coverUrl: string; videoUrlWithWatermark: string } {
+export function getDriftMultiDetailMediaUrl(
+  type: string,
+  item: unknown,
+  _unlockedFlag = false,
+  filterType: string = FilterTypeFromVideo.created,
+  subIndex = 0,
+): { coverUrl: string; videoUrlWithWatermark: string } {
   const own = isOwn(filterType);
   const get = (k: string) => textOf(item, k);
   const cover = (() => {
@@ -106,11 +181,19 @@ export function getDriftMultiDetailMediaUrl(type: string, item: unknown, _unlock
         return '';
     }
   })();
-  return { coverUrl: cover, videoUrlWithWatermark: type === ContentType.Video_Plot && own ? get('videoUrlWithWatermark') : '' };
+  return {
+    coverUrl: cover,
+    videoUrlWithWatermark: type === ContentType.Video_Plot && own ? get('videoUrlWithWatermark') : '',
+  };
 }
 
 /** The id that keys an item's cell, or nothing for a kind without ids. */
-export function getDriftMultiDetailItemId(type: string, item: unknown, _unlockedFlag = false, filterType: string = FilterTypeFromVideo.created): string | undefined {
+export function getDriftMultiDetailItemId(
+  type: string,
+  item: unknown,
+  _unlockedFlag = false,
+  filterType: string = FilterTypeFromVideo.created,
+): string | undefined {
   const own = isOwn(filterType);
   const get = (k: string) => textOf(item, k);
   switch (type) {
@@ -162,7 +245,13 @@ export interface PostMomentMultiDetailProps {
 }
 
 /** The media item of a new moment made from one generated item, or nothing for a kind that cannot be posted. */
-export function buildPostMomentMultiDetailProps({ type, item, sceneId, sceneDetail, subInfoSubIndex = 0 }: PostMomentMultiDetailInput): PostMomentMultiDetailProps | undefined {
+export function buildPostMomentMultiDetailProps({
+  type,
+  item,
+  sceneId,
+  sceneDetail,
+  subInfoSubIndex = 0,
+}: PostMomentMultiDetailInput): PostMomentMultiDetailProps | undefined {
   const get = (k: string) => textOf(item, k);
   const groups = (sceneDetail as Loose | undefined)?.groupCharacters;
   const base = {
@@ -175,16 +264,44 @@ export function buildPostMomentMultiDetailProps({ type, item, sceneId, sceneDeta
   };
   switch (type) {
     case ContentType.Video_Plot:
-      return { ...base, mediaUrl: get('videoUrl'), content: get('quotedContent'), mediaId: get('videoId'), coverUrl: get('coverUrl'), videoUrlWithWatermark: get('videoUrlWithWatermark') || get('videoUrl') };
+      return {
+        ...base,
+        mediaUrl: get('videoUrl'),
+        content: get('quotedContent'),
+        mediaId: get('videoId'),
+        coverUrl: get('coverUrl'),
+        videoUrlWithWatermark: get('videoUrlWithWatermark') || get('videoUrl'),
+      };
     case ContentType.Video_bg:
-      return { ...base, mediaUrl: '', content: get('videoName') || t(getDynamicBackgroundTagKeys(get('action')).titleKey), mediaId: get('videoId'), coverUrl: get('coverUrl'), videoUrlWithWatermark: '' };
+      return {
+        ...base,
+        mediaUrl: '',
+        content: get('videoName') || t(getDynamicBackgroundTagKeys(get('action')).titleKey),
+        mediaId: get('videoId'),
+        coverUrl: get('coverUrl'),
+        videoUrlWithWatermark: '',
+      };
     case ContentType.Image_Plot: {
       const panels = panelsOf(item);
       const panel = panels[subInfoSubIndex] ?? panels[0];
-      return { ...base, mediaUrl: textOf(panel, 'url'), content: get('quoteMessageContent'), mediaId: panelMaterialId(item, subInfoSubIndex), coverUrl: '', videoUrlWithWatermark: '' };
+      return {
+        ...base,
+        mediaUrl: textOf(panel, 'url'),
+        content: get('quoteMessageContent'),
+        mediaId: panelMaterialId(item, subInfoSubIndex),
+        coverUrl: '',
+        videoUrlWithWatermark: '',
+      };
     }
     case ContentType.Image_Comic:
-      return { ...base, mediaUrl: get('comicsImgUrl'), content: get('quoteMessageContent'), mediaId: get('comicsId'), coverUrl: '', videoUrlWithWatermark: '' };
+      return {
+        ...base,
+        mediaUrl: get('comicsImgUrl'),
+        content: get('quoteMessageContent'),
+        mediaId: get('comicsId'),
+        coverUrl: '',
+        videoUrlWithWatermark: '',
+      };
     default:
       return undefined;
   }

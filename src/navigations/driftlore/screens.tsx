@@ -11,7 +11,14 @@ import { openAppLink } from '../../core/navigation';
 import { links } from '../../platform/links';
 import { GeneratedHeaderView } from '../ai-video';
 import { DriftloreMultiMediaListView } from './cards';
-import { ContentType, CreatorVideosOrImagesData, DriftloreSourceType, FILTER_OPTIONS, FilterTypeFromVideo, UserInfoContentPage } from './kinds';
+import {
+  ContentType,
+  CreatorVideosOrImagesData,
+  DriftloreSourceType,
+  FILTER_OPTIONS,
+  FilterTypeFromVideo,
+  UserInfoContentPage,
+} from './kinds';
 import { loadAlbumSource, sourceFor, useAlbumScreenSources } from './sources';
 import { SubTabStrip } from './parts';
 import visualStory from '../../assets/driftlore/visual-story.png';
@@ -37,7 +44,12 @@ const openLink = (url: string) => {
 };
 
 /** The hub's tiles for a source; the decorations tile only in the user's own space outside the Chinese pool. */
-export function hubTiles(sourceType: string, sceneId: string, navigate: Nav['navigate'], appId: string = APP_ID.value): Tile[] {
+export function hubTiles(
+  sourceType: string,
+  sceneId: string,
+  navigate: Nav['navigate'],
+  appId: string = APP_ID.value,
+): Tile[] {
   const reading = sourceType === DriftloreSourceType.Reading;
   const plot = { publicData: { plot_id: sceneId } };
   const tiles: Tile[] = [
@@ -47,7 +59,10 @@ export function hubTiles(sourceType: string, sceneId: string, navigate: Nav['nav
       descKey: 'drift-visual-story-desc',
       picture: visualStory,
       onPress: reading
-        ? () => (track('sidebar_asset_visual_story_entry_click', plot), navigate('VisualStoryAssetsScreen', { sceneId, sourceType }))
+        ? () => (
+            track('sidebar_asset_visual_story_entry_click', plot),
+            navigate('VisualStoryAssetsScreen', { sceneId, sourceType })
+          )
         : () => (track('recall_asset_page_visual_story_click'), navigate('VisualStoryAlbumScreen', { sourceType })),
     },
     {
@@ -56,8 +71,14 @@ export function hubTiles(sourceType: string, sceneId: string, navigate: Nav['nav
       descKey: 'drift-image-desc',
       picture: driftImg,
       onPress: reading
-        ? () => (track('sidebar_asset_image_entry_click', plot), navigate('MultiImageDetailFromReadingScreen', { sceneId }))
-        : () => (track('recall_asset_page_image_click'), navigate('DriftloreMultiMediaManagerScreen', { type: UserInfoContentPage.ContentPage_Image })),
+        ? () => (
+            track('sidebar_asset_image_entry_click', plot),
+            navigate('MultiImageDetailFromReadingScreen', { sceneId })
+          )
+        : () => (
+            track('recall_asset_page_image_click'),
+            navigate('DriftloreMultiMediaManagerScreen', { type: UserInfoContentPage.ContentPage_Image })
+          ),
     },
     {
       key: 'videos',
@@ -65,8 +86,14 @@ export function hubTiles(sourceType: string, sceneId: string, navigate: Nav['nav
       descKey: 'drift-video-desc',
       picture: driftVideo,
       onPress: reading
-        ? () => (track('sidebar_asset_video_entry_click', plot), navigate('MultiVideoDetailFromReadingScreen', { sceneId }))
-        : () => (track('recall_asset_page_video_click'), navigate('DriftloreMultiMediaManagerScreen', { type: UserInfoContentPage.ContentPage_Video })),
+        ? () => (
+            track('sidebar_asset_video_entry_click', plot),
+            navigate('MultiVideoDetailFromReadingScreen', { sceneId })
+          )
+        : () => (
+            track('recall_asset_page_video_click'),
+            navigate('DriftloreMultiMediaManagerScreen', { type: UserInfoContentPage.ContentPage_Video })
+          ),
     },
     {
       key: 'gift',
@@ -74,18 +101,33 @@ export function hubTiles(sourceType: string, sceneId: string, navigate: Nav['nav
       descKey: 'gift-diary-desc',
       picture: giftDiary,
       onPress: reading
-        ? () => (track('sidebar_asset_gift_entry_click', plot), openLink(`murvo://DiaryScreen?sceneId=${encodeURIComponent(sceneId)}&source=rightDrawer`))
+        ? () => (
+            track('sidebar_asset_gift_entry_click', plot),
+            openLink(`murvo://DiaryScreen?sceneId=${encodeURIComponent(sceneId)}&source=rightDrawer`)
+          )
         : () => (track('mygift_click'), track('driftlorepage_diarybutton_click'), openLink('murvo://DiaryScreen')),
     },
   ];
-  if (!reading && appId !== LanguageEnum.CHINESE.appId) tiles.push({ key: 'decor', titleKey: 'theme-decor', descKey: 'theme-decor-desc', picture: driftDecor, onPress: () => navigate('DriftloreDectorScreen') });
+  if (!reading && appId !== LanguageEnum.CHINESE.appId)
+    tiles.push({
+      key: 'decor',
+      titleKey: 'theme-decor',
+      descKey: 'theme-decor-desc',
+      picture: driftDecor,
+      onPress: () => navigate('DriftloreDectorScreen'),
+    });
   return tiles;
 }
 
 const HubTile = memo(function HubTile({ tile }: { tile: Tile }) {
   const { t } = useI18n();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t(tile.titleKey)} onPress={tile.onPress} style={styles.tile}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(tile.titleKey)}
+      onPress={tile.onPress}
+      style={styles.tile}
+    >
       <Image source={{ uri: tile.picture } as ImageSourcePropType} style={styles.tilePicture} />
       <View>
         <View style={styles.tileTitleRow}>
@@ -134,9 +176,14 @@ export function DriftloreMultiMediaManagerScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const { params = {} } = useRoute<{ key: string; name: string; params?: ManagerParams }>();
-  const page = Number(params.type) === UserInfoContentPage.ContentPage_Video ? UserInfoContentPage.ContentPage_Video : UserInfoContentPage.ContentPage_Image;
+  const page =
+    Number(params.type) === UserInfoContentPage.ContentPage_Video
+      ? UserInfoContentPage.ContentPage_Video
+      : UserInfoContentPage.ContentPage_Image;
   const options = CreatorVideosOrImagesData[page] ?? [];
-  const [kind, setKind] = useState<string>(() => (options.some((o) => o.id === params.contentType) ? params.contentType! : (options[0]?.id ?? ContentType.Image_Plot)));
+  const [kind, setKind] = useState<string>(() =>
+    options.some((o) => o.id === params.contentType) ? params.contentType! : (options[0]?.id ?? ContentType.Image_Plot),
+  );
   const [filter, setFilter] = useState<string>(FilterTypeFromVideo.created);
   const sources = useAlbumScreenSources(contextUserId.userId);
   const [loading, setLoading] = useState(false);
@@ -155,10 +202,19 @@ export function DriftloreMultiMediaManagerScreen() {
   const filterEntries = useMemo(() => FILTER_OPTIONS.map((o) => ({ id: o.id, name: t(o.titleKey) })), [t]);
   return (
     <View style={styles.screen}>
-      <HeaderWithBack title={t(page === UserInfoContentPage.ContentPage_Video ? 'video_tab_title' : 'image_tab_title')} onBack={() => navigation.goBack()} />
+      <HeaderWithBack
+        title={t(page === UserInfoContentPage.ContentPage_Video ? 'video_tab_title' : 'image_tab_title')}
+        onBack={() => navigation.goBack()}
+      />
       <View style={styles.stripRow}>
         <SubTabStrip scroll options={options} value={kind} onChange={(id) => setKind(id)} style={styles.strip} />
-        <FilterScenesPopup visibility datas={filterEntries} currSelected={filter} onSelect={(id) => setFilter(String(id))} style={styles.filter} />
+        <FilterScenesPopup
+          visibility
+          datas={filterEntries}
+          currSelected={filter}
+          onSelect={(id) => setFilter(String(id))}
+          style={styles.filter}
+        />
       </View>
       <View style={styles.lists}>
         <DriftloreMultiMediaListView
@@ -181,7 +237,17 @@ export function DriftloreMultiMediaManagerScreen() {
 const styles = StyleSheet.create({
   hub: { flex: 1, backgroundColor: '#0D0D1D', paddingTop: px2dp(44) },
   tiles: { marginTop: px2dp(12), paddingHorizontal: px2dp(16), flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(15) },
-  tile: { width: px2dp(164), height: px2dp(164), borderRadius: px2dp(16), backgroundColor: Colors.secondarySheet, paddingTop: px2dp(12), paddingBottom: px2dp(12), paddingLeft: px2dp(16), paddingRight: px2dp(12), justifyContent: 'space-between' },
+  tile: {
+    width: px2dp(164),
+    height: px2dp(164),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.secondarySheet,
+    paddingTop: px2dp(12),
+    paddingBottom: px2dp(12),
+    paddingLeft: px2dp(16),
+    paddingRight: px2dp(12),
+    justifyContent: 'space-between',
+  },
   tilePicture: { width: px2dp(64), height: px2dp(64) },
   tileTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(4) },
   tileTitle: { flex: 1, fontSize: px2dp(16), lineHeight: px2dp(20), fontWeight: '700', color: Colors.primaryWhite },

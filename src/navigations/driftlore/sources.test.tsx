@@ -1,17 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { answerGateway } from '../../test/doubles';
-import { loadAlbumSource, useAlbumScreenSources, useDriftImageManagerFromComic, useDriftVideoManagerFromBg, useGetProduceMaterialAlbumListByUser } from './sources';
+import {
+  loadAlbumSource,
+  useAlbumScreenSources,
+  useDriftImageManagerFromComic,
+  useDriftVideoManagerFromBg,
+  useGetProduceMaterialAlbumListByUser,
+} from './sources';
 import { ContentType, FilterTypeFromVideo } from './kinds';
 
 const COMICS = 'haldrin_service/SceneComicsService/GetComicsList';
 const BG = 'haldrin_video/VideoManagementService/ListMyVideoAlbums';
-const album = (id: string, previews = 1) => ({ sceneId: id, previewList: Array.from({ length: previews }, (_, i) => ({ comicsId: `${id}-${i}` })) });
+const album = (id: string, previews = 1) => ({
+  sceneId: id,
+  previewList: Array.from({ length: previews }, (_, i) => ({ comicsId: `${id}-${i}` })),
+});
 const pageOf = (data: any) => data.page?.page ?? data.page;
 
 describe('album sources', () => {
   it('numbers pages from 1, keeps albums with previews, appends later pages and stops when the backend says so', async () => {
-    const calls = answerGateway({ [COMICS]: (d) => (pageOf(d) === 1 ? { coverList: [album('a'), album('empty', 0)], page: { hasNext: true } } : { coverList: [album('b')], page: { hasNext: false } }) });
+    const calls = answerGateway({
+      [COMICS]: (d) =>
+        pageOf(d) === 1
+          ? { coverList: [album('a'), album('empty', 0)], page: { hasNext: true } }
+          : { coverList: [album('b')], page: { hasNext: false } },
+    });
     const { result } = renderHook(() => useDriftImageManagerFromComic());
     expect(result.current.data).toBeUndefined();
     await act(() => result.current.refresh());
@@ -46,7 +60,8 @@ describe('album sources', () => {
   });
 
   it('the own background videos stop after a page that kept fewer than 15, even when 15 came back', async () => {
-    const briefs = (n: number) => Array.from({ length: n }, (_, i) => ({ sceneId: `s${i}`, videoBriefs: i === 0 ? [] : [{ videoId: 'v' }] }));
+    const briefs = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ sceneId: `s${i}`, videoBriefs: i === 0 ? [] : [{ videoId: 'v' }] }));
     const calls = answerGateway({ [BG]: () => ({ videoAlbums: briefs(15) }) });
     const { result } = renderHook(() => useDriftVideoManagerFromBg());
     await act(() => result.current.refresh());

@@ -120,7 +120,8 @@ export const useDriftVideoManagerFromPlot = () =>
 
 export const useDriftVideoManagerFromBg = () =>
   useAlbumSource({
-    call: (page) => video().listMyVideoAlbums({ body: { data: { page, pageSize: ALBUM_PAGE_SIZE } } }) as Promise<Loose>,
+    call: (page) =>
+      video().listMyVideoAlbums({ body: { data: { page, pageSize: ALBUM_PAGE_SIZE } } }) as Promise<Loose>,
     listOf: (r) => r.videoAlbums,
     keep: (a) => nonEmpty(a.videoBriefs),
     // the reply carries no flag: a page that kept fewer than a full page is the last
@@ -129,8 +130,13 @@ export const useDriftVideoManagerFromBg = () =>
 
 /** The unlocked background videos of other creators; its spinner flag stays its own. */
 export function useDriftVideoManagerFromUnlockBg(): Omit<AlbumSource, 'refreshing' | 'setRefreshing'> {
-  const { refreshing: _r, setRefreshing: _s, ...rest } = useAlbumSource({
-    call: (page) => scene().proxyGetAllAIVideo({ body: { data: { page, pageSize: ALBUM_PAGE_SIZE } } }) as Promise<Loose>,
+  const {
+    refreshing: _r,
+    setRefreshing: _s,
+    ...rest
+  } = useAlbumSource({
+    call: (page) =>
+      scene().proxyGetAllAIVideo({ body: { data: { page, pageSize: ALBUM_PAGE_SIZE } } }) as Promise<Loose>,
     listOf: (r) => r.sceneAIVideo,
     keep: () => true,
     hasNext: (r) => r.page?.hasNext === true,
@@ -142,17 +148,32 @@ export function useGetConsumeMaterialAlbumList(materialTypes: string[]) {
   const key = materialTypes.join();
   const types = useMemo(() => materialTypes, [key]); // eslint-disable-line react-hooks/exhaustive-deps
   return useAlbumSource({
-    call: (page) => scene().proxyGetConsumeMaterialAlbumList({ body: { data: { materialTypes: types as never, page: scenePage(page) } } }) as Promise<Loose>,
+    call: (page) =>
+      scene().proxyGetConsumeMaterialAlbumList({
+        body: { data: { materialTypes: types as never, page: scenePage(page) } },
+      }) as Promise<Loose>,
     listOf: (r) => r.albumList,
     keep: (a) => nonEmpty(a.materialThumbnailUrlList),
     hasNext: (r) => r.page?.hasNext === true,
   });
 }
 
-export function useGetProduceMaterialAlbumListByUser(materialAuthorUserUuid: string | undefined, materialTypes: string[]) {
+export function useGetProduceMaterialAlbumListByUser(
+  materialAuthorUserUuid: string | undefined,
+  materialTypes: string[],
+) {
   return useAlbumSource({
     ready: () => !!materialAuthorUserUuid,
-    call: (page) => scene().proxyGetProduceMaterialAlbumListByUser({ body: { data: { materialAuthorUserUuid: materialAuthorUserUuid ?? '', materialTypes: materialTypes as never, page: scenePage(page) } } }) as Promise<Loose>,
+    call: (page) =>
+      scene().proxyGetProduceMaterialAlbumListByUser({
+        body: {
+          data: {
+            materialAuthorUserUuid: materialAuthorUserUuid ?? '',
+            materialTypes: materialTypes as never,
+            page: scenePage(page),
+          },
+        },
+      }) as Promise<Loose>,
     listOf: (r) => r.albumList,
     keep: (a) => nonEmpty(a.materialList),
     hasNext: (r) => r.page?.hasNext === true,
@@ -178,7 +199,11 @@ export function useAlbumScreenSources(authorUuid: string | undefined) {
 export type AlbumScreenSources = ReturnType<typeof useAlbumScreenSources>;
 
 /** The source that serves a kind under a filter, or nothing. */
-export function sourceFor(sources: AlbumScreenSources, contentType: string, filterType: string): (AnySource & Partial<AlbumSource>) | undefined {
+export function sourceFor(
+  sources: AlbumScreenSources,
+  contentType: string,
+  filterType: string,
+): (AnySource & Partial<AlbumSource>) | undefined {
   const created = filterType === FilterTypeFromVideo.created;
   switch (contentType) {
     case ContentType.Image_Comic:
@@ -197,7 +222,12 @@ export function sourceFor(sources: AlbumScreenSources, contentType: string, filt
 }
 
 /** Loads the source of a kind on its first showing, or again when forced (with the spinner). */
-export async function loadAlbumSource(sources: AlbumScreenSources, contentType: string, filterType: string, force: boolean): Promise<void> {
+export async function loadAlbumSource(
+  sources: AlbumScreenSources,
+  contentType: string,
+  filterType: string,
+  force: boolean,
+): Promise<void> {
   const source = sourceFor(sources, contentType, filterType);
   if (!source) return;
   if (source.dataRef.current === undefined || force) await source.refresh(force);

@@ -10,12 +10,25 @@ import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { uuid } from '../../core/ids';
 import { useI18n, t as translate } from '../../core/i18n';
-import { HaldrinServiceMaterialOrderType, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType as MT, HaldrinServiceReqRole, ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import {
+  HaldrinServiceMaterialOrderType,
+  HaldrinServiceMaterialStatus,
+  HaldrinServiceMaterialType as MT,
+  HaldrinServiceReqRole,
+  ProxyHaldrinServiceApiFactory,
+} from '../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory } from '../../services/ugc-v2';
 import { RoleType, useReadingStore } from '../reading';
 import { ContentType, FILTER_OPTIONS, FilterTypeFromVideo } from './kinds';
 import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from './mediaEvents';
-import { buildDriftMultiDetailNavigatePayload, flattenPlotIllustrationListForGrid, getDriftMultiDetailMediaUrl, getPlotGridRowKey, isPlotIllustrationGridRow, textOf } from './payloads';
+import {
+  buildDriftMultiDetailNavigatePayload,
+  flattenPlotIllustrationListForGrid,
+  getDriftMultiDetailMediaUrl,
+  getPlotGridRowKey,
+  isPlotIllustrationGridRow,
+  textOf,
+} from './payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
 import { useIsAuthorSelf } from './storyVideos';
 import { EmptyListState, LoadingLayer, SubTabStrip, usePagedQuery } from './parts';
@@ -59,27 +72,53 @@ type PagedSource = Pick<ReturnType<typeof usePagedQuery>, 'data' | 'refresh' | '
 
 export const useImageComicDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
   usePagedQuery(['useImageComicDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const r = (await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({ body: { data: { sceneId, page: pageRecord(p) } } as never })) as Loose | undefined;
+    const r = (await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({
+      body: { data: { sceneId, page: pageRecord(p) } } as never,
+    })) as Loose | undefined;
     return { items: list(r?.Comicss), hasNext: r?.page?.hasNext === true };
   });
 
 export const useImagePlotDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
   usePagedQuery(['useImagePlotDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const r = (await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({ body: { data: { sceneId, page: pageRecord(p) } } as never })) as Loose | undefined;
+    const r = (await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
+      body: { data: { sceneId, page: pageRecord(p) } } as never,
+    })) as Loose | undefined;
     return { items: list(r?.illustrations), hasNext: r?.page?.hasNext === true };
   });
 
-export function useMaterialUnlockInfinite({ sceneId, materialTypes, status, orderType, role = HaldrinServiceReqRole.Cocreator, isActive }: { sceneId: string; materialTypes: string[]; status: string; orderType: string; role?: string; isActive: boolean }) {
-  return usePagedQuery(['useMaterialUnlockInfinite', sceneId, materialTypes, status, orderType, role], isActive && !!sceneId, async (p) => {
-    const r = (await ProxyHaldrinServiceApiFactory().proxyGetMaterialList({ body: { data: { sceneId, materialTypes, status, orderType, role, page: pageRecord(p) } } as never })) as Loose | undefined;
-    return { items: list(r?.data), hasNext: r?.page?.hasNext === true };
-  });
+export function useMaterialUnlockInfinite({
+  sceneId,
+  materialTypes,
+  status,
+  orderType,
+  role = HaldrinServiceReqRole.Cocreator,
+  isActive,
+}: {
+  sceneId: string;
+  materialTypes: string[];
+  status: string;
+  orderType: string;
+  role?: string;
+  isActive: boolean;
+}) {
+  return usePagedQuery(
+    ['useMaterialUnlockInfinite', sceneId, materialTypes, status, orderType, role],
+    isActive && !!sceneId,
+    async (p) => {
+      const r = (await ProxyHaldrinServiceApiFactory().proxyGetMaterialList({
+        body: { data: { sceneId, materialTypes, status, orderType, role, page: pageRecord(p) } } as never,
+      })) as Loose | undefined;
+      return { items: list(r?.data), hasNext: r?.page?.hasNext === true };
+    },
+  );
 }
 
 export function useOriginalImageDetail({ sceneId, isActive }: { sceneId: string; isActive: boolean }) {
   const q = useQuery({
     queryKey: ['useOriginalImageDetail', sceneId],
-    queryFn: async () => ((await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } })) as Loose | undefined)?.murvor ?? null,
+    queryFn: async () =>
+      ((await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } })) as Loose | undefined)
+        ?.murvor ?? null,
     enabled: isActive && !!sceneId,
     staleTime: 30_000,
   });
@@ -92,18 +131,47 @@ export function useOriginalImageDetail({ sceneId, isActive }: { sceneId: string;
   };
 }
 
-export function useMultiImageDataSource({ sceneId, filterCondition, currentContentType }: { sceneId: string; filterCondition: string; currentContentType: string }) {
+export function useMultiImageDataSource({
+  sceneId,
+  filterCondition,
+  currentContentType,
+}: {
+  sceneId: string;
+  filterCondition: string;
+  currentContentType: string;
+}) {
   const comic = currentContentType === ContentType.Image_Comic;
   const plot = currentContentType === ContentType.Image_Plot;
   const sources = {
     comicOwn: useImageComicDetailFromReading({ sceneId, isActive: comic }),
     plotOwn: useImagePlotDetailFromReading({ sceneId, isActive: plot }),
-    comicUnlock: useMaterialUnlockInfinite({ sceneId, materialTypes: [MT.Comics], status: HaldrinServiceMaterialStatus.Unlocked, orderType: HaldrinServiceMaterialOrderType.New, isActive: comic }),
-    plotUnlock: useMaterialUnlockInfinite({ sceneId, materialTypes: [MT.Illustration], status: HaldrinServiceMaterialStatus.Unlocked, orderType: HaldrinServiceMaterialOrderType.New, isActive: plot }),
+    comicUnlock: useMaterialUnlockInfinite({
+      sceneId,
+      materialTypes: [MT.Comics],
+      status: HaldrinServiceMaterialStatus.Unlocked,
+      orderType: HaldrinServiceMaterialOrderType.New,
+      isActive: comic,
+    }),
+    plotUnlock: useMaterialUnlockInfinite({
+      sceneId,
+      materialTypes: [MT.Illustration],
+      status: HaldrinServiceMaterialStatus.Unlocked,
+      orderType: HaldrinServiceMaterialOrderType.New,
+      isActive: plot,
+    }),
   };
   const original = useOriginalImageDetail({ sceneId, isActive: currentContentType === ContentType.Image_Original });
   const isCreator = filterCondition === FilterTypeFromVideo.created;
-  const sourceOf = (kind: string): PagedSource | undefined => (kind === ContentType.Image_Comic ? (isCreator ? sources.comicOwn : sources.comicUnlock) : kind === ContentType.Image_Plot ? (isCreator ? sources.plotOwn : sources.plotUnlock) : undefined);
+  const sourceOf = (kind: string): PagedSource | undefined =>
+    kind === ContentType.Image_Comic
+      ? isCreator
+        ? sources.comicOwn
+        : sources.comicUnlock
+      : kind === ContentType.Image_Plot
+        ? isCreator
+          ? sources.plotOwn
+          : sources.plotUnlock
+        : undefined;
   const current = currentContentType === ContentType.Image_Original ? original : sourceOf(currentContentType);
   const currentRef = useRef(current);
   currentRef.current = current;
@@ -132,19 +200,56 @@ export function useMultiImageDataSource({ sceneId, filterCondition, currentConte
         if (s.data?.length && !s.isLoading) s.loadMore();
       };
     },
-    getIsInitialLoadingByType: (kind: string): boolean => (kind === ContentType.Image_Original ? original.isLoading : (sourceOf(kind)?.isLoading ?? false)),
+    getIsInitialLoadingByType: (kind: string): boolean =>
+      kind === ContentType.Image_Original ? original.isLoading : (sourceOf(kind)?.isLoading ?? false),
   };
 }
 
-export function useMultiImageNavigation({ navigation, sceneId, filterCondition, originalSceneInfo, setImageItem }: { navigation: { goBack(): void; navigate(name: string, params?: object): void }; sceneId: string; filterCondition: string; originalSceneInfo?: { sceneBackgroudUrl: string }; setImageItem(item: unknown): void }) {
+export function useMultiImageNavigation({
+  navigation,
+  sceneId,
+  filterCondition,
+  originalSceneInfo,
+  setImageItem,
+}: {
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  sceneId: string;
+  filterCondition: string;
+  originalSceneInfo?: { sceneBackgroudUrl: string };
+  setImageItem(item: unknown): void;
+}) {
   return {
     handleGoBack: () => navigation.goBack(),
-    handleGotoDetailScreen: ({ item, index, navType, subInfoSubIndex = 0 }: { item: unknown; index: number; navType: string; subInfoSubIndex?: number }) => {
+    handleGotoDetailScreen: ({
+      item,
+      index,
+      navType,
+      subInfoSubIndex = 0,
+    }: {
+      item: unknown;
+      index: number;
+      navType: string;
+      subInfoSubIndex?: number;
+    }) => {
       if (navType === ContentType.Image_Original) {
-        setImageItem({ id: uuid(), content: '', role: RoleType.AssistantSendGiftImage, timestamp: Date.now(), manual: 0, imageUrl: { url: originalSceneInfo?.sceneBackgroudUrl ?? '' } });
+        setImageItem({
+          id: uuid(),
+          content: '',
+          role: RoleType.AssistantSendGiftImage,
+          timestamp: Date.now(),
+          manual: 0,
+          imageUrl: { url: originalSceneInfo?.sceneBackgroudUrl ?? '' },
+        });
         return;
       }
-      const payload = buildDriftMultiDetailNavigatePayload({ type: navType, item, index, sceneId, filterType: filterCondition, subInfoSubIndex });
+      const payload = buildDriftMultiDetailNavigatePayload({
+        type: navType,
+        item,
+        index,
+        sceneId,
+        filterType: filterCondition,
+        subInfoSubIndex,
+      });
       if (payload) navigation.navigate(payload.screen, payload.params);
     },
   };
@@ -154,20 +259,42 @@ const win = Dimensions.get('window');
 const CELL_W = (win.width - px2dp(28)) / 3;
 const CELL_H = (CELL_W * 155) / 116;
 
-const ImageCell = memo(function ImageCell({ item, index, kind, isCreator, filterCondition, onItemPress }: { item: unknown; index: number; kind: string; isCreator: boolean; filterCondition: string; onItemPress(a: { item: unknown; index: number; navType: string; subInfoSubIndex: number }): void }) {
+const ImageCell = memo(function ImageCell({
+  item,
+  index,
+  kind,
+  isCreator,
+  filterCondition,
+  onItemPress,
+}: {
+  item: unknown;
+  index: number;
+  kind: string;
+  isCreator: boolean;
+  filterCondition: string;
+  onItemPress(a: { item: unknown; index: number; navType: string; subInfoSubIndex: number }): void;
+}) {
   const { t } = useI18n();
   const row = kind === ContentType.Image_Plot && isCreator && isPlotIllustrationGridRow(kind, item) ? item : undefined;
   const record = row ? row.illustration : item;
   const { coverUrl } = getDriftMultiDetailMediaUrl(kind, record, false, filterCondition, row?.subIndex ?? 0);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={kind === ContentType.Image_Original ? t('image_story_sub_tab_title') : t('drift_grid_item', { n: index + 1 })} onPress={() => onItemPress({ item: record, index, navType: kind, subInfoSubIndex: row?.subIndex ?? 0 })} style={styles.cell}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        kind === ContentType.Image_Original ? t('image_story_sub_tab_title') : t('drift_grid_item', { n: index + 1 })
+      }
+      onPress={() => onItemPress({ item: record, index, navType: kind, subInfoSubIndex: row?.subIndex ?? 0 })}
+      style={styles.cell}
+    >
       {coverUrl ? <Image source={{ uri: coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
     </Pressable>
   );
 });
 
 const keyOf = (kind: string, isCreator: boolean) => (item: unknown, index: number) => {
-  if (kind === ContentType.Image_Plot && isCreator && isPlotIllustrationGridRow(kind, item)) return getPlotGridRowKey(item.illustration.illustrationId, item.subIndex);
+  if (kind === ContentType.Image_Plot && isCreator && isPlotIllustrationGridRow(kind, item))
+    return getPlotGridRowKey(item.illustration.illustrationId, item.subIndex);
   const r = item as Loose;
   return `${textOf(r, 'illustrationId') || textOf(r, 'comicsId') || textOf(r, 'sceneId') || textOf(r, 'materialId')}_${index}`;
 };
@@ -185,10 +312,18 @@ export function MultiImageDetailFromReadingScreen() {
   const data = useMultiImageDataSource({ sceneId, filterCondition, currentContentType: tabs.currentContentType });
   const imageItem = useReadingStore((s) => s.imageItem) as Loose | undefined;
   const setImageItem = useReadingStore((s) => s.setImageItem) as (v: unknown) => void;
-  const nav = useMultiImageNavigation({ navigation, sceneId, filterCondition, originalSceneInfo: data.originalSceneInfo, setImageItem });
+  const nav = useMultiImageNavigation({
+    navigation,
+    sceneId,
+    filterCondition,
+    originalSceneInfo: data.originalSceneInfo,
+    setImageItem,
+  });
   useFocusEffect(
     useCallback(() => {
-      void iSensor.track('sidebar_asset_image_ep', { publicData: { plot_id: sceneId } } as never)?.catch?.(() => undefined);
+      void iSensor
+        .track('sidebar_asset_image_ep', { publicData: { plot_id: sceneId } } as never)
+        ?.catch?.(() => undefined);
     }, [sceneId]),
   );
   const kind = tabs.currentContentType;
@@ -200,8 +335,21 @@ export function MultiImageDetailFromReadingScreen() {
     <View style={styles.screen}>
       <HeaderWithBack title={t('image_tab_title')} onBack={nav.handleGoBack} />
       <View style={styles.tabRow}>
-        <SubTabStrip options={tabs.tags} value={kind} style={styles.tabs} onChange={(_id, index) => tabs.handleChange({ index })} />
-        {showFilter ? <FilterScenesPopup visibility datas={tabs.filterScenes} currSelected={tabs.filterCondition} onSelect={(id) => tabs.setFilterCondition(String(id))} style={styles.filter} /> : null}
+        <SubTabStrip
+          options={tabs.tags}
+          value={kind}
+          style={styles.tabs}
+          onChange={(_id, index) => tabs.handleChange({ index })}
+        />
+        {showFilter ? (
+          <FilterScenesPopup
+            visibility
+            datas={tabs.filterScenes}
+            currSelected={tabs.filterCondition}
+            onSelect={(id) => tabs.setFilterCondition(String(id))}
+            style={styles.filter}
+          />
+        ) : null}
       </View>
       <View style={styles.fill}>
         <FlatList
@@ -210,7 +358,16 @@ export function MultiImageDetailFromReadingScreen() {
           numColumns={3}
           keyExtractor={keyOf(kind, data.isCreator)}
           extraData={filterCondition}
-          renderItem={({ item, index }) => <ImageCell item={item} index={index} kind={kind} isCreator={data.isCreator} filterCondition={filterCondition} onItemPress={nav.handleGotoDetailScreen} />}
+          renderItem={({ item, index }) => (
+            <ImageCell
+              item={item}
+              index={index}
+              kind={kind}
+              isCreator={data.isCreator}
+              filterCondition={filterCondition}
+              onItemPress={nav.handleGotoDetailScreen}
+            />
+          )}
           columnWrapperStyle={styles.rowGap}
           contentContainerStyle={styles.grid}
           showsVerticalScrollIndicator={false}
@@ -243,5 +400,12 @@ const styles = StyleSheet.create({
   filter: { right: 0, top: px2dp(3) },
   grid: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10) },
   rowGap: { gap: px2dp(2) },
-  cell: { width: CELL_W, height: CELL_H, borderRadius: px2dp(8), overflow: 'hidden', marginBottom: px2dp(2), backgroundColor: Colors.secondarySheet },
+  cell: {
+    width: CELL_W,
+    height: CELL_H,
+    borderRadius: px2dp(8),
+    overflow: 'hidden',
+    marginBottom: px2dp(2),
+    backgroundColor: Colors.secondarySheet,
+  },
 });

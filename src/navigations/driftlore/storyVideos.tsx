@@ -4,16 +4,45 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { AutoHeightPopUp, Button, Colors, FilterScenesPopup, HeaderWithBack, IconLockIcon, Modal, Text, Toast, VideoPlayIcon, px2dp } from '../../components/ui';
+import {
+  AutoHeightPopUp,
+  Button,
+  Colors,
+  FilterScenesPopup,
+  HeaderWithBack,
+  IconLockIcon,
+  Modal,
+  Text,
+  Toast,
+  VideoPlayIcon,
+  px2dp,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import { HaldrinVideoCoCreatorType, HaldrinVideoVideoManageState, HaldrinVideoServiceProxyApiFactory } from '../../services/video';
+import {
+  HaldrinVideoCoCreatorType,
+  HaldrinVideoVideoManageState,
+  HaldrinVideoServiceProxyApiFactory,
+} from '../../services/video';
 import { getDynamicBackgroundTagKeys } from '../ai-video';
 import { getPlotVideoListBySceneId } from '../plot-video';
-import { DIAMOND_COUPON_ID, TopUp, getIsFreeWithCoupon, invalidateAssetBalance, useRefreshDiamondBalance, walletBalance } from '../wallet';
-import { BatchDeleteModal, BatchOperationView, OperationMenuVideoBgManagerPopup, useVideoBgOperationFromCreator, type OperationType } from './batch';
+import {
+  DIAMOND_COUPON_ID,
+  TopUp,
+  getIsFreeWithCoupon,
+  invalidateAssetBalance,
+  useRefreshDiamondBalance,
+  walletBalance,
+} from '../wallet';
+import {
+  BatchDeleteModal,
+  BatchOperationView,
+  OperationMenuVideoBgManagerPopup,
+  useVideoBgOperationFromCreator,
+  type OperationType,
+} from './batch';
 import { useMediaChangeRefresh } from './grid';
 import { ContentType, FILTER_OPTIONS, FilterTypeFromVideo } from './kinds';
 import { buildDriftMultiDetailNavigatePayload, textOf } from './payloads';
@@ -29,31 +58,66 @@ const list = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x && t
 
 export function useVideoPlotFromReading({ sceneId = '', isActive = false }: { sceneId?: string; isActive?: boolean }) {
   return usePagedQuery(['useVideoPlotFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const reply = (await getPlotVideoListBySceneId({ sceneId, page: p + 1, pageSize: ALBUM_PAGE_SIZE })) as Loose | undefined;
+    const reply = (await getPlotVideoListBySceneId({ sceneId, page: p + 1, pageSize: ALBUM_PAGE_SIZE })) as
+      | Loose
+      | undefined;
     return { items: list(reply?.sceneChatVideos), hasNext: reply?.hasNext === true };
   });
 }
 
-export function useVideoBgFromNovelAuthorSelf({ sceneId = '', isActive = false }: { sceneId?: string; isActive?: boolean }) {
+export function useVideoBgFromNovelAuthorSelf({
+  sceneId = '',
+  isActive = false,
+}: {
+  sceneId?: string;
+  isActive?: boolean;
+}) {
   return usePagedQuery(['useVideoBgFromNovelAuthorSelf', sceneId], isActive && !!sceneId, async (p) => {
-    const reply = await HaldrinVideoServiceProxyApiFactory().listVideosFromMyAlbum({ body: { data: { sceneId, page: p + 1, pageSize: ALBUM_PAGE_SIZE, coCreatorType: HaldrinVideoCoCreatorType.Creator } } });
+    const reply = await HaldrinVideoServiceProxyApiFactory().listVideosFromMyAlbum({
+      body: {
+        data: { sceneId, page: p + 1, pageSize: ALBUM_PAGE_SIZE, coCreatorType: HaldrinVideoCoCreatorType.Creator },
+      },
+    });
     const items = list(reply?.videos);
     return { items, hasNext: items.length >= ALBUM_PAGE_SIZE };
   });
 }
 
-export function useVideoBgFromReading({ sceneId = '', filterCondition = FilterTypeFromVideo.created, coverUrl = '', isActive = false }: { sceneId?: string; filterCondition?: string; coverUrl?: string; isActive?: boolean }) {
+export function useVideoBgFromReading({
+  sceneId = '',
+  filterCondition = FilterTypeFromVideo.created,
+  coverUrl = '',
+  isActive = false,
+}: {
+  sceneId?: string;
+  filterCondition?: string;
+  coverUrl?: string;
+  isActive?: boolean;
+}) {
   const cover = useRef(coverUrl);
   cover.current = coverUrl;
   return usePagedQuery(['useVideoBgFromReading', sceneId, filterCondition], isActive && !!sceneId, async (p) => {
-    const coCreatorType = filterCondition === FilterTypeFromVideo.unlock ? HaldrinVideoCoCreatorType.Creator : HaldrinVideoCoCreatorType.CoCreator;
-    const reply = (await ProxyHaldrinServiceApiFactory().proxyGetAIVideoDetailWithUnlock({ body: { data: { sceneId, page: { page: p + 1, pageSize: ALBUM_PAGE_SIZE }, coCreatorType } } as never })) as Loose | undefined;
-    return { items: list(reply?.videoDetail).map((v) => ({ ...v, coverUrl: cover.current })), hasNext: reply?.page?.hasNext === true };
+    const coCreatorType =
+      filterCondition === FilterTypeFromVideo.unlock
+        ? HaldrinVideoCoCreatorType.Creator
+        : HaldrinVideoCoCreatorType.CoCreator;
+    const reply = (await ProxyHaldrinServiceApiFactory().proxyGetAIVideoDetailWithUnlock({
+      body: { data: { sceneId, page: { page: p + 1, pageSize: ALBUM_PAGE_SIZE }, coCreatorType } } as never,
+    })) as Loose | undefined;
+    return {
+      items: list(reply?.videoDetail).map((v) => ({ ...v, coverUrl: cover.current })),
+      hasNext: reply?.page?.hasNext === true,
+    };
   });
 }
 
 /** The name strip of a background-video cell, or nothing. */
-export function bgVideoNameLabel(record: unknown, kind: string, isAuthor: boolean, tr: (key: string) => string): string | undefined {
+export function bgVideoNameLabel(
+  record: unknown,
+  kind: string,
+  isAuthor: boolean,
+  tr: (key: string) => string,
+): string | undefined {
   if (kind !== ContentType.Video_bg) return undefined;
   if (!isAuthor && (record as Loose | undefined)?.isUnlock !== true) return undefined;
   const tag = textOf(record, isAuthor ? 'action' : 'dynamicBackgroundTag');
@@ -75,7 +139,16 @@ interface CellProps {
   onPress(item: Loose, index: number): void;
 }
 
-const VideoCell = memo(function VideoCell({ item, index, kind, isAuthor, locked, selecting, selected, onPress }: CellProps) {
+const VideoCell = memo(function VideoCell({
+  item,
+  index,
+  kind,
+  isAuthor,
+  locked,
+  selecting,
+  selected,
+  onPress,
+}: CellProps) {
   const { t } = useI18n();
   const label = bgVideoNameLabel(item, kind, isAuthor, t);
   const applied = isAuthor && item.state === HaldrinVideoVideoManageState.Applied;
@@ -84,7 +157,13 @@ const VideoCell = memo(function VideoCell({ item, index, kind, isAuthor, locked,
     <Pressable
       accessibilityRole={selecting ? 'checkbox' : 'button'}
       accessibilityState={selecting ? { checked: selected } : undefined}
-      accessibilityLabel={selecting ? t('drift_select_video', { n: index + 1 }) : locked ? `${t('drift_grid_item', { n: index + 1 })} ${t('drift_locked')}` : t('drift_grid_item', { n: index + 1 })}
+      accessibilityLabel={
+        selecting
+          ? t('drift_select_video', { n: index + 1 })
+          : locked
+            ? `${t('drift_grid_item', { n: index + 1 })} ${t('drift_locked')}`
+            : t('drift_grid_item', { n: index + 1 })
+      }
       onPress={() => onPress(item, index)}
       style={styles.cell}
     >
@@ -131,7 +210,12 @@ export function MultiVideoDetailFromReadingScreen() {
   const bgTab = tab === ContentType.Video_bg;
   const plot = useVideoPlotFromReading({ sceneId, isActive: !bgTab });
   const own = useVideoBgFromNovelAuthorSelf({ sceneId, isActive: bgTab && isAuthor });
-  const reader = useVideoBgFromReading({ sceneId, filterCondition: filter, coverUrl: storyCover, isActive: bgTab && !isAuthor });
+  const reader = useVideoBgFromReading({
+    sceneId,
+    filterCondition: filter,
+    coverUrl: storyCover,
+    isActive: bgTab && !isAuthor,
+  });
   const source = !bgTab ? plot : isAuthor ? own : reader;
   useMediaChangeRefresh(source.refresh);
 
@@ -147,7 +231,9 @@ export function MultiVideoDetailFromReadingScreen() {
     void refreshDiamonds();
   }, [refreshDiamonds]);
   useEffect(() => {
-    void iSensor.track('sidebar_asset_video_ep', { publicData: { plot_id: sceneId } } as never)?.catch?.(() => undefined);
+    void iSensor
+      .track('sidebar_asset_video_ep', { publicData: { plot_id: sceneId } } as never)
+      ?.catch?.(() => undefined);
   }, [sceneId]);
   const ops = useVideoBgOperationFromCreator({
     handleRefresh: () => source.refresh(),
@@ -162,11 +248,19 @@ export function MultiVideoDetailFromReadingScreen() {
   const press = useCallback(
     (item: Loose) => {
       if (selecting) {
-        setSelected((old) => (old.some((v) => v.videoId === item.videoId) ? old.filter((v) => v.videoId !== item.videoId) : [...old, item]));
+        setSelected((old) =>
+          old.some((v) => v.videoId === item.videoId) ? old.filter((v) => v.videoId !== item.videoId) : [...old, item],
+        );
         return;
       }
-      if (bgTab && !isAuthor && filter === FilterTypeFromVideo.unlock && item.isUnlock !== true) return void setUnlockItem(item);
-      const filterType = !bgTab || isAuthor ? FilterTypeFromVideo.created : filter === FilterTypeFromVideo.unlock ? FilterTypeFromVideo.unlock : FilterTypeFromVideo.created;
+      if (bgTab && !isAuthor && filter === FilterTypeFromVideo.unlock && item.isUnlock !== true)
+        return void setUnlockItem(item);
+      const filterType =
+        !bgTab || isAuthor
+          ? FilterTypeFromVideo.created
+          : filter === FilterTypeFromVideo.unlock
+            ? FilterTypeFromVideo.unlock
+            : FilterTypeFromVideo.created;
       const payload = buildDriftMultiDetailNavigatePayload({ type: tab, item, sceneId, filterType });
       if (payload) navigation.navigate(payload.screen, payload.params);
     },
@@ -183,7 +277,14 @@ export function MultiVideoDetailFromReadingScreen() {
     setUnlockItem(null);
     if (!item) return;
     const choice = { couponId: DIAMOND_COUPON_ID };
-    void ops.unlockEmotionVideo(sceneId, String(item.videoId ?? ''), getIsFreeWithCoupon(walletBalance(), BG_UNLOCK_PRICE, choice), 'sideBar', String(item.dynamicBackgroundTag ?? ''), choice);
+    void ops.unlockEmotionVideo(
+      sceneId,
+      String(item.videoId ?? ''),
+      getIsFreeWithCoupon(walletBalance(), BG_UNLOCK_PRICE, choice),
+      'sideBar',
+      String(item.dynamicBackgroundTag ?? ''),
+      choice,
+    );
   };
   const tabs = [
     { id: ContentType.Video_Plot, name: t('video_plot_sub_tab_title') },
@@ -207,11 +308,26 @@ export function MultiVideoDetailFromReadingScreen() {
         />
         <View style={styles.headerArea}>
           {bgTab && isAuthor && !operationType ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('drift_manage_videos')} onPress={() => setMenu(true)} style={styles.manage}>
-              <Text numberOfLines={1} style={styles.manageText}>{t('drift_manage_videos')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('drift_manage_videos')}
+              onPress={() => setMenu(true)}
+              style={styles.manage}
+            >
+              <Text numberOfLines={1} style={styles.manageText}>
+                {t('drift_manage_videos')}
+              </Text>
             </Pressable>
           ) : null}
-          {bgTab && !isAuthor ? <FilterScenesPopup visibility datas={filterEntries} currSelected={filter} onSelect={(id) => setFilter(String(id))} style={styles.filter} /> : null}
+          {bgTab && !isAuthor ? (
+            <FilterScenesPopup
+              visibility
+              datas={filterEntries}
+              currSelected={filter}
+              onSelect={(id) => setFilter(String(id))}
+              style={styles.filter}
+            />
+          ) : null}
         </View>
       </View>
       <View style={styles.fill}>
@@ -241,9 +357,23 @@ export function MultiVideoDetailFromReadingScreen() {
         />
         <LoadingLayer visible={source.isLoading} />
       </View>
-      {selecting ? <BatchOperationView operationType={operationType} setOperationType={setOperationType} selectedVideoItems={selected} setSelectedVideoItems={(l) => setSelected(l as Loose[])} handleBatchConfirmPress={confirmBatch} /> : null}
+      {selecting ? (
+        <BatchOperationView
+          operationType={operationType}
+          setOperationType={setOperationType}
+          selectedVideoItems={selected}
+          setSelectedVideoItems={(l) => setSelected(l as Loose[])}
+          handleBatchConfirmPress={confirmBatch}
+        />
+      ) : null}
       <OperationMenuVideoBgManagerPopup isVisible={menu} setVisible={setMenu} setOperationType={setOperationType} />
-      <BatchDeleteModal isVisible={confirmDelete} setIsVisible={setConfirmDelete} onDeleteComfirmPress={() => void ops.batchDeleteVideo(selected.map((v) => String(v.videoId ?? '')).filter(Boolean))} />
+      <BatchDeleteModal
+        isVisible={confirmDelete}
+        setIsVisible={setConfirmDelete}
+        onDeleteComfirmPress={() =>
+          void ops.batchDeleteVideo(selected.map((v) => String(v.videoId ?? '')).filter(Boolean))
+        }
+      />
       <Modal
         visible={!!unlockItem}
         onClose={() => setUnlockItem(null)}
@@ -261,7 +391,13 @@ export function MultiVideoDetailFromReadingScreen() {
           </View>
         }
       />
-      <AutoHeightPopUp variant="children" isShowDrawerMenu={topUp} setIsShowDrawerMenu={(open) => !open && setTopUp(false)} needMaskClose drawerMenuStyle={{ backgroundColor: Colors.background, height: px2dp(430) }}>
+      <AutoHeightPopUp
+        variant="children"
+        isShowDrawerMenu={topUp}
+        setIsShowDrawerMenu={(open) => !open && setTopUp(false)}
+        needMaskClose
+        drawerMenuStyle={{ backgroundColor: Colors.background, height: px2dp(430) }}
+      >
         {topUp ? <TopUp source="bgvideounlock" onRechargeSuccess={() => setTopUp(false)} /> : null}
       </AutoHeightPopUp>
     </View>
@@ -273,20 +409,62 @@ const styles = StyleSheet.create({
   fill: { flex: 1, marginTop: px2dp(11) },
   tabRow: { height: px2dp(48), marginHorizontal: px2dp(12), flexDirection: 'row', alignItems: 'center', zIndex: 2 },
   tabs: { width: win.width - px2dp(104) },
-  headerArea: { position: 'absolute', right: 0, top: 0, zIndex: 2, width: px2dp(106), height: px2dp(48), alignItems: 'flex-end', justifyContent: 'center' },
+  headerArea: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    zIndex: 2,
+    width: px2dp(106),
+    height: px2dp(48),
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   manage: { paddingHorizontal: px2dp(8), height: px2dp(28), justifyContent: 'center' },
   manageText: { fontSize: px2dp(13), fontWeight: '400', color: '#FFFFFF' },
   filter: { right: 0, top: px2dp(10) },
   grid: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10) },
   rowGap: { gap: px2dp(2) },
-  cell: { width: CELL_W, height: CELL_H, borderRadius: px2dp(8), overflow: 'hidden', marginBottom: px2dp(2), backgroundColor: Colors.secondarySheet },
+  cell: {
+    width: CELL_W,
+    height: CELL_H,
+    borderRadius: px2dp(8),
+    overflow: 'hidden',
+    marginBottom: px2dp(2),
+    backgroundColor: Colors.secondarySheet,
+  },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   lock: { backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: px2dp(8), right: px2dp(8), height: px2dp(20), paddingHorizontal: px2dp(6), borderRadius: px2dp(20), backgroundColor: Colors.primaryGray, justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: px2dp(8),
+    right: px2dp(8),
+    height: px2dp(20),
+    paddingHorizontal: px2dp(6),
+    borderRadius: px2dp(20),
+    backgroundColor: Colors.primaryGray,
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: px2dp(12), fontWeight: '400', color: '#FFFFFF' },
-  mark: { position: 'absolute', top: px2dp(8), left: px2dp(4), width: px2dp(20), height: px2dp(20), borderRadius: px2dp(10), borderWidth: 1.5, borderColor: '#FFFFFF', backgroundColor: 'rgba(0,0,0,0.3)' },
+  mark: {
+    position: 'absolute',
+    top: px2dp(8),
+    left: px2dp(4),
+    width: px2dp(20),
+    height: px2dp(20),
+    borderRadius: px2dp(10),
+    borderWidth: 1.5,
+    borderColor: '#FFFFFF',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   markOn: { backgroundColor: Colors.primaryYellow, borderColor: Colors.primaryYellow },
-  unlockCard: { width: px2dp(285), borderRadius: px2dp(24), backgroundColor: Colors.surface, padding: px2dp(20), gap: px2dp(12), alignItems: 'center' },
+  unlockCard: {
+    width: px2dp(285),
+    borderRadius: px2dp(24),
+    backgroundColor: Colors.surface,
+    padding: px2dp(20),
+    gap: px2dp(12),
+    alignItems: 'center',
+  },
   unlockTitle: { fontSize: px2dp(16), fontWeight: '700', color: Colors.primaryWhite },
   unlockPrice: { fontSize: px2dp(14), color: Colors.primaryYellow },
   unlockButton: { width: px2dp(200), height: px2dp(44), borderRadius: px2dp(22) },

@@ -3,13 +3,25 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ChevronRightMdIcon, Colors, FilterScenesPopup, HeaderWithBack, LoadingAnimation, Text, px2dp } from '../../components/ui';
+import {
+  ChevronRightMdIcon,
+  Colors,
+  FilterScenesPopup,
+  HeaderWithBack,
+  LoadingAnimation,
+  Text,
+  px2dp,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { useSafeInsets } from '../../platform/safeArea';
-import { HaldrinServiceMaterialCategory, HaldrinServiceMaterialType as MT, ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import {
+  HaldrinServiceMaterialCategory,
+  HaldrinServiceMaterialType as MT,
+  ProxyHaldrinServiceApiFactory,
+} from '../../services/scene';
 import { NovelLeftNav } from '../../components/novel-left-nav';
 import { DriftloreSourceType, FILTER_OPTIONS, FilterTypeFromVideo } from './kinds';
 import { textOf } from './payloads';
@@ -27,12 +39,66 @@ const safe = async <T,>(call: () => Promise<T>): Promise<T | undefined> => {
   }
 };
 
-export const getProduceMaterialAlbumListByUserApi = ({ materialAuthorUserUuid, materialTypes, page = 1, pageSize = VISUAL_STORY_PAGE_SIZE }: { materialAuthorUserUuid: string; materialTypes: string[]; page?: number; pageSize?: number }) =>
-  safe(() => ProxyHaldrinServiceApiFactory().proxyGetProduceMaterialAlbumListByUser({ body: { data: { materialAuthorUserUuid, materialTypes: materialTypes as never, page: pageRecord(page, pageSize) } } }) as Promise<Loose>);
-export const getConsumeMaterialAlbumListApi = ({ materialTypes, page = 1, pageSize = VISUAL_STORY_PAGE_SIZE }: { materialTypes: string[]; page?: number; pageSize?: number }) =>
-  safe(() => ProxyHaldrinServiceApiFactory().proxyGetConsumeMaterialAlbumList({ body: { data: { materialTypes: materialTypes as never, page: pageRecord(page, pageSize) } } }) as Promise<Loose>);
-export const getUserMaterialAssetFromPageApi = ({ sceneId, materialType, materialCategory, page = 1, pageSize = VISUAL_STORY_PAGE_SIZE }: { sceneId: string; materialType: string; materialCategory: string; page?: number; pageSize?: number }) =>
-  safe(() => ProxyHaldrinServiceApiFactory().getUserMaterialAssetFromPage({ body: { data: { sceneId, materialType: materialType as never, materialCategory: materialCategory as never, pageInfo: pageRecord(page, pageSize) } } }) as Promise<Loose>);
+export const getProduceMaterialAlbumListByUserApi = ({
+  materialAuthorUserUuid,
+  materialTypes,
+  page = 1,
+  pageSize = VISUAL_STORY_PAGE_SIZE,
+}: {
+  materialAuthorUserUuid: string;
+  materialTypes: string[];
+  page?: number;
+  pageSize?: number;
+}) =>
+  safe(
+    () =>
+      ProxyHaldrinServiceApiFactory().proxyGetProduceMaterialAlbumListByUser({
+        body: {
+          data: { materialAuthorUserUuid, materialTypes: materialTypes as never, page: pageRecord(page, pageSize) },
+        },
+      }) as Promise<Loose>,
+  );
+export const getConsumeMaterialAlbumListApi = ({
+  materialTypes,
+  page = 1,
+  pageSize = VISUAL_STORY_PAGE_SIZE,
+}: {
+  materialTypes: string[];
+  page?: number;
+  pageSize?: number;
+}) =>
+  safe(
+    () =>
+      ProxyHaldrinServiceApiFactory().proxyGetConsumeMaterialAlbumList({
+        body: { data: { materialTypes: materialTypes as never, page: pageRecord(page, pageSize) } },
+      }) as Promise<Loose>,
+  );
+export const getUserMaterialAssetFromPageApi = ({
+  sceneId,
+  materialType,
+  materialCategory,
+  page = 1,
+  pageSize = VISUAL_STORY_PAGE_SIZE,
+}: {
+  sceneId: string;
+  materialType: string;
+  materialCategory: string;
+  page?: number;
+  pageSize?: number;
+}) =>
+  safe(
+    () =>
+      ProxyHaldrinServiceApiFactory().getUserMaterialAssetFromPage({
+        body: {
+          data: {
+            sceneId,
+            materialType: materialType as never,
+            materialCategory: materialCategory as never,
+            pageInfo: pageRecord(page, pageSize),
+          },
+        },
+      }) as Promise<Loose>,
+  );
 
 export interface VisualStoryAlbum {
   sceneId: string;
@@ -43,16 +109,32 @@ export interface VisualStoryAlbum {
 /** One album of a reply, or nothing when it has no picture address. */
 export function visualStoryAlbumOf(entry: unknown, mode: 'produce' | 'consume'): VisualStoryAlbum | undefined {
   const e = (entry && typeof entry === 'object' ? entry : {}) as Loose;
-  const urls = mode === 'produce' ? (Array.isArray(e.materialList) ? e.materialList : []).map((m: unknown) => textOf(m, 'coverUrl') || textOf(m, 'url')) : (Array.isArray(e.materialThumbnailUrlList) ? e.materialThumbnailUrlList : []).map((u: unknown) => (typeof u === 'string' ? u : ''));
+  const urls =
+    mode === 'produce'
+      ? (Array.isArray(e.materialList) ? e.materialList : []).map(
+          (m: unknown) => textOf(m, 'coverUrl') || textOf(m, 'url'),
+        )
+      : (Array.isArray(e.materialThumbnailUrlList) ? e.materialThumbnailUrlList : []).map((u: unknown) =>
+          typeof u === 'string' ? u : '',
+        );
   const thumbnailUrls = urls.filter((u: string) => !!u);
-  return thumbnailUrls.length ? { sceneId: textOf(e, 'sceneId'), albumName: textOf(e, 'albumName'), thumbnailUrls } : undefined;
+  return thumbnailUrls.length
+    ? { sceneId: textOf(e, 'sceneId'), albumName: textOf(e, 'albumName'), thumbnailUrls }
+    : undefined;
 }
 
 /**
  * A paged list whose failed first page keeps what is shown (only an answered page replaces it), and whose
  * answers for a key no longer in effect are dropped; a reload for a new key always runs.
  */
-function usePagedList<T>(key: string, ready: boolean, fetchPage: (page: number) => Promise<Loose | undefined>, itemsOf: (reply: Loose) => T[], hasNextOf: (reply: Loose) => boolean, onReply?: (reply: Loose | undefined, page: number, all: T[]) => void) {
+function usePagedList<T>(
+  key: string,
+  ready: boolean,
+  fetchPage: (page: number) => Promise<Loose | undefined>,
+  itemsOf: (reply: Loose) => T[],
+  hasNextOf: (reply: Loose) => boolean,
+  onReply?: (reply: Loose | undefined, page: number, all: T[]) => void,
+) {
   const [data, setData] = useState<T[] | undefined>(undefined);
   const [initialLoading, setInitialLoading] = useState(true);
   const [refreshing, setRefreshingState] = useState(false);
@@ -127,19 +209,44 @@ function usePagedList<T>(key: string, ready: boolean, fetchPage: (page: number) 
   return { data, initialLoading, refreshing, isLoadingRef, hasNextRef, refresh, loadMore, reset };
 }
 
-export function useVisualStoryAlbumList({ mode, materialAuthorUserUuid = '' }: { mode: 'produce' | 'consume'; materialAuthorUserUuid?: string }) {
+export function useVisualStoryAlbumList({
+  mode,
+  materialAuthorUserUuid = '',
+}: {
+  mode: 'produce' | 'consume';
+  materialAuthorUserUuid?: string;
+}) {
   return usePagedList<VisualStoryAlbum>(
     `${mode}:${materialAuthorUserUuid}`,
     mode === 'consume' || !!materialAuthorUserUuid,
-    (page) => (mode === 'produce' ? getProduceMaterialAlbumListByUserApi({ materialAuthorUserUuid, materialTypes: [MT.Novel], page }) : getConsumeMaterialAlbumListApi({ materialTypes: [MT.Novel], page })),
-    (reply) => (Array.isArray(reply.albumList) ? reply.albumList : []).map((e: unknown) => visualStoryAlbumOf(e, mode)).filter((a: VisualStoryAlbum | undefined): a is VisualStoryAlbum => !!a),
+    (page) =>
+      mode === 'produce'
+        ? getProduceMaterialAlbumListByUserApi({ materialAuthorUserUuid, materialTypes: [MT.Novel], page })
+        : getConsumeMaterialAlbumListApi({ materialTypes: [MT.Novel], page }),
+    (reply) =>
+      (Array.isArray(reply.albumList) ? reply.albumList : [])
+        .map((e: unknown) => visualStoryAlbumOf(e, mode))
+        .filter((a: VisualStoryAlbum | undefined): a is VisualStoryAlbum => !!a),
     (reply) => reply.page?.hasNext === true,
   );
 }
 
-export const VisualStoryAlbumCard = memo(function VisualStoryAlbumCard({ title, thumbnailUrls, onPress }: { title: string; thumbnailUrls: string[]; onPress(): void }) {
+export const VisualStoryAlbumCard = memo(function VisualStoryAlbumCard({
+  title,
+  thumbnailUrls,
+  onPress,
+}: {
+  title: string;
+  thumbnailUrls: string[];
+  onPress(): void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={({ pressed }) => [styles.albumCard, pressed && { opacity: 0.8 }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.albumCard, pressed && { opacity: 0.8 }]}
+    >
       <View style={styles.albumHead}>
         <Text numberOfLines={1} style={styles.albumTitle}>
           {title}
@@ -173,7 +280,14 @@ function pagedListProps(list: PagedListState, count: number) {
     onEndReached: () => {
       if (count && !list.isLoadingRef.current) void list.loadMore();
     },
-    refreshControl: <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh(true)} tintColor="transparent" colors={['transparent']} />,
+    refreshControl: (
+      <RefreshControl
+        refreshing={list.refreshing}
+        onRefresh={() => void list.refresh(true)}
+        tintColor="transparent"
+        colors={['transparent']}
+      />
+    ),
     ListHeaderComponent: list.refreshing ? (
       <View style={styles.spinner}>
         <LoadingAnimation size={px2dp(40)} />
@@ -210,13 +324,38 @@ export function VisualStoryAlbumScreen() {
   const data = list.data ?? [];
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <HeaderWithBack title={t('novel_visual_story')} onBack={() => navigation.goBack()} rightExtraNode={<FilterScenesPopup visibility datas={entries} currSelected={tab} onSelect={(id) => setTab(String(id))} style={styles.headerFilter} />} />
+      <HeaderWithBack
+        title={t('novel_visual_story')}
+        onBack={() => navigation.goBack()}
+        rightExtraNode={
+          <FilterScenesPopup
+            visibility
+            datas={entries}
+            currSelected={tab}
+            onSelect={(id) => setTab(String(id))}
+            style={styles.headerFilter}
+          />
+        }
+      />
       <View style={styles.listArea}>
         <FlatList
           key={tab}
           data={data}
           keyExtractor={(a, i) => `${a.sceneId}-${i}`}
-          renderItem={({ item }) => <VisualStoryAlbumCard title={item.albumName} thumbnailUrls={item.thumbnailUrls} onPress={() => navigation.navigate('VisualStoryAssetsScreen', { sceneId: item.sceneId, albumName: item.albumName, sourceType: params.sourceType, filterType: tab })} />}
+          renderItem={({ item }) => (
+            <VisualStoryAlbumCard
+              title={item.albumName}
+              thumbnailUrls={item.thumbnailUrls}
+              onPress={() =>
+                navigation.navigate('VisualStoryAssetsScreen', {
+                  sceneId: item.sceneId,
+                  albumName: item.albumName,
+                  sourceType: params.sourceType,
+                  filterType: tab,
+                })
+              }
+            />
+          )}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: px2dp(20) }}
           {...pagedListProps(list, data.length)}
@@ -240,7 +379,10 @@ export interface NovelEntry {
 export function useVisualStoryAssetList({ sceneId, filterType }: { sceneId: string; filterType: string }) {
   const [total, setTotal] = useState(0);
   const [sceneCoverUrl, setSceneCoverUrl] = useState('');
-  const category = filterType === FilterTypeFromVideo.created ? HaldrinServiceMaterialCategory.Produce : HaldrinServiceMaterialCategory.Consume;
+  const category =
+    filterType === FilterTypeFromVideo.created
+      ? HaldrinServiceMaterialCategory.Produce
+      : HaldrinServiceMaterialCategory.Consume;
   const list = usePagedList<NovelEntry>(
     `${sceneId}:${category}`,
     !!sceneId,
@@ -248,7 +390,9 @@ export function useVisualStoryAssetList({ sceneId, filterType }: { sceneId: stri
     (reply) =>
       (Array.isArray(reply.materialList) ? reply.materialList : []).flatMap((m: unknown) => {
         const cover = textOf(m, 'coverUrl') || textOf(m, 'url');
-        return cover ? [{ materialId: textOf(m, 'materialId'), coverUrl: cover, materialDesc: textOf(m, 'materialDesc') }] : [];
+        return cover
+          ? [{ materialId: textOf(m, 'materialId'), coverUrl: cover, materialDesc: textOf(m, 'materialDesc') }]
+          : [];
       }),
     (reply) => reply.pageInfo?.hasNext === true,
     (reply, _page, all) => {
@@ -262,9 +406,26 @@ export function useVisualStoryAssetList({ sceneId, filterType }: { sceneId: stri
   return { ...list, total, sceneCoverUrl };
 }
 
-export const VisualStoryAssetCard = memo(function VisualStoryAssetCard({ item, index, onPress }: { item: NovelEntry; index: number; onPress(item: NovelEntry): void }) {
+export const VisualStoryAssetCard = memo(function VisualStoryAssetCard({
+  item,
+  index,
+  onPress,
+}: {
+  item: NovelEntry;
+  index: number;
+  onPress(item: NovelEntry): void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.materialDesc || item.materialId} onPress={() => onPress(item)} style={({ pressed }) => [styles.novelCard, index % 2 === 0 ? { marginRight: px2dp(3) } : { marginLeft: px2dp(3) }, pressed && { opacity: 0.8 }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.materialDesc || item.materialId}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [
+        styles.novelCard,
+        index % 2 === 0 ? { marginRight: px2dp(3) } : { marginLeft: px2dp(3) },
+        pressed && { opacity: 0.8 },
+      ]}
+    >
       <View style={{ width: CARD_WIDTH, height: COVER_HEIGHT }}>
         <Image source={{ uri: item.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <NovelLeftNav extraStyle={{ width: px2dp(16), height: COVER_HEIGHT }} />
@@ -279,7 +440,11 @@ export const VisualStoryAssetCard = memo(function VisualStoryAssetCard({ item, i
 export function VisualStoryAssetsScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: { sceneId?: string; sourceType?: string; albumName?: string; albumCoverUrl?: string; filterType?: string } }>();
+  const { params = {} } = useRoute<{
+    key: string;
+    name: string;
+    params?: { sceneId?: string; sourceType?: string; albumName?: string; albumCoverUrl?: string; filterType?: string };
+  }>();
   const { bottom } = useSafeInsets();
   const sceneId = params.sceneId ?? '';
   const fixed = params.sourceType === DriftloreSourceType.UserInfo && !!params.filterType;
@@ -287,7 +452,15 @@ export function VisualStoryAssetsScreen() {
   const filter = fixed ? params.filterType! : own;
   const list = useVisualStoryAssetList({ sceneId, filterType: filter });
   useEffect(() => {
-    if (params.sourceType && sceneId) void iSensor.track(params.sourceType === DriftloreSourceType.UserInfo ? 'sidebar_asset_visual_story_ep' : 'driftlore_asset_visual_story_ep', { publicData: { plot_id: sceneId } } as never)?.catch?.(() => undefined);
+    if (params.sourceType && sceneId)
+      void iSensor
+        .track(
+          params.sourceType === DriftloreSourceType.UserInfo
+            ? 'sidebar_asset_visual_story_ep'
+            : 'driftlore_asset_visual_story_ep',
+          { publicData: { plot_id: sceneId } } as never,
+        )
+        ?.catch?.(() => undefined);
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -300,12 +473,36 @@ export function VisualStoryAssetsScreen() {
   const entries = useMemo(() => FILTER_OPTIONS.map((o) => ({ id: o.id, name: t(o.titleKey) })), [t]);
   const backdrop = params.albumCoverUrl || (fixed ? list.sceneCoverUrl : '');
   const data = list.data ?? [];
-  const open = useCallback((item: NovelEntry) => item.materialId && navigation.navigate('NovelScreen', { novelId: item.materialId, source: 'visual_story_assets' }), [navigation]);
+  const open = useCallback(
+    (item: NovelEntry) =>
+      item.materialId &&
+      navigation.navigate('NovelScreen', { novelId: item.materialId, source: 'visual_story_assets' }),
+    [navigation],
+  );
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]}>
       {backdrop ? <Image source={{ uri: backdrop }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <LinearGradient colors={['rgba(13, 13, 27, 0.70)', '#0D0D1B', '#0D0D1B']} locations={[0, 0.5, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
-      <HeaderWithBack title={t('novel_visual_story')} onBack={() => navigation.goBack()} rightExtraNode={fixed ? null : <FilterScenesPopup visibility datas={entries} currSelected={own} onSelect={(id) => setOwn(String(id))} style={styles.headerFilter} />} />
+      <LinearGradient
+        colors={['rgba(13, 13, 27, 0.70)', '#0D0D1B', '#0D0D1B']}
+        locations={[0, 0.5, 1]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <HeaderWithBack
+        title={t('novel_visual_story')}
+        onBack={() => navigation.goBack()}
+        rightExtraNode={
+          fixed ? null : (
+            <FilterScenesPopup
+              visibility
+              datas={entries}
+              currSelected={own}
+              onSelect={(id) => setOwn(String(id))}
+              style={styles.headerFilter}
+            />
+          )
+        }
+      />
       {fixed ? (
         <>
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.assetTitle}>
@@ -337,14 +534,51 @@ const styles = StyleSheet.create({
   headerFilter: { right: px2dp(3), top: px2dp(6) },
   listArea: { flex: 1, paddingHorizontal: px2dp(16) },
   albumCard: { marginVertical: px2dp(8), backgroundColor: Colors.bgSheet, borderRadius: px2dp(12), overflow: 'hidden' },
-  albumHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingTop: px2dp(16), marginBottom: px2dp(12) },
+  albumHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(12),
+    paddingTop: px2dp(16),
+    marginBottom: px2dp(12),
+  },
   albumTitle: { flex: 1, fontSize: px2dp(14), fontWeight: '500', color: Colors.primaryWhite },
-  thumbs: { flexDirection: 'row', gap: px2dp(6), paddingHorizontal: px2dp(12), paddingBottom: px2dp(12), minHeight: px2dp(110) },
+  thumbs: {
+    flexDirection: 'row',
+    gap: px2dp(6),
+    paddingHorizontal: px2dp(12),
+    paddingBottom: px2dp(12),
+    minHeight: px2dp(110),
+  },
   thumb: { width: px2dp(75), height: px2dp(100), borderRadius: px2dp(8) },
   footer: { textAlign: 'center', color: 'rgba(204, 204, 204, 1)', marginTop: px2dp(8), fontSize: px2dp(12) },
   spinner: { alignItems: 'center', paddingVertical: px2dp(8) },
-  novelCard: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: px2dp(4), overflow: 'hidden', backgroundColor: Colors.bgSheet, marginBottom: px2dp(6) },
-  novelTitle: { margin: px2dp(8), fontSize: px2dp(14), fontWeight: '500', lineHeight: px2dp(18), color: Colors.primaryWhite },
-  assetTitle: { marginHorizontal: px2dp(16), fontSize: px2dp(20), fontWeight: '500', fontFamily: 'Lexend', color: Colors.primaryWhite },
-  countLine: { marginHorizontal: px2dp(16), marginVertical: px2dp(12), fontSize: px2dp(12), fontFamily: 'Lexend', color: Colors.tertiaryWhite },
+  novelCard: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    borderRadius: px2dp(4),
+    overflow: 'hidden',
+    backgroundColor: Colors.bgSheet,
+    marginBottom: px2dp(6),
+  },
+  novelTitle: {
+    margin: px2dp(8),
+    fontSize: px2dp(14),
+    fontWeight: '500',
+    lineHeight: px2dp(18),
+    color: Colors.primaryWhite,
+  },
+  assetTitle: {
+    marginHorizontal: px2dp(16),
+    fontSize: px2dp(20),
+    fontWeight: '500',
+    fontFamily: 'Lexend',
+    color: Colors.primaryWhite,
+  },
+  countLine: {
+    marginHorizontal: px2dp(16),
+    marginVertical: px2dp(12),
+    fontSize: px2dp(12),
+    fontFamily: 'Lexend',
+    color: Colors.tertiaryWhite,
+  },
 });

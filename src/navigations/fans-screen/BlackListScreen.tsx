@@ -14,7 +14,10 @@ export default function BlackListScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<{ goBack(): void }>();
   const list = useRelationPages(
-    useCallback((pageInfo) => UserRelationshipProxyServiceApiFactory().getBlockingUserPageProxy({ body: { data: { pageInfo } } }), []),
+    useCallback(
+      (pageInfo) => UserRelationshipProxyServiceApiFactory().getBlockingUserPageProxy({ body: { data: { pageInfo } } }),
+      [],
+    ),
     showRequestFailure,
   );
   const openProfile = useOpenProfile();
@@ -32,7 +35,9 @@ export default function BlackListScreen() {
         contentContainerStyle={styles.list}
         onScroll={(e) => nearEnd(e) && list.loadMore()}
         scrollEventThrottle={100}
-        renderItem={({ item }) => <UserRow user={item} name={item.name ?? ''} avatarFallback={false} onOpen={openProfile} />}
+        renderItem={({ item }) => (
+          <UserRow user={item} name={item.name ?? ''} avatarFallback={false} onOpen={openProfile} />
+        )}
         ListFooterComponent={rows.length ? null : <StateBlock type="empty" title={t('black_list_empty')} subTitle="" />}
       />
     </View>

@@ -3,7 +3,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Button, Colors, HeaderWithBack, Loading, StateBlock, Text, Toast as KitToast, formatCode, px2dp } from '../../components/ui';
+import {
+  Button,
+  Colors,
+  HeaderWithBack,
+  Loading,
+  StateBlock,
+  Text,
+  Toast as KitToast,
+  formatCode,
+  px2dp,
+} from '../../components/ui';
 import { showError } from '../../components/ui/toast/appToast';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -23,7 +33,13 @@ interface Nav {
 export function useOpenProfile() {
   const navigation = useNavigation<Nav>();
   const { state } = useReducerContext();
-  return useCallback((uuid: string) => (uuid === state.userInfo.openId ? navigation.navigate('Home', { screen: 'MyProfile' }) : navigation.navigate('PlayerInfoScreen', { userId: uuid })), [navigation, state.userInfo.openId]);
+  return useCallback(
+    (uuid: string) =>
+      uuid === state.userInfo.openId
+        ? navigation.navigate('Home', { screen: 'MyProfile' })
+        : navigation.navigate('PlayerInfoScreen', { userId: uuid }),
+    [navigation, state.userInfo.openId],
+  );
 }
 
 export default function FansScreen() {
@@ -32,8 +48,14 @@ export default function FansScreen() {
   const route = useRoute<{ key: string; name: string; params?: { type?: number | string; userName?: string } }>();
   const { state } = useReducerContext();
   const [tab, setTab] = useState(Number(route.params?.type) === 1 ? 1 : 0);
-  const following = useRelationPages(useCallback((pageInfo) => api().getFollowingUserPageProxy({ body: { data: { pageInfo } } }), []), showError);
-  const followers = useRelationPages(useCallback((pageInfo) => api().getFollowedUserPageProxy({ body: { data: { pageInfo } } }), []), showError);
+  const following = useRelationPages(
+    useCallback((pageInfo) => api().getFollowingUserPageProxy({ body: { data: { pageInfo } } }), []),
+    showError,
+  );
+  const followers = useRelationPages(
+    useCallback((pageInfo) => api().getFollowedUserPageProxy({ body: { data: { pageInfo } } }), []),
+    showError,
+  );
   const lists = [following, followers];
   const current = lists[tab];
   const openProfile = useOpenProfile();
@@ -71,8 +93,19 @@ export default function FansScreen() {
       <HeaderWithBack title={title} onBack={() => navigation.goBack()} />
       <View accessibilityRole="tablist" style={styles.tabs}>
         {['user_profile_following_list', 'user_profile_followers_list'].map((key, i) => (
-          <TouchableOpacity key={key} accessibilityRole="tab" accessibilityLabel={t(key)} accessibilityState={{ selected: tab === i }} style={styles.tab} onPress={() => setTab(i)}>
-            <Text size={16} variant={tab === i ? 'bold' : 'regular'} tone={tab === i ? 'primaryWhite' : 'tertiaryWhite'}>
+          <TouchableOpacity
+            key={key}
+            accessibilityRole="tab"
+            accessibilityLabel={t(key)}
+            accessibilityState={{ selected: tab === i }}
+            style={styles.tab}
+            onPress={() => setTab(i)}
+          >
+            <Text
+              size={16}
+              variant={tab === i ? 'bold' : 'regular'}
+              tone={tab === i ? 'primaryWhite' : 'tertiaryWhite'}
+            >
               {t(key)}
             </Text>
             {tab === i ? <Image source={{ uri: starUnderline }} style={styles.underline} /> : null}
@@ -109,7 +142,11 @@ export default function FansScreen() {
         }}
         ListFooterComponent={
           current.rows && current.rows.length === 0 ? (
-            tab === 0 ? <StateBlock type="empty" title={t('following_list_empty')} /> : <StateBlock type="empty" title={t('follower_list_empty')} subTitle={t('follower_list_empty_sub')} />
+            tab === 0 ? (
+              <StateBlock type="empty" title={t('following_list_empty')} />
+            ) : (
+              <StateBlock type="empty" title={t('follower_list_empty')} subTitle={t('follower_list_empty_sub')} />
+            )
           ) : null
         }
       />

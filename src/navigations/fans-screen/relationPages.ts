@@ -46,21 +46,30 @@ export function useRelationPages(fetchPage: Fetch, onMoreFailed: (e: unknown) =>
   }, [fetchPage, onMoreFailed]);
 
   const loadMore = useMemo(() => debounce(() => void loadNext(), 1000), [loadNext]);
-  const setRow = useCallback((uuid: string | undefined, patch: Partial<RelatedUser>) => setRows((now) => now?.map((r) => (r.uuid === uuid ? { ...r, ...patch } : r))), []);
+  const setRow = useCallback(
+    (uuid: string | undefined, patch: Partial<RelatedUser>) =>
+      setRows((now) => now?.map((r) => (r.uuid === uuid ? { ...r, ...patch } : r))),
+    [],
+  );
   return { rows, loadFirst, loadMore, setRow, cursor: index };
 }
 
 /** Whether a scroll has left less than 5 below the visible part. */
-export const nearEnd = (e: { nativeEvent: { contentSize: { height: number }; layoutMeasurement: { height: number }; contentOffset: { y: number } } }) =>
-  e.nativeEvent.contentSize.height - e.nativeEvent.layoutMeasurement.height - e.nativeEvent.contentOffset.y < 5;
+export const nearEnd = (e: {
+  nativeEvent: { contentSize: { height: number }; layoutMeasurement: { height: number }; contentOffset: { y: number } };
+}) => e.nativeEvent.contentSize.height - e.nativeEvent.layoutMeasurement.height - e.nativeEvent.contentOffset.y < 5;
 
 const F = HaldrinUserFollowingUserType;
 export const followsBack = (type: string | undefined) => type === F.UnFollowingUserType || type === F.Followed;
 export const unfollows = (type: string | undefined) => type === F.FollowingUser || type === F.FollowTogether;
 
 /** The relation a row takes at once when its button is pressed; undefined when the press does nothing. */
-export function nextRelation(type: string | undefined, followersTab: boolean): HaldrinUserFollowingUserType | undefined {
-  if (followsBack(type)) return followersTab ? (type === F.Followed ? F.FollowTogether : F.FollowingUser) : F.FollowingUser;
+export function nextRelation(
+  type: string | undefined,
+  followersTab: boolean,
+): HaldrinUserFollowingUserType | undefined {
+  if (followsBack(type))
+    return followersTab ? (type === F.Followed ? F.FollowTogether : F.FollowingUser) : F.FollowingUser;
   if (unfollows(type)) return F.UnFollowingUserType;
   return undefined;
 }

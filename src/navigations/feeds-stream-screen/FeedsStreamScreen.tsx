@@ -19,11 +19,18 @@ export interface FeedsStreamParams {
 export const startPositionOf = (sortOrder: unknown): number => Math.max(0, (Math.floor(Number(sortOrder)) || 0) - 1);
 
 /** The text of a failed load: the translated message directly followed by the error's code in parentheses. */
-export const loadFailureText = (error: unknown): string => `${t('playlist_modified_or_deleted')}(${(error as { code?: unknown } | undefined)?.code ?? ''})`;
+export const loadFailureText = (error: unknown): string =>
+  `${t('playlist_modified_or_deleted')}(${(error as { code?: unknown } | undefined)?.code ?? ''})`;
 
 type Nav = { goBack(): void; canGoBack(): boolean; navigate(r: string): void };
 
-export default function FeedsStreamScreen({ route, navigation }: { route: { params?: FeedsStreamParams }; navigation: Nav }) {
+export default function FeedsStreamScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: FeedsStreamParams };
+  navigation: Nav;
+}) {
   const [width] = useState(() => Dimensions.get('window').width);
   const params = route.params ?? {};
   useEffect(() => () => useMomentListStore.getState().reset(), []);
@@ -38,7 +45,12 @@ export default function FeedsStreamScreen({ route, navigation }: { route: { para
   return (
     <View style={styles.screen}>
       <View style={[styles.column, { width }]}>
-        <FullScreenMomentList initialScrollIndex={startPositionOf(params.sortOrder)} collectionId={params.collectionId ?? ''} recSessionId={params.recSessionId ?? ''} onFailure={onFailure} />
+        <FullScreenMomentList
+          initialScrollIndex={startPositionOf(params.sortOrder)}
+          collectionId={params.collectionId ?? ''}
+          recSessionId={params.recSessionId ?? ''}
+          onFailure={onFailure}
+        />
       </View>
     </View>
   );

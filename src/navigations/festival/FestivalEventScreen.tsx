@@ -15,7 +15,13 @@ import { useInAppPurchase, type MergedSubscription } from '../vip';
 import { getSubscriptionPriceByPart } from '../vip-products-screen';
 import selected from './assets/selected.png';
 import unselected from './assets/unselected.png';
-import { checkFestivalWindow, hasFestivalOffer, perDayPrice, subscribeFestival, type FestivalEntry } from './festivalFlow';
+import {
+  checkFestivalWindow,
+  hasFestivalOffer,
+  perDayPrice,
+  subscribeFestival,
+  type FestivalEntry,
+} from './festivalFlow';
 import './locales';
 
 const accounts = new AccountService();
@@ -25,9 +31,18 @@ const track = (event: string, props?: object) =>
     .catch(() => {});
 
 /** The number first, then the currency text; a missing part shows 0 and "$". */
-const priceText = (parts: { value?: string; priceType?: string } | undefined) => `${parts?.value || 0}${parts?.priceType || '$'}`;
+const priceText = (parts: { value?: string; priceType?: string } | undefined) =>
+  `${parts?.value || 0}${parts?.priceType || '$'}`;
 
-function FestivalCard({ product, chosen, onPress }: { product: MergedSubscription; chosen: boolean; onPress: () => void }) {
+function FestivalCard({
+  product,
+  chosen,
+  onPress,
+}: {
+  product: MergedSubscription;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   const { t } = useI18n();
   const perDay = perDayPrice(product);
   const regular = getSubscriptionPriceByPart(product);
@@ -35,7 +50,13 @@ function FestivalCard({ product, chosen, onPress }: { product: MergedSubscriptio
   const label = typeof product.discountInfo === 'string' ? product.discountInfo : '';
   const name = String(product.name ?? product.title ?? product.productId);
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} accessibilityLabel={name} onPress={onPress} style={[styles.card, chosen ? styles.cardChosen : styles.cardDim]}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={[styles.card, chosen ? styles.cardChosen : styles.cardDim]}
+    >
       {chosen && label ? (
         <View style={styles.discount}>
           <Text size={10} variant="bold" tone="primaryBlack">
@@ -73,7 +94,8 @@ function FestivalCard({ product, chosen, onPress }: { product: MergedSubscriptio
 
 type FestivalNavigation = { goBack(): void; canGoBack?(): boolean; navigate(name: string): void };
 /** Back to the previous screen; home when the page was the first one opened (an app link at launch). */
-const leave = (navigation: FestivalNavigation) => (navigation.canGoBack?.() === false ? navigation.navigate('Home') : navigation.goBack());
+const leave = (navigation: FestivalNavigation) =>
+  navigation.canGoBack?.() === false ? navigation.navigate('Home') : navigation.goBack();
 
 export default function FestivalEventScreen({ navigation }: { navigation: FestivalNavigation }) {
   const { t } = useI18n();
@@ -103,7 +125,8 @@ export default function FestivalEventScreen({ navigation }: { navigation: Festiv
     };
   }, [navigation]);
 
-  const subscribe = (product: MergedSubscription, withLoading: boolean) => void subscribeFestival(product, { handleSubscription, getAllProduct, withLoading });
+  const subscribe = (product: MergedSubscription, withLoading: boolean) =>
+    void subscribeFestival(product, { handleSubscription, getAllProduct, withLoading });
 
   const buy = async () => {
     const account = await accounts.getLoginAccount().catch(() => null);
@@ -139,7 +162,12 @@ export default function FestivalEventScreen({ navigation }: { navigation: Festiv
         {banner ? (
           <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" />
         ) : (
-          <LinearGradient colors={['#7B3FD0', '#D363FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+          <LinearGradient
+            colors={['#7B3FD0', '#D363FF']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.banner}
+          >
             <Text size={22} variant="bold" tone="primaryWhite" alignment="center">
               {t('festival_title')}
             </Text>
@@ -157,12 +185,22 @@ export default function FestivalEventScreen({ navigation }: { navigation: Festiv
         ) : null}
         <View style={styles.list} accessibilityRole="radiogroup">
           {products.map((p) => (
-            <FestivalCard key={p.productId} product={p} chosen={p.productId === chosenId} onPress={() => setChosenId(p.productId)} />
+            <FestivalCard
+              key={p.productId}
+              product={p}
+              chosen={p.productId === chosenId}
+              onPress={() => setChosenId(p.productId)}
+            />
           ))}
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('festival_buy')} onPress={() => void buy()} style={({ pressed }) => [styles.buy, pressed && { opacity: 0.85 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('festival_buy')}
+          onPress={() => void buy()}
+          style={({ pressed }) => [styles.buy, pressed && { opacity: 0.85 }]}
+        >
           <Text size={16} variant="bold" tone="primaryBlack">
             {t('festival_buy')}
           </Text>
@@ -185,18 +223,57 @@ export default function FestivalEventScreen({ navigation }: { navigation: Festiv
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { paddingBottom: px2dp(24), alignItems: 'center' },
-  banner: { width: px2dp(343), height: px2dp(140), borderRadius: px2dp(16), marginTop: px2dp(12), alignItems: 'center', justifyContent: 'center', gap: px2dp(6), overflow: 'hidden' },
-  noStore: { width: px2dp(327), marginTop: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: 'rgba(255, 40, 79, 0.2)' },
+  banner: {
+    width: px2dp(343),
+    height: px2dp(140),
+    borderRadius: px2dp(16),
+    marginTop: px2dp(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(6),
+    overflow: 'hidden',
+  },
+  noStore: {
+    width: px2dp(327),
+    marginTop: px2dp(12),
+    padding: px2dp(12),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255, 40, 79, 0.2)',
+  },
   list: { marginTop: px2dp(24), gap: px2dp(16) },
-  card: { width: px2dp(327), height: px2dp(80), borderRadius: px2dp(16), borderWidth: 1.5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(14), backgroundColor: 'rgba(255, 255, 255, 0.06)' },
+  card: {
+    width: px2dp(327),
+    height: px2dp(80),
+    borderRadius: px2dp(16),
+    borderWidth: 1.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(14),
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+  },
   cardChosen: { borderColor: '#FDDE75' },
   cardDim: { borderColor: 'rgba(255, 255, 255, 0.15)' },
-  discount: { position: 'absolute', top: -px2dp(10), left: px2dp(12), paddingHorizontal: px2dp(8), height: px2dp(18), borderRadius: px2dp(9), backgroundColor: '#FDDE75', justifyContent: 'center' },
+  discount: {
+    position: 'absolute',
+    top: -px2dp(10),
+    left: px2dp(12),
+    paddingHorizontal: px2dp(8),
+    height: px2dp(18),
+    borderRadius: px2dp(9),
+    backgroundColor: '#FDDE75',
+    justifyContent: 'center',
+  },
   left: { flex: 1, gap: px2dp(2) },
   right: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
   struck: { textDecorationLine: 'line-through' },
   festivalPrice: { color: '#FDDE75' },
   mark: { width: px2dp(20), height: px2dp(20) },
   footer: { padding: px2dp(16) },
-  buy: { height: px2dp(48), borderRadius: px2dp(24), backgroundColor: '#FDDE75', alignItems: 'center', justifyContent: 'center' },
+  buy: {
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    backgroundColor: '#FDDE75',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -10,13 +10,27 @@ vi.mock('../vip-products-screen', async () => await import('../vip-products-scre
 
 import { festivalOffersOnly, isOutsideWindow, perDayPrice, subscribeFestival } from './festivalFlow';
 
-const offer = (offerId: string, basePlanId = 'year') => ({ offerToken: `t-${offerId}`, offerId, basePlanId, pricingPhases: { pricingPhaseList: [] } });
+const offer = (offerId: string, basePlanId = 'year') => ({
+  offerToken: `t-${offerId}`,
+  offerId,
+  basePlanId,
+  pricingPhases: { pricingPhaseList: [] },
+});
 const product = (offers = [offer('intro'), offer('festival-sale'), offer('festival-2')]): MergedSubscription =>
-  ({ productId: 'pro_year', isAutoSubscribe: true, subscriptionOfferDetails: offers, content: { vipDurationDay: 365 }, discountPrice: 119.99 }) as never;
+  ({
+    productId: 'pro_year',
+    isAutoSubscribe: true,
+    subscriptionOfferDetails: offers,
+    content: { vipDurationDay: 365 },
+    discountPrice: 119.99,
+  }) as never;
 
 let calls: GatewayCall[];
 beforeEach(() => {
-  calls = answerGateway({ 'haldrin_user/MurvoVipService/GetVipInfoV2': () => ({ allVips: [] }), 'haldrin_user/MurvoVipService/GetVipInfo': () => ({}) });
+  calls = answerGateway({
+    'haldrin_user/MurvoVipService/GetVipInfoV2': () => ({ allVips: [] }),
+    'haldrin_user/MurvoVipService/GetVipInfo': () => ({}),
+  });
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   vi.spyOn(Loading, 'hidden').mockImplementation(() => {});
 });
@@ -51,10 +65,18 @@ describe('selling on the festival page', () => {
     const handleSubscription = vi.fn().mockResolvedValue('successPurchase');
     const getAllProduct = vi.fn().mockResolvedValue(undefined);
     await subscribeFestival(product(), { handleSubscription, getAllProduct, withLoading: true });
-    expect(handleSubscription.mock.calls[0][0].subscriptionOfferDetails.map((o: { offerId: string }) => o.offerId)).toEqual(['festival-sale', 'festival-2']);
+    expect(
+      handleSubscription.mock.calls[0][0].subscriptionOfferDetails.map((o: { offerId: string }) => o.offerId),
+    ).toEqual(['festival-sale', 'festival-2']);
     await flush();
     expect(events()).toEqual(['pay_subscribeVIP_result_success']);
-    expect(JSON.parse(vi.mocked(iSensor.track).mock.calls[0][1]!.ext1 as string)).toEqual({ category: 'trial', product_id: 'pro_year', offer_id: 'festival-sale', plan_id: 'year', source: '活动详情页' });
+    expect(JSON.parse(vi.mocked(iSensor.track).mock.calls[0][1]!.ext1 as string)).toEqual({
+      category: 'trial',
+      product_id: 'pro_year',
+      offer_id: 'festival-sale',
+      plan_id: 'year',
+      source: '活动详情页',
+    });
     expect(calls.map((c) => c.interfaceName)).toContain('haldrin_user/MurvoVipService/GetVipInfoV2');
     expect(getAllProduct).toHaveBeenCalledTimes(1);
   });
@@ -74,20 +96,41 @@ describe('selling on the festival page', () => {
   it('a failure shows its message, writes the fail line and refreshes membership', async () => {
     const toast = vi.spyOn(Toast, 'showError').mockReturnValue(undefined as never);
     const log = vi.spyOn(logger, 'logError').mockImplementation(() => {});
-    await subscribeFestival(product(), { handleSubscription: vi.fn().mockRejectedValue(new Error('store said no')), getAllProduct: vi.fn(), withLoading: true });
+    await subscribeFestival(product(), {
+      handleSubscription: vi.fn().mockRejectedValue(new Error('store said no')),
+      getAllProduct: vi.fn(),
+      withLoading: true,
+    });
     expect(toast).toHaveBeenCalledWith('store said no');
-    expect(log.mock.calls[0][0]).toMatchObject({ event: 'pay_subscribeVIP_result_fail', product_id: 'pro_year', offer_id: 'festival-sale', plan_id: 'year', source: '活动详情页' });
+    expect(log.mock.calls[0][0]).toMatchObject({
+      event: 'pay_subscribeVIP_result_fail',
+      product_id: 'pro_year',
+      offer_id: 'festival-sale',
+      plan_id: 'year',
+      source: '活动详情页',
+    });
     expect(calls.map((c) => c.interfaceName)).toContain('haldrin_user/MurvoVipService/GetVipInfo');
     expect(festivalOffersOnly(product()).subscriptionOfferDetails).toHaveLength(2);
   });
 
   it.each([
-    ['not confirmed in time', new PurchaseResultTimeoutError(), 'The store has not confirmed your purchase yet. It will be completed the next time you open the app.'],
+    [
+      'not confirmed in time',
+      new PurchaseResultTimeoutError(),
+      'The store has not confirmed your purchase yet. It will be completed the next time you open the app.',
+    ],
     ['a request error without a message', new HttpError(500000, ''), 'System error. Please try again later.'],
-  ])('a purchase %s shows the same text as every purchase screen, never the error\'s own English', async (_name, error, text) => {
-    const toast = vi.spyOn(Toast, 'showError').mockReturnValue(undefined as never);
-    vi.spyOn(logger, 'logError').mockImplementation(() => {});
-    await subscribeFestival(product(), { handleSubscription: vi.fn().mockRejectedValue(error), getAllProduct: vi.fn(), withLoading: true });
-    expect(toast).toHaveBeenCalledWith(text);
-  });
+  ])(
+    "a purchase %s shows the same text as every purchase screen, never the error's own English",
+    async (_name, error, text) => {
+      const toast = vi.spyOn(Toast, 'showError').mockReturnValue(undefined as never);
+      vi.spyOn(logger, 'logError').mockImplementation(() => {});
+      await subscribeFestival(product(), {
+        handleSubscription: vi.fn().mockRejectedValue(error),
+        getAllProduct: vi.fn(),
+        withLoading: true,
+      });
+      expect(toast).toHaveBeenCalledWith(text);
+    },
+  );
 });

@@ -13,7 +13,11 @@ import { purchaseFailureText, updateMemberShipShore, type MergedSubscription } f
 import './locales';
 
 /** The activity configuration document, one id per environment. */
-export const FESTIVAL_DOC_IDS: Record<EnvName, string> = { sit: '39a13e9e14d10868', uat: 'b1245de5601aafde', prod: '0fb0394bb0ffbfb9' };
+export const FESTIVAL_DOC_IDS: Record<EnvName, string> = {
+  sit: '39a13e9e14d10868',
+  uat: 'b1245de5601aafde',
+  prod: '0fb0394bb0ffbfb9',
+};
 export const FESTIVAL_SOURCE = '活动详情页';
 const TOAST_MS = 1500;
 
@@ -22,17 +26,23 @@ export type FestivalEntry = Record<string, unknown> & { event_start_time?: unkno
 /** A bound as milliseconds: a number, or a date text; NaN when it is neither. */
 export function toMs(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return /^\d+$/.test(value.trim()) ? Number(value) : Date.parse(value);
+  if (typeof value === 'string' && value.trim() !== '')
+    return /^\d+$/.test(value.trim()) ? Number(value) : Date.parse(value);
   return NaN;
 }
 
 /** Outside the window: after the end or before the start (a bound that is no number fails both tests). */
-export const isOutsideWindow = (nowMs: number, entry: FestivalEntry): boolean => nowMs > toMs(entry.event_end_time) || nowMs < toMs(entry.event_start_time);
+export const isOutsideWindow = (nowMs: number, entry: FestivalEntry): boolean =>
+  nowMs > toMs(entry.event_end_time) || nowMs < toMs(entry.event_start_time);
 
-export const hasFestivalOffer = (product: MergedSubscription): boolean => (product.subscriptionOfferDetails ?? []).some(isFestivalOffer);
+export const hasFestivalOffer = (product: MergedSubscription): boolean =>
+  (product.subscriptionOfferDetails ?? []).some(isFestivalOffer);
 
 /** The product with only its festival offers, in their order, so that the store is asked for the first. */
-export const festivalOffersOnly = (product: MergedSubscription): MergedSubscription => ({ ...product, subscriptionOfferDetails: (product.subscriptionOfferDetails ?? []).filter(isFestivalOffer) });
+export const festivalOffersOnly = (product: MergedSubscription): MergedSubscription => ({
+  ...product,
+  subscriptionOfferDetails: (product.subscriptionOfferDetails ?? []).filter(isFestivalOffer),
+});
 
 /** The per-day figure of the sale price; none when the period is missing or 0. */
 export function perDayPrice(product: MergedSubscription): string | undefined {
@@ -64,7 +74,9 @@ export async function checkFestivalWindow(w: WindowCheck): Promise<void> {
   w.onEntry(entry);
   let currentTime: number;
   try {
-    currentTime = Number((await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } } as never))?.currentTime);
+    currentTime = Number(
+      (await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } } as never))?.currentTime,
+    );
   } catch {
     return;
   }
@@ -96,7 +108,13 @@ export async function subscribeFestival(product: MergedSubscription, d: Subscrib
     if (d.withLoading) Loading.hidden();
     return;
   }
-  const fields = { category: subscribeCategory(copy), product_id: product.productId, offer_id: offer.offerId ?? undefined, plan_id: offer.basePlanId, source: FESTIVAL_SOURCE };
+  const fields = {
+    category: subscribeCategory(copy),
+    product_id: product.productId,
+    offer_id: offer.offerId ?? undefined,
+    plan_id: offer.basePlanId,
+    source: FESTIVAL_SOURCE,
+  };
   let result: 'successPurchase' | undefined | void;
   try {
     result = await d.handleSubscription(copy);

@@ -1,3 +1,11 @@
 // The festival subscription sale.
 export { default as FestivalEventScreen } from './FestivalEventScreen';
-export { checkFestivalWindow, subscribeFestival, festivalOffersOnly, hasFestivalOffer, isOutsideWindow, perDayPrice, FESTIVAL_DOC_IDS } from './festivalFlow';
+export {
+  checkFestivalWindow,
+  subscribeFestival,
+  festivalOffersOnly,
+  hasFestivalOffer,
+  isOutsideWindow,
+  perDayPrice,
+  FESTIVAL_DOC_IDS,
+} from './festivalFlow';

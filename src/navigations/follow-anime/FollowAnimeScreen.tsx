@@ -3,7 +3,18 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AnimatedTabSelector, AnimeIconIcon, Colors, FadeInBox, HeaderWithBack, HistoryIcon, px2dp, StateBlock, Text, Spinner } from '../../components/ui';
+import {
+  AnimatedTabSelector,
+  AnimeIconIcon,
+  Colors,
+  FadeInBox,
+  HeaderWithBack,
+  HistoryIcon,
+  px2dp,
+  StateBlock,
+  Text,
+  Spinner,
+} from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -18,7 +29,8 @@ import { usePagedCards, type PagedCards } from './pagedCards';
 import './locales';
 
 type Nav = { goBack(): void; navigate(route: string, params?: object): void };
-const track = (event: string, details?: object) => void iSensor.track(event, details as never)?.catch?.(() => undefined);
+const track = (event: string, details?: object) =>
+  void iSensor.track(event, details as never)?.catch?.(() => undefined);
 const SIDE = 16;
 const GAP = 7;
 
@@ -31,17 +43,30 @@ interface CardProps<T> {
 
 function Cover({ uri, radius }: { uri?: string; radius: number }) {
   return uri ? (
-    <Image source={{ uri }} resizeMode="cover" style={[styles.cover, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} />
+    <Image
+      source={{ uri }}
+      resizeMode="cover"
+      style={[styles.cover, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
+    />
   ) : (
     <View style={[styles.cover, styles.blank, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} />
   );
 }
 
-export const FollowAnimeCard = memo(function FollowAnimeCard({ item, cardWidth, onPress }: CardProps<FollowedCollection>) {
+export const FollowAnimeCard = memo(function FollowAnimeCard({
+  item,
+  cardWidth,
+  onPress,
+}: CardProps<FollowedCollection>) {
   const { t } = useI18n();
   const updateTo = item.updateTo ?? 0;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.title ?? ''} onPress={() => onPress(item)} style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title ?? ''}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
+    >
       <View>
         <Cover uri={item.coverUrl} radius={12} />
         {item.hasUpdateTag && updateTo > 0 ? (
@@ -72,7 +97,12 @@ export const HistoryCard = memo(function HistoryCard({ item, cardWidth, onPress 
   const { t } = useI18n();
   const offset = item.indexOffset ?? 0;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.title ?? ''} onPress={() => onPress(item)} style={({ pressed }) => [styles.card, styles.historyCard, { width: cardWidth }, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title ?? ''}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.card, styles.historyCard, { width: cardWidth }, pressed && styles.pressed]}
+    >
       <View>
         <Cover uri={item.coverUrl} radius={5} />
         <View style={styles.novelNav}>
@@ -98,7 +128,15 @@ export const HistoryCard = memo(function HistoryCard({ item, cardWidth, onPress 
   );
 });
 
-function CardList<T>({ list, renderCard, keyOf }: { list: PagedCards<T>; renderCard(p: CardProps<T>): React.ReactElement; keyOf(item: T, index: number): string }) {
+function CardList<T>({
+  list,
+  renderCard,
+  keyOf,
+}: {
+  list: PagedCards<T>;
+  renderCard(p: CardProps<T>): React.ReactElement;
+  keyOf(item: T, index: number): string;
+}) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeInsets();
@@ -121,9 +159,29 @@ function CardList<T>({ list, renderCard, keyOf }: { list: PagedCards<T>; renderC
       renderItem={({ item, index }) => renderCard({ item, index, cardWidth, onPress: () => undefined })}
       onEndReachedThreshold={0.35}
       onEndReached={() => void list.loadMore()}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} tintColor={Colors.primaryWhite} />}
-      ListEmptyComponent={<StateBlock type="empty" color={Colors.secondaryWhite} blockStyle={styles.empty} title={t('no_content')} subTitle={t('no_content_keep_exploring')} />}
-      ListFooterComponent={list.items.length ? <Text style={[styles.footer, { marginBottom: Math.max(bottom, 16) }]}>{t(list.hasNext ? 'load_more_by_swiping' : 'no_more_content')}</Text> : null}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.refreshing}
+          onRefresh={() => void list.refresh()}
+          tintColor={Colors.primaryWhite}
+        />
+      }
+      ListEmptyComponent={
+        <StateBlock
+          type="empty"
+          color={Colors.secondaryWhite}
+          blockStyle={styles.empty}
+          title={t('no_content')}
+          subTitle={t('no_content_keep_exploring')}
+        />
+      }
+      ListFooterComponent={
+        list.items.length ? (
+          <Text style={[styles.footer, { marginBottom: Math.max(bottom, 16) }]}>
+            {t(list.hasNext ? 'load_more_by_swiping' : 'no_more_content')}
+          </Text>
+        ) : null
+      }
     />
   );
 }
@@ -139,7 +197,9 @@ export function HistoryList() {
   const open = useCallback(
     (item: NovelViewHistoryEntry) => {
       if (!item.novelId) return;
-      track('profile_anime_subcription_click', { ext1: JSON.stringify({ has_update_badge: false, playlist_id: item.novelId, tab_type: 'history' }) });
+      track('profile_anime_subcription_click', {
+        ext1: JSON.stringify({ has_update_badge: false, playlist_id: item.novelId, tab_type: 'history' }),
+      });
       navigation.navigate('NovelScreen', { novelId: item.novelId, source: '历史页面' });
     },
     [navigation],
@@ -163,13 +223,28 @@ export function FollowAnimeList() {
   );
   const open = useCallback(
     (item: FollowedCollection) => {
-      track('profile_anime_subcription_click', { ext1: JSON.stringify({ has_update_badge: item.hasUpdateTag, playlist_id: item.collectionId || '', tab_type: 'suscription' }) });
-      navigation.navigate('FeedsStreamScreen', { collectionId: item.collectionId || '', recSessionId: '', sortOrder: item.lastWatchEpisode ?? 0, from: 'subcription' });
+      track('profile_anime_subcription_click', {
+        ext1: JSON.stringify({
+          has_update_badge: item.hasUpdateTag,
+          playlist_id: item.collectionId || '',
+          tab_type: 'suscription',
+        }),
+      });
+      navigation.navigate('FeedsStreamScreen', {
+        collectionId: item.collectionId || '',
+        recSessionId: '',
+        sortOrder: item.lastWatchEpisode ?? 0,
+        from: 'subcription',
+      });
     },
     [navigation],
   );
   return (
-    <CardList list={list} keyOf={(item, i) => `${item.collectionId || 'row'}_${i}`} renderCard={(p) => <FollowAnimeCard {...p} onPress={open} />} />
+    <CardList
+      list={list}
+      keyOf={(item, i) => `${item.collectionId || 'row'}_${i}`}
+      renderCard={(p) => <FollowAnimeCard {...p} onPress={open} />}
+    />
   );
 }
 
@@ -201,7 +276,12 @@ export default function FollowAnimeScreen({ navigation }: { navigation: Nav }) {
             pager.current?.setPage(i);
           }}
         />
-        <PagerView ref={pager} style={styles.fill} initialPage={0} onPageSelected={(e) => setSelected(e.nativeEvent.position)}>
+        <PagerView
+          ref={pager}
+          style={styles.fill}
+          initialPage={0}
+          onPageSelected={(e) => setSelected(e.nativeEvent.position)}
+        >
           {[<HistoryList key="history" />, <FollowAnimeList key="subscription" />]}
         </PagerView>
       </FadeInBox>
@@ -216,19 +296,58 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingHorizontal: px2dp(SIDE), paddingTop: px2dp(4) },
   row: { justifyContent: 'space-between' },
-  card: { marginBottom: px2dp(12), borderRadius: 12, backgroundColor: Colors.surface, overflow: 'hidden', paddingBottom: px2dp(10) },
+  card: {
+    marginBottom: px2dp(12),
+    borderRadius: 12,
+    backgroundColor: Colors.surface,
+    overflow: 'hidden',
+    paddingBottom: px2dp(10),
+  },
   historyCard: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
   pressed: { opacity: 0.85 },
   cover: { width: '100%', height: FOLLOW_ANIME_COVER_HEIGHT },
   blank: { backgroundColor: Colors.tertiarySheet },
-  title: { marginTop: px2dp(8), marginHorizontal: px2dp(8), fontSize: px2dp(14), lineHeight: px2dp(19), color: Colors.primaryWhite },
-  progress: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), marginTop: px2dp(6), marginHorizontal: px2dp(8) },
+  title: {
+    marginTop: px2dp(8),
+    marginHorizontal: px2dp(8),
+    fontSize: px2dp(14),
+    lineHeight: px2dp(19),
+    color: Colors.primaryWhite,
+  },
+  progress: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(4),
+    marginTop: px2dp(6),
+    marginHorizontal: px2dp(8),
+  },
   progressText: { flexShrink: 1, fontSize: px2dp(12), color: Colors.secondaryWhite },
-  updateBadge: { position: 'absolute', top: 0, left: 0, maxWidth: 138, flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, paddingVertical: 3, borderBottomRightRadius: 8, backgroundColor: Colors.warning },
+  updateBadge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    maxWidth: 138,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderBottomRightRadius: 8,
+    backgroundColor: Colors.warning,
+  },
   badgeText: { flexShrink: 1, fontSize: 11, fontWeight: '700', color: Colors.primaryWhite },
   novelNav: { position: 'absolute', left: 0, top: 0, width: 16, height: FOLLOW_ANIME_COVER_HEIGHT },
   novelNavStrip: { width: 16, height: FOLLOW_ANIME_COVER_HEIGHT },
-  novelTag: { position: 'absolute', top: 6, left: 20, flexDirection: 'row', alignItems: 'center', borderRadius: 4, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.45)' },
+  novelTag: {
+    position: 'absolute',
+    top: 6,
+    left: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   novelTagIcon: { padding: 3, backgroundColor: 'rgba(0,0,0,0.35)' },
   novelIcon: { width: 12, height: 12 },
   novelTagText: { paddingHorizontal: 5, fontSize: 10, color: Colors.primaryWhite },

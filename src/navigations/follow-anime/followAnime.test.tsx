@@ -5,7 +5,10 @@ import { getNovelHistory } from './api';
 import { FollowAnimeCard, HistoryCard } from './FollowAnimeScreen';
 
 const novel = vi.hoisted(() => ({ proxyGetUserNovelViewHistory: vi.fn() }));
-vi.mock('../../services/scene', async (original) => ({ ...(await original<object>()), ProxyNovelServiceApiFactory: () => novel }));
+vi.mock('../../services/scene', async (original) => ({
+  ...(await original<object>()),
+  ProxyNovelServiceApiFactory: () => novel,
+}));
 vi.mock('../home', () => ({ NovelLeftNav: () => null }));
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: vi.fn() }) }));
 
@@ -59,10 +62,15 @@ describe('theatre list paging', () => {
   });
 
   it('the history wrapper answers a failure with an empty record for its callers', async () => {
-    novel.proxyGetUserNovelViewHistory.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({ historyList: [], hasNext: false });
+    novel.proxyGetUserNovelViewHistory
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce({ historyList: [], hasNext: false });
     expect(await getNovelHistory({ page: 2 })).toEqual({});
     await getNovelHistory();
-    expect(novel.proxyGetUserNovelViewHistory.mock.calls.map(([a]) => a.body.data)).toEqual([{ Page: 2, PageSize: 10 }, { Page: 1, PageSize: 10 }]);
+    expect(novel.proxyGetUserNovelViewHistory.mock.calls.map(([a]) => a.body.data)).toEqual([
+      { Page: 2, PageSize: 10 },
+      { Page: 1, PageSize: 10 },
+    ]);
   });
 });
 

@@ -22,7 +22,17 @@ export function usePagedCards<T>(fetchPage: (page: number) => Promise<CardPage<T
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [hasNext, setHasNext] = useState(false);
-  const s = useRef({ items: [] as T[], nextPage: 1, hasNext: false, firstDone: false, loading: true, refreshing: false, further: false, seq: 0, live: true });
+  const s = useRef({
+    items: [] as T[],
+    nextPage: 1,
+    hasNext: false,
+    firstDone: false,
+    loading: true,
+    refreshing: false,
+    further: false,
+    seq: 0,
+    live: true,
+  });
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
 

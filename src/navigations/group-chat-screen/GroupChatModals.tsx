@@ -13,7 +13,9 @@ export function GroupChatModals({ modalsProps: m }: { modalsProps: GroupChatModa
       <ChatGroupGenerateVideoModal {...m.generateVideo} />
       <GroupChatSelectConversationModal {...m.selectConversation} />
       <GroupChatSnoopModal {...m.snoop} />
-      {m.upgrade.variant ? <GroupChatUpgradeModal visible variant={m.upgrade.variant} onClose={m.upgrade.onClose} /> : null}
+      {m.upgrade.variant ? (
+        <GroupChatUpgradeModal visible variant={m.upgrade.variant} onClose={m.upgrade.onClose} />
+      ) : null}
       {m.partyQuota.visible ? <PartyQuotaSheet {...m.partyQuota} /> : null}
       <GroupChatPreviewModal {...m.preview} />
     </>

@@ -38,14 +38,27 @@ export function GroupChatBackground() {
   return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: '#1C1E27' }]} />;
 }
 
-export function GroupChatHeader({ title, onClose, onMorePress }: { title: string; onClose(): void; onMorePress(): void }) {
+export function GroupChatHeader({
+  title,
+  onClose,
+  onMorePress,
+}: {
+  title: string;
+  onClose(): void;
+  onMorePress(): void;
+}) {
   const { t } = useI18n();
   return (
     <View style={styles.header}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
       </Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_more')} hitSlop={8} onPress={onMorePress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('group_chat_more')}
+        hitSlop={8}
+        onPress={onMorePress}
+      >
         <IconMoreIcon size={px2dp(24)} color="#fff" />
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={8} onPress={onClose}>
@@ -69,7 +82,12 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
   useMarkUserRoomAsReadInGetUserRoomListQuery(roomId);
   const creatorUserId = useGroupChatRoomStore(selectCreatorUserId);
   const { isFullyExhausted } = useGroupChatSpeakCapacity();
-  const modals = useGroupChatModals({ messages: room.messageList, hasMoreHistory: room.hasMoreHistory, loadMoreHistory: room.loadMoreHistory, isLoading: room.isLoading });
+  const modals = useGroupChatModals({
+    messages: room.messageList,
+    hasMoreHistory: room.hasMoreHistory,
+    loadMoreHistory: room.loadMoreHistory,
+    isLoading: room.isLoading,
+  });
   const upgrade = useGroupChatUpgradeModal({ isLoading: room.isLoading, creatorUserId });
   const mention = useGroupChatMention({
     members: room.barMembers,
@@ -82,7 +100,12 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
         inputRef.current?.setIsActive(true);
       }),
   });
-  const { handleClosePress } = useGroupChatCloseActions({ roomId, isRoomOwner: room.isRoomOwner, isLoading: room.isLoading, navigation });
+  const { handleClosePress } = useGroupChatCloseActions({
+    roomId,
+    isRoomOwner: room.isRoomOwner,
+    isLoading: room.isLoading,
+    navigation,
+  });
 
   useEffect(() => {
     const sub = appState.addChangeListener((s) => {
@@ -127,7 +150,10 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
   return (
     <View style={{ flex: 1 }}>
       <GroupChatBackground />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1, paddingTop: insets.top, paddingBottom: insets.bottom }}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={{ flex: 1, paddingTop: insets.top, paddingBottom: insets.bottom }}
+      >
         <GroupChatHeader title={room.roomName} onClose={handleClosePress} onMorePress={onMorePress} />
         <GroupChatMemberBar members={room.barMembers} isRoomOwner={room.isRoomOwner} />
         <Animated.View style={{ flex: 1, opacity: room.isLoading ? 1 : fade }}>
@@ -169,8 +195,15 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
       <GroupReportPopup />
       <GroupActionPopup />
       <GroupChatConfirmDialog />
-      <GroupChatModals modalsProps={{ ...modals.modalsProps, upgrade: { variant: upgrade.variant, onClose: upgrade.onClose } }} />
-      <GroupChatMentionSheet visible={mention.isMentionSheetVisible} members={mention.mentionableMembers} onClose={mention.closeMentionSheet} onSelectMember={mention.handleSelectMember} />
+      <GroupChatModals
+        modalsProps={{ ...modals.modalsProps, upgrade: { variant: upgrade.variant, onClose: upgrade.onClose } }}
+      />
+      <GroupChatMentionSheet
+        visible={mention.isMentionSheetVisible}
+        members={mention.mentionableMembers}
+        onClose={mention.closeMentionSheet}
+        onSelectMember={mention.handleSelectMember}
+      />
     </View>
   );
 }
@@ -196,6 +229,12 @@ export function GroupChatScreen() {
 export default GroupChatScreen;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: px2dp(16), paddingHorizontal: px2dp(16), height: px2dp(48) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(16),
+    paddingHorizontal: px2dp(16),
+    height: px2dp(48),
+  },
   title: { flex: 1, fontSize: px2dp(17), fontWeight: '700', color: '#fff' },
 });

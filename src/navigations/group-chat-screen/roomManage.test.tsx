@@ -24,14 +24,25 @@ import { recordToasts, shownToasts } from '../../test/toasts';
 import type { PreviewData } from './roomSheets';
 import { createGroupChatRoomStore } from './room/groupChatRoomStore';
 import { GroupChatRoomProvider } from './room/GroupChatRoomProvider';
-import { groupRightDrawerActions, GroupImportType, resetGroupRightDrawerAll, useGroupImportConfirmDialogStore, useGroupImportLoadingStore } from './room/rightDrawer';
+import {
+  groupRightDrawerActions,
+  GroupImportType,
+  resetGroupRightDrawerAll,
+  useGroupImportConfirmDialogStore,
+  useGroupImportLoadingStore,
+} from './room/rightDrawer';
 import { buildGroupSettingTags, resolveInitialTagState } from './settings/GroupSettingPopup';
 import './drawer/locales';
 
 const http = installHttpDouble();
 const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 const fail = (code: number) => ({ code, msg: 'refused', data: null });
-const ops = () => http.sent.map((s) => String((s.body as { interfaceName?: string }).interfaceName).split('/').pop());
+const ops = () =>
+  http.sent.map((s) =>
+    String((s.body as { interfaceName?: string }).interfaceName)
+      .split('/')
+      .pop(),
+  );
 const dataOf = (i: number) => (http.sent[i].body as { data: any }).data; // eslint-disable-line @typescript-eslint/no-explicit-any
 const events = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((c) => [c[0], c[1]] as [string, unknown]);
 
@@ -71,10 +82,21 @@ describe('membership of import rows', () => {
     const s = store.getState();
     expect(findActiveAiMemberId(s.activeMemberList, s.membersInfoMap, 'scene-a')).toBe('ai-a1');
     expect(findActiveAiMemberId(s.activeMemberList, s.membersInfoMap, 'scene-b')).toBeUndefined();
-    expect([isActiveUserMember(s.activeMemberList, 'guest'), isActiveUserMember(s.activeMemberList, 'gone'), isActiveUserMember(s.activeMemberList, 'ai-a1')]).toEqual([true, false, false]);
+    expect([
+      isActiveUserMember(s.activeMemberList, 'guest'),
+      isActiveUserMember(s.activeMemberList, 'gone'),
+      isActiveUserMember(s.activeMemberList, 'ai-a1'),
+    ]).toEqual([true, false, false]);
     expect([getImportMemberAction(true), getImportMemberAction(false)]).toEqual([A.KickOut, A.Invite]);
-    expect([shouldShowImportCharacterAction('scene-room', 'scene-room'), shouldShowImportCharacterAction('scene-room', '')]).toEqual([false, true]);
-    expect([shouldShowImportUserAction('owner', 'owner'), shouldShowImportUserAction('owner', ''), shouldShowImportUserAction(undefined, 'owner')]).toEqual([false, true, true]);
+    expect([
+      shouldShowImportCharacterAction('scene-room', 'scene-room'),
+      shouldShowImportCharacterAction('scene-room', ''),
+    ]).toEqual([false, true]);
+    expect([
+      shouldShowImportUserAction('owner', 'owner'),
+      shouldShowImportUserAction('owner', ''),
+      shouldShowImportUserAction(undefined, 'owner'),
+    ]).toEqual([false, true, true]);
   });
 });
 
@@ -82,21 +104,46 @@ describe('member actions', () => {
   it('adds a character, logs the role id of the reload with the avatar entry, and drops the overlay', async () => {
     const { store, actions } = setup();
     groupRightDrawerActions.openImportPopup(GroupImportType.Character, 'avatar');
-    http.replies = [ok({}), ok({ members: [...members, { userId: 'ai-b', status: S.Active, memberType: T.Ai, relatedSceneId: 'scene-b' }] })];
-    actions().handleCharacterAction({ key: 'k', sceneId: 'scene-b', characterId: 'char-b', name: 'B', desc: '', action: A.Invite, showAction: true }, { addSource: 'recommend' });
+    http.replies = [
+      ok({}),
+      ok({ members: [...members, { userId: 'ai-b', status: S.Active, memberType: T.Ai, relatedSceneId: 'scene-b' }] }),
+    ];
+    actions().handleCharacterAction(
+      { key: 'k', sceneId: 'scene-b', characterId: 'char-b', name: 'B', desc: '', action: A.Invite, showAction: true },
+      { addSource: 'recommend' },
+    );
     expect(useGroupImportLoadingStore.getState().visible).toBe(true);
     await settle();
     expect(ops()).toEqual(['AddRoomMembers', 'GetRoomInfo']);
-    expect(dataOf(0)).toMatchObject({ roomId: 'room-1', members: [{ memberType: T.Ai, relatedSceneId: 'scene-b', memberId: 'char-b', memberName: 'B' }] });
+    expect(dataOf(0)).toMatchObject({
+      roomId: 'room-1',
+      members: [{ memberType: T.Ai, relatedSceneId: 'scene-b', memberId: 'char-b', memberName: 'B' }],
+    });
     expect(store.getState().activeMemberList.map((m) => m.memberId)).toContain('ai-b');
-    expect(events(track)).toEqual([['party_add_ai', { ext1: JSON.stringify({ room_id: 'room-1', role_id: 'ai-b' }), ext_data: { entry: 'avatar', add_source: 'recommend' } }]]);
+    expect(events(track)).toEqual([
+      [
+        'party_add_ai',
+        {
+          ext1: JSON.stringify({ room_id: 'room-1', role_id: 'ai-b' }),
+          ext_data: { entry: 'avatar', add_source: 'recommend' },
+        },
+      ],
+    ]);
     expect(useGroupImportLoadingStore.getState()).toMatchObject({ visible: false, pendingCount: 0 });
   });
 
   it('counts a change done when only the member reload fails: event and no error toast; the store waits for the poll', async () => {
     const { store, actions } = setup();
     http.replies = [ok({}), fail(500001)];
-    actions().handleCharacterAction({ key: 'k', sceneId: 'scene-a', characterId: 'char-x', name: 'A', desc: '', action: A.KickOut, showAction: true });
+    actions().handleCharacterAction({
+      key: 'k',
+      sceneId: 'scene-a',
+      characterId: 'char-x',
+      name: 'A',
+      desc: '',
+      action: A.KickOut,
+      showAction: true,
+    });
     await settle();
     expect(ops()).toEqual(['RemoveRoomMember', 'GetRoomInfo']);
     expect(dataOf(0)).toMatchObject({ memberId: 'ai-a1', memberType: T.Ai });
@@ -112,11 +159,30 @@ describe('member actions', () => {
   ])('answers the refusal %s of a %s with its notice', async (code, type, title, content, logged) => {
     const { actions } = setup();
     http.replies = [fail(code)];
-    if (type === T.Ai) actions().handleCharacterAction({ key: 'k', sceneId: 'scene-b', characterId: 'c', name: 'C', desc: '', action: A.Invite, showAction: true });
-    else actions().handleUserAction({ key: 'new-user', name: 'N', action: A.Invite, showAction: true }, { inviteSource: 'recent' });
+    if (type === T.Ai)
+      actions().handleCharacterAction({
+        key: 'k',
+        sceneId: 'scene-b',
+        characterId: 'c',
+        name: 'C',
+        desc: '',
+        action: A.Invite,
+        showAction: true,
+      });
+    else
+      actions().handleUserAction(
+        { key: 'new-user', name: 'N', action: A.Invite, showAction: true },
+        { inviteSource: 'recent' },
+      );
     await settle();
     expect(ops()).toEqual(['AddRoomMembers']);
-    expect(useGroupImportConfirmDialogStore.getState()).toMatchObject({ visible: true, title: t(title), content: t(content), confirmText: t('iSee'), cancelText: undefined });
+    expect(useGroupImportConfirmDialogStore.getState()).toMatchObject({
+      visible: true,
+      title: t(title),
+      content: t(content),
+      confirmText: t('iSee'),
+      cancelText: undefined,
+    });
     expect(events(track).map((e) => e[0])).toEqual(logged);
     expect(useGroupImportLoadingStore.getState().visible).toBe(false);
   });
@@ -130,17 +196,32 @@ describe('member actions', () => {
     http.sent.length = 0;
     actions().handleUserAction({ key: 'guest', userId: 'guest', name: 'G', action: A.KickOut, showAction: true });
     const dialog = useGroupImportConfirmDialogStore.getState();
-    expect(dialog).toMatchObject({ visible: true, title: t('group_chat_kick_user_confirm'), confirmText: t('group_chat_remove_user') });
+    expect(dialog).toMatchObject({
+      visible: true,
+      title: t('group_chat_kick_user_confirm'),
+      confirmText: t('group_chat_remove_user'),
+    });
     expect(http.sent).toHaveLength(0);
     dialog.onConfirm?.();
     await settle();
     expect(ops()).toEqual(['RemoveRoomMember', 'GetRoomInfo']);
-    expect(events(track).at(-1)).toEqual(['party_kick_member', { ext1: JSON.stringify({ room_id: 'room-1' }), ext_data: { target_id: 'guest' } }]);
+    expect(events(track).at(-1)).toEqual([
+      'party_kick_member',
+      { ext1: JSON.stringify({ room_id: 'room-1' }), ext_data: { target_id: 'guest' } },
+    ]);
   });
 });
 
 describe('world-setting tags', () => {
-  const tags = buildGroupSettingTags([{ title: 'A', roomSetting: 'a' }, { title: '  ', roomSetting: 'b' }, { title: 'B', roomSetting: 'a' }, { title: 'E' }], 'Custom');
+  const tags = buildGroupSettingTags(
+    [
+      { title: 'A', roomSetting: 'a' },
+      { title: '  ', roomSetting: 'b' },
+      { title: 'B', roomSetting: 'a' },
+      { title: 'E' },
+    ],
+    'Custom',
+  );
   it('keys presets by trimmed title or position and ends with the custom tag', () => {
     expect(tags.map((x) => [x.id, x.label, x.desc])).toEqual([
       ['A', 'A', 'a'],
@@ -156,8 +237,11 @@ describe('world-setting tags', () => {
     ['my own world', 'customize', 'my own world'],
     ['', 'E', ''],
     ['   ', 'A', ''],
-  ])('selects for %j the tag %s', (current, id, text) => expect(resolveInitialTagState(current, tags)).toEqual({ selectedTagId: id, customWorldSetting: text }));
-  it('selects the custom tag when no preset exists', () => expect(resolveInitialTagState('', buildGroupSettingTags([], 'C')).selectedTagId).toBe('customize'));
+  ])('selects for %j the tag %s', (current, id, text) =>
+    expect(resolveInitialTagState(current, tags)).toEqual({ selectedTagId: id, customWorldSetting: text }),
+  );
+  it('selects the custom tag when no preset exists', () =>
+    expect(resolveInitialTagState('', buildGroupSettingTags([], 'C')).selectedTagId).toBe('customize'));
 });
 
 describe('saving room media', () => {
@@ -166,9 +250,15 @@ describe('saving room media', () => {
     ['https://cdn.example.com/v/clip.', 'mp4', 'mp4'],
     ['https://cdn.example.com/v/clip', 'mp4', 'mp4'],
     ['https://cdn.example.com/x', 'jpg', 'jpg'],
-    ['https://cdn.example.com/a/pic.png?imageMogr2/thumbnail/!50p|watermark/1/image/aHR0cDovL2EuYi9jLnBuZw', 'jpg', 'png'],
+    [
+      'https://cdn.example.com/a/pic.png?imageMogr2/thumbnail/!50p|watermark/1/image/aHR0cDovL2EuYi9jLnBuZw',
+      'jpg',
+      'png',
+    ],
     ['https://cdn.example.com/a/pic.toolongext', 'jpg', 'jpg'],
-  ])('takes the extension of %s from its last path segment', (url, fallback, ext) => expect(fileExtensionOf(url, fallback)).toBe(ext));
+  ])('takes the extension of %s from its last path segment', (url, fallback, ext) =>
+    expect(fileExtensionOf(url, fallback)).toBe(ext),
+  );
 
   it('saves a picture from its watermarked address and a video unchanged, into the album', async () => {
     const save = vi.spyOn(ImageUtil, 'saveNetImageToAlbum').mockResolvedValue();
@@ -176,7 +266,11 @@ describe('saving room media', () => {
       await fetchGroupChatPreviewDownload({ mediaType: 'image', imageUrl: 'http://h.test/media/offers/frame.svg' });
       await fetchGroupChatPreviewDownload({ mediaType: 'video', videoUrl: 'http://h.test/media/offers/video.webm' });
       const [[imgUrl, album, imgName, isVideo], [vidUrl, , vidName, vidFlag]] = save.mock.calls;
-      expect([imgUrl.startsWith('http://h.test/media/offers/frame.svg?imageMogr2/'), album, isVideo]).toEqual([true, 'kodrel', false]);
+      expect([imgUrl.startsWith('http://h.test/media/offers/frame.svg?imageMogr2/'), album, isVideo]).toEqual([
+        true,
+        'kodrel',
+        false,
+      ]);
       expect(imgName).toMatch(/^groupChatImage_\d+\.svg$/);
       expect([vidUrl, vidFlag]).toEqual(['http://h.test/media/offers/video.webm', true]);
       expect(vidName).toMatch(/^groupChatVideo_\d+\.webm$/);
@@ -189,8 +283,18 @@ describe('saving room media', () => {
 });
 
 describe('the room media preview', () => {
-  const picture: PreviewData = { mediaType: 'image', imageUrl: 'http://h.test/media/p.png', messageId: 'msg-1', mediaId: 'media-1' };
-  const clip: PreviewData = { mediaType: 'video', videoUrl: 'http://h.test/media/v.mp4', messageId: 'msg-2', mediaId: 'media-2' };
+  const picture: PreviewData = {
+    mediaType: 'image',
+    imageUrl: 'http://h.test/media/p.png',
+    messageId: 'msg-1',
+    mediaId: 'media-1',
+  };
+  const clip: PreviewData = {
+    mediaType: 'video',
+    videoUrl: 'http://h.test/media/v.mp4',
+    messageId: 'msg-2',
+    mediaId: 'media-2',
+  };
   const preview = (visible: boolean, data: PreviewData) => (
     <QueryClientProvider client={new QueryClient()}>
       <GroupChatPreviewModal visible={visible} data={data} onClose={() => undefined} />
@@ -227,18 +331,21 @@ describe('the room media preview', () => {
   it.each([
     ['picture', picture, HaldrinServiceMaterialType.ActiveImage],
     ['video', clip, HaldrinServiceMaterialType._5SPlotVideo],
-  ])('reports a %s through the shared drawer, showing success once the backend took it', async (_kind, data, materialType) => {
-    recordToasts();
-    http.replies = [ok({})];
-    render(preview(true, data));
-    fireEvent.click(button('more'));
-    fireEvent.click(button('community_post_report'));
-    fireEvent.click(screen.getByRole('checkbox', { name: t('misinformation') }));
-    fireEvent.click(button('submit'));
-    await waitFor(() => expect(shownToasts()).toContain(t('submit_success')));
-    expect(ops()).toEqual(['ReportMaterial']);
-    expect(dataOf(0)).toEqual({ reason: [t('misinformation')], materialId: data.mediaId, materialType });
-  });
+  ])(
+    'reports a %s through the shared drawer, showing success once the backend took it',
+    async (_kind, data, materialType) => {
+      recordToasts();
+      http.replies = [ok({})];
+      render(preview(true, data));
+      fireEvent.click(button('more'));
+      fireEvent.click(button('community_post_report'));
+      fireEvent.click(screen.getByRole('checkbox', { name: t('misinformation') }));
+      fireEvent.click(button('submit'));
+      await waitFor(() => expect(shownToasts()).toContain(t('submit_success')));
+      expect(ops()).toEqual(['ReportMaterial']);
+      expect(dataOf(0)).toEqual({ reason: [t('misinformation')], materialId: data.mediaId, materialType });
+    },
+  );
 });
 
 describe('recent-chat refresh that clears the cache', () => {
@@ -252,6 +359,9 @@ describe('recent-chat refresh that clears the cache', () => {
     expect(qc.getQueryData(key)).toEqual(held);
     http.replies = [ok({ items: [{ targetId: 'new' }] })];
     await refreshRecentChatPages(qc, key, HaldrinUserRecentChatListType.RecentUser, 3);
-    expect(qc.getQueryData(key)).toEqual({ pages: [{ entries: [{ targetId: 'new' }], page: 1, hasNext: false }], pageParams: [1] });
+    expect(qc.getQueryData(key)).toEqual({
+      pages: [{ entries: [{ targetId: 'new' }], page: 1, hasNext: false }],
+      pageParams: [1],
+    });
   });
 });

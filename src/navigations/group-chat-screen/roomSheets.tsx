@@ -34,7 +34,15 @@ export interface PreviewData {
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
 /** The keys of the last `count` dialogue messages up to the anchor, loading older history while too few. */
-export function usePrepareGroupChatSelectConversation({ messages, hasMoreHistory, loadMoreHistory }: { messages: () => GroupChatRoomMessage[]; hasMoreHistory: () => boolean; loadMoreHistory(): Promise<void> }) {
+export function usePrepareGroupChatSelectConversation({
+  messages,
+  hasMoreHistory,
+  loadMoreHistory,
+}: {
+  messages: () => GroupChatRoomMessage[];
+  hasMoreHistory: () => boolean;
+  loadMoreHistory(): Promise<void>;
+}) {
   return useCallback(
     async (anchorKey: string, count = 20): Promise<{ selectedIds: string[] }> => {
       const pickFrom = (list: GroupChatRoomMessage[]) => resolveGroupChatDefaultConversationIds(list, anchorKey, count);

@@ -3,7 +3,10 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: vi.fn() }) }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useNavigation: () => ({ navigate: vi.fn() }),
+}));
 import { fetchBackendTime, resetBackendClock } from '../../core/clock';
 import { installHttpDouble } from '../../services/common/httpDouble';
 import { HaldrinAssetCouponType as K } from '../../services/asset';
@@ -12,18 +15,38 @@ import { toastHostDouble } from '../../platform/toastHost';
 import { useWalletStore } from '../wallet';
 import { applyGroupVideoStatusPatch, settleGroupVideoEntry } from './messages/MediaMessageItems';
 import { loadedBalance, PartyQuotaSheet, usePartyQuotaSheetPayment } from './packs/PartyQuotaSheet';
-import { fetchGroupChatMessagePurchasePlans, groupChatMessagePurchasePlansQueryKey, usePurchaseGroupChatMessagePackMutation } from './packs/packServices';
+import {
+  fetchGroupChatMessagePurchasePlans,
+  groupChatMessagePurchasePlansQueryKey,
+  usePurchaseGroupChatMessagePackMutation,
+} from './packs/packServices';
 import { t } from '../../core/i18n';
 import './locales';
 import { useGroupMemberRemoveActions } from './room/dialogs';
 import { createGroupChatRoomStore } from './room/groupChatRoomStore';
 import { GroupChatRoomProvider } from './room/GroupChatRoomProvider';
-import { decreaseGroupChatMessageCouponRemaining, decreaseGroupChatSpeakQuota, groupChatMessageCouponRemainingQueryKey, groupChatQuotaQueryKey, speakCapacityOf, toCouponRemaining } from './room/quota';
-import { dedupeRoomSummaries, mergePollUpdatesIntoInfiniteData, nextRoomListPageParam, useGetUserRoomListQuery, type RoomListData } from './room-list/roomListQuery';
+import {
+  decreaseGroupChatMessageCouponRemaining,
+  decreaseGroupChatSpeakQuota,
+  groupChatMessageCouponRemainingQueryKey,
+  groupChatQuotaQueryKey,
+  speakCapacityOf,
+  toCouponRemaining,
+} from './room/quota';
+import {
+  dedupeRoomSummaries,
+  mergePollUpdatesIntoInfiniteData,
+  nextRoomListPageParam,
+  useGetUserRoomListQuery,
+  type RoomListData,
+} from './room-list/roomListQuery';
 import { HaldrinServiceGRMsgStatus, HaldrinServiceGRMsgType } from '../../services/group-room';
 import { mapCouponTotalToPackage, parsePartyVipMemberFrom } from './telemetry';
 
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: () => undefined }) }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useNavigation: () => ({ navigate: () => undefined }),
+}));
 
 const http = installHttpDouble();
 const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
@@ -51,7 +74,9 @@ describe('message packs', () => {
     [50, 'p', 'premium_50'],
     [30, 'plan_30', 'plan_30'],
     [100, undefined, ''],
-  ])('labels a pack of %s as its package', (total, planId, label) => expect(mapCouponTotalToPackage(total, planId)).toBe(label));
+  ])('labels a pack of %s as its package', (total, planId, label) =>
+    expect(mapCouponTotalToPackage(total, planId)).toBe(label),
+  );
 
   it('names each pack by its message count, in the singular for one', async () => {
     const qc = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
@@ -78,7 +103,11 @@ describe('message packs', () => {
       return observer.subscribe(() => undefined);
     });
     http.replies = [ok({})];
-    const { result } = renderHook(() => usePurchaseGroupChatMessagePackMutation(), { wrapper: ({ children }: { children: ReactNode }) => <QueryClientProvider client={qc}>{children}</QueryClientProvider> });
+    const { result } = renderHook(() => usePurchaseGroupChatMessagePackMutation(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={qc}>{children}</QueryClientProvider>
+      ),
+    });
     const onSuccess = vi.fn();
     act(() => result.current.mutate('p20', { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
@@ -104,8 +133,13 @@ describe('message packs', () => {
         <GroupChatRoomProvider store={createGroupChatRoomStore()}>{children}</GroupChatRoomProvider>
       </QueryClientProvider>
     );
-    http.replies = [ok([{ planId: 'p20', couponType: K.GroupchatMessage, couponTotal: 20, price: 15 }]), ok({ balance: 100 })];
-    const { result } = renderHook(() => usePartyQuotaSheetPayment({ visible: true, onClose: () => undefined }), { wrapper });
+    http.replies = [
+      ok([{ planId: 'p20', couponType: K.GroupchatMessage, couponTotal: 20, price: 15 }]),
+      ok({ balance: 100 }),
+    ];
+    const { result } = renderHook(() => usePartyQuotaSheetPayment({ visible: true, onClose: () => undefined }), {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.selected?.planId).toBe('p20'));
     await act(async () => {
       void result.current.handlePayPress();
@@ -129,11 +163,20 @@ describe('speaking capacity', () => {
     expect(speakCapacityOf(undefined, undefined)).toMatchObject({ canSpeak: false, isFullyExhausted: true });
     const qc = new QueryClient();
     qc.setQueryData(groupChatQuotaQueryKey, { speakRemainingCount: 0 });
-    qc.setQueryData(groupChatMessageCouponRemainingQueryKey, toCouponRemaining([{ couponType: K.GroupchatMessage, totalCount: 2, usedCount: 2 }, { couponType: K.GroupchatMessage, totalCount: 3, usedCount: 1 }]));
+    qc.setQueryData(
+      groupChatMessageCouponRemainingQueryKey,
+      toCouponRemaining([
+        { couponType: K.GroupchatMessage, totalCount: 2, usedCount: 2 },
+        { couponType: K.GroupchatMessage, totalCount: 3, usedCount: 1 },
+      ]),
+    );
     decreaseGroupChatSpeakQuota(qc);
     expect(qc.getQueryData(groupChatQuotaQueryKey)).toMatchObject({ speakRemainingCount: 0 });
     decreaseGroupChatMessageCouponRemaining(qc);
-    expect(qc.getQueryData(groupChatMessageCouponRemainingQueryKey)).toMatchObject({ totalRemaining: 1, coupons: [{ usedCount: 2 }, { usedCount: 2, remainingCount: 1 }] });
+    expect(qc.getQueryData(groupChatMessageCouponRemainingQueryKey)).toMatchObject({
+      totalRemaining: 1,
+      coupons: [{ usedCount: 2 }, { usedCount: 2, remainingCount: 1 }],
+    });
   });
 });
 
@@ -141,7 +184,12 @@ describe('the room list', () => {
   const room = (roomId: string, lastMsgTs?: string, extra = {}) => ({ roomId, lastMsgTs, ...extra });
 
   it('keeps one summary per room, the latest, newest first', () => {
-    expect(dedupeRoomSummaries([[room('a', '5'), room('b', '9')], [room('a', '7', { roomName: 'new' }), room('b', '9', { roomName: 'same' }), room('', '99')]])).toEqual([room('b', '9'), room('a', '7', { roomName: 'new' })]);
+    expect(
+      dedupeRoomSummaries([
+        [room('a', '5'), room('b', '9')],
+        [room('a', '7', { roomName: 'new' }), room('b', '9', { roomName: 'same' }), room('', '99')],
+      ]),
+    ).toEqual([room('b', '9'), room('a', '7', { roomName: 'new' })]);
   });
 
   it('ends paging when a page brings no room of its own, so a page of equal times never loops', () => {
@@ -154,7 +202,10 @@ describe('the room list', () => {
   });
 
   it('merges polled summaries and cuts pages of 15 again, the last keeping its flag', () => {
-    const data: RoomListData = { pages: [{ listData: Array.from({ length: 15 }, (_, i) => room(`r${i}`, String(100 - i))), hasNextPage: false }], pageParams: ['__first__'] };
+    const data: RoomListData = {
+      pages: [{ listData: Array.from({ length: 15 }, (_, i) => room(`r${i}`, String(100 - i))), hasNextPage: false }],
+      pageParams: ['__first__'],
+    };
     const merged = mergePollUpdatesIntoInfiniteData(data, [room('new', '200'), room('r3', '97')])!;
     expect(merged.pages.map((p) => [p.listData.length, p.hasNextPage])).toEqual([
       [15, true],
@@ -173,10 +224,15 @@ describe('the room list', () => {
 
     it('ends the first page and the poll 30 s after the backend’s time, not the device’s', async () => {
       const backendNow = 1_000_000; // far behind the device clock
-      vi.stubGlobal('fetch', async () => new Response(JSON.stringify({ code: 0, data: { currentTime: String(backendNow) } })));
+      vi.stubGlobal(
+        'fetch',
+        async () => new Response(JSON.stringify({ code: 0, data: { currentTime: String(backendNow) } })),
+      );
       await fetchBackendTime();
       http.replies = [ok({ listData: [room('a', '999990')] }), ok({ listData: [] })];
-      const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>;
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+      );
       renderHook(() => useGetUserRoomListQuery({ pollEnabled: true }), { wrapper });
       await waitFor(() => expect(http.sent).toHaveLength(2));
       expect(http.sent.map((s) => (s.body as { data: unknown }).data)).toEqual([
@@ -188,30 +244,59 @@ describe('the room list', () => {
 });
 
 describe('room videos', () => {
-  const video = { msgId: 'v1', ts: '1', msgType: HaldrinServiceGRMsgType.Video, status: HaldrinServiceGRMsgStatus.Processing, videoInfo: { videoId: 'x' }, isSelf: false, displayName: '', isAi: true };
+  const video = {
+    msgId: 'v1',
+    ts: '1',
+    msgType: HaldrinServiceGRMsgType.Video,
+    status: HaldrinServiceGRMsgStatus.Processing,
+    videoInfo: { videoId: 'x' },
+    isSelf: false,
+    displayName: '',
+    isAi: true,
+  };
 
   it('applies only this message’s entry, and gives up on "Success" without an address after 60 s', () => {
     const since = { current: undefined as number | undefined };
-    expect(settleGroupVideoEntry([{ messageId: 'other', mediaState: 'Success', videoUrl: 'u' }], 'v1', since, 0)).toBeNull();
+    expect(
+      settleGroupVideoEntry([{ messageId: 'other', mediaState: 'Success', videoUrl: 'u' }], 'v1', since, 0),
+    ).toBeNull();
     expect(settleGroupVideoEntry([{ messageId: 'v1', mediaState: 'Running' }], 'v1', since, 0)).toBeNull();
-    expect(settleGroupVideoEntry([{ messageId: 'v1', mediaState: 'Success' }], 'v1', since, 1_000)?.mediaState).toBe('Success');
-    expect(settleGroupVideoEntry([{ messageId: 'v1', mediaState: 'Success' }], 'v1', since, 60_999)?.mediaState).toBe('Success');
+    expect(settleGroupVideoEntry([{ messageId: 'v1', mediaState: 'Success' }], 'v1', since, 1_000)?.mediaState).toBe(
+      'Success',
+    );
+    expect(settleGroupVideoEntry([{ messageId: 'v1', mediaState: 'Success' }], 'v1', since, 60_999)?.mediaState).toBe(
+      'Success',
+    );
     const failed = settleGroupVideoEntry([{ messageId: 'v1', mediaState: 'Success' }], 'v1', since, 61_000)!;
     expect(applyGroupVideoStatusPatch(video, failed).status).toBe(HaldrinServiceGRMsgStatus.Failed);
   });
 
   it('patches the state and keeps old fields; an unchanged answer gives back the same record', () => {
-    const ready = applyGroupVideoStatusPatch(video, { messageId: 'v1', mediaState: 'Success', videoUrl: 'u.webm', label: null as never });
-    expect(ready).toMatchObject({ status: HaldrinServiceGRMsgStatus.Success, videoInfo: { videoId: 'x', videoUrl: 'u.webm' } });
-    expect(applyGroupVideoStatusPatch(ready, { messageId: 'v1', mediaState: 'Success', videoUrl: 'u.webm' })).toBe(ready);
-    expect(applyGroupVideoStatusPatch(video, { messageId: 'v1', mediaState: 'Rejected' }).status).toBe(HaldrinServiceGRMsgStatus.Failed);
+    const ready = applyGroupVideoStatusPatch(video, {
+      messageId: 'v1',
+      mediaState: 'Success',
+      videoUrl: 'u.webm',
+      label: null as never,
+    });
+    expect(ready).toMatchObject({
+      status: HaldrinServiceGRMsgStatus.Success,
+      videoInfo: { videoId: 'x', videoUrl: 'u.webm' },
+    });
+    expect(applyGroupVideoStatusPatch(ready, { messageId: 'v1', mediaState: 'Success', videoUrl: 'u.webm' })).toBe(
+      ready,
+    );
+    expect(applyGroupVideoStatusPatch(video, { messageId: 'v1', mediaState: 'Rejected' }).status).toBe(
+      HaldrinServiceGRMsgStatus.Failed,
+    );
   });
 });
 
 describe('removing a member', () => {
   it('reports a removal done when only the member reload fails, and leaves the bar to the poll', async () => {
     const store = createGroupChatRoomStore();
-    store.getState().setRoomInfoFromApi('room-1', { members: [{ userId: 'ai-1', status: S.Active, memberType: T.Ai }] });
+    store
+      .getState()
+      .setRoomInfoFromApi('room-1', { members: [{ userId: 'ai-1', status: S.Active, memberType: T.Ai }] });
     const qc = new QueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={qc}>
@@ -222,7 +307,12 @@ describe('removing a member', () => {
     http.replies = [ok({}), { code: 500001, msg: 'reload failed', data: null }];
     const shown = toastHostDouble.shown.length;
     act(() => result.current.handleMemberRemove({ id: 'ai-1', name: 'A', type: 'ai', isAi: true }));
-    await waitFor(() => expect(http.sent.map((s) => (s.body as { interfaceName?: string }).interfaceName)).toEqual(['haldrin_service/GroupRoomService/RemoveRoomMember', 'haldrin_service/GroupRoomService/GetRoomInfo']));
+    await waitFor(() =>
+      expect(http.sent.map((s) => (s.body as { interfaceName?: string }).interfaceName)).toEqual([
+        'haldrin_service/GroupRoomService/RemoveRoomMember',
+        'haldrin_service/GroupRoomService/GetRoomInfo',
+      ]),
+    );
     expect(toastHostDouble.shown.length).toBe(shown);
   });
 });

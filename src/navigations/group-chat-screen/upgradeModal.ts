@@ -25,7 +25,9 @@ export const useGroupChatUpgradeModalStore = create<UpgradeModalState>((set, get
   shouldShow: () => get().shownVersion < GROUP_CHAT_UPGRADE_MODAL_VERSION,
   markShown: () => {
     set({ shownVersion: GROUP_CHAT_UPGRADE_MODAL_VERSION });
-    kvStore.setItem(GROUP_CHAT_UPGRADE_MODAL_KEY, JSON.stringify({ shownVersion: GROUP_CHAT_UPGRADE_MODAL_VERSION })).catch(() => undefined);
+    kvStore
+      .setItem(GROUP_CHAT_UPGRADE_MODAL_KEY, JSON.stringify({ shownVersion: GROUP_CHAT_UPGRADE_MODAL_VERSION }))
+      .catch(() => undefined);
   },
   setHasHydrated: (hasHydrated) => set({ hasHydrated }),
 }));

@@ -15,7 +15,11 @@ import { usePrepareGroupChatSelectConversation, type PreviewData } from './roomS
 export type PartyQuotaVariant = 'quotaExhausted' | 'proExhausted';
 
 /** The AI member a room video is made for: the newest selected AI message's sender, else the first AI member. */
-export function findVideoAiRoleId(messages: GroupChatRoomMessage[], ids: string[], active: Array<{ memberId: string; memberType: string }>): string {
+export function findVideoAiRoleId(
+  messages: GroupChatRoomMessage[],
+  ids: string[],
+  active: Array<{ memberId: string; memberType: string }>,
+): string {
   const wanted = new Set(ids);
   for (let i = messages.length - 1; i >= 0; i--) {
     const m = messages[i];
@@ -27,12 +31,35 @@ export function findVideoAiRoleId(messages: GroupChatRoomMessage[], ids: string[
 export function previewDataOf(m: GroupChatRoomMessage): PreviewData | undefined {
   const key = getMessageKey(m);
   if (m.videoInfo?.videoUrl)
-    return { mediaType: 'video', videoUrl: m.videoInfo.videoUrl, coverUrl: m.videoInfo.firstFrameImg, messageId: key, mediaId: m.videoInfo.videoId, description: m.videoInfo.videoDesc || m.content };
-  if (m.imageInfo?.imageUrl) return { mediaType: 'image', imageUrl: m.imageInfo.imageUrl, messageId: key, mediaId: m.imageInfo.imageId, description: m.imageInfo.imageDesc || m.content };
+    return {
+      mediaType: 'video',
+      videoUrl: m.videoInfo.videoUrl,
+      coverUrl: m.videoInfo.firstFrameImg,
+      messageId: key,
+      mediaId: m.videoInfo.videoId,
+      description: m.videoInfo.videoDesc || m.content,
+    };
+  if (m.imageInfo?.imageUrl)
+    return {
+      mediaType: 'image',
+      imageUrl: m.imageInfo.imageUrl,
+      messageId: key,
+      mediaId: m.imageInfo.imageId,
+      description: m.imageInfo.imageDesc || m.content,
+    };
   return undefined;
 }
 
-export function useGroupChatModals({ messages, hasMoreHistory, loadMoreHistory }: { messages: GroupChatRoomMessage[]; hasMoreHistory: boolean; loadMoreHistory(): Promise<void>; isLoading: boolean }) {
+export function useGroupChatModals({
+  messages,
+  hasMoreHistory,
+  loadMoreHistory,
+}: {
+  messages: GroupChatRoomMessage[];
+  hasMoreHistory: boolean;
+  loadMoreHistory(): Promise<void>;
+  isLoading: boolean;
+}) {
   const { t } = useI18n();
   const isProVip = useMembershipStore((s) => s.isProVip);
   const store = useGroupChatRoomStoreApi();
@@ -52,7 +79,11 @@ export function useGroupChatModals({ messages, hasMoreHistory, loadMoreHistory }
   const snoopGen = useRef(0);
   const latest = useRef({ messages, hasMoreHistory });
   latest.current = { messages, hasMoreHistory };
-  const prepare = usePrepareGroupChatSelectConversation({ messages: useCallback(() => latest.current.messages, []), hasMoreHistory: useCallback(() => latest.current.hasMoreHistory, []), loadMoreHistory });
+  const prepare = usePrepareGroupChatSelectConversation({
+    messages: useCallback(() => latest.current.messages, []),
+    hasMoreHistory: useCallback(() => latest.current.hasMoreHistory, []),
+    loadMoreHistory,
+  });
   const prefetchSnoop = usePrefetchGroupChatSnoopDetail();
 
   const onGenerateVideoPress = useCallback(
@@ -111,7 +142,10 @@ export function useGroupChatModals({ messages, hasMoreHistory, loadMoreHistory }
   }, []);
 
   const messageIdList = confirmed ?? defaults;
-  const aiRoleId = useMemo(() => findVideoAiRoleId(messages, messageIdList, activeMemberList), [messages, messageIdList, activeMemberList]);
+  const aiRoleId = useMemo(
+    () => findVideoAiRoleId(messages, messageIdList, activeMemberList),
+    [messages, messageIdList, activeMemberList],
+  );
 
   const modalsProps = {
     generateVideo: {
@@ -155,7 +189,11 @@ export function useGroupChatModals({ messages, hasMoreHistory, loadMoreHistory }
       },
     },
     upgrade: { variant: undefined as 'create' | 'invited' | undefined, onClose: (() => undefined) as () => void },
-    partyQuota: { visible: quotaVisible, variant: (isProVip ? 'proExhausted' : 'quotaExhausted') as PartyQuotaVariant, onClose: () => setQuotaVisible(false) },
+    partyQuota: {
+      visible: quotaVisible,
+      variant: (isProVip ? 'proExhausted' : 'quotaExhausted') as PartyQuotaVariant,
+      onClose: () => setQuotaVisible(false),
+    },
     preview: { visible: !!preview, data: preview, onClose: () => setPreview(undefined) },
   };
 

@@ -81,7 +81,9 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
   return (
     <View style={[styles.screen, themeContainerBgStyle]}>
       <ThemeDecorBgView uri="bg1" />
-      {isActivityPeriodValid ? <Image source={{ uri: activityBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {isActivityPeriodValid ? (
+        <Image source={{ uri: activityBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
       <SearchInput placeholder={t('search_novels')} />
       <Discovery navigation={navigation} visible />
       <HomeStartupModals navigate={navigation.navigate} />

@@ -23,7 +23,13 @@ export default function HomeStartupModals({ navigate }: { navigate: Navigate }) 
   // the pack's store record (its price and diamonds) is read once an offer is held
   const { newUserDiscountProduct, handlePurchase } = useInAppPurchase(undefined, !!offer.offerData);
   const live = useRef({ offer, navigate, openId: '', product: newUserDiscountProduct, handlePurchase });
-  live.current = { offer, navigate, openId: state.userInfo.openId ?? '', product: newUserDiscountProduct, handlePurchase };
+  live.current = {
+    offer,
+    navigate,
+    openId: state.userInfo.openId ?? '',
+    product: newUserDiscountProduct,
+    handlePurchase,
+  };
 
   const recharge = useMemo(
     () =>
@@ -33,7 +39,9 @@ export default function HomeStartupModals({ navigate }: { navigate: Navigate }) 
           driver: now.offer,
           navigate: now.navigate,
           openId: now.openId,
-          product: now.product ? { price: now.product.price, tokenQuantity: Number(now.product.tokenQuantity ?? 0) || 0 } : undefined,
+          product: now.product
+            ? { price: now.product.price, tokenQuantity: Number(now.product.tokenQuantity ?? 0) || 0 }
+            : undefined,
           walletBalance,
           startBalancePoll: () => startPollDiamondBalanceAfterPurchase(),
           purchase: now.handlePurchase,

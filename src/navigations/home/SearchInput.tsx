@@ -54,7 +54,13 @@ export function SearchInput({ placeholder }: { placeholder?: string }) {
           <HeaderPills />
         </View>
         {chinese ? null : (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('task_center')} activeOpacity={0.8} style={styles.gift} onPress={() => void openTaskCenter()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('task_center')}
+            activeOpacity={0.8}
+            style={styles.gift}
+            onPress={() => void openTaskCenter()}
+          >
             <IconGiftIcon size={px2dp(24)} color={Colors.primaryWhite} />
           </TouchableOpacity>
         )}

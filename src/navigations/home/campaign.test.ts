@@ -3,9 +3,17 @@ import { appsFlyerSdkDouble } from '../../platform/appsFlyer';
 import { kvStoreDouble } from '../../platform/kvStore';
 import { AppFlyerInfo } from '../../core/env';
 import { iSensor } from '../../core/analytics';
-import { collectionLinkOf, mangaCollectionId, MANGA_JUMPED_KEY, resetMangaJumpMark, startMangaPageJump, startMangaTabMove } from './campaign';
+import {
+  collectionLinkOf,
+  mangaCollectionId,
+  MANGA_JUMPED_KEY,
+  resetMangaJumpMark,
+  startMangaPageJump,
+  startMangaTabMove,
+} from './campaign';
 
-const events = () => vi.mocked(iSensor.track).mock.calls.map(([e, d]) => `${e} ${(d as { ext1?: string })?.ext1 ?? ''}`);
+const events = () =>
+  vi.mocked(iSensor.track).mock.calls.map(([e, d]) => `${e} ${(d as { ext1?: string })?.ext1 ?? ''}`);
 
 beforeEach(() => {
   vi.useFakeTimers();

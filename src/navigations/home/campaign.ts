@@ -15,7 +15,8 @@ export const JUMP_DELAY_MS = 1000;
 
 const SAFE_COLLECTION_ID = /^[A-Za-z0-9_]+$/;
 
-const track = (event: string, ext1: Record<string, unknown>) => void iSensor.track(event, { ext1: JSON.stringify(ext1) }).catch(() => {});
+const track = (event: string, ext1: Record<string, unknown>) =>
+  void iSensor.track(event, { ext1: JSON.stringify(ext1) }).catch(() => {});
 
 export const storedCampaign = (): string => {
   const c = (AppFlyerInfo.appsFlyerAttribution as { campaign?: unknown } | undefined)?.campaign;

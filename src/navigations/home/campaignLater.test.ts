@@ -10,7 +10,9 @@ describe('the campaign steps after the first frame', () => {
     const release = startCampaignAfterFrame(start);
     expect(start).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(1));
-    expect(start.mock.calls[0]).toEqual([expect.objectContaining({ startMangaPageJump: expect.any(Function), startMangaTabMove: expect.any(Function) })]);
+    expect(start.mock.calls[0]).toEqual([
+      expect.objectContaining({ startMangaPageJump: expect.any(Function), startMangaTabMove: expect.any(Function) }),
+    ]);
     release();
     expect(stop).toHaveBeenCalledTimes(1);
 

@@ -9,14 +9,31 @@ import { rechargeNewUserDiscount, type RechargeDeps } from './newUserDiscount';
 import './locales';
 
 const order = vi.hoisted(() => ({ proxyCheckNewUserDiscountEligibility: vi.fn() }));
-vi.mock('../../services/order', async (original) => ({ ...(await original<object>()), OrderProxyServiceApiFactory: () => order }));
+vi.mock('../../services/order', async (original) => ({
+  ...(await original<object>()),
+  OrderProxyServiceApiFactory: () => order,
+}));
 
 function deps(purchase: RechargeDeps['purchase']) {
-  const driver = { hideForOverlay: vi.fn(), restoreAfterOverlay: vi.fn(), dismissModal: vi.fn(), setOfferData: vi.fn() };
-  const d = { driver, navigate: vi.fn(), openId: 'open-1', product: { price: 0.99, tokenQuantity: 600 }, walletBalance: () => 40, startBalancePoll: vi.fn(), purchase };
+  const driver = {
+    hideForOverlay: vi.fn(),
+    restoreAfterOverlay: vi.fn(),
+    dismissModal: vi.fn(),
+    setOfferData: vi.fn(),
+  };
+  const d = {
+    driver,
+    navigate: vi.fn(),
+    openId: 'open-1',
+    product: { price: 0.99, tokenQuantity: 600 },
+    walletBalance: () => 40,
+    startBalancePoll: vi.fn(),
+    purchase,
+  };
   return d;
 }
-const ext1Of = (event: string) => JSON.parse((vi.mocked(iSensor.track).mock.calls.find(([e]) => e === event)?.[1] as { ext1: string }).ext1);
+const ext1Of = (event: string) =>
+  JSON.parse((vi.mocked(iSensor.track).mock.calls.find(([e]) => e === event)?.[1] as { ext1: string }).ext1);
 
 beforeEach(async () => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
@@ -24,7 +41,11 @@ beforeEach(async () => {
   vi.spyOn(Toast, 'showSuccess').mockReturnValue(undefined as never);
   contextUserId.userId = '';
   await kvStoreDouble.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName: 'reader@example.com' }));
-  order.proxyCheckNewUserDiscountEligibility.mockResolvedValue({ eligible: true, remainingSeconds: 300, hasExposed: true });
+  order.proxyCheckNewUserDiscountEligibility.mockResolvedValue({
+    eligible: true,
+    remainingSeconds: 300,
+    hasExposed: true,
+  });
 });
 afterEach(() => kvStoreDouble.clear());
 
@@ -44,7 +65,11 @@ describe('the new-user offer purchase', () => {
     const d = deps(purchase);
     const before = useNewUserDiscountEligibilityRefreshStore.getState().refreshToken;
     await rechargeNewUserDiscount(d);
-    expect(order.proxyCheckNewUserDiscountEligibility.mock.calls[0][0].body.data).toEqual({ userUuid: 'open-1', appId: expect.any(String), productId: 'newuser_recharge0.99' });
+    expect(order.proxyCheckNewUserDiscountEligibility.mock.calls[0][0].body.data).toEqual({
+      userUuid: 'open-1',
+      appId: expect.any(String),
+      productId: 'newuser_recharge0.99',
+    });
     expect(Toast.show).toHaveBeenCalledWith('This limited-time offer has ended', 1500);
     expect(d.driver.dismissModal).toHaveBeenCalled();
     expect(useNewUserDiscountEligibilityRefreshStore.getState().refreshToken).toBe(before + 1);
@@ -64,7 +89,11 @@ describe('the new-user offer purchase', () => {
     expect(d.startBalancePoll).toHaveBeenCalled();
     expect(d.driver.dismissModal).toHaveBeenCalled();
 
-    const cancel = deps(vi.fn(async (_id: string, o?: { onUserCancelled?: (id: string) => void }) => void o?.onUserCancelled?.(_id)) as never);
+    const cancel = deps(
+      vi.fn(
+        async (_id: string, o?: { onUserCancelled?: (id: string) => void }) => void o?.onUserCancelled?.(_id),
+      ) as never,
+    );
     await rechargeNewUserDiscount(cancel);
     expect(cancel.driver.restoreAfterOverlay).toHaveBeenCalled();
     expect(cancel.driver.dismissModal).not.toHaveBeenCalled();

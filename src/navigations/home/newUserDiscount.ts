@@ -6,7 +6,13 @@ import { iSensor } from '../../core/analytics';
 import { APP_ID } from '../../core/env';
 import { t } from '../../core/i18n';
 import { OrderProxyServiceApiFactory, type NewUserDiscountEligibility } from '../../services/order';
-import { getNewUserDiscountUserId, handlePurchase, NEW_USER_DISCOUNT_PRODUCT_ID, useNewUserDiscountEligibilityRefreshStore, type NewUserDiscountHome } from '../vip';
+import {
+  getNewUserDiscountUserId,
+  handlePurchase,
+  NEW_USER_DISCOUNT_PRODUCT_ID,
+  useNewUserDiscountEligibilityRefreshStore,
+  type NewUserDiscountHome,
+} from '../vip';
 
 export const RECHARGE_THROTTLE_MS = 3000;
 const TOAST_MS = 1500;
@@ -25,7 +31,8 @@ export interface RechargeDeps {
   purchase?: typeof handlePurchase;
 }
 
-const track = (event: string, ext1: Record<string, unknown>) => void iSensor.track(event, { ext1: JSON.stringify(ext1) }).catch(() => {});
+const track = (event: string, ext1: Record<string, unknown>) =>
+  void iSensor.track(event, { ext1: JSON.stringify(ext1) }).catch(() => {});
 const notifyIndicators = () => useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported();
 const messageOf = (error: unknown): string => {
   const m = (error as { message?: unknown } | null)?.message;
@@ -61,7 +68,8 @@ export async function rechargeNewUserDiscount(d: RechargeDeps): Promise<void> {
   const balance = d.walletBalance() ?? 0;
   try {
     const result = await (d.purchase ?? handlePurchase)(NEW_USER_DISCOUNT_PRODUCT_ID, {
-      onUserCancelled: () => track('newuserdiscount_paycancel', { source: 'home', product_id: NEW_USER_DISCOUNT_PRODUCT_ID }),
+      onUserCancelled: () =>
+        track('newuserdiscount_paycancel', { source: 'home', product_id: NEW_USER_DISCOUNT_PRODUCT_ID }),
     });
     if (result !== 'successPurchase') {
       d.driver.restoreAfterOverlay();

@@ -9,9 +9,13 @@ const onDemand = <P extends object>(load: () => Promise<ComponentType<P>>) => on
 export const LogInScreen = onDemand(() => import('./screens/LogInScreen').then((m) => m.LogInScreen));
 export const MailPhoneLogin = onDemand(() => import('./screens/MailPhoneLogin').then((m) => m.MailPhoneLogin));
 export const CountryCodeSelect = onDemand(() => import('./screens/CountryCodeSelect').then((m) => m.CountryCodeSelect));
-export const VerificationCodeLoginScreen = onDemand(() => import('./screens/VerificationCodeLoginScreen').then((m) => m.VerificationCodeLoginScreen));
+export const VerificationCodeLoginScreen = onDemand(() =>
+  import('./screens/VerificationCodeLoginScreen').then((m) => m.VerificationCodeLoginScreen),
+);
 export const InterestTagScreen = onDemand(() => import('./screens/InterestTagScreen').then((m) => m.InterestTagScreen));
-export const AccountSecurityScreen = onDemand(() => import('./screens/AccountSecurityScreen').then((m) => m.AccountSecurityScreen));
+export const AccountSecurityScreen = onDemand(() =>
+  import('./screens/AccountSecurityScreen').then((m) => m.AccountSecurityScreen),
+);
 export const LoginHomeScreen = onDemand(() => import('./screens/LoginHomeScreen').then((m) => m.LoginHomeScreen));
 
 /** The stack routes of this feature. */

@@ -34,12 +34,26 @@ const TITLES: Record<string, string> = {
 const track = (event: string) => void Promise.resolve(iSensor.track(event)).catch(() => undefined);
 const isCardType = (type: string) => type === 'OfficialNews' || type === 'SystemMessage';
 
-function InteractionRow({ message, type, onPress }: { message: StationMessageRecord; type: string; onPress(m: StationMessageRecord): void }) {
+function InteractionRow({
+  message,
+  type,
+  onPress,
+}: {
+  message: StationMessageRecord;
+  type: string;
+  onPress(m: StationMessageRecord): void;
+}) {
   const date = formatShortDate(message.messageTime);
   const line = (type === 'FollowNotify' ? message.content : message.title) ?? '';
   const showsContent = (type === 'Comment' || type === 'StationMessage') && !!message.content;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${message.operatorNickname ?? ''} ${line}`.trim()} activeOpacity={0.8} style={styles.row} onPress={() => onPress(message)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${message.operatorNickname ?? ''} ${line}`.trim()}
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={() => onPress(message)}
+    >
       <Image source={{ uri: message.operatorProfileUrl || defaultAvatar }} style={styles.avatar} />
       <View style={styles.middle}>
         <Text size={14} variant="bold" tone="primaryWhite" numberOfLines={1}>
@@ -69,10 +83,20 @@ export default function InformationListScreen() {
     else track(`${pageNameOf(type)}_ep`);
   }, [type, navigation]);
   if (!type) return <View style={styles.screen} />;
-  return <InformationList type={type} title={t(TITLES[type] ?? 'message_list_title')} onBack={() => navigation.goBack()} />;
+  return (
+    <InformationList type={type} title={t(TITLES[type] ?? 'message_list_title')} onBack={() => navigation.goBack()} />
+  );
 }
 
-function InformationList({ type, title, onBack }: { type: HaldrinStationV2InteractType; title: string; onBack(): void }) {
+function InformationList({
+  type,
+  title,
+  onBack,
+}: {
+  type: HaldrinStationV2InteractType;
+  title: string;
+  onBack(): void;
+}) {
   const list = useStationList(type);
   const redirect = useMessageRedirect();
   const { loadFirst, reportRead, status } = list;
@@ -106,14 +130,22 @@ function InformationList({ type, title, onBack }: { type: HaldrinStationV2Intera
         contentContainerStyle={styles.listContent}
         renderItem={({ item, index }) =>
           cards ? (
-            <StationMessageListItem message={item} previousMessage={index ? list.messages[index - 1] : undefined} onPress={redirect} />
+            <StationMessageListItem
+              message={item}
+              previousMessage={index ? list.messages[index - 1] : undefined}
+              onPress={redirect}
+            />
           ) : (
             <InteractionRow message={item} type={type} onPress={onRowPress} />
           )
         }
         onEndReachedThreshold={0.3}
         onEndReached={() => void list.loadMore()}
-        ListEmptyComponent={status === 'ready' || status === 'error' ? <StationEmpty failed={status === 'error'} onRetry={() => void loadFirst()} /> : null}
+        ListEmptyComponent={
+          status === 'ready' || status === 'error' ? (
+            <StationEmpty failed={status === 'error'} onRetry={() => void loadFirst()} />
+          ) : null
+        }
         ListFooterComponent={<StationFooter count={list.messages.length} hasMore={list.hasMore} />}
       />
     </View>

@@ -41,7 +41,13 @@ export default function LongContentView() {
       .then((reply) => {
         if (!live) return;
         void Promise.resolve(
-          iSensor.track('messagepage_card_click', { ext_data: { card_id: messageId, card_name: reply?.messages?.title ?? '', card_type: 'Operation Message Card' } }),
+          iSensor.track('messagepage_card_click', {
+            ext_data: {
+              card_id: messageId,
+              card_name: reply?.messages?.title ?? '',
+              card_type: 'Operation Message Card',
+            },
+          }),
         ).catch(() => undefined);
         setDetail(reply ?? {});
       })
@@ -93,7 +99,12 @@ export default function LongContentView() {
               <PreloadFastImage key={`${uri}-${i}`} uri={uri} targetWidth={px2dp(343)} extraStyle={styles.picture} />
             ))}
             {marked ? (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${t('long_msg_copy_code')} ${marked.code}`} activeOpacity={0.8} onPress={() => void copy(marked.code)}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${t('long_msg_copy_code')} ${marked.code}`}
+                activeOpacity={0.8}
+                onPress={() => void copy(marked.code)}
+              >
                 <RNText style={styles.content}>
                   {marked.before}
                   <RNText style={styles.code}>{marked.code}</RNText>
@@ -104,7 +115,12 @@ export default function LongContentView() {
               <RNText style={[styles.content, justify && styles.justify]}>{content}</RNText>
             )}
             {link?.text ? (
-              <TouchableOpacity accessibilityRole="link" accessibilityLabel={link.text} onPress={() => jumpWith(navigation, link)} style={styles.link}>
+              <TouchableOpacity
+                accessibilityRole="link"
+                accessibilityLabel={link.text}
+                onPress={() => jumpWith(navigation, link)}
+                style={styles.link}
+              >
                 <Text size={12} variant="bold" style={styles.linkText}>
                   {link.text}
                 </Text>

@@ -22,7 +22,8 @@ const TABS = [
 ] as const;
 type TabType = (typeof TABS)[number][0];
 
-const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
+  void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
 
 export function MessageList({ type, currentPage }: { type: TabType; currentPage: string }) {
   const { t } = useI18n();
@@ -48,7 +49,9 @@ export function MessageList({ type, currentPage }: { type: TabType; currentPage:
 
   const onPress = useCallback(
     async (m: StationMessageRecord) => {
-      track('Messagepage_card_click', { ext_data: { card_id: m.id ?? '', card_name: m.title ?? '', card_type: m.messageType ?? '' } });
+      track('Messagepage_card_click', {
+        ext_data: { card_id: m.id ?? '', card_name: m.title ?? '', card_type: m.messageType ?? '' },
+      });
       await redirect(m);
     },
     [redirect],
@@ -80,7 +83,11 @@ export function MessageList({ type, currentPage }: { type: TabType; currentPage:
         )}
         onEndReachedThreshold={0.3}
         onEndReached={() => void list.loadMore()}
-        ListEmptyComponent={list.status === 'ready' || list.status === 'error' ? <StationEmpty failed={list.status === 'error'} onRetry={() => void loadFirst()} /> : null}
+        ListEmptyComponent={
+          list.status === 'ready' || list.status === 'error' ? (
+            <StationEmpty failed={list.status === 'error'} onRetry={() => void loadFirst()} />
+          ) : null
+        }
         ListFooterComponent={<StationFooter count={list.messages.length} hasMore={list.hasMore} />}
       />
       <XModal
@@ -97,11 +104,27 @@ export function MessageList({ type, currentPage }: { type: TabType; currentPage:
   );
 }
 
-function TabTitle({ type, label, selected, onPress }: { type: string; label: string; selected: boolean; onPress(): void }) {
+function TabTitle({
+  type,
+  label,
+  selected,
+  onPress,
+}: {
+  type: string;
+  label: string;
+  selected: boolean;
+  onPress(): void;
+}) {
   const { data } = useCommonUnreadCount();
   const unread = unreadOf(data, type) > 0;
   return (
-    <TouchableOpacity accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected }} onPress={onPress} style={styles.tab}>
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.tab}
+    >
       <Text size={14} variant="bold" tone={selected ? 'primaryWhite' : 'tertiaryWhite'}>
         {label}
       </Text>
@@ -135,7 +158,13 @@ export default function MessageListScreen() {
           <HeaderContent />
           <View accessibilityRole="tablist" style={styles.tabs}>
             {TABS.map(([type, key]) => (
-              <TabTitle key={type} type={type} label={t(key)} selected={current === type} onPress={() => setCurrent(type)} />
+              <TabTitle
+                key={type}
+                type={type}
+                label={t(key)}
+                selected={current === type}
+                onPress={() => setCurrent(type)}
+              />
             ))}
           </View>
           <View style={styles.pages}>

@@ -5,7 +5,8 @@ import { t } from '../../core/i18n';
 import type { StationMessageRecord } from '../../services/station/client';
 import './locales';
 
-export const messageKey = (m: StationMessageRecord, index: number) => (m.id === undefined || m.id === null ? `at-${index}` : String(m.id));
+export const messageKey = (m: StationMessageRecord, index: number) =>
+  m.id === undefined || m.id === null ? `at-${index}` : String(m.id);
 
 export function StationFooter({ count, hasMore }: { count: number; hasMore: boolean }) {
   if (!count) return null;
@@ -19,7 +20,12 @@ export function StationFooter({ count, hasMore }: { count: number; hasMore: bool
 /** The empty state, or the error state with a retry after a failed first page. */
 export function StationEmpty({ failed, onRetry }: { failed: boolean; onRetry(): void }) {
   return failed ? (
-    <StateBlock type="error" title={t('message_list_load_failed')} subTitle="" button={{ text: t('message_list_retry'), variant: 'ghost', onClick: onRetry }} />
+    <StateBlock
+      type="error"
+      title={t('message_list_load_failed')}
+      subTitle=""
+      button={{ text: t('message_list_retry'), variant: 'ghost', onClick: onRetry }}
+    />
   ) : (
     <StateBlock type="empty" title={t('message_dta_empty')} subTitle="" />
   );

@@ -15,7 +15,12 @@ export interface StationMessageListItemProps {
   onLongPress?(message: StationMessageRecord): void;
 }
 
-export const StationMessageListItem = memo(function StationMessageListItem({ message, previousMessage, onPress, onLongPress }: StationMessageListItemProps) {
+export const StationMessageListItem = memo(function StationMessageListItem({
+  message,
+  previousMessage,
+  onPress,
+  onLongPress,
+}: StationMessageListItemProps) {
   const { t } = useI18n();
   const date = formatStationMessageDate(message.messageTime);
   const previousDate = previousMessage ? formatStationMessageDate(previousMessage.messageTime) : '';
@@ -29,21 +34,31 @@ export const StationMessageListItem = memo(function StationMessageListItem({ mes
         accessibilityLabel={message.title || t('message_list_detail')}
         accessibilityHint={onLongPress ? t('message_list_long_press_hint') : undefined}
         style={styles.card}
-        onPress={() => void Promise.resolve().then(() => onPress(message)).catch(() => undefined)}
+        onPress={() =>
+          void Promise.resolve()
+            .then(() => onPress(message))
+            .catch(() => undefined)
+        }
         onLongPress={onLongPress ? () => onLongPress(message) : undefined}
       >
         {picture ? (
           <>
             <Image source={{ uri: message.imageUrl }} style={styles.picture} resizeMode="cover" />
             <View style={styles.body}>
-              <Text size={14} variant="medium" tone="primaryWhite">{message.title ?? ''}</Text>
-              <Text size={14} tone="tertiaryWhite" numberOfLines={1} ellipsizeMode="tail">{message.content ?? ''}</Text>
+              <Text size={14} variant="medium" tone="primaryWhite">
+                {message.title ?? ''}
+              </Text>
+              <Text size={14} tone="tertiaryWhite" numberOfLines={1} ellipsizeMode="tail">
+                {message.content ?? ''}
+              </Text>
             </View>
             {message.redirect ? (
               <>
                 <View style={styles.divider} />
                 <View style={styles.detailRow}>
-                  <Text size={12} style={styles.detailText}>{t('message_list_detail')}</Text>
+                  <Text size={12} style={styles.detailText}>
+                    {t('message_list_detail')}
+                  </Text>
                   <ChevronRightIcon size={12} color={Colors.secondaryWhite} />
                 </View>
               </>
@@ -51,8 +66,12 @@ export const StationMessageListItem = memo(function StationMessageListItem({ mes
           </>
         ) : (
           <View style={styles.body}>
-            <Text size={14} variant="medium" tone="primaryWhite">{message.title ?? ''}</Text>
-            <Text size={14} tone="tertiaryWhite">{buildStationMessageContent(message)}</Text>
+            <Text size={14} variant="medium" tone="primaryWhite">
+              {message.title ?? ''}
+            </Text>
+            <Text size={14} tone="tertiaryWhite">
+              {buildStationMessageContent(message)}
+            </Text>
           </View>
         )}
       </Pressable>
@@ -62,11 +81,23 @@ export const StationMessageListItem = memo(function StationMessageListItem({ mes
 
 const styles = StyleSheet.create({
   row: { marginBottom: px2dp(12) },
-  date: { fontSize: 10, fontWeight: '900', color: 'rgba(255,255,255,0.3)', textAlign: 'center', marginBottom: px2dp(8) },
+  date: {
+    fontSize: 10,
+    fontWeight: '900',
+    color: 'rgba(255,255,255,0.3)',
+    textAlign: 'center',
+    marginBottom: px2dp(8),
+  },
   card: { width: '100%', borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, overflow: 'hidden' },
   picture: { width: '100%', height: px2dp(154), borderTopLeftRadius: px2dp(12), borderTopRightRadius: px2dp(12) },
   body: { padding: px2dp(12), gap: px2dp(4) },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.08)' },
-  detailRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(12), paddingVertical: px2dp(10) },
+  detailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(10),
+  },
   detailText: { color: 'rgba(255,255,255,0.5)' },
 });

@@ -10,7 +10,10 @@ const station = vi.hoisted(() => ({
   getMsgUnreadCountProxy: vi.fn(async () => ({ unreadMessages: [] })),
   getUnreadCountProxy: vi.fn(async () => ({ unreadCount: 0 })),
 }));
-vi.mock('../../services/station/client', async (original) => ({ ...(await original<object>()), StationProxyServiceApiFactory: () => station }));
+vi.mock('../../services/station/client', async (original) => ({
+  ...(await original<object>()),
+  StationProxyServiceApiFactory: () => station,
+}));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useNavigation: () => ({ goBack: vi.fn(), navigate: vi.fn() }),
@@ -21,7 +24,12 @@ vi.mock('@react-navigation/native', async (original) => ({
 
 import MessageListScreen from './MessageListScreen';
 import { useStationList } from './useStationList';
-import { getMessageInfoType, useMessageInfoRequestStore, useMessageInfoStore, useMessageStateRequestStore } from './stores';
+import {
+  getMessageInfoType,
+  useMessageInfoRequestStore,
+  useMessageInfoStore,
+  useMessageStateRequestStore,
+} from './stores';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -35,13 +43,18 @@ describe('the message centre stores', () => {
 
   it('hold the shown tab list while the centre is open, and are emptied when it closes', async () => {
     vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
-    station.getLatestMessageInfoProxy.mockResolvedValue({ messages: [{ id: 7, title: 'Welcome', content: 'Hello', messageTime: Date.now() }], totalCount: 1 });
+    station.getLatestMessageInfoProxy.mockResolvedValue({
+      messages: [{ id: 7, title: 'Welcome', content: 'Hello', messageTime: Date.now() }],
+      totalCount: 1,
+    });
     const { unmount } = render(
       <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
         <MessageListScreen />
       </QueryClientProvider>,
     );
-    await waitFor(() => expect(useMessageInfoStore.getState().messageInfo.officialNews?.messages.map((m) => m.id)).toEqual([7]));
+    await waitFor(() =>
+      expect(useMessageInfoStore.getState().messageInfo.officialNews?.messages.map((m) => m.id)).toEqual([7]),
+    );
     expect(useMessageInfoStore.getState().messageInfo.systemMessage).toBeUndefined();
 
     useMessageInfoRequestStore.getState().setPage(3);
@@ -55,12 +68,17 @@ describe('the message centre stores', () => {
   it('a deletion is the pending state report until it has been sent, and the list keeps the store in step', async () => {
     let settle: (v: unknown) => void = () => undefined;
     station.getLatestMessageInfoProxy.mockResolvedValue({ messages: [{ id: 7 }, { id: 8 }], totalCount: 2 });
-    station.updateMessageStateProxy.mockImplementation(() => new Promise<object>((r) => (settle = r as (v: unknown) => void)));
+    station.updateMessageStateProxy.mockImplementation(
+      () => new Promise<object>((r) => (settle = r as (v: unknown) => void)),
+    );
     const { result } = renderHook(() => useStationList('SystemMessage'), {
       wrapper: ({ children }) => <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>,
     });
     await act(() => result.current.loadFirst());
-    expect(useMessageInfoStore.getState().messageInfo.systemMessage).toEqual({ messages: [{ id: 7 }, { id: 8 }], totalCount: 2 });
+    expect(useMessageInfoStore.getState().messageInfo.systemMessage).toEqual({
+      messages: [{ id: 7 }, { id: 8 }],
+      totalCount: 2,
+    });
     let done: Promise<boolean> | undefined;
     act(() => {
       done = result.current.remove({ id: 7 });

@@ -26,11 +26,18 @@ describe('station message texts', () => {
   });
 
   it('removes the code markers of every notice and moves a membership date-time to the end as a date', () => {
-    expect(buildStationMessageContent({ content: 'Your code: $#SORRY50$#', messageType: 'Personal' }, now)).toBe('Your code: SORRY50');
-    const unsub = buildStationMessageContent({ content: 'Ends on 2026-03-04T10:20:30.5+00:00. Code $#A$#', messageType: 'MemberUnsubscribe' }, now);
+    expect(buildStationMessageContent({ content: 'Your code: $#SORRY50$#', messageType: 'Personal' }, now)).toBe(
+      'Your code: SORRY50',
+    );
+    const unsub = buildStationMessageContent(
+      { content: 'Ends on 2026-03-04T10:20:30.5+00:00. Code $#A$#', messageType: 'MemberUnsubscribe' },
+      now,
+    );
     expect(unsub).toBe(`Ends on ${formatStationMessageDate('2026-03-04T10:20:30.5+00:00', true, now)}. Code A`);
     expect(unsub).not.toContain('$#');
-    expect(buildStationMessageContent({ content: 'No date $#X$#', messageType: 'MemberUnsubscribe' })).toBe('No date X');
+    expect(buildStationMessageContent({ content: 'No date $#X$#', messageType: 'MemberUnsubscribe' })).toBe(
+      'No date X',
+    );
   });
 
   it('finds the first non-empty marked code and the text around it', () => {
@@ -40,7 +47,12 @@ describe('station message texts', () => {
   });
 
   it('a deadline counts only when it is a past time', () => {
-    expect([deadlinePassed('2020-01-01T00:00:00Z'), deadlinePassed(Date.now() + 60_000), deadlinePassed(''), deadlinePassed('soon')]).toEqual([true, false, false, false]);
+    expect([
+      deadlinePassed('2020-01-01T00:00:00Z'),
+      deadlinePassed(Date.now() + 60_000),
+      deadlinePassed(''),
+      deadlinePassed('soon'),
+    ]).toEqual([true, false, false, false]);
   });
 });
 
@@ -63,10 +75,19 @@ describe('message redirects', () => {
 
   it('shows the removed-comment notice for any type whose target carries the flag, and opens the detail view by id', async () => {
     const { navigate, shown } = setup();
-    await followMessageRedirect({ navigate }, { id: 3, redirect: { type: 'WebView', targetUrl: 'https://murvo.example/x?JumpErrorFlag=' } });
-    await followMessageRedirect({ navigate }, { id: 3, redirect: { type: 'InternalApp', targetUrl: 'murvo://CommunityPostDetailScreen?JumpErrorFlag=1' } });
+    await followMessageRedirect(
+      { navigate },
+      { id: 3, redirect: { type: 'WebView', targetUrl: 'https://murvo.example/x?JumpErrorFlag=' } },
+    );
+    await followMessageRedirect(
+      { navigate },
+      { id: 3, redirect: { type: 'InternalApp', targetUrl: 'murvo://CommunityPostDetailScreen?JumpErrorFlag=1' } },
+    );
     expect(shown).toEqual([t('comment_deleted'), t('comment_deleted')]);
-    await followMessageRedirect({ navigate }, { id: 7, redirect: { type: 'InternalAppMessageDetail', targetUrl: 'not an address' } });
+    await followMessageRedirect(
+      { navigate },
+      { id: 7, redirect: { type: 'InternalAppMessageDetail', targetUrl: 'not an address' } },
+    );
     await followMessageRedirect({ navigate }, { id: 8, redirect: { type: 'NoRedirect', targetUrl: 'murvo://Home' } });
     expect(navigate.mock.calls).toEqual([['LongContentView', { messageId: 7 }]]);
   });
@@ -74,8 +95,13 @@ describe('message redirects', () => {
   it('gives a feed link the resume position, 0 when there is none, and the plain link when the history fails', async () => {
     const { navigate } = setup();
     const link = 'murvo://FeedsStreamScreen?collectionId=c1&sortOrder=9';
-    const history = vi.fn().mockResolvedValueOnce({ momentSortOrder: 4 }).mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('down'));
-    for (let i = 0; i < 3; i++) await followMessageRedirect({ navigate }, { id: 1, redirect: { type: 'InternalApp', targetUrl: link } }, history);
+    const history = vi
+      .fn()
+      .mockResolvedValueOnce({ momentSortOrder: 4 })
+      .mockResolvedValueOnce({})
+      .mockRejectedValueOnce(new Error('down'));
+    for (let i = 0; i < 3; i++)
+      await followMessageRedirect({ navigate }, { id: 1, redirect: { type: 'InternalApp', targetUrl: link } }, history);
     expect(history).toHaveBeenCalledWith({ collectionId: 'c1' });
     expect(navigate.mock.calls.map((c) => c[1].sortOrder)).toEqual(['4', '0', '9']);
   });

@@ -34,12 +34,19 @@ const MARKER = '$#';
 const withoutMarkers = (text: string) => text.split(MARKER).join('');
 
 /** The text a notice card shows: markers removed; a membership notice's date-time shown as its date, where it stands in the sentence. */
-export function buildStationMessageContent(message: Pick<StationMessageRecord, 'content' | 'messageType'>, now = new Date()): string {
+export function buildStationMessageContent(
+  message: Pick<StationMessageRecord, 'content' | 'messageType'>,
+  now = new Date(),
+): string {
   const text = message.content || '';
   if (message.messageType !== 'MemberUnsubscribe') return withoutMarkers(text);
   const found = ISO_DATE_TIME.exec(text);
   if (!found) return withoutMarkers(text);
-  return withoutMarkers(text.slice(0, found.index)) + formatStationMessageDate(found[0], true, now) + withoutMarkers(text.slice(found.index + found[0].length));
+  return (
+    withoutMarkers(text.slice(0, found.index)) +
+    formatStationMessageDate(found[0], true, now) +
+    withoutMarkers(text.slice(found.index + found[0].length))
+  );
 }
 
 /** A content's first non-empty marked code with the text around it; undefined when there is none. */

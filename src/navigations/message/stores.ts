@@ -1,7 +1,11 @@
 // The message centre's shared records: the two tab lists by kind, the paging of a message query and the
 // pending state report. They live for the process and are emptied when the message centre closes.
 import { create } from 'zustand';
-import { HaldrinStationV2InteractType, HaldrinStationV2State, type StationMessageRecord } from '../../services/station/client';
+import {
+  HaldrinStationV2InteractType,
+  HaldrinStationV2State,
+  type StationMessageRecord,
+} from '../../services/station/client';
 
 /** The keys the two tab lists are kept under. */
 export const MessageInfoType = { OfficialNews: 'officialNews', SystemMessage: 'systemMessage' } as const;
@@ -9,7 +13,9 @@ export type MessageInfoType = (typeof MessageInfoType)[keyof typeof MessageInfoT
 
 /** The key of an interaction type's list: official news, else system messages. */
 export const getMessageInfoType = (interactType: string | undefined): MessageInfoType =>
-  interactType === HaldrinStationV2InteractType.OfficialNews ? MessageInfoType.OfficialNews : MessageInfoType.SystemMessage;
+  interactType === HaldrinStationV2InteractType.OfficialNews
+    ? MessageInfoType.OfficialNews
+    : MessageInfoType.SystemMessage;
 
 export interface MessageInfoRecord {
   messages: StationMessageRecord[];

@@ -35,7 +35,11 @@ export async function withResumePosition(targetUrl: string, history = getAnimeWa
   }
 }
 
-export async function followMessageRedirect(navigation: Navigator, message: Pick<StationMessageRecord, 'id' | 'redirect'>, history = getAnimeWatchHistory): Promise<void> {
+export async function followMessageRedirect(
+  navigation: Navigator,
+  message: Pick<StationMessageRecord, 'id' | 'redirect'>,
+  history = getAnimeWatchHistory,
+): Promise<void> {
   const redirect = message.redirect;
   if (!redirect?.type || redirect.type === 'NoRedirect') return;
   if (parsed(redirect.targetUrl)?.searchParams.has('JumpErrorFlag')) {

@@ -1,7 +1,11 @@
 // One paged list of station messages of one interaction type: the first page and further pages by 10, the
 // read report of the shown type, and deletion that puts a message back when the report fails.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StationProxyServiceApiFactory, type HaldrinStationV2InteractType, type StationMessageRecord } from '../../services/station/client';
+import {
+  StationProxyServiceApiFactory,
+  type HaldrinStationV2InteractType,
+  type StationMessageRecord,
+} from '../../services/station/client';
 import { useCommonUnreadCount, useInvalidateUnreadCount } from '../profile';
 import { getMessageInfoType, useMessageInfoStore, useMessageStateRequestStore } from './stores';
 
@@ -20,7 +24,10 @@ export interface StationListState {
 export const pageAfter = (shown: number, size = STATION_PAGE_SIZE) => Math.floor(shown / size) + 1;
 
 /** The list with the page's messages appended, skipping ids it already holds. */
-export function appendNew(list: StationMessageRecord[], page: StationMessageRecord[] | undefined): StationMessageRecord[] {
+export function appendNew(
+  list: StationMessageRecord[],
+  page: StationMessageRecord[] | undefined,
+): StationMessageRecord[] {
   const seen = new Set(list.map((m) => m.id).filter((id) => id !== undefined));
   const fresh = (page ?? []).filter((m) => m.id === undefined || !seen.has(m.id));
   return fresh.length ? [...list, ...fresh] : list;
@@ -50,7 +57,9 @@ export function useStationList(type: HaldrinStationV2InteractType) {
       if (!alive.current) return;
       stateRef.current = next;
       setState(next);
-      useMessageInfoStore.getState().setMessageInfo(getMessageInfoType(type), { messages: next.messages, totalCount: next.totalCount });
+      useMessageInfoStore
+        .getState()
+        .setMessageInfo(getMessageInfoType(type), { messages: next.messages, totalCount: next.totalCount });
     },
     [type],
   );
@@ -64,9 +73,16 @@ export function useStationList(type: HaldrinStationV2InteractType) {
       if (first) update({ ...now, status: 'loading' });
       try {
         const page = first ? 1 : pageAfter(now.messages.length);
-        const reply = await station().getLatestMessageInfoProxy({ body: { data: { page, pageSize: STATION_PAGE_SIZE, interactType: type } } });
+        const reply = await station().getLatestMessageInfoProxy({
+          body: { data: { page, pageSize: STATION_PAGE_SIZE, interactType: type } },
+        });
         const base = first ? [] : stateRef.current.messages;
-        update({ messages: appendNew(base, reply?.messages), totalCount: reply?.totalCount ?? 0, status: 'ready', answers: stateRef.current.answers + 1 });
+        update({
+          messages: appendNew(base, reply?.messages),
+          totalCount: reply?.totalCount ?? 0,
+          status: 'ready',
+          answers: stateRef.current.answers + 1,
+        });
       } catch {
         // a failed first page shows the error state; a failed later page keeps the list and is asked again
         if (first) update({ ...stateRef.current, status: 'error' });
@@ -99,7 +115,9 @@ export function useStationList(type: HaldrinStationV2InteractType) {
       const pending = useMessageStateRequestStore.getState();
       pending.setMessageState({ idList: [message.id], state: 'DELETE' });
       try {
-        await station().updateMessageStateProxy({ body: { data: { idList: [message.id], state: 'DELETE', interactType: type } } });
+        await station().updateMessageStateProxy({
+          body: { data: { idList: [message.id], state: 'DELETE', interactType: type } },
+        });
         useMessageStateRequestStore.getState().reset();
         const now = stateRef.current;
         update({ ...now, totalCount: Math.max(0, now.totalCount - 1) });

@@ -1,7 +1,17 @@
 // The avatar selector: a camera photo, an album picture or a preset avatar becomes the user's avatar.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, CheckIcon, ChevronRightIcon, Colors, HeaderWithBack, Loading, ModalType, XModal, px2dp } from '../../components/ui';
+import {
+  Button,
+  CheckIcon,
+  ChevronRightIcon,
+  Colors,
+  HeaderWithBack,
+  Loading,
+  ModalType,
+  XModal,
+  px2dp,
+} from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { buildConfig } from '../../platform/buildConfig';
 import { iSensor } from '../../core/analytics';
@@ -12,7 +22,8 @@ import { pickImage, takePhoto } from '../share';
 import { saveErrorText, saveUserInfo } from './profileEdit';
 
 /** The preset avatars on the app's media host. */
-export const DEFAULT_AVATAR = () => Array.from({ length: 6 }, (_, i) => `${buildConfig.hosts[getEnv()].media}/avatars/preset-${i + 1}.svg`);
+export const DEFAULT_AVATAR = () =>
+  Array.from({ length: 6 }, (_, i) => `${buildConfig.hosts[getEnv()].media}/avatars/preset-${i + 1}.svg`);
 
 type Mode = 'menu' | 'selector' | '';
 type Method = 'photo' | 'album' | 'avatar_gallery';
@@ -31,7 +42,9 @@ export function useHandleImgSubmit(onClose: (saved: Promise<unknown>) => void) {
     const saved = saveUserInfo({ userId: userInfo.current.openId, avatarUrl: url }).then(
       () => {
         onSaved?.();
-        void Promise.resolve(iSensor.track('Profilepage_picturechange_success', { ext_data: { upload_method: method } })).catch(() => undefined);
+        void Promise.resolve(
+          iSensor.track('Profilepage_picturechange_success', { ext_data: { upload_method: method } }),
+        ).catch(() => undefined);
         dispatch({ type: 'userInfo', value: { ...userInfo.current, userImg: url } });
         Loading.hidden();
       },
@@ -67,7 +80,12 @@ export function AvatarSelector({ onClose }: { onClose(saved?: Promise<unknown>):
     if (url) submit(url, 'photo');
   };
   const fromAlbum = async () => {
-    const result = await pickImage({ uploadType: 'image', selectionLimit: 1, needCompressImage: true, needUpload: true });
+    const result = await pickImage({
+      uploadType: 'image',
+      selectionLimit: 1,
+      needCompressImage: true,
+      needUpload: true,
+    });
     const url = result?.downloadUrlList?.[0];
     if (url) submit(url, 'album');
   };
@@ -94,7 +112,14 @@ export function AvatarSelector({ onClose }: { onClose(saved?: Promise<unknown>):
             {presets.map((uri, i) => {
               const on = uri === selected;
               return (
-                <TouchableOpacity key={uri} accessibilityRole="radio" accessibilityLabel={`${t('gallery')} ${i + 1}`} accessibilityState={{ checked: on }} onPress={() => setSelected(uri)} style={[styles.tile, on && styles.tileOn]}>
+                <TouchableOpacity
+                  key={uri}
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${t('gallery')} ${i + 1}`}
+                  accessibilityState={{ checked: on }}
+                  onPress={() => setSelected(uri)}
+                  style={[styles.tile, on && styles.tileOn]}
+                >
                   <Image source={{ uri }} style={styles.tileImage} />
                   {on ? (
                     <View style={styles.badge}>
@@ -136,13 +161,31 @@ export function AvatarSelector({ onClose }: { onClose(saved?: Promise<unknown>):
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.background, zIndex: 10 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.background,
+    zIndex: 10,
+  },
   grid: { flex: 1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(16), padding: px2dp(20), justifyContent: 'center' },
   tile: { width: px2dp(80), height: px2dp(80), borderRadius: px2dp(16), overflow: 'hidden' },
   tileOn: { borderWidth: 3.2, borderColor: Colors.primaryYellow },
   tileImage: { width: '100%', height: '100%' },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: px2dp(20), height: px2dp(20), borderTopLeftRadius: px2dp(8), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: px2dp(20),
+    height: px2dp(20),
+    borderTopLeftRadius: px2dp(8),
+    backgroundColor: Colors.primaryYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottom: { position: 'absolute', bottom: px2dp(40), width: '100%', alignItems: 'center' },
   wide: { width: '90%' },
 });

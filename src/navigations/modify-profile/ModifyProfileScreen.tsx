@@ -21,7 +21,13 @@ const track = (event: string) => void Promise.resolve(iSensor.track(event)).catc
 
 function Row({ label, onPress, children }: { label: string; onPress(): void; children: React.ReactNode }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} activeOpacity={0.8} style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={onPress}
+    >
       <View style={styles.value}>{children}</View>
       <View style={styles.label}>
         <Text size={14} tone="secondaryWhite">
@@ -48,11 +54,17 @@ export default function ModifyProfileScreen() {
   infoRef.current = info;
   const [open, setOpen] = useState<Open>();
   const [pickType, setPickType] = useState<PickType>('age');
-  const patch = useCallback((p: Partial<ContextUserInfo>) => dispatch({ type: 'userInfo', value: { ...infoRef.current, ...p } }), [dispatch]);
+  const patch = useCallback(
+    (p: Partial<ContextUserInfo>) => dispatch({ type: 'userInfo', value: { ...infoRef.current, ...p } }),
+    [dispatch],
+  );
 
   const profile = useQuery({
     queryKey: ['userInfo', state.token],
-    queryFn: async () => (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid: info.openId ?? '' } } })) ?? {},
+    queryFn: async () =>
+      (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({
+        body: { data: { uuid: info.openId ?? '' } },
+      })) ?? {},
     refetchOnMount: 'always',
     retry: false,
     enabled: !!info.openId,
@@ -77,7 +89,9 @@ export default function ModifyProfileScreen() {
 
   const reReadUserInfo = useCallback(async () => {
     try {
-      const reply = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId: infoRef.current.openId ?? '' } } });
+      const reply = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({
+        body: { data: { userId: infoRef.current.openId ?? '' } },
+      });
       patch({ userImg: reply?.avatarUrl, userName: reply?.name });
     } catch (e) {
       Toast.showWarning(t('network_error_short') + formatCode((e as { code?: number })?.code));
@@ -98,7 +112,11 @@ export default function ModifyProfileScreen() {
             setOpen('avatar');
           }}
         >
-          <Image accessibilityIgnoresInvertColors source={{ uri: info.userImg || defaultAvatar }} style={styles.avatar} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: info.userImg || defaultAvatar }}
+            style={styles.avatar}
+          />
         </Row>
         <Row
           label={t('nickname')}
@@ -116,7 +134,10 @@ export default function ModifyProfileScreen() {
             setOpen('picker');
           }}
         >
-          <Value text={!gender || gender === 'GenderUnknown' ? t('user_profile_no_content') : gender} empty={gender === 'GenderUnknown' || !gender} />
+          <Value
+            text={!gender || gender === 'GenderUnknown' ? t('user_profile_no_content') : gender}
+            empty={gender === 'GenderUnknown' || !gender}
+          />
         </Row>
         <Row
           label={t('user_profile_age')}
@@ -179,8 +200,19 @@ export default function ModifyProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  card: { margin: px2dp(16), borderRadius: px2dp(16), backgroundColor: Colors.secondarySheet, paddingHorizontal: px2dp(16) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: px2dp(56), paddingVertical: px2dp(8) },
+  card: {
+    margin: px2dp(16),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.secondarySheet,
+    paddingHorizontal: px2dp(16),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: px2dp(56),
+    paddingVertical: px2dp(8),
+  },
   value: { flexShrink: 1 },
   valueText: { color: Colors.primaryWhite },
   placeholder: { color: Colors.placeholder },

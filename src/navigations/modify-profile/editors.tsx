@@ -6,7 +6,17 @@ import { Toast as KitToast } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
-import { AGE_CHOICES, GENDER_CHOICES, INTRO_MAX, NICKNAME_MAX, checkNicknameCanSave, pickerSave, saveErrorText, saveUserInfo, type PickType } from './profileEdit';
+import {
+  AGE_CHOICES,
+  GENDER_CHOICES,
+  INTRO_MAX,
+  NICKNAME_MAX,
+  checkNicknameCanSave,
+  pickerSave,
+  saveErrorText,
+  saveUserInfo,
+  type PickType,
+} from './profileEdit';
 
 const codeOf = (e: unknown) => (e as { code?: unknown } | null)?.code;
 
@@ -57,8 +67,15 @@ export function UsernameUpdater({ curName, onClose }: { curName?: string; onClos
           style={styles.input}
         />
         {name ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('clear_text')} onPress={() => setName('')} style={styles.clear}>
-            <Text size={14} tone="tertiaryWhite">✕</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('clear_text')}
+            onPress={() => setName('')}
+            style={styles.clear}
+          >
+            <Text size={14} tone="tertiaryWhite">
+              ✕
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -66,7 +83,13 @@ export function UsernameUpdater({ curName, onClose }: { curName?: string; onClos
         {t('no_space')}
       </Text>
       <View style={styles.bottom}>
-        <Button variant="primary" disabled={!valid} ariaLabel={label} style={[styles.wide, !valid && styles.dim]} onClick={() => void save()}>
+        <Button
+          variant="primary"
+          disabled={!valid}
+          ariaLabel={label}
+          style={[styles.wide, !valid && styles.dim]}
+          onClick={() => void save()}
+        >
           {label}
         </Button>
       </View>
@@ -74,11 +97,24 @@ export function UsernameUpdater({ curName, onClose }: { curName?: string; onClos
   );
 }
 
-export function ProfileInfoPicker({ pickType, curGender, curAge, onClose }: { pickType: PickType; curGender?: string; curAge?: string; onClose(): void }) {
+export function ProfileInfoPicker({
+  pickType,
+  curGender,
+  curAge,
+  onClose,
+}: {
+  pickType: PickType;
+  curGender?: string;
+  curAge?: string;
+  onClose(): void;
+}) {
   const { t } = useI18n();
   const opened = pickType === 'gender' ? curGender : curAge;
   const [selected, setSelected] = useState<string | undefined>(opened);
-  const options = pickType === 'gender' ? GENDER_CHOICES.map((c) => ({ label: t(c.key), value: c.value })) : AGE_CHOICES.map((k) => ({ label: t(k), value: k }));
+  const options =
+    pickType === 'gender'
+      ? GENDER_CHOICES.map((c) => ({ label: t(c.key), value: c.value }))
+      : AGE_CHOICES.map((k) => ({ label: t(k), value: k }));
   const back = () => {
     const data = pickerSave(pickType, selected, opened);
     if (data) {
@@ -144,7 +180,13 @@ export function IntroEdit({ curIntro, onClose }: { curIntro?: string; onClose():
         textInputProps={{ accessibilityLabel: t('user_profile_intro') }}
       />
       <View style={styles.bottom}>
-        <Button variant="primary" disabled={empty} ariaLabel={t('confirm')} style={[styles.wide, empty && styles.dim]} onClick={() => void save()}>
+        <Button
+          variant="primary"
+          disabled={empty}
+          ariaLabel={t('confirm')}
+          style={[styles.wide, empty && styles.dim]}
+          onClick={() => void save()}
+        >
           {t('confirm')}
         </Button>
       </View>
@@ -153,10 +195,25 @@ export function IntroEdit({ curIntro, onClose }: { curIntro?: string; onClose():
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.background, zIndex: 10 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.background,
+    zIndex: 10,
+  },
   content: { flex: 1, alignItems: 'center', paddingTop: px2dp(16) },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  field: { width: '90%', flexDirection: 'row', alignItems: 'center', borderRadius: px2dp(16), backgroundColor: Colors.secondarySheet, paddingHorizontal: px2dp(16) },
+  field: {
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.secondarySheet,
+    paddingHorizontal: px2dp(16),
+  },
   input: { flex: 1, fontSize: 15, color: Colors.secondaryWhite, paddingVertical: px2dp(12) },
   clear: { padding: px2dp(6) },
   hint: { width: '90%', marginTop: px2dp(8) },

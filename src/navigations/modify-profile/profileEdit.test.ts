@@ -4,7 +4,16 @@ import { checkNicknameCanSave, formatGender, pickerSave, saveErrorText } from '.
 
 describe('profile editing rules', () => {
   it('saves nicknames of 2 to 10 units without a blank at either end', () => {
-    const cases: [string, boolean][] = [['a', false], ['', false], [' ab', false], ['ab ', false], ['a b', true], ['abcdefghij', true], ['abcdefghijk', false], ['日本', true]];
+    const cases: [string, boolean][] = [
+      ['a', false],
+      ['', false],
+      [' ab', false],
+      ['ab ', false],
+      ['a b', true],
+      ['abcdefghij', true],
+      ['abcdefghijk', false],
+      ['日本', true],
+    ];
     for (const [name, ok] of cases) expect([name, checkNicknameCanSave(name)]).toEqual([name, ok]);
   });
 
@@ -34,6 +43,9 @@ describe('profile editing rules', () => {
     ];
     for (const [editor, code, key] of cases) expect(saveErrorText(editor, code)).toBe(`${t(key)}(${code})`);
     expect(saveErrorText('nickname', undefined)).toBe(t('network_error_short'));
-    expect([formatGender('Female'), formatGender('GenderUnknown')]).toEqual([t('user_profile_female'), 'GenderUnknown']);
+    expect([formatGender('Female'), formatGender('GenderUnknown')]).toEqual([
+      t('user_profile_female'),
+      'GenderUnknown',
+    ]);
   });
 });

@@ -14,7 +14,13 @@ export const GENDER_CHOICES: { key: string; value: string }[] = [
   { key: 'user_profile_female', value: HaldrinUserGender.Female },
   { key: 'user_profile_no_gender', value: HaldrinUserGender.Other },
 ];
-export const AGE_CHOICES = ['user_profile_under17', 'user_profile_18_24', 'user_profile_25_34', 'user_profile_35_45', 'user_profile_above45'];
+export const AGE_CHOICES = [
+  'user_profile_under17',
+  'user_profile_18_24',
+  'user_profile_25_34',
+  'user_profile_35_45',
+  'user_profile_above45',
+];
 
 export type PickType = 'gender' | 'age';
 
@@ -30,7 +36,11 @@ export function formatGender(value: string | undefined): string {
 }
 
 /** What leaving the picker saves: a listed choice that differs from the one it opened with, else nothing. */
-export function pickerSave(pickType: PickType, selected: string | undefined, opened: string | undefined): UserInfoUpdate | undefined {
+export function pickerSave(
+  pickType: PickType,
+  selected: string | undefined,
+  opened: string | undefined,
+): UserInfoUpdate | undefined {
   if (!selected || selected === opened) return undefined;
   if (pickType === 'age') return AGE_CHOICES.includes(selected) ? { age: selected } : undefined;
   return GENDER_CHOICES.some((c) => c.value === selected) ? { gender: selected as HaldrinUserGender } : undefined;

@@ -34,14 +34,36 @@ export interface CollectionItemProps {
   onEditPress?(): void;
 }
 
-export const CollectionItem = memo(function CollectionItem({ variant = CollectionItemVariant.Collection, title, coverUrl, indexTotal, description, showDragHandle, episodeEditMode = false, episodeOrderIndex, onPress, onLongPress, onEditPress }: CollectionItemProps) {
+export const CollectionItem = memo(function CollectionItem({
+  variant = CollectionItemVariant.Collection,
+  title,
+  coverUrl,
+  indexTotal,
+  description,
+  showDragHandle,
+  episodeEditMode = false,
+  episodeOrderIndex,
+  onPress,
+  onLongPress,
+  onEditPress,
+}: CollectionItemProps) {
   const { t } = useI18n();
   const isCollection = variant === CollectionItemVariant.Collection;
-  const text = isCollection ? title || 'Collection Title' : episodeEditMode ? description ?? '' : `${indexTotal ?? ''}  |  ${description ?? ''}`;
+  const text = isCollection
+    ? title || 'Collection Title'
+    : episodeEditMode
+      ? (description ?? '')
+      : `${indexTotal ?? ''}  |  ${description ?? ''}`;
   return (
     <View style={styles.row}>
       {onPress || onLongPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={isCollection ? title || 'Collection Title' : description ?? ''} onPress={onPress} onLongPress={onLongPress} style={[StyleSheet.absoluteFill, styles.rounded]} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isCollection ? title || 'Collection Title' : (description ?? '')}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          style={[StyleSheet.absoluteFill, styles.rounded]}
+        />
       ) : null}
       <View style={styles.thumb} pointerEvents="none">
         {coverUrl ? <Image source={{ uri: coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
@@ -52,7 +74,13 @@ export const CollectionItem = memo(function CollectionItem({ variant = Collectio
         ) : null}
       </View>
       {isCollection ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('moment_collection_edit')} hitSlop={8} onPress={() => onEditPress?.()} style={styles.edit}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('moment_collection_edit')}
+          hitSlop={8}
+          onPress={() => onEditPress?.()}
+          style={styles.edit}
+        >
           <CollectionIcon size={px2dp(16)} color="#FFFFFF" />
         </Pressable>
       ) : null}
@@ -71,7 +99,19 @@ export const ROW_GAP = px2dp(12);
  * Rows reordered by dragging: a long press on a row picks it up, the row follows the finger and, when it
  * is let go, the list reports the rows in their new order. A quick swipe over the rows stays a scroll.
  */
-export function DraggableRows<T>({ rows, keyOf, labelOf, render, onReorder }: { rows: T[]; keyOf(row: T): string; labelOf(row: T): string; render(row: T): React.ReactNode; onReorder(rows: T[]): void }) {
+export function DraggableRows<T>({
+  rows,
+  keyOf,
+  labelOf,
+  render,
+  onReorder,
+}: {
+  rows: T[];
+  keyOf(row: T): string;
+  labelOf(row: T): string;
+  render(row: T): React.ReactNode;
+  onReorder(rows: T[]): void;
+}) {
   const [drag, setDrag] = useState<{ index: number; dy: number } | null>(null);
   const pitch = ROW_HEIGHT + ROW_GAP;
   const target = drag ? Math.max(0, Math.min(rows.length - 1, drag.index + Math.round(drag.dy / pitch))) : -1;
@@ -87,18 +127,22 @@ export function DraggableRows<T>({ rows, keyOf, labelOf, render, onReorder }: { 
         return (
           <DragRow
             key={keyOf(row)}
-            style={[styles.dragRow, { transform: [{ translateY: moving ? drag!.dy : shift }] }, moving && styles.lifted]}
+            style={[
+              styles.dragRow,
+              { transform: [{ translateY: moving ? drag!.dy : shift }] },
+              moving && styles.lifted,
+            ]}
             label={labelOf(row)}
-              onMove={(dy) => setDrag({ index, dy })}
-              onDrop={(dy) => {
-                const to = Math.max(0, Math.min(rows.length - 1, index + Math.round(dy / pitch)));
-                setDrag(null);
-                if (to === index) return;
-                const next = [...rows];
-                const [moved] = next.splice(index, 1);
-                next.splice(to, 0, moved);
-                requestAnimationFrame(() => onReorder(next));
-              }}
+            onMove={(dy) => setDrag({ index, dy })}
+            onDrop={(dy) => {
+              const to = Math.max(0, Math.min(rows.length - 1, index + Math.round(dy / pitch)));
+              setDrag(null);
+              if (to === index) return;
+              const next = [...rows];
+              const [moved] = next.splice(index, 1);
+              next.splice(to, 0, moved);
+              requestAnimationFrame(() => onReorder(next));
+            }}
           >
             <View style={styles.fill}>{render(row)}</View>
             <View style={styles.dragArea}>
@@ -114,7 +158,19 @@ export function DraggableRows<T>({ rows, keyOf, labelOf, render, onReorder }: { 
 /** How long a row is held before it follows the finger. */
 export const DRAG_LONG_PRESS_MS = 500;
 
-function DragRow({ label, style, onMove, onDrop, children }: { label: string; style: StyleProp<ViewStyle>; onMove(dy: number): void; onDrop(dy: number): void; children: React.ReactNode }) {
+function DragRow({
+  label,
+  style,
+  onMove,
+  onDrop,
+  children,
+}: {
+  label: string;
+  style: StyleProp<ViewStyle>;
+  onMove(dy: number): void;
+  onDrop(dy: number): void;
+  children: React.ReactNode;
+}) {
   const { t } = useI18n();
   const latest = useRef({ onMove, onDrop });
   latest.current = { onMove, onDrop };
@@ -132,7 +188,12 @@ function DragRow({ label, style, onMove, onDrop, children }: { label: string; st
   );
   const handlers = usePanHandlers(recognizer);
   return (
-    <View accessibilityRole="button" accessibilityLabel={t('moment_collection_drag', { title: label })} style={style} {...handlers}>
+    <View
+      accessibilityRole="button"
+      accessibilityLabel={t('moment_collection_drag', { title: label })}
+      style={style}
+      {...handlers}
+    >
       {children}
     </View>
   );
@@ -140,16 +201,49 @@ function DragRow({ label, style, onMove, onDrop, children }: { label: string; st
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { height: px2dp(64), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(8), gap: px2dp(8), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet },
+  row: {
+    height: px2dp(64),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(8),
+    gap: px2dp(8),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.bgSheet,
+  },
   rounded: { borderRadius: px2dp(12) },
-  thumb: { width: px2dp(36), height: px2dp(48), borderRadius: px2dp(4), overflow: 'hidden', backgroundColor: Colors.secondarySheet },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  thumb: {
+    width: px2dp(36),
+    height: px2dp(48),
+    borderRadius: px2dp(4),
+    overflow: 'hidden',
+    backgroundColor: Colors.secondarySheet,
+  },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   order: { fontSize: px2dp(20), fontWeight: '700', color: '#FFFFFF' },
   edit: { width: px2dp(16), height: px2dp(16) },
   text: { flex: 1, fontSize: px2dp(14), lineHeight: px2dp(20), color: '#FFFFFF' },
-  handle: { width: px2dp(20), height: px2dp(20), paddingVertical: px2dp(5), justifyContent: 'space-between', alignItems: 'center' },
+  handle: {
+    width: px2dp(20),
+    height: px2dp(20),
+    paddingVertical: px2dp(5),
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   bar: { width: px2dp(14), height: px2dp(2), borderRadius: 1, backgroundColor: 'rgba(255,255,255,0.6)' },
   dragRow: { flexDirection: 'row', alignItems: 'center' },
   lifted: { zIndex: 2, opacity: 0.9 },
-  dragArea: { position: 'absolute', right: 0, top: 0, bottom: 0, width: px2dp(48), alignItems: 'center', justifyContent: 'center' },
+  dragArea: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: px2dp(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -20,7 +20,14 @@ export function readingBackgroundUri(baseImageUrl: string | undefined, currentNo
   return url ? `${url}?imageMogr2/thumbnail` : '';
 }
 
-export function ReadingBackground({ baseImageUrl, overlayOpacity = 0.6, disableImageFade = false, onImageLoad, onImageLoadStart, children }: ReadingBackgroundProps) {
+export function ReadingBackground({
+  baseImageUrl,
+  overlayOpacity = 0.6,
+  disableImageFade = false,
+  onImageLoad,
+  onImageLoadStart,
+  children,
+}: ReadingBackgroundProps) {
   const { state } = useReducerContext();
   const uri = readingBackgroundUri(baseImageUrl, state.currentNovel);
   // Measured once: the picture keeps the screen's height when the keyboard or a bar changes the window.
@@ -36,13 +43,19 @@ export function ReadingBackground({ baseImageUrl, overlayOpacity = 0.6, disableI
             resizeMode="cover"
             onLoadStart={onImageLoadStart}
             onLoad={() => {
-              if (!disableImageFade) Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+              if (!disableImageFade)
+                Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false }).start();
               onImageLoad?.();
             }}
           />
         </Animated.View>
       ) : null}
-      {uri ? <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${overlayOpacity})` }]} pointerEvents="none" /> : null}
+      {uri ? (
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${overlayOpacity})` }]}
+          pointerEvents="none"
+        />
+      ) : null}
       {children}
     </View>
   );

@@ -24,7 +24,12 @@ beforeEach(() => {
 describe('collection list', () => {
   it('the create button waits for a loaded list: refused after a failed load, open after a good one', async () => {
     let fail = true;
-    answerGateway({ [SUMMARY]: () => (fail ? Promise.reject(Object.assign(new Error('down'), { code: 500 })) : { collectionSummaryInfo: [{ collectionId: 'c1', title: '' }] }) });
+    answerGateway({
+      [SUMMARY]: () =>
+        fail
+          ? Promise.reject(Object.assign(new Error('down'), { code: 500 }))
+          : { collectionSummaryInfo: [{ collectionId: 'c1', title: '' }] },
+    });
     const view = render(<MomentCollectionListScreen />);
     const create = await screen.findByRole('button', { name: 'Create playlist' });
     await waitFor(() => expect(screen.queryByText('No playlist yet')).not.toBeNull());
@@ -42,7 +47,12 @@ describe('collection list', () => {
 describe('collection detail episodes', () => {
   const INFO = 'haldrin_community/MomentService/GetCollectionInfo';
   const ITEMS = 'haldrin_community/MomentService/ModifyCollectionItems';
-  const info = { collectionId: 'c1', title: 'Trip', coverUrl: '', momentList: ['one', 'two', 'three'].map((text, i) => ({ momentId: `m${i + 1}`, text, coverUrl: '' })) };
+  const info = {
+    collectionId: 'c1',
+    title: 'Trip',
+    coverUrl: '',
+    momentList: ['one', 'two', 'three'].map((text, i) => ({ momentId: `m${i + 1}`, text, coverUrl: '' })),
+  };
   const open = async (save: () => unknown) => {
     nav.params = { isOwner: true, collectionId: 'c1' };
     const calls = answerGateway({ [INFO]: () => info, [ITEMS]: save });
@@ -62,7 +72,13 @@ describe('collection detail episodes', () => {
     expect(screen.queryByText('two')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByText('2/2 | three');
-    expect(calls.find((c) => c.interfaceName === ITEMS)?.data).toEqual({ collectionId: 'c1', collectionItemList: [{ momentId: 'm1', sortOrder: 1 }, { momentId: 'm3', sortOrder: 2 }] });
+    expect(calls.find((c) => c.interfaceName === ITEMS)?.data).toEqual({
+      collectionId: 'c1',
+      collectionItemList: [
+        { momentId: 'm1', sortOrder: 1 },
+        { momentId: 'm3', sortOrder: 2 },
+      ],
+    });
   });
 
   it('keeps the edit when the save fails, and never saves an empty playlist', async () => {

@@ -3,7 +3,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { Button, CheckIcon, Colors, EditPencilLine02Icon, HeaderWithBack, IconPhotoIcon, MoreVerticalIcon, Loading, Modal, MultilineInput, SettingsGearIcon, StateBlock, Text, Toast, px2dp, Spinner } from '../../components/ui';
+import {
+  Button,
+  CheckIcon,
+  Colors,
+  EditPencilLine02Icon,
+  HeaderWithBack,
+  IconPhotoIcon,
+  MoreVerticalIcon,
+  Loading,
+  Modal,
+  MultilineInput,
+  SettingsGearIcon,
+  StateBlock,
+  Text,
+  Toast,
+  px2dp,
+  Spinner,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { t, useI18n } from '../../core/i18n';
@@ -30,13 +47,20 @@ import {
 } from './service';
 import './locales';
 
-type Nav = { goBack(): void; navigate(name: string, params?: object): void; popTo?(name: string, params?: object): void; canGoBack?(): boolean };
+type Nav = {
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+  popTo?(name: string, params?: object): void;
+  canGoBack?(): boolean;
+};
 
 /** Back to the playlists, closing the pages opened from them (the form and the picker), so Back then leaves the list. */
-const backToList = (navigation: Nav) => (navigation.popTo ? navigation.popTo('MomentCollectionList') : navigation.navigate('MomentCollectionList'));
+const backToList = (navigation: Nav) =>
+  navigation.popTo ? navigation.popTo('MomentCollectionList') : navigation.navigate('MomentCollectionList');
 
 export const MomentCollectionCreateEditMode = { Create: 'create', Edit: 'edit' } as const;
-export type MomentCollectionCreateEditMode = (typeof MomentCollectionCreateEditMode)[keyof typeof MomentCollectionCreateEditMode];
+export type MomentCollectionCreateEditMode =
+  (typeof MomentCollectionCreateEditMode)[keyof typeof MomentCollectionCreateEditMode];
 export const ADD_MOMENTS_ROUTE = 'MomentCollectionAddMoments';
 export const limits = { titleMaxLength: 50, descriptionMaxLength: 500 };
 export const COVER_SIZE = 109;
@@ -50,7 +74,12 @@ interface Row {
 function BottomButton({ label, onPress, disabled }: { label: string; onPress(): void; disabled?: boolean }) {
   return (
     <View style={styles.bottom}>
-      <Button style={[styles.wide, disabled && { opacity: 0.3 }]} disabled={disabled} onClick={onPress} ariaLabel={label}>
+      <Button
+        style={[styles.wide, disabled && { opacity: 0.3 }]}
+        disabled={disabled}
+        onClick={onPress}
+        ariaLabel={label}
+      >
         {label}
       </Button>
     </View>
@@ -74,7 +103,13 @@ export function MomentCollectionListScreen() {
     }
     setLoading(true);
     const list = await GetCreatorCollectionSummary(creatorId);
-    setRows((list ?? []).map((c) => ({ collectionId: c.collectionId ?? '', title: c.title ?? '', coverUrl: c.coverUrl ?? '' })));
+    setRows(
+      (list ?? []).map((c) => ({
+        collectionId: c.collectionId ?? '',
+        title: c.title ?? '',
+        coverUrl: c.coverUrl ?? '',
+      })),
+    );
     setLoaded(list !== undefined);
     setLoading(false);
   }, []);
@@ -106,7 +141,11 @@ export function MomentCollectionListScreen() {
         onBack={() => (manage ? setManage(false) : navigation.goBack())}
         rightExtraNode={
           !manage && rows.length ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={tr('moment_collection_manage')} onPress={() => setManage(true)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('moment_collection_manage')}
+              onPress={() => setManage(true)}
+            >
               <SettingsGearIcon size={px2dp(24)} color="#FFFFFF" />
             </Pressable>
           ) : null
@@ -118,7 +157,13 @@ export function MomentCollectionListScreen() {
             <Text size="small" style={styles.hint}>
               {tr('moment_collection_long_press_drag_order')}
             </Text>
-            <DraggableRows rows={rows} keyOf={(r) => r.collectionId} labelOf={(r) => r.title} onReorder={setRows} render={(r) => <CollectionItem title={r.title} coverUrl={r.coverUrl} />} />
+            <DraggableRows
+              rows={rows}
+              keyOf={(r) => r.collectionId}
+              labelOf={(r) => r.title}
+              onReorder={setRows}
+              render={(r) => <CollectionItem title={r.title} coverUrl={r.coverUrl} />}
+            />
           </>
         ) : rows.length ? (
           rows.map((r) => (
@@ -126,16 +171,32 @@ export function MomentCollectionListScreen() {
               key={r.collectionId}
               title={r.title}
               coverUrl={r.coverUrl}
-              onPress={() => navigation.navigate('MomentCollectionDetail', { isOwner: true, collectionId: r.collectionId, collectionTitle: r.title, collectionCoverUrl: r.coverUrl })}
+              onPress={() =>
+                navigation.navigate('MomentCollectionDetail', {
+                  isOwner: true,
+                  collectionId: r.collectionId,
+                  collectionTitle: r.title,
+                  collectionCoverUrl: r.coverUrl,
+                })
+              }
             />
           ))
         ) : loading ? (
           <Spinner size="large" color={Colors.primaryYellow} />
         ) : (
-          <StateBlock type="empty" title={tr('moment_collection_no_playlist_yet_tips')} subTitle={tr('moment_collection_lets_create_one')} blockStyle={{ marginTop: px2dp(200) }} />
+          <StateBlock
+            type="empty"
+            title={tr('moment_collection_no_playlist_yet_tips')}
+            subTitle={tr('moment_collection_lets_create_one')}
+            blockStyle={{ marginTop: px2dp(200) }}
+          />
         )}
       </ScrollView>
-      {manage ? <BottomButton label={tr('confirm')} onPress={() => void save()} /> : <BottomButton label={tr('moment_collection_create_collection')} onPress={create} disabled={!loaded} />}
+      {manage ? (
+        <BottomButton label={tr('confirm')} onPress={() => void save()} />
+      ) : (
+        <BottomButton label={tr('moment_collection_create_collection')} onPress={create} disabled={!loaded} />
+      )}
     </View>
   );
 }
@@ -150,7 +211,15 @@ export interface ExitConfirmModalProps {
   exitText?: string;
 }
 
-export function ExitConfirmModal({ visible, onCancel, onExit, title, message, cancelText, exitText }: ExitConfirmModalProps) {
+export function ExitConfirmModal({
+  visible,
+  onCancel,
+  onExit,
+  title,
+  message,
+  cancelText,
+  exitText,
+}: ExitConfirmModalProps) {
   return (
     <Modal
       visible={visible}
@@ -160,7 +229,12 @@ export function ExitConfirmModal({ visible, onCancel, onExit, title, message, ca
           <Text style={styles.cardTitle}>{title ?? t('moment_collection_confirm_exit')}</Text>
           <Text style={styles.cardBody}>{message ?? t('moment_collection_exit_warning')}</Text>
           <View style={styles.cardButtons}>
-            <Button variant="secondary" style={styles.cardButton} onClick={onCancel} ariaLabel={cancelText ?? t('cancel')}>
+            <Button
+              variant="secondary"
+              style={styles.cardButton}
+              onClick={onCancel}
+              ariaLabel={cancelText ?? t('cancel')}
+            >
               {cancelText ?? t('cancel')}
             </Button>
             <Button style={styles.cardButton} onClick={onExit} ariaLabel={exitText ?? t('ugc_quit_exit')}>
@@ -205,7 +279,14 @@ export function MomentCollectionCreateEditScreen() {
     };
   }, [edit, params.collectionId]);
   const pickCover = async () => {
-    const { downloadUrlList } = await pickImage({ uploadType: 'image', selectionLimit: 1, allowsEditing: false, needCompressImage: true, needUpload: true, purpose: PickImageDir.moment_collection });
+    const { downloadUrlList } = await pickImage({
+      uploadType: 'image',
+      selectionLimit: 1,
+      allowsEditing: false,
+      needCompressImage: true,
+      needUpload: true,
+      purpose: PickImageDir.moment_collection,
+    });
     if (downloadUrlList[0]) {
       setCoverUrl(downloadUrlList[0]);
       setErrors((e) => ({ ...e, coverUrl: undefined }));
@@ -214,7 +295,12 @@ export function MomentCollectionCreateEditScreen() {
   const submit = async () => {
     if (!title.trim()) return void Toast.showError(tr('moment_collection_title_required'));
     if (!edit) {
-      navigation.navigate(ADD_MOMENTS_ROUTE, { fromCreate: true, collectionTitle: title.trim(), collectionIntro: description, collectionCoverUrl: coverUrl });
+      navigation.navigate(ADD_MOMENTS_ROUTE, {
+        fromCreate: true,
+        collectionTitle: title.trim(),
+        collectionIntro: description,
+        collectionCoverUrl: coverUrl,
+      });
       return;
     }
     Loading.show();
@@ -227,7 +313,11 @@ export function MomentCollectionCreateEditScreen() {
         navigation.goBack();
       }
     } catch (e) {
-      Toast.showError((e as { code?: unknown })?.code === DUPLICATE_COLLECTION_TITLE ? tr('moment_collection_name_already_exists') : tr('system_operation_failed'));
+      Toast.showError(
+        (e as { code?: unknown })?.code === DUPLICATE_COLLECTION_TITLE
+          ? tr('moment_collection_name_already_exists')
+          : tr('system_operation_failed'),
+      );
     } finally {
       Loading.hidden();
     }
@@ -235,15 +325,31 @@ export function MomentCollectionCreateEditScreen() {
   const refusedTip = tr('moment_collection_refused_field');
   return (
     <View style={styles.screen}>
-      <HeaderWithBack title={tr(edit ? 'moment_collection_edit_title' : 'moment_collection_create_title')} onBack={() => navigation.goBack()} />
+      <HeaderWithBack
+        title={tr(edit ? 'moment_collection_edit_title' : 'moment_collection_create_title')}
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.form}>
         <Text size="small" style={styles.label}>
           {tr('moment_collection_cover')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('moment_collection_pick_cover')} onPress={() => void pickCover()} style={[styles.cover, errors.coverUrl && styles.refused]}>
-          {coverUrl ? <Image source={{ uri: coverUrl }} style={styles.coverImage} /> : <IconPhotoIcon size={px2dp(24)} color={Colors.tertiaryWhite} />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('moment_collection_pick_cover')}
+          onPress={() => void pickCover()}
+          style={[styles.cover, errors.coverUrl && styles.refused]}
+        >
+          {coverUrl ? (
+            <Image source={{ uri: coverUrl }} style={styles.coverImage} />
+          ) : (
+            <IconPhotoIcon size={px2dp(24)} color={Colors.tertiaryWhite} />
+          )}
         </Pressable>
-        {errors.coverUrl ? <Text size="xsmall" style={styles.warn}>{refusedTip}</Text> : null}
+        {errors.coverUrl ? (
+          <Text size="xsmall" style={styles.warn}>
+            {refusedTip}
+          </Text>
+        ) : null}
         <Text size="small" style={styles.label}>
           {tr('moment_collection_title')}
         </Text>
@@ -258,7 +364,11 @@ export function MomentCollectionCreateEditScreen() {
           style={[styles.titleInput, errors.title && styles.refused]}
           placeholderTextColor={Colors.placeholder}
         />
-        {errors.title ? <Text size="xsmall" style={styles.warn}>{refusedTip}</Text> : null}
+        {errors.title ? (
+          <Text size="xsmall" style={styles.warn}>
+            {refusedTip}
+          </Text>
+        ) : null}
         <Text size="small" style={styles.label}>
           {tr('moment_collection_intro')}
         </Text>
@@ -290,13 +400,23 @@ export interface MomentRow {
 
 /** Page entries as rows; entries without a moment id are left out, so none can collide or be sent. */
 export const rowsOfPage = (list: CollectionCandidateMoment[] | undefined): MomentRow[] =>
-  (list ?? []).filter((m) => !!m.momentId).map((m) => ({ momentId: m.momentId!, collectionId: m.collectionId ?? '', description: m.text ?? '', coverUrl: m.coverUrl ?? '' }));
+  (list ?? [])
+    .filter((m) => !!m.momentId)
+    .map((m) => ({
+      momentId: m.momentId!,
+      collectionId: m.collectionId ?? '',
+      description: m.text ?? '',
+      coverUrl: m.coverUrl ?? '',
+    }));
 
 /**
  * The rows of a page and where paging goes on from. A page whose cursor cannot move would be asked again
  * at every end of the list, so paging stops there.
  */
-export function nextPaging(cursor: string, reply: UserNonTextMomentReply | undefined): { rows: MomentRow[]; cursor: string; hasMore: boolean } {
+export function nextPaging(
+  cursor: string,
+  reply: UserNonTextMomentReply | undefined,
+): { rows: MomentRow[]; cursor: string; hasMore: boolean } {
   const rows = rowsOfPage(reply?.momentList);
   const last = rows[rows.length - 1]?.momentId;
   const moved = !!last && last !== cursor;
@@ -336,7 +456,7 @@ export function MomentCollectionAddMomentsScreen() {
     void GetUserNonTextMomentFromPage('', PAGE_SIZE).then((reply) => {
       if (!live) return;
       const page = absorb(reply);
-      const pre = params.fromCreate ? [] : params.preSelectedMoments ?? [];
+      const pre = params.fromCreate ? [] : (params.preSelectedMoments ?? []);
       if (pre.length) {
         const ids = new Set(pre.map((p) => p.momentId));
         setRows([...pre, ...page.filter((r) => !ids.has(r.momentId))]);
@@ -367,7 +487,8 @@ export function MomentCollectionAddMomentsScreen() {
     if (row.collectionId) return void Toast.showError(tr('moment_collection_already_in_other_playlists'));
     const now = selectedRef.current;
     if (now.includes(row.momentId)) return setSelected(now.filter((id) => id !== row.momentId));
-    if (now.length >= MAX_MOMENTS_PER_PLAYLIST) return void Toast.showError(tr('moment_collection_max_moments_per_playlist_tips'));
+    if (now.length >= MAX_MOMENTS_PER_PLAYLIST)
+      return void Toast.showError(tr('moment_collection_max_moments_per_playlist_tips'));
     setSelected([...now, row.momentId]);
   };
   const save = async () => {
@@ -377,10 +498,21 @@ export function MomentCollectionAddMomentsScreen() {
     Loading.show();
     try {
       if (params.fromCreate) {
-        const verdict = await CreateCollection(params.collectionTitle ?? '', params.collectionIntro ?? '', params.collectionCoverUrl ?? '', ids);
+        const verdict = await CreateCollection(
+          params.collectionTitle ?? '',
+          params.collectionIntro ?? '',
+          params.collectionCoverUrl ?? '',
+          ids,
+        );
         const refused = buildAuditErrors(verdict);
         if (Object.keys(refused).length) {
-          navigation.navigate('MomentCollectionCreateEdit', { mode: MomentCollectionCreateEditMode.Create, title: params.collectionTitle, description: params.collectionIntro, coverUrl: params.collectionCoverUrl, auditErrors: refused });
+          navigation.navigate('MomentCollectionCreateEdit', {
+            mode: MomentCollectionCreateEditMode.Create,
+            title: params.collectionTitle,
+            description: params.collectionIntro,
+            coverUrl: params.collectionCoverUrl,
+            auditErrors: refused,
+          });
           return;
         }
         void iSensor.track('playlist_create_success', { ext1: JSON.stringify({ playlist_id: verdict.collectionId }) });
@@ -392,7 +524,11 @@ export function MomentCollectionAddMomentsScreen() {
         navigation.goBack();
       }
     } catch (e) {
-      Toast.showError(params.fromCreate && (e as { code?: unknown })?.code === DUPLICATE_COLLECTION_TITLE ? tr('moment_collection_name_already_exists') : tr('system_operation_failed'));
+      Toast.showError(
+        params.fromCreate && (e as { code?: unknown })?.code === DUPLICATE_COLLECTION_TITLE
+          ? tr('moment_collection_name_already_exists')
+          : tr('system_operation_failed'),
+      );
     } finally {
       Loading.hidden();
     }
@@ -408,21 +544,63 @@ export function MomentCollectionAddMomentsScreen() {
         contentContainerStyle={styles.momentList}
         onEndReachedThreshold={0.1}
         onEndReached={() => void more()}
-        ListEmptyComponent={firstLoad ? <Spinner size="large" color={Colors.primaryYellow} /> : <StateBlock type="empty" title={tr('no_created_content')} subTitle={tr('moment_collection_lets_create_one')} blockStyle={{ marginTop: px2dp(200) }} />}
-        renderItem={({ item }) => <AddMomentItem item={item} selected={order.has(item.momentId)} selectionOrder={order.get(item.momentId)} onPress={() => choose(item)} />}
+        ListEmptyComponent={
+          firstLoad ? (
+            <Spinner size="large" color={Colors.primaryYellow} />
+          ) : (
+            <StateBlock
+              type="empty"
+              title={tr('no_created_content')}
+              subTitle={tr('moment_collection_lets_create_one')}
+              blockStyle={{ marginTop: px2dp(200) }}
+            />
+          )
+        }
+        renderItem={({ item }) => (
+          <AddMomentItem
+            item={item}
+            selected={order.has(item.momentId)}
+            selectionOrder={order.get(item.momentId)}
+            onPress={() => choose(item)}
+          />
+        )}
       />
-      <BottomButton label={tr('collection_save')} onPress={() => void save()} disabled={!selected.length || selected.length > MAX_MOMENTS_PER_PLAYLIST} />
+      <BottomButton
+        label={tr('collection_save')}
+        onPress={() => void save()}
+        disabled={!selected.length || selected.length > MAX_MOMENTS_PER_PLAYLIST}
+      />
     </View>
   );
 }
 
-export function AddMomentItem({ item, selected, selectionOrder, onPress }: { item: MomentRow; selected: boolean; selectionOrder?: number; onPress(): void }) {
+export function AddMomentItem({
+  item,
+  selected,
+  selectionOrder,
+  onPress,
+}: {
+  item: MomentRow;
+  selected: boolean;
+  selectionOrder?: number;
+  onPress(): void;
+}) {
   const { t: tr } = useI18n();
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={tr('moment_collection_select_moment', { text: item.description })} accessibilityState={{ checked: selected }} onPress={onPress} style={styles.momentRow}>
-      <View style={[styles.check, selected && { borderWidth: 0 }]}>{selected ? <CheckIcon size={px2dp(16)} color={Colors.primaryYellow} /> : null}</View>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={tr('moment_collection_select_moment', { text: item.description })}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={styles.momentRow}
+    >
+      <View style={[styles.check, selected && { borderWidth: 0 }]}>
+        {selected ? <CheckIcon size={px2dp(16)} color={Colors.primaryYellow} /> : null}
+      </View>
       <View style={styles.momentCover}>
-        {item.coverUrl ? <Image source={{ uri: item.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {item.coverUrl ? (
+          <Image source={{ uri: item.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : null}
         {selected && selectionOrder ? (
           <View style={styles.veil}>
             <Text style={styles.orderText}>{String(selectionOrder)}</Text>
@@ -444,7 +622,8 @@ interface DetailParams {
 }
 
 /** The item list a confirmed episode edit saves: the rows left, in their order. */
-export const episodesAfterRemoval = (rows: MomentRow[], removed: ReadonlySet<string>): MomentRow[] => rows.filter((r) => !removed.has(r.momentId));
+export const episodesAfterRemoval = (rows: MomentRow[], removed: ReadonlySet<string>): MomentRow[] =>
+  rows.filter((r) => !removed.has(r.momentId));
 
 export function MomentCollectionDetailScreen() {
   const { t: tr } = useI18n();
@@ -467,7 +646,12 @@ export function MomentCollectionDetailScreen() {
   useFocusEffect(load);
   const moments: MomentRow[] = (info?.momentList ?? [])
     .filter((m: any) => m?.momentId)
-    .map((m: any) => ({ momentId: String(m.momentId), collectionId: '', description: String(m.text ?? ''), coverUrl: String(m.coverUrl ?? '') }));
+    .map((m: any) => ({
+      momentId: String(m.momentId),
+      collectionId: '',
+      description: String(m.text ?? ''),
+      coverUrl: String(m.coverUrl ?? ''),
+    }));
   const title = String(info?.title ?? params.collectionTitle ?? '');
   const cover = String(info?.coverUrl ?? params.collectionCoverUrl ?? '');
   const editing = draft !== null;
@@ -500,7 +684,14 @@ export function MomentCollectionDetailScreen() {
     Loading.show();
     try {
       await ModifyCollectionItems(collectionId, collectionItemsOf(rows.map((r) => r.momentId)));
-      setInfo((old) => (old ? { ...old, momentList: rows.map((r) => ({ momentId: r.momentId, text: r.description, coverUrl: r.coverUrl })) } : old));
+      setInfo((old) =>
+        old
+          ? {
+              ...old,
+              momentList: rows.map((r) => ({ momentId: r.momentId, text: r.description, coverUrl: r.coverUrl })),
+            }
+          : old,
+      );
       stopEditing();
       Toast.showSuccess(tr('moment_collection_moments_saved'));
     } catch {
@@ -518,13 +709,24 @@ export function MomentCollectionDetailScreen() {
   return (
     <View style={styles.screen}>
       <ReadingBackground baseImageUrl={cover}>
-        <LinearGradient colors={['rgba(13,13,26,0)', 'rgba(13,13,26,0.6)', Colors.background]} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <LinearGradient
+          colors={['rgba(13,13,26,0)', 'rgba(13,13,26,0.6)', Colors.background]}
+          locations={[0, 0.4, 1]}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
         <HeaderWithBack
           title={editing ? tr('moment_collection_edit_moments') : ''}
           onBack={() => (editing ? stopEditing() : navigation.goBack())}
           rightExtraNode={
             params.isOwner && !editing ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={tr('moment_collection_manage_this')} hitSlop={10} onPress={() => setMenuOpen(true)} style={styles.manage}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tr('moment_collection_manage_this')}
+                hitSlop={10}
+                onPress={() => setMenuOpen(true)}
+                style={styles.manage}
+              >
                 <MoreVerticalIcon size={24} color="#FFFFFF" />
               </Pressable>
             ) : null
@@ -532,7 +734,9 @@ export function MomentCollectionDetailScreen() {
         />
         <ScrollView contentContainerStyle={styles.detail}>
           <View style={styles.head}>
-            <View style={styles.headCover}>{cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
+            <View style={styles.headCover}>
+              {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+            </View>
             <View style={styles.fill}>
               <Text style={styles.headTitle}>{title}</Text>
               <Text size="xsmall" style={{ color: Colors.secondaryWhite, marginTop: px2dp(4) }}>
@@ -540,7 +744,18 @@ export function MomentCollectionDetailScreen() {
               </Text>
             </View>
             {params.isOwner && !editing ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={tr('moment_collection_edit')} hitSlop={10} onPress={() => navigation.navigate('MomentCollectionCreateEdit', { mode: MomentCollectionCreateEditMode.Edit, collectionId })} style={styles.editMark}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tr('moment_collection_edit')}
+                hitSlop={10}
+                onPress={() =>
+                  navigation.navigate('MomentCollectionCreateEdit', {
+                    mode: MomentCollectionCreateEditMode.Edit,
+                    collectionId,
+                  })
+                }
+                style={styles.editMark}
+              >
                 <EditPencilLine02Icon size={px2dp(16)} color="#FFFFFF" />
               </Pressable>
             ) : null}
@@ -560,11 +775,25 @@ export function MomentCollectionDetailScreen() {
                   const on = picked.has(r.momentId);
                   return (
                     <View style={styles.episodeEdit}>
-                      <Pressable accessibilityRole="checkbox" accessibilityLabel={tr('moment_collection_select_moment', { text: r.description })} accessibilityState={{ checked: on }} hitSlop={8} onPress={() => togglePick(r.momentId)} style={[styles.check, on && styles.checkOn]}>
+                      <Pressable
+                        accessibilityRole="checkbox"
+                        accessibilityLabel={tr('moment_collection_select_moment', { text: r.description })}
+                        accessibilityState={{ checked: on }}
+                        hitSlop={8}
+                        onPress={() => togglePick(r.momentId)}
+                        style={[styles.check, on && styles.checkOn]}
+                      >
                         {on ? <CheckIcon size={px2dp(12)} color={Colors.background} /> : null}
                       </Pressable>
                       <View style={styles.fill}>
-                        <CollectionItem variant={CollectionItemVariant.Episode} episodeEditMode episodeOrderIndex={draft.indexOf(r) + 1} showDragHandle={false} description={r.description} coverUrl={r.coverUrl} />
+                        <CollectionItem
+                          variant={CollectionItemVariant.Episode}
+                          episodeEditMode
+                          episodeOrderIndex={draft.indexOf(r) + 1}
+                          showDragHandle={false}
+                          description={r.description}
+                          coverUrl={r.coverUrl}
+                        />
                       </View>
                     </View>
                   );
@@ -588,15 +817,29 @@ export function MomentCollectionDetailScreen() {
           <View style={styles.ownerBar}>
             {editing ? (
               <>
-                <Button style={[styles.fill, styles.barButton, !picked.size && { opacity: 0.3 }]} disabled={!picked.size} onClick={release} ariaLabel={tr('moment_collection_release')}>
+                <Button
+                  style={[styles.fill, styles.barButton, !picked.size && { opacity: 0.3 }]}
+                  disabled={!picked.size}
+                  onClick={release}
+                  ariaLabel={tr('moment_collection_release')}
+                >
                   {tr('moment_collection_release')}
                 </Button>
-                <Button style={[styles.fill, styles.barButton]} onClick={() => void confirm()} ariaLabel={tr('confirm')}>
+                <Button
+                  style={[styles.fill, styles.barButton]}
+                  onClick={() => void confirm()}
+                  ariaLabel={tr('confirm')}
+                >
                   {tr('confirm')}
                 </Button>
               </>
             ) : (
-              <Button variant="secondary" style={[styles.fill, styles.addButton]} onClick={() => navigation.navigate(ADD_MOMENTS_ROUTE, { collectionId, preSelectedMoments: moments })} ariaLabel={tr('moment_collection_add_moment')}>
+              <Button
+                variant="secondary"
+                style={[styles.fill, styles.addButton]}
+                onClick={() => navigation.navigate(ADD_MOMENTS_ROUTE, { collectionId, preSelectedMoments: moments })}
+                ariaLabel={tr('moment_collection_add_moment')}
+              >
                 <Text style={styles.addLabel}>{tr('moment_collection_add_moment')}</Text>
               </Button>
             )}
@@ -605,7 +848,12 @@ export function MomentCollectionDetailScreen() {
       </ReadingBackground>
       {menuOpen ? (
         <View style={styles.menuMask}>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('cancel')} style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('cancel')}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setMenuOpen(false)}
+          />
           <View style={styles.menu}>
             {moments.length ? (
               <Pressable
@@ -631,13 +879,25 @@ export function MomentCollectionDetailScreen() {
             >
               <Text style={styles.menuDelete}>{tr('moment_collection_delete')}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={tr('cancel')} style={[styles.menuButton, styles.menuCancel]} onPress={() => setMenuOpen(false)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('cancel')}
+              style={[styles.menuButton, styles.menuCancel]}
+              onPress={() => setMenuOpen(false)}
+            >
               <Text style={styles.menuCancelLabel}>{tr('cancel')}</Text>
             </Pressable>
           </View>
         </View>
       ) : null}
-      <ExitConfirmModal visible={confirmDelete} title={tr('moment_collection_delete_confirm')} message="" exitText={tr('moment_collection_delete')} onCancel={() => setConfirmDelete(false)} onExit={() => void remove()} />
+      <ExitConfirmModal
+        visible={confirmDelete}
+        title={tr('moment_collection_delete_confirm')}
+        message=""
+        exitText={tr('moment_collection_delete')}
+        onCancel={() => setConfirmDelete(false)}
+        onExit={() => void remove()}
+      />
     </View>
   );
 }
@@ -649,8 +909,21 @@ const styles = StyleSheet.create({
   addButton: { height: px2dp(48), borderRadius: px2dp(30), backgroundColor: 'rgba(255,255,255,0.9)' },
   addLabel: { color: Colors.background, fontWeight: '500' },
   menuMask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  menu: { backgroundColor: Colors.surface, borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16), padding: px2dp(16), paddingBottom: px2dp(34), gap: px2dp(12) },
-  menuButton: { height: px2dp(48), borderRadius: px2dp(12), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondarySheet },
+  menu: {
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: px2dp(16),
+    borderTopRightRadius: px2dp(16),
+    padding: px2dp(16),
+    paddingBottom: px2dp(34),
+    gap: px2dp(12),
+  },
+  menuButton: {
+    height: px2dp(48),
+    borderRadius: px2dp(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.secondarySheet,
+  },
   menuDelete: { color: '#ff284f', fontWeight: '500' },
   menuCancel: { backgroundColor: Colors.tertiarySheet },
   menuCancelLabel: { color: Colors.secondaryWhite },
@@ -659,30 +932,98 @@ const styles = StyleSheet.create({
   hint: { color: Colors.secondaryWhite },
   bottom: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(16) },
   wide: { width: '100%', height: px2dp(48), borderRadius: px2dp(30) },
-  card: { width: px2dp(327), padding: px2dp(20), borderRadius: px2dp(16), backgroundColor: Colors.surface, gap: px2dp(12), alignItems: 'center' },
+  card: {
+    width: px2dp(327),
+    padding: px2dp(20),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.surface,
+    gap: px2dp(12),
+    alignItems: 'center',
+  },
   cardTitle: { fontSize: px2dp(16), fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
   cardBody: { fontSize: px2dp(14), lineHeight: px2dp(22), color: Colors.secondaryWhite, textAlign: 'center' },
   cardButtons: { flexDirection: 'row', gap: px2dp(13) },
   cardButton: { width: px2dp(112), height: px2dp(40), borderRadius: px2dp(30) },
   form: { padding: px2dp(16), gap: px2dp(8) },
   label: { color: Colors.tertiaryWhite, textTransform: 'capitalize', marginTop: px2dp(8) },
-  cover: { width: COVER_SIZE, height: COVER_SIZE, borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  cover: {
+    width: COVER_SIZE,
+    height: COVER_SIZE,
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.secondarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   coverImage: { width: COVER_SIZE, height: COVER_SIZE, borderRadius: px2dp(12) },
   refused: { borderWidth: 2, borderColor: Colors.warning },
   warn: { color: Colors.warning },
-  titleInput: { height: px2dp(60), borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, color: '#FFFFFF', paddingHorizontal: px2dp(12), fontSize: px2dp(14) },
+  titleInput: {
+    height: px2dp(60),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.secondarySheet,
+    color: '#FFFFFF',
+    paddingHorizontal: px2dp(12),
+    fontSize: px2dp(14),
+  },
   momentList: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12), paddingBottom: px2dp(64), gap: px2dp(8) },
-  momentRow: { height: px2dp(88), flexDirection: 'row', alignItems: 'center', gap: px2dp(12), paddingHorizontal: px2dp(12), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.05)' },
-  check: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), borderWidth: 1, borderColor: Colors.secondaryWhite, alignItems: 'center', justifyContent: 'center' },
-  momentCover: { width: px2dp(48), height: px2dp(64), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.secondarySheet },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  momentRow: {
+    height: px2dp(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(12),
+    paddingHorizontal: px2dp(12),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.05)',
+  },
+  check: {
+    width: px2dp(16),
+    height: px2dp(16),
+    borderRadius: px2dp(8),
+    borderWidth: 1,
+    borderColor: Colors.secondaryWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  momentCover: {
+    width: px2dp(48),
+    height: px2dp(64),
+    borderRadius: px2dp(8),
+    overflow: 'hidden',
+    backgroundColor: Colors.secondarySheet,
+  },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   orderText: { fontSize: px2dp(20), fontWeight: '700', color: '#FFFFFF' },
   momentText: { flex: 1, fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(255,255,255,0.9)' },
   detail: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(100), gap: px2dp(8) },
   head: { flexDirection: 'row', gap: px2dp(12), marginBottom: px2dp(16) },
-  headCover: { width: px2dp(48), height: px2dp(64), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.secondarySheet },
+  headCover: {
+    width: px2dp(48),
+    height: px2dp(64),
+    borderRadius: px2dp(8),
+    overflow: 'hidden',
+    backgroundColor: Colors.secondarySheet,
+  },
   headTitle: { fontSize: px2dp(16), fontWeight: '500', color: '#FFFFFF' },
-  ownerBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', gap: px2dp(10), paddingHorizontal: px2dp(20), paddingBottom: px2dp(34) },
+  ownerBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: px2dp(10),
+    paddingHorizontal: px2dp(20),
+    paddingBottom: px2dp(34),
+  },
   barButton: { height: px2dp(48), borderRadius: px2dp(30) },
   episodeEdit: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), paddingRight: px2dp(40) },
   checkOn: { backgroundColor: Colors.primaryYellow, borderColor: Colors.primaryYellow },

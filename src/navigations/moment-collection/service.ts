@@ -1,7 +1,12 @@
 // The collection requests of the community service, the moderation verdict of a save and the feature's limits.
 import { APP_ID } from '../../core/env';
 import { LANGUAGE_ENUM } from '../../core/utils/constants';
-import { HaldrinCommunityProxyServiceApiFactory, type CollectionAuditResult, type CollectionItem, type UserNonTextMomentReply } from '../../services/community';
+import {
+  HaldrinCommunityProxyServiceApiFactory,
+  type CollectionAuditResult,
+  type CollectionItem,
+  type UserNonTextMomentReply,
+} from '../../services/community';
 import { GetCreatorCollectionSummary } from '../community';
 
 export { GetCreatorCollectionSummary };
@@ -20,9 +25,15 @@ export interface SaveVerdict {
 }
 export type AuditErrors = Partial<Record<'coverUrl' | 'title' | 'description', true>>;
 
-export const collectionItemsOf = (momentIds: string[]): CollectionItem[] => momentIds.map((momentId, i) => ({ momentId, sortOrder: i + 1 }));
+export const collectionItemsOf = (momentIds: string[]): CollectionItem[] =>
+  momentIds.map((momentId, i) => ({ momentId, sortOrder: i + 1 }));
 
-export async function CreateCollection(title: string, description: string, coverUrl: string, momentIds: string[]): Promise<SaveVerdict> {
+export async function CreateCollection(
+  title: string,
+  description: string,
+  coverUrl: string,
+  momentIds: string[],
+): Promise<SaveVerdict> {
   const reply = await api().createCollection({
     body: {
       data: {
@@ -48,7 +59,10 @@ export async function GetCollectionInfo(collectionId: string): Promise<Record<st
   }
 }
 
-export async function GetUserNonTextMomentFromPage(startMomentId: string, pageSize: number): Promise<UserNonTextMomentReply | undefined> {
+export async function GetUserNonTextMomentFromPage(
+  startMomentId: string,
+  pageSize: number,
+): Promise<UserNonTextMomentReply | undefined> {
   try {
     return (await api().getUserNonTextMomentFromPage({ body: { data: { startMomentId, pageSize } } })) ?? undefined;
   } catch {
@@ -59,14 +73,26 @@ export async function GetUserNonTextMomentFromPage(startMomentId: string, pageSi
 export const ModifyCollection = (collectionId: string, title: string, description: string, coverUrl: string) =>
   api().modifyCollection({ body: { data: { collectionId, title, description, coverUrl, language: language() } } });
 
-export const ModifyCollectionItems = (collectionId: string, collectionItemList: CollectionItem[]) => api().modifyCollectionItems({ body: { data: { collectionId, collectionItemList } } });
+export const ModifyCollectionItems = (collectionId: string, collectionItemList: CollectionItem[]) =>
+  api().modifyCollectionItems({ body: { data: { collectionId, collectionItemList } } });
 
 export const ResortUserCollection = (collectionIds: string[]) =>
-  api().resortUserCollection({ body: { data: { collectionSortInfoList: collectionIds.map((collectionId, i) => ({ collectionId, sortOrder: collectionIds.length - i })), language: language() } } });
+  api().resortUserCollection({
+    body: {
+      data: {
+        collectionSortInfoList: collectionIds.map((collectionId, i) => ({
+          collectionId,
+          sortOrder: collectionIds.length - i,
+        })),
+        language: language(),
+      },
+    },
+  });
 
 /** The fields moderation refused; every field when the verdict says nothing. */
 export function buildAuditErrors(verdict: SaveVerdict | undefined): AuditErrors {
   const out: AuditErrors = {};
-  for (const field of ['coverUrl', 'title', 'description'] as const) if (!verdict?.auditResult?.[field]) out[field] = true;
+  for (const field of ['coverUrl', 'title', 'description'] as const)
+    if (!verdict?.auditResult?.[field]) out[field] = true;
   return out;
 }

@@ -10,7 +10,12 @@ import { MurvoRankSearchEntrance } from './search/MurvoRankSearchEntrance';
 import { useRankingCordalis } from './useRankingCordalis';
 
 // How a profile shows its ranking titles.
-const SAMPLE_TITLES = ['CREATOR_WEEKLY_CHAMPS', 'CONSUMER_MONTHLY_SECOND', 'CREATOR_NEWLY_4TO10', 'CONSUMER_WEEKLY_THIRD'];
+const SAMPLE_TITLES = [
+  'CREATOR_WEEKLY_CHAMPS',
+  'CONSUMER_MONTHLY_SECOND',
+  'CREATOR_NEWLY_4TO10',
+  'CONSUMER_WEEKLY_THIRD',
+];
 
 export function MurvoRankDemoScreen() {
   const insets = useSafeInsets();

@@ -6,7 +6,9 @@ import { Colors, Text } from '../../components/ui';
 import { MurvoRankTabType, RANK_TABS } from './constants';
 import './locales';
 
-export function getMurvoRankTabText(tab: unknown): 'leaderboard_entry_tab_murvor' | 'leaderboard_entry_tab_creator' | 'leaderboard_entry_tab_diamond' {
+export function getMurvoRankTabText(
+  tab: unknown,
+): 'leaderboard_entry_tab_murvor' | 'leaderboard_entry_tab_creator' | 'leaderboard_entry_tab_diamond' {
   if (tab === MurvoRankTabType.Creator) return 'leaderboard_entry_tab_creator';
   if (tab === MurvoRankTabType.Diamond) return 'leaderboard_entry_tab_diamond';
   return 'leaderboard_entry_tab_murvor';

@@ -27,7 +27,12 @@ export interface RankSensorContext {
 }
 
 /** Properties of "rankingpage_card_click": the plot id goes to the top of the line when there is one. */
-export function getRankCardClickSensorParams(rankingOrder: number, plotId: string, userId: string, ctx: RankSensorContext): EventDetails {
+export function getRankCardClickSensorParams(
+  rankingOrder: number,
+  plotId: string,
+  userId: string,
+  ctx: RankSensorContext,
+): EventDetails {
   const record = {
     ep_entry: ctx.ep_entry,
     ranking_type: getRankTypeByTabType(ctx.listType),
@@ -49,7 +54,12 @@ export interface MurvorSeen {
 }
 
 const TAB_ORDER = [MurvoRankTabType.Character, MurvoRankTabType.Creator, MurvoRankTabType.Diamond];
-const BOARD_ORDER = [RANK_LIST_TIME_TYPE.Monthly, RANK_LIST_TIME_TYPE.Weekly, RANK_LIST_TIME_TYPE.Newly, RANK_LIST_TIME_TYPE.Default];
+const BOARD_ORDER = [
+  RANK_LIST_TIME_TYPE.Monthly,
+  RANK_LIST_TIME_TYPE.Weekly,
+  RANK_LIST_TIME_TYPE.Newly,
+  RANK_LIST_TIME_TYPE.Default,
+];
 
 /** One per visit of the leaderboard screen: the deepest rank seen per board and period, and the characters seen. */
 export class RankScreenUserList {
@@ -69,7 +79,12 @@ export class RankScreenUserList {
   }
 
   addMurvorItem(item: MurvorSeen): void {
-    const seen = this.murvorList.some((m) => m.sceneId === item.sceneId && m.selectedTimeFrom === item.selectedTimeFrom && m.selectedTimeTo === item.selectedTimeTo);
+    const seen = this.murvorList.some(
+      (m) =>
+        m.sceneId === item.sceneId &&
+        m.selectedTimeFrom === item.selectedTimeFrom &&
+        m.selectedTimeTo === item.selectedTimeTo,
+    );
     if (!seen) this.murvorList.push(item);
   }
 
@@ -78,17 +93,30 @@ export class RankScreenUserList {
   }
 
   getUserIsensorDataList() {
-    const out: Array<{ ranking_type: string; ranking_period_type: string; ranking_time: string; max_ranking_order: number }> = [];
+    const out: Array<{
+      ranking_type: string;
+      ranking_period_type: string;
+      ranking_time: string;
+      max_ranking_order: number;
+    }> = [];
     for (const tab of TAB_ORDER)
       for (const board of BOARD_ORDER)
         for (const [text, { maxRank }] of this.data.get(tab)!.get(board)!)
-          out.push({ ranking_type: getRankTypeByTabType(tab), ranking_period_type: getRankPeriodTypeByTabType(board), ranking_time: text, max_ranking_order: maxRank });
+          out.push({
+            ranking_type: getRankTypeByTabType(tab),
+            ranking_period_type: getRankPeriodTypeByTabType(board),
+            ranking_time: text,
+            max_ranking_order: maxRank,
+          });
     return out;
   }
 }
 
 /** The two events of leaving the leaderboard: what was seen of each board, and one line per character. */
-export function leaveEvents(entry: RankEntry, collector: RankScreenUserList): { card: EventDetails; plots: EventDetails[] } {
+export function leaveEvents(
+  entry: RankEntry,
+  collector: RankScreenUserList,
+): { card: EventDetails; plots: EventDetails[] } {
   const attribute: Record<string, unknown> = {};
   collector.getUserIsensorDataList().forEach((r, i) => {
     attribute[`id${i + 1}`] = r;

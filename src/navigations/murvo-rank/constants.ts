@@ -11,7 +11,11 @@ export enum MurvoRankTabType {
   Diamond = 2,
 }
 
-export const RANK_TABS: readonly MurvoRankTabType[] = [MurvoRankTabType.Character, MurvoRankTabType.Creator, MurvoRankTabType.Diamond];
+export const RANK_TABS: readonly MurvoRankTabType[] = [
+  MurvoRankTabType.Character,
+  MurvoRankTabType.Creator,
+  MurvoRankTabType.Diamond,
+];
 
 /** The kind of period of a board. */
 export const RANK_LIST_TIME_TYPE = HaldrinCreatorBoardType;

@@ -33,7 +33,8 @@ export interface DiamondRankProps {
 
 export const NO_RANK = 999;
 
-const num = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : fallback);
+const num = (v: unknown, fallback: number): number =>
+  typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : fallback;
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function characterApi2Props(e: MurvorBoardEntry | undefined): CharacterRankProps {

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_ID } from '../../core/env';
-import { getRankCardClickSensorParams, getRankPeriodTypeByTabType, getRankTypeByTabType, leaveEvents, RankScreenUserList } from './analytics';
+import {
+  getRankCardClickSensorParams,
+  getRankPeriodTypeByTabType,
+  getRankTypeByTabType,
+  leaveEvents,
+  RankScreenUserList,
+} from './analytics';
 import { EMPTY_PERIOD, MurvoRankTabType, PLACEHOLDER_PERIOD, RANK_LIST_TIME_TYPE as T } from './constants';
 import { characterApi2Props, creatorApi2Props, diamondApi2Props } from './converters';
 import { showsNewTag } from './entrance/newTag';
@@ -40,9 +46,29 @@ describe('period texts', () => {
 
 describe('converters and pages', () => {
   it('fill missing, empty and zero fields with their defaults', () => {
-    expect(characterApi2Props({ rank: 0, sceneId: 's' })).toEqual({ rank: 999, score: 0, roleAvatar: '', creatorUserName: '', sceneName: '', sceneId: 's' });
-    expect(creatorApi2Props({ rank: 4, score: 1500, level: 0 })).toMatchObject({ rank: 4, score: 1500, level: 1, isFollowed: false, creatorUserUuid: '' });
-    expect(diamondApi2Props(undefined)).toEqual({ consumerUserName: '', rank: 999, score: 0, avatar: '', vipLevel: undefined, consumerUserUuid: '' });
+    expect(characterApi2Props({ rank: 0, sceneId: 's' })).toEqual({
+      rank: 999,
+      score: 0,
+      roleAvatar: '',
+      creatorUserName: '',
+      sceneName: '',
+      sceneId: 's',
+    });
+    expect(creatorApi2Props({ rank: 4, score: 1500, level: 0 })).toMatchObject({
+      rank: 4,
+      score: 1500,
+      level: 1,
+      isFollowed: false,
+      creatorUserUuid: '',
+    });
+    expect(diamondApi2Props(undefined)).toEqual({
+      consumerUserName: '',
+      rank: 999,
+      score: 0,
+      avatar: '',
+      vipLevel: undefined,
+      consumerUserUuid: '',
+    });
   });
 
   it('a reply without pagination is the last page; one without data is empty', () => {
@@ -65,7 +91,12 @@ describe('converters and pages', () => {
 describe('ranking configuration', () => {
   const rule = (t: string) => [{ ruleTitle: t }];
   const doc = {
-    '10001': { enable_rank: '1', character_rule: rule('own'), creator_rule: rule('c'), 'es-ES': { character_rule: rule('es') } },
+    '10001': {
+      enable_rank: '1',
+      character_rule: rule('own'),
+      creator_rule: rule('c'),
+      'es-ES': { character_rule: rule('es') },
+    },
     '10004': { enable_rank: 1, diamond_rule: rule('ja') },
     '10002': { enable_rank: '0' },
   };
@@ -91,11 +122,21 @@ describe('ranking configuration', () => {
 describe('event names and card clicks', () => {
   it('names tabs and board kinds', () => {
     expect([0, 1, '2', 9].map(getRankTypeByTabType)).toEqual(['character', 'creator', 'diamond', 'character']);
-    expect([T.Monthly, T.Weekly, T.Newly, T.Default].map(getRankPeriodTypeByTabType)).toEqual(['monthly', 'weekly', 'newly', 'weekly']);
+    expect([T.Monthly, T.Weekly, T.Newly, T.Default].map(getRankPeriodTypeByTabType)).toEqual([
+      'monthly',
+      'weekly',
+      'newly',
+      'weekly',
+    ]);
   });
 
   it('puts the plot id at the top of the line, else the user id into ext1', () => {
-    const ctx = { listType: MurvoRankTabType.Character, ep_entry: 'explore', selectedBoard: T.Weekly, selectedTime: { from: '19030101', to: '19030107' } };
+    const ctx = {
+      listType: MurvoRankTabType.Character,
+      ep_entry: 'explore',
+      selectedBoard: T.Weekly,
+      selectedTime: { from: '19030101', to: '19030107' },
+    };
     expect(getRankCardClickSensorParams(4, 'scene-1', '', ctx)).toEqual({
       ext1: '{"ep_entry":"explore","ranking_type":"character","ranking_period_type":"weekly","ranking_time":"1/1 - 1/7","ranking_order":4}',
       publicData: { plot_id: 'scene-1' },
@@ -126,8 +167,18 @@ describe('exposure collector', () => {
 
   it('counts a character once per period; leaving reports both events, an empty visit an empty object', () => {
     const c = new RankScreenUserList();
-    expect(leaveEvents('search', c)).toEqual({ card: { ext1: JSON.stringify({ ep_entry: 'search', ranking_attribute: '{}' }) }, plots: [] });
-    const seen = { rank: 1, sceneId: 's1', sceneName: 'A', selectedBoard: T.Weekly, selectedTimeFrom: week.from, selectedTimeTo: week.to };
+    expect(leaveEvents('search', c)).toEqual({
+      card: { ext1: JSON.stringify({ ep_entry: 'search', ranking_attribute: '{}' }) },
+      plots: [],
+    });
+    const seen = {
+      rank: 1,
+      sceneId: 's1',
+      sceneName: 'A',
+      selectedBoard: T.Weekly,
+      selectedTimeFrom: week.from,
+      selectedTimeTo: week.to,
+    };
     c.addMurvorItem(seen);
     c.addMurvorItem({ ...seen, rank: 2 });
     c.addMurvorItem({ ...seen, selectedTimeFrom: '19021225', selectedTimeTo: '19021231' });
@@ -135,19 +186,27 @@ describe('exposure collector', () => {
     const { card, plots } = leaveEvents('explore', c);
     expect(plots).toEqual([{ publicData: { plot_id: 's1' } }, { publicData: { plot_id: 's1' } }]);
     const ext = JSON.parse(card.ext1!);
-    expect(JSON.parse(ext.ranking_attribute)).toEqual({ id1: { ranking_type: 'character', ranking_period_type: 'weekly', ranking_time: '1/1 - 1/7', max_ranking_order: 8 } });
+    expect(JSON.parse(ext.ranking_attribute)).toEqual({
+      id1: {
+        ranking_type: 'character',
+        ranking_period_type: 'weekly',
+        ranking_time: '1/1 - 1/7',
+        max_ranking_order: 8,
+      },
+    });
   });
 });
 
 describe('period choice', () => {
   const cur = { from: '20261228', to: '20270103' };
-  const past = [
-    { from: '20261214', to: '20261220' },
-    { from: '20261221', to: '20261227' },
-    cur,
-  ];
+  const past = [{ from: '20261214', to: '20261220' }, { from: '20261221', to: '20261227' }, cur];
   const getCurTime = (t: string) => (t === T.Weekly ? cur : PLACEHOLDER_PERIOD);
-  const opt = (weekly: typeof cur) => ({ [T.Weekly]: weekly, [T.Monthly]: EMPTY_PERIOD, [T.Newly]: EMPTY_PERIOD, [T.Default]: EMPTY_PERIOD });
+  const opt = (weekly: typeof cur) => ({
+    [T.Weekly]: weekly,
+    [T.Monthly]: EMPTY_PERIOD,
+    [T.Newly]: EMPTY_PERIOD,
+    [T.Default]: EMPTY_PERIOD,
+  });
 
   it('asks without a period for the current one and while the chosen one has not loaded, else with it', () => {
     expect(queryTimeOf({ board: T.Weekly, userOpt: opt(EMPTY_PERIOD), getCurTime })).toBeUndefined();

@@ -19,7 +19,13 @@ export function RankScreenFrame({ children, padBottom }: { children: ReactNode; 
 export function RankBackButton({ onPress }: { onPress: () => void }) {
   const { t } = useI18n();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={onPress} hitSlop={10} style={frameStyles.side}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      onPress={onPress}
+      hitSlop={10}
+      style={frameStyles.side}
+    >
       <ChevronLeftIcon size={20} color={Colors.primaryWhite} />
     </Pressable>
   );

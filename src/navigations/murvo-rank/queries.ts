@@ -41,7 +41,12 @@ export function toBoardPage<E>(reply: LeaderBoardPage<E> | undefined): BoardPage
   return { list: Array.isArray(reply?.data) ? reply.data : [], hasMore: reply?.pagination?.hasNext === true };
 }
 
-function useLeaderBoard<E>(operation: BoardOperation, boardType: RANK_LIST_TIME_TYPE, options: RankPeriod | undefined, pageSize: number) {
+function useLeaderBoard<E>(
+  operation: BoardOperation,
+  boardType: RANK_LIST_TIME_TYPE,
+  options: RankPeriod | undefined,
+  pageSize: number,
+) {
   return useInfiniteQuery({
     queryKey: [operation, boardType, options, pageSize],
     initialPageParam: 1,
@@ -49,7 +54,9 @@ function useLeaderBoard<E>(operation: BoardOperation, boardType: RANK_LIST_TIME_
       // Without a period the backend answers for the current one.
       const data: LeaderBoardData = { boardType, pagination: { page: pageParam, pageSize } };
       if (options) data.options = { from: options.from, to: options.to };
-      const reply = (await (api()[operation] as (r: { body: { data: LeaderBoardData } }) => Promise<LeaderBoardPage<E>>)({ body: { data } })) as LeaderBoardPage<E>;
+      const reply = (await (
+        api()[operation] as (r: { body: { data: LeaderBoardData } }) => Promise<LeaderBoardPage<E>>
+      )({ body: { data } })) as LeaderBoardPage<E>;
       return toBoardPage<E>(reply);
     },
     getNextPageParam: (last: BoardPage<E>, pages: BoardPage<E>[]) => (last.hasMore ? pages.length + 1 : undefined),
@@ -65,4 +72,5 @@ export const useDiamondLeaderBoard = (boardType: RANK_LIST_TIME_TYPE, options?: 
   useLeaderBoard<ConsumerBoardEntry>('getDiamondConsumptionLeaderBoard', boardType, options, pageSize);
 
 /** The loaded entries of a board query, all pages joined in order. */
-export const boardEntries = <E,>(data: { pages: BoardPage<E>[] } | undefined): E[] => data?.pages.flatMap((p) => p.list) ?? [];
+export const boardEntries = <E>(data: { pages: BoardPage<E>[] } | undefined): E[] =>
+  data?.pages.flatMap((p) => p.list) ?? [];

@@ -26,7 +26,8 @@ export interface RankingCordalis {
 const OFF: RankingCordalis = { enabledRanking: false };
 
 const ruleList = (v: unknown): RankRule[] | undefined => (Array.isArray(v) ? (v as RankRule[]) : undefined);
-const record = (v: unknown): Record<string, unknown> | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined);
+const record = (v: unknown): Record<string, unknown> | undefined =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
 
 /** The switch and the rules for the current content pool (and, in the shared pool, the UI language). */
 export function readRankingConfig(config: unknown): RankingCordalis | undefined {

@@ -39,7 +39,14 @@ beforeEach(() => {
   http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const body = JSON.parse(String(config.data));
     sent.push(body);
-    return { data: JSON.stringify({ code: 0, msg: 'success', data: answer(body.interfaceName, body.data) }), status: 200, statusText: 'OK', headers: {}, config, request: {} };
+    return {
+      data: JSON.stringify({ code: 0, msg: 'success', data: answer(body.interfaceName, body.data) }),
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: {},
+    };
   };
 });
 afterEach(() => {
@@ -48,24 +55,42 @@ afterEach(() => {
 });
 
 const calls = (method: string) => sent.filter((s) => s.interfaceName.endsWith(method));
-const board = (count: number, total = count) => (_: string, data: any) => {
-  const start = (data.pagination.page - 1) * data.pagination.pageSize;
-  const list = Array.from({ length: Math.max(0, Math.min(count, total - start)) }, (_x, i) => ({ rank: start + i + 1, score: 100, sceneId: `s${start + i + 1}`, sceneName: `Scene ${start + i + 1}`, creatorUserName: `C${start + i + 1}`, consumerUserName: `U${start + i + 1}` }));
-  return { data: list, pagination: { hasNext: start + list.length < total } };
-};
+const board =
+  (count: number, total = count) =>
+  (_: string, data: any) => {
+    const start = (data.pagination.page - 1) * data.pagination.pageSize;
+    const list = Array.from({ length: Math.max(0, Math.min(count, total - start)) }, (_x, i) => ({
+      rank: start + i + 1,
+      score: 100,
+      sceneId: `s${start + i + 1}`,
+      sceneName: `Scene ${start + i + 1}`,
+      creatorUserName: `C${start + i + 1}`,
+      consumerUserName: `U${start + i + 1}`,
+    }));
+    return { data: list, pagination: { hasNext: start + list.length < total } };
+  };
 function wrapper() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
 }
 
 describe('board queries', () => {
   it('share one request for equal arguments, leave the period out for the current one, and page on while there is more', async () => {
     answer = board(50, 60);
     const Wrapper = wrapper();
-    const { result } = renderHook(() => [useCharacterLeaderBoard(T.Weekly, undefined, 50), useCharacterLeaderBoard(T.Weekly, undefined, 50)] as const, { wrapper: Wrapper });
+    const { result } = renderHook(
+      () =>
+        [useCharacterLeaderBoard(T.Weekly, undefined, 50), useCharacterLeaderBoard(T.Weekly, undefined, 50)] as const,
+      { wrapper: Wrapper },
+    );
     await waitFor(() => expect(result.current[0].data?.pages).toHaveLength(1));
     expect(calls('GetMurvorLeaderBoard')).toHaveLength(1);
-    expect(calls('GetMurvorLeaderBoard')[0].data).toEqual({ boardType: T.Weekly, pagination: { page: 1, pageSize: 50 } });
+    expect(calls('GetMurvorLeaderBoard')[0].data).toEqual({
+      boardType: T.Weekly,
+      pagination: { page: 1, pageSize: 50 },
+    });
     await act(() => result.current[0].fetchNextPage());
     expect(calls('GetMurvorLeaderBoard')[1].data.pagination).toEqual({ page: 2, pageSize: 50 });
     expect(result.current[1].hasNextPage).toBe(false);
@@ -77,14 +102,20 @@ describe('entrance strip', () => {
     vi.useFakeTimers();
     const strip = createStrip(52, () => undefined);
     strip.next();
-    act(() => { vi.advanceTimersByTime(600); });
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     strip.next();
-    act(() => { vi.advanceTimersByTime(600); });
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     strip.next(); // onto the repeated first row, still running
     expect(strip.index()).toBe(3);
     strip.next();
     expect(strip.index()).toBe(1);
-    act(() => { vi.advanceTimersByTime(600); });
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(strip.index()).toBe(1);
     strip.prev();
     strip.prev(); // from row 0: the diamond row comes in from above
@@ -115,7 +146,12 @@ describe('entrance strip', () => {
     const layer = screen.getByRole('button', { name: 'Open the Creators leaderboard' });
     fireEvent.mouseDown(layer, { clientY: 10 });
     fireEvent.mouseUp(layer, { clientY: 10 });
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('MurvoRankScreen', { selectedTab: MurvoRankTabType.Creator, entry: 'explore' }));
+    await waitFor(() =>
+      expect(nav.navigate).toHaveBeenCalledWith('MurvoRankScreen', {
+        selectedTab: MurvoRankTabType.Creator,
+        entry: 'explore',
+      }),
+    );
     // 11 upward steps to the next board, 10 downward is still a tap
     fireEvent.mouseDown(layer, { clientY: 40 });
     fireEvent.mouseUp(layer, { clientY: 29 });
@@ -123,7 +159,10 @@ describe('entrance strip', () => {
     nav.navigate.mockReset();
     fireEvent.mouseDown(layer, { clientY: 40 });
     fireEvent.mouseUp(layer, { clientY: 50 });
-    expect(nav.navigate).toHaveBeenCalledWith('MurvoRankScreen', { selectedTab: MurvoRankTabType.Diamond, entry: 'explore' });
+    expect(nav.navigate).toHaveBeenCalledWith('MurvoRankScreen', {
+      selectedTab: MurvoRankTabType.Diamond,
+      entry: 'explore',
+    });
     expect(track).toHaveBeenCalledWith('ranking_entry_click', { ext_data: { ranking_type: 'creator' } });
     expect(track).toHaveBeenCalledWith('ranking_entry_ep', { ext_data: { rank_type: 'character' } });
     unmount();
@@ -138,19 +177,51 @@ describe('rank list', () => {
     [2, ['Scene 1', 'Scene 2']],
   ])('a board of %i shows its places on the podium', async (count, names) => {
     answer = board(count);
-    render(<RankList listType={MurvoRankTabType.Character} selectedBoard={T.Weekly} selectedTime={{ from: '20261228', to: '20270103' }} iSensorData={new RankScreenUserList()} navigation={nav} />, { wrapper: wrapper() });
-    for (const name of names) await screen.findByRole('button', { name: new RegExp(`^No\\. ${names.indexOf(name) + 1} ${name}\\b`) });
+    render(
+      <RankList
+        listType={MurvoRankTabType.Character}
+        selectedBoard={T.Weekly}
+        selectedTime={{ from: '20261228', to: '20270103' }}
+        iSensorData={new RankScreenUserList()}
+        navigation={nav}
+      />,
+      { wrapper: wrapper() },
+    );
+    for (const name of names)
+      await screen.findByRole('button', { name: new RegExp(`^No\\. ${names.indexOf(name) + 1} ${name}\\b`) });
   });
 
   it('a tap on a row sends the card click, then opens the chat; the first eight characters are recorded', async () => {
     answer = board(50, 50);
     const track = vi.spyOn(iSensor, 'track').mockResolvedValue();
     const collector = new RankScreenUserList();
-    render(<RankList entry="search" listType={MurvoRankTabType.Character} selectedBoard={T.Weekly} selectedTime={{ from: '20261228', to: '20270103' }} iSensorData={collector} navigation={nav} />, { wrapper: wrapper() });
+    render(
+      <RankList
+        entry="search"
+        listType={MurvoRankTabType.Character}
+        selectedBoard={T.Weekly}
+        selectedTime={{ from: '20261228', to: '20270103' }}
+        iSensorData={collector}
+        navigation={nav}
+      />,
+      { wrapper: wrapper() },
+    );
     fireEvent.click(await screen.findByRole('button', { name: /^No\. 4 Scene 4\b/ }));
-    expect(track).toHaveBeenCalledWith('rankingpage_card_click', expect.objectContaining({ publicData: { plot_id: 's4' } }));
-    expect(nav.navigate).toHaveBeenCalledWith('Reading', { sceneId: 's4', entrance: '排行榜', globalBackgroundImage: '' });
-    expect(collector.getMurvorList().slice(0, 8).map((m) => m.sceneId)).toEqual(['s1', 's2', 's3', 's4', 's5', 's6', 's7', 's8']);
+    expect(track).toHaveBeenCalledWith(
+      'rankingpage_card_click',
+      expect.objectContaining({ publicData: { plot_id: 's4' } }),
+    );
+    expect(nav.navigate).toHaveBeenCalledWith('Reading', {
+      sceneId: 's4',
+      entrance: '排行榜',
+      globalBackgroundImage: '',
+    });
+    expect(
+      collector
+        .getMurvorList()
+        .slice(0, 8)
+        .map((m) => m.sceneId),
+    ).toEqual(['s1', 's2', 's3', 's4', 's5', 's6', 's7', 's8']);
     expect(collector.getUserIsensorDataList()[0].max_ranking_order).toBeGreaterThanOrEqual(8);
   });
 });
@@ -167,14 +238,26 @@ describe('leaderboard screen', () => {
     const trackList = vi.spyOn(iSensor, 'trackList').mockResolvedValue();
     let beforeRemove: () => void = () => undefined;
     const navigation = { ...nav, addListener: (_e: string, cb: () => void) => ((beforeRemove = cb), () => undefined) };
-    render(<MurvoRankScreen route={{ params: { selectedTab: MurvoRankTabType.Character, entry: 'search' } }} navigation={navigation} />, { wrapper: wrapper() });
+    render(
+      <MurvoRankScreen
+        route={{ params: { selectedTab: MurvoRankTabType.Character, entry: 'search' } }}
+        navigation={navigation}
+      />,
+      { wrapper: wrapper() },
+    );
     await screen.findByText('Ends 1/03');
-    expect(calls('LeaderBoard').filter((c) => !c.interfaceName.endsWith('GetBoardList') && !c.interfaceName.endsWith('Options')).every((c) => c.data.options === undefined)).toBe(true);
+    expect(
+      calls('LeaderBoard')
+        .filter((c) => !c.interfaceName.endsWith('GetBoardList') && !c.interfaceName.endsWith('Options'))
+        .every((c) => c.data.options === undefined),
+    ).toBe(true);
     fireEvent.click(screen.getByRole('tab', { name: 'Weekly' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Period 12/21 - 12/27' }));
     await screen.findByRole('tab', { name: '12/21 - 12/27' });
     expect(screen.queryByText('Ends 1/03')).toBeNull();
-    await waitFor(() => expect(calls('GetMurvorLeaderBoard').some((c) => c.data.options?.from === '20261221')).toBe(true));
+    await waitFor(() =>
+      expect(calls('GetMurvorLeaderBoard').some((c) => c.data.options?.from === '20261221')).toBe(true),
+    );
     act(() => beforeRemove());
     act(() => beforeRemove());
     expect(track.mock.calls.filter(([e]) => e === 'rankingpage_card_ep')).toHaveLength(1);
@@ -186,7 +269,16 @@ describe('leaderboard screen', () => {
 
 describe('rule blocks and badges', () => {
   it.each([
-    [{ ruleTitle: 'R', ruleDetail: 'D', tableRank: 'Rank', tableRewards: 'Reward', rankList: [{ rank: '1', rewards: 'Gem' }] }, true],
+    [
+      {
+        ruleTitle: 'R',
+        ruleDetail: 'D',
+        tableRank: 'Rank',
+        tableRewards: 'Reward',
+        rankList: [{ rank: '1', rewards: 'Gem' }],
+      },
+      true,
+    ],
     [{ ruleTitle: 'R', ruleDetail: 'D', tableRank: 'Rank', tableRewards: 'Reward', rankList: [] }, false],
     [{ ruleTitle: 'R', ruleDetail: 'D', tableRank: 'Rank', rankList: [{ rank: '1', rewards: 'Gem' }] }, false],
   ])('%o shows a table: %s', (rule, table) => {

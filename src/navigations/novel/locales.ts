@@ -385,8 +385,10 @@ const tables: Record<UiLanguage, Table> = {
     set_private_success_tip: 'Auf privat gestellt',
     set_public_success_tip: 'Auf öffentlich gestellt',
     authing_work_tip: 'Dein Werk wird geprüft',
-    material_public_failed_from_safe_tip: 'Die Sichtbarkeit konnte nicht geändert werden. Bitte später erneut versuchen.',
-    material_public_safe_failted_tip: 'Dieses Werk hat die Sicherheitsprüfung nicht bestanden und kann nicht öffentlich sein.',
+    material_public_failed_from_safe_tip:
+      'Die Sichtbarkeit konnte nicht geändert werden. Bitte später erneut versuchen.',
+    material_public_safe_failted_tip:
+      'Dieses Werk hat die Sicherheitsprüfung nicht bestanden und kann nicht öffentlich sein.',
     visual_story_modal_desc: 'Mach aus deinem Chat einen illustrierten Roman',
     visual_story_from_dialogue_title: 'Aus deinem Dialog',
     visual_story_from_dialogue_hint: 'Bis zu {{n}} Dialogzeilen, mit den Bildern dazwischen.',
@@ -437,7 +439,8 @@ const tables: Record<UiLanguage, Table> = {
     set_public_success_tip: 'Impostato come pubblico',
     authing_work_tip: 'La tua opera è in revisione',
     material_public_failed_from_safe_tip: 'Impossibile cambiare la visibilità. Riprova più tardi.',
-    material_public_safe_failted_tip: 'Questa opera non ha superato la revisione di sicurezza e non può essere pubblica.',
+    material_public_safe_failted_tip:
+      'Questa opera non ha superato la revisione di sicurezza e non può essere pubblica.',
     visual_story_modal_desc: 'Trasforma la tua chat in un romanzo illustrato',
     visual_story_from_dialogue_title: 'Creata dal tuo dialogo',
     visual_story_from_dialogue_hint: 'Fino a {{n}} battute di dialogo, con le immagini tra di esse.',

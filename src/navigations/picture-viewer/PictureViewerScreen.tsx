@@ -66,7 +66,15 @@ export function PictureViewerInner(props: PictureViewerInnerProps) {
         visible={v.showReport}
         setVisible={v.setShowReport}
         useModalLayer
-        reportListProps={gift ? { onReport: () => Toast.showSuccess(t('submit_success')) } : { reportType: 'material', materialId: v.materialId, materialType: v.materialType as HaldrinServiceMaterialType }}
+        reportListProps={
+          gift
+            ? { onReport: () => Toast.showSuccess(t('submit_success')) }
+            : {
+                reportType: 'material',
+                materialId: v.materialId,
+                materialType: v.materialType as HaldrinServiceMaterialType,
+              }
+        }
       />
       <RefillPackInfo visible={item.materialType === HaldrinServiceMaterialType.ActiveImage} />
     </View>
@@ -90,7 +98,17 @@ export function PictureViewerScreen({ navigation }: { navigation: Navigation }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items.length]);
   if (!items.length) return <View style={styles.page} />;
-  return <PictureViewerInner key={items.map((i) => i.url).join('|')} items={items} currentIndex={index} setCurrentIndex={setIndex} closeViewer={closeViewer} onUnmount={resetPictureViewerStore} isShowLoadingText={!!isShowLoadingText} />;
+  return (
+    <PictureViewerInner
+      key={items.map((i) => i.url).join('|')}
+      items={items}
+      currentIndex={index}
+      setCurrentIndex={setIndex}
+      closeViewer={closeViewer}
+      onUnmount={resetPictureViewerStore}
+      isShowLoadingText={!!isShowLoadingText}
+    />
+  );
 }
 
 export default PictureViewerScreen;

@@ -2,7 +2,19 @@
 // download choice (a free save of the watermarked picture or a paid high-quality save), with the activity
 // countdown banner. `imageViewerStyles` is the viewers' shared style table.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -24,31 +36,83 @@ const win = Dimensions.get('window');
 const screenH = Dimensions.get('screen').height || win.height;
 
 export const imageViewerStyles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, width: win.width, height: screenH, backgroundColor: Colors.primaryBlack, zIndex: 100, justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: win.width,
+    height: screenH,
+    backgroundColor: Colors.primaryBlack,
+    zIndex: 100,
+    justifyContent: 'center',
+  },
   content: { position: 'absolute', top: 0, left: 0, width: win.width, height: screenH, zIndex: 100 },
-  loading: { position: 'absolute', top: 0, left: 0, width: win.width, height: screenH, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: win.width,
+    height: screenH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loadingAnimation: { width: 64, height: 64 },
   posterOverlay: { position: 'absolute', top: 0, left: 0, bottom: 0, width: win.width, zIndex: 100 },
-  posterBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', gap: px2dp(25) },
+  posterBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(25),
+  },
   buttons: { flexDirection: 'row', gap: px2dp(12), justifyContent: 'center' },
-  button: { width: px2dp(166), height: px2dp(48), borderRadius: px2dp(30), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: px2dp(166),
+    height: px2dp(48),
+    borderRadius: px2dp(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 14, fontWeight: '500' },
   subtitle: { fontSize: 12, fontWeight: '400' },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  banner: { position: 'absolute', bottom: 10, minWidth: 258, height: px2dp(60), alignSelf: 'center', justifyContent: 'center', paddingLeft: px2dp(50) },
+  banner: {
+    position: 'absolute',
+    bottom: 10,
+    minWidth: 258,
+    height: px2dp(60),
+    alignSelf: 'center',
+    justifyContent: 'center',
+    paddingLeft: px2dp(50),
+  },
   bannerColumn: { alignItems: 'center' },
   bannerLabel: { fontSize: px2dp(12), fontWeight: '400', color: 'rgba(255,255,255,0.9)', marginRight: px2dp(8) },
   bannerTime: { fontSize: px2dp(14), fontWeight: '500', textAlign: 'center', color: '#FFDAA0' },
 });
 
 /** Fits a picture into the frame (scaled up or down), or the frame itself when a size is unknown. */
-export function getPosterLayoutSize({ intrinsicWidth, intrinsicHeight, maxWidth, maxHeight }: { intrinsicWidth: number; intrinsicHeight: number; maxWidth: number; maxHeight: number }) {
-  if (!(intrinsicWidth > 0 && intrinsicHeight > 0 && maxWidth > 0 && maxHeight > 0)) return { width: maxWidth, height: maxHeight };
+export function getPosterLayoutSize({
+  intrinsicWidth,
+  intrinsicHeight,
+  maxWidth,
+  maxHeight,
+}: {
+  intrinsicWidth: number;
+  intrinsicHeight: number;
+  maxWidth: number;
+  maxHeight: number;
+}) {
+  if (!(intrinsicWidth > 0 && intrinsicHeight > 0 && maxWidth > 0 && maxHeight > 0))
+    return { width: maxWidth, height: maxHeight };
   const s = Math.min(maxWidth / intrinsicWidth, maxHeight / intrinsicHeight);
   return { width: intrinsicWidth * s, height: intrinsicHeight * s };
 }
 
-const giftProps = (sceneId: string, url: string) => ({ plot_id: sceneId, photo_id: url, gift_source: (url ? getGiftIdFromUrl(url) : '') || '' });
+const giftProps = (sceneId: string, url: string) => ({
+  plot_id: sceneId,
+  photo_id: url,
+  gift_source: (url ? getGiftIdFromUrl(url) : '') || '',
+});
 
 export interface PosterDownloadModalProps {
   visible: boolean;
@@ -80,7 +144,12 @@ export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDo
     imageSize.getSize(address).then(
       ({ width, height }) => {
         if (!live) return;
-        const fitted = getPosterLayoutSize({ intrinsicWidth: width, intrinsicHeight: height, maxWidth: POSTER_MAX_W, maxHeight: POSTER_MAX_H });
+        const fitted = getPosterLayoutSize({
+          intrinsicWidth: width,
+          intrinsicHeight: height,
+          maxWidth: POSTER_MAX_W,
+          maxHeight: POSTER_MAX_H,
+        });
         cache.current.set(address, fitted);
         setPoster({ ready: true, ...fitted });
       },
@@ -100,21 +169,43 @@ export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDo
   };
   const paid = async () => {
     const saved = await p.saveHighQualityImage(p.item.url);
-    void iSensor.track('Giftreward_downloadpop_pay_click', { ext1: JSON.stringify({ ...giftProps(p.sceneId, p.item.url), is_success: saved !== false }) });
+    void iSensor.track('Giftreward_downloadpop_pay_click', {
+      ext1: JSON.stringify({ ...giftProps(p.sceneId, p.item.url), is_success: saved !== false }),
+    });
     p.onDismiss();
   };
   return (
     <Animated.View style={[imageViewerStyles.posterOverlay, p.viewShotAnimatedStyle as never]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('picture_viewer_poster_close')} style={imageViewerStyles.posterBackdrop} onPress={p.onDismiss}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('picture_viewer_poster_close')}
+        style={imageViewerStyles.posterBackdrop}
+        onPress={p.onDismiss}
+      >
         {poster.ready ? (
           <>
-            <Image accessibilityIgnoresInvertColors source={{ uri: address }} resizeMode="cover" style={{ width: poster.width, height: poster.height }} />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={{ uri: address }}
+              resizeMode="cover"
+              style={{ width: poster.width, height: poster.height }}
+            />
             <View style={imageViewerStyles.buttons}>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('low_photo')} style={[imageViewerStyles.button, { backgroundColor: Colors.primaryWhite }]} onPress={() => void free()}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('low_photo')}
+                style={[imageViewerStyles.button, { backgroundColor: Colors.primaryWhite }]}
+                onPress={() => void free()}
+              >
                 <Text style={[imageViewerStyles.title, { color: Colors.primaryBlack }]}>{t('low_photo')}</Text>
                 <Text style={[imageViewerStyles.subtitle, { color: Colors.secondaryBlack }]}>{t('low_photo2')}</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('high_Quality_photo')} style={[imageViewerStyles.button, { backgroundColor: Colors.purple }]} onPress={() => void paid()}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('high_Quality_photo')}
+                style={[imageViewerStyles.button, { backgroundColor: Colors.purple }]}
+                onPress={() => void paid()}
+              >
                 <Text style={[imageViewerStyles.title, { color: Colors.primaryWhite }]}>{t('high_Quality_photo')}</Text>
                 <View style={imageViewerStyles.priceLine}>
                   <Text style={[imageViewerStyles.subtitle, { color: Colors.secondaryWhite }]}>{price}</Text>
@@ -125,7 +216,11 @@ export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDo
           </>
         ) : null}
         {p.isActivityEnabled && p.isFreeRegenerate && p.countdownText ? (
-          <ImageBackground source={limitedTime as ImageSourcePropType} resizeMode="cover" style={imageViewerStyles.banner}>
+          <ImageBackground
+            source={limitedTime as ImageSourcePropType}
+            resizeMode="cover"
+            style={imageViewerStyles.banner}
+          >
             <View style={imageViewerStyles.bannerColumn}>
               <Text style={imageViewerStyles.bannerLabel}>{t('countdown_remaining')}</Text>
               <Text style={imageViewerStyles.bannerTime}>{p.countdownText}</Text>
@@ -149,16 +244,29 @@ export interface ShareDrawerWrapperProps {
 }
 
 /** The share sub-type of a page: its own, else manga for a comic page, else plot image. */
-export const shareSubTypeOf = (item: PictureViewerItem): string => item.shareSubType || (item.materialType === HaldrinServiceMaterialType.Comics ? ShareSubType.Manga : ShareSubType.PlotImage);
+export const shareSubTypeOf = (item: PictureViewerItem): string =>
+  item.shareSubType ||
+  (item.materialType === HaldrinServiceMaterialType.Comics ? ShareSubType.Manga : ShareSubType.PlotImage);
 
 /** The preview frame of a picture of proportion `r` in the preview area. */
 export function previewFrameSize(r: number | undefined): { width: number; height: number } {
   const area = PREVIEW_W / PREVIEW_H;
   const ratio = r && Number.isFinite(r) && r > 0 ? r : area;
-  return ratio > area ? { width: PREVIEW_W, height: PREVIEW_W / ratio } : { width: PREVIEW_H * ratio, height: PREVIEW_H };
+  return ratio > area
+    ? { width: PREVIEW_W, height: PREVIEW_W / ratio }
+    : { width: PREVIEW_H * ratio, height: PREVIEW_H };
 }
 
-export const ShareDrawerWrapper = memo(function ShareDrawerWrapper({ visible, item, sceneName, charName, watermarkedImageUrl, onClose, onMoment, onDownload }: ShareDrawerWrapperProps) {
+export const ShareDrawerWrapper = memo(function ShareDrawerWrapper({
+  visible,
+  item,
+  sceneName,
+  charName,
+  watermarkedImageUrl,
+  onClose,
+  onMoment,
+  onDownload,
+}: ShareDrawerWrapperProps) {
   const address = watermarkedImageUrl || item.url;
   const [ratio, setRatio] = useState<number | undefined>(undefined);
   useEffect(() => {
@@ -186,7 +294,13 @@ export const ShareDrawerWrapper = memo(function ShareDrawerWrapper({ visible, it
       visible={visible}
       onClose={onClose}
       shareType={ShareType.Image}
-      shareContent={{ imageUrl: address, link: address, shareSubType: shareSubTypeOf(item) as ShareSubType, scriptName: sceneName, roleName: charName }}
+      shareContent={{
+        imageUrl: address,
+        link: address,
+        shareSubType: shareSubTypeOf(item) as ShareSubType,
+        scriptName: sceneName,
+        roleName: charName,
+      }}
       posterComponent={preview}
       onShareSuccess={() => undefined}
       onMoment={onMoment}

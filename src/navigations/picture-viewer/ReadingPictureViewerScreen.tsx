@@ -12,7 +12,12 @@ import { MoreSheet } from './MoreSheet';
 import type { ReadingPictureViewerParams } from './params';
 import { ShareDrawerWrapper } from './PosterDownloadModal';
 import { RefillPackInfo } from './RefillPackInfo';
-import { mapReadingMaterialToPictureViewerItem, useReadingPictureViewerActions, useReadingPictureViewerCurrentIndex, useReadingPictureViewerInvalidateDefer } from './readingViewer';
+import {
+  mapReadingMaterialToPictureViewerItem,
+  useReadingPictureViewerActions,
+  useReadingPictureViewerCurrentIndex,
+  useReadingPictureViewerInvalidateDefer,
+} from './readingViewer';
 import { usePictureViewerImageZoomStyle, ViewerZoomLayer } from './ViewerZoomLayer';
 import './locales';
 
@@ -26,12 +31,33 @@ type Navigation = {
 
 const noop = () => undefined;
 
-export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScreen({ route, navigation }: { route: { params?: ReadingPictureViewerParams }; navigation: Navigation }) {
+export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: ReadingPictureViewerParams };
+  navigation: Navigation;
+}) {
   const { sceneId = '', targetMaterialId, targetUrl } = route.params ?? {};
   const { state, dispatch } = useReducerContext();
   const list = useReadingPictureViewerList(sceneId);
-  const items = useMemo(() => list.data.map((m) => mapReadingMaterialToPictureViewerItem(m, sceneId)), [list.data, sceneId]);
-  const { currentIndex: rawIndex, setCurrentIndex, isResolvingInitialIndex } = useReadingPictureViewerCurrentIndex({ items, targetMaterialId, targetUrl, isLoading: list.isLoading, isFetchingNextPage: list.isFetchingNextPage, hasNextPage: list.hasNextPage, fetchNextPage: list.fetchNextPage });
+  const items = useMemo(
+    () => list.data.map((m) => mapReadingMaterialToPictureViewerItem(m, sceneId)),
+    [list.data, sceneId],
+  );
+  const {
+    currentIndex: rawIndex,
+    setCurrentIndex,
+    isResolvingInitialIndex,
+  } = useReadingPictureViewerCurrentIndex({
+    items,
+    targetMaterialId,
+    targetUrl,
+    isLoading: list.isLoading,
+    isFetchingNextPage: list.isFetchingNextPage,
+    hasNextPage: list.hasNextPage,
+    fetchNextPage: list.fetchNextPage,
+  });
   useReadingPictureViewerInvalidateDefer(navigation);
   // a list reset under the viewer can leave the index beyond what is loaded: never act on an absent page
   const currentIndex = Math.min(rawIndex, Math.max(0, items.length - 1));
@@ -40,7 +66,15 @@ export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScre
   const closeViewer = useCallback(() => {
     if (navigation.canGoBack?.() !== false) navigation.goBack();
   }, [navigation]);
-  const actions = useReadingPictureViewerActions({ sceneId, currentItem, currentMaterial, state, dispatch, closeViewer, navigation });
+  const actions = useReadingPictureViewerActions({
+    sceneId,
+    currentItem,
+    currentMaterial,
+    state,
+    dispatch,
+    closeViewer,
+    navigation,
+  });
   const zoom = usePictureViewerImageZoomStyle();
   const [showMore, setShowMore] = useState(false);
   const [showReport, setShowReport] = useState(false);
@@ -67,7 +101,9 @@ export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScre
             operationDatas={actions.operationDatas}
             materialDescription={currentItem.fallbackDesc ?? ''}
             onActionPress={(entry) => {
-              actions.handleActionPress(entry).catch((error: unknown) => logError({ event: 'picture_viewer_action_failed', error }));
+              actions
+                .handleActionPress(entry)
+                .catch((error: unknown) => logError({ event: 'picture_viewer_action_failed', error }));
             }}
             onPressMore={() => setShowMore(true)}
             layoutDirection="rtl"
@@ -87,7 +123,11 @@ export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScre
             visible={showReport}
             setVisible={setShowReport}
             useModalLayer
-            reportListProps={{ reportType: 'material', materialId: currentItem.materialId, materialType: currentItem.materialType as HaldrinServiceMaterialType }}
+            reportListProps={{
+              reportType: 'material',
+              materialId: currentItem.materialId,
+              materialType: currentItem.materialType as HaldrinServiceMaterialType,
+            }}
           />
           <RefillPackInfo visible={currentItem.materialType === HaldrinServiceMaterialType.ActiveImage} />
         </>
@@ -100,5 +140,13 @@ export default ReadingPictureViewerScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

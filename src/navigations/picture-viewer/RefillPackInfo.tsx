@@ -23,7 +23,11 @@ const num = (v: unknown) => {
 };
 
 /** The rows of the valid, unused-up coupons in the order received; `now` in seconds. */
-export function buildRefillPackRows(coupons: readonly RefillCoupon[], plans: ReadonlyArray<{ couponTotal?: unknown; price?: unknown }>, now: number): RefillPackRow[] {
+export function buildRefillPackRows(
+  coupons: readonly RefillCoupon[],
+  plans: ReadonlyArray<{ couponTotal?: unknown; price?: unknown }>,
+  now: number,
+): RefillPackRow[] {
   return coupons.flatMap((c) => {
     const total = num(c.totalCount);
     const left = total - num(c.usedCount);
@@ -31,7 +35,16 @@ export function buildRefillPackRows(coupons: readonly RefillCoupon[], plans: Rea
     if (left <= 0 || (expiry !== 0 && expiry <= now)) return [];
     const plan = plans.find((p) => String(p.couponTotal) === String(total));
     const s = expiry > 0 ? expiry - now : 0;
-    return [{ cost: plan ? num(plan.price) : 0, totalDraws: total, remainingDraws: left, hoursLeft: Math.max(0, Math.ceil(s / 3600)), daysLeft: Math.max(0, Math.ceil(s / 86400)), hasExpiry: s > 0 }];
+    return [
+      {
+        cost: plan ? num(plan.price) : 0,
+        totalDraws: total,
+        remainingDraws: left,
+        hoursLeft: Math.max(0, Math.ceil(s / 3600)),
+        daysLeft: Math.max(0, Math.ceil(s / 86400)),
+        hasExpiry: s > 0,
+      },
+    ];
   });
 }
 
@@ -40,9 +53,17 @@ export const RefillPackInfo = memo(function RefillPackInfo({ visible }: { visibl
   const coupons = pictureViewerChat.useRefillCoupons(visible);
   const { plans } = pictureViewerChat.useRefillPlans(visible);
   const allowance = pictureViewerChat.useAutoPictureAllowance(visible);
-  const rows = useMemo(() => buildRefillPackRows(coupons.data?.coupons ?? [], plans, Date.now() / 1000), [coupons.data, plans]);
+  const rows = useMemo(
+    () => buildRefillPackRows(coupons.data?.coupons ?? [], plans, Date.now() / 1000),
+    [coupons.data, plans],
+  );
   if (!visible || (!rows.length && !allowance.data)) return null;
-  const expiry = (r: RefillPackRow) => (!r.hasExpiry ? '' : r.hoursLeft < 24 ? t('refill_pack_expires_hours', { hours: r.hoursLeft }) : t('refill_pack_expires', { days: r.daysLeft }));
+  const expiry = (r: RefillPackRow) =>
+    !r.hasExpiry
+      ? ''
+      : r.hoursLeft < 24
+        ? t('refill_pack_expires_hours', { hours: r.hoursLeft })
+        : t('refill_pack_expires', { days: r.daysLeft });
   return (
     <View style={styles.panel} pointerEvents="none">
       <ScrollView>
@@ -54,13 +75,17 @@ export const RefillPackInfo = memo(function RefillPackInfo({ visible }: { visibl
               <Image source={diamondPicture as ImageSourcePropType} style={styles.diamond} />
               <Text style={styles.text}>{t('refill_pack_item', { total: r.totalDraws })}, </Text>
             </View>
-            <Text style={styles.text}>{`（${t('refill_pack_remaining', { remaining: r.remainingDraws })}， ${expiry(r)} ）`}</Text>
+            <Text
+              style={styles.text}
+            >{`（${t('refill_pack_remaining', { remaining: r.remainingDraws })}， ${expiry(r)} ）`}</Text>
           </View>
         ))}
         {allowance.data ? (
           <>
             <Text style={styles.text}>{`${t('refill_pack_user_rights')}：`}</Text>
-            <Text style={styles.text}>{`（${t('refill_pack_user_rights_total_remaining', { total: allowance.data.totalCount, remaining: allowance.data.remainingCount })}）`}</Text>
+            <Text
+              style={styles.text}
+            >{`（${t('refill_pack_user_rights_total_remaining', { total: allowance.data.totalCount, remaining: allowance.data.remainingCount })}）`}</Text>
           </>
         ) : null}
       </ScrollView>
@@ -69,7 +94,18 @@ export const RefillPackInfo = memo(function RefillPackInfo({ visible }: { visibl
 });
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: '50%', marginTop: px2dp(140), left: px2dp(16), right: px2dp(16), maxHeight: px2dp(100), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, zIndex: 200 },
+  panel: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: px2dp(140),
+    left: px2dp(16),
+    right: px2dp(16),
+    maxHeight: px2dp(100),
+    padding: px2dp(12),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.bgSheet,
+    zIndex: 200,
+  },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   text: { fontSize: px2dp(12), lineHeight: px2dp(16), color: '#d5d5d5' },
   diamond: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(4) },

@@ -16,7 +16,11 @@ vi.mock('../../core/i18n', async (importOriginal) => {
 const { ViewerZoomLayer, VIEWER_PAGE_WINDOW } = await import('./ViewerZoomLayer');
 const { changeUiLanguage, getUiLanguage } = await import('../../core/i18n');
 
-const items: PictureViewerItem[] = Array.from({ length: 40 }, (_, i) => ({ url: `/media/viewer/pic-${i}.jpg`, messageId: `m${i}`, sceneId: 's' }));
+const items: PictureViewerItem[] = Array.from({ length: 40 }, (_, i) => ({
+  url: `/media/viewer/pic-${i}.jpg`,
+  messageId: `m${i}`,
+  sceneId: 's',
+}));
 
 describe('the viewer pages', () => {
   it('a turn draws again only the pages that come near the current one or leave it', async () => {

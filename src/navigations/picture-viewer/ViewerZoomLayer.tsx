@@ -33,7 +33,12 @@ export function usePictureViewerImageZoomStyle() {
   return useMemo(() => {
     const major = parseInt(deviceInfo.getSystemVersion?.() ?? '', 10);
     const h = win.height + (Number.isFinite(major) && major < 15 ? insets.top : 0);
-    return { imageZoomStyle: { marginTop: 'auto' as const, height: h, width: (h / 872) * 523 }, width: win.width, screenHeight: screenHeight0, insets };
+    return {
+      imageZoomStyle: { marginTop: 'auto' as const, height: h, width: (h / 872) * 523 },
+      width: win.width,
+      screenHeight: screenHeight0,
+      insets,
+    };
   }, [insets]);
 }
 
@@ -47,17 +52,59 @@ export interface UseViewerZoomLayerArgs {
   layoutDirection?: 'ltr' | 'rtl';
 }
 
-export function useViewerZoomLayer({ imageZoomStyle, width, screenHeight, onPageSelected, itemsCount, currentIndex, layoutDirection = 'ltr' }: UseViewerZoomLayerArgs) {
+export function useViewerZoomLayer({
+  imageZoomStyle,
+  width,
+  screenHeight,
+  onPageSelected,
+  itemsCount,
+  currentIndex,
+  layoutDirection = 'ltr',
+}: UseViewerZoomLayerArgs) {
   const { top } = useSafeInsets();
   const W = Math.round(width);
   const H = Math.round(imageZoomStyle.height);
   const styles = useMemo(
     () => ({
-      pagerStyle: { width: W, height: H, marginTop: imageZoomStyle.marginTop as never, backgroundColor: pictureViewerBackgroundColor, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const },
-      pageStyle: { width: W, height: H, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: pictureViewerBackgroundColor },
-      mainImageStyle: { width: W, height: screenHeight, marginTop: 'auto' as const, marginBottom: 'auto' as const, backgroundColor: pictureViewerBackgroundColor },
-      closeButtonStyle: { position: 'absolute' as const, left: px2dp(12), top: top + px2dp(10), width: px2dp(24), height: px2dp(24), zIndex: 100 },
-      moreButtonStyle: { position: 'absolute' as const, right: px2dp(12), top: top + px2dp(10), width: px2dp(24), height: px2dp(24), zIndex: 100 },
+      pagerStyle: {
+        width: W,
+        height: H,
+        marginTop: imageZoomStyle.marginTop as never,
+        backgroundColor: pictureViewerBackgroundColor,
+        flexGrow: 0,
+        flexShrink: 0,
+        flexBasis: 'auto' as const,
+      },
+      pageStyle: {
+        width: W,
+        height: H,
+        alignItems: 'center' as const,
+        justifyContent: 'center' as const,
+        backgroundColor: pictureViewerBackgroundColor,
+      },
+      mainImageStyle: {
+        width: W,
+        height: screenHeight,
+        marginTop: 'auto' as const,
+        marginBottom: 'auto' as const,
+        backgroundColor: pictureViewerBackgroundColor,
+      },
+      closeButtonStyle: {
+        position: 'absolute' as const,
+        left: px2dp(12),
+        top: top + px2dp(10),
+        width: px2dp(24),
+        height: px2dp(24),
+        zIndex: 100,
+      },
+      moreButtonStyle: {
+        position: 'absolute' as const,
+        right: px2dp(12),
+        top: top + px2dp(10),
+        width: px2dp(24),
+        height: px2dp(24),
+        zIndex: 100,
+      },
     }),
     [W, H, top, screenHeight, imageZoomStyle.marginTop],
   );
@@ -125,8 +172,19 @@ export function useViewerZoomLayer({ imageZoomStyle, width, screenHeight, onPage
     },
     [idleEdge],
   );
-  const onPagerPageSelected = useCallback((e: { nativeEvent: { position: number } }) => onPageSelected(e.nativeEvent.position), [onPageSelected]);
-  return { ...styles, onPagerPageSelected, onPageScroll, onPageScrollStateChanged, onTouchStart, onTouchMove, onTouchEnd };
+  const onPagerPageSelected = useCallback(
+    (e: { nativeEvent: { position: number } }) => onPageSelected(e.nativeEvent.position),
+    [onPageSelected],
+  );
+  return {
+    ...styles,
+    onPagerPageSelected,
+    onPageScroll,
+    onPageScrollStateChanged,
+    onTouchStart,
+    onTouchMove,
+    onTouchEnd,
+  };
 }
 
 export interface ViewerZoomLayerProps {
@@ -153,10 +211,21 @@ interface PageCacheEntry {
   element: ReactElement;
 }
 
-export const isVideoItem = (item: PictureViewerItem | undefined): boolean => !!item && item.mediaType === 'video' && !!item.videoUrl;
+export const isVideoItem = (item: PictureViewerItem | undefined): boolean =>
+  !!item && item.mediaType === 'video' && !!item.videoUrl;
 
 export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLayerProps) {
-  const { items, currentIndex, onClose, onImageLoadEnd, operationDatas, materialDescription, onActionPress, onPressMore, layoutDirection = 'ltr' } = props;
+  const {
+    items,
+    currentIndex,
+    onClose,
+    onImageLoadEnd,
+    operationDatas,
+    materialDescription,
+    onActionPress,
+    onPressMore,
+    layoutDirection = 'ltr',
+  } = props;
   const { t: tr, language } = useI18n();
   const z = useViewerZoomLayer({ ...props, itemsCount: items.length, layoutDirection });
   const [controls, setControls] = useState(true);
@@ -176,9 +245,22 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
     const near = Math.abs(i - currentIndex) <= VIEWER_PAGE_WINDOW;
     const current = i === currentIndex;
     const hit = pageCache.current[i];
-    if (hit && hit.item === item && hit.near === near && hit.current === current && hit.inputs.every((v, k) => v === pageInputs[k])) return hit.element;
+    if (
+      hit &&
+      hit.item === item &&
+      hit.near === near &&
+      hit.current === current &&
+      hit.inputs.every((v, k) => v === pageInputs[k])
+    )
+      return hit.element;
     const element = (
-      <Pressable key={`${item.url}-${i}`} accessibilityRole="image" accessibilityLabel={tr('picture_viewer_picture', { index: i + 1, count: items.length })} onPress={toggle} style={z.pageStyle}>
+      <Pressable
+        key={`${item.url}-${i}`}
+        accessibilityRole="image"
+        accessibilityLabel={tr('picture_viewer_picture', { index: i + 1, count: items.length })}
+        onPress={toggle}
+        style={z.pageStyle}
+      >
         {!near ? null : isVideoItem(item) ? (
           <CustomVideo
             ref={(h) => {
@@ -197,7 +279,13 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
             style={z.mainImageStyle}
           />
         ) : (
-          <Image source={{ uri: item.url }} resizeMode="contain" style={z.mainImageStyle} onLoadEnd={onImageLoadEnd} onError={onImageLoadEnd} />
+          <Image
+            source={{ uri: item.url }}
+            resizeMode="contain"
+            style={z.mainImageStyle}
+            onLoadEnd={onImageLoadEnd}
+            onError={onImageLoadEnd}
+          />
         )}
       </Pressable>
     );
@@ -208,7 +296,13 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
 
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} onTouchStart={z.onTouchStart} onTouchMove={z.onTouchMove} onTouchEnd={z.onTouchEnd} onTouchCancel={z.onTouchEnd}>
+      <View
+        style={styles.fill}
+        onTouchStart={z.onTouchStart}
+        onTouchMove={z.onTouchMove}
+        onTouchEnd={z.onTouchEnd}
+        onTouchCancel={z.onTouchEnd}
+      >
         <PagerView
           style={z.pagerStyle}
           initialPage={initialPage}
@@ -224,18 +318,43 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
       </View>
       <View style={styles.topBand} pointerEvents={controls ? 'box-none' : 'none'}>
         <FadeInBox isLoaded={controls} duration={500} endDuration={500} style={styles.fill} pointerEvents="box-none">
-          <LinearGradient colors={['rgba(10,10,10,0.8)', 'rgba(10,10,10,0.8)', 'rgba(10,10,10,0)']} locations={[0, 0.53, 1]} style={StyleSheet.absoluteFill} />
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('picture_viewer_close')} onPress={onClose} style={({ pressed }) => [z.closeButtonStyle, pressed ? styles.pressed : null]}>
+          <LinearGradient
+            colors={['rgba(10,10,10,0.8)', 'rgba(10,10,10,0.8)', 'rgba(10,10,10,0)']}
+            locations={[0, 0.53, 1]}
+            style={StyleSheet.absoluteFill}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('picture_viewer_close')}
+            onPress={onClose}
+            style={({ pressed }) => [z.closeButtonStyle, pressed ? styles.pressed : null]}
+          >
             <ChevronLeftIcon size={24} color="#fff" />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('picture_viewer_more')} onPress={onPressMore} hitSlop={12} style={({ pressed }) => [z.moreButtonStyle, pressed ? styles.pressed : null]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('picture_viewer_more')}
+            onPress={onPressMore}
+            hitSlop={12}
+            style={({ pressed }) => [z.moreButtonStyle, pressed ? styles.pressed : null]}
+          >
             <MoreVerticalIcon size={24} viewBox="0 0 28 28" color="#fff" />
           </Pressable>
         </FadeInBox>
       </View>
       <View style={styles.bottomBand} pointerEvents={controls ? 'box-none' : 'none'}>
-        <FadeInBox isLoaded={controls} duration={500} endDuration={500} style={styles.bottomFade} pointerEvents="box-none">
-          <LinearGradient colors={['rgba(10,10,10,0)', 'rgba(10,10,10,0.7)', 'rgba(10,10,10,0.9)']} locations={[0, 0.2, 0.6]} style={StyleSheet.absoluteFill} />
+        <FadeInBox
+          isLoaded={controls}
+          duration={500}
+          endDuration={500}
+          style={styles.bottomFade}
+          pointerEvents="box-none"
+        >
+          <LinearGradient
+            colors={['rgba(10,10,10,0)', 'rgba(10,10,10,0.7)', 'rgba(10,10,10,0.9)']}
+            locations={[0, 0.2, 0.6]}
+            style={StyleSheet.absoluteFill}
+          />
           <View style={styles.bottomBlock}>
             {materialDescription ? <Text style={styles.desc}>{materialDescription}</Text> : null}
             <CoCreationMediaDetailOperation tags={operationDatas} operationCallback={onActionPress} />

@@ -10,13 +10,20 @@ import { throttle } from '../../core/utils';
 import { useCommonActivity } from '../activity';
 import { useRefreshDiamondBalance } from '../wallet';
 import { pictureViewerChat } from './chatDeps';
-import { extensionOf, isBalanceError, openDownloadWallet, saveHighQualityPicture, saveToAlbumWithToasts } from './saving';
+import {
+  extensionOf,
+  isBalanceError,
+  openDownloadWallet,
+  saveHighQualityPicture,
+  saveToAlbumWithToasts,
+} from './saving';
 import './locales';
 
 type Dispatch = (action: ContextAction) => void;
 type Navigator = { navigate(name: string, params?: object): void };
 
-export const currentBackgroundOf = (state: ContextState): string => (state.currentNovel?.backgroundGraph?.[0]?.url as string | undefined) ?? '';
+export const currentBackgroundOf = (state: ContextState): string =>
+  (state.currentNovel?.backgroundGraph?.[0]?.url as string | undefined) ?? '';
 
 /** Stops the chat's background clip once a still picture has become the background. */
 export function stopBackgroundClip(): void {
@@ -24,14 +31,25 @@ export function stopBackgroundClip(): void {
   pictureViewerChat.backgroundClip.stop();
 }
 
-export function usePictureViewerBackground({ sceneId, state, dispatch }: { sceneId: string; state: ContextState; dispatch: Dispatch }) {
+export function usePictureViewerBackground({
+  sceneId,
+  state,
+  dispatch,
+}: {
+  sceneId: string;
+  state: ContextState;
+  dispatch: Dispatch;
+}) {
   const refreshBalance = useRefreshDiamondBalance();
   const sceneName = (state.currentNovel?.sceneName as string | undefined) ?? '';
   const targetScene = sceneId || (state.currentNovel?.sceneId as string | undefined) || '';
 
   const handleReplaceImageByUrl = useCallback(
     async (url: string): Promise<boolean> => {
-      void iSensor.track('backgroundsetting_click', { publicData: { plot_name: sceneName, plot_id: sceneId }, ext_data: { img_id: url } });
+      void iSensor.track('backgroundsetting_click', {
+        publicData: { plot_name: sceneName, plot_id: sceneId },
+        ext_data: { img_id: url },
+      });
       const background = url || currentBackgroundOf(state) || '';
       try {
         await pictureViewerChat.replaceBackgroundImage({ sceneId: targetScene, background });
@@ -42,7 +60,10 @@ export function usePictureViewerBackground({ sceneId, state, dispatch }: { scene
       void refreshBalance().catch(() => undefined);
       if (state.currentNovel) {
         Toast.showSuccess(t('background_set_success'));
-        dispatch({ type: 'currentNovel', value: { ...state.currentNovel, backgroundGraph: [{ url: background, detail: '' }] } });
+        dispatch({
+          type: 'currentNovel',
+          value: { ...state.currentNovel, backgroundGraph: [{ url: background, detail: '' }] },
+        });
       }
       return true;
     },
@@ -50,17 +71,27 @@ export function usePictureViewerBackground({ sceneId, state, dispatch }: { scene
   );
 
   const handleReplaceImage = useCallback(
-    (message: { imageUrl?: unknown } | null | undefined) => handleReplaceImageByUrl(((message?.imageUrl as { url?: string } | undefined)?.url as string | undefined) ?? ''),
+    (message: { imageUrl?: unknown } | null | undefined) =>
+      handleReplaceImageByUrl(((message?.imageUrl as { url?: string } | undefined)?.url as string | undefined) ?? ''),
     [handleReplaceImageByUrl],
   );
 
   /** Rejects when the restore fails; nothing changes then. */
   const handleRecoverBackgroundImage = useCallback(async (): Promise<void> => {
     const current = currentBackgroundOf(state);
-    void iSensor.track('backgroundsetting_click', { publicData: { plot_name: sceneName, plot_id: sceneId }, ext_data: { img_id: current } });
+    void iSensor.track('backgroundsetting_click', {
+      publicData: { plot_name: sceneName, plot_id: sceneId },
+      ext_data: { img_id: current },
+    });
     const reply = await pictureViewerChat.recoverBackgroundImage({ sceneId: targetScene });
     if (state.currentNovel) {
-      dispatch({ type: 'currentNovel', value: { ...state.currentNovel, backgroundGraph: [{ url: (reply as { url?: string } | undefined)?.url || current || '', detail: '' }] } });
+      dispatch({
+        type: 'currentNovel',
+        value: {
+          ...state.currentNovel,
+          backgroundGraph: [{ url: (reply as { url?: string } | undefined)?.url || current || '', detail: '' }],
+        },
+      });
       stopBackgroundClip();
     }
   }, [state, sceneName, sceneId, targetScene, dispatch]);
@@ -68,11 +99,22 @@ export function usePictureViewerBackground({ sceneId, state, dispatch }: { scene
   return { handleReplaceImage, handleReplaceImageByUrl, handleRecoverBackgroundImage };
 }
 
-export function usePictureViewerDownloadSave({ watermarkedImageUrl, isActivityEnabled, isFreeRegenerate }: { watermarkedImageUrl: string; isActivityEnabled: boolean; isFreeRegenerate: boolean }) {
+export function usePictureViewerDownloadSave({
+  watermarkedImageUrl,
+  isActivityEnabled,
+  isFreeRegenerate,
+}: {
+  watermarkedImageUrl: string;
+  isActivityEnabled: boolean;
+  isFreeRegenerate: boolean;
+}) {
   const save = useCallback(
     async (followUp?: (url: string) => void): Promise<boolean> => {
       if (!watermarkedImageUrl) return false;
-      const ok = await saveToAlbumWithToasts(watermarkedImageUrl, `instagram_share_${Date.now()}.${extensionOf(watermarkedImageUrl, 'jpg')}`);
+      const ok = await saveToAlbumWithToasts(
+        watermarkedImageUrl,
+        `instagram_share_${Date.now()}.${extensionOf(watermarkedImageUrl, 'jpg')}`,
+      );
       if (ok) followUp?.(watermarkedImageUrl);
       return ok;
     },
@@ -80,14 +122,23 @@ export function usePictureViewerDownloadSave({ watermarkedImageUrl, isActivityEn
   );
   const saveToCameraRoll = useCallback(() => save(), [save]);
   const handleDownloadLowQualityImage = useCallback((followUp?: (url: string) => void) => void save(followUp), [save]);
-  const saveHighQualityImage = useCallback((imageUrl: string) => saveHighQualityPicture(imageUrl, { free: isActivityEnabled || isFreeRegenerate }), [isActivityEnabled, isFreeRegenerate]);
+  const saveHighQualityImage = useCallback(
+    (imageUrl: string) => saveHighQualityPicture(imageUrl, { free: isActivityEnabled || isFreeRegenerate }),
+    [isActivityEnabled, isFreeRegenerate],
+  );
   return { handleDownloadLowQualityImage, saveToCameraRoll, saveHighQualityImage };
 }
 
 /** The moment composer's entry for a picture. */
 export const momentPictureMedia = (url: string) => [{ downloadUrl: url, uri: url, isVideo: false, type: 'image/jpeg' }];
 
-export function usePictureViewerShareMoment({ setShowShareDrawer, watermarkedImageUrl }: { setShowShareDrawer: (v: boolean) => void; watermarkedImageUrl: string }) {
+export function usePictureViewerShareMoment({
+  setShowShareDrawer,
+  watermarkedImageUrl,
+}: {
+  setShowShareDrawer: (v: boolean) => void;
+  watermarkedImageUrl: string;
+}) {
   const navigation = useNavigation<Navigator>();
   const throttleOnMoment = useMemo(
     () =>

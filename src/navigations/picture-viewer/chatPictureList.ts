@@ -4,7 +4,11 @@
 import { useInfiniteQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { queryClient as appQueryClient } from '../../core/cordalis';
-import { HaldrinServiceMessageDirection, ProxyHaldrinServiceApiFactory, type ChatMaterialItem } from '../../services/scene';
+import {
+  HaldrinServiceMessageDirection,
+  ProxyHaldrinServiceApiFactory,
+  type ChatMaterialItem,
+} from '../../services/scene';
 
 export const READING_PICTURE_VIEWER_PAGE_SIZE = 20;
 export const READING_PICTURE_VIEWER_STALE_MS = 60_000;
@@ -19,7 +23,9 @@ export const readingPictureViewerListQueryKey = (sceneId: string) => ['useReadin
 
 async function fetchPage(sceneId: string, depth: number): Promise<ReadingPictureViewerPage> {
   const reply = await ProxyHaldrinServiceApiFactory().proxyGetChatMaterialList({
-    body: { data: { sceneId, depth, count: READING_PICTURE_VIEWER_PAGE_SIZE, direction: HaldrinServiceMessageDirection.Up } },
+    body: {
+      data: { sceneId, depth, count: READING_PICTURE_VIEWER_PAGE_SIZE, direction: HaldrinServiceMessageDirection.Up },
+    },
   });
   return { items: reply?.items ?? [], depth: reply?.depth ?? 0 };
 }
@@ -29,7 +35,8 @@ const listOptions = (sceneId: string) => ({
   queryFn: ({ pageParam }: { pageParam: number }) => fetchPage(sceneId, pageParam),
   initialPageParam: -1,
   // an empty page ends the list even when its depth says more
-  getNextPageParam: (last: ReadingPictureViewerPage) => (last.depth > 0 && last.items.length > 0 ? last.depth : undefined),
+  getNextPageParam: (last: ReadingPictureViewerPage) =>
+    last.depth > 0 && last.items.length > 0 ? last.depth : undefined,
   staleTime: READING_PICTURE_VIEWER_STALE_MS,
 });
 
@@ -81,13 +88,21 @@ export function endReadingPictureViewerInvalidateDefer(client: QueryClient): voi
   for (const s of scenes) resetNow(client, s);
 }
 
-export function patchReadingPictureViewerIsPublic(client: QueryClient, sceneId: string, materialId: string, isPublic: boolean): void {
+export function patchReadingPictureViewerIsPublic(
+  client: QueryClient,
+  sceneId: string,
+  materialId: string,
+  isPublic: boolean,
+): void {
   const key = readingPictureViewerListQueryKey(sceneId);
   const cached = client.getQueryData<Pages>(key);
   if (!cached?.pages?.length) return;
   client.setQueryData<Pages>(key, {
     ...cached,
-    pages: cached.pages.map((p) => ({ ...p, items: p.items.map((m) => (m.materialId === materialId ? { ...m, isPublic } : m)) })),
+    pages: cached.pages.map((p) => ({
+      ...p,
+      items: p.items.map((m) => (m.materialId === materialId ? { ...m, isPublic } : m)),
+    })),
   });
 }
 

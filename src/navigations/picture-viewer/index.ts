@@ -49,8 +49,23 @@ export {
   type MaterialPrivacyResult,
   type RefreshMediaDetailViewPayload,
 } from './materialPrivacy';
-export { saveHighQualityPicture, safeDownloadFileName, isBalanceError, openDownloadWallet, BALANCE_ERROR_CODES, DOWNLOAD_IMG_WALLET_LINK } from './saving';
+export {
+  saveHighQualityPicture,
+  safeDownloadFileName,
+  isBalanceError,
+  openDownloadWallet,
+  BALANCE_ERROR_CODES,
+  DOWNLOAD_IMG_WALLET_LINK,
+} from './saving';
 export { MoreSheet } from './MoreSheet';
 // the operation row under a viewed material, which the material detail and the party room's preview show too
-export { CoCreationDetailOperation, CoCreationMediaDetailOperation, OperationItem, operationMetaMap, makeOperationData, type OperationData, type OperationCallback } from './operations';
+export {
+  CoCreationDetailOperation,
+  CoCreationMediaDetailOperation,
+  OperationItem,
+  operationMetaMap,
+  makeOperationData,
+  type OperationData,
+  type OperationCallback,
+} from './operations';
 export { pictureViewerBackgroundColor, usePictureViewerImageZoomStyle } from './ViewerZoomLayer';

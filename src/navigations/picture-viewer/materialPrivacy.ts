@@ -6,7 +6,13 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { queryClient } from '../../core/cordalis';
 import { appEvents, type EventListener as AppEventListener } from '../../core/events';
 import { t } from '../../core/i18n';
-import { HaldrinServiceMaterialManagerStatus, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType, ProxyHaldrinServiceApiFactory, type SceneMaterial } from '../../services/scene';
+import {
+  HaldrinServiceMaterialManagerStatus,
+  HaldrinServiceMaterialStatus,
+  HaldrinServiceMaterialType,
+  ProxyHaldrinServiceApiFactory,
+  type SceneMaterial,
+} from '../../services/scene';
 
 export type MaterialManagerStatus = HaldrinServiceMaterialManagerStatus;
 export type MaterialDetail = SceneMaterial & { userUuid?: string; [k: string]: unknown };
@@ -58,14 +64,29 @@ export const refreshMediaDetailViewEvents = new RefreshMediaDetailViewEvents();
 
 // ---- detail ----------------------------------------------------------------------------------------------
 
-export const materialDetailQueryKey = (sceneId: string, materialType: string, materialId: string) => ['useGetMaterialDetailQuery', sceneId, materialType, materialId] as const;
+export const materialDetailQueryKey = (sceneId: string, materialType: string, materialId: string) =>
+  ['useGetMaterialDetailQuery', sceneId, materialType, materialId] as const;
 
 async function fetchMaterialDetail(sceneId: string, materialType: string, materialId: string): Promise<MaterialDetail> {
-  const reply = await ProxyHaldrinServiceApiFactory().proxyGetMaterialDetail({ body: { data: { sceneId, materialType: materialType as HaldrinServiceMaterialType, materialId } } });
+  const reply = await ProxyHaldrinServiceApiFactory().proxyGetMaterialDetail({
+    body: { data: { sceneId, materialType: materialType as HaldrinServiceMaterialType, materialId } },
+  });
   return (reply as MaterialDetail | null | undefined) ?? {};
 }
 
-export function useGetMaterialDetailQuery({ materialType, materialId, defaultData, sceneId, enabled = true }: { materialType: string; materialId: string; defaultData?: MaterialDetail; sceneId: string; enabled?: boolean }) {
+export function useGetMaterialDetailQuery({
+  materialType,
+  materialId,
+  defaultData,
+  sceneId,
+  enabled = true,
+}: {
+  materialType: string;
+  materialId: string;
+  defaultData?: MaterialDetail;
+  sceneId: string;
+  enabled?: boolean;
+}) {
   return useQuery(
     {
       queryKey: materialDetailQueryKey(sceneId, materialType, materialId),
@@ -82,12 +103,31 @@ export function useGetMaterialDetailQuery({ materialType, materialId, defaultDat
 export const invalidateGetMaterialDetailQuery = (sceneId: string, materialType: string, materialId: string) =>
   queryClient.invalidateQueries({ queryKey: materialDetailQueryKey(sceneId, materialType, materialId) });
 
-export function useInvalidateGetMaterialDetailQuery({ materialType, materialId, sceneId }: { materialType: string; materialId: string; sceneId: string }) {
-  return useCallback(() => invalidateGetMaterialDetailQuery(sceneId, materialType, materialId), [materialType, materialId, sceneId]);
+export function useInvalidateGetMaterialDetailQuery({
+  materialType,
+  materialId,
+  sceneId,
+}: {
+  materialType: string;
+  materialId: string;
+  sceneId: string;
+}) {
+  return useCallback(
+    () => invalidateGetMaterialDetailQuery(sceneId, materialType, materialId),
+    [materialType, materialId, sceneId],
+  );
 }
 
 /** A detail kept in screen state; a failed or empty fetch keeps what is there. */
-export function useGetMaterialDetail({ materialType, materialId, defaultData }: { materialType: string; materialId: string; defaultData?: MaterialDetail }) {
+export function useGetMaterialDetail({
+  materialType,
+  materialId,
+  defaultData,
+}: {
+  materialType: string;
+  materialId: string;
+  defaultData?: MaterialDetail;
+}) {
   const [data, setData] = useState<MaterialDetail>(defaultData ?? {});
   const getMaterialDetail = useCallback(
     async (sceneId: string) => {
@@ -107,7 +147,11 @@ export function useGetMaterialDetail({ materialType, materialId, defaultData }: 
 
 export function getMaterialPrivacyManagerStatusToastMessage(status: MaterialManagerStatus | undefined | null): string {
   if (!status) return '';
-  if (status === HaldrinServiceMaterialManagerStatus.CreatorPrivate || status === HaldrinServiceMaterialManagerStatus.MaterialPrivate) return t('set_private_success_tip');
+  if (
+    status === HaldrinServiceMaterialManagerStatus.CreatorPrivate ||
+    status === HaldrinServiceMaterialManagerStatus.MaterialPrivate
+  )
+    return t('set_private_success_tip');
   if (status === HaldrinServiceMaterialManagerStatus.Public) return t('set_public_success_tip');
   return t('authing_work_tip');
 }
@@ -119,7 +163,11 @@ export function showMaterialPrivacyManagerStatusToast(status: MaterialManagerSta
 
 export function getIsPublicFromManagerStatus(status: MaterialManagerStatus | undefined | null): boolean | undefined {
   if (status === HaldrinServiceMaterialManagerStatus.Public) return true;
-  if (status === HaldrinServiceMaterialManagerStatus.CreatorPrivate || status === HaldrinServiceMaterialManagerStatus.MaterialPrivate) return false;
+  if (
+    status === HaldrinServiceMaterialManagerStatus.CreatorPrivate ||
+    status === HaldrinServiceMaterialManagerStatus.MaterialPrivate
+  )
+    return false;
   return undefined;
 }
 
@@ -129,14 +177,27 @@ const codeOf = (e: unknown): number => {
 };
 
 /** The privacy request: resolves to the material's state now, or to nothing after a failure (shown by code). */
-export async function managerMaterialStatus(status: MaterialManagerStatus, sceneId: string, materialType: string, materialId: string): Promise<MaterialPrivacyResult | undefined> {
+export async function managerMaterialStatus(
+  status: MaterialManagerStatus,
+  sceneId: string,
+  materialType: string,
+  materialId: string,
+): Promise<MaterialPrivacyResult | undefined> {
   try {
-    const reply = await ProxyHaldrinServiceApiFactory().proxyManagerMaterialStatus({ body: { data: { sceneId, materials: [{ materialId, materialType: materialType as HaldrinServiceMaterialType, status }] } } });
+    const reply = await ProxyHaldrinServiceApiFactory().proxyManagerMaterialStatus({
+      body: {
+        data: {
+          sceneId,
+          materials: [{ materialId, materialType: materialType as HaldrinServiceMaterialType, status }],
+        },
+      },
+    });
     return reply?.dataList?.[0] ?? {};
   } catch (e) {
     const code = codeOf(e);
     if (code === 23923) showMaterialPrivacyManagerStatusToast(HaldrinServiceMaterialManagerStatus.Auditing);
-    else Toast.showError(t(code === 23920 ? 'material_public_safe_failted_tip' : 'material_public_failed_from_safe_tip'));
+    else
+      Toast.showError(t(code === 23920 ? 'material_public_safe_failted_tip' : 'material_public_failed_from_safe_tip'));
     return undefined;
   }
 }
@@ -151,11 +212,26 @@ export interface ToggleOverrides {
   authorUserUuid?: string;
 }
 
-export function useToggleMaterialPrivacy({ sceneId, materialType, materialId, authorUserUuid = '', showToast = true }: { sceneId: string; materialType?: string; materialId?: string; authorUserUuid?: string; showToast?: boolean }) {
+export function useToggleMaterialPrivacy({
+  sceneId,
+  materialType,
+  materialId,
+  authorUserUuid = '',
+  showToast = true,
+}: {
+  sceneId: string;
+  materialType?: string;
+  materialId?: string;
+  authorUserUuid?: string;
+  showToast?: boolean;
+}) {
   const busy = useRef(false);
   const [isToggling, setIsToggling] = useState(false);
   const toggleMaterialPrivacy = useCallback(
-    async (targetStatus: MaterialManagerStatus, overrides: ToggleOverrides = {}): Promise<MaterialPrivacyResult | undefined> => {
+    async (
+      targetStatus: MaterialManagerStatus,
+      overrides: ToggleOverrides = {},
+    ): Promise<MaterialPrivacyResult | undefined> => {
       const type = overrides.materialType || materialType || HaldrinServiceMaterialType.Unknown;
       const id = overrides.materialId || materialId || '';
       if (!id || busy.current) return undefined;
@@ -185,4 +261,5 @@ export function useToggleMaterialPrivacy({ sceneId, materialType, materialId, au
 }
 
 /** A detail's status says private (either private state). */
-export const isPrivateMaterialStatus = (status: unknown): boolean => status === HaldrinServiceMaterialStatus.CreatorPrivate || status === HaldrinServiceMaterialStatus.CocreatorPrivate;
+export const isPrivateMaterialStatus = (status: unknown): boolean =>
+  status === HaldrinServiceMaterialStatus.CreatorPrivate || status === HaldrinServiceMaterialStatus.CocreatorPrivate;

@@ -35,13 +35,26 @@ export const operationMetaMap: Record<CoCreationDetailOperation, { icon: ImageSo
 };
 
 /** One entry of the given kind, with the kind's icon and price. */
-export function makeOperationData(type: CoCreationDetailOperation, name: string, isApplied = false, disabled?: boolean): OperationData {
+export function makeOperationData(
+  type: CoCreationDetailOperation,
+  name: string,
+  isApplied = false,
+  disabled?: boolean,
+): OperationData {
   return { type, name, isApplied, ...operationMetaMap[type], ...(disabled === undefined ? {} : { disabled }) };
 }
 
 export type OperationCallback = (item: OperationData, index: number) => void;
 
-export const OperationItem = memo(function OperationItem({ item, index, operationCallback }: { item: OperationData; index: number; operationCallback?: OperationCallback }) {
+export const OperationItem = memo(function OperationItem({
+  item,
+  index,
+  operationCallback,
+}: {
+  item: OperationData;
+  index: number;
+  operationCallback?: OperationCallback;
+}) {
   const onPress = useMemo(
     () =>
       throttle(() => {
@@ -50,7 +63,10 @@ export const OperationItem = memo(function OperationItem({ item, index, operatio
       }, OPERATION_PRESS_GAP_MS),
     [item, index, operationCallback],
   );
-  const circle = useMemo(() => [styles.circle, { backgroundColor: item.isApplied ? 'rgba(255,255,255,0.3)' : 'rgba(255,255,255,0.1)' }], [item.isApplied]);
+  const circle = useMemo(
+    () => [styles.circle, { backgroundColor: item.isApplied ? 'rgba(255,255,255,0.3)' : 'rgba(255,255,255,0.1)' }],
+    [item.isApplied],
+  );
   const badge = useMemo(
     () =>
       item.diamondNum > 0 ? (
@@ -86,7 +102,13 @@ export const OperationItem = memo(function OperationItem({ item, index, operatio
   );
 });
 
-export const CoCreationMediaDetailOperation = memo(function CoCreationMediaDetailOperation({ tags, operationCallback }: { tags: OperationData[]; operationCallback?: OperationCallback }) {
+export const CoCreationMediaDetailOperation = memo(function CoCreationMediaDetailOperation({
+  tags,
+  operationCallback,
+}: {
+  tags: OperationData[];
+  operationCallback?: OperationCallback;
+}) {
   return (
     <View style={styles.row}>
       {tags.map((item, index) => (
@@ -100,10 +122,28 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   item: { width: px2dp(70), minHeight: px2dp(48), alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  circle: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(20), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: px2dp(40),
+    height: px2dp(40),
+    borderRadius: px2dp(20),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: px2dp(30), height: px2dp(30) },
   check: { position: 'absolute', right: -px2dp(2), bottom: -px2dp(2) },
-  badge: { position: 'absolute', top: -px2dp(8), left: px2dp(20), height: px2dp(16), minWidth: px2dp(22), borderRadius: px2dp(8), paddingHorizontal: px2dp(4), backgroundColor: '#FFE3A3', flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -px2dp(8),
+    left: px2dp(20),
+    height: px2dp(16),
+    minWidth: px2dp(22),
+    borderRadius: px2dp(8),
+    paddingHorizontal: px2dp(4),
+    backgroundColor: '#FFE3A3',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   badgeText: { fontSize: px2dp(10), fontWeight: '600', color: '#000', fontFamily: 'Lexend' },
   badgeDiamond: { width: px2dp(16), height: px2dp(16) },
   label: { marginTop: px2dp(10), fontSize: px2dp(11), fontFamily: 'Lexend', color: 'rgba(255,255,255,0.92)' },

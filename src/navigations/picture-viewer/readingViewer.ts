@@ -9,16 +9,36 @@ import { queryClient } from '../../core/cordalis';
 import { getEnv } from '../../core/env';
 import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils';
-import { HaldrinServiceMaterialManagerStatus, HaldrinServiceMaterialType, type ChatMaterialItem } from '../../services/scene';
+import {
+  HaldrinServiceMaterialManagerStatus,
+  HaldrinServiceMaterialType,
+  type ChatMaterialItem,
+} from '../../services/scene';
 import { buildWatermarkedImageUrl } from '../share';
 import { CoCreationDetailOperation, makeOperationData, type OperationData } from './operations';
 import { currentBackgroundOf, stopBackgroundClip, usePictureViewerBackground } from './actions';
-import { beginReadingPictureViewerInvalidateDefer, endReadingPictureViewerInvalidateDefer, patchReadingPictureViewerIsPublic } from './chatPictureList';
-import { NotifyMaterialType, REFRESH_MEDIA_DETAIL_VIEW_EVENTS, getIsPublicFromManagerStatus, invalidateGetMaterialDetailQuery, managerMaterialStatus, refreshMediaDetailViewEvents, showMaterialPrivacyManagerStatusToast } from './materialPrivacy';
+import {
+  beginReadingPictureViewerInvalidateDefer,
+  endReadingPictureViewerInvalidateDefer,
+  patchReadingPictureViewerIsPublic,
+} from './chatPictureList';
+import {
+  NotifyMaterialType,
+  REFRESH_MEDIA_DETAIL_VIEW_EVENTS,
+  getIsPublicFromManagerStatus,
+  invalidateGetMaterialDetailQuery,
+  managerMaterialStatus,
+  refreshMediaDetailViewEvents,
+  showMaterialPrivacyManagerStatusToast,
+} from './materialPrivacy';
 import { extensionOf, saveToAlbumWithToasts } from './saving';
 import type { PictureViewerItem } from './store';
 
-const VIDEO_TYPES = new Set<string>([HaldrinServiceMaterialType.BgVideo, HaldrinServiceMaterialType._5SPlotVideo, HaldrinServiceMaterialType._15SPlotVideo]);
+const VIDEO_TYPES = new Set<string>([
+  HaldrinServiceMaterialType.BgVideo,
+  HaldrinServiceMaterialType._5SPlotVideo,
+  HaldrinServiceMaterialType._15SPlotVideo,
+]);
 
 export function mapReadingMaterialToPictureViewerItem(material: ChatMaterialItem, sceneId: string): PictureViewerItem {
   const video = VIDEO_TYPES.has(material.type as string);
@@ -65,7 +85,11 @@ export function useReadingPictureViewerCurrentIndex({
     };
     if (!targetMaterialId && !targetUrl) return done();
     if (items.length) {
-      const at = items.findIndex((i) => (!!targetMaterialId && i.materialId === targetMaterialId) || (!!targetUrl && (i.url === targetUrl || i.videoUrl === targetUrl)));
+      const at = items.findIndex(
+        (i) =>
+          (!!targetMaterialId && i.materialId === targetMaterialId) ||
+          (!!targetUrl && (i.url === targetUrl || i.videoUrl === targetUrl)),
+      );
       if (at >= 0) return done(at);
       if (hasNextPage) {
         if (!isFetchingNextPage) fetchNextPage();
@@ -85,7 +109,9 @@ export function useReadingPictureViewerCurrentIndex({
   return { currentIndex, setCurrentIndex, isResolvingInitialIndex };
 }
 
-type FocusSource = { addListener?(name: 'focus' | 'blur', cb: () => void): () => void; isFocused?(): boolean } | undefined;
+type FocusSource =
+  | { addListener?(name: 'focus' | 'blur', cb: () => void): () => void; isFocused?(): boolean }
+  | undefined;
 
 /** Holds chat picture list resets back while the viewer is in front; they run when it leaves. */
 export function useReadingPictureViewerInvalidateDefer(navigation?: FocusSource): void {
@@ -119,14 +145,27 @@ export function useReadingPictureViewerInvalidateDefer(navigation?: FocusSource)
 export function useReadingPictureViewerPrivacy({ sceneId }: { sceneId: string }) {
   const m = useMutation(
     {
-      mutationFn: async ({ status, materialId, materialType }: { status: HaldrinServiceMaterialManagerStatus; materialId: string; materialType: string }) => {
+      mutationFn: async ({
+        status,
+        materialId,
+        materialType,
+      }: {
+        status: HaldrinServiceMaterialManagerStatus;
+        materialId: string;
+        materialType: string;
+      }) => {
         if (!materialId) return undefined;
         const result = await managerMaterialStatus(status, sceneId, materialType, materialId);
         if (!result) return undefined;
         showMaterialPrivacyManagerStatusToast(result.status);
         const isPublic = getIsPublicFromManagerStatus(result.status);
         if (isPublic !== undefined) patchReadingPictureViewerIsPublic(queryClient, sceneId, materialId, isPublic);
-        refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, { materialId: result.materialId || materialId, ...(result.status ? { status: result.status } : {}), notifyType: NotifyMaterialType.ModifyStatus, authorUserUuid: '' });
+        refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, {
+          materialId: result.materialId || materialId,
+          ...(result.status ? { status: result.status } : {}),
+          notifyType: NotifyMaterialType.ModifyStatus,
+          authorUserUuid: '',
+        });
         void invalidateGetMaterialDetailQuery(sceneId, materialType, materialId);
         return result;
       },
@@ -143,8 +182,16 @@ export function useReadingPictureViewerPrivacy({ sceneId }: { sceneId: string })
     },
     [m.mutate], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  const toggleToPrivate = useCallback((materialId: string, materialType: string) => run(HaldrinServiceMaterialManagerStatus.MaterialPrivate, materialId, materialType), [run]);
-  const toggleToPublic = useCallback((materialId: string, materialType: string) => run(HaldrinServiceMaterialManagerStatus.Public, materialId, materialType), [run]);
+  const toggleToPrivate = useCallback(
+    (materialId: string, materialType: string) =>
+      run(HaldrinServiceMaterialManagerStatus.MaterialPrivate, materialId, materialType),
+    [run],
+  );
+  const toggleToPublic = useCallback(
+    (materialId: string, materialType: string) =>
+      run(HaldrinServiceMaterialManagerStatus.Public, materialId, materialType),
+    [run],
+  );
   return { toggleToPrivate, toggleToPublic, isToggling: m.isPending };
 }
 
@@ -170,11 +217,18 @@ export function useReadingPictureViewerActions({
   const [env] = useState(getEnv);
   const [showShareDrawer, setShowShareDrawer] = useState(false);
   const { toggleToPrivate, toggleToPublic, isToggling } = useReadingPictureViewerPrivacy({ sceneId });
-  const { handleReplaceImageByUrl, handleRecoverBackgroundImage } = usePictureViewerBackground({ sceneId, state, dispatch });
+  const { handleReplaceImageByUrl, handleRecoverBackgroundImage } = usePictureViewerBackground({
+    sceneId,
+    state,
+    dispatch,
+  });
   const isPublic = currentMaterial?.isPublic !== false;
   const background = currentBackgroundOf(state);
   const isVideo = currentItem?.mediaType === 'video';
-  const watermarkedImageUrl = useMemo(() => buildWatermarkedImageUrl(currentItem?.url ?? '', env, currentItem?.mediaType), [currentItem?.url, currentItem?.mediaType, env]);
+  const watermarkedImageUrl = useMemo(
+    () => buildWatermarkedImageUrl(currentItem?.url ?? '', env, currentItem?.mediaType),
+    [currentItem?.url, currentItem?.mediaType, env],
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -182,8 +236,22 @@ export function useReadingPictureViewerActions({
     if (!currentItem) return [];
     const out = [makeOperationData(CoCreationDetailOperation.download, t('share'))];
     if (currentItem.materialType !== HaldrinServiceMaterialType.ActiveImage && currentItem.materialId !== '-')
-      out.push(makeOperationData(CoCreationDetailOperation.private, t(isPublic ? 'public_status_title' : 'private_title'), !isPublic, isToggling));
-    if (!isVideo && currentItem.materialType !== HaldrinServiceMaterialType.Comics) out.push(makeOperationData(CoCreationDetailOperation.background, t('background_title'), !!currentItem.url && background === currentItem.url));
+      out.push(
+        makeOperationData(
+          CoCreationDetailOperation.private,
+          t(isPublic ? 'public_status_title' : 'private_title'),
+          !isPublic,
+          isToggling,
+        ),
+      );
+    if (!isVideo && currentItem.materialType !== HaldrinServiceMaterialType.Comics)
+      out.push(
+        makeOperationData(
+          CoCreationDetailOperation.background,
+          t('background_title'),
+          !!currentItem.url && background === currentItem.url,
+        ),
+      );
     return out;
   }, [currentItem, isPublic, isToggling, isVideo, background]);
 
@@ -207,7 +275,15 @@ export function useReadingPictureViewerActions({
       } else if (await handleReplaceImageByUrl(currentItem.url)) stopBackgroundClip();
       timer.current = setTimeout(closeViewer, 600);
     },
-    [currentItem, isPublic, toggleToPrivate, toggleToPublic, handleRecoverBackgroundImage, handleReplaceImageByUrl, closeViewer],
+    [
+      currentItem,
+      isPublic,
+      toggleToPrivate,
+      toggleToPublic,
+      handleRecoverBackgroundImage,
+      handleReplaceImageByUrl,
+      closeViewer,
+    ],
   );
 
   const handleDownload = useCallback(
@@ -215,7 +291,11 @@ export function useReadingPictureViewerActions({
       if (!currentItem?.url) return;
       const source = isVideo ? currentItem.url : watermarkedImageUrl;
       if (!source) return;
-      const ok = await saveToAlbumWithToasts(source, `generatedVideo_${Date.now()}.${extensionOf(source, isVideo ? 'mp4' : 'jpg')}`, isVideo);
+      const ok = await saveToAlbumWithToasts(
+        source,
+        `generatedVideo_${Date.now()}.${extensionOf(source, isVideo ? 'mp4' : 'jpg')}`,
+        isVideo,
+      );
       if (ok) followUp?.(source);
     },
     [currentItem, isVideo, watermarkedImageUrl],
@@ -227,10 +307,16 @@ export function useReadingPictureViewerActions({
         if (!currentItem?.url) return;
         if (!isVideo) {
           if (!watermarkedImageUrl) return;
-          navigation.navigate('CreateMomentScreen', { localMedia: [{ downloadUrl: watermarkedImageUrl, uri: watermarkedImageUrl, isVideo: false, type: 'image/jpeg' }] });
+          navigation.navigate('CreateMomentScreen', {
+            localMedia: [
+              { downloadUrl: watermarkedImageUrl, uri: watermarkedImageUrl, isVideo: false, type: 'image/jpeg' },
+            ],
+          });
         } else {
           const ext = extensionOf(currentItem.url, 'mp4');
-          navigation.navigate('CreateMomentScreen', { localMedia: [{ downloadUrl: currentItem.url, uri: currentItem.url, isVideo: true, type: `video/${ext}` }] });
+          navigation.navigate('CreateMomentScreen', {
+            localMedia: [{ downloadUrl: currentItem.url, uri: currentItem.url, isVideo: true, type: `video/${ext}` }],
+          });
         }
         setShowShareDrawer(false);
       }, 3000),
@@ -238,5 +324,13 @@ export function useReadingPictureViewerActions({
   );
 
   const handleShareClose = useCallback(() => setShowShareDrawer(false), []);
-  return { operationDatas, handleActionPress, showShareDrawer, handleShareClose, handleDownload, throttleOnMoment, watermarkedImageUrl };
+  return {
+    operationDatas,
+    handleActionPress,
+    showShareDrawer,
+    handleShareClose,
+    handleDownload,
+    throttleOnMoment,
+    watermarkedImageUrl,
+  };
 }

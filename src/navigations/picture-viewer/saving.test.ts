@@ -8,12 +8,18 @@ import { recordToasts, shownToasts } from '../../test/toasts';
 import { extensionOf, safeDownloadFileName, saveHighQualityPicture, saveToAlbumWithToasts } from './saving';
 
 const api = vi.hoisted(() => ({ download: vi.fn() }));
-vi.mock('../../services/scene', async (orig) => ({ ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyDownloadHighQualityImage: api.download }) }));
+vi.mock('../../services/scene', async (orig) => ({
+  ...(await orig<object>()),
+  ProxyHaldrinServiceApiFactory: () => ({ proxyDownloadHighQualityImage: api.download }),
+}));
 const link = vi.hoisted(() => vi.fn(() => true));
 vi.mock('../../core/navigation', async (orig) => ({ ...(await orig<object>()), openAppLink: link }));
 
 const PIC = 'https://cdn.example/p/pic.png';
-const okFetch = () => downloads.setFetcher(async () => new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-type': 'image/png' } }));
+const okFetch = () =>
+  downloads.setFetcher(
+    async () => new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-type': 'image/png' } }),
+  );
 
 beforeEach(() => {
   recordToasts();
@@ -48,7 +54,9 @@ describe('file names of saves', () => {
 describe('album saves', () => {
   it('reports success only once the library holds the file, and failure when the library refuses', async () => {
     await expect(saveToAlbumWithToasts(PIC, 'share_1.png')).resolves.toBe(true);
-    expect(photoLibrary.saved).toEqual([expect.objectContaining({ album: 'kodrel', fileName: 'share_1.png', mediaType: 'photo' })]);
+    expect(photoLibrary.saved).toEqual([
+      expect.objectContaining({ album: 'kodrel', fileName: 'share_1.png', mediaType: 'photo' }),
+    ]);
     photoLibrary.failNext();
     await expect(saveToAlbumWithToasts(PIC, 'share_2.png')).resolves.toBe(false);
     expect(shownToasts()).toEqual([t('save_success'), t('save_fail')]);
@@ -82,7 +90,9 @@ describe('high-quality saves', () => {
     api.download.mockResolvedValueOnce({ recordId: 'r9' }).mockRejectedValueOnce(new Error('refund down'));
     photoLibrary.failNext(Object.assign(new Error('denied'), { code: 403 }));
     await expect(saveHighQualityPicture(PIC, { free: false })).resolves.toBe(false);
-    expect(api.download).toHaveBeenLastCalledWith({ body: { data: { imageUrl: PIC, recordId: 'r9', isRefund: true } } });
+    expect(api.download).toHaveBeenLastCalledWith({
+      body: { data: { imageUrl: PIC, recordId: 'r9', isRefund: true } },
+    });
     expect(shownToasts()).toEqual([`${t('save_failure')}(403)`]);
   });
 

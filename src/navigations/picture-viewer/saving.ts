@@ -49,7 +49,10 @@ export function safeDownloadFileName(url: string): string {
     // a malformed escape stays as it is
   }
   segment = segment.split(/[?#/\\]/).pop() ?? '';
-  const name = segment.replace(/[^A-Za-z0-9._-]/g, '').replace(/^\.+/, '').slice(0, 100);
+  const name = segment
+    .replace(/[^A-Za-z0-9._-]/g, '')
+    .replace(/^\.+/, '')
+    .slice(0, 100);
   return name && !/^\.*$/.test(name) ? name : DEFAULT_DOWNLOAD_FILE_NAME;
 }
 
@@ -96,7 +99,9 @@ async function saveHighQualityOnce(imageUrl: string, free: boolean): Promise<boo
   let wrote = false;
   try {
     if (!free) {
-      const reply = await ProxyHaldrinServiceApiFactory().proxyDownloadHighQualityImage({ body: { data: { imageUrl } } });
+      const reply = await ProxyHaldrinServiceApiFactory().proxyDownloadHighQualityImage({
+        body: { data: { imageUrl } },
+      });
       recordId = reply?.recordId ?? '';
     }
     wrote = true;
@@ -112,7 +117,9 @@ async function saveHighQualityOnce(imageUrl: string, free: boolean): Promise<boo
       return false;
     }
     try {
-      await ProxyHaldrinServiceApiFactory().proxyDownloadHighQualityImage({ body: { data: { imageUrl, recordId, isRefund: true } } });
+      await ProxyHaldrinServiceApiFactory().proxyDownloadHighQualityImage({
+        body: { data: { imageUrl, recordId, isRefund: true } },
+      });
     } catch (refundError) {
       logError({ event: 'high_quality_refund_failed', error: refundError, ext1: recordId });
     }
@@ -127,5 +134,6 @@ async function saveHighQualityOnce(imageUrl: string, free: boolean): Promise<boo
 /** Saves a viewed picture's watermarked address into the album as "share_" + ms; the follow-up gets the address. */
 export async function saveSharePicture(watermarked: string, followUp?: (url: string) => void): Promise<void> {
   if (!watermarked) return;
-  if (await saveToAlbumWithToasts(watermarked, `share_${Date.now()}.${extensionOf(watermarked, 'jpg')}`)) followUp?.(watermarked);
+  if (await saveToAlbumWithToasts(watermarked, `share_${Date.now()}.${extensionOf(watermarked, 'jpg')}`))
+    followUp?.(watermarked);
 }

@@ -24,7 +24,10 @@ import {
 } from './store';
 
 const api = vi.hoisted(() => ({ list: vi.fn() }));
-vi.mock('../../services/scene', async (orig) => ({ ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyGetChatMaterialList: api.list }) }));
+vi.mock('../../services/scene', async (orig) => ({
+  ...(await orig<object>()),
+  ProxyHaldrinServiceApiFactory: () => ({ proxyGetChatMaterialList: api.list }),
+}));
 
 const item = (url: string, messageId = 'm1'): PictureViewerItem => ({ url, messageId, sceneId: 's1' });
 const store = () => usePictureViewerStore.getState();
@@ -41,7 +44,10 @@ describe('the viewer store', () => {
     [['a', 'b', 'c'], 7, 3, 2],
     [['a', 'b', 'c'], -2, 3, 0],
   ])('opening %j at page %i holds %i items at page %i', (urls, at, count, page) => {
-    store().openPictureViewer((urls as string[]).map((u) => item(u)), at as number);
+    store().openPictureViewer(
+      (urls as string[]).map((u) => item(u)),
+      at as number,
+    );
     expect(store().pictureViewerItems).toHaveLength(count as number);
     expect(store().pictureViewerIndex).toBe(page);
   });
@@ -52,13 +58,24 @@ describe('the viewer store', () => {
   });
 
   it('a rebuilt message keeps the page when it still exists, moves to the last otherwise, and empties without pages', () => {
-    const sheets = (n: number) => ({ id: 'm1', role: 19, chatIllustrationInfo: Array.from({ length: n }, (_, i) => ({ illustrationUrl: `u${i}` })) });
-    registerPictureStoryViewerItemBuilder((m, sceneId) => (m.chatIllustrationInfo ?? []).flatMap((s) => (s.illustrationUrl ? [{ url: s.illustrationUrl, messageId: m.id ?? '', sceneId }] : [])));
+    const sheets = (n: number) => ({
+      id: 'm1',
+      role: 19,
+      chatIllustrationInfo: Array.from({ length: n }, (_, i) => ({ illustrationUrl: `u${i}` })),
+    });
+    registerPictureStoryViewerItemBuilder((m, sceneId) =>
+      (m.chatIllustrationInfo ?? []).flatMap((s) =>
+        s.illustrationUrl ? [{ url: s.illustrationUrl, messageId: m.id ?? '', sceneId }] : [],
+      ),
+    );
     store().openPictureViewer([item('u0'), item('u1'), item('u2')], 2);
     reconcilePictureViewerForPictureStoryMessage({ ...sheets(3), id: 'other' });
     expect(store().pictureViewerItems.map((i) => i.url)).toEqual(['u0', 'u1', 'u2']);
     reconcilePictureViewerForPictureStoryMessage(sheets(2));
-    expect(store()).toMatchObject({ pictureViewerIndex: 1, pictureViewerItems: [{ url: 'u0', sceneId: 's1' }, { url: 'u1' }] });
+    expect(store()).toMatchObject({
+      pictureViewerIndex: 1,
+      pictureViewerItems: [{ url: 'u0', sceneId: 's1' }, { url: 'u1' }],
+    });
     reconcilePictureViewerForPictureStoryMessage(sheets(0));
     expect(store().pictureViewerItems).toEqual([]);
   });
@@ -66,7 +83,19 @@ describe('the viewer store', () => {
 
 describe('builders', () => {
   it('gift pictures come sorted by position without blank addresses, each able to become the background', () => {
-    const m = { id: 'g', role: 9, imageUrl: { imageAssemble: { subInfo: [{ url: 'B', position: 2 }, { url: 'A', position: 1 }, { url: ' ', position: 3 }] } } };
+    const m = {
+      id: 'g',
+      role: 9,
+      imageUrl: {
+        imageAssemble: {
+          subInfo: [
+            { url: 'B', position: 2 },
+            { url: 'A', position: 1 },
+            { url: ' ', position: 3 },
+          ],
+        },
+      },
+    };
     expect(buildGiftImageViewerItems(m, 's').map((i) => [i.url, i.supportsBackground, i.shareSubType])).toEqual([
       ['A', true, 'gift_image'],
       ['B', true, 'gift_image'],
@@ -74,10 +103,26 @@ describe('builders', () => {
   });
 
   it('a video without a cover shows its own address; a long one is a 15-second material', () => {
-    expect(buildVideoViewerItems({ id: 'v', role: 11, chatVideoInfo: { videoUrl: 'V.mp4', chatVideoType: 'LongChatVideo', videoId: 'vid' } }, 's')).toEqual([
-      { url: 'V.mp4', videoUrl: 'V.mp4', coverUrl: '', materialType: HaldrinServiceMaterialType._15SPlotVideo, materialId: 'vid', mediaType: 'video', messageId: 'v', sceneId: 's' },
+    expect(
+      buildVideoViewerItems(
+        { id: 'v', role: 11, chatVideoInfo: { videoUrl: 'V.mp4', chatVideoType: 'LongChatVideo', videoId: 'vid' } },
+        's',
+      ),
+    ).toEqual([
+      {
+        url: 'V.mp4',
+        videoUrl: 'V.mp4',
+        coverUrl: '',
+        materialType: HaldrinServiceMaterialType._15SPlotVideo,
+        materialId: 'vid',
+        mediaType: 'video',
+        messageId: 'v',
+        sceneId: 's',
+      },
     ]);
-    expect(buildVideoViewerItems({ id: 'v', role: 1, chatVideoInfo: { videoUrl: 'V.mp4', firstFrameImg: 'C.jpg' } }, 's')[0]).toMatchObject({ url: 'C.jpg', materialType: HaldrinServiceMaterialType._5SPlotVideo });
+    expect(
+      buildVideoViewerItems({ id: 'v', role: 1, chatVideoInfo: { videoUrl: 'V.mp4', firstFrameImg: 'C.jpg' } }, 's')[0],
+    ).toMatchObject({ url: 'C.jpg', materialType: HaldrinServiceMaterialType._5SPlotVideo });
   });
 
   it('an illustration with an empty id has no material id; another role gives nothing', () => {
@@ -99,13 +144,17 @@ describe('the chat picture list', () => {
 
   it('asks from the newest, 20 at a time, and an empty page ends the list whatever its depth', async () => {
     appClient.clear();
-    api.list.mockResolvedValueOnce({ items: [{ materialId: 'x' }], depth: 35 }).mockResolvedValueOnce({ items: [], depth: 35 });
+    api.list
+      .mockResolvedValueOnce({ items: [{ materialId: 'x' }], depth: 35 })
+      .mockResolvedValueOnce({ items: [], depth: 35 });
     const { result } = renderHook(() => useReadingPictureViewerList('s1'));
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     expect(api.list).toHaveBeenCalledWith({ body: { data: { sceneId: 's1', depth: -1, count: 20, direction: 'UP' } } });
     act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
-    expect(api.list).toHaveBeenLastCalledWith({ body: { data: { sceneId: 's1', depth: 35, count: 20, direction: 'UP' } } });
+    expect(api.list).toHaveBeenLastCalledWith({
+      body: { data: { sceneId: 's1', depth: 35, count: 20, direction: 'UP' } },
+    });
     expect(result.current.data).toEqual([{ materialId: 'x' }]);
   });
 
@@ -130,9 +179,15 @@ describe('the chat picture list', () => {
     const c = client();
     patchReadingPictureViewerIsPublic(c, 's1', 'x', false);
     expect(c.getQueryData(readingPictureViewerListQueryKey('s1'))).toBeUndefined();
-    c.setQueryData(readingPictureViewerListQueryKey('s1'), { pages: [{ items: [{ materialId: 'x', isPublic: true }, { materialId: 'y' }], depth: 3 }], pageParams: [-1] });
+    c.setQueryData(readingPictureViewerListQueryKey('s1'), {
+      pages: [{ items: [{ materialId: 'x', isPublic: true }, { materialId: 'y' }], depth: 3 }],
+      pageParams: [-1],
+    });
     patchReadingPictureViewerIsPublic(c, 's1', 'x', false);
-    expect(c.getQueryData(readingPictureViewerListQueryKey('s1'))).toEqual({ pages: [{ items: [{ materialId: 'x', isPublic: false }, { materialId: 'y' }], depth: 3 }], pageParams: [-1] });
+    expect(c.getQueryData(readingPictureViewerListQueryKey('s1'))).toEqual({
+      pages: [{ items: [{ materialId: 'x', isPublic: false }, { materialId: 'y' }], depth: 3 }],
+      pageParams: [-1],
+    });
     expect(api.list).not.toHaveBeenCalled();
   });
 });

@@ -55,12 +55,14 @@ interface PictureViewerState {
   reconcilePictureViewerForPictureStoryMessage(message: PictureMessage): void;
 }
 
-const clamp = (i: number, n: number) => Math.min(Math.max(0, Math.trunc(Number.isFinite(i) ? i : 0)), Math.max(0, n - 1));
+const clamp = (i: number, n: number) =>
+  Math.min(Math.max(0, Math.trunc(Number.isFinite(i) ? i : 0)), Math.max(0, n - 1));
 const EMPTY = { pictureViewerItems: [] as PictureViewerItem[], pictureViewerIndex: 0 };
 
 export const usePictureViewerStore = create<PictureViewerState>()((set, get) => ({
   ...EMPTY,
-  openPictureViewer: (items, index) => set(items.length ? { pictureViewerItems: items, pictureViewerIndex: clamp(index, items.length) } : EMPTY),
+  openPictureViewer: (items, index) =>
+    set(items.length ? { pictureViewerItems: items, pictureViewerIndex: clamp(index, items.length) } : EMPTY),
   setPictureViewerIndex: (index) => {
     const n = get().pictureViewerItems.length;
     if (n) set({ pictureViewerIndex: clamp(index, n) });
@@ -74,32 +76,60 @@ export function resetPictureViewerStore(): void {
   usePictureViewerStore.setState(EMPTY);
 }
 
-const one = (url: string | undefined, item: Omit<PictureViewerItem, 'url'>): PictureViewerItem[] => (url ? [{ url, ...item }] : []);
+const one = (url: string | undefined, item: Omit<PictureViewerItem, 'url'>): PictureViewerItem[] =>
+  url ? [{ url, ...item }] : [];
 
 export function buildAutoGeneratePictureViewerItems(message: PictureMessage, sceneId: string): PictureViewerItem[] {
   if (message.role !== ViewerRole.AssistantAutoGeneratePictureMessage) return [];
-  return one(message.chatMediaInfo?.[0]?.mediaUrl, { messageId: message.id ?? '', sceneId, materialType: HaldrinServiceMaterialType.ActiveImage, fallbackDesc: '' });
+  return one(message.chatMediaInfo?.[0]?.mediaUrl, {
+    messageId: message.id ?? '',
+    sceneId,
+    materialType: HaldrinServiceMaterialType.ActiveImage,
+    fallbackDesc: '',
+  });
 }
 
 export function buildComicsPictureViewerItems(message: PictureMessage, sceneId: string): PictureViewerItem[] {
   if (message.role !== ViewerRole.AssistantComicsMessage) return [];
   const c = message.chatComicsInfo;
-  return one(c?.comicsUrl, { messageId: message.id ?? '', sceneId, ...(c?.comicsId ? { materialId: c.comicsId } : {}), materialType: HaldrinServiceMaterialType.Comics, fallbackDesc: '' });
+  return one(c?.comicsUrl, {
+    messageId: message.id ?? '',
+    sceneId,
+    ...(c?.comicsId ? { materialId: c.comicsId } : {}),
+    materialType: HaldrinServiceMaterialType.Comics,
+    fallbackDesc: '',
+  });
 }
 
 export function buildIllustrationPictureViewerItems(message: PictureMessage, sceneId: string): PictureViewerItem[] {
   if (message.role !== ViewerRole.AssistantIllustrationMessage) return [];
   const e = message.chatIllustrationInfo?.[0];
-  return one(e?.illustrationUrl, { messageId: message.id ?? '', sceneId, ...(e?.illustrationId ? { materialId: e.illustrationId } : {}), materialType: HaldrinServiceMaterialType.Illustration, fallbackDesc: '' });
+  return one(e?.illustrationUrl, {
+    messageId: message.id ?? '',
+    sceneId,
+    ...(e?.illustrationId ? { materialId: e.illustrationId } : {}),
+    materialType: HaldrinServiceMaterialType.Illustration,
+    fallbackDesc: '',
+  });
 }
 
 export function buildGiftImageViewerItems(message: PictureMessage, sceneId: string): PictureViewerItem[] {
   if (message.role !== ViewerRole.AssistantSendGiftImage) return [];
-  const subInfo = (message.imageUrl as { imageAssemble?: { subInfo?: Array<{ url?: unknown; position?: number }> } } | undefined)?.imageAssemble?.subInfo ?? [];
+  const subInfo =
+    (message.imageUrl as { imageAssemble?: { subInfo?: Array<{ url?: unknown; position?: number }> } } | undefined)
+      ?.imageAssemble?.subInfo ?? [];
   return subInfo
     .filter((p) => typeof p?.url === 'string' && p.url.trim() !== '')
     .sort((a, b) => (a.position ?? 0) - (b.position ?? 0))
-    .map((p) => ({ url: p.url as string, messageId: message.id ?? '', sceneId, materialId: '', fallbackDesc: '', supportsBackground: true, shareSubType: GIFT_IMAGE_SHARE_SUB_TYPE }));
+    .map((p) => ({
+      url: p.url as string,
+      messageId: message.id ?? '',
+      sceneId,
+      materialId: '',
+      fallbackDesc: '',
+      supportsBackground: true,
+      shareSubType: GIFT_IMAGE_SHARE_SUB_TYPE,
+    }));
 }
 
 /** Looks at the video address only, not at the role. */
@@ -111,7 +141,10 @@ export function buildVideoViewerItems(message: PictureMessage, sceneId: string):
       url: v.firstFrameImg || v.videoUrl,
       videoUrl: v.videoUrl,
       coverUrl: v.firstFrameImg || '',
-      materialType: v.chatVideoType === 'LongChatVideo' ? HaldrinServiceMaterialType._15SPlotVideo : HaldrinServiceMaterialType._5SPlotVideo,
+      materialType:
+        v.chatVideoType === 'LongChatVideo'
+          ? HaldrinServiceMaterialType._15SPlotVideo
+          : HaldrinServiceMaterialType._5SPlotVideo,
       materialId: v.videoId || '',
       mediaType: 'video',
       messageId: message.id ?? '',
@@ -155,16 +188,23 @@ function reconcile(message: PictureMessage): void {
   if (!first || !viewerRoles.has(message.role)) return;
   const rebuilt = builderFor(message.role)(message, first.sceneId ?? '');
   if (!rebuilt.length) return resetPictureViewerStore();
-  usePictureViewerStore.setState({ pictureViewerItems: rebuilt, pictureViewerIndex: Math.min(index, Math.max(0, rebuilt.length - 1)) });
+  usePictureViewerStore.setState({
+    pictureViewerItems: rebuilt,
+    pictureViewerIndex: Math.min(index, Math.max(0, rebuilt.length - 1)),
+  });
 }
 
 export const reconcilePictureViewerForPictureStoryMessage = (message: PictureMessage): void => reconcile(message);
 
 /** Messages of these roles hold viewer media. */
-export const isReadingPictureViewerMessage = (message: { role?: number } | null | undefined): boolean => !!message && viewerRoles.has(message.role as number);
+export const isReadingPictureViewerMessage = (message: { role?: number } | null | undefined): boolean =>
+  !!message && viewerRoles.has(message.role as number);
 
 /** Whether the viewer-media messages of two lists differ (in number, or a record replaced). */
-export function hasReadingPictureViewerMessageChanged(previous: readonly { role?: number }[], next: readonly { role?: number }[]): boolean {
+export function hasReadingPictureViewerMessageChanged(
+  previous: readonly { role?: number }[],
+  next: readonly { role?: number }[],
+): boolean {
   const a = previous.filter(isReadingPictureViewerMessage);
   const b = next.filter(isReadingPictureViewerMessage);
   return a.length !== b.length || a.some((m, i) => m !== b[i]);

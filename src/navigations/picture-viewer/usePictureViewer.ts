@@ -8,11 +8,27 @@ import { useReducerContext, type ContextState } from '../../core/context';
 import { getEnv } from '../../core/env';
 import { t } from '../../core/i18n';
 import { getGiftIdFromUrl } from '../../core/utils';
-import { HaldrinServiceMaterialManagerStatus, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } from '../../services/scene';
+import {
+  HaldrinServiceMaterialManagerStatus,
+  HaldrinServiceMaterialStatus,
+  HaldrinServiceMaterialType,
+} from '../../services/scene';
 import { buildWatermarkedImageUrl } from '../share';
 import { CoCreationDetailOperation, makeOperationData, type OperationData } from './operations';
-import { currentBackgroundOf, stopBackgroundClip, usePictureViewerActivityCountdown, usePictureViewerBackground, usePictureViewerDownloadSave, usePictureViewerShareMoment } from './actions';
-import { isPrivateMaterialStatus, useGetMaterialDetailQuery, useToggleMaterialPrivacy, type MaterialDetail } from './materialPrivacy';
+import {
+  currentBackgroundOf,
+  stopBackgroundClip,
+  usePictureViewerActivityCountdown,
+  usePictureViewerBackground,
+  usePictureViewerDownloadSave,
+  usePictureViewerShareMoment,
+} from './actions';
+import {
+  isPrivateMaterialStatus,
+  useGetMaterialDetailQuery,
+  useToggleMaterialPrivacy,
+  type MaterialDetail,
+} from './materialPrivacy';
 import type { PictureViewerItem } from './store';
 import { usePictureViewerImageZoomStyle } from './ViewerZoomLayer';
 
@@ -25,7 +41,15 @@ export interface PictureViewerInnerProps {
   isShowLoadingText: boolean;
 }
 
-export function usePictureViewerCurrentItem({ items, currentIndex, fallbackSceneId }: { items: PictureViewerItem[]; currentIndex: number; fallbackSceneId: string }) {
+export function usePictureViewerCurrentItem({
+  items,
+  currentIndex,
+  fallbackSceneId,
+}: {
+  items: PictureViewerItem[];
+  currentIndex: number;
+  fallbackSceneId: string;
+}) {
   return useMemo(() => {
     const index = items.length ? Math.min(Math.max(0, currentIndex), items.length - 1) : 0;
     const currentItem = items[index];
@@ -66,34 +90,74 @@ export function usePictureViewerMaterialOperations({
   const materialData: MaterialDetail = (own && q.data) || {};
   const loading = q.isLoading && q.fetchStatus !== 'idle';
   const status = materialData.status;
-  const isMaterialAuthor = !!status && status !== HaldrinServiceMaterialStatus.Unlocked && !!userOpenId && userOpenId === materialData.userUuid;
+  const isMaterialAuthor =
+    !!status &&
+    status !== HaldrinServiceMaterialStatus.Unlocked &&
+    !!userOpenId &&
+    userOpenId === materialData.userUuid;
   const isSceneAuthor = !!userOpenId && userOpenId === sceneCreatorUserUuid;
   const isPrivate = isPrivateMaterialStatus(status);
   const isAuditing = status === HaldrinServiceMaterialStatus.Auditing;
-  const backgroundAllowed = materialType === HaldrinServiceMaterialType.Illustration || materialType === HaldrinServiceMaterialType.ActiveImage || !!currentItem?.supportsBackground;
+  const backgroundAllowed =
+    materialType === HaldrinServiceMaterialType.Illustration ||
+    materialType === HaldrinServiceMaterialType.ActiveImage ||
+    !!currentItem?.supportsBackground;
   const backgroundApplied = backgroundAllowed && !!itemUrl && detailBg === itemUrl;
-  const materialDescription = loading ? '' : (materialData.desc as string | undefined) || currentItem?.fallbackDesc || '';
+  const materialDescription = loading
+    ? ''
+    : (materialData.desc as string | undefined) || currentItem?.fallbackDesc || '';
   const operationDatas = useMemo(() => {
     const out: OperationData[] = [makeOperationData(CoCreationDetailOperation.download, t('share'))];
     if (materialId && (loading || isMaterialAuthor || isSceneAuthor))
-      out.push(makeOperationData(CoCreationDetailOperation.private, t(isPrivate ? 'private_title' : isAuditing ? 'material_status_authing' : 'public_status_title'), isPrivate, loading));
-    if (backgroundAllowed) out.push(makeOperationData(CoCreationDetailOperation.background, t('background_title'), backgroundApplied));
+      out.push(
+        makeOperationData(
+          CoCreationDetailOperation.private,
+          t(isPrivate ? 'private_title' : isAuditing ? 'material_status_authing' : 'public_status_title'),
+          isPrivate,
+          loading,
+        ),
+      );
+    if (backgroundAllowed)
+      out.push(makeOperationData(CoCreationDetailOperation.background, t('background_title'), backgroundApplied));
     return out;
-  }, [materialId, loading, isMaterialAuthor, isSceneAuthor, isPrivate, isAuditing, backgroundAllowed, backgroundApplied]);
+  }, [
+    materialId,
+    loading,
+    isMaterialAuthor,
+    isSceneAuthor,
+    isPrivate,
+    isAuditing,
+    backgroundAllowed,
+    backgroundApplied,
+  ]);
   return { isMaterialAuthor, isSceneAuthor, materialData, materialDescription, operationDatas };
 }
 
-export function usePictureViewerPicpageLifecycle({ sceneName, sceneId, imageUrl, onUnmount }: { sceneName: string; sceneId: string; imageUrl: string; onUnmount(): void }) {
+export function usePictureViewerPicpageLifecycle({
+  sceneName,
+  sceneId,
+  imageUrl,
+  onUnmount,
+}: {
+  sceneName: string;
+  sceneId: string;
+  imageUrl: string;
+  onUnmount(): void;
+}) {
   const first = useRef({ sceneName, sceneId, imageUrl, onUnmount });
   first.current.onUnmount = onUnmount;
   useEffect(() => {
     const f = first.current;
-    void iSensor.track('picpage_ep', { publicData: { plot_name: f.sceneName, plot_id: f.sceneId }, ext_data: { img_id: f.imageUrl } });
+    void iSensor.track('picpage_ep', {
+      publicData: { plot_name: f.sceneName, plot_id: f.sceneId },
+      ext_data: { img_id: f.imageUrl },
+    });
     return () => first.current.onUnmount();
   }, []);
 }
 
-const giftExt = (sceneId: string, url: string) => JSON.stringify({ plot_id: sceneId, photo_id: url, gift_source: getGiftIdFromUrl(url) || '' });
+const giftExt = (sceneId: string, url: string) =>
+  JSON.stringify({ plot_id: sceneId, photo_id: url, gift_source: getGiftIdFromUrl(url) || '' });
 
 export function usePictureViewerToolbarActions({
   sceneId,
@@ -140,7 +204,10 @@ export function usePictureViewerToolbarActions({
       if (item.type === CoCreationDetailOperation.background) {
         void iSensor.track('Giftreward_fullshow_ground_click', { ext1: giftExt(sceneId, itemUrl) });
         if (item.isApplied) {
-          void iSensor.track('picpage_restore_click', { publicData: { plot_name: sceneName, plot_id: sceneId }, ext_data: { img_id: itemUrl } });
+          void iSensor.track('picpage_restore_click', {
+            publicData: { plot_name: sceneName, plot_id: sceneId },
+            ext_data: { img_id: itemUrl },
+          });
           try {
             await handleRecoverBackgroundImage();
           } catch (error) {
@@ -148,40 +215,95 @@ export function usePictureViewerToolbarActions({
             return;
           }
         } else {
-          if (!isShowLoadingText && (await handleReplaceImage(backgroundMessage).catch(() => false))) stopBackgroundClip();
+          if (!isShowLoadingText && (await handleReplaceImage(backgroundMessage).catch(() => false)))
+            stopBackgroundClip();
           void iSensor.track('story_shots_setting_bg_click', { publicData: { plot_id: sceneId } });
         }
         timer.current = setTimeout(closeViewer, 600);
         return;
       }
-      const target = isPrivateMaterialStatus(detailStatus) ? HaldrinServiceMaterialManagerStatus.Public : isMaterialAuthor ? HaldrinServiceMaterialManagerStatus.MaterialPrivate : HaldrinServiceMaterialManagerStatus.CreatorPrivate;
+      const target = isPrivateMaterialStatus(detailStatus)
+        ? HaldrinServiceMaterialManagerStatus.Public
+        : isMaterialAuthor
+          ? HaldrinServiceMaterialManagerStatus.MaterialPrivate
+          : HaldrinServiceMaterialManagerStatus.CreatorPrivate;
       await toggleMaterialPrivacy(target);
     },
-    [sceneId, itemUrl, sceneName, setShowShareDrawer, handleRecoverBackgroundImage, isShowLoadingText, handleReplaceImage, backgroundMessage, closeViewer, detailStatus, isMaterialAuthor, toggleMaterialPrivacy],
+    [
+      sceneId,
+      itemUrl,
+      sceneName,
+      setShowShareDrawer,
+      handleRecoverBackgroundImage,
+      isShowLoadingText,
+      handleReplaceImage,
+      backgroundMessage,
+      closeViewer,
+      detailStatus,
+      isMaterialAuthor,
+      toggleMaterialPrivacy,
+    ],
   );
 }
 
 export function usePictureViewer(props: PictureViewerInnerProps) {
   const { state, dispatch } = useReducerContext();
-  const scene = state.currentNovel as { sceneId?: string; sceneName?: string; charName?: string; creatorUserUuid?: string } | undefined;
-  const cur = usePictureViewerCurrentItem({ items: props.items, currentIndex: props.currentIndex, fallbackSceneId: scene?.sceneId ?? '' });
+  const scene = state.currentNovel as
+    | { sceneId?: string; sceneName?: string; charName?: string; creatorUserUuid?: string }
+    | undefined;
+  const cur = usePictureViewerCurrentItem({
+    items: props.items,
+    currentIndex: props.currentIndex,
+    fallbackSceneId: scene?.sceneId ?? '',
+  });
   const zoom = usePictureViewerImageZoomStyle();
   const [env] = useState(getEnv);
   const sceneName = scene?.sceneName ?? '';
   const detailBg = currentBackgroundOf(state);
-  const watermarkedImageUrl = useMemo(() => buildWatermarkedImageUrl(cur.itemUrl, env, cur.currentItem?.mediaType), [cur.itemUrl, env, cur.currentItem?.mediaType]);
+  const watermarkedImageUrl = useMemo(
+    () => buildWatermarkedImageUrl(cur.itemUrl, env, cur.currentItem?.mediaType),
+    [cur.itemUrl, env, cur.currentItem?.mediaType],
+  );
   const [showPoster, setShowPoster] = useState(false);
   const [showShareDrawer, setShowShareDrawer] = useState(false);
   const [showReport, setShowReport] = useState(false);
   const [showMore, setShowMore] = useState(false);
   const posterOpacity = useRef(new Animated.Value(0)).current;
-  const ops = usePictureViewerMaterialOperations({ currentItem: cur.currentItem, sceneId: cur.sceneId, itemUrl: cur.itemUrl, detailBg, materialId: cur.materialId, materialType: cur.materialType, userOpenId: state.userInfo.openId ?? '', sceneCreatorUserUuid: scene?.creatorUserUuid ?? '' });
-  usePictureViewerPicpageLifecycle({ sceneName, sceneId: cur.sceneId, imageUrl: cur.itemUrl, onUnmount: props.onUnmount });
+  const ops = usePictureViewerMaterialOperations({
+    currentItem: cur.currentItem,
+    sceneId: cur.sceneId,
+    itemUrl: cur.itemUrl,
+    detailBg,
+    materialId: cur.materialId,
+    materialType: cur.materialType,
+    userOpenId: state.userInfo.openId ?? '',
+    sceneCreatorUserUuid: scene?.creatorUserUuid ?? '',
+  });
+  usePictureViewerPicpageLifecycle({
+    sceneName,
+    sceneId: cur.sceneId,
+    imageUrl: cur.itemUrl,
+    onUnmount: props.onUnmount,
+  });
   const activity = usePictureViewerActivityCountdown();
   const background = usePictureViewerBackground({ sceneId: cur.sceneId, state, dispatch });
-  const saves = usePictureViewerDownloadSave({ watermarkedImageUrl, isActivityEnabled: activity.isActivityEnabled, isFreeRegenerate: activity.isFreeRegenerate });
+  const saves = usePictureViewerDownloadSave({
+    watermarkedImageUrl,
+    isActivityEnabled: activity.isActivityEnabled,
+    isFreeRegenerate: activity.isFreeRegenerate,
+  });
   const { throttleOnMoment } = usePictureViewerShareMoment({ setShowShareDrawer, watermarkedImageUrl });
-  const backgroundMessage = useMemo(() => ({ id: cur.currentItem?.messageId ?? '', content: '', role: 13, timestamp: Date.now(), manual: 0, imageUrl: { url: cur.itemUrl, detail: '' } }), [cur.currentItem?.messageId, cur.itemUrl]);
+  const backgroundMessage = useMemo(
+    () => ({
+      id: cur.currentItem?.messageId ?? '',
+      content: '',
+      role: 13,
+      timestamp: Date.now(),
+      manual: 0,
+      imageUrl: { url: cur.itemUrl, detail: '' },
+    }),
+    [cur.currentItem?.messageId, cur.itemUrl],
+  );
   const onToolbar = usePictureViewerToolbarActions({
     sceneId: cur.sceneId,
     itemUrl: cur.itemUrl,

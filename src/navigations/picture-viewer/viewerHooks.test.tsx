@@ -7,19 +7,41 @@ import { HaldrinServiceMaterialType } from '../../services/scene';
 import { recordToasts, shownToasts } from '../../test/toasts';
 import { formatActivityCountdown, usePictureViewerBackground } from './actions';
 import { configurePictureViewerChat } from './chatDeps';
-import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, managerMaterialStatus, refreshMediaDetailViewEvents, useToggleMaterialPrivacy } from './materialPrivacy';
+import {
+  REFRESH_MEDIA_DETAIL_VIEW_EVENTS,
+  managerMaterialStatus,
+  refreshMediaDetailViewEvents,
+  useToggleMaterialPrivacy,
+} from './materialPrivacy';
 import { PosterDownloadModal, getPosterLayoutSize, previewFrameSize, shareSubTypeOf } from './PosterDownloadModal';
-import { mapReadingMaterialToPictureViewerItem, useReadingPictureViewerActions, useReadingPictureViewerCurrentIndex } from './readingViewer';
+import {
+  mapReadingMaterialToPictureViewerItem,
+  useReadingPictureViewerActions,
+  useReadingPictureViewerCurrentIndex,
+} from './readingViewer';
 import type { PictureViewerItem } from './store';
 
 const api = vi.hoisted(() => ({ status: vi.fn(), setBg: vi.fn(), recover: vi.fn() }));
-vi.mock('../../services/scene', async (orig) => ({ ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyManagerMaterialStatus: api.status }) }));
+vi.mock('../../services/scene', async (orig) => ({
+  ...(await orig<object>()),
+  ProxyHaldrinServiceApiFactory: () => ({ proxyManagerMaterialStatus: api.status }),
+}));
 const bg = vi.hoisted(() => ({ setIdleVideoUrl: vi.fn(), stop: vi.fn() }));
-vi.mock('../wallet', async (orig) => ({ ...(await orig<object>()), useRefreshDiamondBalance: () => async () => undefined }));
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: () => undefined }) }));
+vi.mock('../wallet', async (orig) => ({
+  ...(await orig<object>()),
+  useRefreshDiamondBalance: () => async () => undefined,
+}));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useNavigation: () => ({ navigate: () => undefined }),
+}));
 
 // the chat's background calls and clip, which the app hands the viewers
-configurePictureViewerChat({ backgroundClip: bg, replaceBackgroundImage: (d) => api.setBg(d), recoverBackgroundImage: (d) => api.recover(d) });
+configurePictureViewerChat({
+  backgroundClip: bg,
+  replaceBackgroundImage: (d) => api.setBg(d),
+  recoverBackgroundImage: (d) => api.recover(d),
+});
 
 beforeEach(() => {
   recordToasts();
@@ -47,7 +69,14 @@ describe('material privacy', () => {
     const heard = vi.fn();
     refreshMediaDetailViewEvents.on(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, heard);
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
-    const { result } = renderHook(() => useToggleMaterialPrivacy({ sceneId: 's', materialType: HaldrinServiceMaterialType.Comics, materialId: 'm1', authorUserUuid: 'a' }));
+    const { result } = renderHook(() =>
+      useToggleMaterialPrivacy({
+        sceneId: 's',
+        materialType: HaldrinServiceMaterialType.Comics,
+        materialId: 'm1',
+        authorUserUuid: 'a',
+      }),
+    );
     const empty = renderHook(() => useToggleMaterialPrivacy({ sceneId: 's' }));
     await expect(empty.result.current.toggleMaterialPrivacy('MATERIAL_MANAGER_STATUS_PUBLIC')).resolves.toBeUndefined();
     let first!: Promise<unknown>;
@@ -61,7 +90,9 @@ describe('material privacy', () => {
     });
     expect(api.status).toHaveBeenCalledTimes(1);
     expect(heard).toHaveBeenCalledWith({ materialId: 'm1', notifyType: 'ModifyStatus', authorUserUuid: 'a' });
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['useGetMaterialDetailQuery', 's', HaldrinServiceMaterialType.Comics, 'm1'] });
+    expect(invalidate).toHaveBeenCalledWith({
+      queryKey: ['useGetMaterialDetailQuery', 's', HaldrinServiceMaterialType.Comics, 'm1'],
+    });
     expect(shownToasts()).toEqual([]);
     refreshMediaDetailViewEvents.off(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, heard);
   });
@@ -81,7 +112,11 @@ describe('poster and share preview sizes', () => {
     const f = previewFrameSize(2);
     expect(f.height).toBeCloseTo(f.width / 2);
     const page = (o: Partial<PictureViewerItem>): PictureViewerItem => ({ url: 'u', messageId: '', sceneId: '', ...o });
-    expect([shareSubTypeOf(page({ shareSubType: 'gift_image' })), shareSubTypeOf(page({ materialType: HaldrinServiceMaterialType.Comics })), shareSubTypeOf(page({}))]).toEqual(['gift_image', 'manga', 'plot_image']);
+    expect([
+      shareSubTypeOf(page({ shareSubType: 'gift_image' })),
+      shareSubTypeOf(page({ materialType: HaldrinServiceMaterialType.Comics })),
+      shareSubTypeOf(page({})),
+    ]).toEqual(['gift_image', 'manga', 'plot_image']);
   });
 });
 
@@ -93,11 +128,28 @@ describe('the poster download choice', () => {
     const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
     const onDismiss = vi.fn();
     const item: PictureViewerItem = { url: 'https://m/p.jpg', messageId: 'm', sceneId: 's' };
-    render(<PosterDownloadModal visible item={item} sceneId="s" watermarkedImageUrl="" countdownText="" isActivityEnabled={false} isFreeRegenerate={false} onDismiss={onDismiss} saveToCameraRoll={async () => true} saveHighQualityImage={async () => saved} />);
+    render(
+      <PosterDownloadModal
+        visible
+        item={item}
+        sceneId="s"
+        watermarkedImageUrl=""
+        countdownText=""
+        isActivityEnabled={false}
+        isFreeRegenerate={false}
+        onDismiss={onDismiss}
+        saveToCameraRoll={async () => true}
+        saveHighQualityImage={async () => saved}
+      />,
+    );
     fireEvent.click(await screen.findByRole('button', { name: t('high_Quality_photo') }));
     await waitFor(() => expect(onDismiss).toHaveBeenCalled());
     const paid = track.mock.calls.find(([name]) => name === 'Giftreward_downloadpop_pay_click');
-    expect(JSON.parse((paid?.[1] as { ext1: string }).ext1)).toMatchObject({ plot_id: 's', photo_id: item.url, is_success: success });
+    expect(JSON.parse((paid?.[1] as { ext1: string }).ext1)).toMatchObject({
+      plot_id: 's',
+      photo_id: item.url,
+      is_success: success,
+    });
   });
 });
 
@@ -111,11 +163,28 @@ describe('the activity countdown', () => {
 });
 
 describe('the chat picture viewer', () => {
-  const items = Array.from({ length: 8 }, (_, i) => mapReadingMaterialToPictureViewerItem({ materialId: `m${i}`, type: i === 3 ? HaldrinServiceMaterialType._5SPlotVideo : HaldrinServiceMaterialType.Illustration, url: `u${i}` }, 's'));
+  const items = Array.from({ length: 8 }, (_, i) =>
+    mapReadingMaterialToPictureViewerItem(
+      {
+        materialId: `m${i}`,
+        type: i === 3 ? HaldrinServiceMaterialType._5SPlotVideo : HaldrinServiceMaterialType.Illustration,
+        url: `u${i}`,
+      },
+      's',
+    ),
+  );
 
   it('opens on the first item matching either target, loading further pages while none matches', async () => {
     const fetchNextPage = vi.fn();
-    const args = { items: items.slice(0, 2), targetMaterialId: 'm7', targetUrl: 'u3', isLoading: false, isFetchingNextPage: false, hasNextPage: true, fetchNextPage };
+    const args = {
+      items: items.slice(0, 2),
+      targetMaterialId: 'm7',
+      targetUrl: 'u3',
+      isLoading: false,
+      isFetchingNextPage: false,
+      hasNextPage: true,
+      fetchNextPage,
+    };
     const { result, rerender } = renderHook((p) => useReadingPictureViewerCurrentIndex(p), { initialProps: args });
     expect(result.current.isResolvingInitialIndex).toBe(true);
     expect(fetchNextPage).toHaveBeenCalled();
@@ -126,10 +195,24 @@ describe('the chat picture viewer', () => {
 
   it('stops the background clip only after the background was set, and a failed restore shows its error', async () => {
     vi.useFakeTimers();
-    const state = { userInfo: { openId: 'u' }, currentNovel: { sceneId: 's', backgroundGraph: [{ url: 'u1' }] } } as never;
+    const state = {
+      userInfo: { openId: 'u' },
+      currentNovel: { sceneId: 's', backgroundGraph: [{ url: 'u1' }] },
+    } as never;
     const closeViewer = vi.fn();
     const material = { materialId: 'm0', isPublic: true };
-    const hook = (item: PictureViewerItem) => renderHook(() => useReadingPictureViewerActions({ sceneId: 's', currentItem: item, currentMaterial: material, state, dispatch: vi.fn(), closeViewer, navigation: { navigate: vi.fn(), goBack: vi.fn() } }));
+    const hook = (item: PictureViewerItem) =>
+      renderHook(() =>
+        useReadingPictureViewerActions({
+          sceneId: 's',
+          currentItem: item,
+          currentMaterial: material,
+          state,
+          dispatch: vi.fn(),
+          closeViewer,
+          navigation: { navigate: vi.fn(), goBack: vi.fn() },
+        }),
+      );
     api.setBg.mockRejectedValueOnce(Object.assign(new Error('x'), { code: 500 }));
     const { result } = hook(items[0]);
     const bgEntry = result.current.operationDatas.find((o) => o.type === 'background')!;
@@ -155,15 +238,29 @@ describe('the chat picture viewer', () => {
   it('a video has no background entry; a privacy change is announced and patches the list', async () => {
     const heard = vi.fn();
     refreshMediaDetailViewEvents.on(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, heard);
-    api.status.mockResolvedValue({ dataList: [{ materialId: 'm3', status: 'MATERIAL_MANAGER_STATUS_MATERIAL_PRIVATE' }] });
+    api.status.mockResolvedValue({
+      dataList: [{ materialId: 'm3', status: 'MATERIAL_MANAGER_STATUS_MATERIAL_PRIVATE' }],
+    });
     const state = { userInfo: { openId: 'u' }, currentNovel: { sceneId: 's' } } as never;
-    const { result } = renderHook(() => useReadingPictureViewerActions({ sceneId: 's', currentItem: items[3], currentMaterial: { materialId: 'm3' }, state, dispatch: vi.fn(), closeViewer: vi.fn(), navigation: { navigate: vi.fn(), goBack: vi.fn() } }));
+    const { result } = renderHook(() =>
+      useReadingPictureViewerActions({
+        sceneId: 's',
+        currentItem: items[3],
+        currentMaterial: { materialId: 'm3' },
+        state,
+        dispatch: vi.fn(),
+        closeViewer: vi.fn(),
+        navigation: { navigate: vi.fn(), goBack: vi.fn() },
+      }),
+    );
     expect(result.current.operationDatas.map((o) => [o.type, o.name])).toEqual([
       ['download', t('share')],
       ['private', t('public_status_title')],
     ]);
     await act(() => result.current.handleActionPress(result.current.operationDatas[1]));
-    await waitFor(() => expect(heard).toHaveBeenCalledWith(expect.objectContaining({ materialId: 'm3', notifyType: 'ModifyStatus' })));
+    await waitFor(() =>
+      expect(heard).toHaveBeenCalledWith(expect.objectContaining({ materialId: 'm3', notifyType: 'ModifyStatus' })),
+    );
     expect(api.status.mock.calls[0][0].body.data.materials[0].status).toBe('MATERIAL_MANAGER_STATUS_MATERIAL_PRIVATE');
     refreshMediaDetailViewEvents.off(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, heard);
   });
@@ -172,7 +269,9 @@ describe('the chat picture viewer', () => {
 describe('setting a background', () => {
   it('without an open scene it asks and shows nothing', async () => {
     const dispatch = vi.fn();
-    const { result } = renderHook(() => usePictureViewerBackground({ sceneId: 's', state: { userInfo: { openId: '' } } as never, dispatch }));
+    const { result } = renderHook(() =>
+      usePictureViewerBackground({ sceneId: 's', state: { userInfo: { openId: '' } } as never, dispatch }),
+    );
     api.setBg.mockResolvedValue(undefined);
     await expect(result.current.handleReplaceImageByUrl('x')).resolves.toBe(true);
     expect(api.setBg).toHaveBeenCalledWith({ sceneId: 's', background: 'x' });

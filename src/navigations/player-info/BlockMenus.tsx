@@ -13,7 +13,11 @@ export function BlockMenus({ flow }: { flow: ReturnType<typeof useBlockFlow> }) 
         modalType={ModalType.bottom}
         onClose={() => flow.setMenuVisible(false)}
         modalButtons={[
-          { text: t(flow.blocksOther ? 'player_unblock' : 'player_block'), theme: flow.blocksOther ? 'dark' : 'warn', onClick: flow.handleBlockType },
+          {
+            text: t(flow.blocksOther ? 'player_unblock' : 'player_block'),
+            theme: flow.blocksOther ? 'dark' : 'warn',
+            onClick: flow.handleBlockType,
+          },
           { text: t('cancel'), theme: 'light', onClick: () => flow.setMenuVisible(false) },
         ]}
       />

@@ -47,7 +47,11 @@ export default function PlayerCreatedMurvorScreen() {
         title={t('player_tab_murvor')}
         onBack={() => navigation.goBack()}
         rightExtraNode={
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('player_more')} onPress={() => flow.setMenuVisible(true)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('player_more')}
+            onPress={() => flow.setMenuVisible(true)}
+          >
             <MoreHorizontalIcon size={24} color="white" />
           </TouchableOpacity>
         }
@@ -57,7 +61,8 @@ export default function PlayerCreatedMurvorScreen() {
         scrollEventThrottle={200}
         onScroll={(e) => {
           const n = e.nativeEvent;
-          if (n.contentSize.height - n.layoutMeasurement.height - n.contentOffset.y < 60) void pages.onEndReachedHandler();
+          if (n.contentSize.height - n.layoutMeasurement.height - n.contentOffset.y < 60)
+            void pages.onEndReachedHandler();
         }}
       >
         <MurvorGrid murvors={shown} navigation={navigation} onOpen={(m) => void openMurvorStory(navigation, m)} />

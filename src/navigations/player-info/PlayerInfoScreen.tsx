@@ -4,7 +4,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Button, ChevronLeftIcon, ChevronRightIcon, Colors, Loading, MoreHorizontalIcon, StateBlock, Text, px2dp } from '../../components/ui';
+import {
+  Button,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  Colors,
+  Loading,
+  MoreHorizontalIcon,
+  StateBlock,
+  Text,
+  px2dp,
+} from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { VipLevelDisplay } from '../../components/vip-level-display';
 import { AccountService, isGuestAccount } from '../../core/account';
@@ -44,7 +54,8 @@ export enum ContentPageFromPlayer {
 }
 
 const MURVOR_LIMIT = 30;
-const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
+  void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
 const accounts = new AccountService();
 interface Nav {
   goBack(): void;
@@ -55,27 +66,62 @@ const isPublic = (m: MurvorListEntry) => m.visibility === HaldrinUgcV2SceneVisib
 
 export function BlockedState({ type }: { type: string }) {
   const { t } = useI18n();
-  return <StateBlock type="error" title={t(type === HaldrinProfileBlockingUserType.BlockingOther ? 'user_blocked' : 'user_blocked_other')} subTitle="" blockStyle={styles.blocked} />;
+  return (
+    <StateBlock
+      type="error"
+      title={t(type === HaldrinProfileBlockingUserType.BlockingOther ? 'user_blocked' : 'user_blocked_other')}
+      subTitle=""
+      blockStyle={styles.blocked}
+    />
+  );
 }
 
 function MediaTab({ kind, userUuid, viewer }: { kind: string; userUuid: string; viewer?: string }) {
-  const pager = useMediaFromPlayerManager({ pageSize: 10, materialAuthorUserUuid: userUuid, materialTypes: MATERIAL_TYPES[kind] ?? [] });
+  const pager = useMediaFromPlayerManager({
+    pageSize: 10,
+    materialAuthorUserUuid: userUuid,
+    materialTypes: MATERIAL_TYPES[kind] ?? [],
+  });
   const { refresh } = pager;
   useEffect(() => {
     void refresh(false);
   }, [refresh]);
   if (!pager.data) return null;
-  return <MediaListFromPlayerView contentType={kind} listData={pager.data} maxPageSize={10} materialAuthorUserId={userUuid} viewer={viewer} entry_source="profile" />;
+  return (
+    <MediaListFromPlayerView
+      contentType={kind}
+      listData={pager.data}
+      maxPageSize={10}
+      materialAuthorUserId={userUuid}
+      viewer={viewer}
+      entry_source="profile"
+    />
+  );
 }
 
-export function MurvorGrid({ murvors, onOpen, navigation }: { murvors: MurvorListEntry[]; onOpen(m: MurvorListEntry): void; navigation: Nav }) {
+export function MurvorGrid({
+  murvors,
+  onOpen,
+  navigation,
+}: {
+  murvors: MurvorListEntry[];
+  onOpen(m: MurvorListEntry): void;
+  navigation: Nav;
+}) {
   return (
     <View style={styles.grid}>
       {murvors.map((m, i) => {
         const item = cardOfMurvor(m);
         return (
           <View key={m.sceneId ?? i} style={styles.cell}>
-            <SceneCard item={item} isPlayerInfoPage isLiked={false} isOffshelf={m.visibility === HaldrinUgcV2SceneVisibility.Offshelf} navigation={navigation as never} onPress={() => onOpen(m)} />
+            <SceneCard
+              item={item}
+              isPlayerInfoPage
+              isLiked={false}
+              isOffshelf={m.visibility === HaldrinUgcV2SceneVisibility.Offshelf}
+              navigation={navigation as never}
+              onPress={() => onOpen(m)}
+            />
           </View>
         );
       })}
@@ -150,9 +196,17 @@ export default function PlayerInfoScreen() {
     });
 
   const onScrollEndDrag = useCallback(
-    (e: { nativeEvent: { contentSize: { height: number }; layoutMeasurement: { height: number }; contentOffset: { y: number } } }) => {
-      const left = e.nativeEvent.contentSize.height - e.nativeEvent.layoutMeasurement.height - e.nativeEvent.contentOffset.y;
-      if (left < 30 && tab === ContentPageFromPlayer.ContentPage_Murvor && murvors.murvors.length < MURVOR_LIMIT) void murvors.onEndReachedHandler();
+    (e: {
+      nativeEvent: {
+        contentSize: { height: number };
+        layoutMeasurement: { height: number };
+        contentOffset: { y: number };
+      };
+    }) => {
+      const left =
+        e.nativeEvent.contentSize.height - e.nativeEvent.layoutMeasurement.height - e.nativeEvent.contentOffset.y;
+      if (left < 30 && tab === ContentPageFromPlayer.ContentPage_Murvor && murvors.murvors.length < MURVOR_LIMIT)
+        void murvors.onEndReachedHandler();
     },
     [tab, murvors],
   );
@@ -167,18 +221,24 @@ export default function PlayerInfoScreen() {
   const murvorFooter = () => {
     if (murvors.murvors.length >= MURVOR_LIMIT && !blocked) {
       return (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('view_all')} style={styles.viewAll} onPress={() => navigation.navigate('PlayerCreatedMurvorScreen', { userId: userUuid })}>
-          <Text size={14} tone="primaryWhite">{t('view_all')}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('view_all')}
+          style={styles.viewAll}
+          onPress={() => navigation.navigate('PlayerCreatedMurvorScreen', { userId: userUuid })}
+        >
+          <Text size={14} tone="primaryWhite">
+            {t('view_all')}
+          </Text>
           <ChevronRightIcon size={16} color="white" />
         </TouchableOpacity>
       );
     }
     if (blocked) return <BlockedState type={blocking} />;
-    if (!shownMurvors.length && !murvors.loading) return <StateBlock type="empty" title={t('no_created_content')} subTitle="" />;
+    if (!shownMurvors.length && !murvors.loading)
+      return <StateBlock type="empty" title={t('no_created_content')} subTitle="" />;
     if (!shownMurvors.length) return null;
-    return (
-      <Text style={styles.grey}>{t(murvors.page.hasNext ? 'load_more_by_swiping' : 'no_more_content')}</Text>
-    );
+    return <Text style={styles.grey}>{t(murvors.page.hasNext ? 'load_more_by_swiping' : 'no_more_content')}</Text>;
   };
 
   const momentList = moments.moments ?? [];
@@ -186,7 +246,11 @@ export default function PlayerInfoScreen() {
     if (tab === ContentPageFromPlayer.ContentPage_Murvor) {
       return (
         <>
-          <MurvorGrid murvors={shownMurvors} navigation={navigation} onOpen={(m) => void openMurvorStory(navigation, m)} />
+          <MurvorGrid
+            murvors={shownMurvors}
+            navigation={navigation}
+            onOpen={(m) => void openMurvorStory(navigation, m)}
+          />
           {murvorFooter()}
         </>
       );
@@ -200,7 +264,13 @@ export default function PlayerInfoScreen() {
         <>
           <View accessibilityRole="tablist" style={styles.subTabs}>
             {tags.map((tag) => (
-              <TouchableOpacity key={tag.id} accessibilityRole="tab" accessibilityLabel={tag.name} accessibilityState={{ selected: tag.id === kind }} onPress={() => (video ? setVideoKind(tag.id) : setImageKind(tag.id))}>
+              <TouchableOpacity
+                key={tag.id}
+                accessibilityRole="tab"
+                accessibilityLabel={tag.name}
+                accessibilityState={{ selected: tag.id === kind }}
+                onPress={() => (video ? setVideoKind(tag.id) : setImageKind(tag.id))}
+              >
                 <Text size={13} variant="medium" tone={tag.id === kind ? 'primaryWhite' : 'tertiaryWhite'}>
                   {tag.name}
                 </Text>
@@ -225,8 +295,15 @@ export default function PlayerInfoScreen() {
           />
         ))}
         {momentList.length >= 10 ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('view_all')} style={styles.viewAll} onPress={() => navigation.navigate('MyMomentScreen', { userUuid })}>
-            <Text size={14} tone="primaryWhite">{t('view_all')}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('view_all')}
+            style={styles.viewAll}
+            onPress={() => navigation.navigate('MyMomentScreen', { userUuid })}
+          >
+            <Text size={14} tone="primaryWhite">
+              {t('view_all')}
+            </Text>
             <ChevronRightIcon size={16} color="white" />
           </TouchableOpacity>
         ) : (
@@ -246,20 +323,34 @@ export default function PlayerInfoScreen() {
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()}>
           <ChevronLeftIcon size={24} color={Colors.primaryWhite} />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('player_more')} onPress={() => flow.setMenuVisible(true)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('player_more')}
+          onPress={() => flow.setMenuVisible(true)}
+        >
           <MoreHorizontalIcon size={24} color={Colors.primaryWhite} />
         </TouchableOpacity>
       </View>
       <ScrollView onScrollEndDrag={onScrollEndDrag} contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
           <Avatar size={60} source={{ uri: info?.avatarUrl || defaultAvatar }} avatarFrameId={info?.frameId ?? ''} />
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} activeOpacity={guest ? 0.8 : 1} style={styles.nameBlock} onPress={() => guest && navigation.navigate('LogIn', { lastPath: 'PlayerInfoScreen' })}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            activeOpacity={guest ? 0.8 : 1}
+            style={styles.nameBlock}
+            onPress={() => guest && navigation.navigate('LogIn', { lastPath: 'PlayerInfoScreen' })}
+          >
             <View style={styles.nameLine}>
               <Text size={18} variant="bold" tone="primaryWhite" numberOfLines={1} style={styles.name}>
                 {name}
               </Text>
               <GenderIcon gender={info?.gender} />
-              <VipLevelDisplay isVip={info?.vipInfo?.vipFlag === HaldrinProfileVipFlag.Available} level={info?.creatorInfo?.level} vipLevel={info?.vipInfo?.vipLevel || HaldrinUserVipLevel.GeneralUser} />
+              <VipLevelDisplay
+                isVip={info?.vipInfo?.vipFlag === HaldrinProfileVipFlag.Available}
+                level={info?.creatorInfo?.level}
+                vipLevel={info?.vipInfo?.vipLevel || HaldrinUserVipLevel.GeneralUser}
+              />
             </View>
             <Text size={12} tone="tertiaryWhite" numberOfLines={1}>
               {numberLine}
@@ -280,14 +371,20 @@ export default function PlayerInfoScreen() {
         <Text size={13} tone="tertiaryWhite" numberOfLines={2} ellipsizeMode="tail" style={styles.intro}>
           {info?.personalProfile || t('user_profile_intro_default')}
         </Text>
-        {ranking.enabledRanking && info?.creatorInfo?.userTitle?.length ? <MurvoRankTitleList list={info.creatorInfo.userTitle} isMurvor={false} /> : null}
+        {ranking.enabledRanking && info?.creatorInfo?.userTitle?.length ? (
+          <MurvoRankTitleList list={info.creatorInfo.userTitle} isMurvor={false} />
+        ) : null}
         <InfoSetting
           followingCount={info?.followingCnt ?? 0}
           followersCount={info?.followedCnt ?? 0}
           chatCount={profile.data?.totalChatNum ?? 0}
           likesCount={profile.data?.totalThumbUpNum ?? 0}
-          onChatCountPress={() => Toast.show(t('user_profile_other_chats', { counts: formatNumber(profile.data?.totalChatNum ?? 0) }))}
-          onLikesCountPress={() => Toast.show(t('user_profile_other_likes', { counts: formatNumber(profile.data?.totalThumbUpNum ?? 0) }))}
+          onChatCountPress={() =>
+            Toast.show(t('user_profile_other_chats', { counts: formatNumber(profile.data?.totalChatNum ?? 0) }))
+          }
+          onLikesCountPress={() =>
+            Toast.show(t('user_profile_other_likes', { counts: formatNumber(profile.data?.totalThumbUpNum ?? 0) }))
+          }
         />
         <View accessibilityRole="tablist" style={styles.tabs}>
           {tabs.map(([value, key]) => (
@@ -316,7 +413,13 @@ export default function PlayerInfoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0D0D1D' },
-  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: px2dp(16), height: px2dp(44) },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(16),
+    height: px2dp(44),
+  },
   scroll: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(40) },
   header: { flexDirection: 'row', alignItems: 'center', gap: px2dp(12), paddingHorizontal: px2dp(6) },
   nameBlock: { flex: 1, gap: px2dp(4) },
@@ -328,7 +431,13 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '49%', marginBottom: px2dp(8) },
   blocked: { marginTop: px2dp(12) },
-  viewAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4), paddingVertical: px2dp(12) },
+  viewAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(4),
+    paddingVertical: px2dp(12),
+  },
   grey: { color: '#aaa', fontSize: 12, textAlign: 'center', paddingVertical: px2dp(12) },
   firstMoment: { marginTop: 0 },
   momentFooter: { paddingVertical: px2dp(8) },

@@ -8,8 +8,10 @@ import { t } from '../../core/i18n';
 import { HaldrinUserBlockingUserType } from '../../services/user/enums';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user/client';
 
-const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
-const blocksOther = (type: string | undefined) => type === HaldrinUserBlockingUserType.BlockingOther || type === HaldrinUserBlockingUserType.BlockedAll;
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
+  void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
+const blocksOther = (type: string | undefined) =>
+  type === HaldrinUserBlockingUserType.BlockingOther || type === HaldrinUserBlockingUserType.BlockedAll;
 export const failureText = (e: unknown) => t('network_error_short') + formatCode((e as { code?: number })?.code);
 
 /** Runs one action at a time: a tap while one runs is ignored. */
@@ -30,7 +32,12 @@ export function useOneAtATime() {
   return { run, busy };
 }
 
-export function useBlockFlow(userUuid: string, fetched: string | undefined, refetch: () => unknown, once = useOneAtATime()) {
+export function useBlockFlow(
+  userUuid: string,
+  fetched: string | undefined,
+  refetch: () => unknown,
+  once = useOneAtATime(),
+) {
   const [relation, setRelation] = useState<string | undefined>(fetched);
   useEffect(() => setRelation(fetched), [fetched]);
   const [menuVisible, setMenuVisible] = useState(false);
@@ -71,5 +78,16 @@ export function useBlockFlow(userUuid: string, fetched: string | undefined, refe
     setTimeout(() => setConfirmVisible(true), 400);
   };
 
-  return { relation, blocksOther: blocksOther(relation), menuVisible, setMenuVisible, confirmVisible, setConfirmVisible, handleBlock, handleUnBlock, handleBlockType, busy: once.busy };
+  return {
+    relation,
+    blocksOther: blocksOther(relation),
+    menuVisible,
+    setMenuVisible,
+    confirmVisible,
+    setConfirmVisible,
+    handleBlock,
+    handleUnBlock,
+    handleBlockType,
+    busy: once.busy,
+  };
 }

@@ -3,12 +3,17 @@ import { HaldrinProfileFollowingUserType as F } from '../../services/profile/enu
 import { LanguageEnum } from '../../core/env';
 
 /** The follow button of a relation: label, look and what a tap does. */
-export function followButtonOf(type: string | undefined): { label: string; variant: 'primary' | 'ghost'; action: 'follow' | 'unfollow' | 'none' } {
-  if (type === F.UnFollowingUserType || type === F.Followed) return { label: 'user_profile_to_follow', variant: 'primary', action: 'follow' };
-  if (type === F.FollowingUser || type === F.FollowTogether) return { label: 'user_profile_to_unfollow', variant: 'ghost', action: 'unfollow' };
+export function followButtonOf(type: string | undefined): {
+  label: string;
+  variant: 'primary' | 'ghost';
+  action: 'follow' | 'unfollow' | 'none';
+} {
+  if (type === F.UnFollowingUserType || type === F.Followed)
+    return { label: 'user_profile_to_follow', variant: 'primary', action: 'follow' };
+  if (type === F.FollowingUser || type === F.FollowTogether)
+    return { label: 'user_profile_to_unfollow', variant: 'ghost', action: 'unfollow' };
   return { label: 'user_profile_to_unfollow', variant: 'ghost', action: 'none' };
 }
-
 
 /** Minimum widths of the follow button and its text: Japanese labels run longer than the others. */
 export function followButtonWidths(appId: string): { button: number; text: number } {

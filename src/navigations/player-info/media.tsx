@@ -28,13 +28,27 @@ export function useMultiMediaFromPlayer({ contentPage }: { contentPage: 'video' 
   return {
     tags:
       contentPage === 'video'
-        ? [{ id: ContentType.Video_Plot, name: t('video_plot_sub_tab_title') }, { id: ContentType.Video_bg, name: t('video_bg_sub_tab_title') }]
-        : [{ id: ContentType.Image_Comic, name: t('image_comic_sub_tab_title') }, { id: ContentType.Image_Plot, name: t('image_plot_sub_tab_title') }],
+        ? [
+            { id: ContentType.Video_Plot, name: t('video_plot_sub_tab_title') },
+            { id: ContentType.Video_bg, name: t('video_bg_sub_tab_title') },
+          ]
+        : [
+            { id: ContentType.Image_Comic, name: t('image_comic_sub_tab_title') },
+            { id: ContentType.Image_Plot, name: t('image_plot_sub_tab_title') },
+          ],
   };
 }
 
 /** A user's albums of some material kinds, by pages from 0; one request at a time, calls meanwhile dropped. */
-export function useMediaFromPlayerManager({ pageSize, materialAuthorUserUuid, materialTypes }: { pageSize: number; materialAuthorUserUuid: string; materialTypes: HaldrinServiceMaterialType[] }) {
+export function useMediaFromPlayerManager({
+  pageSize,
+  materialAuthorUserUuid,
+  materialTypes,
+}: {
+  pageSize: number;
+  materialAuthorUserUuid: string;
+  materialTypes: HaldrinServiceMaterialType[];
+}) {
   const args = useRef({ pageSize, materialAuthorUserUuid, materialTypes }).current;
   const [data, setData] = useState<MaterialAlbum[] | undefined>();
   const [refreshing, setRefreshing] = useState(false);
@@ -48,7 +62,13 @@ export function useMediaFromPlayerManager({ pageSize, materialAuthorUserUuid, ma
       isLoadingRef.current = true;
       try {
         const reply = await ProxyHaldrinServiceApiFactory().proxyGetProduceMaterialAlbumListByUser({
-          body: { data: { materialAuthorUserUuid: args.materialAuthorUserUuid, materialTypes: args.materialTypes, page: { page: i + 1, pageSize: args.pageSize } } },
+          body: {
+            data: {
+              materialAuthorUserUuid: args.materialAuthorUserUuid,
+              materialTypes: args.materialTypes,
+              page: { page: i + 1, pageSize: args.pageSize },
+            },
+          },
         });
         if (reply?.albumList) {
           hasNextRef.current = reply.page?.hasNext ?? false;
@@ -87,10 +107,23 @@ export function materialCover(m: SceneMaterial, viewer: string | undefined): { u
 }
 
 /** One material's cover; a width given makes it a 3:4 tile of that width. */
-const MaterialTile = memo(function MaterialTile({ material, viewer, video, width }: { material: SceneMaterial; viewer?: string; video: boolean; width?: number }) {
+const MaterialTile = memo(function MaterialTile({
+  material,
+  viewer,
+  video,
+  width,
+}: {
+  material: SceneMaterial;
+  viewer?: string;
+  video: boolean;
+  width?: number;
+}) {
   const cover = materialCover(material, viewer);
   return (
-    <View testID={cover.locked ? 'material-locked' : 'material-open'} style={[styles.tile, width ? { width, height: (width * 4) / 3 } : null]}>
+    <View
+      testID={cover.locked ? 'material-locked' : 'material-open'}
+      style={[styles.tile, width ? { width, height: (width * 4) / 3 } : null]}
+    >
       {cover.uri ? <Image source={{ uri: cover.uri }} style={styles.tileImage} /> : null}
       {cover.locked ? <View style={styles.mask} /> : null}
       {video ? (
@@ -102,9 +135,29 @@ const MaterialTile = memo(function MaterialTile({ material, viewer, video, width
   );
 });
 
-export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({ title, total, contentType, videoBriefs, onVideoDetailPress, viewer }: { title: string; total: number; contentType: string; videoBriefs?: SceneMaterial[]; onVideoDetailPress(): void; viewer?: string }) {
+export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({
+  title,
+  total,
+  contentType,
+  videoBriefs,
+  onVideoDetailPress,
+  viewer,
+}: {
+  title: string;
+  total: number;
+  contentType: string;
+  videoBriefs?: SceneMaterial[];
+  onVideoDetailPress(): void;
+  viewer?: string;
+}) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${title} ${total}`} activeOpacity={0.8} onPress={onVideoDetailPress} style={styles.album}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${total}`}
+      activeOpacity={0.8}
+      onPress={onVideoDetailPress}
+      style={styles.album}
+    >
       <View style={styles.albumHead}>
         <Text size={14} variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.albumTitle}>
           {title}
@@ -123,7 +176,13 @@ export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({
   );
 });
 
-const openDetail = (navigation: { navigate(name: string, params?: object): void }, album: MaterialAlbum, contentType: string, materialAuthorId: string, entrySource?: string) =>
+const openDetail = (
+  navigation: { navigate(name: string, params?: object): void },
+  album: MaterialAlbum,
+  contentType: string,
+  materialAuthorId: string,
+  entrySource?: string,
+) =>
   navigation.navigate('MultiMediaDetailFromPlayerScreen', {
     type: contentType,
     sceneId: album.sceneId,
@@ -135,7 +194,20 @@ const openDetail = (navigation: { navigate(name: string, params?: object): void 
   });
 
 /** The preview inside the profile's tab: the albums, then "view_all" from `maxPageSize` albums on. */
-export function MediaListFromPlayerView({ contentType, listData, maxPageSize, materialAuthorUserId, viewer }: { contentType: string; listData?: MaterialAlbum[]; maxPageSize: number; materialAuthorUserId: string; viewer?: string; entry_source?: string }) {
+export function MediaListFromPlayerView({
+  contentType,
+  listData,
+  maxPageSize,
+  materialAuthorUserId,
+  viewer,
+}: {
+  contentType: string;
+  listData?: MaterialAlbum[];
+  maxPageSize: number;
+  materialAuthorUserId: string;
+  viewer?: string;
+  entry_source?: string;
+}) {
   const { t } = useI18n();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const albums = listData ?? [];
@@ -159,7 +231,13 @@ export function MediaListFromPlayerView({ contentType, listData, maxPageSize, ma
           accessibilityRole="button"
           accessibilityLabel={t('view_all')}
           style={styles.footer}
-          onPress={() => navigation.navigate('MultiMediaFromPlayerManagerScreen', { type: contentType, index: contentType === ContentType.Video_bg || contentType === ContentType.Image_Plot ? 1 : 0, materialAuthorUserId })}
+          onPress={() =>
+            navigation.navigate('MultiMediaFromPlayerManagerScreen', {
+              type: contentType,
+              index: contentType === ContentType.Video_bg || contentType === ContentType.Image_Plot ? 1 : 0,
+              materialAuthorUserId,
+            })
+          }
         >
           <Text size={14} variant="medium" tone="primaryWhite">
             {t('view_all')}
@@ -177,11 +255,23 @@ export function MediaListFromPlayerView({ contentType, listData, maxPageSize, ma
   );
 }
 
-function AlbumPage({ kind, materialAuthorUserId, viewer }: { kind: string; materialAuthorUserId: string; viewer?: string }) {
+function AlbumPage({
+  kind,
+  materialAuthorUserId,
+  viewer,
+}: {
+  kind: string;
+  materialAuthorUserId: string;
+  viewer?: string;
+}) {
   const { t } = useI18n();
   const { height } = useWindowDimensions();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
-  const pager = useMediaFromPlayerManager({ pageSize: 10, materialAuthorUserUuid: materialAuthorUserId, materialTypes: MATERIAL_TYPES[kind] ?? [] });
+  const pager = useMediaFromPlayerManager({
+    pageSize: 10,
+    materialAuthorUserUuid: materialAuthorUserId,
+    materialTypes: MATERIAL_TYPES[kind] ?? [],
+  });
   const { refresh } = pager;
   useEffect(() => {
     void refresh(false);
@@ -192,7 +282,9 @@ function AlbumPage({ kind, materialAuthorUserId, viewer }: { kind: string; mater
       keyExtractor={(a, i) => (a.sceneId ? `${a.sceneId}-${i}` : String(i))}
       onEndReachedThreshold={0.5}
       onEndReached={() => void pager.loadMore()}
-      refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={() => void refresh(true)} tintColor="transparent" />}
+      refreshControl={
+        <RefreshControl refreshing={pager.refreshing} onRefresh={() => void refresh(true)} tintColor="transparent" />
+      }
       renderItem={({ item }) => (
         <MultiMediaItemFromPlayer
           title={item.albumName ?? ''}
@@ -200,10 +292,21 @@ function AlbumPage({ kind, materialAuthorUserId, viewer }: { kind: string; mater
           contentType={kind}
           videoBriefs={item.materialList}
           viewer={viewer}
-          onVideoDetailPress={() => openDetail(navigation, item, kind, materialAuthorUserId, EntrySourceFromCoCreation.profile)}
+          onVideoDetailPress={() =>
+            openDetail(navigation, item, kind, materialAuthorUserId, EntrySourceFromCoCreation.profile)
+          }
         />
       )}
-      ListEmptyComponent={pager.data ? <StateBlock type="empty" title={t('no_content_keep_exploring')} subTitle="" blockStyle={{ marginTop: height / 4 - px2dp(20) }} /> : null}
+      ListEmptyComponent={
+        pager.data ? (
+          <StateBlock
+            type="empty"
+            title={t('no_content_keep_exploring')}
+            subTitle=""
+            blockStyle={{ marginTop: height / 4 - px2dp(20) }}
+          />
+        ) : null
+      }
     />
   );
 }
@@ -211,7 +314,11 @@ function AlbumPage({ kind, materialAuthorUserId, viewer }: { kind: string; mater
 /** The album screen: the two kinds of one media tab, each a full paged list. */
 export function MultiMediaFromPlayerManagerScreen() {
   const navigation = useNavigation<{ goBack(): void }>();
-  const route = useRoute<{ key: string; name: string; params?: { type?: string; index?: number; materialAuthorUserId?: string } }>();
+  const route = useRoute<{
+    key: string;
+    name: string;
+    params?: { type?: string; index?: number; materialAuthorUserId?: string };
+  }>();
   const type = route.params?.type ?? ContentType.Video_Plot;
   const { tags } = useMultiMediaFromPlayer({ contentPage: isVideo(type) ? 'video' : 'image' });
   const [index, setIndex] = useState(Number(route.params?.index) === 1 ? 1 : 0);
@@ -221,7 +328,13 @@ export function MultiMediaFromPlayerManagerScreen() {
       <HeaderWithBack title={tags[index]?.name ?? ''} onBack={() => navigation.goBack()} />
       <View accessibilityRole="tablist" style={styles.subTabs}>
         {tags.map((tag, i) => (
-          <TouchableOpacity key={tag.id} accessibilityRole="tab" accessibilityLabel={tag.name} accessibilityState={{ selected: i === index }} onPress={() => setIndex(i)}>
+          <TouchableOpacity
+            key={tag.id}
+            accessibilityRole="tab"
+            accessibilityLabel={tag.name}
+            accessibilityState={{ selected: i === index }}
+            onPress={() => setIndex(i)}
+          >
             <Text size={14} variant="bold" tone={i === index ? 'primaryWhite' : 'tertiaryWhite'}>
               {tag.name}
             </Text>
@@ -233,10 +346,27 @@ export function MultiMediaFromPlayerManagerScreen() {
   );
 }
 
-type DetailParams = { type?: string; sceneId?: string; title?: string; coverUrl?: string; materialAuthorId?: string; filterType?: string };
+type DetailParams = {
+  type?: string;
+  sceneId?: string;
+  title?: string;
+  coverUrl?: string;
+  materialAuthorId?: string;
+  filterType?: string;
+};
 
 /** The materials of one album of another user, by pages; one request at a time, a failed page ends paging. */
-export function useAlbumMaterials({ sceneId, materialAuthorId, kind, pageSize = 18 }: { sceneId: string; materialAuthorId: string; kind: string; pageSize?: number }) {
+export function useAlbumMaterials({
+  sceneId,
+  materialAuthorId,
+  kind,
+  pageSize = 18,
+}: {
+  sceneId: string;
+  materialAuthorId: string;
+  kind: string;
+  pageSize?: number;
+}) {
   const [items, setItems] = useState<SceneMaterial[] | undefined>();
   const [failed, setFailed] = useState(false);
   const busy = useRef(false);
@@ -247,7 +377,14 @@ export function useAlbumMaterials({ sceneId, materialAuthorId, kind, pageSize = 
     const page = next.current.page;
     try {
       const reply = await ProxyHaldrinServiceApiFactory().proxyGetMaterialListByUser({
-        body: { data: { sceneId, MaterialAuthorUserUuid: materialAuthorId, materialTypes: MATERIAL_TYPES[kind] ?? [], page: { page, pageSize } } },
+        body: {
+          data: {
+            sceneId,
+            MaterialAuthorUserUuid: materialAuthorId,
+            materialTypes: MATERIAL_TYPES[kind] ?? [],
+            page: { page, pageSize },
+          },
+        },
       });
       const list = reply?.data ?? [];
       next.current = { page: page + 1, hasNext: !!reply?.page?.hasNext && list.length > 0 };
@@ -281,7 +418,11 @@ export function MultiMediaDetailFromPlayerScreen() {
   const { width } = useWindowDimensions();
   const kind = route.params?.type ?? ContentType.Video_Plot;
   const author = route.params?.materialAuthorId ?? '';
-  const { items, failed, load, retry } = useAlbumMaterials({ sceneId: route.params?.sceneId ?? '', materialAuthorId: author, kind });
+  const { items, failed, load, retry } = useAlbumMaterials({
+    sceneId: route.params?.sceneId ?? '',
+    materialAuthorId: author,
+    kind,
+  });
   useEffect(() => {
     void load();
   }, [load]);
@@ -291,7 +432,12 @@ export function MultiMediaDetailFromPlayerScreen() {
     <View style={styles.screen}>
       <HeaderWithBack title={route.params?.title ?? ''} onBack={() => navigation.goBack()} />
       {failed ? (
-        <StateBlock type="error" title={t('network_error_short')} subTitle="" button={{ text: t('player_album_retry'), variant: 'ghost', onClick: retry }} />
+        <StateBlock
+          type="error"
+          title={t('network_error_short')}
+          subTitle=""
+          button={{ text: t('player_album_retry'), variant: 'ghost', onClick: retry }}
+        />
       ) : (
         <FlatList
           testID="album-materials"
@@ -302,14 +448,24 @@ export function MultiMediaDetailFromPlayerScreen() {
           contentContainerStyle={{ gap }}
           onEndReachedThreshold={0.5}
           onEndReached={() => void load()}
-          renderItem={({ item }) => <MaterialTile material={item} viewer={session.userInfo.openId} video={isVideo(kind)} width={side} />}
-          ListEmptyComponent={items ? <StateBlock type="empty" title={t('no_content_keep_exploring')} subTitle="" blockStyle={styles.emptyTop} /> : null}
+          renderItem={({ item }) => (
+            <MaterialTile material={item} viewer={session.userInfo.openId} video={isVideo(kind)} width={side} />
+          )}
+          ListEmptyComponent={
+            items ? (
+              <StateBlock
+                type="empty"
+                title={t('no_content_keep_exploring')}
+                subTitle=""
+                blockStyle={styles.emptyTop}
+              />
+            ) : null
+          }
         />
       )}
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0D0D1D', paddingHorizontal: px2dp(10) },
@@ -317,11 +473,24 @@ const styles = StyleSheet.create({
   albumHead: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), marginBottom: px2dp(8) },
   albumTitle: { flexShrink: 1 },
   tiles: { flexDirection: 'row', gap: px2dp(6) },
-  tile: { width: px2dp(62), height: px2dp(82), borderRadius: px2dp(6), overflow: 'hidden', backgroundColor: Colors.primarySheet },
+  tile: {
+    width: px2dp(62),
+    height: px2dp(82),
+    borderRadius: px2dp(6),
+    overflow: 'hidden',
+    backgroundColor: Colors.primarySheet,
+  },
   tileImage: { width: '100%', height: '100%' },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  footer: { height: 30, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4) },
+  footer: {
+    height: 30,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(4),
+  },
   emptyTop: { marginTop: px2dp(12) },
   subTabs: { flexDirection: 'row', gap: px2dp(20), paddingVertical: px2dp(10) },
 });

@@ -10,19 +10,30 @@ export const MOMENT_PAGE_SIZE = 10;
 type PageInfo = NonNullable<MomentPageReply['pageInfo']>;
 
 /** Whether a reply's page state allows a next page: more remain and a cursor says where they start. */
-export const hasNextMoments = (p: PageInfo | undefined): boolean => !!p?.hasNextPage && p.pageLastId !== undefined && p.pageLastId !== null && p.pageLastId !== '' && p.pageLastId !== 0;
+export const hasNextMoments = (p: PageInfo | undefined): boolean =>
+  !!p?.hasNextPage && p.pageLastId !== undefined && p.pageLastId !== null && p.pageLastId !== '' && p.pageLastId !== 0;
 
 /** A moment liked or unliked on its card: the count follows, never below 0. */
 export function thumbUpMoment(list: Moment[], momentId: string, status: HaldrinCommunityThumbUpStatus): Moment[] {
   return list.map((m) => {
     if (m.momentId !== momentId) return m;
     const count = m.thumbUpCount ?? 0;
-    return { ...m, thumbUpStatus: status, thumbUpCount: status === HaldrinCommunityThumbUpStatus.ThumbUpTrue ? count + 1 : Math.max(count - 1, 0) };
+    return {
+      ...m,
+      thumbUpStatus: status,
+      thumbUpCount: status === HaldrinCommunityThumbUpStatus.ThumbUpTrue ? count + 1 : Math.max(count - 1, 0),
+    };
   });
 }
 
-export function useUserMoments(userUuid: string | undefined, fetchPage = (data: { pageInfo: { pageSize: number; pageLastId: number | string }; userUuid: string; appId: string }) =>
-  HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({ body: { data } })) {
+export function useUserMoments(
+  userUuid: string | undefined,
+  fetchPage = (data: {
+    pageInfo: { pageSize: number; pageLastId: number | string };
+    userUuid: string;
+    appId: string;
+  }) => HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({ body: { data } }),
+) {
   const [moments, setMoments] = useState<Moment[] | undefined>();
   const [pageInfo, setPageInfo] = useState<PageInfo | undefined>();
   const [loaded, setLoaded] = useState(false);
@@ -39,7 +50,11 @@ export function useUserMoments(userUuid: string | undefined, fetchPage = (data: 
       busy.current = true;
       try {
         const pageLastId = first ? 0 : (pageRef.current?.pageLastId ?? 0);
-        const reply = await fetchPage({ pageInfo: { pageSize: MOMENT_PAGE_SIZE, pageLastId }, userUuid, appId: getAppId() });
+        const reply = await fetchPage({
+          pageInfo: { pageSize: MOMENT_PAGE_SIZE, pageLastId },
+          userUuid,
+          appId: getAppId(),
+        });
         if (mine !== generation.current) return;
         pageRef.current = reply?.pageInfo;
         setPageInfo(reply?.pageInfo);
@@ -63,6 +78,7 @@ export function useUserMoments(userUuid: string | undefined, fetchPage = (data: 
     loadFirst: () => load(true),
     loadMore: () => load(false),
     setMoments: (update: (list: Moment[]) => Moment[]) => setMoments((now) => update(now ?? [])),
-    onThumbUp: (momentId: string, status: HaldrinCommunityThumbUpStatus) => setMoments((now) => thumbUpMoment(now ?? [], momentId, status)),
+    onThumbUp: (momentId: string, status: HaldrinCommunityThumbUpStatus) =>
+      setMoments((now) => thumbUpMoment(now ?? [], momentId, status)),
   };
 }

@@ -10,7 +10,10 @@ import { useBlockFlow, useOneAtATime } from './blockFlow';
 import { answerGateway } from '../../test/doubles';
 
 const materialFetch = vi.hoisted(() => vi.fn());
-vi.mock('../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyGetMaterialListByUser: materialFetch }) }));
+vi.mock('../../services/scene', async (original) => ({
+  ...(await original<object>()),
+  ProxyHaldrinServiceApiFactory: () => ({ proxyGetMaterialListByUser: materialFetch }),
+}));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({}) }));
 
 const deferred = <T,>() => {
@@ -30,7 +33,11 @@ describe('follow buttons', () => {
       ['Something', false, undefined],
     ];
     for (const [type, followersTab, next] of rows) expect(nextRelation(type, followersTab)).toBe(next);
-    expect([followButtonOf('Followed').label, followButtonOf('FollowTogether').variant, followButtonOf(undefined).action]).toEqual(['user_profile_to_follow', 'ghost', 'none']);
+    expect([
+      followButtonOf('Followed').label,
+      followButtonOf('FollowTogether').variant,
+      followButtonOf(undefined).action,
+    ]).toEqual(['user_profile_to_follow', 'ghost', 'none']);
     const ja = followButtonWidths(LanguageEnum.JAPANESE.appId);
     expect(ja.button).toBeGreaterThan(followButtonWidths(LanguageEnum.ENGLISH.appId).button);
     expect(followButtonWidths(LanguageEnum.CHINESE.appId)).toEqual(followButtonWidths(LanguageEnum.ENGLISH.appId));
@@ -73,7 +80,11 @@ describe('relation pages', () => {
 
 describe('moments of a user', () => {
   it('ends at a page without a cursor, drops a superseded answer, and never takes a count below 0', async () => {
-    expect([hasNextMoments({ hasNextPage: true }), hasNextMoments({ hasNextPage: true, pageLastId: 0 }), hasNextMoments({ hasNextPage: true, pageLastId: 'm9' })]).toEqual([false, false, true]);
+    expect([
+      hasNextMoments({ hasNextPage: true }),
+      hasNextMoments({ hasNextPage: true, pageLastId: 0 }),
+      hasNextMoments({ hasNextPage: true, pageLastId: 'm9' }),
+    ]).toEqual([false, false, true]);
     const slow = deferred<object>();
     const fetch = vi
       .fn()
@@ -89,7 +100,10 @@ describe('moments of a user', () => {
     expect(result.current.moments?.map((m) => m.momentId)).toEqual(['fresh']);
     await act(() => result.current.loadMore());
     expect(fetch).toHaveBeenCalledTimes(2);
-    expect(thumbUpMoment([{ momentId: 'a' }, { momentId: 'b', thumbUpCount: 2 }], 'a', 'ThumbUpFalse')).toEqual([{ momentId: 'a', thumbUpStatus: 'ThumbUpFalse', thumbUpCount: 0 }, { momentId: 'b', thumbUpCount: 2 }]);
+    expect(thumbUpMoment([{ momentId: 'a' }, { momentId: 'b', thumbUpCount: 2 }], 'a', 'ThumbUpFalse')).toEqual([
+      { momentId: 'a', thumbUpStatus: 'ThumbUpFalse', thumbUpCount: 0 },
+      { momentId: 'b', thumbUpCount: 2 },
+    ]);
   });
 });
 
@@ -101,7 +115,9 @@ describe("an album's materials", () => {
       .mockResolvedValueOnce({ data: [m('a'), m('b')], page: { hasNext: true } })
       .mockResolvedValueOnce({ data: [m('b'), m('c')], page: { hasNext: true } })
       .mockRejectedValueOnce(new Error('down'));
-    const { result } = renderHook(() => useAlbumMaterials({ sceneId: 's1', materialAuthorId: 'u1', kind: 'image_comic' }));
+    const { result } = renderHook(() =>
+      useAlbumMaterials({ sceneId: 's1', materialAuthorId: 'u1', kind: 'image_comic' }),
+    );
     await act(() => result.current.load());
     expect([result.current.failed, result.current.items]).toEqual([true, undefined]);
     await act(async () => result.current.retry());
@@ -110,7 +126,13 @@ describe("an album's materials", () => {
     await act(() => result.current.load());
     expect(result.current.failed).toBe(false);
     expect(result.current.items?.map((x) => x.materialId)).toEqual(['a', 'b', 'c']);
-    expect(materialFetch.mock.calls.map((c) => [c[0].body.data.sceneId, c[0].body.data.MaterialAuthorUserUuid, c[0].body.data.page.page])).toEqual([
+    expect(
+      materialFetch.mock.calls.map((c) => [
+        c[0].body.data.sceneId,
+        c[0].body.data.MaterialAuthorUserUuid,
+        c[0].body.data.page.page,
+      ]),
+    ).toEqual([
       ['s1', 'u1', 1],
       ['s1', 'u1', 1],
       ['s1', 'u1', 2],

@@ -34,16 +34,34 @@ export function RightTabFolderSvg({ fill, width, height }: { fill: string; width
   );
 }
 
-export function DualTabFolderChrome({ leftOption, rightOption, activeKey, onChange }: { leftOption: InputTabOption; rightOption: InputTabOption; activeKey: string; onChange(key: string): void }) {
+export function DualTabFolderChrome({
+  leftOption,
+  rightOption,
+  activeKey,
+  onChange,
+}: {
+  leftOption: InputTabOption;
+  rightOption: InputTabOption;
+  activeKey: string;
+  onChange(key: string): void;
+}) {
   const leftActive = activeKey === leftOption.key;
   const rightActive = activeKey === rightOption.key;
   const content = leftActive ? leftOption.content : rightActive ? rightOption.content : null;
   const drawings = [
     <View key="l" style={styles.chromeSvgWrap} pointerEvents="none">
-      <LeftTabFolderSvg fill={leftActive ? '#ffffff' : '#d3d7d9'} width={INPUT_TAB_CHROME_WIDTH} height={INPUT_TAB_SVG_HEIGHT} />
+      <LeftTabFolderSvg
+        fill={leftActive ? '#ffffff' : '#d3d7d9'}
+        width={INPUT_TAB_CHROME_WIDTH}
+        height={INPUT_TAB_SVG_HEIGHT}
+      />
     </View>,
     <View key="r" style={styles.chromeSvgWrap} pointerEvents="none">
-      <RightTabFolderSvg fill={leftActive ? '#d3d7d9' : '#ffffff'} width={INPUT_TAB_CHROME_WIDTH} height={INPUT_TAB_SVG_HEIGHT} />
+      <RightTabFolderSvg
+        fill={leftActive ? '#d3d7d9' : '#ffffff'}
+        width={INPUT_TAB_CHROME_WIDTH}
+        height={INPUT_TAB_SVG_HEIGHT}
+      />
     </View>,
   ];
   return (
@@ -53,13 +71,27 @@ export function DualTabFolderChrome({ leftOption, rightOption, activeKey, onChan
           {leftActive ? [drawings[1], drawings[0]] : drawings}
         </View>
         <View style={styles.chromeContentWrap}>
-          <View style={[styles.chromeContentInner, leftActive ? styles.chromeContentInnerLeftTabActive : styles.chromeContentInnerRightTabActive]}>{content}</View>
+          <View
+            style={[
+              styles.chromeContentInner,
+              leftActive ? styles.chromeContentInnerLeftTabActive : styles.chromeContentInnerRightTabActive,
+            ]}
+          >
+            {content}
+          </View>
         </View>
         <View accessibilityRole="tablist" style={styles.chromeHitLayer}>
           {[leftOption, rightOption].map((o) => {
             const active = o.key === activeKey;
             return (
-              <Pressable key={o.key} accessibilityRole="tab" accessibilityState={{ selected: active }} accessibilityLabel={o.title} onPress={() => onChange(o.key)} style={styles.chromeHitHalf}>
+              <Pressable
+                key={o.key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                accessibilityLabel={o.title}
+                onPress={() => onChange(o.key)}
+                style={styles.chromeHitHalf}
+              >
                 <Text style={[styles.tabText, active ? styles.activeTabText : null]}>{o.title}</Text>
               </Pressable>
             );
@@ -70,19 +102,47 @@ export function DualTabFolderChrome({ leftOption, rightOption, activeKey, onChan
   );
 }
 
-export const InputTab = memo(function InputTab({ options, activeKey, onChange }: { options: [InputTabOption, InputTabOption]; activeKey: string; onChange(key: string): void }) {
-  return <DualTabFolderChrome leftOption={options[0]} rightOption={options[1]} activeKey={activeKey} onChange={onChange} />;
+export const InputTab = memo(function InputTab({
+  options,
+  activeKey,
+  onChange,
+}: {
+  options: [InputTabOption, InputTabOption];
+  activeKey: string;
+  onChange(key: string): void;
+}) {
+  return (
+    <DualTabFolderChrome leftOption={options[0]} rightOption={options[1]} activeKey={activeKey} onChange={onChange} />
+  );
 });
 
 export const styles = StyleSheet.create({
   root: { width: '100%', alignItems: 'center' },
   chromeRoot: { width: INPUT_TAB_CHROME_WIDTH },
-  chromeSvgStack: { position: 'absolute', top: 0, left: 0, width: INPUT_TAB_CHROME_WIDTH, height: INPUT_TAB_SVG_HEIGHT },
+  chromeSvgStack: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: INPUT_TAB_CHROME_WIDTH,
+    height: INPUT_TAB_SVG_HEIGHT,
+  },
   chromeSvgWrap: { position: 'absolute', top: 0, left: 0 },
-  chromeHitLayer: { position: 'absolute', top: 0, left: 0, right: 0, height: INPUT_TAB_HIT_HEIGHT, flexDirection: 'row' },
+  chromeHitLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: INPUT_TAB_HIT_HEIGHT,
+    flexDirection: 'row',
+  },
   chromeHitHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chromeContentWrap: { marginTop: INPUT_TAB_HIT_HEIGHT, width: INPUT_TAB_CHROME_WIDTH },
-  chromeContentInner: { backgroundColor: '#ffffff', borderBottomLeftRadius: 12, borderBottomRightRadius: 12, overflow: 'hidden' },
+  chromeContentInner: {
+    backgroundColor: '#ffffff',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    overflow: 'hidden',
+  },
   chromeContentInnerLeftTabActive: { borderTopLeftRadius: 0, borderTopRightRadius: 12 },
   chromeContentInnerRightTabActive: { borderTopLeftRadius: 12, borderTopRightRadius: 0 },
   tabText: { fontSize: 14, fontWeight: '500', textTransform: 'capitalize', color: '#808080' },
@@ -92,12 +152,34 @@ export const styles = StyleSheet.create({
   dialogueTextWrap: {},
   dialogueTextWrapMinimal: { paddingTop: 14, paddingHorizontal: 12, paddingBottom: 14 },
   title: { fontSize: 14, fontWeight: '500', color: 'rgba(0,0,0,0.9)', textTransform: 'capitalize', marginBottom: 8 },
-  titleMinimal: { fontSize: 14, fontWeight: '500', color: 'rgba(0,0,0,0.9)', textTransform: 'capitalize', marginBottom: 8 },
+  titleMinimal: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: 'rgba(0,0,0,0.9)',
+    textTransform: 'capitalize',
+    marginBottom: 8,
+  },
   subtitle: { fontSize: 11, color: 'rgba(0,0,0,0.6)', lineHeight: 16, marginBottom: 16 },
   subtitleMinimal: { fontSize: 11, color: 'rgba(0,0,0,0.6)', lineHeight: 16 },
   separator: { height: 1, backgroundColor: 'rgba(0,0,0,0.05)' },
-  selectorBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, borderRadius: 12, backgroundColor: '#F2F2F2', paddingHorizontal: 15 },
-  selectorBoxMinimal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, borderRadius: 0, backgroundColor: '#ffffff', paddingHorizontal: 12 },
+  selectorBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: '#F2F2F2',
+    paddingHorizontal: 15,
+  },
+  selectorBoxMinimal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+    borderRadius: 0,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 12,
+  },
   selectorText: { fontSize: 14, fontWeight: '500', color: 'rgba(0,0,0,0.9)', textTransform: 'capitalize' },
   selectorHighlightText: { color: '#FF284F' },
   arrowIcon: { width: 16, height: 16 },

@@ -19,9 +19,18 @@ export function PlotImageModal({ setMessages, setTopUpVisible, scrollToBottom, o
   useEffect(() => hideAllPlotImageSheets, []);
   return (
     <>
-      <PlotImageModalDefault setMessages={setMessages} setTopUpVisible={setTopUpVisible} scrollToBottom={scrollToBottom} onSubmitEditing={onSubmitEditing} />
+      <PlotImageModalDefault
+        setMessages={setMessages}
+        setTopUpVisible={setTopUpVisible}
+        scrollToBottom={scrollToBottom}
+        onSubmitEditing={onSubmitEditing}
+      />
       <PlotImageModalRetry setMessages={setMessages} setTopUpVisible={setTopUpVisible} />
-      <PlotImageModalContinue setMessages={setMessages} setTopUpVisible={setTopUpVisible} scrollToBottom={scrollToBottom} />
+      <PlotImageModalContinue
+        setMessages={setMessages}
+        setTopUpVisible={setTopUpVisible}
+        scrollToBottom={scrollToBottom}
+      />
     </>
   );
 }

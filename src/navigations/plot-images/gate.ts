@@ -20,9 +20,22 @@ export interface PlotFlowPaymentArgs {
   t(key: string): string;
 }
 
-export const passPlotPaymentGate = (a: PlotFlowPaymentArgs) => ensurePlotGeneratePaymentReady({ ...a, payType: a.selectedPayType });
+export const passPlotPaymentGate = (a: PlotFlowPaymentArgs) =>
+  ensurePlotGeneratePaymentReady({ ...a, payType: a.selectedPayType });
 
 /** The gate's inputs for a payment of the open chat: the stored reader, the app's navigator, the wallet's balance. */
-export function plotPaymentArgs(sceneId: string, payment: PlotPayment, setTopUpVisible?: (visible: boolean) => void): PlotFlowPaymentArgs {
-  return { sceneId, getLoginAccount, navigation: plotNavigation, balance: walletBalance(), ...pickPlotModalFlowPaymentFields(payment), setTopUpVisible, t: translate };
+export function plotPaymentArgs(
+  sceneId: string,
+  payment: PlotPayment,
+  setTopUpVisible?: (visible: boolean) => void,
+): PlotFlowPaymentArgs {
+  return {
+    sceneId,
+    getLoginAccount,
+    navigation: plotNavigation,
+    balance: walletBalance(),
+    ...pickPlotModalFlowPaymentFields(payment),
+    setTopUpVisible,
+    t: translate,
+  };
 }

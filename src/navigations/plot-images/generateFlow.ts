@@ -23,7 +23,12 @@ import {
 } from './walletError';
 
 /** The placeholder message of a new generation: a loading illustration, or a picture story of n empty sheets. */
-export function buildPlotImagePlaceholder(messageId: string, imageCount: number, t: (k: string) => string, now = Date.now()): ChatMessage {
+export function buildPlotImagePlaceholder(
+  messageId: string,
+  imageCount: number,
+  t: (k: string) => string,
+  now = Date.now(),
+): ChatMessage {
   if (imageCount <= 1) {
     return {
       id: messageId,
@@ -31,7 +36,9 @@ export function buildPlotImagePlaceholder(messageId: string, imageCount: number,
       role: RoleType.AssistantIllustrationMessage,
       timestamp: now,
       manual: 0,
-      chatIllustrationInfo: [{ illustrationId: messageId, illustrationUrl: '', mediaState: HaldrinServiceMediaState.Running }],
+      chatIllustrationInfo: [
+        { illustrationId: messageId, illustrationUrl: '', mediaState: HaldrinServiceMediaState.Running },
+      ],
     };
   }
   return {
@@ -40,7 +47,10 @@ export function buildPlotImagePlaceholder(messageId: string, imageCount: number,
     role: RoleType.AssistantPictureStoryMessage,
     timestamp: now,
     manual: 0,
-    chatIllustrationInfo: Array.from({ length: imageCount }, (_, i) => ({ illustrationId: `${messageId}-${i}`, illustrationUrl: '' })),
+    chatIllustrationInfo: Array.from({ length: imageCount }, (_, i) => ({
+      illustrationId: `${messageId}-${i}`,
+      illustrationUrl: '',
+    })),
   };
 }
 
@@ -61,7 +71,14 @@ export interface PlotImageGenerateFlowArgs extends PlotFlowPaymentArgs {
 
 export async function runPlotImageGenerateFlow(a: PlotImageGenerateFlowArgs): Promise<void> {
   const surface = a.fullScreen ? 'advanced' : 'halfwindow';
-  const click = (isSuccess: 0 | 1) => trackPlotImageGenerateClick({ plotId: a.sceneId, surface, isSuccess, payType: a.selectedPayType, generateNumber: a.imageCount });
+  const click = (isSuccess: 0 | 1) =>
+    trackPlotImageGenerateClick({
+      plotId: a.sceneId,
+      surface,
+      isSuccess,
+      payType: a.selectedPayType,
+      generateNumber: a.imageCount,
+    });
   if (!(await passPlotPaymentGate(a))) {
     await click(0);
     return;
@@ -124,7 +141,14 @@ export interface PlotImageGenerateActionArgs {
   fullScreen: boolean;
 }
 
-export function usePlotImageGenerateAction({ imagePayment, setMessages, setTopUpVisible, scrollToBottom, hidePlotMangaImageModal, fullScreen }: PlotImageGenerateActionArgs) {
+export function usePlotImageGenerateAction({
+  imagePayment,
+  setMessages,
+  setTopUpVisible,
+  scrollToBottom,
+  hidePlotMangaImageModal,
+  fullScreen,
+}: PlotImageGenerateActionArgs) {
   const { sceneId } = useOpenScene();
   const guideMessageId = usePlotMangaImageModalStore((s) => s.guideMessageId);
   const sheetCount = usePlotImageSheetCountStore((s) => s.plotImageSheetCount);
@@ -137,7 +161,13 @@ export function usePlotImageGenerateAction({ imagePayment, setMessages, setTopUp
   const handleActionButtonPress = useCallback(() => {
     if (submission.isPending()) return;
     if (!rounds.length) {
-      void trackPlotImageGenerateClick({ plotId: sceneId, surface: fullScreen ? 'advanced' : 'halfwindow', isSuccess: 0, payType: imagePayment.selectedPayType, generateNumber: sheetCount });
+      void trackPlotImageGenerateClick({
+        plotId: sceneId,
+        surface: fullScreen ? 'advanced' : 'halfwindow',
+        isSuccess: 0,
+        payType: imagePayment.selectedPayType,
+        generateNumber: sheetCount,
+      });
       Toast.showError(translate('no_dialogue_yet_chat_tips'));
       return;
     }
@@ -154,12 +184,30 @@ export function usePlotImageGenerateAction({ imagePayment, setMessages, setTopUp
         refreshTokenBalance: createRefreshWalletTokenBalance((record) => useWalletStore.getState().setData(record)),
         hidePlotMangaImageModal,
         fullScreen,
-        scheduleAfterSubmit: () => schedulePlotImageAfterSubmitUi({ setIsExpand: menu.setIsExpand, toggleButtonActive: menu.toggleButtonActive, scrollToBottom }),
+        scheduleAfterSubmit: () =>
+          schedulePlotImageAfterSubmitUi({
+            setIsExpand: menu.setIsExpand,
+            toggleButtonActive: menu.toggleButtonActive,
+            scrollToBottom,
+          }),
         imageCount: sheetCount,
         invalidateAssetBalance,
       }),
     );
-  }, [submission, rounds, sceneId, fullScreen, imagePayment, sheetCount, guideMessageId, setTopUpVisible, setMessages, hidePlotMangaImageModal, scrollToBottom, invalidateAssetBalance]);
+  }, [
+    submission,
+    rounds,
+    sceneId,
+    fullScreen,
+    imagePayment,
+    sheetCount,
+    guideMessageId,
+    setTopUpVisible,
+    setMessages,
+    hidePlotMangaImageModal,
+    scrollToBottom,
+    invalidateAssetBalance,
+  ]);
 
   return { handleActionButtonPress, isGenerating: submission.isGenerating };
 }

@@ -18,7 +18,8 @@ export const DIAMOND_COUPON = { couponId: DIAMOND_COUPON_ID } as const;
 
 export const PLOT_IMAGE_SHEET_COUNT_KEY = 'plot-image-sheet-count';
 
-const clampSheets = (n: number) => Math.max(PLOT_IMAGE_SHEET_COUNT_MIN, Math.min(PLOT_IMAGE_SHEET_COUNT_MAX, Math.round(n)));
+const clampSheets = (n: number) =>
+  Math.max(PLOT_IMAGE_SHEET_COUNT_MIN, Math.min(PLOT_IMAGE_SHEET_COUNT_MAX, Math.round(n)));
 
 interface SheetCountState {
   plotImageSheetCount: number;
@@ -31,7 +32,9 @@ export const usePlotImageSheetCountStore = create<SheetCountState>()((set, get) 
     const raw = typeof next === 'function' ? next(get().plotImageSheetCount) : next;
     const value = clampSheets(Number.isFinite(raw) ? raw : PLOT_IMAGE_SHEET_COUNT_DEFAULT);
     set({ plotImageSheetCount: value });
-    void kvStore.setItem(PLOT_IMAGE_SHEET_COUNT_KEY, JSON.stringify({ plotImageSheetCount: value })).catch(() => undefined);
+    void kvStore
+      .setItem(PLOT_IMAGE_SHEET_COUNT_KEY, JSON.stringify({ plotImageSheetCount: value }))
+      .catch(() => undefined);
   },
 }));
 
@@ -46,7 +49,10 @@ export const sheetCountLoaded = kvStore
   .catch(() => undefined);
 
 /** The distinct non-empty ids of `messageId` followed by `messageIds`, in order of first appearance. */
-export function mergePictureStoryMessageIds(messageId: string | undefined, messageIds: readonly (string | undefined | null)[] = []): string[] {
+export function mergePictureStoryMessageIds(
+  messageId: string | undefined,
+  messageIds: readonly (string | undefined | null)[] = [],
+): string[] {
   const out: string[] = [];
   for (const id of [messageId, ...messageIds]) if (id && !out.includes(id)) out.push(id);
   return out;
@@ -111,7 +117,15 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
   isGenerating: false,
   currentIllustration: null,
   setCurrentIllustration: (record) => set({ currentIllustration: record }),
-  async generateIllustration({ sceneId, messageId, isRetry = false, messageIds = [], imageCount, payDiamondPrice, couponDict = {} }) {
+  async generateIllustration({
+    sceneId,
+    messageId,
+    isRetry = false,
+    messageIds = [],
+    imageCount,
+    payDiamondPrice,
+    couponDict = {},
+  }) {
     const count = imageCount ?? 1;
     set({ isGenerating: true });
     let body: Record<string, unknown> | undefined;
@@ -124,7 +138,16 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
         return reply?.messageId ?? '';
       }
       const couponId = typeof couponDict.couponId === 'string' ? couponDict.couponId : undefined;
-      body = buildPictureStoryRequestData({ sceneId, messageId, isRetry, messageIds, imageCount: count, payDiamondPrice, couponId, materialStatus });
+      body = buildPictureStoryRequestData({
+        sceneId,
+        messageId,
+        isRetry,
+        messageIds,
+        imageCount: count,
+        payDiamondPrice,
+        couponId,
+        materialStatus,
+      });
       const reply = await api().proxyGeneratePictureStory({ body: { data: { ...body } as never } });
       if (reply?.pictureStory) set({ currentIllustration: reply.pictureStory });
       return reply?.messageId ?? '';
@@ -140,7 +163,17 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
     let body: Record<string, unknown> | undefined;
     try {
       const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
-      body = buildPictureStoryRequestData({ sceneId, messageId, isRetry: true, imageCount: 1, messageIds, retryLocation, payDiamondPrice, couponId, materialStatus });
+      body = buildPictureStoryRequestData({
+        sceneId,
+        messageId,
+        isRetry: true,
+        imageCount: 1,
+        messageIds,
+        retryLocation,
+        payDiamondPrice,
+        couponId,
+        materialStatus,
+      });
       const reply = await api().proxyGeneratePictureStory({ body: { data: { ...body } as never } });
       if (reply?.pictureStory) set({ currentIllustration: reply.pictureStory });
       return reply?.messageId ?? '';
@@ -153,7 +186,10 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
   },
 }));
 
-export async function proxyGetIllustrationContinueSummary(sceneId: string, messageId: string): Promise<{ summary: string }> {
+export async function proxyGetIllustrationContinueSummary(
+  sceneId: string,
+  messageId: string,
+): Promise<{ summary: string }> {
   const reply = await api().proxyGetIllustrationContinueSummary({ body: { data: { sceneId, messageId } as never } });
   return { summary: reply?.summary ?? '' };
 }
@@ -163,8 +199,13 @@ export async function proxyGetContinueComicsSummary(sceneId: string, messageId: 
   return { summary: reply?.summary ?? '' };
 }
 
-export async function proxyGetContinueChatVideoSummary(sceneId: string, messageId: string): Promise<{ summary: string }> {
-  const reply = await HaldrinVideoServiceProxyApiFactory().proxyGetContinueChatVideoSummary({ body: { data: { sceneId, messageId } } });
+export async function proxyGetContinueChatVideoSummary(
+  sceneId: string,
+  messageId: string,
+): Promise<{ summary: string }> {
+  const reply = await HaldrinVideoServiceProxyApiFactory().proxyGetContinueChatVideoSummary({
+    body: { data: { sceneId, messageId } },
+  });
   return { summary: reply?.summary ?? '' };
 }
 

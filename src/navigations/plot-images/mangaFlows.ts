@@ -15,11 +15,27 @@ import { passPlotPaymentGate, plotPaymentArgs, type PlotFlowPaymentArgs } from '
 import { usePendingSubmission } from './generateFlow';
 import { proxyGetContinueComicsSummary } from './illustrationStore';
 import { TabKeys } from './InputTabKeys';
-import { comicsMode, mapMangaStyleToServiceStyle, mapMangaStyleToTrackingString, useComicsInputModalState, type MangaStyle } from './mangaStyles';
+import {
+  comicsMode,
+  mapMangaStyleToServiceStyle,
+  mapMangaStyleToTrackingString,
+  useComicsInputModalState,
+  type MangaStyle,
+} from './mangaStyles';
 import { PLOT_MANGA_ORIGINAL_PRICE, syncPlotCouponBadgeFromDict, type PlotModalPayment } from './payment';
-import { usePlotMangaImageModalContinueStore, usePlotMangaImageModalRetryStore, usePlotMangaImageModalStore, type PlotOutputType } from './stores';
+import {
+  usePlotMangaImageModalContinueStore,
+  usePlotMangaImageModalRetryStore,
+  usePlotMangaImageModalStore,
+  type PlotOutputType,
+} from './stores';
 import { trackMangaSubmodalConfirm, trackPlotMangaGenerateClick } from './telemetry';
-import { createRefreshWalletTokenBalance, handlePlotGenerateWalletApiError, schedulePlotImageAfterSubmitUi, withPlotMangaCouponDict } from './walletError';
+import {
+  createRefreshWalletTokenBalance,
+  handlePlotGenerateWalletApiError,
+  schedulePlotImageAfterSubmitUi,
+  withPlotMangaCouponDict,
+} from './walletError';
 
 export { PLOT_MANGA_ORIGINAL_PRICE };
 
@@ -29,11 +45,24 @@ type GenerateComicsArgs = Parameters<ReturnType<typeof useComicsStore.getState>[
 export const schedulePlotMangaAfterSubmitUi = schedulePlotImageAfterSubmitUi;
 
 export function buildComicPlaceholder(id: string, styleType: string, now = Date.now()): ChatMessage {
-  return { id, content: translate('loading'), role: RoleType.AssistantComicsMessage, timestamp: now, manual: 0, chatComicsInfo: { mediaState: HaldrinServiceMediaState.Running, styleType } as never };
+  return {
+    id,
+    content: translate('loading'),
+    role: RoleType.AssistantComicsMessage,
+    timestamp: now,
+    manual: 0,
+    chatComicsInfo: { mediaState: HaldrinServiceMediaState.Running, styleType } as never,
+  };
 }
 
 /** The chat page's send; `false` when it refused the turn (a reply or its suggestions still coming). */
-export type OnSubmitEditing = (content: string, role: number, before?: () => void, inputType?: string, options?: Record<string, unknown>) => unknown;
+export type OnSubmitEditing = (
+  content: string,
+  role: number,
+  before?: () => void,
+  inputType?: string,
+  options?: Record<string, unknown>,
+) => unknown;
 
 /** What every comic flow takes: the gate's inputs, the coupon badge and the consumed balance. */
 export interface PlotMangaFlowShared extends PlotFlowPaymentArgs {
@@ -45,8 +74,23 @@ export interface PlotMangaFlowShared extends PlotFlowPaymentArgs {
 type Surface = 'advanced' | 'halfwindow';
 const surfaceOf = (fullScreen: boolean): Surface => (fullScreen ? 'advanced' : 'halfwindow');
 
-const clickOf = (a: { sceneId: string; selectedPayType: string; fullScreen: boolean; mangaActiveTab: string; mangaStyle: MangaStyle | string }) => (isSuccess: 0 | 1) =>
-  trackPlotMangaGenerateClick({ plotId: a.sceneId, surface: surfaceOf(a.fullScreen), isSuccess, payType: a.selectedPayType, mangaStyleTrack: mapMangaStyleToTrackingString(a.mangaStyle), mangaActiveTab: a.mangaActiveTab });
+const clickOf =
+  (a: {
+    sceneId: string;
+    selectedPayType: string;
+    fullScreen: boolean;
+    mangaActiveTab: string;
+    mangaStyle: MangaStyle | string;
+  }) =>
+  (isSuccess: 0 | 1) =>
+    trackPlotMangaGenerateClick({
+      plotId: a.sceneId,
+      surface: surfaceOf(a.fullScreen),
+      isSuccess,
+      payType: a.selectedPayType,
+      mangaStyleTrack: mapMangaStyleToTrackingString(a.mangaStyle),
+      mangaActiveTab: a.mangaActiveTab,
+    });
 
 /** The comic coupon of the pay type, written to the badge as well so a chat turn carries the same one. */
 function comicCouponDict(a: PlotMangaFlowShared) {
@@ -56,7 +100,9 @@ function comicCouponDict(a: PlotMangaFlowShared) {
 }
 
 /** The follow-ups of an accepted comic; the comic is being drawn, so their failures are only logged. */
-async function afterAcceptedComic(a: PlotMangaFlowShared & { getCouponFreeCredits(): Promise<unknown>; refreshTokenBalance(): Promise<void> }) {
+async function afterAcceptedComic(
+  a: PlotMangaFlowShared & { getCouponFreeCredits(): Promise<unknown>; refreshTokenBalance(): Promise<void> },
+) {
   try {
     void Promise.resolve(a.invalidateAssetBalance(HaldrinAssetAssetType.Comics)).catch(() => undefined);
     await a.getCouponFreeCredits();
@@ -89,7 +135,16 @@ export async function runPlotMangaDefaultDialogueFlow(a: PlotMangaDefaultDialogu
   try {
     const styleType = mapMangaStyleToServiceStyle(a.mangaStyle);
     const couponDict = comicCouponDict(a);
-    id = await a.generateComics({ sceneId: a.sceneId, messageId: a.messageId, summary: '', styleType, messageIds: a.messageIds, couponDict, isContinue: false, isRetry: false });
+    id = await a.generateComics({
+      sceneId: a.sceneId,
+      messageId: a.messageId,
+      summary: '',
+      styleType,
+      messageIds: a.messageIds,
+      couponDict,
+      isContinue: false,
+      isRetry: false,
+    });
     if (!id) {
       await click(0);
       Toast.showError(a.t('comic_generation_error'));
@@ -138,7 +193,13 @@ export async function runPlotMangaGenerateFlow(a: PlotMangaGenerateFlowArgs): Pr
     return;
   }
   const toUseStyleType = mapMangaStyleToServiceStyle(a.mangaStyle);
-  const sent = a.onSubmitEditing(a.summary, RoleType.UserInput, undefined, HaldrinServiceChatInputType.SseDialogInputComics, { toUseStyleType });
+  const sent = a.onSubmitEditing(
+    a.summary,
+    RoleType.UserInput,
+    undefined,
+    HaldrinServiceChatInputType.SseDialogInputComics,
+    { toUseStyleType },
+  );
   if (sent === false) {
     await click(0);
     Toast.showError(a.t('content_loading_please_wait'));
@@ -164,14 +225,30 @@ export interface PlotMangaGenerateActionArgs {
   fullScreen: boolean;
 }
 
-const refreshWalletBalance = () => createRefreshWalletTokenBalance((record) => useWalletStore.getState().setData(record))();
+const refreshWalletBalance = () =>
+  createRefreshWalletTokenBalance((record) => useWalletStore.getState().setData(record))();
 const afterSubmit = (scrollToBottom?: (animated: boolean) => void) => () => {
   const menu = useTopMenuState.getState();
-  schedulePlotMangaAfterSubmitUi({ setIsExpand: menu.setIsExpand, toggleButtonActive: menu.toggleButtonActive, scrollToBottom });
+  schedulePlotMangaAfterSubmitUi({
+    setIsExpand: menu.setIsExpand,
+    toggleButtonActive: menu.toggleButtonActive,
+    scrollToBottom,
+  });
 };
 
 /** A new comic from the default sheet: the chosen rounds (tab "dialogue") or the plot text (tab "custom"). */
-export function usePlotMangaGenerateAction({ mangaPayment, customPlotText, mangaStyle, setTopUpVisible, scrollToBottom, onSubmitEditing, hidePlotMangaImageModal, setMessages, mangaActiveTab, fullScreen }: PlotMangaGenerateActionArgs) {
+export function usePlotMangaGenerateAction({
+  mangaPayment,
+  customPlotText,
+  mangaStyle,
+  setTopUpVisible,
+  scrollToBottom,
+  onSubmitEditing,
+  hidePlotMangaImageModal,
+  setMessages,
+  mangaActiveTab,
+  fullScreen,
+}: PlotMangaGenerateActionArgs) {
   const { sceneId } = useOpenScene();
   const guideMessageId = usePlotMangaImageModalStore((s) => s.guideMessageId);
   const messageIds = useMangaDialogueSelectionStore((s) => s.selectIds);
@@ -182,16 +259,33 @@ export function usePlotMangaGenerateAction({ mangaPayment, customPlotText, manga
 
   const handleActionButtonPress = useCallback(() => {
     if (dialogueJob.isPending() || customJob.isPending()) return;
-    const shared = { ...plotPaymentArgs(sceneId, mangaPayment, setTopUpVisible), setToUseCouponId, invalidateAssetBalance, scheduleAfterSubmit: afterSubmit(scrollToBottom) };
+    const shared = {
+      ...plotPaymentArgs(sceneId, mangaPayment, setTopUpVisible),
+      setToUseCouponId,
+      invalidateAssetBalance,
+      scheduleAfterSubmit: afterSubmit(scrollToBottom),
+    };
     const failed = (key: string) => {
-      void clickOf({ sceneId, selectedPayType: mangaPayment.selectedPayType, fullScreen, mangaActiveTab, mangaStyle })(0);
+      void clickOf({ sceneId, selectedPayType: mangaPayment.selectedPayType, fullScreen, mangaActiveTab, mangaStyle })(
+        0,
+      );
       Toast.showError(translate(key));
     };
     if (mangaActiveTab === TabKeys.Custom) {
       const summary = customPlotText.trim();
       if (!summary) return failed('comics_input_placeholder');
       if (!onSubmitEditing) return;
-      void customJob.run(() => runPlotMangaGenerateFlow({ ...shared, summary, fullScreen, mangaActiveTab, mangaStyle, onSubmitEditing, hidePlotMangaImageModal }));
+      void customJob.run(() =>
+        runPlotMangaGenerateFlow({
+          ...shared,
+          summary,
+          fullScreen,
+          mangaActiveTab,
+          mangaStyle,
+          onSubmitEditing,
+          hidePlotMangaImageModal,
+        }),
+      );
       return;
     }
     if (!messageIds.length) return failed('no_dialogue_yet_chat_tips');
@@ -211,7 +305,25 @@ export function usePlotMangaGenerateAction({ mangaPayment, customPlotText, manga
         hidePlotMangaImageModal,
       }),
     );
-  }, [dialogueJob, customJob, sceneId, mangaPayment, setTopUpVisible, setToUseCouponId, invalidateAssetBalance, scrollToBottom, fullScreen, mangaActiveTab, mangaStyle, customPlotText, onSubmitEditing, hidePlotMangaImageModal, messageIds, setMessages, guideMessageId]);
+  }, [
+    dialogueJob,
+    customJob,
+    sceneId,
+    mangaPayment,
+    setTopUpVisible,
+    setToUseCouponId,
+    invalidateAssetBalance,
+    scrollToBottom,
+    fullScreen,
+    mangaActiveTab,
+    mangaStyle,
+    customPlotText,
+    onSubmitEditing,
+    hidePlotMangaImageModal,
+    messageIds,
+    setMessages,
+    guideMessageId,
+  ]);
 
   return { handleActionButtonPress, isGenerating: dialogueJob.isGenerating || customJob.isGenerating };
 }
@@ -241,7 +353,16 @@ export async function runPlotMangaSubModalFlow(a: PlotMangaSubModalFlowArgs): Pr
   try {
     const styleType = mapMangaStyleToServiceStyle(a.mangaStyle);
     const couponDict = comicCouponDict(a);
-    const id = await a.generateComics({ sceneId: a.sceneId, messageId: a.messageId, summary: a.summary, styleType, messageIds: [], couponDict, isContinue, isRetry: a.mode === comicsMode.Retry });
+    const id = await a.generateComics({
+      sceneId: a.sceneId,
+      messageId: a.messageId,
+      summary: a.summary,
+      styleType,
+      messageIds: [],
+      couponDict,
+      isContinue,
+      isRetry: a.mode === comicsMode.Retry,
+    });
     if (!id) {
       Toast.showError(a.t('comic_generation_error'));
       return;
@@ -257,7 +378,9 @@ export async function runPlotMangaSubModalFlow(a: PlotMangaSubModalFlowArgs): Pr
   await afterAcceptedComic(a);
 }
 
-type SubFlowWithout = Omit<PlotMangaSubModalFlowArgs, 'mode' | 'onSuccess' | 'hideModal'> & { setMessages: SetMessages };
+type SubFlowWithout = Omit<PlotMangaSubModalFlowArgs, 'mode' | 'onSuccess' | 'hideModal'> & {
+  setMessages: SetMessages;
+};
 
 export function runPlotMangaContinueFlow(a: SubFlowWithout & { hideContinueModal(): void }) {
   return runPlotMangaSubModalFlow({
@@ -265,17 +388,28 @@ export function runPlotMangaContinueFlow(a: SubFlowWithout & { hideContinueModal
     mode: comicsMode.Continue,
     summary: a.summary || '',
     hideModal: a.hideContinueModal,
-    onSuccess: ({ successMessageId, styleType }) => a.setMessages((list) => [...list, buildComicPlaceholder(successMessageId, styleType)]),
+    onSuccess: ({ successMessageId, styleType }) =>
+      a.setMessages((list) => [...list, buildComicPlaceholder(successMessageId, styleType)]),
   });
 }
 
 /** The redrawn comic becomes the placeholder under its new id, in place, keeping its time and mark. */
-export function replaceRedrawnComic(list: ChatMessage[], oldId: string, newId: string, styleType: string): ChatMessage[] {
+export function replaceRedrawnComic(
+  list: ChatMessage[],
+  oldId: string,
+  newId: string,
+  styleType: string,
+): ChatMessage[] {
   const index = list.findIndex((m) => m.id === oldId);
   if (index < 0) return list;
   const old = list[index];
   const copy = list.slice();
-  copy[index] = { ...buildComicPlaceholder(newId, styleType), timestamp: old.timestamp, manual: old.manual, charName: old.charName };
+  copy[index] = {
+    ...buildComicPlaceholder(newId, styleType),
+    timestamp: old.timestamp,
+    manual: old.manual,
+    charName: old.charName,
+  };
   return copy;
 }
 
@@ -285,7 +419,8 @@ export function runPlotMangaRetryFlow(a: Omit<SubFlowWithout, 'summary'> & { hid
     mode: comicsMode.Retry,
     summary: '',
     hideModal: a.hideRetryModal,
-    onSuccess: ({ successMessageId, styleType }) => a.setMessages((list) => replaceRedrawnComic(list, a.messageId, successMessageId, styleType)),
+    onSuccess: ({ successMessageId, styleType }) =>
+      a.setMessages((list) => replaceRedrawnComic(list, a.messageId, successMessageId, styleType)),
   });
 }
 
@@ -299,7 +434,15 @@ export interface PlotMangaSubModalActionArgs {
   scrollToBottom?(animated: boolean): void;
 }
 
-export function usePlotMangaSubModalAction({ mangaPayment, mode, plotOutputType, customPlotText = '', setMessages, setTopUpVisible, scrollToBottom }: PlotMangaSubModalActionArgs) {
+export function usePlotMangaSubModalAction({
+  mangaPayment,
+  mode,
+  plotOutputType,
+  customPlotText = '',
+  setMessages,
+  setTopUpVisible,
+  scrollToBottom,
+}: PlotMangaSubModalActionArgs) {
   const { sceneId } = useOpenScene();
   const inputMode = useComicsInputModalState((s) => s.mode);
   const selectMessageId = useComicsInputModalState((s) => s.selectMessageId);
@@ -334,7 +477,13 @@ export function usePlotMangaSubModalAction({ mangaPayment, mode, plotOutputType,
       resetComicsState: () => useComicsInputModalState.getState().hideComicsSelectionModal(),
     };
     if (mode === comicsMode.Retry) {
-      void retryJob.run(() => runPlotMangaRetryFlow({ ...shared, scheduleAfterSubmit: afterSubmit(), hideRetryModal: () => usePlotMangaImageModalRetryStore.getState().hidePlotMangaImageSubModal() }));
+      void retryJob.run(() =>
+        runPlotMangaRetryFlow({
+          ...shared,
+          scheduleAfterSubmit: afterSubmit(),
+          hideRetryModal: () => usePlotMangaImageModalRetryStore.getState().hidePlotMangaImageSubModal(),
+        }),
+      );
       return;
     }
     const summary = customPlotText.trim();
@@ -342,30 +491,92 @@ export function usePlotMangaSubModalAction({ mangaPayment, mode, plotOutputType,
       Toast.showError(translate('comics_input_placeholder'));
       return;
     }
-    void continueJob.run(() => runPlotMangaContinueFlow({ ...shared, summary, scheduleAfterSubmit: afterSubmit(scrollToBottom), hideContinueModal: () => usePlotMangaImageModalContinueStore.getState().hidePlotMangaImageSubModal() }));
-  }, [continueJob, retryJob, plotOutputType, setMessages, inputMode, mode, selectMessageId, sceneId, mangaPayment, setTopUpVisible, setToUseCouponId, invalidateAssetBalance, style, customPlotText, scrollToBottom]);
+    void continueJob.run(() =>
+      runPlotMangaContinueFlow({
+        ...shared,
+        summary,
+        scheduleAfterSubmit: afterSubmit(scrollToBottom),
+        hideContinueModal: () => usePlotMangaImageModalContinueStore.getState().hidePlotMangaImageSubModal(),
+      }),
+    );
+  }, [
+    continueJob,
+    retryJob,
+    plotOutputType,
+    setMessages,
+    inputMode,
+    mode,
+    selectMessageId,
+    sceneId,
+    mangaPayment,
+    setTopUpVisible,
+    setToUseCouponId,
+    invalidateAssetBalance,
+    style,
+    customPlotText,
+    scrollToBottom,
+  ]);
 
   const onSheetAfterClose = useCallback(() => {
     const reset = kept.current;
     kept.current = undefined;
     reset?.();
   }, []);
-  return { handleActionButtonPress, actionButtonDisabled, isGenerating: continueJob.isGenerating || retryJob.isGenerating, onSheetAfterClose };
+  return {
+    handleActionButtonPress,
+    actionButtonDisabled,
+    isGenerating: continueJob.isGenerating || retryJob.isGenerating,
+    onSheetAfterClose,
+  };
 }
 
-export const usePlotMangaContinueAction = (a: Omit<PlotMangaSubModalActionArgs, 'mode'>) => usePlotMangaSubModalAction({ ...a, mode: comicsMode.Continue });
-export const usePlotMangaRetryAction = (a: Pick<PlotMangaSubModalActionArgs, 'mangaPayment' | 'plotOutputType' | 'setMessages' | 'setTopUpVisible'>) => usePlotMangaSubModalAction({ ...a, mode: comicsMode.Retry });
+export const usePlotMangaContinueAction = (a: Omit<PlotMangaSubModalActionArgs, 'mode'>) =>
+  usePlotMangaSubModalAction({ ...a, mode: comicsMode.Continue });
+export const usePlotMangaRetryAction = (
+  a: Pick<PlotMangaSubModalActionArgs, 'mangaPayment' | 'plotOutputType' | 'setMessages' | 'setTopUpVisible'>,
+) => usePlotMangaSubModalAction({ ...a, mode: comicsMode.Retry });
 
 /** The comic footer of a sub-sheet: "continue" continues the chosen comic, anything else redraws it. */
-export function usePlotImageSubModalMangaFooter({ mode, plotOutputType, mangaPayment, customPlotText, setMessages, setTopUpVisible, scrollToBottom }: { mode: string; plotOutputType: PlotOutputType | string; mangaPayment: PlotModalPayment; customPlotText?: string; setMessages?: SetMessages; setTopUpVisible?(v: boolean): void; scrollToBottom?(animated: boolean): void }) {
+export function usePlotImageSubModalMangaFooter({
+  mode,
+  plotOutputType,
+  mangaPayment,
+  customPlotText,
+  setMessages,
+  setTopUpVisible,
+  scrollToBottom,
+}: {
+  mode: string;
+  plotOutputType: PlotOutputType | string;
+  mangaPayment: PlotModalPayment;
+  customPlotText?: string;
+  setMessages?: SetMessages;
+  setTopUpVisible?(v: boolean): void;
+  scrollToBottom?(animated: boolean): void;
+}) {
   const isContinue = mode === 'continue';
-  return usePlotMangaSubModalAction({ mangaPayment, mode: isContinue ? comicsMode.Continue : comicsMode.Retry, plotOutputType, customPlotText: isContinue ? customPlotText : '', setMessages, setTopUpVisible, scrollToBottom: isContinue ? scrollToBottom : undefined });
+  return usePlotMangaSubModalAction({
+    mangaPayment,
+    mode: isContinue ? comicsMode.Continue : comicsMode.Retry,
+    plotOutputType,
+    customPlotText: isContinue ? customPlotText : '',
+    setMessages,
+    setTopUpVisible,
+    scrollToBottom: isContinue ? scrollToBottom : undefined,
+  });
 }
 
 // ---- the continuation summary ---------------------------------------------------------------------------------
 
 /** Fetches a comic's suggested continuation each time the sheet opens for it; a late reply is dropped. */
-export function usePrefetchContinueComicsSummary({ visible, prefetchSummary, sceneId, messageId, onCustomPlotTextChange, fetchSummary = proxyGetContinueComicsSummary }: {
+export function usePrefetchContinueComicsSummary({
+  visible,
+  prefetchSummary,
+  sceneId,
+  messageId,
+  onCustomPlotTextChange,
+  fetchSummary = proxyGetContinueComicsSummary,
+}: {
   visible: boolean;
   prefetchSummary: boolean;
   sceneId: string;

@@ -39,5 +39,6 @@ export const useComicsInputModalState = create<ComicsInputState>()((set) => ({
   mode: comicsMode.Normal,
   selectMessageId: undefined,
   selectedComicsStyle: 'original',
-  hideComicsSelectionModal: (style) => set({ mode: comicsMode.Normal, selectMessageId: undefined, selectedComicsStyle: style ?? 'original' }),
+  hideComicsSelectionModal: (style) =>
+    set({ mode: comicsMode.Normal, selectMessageId: undefined, selectedComicsStyle: style ?? 'original' }),
 }));

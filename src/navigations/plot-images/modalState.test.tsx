@@ -1,13 +1,27 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../../core/i18n';
-import { useIllustrationDialogueSelectionStore, useMangaDialogueSelectionStore, usePicStoryDialogueSelectionStore } from '../plot-video';
+import {
+  useIllustrationDialogueSelectionStore,
+  useMangaDialogueSelectionStore,
+  usePicStoryDialogueSelectionStore,
+} from '../plot-video';
 import { PlotImageCountSection, PlotImageModalNormalContent } from './modal/PlotImageModalContent';
-import { takePlotImageDialogueIdsForSheetCount, usePlotImageDialogueSync, usePlotModalDialogueCoreState, type PlotModalDialogueState } from './modalState';
+import {
+  takePlotImageDialogueIdsForSheetCount,
+  usePlotImageDialogueSync,
+  usePlotModalDialogueCoreState,
+  type PlotModalDialogueState,
+} from './modalState';
 import './locales';
 
 beforeEach(() => {
-  for (const s of [useIllustrationDialogueSelectionStore, usePicStoryDialogueSelectionStore, useMangaDialogueSelectionStore]) s.getState().setSelectIds([]);
+  for (const s of [
+    useIllustrationDialogueSelectionStore,
+    usePicStoryDialogueSelectionStore,
+    useMangaDialogueSelectionStore,
+  ])
+    s.getState().setSelectIds([]);
 });
 
 it.each([
@@ -15,7 +29,9 @@ it.each([
   [['a', 'b', 'c'], 5, ['a', 'b', 'c']],
   [['a', 'b', 'c'], 0, []],
   [[], 3, []],
-])('the picks of %j for %i sheets are %j', (ids, n, out) => expect(takePlotImageDialogueIdsForSheetCount(ids, n)).toEqual(out));
+])('the picks of %j for %i sheets are %j', (ids, n, out) =>
+  expect(takePlotImageDialogueIdsForSheetCount(ids, n)).toEqual(out),
+);
 
 describe('the sheet count cuts the image picks', () => {
   const ten = Array.from({ length: 10 }, (_, i) => `m${i}`);
@@ -31,7 +47,17 @@ describe('the sheet count cuts the image picks', () => {
 
   it('lowering 5 to 2 and back restores the same latest rounds; one sheet writes the illustration store only', () => {
     const setCount = vi.fn();
-    const { result } = renderHook(() => usePlotImageDialogueSync({ visible: true, outputType: 'image', sceneId: 's', charId: 'c', plotImageSheetCount: 5, setPlotImageSheetCount: setCount, plotDialogueState: dialogue() }));
+    const { result } = renderHook(() =>
+      usePlotImageDialogueSync({
+        visible: true,
+        outputType: 'image',
+        sceneId: 's',
+        charId: 'c',
+        plotImageSheetCount: 5,
+        setPlotImageSheetCount: setCount,
+        plotDialogueState: dialogue(),
+      }),
+    );
     act(() => result.current.onPlotImageSheetCountChange(2));
     expect(usePicStoryDialogueSelectionStore.getState().selectIds).toEqual(['m8', 'm9']);
     act(() => result.current.onPlotImageSheetCountChange(5));
@@ -44,16 +70,39 @@ describe('the sheet count cuts the image picks', () => {
 
   it('without a main character the picks are emptied; for a comic only the count changes', () => {
     usePicStoryDialogueSelectionStore.getState().setSelectIds(['x']);
-    const none = renderHook(() => usePlotImageDialogueSync({ visible: true, outputType: 'image', sceneId: 's', charId: '', plotImageSheetCount: 5, setPlotImageSheetCount: vi.fn(), plotDialogueState: dialogue() }));
+    const none = renderHook(() =>
+      usePlotImageDialogueSync({
+        visible: true,
+        outputType: 'image',
+        sceneId: 's',
+        charId: '',
+        plotImageSheetCount: 5,
+        setPlotImageSheetCount: vi.fn(),
+        plotDialogueState: dialogue(),
+      }),
+    );
     act(() => none.result.current.onPlotImageSheetCountChange(3));
     expect(usePicStoryDialogueSelectionStore.getState().selectIds).toEqual([]);
-    const manga = renderHook(() => usePlotImageDialogueSync({ visible: true, outputType: 'manga', sceneId: 's', charId: 'c', plotImageSheetCount: 5, setPlotImageSheetCount: vi.fn(), plotDialogueState: dialogue() }));
+    const manga = renderHook(() =>
+      usePlotImageDialogueSync({
+        visible: true,
+        outputType: 'manga',
+        sceneId: 's',
+        charId: 'c',
+        plotImageSheetCount: 5,
+        setPlotImageSheetCount: vi.fn(),
+        plotDialogueState: dialogue(),
+      }),
+    );
     act(() => manga.result.current.onPlotImageSheetCountChange(3));
     expect(usePicStoryDialogueSelectionStore.getState().selectIds).toEqual([]);
   });
 
   it('closing empties every selection store and puts both tabs back on the chosen rounds', () => {
-    const hook = renderHook((p: { visible: boolean }) => usePlotModalDialogueCoreState({ visible: p.visible, plotImageSheetCount: 5 }), { initialProps: { visible: true } });
+    const hook = renderHook(
+      (p: { visible: boolean }) => usePlotModalDialogueCoreState({ visible: p.visible, plotImageSheetCount: 5 }),
+      { initialProps: { visible: true } },
+    );
     act(() => {
       hook.result.current.setMangaSelectIds(['a']);
       hook.result.current.setImageSelectIds(['b']);
@@ -86,13 +135,28 @@ describe('content pieces', () => {
   });
 
   it('the half window: without round chrome the card reads 15; the comic custom tab shows the text and opens the full screen', () => {
-    const base = { onOutputTypeChange: vi.fn(), mangaStyle: 'original' as const, onMangaStyleChange: vi.fn(), customPlotText: '' };
+    const base = {
+      onOutputTypeChange: vi.fn(),
+      mangaStyle: 'original' as const,
+      onMangaStyleChange: vi.fn(),
+      customPlotText: '',
+    };
     const bare = render(<PlotImageModalNormalContent {...base} outputType="image" />);
     expect(screen.getByRole('button', { name: `15 ${t('n_chats_selected_label')}` })).toBeTruthy();
     expect(screen.queryByRole('radio', { name: t('manga_style_bw') })).toBeNull();
     bare.unmount();
     const setFullScreen = vi.fn();
-    render(<PlotImageModalNormalContent {...base} outputType="manga" customPlotText="the storm" plotDialogueSelectedCount={3} onPlotDialogueSelect={vi.fn()} plotDialogueActiveTab="custom" setFullScreen={setFullScreen} />);
+    render(
+      <PlotImageModalNormalContent
+        {...base}
+        outputType="manga"
+        customPlotText="the storm"
+        plotDialogueSelectedCount={3}
+        onPlotDialogueSelect={vi.fn()}
+        plotDialogueActiveTab="custom"
+        setFullScreen={setFullScreen}
+      />,
+    );
     fireEvent.click(screen.getByRole('radio', { name: t('manga_style_bw') }));
     expect(base.onMangaStyleChange).toHaveBeenCalledWith('bw');
     fireEvent.click(screen.getByRole('button', { name: 'the storm' }));

@@ -6,9 +6,22 @@ import { useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
 import { queryClient } from '../../core/cordalis';
 import { useReducerContext } from '../../core/context';
-import { HistoryPropsType, getHistoryProps, getImageDialogueSelectionMode, useResolveDefaultDialogueSelection } from '../dialogue-selection';
-import { useIllustrationDialogueSelectionStore, useMangaDialogueSelectionStore, usePicStoryDialogueSelectionStore } from '../plot-video';
-import { PLOT_IMAGE_SHEET_COUNT_MAX, PLOT_IMAGE_SHEET_COUNT_MIN, usePlotImageSheetCountStore } from './illustrationStore';
+import {
+  HistoryPropsType,
+  getHistoryProps,
+  getImageDialogueSelectionMode,
+  useResolveDefaultDialogueSelection,
+} from '../dialogue-selection';
+import {
+  useIllustrationDialogueSelectionStore,
+  useMangaDialogueSelectionStore,
+  usePicStoryDialogueSelectionStore,
+} from '../plot-video';
+import {
+  PLOT_IMAGE_SHEET_COUNT_MAX,
+  PLOT_IMAGE_SHEET_COUNT_MIN,
+  usePlotImageSheetCountStore,
+} from './illustrationStore';
 import { TabKeys } from './InputTabKeys';
 import type { MangaStyle } from './mangaStyles';
 import { usePushToMomentType } from './payment';
@@ -16,7 +29,8 @@ import { usePlotMangaImageModalStore, type PlotOutputType } from './stores';
 
 export const PLOT_MODAL_DIALOGUE_MANGA_MAX = getHistoryProps(HistoryPropsType.Comics)?.maxHistoryCnt ?? 4;
 
-export const clampImagePrefetchMax = (n: number) => Math.max(PLOT_IMAGE_SHEET_COUNT_MIN, Math.min(PLOT_IMAGE_SHEET_COUNT_MAX, n));
+export const clampImagePrefetchMax = (n: number) =>
+  Math.max(PLOT_IMAGE_SHEET_COUNT_MIN, Math.min(PLOT_IMAGE_SHEET_COUNT_MAX, n));
 export const PREFETCH_IMAGE_MAX_FOR_QUERY = clampImagePrefetchMax(PLOT_IMAGE_SHEET_COUNT_MAX);
 
 /** The latest n ids (one round per sheet); nothing for a count of 0 or less. */
@@ -26,7 +40,11 @@ export function takePlotImageDialogueIdsForSheetCount(ids: readonly string[], n:
 }
 
 /** A signal that the chat's pure dialogue changed. */
-export const usePlotPureDialogueRefreshStore = create<{ pureDialogueRefreshToken: string; setPureDialogueRefreshToken(token: string): void; reset(): void }>()((set) => ({
+export const usePlotPureDialogueRefreshStore = create<{
+  pureDialogueRefreshToken: string;
+  setPureDialogueRefreshToken(token: string): void;
+  reset(): void;
+}>()((set) => ({
   pureDialogueRefreshToken: '',
   setPureDialogueRefreshToken: (token) => set({ pureDialogueRefreshToken: token }),
   reset: () => set({ pureDialogueRefreshToken: '' }),
@@ -48,10 +66,31 @@ export function usePlotImageModalState() {
     },
     [hidePlotMangaImageModal],
   );
-  return { visible, hidePlotMangaImageModal, outputType, setOutputType, pushToMomentType, fullScreen, setFullScreen, mangaStyle, setMangaStyle, customPlotText, setCustomPlotText, plotImageSheetCount, setPlotImageSheetCount, handleVisibleChange };
+  return {
+    visible,
+    hidePlotMangaImageModal,
+    outputType,
+    setOutputType,
+    pushToMomentType,
+    fullScreen,
+    setFullScreen,
+    mangaStyle,
+    setMangaStyle,
+    customPlotText,
+    setCustomPlotText,
+    plotImageSheetCount,
+    setPlotImageSheetCount,
+    handleVisibleChange,
+  };
 }
 
-export function usePlotModalDialogueCoreState({ visible, plotImageSheetCount }: { visible: boolean; plotImageSheetCount: number }) {
+export function usePlotModalDialogueCoreState({
+  visible,
+  plotImageSheetCount,
+}: {
+  visible: boolean;
+  plotImageSheetCount: number;
+}) {
   const picStory = getImageDialogueSelectionMode(plotImageSheetCount) === 'picStory';
   const illustrationIds = useIllustrationDialogueSelectionStore((s) => s.selectIds);
   const picStoryIds = usePicStoryDialogueSelectionStore((s) => s.selectIds);
@@ -91,7 +130,17 @@ export interface PlotModalPrefetchResult {
   mangaIds: string[];
 }
 
-export function usePlotModalDialoguePrefetch({ visible, sceneId, charId, guideMessageId }: { visible: boolean; sceneId: string; charId: string; guideMessageId: string }) {
+export function usePlotModalDialoguePrefetch({
+  visible,
+  sceneId,
+  charId,
+  guideMessageId,
+}: {
+  visible: boolean;
+  sceneId: string;
+  charId: string;
+  guideMessageId: string;
+}) {
   const resolve = useResolveDefaultDialogueSelection(sceneId);
   const anchor = guideMessageId || undefined;
   const query = useQuery(
@@ -99,8 +148,16 @@ export function usePlotModalDialoguePrefetch({ visible, sceneId, charId, guideMe
       queryKey: ['plotModalDialogue', sceneId, charId, guideMessageId],
       // one after the other: both may page older history into the shared message list
       queryFn: async (): Promise<PlotModalPrefetchResult> => {
-        const manga = await resolve({ mode: 'manga', defaultSelectedCount: PLOT_MODAL_DIALOGUE_MANGA_MAX, anchorMessageId: anchor });
-        const image = await resolve({ mode: 'picStory', defaultSelectedCount: PREFETCH_IMAGE_MAX_FOR_QUERY, anchorMessageId: anchor });
+        const manga = await resolve({
+          mode: 'manga',
+          defaultSelectedCount: PLOT_MODAL_DIALOGUE_MANGA_MAX,
+          anchorMessageId: anchor,
+        });
+        const image = await resolve({
+          mode: 'picStory',
+          defaultSelectedCount: PREFETCH_IMAGE_MAX_FOR_QUERY,
+          anchorMessageId: anchor,
+        });
         return { imageIds: image.ids, mangaIds: manga.ids };
       },
       enabled: visible && !!sceneId && !!charId,
@@ -112,7 +169,15 @@ export function usePlotModalDialoguePrefetch({ visible, sceneId, charId, guideMe
   return { isDialoguePrefetching: query.isFetching, data: visible ? query.data : undefined };
 }
 
-export function usePlotModalDialogueState({ visible, outputType, plotImageSheetCount }: { visible: boolean; outputType: PlotOutputType | string; plotImageSheetCount: number }) {
+export function usePlotModalDialogueState({
+  visible,
+  outputType,
+  plotImageSheetCount,
+}: {
+  visible: boolean;
+  outputType: PlotOutputType | string;
+  plotImageSheetCount: number;
+}) {
   const { state } = useReducerContext() as { state: { currentNovel?: { sceneId?: string; charRoleId?: string } } };
   const sceneId = state?.currentNovel?.sceneId ?? '';
   const charId = state?.currentNovel?.charRoleId ?? '';
@@ -148,7 +213,15 @@ export function usePlotModalDialogueState({ visible, outputType, plotImageSheetC
 
 export type PlotModalDialogueState = ReturnType<typeof usePlotModalDialogueState>;
 
-export function usePlotImageDialogueSync({ visible, outputType, sceneId, charId, plotImageSheetCount, setPlotImageSheetCount, plotDialogueState }: {
+export function usePlotImageDialogueSync({
+  visible,
+  outputType,
+  sceneId,
+  charId,
+  plotImageSheetCount,
+  setPlotImageSheetCount,
+  plotDialogueState,
+}: {
   visible: boolean;
   outputType: PlotOutputType | string;
   sceneId: string;
@@ -158,8 +231,24 @@ export function usePlotImageDialogueSync({ visible, outputType, sceneId, charId,
   plotDialogueState: PlotModalDialogueState;
 }) {
   const base = useRef<string[]>([]);
-  const latest = useRef({ visible, outputType, sceneId, charId, plotImageSheetCount, setPlotImageSheetCount, plotDialogueState });
-  latest.current = { visible, outputType, sceneId, charId, plotImageSheetCount, setPlotImageSheetCount, plotDialogueState };
+  const latest = useRef({
+    visible,
+    outputType,
+    sceneId,
+    charId,
+    plotImageSheetCount,
+    setPlotImageSheetCount,
+    plotDialogueState,
+  });
+  latest.current = {
+    visible,
+    outputType,
+    sceneId,
+    charId,
+    plotImageSheetCount,
+    setPlotImageSheetCount,
+    plotDialogueState,
+  };
 
   const onPlotImageSheetCountChange = useCallback((n: number) => {
     const l = latest.current;

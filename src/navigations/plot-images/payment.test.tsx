@@ -3,7 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ReducerContextProvider } from '../../core/context';
-import { HaldrinAssetAssetType as A, HaldrinAssetAssetUnitType as U, HaldrinAssetCouponType as C } from '../../services/asset';
+import {
+  HaldrinAssetAssetType as A,
+  HaldrinAssetAssetUnitType as U,
+  HaldrinAssetCouponType as C,
+} from '../../services/asset';
 import { answerGateway } from '../../test/doubles';
 import { setWalletQueryClient, useCouponBadge } from '../wallet';
 import {
@@ -42,7 +46,13 @@ describe('sheet prices', () => {
     expect(getPlotPictureStorySingleSlotRetryDiamondPrice(n)).toBe(slot);
     expect(getPlotImageSheetBulkDiscountBubbleText(n)).toBe(bubble);
     // the action button of a batch carries the bulk bubble whatever the pay type
-    expect(getPlotImageModalActionDiscountBubbleText({ plotOutputType: 'image', plotImageSheetCount: n, selectedPayType: 'diamond' })).toBe(bubble);
+    expect(
+      getPlotImageModalActionDiscountBubbleText({
+        plotOutputType: 'image',
+        plotImageSheetCount: n,
+        selectedPayType: 'diamond',
+      }),
+    ).toBe(bubble);
   });
 
   it.each([
@@ -63,8 +73,21 @@ describe('sheet prices', () => {
     expect(getPlotCouponDiscountBubbleText('coupon_discount', 100)).toBeUndefined();
     expect(getPlotCouponDiscountBubbleText('coupon_discount', 0)).toBeUndefined();
     expect(getPlotCouponDiscountBubbleText('diamond', 75)).toBeUndefined();
-    expect(getPlotImageModalActionDiscountBubbleText({ plotOutputType: 'manga', selectedPayType: 'coupon_discount', couponDiscountedNum: 80 })).toBe('-20%');
-    expect(getPlotImageModalActionDiscountBubbleText({ plotOutputType: 'image', plotImageSheetCount: 1, selectedPayType: 'coupon_discount', couponDiscountedNum: 75 })).toBe('-25%');
+    expect(
+      getPlotImageModalActionDiscountBubbleText({
+        plotOutputType: 'manga',
+        selectedPayType: 'coupon_discount',
+        couponDiscountedNum: 80,
+      }),
+    ).toBe('-20%');
+    expect(
+      getPlotImageModalActionDiscountBubbleText({
+        plotOutputType: 'image',
+        plotImageSheetCount: 1,
+        selectedPayType: 'coupon_discount',
+        couponDiscountedNum: 75,
+      }),
+    ).toBe('-25%');
     expect(getVipFreeRemainCount('VipFree', 3)).toBe(3);
     expect(getVipFreeRemainCount('diamond', 3)).toBeUndefined();
   });
@@ -82,17 +105,34 @@ describe('sheet prices', () => {
 
   it('the badge takes the dict coupon, and none when the dict has none', () => {
     let id: string | null = 'x';
-    syncPlotCouponBadgeFromDict(() => ({ couponId: 'c1' }), (v) => (id = v));
+    syncPlotCouponBadgeFromDict(
+      () => ({ couponId: 'c1' }),
+      (v) => (id = v),
+    );
     expect(id).toBe('c1');
-    syncPlotCouponBadgeFromDict(() => ({}), (v) => (id = v));
+    syncPlotCouponBadgeFromDict(
+      () => ({}),
+      (v) => (id = v),
+    );
     expect(id).toBeNull();
   });
 });
 
 describe('the payment bridge', () => {
-  const wrapper = ({ children }: { children?: ReactNode }) => <ReducerContextProvider>{children}</ReducerContextProvider>;
-  const count = (couponId: string, assetType: string = A.Illustration) => ({ couponId, couponType: C.Count, assetType });
-  const disc = (couponId: string, discountPercent: number, assetType: string = A.Illustration) => ({ couponId, couponType: C.Discount, assetType, discountPercent });
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <ReducerContextProvider>{children}</ReducerContextProvider>
+  );
+  const count = (couponId: string, assetType: string = A.Illustration) => ({
+    couponId,
+    couponType: C.Count,
+    assetType,
+  });
+  const disc = (couponId: string, discountPercent: number, assetType: string = A.Illustration) => ({
+    couponId,
+    couponType: C.Discount,
+    assetType,
+    discountPercent,
+  });
   let coupons: unknown[];
   let freeUses: Record<string, number>;
   let couponFails = false;
@@ -108,7 +148,10 @@ describe('the payment bridge', () => {
         if (couponFails) throw Object.assign(new Error('down'), { code: 500 });
         return { coupons };
       },
-      'haldrin_asset/MurvoAssetService/GetAssetBalance': (d: { assetType: string }) => ({ assetAmount: freeUses[d.assetType] ?? 0, assetUnitType: U.Frequency }),
+      'haldrin_asset/MurvoAssetService/GetAssetBalance': (d: { assetType: string }) => ({
+        assetAmount: freeUses[d.assetType] ?? 0,
+        assetUnitType: U.Frequency,
+      }),
       'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 500 }),
     });
   });
@@ -116,7 +159,10 @@ describe('the payment bridge', () => {
   type Props = Parameters<typeof usePlotImageModalPaymentBridge>[0];
   const mount = async (props: Props) => {
     const hook = renderHook((p: Props) => usePlotImageModalPaymentBridge(p), { wrapper, initialProps: props });
-    const loading = () => (props.plotOutputType === 'manga' ? hook.result.current.mangaPaymentCouponsLoading : hook.result.current.imagePaymentCouponsLoading);
+    const loading = () =>
+      props.plotOutputType === 'manga'
+        ? hook.result.current.mangaPaymentCouponsLoading
+        : hook.result.current.imagePaymentCouponsLoading;
     await waitFor(() => expect(loading()).toBe(false));
     return hook;
   };
@@ -124,7 +170,10 @@ describe('the payment bridge', () => {
   it('one illustration: the recommended count coupon is preselected, its coupon goes to the badge', async () => {
     coupons = [count('c1'), count('c2'), disc('d', 75)];
     const { result } = await mount({ visible: true, plotOutputType: 'image', plotImageSheetCount: 1 });
-    expect(result.current.imagePaymentSelectRowOptions.map((o) => o.value)).toEqual(['coupon_count', 'coupon_discount']);
+    expect(result.current.imagePaymentSelectRowOptions.map((o) => o.value)).toEqual([
+      'coupon_count',
+      'coupon_discount',
+    ]);
     expect(result.current.imagePaymentSelectedPayType).toBe('coupon_count');
     expect(result.current.imagePayment.getCouponDict()).toEqual({ couponId: 'c2' });
     expect(useCouponBadge.getState().toUseCouponId).toBe('c2');
@@ -152,10 +201,21 @@ describe('the payment bridge', () => {
 
   it('one sheet of a five-sheet story costs 28 with no coupon rows; without a batch size 40', async () => {
     coupons = [count('c1')];
-    const slot = await mount({ visible: true, plotOutputType: 'image', plotImageSheetCount: 1, isPictureStorySlotRetry: true, pictureStorySlotRetryBatchSheetCount: 5 });
+    const slot = await mount({
+      visible: true,
+      plotOutputType: 'image',
+      plotImageSheetCount: 1,
+      isPictureStorySlotRetry: true,
+      pictureStorySlotRetryBatchSheetCount: 5,
+    });
     expect(slot.result.current.imagePayment.originalPrice).toBe(28);
     expect(slot.result.current.imagePaymentSelectRowOptions.map((o) => o.value)).toEqual(['diamond']);
-    const unknown = await mount({ visible: true, plotOutputType: 'image', plotImageSheetCount: 1, isPictureStorySlotRetry: true });
+    const unknown = await mount({
+      visible: true,
+      plotOutputType: 'image',
+      plotImageSheetCount: 1,
+      isPictureStorySlotRetry: true,
+    });
     expect(unknown.result.current.imagePayment.originalPrice).toBe(40);
   });
 

@@ -52,7 +52,8 @@ export function getPlotImageSheetTotalDiamondPrice(count: unknown): number {
 }
 
 /** 40 x n, the struck list price of n sheets. */
-export const getPlotImageSheetUndiscountedListDiamondPrice = (count: unknown) => PLOT_IMAGE_ORIGINAL_PRICE * clampPlotImageSheetCount(count);
+export const getPlotImageSheetUndiscountedListDiamondPrice = (count: unknown) =>
+  PLOT_IMAGE_ORIGINAL_PRICE * clampPlotImageSheetCount(count);
 
 /** Re-drawing one sheet of a batch of n: its share of the batch total, rounded up (one sheet alone is 40). */
 export function getPlotPictureStorySingleSlotRetryDiamondPrice(batchSheetCount: unknown): number {
@@ -67,23 +68,43 @@ export function getPlotImageSheetBulkDiscountBubbleText(count: unknown): string 
 }
 
 /** The bubble of a chosen discount coupon paying `percent` of the price. */
-export function getPlotCouponDiscountBubbleText(payType: string | undefined, percent: number | undefined): string | undefined {
+export function getPlotCouponDiscountBubbleText(
+  payType: string | undefined,
+  percent: number | undefined,
+): string | undefined {
   if (payType !== PayType.CouponDiscount || !(typeof percent === 'number' && percent > 0)) return undefined;
   const off = Math.max(0, 100 - percent);
   return off > 0 ? `-${off}%` : undefined;
 }
 
-export function getPlotImageModalActionDiscountBubbleText({ plotOutputType, plotImageSheetCount, selectedPayType, couponDiscountedNum }: { plotOutputType: string; plotImageSheetCount?: number; selectedPayType?: string; couponDiscountedNum?: number }): string | undefined {
+export function getPlotImageModalActionDiscountBubbleText({
+  plotOutputType,
+  plotImageSheetCount,
+  selectedPayType,
+  couponDiscountedNum,
+}: {
+  plotOutputType: string;
+  plotImageSheetCount?: number;
+  selectedPayType?: string;
+  couponDiscountedNum?: number;
+}): string | undefined {
   if (plotOutputType !== 'image') return getPlotCouponDiscountBubbleText(selectedPayType, couponDiscountedNum);
   const n = plotImageSheetCount ?? 1;
-  return n > 1 ? getPlotImageSheetBulkDiscountBubbleText(n) : getPlotCouponDiscountBubbleText(selectedPayType, couponDiscountedNum);
+  return n > 1
+    ? getPlotImageSheetBulkDiscountBubbleText(n)
+    : getPlotCouponDiscountBubbleText(selectedPayType, couponDiscountedNum);
 }
 
-export const getVipFreeRemainCount = (payType: string | undefined, vipFreeTimes: number | undefined) => (payType === PayType.VipFree ? vipFreeTimes : undefined);
+export const getVipFreeRemainCount = (payType: string | undefined, vipFreeTimes: number | undefined) =>
+  payType === PayType.VipFree ? vipFreeTimes : undefined;
 
 // ---- offered pay types ---------------------------------------------------------------------------------------
 
-export function getPlotModalPaytypesForUi(countCouponNum: number, couponPercent: number, hasVipFreeTimes = false): PayType[] {
+export function getPlotModalPaytypesForUi(
+  countCouponNum: number,
+  couponPercent: number,
+  hasVipFreeTimes = false,
+): PayType[] {
   const list: PayType[] = [];
   if (countCouponNum > 0) list.push(PayType.CouponCount);
   if (hasVipFreeTimes) list.push(PayType.VipFree);
@@ -91,7 +112,11 @@ export function getPlotModalPaytypesForUi(countCouponNum: number, couponPercent:
   return list;
 }
 
-export const getPlotModalUiPayTypes = (countCouponNum: number, couponPercent: number, hasVipFreeTimes = false): PayTypeChoice[] => getUserUIPayType(getPlotModalPaytypesForUi(countCouponNum, couponPercent, hasVipFreeTimes));
+export const getPlotModalUiPayTypes = (
+  countCouponNum: number,
+  couponPercent: number,
+  hasVipFreeTimes = false,
+): PayTypeChoice[] => getUserUIPayType(getPlotModalPaytypesForUi(countCouponNum, couponPercent, hasVipFreeTimes));
 
 export interface PaymentOption {
   value: PayType;
@@ -100,15 +125,26 @@ export interface PaymentOption {
   disabled: boolean;
 }
 
-export function mapUiPayTypesToSelectRowOptions(options: readonly PayTypeChoice[], vipDisabled = false): PaymentOption[] {
+export function mapUiPayTypesToSelectRowOptions(
+  options: readonly PayTypeChoice[],
+  vipDisabled = false,
+): PaymentOption[] {
   return options.map((o) => {
     const row = getUIItem(o.type);
-    return { value: o.type, label: row?.label ?? o.type, leading: row?.leading, disabled: vipDisabled && o.type === PayType.VipFree };
+    return {
+      value: o.type,
+      label: row?.label ?? o.type,
+      leading: row?.leading,
+      disabled: vipDisabled && o.type === PayType.VipFree,
+    };
   });
 }
 
 /** Sets the coupon badge's to-use coupon from the dict the function yields (none when it has none). */
-export function syncPlotCouponBadgeFromDict(getCouponDict: () => CouponDict, setToUseCouponId: (id: string | null) => void): void {
+export function syncPlotCouponBadgeFromDict(
+  getCouponDict: () => CouponDict,
+  setToUseCouponId: (id: string | null) => void,
+): void {
   const id = getCouponDict()?.couponId;
   setToUseCouponId(typeof id === 'string' && id ? id : null);
 }
@@ -117,15 +153,26 @@ export function syncPlotCouponBadgeFromDict(getCouponDict: () => CouponDict, set
 
 const FREE_USE_KINDS: readonly string[] = [HaldrinAssetAssetType.Illustration, HaldrinAssetAssetType.Comics];
 
-export function usePlotImageVipFreeTimes({ refreshEnabled, assetType }: { refreshEnabled: boolean; assetType: string }) {
+export function usePlotImageVipFreeTimes({
+  refreshEnabled,
+  assetType,
+}: {
+  refreshEnabled: boolean;
+  assetType: string;
+}) {
   const hasKind = FREE_USE_KINDS.includes(assetType);
   const query = useAssetFrequencyAmountQuery({ assetType, enabled: refreshEnabled && hasKind });
-  const vipFreeTimes = hasKind ? query.data ?? 0 : 0;
+  const vipFreeTimes = hasKind ? (query.data ?? 0) : 0;
   const refetch = query.refetch;
   const refetchVipFreeTimes = useCallback(async () => {
     if (hasKind) await refetch();
   }, [hasKind, refetch]);
-  return { vipFreeTimes, hasVipFreeTimes: hasKind && vipFreeTimes > 0, isVipFreeTimesLoading: hasKind && refreshEnabled && query.isLoading, refetchVipFreeTimes };
+  return {
+    vipFreeTimes,
+    hasVipFreeTimes: hasKind && vipFreeTimes > 0,
+    isVipFreeTimesLoading: hasKind && refreshEnabled && query.isLoading,
+    refetchVipFreeTimes,
+  };
 }
 
 /** Set while the reload runs; a reload that ends after a newer one started, or after the modal was disabled, is ignored. */
@@ -165,7 +212,18 @@ export function defaultPlotPayType(options: readonly PayTypeChoice[], vipDisable
  * The chosen pay type. The default is applied each time the modal opens, and follows the offer while the user
  * has not picked one; a pick is kept through coupon reloads until it is no longer offered or is blocked.
  */
-export function usePlotModalPayTypeSelection({ refreshEnabled, uiPayTypes, mergeFreeCreditsCount, hasVipFreeTimes, vipDisabled = false, discountedNum, couponsVersion, handleSelectionChange, setSelectedOption, setUseCouponId }: {
+export function usePlotModalPayTypeSelection({
+  refreshEnabled,
+  uiPayTypes,
+  mergeFreeCreditsCount,
+  hasVipFreeTimes,
+  vipDisabled = false,
+  discountedNum,
+  couponsVersion,
+  handleSelectionChange,
+  setSelectedOption,
+  setUseCouponId,
+}: {
   refreshEnabled: boolean;
   uiPayTypes: readonly PayTypeChoice[];
   mergeFreeCreditsCount: number;
@@ -212,7 +270,16 @@ export function usePlotModalPayTypeSelection({ refreshEnabled, uiPayTypes, merge
     // the user's own pick survives a reload; it is applied again so its coupon id follows the new list
     apply(picked.current && offered ? pick : defaultPlotPayType(uiPayTypes, vipDisabled));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshEnabled, offerKey, mergeFreeCreditsCount, hasVipFreeTimes, vipDisabled, discountedNum, couponsVersion, apply]);
+  }, [
+    refreshEnabled,
+    offerKey,
+    mergeFreeCreditsCount,
+    hasVipFreeTimes,
+    vipDisabled,
+    discountedNum,
+    couponsVersion,
+    apply,
+  ]);
 
   const setSelectedPayType = useCallback(
     (type: string) => {
@@ -225,13 +292,33 @@ export function usePlotModalPayTypeSelection({ refreshEnabled, uiPayTypes, merge
   return { selectedPayType, setSelectedPayType };
 }
 
-export function usePlotCouponBadgeSync({ getCouponDict, selectedOption, useCouponId, setToUseCouponId, enabled = true }: { getCouponDict(): CouponDict; selectedOption: unknown; useCouponId: unknown; setToUseCouponId(id: string | null): void; enabled?: boolean }) {
+export function usePlotCouponBadgeSync({
+  getCouponDict,
+  selectedOption,
+  useCouponId,
+  setToUseCouponId,
+  enabled = true,
+}: {
+  getCouponDict(): CouponDict;
+  selectedOption: unknown;
+  useCouponId: unknown;
+  setToUseCouponId(id: string | null): void;
+  enabled?: boolean;
+}) {
   useEffect(() => {
     if (enabled) syncPlotCouponBadgeFromDict(getCouponDict, setToUseCouponId);
   }, [getCouponDict, selectedOption, useCouponId, setToUseCouponId, enabled]);
 }
 
-export function usePlotModalCouponPaymentMethod({ refreshEnabled, assetType, originalPrice, couponsAvailable = true, vipDisabled = false, hasVipFreeTimes = false, isVipFreeTimesLoading = false }: {
+export function usePlotModalCouponPaymentMethod({
+  refreshEnabled,
+  assetType,
+  originalPrice,
+  couponsAvailable = true,
+  vipDisabled = false,
+  hasVipFreeTimes = false,
+  isVipFreeTimesLoading = false,
+}: {
   refreshEnabled: boolean;
   assetType: string;
   originalPrice: number;
@@ -241,13 +328,30 @@ export function usePlotModalCouponPaymentMethod({ refreshEnabled, assetType, ori
   isVipFreeTimesLoading?: boolean;
 }) {
   const credits = useCouponCredits({ benefitType: HaldrinAssetBenefitType.Image, assetType });
-  const { mergeFreeCreditsCount, discountedNum, selectedOption, useCouponId, getCouponFreeCredits, handleSelectionChange, setSelectedOption, setUseCouponId, hasEnoughDiamond, couponCoupons } = credits;
+  const {
+    mergeFreeCreditsCount,
+    discountedNum,
+    selectedOption,
+    useCouponId,
+    getCouponFreeCredits,
+    handleSelectionChange,
+    setSelectedOption,
+    setUseCouponId,
+    hasEnoughDiamond,
+    couponCoupons,
+  } = credits;
   const discountedPrice = discountedNum > 0 ? Math.floor((originalPrice * discountedNum) / 100) : 0;
   const uiPayTypes = useMemo(
-    () => (couponsAvailable ? getPlotModalUiPayTypes(mergeFreeCreditsCount, discountedNum, hasVipFreeTimes) : getPlotModalUiPayTypes(0, 0, hasVipFreeTimes)),
+    () =>
+      couponsAvailable
+        ? getPlotModalUiPayTypes(mergeFreeCreditsCount, discountedNum, hasVipFreeTimes)
+        : getPlotModalUiPayTypes(0, 0, hasVipFreeTimes),
     [couponsAvailable, mergeFreeCreditsCount, discountedNum, hasVipFreeTimes],
   );
-  const selectRowOptions = useMemo(() => mapUiPayTypesToSelectRowOptions(uiPayTypes, vipDisabled), [uiPayTypes, vipDisabled]);
+  const selectRowOptions = useMemo(
+    () => mapUiPayTypesToSelectRowOptions(uiPayTypes, vipDisabled),
+    [uiPayTypes, vipDisabled],
+  );
   const { selectedPayType, setSelectedPayType } = usePlotModalPayTypeSelection({
     refreshEnabled,
     uiPayTypes,
@@ -261,7 +365,8 @@ export function usePlotModalCouponPaymentMethod({ refreshEnabled, assetType, ori
     setUseCouponId,
   });
   const coupons = usePlotModalCouponAwaitingCredits(refreshEnabled, getCouponFreeCredits);
-  const isAwaitingPaymentCoupons = coupons || (refreshEnabled && FREE_USE_KINDS.includes(assetType) && isVipFreeTimesLoading);
+  const isAwaitingPaymentCoupons =
+    coupons || (refreshEnabled && FREE_USE_KINDS.includes(assetType) && isVipFreeTimesLoading);
 
   // the diamond balance the payment gate compares with the price
   useEffect(() => {
@@ -272,41 +377,108 @@ export function usePlotModalCouponPaymentMethod({ refreshEnabled, assetType, ori
   chosen.current = selectedPayType;
   const baseDict = credits.getCouponDict;
   const getCouponDict = useCallback((): CouponDict => {
-    if (assetType === HaldrinAssetAssetType.Illustration && chosen.current === PayType.VipFree) return { couponId: VIP_BENEFIT_COUPON_ID };
+    if (assetType === HaldrinAssetAssetType.Illustration && chosen.current === PayType.VipFree)
+      return { couponId: VIP_BENEFIT_COUPON_ID };
     return baseDict();
   }, [assetType, baseDict]);
 
   const setToUseCouponId = useCouponBadge((s) => s.setToUseCouponId);
-  usePlotCouponBadgeSync({ getCouponDict, selectedOption: `${selectedOption}:${selectedPayType}`, useCouponId, setToUseCouponId, enabled: refreshEnabled });
+  usePlotCouponBadgeSync({
+    getCouponDict,
+    selectedOption: `${selectedOption}:${selectedPayType}`,
+    useCouponId,
+    setToUseCouponId,
+    enabled: refreshEnabled,
+  });
 
   const payment = useMemo<PlotModalPayment>(
     () => ({ selectedPayType, getCouponDict, hasEnoughDiamond, originalPrice, discountedPrice, getCouponFreeCredits }),
     [selectedPayType, getCouponDict, hasEnoughDiamond, originalPrice, discountedPrice, getCouponFreeCredits],
   );
-  return { selectedPayType, setSelectedPayType, selectRowOptions, getCouponDict, mergeFreeCreditsCount, discountedNum, discountedPrice, originalPrice, getCouponFreeCredits, hasEnoughDiamond, payment, isAwaitingPaymentCoupons };
+  return {
+    selectedPayType,
+    setSelectedPayType,
+    selectRowOptions,
+    getCouponDict,
+    mergeFreeCreditsCount,
+    discountedNum,
+    discountedPrice,
+    originalPrice,
+    getCouponFreeCredits,
+    hasEnoughDiamond,
+    payment,
+    isAwaitingPaymentCoupons,
+  };
 }
 
-export function usePlotImagePaymentMethod({ refreshEnabled, plotImageSheetCount, isPictureStorySlotRetry = false, pictureStorySlotRetryBatchSheetCount }: { refreshEnabled: boolean; plotImageSheetCount?: number; isPictureStorySlotRetry?: boolean; pictureStorySlotRetryBatchSheetCount?: number }) {
+export function usePlotImagePaymentMethod({
+  refreshEnabled,
+  plotImageSheetCount,
+  isPictureStorySlotRetry = false,
+  pictureStorySlotRetryBatchSheetCount,
+}: {
+  refreshEnabled: boolean;
+  plotImageSheetCount?: number;
+  isPictureStorySlotRetry?: boolean;
+  pictureStorySlotRetryBatchSheetCount?: number;
+}) {
   const n = plotImageSheetCount ?? 1;
   const couponsAvailable = !isPictureStorySlotRetry && n === 1;
-  const price = pictureStorySlotRetryBatchSheetCount != null ? getPlotPictureStorySingleSlotRetryDiamondPrice(pictureStorySlotRetryBatchSheetCount) : getPlotImageSheetTotalDiamondPrice(n);
+  const price =
+    pictureStorySlotRetryBatchSheetCount != null
+      ? getPlotPictureStorySingleSlotRetryDiamondPrice(pictureStorySlotRetryBatchSheetCount)
+      : getPlotImageSheetTotalDiamondPrice(n);
   const vip = usePlotImageVipFreeTimes({ refreshEnabled, assetType: HaldrinAssetAssetType.Illustration });
   const vipDisabled = !couponsAvailable && vip.vipFreeTimes < n;
-  const method = usePlotModalCouponPaymentMethod({ refreshEnabled, assetType: HaldrinAssetAssetType.Illustration, originalPrice: price, couponsAvailable, vipDisabled, hasVipFreeTimes: vip.hasVipFreeTimes, isVipFreeTimesLoading: vip.isVipFreeTimesLoading });
-  const imagePayment = useMemo<PlotModalPayment>(() => (couponsAvailable ? method.payment : { ...method.payment, discountedPrice: price }), [couponsAvailable, method.payment, price]);
+  const method = usePlotModalCouponPaymentMethod({
+    refreshEnabled,
+    assetType: HaldrinAssetAssetType.Illustration,
+    originalPrice: price,
+    couponsAvailable,
+    vipDisabled,
+    hasVipFreeTimes: vip.hasVipFreeTimes,
+    isVipFreeTimesLoading: vip.isVipFreeTimesLoading,
+  });
+  const imagePayment = useMemo<PlotModalPayment>(
+    () => (couponsAvailable ? method.payment : { ...method.payment, discountedPrice: price }),
+    [couponsAvailable, method.payment, price],
+  );
   const overrides = couponsAvailable ? {} : { discountedNum: 100, discountedPrice: price, originalPrice: price };
   return { ...method, ...overrides, imagePayment, vipFreeTimes: vip.vipFreeTimes };
 }
 
 export function usePlotMangaPaymentMethod({ refreshEnabled }: { refreshEnabled: boolean }) {
   const vip = usePlotImageVipFreeTimes({ refreshEnabled, assetType: HaldrinAssetAssetType.Comics });
-  const method = usePlotModalCouponPaymentMethod({ refreshEnabled, assetType: HaldrinAssetAssetType.Comics, originalPrice: PLOT_MANGA_ORIGINAL_PRICE, hasVipFreeTimes: vip.hasVipFreeTimes, isVipFreeTimesLoading: vip.isVipFreeTimesLoading });
+  const method = usePlotModalCouponPaymentMethod({
+    refreshEnabled,
+    assetType: HaldrinAssetAssetType.Comics,
+    originalPrice: PLOT_MANGA_ORIGINAL_PRICE,
+    hasVipFreeTimes: vip.hasVipFreeTimes,
+    isVipFreeTimesLoading: vip.isVipFreeTimesLoading,
+  });
   return { ...method, mangaPayment: method.payment, vipFreeTimes: vip.vipFreeTimes };
 }
 
-export function usePlotImageModalPaymentBridge({ visible, plotOutputType, plotImageSheetCount, isPictureStorySlotRetry = false, pictureStorySlotRetryBatchSheetCount }: { visible: boolean; plotOutputType: PlotOutputType | string; plotImageSheetCount?: number; isPictureStorySlotRetry?: boolean; pictureStorySlotRetryBatchSheetCount?: number }) {
+export function usePlotImageModalPaymentBridge({
+  visible,
+  plotOutputType,
+  plotImageSheetCount,
+  isPictureStorySlotRetry = false,
+  pictureStorySlotRetryBatchSheetCount,
+}: {
+  visible: boolean;
+  plotOutputType: PlotOutputType | string;
+  plotImageSheetCount?: number;
+  isPictureStorySlotRetry?: boolean;
+  pictureStorySlotRetryBatchSheetCount?: number;
+}) {
   const manga = usePlotMangaPaymentMethod({ refreshEnabled: visible && plotOutputType === 'manga' });
-  const image = usePlotImagePaymentMethod({ refreshEnabled: visible && plotOutputType === 'image', plotImageSheetCount, isPictureStorySlotRetry, pictureStorySlotRetryBatchSheetCount });
+  const image = usePlotImagePaymentMethod({
+    refreshEnabled: visible && plotOutputType === 'image',
+    plotImageSheetCount,
+    isPictureStorySlotRetry,
+    pictureStorySlotRetryBatchSheetCount,
+  });
   return {
     mangaPayment: manga.mangaPayment,
     imagePayment: image.imagePayment,
@@ -327,7 +499,8 @@ export function usePlotImageModalPaymentBridge({ visible, plotOutputType, plotIm
 
 // ---- the sub-modals' base state -------------------------------------------------------------------------------
 
-export const usePushToMomentType = (plotOutputType: string) => (plotOutputType === 'manga' ? PushToMomentType.PlotComics : PushToMomentType.PlotIllustration);
+export const usePushToMomentType = (plotOutputType: string) =>
+  plotOutputType === 'manga' ? PushToMomentType.PlotComics : PushToMomentType.PlotIllustration;
 
 export function usePlotImageSubModalBaseState(store: UseBoundStore<StoreApi<PlotMangaSubModalState>>) {
   const { sceneId } = useOpenScene();
@@ -338,11 +511,24 @@ export function usePlotImageSubModalBaseState(store: UseBoundStore<StoreApi<Plot
   const setVisible = store((s) => s.setPlotMangaImageSubModalVisible);
   const regenMessageId = useReadingStore((s) => s.illustrationRegenInfo.messageId);
   const pushToMomentType = usePushToMomentType(plotOutputType);
-  return { sceneId, visible, plotOutputType, setVisible, pushToMomentType, messageId: storeMessageId || regenMessageId, pictureStoryRetryLocation };
+  return {
+    sceneId,
+    visible,
+    plotOutputType,
+    setVisible,
+    pushToMomentType,
+    messageId: storeMessageId || regenMessageId,
+    pictureStoryRetryLocation,
+  };
 }
 
 export function usePlotImageModalContinueState() {
   const base = usePlotImageSubModalBaseState(usePlotMangaImageModalContinueStore);
   const [customPlotText, setCustomPlotText] = useState('');
-  return { ...base, customPlotText, setCustomPlotText, prefetchSummary: base.visible && base.plotOutputType === 'manga' };
+  return {
+    ...base,
+    customPlotText,
+    setCustomPlotText,
+    prefetchSummary: base.visible && base.plotOutputType === 'manga',
+  };
 }

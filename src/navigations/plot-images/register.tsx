@@ -13,11 +13,28 @@ let done = false;
 export function registerPlotImagePieces(): void {
   if (done) return;
   done = true;
-  registerMessageBox('PictureStoryMessageBox', (p) => <PictureStoryMessageBox item={p.item} sceneId={p.sceneId} setMessages={p.setMessages as SetMessages | undefined} />);
-  registerMessageBox('AiSendIllustrationMessageBox', (p) => (
-    <AiSendIllustrationMessageBox item={p.item} charName={p.charName} index={p.index} lastNewChatIndex={p.lastNewChatIndex} canShowThinking={p.canShowThinking} isGenerating={p.isGenerating} onNameBandLayout={p.onNameBandLayout} />
+  registerMessageBox('PictureStoryMessageBox', (p) => (
+    <PictureStoryMessageBox item={p.item} sceneId={p.sceneId} setMessages={p.setMessages as SetMessages | undefined} />
   ));
-  registerMessageBox('AiSendComicsMessageBox', (p) => <AiSendComicsMessageBox item={p.item} charName={p.charName} onNameBandLayout={p.onNameBandLayout} goLogin={p.goLogin} />);
+  registerMessageBox('AiSendIllustrationMessageBox', (p) => (
+    <AiSendIllustrationMessageBox
+      item={p.item}
+      charName={p.charName}
+      index={p.index}
+      lastNewChatIndex={p.lastNewChatIndex}
+      canShowThinking={p.canShowThinking}
+      isGenerating={p.isGenerating}
+      onNameBandLayout={p.onNameBandLayout}
+    />
+  ));
+  registerMessageBox('AiSendComicsMessageBox', (p) => (
+    <AiSendComicsMessageBox
+      item={p.item}
+      charName={p.charName}
+      onNameBandLayout={p.onNameBandLayout}
+      goLogin={p.goLogin}
+    />
+  ));
 
   configureChatDeps({
     getPushToMomentVisible,

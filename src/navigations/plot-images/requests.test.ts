@@ -7,7 +7,12 @@ import { RoleType, type ChatMessage } from '../reading';
 import { answerGateway } from '../../test/doubles';
 import { useIllustrationStore, usePlotImageSheetCountStore } from './illustrationStore';
 import { runPlotImageGenerateFlow, type PlotImageGenerateFlowArgs } from './generateFlow';
-import { patchPictureStorySlotRetryMessage, patchRegeneratedIllustration, runPlotImageContinueFlow, runPlotImageRetryFlow } from './subModalFlows';
+import {
+  patchPictureStorySlotRetryMessage,
+  patchRegeneratedIllustration,
+  runPlotImageContinueFlow,
+  runPlotImageRetryFlow,
+} from './subModalFlows';
 import { handlePlotGenerateWalletApiError, setPlotWalletLinkOpener } from './walletError';
 
 const ILL = 'haldrin_service/SceneIllustrationService/GenerateIllustration';
@@ -23,11 +28,47 @@ afterEach(() => vi.restoreAllMocks());
 describe('illustration and picture-story requests', () => {
   const gen = useIllustrationStore.getState().generateIllustration;
   it.each([
-    ['one sheet with a price: the illustration request, no Price', { imageCount: 1, payDiamondPrice: 40, messageIds: ['A'], couponDict: { couponId: 'DIAMOND' } }, ILL, { messageIds: ['A'], couponId: 'DIAMOND', isRetry: false }, ['Price', 'imageCount']],
-    ['three sheets from M over A, B, A', { imageCount: 3, messageId: 'M', messageIds: ['A', 'B', 'A'], payDiamondPrice: 102, couponDict: { couponId: 'DIAMOND', summary: 'x' } }, STORY, { messageIds: ['M', 'A', 'B'], imageCount: 3, isRetry: false, Price: 102, couponId: 'DIAMOND' }, ['summary', 'messageId']],
-    ['no guide message', { imageCount: 2, messageIds: ['A', 'B'], payDiamondPrice: 72 }, STORY, { messageIds: ['A', 'B'] }, ['couponId']],
-    ['a VIP free use', { imageCount: 5, messageIds: ['A'], payDiamondPrice: 0, couponDict: { couponId: 'VIPBENEFIT' } }, STORY, { Price: 0, couponId: 'VIPBENEFIT' }, []],
-    ['no finite price and an empty coupon id', { imageCount: 4, messageIds: ['A'], payDiamondPrice: Number.NaN, couponDict: { couponId: '' } }, STORY, {}, ['Price', 'couponId']],
+    [
+      'one sheet with a price: the illustration request, no Price',
+      { imageCount: 1, payDiamondPrice: 40, messageIds: ['A'], couponDict: { couponId: 'DIAMOND' } },
+      ILL,
+      { messageIds: ['A'], couponId: 'DIAMOND', isRetry: false },
+      ['Price', 'imageCount'],
+    ],
+    [
+      'three sheets from M over A, B, A',
+      {
+        imageCount: 3,
+        messageId: 'M',
+        messageIds: ['A', 'B', 'A'],
+        payDiamondPrice: 102,
+        couponDict: { couponId: 'DIAMOND', summary: 'x' },
+      },
+      STORY,
+      { messageIds: ['M', 'A', 'B'], imageCount: 3, isRetry: false, Price: 102, couponId: 'DIAMOND' },
+      ['summary', 'messageId'],
+    ],
+    [
+      'no guide message',
+      { imageCount: 2, messageIds: ['A', 'B'], payDiamondPrice: 72 },
+      STORY,
+      { messageIds: ['A', 'B'] },
+      ['couponId'],
+    ],
+    [
+      'a VIP free use',
+      { imageCount: 5, messageIds: ['A'], payDiamondPrice: 0, couponDict: { couponId: 'VIPBENEFIT' } },
+      STORY,
+      { Price: 0, couponId: 'VIPBENEFIT' },
+      [],
+    ],
+    [
+      'no finite price and an empty coupon id',
+      { imageCount: 4, messageIds: ['A'], payDiamondPrice: Number.NaN, couponDict: { couponId: '' } },
+      STORY,
+      {},
+      ['Price', 'couponId'],
+    ],
   ])('%s', async (_name, args, iface, has, lacks) => {
     const calls = answerGateway({ [ILL]: () => ({ messageId: 'n1' }), [STORY]: () => ({ messageId: 'n1' }) });
     expect(await gen({ sceneId: 's', messageId: '', ...args })).toBe('n1');
@@ -39,18 +80,40 @@ describe('illustration and picture-story requests', () => {
 
   it('a sheet retry sends one sheet of the story with its location; a reply without id gives empty text', async () => {
     const calls = answerGateway({ [STORY]: () => ({}) });
-    expect(await useIllustrationStore.getState().retryPictureStorySlot({ sceneId: 's', messageId: 'P', retryLocation: 2, payDiamondPrice: 28, couponId: 'DIAMOND' })).toBe('');
-    expect(calls[0].data).toEqual({ sceneId: 's', messageIds: ['P'], imageCount: 1, isRetry: true, materialStatus: 'MATERIAL_MANAGER_STATUS_PUBLIC', retryLocation: 2, Price: 28, couponId: 'DIAMOND' });
+    expect(
+      await useIllustrationStore.getState().retryPictureStorySlot({
+        sceneId: 's',
+        messageId: 'P',
+        retryLocation: 2,
+        payDiamondPrice: 28,
+        couponId: 'DIAMOND',
+      }),
+    ).toBe('');
+    expect(calls[0].data).toEqual({
+      sceneId: 's',
+      messageIds: ['P'],
+      imageCount: 1,
+      isRetry: true,
+      materialStatus: 'MATERIAL_MANAGER_STATUS_PUBLIC',
+      retryLocation: 2,
+      Price: 28,
+      couponId: 'DIAMOND',
+    });
   });
 
   it('a private publishing choice is sent as private; a failed story is reported with its body', async () => {
     await kvStore.setItem('push_to_moment_visible_plot_illustration', 'false');
     answerGateway({ [STORY]: () => Promise.reject(Object.assign(new Error('busy'), { code: 22517 })) });
-    await expect(gen({ sceneId: 's', messageId: '', messageIds: ['A'], imageCount: 2, payDiamondPrice: 72 })).rejects.toMatchObject({ code: 22517 });
+    await expect(
+      gen({ sceneId: 's', messageId: '', messageIds: ['A'], imageCount: 2, payDiamondPrice: 72 }),
+    ).rejects.toMatchObject({ code: 22517 });
     const fail = vi.mocked(iSensor.track).mock.calls.find(([e]) => e === 'plotimage_picture_story_generate_fail');
     const ext = JSON.parse(String((fail?.[1] as { ext1: string }).ext1));
     expect(ext).toMatchObject({ flow: 'initial', error_code: '22517', error_message: 'busy' });
-    expect(JSON.parse(ext.request_json)).toMatchObject({ materialStatus: 'MATERIAL_MANAGER_STATUS_MATERIAL_PRIVATE', imageCount: 2 });
+    expect(JSON.parse(ext.request_json)).toMatchObject({
+      materialStatus: 'MATERIAL_MANAGER_STATUS_MATERIAL_PRIVATE',
+      imageCount: 2,
+    });
     expect(useIllustrationStore.getState().isGenerating).toBe(false);
   });
 
@@ -100,8 +163,17 @@ describe('the generate flow', () => {
   it('one sheet on a VIP free use: the VIP coupon, no price, one loading illustration', async () => {
     const { args, messages } = flowArgs({ selectedPayType: 'VipFree', imageCount: 1, getCouponDict: () => ({}) });
     await runPlotImageGenerateFlow(args);
-    expect(args.generateIllustration).toHaveBeenCalledWith(expect.objectContaining({ couponDict: { couponId: 'VIPBENEFIT' }, payDiamondPrice: 0, imageCount: 1 }));
-    expect(messages()).toEqual([expect.objectContaining({ id: 'new-id', role: RoleType.AssistantIllustrationMessage, content: 't:loading', chatIllustrationInfo: [{ illustrationId: 'new-id', illustrationUrl: '', mediaState: MS.Running }] })]);
+    expect(args.generateIllustration).toHaveBeenCalledWith(
+      expect.objectContaining({ couponDict: { couponId: 'VIPBENEFIT' }, payDiamondPrice: 0, imageCount: 1 }),
+    );
+    expect(messages()).toEqual([
+      expect.objectContaining({
+        id: 'new-id',
+        role: RoleType.AssistantIllustrationMessage,
+        content: 't:loading',
+        chatIllustrationInfo: [{ illustrationId: 'new-id', illustrationUrl: '', mediaState: MS.Running }],
+      }),
+    ]);
     expect(args.hidePlotMangaImageModal).toHaveBeenCalled();
     expect(args.getCouponFreeCredits).toHaveBeenCalled();
   });
@@ -109,8 +181,20 @@ describe('the generate flow', () => {
   it('four sheets in diamonds: "DIAMOND", the discounted bulk price, slots id-0 to id-3', async () => {
     const { args, messages } = flowArgs();
     await runPlotImageGenerateFlow(args);
-    expect(args.generateIllustration).toHaveBeenCalledWith(expect.objectContaining({ couponDict: { couponId: 'DIAMOND' }, payDiamondPrice: 128, imageCount: 4, messageId: 'G' }));
-    expect(messages()[0].chatIllustrationInfo?.map((e) => e.illustrationId)).toEqual(['new-id-0', 'new-id-1', 'new-id-2', 'new-id-3']);
+    expect(args.generateIllustration).toHaveBeenCalledWith(
+      expect.objectContaining({
+        couponDict: { couponId: 'DIAMOND' },
+        payDiamondPrice: 128,
+        imageCount: 4,
+        messageId: 'G',
+      }),
+    );
+    expect(messages()[0].chatIllustrationInfo?.map((e) => e.illustrationId)).toEqual([
+      'new-id-0',
+      'new-id-1',
+      'new-id-2',
+      'new-id-3',
+    ]);
     expect(messages()[0].role).toBe(RoleType.AssistantPictureStoryMessage);
   });
 
@@ -165,14 +249,27 @@ describe('continue and regenerate', () => {
 
   const common = (over: Record<string, unknown> = {}) => {
     const { args } = flowArgs();
-    return { ...args, prepareResetAfterClose: vi.fn(), resetState: vi.fn(), generateIllustration: vi.fn(async () => 'C2'), messageId: 'I', ...over };
+    return {
+      ...args,
+      prepareResetAfterClose: vi.fn(),
+      resetState: vi.fn(),
+      generateIllustration: vi.fn(async () => 'C2'),
+      messageId: 'I',
+      ...over,
+    };
   };
 
   it('a continuation whose summary could not be fetched still says it continues', async () => {
     let list: ChatMessage[] = [illustration];
     const a = common({ summary: '' });
     await runPlotImageContinueFlow({ ...a, hideContinueModal: vi.fn(), setMessages: (u) => void (list = u(list)) });
-    expect(a.generateIllustration).toHaveBeenCalledWith(expect.objectContaining({ couponDict: { couponId: 'DIAMOND', summary: '', isContinue: true }, isRetry: false, messageIds: [] }));
+    expect(a.generateIllustration).toHaveBeenCalledWith(
+      expect.objectContaining({
+        couponDict: { couponId: 'DIAMOND', summary: '', isContinue: true },
+        isRetry: false,
+        messageIds: [],
+      }),
+    );
     expect(list.map((m) => m.id)).toEqual(['I', 'C2']);
     expect(a.prepareResetAfterClose).toHaveBeenCalledWith(a.resetState);
   });
@@ -196,7 +293,11 @@ describe('continue and regenerate', () => {
   it('a reply without id on a follow-up says so and leaves the sheet open', async () => {
     const error = vi.spyOn(Toast, 'showError').mockImplementation((() => undefined) as never);
     const hide = vi.fn();
-    await runPlotImageRetryFlow({ ...common({ generateIllustration: vi.fn(async () => '') }), hideRetryModal: hide, setMessages: vi.fn() });
+    await runPlotImageRetryFlow({
+      ...common({ generateIllustration: vi.fn(async () => '') }),
+      hideRetryModal: hide,
+      setMessages: vi.fn(),
+    });
     expect(error).toHaveBeenCalledWith('t:comic_generation_error');
     expect(hide).not.toHaveBeenCalled();
   });
@@ -217,7 +318,11 @@ describe('continue and regenerate', () => {
     ['not a picture story', { ...story, role: RoleType.AssistantIllustrationMessage }, 2, undefined],
   ])('a sheet retry of %s', (_n, message, location, slot) => {
     const before = [message as ChatMessage];
-    const after = patchPictureStorySlotRetryMessage({ prevMessages: before, messageId: 'P', retryLocation: location as number });
+    const after = patchPictureStorySlotRetryMessage({
+      prevMessages: before,
+      messageId: 'P',
+      retryLocation: location as number,
+    });
     if (!slot) expect(after).toBe(before);
     else {
       expect(after[0].chatIllustrationInfo?.[1]).toEqual(slot);

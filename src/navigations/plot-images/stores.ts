@@ -8,7 +8,10 @@ export type PlotOutputType = 'image' | 'manga';
 export const illustrationMode = { Retry: 'Retry', Continue: 'Continue', Normal: 'Normal' } as const;
 export type IllustrationMode = (typeof illustrationMode)[keyof typeof illustrationMode];
 
-export const useIllustrationPlotModeState = create<{ mode: IllustrationMode; hideIllustrationSelectionModal(): void }>()((set) => ({
+export const useIllustrationPlotModeState = create<{
+  mode: IllustrationMode;
+  hideIllustrationSelectionModal(): void;
+}>()((set) => ({
   mode: illustrationMode.Normal,
   hideIllustrationSelectionModal: () => set({ mode: illustrationMode.Normal }),
 }));
@@ -52,7 +55,11 @@ export interface PlotMangaSubModalState {
   setPlotMangaImageSubModalVisible(visible: boolean, plotOutputType?: PlotOutputType): void;
 }
 
-const cleared = { retrySubModalMessageId: '', pictureStoryRetryLocation: undefined, pictureStoryBatchSheetCount: undefined };
+const cleared = {
+  retrySubModalMessageId: '',
+  pictureStoryRetryLocation: undefined,
+  pictureStoryBatchSheetCount: undefined,
+};
 
 export const createPlotMangaSubModalStore = () =>
   create<PlotMangaSubModalState>()((set) => ({

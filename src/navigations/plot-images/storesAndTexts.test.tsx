@@ -3,10 +3,27 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../core/analytics';
 import { kvStore } from '../../platform/kvStore';
 import { PlotImageModal } from './PlotImageModal';
-import { usePlotMangaImageModalContinueStore, usePlotMangaImageModalRetryStore, usePlotMangaImageModalStore } from './stores';
-import { mapMangaStyleToServiceStyle, mapMangaStyleToTrackingString, mapServiceStyleToMangaStyle, useComicsInputModalState } from './mangaStyles';
-import { extractPictureStoryGenerateErrorTelemetry, trackPlotImageGenerateClick, trackPlotimageSubmodalConfirm } from './telemetry';
-import { getPlotPictureStorySingleSlotRetryDiamondPrice, getPlotImageModalActionDiscountBubbleText, getPlotImageSheetTotalDiamondPrice } from './payment';
+import {
+  usePlotMangaImageModalContinueStore,
+  usePlotMangaImageModalRetryStore,
+  usePlotMangaImageModalStore,
+} from './stores';
+import {
+  mapMangaStyleToServiceStyle,
+  mapMangaStyleToTrackingString,
+  mapServiceStyleToMangaStyle,
+  useComicsInputModalState,
+} from './mangaStyles';
+import {
+  extractPictureStoryGenerateErrorTelemetry,
+  trackPlotImageGenerateClick,
+  trackPlotimageSubmodalConfirm,
+} from './telemetry';
+import {
+  getPlotPictureStorySingleSlotRetryDiamondPrice,
+  getPlotImageModalActionDiscountBubbleText,
+  getPlotImageSheetTotalDiamondPrice,
+} from './payment';
 import { useActionButtonLabel } from './modal/actionLabel';
 import { PLOT_IMAGE_TEXT_ROWS } from './locales';
 
@@ -22,30 +39,62 @@ describe('the sheet stores', () => {
 
   it('a sub-sheet is opened for one message and cleared when hidden, keeping its kind; the other sub-sheet is untouched', () => {
     const retry = usePlotMangaImageModalRetryStore.getState();
-    retry.showPlotMangaImageSubModal('image', { messageId: 'P', pictureStoryRetryLocation: 3, pictureStoryBatchSheetCount: 5 });
+    retry.showPlotMangaImageSubModal('image', {
+      messageId: 'P',
+      pictureStoryRetryLocation: 3,
+      pictureStoryBatchSheetCount: 5,
+    });
     retry.setPlotMangaImageSubModalVisible(true);
-    expect(usePlotMangaImageModalRetryStore.getState()).toMatchObject({ visible: true, retrySubModalMessageId: 'P', pictureStoryRetryLocation: 3, pictureStoryBatchSheetCount: 5 });
+    expect(usePlotMangaImageModalRetryStore.getState()).toMatchObject({
+      visible: true,
+      retrySubModalMessageId: 'P',
+      pictureStoryRetryLocation: 3,
+      pictureStoryBatchSheetCount: 5,
+    });
     expect(usePlotMangaImageModalContinueStore.getState().visible).toBe(false);
     retry.setPlotMangaImageSubModalVisible(false, 'manga');
-    expect(usePlotMangaImageModalRetryStore.getState()).toMatchObject({ visible: false, plotOutputType: 'manga', retrySubModalMessageId: '', pictureStoryRetryLocation: undefined });
+    expect(usePlotMangaImageModalRetryStore.getState()).toMatchObject({
+      visible: false,
+      plotOutputType: 'manga',
+      retrySubModalMessageId: '',
+      pictureStoryRetryLocation: undefined,
+    });
     retry.showPlotMangaImageSubModal('image');
     retry.hidePlotMangaImageSubModal();
-    expect(usePlotMangaImageModalRetryStore.getState()).toMatchObject({ plotOutputType: 'image', retrySubModalMessageId: '', pictureStoryBatchSheetCount: undefined });
+    expect(usePlotMangaImageModalRetryStore.getState()).toMatchObject({
+      plotOutputType: 'image',
+      retrySubModalMessageId: '',
+      pictureStoryBatchSheetCount: undefined,
+    });
   });
 
   it('leaving the chat page closes every sheet and clears what they were opened for', () => {
     const view = render(<PlotImageModal />);
     usePlotMangaImageModalStore.getState().showPlotMangaImageModal('m1');
-    usePlotMangaImageModalRetryStore.getState().showPlotMangaImageSubModal('image', { messageId: 'P', pictureStoryRetryLocation: 2 });
+    usePlotMangaImageModalRetryStore
+      .getState()
+      .showPlotMangaImageSubModal('image', { messageId: 'P', pictureStoryRetryLocation: 2 });
     usePlotMangaImageModalContinueStore.getState().showPlotMangaImageSubModal('manga', { messageId: 'C' });
     view.unmount();
     expect(usePlotMangaImageModalStore.getState()).toMatchObject({ visible: false, guideMessageId: '' });
-    expect(usePlotMangaImageModalRetryStore.getState()).toMatchObject({ visible: false, retrySubModalMessageId: '', pictureStoryRetryLocation: undefined });
-    expect(usePlotMangaImageModalContinueStore.getState()).toMatchObject({ visible: false, retrySubModalMessageId: '' });
+    expect(usePlotMangaImageModalRetryStore.getState()).toMatchObject({
+      visible: false,
+      retrySubModalMessageId: '',
+      pictureStoryRetryLocation: undefined,
+    });
+    expect(usePlotMangaImageModalContinueStore.getState()).toMatchObject({
+      visible: false,
+      retrySubModalMessageId: '',
+    });
   });
 
   it('comic styles in their three forms; an unknown one is the original style', () => {
-    expect(['original', 'full-color', 'bw', 'chibi', 'other'].map((k) => [mapMangaStyleToServiceStyle(k), mapMangaStyleToTrackingString(k)])).toEqual([
+    expect(
+      ['original', 'full-color', 'bw', 'chibi', 'other'].map((k) => [
+        mapMangaStyleToServiceStyle(k),
+        mapMangaStyleToTrackingString(k),
+      ]),
+    ).toEqual([
       ['ORIGIN_STYLE', 'original'],
       ['FULL_COLOR', 'fullcolor'],
       ['BLACK_AND_WHITE', 'bw'],
@@ -55,7 +104,11 @@ describe('the sheet stores', () => {
     expect(mapServiceStyleToMangaStyle(undefined)).toBe('original');
     useComicsInputModalState.setState({ mode: 'Retry', selectMessageId: 'c', selectedComicsStyle: 'bw' });
     useComicsInputModalState.getState().hideComicsSelectionModal();
-    expect(useComicsInputModalState.getState()).toMatchObject({ mode: 'Normal', selectMessageId: undefined, selectedComicsStyle: 'original' });
+    expect(useComicsInputModalState.getState()).toMatchObject({
+      mode: 'Normal',
+      selectMessageId: undefined,
+      selectedComicsStyle: 'original',
+    });
   });
 });
 
@@ -74,8 +127,20 @@ describe('prices and the action button', () => {
     expect(getPlotPictureStorySingleSlotRetryDiamondPrice(5)).toBe(28);
     expect(getPlotPictureStorySingleSlotRetryDiamondPrice(1)).toBe(40);
     expect(getPlotImageModalActionDiscountBubbleText({ plotOutputType: 'image', plotImageSheetCount: 5 })).toBe('-30%');
-    expect(getPlotImageModalActionDiscountBubbleText({ plotOutputType: 'image', selectedPayType: 'coupon_discount', couponDiscountedNum: 80 })).toBe('-20%');
-    expect(getPlotImageModalActionDiscountBubbleText({ plotOutputType: 'manga', selectedPayType: 'coupon_count', couponDiscountedNum: 80 })).toBeUndefined();
+    expect(
+      getPlotImageModalActionDiscountBubbleText({
+        plotOutputType: 'image',
+        selectedPayType: 'coupon_discount',
+        couponDiscountedNum: 80,
+      }),
+    ).toBe('-20%');
+    expect(
+      getPlotImageModalActionDiscountBubbleText({
+        plotOutputType: 'manga',
+        selectedPayType: 'coupon_count',
+        couponDiscountedNum: 80,
+      }),
+    ).toBeUndefined();
   });
 
   it.each([
@@ -98,31 +163,59 @@ describe('telemetry', () => {
   afterEach(() => vi.restoreAllMocks());
   const last = () => {
     const [event, details] = track.mock.calls.at(-1) as [string, { publicData: unknown; ext1?: string }];
-    return { event, publicData: details.publicData, ext: details.ext1 === undefined ? undefined : JSON.parse(details.ext1) };
+    return {
+      event,
+      publicData: details.publicData,
+      ext: details.ext1 === undefined ? undefined : JSON.parse(details.ext1),
+    };
   };
 
   it('sub-sheet confirms: a continuation never carries a source, a retry only a given one', async () => {
     await trackPlotimageSubmodalConfirm('continue', 's', 'm', { source: 'x' });
-    expect(last()).toEqual({ event: 'plotimage_continue_confirm_click', publicData: { plot_id: 's' }, ext: { msg_id: 'm', is_public: 1 } });
+    expect(last()).toEqual({
+      event: 'plotimage_continue_confirm_click',
+      publicData: { plot_id: 's' },
+      ext: { msg_id: 'm', is_public: 1 },
+    });
     await trackPlotimageSubmodalConfirm('retry', '', undefined);
-    expect(last()).toEqual({ event: 'plotimage_retrybutton_confirm_click', publicData: { plot_id: '' }, ext: { msg_id: '', is_public: 1 } });
+    expect(last()).toEqual({
+      event: 'plotimage_retrybutton_confirm_click',
+      publicData: { plot_id: '' },
+      ext: { msg_id: '', is_public: 1 },
+    });
   });
 
   it('the generate click of the advanced layout, a VIP free use and a private choice', async () => {
     await kvStore.setItem('push_to_moment_visible_plot_illustration', 'false');
-    await trackPlotImageGenerateClick({ plotId: 's', surface: 'advanced', isSuccess: 1, payType: 'VipFree', generateNumber: 3 });
-    expect(last()).toEqual({ event: 'plotimage_advancesetting_generate_click', publicData: { plot_id: 's' }, ext: { is_success: 1, is_public: 0, payment_method: 'vip_count', generate_number: 3 } });
+    await trackPlotImageGenerateClick({
+      plotId: 's',
+      surface: 'advanced',
+      isSuccess: 1,
+      payType: 'VipFree',
+      generateNumber: 3,
+    });
+    expect(last()).toEqual({
+      event: 'plotimage_advancesetting_generate_click',
+      publicData: { plot_id: 's' },
+      ext: { is_success: 1, is_public: 0, payment_method: 'vip_count', generate_number: 3 },
+    });
     await trackPlotImageGenerateClick({ plotId: 's', surface: 'halfwindow', isSuccess: 0, generateNumber: 1 });
     expect(last().ext.payment_method).toBe('diamond');
   });
 
   it.each([
     [Object.assign(new Error('no'), { code: 22517 }), { error_code: '22517', error_message: 'no' }],
-    [{ response: { data: { code: 'X', message: 'inner' } }, code: 1, message: 'outer' }, { error_code: 'X', error_message: 'inner' }],
+    [
+      { response: { data: { code: 'X', message: 'inner' } }, code: 1, message: 'outer' },
+      { error_code: 'X', error_message: 'inner' },
+    ],
     [{}, { error_code: '', error_message: '' }],
-  ])('failure properties %#', (error, props) => expect(extractPictureStoryGenerateErrorTelemetry(error)).toEqual(props));
+  ])('failure properties %#', (error, props) =>
+    expect(extractPictureStoryGenerateErrorTelemetry(error)).toEqual(props),
+  );
 });
 
 it('every text of the plot pictures has all nine languages', () => {
-  for (const [key, row] of Object.entries(PLOT_IMAGE_TEXT_ROWS)) expect([key, row.filter(Boolean).length]).toEqual([key, 9]);
+  for (const [key, row] of Object.entries(PLOT_IMAGE_TEXT_ROWS))
+    expect([key, row.filter(Boolean).length]).toEqual([key, 9]);
 });

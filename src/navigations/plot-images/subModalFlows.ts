@@ -10,8 +10,20 @@ import { RoleType, useReadingStore, useTopMenuState, type ChatMessage } from '..
 import { reconcilePictureViewerForPictureStoryMessage } from '../picture-viewer';
 import { useOpenScene, type SetMessages } from './deps';
 import { passPlotPaymentGate, plotPaymentArgs, type PlotFlowPaymentArgs } from './gate';
-import { proxyGetIllustrationContinueSummary, useIllustrationStore, type GenerateIllustrationArgs, type RetryPictureStorySlotArgs } from './illustrationStore';
-import { illustrationMode, useIllustrationPlotModeState, usePlotMangaImageModalContinueStore, usePlotMangaImageModalRetryStore, type IllustrationMode, type PlotOutputType } from './stores';
+import {
+  proxyGetIllustrationContinueSummary,
+  useIllustrationStore,
+  type GenerateIllustrationArgs,
+  type RetryPictureStorySlotArgs,
+} from './illustrationStore';
+import {
+  illustrationMode,
+  useIllustrationPlotModeState,
+  usePlotMangaImageModalContinueStore,
+  usePlotMangaImageModalRetryStore,
+  type IllustrationMode,
+  type PlotOutputType,
+} from './stores';
 import { trackPlotimageSubmodalConfirm } from './telemetry';
 import { usePendingSubmission, buildPlotImagePlaceholder } from './generateFlow';
 import {
@@ -41,7 +53,12 @@ export interface PlotImageSubModalFlowArgs extends PlotFlowPaymentArgs {
 
 export async function runPlotImageSubModalFlow(a: PlotImageSubModalFlowArgs): Promise<void> {
   const isContinue = a.mode === illustrationMode.Continue;
-  await trackPlotimageSubmodalConfirm(isContinue ? 'continue' : 'retry', a.sceneId, a.messageId, isContinue ? undefined : { source: 'plot_image_sub_modal' });
+  await trackPlotimageSubmodalConfirm(
+    isContinue ? 'continue' : 'retry',
+    a.sceneId,
+    a.messageId,
+    isContinue ? undefined : { source: 'plot_image_sub_modal' },
+  );
   if (!(await passPlotPaymentGate(a))) return;
   try {
     const couponDict: CouponDict = withVipBenefitCouponId(a.selectedPayType, { ...a.getCouponDict() });
@@ -82,17 +99,31 @@ export function runPlotImageContinueFlow(a: FlowWithout & { hideContinueModal():
 }
 
 /** The regenerated illustration turns back into a loading one in place, under its own id. */
-export function patchRegeneratedIllustration(list: ChatMessage[], messageId: string, t: (k: string) => string): ChatMessage[] {
+export function patchRegeneratedIllustration(
+  list: ChatMessage[],
+  messageId: string,
+  t: (k: string) => string,
+): ChatMessage[] {
   const index = list.findIndex((m) => m.id === messageId);
   if (index < 0) return list;
   const old = list[index];
-  const subInfo = ((old.illustration as { imageAssemble?: { subInfo?: Array<Record<string, unknown>> } } | undefined)?.imageAssemble?.subInfo ?? []).map((s) => ({ ...s, url: '' }));
+  const subInfo = (
+    (old.illustration as { imageAssemble?: { subInfo?: Array<Record<string, unknown>> } } | undefined)?.imageAssemble
+      ?.subInfo ?? []
+  ).map((s) => ({ ...s, url: '' }));
   const first = old.chatIllustrationInfo?.[0] ?? {};
   const next: ChatMessage = {
     ...old,
     content: t('loading'),
     illustration: { imageAssemble: { subInfo } } as never,
-    chatIllustrationInfo: [{ ...first, illustrationId: first.illustrationId || old.id, illustrationUrl: '', mediaState: HaldrinServiceMediaState.Running }],
+    chatIllustrationInfo: [
+      {
+        ...first,
+        illustrationId: first.illustrationId || old.id,
+        illustrationUrl: '',
+        mediaState: HaldrinServiceMediaState.Running,
+      },
+    ],
   };
   const copy = list.slice();
   copy[index] = next;
@@ -109,7 +140,15 @@ export function runPlotImageRetryFlow(a: FlowWithout & { hideRetryModal(): void;
 }
 
 /** The sheet at `retryLocation` (1-based) turns back into a running, empty sheet. */
-export function patchPictureStorySlotRetryMessage({ prevMessages, messageId, retryLocation }: { prevMessages: ChatMessage[]; messageId: string; retryLocation: number }): ChatMessage[] {
+export function patchPictureStorySlotRetryMessage({
+  prevMessages,
+  messageId,
+  retryLocation,
+}: {
+  prevMessages: ChatMessage[];
+  messageId: string;
+  retryLocation: number;
+}): ChatMessage[] {
   const index = prevMessages.findIndex((m) => m.id === messageId);
   if (index < 0) return prevMessages;
   const message = prevMessages[index];
@@ -148,7 +187,14 @@ interface SubModalActionArgs {
   scrollToBottom?(animated: boolean): void;
 }
 
-export function usePlotImageSubModalAction({ imagePayment, mode, plotOutputType, setMessages, setTopUpVisible, scrollToBottom }: SubModalActionArgs) {
+export function usePlotImageSubModalAction({
+  imagePayment,
+  mode,
+  plotOutputType,
+  setMessages,
+  setTopUpVisible,
+  scrollToBottom,
+}: SubModalActionArgs) {
   const currentMode = useIllustrationPlotModeState((s) => s.mode);
   const regen = useReadingStore((s) => s.illustrationRegenInfo);
   const invalidateAssetBalance = useInvalidateAssetBalance();
@@ -170,33 +216,76 @@ export function usePlotImageSubModalAction({ imagePayment, mode, plotOutputType,
       generateIllustration: (args) => useIllustrationStore.getState().generateIllustration(args),
       getCouponFreeCredits: imagePayment.getCouponFreeCredits,
       refreshTokenBalance: createRefreshWalletTokenBalance((record) => useWalletStore.getState().setData(record)),
-      scheduleAfterSubmit: () => schedulePlotImageAfterSubmitUi({ setIsExpand: menu.setIsExpand, toggleButtonActive: menu.toggleButtonActive, scrollToBottom: isContinue ? scrollToBottom : undefined }),
+      scheduleAfterSubmit: () =>
+        schedulePlotImageAfterSubmitUi({
+          setIsExpand: menu.setIsExpand,
+          toggleButtonActive: menu.toggleButtonActive,
+          scrollToBottom: isContinue ? scrollToBottom : undefined,
+        }),
       invalidateAssetBalance,
       prepareResetAfterClose: resets.prepareResetAfterClose,
       resetState: () => useIllustrationPlotModeState.getState().hideIllustrationSelectionModal(),
     };
     void submission.run(async () => {
       if (isContinue) {
-        const summary = await proxyGetIllustrationContinueSummary(regen.sceneId, regen.messageId).then((r) => r.summary || '', () => '');
-        await runPlotImageContinueFlow({ ...common, summary, setMessages, hideContinueModal: () => usePlotMangaImageModalContinueStore.getState().hidePlotMangaImageSubModal() });
+        const summary = await proxyGetIllustrationContinueSummary(regen.sceneId, regen.messageId).then(
+          (r) => r.summary || '',
+          () => '',
+        );
+        await runPlotImageContinueFlow({
+          ...common,
+          summary,
+          setMessages,
+          hideContinueModal: () => usePlotMangaImageModalContinueStore.getState().hidePlotMangaImageSubModal(),
+        });
       } else {
-        await runPlotImageRetryFlow({ ...common, setMessages, hideRetryModal: () => usePlotMangaImageModalRetryStore.getState().hidePlotMangaImageSubModal() });
+        await runPlotImageRetryFlow({
+          ...common,
+          setMessages,
+          hideRetryModal: () => usePlotMangaImageModalRetryStore.getState().hidePlotMangaImageSubModal(),
+        });
       }
     });
-  }, [submission, plotOutputType, setMessages, currentMode, mode, regen, imagePayment, setTopUpVisible, scrollToBottom, invalidateAssetBalance, resets.prepareResetAfterClose]);
+  }, [
+    submission,
+    plotOutputType,
+    setMessages,
+    currentMode,
+    mode,
+    regen,
+    imagePayment,
+    setTopUpVisible,
+    scrollToBottom,
+    invalidateAssetBalance,
+    resets.prepareResetAfterClose,
+  ]);
 
-  return { handleActionButtonPress, actionButtonDisabled, isGenerating: submission.isGenerating, onSheetAfterClose: resets.onSheetAfterClose };
+  return {
+    handleActionButtonPress,
+    actionButtonDisabled,
+    isGenerating: submission.isGenerating,
+    onSheetAfterClose: resets.onSheetAfterClose,
+  };
 }
 
 type SubModalActionArgsWithoutMode = Omit<SubModalActionArgs, 'mode'>;
-export const usePlotImageContinueAction = (a: SubModalActionArgsWithoutMode) => usePlotImageSubModalAction({ ...a, mode: illustrationMode.Continue });
-export const usePlotImageRetryAction = (a: SubModalActionArgsWithoutMode) => usePlotImageSubModalAction({ ...a, mode: illustrationMode.Retry });
+export const usePlotImageContinueAction = (a: SubModalActionArgsWithoutMode) =>
+  usePlotImageSubModalAction({ ...a, mode: illustrationMode.Continue });
+export const usePlotImageRetryAction = (a: SubModalActionArgsWithoutMode) =>
+  usePlotImageSubModalAction({ ...a, mode: illustrationMode.Retry });
 
 export interface SlotRetryDeps {
   retryPictureStorySlot(args: RetryPictureStorySlotArgs): Promise<string>;
 }
 
-export function usePictureStorySlotRetryMutation({ imagePayment, setMessages, setTopUpVisible, hideRetryModal, prepareResetAfterClose, resetState }: {
+export function usePictureStorySlotRetryMutation({
+  imagePayment,
+  setMessages,
+  setTopUpVisible,
+  hideRetryModal,
+  prepareResetAfterClose,
+  resetState,
+}: {
   imagePayment: PlotPayment;
   setMessages?: SetMessages;
   setTopUpVisible?(visible: boolean): void;
@@ -215,7 +304,10 @@ export function usePictureStorySlotRetryMutation({ imagePayment, setMessages, se
         let id: string | undefined;
         try {
           const dict = fields.getCouponDict();
-          const couponId = resolveVipBenefitCouponId(fields.selectedPayType, typeof dict.couponId === 'string' ? dict.couponId : undefined);
+          const couponId = resolveVipBenefitCouponId(
+            fields.selectedPayType,
+            typeof dict.couponId === 'string' ? dict.couponId : undefined,
+          );
           id =
             (await useIllustrationStore.getState().retryPictureStorySlot({
               sceneId,
@@ -239,7 +331,10 @@ export function usePictureStorySlotRetryMutation({ imagePayment, setMessages, se
           });
           if (patched) reconcilePictureViewerForPictureStoryMessage(patched);
           const menu = useTopMenuState.getState();
-          schedulePlotImageAfterSubmitUi({ setIsExpand: menu.setIsExpand, toggleButtonActive: menu.toggleButtonActive });
+          schedulePlotImageAfterSubmitUi({
+            setIsExpand: menu.setIsExpand,
+            toggleButtonActive: menu.toggleButtonActive,
+          });
           hideRetryModal();
           prepareResetAfterClose(resetState);
           void invalidateAssetBalance(HaldrinAssetAssetType.Illustration);
@@ -248,12 +343,31 @@ export function usePictureStorySlotRetryMutation({ imagePayment, setMessages, se
         }
         return id;
       }),
-    [submission, imagePayment, setMessages, setTopUpVisible, hideRetryModal, prepareResetAfterClose, resetState, invalidateAssetBalance],
+    [
+      submission,
+      imagePayment,
+      setMessages,
+      setTopUpVisible,
+      hideRetryModal,
+      prepareResetAfterClose,
+      resetState,
+      invalidateAssetBalance,
+    ],
   );
   return { mutatePictureStorySlotRetry, isPictureStorySlotRetryPending: submission.isGenerating };
 }
 
-export function usePictureStorySubModalAction({ imagePayment, plotOutputType, setMessages, setTopUpVisible }: { imagePayment: PlotPayment; plotOutputType: PlotOutputType | string; setMessages?: SetMessages; setTopUpVisible?(visible: boolean): void }) {
+export function usePictureStorySubModalAction({
+  imagePayment,
+  plotOutputType,
+  setMessages,
+  setTopUpVisible,
+}: {
+  imagePayment: PlotPayment;
+  plotOutputType: PlotOutputType | string;
+  setMessages?: SetMessages;
+  setTopUpVisible?(visible: boolean): void;
+}) {
   const { sceneId } = useOpenScene();
   const storeMessageId = usePlotMangaImageModalRetryStore((s) => s.retrySubModalMessageId);
   const location = usePlotMangaImageModalRetryStore((s) => s.pictureStoryRetryLocation);
@@ -269,7 +383,13 @@ export function usePictureStorySubModalAction({ imagePayment, plotOutputType, se
     prepareResetAfterClose: resets.prepareResetAfterClose,
     resetState: () => useIllustrationPlotModeState.getState().hideIllustrationSelectionModal(),
   });
-  const actionButtonDisabled = plotOutputType !== 'image' || mode !== illustrationMode.Retry || !messageId || !sceneId || !location || !setMessages;
+  const actionButtonDisabled =
+    plotOutputType !== 'image' ||
+    mode !== illustrationMode.Retry ||
+    !messageId ||
+    !sceneId ||
+    !location ||
+    !setMessages;
   const handleActionButtonPress = useCallback(() => {
     if (isPictureStorySlotRetryPending || plotOutputType !== 'image' || !setMessages) return;
     if (mode !== illustrationMode.Retry || !messageId || !sceneId || !location) {
@@ -277,6 +397,20 @@ export function usePictureStorySubModalAction({ imagePayment, plotOutputType, se
       return;
     }
     void mutatePictureStorySlotRetry({ sceneId, messageId, retryLocation: location });
-  }, [isPictureStorySlotRetryPending, plotOutputType, setMessages, mode, messageId, sceneId, location, mutatePictureStorySlotRetry]);
-  return { handleActionButtonPress, actionButtonDisabled, isGenerating: isPictureStorySlotRetryPending, onSheetAfterClose: resets.onSheetAfterClose };
+  }, [
+    isPictureStorySlotRetryPending,
+    plotOutputType,
+    setMessages,
+    mode,
+    messageId,
+    sceneId,
+    location,
+    mutatePictureStorySlotRetry,
+  ]);
+  return {
+    handleActionButtonPress,
+    actionButtonDisabled,
+    isGenerating: isPictureStorySlotRetryPending,
+    onSheetAfterClose: resets.onSheetAfterClose,
+  };
 }

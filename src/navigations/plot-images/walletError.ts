@@ -11,12 +11,18 @@ export const PLOT_GENERATE_INSUFFICIENT_BALANCE_ERROR_CODES: readonly string[] =
 export const ILLUSTRATION_WALLET_LINK = 'murvo://Wallet?source=illustration';
 
 /** Opens an app link; loaded on first use so the flows run without the navigator (tests). */
-let openLink: (link: string) => void = (link) => void import('../../core/navigation').then((m) => m.openAppLink(link, 'app'));
+let openLink: (link: string) => void = (link) =>
+  void import('../../core/navigation').then((m) => m.openAppLink(link, 'app'));
 export function setPlotWalletLinkOpener(fn: (link: string) => void): void {
   openLink = fn;
 }
 
-export async function handlePlotGenerateWalletApiError(error: unknown, t: (key: string) => string, after?: () => unknown, prefix?: unknown): Promise<void> {
+export async function handlePlotGenerateWalletApiError(
+  error: unknown,
+  t: (key: string) => string,
+  after?: () => unknown,
+  prefix?: unknown,
+): Promise<void> {
   const head = prefix == null ? '' : String(prefix);
   const e = error as { code?: unknown; message?: unknown } | undefined;
   if (e?.code != null && PLOT_GENERATE_INSUFFICIENT_BALANCE_ERROR_CODES.includes(String(e.code))) {
@@ -45,7 +51,10 @@ export function withPlotMangaCouponDict<T extends CouponDict>(payType: string | 
   return couponDict;
 }
 
-export function resolveVipBenefitCouponId(payType: string | undefined, couponId: string | undefined): string | undefined {
+export function resolveVipBenefitCouponId(
+  payType: string | undefined,
+  couponId: string | undefined,
+): string | undefined {
   if (payType === PayType.VipFree) return VIP_BENEFIT_COUPON_ID;
   if (payType === PayType.Diamond) return DIAMOND_COUPON_ID;
   return couponId;
@@ -78,9 +87,18 @@ export function createRefreshWalletTokenBalance(setData: (record: DiamondBalance
   };
 }
 
-const nextFrame = (fn: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16));
+const nextFrame = (fn: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16);
 
-export function schedulePlotImageAfterSubmitUi({ setIsExpand, toggleButtonActive, scrollToBottom }: { setIsExpand(v: boolean): void; toggleButtonActive(name: 'history', value: boolean): void; scrollToBottom?: (animated: boolean) => void }): void {
+export function schedulePlotImageAfterSubmitUi({
+  setIsExpand,
+  toggleButtonActive,
+  scrollToBottom,
+}: {
+  setIsExpand(v: boolean): void;
+  toggleButtonActive(name: 'history', value: boolean): void;
+  scrollToBottom?: (animated: boolean) => void;
+}): void {
   nextFrame(() => {
     LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut);
     setIsExpand(true);

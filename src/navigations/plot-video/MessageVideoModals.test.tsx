@@ -16,10 +16,27 @@ const GENERATE = `${SVC}GenerateChatVideo`;
 const REGEN = `${SVC}ReGenerateChatVideo`;
 const SUMMARY = `${SVC}GetContinueChatVideoSummary`;
 const IMAGE = 'haldrin_service/SceneAIVideoService/GenerateChatVideo';
-const video: ChatMessage = { id: 'v1', role: RoleType.AssistantVideoMessage, content: 'Finished', chatVideoInfo: { videoUrl: 'http://x/v.mp4', videoId: 'vid', quotedContent: 'q', firstFrameImg: 'f.jpg', quotedMsgId: 'm1', quality: 'HDVideo', mediaState: 'MEDIA_STATE_SUCCESS' } } as ChatMessage;
+const video: ChatMessage = {
+  id: 'v1',
+  role: RoleType.AssistantVideoMessage,
+  content: 'Finished',
+  chatVideoInfo: {
+    videoUrl: 'http://x/v.mp4',
+    videoId: 'vid',
+    quotedContent: 'q',
+    firstFrameImg: 'f.jpg',
+    quotedMsgId: 'm1',
+    quality: 'HDVideo',
+    mediaState: 'MEDIA_STATE_SUCCESS',
+  },
+} as ChatMessage;
 
 const list = { current: [] as ChatMessage[] };
-function open(mode: PlotVideoMode, answers: Record<string, (d: unknown) => unknown>, { diamonds = 500, isHd = false } = {}) {
+function open(
+  mode: PlotVideoMode,
+  answers: Record<string, (d: unknown) => unknown>,
+  { diamonds = 500, isHd = false } = {},
+) {
   resetWallet(diamonds);
   const calls = answerGateway({
     'haldrin_asset/MurvoAssetService/GetCouponsByFunction': () => ({ coupons: [] }),
@@ -31,7 +48,11 @@ function open(mode: PlotVideoMode, answers: Record<string, (d: unknown) => unkno
   list.current = [video];
   const props = chatModalProps(list);
   const Wrapper = sessionWrapper();
-  render(<Wrapper><PlotVideoModal {...props} /></Wrapper>);
+  render(
+    <Wrapper>
+      <PlotVideoModal {...props} />
+    </Wrapper>,
+  );
   act(() => usePlotVideoModalState.getState().showPlotVideoModal({ msgId: 'v1', mode, isHd }));
   return { calls, props, sent: (name: string) => calls.filter((c) => c.interfaceName === name) };
 }
@@ -53,14 +74,26 @@ const press = async (name: string) => {
 
 describe('continuing a plot video', () => {
   it('fills the proposal, sends it with the HD quality of the video and adds the generating message', async () => {
-    const s = open(plotVideoMode.Continue5s, { [SUMMARY]: () => ({ summary: 'Next they run.' }), [GENERATE]: () => ({ messageId: 'v2' }) }, { isHd: true });
+    const s = open(
+      plotVideoMode.Continue5s,
+      { [SUMMARY]: () => ({ summary: 'Next they run.' }), [GENERATE]: () => ({ messageId: 'v2' }) },
+      { isHd: true },
+    );
     await screen.findByDisplayValue('Next they run.');
     await press(t('continue'));
     await waitFor(() => expect(list.current.map((m) => m.id)).toEqual(['v1', 'v2']));
     const data = s.sent(GENERATE)[0].data as Record<string, unknown>;
-    expect(data).toMatchObject({ messageIdList: ['v1'], chatVideoType: 'PlotVideo', isContinue: true, summary: 'Next they run.' });
+    expect(data).toMatchObject({
+      messageIdList: ['v1'],
+      chatVideoType: 'PlotVideo',
+      isContinue: true,
+      summary: 'Next they run.',
+    });
     expect(JSON.parse(data.advancedOptions as string)).toMatchObject({ videoQuality: 'HDVideo', couponId: 'DIAMOND' });
-    expect(list.current[1]).toMatchObject({ role: RoleType.AssistantVideoMessage, chatVideoInfo: { mediaState: 'MEDIA_STATE_RUNNING', chatVideoType: 'PlotVideo' } });
+    expect(list.current[1]).toMatchObject({
+      role: RoleType.AssistantVideoMessage,
+      chatVideoInfo: { mediaState: 'MEDIA_STATE_RUNNING', chatVideoType: 'PlotVideo' },
+    });
   });
 
   it('a 15-second continuation sends its coupon at the top level; a press while it runs starts nothing', async () => {
@@ -73,7 +106,11 @@ describe('continuing a plot video', () => {
     await act(async () => finish({ data: { messageId: 'v3' } }));
     await waitFor(() => expect(list.current.map((m) => m.id)).toEqual(['v1', 'v3']));
     expect(s.sent(GENERATE)).toHaveLength(1);
-    expect(s.sent(GENERATE)[0].data).toMatchObject({ chatVideoType: 'LongChatVideo', couponId: 'DIAMOND', summary: '' });
+    expect(s.sent(GENERATE)[0].data).toMatchObject({
+      chatVideoType: 'LongChatVideo',
+      couponId: 'DIAMOND',
+      summary: '',
+    });
   });
 
   it('a short balance keeps the modal open and sends nothing', async () => {
@@ -89,7 +126,14 @@ describe('regenerating a plot video', () => {
   it('marks the message as generating again, keeping only its quote and first frame', async () => {
     const s = open(plotVideoMode.Retry5s, { [REGEN]: () => ({}) });
     await press(t('plot-video-regen'));
-    await waitFor(() => expect(list.current[0].chatVideoInfo).toEqual({ quotedContent: 'q', firstFrameImg: 'f.jpg', quotedMsgId: 'm1', mediaState: 'MEDIA_STATE_RUNNING' }));
+    await waitFor(() =>
+      expect(list.current[0].chatVideoInfo).toEqual({
+        quotedContent: 'q',
+        firstFrameImg: 'f.jpg',
+        quotedMsgId: 'm1',
+        mediaState: 'MEDIA_STATE_RUNNING',
+      }),
+    );
     expect(s.sent(REGEN)[0].data).toMatchObject({ messageId: 'v1', couponId: 'DIAMOND', isDefaultPublic: true });
   });
 
@@ -97,7 +141,9 @@ describe('regenerating a plot video', () => {
     const error = vi.spyOn(Toast, 'showError').mockImplementation(() => undefined as never);
     open(plotVideoMode.Retry5s, { [REGEN]: refusedCall(22304) });
     await press(t('plot-video-regen'));
-    await waitFor(() => expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 22304 }), { errorMessage: t('system_error') }));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 22304 }), { errorMessage: t('system_error') }),
+    );
     expect(list.current).toEqual([video]);
   });
 });

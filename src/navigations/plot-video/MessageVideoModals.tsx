@@ -10,14 +10,40 @@ import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceMediaState } from '../../services/scene';
 import type { ChatMessage } from '../reading';
-import { DIAMOND_COUPON_ID, PayType, invalidateAssetBalance, useDiamondBalanceQuery, useRefreshDiamondBalance } from '../wallet';
-import { clearSpentCoupon, pickGenerateMessageId, plotVideoPlaceholder, revealNewVideoMessage, updateFirstCreateVideo } from './afterGenerate';
-import { ChatVideoTypeEnum, ClarityValue, PlotVideoAdvVideoQuality, generatePlotVideo, getContinueChatVideoSummary, getPlotVideoByMsg, regenerateVideoWithCoupon } from './generation';
+import {
+  DIAMOND_COUPON_ID,
+  PayType,
+  invalidateAssetBalance,
+  useDiamondBalanceQuery,
+  useRefreshDiamondBalance,
+} from '../wallet';
+import {
+  clearSpentCoupon,
+  pickGenerateMessageId,
+  plotVideoPlaceholder,
+  revealNewVideoMessage,
+  updateFirstCreateVideo,
+} from './afterGenerate';
+import {
+  ChatVideoTypeEnum,
+  ClarityValue,
+  PlotVideoAdvVideoQuality,
+  generatePlotVideo,
+  getContinueChatVideoSummary,
+  getPlotVideoByMsg,
+  regenerateVideoWithCoupon,
+} from './generation';
 import { plotVideoMode, usePlotVideoModalState } from './modalState';
 import type { Navigator } from './navigate';
 import { passPlotVideoModalGate, usePlotVideoModalPayment } from './payment';
 import { PushToMomentType, getPushToMomentVisible } from './PushToMoment';
-import { Footer, GenerateModalActionButton, GenerateModalCustomTextarea, VideoModal, generateModalFormStyles as form } from './generate-modal';
+import {
+  Footer,
+  GenerateModalActionButton,
+  GenerateModalCustomTextarea,
+  VideoModal,
+  generateModalFormStyles as form,
+} from './generate-modal';
 import './locales';
 
 type SetMessages = (update: (prev: ChatMessage[]) => ChatMessage[]) => void;
@@ -41,7 +67,8 @@ export type ImageToPlotVideoModalProps = CommonProps & RevealProps;
 const CONTINUE_MODES: readonly string[] = [plotVideoMode.Continue5s, plotVideoMode.Continue15s];
 const RETRY_MODES: readonly string[] = [plotVideoMode.Retry5s, plotVideoMode.Retry15s];
 
-const useSceneId = () => ((useReducerContext().state as { currentNovel?: { sceneId?: string } }).currentNovel?.sceneId ?? '');
+const useSceneId = () =>
+  (useReducerContext().state as { currentNovel?: { sceneId?: string } }).currentNovel?.sceneId ?? '';
 
 /** The balance kind a video of these flags uses up. */
 function spentAssetType(isLong: boolean, isHd: boolean): string {
@@ -50,14 +77,22 @@ function spentAssetType(isLong: boolean, isHd: boolean): string {
 }
 
 /** After an accepted request: the used balance is stale, diamonds are read again, a real coupon is thanked for. */
-function settleBalances(assetType: string, couponId: string, refreshDiamonds: () => unknown, t: (k: string) => string): void {
+function settleBalances(
+  assetType: string,
+  couponId: string,
+  refreshDiamonds: () => unknown,
+  t: (k: string) => string,
+): void {
   void invalidateAssetBalance(assetType).catch(() => undefined);
   if (couponId === DIAMOND_COUPON_ID) void refreshDiamonds();
   else if (couponId) Toast.showSuccess(t('successful_use'));
 }
 
 const trackConfirm = (event: string, sceneId: string, msgId: string, isPublic: boolean) =>
-  void iSensor.track(event, { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ msg_id: msgId, is_public: isPublic }) });
+  void iSensor.track(event, {
+    publicData: { plot_id: sceneId },
+    ext1: JSON.stringify({ msg_id: msgId, is_public: isPublic }),
+  });
 
 /** The modal state the modals read, for one set of modes. */
 function useModalFor(modes: readonly string[]) {
@@ -73,7 +108,19 @@ function useModalFor(modes: readonly string[]) {
  * Payment, gate and the one-press-at-a-time guard of a message modal. `run(fn)` passes the gate with the
  * values shown at the press, closes the modal and hands the coupon id to `fn`; a press while one runs is ignored.
  */
-function usePaidAction({ isMultiRound, isHd, visible, props, sceneId }: { isMultiRound: boolean; isHd: boolean; visible: boolean; props: CommonProps; sceneId: string }) {
+function usePaidAction({
+  isMultiRound,
+  isHd,
+  visible,
+  props,
+  sceneId,
+}: {
+  isMultiRound: boolean;
+  isHd: boolean;
+  visible: boolean;
+  props: CommonProps;
+  sceneId: string;
+}) {
   const { t } = useI18n();
   const pay = usePlotVideoModalPayment({ isMultiRound, isHd, visible });
   const refreshDiamonds = useRefreshDiamondBalance();
@@ -92,7 +139,13 @@ function usePaidAction({ isMultiRound, isHd, visible, props, sceneId }: { isMult
       before();
       const c = latest.current;
       const couponId = c.pay.toUseCouponId ?? '';
-      const ready = await passPlotVideoModalGate({ sceneId: c.sceneId, navigation: c.props.navigation, pay: c.pay, setTopUpVisible: c.props.setTopUpVisible, t: c.t });
+      const ready = await passPlotVideoModalGate({
+        sceneId: c.sceneId,
+        navigation: c.props.navigation,
+        pay: c.pay,
+        setTopUpVisible: c.props.setTopUpVisible,
+        t: c.t,
+      });
       if (!ready) return;
       usePlotVideoModalState.getState().hidePlotVideoModal();
       await fn(couponId);
@@ -115,14 +168,38 @@ export function PaymentRow({ pay, t }: { pay: ReturnType<typeof usePlotVideoModa
       style={form.pickerRow}
       label={t('payment_method')}
       requiredMark
-      options={pay.paymentSelectOptions.map((o) => ({ value: o.value, label: o.value === PayType.VipFree ? `${o.label} (${pay.currentVideoBalance})` : o.label, leading: o.leading }))}
+      options={pay.paymentSelectOptions.map((o) => ({
+        value: o.value,
+        label: o.value === PayType.VipFree ? `${o.label} (${pay.currentVideoBalance})` : o.label,
+        leading: o.leading,
+      }))}
       selectedValue={pay.payment}
       onSelect={(v) => pay.setPayment(v as PayType)}
     />
   );
 }
 
-function MessageModalFrame({ shown, close, title, description, label, disabled, onAction, pay, children }: { shown: boolean; close: () => void; title: string; description: string; label: string; disabled: boolean; onAction: () => void; pay: ReturnType<typeof usePlotVideoModalPayment>; children: ReactNode }) {
+function MessageModalFrame({
+  shown,
+  close,
+  title,
+  description,
+  label,
+  disabled,
+  onAction,
+  pay,
+  children,
+}: {
+  shown: boolean;
+  close: () => void;
+  title: string;
+  description: string;
+  label: string;
+  disabled: boolean;
+  onAction: () => void;
+  pay: ReturnType<typeof usePlotVideoModalPayment>;
+  children: ReactNode;
+}) {
   const footer = (
     <Footer
       showAdvancedSettings={false}
@@ -130,11 +207,25 @@ function MessageModalFrame({ shown, close, title, description, label, disabled, 
       onActionButton={onAction}
       actionButtonDisabled={disabled}
       actionAccessibilityLabel={label}
-      actionButton={<GenerateModalActionButton payment={pay.payment} originPrice={pay.originPrice} discountedPrice={pay.discountedPrice} vipFreeRemainCount={pay.payment === PayType.VipFree ? pay.currentVideoBalance : undefined} />}
+      actionButton={
+        <GenerateModalActionButton
+          payment={pay.payment}
+          originPrice={pay.originPrice}
+          discountedPrice={pay.discountedPrice}
+          vipFreeRemainCount={pay.payment === PayType.VipFree ? pay.currentVideoBalance : undefined}
+        />
+      }
     />
   );
   return (
-    <VideoModal visible={shown} onVisibleChange={(v) => !v && close()} footer={footer} topInfoTitle={title} topInfoDescription={description} maxHeightPercent={100}>
+    <VideoModal
+      visible={shown}
+      onVisibleChange={(v) => !v && close()}
+      footer={footer}
+      topInfoTitle={title}
+      topInfoDescription={description}
+      maxHeightPercent={100}
+    >
       <View style={form.form}>{children}</View>
     </VideoModal>
   );
@@ -152,7 +243,13 @@ export interface PrefetchSummaryArgs {
  * The continuation text the backend proposes, fetched once per opening for a scene and message. An answer
  * that comes after the modal closed or the message changed is dropped.
  */
-export function usePrefetchContinueChatVideoSummary({ visible, prefetchSummary, sceneId, messageId, onContinueSummaryChange }: PrefetchSummaryArgs): { isPrefetchingSummary: boolean } {
+export function usePrefetchContinueChatVideoSummary({
+  visible,
+  prefetchSummary,
+  sceneId,
+  messageId,
+  onContinueSummaryChange,
+}: PrefetchSummaryArgs): { isPrefetchingSummary: boolean } {
   const [isPrefetchingSummary, setPrefetching] = useState(false);
   const lastKey = useRef<string | null>(null);
   const onChange = useRef(onContinueSummaryChange);
@@ -193,12 +290,24 @@ export const PlotVideoModalContinue = memo(function PlotVideoModalContinue(props
   const sceneId = useSceneId();
   const { shown, mode, msgId, isHd } = useModalFor(CONTINUE_MODES);
   const isLong = mode === plotVideoMode.Continue15s;
-  const { pay, refreshDiamonds, run, running, close, t } = usePaidAction({ isMultiRound: isLong, isHd, visible: shown, props, sceneId });
+  const { pay, refreshDiamonds, run, running, close, t } = usePaidAction({
+    isMultiRound: isLong,
+    isHd,
+    visible: shown,
+    props,
+    sceneId,
+  });
   const [text, setText] = useState('');
   useEffect(() => {
     if (!shown) setText('');
   }, [shown]);
-  const { isPrefetchingSummary } = usePrefetchContinueChatVideoSummary({ visible: shown, prefetchSummary: true, sceneId, messageId: msgId, onContinueSummaryChange: setText });
+  const { isPrefetchingSummary } = usePrefetchContinueChatVideoSummary({
+    visible: shown,
+    prefetchSummary: true,
+    sceneId,
+    messageId: msgId,
+    onContinueSummaryChange: setText,
+  });
   const latest = useRef({ text, props, sceneId, msgId, mode, isHd, isLong });
   latest.current = { text, props, sceneId, msgId, mode, isHd, isLong };
 
@@ -213,7 +322,15 @@ export const PlotVideoModalContinue = memo(function PlotVideoModalContinue(props
         const advanceSetting = c.isHd ? { videoQuality: PlotVideoAdvVideoQuality.HD_VIDEO } : undefined;
         let reply: { messageId?: string } | undefined;
         try {
-          reply = await generatePlotVideo({ sceneId: c.sceneId, messageIds: [c.msgId], chatVideoType, summary, couponId, isContinue: true, advanceSetting });
+          reply = await generatePlotVideo({
+            sceneId: c.sceneId,
+            messageIds: [c.msgId],
+            chatVideoType,
+            summary,
+            couponId,
+            isContinue: true,
+            advanceSetting,
+          });
         } catch (e) {
           Toast.showError(e, { errorMessage: t('system_error') });
           return;
@@ -233,7 +350,16 @@ export const PlotVideoModalContinue = memo(function PlotVideoModalContinue(props
   }, [run, refreshDiamonds, t, pay]);
 
   return (
-    <MessageModalFrame shown={shown} close={close} title={t('continue')} description={t('plot_video_continue_desc')} label={t('continue')} disabled={running || isPrefetchingSummary} onAction={handleActionButtonPress} pay={pay}>
+    <MessageModalFrame
+      shown={shown}
+      close={close}
+      title={t('continue')}
+      description={t('plot_video_continue_desc')}
+      label={t('continue')}
+      disabled={running || isPrefetchingSummary}
+      onAction={handleActionButtonPress}
+      pay={pay}
+    >
       <GenerateModalCustomTextarea
         value={text}
         onChangeText={setText}
@@ -250,20 +376,36 @@ export const PlotVideoModalContinue = memo(function PlotVideoModalContinue(props
 
 /** The confirm event with the remembered publish choice, sent before the gate. */
 const trackConfirmWithChoice = (event: string, sceneId: string, msgId: string) => {
-  void getPushToMomentVisible(PushToMomentType.PlotVideo).then((isPublic) => trackConfirm(event, sceneId, msgId, isPublic));
+  void getPushToMomentVisible(PushToMomentType.PlotVideo).then((isPublic) =>
+    trackConfirm(event, sceneId, msgId, isPublic),
+  );
 };
 
 /** The regenerating copy of a video message: its quote and first frame stay, the finished video goes. */
 export function regeneratingVideoMessage(message: ChatMessage): ChatMessage {
   const old = message.chatVideoInfo ?? {};
-  return { ...message, chatVideoInfo: { quotedContent: old.quotedContent, firstFrameImg: old.firstFrameImg, quotedMsgId: old.quotedMsgId, mediaState: HaldrinServiceMediaState.Running } } as ChatMessage;
+  return {
+    ...message,
+    chatVideoInfo: {
+      quotedContent: old.quotedContent,
+      firstFrameImg: old.firstFrameImg,
+      quotedMsgId: old.quotedMsgId,
+      mediaState: HaldrinServiceMediaState.Running,
+    },
+  } as ChatMessage;
 }
 
 export const PlotVideoModalRetry = memo(function PlotVideoModalRetry(props: PlotVideoModalRetryProps) {
   const sceneId = useSceneId();
   const { shown, mode, msgId, isHd } = useModalFor(RETRY_MODES);
   const isLong = mode === plotVideoMode.Retry15s;
-  const { pay, refreshDiamonds, run, running, close, t } = usePaidAction({ isMultiRound: isLong, isHd, visible: shown, props, sceneId });
+  const { pay, refreshDiamonds, run, running, close, t } = usePaidAction({
+    isMultiRound: isLong,
+    isHd,
+    visible: shown,
+    props,
+    sceneId,
+  });
   const latest = useRef({ props, sceneId, msgId, isHd, isLong });
   latest.current = { props, sceneId, msgId, isHd, isLong };
 
@@ -281,13 +423,26 @@ export const PlotVideoModalRetry = memo(function PlotVideoModalRetry(props: Plot
         }
         void invalidateAssetBalance(spentAssetType(c.isLong, c.isHd)).catch(() => undefined);
         if (couponId === DIAMOND_COUPON_ID) void refreshDiamonds();
-        c.props.setMessages((prev) => (prev.some((m) => m.id === c.msgId) ? prev.map((m) => (m.id === c.msgId ? regeneratingVideoMessage(m) : m)) : prev));
+        c.props.setMessages((prev) =>
+          prev.some((m) => m.id === c.msgId)
+            ? prev.map((m) => (m.id === c.msgId ? regeneratingVideoMessage(m) : m))
+            : prev,
+        );
       },
     );
   }, [run, refreshDiamonds, t]);
 
   return (
-    <MessageModalFrame shown={shown} close={close} title={t('plot-video-regen')} description={t('plot-video-regen-msg')} label={t('plot-video-regen')} disabled={running} onAction={onAction} pay={pay}>
+    <MessageModalFrame
+      shown={shown}
+      close={close}
+      title={t('plot-video-regen')}
+      description={t('plot-video-regen-msg')}
+      label={t('plot-video-regen')}
+      disabled={running}
+      onAction={onAction}
+      pay={pay}
+    >
       <PaymentRow pay={pay} t={t} />
     </MessageModalFrame>
   );
@@ -301,7 +456,13 @@ export const ImageToPlotVideoModal = memo(function ImageToPlotVideoModal(props: 
     if (shown) setClarity(isHd ? ClarityValue.P1080 : ClarityValue.P720);
   }, [shown, isHd]);
   const hd = clarity === ClarityValue.P1080;
-  const { pay, refreshDiamonds, run, running, close, t } = usePaidAction({ isMultiRound: false, isHd: hd, visible: shown, props, sceneId });
+  const { pay, refreshDiamonds, run, running, close, t } = usePaidAction({
+    isMultiRound: false,
+    isHd: hd,
+    visible: shown,
+    props,
+    sceneId,
+  });
   const latest = useRef({ props, sceneId, msgId, hd });
   latest.current = { props, sceneId, msgId, hd };
 
@@ -317,7 +478,9 @@ export const ImageToPlotVideoModal = memo(function ImageToPlotVideoModal(props: 
             messageId: c.msgId,
             chatVideoType: ChatVideoTypeEnum.IllustrationVideo,
             couponId,
-            advancedOptions: { videoQuality: c.hd ? PlotVideoAdvVideoQuality.HD_VIDEO : PlotVideoAdvVideoQuality.UNSPECIFIED },
+            advancedOptions: {
+              videoQuality: c.hd ? PlotVideoAdvVideoQuality.HD_VIDEO : PlotVideoAdvVideoQuality.UNSPECIFIED,
+            },
           });
         } catch (e) {
           Toast.showError(e, { errorMessage: t('system_error') });
@@ -329,7 +492,12 @@ export const ImageToPlotVideoModal = memo(function ImageToPlotVideoModal(props: 
           Toast.showError(t('system_error'));
           return;
         }
-        settleBalances(c.hd ? HaldrinAssetAssetType.HdPlotVideo : HaldrinAssetAssetType.PlotVideo, couponId, refreshDiamonds, t);
+        settleBalances(
+          c.hd ? HaldrinAssetAssetType.HdPlotVideo : HaldrinAssetAssetType.PlotVideo,
+          couponId,
+          refreshDiamonds,
+          t,
+        );
         c.props.setMessages((prev) => [...prev, plotVideoPlaceholder(id, ChatVideoTypeEnum.IllustrationVideo)]);
         clearSpentCoupon(couponId);
         if (couponId) pay.setToUseCouponId(null);
@@ -339,7 +507,16 @@ export const ImageToPlotVideoModal = memo(function ImageToPlotVideoModal(props: 
   }, [run, refreshDiamonds, t, pay]);
 
   return (
-    <MessageModalFrame shown={shown} close={close} title={t('plot-video')} description={t('plot-video-msg2')} label={t('plot_video_generate')} disabled={running} onAction={onAction} pay={pay}>
+    <MessageModalFrame
+      shown={shown}
+      close={close}
+      title={t('plot-video')}
+      description={t('plot-video-msg2')}
+      label={t('plot_video_generate')}
+      disabled={running}
+      onAction={onAction}
+      pay={pay}
+    >
       <SelectRow
         variant="light"
         label={t('resolution')}
@@ -351,4 +528,3 @@ export const ImageToPlotVideoModal = memo(function ImageToPlotVideoModal(props: 
     </MessageModalFrame>
   );
 });
-

@@ -14,10 +14,24 @@ import { PlotVideoModal, type PlotVideoModalProps } from './PlotVideoModal';
 import { chatModalProps, resetWallet, sessionWrapper, TEST_SCENE } from './testing';
 
 const GENERATE = 'haldrin_video/VideoProductionService/GenerateChatVideo';
-const chat: ChatMessage[] = Array.from({ length: 8 }, (_, i) => ({ id: `m${i}`, role: i % 2 ? RoleType.AssistantReply : RoleType.UserInput, content: `line ${i}` }));
+const chat: ChatMessage[] = Array.from({ length: 8 }, (_, i) => ({
+  id: `m${i}`,
+  role: i % 2 ? RoleType.AssistantReply : RoleType.UserInput,
+  content: `line ${i}`,
+}));
 
 const list = { current: [] as ChatMessage[] };
-function setup({ generate, coupons = [] as object[], diamonds = 500, history }: { generate: (d: unknown) => unknown; coupons?: object[]; diamonds?: number; history?: () => unknown }) {
+function setup({
+  generate,
+  coupons = [] as object[],
+  diamonds = 500,
+  history,
+}: {
+  generate: (d: unknown) => unknown;
+  coupons?: object[];
+  diamonds?: number;
+  history?: () => unknown;
+}) {
   resetWallet(diamonds);
   const calls = answerGateway({
     'haldrin_service/SceneDataService/GetSceneHistory': history ?? (() => []),
@@ -29,7 +43,11 @@ function setup({ generate, coupons = [] as object[], diamonds = 500, history }: 
   list.current = [];
   const props = chatModalProps(list);
   const Wrapper = sessionWrapper();
-  render(<Wrapper><PlotVideoModal {...props} /></Wrapper>);
+  render(
+    <Wrapper>
+      <PlotVideoModal {...props} />
+    </Wrapper>,
+  );
   act(() => usePlotVideoModalState.getState().showPlotVideoModal({ msgId: 'm7' }));
   return { calls, props, generates: () => calls.filter((c) => c.interfaceName === GENERATE) };
 }
@@ -38,7 +56,12 @@ const generateButton = () => screen.findByRole('button', { name: t('plot_video_g
 const roundsReady = () => screen.findByRole('button', { name: t('plot_video_rounds_selected', { count: 5 }) });
 
 beforeEach(async () => {
-  useReadingMessagesStore.setState({ messages: chat, currentDepth: 0, charRoleId: TEST_SCENE.charRoleId, currentSceneId: TEST_SCENE.sceneId } as never);
+  useReadingMessagesStore.setState({
+    messages: chat,
+    currentDepth: 0,
+    charRoleId: TEST_SCENE.charRoleId,
+    currentSceneId: TEST_SCENE.sceneId,
+  } as never);
   await kvStore.setItem('LOGIN_ACCOUNT', JSON.stringify({ loginName: 'ann@example.com' }));
 });
 afterEach(() => {
@@ -62,8 +85,15 @@ describe('the default plot video modal', () => {
     await act(async () => finish({ messageId: 'vid-1' }));
     await waitFor(() => expect(list.current.map((m) => m.id)).toEqual(['vid-1']));
     expect(s.generates()).toHaveLength(1);
-    expect(s.generates()[0].data).toMatchObject({ messageIdList: ['m3', 'm4', 'm5', 'm6', 'm7'], chatVideoType: 'PlotVideo' });
-    expect(list.current[0]).toMatchObject({ role: RoleType.AssistantVideoMessage, content: '', chatVideoInfo: { mediaState: 'MEDIA_STATE_RUNNING', chatVideoType: 'PlotVideo' } });
+    expect(s.generates()[0].data).toMatchObject({
+      messageIdList: ['m3', 'm4', 'm5', 'm6', 'm7'],
+      chatVideoType: 'PlotVideo',
+    });
+    expect(list.current[0]).toMatchObject({
+      role: RoleType.AssistantVideoMessage,
+      content: '',
+      chatVideoInfo: { mediaState: 'MEDIA_STATE_RUNNING', chatVideoType: 'PlotVideo' },
+    });
   });
 
   it('says why when the generation fails after the sheet closed', async () => {
@@ -84,13 +114,20 @@ describe('the default plot video modal', () => {
     await roundsReady();
     fireEvent.click(await generateButton());
     await waitFor(() => expect(error).toHaveBeenCalledWith(t('system_error')));
-    await waitFor(() => expect(track.mock.calls.find((c) => c[0] === 'plotvideo_halfwindow_generate_click')?.[1]?.ext1).toContain('"is_success":0'));
+    await waitFor(() =>
+      expect(track.mock.calls.find((c) => c[0] === 'plotvideo_halfwindow_generate_click')?.[1]?.ext1).toContain(
+        '"is_success":0',
+      ),
+    );
     expect(list.current).toEqual([]);
   });
 
   it('a spent count coupon is no longer the coupon of the next generation', async () => {
     const success = vi.spyOn(Toast, 'showSuccess').mockImplementation(() => undefined as never);
-    const s = setup({ generate: () => ({ messageId: 'vid-2' }), coupons: [{ couponId: 'cc-1', couponType: K.Count, assetType: A.PlotVideo }] });
+    const s = setup({
+      generate: () => ({ messageId: 'vid-2' }),
+      coupons: [{ couponId: 'cc-1', couponType: K.Count, assetType: A.PlotVideo }],
+    });
     await roundsReady();
     await waitFor(() => expect(useCouponBadge.getState().toUseCouponId).toBe('cc-1'));
     fireEvent.click(await generateButton());
@@ -104,7 +141,9 @@ describe('the default plot video modal', () => {
     useReadingMessagesStore.setState({ currentDepth: 40 });
     let page: (records: unknown[]) => void = () => undefined;
     const s = setup({ generate: () => ({}), history: () => new Promise((r) => (page = r)) });
-    await waitFor(() => expect(s.calls.some((c) => c.interfaceName === 'haldrin_service/SceneDataService/GetSceneHistory')).toBe(true));
+    await waitFor(() =>
+      expect(s.calls.some((c) => c.interfaceName === 'haldrin_service/SceneDataService/GetSceneHistory')).toBe(true),
+    );
     act(() => usePlotVideoModalState.getState().hidePlotVideoModal());
     await act(async () => page([{ messageId: 'old-1', content: 'older', role: RoleType.UserInput, depth: 0 }]));
     await waitFor(() => expect(useReadingMessagesStore.getState().messages[0].id).toBe('old-1'));
@@ -138,10 +177,20 @@ describe('the custom text path', () => {
     await typeCustom('they sail at dawn');
     fireEvent.click(await generateButton());
     await waitFor(() => expect(error).toHaveBeenCalledWith(t('content_loading_please_wait')));
-    expect(s.props.onSubmitEditing).toHaveBeenCalledWith('they sail at dawn', RoleType.UserVideoInput, undefined, 'SSE_DIALOG_INPUT_VIDEO', { isHd: false });
+    expect(s.props.onSubmitEditing).toHaveBeenCalledWith(
+      'they sail at dawn',
+      RoleType.UserVideoInput,
+      undefined,
+      'SSE_DIALOG_INPUT_VIDEO',
+      { isHd: false },
+    );
     expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(true);
     expect(screen.getByLabelText(t('plot_video_custom_placeholder'))).toHaveProperty('value', 'they sail at dawn');
-    await waitFor(() => expect(track.mock.calls.find((c) => c[0] === 'plotvideo_advancesetting_generate_click')?.[1]?.ext1).toContain('"is_success":0'));
+    await waitFor(() =>
+      expect(track.mock.calls.find((c) => c[0] === 'plotvideo_advancesetting_generate_click')?.[1]?.ext1).toContain(
+        '"is_success":0',
+      ),
+    );
   });
 
   it('an accepted turn closes the sheet and clears the text', async () => {

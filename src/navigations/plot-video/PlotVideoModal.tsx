@@ -10,10 +10,23 @@ import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceChatInputType } from '../../services/scene';
 import { getDialogueSelectionModeConfig, useResolveDefaultDialogueSelection } from '../dialogue-selection';
 import { RoleType, useReadingMessagesStore, type ChatMessage } from '../reading';
-import { DIAMOND_COUPON_ID, PayType, invalidateAssetBalance, useCouponBadge, useDiamondBalanceQuery, useRefreshDiamondBalance } from '../wallet';
+import {
+  DIAMOND_COUPON_ID,
+  PayType,
+  invalidateAssetBalance,
+  useCouponBadge,
+  useDiamondBalanceQuery,
+  useRefreshDiamondBalance,
+} from '../wallet';
 import { ImageToPlotVideoModal, PaymentRow, PlotVideoModalContinue, PlotVideoModalRetry } from './MessageVideoModals';
 import { clearSpentCoupon, plotVideoPlaceholder, revealNewVideoMessage, updateFirstCreateVideo } from './afterGenerate';
-import { ChatVideoTypeEnum, ClarityValue, PlotVideoAdvVideoQuality, VideoLengthValue, generatePlotVideo } from './generation';
+import {
+  ChatVideoTypeEnum,
+  ClarityValue,
+  PlotVideoAdvVideoQuality,
+  VideoLengthValue,
+  generatePlotVideo,
+} from './generation';
 import { plotVideoMode, usePlotVideoModalState } from './modalState';
 import { appNavigator, type Navigator } from './navigate';
 import { passPlotVideoModalGate, trackPlotVideoDefaultModalGenerateClick, usePlotVideoModalPayment } from './payment';
@@ -37,7 +50,13 @@ export interface PlotVideoModalProps {
   setIsExpand(expand: boolean): void;
   toggleButtonActive(name: string, active?: boolean): void;
   /** Sends a chat turn; `false` when the chat refused it (a reply or its suggestions still coming). */
-  onSubmitEditing(content: string, role: number, before?: () => void, inputType?: string, options?: Record<string, unknown>): unknown;
+  onSubmitEditing(
+    content: string,
+    role: number,
+    before?: () => void,
+    inputType?: string,
+    options?: Record<string, unknown>,
+  ): unknown;
   setTopUpVisible(visible: boolean): void;
   /** The screen navigator; the app's when not given. */
   navigation?: Navigator;
@@ -80,8 +99,16 @@ function useDefaultPicks(visible: boolean, sceneId: string, charId: string, anch
       try {
         const longCfg = getDialogueSelectionModeConfig('videoLong');
         const shortCfg = getDialogueSelectionModeConfig('videoShort');
-        const l = await resolve({ mode: 'videoLong', defaultSelectedCount: longCfg.defaultSelectedCount, anchorMessageId: anchorId });
-        const s = await resolve({ mode: 'videoShort', defaultSelectedCount: shortCfg.defaultSelectedCount, anchorMessageId: anchorId });
+        const l = await resolve({
+          mode: 'videoLong',
+          defaultSelectedCount: longCfg.defaultSelectedCount,
+          anchorMessageId: anchorId,
+        });
+        const s = await resolve({
+          mode: 'videoShort',
+          defaultSelectedCount: shortCfg.defaultSelectedCount,
+          anchorMessageId: anchorId,
+        });
         if (runs.current !== run) return;
         useVideoShortDialogueSelectionStore.getState().setSelectIds(s.ids);
         useVideoLongDialogueSelectionStore.getState().setSelectIds(l.ids);
@@ -125,20 +152,51 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
   useDiamondBalanceQuery({ enabled: shown });
   const customPath = !isLong && activeKey === INPUT_TABS.Custom;
 
-  const latest = useRef({ props, pay, sceneId, videoLength, clarity, customText, fullScreen, chosen, customPath, isLong, isHd, refreshDiamonds, t });
-  latest.current = { props, pay, sceneId, videoLength, clarity, customText, fullScreen, chosen, customPath, isLong, isHd, refreshDiamonds, t };
+  const latest = useRef({
+    props,
+    pay,
+    sceneId,
+    videoLength,
+    clarity,
+    customText,
+    fullScreen,
+    chosen,
+    customPath,
+    isLong,
+    isHd,
+    refreshDiamonds,
+    t,
+  });
+  latest.current = {
+    props,
+    pay,
+    sceneId,
+    videoLength,
+    clarity,
+    customText,
+    fullScreen,
+    chosen,
+    customPath,
+    isLong,
+    isHd,
+    refreshDiamonds,
+    t,
+  };
 
   const close = useCallback(() => usePlotVideoModalState.getState().hidePlotVideoModal(), []);
 
-  const afterGenVideo = useCallback((result: { messageId?: string }, couponId: string, chatVideoType: string) => {
-    updateFirstCreateVideo();
-    if (!result.messageId) return;
-    const p = latest.current.props;
-    if (couponId && couponId !== DIAMOND_COUPON_ID) Toast.showSuccess(t('successful_use'));
-    clearSpentCoupon(couponId);
-    p.setMessages((prev) => [...prev, plotVideoPlaceholder(result.messageId!, chatVideoType)]);
-    revealNewVideoMessage(p);
-  }, [t]);
+  const afterGenVideo = useCallback(
+    (result: { messageId?: string }, couponId: string, chatVideoType: string) => {
+      updateFirstCreateVideo();
+      if (!result.messageId) return;
+      const p = latest.current.props;
+      if (couponId && couponId !== DIAMOND_COUPON_ID) Toast.showSuccess(t('successful_use'));
+      clearSpentCoupon(couponId);
+      p.setMessages((prev) => [...prev, plotVideoPlaceholder(result.messageId!, chatVideoType)]);
+      revealNewVideoMessage(p);
+    },
+    [t],
+  );
 
   const handleActionButtonPress = useCallback(async () => {
     // one press at a time: a second tap while this one runs would start a second, paid video
@@ -154,18 +212,40 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
     busy.current = true;
     setGenerating(true);
     try {
-      const ready = await passPlotVideoModalGate({ sceneId: c.sceneId, navigation: c.props.navigation, pay: c.pay, setTopUpVisible: c.props.setTopUpVisible, t: c.t });
+      const ready = await passPlotVideoModalGate({
+        sceneId: c.sceneId,
+        navigation: c.props.navigation,
+        pay: c.pay,
+        setTopUpVisible: c.props.setTopUpVisible,
+        t: c.t,
+      });
       if (!ready) return;
       const surface = c.fullScreen ? 'advancesetting' : 'halfwindow';
       const couponId = useCouponBadge.getState().toUseCouponId ?? '';
-      const advanceSetting = { videoQuality: c.isHd ? PlotVideoAdvVideoQuality.HD_VIDEO : PlotVideoAdvVideoQuality.UNSPECIFIED };
+      const advanceSetting = {
+        videoQuality: c.isHd ? PlotVideoAdvVideoQuality.HD_VIDEO : PlotVideoAdvVideoQuality.UNSPECIFIED,
+      };
       const track = (isSuccess: 0 | 1, chatVideoType: string) =>
-        trackPlotVideoDefaultModalGenerateClick({ surface, sceneId: c.sceneId, isSuccess, videoLength: c.videoLength, clarity: c.clarity, payment: c.pay.payment, chatVideoType }).catch(() => undefined);
+        trackPlotVideoDefaultModalGenerateClick({
+          surface,
+          sceneId: c.sceneId,
+          isSuccess,
+          videoLength: c.videoLength,
+          clarity: c.clarity,
+          payment: c.pay.payment,
+          chatVideoType,
+        }).catch(() => undefined);
 
       if (c.customPath) {
         let ok: 0 | 1 = 1;
         try {
-          const sent = await c.props.onSubmitEditing(text, RoleType.UserVideoInput, undefined, HaldrinServiceChatInputType.SseDialogInputVideo, { isHd: c.isHd });
+          const sent = await c.props.onSubmitEditing(
+            text,
+            RoleType.UserVideoInput,
+            undefined,
+            HaldrinServiceChatInputType.SseDialogInputVideo,
+            { isHd: c.isHd },
+          );
           if (sent === false) {
             // the chat is still answering: nothing was sent, so the sheet and its text stay
             await track(0, ChatVideoTypeEnum.PlotVideo);
@@ -190,7 +270,13 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
       const chatVideoType = c.isLong ? ChatVideoTypeEnum.LongChatVideo : ChatVideoTypeEnum.PlotVideo;
       let result: { messageId?: string } | undefined;
       try {
-        result = await generatePlotVideo({ sceneId: c.sceneId, messageIds: c.chosen, advanceSetting, couponId, chatVideoType });
+        result = await generatePlotVideo({
+          sceneId: c.sceneId,
+          messageIds: c.chosen,
+          advanceSetting,
+          couponId,
+          chatVideoType,
+        });
       } catch (e) {
         await track(0, chatVideoType);
         // the sheet is closed by now: say so in a toast, with the backend's code
@@ -226,14 +312,32 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
         onSelectCount={openSelection}
         accessibilityLabel={t('plot_video_rounds_selected', { count: chosen.length })}
       />
-      {picksLoading ? <ContinueSummaryGeneratingOverlay surfaceVariant="dialogue" hideCounter titleI18nKey="plot_video_rounds_loading" /> : null}
+      {picksLoading ? (
+        <ContinueSummaryGeneratingOverlay
+          surfaceVariant="dialogue"
+          hideCounter
+          titleI18nKey="plot_video_rounds_loading"
+        />
+      ) : null}
     </View>
   );
 
   const customInput = fullScreen ? (
-    <GenerateModalCustomTextareaWrapper value={customText} onChangeText={setCustomText} placeholder={t('plot_video_custom_placeholder')} />
+    <GenerateModalCustomTextareaWrapper
+      value={customText}
+      onChangeText={setCustomText}
+      placeholder={t('plot_video_custom_placeholder')}
+    />
   ) : (
-    <GenerateModalCustomTextarea value={customText} editable={false} placeholder={t('plot_video_custom_placeholder')} backgroundColor="#FFFFFF" borderRadius={16} onPress={() => setFullScreen(true)} accessibilityLabelPressable={t('generate_modal_edit_custom_text')} />
+    <GenerateModalCustomTextarea
+      value={customText}
+      editable={false}
+      placeholder={t('plot_video_custom_placeholder')}
+      backgroundColor="#FFFFFF"
+      borderRadius={16}
+      onPress={() => setFullScreen(true)}
+      accessibilityLabelPressable={t('generate_modal_edit_custom_text')}
+    />
   );
 
   const tabs = !isLong ? (
@@ -279,7 +383,9 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
         <>
           {tabs ? <View style={{ marginTop: -px2dp(20) }}>{tabs}</View> : null}
           <View style={{ marginTop: px2dp(12) }}>{customPath ? customInput : roundCard}</View>
-          <Text style={{ marginTop: px2dp(10), fontSize: px2dp(12), color: 'rgba(26,26,26,0.5)' }}>{t('plot_video_summary', { length: videoLength, clarity })}</Text>
+          <Text style={{ marginTop: px2dp(10), fontSize: px2dp(12), color: 'rgba(26,26,26,0.5)' }}>
+            {t('plot_video_summary', { length: videoLength, clarity })}
+          </Text>
         </>
       )}
       {payRow}
@@ -296,7 +402,12 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
       actionAccessibilityLabel={label}
       accessibilityLabel={t('plot_video_advanced_settings')}
       actionButton={
-        <GenerateModalActionButton payment={pay.payment} originPrice={pay.originPrice} discountedPrice={pay.discountedPrice} vipFreeRemainCount={pay.payment === PayType.VipFree ? pay.currentVideoBalance : undefined} />
+        <GenerateModalActionButton
+          payment={pay.payment}
+          originPrice={pay.originPrice}
+          discountedPrice={pay.discountedPrice}
+          vipFreeRemainCount={pay.payment === PayType.VipFree ? pay.currentVideoBalance : undefined}
+        />
       }
     />
   );
@@ -325,9 +436,27 @@ export function PlotVideoModal(props: PlotVideoModalProps) {
   return (
     <>
       <PlotDefaultVideoModal {...props} />
-      <PlotVideoModalContinue setMessages={props.setMessages} scrollToBottom={props.scrollToBottom} setIsExpand={props.setIsExpand} toggleButtonActive={props.toggleButtonActive} setTopUpVisible={props.setTopUpVisible} navigation={props.navigation} />
-      <PlotVideoModalRetry setMessages={props.setMessages} setTopUpVisible={props.setTopUpVisible} navigation={props.navigation} />
-      <ImageToPlotVideoModal setMessages={props.setMessages} scrollToBottom={props.scrollToBottom} setIsExpand={props.setIsExpand} toggleButtonActive={props.toggleButtonActive} setTopUpVisible={props.setTopUpVisible} navigation={props.navigation} />
+      <PlotVideoModalContinue
+        setMessages={props.setMessages}
+        scrollToBottom={props.scrollToBottom}
+        setIsExpand={props.setIsExpand}
+        toggleButtonActive={props.toggleButtonActive}
+        setTopUpVisible={props.setTopUpVisible}
+        navigation={props.navigation}
+      />
+      <PlotVideoModalRetry
+        setMessages={props.setMessages}
+        setTopUpVisible={props.setTopUpVisible}
+        navigation={props.navigation}
+      />
+      <ImageToPlotVideoModal
+        setMessages={props.setMessages}
+        scrollToBottom={props.scrollToBottom}
+        setIsExpand={props.setIsExpand}
+        toggleButtonActive={props.toggleButtonActive}
+        setTopUpVisible={props.setTopUpVisible}
+        navigation={props.navigation}
+      />
     </>
   );
 }

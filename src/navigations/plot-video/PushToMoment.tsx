@@ -54,7 +54,16 @@ export function PushToMoment({ type, onChange, viewStyle, textColor, buttonStyle
         {checked ? (
           <CheckCircleIcon size={px2dp(16)} color={Colors.primaryYellow} />
         ) : (
-          <View style={{ width: px2dp(14), height: px2dp(14), margin: px2dp(1), borderRadius: px2dp(7), borderWidth: 1, borderColor: textColor ?? Colors.secondaryBlack }} />
+          <View
+            style={{
+              width: px2dp(14),
+              height: px2dp(14),
+              margin: px2dp(1),
+              borderRadius: px2dp(7),
+              borderWidth: 1,
+              borderColor: textColor ?? Colors.secondaryBlack,
+            }}
+          />
         )}
         <Text size="xsmall" tone="secondaryBlack" style={textColor ? { color: textColor } : undefined}>
           {label}

@@ -23,7 +23,19 @@ interface EntryMessage {
 }
 
 /** The press of the entry: a guest signs in first; otherwise the modal opens for this message. */
-export async function pressTextToVideo({ item, sceneId, chatVideoType, isHistoricalMessage, navigation = appNavigator }: { item: EntryMessage; sceneId: string; chatVideoType: string; isHistoricalMessage: boolean; navigation?: Navigator }): Promise<void> {
+export async function pressTextToVideo({
+  item,
+  sceneId,
+  chatVideoType,
+  isHistoricalMessage,
+  navigation = appNavigator,
+}: {
+  item: EntryMessage;
+  sceneId: string;
+  chatVideoType: string;
+  isHistoricalMessage: boolean;
+  navigation?: Navigator;
+}): Promise<void> {
   const acc = await account.getLoginAccount().catch(() => null);
   if (acc?.loginName === 'anonymous') {
     useAppStore.getState().setRedirect('Reading');
@@ -31,9 +43,15 @@ export async function pressTextToVideo({ item, sceneId, chatVideoType, isHistori
     return;
   }
   if (chatVideoType === ChatVideoTypeEnum.PlotVideo) {
-    void iSensor.track('plotvideo_aientry_click', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_historicalmessages: isHistoricalMessage }) });
+    void iSensor.track('plotvideo_aientry_click', {
+      publicData: { plot_id: sceneId },
+      ext1: JSON.stringify({ is_historicalmessages: isHistoricalMessage }),
+    });
   }
-  usePlotVideoModalState.getState().showPlotVideoModal({ msgId: item.id ?? '', mode: chatVideoType === ChatVideoTypeEnum.IllustrationVideo ? plotVideoMode.ImageToVideo5s : plotVideoMode.Normal });
+  usePlotVideoModalState.getState().showPlotVideoModal({
+    msgId: item.id ?? '',
+    mode: chatVideoType === ChatVideoTypeEnum.IllustrationVideo ? plotVideoMode.ImageToVideo5s : plotVideoMode.Normal,
+  });
 }
 
 /** Whether the promotion bubble may show: over the newest suggested reply, once per install. */
@@ -53,7 +71,17 @@ function useBubbleVisible(enabled: boolean): [boolean, () => void] {
   return [visible, useCallback(() => setVisible(false), [])];
 }
 
-export const VideoPlotBubble = memo(function VideoPlotBubble({ messageId, sceneId, onPress, visible: wanted = true }: { messageId?: string; sceneId: string; onPress?: () => void; visible?: boolean }) {
+export const VideoPlotBubble = memo(function VideoPlotBubble({
+  messageId,
+  sceneId,
+  onPress,
+  visible: wanted = true,
+}: {
+  messageId?: string;
+  sceneId: string;
+  onPress?: () => void;
+  visible?: boolean;
+}) {
   const { t } = useI18n();
   const [visible, hide] = useBubbleVisible(wanted);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -82,15 +110,41 @@ export const VideoPlotBubble = memo(function VideoPlotBubble({ messageId, sceneI
     hide();
   };
   return (
-    <Animated.View pointerEvents="box-none" style={{ position: 'absolute', top: -px2dp(64), left: -px2dp(86), zIndex: 100, opacity }} testID={`video-plot-bubble-${messageId ?? ''}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('free_tips')} onPress={tap} style={{ width: px2dp(206), height: px2dp(61) }}>
-        <Image accessibilityIgnoresInvertColors source={{ uri: plotVideoImages.bubble }} resizeMode="stretch" style={{ position: 'absolute', width: px2dp(206), height: px2dp(61) }} />
-        <View style={{ flex: 1, paddingLeft: px2dp(44), paddingRight: px2dp(10), paddingBottom: px2dp(10), justifyContent: 'center' }}>
+    <Animated.View
+      pointerEvents="box-none"
+      style={{ position: 'absolute', top: -px2dp(64), left: -px2dp(86), zIndex: 100, opacity }}
+      testID={`video-plot-bubble-${messageId ?? ''}`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('free_tips')}
+        onPress={tap}
+        style={{ width: px2dp(206), height: px2dp(61) }}
+      >
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: plotVideoImages.bubble }}
+          resizeMode="stretch"
+          style={{ position: 'absolute', width: px2dp(206), height: px2dp(61) }}
+        />
+        <View
+          style={{
+            flex: 1,
+            paddingLeft: px2dp(44),
+            paddingRight: px2dp(10),
+            paddingBottom: px2dp(10),
+            justifyContent: 'center',
+          }}
+        >
           <Text numberOfLines={2} style={{ color: Colors.primaryWhite, fontSize: px2dp(12), textAlign: 'center' }}>
             {t('free_tips')}
           </Text>
         </View>
-        <Image accessibilityIgnoresInvertColors source={{ uri: plotVideoImages.cat }} style={{ position: 'absolute', top: -px2dp(20), left: -px2dp(16), width: px2dp(56), height: px2dp(56) }} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: plotVideoImages.cat }}
+          style={{ position: 'absolute', top: -px2dp(20), left: -px2dp(16), width: px2dp(56), height: px2dp(56) }}
+        />
       </Pressable>
     </Animated.View>
   );
@@ -128,15 +182,37 @@ export interface TextToVideoBtnProps {
   iconColor?: string;
 }
 
-export const TextToVideoBtn = memo(function TextToVideoBtn({ item, sceneId, chatVideoType = ChatVideoTypeEnum.PlotVideo, isHistoricalMessage = false, style, iconColor = '#000' }: TextToVideoBtnProps) {
+export const TextToVideoBtn = memo(function TextToVideoBtn({
+  item,
+  sceneId,
+  chatVideoType = ChatVideoTypeEnum.PlotVideo,
+  isHistoricalMessage = false,
+  style,
+  iconColor = '#000',
+}: TextToVideoBtnProps) {
   const { t } = useI18n();
   const background = useHighlight(!!item.getBetterVideo);
-  const press = useCallback(() => void pressTextToVideo({ item, sceneId, chatVideoType, isHistoricalMessage }), [item, sceneId, chatVideoType, isHistoricalMessage]);
+  const press = useCallback(
+    () => void pressTextToVideo({ item, sceneId, chatVideoType, isHistoricalMessage }),
+    [item, sceneId, chatVideoType, isHistoricalMessage],
+  );
   const illustration = chatVideoType === ChatVideoTypeEnum.IllustrationVideo;
   return (
     <View style={{ zIndex: 10 }}>
-      {!illustration ? <VideoPlotBubble messageId={item.id} sceneId={sceneId} onPress={press} visible={!!item.getBetterVideo && !isHistoricalMessage} /> : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video')} onPress={press} hitSlop={{ top: 10, bottom: 10 }}>
+      {!illustration ? (
+        <VideoPlotBubble
+          messageId={item.id}
+          sceneId={sceneId}
+          onPress={press}
+          visible={!!item.getBetterVideo && !isHistoricalMessage}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('plot_video')}
+        onPress={press}
+        hitSlop={{ top: 10, bottom: 10 }}
+      >
         <Animated.View style={[style as StyleProp<ViewStyle>, { backgroundColor: background }]}>
           <IconPlotVideoIcon size={px2dp(18)} color={iconColor} />
         </Animated.View>

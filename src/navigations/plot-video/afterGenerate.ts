@@ -30,7 +30,10 @@ export function clearSpentCoupon(couponId: string): void {
 
 /** Records the user's first video, once per install. */
 export function updateFirstCreateVideo(videoType?: string): void {
-  const eventValues: Record<string, unknown> = { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId };
+  const eventValues: Record<string, unknown> = {
+    af_achievement_id: AppFlyerInfo.appFlyerId,
+    deviceId: contextUserId.deviceId,
+  };
   if (videoType) eventValues.video_type = videoType;
   void appsFlyerLog({ storageKey: 'FIRSTCREATEVIDEO', eventName: 'af_create_video', eventValues });
 }

@@ -20,7 +20,13 @@ describe('the plot video entry', () => {
     await signIn('anonymous');
     const track = vi.spyOn(iSensor, 'track');
     const navigate = vi.fn();
-    await pressTextToVideo({ item: { id: 'r1' }, sceneId: 's1', chatVideoType: 'PlotVideo', isHistoricalMessage: false, navigation: { navigate } });
+    await pressTextToVideo({
+      item: { id: 'r1' },
+      sceneId: 's1',
+      chatVideoType: 'PlotVideo',
+      isHistoricalMessage: false,
+      navigation: { navigate },
+    });
     expect(navigate).toHaveBeenCalledWith('LogIn', { lastPath: 'Reading', activeChapterId: 's1' });
     expect(track).not.toHaveBeenCalled();
     expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(false);
@@ -32,10 +38,17 @@ describe('the plot video entry', () => {
   ])('under %s opens its mode', async (_, chatVideoType, mode, events) => {
     await signIn('ann@example.com');
     const track = vi.spyOn(iSensor, 'track').mockResolvedValue();
-    await pressTextToVideo({ item: { id: 'r1' }, sceneId: 's1', chatVideoType, isHistoricalMessage: true, navigation: { navigate: vi.fn() } });
+    await pressTextToVideo({
+      item: { id: 'r1' },
+      sceneId: 's1',
+      chatVideoType,
+      isHistoricalMessage: true,
+      navigation: { navigate: vi.fn() },
+    });
     expect(usePlotVideoModalState.getState()).toMatchObject({ isShowPlotVideoModal: true, msgId: 'r1', mode });
     expect(track.mock.calls.filter((c) => c[0] === 'plotvideo_aientry_click')).toHaveLength(events);
-    if (events) expect(track.mock.calls[0][1]).toEqual({ publicData: { plot_id: 's1' }, ext1: '{"is_historicalmessages":true}' });
+    if (events)
+      expect(track.mock.calls[0][1]).toEqual({ publicData: { plot_id: 's1' }, ext1: '{"is_historicalmessages":true}' });
   });
 
   it('stops its pulse and the bubble timer when it goes', async () => {

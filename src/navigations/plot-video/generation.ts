@@ -1,8 +1,17 @@
 // Starting, regenerating and continuing plot videos, the continuation summary, the plot video albums and
 // the text history a video is made from.
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import { HaldrinDialogDataProxyApiFactory, HaldrinServiceMessageDirection, type DialogMessage } from '../../services/dialog-data';
-import { ChatVideoTypeEnum, HaldrinVideoServiceProxyApiFactory, PlotVideoAdvVideoQuality, type GenerateChatVideoData } from '../../services/video';
+import {
+  HaldrinDialogDataProxyApiFactory,
+  HaldrinServiceMessageDirection,
+  type DialogMessage,
+} from '../../services/dialog-data';
+import {
+  ChatVideoTypeEnum,
+  HaldrinVideoServiceProxyApiFactory,
+  PlotVideoAdvVideoQuality,
+  type GenerateChatVideoData,
+} from '../../services/video';
 import { PushToMomentType, getPushToMomentVisible } from '../share';
 
 export { ChatVideoTypeEnum, PlotVideoEntrance, PlotVideoAdvVideoQuality } from '../../services/video';
@@ -30,7 +39,8 @@ export const TEXT_HISTORY_FETCH_NUM = 30;
 const TEXT_HISTORY_ROLES = [0, 1, 10];
 
 /** 15-second kinds. */
-export const isLongChatVideoType = (type: string | undefined) => type === ChatVideoTypeEnum.LongChatVideo || type === ChatVideoTypeEnum.SaleLongVideo;
+export const isLongChatVideoType = (type: string | undefined) =>
+  type === ChatVideoTypeEnum.LongChatVideo || type === ChatVideoTypeEnum.SaleLongVideo;
 
 export interface AdvancedOptions {
   isDefaultPublic?: boolean;
@@ -48,10 +58,24 @@ async function withPublic(options: AdvancedOptions | undefined): Promise<Advance
 }
 
 /** Starts a video of one message; resolves to `{messageId}` of the new video message. */
-export async function getPlotVideoByMsg({ sceneId, messageId, chatVideoType, couponId = '', advancedOptions }: { sceneId: string; messageId: string; chatVideoType: string; couponId?: string; advancedOptions?: AdvancedOptions }) {
+export async function getPlotVideoByMsg({
+  sceneId,
+  messageId,
+  chatVideoType,
+  couponId = '',
+  advancedOptions,
+}: {
+  sceneId: string;
+  messageId: string;
+  chatVideoType: string;
+  couponId?: string;
+  advancedOptions?: AdvancedOptions;
+}) {
   const options = await withPublic(advancedOptions);
   const reply = await ProxyHaldrinServiceApiFactory().proxyGenerateChatVideo({
-    body: { data: { sceneId, messageId, couponId: couponId || '', chatVideoType, advancedOptions: JSON.stringify(options) } },
+    body: {
+      data: { sceneId, messageId, couponId: couponId || '', chatVideoType, advancedOptions: JSON.stringify(options) },
+    },
   });
   return { ...(reply?.data ?? {}), ...(reply ?? {}) } as { messageId?: string };
 }
@@ -70,7 +94,15 @@ export interface GeneratePlotVideoArgs {
  * The request body of a video of several messages. A normal-definition 15-second video carries the coupon at
  * the top level ("" for none); every other video carries a given coupon inside its advanced options.
  */
-export async function buildGeneratePlotVideoData({ sceneId, messageIds, advanceSetting, couponId = '', chatVideoType = ChatVideoTypeEnum.LongChatVideo, isContinue = false, summary }: GeneratePlotVideoArgs): Promise<GenerateChatVideoData> {
+export async function buildGeneratePlotVideoData({
+  sceneId,
+  messageIds,
+  advanceSetting,
+  couponId = '',
+  chatVideoType = ChatVideoTypeEnum.LongChatVideo,
+  isContinue = false,
+  summary,
+}: GeneratePlotVideoArgs): Promise<GenerateChatVideoData> {
   const options = await withPublic(advanceSetting);
   const topLevel = chatVideoType === ChatVideoTypeEnum.LongChatVideo && !options.videoQuality;
   if (!topLevel && couponId) options.couponId = couponId;
@@ -95,14 +127,27 @@ export async function generatePlotVideo(args: GeneratePlotVideoArgs): Promise<{ 
 }
 
 /** Regenerates the video of an existing video message. */
-export async function regenerateVideoWithCoupon({ sceneId, messageId, couponId }: { sceneId: string; messageId: string; couponId?: string }) {
+export async function regenerateVideoWithCoupon({
+  sceneId,
+  messageId,
+  couponId,
+}: {
+  sceneId: string;
+  messageId: string;
+  couponId?: string;
+}) {
   const isDefaultPublic = await rememberedPublic();
-  return HaldrinVideoServiceProxyApiFactory().proxyReGenerateChatVideo({ body: { data: { sceneId, messageId, couponId: couponId || '', isDefaultPublic } } });
+  return HaldrinVideoServiceProxyApiFactory().proxyReGenerateChatVideo({
+    body: { data: { sceneId, messageId, couponId: couponId || '', isDefaultPublic } },
+  });
 }
 
 /** The text that carries a video's plot on; "" when the reply has none. */
 export async function getContinueChatVideoSummary(sceneId: string, messageId: string): Promise<{ summary: string }> {
-  const reply = await HaldrinVideoServiceProxyApiFactory().proxyGetContinueChatVideoSummary({ body: { data: { sceneId, messageId } } }, { timeout: 30_000 });
+  const reply = await HaldrinVideoServiceProxyApiFactory().proxyGetContinueChatVideoSummary(
+    { body: { data: { sceneId, messageId } } },
+    { timeout: 30_000 },
+  );
   return { summary: reply?.summary ?? '' };
 }
 
@@ -112,13 +157,25 @@ export async function getAllPlotVideoAlbums({ page, pageSize }: { page: number; 
 }
 
 /** One page of the plot videos of one scene. */
-export async function getPlotVideoListBySceneId({ sceneId, page, pageSize }: { sceneId: string; page: number; pageSize: number }) {
-  return HaldrinVideoServiceProxyApiFactory().proxyGetChatVideoVideosBySceneId({ body: { data: { sceneId, page, pageSize } } });
+export async function getPlotVideoListBySceneId({
+  sceneId,
+  page,
+  pageSize,
+}: {
+  sceneId: string;
+  page: number;
+  pageSize: number;
+}) {
+  return HaldrinVideoServiceProxyApiFactory().proxyGetChatVideoVideosBySceneId({
+    body: { data: { sceneId, page, pageSize } },
+  });
 }
 
 /** The latest text messages of the scene and character. */
 export async function getAllTextHistory(sceneId: string, charId: string): Promise<DialogMessage[]> {
-  const reply = await HaldrinDialogDataProxyApiFactory().getLatestMessagesByRole({ body: { data: { sceneId, role: TEXT_HISTORY_ROLES, charId, num: TEXT_HISTORY_FETCH_NUM } } });
+  const reply = await HaldrinDialogDataProxyApiFactory().getLatestMessagesByRole({
+    body: { data: { sceneId, role: TEXT_HISTORY_ROLES, charId, num: TEXT_HISTORY_FETCH_NUM } },
+  });
   return Array.isArray(reply) ? reply : [];
 }
 
@@ -135,7 +192,16 @@ export async function getTextHistoryById(
   count = TEXT_HISTORY_FETCH_NUM,
 ): Promise<{ data: DialogMessage[]; [k: string]: unknown }> {
   const reply = await HaldrinDialogDataProxyApiFactory().getLatestMessagesByRoleV2({
-    body: { data: { messageId, sceneId, role: TEXT_HISTORY_ROLES, charId, num: count, messageDirection: direction ?? HaldrinServiceMessageDirection.Down } },
+    body: {
+      data: {
+        messageId,
+        sceneId,
+        role: TEXT_HISTORY_ROLES,
+        charId,
+        num: count,
+        messageDirection: direction ?? HaldrinServiceMessageDirection.Down,
+      },
+    },
   });
   const list = Array.isArray(reply?.data) ? reply.data : null;
   let data = list ? (direction === HaldrinServiceMessageDirection.Up ? [...list].reverse() : list) : [];

@@ -3,13 +3,39 @@
 export * from './generation';
 export { plotVideoMode, usePlotVideoModalState, type PlotVideoMode, type PlotVideoModalRecord } from './modalState';
 export * from './payment';
-export { PushToMoment, PushToMomentType, getPushToMomentVisible, setPushToMomentVisible, getMaterialStatusByType, type PushToMomentProps } from './PushToMoment';
-export { TextToVideoBtn, VideoPlotBubble, pressTextToVideo, VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY, type TextToVideoBtnProps } from './TextToVideoBtn';
+export {
+  PushToMoment,
+  PushToMomentType,
+  getPushToMomentVisible,
+  setPushToMomentVisible,
+  getMaterialStatusByType,
+  type PushToMomentProps,
+} from './PushToMoment';
+export {
+  TextToVideoBtn,
+  VideoPlotBubble,
+  pressTextToVideo,
+  VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY,
+  type TextToVideoBtnProps,
+} from './TextToVideoBtn';
 export { PlotVideoModal, PlotDefaultVideoModal, consumedAssetType, type PlotVideoModalProps } from './PlotVideoModal';
 export { plotVideoPlaceholder, pickGenerateMessageId } from './afterGenerate';
-export { PlotVideoModalContinue, PlotVideoModalRetry, ImageToPlotVideoModal, usePrefetchContinueChatVideoSummary, regeneratingVideoMessage, type PrefetchSummaryArgs } from './MessageVideoModals';
+export {
+  PlotVideoModalContinue,
+  PlotVideoModalRetry,
+  ImageToPlotVideoModal,
+  usePrefetchContinueChatVideoSummary,
+  regeneratingVideoMessage,
+  type PrefetchSummaryArgs,
+} from './MessageVideoModals';
 export * from './generate-modal';
-export { CustomVideo, FakeProgress, type CustomVideoHandle, type CustomVideoProps, type PlaybackStatus } from '../../components/video';
+export {
+  CustomVideo,
+  FakeProgress,
+  type CustomVideoHandle,
+  type CustomVideoProps,
+  type PlaybackStatus,
+} from '../../components/video';
 export { ChatVideoLayers } from './player/ChatVideoLayers';
 export { FullScreenVideo, VideoSharePoster, savePlotVideo, type FullScreenVideoProps } from './player/FullScreenVideo';
 export { VoiceControlBtn, type VoiceControlBtnProps } from './player/VoiceControlBtn';
@@ -22,6 +48,14 @@ export { useVideoVoiceModifyStore, editVideoVoiceText } from './voice-edit/store
 export type { ModifyVideoVoiceModalProps } from './voice-edit/store';
 import './locales';
 import './register';
-export { AiSendReplyVideoBox, ReplyAiVideoContainer, VideoRetryBtn, VideoContinueBtn, isLongVideoMsg, type AiSendReplyVideoBoxProps, type ReplyAiVideoContainerProps } from './message/AiSendReplyVideoBox';
+export {
+  AiSendReplyVideoBox,
+  ReplyAiVideoContainer,
+  VideoRetryBtn,
+  VideoContinueBtn,
+  isLongVideoMsg,
+  type AiSendReplyVideoBoxProps,
+  type ReplyAiVideoContainerProps,
+} from './message/AiSendReplyVideoBox';
 export { usePlayControlStore, stopFunc, useAgeTipsStore } from './message/stores';
 import './message/register';

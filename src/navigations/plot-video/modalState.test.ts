@@ -10,7 +10,13 @@ describe('the plot video modal state', () => {
   it('each opening starts from the initial record', () => {
     s().showPlotVideoModal({ msgId: 'v1', mode: plotVideoMode.Retry15s, isHd: true, summary: 'x' });
     s().showPlotVideoModal({ msgId: 'r2' });
-    expect(s()).toMatchObject({ msgId: 'r2', isShowPlotVideoModal: true, isHd: false, mode: plotVideoMode.Normal, summary: '' });
+    expect(s()).toMatchObject({
+      msgId: 'r2',
+      isShowPlotVideoModal: true,
+      isHd: false,
+      mode: plotVideoMode.Normal,
+      summary: '',
+    });
   });
 
   it.each([

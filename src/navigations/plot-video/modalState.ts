@@ -31,19 +31,32 @@ interface PlotVideoModalState extends PlotVideoModalRecord {
   hidePlotVideoModal(): void;
 }
 
-const initial = (): PlotVideoModalRecord => ({ msgId: '', isShowPlotVideoModal: false, dialogIds: [], isLongVideo: false, isHd: false, mode: plotVideoMode.Normal, summary: '' });
+const initial = (): PlotVideoModalRecord => ({
+  msgId: '',
+  isShowPlotVideoModal: false,
+  dialogIds: [],
+  isLongVideo: false,
+  isHd: false,
+  mode: plotVideoMode.Normal,
+  summary: '',
+});
 
 export const usePlotVideoModalState = create<PlotVideoModalState>((set) => ({
   ...initial(),
   showPlotVideoModal(partial) {
     Keyboard.dismiss();
     // fresh free-use counts for the modal; not awaited
-    void invalidateAssetBalance([HaldrinAssetAssetType.PlotVideo, HaldrinAssetAssetType.HdPlotVideo, HaldrinAssetAssetType.LongPlotVideo]).catch(() => undefined);
+    void invalidateAssetBalance([
+      HaldrinAssetAssetType.PlotVideo,
+      HaldrinAssetAssetType.HdPlotVideo,
+      HaldrinAssetAssetType.LongPlotVideo,
+    ]).catch(() => undefined);
     set({ ...initial(), ...partial, isShowPlotVideoModal: true });
   },
   hidePlotVideoModal() {
     const badge = useCouponBadge.getState();
-    if (badge.toUseCouponId === DIAMOND_COUPON_ID || badge.toUseCouponId === VIP_BENEFIT_COUPON_ID) badge.setToUseCouponId(null);
+    if (badge.toUseCouponId === DIAMOND_COUPON_ID || badge.toUseCouponId === VIP_BENEFIT_COUPON_ID)
+      badge.setToUseCouponId(null);
     set(initial());
   },
 }));

@@ -20,7 +20,10 @@ const BALANCE = 'haldrin_asset/MurvoAssetService/GetAssetBalance';
 function wallet({ coupons = [] as object[], uses = {} as Record<string, number> } = {}) {
   return answerGateway({
     [COUPONS]: () => ({ coupons }),
-    [BALANCE]: (d: { assetType: string }) => ({ assetAmount: uses[d.assetType] ?? 0, assetUnitType: 'ASSET_UNIT_TYPE_FREQUENCY' }),
+    [BALANCE]: (d: { assetType: string }) => ({
+      assetAmount: uses[d.assetType] ?? 0,
+      assetUnitType: 'ASSET_UNIT_TYPE_FREQUENCY',
+    }),
   });
 }
 
@@ -103,8 +106,22 @@ describe('usePlotVideoModalPayment', () => {
 
   it.each([
     ['5 s', { isMultiRound: false, isHd: false }, { [A.PlotVideo]: 2 }, '', [PayType.VipFree, PayType.Diamond], 2],
-    ['15 s', { isMultiRound: true, isHd: false }, { [A.LongPlotVideo]: 2 }, 'VIPBENEFIT', [PayType.VipFree, PayType.Diamond], 2],
-    ['15 s HD, never free', { isMultiRound: true, isHd: true }, { [A.LongPlotVideo]: 2 }, 'DIAMOND', [PayType.Diamond], 0],
+    [
+      '15 s',
+      { isMultiRound: true, isHd: false },
+      { [A.LongPlotVideo]: 2 },
+      'VIPBENEFIT',
+      [PayType.VipFree, PayType.Diamond],
+      2,
+    ],
+    [
+      '15 s HD, never free',
+      { isMultiRound: true, isHd: true },
+      { [A.LongPlotVideo]: 2 },
+      'DIAMOND',
+      [PayType.Diamond],
+      0,
+    ],
   ])('VIP free uses of a %s video', async (_, kind, uses, couponId, options, left) => {
     wallet({ uses });
     const { result } = render(kind);
@@ -142,10 +159,25 @@ describe('usePlotVideoModalPayment', () => {
 it('the generate event carries plot_id and its fields as JSON in ext1', async () => {
   const { iSensor } = await import('../../core/analytics');
   const track = vi.spyOn(iSensor, 'track').mockResolvedValue();
-  await trackPlotVideoDefaultModalGenerateClick({ surface: 'advancesetting', sceneId: 's1', isSuccess: 1, videoLength: '15s', clarity: '1080p', payment: PayType.CouponDiscount, chatVideoType: 'LongChatVideo' });
+  await trackPlotVideoDefaultModalGenerateClick({
+    surface: 'advancesetting',
+    sceneId: 's1',
+    isSuccess: 1,
+    videoLength: '15s',
+    clarity: '1080p',
+    payment: PayType.CouponDiscount,
+    chatVideoType: 'LongChatVideo',
+  });
   expect(track).toHaveBeenCalledWith('plotvideo_advancesetting_generate_click', {
     publicData: { plot_id: 's1' },
-    ext1: JSON.stringify({ is_success: 1, is_public: 1, video_type: 'LongChatVideo', video_duration: '15s', video_quality: '1080p', payment_method: 'disconut' }),
+    ext1: JSON.stringify({
+      is_success: 1,
+      is_public: 1,
+      video_type: 'LongChatVideo',
+      video_duration: '15s',
+      video_quality: '1080p',
+      payment_method: 'disconut',
+    }),
   });
   track.mockRestore();
 });

@@ -63,12 +63,21 @@ export function getUIItem(payType: string): PayTypeRow | undefined {
   return {
     value: payType as PayType,
     label: translate(row.key),
-    leading: createElement(Image, { source: { uri: row.icon }, style: { width: px2dp(18), height: px2dp(18) }, accessibilityIgnoresInvertColors: true }),
+    leading: createElement(Image, {
+      source: { uri: row.icon },
+      style: { width: px2dp(18), height: px2dp(18) },
+      accessibilityIgnoresInvertColors: true,
+    }),
   };
 }
 
 /** Whether the balance covers the pay type: coupons and VIP uses need no diamonds. */
-export function plotVideoHasEnoughDiamondForPayment(payType: string, balance: number, originalPrice: number, discountedPrice: number): boolean {
+export function plotVideoHasEnoughDiamondForPayment(
+  payType: string,
+  balance: number,
+  originalPrice: number,
+  discountedPrice: number,
+): boolean {
   if (payType === PayType.CouponCount || payType === PayType.VipFree) return true;
   if (payType === PayType.CouponDiscount) return balance >= (discountedPrice > 0 ? discountedPrice : originalPrice);
   return balance >= originalPrice;
@@ -115,7 +124,12 @@ export async function ensurePlotGeneratePaymentReady(a: PaymentReadyArgs): Promi
 }
 
 /** The same gate for one fixed diamond price. */
-export async function ensurePlotGenerateLoginAndDiamond(a: GateBase & { diamondPrice: number; hasEnoughDiamond(balance: number, originalPrice: number, discountedPrice: number): boolean }): Promise<boolean> {
+export async function ensurePlotGenerateLoginAndDiamond(
+  a: GateBase & {
+    diamondPrice: number;
+    hasEnoughDiamond(balance: number, originalPrice: number, discountedPrice: number): boolean;
+  },
+): Promise<boolean> {
   if (!(await signedIn(a))) return false;
   if (a.hasEnoughDiamond(a.balance, a.diamondPrice, 0)) return true;
   return shortBalance(a);
@@ -126,7 +140,19 @@ export async function ensurePlotGenerateLoginAndDiamond(a: GateBase & { diamondP
  * The gate of a plot video modal's press, with the stored account, the wallet's diamond balance and the
  * payment state the modal shows.
  */
-export function passPlotVideoModalGate({ sceneId, navigation, pay, setTopUpVisible, t }: { sceneId: string; navigation?: GateBase['navigation']; pay: { payment: PayType | string; originPrice: number; discountedPrice: number }; setTopUpVisible?: (visible: boolean) => void; t(key: string): string }): Promise<boolean> {
+export function passPlotVideoModalGate({
+  sceneId,
+  navigation,
+  pay,
+  setTopUpVisible,
+  t,
+}: {
+  sceneId: string;
+  navigation?: GateBase['navigation'];
+  pay: { payment: PayType | string; originPrice: number; discountedPrice: number };
+  setTopUpVisible?: (visible: boolean) => void;
+  t(key: string): string;
+}): Promise<boolean> {
   return ensurePlotVideoModalPaymentReady({
     sceneId,
     getLoginAccount: () => gateAccount.getLoginAccount(),
@@ -142,11 +168,14 @@ export function passPlotVideoModalGate({ sceneId, navigation, pay, setTopUpVisib
 
 const gateAccount = new AccountService();
 
-export function ensurePlotVideoModalPaymentReady(a: GateBase & { payment: PayType | string; originalPrice: number; discountedPrice: number }): Promise<boolean> {
+export function ensurePlotVideoModalPaymentReady(
+  a: GateBase & { payment: PayType | string; originalPrice: number; discountedPrice: number },
+): Promise<boolean> {
   return ensurePlotGeneratePaymentReady({
     ...a,
     payType: a.payment,
-    hasEnoughDiamond: (balance, original, discounted) => plotVideoHasEnoughDiamondForPayment(a.payment, balance, original, discounted),
+    hasEnoughDiamond: (balance, original, discounted) =>
+      plotVideoHasEnoughDiamondForPayment(a.payment, balance, original, discounted),
   });
 }
 
@@ -185,7 +214,10 @@ export async function trackPlotVideoDefaultModalGenerateClick({
     video_quality: clarity,
     payment_method: getPlotMangaTelemetryPaymentMethod(payment),
   });
-  await iSensor.track(surface === 'halfwindow' ? 'plotvideo_halfwindow_generate_click' : 'plotvideo_advancesetting_generate_click', { publicData: { plot_id: sceneId }, ext1 });
+  await iSensor.track(
+    surface === 'halfwindow' ? 'plotvideo_halfwindow_generate_click' : 'plotvideo_advancesetting_generate_click',
+    { publicData: { plot_id: sceneId }, ext1 },
+  );
 }
 
 const EMPTY: never[] = [];
@@ -194,7 +226,15 @@ const EMPTY: never[] = [];
  * The payment of one plot video modal: the pay types on offer for the video's kind (the first preselected each
  * time the set changes), the prices, the VIP uses left, and the shared coupon choice kept in step while shown.
  */
-export function usePlotVideoModalPayment({ isMultiRound, isHd, visible }: { isMultiRound: boolean; isHd: boolean; visible: boolean }) {
+export function usePlotVideoModalPayment({
+  isMultiRound,
+  isHd,
+  visible,
+}: {
+  isMultiRound: boolean;
+  isHd: boolean;
+  visible: boolean;
+}) {
   const { state } = useReducerContext();
   const openId = (state as { userInfo?: { openId?: string } }).userInfo?.openId ?? '';
   const coupons = useCouponsState((s) => s.CouponsMap[HaldrinAssetBenefitType.AiVideo] ?? EMPTY);
@@ -204,9 +244,21 @@ export function usePlotVideoModalPayment({ isMultiRound, isHd, visible }: { isMu
   const [payment, setPayment] = useState<PayType>(PayType.Diamond);
 
   const originPrice = calculateOriginPrice({ isMultiRound, isHd });
-  const countCoupons = useMemo(() => filterCouponsByAssetAndKind(coupons, { isMultiRound, isHd, kind: CouponKind.count }), [coupons, isMultiRound, isHd]);
-  const discount = useMemo(() => calculateDiscountedPrice(coupons, { isMultiRound, isHd, originPrice }), [coupons, isMultiRound, isHd, originPrice]);
-  const currentVideoBalance = calculateCurrentVideoBalance({ isMultiRound, isHd, plotVideoBalance: balances.plotVideoBalance, hdPlotVideoBalance: balances.hdPlotVideoBalance, longPlotVideoBalance: balances.longPlotVideoBalance });
+  const countCoupons = useMemo(
+    () => filterCouponsByAssetAndKind(coupons, { isMultiRound, isHd, kind: CouponKind.count }),
+    [coupons, isMultiRound, isHd],
+  );
+  const discount = useMemo(
+    () => calculateDiscountedPrice(coupons, { isMultiRound, isHd, originPrice }),
+    [coupons, isMultiRound, isHd, originPrice],
+  );
+  const currentVideoBalance = calculateCurrentVideoBalance({
+    isMultiRound,
+    isHd,
+    plotVideoBalance: balances.plotVideoBalance,
+    hdPlotVideoBalance: balances.hdPlotVideoBalance,
+    longPlotVideoBalance: balances.longPlotVideoBalance,
+  });
 
   const available = useMemo(() => {
     const a: PayType[] = [];
@@ -223,7 +275,10 @@ export function usePlotVideoModalPayment({ isMultiRound, isHd, visible }: { isMu
   }, [options]);
 
   const is15s480p = isMultiRound && !isHd;
-  const resolve = (payType: string, couponId: string) => (is15s480p ? resolvePlotVideoPaymentCouponIdFor15s480p(payType, couponId) : resolvePlotVideoPaymentCouponId(payType, couponId));
+  const resolve = (payType: string, couponId: string) =>
+    is15s480p
+      ? resolvePlotVideoPaymentCouponIdFor15s480p(payType, couponId)
+      : resolvePlotVideoPaymentCouponId(payType, couponId);
   const resolveRef = useRef(resolve);
   resolveRef.current = resolve;
 
@@ -232,7 +287,8 @@ export function usePlotVideoModalPayment({ isMultiRound, isHd, visible }: { isMu
     if (!visible) return;
     let candidate: string = DIAMOND_COUPON_ID;
     if (payment === PayType.CouponCount && countCoupons.length > 0) candidate = countCoupons[0].couponId ?? '';
-    else if (payment === PayType.CouponDiscount) candidate = discount.canUseDiscounted && discount.couponId ? discount.couponId : DIAMOND_COUPON_ID;
+    else if (payment === PayType.CouponDiscount)
+      candidate = discount.canUseDiscounted && discount.couponId ? discount.couponId : DIAMOND_COUPON_ID;
     setToUseCouponId(resolveRef.current(payment, candidate));
   }, [visible, coupons, isMultiRound, isHd, originPrice, payment, countCoupons, discount, setToUseCouponId]);
 

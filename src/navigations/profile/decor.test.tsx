@@ -28,10 +28,16 @@ afterEach(async () => {
 
 describe('the unread total on the mail button and the dots', () => {
   it('shows the polled count on the mail button and the message dot, and polls it again after the wait', async () => {
-    await kvStore.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName: 'reader@example.com', userUuid: 'u1', loginState: 1 }));
+    await kvStore.setItem(
+      LOGIN_ACCOUNT_KEY,
+      JSON.stringify({ loginName: 'reader@example.com', userUuid: 'u1', loginState: 1 }),
+    );
     total.mockResolvedValue({ unreadCount: 3 });
     // the poll's wait runs on a clock the test moves on (it also runs by itself)
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'], shouldAdvanceTime: true });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+      shouldAdvanceTime: true,
+    });
     render(
       <>
         <MessageEntrance />
@@ -47,5 +53,4 @@ describe('the unread total on the mail button and the dots', () => {
     await screen.findByRole('button', { name: `${t('message_center')} +99` });
     expect(screen.getAllByText('+99')).toHaveLength(2);
   });
-
 });

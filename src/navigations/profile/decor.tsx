@@ -38,7 +38,15 @@ export interface RedDotProps {
 /** The text of a badge: the caller's content, "+99" above 99, else the count. */
 export const badgeText = (count: number, content?: string): string => content ?? (count > 99 ? '+99' : String(count));
 
-function Badge({ count, type = RedDotType.number, position, content, redDotContainerStyle, redDotTextStyle, wide }: RedDotProps & { count: number; wide: boolean }) {
+function Badge({
+  count,
+  type = RedDotType.number,
+  position,
+  content,
+  redDotContainerStyle,
+  redDotTextStyle,
+  wide,
+}: RedDotProps & { count: number; wide: boolean }) {
   const normal = type === RedDotType.normal;
   return (
     <View
@@ -94,7 +102,12 @@ export function MessageEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
     >
       <UnreadCountQuery />
       <MailIcon size={px2dp(24)} color={Colors.primaryWhite} />
-      <RedDot location={Location.myMessage} type={RedDotType.number} position={{ top: -6, left: 15 }} redDotContainerStyle={styles.end} />
+      <RedDot
+        location={Location.myMessage}
+        type={RedDotType.number}
+        position={{ top: -6, left: 15 }}
+        redDotContainerStyle={styles.end}
+      />
     </TouchableOpacity>
   );
 }

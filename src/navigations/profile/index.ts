@@ -3,16 +3,22 @@
 // that draw only the red dots.
 import './stationLocales';
 export { useUserProfile, useSessionProfileRefresh } from './useUserProfile';
-export { DecorThemeType, useDecorStore, useProfileDecor, useThemeTabDecor, ThemeDecorBgView, Avatar } from '../decorations';
 export {
-  RedDotType,
-  CommonRedDot,
-  RedDot,
-  MessageEntrance,
-  Location,
-  badgeText,
-} from './decor';
-export { useUnreadCountQueryKey, useInvalidateUnreadCount, useUnreadCountIntervalStore, useRedDotStore, unreadOf } from './unread';
+  DecorThemeType,
+  useDecorStore,
+  useProfileDecor,
+  useThemeTabDecor,
+  ThemeDecorBgView,
+  Avatar,
+} from '../decorations';
+export { RedDotType, CommonRedDot, RedDot, MessageEntrance, Location, badgeText } from './decor';
+export {
+  useUnreadCountQueryKey,
+  useInvalidateUnreadCount,
+  useUnreadCountIntervalStore,
+  useRedDotStore,
+  unreadOf,
+} from './unread';
 export { useUnreadCount, useCommonUnreadCount } from './unreadQueries';
 export { HeaderContent } from './stationHeader';
 export { GenderIcon, HaldrinProfileGender } from './userProfile';

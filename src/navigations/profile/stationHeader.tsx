@@ -15,7 +15,13 @@ import { useCommonUnreadCount } from './unreadQueries';
 const ENTRANCES: [string, string, ComponentType<IconProps>, string, string][] = [
   [HaldrinStationV2InteractType.ThumbsUp, 'new_likes', IconLikeIcon, Colors.pink, 'Mypage_newlikesbutton_click'],
   [HaldrinStationV2InteractType.Comment, 'new_comments', MessageIcon, '#37D68F', 'Mypage_newcommentsbutton_click'],
-  [HaldrinStationV2InteractType.FollowNotify, 'message_new_subscribers', FollwerIcon, '#FFA220', 'Mypage_newfollowersbutton_click'],
+  [
+    HaldrinStationV2InteractType.FollowNotify,
+    'message_new_subscribers',
+    FollwerIcon,
+    '#FFA220',
+    'Mypage_newfollowersbutton_click',
+  ],
 ];
 
 export function HeaderContent() {
@@ -65,7 +71,21 @@ export function HeaderContent() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px2dp(12) },
   entrance: { width: '32%', alignItems: 'center', gap: px2dp(6) },
-  square: { width: px2dp(60), height: px2dp(60), borderRadius: px2dp(16), backgroundColor: Colors.primarySheet, alignItems: 'center', justifyContent: 'center' },
-  badge: { height: 18, minWidth: 18, borderRadius: 9, backgroundColor: '#FB3B5D', paddingBottom: 0, transform: [{ translateX: 9 }, { translateY: -9 }] },
+  square: {
+    width: px2dp(60),
+    height: px2dp(60),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.primarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    height: 18,
+    minWidth: 18,
+    borderRadius: 9,
+    backgroundColor: '#FB3B5D',
+    paddingBottom: 0,
+    transform: [{ translateX: 9 }, { translateY: -9 }],
+  },
   badgeText: { fontSize: 12, lineHeight: 16 },
 });

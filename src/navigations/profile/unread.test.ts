@@ -10,7 +10,8 @@ vi.mock('../../services/station/client', async (original) => ({
   StationProxyServiceApiFactory: () => ({ getUnreadCountProxy: calls.total, getMsgUnreadCountProxy: calls.perType }),
 }));
 
-const signIn = (loginName: string) => kvStore.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName, userUuid: 'u1', loginState: 1 }));
+const signIn = (loginName: string) =>
+  kvStore.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName, userUuid: 'u1', loginState: 1 }));
 
 describe('station unread counts', () => {
   beforeEach(async () => {

@@ -28,7 +28,8 @@ export function useUserProfile(uuid: string | undefined) {
     setLoading(true);
     setError(false);
     try {
-      const reply = (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid: asked } } })) ?? {};
+      const reply =
+        (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid: asked } } })) ?? {};
       // an answer for a uuid the screen has since left is dropped
       if (live.current && asked === current.current) setData(reply);
     } catch {
@@ -69,7 +70,15 @@ export function useSessionProfileRefresh() {
     const u = data.userInfoData ?? {};
     dispatch({
       type: 'userInfo',
-      value: { ...userInfoRef.current, userImg: u.avatarUrl, userName: u.name, uniqueId: u.uniqueId, isNewUser: u.isNewUser, frameId: u.frameId, userCreatedAt: convertToTimestamp(data.userCreatedAt) as never },
+      value: {
+        ...userInfoRef.current,
+        userImg: u.avatarUrl,
+        userName: u.name,
+        uniqueId: u.uniqueId,
+        isNewUser: u.isNewUser,
+        frameId: u.frameId,
+        userCreatedAt: convertToTimestamp(data.userCreatedAt) as never,
+      },
     });
   }, [profile.data, profile.isLoading, dispatch]);
   useEffect(() => {

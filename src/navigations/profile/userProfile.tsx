@@ -15,7 +15,16 @@ export function GenderIcon({ gender }: { gender?: string }) {
   const g = gender ? GENDER_MARK[gender] : undefined;
   if (!g) return null;
   return (
-    <View style={{ width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12), backgroundColor: g.color, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      style={{
+        width: px2dp(24),
+        height: px2dp(24),
+        borderRadius: px2dp(12),
+        backgroundColor: g.color,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Text size={14} variant="bold" tone="primaryWhite">
         {g.mark}
       </Text>

@@ -65,16 +65,30 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
     navigation.navigate('PlayerInfoScreen', { userId: uuid });
   };
 
-  const background = p.isHighlighted ? (p.isFlashing && p.backgroundColorInterpolation ? p.backgroundColorInterpolation : 'transparent') : undefined;
+  const background = p.isHighlighted
+    ? p.isFlashing && p.backgroundColorInterpolation
+      ? p.backgroundColorInterpolation
+      : 'transparent'
+    : undefined;
   return (
-    <Animated.View style={[commentItemStyles.container, p.commentContainerStyle, background !== undefined && { backgroundColor: background }]}>
+    <Animated.View
+      style={[
+        commentItemStyles.container,
+        p.commentContainerStyle,
+        background !== undefined && { backgroundColor: background },
+      ]}
+    >
       <Pressable
         accessibilityLabel={`${profile?.nickname ?? ''} ${text}`}
         onPress={() => p.onPressComment(action)}
         onLongPress={() => p.onLongPressComment(action)}
         style={commentItemStyles.row}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel={t('community_author', { name: profile?.nickname ?? '' })} onPress={openAuthor}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('community_author', { name: profile?.nickname ?? '' })}
+          onPress={openAuthor}
+        >
           <Avatar source={profile?.avatar} avatarFrameId={profile?.avatarFrameId} size={px2dp(32)} />
         </Pressable>
         <View style={commentItemStyles.body}>
@@ -91,13 +105,21 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
             </Text>
           ) : null}
           {item.image ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('community_comment_picture')} onPress={() => p.onImagePress(item.image ?? '')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('community_comment_picture')}
+              onPress={() => p.onImagePress(item.image ?? '')}
+            >
               <Image source={{ uri: item.image }} style={commentItemStyles.picture} />
             </Pressable>
           ) : null}
           <View style={commentItemStyles.infoContainer}>
             <Text style={commentItemStyles.time}>{formatDateString(item.createTime ?? '')}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={`${t('reply')} ${profile?.nickname ?? ''}`} onPress={() => p.onReply(action)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('reply')} ${profile?.nickname ?? ''}`}
+              onPress={() => p.onReply(action)}
+            >
               <Text style={[commentItemStyles.replyButton, { color: Colors.primaryYellow }]}>{t('reply')}</Text>
             </Pressable>
             {text && isEnglishPool() ? (
@@ -110,7 +132,14 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
                   void translation.handleTranslate();
                 }}
               >
-                <Text style={[commentItemStyles.replyButton, { color: translation.isTranslating ? Colors.tertiaryWhite : Colors.primaryWhite }]}>{translation.getTranslateButtonText()}</Text>
+                <Text
+                  style={[
+                    commentItemStyles.replyButton,
+                    { color: translation.isTranslating ? Colors.tertiaryWhite : Colors.primaryWhite },
+                  ]}
+                >
+                  {translation.getTranslateButtonText()}
+                </Text>
               </Pressable>
             ) : null}
           </View>
@@ -126,7 +155,13 @@ export const commentItemStyles = StyleSheet.create({
   body: { flex: 1, gap: px2dp(4) },
   nameLine: { height: px2dp(20), flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   name: { color: 'rgba(255,255,255,0.9)', fontSize: px2dp(12), fontWeight: '700', maxWidth: px2dp(160) },
-  text: { width: px2dp(291), maxWidth: '100%', color: 'rgba(255,255,255,0.9)', fontSize: px2dp(14), lineHeight: px2dp(20) },
+  text: {
+    width: px2dp(291),
+    maxWidth: '100%',
+    color: 'rgba(255,255,255,0.9)',
+    fontSize: px2dp(14),
+    lineHeight: px2dp(20),
+  },
   prefix: { color: Colors.tertiaryWhite },
   picture: { width: px2dp(60), height: px2dp(60), borderRadius: px2dp(8) },
   infoContainer: { flexDirection: 'row', alignItems: 'center', height: px2dp(20), gap: px2dp(10) },

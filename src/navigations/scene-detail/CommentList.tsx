@@ -22,12 +22,20 @@ export interface CommentListProps {
   highLightDepth?: number | string;
 }
 
-const sameDepth = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && Number(a) === Number(b);
+const sameDepth = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && Number(a) === Number(b);
 
 /** The comment after the depth brought into view is the one flashed; depth 0 and a new comment never are. */
 export function isHighlightedDepth(depth: unknown, highLightDepth: unknown): boolean {
   const d = Number(depth);
-  return depth !== undefined && depth !== null && depth !== '' && d !== 0 && Number.isFinite(d) && sameDepth(d - 1, highLightDepth);
+  return (
+    depth !== undefined &&
+    depth !== null &&
+    depth !== '' &&
+    d !== 0 &&
+    Number.isFinite(d) &&
+    sameDepth(d - 1, highLightDepth)
+  );
 }
 
 export function CommentList(p: CommentListProps) {
@@ -51,11 +59,21 @@ export function CommentList(p: CommentListProps) {
 
   const { comments, highLightDepth } = p;
   useEffect(() => {
-    if (scrolled.current || highLightDepth === undefined || highLightDepth === null || highLightDepth === '' || !comments.length) return undefined;
+    if (
+      scrolled.current ||
+      highLightDepth === undefined ||
+      highLightDepth === null ||
+      highLightDepth === '' ||
+      !comments.length
+    )
+      return undefined;
     const index = comments.findIndex((c) => sameDepth((c as { depth?: unknown }).depth, highLightDepth));
     if (index < 0) return undefined;
     scrolled.current = true;
-    const timer = setTimeout(() => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }), SCROLL_DELAY_MS);
+    const timer = setTimeout(
+      () => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }),
+      SCROLL_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [comments, highLightDepth]);
 
@@ -94,21 +112,42 @@ export function CommentList(p: CommentListProps) {
         extraData={[isFlashing, highLightDepth]}
         onEndReachedThreshold={0.05}
         onEndReached={p.onLoadMore}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} tintColor={Colors.primaryWhite} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void pull()} tintColor={Colors.primaryWhite} />
+        }
         onScrollToIndexFailed={(info) => {
           list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
           clearTimeout(retry.current);
           retry.current = setTimeout(() => list.current?.scrollToIndex({ index: info.index, animated: true }), 100);
         }}
-        ListFooterComponent={p.loading && comments.length ? <Spinner size="small" color={Colors.primaryWhite} style={styles.footer} /> : null}
-        ListEmptyComponent={<StateBlock type="empty" title={t('no_comment')} subTitle={t('get_first_comment')} blockStyle={styles.empty} />}
+        ListFooterComponent={
+          p.loading && comments.length ? (
+            <Spinner size="small" color={Colors.primaryWhite} style={styles.footer} />
+          ) : null
+        }
+        ListEmptyComponent={
+          <StateBlock
+            type="empty"
+            title={t('no_comment')}
+            subTitle={t('get_first_comment')}
+            blockStyle={styles.empty}
+          />
+        }
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '95%', height: px2dp(700), alignSelf: 'center', borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16), overflow: 'hidden', backgroundColor: Colors.secondarySheet },
+  box: {
+    width: '95%',
+    height: px2dp(700),
+    alignSelf: 'center',
+    borderTopLeftRadius: px2dp(16),
+    borderTopRightRadius: px2dp(16),
+    overflow: 'hidden',
+    backgroundColor: Colors.secondarySheet,
+  },
   footer: { marginVertical: px2dp(12) },
   empty: { marginTop: px2dp(200) },
 });

@@ -1,13 +1,28 @@
 // The comment input of a scene's thread: a layer over the window in which a comment or a reply is written,
 // optionally with a picture, and posted as a comment on the scene.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { Colors, IconPhotoIcon, Loading, SendIcon, formatCode, px2dp } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { Authorization, useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
-import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, type CommentReplyTo } from '../../services/community';
+import {
+  HaldrinCommunityEntityType,
+  HaldrinCommunityProxyServiceApiFactory,
+  type CommentReplyTo,
+} from '../../services/community';
 import { MurvoUserProxyServiceApiFactory } from '../../services/user';
 import { commentFailure, CommentErrorCode, useCommentPicture } from '../community';
 
@@ -47,7 +62,16 @@ const SCROLL_AT = 56;
 
 export const selfInfoKey = (userId: string) => ['sceneCommentSelf', userId] as const;
 
-export function FloatInput({ sceneId, replyInfo, onSubmit, onError, onClose, maxLength, value, onChangeValue }: FloatInputProps) {
+export function FloatInput({
+  sceneId,
+  replyInfo,
+  onSubmit,
+  onError,
+  onClose,
+  maxLength,
+  value,
+  onChangeValue,
+}: FloatInputProps) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   const { state } = useReducerContext();
@@ -63,7 +87,10 @@ export function FloatInput({ sceneId, replyInfo, onSubmit, onError, onClose, max
   const sending = useRef(false);
   const self = useQuery({
     queryKey: selfInfoKey(openId),
-    queryFn: async () => (await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId: openId, token: Authorization.token } } })) ?? {},
+    queryFn: async () =>
+      (await MurvoUserProxyServiceApiFactory().getUserInfoProxy({
+        body: { data: { userId: openId, token: Authorization.token } },
+      })) ?? {},
     enabled: !!openId,
     staleTime: 60_000,
   });
@@ -91,7 +118,15 @@ export function FloatInput({ sceneId, replyInfo, onSubmit, onError, onClose, max
     const content = text.trim();
     try {
       const reply = await HaldrinCommunityProxyServiceApiFactory().addCommentProxy({
-        body: { data: { entityId: sceneId, entityType: HaldrinCommunityEntityType.EntityTypeScene, image, content, replyTo: replyInfo as CommentReplyTo | undefined } },
+        body: {
+          data: {
+            entityId: sceneId,
+            entityType: HaldrinCommunityEntityType.EntityTypeScene,
+            image,
+            content,
+            replyTo: replyInfo as CommentReplyTo | undefined,
+          },
+        },
       });
       onSubmit({
         entityId: sceneId,
@@ -125,7 +160,12 @@ export function FloatInput({ sceneId, replyInfo, onSubmit, onError, onClose, max
   const placeholder = replyInfo?.nickname ? `${t('reply')}@${replyInfo.nickname}` : t('scene_comment_write');
   return (
     <View style={[styles.layer, { width }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('community_close')} style={styles.backdrop} onPress={onClose} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('community_close')}
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <View style={styles.sheet}>
         <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
           <TextInput
@@ -146,23 +186,45 @@ export function FloatInput({ sceneId, replyInfo, onSubmit, onError, onClose, max
         {image ? (
           <View style={styles.thumbBox}>
             <Image source={{ uri: image }} style={styles.thumb} />
-            <Pressable accessibilityRole="button" accessibilityLabel={t('community_remove_picture')} onPress={() => setImage('')} style={styles.remove}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('community_remove_picture')}
+              onPress={() => setImage('')}
+              style={styles.remove}
+            >
               <Text style={styles.removeText}>×</Text>
             </Pressable>
           </View>
         ) : null}
         <View style={styles.row}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('community_add_picture')} accessibilityState={{ busy: picking }} onPress={() => void pick()} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('community_add_picture')}
+            accessibilityState={{ busy: picking }}
+            onPress={() => void pick()}
+            hitSlop={8}
+          >
             <IconPhotoIcon size={px2dp(24)} color="rgba(255,255,255,0.6)" />
           </Pressable>
           <Text style={styles.counter}>{`${text.length}/${maxLength}`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('send')} accessibilityState={{ disabled: picking }} onPress={() => void send()} style={[styles.send, picking && styles.off]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('send')}
+            accessibilityState={{ disabled: picking }}
+            onPress={() => void send()}
+            style={[styles.send, picking && styles.off]}
+          >
             <SendIcon size={px2dp(24)} color={Colors.primaryBlack} />
             <Text style={styles.sendText}>{t('send')}</Text>
           </Pressable>
         </View>
         {notice ? (
-          <Pressable accessibilityRole="alert" accessibilityLabel={t('comment_blocked')} onPress={() => setNotice(false)} style={styles.notice}>
+          <Pressable
+            accessibilityRole="alert"
+            accessibilityLabel={t('comment_blocked')}
+            onPress={() => setNotice(false)}
+            style={styles.notice}
+          >
             <Text style={styles.noticeText}>{t('comment_blocked')}</Text>
           </Pressable>
         ) : null}
@@ -174,16 +236,47 @@ export function FloatInput({ sceneId, replyInfo, onSubmit, onError, onClose, max
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0, height: '100%', zIndex: 10009, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.66)' },
-  sheet: { backgroundColor: '#252533', borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20), padding: px2dp(16), gap: px2dp(8) },
+  sheet: {
+    backgroundColor: '#252533',
+    borderTopLeftRadius: px2dp(20),
+    borderTopRightRadius: px2dp(20),
+    padding: px2dp(16),
+    gap: px2dp(8),
+  },
   scroll: { maxHeight: px2dp(96), backgroundColor: Colors.bgSheet, borderRadius: px2dp(12) },
-  field: { minHeight: px2dp(56), color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(18), padding: px2dp(10) },
+  field: {
+    minHeight: px2dp(56),
+    color: Colors.primaryWhite,
+    fontSize: px2dp(14),
+    lineHeight: px2dp(18),
+    padding: px2dp(10),
+  },
   thumbBox: { width: px2dp(44), height: px2dp(44) },
   thumb: { width: px2dp(44), height: px2dp(44), borderRadius: px2dp(8) },
-  remove: { position: 'absolute', top: -px2dp(6), right: -px2dp(6), width: px2dp(20), height: px2dp(20), borderRadius: px2dp(6), backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: -px2dp(6),
+    right: -px2dp(6),
+    width: px2dp(20),
+    height: px2dp(20),
+    borderRadius: px2dp(6),
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   removeText: { color: Colors.primaryWhite, fontSize: px2dp(14) },
   row: { height: px2dp(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   counter: { flex: 1, marginLeft: px2dp(12), color: Colors.tertiaryWhite, fontSize: px2dp(12) },
-  send: { width: px2dp(88), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: '#FFCC7D', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(2) },
+  send: {
+    width: px2dp(88),
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    backgroundColor: '#FFCC7D',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(2),
+  },
   off: { opacity: 0.3 },
   sendText: { color: Colors.primaryBlack, fontSize: px2dp(14), fontWeight: '600' },
   notice: { padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: 'rgba(255,40,79,0.15)' },

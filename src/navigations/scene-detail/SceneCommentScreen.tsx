@@ -18,7 +18,13 @@ import {
 import { HaldrinServiceSceneVisibility } from '../../services/scene/enums';
 import type { HaldrinUserVipLevel } from '../../services/user/enums';
 import { useMembershipStore } from '../vip';
-import { CommentPictureViewer, DeleteCommentConfirm, commentMaxLength, trackQuietly as track, useSheetHandover } from '../community';
+import {
+  CommentPictureViewer,
+  DeleteCommentConfirm,
+  commentMaxLength,
+  trackQuietly as track,
+  useSheetHandover,
+} from '../community';
 import { checkLogin } from '../login';
 import { CommentList } from './CommentList';
 import type { RowAction } from './CommentItem';
@@ -35,19 +41,28 @@ interface Params {
 }
 
 /** The page of the thread that holds a depth (from 1), or the first. */
-export const pageOfDepth = (depth: unknown) => (Number(depth) > 0 ? Math.ceil(Number(depth) / SCENE_COMMENT_PAGE_SIZE) : 1);
+export const pageOfDepth = (depth: unknown) =>
+  Number(depth) > 0 ? Math.ceil(Number(depth) / SCENE_COMMENT_PAGE_SIZE) : 1;
 
 /**
  * `old` followed by the records of `added` whose ids are not held yet, in their order. The user's own new
  * comments (`ownNew`), shown at the end before the thread's last page came, stay the newest: a later page
  * goes before them, and one the page brings takes its place in the service's order.
  */
-export function appendNewComments(old: readonly CommunityComment[], added: readonly CommunityComment[], ownNew: ReadonlySet<string> = new Set()): CommunityComment[] {
+export function appendNewComments(
+  old: readonly CommunityComment[],
+  added: readonly CommunityComment[],
+  ownNew: ReadonlySet<string> = new Set(),
+): CommunityComment[] {
   const served = new Set(added.map((c) => c.commentId));
   const isOwnNew = (c: CommunityComment) => !!c.commentId && ownNew.has(c.commentId);
   const kept = old.filter((c) => !isOwnNew(c));
   const held = new Set(kept.map((c) => c.commentId));
-  return [...kept, ...added.filter((c) => !held.has(c.commentId)), ...old.filter((c) => isOwnNew(c) && !served.has(c.commentId))];
+  return [
+    ...kept,
+    ...added.filter((c) => !held.has(c.commentId)),
+    ...old.filter((c) => isOwnNew(c) && !served.has(c.commentId)),
+  ];
 }
 
 const refusal = (relation: HaldrinCommunityUserSocialRelation) =>
@@ -57,10 +72,13 @@ const refusal = (relation: HaldrinCommunityUserSocialRelation) =>
       ? 'interact_blocked_toast'
       : undefined;
 
-
 export function SceneCommentScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; canGoBack(): boolean; navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<{
+    goBack(): void;
+    canGoBack(): boolean;
+    navigate(name: string, params?: object): void;
+  }>();
   const params = (useRoute().params ?? {}) as Params;
   const sceneId = params.sceneId || params.entityId || '';
   const sceneName = params.sceneName ?? '';
@@ -85,7 +103,10 @@ export function SceneCommentScreen() {
   const left = useRef(false);
   const publicData = { plot_id: sceneId, plot_name: sceneName };
 
-  const leave = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')), [navigation]);
+  const leave = useCallback(
+    () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')),
+    [navigation],
+  );
 
   // A removed or unreadable scene closes the page, once.
   const scene = record.data;
@@ -94,7 +115,10 @@ export function SceneCommentScreen() {
     const removed =
       !sceneId ||
       record.isError ||
-      (scene && (!scene.sceneId || scene.visibility === HaldrinServiceSceneVisibility.Offshelf || scene.visibility === HaldrinServiceSceneVisibility.Offshelfing));
+      (scene &&
+        (!scene.sceneId ||
+          scene.visibility === HaldrinServiceSceneVisibility.Offshelf ||
+          scene.visibility === HaldrinServiceSceneVisibility.Offshelfing));
     if (!removed) return;
     left.current = true;
     Toast.showError(t('script_was_removed'));
@@ -103,7 +127,9 @@ export function SceneCommentScreen() {
 
   const loadPage = useCallback(
     async (page: number) => {
-      const reply = await HaldrinCommunityProxyServiceApiFactory().getCommentListProxy({ body: { data: { entityId: sceneId, page, pageSize: SCENE_COMMENT_PAGE_SIZE } } });
+      const reply = await HaldrinCommunityProxyServiceApiFactory().getCommentListProxy({
+        body: { data: { entityId: sceneId, page, pageSize: SCENE_COMMENT_PAGE_SIZE } },
+      });
       if (reply?.totalCount) setPageCount(Math.ceil(reply.totalCount / SCENE_COMMENT_PAGE_SIZE));
       return Array.isArray(reply?.comments) ? reply.comments : [];
     },
@@ -164,7 +190,9 @@ export function SceneCommentScreen() {
           },
         },
         { text: t('reply'), variant: 'sheet', onClick: () => replyFromSheet() },
-        ...(creatorIsMe ? [{ text: t('delete'), variant: 'sheet' as const, color: Colors.warning, onClick: () => handOver('delete') }] : []),
+        ...(creatorIsMe
+          ? [{ text: t('delete'), variant: 'sheet' as const, color: Colors.warning, onClick: () => handOver('delete') }]
+          : []),
         { text: t('cancel'), variant: 'placeholder', onClick: () => closeSheet() },
       ];
   const sheetHeight = ownPicked ? 200 : creatorIsMe ? 280 : 220;
@@ -209,7 +237,9 @@ export function SceneCommentScreen() {
   const handleDeleteComment = async () => {
     const id = picked?.commentId ?? '';
     try {
-      await HaldrinCommunityProxyServiceApiFactory().deleteCommentProxy({ body: { data: { commentId: id, entityType: HaldrinCommunityEntityType.EntityTypeScene, entityId: sceneId } } });
+      await HaldrinCommunityProxyServiceApiFactory().deleteCommentProxy({
+        body: { data: { commentId: id, entityType: HaldrinCommunityEntityType.EntityTypeScene, entityId: sceneId } },
+      });
       Toast.showSuccess(t('delete_comment_success'));
       setComments((old) => old.filter((c) => c.commentId !== id));
       setSheet('none');
@@ -278,9 +308,25 @@ export function SceneCommentScreen() {
           {draft || t('scene_comment_write')}
         </Text>
       </Pressable>
-      <Popup isShowDrawerMenu={sheet === 'actions'} setIsShowDrawerMenu={(v) => !v && closeSheet()} variant="funcType" buttonList={actions} height={sheetHeight} needMaskClose />
-      <ReportDrawer visible={sheet === 'report'} setVisible={(v) => !v && setSheet('none')} useModalLayer reportListProps={{ reportType: 'comment', entityId: sceneId, commentId: picked?.commentId }} />
-      <DeleteCommentConfirm visible={sheet === 'delete'} onClose={() => setSheet('none')} onConfirm={() => void handleDeleteComment()} />
+      <Popup
+        isShowDrawerMenu={sheet === 'actions'}
+        setIsShowDrawerMenu={(v) => !v && closeSheet()}
+        variant="funcType"
+        buttonList={actions}
+        height={sheetHeight}
+        needMaskClose
+      />
+      <ReportDrawer
+        visible={sheet === 'report'}
+        setVisible={(v) => !v && setSheet('none')}
+        useModalLayer
+        reportListProps={{ reportType: 'comment', entityId: sceneId, commentId: picked?.commentId }}
+      />
+      <DeleteCommentConfirm
+        visible={sheet === 'delete'}
+        onClose={() => setSheet('none')}
+        onConfirm={() => void handleDeleteComment()}
+      />
       {inputShown ? (
         <FloatInput
           sceneId={sceneId}
@@ -302,6 +348,13 @@ export function SceneCommentScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  write: { margin: px2dp(16), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: 'rgba(255,255,255,0.1)', justifyContent: 'center', paddingHorizontal: px2dp(16) },
+  write: {
+    margin: px2dp(16),
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    justifyContent: 'center',
+    paddingHorizontal: px2dp(16),
+  },
   writeText: { color: Colors.tertiaryWhite, fontSize: px2dp(14) },
 });

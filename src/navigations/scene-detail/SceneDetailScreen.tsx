@@ -4,7 +4,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { Colors, HeaderWithBack, IconCommentIcon, Loading, MoreHorizontalIcon, Popup, formatCode, px2dp, type PopupButtonItem, toggleState } from '../../components/ui';
+import {
+  Colors,
+  HeaderWithBack,
+  IconCommentIcon,
+  Loading,
+  MoreHorizontalIcon,
+  Popup,
+  formatCode,
+  px2dp,
+  type PopupButtonItem,
+  toggleState,
+} from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
 import { useI18n } from '../../core/i18n';
@@ -14,7 +25,14 @@ import { HaldrinProfileBlockingUserType } from '../../services/profile/enums';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { Avatar } from '../decorations';
 import { checkLogin } from '../login';
-import { CommentPictureViewer, LikeHeart, commentMaxLength, toggleSceneLike, trackQuietly as track, useSheetHandover } from '../community';
+import {
+  CommentPictureViewer,
+  LikeHeart,
+  commentMaxLength,
+  toggleSceneLike,
+  trackQuietly as track,
+  useSheetHandover,
+} from '../community';
 import { FloatInput, type ReplyInfo } from './FloatInput';
 import { formatBgColor, formatDateString } from './format';
 import {
@@ -29,7 +47,11 @@ import {
   useSceneRecord,
 } from './queries';
 
-const LIKE_FAILURE_KEYS: Record<string, string> = { '429300': 'interact_block_toast', '429301': 'interact_blocked_toast', '429302': 'interact_block_toast' };
+const LIKE_FAILURE_KEYS: Record<string, string> = {
+  '429300': 'interact_block_toast',
+  '429301': 'interact_blocked_toast',
+  '429302': 'interact_block_toast',
+};
 
 const codeOf = (e: unknown) => {
   const c = (e as { code?: unknown } | null)?.code;
@@ -47,10 +69,13 @@ interface Params {
   entityId?: string;
 }
 
-
 export function SceneDetailScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; canGoBack(): boolean; navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<{
+    goBack(): void;
+    canGoBack(): boolean;
+    navigate(name: string, params?: object): void;
+  }>();
   const params = (useRoute().params ?? {}) as Params;
   const client = useQueryClient();
   const fromRoute = params.sceneId || params.entityId || '';
@@ -71,7 +96,10 @@ export function SceneDetailScreen() {
   const [draft, setDraft] = useState('');
   const left = useRef(false);
 
-  const leave = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')), [navigation]);
+  const leave = useCallback(
+    () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')),
+    [navigation],
+  );
 
   // Without a scene id the page says so once and goes back once.
   useEffect(() => {
@@ -103,7 +131,8 @@ export function SceneDetailScreen() {
       // the state and count move only when the held state changes
       const was = client.getQueryData<boolean>(likeStatusQueryKey(sceneId));
       client.setQueryData(likeStatusQueryKey(sceneId), !likedNow);
-      if (was !== !likedNow) client.setQueryData<number>(sceneLikeCountKey(sceneId), (n) => Math.max(0, (n ?? 0) + (likedNow ? -1 : 1)));
+      if (was !== !likedNow)
+        client.setQueryData<number>(sceneLikeCountKey(sceneId), (n) => Math.max(0, (n ?? 0) + (likedNow ? -1 : 1)));
       void client.invalidateQueries({ queryKey: sceneLikeCountKey(sceneId) });
     },
   });
@@ -132,7 +161,10 @@ export function SceneDetailScreen() {
   };
 
   const handleBlockType = () => {
-    if (relation === HaldrinProfileBlockingUserType.BlockingOther || relation === HaldrinProfileBlockingUserType.BlockedAll) {
+    if (
+      relation === HaldrinProfileBlockingUserType.BlockingOther ||
+      relation === HaldrinProfileBlockingUserType.BlockedAll
+    ) {
       void checkLogin(handleUnBlock);
       return;
     }
@@ -140,16 +172,29 @@ export function SceneDetailScreen() {
     handOver('block');
   };
 
-  const blocking = relation === HaldrinProfileBlockingUserType.BlockingOther || relation === HaldrinProfileBlockingUserType.BlockedAll;
+  const blocking =
+    relation === HaldrinProfileBlockingUserType.BlockingOther || relation === HaldrinProfileBlockingUserType.BlockedAll;
   const menu: PopupButtonItem[] = [
-    ...(creator ? [{ text: blocking ? t('scene_detail_unblock') : t('scene_detail_block'), variant: 'sheet' as const, onClick: handleBlockType }] : []),
+    ...(creator
+      ? [
+          {
+            text: blocking ? t('scene_detail_unblock') : t('scene_detail_block'),
+            variant: 'sheet' as const,
+            onClick: handleBlockType,
+          },
+        ]
+      : []),
     { text: t('scene_detail_report'), variant: 'sheet' as const, onClick: () => handOver('report') },
     { text: t('cancel'), variant: 'placeholder' as const, onClick: () => setSheet('none') },
   ];
 
   const onReply = (c: CommunityComment) => {
     void checkLogin(() => {
-      setReply({ commentId: c.commentId ?? '', userUuid: c.userProfile?.userUuid ?? '', nickname: c.userProfile?.nickname ?? '' });
+      setReply({
+        commentId: c.commentId ?? '',
+        userUuid: c.userProfile?.userUuid ?? '',
+        nickname: c.userProfile?.nickname ?? '',
+      });
       setInputShown(true);
     });
   };
@@ -163,7 +208,12 @@ export function SceneDetailScreen() {
         title={sceneName || t('scene_detail_title')}
         onBack={leave}
         rightExtraNode={
-          <Pressable accessibilityRole="button" accessibilityLabel={t('scene_detail_menu')} onPress={() => setSheet('menu')} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('scene_detail_menu')}
+            onPress={() => setSheet('menu')}
+            hitSlop={8}
+          >
             <MoreHorizontalIcon size={px2dp(24)} color={Colors.primaryWhite} />
           </Pressable>
         }
@@ -214,17 +264,27 @@ export function SceneDetailScreen() {
             <View style={styles.rowBody}>
               <Text style={styles.nick}>{c.userProfile?.nickname ?? ''}</Text>
               <Text style={styles.text}>
-                {c.replyTo?.nickname ? <Text style={styles.prefix}>{`${t('reply')}@${c.replyTo.nickname} `}</Text> : null}
+                {c.replyTo?.nickname ? (
+                  <Text style={styles.prefix}>{`${t('reply')}@${c.replyTo.nickname} `}</Text>
+                ) : null}
                 {c.content ?? ''}
               </Text>
               {c.image ? (
-                <Pressable accessibilityRole="button" accessibilityLabel={t('community_comment_picture')} onPress={() => setPicture(c.image ?? '')}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('community_comment_picture')}
+                  onPress={() => setPicture(c.image ?? '')}
+                >
                   <Image source={{ uri: c.image }} style={styles.picture} />
                 </Pressable>
               ) : null}
               <View style={styles.info}>
                 <Text style={styles.time}>{formatDateString(c.createTime ?? '')}</Text>
-                <Pressable accessibilityRole="button" accessibilityLabel={`${t('reply')} ${c.userProfile?.nickname ?? ''}`} onPress={() => onReply(c)}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('reply')} ${c.userProfile?.nickname ?? ''}`}
+                  onPress={() => onReply(c)}
+                >
                   <Text style={styles.replyText}>{t('reply')}</Text>
                 </Pressable>
               </View>
@@ -232,20 +292,38 @@ export function SceneDetailScreen() {
           </View>
         ))}
       </ScrollView>
-      <Popup isShowDrawerMenu={sheet === 'menu'} setIsShowDrawerMenu={(v) => !v && setSheet('none')} variant="funcType" buttonList={menu} height={220} needMaskClose funcTypeText={sceneName} />
+      <Popup
+        isShowDrawerMenu={sheet === 'menu'}
+        setIsShowDrawerMenu={(v) => !v && setSheet('none')}
+        variant="funcType"
+        buttonList={menu}
+        height={220}
+        needMaskClose
+        funcTypeText={sceneName}
+      />
       <Popup
         isShowDrawerMenu={sheet === 'block'}
         setIsShowDrawerMenu={(v) => !v && setSheet('none')}
         variant="funcType"
         funcTypeText={t('scene_detail_block_confirm')}
         buttonList={[
-          { text: t('scene_detail_block_button'), variant: 'sheet', color: Colors.warning, onClick: () => void checkLogin(handleBlock) },
+          {
+            text: t('scene_detail_block_button'),
+            variant: 'sheet',
+            color: Colors.warning,
+            onClick: () => void checkLogin(handleBlock),
+          },
           { text: t('cancel'), variant: 'placeholder', onClick: () => setSheet('none') },
         ]}
         height={200}
         needMaskClose
       />
-      <ReportDrawer visible={sheet === 'report'} setVisible={(v) => !v && setSheet('none')} useModalLayer reportListProps={{ reportType: 'scene', sceneId }} />
+      <ReportDrawer
+        visible={sheet === 'report'}
+        setVisible={(v) => !v && setSheet('none')}
+        useModalLayer
+        reportListProps={{ reportType: 'scene', sceneId }}
+      />
       {inputShown ? (
         <FloatInput
           sceneId={sceneId}
@@ -268,15 +346,36 @@ export function SceneDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(32) },
-  coverBox: { height: px2dp(180), borderRadius: px2dp(16), overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: Colors.surface },
+  coverBox: {
+    height: px2dp(180),
+    borderRadius: px2dp(16),
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.surface,
+  },
   cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   tint: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   name: { color: Colors.primaryWhite, fontSize: px2dp(20), fontWeight: '700', padding: px2dp(16) },
   stats: { flexDirection: 'row', gap: px2dp(12), marginTop: px2dp(16) },
-  stat: { flex: 1, height: px2dp(64), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: px2dp(6) },
+  stat: {
+    flex: 1,
+    height: px2dp(64),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.bgSheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    gap: px2dp(6),
+  },
   statValue: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
   statLabel: { color: Colors.tertiaryWhite, fontSize: px2dp(12) },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(24), marginBottom: px2dp(8) },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: px2dp(24),
+    marginBottom: px2dp(8),
+  },
   section: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '600' },
   all: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   allText: { color: Colors.primaryYellow, fontSize: px2dp(13) },

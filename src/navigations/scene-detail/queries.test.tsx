@@ -5,7 +5,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { answerGateway } from '../../test/doubles';
 import { useInteractionData, useLikeStatus } from './queries';
 
-const wrap = (c: QueryClient) => ({ children }: { children: ReactNode }) => <QueryClientProvider client={c}>{children}</QueryClientProvider>;
+const wrap =
+  (c: QueryClient) =>
+  ({ children }: { children: ReactNode }) => <QueryClientProvider client={c}>{children}</QueryClientProvider>;
 const COUNTS = 'haldrin_community/HaldrinCommunityService/BatchGetInteractionData';
 const STATUS = 'haldrin_community/ThumbUpService/GetThumbUpStatusByEntity';
 

@@ -2,7 +2,11 @@
 // its like state and interaction counts are the community feature's, shared with the chat's top menu.
 import { useQuery } from '@tanstack/react-query';
 import { getSceneDetail } from '../../core/sceneDetail';
-import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, type CommunityComment } from '../../services/community';
+import {
+  HaldrinCommunityEntityType,
+  HaldrinCommunityProxyServiceApiFactory,
+  type CommunityComment,
+} from '../../services/community';
 import { MurvoProfileProxyServiceApiFactory } from '../../services/profile/client';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { MurvoUserProxyServiceApiFactory } from '../../services/user';
@@ -20,7 +24,10 @@ export const creatorProfileKey = (uuid: string) => ['sceneCreatorProfile', uuid]
 export function useCreatorName(uuId: string) {
   return useQuery({
     queryKey: creatorNameKey(uuId),
-    queryFn: async () => (uuId ? ((await MurvoUserProxyServiceApiFactory().getUserInfoByUniqueIdProxy({ body: { data: { uuId } } })) ?? null) : null),
+    queryFn: async () =>
+      uuId
+        ? ((await MurvoUserProxyServiceApiFactory().getUserInfoByUniqueIdProxy({ body: { data: { uuId } } })) ?? null)
+        : null,
     enabled: !!uuId,
     staleTime: FRESH_MS,
     refetchOnMount: true,
@@ -54,7 +61,9 @@ export function useScenePreviewComments(sceneId: string) {
   return useQuery({
     queryKey: scenePreviewCommentsKey(sceneId),
     queryFn: async (): Promise<CommunityComment[]> => {
-      const reply = await HaldrinCommunityProxyServiceApiFactory().getCommentListProxy({ body: { data: { entityId: sceneId, pageSize: 3, page: 1 } } });
+      const reply = await HaldrinCommunityProxyServiceApiFactory().getCommentListProxy({
+        body: { data: { entityId: sceneId, pageSize: 3, page: 1 } },
+      });
       return Array.isArray(reply?.comments) ? reply.comments : [];
     },
     enabled: !!sceneId,
@@ -77,7 +86,11 @@ export function useSceneLikeCount(sceneId: string) {
 export function useScenePlayerCount(sceneId: string) {
   return useQuery({
     queryKey: scenePlayerCountKey(sceneId),
-    queryFn: async () => Number((await ProxyHaldrinServiceApiFactory().proxyGetSceneUsedUserCount({ body: { data: { sceneId } } }))?.usedUserCount) || 0,
+    queryFn: async () =>
+      Number(
+        (await ProxyHaldrinServiceApiFactory().proxyGetSceneUsedUserCount({ body: { data: { sceneId } } }))
+          ?.usedUserCount,
+      ) || 0,
     enabled: !!sceneId,
   });
 }
@@ -86,7 +99,8 @@ export function useScenePlayerCount(sceneId: string) {
 export function useCreatorProfile(uuid: string) {
   return useQuery({
     queryKey: creatorProfileKey(uuid),
-    queryFn: async () => (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid } } })) ?? {},
+    queryFn: async () =>
+      (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid } } })) ?? {},
     enabled: !!uuid,
   });
 }

@@ -8,7 +8,11 @@ import { answerGateway } from '../../test/doubles';
 
 const nav = { goBack: vi.fn(), canGoBack: () => true, navigate: vi.fn() };
 let params: Record<string, unknown> = {};
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav, useRoute: () => ({ params }) }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useNavigation: () => nav,
+  useRoute: () => ({ params }),
+}));
 
 import { formatBgColor, formatDateString } from './format';
 import { rowActionOf } from './CommentItem';
@@ -23,7 +27,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const withQueries = (node: ReactNode) => <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>{node}</QueryClientProvider>;
+const withQueries = (node: ReactNode) => (
+  <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    {node}
+  </QueryClientProvider>
+);
 const ADD = 'haldrin_community/CommentService/AddComment';
 
 describe('dates, tints and the highlighted depth', () => {
@@ -54,14 +62,27 @@ describe('dates, tints and the highlighted depth', () => {
   });
 
   it('an author without a relation is no known relation; pages add only new comments', () => {
-    expect(rowActionOf({ commentId: 'c', userProfile: { nickname: 'A' } })).toEqual({ commentId: 'c', nickname: 'A', userUuid: '', socialRelation: 'UserSocialRelationUnknown' });
-    expect(appendNewComments([{ commentId: 'a' }], [{ commentId: 'a' }, { commentId: 'b' }]).map((c) => c.commentId)).toEqual(['a', 'b']);
+    expect(rowActionOf({ commentId: 'c', userProfile: { nickname: 'A' } })).toEqual({
+      commentId: 'c',
+      nickname: 'A',
+      userUuid: '',
+      socialRelation: 'UserSocialRelationUnknown',
+    });
+    expect(
+      appendNewComments([{ commentId: 'a' }], [{ commentId: 'a' }, { commentId: 'b' }]).map((c) => c.commentId),
+    ).toEqual(['a', 'b']);
     expect([pageOfDepth(undefined), pageOfDepth('14'), pageOfDepth(10), pageOfDepth(0)]).toEqual([1, 2, 1, 1]);
   });
 
   it.each<[string, string[], string[], string[], string[]]>([
     ['a later page goes before the comment just sent', ['a', 'mine'], ['b', 'c'], ['mine'], ['a', 'b', 'c', 'mine']],
-    ['the page that brings it puts it in the service order', ['a', 'mine'], ['b', 'mine', 'c'], ['mine'], ['a', 'b', 'mine', 'c']],
+    [
+      'the page that brings it puts it in the service order',
+      ['a', 'mine'],
+      ['b', 'mine', 'c'],
+      ['mine'],
+      ['a', 'b', 'mine', 'c'],
+    ],
     ['a comment no longer new stays where it is', ['a', 'mine'], ['b'], [], ['a', 'mine', 'b']],
   ])('own new comments and later pages: %s', (_n, old, added, own, out) => {
     const c = (commentId: string) => ({ commentId });
@@ -89,9 +110,29 @@ describe('the scene page without a scene', () => {
 });
 
 describe('the floating comment input', () => {
-  const renderInput = (onSubmit = vi.fn(), onError = vi.fn(), replyInfo?: { commentId: string; userUuid: string; nickname: string }) => {
-    render(withQueries(<FloatInput sceneId="s1" replyInfo={replyInfo} maxLength={5} onSubmit={onSubmit} onError={onError} onClose={() => undefined} />));
-    return { onSubmit, onError, field: screen.getByLabelText(t('community_comment_input')), send: () => fireEvent.click(screen.getByRole('button', { name: t('send') })) };
+  const renderInput = (
+    onSubmit = vi.fn(),
+    onError = vi.fn(),
+    replyInfo?: { commentId: string; userUuid: string; nickname: string },
+  ) => {
+    render(
+      withQueries(
+        <FloatInput
+          sceneId="s1"
+          replyInfo={replyInfo}
+          maxLength={5}
+          onSubmit={onSubmit}
+          onError={onError}
+          onClose={() => undefined}
+        />,
+      ),
+    );
+    return {
+      onSubmit,
+      onError,
+      field: screen.getByLabelText(t('community_comment_input')),
+      send: () => fireEvent.click(screen.getByRole('button', { name: t('send') })),
+    };
   };
 
   it('refuses an empty send; warns at the limit; a blocked comment opens the notice without a toast', async () => {
@@ -130,7 +171,14 @@ describe('the floating comment input', () => {
     code = undefined;
     send();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    expect(onSubmit.mock.calls[0][0]).toMatchObject({ entityId: 's1', entityType: 'EntityTypeScene', content: 'hi', image: '', replyTo: reply, commentId: '' });
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({
+      entityId: 's1',
+      entityType: 'EntityTypeScene',
+      content: 'hi',
+      image: '',
+      replyTo: reply,
+      commentId: '',
+    });
     expect(calls.at(-1)?.data).toMatchObject({ entityId: 's1', content: 'hi', replyTo: reply });
     expect(shownToasts()).toContain(t('comment_success'));
   });

@@ -1,7 +1,19 @@
 // The edit sheet of a memory: a text area that rises with the keyboard, cancel and save. A save adds a new
 // memory or changes the one being edited, reloads the list and closes the sheet.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, Modal as RNModal, Pressable, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  Modal as RNModal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, MultilineInput, Text, ToastModal, px2dp } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useReducerContext } from '../../core/context';
@@ -44,19 +56,39 @@ export function TransformContainer({
   const scale = useRef(new Animated.Value(transform.scale ?? 1)).current;
   const rotate = useRef(new Animated.Value(parseFloat(transform.rotate ?? '0'))).current;
   useEffect(() => {
-    const run = (v: Animated.Value, to: number) => Animated.timing(v, { toValue: to, duration, useNativeDriver: false });
-    const a = Animated.parallel([run(x, transform.translateX ?? 0), run(y, transform.translateY ?? 0), run(scale, transform.scale ?? 1), run(rotate, parseFloat(transform.rotate ?? '0'))]);
+    const run = (v: Animated.Value, to: number) =>
+      Animated.timing(v, { toValue: to, duration, useNativeDriver: false });
+    const a = Animated.parallel([
+      run(x, transform.translateX ?? 0),
+      run(y, transform.translateY ?? 0),
+      run(scale, transform.scale ?? 1),
+      run(rotate, parseFloat(transform.rotate ?? '0')),
+    ]);
     a.start();
     return () => a.stop();
   }, [transform.translateX, transform.translateY, transform.scale, transform.rotate, duration, x, y, scale, rotate]);
   const spin = rotate.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
   return (
-    <RNModal visible={isShowModal} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setIsShowModal(false)}>
+    <RNModal
+      visible={isShowModal}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => setIsShowModal(false)}
+    >
       <View style={styles.mask}>
-        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={maskLabel} onPress={() => setIsShowModal(false)}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={maskLabel}
+          onPress={() => setIsShowModal(false)}
+        >
           <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
-        <Animated.View style={[style, { transform: [{ translateX: x }, { translateY: y }, { scale }, { rotate: spin }] }]}>{children}</Animated.View>
+        <Animated.View
+          style={[style, { transform: [{ translateX: x }, { translateY: y }, { scale }, { rotate: spin }] }]}
+        >
+          {children}
+        </Animated.View>
       </View>
     </RNModal>
   );
@@ -65,7 +97,13 @@ export function TransformContainer({
 /** 300 characters in the pool the European languages share, 50 elsewhere. */
 export const memoryMaxLength = () => (APP_ID.value === LanguageEnum.ENGLISH.appId ? 300 : 50);
 
-export function MemoryInput({ route, multilineInputRef }: { route: { params?: { sceneId?: string } }; multilineInputRef: MemoryInputRef }) {
+export function MemoryInput({
+  route,
+  multilineInputRef,
+}: {
+  route: { params?: { sceneId?: string } };
+  multilineInputRef: MemoryInputRef;
+}) {
   const { t } = useI18n();
   const { bottom } = useSafeInsets();
   const { state } = useReducerContext();
@@ -125,8 +163,18 @@ export function MemoryInput({ route, multilineInputRef }: { route: { params?: { 
   const limit = memoryMaxLength();
   return (
     <>
-      <TransformContainer duration={200} transform={editHeight} isShowModal={isShowEditMenu} setIsShowModal={() => cancel()} maskLabel={t('cancel')}>
-        <Pressable accessible={false} onPress={() => multilineInputRef.current?.blur()} style={[styles.sheet, { height: px2dp(219) + bottom, paddingBottom: bottom }]}>
+      <TransformContainer
+        duration={200}
+        transform={editHeight}
+        isShowModal={isShowEditMenu}
+        setIsShowModal={() => cancel()}
+        maskLabel={t('cancel')}
+      >
+        <Pressable
+          accessible={false}
+          onPress={() => multilineInputRef.current?.blur()}
+          style={[styles.sheet, { height: px2dp(219) + bottom, paddingBottom: bottom }]}
+        >
           <View style={styles.head}>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={cancel}>
               <Text size={px2dp(15)} tone="secondaryWhite">
@@ -136,8 +184,19 @@ export function MemoryInput({ route, multilineInputRef }: { route: { params?: { 
             <Text size={px2dp(16)} variant="bold" tone="primaryWhite">
               {t('notice')}
             </Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('save')} accessibilityState={{ disabled: empty }} disabled={empty} onPress={() => void save()} style={{ opacity: empty ? 0.3 : 1 }}>
-              <Text size={px2dp(15)} variant="bold" style={{ color: (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow }}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('save')}
+              accessibilityState={{ disabled: empty }}
+              disabled={empty}
+              onPress={() => void save()}
+              style={{ opacity: empty ? 0.3 : 1 }}
+            >
+              <Text
+                size={px2dp(15)}
+                variant="bold"
+                style={{ color: (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow }}
+              >
                 {t('save')}
               </Text>
             </TouchableOpacity>
@@ -165,6 +224,14 @@ export function MemoryInput({ route, multilineInputRef }: { route: { params?: { 
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
-  sheet: { width: '100%', backgroundColor: 'rgba(13, 13, 26, 1)', borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20), paddingHorizontal: px2dp(20), paddingTop: px2dp(12), gap: px2dp(8) },
+  sheet: {
+    width: '100%',
+    backgroundColor: 'rgba(13, 13, 26, 1)',
+    borderTopLeftRadius: px2dp(20),
+    borderTopRightRadius: px2dp(20),
+    paddingHorizontal: px2dp(20),
+    paddingTop: px2dp(12),
+    gap: px2dp(8),
+  },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px2dp(32) },
 });

@@ -10,7 +10,14 @@ import { sceneMemoryStore } from './store';
 import type { MemoryInputRef } from './inputRef';
 import './locales';
 
-export function MemoryOperate({ navigation, multilineInputRef }: { navigation: { navigate(route: string, params?: object): void }; route?: unknown; multilineInputRef: MemoryInputRef }) {
+export function MemoryOperate({
+  navigation,
+  multilineInputRef,
+}: {
+  navigation: { navigate(route: string, params?: object): void };
+  route?: unknown;
+  multilineInputRef: MemoryInputRef;
+}) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const track = memoryTracker(state.currentNovel);
@@ -41,7 +48,15 @@ export function MemoryOperate({ navigation, multilineInputRef }: { navigation: {
     });
   };
   return (
-    <Popup variant="children" height={228} duration={300} needShowTopIcon needMaskClose isShowDrawerMenu={isShowOperate} setIsShowDrawerMenu={(v) => (v ? s.setIsShowOperate(true) : close())}>
+    <Popup
+      variant="children"
+      height={228}
+      duration={300}
+      needShowTopIcon
+      needMaskClose
+      isShowDrawerMenu={isShowOperate}
+      setIsShowDrawerMenu={(v) => (v ? s.setIsShowOperate(true) : close())}
+    >
       <View style={styles.body}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('edit')} onPress={edit} style={styles.edit}>
           <View style={styles.vip}>
@@ -82,6 +97,21 @@ export function MemoryOperate({ navigation, multilineInputRef }: { navigation: {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: px2dp(16), paddingTop: px2dp(16), gap: px2dp(11) },
-  edit: { height: px2dp(48), borderRadius: px2dp(24), backgroundColor: Colors.primarySheet, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  vip: { position: 'absolute', top: 0, left: 0, paddingHorizontal: px2dp(8), paddingVertical: px2dp(2), borderBottomRightRadius: px2dp(8), backgroundColor: Colors.secondaryYellow },
+  edit: {
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    backgroundColor: Colors.primarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  vip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: px2dp(8),
+    paddingVertical: px2dp(2),
+    borderBottomRightRadius: px2dp(8),
+    backgroundColor: Colors.secondaryYellow,
+  },
 });

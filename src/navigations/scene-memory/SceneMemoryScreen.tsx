@@ -2,7 +2,20 @@
 // edit and delete them; the membership offer once the allowance is used up.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Modal as RNModal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, ChevronLeftIcon, Colors, FadeInBox, Modal, PlatformSafeArea, PopupType, ProblemIcon, StateBlock, Text, px2dp, useKeyboardMonitor } from '../../components/ui';
+import {
+  Button,
+  ChevronLeftIcon,
+  Colors,
+  FadeInBox,
+  Modal,
+  PlatformSafeArea,
+  PopupType,
+  ProblemIcon,
+  StateBlock,
+  Text,
+  px2dp,
+  useKeyboardMonitor,
+} from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { Toast } from '../../components/ui/toast/appToast';
 import { formatCode } from '../../components/ui';
@@ -197,13 +210,17 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
         setDeleting(false);
         s.setCurrentItem({});
         s.setIsShowDeleteModal(false);
-        await reloadMemories(sceneId).catch((error: unknown) => Toast.showError(t('memory_load_failed') + formatCode(codeOf(error))));
+        await reloadMemories(sceneId).catch((error: unknown) =>
+          Toast.showError(t('memory_load_failed') + formatCode(codeOf(error))),
+        );
       }, 1000),
     [sceneId, t],
   );
   const closeAllModal = () => {
     sceneMemoryStore.getState().setIsShowVipModal(false);
-    void reloadMemories(sceneId, true).catch((error: unknown) => Toast.showError(t('memory_load_failed') + formatCode(codeOf(error))));
+    void reloadMemories(sceneId, true).catch((error: unknown) =>
+      Toast.showError(t('memory_load_failed') + formatCode(codeOf(error))),
+    );
   };
 
   const height = Dimensions.get('window').height + (bottom ? 0 : top);
@@ -219,7 +236,10 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
           }}
         />
         {loadError ? (
-          <StateBlock title={t('memory_load_failed')} button={{ text: t('memory_retry'), onClick: () => void apiGetSceneMemoryList(sceneId) }} />
+          <StateBlock
+            title={t('memory_load_failed')}
+            button={{ text: t('memory_retry'), onClick: () => void apiGetSceneMemoryList(sceneId) }}
+          />
         ) : (
           <MemoryList multilineInputRef={multilineInputRef} />
         )}
@@ -261,10 +281,31 @@ export default SceneMemoryScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  header: { height: px2dp(44), width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: {
+    height: px2dp(44),
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   problemMask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
-  problemCard: { width: px2dp(285), backgroundColor: Colors.surface, borderRadius: px2dp(24), padding: px2dp(24), gap: px2dp(16), alignItems: 'center' },
-  iSee: { width: px2dp(237), height: px2dp(40), borderRadius: px2dp(30), backgroundColor: Colors.primaryWhite, alignItems: 'center', justifyContent: 'center' },
+  problemCard: {
+    width: px2dp(285),
+    backgroundColor: Colors.surface,
+    borderRadius: px2dp(24),
+    padding: px2dp(24),
+    gap: px2dp(16),
+    alignItems: 'center',
+  },
+  iSee: {
+    width: px2dp(237),
+    height: px2dp(40),
+    borderRadius: px2dp(30),
+    backgroundColor: Colors.primaryWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   countRow: { paddingVertical: px2dp(12) },
   memory: { padding: px2dp(14), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.06)' },
 });

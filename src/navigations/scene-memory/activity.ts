@@ -5,7 +5,17 @@ import { APP_ID, getEnv } from '../../core/env';
 import { MurvoVipProxyServiceApiFactory } from '../../services/user';
 
 const DOCUMENT_IDS = { sit: '39a13e9e14d10868', uat: 'b1245de5601aafde', prod: '0fb0394bb0ffbfb9' } as const;
-const KEPT = ['chat_mode', 'memory_limit', 'group_chat', 'continue_group', 'gift', 'call', 'quick_buy', 'internal_think', 'edit_memory'].flatMap((n) => [`${n}_enter`, `${n}_tips_bg_normal`]);
+const KEPT = [
+  'chat_mode',
+  'memory_limit',
+  'group_chat',
+  'continue_group',
+  'gift',
+  'call',
+  'quick_buy',
+  'internal_think',
+  'edit_memory',
+].flatMap((n) => [`${n}_enter`, `${n}_tips_bg_normal`]);
 
 /** The kept fields of the record, or the whole record with `gift_enter` off while the activity runs; null on any failure. */
 export async function loadActivityRecord(): Promise<Record<string, unknown> | null> {

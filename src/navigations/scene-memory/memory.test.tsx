@@ -7,8 +7,10 @@ import { MemoryInput } from './MemoryInput';
 import { apiGetSceneMemoryList } from './SceneMemoryScreen';
 import { sceneMemoryStore } from './store';
 
-
-vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: vi.fn() }), createNavigationContainerRef: () => ({ isReady: () => false, current: null }) }));
+vi.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: vi.fn() }),
+  createNavigationContainerRef: () => ({ isReady: () => false, current: null }),
+}));
 
 const sent: Array<{ interfaceName: string; data: any }> = [];
 let answer: (name: string, data: any) => { code: number; data?: unknown } = () => ({ code: 0, data: {} });
@@ -20,7 +22,14 @@ beforeEach(() => {
     const body = JSON.parse(String(config.data));
     sent.push(body);
     const { code, data } = answer(body.interfaceName, body.data);
-    return { data: JSON.stringify({ code, msg: code ? 'refused' : 'success', data }), status: 200, statusText: 'OK', headers: {}, config, request: {} };
+    return {
+      data: JSON.stringify({ code, msg: code ? 'refused' : 'success', data }),
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: {},
+    };
   };
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   sceneMemoryStore.getState().reset();
@@ -33,13 +42,22 @@ describe('the memory store and loads', () => {
   it('keeps an allowance of 0, counts an absent one as 1, and marks a failed first load for a retry', async () => {
     answer = () => ({ code: 0, data: { memoryCaption: 0 } });
     await apiGetSceneMemoryList('s');
-    expect(sceneMemoryStore.getState()).toMatchObject({ memoryLimit: 0, sceneMemoryList: [], isLoading: false, loadError: false });
+    expect(sceneMemoryStore.getState()).toMatchObject({
+      memoryLimit: 0,
+      sceneMemoryList: [],
+      isLoading: false,
+      loadError: false,
+    });
     answer = () => ({ code: 0, data: { memoryList: [{ memoryId: 'm', content: 'c' }] } });
     await apiGetSceneMemoryList('s');
     expect(sceneMemoryStore.getState().memoryLimit).toBe(1);
     answer = () => ({ code: 500100 });
     await apiGetSceneMemoryList('s');
-    expect(sceneMemoryStore.getState()).toMatchObject({ isLoading: false, loadError: true, sceneMemoryList: [{ memoryId: 'm', content: 'c' }] });
+    expect(sceneMemoryStore.getState()).toMatchObject({
+      isLoading: false,
+      loadError: true,
+      sceneMemoryList: [{ memoryId: 'm', content: 'c' }],
+    });
   });
 });
 
@@ -51,7 +69,9 @@ describe('saving a memory', () => {
     answer = (name) => (name.endsWith('GetMemoryList') ? { code: 500100 } : { code: 0, data: {} });
     render(<MemoryInput route={route} multilineInputRef={{ current: null }} />);
     open();
-    fireEvent.change(screen.getByLabelText('Write something the character should remember'), { target: { value: 'Rin' } });
+    fireEvent.change(screen.getByLabelText('Write something the character should remember'), {
+      target: { value: 'Rin' },
+    });
     const save = screen.getByRole('button', { name: 'Save' });
     act(() => {
       fireEvent.click(save);
@@ -59,7 +79,9 @@ describe('saving a memory', () => {
     });
     await waitFor(() => expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: false, value: '' }));
     await waitFor(() => expect(screen.getByText('Network error', { exact: false })).toBeTruthy());
-    expect(sent.filter((s) => s.interfaceName.endsWith('AddBookMemory')).map((s) => s.data)).toEqual([{ content: 'Rin', sceneId: 's1' }]);
+    expect(sent.filter((s) => s.interfaceName.endsWith('AddBookMemory')).map((s) => s.data)).toEqual([
+      { content: 'Rin', sceneId: 's1' },
+    ]);
   });
 
   it('keeps the sheet and the text when the edit fails, and sends the memory id as given', async () => {
@@ -71,7 +93,9 @@ describe('saving a memory', () => {
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     });
-    await waitFor(() => expect(sent.find((s) => s.interfaceName.endsWith('EditMemory'))?.data).toEqual({ content: 'old', memoryId: '' }));
+    await waitFor(() =>
+      expect(sent.find((s) => s.interfaceName.endsWith('EditMemory'))?.data).toEqual({ content: 'old', memoryId: '' }),
+    );
     expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: true, value: 'old' });
   });
 });

@@ -51,7 +51,8 @@ export const sceneMemoryStore = create<SceneMemoryState>()((set) => {
   for (const key of Object.keys(initial())) {
     const name = `set${key[0].toUpperCase()}${key.slice(1)}`;
     const copy = key === 'currentItem' || key === 'discountCordalisData';
-    setters[name] = (v) => set({ [key]: copy && v && typeof v === 'object' ? { ...(v as object) } : v } as Partial<Fields>);
+    setters[name] = (v) =>
+      set({ [key]: copy && v && typeof v === 'object' ? { ...(v as object) } : v } as Partial<Fields>);
   }
   return { ...initial(), ...(setters as unknown as Setters), reset: () => set({ ...initial(), currentItem: null }) };
 });
@@ -60,10 +61,13 @@ export const isNewMemory = (item: SceneMemory | null) => !item || Object.keys(it
 
 const api = () => ProxyHaldrinServiceApiFactory();
 export const getSceneMemoryList = (data: { sceneId: string }) => api().proxyGetMemoryList({ body: { data } });
-export const addSceneMemory = (data: { content: string; sceneId: string }) => api().proxyAddBookMemory({ body: { data } });
-export const editSceneMemory = (data: { content: string; memoryId: string }) => api().proxyEditMemory({ body: { data } });
+export const addSceneMemory = (data: { content: string; sceneId: string }) =>
+  api().proxyAddBookMemory({ body: { data } });
+export const editSceneMemory = (data: { content: string; memoryId: string }) =>
+  api().proxyEditMemory({ body: { data } });
 export const deleteSceneMemory = (data: { memoryId: string }) => api().proxyDeleteMemory({ body: { data } });
-export const generateSceneMemory = (data: Record<string, unknown>) => api().proxyGenerateChatMemory({ body: { data } as never });
+export const generateSceneMemory = (data: Record<string, unknown>) =>
+  api().proxyGenerateChatMemory({ body: { data } as never });
 
 /** Reloads the memories (and, when asked, the allowance); a failure keeps what is shown and reaches the caller. */
 export async function reloadMemories(sceneId: string, withLimit = false): Promise<void> {

@@ -3,7 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { buildConfig } from '../../platform/buildConfig';
 import { links } from '../../platform/links';
-import { ChevronRightMdIcon, Colors, CovenantIcon, FileDocumentIcon, HeaderWithBack, ShieldCheckIcon, TriangleWarningIcon, px2dp } from '../../components/ui';
+import {
+  ChevronRightMdIcon,
+  Colors,
+  CovenantIcon,
+  FileDocumentIcon,
+  HeaderWithBack,
+  ShieldCheckIcon,
+  TriangleWarningIcon,
+  px2dp,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { getEnv } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -28,9 +37,21 @@ export function AboutMurvoScreen({ navigation }: { navigation: { navigate(name: 
   const color = Colors.primaryWhite;
   const rows = [
     { type: 'privacy' as const, label: t('privacy_policy'), icon: <ShieldCheckIcon size={px2dp(20)} color={color} /> },
-    { type: 'service' as const, label: t('terms_of_service'), icon: <FileDocumentIcon size={px2dp(20)} color={color} /> },
-    { type: 'covenant' as const, label: t('community_guidelines'), icon: <CovenantIcon size={px2dp(18)} color={color} /> },
-    { type: 'report' as const, label: t('report_and_complaint'), icon: <TriangleWarningIcon size={px2dp(20)} color={color} /> },
+    {
+      type: 'service' as const,
+      label: t('terms_of_service'),
+      icon: <FileDocumentIcon size={px2dp(20)} color={color} />,
+    },
+    {
+      type: 'covenant' as const,
+      label: t('community_guidelines'),
+      icon: <CovenantIcon size={px2dp(18)} color={color} />,
+    },
+    {
+      type: 'report' as const,
+      label: t('report_and_complaint'),
+      icon: <TriangleWarningIcon size={px2dp(20)} color={color} />,
+    },
   ];
   const onPress = (type: AboutType) => {
     const action = ACTIONS[type];
@@ -42,7 +63,11 @@ export function AboutMurvoScreen({ navigation }: { navigation: { navigate(name: 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <HeaderWithBack title={t('about_murvo')} onBack={() => navigation.goBack()} />
-      <SettingRows rows={rows} onPress={onPress} arrow={<ChevronRightMdIcon size={px2dp(24)} color={Colors.secondaryWhite} />} />
+      <SettingRows
+        rows={rows}
+        onPress={onPress}
+        arrow={<ChevronRightMdIcon size={px2dp(24)} color={Colors.secondaryWhite} />}
+      />
     </View>
   );
 }

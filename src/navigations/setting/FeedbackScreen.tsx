@@ -1,7 +1,16 @@
 // The feedback form: problem type, frequency, up to three screenshots and a description, sent to the
 // scene service as one record once the screenshots are uploaded.
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { binaryFiles, isLocalFile } from '../../platform/binaryFiles';
 import { Button, Colors, HeaderWithBack, Loading, PictureIcon, formatCode, px2dp } from '../../components/ui';
@@ -28,10 +37,14 @@ export interface FeedbackForm {
   screenshots: PickedItem[];
 }
 
-const codeOf = (error: unknown) => (error as { code?: unknown } | null | undefined)?.code as number | string | undefined;
+const codeOf = (error: unknown) =>
+  (error as { code?: unknown } | null | undefined)?.code as number | string | undefined;
 
 /** Uploads the screenshots in order and sends the record; rejects at the first failure, before sending. */
-export async function submitFeedback(form: FeedbackForm, onStage?: (stage: 'uploading' | 'uploaded' | 'sending') => void): Promise<void> {
+export async function submitFeedback(
+  form: FeedbackForm,
+  onStage?: (stage: 'uploading' | 'uploaded' | 'sending') => void,
+): Promise<void> {
   const picUrl: string[] = [];
   if (form.screenshots.length) {
     onStage?.('uploading');
@@ -46,7 +59,12 @@ export async function submitFeedback(form: FeedbackForm, onStage?: (stage: 'uplo
     }
   }
   onStage?.('sending');
-  const feedback = JSON.stringify({ questionType: form.questionType, appearFrequency: form.appearFrequency, detailDescription: form.detailDescription, picUrl });
+  const feedback = JSON.stringify({
+    questionType: form.questionType,
+    appearFrequency: form.appearFrequency,
+    detailDescription: form.detailDescription,
+    picUrl,
+  });
   await ProxyHaldrinServiceApiFactory().proxyUserFeedback({ body: { data: { feedback } } });
 }
 
@@ -55,7 +73,11 @@ function Thumb({ uri }: { uri: string }) {
   const [source, setSource] = useState(isLocalFile(uri) ? '' : uri);
   useEffect(() => {
     let live = true;
-    if (isLocalFile(uri)) void binaryFiles.playableUrl(uri).then((url) => live && setSource(url ?? ''), () => undefined);
+    if (isLocalFile(uri))
+      void binaryFiles.playableUrl(uri).then(
+        (url) => live && setSource(url ?? ''),
+        () => undefined,
+      );
     return () => {
       live = false;
     };
@@ -141,7 +163,12 @@ export function FeedbackScreen({ navigation }: { navigation: { goBack(): void } 
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <HeaderWithBack title={t('feedback')} onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.flex} behavior="padding" keyboardVerticalOffset={insets.top + 130}>
-        <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll}
+          style={styles.flex}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text style={styles.invite}>{t('feedback_invite')}</Text>
           <Section title={t('problems')} required>
             <CheckBox
@@ -228,7 +255,12 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   form: { marginHorizontal: px2dp(14), paddingBottom: px2dp(20) },
   invite: { color: Colors.primaryWhite, fontSize: 16, marginVertical: px2dp(10) },
-  section: { backgroundColor: Colors.secondarySheet, padding: px2dp(12), borderRadius: px2dp(12), marginBottom: px2dp(5) },
+  section: {
+    backgroundColor: Colors.secondarySheet,
+    padding: px2dp(12),
+    borderRadius: px2dp(12),
+    marginBottom: px2dp(5),
+  },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(12) },
   required: { color: '#FFDAA0', marginRight: px2dp(10), fontSize: 14 },
   sectionTitle: { color: Colors.primaryWhite, fontSize: 15, fontWeight: '500' },
@@ -236,10 +268,36 @@ const styles = StyleSheet.create({
   shots: { flexDirection: 'row', gap: px2dp(10) },
   thumb: { width: px2dp(62), height: px2dp(62), borderRadius: px2dp(12), overflow: 'hidden' },
   thumbImage: { width: '100%', height: '100%' },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: px2dp(20), height: px2dp(20), borderRadius: px2dp(6), backgroundColor: 'rgba(0, 0, 0, 0.53)', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: px2dp(20),
+    height: px2dp(20),
+    borderRadius: px2dp(6),
+    backgroundColor: 'rgba(0, 0, 0, 0.53)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeIcon: { width: px2dp(16), height: px2dp(16) },
-  add: { width: px2dp(62), height: px2dp(62), borderRadius: px2dp(12), backgroundColor: Colors.tertiarySheet, alignItems: 'center', justifyContent: 'center' },
-  input: { height: px2dp(160), borderRadius: px2dp(18), backgroundColor: Colors.tertiarySheet, color: '#fff', padding: px2dp(12), paddingBottom: px2dp(28), textAlignVertical: 'top', fontSize: 14 },
+  add: {
+    width: px2dp(62),
+    height: px2dp(62),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.tertiarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    height: px2dp(160),
+    borderRadius: px2dp(18),
+    backgroundColor: Colors.tertiarySheet,
+    color: '#fff',
+    padding: px2dp(12),
+    paddingBottom: px2dp(28),
+    textAlignVertical: 'top',
+    fontSize: 14,
+  },
   counter: { position: 'absolute', right: px2dp(12), bottom: px2dp(8), color: Colors.placeholder, fontSize: 12 },
   submit: { width: '90%', alignSelf: 'center', marginVertical: px2dp(12) },
 });

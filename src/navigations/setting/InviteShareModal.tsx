@@ -20,7 +20,8 @@ export interface InviteShareModalProps {
   onClose: () => void;
 }
 
-const trackChannel = (channel: string) => void iSensor.track('invitepage_sharetype_click', { ext1: JSON.stringify({ channel }) });
+const trackChannel = (channel: string) =>
+  void iSensor.track('invitepage_sharetype_click', { ext1: JSON.stringify({ channel }) });
 
 export function InviteShareModal({ outerMessage, showCopyLink = true, onClose }: InviteShareModalProps) {
   const { t } = useI18n();
@@ -53,12 +54,26 @@ export function InviteShareModal({ outerMessage, showCopyLink = true, onClose }:
   return (
     <>
       {visible ? <View style={styles.backdrop} /> : null}
-      <DrawerMenu visible={visible} height={px2dp(280)} width={width} duration={300} menuPosition="bottom" close={close} style={styles.panel}>
+      <DrawerMenu
+        visible={visible}
+        height={px2dp(280)}
+        width={width}
+        duration={300}
+        menuPosition="bottom"
+        close={close}
+        style={styles.panel}
+      >
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>
             {t('share_to')}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('web_view_close')} hitSlop={12} style={styles.close} onPress={close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('web_view_close')}
+            hitSlop={12}
+            style={styles.close}
+            onPress={close}
+          >
             <CloseIcon size={px2dp(20)} color={Colors.primaryWhite} />
           </Pressable>
         </View>
@@ -73,7 +88,13 @@ export function InviteShareModal({ outerMessage, showCopyLink = true, onClose }:
               }}
             />
           ))}
-          {showCopyLink ? <ActionSlot label={COPY_LINK} icon={<LinkIcon size={px2dp(24)} color={Colors.primaryWhite} />} onPress={() => void copy()} /> : null}
+          {showCopyLink ? (
+            <ActionSlot
+              label={COPY_LINK}
+              icon={<LinkIcon size={px2dp(24)} color={Colors.primaryWhite} />}
+              onPress={() => void copy()}
+            />
+          ) : null}
           <ChannelSlot
             entry={more}
             onPress={() => {

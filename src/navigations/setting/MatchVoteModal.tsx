@@ -34,17 +34,36 @@ export function MatchVoteModal({ visible, sceneId, author, onVote, onImageClick,
   const loaded = !!info;
   const card = (
     <View style={styles.card}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={info?.sceneName ?? ''} onPress={() => loaded && onImageClick(info?.imageUrl ?? '')}>
-        {info?.imageUrl ? <Image source={{ uri: info.imageUrl }} style={styles.picture} /> : <View style={styles.picture} />}
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={info?.sceneName ?? ''}
+        onPress={() => loaded && onImageClick(info?.imageUrl ?? '')}
+      >
+        {info?.imageUrl ? (
+          <Image source={{ uri: info.imageUrl }} style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
       </Pressable>
       <Text style={styles.line}>
         <Text style={styles.bold}>{`@${author} `}</Text>
         {t('match_vote_shared', { name: info?.sceneName ?? '' })}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('vote_for_scene')} style={styles.button} onPress={() => loaded && onVote()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('vote_for_scene')}
+        style={styles.button}
+        onPress={() => loaded && onVote()}
+      >
         <Text style={styles.buttonText}>{t('match_vote_button')}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('web_view_close')} hitSlop={8} style={styles.close} onPress={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('web_view_close')}
+        hitSlop={8}
+        style={styles.close}
+        onPress={onClose}
+      >
         <CloseIcon size={U['5u']} color={Colors.primaryBlack} />
       </Pressable>
     </View>
@@ -54,10 +73,23 @@ export function MatchVoteModal({ visible, sceneId, author, onVote, onImageClick,
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.primaryWhite, borderRadius: U['4u'], gap: U['3u'], width: 260, overflow: 'hidden' },
-  picture: { width: 260, height: 360, borderTopLeftRadius: U['4u'], borderTopRightRadius: U['4u'], backgroundColor: '#ddd' },
+  picture: {
+    width: 260,
+    height: 360,
+    borderTopLeftRadius: U['4u'],
+    borderTopRightRadius: U['4u'],
+    backgroundColor: '#ddd',
+  },
   line: { textAlign: 'center', fontSize: 14, color: Colors.primaryBlack },
   bold: { fontWeight: '700' },
-  button: { marginHorizontal: U['4u'], marginBottom: U['4u'], backgroundColor: Colors.secondaryYellow, borderRadius: U['4u'], paddingVertical: 8, alignItems: 'center' },
+  button: {
+    marginHorizontal: U['4u'],
+    marginBottom: U['4u'],
+    backgroundColor: Colors.secondaryYellow,
+    borderRadius: U['4u'],
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
   buttonText: { fontSize: 14, fontWeight: '500', color: Colors.primaryBlack },
   close: { position: 'absolute', top: U['2u'], right: U['2u'], width: U['5u'], height: U['5u'] },
 });

@@ -12,7 +12,8 @@ import { contextUserId } from '../../core/context';
 import { ScoreModal, scoreTitlePicture, userBehaviorQueryKey } from './ScoreModal';
 import { ScoreModalHost } from './ScoreModalHost';
 
-const setRounds = (totalRound: number) => act(async () => void queryClient.setQueryData(userBehaviorQueryKey(), { totalRound, totalScene: 2 }));
+const setRounds = (totalRound: number) =>
+  act(async () => void queryClient.setQueryData(userBehaviorQueryKey(), { totalRound, totalScene: 2 }));
 const prompt = () => screen.queryByRole('button', { name: 'I love it!' });
 
 beforeEach(async () => {

@@ -31,7 +31,8 @@ import { SCORE_ROUND_THRESHOLD } from './scoreThreshold';
 export const scoreModalKey = (): string => `scoreModalVisible_${contextUserId.userId ?? ''}`;
 
 /** The query key the chat page refreshes the user's totals under when it closes. */
-export const userBehaviorQueryKey = () => ['UserBehavior', { userId: contextUserId.userId, deviceId: contextUserId.deviceId }] as const;
+export const userBehaviorQueryKey = () =>
+  ['UserBehavior', { userId: contextUserId.userId, deviceId: contextUserId.deviceId }] as const;
 
 /** The user's chat totals as the cache holds them; never fetched here. */
 export function useUserBehavior(): { totalRound?: number; totalScene?: number } | undefined {
@@ -107,7 +108,11 @@ export function ScoreModal({ onShow, onClose }: { onShow?: () => void; onClose?:
               <Image accessibilityIgnoresInvertColors source={{ uri: eyes }} style={styles.eyes} />
             </View>
             <Image accessibilityIgnoresInvertColors source={{ uri: mascot }} style={styles.mascot} />
-            <Image accessibilityIgnoresInvertColors source={{ uri: scoreTitlePicture(getCurrentLanguage()) }} style={styles.title} />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={{ uri: scoreTitlePicture(getCurrentLanguage()) }}
+              style={styles.title}
+            />
           </View>
           <View style={styles.bottom}>
             <Image accessibilityIgnoresInvertColors source={{ uri: bottomBg }} style={StyleSheet.absoluteFill} />
@@ -131,7 +136,12 @@ export function ScoreModal({ onShow, onClose }: { onShow?: () => void; onClose?:
               onPress={feedback}
             />
           </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('close')} onPress={quit} style={styles.close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={quit}
+            style={styles.close}
+          >
             <Image accessibilityIgnoresInvertColors source={{ uri: closePicture }} style={styles.closePicture} />
           </TouchableOpacity>
         </View>
@@ -146,7 +156,14 @@ const styles = StyleSheet.create({
   card: { width: px2dp(263), alignSelf: 'center', alignItems: 'center' },
   top: { width: '100%', height: px2dp(103) },
   topBg: { position: 'absolute', top: 0, left: 0, width: px2dp(263), height: px2dp(300), borderRadius: px2dp(16) },
-  lettering: { position: 'absolute', top: px2dp(14), left: px2dp(22), flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+  lettering: {
+    position: 'absolute',
+    top: px2dp(14),
+    left: px2dp(22),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(4),
+  },
   review: { width: px2dp(50), height: px2dp(13) },
   eyes: { width: px2dp(37), height: px2dp(17) },
   mascot: { position: 'absolute', right: px2dp(-26), top: px2dp(-10), width: px2dp(150), height: px2dp(168) },

@@ -10,11 +10,25 @@ export interface SettingRow<T extends string> {
   icon: ReactNode;
 }
 
-export function SettingRows<T extends string>({ rows, onPress, arrow }: { rows: SettingRow<T>[]; onPress: (type: T) => void; arrow: ReactNode }) {
+export function SettingRows<T extends string>({
+  rows,
+  onPress,
+  arrow,
+}: {
+  rows: SettingRow<T>[];
+  onPress: (type: T) => void;
+  arrow: ReactNode;
+}) {
   return (
     <View style={styles.sheet}>
       {rows.map((row) => (
-        <TouchableOpacity key={row.type} accessibilityRole="button" accessibilityLabel={row.label} style={styles.row} onPress={() => onPress(row.type)}>
+        <TouchableOpacity
+          key={row.type}
+          accessibilityRole="button"
+          accessibilityLabel={row.label}
+          style={styles.row}
+          onPress={() => onPress(row.type)}
+        >
           <View style={styles.left}>
             {row.icon}
             <Text style={styles.label}>{row.label}</Text>
@@ -29,8 +43,21 @@ export function SettingRows<T extends string>({ rows, onPress, arrow }: { rows: 
 const width = Dimensions.get('window').width * 0.9;
 
 const styles = StyleSheet.create({
-  sheet: { alignSelf: 'center', width, borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, overflow: 'hidden', marginTop: px2dp(10) },
-  row: { height: px2dp(60), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(16) },
+  sheet: {
+    alignSelf: 'center',
+    width,
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.secondarySheet,
+    overflow: 'hidden',
+    marginTop: px2dp(10),
+  },
+  row: {
+    height: px2dp(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(16),
+  },
   left: { flexDirection: 'row', alignItems: 'center', gap: px2dp(10) },
   label: { color: Colors.primaryWhite, fontSize: 14 },
 });

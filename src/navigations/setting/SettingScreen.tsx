@@ -59,9 +59,14 @@ export function SettingScreen({ navigation }: { navigation: Navigation }) {
       { type: SettingItemType.AboutMurvo, label: t('about_murvo'), icon: <InfoIcon {...icon} /> },
       { type: SettingItemType.Blacklist, label: t('black_list'), icon: <UserCloseIcon {...icon} /> },
       { type: SettingItemType.Logout, label: t('account_security'), icon: <ShieldIcon {...icon} /> },
-      { type: SettingItemType.Switch, label: t('switch_language'), icon: <SwitchLanguageIcon {...icon} viewBox="0 0 18 18" /> },
+      {
+        type: SettingItemType.Switch,
+        label: t('switch_language'),
+        icon: <SwitchLanguageIcon {...icon} viewBox="0 0 18 18" />,
+      },
     ];
-    if (redeemFlag) list.push({ type: SettingItemType.InviteCode, label: t('redeem_rewards'), icon: <WavyCheckIcon {...icon} /> });
+    if (redeemFlag)
+      list.push({ type: SettingItemType.InviteCode, label: t('redeem_rewards'), icon: <WavyCheckIcon {...icon} /> });
     return list;
   }, [redeemFlag, t]);
 
@@ -128,7 +133,12 @@ export function SettingScreen({ navigation }: { navigation: Navigation }) {
         onConfirm={confirmSignOut}
       />
       <InviteCodeDialog visible={inputOpen} onClose={() => setInputOpen(false)} onSubmit={handleSubmitInviteCode} />
-      <VipSuccessDialog visible={rewardOpen} onClose={() => setRewardOpen(false)} days={reward.quantity} type={reward.type} />
+      <VipSuccessDialog
+        visible={rewardOpen}
+        onClose={() => setRewardOpen(false)}
+        days={reward.quantity}
+        type={reward.type}
+      />
     </View>
   );
 }

@@ -37,20 +37,31 @@ const INDEPENDENT: [string, string, LanguageKey][] = [
 ];
 const SHARED_KEYS = new Set<string>(SHARED.map(([, , v]) => v));
 
-const options = (t: typeof translate, rows: [string, string, LanguageKey][]) => rows.map(([label, desc, value]) => ({ label, desc: t(desc), value }));
+const options = (t: typeof translate, rows: [string, string, LanguageKey][]) =>
+  rows.map(([label, desc, value]) => ({ label, desc: t(desc), value }));
 
 /** The two language groups, shared first, in the running UI language. */
 export function useLnSwitchContent(): [LanguageGroup, LanguageGroup] {
   const { t } = useI18n();
   return [
-    { title: t('language_switch_shared_title'), details: t('language_switch_shared_content'), options: options(t, SHARED) },
-    { title: t('language_switch_independent_title'), details: t('language_switch_independent_content'), options: options(t, INDEPENDENT) },
+    {
+      title: t('language_switch_shared_title'),
+      details: t('language_switch_shared_content'),
+      options: options(t, SHARED),
+    },
+    {
+      title: t('language_switch_independent_title'),
+      details: t('language_switch_independent_content'),
+      options: options(t, INDEPENDENT),
+    },
   ];
 }
 
 /** The confirmation text of a switch from `current` to `target`. */
 export const switchConfirmKey = (current: string, target: string): string =>
-  SHARED_KEYS.has(current) && SHARED_KEYS.has(target) ? 'language_switch_modal_shared' : 'language_switch_modal_independent';
+  SHARED_KEYS.has(current) && SHARED_KEYS.has(target)
+    ? 'language_switch_modal_shared'
+    : 'language_switch_modal_independent';
 
 const runningKey = (): string => getLanguageEnumKeyByLanguageEnumValue(APP_ID.language, LanguageEnum) ?? '';
 
@@ -162,7 +173,14 @@ const styles = StyleSheet.create({
   label: { color: Colors.primaryWhite, fontSize: 15 },
   desc: { color: Colors.tertiaryWhite, fontSize: 12, marginTop: px2dp(2) },
   details: { color: Colors.secondaryWhite, fontSize: 14 },
-  card: { width: px2dp(285), alignSelf: 'center', backgroundColor: Colors.surface, borderRadius: px2dp(16), alignItems: 'center', paddingVertical: px2dp(24) },
+  card: {
+    width: px2dp(285),
+    alignSelf: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: px2dp(16),
+    alignItems: 'center',
+    paddingVertical: px2dp(24),
+  },
   cardTitle: { color: Colors.primaryWhite, fontSize: 16, fontWeight: '700' },
   cardText: { width: px2dp(236), color: Colors.secondaryWhite, fontSize: 14, textAlign: 'left', marginTop: px2dp(12) },
   buttons: { flexDirection: 'row', gap: px2dp(20), marginTop: px2dp(20) },

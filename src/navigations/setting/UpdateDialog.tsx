@@ -9,7 +9,8 @@ import { afterNextFrame, onDemandScreen } from '../../core/navigation/onDemand';
 const UpdateDialogCard = onDemandScreen(() => import('./UpdateDialogCard').then((m) => m.default), null);
 
 /** Whether the update decision has anything to wait for yet. */
-const decisionDue = () => useUpdateCheckStore.getState().startedAt !== undefined || useGlobalModalStore.getState().completeInitModalStack > 0;
+const decisionDue = () =>
+  useUpdateCheckStore.getState().startedAt !== undefined || useGlobalModalStore.getState().completeInitModalStack > 0;
 
 export function UpdateDialog({ setPrepareRestart }: { setPrepareRestart: (restarting: boolean) => void }) {
   const current = useGlobalModalStore((s) => s.currentModalName);

@@ -5,11 +5,19 @@ import { GLOBAL_MODAL_NAME as N, useGlobalModalStore } from '../../core/stores';
 import UpdateDialogCard from './UpdateDialogCard';
 import { useUpdateDialogStore } from './updateFlow';
 
-vi.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+vi.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
 
 const q = () => useGlobalModalStore.getState();
 const show = (meta: Record<string, unknown>, state: Partial<ReturnType<typeof useUpdateDialogStore.getState>> = {}) => {
-  useUpdateDialogStore.setState({ info: { update: true, name: 'v5', description: 'Faster pages' }, meta, showUpdateBanner: false, downloadStarted: false, ...state });
+  useUpdateDialogStore.setState({
+    info: { update: true, name: 'v5', description: 'Faster pages' },
+    meta,
+    showUpdateBanner: false,
+    downloadStarted: false,
+    ...state,
+  });
   q().reset();
   q().addModalToStack(N.PushyUpdate);
   q().addModalToStack(N.NewUserReception);

@@ -41,7 +41,12 @@ export function RenderTitleView({ name }: { name?: string }) {
 
 function ActionButton({ label, onPress, grey }: { label: string; onPress: () => void; grey?: boolean }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, grey ? styles.grey : styles.yellow]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, grey ? styles.grey : styles.yellow]}
+    >
       <Text style={styles.buttonText}>{label}</Text>
     </TouchableOpacity>
   );
@@ -76,7 +81,12 @@ export default function UpdateDialogCard({ setPrepareRestart }: { setPrepareRest
     );
   else if (received > 0)
     state = (
-      <View style={styles.actions} accessibilityRole="progressbar" accessibilityLabel={t('updating')} accessibilityValue={{ min: 0, max: total, now: received }}>
+      <View
+        style={styles.actions}
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('updating')}
+        accessibilityValue={{ min: 0, max: total, now: received }}
+      >
         <View style={styles.track}>
           <View style={[styles.fill, { width: px2dp(BAR_WIDTH) * Math.min(1, received / total) }]} />
         </View>
@@ -115,20 +125,44 @@ export default function UpdateDialogCard({ setPrepareRestart }: { setPrepareRest
 const styles = StyleSheet.create({
   card: { width: px2dp(263), alignSelf: 'center', borderRadius: px2dp(16), overflow: 'hidden' },
   header: { height: px2dp(110), paddingLeft: px2dp(20), paddingTop: px2dp(16) },
-  tag: { alignSelf: 'flex-start', backgroundColor: '#252525', borderRadius: px2dp(10), paddingHorizontal: px2dp(8), paddingVertical: px2dp(2) },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#252525',
+    borderRadius: px2dp(10),
+    paddingHorizontal: px2dp(8),
+    paddingVertical: px2dp(2),
+  },
   tagText: { color: Colors.secondaryYellow, fontSize: 11, fontWeight: '700' },
   wordArt: { width: px2dp(37), height: px2dp(17), marginTop: px2dp(6) },
   headline: { width: px2dp(120), height: px2dp(35), marginTop: px2dp(4) },
   mascot: { position: 'absolute', right: px2dp(-10), top: px2dp(-4), width: px2dp(110), height: px2dp(123) },
   body: { alignItems: 'center', paddingHorizontal: px2dp(22), paddingBottom: px2dp(20), paddingTop: px2dp(12) },
-  description: { alignSelf: 'stretch', color: Colors.secondaryBlack, fontSize: 14, fontWeight: '500', lineHeight: px2dp(20) },
+  description: {
+    alignSelf: 'stretch',
+    color: Colors.secondaryBlack,
+    fontSize: 14,
+    fontWeight: '500',
+    lineHeight: px2dp(20),
+  },
   tips: { alignSelf: 'stretch', color: 'rgba(37,37,37,0.6)', fontSize: 12, marginTop: px2dp(8) },
   actions: { marginTop: px2dp(20), gap: px2dp(8), alignItems: 'center' },
-  button: { width: px2dp(BAR_WIDTH), height: px2dp(42), borderRadius: px2dp(8), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: px2dp(BAR_WIDTH),
+    height: px2dp(42),
+    borderRadius: px2dp(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   yellow: { backgroundColor: Colors.secondaryYellow },
   grey: { backgroundColor: '#E3E3E3' },
   buttonText: { color: '#252525', fontSize: 15, fontWeight: '600' },
-  track: { width: px2dp(BAR_WIDTH), height: px2dp(8), borderRadius: px2dp(4), backgroundColor: '#E3E3E3', overflow: 'hidden' },
+  track: {
+    width: px2dp(BAR_WIDTH),
+    height: px2dp(8),
+    borderRadius: px2dp(4),
+    backgroundColor: '#E3E3E3',
+    overflow: 'hidden',
+  },
   fill: { height: '100%', backgroundColor: Colors.secondaryYellow },
   updating: { color: '#252525', fontSize: 13 },
 });

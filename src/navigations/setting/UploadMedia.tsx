@@ -14,7 +14,16 @@ export interface UploadMediaProps {
   accessibilityLabel: string;
 }
 
-export function UploadMedia({ children, uploadType = 'all', needUpload = false, selectionLimit = 3, onSelected, onError, containerStyle, accessibilityLabel }: UploadMediaProps) {
+export function UploadMedia({
+  children,
+  uploadType = 'all',
+  needUpload = false,
+  selectionLimit = 3,
+  onSelected,
+  onError,
+  containerStyle,
+  accessibilityLabel,
+}: UploadMediaProps) {
   const press = async () => {
     try {
       const { imgList } = await pickImage({ uploadType, selectionLimit, needCompressImage: true, needUpload, onError });
@@ -24,7 +33,12 @@ export function UploadMedia({ children, uploadType = 'all', needUpload = false, 
     }
   };
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={containerStyle} onPress={() => void press()}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={containerStyle}
+      onPress={() => void press()}
+    >
       {children}
     </TouchableOpacity>
   );

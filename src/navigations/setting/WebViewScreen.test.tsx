@@ -14,12 +14,15 @@ vi.mock('../../services/community', async (real) => ({
 }));
 vi.mock('../../services/activity', async (real) => ({
   ...(await real<object>()),
-  ActivityConsumerServiceApiFactory: () => ({ getActivitySceneInfo: async () => ({ imageUrl: 'https://m/x.png', sceneName: 'Lighthouse' }) }),
+  ActivityConsumerServiceApiFactory: () => ({
+    getActivitySceneInfo: async () => ({ imageUrl: 'https://m/x.png', sceneName: 'Lighthouse' }),
+  }),
 }));
 
 const PAGE = 'https://activity.murvo.example/a';
 const nav = () => ({ goBack: vi.fn(), canGoBack: () => true, navigate: vi.fn() });
-const post = (eventName: string, content?: unknown, from = PAGE) => act(() => webViewDouble.post(JSON.stringify({ eventName, content }), from));
+const post = (eventName: string, content?: unknown, from = PAGE) =>
+  act(() => webViewDouble.post(JSON.stringify({ eventName, content }), from));
 const open = (params: Record<string, unknown>) => {
   const navigation = nav();
   render(<WebViewScreen route={{ params }} navigation={navigation} />);
@@ -35,11 +38,14 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('opening', () => {
-  it.each([{}, { targetUrl: 'javascript:alert(1)' }, { targetUrl: 'file:///etc/passwd' }])('refuses %j with "system_error" and goes back', (params) => {
-    const navigation = open(params);
-    expect(shownToasts()).toContain(t('system_error'));
-    expect(navigation.goBack).toHaveBeenCalled();
-  });
+  it.each([{}, { targetUrl: 'javascript:alert(1)' }, { targetUrl: 'file:///etc/passwd' }])(
+    'refuses %j with "system_error" and goes back',
+    (params) => {
+      const navigation = open(params);
+      expect(shownToasts()).toContain(t('system_error'));
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('bridge methods', () => {
@@ -100,11 +106,15 @@ describe('bridge methods', () => {
   it('openAppShareDrawer opens the drawer, which records its opening once more and copies the text', async () => {
     open({ targetUrl: PAGE });
     post('openAppShareDrawer', 'Join me & win\nnow');
-    for (const name of ['WhatsApp', 'X', 'Discord', 'Copy link', 'More']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of ['WhatsApp', 'X', 'Discord', 'Copy link', 'More'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === 'invitepage_share_ep')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Copy link' }));
     await waitFor(() => expect(shownToasts()).toContain(t('copy_success')));
-    const clicks = vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === 'invitepage_sharetype_click').map(([, p]) => (p as { ext1: string }).ext1);
+    const clicks = vi
+      .mocked(iSensor.track)
+      .mock.calls.filter(([e]) => e === 'invitepage_sharetype_click')
+      .map(([, p]) => (p as { ext1: string }).ext1);
     expect(clicks).toEqual([JSON.stringify({ channel: 'Copy link' }), JSON.stringify({ channel: 'copy_link' })]);
   });
 });
@@ -117,6 +127,10 @@ describe('vote card', () => {
     expect(line.textContent).toBe('@Murvo user shared Lighthouse with you');
     fireEvent.click(screen.getByRole('button', { name: t('vote_for_scene') }));
     await waitFor(() => expect(shownToasts()).toContain(t('vote_success')));
-    expect(thumbUp.mock.calls[0][0].body.data).toEqual({ entityId: 's1', entityType: 'EntityTypeScene', thumbUpStatus: 'ThumbUpTrue' });
+    expect(thumbUp.mock.calls[0][0].body.data).toEqual({
+      entityId: 's1',
+      entityType: 'EntityTypeScene',
+      thumbUpStatus: 'ThumbUpTrue',
+    });
   });
 });

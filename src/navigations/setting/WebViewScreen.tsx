@@ -13,12 +13,23 @@ import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
 import { checkOutsideLink, STACK_ROUTES } from '../../core/navigation';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../services/activity/enums';
-import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, HaldrinCommunityThumbUpStatus } from '../../services/community';
+import {
+  HaldrinCommunityEntityType,
+  HaldrinCommunityProxyServiceApiFactory,
+  HaldrinCommunityThumbUpStatus,
+} from '../../services/community';
 import { onShare } from '../share';
 import { useShowAd } from '../wallet';
 import { InviteShareModal } from './InviteShareModal';
 import { MatchVoteModal } from './MatchVoteModal';
-import { beforeLoadScript, handlePageMessage, pageGlobals, parseContent, trustedGlobals, type MethodMap } from './webBridge';
+import {
+  beforeLoadScript,
+  handlePageMessage,
+  pageGlobals,
+  parseContent,
+  trustedGlobals,
+  type MethodMap,
+} from './webBridge';
 import { CORVANE_WEBVIEW_VIDEO_PATCH_JS, isCorvaneWebMobileUrl } from './webStory';
 import './webViewLocales';
 
@@ -38,7 +49,8 @@ const NOTICE_MS = 2000;
 const USER_AGENT = ['Murvo-', 'android', '-webview'].join('');
 
 /** Only http and https addresses load in the view. */
-export const isLoadableUrl = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^/]/i.test(url.trim());
+export const isLoadableUrl = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\/[^/]/i.test(url.trim());
 
 function MyWebView({
   uri = '',
@@ -59,14 +71,26 @@ function MyWebView({
   const { top, bottom } = useSafeInsets();
   const game = isCorvaneWebMobileUrl(uri);
   const session = useMemo(() => ({ token: state.token, userInfo: state.userInfo }), [state.token, state.userInfo]);
-  const globalsFor = useCallback((pageUrl: string) => pageGlobals(pageUrl, session, top, extraData ?? {}), [session, top, extraData]);
+  const globalsFor = useCallback(
+    (pageUrl: string) => pageGlobals(pageUrl, session, top, extraData ?? {}),
+    [session, top, extraData],
+  );
   const script = useMemo(
-    () => beforeLoadScript({ trusted: trustedGlobals(session, extraData ?? {}), statusBarHeight: top, videoPatch: game ? CORVANE_WEBVIEW_VIDEO_PATCH_JS : undefined, swipeGuard: isVelloway }),
+    () =>
+      beforeLoadScript({
+        trusted: trustedGlobals(session, extraData ?? {}),
+        statusBarHeight: top,
+        videoPatch: game ? CORVANE_WEBVIEW_VIDEO_PATCH_JS : undefined,
+        swipeGuard: isVelloway,
+      }),
     [session, extraData, top, game, isVelloway],
   );
   const methods = useRef(methodMap);
   methods.current = methodMap;
-  const onMessage = useCallback((data: string, pageUrl: string) => handlePageMessage(data, pageUrl, methods.current), []);
+  const onMessage = useCallback(
+    (data: string, pageUrl: string) => handlePageMessage(data, pageUrl, methods.current),
+    [],
+  );
   return (
     <View style={[styles.fill, { paddingBottom: bottom, backgroundColor: isVelloway ? '#000' : 'transparent' }]}>
       <WebView
@@ -101,7 +125,10 @@ export default function WebViewScreen({ route, navigation }: Props) {
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Opened straight from a link, the screen has nothing under it: leaving goes home.
-  const leave = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')), [navigation]);
+  const leave = useCallback(
+    () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')),
+    [navigation],
+  );
   useEffect(() => {
     if (loadable) return;
     Toast.showError(t('system_error'));
@@ -151,7 +178,10 @@ export default function WebViewScreen({ route, navigation }: Props) {
     navigateTo: (content) => {
       const { path, params: routeParams } = parseContent(content);
       if (typeof path !== 'string' || !(STACK_ROUTES as readonly string[]).includes(path)) return;
-      const p = routeParams && typeof routeParams === 'object' && !Array.isArray(routeParams) ? (routeParams as Record<string, string>) : {};
+      const p =
+        routeParams && typeof routeParams === 'object' && !Array.isArray(routeParams)
+          ? (routeParams as Record<string, string>)
+          : {};
       if (checkOutsideLink({ route: path, params: p })) return;
       navigation.navigate(path, p);
     },
@@ -220,7 +250,9 @@ export default function WebViewScreen({ route, navigation }: Props) {
         handleRef={(h) => (handle.current = h)}
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <Spinner accessibilityLabel={t('web_view_loading')} size="large" color="#fff" style={styles.spinner} /> : null}
+      {loading ? (
+        <Spinner accessibilityLabel={t('web_view_loading')} size="large" color="#fff" style={styles.spinner} />
+      ) : null}
       {notice ? (
         <View accessibilityRole="alert" style={styles.noticeLayer} pointerEvents="none">
           <View style={styles.noticeBox}>
@@ -228,7 +260,9 @@ export default function WebViewScreen({ route, navigation }: Props) {
           </View>
         </View>
       ) : null}
-      {drawer ? <InviteShareModal outerMessage={drawer.text} showCopyLink onClose={() => setDrawer(undefined)} /> : null}
+      {drawer ? (
+        <InviteShareModal outerMessage={drawer.text} showCopyLink onClose={() => setDrawer(undefined)} />
+      ) : null}
       <MatchVoteModal
         visible={voteVisible}
         sceneId={params.sceneId ?? ''}
@@ -249,7 +283,16 @@ const styles = StyleSheet.create({
   black: { backgroundColor: '#000' },
   fill: { flex: 1 },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  noticeLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  noticeLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   noticeBox: { backgroundColor: '#000', borderRadius: 12, padding: 8, maxWidth: '80%' },
   noticeText: { fontSize: 14, textAlign: 'center', color: Colors.secondaryWhite },
 });

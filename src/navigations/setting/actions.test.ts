@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const logger = vi.hoisted(() => ({ webSend: vi.fn() }));
-vi.mock('../../core/logger', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../core/logger')>()), webSend: logger.webSend }));
+vi.mock('../../core/logger', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/logger')>()),
+  webSend: logger.webSend,
+}));
 const activity = vi.hoisted(() => ({ consumeRedemptionCodeProxy: vi.fn() }));
 vi.mock('../../services/activity', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../services/activity')>()),
@@ -49,7 +52,10 @@ describe('signOut', () => {
     const navigation = { reset: vi.fn() };
     const done = signOut({ navigation, dispatch });
     expect(dispatch).toHaveBeenCalledWith({ type: 'token', value: '' });
-    expect(dispatch).toHaveBeenCalledWith({ type: 'userInfo', value: { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' } });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'userInfo',
+      value: { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' },
+    });
     expect(iSensor.logout).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(4999);
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -62,18 +68,29 @@ describe('signOut', () => {
 
 describe('redeemCode', () => {
   it.each([
-    [{ quota: 7, type: 'REDEMPTION_CODE_DIAMOND' }, { quantity: 7, type: 'REDEMPTION_CODE_DIAMOND' }],
+    [
+      { quota: 7, type: 'REDEMPTION_CODE_DIAMOND' },
+      { quantity: 7, type: 'REDEMPTION_CODE_DIAMOND' },
+    ],
     [{ quota: 0 }, { quantity: 3, type: 'REDEMPTION_CODE_VIP' }],
     [{}, { quantity: 3, type: 'REDEMPTION_CODE_VIP' }],
   ])('reads %j as %j', async (reply, reward) => {
     activity.consumeRedemptionCodeProxy.mockResolvedValueOnce(reply);
     await expect(redeemCode('CODE', 'dev-1')).resolves.toEqual(reward);
-    expect(activity.consumeRedemptionCodeProxy).toHaveBeenLastCalledWith({ body: { data: { code: 'CODE', equipmentId: 'dev-1' } } });
+    expect(activity.consumeRedemptionCodeProxy).toHaveBeenLastCalledWith({
+      body: { data: { code: 'CODE', equipmentId: 'dev-1' } },
+    });
   });
 
   it('maps the five known refusals to their own texts and nothing else', () => {
     expect([446301, 446303, 446304, 446305, 446306, 446302, 500].map((code) => redeemRefusalKey({ code }))).toEqual([
-      'error_code_446301', 'error_code_446303', 'error_code_446304', 'error_code_446305', 'error_code_446306', undefined, undefined,
+      'error_code_446301',
+      'error_code_446303',
+      'error_code_446304',
+      'error_code_446305',
+      'error_code_446306',
+      undefined,
+      undefined,
     ]);
   });
 });
@@ -93,7 +110,11 @@ describe('applyLanguage', () => {
     expect(writes).toEqual(['APP_ID', 'LANGUAGE']);
     expect(await kvStore.getItem('LANGUAGE')).toBe('de');
     const line = logger.webSend.mock.calls[0][1].body[0];
-    expect(line).toMatchObject({ event: 'Setting_switchlanguage_chooselanguageconfirmbtn_click', module: 'fable-kit', type: 'log' });
+    expect(line).toMatchObject({
+      event: 'Setting_switchlanguage_chooselanguageconfirmbtn_click',
+      module: 'fable-kit',
+      type: 'log',
+    });
     expect(JSON.parse(line.ext1)).toMatchObject({ targetLanguage: 'de' });
     expect(appRestartDouble!.restarts).toBe(0);
     await vi.advanceTimersByTimeAsync(1);

@@ -56,9 +56,15 @@ export async function signOut({ navigation, dispatch, account = new AccountServi
   dispatch({ type: 'userInfo', value: { ...EMPTY_USER_INFO } });
   updateLogHeader({ userInfo: { openId: '', deviceId: '', versionName: '' }, userUuid: '', token: '' });
   const providers = (async () => {
-    await settleWithin(Promise.resolve().then(() => firebaseAuth.signOut()), SIGN_OUT_LIMIT_MS);
+    await settleWithin(
+      Promise.resolve().then(() => firebaseAuth.signOut()),
+      SIGN_OUT_LIMIT_MS,
+    );
     await clearAsyncStorage(LOGIN_ACCOUNT_KEY);
-    await settleWithin(Promise.resolve().then(() => googleSignIn.signOut()), SIGN_OUT_LIMIT_MS);
+    await settleWithin(
+      Promise.resolve().then(() => googleSignIn.signOut()),
+      SIGN_OUT_LIMIT_MS,
+    );
     navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
   })();
   iSensor.logout();
@@ -78,9 +84,9 @@ export interface RedeemReward {
 
 /** Redeems a code; the reward's quantity is 3 and its kind membership where the reply leaves them out. */
 export async function redeemCode(code: string, equipmentId: string): Promise<RedeemReward> {
-  const reply = (await ActivityProxyServiceApiFactory().consumeRedemptionCodeProxy({ body: { data: { code, equipmentId } } })) as
-    | { quota?: number; type?: RedeemType }
-    | undefined;
+  const reply = (await ActivityProxyServiceApiFactory().consumeRedemptionCodeProxy({
+    body: { data: { code, equipmentId } },
+  })) as { quota?: number; type?: RedeemType } | undefined;
   return {
     quantity: Number(reply?.quota) || 3,
     type: reply?.type || HaldrinActivityRedemptionCodeType.RedemptionCodeVip,
@@ -116,7 +122,12 @@ export async function applyLanguage(key: LanguageKey, onStored?: () => void): Pr
       body: [
         {
           event: 'Setting_switchlanguage_chooselanguageconfirmbtn_click',
-          ext1: JSON.stringify({ currentLanguage: APP_ID.language, currentAppId: APP_ID.value, targetLanguage: entry.code, targetAppId: entry.appId }),
+          ext1: JSON.stringify({
+            currentLanguage: APP_ID.language,
+            currentAppId: APP_ID.value,
+            targetLanguage: entry.code,
+            targetAppId: entry.appId,
+          }),
           logTimestamp: Date.now(),
           module: LOG_MODULE,
           type: 'log',
@@ -124,7 +135,10 @@ export async function applyLanguage(key: LanguageKey, onStored?: () => void): Pr
       ],
     });
     let failed = false;
-    await settleWithin(post.catch(() => void (failed = true)), LANGUAGE_LOG_LIMIT_MS);
+    await settleWithin(
+      post.catch(() => void (failed = true)),
+      LANGUAGE_LOG_LIMIT_MS,
+    );
     if (failed) throw new Error('log post failed');
     await new Promise((r) => setTimeout(r, LANGUAGE_RESTART_DELAY_MS));
     restartNow();

@@ -22,7 +22,9 @@ export function useRedeemFlag(): boolean {
     const apply = (value: unknown) => {
       frame = requestAnimationFrame(() => live && setFlag(value === true));
     };
-    const held = useActivityStore.getState().cordalisConfig?.config as { global?: { is_show_redeem?: unknown } } | undefined;
+    const held = useActivityStore.getState().cordalisConfig?.config as
+      | { global?: { is_show_redeem?: unknown } }
+      | undefined;
     if (held) apply(held.global?.is_show_redeem);
     else {
       const env = getEnv();
@@ -85,7 +87,12 @@ export function InviteCodeDialog({ visible, onClose, onSubmit }: InviteCodeDialo
         <View accessibilityRole="alert" style={styles.card}>
           <View style={styles.head}>
             <Text style={styles.title}>{t('redeem_rewards')}</Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.close}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              onPress={onClose}
+              style={styles.close}
+            >
               <CloseCircleIcon size={px2dp(22)} color={Colors.secondaryWhite} />
             </TouchableOpacity>
           </View>
@@ -100,11 +107,25 @@ export function InviteCodeDialog({ visible, onClose, onSubmit }: InviteCodeDialo
               accessibilityLabel={t('redemption_code_input')}
               style={styles.input}
             />
-            <Button variant="secondary" size="small" onClick={() => void paste()} ariaLabel={t('paste')} style={styles.paste}>
+            <Button
+              variant="secondary"
+              size="small"
+              onClick={() => void paste()}
+              ariaLabel={t('paste')}
+              style={styles.paste}
+            >
               {t('paste')}
             </Button>
           </View>
-          <Button variant="theme" size="small" loading={busy} disabled={busy} onClick={() => void confirm()} ariaLabel={t('confirm')} style={styles.confirm}>
+          <Button
+            variant="theme"
+            size="small"
+            loading={busy}
+            disabled={busy}
+            onClick={() => void confirm()}
+            ariaLabel={t('confirm')}
+            style={styles.confirm}
+          >
             {t('confirm')}
           </Button>
         </View>
@@ -132,7 +153,12 @@ export function VipSuccessDialog({ visible, onClose, days = 3, type }: VipSucces
       customModal={
         <View accessibilityRole="alert" style={styles.reward}>
           <View style={styles.picture}>
-            <Image accessibilityIgnoresInvertColors source={{ uri: diamond ? vipDiamond : vipRedeem }} resizeMode="contain" style={styles.image} />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={{ uri: diamond ? vipDiamond : vipRedeem }}
+              resizeMode="contain"
+              style={styles.image}
+            />
             <View style={styles.rewardBottom}>
               <Text style={styles.rewardText}>{text}</Text>
               <Button variant="theme" size="small" onClick={onClose} ariaLabel={t('got_it')} style={styles.gotIt}>
@@ -140,7 +166,12 @@ export function VipSuccessDialog({ visible, onClose, days = 3, type }: VipSucces
               </Button>
             </View>
           </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={styles.closeCircle}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={onClose}
+            style={styles.closeCircle}
+          >
             <CloseCircleIcon size={px2dp(32)} color={Colors.primaryWhite} />
           </TouchableOpacity>
         </View>
@@ -157,13 +188,28 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 0 },
   desc: { color: Colors.secondaryWhite, fontSize: 14, textAlign: 'center', marginTop: px2dp(12) },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(16), gap: px2dp(8) },
-  input: { flex: 1, height: px2dp(40), borderRadius: px2dp(10), backgroundColor: Colors.primarySheet, color: Colors.primaryWhite, paddingHorizontal: px2dp(12), fontSize: 14 },
+  input: {
+    flex: 1,
+    height: px2dp(40),
+    borderRadius: px2dp(10),
+    backgroundColor: Colors.primarySheet,
+    color: Colors.primaryWhite,
+    paddingHorizontal: px2dp(12),
+    fontSize: 14,
+  },
   paste: { minWidth: px2dp(64), paddingHorizontal: px2dp(12) },
   confirm: { marginTop: px2dp(20) },
   reward: { alignItems: 'center' },
   picture: { width: px2dp(285), height: px2dp(384), borderRadius: px2dp(28), overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
-  rewardBottom: { position: 'absolute', left: 0, right: 0, bottom: px2dp(28), alignItems: 'center', paddingHorizontal: px2dp(20) },
+  rewardBottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: px2dp(28),
+    alignItems: 'center',
+    paddingHorizontal: px2dp(20),
+  },
   rewardText: { color: '#fff', fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: px2dp(16) },
   gotIt: { minWidth: px2dp(160) },
   closeCircle: { marginTop: px2dp(20) },

@@ -24,14 +24,20 @@ import type { ReactNode } from 'react';
 import { toastHostDouble } from '../../platform/toastHost';
 import { iSensor } from '../../core/analytics';
 import { APP_ID } from '../../core/env';
-const useActivityStore = { setState: (s: { cordalisConfig: unknown }) => void (store.cordalisConfig = s.cordalisConfig) };
+const useActivityStore = {
+  setState: (s: { cordalisConfig: unknown }) => void (store.cordalisConfig = s.cordalisConfig),
+};
 import { FeedbackScreen } from './FeedbackScreen';
 import { SettingScreen } from './SettingScreen';
 import { InviteCodeDialog } from './redeem';
 import { switchConfirmKey, SwitchLanguageScreen } from './SwitchLanguageScreen';
 
 const shownText = () =>
-  toastHostDouble.shown().map((s) => (typeof s.content === 'string' ? s.content : render(<>{s.content as ReactNode}</>).container.textContent));
+  toastHostDouble
+    .shown()
+    .map((s) =>
+      typeof s.content === 'string' ? s.content : render(<>{s.content as ReactNode}</>).container.textContent,
+    );
 const nav = () => ({ navigate: vi.fn(), goBack: vi.fn(), reset: vi.fn() });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
@@ -62,7 +68,12 @@ describe('SettingScreen', () => {
     await screen.findByRole('button', { name: 'Redeem rewards' });
     const labels = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
     expect(labels.slice(labels.indexOf('Feedback'), labels.indexOf('Redeem rewards') + 1)).toEqual([
-      'Feedback', 'About Murvo', 'Blocked users', 'Account security', 'Switch language', 'Redeem rewards',
+      'Feedback',
+      'About Murvo',
+      'Blocked users',
+      'Account security',
+      'Switch language',
+      'Redeem rewards',
     ]);
     fireEvent.click(button('Account security'));
     expect(navigation.navigate).toHaveBeenCalledWith('AccountSecurity');
@@ -111,7 +122,9 @@ describe('SwitchLanguageScreen', () => {
     const english = screen.getByRole('radio', { name: /^English/ });
     expect(english.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('radio', { name: /^Deutsch/ }));
-    expect(iSensor.track).toHaveBeenCalledWith('Setting_switchlanguage_chooselanguage_click', { ext_data: '{"language":"GERMAN"}' });
+    expect(iSensor.track).toHaveBeenCalledWith('Setting_switchlanguage_chooselanguage_click', {
+      ext_data: '{"language":"GERMAN"}',
+    });
     expect(screen.getByText(/stories and chats stay the same/)).toBeTruthy();
     expect(screen.getByRole('radio', { name: /^Deutsch/ }).getAttribute('aria-checked')).toBe('false');
     fireEvent.click(button('Cancel'));
@@ -120,7 +133,13 @@ describe('SwitchLanguageScreen', () => {
 });
 
 describe('FeedbackScreen', () => {
-  const shot = (n: number) => ({ uri: `file:///shot-${n}.png`, name: `shot-${n}.png`, type: 'image/png', width: 10, height: 10 });
+  const shot = (n: number) => ({
+    uri: `file:///shot-${n}.png`,
+    name: `shot-${n}.png`,
+    type: 'image/png',
+    width: 10,
+    height: 10,
+  });
 
   it('refuses an empty description, keeps three screenshots at most and sends nothing when an upload fails', async () => {
     render(<FeedbackScreen navigation={nav()} />);
@@ -129,13 +148,20 @@ describe('FeedbackScreen', () => {
     expect(scene.proxyUserFeedback).not.toHaveBeenCalled();
     media.pickImage.mockResolvedValueOnce({ imgList: [shot(1), shot(2), shot(3), shot(4)], downloadUrlList: [] });
     await act(async () => fireEvent.click(button('Add a screenshot')));
-    expect(media.pickImage).toHaveBeenCalledWith(expect.objectContaining({ uploadType: 'image', selectionLimit: 3, needCompressImage: true, needUpload: false }));
+    expect(media.pickImage).toHaveBeenCalledWith(
+      expect.objectContaining({ uploadType: 'image', selectionLimit: 3, needCompressImage: true, needUpload: false }),
+    );
     expect(screen.getAllByRole('button', { name: 'Remove the screenshot' })).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'Add a screenshot' })).toBeNull();
     fireEvent.change(screen.getByLabelText('Description'), { target: { value: 'x'.repeat(600) } });
     expect(screen.getByText('500/500')).toBeTruthy();
-    media.getFileUrl.mockImplementation(async (name: string) => ({ uploadUrl: `https://up/${name}`, downloadUrl: `https://down/${name}` }));
-    media.uploadFile.mockResolvedValueOnce(undefined).mockRejectedValueOnce(Object.assign(new Error('timeout'), { code: -1 }));
+    media.getFileUrl.mockImplementation(async (name: string) => ({
+      uploadUrl: `https://up/${name}`,
+      downloadUrl: `https://down/${name}`,
+    }));
+    media.uploadFile
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(Object.assign(new Error('timeout'), { code: -1 }));
     await act(async () => fireEvent.click(button('Submit')));
     expect(scene.proxyUserFeedback).not.toHaveBeenCalled();
     expect(iSensor.trackError).toHaveBeenCalledWith('submit_feedback', expect.objectContaining({ ext1: 'fail' }));

@@ -8,7 +8,9 @@ import { useDialogState } from '../activity';
 import { startUpdateFlow, UPDATE_DECISION_DEADLINE_MS } from './updateFlow';
 
 // the activity feature's splash picture reads the insets straight from the library
-vi.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+vi.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
 
 const bytes = new TextEncoder().encode('export const bundle = "v9";');
 const q = () => useGlobalModalStore.getState();
@@ -49,7 +51,12 @@ describe('the start-up update decision', () => {
     const answered = ota.checkUpdate({ env: 'sit' });
     if (offer !== 'hang') await answered;
   };
-  const offer = async (fields: Record<string, unknown> = {}) => ({ update: true, name: 'v9', description: 'fixes', metaInfo: await publisher.metaFor(bytes, fields, 'v9') });
+  const offer = async (fields: Record<string, unknown> = {}) => ({
+    update: true,
+    name: 'v9',
+    description: 'fixes',
+    metaInfo: await publisher.metaFor(bytes, fields, 'v9'),
+  });
 
   it('queues the dialog behind the store prompt once five checks are done', async () => {
     q().addModalToStack(N.VersionUpdate);
@@ -80,7 +87,10 @@ describe('the start-up update decision', () => {
 
   it.each([
     ['an unsigned package', async () => ({ update: true, name: 'v9', metaInfo: JSON.stringify({ env: 'sit' }) })],
-    ['a signature of another key', async () => ({ update: true, name: 'v9', metaInfo: await (await makePublisher()).metaFor(bytes, {}, 'v9') })],
+    [
+      'a signature of another key',
+      async () => ({ update: true, name: 'v9', metaInfo: await (await makePublisher()).metaFor(bytes, {}, 'v9') }),
+    ],
     ['unreadable meta info', async () => ({ update: true, name: 'v9', metaInfo: '{not json' })],
   ])('refuses %s, logs it and still starts the queue', async (_case, make) => {
     const before = updateErrors().length;

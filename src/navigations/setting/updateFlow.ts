@@ -41,7 +41,11 @@ interface UpdateDialogStore {
   notSupported: boolean;
 }
 
-export const useUpdateDialogStore = create<UpdateDialogStore>()(() => ({ showUpdateBanner: false, downloadStarted: false, notSupported: false }));
+export const useUpdateDialogStore = create<UpdateDialogStore>()(() => ({
+  showUpdateBanner: false,
+  downloadStarted: false,
+  notSupported: false,
+}));
 
 const track = (status: string, extra: Record<string, unknown>) =>
   void iSensor.track('pushyClient', { ext_data: { status, ...extra } }).catch(() => undefined);
@@ -52,7 +56,8 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export async function checkVersion(): Promise<boolean> {
   const reply = await ProxyHaldrinServiceApiFactory().getProxyMinSupportVersion({ body: { data: {} } } as never);
   const version = (reply as { version?: unknown } | undefined)?.version;
-  if (typeof version === 'string' && version) useUpdateDialogStore.setState({ notSupported: isBelowMinVersion(deviceInfo.getVersion(), version) });
+  if (typeof version === 'string' && version)
+    useUpdateDialogStore.setState({ notSupported: isBelowMinVersion(deviceInfo.getVersion(), version) });
   return useUpdateDialogStore.getState().notSupported;
 }
 
@@ -71,7 +76,8 @@ export interface UpdateFlowDeps {
   now?: () => number;
 }
 
-const afterFrame = (fn: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 0));
+const afterFrame = (fn: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 0);
 
 /** Switches to the downloaded package after a short pause; a failing switch changes nothing. */
 export function switchSoon(ota: OtaUpdate = otaUpdate): void {
@@ -191,7 +197,11 @@ export function startUpdateFlow(deps: UpdateFlowDeps): () => void {
     timer = setTimeout(evaluate, Math.max(0, at + UPDATE_DECISION_DEADLINE_MS - now()));
   }
 
-  const unsubscribe = [ota.subscribe(evaluate), useGlobalModalStore.subscribe(evaluate), useUpdateCheckStore.subscribe(evaluate)];
+  const unsubscribe = [
+    ota.subscribe(evaluate),
+    useGlobalModalStore.subscribe(evaluate),
+    useUpdateCheckStore.subscribe(evaluate),
+  ];
   evaluate();
   return () => {
     stopped = true;
@@ -209,7 +219,10 @@ function refusedDownload(ota: OtaUpdate): boolean {
 }
 
 /** "confirmUpdate": download from the dialog, then restart or show the downloaded state. */
-export async function downloadFromDialog(setPrepareRestart: (b: boolean) => void, ota: OtaUpdate = otaUpdate): Promise<void> {
+export async function downloadFromDialog(
+  setPrepareRestart: (b: boolean) => void,
+  ota: OtaUpdate = otaUpdate,
+): Promise<void> {
   const { info, meta } = useUpdateDialogStore.getState();
   useUpdateDialogStore.setState({ downloadStarted: true });
   track('downloadStart', { updateDetail: info });

@@ -18,7 +18,9 @@ describe('page globals', () => {
     expect(JSON.stringify(g)).not.toContain('session-token');
     expect(g.nativeAuth).toMatchObject({ timestamp: 1_700_000_000_000, frontend: 'murvo_app' });
     const { encToken, timestamp, version } = g.nativeAuth;
-    expect(decryptToken({ encryptedToken: encToken, password: buildConfig.secrets.tokenCipherPassword, timestamp, version })).toBe('session-token');
+    expect(
+      decryptToken({ encryptedToken: encToken, password: buildConfig.secrets.tokenCipherPassword, timestamp, version }),
+    ).toBe('session-token');
     expect(g.env.env).toMatch(/^(sit|uat|prod)$/);
   });
 
@@ -35,7 +37,11 @@ describe('page globals', () => {
 });
 
 describe('page messages', () => {
-  const methods = () => Object.fromEntries(BRIDGE_METHODS.map((m) => [m, vi.fn()])) as unknown as Record<BridgeMethod, Mock<(...args: any[]) => any>>;
+  const methods = () =>
+    Object.fromEntries(BRIDGE_METHODS.map((m) => [m, vi.fn()])) as unknown as Record<
+      BridgeMethod,
+      Mock<(...args: any[]) => any>
+    >;
 
   it.each([
     ['', TRUSTED],
@@ -64,7 +70,11 @@ describe('page messages', () => {
       throw new Error('x');
     });
     m.toast.mockImplementation(() => Promise.reject(new Error('y')));
-    expect(() => handlePageMessage(JSON.stringify({ eventName: 'copy' }), TRUSTED, m as unknown as MethodMap)).not.toThrow();
-    expect(() => handlePageMessage(JSON.stringify({ eventName: 'toast' }), TRUSTED, m as unknown as MethodMap)).not.toThrow();
+    expect(() =>
+      handlePageMessage(JSON.stringify({ eventName: 'copy' }), TRUSTED, m as unknown as MethodMap),
+    ).not.toThrow();
+    expect(() =>
+      handlePageMessage(JSON.stringify({ eventName: 'toast' }), TRUSTED, m as unknown as MethodMap),
+    ).not.toThrow();
   });
 });

@@ -40,7 +40,12 @@ export function trustedGlobals(session: Session, extraData: Record<string, unkno
   let encToken = '';
   if (session.token) {
     try {
-      encToken = encryptToken({ token: session.token, password: buildConfig.secrets.tokenCipherPassword, timestamp, version });
+      encToken = encryptToken({
+        token: session.token,
+        password: buildConfig.secrets.tokenCipherPassword,
+        timestamp,
+        version,
+      });
     } catch {
       encToken = '';
     }
@@ -48,12 +53,24 @@ export function trustedGlobals(session: Session, extraData: Record<string, unkno
   return {
     userInfo: { ...session.userInfo, appId: { ...APP_ID }, extraData },
     env: { murvoProxyBaseUrl: BASE_PATH, env: getEnv() },
-    nativeAuth: { encToken, timestamp, version, userId: contextUserId.userId ?? '', deviceId: contextUserId.deviceId ?? '', frontend: FRONTEND_NAME },
+    nativeAuth: {
+      encToken,
+      timestamp,
+      version,
+      userId: contextUserId.userId ?? '',
+      deviceId: contextUserId.deviceId ?? '',
+      frontend: FRONTEND_NAME,
+    },
   };
 }
 
 /** The globals of the page at `pageUrl`: every page gets the status bar height, a trusted one the rest. */
-export function pageGlobals(pageUrl: string, session: Session, statusBarHeight: number, extraData?: Record<string, unknown>) {
+export function pageGlobals(
+  pageUrl: string,
+  session: Session,
+  statusBarHeight: number,
+  extraData?: Record<string, unknown>,
+) {
   return isTrustedPage(pageUrl) ? { ...trustedGlobals(session, extraData), statusBarHeight } : { statusBarHeight };
 }
 
@@ -61,7 +78,12 @@ export function pageGlobals(pageUrl: string, session: Session, statusBarHeight: 
  * The script a phone's web view runs at the start of every page load: it judges the page by the address the
  * page itself has, so a page reached by a link inside a trusted one gets only the status bar height.
  */
-export function beforeLoadScript(o: { trusted: ReturnType<typeof trustedGlobals>; statusBarHeight: number; videoPatch?: string; swipeGuard?: boolean }): string {
+export function beforeLoadScript(o: {
+  trusted: ReturnType<typeof trustedGlobals>;
+  statusBarHeight: number;
+  videoPatch?: string;
+  swipeGuard?: boolean;
+}): string {
   const hosts = JSON.stringify(OWN_WEB_HOSTS().map((h) => h.toLowerCase()));
   const parts = [
     `if(location.protocol==='https:'&&${hosts}.indexOf(location.hostname.toLowerCase())!==-1){window.userInfo=${JSON.stringify(o.trusted.userInfo)};window.env=${JSON.stringify(o.trusted.env)};window.nativeAuth=${JSON.stringify(o.trusted.nativeAuth)};}`,
@@ -77,7 +99,8 @@ export function beforeLoadScript(o: { trusted: ReturnType<typeof trustedGlobals>
   return parts.join('\n');
 }
 
-const isMethod = (name: unknown): name is BridgeMethod => typeof name === 'string' && (BRIDGE_METHODS as readonly string[]).includes(name);
+const isMethod = (name: unknown): name is BridgeMethod =>
+  typeof name === 'string' && (BRIDGE_METHODS as readonly string[]).includes(name);
 
 /**
  * Carries out one page message, judged by the address of the page that posted it. Anything that is not a
@@ -97,7 +120,8 @@ export function handlePageMessage(data: unknown, pageUrl: string, methods: Metho
   if (eventName !== 'goBack' && !isTrustedPage(pageUrl)) return;
   try {
     const result = methods[eventName](content);
-    if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => {});
+    if (result && typeof (result as Promise<unknown>).catch === 'function')
+      (result as Promise<unknown>).catch(() => {});
   } catch {
     // a failing method changes nothing
   }

@@ -42,18 +42,24 @@ describe('web story ids', () => {
 describe('web story address', () => {
   it('takes the production client for an unknown environment, with the "prd" path', () => {
     expect(getVellowayBaseUrl('nowhere')).toBe(VELLOWAY_WEB_MOBILE_BASE_URL_BY_ENV.prod);
-    expect(VELLOWAY_WEB_MOBILE_BASE_URL_BY_ENV.prod).toMatch(/^https:\/\/[^/]+\/tessarind-game\/client\/prd\/web-mobile\/index\.html$/);
+    expect(VELLOWAY_WEB_MOBILE_BASE_URL_BY_ENV.prod).toMatch(
+      /^https:\/\/[^/]+\/tessarind-game\/client\/prd\/web-mobile\/index\.html$/,
+    );
   });
 
   it('joins onto an existing query and keeps the fragment last', () => {
-    expect(appendVellowayQueryParam('https://h/p?a=1#frag#dropped', 'k', 'a b&c')).toBe('https://h/p?a=1&k=a%20b%26c#frag');
+    expect(appendVellowayQueryParam('https://h/p?a=1#frag#dropped', 'k', 'a b&c')).toBe(
+      'https://h/p?a=1&k=a%20b%26c#frag',
+    );
     expect(withUserIdSuffix('https://h/p#f', 'u 1')).toBe('https://h/p?userId=u%201#f');
   });
 
   it('appends appId, enterType, storyId and language in that order, after the user id', () => {
     APP_ID.value = 'pool';
     const url = buildVellowayUrl({ userId: 'u1', env: 'sit', enterType: '2', storyId: 's 1&2', language: 'zh_tw' });
-    expect(url).toBe(`${VELLOWAY_WEB_MOBILE_BASE_URL_BY_ENV.sit}?userId=u1&appId=pool&enterType=2&storyId=s%201%262&language=zh_tw`);
+    expect(url).toBe(
+      `${VELLOWAY_WEB_MOBILE_BASE_URL_BY_ENV.sit}?userId=u1&appId=pool&enterType=2&storyId=s%201%262&language=zh_tw`,
+    );
   });
 
   it('without fields nor any language gives only appId and enterType "0"', () => {

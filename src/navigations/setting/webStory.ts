@@ -3,7 +3,12 @@
 import { buildConfig, type EnvName } from '../../platform/buildConfig';
 import { APP_ID, getEnv, getLanguage } from '../../core/env';
 
-export const VellowayEnterType = { Other: '0', DiscoveryFixedCard: '1', SearchFixedKeyword: '2', ActivityPage: '3' } as const;
+export const VellowayEnterType = {
+  Other: '0',
+  DiscoveryFixedCard: '1',
+  SearchFixedKeyword: '2',
+  ActivityPage: '3',
+} as const;
 export type VellowayEnterType = (typeof VellowayEnterType)[keyof typeof VellowayEnterType];
 
 export const VELLOWAY_SCENE_ID_PREFIX = 'the_brindle_cove';
@@ -37,17 +42,21 @@ document.addEventListener('visibilitychange',function(){if(document.hidden)retur
 
 const text = (id: string | null | undefined) => (typeof id === 'string' ? id : '').trim();
 
-export const isVellowaySceneId = (id?: string | null): boolean => text(id).toLowerCase().startsWith(VELLOWAY_SCENE_ID_PREFIX);
+export const isVellowaySceneId = (id?: string | null): boolean =>
+  text(id).toLowerCase().startsWith(VELLOWAY_SCENE_ID_PREFIX);
 
 export function getVellowayStoryIdFromTessarindId(id?: string | null): string {
   const trimmed = text(id);
-  return trimmed.toLowerCase().startsWith(VELLOWAY_ANIME_COLLECTION_ID_PREFIX) ? trimmed.slice(VELLOWAY_ANIME_COLLECTION_ID_PREFIX.length) : '';
+  return trimmed.toLowerCase().startsWith(VELLOWAY_ANIME_COLLECTION_ID_PREFIX)
+    ? trimmed.slice(VELLOWAY_ANIME_COLLECTION_ID_PREFIX.length)
+    : '';
 }
 
 export const isVellowayTessarindId = (id?: string | null): boolean => getVellowayStoryIdFromTessarindId(id) !== '';
 export const getVellowayStoryIdFromAnimeCollectionId = getVellowayStoryIdFromTessarindId;
 export const isVellowayAnimeCollectionId = isVellowayTessarindId;
-export const isVellowaySceneOrTessarindId = (id?: string | null): boolean => isVellowaySceneId(id) || isVellowayTessarindId(id);
+export const isVellowaySceneOrTessarindId = (id?: string | null): boolean =>
+  isVellowaySceneId(id) || isVellowayTessarindId(id);
 
 export function getVellowayBaseUrl(env: string = getEnv()): string {
   return Object.prototype.hasOwnProperty.call(VELLOWAY_WEB_MOBILE_BASE_URL_BY_ENV, env)
@@ -66,7 +75,9 @@ export function appendVellowayQueryParam(url: string, key: string, value: string
 export const withUserIdSuffix = (baseUrl: string, userId?: string | null): string =>
   userId ? appendVellowayQueryParam(baseUrl, 'userId', userId) : baseUrl;
 
-export function buildVellowayUrl(p: { userId?: string; env?: string; enterType?: string; language?: string; storyId?: string } = {}): string {
+export function buildVellowayUrl(
+  p: { userId?: string; env?: string; enterType?: string; language?: string; storyId?: string } = {},
+): string {
   let url = withUserIdSuffix(getVellowayBaseUrl(p.env ?? getEnv()), p.userId);
   url = appendVellowayQueryParam(url, 'appId', APP_ID.value);
   url = appendVellowayQueryParam(url, 'enterType', p.enterType ?? VellowayEnterType.Other);

@@ -60,7 +60,9 @@ describe('system share', () => {
     await expect(onShare('x')).resolves.toBeUndefined();
   });
   it('warns with the code when no app takes a channel link', async () => {
-    linksDouble.setCanOpen((u) => (u.startsWith('sms:') ? Object.assign(new Error('nope'), { code: 'E_NO_APP' }) : false));
+    linksDouble.setCanOpen((u) =>
+      u.startsWith('sms:') ? Object.assign(new Error('nope'), { code: 'E_NO_APP' }) : false,
+    );
     openShareLink('whatsapp://send?text=hi');
     openShareLink('sms:?body=hi');
     await vi.waitFor(() => expect(shownToasts()).toEqual([t('open_failure'), `${t('open_failure')}(E_NO_APP)`]));

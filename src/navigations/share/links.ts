@@ -17,9 +17,12 @@ export const activitySite = (): string => byEnv(buildConfig.SHARE.activitySite);
 export const shareLanguage = (): string => (getCurrentLanguage() === 'zh-tw' ? 'zh_tw' : getCurrentLanguage());
 
 /** The scene's web chat link. */
-export const sceneChatLink = (sceneId: string): string => `${shareWebBase()}/chat/${encodeURIComponent(sceneId)}?from=app`;
-export const momentShareLink = (momentId: string): string => `${activitySite()}/#/moment-share/${encodeURIComponent(momentId)}?lang=${shareLanguage()}`;
-export const novelShareLink = (novelId: string): string => `${activitySite()}/#/novel-share/${encodeURIComponent(novelId)}?lang=${shareLanguage()}`;
+export const sceneChatLink = (sceneId: string): string =>
+  `${shareWebBase()}/chat/${encodeURIComponent(sceneId)}?from=app`;
+export const momentShareLink = (momentId: string): string =>
+  `${activitySite()}/#/moment-share/${encodeURIComponent(momentId)}?lang=${shareLanguage()}`;
+export const novelShareLink = (novelId: string): string =>
+  `${activitySite()}/#/novel-share/${encodeURIComponent(novelId)}?lang=${shareLanguage()}`;
 
 /** One channel of the link-based sheets: `name` is key and label; "More" has no link. */
 export interface ShareChannelEntry {

@@ -8,7 +8,14 @@ import './locales';
 
 export const CheckInRewardHistoryItem = memo(function CheckInRewardHistoryItem({ item }: { item: CheckInV2Detail }) {
   useI18n();
-  return <HistoryRow title={rewardLabel(item.reward, 'Unknown')} time={formatMonthDayTime(item.time)} picture={item.reward?.iconUrl ?? ''} amount={amountText(item.reward?.amount)} />;
+  return (
+    <HistoryRow
+      title={rewardLabel(item.reward, 'Unknown')}
+      time={formatMonthDayTime(item.time)}
+      picture={item.reward?.iconUrl ?? ''}
+      amount={amountText(item.reward?.amount)}
+    />
+  );
 });
 
 export default function CheckInRewardHistoryScreen() {

@@ -13,8 +13,15 @@ import { goBackOr } from './HistoryList';
 import './locales';
 
 const CODE_OF_UI: Record<string, string> = {
-  en: LanguageEnum.ENGLISH.code, es: LanguageEnum.SPANISH.code, pt: LanguageEnum.PORTUGUESE.code, fr: LanguageEnum.FRENCH.code,
-  de: LanguageEnum.GERMAN.code, it: LanguageEnum.ITALIAN.code, zh: LanguageEnum.CHINESE.code, zh_tw: LanguageEnum.CHINESE_TW.code, ja: LanguageEnum.JAPANESE.code,
+  en: LanguageEnum.ENGLISH.code,
+  es: LanguageEnum.SPANISH.code,
+  pt: LanguageEnum.PORTUGUESE.code,
+  fr: LanguageEnum.FRENCH.code,
+  de: LanguageEnum.GERMAN.code,
+  it: LanguageEnum.ITALIAN.code,
+  zh: LanguageEnum.CHINESE.code,
+  zh_tw: LanguageEnum.CHINESE_TW.code,
+  ja: LanguageEnum.JAPANESE.code,
 };
 
 const light = { color: Colors.primaryWhite };

@@ -25,11 +25,12 @@ export function HistoryList<T>({ fetchPage, initialHasMore, renderItem, keyOf }:
   const navigation = useNavigation<{ canGoBack(): boolean; goBack(): void; navigate(route: string): void }>();
   const insets = useSafeInsets();
   const { items, hasMore, loading, refreshing, refresh, onEndReached } = usePagedHistory(fetchPage, initialHasMore);
-  const footer = loading && !refreshing ? (
-    <Spinner style={styles.footer} size="small" color={Colors.secondaryWhite} />
-  ) : !hasMore && items.length ? (
-    <RNText style={[styles.footer, styles.footerText]}>{t('no_more_content')}</RNText>
-  ) : undefined;
+  const footer =
+    loading && !refreshing ? (
+      <Spinner style={styles.footer} size="small" color={Colors.secondaryWhite} />
+    ) : !hasMore && items.length ? (
+      <RNText style={[styles.footer, styles.footerText]}>{t('no_more_content')}</RNText>
+    ) : undefined;
   return (
     <View style={styles.page}>
       <HeaderWithBack title={t('win_history')} onBack={() => goBackOr(navigation)} />
@@ -42,9 +43,15 @@ export function HistoryList<T>({ fetchPage, initialHasMore, renderItem, keyOf }:
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.secondaryWhite} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.secondaryWhite} />
+        }
         ListFooterComponent={footer}
-        ListEmptyComponent={!loading && !refreshing ? <StateBlock type="empty" title={t('no_content')} subTitle="" blockStyle={styles.empty} /> : undefined}
+        ListEmptyComponent={
+          !loading && !refreshing ? (
+            <StateBlock type="empty" title={t('no_content')} subTitle="" blockStyle={styles.empty} />
+          ) : undefined
+        }
         initialNumToRender={12}
         windowSize={7}
       />
@@ -52,7 +59,17 @@ export function HistoryList<T>({ fetchPage, initialHasMore, renderItem, keyOf }:
   );
 }
 
-export function HistoryRow({ title, time, picture, amount }: { title: string; time: string; picture?: string; amount: string }) {
+export function HistoryRow({
+  title,
+  time,
+  picture,
+  amount,
+}: {
+  title: string;
+  time: string;
+  picture?: string;
+  amount: string;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -62,7 +79,11 @@ export function HistoryRow({ title, time, picture, amount }: { title: string; ti
         <RNText style={styles.time}>{time}</RNText>
       </View>
       <View style={styles.right}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+        ) : (
+          <View style={styles.picture} />
+        )}
         <RNText style={styles.amount}>{amount}</RNText>
       </View>
     </View>
@@ -75,7 +96,14 @@ const styles = StyleSheet.create({
   footer: { paddingVertical: px2dp(16) },
   footerText: { color: Colors.tertiaryWhite, fontSize: 12, textAlign: 'center' },
   empty: { marginTop: px2dp(120) },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: px2dp(60), paddingHorizontal: px2dp(16), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255, 255, 255, 0.08)' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: px2dp(60),
+    paddingHorizontal: px2dp(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.08)',
+  },
   texts: { flex: 1, marginRight: px2dp(10) },
   title: { color: Colors.primaryWhite, fontSize: 14, fontWeight: '500' },
   time: { color: Colors.tertiaryWhite, fontSize: 12, marginTop: px2dp(4), minHeight: 14 },

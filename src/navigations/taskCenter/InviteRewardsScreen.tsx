@@ -8,7 +8,22 @@ import { buildConfig } from '../../platform/buildConfig';
 import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/links';
 import { useSafeInsets } from '../../components/ui/safeInsets';
-import { BackIcon, CheckIcon, Colors, CopyIcon, ForwardIcon, IcoRulesIcon, Loading, Modal, PlatformSafeArea, Popup, px2dp, Text, Toast, useKeyboardMonitor } from '../../components/ui';
+import {
+  BackIcon,
+  CheckIcon,
+  Colors,
+  CopyIcon,
+  ForwardIcon,
+  IcoRulesIcon,
+  Loading,
+  Modal,
+  PlatformSafeArea,
+  Popup,
+  px2dp,
+  Text,
+  Toast,
+  useKeyboardMonitor,
+} from '../../components/ui';
 import { formatCode, Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -78,7 +93,9 @@ export function useInvitePage() {
       Loading.hidden();
     }
     try {
-      const count = (await api().getRewardCountProxy({ body: { data: {} } })) as { total?: number; remaining?: number } | undefined;
+      const count = (await api().getRewardCountProxy({ body: { data: {} } })) as
+        | { total?: number; remaining?: number }
+        | undefined;
       setRecord((r) => ({ ...r, total: count?.total, remaining: count?.remaining }));
     } catch (e) {
       AppToast.showWarning(`${t('system_error')}${codeOf(e) ?? ''}`);
@@ -100,13 +117,23 @@ function InviteRewardsHeader({ onRules }: { onRules(): void }) {
   const navigation = useNavigation<{ goBack(): void }>();
   return (
     <View style={styles.header}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('invite_back')} onPress={() => navigation.goBack()} style={styles.headerSide}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('invite_back')}
+        onPress={() => navigation.goBack()}
+        style={styles.headerSide}
+      >
         <BackIcon size={px2dp(24)} color="#fff" />
       </TouchableOpacity>
       <Text accessibilityRole="header" style={styles.headerTitle}>
         邀請有禮
       </Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('invite_rules')} onPress={onRules} style={styles.headerSide}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('invite_rules')}
+        onPress={onRules}
+        style={styles.headerSide}
+      >
         <IcoRulesIcon size={px2dp(22)} color="#fff" />
       </TouchableOpacity>
     </View>
@@ -116,7 +143,10 @@ function InviteRewardsHeader({ onRules }: { onRules(): void }) {
 function InvitationRecord({ record, onClaim }: { record: InvitePageRecord; onClaim(): void }) {
   const count = record.invitedCount ?? 0;
   const persons = record.persons ?? [];
-  const avatars = [...persons.map((p) => p.profile ?? ''), ...Array(Math.max(0, INVITES_FOR_REWARD - persons.length)).fill(null)] as Array<string | null>;
+  const avatars = [
+    ...persons.map((p) => p.profile ?? ''),
+    ...Array(Math.max(0, INVITES_FOR_REWARD - persons.length)).fill(null),
+  ] as Array<string | null>;
   let status = null;
   if (count < INVITES_FOR_REWARD)
     status = (
@@ -127,7 +157,12 @@ function InvitationRecord({ record, onClaim }: { record: InvitePageRecord; onCla
     );
   else if (record.rewardState === HaldrinActivityRewardState.UnclaimedReward)
     status = (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="領獎" onPress={onClaim} style={styles.claimButton}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="領獎"
+        onPress={onClaim}
+        style={styles.claimButton}
+      >
         <Text style={styles.claimText}>領獎</Text>
       </TouchableOpacity>
     );
@@ -144,7 +179,12 @@ function InvitationRecord({ record, onClaim }: { record: InvitePageRecord; onCla
       <Text style={styles.subtitle}>邀請進度</Text>
       <View style={styles.avatars}>
         {avatars.map((uri, i) => (
-          <Image key={i} accessibilityIgnoresInvertColors source={{ uri: uri ?? buildConfig.INVITE.defaultAvatarUrl }} style={styles.avatar} />
+          <Image
+            key={i}
+            accessibilityIgnoresInvertColors
+            source={{ uri: uri ?? buildConfig.INVITE.defaultAvatarUrl }}
+            style={styles.avatar}
+          />
         ))}
       </View>
     </View>
@@ -160,13 +200,25 @@ function InvitationCode({ record, onInvite }: { record: InvitePageRecord; onInvi
   return (
     <View style={styles.block}>
       <Text style={styles.blockTitle}>邀請5人即可獲得獎勵</Text>
-      <Text style={styles.prize}>{'价值3美金的礼品卡随机赠送 \n Steam游戏充值卡/动画疯会员卡/Discord\u00A0Nitro会员卡'}</Text>
+      <Text style={styles.prize}>
+        {'价值3美金的礼品卡随机赠送 \n Steam游戏充值卡/动画疯会员卡/Discord\u00A0Nitro会员卡'}
+      </Text>
       <Image source={INVITE_GIFT_CARD} style={styles.giftCard} resizeMode="contain" />
       <Text style={styles.stock}>{`兑换剩余（${record.remaining ?? '-'}/${record.total ?? '-'}）`}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="立即邀請" onPress={onInvite} style={styles.inviteButton}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="立即邀請"
+        onPress={onInvite}
+        style={styles.inviteButton}
+      >
         <Text style={styles.claimText}>立即邀請</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('invite_copy_code')} onPress={copy} style={styles.codeRow}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('invite_copy_code')}
+        onPress={copy}
+        style={styles.codeRow}
+      >
         <Text style={styles.codeLabel}>我的邀請碼</Text>
         <Text style={styles.code}>{record.code ?? ''}</Text>
         <CopyIcon size={px2dp(16)} color="#fff" />
@@ -277,10 +329,24 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
         <Text style={styles.claimText}>{t('invite_confirm')}</Text>
         <ForwardIcon size={px2dp(16)} color="#fff" />
       </TouchableOpacity>
-      <Popup isShowDrawerMenu={pickerOpen} setIsShowDrawerMenu={setPickerOpen} variant="children" needClose title="选择地区" height={280}>
+      <Popup
+        isShowDrawerMenu={pickerOpen}
+        setIsShowDrawerMenu={setPickerOpen}
+        variant="children"
+        needClose
+        title="选择地区"
+        height={280}
+      >
         <View style={styles.picker}>
           {INVITE_REGIONS.map((r) => (
-            <TouchableOpacity key={r} accessibilityRole="radio" accessibilityState={{ checked: selection === r }} accessibilityLabel={r} onPress={() => setSelection(r)} style={styles.option}>
+            <TouchableOpacity
+              key={r}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selection === r }}
+              accessibilityLabel={r}
+              onPress={() => setSelection(r)}
+              style={styles.option}
+            >
               <Text style={styles.optionText}>{r}</Text>
               {selection === r ? <CheckIcon size={px2dp(16)} color={Colors.primaryYellow} /> : null}
             </TouchableOpacity>
@@ -345,7 +411,11 @@ export function InviteRewardsContent() {
   return (
     <View style={styles.fill}>
       <InviteRewardsHeader onRules={() => scroll.current?.scrollToEnd({ animated: true })} />
-      <ScrollView ref={scroll} style={[styles.fill, keyboardHeight ? { marginBottom: keyboardHeight } : null]} contentContainerStyle={styles.body}>
+      <ScrollView
+        ref={scroll}
+        style={[styles.fill, keyboardHeight ? { marginBottom: keyboardHeight } : null]}
+        contentContainerStyle={styles.body}
+      >
         <Image source={INVITE_BANNER} style={styles.banner} resizeMode="cover" />
         {showEntry ? (
           <View style={styles.block}>
@@ -362,7 +432,14 @@ export function InviteRewardsContent() {
                 autoCapitalize="characters"
                 style={styles.input}
               />
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="確認" accessibilityState={{ disabled: !code }} disabled={!code} onPress={() => void confirm()} style={[styles.confirm, !code && styles.disabled]}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="確認"
+                accessibilityState={{ disabled: !code }}
+                disabled={!code}
+                onPress={() => void confirm()}
+                style={[styles.confirm, !code && styles.disabled]}
+              >
                 <Text style={styles.claimText}>確認</Text>
               </TouchableOpacity>
             </View>
@@ -384,7 +461,13 @@ export function InviteRewardsContent() {
         />
         <ActivityRules />
       </ScrollView>
-      <Popup isShowDrawerMenu={sheet} setIsShowDrawerMenu={setSheet} variant="children" needClose height={360 + keyboardHeight}>
+      <Popup
+        isShowDrawerMenu={sheet}
+        setIsShowDrawerMenu={setSheet}
+        variant="children"
+        needClose
+        height={360 + keyboardHeight}
+      >
         <InviteComponent
           onFinish={() => {
             void getInviteInfo();
@@ -426,19 +509,43 @@ export default InviteRewardsScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1A1033' },
   fill: { flex: 1 },
-  header: { height: px2dp(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(8) },
+  header: {
+    height: px2dp(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(8),
+  },
   headerSide: { width: px2dp(40), height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
   headerTitle: { color: '#fff', fontSize: 17, fontWeight: '700' },
   body: { paddingBottom: px2dp(24) },
   banner: { width: '100%', height: px2dp(320) },
-  block: { marginHorizontal: px2dp(16), marginTop: px2dp(12), padding: px2dp(16), borderRadius: px2dp(14), backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center' },
+  block: {
+    marginHorizontal: px2dp(16),
+    marginTop: px2dp(12),
+    padding: px2dp(16),
+    borderRadius: px2dp(14),
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    alignItems: 'center',
+  },
   blockTitle: { color: '#fff', fontSize: 16, fontWeight: '700', textAlign: 'center' },
   small: { color: 'rgba(255,255,255,0.7)', fontSize: 12, marginTop: px2dp(4) },
   statusRow: { marginTop: px2dp(10), minHeight: px2dp(32), justifyContent: 'center' },
-  pill: { flexDirection: 'row', paddingHorizontal: px2dp(14), paddingVertical: px2dp(6), borderRadius: px2dp(16), backgroundColor: 'rgba(0,0,0,0.3)' },
+  pill: {
+    flexDirection: 'row',
+    paddingHorizontal: px2dp(14),
+    paddingVertical: px2dp(6),
+    borderRadius: px2dp(16),
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   pillText: { color: '#fff', fontSize: 13 },
   yellow: { color: Colors.primaryYellow, fontWeight: '700' },
-  claimButton: { paddingHorizontal: px2dp(28), paddingVertical: px2dp(8), borderRadius: px2dp(18), backgroundColor: '#FF4DA2' },
+  claimButton: {
+    paddingHorizontal: px2dp(28),
+    paddingVertical: px2dp(8),
+    borderRadius: px2dp(18),
+    backgroundColor: '#FF4DA2',
+  },
   claimText: { color: '#fff', fontSize: 15, fontWeight: '700' },
   subtitle: { color: 'rgba(255,255,255,0.8)', fontSize: 13, marginTop: px2dp(12) },
   avatars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: px2dp(10), marginTop: px2dp(10) },
@@ -446,17 +553,42 @@ const styles = StyleSheet.create({
   prize: { color: '#fff', fontSize: 13, lineHeight: 20, textAlign: 'center', marginTop: px2dp(8) },
   giftCard: { width: px2dp(220), height: px2dp(120), marginTop: px2dp(10) },
   stock: { color: Colors.primaryYellow, fontSize: 13, marginTop: px2dp(8) },
-  inviteButton: { marginTop: px2dp(12), alignSelf: 'stretch', height: px2dp(44), borderRadius: px2dp(22), backgroundColor: '#FF4DA2', alignItems: 'center', justifyContent: 'center' },
+  inviteButton: {
+    marginTop: px2dp(12),
+    alignSelf: 'stretch',
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    backgroundColor: '#FF4DA2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), marginTop: px2dp(12) },
   codeLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 13 },
   code: { color: '#fff', fontSize: 15, fontWeight: '800' },
   rules: { color: 'rgba(255,255,255,0.85)', fontSize: 12, lineHeight: 19, marginTop: px2dp(8), alignSelf: 'stretch' },
-  field: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: px2dp(44), borderRadius: px2dp(10), paddingHorizontal: px2dp(12), backgroundColor: 'rgba(255,255,255,0.1)', borderWidth: 1, borderColor: 'transparent' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    minHeight: px2dp(44),
+    borderRadius: px2dp(10),
+    paddingHorizontal: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   fieldInvalid: { borderColor: Colors.warning },
   codeField: { marginTop: px2dp(12), paddingRight: px2dp(4) },
   input: { flex: 1, color: '#fff', fontSize: 14, paddingVertical: px2dp(8) },
   placeholder: { flex: 1, color: Colors.placeholder, fontSize: 14 },
-  confirm: { paddingHorizontal: px2dp(16), height: px2dp(36), borderRadius: px2dp(8), backgroundColor: '#FF4DA2', alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    paddingHorizontal: px2dp(16),
+    height: px2dp(36),
+    borderRadius: px2dp(8),
+    backgroundColor: '#FF4DA2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { opacity: 0.4 },
   form: { paddingHorizontal: px2dp(16), paddingTop: px2dp(8) },
   fieldTitle: { color: '#fff', fontSize: 13, marginTop: px2dp(10), marginBottom: px2dp(6) },
@@ -464,7 +596,16 @@ const styles = StyleSheet.create({
   count: { color: 'rgba(255,255,255,0.5)', fontSize: 12 },
   invalid: { color: Colors.warning, fontSize: 12, marginTop: px2dp(4) },
   regionRow: { justifyContent: 'space-between' },
-  submit: { marginTop: px2dp(16), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: '#7B3FE4', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(6) },
+  submit: {
+    marginTop: px2dp(16),
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    backgroundColor: '#7B3FE4',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(6),
+  },
   picker: { paddingHorizontal: px2dp(16) },
   option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: px2dp(10) },
   optionText: { color: '#fff', fontSize: 14 },

@@ -8,7 +8,14 @@ import { HistoryList, HistoryRow } from './HistoryList';
 import './locales';
 
 export const RewardHistoryItem = memo(function RewardHistoryItem({ item }: { item: AwardRecord }) {
-  return <HistoryRow title={item.prizeDescription || 'Unknown'} time={formatMonthDayTime(item.createTime)} picture={item.awardUrl} amount={amountText(item.quantity)} />;
+  return (
+    <HistoryRow
+      title={item.prizeDescription || 'Unknown'}
+      time={formatMonthDayTime(item.createTime)}
+      picture={item.awardUrl}
+      amount={amountText(item.quantity)}
+    />
+  );
 });
 
 export default function RewardHistoryScreen() {

@@ -39,14 +39,22 @@ export default function TaskCenterScreen() {
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <HeaderWithBack title={t('reward_center_title')} onBack={() => goBackOr(navigation)} />
       <FadeInBox needAutoControl style={styles.fill}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + px2dp(12) }]}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + px2dp(12) }]}
+        >
           <Tapjoy />
           <CheckIn />
           <LotteryScrollBlock onViewRecords={viewRecords} />
           <TaskList />
         </ScrollView>
       </FadeInBox>
-      <LotteryModal visible={showWinningModal} awardInfos={winningAwards} onClose={closeWinning} onViewRecords={viewRecords} />
+      <LotteryModal
+        visible={showWinningModal}
+        awardInfos={winningAwards}
+        onClose={closeWinning}
+        onViewRecords={viewRecords}
+      />
       <CheckInModal />
     </View>
   );

@@ -40,7 +40,13 @@ describe('daily tasks', () => {
   it('keep only the known kinds in the reply order, and an empty list when the fetch fails', async () => {
     double.replies.push({
       code: 0,
-      data: { tasks: [{ id: '1', typeId: 'times_ad_for_lottery' }, { id: '2', typeId: 'daily_login' }, { id: '3', typeId: 'double_holiday_limited_picture' }] },
+      data: {
+        tasks: [
+          { id: '1', typeId: 'times_ad_for_lottery' },
+          { id: '2', typeId: 'daily_login' },
+          { id: '3', typeId: 'double_holiday_limited_picture' },
+        ],
+      },
     });
     await fetchTasks();
     expect(useTaskStore.getState().tasks.map((t) => t.id)).toEqual(['1', '3']);
@@ -74,6 +80,9 @@ describe('draw counts from a reply', () => {
     double.replies.push({ code: 0, data: { awardMetadatas: [{ awardId: 'a' }], remainTimes: 7 } });
     applyRemainTimes({ awardInfos: [{ awardId: 'a' }] });
     await expect.poll(() => useLotteryStore.getState().remainingTimes).toBe(7);
-    expect(sent().at(-1)).toEqual({ interfaceName: 'haldrin_activity/DrawLotteryService/GetDrawLotteryAwardMetadata', data: { activityId: ACTIVITY_ID } });
+    expect(sent().at(-1)).toEqual({
+      interfaceName: 'haldrin_activity/DrawLotteryService/GetDrawLotteryAwardMetadata',
+      data: { activityId: ACTIVITY_ID },
+    });
   });
 });

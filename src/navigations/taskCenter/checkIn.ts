@@ -25,9 +25,14 @@ async function quietly<T>(call: () => Promise<T>): Promise<T | undefined> {
 const api = () => CheckInV2ProxyServiceApiFactory();
 
 export const checkIn = (): Promise<Envelope | undefined> => quietly(() => api().checkInV2({ body: { data: {} } }));
-export const getCheckInV2Progress = (): Promise<CheckInV2Progress | undefined> => quietly(() => api().getCheckInV2Progress({ body: { data: {} } }));
-export const getCheckInV2Share = (): Promise<CheckInV2Share | undefined> => quietly(() => api().getCheckInV2Share({ body: { data: {} } }));
-export const listCheckInV2Detail = (page: number, pageSize: number): Promise<{ details?: CheckInV2Detail[]; hasNext?: boolean } | undefined> =>
+export const getCheckInV2Progress = (): Promise<CheckInV2Progress | undefined> =>
+  quietly(() => api().getCheckInV2Progress({ body: { data: {} } }));
+export const getCheckInV2Share = (): Promise<CheckInV2Share | undefined> =>
+  quietly(() => api().getCheckInV2Share({ body: { data: {} } }));
+export const listCheckInV2Detail = (
+  page: number,
+  pageSize: number,
+): Promise<{ details?: CheckInV2Detail[]; hasNext?: boolean } | undefined> =>
   quietly(() => api().listCheckInV2Detail({ body: { data: { page, pageSize } } }));
 
 /** The record of a reply: its `data.data`, else its `data`, else the reply itself. */
@@ -55,13 +60,19 @@ export function rewardLabel(reward: CheckInReward | undefined, unlisted: string)
 export const amountText = (amount: number | undefined) => (amount && amount > 0 ? `+${amount}` : String(amount ?? 0));
 
 /** Common and Pro members see the member's reward; everyone else everyone's. */
-export function chooseReward(day: CheckInV2Day, membership: { isMember: boolean; vipLevel: string }): CheckInReward | undefined {
-  const member = membership.isMember && (membership.vipLevel === HaldrinUserVipLevel.Common || membership.vipLevel === HaldrinUserVipLevel.Pro);
+export function chooseReward(
+  day: CheckInV2Day,
+  membership: { isMember: boolean; vipLevel: string },
+): CheckInReward | undefined {
+  const member =
+    membership.isMember &&
+    (membership.vipLevel === HaldrinUserVipLevel.Common || membership.vipLevel === HaldrinUserVipLevel.Pro);
   return member ? day.vipReward : day.nonVIPReward;
 }
 
 /** "make_up" when a missed day is in the list, else "normal". */
-export const checkInType = (list: CheckInV2Day[]) => (list.some((d) => d.state === CheckInV2ProgressState.LateCheckin) ? 'make_up' : 'normal');
+export const checkInType = (list: CheckInV2Day[]) =>
+  list.some((d) => d.state === CheckInV2ProgressState.LateCheckin) ? 'make_up' : 'normal';
 
 /** A time as "M-D HH:mm" in local time; empty for a missing or unreadable time. */
 export function formatMonthDayTime(value: string | number | undefined): string {

@@ -11,7 +11,9 @@ export type { H5InviteActivity } from '../activity';
 /** The inviter's invitation on the home screen. */
 export const InviteModal = afterFirstFrame(() => import('./component/invite/InviteModals').then((m) => m.InviteModal));
 /** The invitee's reward modal on the home screen. */
-export const ClaimRewardModal = afterFirstFrame(() => import('./component/invite/InviteModals').then((m) => m.ClaimRewardModal));
+export const ClaimRewardModal = afterFirstFrame(() =>
+  import('./component/invite/InviteModals').then((m) => m.ClaimRewardModal),
+);
 
 // The task centre: its stores, service calls, daily tasks, lottery and check-in.
 export { ACTIVITY_ID, useLotteryStore, useTaskStore, useCheckInStore, useTaskCenterStore } from './stores';

@@ -49,8 +49,15 @@ describe('the invitee reward', () => {
     expect(useInviteStore.getState().isClaimModalVisible).toBe(true);
     useInviteStore.getState().closeClaimModal();
     await useInviteStore.getState().claimReward();
-    expect(sent()).toEqual(['haldrin_activity/ReferralService/ClaimRefereeReward', 'haldrin_activity/ReferralService/ClaimRefereeReward']);
-    expect((double.sent[0].body as { data: object }).data).toMatchObject({ referralCode: 'AB12', referralId: 'ref-1', deviceId: expect.any(String) });
+    expect(sent()).toEqual([
+      'haldrin_activity/ReferralService/ClaimRefereeReward',
+      'haldrin_activity/ReferralService/ClaimRefereeReward',
+    ]);
+    expect((double.sent[0].body as { data: object }).data).toMatchObject({
+      referralCode: 'AB12',
+      referralId: 'ref-1',
+      deviceId: expect.any(String),
+    });
     useInviteStore.getState().closeClaimModal();
     double.replies.push({ code: 441001, msg: 'claimed', data: null });
     await expect(useInviteStore.getState().claimReward()).rejects.toMatchObject({ code: 441001 });
@@ -59,7 +66,10 @@ describe('the invitee reward', () => {
 
   it("gives the inviter's profile, or null when the request fails", async () => {
     useInviteStore.getState().parseDeepLink('murvo://Home?referralCode=AB12&referralId=ref-1');
-    double.replies.push({ code: 0, msg: 'success', data: { nickName: 'Mika' } }, { code: 500, msg: 'down', data: null });
+    double.replies.push(
+      { code: 0, msg: 'success', data: { nickName: 'Mika' } },
+      { code: 500, msg: 'down', data: null },
+    );
     await expect(useInviteStore.getState().getInviteInfo()).resolves.toEqual({ nickName: 'Mika' });
     await expect(useInviteStore.getState().getInviteInfo()).resolves.toBeNull();
   });

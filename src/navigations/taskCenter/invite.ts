@@ -55,7 +55,9 @@ export const useInviteStore = create<InviteState>((set, get) => ({
     const { referralCode, referralId } = get();
     if (!referralCode || !referralId) return undefined;
     const deviceId = await deviceInfo.getUniqueId();
-    const reply = await (await referralService()).claimRefereeReward({ body: { data: { referralId, referralCode, deviceId } } });
+    const reply = await (
+      await referralService()
+    ).claimRefereeReward({ body: { data: { referralId, referralCode, deviceId } } });
     get().openClaimModal();
     return reply;
   },

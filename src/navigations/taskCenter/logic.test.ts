@@ -4,13 +4,24 @@ import { drawTarget, groupAwards, intoFirstCopy, resumeLeg, type StripConfig } f
 import { amountText, chooseReward, formatMonthDayTime, replyRecord, rewardLabel } from './checkIn';
 import './locales';
 
-const cfg: StripConfig = { itemWidth: 96, repeatCount: 10, idleAnimationSpeed: 20, drawAnimationDuration: 3000, resultDisplayDuration: 300 };
+const cfg: StripConfig = {
+  itemWidth: 96,
+  repeatCount: 10,
+  idleAnimationSpeed: 20,
+  drawAnimationDuration: 3000,
+  resultDisplayDuration: 300,
+};
 
 describe('lottery arithmetic', () => {
   it('groups a draw all by award in order of first appearance, with counts, and an empty record for an unknown id', () => {
     const items = [{ awardId: 'A', description: 'gold' }, { awardId: 'B', description: 'silver' }, { awardId: 'C' }];
     const won = ['B', 'A', 'B', 'A', 'A', 'Z', 'C'].map((awardId) => ({ awardId }));
-    expect(groupAwards(won, items)).toEqual([{ awardId: 'B', description: 'x2' }, { awardId: 'A', description: 'x3' }, {}, { awardId: 'C' }]);
+    expect(groupAwards(won, items)).toEqual([
+      { awardId: 'B', description: 'x2' },
+      { awardId: 'A', description: 'x3' },
+      {},
+      { awardId: 'C' },
+    ]);
     expect(groupAwards(undefined, items)).toEqual([]);
   });
 

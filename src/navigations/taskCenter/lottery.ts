@@ -36,7 +36,8 @@ export function useLotteryHooks({ onLoading, onEnd }: { onLoading?: () => void; 
  */
 export function applyRemainTimes(reply: DrawReply | undefined): void {
   const times = reply?.remainTimes;
-  if (typeof times === 'number' && Number.isFinite(times)) useLotteryStore.getState().setRemainingTimes(Math.max(0, times));
+  if (typeof times === 'number' && Number.isFinite(times))
+    useLotteryStore.getState().setRemainingTimes(Math.max(0, times));
   else void loadLotteryData();
 }
 

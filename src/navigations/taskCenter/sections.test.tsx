@@ -13,9 +13,16 @@ const api = vi.hoisted(() => ({
   updateTaskStatus: vi.fn(),
 }));
 vi.mock('./api', async (orig) => ({ ...(await orig<object>()), ...api }));
-const checkInCalls = vi.hoisted(() => ({ checkIn: vi.fn(), getCheckInV2Progress: vi.fn(), getCheckInV2Share: vi.fn() }));
+const checkInCalls = vi.hoisted(() => ({
+  checkIn: vi.fn(),
+  getCheckInV2Progress: vi.fn(),
+  getCheckInV2Share: vi.fn(),
+}));
 vi.mock('./checkIn', async (orig) => ({ ...(await orig<object>()), ...checkInCalls }));
-vi.mock('@react-navigation/native', async (orig) => ({ ...(await orig<object>()), useNavigation: () => ({ navigate: () => undefined }) }));
+vi.mock('@react-navigation/native', async (orig) => ({
+  ...(await orig<object>()),
+  useNavigation: () => ({ navigate: () => undefined }),
+}));
 
 import { LotteryScrollBlock } from './component/lottery-scroll/LotteryScrollBlock';
 import { LotteryModal } from './component/lottery-scroll/LotteryModal';
@@ -25,7 +32,10 @@ import { useCheckInStore, useLotteryStore, useTaskCenterStore, useTaskStore } fr
 import { usePagedHistory } from './usePagedHistory';
 import './locales';
 
-const POOL = [{ awardId: 'A', description: 'gold' }, { awardId: 'B', description: 'silver' }];
+const POOL = [
+  { awardId: 'A', description: 'gold' },
+  { awardId: 'B', description: 'silver' },
+];
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
@@ -65,13 +75,18 @@ describe('lottery section', () => {
 
   it('a draw all spends at most ten and shows the grouped awards; closing releases nobody when no draw waits', async () => {
     api.getDrawLotteryData.mockResolvedValue({ awardMetadatas: POOL, remainTimes: 12 });
-    api.batchDrawLottery.mockResolvedValue({ awardInfos: [{ awardId: 'A' }, { awardId: 'A' }, { awardId: 'B' }], remainTimes: 2 });
+    api.batchDrawLottery.mockResolvedValue({
+      awardInfos: [{ awardId: 'A' }, { awardId: 'A' }, { awardId: 'B' }],
+      remainTimes: 2,
+    });
     render(<LotteryScrollBlock />);
     fireEvent.click(await screen.findByRole('button', { name: 'Draw x10' }));
     await waitFor(() => expect(useLotteryStore.getState().showWinningModal).toBe(true));
     expect(api.batchDrawLottery).toHaveBeenCalledWith('user_self_draw_lottery', 10);
     expect(useLotteryStore.getState().winningAwards.map((a) => a.description)).toEqual(['x2', 'x1']);
-    expect(iSensor.track).toHaveBeenCalledWith('taskcenter_draw_button_click', { ext1: JSON.stringify({ button_type: 10, draw_times: 10 }) });
+    expect(iSensor.track).toHaveBeenCalledWith('taskcenter_draw_button_click', {
+      ext1: JSON.stringify({ button_type: 10, draw_times: 10 }),
+    });
     expect(appEvents.listenerCount('closeWinningModal')).toBe(0);
   });
 });
@@ -85,14 +100,22 @@ describe('winning dialog', () => {
     rerender(<LotteryModal visible awardInfos={list} onClose={() => undefined} />);
     rerender(<LotteryModal visible={false} awardInfos={list} onClose={() => undefined} />);
     rerender(<LotteryModal visible awardInfos={list} onClose={() => undefined} />);
-    expect(sent()).toEqual([['taskcenter_draw_result_popup', { ext1: JSON.stringify({ reward_detail: [{ awardName: 'Gold', awardId: 'A', description: 'x2' }] }) }]]);
+    expect(sent()).toEqual([
+      [
+        'taskcenter_draw_result_popup',
+        { ext1: JSON.stringify({ reward_detail: [{ awardName: 'Gold', awardId: 'A', description: 'x2' }] }) },
+      ],
+    ]);
     rerender(<LotteryModal visible awardInfos={[{}]} onClose={() => undefined} />);
     expect(sent()).toHaveLength(2);
   });
 });
 
 describe('check-in card', () => {
-  const week = [{ progressNo: 1, state: Day.Checked, nonVIPReward: { amount: 1 } }, { progressNo: 2, state: Day.Checkin, nonVIPReward: { rewardType: 'RT_FREE_DRAW' as never, amount: 2 } }];
+  const week = [
+    { progressNo: 1, state: Day.Checked, nonVIPReward: { amount: 1 } },
+    { progressNo: 2, state: Day.Checkin, nonVIPReward: { rewardType: 'RT_FREE_DRAW' as never, amount: 2 } },
+  ];
 
   it('a reply with a payload counts as done: the popup opens and the progress and draws reload; presses meanwhile are ignored', async () => {
     useTaskCenterStore.getState().reset();
@@ -127,15 +150,24 @@ describe('ad task', () => {
   it('a paid-out ad marks the task rewarded, fetches the list again and reloads the draws', async () => {
     rewardedAdDouble.reset();
     Authorization.token = 'session';
-    const task = { id: 'daily-ad', typeId: 'times_ad_for_lottery', state: 'TS_InProgress' as const, extra: '{"current_times":2,"total_times":5}' };
+    const task = {
+      id: 'daily-ad',
+      typeId: 'times_ad_for_lottery',
+      state: 'TS_InProgress' as const,
+      extra: '{"current_times":2,"total_times":5}',
+    };
     api.getListTask.mockResolvedValue({ tasks: [task] });
     api.updateTaskStatus.mockResolvedValue({});
     render(<TaskList />);
     fireEvent.click(await screen.findByRole('button', { name: 'Go: Watch ads (2/5)' }));
-    await waitFor(() => expect(api.updateTaskStatus).toHaveBeenCalledWith({ taskId: 'daily-ad', state: 'TS_Rewarded' }));
+    await waitFor(() =>
+      expect(api.updateTaskStatus).toHaveBeenCalledWith({ taskId: 'daily-ad', state: 'TS_Rewarded' }),
+    );
     await waitFor(() => expect(api.getDrawLotteryData).toHaveBeenCalled());
     expect(api.getListTask).toHaveBeenCalledTimes(2);
-    expect(iSensor.track).toHaveBeenCalledWith('taskcenter_task_watch_ads_button_click', { ext1: JSON.stringify({ last_times: 3 }) });
+    expect(iSensor.track).toHaveBeenCalledWith('taskcenter_task_watch_ads_button_click', {
+      ext1: JSON.stringify({ last_times: 3 }),
+    });
     expect(useTaskStore.getState().tasks).toHaveLength(1);
     Authorization.token = '';
   });
@@ -153,7 +185,11 @@ describe('history paging', () => {
 
   it('asks for a failed page again instead of skipping it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const fetch = vi.fn(async (page: number) => (page === 2 && fetch.mock.calls.filter(([p]) => p === 2).length === 1 ? undefined : { list: Array(20).fill(page), hasNext: true }));
+    const fetch = vi.fn(async (page: number) =>
+      page === 2 && fetch.mock.calls.filter(([p]) => p === 2).length === 1
+        ? undefined
+        : { list: Array(20).fill(page), hasNext: true },
+    );
     render(<Probe fetch={fetch} />);
     await screen.findByText('20');
     for (let i = 0; i < 2; i++) {

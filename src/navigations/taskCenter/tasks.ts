@@ -7,7 +7,11 @@ import { getListTask, updateTaskStatus } from './api';
 import { useTaskStore } from './stores';
 
 /** The kinds of task the task list shows (their texts and pictures: `TASK_CONFIG`); the others are left out. */
-export const NEED_SHOW_TASK_TYPES = ['double_holiday_limited_video', 'double_holiday_limited_picture', 'times_ad_for_lottery'] as const;
+export const NEED_SHOW_TASK_TYPES = [
+  'double_holiday_limited_video',
+  'double_holiday_limited_picture',
+  'times_ad_for_lottery',
+] as const;
 export type ShownTaskType = (typeof NEED_SHOW_TASK_TYPES)[number];
 
 export const isShownTask = (task: GameTask): task is GameTask & { typeId: ShownTaskType } =>
@@ -18,7 +22,9 @@ export function taskProgress(task: GameTask): { current_times?: unknown; total_t
   if (!task.extra) return undefined;
   try {
     const parsed = JSON.parse(task.extra) as unknown;
-    return parsed && typeof parsed === 'object' ? (parsed as { current_times?: unknown; total_times?: unknown }) : undefined;
+    return parsed && typeof parsed === 'object'
+      ? (parsed as { current_times?: unknown; total_times?: unknown })
+      : undefined;
   } catch {
     return undefined;
   }
@@ -52,7 +58,11 @@ export async function fetchTasks(channel = ''): Promise<void> {
 }
 
 /** Gives `fetchTasks` with the caller's loading callbacks, and `updateTask`. */
-export function useTaskHooks({ channel = '', onLoading, onEnd }: { channel?: string; onLoading?: () => void; onEnd?: () => void } = {}) {
+export function useTaskHooks({
+  channel = '',
+  onLoading,
+  onEnd,
+}: { channel?: string; onLoading?: () => void; onEnd?: () => void } = {}) {
   const latest = useRef({ onLoading, onEnd });
   latest.current = { onLoading, onEnd };
   const fetch = useCallback(async () => {

@@ -23,7 +23,14 @@ export function CreateTabModel(p: CreateTabModelProps) {
   return (
     <View style={styles.menu}>
       {rows.map(([label, action]) => (
-        <TouchableOpacity key={label} accessibilityRole="button" accessibilityLabel={label} activeOpacity={0.7} style={styles.row} onPress={action}>
+        <TouchableOpacity
+          key={label}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          activeOpacity={0.7}
+          style={styles.row}
+          onPress={action}
+        >
           <Text size={15} variant="medium" tone="primaryWhite">
             {label}
           </Text>
@@ -34,6 +41,11 @@ export function CreateTabModel(p: CreateTabModelProps) {
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: Colors.surface, paddingVertical: px2dp(8), borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16) },
+  menu: {
+    backgroundColor: Colors.surface,
+    paddingVertical: px2dp(8),
+    borderTopLeftRadius: px2dp(16),
+    borderTopRightRadius: px2dp(16),
+  },
   row: { paddingVertical: px2dp(14), paddingHorizontal: px2dp(20) },
 });

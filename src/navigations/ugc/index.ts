@@ -15,7 +15,16 @@ export * from './voice';
 export { UgcInfoInput, type UgcInfoInputProps } from './components/UgcInfoInput';
 import './locales';
 export { default as MyMurvorScreen } from './my-murvor/MyMurvorScreen';
-export { SceneCard, MineStoryPublic, cardOfMurvor, formatISODate, THUMBNAIL, type SceneCardItem, type SceneCardProps, type StorySheetCallbacks } from './story-card/SceneCard';
+export {
+  SceneCard,
+  MineStoryPublic,
+  cardOfMurvor,
+  formatISODate,
+  THUMBNAIL,
+  type SceneCardItem,
+  type SceneCardProps,
+  type StorySheetCallbacks,
+} from './story-card/SceneCard';
 export { default as BoostScreen } from './boost/BoostScreen';
 export { default as BoostRuleScreen } from './boost/BoostRuleScreen';
 export { getCanBoostScenes, getMyBoostScenes, startBoost } from './boost/boostApi';

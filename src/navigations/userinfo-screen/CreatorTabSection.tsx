@@ -3,7 +3,16 @@
 import { memo, useCallback, useEffect, useMemo, useState, type MutableRefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { ChevronRightMdIcon, CollectionIcon, Colors, FilterScenesPopup, ListUnorderedIcon, px2dp, SearchTabBar, Text } from '../../components/ui';
+import {
+  ChevronRightMdIcon,
+  CollectionIcon,
+  Colors,
+  FilterScenesPopup,
+  ListUnorderedIcon,
+  px2dp,
+  SearchTabBar,
+  Text,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -14,7 +23,8 @@ import { ContentType, UserInfoContentPage } from '../driftlore';
 import './locales';
 
 type Nav = { navigate(route: string, params?: object): void };
-const track = (event: string, details?: object) => void iSensor.track(event, details as never)?.catch?.(() => undefined);
+const track = (event: string, details?: object) =>
+  void iSensor.track(event, details as never)?.catch?.(() => undefined);
 
 const TAB_EVENTS: Record<number, string> = {
   [UserInfoContentPage.ContentPage_Murvo]: 'my_role_tab_click',
@@ -45,9 +55,16 @@ export const IMAGE_SUB_TABS = [
   { id: ContentType.Image_Plot, name: 'image_plot_sub_tab_title' },
 ];
 
-const filterReport = (v: unknown) => (v === HaldrinUgcV2SceneVisibility.Private ? 'private' : v === HaldrinUgcV2SceneVisibility.Public ? 'public' : 'all');
+const filterReport = (v: unknown) =>
+  v === HaldrinUgcV2SceneVisibility.Private ? 'private' : v === HaldrinUgcV2SceneVisibility.Public ? 'public' : 'all';
 
-export const CreateTitleView = memo(function CreateTitleView({ currentPage, setContentPageIndex }: { currentPage: number; setContentPageIndex(v: number): void }) {
+export const CreateTitleView = memo(function CreateTitleView({
+  currentPage,
+  setContentPageIndex,
+}: {
+  currentPage: number;
+  setContentPageIndex(v: number): void;
+}) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   const [tabs] = useState(() => contentTabs(t));
@@ -72,9 +89,20 @@ export const CreateTitleView = memo(function CreateTitleView({ currentPage, setC
   );
 });
 
-export const CreatorSubTitleView = memo(function CreatorSubTitleView({ creatorData, subContentType, setSubContentType }: { creatorData: Array<{ id?: string; name: string }>; subContentType: string; setSubContentType(type: string): void }) {
+export const CreatorSubTitleView = memo(function CreatorSubTitleView({
+  creatorData,
+  subContentType,
+  setSubContentType,
+}: {
+  creatorData: Array<{ id?: string; name: string }>;
+  subContentType: string;
+  setSubContentType(type: string): void;
+}) {
   const { t } = useI18n();
-  const options = useMemo(() => creatorData.map((d) => ({ id: d.id ?? ContentType.Video_Plot, name: t(d.name) })), [creatorData, t]);
+  const options = useMemo(
+    () => creatorData.map((d) => ({ id: d.id ?? ContentType.Video_Plot, name: t(d.name) })),
+    [creatorData, t],
+  );
   return (
     <SearchTabBar
       options={options}
@@ -89,7 +117,13 @@ export const CreatorSubTitleView = memo(function CreatorSubTitleView({ creatorDa
   );
 });
 
-export const MomentPlaylistBar = memo(function MomentPlaylistBar({ creatorUuId, isOwner = false }: { creatorUuId?: string; isOwner?: boolean }) {
+export const MomentPlaylistBar = memo(function MomentPlaylistBar({
+  creatorUuId,
+  isOwner = false,
+}: {
+  creatorUuId?: string;
+  isOwner?: boolean;
+}) {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const [chips, setChips] = useState<CollectionSummary[]>([]);
@@ -108,9 +142,19 @@ export const MomentPlaylistBar = memo(function MomentPlaylistBar({ creatorUuId, 
   // on mounting and on an id change while focused, and on every gain of focus
   useFocusEffect(load);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.chips}
+    >
       {isOwner ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('moment_collection_manage_playlist')} style={[styles.chip, styles.manage]} onPress={() => navigation.navigate('MomentCollectionList')}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('moment_collection_manage_playlist')}
+          style={[styles.chip, styles.manage]}
+          onPress={() => navigation.navigate('MomentCollectionList')}
+        >
           <ListUnorderedIcon size={16} color={Colors.primaryWhite} />
           <Text numberOfLines={1} style={[styles.chipText, { maxWidth: px2dp(180) }]}>
             {t('moment_collection_manage_playlist')}
@@ -129,7 +173,12 @@ export const MomentPlaylistBar = memo(function MomentPlaylistBar({ creatorUuId, 
             style={[styles.chip, styles.collection]}
             onPress={() => {
               track('profile_playlist_click', { ext1: JSON.stringify({ playlist_id: collectionId }) });
-              navigation.navigate('MomentCollectionDetail', { isOwner, collectionId, collectionTitle: title, collectionCoverUrl: c.coverUrl });
+              navigation.navigate('MomentCollectionDetail', {
+                isOwner,
+                collectionId,
+                collectionTitle: title,
+                collectionCoverUrl: c.coverUrl,
+              });
             }}
           >
             <CollectionIcon size={16} color={Colors.primaryWhite} />
@@ -182,12 +231,22 @@ export const CreatorTabSection = memo(function CreatorTabSection(p: CreatorTabSe
         ) : null}
       </View>
       {p.contentPageIndex === UserInfoContentPage.ContentPage_Video ? (
-        <CreatorSubTitleView creatorData={VIDEO_SUB_TABS} subContentType={p.subVideoContentType} setSubContentType={p.onSubVideoContentTypeChange} />
+        <CreatorSubTitleView
+          creatorData={VIDEO_SUB_TABS}
+          subContentType={p.subVideoContentType}
+          setSubContentType={p.onSubVideoContentTypeChange}
+        />
       ) : null}
       {p.contentPageIndex === UserInfoContentPage.ContentPage_Image ? (
-        <CreatorSubTitleView creatorData={IMAGE_SUB_TABS} subContentType={p.subImageContentType} setSubContentType={p.onSubImageContentTypeChange} />
+        <CreatorSubTitleView
+          creatorData={IMAGE_SUB_TABS}
+          subContentType={p.subImageContentType}
+          setSubContentType={p.onSubImageContentTypeChange}
+        />
       ) : null}
-      {p.contentPageIndex === UserInfoContentPage.ContentPage_Moment && p.creatorUuId ? <MomentPlaylistBar creatorUuId={p.creatorUuId} isOwner /> : null}
+      {p.contentPageIndex === UserInfoContentPage.ContentPage_Moment && p.creatorUuId ? (
+        <MomentPlaylistBar creatorUuId={p.creatorUuId} isOwner />
+      ) : null}
     </View>
   );
 });
@@ -196,13 +255,26 @@ const styles = StyleSheet.create({
   section: { backgroundColor: 'transparent', paddingBottom: px2dp(8) },
   tabRow: { flexDirection: 'row', alignItems: 'flex-start', minHeight: px2dp(36) },
   titleBar: { alignSelf: 'flex-start', marginLeft: 0, height: px2dp(36) },
-  tabText: { fontFamily: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif', fontSize: 16, fontWeight: '700', color: Colors.tertiaryWhite, lineHeight: px2dp(24) },
+  tabText: {
+    fontFamily: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif',
+    fontSize: 16,
+    fontWeight: '700',
+    color: Colors.tertiaryWhite,
+    lineHeight: px2dp(24),
+  },
   tabTextSelected: { color: Colors.primaryWhite },
   subBar: { width: px2dp(345), marginTop: px2dp(8), alignSelf: 'flex-start' },
   subText: { fontSize: 14, fontWeight: '500', color: Colors.tertiaryWhite },
   filter: { top: px2dp(3), right: 0 },
   chips: { gap: px2dp(8), paddingTop: px2dp(8) },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), height: px2dp(28), paddingHorizontal: px2dp(8), borderRadius: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(4),
+    height: px2dp(28),
+    paddingHorizontal: px2dp(8),
+    borderRadius: 4,
+  },
   manage: { backgroundColor: 'rgba(255,255,255,0.05)' },
   collection: { backgroundColor: Colors.secondarySheet },
   chipText: { fontSize: 12, lineHeight: 20, fontWeight: '500', color: Colors.primaryWhite },

@@ -6,7 +6,15 @@ import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils';
 import './locales';
 
-const StatItem = memo(function StatItem({ count, label, onPress }: { count: number; label: string; onPress?: () => void }) {
+const StatItem = memo(function StatItem({
+  count,
+  label,
+  onPress,
+}: {
+  count: number;
+  label: string;
+  onPress?: () => void;
+}) {
   const text = formatNumber(count || 0);
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.stat} onPress={onPress}>
@@ -48,9 +56,21 @@ export const InfoSetting = memo(function InfoSetting(p: InfoSettingProps) {
 });
 
 const styles = StyleSheet.create({
-  stats: { flexDirection: 'row', height: px2dp(38), justifyContent: 'space-around', alignItems: 'center', marginTop: px2dp(20) },
+  stats: {
+    flexDirection: 'row',
+    height: px2dp(38),
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginTop: px2dp(20),
+  },
   stat: { width: px2dp(78), alignItems: 'center' },
   statCount: { fontWeight: '700', fontSize: px2dp(18), lineHeight: px2dp(23), color: Colors.primaryWhite },
   statLabel: { fontSize: px2dp(12), lineHeight: px2dp(15), color: Colors.tertiaryWhite },
-  divider: { position: 'absolute', width: 1, height: px2dp(32), top: px2dp(3), backgroundColor: 'rgba(255,255,255,0.1)' },
+  divider: {
+    position: 'absolute',
+    width: 1,
+    height: px2dp(32),
+    top: px2dp(3),
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
 });

@@ -17,12 +17,25 @@ export interface ListFooterFomeSceneProps {
 
 type Nav = { navigate(route: string, params?: object): void };
 
-export const ListFooterFomeScene = memo(function ListFooterFomeScene({ hasNextPage, contentPageIndex, data, loginName }: ListFooterFomeSceneProps) {
+export const ListFooterFomeScene = memo(function ListFooterFomeScene({
+  hasNextPage,
+  contentPageIndex,
+  data,
+  loginName,
+}: ListFooterFomeSceneProps) {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const n = data?.length ?? 0;
   const liked = contentPageIndex === UserInfoContentPage.ContentPage_like;
-  if (!n && liked) return <StateBlock type="empty" color={Colors.secondaryWhite} blockStyle={styles.empty} title={t('mine_like_scenes_empty')} />;
+  if (!n && liked)
+    return (
+      <StateBlock
+        type="empty"
+        color={Colors.secondaryWhite}
+        blockStyle={styles.empty}
+        title={t('mine_like_scenes_empty')}
+      />
+    );
   if (!n) {
     const guest = isGuestAccount({ loginName: loginName ?? 'anonymous' });
     return (
@@ -32,13 +45,22 @@ export const ListFooterFomeScene = memo(function ListFooterFomeScene({ hasNextPa
         blockStyle={styles.empty}
         title={t('no_created_content')}
         subTitle={t(guest ? 'login_and_use' : 'no_created_content_subTitle')}
-        button={{ text: t(guest ? 'login_now' : 'create_now'), variant: 'primary', onClick: () => navigation.navigate(guest ? 'LogIn' : 'UgcScreen') }}
+        button={{
+          text: t(guest ? 'login_now' : 'create_now'),
+          variant: 'primary',
+          onClick: () => navigation.navigate(guest ? 'LogIn' : 'UgcScreen'),
+        }}
       />
     );
   }
   if (n >= 10) {
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('view_all')} style={styles.viewAll} onPress={() => navigation.navigate(liked ? 'MyLikeSceneScreen' : 'MyMurvorScreen')}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('view_all')}
+        style={styles.viewAll}
+        onPress={() => navigation.navigate(liked ? 'MyLikeSceneScreen' : 'MyMurvorScreen')}
+      >
         <Text tone="primaryWhite" variant="bold" size={px2dp(14)}>
           {t('view_all')}
         </Text>
@@ -51,6 +73,23 @@ export const ListFooterFomeScene = memo(function ListFooterFomeScene({ hasNextPa
 
 const styles = StyleSheet.create({
   empty: { marginTop: px2dp(12), marginBottom: px2dp(24) },
-  more: { fontSize: px2dp(12), fontWeight: '700', color: '#aaa', textAlign: 'center', lineHeight: px2dp(30), height: px2dp(30) },
-  viewAll: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: px2dp(86), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: Colors.bgSheet, marginBottom: px2dp(10) },
+  more: {
+    fontSize: px2dp(12),
+    fontWeight: '700',
+    color: '#aaa',
+    textAlign: 'center',
+    lineHeight: px2dp(30),
+    height: px2dp(30),
+  },
+  viewAll: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: px2dp(86),
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.bgSheet,
+    marginBottom: px2dp(10),
+  },
 });

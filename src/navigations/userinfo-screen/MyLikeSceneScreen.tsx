@@ -43,7 +43,8 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
     if (!id) return;
     const detail = await getSceneDetail({ sceneId: id });
     if (!detail) return;
-    if (detail.visibility === HaldrinServiceSceneVisibility.Offshelf) return void Toast.showError(t('script_was_removed'));
+    if (detail.visibility === HaldrinServiceSceneVisibility.Offshelf)
+      return void Toast.showError(t('script_was_removed'));
     navigation.navigate('Reading', { sceneId: id, globalBackgroundImage: image || '', entrance: '' });
   };
 
@@ -51,7 +52,11 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
   const more = state.likedPage < state.likedPages;
   return (
     <View style={styles.page}>
-      <HeaderWithBack title={t('mine_tab_my_like_scenes')} onBack={() => navigation.goBack()} backLabel={t('userinfo_back')} />
+      <HeaderWithBack
+        title={t('mine_tab_my_like_scenes')}
+        onBack={() => navigation.goBack()}
+        backLabel={t('userinfo_back')}
+      />
       <FadeInBox isLoaded={state.likedLoaded} style={styles.fill}>
         <FlatList
           data={state.liked}
@@ -75,7 +80,12 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
             state.liked.length ? (
               <Text style={styles.footer}>{t(more ? 'load_more_by_swiping' : 'no_more_content')}</Text>
             ) : (
-              <StateBlock type="empty" color={Colors.secondaryWhite} blockStyle={styles.empty} title={t('mine_like_scenes_empty')} />
+              <StateBlock
+                type="empty"
+                color={Colors.secondaryWhite}
+                blockStyle={styles.empty}
+                title={t('mine_like_scenes_empty')}
+              />
             )
           }
         />

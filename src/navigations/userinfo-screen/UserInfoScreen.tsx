@@ -3,7 +3,15 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Colors, ImperativeModal, IcoDiscordIcon, px2dp, SettingsGearIcon, StateBlock, Text } from '../../components/ui';
+import {
+  Colors,
+  ImperativeModal,
+  IcoDiscordIcon,
+  px2dp,
+  SettingsGearIcon,
+  StateBlock,
+  Text,
+} from '../../components/ui';
 import type { ImperativeModalHandle } from '../../components/ui/ImperativeModal';
 import { Toast } from '../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../components/ui/safeInsets';
@@ -64,7 +72,12 @@ type MomentRow = { __isHeader?: false; moment: Moment; key: string };
 
 /** The page's own state, kept in a holder that the loaders read and write. */
 function usePageState() {
-  const [state, setState] = useState<PageState>(() => ({ murvors: [], filter: HaldrinUgcV2SceneVisibility.Unknown, moments: [], ...initialLiked() }));
+  const [state, setState] = useState<PageState>(() => ({
+    murvors: [],
+    filter: HaldrinUgcV2SceneVisibility.Unknown,
+    moments: [],
+    ...initialLiked(),
+  }));
   const ref = useRef(state);
   const store = useMemo(
     () => ({
@@ -90,10 +103,20 @@ export function RightTopHeader({ onClickDiscord, onClickSetting }: { onClickDisc
   const { t } = useI18n();
   return (
     <View style={styles.rightTop}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('userinfo_discord')} onPress={onClickDiscord} hitSlop={8}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('userinfo_discord')}
+        onPress={onClickDiscord}
+        hitSlop={8}
+      >
         <IcoDiscordIcon size={24} color="rgba(255,255,255,0.9)" />
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('userinfo_settings')} onPress={onClickSetting} hitSlop={8}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('userinfo_settings')}
+        onPress={onClickSetting}
+        hitSlop={8}
+      >
         <SettingsGearIcon size={24} color="rgba(255,255,255,0.9)" />
       </TouchableOpacity>
     </View>
@@ -152,12 +175,17 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
         try {
           const tasks = await TaskProxyServiceApiFactory().listTasks({ body: { data: {} } });
           const vip = await updateMemberShipShore();
-          if (live) setShowVIPRedDot(tasks?.tasks?.[0]?.state === HaldrinGameTaskTaskStatus.InProgress && !vip?.isTrial);
+          if (live)
+            setShowVIPRedDot(tasks?.tasks?.[0]?.state === HaldrinGameTaskTaskStatus.InProgress && !vip?.isTrial);
         } catch {
           // the dot stays as it was
         }
       })();
-      if (openId) void useCouponBadge.getState().checkCouponBadge(openId).catch(() => undefined);
+      if (openId)
+        void useCouponBadge
+          .getState()
+          .checkCouponBadge(openId)
+          .catch(() => undefined);
       return () => {
         live = false;
         ImperativeModal.dismiss(removedDialog.current);
@@ -169,7 +197,8 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   const loadTab = useCallback(() => {
     if (contentPageIndex === UserInfoContentPage.ContentPage_Murvo) void murvorLoader.first();
     else if (contentPageIndex === UserInfoContentPage.ContentPage_like) void likedLoader.fetchLikeScenes(1);
-    else if (contentPageIndex === UserInfoContentPage.ContentPage_Moment) void momentLoader.load(openId, APP_ID.value, true);
+    else if (contentPageIndex === UserInfoContentPage.ContentPage_Moment)
+      void momentLoader.load(openId, APP_ID.value, true);
     else if (contentPageIndex === UserInfoContentPage.ContentPage_Video) {
       if (subVideoContentType === ContentType.Video_Plot) void media.getVideoPlotAlbums(1, PAGE_SIZE);
     } else if (subImageContentType === ContentType.Image_Comic) void media.getComicsList(1, PAGE_SIZE);
@@ -184,7 +213,9 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
       void new AccountService()
         .getLoginAccount()
         .catch(() => null)
-        .then((a) => (!a || a.loginName === GUEST ? navigation.navigate('LogIn', { lastPath: 'MyProfile' }) : action()));
+        .then((a) =>
+          !a || a.loginName === GUEST ? navigation.navigate('LogIn', { lastPath: 'MyProfile' }) : action(),
+        );
     },
     [navigation],
   );
@@ -193,8 +224,14 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
     track('Setpage_joindiscord_click');
   }, []);
   const onClickSetting = useCallback(() => navigation.navigate('Setting'), [navigation]);
-  const onShowFansList = useCallback(() => navigation.navigate('FansScreen', { type: 1, userName: userInfo.userName }), [navigation, userInfo.userName]);
-  const onShowFollowingList = useCallback(() => navigation.navigate('FansScreen', { type: 0, userName: userInfo.userName }), [navigation, userInfo.userName]);
+  const onShowFansList = useCallback(
+    () => navigation.navigate('FansScreen', { type: 1, userName: userInfo.userName }),
+    [navigation, userInfo.userName],
+  );
+  const onShowFollowingList = useCallback(
+    () => navigation.navigate('FansScreen', { type: 0, userName: userInfo.userName }),
+    [navigation, userInfo.userName],
+  );
   const onFilterSelect = useCallback(
     (visibility: string) => {
       filterConditionRef.current = visibility;
@@ -202,7 +239,11 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
     },
     [murvorLoader],
   );
-  const selectScene = useCallback((sceneId: string, cover: string) => navigation.navigate('Reading', { sceneId, globalBackgroundImage: cover, entrance: '我的页面' }), [navigation]);
+  const selectScene = useCallback(
+    (sceneId: string, cover: string) =>
+      navigation.navigate('Reading', { sceneId, globalBackgroundImage: cover, entrance: '我的页面' }),
+    [navigation],
+  );
   const handleScenePress = (item: SceneCardItem) => {
     if (likedView && item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf) {
       ImperativeModal.dismiss(removedDialog.current);
@@ -245,7 +286,10 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   // ---- header rows ----
   const info = profile.data?.userInfoData;
   const titles = info?.creatorInfo?.userTitle ?? [];
-  const renderRightTop = useCallback(() => <RightTopHeader onClickDiscord={onClickDiscord} onClickSetting={onClickSetting} />, [onClickDiscord, onClickSetting]);
+  const renderRightTop = useCallback(
+    () => <RightTopHeader onClickDiscord={onClickDiscord} onClickSetting={onClickSetting} />,
+    [onClickDiscord, onClickSetting],
+  );
   const renderFlatHeader = useCallback(
     () => (
       <View style={styles.flatHeader}>
@@ -272,15 +316,39 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
             likesCount={profile.data?.totalThumbUpNum ?? 0}
             onShowFollowingList={onShowFollowingList}
             onShowFansList={onShowFansList}
-            onChatCountPress={() => Toast.show(t('user_profile_my_chats', { counts: formatNumber(profile.data?.totalChatNum ?? 0) }))}
-            onLikesCountPress={() => Toast.show(t('user_profile_my_likes', { counts: formatNumber(profile.data?.totalThumbUpNum ?? 0) }))}
+            onChatCountPress={() =>
+              Toast.show(t('user_profile_my_chats', { counts: formatNumber(profile.data?.totalChatNum ?? 0) }))
+            }
+            onLikesCountPress={() =>
+              Toast.show(t('user_profile_my_likes', { counts: formatNumber(profile.data?.totalThumbUpNum ?? 0) }))
+            }
           />
         ) : null}
-        <QuickActionsSection showVIPRedDot={showVIPRedDot} showCouponRedDot={showCouponRedDot} inviteInfo={inviteInfo} checkLoginAndNavigate={checkLoginAndNavigate} />
+        <QuickActionsSection
+          showVIPRedDot={showVIPRedDot}
+          showCouponRedDot={showCouponRedDot}
+          inviteInfo={inviteInfo}
+          checkLoginAndNavigate={checkLoginAndNavigate}
+        />
         <UserinfoBanner checkLoginAndNavigate={checkLoginAndNavigate} />
       </View>
     ),
-    [userInfo, logInName, profile.data, enabledRanking, titles, info, onShowFansList, onShowFollowingList, showVIPRedDot, showCouponRedDot, inviteInfo, checkLoginAndNavigate, navigation, t],
+    [
+      userInfo,
+      logInName,
+      profile.data,
+      enabledRanking,
+      titles,
+      info,
+      onShowFansList,
+      onShowFollowingList,
+      showVIPRedDot,
+      showCouponRedDot,
+      inviteInfo,
+      checkLoginAndNavigate,
+      navigation,
+      t,
+    ],
   );
   const renderSticky = useCallback(
     () => (
@@ -302,7 +370,11 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
     ),
     [isChris, contentPageIndex, subVideoContentType, subImageContentType, onFilterSelect, momentsTab, openId, t],
   );
-  const { headerData, renderHeaderItem, stickyHeaderIndices } = useFlashListHeader({ renderRightTop, renderFlatHeader, renderSticky });
+  const { headerData, renderHeaderItem, stickyHeaderIndices } = useFlashListHeader({
+    renderRightTop,
+    renderFlatHeader,
+    renderSticky,
+  });
 
   // ---- content rows ----
   const cellWidth = (width - px2dp(20)) / 2 - 2;
@@ -312,7 +384,10 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
       style={{ width: cellWidth }}
       item={item}
       isLiked={likedView}
-      isOffshelf={item.visibility === HaldrinUgcV2SceneVisibility.Offshelf || item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf}
+      isOffshelf={
+        item.visibility === HaldrinUgcV2SceneVisibility.Offshelf ||
+        item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf
+      }
       onPress={() => handleScenePress(item)}
       onLongPress={() => handleSceneLongPress(item)}
       userInfo={userInfo}
@@ -330,7 +405,8 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
     />
   );
 
-  const mediaType = contentPageIndex === UserInfoContentPage.ContentPage_Video ? subVideoContentType : subImageContentType;
+  const mediaType =
+    contentPageIndex === UserInfoContentPage.ContentPage_Video ? subVideoContentType : subImageContentType;
   const mediaDatas =
     contentPageIndex === UserInfoContentPage.ContentPage_Video
       ? subVideoContentType === ContentType.Video_Plot
@@ -339,8 +415,19 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
       : subImageContentType === ContentType.Image_Comic
         ? media.comicsImageDatas
         : media.illustrationImageDatas;
-  const mediaProps = useCreatorVideoImageListProps({ videoDatas: mediaDatas as never, logInName, isChris, contentType: mediaType, pageSize: PAGE_SIZE, headerData, renderHeaderItem, stickyHeaderIndices });
-  const mediaTab = contentPageIndex === UserInfoContentPage.ContentPage_Video || contentPageIndex === UserInfoContentPage.ContentPage_Image;
+  const mediaProps = useCreatorVideoImageListProps({
+    videoDatas: mediaDatas as never,
+    logInName,
+    isChris,
+    contentType: mediaType,
+    pageSize: PAGE_SIZE,
+    headerData,
+    renderHeaderItem,
+    stickyHeaderIndices,
+  });
+  const mediaTab =
+    contentPageIndex === UserInfoContentPage.ContentPage_Video ||
+    contentPageIndex === UserInfoContentPage.ContentPage_Image;
 
   const sceneItems: SceneCardItem[] = likedView ? page.liked : page.murvors.map(cardOfMurvor);
   const rows: Array<HeaderRecord | PairRow | MomentRow> = [
@@ -362,13 +449,23 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
     ? mediaProps
     : {
         data: rows,
-        keyExtractor: (row: HeaderRecord | PairRow | MomentRow, i: number) => ('__isHeader' in row && row.__isHeader ? `header_${row.headerKey}_${i}` : (row as PairRow | MomentRow).key),
+        keyExtractor: (row: HeaderRecord | PairRow | MomentRow, i: number) =>
+          '__isHeader' in row && row.__isHeader ? `header_${row.headerKey}_${i}` : (row as PairRow | MomentRow).key,
         renderItem: ({ item }: { item: HeaderRecord | PairRow | MomentRow }) => {
           if ('__isHeader' in item && item.__isHeader) return renderHeaderItem(item);
           if ('moment' in item) return <CommunityPost moment={item.moment} enterFrom="profile" />;
           return <View style={styles.pairRow}>{(item as PairRow).pair.map(renderSceneCard)}</View>;
         },
-        ListFooterComponent: momentsTab ? momentsFooter() : <ListFooterFomeScene hasNextPage={hasMoreData()} contentPageIndex={contentPageIndex} data={sceneItems} loginName={logInName} />,
+        ListFooterComponent: momentsTab ? (
+          momentsFooter()
+        ) : (
+          <ListFooterFomeScene
+            hasNextPage={hasMoreData()}
+            contentPageIndex={contentPageIndex}
+            data={sceneItems}
+            loginName={logInName}
+          />
+        ),
       };
 
   return (
@@ -389,11 +486,22 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   list: { flex: 1 },
   listContent: { paddingBottom: px2dp(100) },
-  rightTop: { flexDirection: 'row', justifyContent: 'flex-end', gap: px2dp(16), paddingHorizontal: px2dp(16), paddingTop: px2dp(8) },
+  rightTop: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: px2dp(16),
+    paddingHorizontal: px2dp(16),
+    paddingTop: px2dp(8),
+  },
   flatHeader: { paddingHorizontal: px2dp(16) },
   titles: { marginTop: 8 },
   content: { paddingHorizontal: px2dp(10) },
-  pairRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(10), marginBottom: px2dp(12) },
+  pairRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(10),
+    marginBottom: px2dp(12),
+  },
   more: { fontSize: px2dp(12), fontWeight: '700', color: '#aaa', textAlign: 'center', lineHeight: px2dp(30) },
   empty: { marginTop: px2dp(12), marginBottom: px2dp(24) },
 });

@@ -147,25 +147,46 @@ export function UserInfo(p: UserInfoProps) {
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('user_avatar')} activeOpacity={0.9} onPress={onAvatar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('user_avatar')}
+          activeOpacity={0.9}
+          onPress={onAvatar}
+        >
           <Avatar size={px2dp(66)} source={{ uri: p.userImg || defaultAvatar }} avatarFrameId={info?.frameId ?? ''} />
         </TouchableOpacity>
         <View style={[styles.nameBlock, { maxWidth: width * 0.8 - px2dp(100) }]}>
-          <TouchableOpacity accessibilityRole={guest ? 'button' : 'text'} disabled={!guest} onPress={openLogIn} style={styles.nameLine}>
+          <TouchableOpacity
+            accessibilityRole={guest ? 'button' : 'text'}
+            disabled={!guest}
+            onPress={openLogIn}
+            style={styles.nameLine}
+          >
             <Text numberOfLines={1} style={styles.name}>
               {name}
             </Text>
             {gender && gender !== 'GenderUnknown' ? <GenderIcon gender={gender} /> : null}
             <VipLevelDisplay level={info?.creatorInfo?.level ?? 1} isVip={isMember} vipLevel={vipLevel} />
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={guest ? t('login_and_use') : idText} onPress={onId}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={guest ? t('login_and_use') : idText}
+            onPress={onId}
+          >
             <Text numberOfLines={1} style={styles.idLine}>
               {guest ? t('login_and_use') : idText}
             </Text>
           </TouchableOpacity>
         </View>
         {guest ? null : (
-          <Button variant="ghost" size="medium" ariaLabel={t('edit')} onClick={p.onEdit} style={styles.edit} textStyle={styles.editText}>
+          <Button
+            variant="ghost"
+            size="medium"
+            ariaLabel={t('edit')}
+            onClick={p.onEdit}
+            style={styles.edit}
+            textStyle={styles.editText}
+          >
             {t('edit')}
           </Button>
         )}
@@ -199,7 +220,12 @@ interface Entry {
 function EntryView({ entry, first }: { entry: Entry; first: boolean }) {
   const { t } = useI18n();
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(entry.label)} style={[styles.entry, first && styles.firstEntry]} onPress={entry.onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t(entry.label)}
+      style={[styles.entry, first && styles.firstEntry]}
+      onPress={entry.onPress}
+    >
       <View>
         <entry.Icon size={px2dp(28)} color={Colors.primaryWhite} />
         {entry.dot ? <View style={styles.iconDot} /> : null}
@@ -211,7 +237,12 @@ function EntryView({ entry, first }: { entry: Entry; first: boolean }) {
   );
 }
 
-export function QuickActionsSection({ showVIPRedDot, showCouponRedDot, inviteInfo, checkLoginAndNavigate }: QuickActionsSectionProps) {
+export function QuickActionsSection({
+  showVIPRedDot,
+  showCouponRedDot,
+  inviteInfo,
+  checkLoginAndNavigate,
+}: QuickActionsSectionProps) {
   const navigation = useNavigation<Nav>();
   const { inActivityStatus } = useCheckAnniversary2th();
   const chinese = isChinesePool();
@@ -221,19 +252,65 @@ export function QuickActionsSection({ showVIPRedDot, showCouponRedDot, inviteInf
     navigation.navigate(route, params);
   };
   const guarded = (route: string) => () => checkLoginAndNavigate(() => navigation.navigate(route));
-  const coupon: Entry = { key: 'coupon', label: 'coupon', Icon: IcoCouponIcon, onPress: guarded('CouponScreen'), dot: showCouponRedDot };
+  const coupon: Entry = {
+    key: 'coupon',
+    label: 'coupon',
+    Icon: IcoCouponIcon,
+    onPress: guarded('CouponScreen'),
+    dot: showCouponRedDot,
+  };
   const first: Entry[] = [
-    { key: 'wallet', label: 'mine_wallet', Icon: IcoWalletIcon, onPress: go('Mypage_walletpage_click', 'Wallet'), badge: inActivityStatus, dot: !chinese && showIndicator },
-    { key: 'vip', label: 'mine_murvo_pro', Icon: IcoMurvoVipIcon, onPress: go('Mypage_VIP_click', 'Member'), badge: inActivityStatus, topDot: !inActivityStatus && showVIPRedDot },
-    ...(chinese ? [] : [{ key: 'creator', label: 'creator', Icon: CreateIcon, onPress: go('creator_center_entry_click', 'CreateScreen') }]),
-    { key: 'driftlore', label: 'driftLore', Icon: IconDriftloreIcon, onPress: go('mypage_driftlorebtn_click', 'DriftloreScreen', { sourceType: DriftloreSourceType.UserInfo }) },
+    {
+      key: 'wallet',
+      label: 'mine_wallet',
+      Icon: IcoWalletIcon,
+      onPress: go('Mypage_walletpage_click', 'Wallet'),
+      badge: inActivityStatus,
+      dot: !chinese && showIndicator,
+    },
+    {
+      key: 'vip',
+      label: 'mine_murvo_pro',
+      Icon: IcoMurvoVipIcon,
+      onPress: go('Mypage_VIP_click', 'Member'),
+      badge: inActivityStatus,
+      topDot: !inActivityStatus && showVIPRedDot,
+    },
+    ...(chinese
+      ? []
+      : [
+          {
+            key: 'creator',
+            label: 'creator',
+            Icon: CreateIcon,
+            onPress: go('creator_center_entry_click', 'CreateScreen'),
+          },
+        ]),
+    {
+      key: 'driftlore',
+      label: 'driftLore',
+      Icon: IconDriftloreIcon,
+      onPress: go('mypage_driftlorebtn_click', 'DriftloreScreen', { sourceType: DriftloreSourceType.UserInfo }),
+    },
     ...(chinese ? [coupon] : []),
   ];
   const second: Entry[] = [
     ...(chinese ? [] : [coupon]),
-    ...(!chinese && inviteInfo?.data?.url ? [{ key: 'theater', label: 'theater', Icon: IconAnimeIcon, onPress: guarded('FollowAnimeScreen') }] : []),
+    ...(!chinese && inviteInfo?.data?.url
+      ? [{ key: 'theater', label: 'theater', Icon: IconAnimeIcon, onPress: guarded('FollowAnimeScreen') }]
+      : []),
     { key: 'persona', label: 'persona', Icon: IcoPersonaIcon, onPress: guarded('PersonaScreen') },
-    ...(chinese ? [] : [{ key: 'tasks', label: 'reward_center_button', Icon: IconWelfareIcon, onPress: guarded('TaskCenterScreen'), badge: inActivityStatus }]),
+    ...(chinese
+      ? []
+      : [
+          {
+            key: 'tasks',
+            label: 'reward_center_button',
+            Icon: IconWelfareIcon,
+            onPress: guarded('TaskCenterScreen'),
+            badge: inActivityStatus,
+          },
+        ]),
   ];
   return (
     <View style={styles.quick}>
@@ -257,19 +334,30 @@ export function getUserinfoVipBannerSource(): string {
   return pickLocalizedAsset({ en: bannerEn, zh: bannerZh, zh_tw: bannerZh, ja: bannerJp }) ?? bannerEn;
 }
 
-export const UserinfoBanner = memo(function UserinfoBanner({ checkLoginAndNavigate }: { checkLoginAndNavigate: CheckLoginAndNavigate }) {
+export const UserinfoBanner = memo(function UserinfoBanner({
+  checkLoginAndNavigate,
+}: {
+  checkLoginAndNavigate: CheckLoginAndNavigate;
+}) {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const { inActivityStatus } = useCheckAnniversary2th();
   const onPress = () => {
     track('mypage_banner_click');
     checkLoginAndNavigate(() =>
-      inActivityStatus ? navigation.navigate('Anniversary2thScreen') : navigation.navigate('Member', { from: VIP_SCREEN_FROM.USER_PAGE, vipType: VipTabType.Vip }),
+      inActivityStatus
+        ? navigation.navigate('Anniversary2thScreen')
+        : navigation.navigate('Member', { from: VIP_SCREEN_FROM.USER_PAGE, vipType: VipTabType.Vip }),
     );
   };
   if (inActivityStatus) {
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('userinfo_anniversary_banner')} onPress={onPress} style={styles.bannerBox}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('userinfo_anniversary_banner')}
+        onPress={onPress}
+        style={styles.bannerBox}
+      >
         <Image source={{ uri: getUserinfoVipBannerSource() }} resizeMode="cover" style={styles.anniversaryBanner} />
       </TouchableOpacity>
     );
@@ -292,19 +380,69 @@ const styles = StyleSheet.create({
   idLine: { fontSize: px2dp(12), lineHeight: px2dp(15), color: 'rgba(255,255,255,0.45)' },
   edit: { marginLeft: px2dp(8), paddingHorizontal: px2dp(16) },
   editText: { color: Colors.primaryWhite },
-  profile: { marginTop: px2dp(12), fontSize: px2dp(12), lineHeight: px2dp(15), fontWeight: '300', color: Colors.tertiaryWhite },
-  quick: { marginTop: px2dp(23), marginBottom: px2dp(12), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.05)', paddingVertical: px2dp(16) },
+  profile: {
+    marginTop: px2dp(12),
+    fontSize: px2dp(12),
+    lineHeight: px2dp(15),
+    fontWeight: '300',
+    color: Colors.tertiaryWhite,
+  },
+  quick: {
+    marginTop: px2dp(23),
+    marginBottom: px2dp(12),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    paddingVertical: px2dp(16),
+  },
   firstGroup: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   secondGroup: { flexDirection: 'row', justifyContent: 'space-around' },
   entry: { width: px2dp(75), alignItems: 'center' },
   firstEntry: { marginBottom: px2dp(22) },
-  entryLabel: { marginTop: px2dp(4), fontSize: px2dp(12), lineHeight: px2dp(16), textAlign: 'center', color: Colors.primaryWhite },
-  iconDot: { position: 'absolute', top: -2, right: -2, width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.warning },
-  topDot: { position: 'absolute', top: 0, right: px2dp(22), width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.warning },
+  entryLabel: {
+    marginTop: px2dp(4),
+    fontSize: px2dp(12),
+    lineHeight: px2dp(16),
+    textAlign: 'center',
+    color: Colors.primaryWhite,
+  },
+  iconDot: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.warning,
+  },
+  topDot: {
+    position: 'absolute',
+    top: 0,
+    right: px2dp(22),
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.warning,
+  },
   entryBadge: { position: 'absolute', top: -px2dp(6), right: px2dp(8) },
   bannerBox: { marginBottom: px2dp(12), borderRadius: px2dp(12), overflow: 'hidden', alignSelf: 'center' },
   anniversaryBanner: { width: px2dp(359), height: px2dp(94.01) },
   vipBanner: { width: px2dp(359), height: px2dp(83.73) },
-  bannerTitle: { position: 'absolute', left: px2dp(12), top: px2dp(30), fontWeight: '700', fontSize: px2dp(15), lineHeight: px2dp(20), color: '#fff' },
-  bannerSub: { position: 'absolute', left: px2dp(12), top: px2dp(54), fontWeight: '500', fontSize: px2dp(11), lineHeight: px2dp(12), color: '#fff' },
+  bannerTitle: {
+    position: 'absolute',
+    left: px2dp(12),
+    top: px2dp(30),
+    fontWeight: '700',
+    fontSize: px2dp(15),
+    lineHeight: px2dp(20),
+    color: '#fff',
+  },
+  bannerSub: {
+    position: 'absolute',
+    left: px2dp(12),
+    top: px2dp(54),
+    fontWeight: '500',
+    fontSize: px2dp(11),
+    lineHeight: px2dp(12),
+    color: '#fff',
+  },
 });

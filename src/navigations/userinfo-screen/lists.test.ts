@@ -1,15 +1,35 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderHook, act } from '@testing-library/react';
 import { HaldrinUgcV2SceneVisibility as V } from '../../services/ugc-v2';
-import { createLikedLoader, createMurvorLoader, groupScenesIntoPairs, initialLiked, type LikedState, type MurvorState } from './lists';
+import {
+  createLikedLoader,
+  createMurvorLoader,
+  groupScenesIntoPairs,
+  initialLiked,
+  type LikedState,
+  type MurvorState,
+} from './lists';
 import { useUserinfoData } from './useUserinfoData';
 
 const ugc = vi.hoisted(() => ({ listMurvors: vi.fn() }));
 const community = vi.hoisted(() => ({ getThumbUpScenesProxy: vi.fn() }));
-const scene = vi.hoisted(() => ({ proxyGetComicsList: vi.fn(), proxyGetIllustrationList: vi.fn(), proxyGetProduceMaterialAlbumListByUser: vi.fn() }));
-vi.mock('../../services/ugc-v2', async (original) => ({ ...(await original<object>()), HaldrinUGCV2ProxyApiFactory: () => ugc }));
-vi.mock('../../services/community', async (original) => ({ ...(await original<object>()), HaldrinCommunityProxyServiceApiFactory: () => community }));
-vi.mock('../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => scene }));
+const scene = vi.hoisted(() => ({
+  proxyGetComicsList: vi.fn(),
+  proxyGetIllustrationList: vi.fn(),
+  proxyGetProduceMaterialAlbumListByUser: vi.fn(),
+}));
+vi.mock('../../services/ugc-v2', async (original) => ({
+  ...(await original<object>()),
+  HaldrinUGCV2ProxyApiFactory: () => ugc,
+}));
+vi.mock('../../services/community', async (original) => ({
+  ...(await original<object>()),
+  HaldrinCommunityProxyServiceApiFactory: () => community,
+}));
+vi.mock('../../services/scene', async (original) => ({
+  ...(await original<object>()),
+  ProxyHaldrinServiceApiFactory: () => scene,
+}));
 vi.mock('../plot-video', () => ({ getAllPlotVideoAlbums: vi.fn() }));
 
 function deferred<T>() {
@@ -44,7 +64,12 @@ describe('Murvor pages', () => {
   it('pages on after a reload that follows a pin, from the first page the opening asks for', async () => {
     const store = holder<MurvorState>({ murvors: [], filter: V.Unknown });
     const loader = createMurvorLoader(store);
-    ugc.listMurvors.mockImplementation(async ({ body }) => ({ murvors: [murvor(`m${body.data.page}`)], page: body.data.page, pageSize: 10, hasNext: true }));
+    ugc.listMurvors.mockImplementation(async ({ body }) => ({
+      murvors: [murvor(`m${body.data.page}`)],
+      page: body.data.page,
+      pageSize: 10,
+      hasNext: true,
+    }));
     await loader.first();
     await loader.next();
     await loader.first(); // after a pin
@@ -54,7 +79,11 @@ describe('Murvor pages', () => {
   });
 
   it('asks for a further page once while it is on its way, and a fresh load drops its late answer', async () => {
-    const store = holder<MurvorState>({ murvors: [murvor('a')], murvorPage: { pageNum: 0, pageSize: 10, hasNext: true }, filter: V.Unknown });
+    const store = holder<MurvorState>({
+      murvors: [murvor('a')],
+      murvorPage: { pageNum: 0, pageSize: 10, hasNext: true },
+      filter: V.Unknown,
+    });
     const loader = createMurvorLoader(store);
     const late = deferred<unknown>();
     ugc.listMurvors.mockReturnValueOnce(late.promise);
@@ -69,7 +98,9 @@ describe('Murvor pages', () => {
     // a filter change supersedes a further page still on its way
     store.write({ murvorPage: { pageNum: 1, pageSize: 10, hasNext: true } });
     const stale = deferred<unknown>();
-    ugc.listMurvors.mockReturnValueOnce(stale.promise).mockResolvedValueOnce({ murvors: [murvor('p')], page: 0, hasNext: false });
+    ugc.listMurvors
+      .mockReturnValueOnce(stale.promise)
+      .mockResolvedValueOnce({ murvors: [murvor('p')], page: 0, hasNext: false });
     const further = loader.next();
     await loader.setFilter(V.Private);
     stale.resolve({ murvors: [murvor('old')], page: 2, hasNext: true });
@@ -83,7 +114,10 @@ describe('liked pages', () => {
   it('counts pages from the total, appends later pages once and asks for nothing past the last', async () => {
     const store = holder<LikedState>(initialLiked());
     const loader = createLikedLoader(store);
-    community.getThumbUpScenesProxy.mockResolvedValueOnce({ scenes: Array.from({ length: 10 }, (_, i) => ({ sceneId: `s${i}` })), pageInfo: { total: 11 } });
+    community.getThumbUpScenesProxy.mockResolvedValueOnce({
+      scenes: Array.from({ length: 10 }, (_, i) => ({ sceneId: `s${i}` })),
+      pageInfo: { total: 11 },
+    });
     await loader.fetchLikeScenes(1);
     const page2 = deferred<unknown>();
     community.getThumbUpScenesProxy.mockReturnValueOnce(page2.promise);
@@ -100,7 +134,9 @@ describe('liked pages', () => {
   it('an answer without a total gives no pages; a failure changes nothing but counts as loaded', async () => {
     const store = holder<LikedState>(initialLiked());
     const loader = createLikedLoader(store);
-    community.getThumbUpScenesProxy.mockResolvedValueOnce({ scenes: [{ sceneId: 'a' }] }).mockRejectedValueOnce(new Error('down'));
+    community.getThumbUpScenesProxy
+      .mockResolvedValueOnce({ scenes: [{ sceneId: 'a' }] })
+      .mockRejectedValueOnce(new Error('down'));
     await loader.fetchLikeScenes(1);
     expect(loader.requestLikeScenesNextPage()).toBeUndefined();
     await loader.fetchLikeScenes(1);
@@ -113,16 +149,25 @@ describe('media lists', () => {
   it('one request per list at a time; only entries with something to show; a later page replaces', async () => {
     const { result } = renderHook(() => useUserinfoData({ materialAuthorUserUuid: 'me' }));
     const slow = deferred<unknown>();
-    scene.proxyGetComicsList.mockReturnValueOnce(slow.promise).mockResolvedValueOnce({ coverList: [{ sceneId: 'c3', previewList: [{}] }] });
+    scene.proxyGetComicsList
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValueOnce({ coverList: [{ sceneId: 'c3', previewList: [{}] }] });
     let first!: Promise<void>;
     act(() => {
       first = result.current.getComicsList(1, 10);
       void result.current.getComicsList(1, 10);
     });
     expect(scene.proxyGetComicsList).toHaveBeenCalledTimes(1);
-    expect(scene.proxyGetComicsList.mock.calls[0][0].body.data).toEqual({ page: { page: 1, pageSize: 10, hasNext: true } });
+    expect(scene.proxyGetComicsList.mock.calls[0][0].body.data).toEqual({
+      page: { page: 1, pageSize: 10, hasNext: true },
+    });
     await act(async () => {
-      slow.resolve({ coverList: [{ sceneId: 'c1', previewList: [{}] }, { sceneId: 'c2', previewList: [] }] });
+      slow.resolve({
+        coverList: [
+          { sceneId: 'c1', previewList: [{}] },
+          { sceneId: 'c2', previewList: [] },
+        ],
+      });
       await first;
     });
     expect(result.current.comicsImageDatas.map((c) => c.sceneId)).toEqual(['c1']);

@@ -3,7 +3,12 @@
 // at a time, so an end-of-list call while a page is on its way never appends that page twice.
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { HaldrinCommunityProxyServiceApiFactory, type LikedScene, type Moment } from '../../services/community';
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
+import {
+  HaldrinUGCV2ProxyApiFactory,
+  HaldrinUgcV2PinState,
+  HaldrinUgcV2SceneVisibility,
+  type MurvorListEntry,
+} from '../../services/ugc-v2';
 import type { SceneCardItem } from '../ugc';
 
 export const PAGE_SIZE = 10;
@@ -22,16 +27,35 @@ export interface HeaderRecord {
   __isHeader: true;
   headerKey: string;
 }
-const HEADER_DATA: HeaderRecord[] = [HeaderKey.RightTop, HeaderKey.FlatHeader, HeaderKey.Sticky].map((headerKey) => ({ __isHeader: true, headerKey }));
+const HEADER_DATA: HeaderRecord[] = [HeaderKey.RightTop, HeaderKey.FlatHeader, HeaderKey.Sticky].map((headerKey) => ({
+  __isHeader: true,
+  headerKey,
+}));
 const NO_STICKY: number[] = [];
 
 /** The three header records of the page's list and their renderer. */
-export function useFlashListHeader({ renderRightTop, renderFlatHeader, renderSticky }: { renderRightTop(): ReactElement | null; renderFlatHeader(): ReactElement | null; renderSticky(): ReactElement | null }) {
+export function useFlashListHeader({
+  renderRightTop,
+  renderFlatHeader,
+  renderSticky,
+}: {
+  renderRightTop(): ReactElement | null;
+  renderFlatHeader(): ReactElement | null;
+  renderSticky(): ReactElement | null;
+}) {
   const renderHeaderItem = useCallback(
-    (h: HeaderRecord) => (h.headerKey === HeaderKey.RightTop ? renderRightTop() : h.headerKey === HeaderKey.FlatHeader ? renderFlatHeader() : renderSticky()),
+    (h: HeaderRecord) =>
+      h.headerKey === HeaderKey.RightTop
+        ? renderRightTop()
+        : h.headerKey === HeaderKey.FlatHeader
+          ? renderFlatHeader()
+          : renderSticky(),
     [renderRightTop, renderFlatHeader, renderSticky],
   );
-  return useMemo(() => ({ headerData: HEADER_DATA, renderHeaderItem, stickyHeaderIndices: NO_STICKY }), [renderHeaderItem]);
+  return useMemo(
+    () => ({ headerData: HEADER_DATA, renderHeaderItem, stickyHeaderIndices: NO_STICKY }),
+    [renderHeaderItem],
+  );
 }
 
 export const cardOfLiked = (s: LikedScene): SceneCardItem => ({
@@ -46,7 +70,9 @@ export const cardOfLiked = (s: LikedScene): SceneCardItem => ({
 });
 
 /** Runs `task` unless an earlier run is still going; the dropped call resolves at once. */
-export function oneAtATime<A extends unknown[]>(task: (...args: A) => Promise<void>): ((...args: A) => Promise<void>) & { busy(): boolean } {
+export function oneAtATime<A extends unknown[]>(
+  task: (...args: A) => Promise<void>,
+): ((...args: A) => Promise<void>) & { busy(): boolean } {
   let running = false;
   const run = async (...args: A) => {
     if (running) return;
@@ -64,7 +90,10 @@ type Store<S> = { read(): S; write(patch: Partial<S>): void };
 
 // ---- the Murvors ---------------------------------------------------------------------------------------------
 
-export type MurvorFilter = typeof HaldrinUgcV2SceneVisibility.Unknown | typeof HaldrinUgcV2SceneVisibility.Public | typeof HaldrinUgcV2SceneVisibility.Private;
+export type MurvorFilter =
+  | typeof HaldrinUgcV2SceneVisibility.Unknown
+  | typeof HaldrinUgcV2SceneVisibility.Public
+  | typeof HaldrinUgcV2SceneVisibility.Private;
 export interface MurvorPageInfo {
   pageNum: number;
   pageSize: number;
@@ -91,12 +120,18 @@ export function createMurvorLoader({ read, write }: Store<MurvorState>) {
     const mine = ++latest;
     if (append) further = true;
     try {
-      const reply = await HaldrinUGCV2ProxyApiFactory().listMurvors({ body: { data: { page, pageSize: PAGE_SIZE, visibility: read().filter } } });
+      const reply = await HaldrinUGCV2ProxyApiFactory().listMurvors({
+        body: { data: { page, pageSize: PAGE_SIZE, visibility: read().filter } },
+      });
       if (mine !== latest) return;
       const murvors = reply?.murvors ?? [];
       write({
         murvors: append ? [...read().murvors, ...murvors] : murvors,
-        murvorPage: { pageNum: Number(reply?.page ?? page), pageSize: Number(reply?.pageSize ?? PAGE_SIZE), hasNext: !!reply?.hasNext },
+        murvorPage: {
+          pageNum: Number(reply?.page ?? page),
+          pageSize: Number(reply?.pageSize ?? PAGE_SIZE),
+          hasNext: !!reply?.hasNext,
+        },
       });
     } catch {
       // the list stays as it was
@@ -139,7 +174,9 @@ export const initialLiked = (): LikedState => ({ liked: [], likedPage: 1, likedP
 export function createLikedLoader({ read, write }: Store<LikedState>) {
   const fetchLikeScenes = oneAtATime(async (page: number = 1) => {
     try {
-      const reply = await HaldrinCommunityProxyServiceApiFactory().getThumbUpScenesProxy({ body: { data: { pageInfo: { index: page, size: PAGE_SIZE } } } });
+      const reply = await HaldrinCommunityProxyServiceApiFactory().getThumbUpScenesProxy({
+        body: { data: { pageInfo: { index: page, size: PAGE_SIZE } } },
+      });
       const cards = (reply?.scenes ?? []).map(cardOfLiked);
       write({
         likedPages: Math.ceil(Number(reply?.pageInfo?.total ?? 0) / PAGE_SIZE),
@@ -175,9 +212,14 @@ export function createMomentLoader({ read, write }: Store<MomentState>) {
   const load = oneAtATime(async (userUuid: string, appId: string, fresh: boolean) => {
     try {
       const pageLastId = fresh ? 0 : (read().momentPage?.pageLastId ?? 0);
-      const reply = await HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({ body: { data: { pageInfo: { pageSize: PAGE_SIZE, pageLastId }, userUuid, appId } as never } });
+      const reply = await HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({
+        body: { data: { pageInfo: { pageSize: PAGE_SIZE, pageLastId }, userUuid, appId } as never },
+      });
       const moments = (reply?.moments ?? []) as Moment[];
-      write({ moments: fresh ? moments : [...read().moments, ...moments], momentPage: (reply?.pageInfo ?? {}) as MomentState['momentPage'] });
+      write({
+        moments: fresh ? moments : [...read().moments, ...moments],
+        momentPage: (reply?.pageInfo ?? {}) as MomentState['momentPage'],
+      });
     } catch {
       // nothing changes
     }

@@ -1,7 +1,13 @@
 // The lists behind the media previews of the own page: plot-video albums, comic covers, illustration
 // covers and albums of generated images, one page at a time and one request per list at a time.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { HaldrinServiceMaterialType, ProxyHaldrinServiceApiFactory, type ComicsAlbum, type IllustrationAlbum, type MaterialAlbum } from '../../services/scene';
+import {
+  HaldrinServiceMaterialType,
+  ProxyHaldrinServiceApiFactory,
+  type ComicsAlbum,
+  type IllustrationAlbum,
+  type MaterialAlbum,
+} from '../../services/scene';
 import type { ChatVideoAlbum } from '../../services/video';
 import { getAllPlotVideoAlbums } from '../plot-video';
 
@@ -14,7 +20,12 @@ export function useUserinfoData({ materialAuthorUserUuid }: { materialAuthorUser
   const [comicsImageDatas, setComicsImageDatas] = useState<ComicsAlbum[]>([]);
   const [illustrationImageDatas, setIllustrationImageDatas] = useState<IllustrationAlbum[]>([]);
   const [generatedImageDatas, setGeneratedImageDatas] = useState<MaterialAlbum[]>([]);
-  const running = useRef<Record<ListName, boolean>>({ video: false, comics: false, illustration: false, generated: false });
+  const running = useRef<Record<ListName, boolean>>({
+    video: false,
+    comics: false,
+    illustration: false,
+    generated: false,
+  });
 
   /** Runs one list's request unless that list's request is still on its way. */
   const guarded = useCallback(async (name: ListName, task: () => Promise<void>, passOnFailure = false) => {
@@ -41,7 +52,9 @@ export function useUserinfoData({ materialAuthorUserUuid }: { materialAuthorUser
   const getComicsList = useCallback(
     (page: number, pageSize: number) =>
       guarded('comics', async () => {
-        const reply = await ProxyHaldrinServiceApiFactory().proxyGetComicsList({ body: { data: { page: { page, pageSize, hasNext: true } } } });
+        const reply = await ProxyHaldrinServiceApiFactory().proxyGetComicsList({
+          body: { data: { page: { page, pageSize, hasNext: true } } },
+        });
         setComicsImageDatas((reply?.coverList ?? []).filter((c) => hasItems(c.previewList)));
       }),
     [guarded],
@@ -50,7 +63,9 @@ export function useUserinfoData({ materialAuthorUserUuid }: { materialAuthorUser
   const getIllustrationList = useCallback(
     (page: number, pageSize: number) =>
       guarded('illustration', async () => {
-        const reply = await ProxyHaldrinServiceApiFactory().proxyGetIllustrationList({ body: { data: { page: { page, pageSize, hasNext: true } } } });
+        const reply = await ProxyHaldrinServiceApiFactory().proxyGetIllustrationList({
+          body: { data: { page: { page, pageSize, hasNext: true } } },
+        });
         setIllustrationImageDatas((reply?.coverList ?? []).filter((c) => hasItems(c.previewList)));
       }),
     [guarded],
@@ -63,7 +78,13 @@ export function useUserinfoData({ materialAuthorUserUuid }: { materialAuthorUser
         'generated',
         async () => {
           const reply = await ProxyHaldrinServiceApiFactory().proxyGetProduceMaterialAlbumListByUser({
-            body: { data: { materialAuthorUserUuid, materialTypes: [HaldrinServiceMaterialType.ActiveImage], page: { page, pageSize, hasNext: true } } },
+            body: {
+              data: {
+                materialAuthorUserUuid,
+                materialTypes: [HaldrinServiceMaterialType.ActiveImage],
+                page: { page, pageSize, hasNext: true },
+              },
+            },
           });
           setGeneratedImageDatas((reply?.albumList ?? []).filter((a) => hasItems(a.materialList)));
         },
@@ -74,7 +95,25 @@ export function useUserinfoData({ materialAuthorUserUuid }: { materialAuthorUser
   );
 
   return useMemo(
-    () => ({ getVideoPlotAlbums, plotVideoDatas, getComicsList, comicsImageDatas, getIllustrationList, illustrationImageDatas, getGeneratedImageList, generatedImageDatas }),
-    [getVideoPlotAlbums, plotVideoDatas, getComicsList, comicsImageDatas, getIllustrationList, illustrationImageDatas, getGeneratedImageList, generatedImageDatas],
+    () => ({
+      getVideoPlotAlbums,
+      plotVideoDatas,
+      getComicsList,
+      comicsImageDatas,
+      getIllustrationList,
+      illustrationImageDatas,
+      getGeneratedImageList,
+      generatedImageDatas,
+    }),
+    [
+      getVideoPlotAlbums,
+      plotVideoDatas,
+      getComicsList,
+      comicsImageDatas,
+      getIllustrationList,
+      illustrationImageDatas,
+      getGeneratedImageList,
+      generatedImageDatas,
+    ],
   );
 }

@@ -8,7 +8,10 @@ import { useVipInfoStore } from './stores';
 import './locales';
 
 const tasks = vi.hoisted(() => ({ list: vi.fn(), update: vi.fn() }));
-vi.mock('../../services/task', async (orig) => ({ ...(await orig<object>()), TaskProxyServiceApiFactory: () => ({ listTasks: tasks.list, updateTaskState: tasks.update }) }));
+vi.mock('../../services/task', async (orig) => ({
+  ...(await orig<object>()),
+  TaskProxyServiceApiFactory: () => ({ listTasks: tasks.list, updateTaskState: tasks.update }),
+}));
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const claimLabel = t('vip_diamond_claim_with_count', { count: 40 });
@@ -22,7 +25,12 @@ afterEach(() => {
 
 describe('the daily diamond button', () => {
   it('claims the first task: claimed after the answer, then asks for notifications', async () => {
-    tasks.list.mockResolvedValue({ tasks: [{ id: 'vip-daily', state: 'TS_InProgress' }, { id: 'other', state: 'TS_Accomplished' }] });
+    tasks.list.mockResolvedValue({
+      tasks: [
+        { id: 'vip-daily', state: 'TS_InProgress' },
+        { id: 'other', state: 'TS_Accomplished' },
+      ],
+    });
     tasks.update.mockResolvedValue({});
     notificationsDouble.set('undetermined', 'denied');
     const success = vi.spyOn(Toast, 'showSuccess');

@@ -9,7 +9,13 @@ import { HaldrinGameTaskTaskStatus, TaskProxyServiceApiFactory } from '../../ser
 import { useMembershipStore } from '../vip';
 import { useVipInfoStore } from './stores';
 
-export const DiamondButton = memo(function DiamondButton({ themeColor, claimAmount }: { themeColor: string; claimAmount: number }) {
+export const DiamondButton = memo(function DiamondButton({
+  themeColor,
+  claimAmount,
+}: {
+  themeColor: string;
+  claimAmount: number;
+}) {
   const isMember = useMembershipStore((s) => s.isMember);
   const isTrial = useVipInfoStore((s) => !!s.vipInfo.isTrial);
   const [state, setState] = useState<string | undefined>(undefined);
@@ -45,7 +51,9 @@ export const DiamondButton = memo(function DiamondButton({ themeColor, claimAmou
     setState(HaldrinGameTaskTaskStatus.Rewarded);
     void iSensor.track('vippage_diamondclaimbtn_click', {});
     try {
-      await TaskProxyServiceApiFactory().updateTaskState({ body: { data: { taskId, state: HaldrinGameTaskTaskStatus.Rewarded } } });
+      await TaskProxyServiceApiFactory().updateTaskState({
+        body: { data: { taskId, state: HaldrinGameTaskTaskStatus.Rewarded } },
+      });
     } catch (error) {
       setState(before);
       Toast.showError(error);

@@ -4,7 +4,15 @@ import { useInAppPurchase, type InAppPurchaseController, type InAppPurchaseSetti
 
 const PurchaseContext = createContext<InAppPurchaseController | null>(null);
 
-export function InAppPurchaseProvider({ children, extraSetting, initReady = true }: { children?: ReactNode; extraSetting?: InAppPurchaseSettings; initReady?: boolean }) {
+export function InAppPurchaseProvider({
+  children,
+  extraSetting,
+  initReady = true,
+}: {
+  children?: ReactNode;
+  extraSetting?: InAppPurchaseSettings;
+  initReady?: boolean;
+}) {
   const controller = useInAppPurchase(extraSetting, initReady);
   return <PurchaseContext.Provider value={controller}>{children}</PurchaseContext.Provider>;
 }

@@ -24,7 +24,12 @@ export interface PurchaseButtonProps {
 /** The frame the Svip tab's button label sits in. */
 export function SvipPurchaseShell({ children }: { children?: ReactNode }) {
   return (
-    <LinearGradient colors={['rgba(183, 114, 255, 0.9)', 'rgba(255, 255, 255, 0.9)']} useAngle angle={90} style={{ flex: 1, borderRadius: px2dp(16), padding: 1 }}>
+    <LinearGradient
+      colors={['rgba(183, 114, 255, 0.9)', 'rgba(255, 255, 255, 0.9)']}
+      useAngle
+      angle={90}
+      style={{ flex: 1, borderRadius: px2dp(16), padding: 1 }}
+    >
       <LinearGradient
         colors={['#D7C8FF', '#D4E9FF', '#E66EFF']}
         locations={[0.0458, 0.567, 0.9801]}
@@ -69,7 +74,9 @@ export function PurchaseButton({ selectSubscription, currSelectedTab, from, onPu
   const held = !!plan.isOnSubscribe;
   const member = vipLevel === HaldrinUserVipLevel.Common || vipLevel === HaldrinUserVipLevel.Pro;
   const labelColor = currSelectedTab === VipTabType.AdsVip ? Colors.primaryBlack : '#382B21';
-  const label = held ? t(member ? 'vip_active' : 'vip_subscription_conflict') : `${t('get_murvopro_for')} ${getPriceLabel(plan)}`;
+  const label = held
+    ? t(member ? 'vip_active' : 'vip_subscription_conflict')
+    : `${t('get_murvopro_for')} ${getPriceLabel(plan)}`;
 
   const press = async () => {
     if (currSelectedTab === VipTabType.Svip) void iSensor.track('anime_pass_open_click');

@@ -3,7 +3,13 @@ import { Image, View } from 'react-native';
 import { GradientText, px2dp, Text } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';
-import { SvipTextGradientAngle, SvipTextGradientColors, useMembershipStore, VipTabType, type MergedSubscription } from '../vip';
+import {
+  SvipTextGradientAngle,
+  SvipTextGradientColors,
+  useMembershipStore,
+  VipTabType,
+  type MergedSubscription,
+} from '../vip';
 import { DiamondButton } from './DiamondButton';
 import {
   getBenefitColumns,
@@ -24,7 +30,12 @@ const RADIUS = 20;
 
 function Gradient({ children, size = 14 }: { children: string; size?: number }) {
   return (
-    <GradientText colors={SvipTextGradientColors} useAngle angle={SvipTextGradientAngle} style={{ fontSize: size, fontWeight: '700', textAlign: 'center' }}>
+    <GradientText
+      colors={SvipTextGradientColors}
+      useAngle
+      angle={SvipTextGradientAngle}
+      style={{ fontSize: size, fontWeight: '700', textAlign: 'center' }}
+    >
       {children}
     </GradientText>
   );
@@ -33,13 +44,24 @@ function Gradient({ children, size = 14 }: { children: string; size?: number }) 
 function ColumnTitle({ column, selected }: { column: BenefitColumn; selected: ColumnKey }) {
   if (isSelectedSvipColumn(selected, column.key)) return <Gradient>{column.title}</Gradient>;
   return (
-    <Text size="small" variant="bold" alignment="center" style={{ color: column.key === selected ? column.color : '#FFFFFF' }}>
+    <Text
+      size="small"
+      variant="bold"
+      alignment="center"
+      style={{ color: column.key === selected ? column.color : '#FFFFFF' }}
+    >
       {column.title}
     </Text>
   );
 }
 
-export function VipInfoTable({ currSelectedTab, selectSubscription }: { currSelectedTab: VipTabType; selectSubscription?: MergedSubscription }) {
+export function VipInfoTable({
+  currSelectedTab,
+  selectSubscription,
+}: {
+  currSelectedTab: VipTabType;
+  selectSubscription?: MergedSubscription;
+}) {
   const blocks = useVipTableInfoData(selectSubscription);
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   const columns = getBenefitColumns(currSelectedTab);
@@ -52,26 +74,51 @@ export function VipInfoTable({ currSelectedTab, selectSubscription }: { currSele
       : [blocks.diamondBlock, blocks.svipBenefitsBlock, blocks.adsBlock, blocks.advancedBlock];
   const position = columns.findIndex((c) => c.key === selected);
   const fromRight = columns.length - position - 1;
-  const claimColumn: ColumnKey | undefined = vipLevel === HaldrinUserVipLevel.Common ? 'vip' : vipLevel === HaldrinUserVipLevel.Pro ? 'svip' : undefined;
+  const claimColumn: ColumnKey | undefined =
+    vipLevel === HaldrinUserVipLevel.Common ? 'vip' : vipLevel === HaldrinUserVipLevel.Pro ? 'svip' : undefined;
 
   const cell = (block: BenefitBlock, rowIndex: number, column: BenefitColumn) => {
     const r = block.body[rowIndex];
-    if (!getBenefitEnable(r, column.key)) return <Text size="small" tone="secondaryWhite">-</Text>;
+    if (!getBenefitEnable(r, column.key))
+      return (
+        <Text size="small" tone="secondaryWhite">
+          -
+        </Text>
+      );
     const count = getBenefitCount(r, column.key);
     if (block === blocks.diamondBlock && rowIndex === 0 && claimColumn === column.key && count !== undefined) {
       return <DiamondButton themeColor={theme} claimAmount={count} />;
     }
-    if (count === undefined) return <Image source={{ uri: column.checkIcon }} style={{ width: px2dp(18), height: px2dp(18) }} accessibilityLabel={column.title} />;
+    if (count === undefined)
+      return (
+        <Image
+          source={{ uri: column.checkIcon }}
+          style={{ width: px2dp(18), height: px2dp(18) }}
+          accessibilityLabel={column.title}
+        />
+      );
     if (isSelectedSvipColumn(selected, column.key)) return <Gradient>{String(count)}</Gradient>;
     return (
-      <Text size="small" variant="bold" style={{ color: column.key === selected ? column.color : 'rgba(255,255,255,0.6)' }}>
+      <Text
+        size="small"
+        variant="bold"
+        style={{ color: column.key === selected ? column.color : 'rgba(255,255,255,0.6)' }}
+      >
         {String(count)}
       </Text>
     );
   };
 
   return (
-    <View style={{ marginHorizontal: px2dp(16), marginTop: px2dp(20), borderRadius: px2dp(RADIUS), backgroundColor: 'rgba(255,255,255,0.05)', overflow: 'hidden' }}>
+    <View
+      style={{
+        marginHorizontal: px2dp(16),
+        marginTop: px2dp(20),
+        borderRadius: px2dp(RADIUS),
+        backgroundColor: 'rgba(255,255,255,0.05)',
+        overflow: 'hidden',
+      }}
+    >
       <View
         pointerEvents="none"
         style={{
@@ -97,9 +144,25 @@ export function VipInfoTable({ currSelectedTab, selectSubscription }: { currSele
       <View style={{ height: 1, backgroundColor: 'rgba(255,255,255,0.1)' }} />
       {order.map((block) => (
         <View key={block.header.title} style={{ paddingBottom: px2dp(6) }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(14), paddingTop: px2dp(14), paddingBottom: px2dp(6), gap: px2dp(6) }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: px2dp(14),
+              paddingTop: px2dp(14),
+              paddingBottom: px2dp(6),
+              gap: px2dp(6),
+            }}
+          >
             <Image
-              source={{ uri: selected === 'adsVip' ? block.header.adsImgSrc : svipTab ? block.header.svipImgSrc : block.header.vipImgSrc }}
+              source={{
+                uri:
+                  selected === 'adsVip'
+                    ? block.header.adsImgSrc
+                    : svipTab
+                      ? block.header.svipImgSrc
+                      : block.header.vipImgSrc,
+              }}
               style={{ width: px2dp(18), height: px2dp(18) }}
             />
             {svipTab ? (
@@ -112,7 +175,11 @@ export function VipInfoTable({ currSelectedTab, selectSubscription }: { currSele
           </View>
           {block.body.map((r, i) => (
             <View key={r.title} style={{ flexDirection: 'row', alignItems: 'center', minHeight: px2dp(36) }}>
-              <Text size="xsmall" tone="primaryWhite" style={{ flex: 1, paddingLeft: px2dp(14), paddingRight: px2dp(6) }}>
+              <Text
+                size="xsmall"
+                tone="primaryWhite"
+                style={{ flex: 1, paddingLeft: px2dp(14), paddingRight: px2dp(6) }}
+              >
                 {r.title}
               </Text>
               {columns.map((c) => (

@@ -22,7 +22,8 @@ const ANNIVERSARY: Record<number, { badge: string; mask: string; divider: string
   [VipTabType.Svip]: { badge: svipBadge, mask: svipMask, divider: svipDivider },
 };
 
-const levelOfTab = (tab: VipTabType): string | undefined => (tab === VipTabType.Vip ? HaldrinUserVipLevel.Common : tab === VipTabType.Svip ? HaldrinUserVipLevel.Pro : undefined);
+const levelOfTab = (tab: VipTabType): string | undefined =>
+  tab === VipTabType.Vip ? HaldrinUserVipLevel.Common : tab === VipTabType.Svip ? HaldrinUserVipLevel.Pro : undefined;
 
 /** The worth of a plan's diamonds: the reference price rounded up, times 8 on Svip and 6 on Vip. */
 export function rewardWorth(reference: MergedSubscription | undefined, tab: VipTabType): string {
@@ -59,7 +60,18 @@ interface CardProps {
   onPress: () => void;
 }
 
-export const VipProductCard = memo(function VipProductCard({ product, selected, borderColor, marginLeft, selectedIcon, badge, showAnniversaryAssets, tabColor, arrowIcon, onPress }: CardProps) {
+export const VipProductCard = memo(function VipProductCard({
+  product,
+  selected,
+  borderColor,
+  marginLeft,
+  selectedIcon,
+  badge,
+  showAnniversaryAssets,
+  tabColor,
+  arrowIcon,
+  onPress,
+}: CardProps) {
   const parts = getSubscriptionPriceByPart(product) ?? { priceType: '$', value: '0', numbedValue: '0', tripleValue: 0 };
   const value = typeof parts.value === 'string' ? parts.value : '';
   const detail = cardDetailLine(product);
@@ -82,10 +94,32 @@ export const VipProductCard = memo(function VipProductCard({ product, selected, 
           paddingHorizontal: px2dp(6),
         }}
       >
-        <SpokenText>{[t('vip_plan_label', { name: product.name ?? product.productId, price: `${parts.priceType}${value}` }), detail].filter(Boolean).join(', ')}</SpokenText>
-        {selected && selectedIcon ? <Image source={{ uri: selectedIcon }} style={{ position: 'absolute', top: px2dp(-2), right: px2dp(-2), width: px2dp(20), height: px2dp(20) }} /> : null}
+        <SpokenText>
+          {[
+            t('vip_plan_label', { name: product.name ?? product.productId, price: `${parts.priceType}${value}` }),
+            detail,
+          ]
+            .filter(Boolean)
+            .join(', ')}
+        </SpokenText>
+        {selected && selectedIcon ? (
+          <Image
+            source={{ uri: selectedIcon }}
+            style={{ position: 'absolute', top: px2dp(-2), right: px2dp(-2), width: px2dp(20), height: px2dp(20) }}
+          />
+        ) : null}
         {showAnniversaryAssets && badge && product.productId.includes('festival') ? (
-          <Image source={{ uri: badge }} style={{ position: 'absolute', top: 0, left: 0, width: px2dp(56), height: px2dp(24), borderTopLeftRadius: px2dp(14) }} />
+          <Image
+            source={{ uri: badge }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: px2dp(56),
+              height: px2dp(24),
+              borderTopLeftRadius: px2dp(14),
+            }}
+          />
         ) : null}
         <Text size="small" tone="primaryWhite" numberOfLines={1} aria-hidden>
           {product.name ?? ''}
@@ -104,7 +138,11 @@ export const VipProductCard = memo(function VipProductCard({ product, selected, 
           </Text>
         ) : null}
       </Pressable>
-      {selected ? <Image source={{ uri: arrowIcon }} style={{ width: px2dp(24), height: px2dp(12), marginTop: px2dp(4) }} /> : <View style={{ height: px2dp(16) }} />}
+      {selected ? (
+        <Image source={{ uri: arrowIcon }} style={{ width: px2dp(24), height: px2dp(12), marginTop: px2dp(4) }} />
+      ) : (
+        <View style={{ height: px2dp(16) }} />
+      )}
     </View>
   );
 });
@@ -119,17 +157,40 @@ export interface VipProductsBlockProps {
   showAnniversaryAssets?: boolean;
 }
 
-export function VipProductsBlock({ style, currSelectedTab, subscriptions, selectSubscription, rewardPriceSubscription, setSelectSubscription, showAnniversaryAssets }: VipProductsBlockProps) {
+export function VipProductsBlock({
+  style,
+  currSelectedTab,
+  subscriptions,
+  selectSubscription,
+  rewardPriceSubscription,
+  setSelectSubscription,
+  showAnniversaryAssets,
+}: VipProductsBlockProps) {
   const row = useRef<{ scrollTo(o: { x: number; y: number; animated: boolean }): void } | null>(null);
   const level = levelOfTab(currSelectedTab);
-  const products = useMemo(() => (level ? subscriptions.filter((s) => s.vipLevel === level) : []), [subscriptions, level]);
+  const products = useMemo(
+    () => (level ? subscriptions.filter((s) => s.vipLevel === level) : []),
+    [subscriptions, level],
+  );
   const ui = getUIByTab(currSelectedTab);
   const worth = rewardWorth(rewardPriceSubscription ?? selectSubscription, currSelectedTab);
-  const reward = useMemo(() => t('vip_products_diamonds_reward', { number: selectSubscription?.content?.tokenQuantity ?? selectSubscription?.tokenQuantity ?? 0, price: worth }), [selectSubscription, worth]);
+  const reward = useMemo(
+    () =>
+      t('vip_products_diamonds_reward', {
+        number: selectSubscription?.content?.tokenQuantity ?? selectSubscription?.tokenQuantity ?? 0,
+        price: worth,
+      }),
+    [selectSubscription, worth],
+  );
   if (!level) return null;
   if (!products.length) {
     return (
-      <View style={[{ marginHorizontal: px2dp(24), height: px2dp(140), alignItems: 'center', justifyContent: 'center' }, style]}>
+      <View
+        style={[
+          { marginHorizontal: px2dp(24), height: px2dp(140), alignItems: 'center', justifyContent: 'center' },
+          style,
+        ]}
+      >
         <Text size="small" tone="secondaryWhite">
           {t('vip_products_empty')}
         </Text>
@@ -146,16 +207,30 @@ export function VipProductsBlock({ style, currSelectedTab, subscriptions, select
       ) : null}
       {anniversary ? (
         currSelectedTab === VipTabType.Svip ? (
-          <GradientText colors={SvipTextGradientColors} useAngle angle={90} style={{ fontSize: 18, fontWeight: '700', marginLeft: px2dp(24), marginBottom: px2dp(8) }}>
+          <GradientText
+            colors={SvipTextGradientColors}
+            useAngle
+            angle={90}
+            style={{ fontSize: 18, fontWeight: '700', marginLeft: px2dp(24), marginBottom: px2dp(8) }}
+          >
             {t('vip_products_anniversary_sale_title')}
           </GradientText>
         ) : (
-          <Text size={18} variant="bold" style={{ color: 'rgba(255, 238, 201, 1)', marginLeft: px2dp(24), marginBottom: px2dp(8) }}>
+          <Text
+            size={18}
+            variant="bold"
+            style={{ color: 'rgba(255, 238, 201, 1)', marginLeft: px2dp(24), marginBottom: px2dp(8) }}
+          >
             {t('vip_products_anniversary_sale_title')}
           </Text>
         )
       ) : null}
-      <ScrollView ref={row as never} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: px2dp(24) }}>
+      <ScrollView
+        ref={row as never}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: px2dp(24) }}
+      >
         {products.map((product, i) => {
           const selected = product.productId === selectSubscription?.productId;
           return (
@@ -178,13 +253,31 @@ export function VipProductsBlock({ style, currSelectedTab, subscriptions, select
           );
         })}
       </ScrollView>
-      <View style={{ marginHorizontal: px2dp(24), marginTop: px2dp(4), borderWidth: 1, borderColor: ui.tabColor, borderRadius: px2dp(12), paddingHorizontal: px2dp(12), paddingVertical: px2dp(8), flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        style={{
+          marginHorizontal: px2dp(24),
+          marginTop: px2dp(4),
+          borderWidth: 1,
+          borderColor: ui.tabColor,
+          borderRadius: px2dp(12),
+          paddingHorizontal: px2dp(12),
+          paddingVertical: px2dp(8),
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
         <Text size="small" variant="medium" style={{ color: ui.tabColor, flex: 1 }}>
           {reward}
         </Text>
         <Image source={{ uri: ui.bonusFaceIcon }} style={{ width: px2dp(28), height: px2dp(28) }} />
       </View>
-      {anniversary ? <Image source={{ uri: anniversary.divider }} style={{ height: px2dp(8), marginHorizontal: px2dp(24), marginTop: px2dp(12) }} resizeMode="stretch" /> : null}
+      {anniversary ? (
+        <Image
+          source={{ uri: anniversary.divider }}
+          style={{ height: px2dp(8), marginHorizontal: px2dp(24), marginTop: px2dp(12) }}
+          resizeMode="stretch"
+        />
+      ) : null}
     </View>
   );
 }

@@ -2,7 +2,17 @@
 import './locales';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import { ChevronLeftIcon, Colors, GradientText, Modal, PlatformSafeArea, ProblemIcon, px2dp, Text, Toast } from '../../components/ui';
+import {
+  ChevronLeftIcon,
+  Colors,
+  GradientText,
+  Modal,
+  PlatformSafeArea,
+  ProblemIcon,
+  px2dp,
+  Text,
+  Toast,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { t } from '../../core/i18n';
@@ -12,7 +22,15 @@ import { storeBilling } from '../../platform/storeBilling';
 import { useSafeInsets } from '../../platform/safeArea';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { useCheckAnniversary2th } from '../activity';
-import { highestVipLevel, SvipTextGradientAngle, SvipTextGradientColors, useMembershipStore, VipTabType, getVipTabText, type MergedSubscription } from '../vip';
+import {
+  highestVipLevel,
+  SvipTextGradientAngle,
+  SvipTextGradientColors,
+  useMembershipStore,
+  VipTabType,
+  getVipTabText,
+  type MergedSubscription,
+} from '../vip';
 import { InAppPurchaseProvider, useInAppPurchaseContext } from './InAppPurchaseProvider';
 import { PurchaseButton } from './PurchaseButton';
 import { groupRestorePurchases, recoverGroups } from './restore';
@@ -36,42 +54,82 @@ const tabParam = (v: VipTabType | string | undefined): VipTabType | undefined =>
   return n === VipTabType.AdsVip || n === VipTabType.Vip || n === VipTabType.Svip ? n : undefined;
 };
 
-const TAB_LEVEL: Partial<Record<VipTabType, string>> = { [VipTabType.Vip]: HaldrinUserVipLevel.Common, [VipTabType.Svip]: HaldrinUserVipLevel.Pro };
+const TAB_LEVEL: Partial<Record<VipTabType, string>> = {
+  [VipTabType.Vip]: HaldrinUserVipLevel.Common,
+  [VipTabType.Svip]: HaldrinUserVipLevel.Pro,
+};
 
 /** The tabs offered and the tab to open on, by app id and the requested tab. */
-export function vipTabsFor(appId: string, requested: VipTabType | undefined): { tabs: VipTabType[]; first: VipTabType } {
+export function vipTabsFor(
+  appId: string,
+  requested: VipTabType | undefined,
+): { tabs: VipTabType[]; first: VipTabType } {
   const want = requested ?? VipTabType.Svip;
-  if (appId === LanguageEnum.CHINESE.appId) return { tabs: [VipTabType.Vip, VipTabType.AdsVip], first: want === VipTabType.Svip ? VipTabType.Vip : want };
+  if (appId === LanguageEnum.CHINESE.appId)
+    return { tabs: [VipTabType.Vip, VipTabType.AdsVip], first: want === VipTabType.Svip ? VipTabType.Vip : want };
   return { tabs: [VipTabType.Svip, VipTabType.Vip, VipTabType.AdsVip], first: want };
 }
 
 /** The tab's reference monthly plan: auto-renewing, 30 days, of the tab's level, no festival offer. */
-export function getContinuousMonthlySubscriptionByTab(subscriptions: readonly MergedSubscription[], tab: VipTabType): MergedSubscription | undefined {
+export function getContinuousMonthlySubscriptionByTab(
+  subscriptions: readonly MergedSubscription[],
+  tab: VipTabType,
+): MergedSubscription | undefined {
   const level = TAB_LEVEL[tab];
   if (!level) return undefined;
-  return subscriptions.find((s) => !s.productId.includes('festival') && s.vipLevel === level && s.isAutoSubscribe && Number(s.content?.vipDurationDay) === 30);
+  return subscriptions.find(
+    (s) =>
+      !s.productId.includes('festival') &&
+      s.vipLevel === level &&
+      s.isAutoSubscribe &&
+      Number(s.content?.vipDurationDay) === 30,
+  );
 }
 
 /** The default plan of a tab, or `keep` for "leave the selection as it is". */
-export function defaultPlanOf(subscriptions: readonly MergedSubscription[], tab: VipTabType): MergedSubscription | undefined | 'keep' {
-  if (tab === VipTabType.AdsVip) return subscriptions.find((s) => s.vipLevel === HaldrinUserVipLevel.AdFree && !s.isOnSubscribe);
+export function defaultPlanOf(
+  subscriptions: readonly MergedSubscription[],
+  tab: VipTabType,
+): MergedSubscription | undefined | 'keep' {
+  if (tab === VipTabType.AdsVip)
+    return subscriptions.find((s) => s.vipLevel === HaldrinUserVipLevel.AdFree && !s.isOnSubscribe);
   const level = TAB_LEVEL[tab];
   return subscriptions.find((s) => s.vipLevel === level) ?? 'keep';
 }
 
-export function VipTab({ style, onSelect, currSelectedTab, tabs }: { style?: object; onSelect: (tab: VipTabType) => void; currSelectedTab: VipTabType; tabs: VipTabType[] }) {
+export function VipTab({
+  style,
+  onSelect,
+  currSelectedTab,
+  tabs,
+}: {
+  style?: object;
+  onSelect: (tab: VipTabType) => void;
+  currSelectedTab: VipTabType;
+  tabs: VipTabType[];
+}) {
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   const member = vipLevel === HaldrinUserVipLevel.Common || vipLevel === HaldrinUserVipLevel.Pro;
   const shown = tabs.filter((tab) => !(tab === VipTabType.AdsVip && member));
   const color = getUIByTab(currSelectedTab).tabColor;
   return (
-    <View accessibilityRole="tablist" style={[{ flexDirection: 'row', justifyContent: 'space-evenly', flex: 1 }, style]}>
+    <View
+      accessibilityRole="tablist"
+      style={[{ flexDirection: 'row', justifyContent: 'space-evenly', flex: 1 }, style]}
+    >
       {shown.map((tab) => {
         const selected = tab === currSelectedTab;
         const title = t(getVipTabText(tab));
         const textStyle = { fontSize: 18, fontWeight: '700' as const, fontStyle: 'italic' as const };
         return (
-          <Pressable key={tab} accessibilityRole="tab" accessibilityLabel={title} accessibilityState={{ selected }} onPress={() => onSelect(tab)} style={{ paddingHorizontal: px2dp(6), paddingVertical: px2dp(8) }}>
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(tab)}
+            style={{ paddingHorizontal: px2dp(6), paddingVertical: px2dp(8) }}
+          >
             {selected && tab === VipTabType.Svip ? (
               <GradientText colors={SvipTextGradientColors} useAngle angle={SvipTextGradientAngle} style={textStyle}>
                 {title}
@@ -86,10 +144,25 @@ export function VipTab({ style, onSelect, currSelectedTab, tabs }: { style?: obj
   );
 }
 
-export function VipHeader({ tabIndex, setTabIndex, tabs, navigation }: { tabIndex: VipTabType; setTabIndex: (tab: VipTabType) => void; tabs: VipTabType[]; navigation: Nav }) {
+export function VipHeader({
+  tabIndex,
+  setTabIndex,
+  tabs,
+  navigation,
+}: {
+  tabIndex: VipTabType;
+  setTabIndex: (tab: VipTabType) => void;
+  tabs: VipTabType[];
+  navigation: Nav;
+}) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', height: px2dp(48), paddingHorizontal: px2dp(12) }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        onPress={() => navigation.goBack()}
+        hitSlop={8}
+      >
         <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
       </Pressable>
       <VipTab
@@ -100,7 +173,12 @@ export function VipHeader({ tabIndex, setTabIndex, tabs, navigation }: { tabInde
           setTabIndex(tab);
         }}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={t('vip_profile')} onPress={() => navigation.navigate('VipScreen')} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('vip_profile')}
+        onPress={() => navigation.navigate('VipScreen')}
+        hitSlop={8}
+      >
         <ProblemIcon size={px2dp(22)} color={Colors.primaryWhite} />
       </Pressable>
     </View>
@@ -129,7 +207,9 @@ export function LinkingBlock() {
       void getAllProduct().catch(() => undefined);
       await refreshMembership().catch(() => undefined);
       // The dialog of what came back: the highest level among the restored plans, none without a level.
-      const levels = groups.map((g) => subscriptions.find((s) => s.productId === g.productId)?.vipLevel).filter((l): l is string => !!l);
+      const levels = groups
+        .map((g) => subscriptions.find((s) => s.productId === g.productId)?.vipLevel)
+        .filter((l): l is string => !!l);
       if (levels.length) openSuccessModalOfLevel(highestVipLevel(levels));
       Toast.show(t('restore_success'), 2000);
     } catch (error) {
@@ -146,7 +226,15 @@ export function LinkingBlock() {
     </Pressable>
   );
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: px2dp(10), paddingHorizontal: px2dp(24) }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginTop: px2dp(10),
+        paddingHorizontal: px2dp(24),
+      }}
+    >
       <View style={{ flex: 1 }} />
       {link('terms_of_service', buildConfig.VIP.termsUrl)}
       {/* a plain bar: the full-width one is missing from common web fonts */}
@@ -155,7 +243,11 @@ export function LinkingBlock() {
       </Text>
       {link('privacy_policy', buildConfig.VIP.privacyUrl)}
       <View style={{ flex: 1, alignItems: 'flex-end' }}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('restore_purchase')} onPress={() => setAsking(true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('restore_purchase')}
+          onPress={() => setAsking(true)}
+        >
           <Text size={11} tone="secondaryWhite">
             {t('restore_purchase')}
           </Text>
@@ -178,10 +270,25 @@ export function LinkingBlock() {
   );
 }
 
-export function VipBottom({ onPurchaseSucc, currSelectedTab, selectSubscription, from }: { onPurchaseSucc?: () => void; currSelectedTab: VipTabType; selectSubscription?: MergedSubscription; from?: string }) {
+export function VipBottom({
+  onPurchaseSucc,
+  currSelectedTab,
+  selectSubscription,
+  from,
+}: {
+  onPurchaseSucc?: () => void;
+  currSelectedTab: VipTabType;
+  selectSubscription?: MergedSubscription;
+  from?: string;
+}) {
   return (
     <View style={{ paddingTop: px2dp(10), paddingBottom: px2dp(8), backgroundColor: 'rgba(13,13,26,0.92)' }}>
-      <PurchaseButton selectSubscription={selectSubscription} currSelectedTab={currSelectedTab} from={from} onPurchaseSucc={onPurchaseSucc} />
+      <PurchaseButton
+        selectSubscription={selectSubscription}
+        currSelectedTab={currSelectedTab}
+        from={from}
+        onPurchaseSucc={onPurchaseSucc}
+      />
       <LinkingBlock />
       <VipSuccModal />
       <VipAdsSuccModal />
@@ -190,11 +297,22 @@ export function VipBottom({ onPurchaseSucc, currSelectedTab, selectSubscription,
   );
 }
 
-export function VipProductsScreenContent({ navigation, route, showAnniversaryAssets }: { navigation: Nav; route: MemberRoute; showAnniversaryAssets?: boolean }) {
+export function VipProductsScreenContent({
+  navigation,
+  route,
+  showAnniversaryAssets,
+}: {
+  navigation: Nav;
+  route: MemberRoute;
+  showAnniversaryAssets?: boolean;
+}) {
   const { subscriptions, getAllProduct } = useInAppPurchaseContext();
   const insets = useSafeInsets();
   const from = route.params?.from ?? '';
-  const { tabs, first } = useMemo(() => vipTabsFor(APP_ID.value, tabParam(route.params?.vipType)), [route.params?.vipType]);
+  const { tabs, first } = useMemo(
+    () => vipTabsFor(APP_ID.value, tabParam(route.params?.vipType)),
+    [route.params?.vipType],
+  );
   const [tabIndex, setTabIndex] = useState<VipTabType>(first);
   const [selectSubscription, setSelectSubscription] = useState<MergedSubscription | undefined>(undefined);
 
@@ -207,17 +325,28 @@ export function VipProductsScreenContent({ navigation, route, showAnniversaryAss
     const plan = defaultPlanOf(subscriptions, tabIndex);
     if (plan !== 'keep') setSelectSubscription(plan);
   }, [subscriptions, tabIndex]);
-  const rewardPriceSubscription = useMemo(() => getContinuousMonthlySubscriptionByTab(subscriptions, tabIndex), [subscriptions, tabIndex]);
+  const rewardPriceSubscription = useMemo(
+    () => getContinuousMonthlySubscriptionByTab(subscriptions, tabIndex),
+    [subscriptions, tabIndex],
+  );
   const reload = useCallback(() => void getAllProduct().catch(() => undefined), [getAllProduct]);
 
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background, paddingBottom: insets.bottom }}>
-      <Image source={{ uri: getUIByTab(tabIndex).showBg }} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(420) }} resizeMode="cover" />
+      <Image
+        source={{ uri: getUIByTab(tabIndex).showBg }}
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(420) }}
+        resizeMode="cover"
+      />
       <PlatformSafeArea style={{ flex: 1 }}>
         <View onTouchEnd={hideBubbleOnTouchEnd} style={{ zIndex: 2 }}>
           <VipHeader tabIndex={tabIndex} setTabIndex={setTabIndex} tabs={tabs} navigation={navigation} />
         </View>
-        <ScrollView style={{ flex: 1 }} onTouchEnd={hideBubbleOnTouchEnd} contentContainerStyle={{ paddingBottom: px2dp(40) }}>
+        <ScrollView
+          style={{ flex: 1 }}
+          onTouchEnd={hideBubbleOnTouchEnd}
+          contentContainerStyle={{ paddingBottom: px2dp(40) }}
+        >
           <VipUserInfo currSelectedTab={tabIndex} />
           <VipProductsBlock
             currSelectedTab={tabIndex}
@@ -229,7 +358,12 @@ export function VipProductsScreenContent({ navigation, route, showAnniversaryAss
           />
           <VipInfoTable currSelectedTab={tabIndex} selectSubscription={selectSubscription} />
         </ScrollView>
-        <VipBottom onPurchaseSucc={reload} currSelectedTab={tabIndex} selectSubscription={selectSubscription} from={from} />
+        <VipBottom
+          onPurchaseSucc={reload}
+          currSelectedTab={tabIndex}
+          selectSubscription={selectSubscription}
+          from={from}
+        />
       </PlatformSafeArea>
     </View>
   );

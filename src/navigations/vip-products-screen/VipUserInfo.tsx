@@ -68,9 +68,32 @@ export function DetailBubble() {
   }, [shown, opacity]);
   if (!drawn) return null;
   return (
-    <Animated.View pointerEvents="none" style={{ position: 'absolute', left: px2dp(48), bottom: px2dp(-18) - px2dp(126), width: px2dp(280), height: px2dp(126), opacity, zIndex: 10 }}>
-      <Image source={{ uri: bubblePicture }} style={{ position: 'absolute', width: px2dp(280), height: px2dp(126) }} resizeMode="stretch" />
-      <View style={{ position: 'absolute', top: px2dp(16) + px2dp(12), left: px2dp(66) - px2dp(50), height: px2dp(64), justifyContent: 'space-around' }}>
+    <Animated.View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        left: px2dp(48),
+        bottom: px2dp(-18) - px2dp(126),
+        width: px2dp(280),
+        height: px2dp(126),
+        opacity,
+        zIndex: 10,
+      }}
+    >
+      <Image
+        source={{ uri: bubblePicture }}
+        style={{ position: 'absolute', width: px2dp(280), height: px2dp(126) }}
+        resizeMode="stretch"
+      />
+      <View
+        style={{
+          position: 'absolute',
+          top: px2dp(16) + px2dp(12),
+          left: px2dp(66) - px2dp(50),
+          height: px2dp(64),
+          justifyContent: 'space-around',
+        }}
+      >
         {list.map((row, i) => (
           <Text key={`${row.vipLevel}-${i}`} size="xsmall" tone="primaryWhite">
             {`${getVipLevelText(row.vipLevel) ? t(getVipLevelText(row.vipLevel)) : ''}${vipEndDate(row.vipEndTime)}`}
@@ -91,7 +114,10 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
   const profile = useUserProfile(userInfo.openId || undefined).data?.userInfoData;
 
   useEffect(() => {
-    void new AccountService().getLoginAccount().then((a) => setGuest(isGuestAccount(a))).catch(() => undefined);
+    void new AccountService()
+      .getLoginAccount()
+      .then((a) => setGuest(isGuestAccount(a)))
+      .catch(() => undefined);
   }, []);
   useEffect(() => {
     void loadVipDetailList().catch(() => undefined);
@@ -102,7 +128,10 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
 
   const row = rowOfTab(list, currSelectedTab);
   const date = vipEndDate(row?.vipEndTime);
-  const validity = row && date ? `${t(getVipLevelText(row.vipLevel ?? getVipLevelByTab(currSelectedTab)))} ${date}` : t('not_activated_vip');
+  const validity =
+    row && date
+      ? `${t(getVipLevelText(row.vipLevel ?? getVipLevelByTab(currSelectedTab)))} ${date}`
+      : t('not_activated_vip');
   const name = guest ? t('login_now') : userInfo.userName || t('vip_user_name');
   const gender = profile?.gender;
   const hasList = list.length > 0;
@@ -123,14 +152,28 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
     </View>
   );
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(24), height: px2dp(100), zIndex: 5 }}>
-      <Avatar avatarFrameId={profile?.frameId ?? (userInfo.frameId ? String(userInfo.frameId) : undefined)} size={px2dp(60)} source={{ uri: userInfo.userImg || defaultAvatar }} />
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: px2dp(24),
+        height: px2dp(100),
+        zIndex: 5,
+      }}
+    >
+      <Avatar
+        avatarFrameId={profile?.frameId ?? (userInfo.frameId ? String(userInfo.frameId) : undefined)}
+        size={px2dp(60)}
+        source={{ uri: userInfo.userImg || defaultAvatar }}
+      />
       {hasList ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={validity}
           onTouchStart={() => (bubbleTouch.inBlock = true)}
-          onPress={() => useVipBubbleState.getState().setIsShowDetailBubble(!useVipBubbleState.getState().isShowDetailBubble)}
+          onPress={() =>
+            useVipBubbleState.getState().setIsShowDetailBubble(!useVipBubbleState.getState().isShowDetailBubble)
+          }
           style={{ flex: 1 }}
         >
           {column}
@@ -138,7 +181,11 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
       ) : (
         column
       )}
-      <Image source={{ uri: getUIByTab(currSelectedTab).crownIcon }} style={{ width: px2dp(112), height: px2dp(92) }} accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: getUIByTab(currSelectedTab).crownIcon }}
+        style={{ width: px2dp(112), height: px2dp(92) }}
+        accessibilityIgnoresInvertColors
+      />
       {hasList ? <DetailBubble /> : null}
     </View>
   );

@@ -5,7 +5,8 @@ import type { MergedSubscription } from '../vip';
 type Priced = Pick<MergedSubscription, 'subscriptionOfferDetails'> & { content?: { vipDurationDay?: unknown } };
 
 /** A festival offer: its offer id or base plan id names the festival. */
-export const isFestivalOffer = (o: { offerId?: unknown; basePlanId?: unknown }): boolean => `${o.offerId ?? ''}`.includes('festival') || `${o.basePlanId ?? ''}`.includes('festival');
+export const isFestivalOffer = (o: { offerId?: unknown; basePlanId?: unknown }): boolean =>
+  `${o.offerId ?? ''}`.includes('festival') || `${o.basePlanId ?? ''}`.includes('festival');
 
 /** The localized price of the first paid phase of the first offer (the first festival offer with `festival`). */
 export function getSubscriptionPrice(subscription: Priced | undefined | null, festival?: boolean): string {
@@ -26,7 +27,10 @@ export interface PriceParts {
 const PRICE_SHAPE = /^(\D*)([\d.,]+)(\D*)$/;
 
 /** The price text split into its currency sign and number; nothing for a text of another shape. */
-export function getSubscriptionPriceByPart(subscription: Priced | undefined | null, festival?: boolean): PriceParts | undefined {
+export function getSubscriptionPriceByPart(
+  subscription: Priced | undefined | null,
+  festival?: boolean,
+): PriceParts | undefined {
   if (!subscription) return undefined;
   const match = PRICE_SHAPE.exec(getSubscriptionPrice(subscription, festival));
   if (!match) return undefined;

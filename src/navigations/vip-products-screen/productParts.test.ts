@@ -13,15 +13,27 @@ import { rowOfTab, vipEndDate, vipPageExposure } from './VipUserInfo';
 import './locales';
 
 // the activity feature's splash picture needs the native safe-area package
-vi.mock('../activity', () => ({ useCheckAnniversary2th: () => ({ inActivityStatus: false, activityStatusReady: true }) }));
+vi.mock('../activity', () => ({
+  useCheckAnniversary2th: () => ({ inActivityStatus: false, activityStatusReady: true }),
+}));
 
 const phase = (formattedPrice: string, priceAmountMicros = '1') => ({ formattedPrice, priceAmountMicros });
-const sub = (extra: Partial<MergedSubscription> & { price_?: string; offers?: Array<{ offerId?: string; basePlanId?: string; phases: ReturnType<typeof phase>[] }> } = {}) => {
+const sub = (
+  extra: Partial<MergedSubscription> & {
+    price_?: string;
+    offers?: Array<{ offerId?: string; basePlanId?: string; phases: ReturnType<typeof phase>[] }>;
+  } = {},
+) => {
   const { offers = [{ phases: [phase(extra.price_ ?? '$9.99')] }], price_: _p, ...rest } = extra;
   return {
     productId: 'p',
     imgUrl: '',
-    subscriptionOfferDetails: offers.map((o, i) => ({ offerToken: `t${i}`, offerId: o.offerId ?? null, basePlanId: o.basePlanId ?? 'base', pricingPhases: { pricingPhaseList: o.phases } })),
+    subscriptionOfferDetails: offers.map((o, i) => ({
+      offerToken: `t${i}`,
+      offerId: o.offerId ?? null,
+      basePlanId: o.basePlanId ?? 'base',
+      pricingPhases: { pricingPhaseList: o.phases },
+    })),
     ...rest,
   } as MergedSubscription;
 };
@@ -40,7 +52,9 @@ describe('price texts', () => {
     const trial = sub({ offers: [{ phases: [phase('Free', '0'), phase('$9.99')] }], content: { vipDurationDay: 30 } });
     expect(getSubscriptionPrice(trial)).toBe('$9.99');
     expect(getSubscriptionPrice(sub({ offers: [{ phases: [phase('Free', '0')] }] }))).toBe('');
-    const festival = sub({ offers: [{ phases: [phase('$9.99')] }, { offerId: 'festival-sale', phases: [phase('$5.99')] }] });
+    const festival = sub({
+      offers: [{ phases: [phase('$9.99')] }, { offerId: 'festival-sale', phases: [phase('$5.99')] }],
+    });
     expect(getSubscriptionPrice(festival, true)).toBe('$5.99');
     expect(getSubscriptionPrice(sub(), true)).toBe('');
     expect(getSubscriptionPrice(undefined)).toBe('');
@@ -71,7 +85,11 @@ describe('membership end dates', () => {
   });
 
   it('shows the trial on the Vip tab, the Pro row on Svip, and reports what is held', () => {
-    const list = [{ vipLevel: L.FreeGift, vipEndTime: '2027-01-02T10:00:00Z' }, { vipLevel: L.Common, vipEndTime: 1800000000 }, { vipLevel: L.ComicDrama, vipEndTime: '2027-05-01T00:00:00Z' }];
+    const list = [
+      { vipLevel: L.FreeGift, vipEndTime: '2027-01-02T10:00:00Z' },
+      { vipLevel: L.Common, vipEndTime: 1800000000 },
+      { vipLevel: L.ComicDrama, vipEndTime: '2027-05-01T00:00:00Z' },
+    ];
     expect(rowOfTab(list, VipTabType.Vip)?.vipLevel).toBe(L.FreeGift);
     expect(rowOfTab(list, VipTabType.Svip)).toBeUndefined();
     expect(vipEndDate('2027-01-02T23:30:00-02:00')).toBe('2027-01-03');
@@ -90,9 +108,15 @@ describe('membership end dates', () => {
 
 describe('the page', () => {
   it('offers the tabs of the app id and opens on the requested one', () => {
-    expect(vipTabsFor(LanguageEnum.CHINESE.appId, VipTabType.Svip)).toEqual({ tabs: [VipTabType.Vip, VipTabType.AdsVip], first: VipTabType.Vip });
+    expect(vipTabsFor(LanguageEnum.CHINESE.appId, VipTabType.Svip)).toEqual({
+      tabs: [VipTabType.Vip, VipTabType.AdsVip],
+      first: VipTabType.Vip,
+    });
     expect(vipTabsFor(LanguageEnum.CHINESE.appId, undefined).first).toBe(VipTabType.Vip);
-    expect(vipTabsFor(LanguageEnum.ENGLISH.appId, undefined)).toEqual({ tabs: [VipTabType.Svip, VipTabType.Vip, VipTabType.AdsVip], first: VipTabType.Svip });
+    expect(vipTabsFor(LanguageEnum.ENGLISH.appId, undefined)).toEqual({
+      tabs: [VipTabType.Svip, VipTabType.Vip, VipTabType.AdsVip],
+      first: VipTabType.Svip,
+    });
     expect(vipTabsFor(LanguageEnum.ENGLISH.appId, VipTabType.AdsVip).first).toBe(VipTabType.AdsVip);
   });
 
@@ -131,9 +155,25 @@ describe('the plan cards', () => {
     expect(rewardWorth(monthly, VipTabType.Vip)).toBe('$60');
     expect(rewardWorth(monthly, VipTabType.Svip)).toBe('$80');
     expect(rewardWorth(undefined, VipTabType.Vip)).toBe('$0');
-    const quarter = sub({ price_: '$29.97', price: '29.97', monthlyPrice: '9.99', isAutoSubscribe: false, content: { vipDurationDay: 90 } });
+    const quarter = sub({
+      price_: '$29.97',
+      price: '29.97',
+      monthlyPrice: '9.99',
+      isAutoSubscribe: false,
+      content: { vipDurationDay: 90 },
+    });
     expect(cardDetailLine(quarter)).toBe(t('price_per_month', { price: '9.99$' }));
-    expect(cardDetailLine(sub({ productId: 'x_festival', isAutoSubscribe: true, price: '1', monthlyPrice: '2', content: { vipDurationDay: 0 } }))).toBe(t('price_per_month', { price: '2$' }));
+    expect(
+      cardDetailLine(
+        sub({
+          productId: 'x_festival',
+          isAutoSubscribe: true,
+          price: '1',
+          monthlyPrice: '2',
+          content: { vipDurationDay: 0 },
+        }),
+      ),
+    ).toBe(t('price_per_month', { price: '2$' }));
     expect(cardDetailLine(sub({ isAutoSubscribe: true }))).toBe(t('discount_30_percent'));
     expect(cardDetailLine(sub({ price: '5', monthlyPrice: '5', isAutoSubscribe: false }))).toBeUndefined();
     expect(cardScrollOffset(2)).toBe(144);
@@ -154,15 +194,22 @@ describe('the benefit table', () => {
 
   it('reads counts given as text, and takes the content of the selected period, else the first of the level', () => {
     const list = [
-      sub({ productId: 'v1', vipLevel: L.Common, content: { vipDurationDay: 30, generateStoryVideoCount: '20', peekMindCount: 'many' } }),
+      sub({
+        productId: 'v1',
+        vipLevel: L.Common,
+        content: { vipDurationDay: 30, generateStoryVideoCount: '20', peekMindCount: 'many' },
+      }),
       sub({ productId: 'v3', vipLevel: L.Common, content: { vipDurationDay: 90, generateStoryVideoCount: 50 } }),
       sub({ productId: 's1', vipLevel: L.Pro, content: { vipDurationDay: 30, generateStoryVideoCount: 40 } }),
     ];
-    const videos = (selected?: MergedSubscription) => buildVipTableInfo(list, selected).advancedBlock.body.find((r) => r.title === t('plot_videos'));
+    const videos = (selected?: MergedSubscription) =>
+      buildVipTableInfo(list, selected).advancedBlock.body.find((r) => r.title === t('plot_videos'));
     expect(videos(list[1])).toMatchObject({ vipTotalCount: 50, svipTotalCount: 40 });
     expect(videos()).toMatchObject({ vipTotalCount: 20 });
     expect(buildVipTableInfo(list).advancedBlock.body.find((r) => r.title === t('secret_peek'))?.vipEnable).toBe(false);
     expect(getSubscriptionContent(list, L.Common, '90')).toBe(list[0].content);
-    expect([toBenefitCount('20'), toBenefitCount('x'), toBenefitCount(undefined), toBenefitCount(3)]).toEqual([20, 0, 0, 3]);
+    expect([toBenefitCount('20'), toBenefitCount('x'), toBenefitCount(undefined), toBenefitCount(3)]).toEqual([
+      20, 0, 0, 3,
+    ]);
   });
 });

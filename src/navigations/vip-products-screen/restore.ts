@@ -16,7 +16,11 @@ export function groupRestorePurchases(purchases: readonly StorePurchase[]): Rest
   for (const p of purchases) {
     const group = groups.find((g) => g.productId === p.productId);
     if (group) group.transactionId.push(p.transactionId ?? null);
-    else groups.push({ productId: p.productId, transactionId: [p.transactionId ?? null, p.originalTransactionIdentifierIOS ?? null] });
+    else
+      groups.push({
+        productId: p.productId,
+        transactionId: [p.transactionId ?? null, p.originalTransactionIdentifierIOS ?? null],
+      });
   }
   return groups;
 }
@@ -26,7 +30,16 @@ export async function recoverGroups(groups: readonly RestoreGroup[]): Promise<vo
   await Promise.all(
     groups.map((g) =>
       OrderProxyServiceApiFactory()
-        .proxyRecoverPayment({ body: { data: { productId: g.productId, paymentChannel: HaldrinOrderPaymentChannel.GooglePay, deviceId: contextUserId.deviceId, transactionId: g.transactionId } } })
+        .proxyRecoverPayment({
+          body: {
+            data: {
+              productId: g.productId,
+              paymentChannel: HaldrinOrderPaymentChannel.GooglePay,
+              deviceId: contextUserId.deviceId,
+              transactionId: g.transactionId,
+            },
+          },
+        })
         .catch((error: unknown) => {
           if ((error as { code?: unknown })?.code !== AlreadyDoneCode.OrderAlreadyConfirmed) throw error;
         }),

@@ -37,11 +37,17 @@ export interface VipDetail {
   vipEndTime?: string | number;
 }
 
-const DETAIL_ORDER: readonly string[] = [HaldrinUserVipLevel.AdFree, HaldrinUserVipLevel.FreeGift, HaldrinUserVipLevel.Common, HaldrinUserVipLevel.Pro];
+const DETAIL_ORDER: readonly string[] = [
+  HaldrinUserVipLevel.AdFree,
+  HaldrinUserVipLevel.FreeGift,
+  HaldrinUserVipLevel.Common,
+  HaldrinUserVipLevel.Pro,
+];
 const detailRank = (d: VipDetail) => DETAIL_ORDER.indexOf(d.vipLevel ?? HaldrinUserVipLevel.AdFree);
 
 /** Ad-free, trial, VIP, Pro; a record without a level counts as ad-free; other levels come first. */
-export const sortVipDetailList = (list: readonly VipDetail[]): VipDetail[] => [...list].sort((a, b) => detailRank(a) - detailRank(b));
+export const sortVipDetailList = (list: readonly VipDetail[]): VipDetail[] =>
+  [...list].sort((a, b) => detailRank(a) - detailRank(b));
 
 interface VipDetailListState {
   vipDetailList: VipDetail[];

@@ -13,13 +13,27 @@ import { useSubscribeFlow } from './subscribeFlow';
 const vip = vi.hoisted(() => ({ v1: vi.fn(), v2: vi.fn(), details: vi.fn() }));
 vi.mock('../../services/user', async (orig) => ({
   ...(await orig<object>()),
-  MurvoVipProxyServiceApiFactory: () => ({ getVipInfoProxy: vip.v1, getVipInfoV2Proxy: vip.v2, getVipDetailsListProxy: vip.details }),
+  MurvoVipProxyServiceApiFactory: () => ({
+    getVipInfoProxy: vip.v1,
+    getVipInfoV2Proxy: vip.v2,
+    getVipDetailsListProxy: vip.details,
+  }),
 }));
-vi.mock('../wallet', () => ({ EUnlockMethod: { purchase_vip: '购买VIP' }, useInvalidateAllAssetBalance: () => () => undefined }));
+vi.mock('../wallet', () => ({
+  EUnlockMethod: { purchase_vip: '购买VIP' },
+  useInvalidateAllAssetBalance: () => () => undefined,
+}));
 
 const plan = (vipLevel: string): MergedSubscription =>
-  ({ productId: `plan_${vipLevel}`, imgUrl: '', vipLevel, subscriptionOfferDetails: [{ offerToken: 'tok', basePlanId: 'b', pricingPhases: { pricingPhaseList: [] } }] }) as MergedSubscription;
-const wrapper = ({ children }: { children?: ReactNode }) => <InAppPurchaseProvider initReady={false}>{children}</InAppPurchaseProvider>;
+  ({
+    productId: `plan_${vipLevel}`,
+    imgUrl: '',
+    vipLevel,
+    subscriptionOfferDetails: [{ offerToken: 'tok', basePlanId: 'b', pricingPhases: { pricingPhaseList: [] } }],
+  }) as MergedSubscription;
+const wrapper = ({ children }: { children?: ReactNode }) => (
+  <InAppPurchaseProvider initReady={false}>{children}</InAppPurchaseProvider>
+);
 const flags = () => {
   const { isVipActivated, isAdsVipActivated, isSvipActivated } = useVipSuccessModalState.getState();
   return { isVipActivated, isAdsVipActivated, isSvipActivated };
@@ -45,7 +59,11 @@ async function buy(level: string) {
   });
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
-    iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess: true, transitionId: `GPA.test-${storeBillingDouble.requests.length}`, productId: `plan_${level}` });
+    iapResultEmitter.emit(IAPEmitterResultKey, {
+      isSuccess: true,
+      transitionId: `GPA.test-${storeBillingDouble.requests.length}`,
+      productId: `plan_${level}`,
+    });
     await done;
   });
 }
@@ -58,8 +76,12 @@ describe('the subscribe flow', () => {
     const track = vi.spyOn(iSensor, 'track');
     await buy(L.Pro);
     expect(flags()).toEqual({ isVipActivated: false, isAdsVipActivated: false, isSvipActivated: true });
-    expect(useVipDetailListStore.getState().vipDetailList).toEqual([{ vipLevel: L.Pro, vipEndTime: '2027-01-01T00:00:00Z' }]);
-    expect(tracked(track)).toEqual(expect.arrayContaining(['pay_subscribeVIP_result_success', 'party_vip_purchase_success', 'close_door_unlock']));
+    expect(useVipDetailListStore.getState().vipDetailList).toEqual([
+      { vipLevel: L.Pro, vipEndTime: '2027-01-01T00:00:00Z' },
+    ]);
+    expect(tracked(track)).toEqual(
+      expect.arrayContaining(['pay_subscribeVIP_result_success', 'party_vip_purchase_success', 'close_door_unlock']),
+    );
   });
 
   it('a failed refresh after the purchase still opens the dialog; a trial level opens none', async () => {

@@ -5,7 +5,12 @@ import { Loading, Toast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { logError } from '../../core/logger';
 import { HaldrinUserVipLevel, MurvoVipProxyServiceApiFactory } from '../../services/user';
-import { purchaseFailureText, trackPartyVipPurchaseSuccessFrom, updateMemberShipShore, type MergedSubscription } from '../vip';
+import {
+  purchaseFailureText,
+  trackPartyVipPurchaseSuccessFrom,
+  updateMemberShipShore,
+  type MergedSubscription,
+} from '../vip';
 import { EUnlockMethod, useInvalidateAllAssetBalance } from '../wallet';
 import { useInAppPurchaseContext } from './InAppPurchaseProvider';
 import { subscribeCategory } from './price';
@@ -17,7 +22,9 @@ export const DEFAULT_VIP_SOURCE = '会员主页';
 /** Reads the membership end dates into their store. */
 export async function loadVipDetailList(): Promise<void> {
   const reply = await MurvoVipProxyServiceApiFactory().getVipDetailsListProxy({ body: {} } as never);
-  useVipDetailListStore.getState().setVipDetailList((reply?.vipDetails ?? []).map((d) => ({ vipLevel: d?.vipLevel, vipEndTime: d?.vipEndTime })));
+  useVipDetailListStore
+    .getState()
+    .setVipDetailList((reply?.vipDetails ?? []).map((d) => ({ vipLevel: d?.vipLevel, vipEndTime: d?.vipEndTime })));
 }
 
 /** Refreshes membership (which also keeps the VIP info the page reads). */
@@ -26,7 +33,6 @@ export async function refreshMembership(): Promise<void> {
 }
 
 const refreshQuietly = () => void refreshMembership().catch(() => undefined);
-
 
 /** The subscribe flow of one plan; `from` is the page's source label (the default one when absent). */
 export function useSubscribeFlow({ from, onPurchaseSucc }: { from?: string; onPurchaseSucc?: () => void }) {
@@ -44,7 +50,14 @@ export function useSubscribeFlow({ from, onPurchaseSucc }: { from?: string; onPu
       } catch (error) {
         Loading.hidden();
         Toast.showError(purchaseFailureText(error));
-        logError({ event: 'pay_subscribeVIP_result_fail', category, product_id: plan.productId, fail_reason: error, error, source });
+        logError({
+          event: 'pay_subscribeVIP_result_fail',
+          category,
+          product_id: plan.productId,
+          fail_reason: error,
+          error,
+          source,
+        });
         refreshQuietly();
         return;
       }
@@ -54,9 +67,13 @@ export function useSubscribeFlow({ from, onPurchaseSucc }: { from?: string; onPu
         refreshQuietly();
         return;
       }
-      void iSensor.track('pay_subscribeVIP_result_success', { ext1: JSON.stringify({ category, product_id: plan.productId, source }) });
+      void iSensor.track('pay_subscribeVIP_result_success', {
+        ext1: JSON.stringify({ category, product_id: plan.productId, source }),
+      });
       trackPartyVipPurchaseSuccessFrom(from, plan.vipLevel ?? HaldrinUserVipLevel.Common);
-      void iSensor.track('close_door_unlock', { ext_data: JSON.stringify({ unlock_method: EUnlockMethod.purchase_vip }) });
+      void iSensor.track('close_door_unlock', {
+        ext_data: JSON.stringify({ unlock_method: EUnlockMethod.purchase_vip }),
+      });
       void invalidateAll();
       onPurchaseSucc?.();
       // The purchase is done: a failed read afterwards is logged and retried, never shown as a failed purchase.

@@ -26,8 +26,29 @@ export interface TabUI {
 
 /** The look of a tab; any other value gives the Vip tab's look without its selected mark. */
 export function getUIByTab(tab: unknown): TabUI {
-  if (tab === VipTabType.AdsVip) return { showBg: adsBg, crownIcon: adsCrown, bonusArrowIcon: adsArrow, bonusFaceIcon: adsFace, tabColor: getTabColor(tab) };
-  if (tab === VipTabType.Svip) return { showBg: svipBg, crownIcon: svipCrown, bonusArrowIcon: svipArrow, bonusFaceIcon: svipFace, tabColor: getTabColor(tab), selectedIcon: svipSelected };
-  const vip = { showBg: vipBg, crownIcon: vipCrown, bonusArrowIcon: vipArrow, bonusFaceIcon: vipFace, tabColor: getTabColor(VipTabType.Vip) };
+  if (tab === VipTabType.AdsVip)
+    return {
+      showBg: adsBg,
+      crownIcon: adsCrown,
+      bonusArrowIcon: adsArrow,
+      bonusFaceIcon: adsFace,
+      tabColor: getTabColor(tab),
+    };
+  if (tab === VipTabType.Svip)
+    return {
+      showBg: svipBg,
+      crownIcon: svipCrown,
+      bonusArrowIcon: svipArrow,
+      bonusFaceIcon: svipFace,
+      tabColor: getTabColor(tab),
+      selectedIcon: svipSelected,
+    };
+  const vip = {
+    showBg: vipBg,
+    crownIcon: vipCrown,
+    bonusArrowIcon: vipArrow,
+    bonusFaceIcon: vipFace,
+    tabColor: getTabColor(VipTabType.Vip),
+  };
   return tab === VipTabType.Vip ? { ...vip, selectedIcon: vipSelected } : vip;
 }

@@ -52,38 +52,57 @@ const COLUMN: Record<ColumnKey, { tab: VipTabType; color: string; check: string 
   svip: { tab: VipTabType.Svip, color: SvipColor, check: svipCheck },
 };
 
-const normalTab = (tab: unknown): VipTabType => (tab === VipTabType.AdsVip || tab === VipTabType.Svip ? tab : VipTabType.Vip);
+const normalTab = (tab: unknown): VipTabType =>
+  tab === VipTabType.AdsVip || tab === VipTabType.Svip ? tab : VipTabType.Vip;
 
-export const getSelectedColumnKey = (tab: unknown): ColumnKey => ({ [VipTabType.AdsVip]: 'adsVip', [VipTabType.Vip]: 'vip', [VipTabType.Svip]: 'svip' } as const)[normalTab(tab)];
+export const getSelectedColumnKey = (tab: unknown): ColumnKey =>
+  ({ [VipTabType.AdsVip]: 'adsVip', [VipTabType.Vip]: 'vip', [VipTabType.Svip]: 'svip' } as const)[normalTab(tab)];
 export const getBlockThemeColor = (tab: unknown): string => COLUMN[getSelectedColumnKey(tab)].color;
 
 /** The two columns of a tab: ad-free and VIP on AdsVip, VIP and SVIP otherwise. */
 export function getBenefitColumns(tab: unknown): BenefitColumn[] {
   const keys: ColumnKey[] = normalTab(tab) === VipTabType.AdsVip ? ['adsVip', 'vip'] : ['vip', 'svip'];
   const selected = getSelectedColumnKey(tab);
-  return keys.map((key) => ({ key, title: t(getVipTabText(COLUMN[key].tab)), color: COLUMN[key].color, checkIcon: key === selected ? COLUMN[key].check : neutralCheck }));
+  return keys.map((key) => ({
+    key,
+    title: t(getVipTabText(COLUMN[key].tab)),
+    color: COLUMN[key].color,
+    checkIcon: key === selected ? COLUMN[key].check : neutralCheck,
+  }));
 }
 
-export const getBenefitEnable = (row: BenefitRow, key: string) => (key === 'adsVip' ? row.adsVipEnable : key === 'svip' ? row.svipEnable : row.vipEnable);
-export const getBenefitCount = (row: BenefitRow, key: string) => (key === 'svip' ? row.svipTotalCount : key === 'vip' ? row.vipTotalCount : row.commonCount);
+export const getBenefitEnable = (row: BenefitRow, key: string) =>
+  key === 'adsVip' ? row.adsVipEnable : key === 'svip' ? row.svipEnable : row.vipEnable;
+export const getBenefitCount = (row: BenefitRow, key: string) =>
+  key === 'svip' ? row.svipTotalCount : key === 'vip' ? row.vipTotalCount : row.commonCount;
 
-const MASK: Record<ColumnKey, string> = { adsVip: 'rgba(201, 213, 255, 0.2)', vip: 'rgba(255, 195, 92, 0.2)', svip: 'rgba(227, 201, 255, 0.2)' };
+const MASK: Record<ColumnKey, string> = {
+  adsVip: 'rgba(201, 213, 255, 0.2)',
+  vip: 'rgba(255, 195, 92, 0.2)',
+  svip: 'rgba(227, 201, 255, 0.2)',
+};
 export const getMaskColors = (key: ColumnKey): string => MASK[key];
 export const isSelectedSvipColumn = (selectedKey: string, key: string) => selectedKey === 'svip' && key === 'svip';
 
 /** A count as a number; text that reads as a number counts, anything else is 0. */
 export function toBenefitCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
   return Number.isFinite(n) ? n : 0;
 }
 
 /** The content of the first plan of a level with that period, else of the first plan of the level. */
-export function getSubscriptionContent(list: readonly MergedSubscription[], level: string, days: unknown): ProductContent | undefined {
+export function getSubscriptionContent(
+  list: readonly MergedSubscription[],
+  level: string,
+  days: unknown,
+): ProductContent | undefined {
   const ofLevel = list.filter((s) => s.vipLevel === level);
   return (ofLevel.find((s) => s.content?.vipDurationDay === days) ?? ofLevel[0])?.content;
 }
 
-export const getDailyDiamondClaimAmount = (_content: ProductContent | undefined, key: string): number => (key === 'vip' ? 40 : 80);
+export const getDailyDiamondClaimAmount = (_content: ProductContent | undefined, key: string): number =>
+  key === 'vip' ? 40 : 80;
 
 const ICONS = {
   A: { adsImgSrc: adsA, vipImgSrc: vipA, svipImgSrc: svipA },
@@ -103,32 +122,67 @@ const row = (title: string, ads: Cell, vip: Cell, svip: Cell): BenefitRow => ({
   ...(typeof svip === 'number' ? { svipTotalCount: svip } : {}),
 });
 /** A row counted from the allowances: a tier's cell is enabled only with a count above 0. */
-const counted = (title: string, vip: number, svip: number): BenefitRow => ({ ...row(title, '-', vip > 0 ? vip : '-', svip > 0 ? svip : '-') });
+const counted = (title: string, vip: number, svip: number): BenefitRow => ({
+  ...row(title, '-', vip > 0 ? vip : '-', svip > 0 ? svip : '-'),
+});
 
-const ALLOWANCES = ['peekMindCount', 'generateStoryVideoCount', 'unlockAiVideoCount', 'longPlotVideoQuantity', 'illustrationQuantity'] as const;
-const allowances = (content: ProductContent | undefined) => Object.fromEntries(ALLOWANCES.map((k) => [k, toBenefitCount(content?.[k])])) as Record<(typeof ALLOWANCES)[number], number>;
+const ALLOWANCES = [
+  'peekMindCount',
+  'generateStoryVideoCount',
+  'unlockAiVideoCount',
+  'longPlotVideoQuantity',
+  'illustrationQuantity',
+] as const;
+const allowances = (content: ProductContent | undefined) =>
+  Object.fromEntries(ALLOWANCES.map((k) => [k, toBenefitCount(content?.[k])])) as Record<
+    (typeof ALLOWANCES)[number],
+    number
+  >;
 
 /** Builds the four blocks for the subscriptions and the selected plan. */
-export function buildVipTableInfo(subscriptions: readonly MergedSubscription[], selectSubscription?: MergedSubscription) {
+export function buildVipTableInfo(
+  subscriptions: readonly MergedSubscription[],
+  selectSubscription?: MergedSubscription,
+) {
   const days = selectSubscription?.content?.vipDurationDay;
   const vipContent = getSubscriptionContent(subscriptions, HaldrinUserVipLevel.Common, days);
   const svipContent = getSubscriptionContent(subscriptions, HaldrinUserVipLevel.Pro, days);
   const v = allowances(vipContent);
   const s = allowances(svipContent);
-  const adsBlock: BenefitBlock = { header: { ...ICONS.A, title: t('vip_bonus_ads_title') }, body: [row('vip_bonus_ads_murvor', 'check', 'check', 'check'), row('vip_bonus_ads_remove', 'check', 'check', 'check')] };
+  const adsBlock: BenefitBlock = {
+    header: { ...ICONS.A, title: t('vip_bonus_ads_title') },
+    body: [
+      row('vip_bonus_ads_murvor', 'check', 'check', 'check'),
+      row('vip_bonus_ads_remove', 'check', 'check', 'check'),
+    ],
+  };
   const diamondBlock: BenefitBlock = {
     header: { ...ICONS.B, title: t('vip_bonus_diamonds') },
-    body: [row('vip_bonus_diamonds_daily', '-', getDailyDiamondClaimAmount(vipContent, 'vip'), getDailyDiamondClaimAmount(svipContent, 'svip')), row('vip_bonus_diamonds_recharge', '-', 'check', 'check')],
+    body: [
+      row(
+        'vip_bonus_diamonds_daily',
+        '-',
+        getDailyDiamondClaimAmount(vipContent, 'vip'),
+        getDailyDiamondClaimAmount(svipContent, 'svip'),
+      ),
+      row('vip_bonus_diamonds_recharge', '-', 'check', 'check'),
+    ],
   };
-  const svipBenefitsBlock: BenefitBlock = { header: { ...ICONS.D, title: t('feeds_stream_anime') }, body: [row('vip_bonus_anime_viewing', '-', '-', 'check')] };
+  const svipBenefitsBlock: BenefitBlock = {
+    header: { ...ICONS.D, title: t('feeds_stream_anime') },
+    body: [row('vip_bonus_anime_viewing', '-', '-', 'check')],
+  };
   const either = (a: number, b: number) => a > 0 || b > 0;
   const advanced: Array<BenefitRow | false> = [
     row('vip_bonus_privileges_daily_exclusive_film_x20', 2, 20, 60),
     row('vip_bonus_privileges_visual_story_creation', '-', 10, 20),
-    either(v.longPlotVideoQuantity, s.longPlotVideoQuantity) && counted('vip_bonus_privileges_generate_15s_plot_video', v.longPlotVideoQuantity, s.longPlotVideoQuantity),
-    either(v.generateStoryVideoCount, s.generateStoryVideoCount) && counted('plot_videos', v.generateStoryVideoCount, s.generateStoryVideoCount),
+    either(v.longPlotVideoQuantity, s.longPlotVideoQuantity) &&
+      counted('vip_bonus_privileges_generate_15s_plot_video', v.longPlotVideoQuantity, s.longPlotVideoQuantity),
+    either(v.generateStoryVideoCount, s.generateStoryVideoCount) &&
+      counted('plot_videos', v.generateStoryVideoCount, s.generateStoryVideoCount),
     counted('secret_peek', v.peekMindCount, s.peekMindCount),
-    either(v.illustrationQuantity, s.illustrationQuantity) && counted('vip_bonus_privileges_generate_illustration', v.illustrationQuantity, s.illustrationQuantity),
+    either(v.illustrationQuantity, s.illustrationQuantity) &&
+      counted('vip_bonus_privileges_generate_illustration', v.illustrationQuantity, s.illustrationQuantity),
     counted('unlock_co_creation_plaza', v.unlockAiVideoCount, s.unlockAiVideoCount),
     row('vip_bonus_privileges_group_chat', '-', 200, 400),
     row('vip_ai_voice', '-', 'check', 'check'),
@@ -140,7 +194,10 @@ export function buildVipTableInfo(subscriptions: readonly MergedSubscription[], 
     row('vip_bonus_privileges_role_edit', 3, 6, 6),
     row('vip_bonus_privileges_new_features', '-', 'check', 'check'),
   ];
-  const advancedBlock: BenefitBlock = { header: { ...ICONS.C, title: t('vip_bonus_privileges') }, body: advanced.filter((r): r is BenefitRow => !!r) };
+  const advancedBlock: BenefitBlock = {
+    header: { ...ICONS.C, title: t('vip_bonus_privileges') },
+    body: advanced.filter((r): r is BenefitRow => !!r),
+  };
   return { adsBlock, diamondBlock, svipBenefitsBlock, advancedBlock };
 }
 

@@ -211,5 +211,10 @@ Ci sono tre piani. Ognuno si rinnova nel periodo scelto finché non lo annulli n
 
 /** The description for a language code: its own entry, the entry of its primary language, else English. */
 export function vipConfigOf(language: string): { content: string } {
-  return VIP_CONFIG[language] ?? VIP_CONFIG[language.split(/[-_]/)[0]] ?? VIP_CONFIG[Object.keys(VIP_CONFIG).find((k) => k.split('-')[0] === language.split(/[-_]/)[0]) ?? 'en'] ?? VIP_CONFIG.en;
+  return (
+    VIP_CONFIG[language] ??
+    VIP_CONFIG[language.split(/[-_]/)[0]] ??
+    VIP_CONFIG[Object.keys(VIP_CONFIG).find((k) => k.split('-')[0] === language.split(/[-_]/)[0]) ?? 'en'] ??
+    VIP_CONFIG.en
+  );
 }

@@ -30,7 +30,13 @@ export function GetVipButton({ onClick }: { onClick?: () => void }) {
   const isMember = useMembershipStore((s) => s.isMember);
   return (
     <View style={[styles.slot, isMember && styles.member]}>
-      <Button variant="theme" disabled={isMember || !onClick} ariaLabel={t('get_vip')} onClick={() => onClick?.()} style={styles.button}>
+      <Button
+        variant="theme"
+        disabled={isMember || !onClick}
+        ariaLabel={t('get_vip')}
+        onClick={() => onClick?.()}
+        style={styles.button}
+      >
         {t('get_vip')}
       </Button>
     </View>
@@ -53,11 +59,18 @@ export function IapComponent(p: IapComponentProps) {
       return;
     }
     void Promise.resolve()
-      .then(() => iSensor.track(p.variant === 'vipModal' ? 'vipsubscribe_click' : 'vip_banner_click', { ext_data: { window_type: p.type } }))
+      .then(() =>
+        iSensor.track(p.variant === 'vipModal' ? 'vipsubscribe_click' : 'vip_banner_click', {
+          ext_data: { window_type: p.type },
+        }),
+      )
       .catch(() => {});
     p.closeAllModal?.();
     if (p.variant === 'vipModal') p.setIsShowVipModal?.(false);
-    if (navigationRef.isReady()) (navigationRef.navigate as (name: string, params?: object) => void)('Member', { from: VIP_SCREEN_FROM.VIP_MODAL });
+    if (navigationRef.isReady())
+      (navigationRef.navigate as (name: string, params?: object) => void)('Member', {
+        from: VIP_SCREEN_FROM.VIP_MODAL,
+      });
   };
   return <GetVipButton onClick={() => void press()} />;
 }
@@ -65,7 +78,16 @@ export function IapComponent(p: IapComponentProps) {
 /** The kit dialog that says the store is not ready yet. */
 export function StoreNotReadyDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useI18n();
-  return <Modal visible={visible} title={t('can_not_purchases1')} desc={t('iap_loading')} confirmButtonText={t('i_understand')} onConfirm={onClose} onClose={onClose} />;
+  return (
+    <Modal
+      visible={visible}
+      title={t('can_not_purchases1')}
+      desc={t('iap_loading')}
+      confirmButtonText={t('i_understand')}
+      onConfirm={onClose}
+      onClose={onClose}
+    />
+  );
 }
 
 export const vipPopupButtonStyles = StyleSheet.create({

@@ -24,7 +24,10 @@ beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   rewardedAdDouble.reset();
   claim = () => ({});
-  calls = answerGateway({ [EXCHANGE]: () => claim(), 'haldrin_order/ProductManagementService/GetProducts': () => ({ products: [] }) });
+  calls = answerGateway({
+    [EXCHANGE]: () => claim(),
+    'haldrin_order/ProductManagementService/GetProducts': () => ({ products: [] }),
+  });
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   vi.spyOn(navigationRef, 'navigate').mockImplementation(navigate as never);
@@ -38,8 +41,25 @@ afterEach(async () => {
   await kvStoreDouble.clear();
 });
 
-function Host(p: { shown: boolean; onRewarded?: () => void; closeAllModal?: () => void; setShown?: (b: boolean) => void; type?: string }) {
-  return <VIPModal isShowVipModal={p.shown} setIsShowVipModal={p.setShown ?? (() => {})} closeAllModal={p.closeAllModal} type={p.type ?? A.AiAnswerChange} title="Title" content="Text" onClickSubscription={() => void iSensor.track('caller_click')} onRewarded={p.onRewarded} />;
+function Host(p: {
+  shown: boolean;
+  onRewarded?: () => void;
+  closeAllModal?: () => void;
+  setShown?: (b: boolean) => void;
+  type?: string;
+}) {
+  return (
+    <VIPModal
+      isShowVipModal={p.shown}
+      setIsShowVipModal={p.setShown ?? (() => {})}
+      closeAllModal={p.closeAllModal}
+      type={p.type ?? A.AiAnswerChange}
+      title="Title"
+      content="Text"
+      onClickSubscription={() => void iSensor.track('caller_click')}
+      onRewarded={p.onRewarded}
+    />
+  );
 }
 const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
@@ -137,7 +157,9 @@ describe('the VIP popup with an ad', () => {
 
 describe('the VIP popup without an ad', () => {
   it('reports itself once when mounted hidden, and never again on showing', async () => {
-    const { rerender } = render(<VIPModalNoAD type="memoryLimit" isShowVipModal={false} setIsShowVipModal={() => {}} closeAllModal={() => {}} />);
+    const { rerender } = render(
+      <VIPModalNoAD type="memoryLimit" isShowVipModal={false} setIsShowVipModal={() => {}} closeAllModal={() => {}} />,
+    );
     rerender(<VIPModalNoAD type="memoryLimit" isShowVipModal setIsShowVipModal={() => {}} closeAllModal={() => {}} />);
     await tick(0);
     expect(events()).toEqual(['chatpage_adswindow_ep']);

@@ -11,7 +11,13 @@ import { useI18n } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import { throttle } from '../../core/utils';
 import { HaldrinAssetAssetType, MurvoAssetProxyServiceApiFactory } from '../../services/asset';
-import { GetVipButton, IapComponent, StoreNotReadyDialog, useStoreNotReady, vipPopupButtonStyles } from './IapComponent';
+import {
+  GetVipButton,
+  IapComponent,
+  StoreNotReadyDialog,
+  useStoreNotReady,
+  vipPopupButtonStyles,
+} from './IapComponent';
 import { VipOfferBody } from './VIPModalNoAD';
 import './vipModalLocales';
 
@@ -38,7 +44,12 @@ const WATCH_THROTTLE_MS = 2000;
 
 /** The reward claim of one watched ad: the two group chat assets together, else the popup's own type. */
 export function exchangeAssetData(type: string, chatModeId: string | undefined) {
-  if (type === HaldrinAssetAssetType.GroupChatAddNum) return { assetType: [HaldrinAssetAssetType.GroupChatNum, HaldrinAssetAssetType.GroupChatAddNum], recordId: '', chatModeId: '' };
+  if (type === HaldrinAssetAssetType.GroupChatAddNum)
+    return {
+      assetType: [HaldrinAssetAssetType.GroupChatNum, HaldrinAssetAssetType.GroupChatAddNum],
+      recordId: '',
+      chatModeId: '',
+    };
   return { assetType: [type], recordId: '', chatModeId: chatModeId || '' };
 }
 
@@ -93,7 +104,14 @@ export function VIPModal(p: VIPModalProps) {
           },
           (error: unknown) => {
             Toast.showError(t('network_error'));
-            logError({ event: 'ad_reward', window_type: type, result: 'fail', error: String((error as { code?: unknown })?.code ?? (error as Error)?.message ?? error), ad_unit_id: adUnitId, adx_source: 'applovin' });
+            logError({
+              event: 'ad_reward',
+              window_type: type,
+              result: 'fail',
+              error: String((error as { code?: unknown })?.code ?? (error as Error)?.message ?? error),
+              ad_unit_id: adUnitId,
+              adx_source: 'applovin',
+            });
           },
         );
     },
@@ -103,7 +121,9 @@ export function VIPModal(p: VIPModalProps) {
   useEffect(() => {
     if (shown) {
       void Promise.resolve()
-        .then(() => iSensor.track('chatpage_adswindow_ep', { ext1: JSON.stringify({ window_type: latest.current.type }) }))
+        .then(() =>
+          iSensor.track('chatpage_adswindow_ep', { ext1: JSON.stringify({ window_type: latest.current.type }) }),
+        )
         .catch(() => {});
       return undefined;
     }
@@ -134,7 +154,14 @@ export function VIPModal(p: VIPModalProps) {
 
   return (
     <>
-      <Popup variant="children" isShowDrawerMenu={shown} setIsShowDrawerMenu={p.setIsShowVipModal} needMaskClose popupType={p.popupType} height={p.popUpHeight ?? 488}>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={shown}
+        setIsShowDrawerMenu={p.setIsShowVipModal}
+        needMaskClose
+        popupType={p.popupType}
+        height={p.popUpHeight ?? 488}
+      >
         <VipOfferBody title={p.title} content={p.content}>
           {shown ? (
             <IapComponent
@@ -149,11 +176,21 @@ export function VIPModal(p: VIPModalProps) {
             <GetVipButton />
           )}
           {noAds ? (
-            <Button variant="secondaryWhite" ariaLabel={t('maybe_later')} onClick={() => requestAnimationFrame(() => latest.current.setIsShowVipModal(false))} style={vipPopupButtonStyles.button}>
+            <Button
+              variant="secondaryWhite"
+              ariaLabel={t('maybe_later')}
+              onClick={() => requestAnimationFrame(() => latest.current.setIsShowVipModal(false))}
+              style={vipPopupButtonStyles.button}
+            >
               {t('maybe_later')}
             </Button>
           ) : (
-            <Button variant="secondaryWhite" ariaLabel={t('watch_ad')} onClick={() => void watchAppLovinAd()} style={vipPopupButtonStyles.button}>
+            <Button
+              variant="secondaryWhite"
+              ariaLabel={t('watch_ad')}
+              onClick={() => void watchAppLovinAd()}
+              style={vipPopupButtonStyles.button}
+            >
               {t('watch_ad')}
             </Button>
           )}
@@ -181,7 +218,21 @@ export function VIPModal(p: VIPModalProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loadingBox: { padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.surface },
-  noticeBox: { paddingHorizontal: px2dp(16), paddingVertical: px2dp(10), borderRadius: px2dp(8), backgroundColor: '#000' },
+  noticeBox: {
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(10),
+    borderRadius: px2dp(8),
+    backgroundColor: '#000',
+  },
 });

@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Popup, PopupType, Text, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
-import { GetVipButton, IapComponent, StoreNotReadyDialog, useStoreNotReady, vipPopupButtonStyles } from './IapComponent';
+import {
+  GetVipButton,
+  IapComponent,
+  StoreNotReadyDialog,
+  useStoreNotReady,
+  vipPopupButtonStyles,
+} from './IapComponent';
 import './vipModalLocales';
 
 /** The title, the text and the two buttons of a VIP popup. */
@@ -23,7 +29,15 @@ export function VipOfferBody({ title, content, children }: { title?: string; con
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: px2dp(24), paddingTop: px2dp(24), gap: px2dp(12), justifyContent: 'flex-end', alignItems: 'center', paddingBottom: px2dp(24) },
+  body: {
+    flex: 1,
+    paddingHorizontal: px2dp(24),
+    paddingTop: px2dp(24),
+    gap: px2dp(12),
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: px2dp(24),
+  },
   title: { fontWeight: '900' },
   buttons: { gap: px2dp(16), marginTop: px2dp(12), alignItems: 'center' },
 });
@@ -69,15 +83,25 @@ export function VIPModalNoAD(p: VIPModalNoADProps) {
       >
         <VipOfferBody title={p.title} content={p.content}>
           {p.isShowVipModal ? (
-            <IapComponent variant="noAd" type={p.type} closeAllModal={p.closeAllModal} onClickSubscription={() => p.onClickSubscription?.()} openStoreNotReady={storeNotReady.open} />
+            <IapComponent
+              variant="noAd"
+              type={p.type}
+              closeAllModal={p.closeAllModal}
+              onClickSubscription={() => p.onClickSubscription?.()}
+              openStoreNotReady={storeNotReady.open}
+            />
           ) : (
             <GetVipButton />
           )}
-          <Button variant="secondaryWhite" ariaLabel={t('maybe_later')} onClick={() => {
+          <Button
+            variant="secondaryWhite"
+            ariaLabel={t('maybe_later')}
+            onClick={() => {
               p.onClickViewMore?.();
               p.closeAllModal();
             }}
-            style={vipPopupButtonStyles.button}>
+            style={vipPopupButtonStyles.button}
+          >
             {t('maybe_later')}
           </Button>
         </VipOfferBody>

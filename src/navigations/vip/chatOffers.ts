@@ -32,27 +32,56 @@ const ASSETS_TYPE: Record<string, string> = {
   [HaldrinServiceMaterialType.ActiveImage]: 'visual_story',
 };
 
-export const mapMaterialTypeToAssetsType = (materialType: string | undefined): string => (materialType && ASSETS_TYPE[materialType]) || '';
+export const mapMaterialTypeToAssetsType = (materialType: string | undefined): string =>
+  (materialType && ASSETS_TYPE[materialType]) || '';
 
 const flag = (v: boolean) => (v ? 1 : 0);
 
-export function trackPlotvideoPushVipClick(sceneId: string | undefined, durationType: string, isSuccess: boolean): void {
-  void iSensor.track('plotvideo_push_vip_click', { publicData: { plot_id: sceneId || '' }, ext1: JSON.stringify({ duration_type: durationType, is_success: flag(isSuccess) }) });
+export function trackPlotvideoPushVipClick(
+  sceneId: string | undefined,
+  durationType: string,
+  isSuccess: boolean,
+): void {
+  void iSensor.track('plotvideo_push_vip_click', {
+    publicData: { plot_id: sceneId || '' },
+    ext1: JSON.stringify({ duration_type: durationType, is_success: flag(isSuccess) }),
+  });
 }
 
-export function trackUnlockAssetsRound6VipClick(sceneId: string | undefined, assetsType: string, isSuccess: boolean): void {
-  void iSensor.track('unlock_assets_round_6_push_vip_click', { publicData: { plot_id: sceneId || '' }, ext1: JSON.stringify({ assets_type: assetsType, is_success: flag(isSuccess) }) });
+export function trackUnlockAssetsRound6VipClick(
+  sceneId: string | undefined,
+  assetsType: string,
+  isSuccess: boolean,
+): void {
+  void iSensor.track('unlock_assets_round_6_push_vip_click', {
+    publicData: { plot_id: sceneId || '' },
+    ext1: JSON.stringify({ assets_type: assetsType, is_success: flag(isSuccess) }),
+  });
 }
 
-export function trackNotVipAutoSendImageGenerateError(info: { sceneId: string; messageId: string; triggerMessageId?: string; code: number; errorMessage: string }): void {
+export function trackNotVipAutoSendImageGenerateError(info: {
+  sceneId: string;
+  messageId: string;
+  triggerMessageId?: string;
+  code: number;
+  errorMessage: string;
+}): void {
   void iSensor.trackError('not_vip_auto_send_image_generate_error', {
     code: info.code,
-    ext1: JSON.stringify({ sceneId: info.sceneId, messageId: info.messageId, triggerMessageId: info.triggerMessageId, error_message: info.errorMessage }),
+    ext1: JSON.stringify({
+      sceneId: info.sceneId,
+      messageId: info.messageId,
+      triggerMessageId: info.triggerMessageId,
+      error_message: info.errorMessage,
+    }),
   });
 }
 
 export function trackVipRefillBuyClick(sceneId: string | undefined, isSuccess: boolean, productId: string): void {
-  void iSensor.track('vip_refill_buy_click', { publicData: { plot_id: sceneId || '' }, ext1: JSON.stringify({ is_success: flag(isSuccess), product_id: productId }) });
+  void iSensor.track('vip_refill_buy_click', {
+    publicData: { plot_id: sceneId || '' },
+    ext1: JSON.stringify({ is_success: flag(isSuccess), product_id: productId }),
+  });
 }
 
 export function trackVipRefillPopExposure(sceneId: string | undefined): void {

@@ -31,8 +31,20 @@ describe('the catalogue', () => {
     ]);
     orders.getProducts.mockResolvedValue({
       products: [
-        { productId: 'recharge9.99', productType: 'ConsumablePurchase', price: 9.99, content: { tokenQuantity: 1000, tokenBonusQuantity: '80' }, firstPurchase: false },
-        { productId: 'recharge0.99', productType: 'ConsumablePurchase', price: '0.99', content: { tokenQuantity: '100' }, firstPurchase: true },
+        {
+          productId: 'recharge9.99',
+          productType: 'ConsumablePurchase',
+          price: 9.99,
+          content: { tokenQuantity: 1000, tokenBonusQuantity: '80' },
+          firstPurchase: false,
+        },
+        {
+          productId: 'recharge0.99',
+          productType: 'ConsumablePurchase',
+          price: '0.99',
+          content: { tokenQuantity: '100' },
+          firstPurchase: true,
+        },
         { productId: 'recharge4.99', productType: 'ConsumablePurchase', price: 4.99 },
         { productId: 'newuser_recharge0.99', productType: 'ConsumablePurchase', price: 0.99 },
         { productId: 'vip_month', productType: 'AutoRenewableSubscription', price: 9.99 },
@@ -46,7 +58,9 @@ describe('the catalogue', () => {
     expect(newUserDiscountProduct?.productId).toBe('newuser_recharge0.99');
 
     // nothing one-time on the server: the store is not asked
-    orders.getProducts.mockResolvedValue({ products: [{ productId: 'vip_month', productType: 'AutoRenewableSubscription' }] });
+    orders.getProducts.mockResolvedValue({
+      products: [{ productId: 'vip_month', productType: 'AutoRenewableSubscription' }],
+    });
     const spy = vi.spyOn(storeBillingDouble, 'getProducts');
     expect(await loadCatalogue()).toEqual({ products: [], newUserDiscountProduct: null });
     expect(spy).not.toHaveBeenCalled();
@@ -73,10 +87,18 @@ describe('a one-time purchase', () => {
     expect(request.sku).toBe('recharge0.99');
     expect(request.obfuscatedAccountId).toContain('$#');
     // another purchase's result passes by
-    iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess: true, transitionId: 'someone-else', productId: 'recharge0.99' });
+    iapResultEmitter.emit(IAPEmitterResultKey, {
+      isSuccess: true,
+      transitionId: 'someone-else',
+      productId: 'recharge0.99',
+    });
     await flush();
     expect(result).toBe('pending');
-    iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess: true, transitionId: 'GPA.test-1', productId: 'recharge0.99' });
+    iapResultEmitter.emit(IAPEmitterResultKey, {
+      isSuccess: true,
+      transitionId: 'GPA.test-1',
+      productId: 'recharge0.99',
+    });
     await buying;
     expect(result).toBe('successPurchase');
     expect(flag.current).toBe(false);
@@ -103,7 +125,10 @@ describe('a one-time purchase', () => {
     expect(iapResultEmitter.listenerCount(IAPEmitterResultKey)).toBe(0);
 
     storeBillingDouble.answerNext('fail');
-    await expect(purchaseOnce(flag, 'recharge0.99')).rejects.toEqual({ code: 'E_SERVICE_ERROR', message: t('system_error') });
+    await expect(purchaseOnce(flag, 'recharge0.99')).rejects.toEqual({
+      code: 'E_SERVICE_ERROR',
+      message: t('system_error'),
+    });
     expect(flag.current).toBe(false);
   });
 });

@@ -1,13 +1,24 @@
 // The purchase controller of a selling screen: the order service's catalogue joined with the store's
 // details, and the one-time purchase that waits until the root's finisher has confirmed the order.
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { storeBilling, USER_CANCELLED_CODE, type StoreProduct, type StorePurchase, type StoreSubscription } from '../../platform/storeBilling';
+import {
+  storeBilling,
+  USER_CANCELLED_CODE,
+  type StoreProduct,
+  type StorePurchase,
+  type StoreSubscription,
+} from '../../platform/storeBilling';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context';
 import { APP_ID } from '../../core/env';
 import { t } from '../../core/i18n';
 import { reportToUat } from '../../core/utils';
-import { NEW_USER_DISCOUNT_PRODUCT_ID, OrderProxyServiceApiFactory, type ProductContent, type ProductRecord } from '../../services/order';
+import {
+  NEW_USER_DISCOUNT_PRODUCT_ID,
+  OrderProxyServiceApiFactory,
+  type ProductContent,
+  type ProductRecord,
+} from '../../services/order';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { awaitPurchaseResult } from './purchaseResult';
 import { PurchaseInProgressError } from './purchaseFailure';
@@ -54,7 +65,10 @@ const text = (v: unknown): string | undefined => (v === undefined || v === null 
 const priceOf = (p: MergedProduct) => Number(p.price ?? Number.NaN);
 
 /** Joins the store's details of one-time products with the server's records; the server's fields win. */
-export function mergeOneTimeProducts(server: readonly ProductRecord[], store: readonly StoreProduct[]): MergedProduct[] {
+export function mergeOneTimeProducts(
+  server: readonly ProductRecord[],
+  store: readonly StoreProduct[],
+): MergedProduct[] {
   const merged: MergedProduct[] = [];
   for (const item of store) {
     const record = server.find((r) => r.productId === item.productId);
@@ -81,7 +95,10 @@ export function mergeOneTimeProducts(server: readonly ProductRecord[], store: re
 }
 
 /** Joins the store's subscription details with the server's records, in the server's order. */
-export function mergeSubscriptions(server: readonly ProductRecord[], store: readonly StoreSubscription[]): MergedSubscription[] {
+export function mergeSubscriptions(
+  server: readonly ProductRecord[],
+  store: readonly StoreSubscription[],
+): MergedSubscription[] {
   const position = (id: string) => server.findIndex((r) => r.productId === id);
   return store
     .filter((item) => position(item.productId) >= 0)
@@ -125,7 +142,10 @@ async function serverProducts(settings: InAppPurchaseSettings): Promise<ProductR
 
 /** The one-time part of the catalogue: the store is asked only when the server lists one-time products. */
 async function oneTimeCatalogue(server: ProductRecord[]): Promise<Catalogue> {
-  const oneTime = server.filter((r) => String(r.productType ?? '').includes('Purchase') && r.productId && r.productId !== NEW_USER_DISCOUNT_PRODUCT_ID);
+  const oneTime = server.filter(
+    (r) =>
+      String(r.productType ?? '').includes('Purchase') && r.productId && r.productId !== NEW_USER_DISCOUNT_PRODUCT_ID,
+  );
   const discount = server.find((r) => r.productId === NEW_USER_DISCOUNT_PRODUCT_ID);
   const ids = [...oneTime.map((r) => r.productId as string), ...(discount ? [NEW_USER_DISCOUNT_PRODUCT_ID] : [])];
   if (!ids.length) return { products: [], newUserDiscountProduct: null };
@@ -137,7 +157,9 @@ async function oneTimeCatalogue(server: ProductRecord[]): Promise<Catalogue> {
 }
 
 async function subscriptionCatalogue(server: ProductRecord[]): Promise<MergedSubscription[]> {
-  const ids = server.filter((r) => String(r.productType ?? '').includes('scription') && r.productId).map((r) => r.productId as string);
+  const ids = server
+    .filter((r) => String(r.productType ?? '').includes('scription') && r.productId)
+    .map((r) => r.productId as string);
   if (!ids.length) return [];
   return mergeSubscriptions(server, await storeBilling.getSubscriptions(ids));
 }
@@ -146,7 +168,10 @@ async function subscriptionCatalogue(server: ProductRecord[]): Promise<MergedSub
  * Reads the whole catalogue: the server's list, the store's one-time details (handed to `onOneTime` as soon
  * as they are known) and then its subscription details.
  */
-export async function loadFullCatalogue(settings: InAppPurchaseSettings = {}, onOneTime?: (c: Catalogue) => void): Promise<FullCatalogue> {
+export async function loadFullCatalogue(
+  settings: InAppPurchaseSettings = {},
+  onOneTime?: (c: Catalogue) => void,
+): Promise<FullCatalogue> {
   const server = await serverProducts(settings);
   const oneTime = await oneTimeCatalogue(server);
   onOneTime?.(oneTime);
@@ -197,7 +222,11 @@ async function awaitOwnResult(purchase: StorePurchase, sku: string): Promise<'su
  * backs out of the store's dialog; rejects otherwise (`PurchaseResultTimeoutError` when no result came).
  * The flag stays set until the call settles, so one tap asks the store once.
  */
-export async function purchaseOnce(flag: { current: boolean }, sku: string, options: PurchaseOptions = {}): Promise<'successPurchase' | undefined> {
+export async function purchaseOnce(
+  flag: { current: boolean },
+  sku: string,
+  options: PurchaseOptions = {},
+): Promise<'successPurchase' | undefined> {
   reportToUat({ event: 'iap_pay handlePurchaseClick', ext1: JSON.stringify({ sku }) });
   if (flag.current) throw new PurchaseInProgressError();
   flag.current = true;
@@ -215,7 +244,8 @@ export async function purchaseOnce(flag: { current: boolean }, sku: string, opti
 }
 
 /** The first offer's token of a subscription, or nothing. */
-const firstOfferToken = (product: MergedSubscription): string | undefined => product.subscriptionOfferDetails?.[0]?.offerToken || undefined;
+const firstOfferToken = (product: MergedSubscription): string | undefined =>
+  product.subscriptionOfferDetails?.[0]?.offerToken || undefined;
 
 /** The error a subscription without any offer ends with; the store is not asked. */
 export const NO_OFFER_CODE = 'E_NO_OFFER';
@@ -238,7 +268,10 @@ export async function subscribeOnce(
   try {
     let purchase: StorePurchase;
     try {
-      purchase = await storeBilling.requestSubscription({ subscriptionOffers: [{ sku, offerToken }], obfuscatedAccountId: storeAccountId() });
+      purchase = await storeBilling.requestSubscription({
+        subscriptionOffers: [{ sku, offerToken }],
+        obfuscatedAccountId: storeAccountId(),
+      });
     } catch (error) {
       return storeFailure(error);
     }
@@ -269,11 +302,14 @@ function useStoreState() {
   // The list is copied on each read; keep one snapshot per change.
   const snapshot = useRef<StorePurchase[]>(availableNow());
   const read = useCallback(() => snapshot.current, []);
-  const listen = useCallback((onChange: () => void) =>
-    subscribeStore(() => {
-      snapshot.current = availableNow();
-      onChange();
-    }), []);
+  const listen = useCallback(
+    (onChange: () => void) =>
+      subscribeStore(() => {
+        snapshot.current = availableNow();
+        onChange();
+      }),
+    [],
+  );
   const availablePurchases = useSyncExternalStore(listen, read, read);
   return { connected, availablePurchases };
 }
@@ -290,11 +326,14 @@ export function useInAppPurchase(extraSetting?: InAppPurchaseSettings, initReady
   const needActivity = extraSetting?.needActivityProduct;
 
   const getAllProduct = useCallback(async () => {
-    const catalogue = await loadFullCatalogue({ needDiscountProduct: needDiscount, needActivityProduct: needActivity }, (oneTime) => {
-      if (!alive.current) return;
-      setProducts(oneTime.products);
-      setNewUserDiscountProduct(oneTime.newUserDiscountProduct);
-    });
+    const catalogue = await loadFullCatalogue(
+      { needDiscountProduct: needDiscount, needActivityProduct: needActivity },
+      (oneTime) => {
+        if (!alive.current) return;
+        setProducts(oneTime.products);
+        setNewUserDiscountProduct(oneTime.newUserDiscountProduct);
+      },
+    );
     if (alive.current) setSubscriptions(catalogue.subscriptions);
   }, [needDiscount, needActivity]);
 
@@ -306,11 +345,15 @@ export function useInAppPurchase(extraSetting?: InAppPurchaseSettings, initReady
     };
   }, [initReady, connected, getAllProduct]);
 
-  const handlePurchase = useCallback((sku: string, options?: PurchaseOptions) => purchaseOnce(inProgress, sku, options), []);
+  const handlePurchase = useCallback(
+    (sku: string, options?: PurchaseOptions) => purchaseOnce(inProgress, sku, options),
+    [],
+  );
   const handleSubscription = useCallback(
     (product: MergedSubscription) =>
       subscribeOnce(inProgress, product, (productId) => {
-        if (alive.current) setSubscriptions((list) => list.map((s) => (s.productId === productId ? { ...s, isOnSubscribe: true } : s)));
+        if (alive.current)
+          setSubscriptions((list) => list.map((s) => (s.productId === productId ? { ...s, isOnSubscribe: true } : s)));
       }),
     [],
   );
@@ -322,7 +365,16 @@ export function useInAppPurchase(extraSetting?: InAppPurchaseSettings, initReady
     }
   }, []);
 
-  return { products, subscriptions, newUserDiscountProduct, handlePurchase, handleSubscription, handleRestorePurchases, availablePurchases, getAllProduct };
+  return {
+    products,
+    subscriptions,
+    newUserDiscountProduct,
+    handlePurchase,
+    handleSubscription,
+    handleRestorePurchases,
+    availablePurchases,
+    getAllProduct,
+  };
 }
 
 export type InAppPurchaseController = ReturnType<typeof useInAppPurchase>;
@@ -340,7 +392,9 @@ export function formatCompactUuidToStandard(value: string): string | undefined {
 
 /** A hyphenated uuid as 32 lower-case hexadecimal digits. */
 export function formatStandardUuidToCompact(value: string): string {
-  const c = String(value ?? '').replace(/-/g, '').toLowerCase();
+  const c = String(value ?? '')
+    .replace(/-/g, '')
+    .toLowerCase();
   if (!/^[0-9a-f]{32}$/.test(c)) throw new Error('Invalid standard UUID');
   return c;
 }

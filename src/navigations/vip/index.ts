@@ -1,13 +1,43 @@
 // Membership and purchases: what the root and the paid pages share.
 export { CONSUMABLE_PRODUCT_ID_LIST, ORDER_ALREADY_CONFIRMED, ORDER_ALREADY_DONE } from './orderWire';
-export { iapResultEmitter, IAPEmitterResultKey, awaitPurchaseResult, PurchaseResultTimeoutError, PURCHASE_RESULT_TIMEOUT_MS } from './purchaseResult';
+export {
+  iapResultEmitter,
+  IAPEmitterResultKey,
+  awaitPurchaseResult,
+  PurchaseResultTimeoutError,
+  PURCHASE_RESULT_TIMEOUT_MS,
+} from './purchaseResult';
 export { PurchaseInProgressError, isPurchaseInProgress, purchaseFailureText } from './purchaseFailure';
 export type { PurchaseResult } from './purchaseResult';
 export { judgeOrder, queryGooglePaymentApi, queryApplePaymentApi } from './judgeOrder';
 export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';
-export { useMembershipStore, updateMemberShipShore, useMemberShipStoreUpdate, highestVipLevel, useVipInfoStore } from './membership';
-export { VipTabType, AdsVipColor, VipColor, SvipColor, SvipTextGradientColors, SvipTextGradientAngle, getVipTabText, getTabColor, getVipLevelByTab } from './vipTabs';
-export { VIP_SCREEN_FROM, mapMaterialTypeToAssetsType, trackPlotvideoPushVipClick, trackUnlockAssetsRound6VipClick, trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from './chatOffers';
+export {
+  useMembershipStore,
+  updateMemberShipShore,
+  useMemberShipStoreUpdate,
+  highestVipLevel,
+  useVipInfoStore,
+} from './membership';
+export {
+  VipTabType,
+  AdsVipColor,
+  VipColor,
+  SvipColor,
+  SvipTextGradientColors,
+  SvipTextGradientAngle,
+  getVipTabText,
+  getTabColor,
+  getVipLevelByTab,
+} from './vipTabs';
+export {
+  VIP_SCREEN_FROM,
+  mapMaterialTypeToAssetsType,
+  trackPlotvideoPushVipClick,
+  trackUnlockAssetsRound6VipClick,
+  trackNotVipAutoSendImageGenerateError,
+  trackVipRefillBuyClick,
+  trackVipRefillPopExposure,
+} from './chatOffers';
 export { VIPButton, vipButtonStyles } from './headerPills';
 export { VIPModalNoAD, VipOfferBody, type VIPModalNoADProps } from './VIPModalNoAD';
 export { IapComponent, type IapComponentProps } from './IapComponent';
@@ -46,4 +76,10 @@ export {
   hasHomeModalDismissedByUser,
   newUserDiscountDot,
 } from './newUserDiscount';
-export { buildPartyVipMemberFrom, parsePartyVipMemberFrom, mapVipLevelToPartyVipType, trackPartyVipPurchaseSuccess, trackPartyVipPurchaseSuccessFrom } from './partyVipSource';
+export {
+  buildPartyVipMemberFrom,
+  parsePartyVipMemberFrom,
+  mapVipLevelToPartyVipType,
+  trackPartyVipPurchaseSuccess,
+  trackPartyVipPurchaseSuccessFrom,
+} from './partyVipSource';

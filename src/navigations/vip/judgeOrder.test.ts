@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { HaldrinOrderPaymentRecoveryAction, OverseaPayServiceIAPType } from '../../services/order';
 import { judgeOrder, type RecoveryQuery } from './judgeOrder';
 
-const p = (transactionId: string, productId = 'recharge0.99', purchaseToken: string | undefined = `tok-${transactionId}`) => ({
+const p = (
+  transactionId: string,
+  productId = 'recharge0.99',
+  purchaseToken: string | undefined = `tok-${transactionId}`,
+) => ({
   productId,
   transactionId,
   purchaseToken,
@@ -12,10 +16,22 @@ describe('judgeOrder', () => {
   it('confirms what the backend asks for and leaves every other purchase unfinished', async () => {
     const query = vi.fn<RecoveryQuery>(async () => ({
       results: [
-        { itemCode: 0, action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment, orderPayment: { transactionId: 'a' } },
-        { itemCode: 0, action: HaldrinOrderPaymentRecoveryAction.AlreadyFinished, orderPayment: { transactionId: 'b' } },
+        {
+          itemCode: 0,
+          action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment,
+          orderPayment: { transactionId: 'a' },
+        },
+        {
+          itemCode: 0,
+          action: HaldrinOrderPaymentRecoveryAction.AlreadyFinished,
+          orderPayment: { transactionId: 'b' },
+        },
         { itemCode: 0, action: 'RECOVERY_ACTION_SOMETHING_NEW' as never, orderPayment: { transactionId: 'c' } },
-        { itemCode: 7, action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment, orderPayment: { transactionId: 'd' } },
+        {
+          itemCode: 7,
+          action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment,
+          orderPayment: { transactionId: 'd' },
+        },
       ],
     }));
     const judged = await judgeOrder([p('a'), p('b'), p('c', 'vip_month'), p('d'), p('e', 'recharge0.99', '')], query);
@@ -33,7 +49,13 @@ describe('judgeOrder', () => {
   it('matches the answer against every available purchase, also those sent without a token', async () => {
     // the store lists the same transaction twice, once without its token
     const query = vi.fn<RecoveryQuery>(async () => ({
-      results: [{ itemCode: 0, action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment, orderPayment: { transactionId: 'a' } }],
+      results: [
+        {
+          itemCode: 0,
+          action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment,
+          orderPayment: { transactionId: 'a' },
+        },
+      ],
     }));
     const judged = await judgeOrder([p('a'), p('a', 'recharge0.99', ''), p('z', 'recharge0.99', '')], query);
     expect(query.mock.calls[0][0]).toHaveLength(1);
@@ -44,9 +66,15 @@ describe('judgeOrder', () => {
     const failing: RecoveryQuery = async () => {
       throw new Error('offline');
     };
-    expect(await judgeOrder([p('a')], failing)).toEqual({ needOrderTransactionList: [], onlyFinishTransactionList: [] });
+    expect(await judgeOrder([p('a')], failing)).toEqual({
+      needOrderTransactionList: [],
+      onlyFinishTransactionList: [],
+    });
     const query = vi.fn<RecoveryQuery>();
-    expect(await judgeOrder([p('a', 'x', '')], query)).toEqual({ needOrderTransactionList: [], onlyFinishTransactionList: [] });
+    expect(await judgeOrder([p('a', 'x', '')], query)).toEqual({
+      needOrderTransactionList: [],
+      onlyFinishTransactionList: [],
+    });
     expect(query).toHaveBeenCalledExactlyOnceWith([]);
   });
 });

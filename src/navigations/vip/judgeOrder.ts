@@ -23,7 +23,9 @@ const defaultQuery: RecoveryQuery = (items) =>
 /** The order service's recovery answers for store purchases, or nothing when the query failed. */
 export async function queryGooglePaymentApi(items: RecoveryQueryItem[]): Promise<RecoveryReply['results'] | undefined> {
   try {
-    const reply = await OrderProxyServiceApiFactory().proxyQueryGooglePaymentRecoveryAction({ body: { data: { items } } });
+    const reply = await OrderProxyServiceApiFactory().proxyQueryGooglePaymentRecoveryAction({
+      body: { data: { items } },
+    });
     return reply?.results ?? [];
   } catch {
     return undefined;
@@ -33,14 +35,19 @@ export async function queryGooglePaymentApi(items: RecoveryQueryItem[]): Promise
 /** The same for App Store purchases. */
 export async function queryApplePaymentApi(items: RecoveryQueryItem[]): Promise<RecoveryReply['results'] | undefined> {
   try {
-    const reply = await OrderProxyServiceApiFactory().proxyQueryApplePaymentRecoveryAction({ body: { data: { items } } });
+    const reply = await OrderProxyServiceApiFactory().proxyQueryApplePaymentRecoveryAction({
+      body: { data: { items } },
+    });
     return reply?.results ?? [];
   } catch {
     return undefined;
   }
 }
 
-export async function judgeOrder(purchases: StorePurchase[], query: RecoveryQuery = defaultQuery): Promise<JudgedPurchases> {
+export async function judgeOrder(
+  purchases: StorePurchase[],
+  query: RecoveryQuery = defaultQuery,
+): Promise<JudgedPurchases> {
   const out: JudgedPurchases = { needOrderTransactionList: [], onlyFinishTransactionList: [] };
   // The service is asked also when no purchase carries a token.
   const withToken = purchases.filter((p) => p.purchaseToken);

@@ -2,9 +2,18 @@
 import { create } from 'zustand';
 import { HaldrinUserVipLevel, MurvoVipProxyServiceApiFactory, type VipInfoReply } from '../../services/user';
 
-const MEMBER_LEVELS: readonly string[] = [HaldrinUserVipLevel.FreeGift, HaldrinUserVipLevel.Common, HaldrinUserVipLevel.Pro];
+const MEMBER_LEVELS: readonly string[] = [
+  HaldrinUserVipLevel.FreeGift,
+  HaldrinUserVipLevel.Common,
+  HaldrinUserVipLevel.Pro,
+];
 /** Highest first; the comic-drama pass is never the membership level. */
-const RANK: readonly string[] = [HaldrinUserVipLevel.Pro, HaldrinUserVipLevel.Common, HaldrinUserVipLevel.FreeGift, HaldrinUserVipLevel.AdFree];
+const RANK: readonly string[] = [
+  HaldrinUserVipLevel.Pro,
+  HaldrinUserVipLevel.Common,
+  HaldrinUserVipLevel.FreeGift,
+  HaldrinUserVipLevel.AdFree,
+];
 
 interface MembershipState {
   vipLevel: string;
@@ -20,7 +29,8 @@ interface MembershipState {
 }
 
 /** The highest of the levels held, by the level order. */
-export const highestVipLevel = (levels: readonly string[]): string => RANK.find((l) => levels.includes(l)) ?? HaldrinUserVipLevel.GeneralUser;
+export const highestVipLevel = (levels: readonly string[]): string =>
+  RANK.find((l) => levels.includes(l)) ?? HaldrinUserVipLevel.GeneralUser;
 
 export const useMembershipStore = create<MembershipState>((set, get) => ({
   vipLevel: HaldrinUserVipLevel.GeneralUser,
@@ -34,7 +44,9 @@ export const useMembershipStore = create<MembershipState>((set, get) => ({
     set({ isComicDramaVip });
   },
   setLevel(levels) {
-    get().setIsComicDramVip(levels.includes(HaldrinUserVipLevel.ComicDrama) || levels.includes(HaldrinUserVipLevel.Pro));
+    get().setIsComicDramVip(
+      levels.includes(HaldrinUserVipLevel.ComicDrama) || levels.includes(HaldrinUserVipLevel.Pro),
+    );
     get().setVipLevel(highestVipLevel(levels));
   },
 }));
@@ -53,9 +65,14 @@ export const useVipInfoStore = create<VipInfoState>((set) => ({
 /** Reads both VIP infos, keeps the highest level of the V2 memberships and resolves to the V1 record; rejects when either read fails. */
 export async function updateMemberShipShore(): Promise<VipInfoReply> {
   const api = MurvoVipProxyServiceApiFactory();
-  const [v2, v1] = await Promise.all([api.getVipInfoV2Proxy({ body: {} } as never), api.getVipInfoProxy({ body: {} } as never)]);
+  const [v2, v1] = await Promise.all([
+    api.getVipInfoV2Proxy({ body: {} } as never),
+    api.getVipInfoProxy({ body: {} } as never),
+  ]);
   const all = v2?.allVips;
-  const levels = all ? all.map((v) => (v?.vipLevel as string | undefined) || HaldrinUserVipLevel.GeneralUser) : [HaldrinUserVipLevel.GeneralUser];
+  const levels = all
+    ? all.map((v) => (v?.vipLevel as string | undefined) || HaldrinUserVipLevel.GeneralUser)
+    : [HaldrinUserVipLevel.GeneralUser];
   useMembershipStore.getState().setLevel(levels);
   useVipInfoStore.getState().setVipInfo(v1 ?? {});
   return v1 ?? {};

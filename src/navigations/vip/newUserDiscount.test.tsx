@@ -4,10 +4,17 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reachabilityDouble } from '../../platform/reachability';
 import { ReducerContextProvider, useReducerContext } from '../../core/context';
-import { canShowNewUserDiscountIndicator, useNewUserDiscountEligibility, useNewUserDiscountEligibilityRefreshStore } from './newUserDiscount';
+import {
+  canShowNewUserDiscountIndicator,
+  useNewUserDiscountEligibility,
+  useNewUserDiscountEligibilityRefreshStore,
+} from './newUserDiscount';
 
 const orders = vi.hoisted(() => ({ check: vi.fn() }));
-vi.mock('../../services/order', async (orig) => ({ ...(await orig<object>()), OrderProxyServiceApiFactory: () => ({ proxyCheckNewUserDiscountEligibility: orders.check }) }));
+vi.mock('../../services/order', async (orig) => ({
+  ...(await orig<object>()),
+  OrderProxyServiceApiFactory: () => ({ proxyCheckNewUserDiscountEligibility: orders.check }),
+}));
 
 function SignedIn({ children }: { children?: ReactNode }) {
   const { dispatch } = useReducerContext();

@@ -9,7 +9,11 @@ import { Colors, px2dp } from '../../components/ui';
 import { contextUserId, useReducerContext } from '../../core/context';
 import { APP_ID } from '../../core/env';
 import { useOnFocus } from '../../core/navigation/useOnFocus';
-import { NEW_USER_DISCOUNT_PRODUCT_ID, OrderProxyServiceApiFactory, type NewUserDiscountEligibility } from '../../services/order';
+import {
+  NEW_USER_DISCOUNT_PRODUCT_ID,
+  OrderProxyServiceApiFactory,
+  type NewUserDiscountEligibility,
+} from '../../services/order';
 
 /** The offer's user id: the process-wide user id, else the given open id, else "". */
 export const getNewUserDiscountUserId = (openId?: string): string => contextUserId.userId || openId || '';
@@ -21,11 +25,14 @@ const flagKey = (prefix: string, userId?: string) => `${prefix}${userId || conte
 const isSet = async (key: string) => (await kvStore.getItem(key)) === 'true';
 
 /** Marks that the user has opened a story's chat. */
-export const markEnteredScriptDetail = (userId?: string): Promise<void> => kvStore.setItem(flagKey(ENTERED_SCRIPT_KEY, userId), 'true');
+export const markEnteredScriptDetail = (userId?: string): Promise<void> =>
+  kvStore.setItem(flagKey(ENTERED_SCRIPT_KEY, userId), 'true');
 export const hasEnteredScriptDetail = (userId?: string): Promise<boolean> => isSet(flagKey(ENTERED_SCRIPT_KEY, userId));
 /** Marks that the user has closed the home offer with its close button. */
-export const markHomeModalDismissedByUser = (userId?: string): Promise<void> => kvStore.setItem(flagKey(HOME_DISMISSED_KEY, userId), 'true');
-export const hasHomeModalDismissedByUser = (userId?: string): Promise<boolean> => isSet(flagKey(HOME_DISMISSED_KEY, userId));
+export const markHomeModalDismissedByUser = (userId?: string): Promise<void> =>
+  kvStore.setItem(flagKey(HOME_DISMISSED_KEY, userId), 'true');
+export const hasHomeModalDismissedByUser = (userId?: string): Promise<boolean> =>
+  isSet(flagKey(HOME_DISMISSED_KEY, userId));
 
 export function canShowNewUserDiscountIndicator(reply: NewUserDiscountEligibility | null | undefined): boolean {
   if (!reply || reply.eligible !== true || reply.hasExposed !== true) return false;
@@ -90,8 +97,33 @@ export function useNewUserDiscountEligibility({ enabled = true }: { enabled?: bo
 
 /** The indicator dot at the balance figure's top right corner, and the balance pill's looks by header. */
 export const newUserDiscountDot = StyleSheet.create({
-  dot: { position: 'absolute', top: -px2dp(2), right: 0, width: px2dp(8), height: px2dp(8), borderRadius: px2dp(4), backgroundColor: Colors.warning },
-  searchBar: { height: px2dp(28), paddingHorizontal: px2dp(4), paddingVertical: px2dp(2), backgroundColor: 'rgba(255, 255, 255, 0.05)', borderRadius: px2dp(20) },
-  tabHeader: { height: px2dp(28), paddingHorizontal: px2dp(6), backgroundColor: 'rgba(255, 255, 255, 0.05)', borderRadius: px2dp(20), marginRight: px2dp(8) },
-  readingTopMenu: { height: px2dp(28), padding: px2dp(2), backgroundColor: 'rgba(13, 13, 29, 0.3)', borderRadius: px2dp(20) },
+  dot: {
+    position: 'absolute',
+    top: -px2dp(2),
+    right: 0,
+    width: px2dp(8),
+    height: px2dp(8),
+    borderRadius: px2dp(4),
+    backgroundColor: Colors.warning,
+  },
+  searchBar: {
+    height: px2dp(28),
+    paddingHorizontal: px2dp(4),
+    paddingVertical: px2dp(2),
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    borderRadius: px2dp(20),
+  },
+  tabHeader: {
+    height: px2dp(28),
+    paddingHorizontal: px2dp(6),
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    borderRadius: px2dp(20),
+    marginRight: px2dp(8),
+  },
+  readingTopMenu: {
+    height: px2dp(28),
+    padding: px2dp(2),
+    backgroundColor: 'rgba(13, 13, 29, 0.3)',
+    borderRadius: px2dp(20),
+  },
 });

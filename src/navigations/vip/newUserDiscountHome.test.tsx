@@ -7,7 +7,11 @@ import { reachabilityDouble } from '../../platform/reachability';
 import { contextUserId, ReducerContextProvider, useReducerContext } from '../../core/context';
 import { GLOBAL_MODAL_NAME as N, useGlobalModalStore } from '../../core/stores';
 import { answerGateway, type GatewayCall } from '../../test/doubles';
-import { hasHomeModalDismissedByUser, markEnteredScriptDetail, useNewUserDiscountEligibilityRefreshStore } from './newUserDiscount';
+import {
+  hasHomeModalDismissedByUser,
+  markEnteredScriptDetail,
+  useNewUserDiscountEligibilityRefreshStore,
+} from './newUserDiscount';
 import { useNewUserDiscountHome } from './newUserDiscountHome';
 
 const CHECK = 'haldrin_order/OrderService/CheckNewUserDiscountEligibility';
@@ -77,9 +81,16 @@ describe('the home offer', () => {
     await markEnteredScriptDetail('u-1');
     const { result } = mount(nav);
     await waitFor(() => expect(result.current.isVisible).toBe(true));
-    expect(useGlobalModalStore.getState()).toMatchObject({ currentModalName: N.NewUserDiscount, modalShowStack: [N.NewUserDiscount] });
+    expect(useGlobalModalStore.getState()).toMatchObject({
+      currentModalName: N.NewUserDiscount,
+      modalShowStack: [N.NewUserDiscount],
+    });
     await waitFor(() => expect(names()).toEqual([CHECK, REPORT]));
-    expect(calls[1].data).toMatchObject({ userUuid: 'u-1', productId: 'newuser_recharge0.99', popupType: expect.any(String) });
+    expect(calls[1].data).toMatchObject({
+      userUuid: 'u-1',
+      productId: 'newuser_recharge0.99',
+      popupType: expect.any(String),
+    });
     act(() => result.current.hideForOverlay());
     act(() => nav.focus());
     await waitFor(() => expect(result.current.isVisible).toBe(true));
@@ -111,7 +122,9 @@ describe('the home offer', () => {
     await markEnteredScriptDetail('u-1');
     useGlobalModalStore.getState().addModalToStack(N.VersionUpdate);
     const { result } = mount(fakeNavigation());
-    await waitFor(() => expect(useGlobalModalStore.getState().modalShowStack).toEqual([N.VersionUpdate, N.NewUserDiscount]));
+    await waitFor(() =>
+      expect(useGlobalModalStore.getState().modalShowStack).toEqual([N.VersionUpdate, N.NewUserDiscount]),
+    );
     expect(result.current.isVisible).toBe(false);
     act(() => useGlobalModalStore.getState().removeModalFromStack(N.VersionUpdate));
     await waitFor(() => expect(result.current.isVisible).toBe(true));
@@ -123,7 +136,9 @@ describe('the home offer', () => {
     q.addModalToStack(N.NewUserReception);
     q.setCurrentModalName(N.NewUserReception);
     const { result } = mount(fakeNavigation());
-    await waitFor(() => expect(useGlobalModalStore.getState().modalShowStack).toEqual([N.NewUserDiscount, N.NewUserReception]));
+    await waitFor(() =>
+      expect(useGlobalModalStore.getState().modalShowStack).toEqual([N.NewUserDiscount, N.NewUserReception]),
+    );
     await act(async () => undefined);
     expect(result.current.isVisible).toBe(false);
     expect(useGlobalModalStore.getState().currentModalName).toBe(N.NewUserReception);
@@ -154,7 +169,10 @@ describe('the home offer', () => {
     const { result, unmount } = mount(fakeNavigation());
     await waitFor(() => expect(result.current.isVisible).toBe(true));
     act(() => result.current.dismissModalByUserClose());
-    expect(useGlobalModalStore.getState()).toMatchObject({ currentModalName: N.VipPrivilegesUpdate, modalShowStack: [N.VipPrivilegesUpdate] });
+    expect(useGlobalModalStore.getState()).toMatchObject({
+      currentModalName: N.VipPrivilegesUpdate,
+      modalShowStack: [N.VipPrivilegesUpdate],
+    });
     await waitFor(async () => expect(await hasHomeModalDismissedByUser('u-1')).toBe(true));
     unmount();
     const again = mount(fakeNavigation());

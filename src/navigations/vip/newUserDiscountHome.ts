@@ -13,7 +13,13 @@ import {
   OrderProxyServiceApiFactory,
   type NewUserDiscountEligibility,
 } from '../../services/order';
-import { getNewUserDiscountUserId, hasEnteredScriptDetail, hasHomeModalDismissedByUser, markHomeModalDismissedByUser, useNewUserDiscountEligibilityRefreshStore } from './newUserDiscount';
+import {
+  getNewUserDiscountUserId,
+  hasEnteredScriptDetail,
+  hasHomeModalDismissedByUser,
+  markHomeModalDismissedByUser,
+  useNewUserDiscountEligibilityRefreshStore,
+} from './newUserDiscount';
 
 const NAME = GLOBAL_MODAL_NAME.NewUserDiscount;
 
@@ -32,11 +38,15 @@ export const isBlockedByHigherPriority = (stack: readonly string[]): boolean =>
   stack.some((name) => name !== NAME && (MODAL_PRIORITY[name as GlobalModalName] ?? Infinity) < MODAL_PRIORITY[NAME]);
 
 /** An open offer: eligible, with time left (no figure counts as time left). */
-export const isOpenOffer = (reply: NewUserDiscountEligibility | null | undefined): reply is NewUserDiscountEligibility =>
+export const isOpenOffer = (
+  reply: NewUserDiscountEligibility | null | undefined,
+): reply is NewUserDiscountEligibility =>
   !!reply && reply.eligible === true && (typeof reply.remainingSeconds !== 'number' || reply.remainingSeconds > 0);
 
 const notifyIndicators = () => useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported();
-const ask = (userUuid: string) => ({ body: { data: { userUuid, appId: APP_ID.value, productId: NEW_USER_DISCOUNT_PRODUCT_ID } } });
+const ask = (userUuid: string) => ({
+  body: { data: { userUuid, appId: APP_ID.value, productId: NEW_USER_DISCOUNT_PRODUCT_ID } },
+});
 const isOnline = async () => (await reachability.fetch()).isConnected !== false;
 
 export function useNewUserDiscountHome(): NewUserDiscountHome {
@@ -45,7 +55,15 @@ export function useNewUserDiscountHome(): NewUserDiscountHome {
   const navigation = useContext(NavigationContext);
   const [isVisible, setIsVisible] = useState(false);
   const [offerData, setOfferDataState] = useState<NewUserDiscountEligibility | undefined>(undefined);
-  const m = useRef({ exposureReported: false, checking: false, initialDone: false, suspended: false, offer: undefined as NewUserDiscountEligibility | undefined, alive: true, focus: 0 });
+  const m = useRef({
+    exposureReported: false,
+    checking: false,
+    initialDone: false,
+    suspended: false,
+    offer: undefined as NewUserDiscountEligibility | undefined,
+    alive: true,
+    focus: 0,
+  });
   const openIdRef = useRef(openId);
   openIdRef.current = openId;
 
@@ -143,7 +161,9 @@ export function useNewUserDiscountHome(): NewUserDiscountHome {
     void (async () => {
       try {
         if (!(await isOnline())) return;
-        await OrderProxyServiceApiFactory().proxyReportNewUserDiscountExposure({ body: { data: { ...ask(userUuid).body.data, popupType: HaldrinOrderNewUserDiscountPopupType.Homepage } } });
+        await OrderProxyServiceApiFactory().proxyReportNewUserDiscountExposure({
+          body: { data: { ...ask(userUuid).body.data, popupType: HaldrinOrderNewUserDiscountPopupType.Homepage } },
+        });
         m.current.exposureReported = true;
         notifyIndicators();
       } catch {

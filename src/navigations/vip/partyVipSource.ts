@@ -5,19 +5,26 @@ import { HaldrinUserVipLevel } from '../../services/user/enums';
 const CREATE_BLOCK = 'group_chat-create_block';
 const DIAMOND_PAGE = 'group_chat-diamond_page:';
 
-export const buildPartyVipMemberFrom = (kind: string, roomId = ''): string => (kind === 'create_block' ? CREATE_BLOCK : `${DIAMOND_PAGE}${roomId}`);
+export const buildPartyVipMemberFrom = (kind: string, roomId = ''): string =>
+  kind === 'create_block' ? CREATE_BLOCK : `${DIAMOND_PAGE}${roomId}`;
 
-export function parsePartyVipMemberFrom(tag: string | undefined): { source: 'create_block' | 'diamond_page'; roomId: string } | undefined {
+export function parsePartyVipMemberFrom(
+  tag: string | undefined,
+): { source: 'create_block' | 'diamond_page'; roomId: string } | undefined {
   if (!tag) return undefined;
   if (tag === CREATE_BLOCK) return { source: 'create_block', roomId: '' };
   if (tag.startsWith(DIAMOND_PAGE)) return { source: 'diamond_page', roomId: tag.slice(DIAMOND_PAGE.length) };
   return undefined;
 }
 
-export const mapVipLevelToPartyVipType = (level: string | undefined) => (level === HaldrinUserVipLevel.Pro ? 'pro' : 'plus');
+export const mapVipLevelToPartyVipType = (level: string | undefined) =>
+  level === HaldrinUserVipLevel.Pro ? 'pro' : 'plus';
 
 export function trackPartyVipPurchaseSuccess(room_id: string, vip_type: string, source: string) {
-  void iSensor.track('party_vip_purchase_success', { publicData: { room_id }, ext1: JSON.stringify({ vip_type, source }) });
+  void iSensor.track('party_vip_purchase_success', {
+    publicData: { room_id },
+    ext1: JSON.stringify({ vip_type, source }),
+  });
 }
 
 /** Reported by the VIP page after a purchase; only a party tag sends anything. */

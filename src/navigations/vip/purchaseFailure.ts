@@ -12,7 +12,8 @@ export class PurchaseInProgressError extends Error {
   }
 }
 
-export const isPurchaseInProgress = (error: unknown): error is PurchaseInProgressError => error instanceof PurchaseInProgressError;
+export const isPurchaseInProgress = (error: unknown): error is PurchaseInProgressError =>
+  error instanceof PurchaseInProgressError;
 
 /**
  * The text a failed purchase shows: a purchase the store has not confirmed in time completes later, one

@@ -63,7 +63,9 @@ export function awaitPurchaseResult(
 ): Promise<'successPurchase'> {
   return new Promise((resolve, reject) => {
     const sub = iapResultEmitter.addListener(IAPEmitterResultKey, (result, error) => {
-      const mine = match.transactionId ? result.transitionId === match.transactionId : !!match.productId && result.productId === match.productId;
+      const mine = match.transactionId
+        ? result.transitionId === match.transactionId
+        : !!match.productId && result.productId === match.productId;
       if (!mine) return;
       clearTimeout(timer);
       sub.remove();

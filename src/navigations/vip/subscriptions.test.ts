@@ -3,7 +3,12 @@ import { answerFetch } from '../../test/doubles';
 import { storeBillingDouble, type StoreSubscription } from '../../platform/storeBilling';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';
-import { IAPEmitterResultKey, iapResultEmitter, PurchaseResultTimeoutError, PURCHASE_RESULT_TIMEOUT_MS } from './purchaseResult';
+import {
+  IAPEmitterResultKey,
+  iapResultEmitter,
+  PurchaseResultTimeoutError,
+  PURCHASE_RESULT_TIMEOUT_MS,
+} from './purchaseResult';
 import { PurchaseInProgressError } from './purchaseFailure';
 import {
   formatCompactUuidToStandard,
@@ -24,10 +29,22 @@ vi.mock('../../services/order', async (orig) => ({
 }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const offer = (token: string, price = '$9.99') => ({ offerToken: token, basePlanId: 'base', pricingPhases: { pricingPhaseList: [{ priceAmountMicros: '9990000', formattedPrice: price }] } });
+const offer = (token: string, price = '$9.99') => ({
+  offerToken: token,
+  basePlanId: 'base',
+  pricingPhases: { pricingPhaseList: [{ priceAmountMicros: '9990000', formattedPrice: price }] },
+});
 const plan = (productId: string, extra: Partial<MergedSubscription> = {}): MergedSubscription =>
-  ({ productId, imgUrl: '', subscriptionOfferDetails: [offer(`offer-${productId}`)], vipLevel: HaldrinUserVipLevel.Common, isAutoSubscribe: true, ...extra }) as MergedSubscription;
-const paid = (transitionId: string, productId: string, isSuccess = true) => iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess, transitionId, productId });
+  ({
+    productId,
+    imgUrl: '',
+    subscriptionOfferDetails: [offer(`offer-${productId}`)],
+    vipLevel: HaldrinUserVipLevel.Common,
+    isAutoSubscribe: true,
+    ...extra,
+  }) as MergedSubscription;
+const paid = (transitionId: string, productId: string, isSuccess = true) =>
+  iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess, transitionId, productId });
 
 // the purchase lines to the log endpoint
 beforeEach(() => void answerFetch('/log/'));
@@ -48,9 +65,18 @@ describe('the subscription catalogue', () => {
     ]);
     orders.getProducts.mockResolvedValue({
       products: [
-        { productId: 'vip_month', productType: 'AutoRenewableSubscription', content: { tokenQuantity: 600, vipDurationDay: 30 } },
+        {
+          productId: 'vip_month',
+          productType: 'AutoRenewableSubscription',
+          content: { tokenQuantity: 600, vipDurationDay: 30 },
+        },
         { productId: 'recharge0.99', productType: 'ConsumablePurchase', price: '0.99' },
-        { productId: 'vip_year', productType: 'AutoRenewableSubscription', name: 'server name', imageURL: 'https://img.test/y.png' },
+        {
+          productId: 'vip_year',
+          productType: 'AutoRenewableSubscription',
+          name: 'server name',
+          imageURL: 'https://img.test/y.png',
+        },
         { productId: 'vip_gone', productType: 'NonRenewingSubscription' },
       ],
     });
@@ -68,7 +94,13 @@ describe('the subscription catalogue', () => {
   });
 
   it('finds the first auto-renewing VIP plan', () => {
-    expect(getSVipAutoSubscription([plan('a', { isAutoSubscribe: false }), plan('b', { vipLevel: HaldrinUserVipLevel.Pro }), plan('c')])?.productId).toBe('c');
+    expect(
+      getSVipAutoSubscription([
+        plan('a', { isAutoSubscribe: false }),
+        plan('b', { vipLevel: HaldrinUserVipLevel.Pro }),
+        plan('c'),
+      ])?.productId,
+    ).toBe('c');
     expect(getSVipAutoSubscription([])).toBeUndefined();
   });
 });
@@ -80,13 +112,19 @@ describe('a subscription', () => {
     let result: unknown = 'waiting';
     const call = subscribeOnce(flag, plan('vip_month'), held).then((r) => (result = r));
     await flush();
-    expect(storeBillingDouble.requests).toEqual([{ sku: 'vip_month', obfuscatedAccountId: expect.stringContaining('$#'), offerToken: 'offer-vip_month' }]);
+    expect(storeBillingDouble.requests).toEqual([
+      { sku: 'vip_month', obfuscatedAccountId: expect.stringContaining('$#'), offerToken: 'offer-vip_month' },
+    ]);
     // start-up recovery finishes an older purchase of the same plan
     paid('GPA.older', 'vip_month');
     await flush();
     expect(result).toBe('waiting');
     // the second tap while the order is being confirmed asks the store nothing
-    const outcome = (p: Promise<unknown>) => p.then(() => 'settled', (e: unknown) => e);
+    const outcome = (p: Promise<unknown>) =>
+      p.then(
+        () => 'settled',
+        (e: unknown) => e,
+      );
     const again = outcome(subscribeOnce(flag, plan('vip_month')));
     const other = outcome(purchaseOnce(flag, 'recharge0.99'));
     await flush();
@@ -103,12 +141,18 @@ describe('a subscription', () => {
 
   it('without an offer is refused before the store is asked; a cancel resolves with nothing; a store failure is a system error', async () => {
     const flag = { current: false };
-    await expect(subscribeOnce(flag, plan('vip_month', { subscriptionOfferDetails: [] }))).rejects.toEqual({ code: NO_OFFER_CODE, message: t('system_error') });
+    await expect(subscribeOnce(flag, plan('vip_month', { subscriptionOfferDetails: [] }))).rejects.toEqual({
+      code: NO_OFFER_CODE,
+      message: t('system_error'),
+    });
     expect(storeBillingDouble.requests).toEqual([]);
     storeBillingDouble.answerNext('cancel', 'fail');
     const held = vi.fn();
     expect(await subscribeOnce(flag, plan('vip_month'), held)).toBeUndefined();
-    await expect(subscribeOnce(flag, plan('vip_month'))).rejects.toEqual({ code: 'E_SERVICE_ERROR', message: t('system_error') });
+    await expect(subscribeOnce(flag, plan('vip_month'))).rejects.toEqual({
+      code: 'E_SERVICE_ERROR',
+      message: t('system_error'),
+    });
     expect(held).not.toHaveBeenCalled();
     expect(flag.current).toBe(false);
   });
@@ -148,7 +192,8 @@ describe('uuid formats', () => {
     expect(formatStandardUuidToCompact(standard)).toBe(standard.replace(/-/g, ''));
   });
   it('rejects what is not 32 hexadecimal digits; nothing for the empty text', () => {
-    for (const bad of ['0'.repeat(31), '0'.repeat(33), 'g'.repeat(32)]) expect(() => formatStandardUuidToCompact(bad)).toThrow('Invalid standard UUID');
+    for (const bad of ['0'.repeat(31), '0'.repeat(33), 'g'.repeat(32)])
+      expect(() => formatStandardUuidToCompact(bad)).toThrow('Invalid standard UUID');
     expect(formatCompactUuidToStandard('')).toBeUndefined();
   });
 });

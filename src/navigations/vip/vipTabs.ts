@@ -22,7 +22,8 @@ export function getVipTabText(tab: unknown): string {
 }
 
 /** The tier colour of a tab; any other value gives the Vip tab's. */
-export const getTabColor = (tab: unknown): string => (tab === VipTabType.AdsVip ? AdsVipColor : tab === VipTabType.Svip ? SvipColor : VipColor);
+export const getTabColor = (tab: unknown): string =>
+  tab === VipTabType.AdsVip ? AdsVipColor : tab === VipTabType.Svip ? SvipColor : VipColor;
 
 /** The membership level of a tab: ad-free, VIP (Common) or the anime pass (Pro); any other value gives Common. */
 export function getVipLevelByTab(tab: unknown): string {

@@ -54,7 +54,13 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
   const { t } = useI18n();
   const light = showType === CouponUseScene.AiVideoGenerate;
   const label = t(LABEL[type] ?? 'diamond');
-  const labelColor = light ? (isSelected ? Colors.primaryWhite : Colors.secondaryWhite) : isSelected ? Colors.primaryBlack : Colors.secondaryBlack;
+  const labelColor = light
+    ? isSelected
+      ? Colors.primaryWhite
+      : Colors.secondaryWhite
+    : isSelected
+      ? Colors.primaryBlack
+      : Colors.secondaryBlack;
   const mark = isSelected ? (
     light ? (
       <CheckCircleIcon size={px2dp(16)} color={Colors.primaryYellow} />
@@ -88,7 +94,11 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {mark}
-        <Text size={px2dp(14)} variant="medium" style={{ marginLeft: px2dp(8), color: labelColor, fontFamily: 'Lexend' }}>
+        <Text
+          size={px2dp(14)}
+          variant="medium"
+          style={{ marginLeft: px2dp(8), color: labelColor, fontFamily: 'Lexend' }}
+        >
           {label}
         </Text>
       </View>
@@ -100,17 +110,29 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
                 {String(discountedPrice ?? 0)}
               </Text>
             ) : null}
-            <Text size={px2dp(12)} style={{ color: light ? Colors.secondaryWhite : Colors.primaryGray, textDecorationLine: discounted ? 'line-through' : 'none' }}>
+            <Text
+              size={px2dp(12)}
+              style={{
+                color: light ? Colors.secondaryWhite : Colors.primaryGray,
+                textDecorationLine: discounted ? 'line-through' : 'none',
+              }}
+            >
               {String(originalPrice ?? 0)}
             </Text>
-            <Image source={{ uri: diamondPicture }} style={{ width: px2dp(16), height: px2dp(16), marginLeft: px2dp(5) }} />
+            <Image
+              source={{ uri: diamondPicture }}
+              style={{ width: px2dp(16), height: px2dp(16), marginLeft: px2dp(5) }}
+            />
           </>
         ) : (
           <>
             <Text size={px2dp(12)} style={{ color: Colors.warning }}>
               {String(creditsNum ?? 0)}
             </Text>
-            <Text size={px2dp(12)} style={{ color: light ? Colors.secondaryWhite : Colors.secondaryBlack, marginLeft: px2dp(4) }}>
+            <Text
+              size={px2dp(12)}
+              style={{ color: light ? Colors.secondaryWhite : Colors.secondaryBlack, marginLeft: px2dp(4) }}
+            >
               {t('times')}
             </Text>
           </>
@@ -136,7 +158,20 @@ export interface CouponOptionSectionProps {
 }
 
 export const CouponOptionSection = memo(function CouponOptionSection(props: CouponOptionSectionProps) {
-  const { mergeFreeCreditsCount, selectedOption, onPress, freeCreateVideoTimes, discountedPrice, originalPrice, showType, discountedNum, assetType, disabledTypes, onMutualChnage, style } = props;
+  const {
+    mergeFreeCreditsCount,
+    selectedOption,
+    onPress,
+    freeCreateVideoTimes,
+    discountedPrice,
+    originalPrice,
+    showType,
+    discountedNum,
+    assetType,
+    disabledTypes,
+    onMutualChnage,
+    style,
+  } = props;
   const [picked, setPicked] = useState(false);
   const sent = useRef({ count: false, vip: false, discount: false });
   const disabled = (k: number) => !!disabledTypes?.includes(k);
@@ -149,8 +184,10 @@ export const CouponOptionSection = memo(function CouponOptionSection(props: Coup
 
   useEffect(() => {
     if (picked) return;
-    if (mergeFreeCreditsCount > 0 && !disabled(AiVideoCouponsItemType.CouponCredits)) onPress(AiVideoCouponsItemType.CouponCredits);
-    else if (freeCreateVideoTimes > 0 && !disabled(AiVideoCouponsItemType.VipFreeCredits)) onPress(AiVideoCouponsItemType.VipFreeCredits);
+    if (mergeFreeCreditsCount > 0 && !disabled(AiVideoCouponsItemType.CouponCredits))
+      onPress(AiVideoCouponsItemType.CouponCredits);
+    else if (freeCreateVideoTimes > 0 && !disabled(AiVideoCouponsItemType.VipFreeCredits))
+      onPress(AiVideoCouponsItemType.VipFreeCredits);
     else if (discountedNum > 0) onPress(AiVideoCouponsItemType.Dimond);
     const event = EXPOSURE_EVENT[assetType];
     if (!event) return;
@@ -171,8 +208,10 @@ export const CouponOptionSection = memo(function CouponOptionSection(props: Coup
     onPress(k);
   };
   const rows: Array<{ kind: number; creditsNum?: number }> = [];
-  if (mergeFreeCreditsCount > 0) rows.push({ kind: AiVideoCouponsItemType.CouponCredits, creditsNum: mergeFreeCreditsCount });
-  if (freeCreateVideoTimes > 0) rows.push({ kind: AiVideoCouponsItemType.VipFreeCredits, creditsNum: freeCreateVideoTimes });
+  if (mergeFreeCreditsCount > 0)
+    rows.push({ kind: AiVideoCouponsItemType.CouponCredits, creditsNum: mergeFreeCreditsCount });
+  if (freeCreateVideoTimes > 0)
+    rows.push({ kind: AiVideoCouponsItemType.VipFreeCredits, creditsNum: freeCreateVideoTimes });
   if (rows.length) rows.push({ kind: AiVideoCouponsItemType.Dimond });
   if (!rows.length) return null;
   return (

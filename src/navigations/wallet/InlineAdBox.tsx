@@ -31,7 +31,14 @@ export async function closeInlineAd(): Promise<void> {
   const r = KontextAdSensorInfo;
   void iSensor
     .track('chatpage_native_ad_close', {
-      ext1: JSON.stringify({ sessionid: '', plot_id: useAdsCharacter.getState().character.id ?? '', close_cnt: count + 1, ad_media_id: r.ad_media_id, ad_type: r.ad_type, ad_text: r.ad_text }),
+      ext1: JSON.stringify({
+        sessionid: '',
+        plot_id: useAdsCharacter.getState().character.id ?? '',
+        close_cnt: count + 1,
+        ad_media_id: r.ad_media_id,
+        ad_type: r.ad_type,
+        ad_text: r.ad_text,
+      }),
     })
     .catch(() => {});
 }
@@ -63,11 +70,28 @@ export const InlineAdBox = memo(function InlineAdBox({ messageId }: { messageId:
     [],
   );
   if (!messageId || closed) return null;
-  return <InlineAdSlot messageId={messageId} placementCode={KONTEXT_ADS_PlACEMENT_CODES} theme="light" customCss={adCss} wrapper={frame} />;
+  return (
+    <InlineAdSlot
+      messageId={messageId}
+      placementCode={KONTEXT_ADS_PlACEMENT_CODES}
+      theme="light"
+      customCss={adCss}
+      wrapper={frame}
+    />
+  );
 });
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: px2dp(16), marginVertical: px2dp(6), paddingHorizontal: px2dp(12), paddingVertical: px2dp(8), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)' },
+  frame: {
+    marginHorizontal: px2dp(16),
+    marginVertical: px2dp(6),
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(8),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.bgSheet,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sponsor: { color: '#FFFFFF' },
 });

@@ -26,7 +26,11 @@ export interface OverLimitModalProps {
 /** Opens the membership page on the next frame, from a close-door or reading-ad offer. */
 export function openAdsVipPage(from: string): void {
   requestAnimationFrame(() => {
-    if (navigationRef.isReady()) (navigationRef.navigate as (name: string, params?: object) => void)('Member', { from, vipType: VipTabType.AdsVip });
+    if (navigationRef.isReady())
+      (navigationRef.navigate as (name: string, params?: object) => void)('Member', {
+        from,
+        vipType: VipTabType.AdsVip,
+      });
   });
 }
 
@@ -49,7 +53,9 @@ export function OverLimitModal({ closeAllModal, onRewarded }: OverLimitModalProp
       const store = useOverLimitModalStore.getState();
       store.setIsClosed(false);
       store.setRemainingClosedTime('0');
-      void iSensor.track('close_door_unlock', { ext1: JSON.stringify({ unlock_method: EUnlockMethod.watch_ads }) }).catch(() => {});
+      void iSensor
+        .track('close_door_unlock', { ext1: JSON.stringify({ unlock_method: EUnlockMethod.watch_ads }) })
+        .catch(() => {});
       steps.finish();
     },
     onClaimFailed: () => KitToast.showError(t('network_error')),
@@ -58,7 +64,12 @@ export function OverLimitModal({ closeAllModal, onRewarded }: OverLimitModalProp
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => useOverLimitModalStore.getState().setIsShowClosedModal(false)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => useOverLimitModalStore.getState().setIsShowClosedModal(false)}
+    >
       <OverLimitContent watch={flow.watch} closeAllModal={() => latest.current()} />
       <AdModalOverlays loading={flow.loading} message={flow.message} />
     </Modal>
@@ -66,7 +77,13 @@ export function OverLimitModal({ closeAllModal, onRewarded }: OverLimitModalProp
 }
 
 /** The modal's card; mounted while the modal is shown, so that each opening counts down its own time. */
-function OverLimitContent({ watch, closeAllModal }: { watch: (before?: () => void) => void; closeAllModal: () => void }) {
+function OverLimitContent({
+  watch,
+  closeAllModal,
+}: {
+  watch: (before?: () => void) => void;
+  closeAllModal: () => void;
+}) {
   const { t: tr } = useI18n();
   const remaining = useOverLimitModalStore((s) => s.remainingClosedTime);
   const remainingMs = Math.max(0, Number(remaining) || 0);
@@ -77,7 +94,11 @@ function OverLimitContent({ watch, closeAllModal }: { watch: (before?: () => voi
   const shown = started || ranDown ? ticking : countdownText(remainingMs);
   const countdownSeconds = Number(shown.minutes) * 60 + Number(shown.second);
   const click = (button: string) =>
-    void iSensor.track('close_door_popup_click', { ext1: JSON.stringify({ button_name: button, countdown_time: countdownSeconds }) }).catch(() => {});
+    void iSensor
+      .track('close_door_popup_click', {
+        ext1: JSON.stringify({ button_name: button, countdown_time: countdownSeconds }),
+      })
+      .catch(() => {});
 
   // the closed time ran out while the modal was shown: the door has opened by itself
   const wasStarted = useRef(false);
@@ -89,7 +110,9 @@ function OverLimitContent({ watch, closeAllModal }: { watch: (before?: () => voi
     if (!wasStarted.current) return;
     wasStarted.current = false;
     setRanDown(true);
-    void iSensor.track('close_door_unlock', { ext1: JSON.stringify({ unlock_method: EUnlockMethod.reach_time_limit }) }).catch(() => {});
+    void iSensor
+      .track('close_door_unlock', { ext1: JSON.stringify({ unlock_method: EUnlockMethod.reach_time_limit }) })
+      .catch(() => {});
     const store = useOverLimitModalStore.getState();
     store.setIsClosed(false);
     store.setRemainingClosedTime('0');
@@ -107,7 +130,11 @@ function OverLimitContent({ watch, closeAllModal }: { watch: (before?: () => voi
       void appsFlyerLog({
         storageKey: 'FIRSTCLICKAD',
         eventName: 'af_click_ads',
-        eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId, ads_type: '关门广告' },
+        eventValues: {
+          af_achievement_id: AppFlyerInfo.appFlyerId,
+          deviceId: contextUserId.deviceId,
+          ads_type: '关门广告',
+        },
       }).catch(() => {});
     });
   const close = () => {
@@ -129,17 +156,32 @@ function OverLimitContent({ watch, closeAllModal }: { watch: (before?: () => voi
           <Text size="small" alignment="center" style={styles.body}>
             {tr('close_door_countdown', { time })}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('close_door_watch_ad')} onPress={watchAd} style={[styles.button, styles.primary]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('close_door_watch_ad')}
+            onPress={watchAd}
+            style={[styles.button, styles.primary]}
+          >
             <Text size={16} variant="medium" style={styles.primaryText}>
               {tr('close_door_watch_ad')}
             </Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('close_door_get_vip')} onPress={() => toMembership(EClickType.vip_button)} style={[styles.button, styles.secondary]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('close_door_get_vip')}
+            onPress={() => toMembership(EClickType.vip_button)}
+            style={[styles.button, styles.secondary]}
+          >
             <Text size={16} variant="medium" style={styles.secondaryText}>
               {tr('close_door_get_vip')}
             </Text>
           </Pressable>
-          <Pressable accessibilityRole="link" accessibilityLabel={tr('close_door_vip_page')} onPress={() => toMembership(EClickType.vip_page_text)} hitSlop={8}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={tr('close_door_vip_page')}
+            onPress={() => toMembership(EClickType.vip_page_text)}
+            hitSlop={8}
+          >
             <Text size="xsmall" alignment="center" style={styles.link}>
               {tr('close_door_vip_page')}
             </Text>
@@ -152,7 +194,16 @@ function OverLimitContent({ watch, closeAllModal }: { watch: (before?: () => voi
 }
 
 const styles = StyleSheet.create({
-  card: { width: px2dp(300), backgroundColor: Colors.surface, borderRadius: 24, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 20, gap: 12, alignItems: 'stretch' },
+  card: {
+    width: px2dp(300),
+    backgroundColor: Colors.surface,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 20,
+    gap: 12,
+    alignItems: 'stretch',
+  },
   title: { color: Colors.primaryWhite },
   clock: { color: Colors.primaryYellow, letterSpacing: 2 },
   body: { color: Colors.secondaryWhite },

@@ -9,7 +9,12 @@ import { getAppLovinAdUnitId } from '../../core/ads';
 import { VIP_SCREEN_FROM } from '../vip';
 import { AdModalCloseButton, AdModalOverlays, adModalStyles, useAdModalFlow } from './adModalFlow';
 import { claimReadingAdFreeReward } from './closeDoor';
-import { KontextAdSensorInfo, useAdsCharacter, useKontextAdsMessageStore, useKontextAdsModalStore } from './inlineAdStores';
+import {
+  KontextAdSensorInfo,
+  useAdsCharacter,
+  useKontextAdsMessageStore,
+  useKontextAdsModalStore,
+} from './inlineAdStores';
 import { openAdsVipPage } from './OverLimitModal';
 
 export const READING_AD_WINDOW = 'ChatAds';
@@ -22,7 +27,12 @@ export interface ReadingAdModalProps {
   onRewarded?: () => void;
 }
 
-const adContext = () => ({ ad_context: { character: useAdsCharacter.getState().character, messages: useKontextAdsMessageStore.getState().msgForKontextAds } });
+const adContext = () => ({
+  ad_context: {
+    character: useAdsCharacter.getState().character,
+    messages: useKontextAdsMessageStore.getState().msgForKontextAds,
+  },
+});
 const plotId = () => useAdsCharacter.getState().character.id ?? '';
 
 export function ReadingAdModal({ sceneId, closeAllModal, onRewarded }: ReadingAdModalProps) {
@@ -54,14 +64,25 @@ export function ReadingAdModal({ sceneId, closeAllModal, onRewarded }: ReadingAd
     const r = KontextAdSensorInfo;
     void iSensor
       .track('chatpage_close_ad_popup_ep', {
-        ext1: JSON.stringify({ sessionid: '', plot_id: plotId(), ad_media_id: r.ad_media_id, ad_type: r.ad_type, ad_text: r.ad_text }),
+        ext1: JSON.stringify({
+          sessionid: '',
+          plot_id: plotId(),
+          ad_media_id: r.ad_media_id,
+          ad_type: r.ad_type,
+          ad_text: r.ad_text,
+        }),
         ext_data: adContext(),
       })
       .catch(() => {});
   }, [visible]);
 
   const click = (button: 'watch_ad' | 'vip_button') =>
-    void iSensor.track('chatpage_close_ad_popup_click', { ext1: JSON.stringify({ sessionid: '', plot_id: plotId(), click_button: button }), ext_data: adContext() }).catch(() => {});
+    void iSensor
+      .track('chatpage_close_ad_popup_click', {
+        ext1: JSON.stringify({ sessionid: '', plot_id: plotId(), click_button: button }),
+        ext_data: adContext(),
+      })
+      .catch(() => {});
   const close = () => useKontextAdsModalStore.getState().setIsShowClosedKontextAdsModal(false);
   const toMembership = () => {
     click('vip_button');
@@ -79,12 +100,22 @@ export function ReadingAdModal({ sceneId, closeAllModal, onRewarded }: ReadingAd
               {tr('reading_dialog_title')}
             </Text>
             <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" accessibilityLabel={tr('reading_dialog_close_btn')} onPress={() => flow.watch(() => click('watch_ad'))} style={[styles.button, styles.watch]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tr('reading_dialog_close_btn')}
+                onPress={() => flow.watch(() => click('watch_ad'))}
+                style={[styles.button, styles.watch]}
+              >
                 <Text size={16} style={styles.watchText}>
                   {tr('reading_dialog_close_btn')}
                 </Text>
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={tr('reading_dialog_get_ads_free')} onPress={toMembership} style={[styles.button, styles.vip]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tr('reading_dialog_get_ads_free')}
+                onPress={toMembership}
+                style={[styles.button, styles.vip]}
+              >
                 <Text size={16} style={styles.vipText}>
                   {tr('reading_dialog_get_ads_free')}
                 </Text>
@@ -100,7 +131,16 @@ export function ReadingAdModal({ sceneId, closeAllModal, onRewarded }: ReadingAd
 }
 
 const styles = StyleSheet.create({
-  card: { width: 285, backgroundColor: Colors.surface, borderRadius: 24, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, gap: 16, alignItems: 'center' },
+  card: {
+    width: 285,
+    backgroundColor: Colors.surface,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 24,
+    gap: 16,
+    alignItems: 'center',
+  },
   title: { color: Colors.secondaryWhite },
   buttons: { gap: 12 },
   button: { width: 237, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -57,10 +57,17 @@ type Purchase = (sku: string) => Promise<'successPurchase' | undefined>;
  * purchase the user cancelled in the store's dialog changes nothing and calls neither callback. A failed or
  * unconfirmed purchase says so and calls `onRechargeFailed`; a tap while one runs only says it is running.
  */
-export async function buyTopUpPack(pack: MergedProduct, props: TopUpProps, handlePurchase: Purchase, balance: number): Promise<void> {
+export async function buyTopUpPack(
+  pack: MergedProduct,
+  props: TopUpProps,
+  handlePurchase: Purchase,
+  balance: number,
+): Promise<void> {
   const { source } = props;
   const label = source ? (eventMap[source] ?? source) : undefined;
-  const labelled = label ? { publicData: { position: label }, ext1: JSON.stringify({ position: label, productId: pack.productId }) } : undefined;
+  const labelled = label
+    ? { publicData: { position: label }, ext1: JSON.stringify({ position: label, productId: pack.productId }) }
+    : undefined;
   if (labelled) void iSensor.track(`${label}_btn_click`, labelled);
   void iSensor.track('topupcallpage_topupbtn_click');
   let result: 'successPurchase' | undefined;
@@ -88,19 +95,56 @@ export async function buyTopUpPack(pack: MergedProduct, props: TopUpProps, handl
   startPollDiamondBalanceAfterPurchase();
   if (labelled) void iSensor.track(`${label}_onSuccess`, labelled);
   void iSensor.track('pay_recharge_result_success', {
-    ext1: JSON.stringify({ source: source ?? '', cash_amount: pack.price, token_amount: reportedTokenAmount(pack), wallettokenbalance: balance, product_id: pack.productId }),
+    ext1: JSON.stringify({
+      source: source ?? '',
+      cash_amount: pack.price,
+      token_amount: reportedTokenAmount(pack),
+      wallettokenbalance: balance,
+      product_id: pack.productId,
+    }),
   });
   props.onRechargeSuccess?.();
 }
 
-function PackCard({ quantity, price, double, label, onPress }: { quantity: string; price: string; double?: boolean; label: string; onPress: () => void }) {
+function PackCard({
+  quantity,
+  price,
+  double,
+  label,
+  onPress,
+}: {
+  quantity: string;
+  price: string;
+  double?: boolean;
+  label: string;
+  onPress: () => void;
+}) {
   const { t } = useI18n();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ width: px2dp(107), height: px2dp(108), paddingTop: px2dp(10), marginBottom: px2dp(5.5) }}>
-      <View style={{ flex: 1, borderRadius: px2dp(8), backgroundColor: Colors.bgSheet, alignItems: 'center', justifyContent: 'center', gap: px2dp(6) }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ width: px2dp(107), height: px2dp(108), paddingTop: px2dp(10), marginBottom: px2dp(5.5) }}
+    >
+      <View
+        style={{
+          flex: 1,
+          borderRadius: px2dp(8),
+          backgroundColor: Colors.bgSheet,
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: px2dp(6),
+        }}
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
           <Image source={{ uri: diamondPicture }} style={{ width: px2dp(18), height: px2dp(18) }} />
-          <Text size={px2dp(14)} variant="bold" numberOfLines={1} style={{ color: 'rgba(255,255,255,0.9)', maxWidth: px2dp(90) }}>
+          <Text
+            size={px2dp(14)}
+            variant="bold"
+            numberOfLines={1}
+            style={{ color: 'rgba(255,255,255,0.9)', maxWidth: px2dp(90) }}
+          >
             {quantity.startsWith('x') ? quantity : `x ${quantity}`}
           </Text>
         </View>
@@ -109,7 +153,20 @@ function PackCard({ quantity, price, double, label, onPress }: { quantity: strin
         </Text>
       </View>
       {double ? (
-        <View style={{ position: 'absolute', left: 8, top: 0, height: px2dp(20), paddingHorizontal: px2dp(8), justifyContent: 'center', backgroundColor: Colors.secondaryYellow, borderTopLeftRadius: px2dp(12), borderTopRightRadius: px2dp(12), borderBottomRightRadius: px2dp(12) }}>
+        <View
+          style={{
+            position: 'absolute',
+            left: 8,
+            top: 0,
+            height: px2dp(20),
+            paddingHorizontal: px2dp(8),
+            justifyContent: 'center',
+            backgroundColor: Colors.secondaryYellow,
+            borderTopLeftRadius: px2dp(12),
+            borderTopRightRadius: px2dp(12),
+            borderBottomRightRadius: px2dp(12),
+          }}
+        >
           <Text size={px2dp(12)} variant="bold" style={{ color: '#000' }}>
             {t('wallet_double')}
           </Text>
@@ -137,7 +194,9 @@ export function TopUp(props: TopUpProps) {
 
   const packs = Array.isArray(products) && products.length > 0 ? products : undefined;
   return (
-    <View style={{ flex: 1, paddingTop: px2dp(16), paddingHorizontal: px2dp(16), paddingBottom: px2dp(36), gap: px2dp(16) }}>
+    <View
+      style={{ flex: 1, paddingTop: px2dp(16), paddingHorizontal: px2dp(16), paddingBottom: px2dp(36), gap: px2dp(16) }}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <Text size={px2dp(16)} variant="bold" alignment="start" style={{ color: '#fff' }}>
           {t('call_recharge_top_up')}
@@ -145,7 +204,17 @@ export function TopUp(props: TopUpProps) {
         <View
           accessibilityRole="text"
           accessibilityLabel={`${t('diamond')} ${balance ?? ''}`}
-          style={{ minWidth: 82, height: px2dp(24), borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(8), gap: px2dp(4) }}
+          style={{
+            minWidth: 82,
+            height: px2dp(24),
+            borderRadius: px2dp(12),
+            backgroundColor: Colors.secondarySheet,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingHorizontal: px2dp(8),
+            gap: px2dp(4),
+          }}
         >
           <Image source={{ uri: diamondPicture }} style={{ width: px2dp(15.75), height: px2dp(18) }} />
           <Text size="small" variant="medium" style={{ color: '#fff' }}>
@@ -168,7 +237,13 @@ export function TopUp(props: TopUpProps) {
                 />
               ))
             : PLACEHOLDER_PACKS.map((p) => (
-                <PackCard key={p.quantity} quantity={p.quantity} price={p.price} label={t('wallet_buy_pack', { amount: p.quantity.slice(1), price: p.price })} onPress={() => setNotReady(true)} />
+                <PackCard
+                  key={p.quantity}
+                  quantity={p.quantity}
+                  price={p.price}
+                  label={t('wallet_buy_pack', { amount: p.quantity.slice(1), price: p.price })}
+                  onPress={() => setNotReady(true)}
+                />
               ))}
         </View>
       </ScrollView>
@@ -181,10 +256,22 @@ export function TopUp(props: TopUpProps) {
             props.onJump?.();
             jump({ targetUrl: inviteUrl, type: HaldrinStationV2RedirectType.WebView });
           }}
-          style={{ height: px2dp(54), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, flexDirection: 'row', alignItems: 'center', paddingRight: px2dp(12) }}
+          style={{
+            height: px2dp(54),
+            borderRadius: px2dp(12),
+            backgroundColor: Colors.bgSheet,
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingRight: px2dp(12),
+          }}
         >
           <Image source={{ uri: inviteIcon }} style={{ width: px2dp(48), height: px2dp(48) }} />
-          <Text size="xsmall" variant="medium" numberOfLines={2} style={{ color: '#fff', maxWidth: px2dp(240), flex: 1 }}>
+          <Text
+            size="xsmall"
+            variant="medium"
+            numberOfLines={2}
+            style={{ color: '#fff', maxWidth: px2dp(240), flex: 1 }}
+          >
             {t('invite_new_users_free_diamonds')}
           </Text>
           <Text size={12} variant="bold" style={{ color: 'rgba(255,255,255,0.9)', lineHeight: 15 }}>
@@ -195,7 +282,13 @@ export function TopUp(props: TopUpProps) {
           </View>
         </Pressable>
       ) : null}
-      <Modal visible={notReady} title={t('can_not_purchases1')} desc={t('iap_loading')} cancelButtonText={t('i_understand')} onCancel={() => setNotReady(false)} />
+      <Modal
+        visible={notReady}
+        title={t('can_not_purchases1')}
+        desc={t('iap_loading')}
+        cancelButtonText={t('i_understand')}
+        onCancel={() => setNotReady(false)}
+      />
     </View>
   );
 }

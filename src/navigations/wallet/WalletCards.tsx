@@ -51,46 +51,137 @@ export interface WalletRechargeProductCardProps {
   onPress(): void;
 }
 
-export function WalletRechargeProductCard({ tokenQuantity = '', localizedPrice = '', isDoublePromotion, tokenBonusQuantity, onPress }: WalletRechargeProductCardProps) {
+export function WalletRechargeProductCard({
+  tokenQuantity = '',
+  localizedPrice = '',
+  isDoublePromotion,
+  tokenBonusQuantity,
+  onPress,
+}: WalletRechargeProductCardProps) {
   const { t } = useI18n();
   // the name tells the whole offer: the purchase, then the bonus and the double mark the card shows
-  const spoken = [t('wallet_buy_pack', { amount: tokenQuantity, price: localizedPrice }), isDoublePromotion && tokenBonusQuantity ? `+${tokenBonusQuantity}` : '', isDoublePromotion ? t('wallet_double') : '']
+  const spoken = [
+    t('wallet_buy_pack', { amount: tokenQuantity, price: localizedPrice }),
+    isDoublePromotion && tokenBonusQuantity ? `+${tokenBonusQuantity}` : '',
+    isDoublePromotion ? t('wallet_double') : '',
+  ]
     .filter(Boolean)
     .join(', ');
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={{ width: px2dp(107), height: px2dp(127), paddingTop: px2dp(10) }}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ width: px2dp(107), height: px2dp(127), paddingTop: px2dp(10) }}
+    >
       <SpokenText>{spoken}</SpokenText>
-      <View aria-hidden style={{ width: px2dp(107), height: px2dp(117), borderRadius: px2dp(12), borderTopRightRadius: px2dp(20), backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden' }}>
+      <View
+        aria-hidden
+        style={{
+          width: px2dp(107),
+          height: px2dp(117),
+          borderRadius: px2dp(12),
+          borderTopRightRadius: px2dp(20),
+          backgroundColor: 'rgba(255,255,255,0.1)',
+          overflow: 'hidden',
+        }}
+      >
         {isDoublePromotion ? (
           <>
-            <View style={{ position: 'absolute', left: px2dp(17), top: px2dp(24), flexDirection: 'row', alignItems: 'center' }}>
+            <View
+              style={{
+                position: 'absolute',
+                left: px2dp(17),
+                top: px2dp(24),
+                flexDirection: 'row',
+                alignItems: 'center',
+              }}
+            >
               <Image source={{ uri: diamondPicture }} style={{ width: px2dp(20), height: px2dp(20) }} />
-              <Text size={px2dp(16)} variant="bold" numberOfLines={1} style={{ color: '#fff', maxWidth: px2dp(52), marginLeft: px2dp(0), fontFamily: LEXEND }}>
+              <Text
+                size={px2dp(16)}
+                variant="bold"
+                numberOfLines={1}
+                style={{ color: '#fff', maxWidth: px2dp(52), marginLeft: px2dp(0), fontFamily: LEXEND }}
+              >
                 {`×${tokenQuantity}`}
               </Text>
             </View>
             {tokenBonusQuantity ? (
-              <View style={{ position: 'absolute', top: px2dp(52), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' }}>
-                <Text size={px2dp(13)} variant="bold" style={{ color: Colors.primaryYellow, fontFamily: LEXEND }}>{`+${tokenBonusQuantity}`}</Text>
+              <View
+                style={{
+                  position: 'absolute',
+                  top: px2dp(52),
+                  left: 0,
+                  right: 0,
+                  flexDirection: 'row',
+                  justifyContent: 'center',
+                }}
+              >
+                <Text
+                  size={px2dp(13)}
+                  variant="bold"
+                  style={{ color: Colors.primaryYellow, fontFamily: LEXEND }}
+                >{`+${tokenBonusQuantity}`}</Text>
               </View>
             ) : null}
           </>
         ) : (
-          <View style={{ position: 'absolute', top: px2dp(32), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: px2dp(4) }}>
+          <View
+            style={{
+              position: 'absolute',
+              top: px2dp(32),
+              left: 0,
+              right: 0,
+              flexDirection: 'row',
+              justifyContent: 'center',
+              alignItems: 'center',
+              gap: px2dp(4),
+            }}
+          >
             <Image source={{ uri: diamondPicture }} style={{ width: px2dp(20), height: px2dp(20) }} />
-            <Text size={px2dp(16)} variant="bold" numberOfLines={1} style={{ color: '#fff', maxWidth: px2dp(72), fontFamily: LEXEND }}>
+            <Text
+              size={px2dp(16)}
+              variant="bold"
+              numberOfLines={1}
+              style={{ color: '#fff', maxWidth: px2dp(72), fontFamily: LEXEND }}
+            >
               {tokenQuantity}
             </Text>
           </View>
         )}
-        <View style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: px2dp(32), backgroundColor: '#FFC366', alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            left: 0,
+            right: 0,
+            height: px2dp(32),
+            backgroundColor: '#FFC366',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Text size={px2dp(13)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>
             {localizedPrice}
           </Text>
         </View>
       </View>
       {isDoublePromotion ? (
-        <View aria-hidden style={{ position: 'absolute', left: 0, top: 0, height: px2dp(20), paddingHorizontal: px2dp(8), justifyContent: 'center', backgroundColor: '#DE1F4F', borderTopLeftRadius: px2dp(10), borderTopRightRadius: px2dp(10), borderBottomRightRadius: px2dp(10) }}>
+        <View
+          aria-hidden
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            height: px2dp(20),
+            paddingHorizontal: px2dp(8),
+            justifyContent: 'center',
+            backgroundColor: '#DE1F4F',
+            borderTopLeftRadius: px2dp(10),
+            borderTopRightRadius: px2dp(10),
+            borderBottomRightRadius: px2dp(10),
+          }}
+        >
           <Text size={px2dp(11)} variant="bold" style={{ color: '#fff' }}>
             {t('wallet_double')}
           </Text>
@@ -108,42 +199,129 @@ export interface WalletDiamondRechargeFunctionCardProps {
   onPress(): void;
 }
 
-export function WalletDiamondRechargeFunctionCard({ iconSource, titleLabel, couponTotal, price, onPress }: WalletDiamondRechargeFunctionCardProps) {
+export function WalletDiamondRechargeFunctionCard({
+  iconSource,
+  titleLabel,
+  couponTotal,
+  price,
+  onPress,
+}: WalletDiamondRechargeFunctionCardProps) {
   const { t } = useI18n();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => ({ width: px2dp(WALLET_REFILL_PACK_CARD_WIDTH), height: px2dp(117), paddingTop: px2dp(14), opacity: pressed ? 0.85 : 1 })}
+      style={({ pressed }) => ({
+        width: px2dp(WALLET_REFILL_PACK_CARD_WIDTH),
+        height: px2dp(117),
+        paddingTop: px2dp(14),
+        opacity: pressed ? 0.85 : 1,
+      })}
     >
-      <SpokenText>{t('wallet_buy_refill_pack_for', { title: titleLabel, amount: String(couponTotal ?? ''), price: String(price ?? '') })}</SpokenText>
-      <View aria-hidden style={{ height: px2dp(103), borderRadius: px2dp(16), borderTopRightRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center' }}>
+      <SpokenText>
+        {t('wallet_buy_refill_pack_for', {
+          title: titleLabel,
+          amount: String(couponTotal ?? ''),
+          price: String(price ?? ''),
+        })}
+      </SpokenText>
+      <View
+        aria-hidden
+        style={{
+          height: px2dp(103),
+          borderRadius: px2dp(16),
+          borderTopRightRadius: px2dp(24),
+          backgroundColor: 'rgba(255,255,255,0.1)',
+          alignItems: 'center',
+        }}
+      >
         <View style={{ marginTop: px2dp(30), flexDirection: 'row', alignItems: 'center' }}>
           {/* a long pack name (German) takes a second line rather than being cut */}
-          <Text size={px2dp(14)} variant="bold" numberOfLines={2} style={{ color: '#fff', maxWidth: px2dp(98), lineHeight: px2dp(17), textAlign: 'center', fontFamily: LEXEND }}>
+          <Text
+            size={px2dp(14)}
+            variant="bold"
+            numberOfLines={2}
+            style={{
+              color: '#fff',
+              maxWidth: px2dp(98),
+              lineHeight: px2dp(17),
+              textAlign: 'center',
+              fontFamily: LEXEND,
+            }}
+          >
             {titleLabel}
           </Text>
-          <Text size={px2dp(14)} variant="bold" style={{ color: '#fff', fontFamily: LEXEND }}>{` ×${couponTotal ?? ''}`}</Text>
+          <Text
+            size={px2dp(14)}
+            variant="bold"
+            style={{ color: '#fff', fontFamily: LEXEND }}
+          >{` ×${couponTotal ?? ''}`}</Text>
         </View>
-        <View style={{ position: 'absolute', bottom: px2dp(4), width: px2dp(148), height: px2dp(32), borderRadius: px2dp(12), backgroundColor: '#FFC366', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4) }}>
+        <View
+          style={{
+            position: 'absolute',
+            bottom: px2dp(4),
+            width: px2dp(148),
+            height: px2dp(32),
+            borderRadius: px2dp(12),
+            backgroundColor: '#FFC366',
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: px2dp(4),
+          }}
+        >
           <Text size={px2dp(14)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>
             {String(price ?? '')}
           </Text>
           <Image source={{ uri: diamondPicture }} style={{ width: px2dp(18), height: px2dp(18) }} />
         </View>
       </View>
-      <Image source={{ uri: iconSource }} style={{ position: 'absolute', top: 0, left: px2dp(12), width: px2dp(48), height: px2dp(48) }} />
+      <Image
+        source={{ uri: iconSource }}
+        style={{ position: 'absolute', top: 0, left: px2dp(12), width: px2dp(48), height: px2dp(48) }}
+      />
     </Pressable>
   );
 }
 
 const USE_CASES = [
-  { id: 'video', title: 'wallet_benefit_visual_creation', subtitle: 'wallet_benefit_video_manga_more_images', picture: useCaseVisualCreation },
-  { id: 'unlock', title: 'wallet_benefit_take_a_peek', subtitle: 'wallet_benefit_listen_inner_monologue', picture: useCaseTakeAPeek },
-  { id: 'pic', title: 'wallet_benefit_unlock_dramas', subtitle: 'wallet_benefit_catch_up_serialized_dramas', picture: useCaseComicUnlock },
-  { id: 'gift', title: 'wallet_benefit_secret_archives', subtitle: 'wallet_benefit_unlock_cocreation_plaza_secrets', picture: useCaseHiddenFiles },
-  { id: 'snoop', title: 'wallet_benefit_flagship_model', subtitle: 'wallet_benefit_high_iq_immersive_dialogue', picture: useCaseFlagshipModel },
-  { id: 'call', title: 'wallet_benefit_voice_call', subtitle: 'wallet_benefit_redeem_exclusive_call_duration', picture: useCaseVoiceCall },
+  {
+    id: 'video',
+    title: 'wallet_benefit_visual_creation',
+    subtitle: 'wallet_benefit_video_manga_more_images',
+    picture: useCaseVisualCreation,
+  },
+  {
+    id: 'unlock',
+    title: 'wallet_benefit_take_a_peek',
+    subtitle: 'wallet_benefit_listen_inner_monologue',
+    picture: useCaseTakeAPeek,
+  },
+  {
+    id: 'pic',
+    title: 'wallet_benefit_unlock_dramas',
+    subtitle: 'wallet_benefit_catch_up_serialized_dramas',
+    picture: useCaseComicUnlock,
+  },
+  {
+    id: 'gift',
+    title: 'wallet_benefit_secret_archives',
+    subtitle: 'wallet_benefit_unlock_cocreation_plaza_secrets',
+    picture: useCaseHiddenFiles,
+  },
+  {
+    id: 'snoop',
+    title: 'wallet_benefit_flagship_model',
+    subtitle: 'wallet_benefit_high_iq_immersive_dialogue',
+    picture: useCaseFlagshipModel,
+  },
+  {
+    id: 'call',
+    title: 'wallet_benefit_voice_call',
+    subtitle: 'wallet_benefit_redeem_exclusive_call_duration',
+    picture: useCaseVoiceCall,
+  },
 ] as const;
 
 /** The name of a card's gradient. */
@@ -157,7 +335,19 @@ export function UseCaseCardBackground({ id }: { id: string }) {
   const w = px2dp(CARD_W);
   const h = px2dp(SHAPE_H);
   return (
-    <View nativeID={useCaseGradientId(id)} style={{ position: 'absolute', top: px2dp(12), left: 0, width: w, height: h, borderBottomLeftRadius: px2dp(16), borderBottomRightRadius: px2dp(16), overflow: 'hidden' }}>
+    <View
+      nativeID={useCaseGradientId(id)}
+      style={{
+        position: 'absolute',
+        top: px2dp(12),
+        left: 0,
+        width: w,
+        height: h,
+        borderBottomLeftRadius: px2dp(16),
+        borderBottomRightRadius: px2dp(16),
+        overflow: 'hidden',
+      }}
+    >
       <LinearGradient colors={['#38354C', '#1E1D26']} locations={[0, 0.5]} style={{ flex: 1 }} />
       <View style={{ position: 'absolute', top: 0, left: 0 }} pointerEvents="none">
         <Svg width={w} height={h / 3} viewBox={`0 0 ${w} ${h / 3}`}>
@@ -170,7 +360,11 @@ export function UseCaseCardBackground({ id }: { id: string }) {
 
 export function UseCaseDivider() {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4) }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4) }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <View style={{ width: px2dp(16), height: 1, backgroundColor: 'rgba(255,255,255,0.3)' }} />
       <Svg width={px2dp(8)} height={px2dp(8)} viewBox="0 0 8 8">
         <Path d="M4 0 L5 3 L8 4 L5 5 L4 8 L3 5 L0 4 L3 3 Z" fill="rgba(255,255,255,0.3)" />
@@ -180,18 +374,57 @@ export function UseCaseDivider() {
   );
 }
 
-export function WalletUseCaseCard({ id, title, subtitle, picture }: { id: string; title: string; subtitle: string; picture: string }) {
+export function WalletUseCaseCard({
+  id,
+  title,
+  subtitle,
+  picture,
+}: {
+  id: string;
+  title: string;
+  subtitle: string;
+  picture: string;
+}) {
   return (
     <View accessibilityRole="summary" accessibilityLabel={title} style={{ width: px2dp(CARD_W), height: px2dp(160) }}>
       <UseCaseCardBackground id={id} />
-      <Image source={{ uri: picture }} style={{ position: 'absolute', top: 0, alignSelf: 'center', width: px2dp(62), height: px2dp(62) }} />
-      <Text size={px2dp(14)} variant="bold" alignment="center" numberOfLines={2} style={{ position: 'absolute', top: px2dp(72), left: px2dp(8), right: px2dp(8), color: '#fff', fontFamily: LEXEND }}>
+      <Image
+        source={{ uri: picture }}
+        style={{ position: 'absolute', top: 0, alignSelf: 'center', width: px2dp(62), height: px2dp(62) }}
+      />
+      <Text
+        size={px2dp(14)}
+        variant="bold"
+        alignment="center"
+        numberOfLines={2}
+        style={{
+          position: 'absolute',
+          top: px2dp(72),
+          left: px2dp(8),
+          right: px2dp(8),
+          color: '#fff',
+          fontFamily: LEXEND,
+        }}
+      >
         {title}
       </Text>
       <View style={{ position: 'absolute', top: px2dp(96), left: 0, right: 0 }}>
         <UseCaseDivider />
       </View>
-      <Text size={px2dp(12)} alignment="center" numberOfLines={3} style={{ position: 'absolute', top: px2dp(110), bottom: px2dp(10), left: px2dp(10), right: px2dp(10), color: 'rgba(255,255,255,0.8)', fontFamily: LEXEND }}>
+      <Text
+        size={px2dp(12)}
+        alignment="center"
+        numberOfLines={3}
+        style={{
+          position: 'absolute',
+          top: px2dp(110),
+          bottom: px2dp(10),
+          left: px2dp(10),
+          right: px2dp(10),
+          color: 'rgba(255,255,255,0.8)',
+          fontFamily: LEXEND,
+        }}
+      >
         {subtitle}
       </Text>
     </View>
@@ -205,7 +438,15 @@ export function WalletDiamondUseSection() {
       <Text size={px2dp(16)} variant="bold" alignment="start" style={{ color: '#fff', fontFamily: LEXEND }}>
         {t('use_case')}
       </Text>
-      <View style={{ marginTop: px2dp(8), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: px2dp(12) }}>
+      <View
+        style={{
+          marginTop: px2dp(8),
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          rowGap: px2dp(12),
+        }}
+      >
         {USE_CASES.map((c) => (
           <WalletUseCaseCard key={c.id} id={c.id} title={t(c.title)} subtitle={t(c.subtitle)} picture={c.picture} />
         ))}

@@ -8,7 +8,12 @@ import { Colors, HeaderWithBack, px2dp, Text } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { t, useI18n } from '../../core/i18n';
-import { HaldrinAssetCostType as Cost, MurvoVirtualTokenProxyServiceApiFactory, parseAssetNumber, type CostRecord } from '../../services/asset';
+import {
+  HaldrinAssetCostType as Cost,
+  MurvoVirtualTokenProxyServiceApiFactory,
+  parseAssetNumber,
+  type CostRecord,
+} from '../../services/asset';
 import { formatTimestamp } from '../../core/utils/formatTimestamp';
 import { walletQueryClient } from './balances';
 import './locales';
@@ -111,7 +116,8 @@ export function costTypeTextMapper(record: CostRecord): Record<string, { sign: S
   const table: Record<string, { sign: Sign; text: string }> = {};
   for (const [type, [sign, key]] of Object.entries(COST_TYPES)) table[type] = { sign, text: label(key) };
   table[Cost.UnknownIncomeType] = { sign: '', text: 'UnknownIncomeType' };
-  if (record.costType === Cost.IncentiveSharingRecharge) table[Cost.IncentiveSharingRecharge] = { sign: PLUS, text: revenueShareLabel(record.desc) };
+  if (record.costType === Cost.IncentiveSharingRecharge)
+    table[Cost.IncentiveSharingRecharge] = { sign: PLUS, text: revenueShareLabel(record.desc) };
   return table;
 }
 
@@ -152,16 +158,38 @@ export function useWalletCostDetailsQuery() {
     // an end-of-list signal while a page loads joins that load
     if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
   };
-  return { costDetails, loadMore, hasNextPage: !!query.hasNextPage, isFetchingNextPage: query.isFetchingNextPage, isLoading: query.isLoading };
+  return {
+    costDetails,
+    loadMore,
+    hasNextPage: !!query.hasNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isLoading: query.isLoading,
+  };
 }
 
 export function renderItem({ item }: { item: CostRecord }) {
   const row = costRow(item);
   if (!row) return null;
   return (
-    <View accessibilityRole="text" accessibilityLabel={`${row.label} ${row.time} ${row.amount}`} style={{ height: px2dp(40), marginBottom: px2dp(20), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+    <View
+      accessibilityRole="text"
+      accessibilityLabel={`${row.label} ${row.time} ${row.amount}`}
+      style={{
+        height: px2dp(40),
+        marginBottom: px2dp(20),
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
       <View style={{ width: px2dp(254) }}>
-        <Text size={px2dp(14)} variant="medium" numberOfLines={1} alignment="start" style={{ color: 'rgba(255,255,255,0.9)' }}>
+        <Text
+          size={px2dp(14)}
+          variant="medium"
+          numberOfLines={1}
+          alignment="start"
+          style={{ color: 'rgba(255,255,255,0.9)' }}
+        >
           {row.label}
         </Text>
         <View style={{ width: px2dp(150), marginTop: px2dp(3) }}>
@@ -200,7 +228,12 @@ export function WalletDetail({ navigation }: { navigation: { goBack(): void } })
           onEndReachedThreshold={0.2}
           contentContainerStyle={{ paddingTop: px2dp(12) }}
           ListFooterComponent={
-            <Text size={10} numberOfLines={1} alignment="center" style={{ color: 'rgba(255,255,255,0.5)', marginBottom: px2dp(20) }}>
+            <Text
+              size={10}
+              numberOfLines={1}
+              alignment="center"
+              style={{ color: 'rgba(255,255,255,0.5)', marginBottom: px2dp(20) }}
+            >
               {hasNextPage ? tr('load_more_by_swiping') : tr('no_more_content')}
             </Text>
           }

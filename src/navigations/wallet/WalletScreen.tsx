@@ -6,7 +6,12 @@ import diamondPicture from '../../assets/diamond.png';
 import { CloseIcon, FadeInBox, HeaderWithBack, px2dp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { readAssetNumber } from '../../services/asset';
-import { useInAppPurchase, useNewUserDiscountEligibility, useNewUserDiscountEligibilityRefreshStore, type MergedProduct } from '../vip';
+import {
+  useInAppPurchase,
+  useNewUserDiscountEligibility,
+  useNewUserDiscountEligibilityRefreshStore,
+  type MergedProduct,
+} from '../vip';
 import { refreshDiamondBalance, useDiamondBalanceQuery, useWalletStore, walletQueryClient } from './balances';
 import {
   WALLET_PAGE_BACKGROUND,
@@ -36,7 +41,13 @@ interface Navigation {
   goBack(): void;
 }
 
-export function WalletScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { source?: string } } }) {
+export function WalletScreen({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: { source?: string } };
+}) {
   const { t } = useI18n();
   const source = route?.params?.source ?? '';
   useDiamondBalanceQuery();
@@ -64,7 +75,9 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
       setShowNewUserDiscountBanner,
       notifyAfterExposureReported: useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported,
     });
-  const [buyRefillPack] = useState(() => refillPackBuyer(() => refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient())));
+  const [buyRefillPack] = useState(() =>
+    refillPackBuyer(() => refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient())),
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: WALLET_PAGE_BACKGROUND }}>
@@ -72,7 +85,12 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
         title={t('my_wallet')}
         onBack={() => navigation.goBack()}
         rightExtraNode={
-          <Pressable accessibilityRole="link" accessibilityLabel={t('wallet_transaction_details')} onPress={() => navigation.navigate('WalletDetail')} style={{ paddingHorizontal: px2dp(16) }}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('wallet_transaction_details')}
+            onPress={() => navigation.navigate('WalletDetail')}
+            style={{ paddingHorizontal: px2dp(16) }}
+          >
             <Text size={px2dp(14)} variant="bold" style={{ color: '#fff' }}>
               {t('wallet_details')}
             </Text>
@@ -83,22 +101,48 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
         <FadeInBox needAutoControl>
           <WalletBalanceHero balance={balance} />
           {showNewUserDiscountBanner && newUserDiscountProduct ? (
-            <View style={{ width: px2dp(343), alignSelf: 'center', marginTop: px2dp(16), height: px2dp(54), borderRadius: px2dp(12), backgroundColor: 'rgba(255,61,106,0.25)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), gap: px2dp(8) }}>
+            <View
+              style={{
+                width: px2dp(343),
+                alignSelf: 'center',
+                marginTop: px2dp(16),
+                height: px2dp(54),
+                borderRadius: px2dp(12),
+                backgroundColor: 'rgba(255,61,106,0.25)',
+                flexDirection: 'row',
+                alignItems: 'center',
+                paddingHorizontal: px2dp(12),
+                gap: px2dp(8),
+              }}
+            >
               <Image source={{ uri: diamondPicture }} style={{ width: px2dp(24), height: px2dp(24) }} />
               <Text size={px2dp(13)} variant="bold" numberOfLines={2} style={{ color: '#fff', flex: 1 }}>
                 {t('new_user_discount_wallet_title', { amount: newUserDiscountProduct.tokenQuantity ?? '' })}
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('new_user_discount_wallet_buy', { price: newUserDiscountProduct.localizedPrice ?? '' })}
+                accessibilityLabel={t('new_user_discount_wallet_buy', {
+                  price: newUserDiscountProduct.localizedPrice ?? '',
+                })}
                 onPress={() => handleRecharge(newUserDiscountProduct)}
-                style={{ height: px2dp(30), paddingHorizontal: px2dp(12), borderRadius: px2dp(15), backgroundColor: '#FFC366', justifyContent: 'center' }}
+                style={{
+                  height: px2dp(30),
+                  paddingHorizontal: px2dp(12),
+                  borderRadius: px2dp(15),
+                  backgroundColor: '#FFC366',
+                  justifyContent: 'center',
+                }}
               >
                 <Text size={px2dp(12)} variant="bold" style={{ color: '#000' }}>
                   {t('new_user_discount_wallet_buy', { price: newUserDiscountProduct.localizedPrice ?? '' })}
                 </Text>
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => setShowNewUserDiscountBanner(false)} hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('close')}
+                onPress={() => setShowNewUserDiscountBanner(false)}
+                hitSlop={8}
+              >
                 <CloseIcon size={px2dp(14)} color="rgba(255,255,255,0.7)" />
               </Pressable>
             </View>
@@ -110,7 +154,15 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
               </Text>
             </View>
             <ScrollView style={{ marginTop: px2dp(14), height: px2dp(269), flexGrow: 0 }} nestedScrollEnabled>
-              <View style={{ width: px2dp(344), flexDirection: 'row', flexWrap: 'wrap', columnGap: px2dp(11), rowGap: px2dp(11) }}>
+              <View
+                style={{
+                  width: px2dp(344),
+                  flexDirection: 'row',
+                  flexWrap: 'wrap',
+                  columnGap: px2dp(11),
+                  rowGap: px2dp(11),
+                }}
+              >
                 {products.map((pack) => (
                   <WalletRechargeProductCard
                     key={pack.productId}
@@ -129,7 +181,15 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
               <Text size={px2dp(16)} variant="bold" style={{ color: '#fff', fontFamily: 'Lexend' }}>
                 {t('wallet_refill_pack_title')}
               </Text>
-              <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: px2dp(10), rowGap: px2dp(26 - 14), marginTop: px2dp(10) }}>
+              <View
+                style={{
+                  flexDirection: 'row',
+                  flexWrap: 'wrap',
+                  columnGap: px2dp(10),
+                  rowGap: px2dp(26 - 14),
+                  marginTop: px2dp(10),
+                }}
+              >
                 {refillPacks.map((pack) => (
                   <WalletDiamondRechargeFunctionCard
                     key={pack.productId}
@@ -137,7 +197,13 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                     titleLabel={pack.titleLabel}
                     couponTotal={pack.couponTotal}
                     price={pack.price}
-                    onPress={() => handleRefillPackPress(pack, readAssetNumber(useWalletStore.getState().data.balance), buyRefillPack)}
+                    onPress={() =>
+                      handleRefillPackPress(
+                        pack,
+                        readAssetNumber(useWalletStore.getState().data.balance),
+                        buyRefillPack,
+                      )
+                    }
                   />
                 ))}
               </View>

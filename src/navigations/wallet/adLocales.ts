@@ -80,7 +80,8 @@ const tables: Record<UiLanguage, AdTexts> = {
     close_door_watch_ad: 'Vê um anúncio para continuar',
     close_door_get_vip: 'Tornar-me membro',
     close_door_vip_page: 'Ver vantagens de membro',
-    reading_dialog_title: 'Vê um anúncio para conversar sem anúncios durante algum tempo, ou fica sem anúncios como membro.',
+    reading_dialog_title:
+      'Vê um anúncio para conversar sem anúncios durante algum tempo, ou fica sem anúncios como membro.',
     reading_dialog_close_btn: 'Ver um anúncio',
     reading_dialog_get_ads_free: 'Sem anúncios',
     reading_dialog_get_ads_rewards: 'Os anúncios estão desligados neste chat por algum tempo',
@@ -144,7 +145,8 @@ const tables: Record<UiLanguage, AdTexts> = {
     close_door_watch_ad: 'Guarda un annuncio per continuare',
     close_door_get_vip: 'Diventa membro',
     close_door_vip_page: 'Vedi i vantaggi dei membri',
-    reading_dialog_title: 'Guarda un annuncio per chattare senza pubblicità per un po’, o eliminala con un abbonamento.',
+    reading_dialog_title:
+      'Guarda un annuncio per chattare senza pubblicità per un po’, o eliminala con un abbonamento.',
     reading_dialog_close_btn: 'Guarda un annuncio',
     reading_dialog_get_ads_free: 'Senza pubblicità',
     reading_dialog_get_ads_rewards: 'La pubblicità è disattivata in questa chat per un po’',

@@ -169,7 +169,12 @@ export function AdModalOverlays({ loading, message }: { loading: boolean; messag
 /** The round close button under an ad modal's card. */
 export function AdModalCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('ad_modal_close')} onPress={onPress} style={({ pressed }) => [adModalStyles.close, pressed && { opacity: 0.5 }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('ad_modal_close')}
+      onPress={onPress}
+      style={({ pressed }) => [adModalStyles.close, pressed && { opacity: 0.5 }]}
+    >
       <CloseIcon size={15} color="#FFFFFF" />
     </Pressable>
   );
@@ -179,12 +184,25 @@ export function AdModalCloseButton({ onPress }: { onPress: () => void }) {
 export const adModalStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   column: { width: '100%', alignItems: 'center', gap: 16 },
-  close: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.placeholder, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   loadingBox: { backgroundColor: Colors.background, padding: 8, borderRadius: 12 },
-  messageBox: { backgroundColor: '#000', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 12, maxWidth: '80%' },
+  messageBox: {
+    backgroundColor: '#000',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 12,
+    maxWidth: '80%',
+  },
   messageText: { color: Colors.secondaryWhite, textAlign: 'center' },
 });

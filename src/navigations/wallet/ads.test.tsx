@@ -24,7 +24,11 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => undefined);
-const rewardEvents = () => vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === 'ad_reward').map(([, p]) => p);
+const rewardEvents = () =>
+  vi
+    .mocked(iSensor.track)
+    .mock.calls.filter(([e]) => e === 'ad_reward')
+    .map(([, p]) => p);
 
 /** Mounts the hook with a loaded ad, taps watch, and plays the ad to its reward and close. */
 async function watch(options: Parameters<typeof useShowAd>[0], reward: { revenue: number } | null = { revenue: 0.5 }) {
@@ -41,8 +45,16 @@ async function watch(options: Parameters<typeof useShowAd>[0], reward: { revenue
 
 describe('useShowAd', () => {
   it.each([
-    ['GroupChatAddNum claims both group-chat assets without a chat mode', 'ASSET_TYPE_GROUP_CHAT_ADD_NUM', { assetType: ['ASSET_TYPE_GROUP_CHAT_NUM', 'ASSET_TYPE_GROUP_CHAT_ADD_NUM'], recordId: '', chatModeId: '' }],
-    ['another asset claims itself with the chat mode', 'ASSET_TYPE_VIP_CHAT_MODEL', { assetType: ['ASSET_TYPE_VIP_CHAT_MODEL'], recordId: '', chatModeId: 'MEMORY' }],
+    [
+      'GroupChatAddNum claims both group-chat assets without a chat mode',
+      'ASSET_TYPE_GROUP_CHAT_ADD_NUM',
+      { assetType: ['ASSET_TYPE_GROUP_CHAT_NUM', 'ASSET_TYPE_GROUP_CHAT_ADD_NUM'], recordId: '', chatModeId: '' },
+    ],
+    [
+      'another asset claims itself with the chat mode',
+      'ASSET_TYPE_VIP_CHAT_MODEL',
+      { assetType: ['ASSET_TYPE_VIP_CHAT_MODEL'], recordId: '', chatModeId: 'MEMORY' },
+    ],
     ['the lottery type claims nothing', LOTTERY, undefined],
     ['UnlockAnime claims nothing', 'UnlockAnime', undefined],
   ])('%s, then reports success and rewards once', async (_name, type, claim) => {
@@ -53,7 +65,13 @@ describe('useShowAd', () => {
     await watch({ type, chatModeId: 'MEMORY', onRewarded: () => order.push('onRewarded'), onAdHidden });
     expect(exchange.mock.calls.map(([d]) => d)).toEqual(claim ? [claim] : []);
     expect(order).toEqual(claim ? ['ad_reward', 'onRewarded'] : ['onRewarded', 'ad_reward']);
-    expect(JSON.parse(rewardEvents()[0]!.ext1 as string)).toEqual({ window_type: type, result: 'success', revenue: 0.5, ad_unit_id: UNIT, adx_source: 'applovin' });
+    expect(JSON.parse(rewardEvents()[0]!.ext1 as string)).toEqual({
+      window_type: type,
+      result: 'success',
+      revenue: 0.5,
+      ad_unit_id: UNIT,
+      adx_source: 'applovin',
+    });
     expect(rewardedAdDouble.shown).toEqual([{ adUnitId: UNIT, placement: type }]);
     // closing the ad loads the next one and tells the caller
     expect(rewardedAdDouble.loads).toEqual([UNIT, UNIT]);
@@ -68,7 +86,15 @@ describe('useShowAd', () => {
     expect(onRewarded).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(t('network_error'));
     expect(rewardEvents()).toEqual([
-      { ext1: JSON.stringify({ window_type: 'ASSET_TYPE_VIP_CHAT_MODEL', result: 'fail', ad_unit_id: UNIT, adx_source: 'applovin' }), ext_data: { error: '500201 quota' } },
+      {
+        ext1: JSON.stringify({
+          window_type: 'ASSET_TYPE_VIP_CHAT_MODEL',
+          result: 'fail',
+          ad_unit_id: UNIT,
+          adx_source: 'applovin',
+        }),
+        ext_data: { error: '500201 quota' },
+      },
     ]);
   });
 
@@ -82,7 +108,9 @@ describe('useShowAd', () => {
   });
 
   it('shows once for two taps within 2 s, under the tapped placement, else the option, else the type', async () => {
-    const { result, rerender } = renderHook((p: { placement?: string }) => useShowAd({ type: LOTTERY, ...p }), { initialProps: {} });
+    const { result, rerender } = renderHook((p: { placement?: string }) => useShowAd({ type: LOTTERY, ...p }), {
+      initialProps: {},
+    });
     rewardedAdDouble.setReady(true);
     result.current.goWatchAdd();
     result.current.goWatchAdd('second');
@@ -98,7 +126,10 @@ describe('useShowAd', () => {
 
   it('without a ready ad, or when the question fails, the caller hears "ad_lost"', async () => {
     const toasts: string[] = [];
-    const { result, rerender } = renderHook((p: { type: string }) => useShowAd({ type: p.type, onShowErrorToast: (t) => toasts.push(t) }), { initialProps: { type: LOTTERY } });
+    const { result, rerender } = renderHook(
+      (p: { type: string }) => useShowAd({ type: p.type, onShowErrorToast: (t) => toasts.push(t) }),
+      { initialProps: { type: LOTTERY } },
+    );
     result.current.goWatchAdd();
     await flush();
     rewardedAdDouble.setReady(new Error('sdk'));
@@ -127,7 +158,12 @@ describe('useShowAd', () => {
     expect(rewardedAdDouble.loads).toHaveLength(101);
     expect(onLoadingShow).toHaveBeenCalledWith(false);
     expect(logs).toHaveBeenCalledTimes(101);
-    expect(logs.mock.calls[0][0]).toEqual({ event: 'appLovin_ad_load', window_type: LOTTERY, result: 'fail', error: { code: 204, message: 'no fill' } });
+    expect(logs.mock.calls[0][0]).toEqual({
+      event: 'appLovin_ad_load',
+      window_type: LOTTERY,
+      result: 'fail',
+      error: { code: 204, message: 'no fill' },
+    });
     // a second hook's release leaves the first one's retry alone, and its own release stops its retry
     const other = renderHook(() => useShowAd({ type: LOTTERY }));
     fail();
@@ -155,7 +191,8 @@ describe('useShowAd', () => {
 });
 
 describe('UseTapjoy', () => {
-  const tracked = () => vi.mocked(iSensor.track).mock.calls.map(([e, p]) => [e, JSON.parse((p as { ext1: string }).ext1)]);
+  const tracked = () =>
+    vi.mocked(iSensor.track).mock.calls.map(([e, p]) => [e, JSON.parse((p as { ext1: string }).ext1)]);
 
   it('shows ready content and resolves; reports the opening and the closing with whole seconds', async () => {
     vi.useFakeTimers();

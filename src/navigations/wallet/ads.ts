@@ -32,9 +32,18 @@ export const adRewardClaim = {
 };
 
 /** What a reward of this type claims from the asset service; none for the lottery draw and the anime unlock. */
-export function adRewardClaimOf(type: string, chatModeId: string | undefined): { assetType: string[]; recordId: string; chatModeId: string } | undefined {
-  if (type === HaldrinActivityDrawLotteryAddDrawTimesType.DrawLotteryAddDrawTimesTypeAd || type === EAnimeType.ANIME) return undefined;
-  if (type === HaldrinAssetAssetType.GroupChatAddNum) return { assetType: [HaldrinAssetAssetType.GroupChatNum, HaldrinAssetAssetType.GroupChatAddNum], recordId: '', chatModeId: '' };
+export function adRewardClaimOf(
+  type: string,
+  chatModeId: string | undefined,
+): { assetType: string[]; recordId: string; chatModeId: string } | undefined {
+  if (type === HaldrinActivityDrawLotteryAddDrawTimesType.DrawLotteryAddDrawTimesTypeAd || type === EAnimeType.ANIME)
+    return undefined;
+  if (type === HaldrinAssetAssetType.GroupChatAddNum)
+    return {
+      assetType: [HaldrinAssetAssetType.GroupChatNum, HaldrinAssetAssetType.GroupChatAddNum],
+      recordId: '',
+      chatModeId: '',
+    };
   return { assetType: [type], recordId: '', chatModeId: chatModeId ?? '' };
 }
 
@@ -94,7 +103,8 @@ export function useShowAd(options: ShowAdOptions): { goWatchAdd: (placement?: st
 
 export const TAPJOY_PLACEMENT = 'TaskCenter';
 const CONTENT_TIMEOUT_MS = 10_000;
-const offerWallEvent = (event: string, ext1: object) => void iSensor.track(event, { ext1: JSON.stringify(ext1) }).catch(() => {});
+const offerWallEvent = (event: string, ext1: object) =>
+  void iSensor.track(event, { ext1: JSON.stringify(ext1) }).catch(() => {});
 
 function makePlacement(): OfferWallPlacement | undefined {
   try {
@@ -111,17 +121,24 @@ function makePlacement(): OfferWallPlacement | undefined {
 export function UseTapjoy(): { requestContent: () => Promise<boolean | undefined>; placementName: string } {
   const [placement, setPlacement] = useState<OfferWallPlacement | undefined>(makePlacement);
   const openedAt = useRef(0);
-  const pending = useRef(new Set<{ timer: ReturnType<typeof setTimeout>; placement: OfferWallPlacement; reject: (e?: unknown) => void }>());
+  const pending = useRef(
+    new Set<{ timer: ReturnType<typeof setTimeout>; placement: OfferWallPlacement; reject: (e?: unknown) => void }>(),
+  );
 
   useEffect(() => {
     if (!placement) return;
-    placement.addListener('requestFailure', (e) => offerWallEvent('offerwall_load_fail', { placement: TAPJOY_PLACEMENT, error_code: e.error }));
+    placement.addListener('requestFailure', (e) =>
+      offerWallEvent('offerwall_load_fail', { placement: TAPJOY_PLACEMENT, error_code: e.error }),
+    );
     placement.addListener('contentShow', () => {
       openedAt.current = Date.now();
       offerWallEvent('offerwall_page_open', { placement: TAPJOY_PLACEMENT });
     });
     placement.addListener('contentDismiss', () => {
-      offerWallEvent('offerwall_page_close', { placement: TAPJOY_PLACEMENT, duration_sec: Math.floor((Date.now() - openedAt.current) / 1000) });
+      offerWallEvent('offerwall_page_close', {
+        placement: TAPJOY_PLACEMENT,
+        duration_sec: Math.floor((Date.now() - openedAt.current) / 1000),
+      });
       openedAt.current = 0;
     });
     return () => placement.removeAllListeners();

@@ -95,7 +95,9 @@ describe('refreshing the balance', () => {
     expect(setData).toHaveBeenCalledWith({ balance: 42 });
     expect(client.getQueryData(diamondBalanceQueryKey)).toEqual({ balance: 42 });
     setData.mockReset();
-    expect(await refreshDiamondBalance(setData, client, { baselineBalance: 42, onlyUpdateWhenChanged: true })).toEqual({ balance: 42 });
+    expect(await refreshDiamondBalance(setData, client, { baselineBalance: 42, onlyUpdateWhenChanged: true })).toEqual({
+      balance: 42,
+    });
     expect(setData).not.toHaveBeenCalled();
     api.balance.mockRejectedValue(new Error('offline'));
     expect(await refreshDiamondBalance(setData)).toBeUndefined();
@@ -106,9 +108,13 @@ describe('refreshing the balance', () => {
 describe('asset balances', () => {
   it('reads amounts and free-use counts, and a refresh request re-reads only the AI video uses', async () => {
     api.asset.mockImplementation(async ({ body }: { body: { data: { assetType: string } } }) =>
-      body.data.assetType === A.AiVideoUse ? { assetAmount: '3', assetUnitType: U.Frequency } : { assetAmount: 2, assetUnitType: U.Second },
+      body.data.assetType === A.AiVideoUse
+        ? { assetAmount: '3', assetUnitType: U.Frequency }
+        : { assetAmount: 2, assetUnitType: U.Second },
     );
-    const wrapper = ({ children }: { children?: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
     const { result, unmount } = renderHook(() => useAssetBalances(), { wrapper });
     await waitFor(() => expect(result.current.unlockAiVideoBalance).toBe(3));
     expect(result.current.plotVideoBalance).toBe(2);

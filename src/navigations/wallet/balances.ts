@@ -48,7 +48,9 @@ export const diamondBalanceQueryKey = ['getVirtualTokensBalance', 'DiamondToken'
 
 /** Reads the diamond balance record; rejects with the service error. */
 export async function getTokenBalance(): Promise<DiamondBalance> {
-  const reply = await MurvoVirtualTokenProxyServiceApiFactory().getVirtualTokensBalanceProxy({ body: { data: { tokenType: HaldrinAssetTokenType.DiamondToken } } });
+  const reply = await MurvoVirtualTokenProxyServiceApiFactory().getVirtualTokensBalanceProxy({
+    body: { data: { tokenType: HaldrinAssetTokenType.DiamondToken } },
+  });
   return { ...(reply ?? {}) };
 }
 
@@ -63,7 +65,10 @@ export async function fetchDiamondBalance(): Promise<DiamondBalance | undefined>
 
 /** The diamond balance query; every record it gets is written into the wallet store. */
 export function useDiamondBalanceQuery({ enabled = true }: { enabled?: boolean } = {}) {
-  const query = useQuery({ queryKey: diamondBalanceQueryKey, queryFn: async () => (await fetchDiamondBalance()) ?? null, enabled }, client);
+  const query = useQuery(
+    { queryKey: diamondBalanceQueryKey, queryFn: async () => (await fetchDiamondBalance()) ?? null, enabled },
+    client,
+  );
   const data = query.data;
   useEffect(() => {
     if (data) useWalletStore.getState().setData(data);
@@ -71,7 +76,8 @@ export function useDiamondBalanceQuery({ enabled = true }: { enabled?: boolean }
   return query;
 }
 
-export const invalidateDiamondBalanceQuery = (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: diamondBalanceQueryKey });
+export const invalidateDiamondBalanceQuery = (queryClient: QueryClient) =>
+  queryClient.invalidateQueries({ queryKey: diamondBalanceQueryKey });
 export const useInvalidateDiamondBalance = () => useCallback(() => invalidateDiamondBalanceQuery(client), []);
 
 export interface RefreshOptions {
@@ -96,7 +102,8 @@ export async function refreshDiamondBalance(
 }
 
 /** After a payment: the backend's balance into the store and the cache; a failed read keeps what is shown. */
-export const reloadDiamondBalance = (): Promise<DiamondBalance | undefined> => refreshDiamondBalance(useWalletStore.getState().setData, client).catch(() => undefined);
+export const reloadDiamondBalance = (): Promise<DiamondBalance | undefined> =>
+  refreshDiamondBalance(useWalletStore.getState().setData, client).catch(() => undefined);
 
 export function useRefreshDiamondBalance() {
   const setData = useWalletStore((s) => s.setData);
@@ -164,7 +171,9 @@ export const getAssetBalanceQueryKey = (assetType: string) => ['useAssetBalanceQ
 
 /** One asset type's balance record; rejects with the service error. */
 export async function fetchAssetBalance(assetType: string): Promise<AssetBalance> {
-  const reply = await MurvoAssetProxyServiceApiFactory().getAssetBalanceProxy({ body: { data: { assetType: assetType as never } } });
+  const reply = await MurvoAssetProxyServiceApiFactory().getAssetBalanceProxy({
+    body: { data: { assetType: assetType as never } },
+  });
   return reply ?? {};
 }
 
@@ -176,7 +185,13 @@ export interface AssetBalanceQueryOptions {
   refetchOnWindowFocus?: boolean;
 }
 
-const assetQuery = ({ assetType, enabled = true, queryKey, refetchOnMount = false, refetchOnWindowFocus = true }: AssetBalanceQueryOptions) => ({
+const assetQuery = ({
+  assetType,
+  enabled = true,
+  queryKey,
+  refetchOnMount = false,
+  refetchOnWindowFocus = true,
+}: AssetBalanceQueryOptions) => ({
   queryKey: queryKey ?? getAssetBalanceQueryKey(assetType),
   queryFn: () => fetchAssetBalance(assetType),
   enabled,
@@ -202,8 +217,10 @@ export function useAssetFrequencyAmountQuery(options: AssetBalanceQueryOptions) 
   return { ...query, data: assetFrequencyOf(query.data) };
 }
 
-export const invalidateAssetBalanceQuery = (queryClient: QueryClient, assetType: string) => queryClient.invalidateQueries({ queryKey: getAssetBalanceQueryKey(assetType) });
-export const invalidateAllAssetBalanceQueries = (queryClient: QueryClient) => queryClient.invalidateQueries({ queryKey: assetBalanceQueriesRootQueryKey });
+export const invalidateAssetBalanceQuery = (queryClient: QueryClient, assetType: string) =>
+  queryClient.invalidateQueries({ queryKey: getAssetBalanceQueryKey(assetType) });
+export const invalidateAllAssetBalanceQueries = (queryClient: QueryClient) =>
+  queryClient.invalidateQueries({ queryKey: assetBalanceQueriesRootQueryKey });
 
 /** Marks one asset type's balance, or each of a list, stale in the app's cache. */
 export function invalidateAssetBalance(assetType: string | readonly string[]): Promise<void> {
@@ -211,7 +228,8 @@ export function invalidateAssetBalance(assetType: string | readonly string[]): P
   return Promise.all(types.map((t) => invalidateAssetBalanceQuery(client, t))).then(() => undefined);
 }
 
-export const useInvalidateAssetBalance = () => useCallback((assetType: string | readonly string[]) => invalidateAssetBalance(assetType), []);
+export const useInvalidateAssetBalance = () =>
+  useCallback((assetType: string | readonly string[]) => invalidateAssetBalance(assetType), []);
 export const useInvalidateAllAssetBalance = () => useCallback(() => invalidateAllAssetBalanceQueries(client), []);
 
 const BUNDLE = [
@@ -235,6 +253,9 @@ export function useAssetBalances() {
     assetBalanceEvents.on(ASSET_BALANCE_EVENTS.REFRESH_REQUESTED, onRefresh);
     return () => assetBalanceEvents.off(ASSET_BALANCE_EVENTS.REFRESH_REQUESTED, onRefresh);
   }, [invalidate]);
-  const balances = Object.fromEntries(BUNDLE.map(([field, , read], i) => [field, read(results[i].data)])) as Record<BundleField, number>;
+  const balances = Object.fromEntries(BUNDLE.map(([field, , read], i) => [field, read(results[i].data)])) as Record<
+    BundleField,
+    number
+  >;
   return { ...balances, invalidateAssetBalance: invalidate, handleRefresh: invalidate };
 }

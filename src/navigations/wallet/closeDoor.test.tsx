@@ -31,11 +31,19 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const events = (name: string) => vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === name).map(([, p]) => JSON.parse((p as { ext1: string }).ext1));
+const events = (name: string) =>
+  vi
+    .mocked(iSensor.track)
+    .mock.calls.filter(([e]) => e === name)
+    .map(([, p]) => JSON.parse((p as { ext1: string }).ext1));
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function openModal(closeAllModal = vi.fn(), remainingMs = 3_725_000) {
-  useOverLimitModalStore.setState({ isClosed: true, isShowClosedModal: true, remainingClosedTime: String(remainingMs) });
+  useOverLimitModalStore.setState({
+    isClosed: true,
+    isShowClosedModal: true,
+    remainingClosedTime: String(remainingMs),
+  });
   render(<OverLimitModal closeAllModal={closeAllModal} />);
   await tick(0);
   return closeAllModal;
@@ -57,12 +65,18 @@ describe('the close-door modal', () => {
     const calls = answerGateway({ [UPDATE]: () => ({}) });
     const close = await openModal();
     await watchToReward();
-    const sent = calls.find((c) => c.interfaceName === UPDATE)!.data as { isClosed: boolean; encryptedStr: string; timeStamp: string };
+    const sent = calls.find((c) => c.interfaceName === UPDATE)!.data as {
+      isClosed: boolean;
+      encryptedStr: string;
+      timeStamp: string;
+    };
     expect(sent.isClosed).toBe(false);
     expect(CryptoUtil.decrypt(sent.encryptedStr, buildConfig.secrets.closeDoorKey)).toBe(sent.timeStamp);
     expect(useOverLimitModalStore.getState()).toMatchObject({ isClosed: false, remainingClosedTime: '0' });
     expect(events('close_door_unlock')).toEqual([{ unlock_method: '看播广告' }]);
-    expect(events('ad_reward')).toEqual([{ window_type: 'CloseDoor', result: 'success', revenue: 0.3, ad_unit_id: UNIT, adx_source: 'applovin' }]);
+    expect(events('ad_reward')).toEqual([
+      { window_type: 'CloseDoor', result: 'success', revenue: 0.3, ad_unit_id: UNIT, adx_source: 'applovin' },
+    ]);
     const names = vi.mocked(iSensor.track).mock.calls.map(([e]) => e);
     expect(names.indexOf('close_door_unlock')).toBeLessThan(names.indexOf('ad_reward'));
     expect(close).not.toHaveBeenCalled();
@@ -77,7 +91,15 @@ describe('the close-door modal', () => {
     expect(KitToast.showError).toHaveBeenCalledWith(t('network_error'));
     expect(useOverLimitModalStore.getState().isClosed).toBe(true);
     expect(events('close_door_unlock')).toEqual([]);
-    expect(events('ad_reward')).toEqual([{ window_type: 'CloseDoor', result: 'fail', error: expect.stringContaining('400403'), ad_unit_id: UNIT, adx_source: 'applovin' }]);
+    expect(events('ad_reward')).toEqual([
+      {
+        window_type: 'CloseDoor',
+        result: 'fail',
+        error: expect.stringContaining('400403'),
+        ad_unit_id: UNIT,
+        adx_source: 'applovin',
+      },
+    ]);
   });
 
   it('without a ready ad it says "ad_lost" for 2000 ms; a failed display says "network_error" 500 ms later', async () => {
@@ -136,11 +158,21 @@ describe('the close-door countdown', () => {
 describe('the scene-service calls', () => {
   it('the closed-status check sends no data and answers the open fallback on a failure', async () => {
     vi.useRealTimers();
-    const calls = answerGateway({ 'haldrin_service/UserDataService/CheckUserClosedStatus': () => ({ isClosed: true, remainingClosedTime: '5000' }) });
-    expect(await checkUserClosedStatus()).toEqual({ isClosed: true, remainingClosedTime: '5000', closeDoorRoundThreshold: 0 });
+    const calls = answerGateway({
+      'haldrin_service/UserDataService/CheckUserClosedStatus': () => ({ isClosed: true, remainingClosedTime: '5000' }),
+    });
+    expect(await checkUserClosedStatus()).toEqual({
+      isClosed: true,
+      remainingClosedTime: '5000',
+      closeDoorRoundThreshold: 0,
+    });
     expect(calls[0].data).toBeUndefined();
     answerGateway({ 'haldrin_service/UserDataService/CheckUserClosedStatus': refusedCall() });
-    expect(await checkUserClosedStatus()).toEqual({ isClosed: false, remainingClosedTime: '0', closeDoorRoundThreshold: 0 });
+    expect(await checkUserClosedStatus()).toEqual({
+      isClosed: false,
+      remainingClosedTime: '0',
+      closeDoorRoundThreshold: 0,
+    });
   });
 
   it('the ad-free claim proves the session token under the proof constant and its own timestamp', async () => {

@@ -13,7 +13,11 @@ export interface ClosedStatus {
   closeDoorRoundThreshold: number;
 }
 
-export const FALLBACK_CLOSED_STATUS: ClosedStatus = { isClosed: false, remainingClosedTime: '0', closeDoorRoundThreshold: 0 };
+export const FALLBACK_CLOSED_STATUS: ClosedStatus = {
+  isClosed: false,
+  remainingClosedTime: '0',
+  closeDoorRoundThreshold: 0,
+};
 
 /** The closed status; any failure answers the open fallback (the backend still refuses turns while closed). */
 export async function checkUserClosedStatus(): Promise<ClosedStatus> {
@@ -30,18 +34,27 @@ export async function checkUserClosedStatus(): Promise<ClosedStatus> {
 }
 
 /** Changes the closed status; rejects when the call fails. */
-export async function updateUserClosedStatus(isClosed: boolean, encryptedStr: string, timeStamp: string): Promise<void> {
-  await ProxyHaldrinServiceApiFactory().proxyUpdateUserClosedStatus({ body: { data: { isClosed, encryptedStr, timeStamp } } });
+export async function updateUserClosedStatus(
+  isClosed: boolean,
+  encryptedStr: string,
+  timeStamp: string,
+): Promise<void> {
+  await ProxyHaldrinServiceApiFactory().proxyUpdateUserClosedStatus({
+    body: { data: { isClosed, encryptedStr, timeStamp } },
+  });
 }
 
 /** The close-door proof of a timestamp text: the timestamp enciphered under the close-door key. */
-export const closeDoorProof = (timeStamp: string): string => CryptoUtil.encrypt(timeStamp, buildConfig.secrets.closeDoorKey);
+export const closeDoorProof = (timeStamp: string): string =>
+  CryptoUtil.encrypt(timeStamp, buildConfig.secrets.closeDoorKey);
 
 /** Claims an ad-free span of the scene, proved by the session token enciphered under the proof constant and the time. */
 export async function claimReadingAdFreeReward(sceneId: string, closeTime: number): Promise<void> {
   const timeStamp = String(Date.now());
   const encrypt = CryptoUtil.encrypt(Authorization.token, `${buildConfig.secrets.readingAdProof}${timeStamp}`);
-  await ProxyHaldrinServiceApiFactory().proxyCloseDialogAd({ body: { data: { sceneId, encrypt, timeStamp, closeTime } } });
+  await ProxyHaldrinServiceApiFactory().proxyCloseDialogAd({
+    body: { data: { sceneId, encrypt, timeStamp, closeTime } },
+  });
 }
 
 /** Labels of the close-door modal's controls in "close_door_popup_click". */
@@ -52,7 +65,12 @@ export const EClickType = {
   close_button: '关闭弹窗',
 } as const;
 
-const limitInit = () => ({ isClosed: false, isShowClosedModal: false, remainingClosedTime: '0', closeDoorRoundThreshold: 0 });
+const limitInit = () => ({
+  isClosed: false,
+  isShowClosedModal: false,
+  remainingClosedTime: '0',
+  closeDoorRoundThreshold: 0,
+});
 type LimitFields = ReturnType<typeof limitInit>;
 
 /** The chat's closed-door state; while `isClosed` the chat hides its message actions and its regenerate button. */

@@ -2,14 +2,26 @@
 // chosen for the next paid generation that rides on a chat turn.
 import { create } from 'zustand';
 import { kvStore } from '../../platform/kvStore';
-import { HaldrinAssetCouponStatus, HaldrinAssetSortType, MurvoAssetProxyServiceApiFactory, type AssetCoupon } from '../../services/asset';
+import {
+  HaldrinAssetCouponStatus,
+  HaldrinAssetSortType,
+  MurvoAssetProxyServiceApiFactory,
+  type AssetCoupon,
+} from '../../services/asset';
 
 export const LATEST_COUPON_ID_KEY = 'latest_coupon_id';
 
 /** The newest valid coupons of a user, newest first (the first page of ten). */
 export async function fetchNewestValidCoupons(userUuid: string): Promise<AssetCoupon[]> {
   const reply = await MurvoAssetProxyServiceApiFactory().getCouponListProxy({
-    body: { data: { userUuid, statusFilter: [HaldrinAssetCouponStatus.Valid], pageInfo: { index: 1, size: 10 }, sortType: HaldrinAssetSortType.CreatedAt } },
+    body: {
+      data: {
+        userUuid,
+        statusFilter: [HaldrinAssetCouponStatus.Valid],
+        pageInfo: { index: 1, size: 10 },
+        sortType: HaldrinAssetSortType.CreatedAt,
+      },
+    },
   });
   return reply?.coupons ?? [];
 }

@@ -2,13 +2,19 @@
 // coupons and the best discount among them, the user's choice and the coupon part of the purchase request.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useReducerContext } from '../../core/context';
-import { HaldrinAssetCouponStatus, HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, type AssetCoupon } from '../../services/asset';
+import {
+  HaldrinAssetCouponStatus,
+  HaldrinAssetCouponType,
+  MurvoAssetProxyServiceApiFactory,
+  type AssetCoupon,
+} from '../../services/asset';
 import { pickBestDiscountCouponForAsset, readDiscountPercent } from './coupons';
 import { AiVideoCouponsItemType, DIAMOND_COUPON_ID } from './payTypes';
 
 export type CouponDict = { couponId?: string };
 
-const isCountOf = (assetType: string) => (c: AssetCoupon) => c.assetType === assetType && c.couponType === HaldrinAssetCouponType.Count;
+const isCountOf = (assetType: string) => (c: AssetCoupon) =>
+  c.assetType === assetType && c.couponType === HaldrinAssetCouponType.Count;
 
 export function useCouponCredits({ benefitType, assetType }: { benefitType: string; assetType: string }) {
   const { state } = useReducerContext();
@@ -33,13 +39,22 @@ export function useCouponCredits({ benefitType, assetType }: { benefitType: stri
     setCouponCoupons(list);
   }, []);
 
-  const getFreeCredits = useCallback((list: readonly AssetCoupon[]) => {
-    const counts = list.filter(isCountOf(assetType));
-    return counts[counts.length - 1]?.couponId || undefined;
-  }, [assetType]);
-  const getDiscounts = useCallback((list: readonly AssetCoupon[]) => pickBestDiscountCouponForAsset(list, assetType)?.couponId || undefined, [assetType]);
+  const getFreeCredits = useCallback(
+    (list: readonly AssetCoupon[]) => {
+      const counts = list.filter(isCountOf(assetType));
+      return counts[counts.length - 1]?.couponId || undefined;
+    },
+    [assetType],
+  );
+  const getDiscounts = useCallback(
+    (list: readonly AssetCoupon[]) => pickBestDiscountCouponForAsset(list, assetType)?.couponId || undefined,
+    [assetType],
+  );
 
-  const mergeFreeCreditsCount = useMemo(() => couponCoupons.filter(isCountOf(assetType)).length, [couponCoupons, assetType]);
+  const mergeFreeCreditsCount = useMemo(
+    () => couponCoupons.filter(isCountOf(assetType)).length,
+    [couponCoupons, assetType],
+  );
   const discountedNum = useMemo(() => {
     const best = pickBestDiscountCouponForAsset(couponCoupons, assetType);
     return (best && readDiscountPercent(best)) || 0;
@@ -57,7 +72,14 @@ export function useCouponCredits({ benefitType, assetType }: { benefitType: stri
     };
     try {
       const reply = await MurvoAssetProxyServiceApiFactory().getCouponsByFunctionProxy({
-        body: { data: { userUuid: openId, benefitType: benefitType as never, statusFilter: [HaldrinAssetCouponStatus.Valid], assetType: assetType as never } },
+        body: {
+          data: {
+            userUuid: openId,
+            benefitType: benefitType as never,
+            statusFilter: [HaldrinAssetCouponStatus.Valid],
+            assetType: assetType as never,
+          },
+        },
       });
       const list = reply?.coupons ?? [];
       if (!list.length) {
@@ -77,7 +99,12 @@ export function useCouponCredits({ benefitType, assetType }: { benefitType: stri
     (option: number) => {
       setSelectedOption(option);
       const list = latest.current.coupons;
-      const id = option === AiVideoCouponsItemType.CouponCredits ? getFreeCredits(list) : option === AiVideoCouponsItemType.Dimond ? getDiscounts(list) : undefined;
+      const id =
+        option === AiVideoCouponsItemType.CouponCredits
+          ? getFreeCredits(list)
+          : option === AiVideoCouponsItemType.Dimond
+            ? getDiscounts(list)
+            : undefined;
       setUseCouponId(id ?? null);
     },
     [getFreeCredits, getDiscounts, setSelectedOption, setUseCouponId],

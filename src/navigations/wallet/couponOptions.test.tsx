@@ -4,7 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../core/analytics';
 import { ReducerContextProvider } from '../../core/context';
 import { t } from '../../core/i18n';
-import { HaldrinAssetAssetType as A, HaldrinAssetBenefitType as B, HaldrinAssetCouponType as C } from '../../services/asset';
+import {
+  HaldrinAssetAssetType as A,
+  HaldrinAssetBenefitType as B,
+  HaldrinAssetCouponType as C,
+} from '../../services/asset';
 import { useCouponCredits } from './couponCredits';
 import { CouponOptionSection, CouponUseScene } from './CouponOptionSection';
 import { AiVideoCouponsItemType as O } from './payTypes';
@@ -17,7 +21,12 @@ vi.mock('../../services/asset', async (orig) => ({
 
 const wrapper = ({ children }: { children?: ReactNode }) => <ReducerContextProvider>{children}</ReducerContextProvider>;
 const count = (couponId: string) => ({ couponId, couponType: C.Count, assetType: A.AiVideoUse });
-const disc = (couponId: string, discountPercent: number) => ({ couponId, couponType: C.Discount, assetType: A.AiVideoUse, discountPercent });
+const disc = (couponId: string, discountPercent: number) => ({
+  couponId,
+  couponType: C.Discount,
+  assetType: A.AiVideoUse,
+  discountPercent,
+});
 
 beforeEach(() => api.byFunction.mockReset());
 
@@ -61,18 +70,33 @@ describe('the coupon controller', () => {
 });
 
 describe('the option rows', () => {
-  const base = { selectedOption: undefined, discountedPrice: 80, originalPrice: 100, showType: CouponUseScene.AiVideoUnlock, assetType: A.AiVideoUse };
+  const base = {
+    selectedOption: undefined,
+    discountedPrice: 80,
+    originalPrice: 100,
+    showType: CouponUseScene.AiVideoUnlock,
+    assetType: A.AiVideoUse,
+  };
 
   it('preselects the first free way that is not disabled, reports each way once, and stops once the user picks', async () => {
     const track = vi.spyOn(iSensor, 'track').mockResolvedValue();
     const onPress = vi.fn();
     const onMutual = vi.fn();
     const view = render(
-      <CouponOptionSection {...base} mergeFreeCreditsCount={2} freeCreateVideoTimes={3} discountedNum={0} onPress={onPress} disabledTypes={[O.CouponCredits]} onMutualChnage={onMutual} />,
+      <CouponOptionSection
+        {...base}
+        mergeFreeCreditsCount={2}
+        freeCreateVideoTimes={3}
+        discountedNum={0}
+        onPress={onPress}
+        disabledTypes={[O.CouponCredits]}
+        onMutualChnage={onMutual}
+      />,
     );
     expect(onPress).toHaveBeenLastCalledWith(O.VipFreeCredits);
     expect(screen.getAllByRole('radio')).toHaveLength(3);
-    const events = () => track.mock.calls.filter(([e]) => e === 'BgVideoConsume_coupon_ep').map(([, p]) => (p as { ext1: string }).ext1);
+    const events = () =>
+      track.mock.calls.filter(([e]) => e === 'BgVideoConsume_coupon_ep').map(([, p]) => (p as { ext1: string }).ext1);
     expect(events()).toEqual([JSON.stringify({ sub_type: '0' }), JSON.stringify({ sub_type: '2' })]);
     // the disabled row ignores taps
     fireEvent.click(screen.getByRole('radio', { name: t('coupon_credits') }));
@@ -81,7 +105,17 @@ describe('the option rows', () => {
     expect(onPress).toHaveBeenLastCalledWith(O.Dimond);
     await waitFor(() => expect(onMutual).toHaveBeenLastCalledWith(true));
     onPress.mockReset();
-    view.rerender(<CouponOptionSection {...base} mergeFreeCreditsCount={2} freeCreateVideoTimes={3} discountedNum={50} onPress={onPress} disabledTypes={[O.CouponCredits]} onMutualChnage={onMutual} />);
+    view.rerender(
+      <CouponOptionSection
+        {...base}
+        mergeFreeCreditsCount={2}
+        freeCreateVideoTimes={3}
+        discountedNum={50}
+        onPress={onPress}
+        disabledTypes={[O.CouponCredits]}
+        onMutualChnage={onMutual}
+      />,
+    );
     expect(onPress).not.toHaveBeenCalled();
     expect(events()).toHaveLength(2);
   });
@@ -89,7 +123,16 @@ describe('the option rows', () => {
   it('draws no row with only a discount, yet preselects diamonds and reports the discount', () => {
     const track = vi.spyOn(iSensor, 'track').mockResolvedValue();
     const onPress = vi.fn();
-    render(<CouponOptionSection {...base} assetType={A.Comics} mergeFreeCreditsCount={0} freeCreateVideoTimes={0} discountedNum={50} onPress={onPress} />);
+    render(
+      <CouponOptionSection
+        {...base}
+        assetType={A.Comics}
+        mergeFreeCreditsCount={0}
+        freeCreateVideoTimes={0}
+        discountedNum={50}
+        onPress={onPress}
+      />,
+    );
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(onPress).toHaveBeenCalledWith(O.Dimond);
     expect(track).toHaveBeenCalledWith('BgImage_coupon_ep', { ext1: JSON.stringify({ sub_type: '1' }) });

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreDouble } from '../../platform/kvStore';
-import { HaldrinAssetAssetType as A, HaldrinAssetBenefitType as B, HaldrinAssetCouponType as C, type AssetCoupon } from '../../services/asset';
+import {
+  HaldrinAssetAssetType as A,
+  HaldrinAssetBenefitType as B,
+  HaldrinAssetCouponType as C,
+  type AssetCoupon,
+} from '../../services/asset';
 import { useCouponBadge } from './couponBadge';
 import { fetchCouponsByType, pickBestDiscountCouponForAsset, resetCouponsState, useCouponsState } from './coupons';
 
@@ -10,7 +15,12 @@ vi.mock('../../services/asset', async (orig) => ({
   MurvoAssetProxyServiceApiFactory: () => ({ getCouponsByFunctionProxy: api.byFunction, getCouponListProxy: api.list }),
 }));
 
-const coupon = (couponId: string, extra: Partial<AssetCoupon> = {}): AssetCoupon => ({ couponId, couponType: C.Discount, assetType: A.PlotVideo, ...extra });
+const coupon = (couponId: string, extra: Partial<AssetCoupon> = {}): AssetCoupon => ({
+  couponId,
+  couponType: C.Discount,
+  assetType: A.PlotVideo,
+  ...extra,
+});
 
 beforeEach(() => {
   resetCouponsState();
@@ -37,7 +47,12 @@ describe('the coupon store', () => {
     // the older answer lands late and is dropped
     answers[0]({ coupons: [coupon('old')] });
     await older;
-    expect(useCouponsState.getState().getCoupons(B.AiVideo).map((c) => c.couponId)).toEqual(['new']);
+    expect(
+      useCouponsState
+        .getState()
+        .getCoupons(B.AiVideo)
+        .map((c) => c.couponId),
+    ).toEqual(['new']);
     expect(useCouponsState.getState().getCoupons(B.Image)).toEqual([]);
   });
 

@@ -30,16 +30,22 @@ export function videoCouponAssetType({ isMultiRound, isHd }: VideoKind): string 
   return isHd ? HaldrinAssetAssetType.HdPlotVideo : HaldrinAssetAssetType.PlotVideo;
 }
 
-const couponTypeOf = (kind: CouponKind) => (kind === CouponKind.count ? HaldrinAssetCouponType.Count : HaldrinAssetCouponType.Discount);
+const couponTypeOf = (kind: CouponKind) =>
+  kind === CouponKind.count ? HaldrinAssetCouponType.Count : HaldrinAssetCouponType.Discount;
 
 /** The coupons of the video's asset type and of one kind, in the order given. */
-export function filterCouponsByAssetAndKind(coupons: readonly AssetCoupon[], { isMultiRound, isHd, kind }: VideoKind & { kind: CouponKind }): AssetCoupon[] {
+export function filterCouponsByAssetAndKind(
+  coupons: readonly AssetCoupon[],
+  { isMultiRound, isHd, kind }: VideoKind & { kind: CouponKind },
+): AssetCoupon[] {
   const assetType = videoCouponAssetType({ isMultiRound, isHd });
   const couponType = couponTypeOf(kind);
   return coupons.filter((c) => c.assetType === assetType && c.couponType === couponType);
 }
 
-export function calculateCurrentVideoBalance(input: VideoKind & { plotVideoBalance: number; hdPlotVideoBalance: number; longPlotVideoBalance: number }): number {
+export function calculateCurrentVideoBalance(
+  input: VideoKind & { plotVideoBalance: number; hdPlotVideoBalance: number; longPlotVideoBalance: number },
+): number {
   if (input.isMultiRound) return input.isHd ? 0 : input.longPlotVideoBalance;
   return input.isHd ? input.hdPlotVideoBalance : input.plotVideoBalance;
 }
@@ -64,7 +70,9 @@ export function readDiscountPercent(coupon: AssetCoupon): number | undefined {
  * The discount coupon to use: the lowest percentage, the earlier one on equal percentages. A coupon without a
  * percentage says nothing about the price and is never chosen, so it is not spent on a full-price purchase.
  */
-export function pickDiscountCoupon(discountCoupons: readonly AssetCoupon[]): { coupon: AssetCoupon; percent: number } | undefined {
+export function pickDiscountCoupon(
+  discountCoupons: readonly AssetCoupon[],
+): { coupon: AssetCoupon; percent: number } | undefined {
   let best: { coupon: AssetCoupon; percent: number } | undefined;
   for (const coupon of discountCoupons) {
     const percent = readDiscountPercent(coupon);
@@ -75,8 +83,13 @@ export function pickDiscountCoupon(discountCoupons: readonly AssetCoupon[]): { c
 }
 
 /** The discount coupon of one asset type that lowers the price most; the earlier one on a tie. */
-export function pickBestDiscountCouponForAsset(coupons: readonly AssetCoupon[], assetType: string): AssetCoupon | undefined {
-  return pickDiscountCoupon(coupons.filter((c) => c.assetType === assetType && c.couponType === HaldrinAssetCouponType.Discount))?.coupon;
+export function pickBestDiscountCouponForAsset(
+  coupons: readonly AssetCoupon[],
+  assetType: string,
+): AssetCoupon | undefined {
+  return pickDiscountCoupon(
+    coupons.filter((c) => c.assetType === assetType && c.couponType === HaldrinAssetCouponType.Discount),
+  )?.coupon;
 }
 
 export interface DiscountedPrice {
@@ -88,11 +101,21 @@ export interface DiscountedPrice {
 export function discountFrom(discountCoupons: readonly AssetCoupon[], originPrice: number): DiscountedPrice {
   const best = pickDiscountCoupon(discountCoupons);
   if (!best) return { canUseDiscounted: false, discountedPrice: 0, couponId: null };
-  return { canUseDiscounted: true, discountedPrice: Math.floor((originPrice * best.percent) / 100), couponId: best.coupon.couponId || null };
+  return {
+    canUseDiscounted: true,
+    discountedPrice: Math.floor((originPrice * best.percent) / 100),
+    couponId: best.coupon.couponId || null,
+  };
 }
 
-export function calculateDiscountedPrice(coupons: readonly AssetCoupon[], { isMultiRound, isHd, originPrice }: VideoKind & { originPrice: number }): DiscountedPrice {
-  return discountFrom(filterCouponsByAssetAndKind(coupons, { isMultiRound, isHd, kind: CouponKind.discount }), originPrice);
+export function calculateDiscountedPrice(
+  coupons: readonly AssetCoupon[],
+  { isMultiRound, isHd, originPrice }: VideoKind & { originPrice: number },
+): DiscountedPrice {
+  return discountFrom(
+    filterCouponsByAssetAndKind(coupons, { isMultiRound, isHd, kind: CouponKind.discount }),
+    originPrice,
+  );
 }
 
 /** The id of the last coupon of the list; null for an empty list or a last coupon without id. */
@@ -112,10 +135,20 @@ export interface PayPlan {
 }
 
 /** Diamonds at a discount when a coupon brings the price above 0, else the list price. */
-export function diamondPlan(discountCoupons: readonly AssetCoupon[], originPrice: number, isDataLoaded: boolean): PayPlan {
+export function diamondPlan(
+  discountCoupons: readonly AssetCoupon[],
+  originPrice: number,
+  isDataLoaded: boolean,
+): PayPlan {
   const d = discountFrom(discountCoupons, originPrice);
   if (d.canUseDiscounted && d.discountedPrice > 0 && d.couponId) {
-    return { payType: PayType.CouponDiscount, couponId: d.couponId, originPrice, actualPrice: d.discountedPrice, isDataLoaded };
+    return {
+      payType: PayType.CouponDiscount,
+      couponId: d.couponId,
+      originPrice,
+      actualPrice: d.discountedPrice,
+      isDataLoaded,
+    };
   }
   return { payType: PayType.Diamond, couponId: null, originPrice, actualPrice: originPrice, isDataLoaded };
 }
@@ -123,7 +156,11 @@ export function diamondPlan(discountCoupons: readonly AssetCoupon[], originPrice
 // ---- coupon reads and the store of valid coupons per benefit type ---------------------------------------
 
 /** The user's valid coupons of a benefit type (and asset type, when given); [] without a user or on failure. */
-export async function fetchCouponsByType(userUuid: string | undefined, benefitType: string, assetType?: string): Promise<AssetCoupon[]> {
+export async function fetchCouponsByType(
+  userUuid: string | undefined,
+  benefitType: string,
+  assetType?: string,
+): Promise<AssetCoupon[]> {
   if (!userUuid) return [];
   try {
     const reply = await MurvoAssetProxyServiceApiFactory().getCouponsByFunctionProxy({
@@ -142,7 +179,8 @@ export async function fetchCouponsByType(userUuid: string | undefined, benefitTy
   }
 }
 
-export const fetchCoupons = (userUuid: string | undefined, benefitType: string) => fetchCouponsByType(userUuid, benefitType);
+export const fetchCoupons = (userUuid: string | undefined, benefitType: string) =>
+  fetchCouponsByType(userUuid, benefitType);
 
 const BENEFIT_TYPES = Object.values(HaldrinAssetBenefitType) as string[];
 const emptyLists = () => Object.fromEntries(BENEFIT_TYPES.map((b) => [b, [] as AssetCoupon[]]));

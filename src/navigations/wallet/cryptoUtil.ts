@@ -56,6 +56,8 @@ export const CryptoUtil = {
   decrypt(wire: string, pass: string): string {
     const bytes = base64ToBytes(wire);
     if (bytes.length < 32 || bytes.length % 16) throw new Error('damaged cipher text');
-    return new TextDecoder('utf-8', { fatal: true }).decode(cbc(sha256(utf8ToBytes(pass)), bytes.slice(0, 16)).decrypt(bytes.slice(16)));
+    return new TextDecoder('utf-8', { fatal: true }).decode(
+      cbc(sha256(utf8ToBytes(pass)), bytes.slice(0, 16)).decrypt(bytes.slice(16)),
+    );
   },
 };

@@ -1,7 +1,12 @@
 // The pay information of a picture asset (comics and other images): count coupon, discount coupon or diamonds.
 import { useQuery } from '@tanstack/react-query';
 import { useReducerContext } from '../../core/context';
-import { HaldrinAssetAssetType, HaldrinAssetBenefitType, HaldrinAssetCouponType, type AssetCoupon } from '../../services/asset';
+import {
+  HaldrinAssetAssetType,
+  HaldrinAssetBenefitType,
+  HaldrinAssetCouponType,
+  type AssetCoupon,
+} from '../../services/asset';
 import { walletQueryClient } from './balances';
 import { diamondPlan, fetchCouponsByType, getLatestCouponId, type PayPlan } from './coupons';
 import { PayType } from './payTypes';
@@ -9,7 +14,8 @@ import { PayType } from './payTypes';
 export const COMICS_PRICE = 100;
 export const IMAGE_PRICE = 40;
 
-export const imageOriginPrice = (assetType: string): number => (assetType === HaldrinAssetAssetType.Comics ? COMICS_PRICE : IMAGE_PRICE);
+export const imageOriginPrice = (assetType: string): number =>
+  assetType === HaldrinAssetAssetType.Comics ? COMICS_PRICE : IMAGE_PRICE;
 
 /** The pay information from the user's valid picture coupons of that asset. */
 export function chooseImagePayPlan(coupons: readonly AssetCoupon[], assetType: string, isDataLoaded: boolean): PayPlan {
@@ -18,13 +24,25 @@ export function chooseImagePayPlan(coupons: readonly AssetCoupon[], assetType: s
   const count = own.filter((c) => c.couponType === HaldrinAssetCouponType.Count);
   if (count.length > 0) {
     const couponId = getLatestCouponId(count);
-    return { payType: PayType.CouponCount, couponId, originPrice, actualPrice: 0, hasEnoughResource: couponId !== null, isDataLoaded };
+    return {
+      payType: PayType.CouponCount,
+      couponId,
+      originPrice,
+      actualPrice: 0,
+      hasEnoughResource: couponId !== null,
+      isDataLoaded,
+    };
   }
-  const plan = diamondPlan(own.filter((c) => c.couponType === HaldrinAssetCouponType.Discount), originPrice, isDataLoaded);
+  const plan = diamondPlan(
+    own.filter((c) => c.couponType === HaldrinAssetCouponType.Discount),
+    originPrice,
+    isDataLoaded,
+  );
   return { ...plan, diamondCount: plan.actualPrice, hasEnoughResource: true };
 }
 
-export const imageCouponsQueryKey = (assetType: string) => ['coupons', HaldrinAssetBenefitType.Image, assetType] as const;
+export const imageCouponsQueryKey = (assetType: string) =>
+  ['coupons', HaldrinAssetBenefitType.Image, assetType] as const;
 
 export function useImagePayInfo(assetType: string): PayPlan {
   const { state } = useReducerContext();

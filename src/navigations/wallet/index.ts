@@ -24,7 +24,12 @@ export {
   type AdState,
 } from './inlineAdStores';
 export { InlineAdBox, closeInlineAd } from './InlineAdBox';
-export { ReadingAdModal, READING_AD_WINDOW, READING_AD_FREE_CLOSE_TIME, type ReadingAdModalProps } from './ReadingAdModal';
+export {
+  ReadingAdModal,
+  READING_AD_WINDOW,
+  READING_AD_FREE_CLOSE_TIME,
+  type ReadingAdModalProps,
+} from './ReadingAdModal';
 
 import './locales';
 
@@ -39,9 +44,34 @@ export * from './couponCredits';
 export * from './CouponOptionSection';
 
 // Screens and the top-up sheet.
-export { TopUp, buyTopUpPack, eventMap as topUpEventMap, PLACEHOLDER_PACKS, reportedTokenAmount, type TopUpProps } from './TopUp';
-export { eventMap, eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack, fetchWalletRefillPacks, WALLET_REFILL_PACK_CARD_WIDTH, type WalletRefillPack } from './walletPurchase';
-export { WalletBalanceHero, WalletRechargeProductCard, WalletDiamondRechargeFunctionCard, WalletDiamondUseSection, WalletUseCaseCard, UseCaseCardBackground, UseCaseDivider } from './WalletCards';
+export {
+  TopUp,
+  buyTopUpPack,
+  eventMap as topUpEventMap,
+  PLACEHOLDER_PACKS,
+  reportedTokenAmount,
+  type TopUpProps,
+} from './TopUp';
+export {
+  eventMap,
+  eventPrefixOf,
+  handleRecharge,
+  handleRefillPackPress,
+  normalizeWalletRefillPack,
+  purchaseWalletRefillPack,
+  fetchWalletRefillPacks,
+  WALLET_REFILL_PACK_CARD_WIDTH,
+  type WalletRefillPack,
+} from './walletPurchase';
+export {
+  WalletBalanceHero,
+  WalletRechargeProductCard,
+  WalletDiamondRechargeFunctionCard,
+  WalletDiamondUseSection,
+  WalletUseCaseCard,
+  UseCaseCardBackground,
+  UseCaseDivider,
+} from './WalletCards';
 export { EUnlockMethod } from './unlockMethod';
 
 // The balance pill of the headers.

@@ -10,19 +10,31 @@ import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 /** The character the inline ad network is told the chat is with. */
 export type AdsCharacter = InlineAdCharacter;
 
-const emptyCharacter = (): AdsCharacter => ({ id: '', name: '', avatarUrl: '', isNsfw: false, greeting: '', persona: '', tags: [] });
+const emptyCharacter = (): AdsCharacter => ({
+  id: '',
+  name: '',
+  avatarUrl: '',
+  isNsfw: false,
+  greeting: '',
+  persona: '',
+  tags: [],
+});
 
-export const useAdsCharacter = create<{ character: AdsCharacter; setAdsCharacter: (next: Partial<AdsCharacter> | ((c: AdsCharacter) => Partial<AdsCharacter>)) => void }>()(
-  (set, get) => ({
-    character: emptyCharacter(),
-    setAdsCharacter: (next) => {
-      const patch = typeof next === 'function' ? next(get().character) : next;
-      set({ character: { ...get().character, ...patch } });
-    },
-  }),
-);
+export const useAdsCharacter = create<{
+  character: AdsCharacter;
+  setAdsCharacter: (next: Partial<AdsCharacter> | ((c: AdsCharacter) => Partial<AdsCharacter>)) => void;
+}>()((set, get) => ({
+  character: emptyCharacter(),
+  setAdsCharacter: (next) => {
+    const patch = typeof next === 'function' ? next(get().character) : next;
+    set({ character: { ...get().character, ...patch } });
+  },
+}));
 
-export const useKontextAdsEnable = create<{ loadKontextAdsEnable: boolean; setLoadKontextAdsEnable: (flag: boolean) => void }>()((set) => ({
+export const useKontextAdsEnable = create<{
+  loadKontextAdsEnable: boolean;
+  setLoadKontextAdsEnable: (flag: boolean) => void;
+}>()((set) => ({
   loadKontextAdsEnable: false,
   setLoadKontextAdsEnable: (loadKontextAdsEnable) => set({ loadKontextAdsEnable }),
 }));
@@ -64,7 +76,9 @@ export function startLoadingAd(callback: () => void, delayMs: number): void {
 /** Moves the ad state: only loading to success or fail, and success or fail back to init. */
 export function setKontextAdSensorInfoState(next: AdState): boolean {
   const from = KontextAdSensorInfo.ad_state;
-  const ok = (from === 'loading' && (next === 'success' || next === 'fail')) || ((from === 'success' || from === 'fail') && next === 'init');
+  const ok =
+    (from === 'loading' && (next === 'success' || next === 'fail')) ||
+    ((from === 'success' || from === 'fail') && next === 'init');
   if (!ok) return false;
   KontextAdSensorInfo.ad_state = next;
   if ((next === 'success' || next === 'fail') && KontextAdSensorInfo.ad_state_timer) {
@@ -76,7 +90,13 @@ export function setKontextAdSensorInfoState(next: AdState): boolean {
 
 export function resetKontextAdSensorInfo(): void {
   if (KontextAdSensorInfo.ad_state_timer) clearTimeout(KontextAdSensorInfo.ad_state_timer);
-  Object.assign(KontextAdSensorInfo, { ad_message_id: '', ad_state: 'init', ad_state_timer: undefined, last_ad_show_time: -1, is_fresh: true });
+  Object.assign(KontextAdSensorInfo, {
+    ad_message_id: '',
+    ad_state: 'init',
+    ad_state_timer: undefined,
+    last_ad_show_time: -1,
+    is_fresh: true,
+  });
 }
 
 export const KONTEXT_ADS_PlACEMENT_CODES = 'inlineAd';
@@ -85,10 +105,14 @@ export const KONTEXT_ADS_MESSAGE_LIST_LENGTH = 10;
 export const KONTEXT_ADS_PUBLISHER_TOKEN_PROD = buildConfig.secrets.inlineAdPublisherToken;
 export const KONTEXT_ADS_PUBLISHER_TOKEN_UAT = buildConfig.secrets.inlineAdPublisherTokenUat;
 /** The test token serves "sit"; "uat" and "prod" use the production token. */
-export const kontextAdsPublisherToken = (env: EnvName | string): string => (env === 'sit' ? KONTEXT_ADS_PUBLISHER_TOKEN_UAT : KONTEXT_ADS_PUBLISHER_TOKEN_PROD);
+export const kontextAdsPublisherToken = (env: EnvName | string): string =>
+  env === 'sit' ? KONTEXT_ADS_PUBLISHER_TOKEN_UAT : KONTEXT_ADS_PUBLISHER_TOKEN_PROD;
 
 /** The message window handed to the network: the last messages that have an id, oldest first. */
-export function kontextAdsWindow(messages: ReadonlyArray<{ id?: string; content?: string; role?: number }>, isUser: (role: number | undefined) => boolean) {
+export function kontextAdsWindow(
+  messages: ReadonlyArray<{ id?: string; content?: string; role?: number }>,
+  isUser: (role: number | undefined) => boolean,
+) {
   return messages
     .filter((m) => !!m.id)
     .slice(-KONTEXT_ADS_MESSAGE_LIST_LENGTH)
@@ -96,7 +120,10 @@ export function kontextAdsWindow(messages: ReadonlyArray<{ id?: string; content?
 }
 
 /** True while the reading-ad modal is open. */
-export const useKontextAdsModalStore = create<{ isShowClosedKontextAdsModal: boolean; setIsShowClosedKontextAdsModal: (flag: boolean) => void }>()((set) => ({
+export const useKontextAdsModalStore = create<{
+  isShowClosedKontextAdsModal: boolean;
+  setIsShowClosedKontextAdsModal: (flag: boolean) => void;
+}>()((set) => ({
   isShowClosedKontextAdsModal: false,
   setIsShowClosedKontextAdsModal: (isShowClosedKontextAdsModal) => set({ isShowClosedKontextAdsModal }),
 }));

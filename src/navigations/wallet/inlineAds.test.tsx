@@ -9,7 +9,15 @@ import { getAppLovinAdUnitId } from '../../core/ads';
 import { answerGateway, refusedCall } from '../../test/doubles';
 import { useShowAd } from './ads';
 import { InlineAdBox, closeInlineAd } from './InlineAdBox';
-import { kontextAdsPublisherToken, KONTEXT_ADS_PUBLISHER_TOKEN_PROD, KONTEXT_ADS_PUBLISHER_TOKEN_UAT, kontextAdsWindow, useAdsCharacter, useKontextAdsMessageStore, useKontextAdsModalStore } from './inlineAdStores';
+import {
+  kontextAdsPublisherToken,
+  KONTEXT_ADS_PUBLISHER_TOKEN_PROD,
+  KONTEXT_ADS_PUBLISHER_TOKEN_UAT,
+  kontextAdsWindow,
+  useAdsCharacter,
+  useKontextAdsMessageStore,
+  useKontextAdsModalStore,
+} from './inlineAdStores';
 import { ReadingAdModal } from './ReadingAdModal';
 
 const UNIT = getAppLovinAdUnitId();
@@ -29,7 +37,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const ext1Of = (name: string) => vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === name).map(([, p]) => JSON.parse((p as { ext1: string }).ext1));
+const ext1Of = (name: string) =>
+  vi
+    .mocked(iSensor.track)
+    .mock.calls.filter(([e]) => e === name)
+    .map(([, p]) => JSON.parse((p as { ext1: string }).ext1));
 
 describe('inline chat ads', () => {
   it('the close that finds the count 2 opens the reading-ad modal; each close reports the new count', async () => {
@@ -40,7 +52,12 @@ describe('inline chat ads', () => {
       useKontextAdsModalStore.setState({ isShowClosedKontextAdsModal: false });
     }
     expect(opened).toEqual([false, false, true, false]);
-    expect(ext1Of('chatpage_native_ad_close').map((e) => [e.close_cnt, e.plot_id])).toEqual([[1, 'role-1'], [2, 'role-1'], [3, 'role-1'], [4, 'role-1']]);
+    expect(ext1Of('chatpage_native_ad_close').map((e) => [e.close_cnt, e.plot_id])).toEqual([
+      [1, 'role-1'],
+      [2, 'role-1'],
+      [3, 'role-1'],
+      [4, 'role-1'],
+    ]);
     expect(await kvStoreDouble.getItem('user_close_kontext_ad_count')).toBe('4');
   });
 
@@ -56,7 +73,19 @@ describe('inline chat ads', () => {
 
   it('draws a filled ad in the frame with its label and close button, and is gone once closed', async () => {
     inlineAdDouble.fillNext(PLACEHOLDER_AD);
-    const settings = { publisherToken: 't', vendorId: '', advertisingId: '', messages: [{ id: 'm1' }], userId: 'u', conversationId: 'c', placementCodes: ['inlineAd'], staleAds: 'preserve' as const, disabled: false, character: useAdsCharacter.getState().character, onEvent: vi.fn() };
+    const settings = {
+      publisherToken: 't',
+      vendorId: '',
+      advertisingId: '',
+      messages: [{ id: 'm1' }],
+      userId: 'u',
+      conversationId: 'c',
+      placementCodes: ['inlineAd'],
+      staleAds: 'preserve' as const,
+      disabled: false,
+      character: useAdsCharacter.getState().character,
+      onEvent: vi.fn(),
+    };
     await act(async () => {
       render(
         <InlineAdProvider {...settings}>
@@ -76,7 +105,11 @@ describe('inline chat ads', () => {
   ])('the environment %s uses its publisher token', (env, token) => expect(kontextAdsPublisherToken(env)).toBe(token));
 
   it('hands the network at most the last ten messages that have an id', () => {
-    const messages = Array.from({ length: 14 }, (_, i) => ({ id: i === 13 ? '' : `m${i}`, content: `c${i}`, role: i % 2 }));
+    const messages = Array.from({ length: 14 }, (_, i) => ({
+      id: i === 13 ? '' : `m${i}`,
+      content: `c${i}`,
+      role: i % 2,
+    }));
     const window = kontextAdsWindow(messages, (r) => r === 0);
     expect(window.map((m) => m.id)).toEqual(['m3', 'm4', 'm5', 'm6', 'm7', 'm8', 'm9', 'm10', 'm11', 'm12']);
     expect(window[0]).toEqual({ id: 'm3', role: 'assistant', content: 'c3' });
@@ -105,7 +138,9 @@ describe('the reading-ad modal', () => {
     const { calls, onRewarded } = await watchInModal(() => ({}));
     expect((calls[0].data as { sceneId: string; closeTime: number }).closeTime).toBe(60);
     expect(screen.getByText(t('reading_dialog_get_ads_rewards'))).toBeTruthy();
-    expect(ext1Of('ad_reward')).toEqual([{ window_type: 'ChatAds', result: 'success', revenue: 0.4, ad_unit_id: UNIT, adx_source: 'applovin' }]);
+    expect(ext1Of('ad_reward')).toEqual([
+      { window_type: 'ChatAds', result: 'success', revenue: 0.4, ad_unit_id: UNIT, adx_source: 'applovin' },
+    ]);
     expect(onRewarded).toHaveBeenCalledTimes(1);
     await tick(2000);
     expect(screen.queryByText(t('reading_dialog_get_ads_rewards'))).toBeNull();
@@ -115,7 +150,9 @@ describe('the reading-ad modal', () => {
     const { onRewarded } = await watchInModal(refusedCall(400403));
     expect(screen.getByText(t('network_error'))).toBeTruthy();
     expect(screen.queryByText(t('reading_dialog_get_ads_rewards'))).toBeNull();
-    expect(ext1Of('ad_reward')).toEqual([{ window_type: 'ChatAds', result: 'fail', ad_unit_id: UNIT, adx_source: 'applovin' }]);
+    expect(ext1Of('ad_reward')).toEqual([
+      { window_type: 'ChatAds', result: 'fail', ad_unit_id: UNIT, adx_source: 'applovin' },
+    ]);
     expect(onRewarded).not.toHaveBeenCalled();
   });
 

@@ -702,7 +702,8 @@ const es: WalletTextTable = {
   expires_on: 'Caduca el',
   coupon_terms_title: 'Condiciones de los cupones',
   coupon_acquisition_title: 'Cómo conseguir cupones',
-  coupon_acquisition_content: 'Los cupones se obtienen en eventos, con la suscripción, en tareas y con packs de recarga.',
+  coupon_acquisition_content:
+    'Los cupones se obtienen en eventos, con la suscripción, en tareas y con packs de recarga.',
   coupon_usage_title: 'Cómo usar los cupones',
   coupon_usage_rule1: '1. Un cupón de uso paga una acción completa de su tipo.',
   coupon_usage_rule2: '2. Un cupón de descuento rebaja el precio en diamantes de una acción.',
@@ -769,7 +770,7 @@ const fr: WalletTextTable = {
   wallet_details_voice_call: 'Appel vocal',
   present_gift: 'Cadeau',
   set_background: 'Fond de discussion',
-  snoop_modal_title: 'Jeter un coup d\'œil',
+  snoop_modal_title: "Jeter un coup d'œil",
   ugc_image_get_generate_count: 'Images de personnage',
   redemption_code_rewards: "Code d'échange",
   illustration_asset_title: 'Illustration',
@@ -821,7 +822,8 @@ const fr: WalletTextTable = {
   expires_on: 'Expire le',
   coupon_terms_title: 'Conditions des coupons',
   coupon_acquisition_title: 'Obtenir des coupons',
-  coupon_acquisition_content: "Les coupons s'obtiennent lors d'événements, avec l'abonnement, par des tâches et des packs de recharge.",
+  coupon_acquisition_content:
+    "Les coupons s'obtiennent lors d'événements, avec l'abonnement, par des tâches et des packs de recharge.",
   coupon_usage_title: 'Utiliser des coupons',
   coupon_usage_rule1: '1. Un coupon d’utilisation paie une action entière de son type.',
   coupon_usage_rule2: '2. Un coupon de réduction baisse le prix en diamants d’une action.',
@@ -940,7 +942,8 @@ const de: WalletTextTable = {
   expires_on: 'Gültig bis',
   coupon_terms_title: 'Gutscheinbedingungen',
   coupon_acquisition_title: 'So bekommst du Gutscheine',
-  coupon_acquisition_content: 'Gutscheine gibt es bei Events, als Mitgliedsvorteil, für Aufgaben und in Nachfüllpaketen.',
+  coupon_acquisition_content:
+    'Gutscheine gibt es bei Events, als Mitgliedsvorteil, für Aufgaben und in Nachfüllpaketen.',
   coupon_usage_title: 'So nutzt du Gutscheine',
   coupon_usage_rule1: '1. Ein Nutzungsgutschein bezahlt eine ganze Aktion seiner Art.',
   coupon_usage_rule2: '2. Ein Rabattgutschein senkt den Diamantenpreis einer Aktion.',
@@ -1059,7 +1062,8 @@ const it: WalletTextTable = {
   expires_on: 'Scade il',
   coupon_terms_title: 'Termini dei coupon',
   coupon_acquisition_title: 'Come ottenere i coupon',
-  coupon_acquisition_content: "I coupon arrivano da eventi, vantaggi dell'abbonamento, attività e pacchetti di ricarica.",
+  coupon_acquisition_content:
+    "I coupon arrivano da eventi, vantaggi dell'abbonamento, attività e pacchetti di ricarica.",
   coupon_usage_title: 'Come usare i coupon',
   coupon_usage_rule1: "1. Un coupon d'uso paga un'intera azione del suo tipo.",
   coupon_usage_rule2: "2. Un coupon sconto abbassa il prezzo in diamanti di un'azione.",

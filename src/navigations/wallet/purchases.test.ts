@@ -3,14 +3,24 @@ import { iSensor } from '../../core/analytics';
 import { HaldrinAssetCouponType as K } from '../../services/asset';
 import { isPollingDiamondBalanceAfterPurchase, stopPollDiamondBalanceAfterPurchase } from './balances';
 import { buyTopUpPack, reportedTokenAmount } from './TopUp';
-import { eventPrefixOf, handleRecharge, handleRefillPackPress, normalizeWalletRefillPack, purchaseWalletRefillPack, refillPackBuyer } from './walletPurchase';
+import {
+  eventPrefixOf,
+  handleRecharge,
+  handleRefillPackPress,
+  normalizeWalletRefillPack,
+  purchaseWalletRefillPack,
+  refillPackBuyer,
+} from './walletPurchase';
 import { answerFetch, answerGateway, refusedCall } from '../../test/doubles';
 import { storeBilling, USER_CANCELLED_CODE } from '../../platform/storeBilling';
 import { PurchaseInProgressError, PurchaseResultTimeoutError, purchaseOnce } from '../vip';
 
 const api = vi.hoisted(() => ({ purchaseCoupon: vi.fn() }));
 const toast = vi.hoisted(() => ({ showError: vi.fn(), showSuccess: vi.fn() }));
-vi.mock('../../services/asset', async (orig) => ({ ...(await orig<object>()), MurvoAssetProxyServiceApiFactory: () => ({ purchaseCouponProxy: api.purchaseCoupon }) }));
+vi.mock('../../services/asset', async (orig) => ({
+  ...(await orig<object>()),
+  MurvoAssetProxyServiceApiFactory: () => ({ purchaseCouponProxy: api.purchaseCoupon }),
+}));
 vi.mock('../../components/ui/toast/appToast', async (orig) => ({ ...(await orig<object>()), Toast: toast }));
 
 let tracked: Array<[string, Record<string, unknown> | undefined]>;
@@ -28,14 +38,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const PENDING_TEXT = 'The store has not confirmed your purchase yet. It will be completed the next time you open the app.';
+const PENDING_TEXT =
+  'The store has not confirmed your purchase yet. It will be completed the next time you open the app.';
 const IN_PROGRESS_TEXT = 'Your purchase is still being processed. Please wait a moment.';
 const names = () => tracked.map(([e]) => e);
 const ext1 = (event: string) => JSON.parse(String(tracked.find(([e]) => e === event)?.[1]?.ext1));
-const pack = { productId: 'recharge0.99', price: 0.99, tokenQuantity: '100', firstPurchase: true, localizedPrice: '$0.99' };
+const pack = {
+  productId: 'recharge0.99',
+  price: 0.99,
+  tokenQuantity: '100',
+  firstPurchase: true,
+  localizedPrice: '$0.99',
+};
 
 describe('buying a pack on the wallet page', () => {
-  type Buy = (sku: string, options?: { onUserCancelled?: (s: string) => void }) => Promise<'successPurchase' | undefined>;
+  type Buy = (
+    sku: string,
+    options?: { onUserCancelled?: (s: string) => void },
+  ) => Promise<'successPurchase' | undefined>;
   const deps = (result: Buy) => ({
     source: 'plotVideo',
     balance: 7,
@@ -48,9 +68,20 @@ describe('buying a pack on the wallet page', () => {
   it('reports a confirmed purchase with its figures, starts the poll and hides the new-user banner', async () => {
     const d = deps(() => Promise.resolve('successPurchase'));
     await handleRecharge(pack, d);
-    expect(names()).toEqual(['walletpage_rechargebtn_click', 'plot_video_recharge_btn_click', 'pay_recharge_result_success', 'plot_video_recharge_onSuccess']);
+    expect(names()).toEqual([
+      'walletpage_rechargebtn_click',
+      'plot_video_recharge_btn_click',
+      'pay_recharge_result_success',
+      'plot_video_recharge_onSuccess',
+    ]);
     expect(tracked[0][1]?.ext_data).toEqual({ wallettokenbalance: 7, cash_amount: 0.99, token_amount: 200 });
-    expect(ext1('pay_recharge_result_success')).toEqual({ source: 'wallet', product_id: 'recharge0.99', cash_amount: 0.99, token_amount: '100', wallettokenbalance: 7 });
+    expect(ext1('pay_recharge_result_success')).toEqual({
+      source: 'wallet',
+      product_id: 'recharge0.99',
+      cash_amount: 0.99,
+      token_amount: '100',
+      wallettokenbalance: 7,
+    });
     expect(isPollingDiamondBalanceAfterPurchase()).toBe(true);
     expect(d.getAllProduct).toHaveBeenCalledTimes(1);
     expect(d.setShowNewUserDiscountBanner).toHaveBeenCalledWith(false);
@@ -64,23 +95,45 @@ describe('buying a pack on the wallet page', () => {
       return undefined;
     });
     await handleRecharge({ ...pack, productId: 'newuser_recharge0.99' }, d);
-    expect(names()).toEqual(['walletpage_rechargebtn_click', 'plot_video_recharge_btn_click', 'newuserdiscount_paycancel']);
+    expect(names()).toEqual([
+      'walletpage_rechargebtn_click',
+      'plot_video_recharge_btn_click',
+      'newuserdiscount_paycancel',
+    ]);
     expect(isPollingDiamondBalanceAfterPurchase()).toBe(false);
     expect(d.setShowNewUserDiscountBanner).not.toHaveBeenCalled();
   });
 
   it('a failure reports its reason and says what happened; an unknown source reports as the page', async () => {
-    const d = { ...deps(() => Promise.reject({ code: 'E_SERVICE_ERROR', message: 'System error. Please try again later.' })), source: 'velloway' };
+    const d = {
+      ...deps(() => Promise.reject({ code: 'E_SERVICE_ERROR', message: 'System error. Please try again later.' })),
+      source: 'velloway',
+    };
     await handleRecharge(pack, d);
-    expect(names()).toEqual(['walletpage_rechargebtn_click', 'walletpage_recharge_btn_click', 'walletpage_recharge_onFailed', 'pay_recharge_result_fail']);
-    expect(Object.keys(ext1('pay_recharge_result_fail'))).toEqual(['source', 'cash_amount', 'token_amount', 'wallettokenbalance', 'fail_reason', 'product_id']);
+    expect(names()).toEqual([
+      'walletpage_rechargebtn_click',
+      'walletpage_recharge_btn_click',
+      'walletpage_recharge_onFailed',
+      'pay_recharge_result_fail',
+    ]);
+    expect(Object.keys(ext1('pay_recharge_result_fail'))).toEqual([
+      'source',
+      'cash_amount',
+      'token_amount',
+      'wallettokenbalance',
+      'fail_reason',
+      'product_id',
+    ]);
     expect(ext1('pay_recharge_result_fail').fail_reason).toBe('System error. Please try again later.');
     expect(toast.showError).toHaveBeenCalledWith('System error. Please try again later.');
     expect(eventPrefixOf(undefined)).toBe('walletpage_recharge');
   });
 
   it('a purchase the store has not confirmed in time says it completes later', async () => {
-    await handleRecharge(pack, deps(() => Promise.reject(new PurchaseResultTimeoutError())));
+    await handleRecharge(
+      pack,
+      deps(() => Promise.reject(new PurchaseResultTimeoutError())),
+    );
     expect(toast.showError).toHaveBeenCalledWith(PENDING_TEXT);
     expect(isPollingDiamondBalanceAfterPurchase()).toBe(false);
   });
@@ -89,7 +142,9 @@ describe('buying a pack on the wallet page', () => {
     answerFetch('/log/');
     const flag = { current: false };
     let release!: () => void;
-    vi.spyOn(storeBilling, 'requestPurchase').mockImplementation(() => new Promise((_, reject) => (release = () => reject({ code: USER_CANCELLED_CODE }))));
+    vi.spyOn(storeBilling, 'requestPurchase').mockImplementation(
+      () => new Promise((_, reject) => (release = () => reject({ code: USER_CANCELLED_CODE }))),
+    );
     const d = deps((sku) => purchaseOnce(flag, sku));
     const first = handleRecharge(pack, d);
     await handleRecharge(pack, d);
@@ -104,15 +159,63 @@ describe('buying a pack on the wallet page', () => {
 
 describe('buying from the top-up sheet', () => {
   it.each([
-    ['bought', () => Promise.resolve('successPurchase' as const), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click', 'video_recharge_onSuccess', 'pay_recharge_result_success'], 'success'],
-    ['cancelled', () => Promise.resolve(undefined), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click'], 'none'],
-    ['failed', () => Promise.reject(new Error('store')), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click', 'pay_recharge_result_fail', 'video_recharge_onFailed'], 'failed', 'store'],
-    ['not confirmed in time', () => Promise.reject(new PurchaseResultTimeoutError()), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click', 'pay_recharge_result_fail', 'video_recharge_onFailed'], 'failed', PENDING_TEXT],
-    ['tapped while one runs', () => Promise.reject(new PurchaseInProgressError()), ['video_recharge_btn_click', 'topupcallpage_topupbtn_click'], 'none', IN_PROGRESS_TEXT],
+    [
+      'bought',
+      () => Promise.resolve('successPurchase' as const),
+      [
+        'video_recharge_btn_click',
+        'topupcallpage_topupbtn_click',
+        'video_recharge_onSuccess',
+        'pay_recharge_result_success',
+      ],
+      'success',
+    ],
+    [
+      'cancelled',
+      () => Promise.resolve(undefined),
+      ['video_recharge_btn_click', 'topupcallpage_topupbtn_click'],
+      'none',
+    ],
+    [
+      'failed',
+      () => Promise.reject(new Error('store')),
+      [
+        'video_recharge_btn_click',
+        'topupcallpage_topupbtn_click',
+        'pay_recharge_result_fail',
+        'video_recharge_onFailed',
+      ],
+      'failed',
+      'store',
+    ],
+    [
+      'not confirmed in time',
+      () => Promise.reject(new PurchaseResultTimeoutError()),
+      [
+        'video_recharge_btn_click',
+        'topupcallpage_topupbtn_click',
+        'pay_recharge_result_fail',
+        'video_recharge_onFailed',
+      ],
+      'failed',
+      PENDING_TEXT,
+    ],
+    [
+      'tapped while one runs',
+      () => Promise.reject(new PurchaseInProgressError()),
+      ['video_recharge_btn_click', 'topupcallpage_topupbtn_click'],
+      'none',
+      IN_PROGRESS_TEXT,
+    ],
   ])('%s', async (_name, result, events, callback, shown?: string) => {
     const onRechargeSuccess = vi.fn();
     const onRechargeFailed = vi.fn();
-    await buyTopUpPack(pack, { source: 'videogenerate', onRechargeSuccess, onRechargeFailed }, result as () => Promise<'successPurchase' | undefined>, 3);
+    await buyTopUpPack(
+      pack,
+      { source: 'videogenerate', onRechargeSuccess, onRechargeFailed },
+      result as () => Promise<'successPurchase' | undefined>,
+      3,
+    );
     expect(names()).toEqual(events);
     expect(onRechargeSuccess).toHaveBeenCalledTimes(callback === 'success' ? 1 : 0);
     expect(onRechargeFailed).toHaveBeenCalledTimes(callback === 'failed' ? 1 : 0);
@@ -124,7 +227,13 @@ describe('buying from the top-up sheet', () => {
   it('without a source sends no label events; the result carries an empty source and the doubled amount', async () => {
     await buyTopUpPack(pack, {}, async () => 'successPurchase', 0);
     expect(names()).toEqual(['topupcallpage_topupbtn_click', 'pay_recharge_result_success']);
-    expect(ext1('pay_recharge_result_success')).toEqual({ source: '', cash_amount: 0.99, token_amount: 200, wallettokenbalance: 0, product_id: 'recharge0.99' });
+    expect(ext1('pay_recharge_result_success')).toEqual({
+      source: '',
+      cash_amount: 0.99,
+      token_amount: 200,
+      wallettokenbalance: 0,
+      product_id: 'recharge0.99',
+    });
     expect(reportedTokenAmount({ tokenQuantity: '100' })).toBe('100');
   });
 });
@@ -133,7 +242,12 @@ describe('refill packs', () => {
   const plan = { couponType: K.ProactiveSendImage, planId: 'p1', couponTotal: '10', price: 300 };
 
   it('keeps the supported kinds only', () => {
-    expect(normalizeWalletRefillPack(plan)).toMatchObject({ productId: `${K.ProactiveSendImage}-300`, planId: 'p1', couponTotal: '10', price: 300 });
+    expect(normalizeWalletRefillPack(plan)).toMatchObject({
+      productId: `${K.ProactiveSendImage}-300`,
+      planId: 'p1',
+      couponTotal: '10',
+      price: 300,
+    });
     expect(normalizeWalletRefillPack({ ...plan, couponType: K.Count })).toBeUndefined();
     expect(normalizeWalletRefillPack({ ...plan, couponType: undefined })).toBeUndefined();
   });
@@ -173,7 +287,9 @@ describe('refill packs', () => {
     expect(after).not.toHaveBeenCalled();
     api.purchaseCoupon.mockResolvedValueOnce({});
     expect(await purchaseWalletRefillPack(pack, after)).toBe(true);
-    expect(api.purchaseCoupon).toHaveBeenLastCalledWith({ body: { data: { couponType: K.ProactiveSendImage, planId: 'p1' } } });
+    expect(api.purchaseCoupon).toHaveBeenLastCalledWith({
+      body: { data: { couponType: K.ProactiveSendImage, planId: 'p1' } },
+    });
     expect(after).toHaveBeenCalled();
   });
 });

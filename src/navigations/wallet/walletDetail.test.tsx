@@ -13,9 +13,15 @@ import { answerFetch, answerGateway, refusedCall } from '../../test/doubles';
 const api = vi.hoisted(() => ({ costs: vi.fn(), balance: vi.fn() }));
 vi.mock('../../services/asset', async (orig) => ({
   ...(await orig<object>()),
-  MurvoVirtualTokenProxyServiceApiFactory: () => ({ getCostDetailsProxy: api.costs, getVirtualTokensBalanceProxy: api.balance }),
+  MurvoVirtualTokenProxyServiceApiFactory: () => ({
+    getCostDetailsProxy: api.costs,
+    getVirtualTokensBalanceProxy: api.balance,
+  }),
 }));
-vi.mock('@react-navigation/native', async (orig) => ({ ...(await orig<object>()), useNavigation: () => ({ navigate: vi.fn() }) }));
+vi.mock('@react-navigation/native', async (orig) => ({
+  ...(await orig<object>()),
+  useNavigation: () => ({ navigate: vi.fn() }),
+}));
 
 beforeEach(() => {
   // the store's products and the configuration documents are not there in these tests
@@ -35,9 +41,24 @@ describe('a cost record', () => {
     ['the unknown income has no sign', { costType: Cost.UnknownIncomeType, amount: 5 }, 'UnknownIncomeType', '5'],
     ['0 has no sign', { costType: Cost.Recharge, amount: 0 }, t('wallet_details_top_up'), '0'],
     ['a kind the table lacks', { costType: 'SomethingNew' as never, amount: 7 }, '', '7'],
-    ['a revenue share names its story', { costType: Cost.IncentiveSharingRecharge, amount: 3, desc: ' {"sceneName":"Harbour","source":"monologue"} ' }, t('peek_into_earnings_xx', { plotName: 'Harbour' }), '+3'],
-    ['a plain-text revenue share', { costType: Cost.IncentiveSharingRecharge, amount: 3, desc: 'bonus' }, t('incentive_sharing_recharge'), '+3'],
-    ['a malformed revenue share', { costType: Cost.IncentiveSharingRecharge, amount: 3, desc: '{nope}' }, t('incentive_sharing_recharge'), '+3'],
+    [
+      'a revenue share names its story',
+      { costType: Cost.IncentiveSharingRecharge, amount: 3, desc: ' {"sceneName":"Harbour","source":"monologue"} ' },
+      t('peek_into_earnings_xx', { plotName: 'Harbour' }),
+      '+3',
+    ],
+    [
+      'a plain-text revenue share',
+      { costType: Cost.IncentiveSharingRecharge, amount: 3, desc: 'bonus' },
+      t('incentive_sharing_recharge'),
+      '+3',
+    ],
+    [
+      'a malformed revenue share',
+      { costType: Cost.IncentiveSharingRecharge, amount: 3, desc: '{nope}' },
+      t('incentive_sharing_recharge'),
+      '+3',
+    ],
   ])('%s', (_name, record, label, amount) => {
     expect(costRow({ ...record, createTime: at(now) }, now)).toMatchObject({ label, amount });
   });
@@ -53,7 +74,11 @@ describe('a cost record', () => {
 
 describe('the cost details query', () => {
   it('pages by twenty from page 1; exactly twenty records ask once more and the empty page ends the list', async () => {
-    api.costs.mockResolvedValueOnce({ costDetails: Array.from({ length: 20 }, () => ({ costType: Cost.Recharge, amount: 1 })) }).mockResolvedValueOnce({});
+    api.costs
+      .mockResolvedValueOnce({
+        costDetails: Array.from({ length: 20 }, () => ({ costType: Cost.Recharge, amount: 1 })),
+      })
+      .mockResolvedValueOnce({});
     const { result } = renderHook(() => useWalletCostDetailsQuery());
     await waitFor(() => expect(result.current.costDetails).toHaveLength(20));
     expect(result.current.hasNextPage).toBe(true);

@@ -3,7 +3,12 @@
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
-import { HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, parseAssetNumber, type CouponPurchasePlan } from '../../services/asset';
+import {
+  HaldrinAssetCouponType,
+  MurvoAssetProxyServiceApiFactory,
+  parseAssetNumber,
+  type CouponPurchasePlan,
+} from '../../services/asset';
 import { AssetCode } from '../../core/errors/errorCodes';
 import { NEW_USER_DISCOUNT_PRODUCT_ID, isPurchaseInProgress, purchaseFailureText, type MergedProduct } from '../vip';
 import { startPollDiamondBalanceAfterPurchase } from './balances';
@@ -33,7 +38,10 @@ export interface WalletRechargeDeps {
   source?: string;
   /** The balance the page showed when the card was pressed. */
   balance: number;
-  handlePurchase(sku: string, options?: { onUserCancelled?: (sku: string) => void }): Promise<'successPurchase' | undefined>;
+  handlePurchase(
+    sku: string,
+    options?: { onUserCancelled?: (sku: string) => void },
+  ): Promise<'successPurchase' | undefined>;
   getAllProduct(): Promise<void>;
   setShowNewUserDiscountBanner(show: boolean): void;
   notifyAfterExposureReported(): void;
@@ -59,7 +67,12 @@ export async function handleRecharge(pack: MergedProduct, deps: WalletRechargeDe
   let result: 'successPurchase' | undefined;
   try {
     result = await deps.handlePurchase(productId, {
-      onUserCancelled: isNewUserPack ? () => void iSensor.track('newuserdiscount_paycancel', { ext1: JSON.stringify({ source: 'wallet', product_id: productId }) }) : undefined,
+      onUserCancelled: isNewUserPack
+        ? () =>
+            void iSensor.track('newuserdiscount_paycancel', {
+              ext1: JSON.stringify({ source: 'wallet', product_id: productId }),
+            })
+        : undefined,
     });
   } catch (error) {
     Toast.showError(purchaseFailureText(error));
@@ -68,8 +81,22 @@ export async function handleRecharge(pack: MergedProduct, deps: WalletRechargeDe
     const failreason = (error as { message?: string })?.message || 'unknown';
     void iSensor.track(`${prefix}_onFailed`, { ext1: JSON.stringify({ position: prefix, failreason }) });
     const ext1 = isNewUserPack
-      ? { source: 'new_user_discount_wallet', product_id: productId, cash_amount: pack.price, token_amount: 0, wallettokenbalance: balance, fail_reason: failreason }
-      : { source: 'wallet', cash_amount: pack.price, token_amount: 0, wallettokenbalance: balance, fail_reason: failreason, product_id: productId };
+      ? {
+          source: 'new_user_discount_wallet',
+          product_id: productId,
+          cash_amount: pack.price,
+          token_amount: 0,
+          wallettokenbalance: balance,
+          fail_reason: failreason,
+        }
+      : {
+          source: 'wallet',
+          cash_amount: pack.price,
+          token_amount: 0,
+          wallettokenbalance: balance,
+          fail_reason: failreason,
+          product_id: productId,
+        };
     void iSensor.track('pay_recharge_result_fail', { ext1: JSON.stringify(ext1) });
     return;
   }
@@ -141,9 +168,12 @@ export async function fetchWalletRefillPacks(): Promise<WalletRefillPack[]> {
  */
 export async function purchaseWalletRefillPack(pack: WalletRefillPack, afterPurchase: () => unknown): Promise<boolean> {
   try {
-    await MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({ body: { data: { couponType: pack.couponType as never, planId: pack.planId } } });
+    await MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({
+      body: { data: { couponType: pack.couponType as never, planId: pack.planId } },
+    });
   } catch (error) {
-    if ((error as { code?: unknown })?.code === AssetCode.InsufficientDiamonds) Toast.showError(t('wallet_refill_pack_insufficient_balance'));
+    if ((error as { code?: unknown })?.code === AssetCode.InsufficientDiamonds)
+      Toast.showError(t('wallet_refill_pack_insufficient_balance'));
     else Toast.showError(error);
     return false;
   }
@@ -167,7 +197,11 @@ export function refillPackBuyer(afterPurchase: () => unknown): (pack: WalletRefi
 }
 
 /** A refill-pack card's press: a price above the balance shows the insufficient-balance toast and buys nothing. */
-export function handleRefillPackPress(pack: WalletRefillPack, balance: number, purchase: (pack: WalletRefillPack) => unknown): void {
+export function handleRefillPackPress(
+  pack: WalletRefillPack,
+  balance: number,
+  purchase: (pack: WalletRefillPack) => unknown,
+): void {
   const price = parseAssetNumber(pack.price);
   if (price !== undefined && balance < price) {
     Toast.showError(t('wallet_refill_pack_insufficient_balance'));

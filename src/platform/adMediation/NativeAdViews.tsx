@@ -3,7 +3,12 @@
 // on it is the ad's click; revenue is reported once the ad is drawn.
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { MediationNativeAdViewProps, NativeAdContent, NativeAdSource, NativeAdSubViewProps } from './nativeAdTypes';
+import type {
+  MediationNativeAdViewProps,
+  NativeAdContent,
+  NativeAdSource,
+  NativeAdSubViewProps,
+} from './nativeAdTypes';
 
 /** The placeholder ad of the development build and of tests. */
 export const placeholderNativeAd = (over: Partial<NativeAdContent> = {}): NativeAdContent => ({
@@ -18,7 +23,16 @@ export const placeholderNativeAd = (over: Partial<NativeAdContent> = {}): Native
 const AdContext = createContext<NativeAdContent | undefined>(undefined);
 
 export function createNativeAdViews(source: NativeAdSource) {
-  function MediationNativeAdView({ style, children, ref, onAdLoaded, onAdLoadFailed, onAdClicked, onAdRevenuePaid, ...request }: MediationNativeAdViewProps) {
+  function MediationNativeAdView({
+    style,
+    children,
+    ref,
+    onAdLoaded,
+    onAdLoadFailed,
+    onAdClicked,
+    onAdRevenuePaid,
+    ...request
+  }: MediationNativeAdViewProps) {
     const [ad, setAd] = useState<NativeAdContent | undefined>(undefined);
     const [attempt, setAttempt] = useState(0);
     const handlers = useRef({ onAdLoaded, onAdLoadFailed, onAdRevenuePaid });
@@ -31,11 +45,19 @@ export function createNativeAdViews(source: NativeAdSource) {
         (content) => {
           if (!live) return;
           setAd(content);
-          handlers.current.onAdLoaded?.({ nativeAd: { mediaContentAspectRatio: content.mediaContentAspectRatio }, creativeId: content.creativeId });
+          handlers.current.onAdLoaded?.({
+            nativeAd: { mediaContentAspectRatio: content.mediaContentAspectRatio },
+            creativeId: content.creativeId,
+          });
           handlers.current.onAdRevenuePaid?.({ creativeId: content.creativeId, revenue: content.revenue });
         },
         (error: { code?: number | string; message?: string; waterfall?: unknown }) => {
-          if (live) handlers.current.onAdLoadFailed?.({ code: error?.code ?? -1, message: error?.message ?? String(error), waterfall: error?.waterfall });
+          if (live)
+            handlers.current.onAdLoadFailed?.({
+              code: error?.code ?? -1,
+              message: error?.message ?? String(error),
+              waterfall: error?.waterfall,
+            });
         },
       );
       return () => {
@@ -44,7 +66,13 @@ export function createNativeAdViews(source: NativeAdSource) {
     }, [adUnitId, placement, customData, preloadId, sceneId, attempt]);
     return (
       <AdContext.Provider value={ad}>
-        <Pressable accessibilityRole="link" accessibilityLabel={ad?.title ?? 'Ad'} disabled={!ad} onPress={() => ad && onAdClicked?.({ creativeId: ad.creativeId })} style={style}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={ad?.title ?? 'Ad'}
+          disabled={!ad}
+          onPress={() => ad && onAdClicked?.({ creativeId: ad.creativeId })}
+          style={style}
+        >
           {children}
         </Pressable>
       </AdContext.Provider>
@@ -82,8 +110,22 @@ export function createNativeAdViews(source: NativeAdSource) {
   function MediationMediaView({ style }: NativeAdSubViewProps) {
     const ad = useContext(AdContext);
     return (
-      <View style={[{ alignItems: 'center', justifyContent: 'center', backgroundColor: ad ? '#2c2f4a' : 'transparent', overflow: 'hidden' }, style]}>
-        {ad ? <Text style={{ color: 'rgba(255,255,255,0.5)', fontSize: 11 }}>{`Ad media ${ad.mediaContentAspectRatio.toFixed(2)}:1`}</Text> : null}
+      <View
+        style={[
+          {
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: ad ? '#2c2f4a' : 'transparent',
+            overflow: 'hidden',
+          },
+          style,
+        ]}
+      >
+        {ad ? (
+          <Text
+            style={{ color: 'rgba(255,255,255,0.5)', fontSize: 11 }}
+          >{`Ad media ${ad.mediaContentAspectRatio.toFixed(2)}:1`}</Text>
+        ) : null}
       </View>
     );
   }

@@ -6,7 +6,13 @@ const setUp = () => {
   const sdk = createRewardedAdDouble();
   sdk.setManual(true);
   const ads = createRewardedAdDispatcher(sdk);
-  const listeners = () => ({ loaded: vi.fn(), loadFailed: vi.fn(), displayFailed: vi.fn(), hidden: vi.fn(), rewardReceived: vi.fn() });
+  const listeners = () => ({
+    loaded: vi.fn(),
+    loadFailed: vi.fn(),
+    displayFailed: vi.fn(),
+    hidden: vi.fn(),
+    rewardReceived: vi.fn(),
+  });
   return { sdk, ads, listeners };
 };
 const reward = (adUnitId: string) => ({ adUnitId, reward: { revenue: 0.2 } });
@@ -42,7 +48,12 @@ describe('rewarded-ad owners', () => {
     sdk.emit('loadFailed', { adUnitId: 'u2', code: 204, message: 'no fill' });
     sdk.emit('loaded', { adUnitId: 'u1' });
     sdk.emit('loaded', { adUnitId: 'u1' }); // nobody is waiting any more
-    expect([one.loaded.mock.calls.length, one.loadFailed.mock.calls.length, two.loaded.mock.calls.length, two.loadFailed.mock.calls.length]).toEqual([1, 0, 0, 1]);
+    expect([
+      one.loaded.mock.calls.length,
+      one.loadFailed.mock.calls.length,
+      two.loaded.mock.calls.length,
+      two.loadFailed.mock.calls.length,
+    ]).toEqual([1, 0, 0, 1]);
     b.show('u2', 'p');
     sdk.emit('displayFailed', { adUnitId: 'u2', code: 1, message: 'x' });
     sdk.emit('hidden', { adUnitId: 'u2' }); // the showing ended: this one goes nowhere

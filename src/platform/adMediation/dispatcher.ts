@@ -1,6 +1,14 @@
 // Sits between the SDK's one listener slot per event kind and the app: it holds the slots itself and hands
 // each event to the one owner it belongs to, so that owners never take each other's events or listeners.
-import { REWARDED_AD_EVENT_KINDS, type MediationRewardedAd, type RewardedAdEventKind, type RewardedAdEvents, type RewardedAdListeners, type RewardedAdOwner, type RewardedAds } from './rewardedTypes';
+import {
+  REWARDED_AD_EVENT_KINDS,
+  type MediationRewardedAd,
+  type RewardedAdEventKind,
+  type RewardedAdEvents,
+  type RewardedAdListeners,
+  type RewardedAdOwner,
+  type RewardedAds,
+} from './rewardedTypes';
 
 interface OwnerState {
   listeners: RewardedAdListeners;
@@ -39,7 +47,8 @@ export function createRewardedAdDispatcher(sdk: MediationRewardedAd): RewardedAd
   const install = () => {
     if (installed) return;
     installed = true;
-    for (const kind of REWARDED_AD_EVENT_KINDS) sdk.setListener(kind, ((e: RewardedAdEvents[typeof kind]) => route(kind, e)) as never);
+    for (const kind of REWARDED_AD_EVENT_KINDS)
+      sdk.setListener(kind, ((e: RewardedAdEvents[typeof kind]) => route(kind, e)) as never);
   };
 
   return {

@@ -12,7 +12,12 @@ export const adMediation = {
   ...base,
   showMediationDebugger() {
     void import('./placeholder.web').then(({ showChoiceSheet }) =>
-      showChoiceSheet('mediation-debugger', 'Mediation debugger', `Ad units: ${Object.values(buildConfig.ADS).join(', ')}`, [{ label: 'Close debugger', value: undefined, primary: true }]),
+      showChoiceSheet(
+        'mediation-debugger',
+        'Mediation debugger',
+        `Ad units: ${Object.values(buildConfig.ADS).join(', ')}`,
+        [{ label: 'Close debugger', value: undefined, primary: true }],
+      ),
     );
   },
 };

@@ -21,11 +21,12 @@ export const nativeAdDouble = {
   },
 };
 
-export const { MediationNativeAdView, MediationTitleView, MediationBodyView, MediationIconView, MediationMediaView } = createNativeAdViews({
-  async load(request) {
-    requests.push(request);
-    const next = queue.shift();
-    if (next instanceof Error) throw next;
-    return placeholderNativeAd(next);
-  },
-});
+export const { MediationNativeAdView, MediationTitleView, MediationBodyView, MediationIconView, MediationMediaView } =
+  createNativeAdViews({
+    async load(request) {
+      requests.push(request);
+      const next = queue.shift();
+      if (next instanceof Error) throw next;
+      return placeholderNativeAd(next);
+    },
+  });

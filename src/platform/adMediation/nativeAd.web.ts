@@ -7,10 +7,15 @@ export type * from './nativeAdTypes';
 export const nativeAdDouble = undefined;
 export { placeholderNativeAd };
 
-export const { MediationNativeAdView, MediationTitleView, MediationBodyView, MediationIconView, MediationMediaView } = createNativeAdViews({
-  async load(request) {
-    const s = await adScript<{ fill: boolean; aspectRatio: number }>('native', { unit: request.adUnitId });
-    if (s.fill === false) throw Object.assign(new Error('No fill'), { code: 204, waterfall: { name: 'placeholder' } });
-    return placeholderNativeAd({ mediaContentAspectRatio: s.aspectRatio ?? 0.5625, creativeId: `placeholder-${request.sceneId ?? 'ad'}` });
-  },
-});
+export const { MediationNativeAdView, MediationTitleView, MediationBodyView, MediationIconView, MediationMediaView } =
+  createNativeAdViews({
+    async load(request) {
+      const s = await adScript<{ fill: boolean; aspectRatio: number }>('native', { unit: request.adUnitId });
+      if (s.fill === false)
+        throw Object.assign(new Error('No fill'), { code: 204, waterfall: { name: 'placeholder' } });
+      return placeholderNativeAd({
+        mediaContentAspectRatio: s.aspectRatio ?? 0.5625,
+        creativeId: `placeholder-${request.sceneId ?? 'ad'}`,
+      });
+    },
+  });

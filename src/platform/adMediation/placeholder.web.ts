@@ -11,20 +11,39 @@ export interface SheetChoice<T> {
 }
 
 /** Shows a titled sheet with one button per choice; resolves with the chosen value. */
-export function showChoiceSheet<T>(name: string, title: string, note: string, choices: Array<SheetChoice<T>>): Promise<T> {
+export function showChoiceSheet<T>(
+  name: string,
+  title: string,
+  note: string,
+  choices: Array<SheetChoice<T>>,
+): Promise<T> {
   return new Promise((resolve) => {
     const backdrop = document.createElement('div');
     backdrop.setAttribute('data-placeholder-sheet', name);
     Object.assign(backdrop.style, {
-      position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.85)', zIndex: '100000',
-      display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: 'system-ui, sans-serif',
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0,0,0,0.85)',
+      zIndex: '100000',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      fontFamily: 'system-ui, sans-serif',
     });
     const card = document.createElement('div');
     card.setAttribute('role', 'dialog');
     card.setAttribute('aria-label', title);
     Object.assign(card.style, {
-      background: '#fff', color: '#111', width: '86%', maxWidth: '360px', borderRadius: '16px',
-      padding: '20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: '12px',
+      background: '#fff',
+      color: '#111',
+      width: '86%',
+      maxWidth: '360px',
+      borderRadius: '16px',
+      padding: '20px',
+      boxSizing: 'border-box',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '12px',
     });
     const heading = document.createElement('div');
     heading.textContent = title;
@@ -38,8 +57,13 @@ export function showChoiceSheet<T>(name: string, title: string, note: string, ch
       b.type = 'button';
       b.textContent = c.label;
       Object.assign(b.style, {
-        fontSize: '15px', padding: '10px 16px', borderRadius: '20px', cursor: 'pointer',
-        border: c.primary ? 'none' : '1px solid #ccc', background: c.primary ? '#1a73e8' : '#fff', color: c.primary ? '#fff' : '#111',
+        fontSize: '15px',
+        padding: '10px 16px',
+        borderRadius: '20px',
+        cursor: 'pointer',
+        border: c.primary ? 'none' : '1px solid #ccc',
+        background: c.primary ? '#1a73e8' : '#fff',
+        color: c.primary ? '#fff' : '#111',
       });
       b.onclick = () => {
         closeSheet(backdrop);
@@ -53,7 +77,10 @@ export function showChoiceSheet<T>(name: string, title: string, note: string, ch
 }
 
 /** The development backend's script of this device's ads (GET /__ad-mediation/<kind>?device=...). */
-export async function adScript<T extends object>(kind: string, query: Record<string, string> = {}): Promise<Partial<T>> {
+export async function adScript<T extends object>(
+  kind: string,
+  query: Record<string, string> = {},
+): Promise<Partial<T>> {
   try {
     const params = new URLSearchParams({ ...query, device: await deviceInfo.getUniqueId() });
     const res = await fetch(`/__ad-mediation/${kind}?${params.toString()}`);
@@ -73,14 +100,27 @@ export interface RewardedPlaceholder {
  * A full-screen rewarded ad of our own: a countdown, a close button, and `onReward` when the countdown has
  * run out. Closing before the end forfeits the reward.
  */
-export function showRewardedPlaceholder(placement: string, countdownMs: number, onReward: () => void): RewardedPlaceholder {
+export function showRewardedPlaceholder(
+  placement: string,
+  countdownMs: number,
+  onReward: () => void,
+): RewardedPlaceholder {
   const backdrop = document.createElement('div');
   backdrop.setAttribute('data-placeholder-sheet', 'rewarded-ad');
   backdrop.setAttribute('role', 'dialog');
   backdrop.setAttribute('aria-label', 'Placeholder ad');
   Object.assign(backdrop.style, {
-    position: 'fixed', inset: '0', background: '#0b0b10', color: '#fff', zIndex: '100000', display: 'flex',
-    flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '14px', fontFamily: 'system-ui, sans-serif',
+    position: 'fixed',
+    inset: '0',
+    background: '#0b0b10',
+    color: '#fff',
+    zIndex: '100000',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '14px',
+    fontFamily: 'system-ui, sans-serif',
   });
   const heading = document.createElement('div');
   heading.textContent = 'Placeholder ad';
@@ -96,8 +136,17 @@ export function showRewardedPlaceholder(placement: string, countdownMs: number, 
   close.textContent = '✕';
   close.setAttribute('aria-label', 'Close ad');
   Object.assign(close.style, {
-    position: 'absolute', top: '16px', right: '16px', width: '36px', height: '36px', borderRadius: '18px', border: 'none',
-    background: 'rgba(255,255,255,0.15)', color: '#fff', fontSize: '16px', cursor: 'pointer',
+    position: 'absolute',
+    top: '16px',
+    right: '16px',
+    width: '36px',
+    height: '36px',
+    borderRadius: '18px',
+    border: 'none',
+    background: 'rgba(255,255,255,0.15)',
+    color: '#fff',
+    fontSize: '16px',
+    cursor: 'pointer',
   });
   backdrop.append(close, heading, note, status);
   document.body.append(backdrop);

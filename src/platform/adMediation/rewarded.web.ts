@@ -15,7 +15,8 @@ interface RewardedScript {
 }
 
 const slots = new Map<RewardedAdEventKind, (e: never) => void>();
-const emit = <K extends RewardedAdEventKind>(kind: K, event: RewardedAdEvents[K]) => (slots.get(kind) as ((e: RewardedAdEvents[K]) => void) | undefined)?.(event);
+const emit = <K extends RewardedAdEventKind>(kind: K, event: RewardedAdEvents[K]) =>
+  (slots.get(kind) as ((e: RewardedAdEvents[K]) => void) | undefined)?.(event);
 /** Units with a loaded ad, and the script it was loaded under. */
 const loaded = new Map<string, Partial<RewardedScript>>();
 
@@ -39,7 +40,8 @@ export const mediationRewardedAd: MediationRewardedAd = {
     }
     emit('displayed', { adUnitId });
     const shown = showRewardedPlaceholder(placement ?? '', s.countdownMs ?? 3000, () => {
-      if (s.reward !== false) emit('rewardReceived', { adUnitId, reward: { revenue: s.revenue ?? 0.01, amount: 1, label: 'reward' } });
+      if (s.reward !== false)
+        emit('rewardReceived', { adUnitId, reward: { revenue: s.revenue ?? 0.01, amount: 1, label: 'reward' } });
     });
     void shown.closed.then(() => emit('hidden', { adUnitId }));
   },

@@ -1,6 +1,12 @@
 // In-memory rewarded-ad SDK: in its automatic mode (the default) a load fills at once and a showing ends
 // as set; in hand mode a test fires every event itself.
-import { REWARDED_AD_EVENT_KINDS, type MediationRewardedAd, type RewardedAdEventKind, type RewardedAdEvents, type RewardedAdListener } from './rewardedTypes';
+import {
+  REWARDED_AD_EVENT_KINDS,
+  type MediationRewardedAd,
+  type RewardedAdEventKind,
+  type RewardedAdEvents,
+  type RewardedAdListener,
+} from './rewardedTypes';
 
 export type RewardedAdOutcome = 'rewarded' | 'hidden' | 'failed';
 
@@ -43,7 +49,9 @@ export function createRewardedAdDouble(): RewardedAdDouble {
     loadAd(adUnitId) {
       loads.push(adUnitId);
       if (manual) return;
-      later(() => (fills ? emit('loaded', { adUnitId }) : emit('loadFailed', { adUnitId, code: -1, message: 'no fill' })));
+      later(() =>
+        fills ? emit('loaded', { adUnitId }) : emit('loadFailed', { adUnitId, code: -1, message: 'no fill' }),
+      );
     },
     async isAdReady(adUnitId) {
       if (ready instanceof Error) throw ready;
@@ -56,7 +64,8 @@ export function createRewardedAdDouble(): RewardedAdDouble {
       later(() => {
         if (outcome === 'failed') return emit('displayFailed', { adUnitId, code: -2, message: 'display failed' });
         emit('displayed', { adUnitId });
-        if (outcome === 'rewarded') emit('rewardReceived', { adUnitId, reward: { revenue: 0.01, amount: 1, label: 'reward' } });
+        if (outcome === 'rewarded')
+          emit('rewardReceived', { adUnitId, reward: { revenue: 0.01, amount: 1, label: 'reward' } });
         emit('hidden', { adUnitId });
       });
     },

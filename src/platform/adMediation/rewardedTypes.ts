@@ -2,9 +2,24 @@
 // talks to instead of the SDK's listener slots.
 
 /** The seven rewarded-ad event kinds. */
-export type RewardedAdEventKind = 'loaded' | 'loadFailed' | 'clicked' | 'displayed' | 'displayFailed' | 'hidden' | 'rewardReceived';
+export type RewardedAdEventKind =
+  | 'loaded'
+  | 'loadFailed'
+  | 'clicked'
+  | 'displayed'
+  | 'displayFailed'
+  | 'hidden'
+  | 'rewardReceived';
 
-export const REWARDED_AD_EVENT_KINDS: readonly RewardedAdEventKind[] = ['loaded', 'loadFailed', 'clicked', 'displayed', 'displayFailed', 'hidden', 'rewardReceived'];
+export const REWARDED_AD_EVENT_KINDS: readonly RewardedAdEventKind[] = [
+  'loaded',
+  'loadFailed',
+  'clicked',
+  'displayed',
+  'displayFailed',
+  'hidden',
+  'rewardReceived',
+];
 
 export interface RewardedAdInfo {
   adUnitId: string;

@@ -15,7 +15,12 @@ export interface AdjustSdkDouble extends AdjustSdk {
 export function createAdjustSdkDouble(defaults: { adid?: string; googleAdId?: string } = {}): AdjustSdkDouble {
   const configs: AdjustConfig[] = [];
   const events: AdjustEvent[] = [];
-  const initial = () => ({ adid: defaults.adid, googleAdId: defaults.googleAdId, attribution: { network: 'Organic' } as AdjustAttribution, failCreate: false });
+  const initial = () => ({
+    adid: defaults.adid,
+    googleAdId: defaults.googleAdId,
+    attribution: { network: 'Organic' } as AdjustAttribution,
+    failCreate: false,
+  });
   let values = initial();
   let unmounts = 0;
   return {

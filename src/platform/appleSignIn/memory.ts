@@ -27,10 +27,18 @@ export function createAppleSignInDouble(): AppleSignInDouble {
       }
       const email = 'apple-tester@example.com';
       const sub = subjectOf(email);
-      const identityToken = noToken ? null : encodeIdentityToken('aid', { provider: 'apple.com', sub, email, name: 'Apple Tester' });
+      const identityToken = noToken
+        ? null
+        : encodeIdentityToken('aid', { provider: 'apple.com', sub, email, name: 'Apple Tester' });
       noToken = false;
       nonceCount += 1;
-      return { user: sub, identityToken, nonce: `nonce-${nonceCount}`, email, fullName: { givenName: 'Apple', familyName: 'Tester' } };
+      return {
+        user: sub,
+        identityToken,
+        nonce: `nonce-${nonceCount}`,
+        email,
+        fullName: { givenName: 'Apple', familyName: 'Tester' },
+      };
     },
     failNext(code, message) {
       next = new AppleSignInError(code, message);

@@ -43,7 +43,14 @@ export function createAudioDouble(): AudioDouble {
     let playing = false;
     let looping = false;
     const report = (s: Partial<PlaybackStatus>) =>
-      listener?.({ isLoaded: url !== undefined, isPlaying: playing, didJustFinish: false, positionMillis: 0, durationMillis: duration, ...s });
+      listener?.({
+        isLoaded: url !== undefined,
+        isPlaying: playing,
+        didJustFinish: false,
+        positionMillis: 0,
+        durationMillis: duration,
+        ...s,
+      });
     const sound: SoundDouble = {
       get url() {
         return url;
@@ -92,7 +99,13 @@ export function createAudioDouble(): AudioDouble {
         looping = l;
       },
       async getStatusAsync() {
-        return { isLoaded: url !== undefined, isPlaying: playing, didJustFinish: false, positionMillis: 0, durationMillis: duration };
+        return {
+          isLoaded: url !== undefined,
+          isPlaying: playing,
+          didJustFinish: false,
+          positionMillis: 0,
+          durationMillis: duration,
+        };
       },
       setOnPlaybackStatusUpdate(l) {
         listener = l;

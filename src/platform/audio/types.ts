@@ -27,5 +27,9 @@ export interface Sound {
 export interface AudioPlayback {
   createSound(): Sound;
   /** Keeps audio going in the background and in silent mode, lowering other apps' audio. */
-  setAudioModeAsync(mode: { staysActiveInBackground?: boolean; playsInSilentMode?: boolean; duckOthers?: boolean }): Promise<void>;
+  setAudioModeAsync(mode: {
+    staysActiveInBackground?: boolean;
+    playsInSilentMode?: boolean;
+    duckOthers?: boolean;
+  }): Promise<void>;
 }

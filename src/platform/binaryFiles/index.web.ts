@@ -49,12 +49,14 @@ export const binaryFiles: BinaryFiles = {
     return infoOf(row);
   },
   append(path, data) {
-    const next = (appendQueues.get(path) ?? Promise.resolve()).catch(() => undefined).then(async () => {
-      const old = await get(path);
-      const blob = new Blob(old ? [old.blob, data as BlobPart] : [data as BlobPart], { type: old?.type ?? '' });
-      await put({ path, type: old?.type ?? '', blob });
-      return blob.size;
-    });
+    const next = (appendQueues.get(path) ?? Promise.resolve())
+      .catch(() => undefined)
+      .then(async () => {
+        const old = await get(path);
+        const blob = new Blob(old ? [old.blob, data as BlobPart] : [data as BlobPart], { type: old?.type ?? '' });
+        await put({ path, type: old?.type ?? '', blob });
+        return blob.size;
+      });
     appendQueues.set(path, next);
     return next;
   },

@@ -6,7 +6,11 @@ export type { BlurViewProps } from './types';
 
 export function BlurView({ blurType, blurAmount, reducedTransparencyFallbackColor, style, children }: BlurViewProps) {
   return (
-    <View testID="blur-view" accessibilityHint={`${blurType} ${blurAmount}`} style={[{ backgroundColor: reducedTransparencyFallbackColor }, style]}>
+    <View
+      testID="blur-view"
+      accessibilityHint={`${blurType} ${blurAmount}`}
+      style={[{ backgroundColor: reducedTransparencyFallbackColor }, style]}
+    >
       {children}
     </View>
   );

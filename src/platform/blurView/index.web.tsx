@@ -9,6 +9,14 @@ const TINT = { dark: 'rgba(16,16,20,0.45)', light: 'rgba(255,255,255,0.35)' };
 export function BlurView({ blurType, blurAmount, style, children }: BlurViewProps) {
   const filter = `blur(${Math.max(0, blurAmount)}px)`;
   return (
-    <View style={[{ backgroundColor: TINT[blurType] }, { backdropFilter: filter, WebkitBackdropFilter: filter } as object, style]}>{children}</View>
+    <View
+      style={[
+        { backgroundColor: TINT[blurType] },
+        { backdropFilter: filter, WebkitBackdropFilter: filter } as object,
+        style,
+      ]}
+    >
+      {children}
+    </View>
   );
 }

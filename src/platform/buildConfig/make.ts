@@ -55,7 +55,11 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       'VITE_OTA_PUBLIC_KEY',
       'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAE/dseEompoVFWZP3xINP7RFUzHA/HWnFi8Zo4Y1VLhJo+3drVhop0hZp4ytQIxDssL/AC9VUX247+/aIpR5hHog==',
     ),
-    WEB_VIEW_ALLOWED_HOSTS: pick(values, 'VITE_WEB_VIEW_ALLOWED_HOSTS', 'murvo.example,activity.murvo.example,story.murvo.example')
+    WEB_VIEW_ALLOWED_HOSTS: pick(
+      values,
+      'VITE_WEB_VIEW_ALLOWED_HOSTS',
+      'murvo.example,activity.murvo.example,story.murvo.example',
+    )
       .split(',')
       .map((h) => h.trim())
       .filter(Boolean),
@@ -66,7 +70,10 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
     CLEAR_ACCOUNT_ID: pick(values, 'VITE_CLEAR_ACCOUNT_ID', '0f0e0d0c0b0a09080706050403020100'),
     hosts,
     SHARE: {
-      webBase: { prod: pick(values, 'VITE_SHARE_WEB_BASE_PROD', hosts.prod.web), others: pick(values, 'VITE_SHARE_WEB_BASE', hosts.sit.web) },
+      webBase: {
+        prod: pick(values, 'VITE_SHARE_WEB_BASE_PROD', hosts.prod.web),
+        others: pick(values, 'VITE_SHARE_WEB_BASE', hosts.sit.web),
+      },
       activitySite: {
         prod: pick(values, 'VITE_SHARE_ACTIVITY_SITE_PROD', hosts.prod.activity),
         others: pick(values, 'VITE_SHARE_ACTIVITY_SITE', hosts.sit.activity),
@@ -76,7 +83,11 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
         others: pick(values, 'VITE_WATERMARK_BADGE_B64', base64(hosts.prod.watermarkBadge)),
       },
       defaultCoverUrl: pick(values, 'VITE_SHARE_DEFAULT_COVER', `${devOrigin}/media/share/default-cover.svg`),
-      discordChatInputUrl: pick(values, 'VITE_SHARE_DISCORD_CHAT_INPUT', 'https://discord.com/channels/@me?chat-input='),
+      discordChatInputUrl: pick(
+        values,
+        'VITE_SHARE_DISCORD_CHAT_INPUT',
+        'https://discord.com/channels/@me?chat-input=',
+      ),
       fallbacks: {
         x: pick(values, 'VITE_SHARE_FALLBACK_X', 'https://x.com/intent/post?text='),
         youtube: pick(values, 'VITE_SHARE_FALLBACK_YOUTUBE', 'https://m.youtube.com/'),
@@ -87,7 +98,11 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       },
     },
     MOMENT: {
-      defaultCharacterPictureUrl: pick(values, 'VITE_MOMENT_DEFAULT_CHARACTER_PICTURE', `${devOrigin}/media/scenes/default-cover.svg`),
+      defaultCharacterPictureUrl: pick(
+        values,
+        'VITE_MOMENT_DEFAULT_CHARACTER_PICTURE',
+        `${devOrigin}/media/scenes/default-cover.svg`,
+      ),
     },
     SEARCH: {
       devWords: {
@@ -101,7 +116,10 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       },
       webGameHost: pick(values, 'VITE_WEB_GAME_HOST', hosts.prod.web),
       defaultCoverUrl: pick(values, 'VITE_SEARCH_DEFAULT_COVER', `${devOrigin}/media/scenes/default-cover.svg`),
-      aiGameTitles: pick(values, 'VITE_AI_GAME_TITLES', 'Morvale Quest,Morvale Tides,Morvale Court').split(',').map((x) => x.trim()).filter(Boolean),
+      aiGameTitles: pick(values, 'VITE_AI_GAME_TITLES', 'Morvale Quest,Morvale Tides,Morvale Court')
+        .split(',')
+        .map((x) => x.trim())
+        .filter(Boolean),
     },
     VIP: {
       termsUrl: pick(values, 'VITE_TERMS_URL', `${hosts.prod.web}/terms`),

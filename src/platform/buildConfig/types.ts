@@ -96,7 +96,13 @@ export interface BuildConfig {
   secrets: BuildSecrets;
   SHARE: ShareSettings;
   /** The membership pages' settings: the product's legal pages and the web game's title. */
-  VIP: { termsUrl: string; privacyUrl: string; webGameTitle: string; webGameTitleTraditional: string; festivalBannerUrl: string };
+  VIP: {
+    termsUrl: string;
+    privacyUrl: string;
+    webGameTitle: string;
+    webGameTitleTraditional: string;
+    festivalBannerUrl: string;
+  };
   /** What the browser build says of the device: whether Google Play services are present (default yes). */
   DEVICE: { hasGooglePlayServices: boolean };
   SEARCH: SearchSettings;

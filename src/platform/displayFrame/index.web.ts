@@ -40,7 +40,11 @@ export const displayFrame: DisplayFrameService = {
     if (!el || typeof el.animate !== 'function' || offsets.length < 2 || !(frameMs > 0)) return undefined;
     // each shift holds until the next one's place in the loop (a step timing per keyframe)
     const n = offsets.length;
-    const keyframes: Keyframe[] = offsets.map(([x, y], i) => ({ transform: `translate(${x}px, ${y}px)`, offset: i / n, easing: 'steps(1, end)' }));
+    const keyframes: Keyframe[] = offsets.map(([x, y], i) => ({
+      transform: `translate(${x}px, ${y}px)`,
+      offset: i / n,
+      easing: 'steps(1, end)',
+    }));
     const [lx, ly] = offsets[n - 1];
     keyframes.push({ transform: `translate(${lx}px, ${ly}px)`, offset: 1 });
     const animation = el.animate(keyframes, { duration: n * frameMs, iterations: Infinity });

@@ -13,5 +13,9 @@ export interface DisplayFrameService {
    * running script per frame; gives the function that stops it (the view then shows its `setOffset` shift
    * again), or undefined where the platform cannot, and the caller steps the shifts itself.
    */
-  loopOffsets?(node: unknown, offsets: ReadonlyArray<readonly [number, number]>, frameMs: number): (() => void) | undefined;
+  loopOffsets?(
+    node: unknown,
+    offsets: ReadonlyArray<readonly [number, number]>,
+    frameMs: number,
+  ): (() => void) | undefined;
 }

@@ -2,7 +2,10 @@ import type { BinaryFiles } from '../binaryFiles/types';
 import type { DownloadProgress, Downloads, DownloadSavable, HeadResult, ResumableDownload } from './types';
 
 /** The transport a download runs over: the browser's fetch, or a scripted one in tests. */
-export type Fetcher = (url: string, init: { method: string; headers: Record<string, string>; signal: AbortSignal }) => Promise<Response>;
+export type Fetcher = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; signal: AbortSignal },
+) => Promise<Response>;
 
 /** Resume data of this implementation: how many bytes of the file are already on the device. */
 const resumeText = (bytes: number) => JSON.stringify({ bytesWritten: bytes });
@@ -20,14 +23,22 @@ function bytesOfResume(text: string | null | undefined): number {
  * Downloads with resume through Range requests: every piece is appended to the file as it arrives, so a
  * download cut off by the end of the process leaves its bytes and resume data to carry on from.
  */
-export function createDownloads(files: BinaryFiles, fetcher: Fetcher, processEnding: () => boolean = () => false): Downloads {
+export function createDownloads(
+  files: BinaryFiles,
+  fetcher: Fetcher,
+  processEnding: () => boolean = () => false,
+): Downloads {
   return {
     async head(url): Promise<HeadResult> {
       const res = await fetcher(url, { method: 'HEAD', headers: {}, signal: new AbortController().signal });
       const len = res.headers.get('content-length');
       // the empty body is read to its end, so the request completes instead of being cancelled when the answer is dropped
       await res.arrayBuffer().catch(() => undefined);
-      return { status: res.status, contentType: res.headers.get('content-type') ?? '', contentLength: len === null ? undefined : Number(len) };
+      return {
+        status: res.status,
+        contentType: res.headers.get('content-type') ?? '',
+        contentLength: len === null ? undefined : Number(len),
+      };
     },
     createResumable(url, fileUri, options = {}, onProgress, resumeData): ResumableDownload {
       let written = 0;
@@ -51,8 +62,13 @@ export function createDownloads(files: BinaryFiles, fetcher: Fetcher, processEnd
         const have = bytesOfResume(resume);
         const onDisk = have > 0 ? ((await files.info(fileUri))?.size ?? 0) : 0;
         const from = have > 0 && onDisk === have ? have : 0;
-        const res = await fetcher(url, { method: 'GET', headers: from > 0 ? { range: `bytes=${from}-` } : {}, signal: abort.signal });
-        if (res.status !== 200 && res.status !== 206) throw Object.assign(new Error(`download failed with status ${res.status}`), { code: res.status });
+        const res = await fetcher(url, {
+          method: 'GET',
+          headers: from > 0 ? { range: `bytes=${from}-` } : {},
+          signal: abort.signal,
+        });
+        if (res.status !== 200 && res.status !== 206)
+          throw Object.assign(new Error(`download failed with status ${res.status}`), { code: res.status });
         const type = res.headers.get('content-type') ?? '';
         const continuing = res.status === 206 && from > 0;
         written = continuing ? from : 0;
@@ -67,7 +83,10 @@ export function createDownloads(files: BinaryFiles, fetcher: Fetcher, processEnd
             if (!value?.length) continue;
             written = await files.append(fileUri, value);
             resume = resumeText(written);
-            onProgress?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected } satisfies DownloadProgress);
+            onProgress?.({
+              totalBytesWritten: written,
+              totalBytesExpectedToWrite: expected,
+            } satisfies DownloadProgress);
           }
         } else {
           const all = new Uint8Array(await res.arrayBuffer());

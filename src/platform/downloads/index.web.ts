@@ -10,5 +10,9 @@ window.addEventListener('beforeunload', () => (ending = true));
 window.addEventListener('pageshow', () => (ending = false));
 
 /** Downloads through the browser's fetch into the IndexedDB files. */
-export const downloads = createDownloads(binaryFiles, (url, init) => fetch(url, { ...init, cache: 'no-store' }), () => ending);
+export const downloads = createDownloads(
+  binaryFiles,
+  (url, init) => fetch(url, { ...init, cache: 'no-store' }),
+  () => ending,
+);
 export const downloadsDouble = undefined;

@@ -7,7 +7,11 @@ export const GoogleAuthProvider = {
   credential: (idToken: string | null): AuthCredential => ({ providerId: 'google.com', token: idToken ?? '' }),
 };
 export const AppleAuthProvider = {
-  credential: (identityToken: string | null, nonce?: string): AuthCredential => ({ providerId: 'apple.com', token: identityToken ?? '', nonce }),
+  credential: (identityToken: string | null, nonce?: string): AuthCredential => ({
+    providerId: 'apple.com',
+    token: identityToken ?? '',
+    nonce,
+  }),
 };
 
 export interface FirebaseAuthDouble extends FirebaseAuth {
@@ -41,7 +45,8 @@ export function createFirebaseAuth(): FirebaseAuthDouble {
       }
       const kind = credential.providerId === 'google.com' ? 'gid' : 'aid';
       const identity = decodeIdentityToken(kind, credential.token);
-      if (!identity || identity.provider !== credential.providerId) throw new FirebaseAuthError('auth/invalid-credential', 'The credential is malformed');
+      if (!identity || identity.provider !== credential.providerId)
+        throw new FirebaseAuthError('auth/invalid-credential', 'The credential is malformed');
       const idToken = encodeIdentityToken('fbt', identity);
       const user: FirebaseUser = {
         uid: `fb-${identity.sub}`,

@@ -8,7 +8,12 @@ export function createPanRecognizer(config: PanConfig): PanRecognizer {
   let last: PanEvent = { translationX: 0, translationY: 0, absoluteX: 0, absoluteY: 0 };
   const wouldStart = (dx: number, dy: number) => {
     if (config.enabled === false) return false;
-    if (config.failOffsetY !== undefined && Math.abs(dy) > config.failOffsetY && !(config.activeOffsetRight !== undefined && dx > config.activeOffsetRight)) return false;
+    if (
+      config.failOffsetY !== undefined &&
+      Math.abs(dy) > config.failOffsetY &&
+      !(config.activeOffsetRight !== undefined && dx > config.activeOffsetRight)
+    )
+      return false;
     if (config.activeOffsetRight !== undefined) return dx > config.activeOffsetRight;
     return Math.abs(dx) + Math.abs(dy) > (config.minDistance ?? 2);
   };

@@ -9,7 +9,8 @@ export function usePanHandlers(recognizer: PanRecognizer | undefined): GestureRe
   return useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => ref.current?.config.claimOnDown === true && ref.current.config.enabled !== false,
+        onStartShouldSetPanResponder: () =>
+          ref.current?.config.claimOnDown === true && ref.current.config.enabled !== false,
         onMoveShouldSetPanResponder: (_e, g) => ref.current?.wouldStart(g.dx, g.dy) ?? false,
         onPanResponderGrant: (_e, g) => {
           ref.current?.down(g.x0, g.y0);

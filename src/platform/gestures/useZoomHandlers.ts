@@ -11,7 +11,21 @@ const pointsOf = (e: GestureResponderEvent, lifting: boolean): Array<[number, nu
 };
 
 /** Responder handlers and a layout handler of a view that feed a zoom recogniser every finger on it. */
-export function useZoomHandlers(recognizer: ZoomRecognizer): Pick<ViewProps, 'onLayout' | 'onStartShouldSetResponder' | 'onMoveShouldSetResponder' | 'onResponderGrant' | 'onResponderStart' | 'onResponderMove' | 'onResponderEnd' | 'onResponderRelease' | 'onResponderTerminate' | 'onResponderTerminationRequest'> {
+export function useZoomHandlers(
+  recognizer: ZoomRecognizer,
+): Pick<
+  ViewProps,
+  | 'onLayout'
+  | 'onStartShouldSetResponder'
+  | 'onMoveShouldSetResponder'
+  | 'onResponderGrant'
+  | 'onResponderStart'
+  | 'onResponderMove'
+  | 'onResponderEnd'
+  | 'onResponderRelease'
+  | 'onResponderTerminate'
+  | 'onResponderTerminationRequest'
+> {
   const ref = useRef(recognizer);
   ref.current = recognizer;
   useEffect(() => () => ref.current.dispose(), []);

@@ -18,13 +18,40 @@ describe('zoom recogniser', () => {
 
   it('a pinch scales by the fingers’ spread, between 1 and the largest zoom', () => {
     const r = make();
-    play(r, [[[150, 400], [250, 400]], [[100, 400], [300, 400]]]);
+    play(r, [
+      [
+        [150, 400],
+        [250, 400],
+      ],
+      [
+        [100, 400],
+        [300, 400],
+      ],
+    ]);
     expect(r.transform.scale).toBeCloseTo(2);
     // the point between the fingers (the centre) stays put
     expect(r.transform.translateX).toBeCloseTo(0);
-    play(r, [[[190, 400], [210, 400]], [[0, 400], [400, 400]]]);
+    play(r, [
+      [
+        [190, 400],
+        [210, 400],
+      ],
+      [
+        [0, 400],
+        [400, 400],
+      ],
+    ]);
     expect(r.transform.scale).toBe(3);
-    play(r, [[[0, 400], [400, 400]], [[195, 400], [205, 400]]]);
+    play(r, [
+      [
+        [0, 400],
+        [400, 400],
+      ],
+      [
+        [195, 400],
+        [205, 400],
+      ],
+    ]);
     expect(r.transform).toEqual({ scale: 1, translateX: 0, translateY: 0 });
   });
 
@@ -70,7 +97,16 @@ describe('zoom recogniser', () => {
     play(r, [[[200, 100]], [[200, 250]]]);
     expect(onPullEnd).toHaveBeenCalledWith(150);
     expect(r.transform.translateY).toBe(0);
-    play(r, [[[150, 400], [250, 400]], [[100, 400], [300, 400]]]);
+    play(r, [
+      [
+        [150, 400],
+        [250, 400],
+      ],
+      [
+        [100, 400],
+        [300, 400],
+      ],
+    ]);
     onPull.mockClear();
     play(r, [[[200, 400]], [[260, 1400]]]);
     expect(onPull).not.toHaveBeenCalled();

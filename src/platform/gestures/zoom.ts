@@ -28,7 +28,11 @@ export function createZoomRecognizer(config: ZoomConfig): ZoomRecognizer {
     const scale = Math.max(1, Math.min(maxScale, next.scale));
     const mx = ((scale - 1) * size.width) / 2;
     const my = ((scale - 1) * size.height) / 2;
-    return { scale, translateX: Math.max(-mx, Math.min(mx, next.translateX)), translateY: Math.max(-my, Math.min(my, next.translateY)) };
+    return {
+      scale,
+      translateX: Math.max(-mx, Math.min(mx, next.translateX)),
+      translateY: Math.max(-my, Math.min(my, next.translateY)),
+    };
   };
   const apply = (next: ZoomTransform) => {
     const c = clamp(next);
@@ -105,7 +109,8 @@ export function createZoomRecognizer(config: ZoomConfig): ZoomRecognizer {
         if (Math.abs(dx) + Math.abs(dy) <= tapSlop) return;
         mode = t.scale > 1 ? 'pan' : 'pull';
       }
-      if (mode === 'pan') apply({ scale: t.scale, translateX: start.t.translateX + dx, translateY: start.t.translateY + dy });
+      if (mode === 'pan')
+        apply({ scale: t.scale, translateX: start.t.translateX + dx, translateY: start.t.translateY + dy });
       else {
         pull = dy;
         config.onPull?.(Math.max(0, dy));

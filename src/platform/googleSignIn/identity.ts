@@ -29,7 +29,8 @@ export function decodeIdentityToken(kind: string, token: string | undefined | nu
   if (!token || !token.startsWith(`${kind}.`)) return undefined;
   try {
     const v = JSON.parse(fromBase64url(token.slice(kind.length + 1))) as TestIdentity;
-    if (!v || typeof v.sub !== 'string' || !v.sub || (v.provider !== 'google.com' && v.provider !== 'apple.com')) return undefined;
+    if (!v || typeof v.sub !== 'string' || !v.sub || (v.provider !== 'google.com' && v.provider !== 'apple.com'))
+      return undefined;
     return { provider: v.provider, sub: v.sub, email: String(v.email ?? ''), name: String(v.name ?? '') };
   } catch {
     return undefined;

@@ -1,7 +1,11 @@
 import { encodeIdentityToken, subjectOf } from './identity';
 import { GoogleSignInError, type GoogleSignIn, type GoogleSignInConfig, type GoogleSignInResult } from './types';
 
-export type GoogleSignInCall = { op: 'configure'; config: GoogleSignInConfig } | { op: 'hasPlayServices' } | { op: 'signIn' } | { op: 'signOut' };
+export type GoogleSignInCall =
+  | { op: 'configure'; config: GoogleSignInConfig }
+  | { op: 'hasPlayServices' }
+  | { op: 'signIn' }
+  | { op: 'signOut' };
 
 export interface GoogleSignInDouble extends GoogleSignIn {
   readonly calls: GoogleSignInCall[];
@@ -17,7 +21,12 @@ export interface GoogleSignInDouble extends GoogleSignIn {
   reset(): void;
 }
 
-const DEFAULT_ACCOUNT = { email: 'tester@example.com', name: 'Test User', photo: null as string | null, idToken: undefined as string | null | undefined };
+const DEFAULT_ACCOUNT = {
+  email: 'tester@example.com',
+  name: 'Test User',
+  photo: null as string | null,
+  idToken: undefined as string | null | undefined,
+};
 
 export function createGoogleSignInDouble(): GoogleSignInDouble {
   const calls: GoogleSignInCall[] = [];
@@ -49,7 +58,9 @@ export function createGoogleSignInDouble(): GoogleSignInDouble {
       }
       const sub = subjectOf(account.email);
       const idToken =
-        account.idToken === undefined ? encodeIdentityToken('gid', { provider: 'google.com', sub, email: account.email, name: account.name }) : account.idToken;
+        account.idToken === undefined
+          ? encodeIdentityToken('gid', { provider: 'google.com', sub, email: account.email, name: account.name })
+          : account.idToken;
       signed = true;
       return { idToken, user: { id: sub, email: account.email, name: account.name, photo: account.photo } };
     },

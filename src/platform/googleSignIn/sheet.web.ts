@@ -14,21 +14,38 @@ let open = false;
 export const isSheetOpen = (): boolean => open;
 
 /** Resolves with the address chosen, or null when the sheet was cancelled. */
-export function showIdentitySheet({ provider, defaultEmail }: SheetOptions): Promise<{ email: string; name: string } | null> {
+export function showIdentitySheet({
+  provider,
+  defaultEmail,
+}: SheetOptions): Promise<{ email: string; name: string } | null> {
   open = true;
   return new Promise((resolve) => {
     const backdrop = document.createElement('div');
     backdrop.setAttribute('data-identity-sheet', provider);
     Object.assign(backdrop.style, {
-      position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.55)', zIndex: '100000',
-      display: 'flex', alignItems: 'flex-end', justifyContent: 'center', fontFamily: 'system-ui, sans-serif',
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0,0,0,0.55)',
+      zIndex: '100000',
+      display: 'flex',
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+      fontFamily: 'system-ui, sans-serif',
     });
     const card = document.createElement('div');
     card.setAttribute('role', 'dialog');
     card.setAttribute('aria-label', `${provider} sign-in`);
     Object.assign(card.style, {
-      background: '#fff', color: '#111', width: '100%', maxWidth: '420px', borderRadius: '16px 16px 0 0',
-      padding: '20px 20px 28px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: '12px',
+      background: '#fff',
+      color: '#111',
+      width: '100%',
+      maxWidth: '420px',
+      borderRadius: '16px 16px 0 0',
+      padding: '20px 20px 28px',
+      boxSizing: 'border-box',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '12px',
     });
     const title = document.createElement('div');
     title.textContent = `Sign in with ${provider}`;
@@ -40,7 +57,12 @@ export function showIdentitySheet({ provider, defaultEmail }: SheetOptions): Pro
     input.type = 'email';
     input.value = defaultEmail;
     input.setAttribute('aria-label', 'Test account e-mail');
-    Object.assign(input.style, { fontSize: '16px', padding: '10px 12px', border: '1px solid #ccc', borderRadius: '8px' });
+    Object.assign(input.style, {
+      fontSize: '16px',
+      padding: '10px 12px',
+      border: '1px solid #ccc',
+      borderRadius: '8px',
+    });
     const row = document.createElement('div');
     Object.assign(row.style, { display: 'flex', gap: '10px', justifyContent: 'flex-end' });
     const button = (label: string, primary: boolean) => {
@@ -48,8 +70,13 @@ export function showIdentitySheet({ provider, defaultEmail }: SheetOptions): Pro
       b.type = 'button';
       b.textContent = label;
       Object.assign(b.style, {
-        fontSize: '15px', padding: '10px 16px', borderRadius: '20px', cursor: 'pointer',
-        border: primary ? 'none' : '1px solid #ccc', background: primary ? '#1a73e8' : '#fff', color: primary ? '#fff' : '#111',
+        fontSize: '15px',
+        padding: '10px 16px',
+        borderRadius: '20px',
+        cursor: 'pointer',
+        border: primary ? 'none' : '1px solid #ccc',
+        background: primary ? '#1a73e8' : '#fff',
+        color: primary ? '#fff' : '#111',
       });
       return b;
     };

@@ -20,7 +20,8 @@ const RECONNECT_DELAYS_MS = [500, 1000, 2000];
 const REFUSED_CLOSE_CODE = 4001;
 const MIC_CHUNK_MS = 250;
 
-const unsupported = (what: string) => new HalvoxError(HalvoxErrorCode.CAN_NOT_SUPPORT, `${what} is not available on this device`);
+const unsupported = (what: string) =>
+  new HalvoxError(HalvoxErrorCode.CAN_NOT_SUPPORT, `${what} is not available on this device`);
 
 function level(analyser: AnalyserNode | undefined, buffer: Uint8Array<ArrayBuffer> | undefined): number {
   if (!analyser || !buffer) return 0;
@@ -41,7 +42,10 @@ class WebHalvoxClient implements HalvoxInstance {
   static async CreateLocalStream(constraints: { audio: boolean; video: boolean }): Promise<HalvoxLocalStream> {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) throw unsupported('The microphone');
     // A microphone the user has refused is not asked for again.
-    const state = await navigator.permissions?.query({ name: 'microphone' as PermissionName }).then((p) => p.state, () => undefined);
+    const state = await navigator.permissions?.query({ name: 'microphone' as PermissionName }).then(
+      (p) => p.state,
+      () => undefined,
+    );
     if (state === 'denied') throw new DOMException('The microphone is not allowed', 'NotAllowedError');
     const stream = await navigator.mediaDevices.getUserMedia(constraints);
     return stream as unknown as HalvoxLocalStream;
@@ -109,11 +113,15 @@ class WebHalvoxClient implements HalvoxInstance {
         this.setState(HalvoxConnectionState.ReconnectFailed);
         return;
       }
-      if (this.ConnectionState !== HalvoxConnectionState.Reconnecting) this.setState(HalvoxConnectionState.Reconnecting);
-      this.retryTimer = setTimeout(() => {
-        this.retryTimer = undefined;
-        if (!this.disposed) this.open();
-      }, RECONNECT_DELAYS_MS[this.tries++]);
+      if (this.ConnectionState !== HalvoxConnectionState.Reconnecting)
+        this.setState(HalvoxConnectionState.Reconnecting);
+      this.retryTimer = setTimeout(
+        () => {
+          this.retryTimer = undefined;
+          if (!this.disposed) this.open();
+        },
+        RECONNECT_DELAYS_MS[this.tries++],
+      );
     };
   }
 

@@ -1,5 +1,12 @@
 import { jsonBytes, parseJsonBytes } from './frames';
-import { HalvoxConnectionState, type HalvoxClientClass, type HalvoxEvents, type HalvoxInstance, type HalvoxLocalStream, type HalvoxOptions } from './types';
+import {
+  HalvoxConnectionState,
+  type HalvoxClientClass,
+  type HalvoxEvents,
+  type HalvoxInstance,
+  type HalvoxLocalStream,
+  type HalvoxOptions,
+} from './types';
 
 export interface HalvoxInstanceDouble extends HalvoxInstance {
   readonly options: HalvoxOptions;
@@ -66,7 +73,8 @@ export function createHalvoxDouble(): HalvoxDouble {
     }
     disconnect(): void {
       this.disconnected = true;
-      if (this.ConnectionState !== HalvoxConnectionState.Disconnected) this.setState(HalvoxConnectionState.Disconnected);
+      if (this.ConnectionState !== HalvoxConnectionState.Disconnected)
+        this.setState(HalvoxConnectionState.Disconnected);
     }
     publish(options: { type: string; payload: HalvoxLocalStream }): void {
       this.published.push(options.payload);

@@ -10,7 +10,8 @@ export type { IdleDeadline, RequestIdleCallback } from './types';
 export const IDLE_DEADLINE_MS = 200;
 
 const requestIdleCallback: RequestIdleCallback = (callback, options) => {
-  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') return window.requestIdleCallback(callback, { timeout: IDLE_DEADLINE_MS, ...options });
+  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function')
+    return window.requestIdleCallback(callback, { timeout: IDLE_DEADLINE_MS, ...options });
   return window.setTimeout(() => {
     const start = Date.now();
     callback({ didTimeout: false, timeRemaining: () => Math.max(0, 50 - (Date.now() - start)) });

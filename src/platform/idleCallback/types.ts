@@ -3,4 +3,7 @@ export interface IdleDeadline {
   timeRemaining(): number;
 }
 
-export type RequestIdleCallback = (callback: (deadline: IdleDeadline) => void, options?: { timeout?: number }) => number;
+export type RequestIdleCallback = (
+  callback: (deadline: IdleDeadline) => void,
+  options?: { timeout?: number },
+) => number;

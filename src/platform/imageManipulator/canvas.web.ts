@@ -35,7 +35,9 @@ export async function drawToFile(
   }
   if (crop) ctx.drawImage(source, crop.x, crop.y, crop.w, crop.h, 0, 0, canvas.width, canvas.height);
   else ctx.drawImage(source, 0, 0, canvas.width, canvas.height);
-  const blob = await new Promise<Blob>((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('encoding failed'))), type, quality));
+  const blob = await new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('encoding failed'))), type, quality),
+  );
   n += 1;
   const uri = `file:///cache/image-${Date.now()}-${n}.${type === 'image/png' ? 'png' : 'jpg'}`;
   const info = await binaryFiles.write(uri, blob, type);

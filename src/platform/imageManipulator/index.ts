@@ -20,7 +20,11 @@ export const imageManipulator: ImageManipulatorDouble = {
     const i = calls.length;
     calls.push({ uri, resize, options });
     const out = `file:///cache/manip-${i + 1}.${options.format === 'png' ? 'png' : 'jpg'}`;
-    await binaryFiles.write(out, new Uint8Array(outputSize(options, i)), options.format === 'png' ? 'image/png' : 'image/jpeg');
+    await binaryFiles.write(
+      out,
+      new Uint8Array(outputSize(options, i)),
+      options.format === 'png' ? 'image/png' : 'image/jpeg',
+    );
     return { uri: out, width: resize?.width ?? 0, height: resize?.height ?? 0 };
   },
   setOutputSize(f) {

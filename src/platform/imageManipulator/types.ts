@@ -13,5 +13,9 @@ export interface SaveOptions {
 /** Re-encodes pictures. */
 export interface ImageManipulator {
   /** Scales the picture at `uri` (a "file://" or remote address) to `resize` and writes it as a new file. */
-  manipulate(uri: string, resize: { width: number; height: number } | undefined, options: SaveOptions): Promise<ManipulateResult>;
+  manipulate(
+    uri: string,
+    resize: { width: number; height: number } | undefined,
+    options: SaveOptions,
+  ): Promise<ManipulateResult>;
 }

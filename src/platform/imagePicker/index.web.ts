@@ -21,7 +21,8 @@ function videoFacts(uri: string): Promise<{ width: number; height: number; durat
   return new Promise((resolve) => {
     const v = document.createElement('video');
     v.preload = 'metadata';
-    v.onloadedmetadata = () => resolve({ width: v.videoWidth, height: v.videoHeight, duration: Math.round((v.duration || 0) * 1000) });
+    v.onloadedmetadata = () =>
+      resolve({ width: v.videoWidth, height: v.videoHeight, duration: Math.round((v.duration || 0) * 1000) });
     v.onerror = () => resolve({ width: 0, height: 0, duration: 0 });
     v.src = uri;
   });
@@ -32,7 +33,15 @@ async function assetOf(file: File, squareCrop: boolean, quality: number): Promis
   const uri = `file:///picker/${Date.now()}-${n}/${file.name.replace(/[\\/]/g, '_') || 'file'}`;
   await binaryFiles.write(uri, file, file.type);
   const type = kindOf(file);
-  const base: PickerAsset = { uri, width: 0, height: 0, type, mimeType: file.type || undefined, fileName: file.name, fileSize: file.size };
+  const base: PickerAsset = {
+    uri,
+    width: 0,
+    height: 0,
+    type,
+    mimeType: file.type || undefined,
+    fileName: file.name,
+    fileSize: file.size,
+  };
   if (type === 'video') {
     const facts = await videoFacts((await binaryFiles.playableUrl(uri))!);
     return { ...base, ...facts };
@@ -41,8 +50,21 @@ async function assetOf(file: File, squareCrop: boolean, quality: number): Promis
   const img = await loadPicture(uri);
   if (!squareCrop) return { ...base, width: img.naturalWidth, height: img.naturalHeight };
   const side = Math.min(img.naturalWidth, img.naturalHeight);
-  const out = await drawToFile(img, side, side, 'image/jpeg', quality, { x: (img.naturalWidth - side) / 2, y: (img.naturalHeight - side) / 2, w: side, h: side });
-  return { ...base, uri: out.uri, width: out.width, height: out.height, mimeType: 'image/jpeg', fileSize: out.size, fileName: out.uri.split('/').pop() };
+  const out = await drawToFile(img, side, side, 'image/jpeg', quality, {
+    x: (img.naturalWidth - side) / 2,
+    y: (img.naturalHeight - side) / 2,
+    w: side,
+    h: side,
+  });
+  return {
+    ...base,
+    uri: out.uri,
+    width: out.width,
+    height: out.height,
+    mimeType: 'image/jpeg',
+    fileSize: out.size,
+    fileName: out.uri.split('/').pop(),
+  };
 }
 
 function chooseFiles(accept: string, multiple: boolean): Promise<File[] | null> {
@@ -77,9 +99,22 @@ async function cameraFrame(squareCrop: boolean, quality: number): Promise<Picker
     const h = video.videoHeight;
     const side = Math.min(w, h);
     const out = squareCrop
-      ? await drawToFile(video, side, side, 'image/jpeg', quality, { x: (w - side) / 2, y: (h - side) / 2, w: side, h: side })
+      ? await drawToFile(video, side, side, 'image/jpeg', quality, {
+          x: (w - side) / 2,
+          y: (h - side) / 2,
+          w: side,
+          h: side,
+        })
       : await drawToFile(video, w, h, 'image/jpeg', quality);
-    return { uri: out.uri, width: out.width, height: out.height, type: 'image', mimeType: 'image/jpeg', fileName: out.uri.split('/').pop(), fileSize: out.size };
+    return {
+      uri: out.uri,
+      width: out.width,
+      height: out.height,
+      type: 'image',
+      mimeType: 'image/jpeg',
+      fileName: out.uri.split('/').pop(),
+      fileSize: out.size,
+    };
   } finally {
     stream.getTracks().forEach((t) => t.stop());
   }

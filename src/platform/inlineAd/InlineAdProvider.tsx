@@ -10,7 +10,8 @@ interface Ctx {
 }
 const AdContext = createContext<Ctx | null>(null);
 
-const messageIdOf = (m: unknown): string => (m && typeof m === 'object' && typeof (m as { id?: unknown }).id === 'string' ? (m as { id: string }).id : '');
+const messageIdOf = (m: unknown): string =>
+  m && typeof m === 'object' && typeof (m as { id?: unknown }).id === 'string' ? (m as { id: string }).id : '';
 
 export function createInlineAdProvider(source: InlineAdSource) {
   function InlineAdProvider({ children, ...settings }: InlineAdSettings & { children: ReactNode }) {
@@ -24,13 +25,22 @@ export function createInlineAdProvider(source: InlineAdSource) {
       let live = true;
       const s = latest.current;
       source
-        .request({ placementCode: s.placementCodes[0] ?? '', conversationId: s.conversationId, messages, publisherToken: s.publisherToken })
+        .request({
+          placementCode: s.placementCodes[0] ?? '',
+          conversationId: s.conversationId,
+          messages,
+          publisherToken: s.publisherToken,
+        })
         .then((ad) => {
           if (!live) return;
           if (!ad) latest.current.onEvent({ name: 'ad.no-fill', payload: { skipCode: 'no_fill' } });
           else setAds((cur) => ({ ...(latest.current.staleAds === 'preserve' ? cur : {}), [anchor]: ad }));
         })
-        .catch((e: unknown) => live && latest.current.onEvent({ name: 'ad.error', payload: { skipCode: String((e as Error)?.message ?? e) } }));
+        .catch(
+          (e: unknown) =>
+            live &&
+            latest.current.onEvent({ name: 'ad.error', payload: { skipCode: String((e as Error)?.message ?? e) } }),
+        );
       return () => {
         live = false;
       };
@@ -55,7 +65,17 @@ export function createInlineAdProvider(source: InlineAdSource) {
         accessibilityRole="link"
         accessibilityLabel={ad.content}
         onPress={() => ctx.emit({ name: 'ad.clicked', payload: { content: ad.content, id: ad.id, format: ad.format } })}
-        style={Wrapper ? { paddingVertical: 4 } : { marginHorizontal: 16, marginVertical: 6, padding: 10, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.06)' }}
+        style={
+          Wrapper
+            ? { paddingVertical: 4 }
+            : {
+                marginHorizontal: 16,
+                marginVertical: 6,
+                padding: 10,
+                borderRadius: 12,
+                backgroundColor: 'rgba(255,255,255,0.06)',
+              }
+        }
       >
         {Wrapper ? null : <Text style={{ color: 'rgba(255, 255, 255, 0.5)', fontSize: 10 }}>AD</Text>}
         <Text style={{ color: 'rgba(255,255,255,0.9)', fontSize: 13 }}>{ad.content}</Text>

@@ -32,7 +32,10 @@ describe('inline ad layer', () => {
       );
     });
     expect(screen.getByText('Placeholder ad')).toBeTruthy();
-    expect(s.onEvent).toHaveBeenCalledWith({ name: 'ad.viewed', payload: { content: 'Placeholder ad', id: 'placeholder-ad', format: 'text' } });
+    expect(s.onEvent).toHaveBeenCalledWith({
+      name: 'ad.viewed',
+      payload: { content: 'Placeholder ad', id: 'placeholder-ad', format: 'text' },
+    });
     expect(inlineAdDouble.requests).toEqual([{ placementCode: 'inlineAd', conversationId: 'c1' }]);
   });
 

@@ -40,7 +40,12 @@ export interface InlineAdSettings {
 
 /** Where the provider gets its ads: the network, or a stand-in. Null means no fill. */
 export interface InlineAdSource {
-  request(args: { placementCode: string; conversationId: string; messages: unknown[]; publisherToken: string }): Promise<InlineAd | null>;
+  request(args: {
+    placementCode: string;
+    conversationId: string;
+    messages: unknown[];
+    publisherToken: string;
+  }): Promise<InlineAd | null>;
 }
 
 /** What the app gives the per-message ad view. */

@@ -3,7 +3,10 @@ import { makeSpacerHook } from './spacer';
 
 export type { KeyboardAvoidSpacer, UseKeyboardAvoidSpacer } from './types';
 
-type Measurable = { measureInWindow?(cb: (x: number, y: number, w: number, h: number) => void): void; getBoundingClientRect?(): { bottom: number } };
+type Measurable = {
+  measureInWindow?(cb: (x: number, y: number, w: number, h: number) => void): void;
+  getBoundingClientRect?(): { bottom: number };
+};
 
 export const useKeyboardAvoidSpacer = makeSpacerHook(
   (node, keyboardTop) =>

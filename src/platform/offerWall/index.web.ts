@@ -15,7 +15,10 @@ function createWebPlacement(name: string): OfferWallPlacement {
     name,
     requestContent() {
       void import('../adMediation/placeholder.web').then(async ({ adScript }) => {
-        const { content = 'ready' } = await adScript<{ content: 'ready' | 'notReady' | 'fail' | 'silent' }>('offer-wall', { placement: name });
+        const { content = 'ready' } = await adScript<{ content: 'ready' | 'notReady' | 'fail' | 'silent' }>(
+          'offer-wall',
+          { placement: name },
+        );
         if (content === 'silent') return;
         if (content === 'fail') return listeners.emit('requestFailure', { placement: name, error: 204 });
         ready = content === 'ready';
@@ -28,7 +31,9 @@ function createWebPlacement(name: string): OfferWallPlacement {
       if (!ready) return;
       ready = false;
       void import('../adMediation/placeholder.web').then(async ({ showChoiceSheet }) => {
-        const closed = showChoiceSheet('offer-wall', 'Offer wall', `Offers of the development build (${name})`, [{ label: 'Close offer wall', value: undefined, primary: true }]);
+        const closed = showChoiceSheet('offer-wall', 'Offer wall', `Offers of the development build (${name})`, [
+          { label: 'Close offer wall', value: undefined, primary: true },
+        ]);
         listeners.emit('contentShow', { placement: name });
         await closed;
         listeners.emit('contentDismiss', { placement: name });

@@ -1,5 +1,10 @@
 /** Offer-wall event kinds of a placement. */
-export type OfferWallEventKind = 'requestSuccess' | 'requestFailure' | 'contentShow' | 'contentDismiss' | 'contentReady';
+export type OfferWallEventKind =
+  | 'requestSuccess'
+  | 'requestFailure'
+  | 'contentShow'
+  | 'contentDismiss'
+  | 'contentReady';
 
 export interface OfferWallEvents {
   requestSuccess: { placement: string };

@@ -14,7 +14,11 @@ const base = () => `${window.location.origin}/ota`;
 const client = createOtaClient(
   {
     async fetchOffer(options, current) {
-      const q = new URLSearchParams({ env: options.env, device: await deviceInfo.getUniqueId(), current: current ?? '' });
+      const q = new URLSearchParams({
+        env: options.env,
+        device: await deviceInfo.getUniqueId(),
+        current: current ?? '',
+      });
       const res = await fetch(`${base()}/check?${q}`);
       if (!res.ok) throw new Error(`update check failed (${res.status})`);
       return res.json();
@@ -43,7 +47,8 @@ const client = createOtaClient(
       return out;
     },
     read: (key) => window.localStorage.getItem(key),
-    write: (key, value) => (value === null ? window.localStorage.removeItem(key) : window.localStorage.setItem(key, value)),
+    write: (key, value) =>
+      value === null ? window.localStorage.removeItem(key) : window.localStorage.setItem(key, value),
     restart: () => window.location.assign(window.location.origin + '/'),
   },
   () => buildConfig.OTA_PUBLIC_KEY,

@@ -14,7 +14,10 @@ describe('over-the-air packages', () => {
   const offering = async (meta: string, served: Uint8Array = bytes) => {
     const ota = createOtaUpdateDouble(null, publisher.publicKey);
     ota.setOffer({ update: true, name: 'v2', description: 'fixes', metaInfo: meta });
-    ota.setPackage(served, [{ received: 10, total: served.length }, { received: served.length, total: served.length }]);
+    ota.setPackage(served, [
+      { received: 10, total: served.length },
+      { received: served.length, total: served.length },
+    ]);
     await ota.checkUpdate({ env: 'sit' });
     return ota;
   };
@@ -23,7 +26,12 @@ describe('over-the-air packages', () => {
     const ota = await offering(await publisher.metaFor(bytes));
     const seen: number[] = [];
     ota.subscribe(() => seen.push(ota.getProgress()?.received ?? 0));
-    expect(ota.getUpdateInfo()).toEqual({ update: true, name: 'v2', description: 'fixes', metaInfo: expect.any(String) });
+    expect(ota.getUpdateInfo()).toEqual({
+      update: true,
+      name: 'v2',
+      description: 'fixes',
+      metaInfo: expect.any(String),
+    });
     expect(await ota.downloadUpdate()).toBe(true);
     expect(seen).toEqual([10, bytes.length]);
     expect(await ota.getCurrentPackage()).toBeNull();
@@ -33,7 +41,13 @@ describe('over-the-air packages', () => {
   });
 
   it.each([
-    ['bytes changed after signing', async () => ({ meta: await publisher.metaFor(bytes), served: new TextEncoder().encode('export const bundle = "evil";') })],
+    [
+      'bytes changed after signing',
+      async () => ({
+        meta: await publisher.metaFor(bytes),
+        served: new TextEncoder().encode('export const bundle = "evil";'),
+      }),
+    ],
     ['no hash or signature', async () => ({ meta: JSON.stringify({ env: 'sit' }), served: bytes })],
     ['signed by another key', async () => ({ meta: await (await makePublisher()).metaFor(bytes), served: bytes })],
   ])('refuses a package with %s and never stores it', async (_case, make) => {
@@ -52,9 +66,19 @@ describe('over-the-air packages', () => {
 
   const flipped = (meta: string, fields: Record<string, unknown>) => JSON.stringify({ ...JSON.parse(meta), ...fields });
   it.each([
-    ['a field changed after signing', async () => flipped(await publisher.metaFor(bytes, { silentUpdate: false, autoRestart: false }), { silentUpdate: true, autoRestart: true })],
+    [
+      'a field changed after signing',
+      async () =>
+        flipped(await publisher.metaFor(bytes, { silentUpdate: false, autoRestart: false }), {
+          silentUpdate: true,
+          autoRestart: true,
+        }),
+    ],
     ['a field added after signing', async () => flipped(await publisher.metaFor(bytes), { forceUpdate: true })],
-    ['the version changed after signing', async () => flipped(await publisher.metaFor(bytes, {}, 'v1'), { name: 'v2' })],
+    [
+      'the version changed after signing',
+      async () => flipped(await publisher.metaFor(bytes, {}, 'v1'), { name: 'v2' }),
+    ],
     ['a signed manifest of another package than offered', async () => publisher.metaFor(bytes, {}, 'v7')],
     ['a manifest naming no version', async () => publisher.metaFor(bytes, { name: undefined })],
   ])('refuses %s', async (_case, make) => {
@@ -68,7 +92,11 @@ describe('over-the-air packages', () => {
   it('refuses a signed package older than the one in use, and takes a newer one', async () => {
     const ota = createOtaUpdateDouble(null, publisher.publicKey);
     const offer = async (name: string) => {
-      ota.setOffer({ update: true, name, metaInfo: await publisher.metaFor(bytes, { silentUpdate: true, autoRestart: true }, name) });
+      ota.setOffer({
+        update: true,
+        name,
+        metaInfo: await publisher.metaFor(bytes, { silentUpdate: true, autoRestart: true }, name),
+      });
       await ota.checkUpdate({ env: 'sit' });
     };
     ota.setPackage(bytes);
@@ -76,7 +104,9 @@ describe('over-the-air packages', () => {
     expect(await ota.downloadUpdate()).toBe(true);
     await ota.switchVersion();
     await offer('v9');
-    await expect(ota.checkPackageMeta(JSON.parse(ota.getUpdateInfo()!.metaInfo!))).rejects.toBeInstanceOf(OtaPackageRefused);
+    await expect(ota.checkPackageMeta(JSON.parse(ota.getUpdateInfo()!.metaInfo!))).rejects.toBeInstanceOf(
+      OtaPackageRefused,
+    );
     expect(await ota.downloadUpdate()).toBe(false);
     expect(ota.getLastError()?.message).toMatch(/older/);
     await offer('v11');

@@ -55,9 +55,20 @@ export async function verifyMeta(meta: unknown, publicKeyBase64: string): Promis
   const part = signedPart(meta);
   let valid = false;
   try {
-    const key = await crypto.subtle.importKey('spki', fromBase64(publicKeyBase64) as BufferSource, { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify']);
+    const key = await crypto.subtle.importKey(
+      'spki',
+      fromBase64(publicKeyBase64) as BufferSource,
+      { name: 'ECDSA', namedCurve: 'P-256' },
+      false,
+      ['verify'],
+    );
     const text = new TextEncoder().encode(manifestText(meta as Record<string, unknown>));
-    valid = await crypto.subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, fromBase64(part.signature) as BufferSource, text as BufferSource);
+    valid = await crypto.subtle.verify(
+      { name: 'ECDSA', hash: 'SHA-256' },
+      key,
+      fromBase64(part.signature) as BufferSource,
+      text as BufferSource,
+    );
   } catch {
     valid = false;
   }
@@ -88,8 +99,10 @@ export function comparePackageNames(a: string, b: string): number {
  * is older than the package in use (`running`; none for the installed bundle).
  */
 export function checkOffered(part: SignedMeta, offered: string | undefined, running: string | undefined): void {
-  if (offered !== undefined && offered !== part.name) throw new OtaPackageRefused('the offer names another package than its manifest');
-  if (running && comparePackageNames(part.name, running) < 0) throw new OtaPackageRefused('the package is older than the one in use');
+  if (offered !== undefined && offered !== part.name)
+    throw new OtaPackageRefused('the offer names another package than its manifest');
+  if (running && comparePackageNames(part.name, running) < 0)
+    throw new OtaPackageRefused('the package is older than the one in use');
 }
 
 /** Refuses bytes that do not hash to the signed SHA-256. */

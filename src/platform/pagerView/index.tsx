@@ -1,7 +1,24 @@
 // The pager as a paging horizontal scroll view: the same on the phone, in the browser and in tests. In
 // "rtl" the pages are laid out from the right; positions in events are always in page order.
-import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ViewStyle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  forwardRef,
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';
 
 export type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';

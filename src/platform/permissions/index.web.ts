@@ -4,7 +4,10 @@ import type { PermissionName, Permissions, PermissionStatus } from './types';
 
 export type * from './types';
 
-const mediaOf: Partial<Record<PermissionName, MediaStreamConstraints>> = { recordAudio: { audio: true }, camera: { video: true } };
+const mediaOf: Partial<Record<PermissionName, MediaStreamConstraints>> = {
+  recordAudio: { audio: true },
+  camera: { video: true },
+};
 const queryName: Partial<Record<PermissionName, string>> = { recordAudio: 'microphone', camera: 'camera' };
 
 async function queried(name: PermissionName): Promise<string | undefined> {

@@ -5,7 +5,10 @@ import type { ShareAction, ShareSheet } from './types';
 export type * from './types';
 
 // The browser's share sheet where it has one; else a small sheet of our own that reports what the user did.
-function ownSheet(message: string, labels = { title: 'Share', share: 'Share', cancel: 'Cancel' }): Promise<ShareAction> {
+function ownSheet(
+  message: string,
+  labels = { title: 'Share', share: 'Share', cancel: 'Cancel' },
+): Promise<ShareAction> {
   return new Promise((resolve) => {
     let handle = 0;
     const end = (a: ShareAction) => {
@@ -14,17 +17,32 @@ function ownSheet(message: string, labels = { title: 'Share', share: 'Share', ca
     };
     handle = overlayHost.mount(
       <View style={styles.mask}>
-        <Pressable accessibilityRole="button" accessibilityLabel={labels.cancel} style={StyleSheet.absoluteFill} onPress={() => end('dismissed')} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labels.cancel}
+          style={StyleSheet.absoluteFill}
+          onPress={() => end('dismissed')}
+        />
         <View accessibilityRole="none" accessibilityLabel={labels.title} style={styles.sheet}>
           <Text style={styles.title}>{labels.title}</Text>
           <Text style={styles.message} numberOfLines={4}>
             {message}
           </Text>
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" accessibilityLabel={labels.cancel} style={styles.button} onPress={() => end('dismissed')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={labels.cancel}
+              style={styles.button}
+              onPress={() => end('dismissed')}
+            >
               <Text style={styles.buttonText}>{labels.cancel}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={labels.share} style={[styles.button, styles.primary]} onPress={() => end('shared')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={labels.share}
+              style={[styles.button, styles.primary]}
+              onPress={() => end('shared')}
+            >
               <Text style={[styles.buttonText, styles.primaryText]}>{labels.share}</Text>
             </Pressable>
           </View>
@@ -52,12 +70,28 @@ export const shareSheet: ShareSheet = {
 export const shareSheetDouble = undefined;
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100002, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100002,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'flex-end',
+  },
   sheet: { backgroundColor: '#1C1B22', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 12 },
   title: { color: '#fff', fontSize: 16, fontWeight: '700', textAlign: 'center' },
   message: { color: 'rgba(255,255,255,0.7)', fontSize: 13 },
   row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2C2A35' },
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2C2A35',
+  },
   primary: { backgroundColor: '#FFE08A' },
   buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
   primaryText: { color: '#000' },

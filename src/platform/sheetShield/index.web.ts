@@ -7,7 +7,17 @@
 /** How long after a sheet closed a tap is still taken as part of the tap that closed it. */
 export const SHIELD_MS = 500;
 
-const SWALLOWED = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click', 'dblclick', 'contextmenu'] as const;
+const SWALLOWED = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'click',
+  'dblclick',
+  'contextmenu',
+] as const;
 
 /** Takes `sheet` away and covers the page until a double tap's span has passed. */
 export function closeSheet(sheet: HTMLElement, ms = SHIELD_MS): void {

@@ -1,8 +1,24 @@
-import { afterFinish, StoreBillingError, USER_CANCELLED_CODE, type StoreBilling, type StoreProduct, type StorePurchase, type StoreSubscription } from './types';
+import {
+  afterFinish,
+  StoreBillingError,
+  USER_CANCELLED_CODE,
+  type StoreBilling,
+  type StoreProduct,
+  type StorePurchase,
+  type StoreSubscription,
+} from './types';
 import { closeSheet } from '../sheetShield/index.web';
 
 export { StoreBillingError, USER_CANCELLED_CODE } from './types';
-export type { BillingSubscription, PricingPhase, StoreBilling, StoreProduct, StorePurchase, StoreSubscription, SubscriptionOffer } from './types';
+export type {
+  BillingSubscription,
+  PricingPhase,
+  StoreBilling,
+  StoreProduct,
+  StorePurchase,
+  StoreSubscription,
+  SubscriptionOffer,
+} from './types';
 
 // A browser has no app store. The development backend plays it: it knows the store's products, keeps the
 // purchases that were not finished, and may be told how the next purchase dialogs of an account end. The
@@ -84,11 +100,26 @@ function button(label: string, primary: boolean, onClick: () => void): HTMLButto
 function showSheet(product: StoreProduct, priceLabel: string): Promise<SheetAnswer> {
   return new Promise((resolve) => {
     const mask = document.createElement('div');
-    css(mask, { position: 'fixed', inset: '0', zIndex: '2147483000', background: 'rgba(0,0,0,0.45)', display: 'flex', alignItems: 'flex-end', fontFamily: 'Roboto, Arial, sans-serif' });
+    css(mask, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483000',
+      background: 'rgba(0,0,0,0.45)',
+      display: 'flex',
+      alignItems: 'flex-end',
+      fontFamily: 'Roboto, Arial, sans-serif',
+    });
     const sheet = document.createElement('div');
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-label', 'Store purchase');
-    css(sheet, { width: '100%', boxSizing: 'border-box', background: '#fff', color: '#202124', borderRadius: '16px 16px 0 0', padding: '20px 20px 28px' });
+    css(sheet, {
+      width: '100%',
+      boxSizing: 'border-box',
+      background: '#fff',
+      color: '#202124',
+      borderRadius: '16px 16px 0 0',
+      padding: '20px 20px 28px',
+    });
     const store = document.createElement('div');
     store.textContent = 'Store';
     css(store, { fontSize: '12px', color: '#5f6368', marginBottom: '10px' });
@@ -104,7 +135,10 @@ function showSheet(product: StoreProduct, priceLabel: string): Promise<SheetAnsw
       closeSheet(mask);
       resolve(answer);
     };
-    row.append(button('Cancel', false, () => done('cancel')), button('Buy', true, () => done('buy')));
+    row.append(
+      button('Cancel', false, () => done('cancel')),
+      button('Buy', true, () => done('buy')),
+    );
     sheet.append(store, title, price, row);
     mask.append(sheet);
     mask.addEventListener('click', (e) => e.target === mask && done('cancel'));
@@ -113,16 +147,27 @@ function showSheet(product: StoreProduct, priceLabel: string): Promise<SheetAnsw
 }
 
 async function dialog(sku: string, obfuscatedAccountId: string, offerToken?: string): Promise<StorePurchase> {
-  const ask = await call<{ answer: 'ask' | 'buy' | 'cancel' | 'fail' | 'pending'; delayMs?: number }>('/purchase-request', { sku, account: obfuscatedAccountId });
+  const ask = await call<{ answer: 'ask' | 'buy' | 'cancel' | 'fail' | 'pending'; delayMs?: number }>(
+    '/purchase-request',
+    { sku, account: obfuscatedAccountId },
+  );
   if (ask.delayMs) await new Promise((r) => setTimeout(r, ask.delayMs));
   let answer: SheetAnswer | 'fail' | 'pending' = ask.answer === 'ask' ? 'buy' : ask.answer;
   if (ask.answer === 'ask') {
-    const product = known.get(sku) ?? (offerToken ? (await storeBilling.getSubscriptions([sku]))[0] : (await storeBilling.getProducts([sku]))[0]) ?? { productId: sku };
+    const product = known.get(sku) ??
+      (offerToken ? (await storeBilling.getSubscriptions([sku]))[0] : (await storeBilling.getProducts([sku]))[0]) ?? {
+        productId: sku,
+      };
     answer = await showSheet(product, priceText(product, offerToken));
   }
   if (answer === 'cancel') throw new StoreBillingError(USER_CANCELLED_CODE, 'user cancelled');
   if (answer === 'fail') throw new StoreBillingError('E_SERVICE_ERROR', 'the store could not complete the purchase');
-  const { purchase } = await call<{ purchase: StorePurchase }>('/purchase', { sku, account: obfuscatedAccountId, pending: answer === 'pending', device: device() });
+  const { purchase } = await call<{ purchase: StorePurchase }>('/purchase', {
+    sku,
+    account: obfuscatedAccountId,
+    pending: answer === 'pending',
+    device: device(),
+  });
   reportPurchase({ ...purchase });
   return purchase;
 }
@@ -136,7 +181,9 @@ function watchPending(): void {
     if (!open || !waiting.length) return;
     void call<{ purchases: StorePurchase[] }>(listPath())
       .then(({ purchases }) => {
-        for (const p of purchases ?? []) if (p.purchaseStateAndroid === 1 && waiting.some((w) => w.transactionId === p.transactionId)) reportPurchase(p);
+        for (const p of purchases ?? [])
+          if (p.purchaseStateAndroid === 1 && waiting.some((w) => w.transactionId === p.transactionId))
+            reportPurchase(p);
       })
       .catch(() => undefined);
   }, 3000);
@@ -185,14 +232,18 @@ export const storeBilling: StoreBilling = {
   },
   async getProducts(skus) {
     if (!skus.length) return [];
-    const { products } = await call<{ products: StoreProduct[] }>(`/products?ids=${skus.map(encodeURIComponent).join(',')}`);
+    const { products } = await call<{ products: StoreProduct[] }>(
+      `/products?ids=${skus.map(encodeURIComponent).join(',')}`,
+    );
     const list = Array.isArray(products) ? products : [];
     for (const p of list) known.set(p.productId, p);
     return list;
   },
   async getSubscriptions(skus) {
     if (!skus.length) return [];
-    const { products } = await call<{ products: StoreSubscription[] }>(`/products?type=subs&ids=${skus.map(encodeURIComponent).join(',')}`);
+    const { products } = await call<{ products: StoreSubscription[] }>(
+      `/products?type=subs&ids=${skus.map(encodeURIComponent).join(',')}`,
+    );
     const list = Array.isArray(products) ? products : [];
     for (const p of list) known.set(p.productId, p);
     return list;
@@ -202,7 +253,8 @@ export const storeBilling: StoreBilling = {
   },
   requestSubscription({ subscriptionOffers, obfuscatedAccountId }) {
     const [offer] = subscriptionOffers;
-    if (!offer?.sku || !offer.offerToken) return Promise.reject(new StoreBillingError('E_DEVELOPER_ERROR', 'a subscription needs one offer'));
+    if (!offer?.sku || !offer.offerToken)
+      return Promise.reject(new StoreBillingError('E_DEVELOPER_ERROR', 'a subscription needs one offer'));
     return dialog(offer.sku, obfuscatedAccountId, offer.offerToken);
   },
 };

@@ -91,7 +91,9 @@ export function createStoreBillingDouble(): StoreBillingDouble {
       return { remove: () => void stateListeners.delete(l) };
     },
     async getProducts(skus) {
-      return products.filter((p) => skus.includes(p.productId) && !p.subscriptionOfferDetails).map((p): StoreProduct => ({ ...p }));
+      return products
+        .filter((p) => skus.includes(p.productId) && !p.subscriptionOfferDetails)
+        .map((p): StoreProduct => ({ ...p }));
     },
     async getSubscriptions(skus) {
       return products.filter((p) => skus.includes(p.productId) && p.subscriptionOfferDetails).map((p) => ({ ...p }));

@@ -89,7 +89,10 @@ export interface StoreBilling {
   /** Details of those subscriptions the store knows. */
   getSubscriptions(skus: string[]): Promise<StoreSubscription[]>;
   /** Opens the store's dialog for one subscription offer; ends as requestPurchase does. */
-  requestSubscription(args: { subscriptionOffers: Array<{ sku: string; offerToken: string }>; obfuscatedAccountId: string }): Promise<StorePurchase>;
+  requestSubscription(args: {
+    subscriptionOffers: Array<{ sku: string; offerToken: string }>;
+    obfuscatedAccountId: string;
+  }): Promise<StorePurchase>;
   /** Asks the store for the account's purchase history (the store refreshes what it knows). */
   getPurchaseHistory(): Promise<StorePurchase[]>;
   /** True while the store connection is open. */
@@ -101,7 +104,11 @@ export interface StoreBilling {
 }
 
 /** The available purchases after finishing one: a consumed purchase leaves, an acknowledged one stays owned. */
-export function afterFinish(list: readonly StorePurchase[], purchase: StorePurchase, isConsumable: boolean): StorePurchase[] {
+export function afterFinish(
+  list: readonly StorePurchase[],
+  purchase: StorePurchase,
+  isConsumable: boolean,
+): StorePurchase[] {
   return isConsumable
     ? list.filter((p) => p.transactionId !== purchase.transactionId)
     : list.map((p) => (p.transactionId === purchase.transactionId ? { ...p, isAcknowledgedAndroid: true } : p));

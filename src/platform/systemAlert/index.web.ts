@@ -36,7 +36,13 @@ export const systemAlert: SystemAlert = {
     box.appendChild(head);
     if (message) {
       const body = document.createElement('div');
-      Object.assign(body.style, { padding: '0 16px 16px', fontSize: '13px', wordBreak: 'break-all', maxHeight: '40vh', overflow: 'auto' });
+      Object.assign(body.style, {
+        padding: '0 16px 16px',
+        fontSize: '13px',
+        wordBreak: 'break-all',
+        maxHeight: '40vh',
+        overflow: 'auto',
+      });
       body.textContent = message;
       box.appendChild(body);
     }

@@ -7,7 +7,12 @@ export interface SystemInfoDouble extends SystemInfo {
   reset(): void;
 }
 
-const defaults: SystemStats = { networkRx: 1000, networkTx: 500, availableMemory: 2_000_000_000, totalMemory: 8_000_000_000 };
+const defaults: SystemStats = {
+  networkRx: 1000,
+  networkTx: 500,
+  availableMemory: 2_000_000_000,
+  totalMemory: 8_000_000_000,
+};
 let current: SystemStats | Error = { ...defaults };
 
 /** Device statistics (in-memory double). */

@@ -24,7 +24,10 @@ function placement(position: number | undefined) {
 
 export function createToastHost() {
   let next = 1;
-  const live = new Map<ToastHandle, { overlay: OverlayHandle; timer: ReturnType<typeof setTimeout>; shown: ShownToast }>();
+  const live = new Map<
+    ToastHandle,
+    { overlay: OverlayHandle; timer: ReturnType<typeof setTimeout>; shown: ShownToast }
+  >();
 
   const host: ToastHost & { shown(): ShownToast[] } = {
     SHORT,
@@ -41,7 +44,10 @@ export function createToastHost() {
         );
       const overlay = overlayHost.mount(
         <View pointerEvents="none" style={[styles.layer, placement(options.position)]}>
-          <View accessibilityRole="alert" style={[styles.bubble, { backgroundColor: options.backgroundColor ?? 'rgba(0, 0, 0, 0.8)' }]}>
+          <View
+            accessibilityRole="alert"
+            style={[styles.bubble, { backgroundColor: options.backgroundColor ?? 'rgba(0, 0, 0, 0.8)' }]}
+          >
             {body}
           </View>
         </View>,

@@ -1,9 +1,28 @@
 // In-memory double: keeps the drawing's structure as plain views, so tests can read sizes and view boxes.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { CircleProps, DefsProps, GProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
+import type {
+  CircleProps,
+  DefsProps,
+  GProps,
+  PathProps,
+  RadialGradientProps,
+  RectProps,
+  StopProps,
+  SvgProps,
+} from './types';
 
-export type { CircleProps, DefsProps, GProps, LinearGradientProps, PathProps, RadialGradientProps, RectProps, StopProps, SvgProps } from './types';
+export type {
+  CircleProps,
+  DefsProps,
+  GProps,
+  LinearGradientProps,
+  PathProps,
+  RadialGradientProps,
+  RectProps,
+  StopProps,
+  SvgProps,
+} from './types';
 
 export function Svg({ width, height, viewBox, children }: SvgProps) {
   return (

@@ -57,39 +57,60 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     };
     const handlers: Array<[string, () => void]> = [
       ['loadstart', () => p().onLoadStart?.()],
-      ['loadedmetadata', () => {
-        showTrack();
-        p().onLoad?.({ duration: lengthOf(v), naturalSize: { width: v.videoWidth, height: v.videoHeight } });
-      }],
-      ['loadeddata', () => {
-        status();
-        p().onReadyForDisplay?.();
-      }],
-      ['playing', () => {
-        status();
-        p().onPlaybackStateChanged?.({ isPlaying: true });
-      }],
-      ['pause', () => {
-        status();
-        p().onPlaybackStateChanged?.({ isPlaying: false });
-      }],
-      ['timeupdate', () => {
-        status();
-        const now = v.currentTime;
-        const length = lengthOf(v);
-        if (v.loop && length > 0 && lastTime >= length - WRAP_WINDOW_S && now < lastTime) p().onEnd?.();
-        lastTime = now;
-        p().onProgress?.({ currentTime: now, playableDuration: length, seekableDuration: length });
-      }],
-      ['ended', () => {
-        status({ didJustFinish: true, isPlaying: false });
-        p().onEnd?.();
-      }],
-      ['error', () => {
-        const error = v.error?.message || 'video error';
-        status({ error });
-        p().onError?.({ error });
-      }],
+      [
+        'loadedmetadata',
+        () => {
+          showTrack();
+          p().onLoad?.({ duration: lengthOf(v), naturalSize: { width: v.videoWidth, height: v.videoHeight } });
+        },
+      ],
+      [
+        'loadeddata',
+        () => {
+          status();
+          p().onReadyForDisplay?.();
+        },
+      ],
+      [
+        'playing',
+        () => {
+          status();
+          p().onPlaybackStateChanged?.({ isPlaying: true });
+        },
+      ],
+      [
+        'pause',
+        () => {
+          status();
+          p().onPlaybackStateChanged?.({ isPlaying: false });
+        },
+      ],
+      [
+        'timeupdate',
+        () => {
+          status();
+          const now = v.currentTime;
+          const length = lengthOf(v);
+          if (v.loop && length > 0 && lastTime >= length - WRAP_WINDOW_S && now < lastTime) p().onEnd?.();
+          lastTime = now;
+          p().onProgress?.({ currentTime: now, playableDuration: length, seekableDuration: length });
+        },
+      ],
+      [
+        'ended',
+        () => {
+          status({ didJustFinish: true, isPlaying: false });
+          p().onEnd?.();
+        },
+      ],
+      [
+        'error',
+        () => {
+          const error = v.error?.message || 'video error';
+          status({ error });
+          p().onError?.({ error });
+        },
+      ],
     ];
     for (const [name, fn] of handlers) v.addEventListener(name, fn);
     // what happened before the listeners were in place is told now
@@ -126,13 +147,15 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   useEffect(() => {
     const v = el.current;
     if (!v) return;
-    for (let i = 0; i < v.textTracks.length; i++) v.textTracks[i].mode = i === props.textTrackIndex ? 'showing' : 'hidden';
+    for (let i = 0; i < v.textTracks.length; i++)
+      v.textTracks[i].mode = i === props.textTrackIndex ? 'showing' : 'hidden';
   }, [props.textTrackIndex]);
 
   useEffect(() => {
     const v = el.current;
     if (!v) return;
-    if (props.fullscreen && document.fullscreenElement !== v) v.requestFullscreen?.().catch(() => latest.current.onFullscreenDidDismiss?.());
+    if (props.fullscreen && document.fullscreenElement !== v)
+      v.requestFullscreen?.().catch(() => latest.current.onFullscreenDidDismiss?.());
     else if (!props.fullscreen && document.fullscreenElement === v) document.exitFullscreen?.().catch(() => undefined);
   }, [props.fullscreen]);
 
@@ -147,7 +170,12 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         autoPlay: props.paused === undefined ? !!props.shouldPlay : !props.paused,
         playsInline: true,
         preload: 'auto',
-        style: { width: '100%', height: '100%', objectFit: props.resizeMode === 'stretch' ? 'fill' : (props.resizeMode ?? 'cover'), display: 'block' },
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit: props.resizeMode === 'stretch' ? 'fill' : (props.resizeMode ?? 'cover'),
+          display: 'block',
+        },
       })}
     </View>
   );

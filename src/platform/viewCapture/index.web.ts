@@ -24,7 +24,9 @@ async function dataUrlOf(src: string): Promise<string> {
 function inlineStyles(source: Element, copy: Element): void {
   const cs = window.getComputedStyle(source);
   const style = (copy as HTMLElement).style;
-  if (style) for (let i = 0; i < cs.length; i += 1) style.setProperty(cs[i], cs.getPropertyValue(cs[i]), cs.getPropertyPriority(cs[i]));
+  if (style)
+    for (let i = 0; i < cs.length; i += 1)
+      style.setProperty(cs[i], cs.getPropertyValue(cs[i]), cs.getPropertyPriority(cs[i]));
   const a = source.children;
   const b = copy.children;
   for (let i = 0; i < a.length; i += 1) if (b[i]) inlineStyles(a[i], b[i]);
@@ -39,7 +41,10 @@ async function inlinePictures(copy: Element): Promise<void> {
   copy.querySelectorAll<HTMLElement>('*').forEach((el) => {
     const bg = el.style.backgroundImage;
     const m = /url\("?([^")]+)"?\)/.exec(bg);
-    if (m && !m[1].startsWith('data:')) jobs.push(dataUrlOf(new URL(m[1], location.href).href).then((d) => void (el.style.backgroundImage = `url("${d}")`)));
+    if (m && !m[1].startsWith('data:'))
+      jobs.push(
+        dataUrlOf(new URL(m[1], location.href).href).then((d) => void (el.style.backgroundImage = `url("${d}")`)),
+      );
   });
   copy.querySelectorAll('video').forEach((v) => v.remove());
   await Promise.all(jobs);
@@ -90,7 +95,9 @@ export const viewCapture: ViewCapture = {
     }
     ctx.scale(ratio, ratio);
     ctx.drawImage(img, 0, 0, width, height);
-    const blob = await new Promise<Blob>((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('capture failed'))), type, quality));
+    const blob = await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('capture failed'))), type, quality),
+    );
     n += 1;
     const uri = `file:///cache/capture-${Date.now()}-${n}.${format}`;
     await binaryFiles.write(uri, blob, type);

@@ -1,7 +1,14 @@
 // The activity family's clients: invitations, redemption codes and activity scenes (gateway and direct
 // twins), referral, both check-ins and the lottery. Redemption codes are issued on the backend only, so
 // no client offers to generate one.
-import { directService, gatewayClientBase, gatewayService, makeServiceClient, topLevelService, type Loose } from '../common';
+import {
+  directService,
+  gatewayClientBase,
+  gatewayService,
+  makeServiceClient,
+  topLevelService,
+  type Loose,
+} from '../common';
 import type * as T from './types';
 
 const invite = gatewayService('haldrin_activity/InviteManageService');
@@ -21,7 +28,9 @@ export const activityProxyServiceOperations = {
   getInvitedStatusProxy: invite<T.Empty, { status?: boolean }>('GetInvitedStatus'),
   updateInviteInfoProxy: invite<T.UpdateInviteInfoData, Loose>('UpdateInviteInfo'),
   rewardProxy: invite<T.InviteRewardData, Loose>('Reward'),
-  consumeRedemptionCodeProxy: redemption<T.ConsumeRedemptionCodeData, T.ConsumedRedemptionCode>('ConsumeRedemptionCode'),
+  consumeRedemptionCodeProxy: redemption<T.ConsumeRedemptionCodeData, T.ConsumedRedemptionCode>(
+    'ConsumeRedemptionCode',
+  ),
   getActivityVipInfoProxy: invite('GetActivityVipInfo'),
   getInviteCodeProxy: invite('GetInviteCode'),
   receiveActivityVipProxy: invite('ReceiveActivityVip'),
@@ -45,7 +54,9 @@ export const inviteManageServiceOperations = {
 };
 
 export const redemptionCodeServiceOperations = {
-  consumeRedemptionCode: redemptionDirect<T.ConsumeRedemptionCodeData, T.ConsumedRedemptionCode>('ConsumeRedemptionCode'),
+  consumeRedemptionCode: redemptionDirect<T.ConsumeRedemptionCodeData, T.ConsumedRedemptionCode>(
+    'ConsumeRedemptionCode',
+  ),
 };
 
 export const referralProxyServiceOperations = {
@@ -66,19 +77,30 @@ export const checkInV2ProxyServiceOperations = {
   /** Answers no payload: the call resolves to the envelope. */
   checkInV2: checkInV2<T.Empty, T.Envelope>('CheckInV2'),
   getCheckInV2Share: checkInV2<T.Empty, T.CheckInV2Share>('GetCheckInV2Share'),
-  listCheckInV2Detail: checkInV2<{ page: number; pageSize: number }, { details?: T.CheckInV2Detail[]; hasNext?: boolean }>('ListCheckInV2Detail'),
+  listCheckInV2Detail: checkInV2<
+    { page: number; pageSize: number },
+    { details?: T.CheckInV2Detail[]; hasNext?: boolean }
+  >('ListCheckInV2Detail'),
 };
 
 export const drawLotteryProxyServiceOperations = {
   activityLimitFreq: lottery<T.Empty, T.Envelope>('ActivityLimitFreq'),
   batchDrawLotteryV2: lottery<T.ActivityData & { drawTimes: number }, T.DrawReply>('BatchDrawLotteryV2'),
-  getDrawLotteryAwardMetadata: lottery<T.ActivityData, { awardMetadatas?: T.AwardMetadata[]; remainTimes?: number }>('GetDrawLotteryAwardMetadata'),
-  getDrawLotteryAwardRecordsV2: lottery<T.AwardRecordsData, { awardRecords?: T.AwardRecord[]; hasNext?: boolean }>('GetDrawLotteryAwardRecordsV2'),
+  getDrawLotteryAwardMetadata: lottery<T.ActivityData, { awardMetadatas?: T.AwardMetadata[]; remainTimes?: number }>(
+    'GetDrawLotteryAwardMetadata',
+  ),
+  getDrawLotteryAwardRecordsV2: lottery<T.AwardRecordsData, { awardRecords?: T.AwardRecord[]; hasNext?: boolean }>(
+    'GetDrawLotteryAwardRecordsV2',
+  ),
   getBigPrizePoolUnlockStatus: lottery<T.ActivityData, T.BigPrizePool>('GetBigPrizePoolUnlockStatus'),
   getBigPrizeStatus: lottery<T.ActivityData, T.BigPrizeStatus>('GetBigPrizeStatus'),
   getLotteryAggregateResult: lottery<T.ActivityData, { results?: T.AggregateResult[] }>('GetLotteryAggregateResult'),
-  getLotteryActivityPublicMessages: lottery<T.ActivityData, { messages?: T.PublicMessage[] }>('GetLotteryActivityPublicMessages'),
-  getPersonalMilestoneRecords: lottery<T.ActivityData, { records?: T.MilestoneRecord[]; totalCnt?: number }>('GetPersonalMilestoneRecords'),
+  getLotteryActivityPublicMessages: lottery<T.ActivityData, { messages?: T.PublicMessage[] }>(
+    'GetLotteryActivityPublicMessages',
+  ),
+  getPersonalMilestoneRecords: lottery<T.ActivityData, { records?: T.MilestoneRecord[]; totalCnt?: number }>(
+    'GetPersonalMilestoneRecords',
+  ),
   receivePersonalMilestoneAward: lottery<T.ReceiveMilestoneData, Loose>('ReceivePersonalMilestoneAward'),
   drawLottery: lottery<T.ActivityData, Loose>('DrawLottery'),
   getDrawLotteryAwardInfo: lottery<T.ActivityData, Loose>('GetDrawLotteryAwardInfo'),
@@ -86,7 +108,6 @@ export const drawLotteryProxyServiceOperations = {
   fillBigPrizeClaimInfo: lottery('FillBigPrizeClaimInfo'),
   getDrawLotteryAwardRecords: lottery('GetDrawLotteryAwardRecords'),
 };
-
 
 export const {
   ParamCreator: ActivityProxyServiceApiParamCreator,

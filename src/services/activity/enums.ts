@@ -92,7 +92,13 @@ export const LotteryActivityId = defineEnum({
 export type LotteryActivityId = EnumValue<typeof LotteryActivityId>;
 
 /** The personal milestones of the holiday lottery, in order. */
-export const HOLIDAY_MILESTONE_IDS = ['milestone_1', 'milestone_5', 'milestone_10', 'milestone_100', 'milestone_1000'] as const;
+export const HOLIDAY_MILESTONE_IDS = [
+  'milestone_1',
+  'milestone_5',
+  'milestone_10',
+  'milestone_100',
+  'milestone_1000',
+] as const;
 
 /** Refusal codes of the activity service that callers tell apart. */
 export const ActivityErrorCode = Object.freeze({

@@ -15,4 +15,5 @@ export function callTimePrice(seconds: number): number | undefined {
   return seconds > 0 && seconds % 60 === 0 ? (seconds / 60) * DIAMONDS_PER_CALL_MINUTE : undefined;
 }
 
-export const callTimeOffers = (): CallTimeOffer[] => CALL_TIME_MINUTES.map((name) => ({ name, price: callTimePrice(name * 60) as number }));
+export const callTimeOffers = (): CallTimeOffer[] =>
+  CALL_TIME_MINUTES.map((name) => ({ name, price: callTimePrice(name * 60) as number }));

@@ -44,8 +44,12 @@ export const murvoAssetProxyServiceV2Operations = {
   exchangeAssetByAdV2Proxy: assetV2('ExchangeAssetByAdV2'),
   exchangeTokensForAssetV2Proxy: assetV2('ExchangeTokensForAssetV2'),
   getAssetBalanceV2Proxy: assetV2('GetAssetBalanceV2'),
-  getDiamondCompensationStatusProxy: assetV2<T.DiamondCompensationData, T.DiamondCompensationStatus>('GetDiamondCompensationStatus'),
-  receiveDiamondCompensationProxy: assetV2<T.DiamondCompensationData, { status?: unknown }>('ReceiveDiamondCompensation'),
+  getDiamondCompensationStatusProxy: assetV2<T.DiamondCompensationData, T.DiamondCompensationStatus>(
+    'GetDiamondCompensationStatus',
+  ),
+  receiveDiamondCompensationProxy: assetV2<T.DiamondCompensationData, { status?: unknown }>(
+    'ReceiveDiamondCompensation',
+  ),
   settleAssetConsumptionV2Proxy: assetV2('SettleAssetConsumptionV2'),
   startAssetConsumptionV2Proxy: assetV2('StartAssetConsumptionV2'),
   updateAssetConfigV2Proxy: assetV2('UpdateAssetConfigV2'),

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { HaldrinAssetAssetType as A, HaldrinAssetAssetUnitType, HaldrinAssetCostType as C, HaldrinAssetCouponStatus, HaldrinAssetCouponType as K } from './enums';
+import {
+  HaldrinAssetAssetType as A,
+  HaldrinAssetAssetUnitType,
+  HaldrinAssetCostType as C,
+  HaldrinAssetCouponStatus,
+  HaldrinAssetCouponType as K,
+} from './enums';
 import {
   balanceAmount,
   bestDiscountCoupon,

@@ -1,6 +1,11 @@
 // Reading rules of asset records: numbers that may arrive as text, remaining credits, expiry, discounts,
 // free uses, pack matching and the sign of wallet records.
-import { HaldrinAssetAssetUnitType, HaldrinAssetCostType, HaldrinAssetCouponStatus, HaldrinAssetCouponType } from './enums';
+import {
+  HaldrinAssetAssetUnitType,
+  HaldrinAssetCostType,
+  HaldrinAssetCouponStatus,
+  HaldrinAssetCouponType,
+} from './enums';
 import type { AssetBalance, AssetCoupon, CostRecord, CouponPurchasePlan } from './types';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -17,7 +22,8 @@ export function parseAssetNumber(value: unknown): number | undefined {
 export const readAssetNumber = (value: unknown): number => parseAssetNumber(value) ?? 0;
 
 /** Credits left on a coupon: total minus used, an absent count being 0. */
-export const remainingCredits = (coupon: AssetCoupon): number => readAssetNumber(coupon.totalCount) - readAssetNumber(coupon.usedCount);
+export const remainingCredits = (coupon: AssetCoupon): number =>
+  readAssetNumber(coupon.totalCount) - readAssetNumber(coupon.usedCount);
 
 /** Expiry in milliseconds, or undefined for a coupon that does not expire (0 or absent). */
 export function couponExpiresAtMs(coupon: AssetCoupon): number | undefined {
@@ -47,7 +53,10 @@ export function freeUseCoupon(coupons: readonly AssetCoupon[] | undefined, asset
 }
 
 /** The best discount of an asset type: the lowest percentage; of equal ones the first in the list. */
-export function bestDiscountCoupon(coupons: readonly AssetCoupon[] | undefined, assetType: string): AssetCoupon | undefined {
+export function bestDiscountCoupon(
+  coupons: readonly AssetCoupon[] | undefined,
+  assetType: string,
+): AssetCoupon | undefined {
   let best: AssetCoupon | undefined;
   for (const c of coupons ?? []) {
     if (c.couponType !== HaldrinAssetCouponType.Discount || c.assetType !== assetType) continue;
@@ -57,7 +66,11 @@ export function bestDiscountCoupon(coupons: readonly AssetCoupon[] | undefined, 
 }
 
 /** Credits left over the coupons of one kind; other kinds in the list are not counted. */
-export function creditsOfCouponType(coupons: readonly AssetCoupon[] | undefined, couponType: string, options: { floorEachAtZero?: boolean } = {}): number {
+export function creditsOfCouponType(
+  coupons: readonly AssetCoupon[] | undefined,
+  couponType: string,
+  options: { floorEachAtZero?: boolean } = {},
+): number {
   return (coupons ?? [])
     .filter((c) => c.couponType === couponType)
     .reduce((sum, c) => sum + (options.floorEachAtZero ? Math.max(0, remainingCredits(c)) : remainingCredits(c)), 0);

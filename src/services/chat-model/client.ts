@@ -1,5 +1,12 @@
 // The chat model client: the model catalogue and the models that apply to the user now.
-import { defineEnum, gatewayClientBase, gatewayService, makeServiceClient, type EnumValue, type Loose } from '../common';
+import {
+  defineEnum,
+  gatewayClientBase,
+  gatewayService,
+  makeServiceClient,
+  type EnumValue,
+  type Loose,
+} from '../common';
 
 export const HaldrinChatModelModelState = defineEnum({
   Unknown: 'MS_UNKNOWN',

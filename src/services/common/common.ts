@@ -12,10 +12,16 @@ export function assertParamExists(functionName: string, paramName: string, param
   }
 }
 
-export async function setApiKeyToObject(object: any, keyParamName: string, configuration?: Configuration): Promise<void> {
+export async function setApiKeyToObject(
+  object: any,
+  keyParamName: string,
+  configuration?: Configuration,
+): Promise<void> {
   if (configuration && configuration.apiKey) {
     const localVarApiKeyValue =
-      typeof configuration.apiKey === 'function' ? await configuration.apiKey(keyParamName) : await configuration.apiKey;
+      typeof configuration.apiKey === 'function'
+        ? await configuration.apiKey(keyParamName)
+        : await configuration.apiKey;
     object[keyParamName] = localVarApiKeyValue;
   }
 }
@@ -29,12 +35,19 @@ export function setBasicAuthToObject(object: any, configuration?: Configuration)
 export async function setBearerAuthToObject(object: any, configuration?: Configuration): Promise<void> {
   if (configuration && configuration.accessToken) {
     const accessToken =
-      typeof configuration.accessToken === 'function' ? await configuration.accessToken() : await configuration.accessToken;
+      typeof configuration.accessToken === 'function'
+        ? await configuration.accessToken()
+        : await configuration.accessToken;
     object['Authorization'] = 'Bearer ' + accessToken;
   }
 }
 
-export async function setOAuthToObject(object: any, name: string, scopes: string[], configuration?: Configuration): Promise<void> {
+export async function setOAuthToObject(
+  object: any,
+  name: string,
+  scopes: string[],
+  configuration?: Configuration,
+): Promise<void> {
   if (configuration && configuration.accessToken) {
     const localVarAccessTokenValue =
       typeof configuration.accessToken === 'function'
@@ -93,7 +106,7 @@ export function createRequestFunction(
   return <R = any>(axios: HttpInstance = globalAxios, basePath: string = BASE_PATH): Promise<R> => {
     const axiosRequestArgs: RequestOptions = {
       ...axiosArgs.options,
-      url: (axios.defaults?.baseURL ? '' : configuration?.basePath ?? basePath) + axiosArgs.url,
+      url: (axios.defaults?.baseURL ? '' : (configuration?.basePath ?? basePath)) + axiosArgs.url,
     };
     return axios.request(axiosRequestArgs);
   };

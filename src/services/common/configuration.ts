@@ -4,7 +4,11 @@ export interface ConfigurationParameters {
   apiKey?: string | Promise<string> | ((name: string) => string) | ((name: string) => Promise<string>);
   username?: string;
   password?: string;
-  accessToken?: string | Promise<string> | ((name?: string, scopes?: string[]) => string) | ((name?: string, scopes?: string[]) => Promise<string>);
+  accessToken?:
+    | string
+    | Promise<string>
+    | ((name?: string, scopes?: string[]) => string)
+    | ((name?: string, scopes?: string[]) => Promise<string>);
   basePath?: string;
   serverIndex?: number;
   baseOptions?: Record<string, any>;

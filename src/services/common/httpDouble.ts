@@ -36,7 +36,12 @@ export function installHttpDouble(): HttpDouble {
       } catch {
         // kept as sent
       }
-      double.sent.push({ url: String(config.url), method: String(config.method), body, header: (n) => headers.get(n)?.toString() });
+      double.sent.push({
+        url: String(config.url),
+        method: String(config.method),
+        body,
+        header: (n) => headers.get(n)?.toString(),
+      });
       const reply = double.replies.length ? double.replies.shift() : { code: 0, msg: 'success', data: {} };
       return { data: JSON.stringify(reply), status: 200, statusText: 'OK', headers: {}, config, request: {} };
     };

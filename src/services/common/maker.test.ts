@@ -17,7 +17,11 @@ import { MurvoVipProxyServiceApiFactory } from '../user';
 import { LLMLoginProxyServiceApiFactory } from '../login';
 import { MurvoProfileProxyServiceApi } from '../profile';
 import { LoginServiceApiFactory } from '../legacy-login';
-import { MurvoAssetProxyServiceApiFactory, MurvoAssetRevokeServiceApiFactory, MurvoAssetServiceApiFactory } from '../asset';
+import {
+  MurvoAssetProxyServiceApiFactory,
+  MurvoAssetRevokeServiceApiFactory,
+  MurvoAssetServiceApiFactory,
+} from '../asset';
 import { OrderProxyServiceApiFactory, OrderRevokeProxyServiceApiFactory, PaymentServiceApiFactory } from '../order';
 
 let request: ReturnType<typeof vi.fn>;
@@ -86,12 +90,36 @@ describe('request each kind of operation produces', () => {
   });
 
   it.each([
-    ['asset, gateway', () => MurvoAssetProxyServiceApiFactory().getCouponPurchasePlanProxy({ body: { data: {} } }), `${BASE_PATH}/murvo-proxy/haldrin_asset/MurvoAssetService/GetCouponPurchasePlan`],
-    ['asset, direct', () => MurvoAssetServiceApiFactory().getCouponList({ body: { data: {} } }), `${BASE_PATH}/haldrin_asset/MurvoAssetService/GetCouponList`],
-    ['asset revoke, direct', () => MurvoAssetRevokeServiceApiFactory().revokeMaterialUnlock({ body: { data: { id: 1 } } }), `${BASE_PATH}/haldrin_asset/MurvoAssetRevokeService/RevokeMaterialUnlock`],
-    ['order, gateway', () => OrderProxyServiceApiFactory().proxyGetAlipayProducts({ body: { data: {} } }), `${BASE_PATH}/murvo-proxy/haldrin_order/ProductManagementService/GetAlipayProducts`],
-    ['order revoke, direct', () => OrderRevokeProxyServiceApiFactory().getOrderInfoInternal({ body: { data: {} } }), `${BASE_PATH}/haldrin_order/OrderRevokeService/GetOrderInfoInternal`],
-    ['payment callback, direct', () => PaymentServiceApiFactory().stripeWebhookCallback({ body: { data: {} } }), `${BASE_PATH}/v1/order/stripe/webhook`],
+    [
+      'asset, gateway',
+      () => MurvoAssetProxyServiceApiFactory().getCouponPurchasePlanProxy({ body: { data: {} } }),
+      `${BASE_PATH}/murvo-proxy/haldrin_asset/MurvoAssetService/GetCouponPurchasePlan`,
+    ],
+    [
+      'asset, direct',
+      () => MurvoAssetServiceApiFactory().getCouponList({ body: { data: {} } }),
+      `${BASE_PATH}/haldrin_asset/MurvoAssetService/GetCouponList`,
+    ],
+    [
+      'asset revoke, direct',
+      () => MurvoAssetRevokeServiceApiFactory().revokeMaterialUnlock({ body: { data: { id: 1 } } }),
+      `${BASE_PATH}/haldrin_asset/MurvoAssetRevokeService/RevokeMaterialUnlock`,
+    ],
+    [
+      'order, gateway',
+      () => OrderProxyServiceApiFactory().proxyGetAlipayProducts({ body: { data: {} } }),
+      `${BASE_PATH}/murvo-proxy/haldrin_order/ProductManagementService/GetAlipayProducts`,
+    ],
+    [
+      'order revoke, direct',
+      () => OrderRevokeProxyServiceApiFactory().getOrderInfoInternal({ body: { data: {} } }),
+      `${BASE_PATH}/haldrin_order/OrderRevokeService/GetOrderInfoInternal`,
+    ],
+    [
+      'payment callback, direct',
+      () => PaymentServiceApiFactory().stripeWebhookCallback({ body: { data: {} } }),
+      `${BASE_PATH}/v1/order/stripe/webhook`,
+    ],
   ])('%s', async (_kind, call, url) => {
     await call();
     expect(sent().url).toBe(url);
@@ -173,12 +201,19 @@ describe('body serialisation', () => {
 });
 
 describe('per-call options and configuration', () => {
-  it('time-out, signal, progress callback and headers reach http; data and url stay the client\'s own', async () => {
+  it("time-out, signal, progress callback and headers reach http; data and url stay the client's own", async () => {
     const controller = new AbortController();
     const onDownloadProgress = vi.fn();
     await ProxyHaldrinServiceApiFactory().proxyMultiTTS(
       { body: { data: { input: 'hi', voice: 'g301', speed: 1, volume: 1, tone: 1, responseFormat: 'mp3' } } },
-      { timeout: 15000, signal: controller.signal, onDownloadProgress, headers: { 'x-extra': '1' }, data: 'x', url: '/elsewhere' },
+      {
+        timeout: 15000,
+        signal: controller.signal,
+        onDownloadProgress,
+        headers: { 'x-extra': '1' },
+        data: 'x',
+        url: '/elsewhere',
+      },
     );
     const options = sent();
     expect(options.timeout).toBe(15000);
@@ -191,9 +226,16 @@ describe('per-call options and configuration', () => {
 
   it('per-call header beats configured header beats the content type; per-call option beats configured, method included', async () => {
     const config = new Configuration({
-      baseOptions: { method: 'PUT', timeout: 1, headers: { 'Content-Type': 'text/x-config', 'x-a': 'config', 'x-b': 'config' } },
+      baseOptions: {
+        method: 'PUT',
+        timeout: 1,
+        headers: { 'Content-Type': 'text/x-config', 'x-a': 'config', 'x-b': 'config' },
+      },
     });
-    await ProxyHaldrinServiceApiFactory(config).proxyEcho({ body: { data: {} } }, { timeout: 2, headers: { 'x-b': 'call' } });
+    await ProxyHaldrinServiceApiFactory(config).proxyEcho(
+      { body: { data: {} } },
+      { timeout: 2, headers: { 'x-b': 'call' } },
+    );
     expect(sent()).toMatchObject({
       method: 'PUT',
       timeout: 2,
@@ -239,7 +281,9 @@ describe('per-call options and configuration', () => {
     const instance = { request: vi.fn().mockResolvedValue('x') };
     const api = new MurvoProfileProxyServiceApi(undefined, 'http://class-base', instance);
     await expect(api.getUserProfileProxy({ body: { data: { uuid: 'u' } } })).resolves.toBe('x');
-    expect(instance.request.mock.calls[0][0].url).toBe('http://class-base/murvo-proxy/haldrin_profile/MurvoProfileService/GetUserProfile');
+    expect(instance.request.mock.calls[0][0].url).toBe(
+      'http://class-base/murvo-proxy/haldrin_profile/MurvoProfileService/GetUserProfile',
+    );
     expect(MurvoProfileProxyServiceApi.name).toBe('MurvoProfileProxyServiceApi');
   });
 });

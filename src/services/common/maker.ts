@@ -11,7 +11,13 @@ import {
   type RequestArgs,
   type RequestOptions,
 } from './base';
-import { assertParamExists, createRequestFunction, serializeDataIfNeeded, setSearchParams, toPathString } from './common';
+import {
+  assertParamExists,
+  createRequestFunction,
+  serializeDataIfNeeded,
+  setSearchParams,
+  toPathString,
+} from './common';
 import type { Configuration } from './configuration';
 
 /** Any record: the fields of operations whose contract the app neither sends nor reads. */
@@ -101,7 +107,11 @@ export interface ServiceClient<T extends OperationTable> {
   Api: ApiClassOf<T>;
 }
 
-export function makeServiceClient<T extends OperationTable>(className: string, table: T, base: ClientBase): ServiceClient<T> {
+export function makeServiceClient<T extends OperationTable>(
+  className: string,
+  table: T,
+  base: ClientBase,
+): ServiceClient<T> {
   const names = Object.keys(table) as Array<keyof T & string>;
 
   const ParamCreator = (configuration?: Configuration): ParamCreatorOf<T> => {
@@ -128,7 +138,10 @@ export function makeServiceClient<T extends OperationTable>(className: string, t
   };
 
   const Fp = (configuration?: Configuration): FpOf<T> => {
-    const paramCreator = ParamCreator(configuration) as Record<string, (b: unknown, o?: RequestOptions) => Promise<RequestArgs>>;
+    const paramCreator = ParamCreator(configuration) as Record<
+      string,
+      (b: unknown, o?: RequestOptions) => Promise<RequestArgs>
+    >;
     const functions: Record<string, unknown> = {};
     for (const name of names) {
       functions[name] = async (body: unknown, options?: RequestOptions) => {
@@ -137,17 +150,22 @@ export function makeServiceClient<T extends OperationTable>(className: string, t
         const localVarOperationServerBasePath =
           base.operationServerMap[`${className}.${name}`]?.[localVarOperationServerIndex]?.url;
         return (axios?: HttpInstance, basePath?: string) =>
-          createRequestFunction(localVarAxiosArgs, http as HttpInstance, base.BASE_PATH, configuration)(
-            axios,
-            localVarOperationServerBasePath || basePath,
-          );
+          createRequestFunction(
+            localVarAxiosArgs,
+            http as HttpInstance,
+            base.BASE_PATH,
+            configuration,
+          )(axios, localVarOperationServerBasePath || basePath);
       };
     }
     return functions as FpOf<T>;
   };
 
   const Factory = (configuration?: Configuration, basePath?: string, axios?: HttpInstance): OperationsOf<T> => {
-    const localVarFp = Fp(configuration) as Record<string, (b: unknown, o?: RequestOptions) => Promise<RequestFunction<unknown>>>;
+    const localVarFp = Fp(configuration) as Record<
+      string,
+      (b: unknown, o?: RequestOptions) => Promise<RequestFunction<unknown>>
+    >;
     const operations: Record<string, unknown> = {};
     for (const name of names) {
       operations[name] = (requestParameters: { body: unknown } | undefined, options?: RequestOptions) =>
@@ -165,7 +183,10 @@ export function makeServiceClient<T extends OperationTable>(className: string, t
   for (const name of names) {
     Object.defineProperty(Api.prototype, name, {
       value: function (this: Api, requestParameters: { body: unknown } | undefined, options?: RequestOptions) {
-        const fp = Fp(this.configuration) as Record<string, (b: unknown, o?: RequestOptions) => Promise<RequestFunction<unknown>>>;
+        const fp = Fp(this.configuration) as Record<
+          string,
+          (b: unknown, o?: RequestOptions) => Promise<RequestFunction<unknown>>
+        >;
         return fp[name](requestParameters?.body, options).then((request) => request(this.axios, this.basePath));
       },
       writable: true,

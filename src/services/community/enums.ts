@@ -94,4 +94,3 @@ export type HaldrinCommunityCommentState = EnumValue<typeof HaldrinCommunityComm
 
 /** The kind of a generated material in the feed: the scene family's enum, exported here too. */
 export { HaldrinServiceMaterialType } from '../scene/enums';
-

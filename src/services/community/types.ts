@@ -265,7 +265,13 @@ export interface CollectionItem {
 export interface CreateCollectionData {
   needPaid: number;
   collectionType: number;
-  multilingualInfoList: Array<{ appId: string; language: string; title: string; description: string; coverUrl: string }>;
+  multilingualInfoList: Array<{
+    appId: string;
+    language: string;
+    title: string;
+    description: string;
+    coverUrl: string;
+  }>;
   collectionItemList: CollectionItem[];
 }
 export interface CreateCollectionReply {

@@ -69,7 +69,9 @@ export const haldrinCreatorProxyOperations = {
   getBoardHistoryOptions: board<{ boardType: HaldrinCreatorBoardType }, BoardPeriod[]>('GetBoardHistoryOptions'),
   getMurvorLeaderBoard: board<LeaderBoardData, LeaderBoardPage<MurvorBoardEntry>>('GetMurvorLeaderBoard'),
   getCreatorLeaderBoard: board<LeaderBoardData, LeaderBoardPage<CreatorBoardEntry>>('GetCreatorLeaderBoard'),
-  getDiamondConsumptionLeaderBoard: board<LeaderBoardData, LeaderBoardPage<ConsumerBoardEntry>>('GetDiamondConsumptionLeaderBoard'),
+  getDiamondConsumptionLeaderBoard: board<LeaderBoardData, LeaderBoardPage<ConsumerBoardEntry>>(
+    'GetDiamondConsumptionLeaderBoard',
+  ),
   getCreatorDashboardData: info<{ timeFilter: HaldrinCreatorTimeFilter }, Loose>('GetCreatorDashboardData'),
   getCreatorProgressInfo: info<Record<string, never>, CreatorProgressInfo>('GetCreatorProgressInfo'),
   getCreatorBaseInfoList: info('GetCreatorBaseInfoList'),

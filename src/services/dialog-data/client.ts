@@ -26,7 +26,9 @@ const dialogData = gatewayService('haldrin_dialog_data/DataService');
 
 export const haldrinDialogDataProxyOperations = {
   getLatestMessagesByRole: dialogData<LatestMessagesByRoleData, DialogMessage[]>('GetLatestMessagesByRole'),
-  getLatestMessagesByRoleV2: dialogData<LatestMessagesByRoleV2Data, { data?: DialogMessage[] }>('GetLatestMessagesByRoleV2'),
+  getLatestMessagesByRoleV2: dialogData<LatestMessagesByRoleV2Data, { data?: DialogMessage[] }>(
+    'GetLatestMessagesByRoleV2',
+  ),
   getDialogHistory: dialogData('GetDialogHistory'),
   getPersonalScene: dialogData('GetPersonalScene'),
   insertMessage: dialogData('InsertMessage'),

@@ -7,7 +7,11 @@ export type HaldrinGiftGender = EnumValue<typeof HaldrinGiftGender>;
 export const HaldrinGiftGiftGenerateStatus = defineEnum({ Success: 'Success', Failed: 'Failed', Running: 'Running' });
 export type HaldrinGiftGiftGenerateStatus = EnumValue<typeof HaldrinGiftGiftGenerateStatus>;
 
-export const HaldrinGiftGiftImageAuditStatus = defineEnum({ Unaudited: 'UNAUDITED', Passed: 'PASSED', Rejected: 'REJECTED' });
+export const HaldrinGiftGiftImageAuditStatus = defineEnum({
+  Unaudited: 'UNAUDITED',
+  Passed: 'PASSED',
+  Rejected: 'REJECTED',
+});
 export type HaldrinGiftGiftImageAuditStatus = EnumValue<typeof HaldrinGiftGiftImageAuditStatus>;
 
 export const HaldrinGiftGiftSceneAuditStatus = defineEnum({

@@ -24,7 +24,15 @@ export interface GroupRoomMessage {
   status?: HaldrinServiceGRMsgStatus;
   mentions?: GroupRoomMention[];
   imageInfo?: { imageUrl?: string; imageId?: string; imageDesc?: string };
-  videoInfo?: { videoId?: string; videoUrl?: string; firstFrameImg?: string; videoDesc?: string; videoQuality?: string; label?: string; mainRoleId?: string };
+  videoInfo?: {
+    videoId?: string;
+    videoUrl?: string;
+    firstFrameImg?: string;
+    videoDesc?: string;
+    videoQuality?: string;
+    label?: string;
+    mainRoleId?: string;
+  };
 }
 
 export interface GroupRoomMember {
@@ -147,9 +155,10 @@ export const proxyGroupRoomServiceOperations = {
   proxyGetRoomInfo: room<RoomIdData, GroupRoomInfo>('GetRoomInfo'),
   proxyGetUserRoomList: room<UserRoomListData, { listData?: GroupRoomSummary[] }>('GetUserRoomList'),
   proxyGetGroupChatQuota: room<Empty, GroupChatQuota>('GetGroupChatQuota'),
-  proxyGetGroupChatRoomSettingList: room<Empty, WorldSettingPreset[] | { data?: WorldSettingPreset[] } | WorldSettingPreset>(
-    'GetGroupChatRoomSettingList',
-  ),
+  proxyGetGroupChatRoomSettingList: room<
+    Empty,
+    WorldSettingPreset[] | { data?: WorldSettingPreset[] } | WorldSettingPreset
+  >('GetGroupChatRoomSettingList'),
 };
 
 export const {

@@ -1,6 +1,13 @@
 // The sign-in service client: guest sessions, verification codes, identity bindings, token refresh, the
 // account type of a session and the account's cancellation.
-import { defineEnum, gatewayClientBase, gatewayService, makeServiceClient, type EnumValue, type Loose } from '../common';
+import {
+  defineEnum,
+  gatewayClientBase,
+  gatewayService,
+  makeServiceClient,
+  type EnumValue,
+  type Loose,
+} from '../common';
 
 export const LlmLoginServiceThirdPartPlatform = defineEnum({
   Undefined: 'TPT_Undefined',

@@ -9,7 +9,11 @@ export const NovelServerChapterStatus = defineEnum({
 });
 export type NovelServerChapterStatus = EnumValue<typeof NovelServerChapterStatus>;
 
-export const NovelServerLockStatus = defineEnum({ Default: 'Lock_Default', Locked: 'Lock_Locked', Unlocked: 'Lock_Unlocked' });
+export const NovelServerLockStatus = defineEnum({
+  Default: 'Lock_Default',
+  Locked: 'Lock_Locked',
+  Unlocked: 'Lock_Unlocked',
+});
 export type NovelServerLockStatus = EnumValue<typeof NovelServerLockStatus>;
 
 export const NovelServerUserNovelStatus = defineEnum({

@@ -15,12 +15,20 @@ export const orderProxyServiceOperations = {
   // Store orders, products, recovery, the new-user discount and gift orders.
   proxyOrderPayment: order<T.OrderPaymentData, Loose>('OrderPayment'),
   proxyRecoverPayment: order<T.RecoverPaymentData, Loose>('RecoverPayment'),
-  proxyQueryGooglePaymentRecoveryAction: order<{ items: T.RecoveryQueryItem[] }, T.RecoveryReply>('QueryGooglePaymentRecoveryAction'),
-  proxyQueryApplePaymentRecoveryAction: order<{ items: T.RecoveryQueryItem[] }, T.RecoveryReply>('QueryApplePaymentRecoveryAction'),
+  proxyQueryGooglePaymentRecoveryAction: order<{ items: T.RecoveryQueryItem[] }, T.RecoveryReply>(
+    'QueryGooglePaymentRecoveryAction',
+  ),
+  proxyQueryApplePaymentRecoveryAction: order<{ items: T.RecoveryQueryItem[] }, T.RecoveryReply>(
+    'QueryApplePaymentRecoveryAction',
+  ),
   proxyGetProducts: product<T.GetProductsData, { products?: T.ProductRecord[] }>('GetProducts'),
-  proxyCheckNewUserDiscountEligibility: order<T.NewUserDiscountData, T.NewUserDiscountEligibility>('CheckNewUserDiscountEligibility'),
+  proxyCheckNewUserDiscountEligibility: order<T.NewUserDiscountData, T.NewUserDiscountEligibility>(
+    'CheckNewUserDiscountEligibility',
+  ),
   proxyReportNewUserDiscountExposure: order<T.NewUserDiscountExposureData, Loose>('ReportNewUserDiscountExposure'),
-  proxyGetGiftPackageOrderList: order<{ pageInfo: T.OrderPageInfo }, T.GiftPackageOrderListReply>('GetGiftPackageOrderList'),
+  proxyGetGiftPackageOrderList: order<{ pageInfo: T.OrderPageInfo }, T.GiftPackageOrderListReply>(
+    'GetGiftPackageOrderList',
+  ),
   proxyGetMaterialUnlockStatus: orderProxy('ProxyGetMaterialUnlockStatus'),
   proxyUnlockMedia: orderProxy('ProxyUnlockMedia'),
   proxyRemoveUnlockRecord: orderProxy('ProxyRemoveUnlockRecord'),

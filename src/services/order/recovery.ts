@@ -24,7 +24,10 @@ export function planRecovery(results: readonly RecoveryResult[] | undefined): Re
     if (result.action === HaldrinOrderPaymentRecoveryAction.CallOrderPayment) plan.toConfirm.push(transactionId);
     else if (result.action !== HaldrinOrderPaymentRecoveryAction.AlreadyFinished) {
       plan.leftUnfinished.push(transactionId);
-      logError({ event: 'payment_recovery_unknown_action', ext1: JSON.stringify({ action: String(result.action ?? ''), transactionId }) });
+      logError({
+        event: 'payment_recovery_unknown_action',
+        ext1: JSON.stringify({ action: String(result.action ?? ''), transactionId }),
+      });
     }
   }
   return plan;

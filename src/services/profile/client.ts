@@ -84,7 +84,9 @@ const profileDirect = directService('/haldrin_profile/MurvoProfileService/');
 export const murvoProfileProxyServiceOperations = {
   addUserDecorationProxy: profile('AddUserDecoration'),
   getAllDecorationsProxy: profile<{ appId: string; language: string }, DecorationCatalog>('GetAllDecorations'),
-  getAvatarFrameListProxy: profile<{ uuidList: string[] }, { avatarFrameItemList?: AvatarFrameState[] }>('GetAvatarFrameList'),
+  getAvatarFrameListProxy: profile<{ uuidList: string[] }, { avatarFrameItemList?: AvatarFrameState[] }>(
+    'GetAvatarFrameList',
+  ),
   getBackgroundListProxy: profile<{ uuid: string }, { items?: BackgroundState[] }>('GetBackgroundList'),
   getBriefUserProfileProxy: profile('GetBriefUserProfile'),
   getUserFollowedListProxy: profile('GetUserFollowedList'),

@@ -53,7 +53,9 @@ export const proxyHaldrinServiceOperations = {
   getProxySceneHistory: sceneData<T.SceneHistoryData, T.SceneHistoryRecord[]>('GetSceneHistory'),
   getProxyUserSceneList: sceneData('GetUserSceneList'),
   getProxyUserSceneListWithPage: sceneData<T.UserSceneListPageData, T.UserSceneListReply>('GetUserSceneListWithPage'),
-  getProxyUserSceneListWithPageV2: sceneData<T.UserSceneListPageData, T.UserSceneListV2Reply>('GetUserSceneListWithPageV2'),
+  getProxyUserSceneListWithPageV2: sceneData<T.UserSceneListPageData, T.UserSceneListV2Reply>(
+    'GetUserSceneListWithPageV2',
+  ),
   proxyAddTag: sceneData('AddTag'),
   proxyChangeChatTTS: sceneData<T.ChangeChatTTSData, Loose>('ChangeChatTTS'),
   proxyChangeUserCharactor: sceneData<T.ChangeUserCharactorData, Loose>('ChangeUserCharactor'),
@@ -84,7 +86,9 @@ export const proxyHaldrinServiceOperations = {
   getProxyRankings: sceneConfig<T.RankingsData, T.SceneRanking>('GetRankings'),
   getProxyRankingsV2: sceneConfig<T.RankingsV2Data, T.SceneRanking[]>('GetRankingsV2'),
   getProxySubmissionRankings: sceneConfig<T.SubmissionRankingsData, T.SubmissionRankingsReply>('GetSubmissionRankings'),
-  searchProxySceneAndCreator: sceneConfig<T.SearchSceneAndCreatorData, T.SearchSceneAndCreatorReply>('SearchSceneAndCreator'),
+  searchProxySceneAndCreator: sceneConfig<T.SearchSceneAndCreatorData, T.SearchSceneAndCreatorReply>(
+    'SearchSceneAndCreator',
+  ),
   getProxyMinSupportVersion: sceneConfig<T.Empty, T.MinSupportVersionReply>('GetMinSupportVersion'),
   proxyReportClipsFeedPlay: sceneConfig<T.ReportClipsFeedPlayData, Loose>('ReportClipsFeedPlay'),
   proxyGetSceneUsedUserCount: sceneStats<T.SceneIdData, T.SceneUsedUserCountReply>('GetSceneUsedUserCount'),
@@ -107,20 +111,32 @@ export const proxyHaldrinServiceOperations = {
 
   // MaterialManagerService
   proxyGetMaterialList: material<T.MaterialListData, T.MaterialListReply>('GetMaterialList'),
-  proxyGetMaterialAuthorAlbumList: material<T.MaterialAuthorAlbumListData, T.MaterialAuthorAlbumListReply>('GetMaterialAuthorAlbumList'),
+  proxyGetMaterialAuthorAlbumList: material<T.MaterialAuthorAlbumListData, T.MaterialAuthorAlbumListReply>(
+    'GetMaterialAuthorAlbumList',
+  ),
   proxyGetMaterialListByUser: material<T.MaterialListByUserData, T.MaterialListReply>('GetMaterialListByUser'),
   proxyGetMaterialDetail: material<T.MaterialRefData, T.SceneMaterial>('GetMaterialDetail'),
   proxyUnlockMaterial: material<T.UnlockMaterialData, Loose>('UnlockMaterial'),
-  proxyManagerMaterialStatus: material<T.ManagerMaterialStatusData, T.ManagerMaterialStatusReply>('ManagerMaterialStatus'),
+  proxyManagerMaterialStatus: material<T.ManagerMaterialStatusData, T.ManagerMaterialStatusReply>(
+    'ManagerMaterialStatus',
+  ),
   proxyGetLatestPublicMaterial: material<T.SceneIdData, T.LatestPublicMaterialReply>('GetLatestPublicMaterial'),
   proxyReportMaterial: material<T.ReportMaterialData, Loose>('ReportMaterial'),
   proxyDeleteConsumeMaterial: material<T.MaterialRefData, Loose>('DeleteConsumeMaterial'),
-  proxyGetProduceMaterialAlbumListByUser: material<T.ProduceMaterialAlbumListData, T.MaterialAlbumListReply>('GetProduceMaterialAlbumListByUser'),
-  proxyGetConsumeMaterialAlbumList: material<T.ConsumeMaterialAlbumListData, T.MaterialAlbumListReply>('GetConsumeMaterialAlbumList'),
-  getUserMaterialAssetFromPage: material<T.UserMaterialAssetData, T.UserMaterialAssetReply>('GetUserMaterialAssetFromPage'),
+  proxyGetProduceMaterialAlbumListByUser: material<T.ProduceMaterialAlbumListData, T.MaterialAlbumListReply>(
+    'GetProduceMaterialAlbumListByUser',
+  ),
+  proxyGetConsumeMaterialAlbumList: material<T.ConsumeMaterialAlbumListData, T.MaterialAlbumListReply>(
+    'GetConsumeMaterialAlbumList',
+  ),
+  getUserMaterialAssetFromPage: material<T.UserMaterialAssetData, T.UserMaterialAssetReply>(
+    'GetUserMaterialAssetFromPage',
+  ),
 
   // SceneAIVideoService
-  proxyGenerateChatVideo: aiVideo<T.GenerateChatVideoData, T.MessageIdReply & { data?: T.MessageIdReply }>('GenerateChatVideo'),
+  proxyGenerateChatVideo: aiVideo<T.GenerateChatVideoData, T.MessageIdReply & { data?: T.MessageIdReply }>(
+    'GenerateChatVideo',
+  ),
   proxyBatchGetOnlineVideoStatus: aiVideo<T.MessageIdsData, T.ChatVideoState[]>('BatchGetOnlineVideoStatus'),
   proxyGetAIVideoDetail: aiVideo<T.AIVideoDetailData, T.AIVideoDetailReply>('GetAIVideoDetail'),
   proxyGetAIVideoDetailWithUnlock: aiVideo<T.AIVideoDetailData, T.AIVideoDetailReply>('GetAIVideoDetailWithUnlock'),
@@ -128,17 +144,30 @@ export const proxyHaldrinServiceOperations = {
   proxyRegenerateChatVideo: aiVideo('RegenerateChatVideo'),
 
   // SceneIllustrationService, ScenePictureStoryService, SceneComicsService
-  proxyGenerateIllustration: illustration<T.GenerateIllustrationData, T.MessageIdReply & { illustration?: Loose }>('GenerateIllustration'),
-  proxyGetIllustrationStatus: illustration<T.MessageIdsData, Record<string, T.IllustrationStatus>>('GetIllustrationStatus'),
-  proxyGetIllustrationContinueSummary: illustration<T.MessageRefData, T.SummaryReply>('GetIllustrationContinueSummary', wait30s),
+  proxyGenerateIllustration: illustration<T.GenerateIllustrationData, T.MessageIdReply & { illustration?: Loose }>(
+    'GenerateIllustration',
+  ),
+  proxyGetIllustrationStatus: illustration<T.MessageIdsData, Record<string, T.IllustrationStatus>>(
+    'GetIllustrationStatus',
+  ),
+  proxyGetIllustrationContinueSummary: illustration<T.MessageRefData, T.SummaryReply>(
+    'GetIllustrationContinueSummary',
+    wait30s,
+  ),
   proxyGetIllustrationList: illustration<T.PageData, T.AlbumListReply<T.IllustrationAlbum>>('GetIllustrationList'),
-  proxyGetSceneIllustrationList: illustration<T.ScenePageData, T.SceneIllustrationListReply>('GetSceneIllustrationList'),
+  proxyGetSceneIllustrationList: illustration<T.ScenePageData, T.SceneIllustrationListReply>(
+    'GetSceneIllustrationList',
+  ),
   proxyGenerateActiveImage: illustration<T.GenerateActiveImageData, T.MessageIdReply>('GenerateActiveImage'),
   proxyGetActiveImageStatus: illustration<{ messageId: string }, T.ActiveImageStatusReply>('GetActiveImageStatus'),
   proxyGetIllustrationDetail: illustration('GetIllustrationDetail'),
   proxyGetStaticIllustration: illustration('GetStaticIllustration'),
-  proxyGeneratePictureStory: pictureStory<T.GeneratePictureStoryData, T.MessageIdReply & { pictureStory?: Loose }>('GeneratePictureStory'),
-  proxyGetPictureStoryStatus: pictureStory<T.PictureStoryStatusData, { imageAssemble?: T.ImageAssemble }>('GetPictureStoryStatus'),
+  proxyGeneratePictureStory: pictureStory<T.GeneratePictureStoryData, T.MessageIdReply & { pictureStory?: Loose }>(
+    'GeneratePictureStory',
+  ),
+  proxyGetPictureStoryStatus: pictureStory<T.PictureStoryStatusData, { imageAssemble?: T.ImageAssemble }>(
+    'GetPictureStoryStatus',
+  ),
   proxyGetPictureStoryDetail: pictureStory('GetPictureStoryDetail'),
   proxyGenerateComics: comics<T.GenerateComicsData, T.MessageIdReply>('GenerateComics'),
   proxyGetComicsStatus: comics<T.MessageRefData, T.ComicsStatusReply>('GetComicsStatus'),
@@ -148,27 +177,49 @@ export const proxyHaldrinServiceOperations = {
   proxyGetComicsDetail: comics('GetComicsDetail'),
 
   // SceneInnerMonologueService
-  proxyGenerateInnerMonologue: monologue<T.GenerateInnerMonologueData, T.InnerMonologueReply>('GenerateInnerMonologue', wait60s),
-  proxyRegenerateInnerMonologue: monologue<T.RegenerateInnerMonologueData, T.InnerMonologueReply>('RegenerateInnerMonologue', wait60s),
+  proxyGenerateInnerMonologue: monologue<T.GenerateInnerMonologueData, T.InnerMonologueReply>(
+    'GenerateInnerMonologue',
+    wait60s,
+  ),
+  proxyRegenerateInnerMonologue: monologue<T.RegenerateInnerMonologueData, T.InnerMonologueReply>(
+    'RegenerateInnerMonologue',
+    wait60s,
+  ),
   proxyEditInnerMonologue: monologue<T.EditInnerMonologueData, Loose>('EditInnerMonologue'),
   proxyGetInnerMonologueDetail: monologue<T.MessageRefData, T.InnerMonologueDetail>('GetInnerMonologueDetail', wait60s),
-  proxyGetGroupChatInnerMonologueRoles: monologue<T.SceneIdData, { list?: T.MonologueRole[] }>('GetGroupChatInnerMonologueRoles'),
-  proxyGetGroupChatInnerMonologueList: monologue<T.MonologueListData, { list?: T.MonologueListItem[]; page?: T.ScenePageResult }>('GetGroupChatInnerMonologueList'),
+  proxyGetGroupChatInnerMonologueRoles: monologue<T.SceneIdData, { list?: T.MonologueRole[] }>(
+    'GetGroupChatInnerMonologueRoles',
+  ),
+  proxyGetGroupChatInnerMonologueList: monologue<
+    T.MonologueListData,
+    { list?: T.MonologueListItem[]; page?: T.ScenePageResult }
+  >('GetGroupChatInnerMonologueList'),
   proxyGenerateRoomInnerMonologue: monologue<T.RoomMonologueData, Loose>('GenerateRoomInnerMonologue'),
   proxyRegenerateRoomInnerMonologue: monologue<T.RoomMonologueData, Loose>('RegenerateRoomInnerMonologue'),
   proxyEditRoomInnerMonologue: monologue<T.RoomMonologueData, Loose>('EditRoomInnerMonologue'),
-  proxyGetRoomInnerMonologueDetail: monologue<T.RoomMonologueData, T.RoomInnerMonologueDetail>('GetRoomInnerMonologueDetail', wait60s),
+  proxyGetRoomInnerMonologueDetail: monologue<T.RoomMonologueData, T.RoomInnerMonologueDetail>(
+    'GetRoomInnerMonologueDetail',
+    wait60s,
+  ),
   proxyGetInnerMonologueList: monologue('GetInnerMonologueList'),
   proxyGetRoomInnerMonologueList: monologue('GetRoomInnerMonologueList'),
   proxyGetRoomInnerMonologueRoles: monologue('GetRoomInnerMonologueRoles'),
 
   // SceneDiaryService, SceneReinforceMemoryService
-  proxyGetAllDiaryAlbum: diary<{ page: number; pageSize: number }, { sceneData?: T.DiaryAlbumScene[]; page?: T.ScenePageResult }>('GetAllDiaryAlbum'),
+  proxyGetAllDiaryAlbum: diary<
+    { page: number; pageSize: number },
+    { sceneData?: T.DiaryAlbumScene[]; page?: T.ScenePageResult }
+  >('GetAllDiaryAlbum'),
   proxyGetSceneDiary: diary<T.ScenePageData, { data?: T.GiftDiaryEntry[]; page?: T.ScenePageResult }>('GetSceneDiary'),
   proxyGetDiaryDetail: diary<{ diaryId: string }, T.GiftDiaryEntry>('GetDiaryDetail'),
   proxyRegenerateImage: diary<T.MessageRefData, { url?: string }>('RegenerateImage'),
-  proxyDownloadHighQualityImage: diary<T.DownloadHighQualityImageData, { recordId?: string }>('DownloadHighQualityImage'),
-  proxyBatchGetOnlineImageStatus: diary<T.MessageIdsData, Array<{ messageId?: string; imageAssemble?: T.ImageAssemble }>>('BatchGetOnlineImageStatus'),
+  proxyDownloadHighQualityImage: diary<T.DownloadHighQualityImageData, { recordId?: string }>(
+    'DownloadHighQualityImage',
+  ),
+  proxyBatchGetOnlineImageStatus: diary<
+    T.MessageIdsData,
+    Array<{ messageId?: string; imageAssemble?: T.ImageAssemble }>
+  >('BatchGetOnlineImageStatus'),
   proxyGetImageSettingInfo: diary('GetImageSettingInfo'),
   proxyGetSceneLatestDiary: diary('GetSceneLatestDiary'),
   proxyGetMemoryList: memory<T.SceneIdData, { memoryList?: T.SceneMemory[]; memoryCaption?: number }>('GetMemoryList'),
@@ -189,14 +240,24 @@ export const proxyHaldrinServiceOperations = {
 
 export const proxyNovelServiceOperations = {
   proxyCreateNovel: novel<T.CreateNovelData, Loose>('CreateNovel'),
-  proxyGetUserCreateNovelBalance: novel<T.UserCreateNovelBalanceData, { remainingBalance?: T.NumberOrText }>('GetUserCreateNovelBalance'),
+  proxyGetUserCreateNovelBalance: novel<T.UserCreateNovelBalanceData, { remainingBalance?: T.NumberOrText }>(
+    'GetUserCreateNovelBalance',
+  ),
   proxyGetNovelInfo: novel<T.NovelIdData, T.NovelDetail>('GetNovelInfo'),
   proxyCreateNovelViewHistory: novel<T.CreateNovelViewHistoryData, Loose>('CreateNovelViewHistory'),
   proxyUnlockNovel: novel<T.UnlockNovelData, Loose>('UnlockNovel'),
-  proxyGetMoreRecommendNovel: novel<T.MoreRecommendNovelData, { novelSummaryList?: T.NovelSummary[] }>('GetMoreRecommendNovel'),
-  proxyGetUserNovelList: novel<T.UserNovelListData, { novelList?: T.NovelSummary[]; page?: T.ScenePageResult }>('GetUserNovelList', wait20s),
+  proxyGetMoreRecommendNovel: novel<T.MoreRecommendNovelData, { novelSummaryList?: T.NovelSummary[] }>(
+    'GetMoreRecommendNovel',
+  ),
+  proxyGetUserNovelList: novel<T.UserNovelListData, { novelList?: T.NovelSummary[]; page?: T.ScenePageResult }>(
+    'GetUserNovelList',
+    wait20s,
+  ),
   proxySubmissionNovel: novel<T.NovelIdData, Loose>('SubmissionNovel'),
-  proxyGetUserNovelViewHistory: novel<T.UserNovelViewHistoryData, { historyList?: T.NovelViewHistoryEntry[]; hasNext?: boolean }>('GetUserNovelViewHistory'),
+  proxyGetUserNovelViewHistory: novel<
+    T.UserNovelViewHistoryData,
+    { historyList?: T.NovelViewHistoryEntry[]; hasNext?: boolean }
+  >('GetUserNovelViewHistory'),
 };
 
 export const userDataServiceOperations = {

@@ -272,8 +272,19 @@ export interface SceneHistoryRecord {
     quotedContent?: string;
     getBetterVideo?: boolean;
   };
-  chatIllustrationInfo?: Array<{ illustrationId?: string; illustrationUrl?: string; mediaState?: HaldrinServiceMediaState; label?: string }>;
-  chatComicsInfo?: { comicsId?: string; comicsUrl?: string; mediaState?: HaldrinServiceMediaState; label?: string; quotedContent?: string };
+  chatIllustrationInfo?: Array<{
+    illustrationId?: string;
+    illustrationUrl?: string;
+    mediaState?: HaldrinServiceMediaState;
+    label?: string;
+  }>;
+  chatComicsInfo?: {
+    comicsId?: string;
+    comicsUrl?: string;
+    mediaState?: HaldrinServiceMediaState;
+    label?: string;
+    quotedContent?: string;
+  };
   chatMediaInfo?: Array<{ mediaId?: string; mediaUrl?: string; mediaState?: HaldrinServiceMediaState; label?: string }>;
   actionOptions?: string[];
   dialogOptions?: string[];
@@ -719,7 +730,11 @@ export interface UnlockMaterialData extends MaterialRefData {
 }
 export interface ManagerMaterialStatusData {
   sceneId: string;
-  materials: Array<{ materialId: string; materialType: HaldrinServiceMaterialType; status: HaldrinServiceMaterialManagerStatus }>;
+  materials: Array<{
+    materialId: string;
+    materialType: HaldrinServiceMaterialType;
+    status: HaldrinServiceMaterialManagerStatus;
+  }>;
 }
 export interface ManagerMaterialStatusReply {
   dataList?: Array<{ materialId?: string; status?: HaldrinServiceMaterialManagerStatus }>;

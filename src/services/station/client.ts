@@ -94,7 +94,9 @@ const station = gatewayService('haldrin_station_v2/StationService');
 const producerDirect = directService('/haldrin_station_v2/MessageProducerService/');
 
 export const stationProxyServiceOperations = {
-  getLatestMessageInfoProxy: station<LatestMessageInfoData, { messages?: StationMessageRecord[]; totalCount?: number }>('GetLatestMessageInfo'),
+  getLatestMessageInfoProxy: station<LatestMessageInfoData, { messages?: StationMessageRecord[]; totalCount?: number }>(
+    'GetLatestMessageInfo',
+  ),
   getMessageDetailProxy: station<{ messageId: number }, MessageDetailReply>('GetMessageDetail'),
   getMsgUnreadCountProxy: station<Empty, { unreadMessages?: StationUnreadEntry[] }>('GetMsgUnreadCount'),
   getUnreadCountProxy: station<Empty, { unreadCount?: number }>('GetUnreadCount'),

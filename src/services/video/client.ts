@@ -23,7 +23,9 @@ export const haldrinVideoServiceProxyOperations = {
   getLoopVideoWithWatermark: manage('GetLoopVideoWithWatermark'),
   getUserFreeTimes: produce('GetUserFreeTimes'),
   getVideoDetail: manage<T.VideoIdData, T.VideoDetailReply>('GetVideoDetail'),
-  getVideoProductionStatus: produce<T.VideoProductionStatusData, T.VideoProductionStatusReply>('GetVideoProductionStatus'),
+  getVideoProductionStatus: produce<T.VideoProductionStatusData, T.VideoProductionStatusReply>(
+    'GetVideoProductionStatus',
+  ),
   listChatVideos: meta('ListChatVideos'),
   listMyVideoAlbums: manage<T.ListMyVideoAlbumsData, T.ListMyVideoAlbumsReply>('ListMyVideoAlbums'),
   listVideosFromMyAlbum: manage<T.ListVideosFromMyAlbumData, T.ListVideosFromMyAlbumReply>('ListVideosFromMyAlbum'),
@@ -32,10 +34,17 @@ export const haldrinVideoServiceProxyOperations = {
   proxyGenerateChatVideo: produce<T.GenerateChatVideoData, T.MessageIdReply>('GenerateChatVideo'),
   proxyGenerateGroupChatVideo: produce<T.GenerateGroupChatVideoData, T.MessageIdReply>('GenerateGroupChatVideo'),
   proxyGetChatVideoAlbums: manage<T.PageData, T.ChatVideoAlbumsReply>('GetChatVideoAlbums'),
-  proxyGetChatVideoVideosBySceneId: manage<T.ChatVideosBySceneData, T.ChatVideosBySceneReply>('GetChatVideoVideosBySceneId'),
-  proxyGetContinueChatVideoSummary: produce<T.ContinueChatVideoSummaryData, T.SummaryReply>('GetContinueChatVideoSummary', { timeout: 30_000 }),
+  proxyGetChatVideoVideosBySceneId: manage<T.ChatVideosBySceneData, T.ChatVideosBySceneReply>(
+    'GetChatVideoVideosBySceneId',
+  ),
+  proxyGetContinueChatVideoSummary: produce<T.ContinueChatVideoSummaryData, T.SummaryReply>(
+    'GetContinueChatVideoSummary',
+    { timeout: 30_000 },
+  ),
   // The payload is the list itself.
-  proxyGetGroupVideoProductionStatus: produce<T.GroupVideoProductionStatusData, T.GroupVideoState[]>('GetGroupVideoProductionStatus'),
+  proxyGetGroupVideoProductionStatus: produce<T.GroupVideoProductionStatusData, T.GroupVideoState[]>(
+    'GetGroupVideoProductionStatus',
+  ),
   proxyGetVideoDuration: produce('GetVideoDuration'),
   proxyImageAudit: produce('ImageAudit'),
   proxyReGenerateChatVideo: produce<T.ReGenerateChatVideoData, Loose>('ReGenerateChatVideo'),

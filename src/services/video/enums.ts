@@ -94,7 +94,13 @@ export const ChatVideoTypeEnum = {
 export type ChatVideoTypeEnum = (typeof ChatVideoTypeEnum)[keyof typeof ChatVideoTypeEnum];
 
 /** Where a plot video purchase starts. */
-export const PlotVideoEntrance = { Chat: 'chat', AIReplyMsg: 'AIReplyMsg', Illustration2Video: 'Illustration2Video', Regenerate: 'regenerate', Continue: 'continue' } as const;
+export const PlotVideoEntrance = {
+  Chat: 'chat',
+  AIReplyMsg: 'AIReplyMsg',
+  Illustration2Video: 'Illustration2Video',
+  Regenerate: 'regenerate',
+  Continue: 'continue',
+} as const;
 export type PlotVideoEntrance = (typeof PlotVideoEntrance)[keyof typeof PlotVideoEntrance];
 
 /** The `videoQuality` advanced option: normal or high definition. */

@@ -24,13 +24,25 @@ const ART_BOX = 24;
 /** Reads a view box text into four numbers; nothing when it is not one. */
 export function parseViewBox(text: string | undefined): [number, number, number, number] | undefined {
   if (!text) return undefined;
-  const parts = text.trim().split(/[\s,]+/).map(Number);
+  const parts = text
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   if (parts.length !== 4 || parts.some((n) => !Number.isFinite(n)) || parts[2] <= 0 || parts[3] <= 0) return undefined;
   return parts as [number, number, number, number];
 }
 
 export function makeIcon(name: string, art: IconArt): IconComponent {
-  function NamedIcon({ size, width, height, color = Colors.primaryWhite, viewBox, style, onPress, accessibilityLabel }: IconProps) {
+  function NamedIcon({
+    size,
+    width,
+    height,
+    color = Colors.primaryWhite,
+    viewBox,
+    style,
+    onPress,
+    accessibilityLabel,
+  }: IconProps) {
     const w = width ?? size ?? art.size;
     const h = height ?? size ?? art.size;
     const box = parseViewBox(viewBox) ?? [0, 0, ART_BOX, ART_BOX];
@@ -49,7 +61,12 @@ export function makeIcon(name: string, art: IconArt): IconComponent {
     );
     if (onPress) {
       return (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? name} onPress={onPress} style={[{ width: w, height: h }, style]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? name}
+          onPress={onPress}
+          style={[{ width: w, height: h }, style]}
+        >
           {drawing}
         </TouchableOpacity>
       );

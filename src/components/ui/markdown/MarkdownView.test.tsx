@@ -6,7 +6,8 @@ import { parseMarkdown } from './renderer';
 
 describe('MarkdownView', () => {
   it('draws headings, emphasis, lists, tables and inline code', () => {
-    const md = '# Title\n\nSome **bold** and *em* and `x`.\n\n- one\n- two\n\n1. first\n\n| a | b |\n|---|---|\n| 1 | 2 |\n';
+    const md =
+      '# Title\n\nSome **bold** and *em* and `x`.\n\n- one\n- two\n\n1. first\n\n| a | b |\n|---|---|\n| 1 | 2 |\n';
     render(<MarkdownView>{md}</MarkdownView>);
     expect(screen.getByText('Title')).toBeTruthy();
     expect(screen.getByText('bold')).toBeTruthy();

@@ -9,8 +9,28 @@ import { Markdown, type MarkdownNode, type MarkdownRules, type MarkdownStyles } 
 const border = '#d0d7de';
 export const markdownStyles: MarkdownStyles = {
   body: { fontSize: 16, lineHeight: 24, color: '#333333', paddingHorizontal: 16, paddingVertical: 8 },
-  heading1: { fontSize: 32, lineHeight: 40, fontWeight: '700', color: '#1a1a1a', marginTop: 24, marginBottom: 16, paddingBottom: 8, borderBottomWidth: 0, borderBottomColor: '#e1e4e8' },
-  heading2: { fontSize: 24, lineHeight: 32, fontWeight: '600', color: '#1a1a1a', marginTop: 20, marginBottom: 12, paddingBottom: 6, borderBottomWidth: 0, borderBottomColor: '#e1e4e8' },
+  heading1: {
+    fontSize: 32,
+    lineHeight: 40,
+    fontWeight: '700',
+    color: '#1a1a1a',
+    marginTop: 24,
+    marginBottom: 16,
+    paddingBottom: 8,
+    borderBottomWidth: 0,
+    borderBottomColor: '#e1e4e8',
+  },
+  heading2: {
+    fontSize: 24,
+    lineHeight: 32,
+    fontWeight: '600',
+    color: '#1a1a1a',
+    marginTop: 20,
+    marginBottom: 12,
+    paddingBottom: 6,
+    borderBottomWidth: 0,
+    borderBottomColor: '#e1e4e8',
+  },
   heading3: { fontSize: 20, lineHeight: 28, fontWeight: '600', color: '#1a1a1a', marginTop: 16, marginBottom: 10 },
   heading4: { fontSize: 18, lineHeight: 26, fontWeight: '600', color: '#1a1a1a', marginTop: 14, marginBottom: 8 },
   heading5: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: '#1a1a1a', marginTop: 12, marginBottom: 6 },
@@ -19,7 +39,16 @@ export const markdownStyles: MarkdownStyles = {
   strong: { fontWeight: '900', color: '#1a1a1a' },
   em: { fontStyle: 'italic', color: '#444444' },
   s: { textDecorationLine: 'line-through', color: '#6a737d' },
-  blockquote: { backgroundColor: '#f6f8fa', borderLeftWidth: 4, borderLeftColor: border, marginTop: 12, marginBottom: 12, paddingVertical: 12, paddingHorizontal: 16, borderRadius: 6 },
+  blockquote: {
+    backgroundColor: '#f6f8fa',
+    borderLeftWidth: 4,
+    borderLeftColor: border,
+    marginTop: 12,
+    marginBottom: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+  },
   bullet_list: { marginTop: 8, marginBottom: 8 },
   ordered_list: { marginTop: 8, marginBottom: 8 },
   list_item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 5, marginBottom: 5 },
@@ -27,26 +56,100 @@ export const markdownStyles: MarkdownStyles = {
   bullet_list_content: { flex: 1, lineHeight: 20 },
   ordered_list_icon: { marginRight: 8, marginTop: 2, fontSize: 14, color: '#586069', minWidth: 20, textAlign: 'right' },
   ordered_list_content: { flex: 1, lineHeight: 20 },
-  code_inline: { backgroundColor: '#f3f4f6', color: '#e83e8c', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, fontSize: 14, fontFamily: 'monospace' },
-  code_block: { backgroundColor: '#f6f8fa', borderWidth: 1, borderColor: border, borderRadius: 8, overflow: 'hidden', padding: 16, marginTop: 12, marginBottom: 12, fontSize: 14, lineHeight: 20, color: '#24292f', fontFamily: 'monospace' },
-  fence: { backgroundColor: '#f6f8fa', borderWidth: 1, borderColor: border, borderRadius: 8, overflow: 'hidden', padding: 16, marginTop: 12, marginBottom: 12, fontSize: 14, lineHeight: 20, color: '#24292f', fontFamily: 'monospace' },
-  table: { borderWidth: 1, borderColor: border, borderRadius: 8, marginTop: 12, marginBottom: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
+  code_inline: {
+    backgroundColor: '#f3f4f6',
+    color: '#e83e8c',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    fontSize: 14,
+    fontFamily: 'monospace',
+  },
+  code_block: {
+    backgroundColor: '#f6f8fa',
+    borderWidth: 1,
+    borderColor: border,
+    borderRadius: 8,
+    overflow: 'hidden',
+    padding: 16,
+    marginTop: 12,
+    marginBottom: 12,
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#24292f',
+    fontFamily: 'monospace',
+  },
+  fence: {
+    backgroundColor: '#f6f8fa',
+    borderWidth: 1,
+    borderColor: border,
+    borderRadius: 8,
+    overflow: 'hidden',
+    padding: 16,
+    marginTop: 12,
+    marginBottom: 12,
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#24292f',
+    fontFamily: 'monospace',
+  },
+  table: {
+    borderWidth: 1,
+    borderColor: border,
+    borderRadius: 8,
+    marginTop: 12,
+    marginBottom: 12,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
   thead: { backgroundColor: '#f6f8fa' },
   tbody: { backgroundColor: '#ffffff' },
-  th: { flex: 1, padding: 12, fontWeight: '600', color: '#24292f', borderRightWidth: 1, borderRightColor: border, fontSize: 14 },
+  th: {
+    flex: 1,
+    padding: 12,
+    fontWeight: '600',
+    color: '#24292f',
+    borderRightWidth: 1,
+    borderRightColor: border,
+    fontSize: 14,
+  },
   tr: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: border },
   td: { flex: 1, padding: 12, borderRightWidth: 1, borderRightColor: border, fontSize: 14, color: '#24292f' },
   image: { borderRadius: 8, marginTop: 8, marginBottom: 8 },
   text: { flexWrap: 'wrap' } as MarkdownStyles[string],
   textgroup: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' } as MarkdownStyles[string],
-  paragraph: { marginTop: 8, marginBottom: 8, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', alignItems: 'flex-start', width: '100%', lineHeight: 24 },
+  paragraph: {
+    marginTop: 8,
+    marginBottom: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    alignItems: 'flex-start',
+    width: '100%',
+    lineHeight: 24,
+  },
   hardbreak: { width: '100%', height: 1 },
   softbreak: {},
-  pre: { backgroundColor: '#f6f8fa', borderWidth: 1, borderColor: border, borderRadius: 8, padding: 16, marginTop: 12, marginBottom: 12, fontFamily: 'monospace' },
+  pre: {
+    backgroundColor: '#f6f8fa',
+    borderWidth: 1,
+    borderColor: border,
+    borderRadius: 8,
+    padding: 16,
+    marginTop: 12,
+    marginBottom: 12,
+    fontFamily: 'monospace',
+  },
   inline: {},
   span: {},
   link: { color: Colors.primaryYellow, textDecorationLine: 'underline', fontSize: 16, lineHeight: 20 },
-  blocklink: { color: Colors.primaryYellow, textDecorationLine: 'underline', fontSize: 16, lineHeight: 20, paddingVertical: 4 },
+  blocklink: {
+    color: Colors.primaryYellow,
+    textDecorationLine: 'underline',
+    fontSize: 16,
+    lineHeight: 20,
+    paddingVertical: 4,
+  },
 };
 
 /** Draws the pieces of a code text, each in its type's colour. */
@@ -79,11 +182,15 @@ function firstStyle(style: unknown): object | undefined {
 
 const rules: MarkdownRules = {
   code_block: (node: MarkdownNode, _c, _p, styles) => (
-    <View key={node.key} style={styles.code_block}>{renderHighlightedCode(node.content || '')}</View>
+    <View key={node.key} style={styles.code_block}>
+      {renderHighlightedCode(node.content || '')}
+    </View>
   ),
   fence: (node, _c, _p, styles) => (
     <View key={node.key} style={styles.fence}>
-      {node.info ? <Text style={{ fontSize: 12, color: '#6a737d', marginBottom: 8, fontWeight: '600' }}>{node.info}</Text> : null}
+      {node.info ? (
+        <Text style={{ fontSize: 12, color: '#6a737d', marginBottom: 8, fontWeight: '600' }}>{node.info}</Text>
+      ) : null}
       {renderHighlightedCode(node.content || '')}
     </View>
   ),
@@ -101,7 +208,10 @@ const rules: MarkdownRules = {
       >
         {children.map((child, i) =>
           isValidElement(child)
-            ? cloneElement(child as ReactElement<{ style?: unknown }>, { key: (child.key as string) ?? i, style: firstStyle((child as ReactElement<{ style?: unknown }>).props.style) })
+            ? cloneElement(child as ReactElement<{ style?: unknown }>, {
+                key: (child.key as string) ?? i,
+                style: firstStyle((child as ReactElement<{ style?: unknown }>).props.style),
+              })
             : child,
         )}
       </Text>

@@ -33,8 +33,18 @@ export type MarkdownRules = Record<string, MarkdownRule>;
 const parser = new MarkdownIt({ html: false, linkify: false, typographer: false });
 
 const TEXT_KEYS = [
-  'color', 'fontSize', 'fontWeight', 'fontStyle', 'fontFamily', 'lineHeight', 'textAlign',
-  'textDecorationLine', 'textDecorationColor', 'textDecorationStyle', 'letterSpacing', 'textTransform',
+  'color',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'fontFamily',
+  'lineHeight',
+  'textAlign',
+  'textDecorationLine',
+  'textDecorationColor',
+  'textDecorationStyle',
+  'letterSpacing',
+  'textTransform',
 ] as const;
 
 function textPart(style: MarkdownStyle | undefined): TextStyle {
@@ -56,12 +66,30 @@ function nodeOf(token: Token, key: string, index: number): MarkdownNode {
   const attributes: Record<string, string> = {};
   for (const [k, v] of token.attrs ?? []) attributes[k] = String(v);
   if (token.type === 'image') attributes.alt = token.content;
-  return { type: nameOf(token), key, content: token.content ?? '', info: (token.info ?? '').trim(), markup: token.markup, index, attributes, children: [] };
+  return {
+    type: nameOf(token),
+    key,
+    content: token.content ?? '',
+    info: (token.info ?? '').trim(),
+    markup: token.markup,
+    index,
+    attributes,
+    children: [],
+  };
 }
 
 /** Builds the element tree of a markdown text. Paragraphs hidden by tight lists are dissolved. */
 export function parseMarkdown(source: string): MarkdownNode {
-  const root: MarkdownNode = { type: 'body', key: 'body', content: '', info: '', markup: '', index: 0, attributes: {}, children: [] };
+  const root: MarkdownNode = {
+    type: 'body',
+    key: 'body',
+    content: '',
+    info: '',
+    markup: '',
+    index: 0,
+    attributes: {},
+    children: [],
+  };
   let seq = 0;
   const walk = (tokens: Token[], parent: MarkdownNode) => {
     const stack: MarkdownNode[] = [parent];
@@ -75,7 +103,11 @@ export function parseMarkdown(source: string): MarkdownNode {
       } else if (tok.nesting === -1) {
         stack.pop();
       } else if (tok.type === 'inline') {
-        const group: MarkdownNode = { ...nodeOf(tok, `textgroup_${seq++}`, top.children.length), type: 'textgroup', content: '' };
+        const group: MarkdownNode = {
+          ...nodeOf(tok, `textgroup_${seq++}`, top.children.length),
+          type: 'textgroup',
+          content: '',
+        };
         top.children.push(group);
         walk(tok.children ?? [], group);
       } else {
@@ -88,24 +120,54 @@ export function parseMarkdown(source: string): MarkdownNode {
 }
 
 const BLOCKS = new Set([
-  'body', 'heading1', 'heading2', 'heading3', 'heading4', 'heading5', 'heading6', 'paragraph', 'blockquote',
-  'bullet_list', 'ordered_list', 'table', 'thead', 'tbody', 'tr', 'th', 'td', 'pre',
+  'body',
+  'heading1',
+  'heading2',
+  'heading3',
+  'heading4',
+  'heading5',
+  'heading6',
+  'paragraph',
+  'blockquote',
+  'bullet_list',
+  'ordered_list',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'th',
+  'td',
+  'pre',
 ]);
 const INLINES = new Set(['strong', 'em', 's', 'span', 'inline', 'code_inline']);
 
 /** The kit's default drawing of each element; callers replace single entries. */
 export const defaultRules: MarkdownRules = {
   text: (node, _c, _p, styles, inherited) => (
-    <Text key={node.key} style={[inherited, styles.text]}>{node.content}</Text>
+    <Text key={node.key} style={[inherited, styles.text]}>
+      {node.content}
+    </Text>
   ),
   textgroup: (node, children, _p, styles) => (
-    <Text key={node.key} style={[{ flexShrink: 1 }, styles.textgroup]}>{children}</Text>
+    <Text key={node.key} style={[{ flexShrink: 1 }, styles.textgroup]}>
+      {children}
+    </Text>
   ),
   code_inline: (node, _c, _p, styles, inherited) => (
-    <Text key={node.key} style={[inherited, styles.code_inline]}>{node.content}</Text>
+    <Text key={node.key} style={[inherited, styles.code_inline]}>
+      {node.content}
+    </Text>
   ),
-  softbreak: (node, _c, _p, styles) => <Text key={node.key} style={styles.softbreak}>{'\n'}</Text>,
-  hardbreak: (node, _c, _p, styles) => <Text key={node.key} style={styles.hardbreak}>{'\n'}</Text>,
+  softbreak: (node, _c, _p, styles) => (
+    <Text key={node.key} style={styles.softbreak}>
+      {'\n'}
+    </Text>
+  ),
+  hardbreak: (node, _c, _p, styles) => (
+    <Text key={node.key} style={styles.hardbreak}>
+      {'\n'}
+    </Text>
+  ),
   hr: (node, _c, _p, styles) => <View key={node.key} style={styles.hr} />,
   image: (node, _c, _p, styles) => (
     <Image
@@ -132,28 +194,50 @@ export const defaultRules: MarkdownRules = {
     );
   },
   link: (node, children, _p, styles) => (
-    <Text key={node.key} style={styles.link}>{children}</Text>
+    <Text key={node.key} style={styles.link}>
+      {children}
+    </Text>
   ),
   code_block: (node, _c, _p, styles, inherited) => (
-    <Text key={node.key} style={[inherited, styles.code_block]}>{node.content}</Text>
+    <Text key={node.key} style={[inherited, styles.code_block]}>
+      {node.content}
+    </Text>
   ),
   fence: (node, _c, _p, styles, inherited) => (
-    <Text key={node.key} style={[inherited, styles.fence]}>{node.content}</Text>
+    <Text key={node.key} style={[inherited, styles.fence]}>
+      {node.content}
+    </Text>
   ),
 };
 
-function renderNode(node: MarkdownNode, parents: MarkdownNode[], styles: MarkdownStyles, rules: MarkdownRules, inherited: TextStyle): ReactNode {
+function renderNode(
+  node: MarkdownNode,
+  parents: MarkdownNode[],
+  styles: MarkdownStyles,
+  rules: MarkdownRules,
+  inherited: TextStyle,
+): ReactNode {
   const own = styles[node.type];
-  const passDown = BLOCKS.has(node.type) || INLINES.has(node.type) || node.type === 'link' || node.type === 'blocklink'
-    ? { ...inherited, ...textPart(own) }
-    : inherited;
+  const passDown =
+    BLOCKS.has(node.type) || INLINES.has(node.type) || node.type === 'link' || node.type === 'blocklink'
+      ? { ...inherited, ...textPart(own) }
+      : inherited;
   const kids = node.children.map((c) => renderNode(c, [node, ...parents], styles, rules, passDown));
   const rule = rules[node.type];
   if (rule) return rule(node, kids, parents, styles, passDown);
-  if (INLINES.has(node.type)) return <Text key={node.key} style={own}>{kids}</Text>;
+  if (INLINES.has(node.type))
+    return (
+      <Text key={node.key} style={own}>
+        {kids}
+      </Text>
+    );
   if (BLOCKS.has(node.type)) {
     const row = node.type === 'tr' ? [{ flexDirection: 'row' as const }, own] : own;
-    return <View key={node.key} style={row}>{kids}</View>;
+    return (
+      <View key={node.key} style={row}>
+        {kids}
+      </View>
+    );
   }
   return <Fragment key={node.key}>{kids}</Fragment>;
 }

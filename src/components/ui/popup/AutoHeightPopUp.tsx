@@ -33,20 +33,27 @@ export function AutoHeightPopUp(p: PopupSheetProps) {
         frame = requestAnimationFrame(() => {
           frame = undefined;
           setOpaque(true);
-          Animated.timing(value, { toValue: 1, duration, easing: popupEasing, useNativeDriver: USE_NATIVE_DRIVER }).start();
+          Animated.timing(value, {
+            toValue: 1,
+            duration,
+            easing: popupEasing,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start();
         });
       });
     } else if (mountedRef.current) {
       value.stopAnimation();
-      Animated.timing(value, { toValue: 0, duration, easing: popupEasing, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
-        // The mask may hide (and cut the slide short) as the slide ends: only a reopening stops the close.
-        if (!finished && openRef.current) return;
-        frame = requestAnimationFrame(() => {
-          frame = undefined;
-          setMounted(false);
-          onClosed.current?.();
-        });
-      });
+      Animated.timing(value, { toValue: 0, duration, easing: popupEasing, useNativeDriver: USE_NATIVE_DRIVER }).start(
+        ({ finished }) => {
+          // The mask may hide (and cut the slide short) as the slide ends: only a reopening stops the close.
+          if (!finished && openRef.current) return;
+          frame = requestAnimationFrame(() => {
+            frame = undefined;
+            setMounted(false);
+            onClosed.current?.();
+          });
+        },
+      );
       timer = setTimeout(() => {
         setOpaque(false);
         setMaskShown(false);
@@ -83,7 +90,16 @@ export function AutoHeightPopUp(p: PopupSheetProps) {
         ) : null}
         <Animated.View
           style={[
-            { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', zIndex: 1, opacity: opaque ? 1 : 0, transform: [{ translateY }] },
+            {
+              position: 'absolute',
+              bottom: 0,
+              left: 0,
+              right: 0,
+              width: '100%',
+              zIndex: 1,
+              opacity: opaque ? 1 : 0,
+              transform: [{ translateY }],
+            },
             popupStyles.frame,
             p.drawerMenuStyle,
             { paddingBottom: bottom },

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type EasingFunction,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { t } from '../seams';
 import { USE_NATIVE_DRIVER } from '../tokens';
 
@@ -41,28 +49,44 @@ export function DrawerMenu({
   useEffect(() => {
     if (visible) setMounted(true);
     progress.stopAnimation();
-    Animated.timing(progress, { toValue: visible ? 1 : 0, duration, easing, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
-      if (finished && !visible) {
-        setMounted(false);
-        closedRef.current?.();
-      }
-    });
+    Animated.timing(progress, { toValue: visible ? 1 : 0, duration, easing, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        if (finished && !visible) {
+          setMounted(false);
+          closedRef.current?.();
+        }
+      },
+    );
   }, [visible, duration]);
 
   if (!mounted && !visible) return null;
   const distance = menuPosition === 'right' ? (width ?? 0) : (height ?? 0);
-  const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [menuPosition === 'top' ? -distance : distance, 0] });
+  const shift = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [menuPosition === 'top' ? -distance : distance, 0],
+  });
   const place: ViewStyle =
-    menuPosition === 'bottom' ? { bottom: 0, left: 0 } : menuPosition === 'top' ? { top: 0, left: 0 } : { right: 0, top: 0 };
+    menuPosition === 'bottom'
+      ? { bottom: 0, left: 0 }
+      : menuPosition === 'top'
+        ? { top: 0, left: 0 }
+        : { right: 0, top: 0 };
   const transform = menuPosition === 'right' ? [{ translateX: shift }] : [{ translateY: shift }];
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {needMask ? (
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: maskBackground, opacity: progress }]}>
-          <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={t('close')} onPress={close} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={close}
+          />
         </Animated.View>
       ) : null}
-      <Animated.View style={[{ position: 'absolute', height, width }, place, style, { transform }]}>{children}</Animated.View>
+      <Animated.View style={[{ position: 'absolute', height, width }, place, style, { transform }]}>
+        {children}
+      </Animated.View>
     </View>
   );
 }

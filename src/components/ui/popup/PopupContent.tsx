@@ -1,5 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Button, type ButtonVariant } from '../Button';
 import { CloseIcon } from '../icons';
 import { t } from '../seams';
@@ -49,17 +58,73 @@ export interface PopupSheetProps {
 export const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const popupStyles = StyleSheet.create({
-  frame: { width: WINDOW_WIDTH, backgroundColor: Colors.surface, borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20), overflow: 'hidden' },
+  frame: {
+    width: WINDOW_WIDTH,
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: px2dp(20),
+    borderTopRightRadius: px2dp(20),
+    overflow: 'hidden',
+  },
   content: { width: '100%', alignItems: 'center', paddingHorizontal: px2dp(16) },
-  funcText: { textAlign: 'center', fontSize: px2dp(11), fontWeight: '400', lineHeight: px2dp(20), maxHeight: px2dp(40), color: 'rgba(255, 255, 255, 0.30)', marginTop: px2dp(11), marginBottom: px2dp(11) },
-  title: { textAlign: 'center', fontSize: px2dp(16), fontWeight: '600', lineHeight: px2dp(20), height: px2dp(20), color: 'rgba(255, 255, 255, 0.90)', marginBottom: px2dp(11), marginTop: 20 },
-  handle: { width: px2dp(40), height: px2dp(6), borderRadius: 16, backgroundColor: 'rgba(255, 255, 255, 0.3)', marginTop: px2dp(12), marginBottom: px2dp(12) },
-  close: { position: 'absolute', right: px2dp(16), top: px2dp(20), width: px2dp(20), height: px2dp(20), paddingHorizontal: 0, paddingVertical: 0, borderRadius: 0, zIndex: 1 },
+  funcText: {
+    textAlign: 'center',
+    fontSize: px2dp(11),
+    fontWeight: '400',
+    lineHeight: px2dp(20),
+    maxHeight: px2dp(40),
+    color: 'rgba(255, 255, 255, 0.30)',
+    marginTop: px2dp(11),
+    marginBottom: px2dp(11),
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: px2dp(16),
+    fontWeight: '600',
+    lineHeight: px2dp(20),
+    height: px2dp(20),
+    color: 'rgba(255, 255, 255, 0.90)',
+    marginBottom: px2dp(11),
+    marginTop: 20,
+  },
+  handle: {
+    width: px2dp(40),
+    height: px2dp(6),
+    borderRadius: 16,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    marginTop: px2dp(12),
+    marginBottom: px2dp(12),
+  },
+  close: {
+    position: 'absolute',
+    right: px2dp(16),
+    top: px2dp(20),
+    width: px2dp(20),
+    height: px2dp(20),
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    borderRadius: 0,
+    zIndex: 1,
+  },
   body: { width: '100%', alignItems: 'center' },
   picture: { width: WINDOW_WIDTH, aspectRatio: 2.232142857142857 },
-  funcButton: { width: '100%', height: px2dp(48), borderRadius: px2dp(12), borderWidth: 0, marginBottom: px2dp(8), paddingHorizontal: 0 },
+  funcButton: {
+    width: '100%',
+    height: px2dp(48),
+    borderRadius: px2dp(12),
+    borderWidth: 0,
+    marginBottom: px2dp(8),
+    paddingHorizontal: 0,
+  },
   funcLabel: { fontSize: px2dp(15), fontWeight: '500' },
-  iconRow: { width: WINDOW_WIDTH, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-start', gap: px2dp(11), paddingHorizontal: px2dp(20), marginTop: px2dp(10) },
+  iconRow: {
+    width: WINDOW_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+    gap: px2dp(11),
+    paddingHorizontal: px2dp(20),
+    marginTop: px2dp(10),
+  },
   iconItem: { height: px2dp(83), minWidth: px2dp(58), alignItems: 'center', justifyContent: 'center' },
   iconPicture: { width: px2dp(48), height: px2dp(48), marginBottom: px2dp(8) },
   iconName: { fontSize: px2dp(12), fontWeight: '600', color: '#F5F5F5', textAlign: 'center' },
@@ -87,7 +152,10 @@ export function PopupContent(p: PopupSheetProps & { fill?: boolean }) {
   const picture = usePopupPicture(p.popupType);
   const touchesThrough = p.needMaskClose ? 'box-none' : 'auto';
   return (
-    <View pointerEvents={touchesThrough} style={[popupStyles.content, p.fill && { height: '100%', paddingBottom: 0 }, p.viewStyle]}>
+    <View
+      pointerEvents={touchesThrough}
+      style={[popupStyles.content, p.fill && { height: '100%', paddingBottom: 0 }, p.viewStyle]}
+    >
       {p.funcTypeText ? <Text style={popupStyles.funcText}>{p.funcTypeText}</Text> : null}
       {p.title ? <Text style={popupStyles.title}>{p.title}</Text> : null}
       {p.needShowTopIcon && !p.title && !p.funcTypeText ? <View style={popupStyles.handle} /> : null}
@@ -105,7 +173,9 @@ export function PopupContent(p: PopupSheetProps & { fill?: boolean }) {
         </Button>
       ) : null}
       <View pointerEvents={touchesThrough} style={popupStyles.body}>
-        {picture ? <Image testID="popup-picture" source={{ uri: picture }} resizeMode="contain" style={popupStyles.picture} /> : null}
+        {picture ? (
+          <Image testID="popup-picture" source={{ uri: picture }} resizeMode="contain" style={popupStyles.picture} />
+        ) : null}
         {p.variant === 'children' ? p.children : null}
         {p.variant === 'funcType'
           ? (p.buttonList ?? []).map((item, i) => (
@@ -114,10 +184,17 @@ export function PopupContent(p: PopupSheetProps & { fill?: boolean }) {
                 variant={item.variant ?? 'primary'}
                 stretch
                 ariaLabel={item.text}
-                style={[popupStyles.funcButton, item.backgroundColor ? { backgroundColor: item.backgroundColor } : null]}
+                style={[
+                  popupStyles.funcButton,
+                  item.backgroundColor ? { backgroundColor: item.backgroundColor } : null,
+                ]}
                 onClick={() => item.onClick?.()}
               >
-                {item.color ? <Text style={[popupStyles.funcLabel, { color: item.color }]}>{item.text}</Text> : item.text}
+                {item.color ? (
+                  <Text style={[popupStyles.funcLabel, { color: item.color }]}>{item.text}</Text>
+                ) : (
+                  item.text
+                )}
               </Button>
             ))
           : null}
@@ -128,7 +205,11 @@ export function PopupContent(p: PopupSheetProps & { fill?: boolean }) {
                   const { onClick, ...rest } = item;
                   return (
                     <View key={String(item.id)} style={popupStyles.iconItem}>
-                      <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onClick?.(rest)}>
+                      <TouchableOpacity
+                        accessibilityRole="button"
+                        accessibilityLabel={item.name}
+                        onPress={() => onClick?.(rest)}
+                      >
                         <Image source={item.icon} style={popupStyles.iconPicture} />
                       </TouchableOpacity>
                       <Text style={popupStyles.iconName}>{item.name}</Text>

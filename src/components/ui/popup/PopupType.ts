@@ -30,7 +30,9 @@ export const POPUP_PICTURE_FIELD: Record<PopupType, string> = {
 export type PopupConfigLoader = () => Promise<{ modal_bg_list?: Record<string, unknown> } | undefined>;
 
 /** Fetches a configuration document by id (the configuration-document client). */
-export type PopupDocumentFetcher = (id: string) => Promise<{ config?: { modal_bg_list?: Record<string, unknown> } } | undefined>;
+export type PopupDocumentFetcher = (
+  id: string,
+) => Promise<{ config?: { modal_bg_list?: Record<string, unknown> } } | undefined>;
 
 let fetchDocument: PopupDocumentFetcher | undefined = (id) => getCordalisConfig(id);
 

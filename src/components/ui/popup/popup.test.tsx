@@ -25,10 +25,18 @@ const noop = () => {};
 
 describe('Popup', () => {
   it('is 281 design pixels tall by default, or realHeight unscaled', () => {
-    const { rerender } = render(<Popup isShowDrawerMenu setIsShowDrawerMenu={noop} variant="children"><Text>body</Text></Popup>);
+    const { rerender } = render(
+      <Popup isShowDrawerMenu setIsShowDrawerMenu={noop} variant="children">
+        <Text>body</Text>
+      </Popup>,
+    );
     const frame = () => screen.getByText('body').closest('[style*="height"]')!.parentElement!.parentElement!;
     expect(document.body.innerHTML).toContain(`height: ${px2dp(281)}px`);
-    rerender(<Popup isShowDrawerMenu setIsShowDrawerMenu={noop} realHeight={230} variant="children"><Text>body</Text></Popup>);
+    rerender(
+      <Popup isShowDrawerMenu setIsShowDrawerMenu={noop} realHeight={230} variant="children">
+        <Text>body</Text>
+      </Popup>,
+    );
     expect(document.body.innerHTML).toContain('height: 230px');
     expect(frame()).toBeTruthy();
   });
@@ -36,7 +44,12 @@ describe('Popup', () => {
   it('the cross calls onCloseBtnClick before asking to close', () => {
     const order: string[] = [];
     render(
-      <Popup isShowDrawerMenu needClose setIsShowDrawerMenu={(v) => order.push(`set:${v}`)} onCloseBtnClick={() => order.push('click')} />,
+      <Popup
+        isShowDrawerMenu
+        needClose
+        setIsShowDrawerMenu={(v) => order.push(`set:${v}`)}
+        onCloseBtnClick={() => order.push('click')}
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: t('close') }));
     expect(order).toEqual(['click', 'set:false']);
@@ -59,7 +72,14 @@ describe('Popup', () => {
 
   it('an icon press hands over the item without onClick', () => {
     const onClick = vi.fn();
-    render(<Popup isShowDrawerMenu setIsShowDrawerMenu={noop} variant="icon" iconList={[[{ id: 'a', icon: { uri: 'https://img.test/s.png' }, name: 'Share', extra: 7, onClick }]]} />);
+    render(
+      <Popup
+        isShowDrawerMenu
+        setIsShowDrawerMenu={noop}
+        variant="icon"
+        iconList={[[{ id: 'a', icon: { uri: 'https://img.test/s.png' }, name: 'Share', extra: 7, onClick }]]}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(onClick).toHaveBeenCalledWith({ id: 'a', icon: { uri: 'https://img.test/s.png' }, name: 'Share', extra: 7 });
   });
@@ -89,7 +109,9 @@ describe('popup pictures from the configuration document', () => {
 
 describe('AutoHeightPopUp', () => {
   it('shown again while sliding out ends open without onClosed; a full close reports it', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'],
+    });
     const onClosed = vi.fn();
     const ui = (show: boolean) => (
       <AutoHeightPopUp isShowDrawerMenu={show} setIsShowDrawerMenu={noop} onClosed={onClosed} variant="children">
@@ -97,15 +119,23 @@ describe('AutoHeightPopUp', () => {
       </AutoHeightPopUp>
     );
     const { rerender } = render(ui(true));
-    act(() => { vi.advanceTimersByTime(400); });
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     rerender(ui(false));
-    act(() => { vi.advanceTimersByTime(100); });
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     rerender(ui(true));
-    act(() => { vi.advanceTimersByTime(600); });
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(onClosed).not.toHaveBeenCalled();
     expect(screen.queryByText('auto body')).not.toBeNull();
     rerender(ui(false));
-    act(() => { vi.advanceTimersByTime(400); });
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('auto body')).toBeNull();
   });

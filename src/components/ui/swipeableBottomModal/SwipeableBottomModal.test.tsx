@@ -14,7 +14,10 @@ import { computeSwipeableBottomModalLayout, resolveSwipeableBottomModalProps, sc
 import { SwipeableBottomModal } from './SwipeableBottomModal';
 import type { SwipeableBottomModalProps } from './layout';
 
-const advance = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 function setup(extra: Partial<SwipeableBottomModalProps> = {}, navigation?: unknown) {
   const onClose = vi.fn();
@@ -25,7 +28,11 @@ function setup(extra: Partial<SwipeableBottomModalProps> = {}, navigation?: unkn
         <Text>sheet content</Text>
       </SwipeableBottomModal>
     );
-    return navigation ? <NavigationContext.Provider value={navigation as never}>{modal}</NavigationContext.Provider> : modal;
+    return navigation ? (
+      <NavigationContext.Provider value={navigation as never}>{modal}</NavigationContext.Provider>
+    ) : (
+      modal
+    );
   };
   const r = render(ui(true));
   advance(300);
@@ -41,9 +48,21 @@ describe('SwipeableBottomModal layout', () => {
   it.each([
     ['default 99 % on 800 with inset 24', {}, { maxHeight: 768, slideOutDistance: 768, fillViewport: false }],
     ['0 acts as 1', { maxHeightPercent: 0 }, { maxPct: 1 }],
-    ['150 acts as 100 and fills', { maxHeightPercent: 150 }, { maxPct: 100, fillViewport: true, slideOutDistance: 800, extendUnderStatusBarEffective: false }],
-    ['full screen under the status bar', { maxHeightPercent: 100, extendUnderStatusBar: true }, { availableHeight: 800, extendUnderStatusBarEffective: true }],
-    ['99 % never extends under the status bar', { extendUnderStatusBar: true }, { extendUnderStatusBarEffective: false }],
+    [
+      '150 acts as 100 and fills',
+      { maxHeightPercent: 150 },
+      { maxPct: 100, fillViewport: true, slideOutDistance: 800, extendUnderStatusBarEffective: false },
+    ],
+    [
+      'full screen under the status bar',
+      { maxHeightPercent: 100, extendUnderStatusBar: true },
+      { availableHeight: 800, extendUnderStatusBarEffective: true },
+    ],
+    [
+      '99 % never extends under the status bar',
+      { extendUnderStatusBar: true },
+      { extendUnderStatusBarEffective: false },
+    ],
     ['override cap', { heightCapOverridePx: 900 }, { maxHeight: 900, lockWrapContentHeight: true }],
     ['page', { presentation: 'horizontalPage' as const }, { page: true, fillViewport: true, slideOutDistance: 800 }],
   ])('%s', (_n, o, expected) => {
@@ -51,8 +70,14 @@ describe('SwipeableBottomModal layout', () => {
   });
 
   it('resolves a page without backdrop and with square corners', () => {
-    expect(resolveSwipeableBottomModalProps({ visible: true, onClose: () => {}, presentation: 'horizontalPage', borderTopRadius: 30 }))
-      .toMatchObject({ backdropDismissable: false, borderTopRadius: 0 });
+    expect(
+      resolveSwipeableBottomModalProps({
+        visible: true,
+        onClose: () => {},
+        presentation: 'horizontalPage',
+        borderTopRadius: 30,
+      }),
+    ).toMatchObject({ backdropDismissable: false, borderTopRadius: 0 });
   });
 
   it.each([
@@ -68,7 +93,18 @@ describe('SwipeableBottomModal layout', () => {
 
 describe('SwipeableBottomModal close paths', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'Date',
+        'performance',
+      ],
+    });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -97,7 +133,11 @@ describe('SwipeableBottomModal close paths', () => {
   it('a swipe past 80 leaves in 200 ms, asks once, and the close then finishes at once', () => {
     const { onClose, onAfterClose, setVisible } = setup();
     const pan = gesturesDouble.find(PAN_NAME)!;
-    gesturesDouble.drag(pan, [[0, 0], [20, 0], [81, 0]]);
+    gesturesDouble.drag(pan, [
+      [0, 0],
+      [20, 0],
+      [81, 0],
+    ]);
     advance(150);
     expect(onClose).not.toHaveBeenCalled();
     advance(100);
@@ -108,8 +148,22 @@ describe('SwipeableBottomModal close paths', () => {
   });
 
   it.each([
-    ['80 of travel', [[0, 0], [20, 0], [80, 0]]],
-    ['a vertical move first', [[0, 0], [5, 51], [200, 51]]],
+    [
+      '80 of travel',
+      [
+        [0, 0],
+        [20, 0],
+        [80, 0],
+      ],
+    ],
+    [
+      'a vertical move first',
+      [
+        [0, 0],
+        [5, 51],
+        [200, 51],
+      ],
+    ],
   ])('%s does not close', (_n, points) => {
     const { onClose } = setup();
     gesturesDouble.drag(gesturesDouble.find(PAN_NAME)!, points as Array<[number, number]>);

@@ -23,7 +23,10 @@ export function useSwipeableBottomModalViewModel(raw: SwipeableBottomModalProps)
   const panGesture = useSwipeableBottomModalHorizontalPan(motion, props.onClose);
   useSwipeableBottomModalPageExitIntercept(motion.shown, props.onClose);
   const footer = useSwipeableBottomModalFooterMetrics(props.wrapContentHeight, layout.maxHeight);
-  const scrollContentAnimatedStyle = useSwipeableBottomModalContentTransition(props.contentTransitionPhase, props.visible);
+  const scrollContentAnimatedStyle = useSwipeableBottomModalContentTransition(
+    props.contentTransitionPhase,
+    props.visible,
+  );
 
   let heightRule: ViewStyle | undefined;
   if (!layout.fillViewport) {
@@ -51,9 +54,24 @@ export function SwipeableBottomModalBackdrop({ onPress }: { onPress: () => void 
   );
 }
 
-export function SwipeableBottomModalShell({ page, fillViewport, style, children }: { page: boolean; fillViewport: boolean; style: StyleProp<ViewStyle>; children: ReactNode }) {
+export function SwipeableBottomModalShell({
+  page,
+  fillViewport,
+  style,
+  children,
+}: {
+  page: boolean;
+  fillViewport: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   const panel = <Animated.View style={style}>{children}</Animated.View>;
-  if (page) return <View style={StyleSheet.absoluteFill} pointerEvents="box-none">{panel}</View>;
+  if (page)
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {panel}
+      </View>
+    );
   if (fillViewport) return <Animated.View style={[style, StyleSheet.absoluteFill]}>{children}</Animated.View>;
   return (
     <View style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]} pointerEvents="box-none">
@@ -63,7 +81,11 @@ export function SwipeableBottomModalShell({ page, fillViewport, style, children 
 }
 
 export function SwipeableBottomModalFloatingOverlaySlot({ children }: { children: ReactNode }) {
-  return <View pointerEvents="box-none" style={backdropStyle.floatingSlot}>{children}</View>;
+  return (
+    <View pointerEvents="box-none" style={backdropStyle.floatingSlot}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -99,7 +121,9 @@ export function SwipeableBottomModal(raw: SwipeableBottomModalProps) {
         >
           {props.children}
         </SwipeableBottomModalSheet>
-        {props.floatingOverlay ? <SwipeableBottomModalFloatingOverlaySlot>{props.floatingOverlay}</SwipeableBottomModalFloatingOverlaySlot> : null}
+        {props.floatingOverlay ? (
+          <SwipeableBottomModalFloatingOverlaySlot>{props.floatingOverlay}</SwipeableBottomModalFloatingOverlaySlot>
+        ) : null}
       </SwipeableBottomModalShell>
     </View>
   );

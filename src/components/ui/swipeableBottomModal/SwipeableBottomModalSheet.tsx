@@ -39,13 +39,26 @@ export interface SwipeableBottomModalSheetProps {
 /** The panel: background slot, fixed header, scroll area, footer and overlay slot; the swipe works anywhere on it. */
 export function SwipeableBottomModalSheet(p: SwipeableBottomModalSheetProps) {
   const scrollRef = useRef<{ scrollToEnd(o?: { animated?: boolean }): void } | null>(null);
-  const handle = useMemo<SwipeableModalScrollHandle>(() => ({ scrollToEnd: (animated = true) => scrollRef.current?.scrollToEnd({ animated }) }), []);
+  const handle = useMemo<SwipeableModalScrollHandle>(
+    () => ({ scrollToEnd: (animated = true) => scrollRef.current?.scrollToEnd({ animated }) }),
+    [],
+  );
   const pan = usePanHandlers(p.panGesture);
   const wrap = p.wrapContentHeight && !p.fillViewport;
   const bodyStyle = p.fixedHeader
-    ? wrap ? styles.modalBodyWithFixedHeaderWrap : styles.modalBodyWithFixedHeader
-    : wrap ? (p.lockWrapContentHeight ? styles.modalBodyWrapContentLocked : styles.modalBodyWrapContent) : styles.modalBodyFlex;
-  const scrollStyle = wrap ? (p.lockWrapContentHeight ? styles.scrollViewWrapLocked : styles.scrollViewWrap) : styles.scrollView;
+    ? wrap
+      ? styles.modalBodyWithFixedHeaderWrap
+      : styles.modalBodyWithFixedHeader
+    : wrap
+      ? p.lockWrapContentHeight
+        ? styles.modalBodyWrapContentLocked
+        : styles.modalBodyWrapContent
+      : styles.modalBodyFlex;
+  const scrollStyle = wrap
+    ? p.lockWrapContentHeight
+      ? styles.scrollViewWrapLocked
+      : styles.scrollViewWrap
+    : styles.scrollView;
   const radius = p.borderTopRadius;
   return (
     <View
@@ -60,7 +73,11 @@ export function SwipeableBottomModalSheet(p: SwipeableBottomModalSheetProps) {
         !p.footer && { paddingBottom: p.insets.bottom },
       ]}
     >
-      {p.sheetBackground ? <View pointerEvents="none" style={styles.sheetBackgroundSlot}>{p.sheetBackground}</View> : null}
+      {p.sheetBackground ? (
+        <View pointerEvents="none" style={styles.sheetBackgroundSlot}>
+          {p.sheetBackground}
+        </View>
+      ) : null}
       <View style={[styles.modalBody, bodyStyle]}>
         {p.fixedHeader}
         <ScrollContext.Provider value={handle}>
@@ -80,7 +97,11 @@ export function SwipeableBottomModalSheet(p: SwipeableBottomModalSheetProps) {
           {p.footer}
         </View>
       ) : null}
-      {p.sheetOverlay ? <View pointerEvents="box-none" style={styles.sheetOverlaySlot}>{p.sheetOverlay}</View> : null}
+      {p.sheetOverlay ? (
+        <View pointerEvents="box-none" style={styles.sheetOverlaySlot}>
+          {p.sheetOverlay}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -6,7 +6,9 @@ export const HORIZONTAL_DISMISS_MS = 200;
 
 // Every timing keeps Animated's default curve.
 function run(value: Animated.Value, toValue: number, duration: number, done?: (finished: boolean) => void) {
-  Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => done?.(finished));
+  Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) =>
+    done?.(finished),
+  );
 }
 
 export function animateSheetOpen(offset: Animated.Value, startDistance: number) {
@@ -21,7 +23,12 @@ export function animateSheetClose(offset: Animated.Value, endDistance: number, o
 export const animatePageOpen = animateSheetOpen;
 export const animatePageClose = animateSheetClose;
 
-export function animateHorizontalDismiss(offset: Animated.Value, screenWidth: number, onFinished: () => void, onCancelled?: () => void) {
+export function animateHorizontalDismiss(
+  offset: Animated.Value,
+  screenWidth: number,
+  onFinished: () => void,
+  onCancelled?: () => void,
+) {
   run(offset, screenWidth, HORIZONTAL_DISMISS_MS, (finished) => (finished ? onFinished() : onCancelled?.()));
 }
 

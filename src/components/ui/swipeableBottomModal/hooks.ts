@@ -31,7 +31,12 @@ export function useSwipeableBottomModalLayout(props: ResolvedSwipeableBottomModa
   const { top } = useSafeInsets();
   const { presentation, maxHeightPercent, extendUnderStatusBar, wrapContentHeight, heightCapOverridePx } = props;
   return useMemo(
-    () => computeSwipeableBottomModalLayout({ presentation, maxHeightPercent, extendUnderStatusBar, wrapContentHeight, heightCapOverridePx }, height, top),
+    () =>
+      computeSwipeableBottomModalLayout(
+        { presentation, maxHeightPercent, extendUnderStatusBar, wrapContentHeight, heightCapOverridePx },
+        height,
+        top,
+      ),
     [presentation, maxHeightPercent, extendUnderStatusBar, wrapContentHeight, heightCapOverridePx, height, top],
   );
 }
@@ -124,9 +129,14 @@ export function useSwipeableBottomModalHorizontalPan(motion: SheetMotion, onClos
         onEnd: (e) => {
           if (e.translationX > 80) {
             motion.closedBySwipe.current = true;
-            animateHorizontalDismiss(motion.horizontal, width, () => close.current(), () => {
-              motion.closedBySwipe.current = false;
-            });
+            animateHorizontalDismiss(
+              motion.horizontal,
+              width,
+              () => close.current(),
+              () => {
+                motion.closedBySwipe.current = false;
+              },
+            );
           } else {
             animateHorizontalReset(motion.horizontal);
           }

@@ -1,4 +1,10 @@
-export { SwipeableBottomModal, SwipeableBottomModalBackdrop, SwipeableBottomModalShell, SwipeableBottomModalFloatingOverlaySlot, useSwipeableBottomModalViewModel } from './SwipeableBottomModal';
+export {
+  SwipeableBottomModal,
+  SwipeableBottomModalBackdrop,
+  SwipeableBottomModalShell,
+  SwipeableBottomModalFloatingOverlaySlot,
+  useSwipeableBottomModalViewModel,
+} from './SwipeableBottomModal';
 export { SwipeableBottomModalSheet, useSwipeableModalScrollScroll } from './SwipeableBottomModalSheet';
 export type { SwipeableModalScrollHandle, SwipeableBottomModalSheetProps } from './SwipeableBottomModalSheet';
 export * from './layout';

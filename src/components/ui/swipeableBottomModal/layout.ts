@@ -27,9 +27,19 @@ export interface SwipeableBottomModalProps {
 }
 
 export type ResolvedSwipeableBottomModalProps = SwipeableBottomModalProps &
-  Required<Pick<SwipeableBottomModalProps,
-    'presentation' | 'backdropDismissable' | 'maxHeightPercent' | 'wrapContentHeight' | 'extendUnderStatusBar' |
-    'borderTopRadius' | 'sheetBackgroundColor' | 'scrollEnabled'>>;
+  Required<
+    Pick<
+      SwipeableBottomModalProps,
+      | 'presentation'
+      | 'backdropDismissable'
+      | 'maxHeightPercent'
+      | 'wrapContentHeight'
+      | 'extendUnderStatusBar'
+      | 'borderTopRadius'
+      | 'sheetBackgroundColor'
+      | 'scrollEnabled'
+    >
+  >;
 
 /** Fills in the defaults; a page has no backdrop unless asked and always square top corners. */
 export function resolveSwipeableBottomModalProps(props: SwipeableBottomModalProps): ResolvedSwipeableBottomModalProps {
@@ -63,7 +73,10 @@ export interface SwipeableBottomModalLayout {
 }
 
 export function computeSwipeableBottomModalLayout(
-  o: Pick<ResolvedSwipeableBottomModalProps, 'presentation' | 'maxHeightPercent' | 'extendUnderStatusBar' | 'wrapContentHeight' | 'heightCapOverridePx'>,
+  o: Pick<
+    ResolvedSwipeableBottomModalProps,
+    'presentation' | 'maxHeightPercent' | 'extendUnderStatusBar' | 'wrapContentHeight' | 'heightCapOverridePx'
+  >,
   windowHeight: number,
   topInset: number,
 ): SwipeableBottomModalLayout {
@@ -94,7 +107,12 @@ export function computeSwipeableBottomModalLayout(
 }
 
 /** The largest height of a wrapped scroll area: the cap less the footer (72 until it is measured), at least 80. */
-export function scrollMaxHeightFor(wrap: boolean, maxHeight: number, footerHeight: number, footerMeasured: boolean): number | undefined {
+export function scrollMaxHeightFor(
+  wrap: boolean,
+  maxHeight: number,
+  footerHeight: number,
+  footerMeasured: boolean,
+): number | undefined {
   if (!wrap) return undefined;
   return Math.max(80, maxHeight - (footerMeasured ? footerHeight : 72));
 }

@@ -19,7 +19,8 @@ export function normalizeToastMessage(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (value instanceof Error) return value.message || '';
   if (value === undefined || value === null) return '';
-  if (typeof value === 'object' && typeof (value as { message?: unknown }).message === 'string') return (value as { message: string }).message;
+  if (typeof value === 'object' && typeof (value as { message?: unknown }).message === 'string')
+    return (value as { message: string }).message;
   return '';
 }
 
@@ -32,7 +33,10 @@ function Card({ kind, text }: { kind: CardKind; text: string }) {
       {kind === 'success' ? (
         <CircleCheckIcon size={30} color="#fff" />
       ) : (
-        <Image source={{ uri: kind === 'warning' ? kitImages.toastWarning : kitImages.toastSpinner }} style={styles.picture} />
+        <Image
+          source={{ uri: kind === 'warning' ? kitImages.toastWarning : kitImages.toastSpinner }}
+          style={styles.picture}
+        />
       )}
       <RNText style={[styles.text, kind === 'success' && styles.successText]}>{text}</RNText>
     </View>
@@ -43,7 +47,11 @@ function showCard(kind: CardKind, message: unknown, second?: OptionsOrCallback):
   const text = normalizeToastMessage(message);
   if (text === '') return undefined;
   const options = typeof second === 'object' && second !== null ? second : {};
-  const handle = toastHost.show(<Card kind={kind} text={text} />, { duration: 1500, position: toastHost.positions.CENTER, ...options });
+  const handle = toastHost.show(<Card kind={kind} text={text} />, {
+    duration: 1500,
+    position: toastHost.positions.CENTER,
+    ...options,
+  });
   setTimeout(() => {
     toastHost.hide(handle);
     if (typeof second === 'function') second();
@@ -64,7 +72,11 @@ export const Toast = {
   showError(message: unknown, options?: ToastOptions): ToastHandle | undefined {
     const text = normalizeToastMessage(message);
     if (text === '') return undefined;
-    const handle = toastHost.show(text, { duration: toastHost.SHORT, position: toastHost.positions.CENTER, ...options });
+    const handle = toastHost.show(text, {
+      duration: toastHost.SHORT,
+      position: toastHost.positions.CENTER,
+      ...options,
+    });
     setTimeout(() => toastHost.hide(handle), toastHost.SHORT + 500);
     return handle;
   },

@@ -31,7 +31,12 @@ describe('debounce', () => {
 
   it('forwards the receiver', () => {
     const seen: unknown[] = [];
-    const obj = { name: 'o', f: debounce(function (this: { name: string }) { seen.push(this.name); }, 100) };
+    const obj = {
+      name: 'o',
+      f: debounce(function (this: { name: string }) {
+        seen.push(this.name);
+      }, 100),
+    };
     obj.f();
     expect(seen).toEqual(['o']);
   });

@@ -14,7 +14,9 @@ export function hasCode(code: CodeLike): code is number | string {
 }
 
 export function tableKey(code: number | string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(ERROR_TEXT_KEYS, String(code)) ? ERROR_TEXT_KEYS[String(code)] : undefined;
+  return Object.prototype.hasOwnProperty.call(ERROR_TEXT_KEYS, String(code))
+    ? ERROR_TEXT_KEYS[String(code)]
+    : undefined;
 }
 
 export function codeOf(error: unknown): CodeLike {

@@ -60,7 +60,8 @@ export const Toast = {
     return showing(<Card icon={<SuccessIcon color="white" />} message={message} />, options);
   },
   showError(messageOrError: unknown, options?: KitToastOptions): ToastHandle {
-    const message = typeof messageOrError === 'string' ? messageOrError : kitErrorText(messageOrError, options?.errorMessage);
+    const message =
+      typeof messageOrError === 'string' ? messageOrError : kitErrorText(messageOrError, options?.errorMessage);
     return showing(<Card icon={<AboutMurvoIcon color="white" />} message={message} />, withoutErrorMessage(options));
   },
 };

@@ -48,7 +48,10 @@ beforeEach(() => {
   h.navigate.mockReset();
   h.account = null;
   h.refresh.mockReset();
-  h.refresh.mockImplementation(async () => ({ activityStatus: h.running ? 'activity_running' : 'before_start', inActivityStatus: h.running }));
+  h.refresh.mockImplementation(async () => ({
+    activityStatus: h.running ? 'activity_running' : 'before_start',
+    inActivityStatus: h.running,
+  }));
   h.running = true;
 });
 
@@ -56,7 +59,9 @@ describe('the anniversary popup', () => {
   it('waits for the modals before it, shows once, marks the day and reports completion exactly once', async () => {
     useGlobalModalStore.getState().addModalToStack(GLOBAL_MODAL_NAME.PushyUpdate);
     render(<AnniversaryGlobalModal />);
-    await waitFor(() => expect(useGlobalModalStore.getState().modalShowStack).toEqual(['pushyUpdateModal', 'anniversaryGlobalModal']));
+    await waitFor(() =>
+      expect(useGlobalModalStore.getState().modalShowStack).toEqual(['pushyUpdateModal', 'anniversaryGlobalModal']),
+    );
     expect(open()).toBeNull();
     act(() => useGlobalModalStore.getState().removeModalFromStack(GLOBAL_MODAL_NAME.PushyUpdate));
     await waitFor(() => expect(open()).not.toBeNull());
@@ -74,7 +79,10 @@ describe('the anniversary popup', () => {
     await waitFor(() => expect(open()).not.toBeNull());
     fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[1]);
     await waitFor(() => expect(open()).toBeNull());
-    expect(useGlobalModalStore.getState()).toMatchObject({ currentModalName: 'christmasModal', modalShowStack: ['christmasModal'] });
+    expect(useGlobalModalStore.getState()).toMatchObject({
+      currentModalName: 'christmasModal',
+      modalShowStack: ['christmasModal'],
+    });
 
     useGlobalModalStore.getState().reset();
     kvStoreDouble.reset();
@@ -89,7 +97,9 @@ describe('the anniversary popup', () => {
     render(<AnniversaryGlobalModal />);
     await waitFor(() => expect(open()).not.toBeNull());
     fireEvent.click(open()!);
-    await waitFor(() => expect(h.navigate).toHaveBeenCalledWith('LogIn', { lastPath: 'Anniversary2thScreen' }), { timeout: 2000 });
+    await waitFor(() => expect(h.navigate).toHaveBeenCalledWith('LogIn', { lastPath: 'Anniversary2thScreen' }), {
+      timeout: 2000,
+    });
     expect(useGlobalModalStore.getState().currentModalName).toBe('unknown');
   });
 });

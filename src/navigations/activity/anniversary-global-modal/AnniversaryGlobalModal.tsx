@@ -1,7 +1,15 @@
 // The anniversary's daily popup on the home page: one of the start-up modals, shown in its turn of the
 // queue while the anniversary runs, once per user and local day.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal as RNModal, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Modal as RNModal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { kvStore } from '../../../platform/kvStore';
 import { CloseIcon, px2dp } from '../../../components/ui';
@@ -23,7 +31,8 @@ const accounts = new AccountService();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The local calendar date of `date` as "YYYY-MM-DD". */
-export const getLocalDateKey = (date: Date = new Date()): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+export const getLocalDateKey = (date: Date = new Date()): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 const dayMarkKey = (userId: string) => `anniversary_global_modal_last_shown_date_${userId}`;
 
@@ -49,7 +58,8 @@ const eventBase = () => ({
   language: APP_ID.language || getLocalizedAssetLanguageKey(),
   app_id: APP_ID.value,
 });
-const track = (event: string, ext: Record<string, string>) => void iSensor.track(event, { ext1: JSON.stringify(ext) }).catch(() => undefined);
+const track = (event: string, ext: Record<string, string>) =>
+  void iSensor.track(event, { ext1: JSON.stringify(ext) }).catch(() => undefined);
 
 export type AnniversaryCloseReason = 'close_button' | 'mask' | 'system_back';
 
@@ -68,13 +78,34 @@ export function AnniversaryGlobalModalView({
   if (!visible) return null;
   const source = typeof modalImageUrl === 'string' ? { uri: modalImageUrl } : modalImageUrl;
   return (
-    <RNModal visible transparent statusBarTranslucent animationType="fade" onRequestClose={() => onClose('system_back')}>
+    <RNModal
+      visible
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={() => onClose('system_back')}
+    >
       <View style={styles.root}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('activity_close')} style={styles.mask} onPress={() => onClose('mask')} />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('anniversary_popup_open')} onPress={onConfirm} style={({ pressed }) => [styles.picture, pressed && styles.pressed]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('activity_close')}
+          style={styles.mask}
+          onPress={() => onClose('mask')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('anniversary_popup_open')}
+          onPress={onConfirm}
+          style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
+        >
           <Image source={source} style={styles.image} resizeMode="contain" />
         </Pressable>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('activity_close')} onPress={() => onClose('close_button')} style={styles.close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('activity_close')}
+          onPress={() => onClose('close_button')}
+          style={styles.close}
+        >
           <CloseIcon size={px2dp(18)} color="#fff" />
         </TouchableOpacity>
       </View>
@@ -162,7 +193,9 @@ export function AnniversaryGlobalModal() {
     closing.current = true;
     if (modalShowStack.length > 1) {
       const at = modalShowStack.indexOf(NAME);
-      setCurrentModalName(at !== -1 && at + 1 < modalShowStack.length ? modalShowStack[at + 1] : GLOBAL_MODAL_NAME.Unknown);
+      setCurrentModalName(
+        at !== -1 && at + 1 < modalShowStack.length ? modalShowStack[at + 1] : GLOBAL_MODAL_NAME.Unknown,
+      );
     } else setCurrentModalName(GLOBAL_MODAL_NAME.Unknown);
     removeModalFromStack(NAME);
     closing.current = false;
@@ -186,7 +219,14 @@ export function AnniversaryGlobalModal() {
     });
   };
 
-  return <AnniversaryGlobalModalView visible={visible} modalImageUrl={picture as ImageSourcePropType} onClose={onClose} onConfirm={() => void onConfirm()} />;
+  return (
+    <AnniversaryGlobalModalView
+      visible={visible}
+      modalImageUrl={picture as ImageSourcePropType}
+      onClose={onClose}
+      onConfirm={() => void onConfirm()}
+    />
+  );
 }
 
 export default AnniversaryGlobalModal;
@@ -197,5 +237,14 @@ const styles = StyleSheet.create({
   picture: { width: px2dp(347), height: px2dp(410) },
   pressed: { opacity: 0.85 },
   image: { width: '100%', height: '100%' },
-  close: { marginTop: px2dp(16), width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), borderWidth: 1, borderColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    marginTop: px2dp(16),
+    width: px2dp(32),
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    borderWidth: 1,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

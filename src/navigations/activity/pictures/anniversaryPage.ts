@@ -2,10 +2,18 @@
 import { pickLocalizedAsset } from '../../../core/env';
 import { svgPicture, type PictureSource } from './svg';
 
-const escapeXml = (t: string) => t.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] as string);
+const escapeXml = (t: string) =>
+  t.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] as string);
 
 /** A gradient panel with a centred caption. */
-function captionPicture(caption: string, w: number, h: number, from: string, to: string, size = Math.round(h / 5)): PictureSource {
+function captionPicture(
+  caption: string,
+  w: number,
+  h: number,
+  from: string,
+  to: string,
+  size = Math.round(h / 5),
+): PictureSource {
   return svgPicture(
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       `<rect width="${w}" height="${h}" rx="${Math.round(h / 10)}" fill="url(#g)"/>` +
@@ -15,9 +23,13 @@ function captionPicture(caption: string, w: number, h: number, from: string, to:
   );
 }
 
-
 type Keys = 'en' | 'zh' | 'zh_tw' | 'ja';
-const four = (en: string, zh: string, ja: string, make: (caption: string) => PictureSource): Record<Keys, PictureSource> => {
+const four = (
+  en: string,
+  zh: string,
+  ja: string,
+  make: (caption: string) => PictureSource,
+): Record<Keys, PictureSource> => {
   const chinese = make(zh);
   return { en: make(en), zh: chinese, zh_tw: chinese, ja: make(ja) };
 };
@@ -40,11 +52,18 @@ const banner = (from: string, to: string, emblem: string) => (caption: string) =
     125,
   );
 const CROWN = '<path d="M50 78V52l11 10 11-16 11 16 11-10v26z" fill="#FFD44E" stroke="#fff" stroke-width="2"/>';
-const GEM = '<path d="M56 48h32l10 14-26 28-26-28z" fill="#7FD4FF" stroke="#fff" stroke-width="2"/><path d="M46 62h52" stroke="#fff" stroke-width="2"/>';
-const LIST = '<rect x="52" y="40" width="40" height="46" rx="6" fill="#fff"/><path d="M60 54l4 4 8-8M60 70l4 4 8-8" stroke="#2F80ED" stroke-width="3" fill="none"/>';
+const GEM =
+  '<path d="M56 48h32l10 14-26 28-26-28z" fill="#7FD4FF" stroke="#fff" stroke-width="2"/><path d="M46 62h52" stroke="#fff" stroke-width="2"/>';
+const LIST =
+  '<rect x="52" y="40" width="40" height="46" rx="6" fill="#fff"/><path d="M60 54l4 4 8-8M60 70l4 4 8-8" stroke="#2F80ED" stroke-width="3" fill="none"/>';
 
 const VIP_BANNER = four('Anniversary VIP offers', '週年會員特惠', '周年VIP特典', banner('#7B3FE4', '#C86DD7', CROWN));
-const RECHARGE_BANNER = four('Anniversary top-up bonus', '週年儲值加贈', '周年チャージ特典', banner('#E47B3F', '#F2C14E', GEM));
+const RECHARGE_BANNER = four(
+  'Anniversary top-up bonus',
+  '週年儲值加贈',
+  '周年チャージ特典',
+  banner('#E47B3F', '#F2C14E', GEM),
+);
 const MISSION_BANNER = four('Anniversary missions', '週年任務', '周年ミッション', banner('#2F80ED', '#56CCF2', LIST));
 
 /** The header art: a night sky with confetti and a big "2". */
@@ -101,4 +120,6 @@ export const ANNIVERSARY_BADGE_BG = svgPicture(
 );
 
 /** The daily popup's picture, by language. */
-export const ANNIVERSARY_POPUP_PICTURES = four('Murvo turns 2!', 'Murvo 二周年！', 'Murvo 2周年！', (c) => captionPicture(c, 347, 410, '#7B3FE4', '#FF5FA2', 34));
+export const ANNIVERSARY_POPUP_PICTURES = four('Murvo turns 2!', 'Murvo 二周年！', 'Murvo 2周年！', (c) =>
+  captionPicture(c, 347, 410, '#7B3FE4', '#FF5FA2', 34),
+);

@@ -2,7 +2,12 @@
 import { svgPicture, type PictureSource } from './svg';
 
 // the card pictures are stretched to the card, the wide seventh one too
-const stretched = (body: string, w: number, h: number) => ({ uri: svgPicture(body, w, h).uri.replace(encodeURIComponent('viewBox='), encodeURIComponent('preserveAspectRatio="none" viewBox=')) });
+const stretched = (body: string, w: number, h: number) => ({
+  uri: svgPicture(body, w, h).uri.replace(
+    encodeURIComponent('viewBox='),
+    encodeURIComponent('preserveAspectRatio="none" viewBox='),
+  ),
+});
 
 type Kind = 'vip1' | 'vip3' | 'diamond100' | 'diamond20';
 
@@ -24,11 +29,22 @@ const PICTURES: Record<Kind, { claimable: PictureSource; locked: PictureSource }
 
 /** The card picture of a day's reward: the claimable picture or the locked one. */
 export function dayPicture(reward: { type: 'vip' | 'diamond'; amount: number }, claimable: boolean): PictureSource {
-  const kind: Kind = reward.type === 'vip' ? (reward.amount === 1 ? 'vip1' : 'vip3') : reward.amount === 100 ? 'diamond100' : 'diamond20';
+  const kind: Kind =
+    reward.type === 'vip'
+      ? reward.amount === 1
+        ? 'vip1'
+        : 'vip3'
+      : reward.amount === 100
+        ? 'diamond100'
+        : 'diamond20';
   return claimable ? PICTURES[kind].claimable : PICTURES[kind].locked;
 }
 
-export const CLAIMED_CHECK = svgPicture('<circle cx="14" cy="14" r="13" fill="#00EB81"/><path d="M8 14l4 4 8-9" stroke="#0D0D1A" stroke-width="3" fill="none"/>', 28, 28);
+export const CLAIMED_CHECK = svgPicture(
+  '<circle cx="14" cy="14" r="13" fill="#00EB81"/><path d="M8 14l4 4 8-9" stroke="#0D0D1A" stroke-width="3" fill="none"/>',
+  28,
+  28,
+);
 
 const reward = (from: string, to: string, mark: string) =>
   svgPicture(

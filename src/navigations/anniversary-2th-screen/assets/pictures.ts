@@ -24,10 +24,26 @@ const card = (from: string, to: string, emblem: string) =>
   );
 
 export const GAME_PICTURES = {
-  game1: card('#FF7AB6', '#8E2DE2', `<path d="M83.5 132c-34-22-46-38-46-56 0-14 11-24 24-24 9 0 17 5 22 13 5-8 13-13 22-13 13 0 24 10 24 24 0 18-12 34-46 56z" fill="#fff"/><path d="M60 78c0-7 5-12 12-12" stroke="#FF7AB6" stroke-width="5" stroke-linecap="round" fill="none"/>`),
-  game2: card('#3A7BD5', '#1B1464', `<circle cx="83.5" cy="92" r="40" fill="none" stroke="#fff" stroke-width="14"/><path d="M62 118l43-52" stroke="#7FD4FF" stroke-width="7" stroke-linecap="round"/>`),
-  game3: card('#43C6AC', '#191654', `<circle cx="83.5" cy="66" r="18" fill="#FFF6C2"/><path d="M30 106c18-12 36-12 54 0s36 12 54 0M30 126c18-12 36-12 54 0s36 12 54 0" stroke="#fff" stroke-width="7" stroke-linecap="round" fill="none"/>`),
-  game4: card('#F7971E', '#7B1FA2', `<path d="M118 52H52l36 42-36 42h66" stroke="#fff" stroke-width="14" stroke-linejoin="round" stroke-linecap="round" fill="none"/>`),
+  game1: card(
+    '#FF7AB6',
+    '#8E2DE2',
+    `<path d="M83.5 132c-34-22-46-38-46-56 0-14 11-24 24-24 9 0 17 5 22 13 5-8 13-13 22-13 13 0 24 10 24 24 0 18-12 34-46 56z" fill="#fff"/><path d="M60 78c0-7 5-12 12-12" stroke="#FF7AB6" stroke-width="5" stroke-linecap="round" fill="none"/>`,
+  ),
+  game2: card(
+    '#3A7BD5',
+    '#1B1464',
+    `<circle cx="83.5" cy="92" r="40" fill="none" stroke="#fff" stroke-width="14"/><path d="M62 118l43-52" stroke="#7FD4FF" stroke-width="7" stroke-linecap="round"/>`,
+  ),
+  game3: card(
+    '#43C6AC',
+    '#191654',
+    `<circle cx="83.5" cy="66" r="18" fill="#FFF6C2"/><path d="M30 106c18-12 36-12 54 0s36 12 54 0M30 126c18-12 36-12 54 0s36 12 54 0" stroke="#fff" stroke-width="7" stroke-linecap="round" fill="none"/>`,
+  ),
+  game4: card(
+    '#F7971E',
+    '#7B1FA2',
+    `<path d="M118 52H52l36 42-36 42h66" stroke="#fff" stroke-width="14" stroke-linejoin="round" stroke-linecap="round" fill="none"/>`,
+  ),
 };
 
 export const PAGE_PICTURES = {
@@ -39,14 +55,42 @@ export const PAGE_PICTURES = {
     true,
   ),
   /** A corner ornament of the panel. */
-  gameBgAngle: svg(`<path d="M4 41V14a10 10 0 0110-10h78" stroke="#FFD44E" stroke-width="5" stroke-linecap="round" fill="none"/><circle cx="14" cy="14" r="6" fill="#FFD44E"/><path d="M30 16l4 8 8 1-6 6 2 8-8-4-8 4 2-8-6-6 8-1z" fill="#FFF3C4"/>`, 96, 45),
+  gameBgAngle: svg(
+    `<path d="M4 41V14a10 10 0 0110-10h78" stroke="#FFD44E" stroke-width="5" stroke-linecap="round" fill="none"/><circle cx="14" cy="14" r="6" fill="#FFD44E"/><path d="M30 16l4 8 8 1-6 6 2 8-8-4-8 4 2-8-6-6 8-1z" fill="#FFF3C4"/>`,
+    96,
+    45,
+  ),
   /** The played mark. */
-  checkCircle: svg(`<circle cx="8" cy="8" r="8" fill="#FFD44E"/><path d="M4 8.2l2.7 2.7L12 5.6" stroke="#5A2FB8" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`, 16, 16),
-  balloon: svg(`<ellipse cx="30" cy="24" rx="18" ry="22" fill="#FF6FA8"/><ellipse cx="24" cy="16" rx="5" ry="8" fill="#fff" opacity=".45"/><path d="M30 46l-3 4h6z" fill="#FF6FA8"/><path d="M30 50c-4 4 4 6 0 10" stroke="#fff" stroke-width="1.5" fill="none"/>`, 60, 60),
-  flag: svg(`<path d="M10 20c40 10 80 10 120 0" stroke="#FFE9A8" stroke-width="3" fill="none"/><g stroke="#fff" stroke-width="1"><path d="M22 23l8 30 10-27z" fill="#FF6FA8"/><path d="M48 27l8 30 10-29z" fill="#FFD44E"/><path d="M74 28l8 30 10-30z" fill="#7FD4FF"/><path d="M100 27l8 29 10-31z" fill="#9BE15D"/></g>`, 140, 140),
-  ribbon1: svg(`<path d="M3 10c4-6 8 6 14 0" stroke="#FFD44E" stroke-width="3" stroke-linecap="round" fill="none"/>`, 20, 20),
-  ribbon2: svg(`<path d="M6 40c10-24 20 8 30-12s16-8 20-18" stroke="#7FD4FF" stroke-width="5" stroke-linecap="round" fill="none"/>`, 60, 60),
-  ribbon3: svg(`<path d="M4 28c8-16 14 6 22-8s10-6 12-12" stroke="#FF9FCB" stroke-width="4" stroke-linecap="round" fill="none"/>`, 40, 40),
+  checkCircle: svg(
+    `<circle cx="8" cy="8" r="8" fill="#FFD44E"/><path d="M4 8.2l2.7 2.7L12 5.6" stroke="#5A2FB8" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+    16,
+    16,
+  ),
+  balloon: svg(
+    `<ellipse cx="30" cy="24" rx="18" ry="22" fill="#FF6FA8"/><ellipse cx="24" cy="16" rx="5" ry="8" fill="#fff" opacity=".45"/><path d="M30 46l-3 4h6z" fill="#FF6FA8"/><path d="M30 50c-4 4 4 6 0 10" stroke="#fff" stroke-width="1.5" fill="none"/>`,
+    60,
+    60,
+  ),
+  flag: svg(
+    `<path d="M10 20c40 10 80 10 120 0" stroke="#FFE9A8" stroke-width="3" fill="none"/><g stroke="#fff" stroke-width="1"><path d="M22 23l8 30 10-27z" fill="#FF6FA8"/><path d="M48 27l8 30 10-29z" fill="#FFD44E"/><path d="M74 28l8 30 10-30z" fill="#7FD4FF"/><path d="M100 27l8 29 10-31z" fill="#9BE15D"/></g>`,
+    140,
+    140,
+  ),
+  ribbon1: svg(
+    `<path d="M3 10c4-6 8 6 14 0" stroke="#FFD44E" stroke-width="3" stroke-linecap="round" fill="none"/>`,
+    20,
+    20,
+  ),
+  ribbon2: svg(
+    `<path d="M6 40c10-24 20 8 30-12s16-8 20-18" stroke="#7FD4FF" stroke-width="5" stroke-linecap="round" fill="none"/>`,
+    60,
+    60,
+  ),
+  ribbon3: svg(
+    `<path d="M4 28c8-16 14 6 22-8s10-6 12-12" stroke="#FF9FCB" stroke-width="4" stroke-linecap="round" fill="none"/>`,
+    40,
+    40,
+  ),
   bottomDeco: svg(
     `<defs>${gradient('b', '#5742B9', '#3A2A8C')}</defs><path d="M0 30c40-24 80-24 120 0s80 24 135 0 80-24 120 0v51H0z" fill="url(#b)"/><g fill="#FFD44E"><circle cx="40" cy="56" r="3"/><circle cx="120" cy="48" r="2"/><circle cx="200" cy="60" r="3"/><circle cx="300" cy="50" r="2"/><circle cx="350" cy="64" r="3"/></g>`,
     375,

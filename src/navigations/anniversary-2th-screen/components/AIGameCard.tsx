@@ -46,6 +46,16 @@ const styles = StyleSheet.create({
   left: { marginRight: px2dp(6) },
   firstRow: { marginBottom: px2dp(6) },
   picture: { width: '100%', height: '100%' },
-  playedLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', borderColor: '#FFD44E', borderWidth: 3, borderRadius: 12 },
+  playedLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderColor: '#FFD44E',
+    borderWidth: 3,
+    borderRadius: 12,
+  },
   check: { position: 'absolute', right: px2dp(14), width: px2dp(16), height: px2dp(16) },
 });

@@ -29,7 +29,13 @@ export const AIGameSection = memo(function AIGameSection() {
       <Image source={getGameTitleSource()} style={styles.title} resizeMode="contain" />
       <View style={styles.grid}>
         {AI_GAME_ITEMS.map((item, index) => (
-          <AIGameCard key={item.tessarindId} item={item} index={index} playProgress={getGameProgress(item.tessarindId)} onPress={onGamePress} />
+          <AIGameCard
+            key={item.tessarindId}
+            item={item}
+            index={index}
+            playProgress={getGameProgress(item.tessarindId)}
+            onPress={onGamePress}
+          />
         ))}
       </View>
     </ImageBackground>
@@ -37,10 +43,23 @@ export const AIGameSection = memo(function AIGameSection() {
 });
 
 const styles = StyleSheet.create({
-  panel: { width: px2dp(375), minHeight: px2dp(467), alignSelf: 'center', left: px2dp(-7), paddingTop: px2dp(24), paddingBottom: px2dp(30) },
+  panel: {
+    width: px2dp(375),
+    minHeight: px2dp(467),
+    alignSelf: 'center',
+    left: px2dp(-7),
+    paddingTop: px2dp(24),
+    paddingBottom: px2dp(30),
+  },
   angle: { position: 'absolute', width: px2dp(96), height: px2dp(45) },
   angleTop: { top: px2dp(18), left: px2dp(21) },
   angleBottom: { bottom: px2dp(20), right: px2dp(9), transform: [{ rotate: '180deg' }] },
   title: { width: px2dp(316), height: px2dp(50), alignSelf: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: px2dp(26), marginTop: px2dp(8), width: px2dp(167 * 2 + 6) },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginLeft: px2dp(26),
+    marginTop: px2dp(8),
+    width: px2dp(167 * 2 + 6),
+  },
 });

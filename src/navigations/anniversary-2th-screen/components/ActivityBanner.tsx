@@ -12,14 +12,24 @@ export interface ActivityBannerProps {
 }
 
 /** One standing offer: a full-width picture that is one touch target. */
-export const ActivityBanner = memo(function ActivityBanner({ bannerImage, bannerType, onJoinPress }: ActivityBannerProps) {
+export const ActivityBanner = memo(function ActivityBanner({
+  bannerImage,
+  bannerType,
+  onJoinPress,
+}: ActivityBannerProps) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   useEffect(() => {
     trackAnniversaryBannerExposure(bannerType);
   }, [bannerType]);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(`anniversary_2th_banner_${bannerType}`)} activeOpacity={0.8} onPress={onJoinPress} style={styles.banner}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t(`anniversary_2th_banner_${bannerType}`)}
+      activeOpacity={0.8}
+      onPress={onJoinPress}
+      style={styles.banner}
+    >
       <Image source={bannerImage} style={{ width, height: px2dp(125) }} resizeMode="cover" />
     </TouchableOpacity>
   );

@@ -2,7 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px2dp } from '../../../components/ui';
 import { ownText, useI18n } from '../../../core/i18n';
 
-const RULE_KEYS = ['activity_2th_rule_1', 'activity_2th_rule_2', 'activity_2th_rule_3', 'activity_2th_rule_4', 'activity_2th_rule_5', 'activity_2th_rule_6', 'activity_2th_rule_7'] as const;
+const RULE_KEYS = [
+  'activity_2th_rule_1',
+  'activity_2th_rule_2',
+  'activity_2th_rule_3',
+  'activity_2th_rule_4',
+  'activity_2th_rule_5',
+  'activity_2th_rule_6',
+  'activity_2th_rule_7',
+] as const;
 
 /** The activity's rules; a rule the language leaves blank is left out. */
 export function ActivityRules() {

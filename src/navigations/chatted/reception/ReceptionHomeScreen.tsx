@@ -7,11 +7,27 @@ import { Modal, Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { genderOf, receiptNames, receptionistHeaderImages, receptionistImages, receptionOffButton, receptionOnButton, receptionRingtones } from './content';
+import {
+  genderOf,
+  receiptNames,
+  receptionistHeaderImages,
+  receptionistImages,
+  receptionOffButton,
+  receptionOnButton,
+  receptionRingtones,
+} from './content';
 import { holdSound, type HeldSound } from './sounds';
 import '../locales';
 
-export function ReceptionHomeScreen({ visible, onCloseCallBack, gender }: { visible: boolean; onCloseCallBack(): void; gender?: number }) {
+export function ReceptionHomeScreen({
+  visible,
+  onCloseCallBack,
+  gender,
+}: {
+  visible: boolean;
+  onCloseCallBack(): void;
+  gender?: number;
+}) {
   const { t } = useI18n();
   const g = genderOf(gender);
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
@@ -86,7 +102,12 @@ export function ReceptionHomeScreen({ visible, onCloseCallBack, gender }: { visi
             </View>
             <View style={styles.offFrame}>
               <Image source={{ uri: receptionOffButton }} style={styles.button} />
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('reception_hang_up')} onPress={hangUp} style={styles.offTap} />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('reception_hang_up')}
+                onPress={hangUp}
+                style={styles.offTap}
+              />
             </View>
             <Animated.View style={{ marginLeft: px2dp(14), transform: [{ scale }] }}>
               <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('reception_pick_up')} onPress={pickUp}>
@@ -94,7 +115,11 @@ export function ReceptionHomeScreen({ visible, onCloseCallBack, gender }: { visi
               </TouchableOpacity>
             </Animated.View>
           </View>
-          <Image source={{ uri: receptionistImages[g] }} resizeMode="contain" style={{ position: 'absolute', bottom: 0, alignSelf: 'center', height: h, width: (h * 376) / 643 }} />
+          <Image
+            source={{ uri: receptionistImages[g] }}
+            resizeMode="contain"
+            style={{ position: 'absolute', bottom: 0, alignSelf: 'center', height: h, width: (h * 376) / 643 }}
+          />
         </View>
       }
     />
@@ -103,7 +128,17 @@ export function ReceptionHomeScreen({ visible, onCloseCallBack, gender }: { visi
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', alignItems: 'center' },
-  bar: { marginTop: px2dp(54), width: '90%', height: px2dp(74), borderRadius: px2dp(37), backgroundColor: 'rgba(255,255,255,0.18)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), zIndex: 1 },
+  bar: {
+    marginTop: px2dp(54),
+    width: '90%',
+    height: px2dp(74),
+    borderRadius: px2dp(37),
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(12),
+    zIndex: 1,
+  },
   avatar: { width: px2dp(50), height: px2dp(50), borderRadius: px2dp(25) },
   button: { width: px2dp(37), height: px2dp(37) },
   offFrame: { width: px2dp(37), height: px2dp(37), alignItems: 'center', justifyContent: 'center' },

@@ -44,7 +44,16 @@ type Nav = {
 };
 
 /** A custom video: the platform's view, muted, covering, looping, reporting its first frame and its failures. */
-export function CustomVideo({ url, onLoad, onError }: { url: string; id?: string; onLoad(): void; onError(error: string): void }) {
+export function CustomVideo({
+  url,
+  onLoad,
+  onError,
+}: {
+  url: string;
+  id?: string;
+  onLoad(): void;
+  onError(error: string): void;
+}) {
   const loaded = useRef(false);
   const onStatus = (s: VideoPlaybackStatus) => {
     if (s.error) onError(s.error);
@@ -53,10 +62,26 @@ export function CustomVideo({ url, onLoad, onError }: { url: string; id?: string
       onLoad();
     }
   };
-  return <VideoView uri={url} muted isLooping shouldPlay resizeMode="cover" style={StyleSheet.absoluteFill} onPlaybackStatusUpdate={onStatus} />;
+  return (
+    <VideoView
+      uri={url}
+      muted
+      isLooping
+      shouldPlay
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+      onPlaybackStatusUpdate={onStatus}
+    />
+  );
 }
 
-export function ReceptionStepScreen({ navigation, route }: { navigation: Nav; route: { params?: { gender?: number | string } } }) {
+export function ReceptionStepScreen({
+  navigation,
+  route,
+}: {
+  navigation: Nav;
+  route: { params?: { gender?: number | string } };
+}) {
   const { t } = useI18n();
   const g = genderOf(route.params?.gender);
   const [step, setStep] = useState(0);
@@ -64,7 +89,12 @@ export function ReceptionStepScreen({ navigation, route }: { navigation: Nav; ro
   const clip = useRef<HeldSound | null>(null);
   const live = useRef(true);
 
-  const props = useCallback((extra: Record<string, string> = {}) => ({ ext_data: { uuid: contextUserId.userId ?? '', reception_gender: String(g), ...extra } }), [g]);
+  const props = useCallback(
+    (extra: Record<string, string> = {}) => ({
+      ext_data: { uuid: contextUserId.userId ?? '', reception_gender: String(g), ...extra },
+    }),
+    [g],
+  );
   const stopClip = () => {
     clip.current?.release();
     clip.current = null;
@@ -119,16 +149,31 @@ export function ReceptionStepScreen({ navigation, route }: { navigation: Nav; ro
   };
   const line = Math.min(step, 4);
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={t('reception_next')} onPress={() => next('Call_handlingpage_blank_click')}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel={t('reception_next')}
+      onPress={() => next('Call_handlingpage_blank_click')}
+    >
       <View style={styles.page}>
         <CustomVideo
           url={receptionistVideos[g]}
           id={receptionistVideos[g]}
           onLoad={() => setStillShown(false)}
-          onError={(error) => void iSensor.track('reception_video_play_error', { ext1: `{ fileUrl: ${receptionistVideos[g]} }`, ext_data: { error } })}
+          onError={(error) =>
+            void iSensor.track('reception_video_play_error', {
+              ext1: `{ fileUrl: ${receptionistVideos[g]} }`,
+              ext_data: { error },
+            })
+          }
         />
-        {stillShown ? <Image source={{ uri: receptionistBgImages[g] }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-        <LinearGradient colors={['rgba(60,0,20,0)', 'rgba(60,0,20,0.9)']} locations={[0.5, 1]} style={StyleSheet.absoluteFill} />
+        {stillShown ? (
+          <Image source={{ uri: receptionistBgImages[g] }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
+        <LinearGradient
+          colors={['rgba(60,0,20,0)', 'rgba(60,0,20,0.9)']}
+          locations={[0.5, 1]}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.bottom}>
           <Text size={22} variant="bold" tone="primaryWhite">
             {receiptNames[g]}
@@ -137,7 +182,12 @@ export function ReceptionStepScreen({ navigation, route }: { navigation: Nav; ro
           <View style={{ paddingHorizontal: px2dp(24) }}>
             <ReceptionContentView contents={receiptArray[g][line]} boldContents={boldReceiptArray[g][line]} />
           </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="次へ進む" style={styles.nextPill} onPress={() => next('Call_handlingpage_next_click')}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="次へ進む"
+            style={styles.nextPill}
+            onPress={() => next('Call_handlingpage_next_click')}
+          >
             <Text size={12} tone="primaryWhite">
               次へ進む
             </Text>
@@ -167,5 +217,12 @@ export default ReceptionStepScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: px2dp(32), alignItems: 'center', gap: px2dp(12) },
-  nextPill: { width: px2dp(82), height: px2dp(30), borderRadius: px2dp(15), backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
+  nextPill: {
+    width: px2dp(82),
+    height: px2dp(30),
+    borderRadius: px2dp(15),
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,3 +1,9 @@
 export { ReceptionHomeScreen } from './ReceptionHomeScreen';
 export { ReceptionStepScreen } from './ReceptionStepScreen';
-export { loadConfigFromReception, readConfigFromReception, saveConfigFromReception, removeConfigFromReception, deleteConfigFromReception } from './record';
+export {
+  loadConfigFromReception,
+  readConfigFromReception,
+  saveConfigFromReception,
+  removeConfigFromReception,
+  deleteConfigFromReception,
+} from './record';

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fileSystemDouble } from '../../../platform/fileSystem';
-import { RECEPTION_FILE, loadConfigFromReception, readConfigFromReception, removeConfigFromReception, saveConfigFromReception } from './record';
+import {
+  RECEPTION_FILE,
+  loadConfigFromReception,
+  readConfigFromReception,
+  removeConfigFromReception,
+  saveConfigFromReception,
+} from './record';
 
 const content = () => fileSystemDouble.snapshot()[RECEPTION_FILE];
 beforeEach(() => fileSystemDouble.reset());

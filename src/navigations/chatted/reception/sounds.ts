@@ -15,7 +15,10 @@ export function holdSound(): HeldSound {
       if (released) return;
       released = true;
       sound.setOnPlaybackStatusUpdate(null);
-      void sound.stopAsync().catch(() => undefined).then(() => sound.unloadAsync().catch(() => undefined));
+      void sound
+        .stopAsync()
+        .catch(() => undefined)
+        .then(() => sound.unloadAsync().catch(() => undefined));
     },
   };
 }

@@ -16,7 +16,12 @@ export const AwardCard = memo(function AwardCard({ award }: { award: AwardRow })
   return (
     <View style={styles.card}>
       <View style={styles.left}>
-        <LinearGradient colors={['#E6E6E6', 'rgba(230,230,230,0)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip}>
+        <LinearGradient
+          colors={['#E6E6E6', 'rgba(230,230,230,0)']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.strip}
+        >
           <SingleStarIcon size={px2dp(9)} color="#9A9A9A" />
           <Text style={styles.rate}>{`${t('drop_rate')} ${formatDropRate(award.dropRate)}`}</Text>
         </LinearGradient>
@@ -30,7 +35,14 @@ export const AwardCard = memo(function AwardCard({ award }: { award: AwardRow })
         ))}
       </View>
       <View style={styles.pictureBox}>
-        {award.svgUrl ? <Image source={{ uri: award.svgUrl }} style={styles.picture} resizeMode="contain" accessibilityLabel={award.awardName || undefined} /> : null}
+        {award.svgUrl ? (
+          <Image
+            source={{ uri: award.svgUrl }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel={award.awardName || undefined}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -52,11 +64,34 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   left: { flex: 1, alignSelf: 'stretch', paddingTop: px2dp(14), paddingRight: px2dp(8) },
-  strip: { width: px2dp(205.33), height: px2dp(23), flexDirection: 'row', alignItems: 'center', paddingLeft: px2dp(10), borderTopLeftRadius: 2 },
+  strip: {
+    width: px2dp(205.33),
+    height: px2dp(23),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: px2dp(10),
+    borderTopLeftRadius: 2,
+  },
   rate: { marginLeft: px2dp(4), fontSize: px2dp(16), fontWeight: '700', fontFamily: LEXEND, color: '#333333' },
-  text: { marginTop: px2dp(6), marginLeft: px2dp(12), fontSize: px2dp(14), lineHeight: px2dp(18), fontWeight: '700', color: '#1E1E1E' },
+  text: {
+    marginTop: px2dp(6),
+    marginLeft: px2dp(12),
+    fontSize: px2dp(14),
+    lineHeight: px2dp(18),
+    fontWeight: '700',
+    color: '#1E1E1E',
+  },
   divider: { height: px2dp(80), justifyContent: 'space-between', marginHorizontal: px2dp(8) },
   dot: { width: 2, height: 2, borderRadius: 1, backgroundColor: '#C8C8C8' },
-  pictureBox: { width: px2dp(72), height: px2dp(72), marginRight: px2dp(12), borderWidth: StyleSheet.hairlineWidth, borderColor: '#D8D8D8', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  pictureBox: {
+    width: px2dp(72),
+    height: px2dp(72),
+    marginRight: px2dp(12),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D8D8D8',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: px2dp(58), height: px2dp(58) },
 });

@@ -7,12 +7,26 @@ import { useReducerContext } from '../../../core/context';
 import { appEvents } from '../../../core/events';
 import { t as translate, useI18n } from '../../../core/i18n';
 import { DrawLotteryProxyServiceApiFactory } from '../../../services/activity';
-import { DecorShowPosition, DecorThemeType, ProfilePhotoFrameIdType, updateUserAvatarFrame, updateUserBackground } from '../../decorations';
+import {
+  DecorShowPosition,
+  DecorThemeType,
+  ProfilePhotoFrameIdType,
+  updateUserAvatarFrame,
+  updateUserBackground,
+} from '../../decorations';
 import { ActivityStatusEnum, useChristmasActivity } from '../activity';
 import { CHRISTMAS_ACTIVITY_ID } from '../ids';
 import { PICTURES } from '../images';
 import { convertMilestoneStatusToPrizeStatus, formatPillCount, PrizeStatus } from '../logic';
-import { AWARD_MODAL_BUTTON_KEY, ModalTypeEnum, PRODUCT_BUY_SUCCESS_KEY, PROGRESS_MODAL_BUTTON_KEY, useAwardModalState, useProgressModalState, type AwardModalPayload } from '../stores';
+import {
+  AWARD_MODAL_BUTTON_KEY,
+  ModalTypeEnum,
+  PRODUCT_BUY_SUCCESS_KEY,
+  PROGRESS_MODAL_BUTTON_KEY,
+  useAwardModalState,
+  useProgressModalState,
+  type AwardModalPayload,
+} from '../stores';
 import { SPECIAL_GIFT_FRAME } from './dialogs';
 import { TitleBlock } from './TitleBlock';
 
@@ -38,18 +52,59 @@ export interface MilestoneEntry {
 
 export function getPersonalMilestoneRewardMap(): MilestoneEntry[] {
   return [
-    { id: 'milestone_1', frameId: ProfilePhotoFrameIdType.Snowman, shortText: translate('xmas_snowman'), longText: translate('xmas_2025_snowman_avatar_frame'), image: PICTURES.snowman, modalSource: PICTURES.snowman },
-    { id: 'milestone_5', frameId: DecorThemeType.ChristmasSeries, shortText: translate('xmas_theme'), longText: translate('xmas_2025_themed_outfit'), image: PICTURES.theme, modalSource: PICTURES.theme },
-    { id: 'milestone_10', frameId: ProfilePhotoFrameIdType.Elk, shortText: translate('xmas_reindeer'), longText: translate('xmas_2025_reindeer_avatar_frame'), image: PICTURES.reindeer, modalSource: PICTURES.reindeer },
-    { id: 'milestone_100', frameId: ProfilePhotoFrameIdType.SpecialGift, shortText: translate('xmas_gift'), longText: translate('xmas_2025_gift_avatar_frame'), image: PICTURES.giftFrame, modalSource: SPECIAL_GIFT_FRAME },
-    { id: 'milestone_1000', frameId: SPECIAL_REWARD_TYPES.FIGURE, shortText: translate('custom_figurine'), longText: translate('grand_prize_custom_figurine'), image: PICTURES.figurine, modalSource: PICTURES.figurineSquare },
+    {
+      id: 'milestone_1',
+      frameId: ProfilePhotoFrameIdType.Snowman,
+      shortText: translate('xmas_snowman'),
+      longText: translate('xmas_2025_snowman_avatar_frame'),
+      image: PICTURES.snowman,
+      modalSource: PICTURES.snowman,
+    },
+    {
+      id: 'milestone_5',
+      frameId: DecorThemeType.ChristmasSeries,
+      shortText: translate('xmas_theme'),
+      longText: translate('xmas_2025_themed_outfit'),
+      image: PICTURES.theme,
+      modalSource: PICTURES.theme,
+    },
+    {
+      id: 'milestone_10',
+      frameId: ProfilePhotoFrameIdType.Elk,
+      shortText: translate('xmas_reindeer'),
+      longText: translate('xmas_2025_reindeer_avatar_frame'),
+      image: PICTURES.reindeer,
+      modalSource: PICTURES.reindeer,
+    },
+    {
+      id: 'milestone_100',
+      frameId: ProfilePhotoFrameIdType.SpecialGift,
+      shortText: translate('xmas_gift'),
+      longText: translate('xmas_2025_gift_avatar_frame'),
+      image: PICTURES.giftFrame,
+      modalSource: SPECIAL_GIFT_FRAME,
+    },
+    {
+      id: 'milestone_1000',
+      frameId: SPECIAL_REWARD_TYPES.FIGURE,
+      shortText: translate('custom_figurine'),
+      longText: translate('grand_prize_custom_figurine'),
+      image: PICTURES.figurine,
+      modalSource: PICTURES.figurineSquare,
+    },
   ];
 }
 
 export const getPersonalMilestoneInfo = (activityId: string) =>
   DrawLotteryProxyServiceApiFactory().getPersonalMilestoneRecords({ body: { data: { activityId } } });
 
-export const receivePersonalMilestoneAward = (activityId: string, milestoneId: string, userName: string, updateClaimInfo: boolean, options?: Record<string, string>) =>
+export const receivePersonalMilestoneAward = (
+  activityId: string,
+  milestoneId: string,
+  userName: string,
+  updateClaimInfo: boolean,
+  options?: Record<string, string>,
+) =>
   DrawLotteryProxyServiceApiFactory().receivePersonalMilestoneAward({
     body: { data: { activityId, milestoneId, updateClaimInfo, options: { user_name: userName, ...(options ?? {}) } } },
   });
@@ -101,7 +156,15 @@ export function PersonalBlock() {
     const modal = useProgressModalState.getState();
     modal.setProductInfo(m.longText);
     modal.setImageSource(m.modalSource);
-    modal.setButtonText(translate(status === PrizeStatus.LOCKED ? 'milestone_locked' : index === 4 ? 'gift_enter_personal_info' : 'milestone_apply'));
+    modal.setButtonText(
+      translate(
+        status === PrizeStatus.LOCKED
+          ? 'milestone_locked'
+          : index === 4
+            ? 'gift_enter_personal_info'
+            : 'milestone_apply',
+      ),
+    );
     modal.setIsShowModal(true);
   };
 
@@ -149,7 +212,8 @@ export function PersonalBlock() {
       }
       Loading.show();
       try {
-        if (frameId === DecorThemeType.ChristmasSeries) await updateUserBackground(frameId, '', DecorShowPosition.DecorPosion_activity);
+        if (frameId === DecorThemeType.ChristmasSeries)
+          await updateUserBackground(frameId, '', DecorShowPosition.DecorPosion_activity);
         else await updateUserAvatarFrame(frameId, '', DecorShowPosition.DecorPosion_activity);
         Loading.hidden();
         Toast.showSuccess(translate('christmas_decor_applied'));
@@ -166,7 +230,10 @@ export function PersonalBlock() {
       useAwardModalState.getState().setIsShowModal(false);
       const update = sel.prizeStatus === PrizeStatus.CLAIMED;
       try {
-        await receivePersonalMilestoneAward(CHRISTMAS_ACTIVITY_ID, 'milestone_1000', profileName.current, update, { email: p.email, info_name: p.userName });
+        await receivePersonalMilestoneAward(CHRISTMAS_ACTIVITY_ID, 'milestone_1000', profileName.current, update, {
+          email: p.email,
+          info_name: p.userName,
+        });
         Toast.showSuccess(translate(update ? 'christmas_info_saved' : 'milestone_claimed'));
         if (!update) selected.current = { index: 4, prizeStatus: PrizeStatus.CLAIMED };
         void refresh();
@@ -174,7 +241,11 @@ export function PersonalBlock() {
         // a refused claim shows nothing
       }
     };
-    const offs = [appEvents.on(PROGRESS_MODAL_BUTTON_KEY, onProgress), appEvents.on(AWARD_MODAL_BUTTON_KEY, onAward), appEvents.on(PRODUCT_BUY_SUCCESS_KEY, () => void refresh())];
+    const offs = [
+      appEvents.on(PROGRESS_MODAL_BUTTON_KEY, onProgress),
+      appEvents.on(AWARD_MODAL_BUTTON_KEY, onAward),
+      appEvents.on(PRODUCT_BUY_SUCCESS_KEY, () => void refresh()),
+    ];
     void refresh();
     return () => {
       alive.current = false;
@@ -236,11 +307,23 @@ export interface PersonalDetailProps {
   onPress?: () => void;
 }
 
-export function PersonalDetail({ variant = 'standard', cntTag, pic, picName, prizeStatus, activityStatus, nowTicketCnt, needTicketCnt, style, onPress }: PersonalDetailProps) {
+export function PersonalDetail({
+  variant = 'standard',
+  cntTag,
+  pic,
+  picName,
+  prizeStatus,
+  activityStatus,
+  nowTicketCnt,
+  needTicketCnt,
+  style,
+  onPress,
+}: PersonalDetailProps) {
   const { t } = useI18n();
   const claimable = prizeStatus === PrizeStatus.CLAIMABLE;
   const color = claimable ? YELLOW_MEDIUM : ORANGE_LIGHT;
-  const size = variant === 'long' ? { width: px2dp(108), height: px2dp(163) } : { width: px2dp(85), height: px2dp(100) };
+  const size =
+    variant === 'long' ? { width: px2dp(108), height: px2dp(163) } : { width: px2dp(85), height: px2dp(100) };
   return (
     <View style={[styles.detail, variant === 'long' && styles.detailLong, style]}>
       <Pressable
@@ -256,20 +339,44 @@ export function PersonalDetail({ variant = 'standard', cntTag, pic, picName, pri
           </Text>
         </View>
         {prizeStatus === PrizeStatus.CLAIMED ? <View style={styles.veil} /> : null}
-        {!claimable ? <Image source={prizeStatus === PrizeStatus.CLAIMED ? PICTURES.check : PICTURES.lock} style={styles.stateIcon} /> : null}
+        {!claimable ? (
+          <Image
+            source={prizeStatus === PrizeStatus.CLAIMED ? PICTURES.check : PICTURES.lock}
+            style={styles.stateIcon}
+          />
+        ) : null}
         <View style={[styles.tag, { backgroundColor: color }]}>
           <Text style={styles.tagText}>{cntTag}</Text>
         </View>
       </Pressable>
       <View style={[styles.pointer, { borderTopColor: color }]} />
-      <StatusButton activityStatus={activityStatus} prizeStatus={prizeStatus} nowTicketCnt={nowTicketCnt} needTicketCnt={needTicketCnt} />
+      <StatusButton
+        activityStatus={activityStatus}
+        prizeStatus={prizeStatus}
+        nowTicketCnt={nowTicketCnt}
+        needTicketCnt={needTicketCnt}
+      />
     </View>
   );
 }
 
-export const PersonalLongDetail = (props: Omit<PersonalDetailProps, 'variant'>) => <PersonalDetail {...props} variant="long" />;
+export const PersonalLongDetail = (props: Omit<PersonalDetailProps, 'variant'>) => (
+  <PersonalDetail {...props} variant="long" />
+);
 
-export function StatusButton({ activityStatus, prizeStatus, nowTicketCnt, needTicketCnt, style }: { activityStatus: ActivityStatusEnum; prizeStatus: PrizeStatus; nowTicketCnt: number; needTicketCnt: number; style?: StyleProp<ViewStyle> }) {
+export function StatusButton({
+  activityStatus,
+  prizeStatus,
+  nowTicketCnt,
+  needTicketCnt,
+  style,
+}: {
+  activityStatus: ActivityStatusEnum;
+  prizeStatus: PrizeStatus;
+  nowTicketCnt: number;
+  needTicketCnt: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { t } = useI18n();
   if (activityStatus === ActivityStatusEnum.BEFORE_START) {
     return (
@@ -289,9 +396,23 @@ export function StatusButton({ activityStatus, prizeStatus, nowTicketCnt, needTi
   }
   const yellow = prizeStatus === PrizeStatus.CLAIMABLE;
   return (
-    <View style={[styles.pill, { backgroundColor: yellow ? YELLOW_MEDIUM : ORANGE_MEDIUM, borderColor: yellow ? YELLOW_DARK : ORANGE_DARK }, style]}>
-      <View style={[styles.capsule, { backgroundColor: yellow ? YELLOW_LIGHT : ORANGE_LIGHT, borderColor: yellow ? YELLOW_DARK : ORANGE_DARK }]}>
-        <Image source={PICTURES.ticket(yellow ? YELLOW_LIGHT : ORANGE_LIGHT, yellow ? YELLOW_DARK : ORANGE_DARK)} style={styles.ticket} />
+    <View
+      style={[
+        styles.pill,
+        { backgroundColor: yellow ? YELLOW_MEDIUM : ORANGE_MEDIUM, borderColor: yellow ? YELLOW_DARK : ORANGE_DARK },
+        style,
+      ]}
+    >
+      <View
+        style={[
+          styles.capsule,
+          { backgroundColor: yellow ? YELLOW_LIGHT : ORANGE_LIGHT, borderColor: yellow ? YELLOW_DARK : ORANGE_DARK },
+        ]}
+      >
+        <Image
+          source={PICTURES.ticket(yellow ? YELLOW_LIGHT : ORANGE_LIGHT, yellow ? YELLOW_DARK : ORANGE_DARK)}
+          style={styles.ticket}
+        />
         <Text style={styles.pillText}>{t('christmas_activity_raffle')}</Text>
       </View>
       <Text style={styles.pillText}>{`${formatPillCount(nowTicketCnt)}/ ${needTicketCnt}`}</Text>
@@ -315,11 +436,44 @@ const styles = StyleSheet.create({
   nameText: { color: '#fff', fontSize: 10, fontWeight: '700', textAlign: 'center' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#00000033' },
   stateIcon: { position: 'absolute', top: 3, right: 3, width: 16, height: 16 },
-  tag: { position: 'absolute', top: 0, left: 0, width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tagText: { color: '#fff', fontSize: 10, fontWeight: '700' },
-  pointer: { width: 0, height: 0, borderLeftWidth: 6, borderRightWidth: 6, borderTopWidth: 6, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingHorizontal: px2dp(4), paddingVertical: 2, marginTop: px2dp(4), maxWidth: '100%' },
-  capsule: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, borderWidth: 1, paddingHorizontal: 4, marginRight: 4 },
+  pointer: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: px2dp(4),
+    paddingVertical: 2,
+    marginTop: px2dp(4),
+    maxWidth: '100%',
+  },
+  capsule: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 4,
+    marginRight: 4,
+  },
   ticket: { width: 12, height: 12, marginRight: 2 },
   pillText: { color: '#fff', fontSize: 9, fontWeight: '700' },
 });

@@ -22,7 +22,13 @@ export interface PrizePoolSectionProps {
   activityProgress?: number;
 }
 
-export function PrizePoolSection({ prizes, onViewRewards, currentProgress = 0, currPoint = 0, activityProgress = 0 }: PrizePoolSectionProps) {
+export function PrizePoolSection({
+  prizes,
+  onViewRewards,
+  currentProgress = 0,
+  currPoint = 0,
+  activityProgress = 0,
+}: PrizePoolSectionProps) {
   const { t } = useI18n();
   const activity = useChristmasActivity();
   const check = useRef(activity.checkActivity);
@@ -50,13 +56,21 @@ export function PrizePoolSection({ prizes, onViewRewards, currentProgress = 0, c
       <View style={styles.card}>
         <View style={styles.cardTop}>
           <Image source={PICTURES.cartoon} style={styles.cartoon} />
-          <Pressable accessibilityRole="button" accessibilityLabel={t('christmas_view_guaranteed_rewards')} onPress={() => onViewRewards?.()} style={styles.viewButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('christmas_view_guaranteed_rewards')}
+            onPress={() => onViewRewards?.()}
+            style={styles.viewButton}
+          >
             <Text style={styles.viewText}>{t('christmas_view_guaranteed_rewards')}</Text>
           </Pressable>
         </View>
         <Text style={styles.label}>{t('christmas_total_raffle_tickets')}</Text>
         <View style={styles.pill}>
-          <Text style={styles.pillText} accessibilityLabel={t('christmas_your_tickets', { ticketCount: formatTicketCount(currPoint) })}>
+          <Text
+            style={styles.pillText}
+            accessibilityLabel={t('christmas_your_tickets', { ticketCount: formatTicketCount(currPoint) })}
+          >
             {t('christmas_your_tickets', { ticketCount: formatTicketCount(currPoint) })}
           </Text>
         </View>
@@ -80,7 +94,15 @@ export function PrizePoolSection({ prizes, onViewRewards, currentProgress = 0, c
   );
 }
 
-export function MilestoneProgress({ milestones, currentProgress, prizes }: { milestones: Array<{ value: number | string; isActive: boolean }>; currentProgress: number; prizes: BigPrizeEntry[] }) {
+export function MilestoneProgress({
+  milestones,
+  currentProgress,
+  prizes,
+}: {
+  milestones: Array<{ value: number | string; isActive: boolean }>;
+  currentProgress: number;
+  prizes: BigPrizeEntry[];
+}) {
   return (
     <View>
       <View style={styles.row}>
@@ -88,7 +110,10 @@ export function MilestoneProgress({ milestones, currentProgress, prizes }: { mil
           const kind = tierKind(prizes, i);
           return (
             <View key={i} style={styles.labelColumn}>
-              <LinearGradient colors={kind === 'current' ? ['#5AB0FF', '#2F7BFF'] : ['#FFA04A', '#FF6C2D']} style={styles.threshold}>
+              <LinearGradient
+                colors={kind === 'current' ? ['#5AB0FF', '#2F7BFF'] : ['#FFA04A', '#FF6C2D']}
+                style={styles.threshold}
+              >
                 <Text style={styles.thresholdText}>{String(m.value)}</Text>
                 {kind === 'passed' ? <View style={styles.veil} /> : null}
               </LinearGradient>
@@ -99,7 +124,16 @@ export function MilestoneProgress({ milestones, currentProgress, prizes }: { mil
       <View style={[styles.progress, { width: prizes.length * (CARD_W + CARD_GAP) }]}>
         <View style={[styles.progressFill, { width: `${fillPercent(currentProgress)}%` }]} />
         {milestones.map((m, i) => (
-          <Text key={i} style={[styles.star, { left: `${((i + 1) / Math.max(1, milestones.length)) * 100}%`, color: m.isActive ? '#5AB0FF' : '#FDF7AC' }]}>
+          <Text
+            key={i}
+            style={[
+              styles.star,
+              {
+                left: `${((i + 1) / Math.max(1, milestones.length)) * 100}%`,
+                color: m.isActive ? '#5AB0FF' : '#FDF7AC',
+              },
+            ]}
+          >
             ★
           </Text>
         ))}
@@ -120,9 +154,16 @@ export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
           <View
             key={`${p.id}-${i}`}
             accessibilityLabel={`${p.name}: ${t(status === 'locked' ? 'prize_locked' : 'prize_unlocked')}`}
-            style={[styles.prizeCard, { borderColor: BORDER[status], backgroundColor: status === 'unlocking' ? '#1F4F86' : '#7A2A12' }]}
+            style={[
+              styles.prizeCard,
+              { borderColor: BORDER[status], backgroundColor: status === 'unlocking' ? '#1F4F86' : '#7A2A12' },
+            ]}
           >
-            {p.image ? <Image source={p.image as never} style={styles.prizeImage} /> : <View style={[styles.prizeImage, styles.placeholder]} />}
+            {p.image ? (
+              <Image source={p.image as never} style={styles.prizeImage} />
+            ) : (
+              <View style={[styles.prizeImage, styles.placeholder]} />
+            )}
             <Text style={styles.prizeName} numberOfLines={1}>
               {p.name}
             </Text>
@@ -136,13 +177,27 @@ export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
 
 const styles = StyleSheet.create({
   sectionTitle: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginVertical: px2dp(6) },
-  card: { marginHorizontal: px2dp(12), padding: px2dp(12), borderRadius: 16, backgroundColor: '#8E1B1B', borderWidth: 2, borderColor: '#FFC24B' },
+  card: {
+    marginHorizontal: px2dp(12),
+    padding: px2dp(12),
+    borderRadius: 16,
+    backgroundColor: '#8E1B1B',
+    borderWidth: 2,
+    borderColor: '#FFC24B',
+  },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cartoon: { width: px2dp(56), height: px2dp(56) },
   viewButton: { backgroundColor: '#FFC24B', borderRadius: 16, paddingHorizontal: px2dp(12), paddingVertical: px2dp(6) },
   viewText: { color: '#7A2A12', fontWeight: '700', fontSize: 12 },
   label: { color: '#FFECB6', fontSize: 12, marginTop: px2dp(8) },
-  pill: { alignSelf: 'flex-start', backgroundColor: '#5C0F0F', borderRadius: 14, paddingHorizontal: px2dp(10), paddingVertical: px2dp(4), marginTop: px2dp(4) },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#5C0F0F',
+    borderRadius: 14,
+    paddingHorizontal: px2dp(10),
+    paddingVertical: px2dp(4),
+    marginTop: px2dp(4),
+  },
   pillText: { color: '#FDF7AC', fontWeight: '700', fontSize: 16 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   countdown: { color: '#FDF7AC', fontWeight: '700', fontSize: 16, marginTop: px2dp(8) },
@@ -157,9 +212,27 @@ const styles = StyleSheet.create({
   progress: { height: 8, marginVertical: px2dp(8), marginLeft: px2dp(4), backgroundColor: '#5C0F0F', borderRadius: 4 },
   progressFill: { height: 8, backgroundColor: '#FFC24B', borderRadius: 4 },
   star: { position: 'absolute', top: -6, marginLeft: -20, fontSize: 14 },
-  prizeCard: { width: px2dp(CARD_W), height: px2dp(78), marginRight: px2dp(CARD_GAP), borderRadius: 8, borderWidth: 2, alignItems: 'center', overflow: 'hidden' },
+  prizeCard: {
+    width: px2dp(CARD_W),
+    height: px2dp(78),
+    marginRight: px2dp(CARD_GAP),
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   prizeImage: { width: px2dp(44), height: px2dp(44), marginTop: px2dp(6) },
   placeholder: { backgroundColor: '#FFFAE5', borderRadius: 6 },
-  prizeName: { position: 'absolute', bottom: 0, left: 0, right: 0, textAlign: 'center', fontSize: 10, color: '#fff', backgroundColor: '#00000055', paddingVertical: 2 },
+  prizeName: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 10,
+    color: '#fff',
+    backgroundColor: '#00000055',
+    paddingVertical: 2,
+  },
   badge: { position: 'absolute', top: 2, right: 2, width: 14, height: 14 },
 });

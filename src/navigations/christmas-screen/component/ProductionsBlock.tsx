@@ -30,7 +30,8 @@ const PACKS: Array<[string, string, string]> = [
   ['2025_xmas_diamond_20000', 'ultimate_diamond_pack', 'diamonds_x20000'],
 ];
 
-export const getProductMap = (): PackEntry[] => PACKS.map(([id, title, desc], i) => ({ id, title: translate(title), desc: translate(desc), pic: PICTURES.packs[i] }));
+export const getProductMap = (): PackEntry[] =>
+  PACKS.map(([id, title, desc], i) => ({ id, title: translate(title), desc: translate(desc), pic: PICTURES.packs[i] }));
 
 export function getDetailProduct<P extends { productId: string }>(product: P): P & Omit<PackEntry, 'id'> {
   const map = getProductMap();
@@ -57,7 +58,9 @@ interface Pending {
 
 export function ProductionsBlock() {
   const { t } = useI18n();
-  const { products, subscriptions, handlePurchase, handleSubscription, getAllProduct } = useInAppPurchase({ needActivityProduct: true });
+  const { products, subscriptions, handlePurchase, handleSubscription, getAllProduct } = useInAppPurchase({
+    needActivityProduct: true,
+  });
   const { activityStatus } = useChristmasActivity();
   const pending = useRef<Pending | undefined>(undefined);
   const calls = useRef({ handlePurchase, handleSubscription, getAllProduct });
@@ -73,11 +76,16 @@ export function ProductionsBlock() {
       }
       Loading.show();
       try {
-        const result = sel.type === 'products' ? await calls.current.handlePurchase(sel.productId) : await calls.current.handleSubscription(sel.selectSub!);
+        const result =
+          sel.type === 'products'
+            ? await calls.current.handlePurchase(sel.productId)
+            : await calls.current.handleSubscription(sel.selectSub!);
         if (result === 'successPurchase') {
           Loading.hidden();
           Toast.showSuccess(translate('ugc_image_purchase_success'));
-          void iSensor.track('2025_christmas_package_purchase', { ext1: JSON.stringify({ package_type: sel.productId }) });
+          void iSensor.track('2025_christmas_package_purchase', {
+            ext1: JSON.stringify({ package_type: sel.productId }),
+          });
           appEvents.emit(PRODUCT_BUY_SUCCESS_KEY);
         }
       } catch (error) {
@@ -93,14 +101,21 @@ export function ProductionsBlock() {
 
   const open = (product: MergedProduct | MergedSubscription, type: Pending['type']) => {
     if (activityStatus === ActivityStatusEnum.ACTIVITY_RUNNING) {
-      pending.current = { productId: product.productId, type, selectSub: type === 'subscriptions' ? subscriptions.find((s) => s.productId === product.productId) : undefined };
+      pending.current = {
+        productId: product.productId,
+        type,
+        selectSub: type === 'subscriptions' ? subscriptions.find((s) => s.productId === product.productId) : undefined,
+      };
       const detail = getDetailProduct(product);
       const modal = useProductionsModalState.getState();
       modal.setTitleText(detail.title);
       modal.setImageSource(detail.pic);
       modal.setProductionStr(splitStrByNewLine(detail.desc));
       modal.setIsShowModal(true);
-    } else if (activityStatus === ActivityStatusEnum.OFFLINE_TASK_PROCESSING || activityStatus === ActivityStatusEnum.LOTTERY_RESULTS_AVAILABLE) {
+    } else if (
+      activityStatus === ActivityStatusEnum.OFFLINE_TASK_PROCESSING ||
+      activityStatus === ActivityStatusEnum.LOTTERY_RESULTS_AVAILABLE
+    ) {
       Toast.show(translate('christmas_activity_closed'), 2000);
     } else {
       Toast.show(translate('christmas_activity_not_start'), 2000);
@@ -112,7 +127,10 @@ export function ProductionsBlock() {
     <View style={styles.row}>
       {list.map((p, i) => {
         const detail = getDetailProduct(p);
-        const price = type === 'products' ? String((p as MergedProduct).localizedPrice ?? '') : subscriptionPriceText(p as MergedSubscription);
+        const price =
+          type === 'products'
+            ? String((p as MergedProduct).localizedPrice ?? '')
+            : subscriptionPriceText(p as MergedSubscription);
         return (
           <ProductionsDetail
             key={p.productId}
@@ -137,7 +155,9 @@ export function ProductionsBlock() {
       </GradientText>
       {products.length ? row(products, 'products') : null}
       {showSubs ? row(subscriptions, 'subscriptions') : null}
-      {!products.length && !subscriptions.length ? <StateBlock type="empty" title={t('purchase_unavailable')} subTitle={t('purchase_unavailable_network_error')} /> : null}
+      {!products.length && !subscriptions.length ? (
+        <StateBlock type="empty" title={t('purchase_unavailable')} subTitle={t('purchase_unavailable_network_error')} />
+      ) : null}
     </View>
   );
 }
@@ -152,9 +172,19 @@ export interface ProductionsDetailProps {
   activityStatus: ActivityStatusEnum;
 }
 
-export function ProductionsDetail({ isShowBlueTag, discount, price, prodPic, prodMsg, onPress, activityStatus }: ProductionsDetailProps) {
+export function ProductionsDetail({
+  isShowBlueTag,
+  discount,
+  price,
+  prodPic,
+  prodMsg,
+  onPress,
+  activityStatus,
+}: ProductionsDetailProps) {
   const { t } = useI18n();
-  const closed = activityStatus === ActivityStatusEnum.OFFLINE_TASK_PROCESSING || activityStatus === ActivityStatusEnum.LOTTERY_RESULTS_AVAILABLE;
+  const closed =
+    activityStatus === ActivityStatusEnum.OFFLINE_TASK_PROCESSING ||
+    activityStatus === ActivityStatusEnum.LOTTERY_RESULTS_AVAILABLE;
   const lines = splitStrByNewLine(prodMsg);
   const buttonText = closed ? t('christmas_activity_closed') : price;
   return (
@@ -170,7 +200,13 @@ export function ProductionsDetail({ isShowBlueTag, discount, price, prodPic, pro
           {buttonText}
         </Text>
       </View>
-      {discount !== undefined ? isShowBlueTag ? <BlueOffTag discount={discount} /> : <RedOffTag discount={discount} /> : null}
+      {discount !== undefined ? (
+        isShowBlueTag ? (
+          <BlueOffTag discount={discount} />
+        ) : (
+          <RedOffTag discount={discount} />
+        )
+      ) : null}
     </Pressable>
   );
 }
@@ -190,19 +226,46 @@ function OffTag({ discount, colors, fold }: { discount: number; colors: [string,
   );
 }
 
-export const BlueOffTag = ({ discount }: { discount: number }) => <OffTag discount={discount} colors={['#4BB5FD', '#69BFFF']} fold="#1483CF" />;
-export const RedOffTag = ({ discount }: { discount: number }) => <OffTag discount={discount} colors={['#FC3F00', '#FF6128']} fold="#AE3B06" />;
+export const BlueOffTag = ({ discount }: { discount: number }) => (
+  <OffTag discount={discount} colors={['#4BB5FD', '#69BFFF']} fold="#1483CF" />
+);
+export const RedOffTag = ({ discount }: { discount: number }) => (
+  <OffTag discount={discount} colors={['#FC3F00', '#FF6128']} fold="#AE3B06" />
+);
 
 const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginVertical: px2dp(6) },
   row: { flexDirection: 'row', justifyContent: 'center', gap: px2dp(10), marginVertical: px2dp(6) },
-  card: { width: px2dp(107), height: px2dp(143), borderRadius: 12, backgroundColor: '#FFFAE5', alignItems: 'center', paddingTop: px2dp(10) },
+  card: {
+    width: px2dp(107),
+    height: px2dp(143),
+    borderRadius: 12,
+    backgroundColor: '#FFFAE5',
+    alignItems: 'center',
+    paddingTop: px2dp(10),
+  },
   pic: { width: px2dp(50), height: px2dp(50) },
   line: { color: '#7A2A12', fontSize: 10, fontWeight: '600', maxWidth: px2dp(100) },
-  priceButton: { position: 'absolute', right: px2dp(6), bottom: px2dp(6), backgroundColor: '#FF6C2D', borderRadius: 12, paddingHorizontal: px2dp(8), paddingVertical: 3, maxWidth: px2dp(95) },
+  priceButton: {
+    position: 'absolute',
+    right: px2dp(6),
+    bottom: px2dp(6),
+    backgroundColor: '#FF6C2D',
+    borderRadius: 12,
+    paddingHorizontal: px2dp(8),
+    paddingVertical: 3,
+    maxWidth: px2dp(95),
+  },
   priceText: { color: '#fff', fontWeight: '700' },
   tagWrap: { position: 'absolute', top: -4, left: -4 },
-  tag: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingVertical: 1, borderTopLeftRadius: 8, borderBottomRightRadius: 8 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderTopLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
   tagNumber: { color: '#fff', fontSize: 15, fontWeight: '800', marginRight: 2 },
   tagSmall: { color: '#fff', fontSize: 7, fontWeight: '700', lineHeight: 8 },
   fold: { width: 0, height: 0, borderTopWidth: 4, borderLeftWidth: 4, borderLeftColor: 'transparent' },

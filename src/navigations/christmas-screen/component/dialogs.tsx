@@ -29,7 +29,17 @@ function CloseButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-function Plate({ title, children, buttonText, onButton }: { title: string; children: React.ReactNode; buttonText: string; onButton: () => void }) {
+function Plate({
+  title,
+  children,
+  buttonText,
+  onButton,
+}: {
+  title: string;
+  children: React.ReactNode;
+  buttonText: string;
+  onButton: () => void;
+}) {
   return (
     <View style={styles.card}>
       <View style={styles.titlePlate}>
@@ -52,7 +62,15 @@ function GiftFrameSprite() {
   if (!frame?.imageUrl) return <View style={styles.picture} testID="gift-frame-sprite" />;
   return (
     <View style={styles.picture} testID="gift-frame-sprite">
-      <SpriteImgPlayerWithRef source={{ uri: frame.imageUrl }} columns={frame.sprite?.columns ?? 2} rows={frame.sprite?.rows ?? 2} fps={8} size={px2dp(124)} autoPlay loop />
+      <SpriteImgPlayerWithRef
+        source={{ uri: frame.imageUrl }}
+        columns={frame.sprite?.columns ?? 2}
+        rows={frame.sprite?.rows ?? 2}
+        fps={8}
+        size={px2dp(124)}
+        autoPlay
+        loop
+      />
     </View>
   );
 }
@@ -65,8 +83,16 @@ export function ProgressModal() {
       visible={s.isShowModal}
       customModal={
         <View style={styles.wrap}>
-          <Plate title={t('milestone_rewards')} buttonText={s.buttonText} onButton={() => appEvents.emit(PROGRESS_MODAL_BUTTON_KEY)}>
-            {s.imageSource === SPECIAL_GIFT_FRAME ? <GiftFrameSprite /> : <Image source={s.imageSource as never} style={styles.picture} />}
+          <Plate
+            title={t('milestone_rewards')}
+            buttonText={s.buttonText}
+            onButton={() => appEvents.emit(PROGRESS_MODAL_BUTTON_KEY)}
+          >
+            {s.imageSource === SPECIAL_GIFT_FRAME ? (
+              <GiftFrameSprite />
+            ) : (
+              <Image source={s.imageSource as never} style={styles.picture} />
+            )}
             <Text style={styles.info}>{s.productInfo}</Text>
           </Plate>
           <CloseButton onPress={() => s.setIsShowModal(false)} />
@@ -182,16 +208,53 @@ export function GiftModal() {
 const styles = StyleSheet.create({
   keyboardArea: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center', alignItems: 'center' },
   wrap: { alignItems: 'center' },
-  card: { width: px2dp(300), borderRadius: 18, backgroundColor: '#FFFAE5', borderWidth: 3, borderColor: '#FFC24B', alignItems: 'center', paddingBottom: px2dp(16) },
-  titlePlate: { marginTop: -px2dp(14), backgroundColor: '#E53935', borderRadius: 14, paddingHorizontal: px2dp(18), paddingVertical: px2dp(6) },
+  card: {
+    width: px2dp(300),
+    borderRadius: 18,
+    backgroundColor: '#FFFAE5',
+    borderWidth: 3,
+    borderColor: '#FFC24B',
+    alignItems: 'center',
+    paddingBottom: px2dp(16),
+  },
+  titlePlate: {
+    marginTop: -px2dp(14),
+    backgroundColor: '#E53935',
+    borderRadius: 14,
+    paddingHorizontal: px2dp(18),
+    paddingVertical: px2dp(6),
+  },
   titleText: { color: '#fff', fontWeight: '700', fontSize: 15 },
-  centre: { alignItems: 'center', marginTop: px2dp(12), marginHorizontal: px2dp(14), padding: px2dp(10), borderRadius: 12, backgroundColor: '#FFECB6', alignSelf: 'stretch' },
+  centre: {
+    alignItems: 'center',
+    marginTop: px2dp(12),
+    marginHorizontal: px2dp(14),
+    padding: px2dp(10),
+    borderRadius: 12,
+    backgroundColor: '#FFECB6',
+    alignSelf: 'stretch',
+  },
   picture: { width: px2dp(124), height: px2dp(124) },
   info: { color: '#CB6A0C', fontWeight: '700', textAlign: 'center', marginTop: px2dp(6) },
   small: { color: '#CB6A0C', fontSize: 11, textAlign: 'center', marginTop: px2dp(8) },
-  button: { marginTop: px2dp(14), backgroundColor: '#FF6C2D', borderRadius: 20, paddingHorizontal: px2dp(28), paddingVertical: px2dp(10) },
+  button: {
+    marginTop: px2dp(14),
+    backgroundColor: '#FF6C2D',
+    borderRadius: 20,
+    paddingHorizontal: px2dp(28),
+    paddingVertical: px2dp(10),
+  },
   buttonText: { color: '#fff', fontWeight: '700' },
-  close: { marginTop: px2dp(16), width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    marginTop: px2dp(16),
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeText: { color: '#fff', fontSize: 16, fontWeight: '700' },
   form: { alignSelf: 'stretch' },
   formHeadingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(8) },
@@ -200,5 +263,12 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: '#7A2A12', fontSize: 12, marginTop: px2dp(6) },
   invalid: { color: '#FF3A3A', fontSize: 11, marginTop: px2dp(6) },
-  input: { backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: px2dp(8), paddingVertical: px2dp(6), marginTop: px2dp(4), color: '#333' },
+  input: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingHorizontal: px2dp(8),
+    paddingVertical: px2dp(6),
+    marginTop: px2dp(4),
+    color: '#333',
+  },
 });

@@ -6,14 +6,42 @@ import { useI18n } from '../../../core/i18n';
 import { DrawLotteryProxyServiceApiFactory } from '../../../services/activity';
 import { OrderProxyServiceApiFactory } from '../../../services/order';
 import { CHRISTMAS_ACTIVITY_ID } from '../ids';
-import { lotteryRows, metadataRows, padRewardRows, purchaseRows, recordKey, type RecordRow, type RecordType, type RewardRow } from '../logic';
+import {
+  lotteryRows,
+  metadataRows,
+  padRewardRows,
+  purchaseRows,
+  recordKey,
+  type RecordRow,
+  type RecordType,
+  type RewardRow,
+} from '../logic';
 
-export function GlobalRewardModal({ visible, rewards, onClose, title }: { visible: boolean; rewards?: RewardRow[]; onClose: () => void; title?: string }) {
+export function GlobalRewardModal({
+  visible,
+  rewards,
+  onClose,
+  title,
+}: {
+  visible: boolean;
+  rewards?: RewardRow[];
+  onClose: () => void;
+  title?: string;
+}) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   const rows = useMemo(() => padRewardRows(rewards), [rewards]);
   return (
-    <DrawerMenu visible={visible} close={onClose} menuPosition="bottom" height={px2dp(569)} width={width} needMask maskBackground="rgba(0, 0, 0, 0.5)" duration={300}>
+    <DrawerMenu
+      visible={visible}
+      close={onClose}
+      menuPosition="bottom"
+      height={px2dp(569)}
+      width={width}
+      needMask
+      maskBackground="rgba(0, 0, 0, 0.5)"
+      duration={300}
+    >
       <View style={styles.rewardPanel}>
         <View style={styles.rewardTitle}>
           <Text style={styles.rewardTitleText}>{title || t('christmas_global_rewards_title')}</Text>
@@ -51,7 +79,12 @@ export interface AwardDetailModalProps {
   bigPrizeName?: string;
 }
 
-export function AwardDetailModal({ visible, onClose, recordType = 'metadata', bigPrizeName = '' }: AwardDetailModalProps) {
+export function AwardDetailModal({
+  visible,
+  onClose,
+  recordType = 'metadata',
+  bigPrizeName = '',
+}: AwardDetailModalProps) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   const [recordRows, setRecordRows] = useState<RecordRow[]>([]);
@@ -73,10 +106,14 @@ export function AwardDetailModal({ visible, onClose, recordType = 'metadata', bi
     }
     try {
       if (kind === 'metadata') {
-        const reply = await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardMetadata({ body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } } });
+        const reply = await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardMetadata({
+          body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } },
+        });
         if (current() && reply?.awardMetadatas) setRecordRows(metadataRows(reply.awardMetadatas));
       } else if (kind === 'lottery') {
-        const reply = await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardRecordsV2({ body: { data: { activityId: CHRISTMAS_ACTIVITY_ID, pageId: page, pageSize: PAGE_SIZE } } });
+        const reply = await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardRecordsV2({
+          body: { data: { activityId: CHRISTMAS_ACTIVITY_ID, pageId: page, pageSize: PAGE_SIZE } },
+        });
         if (current() && reply?.awardRecords) {
           const rows = lotteryRows(reply.awardRecords);
           if (typeof reply.hasNext === 'boolean') {
@@ -86,7 +123,9 @@ export function AwardDetailModal({ visible, onClose, recordType = 'metadata', bi
           setRecordRows((old) => (first ? rows : [...old, ...rows]));
         }
       } else {
-        const reply = (await OrderProxyServiceApiFactory().proxyGetGiftPackageOrderList({ body: { data: { pageInfo: { index: page, size: PAGE_SIZE } } } })) as {
+        const reply = (await OrderProxyServiceApiFactory().proxyGetGiftPackageOrderList({
+          body: { data: { pageInfo: { index: page, size: PAGE_SIZE } } },
+        })) as {
           items?: Parameters<typeof purchaseRows>[0];
           pageInfo?: { index?: number; size?: number; total?: number };
         };
@@ -128,10 +167,26 @@ export function AwardDetailModal({ visible, onClose, recordType = 'metadata', bi
   };
 
   const showBigPrize = recordType === 'lottery' && !!bigPrizeName;
-  const empty = visible && !isFirstLoading && recordRows.length === 0 && (recordType === 'purchase' || (recordType === 'lottery' && !bigPrizeName));
+  const empty =
+    visible &&
+    !isFirstLoading &&
+    recordRows.length === 0 &&
+    (recordType === 'purchase' || (recordType === 'lottery' && !bigPrizeName));
   return (
-    <DrawerMenu visible={visible} close={onClose} menuPosition="bottom" height={px2dp(625)} width={width} needMask maskBackground="rgba(0, 0, 0, 0.5)" duration={300}>
-      <View style={styles.recordPanel} accessibilityLabel={t(recordType === 'purchase' ? 'christmas_purchase_history' : 'christmas_winning_results')}>
+    <DrawerMenu
+      visible={visible}
+      close={onClose}
+      menuPosition="bottom"
+      height={px2dp(625)}
+      width={width}
+      needMask
+      maskBackground="rgba(0, 0, 0, 0.5)"
+      duration={300}
+    >
+      <View
+        style={styles.recordPanel}
+        accessibilityLabel={t(recordType === 'purchase' ? 'christmas_purchase_history' : 'christmas_winning_results')}
+      >
         {empty ? (
           <StateBlock type="empty" title={t('christmas_no_purchase_records')} iconColor="#C56406" color="#C56406" />
         ) : (
@@ -161,10 +216,21 @@ function RecordLine({ text }: { text: string }) {
   );
 }
 
-
 const styles = StyleSheet.create({
-  rewardPanel: { flex: 1, backgroundColor: '#FFFAE5', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  rewardTitle: { backgroundColor: '#E53935', alignSelf: 'flex-start', borderBottomRightRadius: 14, paddingHorizontal: px2dp(16), paddingVertical: px2dp(8) },
+  rewardPanel: {
+    flex: 1,
+    backgroundColor: '#FFFAE5',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  rewardTitle: {
+    backgroundColor: '#E53935',
+    alignSelf: 'flex-start',
+    borderBottomRightRadius: 14,
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(8),
+  },
   rewardTitleText: { color: '#fff', fontWeight: '700', fontSize: 15 },
   header: { backgroundColor: '#FF6C2D' },
   headerText: { color: '#fff', fontWeight: '700' },
@@ -172,7 +238,14 @@ const styles = StyleSheet.create({
   qty: { width: px2dp(70), textAlign: 'center', color: '#7A2A12' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#E0B870' },
   name: { flex: 1, paddingHorizontal: px2dp(8), color: '#7A2A12', fontSize: 12 },
-  recordPanel: { alignSelf: 'center', width: px2dp(355), height: px2dp(625), backgroundColor: '#FFFAE5', borderRadius: 16, padding: px2dp(12) },
+  recordPanel: {
+    alignSelf: 'center',
+    width: px2dp(355),
+    height: px2dp(625),
+    backgroundColor: '#FFFAE5',
+    borderRadius: 16,
+    padding: px2dp(12),
+  },
   recordRow: { paddingVertical: px2dp(10), borderBottomWidth: 1, borderBottomColor: '#F3DFAE' },
   recordText: { color: '#7A2A12', fontSize: 13 },
   footer: { height: px2dp(30) },

@@ -1,6 +1,18 @@
 // The rules text, the record tabs pinned to the right edge, and the public-message marquee.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { px2dp, USE_NATIVE_DRIVER } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { DrawLotteryProxyServiceApiFactory } from '../../../services/activity';
@@ -25,13 +37,21 @@ export function LotteryCountBadge({ onTabChange }: { onTabChange?: (tab: RecordT
   const { t } = useI18n();
   const { activityStatus } = useChristmasActivity();
   const tabs: Array<[RecordTab, string]> = [
-    ...(activityStatus === ActivityStatusEnum.LOTTERY_RESULTS_AVAILABLE ? [['lottery', t('christmas_winning_results')] as [RecordTab, string]] : []),
+    ...(activityStatus === ActivityStatusEnum.LOTTERY_RESULTS_AVAILABLE
+      ? [['lottery', t('christmas_winning_results')] as [RecordTab, string]]
+      : []),
     ['purchase', t('christmas_purchase_history')],
   ];
   return (
     <View style={styles.tabs}>
       {tabs.map(([tab, label]) => (
-        <Pressable key={tab} accessibilityRole="button" accessibilityLabel={label} onPress={() => onTabChange?.(tab)} style={styles.tab}>
+        <Pressable
+          key={tab}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => onTabChange?.(tab)}
+          style={styles.tab}
+        >
           <Text style={styles.tabText}>{label}</Text>
         </Pressable>
       ))}
@@ -42,7 +62,9 @@ export function LotteryCountBadge({ onTabChange }: { onTabChange?: (tab: RecordT
 /** The activity's public messages, or nothing when the request fails. */
 export async function getLotteryMessages(activityId: string): Promise<{ messages?: PublicMessage[] } | undefined> {
   try {
-    return await DrawLotteryProxyServiceApiFactory().getLotteryActivityPublicMessages({ body: { data: { activityId } } });
+    return await DrawLotteryProxyServiceApiFactory().getLotteryActivityPublicMessages({
+      body: { data: { activityId } },
+    });
   } catch {
     return undefined;
   }
@@ -58,7 +80,14 @@ export interface ScrollMarqueeProps {
 }
 
 /** Scrolls the public notices leftwards without end; with no notices it draws nothing. */
-export function ScrollMarquee({ speed = 50, height = 40, separator = ' • ', renderMessage, containerStyle, textStyle }: ScrollMarqueeProps) {
+export function ScrollMarquee({
+  speed = 50,
+  height = 40,
+  separator = ' • ',
+  renderMessage,
+  containerStyle,
+  textStyle,
+}: ScrollMarqueeProps) {
   const { t } = useI18n();
   const { width: windowWidth } = useWindowDimensions();
   const [items, setItems] = useState<string[]>([]);
@@ -79,7 +108,14 @@ export function ScrollMarquee({ speed = 50, height = 40, separator = ' • ', re
   useEffect(() => {
     if (!items.length || groupWidth <= 0) return;
     offset.setValue(0);
-    const loop = Animated.loop(Animated.timing(offset, { toValue: -groupWidth, duration: (groupWidth / speed) * 1000, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
+    const loop = Animated.loop(
+      Animated.timing(offset, {
+        toValue: -groupWidth,
+        duration: (groupWidth / speed) * 1000,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
     loop.start();
     return () => loop.stop();
   }, [items, groupWidth, speed, offset]);
@@ -89,7 +125,12 @@ export function ScrollMarquee({ speed = 50, height = 40, separator = ' • ', re
     <View
       key={copy}
       style={styles.group}
-      onLayout={copy === 0 ? (e) => groupWidth === 0 && e.nativeEvent.layout.width > 0 && setGroupWidth(e.nativeEvent.layout.width + px2dp(8)) : undefined}
+      onLayout={
+        copy === 0
+          ? (e) =>
+              groupWidth === 0 && e.nativeEvent.layout.width > 0 && setGroupWidth(e.nativeEvent.layout.width + px2dp(8))
+          : undefined
+      }
     >
       {items.map((text, i) =>
         renderMessage ? (
@@ -109,7 +150,11 @@ export function ScrollMarquee({ speed = 50, height = 40, separator = ' • ', re
     </View>
   );
   return (
-    <View style={[styles.band, { height }, containerStyle]} accessibilityRole="text" accessibilityLabel={t('christmas_public_notices')}>
+    <View
+      style={[styles.band, { height }, containerStyle]}
+      accessibilityRole="text"
+      accessibilityLabel={t('christmas_public_notices')}
+    >
       <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
         {group(0)}
         {group(1)}
@@ -119,17 +164,38 @@ export function ScrollMarquee({ speed = 50, height = 40, separator = ' • ', re
 }
 
 const styles = StyleSheet.create({
-  rules: { marginHorizontal: px2dp(16), marginVertical: px2dp(20), padding: px2dp(12), borderRadius: 12, backgroundColor: '#00000033' },
+  rules: {
+    marginHorizontal: px2dp(16),
+    marginVertical: px2dp(20),
+    padding: px2dp(12),
+    borderRadius: 12,
+    backgroundColor: '#00000033',
+  },
   rulesTitle: { color: '#FDF7AC', fontWeight: '700', fontSize: 16, marginBottom: px2dp(8), textAlign: 'center' },
   rulesText: { color: '#FFECB6', fontSize: 12, lineHeight: 18 },
   tabs: { position: 'absolute', right: 0, top: px2dp(8), zIndex: 5, alignItems: 'flex-end' },
-  tab: { backgroundColor: '#FF6C2D', borderTopLeftRadius: 14, borderBottomLeftRadius: 14, paddingHorizontal: px2dp(10), paddingVertical: px2dp(6), marginBottom: px2dp(6) },
+  tab: {
+    backgroundColor: '#FF6C2D',
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+    paddingHorizontal: px2dp(10),
+    paddingVertical: px2dp(6),
+    marginBottom: px2dp(6),
+  },
   tabText: { color: '#fff', fontSize: 11, fontWeight: '700' },
   band: { width: '100%', overflow: 'hidden', justifyContent: 'center' },
   track: { flexDirection: 'row' },
   group: { flexDirection: 'row', marginRight: px2dp(8) },
   custom: { flexDirection: 'row', alignItems: 'center', marginRight: px2dp(8) },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#00000055', borderRadius: 14, paddingHorizontal: px2dp(10), paddingVertical: px2dp(4), marginRight: px2dp(8) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#00000055',
+    borderRadius: 14,
+    paddingHorizontal: px2dp(10),
+    paddingVertical: px2dp(4),
+    marginRight: px2dp(8),
+  },
   noticeIcon: { width: 16, height: 16, marginRight: px2dp(4) },
   pillText: { color: '#FDF7AC', fontSize: 12 },
 });

@@ -17,7 +17,9 @@ export function CreateMomentScreen() {
   const params = route.params ?? {};
   const momentId = typeof params.momentId === 'string' && params.momentId ? params.momentId : undefined;
   // Openers that name no id for an entry get one, so that every tile can be told apart and removed.
-  const [localMedia] = useState(() => (Array.isArray(params.localMedia) ? params.localMedia.map((m) => (m.id ? m : { ...m, id: uuid() })) : undefined));
+  const [localMedia] = useState(() =>
+    Array.isArray(params.localMedia) ? params.localMedia.map((m) => (m.id ? m : { ...m, id: uuid() })) : undefined,
+  );
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <CreateMomentView isNeedHeaderView momentId={momentId} localMedia={localMedia} />

@@ -4,14 +4,30 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import { Animated, Image, Modal as RNModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { createZoomRecognizer, useZoomHandlers, type ZoomTransform } from '../../../platform/gestures';
-import { Button, CloseIcon, CloseMdIcon, Colors, HeaderWithBack, Loading, Modal, Text, Toast, px2dp } from '../../../components/ui';
+import {
+  Button,
+  CloseIcon,
+  CloseMdIcon,
+  Colors,
+  HeaderWithBack,
+  Loading,
+  Modal,
+  Text,
+  Toast,
+  px2dp,
+} from '../../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
 import { getCurrentLanguage } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { UgcInfoInput } from '../../ugc';
 import type { MomentMediaItem } from '../../share';
 import { buildEditPublishBaselineFromDraft, mapHaldrinCommunityMomentToDraft, type EditPublishBaseline } from './draft';
-import { useCreateMomentForm, useCreateMomentFromDetail, useCreateMomentLifecycle, useCreateMomentMediaPreview } from './hooks';
+import {
+  useCreateMomentForm,
+  useCreateMomentFromDetail,
+  useCreateMomentLifecycle,
+  useCreateMomentMediaPreview,
+} from './hooks';
 import { MAX_IMAGE_NUM_FROM_POST_MOMENT, MomentUpload } from './MomentUpload';
 import { SelectAgents } from './SelectAgents';
 import { useCreateMomentStore } from './store';
@@ -28,16 +44,36 @@ export interface CreateMomentViewProps {
 
 export const momentTextLimit = (): number => (getCurrentLanguage() === 'en' ? 280 : 140);
 
-export const ShowSafeView = memo(function ShowSafeView({ isShowSafeView, children }: { isShowSafeView: boolean; children: ReactNode }) {
+export const ShowSafeView = memo(function ShowSafeView({
+  isShowSafeView,
+  children,
+}: {
+  isShowSafeView: boolean;
+  children: ReactNode;
+}) {
   const insets = useSafeInsets();
   return <View style={[styles.fill, isShowSafeView && { paddingTop: insets.top }]}>{children}</View>;
 });
 ShowSafeView.displayName = 'ShowSafeView';
 
-export const CreateMomentHeader = memo(function CreateMomentHeader({ visible, onBack }: { visible: boolean; onBack(): void }) {
+export const CreateMomentHeader = memo(function CreateMomentHeader({
+  visible,
+  onBack,
+}: {
+  visible: boolean;
+  onBack(): void;
+}) {
   const { t } = useI18n();
   if (!visible) return null;
-  return <HeaderWithBack needSafeArea={false} title={t('moment_label')} onBack={onBack} backLabel={t('moment_close')} icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryWhite} />} />;
+  return (
+    <HeaderWithBack
+      needSafeArea={false}
+      title={t('moment_label')}
+      onBack={onBack}
+      backLabel={t('moment_close')}
+      icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryWhite} />}
+    />
+  );
 });
 CreateMomentHeader.displayName = 'CreateMomentHeader';
 
@@ -48,7 +84,12 @@ export interface ExitTipFromPostMomentPopupProps {
   handleComfrimCallBack(): void;
 }
 
-export function ExitTipFromPostMomentPopup({ visible, setVisible, modalContent, handleComfrimCallBack }: ExitTipFromPostMomentPopupProps) {
+export function ExitTipFromPostMomentPopup({
+  visible,
+  setVisible,
+  modalContent,
+  handleComfrimCallBack,
+}: ExitTipFromPostMomentPopupProps) {
   const { t } = useI18n();
   return (
     <Modal
@@ -60,10 +101,19 @@ export function ExitTipFromPostMomentPopup({ visible, setVisible, modalContent, 
             {modalContent}
           </Text>
           <View style={styles.tipButtons}>
-            <Button variant="secondary" style={styles.tipButton} onClick={() => setVisible(false)} ariaLabel={t('cancel_title_from_post_moment')}>
+            <Button
+              variant="secondary"
+              style={styles.tipButton}
+              onClick={() => setVisible(false)}
+              ariaLabel={t('cancel_title_from_post_moment')}
+            >
               {t('cancel_title_from_post_moment')}
             </Button>
-            <Button style={styles.tipButton} onClick={handleComfrimCallBack} ariaLabel={t('exit_title_from_post_moment')}>
+            <Button
+              style={styles.tipButton}
+              onClick={handleComfrimCallBack}
+              ariaLabel={t('exit_title_from_post_moment')}
+            >
               {t('exit_title_from_post_moment')}
             </Button>
           </View>
@@ -82,7 +132,7 @@ export function CreateMomentView({ isNeedHeaderView = false, localMedia, momentI
   const applied = useRef<string | undefined>(undefined);
   const form = useCreateMomentForm({
     setIsExit,
-    initialUploadMedia: momentId ? [] : localMedia ?? [],
+    initialUploadMedia: momentId ? [] : (localMedia ?? []),
     momentId,
     publishAttachmentType: attachmentType,
     editPublishBaseline: baseline,
@@ -143,8 +193,18 @@ export function CreateMomentView({ isNeedHeaderView = false, localMedia, momentI
     <View style={[styles.fill, form.dynamicStyle.container]}>
       <ShowSafeView isShowSafeView={isNeedHeaderView}>
         <CreateMomentHeader visible={isNeedHeaderView} onBack={form.handleHeaderWithBackClick} />
-        <ScrollView ref={form.scrollViewRef} style={styles.fill} contentContainerStyle={[styles.body, form.dynamicStyle.contentContainerStyle]} keyboardShouldPersistTaps="handled">
-          <MomentUpload mediaItems={form.uploadFlies} onMediaChange={form.applyMediaChange} maxImages={MAX_IMAGE_NUM_FROM_POST_MOMENT} needUpload />
+        <ScrollView
+          ref={form.scrollViewRef}
+          style={styles.fill}
+          contentContainerStyle={[styles.body, form.dynamicStyle.contentContainerStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <MomentUpload
+            mediaItems={form.uploadFlies}
+            onMediaChange={form.applyMediaChange}
+            maxImages={MAX_IMAGE_NUM_FROM_POST_MOMENT}
+            needUpload
+          />
           <View ref={form.ugcInputRef} onFocus={form.handleUgcFocus}>
             <UgcInfoInput
               title={t('moment_text_title')}
@@ -184,8 +244,19 @@ export function CreateMomentView({ isNeedHeaderView = false, localMedia, momentI
         onClose={preview.handleCloseFromVideoCallBack}
         animatedStyle={preview.animatedStyle}
       />
-      <CreateMomentPreviewImageModal displayImage={preview.displayImage} onCancel={preview.handleCancelFromImage} onImageViewerClick={preview.handleImageZoomViewerClickCallBack} onLoadEndFromImage={preview.handleLoadEndFromImage} animatedStyle={preview.animatedStyle} />
-      <ExitTipFromPostMomentPopup visible={form.isShowExitTip} setVisible={form.setIsShowExitTip} modalContent={t('exit_tip_from_post_moment')} handleComfrimCallBack={form.handleComfrimCallBack} />
+      <CreateMomentPreviewImageModal
+        displayImage={preview.displayImage}
+        onCancel={preview.handleCancelFromImage}
+        onImageViewerClick={preview.handleImageZoomViewerClickCallBack}
+        onLoadEndFromImage={preview.handleLoadEndFromImage}
+        animatedStyle={preview.animatedStyle}
+      />
+      <ExitTipFromPostMomentPopup
+        visible={form.isShowExitTip}
+        setVisible={form.setIsShowExitTip}
+        modalContent={t('exit_tip_from_post_moment')}
+        handleComfrimCallBack={form.handleComfrimCallBack}
+      />
     </View>
   );
 }
@@ -201,16 +272,40 @@ interface VideoModalProps {
   animatedStyle: object;
 }
 
-export const CreateMomentPreviewVideoModal = memo(function CreateMomentPreviewVideoModal({ displayVideo, videoRef, onVideoLoad, onLoadStart, onPlaybackStatusUpdate, onClose, animatedStyle }: VideoModalProps) {
+export const CreateMomentPreviewVideoModal = memo(function CreateMomentPreviewVideoModal({
+  displayVideo,
+  videoRef,
+  onVideoLoad,
+  onLoadStart,
+  onPlaybackStatusUpdate,
+  onClose,
+  animatedStyle,
+}: VideoModalProps) {
   const { t } = useI18n();
   const shown = useDisplayUri(displayVideo);
   if (!displayVideo) return null;
   return (
     <RNModal visible transparent animationType="none" onRequestClose={() => undefined}>
       <Animated.View style={[styles.previewBack, animatedStyle]}>
-        <CustomVideo key={shown} ref={videoRef} url={shown} style={styles.fill} resizeMode="contain" isLooping isMuted={false} customOnLoad={onVideoLoad} customOnLoadStart={onLoadStart} onPlaybackStatusUpdate={onPlaybackStatusUpdate} />
+        <CustomVideo
+          key={shown}
+          ref={videoRef}
+          url={shown}
+          style={styles.fill}
+          resizeMode="contain"
+          isLooping
+          isMuted={false}
+          customOnLoad={onVideoLoad}
+          customOnLoadStart={onLoadStart}
+          onPlaybackStatusUpdate={onPlaybackStatusUpdate}
+        />
       </Animated.View>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('moment_close_preview')} onPress={onClose} style={styles.previewClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('moment_close_preview')}
+        onPress={onClose}
+        style={styles.previewClose}
+      >
         <CloseIcon size={px2dp(12)} color={Colors.primaryWhite} />
       </Pressable>
     </RNModal>
@@ -233,7 +328,17 @@ export const PREVIEW_DISMISS_DISTANCE = px2dp(80);
  * The picture zooms with two fingers or a double tap and pans while zoomed; unzoomed it follows a downward
  * pull and closes when let go far enough down. A single tap is the tap handler.
  */
-function ZoomableArea({ label, onTap, onSwipeDown, children }: { label: string; onTap(): void; onSwipeDown(): void; children: ReactNode }) {
+function ZoomableArea({
+  label,
+  onTap,
+  onSwipeDown,
+  children,
+}: {
+  label: string;
+  onTap(): void;
+  onSwipeDown(): void;
+  children: ReactNode;
+}) {
   const [pull, setPull] = useState(0);
   const [zoom, setZoom] = useState<ZoomTransform>({ scale: 1, translateX: 0, translateY: 0 });
   const latest = useRef({ onTap, onSwipeDown });
@@ -255,15 +360,34 @@ function ZoomableArea({ label, onTap, onSwipeDown, children }: { label: string; 
   );
   const handlers = useZoomHandlers(recognizer);
   return (
-    <View accessibilityRole="button" accessibilityLabel={label} style={[styles.fill, { overflow: 'hidden' }]} {...handlers}>
-      <View style={[styles.fill, { transform: [{ translateX: zoom.translateX }, { translateY: zoom.translateY + pull }, { scale: zoom.scale }] }]} pointerEvents="none">
+    <View
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.fill, { overflow: 'hidden' }]}
+      {...handlers}
+    >
+      <View
+        style={[
+          styles.fill,
+          {
+            transform: [{ translateX: zoom.translateX }, { translateY: zoom.translateY + pull }, { scale: zoom.scale }],
+          },
+        ]}
+        pointerEvents="none"
+      >
         {children}
       </View>
     </View>
   );
 }
 
-export const CreateMomentPreviewImageModal = memo(function CreateMomentPreviewImageModal({ displayImage, onCancel, onImageViewerClick, onLoadEndFromImage, animatedStyle }: ImageModalProps) {
+export const CreateMomentPreviewImageModal = memo(function CreateMomentPreviewImageModal({
+  displayImage,
+  onCancel,
+  onImageViewerClick,
+  onLoadEndFromImage,
+  animatedStyle,
+}: ImageModalProps) {
   const { t } = useI18n();
   const shown = useDisplayUri(displayImage);
   if (!displayImage) return null;
@@ -271,7 +395,9 @@ export const CreateMomentPreviewImageModal = memo(function CreateMomentPreviewIm
     <RNModal visible transparent animationType="none" onRequestClose={() => undefined}>
       <ZoomableArea label={t('moment_close_preview')} onTap={onImageViewerClick} onSwipeDown={onCancel}>
         <Animated.View style={[styles.previewBack, { backgroundColor: '#FFFFFF' }, animatedStyle]}>
-          {shown ? <Image source={{ uri: shown }} style={styles.fill} resizeMode="contain" onLoadEnd={onLoadEndFromImage} /> : null}
+          {shown ? (
+            <Image source={{ uri: shown }} style={styles.fill} resizeMode="contain" onLoadEnd={onLoadEndFromImage} />
+          ) : null}
         </Animated.View>
       </ZoomableArea>
     </RNModal>
@@ -284,10 +410,26 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12), gap: px2dp(16) },
   publishBox: { alignItems: 'center', paddingVertical: px2dp(12) },
   publish: { width: px2dp(343), height: px2dp(48) },
-  tipCard: { width: px2dp(300), padding: px2dp(20), borderRadius: px2dp(16), backgroundColor: Colors.surface, gap: px2dp(20) },
+  tipCard: {
+    width: px2dp(300),
+    padding: px2dp(20),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.surface,
+    gap: px2dp(20),
+  },
   tipText: { textAlign: 'center', color: Colors.primaryWhite },
   tipButtons: { flexDirection: 'row', gap: px2dp(12) },
   tipButton: { flex: 1 },
   previewBack: { flex: 1, backgroundColor: '#000000' },
-  previewClose: { position: 'absolute', top: px2dp(48), left: px2dp(16), width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  previewClose: {
+    position: 'absolute',
+    top: px2dp(48),
+    left: px2dp(16),
+    width: px2dp(32),
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,7 +2,19 @@
 // Every file is picked, checked and uploaded at once; the owner's list is the only copy.
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ChevronRightIcon, CloseIcon, Colors, IconPhotoIcon, IconVideoIcon, Loading, PlusIcon, Text, Toast, VideoPlayIcon, px2dp } from '../../../components/ui';
+import {
+  ChevronRightIcon,
+  CloseIcon,
+  Colors,
+  IconPhotoIcon,
+  IconVideoIcon,
+  Loading,
+  PlusIcon,
+  Text,
+  Toast,
+  VideoPlayIcon,
+  px2dp,
+} from '../../../components/ui';
 import { CustomVideo, type PlaybackStatus } from '../../../components/video';
 import { uuid } from '../../../core/ids';
 import { useI18n } from '../../../core/i18n';
@@ -36,14 +48,20 @@ export interface MomentUploadProps {
   needUpload?: boolean;
 }
 
-export function MomentUpload({ mediaItems, onMediaChange, maxImages = DEFAULT_MAX_IMAGES, needUpload = true }: MomentUploadProps) {
+export function MomentUpload({
+  mediaItems,
+  onMediaChange,
+  maxImages = DEFAULT_MAX_IMAGES,
+  needUpload = true,
+}: MomentUploadProps) {
   const { t } = useI18n();
   const [isLoading, setIsLoading] = useState(false);
   const invalidImages = useCreateMomentStore((s) => s.invalidImages);
   const invalidVideos = useCreateMomentStore((s) => s.invalidVideos);
   const setDisplayImage = useCreateMomentStore((s) => s.setDisplayImage);
   const setDisplayVideo = useCreateMomentStore((s) => s.setDisplayVideo);
-  const syncType = (list: MomentMediaItem[]) => useCreateMomentStore.getState().setAttachmentType(attachmentTypeOfList(list));
+  const syncType = (list: MomentMediaItem[]) =>
+    useCreateMomentStore.getState().setAttachmentType(attachmentTypeOfList(list));
   useEffect(() => syncType(mediaItems), [mediaItems]);
 
   const hasVideo = mediaItems.some((m) => m.isVideo);
@@ -126,7 +144,8 @@ export function MomentUpload({ mediaItems, onMediaChange, maxImages = DEFAULT_MA
 
   const remove = (id: string, downloadUrl: string) => {
     const s = useCreateMomentStore.getState();
-    if (s.attachmentType === HaldrinCommunityAttachmentType.AttachmentTypePicture) s.setInvalidImages(s.invalidImages.filter((u) => u !== downloadUrl));
+    if (s.attachmentType === HaldrinCommunityAttachmentType.AttachmentTypePicture)
+      s.setInvalidImages(s.invalidImages.filter((u) => u !== downloadUrl));
     if (s.attachmentType === HaldrinCommunityAttachmentType.AttachmentTypeVideo) s.setInvalidVideos('');
     onMediaChange?.(mediaItems.filter((m) => m.id !== id));
   };
@@ -140,8 +159,18 @@ export function MomentUpload({ mediaItems, onMediaChange, maxImages = DEFAULT_MA
   if (!mediaItems.length) {
     return (
       <View style={styles.buttons}>
-        <AddButtonPostMomentItem isLoading={isLoading} icon={<IconPhotoIcon size={px2dp(20)} color={Colors.primaryWhite} />} title={t('send_img')} onClick={pickPictures} />
-        <AddButtonPostMomentItem isLoading={isLoading} icon={<IconVideoIcon size={px2dp(20)} color={Colors.primaryWhite} />} title={t('video-tab')} onClick={pickVideo} />
+        <AddButtonPostMomentItem
+          isLoading={isLoading}
+          icon={<IconPhotoIcon size={px2dp(20)} color={Colors.primaryWhite} />}
+          title={t('send_img')}
+          onClick={pickPictures}
+        />
+        <AddButtonPostMomentItem
+          isLoading={isLoading}
+          icon={<IconVideoIcon size={px2dp(20)} color={Colors.primaryWhite} />}
+          title={t('video-tab')}
+          onClick={pickVideo}
+        />
       </View>
     );
   }
@@ -185,7 +214,14 @@ export interface AddButtonPostMomentItemProps {
 
 export function AddButtonPostMomentItem({ isLoading, icon, title, onClick }: AddButtonPostMomentItemProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ disabled: isLoading }} disabled={isLoading} onPress={onClick} style={styles.addButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: isLoading }}
+      disabled={isLoading}
+      onPress={onClick}
+      style={styles.addButton}
+    >
       {icon}
       <Text size="small" style={styles.addTitle}>
         {title}
@@ -206,19 +242,46 @@ interface TileProps {
   onRemove(id: string, downloadUrl: string): void;
 }
 
-export const MediaItemMomentUploadView = memo(function MediaItemMomentUploadView({ item, index, invalidImages, invalidVideos, setDisplayImage, setDisplayVideo, onLoad, onRemove }: TileProps) {
+export const MediaItemMomentUploadView = memo(function MediaItemMomentUploadView({
+  item,
+  index,
+  invalidImages,
+  invalidVideos,
+  setDisplayImage,
+  setDisplayVideo,
+  onLoad,
+  onRemove,
+}: TileProps) {
   const { t } = useI18n();
-  const refused = item.isVideo ? !!item.downloadUrl && invalidVideos === item.downloadUrl : invalidImages.includes(item.downloadUrl);
+  const refused = item.isVideo
+    ? !!item.downloadUrl && invalidVideos === item.downloadUrl
+    : invalidImages.includes(item.downloadUrl);
   const frame = refused ? styles.refused : undefined;
   const closeSize = px2dp(item.isVideo ? 24 : 20);
   const label = t(item.isVideo ? 'moment_preview_video' : 'moment_preview_picture', { n: index + 1 });
   const shown = useDisplayUri(item.uri);
   return (
-    <View style={item.isVideo ? styles.videoTile : styles.tile} accessibilityLabel={refused ? t('moment_media_refused', { n: index + 1 }) : undefined}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => (item.isVideo ? setDisplayVideo(item.uri) : setDisplayImage(item.uri))} style={[StyleSheet.absoluteFill, styles.rounded, frame]}>
+    <View
+      style={item.isVideo ? styles.videoTile : styles.tile}
+      accessibilityLabel={refused ? t('moment_media_refused', { n: index + 1 }) : undefined}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => (item.isVideo ? setDisplayVideo(item.uri) : setDisplayImage(item.uri))}
+        style={[StyleSheet.absoluteFill, styles.rounded, frame]}
+      >
         {item.isVideo ? (
           <>
-            <CustomVideo url={shown} style={StyleSheet.absoluteFill} resizeMode="cover" autoPlay={false} isLooping={false} posterSource={item.cutFrameUrl ? { uri: item.cutFrameUrl } : undefined} customOnLoad={(s) => onLoad(item, s)} />
+            <CustomVideo
+              url={shown}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              autoPlay={false}
+              isLooping={false}
+              posterSource={item.cutFrameUrl ? { uri: item.cutFrameUrl } : undefined}
+              customOnLoad={(s) => onLoad(item, s)}
+            />
             <View style={styles.playMark} pointerEvents="none">
               <VideoPlayIcon size={px2dp(44)} color={Colors.primaryWhite} />
             </View>
@@ -230,9 +293,9 @@ export const MediaItemMomentUploadView = memo(function MediaItemMomentUploadView
               </View>
             ) : null}
           </>
-        ) : (
-          shown ? <Image source={{ uri: shown }} style={[StyleSheet.absoluteFill, styles.rounded]} resizeMode="cover" /> : null
-        )}
+        ) : shown ? (
+          <Image source={{ uri: shown }} style={[StyleSheet.absoluteFill, styles.rounded]} resizeMode="cover" />
+        ) : null}
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -249,15 +312,52 @@ export const MediaItemMomentUploadView = memo(function MediaItemMomentUploadView
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: GAP },
-  addButton: { flex: 1, height: px2dp(60), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), gap: px2dp(8) },
+  addButton: {
+    flex: 1,
+    height: px2dp(60),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.primarySheet,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(12),
+    gap: px2dp(8),
+  },
   addTitle: { flex: 1, color: Colors.primaryWhite },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, justifyContent: 'flex-start' },
   tile: { width: TILE, height: TILE },
   videoTile: { width: px2dp(240), height: px2dp(320) },
   rounded: { borderRadius: px2dp(8), overflow: 'hidden' },
-  addTile: { borderRadius: px2dp(8), backgroundColor: Colors.primarySheet, alignItems: 'center', justifyContent: 'center' },
+  addTile: {
+    borderRadius: px2dp(8),
+    backgroundColor: Colors.primarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   refused: { borderWidth: 1, borderColor: Colors.warning },
-  playMark: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', left: px2dp(8), bottom: px2dp(8), backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: px2dp(4), paddingHorizontal: px2dp(6), paddingVertical: px2dp(2) },
-  close: { position: 'absolute', top: px2dp(4), right: px2dp(4), backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  playMark: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    left: px2dp(8),
+    bottom: px2dp(8),
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: px2dp(4),
+    paddingHorizontal: px2dp(6),
+    paddingVertical: px2dp(2),
+  },
+  close: {
+    position: 'absolute',
+    top: px2dp(4),
+    right: px2dp(4),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

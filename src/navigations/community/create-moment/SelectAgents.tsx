@@ -4,7 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { buildConfig } from '../../../platform/buildConfig';
-import { Button, CheckCircleIcon, ChevronRightIcon, Colors, FadeInBox, HeaderWithBack, Text, Toast, px2dp } from '../../../components/ui';
+import {
+  Button,
+  CheckCircleIcon,
+  ChevronRightIcon,
+  Colors,
+  FadeInBox,
+  HeaderWithBack,
+  Text,
+  Toast,
+  px2dp,
+} from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceSceneVisibility, type ChattedSceneEntry } from '../../../services/scene';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
@@ -112,7 +122,8 @@ export function ChooseMurvorScreen() {
   const [chosenId, setChosenId] = useState(selected?.sceneId ?? '');
   useEffect(() => setChosenId(selected?.sceneId ?? ''), [selected]);
 
-  const toggle = (row: ChattedSceneEntry) => setChosenId((id) => (row.sceneId && row.sceneId === id ? '' : row.sceneId ?? ''));
+  const toggle = (row: ChattedSceneEntry) =>
+    setChosenId((id) => (row.sceneId && row.sceneId === id ? '' : (row.sceneId ?? '')));
 
   const onContinue = async () => {
     if (!chosenId) {
@@ -121,7 +132,9 @@ export function ChooseMurvorScreen() {
       return;
     }
     // A link set elsewhere whose scene is not among the loaded rows is checked by its own record.
-    const row: SelectedAgentInfo | undefined = (rows.find((r) => r.sceneId === chosenId) as SelectedAgentInfo | undefined) ?? (selected?.sceneId === chosenId ? selected : undefined);
+    const row: SelectedAgentInfo | undefined =
+      (rows.find((r) => r.sceneId === chosenId) as SelectedAgentInfo | undefined) ??
+      (selected?.sceneId === chosenId ? selected : undefined);
     if (!row?.sceneId) {
       Toast.showError(t('please_choose_public_murvor'));
       return;
@@ -171,7 +184,11 @@ export function ChooseMurvorScreen() {
                       {item.sceneDescShort ?? ''}
                     </Text>
                   </View>
-                  {marked ? <CheckCircleIcon size={px2dp(16)} color={Colors.primaryYellow} /> : <View style={styles.ring} />}
+                  {marked ? (
+                    <CheckCircleIcon size={px2dp(16)} color={Colors.primaryYellow} />
+                  ) : (
+                    <View style={styles.ring} />
+                  )}
                 </Pressable>
               );
             }}
@@ -184,7 +201,14 @@ export function ChooseMurvorScreen() {
             }
           />
           <View style={styles.continueBox}>
-            <Button style={styles.continue} needThrottle throttleDelay={2000} throttleDependency={[chosenId, rows]} onClick={() => void onContinue()} ariaLabel={t('continue')}>
+            <Button
+              style={styles.continue}
+              needThrottle
+              throttleDelay={2000}
+              throttleDependency={[chosenId, rows]}
+              onClick={() => void onContinue()}
+              ariaLabel={t('continue')}
+            >
               {t('continue')}
             </Button>
           </View>
@@ -195,7 +219,15 @@ export function ChooseMurvorScreen() {
 }
 
 const styles = StyleSheet.create({
-  linkRow: { height: px2dp(56), flexDirection: 'row', alignItems: 'center', gap: px2dp(8), paddingHorizontal: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet },
+  linkRow: {
+    height: px2dp(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(8),
+    paddingHorizontal: px2dp(12),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.primarySheet,
+  },
   linkName: { flex: 1, color: Colors.primaryWhite },
   thumb28: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(6), overflow: 'hidden' },
   thumb56: { width: px2dp(56), height: px2dp(56), borderRadius: px2dp(8), overflow: 'hidden' },
@@ -203,10 +235,23 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { flex: 1 },
   list: { paddingHorizontal: px2dp(16), gap: px2dp(12), paddingTop: px2dp(12) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(12), padding: px2dp(8), borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(12),
+    padding: px2dp(8),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.secondarySheet,
+  },
   rowText: { flex: 1, gap: px2dp(4) },
   bold: { color: Colors.primaryWhite, fontWeight: '700' },
-  ring: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), borderWidth: 1, borderColor: Colors.tertiaryWhite },
+  ring: {
+    width: px2dp(16),
+    height: px2dp(16),
+    borderRadius: px2dp(8),
+    borderWidth: 1,
+    borderColor: Colors.tertiaryWhite,
+  },
   footer: { textAlign: 'center', color: Colors.tertiaryWhite, paddingVertical: px2dp(8) },
   continueBox: { alignItems: 'center', paddingVertical: px2dp(12) },
   continue: { width: px2dp(343), height: px2dp(48) },

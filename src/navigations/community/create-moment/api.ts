@@ -10,12 +10,19 @@ export const MY_SCENES_PAGE_SIZE = 10;
 
 /** Sends the moment; rejects with the request error (its `code`, `message` and `data`). */
 export async function createMoment(data: AddMomentV2Data): Promise<{ momentId?: string }> {
-  const reply = await HaldrinCommunityProxyServiceApiFactory().addMomentV2Proxy({ body: { data } }, { timeout: CREATE_MOMENT_TIMEOUT_MS });
+  const reply = await HaldrinCommunityProxyServiceApiFactory().addMomentV2Proxy(
+    { body: { data } },
+    { timeout: CREATE_MOMENT_TIMEOUT_MS },
+  );
   return reply ?? {};
 }
 
 export async function getMyScenes(page = 0): Promise<UserSceneListReply> {
-  return (await ProxyHaldrinServiceApiFactory().getProxyUserSceneListWithPage({ body: { data: { page, pageSize: MY_SCENES_PAGE_SIZE } } })) ?? {};
+  return (
+    (await ProxyHaldrinServiceApiFactory().getProxyUserSceneListWithPage({
+      body: { data: { page, pageSize: MY_SCENES_PAGE_SIZE } },
+    })) ?? {}
+  );
 }
 
 /** The user-created character records of these scenes, whatever their state. */

@@ -5,11 +5,26 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { Button, CloseMdIcon, Colors, HeaderWithBack, Loading, LoadingAnimation, Text, Toast, VideoPlayIcon, px2dp } from '../../../components/ui';
+import {
+  Button,
+  CloseMdIcon,
+  Colors,
+  HeaderWithBack,
+  Loading,
+  LoadingAnimation,
+  Text,
+  Toast,
+  VideoPlayIcon,
+  px2dp,
+} from '../../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
 import { getEnv } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
-import { HaldrinServiceSceneVisibility, ProxyHaldrinServiceApiFactory, type SceneConfig } from '../../../services/scene';
+import {
+  HaldrinServiceSceneVisibility,
+  ProxyHaldrinServiceApiFactory,
+  type SceneConfig,
+} from '../../../services/scene';
 import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import { getDynamicBackgroundTagKeys } from '../../ai-video';
 import {
@@ -51,13 +66,30 @@ export type PostMomentContentPage = (typeof PostMomentContentPage)[keyof typeof 
 const VIDEO_KINDS: string[] = [ContentType.Video_Plot, ContentType.Video_bg];
 const isVideoKind = (kind: string) => VIDEO_KINDS.includes(kind);
 
-function TabStrip<T extends string | number>({ options, value, onChange, pill }: { options: Array<{ id: T; name: string }>; value: T; onChange(id: T): void; pill?: boolean }) {
+function TabStrip<T extends string | number>({
+  options,
+  value,
+  onChange,
+  pill,
+}: {
+  options: Array<{ id: T; name: string }>;
+  value: T;
+  onChange(id: T): void;
+  pill?: boolean;
+}) {
   return (
     <View style={styles.strip} accessibilityRole="tablist">
       {options.map((o) => {
         const on = o.id === value;
         return (
-          <Pressable key={String(o.id)} accessibilityRole="tab" accessibilityLabel={o.name} accessibilityState={{ selected: on }} onPress={() => onChange(o.id)} style={[styles.tab, pill && on && styles.pill]}>
+          <Pressable
+            key={String(o.id)}
+            accessibilityRole="tab"
+            accessibilityLabel={o.name}
+            accessibilityState={{ selected: on }}
+            onPress={() => onChange(o.id)}
+            style={[styles.tab, pill && on && styles.pill]}
+          >
             <Text size="medium" style={[styles.tabText, on && { color: Colors.primaryWhite }]}>
               {o.name}
             </Text>
@@ -87,17 +119,26 @@ export function useMultiMediaSelectUi({ navigation }: { navigation: Nav }) {
   ];
   const subTitleTags =
     page === PostMomentContentPage.ContentPage_Video
-      ? [{ id: ContentType.Video_Plot as string, name: t('video_plot_sub_tab_title') }, { id: ContentType.Video_bg as string, name: t('video_bg_sub_tab_title') }]
+      ? [
+          { id: ContentType.Video_Plot as string, name: t('video_plot_sub_tab_title') },
+          { id: ContentType.Video_bg as string, name: t('video_bg_sub_tab_title') },
+        ]
       : page === PostMomentContentPage.ContentPage_Image
-        ? [{ id: ContentType.Image_Comic as string, name: t('image_comic_sub_tab_title') }, { id: ContentType.Image_Plot as string, name: t('image_plot_sub_tab_title') }]
+        ? [
+            { id: ContentType.Image_Comic as string, name: t('image_comic_sub_tab_title') },
+            { id: ContentType.Image_Plot as string, name: t('image_plot_sub_tab_title') },
+          ]
         : [];
   // Leaving Customize, like closing from it, asks first while the composer holds a draft.
   const handleChangeFromTopTitle = (next: PostMomentContentPage) => {
-    if (page === PostMomentContentPage.ContentPage_Customize && next !== page && isExit.current) return setExitTip(next);
+    if (page === PostMomentContentPage.ContentPage_Customize && next !== page && isExit.current)
+      return setExitTip(next);
     setPage(next);
   };
-  const handleChangeFromBottomTitle = (id: string) => (page === PostMomentContentPage.ContentPage_Video ? setVideoKind(id) : setImageKind(id));
-  const close = () => (page === PostMomentContentPage.ContentPage_Customize && isExit.current ? setExitTip('close') : navigation.goBack());
+  const handleChangeFromBottomTitle = (id: string) =>
+    page === PostMomentContentPage.ContentPage_Video ? setVideoKind(id) : setImageKind(id);
+  const close = () =>
+    page === PostMomentContentPage.ContentPage_Customize && isExit.current ? setExitTip('close') : navigation.goBack();
   const confirmExit = () => {
     const target = exitTip;
     setExitTip(null);
@@ -122,7 +163,13 @@ export function useMultiMediaSelectUi({ navigation }: { navigation: Nav }) {
 }
 
 /** The albums of every kind, each kind keeping its loaded pages across tab switches. */
-export function useMultiMediaDriftData({ contentType, contentPage }: { contentType: string; contentPage: PostMomentContentPage }) {
+export function useMultiMediaDriftData({
+  contentType,
+  contentPage,
+}: {
+  contentType: string;
+  contentPage: PostMomentContentPage;
+}) {
   const kind = contentType;
   const managers: Record<string, DriftAlbumManager> = {
     [ContentType.Image_Comic]: useDriftImageManagerFromComic(),
@@ -176,7 +223,12 @@ export function MultiMediaSelectMomentScreen() {
     <View style={styles.screen}>
       <MultiMediaSelectScreenHeader onBack={ui.close} />
       <MultiMediaTopTabBar tabBarTags={ui.tabBarTags} contentPage={page} onChange={ui.handleChangeFromTopTitle} />
-      <MultiMediaSubTabBar contentPage={page} subTitleOptions={subTabs} subTitleValue={kind} onChange={ui.handleChangeFromBottomTitle} />
+      <MultiMediaSubTabBar
+        contentPage={page}
+        subTitleOptions={subTabs}
+        subTitleValue={kind}
+        onChange={ui.handleChangeFromBottomTitle}
+      />
       <MultiMediaSelectMomentBody
         contentPage={page}
         setIsExit={ui.setIsExit}
@@ -188,22 +240,52 @@ export function MultiMediaSelectMomentScreen() {
         refreshing={drift.refreshing}
         listLoading={drift.listLoading}
       />
-      <ExitTipFromPostMomentPopup visible={ui.isShowExitTip} setVisible={(v) => !v && ui.hideExitTip()} modalContent={t('exit_tip_from_post_moment')} handleComfrimCallBack={ui.confirmExit} />
+      <ExitTipFromPostMomentPopup
+        visible={ui.isShowExitTip}
+        setVisible={(v) => !v && ui.hideExitTip()}
+        modalContent={t('exit_tip_from_post_moment')}
+        handleComfrimCallBack={ui.confirmExit}
+      />
     </View>
   );
 }
 
 export const MultiMediaSelectScreenHeader = memo(function MultiMediaSelectScreenHeader({ onBack }: { onBack(): void }) {
   const { t } = useI18n();
-  return <HeaderWithBack title={t('moment_label')} onBack={onBack} backLabel={t('moment_close')} icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryWhite} />} />;
+  return (
+    <HeaderWithBack
+      title={t('moment_label')}
+      onBack={onBack}
+      backLabel={t('moment_close')}
+      icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryWhite} />}
+    />
+  );
 });
 
-export const MultiMediaTopTabBar = memo(function MultiMediaTopTabBar({ tabBarTags, contentPage, onChange }: { tabBarTags: Array<{ id: PostMomentContentPage; name: string }>; contentPage: PostMomentContentPage; onChange(page: PostMomentContentPage): void }) {
+export const MultiMediaTopTabBar = memo(function MultiMediaTopTabBar({
+  tabBarTags,
+  contentPage,
+  onChange,
+}: {
+  tabBarTags: Array<{ id: PostMomentContentPage; name: string }>;
+  contentPage: PostMomentContentPage;
+  onChange(page: PostMomentContentPage): void;
+}) {
   return <TabStrip options={tabBarTags} value={contentPage} onChange={onChange} />;
 });
 
 /** The sub-tabs of Video and Image; Customize has none. */
-export const MultiMediaSubTabBar = memo(function MultiMediaSubTabBar({ contentPage, subTitleOptions, subTitleValue, onChange }: { contentPage: PostMomentContentPage; subTitleOptions: Array<{ id: string; name: string }>; subTitleValue: string; onChange(kind: string): void }) {
+export const MultiMediaSubTabBar = memo(function MultiMediaSubTabBar({
+  contentPage,
+  subTitleOptions,
+  subTitleValue,
+  onChange,
+}: {
+  contentPage: PostMomentContentPage;
+  subTitleOptions: Array<{ id: string; name: string }>;
+  subTitleValue: string;
+  onChange(kind: string): void;
+}) {
   if (contentPage === PostMomentContentPage.ContentPage_Customize || !subTitleOptions.length) return null;
   return <TabStrip options={subTitleOptions} value={subTitleValue} onChange={onChange} pill />;
 });
@@ -221,7 +303,17 @@ interface BodyProps {
 }
 
 /** The composer on Customize, the albums of the chosen kind otherwise. */
-export const MultiMediaSelectMomentBody = memo(function MultiMediaSelectMomentBody({ contentPage, setIsExit, listData, contentType, onEndReached, hasNext, handleRefresh, refreshing, listLoading }: BodyProps) {
+export const MultiMediaSelectMomentBody = memo(function MultiMediaSelectMomentBody({
+  contentPage,
+  setIsExit,
+  listData,
+  contentType,
+  onEndReached,
+  hasNext,
+  handleRefresh,
+  refreshing,
+  listLoading,
+}: BodyProps) {
   if (contentPage === PostMomentContentPage.ContentPage_Customize) {
     return (
       <View style={styles.fill}>
@@ -251,7 +343,9 @@ type GridParams = DriftAlbumRouteParams;
 const useStoryRecord = (sceneId: string) =>
   useQuery({
     queryKey: ['postMomentStory', sceneId],
-    queryFn: async () => ((await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } })) ?? {}) as SceneConfig,
+    queryFn: async () =>
+      ((await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } })) ??
+        {}) as SceneConfig,
     enabled: !!sceneId,
   });
 
@@ -268,12 +362,18 @@ const linkStory = (sceneId: string, title: string, story: SceneConfig | undefine
 const panelsOf = (item: Loose): Loose[] => item?.illustration?.imageAssemble?.subInfo ?? [];
 
 /** The entries a selection of one album hands to the compose screen. */
-export async function buildSelectionMedia(kind: string, selected: string[], items: Loose[]): Promise<MomentMediaItem[]> {
+export async function buildSelectionMedia(
+  kind: string,
+  selected: string[],
+  items: Loose[],
+): Promise<MomentMediaItem[]> {
   const mark = getWatermarkSuffix(getEnv());
   if (kind === ContentType.Video_bg) {
     Loading.show();
     try {
-      const reply = await HaldrinVideoServiceProxyApiFactory().getVideoDetail({ body: { data: { videoId: selected[0] } } });
+      const reply = await HaldrinVideoServiceProxyApiFactory().getVideoDetail({
+        body: { data: { videoId: selected[0] } },
+      });
       return [buildMediaItemFromPostMoment((reply as Loose | undefined)?.detail?.videoUrl ?? '', true)];
     } catch {
       return [];
@@ -281,7 +381,8 @@ export async function buildSelectionMedia(kind: string, selected: string[], item
       Loading.hidden();
     }
   }
-  if (kind === ContentType.Video_Plot) return [buildMediaItemFromPostMoment(items.find((i) => i.videoId === selected[0])?.videoUrl ?? '', true)];
+  if (kind === ContentType.Video_Plot)
+    return [buildMediaItemFromPostMoment(items.find((i) => i.videoId === selected[0])?.videoUrl ?? '', true)];
   const out: MomentMediaItem[] = [];
   for (const id of selected) {
     if (kind === ContentType.Image_Comic) {
@@ -304,10 +405,18 @@ export function SelectMultiMediaPostMomentScreen() {
   const { params = {} } = useRoute<{ key: string; name: string; params?: GridParams }>();
   const kind = params.type ?? ContentType.Image_Comic;
   const sceneId = params.sceneId ?? '';
-  const { datas, listLoading, loadMore } = useDriftMultiDetail({ sceneId, type: kind, filterType: params.filterType, coverUrl: params.coverUrl });
+  const { datas, listLoading, loadMore } = useDriftMultiDetail({
+    sceneId,
+    type: kind,
+    filterType: params.filterType,
+    coverUrl: params.coverUrl,
+  });
   const story = useStoryRecord(sceneId).data;
   const [selected, setSelected] = useState<string[]>([]);
-  const rows = useMemo(() => (kind === ContentType.Image_Plot ? flattenPlotIllustrationListForGrid(datas as never) : datas), [datas, kind]);
+  const rows = useMemo(
+    () => (kind === ContentType.Image_Plot ? flattenPlotIllustrationListForGrid(datas as never) : datas),
+    [datas, kind],
+  );
 
   const toggle = (item: Loose) => {
     const id = getMutilMediaId(item, kind);
@@ -325,7 +434,8 @@ export function SelectMultiMediaPostMomentScreen() {
   };
   const confirm = async () => {
     if (!selected.length) return;
-    if (story?.visibility !== HaldrinServiceSceneVisibility.Public) return void Toast.showError(t('please_choose_public_murvor'));
+    if (story?.visibility !== HaldrinServiceSceneVisibility.Public)
+      return void Toast.showError(t('please_choose_public_murvor'));
     const localMedia = await buildSelectionMedia(kind, selected, datas ?? []);
     linkStory(sceneId, params.title ?? '', story);
     navigation.navigate('CreateMomentScreen', { localMedia });
@@ -333,7 +443,17 @@ export function SelectMultiMediaPostMomentScreen() {
   const open = (item: Loose, index: number) => {
     const row = isPlotIllustrationGridRow(kind, item) ? item : undefined;
     navigation.navigate('PostMomentMultiMediaDetailScreen', {
-      ...buildPostMomentMultiDetailProps({ type: kind, item: row ? row.illustration : item, index, sceneId, title: params.title, coverUrl: params.coverUrl, currentList: datas, sceneDetail: story, subInfoSubIndex: row?.subIndex }),
+      ...buildPostMomentMultiDetailProps({
+        type: kind,
+        item: row ? row.illustration : item,
+        index,
+        sceneId,
+        title: params.title,
+        coverUrl: params.coverUrl,
+        currentList: datas,
+        sceneDetail: story,
+        subInfoSubIndex: row?.subIndex,
+      }),
       charRoleId: story?.charRoleId ?? '',
     });
   };
@@ -350,7 +470,15 @@ export function SelectMultiMediaPostMomentScreen() {
           contentContainerStyle={styles.grid}
           onEndReached={loadMore}
           renderItem={({ item, index }) => (
-            <SelectMutilMomentItem item={item} index={index} type={kind} width={tileWidth} selectedVideoItems={selected} onPress={open} onSelectedPress={toggle} />
+            <SelectMutilMomentItem
+              item={item}
+              index={index}
+              type={kind}
+              width={tileWidth}
+              selectedVideoItems={selected}
+              onPress={open}
+              onSelectedPress={toggle}
+            />
           )}
         />
         {listLoading ? (
@@ -378,16 +506,32 @@ interface TileProps {
   onSelectedPress(item: Loose, index: number): void;
 }
 
-export function SelectMutilMomentItem({ item, index, type, width, selectedVideoItems, onPress, onSelectedPress }: TileProps) {
+export function SelectMutilMomentItem({
+  item,
+  index,
+  type,
+  width,
+  selectedVideoItems,
+  onPress,
+  onSelectedPress,
+}: TileProps) {
   const { t } = useI18n();
   const row = isPlotIllustrationGridRow(type, item) ? item : undefined;
-  const { coverUrl: cover } = row ? getDriftMultiDetailMediaUrl(type, row.illustration as Loose, false, FilterTypeFromVideo.created, row.subIndex) : getDriftMultiDetailMediaUrl(type, item);
+  const { coverUrl: cover } = row
+    ? getDriftMultiDetailMediaUrl(type, row.illustration as Loose, false, FilterTypeFromVideo.created, row.subIndex)
+    : getDriftMultiDetailMediaUrl(type, item);
   const id = getMutilMediaId(item, type);
   const on = selectedVideoItems.includes(id);
-  const bgName = type === ContentType.Video_bg ? item.videoName || t(getDynamicBackgroundTagKeys(item.action).titleKey) : '';
+  const bgName =
+    type === ContentType.Video_bg ? item.videoName || t(getDynamicBackgroundTagKeys(item.action).titleKey) : '';
   return (
     <View style={{ width, height: (width * 4) / 3, marginRight: px2dp(3), marginBottom: px2dp(2) }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('moment_asset_item', { n: index + 1 })} onPress={() => onPress(item, index)} style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('moment_asset_item', { n: index + 1 })}
+        onPress={() => onPress(item, index)}
+        style={styles.tile}
+      >
         {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         {isVideoKind(type) ? (
           <View style={styles.center} pointerEvents="none">
@@ -443,20 +587,37 @@ export function PostMomentMultiMediaDetailScreen() {
     let live = true;
     HaldrinVideoServiceProxyApiFactory()
       .getVideoDetail({ body: { data: { videoId: params.mediaId } } })
-      .then((reply) => live && setBgVideoUrl((reply as Loose | undefined)?.detail?.videoUrl ?? ''), () => undefined);
+      .then(
+        (reply) => live && setBgVideoUrl((reply as Loose | undefined)?.detail?.videoUrl ?? ''),
+        () => undefined,
+      );
     return () => {
       live = false;
     };
   }, [type, params.mediaId]);
   const isVideo = isVideoKind(type);
-  const shown = type === ContentType.Video_bg ? bgVideoUrl : params.mediaUrl ?? '';
+  const shown = type === ContentType.Video_bg ? bgVideoUrl : (params.mediaUrl ?? '');
   const width = Dimensions.get('window').width;
 
   const confirm = () => {
-    if (params.visibility !== HaldrinServiceSceneVisibility.Public) return void Toast.showError(t('please_choose_public_murvor'));
-    const address = type === ContentType.Video_bg ? bgVideoUrl : type === ContentType.Video_Plot ? params.mediaUrl ?? '' : type === ContentType.Image_Comic || type === ContentType.Image_Plot ? `${params.mediaUrl ?? ''}${getWatermarkSuffix(env)}` : '';
+    if (params.visibility !== HaldrinServiceSceneVisibility.Public)
+      return void Toast.showError(t('please_choose_public_murvor'));
+    const address =
+      type === ContentType.Video_bg
+        ? bgVideoUrl
+        : type === ContentType.Video_Plot
+          ? (params.mediaUrl ?? '')
+          : type === ContentType.Image_Comic || type === ContentType.Image_Plot
+            ? `${params.mediaUrl ?? ''}${getWatermarkSuffix(env)}`
+            : '';
     const entry = buildMediaItemFromPostMoment(address, isVideo);
-    useCreateMomentStore.getState().setSelectedAgentInfo({ sceneId: params.sceneId ?? '', charId: params.charRoleId ?? '', sceneName: params.title ?? '', backgroundGraph: [{ url: params.backgroundGraph ?? '' }], visibility: params.visibility });
+    useCreateMomentStore.getState().setSelectedAgentInfo({
+      sceneId: params.sceneId ?? '',
+      charId: params.charRoleId ?? '',
+      sceneName: params.title ?? '',
+      backgroundGraph: [{ url: params.backgroundGraph ?? '' }],
+      visibility: params.visibility,
+    });
     if (isVideo) {
       void video.current?.stop();
       setReplay(true);
@@ -531,12 +692,38 @@ const styles = StyleSheet.create({
   albums: { flex: 1, paddingHorizontal: px2dp(16) },
   grid: { paddingHorizontal: px2dp(6), paddingBottom: px2dp(10), paddingTop: px2dp(8) },
   tile: { flex: 1, borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.primarySheet },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(48), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(13, 13, 26, 0.45)' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: px2dp(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(13, 13, 26, 0.45)',
+  },
   bandText: { maxWidth: px2dp(88), color: 'rgba(255,255,255,0.9)', fontWeight: '700' },
   mark: { position: 'absolute', top: px2dp(12), right: px2dp(12), width: px2dp(16), height: px2dp(16) },
   markImage: { width: px2dp(16), height: px2dp(16) },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(13, 13, 26, 0.55)' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(13, 13, 26, 0.55)',
+  },
   footer: { height: px2dp(98), backgroundColor: Colors.background, alignItems: 'center', paddingTop: px2dp(16) },
   confirm: { width: px2dp(343), height: px2dp(48), borderRadius: px2dp(30) },
   confirmText: { color: '#FFC96F', fontWeight: '700' },

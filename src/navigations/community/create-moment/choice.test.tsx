@@ -83,7 +83,9 @@ describe('character choice', () => {
 describe('source moment of a composer link', () => {
   it('is taken only when the signed-in user wrote it', async () => {
     contextUserId.userId = 'me';
-    const moment = (author: string) => ({ moment: { momentId: 'm1', momentText: 'mine', userProfile: { userUuid: author } } });
+    const moment = (author: string) => ({
+      moment: { momentId: 'm1', momentText: 'mine', userProfile: { userUuid: author } },
+    });
     answerGateway({ [DETAIL]: () => moment('me') });
     expect((await fetchOwnMomentForDraft('m1')).momentText).toBe('mine');
     answerGateway({ [DETAIL]: () => moment('someone-else') });

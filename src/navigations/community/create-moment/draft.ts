@@ -19,7 +19,11 @@ export interface EditPublishBaseline {
   cutFrameUrl: string;
 }
 
-const { AttachmentTypePicture: PICTURE, AttachmentTypeVideo: VIDEO, AttachmentTypeUnknown: UNKNOWN } = HaldrinCommunityAttachmentType;
+const {
+  AttachmentTypePicture: PICTURE,
+  AttachmentTypeVideo: VIDEO,
+  AttachmentTypeUnknown: UNKNOWN,
+} = HaldrinCommunityAttachmentType;
 
 /** Trimmed as a whole and line by line, without empty lines. */
 export function normalizeMomentTextForPublish(text: string): string {
@@ -39,19 +43,39 @@ export function mapHaldrinCommunityMomentToDraft(moment: Moment): MomentDraft {
   if (attachmentType === PICTURE) {
     (moment.attachmentContent?.attachmentContentPicture?.pictureUrl ?? []).forEach((url, i) => {
       if (!url) return;
-      mediaItems.push({ id: `remote-pic-${i}-${tail24(url)}`, uri: url, downloadUrl: url, name: '', type: 'image', isVideo: false });
+      mediaItems.push({
+        id: `remote-pic-${i}-${tail24(url)}`,
+        uri: url,
+        downloadUrl: url,
+        name: '',
+        type: 'image',
+        isVideo: false,
+      });
     });
   } else if (attachmentType === VIDEO) {
     const video = moment.attachmentContent?.attachmentContentVideo;
     const videoUrl = video?.videoUrl ?? '';
     const cover = video?.cutFrameUrl ?? '';
     if (videoUrl) {
-      mediaItems.push({ id: `remote-video-${tail24(videoUrl)}`, uri: videoUrl, downloadUrl: videoUrl, name: '', type: 'video', isVideo: true, ...(cover ? { cutFrameUrl: cover } : {}) });
+      mediaItems.push({
+        id: `remote-video-${tail24(videoUrl)}`,
+        uri: videoUrl,
+        downloadUrl: videoUrl,
+        name: '',
+        type: 'video',
+        isVideo: true,
+        ...(cover ? { cutFrameUrl: cover } : {}),
+      });
     }
   }
   const info = moment.momentSceneInfo;
   const selectedAgentInfo: SelectedAgentInfo = info
-    ? { sceneId: info.sceneId, charId: info.aIRoleId, sceneName: info.aIRoleName, backgroundGraph: info.aIRoleImage ? [{ url: info.aIRoleImage }] : undefined }
+    ? {
+        sceneId: info.sceneId,
+        charId: info.aIRoleId,
+        sceneName: info.aIRoleName,
+        backgroundGraph: info.aIRoleImage ? [{ url: info.aIRoleImage }] : undefined,
+      }
     : {};
   return { momentText: moment.momentText ?? '', mediaItems, attachmentType, selectedAgentInfo };
 }
@@ -62,8 +86,8 @@ export function buildEditPublishBaselineFromDraft(draft: MomentDraft): EditPubli
     normalizedText: normalizeMomentTextForPublish(draft.momentText),
     attachmentType: draft.attachmentType,
     pictureUrls: draft.attachmentType === PICTURE ? draft.mediaItems.map((m) => m.downloadUrl ?? '') : [],
-    videoUrl: draft.attachmentType === VIDEO ? first?.downloadUrl ?? '' : '',
-    cutFrameUrl: draft.attachmentType === VIDEO ? first?.cutFrameUrl ?? '' : '',
+    videoUrl: draft.attachmentType === VIDEO ? (first?.downloadUrl ?? '') : '',
+    cutFrameUrl: draft.attachmentType === VIDEO ? (first?.cutFrameUrl ?? '') : '',
   };
 }
 
@@ -79,7 +103,8 @@ export function isPublishPayloadUnchangedFromBaseline(
     const urls = mediaItems.map((m) => m.downloadUrl ?? '');
     return urls.length === baseline.pictureUrls.length && urls.every((u, i) => u === baseline.pictureUrls[i]);
   }
-  if (baseline.attachmentType !== VIDEO) return mediaItems.length === 0 && baseline.pictureUrls.length === 0 && baseline.videoUrl === '';
+  if (baseline.attachmentType !== VIDEO)
+    return mediaItems.length === 0 && baseline.pictureUrls.length === 0 && baseline.videoUrl === '';
   const first = mediaItems[0];
   return (first?.downloadUrl ?? '') === baseline.videoUrl && (first?.cutFrameUrl ?? '') === baseline.cutFrameUrl;
 }
@@ -97,7 +122,10 @@ export function attachmentTypeOfList(items: MomentMediaItem[]): HaldrinCommunity
   return items.some((m) => m.isVideo) ? VIDEO : PICTURE;
 }
 
-export function buildAttachmentContent(type: HaldrinCommunityAttachmentType, items: MomentMediaItem[]): AttachmentContent {
+export function buildAttachmentContent(
+  type: HaldrinCommunityAttachmentType,
+  items: MomentMediaItem[],
+): AttachmentContent {
   if (type === VIDEO) {
     const first = items[0];
     const video: { videoUrl?: string; cutFrameUrl?: string } = {};
@@ -105,8 +133,12 @@ export function buildAttachmentContent(type: HaldrinCommunityAttachmentType, ite
     if (first?.cutFrameUrl) video.cutFrameUrl = first.cutFrameUrl;
     return { attachmentContentPicture: { pictureUrl: [] }, attachmentContentVideo: video };
   }
-  return { attachmentContentPicture: { pictureUrl: items.map((m) => m.downloadUrl) }, attachmentContentVideo: { videoUrl: '', cutFrameUrl: '' } };
+  return {
+    attachmentContentPicture: { pictureUrl: items.map((m) => m.downloadUrl) },
+    attachmentContentVideo: { videoUrl: '', cutFrameUrl: '' },
+  };
 }
 
 /** Every item has its uploaded address: nothing would go out empty. */
-export const everyItemUploaded = (items: MomentMediaItem[]): boolean => items.length > 0 && items.every((m) => !!m.downloadUrl);
+export const everyItemUploaded = (items: MomentMediaItem[]): boolean =>
+  items.length > 0 && items.every((m) => !!m.downloadUrl);

@@ -31,7 +31,13 @@ export interface CreateMomentFormArgs {
 
 const hasDraft = (text: string, media: MomentMediaItem[]) => text !== '' || media.length > 0;
 
-export function useCreateMomentForm({ setIsExit, initialUploadMedia = [], momentId, publishAttachmentType = '', editPublishBaseline }: CreateMomentFormArgs) {
+export function useCreateMomentForm({
+  setIsExit,
+  initialUploadMedia = [],
+  momentId,
+  publishAttachmentType = '',
+  editPublishBaseline,
+}: CreateMomentFormArgs) {
   const navigation = useNavigation<ComposerNavigation>();
   const [uploadFlies, setUploadFlies] = useState<MomentMediaItem[]>(() => initialUploadMedia);
   const [momentContent, setMomentContent] = useState('');
@@ -51,7 +57,10 @@ export function useCreateMomentForm({ setIsExit, initialUploadMedia = [], moment
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const goBack = useCallback(() => (navigation.canGoBack?.() === false ? navigation.navigate('Home') : navigation.goBack()), [navigation]);
+  const goBack = useCallback(
+    () => (navigation.canGoBack?.() === false ? navigation.navigate('Home') : navigation.goBack()),
+    [navigation],
+  );
   const tryCloseOrPromptExit = () => (hasDraft(momentContent, uploadFlies) ? setIsShowExitTip(true) : goBack());
   const handleHeaderWithBackClick = () => {
     trackQuietly('momentpublish_backbutton_click');
@@ -77,25 +86,36 @@ export function useCreateMomentForm({ setIsExit, initialUploadMedia = [], moment
   const handleResetInvalidTip = () => setInvalidTips({});
   const handleUgcFocus = () => {
     const scroll = scrollViewRef.current;
-    const field = ugcInputRef.current as unknown as { measureLayout?: (rel: unknown, ok: (x: number, y: number) => void, fail: () => void) => void } | null;
+    const field = ugcInputRef.current as unknown as {
+      measureLayout?: (rel: unknown, ok: (x: number, y: number) => void, fail: () => void) => void;
+    } | null;
     if (!scroll || !field?.measureLayout) return;
     requestAnimationFrame(() => {
       try {
-        field.measureLayout!(scroll as unknown, (_x, y) => scroll.scrollTo({ y: Math.max(0, y - px2dp(80)), animated: true }), () => undefined);
+        field.measureLayout!(
+          scroll as unknown,
+          (_x, y) => scroll.scrollTo({ y: Math.max(0, y - px2dp(80)), animated: true }),
+          () => undefined,
+        );
       } catch {
         // the field stays where it is
       }
     });
   };
   const dynamicStyle = useMemo(
-    () => ({ container: { paddingBottom: insets.bottom }, contentContainerStyle: { paddingBottom: isShowKeyboard ? keyboardHeight : 0 } }),
+    () => ({
+      container: { paddingBottom: insets.bottom },
+      contentContainerStyle: { paddingBottom: isShowKeyboard ? keyboardHeight : 0 },
+    }),
     [insets.bottom, isShowKeyboard, keyboardHeight],
   );
   // Every medium must have its uploaded address before anything can be published.
   const isBtnDisable =
     uploadFlies.length === 0 ||
     uploadFlies.some((m) => !m.downloadUrl) ||
-    (!!momentId && !!editPublishBaseline && isPublishPayloadUnchangedFromBaseline(editPublishBaseline, momentContent, publishAttachmentType, uploadFlies));
+    (!!momentId &&
+      !!editPublishBaseline &&
+      isPublishPayloadUnchangedFromBaseline(editPublishBaseline, momentContent, publishAttachmentType, uploadFlies));
 
   return {
     navigation,
@@ -125,7 +145,9 @@ export const createMomentFromDetailKey = (momentId: string) => ['createMomentFro
 
 const failWith = (message: string) => Object.assign(new Error(message), { msg: message });
 
-export function extractMomentFromDetailResponse(payload: { moment?: Moment; data?: { moment?: Moment } } | undefined): Moment | undefined {
+export function extractMomentFromDetailResponse(
+  payload: { moment?: Moment; data?: { moment?: Moment } } | undefined,
+): Moment | undefined {
   return payload?.data?.moment ?? payload?.moment;
 }
 
@@ -134,8 +156,12 @@ export function extractMomentFromDetailResponse(payload: { moment?: Moment; data
  * and media would otherwise go out as the user's own.
  */
 export async function fetchOwnMomentForDraft(momentId: string): Promise<Moment> {
-  const reply = (await HaldrinCommunityProxyServiceApiFactory().getMomentDetailProxy({ body: { data: { momentId } } })) as Record<string, unknown> | undefined;
-  const payload = ((reply?.data as object | undefined) ?? reply) as { code?: number; msg?: string; moment?: Moment; data?: { moment?: Moment } } | undefined;
+  const reply = (await HaldrinCommunityProxyServiceApiFactory().getMomentDetailProxy({
+    body: { data: { momentId } },
+  })) as Record<string, unknown> | undefined;
+  const payload = ((reply?.data as object | undefined) ?? reply) as
+    | { code?: number; msg?: string; moment?: Moment; data?: { moment?: Moment } }
+    | undefined;
   if (payload?.code !== undefined && payload.code !== 0) throw failWith(payload.msg || 'moment_detail_failed');
   const moment = extractMomentFromDetailResponse(payload);
   if (!moment?.momentId) throw failWith('moment_not_found');

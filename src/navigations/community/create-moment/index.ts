@@ -11,11 +11,30 @@ export {
   type MomentDraft,
   type EditPublishBaseline,
 } from './draft';
-export { useCreateMomentForm, useCreateMomentFromDetail, useCreateMomentMediaPreview, useCreateMomentLifecycle, extractMomentFromDetailResponse } from './hooks';
+export {
+  useCreateMomentForm,
+  useCreateMomentFromDetail,
+  useCreateMomentMediaPreview,
+  useCreateMomentLifecycle,
+  extractMomentFromDetailResponse,
+} from './hooks';
 export { useCreateMomentPublish, publishMoment } from './useCreateMomentPublish';
 export { createMoment, getMyScenes, getMurvorInfo, LoadingFromPostMoment } from './api';
-export { MomentUpload, AddButtonPostMomentItem, MediaItemMomentUploadView, MAX_IMAGE_NUM_FROM_POST_MOMENT, formatDuration } from './MomentUpload';
+export {
+  MomentUpload,
+  AddButtonPostMomentItem,
+  MediaItemMomentUploadView,
+  MAX_IMAGE_NUM_FROM_POST_MOMENT,
+  formatDuration,
+} from './MomentUpload';
 export { SelectAgents, ChooseMurvorScreen } from './SelectAgents';
 export { CreateMomentView, ExitTipFromPostMomentPopup, type CreateMomentViewProps } from './CreateMomentView';
 export { CreateMomentScreen, type CreateMomentParams } from './CreateMomentScreen';
-export { MultiMediaSelectMomentScreen, SelectMultiMediaPostMomentScreen, PostMomentMultiMediaDetailScreen, SelectMutilMomentItem, PostMomentContentPage, buildSelectionMedia } from './assetPicker';
+export {
+  MultiMediaSelectMomentScreen,
+  SelectMultiMediaPostMomentScreen,
+  PostMomentMultiMediaDetailScreen,
+  SelectMutilMomentItem,
+  PostMomentContentPage,
+  buildSelectionMedia,
+} from './assetPicker';

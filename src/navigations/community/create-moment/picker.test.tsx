@@ -6,13 +6,38 @@ import { recordToasts, shownToasts } from '../../../test/toasts';
 
 const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn() }));
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav, useRoute: () => ({ key: 'k', name: 'SelectMultiMediaPostMomentScreen', params: route.params }) }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useNavigation: () => nav,
+  useRoute: () => ({ key: 'k', name: 'SelectMultiMediaPostMomentScreen', params: route.params }),
+}));
 const album = vi.hoisted(() => ({ datas: [] as Array<Record<string, unknown>> }));
 vi.mock('../../driftlore', async (original) => {
   const real = await original<typeof import('../../driftlore')>();
-  const manager = () => ({ data: [], refresh: async () => undefined, loadMore: async () => undefined, isLoadingRef: { current: false }, hasNextRef: { current: false }, refreshing: false, setRefreshing: () => undefined });
-  const useDriftMultiDetail = () => ({ datas: album.datas, listLoading: false, loadMore: () => undefined, refresh: async () => undefined });
-  return { ...real, useDriftMultiDetail, useDriftImageManagerFromComic: manager, useDriftImageManagerFromPlot: manager, useDriftVideoManagerFromPlot: manager, useDriftVideoManagerFromBg: manager, DriftloreMultiMediaListView: () => null };
+  const manager = () => ({
+    data: [],
+    refresh: async () => undefined,
+    loadMore: async () => undefined,
+    isLoadingRef: { current: false },
+    hasNextRef: { current: false },
+    refreshing: false,
+    setRefreshing: () => undefined,
+  });
+  const useDriftMultiDetail = () => ({
+    datas: album.datas,
+    listLoading: false,
+    loadMore: () => undefined,
+    refresh: async () => undefined,
+  });
+  return {
+    ...real,
+    useDriftMultiDetail,
+    useDriftImageManagerFromComic: manager,
+    useDriftImageManagerFromPlot: manager,
+    useDriftVideoManagerFromPlot: manager,
+    useDriftVideoManagerFromBg: manager,
+    DriftloreMultiMediaListView: () => null,
+  };
 });
 // The embedded composer: a button stands for typing into it.
 vi.mock('./CreateMomentView', async (original) => ({
@@ -62,7 +87,10 @@ describe('album grid selection', () => {
   it('pictures stop at the maximum with its toast; a tap on a chosen one frees a place', () => {
     recordToasts();
     const max = MAX_IMAGE_NUM_FROM_POST_MOMENT;
-    openGrid('image_comic', Array.from({ length: max + 1 }, (_, i) => ({ comicsId: `c${i}`, comicsImgUrl: `https://m/${i}.png` })));
+    openGrid(
+      'image_comic',
+      Array.from({ length: max + 1 }, (_, i) => ({ comicsId: `c${i}`, comicsImgUrl: `https://m/${i}.png` })),
+    );
     for (let n = 1; n <= max + 1; n++) fireEvent.click(mark(n));
     expect(checked()).toBe(max);
     expect(mark(max + 1).getAttribute('aria-checked')).toBe('false');

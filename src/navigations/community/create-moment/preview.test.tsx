@@ -12,7 +12,15 @@ describe('picture preview', () => {
   const open = () => {
     const onCancel = vi.fn();
     const onTap = vi.fn();
-    render(<CreateMomentPreviewImageModal displayImage="https://files.example/p.png" onCancel={onCancel} onImageViewerClick={onTap} onLoadEndFromImage={() => undefined} animatedStyle={{}} />);
+    render(
+      <CreateMomentPreviewImageModal
+        displayImage="https://files.example/p.png"
+        onCancel={onCancel}
+        onImageViewerClick={onTap}
+        onLoadEndFromImage={() => undefined}
+        animatedStyle={{}}
+      />,
+    );
     const r = gesturesDouble.findZoom('moment-picture-preview')!;
     r.setSize(390, 844);
     const play = (frames: Frames) => act(() => gesturesDouble.touch(r, frames));
@@ -34,7 +42,16 @@ describe('picture preview', () => {
 
   it('zoomed by a pinch or a double tap, a downward drag moves the picture instead of closing it', () => {
     const { onCancel, onTap, r, play } = open();
-    play([[[150, 400], [240, 400]], [[100, 400], [290, 400]]]);
+    play([
+      [
+        [150, 400],
+        [240, 400],
+      ],
+      [
+        [100, 400],
+        [290, 400],
+      ],
+    ]);
     expect(r.transform.scale).toBeGreaterThan(2);
     play([[[200, 300]], [[200, 300 + PREVIEW_DISMISS_DISTANCE + 40]]]);
     expect(onCancel).not.toHaveBeenCalled();

@@ -12,7 +12,13 @@ const api = vi.hoisted(() => ({ createMoment: vi.fn(), check: vi.fn() }));
 vi.mock('./api', async (orig) => ({ ...(await orig<typeof import('./api')>()), createMoment: api.createMoment }));
 vi.mock('../../ugc', () => ({ fetchSensitiveWord: api.check }));
 
-const pic = (downloadUrl: string): MomentMediaItem => ({ id: downloadUrl || 'x', uri: 'file:///p.jpg', downloadUrl, isVideo: false, type: 'image/jpeg' });
+const pic = (downloadUrl: string): MomentMediaItem => ({
+  id: downloadUrl || 'x',
+  uri: 'file:///p.jpg',
+  downloadUrl,
+  isVideo: false,
+  type: 'image/jpeg',
+});
 
 function inputs(over: Partial<PublishInputs> = {}) {
   const s = useCreateMomentStore.getState();
@@ -41,7 +47,12 @@ beforeEach(() => {
   recordToasts();
   api.createMoment.mockReset();
   api.check.mockReset().mockResolvedValue(undefined);
-  useCreateMomentStore.setState({ invalidImages: [], invalidVideos: '', hasSend: false, uploadSuccessMomentId: undefined });
+  useCreateMomentStore.setState({
+    invalidImages: [],
+    invalidVideos: '',
+    hasSend: false,
+    uploadSuccessMomentId: undefined,
+  });
   APP_ID.value = '10001';
 });
 
@@ -53,7 +64,10 @@ describe('publishing a moment', () => {
     expect(api.createMoment).toHaveBeenCalledWith({
       momentText: 'hello',
       attachmentType: 'AttachmentTypePicture',
-      attachmentContent: { attachmentContentPicture: { pictureUrl: ['https://cdn/a.jpg', 'https://cdn/b.jpg'] }, attachmentContentVideo: { videoUrl: '', cutFrameUrl: '' } },
+      attachmentContent: {
+        attachmentContentPicture: { pictureUrl: ['https://cdn/a.jpg', 'https://cdn/b.jpg'] },
+        attachmentContentVideo: { videoUrl: '', cutFrameUrl: '' },
+      },
     });
     expect(useCreateMomentStore.getState()).toMatchObject({ uploadSuccessMomentId: 'm-1', hasSend: true });
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Community' });
@@ -63,7 +77,11 @@ describe('publishing a moment', () => {
   });
 
   it.each([
-    ['a private character', { selectedAgentInfo: { sceneId: 's', visibility: HaldrinServiceSceneVisibility.Private } }, 'moment-share-disallowed'],
+    [
+      'a private character',
+      { selectedAgentInfo: { sceneId: 's', visibility: HaldrinServiceSceneVisibility.Private } },
+      'moment-share-disallowed',
+    ],
     ['no uploaded medium', { uploadFlies: [pic('')] }, 'choose_media'],
     ['one medium still without its address', { uploadFlies: [pic('https://cdn/a.jpg'), pic('')] }, 'choose_media'],
   ])('%s: one toast and nothing sent', async (_name, over, key) => {
@@ -83,8 +101,22 @@ describe('publishing a moment', () => {
   });
 
   it.each([
-    [429503, { unPassAttachmentContent: { attachmentContentPicture: { pictureUrl: ['https://cdn/a.jpg', 'https://cdn/b.jpg'] } } }, 'error_code_543008', { invalidImages: ['https://cdn/a.jpg', 'https://cdn/b.jpg'], invalidVideos: '' }],
-    [429504, { unPassAttachmentContent: { attachmentContentVideo: { videoUrl: 'v1' } } }, 'error_code_543008', { invalidImages: [], invalidVideos: 'v1' }],
+    [
+      429503,
+      {
+        unPassAttachmentContent: {
+          attachmentContentPicture: { pictureUrl: ['https://cdn/a.jpg', 'https://cdn/b.jpg'] },
+        },
+      },
+      'error_code_543008',
+      { invalidImages: ['https://cdn/a.jpg', 'https://cdn/b.jpg'], invalidVideos: '' },
+    ],
+    [
+      429504,
+      { unPassAttachmentContent: { attachmentContentVideo: { videoUrl: 'v1' } } },
+      'error_code_543008',
+      { invalidImages: [], invalidVideos: 'v1' },
+    ],
     [429503, undefined, 'error_code_543008', { invalidImages: [], invalidVideos: '' }],
     [429555, undefined, 'post_moment_account_restricted', { invalidImages: [], invalidVideos: '' }],
   ])('refusal %s marks what was refused and keeps the composer open', async (code, data, key, marked) => {

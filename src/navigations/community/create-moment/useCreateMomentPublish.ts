@@ -32,7 +32,8 @@ export interface PublishInputs {
 
 class TextRefused extends Error {}
 
-const defined = <T extends object>(o: T): T => Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined && v !== '')) as T;
+const defined = <T extends object>(o: T): T =>
+  Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined && v !== '')) as T;
 
 /** Runs one publication of the draft; never rejects. */
 export async function publishMoment(p: PublishInputs): Promise<void> {
@@ -44,14 +45,19 @@ export async function publishMoment(p: PublishInputs): Promise<void> {
   const momentText = normalizeMomentTextForPublish(p.momentContent);
   const attachmentType = resolveAttachmentTypeByMedia(p.uploadFlies);
   // Nothing goes out with a medium that has no uploaded address yet.
-  if (attachmentType === HaldrinCommunityAttachmentType.AttachmentTypeUnknown || p.uploadFlies.some((m) => !m.downloadUrl)) {
+  if (
+    attachmentType === HaldrinCommunityAttachmentType.AttachmentTypeUnknown ||
+    p.uploadFlies.some((m) => !m.downloadUrl)
+  ) {
     Toast.showError(t('choose_media'));
     return;
   }
   const attachmentContent = buildAttachmentContent(attachmentType, p.uploadFlies);
   const sceneId = agent.sceneId || undefined;
   const aiRoleId = sceneId ? agent.charId || undefined : undefined;
-  const ext1 = JSON.stringify(defined({ momentText, attachmentType, attachmentContent, SceneId: sceneId, AIRoleId: aiRoleId }));
+  const ext1 = JSON.stringify(
+    defined({ momentText, attachmentType, attachmentContent, SceneId: sceneId, AIRoleId: aiRoleId }),
+  );
   trackQuietly('momentpublish_publishbutton_click', { ext1 });
   LoadingFromPostMoment.show(t('post_moment_loading_tip'));
   try {
@@ -60,20 +66,28 @@ export async function publishMoment(p: PublishInputs): Promise<void> {
     p.setInvalidTips({ ...p.invalidTips, content: keywords.length ? keywords.join(', ') : '' });
     if (keywords.length) throw new TextRefused();
     trackQuietly('customvideowindow_generatebutton_click');
-    const reply = await createMoment(defined({ momentText, attachmentType, attachmentContent, sceneId, aiRoleId }) as Parameters<typeof createMoment>[0]);
+    const reply = await createMoment(
+      defined({ momentText, attachmentType, attachmentContent, sceneId, aiRoleId }) as Parameters<
+        typeof createMoment
+      >[0],
+    );
     const momentId = reply?.momentId;
     p.setUploadSuccessMomentId(momentId);
     p.setHasSend(true);
     Toast.showSuccess(t('post_moment_async_submitted'));
     trackQuietly('publish_clip_success', {
       publicData: { plot_id: sceneId ?? '' },
-      ext1: JSON.stringify({ content_type: attachmentType === HaldrinCommunityAttachmentType.AttachmentTypeVideo ? '普通视频' : '图集', clip_id: momentId }),
+      ext1: JSON.stringify({
+        content_type: attachmentType === HaldrinCommunityAttachmentType.AttachmentTypeVideo ? '普通视频' : '图集',
+        clip_id: momentId,
+      }),
     });
     if (APP_ID.value === APP_IDS.CHINESE) p.navigation.goBack();
     else p.navigation.navigate('Home', { screen: TabNames.Community });
   } catch (e) {
     const code = e instanceof TextRefused ? undefined : (e as { code?: unknown })?.code;
-    const refused = ((e as { data?: UnPassAttachmentData })?.data?.unPassAttachmentContent ?? {}) as UnPassAttachmentData['unPassAttachmentContent'];
+    const refused = ((e as { data?: UnPassAttachmentData })?.data?.unPassAttachmentContent ??
+      {}) as UnPassAttachmentData['unPassAttachmentContent'];
     if (code === ACCOUNT_RESTRICTED) {
       Toast.showError(t('post_moment_account_restricted'));
     } else {

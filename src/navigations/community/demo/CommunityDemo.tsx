@@ -20,7 +20,12 @@ export function CommunityDemo() {
         <Text accessibilityRole="header" style={styles.title}>
           {t('community_demo_title')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('community_demo_playlists')} onPress={() => navigation.navigate('MomentCollectionList')} style={styles.more}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('community_demo_playlists')}
+          onPress={() => navigation.navigate('MomentCollectionList')}
+          style={styles.more}
+        >
           <Text style={styles.link}>{t('community_demo_playlists')}</Text>
         </Pressable>
       </View>
@@ -31,7 +36,12 @@ export function CommunityDemo() {
         ListEmptyComponent={list.isSuccess ? <Text style={styles.text}>{t('community_empty')}</Text> : null}
         ListFooterComponent={
           list.hasNextPage ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('community_more_moments')} onPress={() => void list.fetchNextPage()} style={styles.more}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('community_more_moments')}
+              onPress={() => void list.fetchNextPage()}
+              style={styles.more}
+            >
               <Text style={styles.link}>{t('community_more_moments')}</Text>
             </Pressable>
           ) : null

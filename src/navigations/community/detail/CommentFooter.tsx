@@ -22,7 +22,15 @@ export interface CommentFooterProps {
   onSend?: () => void;
 }
 
-export const CommentFooter = memo(function CommentFooter({ value, onPressInput, likeCount, isLiked = false, onPressLike, customStyles, customFooterStyles }: CommentFooterProps) {
+export const CommentFooter = memo(function CommentFooter({
+  value,
+  onPressInput,
+  likeCount,
+  isLiked = false,
+  onPressLike,
+  customStyles,
+  customFooterStyles,
+}: CommentFooterProps) {
   const { t } = useI18n();
   const total = useCommentInput((s) => s.totalComments);
   return (
@@ -45,7 +53,12 @@ export const CommentFooter = memo(function CommentFooter({ value, onPressInput, 
           <IconCommentIcon size={px2dp(24)} color={Colors.secondaryWhite} />
           <Text style={commentFooterStyles.countText}>{total}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${isLiked ? t('community_unlike') : t('community_like')} ${formatNumber(likeCount ?? 0)}`} onPress={onPressLike} style={commentFooterStyles.like}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${isLiked ? t('community_unlike') : t('community_like')} ${formatNumber(likeCount ?? 0)}`}
+          onPress={onPressLike}
+          style={commentFooterStyles.like}
+        >
           <LikeHeart liked={isLiked} size={px2dp(24)} likedColor={Colors.warning} color={Colors.secondaryWhite} />
           <Text style={commentFooterStyles.countText}>{formatNumber(likeCount ?? 0)}</Text>
         </Pressable>
@@ -55,9 +68,26 @@ export const CommentFooter = memo(function CommentFooter({ value, onPressInput, 
 });
 
 export const commentFooterStyles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 100, backgroundColor: Colors.background, paddingHorizontal: px2dp(16), paddingVertical: px2dp(8) },
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    backgroundColor: Colors.background,
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(8),
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { width: px2dp(180), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.1)', marginRight: px2dp(12), justifyContent: 'center', paddingHorizontal: px2dp(16) },
+  input: {
+    width: px2dp(180),
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    marginRight: px2dp(12),
+    justifyContent: 'center',
+    paddingHorizontal: px2dp(16),
+  },
   inputText: { fontSize: px2dp(14), color: Colors.tertiaryWhite },
   count: { width: px2dp(80), marginLeft: px2dp(8), flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   countText: { fontSize: px2dp(16), color: Colors.tertiaryWhite },

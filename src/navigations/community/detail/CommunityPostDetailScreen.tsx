@@ -25,16 +25,18 @@ import { checkCommentIsDeleted } from './threadStart';
 import { trackQuietly as track, useSheetHandover } from '../sharedBits';
 import '../commentLocales';
 
-
 interface Params {
   momentId?: string;
   jumpFromCommentId?: string;
 }
 
-
 export function CommunityPostDetailScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; canGoBack(): boolean; navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<{
+    goBack(): void;
+    canGoBack(): boolean;
+    navigate(name: string, params?: object): void;
+  }>();
   const { momentId = '', jumpFromCommentId = '' } = (useRoute().params ?? {}) as Params;
   const insets = useSafeInsets();
   const { state } = useReducerContext();
@@ -62,10 +64,22 @@ export function CommunityPostDetailScreen() {
 
   const onPressLike = async () => {
     const name = moment?.momentText ?? '';
-    if (liked) track('momentpage_dislike_click', { publicData: { moment_id: momentId }, ext1: JSON.stringify({ moment_name: name, category: momentListType }) });
-    else track('momentpage_like_click', { publicData: { moment_id: momentId }, ext_data: JSON.stringify({ moment_name: name }), ext1: JSON.stringify({ category: momentListType }) });
+    if (liked)
+      track('momentpage_dislike_click', {
+        publicData: { moment_id: momentId },
+        ext1: JSON.stringify({ moment_name: name, category: momentListType }),
+      });
+    else
+      track('momentpage_like_click', {
+        publicData: { moment_id: momentId },
+        ext_data: JSON.stringify({ moment_name: name }),
+        ext1: JSON.stringify({ category: momentListType }),
+      });
     const ok = await checkLogin(async () => {
-      await like.mutateAsync({ momentId, status: liked ? HaldrinCommunityThumbUpStatus.ThumbUpFalse : HaldrinCommunityThumbUpStatus.ThumbUpTrue });
+      await like.mutateAsync({
+        momentId,
+        status: liked ? HaldrinCommunityThumbUpStatus.ThumbUpFalse : HaldrinCommunityThumbUpStatus.ThumbUpTrue,
+      });
       return true;
     }).catch(() => false);
     if (ok) void refetch().catch(() => undefined);
@@ -81,7 +95,12 @@ export function CommunityPostDetailScreen() {
     ({ item }: { item: CommunityComment }) => (
       <CommentItem
         commentItemData={item}
-        onLoadMoreSubComments={(id, offset) => void useCommentInput.getState().getSubComments(id, offset, jumpFromCommentId).catch(() => undefined)}
+        onLoadMoreSubComments={(id, offset) =>
+          void useCommentInput
+            .getState()
+            .getSubComments(id, offset, jumpFromCommentId)
+            .catch(() => undefined)
+        }
         onReply={startReply}
         onImagePress={setPreview}
         onLongPress={(target) => {
@@ -117,7 +136,9 @@ export function CommunityPostDetailScreen() {
           },
           { text: t('report_comment'), variant: 'sheet' as const, onClick: () => handOver('report') },
         ]),
-    ...(own ? [{ text: t('delete'), variant: 'sheet' as const, color: Colors.warning, onClick: () => handOver('delete') }] : []),
+    ...(own
+      ? [{ text: t('delete'), variant: 'sheet' as const, color: Colors.warning, onClick: () => handOver('delete') }]
+      : []),
     { text: t('cancel'), variant: 'placeholder' as const, onClick: () => setSheet('none') },
   ];
 
@@ -138,19 +159,72 @@ export function CommunityPostDetailScreen() {
         data={comments}
         keyExtractor={(_c, i) => String(i)}
         renderItem={renderItem}
-        ListHeaderComponent={moment ? <CommunityPost moment={moment} type="detail" onThumbUp={() => void refetch().catch(() => undefined)} style={styles.card} /> : null}
-        ListEmptyComponent={!isLoading ? <StateBlock type="empty" title={t('no_comment')} subTitle={t('get_first_comment')} blockStyle={styles.empty} /> : null}
+        ListHeaderComponent={
+          moment ? (
+            <CommunityPost
+              moment={moment}
+              type="detail"
+              onThumbUp={() => void refetch().catch(() => undefined)}
+              style={styles.card}
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          !isLoading ? (
+            <StateBlock
+              type="empty"
+              title={t('no_comment')}
+              subTitle={t('get_first_comment')}
+              blockStyle={styles.empty}
+            />
+          ) : null
+        }
         onEndReachedThreshold={0.2}
-        onEndReached={() => void useCommentInput.getState().loadMoreComments().catch(() => undefined)}
+        onEndReached={() =>
+          void useCommentInput
+            .getState()
+            .loadMoreComments()
+            .catch(() => undefined)
+        }
         contentContainerStyle={styles.list}
       />
-      <CommentFooter isLiked={liked} likeCount={moment?.thumbUpCount ?? 0} onPressLike={() => void onPressLike()} customStyles={{ paddingBottom: insets.bottom + px2dp(8) }} />
+      <CommentFooter
+        isLiked={liked}
+        likeCount={moment?.thumbUpCount ?? 0}
+        onPressLike={() => void onPressLike()}
+        customStyles={{ paddingBottom: insets.bottom + px2dp(8) }}
+      />
       <CommentInputModal momentData={{ moment: { momentId, momentText: moment?.momentText } }} />
-      <Popup isShowDrawerMenu={sheet === 'actions'} setIsShowDrawerMenu={(v) => !v && setSheet('none')} variant="funcType" buttonList={actions} height={own ? 180 : 240} needMaskClose funcTypeText={t('community_comment_actions')} />
-      <Popup isShowDrawerMenu={sheet === 'report'} setIsShowDrawerMenu={(v) => !v && setSheet('none')} variant="children" height={640} needMaskClose>
-        {sheet === 'report' ? <CommentReportList reportType="comment" entityId={momentId} commentId={picked?.commentId} onClose={() => setSheet('none')} /> : null}
+      <Popup
+        isShowDrawerMenu={sheet === 'actions'}
+        setIsShowDrawerMenu={(v) => !v && setSheet('none')}
+        variant="funcType"
+        buttonList={actions}
+        height={own ? 180 : 240}
+        needMaskClose
+        funcTypeText={t('community_comment_actions')}
+      />
+      <Popup
+        isShowDrawerMenu={sheet === 'report'}
+        setIsShowDrawerMenu={(v) => !v && setSheet('none')}
+        variant="children"
+        height={640}
+        needMaskClose
+      >
+        {sheet === 'report' ? (
+          <CommentReportList
+            reportType="comment"
+            entityId={momentId}
+            commentId={picked?.commentId}
+            onClose={() => setSheet('none')}
+          />
+        ) : null}
       </Popup>
-      <DeleteCommentConfirm visible={sheet === 'delete'} onClose={() => setSheet('none')} onConfirm={() => void removePicked()} />
+      <DeleteCommentConfirm
+        visible={sheet === 'delete'}
+        onClose={() => setSheet('none')}
+        onConfirm={() => void removePicked()}
+      />
       <CommentPictureViewer address={preview} onClose={() => setPreview('')} cover />
     </View>
   );

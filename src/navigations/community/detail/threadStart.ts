@@ -14,7 +14,9 @@ export async function checkCommentIsDeleted(jumpFromCommentId: string | undefine
   if (!jumpFromCommentId) return store.getComments(true);
   let state: string | undefined;
   try {
-    const reply = await HaldrinCommunityProxyServiceV2ApiFactory().batchGetCommentStateV2({ body: { data: { commentIds: [jumpFromCommentId] } } });
+    const reply = await HaldrinCommunityProxyServiceV2ApiFactory().batchGetCommentStateV2({
+      body: { data: { commentIds: [jumpFromCommentId] } },
+    });
     state = reply?.commentStates?.[jumpFromCommentId];
   } catch {
     // the thread still opens, without the jump

@@ -7,7 +7,13 @@ export function CreatorHeader({ title, onBack, onRules }: { title: string; onBac
   const { t } = useI18n();
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('creator_back')} onPress={onBack} hitSlop={px2dp(10)} style={styles.side}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('creator_back')}
+        onPress={onBack}
+        hitSlop={px2dp(10)}
+        style={styles.side}
+      >
         <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
       </Pressable>
       <Text variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.title}>
@@ -15,7 +21,12 @@ export function CreatorHeader({ title, onBack, onRules }: { title: string; onBac
       </Text>
       <View style={[styles.side, styles.right]}>
         {onRules ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('creator_rules')} onPress={onRules} hitSlop={px2dp(10)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('creator_rules')}
+            onPress={onRules}
+            hitSlop={px2dp(10)}
+          >
             <IcoRulesIcon size={px2dp(24)} color={Colors.primaryWhite} />
           </Pressable>
         ) : null}

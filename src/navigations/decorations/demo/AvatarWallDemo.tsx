@@ -17,15 +17,29 @@ export function AvatarWallDemo({ route }: { route?: { params?: Params } }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     (globalThis as { __avatarWall?: typeof wallStats }).__avatarWall = wallStats;
-    void useDecorCatalogStore.getState().loadCatalog().then(() => setReady(true));
+    void useDecorCatalogStore
+      .getState()
+      .loadCatalog()
+      .then(() => setReady(true));
   }, []);
-  const frameId = frames?.find((f) => (animated ? f.renderType === 'sprite' : f.imageUrl && f.renderType !== 'sprite'))?.frameId ?? '';
+  const frameId =
+    frames?.find((f) => (animated ? f.renderType === 'sprite' : f.imageUrl && f.renderType !== 'sprite'))?.frameId ??
+    '';
   return (
-    <View accessibilityLabel={ready ? (animated ? 'animated avatars' : 'static avatars') : 'avatars loading'} style={{ flex: 1, backgroundColor: Colors.background }}>
+    <View
+      accessibilityLabel={ready ? (animated ? 'animated avatars' : 'static avatars') : 'avatars loading'}
+      style={{ flex: 1, backgroundColor: Colors.background }}
+    >
       <ScrollView contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', padding: 8 }}>
         <Profiler id="wall" onRender={() => void (wallStats.commits += 1)}>
           {Array.from({ length: count }, (_x, i) => (
-            <Avatar key={i} source={`/media/avatars/default.svg`} avatarFrameId={frameId} size={56} style={{ margin: 4 }} />
+            <Avatar
+              key={i}
+              source={`/media/avatars/default.svg`}
+              avatarFrameId={frameId}
+              size={56}
+              style={{ margin: 4 }}
+            />
           ))}
         </Profiler>
       </ScrollView>

@@ -34,7 +34,11 @@ export function renderColorBlock(key: string) {
   const partner = Colors[key.replace('Stop1', 'Stop2') as keyof typeof Colors];
   return (
     <View key={key} style={styles.swatch}>
-      {gradient ? <LinearGradient colors={[partner, own]} style={styles.swatchBox} /> : <View style={[styles.swatchBox, { backgroundColor: own }]} />}
+      {gradient ? (
+        <LinearGradient colors={[partner, own]} style={styles.swatchBox} />
+      ) : (
+        <View style={[styles.swatchBox, { backgroundColor: own }]} />
+      )}
       <PlainText style={[white, styles.swatchName]}>{key}</PlainText>
     </View>
   );
@@ -43,7 +47,11 @@ export function renderColorBlock(key: string) {
 export function ColorDemoBlock() {
   return (
     <ScrollView>
-      <View style={styles.swatches}>{Object.keys(Colors).filter((k) => !k.includes('GradientStop2')).map(renderColorBlock)}</View>
+      <View style={styles.swatches}>
+        {Object.keys(Colors)
+          .filter((k) => !k.includes('GradientStop2'))
+          .map(renderColorBlock)}
+      </View>
     </ScrollView>
   );
 }
@@ -61,7 +69,17 @@ export function SpacingDemoBlock() {
   );
 }
 
-const SubSection = ({ title, fill, children, spacing = '1u' }: { title: string; fill?: string; children: React.ReactNode; spacing?: string }) => (
+const SubSection = ({
+  title,
+  fill,
+  children,
+  spacing = '1u',
+}: {
+  title: string;
+  fill?: string;
+  children: React.ReactNode;
+  spacing?: string;
+}) => (
   <Rows spacing="1u">
     <Title>{title}</Title>
     <Box flexDirection="column" padding="2u" borderRadius="large" background={fill} gap={spacing}>
@@ -71,14 +89,48 @@ const SubSection = ({ title, fill, children, spacing = '1u' }: { title: string; 
 );
 
 export function TextDemoBlock() {
-  const tones = ['primaryWhite', 'primaryBlack', 'placeholder', 'secondaryWhite', 'secondaryBlack', 'secondaryYellow', 'proSolid'];
+  const tones = [
+    'primaryWhite',
+    'primaryBlack',
+    'placeholder',
+    'secondaryWhite',
+    'secondaryBlack',
+    'secondaryYellow',
+    'proSolid',
+  ];
   return (
     <Rows spacing="3u">
-      <SubSection title="Tones">{tones.map((tone) => <Text key={tone} tone={tone}>{tone}</Text>)}</SubSection>
-      <SubSection title="Size" fill="primaryWhite">{['large', 'medium', 'small', 'xsmall', 'xxsmall'].map((s) => <Text key={s} size={s}>{s}</Text>)}</SubSection>
-      <SubSection title="Variants" fill="primaryWhite">{['medium', 'regular', 'bold'].map((v) => <Text key={v} variant={v}>{v}</Text>)}</SubSection>
-      <SubSection title="Italic" fill="primaryWhite"><Text italic>italic</Text></SubSection>
-      <SubSection title="Alignment" fill="primaryWhite">{['start', 'center', 'end'].map((a) => <Text key={a} alignment={a}>{a}</Text>)}</SubSection>
+      <SubSection title="Tones">
+        {tones.map((tone) => (
+          <Text key={tone} tone={tone}>
+            {tone}
+          </Text>
+        ))}
+      </SubSection>
+      <SubSection title="Size" fill="primaryWhite">
+        {['large', 'medium', 'small', 'xsmall', 'xxsmall'].map((s) => (
+          <Text key={s} size={s}>
+            {s}
+          </Text>
+        ))}
+      </SubSection>
+      <SubSection title="Variants" fill="primaryWhite">
+        {['medium', 'regular', 'bold'].map((v) => (
+          <Text key={v} variant={v}>
+            {v}
+          </Text>
+        ))}
+      </SubSection>
+      <SubSection title="Italic" fill="primaryWhite">
+        <Text italic>italic</Text>
+      </SubSection>
+      <SubSection title="Alignment" fill="primaryWhite">
+        {['start', 'center', 'end'].map((a) => (
+          <Text key={a} alignment={a}>
+            {a}
+          </Text>
+        ))}
+      </SubSection>
     </Rows>
   );
 }
@@ -90,16 +142,41 @@ export function TitleDemoBlock() {
         <Title tone="secondaryWhite">primary</Title>
         <Title tone="secondaryGray">secondary</Title>
       </SubSection>
-      <SubSection title="Size">{['large', 'medium', 'small'].map((s) => <Title key={s} size={s}>{s}</Title>)}</SubSection>
-      <SubSection title="Variants">{['medium', 'bold'].map((v) => <Title key={v} variant={v}>{v}</Title>)}</SubSection>
-      <SubSection title="Italic"><Title italic>italic</Title></SubSection>
-      <SubSection title="Alignment">{['start', 'center', 'end'].map((a) => <Title key={a} alignment={a}>{a}</Title>)}</SubSection>
+      <SubSection title="Size">
+        {['large', 'medium', 'small'].map((s) => (
+          <Title key={s} size={s}>
+            {s}
+          </Title>
+        ))}
+      </SubSection>
+      <SubSection title="Variants">
+        {['medium', 'bold'].map((v) => (
+          <Title key={v} variant={v}>
+            {v}
+          </Title>
+        ))}
+      </SubSection>
+      <SubSection title="Italic">
+        <Title italic>italic</Title>
+      </SubSection>
+      <SubSection title="Alignment">
+        {['start', 'center', 'end'].map((a) => (
+          <Title key={a} alignment={a}>
+            {a}
+          </Title>
+        ))}
+      </SubSection>
     </Rows>
   );
 }
 
 export function RowsDemoBlock() {
-  const aligns: Array<[string, 'stretch' | 'center' | 'start' | 'end' | undefined]> = [['Stretch', undefined], ['Center', 'center'], ['Start', 'start'], ['End', 'end']];
+  const aligns: Array<[string, 'stretch' | 'center' | 'start' | 'end' | undefined]> = [
+    ['Stretch', undefined],
+    ['Center', 'center'],
+    ['Start', 'start'],
+    ['End', 'end'],
+  ];
   return (
     <Rows spacing="2u">
       <Title>Align</Title>
@@ -107,8 +184,12 @@ export function RowsDemoBlock() {
         <Rows key={name} spacing="1u">
           <Title>{name}</Title>
           <Rows spacing="2u" align={align}>
-            <Box><Text tone="primaryWhite">Box1</Text></Box>
-            <Box><Text tone="primaryWhite">Box2</Text></Box>
+            <Box>
+              <Text tone="primaryWhite">Box1</Text>
+            </Box>
+            <Box>
+              <Text tone="primaryWhite">Box2</Text>
+            </Box>
             <Button variant="primary">Button in Rows</Button>
           </Rows>
         </Rows>
@@ -118,28 +199,61 @@ export function RowsDemoBlock() {
 }
 
 export function BoxDemoBlock() {
-  const radii: Array<[string, 'xlarge' | 'large' | 'medium' | 'small' | 'xsmall' | 'none']> = [['XLarge', 'xlarge'], ['Large', 'large'], ['Medium', 'medium'], ['Small', 'small'], ['XSmall', 'xsmall'], ['None', 'none']];
+  const radii: Array<[string, 'xlarge' | 'large' | 'medium' | 'small' | 'xsmall' | 'none']> = [
+    ['XLarge', 'xlarge'],
+    ['Large', 'large'],
+    ['Medium', 'medium'],
+    ['Small', 'small'],
+    ['XSmall', 'xsmall'],
+    ['None', 'none'],
+  ];
   return (
     <Rows spacing="2u">
       <Title>Background</Title>
-      {[['primarySheet', 'Primary Sheet'], ['secondarySheet', 'Secondary Sheet'], ['tertiarySheet', 'Tertiary Sheet']].map(([fill, label]) => (
-        <Box key={fill} padding="8u" background={fill}><Text tone="primaryWhite">{label}</Text></Box>
+      {[
+        ['primarySheet', 'Primary Sheet'],
+        ['secondarySheet', 'Secondary Sheet'],
+        ['tertiarySheet', 'Tertiary Sheet'],
+      ].map(([fill, label]) => (
+        <Box key={fill} padding="8u" background={fill}>
+          <Text tone="primaryWhite">{label}</Text>
+        </Box>
       ))}
       <Title>BorderRadius</Title>
       {radii.map(([label, r]) => (
-        <Box key={r} background="primarySheet" padding="8u" alignItems="center" justifyContent="center" borderRadius={r}><Text tone="primaryWhite">{label}</Text></Box>
+        <Box
+          key={r}
+          background="primarySheet"
+          padding="8u"
+          alignItems="center"
+          justifyContent="center"
+          borderRadius={r}
+        >
+          <Text tone="primaryWhite">{label}</Text>
+        </Box>
       ))}
       <Title>Gap</Title>
       <Box flexDirection="row" gap="2u">
         {[1, 2].map((i) => (
-          <Box key={i} flex={1} background="primarySheet" padding="12u" alignItems="center" justifyContent="center"><Text tone="primaryWhite">None</Text></Box>
+          <Box key={i} flex={1} background="primarySheet" padding="12u" alignItems="center" justifyContent="center">
+            <Text tone="primaryWhite">None</Text>
+          </Box>
         ))}
       </Box>
     </Rows>
   );
 }
 
-const VARIANTS: Array<[string, string]> = [['secondaryGray', 'Secondary Gray'], ['secondaryWhite', 'Secondary White'], ['outline', 'Outline'], ['ghost', 'Ghost'], ['sheet', 'Sheet'], ['destructive', 'Destructive'], ['link', 'Link'], ['text', 'Text']];
+const VARIANTS: Array<[string, string]> = [
+  ['secondaryGray', 'Secondary Gray'],
+  ['secondaryWhite', 'Secondary White'],
+  ['outline', 'Outline'],
+  ['ghost', 'Ghost'],
+  ['sheet', 'Sheet'],
+  ['destructive', 'Destructive'],
+  ['link', 'Link'],
+  ['text', 'Text'],
+];
 
 export function ButtonDemoBlock() {
   const like = () => <LikeIcon color={Colors.primaryWhite} />;
@@ -147,48 +261,94 @@ export function ButtonDemoBlock() {
     <Rows spacing="3u">
       <Rows spacing="2u">
         <Title>Variants</Title>
-        <Button variant="primary" stretch>Primary</Button>
-        <Button variant="pro" stretch>
-          <Text size="large" variant="medium" tone="primaryBlack">Pro</Text>
-          <Text size="large" variant="medium" tone="proSolid">$9.9</Text>
+        <Button variant="primary" stretch>
+          Primary
         </Button>
-        <Button variant="secondary" alignment="center">Secondary</Button>
-        {VARIANTS.map(([v, label]) => <Button key={v} variant={v as never} stretch>{label}</Button>)}
+        <Button variant="pro" stretch>
+          <Text size="large" variant="medium" tone="primaryBlack">
+            Pro
+          </Text>
+          <Text size="large" variant="medium" tone="proSolid">
+            $9.9
+          </Text>
+        </Button>
+        <Button variant="secondary" alignment="center">
+          Secondary
+        </Button>
+        {VARIANTS.map(([v, label]) => (
+          <Button key={v} variant={v as never} stretch>
+            {label}
+          </Button>
+        ))}
         <Button variant="icon" icon={like} ariaLabel="Like" />
       </Rows>
       <Rows spacing="2u">
         <Title>Sizes</Title>
-        <Button variant="primary" size="small" alignment="center">Small</Button>
-        <Button variant="primary" size="medium" alignment="center">Medium</Button>
+        <Button variant="primary" size="small" alignment="center">
+          Small
+        </Button>
+        <Button variant="primary" size="medium" alignment="center">
+          Medium
+        </Button>
       </Rows>
       <Rows spacing="2u">
         <Title>Two buttons in one row</Title>
         <Box flexDirection="row" gap="2u">
-          <View style={styles.half}><Button variant="ghost" stretch>Ghost Button</Button></View>
-          <View style={styles.half}><Button variant="primary" stretch>Medium</Button></View>
+          <View style={styles.half}>
+            <Button variant="ghost" stretch>
+              Ghost Button
+            </Button>
+          </View>
+          <View style={styles.half}>
+            <Button variant="primary" stretch>
+              Medium
+            </Button>
+          </View>
         </Box>
       </Rows>
       <Rows spacing="2u">
         <Title>Stretch</Title>
-        <Box alignItems="center"><Button variant="primary" stretch={false}>Stretch: false</Button></Box>
-        <Box alignItems="center"><Button variant="primary" stretch>Stretch: true</Button></Box>
+        <Box alignItems="center">
+          <Button variant="primary" stretch={false}>
+            Stretch: false
+          </Button>
+        </Box>
+        <Box alignItems="center">
+          <Button variant="primary" stretch>
+            Stretch: true
+          </Button>
+        </Box>
       </Rows>
       <Rows spacing="2u">
         <Title>Loading</Title>
-        <Button variant="primary" loading ariaLabel="Loading">Loading</Button>
+        <Button variant="primary" loading ariaLabel="Loading">
+          Loading
+        </Button>
       </Rows>
       <Rows spacing="2u">
         <Title>Disabled</Title>
-        <Button variant="primary" disabled>Primary Disabled</Button>
-        <Button variant="secondary" disabled>Secondary Disabled</Button>
-        {VARIANTS.map(([v, label]) => <Button key={v} variant={v as never} disabled>{`${label} Disabled`}</Button>)}
+        <Button variant="primary" disabled>
+          Primary Disabled
+        </Button>
+        <Button variant="secondary" disabled>
+          Secondary Disabled
+        </Button>
+        {VARIANTS.map(([v, label]) => (
+          <Button key={v} variant={v as never} disabled>{`${label} Disabled`}</Button>
+        ))}
         <Button variant="icon" icon={like} ariaLabel="Like disabled" disabled />
       </Rows>
       <Rows spacing="2u">
         <Title>Button with icons</Title>
-        <Button variant="primary" icon={() => <NextIcon color={Colors.primaryBlack} />} iconPosition="end">Icon position end</Button>
-        <Button variant="primary" icon={() => <DeleteIcon color={Colors.primaryBlack} />} iconPosition="start">icon position start</Button>
-        <Button variant="primary" icon={() => <DeleteIcon color={Colors.primaryBlack} />} iconPosition="heading">icon position heading</Button>
+        <Button variant="primary" icon={() => <NextIcon color={Colors.primaryBlack} />} iconPosition="end">
+          Icon position end
+        </Button>
+        <Button variant="primary" icon={() => <DeleteIcon color={Colors.primaryBlack} />} iconPosition="start">
+          icon position start
+        </Button>
+        <Button variant="primary" icon={() => <DeleteIcon color={Colors.primaryBlack} />} iconPosition="heading">
+          icon position heading
+        </Button>
       </Rows>
     </Rows>
   );
@@ -198,11 +358,15 @@ export function MaskDemoBlock() {
   const [visible, setVisible] = useState(false);
   return (
     <>
-      <Button variant="primary" onClick={() => setVisible(true)}>Open Mask</Button>
+      <Button variant="primary" onClick={() => setVisible(true)}>
+        Open Mask
+      </Button>
       <Mask visible={visible} onRequestClose={() => setVisible(false)}>
         <PlatformSafeArea>
           <PlainText style={white}>This is a mask</PlainText>
-          <Button variant="primary" onClick={() => setVisible(false)}>Close Mask</Button>
+          <Button variant="primary" onClick={() => setVisible(false)}>
+            Close Mask
+          </Button>
         </PlatformSafeArea>
       </Mask>
     </>
@@ -234,11 +398,21 @@ export function showCustomDuration(): void {
 export function ToastDemoBlock() {
   return (
     <Rows spacing="2u">
-      <Button variant="primary" stretch onClick={() => Toast.showSuccess('This  is a success message')}>Show Success Toast</Button>
-      <Button variant="primary" stretch onClick={() => Toast.showError('This is an error message')}>Show Error Toast</Button>
-      <Button variant="primary" stretch onClick={() => void showErrorCode()}>Show Error Code Toast</Button>
-      <Button variant="primary" stretch onClick={() => void showErrorCodeWithCustomMessage()}>{'Error Code & Custom Message'}</Button>
-      <Button variant="primary" stretch onClick={showCustomDuration}>Show Custom Duration Toast</Button>
+      <Button variant="primary" stretch onClick={() => Toast.showSuccess('This  is a success message')}>
+        Show Success Toast
+      </Button>
+      <Button variant="primary" stretch onClick={() => Toast.showError('This is an error message')}>
+        Show Error Toast
+      </Button>
+      <Button variant="primary" stretch onClick={() => void showErrorCode()}>
+        Show Error Code Toast
+      </Button>
+      <Button variant="primary" stretch onClick={() => void showErrorCodeWithCustomMessage()}>
+        {'Error Code & Custom Message'}
+      </Button>
+      <Button variant="primary" stretch onClick={showCustomDuration}>
+        Show Custom Duration Toast
+      </Button>
     </Rows>
   );
 }
@@ -260,7 +434,11 @@ export function LoadingDemoBlock() {
 
 export function PlatformSafeAreaDemoBlock() {
   return (
-    <Button variant="primary" stretch onClick={() => navigationRef.isReady() && navigationRef.navigate('SafeAreaTest' as never)}>
+    <Button
+      variant="primary"
+      stretch
+      onClick={() => navigationRef.isReady() && navigationRef.navigate('SafeAreaTest' as never)}
+    >
       navigation SafeAreaTest
     </Button>
   );
@@ -279,16 +457,26 @@ export function IconDemoBlock() {
         {AllIcons.map((name) => {
           const Icon = IconsByName[name];
           return (
-            <TouchableOpacity key={name} accessibilityRole="button" accessibilityLabel={name} onPress={() => handleCopy(name)} style={styles.iconTile}>
+            <TouchableOpacity
+              key={name}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={() => handleCopy(name)}
+              style={styles.iconTile}
+            >
               <Icon color={Colors.primaryWhite} />
-              <Text tone="primaryWhite" size="xxsmall" alignment="center">{name}</Text>
+              <Text tone="primaryWhite" size="xxsmall" alignment="center">
+                {name}
+              </Text>
             </TouchableOpacity>
           );
         })}
       </Box>
       <Title>Sizes</Title>
       <Box flexDirection="row" alignItems="flex-end" gap="2u">
-        {[12, 16, 24, 32, 48, 64].map((s) => <AiIcon key={s} size={s} color={Colors.primaryWhite} />)}
+        {[12, 16, 24, 32, 48, 64].map((s) => (
+          <AiIcon key={s} size={s} color={Colors.primaryWhite} />
+        ))}
       </Box>
     </Rows>
   );

@@ -12,9 +12,20 @@ export interface BlurOverlayProps {
 }
 
 /** Blurs what lies behind it over the whole of its parent; the children sit on the blurred surface. */
-export function BlurOverlay({ blurType = 'dark', blurAmount = 10, reducedTransparencyFallbackColor = Colors.background, style, children }: BlurOverlayProps) {
+export function BlurOverlay({
+  blurType = 'dark',
+  blurAmount = 10,
+  reducedTransparencyFallbackColor = Colors.background,
+  style,
+  children,
+}: BlurOverlayProps) {
   return (
-    <BlurView blurType={blurType} blurAmount={blurAmount} reducedTransparencyFallbackColor={reducedTransparencyFallbackColor} style={[styles.pin, style]}>
+    <BlurView
+      blurType={blurType}
+      blurAmount={blurAmount}
+      reducedTransparencyFallbackColor={reducedTransparencyFallbackColor}
+      style={[styles.pin, style]}
+    >
       {children}
     </BlurView>
   );

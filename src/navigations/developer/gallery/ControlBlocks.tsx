@@ -40,17 +40,30 @@ export function CheckBoxDemoBlock() {
   const [first, setFirst] = useState<unknown[]>([]);
   const [second, setSecond] = useState<string[]>([]);
   const [third, setThird] = useState<unknown[]>([1]);
-  const report = (set: (v: unknown[]) => void) => (v: unknown) => set(v === undefined ? [] : Array.isArray(v) ? v : [v]);
+  const report = (set: (v: unknown[]) => void) => (v: unknown) =>
+    set(v === undefined ? [] : Array.isArray(v) ? v : [v]);
   return (
     <Rows spacing="2u">
-      <CheckBox isMultiple options={Array.from({ length: 9 }, (_, i) => ({ label: `test${i + 1}`, value: `test${i + 1}` }))} onChange={report(setFirst)} />
+      <CheckBox
+        isMultiple
+        options={Array.from({ length: 9 }, (_, i) => ({ label: `test${i + 1}`, value: `test${i + 1}` }))}
+        onChange={report(setFirst)}
+      />
       <Text tone="primaryWhite">{first.join(',')}</Text>
-      <Button variant="primary" onClick={() => setSecond(second.length ? [] : ['test_string1_disable', 'test_string2_disable'])}>
+      <Button
+        variant="primary"
+        onClick={() => setSecond(second.length ? [] : ['test_string1_disable', 'test_string2_disable'])}
+      >
         <Text tone="primaryWhite">{second.length ? '取消全选' : '全选'}</Text>
       </Button>
       <CheckBox disabled isMultiple options={['test_string1_disable', 'test_string2_disable']} value={second} />
       <Text tone="primaryWhite">{second.join(',')}</Text>
-      <CheckBox vertical options={[1, 12, 13, 14, 15, 16, 17, 18, 19].map((n) => ({ label: String(n), value: n }))} value={third as never} onChange={(v) => v !== undefined && setThird(Array.isArray(v) ? v : [v])} />
+      <CheckBox
+        vertical
+        options={[1, 12, 13, 14, 15, 16, 17, 18, 19].map((n) => ({ label: String(n), value: n }))}
+        value={third as never}
+        onChange={(v) => v !== undefined && setThird(Array.isArray(v) ? v : [v])}
+      />
       <Text tone="primaryWhite">{third.join(',')}</Text>
     </Rows>
   );
@@ -64,7 +77,9 @@ const TAB_VALUES = ['tab1', 'tab2', 'tab3'];
 const tabGroup = (props: { value?: string; onChange?: (v: string) => void }) => (
   <Tabs defaultValue="tab1" {...(props as object)}>
     <TabList>
-      {TAB_VALUES.map((v, i) => <Tab key={v} value={v} label={`Tab ${i + 1}`} />)}
+      {TAB_VALUES.map((v, i) => (
+        <Tab key={v} value={v} label={`Tab ${i + 1}`} />
+      ))}
     </TabList>
     {TAB_VALUES.map((v, i) => (
       <TabPanel key={v} value={v}>
@@ -95,8 +110,20 @@ export function ModalBlock() {
   };
   return (
     <>
-      <Button variant="primary" onClick={() => setVisible(true)}>默认弹窗</Button>
-      <Modal visible={visible} title="标题" desc="描述" cancelButtonText="取消" confirmButtonText="确认" onCoverClick={say('点击蒙层')} onCancel={say('取消')} onConfirm={say('确定')} onClose={() => setVisible(false)} />
+      <Button variant="primary" onClick={() => setVisible(true)}>
+        默认弹窗
+      </Button>
+      <Modal
+        visible={visible}
+        title="标题"
+        desc="描述"
+        cancelButtonText="取消"
+        confirmButtonText="确认"
+        onCoverClick={say('点击蒙层')}
+        onCancel={say('取消')}
+        onConfirm={say('确定')}
+        onClose={() => setVisible(false)}
+      />
     </>
   );
 }
@@ -115,14 +142,28 @@ export function FormFieldBlock() {
         childrenStyle={{ backgroundColor: Colors.secondaryWhite, borderRadius: px2dp(8), padding: px2dp(16) }}
         extra={
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="随机" hitSlop={slop}>
-            <Text size="small" tone="secondaryWhite">随机</Text>
+            <Text size="small" tone="secondaryWhite">
+              随机
+            </Text>
           </TouchableOpacity>
         }
       >
         <Text alignment="center">内容</Text>
       </FormField>
-      <Text tone="secondaryWhite" style={{ marginTop: 12 }}>单行</Text>
-      <FormField title="标题" singleLine formFieldStyle={fieldStyle} childrenStyle={{ backgroundColor: Colors.secondaryWhite, borderRadius: px2dp(8), padding: px2dp(8), marginLeft: px2dp(12) }}>
+      <Text tone="secondaryWhite" style={{ marginTop: 12 }}>
+        单行
+      </Text>
+      <FormField
+        title="标题"
+        singleLine
+        formFieldStyle={fieldStyle}
+        childrenStyle={{
+          backgroundColor: Colors.secondaryWhite,
+          borderRadius: px2dp(8),
+          padding: px2dp(8),
+          marginLeft: px2dp(12),
+        }}
+      >
         <Text>内容</Text>
       </FormField>
     </View>
@@ -134,7 +175,13 @@ export function StateBlockBlock() {
   return (
     <View>
       <StateBlock type="error" title="空" subTitle="空" button={button} blockStyle={{ padding: px2dp(12) }} />
-      <StateBlock type="empty" title="空" subTitle="空" button={button} blockStyle={{ padding: px2dp(12), marginTop: px2dp(24) }} />
+      <StateBlock
+        type="empty"
+        title="空"
+        subTitle="空"
+        button={button}
+        blockStyle={{ padding: px2dp(12), marginTop: px2dp(24) }}
+      />
     </View>
   );
 }
@@ -143,10 +190,22 @@ export function DrawerDemoBlock() {
   const [visible, setVisible] = useState(false);
   return (
     <View style={styles.drawerArea}>
-      <Button variant="primary" onClick={() => setVisible(true)}>Open Drawer</Button>
-      <DrawerMenu visible={visible} height={300} width={windowSize.width} menuPosition="top" duration={300} style={{ backgroundColor: 'red' }} close={() => setVisible(false)}>
+      <Button variant="primary" onClick={() => setVisible(true)}>
+        Open Drawer
+      </Button>
+      <DrawerMenu
+        visible={visible}
+        height={300}
+        width={windowSize.width}
+        menuPosition="top"
+        duration={300}
+        style={{ backgroundColor: 'red' }}
+        close={() => setVisible(false)}
+      >
         <View style={[styles.drawerRow, { width: windowSize.width * 0.7 - 40 }]}>
-          <Button variant="primary" onClick={() => setVisible(false)}>dfdf</Button>
+          <Button variant="primary" onClick={() => setVisible(false)}>
+            dfdf
+          </Button>
         </View>
       </DrawerMenu>
     </View>
@@ -155,17 +214,36 @@ export function DrawerDemoBlock() {
 
 export function PopupDemoBlock() {
   const [visible, setVisible] = useState(false);
-  const sheet = (text: string) => ({ text, variant: 'sheet', textStyle: { color: Colors.primaryGray }, style: { backgroundColor: Colors.primarySheet } });
+  const sheet = (text: string) => ({
+    text,
+    variant: 'sheet',
+    textStyle: { color: Colors.primaryGray },
+    style: { backgroundColor: Colors.primarySheet },
+  });
   return (
     <>
-      <Button variant="primary" onClick={() => setVisible(true)}>Open Popup</Button>
+      <Button variant="primary" onClick={() => setVisible(true)}>
+        Open Popup
+      </Button>
       <Popup
         isShowDrawerMenu={visible}
         setIsShowDrawerMenu={setVisible}
         variant="funcType"
         height={281}
         needMaskClose
-        buttonList={[sheet('Photograph'), sheet('Upload'), sheet('Avatar Library'), { text: 'Cancel', variant: 'sheet', textStyle: { color: Colors.tertiaryWhite }, style: { backgroundColor: Colors.tertiarySheet } }] as never}
+        buttonList={
+          [
+            sheet('Photograph'),
+            sheet('Upload'),
+            sheet('Avatar Library'),
+            {
+              text: 'Cancel',
+              variant: 'sheet',
+              textStyle: { color: Colors.tertiaryWhite },
+              style: { backgroundColor: Colors.tertiarySheet },
+            },
+          ] as never
+        }
       />
     </>
   );
@@ -207,16 +285,29 @@ export function InputDemoBlock() {
 export function MultilineInputBlock() {
   const { t } = useI18n();
   const [text, setText] = useState('');
-  return <MultilineInput value={text} onChange={setText} placeholder={t('ugc_character_description_placeholder')} maxLength={100} isShowWordCount containerStyle={{ height: 197 }} />;
+  return (
+    <MultilineInput
+      value={text}
+      onChange={setText}
+      placeholder={t('ugc_character_description_placeholder')}
+      maxLength={100}
+      isShowWordCount
+      containerStyle={{ height: 197 }}
+    />
+  );
 }
 
-const chips = (n: number): RadioOption[] => Array.from({ length: n }, (_, i) => ({ key: String(i + 1), value: `item${i + 1}` }));
+const chips = (n: number): RadioOption[] =>
+  Array.from({ length: n }, (_, i) => ({ key: String(i + 1), value: `item${i + 1}` }));
 const pick = (all: RadioOption[], keys: string[]) => all.filter((o) => keys.includes(String(o.key)));
 
 export function RadioGroupBlock() {
   const eight = chips(8);
   const eighteen = chips(18);
-  const gender = [{ key: 'female', value: '女性' }, { key: 'male', value: '男性' }];
+  const gender = [
+    { key: 'female', value: '女性' },
+    { key: 'male', value: '男性' },
+  ];
   const tip = '最多只能选3个';
   return (
     <Rows spacing="4u">
@@ -226,11 +317,27 @@ export function RadioGroupBlock() {
       </Rows>
       <Rows spacing="2u">
         <Text tone="primaryWhite">多选</Text>
-        <RadiosGroup options={eight} multiple numColumns={4} maxSelectedCount={3} selected={pick(eight, ['2'])} selectFailureTip={tip} />
+        <RadiosGroup
+          options={eight}
+          multiple
+          numColumns={4}
+          maxSelectedCount={3}
+          selected={pick(eight, ['2'])}
+          selectFailureTip={tip}
+        />
       </Rows>
       <Rows spacing="2u">
         <Text tone="primaryWhite">可折叠</Text>
-        <RadiosGroup options={eighteen} multiple numColumns={3} foldNum={12} maxSelectedCount={3} selected={pick(eighteen, ['2', '3'])} selectFailureTip={tip} selectItemStyle={{ minWidth: px2dp(88) }} />
+        <RadiosGroup
+          options={eighteen}
+          multiple
+          numColumns={3}
+          foldNum={12}
+          maxSelectedCount={3}
+          selected={pick(eighteen, ['2', '3'])}
+          selectFailureTip={tip}
+          selectItemStyle={{ minWidth: px2dp(88) }}
+        />
       </Rows>
     </Rows>
   );
@@ -241,10 +348,20 @@ export function MenuListDemoBlock() {
   return (
     <MenuList
       items={[
-        { icon: <LinkIcon color={Colors.primaryWhite} />, title: label('Feedback'), description: label('Feedback'), onClick: () => {} },
+        {
+          icon: <LinkIcon color={Colors.primaryWhite} />,
+          title: label('Feedback'),
+          description: label('Feedback'),
+          onClick: () => {},
+        },
         { title: label('Feedback'), description: label('New version'), onClick: () => {} },
         { title: label('Feedback'), description: label('当前版本', 'secondaryYellow') },
-        { icon: <Image accessibilityIgnoresInvertColors source={{ uri: menuPicture() }} style={{ width: 40, height: 40 }} />, description: label('当前版本', 'secondaryYellow') },
+        {
+          icon: (
+            <Image accessibilityIgnoresInvertColors source={{ uri: menuPicture() }} style={{ width: 40, height: 40 }} />
+          ),
+          description: label('当前版本', 'secondaryYellow'),
+        },
       ]}
     />
   );
@@ -313,7 +430,16 @@ export function SpriteImgPlayerDemoBlock() {
       <PlainText style={styles.spriteTitle}>精灵图播放器示例</PlainText>
       <View style={styles.spriteSection}>
         <PlainText style={styles.spriteHeading}>4. 带控制器的使用示例</PlainText>
-        <SpriteImgPlayerWithRef ref={player} source={{ uri: spriteSheet() }} columns={8} rows={5} fps={20} size={340} autoPlay loop />
+        <SpriteImgPlayerWithRef
+          ref={player}
+          source={{ uri: spriteSheet() }}
+          columns={8}
+          rows={5}
+          fps={20}
+          size={340}
+          autoPlay
+          loop
+        />
         <View style={styles.spriteControls}>
           {controls.map(([label, onPress]) => (
             <TouchableOpacity key={label} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
@@ -332,7 +458,18 @@ const styles = StyleSheet.create({
   inputArea: { height: px2dp(400), justifyContent: 'center' },
   centred: { alignItems: 'center', gap: 8 },
   blurFrame: { height: 200, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
-  blurCard: { position: 'relative', width: '80%', padding: 20, borderRadius: 8, alignItems: 'center', justifyContent: 'center', top: undefined, left: undefined, right: undefined, bottom: undefined },
+  blurCard: {
+    position: 'relative',
+    width: '80%',
+    padding: 20,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    top: undefined,
+    left: undefined,
+    right: undefined,
+    bottom: undefined,
+  },
   blurText: { fontSize: 16, color: 'white', textAlign: 'center' },
   spriteTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#FFFFFF' },
   spriteSection: { borderWidth: 1, borderColor: '#888', borderRadius: 8, padding: 12, gap: 8, alignItems: 'center' },

@@ -63,7 +63,9 @@ const MARKDOWN = [
 
 const SAMPLE_PICTURE =
   'data:image/svg+xml,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200"><defs><linearGradient id="g"><stop offset="0" stop-color="#7614FF"/><stop offset="1" stop-color="#2763FF"/></linearGradient></defs><rect width="400" height="200" fill="url(#g)"/></svg>');
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200"><defs><linearGradient id="g"><stop offset="0" stop-color="#7614FF"/><stop offset="1" stop-color="#2763FF"/></linearGradient></defs><rect width="400" height="200" fill="url(#g)"/></svg>',
+  );
 
 const SAMPLE_TEXT =
   'A reply folded to two lines waits behind the arrow. Tap it to read the whole reply, and tap again to fold it back so the list keeps its rhythm.';
@@ -77,10 +79,18 @@ function SheetsSection() {
   return (
     <Section hairline title="Sheets">
       <View style={styles.wrap}>
-        <Button size="small" ariaLabel="Open sheet" onClick={() => setSheet(true)}>Open sheet</Button>
-        <Button size="small" ariaLabel="Open page" onClick={() => setPage(true)}>Open page</Button>
-        <Button size="small" ariaLabel="Open popup" onClick={() => setPopup(true)}>Open popup</Button>
-        <Button size="small" ariaLabel="Open auto popup" onClick={() => setAuto(true)}>Open auto popup</Button>
+        <Button size="small" ariaLabel="Open sheet" onClick={() => setSheet(true)}>
+          Open sheet
+        </Button>
+        <Button size="small" ariaLabel="Open page" onClick={() => setPage(true)}>
+          Open page
+        </Button>
+        <Button size="small" ariaLabel="Open popup" onClick={() => setPopup(true)}>
+          Open popup
+        </Button>
+        <Button size="small" ariaLabel="Open auto popup" onClick={() => setAuto(true)}>
+          Open auto popup
+        </Button>
       </View>
       <Text size="xsmall" tone="tertiaryWhite">{`Sheet closed ${closedCount} times`}</Text>
       <InOverlay>
@@ -90,17 +100,34 @@ function SheetsSection() {
           onAfterClose={() => setClosedCount((n) => n + 1)}
           wrapContentHeight
           sheetBackgroundColor={Colors.surface}
-          footer={<Button stretch ariaLabel="Done" onClick={() => setSheet(false)}>Done</Button>}
+          footer={
+            <Button stretch ariaLabel="Done" onClick={() => setSheet(false)}>
+              Done
+            </Button>
+          }
         >
           <View style={styles.sheetBody}>
-            <Text size="large" tone="primaryWhite">Swipeable sheet</Text>
-            <Text size="small" tone="secondaryWhite">Swipe right, press back, or tap outside to close.</Text>
+            <Text size="large" tone="primaryWhite">
+              Swipeable sheet
+            </Text>
+            <Text size="small" tone="secondaryWhite">
+              Swipe right, press back, or tap outside to close.
+            </Text>
           </View>
         </SwipeableBottomModal>
-        <SwipeableBottomModal visible={page} onClose={() => setPage(false)} presentation="horizontalPage" sheetBackgroundColor={Colors.background}>
+        <SwipeableBottomModal
+          visible={page}
+          onClose={() => setPage(false)}
+          presentation="horizontalPage"
+          sheetBackgroundColor={Colors.background}
+        >
           <View style={styles.sheetBody}>
-            <Text size="large" tone="primaryWhite">Horizontal page</Text>
-            <Button size="small" ariaLabel="Close page" onClick={() => setPage(false)}>Close page</Button>
+            <Text size="large" tone="primaryWhite">
+              Horizontal page
+            </Text>
+            <Button size="small" ariaLabel="Close page" onClick={() => setPage(false)}>
+              Close page
+            </Button>
           </View>
         </SwipeableBottomModal>
       </InOverlay>
@@ -116,10 +143,18 @@ function SheetsSection() {
           { text: 'Not interested', variant: 'sheet', color: Colors.primaryWhite, onClick: () => setPopup(false) },
         ]}
       />
-      <AutoHeightPopUp isShowDrawerMenu={auto} setIsShowDrawerMenu={setAuto} needShowTopIcon needMaskClose variant="children">
+      <AutoHeightPopUp
+        isShowDrawerMenu={auto}
+        setIsShowDrawerMenu={setAuto}
+        needShowTopIcon
+        needMaskClose
+        variant="children"
+      >
         <View style={styles.sheetBody}>
           <Text tone="primaryWhite">A sheet as tall as its content.</Text>
-          <Button ariaLabel="Close auto popup" onClick={() => setAuto(false)}>Close</Button>
+          <Button ariaLabel="Close auto popup" onClick={() => setAuto(false)}>
+            Close
+          </Button>
         </View>
       </AutoHeightPopUp>
     </Section>
@@ -133,10 +168,41 @@ function InputsSection() {
   const [d, setD] = useState('Too many words here');
   return (
     <Section hairline title="Inputs">
-      <Input variant="search" placeholder="Search" value={a} onChangeText={setA} needClear onClear={() => setA('')} style={{ backgroundColor: Colors.secondarySheet }} />
-      <Input variant="normal" placeholder="Nickname" value={b} onChangeText={setB} maxLength={20} needNumberCount style={{ backgroundColor: Colors.secondarySheet }} />
-      <Input variant="account" placeholder="Invitation code" value={c} onChangeText={setC} error={c.length > 0 && c.length < 6 ? { message: 'At least 6 characters' } : undefined} inputBoxStyle={{ borderWidth: 1 }} />
-      <MultilineInput value={d} onChange={setD} maxLength={200} isShowWordCount placeholder="Introduction" invalid invalidMessage="words" />
+      <Input
+        variant="search"
+        placeholder="Search"
+        value={a}
+        onChangeText={setA}
+        needClear
+        onClear={() => setA('')}
+        style={{ backgroundColor: Colors.secondarySheet }}
+      />
+      <Input
+        variant="normal"
+        placeholder="Nickname"
+        value={b}
+        onChangeText={setB}
+        maxLength={20}
+        needNumberCount
+        style={{ backgroundColor: Colors.secondarySheet }}
+      />
+      <Input
+        variant="account"
+        placeholder="Invitation code"
+        value={c}
+        onChangeText={setC}
+        error={c.length > 0 && c.length < 6 ? { message: 'At least 6 characters' } : undefined}
+        inputBoxStyle={{ borderWidth: 1 }}
+      />
+      <MultilineInput
+        value={d}
+        onChange={setD}
+        maxLength={200}
+        isShowWordCount
+        placeholder="Introduction"
+        invalid
+        invalidMessage="words"
+      />
       <MultilineInput value="" singleLine maxLength={30} isShowWordCount placeholder="One line" />
     </Section>
   );
@@ -144,7 +210,10 @@ function InputsSection() {
 
 function ChoicesSection() {
   const [single, setSingle] = useState<Array<string | number>>(['Daily']);
-  const options = ['Funny', 'Romance', 'Horror', 'Fantasy', 'School', 'Mystery', 'Action'].map((v, i) => ({ key: i, value: v }));
+  const options = ['Funny', 'Romance', 'Horror', 'Fantasy', 'School', 'Mystery', 'Action'].map((v, i) => ({
+    key: i,
+    value: v,
+  }));
   return (
     <Section hairline title="Tabs and choices">
       <Tabs defaultValue="phone">
@@ -152,8 +221,12 @@ function ChoicesSection() {
           <Tab value="phone" label="Phone" />
           <Tab value="email" label="E-mail" />
         </TabList>
-        <TabPanel value="phone"><Text tone="secondaryWhite">Phone form</Text></TabPanel>
-        <TabPanel value="email"><Text tone="secondaryWhite">E-mail form</Text></TabPanel>
+        <TabPanel value="phone">
+          <Text tone="secondaryWhite">Phone form</Text>
+        </TabPanel>
+        <TabPanel value="email">
+          <Text tone="secondaryWhite">E-mail form</Text>
+        </TabPanel>
       </Tabs>
       <Tabs defaultValue={1}>
         <TabList type="text">
@@ -166,14 +239,34 @@ function ChoicesSection() {
       <CheckBox options={['I am over 18', 'I accept the risks']} vertical />
       <CheckBox
         isMultiple={false}
-        options={[{ label: 'Daily', value: 'Daily' }, { label: 'Weekly', value: 'Weekly' }, { label: 'Never', value: 'Never' }]}
+        options={[
+          { label: 'Daily', value: 'Daily' },
+          { label: 'Weekly', value: 'Weekly' },
+          { label: 'Never', value: 'Never' },
+        ]}
         value={single}
         onChange={(v) => typeof v === 'string' && setSingle([v])}
       />
       <MenuList
         items={[
-          { icon: <PlusIcon size={16} />, title: 'Create', description: <Text size="xsmall" tone="tertiaryWhite">New</Text>, onClick: () => {} },
-          { title: 'Version', description: <Text size="xsmall" tone="tertiaryWhite">1.8.0</Text> },
+          {
+            icon: <PlusIcon size={16} />,
+            title: 'Create',
+            description: (
+              <Text size="xsmall" tone="tertiaryWhite">
+                New
+              </Text>
+            ),
+            onClick: () => {},
+          },
+          {
+            title: 'Version',
+            description: (
+              <Text size="xsmall" tone="tertiaryWhite">
+                1.8.0
+              </Text>
+            ),
+          },
         ]}
       />
     </Section>
@@ -183,13 +276,26 @@ function ChoicesSection() {
 function FormsSection() {
   return (
     <Section hairline title="Form field and state block">
-      <FormField title="Name" require extra={<Text size="xsmall" tone="tertiaryWhite">0/20</Text>}>
+      <FormField
+        title="Name"
+        require
+        extra={
+          <Text size="xsmall" tone="tertiaryWhite">
+            0/20
+          </Text>
+        }
+      >
         <Text tone="secondaryWhite">Content of the field</Text>
       </FormField>
       <FormField title="Gender" singleLine>
         <Text tone="secondaryWhite">Female</Text>
       </FormField>
-      <StateBlock type="empty" title="Nothing here yet" subTitle="Create your first story" button={{ text: 'Create', onClick: () => {} }} />
+      <StateBlock
+        type="empty"
+        title="Nothing here yet"
+        subTitle="Create your first story"
+        button={{ text: 'Create', onClick: () => {} }}
+      />
       <View style={styles.light}>
         <StateBlock type="error" title="Failed to load" subTitle="Pull to try again" />
       </View>
@@ -211,9 +317,14 @@ function SmallSection() {
         <Text tone="secondaryWhite">Ball</Text>
       </View>
       <Text tone="primaryWhite">{`Countdown ${count.hour}:${count.minutes}:${count.second}`}</Text>
-      <Text size="xsmall" tone="tertiaryWhite">{`Keyboard ${keyboard.isShowKeyboard ? keyboard.keyboardHeight : 'hidden'}`}</Text>
+      <Text
+        size="xsmall"
+        tone="tertiaryWhite"
+      >{`Keyboard ${keyboard.isShowKeyboard ? keyboard.keyboardHeight : 'hidden'}`}</Text>
       <PreloadFastImage uri={SAMPLE_PICTURE} targetWidth={160} extraStyle={{ borderRadius: 8, overflow: 'hidden' }}>
-        <Text size="xsmall" tone="primaryWhite" style={{ margin: 6 }}>2 : 1</Text>
+        <Text size="xsmall" tone="primaryWhite" style={{ margin: 6 }}>
+          2 : 1
+        </Text>
       </PreloadFastImage>
       {ball ? (
         <InOverlay>
@@ -246,7 +357,9 @@ function DialogsSection() {
         visible={card}
         onClose={() => setCard(false)}
         title="Reward"
-        content={<RNText style={{ textAlign: 'center', color: 'rgba(51, 51, 51, 0.8)' }}>You earned 20 diamonds.</RNText>}
+        content={
+          <RNText style={{ textAlign: 'center', color: 'rgba(51, 51, 51, 0.8)' }}>You earned 20 diamonds.</RNText>
+        }
         modalButtons={[
           { text: 'Later', theme: ButtonType.light, onClick: () => setCard(false) },
           { text: 'Claim', theme: ButtonType.dark, onClick: () => setCard(false) },
@@ -257,27 +370,41 @@ function DialogsSection() {
 }
 
 function BarsSection() {
-  const tags = ['All', 'Anime', 'Romance', 'Fantasy', 'Horror', 'School', 'Mystery', 'Action', 'Comedy'].map((name, i) => ({ id: i === 1 ? 'anime' : i, name }));
+  const tags = ['All', 'Anime', 'Romance', 'Fantasy', 'Horror', 'School', 'Mystery', 'Action', 'Comedy'].map(
+    (name, i) => ({ id: i === 1 ? 'anime' : i, name }),
+  );
   const [a, setA] = useState('All');
   const [b, setB] = useState('Romance');
   const [play, setPlay] = useState(false);
   return (
     <Section hairline title="Tab bars, filter, toggle text">
       <TabBar options={tags} value={a} onChange={({ value }) => setA(value.name)} />
-      <SearchTabBar options={tags} value={b} onChange={({ value }) => setB(value.name)} isShowBgSelectedStyle selectStyle={{ color: Colors.primaryWhite }} />
+      <SearchTabBar
+        options={tags}
+        value={b}
+        onChange={({ value }) => setB(value.name)}
+        isShowBgSelectedStyle
+        selectStyle={{ color: Colors.primaryWhite }}
+      />
       <View style={{ height: 32 }}>
         <FilterScenesPopup
           visibility
           currSelected="VISABILITY_UNKNOWN"
           style={{ right: 0, top: 0 }}
-          datas={[{ id: 'VISABILITY_UNKNOWN', name: 'All' }, { id: 'VISABILITY_PUBLIC', name: 'Public' }, { id: 'VISABILITY_PRIVATE', name: 'Private' }]}
+          datas={[
+            { id: 'VISABILITY_UNKNOWN', name: 'All' },
+            { id: 'VISABILITY_PUBLIC', name: 'Public' },
+            { id: 'VISABILITY_PRIVATE', name: 'Private' },
+          ]}
         />
       </View>
       <ToggleText MinNumberOfLines={2} ellipsizeMode="tail" textStyle={{ color: Colors.secondaryWhite }}>
         {SAMPLE_TEXT}
       </ToggleText>
       <BorderAnimation isPlay={play} style={styles.border}>
-        <Button size="small" variant="sheet" ariaLabel="Toggle border" onClick={() => setPlay((p) => !p)}>Toggle border</Button>
+        <Button size="small" variant="sheet" ariaLabel="Toggle border" onClick={() => setPlay((p) => !p)}>
+          Toggle border
+        </Button>
       </BorderAnimation>
     </Section>
   );

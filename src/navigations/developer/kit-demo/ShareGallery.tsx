@@ -21,7 +21,12 @@ export function ShareGallery() {
         {`${t('share_success_title')} ${MANY.length}`}
       </Button>
       <InOverlay>
-        <ShareSuccessModal visible={!!awards} awardInfos={awards ?? []} shareType={ShareType.Video} onClose={() => setAwards(null)} />
+        <ShareSuccessModal
+          visible={!!awards}
+          awardInfos={awards ?? []}
+          shareType={ShareType.Video}
+          onClose={() => setAwards(null)}
+        />
       </InOverlay>
     </Section>
   );

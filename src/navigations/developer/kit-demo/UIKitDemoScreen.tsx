@@ -85,10 +85,21 @@ export function UIKitDemoScreen({ navigation }: { navigation?: { goBack?: () => 
           <Title size="small" variant="bold">
             Title small bold
           </Title>
-          <GradientText colors={[Colors.proGradientStop1, Colors.proGradientStop2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradientText}>
+          <GradientText
+            colors={[Colors.proGradientStop1, Colors.proGradientStop2]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.gradientText}
+          >
             Gradient title
           </GradientText>
-          <GlowText fontSize={px2dp(30)} glowRadius={20} shadowOpacity={0.6} linearGradientColors={['#FFFFFF', '#FFE9C3', '#FFCC7D']} locations={[0.01, 0.4, 1]}>
+          <GlowText
+            fontSize={px2dp(30)}
+            glowRadius={20}
+            shadowOpacity={0.6}
+            linearGradientColors={['#FFFFFF', '#FFE9C3', '#FFCC7D']}
+            locations={[0.01, 0.4, 1]}
+          >
             Glow headline
           </GlowText>
         </Section>
@@ -97,7 +108,14 @@ export function UIKitDemoScreen({ navigation }: { navigation?: { goBack?: () => 
           <Rows spacing="2u">
             {BUTTON_VARIANTS.filter((v) => v !== 'icon').map((variant) => (
               // Ghost, outline and secondary grey carry dark labels meant for light ground.
-              <Box key={variant} flexDirection="row" gap="2u" alignItems="center" background={LIGHT_GROUND.includes(variant) ? 'giftPrimaryColor' : 'none'} borderRadius="xlarge">
+              <Box
+                key={variant}
+                flexDirection="row"
+                gap="2u"
+                alignItems="center"
+                background={LIGHT_GROUND.includes(variant) ? 'giftPrimaryColor' : 'none'}
+                borderRadius="xlarge"
+              >
                 <Button variant={variant} size="small" onClick={() => Toast.show(variant)}>
                   {variant}
                 </Button>
@@ -109,7 +127,11 @@ export function UIKitDemoScreen({ navigation }: { navigation?: { goBack?: () => 
                 </Button>
               </Box>
             ))}
-            <Button stretch icon={() => <PlusIcon size={20} color={Colors.primaryBlack} />} onClick={() => Toast.showSuccess(t('Saved'))}>
+            <Button
+              stretch
+              icon={() => <PlusIcon size={20} color={Colors.primaryBlack} />}
+              onClick={() => Toast.showSuccess(t('Saved'))}
+            >
               Medium with icon
             </Button>
             <Button variant="icon" ariaLabel="icon button" onClick={() => Toast.show('icon')}>
@@ -159,7 +181,14 @@ export function UIKitDemoScreen({ navigation }: { navigation?: { goBack?: () => 
             <Button
               size="small"
               variant="sheet"
-              onClick={() => ImperativeModal.show({ title: t('Imperative'), desc: t('Tap outside or a button'), cancelButtonText: t('cancel'), confirmButtonText: t('confirm') })}
+              onClick={() =>
+                ImperativeModal.show({
+                  title: t('Imperative'),
+                  desc: t('Tap outside or a button'),
+                  cancelButtonText: t('cancel'),
+                  confirmButtonText: t('confirm'),
+                })
+              }
             >
               ImperativeModal
             </Button>
@@ -223,7 +252,13 @@ export function UIKitDemoScreen({ navigation }: { navigation?: { goBack?: () => 
           <FadeInBox isLoaded={loaded} background="primarySheet" borderRadius="medium" padding="4u">
             <Text tone="primaryWhite">Fading box</Text>
           </FadeInBox>
-          <ExpandableText content={LONG_TEXT} textWidth={px2dp(280)} outerStyle={styles.expandable} expandText={t('more')} collapseText={t('less')} />
+          <ExpandableText
+            content={LONG_TEXT}
+            textWidth={px2dp(280)}
+            outerStyle={styles.expandable}
+            expandText={t('more')}
+            collapseText={t('less')}
+          />
           <AnimatedTabSelector
             items={[
               { key: 'story', label: t('Story'), icon: { uri: kitImages.tabStory } },

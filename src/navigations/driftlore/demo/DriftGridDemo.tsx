@@ -20,7 +20,14 @@ function BareGrid({ count, uri }: { count: number; uri: string }) {
       initialNumToRender={12}
       columnWrapperStyle={{ gap: px2dp(3) }}
       contentContainerStyle={{ paddingHorizontal: px2dp(16) }}
-      renderItem={({ index }) => <Image accessibilityLabel={`Item ${index + 1}`} source={{ uri }} style={{ width: CELL_WIDTH, height: CELL_HEIGHT, borderRadius: px2dp(8), marginBottom: px2dp(2) }} resizeMode="cover" />}
+      renderItem={({ index }) => (
+        <Image
+          accessibilityLabel={`Item ${index + 1}`}
+          source={{ uri }}
+          style={{ width: CELL_WIDTH, height: CELL_HEIGHT, borderRadius: px2dp(8), marginBottom: px2dp(2) }}
+          resizeMode="cover"
+        />
+      )}
     />
   );
 }
@@ -39,7 +46,8 @@ export function DriftGridDemo({ route }: { route?: { params?: Params } }) {
     void client.fetchInfiniteQuery({ ...options, pages } as never).then((data: any) => {
       if (!live) return;
       setCover(data?.pages?.[0]?.items?.[0]?.comicsImgUrl ?? '');
-      (globalThis as { __driftGridLoaded?: number }).__driftGridLoaded = data?.pages?.reduce((n: number, p: { items: unknown[] }) => n + p.items.length, 0) ?? 0;
+      (globalThis as { __driftGridLoaded?: number }).__driftGridLoaded =
+        data?.pages?.reduce((n: number, p: { items: unknown[] }) => n + p.items.length, 0) ?? 0;
       (globalThis as { __driftGridReadyAt?: number }).__driftGridReadyAt = performance.now();
       setReady(true);
     });

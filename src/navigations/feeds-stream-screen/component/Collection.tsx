@@ -1,8 +1,27 @@
 // The collection panel: the loaded episodes of the collection in a sheet, the current one highlighted,
 // the next window loaded as the list nears its end and the window before on pull-to-refresh.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { CloseIcon, Colors, IconLayerIcon, IconLockIcon, Popup, px2dp, Text, toggleState } from '../../../components/ui';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  CloseIcon,
+  Colors,
+  IconLayerIcon,
+  IconLockIcon,
+  Popup,
+  px2dp,
+  Text,
+  toggleState,
+} from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { throttle } from '../../../core/utils';
 import type { Moment } from '../../../services/community';
@@ -18,7 +37,9 @@ const GAP = px2dp(8);
 const SHEET_HEIGHT = 560;
 
 export const getCoverUrl = (m: Moment): string | undefined =>
-  m.attachmentContent?.attachmentContentVideo?.cutFrameUrl || m.attachmentContent?.attachmentContentPicture?.pictureUrl?.[0] || undefined;
+  m.attachmentContent?.attachmentContentVideo?.cutFrameUrl ||
+  m.attachmentContent?.attachmentContentPicture?.pictureUrl?.[0] ||
+  undefined;
 
 export interface CollectionItemProps {
   item: Moment;
@@ -29,7 +50,14 @@ export interface CollectionItemProps {
   onPress?: (item: Moment, index: number) => void;
 }
 
-export const CollectionItem = memo(function CollectionItem({ item, index, total, current, isComicDramaVip, onPress }: CollectionItemProps) {
+export const CollectionItem = memo(function CollectionItem({
+  item,
+  index,
+  total,
+  current,
+  isComicDramaVip,
+  onPress,
+}: CollectionItemProps) {
   const { t } = useI18n();
   const cover = getCoverUrl(item);
   const episode = item.sortOrder || index + 1;
@@ -52,7 +80,13 @@ export const CollectionItem = memo(function CollectionItem({ item, index, total,
   );
   const style = [styles.row, current && styles.currentRow];
   return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('feeds_stream_episode_row', { episode })} {...toggleState(current)} onPress={() => onPress(item, index)} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('feeds_stream_episode_row', { episode })}
+      {...toggleState(current)}
+      onPress={() => onPress(item, index)}
+      style={style}
+    >
       {body}
     </Pressable>
   ) : (
@@ -71,7 +105,14 @@ export interface CollectionProps {
 
 const NO_EPISODES: Moment[] = [];
 
-export const Collection = memo(function Collection({ visible, collectionId, collectionName = '', onItemPress, setIsShowCollection, getData }: CollectionProps) {
+export const Collection = memo(function Collection({
+  visible,
+  collectionId,
+  collectionName = '',
+  onItemPress,
+  setIsShowCollection,
+  getData,
+}: CollectionProps) {
   const { t } = useI18n();
   const data = useMomentData();
   const currentIndex = useCurrentIndex();
@@ -81,7 +122,10 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ getData, collectionId });
   latest.current = { getData, collectionId };
-  const append = useMemo(() => throttle(() => void latest.current.getData('append', undefined, latest.current.collectionId), 300), []);
+  const append = useMemo(
+    () => throttle(() => void latest.current.getData('append', undefined, latest.current.collectionId), 300),
+    [],
+  );
   const prepend = useCallback(async () => {
     setRefreshing(true);
     try {
@@ -102,14 +146,20 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
     placed.current = true;
     if (index > 0) requestAnimationFrame(() => listRef.current?.scrollToIndex({ index, animated: false }));
   }, []);
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    sizes.current.view = e.nativeEvent.layout.height;
-    place();
-  }, [place]);
-  const onContentSizeChange = useCallback((_w: number, h: number) => {
-    sizes.current.content = h;
-    place();
-  }, [place]);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      sizes.current.view = e.nativeEvent.layout.height;
+      place();
+    },
+    [place],
+  );
+  const onContentSizeChange = useCallback(
+    (_w: number, h: number) => {
+      sizes.current.content = h;
+      place();
+    },
+    [place],
+  );
   const backAtTop = useCallback(() => {
     if (leftTop.current) {
       leftTop.current = false;
@@ -118,11 +168,14 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
   }, [prepend]);
   // the list's own start signal may miss a fast scroll back (its rows catch up after the last scroll
   // event), so the offset itself says when the top is reached again
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    if (y > ROW) leftTop.current = true;
-    else if (y <= 1) backAtTop();
-  }, [backAtTop]);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      if (y > ROW) leftTop.current = true;
+      else if (y <= 1) backAtTop();
+    },
+    [backAtTop],
+  );
   const onStartReached = backAtTop;
   if (!visible) {
     placed.current = false;
@@ -131,19 +184,40 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
   const current = list[currentIndex];
   const number = current ? current.sortOrder || currentIndex + 1 : 0;
   const renderItem = useCallback(
-    ({ item, index }: { item: Moment; index: number }) => <CollectionItem item={item} index={index} total={total} current={index === currentIndex} isComicDramaVip={isComicDramaVip} onPress={onItemPress} />,
+    ({ item, index }: { item: Moment; index: number }) => (
+      <CollectionItem
+        item={item}
+        index={index}
+        total={total}
+        current={index === currentIndex}
+        isComicDramaVip={isComicDramaVip}
+        onPress={onItemPress}
+      />
+    ),
     [total, currentIndex, isComicDramaVip, onItemPress],
   );
 
   return (
-    <Popup isShowDrawerMenu={visible} setIsShowDrawerMenu={(v) => !v && setIsShowCollection(false)} variant="children" height={SHEET_HEIGHT} needMaskClose viewStyle={styles.sheet}>
+    <Popup
+      isShowDrawerMenu={visible}
+      setIsShowDrawerMenu={(v) => !v && setIsShowCollection(false)}
+      variant="children"
+      height={SHEET_HEIGHT}
+      needMaskClose
+      viewStyle={styles.sheet}
+    >
       {visible ? (
         list.length ? (
           <View style={styles.column}>
             <View style={styles.header}>
               <IconLayerIcon size={px2dp(20)} color={Colors.primaryWhite} />
               <MarqueeText text={`${collectionName} ${number}/${total}`} />
-              <Pressable accessibilityRole="button" accessibilityLabel={t('feeds_stream_close_collection')} onPress={() => setIsShowCollection(false)} style={styles.close}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('feeds_stream_close_collection')}
+                onPress={() => setIsShowCollection(false)}
+                style={styles.close}
+              >
                 <CloseIcon size={px2dp(10)} color={Colors.primaryWhite} />
               </Pressable>
             </View>
@@ -161,7 +235,13 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
               onStartReachedThreshold={0.05}
               onEndReachedThreshold={0.3}
               onEndReached={append}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void prepend()} tintColor={Colors.primaryWhite} />}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={() => void prepend()}
+                  tintColor={Colors.primaryWhite}
+                />
+              }
               contentContainerStyle={styles.listContent}
               style={styles.list}
             />
@@ -179,15 +259,48 @@ export const Collection = memo(function Collection({ visible, collectionId, coll
 const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.bgSheet },
   column: { height: px2dp(SHEET_HEIGHT) },
-  header: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), paddingHorizontal: px2dp(16), height: px2dp(48) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(8),
+    paddingHorizontal: px2dp(16),
+    height: px2dp(48),
+  },
   title: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500', lineHeight: px2dp(20) },
-  close: { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.12)', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: px2dp(24),
+    height: px2dp(24),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   list: { flex: 1 },
   listContent: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(24) },
-  row: { height: ROW, marginBottom: GAP, flexDirection: 'row', alignItems: 'center', gap: px2dp(10), paddingHorizontal: px2dp(8), borderRadius: px2dp(8), backgroundColor: Colors.bgSheet },
+  row: {
+    height: ROW,
+    marginBottom: GAP,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(10),
+    paddingHorizontal: px2dp(8),
+    borderRadius: px2dp(8),
+    backgroundColor: Colors.bgSheet,
+  },
   currentRow: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  cover: { width: px2dp(36), height: px2dp(48), borderRadius: px2dp(4), overflow: 'hidden', backgroundColor: '#2B2340' },
-  lock: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    width: px2dp(36),
+    height: px2dp(48),
+    borderRadius: px2dp(4),
+    overflow: 'hidden',
+    backgroundColor: '#2B2340',
+  },
+  lock: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rowText: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(13) },
   sep: { color: 'rgba(255,255,255,0.3)' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -9,12 +9,28 @@ import type { Moment } from '../../../services/community';
 import { CommentPanel, useCommentInput, useDeleteMoment, useReportMoment } from '../../community';
 import { ClipsShareReportUi } from '../../share';
 import { VIP_SCREEN_FROM, VipTabType } from '../../vip';
-import { episodeCalls, FullScreenMomentListBaseRef, LockedModal, track, type FeedListHandle, type FullScreenMomentListConfig } from '../../moment-screen';
+import {
+  episodeCalls,
+  FullScreenMomentListBaseRef,
+  LockedModal,
+  track,
+  type FeedListHandle,
+  type FullScreenMomentListConfig,
+} from '../../moment-screen';
 import { Collection } from './Collection';
 import { createEpisodeLoader, type EpisodeLoaderDeps, type GetData } from './episodeWindow';
 import { useMomentThumbUp } from './episodes';
 import { RenderItemContainer } from './RenderItemContainer';
-import { useCommentPanel, useContainerSize, useCurrentIndex, useIsCarouselScrolling, useMomentData, useMomentListActions, useMomentListStore, useShowLockedModal } from './useMomentListStore';
+import {
+  useCommentPanel,
+  useContainerSize,
+  useCurrentIndex,
+  useIsCarouselScrolling,
+  useMomentData,
+  useMomentListActions,
+  useMomentListStore,
+  useShowLockedModal,
+} from './useMomentListStore';
 
 const NO_EPISODES: Moment[] = [];
 /** Pages from the last loaded one at which the next window is asked for. */
@@ -50,13 +66,20 @@ export const EpisodeComments = memo(function EpisodeComments() {
     if (!panel.visible || !panel.momentId || isLoading || lastFetched === panel.momentId) return;
     const store = useCommentInput.getState();
     store.setMomentCommentId(panel.momentId);
-    void store.getComments(true, undefined, (total) => {
-      if (useCommentInput.getState().lastFetchedMomentId === panel.momentId) actions.updateCommentCount(panel.momentId, total);
-    }).catch(() => undefined);
+    void store
+      .getComments(true, undefined, (total) => {
+        if (useCommentInput.getState().lastFetchedMomentId === panel.momentId)
+          actions.updateCommentCount(panel.momentId, total);
+      })
+      .catch(() => undefined);
   }, [panel.visible, panel.momentId, isLoading, lastFetched, actions]);
   const onSend = () => {
     const data = useMomentListStore.getState().data;
-    track('clipsfeed_clip_comment_send', { clip_id: panel.momentId, session_id: data?.sessionId ?? '', playlist_id: data?.collectionId ?? '' });
+    track('clipsfeed_clip_comment_send', {
+      clip_id: panel.momentId,
+      session_id: data?.sessionId ?? '',
+      playlist_id: data?.collectionId ?? '',
+    });
   };
   return (
     <CommentPanel
@@ -110,7 +133,15 @@ export const ClipsShareReportLayer = memo(function ClipsShareReportLayer({ momen
 });
 
 /** The unlock dialog for the episode on screen. */
-const EpisodeLockedModal = memo(function EpisodeLockedModal({ episodes, collectionId, onPressVip }: { episodes: Moment[]; collectionId: string; onPressVip(): void }) {
+const EpisodeLockedModal = memo(function EpisodeLockedModal({
+  episodes,
+  collectionId,
+  onPressVip,
+}: {
+  episodes: Moment[];
+  collectionId: string;
+  onPressVip(): void;
+}) {
   const visible = useShowLockedModal();
   const currentIndex = useCurrentIndex();
   const actions = useMomentListActions();
@@ -131,7 +162,13 @@ const EpisodeLockedModal = memo(function EpisodeLockedModal({ episodes, collecti
   );
 });
 
-export const FullScreenMomentList = memo(function FullScreenMomentList({ initialScrollIndex, collectionId, recSessionId = '', onFailure, loadWindow = episodeCalls.batchQueryUserCollectionUnlockInfo }: FullScreenMomentListProps) {
+export const FullScreenMomentList = memo(function FullScreenMomentList({
+  initialScrollIndex,
+  collectionId,
+  recSessionId = '',
+  onFailure,
+  loadWindow = episodeCalls.batchQueryUserCollectionUnlockInfo,
+}: FullScreenMomentListProps) {
   const navigation = useNavigation<Nav>();
   const data = useMomentData();
   const episodes = data?.momentList ?? NO_EPISODES;
@@ -225,7 +262,16 @@ export const FullScreenMomentList = memo(function FullScreenMomentList({ initial
         flashListRef={listRef}
       />
     ),
-    [containerSize, title, collectionId, openCollection, data?.total, data?.followNumber, data?.hasFollowed, data?.sessionId],
+    [
+      containerSize,
+      title,
+      collectionId,
+      openCollection,
+      data?.total,
+      data?.followNumber,
+      data?.hasFollowed,
+      data?.sessionId,
+    ],
   );
   const keyExtractor = useCallback((m: Moment, index: number) => m.momentId || `episode-${index}`, []);
 
@@ -251,7 +297,14 @@ export const FullScreenMomentList = memo(function FullScreenMomentList({ initial
       <EpisodeLockedModal episodes={episodes} collectionId={collectionId} onPressVip={onPressVip} />
       <EpisodeComments />
       <ClipsShareReportLayer momentList={episodes} />
-      <Collection visible={showCollection} collectionId={collectionId} collectionName={title} onItemPress={onItemPress} setIsShowCollection={setShowCollection} getData={getData} />
+      <Collection
+        visible={showCollection}
+        collectionId={collectionId}
+        collectionName={title}
+        onItemPress={onItemPress}
+        setIsShowCollection={setShowCollection}
+        getData={getData}
+      />
     </FullScreenMomentListBaseRef>
   );
 });

@@ -47,20 +47,38 @@ export function linkedCharactersOf(m: Moment): LinkedCharacter[] {
 }
 
 /** One linked character as a chip, several as a row of their pictures that opens the list. */
-const LinkedCharacters = memo(function LinkedCharacters({ characters, episode }: { characters: LinkedCharacter[]; episode: number }) {
+const LinkedCharacters = memo(function LinkedCharacters({
+  characters,
+  episode,
+}: {
+  characters: LinkedCharacter[];
+  episode: number;
+}) {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const [open, setOpen] = useState(false);
   const [mounted, setMounted] = useState(false);
-  const openScene = useCallback((c: LinkedCharacter) => {
-    if (c.sceneId) navigation.navigate('SceneDetail', { sceneId: c.sceneId });
-  }, [navigation]);
+  const openScene = useCallback(
+    (c: LinkedCharacter) => {
+      if (c.sceneId) navigation.navigate('SceneDetail', { sceneId: c.sceneId });
+    },
+    [navigation],
+  );
   if (!characters.length) return null;
   if (characters.length === 1) {
     const c = characters[0];
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={(c.aIRoleName ?? '').trim() || t('tab_murvor')} onPress={() => openScene(c)} style={styles.chip}>
-        {c.aIRoleImage ? <Image source={{ uri: c.aIRoleImage }} style={styles.chipPicture} /> : <View style={styles.chipPicture} />}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={(c.aIRoleName ?? '').trim() || t('tab_murvor')}
+        onPress={() => openScene(c)}
+        style={styles.chip}
+      >
+        {c.aIRoleImage ? (
+          <Image source={{ uri: c.aIRoleImage }} style={styles.chipPicture} />
+        ) : (
+          <View style={styles.chipPicture} />
+        )}
         <Text numberOfLines={1} style={styles.chipName}>
           {(c.aIRoleName ?? '').trim()}
         </Text>
@@ -74,15 +92,46 @@ const LinkedCharacters = memo(function LinkedCharacters({ characters, episode }:
   }
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${t('tab_murvor')} ${episode}`} onPress={() => (setMounted(true), setOpen(true))} style={styles.faces}>
-        {characters.map((c, i) => (c.aIRoleImage ? <Image key={characterKey(c, i)} source={{ uri: c.aIRoleImage }} style={styles.chipPicture} /> : <View key={characterKey(c, i)} style={styles.chipPicture} />))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('tab_murvor')} ${episode}`}
+        onPress={() => (setMounted(true), setOpen(true))}
+        style={styles.faces}
+      >
+        {characters.map((c, i) =>
+          c.aIRoleImage ? (
+            <Image key={characterKey(c, i)} source={{ uri: c.aIRoleImage }} style={styles.chipPicture} />
+          ) : (
+            <View key={characterKey(c, i)} style={styles.chipPicture} />
+          ),
+        )}
       </Pressable>
-      {mounted ? <SceneListPopup visible={open} sceneInfos={characters} onClose={() => setOpen(false)} onScenePress={openScene} /> : null}
+      {mounted ? (
+        <SceneListPopup
+          visible={open}
+          sceneInfos={characters}
+          onClose={() => setOpen(false)}
+          onScenePress={openScene}
+        />
+      ) : null}
     </>
   );
 });
 
-export const InfoItem = memo(function InfoItem({ item, index, title = '', total = 1, collectionId, hasFollow = false, followNumber = 0, sessionId = '', onOpenCollection, clipVideoProgress, currentImageIndex = 0, isCurrent = false }: InfoItemProps) {
+export const InfoItem = memo(function InfoItem({
+  item,
+  index,
+  title = '',
+  total = 1,
+  collectionId,
+  hasFollow = false,
+  followNumber = 0,
+  sessionId = '',
+  onOpenCollection,
+  clipVideoProgress,
+  currentImageIndex = 0,
+  isCurrent = false,
+}: InfoItemProps) {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const actions = useMomentListActions();
@@ -98,22 +147,45 @@ export const InfoItem = memo(function InfoItem({ item, index, title = '', total 
   }, [navigation, momentId, collectionId, hasFollow, followNumber, sessionId]);
 
   const gotoPlayerScreen = useGotoPlayerScreen(authorUuid);
-  const pictures = item.attachmentType === HaldrinCommunityAttachmentType.AttachmentTypePicture ? (item.attachmentContent?.attachmentContentPicture?.pictureUrl?.length ?? 0) : 0;
+  const pictures =
+    item.attachmentType === HaldrinCommunityAttachmentType.AttachmentTypePicture
+      ? (item.attachmentContent?.attachmentContentPicture?.pictureUrl?.length ?? 0)
+      : 0;
   const profile = item.userProfile;
 
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View style={styles.side} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel={`${isLiked ? t('feeds_stream_unlike') : t('feeds_stream_like')} ${episode}`} onPress={handleThumbUp} style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${isLiked ? t('feeds_stream_unlike') : t('feeds_stream_like')} ${episode}`}
+          onPress={handleThumbUp}
+          style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
+        >
           <LikeHeart liked={isLiked} size={px2dp(32)} likedColor={Colors.warning} color={Colors.primaryWhite} />
           <Text style={styles.count}>{formatCount(thumbUpCount)}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${t('feeds_stream_comments')} ${episode}`} onPress={() => actions.setCommentPanel({ visible: true, momentId })} style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('feeds_stream_comments')} ${episode}`}
+          onPress={() => actions.setCommentPanel({ visible: true, momentId })}
+          style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
+        >
           <IconCommentIcon size={px2dp(32)} color={Colors.primaryWhite} />
           <Text style={styles.count}>{formatCount(item.commentCount)}</Text>
         </Pressable>
-        <ClipsShareActionButton momentId={momentId} sessionId={sessionId} collectionId={collectionId} openClipsShareSheet={actions.openClipsShareSheet} />
-        <Pressable accessibilityRole="button" accessibilityLabel={`${hasFollow ? t('unsubscribe') : t('subscribe')} ${episode}`} onPress={() => void subscribe()} style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}>
+        <ClipsShareActionButton
+          momentId={momentId}
+          sessionId={sessionId}
+          collectionId={collectionId}
+          openClipsShareSheet={actions.openClipsShareSheet}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${hasFollow ? t('unsubscribe') : t('subscribe')} ${episode}`}
+          onPress={() => void subscribe()}
+          style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
+        >
           <View style={[styles.subscribe, hasFollow && styles.subscribed]}>
             <Text style={styles.subscribeMark}>{hasFollow ? '✓' : '+'}</Text>
           </View>
@@ -122,12 +194,26 @@ export const InfoItem = memo(function InfoItem({ item, index, title = '', total 
       </View>
       <View style={[styles.bottom, scrubbing && styles.faded]} pointerEvents="box-none">
         {profile?.nickname ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`@${profile.nickname}`} onPress={() => void gotoPlayerScreen()} style={styles.authorRow}>
-            <Avatar source={profile.avatar} size={px2dp(32)} avatarFrameId={profile.avatarFrameId} style={styles.avatar} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`@${profile.nickname}`}
+            onPress={() => void gotoPlayerScreen()}
+            style={styles.authorRow}
+          >
+            <Avatar
+              source={profile.avatar}
+              size={px2dp(32)}
+              avatarFrameId={profile.avatarFrameId}
+              style={styles.avatar}
+            />
             <Text style={styles.author} numberOfLines={1}>
               {profile.nickname}
             </Text>
-            <VipLevelDisplay isVip={profile.isVip} vipLevel={profile.vipLevel} level={profile.contentCreatorLevel ?? 0} />
+            <VipLevelDisplay
+              isVip={profile.isVip}
+              vipLevel={profile.vipLevel}
+              level={profile.contentCreatorLevel ?? 0}
+            />
           </Pressable>
         ) : null}
         <LinkedCharacters characters={linkedCharactersOf(item)} episode={episode} />
@@ -142,14 +228,27 @@ export const InfoItem = memo(function InfoItem({ item, index, title = '', total 
             expandButtonTextStyle={styles.expand}
           />
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel={`${t('feeds_stream_collection')} ${episode}`} onPress={onOpenCollection} style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('feeds_stream_collection')} ${episode}`}
+          onPress={onOpenCollection}
+          style={styles.bar}
+        >
           <Text style={styles.barText} numberOfLines={1}>
             {`${title}  ·  ${t('feeds_stream_episode_of', { episode, total })}`}
           </Text>
           <Text style={styles.barText}>›</Text>
         </Pressable>
-        {clipVideoProgress ? <OverlayProgressBar progress={clipVideoProgress} setNeedDisableScrolling={actions.setIsCarouselScrolling} onProgressActiveChange={setScrubbing} /> : null}
-        {pictures > 1 ? <ImageCarouselProgressBar imageCount={pictures} currentImageIndex={currentImageIndex} isActive={isCurrent} /> : null}
+        {clipVideoProgress ? (
+          <OverlayProgressBar
+            progress={clipVideoProgress}
+            setNeedDisableScrolling={actions.setIsCarouselScrolling}
+            onProgressActiveChange={setScrubbing}
+          />
+        ) : null}
+        {pictures > 1 ? (
+          <ImageCarouselProgressBar imageCount={pictures} currentImageIndex={currentImageIndex} isActive={isCurrent} />
+        ) : null}
       </View>
     </View>
   );
@@ -162,7 +261,14 @@ const styles = StyleSheet.create({
   sideButton: { alignItems: 'center', gap: px2dp(2) },
   pressed: { opacity: 0.7 },
   count: { color: Colors.primaryWhite, fontSize: px2dp(12), fontWeight: '600', ...shadow },
-  subscribe: { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: Colors.warning, alignItems: 'center', justifyContent: 'center' },
+  subscribe: {
+    width: px2dp(32),
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.warning,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   subscribed: { backgroundColor: 'rgba(255,255,255,0.3)' },
   subscribeMark: { color: Colors.primaryWhite, fontSize: px2dp(20), fontWeight: '700', lineHeight: px2dp(22) },
   bottom: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(16), paddingRight: px2dp(72), gap: px2dp(6), zIndex: 6 },
@@ -170,13 +276,38 @@ const styles = StyleSheet.create({
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), alignSelf: 'flex-start' },
   avatar: { borderRadius: px2dp(16), borderWidth: 1, borderColor: Colors.primaryWhite },
   author: { color: Colors.primaryWhite, fontSize: px2dp(15), fontWeight: '700', flexShrink: 1, ...shadow },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), maxWidth: px2dp(270), height: px2dp(33), paddingLeft: px2dp(3), paddingRight: px2dp(10), borderRadius: px2dp(17), backgroundColor: 'rgba(0,0,0,0.35)', alignSelf: 'flex-start' },
-  chipPicture: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14), backgroundColor: 'rgba(255,255,255,0.15)' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(6),
+    maxWidth: px2dp(270),
+    height: px2dp(33),
+    paddingLeft: px2dp(3),
+    paddingRight: px2dp(10),
+    borderRadius: px2dp(17),
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignSelf: 'flex-start',
+  },
+  chipPicture: {
+    width: px2dp(28),
+    height: px2dp(28),
+    borderRadius: px2dp(14),
+    backgroundColor: 'rgba(255,255,255,0.15)',
+  },
   chipName: { maxWidth: px2dp(220), color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '600', flexShrink: 0 },
   chipDesc: { maxWidth: px2dp(153), color: Colors.secondaryWhite, fontSize: px2dp(12), flexShrink: 1 },
   faces: { flexDirection: 'row', gap: px2dp(4), alignSelf: 'flex-start' },
   text: { color: Colors.primaryWhite, fontSize: px2dp(14), ...shadow },
   expand: { fontSize: 14, fontWeight: '600', color: 'rgba(255,255,255,0.5)', ...shadow },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px2dp(36), borderRadius: px2dp(8), paddingHorizontal: px2dp(10), backgroundColor: 'rgba(255,255,255,0.15)', marginRight: px2dp(-60) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: px2dp(36),
+    borderRadius: px2dp(8),
+    paddingHorizontal: px2dp(10),
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    marginRight: px2dp(-60),
+  },
   barText: { color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '500', flexShrink: 1 },
 });

@@ -5,7 +5,15 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { HaldrinCommunityAttachmentType, type Moment } from '../../../services/community';
-import { ImageListItem, useAuthorFollowRelation, useDoubleTapLike, useVideoProgressBinding, VideoItem, type ContainerSize, type FeedListHandle } from '../../moment-screen';
+import {
+  ImageListItem,
+  useAuthorFollowRelation,
+  useDoubleTapLike,
+  useVideoProgressBinding,
+  VideoItem,
+  type ContainerSize,
+  type FeedListHandle,
+} from '../../moment-screen';
 import { InfoItem } from './InfoItem';
 import { kindOf, toEpisodeClip, toggleEpisodeThumbUp } from './episodes';
 import { useMomentListActions, useMomentListStore } from './useMomentListStore';
@@ -30,7 +38,20 @@ export const drawsMedia = (index: number, currentIndex: number): boolean => Math
 
 const FAR = -10;
 
-export const RenderItemContainer = memo(function RenderItemContainer({ item, index, total, containerSize, title, collectionId, itemLockState, onOpenCollection, followNumber = 0, hasFollow = false, sessionId = '', flashListRef }: RenderItemContainerProps) {
+export const RenderItemContainer = memo(function RenderItemContainer({
+  item,
+  index,
+  total,
+  containerSize,
+  title,
+  collectionId,
+  itemLockState,
+  onOpenCollection,
+  followNumber = 0,
+  hasFollow = false,
+  sessionId = '',
+  flashListRef,
+}: RenderItemContainerProps) {
   // pages far from the current one read one value, so that paging elsewhere does not redraw them
   const currentIndex = useMomentListStore((s) => (Math.abs(s.currentIndex - index) <= 2 ? s.currentIndex : FAR));
   const actions = useMomentListActions();
@@ -38,8 +59,13 @@ export const RenderItemContainer = memo(function RenderItemContainer({ item, ind
   const type = kindOf(item);
   const clip = useMemo(() => toEpisodeClip(item, collectionId), [item, collectionId, itemLockState]); // eslint-disable-line react-hooks/exhaustive-deps
   const pictures = item.attachmentContent?.attachmentContentPicture?.pictureUrl ?? [];
-  const isVideo = type === HaldrinCommunityAttachmentType.AttachmentTypeVideo || type === HaldrinCommunityAttachmentType.AttachmentTypeAnime;
-  const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(isVideo ? clip.videoUrl : undefined, isVideo);
+  const isVideo =
+    type === HaldrinCommunityAttachmentType.AttachmentTypeVideo ||
+    type === HaldrinCommunityAttachmentType.AttachmentTypeAnime;
+  const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(
+    isVideo ? clip.videoUrl : undefined,
+    isVideo,
+  );
   const isCurrent = index === currentIndex;
   const authorUuid = item.userProfile?.userUuid ?? '';
   const momentId = item.momentId ?? '';
@@ -52,16 +78,57 @@ export const RenderItemContainer = memo(function RenderItemContainer({ item, ind
   const onScrollEnd = useCallback(() => actions.setIsCarouselScrolling(false), [actions]);
 
   const { width, height } = containerSize;
-  const media = !drawsMedia(index, currentIndex) ? null : type === HaldrinCommunityAttachmentType.AttachmentTypePicture && pictures.length ? (
-    <ImageListItem index={index} currentIndex={currentIndex} images={pictures} item={clip} width={width} height={height} type={type} sessionId={sessionId} onIndexChange={setImageIndex} onDoubleTap={onDoubleTap} onScrollStart={onScrollStart} onScrollEnd={onScrollEnd} />
+  const media = !drawsMedia(index, currentIndex) ? null : type ===
+      HaldrinCommunityAttachmentType.AttachmentTypePicture && pictures.length ? (
+    <ImageListItem
+      index={index}
+      currentIndex={currentIndex}
+      images={pictures}
+      item={clip}
+      width={width}
+      height={height}
+      type={type}
+      sessionId={sessionId}
+      onIndexChange={setImageIndex}
+      onDoubleTap={onDoubleTap}
+      onScrollStart={onScrollStart}
+      onScrollEnd={onScrollEnd}
+    />
   ) : isVideo ? (
-    <VideoItem total={total} flashListRef={flashListRef} item={clip} type={type} index={index} width={width} height={height} currentIndex={currentIndex} onDoubleTap={onDoubleTap} sessionId={sessionId} videoProgressBinding={videoProgressBinding} focused={isFocused} listActions={actions} />
+    <VideoItem
+      total={total}
+      flashListRef={flashListRef}
+      item={clip}
+      type={type}
+      index={index}
+      width={width}
+      height={height}
+      currentIndex={currentIndex}
+      onDoubleTap={onDoubleTap}
+      sessionId={sessionId}
+      videoProgressBinding={videoProgressBinding}
+      focused={isFocused}
+      listActions={actions}
+    />
   ) : null;
 
   return (
     <View style={{ width, height }}>
       {media}
-      <InfoItem item={item} index={index} title={title} total={total} collectionId={collectionId} hasFollow={hasFollow} followNumber={followNumber} sessionId={sessionId} onOpenCollection={onOpenCollection} clipVideoProgress={clipVideoProgress} currentImageIndex={imageIndex} isCurrent={isCurrent} />
+      <InfoItem
+        item={item}
+        index={index}
+        title={title}
+        total={total}
+        collectionId={collectionId}
+        hasFollow={hasFollow}
+        followNumber={followNumber}
+        sessionId={sessionId}
+        onOpenCollection={onOpenCollection}
+        clipVideoProgress={clipVideoProgress}
+        currentImageIndex={imageIndex}
+        isCurrent={isCurrent}
+      />
     </View>
   );
 });

@@ -14,7 +14,12 @@ const data = () => useMomentListStore.getState().data!;
 
 beforeEach(() => {
   useMomentListStore.getState().reset();
-  useMomentListStore.getState().setData({ collectionId: 'c', hasFollowed: false, followNumber: 0, momentList: [{ momentId: 'e1', thumbUpStatus: 'ThumbUpFalse' as never, thumbUpCount: 3 }] });
+  useMomentListStore.getState().setData({
+    collectionId: 'c',
+    hasFollowed: false,
+    followNumber: 0,
+    momentList: [{ momentId: 'e1', thumbUpStatus: 'ThumbUpFalse' as never, thumbUpCount: 3 }],
+  });
 });
 
 it('shows a like at once and puts back what its tap found when refused', async () => {
@@ -36,13 +41,22 @@ it('shows a like at once and puts back what its tap found when refused', async (
 it.each([
   [false, 0, calls.follow, [true, 1]],
   [true, 0, calls.unfollow, [false, 0]],
-])('a refused toggle from subscribed=%s with %s followers comes back', async (hasFollow, followNumber, call, optimistic) => {
-  useMomentListStore.getState().updateCollectionFollowState(hasFollow, followNumber);
-  let answer!: (ok: boolean) => void;
-  call.mockReturnValueOnce(new Promise((r) => (answer = r)));
-  const tap = toggleCollectionSubscription({ momentId: 'e1', collectionId: 'c', hasFollow, followNumber, sessionId: '' });
-  expect([data().hasFollowed, data().followNumber]).toEqual(optimistic);
-  answer(false);
-  await tap;
-  expect([data().hasFollowed, data().followNumber]).toEqual([hasFollow, followNumber]);
-});
+])(
+  'a refused toggle from subscribed=%s with %s followers comes back',
+  async (hasFollow, followNumber, call, optimistic) => {
+    useMomentListStore.getState().updateCollectionFollowState(hasFollow, followNumber);
+    let answer!: (ok: boolean) => void;
+    call.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const tap = toggleCollectionSubscription({
+      momentId: 'e1',
+      collectionId: 'c',
+      hasFollow,
+      followNumber,
+      sessionId: '',
+    });
+    expect([data().hasFollowed, data().followNumber]).toEqual(optimistic);
+    answer(false);
+    await tap;
+    expect([data().hasFollowed, data().followNumber]).toEqual([hasFollow, followNumber]);
+  },
+);

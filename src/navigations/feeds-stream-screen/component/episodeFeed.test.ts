@@ -36,7 +36,9 @@ describe('start position and windows', () => {
 });
 
 describe('the loader', () => {
-  const reply = (a: number, b: number, total = 30) => ({ collectionInfo: { collectionId: 'c', total, momentList: range(a, b) } });
+  const reply = (a: number, b: number, total = 30) => ({
+    collectionInfo: { collectionId: 'c', total, momentList: range(a, b) },
+  });
 
   it('opens at the start episode, appends the next windows and stops at the end', async () => {
     const query = vi.fn(async ({ start, end }: { start: number; end: number }) => reply(start, Math.min(end, 30)));
@@ -68,7 +70,11 @@ describe('the loader', () => {
   it('reports a failure with its code and keeps what the store held', async () => {
     useMomentListStore.getState().setData({ momentList: range(1, 3), total: 30 });
     const onFailure = vi.fn();
-    const { getData } = createEpisodeLoader({ query: () => Promise.reject(Object.assign(new Error('x'), { code: 404001 })), sessionId: () => '', onFailure });
+    const { getData } = createEpisodeLoader({
+      query: () => Promise.reject(Object.assign(new Error('x'), { code: 404001 })),
+      sessionId: () => '',
+      onFailure,
+    });
     await getData('init', 0, 'c');
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(loadFailureText(onFailure.mock.calls[0][0])).toMatch(/\(404001\)$/);
@@ -119,19 +125,27 @@ describe('the episode store', () => {
     s.setIsFullscreen(true);
     s.setContainerSize({ width: 844, height: 390 });
     s.setCurrentIndex(3);
-    expect(useMomentListStore.getState()).toMatchObject({ containerSize: { width: 390, height: 844 }, currentIndex: 0 });
+    expect(useMomentListStore.getState()).toMatchObject({
+      containerSize: { width: 390, height: 844 },
+      currentIndex: 0,
+    });
   });
 
   it('marks an episode unlocked on the record itself, and follow changes need data and a relation', () => {
     const s = useMomentListStore.getState();
     s.updateCollectionFollowState(true, 3);
     expect(useMomentListStore.getState().data).toBeUndefined();
-    const held = ep(1, { lockStatus: 2, userProfile: { userUuid: 'u', followingUserType: 'UnFollowingUserType' as never } });
+    const held = ep(1, {
+      lockStatus: 2,
+      userProfile: { userUuid: 'u', followingUserType: 'UnFollowingUserType' as never },
+    });
     s.setData({ momentList: [held] });
     s.updateUnlockState('e1', 1);
     expect(held.lockStatus).toBe(1);
     s.updateFollowStateByUser('u', '');
-    expect(useMomentListStore.getState().data!.momentList![0].userProfile?.followingUserType).toBe('UnFollowingUserType');
+    expect(useMomentListStore.getState().data!.momentList![0].userProfile?.followingUserType).toBe(
+      'UnFollowingUserType',
+    );
     s.updateFollowState('u');
     expect(useMomentListStore.getState().data!.momentList![0].userProfile?.followingUserType).toBe('FollowingUser');
   });

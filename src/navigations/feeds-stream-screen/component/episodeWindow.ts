@@ -12,7 +12,11 @@ export interface EpisodeWindow {
 }
 
 /** The window a load asks for, or none when there is nothing to ask. */
-export function windowFor(mode: string, startIndex: number, loaded: { first: number; last: number; total: number }): EpisodeWindow | undefined {
+export function windowFor(
+  mode: string,
+  startIndex: number,
+  loaded: { first: number; last: number; total: number },
+): EpisodeWindow | undefined {
   if (mode === 'init') {
     const start = Math.max(0, Math.floor(startIndex) || 0) + 1;
     return { start, end: start + 10 };

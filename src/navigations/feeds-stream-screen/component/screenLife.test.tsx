@@ -4,22 +4,42 @@ import { answerGateway } from '../../../test/doubles';
 import { useCommentInput } from '../../community';
 import { useMomentListStore } from './useMomentListStore';
 
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ navigate: vi.fn() }), useIsFocused: () => true }));
-vi.mock('./FullScreenMomentList', async (original) => ({ ...(await original<object>()), FullScreenMomentList: () => null }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useNavigation: () => ({ navigate: vi.fn() }),
+  useIsFocused: () => true,
+}));
+vi.mock('./FullScreenMomentList', async (original) => ({
+  ...(await original<object>()),
+  FullScreenMomentList: () => null,
+}));
 
 const { EpisodeComments } = await vi.importActual<typeof import('./FullScreenMomentList')>('./FullScreenMomentList');
 const { default: FeedsStreamScreen } = await import('../FeedsStreamScreen');
 
 const COMMENTS = 'haldrin_community/CommentService/GetCommentsV2';
-const count = (id: string) => useMomentListStore.getState().data?.momentList?.find((m) => m.momentId === id)?.commentCount;
+const count = (id: string) =>
+  useMomentListStore.getState().data?.momentList?.find((m) => m.momentId === id)?.commentCount;
 
 beforeEach(() => {
   useMomentListStore.getState().reset();
-  useCommentInput.setState({ comments: [], totalComments: 0, currentPage: 1, hasNextPage: false, isLoading: false, lastFetchedMomentId: '' });
+  useCommentInput.setState({
+    comments: [],
+    totalComments: 0,
+    currentPage: 1,
+    hasNextPage: false,
+    isLoading: false,
+    lastFetchedMomentId: '',
+  });
 });
 
 it('closing the screen leaves the next collection a clean store', () => {
-  const view = render(<FeedsStreamScreen route={{ params: { collectionId: 'c1', sortOrder: '3' } }} navigation={{ goBack: vi.fn(), canGoBack: () => true, navigate: vi.fn() }} />);
+  const view = render(
+    <FeedsStreamScreen
+      route={{ params: { collectionId: 'c1', sortOrder: '3' } }}
+      navigation={{ goBack: vi.fn(), canGoBack: () => true, navigate: vi.fn() }}
+    />,
+  );
   const s = useMomentListStore.getState();
   s.setData({ momentList: [{ momentId: 'e1' }] });
   s.setCurrentIndex(4);
@@ -27,7 +47,13 @@ it('closing the screen leaves the next collection a clean store', () => {
   s.openClipsShareSheet('e1');
   s.setCommentPanel({ visible: true, momentId: 'e1' });
   view.unmount();
-  expect(useMomentListStore.getState()).toMatchObject({ data: undefined, currentIndex: 0, isFullscreen: false, clipsShareSheetVisible: false, commentPanel: { visible: false, momentId: '' } });
+  expect(useMomentListStore.getState()).toMatchObject({
+    data: undefined,
+    currentIndex: 0,
+    isFullscreen: false,
+    clipsShareSheetVisible: false,
+    commentPanel: { visible: false, momentId: '' },
+  });
 });
 
 it('the comment panel opened while another moment loads ends with its own comments and writes only its own total', async () => {
@@ -36,9 +62,17 @@ it('the comment panel opened while another moment loads ends with its own commen
     [COMMENTS]: (d: { entityId: string }) =>
       d.entityId === 'other'
         ? new Promise((r) => (release = () => r({ comments: [], totalNum: 9 })))
-        : { comments: [{ commentId: 'k1', content: 'mine', userProfile: { userUuid: 'u', nickname: 'N' } }], totalNum: 1 },
+        : {
+            comments: [{ commentId: 'k1', content: 'mine', userProfile: { userUuid: 'u', nickname: 'N' } }],
+            totalNum: 1,
+          },
   });
-  useMomentListStore.getState().setData({ momentList: [{ momentId: 'e1', commentCount: 0 }, { momentId: 'other', commentCount: 0 }] });
+  useMomentListStore.getState().setData({
+    momentList: [
+      { momentId: 'e1', commentCount: 0 },
+      { momentId: 'other', commentCount: 0 },
+    ],
+  });
   // another view's load of another moment is running
   useCommentInput.getState().setMomentCommentId('other');
   const running = useCommentInput.getState().getComments(true);

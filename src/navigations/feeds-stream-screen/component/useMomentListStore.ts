@@ -8,7 +8,17 @@ import {
   type EpisodeCollection,
   type Moment,
 } from '../../../services/community';
-import { actionsOf, feedUiActions, feedUiInitial, feedUiSelectors, patchList, thumbUpDelta, type CommentPanelState, type FeedUiActions, type FeedUiFields } from '../../moment-screen';
+import {
+  actionsOf,
+  feedUiActions,
+  feedUiInitial,
+  feedUiSelectors,
+  patchList,
+  thumbUpDelta,
+  type CommentPanelState,
+  type FeedUiActions,
+  type FeedUiFields,
+} from '../../moment-screen';
 
 /** The collection record: the window reply's `collectionInfo` with the recommendation session added. */
 export interface CollectionRecord extends EpisodeCollection {
@@ -86,7 +96,9 @@ export const useMomentListStore = create<EpisodeListState>()((set, get) => {
       }
       if (!record.momentList?.length) return list.length;
       const held = new Set(list.map((m) => m.momentId));
-      const kept = record.momentList.filter((m) => m.momentId && !held.has(m.momentId)).sort((a, b) => (a.sortOrder ?? 0) - (b.sortOrder ?? 0));
+      const kept = record.momentList
+        .filter((m) => m.momentId && !held.has(m.momentId))
+        .sort((a, b) => (a.sortOrder ?? 0) - (b.sortOrder ?? 0));
       if (!kept.length) return list.length;
       const momentList = [...kept, ...list];
       set({ data: { ...s.data, momentList }, currentIndex: s.currentIndex + kept.length });
@@ -106,7 +118,13 @@ export const useMomentListStore = create<EpisodeListState>()((set, get) => {
     },
     updateThumbUpState: (momentId, status) =>
       patch((m) =>
-        m.momentId !== momentId ? m : { ...m, thumbUpStatus: status, thumbUpCount: Math.max(0, (m.thumbUpCount ?? 0) + thumbUpDelta(m.thumbUpStatus, status)) },
+        m.momentId !== momentId
+          ? m
+          : {
+              ...m,
+              thumbUpStatus: status,
+              thumbUpCount: Math.max(0, (m.thumbUpCount ?? 0) + thumbUpDelta(m.thumbUpStatus, status)),
+            },
       ),
     updateFollowState: (userUuid) => setRelation(userUuid, HaldrinCommunityFollowingUserType.FollowingUser),
     updateFollowStateByUser: (userUuid, followingUserType) => {
@@ -116,7 +134,8 @@ export const useMomentListStore = create<EpisodeListState>()((set, get) => {
       const data = get().data;
       if (data) set({ data: { ...data, hasFollowed, followNumber } });
     },
-    updateCommentCount: (momentId, commentCount) => patch((m) => (m.momentId !== momentId || m.commentCount === commentCount ? m : { ...m, commentCount })),
+    updateCommentCount: (momentId, commentCount) =>
+      patch((m) => (m.momentId !== momentId || m.commentCount === commentCount ? m : { ...m, commentCount })),
     removeMomentFromList: (momentId) => {
       const data = get().data;
       if (!data?.momentList?.length) return;
@@ -131,4 +150,13 @@ export const useMomentListStore = create<EpisodeListState>()((set, get) => {
 const actions = actionsOf<EpisodeListActions>(useMomentListStore.getState());
 export const useMomentListActions = (): EpisodeListActions => actions;
 
-export const { useContainerSize, useCurrentIndex, useMomentData, useIsFullscreen, useIsMomentumScrollEnd, useShowLockedModal, useCommentPanel, useIsCarouselScrolling } = feedUiSelectors(useMomentListStore);
+export const {
+  useContainerSize,
+  useCurrentIndex,
+  useMomentData,
+  useIsFullscreen,
+  useIsMomentumScrollEnd,
+  useShowLockedModal,
+  useCommentPanel,
+  useIsCarouselScrolling,
+} = feedUiSelectors(useMomentListStore);

@@ -14,7 +14,12 @@ export function demoEpisodes(count: number, origin: string): Moment[] {
     momentId: `demo-episode-${i + 1}`,
     momentText: `Demo episode ${i + 1}`,
     attachmentType: 'AttachmentTypeAnime',
-    attachmentContent: { attachmentContentVideo: { videoUrl: `${origin}/media/clips/portrait.webm?n=${i}`, cutFrameUrl: `${origin}/media/clips/cover.svg` } },
+    attachmentContent: {
+      attachmentContentVideo: {
+        videoUrl: `${origin}/media/clips/portrait.webm?n=${i}`,
+        cutFrameUrl: `${origin}/media/clips/cover.svg`,
+      },
+    },
     userProfile: { userUuid: `demo-author-${i % 5}`, nickname: `Author ${i % 5}` },
     thumbUpCount: i,
     commentCount: 0,
@@ -35,7 +40,13 @@ export function EpisodeFeedDemo({ route }: { route?: { params?: Params } }) {
   );
   return (
     <View style={styles.fill}>
-      <FullScreenMomentList key={count} initialScrollIndex={0} collectionId="demo" onFailure={() => undefined} loadWindow={query} />
+      <FullScreenMomentList
+        key={count}
+        initialScrollIndex={0}
+        collectionId="demo"
+        onFailure={() => undefined}
+        loadWindow={query}
+      />
     </View>
   );
 }

@@ -29,9 +29,17 @@ export function GroupChatListDemo() {
   return (
     <GroupChatRoomProvider>
       <View style={{ flex: 1, backgroundColor: '#1C1E27' }}>
-        <Text accessibilityLabel="list status" style={{ color: '#fff', padding: 8 }}>{`${messages.length} messages`}</Text>
+        <Text
+          accessibilityLabel="list status"
+          style={{ color: '#fff', padding: 8 }}
+        >{`${messages.length} messages`}</Text>
         <GroupChatMessageList messages={messages} onLoadMoreHistory={() => undefined} hasMoreHistory={false} />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Let a message arrive" style={{ padding: 16 }} onPress={() => setMessages((list) => [...list, message(list.length)])}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Let a message arrive"
+          style={{ padding: 16 }}
+          onPress={() => setMessages((list) => [...list, message(list.length)])}
+        >
           <Text style={{ color: '#fff' }}>Let a message arrive</Text>
         </TouchableOpacity>
       </View>

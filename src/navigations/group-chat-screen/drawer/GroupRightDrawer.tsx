@@ -2,13 +2,28 @@
 // the invite/add rows for the owner) and the settings cells of the open mode.
 import { memo, useMemo } from 'react';
 import { Easing, Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { ChevronRightIcon, Colors, DrawerMenu, FadeInBox, RemoveMinusCircleIcon, PlusIcon, Text, px2dp } from '../../../components/ui';
+import {
+  ChevronRightIcon,
+  Colors,
+  DrawerMenu,
+  FadeInBox,
+  RemoveMinusCircleIcon,
+  PlusIcon,
+  Text,
+  px2dp,
+} from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
 import { useGroupMemberRemoveActions } from '../room/dialogs';
 import { useGroupChatRoomStore } from '../room/GroupChatRoomProvider';
-import { selectCreatorUserId, selectRoomId, selectRoomName, selectRoomSetting, selectSceneId } from '../room/groupChatRoomStore';
+import {
+  selectCreatorUserId,
+  selectRoomId,
+  selectRoomName,
+  selectRoomSetting,
+  selectSceneId,
+} from '../room/groupChatRoomStore';
 import { isSceneAssociatedAi, mapMembersToBar, MAX_GROUP_MEMBERS, type GroupChatBarMember } from '../room/members';
 import { GroupImportType, useGroupRightDrawer } from '../room/rightDrawer';
 import { trackPartyInviteHumanClick } from '../telemetry';
@@ -25,14 +40,29 @@ export function SceneTitleCard() {
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>{name}</Text>
-      <Text style={[styles.cardSetting, { color: empty ? Colors.placeholder : Colors.secondaryWhite }]} numberOfLines={3}>
+      <Text
+        style={[styles.cardSetting, { color: empty ? Colors.placeholder : Colors.secondaryWhite }]}
+        numberOfLines={3}
+      >
         {empty ? t('group_chat_world_setting_empty') : setting}
       </Text>
     </View>
   );
 }
 
-export const CharacterRow = memo(function CharacterRow({ name, description = '', imageUrl, hideMinus = false, onRemove }: { name: string; description?: string; imageUrl?: string; hideMinus?: boolean; onRemove(): void }) {
+export const CharacterRow = memo(function CharacterRow({
+  name,
+  description = '',
+  imageUrl,
+  hideMinus = false,
+  onRemove,
+}: {
+  name: string;
+  description?: string;
+  imageUrl?: string;
+  hideMinus?: boolean;
+  onRemove(): void;
+}) {
   const { t } = useI18n();
   return (
     <View style={styles.row} accessibilityLabel={name}>
@@ -50,7 +80,12 @@ export const CharacterRow = memo(function CharacterRow({ name, description = '',
         ) : null}
       </View>
       {hideMinus ? null : (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_remove_member_a11y', { name })} hitSlop={8} onPress={onRemove}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('group_chat_remove_member_a11y', { name })}
+          hitSlop={8}
+          onPress={onRemove}
+        >
           <RemoveMinusCircleIcon size={px2dp(20)} color={Colors.warning} />
         </TouchableOpacity>
       )}
@@ -76,7 +111,13 @@ export function SettingCell({ label, onPress }: { label: string; onPress(): void
   );
 }
 
-export function GroupCharacterBlock({ members, onMemberRemove }: { members: GroupChatBarMember[]; onMemberRemove(member: GroupChatBarMember): void }) {
+export function GroupCharacterBlock({
+  members,
+  onMemberRemove,
+}: {
+  members: GroupChatBarMember[];
+  onMemberRemove(member: GroupChatBarMember): void;
+}) {
   const { t } = useI18n();
   const { isGuestMode, openImportPopup } = useGroupRightDrawer();
   const roomId = useGroupChatRoomStore(selectRoomId);
@@ -102,7 +143,10 @@ export function GroupCharacterBlock({ members, onMemberRemove }: { members: Grou
               openImportPopup(GroupImportType.User);
             }}
           />
-          <ActionRow label={t('group_chat_add_characters')} onPress={() => openImportPopup(GroupImportType.Character, 'sidebar')} />
+          <ActionRow
+            label={t('group_chat_add_characters')}
+            onPress={() => openImportPopup(GroupImportType.Character, 'sidebar')}
+          />
         </>
       ) : null}
     </View>
@@ -135,7 +179,14 @@ export function GroupRightDrawer() {
     >
       {drawer.visible ? (
         <FadeInBox needAutoControl style={{ flex: 1 }}>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: insets.top + px2dp(16), paddingBottom: insets.bottom + px2dp(16), paddingHorizontal: px2dp(16) }}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{
+              paddingTop: insets.top + px2dp(16),
+              paddingBottom: insets.bottom + px2dp(16),
+              paddingHorizontal: px2dp(16),
+            }}
+          >
             <SceneTitleCard />
             <Text style={styles.section}>{t('group_chat_member_title')}</Text>
             <GroupCharacterBlock members={members} onMemberRemove={handleMemberRemove} />
@@ -159,7 +210,13 @@ const styles = StyleSheet.create({
   card: { borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.06)', padding: px2dp(12), gap: px2dp(6) },
   cardTitle: { fontSize: px2dp(14), fontWeight: '500', color: Colors.primaryWhite },
   cardSetting: { fontSize: px2dp(12), fontWeight: '400' },
-  section: { fontSize: px2dp(13), fontWeight: '600', color: Colors.secondaryWhite, marginTop: px2dp(20), marginBottom: px2dp(8) },
+  section: {
+    fontSize: px2dp(13),
+    fontWeight: '600',
+    color: Colors.secondaryWhite,
+    marginTop: px2dp(20),
+    marginBottom: px2dp(8),
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(10), paddingVertical: px2dp(8) },
   avatarBox: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(20), overflow: 'hidden' },
   avatar: { width: '100%', height: '100%' },

@@ -74,7 +74,17 @@ export function useGroupGuestExitActions() {
   return useGroupGuestExitActionsWith(useNavigation());
 }
 
-export function useGroupChatCloseActions({ roomId, isRoomOwner, isLoading, navigation }: { roomId: string; isRoomOwner: boolean; isLoading: boolean; navigation: Nav }) {
+export function useGroupChatCloseActions({
+  roomId,
+  isRoomOwner,
+  isLoading,
+  navigation,
+}: {
+  roomId: string;
+  isRoomOwner: boolean;
+  isLoading: boolean;
+  navigation: Nav;
+}) {
   const { t } = useI18n();
   const store = useGroupChatRoomStoreApi();
   const queryClient = useQueryClient();
@@ -114,12 +124,37 @@ export function useGroupChatCloseActions({ roomId, isRoomOwner, isLoading, navig
     };
     const options: GroupActionOption[] = [];
     if (!isLoading) {
-      if (isRoomOwner) options.push({ key: 'dissolve-room', label: t('group_chat_disband_room'), variant: 'warning', runAfterClose: true, onPress: disband });
-      else options.push({ key: 'exit-room', label: t('group_chat_exit_room'), variant: 'warning', runAfterClose: true, onPress: openGuestExitConfirm });
+      if (isRoomOwner)
+        options.push({
+          key: 'dissolve-room',
+          label: t('group_chat_disband_room'),
+          variant: 'warning',
+          runAfterClose: true,
+          onPress: disband,
+        });
+      else
+        options.push({
+          key: 'exit-room',
+          label: t('group_chat_exit_room'),
+          variant: 'warning',
+          runAfterClose: true,
+          onPress: openGuestExitConfirm,
+        });
     }
     options.push(leave, { key: 'cancel', label: t('cancel'), variant: 'cancel' });
     openGroupActionPopup({ options });
-  }, [store, roomId, isRoomOwner, isLoading, navigation, queryClient, openGroupActionPopup, openGroupChatConfirmDialog, openGuestExitConfirm, t]);
+  }, [
+    store,
+    roomId,
+    isRoomOwner,
+    isLoading,
+    navigation,
+    queryClient,
+    openGroupActionPopup,
+    openGroupChatConfirmDialog,
+    openGuestExitConfirm,
+    t,
+  ]);
 
   return { handleClosePress };
 }

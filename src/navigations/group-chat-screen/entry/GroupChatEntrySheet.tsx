@@ -30,13 +30,32 @@ interface SheetProps {
 
 const openMember = (from: string) =>
   import('../../../core/navigation/navigationRef').then(({ navigationRef }) => {
-    if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)('Member', { from, vipType: VipTabType.Svip });
+    if (navigationRef.isReady())
+      (navigationRef.navigate as (n: string, p?: object) => void)('Member', { from, vipType: VipTabType.Svip });
   });
 
-function SheetButton({ label, onPress, kind, disabled }: { label: string; onPress(): void; kind: 'primary' | 'secondary' | 'pro'; disabled?: boolean }) {
-  const body = <Text style={[styles.buttonText, kind === 'primary' ? { color: '#fff' } : { color: '#1b1d26' }]}>{label}</Text>;
+function SheetButton({
+  label,
+  onPress,
+  kind,
+  disabled,
+}: {
+  label: string;
+  onPress(): void;
+  kind: 'primary' | 'secondary' | 'pro';
+  disabled?: boolean;
+}) {
+  const body = (
+    <Text style={[styles.buttonText, kind === 'primary' ? { color: '#fff' } : { color: '#1b1d26' }]}>{label}</Text>
+  );
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} disabled={disabled} onPress={onPress} style={[disabled && kind === 'primary' && { opacity: 0.6 }]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={[disabled && kind === 'primary' && { opacity: 0.6 }]}
+    >
       {kind === 'pro' ? (
         <LinearGradient colors={PRO_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
           {body}
@@ -73,7 +92,12 @@ export function GroupChatMemberSheet({ visible, onClose }: SheetProps) {
         <Text style={styles.desc}>{t('group_chat_party_sheet_desc')}</Text>
         <View style={styles.actions}>
           <SheetButton kind="primary" label={t('group_chat_party_start_now')} disabled={isPending} onPress={mutate} />
-          <SheetButton kind="secondary" label={t('group_chat_create_maybe_later')} disabled={isPending} onPress={onClose} />
+          <SheetButton
+            kind="secondary"
+            label={t('group_chat_create_maybe_later')}
+            disabled={isPending}
+            onPress={onClose}
+          />
         </View>
       </GroupChatSheetShell>
     </GroupChatBottomModal>
@@ -93,8 +117,18 @@ export function MurvoPartyGroupChatSheet({ visible, onClose }: SheetProps) {
         <Text style={styles.desc}>{t('group_chat_party_sheet_desc')}</Text>
         <ProBenefitsCard onMorePlansPress={more} />
         <View style={styles.actions}>
-          <SheetButton kind="primary" label={t('group_chat_party_start_free_trial')} disabled={isPending} onPress={mutate} />
-          <SheetButton kind="secondary" label={t('group_chat_create_maybe_later')} disabled={isPending} onPress={onClose} />
+          <SheetButton
+            kind="primary"
+            label={t('group_chat_party_start_free_trial')}
+            disabled={isPending}
+            onPress={mutate}
+          />
+          <SheetButton
+            kind="secondary"
+            label={t('group_chat_create_maybe_later')}
+            disabled={isPending}
+            onPress={onClose}
+          />
         </View>
         <Agreement />
       </GroupChatSheetShell>
@@ -130,16 +164,34 @@ export function GroupChatEntrySheet({ visible, onClose }: SheetProps & { sceneId
   const { state } = useReducerContext();
   const loading = quota.isLoading;
   const hasCreateRoomQuota = !loading && Number(quota.data?.createRoomRemainingCount ?? 0) > 0;
-  usePartyCreateEntrySheetEpTelemetry({ visible, isLoading: loading, isMember, hasCreateRoomQuota, plotId: state.currentNovel?.sceneId ?? '' });
+  usePartyCreateEntrySheetEpTelemetry({
+    visible,
+    isLoading: loading,
+    isMember,
+    hasCreateRoomQuota,
+    plotId: state.currentNovel?.sceneId ?? '',
+  });
   if (isMember) return <GroupChatMemberSheet visible={visible} onClose={onClose} />;
   if (hasCreateRoomQuota) return <MurvoPartyGroupChatSheet visible={visible} onClose={onClose} />;
   return <MurvoProGroupChatSheet visible={visible} onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({
-  desc: { marginTop: px2dp(8), fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(43,26,92,0.75)', maxWidth: px2dp(230) },
+  desc: {
+    marginTop: px2dp(8),
+    fontSize: px2dp(14),
+    lineHeight: px2dp(20),
+    color: 'rgba(43,26,92,0.75)',
+    maxWidth: px2dp(230),
+  },
   actions: { gap: px2dp(10), marginTop: px2dp(20) },
-  button: { minHeight: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(16) },
+  button: {
+    minHeight: px2dp(48),
+    borderRadius: px2dp(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: px2dp(16),
+  },
   primary: { backgroundColor: '#14121f' },
   secondary: { backgroundColor: '#DCE6FF' },
   buttonText: { fontSize: px2dp(15), fontWeight: '700', textAlign: 'center' },

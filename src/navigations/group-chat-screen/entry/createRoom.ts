@@ -13,7 +13,9 @@ import { trackPartyCreateConfirmClick, trackPartyCreateSuccess } from '../teleme
 type Nav = { navigate(route: string, params?: object): void };
 
 export async function fetchCreateRoom({ sceneId, roomName, roomSetting }: CreateRoomData) {
-  const reply = await ProxyGroupRoomServiceApiFactory().proxyCreateRoom({ body: { data: { sceneId, roomName, ...(roomSetting !== undefined ? { roomSetting } : {}) } } });
+  const reply = await ProxyGroupRoomServiceApiFactory().proxyCreateRoom({
+    body: { data: { sceneId, roomName, ...(roomSetting !== undefined ? { roomSetting } : {}) } },
+  });
   if (!reply?.roomId) throw new Error(t('room_create_failed'));
   return reply as { roomId: string };
 }
@@ -41,7 +43,12 @@ export function useCreateGroupChatRoom(onClose: () => void, navigation?: Nav) {
         const nav = navigation ?? (await import('../../../core/navigation/navigationRef')).navigationRef;
         (nav.navigate as (r: string, p?: object) => void)('GroupChatScreen', { roomId });
       } catch (e) {
-        const message = e instanceof NoScene ? t('system_operation_failed') : e instanceof Error || (e && typeof e === 'object' && 'message' in e) ? String((e as { message?: unknown }).message ?? '') : t('system_operation_failed');
+        const message =
+          e instanceof NoScene
+            ? t('system_operation_failed')
+            : e instanceof Error || (e && typeof e === 'object' && 'message' in e)
+              ? String((e as { message?: unknown }).message ?? '')
+              : t('system_operation_failed');
         if (message) Toast.showError(message);
       } finally {
         Loading.hidden();

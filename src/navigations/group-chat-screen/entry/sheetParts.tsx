@@ -1,7 +1,19 @@
 // The presentation pieces of the party sheets: the animated bottom window, the shell, the backgrounds
 // and the Pro benefits card.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ChevronRightMdIcon, IconLikeIcon, IconPlotVideoIcon, MessageIcon, Text, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
@@ -20,7 +32,19 @@ export const CONTENT_PADDING_BOTTOM = 30;
 export const CONTENT_PADDING_HORIZONTAL = 24;
 export const PRO_GRADIENT = ['#D5C9FF', '#D8E9FF', '#D675FD'];
 
-export function GroupChatBottomModal({ visible, onClose, sheetDesignHeight, borderTopRadius = 0, children }: { visible: boolean; onClose(): void; sheetDesignHeight: number; borderTopRadius?: number; children?: ReactNode }) {
+export function GroupChatBottomModal({
+  visible,
+  onClose,
+  sheetDesignHeight,
+  borderTopRadius = 0,
+  children,
+}: {
+  visible: boolean;
+  onClose(): void;
+  sheetDesignHeight: number;
+  borderTopRadius?: number;
+  children?: ReactNode;
+}) {
   const { t } = useI18n();
   const [measured, setMeasured] = useState(0);
   const distance = measured > 0 ? measured : px2dp(sheetDesignHeight);
@@ -32,25 +56,49 @@ export function GroupChatBottomModal({ visible, onClose, sheetDesignHeight, bord
       Animated.timing(overlay, { toValue: 1, duration: 200, useNativeDriver: false }).start();
       if (!wasVisible.current) {
         offset.setValue(distance);
-        Animated.timing(offset, { toValue: 0, duration: 280, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: 280,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: false,
+        }).start();
       }
     } else {
       Animated.timing(overlay, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-      Animated.timing(offset, { toValue: distance, duration: 280, easing: Easing.in(Easing.cubic), useNativeDriver: false }).start();
+      Animated.timing(offset, {
+        toValue: distance,
+        duration: 280,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
     }
     wasVisible.current = visible;
   }, [visible, distance, offset, overlay]);
   return (
     <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.window}>
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.5)', opacity: overlay }]} />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.5)', opacity: overlay }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
         <Animated.View
           onLayout={(e) => {
             const h = e.nativeEvent.layout.height;
             if (h > 0 && measured === 0) setMeasured(h);
           }}
-          style={[{ width: '100%', overflow: 'visible', transform: [{ translateY: offset }] }, borderTopRadius > 0 && { borderTopLeftRadius: px2dp(borderTopRadius), borderTopRightRadius: px2dp(borderTopRadius) }]}
+          style={[
+            { width: '100%', overflow: 'visible', transform: [{ translateY: offset }] },
+            borderTopRadius > 0 && {
+              borderTopLeftRadius: px2dp(borderTopRadius),
+              borderTopRightRadius: px2dp(borderTopRadius),
+            },
+          ]}
         >
           {children}
         </Animated.View>
@@ -59,16 +107,41 @@ export function GroupChatBottomModal({ visible, onClose, sheetDesignHeight, bord
   );
 }
 
-export function GroupChatSheetShell({ title, backgroundImage, contentPaddingHorizontal = CONTENT_PADDING_HORIZONTAL, children }: { title: string; backgroundImage: ReactNode | ImageSourcePropType; contentPaddingHorizontal?: number; children?: ReactNode }) {
-  const isElement = typeof backgroundImage === 'object' && backgroundImage !== null && 'type' in (backgroundImage as object);
+export function GroupChatSheetShell({
+  title,
+  backgroundImage,
+  contentPaddingHorizontal = CONTENT_PADDING_HORIZONTAL,
+  children,
+}: {
+  title: string;
+  backgroundImage: ReactNode | ImageSourcePropType;
+  contentPaddingHorizontal?: number;
+  children?: ReactNode;
+}) {
+  const isElement =
+    typeof backgroundImage === 'object' && backgroundImage !== null && 'type' in (backgroundImage as object);
   return (
     <View>
       <View style={styles.clip}>
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          {isElement ? (backgroundImage as ReactNode) : <Image source={backgroundImage as ImageSourcePropType} style={StyleSheet.absoluteFill} resizeMode="stretch" />}
+          {isElement ? (
+            (backgroundImage as ReactNode)
+          ) : (
+            <Image
+              source={backgroundImage as ImageSourcePropType}
+              style={StyleSheet.absoluteFill}
+              resizeMode="stretch"
+            />
+          )}
         </View>
       </View>
-      <View style={{ paddingTop: px2dp(CONTENT_PADDING_TOP), paddingBottom: px2dp(CONTENT_PADDING_BOTTOM), paddingHorizontal: px2dp(contentPaddingHorizontal) }}>
+      <View
+        style={{
+          paddingTop: px2dp(CONTENT_PADDING_TOP),
+          paddingBottom: px2dp(CONTENT_PADDING_BOTTOM),
+          paddingHorizontal: px2dp(contentPaddingHorizontal),
+        }}
+      >
         <Text style={styles.shellTitle}>{title}</Text>
         {children}
       </View>
@@ -95,7 +168,12 @@ export function GroupChatMemberSheetBg() {
 export function MurvoProSheetBg() {
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: '#FFFFFF' }]}>
-      <LinearGradient colors={PRO_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[StyleSheet.absoluteFill, { opacity: 0.5 }]} />
+      <LinearGradient
+        colors={PRO_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[StyleSheet.absoluteFill, { opacity: 0.5 }]}
+      />
       <Svg width="100%" height="100%" viewBox="0 0 375 488">
         <Defs>
           <RadialGradient id="gcProGlow" cx={187.5} cy={0} rx={400} ry={400}>
@@ -112,7 +190,12 @@ export function MurvoProSheetBg() {
 export function ProBenefitsCardBackground() {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <LinearGradient colors={PRO_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.bgCard, { opacity: 0.35 }]} />
+      <LinearGradient
+        colors={PRO_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.bgCard, { opacity: 0.35 }]}
+      />
       <View style={styles.bgInner} />
     </View>
   );
@@ -125,19 +208,35 @@ const BENEFITS: Array<{ key: string; icon: 'diamond' | typeof IconPlotVideoIcon 
   { key: 'group_chat_party_benefit_privileges', icon: IconLikeIcon },
 ];
 
-export function ProBenefitsCard({ style, onMorePlansPress }: { style?: StyleProp<ViewStyle>; onMorePlansPress(): void }) {
+export function ProBenefitsCard({
+  style,
+  onMorePlansPress,
+}: {
+  style?: StyleProp<ViewStyle>;
+  onMorePlansPress(): void;
+}) {
   const { t } = useI18n();
   return (
     <View style={[styles.card, style]}>
       <ProBenefitsCardBackground />
       <View style={styles.cardHeader}>
-        <LinearGradient colors={['#891BB3', '#4E1380', '#120B4D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.proBadge}>
+        <LinearGradient
+          colors={['#891BB3', '#4E1380', '#120B4D']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.proBadge}
+        >
           <Text style={styles.proText}>PRO</Text>
         </LinearGradient>
         <Text numberOfLines={1} style={styles.slogan}>
           {t('group_chat_party_upgrade_pro_slogan').toUpperCase()}
         </Text>
-        <TouchableOpacity accessibilityRole="link" accessibilityLabel={t('group_chat_party_more_plans')} style={styles.more} onPress={onMorePlansPress}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={t('group_chat_party_more_plans')}
+          style={styles.more}
+          onPress={onMorePlansPress}
+        >
           <Text style={styles.moreText}>{t('group_chat_party_more_plans')}</Text>
           <ChevronRightMdIcon size={px2dp(18)} color="#5B3AA8" />
         </TouchableOpacity>
@@ -145,7 +244,11 @@ export function ProBenefitsCard({ style, onMorePlansPress }: { style?: StyleProp
       <View style={styles.grid}>
         {BENEFITS.map((b) => (
           <View key={b.key} style={styles.tile}>
-            {b.icon === 'diamond' ? <Image source={{ uri: diamondIcon }} style={{ width: px2dp(28), height: px2dp(28) }} /> : <b.icon size={px2dp(24)} color="#6B3FD4" />}
+            {b.icon === 'diamond' ? (
+              <Image source={{ uri: diamondIcon }} style={{ width: px2dp(28), height: px2dp(28) }} />
+            ) : (
+              <b.icon size={px2dp(24)} color="#6B3FD4" />
+            )}
             <Text style={styles.tileText}>{t(b.key)}</Text>
           </View>
         ))}
@@ -165,14 +268,45 @@ export function DiamondAmount({ amount }: { amount: number }) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
-  clip: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden', backgroundColor: '#F7F8FA', borderTopLeftRadius: px2dp(SHEET_BORDER_RADIUS), borderTopRightRadius: px2dp(SHEET_BORDER_RADIUS) },
-  illustration: { position: 'absolute', width: px2dp(ILLUSTRATION_SIZE), height: px2dp(ILLUSTRATION_SIZE), left: px2dp(ILLUSTRATION_LEFT), top: px2dp(ILLUSTRATION_TOP) },
+  clip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    backgroundColor: '#F7F8FA',
+    borderTopLeftRadius: px2dp(SHEET_BORDER_RADIUS),
+    borderTopRightRadius: px2dp(SHEET_BORDER_RADIUS),
+  },
+  illustration: {
+    position: 'absolute',
+    width: px2dp(ILLUSTRATION_SIZE),
+    height: px2dp(ILLUSTRATION_SIZE),
+    left: px2dp(ILLUSTRATION_LEFT),
+    top: px2dp(ILLUSTRATION_TOP),
+  },
   shellTitle: { maxWidth: px2dp(325), fontSize: px2dp(20), fontWeight: '800', color: '#2B1A5C' },
   card: { borderRadius: px2dp(16), padding: px2dp(12), marginTop: px2dp(16) },
   bgCard: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, borderRadius: px2dp(16) },
-  bgInner: { position: 'absolute', left: px2dp(6), right: px2dp(6), top: px2dp(6), bottom: px2dp(6), borderRadius: px2dp(12), borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
+  bgInner: {
+    position: 'absolute',
+    left: px2dp(6),
+    right: px2dp(6),
+    top: px2dp(6),
+    bottom: px2dp(6),
+    borderRadius: px2dp(12),
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.5)',
+  },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
-  proBadge: { width: px2dp(36), height: px2dp(20), borderRadius: px2dp(10), alignItems: 'center', justifyContent: 'center' },
+  proBadge: {
+    width: px2dp(36),
+    height: px2dp(20),
+    borderRadius: px2dp(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   proText: { fontSize: px2dp(11), fontWeight: '800', fontStyle: 'italic', color: '#fff' },
   slogan: { flex: 1, fontSize: px2dp(12), fontWeight: '700', color: '#2B1A5C' },
   more: { flexDirection: 'row', alignItems: 'center' },

@@ -2,13 +2,29 @@
 // with its invite / kick-out button, the sheet's own confirm dialog and its counting loading overlay.
 import { memo, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { ChevronLeftIcon, Colors, FadeInBox, LoadingAnimation, SearchIcon, SwipeableBottomModal, Text, px2dp, Spinner } from '../../../components/ui';
+import {
+  ChevronLeftIcon,
+  Colors,
+  FadeInBox,
+  LoadingAnimation,
+  SearchIcon,
+  SwipeableBottomModal,
+  Text,
+  px2dp,
+  Spinner,
+} from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
 import { ConfirmDialogFromStore } from '../room/dialogs';
 import { useGroupChatRoomStore } from '../room/GroupChatRoomProvider';
 import { MAX_GROUP_MEMBERS } from '../room/members';
-import { GroupImportType, groupRightDrawerActions, useGroupImportConfirmDialogStore, useGroupImportLoadingStore, useGroupRightDrawer } from '../room/rightDrawer';
+import {
+  GroupImportType,
+  groupRightDrawerActions,
+  useGroupImportConfirmDialogStore,
+  useGroupImportLoadingStore,
+  useGroupRightDrawer,
+} from '../room/rightDrawer';
 import {
   buildCharacterRows,
   buildUserRows,
@@ -27,21 +43,47 @@ import {
   useSearchGroupImportCharactersQuery,
   useSearchGroupImportUsersQuery,
 } from './importLists';
-import { GROUP_IMPORT_MEMBER_ACTION, useGroupImportMemberActions, type GroupImportCharacterItem, type GroupImportMemberAction, type GroupImportUserItem } from './memberActions';
+import {
+  GROUP_IMPORT_MEMBER_ACTION,
+  useGroupImportMemberActions,
+  type GroupImportCharacterItem,
+  type GroupImportMemberAction,
+  type GroupImportUserItem,
+} from './memberActions';
 import '../drawer/locales';
 
 export const CHARACTER_ROW_HEIGHT = 84;
 export const USER_ROW_HEIGHT = 52;
 
-export const mapCharacterImportTabToAddSource = (tab: string) => (tab === 'recommended' ? 'recommend' : tab === 'chatted' ? 'recent' : undefined);
-export const mapUserImportTabToInviteSource = (tab: string) => (tab === 'recommended' ? 'recommend' : tab === 'recent' ? 'recent' : undefined);
+export const mapCharacterImportTabToAddSource = (tab: string) =>
+  tab === 'recommended' ? 'recommend' : tab === 'chatted' ? 'recent' : undefined;
+export const mapUserImportTabToInviteSource = (tab: string) =>
+  tab === 'recommended' ? 'recommend' : tab === 'recent' ? 'recent' : undefined;
 
-export const ImportButtonPill = memo(function ImportButtonPill({ action, active, visible = true, onPress, name }: { action: GroupImportMemberAction; active: boolean; visible?: boolean; onPress(): void; name?: string }) {
+export const ImportButtonPill = memo(function ImportButtonPill({
+  action,
+  active,
+  visible = true,
+  onPress,
+  name,
+}: {
+  action: GroupImportMemberAction;
+  active: boolean;
+  visible?: boolean;
+  onPress(): void;
+  name?: string;
+}) {
   const { t } = useI18n();
   if (!visible) return null;
   const label = t(action === GROUP_IMPORT_MEMBER_ACTION.KickOut ? 'group_chat_kick_out' : 'group_chat_invite');
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={name ? `${label} ${name}` : label} activeOpacity={0.8} style={[styles.pill, active ? styles.pillActive : styles.pillInactive]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name ? `${label} ${name}` : label}
+      activeOpacity={0.8}
+      style={[styles.pill, active ? styles.pillActive : styles.pillInactive]}
+      onPress={onPress}
+    >
       <Text style={[styles.pillText, { color: active ? '#000' : Colors.secondaryWhite }]}>{label}</Text>
     </TouchableOpacity>
   );
@@ -55,7 +97,14 @@ function Avatar({ uri }: { uri?: string }) {
   );
 }
 
-export const ImportCharacterRow = memo(function ImportCharacterRow(p: { name: string; desc: string; action: GroupImportMemberAction; imageUrl?: string; showAction?: boolean; onPress(): void }) {
+export const ImportCharacterRow = memo(function ImportCharacterRow(p: {
+  name: string;
+  desc: string;
+  action: GroupImportMemberAction;
+  imageUrl?: string;
+  showAction?: boolean;
+  onPress(): void;
+}) {
   return (
     <View style={[styles.row, { height: px2dp(CHARACTER_ROW_HEIGHT) }]}>
       <Avatar uri={p.imageUrl} />
@@ -67,19 +116,37 @@ export const ImportCharacterRow = memo(function ImportCharacterRow(p: { name: st
           {p.desc}
         </Text>
       </View>
-      <ImportButtonPill action={p.action} active={p.action !== GROUP_IMPORT_MEMBER_ACTION.KickOut} visible={p.showAction ?? true} onPress={p.onPress} name={p.name} />
+      <ImportButtonPill
+        action={p.action}
+        active={p.action !== GROUP_IMPORT_MEMBER_ACTION.KickOut}
+        visible={p.showAction ?? true}
+        onPress={p.onPress}
+        name={p.name}
+      />
     </View>
   );
 });
 
-export const ImportUserRow = memo(function ImportUserRow(p: { name: string; action: GroupImportMemberAction; imageUrl?: string; showAction?: boolean; onPress(): void }) {
+export const ImportUserRow = memo(function ImportUserRow(p: {
+  name: string;
+  action: GroupImportMemberAction;
+  imageUrl?: string;
+  showAction?: boolean;
+  onPress(): void;
+}) {
   return (
     <View style={[styles.row, { height: px2dp(USER_ROW_HEIGHT) }]}>
       <Avatar uri={p.imageUrl} />
       <Text style={[styles.userName, styles.rowText]} numberOfLines={1}>
         {p.name}
       </Text>
-      <ImportButtonPill action={p.action} active={p.action !== GROUP_IMPORT_MEMBER_ACTION.KickOut} visible={p.showAction ?? true} onPress={p.onPress} name={p.name} />
+      <ImportButtonPill
+        action={p.action}
+        active={p.action !== GROUP_IMPORT_MEMBER_ACTION.KickOut}
+        visible={p.showAction ?? true}
+        onPress={p.onPress}
+        name={p.name}
+      />
     </View>
   );
 });
@@ -90,7 +157,13 @@ export function GroupImportHeader({ type, onBack }: { type: GroupImportType; onB
   const title = `${t(type === GroupImportType.Character ? 'group_chat_add_characters' : 'group_chat_invite_users')}(${count}/${MAX_GROUP_MEMBERS})`;
   return (
     <View style={styles.header}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} activeOpacity={0.8} style={styles.side} onPress={onBack}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        activeOpacity={0.8}
+        style={styles.side}
+        onPress={onBack}
+      >
         <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
       </TouchableOpacity>
       <Text accessibilityRole="header" style={styles.headerTitle}>
@@ -109,12 +182,26 @@ function useRowFns() {
   return { fns, version: [active, map] as const };
 }
 
-function ListBody<T extends { key: string }>({ rows, rowHeight, renderRow, q }: { rows: T[]; rowHeight: number; renderRow(row: T): ReactElement; q: { isFetching: boolean; isError: boolean; loadMore(): void; refresh(): Promise<void> } }) {
+function ListBody<T extends { key: string }>({
+  rows,
+  rowHeight,
+  renderRow,
+  q,
+}: {
+  rows: T[];
+  rowHeight: number;
+  renderRow(row: T): ReactElement;
+  q: { isFetching: boolean; isError: boolean; loadMore(): void; refresh(): Promise<void> };
+}) {
   const { t } = useI18n();
   if (!rows.length && q.isFetching) return <Spinner color={Colors.primaryWhite} style={{ marginTop: px2dp(40) }} />;
   if (!rows.length && q.isError)
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_import_failed')} onPress={() => void q.refresh().catch(() => undefined)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('group_chat_import_failed')}
+        onPress={() => void q.refresh().catch(() => undefined)}
+      >
         <Text style={styles.empty}>{t('group_chat_import_failed')}</Text>
       </TouchableOpacity>
     );
@@ -141,19 +228,33 @@ function CharacterTabs() {
   const chatted = useGetUserChattedCharactersQuery({ enabled: tab === 'chatted' });
   const { fns, version } = useRowFns();
   const rows = useMemo(
-    () => buildCharacterRows(tab, { recommended: recommended.data.items, created: created.data.murvors, chatted: chatted.data.listData }, fns),
+    () =>
+      buildCharacterRows(
+        tab,
+        { recommended: recommended.data.items, created: created.data.murvors, chatted: chatted.data.listData },
+        fns,
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [tab, recommended.data.items, created.data.murvors, chatted.data.listData, fns, ...version],
   );
   const q = tab === 'recommended' ? recommended : tab === 'created' ? created : chatted;
   return (
     <>
-      <TabRow tabs={GROUP_IMPORT_CHARACTER_LIST_TABS.map((k) => [k, t(GROUP_IMPORT_CHARACTER_LIST_TAB_LABEL_KEYS[k])])} current={tab} onChange={setTab} />
+      <TabRow
+        tabs={GROUP_IMPORT_CHARACTER_LIST_TABS.map((k) => [k, t(GROUP_IMPORT_CHARACTER_LIST_TAB_LABEL_KEYS[k])])}
+        current={tab}
+        onChange={setTab}
+      />
       <ListBody
         rows={rows}
         rowHeight={CHARACTER_ROW_HEIGHT}
         q={q}
-        renderRow={(r: GroupImportCharacterItem) => <ImportCharacterRow {...r} onPress={() => fns.handleCharacterAction(r, { addSource: mapCharacterImportTabToAddSource(tab) })} />}
+        renderRow={(r: GroupImportCharacterItem) => (
+          <ImportCharacterRow
+            {...r}
+            onPress={() => fns.handleCharacterAction(r, { addSource: mapCharacterImportTabToAddSource(tab) })}
+          />
+        )}
       />
     </>
   );
@@ -162,34 +263,66 @@ function CharacterTabs() {
 function UserTabs() {
   const { t } = useI18n();
   const [tab, setTab] = useState<string>(GROUP_IMPORT_USER_LIST_TABS[0]);
-  const recommended = useGetRecentChatListQuery({ listType: RECOMMENDED_USERS_LIST_TYPE, enabled: tab === 'recommended' });
+  const recommended = useGetRecentChatListQuery({
+    listType: RECOMMENDED_USERS_LIST_TYPE,
+    enabled: tab === 'recommended',
+  });
   const followers = useGetUserFollowersQuery({ enabled: tab === 'followers' });
   const recent = useGetRecentChatListQuery({ listType: RECENT_USERS_LIST_TYPE, enabled: tab === 'recent' });
   const { fns, version } = useRowFns();
   const rows = useMemo(
-    () => buildUserRows(tab, { recommended: recommended.data.items, followers: followers.data.userList, recent: recent.data.items }, fns),
+    () =>
+      buildUserRows(
+        tab,
+        { recommended: recommended.data.items, followers: followers.data.userList, recent: recent.data.items },
+        fns,
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [tab, recommended.data.items, followers.data.userList, recent.data.items, fns, ...version],
   );
   const q = tab === 'recommended' ? recommended : tab === 'followers' ? followers : recent;
   return (
     <>
-      <TabRow tabs={GROUP_IMPORT_USER_LIST_TABS.map((k) => [k, t(GROUP_IMPORT_USER_LIST_TAB_LABEL_KEYS[k])])} current={tab} onChange={setTab} />
+      <TabRow
+        tabs={GROUP_IMPORT_USER_LIST_TABS.map((k) => [k, t(GROUP_IMPORT_USER_LIST_TAB_LABEL_KEYS[k])])}
+        current={tab}
+        onChange={setTab}
+      />
       <ListBody
         rows={rows}
         rowHeight={USER_ROW_HEIGHT}
         q={q}
-        renderRow={(r: GroupImportUserItem) => <ImportUserRow {...r} onPress={() => fns.handleUserAction(r, { inviteSource: mapUserImportTabToInviteSource(tab) })} />}
+        renderRow={(r: GroupImportUserItem) => (
+          <ImportUserRow
+            {...r}
+            onPress={() => fns.handleUserAction(r, { inviteSource: mapUserImportTabToInviteSource(tab) })}
+          />
+        )}
       />
     </>
   );
 }
 
-function TabRow({ tabs, current, onChange }: { tabs: Array<[string, string]>; current: string; onChange(k: string): void }) {
+function TabRow({
+  tabs,
+  current,
+  onChange,
+}: {
+  tabs: Array<[string, string]>;
+  current: string;
+  onChange(k: string): void;
+}) {
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
       {tabs.map(([k, label]) => (
-        <TouchableOpacity key={k} accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected: k === current }} style={styles.tab} onPress={() => onChange(k)}>
+        <TouchableOpacity
+          key={k}
+          accessibilityRole="tab"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: k === current }}
+          style={styles.tab}
+          onPress={() => onChange(k)}
+        >
           <Text style={[styles.tabText, k === current && styles.tabTextOn]}>{label}</Text>
           {k === current ? <View style={styles.tabLine} /> : null}
         </TouchableOpacity>
@@ -203,7 +336,12 @@ export function GroupImportScreen({ type, onSearchPress }: { type: GroupImportTy
   const placeholder = t(type === GroupImportType.Character ? 'search_novels' : 'search');
   return (
     <View style={styles.body}>
-      <TouchableOpacity accessibilityRole="search" accessibilityLabel={placeholder} style={styles.searchEntry} onPress={onSearchPress}>
+      <TouchableOpacity
+        accessibilityRole="search"
+        accessibilityLabel={placeholder}
+        style={styles.searchEntry}
+        onPress={onSearchPress}
+      >
         <SearchIcon size={px2dp(18)} color={Colors.secondaryWhite} />
         <Text style={styles.searchPlaceholder}>{placeholder}</Text>
       </TouchableOpacity>
@@ -218,7 +356,16 @@ function CharacterResults({ keyword }: { keyword: string }) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => q.data.map((e, i) => searchCharacterRow(e, i, fns)), [q.data, fns, ...version]);
   if (!keyword.trim()) return null;
-  return <ListBody rows={rows} rowHeight={CHARACTER_ROW_HEIGHT} q={q} renderRow={(r: GroupImportCharacterItem) => <ImportCharacterRow {...r} onPress={() => fns.handleCharacterAction(r)} />} />;
+  return (
+    <ListBody
+      rows={rows}
+      rowHeight={CHARACTER_ROW_HEIGHT}
+      q={q}
+      renderRow={(r: GroupImportCharacterItem) => (
+        <ImportCharacterRow {...r} onPress={() => fns.handleCharacterAction(r)} />
+      )}
+    />
+  );
 }
 function UserResults({ keyword }: { keyword: string }) {
   const q = useSearchGroupImportUsersQuery({ keyword });
@@ -226,7 +373,14 @@ function UserResults({ keyword }: { keyword: string }) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => q.data.map((e, i) => searchUserRow(e, i, fns)), [q.data, fns, ...version]);
   if (!keyword.trim()) return null;
-  return <ListBody rows={rows} rowHeight={USER_ROW_HEIGHT} q={q} renderRow={(r: GroupImportUserItem) => <ImportUserRow {...r} onPress={() => fns.handleUserAction(r)} />} />;
+  return (
+    <ListBody
+      rows={rows}
+      rowHeight={USER_ROW_HEIGHT}
+      q={q}
+      renderRow={(r: GroupImportUserItem) => <ImportUserRow {...r} onPress={() => fns.handleUserAction(r)} />}
+    />
+  );
 }
 
 /** Searches once the user submits the keyword. */
@@ -262,13 +416,19 @@ export function GroupImportSearchScreen({ type, onCancel }: { type: GroupImportT
 }
 
 /** The sheet's own dialog, over the sheet's body. */
-export const GroupImportConfirmDialog = () => <ConfirmDialogFromStore useStore={useGroupImportConfirmDialogStore} presentation="overlay" />;
+export const GroupImportConfirmDialog = () => (
+  <ConfirmDialogFromStore useStore={useGroupImportConfirmDialogStore} presentation="overlay" />
+);
 
 export function GroupImportLoading() {
   const visible = useGroupImportLoadingStore((s) => s.visible);
   if (!visible) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.loadingLayer]} accessibilityRole="progressbar" accessibilityLabel="loading">
+    <View
+      style={[StyleSheet.absoluteFill, styles.loadingLayer]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="loading"
+    >
       <View style={styles.loadingBox}>
         <LoadingAnimation size={px2dp(72)} />
       </View>
@@ -290,11 +450,20 @@ export function GroupImportPopup() {
       extendUnderStatusBar
       sheetBackgroundColor={Colors.background}
       scrollEnabled={false}
-      sheetFixedHeader={<GroupImportHeader type={d.importType} onBack={d.importSearchVisible ? d.closeImportSearch : d.closeImportPopup} />}
+      sheetFixedHeader={
+        <GroupImportHeader
+          type={d.importType}
+          onBack={d.importSearchVisible ? d.closeImportSearch : d.closeImportPopup}
+        />
+      }
     >
       {d.importPopupVisible ? (
         <View style={{ height: bodyHeight }}>
-          {d.importSearchVisible ? <GroupImportSearchScreen type={d.importType} onCancel={d.closeImportSearch} /> : <GroupImportScreen type={d.importType} onSearchPress={d.openImportSearch} />}
+          {d.importSearchVisible ? (
+            <GroupImportSearchScreen type={d.importType} onCancel={d.closeImportSearch} />
+          ) : (
+            <GroupImportScreen type={d.importType} onSearchPress={d.openImportSearch} />
+          )}
           <GroupImportConfirmDialog />
           <GroupImportLoading />
         </View>
@@ -305,10 +474,24 @@ export function GroupImportPopup() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: px2dp(16) },
-  header: { flexDirection: 'row', alignItems: 'center', height: px2dp(IMPORT_HEADER_HEIGHT), paddingHorizontal: px2dp(12) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(IMPORT_HEADER_HEIGHT),
+    paddingHorizontal: px2dp(12),
+  },
   side: { width: px2dp(32), alignItems: 'center' },
   headerTitle: { flex: 1, textAlign: 'center', fontSize: px2dp(16), fontWeight: '500', color: Colors.primaryWhite },
-  searchEntry: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), height: px2dp(36), borderRadius: px2dp(18), backgroundColor: 'rgba(255,255,255,0.08)', paddingHorizontal: px2dp(12), marginBottom: px2dp(8) },
+  searchEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(8),
+    height: px2dp(36),
+    borderRadius: px2dp(18),
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    paddingHorizontal: px2dp(12),
+    marginBottom: px2dp(8),
+  },
   searchPlaceholder: { fontSize: px2dp(14), color: Colors.placeholder },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(12), marginBottom: px2dp(8) },
   searchInput: { flex: 1, fontSize: px2dp(14), color: Colors.primaryWhite, padding: 0 },
@@ -317,7 +500,14 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'center', height: '100%' },
   tabText: { fontSize: px2dp(14), color: Colors.secondaryWhite },
   tabTextOn: { color: Colors.primaryWhite, fontWeight: '600' },
-  tabLine: { position: 'absolute', bottom: px2dp(4), width: px2dp(16), height: px2dp(3), borderRadius: px2dp(2), backgroundColor: Colors.primaryWhite },
+  tabLine: {
+    position: 'absolute',
+    bottom: px2dp(4),
+    width: px2dp(16),
+    height: px2dp(3),
+    borderRadius: px2dp(2),
+    backgroundColor: Colors.primaryWhite,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(12) },
   avatarBox: { width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), overflow: 'hidden' },
   avatar: { width: '100%', height: '100%' },

@@ -6,7 +6,13 @@ import { contextUserId } from '../../../core/context';
 import { APP_ID } from '../../../core/env';
 import { HaldrinServiceSceneScriptType, ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
-import { HaldrinUserRecentChatListType, MurvoRecentChatProxyServiceApiFactory, UserRelationshipProxyServiceApiFactory, type RecentChatItem, type RelatedUser } from '../../../services/user';
+import {
+  HaldrinUserRecentChatListType,
+  MurvoRecentChatProxyServiceApiFactory,
+  UserRelationshipProxyServiceApiFactory,
+  type RecentChatItem,
+  type RelatedUser,
+} from '../../../services/user';
 import { getWorldSettingList } from '../room/roomService';
 import type { GroupImportCharacterItem, GroupImportMemberAction, GroupImportUserItem } from './memberActions';
 
@@ -18,8 +24,13 @@ const SEARCH_SCENE_PAGE = 50;
 const LIST_STALE_MS = 60_000;
 export const THUMBNAIL_SUFFIX = '?imageMogr2/thumbnail/!30p';
 
-export const GroupImportCharacterListTab = { Recommended: 'recommended', Created: 'created', Chatted: 'chatted' } as const;
-export type GroupImportCharacterListTab = (typeof GroupImportCharacterListTab)[keyof typeof GroupImportCharacterListTab];
+export const GroupImportCharacterListTab = {
+  Recommended: 'recommended',
+  Created: 'created',
+  Chatted: 'chatted',
+} as const;
+export type GroupImportCharacterListTab =
+  (typeof GroupImportCharacterListTab)[keyof typeof GroupImportCharacterListTab];
 export const GroupImportUserListTab = { Recommended: 'recommended', Followers: 'followers', Recent: 'recent' } as const;
 export type GroupImportUserListTab = (typeof GroupImportUserListTab)[keyof typeof GroupImportUserListTab];
 export const GROUP_IMPORT_CHARACTER_LIST_TABS: GroupImportCharacterListTab[] = ['recommended', 'created', 'chatted'];
@@ -63,28 +74,69 @@ export interface ChattedEntry {
   scriptType?: string;
 }
 
-export async function fetchUserCreatedCharacters({ page, pageSize, visibility }: { page: number; pageSize: number; visibility: string }): Promise<Page<MurvorEntry>> {
-  const reply = ((await HaldrinUGCV2ProxyApiFactory().listMurvors({ body: { data: { page, pageSize, visibility: visibility as HaldrinUgcV2SceneVisibility } } })) ?? {}) as Loose;
+export async function fetchUserCreatedCharacters({
+  page,
+  pageSize,
+  visibility,
+}: {
+  page: number;
+  pageSize: number;
+  visibility: string;
+}): Promise<Page<MurvorEntry>> {
+  const reply = ((await HaldrinUGCV2ProxyApiFactory().listMurvors({
+    body: { data: { page, pageSize, visibility: visibility as HaldrinUgcV2SceneVisibility } },
+  })) ?? {}) as Loose;
   const entries: MurvorEntry[] = reply.murvors ?? [];
   return { entries, page: typeof reply.page === 'number' ? reply.page : page, hasNext: entries.length >= pageSize };
 }
 
-export async function fetchUserChattedCharacters({ page, pageSize }: { page: number; pageSize: number }): Promise<Page<ChattedEntry>> {
-  const reply = ((await ProxyHaldrinServiceApiFactory().getProxyUserSceneListWithPage({ body: { data: { page, pageSize } } })) ?? {}) as Loose;
-  const entries = ((reply.listData ?? []) as ChattedEntry[]).filter((e) => e.scriptType !== HaldrinServiceSceneScriptType.Serial);
+export async function fetchUserChattedCharacters({
+  page,
+  pageSize,
+}: {
+  page: number;
+  pageSize: number;
+}): Promise<Page<ChattedEntry>> {
+  const reply = ((await ProxyHaldrinServiceApiFactory().getProxyUserSceneListWithPage({
+    body: { data: { page, pageSize } },
+  })) ?? {}) as Loose;
+  const entries = ((reply.listData ?? []) as ChattedEntry[]).filter(
+    (e) => e.scriptType !== HaldrinServiceSceneScriptType.Serial,
+  );
   return { entries, page: reply.page?.page ?? page, hasNext: entries.length >= pageSize };
 }
 
-export async function fetchRecentChatList({ page, listType }: { page: number; listType: string }): Promise<Page<RecentChatItem>> {
+export async function fetchRecentChatList({
+  page,
+  listType,
+}: {
+  page: number;
+  listType: string;
+}): Promise<Page<RecentChatItem>> {
   const reply = ((await MurvoRecentChatProxyServiceApiFactory().getRecentChatListProxy({
-    body: { data: { uuid: contextUserId.userId ?? '', appid: APP_ID.value, pageInfo: { index: page, size: RECENT_PAGE }, listType: listType as HaldrinUserRecentChatListType } },
+    body: {
+      data: {
+        uuid: contextUserId.userId ?? '',
+        appid: APP_ID.value,
+        pageInfo: { index: page, size: RECENT_PAGE },
+        listType: listType as HaldrinUserRecentChatListType,
+      },
+    },
   })) ?? {}) as Loose;
   const entries: RecentChatItem[] = reply.items ?? [];
   return { entries, page, hasNext: entries.length >= RECENT_PAGE };
 }
 
-export async function fetchUserFollowers({ page, pageSize }: { page: number; pageSize: number }): Promise<Page<RelatedUser>> {
-  const reply = ((await UserRelationshipProxyServiceApiFactory().getFollowedUserPageProxy({ body: { data: { pageInfo: { index: page, size: pageSize } } } })) ?? {}) as Loose;
+export async function fetchUserFollowers({
+  page,
+  pageSize,
+}: {
+  page: number;
+  pageSize: number;
+}): Promise<Page<RelatedUser>> {
+  const reply = ((await UserRelationshipProxyServiceApiFactory().getFollowedUserPageProxy({
+    body: { data: { pageInfo: { index: page, size: pageSize } } },
+  })) ?? {}) as Loose;
   const entries: RelatedUser[] = reply.userList ?? [];
   return { entries, page, hasNext: entries.length >= pageSize };
 }
@@ -94,18 +146,40 @@ const unwrap = (reply: unknown): Loose => {
   return r.data !== undefined && r.data !== null ? (r.data as Loose) : r;
 };
 
-export async function searchGroupImportCharacters({ keyword, page }: { keyword: string; page: number }): Promise<Page<Loose>> {
+export async function searchGroupImportCharacters({
+  keyword,
+  page,
+}: {
+  keyword: string;
+  page: number;
+}): Promise<Page<Loose>> {
   const query = keyword.trim();
   if (!query) return { entries: [], page: 0, hasNext: false };
-  const r = unwrap(await ProxyHaldrinServiceApiFactory().searchProxySceneAndCreator({ body: { data: { query, scenePage: { page, pageSize: SEARCH_SCENE_PAGE } } } }));
+  const r = unwrap(
+    await ProxyHaldrinServiceApiFactory().searchProxySceneAndCreator({
+      body: { data: { query, scenePage: { page, pageSize: SEARCH_SCENE_PAGE } } },
+    }),
+  );
   const entries: Loose[] = r.sceneData?.configList ?? [];
   return { entries, page: r.sceneData?.page?.page ?? page, hasNext: entries.length >= SEARCH_SCENE_PAGE };
 }
 
-export async function searchGroupImportUsers({ keyword, page, pageSize }: { keyword: string; page: number; pageSize: number }): Promise<Page<Loose>> {
+export async function searchGroupImportUsers({
+  keyword,
+  page,
+  pageSize,
+}: {
+  keyword: string;
+  page: number;
+  pageSize: number;
+}): Promise<Page<Loose>> {
   const query = keyword.trim();
   if (!query) return { entries: [], page: 0, hasNext: false };
-  const r = unwrap(await ProxyHaldrinServiceApiFactory().searchProxySceneAndCreator({ body: { data: { query, creatorPage: { page, pageSize } } } }));
+  const r = unwrap(
+    await ProxyHaldrinServiceApiFactory().searchProxySceneAndCreator({
+      body: { data: { query, creatorPage: { page, pageSize } } },
+    }),
+  );
   const entries: Loose[] = r.creatorData?.creatorList ?? [];
   return { entries, page: r.creatorData?.page?.page ?? page, hasNext: entries.length >= pageSize };
 }
@@ -124,15 +198,36 @@ export const fetchWorldSettingList = async () => toWorldSettingList(await getWor
 
 // ---- keys and hooks
 
-export const createdKey = (pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE, visibility: string = HaldrinUgcV2SceneVisibility.Unknown) => ['useGetUserCreatedCharactersQuery', pageSize, visibility];
-export const chattedKey = (pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE) => ['useGetUserChattedCharactersQuery', pageSize];
-export const recentKey = (pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE, listType: string = HaldrinUserRecentChatListType.RecommendedUgc) => ['useGetRecentChatListQuery', pageSize, listType];
+export const createdKey = (
+  pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
+  visibility: string = HaldrinUgcV2SceneVisibility.Unknown,
+) => ['useGetUserCreatedCharactersQuery', pageSize, visibility];
+export const chattedKey = (pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE) => [
+  'useGetUserChattedCharactersQuery',
+  pageSize,
+];
+export const recentKey = (
+  pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
+  listType: string = HaldrinUserRecentChatListType.RecommendedUgc,
+) => ['useGetRecentChatListQuery', pageSize, listType];
 export const followersKey = (pageSize = GROUP_IMPORT_USER_PAGE_SIZE) => ['useGetUserFollowersQuery', pageSize];
-export const characterSearchKey = (keyword: string, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE) => ['useSearchGroupImportCharactersQuery', keyword.trim(), pageSize];
-export const userSearchKey = (keyword: string, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE) => ['useSearchGroupImportUsersQuery', keyword.trim(), pageSize];
+export const characterSearchKey = (keyword: string, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE) => [
+  'useSearchGroupImportCharactersQuery',
+  keyword.trim(),
+  pageSize,
+];
+export const userSearchKey = (keyword: string, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE) => [
+  'useSearchGroupImportUsersQuery',
+  keyword.trim(),
+  pageSize,
+];
 export const worldSettingKey = ['useGetWorldSettingListQuery'];
 
-function usePagedList<T>(key: unknown[], fetchPage: (page: number) => Promise<Page<T>>, { first, enabled, staleTime }: { first: number; enabled: boolean; staleTime: number }) {
+function usePagedList<T>(
+  key: unknown[],
+  fetchPage: (page: number) => Promise<Page<T>>,
+  { first, enabled, staleTime }: { first: number; enabled: boolean; staleTime: number },
+) {
   const q = useInfiniteQuery({
     queryKey: key,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
@@ -165,17 +260,33 @@ const shape = <T, K extends string>(r: ReturnType<typeof usePagedList<T>>, name:
   refresh: r.refresh,
 });
 
-export function useGetUserCreatedCharactersQuery({ pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE, visibility = HaldrinUgcV2SceneVisibility.Unknown as string, enabled = true } = {}) {
-  const r = usePagedList(createdKey(pageSize, visibility), (page) => fetchUserCreatedCharacters({ page, pageSize, visibility }), { first: 1, enabled, staleTime: LIST_STALE_MS });
+export function useGetUserCreatedCharactersQuery({
+  pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
+  visibility = HaldrinUgcV2SceneVisibility.Unknown as string,
+  enabled = true,
+} = {}) {
+  const r = usePagedList(
+    createdKey(pageSize, visibility),
+    (page) => fetchUserCreatedCharacters({ page, pageSize, visibility }),
+    { first: 1, enabled, staleTime: LIST_STALE_MS },
+  );
   return shape(r, 'murvors');
 }
 export function useGetUserChattedCharactersQuery({ pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE, enabled = true } = {}) {
   // the scene list service counts its pages from 0: a first page of 1 would skip the user's latest scenes
-  const r = usePagedList(chattedKey(pageSize), (page) => fetchUserChattedCharacters({ page, pageSize }), { first: 0, enabled, staleTime: LIST_STALE_MS });
+  const r = usePagedList(chattedKey(pageSize), (page) => fetchUserChattedCharacters({ page, pageSize }), {
+    first: 0,
+    enabled,
+    staleTime: LIST_STALE_MS,
+  });
   return shape(r, 'listData');
 }
 export function useGetUserFollowersQuery({ pageSize = GROUP_IMPORT_USER_PAGE_SIZE, enabled = true } = {}) {
-  const r = usePagedList(followersKey(pageSize), (page) => fetchUserFollowers({ page, pageSize }), { first: 1, enabled, staleTime: LIST_STALE_MS });
+  const r = usePagedList(followersKey(pageSize), (page) => fetchUserFollowers({ page, pageSize }), {
+    first: 1,
+    enabled,
+    staleTime: LIST_STALE_MS,
+  });
   return shape(r, 'userList');
 }
 
@@ -192,7 +303,11 @@ export function useGetRecentChatListQuery({
 } = {}) {
   const qc = useQueryClient();
   const key = recentKey(pageSize, listType);
-  const r = usePagedList(key, (page) => fetchRecentChatList({ page, listType }), { first: 1, enabled, staleTime: LIST_STALE_MS });
+  const r = usePagedList(key, (page) => fetchRecentChatList({ page, listType }), {
+    first: 1,
+    enabled,
+    staleTime: LIST_STALE_MS,
+  });
   const [clearing, setClearing] = useState(false);
   const keyText = JSON.stringify(key);
   const refresh = useCallback(async () => {
@@ -207,7 +322,12 @@ export function useGetRecentChatListQuery({
   return { ...shape(r, 'items'), isRefetching: r.q.isRefetching || clearing, refresh };
 }
 
-export async function refreshRecentChatPages(qc: QueryClient, key: unknown[], listType: string, refreshPageCount: number): Promise<void> {
+export async function refreshRecentChatPages(
+  qc: QueryClient,
+  key: unknown[],
+  listType: string,
+  refreshPageCount: number,
+): Promise<void> {
   const pages: Page<RecentChatItem>[] = [];
   const pageParams: number[] = [];
   for (let page = 1; pages.length < Math.max(1, refreshPageCount); page += 1) {
@@ -219,31 +339,71 @@ export async function refreshRecentChatPages(qc: QueryClient, key: unknown[], li
   qc.setQueryData<InfiniteData<Page<RecentChatItem>, number>>(key, { pages, pageParams });
 }
 
-export function useSearchGroupImportCharactersQuery({ keyword, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE, enabled = true }: { keyword: string; pageSize?: number; enabled?: boolean }) {
+export function useSearchGroupImportCharactersQuery({
+  keyword,
+  pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE,
+  enabled = true,
+}: {
+  keyword: string;
+  pageSize?: number;
+  enabled?: boolean;
+}) {
   const kw = keyword.trim();
-  const r = usePagedList(characterSearchKey(kw, pageSize), (page) => searchGroupImportCharacters({ keyword: kw, page }), { first: 0, enabled: enabled && !!kw, staleTime: 0 });
+  const r = usePagedList(
+    characterSearchKey(kw, pageSize),
+    (page) => searchGroupImportCharacters({ keyword: kw, page }),
+    { first: 0, enabled: enabled && !!kw, staleTime: 0 },
+  );
   return { ...shape(r, 'list'), data: r.entries };
 }
-export function useSearchGroupImportUsersQuery({ keyword, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE, enabled = true }: { keyword: string; pageSize?: number; enabled?: boolean }) {
+export function useSearchGroupImportUsersQuery({
+  keyword,
+  pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE,
+  enabled = true,
+}: {
+  keyword: string;
+  pageSize?: number;
+  enabled?: boolean;
+}) {
   const kw = keyword.trim();
-  const r = usePagedList(userSearchKey(kw, pageSize), (page) => searchGroupImportUsers({ keyword: kw, page, pageSize }), { first: 0, enabled: enabled && !!kw, staleTime: 0 });
+  const r = usePagedList(
+    userSearchKey(kw, pageSize),
+    (page) => searchGroupImportUsers({ keyword: kw, page, pageSize }),
+    { first: 0, enabled: enabled && !!kw, staleTime: 0 },
+  );
   return { ...shape(r, 'list'), data: r.entries };
 }
 
 export function useGetWorldSettingListQuery({ enabled = true } = {}) {
-  return useQuery({ queryKey: worldSettingKey, queryFn: fetchWorldSettingList, enabled, staleTime: LIST_STALE_MS, retry: false });
+  return useQuery({
+    queryKey: worldSettingKey,
+    queryFn: fetchWorldSettingList,
+    enabled,
+    staleTime: LIST_STALE_MS,
+    retry: false,
+  });
 }
 
 const stale = (qc: QueryClient, queryKey: unknown[]) => qc.invalidateQueries({ queryKey, exact: true });
-export const invalidateGetUserCreatedCharactersQuery = (qc: QueryClient, o: { pageSize?: number; visibility?: string } = {}) => stale(qc, createdKey(o.pageSize, o.visibility));
-export const invalidateGetUserChattedCharactersQuery = (qc: QueryClient, o: { pageSize?: number } = {}) => stale(qc, chattedKey(o.pageSize));
-export const invalidateGetRecentChatListQuery = (qc: QueryClient, o: { pageSize?: number; listType?: string } = {}) => stale(qc, recentKey(o.pageSize, o.listType));
-export const invalidateGetUserFollowersQuery = (qc: QueryClient, o: { pageSize?: number } = {}) => stale(qc, followersKey(o.pageSize));
-export const invalidateSearchGroupImportCharactersQuery = (qc: QueryClient, o: { keyword: string; pageSize?: number }) => stale(qc, characterSearchKey(o.keyword, o.pageSize));
-export const invalidateSearchGroupImportUsersQuery = (qc: QueryClient, o: { keyword: string; pageSize?: number }) => stale(qc, userSearchKey(o.keyword, o.pageSize));
+export const invalidateGetUserCreatedCharactersQuery = (
+  qc: QueryClient,
+  o: { pageSize?: number; visibility?: string } = {},
+) => stale(qc, createdKey(o.pageSize, o.visibility));
+export const invalidateGetUserChattedCharactersQuery = (qc: QueryClient, o: { pageSize?: number } = {}) =>
+  stale(qc, chattedKey(o.pageSize));
+export const invalidateGetRecentChatListQuery = (qc: QueryClient, o: { pageSize?: number; listType?: string } = {}) =>
+  stale(qc, recentKey(o.pageSize, o.listType));
+export const invalidateGetUserFollowersQuery = (qc: QueryClient, o: { pageSize?: number } = {}) =>
+  stale(qc, followersKey(o.pageSize));
+export const invalidateSearchGroupImportCharactersQuery = (
+  qc: QueryClient,
+  o: { keyword: string; pageSize?: number },
+) => stale(qc, characterSearchKey(o.keyword, o.pageSize));
+export const invalidateSearchGroupImportUsersQuery = (qc: QueryClient, o: { keyword: string; pageSize?: number }) =>
+  stale(qc, userSearchKey(o.keyword, o.pageSize));
 export const invalidateGetWorldSettingListQuery = (qc: QueryClient) => stale(qc, worldSettingKey);
 const bind =
-  <O,>(fn: (qc: QueryClient, o: O) => Promise<void>) =>
+  <O>(fn: (qc: QueryClient, o: O) => Promise<void>) =>
   () => {
     const qc = useQueryClient();
     return useCallback((o: O) => fn(qc, o), [qc]);
@@ -258,8 +418,10 @@ export const useInvalidateGetWorldSettingListQuery = bind((qc: QueryClient) => i
 
 // ---- rows
 
-export const buildImportCharacterRowKey = (base: string | undefined, index: number) => `${(base ?? '').trim() || 'character-row'}-${index}`;
-export const buildImportUserRowKey = (base: string | undefined, index: number) => `${(base ?? '').trim() || 'user-row'}-${index}`;
+export const buildImportCharacterRowKey = (base: string | undefined, index: number) =>
+  `${(base ?? '').trim() || 'character-row'}-${index}`;
+export const buildImportUserRowKey = (base: string | undefined, index: number) =>
+  `${(base ?? '').trim() || 'user-row'}-${index}`;
 
 export interface RowFns {
   getCharacterAction(sceneId: string): GroupImportMemberAction;
@@ -268,14 +430,25 @@ export interface RowFns {
   shouldShowUserAction(userId?: string): boolean;
 }
 
-const characterRow = (f: RowFns, r: Omit<GroupImportCharacterItem, 'action' | 'showAction'>): GroupImportCharacterItem => ({
+const characterRow = (
+  f: RowFns,
+  r: Omit<GroupImportCharacterItem, 'action' | 'showAction'>,
+): GroupImportCharacterItem => ({
   ...r,
   action: f.getCharacterAction(r.sceneId),
   showAction: f.shouldShowCharacterAction(r.sceneId),
 });
-const userRow = (f: RowFns, r: Omit<GroupImportUserItem, 'action' | 'showAction'>): GroupImportUserItem => ({ ...r, action: f.getUserAction(r.userId), showAction: f.shouldShowUserAction(r.userId) });
+const userRow = (f: RowFns, r: Omit<GroupImportUserItem, 'action' | 'showAction'>): GroupImportUserItem => ({
+  ...r,
+  action: f.getUserAction(r.userId),
+  showAction: f.shouldShowUserAction(r.userId),
+});
 
-export function buildCharacterRows(tab: string, data: { recommended?: RecentChatItem[]; created?: MurvorEntry[]; chatted?: ChattedEntry[] }, f: RowFns): GroupImportCharacterItem[] {
+export function buildCharacterRows(
+  tab: string,
+  data: { recommended?: RecentChatItem[]; created?: MurvorEntry[]; chatted?: ChattedEntry[] },
+  f: RowFns,
+): GroupImportCharacterItem[] {
   if (tab === 'recommended')
     return (data.recommended ?? []).map((e, i) =>
       characterRow(f, {
@@ -289,7 +462,14 @@ export function buildCharacterRows(tab: string, data: { recommended?: RecentChat
     );
   if (tab === 'created')
     return (data.created ?? []).map((e) =>
-      characterRow(f, { key: e.sceneId ?? '', sceneId: e.sceneId ?? '', characterId: e.charId ?? '', name: e.plotTitle ?? '', desc: e.charDesc ?? '', imageUrl: e.img?.url }),
+      characterRow(f, {
+        key: e.sceneId ?? '',
+        sceneId: e.sceneId ?? '',
+        characterId: e.charId ?? '',
+        name: e.plotTitle ?? '',
+        desc: e.charDesc ?? '',
+        imageUrl: e.img?.url,
+      }),
     );
   if (tab === 'chatted')
     return (data.chatted ?? []).map((e) => {
@@ -306,18 +486,44 @@ export function buildCharacterRows(tab: string, data: { recommended?: RecentChat
   return [];
 }
 
-export const mapRecentChatItemToUserRow = (e: RecentChatItem, getUserAction: RowFns['getUserAction'], shouldShowUserAction: RowFns['shouldShowUserAction']): GroupImportUserItem =>
-  userRow({ getUserAction, shouldShowUserAction } as RowFns, { key: e.targetId ?? e.userName ?? '', userId: e.targetId ?? '', name: e.userName ?? '', imageUrl: e.userAvatarUrl });
+export const mapRecentChatItemToUserRow = (
+  e: RecentChatItem,
+  getUserAction: RowFns['getUserAction'],
+  shouldShowUserAction: RowFns['shouldShowUserAction'],
+): GroupImportUserItem =>
+  userRow({ getUserAction, shouldShowUserAction } as RowFns, {
+    key: e.targetId ?? e.userName ?? '',
+    userId: e.targetId ?? '',
+    name: e.userName ?? '',
+    imageUrl: e.userAvatarUrl,
+  });
 
-export function buildUserRows(tab: string, data: { recommended?: RecentChatItem[]; followers?: RelatedUser[]; recent?: RecentChatItem[] }, f: RowFns): GroupImportUserItem[] {
+export function buildUserRows(
+  tab: string,
+  data: { recommended?: RecentChatItem[]; followers?: RelatedUser[]; recent?: RecentChatItem[] },
+  f: RowFns,
+): GroupImportUserItem[] {
   if (tab === 'recommended')
     return (data.recommended ?? []).map((e, i) => {
       const userId = e.targetId ?? '';
-      return userRow(f, { key: buildImportUserRowKey(userId || e.userName || '', i), userId, name: e.userName ?? '', imageUrl: e.userAvatarUrl });
+      return userRow(f, {
+        key: buildImportUserRowKey(userId || e.userName || '', i),
+        userId,
+        name: e.userName ?? '',
+        imageUrl: e.userAvatarUrl,
+      });
     });
   if (tab === 'followers')
-    return (data.followers ?? []).map((e) => userRow(f, { key: e.uuid ?? e.userId ?? e.uniqueId ?? e.name ?? '', userId: e.uuid ?? e.userId, name: e.name ?? '', imageUrl: e.avatarUrl }));
-  if (tab === 'recent') return (data.recent ?? []).map((e) => mapRecentChatItemToUserRow(e, f.getUserAction, f.shouldShowUserAction));
+    return (data.followers ?? []).map((e) =>
+      userRow(f, {
+        key: e.uuid ?? e.userId ?? e.uniqueId ?? e.name ?? '',
+        userId: e.uuid ?? e.userId,
+        name: e.name ?? '',
+        imageUrl: e.avatarUrl,
+      }),
+    );
+  if (tab === 'recent')
+    return (data.recent ?? []).map((e) => mapRecentChatItemToUserRow(e, f.getUserAction, f.shouldShowUserAction));
   return [];
 }
 
@@ -332,4 +538,9 @@ export const searchCharacterRow = (e: Loose, i: number, f: RowFns): GroupImportC
     imageUrl: e.backgroundGraph?.[0]?.url || undefined,
   });
 export const searchUserRow = (e: Loose, i: number, f: RowFns): GroupImportUserItem =>
-  userRow(f, { key: buildImportUserRowKey(e.uid ?? e.id, i), userId: e.uid ?? e.id ?? '', name: e.name ?? '', imageUrl: e.avatarUrl });
+  userRow(f, {
+    key: buildImportUserRowKey(e.uid ?? e.id, i),
+    userId: e.uid ?? e.id ?? '',
+    name: e.name ?? '',
+    imageUrl: e.avatarUrl,
+  });

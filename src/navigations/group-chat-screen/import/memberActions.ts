@@ -9,11 +9,27 @@ import { HaldrinServiceGRMemberType } from '../../../services/group-room';
 import { GroupRoomCode } from '../../../services/group-room/codes';
 import { invalidateGetUserRoomListQuery } from '../room-list/roomListQuery';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
-import { selectCreatorUserId, selectRoomId, selectSceneId, type ActiveMemberEntry, type GroupChatRoomStore } from '../room/groupChatRoomStore';
+import {
+  selectCreatorUserId,
+  selectRoomId,
+  selectSceneId,
+  type ActiveMemberEntry,
+  type GroupChatRoomStore,
+} from '../room/groupChatRoomStore';
 import type { MembersInfoMap } from '../room/roomMessage';
-import { useGroupImportConfirmDialogStore, useGroupImportLoadingStore, useGroupRightDrawerState } from '../room/rightDrawer';
+import {
+  useGroupImportConfirmDialogStore,
+  useGroupImportLoadingStore,
+  useGroupRightDrawerState,
+} from '../room/rightDrawer';
 import { addRoomMembers, getRoomMembers, removeRoomMember } from '../room/roomService';
-import { trackPartyAddAi, trackPartyInviteBlocked, trackPartyInviteHumanSuccess, trackPartyKickMember, trackPartyRemoveAi } from '../telemetry';
+import {
+  trackPartyAddAi,
+  trackPartyInviteBlocked,
+  trackPartyInviteHumanSuccess,
+  trackPartyKickMember,
+  trackPartyRemoveAi,
+} from '../telemetry';
 
 export const GROUP_IMPORT_MEMBER_ACTION = { Invite: 'invite', KickOut: 'kick_out' } as const;
 export type GroupImportMemberAction = (typeof GROUP_IMPORT_MEMBER_ACTION)[keyof typeof GROUP_IMPORT_MEMBER_ACTION];
@@ -37,14 +53,23 @@ export interface GroupImportUserItem {
   showAction: boolean;
 }
 
-export function findActiveAiMemberId(active: readonly ActiveMemberEntry[], map: MembersInfoMap, sceneId: string): string | undefined {
-  return active.find((m) => m.memberType === HaldrinServiceGRMemberType.Ai && map.get(m.memberId)?.relatedSceneId === sceneId)?.memberId;
+export function findActiveAiMemberId(
+  active: readonly ActiveMemberEntry[],
+  map: MembersInfoMap,
+  sceneId: string,
+): string | undefined {
+  return active.find(
+    (m) => m.memberType === HaldrinServiceGRMemberType.Ai && map.get(m.memberId)?.relatedSceneId === sceneId,
+  )?.memberId;
 }
-export const getImportMemberAction = (isMember: boolean): GroupImportMemberAction => (isMember ? GROUP_IMPORT_MEMBER_ACTION.KickOut : GROUP_IMPORT_MEMBER_ACTION.Invite);
+export const getImportMemberAction = (isMember: boolean): GroupImportMemberAction =>
+  isMember ? GROUP_IMPORT_MEMBER_ACTION.KickOut : GROUP_IMPORT_MEMBER_ACTION.Invite;
 export const isActiveUserMember = (active: readonly ActiveMemberEntry[], userId: string) =>
   active.some((m) => m.memberId === userId && m.memberType === HaldrinServiceGRMemberType.User);
-export const shouldShowImportCharacterAction = (sceneId: string, roomSceneId: string) => !(roomSceneId && roomSceneId === sceneId);
-export const shouldShowImportUserAction = (userId: string | undefined, creatorUserId: string) => !(userId && creatorUserId && userId === creatorUserId);
+export const shouldShowImportCharacterAction = (sceneId: string, roomSceneId: string) =>
+  !(roomSceneId && roomSceneId === sceneId);
+export const shouldShowImportUserAction = (userId: string | undefined, creatorUserId: string) =>
+  !(userId && creatorUserId && userId === creatorUserId);
 
 /** Refusals of an add or an invitation that get a notice of their own: title and text keys. */
 export const IMPORT_REFUSALS: Record<number, [string, string]> = {
@@ -63,7 +88,10 @@ export function useGroupImportConfirmDialog() {
   };
 }
 export function useGroupImportLoading() {
-  return { showGroupImportLoading: useGroupImportLoadingStore.getState().show, hideGroupImportLoading: useGroupImportLoadingStore.getState().hide };
+  return {
+    showGroupImportLoading: useGroupImportLoadingStore.getState().show,
+    hideGroupImportLoading: useGroupImportLoadingStore.getState().hide,
+  };
 }
 
 /**
@@ -91,7 +119,9 @@ export function useGroupImportMemberActions() {
         return;
       }
       Keyboard.dismiss();
-      useGroupImportConfirmDialogStore.getState().open({ title: t(refusal[0]), content: t(refusal[1]), confirmText: t('iSee') });
+      useGroupImportConfirmDialogStore
+        .getState()
+        .open({ title: t(refusal[0]), content: t(refusal[1]), confirmText: t('iSee') });
     },
     [t],
   );
@@ -123,12 +153,21 @@ export function useGroupImportMemberActions() {
     },
     [store],
   );
-  const shouldShowCharacterAction = useCallback((sceneId: string) => shouldShowImportCharacterAction(sceneId, selectSceneId(store.getState())), [store]);
-  const getUserAction = useCallback(
-    (userId?: string) => (userId ? getImportMemberAction(isActiveUserMember(store.getState().activeMemberList, userId)) : GROUP_IMPORT_MEMBER_ACTION.Invite),
+  const shouldShowCharacterAction = useCallback(
+    (sceneId: string) => shouldShowImportCharacterAction(sceneId, selectSceneId(store.getState())),
     [store],
   );
-  const shouldShowUserAction = useCallback((userId?: string) => shouldShowImportUserAction(userId, selectCreatorUserId(store.getState())), [store]);
+  const getUserAction = useCallback(
+    (userId?: string) =>
+      userId
+        ? getImportMemberAction(isActiveUserMember(store.getState().activeMemberList, userId))
+        : GROUP_IMPORT_MEMBER_ACTION.Invite,
+    [store],
+  );
+  const shouldShowUserAction = useCallback(
+    (userId?: string) => shouldShowImportUserAction(userId, selectCreatorUserId(store.getState())),
+    [store],
+  );
 
   const handleCharacterAction = useCallback(
     (row: GroupImportCharacterItem, options: { addSource?: string } = {}) => {
@@ -151,11 +190,20 @@ export function useGroupImportMemberActions() {
           () =>
             addRoomMembers({
               roomId,
-              members: [{ memberType: HaldrinServiceGRMemberType.Ai, relatedSceneId: row.sceneId, memberId: row.characterId, memberName: row.name, memberAvatar: row.imageUrl ?? '' }],
+              members: [
+                {
+                  memberType: HaldrinServiceGRMemberType.Ai,
+                  relatedSceneId: row.sceneId,
+                  memberId: row.characterId,
+                  memberName: row.name,
+                  memberAvatar: row.imageUrl ?? '',
+                },
+              ],
             }),
           () => {
             const now = store.getState();
-            const roleId = findActiveAiMemberId(now.activeMemberList, now.membersInfoMap, row.sceneId) ?? row.characterId;
+            const roleId =
+              findActiveAiMemberId(now.activeMemberList, now.membersInfoMap, row.sceneId) ?? row.characterId;
             trackPartyAddAi(roomId, roleId, entry, options.addSource);
           },
           (e) => notice(codeOf(e)),
@@ -196,7 +244,18 @@ export function useGroupImportMemberActions() {
       }
       void run(
         roomId,
-        () => addRoomMembers({ roomId, members: [{ memberType: HaldrinServiceGRMemberType.User, memberId, memberName: row.name, memberAvatar: row.imageUrl ?? '' }] }),
+        () =>
+          addRoomMembers({
+            roomId,
+            members: [
+              {
+                memberType: HaldrinServiceGRMemberType.User,
+                memberId,
+                memberName: row.name,
+                memberAvatar: row.imageUrl ?? '',
+              },
+            ],
+          }),
         () => trackPartyInviteHumanSuccess(roomId, memberId, options.inviteSource),
         (e) => {
           if (codeOf(e) === GroupRoomCode.InviteBlocked) trackPartyInviteBlocked(roomId, memberId);
@@ -207,5 +266,12 @@ export function useGroupImportMemberActions() {
     [store, run, notice, kick, t],
   );
 
-  return { getCharacterAction, shouldShowCharacterAction, getUserAction, shouldShowUserAction, handleCharacterAction, handleUserAction };
+  return {
+    getCharacterAction,
+    shouldShowCharacterAction,
+    getUserAction,
+    shouldShowUserAction,
+    handleCharacterAction,
+    handleUserAction,
+  };
 }

@@ -63,7 +63,12 @@ export const GroupChatInput = memo(
             cursorColor={Colors.primaryWhite}
             selectionColor={Colors.primaryWhite}
             selection={p.programmaticSelection ?? focusSelection}
-            style={{ color: Colors.primaryWhite, fontSize: px2dp(15), backgroundColor: 'rgba(255,255,255,0.08)', borderColor: 'transparent' }}
+            style={{
+              color: Colors.primaryWhite,
+              fontSize: px2dp(15),
+              backgroundColor: 'rgba(255,255,255,0.08)',
+              borderColor: 'transparent',
+            }}
             onChangeText={(text) => {
               if (text.trim() === '') input.current?.resetHeight();
               p.onChangeText(text);
@@ -83,10 +88,20 @@ export const GroupChatInput = memo(
             onBlur={p.onBlur}
           />
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_mention_button')} style={styles.circle} onPress={() => p.onMentionButtonPress?.()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('group_chat_mention_button')}
+          style={styles.circle}
+          onPress={() => p.onMentionButtonPress?.()}
+        >
           <Text style={styles.at}>@</Text>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_send')} style={[styles.circle, { backgroundColor: hasText ? Colors.primaryYellow : 'rgba(255,255,255,0.1)' }]} onPress={p.onSend}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('group_chat_send')}
+          style={[styles.circle, { backgroundColor: hasText ? Colors.primaryYellow : 'rgba(255,255,255,0.1)' }]}
+          onPress={p.onSend}
+        >
           <SendIcon size={px2dp(20)} color={hasText ? '#1b1d26' : '#fff'} />
         </TouchableOpacity>
       </View>
@@ -95,7 +110,21 @@ export const GroupChatInput = memo(
 );
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-end', gap: px2dp(8), paddingHorizontal: px2dp(16), paddingVertical: px2dp(8) },
-  circle: { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.1)', marginBottom: px2dp(8) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: px2dp(8),
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(8),
+  },
+  circle: {
+    width: px2dp(32),
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    marginBottom: px2dp(8),
+  },
   at: { fontSize: px2dp(17), fontWeight: '700', color: '#fff' },
 });

@@ -12,10 +12,22 @@ export const MENTION_SHEET_BACKGROUND = '#EBEBEF';
 
 const capitalised = (s: string) => s.replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
 
-export const MentionSheetHeader = memo(function MentionSheetHeader({ title, onClose }: { title: string; onClose(): void }) {
+export const MentionSheetHeader = memo(function MentionSheetHeader({
+  title,
+  onClose,
+}: {
+  title: string;
+  onClose(): void;
+}) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose} style={styles.side}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}
+        onPress={onClose}
+        style={styles.side}
+      >
         <ChevronDownIcon size={px2dp(20)} color="#1b1d26" />
       </TouchableOpacity>
       <Text style={styles.title}>{title}</Text>
@@ -24,7 +36,13 @@ export const MentionSheetHeader = memo(function MentionSheetHeader({ title, onCl
   );
 });
 
-export const MentionMemberRow = memo(function MentionMemberRow({ member, onPress }: { member: GroupChatBarMember; onPress(): void }) {
+export const MentionMemberRow = memo(function MentionMemberRow({
+  member,
+  onPress,
+}: {
+  member: GroupChatBarMember;
+  onPress(): void;
+}) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={member.name} style={styles.row} onPress={onPress}>
       <Image source={{ uri: member.avatarUrl || defaultAvatar }} style={styles.avatar} />
@@ -42,7 +60,13 @@ export const MentionMemberRow = memo(function MentionMemberRow({ member, onPress
   );
 });
 
-export const MentionMemberSection = memo(function MentionMemberSection({ members, onSelectMember }: { members: GroupChatBarMember[]; onSelectMember(m: GroupChatBarMember): void }) {
+export const MentionMemberSection = memo(function MentionMemberSection({
+  members,
+  onSelectMember,
+}: {
+  members: GroupChatBarMember[];
+  onSelectMember(m: GroupChatBarMember): void;
+}) {
   const { bottom } = useSafeInsets();
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: Math.max(bottom, 24) }}>
@@ -53,22 +77,59 @@ export const MentionMemberSection = memo(function MentionMemberSection({ members
   );
 });
 
-export function GroupChatMentionSheet({ visible, members, onClose, onSelectMember }: { visible: boolean; members: GroupChatBarMember[]; onClose(): void; onSelectMember(m: GroupChatBarMember): void }) {
+export function GroupChatMentionSheet({
+  visible,
+  members,
+  onClose,
+  onSelectMember,
+}: {
+  visible: boolean;
+  members: GroupChatBarMember[];
+  onClose(): void;
+  onSelectMember(m: GroupChatBarMember): void;
+}) {
   const { t } = useI18n();
   return (
-    <SwipeableBottomModal visible={visible} onClose={onClose} wrapContentHeight sheetBackgroundColor={MENTION_SHEET_BACKGROUND} borderTopRadius={20} sheetFixedHeader={<MentionSheetHeader title={t('group_chat_mention_select_title')} onClose={onClose} />}>
+    <SwipeableBottomModal
+      visible={visible}
+      onClose={onClose}
+      wrapContentHeight
+      sheetBackgroundColor={MENTION_SHEET_BACKGROUND}
+      borderTopRadius={20}
+      sheetFixedHeader={<MentionSheetHeader title={t('group_chat_mention_select_title')} onClose={onClose} />}
+    >
       <MentionMemberSection members={members} onSelectMember={onSelectMember} />
     </SwipeableBottomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(16), paddingVertical: px2dp(14) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(14),
+  },
   side: { width: px2dp(20) },
   title: { fontSize: px2dp(16), fontWeight: '600', color: '#1b1d26' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16), paddingVertical: px2dp(8), gap: px2dp(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(8),
+    gap: px2dp(12),
+  },
   avatar: { width: px2dp(36), height: px2dp(36), borderRadius: px2dp(18), backgroundColor: '#d5d7e0' },
-  nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: px2dp(6), paddingVertical: px2dp(10), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0,0,0,0.12)' },
+  nameBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(6),
+    paddingVertical: px2dp(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0,0,0,0.12)',
+  },
   name: { fontSize: px2dp(15), color: '#1b1d26', flexShrink: 1 },
   tag: { paddingHorizontal: px2dp(5), borderRadius: px2dp(4), backgroundColor: '#5B63FF' },
   tagText: { fontSize: px2dp(10), fontWeight: '700', color: '#fff' },

@@ -24,7 +24,8 @@ function edit(h: ReturnType<typeof setup>, next: string, cursor: number) {
   act(() => h.result.current.handleTextChange(next));
   act(() => h.result.current.handleSelectionChange({ start: cursor, end: cursor }));
 }
-const at = (h: ReturnType<typeof setup>, c: number) => act(() => h.result.current.handleSelectionChange({ start: c, end: c }));
+const at = (h: ReturnType<typeof setup>, c: number) =>
+  act(() => h.result.current.handleSelectionChange({ start: c, end: c }));
 
 describe('mentions', () => {
   it('an at sign typed at the end opens the sheet; a pick replaces it with the token', () => {
@@ -124,8 +125,14 @@ describe('mentions', () => {
   });
 
   it('an edit cutting into a span drops it; spans behind the edit move by its length', () => {
-    const spans = [{ start: 0, end: 4, memberId: 'a' }, { start: 6, end: 10, memberId: 'b' }];
-    expect(followEdit(spans, { start: 5, removed: 0, inserted: 2 })).toEqual({ spans: [spans[0], { start: 8, end: 12, memberId: 'b' }], dropped: [] });
+    const spans = [
+      { start: 0, end: 4, memberId: 'a' },
+      { start: 6, end: 10, memberId: 'b' },
+    ];
+    expect(followEdit(spans, { start: 5, removed: 0, inserted: 2 })).toEqual({
+      spans: [spans[0], { start: 8, end: 12, memberId: 'b' }],
+      dropped: [],
+    });
     expect(followEdit(spans, { start: 3, removed: 2, inserted: 0 }).dropped).toEqual([spans[0]]);
   });
 });

@@ -20,7 +20,8 @@ export function findDeletionIndex(prev: string, next: string): number | undefine
   return i;
 }
 
-export const findMentionSpanAtIndex = (spans: MentionSpan[], index: number) => spans.find((s) => s.start < index && index <= s.end);
+export const findMentionSpanAtIndex = (spans: MentionSpan[], index: number) =>
+  spans.find((s) => s.start < index && index <= s.end);
 
 export function findNewAtIndex(prev: string, next: string): number | undefined {
   if (next.length <= prev.length) return undefined;
@@ -29,14 +30,31 @@ export function findNewAtIndex(prev: string, next: string): number | undefined {
   return next[p] === '@' ? p : undefined;
 }
 
-export function insertMention({ text, cursor, member, pendingAtIndex }: { text: string; cursor: number; member: GroupChatBarMember; pendingAtIndex?: number }) {
+export function insertMention({
+  text,
+  cursor,
+  member,
+  pendingAtIndex,
+}: {
+  text: string;
+  cursor: number;
+  member: GroupChatBarMember;
+  pendingAtIndex?: number;
+}) {
   const token = buildMentionToken(member.name);
   const at = pendingAtIndex !== undefined ? pendingAtIndex : cursor;
   const after = pendingAtIndex !== undefined ? pendingAtIndex + 1 : cursor;
-  return { text: text.slice(0, at) + token + text.slice(after), cursor: at + token.length, span: { start: at, end: at + token.length, memberId: member.id } };
+  return {
+    text: text.slice(0, at) + token + text.slice(after),
+    cursor: at + token.length,
+    span: { start: at, end: at + token.length, memberId: member.id },
+  };
 }
 
-export const removeMention = ({ text, span }: { text: string; span: MentionSpan }) => ({ text: text.slice(0, span.start) + text.slice(span.end), cursor: span.start });
+export const removeMention = ({ text, span }: { text: string; span: MentionSpan }) => ({
+  text: text.slice(0, span.start) + text.slice(span.end),
+  cursor: span.start,
+});
 
 export function removeOneMentionedMember(members: GroupChatBarMember[], memberId: string): GroupChatBarMember[] {
   const i = members.findIndex((m) => m.id === memberId);
@@ -45,7 +63,9 @@ export function removeOneMentionedMember(members: GroupChatBarMember[], memberId
 
 export function removeSpanFromList(spans: MentionSpan[], span: MentionSpan): MentionSpan[] {
   const len = span.end - span.start;
-  return spans.filter((s) => s !== span).map((s) => (s.start >= span.end ? { ...s, start: s.start - len, end: s.end - len } : s));
+  return spans
+    .filter((s) => s !== span)
+    .map((s) => (s.start >= span.end ? { ...s, start: s.start - len, end: s.end - len } : s));
 }
 
 export const shiftSpansAfterInsert = (spans: MentionSpan[], position: number, amount: number) =>

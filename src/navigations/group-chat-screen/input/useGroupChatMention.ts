@@ -36,7 +36,13 @@ export interface UseGroupChatMentionOptions {
   inputRef: RefObject<{ blur(): void } | null>;
 }
 
-export function useGroupChatMention({ members, inputText, onInputTextChange, onApplyInputSelection, inputRef }: UseGroupChatMentionOptions) {
+export function useGroupChatMention({
+  members,
+  inputText,
+  onInputTextChange,
+  onApplyInputSelection,
+  inputRef,
+}: UseGroupChatMentionOptions) {
   const [isMentionSheetVisible, setSheet] = useState(false);
   const [mentionedMembers, setMentioned] = useState<GroupChatBarMember[]>([]);
   const [programmaticSelection, setProgrammatic] = useState<Selection | undefined>(undefined);
@@ -107,7 +113,8 @@ export function useGroupChatMention({ members, inputText, onInputTextChange, onA
         return;
       }
     }
-    const hint = next.length < prev.length && sel.start === sel.end ? sel.start - (prev.length - next.length) : sel.start;
+    const hint =
+      next.length < prev.length && sel.start === sel.end ? sel.start - (prev.length - next.length) : sel.start;
     const edit = locateEdit(prev, next, hint);
     const followed = followEdit(spans.current, edit);
     spans.current = followed.spans;
@@ -116,7 +123,8 @@ export function useGroupChatMention({ members, inputText, onInputTextChange, onA
       for (const s of followed.dropped) list = removeOneMentionedMember(list, s.memberId);
       setMentionedList(list);
     }
-    if (pendingAt.current !== undefined && pendingAt.current >= edit.start + edit.removed) pendingAt.current += edit.inserted - edit.removed;
+    if (pendingAt.current !== undefined && pendingAt.current >= edit.start + edit.removed)
+      pendingAt.current += edit.inserted - edit.removed;
     if (next.length > prev.length && findNewAtIndex(prev, next) === next.length - 1) {
       pendingAt.current = next.length - 1;
       openSheet();
@@ -125,16 +133,19 @@ export function useGroupChatMention({ members, inputText, onInputTextChange, onA
     checkPending(next);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const handleSelectionChange = useCallback((event: { nativeEvent?: { selection: Selection }; selection?: Selection } | Selection) => {
-    const s = 'start' in event ? event : (event.nativeEvent?.selection ?? event.selection);
-    if (!s) return;
-    lastSelection.current = { start: s.start, end: s.end };
-    if (imposed.current) {
-      imposed.current = false;
-      return;
-    }
-    setProgrammatic(undefined);
-  }, []);
+  const handleSelectionChange = useCallback(
+    (event: { nativeEvent?: { selection: Selection }; selection?: Selection } | Selection) => {
+      const s = 'start' in event ? event : (event.nativeEvent?.selection ?? event.selection);
+      if (!s) return;
+      lastSelection.current = { start: s.start, end: s.end };
+      if (imposed.current) {
+        imposed.current = false;
+        return;
+      }
+      setProgrammatic(undefined);
+    },
+    [],
+  );
 
   const handleMentionButtonPress = useCallback(() => {
     const text = latest.current;
@@ -152,9 +163,15 @@ export function useGroupChatMention({ members, inputText, onInputTextChange, onA
     const text = latest.current;
     let p = pendingAt.current;
     if (p !== undefined && (p >= text.length || text[p] !== '@')) p = undefined;
-    const { text: nextText, cursor, span } = insertMention({ text, cursor: Math.min(lastSelection.current.start, text.length), member, pendingAtIndex: p });
+    const {
+      text: nextText,
+      cursor,
+      span,
+    } = insertMention({ text, cursor: Math.min(lastSelection.current.start, text.length), member, pendingAtIndex: p });
     const amount = span.end - span.start - (p !== undefined ? 1 : 0);
-    spans.current = [...shiftSpansAfterInsert(spans.current, span.start, amount), span].sort((a, b) => a.start - b.start);
+    spans.current = [...shiftSpansAfterInsert(spans.current, span.start, amount), span].sort(
+      (a, b) => a.start - b.start,
+    );
     setMentionedList([...mentionedRef.current, member]);
     pendingAt.current = undefined;
     publish(nextText);
@@ -174,7 +191,10 @@ export function useGroupChatMention({ members, inputText, onInputTextChange, onA
     latest.current = '';
   }, []);
 
-  const takeSnapshot = useCallback((): MentionSnapshot => ({ text: latest.current, spans: spans.current, mentionedMembers: mentionedRef.current }), []);
+  const takeSnapshot = useCallback(
+    (): MentionSnapshot => ({ text: latest.current, spans: spans.current, mentionedMembers: mentionedRef.current }),
+    [],
+  );
 
   /** Puts a failed send's text and mentions back, only while the field is still empty. */
   const restoreSnapshot = useCallback((snap: MentionSnapshot) => {
@@ -186,7 +206,10 @@ export function useGroupChatMention({ members, inputText, onInputTextChange, onA
     return true;
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const mentionableMembers = useMemo(() => filterMentionableMembers(members, mentionedMembers), [members, mentionedMembers]);
+  const mentionableMembers = useMemo(
+    () => filterMentionableMembers(members, mentionedMembers),
+    [members, mentionedMembers],
+  );
 
   return {
     mentionableMembers,

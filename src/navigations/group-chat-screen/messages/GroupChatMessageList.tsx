@@ -1,7 +1,18 @@
 // The room's messages, newest at the bottom: follows new ones only at the newest end, asks for older
 // history at the top, and opens the copy and report menu on a long press.
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { CopyIcon, Text, TriangleWarningIcon, px2dp, Spinner } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
@@ -32,11 +43,23 @@ export const SystemMessageItem = memo(function SystemMessageItem({ message }: { 
 export function renderGroupChatRoomMessage(message: GroupChatRoomMessage, h: RoomMessageHandlers = {}) {
   switch (message.msgType ?? HaldrinServiceGRMsgType.Text) {
     case HaldrinServiceGRMsgType.Video:
-      return <PlotVideoMessageItem message={message} onPreviewPress={h.onPreviewPress} updateGroupChatMessageById={h.updateGroupChatMessageById} />;
+      return (
+        <PlotVideoMessageItem
+          message={message}
+          onPreviewPress={h.onPreviewPress}
+          updateGroupChatMessageById={h.updateGroupChatMessageById}
+        />
+      );
     case HaldrinServiceGRMsgType.Image:
       return <ImageMessageItem message={message} onPreviewPress={h.onPreviewPress} />;
     case HaldrinServiceGRMsgType.Text:
-      return <TextMessageItem message={message} onGenerateVideoPress={h.onGenerateVideoPress} onSnoopPress={h.onSnoopPress} />;
+      return (
+        <TextMessageItem
+          message={message}
+          onGenerateVideoPress={h.onGenerateVideoPress}
+          onSnoopPress={h.onSnoopPress}
+        />
+      );
     default:
       return <SystemMessageItem message={message} />;
   }
@@ -58,19 +81,53 @@ export function menuLeft(x: number, windowWidth = Dimensions.get('window').width
   return x - MENU_WIDTH / 2;
 }
 
-export function GroupChatMessageActionMenu({ visible, anchor, onClose, onCopy, onReport }: { visible: boolean; anchor: { x: number; y: number; upArrow: boolean }; onClose(): void; onCopy(): void; onReport(): void }) {
+export function GroupChatMessageActionMenu({
+  visible,
+  anchor,
+  onClose,
+  onCopy,
+  onReport,
+}: {
+  visible: boolean;
+  anchor: { x: number; y: number; upArrow: boolean };
+  onClose(): void;
+  onCopy(): void;
+  onReport(): void;
+}) {
   const { t } = useI18n();
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Close')}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <View style={[styles.menu, { left: menuLeft(anchor.x), top: anchor.y }]} onStartShouldSetResponder={() => true}>
-        <View style={[styles.arrow, anchor.upArrow ? { top: -8, borderBottomColor: '#373737', borderBottomWidth: 10 } : { bottom: -9, borderTopColor: '#373737', borderTopWidth: 10 }]} />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('copy')} style={styles.entry} onPress={onCopy}>
+        <View
+          style={[
+            styles.arrow,
+            anchor.upArrow
+              ? { top: -8, borderBottomColor: '#373737', borderBottomWidth: 10 }
+              : { bottom: -9, borderTopColor: '#373737', borderTopWidth: 10 },
+          ]}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('copy')}
+          style={styles.entry}
+          onPress={onCopy}
+        >
           <Text style={styles.entryText}>{t('copy')}</Text>
           <CopyIcon size={px2dp(20)} color="#fff" />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('scene_report')} style={styles.entry} onPress={onReport}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('scene_report')}
+          style={styles.entry}
+          onPress={onReport}
+        >
           <Text style={styles.entryText}>{t('scene_report')}</Text>
           <TriangleWarningIcon size={px2dp(20)} color="#fff" />
         </TouchableOpacity>
@@ -99,10 +156,17 @@ export const GroupChatMessageList = memo(
     const nearLatest = useRef(true);
     const lastHeight = useRef(0);
     const armed = useRef(false);
-    const [menu, setMenu] = useState<{ visible: boolean; anchor: { x: number; y: number; upArrow: boolean }; selected?: GroupChatRoomMessage }>({ visible: false, anchor: { x: 0, y: 0, upArrow: true } });
+    const [menu, setMenu] = useState<{
+      visible: boolean;
+      anchor: { x: number; y: number; upArrow: boolean };
+      selected?: GroupChatRoomMessage;
+    }>({ visible: false, anchor: { x: 0, y: 0, upArrow: true } });
     const menuOpen = useRef(false);
     menuOpen.current = menu.visible;
-    const closeMenu = useCallback(() => setMenu((m) => (m.visible ? { ...m, visible: false, selected: undefined } : m)), []);
+    const closeMenu = useCallback(
+      () => setMenu((m) => (m.visible ? { ...m, visible: false, selected: undefined } : m)),
+      [],
+    );
     const reversed = useMemo(() => [...p.messages].reverse(), [p.messages]);
 
     const scrollToLatest = useMemo(
@@ -113,7 +177,9 @@ export const GroupChatMessageList = memo(
         }, 800),
       [],
     );
-    useImperativeHandle(ref, () => ({ scrollToLatest: (animated = true) => void scrollToLatest(animated) }), [scrollToLatest]);
+    useImperativeHandle(ref, () => ({ scrollToLatest: (animated = true) => void scrollToLatest(animated) }), [
+      scrollToLatest,
+    ]);
 
     const handlers = useRef<RoomMessageHandlers>(p);
     handlers.current = p;
@@ -199,9 +265,19 @@ export const GroupChatMessageList = memo(
           maintainVisibleContentPosition={{ minIndexForVisible: 1 }}
           removeClippedSubviews
           fadingEdgeLength={60}
-          ListFooterComponent={p.isLoadingHistory && p.hasMoreHistory !== false ? <Spinner style={{ marginVertical: px2dp(8) }} color="#fff" /> : null}
+          ListFooterComponent={
+            p.isLoadingHistory && p.hasMoreHistory !== false ? (
+              <Spinner style={{ marginVertical: px2dp(8) }} color="#fff" />
+            ) : null
+          }
         />
-        <GroupChatMessageActionMenu visible={menu.visible} anchor={menu.anchor} onClose={closeMenu} onCopy={onCopy} onReport={onReport} />
+        <GroupChatMessageActionMenu
+          visible={menu.visible}
+          anchor={menu.anchor}
+          onClose={closeMenu}
+          onCopy={onCopy}
+          onReport={onReport}
+        />
       </View>
     );
   }),
@@ -211,10 +287,26 @@ const Separator = () => <View style={{ height: px2dp(8) }} />;
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, alignItems: 'center' },
-  system: { width: '100%', minHeight: px2dp(96), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.1)', padding: px2dp(16), justifyContent: 'center' },
+  system: {
+    width: '100%',
+    minHeight: px2dp(96),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    padding: px2dp(16),
+    justifyContent: 'center',
+  },
   systemText: { fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(255,255,255,0.9)' },
   menu: { position: 'absolute', width: MENU_WIDTH, borderRadius: 16, backgroundColor: '#373737', padding: 10, gap: 10 },
-  arrow: { position: 'absolute', left: 75, width: 0, height: 0, borderLeftWidth: 15, borderRightWidth: 15, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
+  arrow: {
+    position: 'absolute',
+    left: 75,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 15,
+    borderRightWidth: 15,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
   entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   entryText: { fontSize: 14, color: '#fff' },
 });

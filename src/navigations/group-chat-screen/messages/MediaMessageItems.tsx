@@ -26,18 +26,35 @@ const TERMINAL = new Set(['Success', 'Failed', 'Rejected']);
 export const isTerminalGroupVideoStatus = (state: string | undefined) => !!state && TERMINAL.has(state);
 
 export const videoRowState = (m: GroupChatRoomMessage): 'failed' | 'ready' | 'generating' =>
-  m.status === HaldrinServiceGRMsgStatus.Failed ? 'failed' : m.status === HaldrinServiceGRMsgStatus.Success && m.videoInfo?.videoUrl ? 'ready' : 'generating';
+  m.status === HaldrinServiceGRMsgStatus.Failed
+    ? 'failed'
+    : m.status === HaldrinServiceGRMsgStatus.Success && m.videoInfo?.videoUrl
+      ? 'ready'
+      : 'generating';
 
-export async function fetchGroupVideoProductionStatus({ groupId, messageIds }: { groupId: string; messageIds: string[] }): Promise<GroupVideoState[]> {
+export async function fetchGroupVideoProductionStatus({
+  groupId,
+  messageIds,
+}: {
+  groupId: string;
+  messageIds: string[];
+}): Promise<GroupVideoState[]> {
   if (!groupId || !messageIds.length) return [];
-  const reply = await HaldrinVideoServiceProxyApiFactory().proxyGetGroupVideoProductionStatus({ body: { data: { groupId, messageIds } } });
+  const reply = await HaldrinVideoServiceProxyApiFactory().proxyGetGroupVideoProductionStatus({
+    body: { data: { groupId, messageIds } },
+  });
   return Array.isArray(reply) ? reply : [];
 }
 
 const pick = <T,>(next: T | null | undefined, old: T | undefined) => (next === undefined || next === null ? old : next);
 
 export function applyGroupVideoStatusPatch(m: GroupChatRoomMessage, e: GroupVideoState): GroupChatRoomMessage {
-  const status = e.mediaState === 'Success' ? HaldrinServiceGRMsgStatus.Success : e.mediaState === 'Failed' || e.mediaState === 'Rejected' ? HaldrinServiceGRMsgStatus.Failed : HaldrinServiceGRMsgStatus.Processing;
+  const status =
+    e.mediaState === 'Success'
+      ? HaldrinServiceGRMsgStatus.Success
+      : e.mediaState === 'Failed' || e.mediaState === 'Rejected'
+        ? HaldrinServiceGRMsgStatus.Failed
+        : HaldrinServiceGRMsgStatus.Processing;
   const old = m.videoInfo ?? {};
   const videoInfo = {
     ...old,
@@ -49,12 +66,23 @@ export function applyGroupVideoStatusPatch(m: GroupChatRoomMessage, e: GroupVide
     mainRoleId: pick(e.mainRoleId, old.mainRoleId),
     videoQuality: pick(e.quality, old.videoQuality),
   };
-  const same = status === m.status && (Object.keys(videoInfo) as Array<keyof typeof videoInfo>).every((k) => videoInfo[k] === old[k]);
+  const same =
+    status === m.status &&
+    (Object.keys(videoInfo) as Array<keyof typeof videoInfo>).every((k) => videoInfo[k] === old[k]);
   return same ? m : { ...m, status, videoInfo };
 }
 
-export function useGroupVideoStatusPatch({ messageId, updateGroupChatMessageById }: { messageId: string; updateGroupChatMessageById?: Updater }) {
-  return useCallback((entry: GroupVideoState) => updateGroupChatMessageById?.(messageId, (m) => applyGroupVideoStatusPatch(m, entry)), [messageId, updateGroupChatMessageById]);
+export function useGroupVideoStatusPatch({
+  messageId,
+  updateGroupChatMessageById,
+}: {
+  messageId: string;
+  updateGroupChatMessageById?: Updater;
+}) {
+  return useCallback(
+    (entry: GroupVideoState) => updateGroupChatMessageById?.(messageId, (m) => applyGroupVideoStatusPatch(m, entry)),
+    [messageId, updateGroupChatMessageById],
+  );
 }
 
 /**
@@ -62,7 +90,12 @@ export function useGroupVideoStatusPatch({ messageId, updateGroupChatMessageById
  * final are never applied; a "Success" without an address is waited out (`since` keeps when the first such
  * answer came) and after 60 s applied as a failure.
  */
-export function settleGroupVideoEntry(list: GroupVideoState[], messageId: string, since: { current: number | undefined }, now: number): GroupVideoState | null {
+export function settleGroupVideoEntry(
+  list: GroupVideoState[],
+  messageId: string,
+  since: { current: number | undefined },
+  now: number,
+): GroupVideoState | null {
   const entry = list.find((e) => e.messageId === messageId);
   if (!entry || !isTerminalGroupVideoStatus(entry.mediaState)) return null;
   if (entry.mediaState === 'Success' && !entry.videoUrl) {
@@ -77,7 +110,19 @@ export function settleGroupVideoEntry(list: GroupVideoState[], messageId: string
  * Polls one generating video every 5 s, also in the background. Only this message's entry counts; a
  * "Success" without an address is waited out for 60 s, then the video is shown as failed.
  */
-export function useGroupVideoProductionStatus({ groupId, messageId, isGenerating, onStatusPatch, now = Date.now }: { groupId: string; messageId: string; isGenerating: boolean; onStatusPatch(e: GroupVideoState): void; now?: () => number }) {
+export function useGroupVideoProductionStatus({
+  groupId,
+  messageId,
+  isGenerating,
+  onStatusPatch,
+  now = Date.now,
+}: {
+  groupId: string;
+  messageId: string;
+  isGenerating: boolean;
+  onStatusPatch(e: GroupVideoState): void;
+  now?: () => number;
+}) {
   const emptySuccessSince = useRef<number | undefined>(undefined);
   return useQuery({
     queryKey: ['useGroupVideoProductionStatus', groupId, messageId],
@@ -93,26 +138,49 @@ export function useGroupVideoProductionStatus({ groupId, messageId, isGenerating
   });
 }
 
-export const PlotVideoMessageItem = memo(function PlotVideoMessageItem({ message, onPreviewPress, updateGroupChatMessageById }: { message: GroupChatRoomMessage; onPreviewPress?: (m: GroupChatRoomMessage) => void; updateGroupChatMessageById?: Updater }) {
+export const PlotVideoMessageItem = memo(function PlotVideoMessageItem({
+  message,
+  onPreviewPress,
+  updateGroupChatMessageById,
+}: {
+  message: GroupChatRoomMessage;
+  onPreviewPress?: (m: GroupChatRoomMessage) => void;
+  updateGroupChatMessageById?: Updater;
+}) {
   const { t } = useI18n();
   const key = getMessageKey(message);
   const roomId = useGroupChatRoomStore(selectRoomId);
   const state = videoRowState(message);
   const onStatusPatch = useGroupVideoStatusPatch({ messageId: key, updateGroupChatMessageById });
-  useGroupVideoProductionStatus({ groupId: roomId, messageId: key, isGenerating: state === 'generating', onStatusPatch });
+  useGroupVideoProductionStatus({
+    groupId: roomId,
+    messageId: key,
+    isGenerating: state === 'generating',
+    onStatusPatch,
+  });
   const info = message.videoInfo ?? {};
   return (
     <View style={senderRowStyle.row}>
       <SenderAvatar uri={message.avatarUrl} />
       <View style={styles.videoBubble}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('plot-video')} disabled={state !== 'ready'} onPress={() => onPreviewPress?.(message)} style={styles.cover}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('plot-video')}
+          disabled={state !== 'ready'}
+          onPress={() => onPreviewPress?.(message)}
+          style={styles.cover}
+        >
           {state === 'failed' ? (
             <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.secondaryGray }]}>
               <VideoImageFailView title={t('image-video-gen-fail')} errMsgLabel={info.label ?? ''} />
             </View>
           ) : (
             <>
-              {info.firstFrameImg ? <Image source={{ uri: info.firstFrameImg }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(255,255,255,0.06)' }]} />}
+              {info.firstFrameImg ? (
+                <Image source={{ uri: info.firstFrameImg }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              ) : (
+                <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(255,255,255,0.06)' }]} />
+              )}
               {state === 'ready' ? <VideoPlayIcon size={px2dp(32)} color="#fff" /> : null}
               {state === 'generating' ? (
                 <View style={[StyleSheet.absoluteFill, styles.generating]}>
@@ -134,7 +202,15 @@ export const PlotVideoMessageItem = memo(function PlotVideoMessageItem({ message
 });
 
 /** "party_ai_auto_img_ep" once per mounted row and message key, when a character's picture is ready. */
-export function usePartyAiAutoImgTelemetry({ messageKey, roleId, imageReady }: { messageKey: string; roleId: string; imageReady: boolean }) {
+export function usePartyAiAutoImgTelemetry({
+  messageKey,
+  roleId,
+  imageReady,
+}: {
+  messageKey: string;
+  roleId: string;
+  imageReady: boolean;
+}) {
   const store = useGroupChatRoomStoreApi();
   const sentFor = useRef<string | undefined>(undefined);
   useEffect(() => {
@@ -144,16 +220,31 @@ export function usePartyAiAutoImgTelemetry({ messageKey, roleId, imageReady }: {
   }, [imageReady, messageKey, roleId, store]);
 }
 
-export const ImageMessageItem = memo(function ImageMessageItem({ message, onPreviewPress }: { message: GroupChatRoomMessage; onPreviewPress?: (m: GroupChatRoomMessage) => void }) {
+export const ImageMessageItem = memo(function ImageMessageItem({
+  message,
+  onPreviewPress,
+}: {
+  message: GroupChatRoomMessage;
+  onPreviewPress?: (m: GroupChatRoomMessage) => void;
+}) {
   const { t } = useI18n();
   const url = message.imageInfo?.imageUrl ?? '';
   const sender = message.senderType ?? HaldrinServiceGRSenderType.Unknown;
   const system = sender === HaldrinServiceGRSenderType.System;
   const user = sender === HaldrinServiceGRSenderType.User;
-  usePartyAiAutoImgTelemetry({ messageKey: getMessageKey(message), roleId: message.senderId ?? '', imageReady: !system && !user && !!url && !!message.senderId });
+  usePartyAiAutoImgTelemetry({
+    messageKey: getMessageKey(message),
+    roleId: message.senderId ?? '',
+    imageReady: !system && !user && !!url && !!message.senderId,
+  });
   const picture = (style: object, fit: 'cover' | 'contain') =>
     url ? (
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('image_generated_sub_tab_title')} disabled={!onPreviewPress} onPress={() => onPreviewPress?.(message)}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={t('image_generated_sub_tab_title')}
+        disabled={!onPreviewPress}
+        onPress={() => onPreviewPress?.(message)}
+      >
         <Image source={{ uri: url }} style={style} resizeMode={fit} />
       </Pressable>
     ) : (
@@ -165,7 +256,14 @@ export const ImageMessageItem = memo(function ImageMessageItem({ message, onPrev
   return (
     <View style={[senderRowStyle.row, self && senderRowStyle.own]}>
       <SenderAvatar uri={message.avatarUrl} />
-      <View style={[styles.imageBubble, { backgroundColor: self ? 'rgba(255,255,255,0.15)' : user ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.1)' }]}>
+      <View
+        style={[
+          styles.imageBubble,
+          {
+            backgroundColor: self ? 'rgba(255,255,255,0.15)' : user ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.1)',
+          },
+        ]}
+      >
         {picture(ratioStyle, user ? 'cover' : 'contain')}
         {!user ? (
           <View pointerEvents="none" style={styles.tag}>
@@ -178,11 +276,37 @@ export const ImageMessageItem = memo(function ImageMessageItem({ message, onPrev
 });
 
 const styles = StyleSheet.create({
-  videoBubble: { width: px2dp(210), padding: px2dp(8), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.1)' },
-  cover: { width: px2dp(194), height: px2dp(259), borderRadius: px2dp(8), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  videoBubble: {
+    width: px2dp(210),
+    padding: px2dp(8),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+  cover: {
+    width: px2dp(194),
+    height: px2dp(259),
+    borderRadius: px2dp(8),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   generating: { backgroundColor: Colors.secondaryGray, alignItems: 'center', justifyContent: 'center' },
-  tag: { position: 'absolute', top: 0, left: 0, height: px2dp(20), paddingHorizontal: px2dp(6), borderRadius: px2dp(4), backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: px2dp(20),
+    paddingHorizontal: px2dp(6),
+    borderRadius: px2dp(4),
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+  },
   tagText: { fontSize: px2dp(12), fontWeight: '500', color: '#fff' },
-  imageBubble: { width: px2dp(BUBBLE_WIDTH) - px2dp(36), borderRadius: px2dp(12), paddingHorizontal: px2dp(12), paddingVertical: px2dp(8) },
+  imageBubble: {
+    width: px2dp(BUBBLE_WIDTH) - px2dp(36),
+    borderRadius: px2dp(12),
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(8),
+  },
   systemBlock: { width: '100%', borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.1)' },
 });

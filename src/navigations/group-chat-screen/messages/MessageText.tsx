@@ -6,7 +6,15 @@ import { Colors, px2dp } from '../../../components/ui';
 import { getCurrentLanguage } from '../../../core/env';
 import { processTextStream, splitDialogueAsides } from '../../reading';
 
-export const MessageText = memo(function MessageText({ content, color = '', extraStyles }: { content: string; color?: string; extraStyles?: TextStyle }) {
+export const MessageText = memo(function MessageText({
+  content,
+  color = '',
+  extraStyles,
+}: {
+  content: string;
+  color?: string;
+  extraStyles?: TextStyle;
+}) {
   const runs = useMemo(() => processTextStream(content ?? ''), [content]);
   const ja = getCurrentLanguage() === 'ja';
   const pieceColor = color || Colors.primaryBlack;
@@ -14,7 +22,14 @@ export const MessageText = memo(function MessageText({ content, color = '', extr
     <View>
       {runs.map((run, i) =>
         run.type === 'italic' ? (
-          <Text key={i} style={[extraStyles, { fontStyle: 'italic', fontWeight: '400', marginTop: px2dp(6), lineHeight: px2dp(20) }, color ? { color } : null]}>
+          <Text
+            key={i}
+            style={[
+              extraStyles,
+              { fontStyle: 'italic', fontWeight: '400', marginTop: px2dp(6), lineHeight: px2dp(20) },
+              color ? { color } : null,
+            ]}
+          >
             {run.text}
           </Text>
         ) : (
@@ -24,7 +39,9 @@ export const MessageText = memo(function MessageText({ content, color = '', extr
               style={[
                 extraStyles,
                 { color: pieceColor, lineHeight: px2dp(20), opacity: p.kind === 'aside' ? 0.5 : 1 },
-                ja ? { fontSize: px2dp(14), fontWeight: '500', marginTop: px2dp(6) } : { fontWeight: '400', marginTop: j === 0 ? 0 : px2dp(8) },
+                ja
+                  ? { fontSize: px2dp(14), fontWeight: '500', marginTop: px2dp(6) }
+                  : { fontWeight: '400', marginTop: j === 0 ? 0 : px2dp(8) },
               ]}
             >
               {p.text}

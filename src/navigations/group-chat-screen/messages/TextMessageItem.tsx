@@ -40,7 +40,15 @@ export const SnoopActionButton = memo(function SnoopActionButton({ onPress }: { 
   );
 });
 
-export const TextMessageItem = memo(function TextMessageItem({ message, onGenerateVideoPress, onSnoopPress }: { message: GroupChatRoomMessage; onGenerateVideoPress?: (key: string) => void; onSnoopPress?: (t: SnoopTarget) => Promise<unknown> }) {
+export const TextMessageItem = memo(function TextMessageItem({
+  message,
+  onGenerateVideoPress,
+  onSnoopPress,
+}: {
+  message: GroupChatRoomMessage;
+  onGenerateVideoPress?: (key: string) => void;
+  onSnoopPress?: (t: SnoopTarget) => Promise<unknown>;
+}) {
   const { t } = useI18n();
   const store = useGroupChatRoomStoreApi();
   const key = getMessageKey(message);
@@ -73,7 +81,10 @@ export const TextMessageItem = memo(function TextMessageItem({ message, onGenera
       <SenderAvatar uri={message.avatarUrl} />
       <View style={[styles.bubble, self ? styles.selfBubble : styles.otherBubble]}>
         <View style={styles.header}>
-          <Text numberOfLines={1} style={[styles.name, { color: self ? Colors.primaryBlack : 'rgba(255,255,255,0.9)' }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.name, { color: self ? Colors.primaryBlack : 'rgba(255,255,255,0.9)' }]}
+          >
             {message.displayName}
           </Text>
           {ai ? (
@@ -86,7 +97,12 @@ export const TextMessageItem = memo(function TextMessageItem({ message, onGenera
         <MessageText content={content} color={textColor} extraStyles={{ ...styles.text, color: textColor }} />
         {ai ? (
           <View style={styles.actions}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('plot-video')} style={styles.action} onPress={onVideo}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('plot-video')}
+              style={styles.action}
+              onPress={onVideo}
+            >
               <IconPlotVideoIcon size={px2dp(18)} color="#fff" />
             </TouchableOpacity>
             <SnoopActionButton onPress={onSnoop} />
@@ -98,7 +114,13 @@ export const TextMessageItem = memo(function TextMessageItem({ message, onGenera
 });
 
 const styles = StyleSheet.create({
-  bubble: { maxWidth: px2dp(BUBBLE_WIDTH) - px2dp(36), borderRadius: px2dp(12), paddingHorizontal: px2dp(12), paddingVertical: px2dp(10), flexShrink: 1 },
+  bubble: {
+    maxWidth: px2dp(BUBBLE_WIDTH) - px2dp(36),
+    borderRadius: px2dp(12),
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(10),
+    flexShrink: 1,
+  },
   selfBubble: { backgroundColor: Colors.primaryWhite },
   otherBubble: { backgroundColor: 'rgba(255,255,255,0.1)' },
   header: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
@@ -108,5 +130,13 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginVertical: px2dp(8) },
   text: { fontSize: px2dp(14) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: px2dp(6), marginTop: px2dp(12) },
-  action: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(8), borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },
+  action: {
+    width: px2dp(28),
+    height: px2dp(28),
+    borderRadius: px2dp(8),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255,255,255,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -15,7 +15,12 @@ export const SenderAvatar = memo(function SenderAvatar({ uri }: { uri?: string }
   return <Image source={{ uri: uri || defaultAvatar }} style={styles.avatar} />;
 });
 
-const styles = StyleSheet.create({ avatar: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14), backgroundColor: 'rgba(255,255,255,0.1)' } });
+const styles = StyleSheet.create({
+  avatar: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14), backgroundColor: 'rgba(255,255,255,0.1)' },
+});
 
 /** A row of a sender's message: the avatar, then the bubble (reversed for the user's own). */
-export const senderRowStyle = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'flex-start', gap: px2dp(8) }, own: { flexDirection: 'row-reverse' } });
+export const senderRowStyle = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: px2dp(8) },
+  own: { flexDirection: 'row-reverse' },
+});

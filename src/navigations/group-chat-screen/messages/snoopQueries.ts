@@ -11,18 +11,37 @@ export const groupChatSnoopCouponQueryRoot = ['useGroupChatSnoopCouponQuery'] as
 
 export type GroupChatSnoopDetail = { content?: string; [field: string]: unknown };
 
-export const buildGetGroupChatSnoopDetailQueryKey = (roomId: string, messageId: string) => ['useGetGroupChatSnoopDetailQuery', roomId, messageId] as const;
+export const buildGetGroupChatSnoopDetailQueryKey = (roomId: string, messageId: string) =>
+  ['useGetGroupChatSnoopDetailQuery', roomId, messageId] as const;
 
 export const normalizeGroupChatSnoopDetailContent = (content: string | undefined | null): string =>
   !content || content === GROUP_CHAT_SNOOP_NOT_FOUND_CONTENT ? '' : content;
 
-export async function fetchGroupChatSnoopDetail({ roomId, messageId }: { roomId: string; messageId: string }): Promise<GroupChatSnoopDetail | undefined> {
-  const reply = (await ProxyHaldrinServiceApiFactory().proxyGetRoomInnerMonologueDetail({ body: { data: { roomId, messageId } } })) as GroupChatSnoopDetail | undefined;
+export async function fetchGroupChatSnoopDetail({
+  roomId,
+  messageId,
+}: {
+  roomId: string;
+  messageId: string;
+}): Promise<GroupChatSnoopDetail | undefined> {
+  const reply = (await ProxyHaldrinServiceApiFactory().proxyGetRoomInnerMonologueDetail({
+    body: { data: { roomId, messageId } },
+  })) as GroupChatSnoopDetail | undefined;
   if (!reply) return undefined;
   return { ...reply, content: normalizeGroupChatSnoopDetailContent(reply.content) };
 }
 
-export function useGetGroupChatSnoopDetailQuery({ roomId, messageId, enabled = true, onError }: { roomId: string; messageId: string; enabled?: boolean; onError?: (e: unknown) => void }) {
+export function useGetGroupChatSnoopDetailQuery({
+  roomId,
+  messageId,
+  enabled = true,
+  onError,
+}: {
+  roomId: string;
+  messageId: string;
+  enabled?: boolean;
+  onError?: (e: unknown) => void;
+}) {
   return useQuery({
     queryKey: buildGetGroupChatSnoopDetailQueryKey(roomId, messageId),
     enabled: enabled && !!roomId && !!messageId,
@@ -39,9 +58,12 @@ export function useGetGroupChatSnoopDetailQuery({ roomId, messageId, enabled = t
   });
 }
 
-export const invalidateGetGroupChatSnoopDetailQuery = (qc: QueryClient, { roomId, messageId }: { roomId: string; messageId: string }) =>
-  qc.invalidateQueries({ queryKey: buildGetGroupChatSnoopDetailQueryKey(roomId, messageId) });
-export const invalidateGroupChatSnoopCouponQuery = (qc: QueryClient) => qc.invalidateQueries({ queryKey: groupChatSnoopCouponQueryRoot });
+export const invalidateGetGroupChatSnoopDetailQuery = (
+  qc: QueryClient,
+  { roomId, messageId }: { roomId: string; messageId: string },
+) => qc.invalidateQueries({ queryKey: buildGetGroupChatSnoopDetailQueryKey(roomId, messageId) });
+export const invalidateGroupChatSnoopCouponQuery = (qc: QueryClient) =>
+  qc.invalidateQueries({ queryKey: groupChatSnoopCouponQueryRoot });
 
 /** Marks every cached snoop coupon list stale, whoever it belongs to. */
 export function useInvalidateGroupChatSnoopCouponQuery() {
@@ -75,7 +97,12 @@ export function useRefreshGroupChatSnoopResources(ids?: { roomId: string; messag
     async ({ includeAssets = true }: { includeAssets?: boolean } = {}) => {
       const work: Promise<unknown>[] = [];
       if (ids?.roomId && ids.messageId) work.push(invalidateGetGroupChatSnoopDetailQuery(qc, ids));
-      if (includeAssets) work.push(invalidateGroupChatSnoopCouponQuery(qc), invalidateAssetBalanceQuery(qc, HaldrinAssetAssetType.ThoughtPeeking), invalidateDiamondBalanceQuery(qc));
+      if (includeAssets)
+        work.push(
+          invalidateGroupChatSnoopCouponQuery(qc),
+          invalidateAssetBalanceQuery(qc, HaldrinAssetAssetType.ThoughtPeeking),
+          invalidateDiamondBalanceQuery(qc),
+        );
       await Promise.all(work);
     },
     [qc, ids],

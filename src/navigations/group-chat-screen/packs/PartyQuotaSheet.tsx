@@ -10,8 +10,20 @@ import { useTrackOnceWhileActive } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { useMembershipStore, VipTabType } from '../../vip';
-import { diamondBalanceQueryKey, fetchDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../wallet';
-import { DiamondAmount, GroupChatMemberSheetBg, GroupChatSheetShell, ILLUSTRATION_TOP, PRO_GRADIENT } from '../entry/sheetParts';
+import {
+  diamondBalanceQueryKey,
+  fetchDiamondBalance,
+  useWalletStore,
+  walletBalance,
+  walletQueryClient,
+} from '../../wallet';
+import {
+  DiamondAmount,
+  GroupChatMemberSheetBg,
+  GroupChatSheetShell,
+  ILLUSTRATION_TOP,
+  PRO_GRADIENT,
+} from '../entry/sheetParts';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { selectRoomId } from '../room/groupChatRoomStore';
 import {
@@ -101,7 +113,15 @@ export function usePartyQuotaSheetPayment({ visible, onClose }: { visible: boole
   return { plans, selected, selectedPlanId, setSelected, busy, handlePayPress };
 }
 
-export function PartyQuotaSheet({ visible, variant, onClose }: { visible: boolean; variant: PartyQuotaSheetVariant; onClose(): void }) {
+export function PartyQuotaSheet({
+  visible,
+  variant,
+  onClose,
+}: {
+  visible: boolean;
+  variant: PartyQuotaSheetVariant;
+  onClose(): void;
+}) {
   const { t } = useI18n();
   const { top } = useSafeInsets();
   const navigation = useNavigation<{ navigate(r: string, p?: object): void }>();
@@ -121,9 +141,21 @@ export function PartyQuotaSheet({ visible, variant, onClose }: { visible: boolea
   };
   const pro = variant === 'proExhausted';
   return (
-    <SwipeableBottomModal visible={visible} onClose={onClose} wrapContentHeight scrollEnabled={false} sheetBackgroundColor="transparent" borderTopRadius={0} heightCapOverridePx={heightCap}>
+    <SwipeableBottomModal
+      visible={visible}
+      onClose={onClose}
+      wrapContentHeight
+      scrollEnabled={false}
+      sheetBackgroundColor="transparent"
+      borderTopRadius={0}
+      heightCapOverridePx={heightCap}
+    >
       <View style={{ paddingTop: -px2dp(ILLUSTRATION_TOP) }}>
-        <GroupChatSheetShell title={t(pro ? 'group_chat_party_quota_title_pro_exhausted' : 'group_chat_party_quota_title_quota_exhausted')} backgroundImage={<GroupChatMemberSheetBg />} contentPaddingHorizontal={20}>
+        <GroupChatSheetShell
+          title={t(pro ? 'group_chat_party_quota_title_pro_exhausted' : 'group_chat_party_quota_title_quota_exhausted')}
+          backgroundImage={<GroupChatMemberSheetBg />}
+          contentPaddingHorizontal={20}
+        >
           {pro ? (
             <>
               <Text style={styles.desc}>{t('group_chat_party_quota_desc_pro_line1')}</Text>
@@ -141,7 +173,14 @@ export function PartyQuotaSheet({ visible, variant, onClose }: { visible: boolea
                     const label = t('group_chat_party_quota_pack_count', { count: p.couponTotal });
                     const on = p.planId === pay.selectedPlanId;
                     return (
-                      <TouchableOpacity key={p.planId} accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected: on }} style={[styles.segment, on && styles.segmentOn]} onPress={() => pay.setSelected(p.planId)}>
+                      <TouchableOpacity
+                        key={p.planId}
+                        accessibilityRole="tab"
+                        accessibilityLabel={label}
+                        accessibilityState={{ selected: on }}
+                        style={[styles.segment, on && styles.segmentOn]}
+                        onPress={() => pay.setSelected(p.planId)}
+                      >
                         <Text style={[styles.segmentText, on && { color: '#1b1d26' }]}>{label}</Text>
                       </TouchableOpacity>
                     );
@@ -154,14 +193,28 @@ export function PartyQuotaSheet({ visible, variant, onClose }: { visible: boolea
                   style={[styles.pay, (pay.busy || !pay.selected) && { opacity: 0.6 }]}
                   onPress={() => void pay.handlePayPress()}
                 >
-                  {pay.busy ? <Spinner size="small" color="#fff" /> : <DiamondAmount amount={pay.selected?.price ?? 0} />}
+                  {pay.busy ? (
+                    <Spinner size="small" color="#fff" />
+                  ) : (
+                    <DiamondAmount amount={pay.selected?.price ?? 0} />
+                  )}
                 </TouchableOpacity>
               </View>
             </View>
           ) : null}
           {!pro ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_party_quota_subscribe_pro')} onPress={subscribe} style={styles.subscribeWrap}>
-              <LinearGradient colors={PRO_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.subscribe}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('group_chat_party_quota_subscribe_pro')}
+              onPress={subscribe}
+              style={styles.subscribeWrap}
+            >
+              <LinearGradient
+                colors={PRO_GRADIENT}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.subscribe}
+              >
                 <Text style={styles.subscribeText}>{t('group_chat_party_quota_subscribe_pro')}</Text>
               </LinearGradient>
             </TouchableOpacity>
@@ -173,15 +226,43 @@ export function PartyQuotaSheet({ visible, variant, onClose }: { visible: boolea
 }
 
 const styles = StyleSheet.create({
-  desc: { marginTop: px2dp(8), fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(43,26,92,0.75)', maxWidth: px2dp(230) },
-  card: { alignSelf: 'center', width: '100%', maxWidth: px2dp(335), backgroundColor: '#fff', borderRadius: px2dp(16), padding: px2dp(12), marginTop: px2dp(16) },
+  desc: {
+    marginTop: px2dp(8),
+    fontSize: px2dp(14),
+    lineHeight: px2dp(20),
+    color: 'rgba(43,26,92,0.75)',
+    maxWidth: px2dp(230),
+  },
+  card: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: px2dp(335),
+    backgroundColor: '#fff',
+    borderRadius: px2dp(16),
+    padding: px2dp(12),
+    marginTop: px2dp(16),
+  },
   cardLabel: { fontSize: px2dp(12), color: 'rgba(27,29,38,0.6)' },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), marginTop: px2dp(8) },
-  track: { flex: 1, flexDirection: 'row', height: px2dp(32), borderRadius: px2dp(16), backgroundColor: '#EDEFF5', padding: px2dp(2) },
+  track: {
+    flex: 1,
+    flexDirection: 'row',
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    backgroundColor: '#EDEFF5',
+    padding: px2dp(2),
+  },
   segment: { flex: 1, borderRadius: px2dp(14), alignItems: 'center', justifyContent: 'center' },
   segmentOn: { backgroundColor: '#fff' },
   segmentText: { fontSize: px2dp(12), fontWeight: '600', color: 'rgba(27,29,38,0.5)' },
-  pay: { width: px2dp(96), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: '#1b1d26', alignItems: 'center', justifyContent: 'center' },
+  pay: {
+    width: px2dp(96),
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    backgroundColor: '#1b1d26',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   subscribeWrap: { alignSelf: 'center', width: '100%', maxWidth: px2dp(327), marginTop: px2dp(16) },
   subscribe: { height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center' },
   subscribeText: { fontSize: px2dp(15), fontWeight: '700', color: '#1b1d26' },

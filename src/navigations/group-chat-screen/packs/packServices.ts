@@ -1,6 +1,10 @@
 // Message packs: the purchase plans and the purchase, gathered with the quota services and room creation.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, type CouponPurchasePlan } from '../../../services/asset';
+import {
+  HaldrinAssetCouponType,
+  MurvoAssetProxyServiceApiFactory,
+  type CouponPurchasePlan,
+} from '../../../services/asset';
 import { invalidateDiamondBalanceQuery } from '../../wallet';
 import { invalidateGetGroupChatMessageCouponRemainingQuery, invalidateGetGroupChatQuotaQuery } from '../room/quota';
 
@@ -34,21 +38,33 @@ const priceOf = (v: unknown): number | undefined => {
  * past the balance check for whatever the backend then charges.
  */
 export async function fetchGroupChatMessagePurchasePlans(): Promise<GroupChatPackPlan[]> {
-  const reply = (await MurvoAssetProxyServiceApiFactory().getCouponPurchasePlanProxy({ body: { data: {} } })) as CouponPurchasePlan[] | undefined;
+  const reply = (await MurvoAssetProxyServiceApiFactory().getCouponPurchasePlanProxy({ body: { data: {} } })) as
+    | CouponPurchasePlan[]
+    | undefined;
   const plans: GroupChatPackPlan[] = [];
   for (const p of Array.isArray(reply) ? reply : []) {
     const price = priceOf(p.price);
     if (p.couponType !== HaldrinAssetCouponType.GroupchatMessage || price === undefined) continue;
     plans.push({ planId: p.planId ?? '', couponType: p.couponType, couponTotal: Number(p.couponTotal) || 0, price });
   }
-  return plans.map((p, i) => ({ p, i })).sort((a, b) => b.p.couponTotal - a.p.couponTotal || a.i - b.i).map((x) => x.p);
+  return plans
+    .map((p, i) => ({ p, i }))
+    .sort((a, b) => b.p.couponTotal - a.p.couponTotal || a.i - b.i)
+    .map((x) => x.p);
 }
 
 export const useGetGroupChatMessagePurchasePlansQuery = ({ enabled = true }: { enabled?: boolean } = {}) =>
-  useQuery({ queryKey: groupChatMessagePurchasePlansQueryKey, queryFn: fetchGroupChatMessagePurchasePlans, staleTime: GROUP_CHAT_PLANS_STALE_MS, enabled });
+  useQuery({
+    queryKey: groupChatMessagePurchasePlansQueryKey,
+    queryFn: fetchGroupChatMessagePurchasePlans,
+    staleTime: GROUP_CHAT_PLANS_STALE_MS,
+    enabled,
+  });
 
 export const purchaseGroupChatMessagePack = (planId: string) =>
-  MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({ body: { data: { couponType: HaldrinAssetCouponType.GroupchatMessage, planId } } });
+  MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({
+    body: { data: { couponType: HaldrinAssetCouponType.GroupchatMessage, planId } },
+  });
 
 export function usePurchaseGroupChatMessagePackMutation() {
   const qc = useQueryClient();
@@ -56,7 +72,11 @@ export function usePurchaseGroupChatMessagePackMutation() {
     mutationFn: purchaseGroupChatMessagePack,
     // the three reloads start here; the caller's success step does not wait for them
     onSuccess: () => {
-      void Promise.all([invalidateGetGroupChatQuotaQuery(qc), invalidateGetGroupChatMessageCouponRemainingQuery(qc), invalidateDiamondBalanceQuery(qc)]).catch(() => undefined);
+      void Promise.all([
+        invalidateGetGroupChatQuotaQuery(qc),
+        invalidateGetGroupChatMessageCouponRemainingQuery(qc),
+        invalidateDiamondBalanceQuery(qc),
+      ]).catch(() => undefined);
     },
   });
 }

@@ -3,7 +3,15 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ChevronLeftIcon, Colors, Loading, MoreVerticalIcon, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
+import {
+  ChevronLeftIcon,
+  Colors,
+  Loading,
+  MoreVerticalIcon,
+  SwipeableBottomModal,
+  Text,
+  px2dp,
+} from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../../components/report';
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
@@ -11,7 +19,14 @@ import { getEnv } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { HaldrinServiceMaterialType } from '../../../services/scene/enums';
-import { CoCreationDetailOperation, CoCreationMediaDetailOperation, MoreSheet, makeOperationData, pictureViewerBackgroundColor, usePictureViewerImageZoomStyle } from '../../picture-viewer';
+import {
+  CoCreationDetailOperation,
+  CoCreationMediaDetailOperation,
+  MoreSheet,
+  makeOperationData,
+  pictureViewerBackgroundColor,
+  usePictureViewerImageZoomStyle,
+} from '../../picture-viewer';
 import { buildWatermarkedImageUrl, ImageUtil } from '../../share';
 import type { PreviewData } from '../roomSheets';
 import '../drawer/locales';
@@ -65,7 +80,15 @@ export function useGroupChatPreviewDownload({ mediaType, videoUrl, imageUrl }: D
   return { downloadPreview, isDownloading: m.isPending };
 }
 
-export function GroupChatPreviewModal({ visible, data, onClose }: { visible: boolean; data?: PreviewData; onClose(): void }) {
+export function GroupChatPreviewModal({
+  visible,
+  data,
+  onClose,
+}: {
+  visible: boolean;
+  data?: PreviewData;
+  onClose(): void;
+}) {
   const mediaType = data?.mediaType ?? 'video';
   const url = mediaType === 'video' ? data?.videoUrl : data?.imageUrl;
   if (!visible || !data || !url) return null;
@@ -93,9 +116,23 @@ function PreviewBody({ data, onClose }: { data: PreviewData; onClose(): void }) 
   const top = zoom.insets.top + px2dp(10);
   return (
     <View style={styles.layer}>
-      <SwipeableBottomModal visible onClose={close} presentation="horizontalPage" backdropDismissable={false} maxHeightPercent={100} extendUnderStatusBar scrollEnabled={false} sheetBackgroundColor={pictureViewerBackgroundColor}>
+      <SwipeableBottomModal
+        visible
+        onClose={close}
+        presentation="horizontalPage"
+        backdropDismissable={false}
+        maxHeightPercent={100}
+        extendUnderStatusBar
+        scrollEnabled={false}
+        sheetBackgroundColor={pictureViewerBackgroundColor}
+      >
         <View style={{ height: zoom.screenHeight, justifyContent: 'center' }}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t(isVideo ? 'group_chat_preview_video' : 'group_chat_preview_image')} onPress={() => setControls((c) => !c)} style={[styles.frame, frame]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(isVideo ? 'group_chat_preview_video' : 'group_chat_preview_image')}
+            onPress={() => setControls((c) => !c)}
+            style={[styles.frame, frame]}
+          >
             {isVideo ? (
               <CustomVideo
                 ref={video}
@@ -116,16 +153,27 @@ function PreviewBody({ data, onClose }: { data: PreviewData; onClose(): void }) 
               <Image source={{ uri: data.imageUrl }} resizeMode="contain" style={media} />
             )}
           </Pressable>
-          <View pointerEvents={controls ? 'box-none' : 'none'} style={[StyleSheet.absoluteFill, { opacity: controls ? 1 : 0 }]}>
+          <View
+            pointerEvents={controls ? 'box-none' : 'none'}
+            style={[StyleSheet.absoluteFill, { opacity: controls ? 1 : 0 }]}
+          >
             <LinearGradient colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']} style={[styles.topBar, { paddingTop: top }]}>
               <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={close} hitSlop={8}>
                 <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
               </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('more')} onPress={() => setMore(true)} hitSlop={12}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('more')}
+                onPress={() => setMore(true)}
+                hitSlop={12}
+              >
                 <MoreVerticalIcon size={px2dp(24)} color={Colors.primaryWhite} />
               </TouchableOpacity>
             </LinearGradient>
-            <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={[styles.bottom, { paddingBottom: zoom.insets.bottom + px2dp(16) }]}>
+            <LinearGradient
+              colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']}
+              style={[styles.bottom, { paddingBottom: zoom.insets.bottom + px2dp(16) }]}
+            >
               {description ? <Text style={styles.desc}>{description}</Text> : null}
               <CoCreationMediaDetailOperation
                 tags={[makeOperationData(CoCreationDetailOperation.download, t('download'))]}
@@ -142,7 +190,11 @@ function PreviewBody({ data, onClose }: { data: PreviewData; onClose(): void }) 
         visible={report}
         setVisible={setReport}
         useModalLayer
-        reportListProps={{ reportType: 'material', materialId: data.mediaId, materialType: isVideo ? HaldrinServiceMaterialType._5SPlotVideo : HaldrinServiceMaterialType.ActiveImage }}
+        reportListProps={{
+          reportType: 'material',
+          materialId: data.mediaId,
+          materialType: isVideo ? HaldrinServiceMaterialType._5SPlotVideo : HaldrinServiceMaterialType.ActiveImage,
+        }}
       />
     </View>
   );
@@ -150,8 +202,31 @@ function PreviewBody({ data, onClose }: { data: PreviewData; onClose(): void }) 
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
-  frame: { alignSelf: 'center', marginTop: px2dp(20), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(16), paddingBottom: px2dp(20) },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: px2dp(30), paddingHorizontal: px2dp(16), gap: px2dp(12) },
+  frame: {
+    alignSelf: 'center',
+    marginTop: px2dp(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(16),
+    paddingBottom: px2dp(20),
+  },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: px2dp(30),
+    paddingHorizontal: px2dp(16),
+    gap: px2dp(12),
+  },
   desc: { textAlign: 'center', color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20) },
 });

@@ -24,17 +24,41 @@ export function GroupChatListIcon() {
           <Stop offset={1} stopColor="#fff" stopOpacity={0.2} />
         </RadialGradient>
       </Defs>
-      <Path opacity={0.5} fill="url(#gcListIcon)" d="M16 6a5 5 0 1 1 0 10a5 5 0 1 1 0-10zM7 18h18a2 2 0 0 1 2 2v6H5v-6a2 2 0 0 1 2-2zM6.5 9a3.5 3.5 0 1 1 0 7a3.5 3.5 0 1 1 0-7zM25.5 9a3.5 3.5 0 1 1 0 7a3.5 3.5 0 1 1 0-7zM1 19.5a2 2 0 0 1 2-2h2.5v8.5H1zM26.5 17.5H29a2 2 0 0 1 2 2V26h-4.5z" />
+      <Path
+        opacity={0.5}
+        fill="url(#gcListIcon)"
+        d="M16 6a5 5 0 1 1 0 10a5 5 0 1 1 0-10zM7 18h18a2 2 0 0 1 2 2v6H5v-6a2 2 0 0 1 2-2zM6.5 9a3.5 3.5 0 1 1 0 7a3.5 3.5 0 1 1 0-7zM25.5 9a3.5 3.5 0 1 1 0 7a3.5 3.5 0 1 1 0-7zM1 19.5a2 2 0 0 1 2-2h2.5v8.5H1zM26.5 17.5H29a2 2 0 0 1 2 2V26h-4.5z"
+      />
     </Svg>
   );
 }
 
-export const GroupChatListItem = memo(function GroupChatListItem({ roomName, lastMsgTs, hasUnRead, members = [], onPress, onLongPress }: { roomName?: string; lastMsgTs?: string; hasUnRead?: boolean; members?: GroupRoomSummary['members']; onPress(): void; onLongPress(): void }) {
+export const GroupChatListItem = memo(function GroupChatListItem({
+  roomName,
+  lastMsgTs,
+  hasUnRead,
+  members = [],
+  onPress,
+  onLongPress,
+}: {
+  roomName?: string;
+  lastMsgTs?: string;
+  hasUnRead?: boolean;
+  members?: GroupRoomSummary['members'];
+  onPress(): void;
+  onLongPress(): void;
+}) {
   const { t } = useI18n();
   const title = roomName?.trim() || t('group_chat_default_room_name');
   const avatars = (members ?? []).map((m) => m.avatarUrl ?? '').filter((u) => u.trim() !== '');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} onLongPress={onLongPress} style={({ pressed }) => [styles.row, pressed && { backgroundColor: 'rgba(255,255,255,0.1)' }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: 'rgba(255,255,255,0.1)' }]}
+    >
       <View style={styles.icon}>
         <GroupChatListIcon />
         {hasUnRead ? <View accessibilityLabel={t('group_chat_unread')} style={styles.dot} /> : null}
@@ -49,7 +73,11 @@ export const GroupChatListItem = memo(function GroupChatListItem({ roomName, las
         {avatars.length ? (
           <View style={{ flexDirection: 'row' }}>
             {avatars.map((u, i) => (
-              <Image key={`${u}-${i}`} source={{ uri: u }} style={[styles.avatar, i > 0 && { marginLeft: -px2dp(4) }]} />
+              <Image
+                key={`${u}-${i}`}
+                source={{ uri: u }}
+                style={[styles.avatar, i > 0 && { marginLeft: -px2dp(4) }]}
+              />
             ))}
           </View>
         ) : null}
@@ -58,18 +86,53 @@ export const GroupChatListItem = memo(function GroupChatListItem({ roomName, las
   );
 });
 
-export function GroupChatRoomActionSheet({ visible, isDeleting = false, onClose, onDeletePress }: { visible: boolean; isDeleting?: boolean; onClose(): void; onDeletePress(): void }) {
+export function GroupChatRoomActionSheet({
+  visible,
+  isDeleting = false,
+  onClose,
+  onDeletePress,
+}: {
+  visible: boolean;
+  isDeleting?: boolean;
+  onClose(): void;
+  onDeletePress(): void;
+}) {
   const { t } = useI18n();
   const { bottom } = useSafeInsets();
   return (
-    <SwipeableBottomModal visible={visible} onClose={() => !isDeleting && onClose()} wrapContentHeight borderTopRadius={20} sheetBackgroundColor={Colors.surface}>
-      <View style={{ paddingHorizontal: px2dp(16), paddingTop: px2dp(8), paddingBottom: Math.max(bottom, 36), gap: px2dp(12) }}>
+    <SwipeableBottomModal
+      visible={visible}
+      onClose={() => !isDeleting && onClose()}
+      wrapContentHeight
+      borderTopRadius={20}
+      sheetBackgroundColor={Colors.surface}
+    >
+      <View
+        style={{
+          paddingHorizontal: px2dp(16),
+          paddingTop: px2dp(8),
+          paddingBottom: Math.max(bottom, 36),
+          gap: px2dp(12),
+        }}
+      >
         <View style={styles.grab} />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_delete_room')} disabled={isDeleting} style={[styles.sheetButton, isDeleting && { opacity: 0.6 }]} onPress={onDeletePress}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('group_chat_delete_room')}
+          disabled={isDeleting}
+          style={[styles.sheetButton, isDeleting && { opacity: 0.6 }]}
+          onPress={onDeletePress}
+        >
           {isDeleting ? <Spinner size="small" color={Colors.warning} style={{ marginRight: px2dp(6) }} /> : null}
           <Text style={{ color: Colors.warning, fontSize: px2dp(16) }}>{t('group_chat_delete_room')}</Text>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} disabled={isDeleting} style={[styles.sheetButton, isDeleting && { opacity: 0.6 }]} onPress={onClose}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+          disabled={isDeleting}
+          style={[styles.sheetButton, isDeleting && { opacity: 0.6 }]}
+          onPress={onClose}
+        >
           <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(16) }}>{t('cancel')}</Text>
         </TouchableOpacity>
       </View>
@@ -81,7 +144,9 @@ export function GroupChatTab({ pollEnabled = false }: { pollEnabled?: boolean })
   const { t } = useI18n();
   const focused = useIsFocused();
   const navigation = useNavigation<{ navigate(r: string, p?: object): void }>();
-  const { rooms, loadMore, isFetchingNextPage, isLoading, isRefetching, refetch } = useGetUserRoomListQuery({ pollEnabled: pollEnabled && focused });
+  const { rooms, loadMore, isFetchingNextPage, isLoading, isRefetching, refetch } = useGetUserRoomListQuery({
+    pollEnabled: pollEnabled && focused,
+  });
   const hide = useHideRoomMutation();
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const rows = useMemo(() => rooms.filter((r) => (r.roomId ?? '').trim() !== ''), [rooms]);
@@ -105,7 +170,10 @@ export function GroupChatTab({ pollEnabled = false }: { pollEnabled?: boolean })
     const id = picked?.trim() ?? '';
     if (hide.isPending || !id) return;
     trackPartyMsglistDeleteClick(id);
-    hide.mutate({ roomId: id }, { onSuccess: () => setPicked(undefined), onError: () => Toast.show(t('system_error')) });
+    hide.mutate(
+      { roomId: id },
+      { onSuccess: () => setPicked(undefined), onError: () => Toast.show(t('system_error')) },
+    );
   };
 
   return (
@@ -115,17 +183,43 @@ export function GroupChatTab({ pollEnabled = false }: { pollEnabled?: boolean })
         keyExtractor={(r) => r.roomId ?? ''}
         contentContainerStyle={{ padding: px2dp(16), gap: px2dp(8), flexGrow: 1 }}
         renderItem={({ item }) => (
-          <GroupChatListItem roomName={item.roomName} lastMsgTs={item.lastMsgTs} hasUnRead={item.hasUnRead} members={item.members} onPress={() => open(item)} onLongPress={() => !hide.isPending && setPicked(item.roomId)} />
+          <GroupChatListItem
+            roomName={item.roomName}
+            lastMsgTs={item.lastMsgTs}
+            hasUnRead={item.hasUnRead}
+            members={item.members}
+            onPress={() => open(item)}
+            onLongPress={() => !hide.isPending && setPicked(item.roomId)}
+          />
         )}
         onEndReachedThreshold={0.3}
         onEndReached={() => {
           if (rows.length && !isLoading) loadMore();
         }}
-        refreshControl={isLoading ? undefined : <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} tintColor="#fff" />}
-        ListEmptyComponent={isLoading ? <Spinner style={{ marginTop: px2dp(40) }} color="#fff" /> : <StateBlock type="empty" title={t('group_chat_party_list_empty')} />}
+        refreshControl={
+          isLoading ? undefined : (
+            <RefreshControl
+              refreshing={isRefetching && !isFetchingNextPage}
+              onRefresh={() => void refetch()}
+              tintColor="#fff"
+            />
+          )
+        }
+        ListEmptyComponent={
+          isLoading ? (
+            <Spinner style={{ marginTop: px2dp(40) }} color="#fff" />
+          ) : (
+            <StateBlock type="empty" title={t('group_chat_party_list_empty')} />
+          )
+        }
         ListFooterComponent={isFetchingNextPage ? <Spinner style={{ marginVertical: px2dp(12) }} color="#fff" /> : null}
       />
-      <GroupChatRoomActionSheet visible={picked !== undefined} isDeleting={hide.isPending} onClose={close} onDeletePress={onDelete} />
+      <GroupChatRoomActionSheet
+        visible={picked !== undefined}
+        isDeleting={hide.isPending}
+        onClose={close}
+        onDeletePress={onDelete}
+      />
     </View>
   );
 }
@@ -133,13 +227,49 @@ export function GroupChatTab({ pollEnabled = false }: { pollEnabled?: boolean })
 export default GroupChatTab;
 
 const styles = StyleSheet.create({
-  row: { height: px2dp(72), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.05)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(8), gap: px2dp(12) },
-  icon: { width: px2dp(56), height: px2dp(56), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute', top: -px2dp(3), right: -px2dp(3), width: px2dp(12), height: px2dp(12), borderRadius: px2dp(6), backgroundColor: '#ff284f' },
+  row: {
+    height: px2dp(72),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(8),
+    gap: px2dp(12),
+  },
+  icon: {
+    width: px2dp(56),
+    height: px2dp(56),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    position: 'absolute',
+    top: -px2dp(3),
+    right: -px2dp(3),
+    width: px2dp(12),
+    height: px2dp(12),
+    borderRadius: px2dp(6),
+    backgroundColor: '#ff284f',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
   title: { flex: 1, fontSize: px2dp(15), fontWeight: '700', color: '#fff' },
   time: { fontSize: px2dp(12), color: 'rgba(255, 255, 255, 0.5)' },
   avatar: { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12), borderWidth: 1, borderColor: '#fff' },
-  grab: { alignSelf: 'center', width: px2dp(40), height: px2dp(5), borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.3)' },
-  sheetButton: { height: px2dp(48), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.08)', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  grab: {
+    alignSelf: 'center',
+    width: px2dp(40),
+    height: px2dp(5),
+    borderRadius: 3,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+  },
+  sheetButton: {
+    height: px2dp(48),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

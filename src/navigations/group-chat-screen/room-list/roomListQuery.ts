@@ -1,6 +1,13 @@
 // The user's rooms: one cached, paged list, newest activity first, with a foreground poll that merges
 // fresh summaries into it, and the small cache operations the other room flows call.
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { getBackendTimeStamp } from '../../../core/clock';
 import { appState } from '../../../platform/appState';
@@ -25,9 +32,19 @@ export type RoomListData = InfiniteData<RoomListPage, string>;
 const endTsNow = () => String(getBackendTimeStamp() + 30);
 const tsOf = (r: GroupRoomSummary) => (Number.isFinite(Number(r.lastMsgTs)) ? Number(r.lastMsgTs) : 0);
 
-export async function fetchUserRoomList({ startTs, endTs, pageSize }: { startTs?: string; endTs: string; pageSize?: number }): Promise<RoomListPage> {
+export async function fetchUserRoomList({
+  startTs,
+  endTs,
+  pageSize,
+}: {
+  startTs?: string;
+  endTs: string;
+  pageSize?: number;
+}): Promise<RoomListPage> {
   const size = pageSize || ROOM_LIST_PAGE_SIZE;
-  const reply = await ProxyGroupRoomServiceApiFactory().proxyGetUserRoomList({ body: { data: { startTs: startTs || '0', endTs, pageSize: size } } });
+  const reply = await ProxyGroupRoomServiceApiFactory().proxyGetUserRoomList({
+    body: { data: { startTs: startTs || '0', endTs, pageSize: size } },
+  });
   const listData = reply?.listData ?? [];
   return { listData, hasNextPage: listData.length >= size };
 }
@@ -42,14 +59,18 @@ export function dedupeRoomSummaries(lists: GroupRoomSummary[][]): GroupRoomSumma
       if (!had || tsOf(r) > tsOf(had)) kept.set(r.roomId, r);
     }
   const order = [...kept.keys()];
-  return order.map((id, i) => ({ r: kept.get(id)!, i })).sort((a, b) => tsOf(b.r) - tsOf(a.r) || a.i - b.i).map((x) => x.r);
+  return order
+    .map((id, i) => ({ r: kept.get(id)!, i }))
+    .sort((a, b) => tsOf(b.r) - tsOf(a.r) || a.i - b.i)
+    .map((x) => x.r);
 }
 
 export function getMaxLastMsgTs(rooms: GroupRoomSummary[]): string {
   let max: number | undefined;
   for (const r of rooms) {
     const n = Number(r.lastMsgTs);
-    if (r.lastMsgTs !== undefined && r.lastMsgTs !== '' && Number.isFinite(n) && (max === undefined || n > max)) max = n;
+    if (r.lastMsgTs !== undefined && r.lastMsgTs !== '' && Number.isFinite(n) && (max === undefined || n > max))
+      max = n;
   }
   return max === undefined ? '0' : String(max);
 }
@@ -58,7 +79,8 @@ export function getMinLastMsgTs(rooms: GroupRoomSummary[]): string | undefined {
   let min: number | undefined;
   for (const r of rooms) {
     const n = Number(r.lastMsgTs);
-    if (r.lastMsgTs !== undefined && r.lastMsgTs !== '' && Number.isFinite(n) && (min === undefined || n < min)) min = n;
+    if (r.lastMsgTs !== undefined && r.lastMsgTs !== '' && Number.isFinite(n) && (min === undefined || n < min))
+      min = n;
   }
   return min === undefined ? undefined : String(min);
 }
@@ -75,12 +97,16 @@ export function nextRoomListPageParam(last: RoomListPage, pages: RoomListPage[])
   return getMinLastMsgTs(last.listData);
 }
 
-export function mergePollUpdatesIntoInfiniteData(data: RoomListData | undefined, updates: GroupRoomSummary[]): RoomListData | undefined {
+export function mergePollUpdatesIntoInfiniteData(
+  data: RoomListData | undefined,
+  updates: GroupRoomSummary[],
+): RoomListData | undefined {
   if (!data || !updates.length) return data;
   const all = dedupeRoomSummaries([...data.pages.map((p) => p.listData), updates]);
   const lastFlag = data.pages[data.pages.length - 1]?.hasNextPage ?? false;
   const pages: RoomListPage[] = [];
-  for (let i = 0; i < all.length || pages.length === 0; i += ROOM_LIST_PAGE_SIZE) pages.push({ listData: all.slice(i, i + ROOM_LIST_PAGE_SIZE), hasNextPage: true });
+  for (let i = 0; i < all.length || pages.length === 0; i += ROOM_LIST_PAGE_SIZE)
+    pages.push({ listData: all.slice(i, i + ROOM_LIST_PAGE_SIZE), hasNextPage: true });
   pages[pages.length - 1].hasNextPage = lastFlag;
   const pageParams = pages.map((_p, i) => (i === 0 ? FIRST_PAGE : (getMinLastMsgTs(pages[i - 1].listData) ?? '0')));
   return { pages, pageParams };
@@ -96,11 +122,15 @@ const mapRooms = (qc: QueryClient, roomId: string, fn: (list: GroupRoomSummary[]
 };
 
 export const markUserRoomAsReadInGetUserRoomListQuery = (qc: QueryClient, roomId: string) =>
-  mapRooms(qc, roomId, (list) => list.map((r) => (r.roomId === roomId.trim() && r.hasUnRead ? { ...r, hasUnRead: false } : r)));
+  mapRooms(qc, roomId, (list) =>
+    list.map((r) => (r.roomId === roomId.trim() && r.hasUnRead ? { ...r, hasUnRead: false } : r)),
+  );
 
-export const removeRoomFromGetUserRoomListQuery = (qc: QueryClient, roomId: string) => mapRooms(qc, roomId, (list) => list.filter((r) => r.roomId !== roomId.trim()));
+export const removeRoomFromGetUserRoomListQuery = (qc: QueryClient, roomId: string) =>
+  mapRooms(qc, roomId, (list) => list.filter((r) => r.roomId !== roomId.trim()));
 
-export const invalidateGetUserRoomListQuery = (qc: QueryClient) => qc.invalidateQueries({ queryKey: userRoomListQueryKey });
+export const invalidateGetUserRoomListQuery = (qc: QueryClient) =>
+  qc.invalidateQueries({ queryKey: userRoomListQueryKey });
 export function useInvalidateGetUserRoomListQuery() {
   const qc = useQueryClient();
   return useCallback(() => invalidateGetUserRoomListQuery(qc), [qc]);
@@ -122,14 +152,22 @@ function useAppIsActive(): boolean {
   return active;
 }
 
-export function useGetUserRoomListQuery({ enabled = true, pollEnabled = false }: { enabled?: boolean; pollEnabled?: boolean } = {}) {
+export function useGetUserRoomListQuery({
+  enabled = true,
+  pollEnabled = false,
+}: { enabled?: boolean; pollEnabled?: boolean } = {}) {
   const qc = useQueryClient();
   const query = useInfiniteQuery({
     queryKey: userRoomListQueryKey,
     enabled,
     staleTime: ROOM_LIST_STALE_MS,
     initialPageParam: FIRST_PAGE,
-    queryFn: ({ pageParam }) => fetchUserRoomList({ startTs: '0', endTs: pageParam === FIRST_PAGE ? endTsNow() : pageParam, pageSize: ROOM_LIST_PAGE_SIZE }),
+    queryFn: ({ pageParam }) =>
+      fetchUserRoomList({
+        startTs: '0',
+        endTs: pageParam === FIRST_PAGE ? endTsNow() : pageParam,
+        pageSize: ROOM_LIST_PAGE_SIZE,
+      }),
     getNextPageParam: nextRoomListPageParam,
   });
   const active = useAppIsActive();
@@ -146,7 +184,9 @@ export function useGetUserRoomListQuery({ enabled = true, pollEnabled = false }:
         if (!cached?.pages.length) return [];
         const startTs = getMaxLastMsgTs(cached.pages.flatMap((p) => p.listData));
         const page = await fetchUserRoomList({ startTs, endTs: endTsNow(), pageSize: ROOM_LIST_POLL_PAGE_SIZE });
-        qc.setQueryData<RoomListData>(userRoomListQueryKey, (data) => mergePollUpdatesIntoInfiniteData(data, page.listData));
+        qc.setQueryData<RoomListData>(userRoomListQueryKey, (data) =>
+          mergePollUpdatesIntoInfiniteData(data, page.listData),
+        );
         return page.listData;
       } catch {
         return [];
@@ -158,7 +198,15 @@ export function useGetUserRoomListQuery({ enabled = true, pollEnabled = false }:
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  return { rooms, loadMore, hasNextPage, isFetchingNextPage, isLoading: query.isLoading, isRefetching: query.isRefetching, refetch: query.refetch };
+  return {
+    rooms,
+    loadMore,
+    hasNextPage,
+    isFetchingNextPage,
+    isLoading: query.isLoading,
+    isRefetching: query.isRefetching,
+    refetch: query.refetch,
+  };
 }
 
 export async function fetchHideRoom({ roomId }: { roomId: string }) {
@@ -169,5 +217,8 @@ export async function fetchHideRoom({ roomId }: { roomId: string }) {
 
 export function useHideRoomMutation() {
   const qc = useQueryClient();
-  return useMutation({ mutationFn: fetchHideRoom, onSuccess: (_r, vars) => removeRoomFromGetUserRoomListQuery(qc, vars.roomId) });
+  return useMutation({
+    mutationFn: fetchHideRoom,
+    onSuccess: (_r, vars) => removeRoomFromGetUserRoomListQuery(qc, vars.roomId),
+  });
 }

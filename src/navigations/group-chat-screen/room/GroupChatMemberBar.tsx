@@ -4,11 +4,23 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FadeInBox, PlusIcon, Text, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
-import { trackPartyAvatarAddClick, trackPartyAvatarAiClick, trackPartyAvatarHumanClick, trackPartyFollowUserClick, trackPartyInviteHumanClick } from '../telemetry';
+import {
+  trackPartyAvatarAddClick,
+  trackPartyAvatarAiClick,
+  trackPartyAvatarHumanClick,
+  trackPartyFollowUserClick,
+  trackPartyInviteHumanClick,
+} from '../telemetry';
 import { useGroupActionPopup, useGroupMemberRemoveActions, type GroupActionOption } from './dialogs';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from './GroupChatRoomProvider';
 import { selectRoomId, selectSceneId } from './groupChatRoomStore';
-import { buildPartyTrackContext, isSceneAssociatedAi, isSelfMember, MAX_GROUP_MEMBERS, type GroupChatBarMember } from './members';
+import {
+  buildPartyTrackContext,
+  isSceneAssociatedAi,
+  isSelfMember,
+  MAX_GROUP_MEMBERS,
+  type GroupChatBarMember,
+} from './members';
 import { GroupImportType, groupRightDrawerActions } from './rightDrawer';
 
 type Nav = { navigate(route: string, params?: object): void };
@@ -22,7 +34,17 @@ export function memberTileResponds(member: GroupChatBarMember, isRoomOwner: bool
   return isRoomOwner || !!member.sceneId;
 }
 
-export const MemberItem = memo(function MemberItem({ member, isRoomOwner, roomSceneId, onMemberPress }: { member: GroupChatBarMember; isRoomOwner: boolean; roomSceneId: string; onMemberPress(m: GroupChatBarMember): void }) {
+export const MemberItem = memo(function MemberItem({
+  member,
+  isRoomOwner,
+  roomSceneId,
+  onMemberPress,
+}: {
+  member: GroupChatBarMember;
+  isRoomOwner: boolean;
+  roomSceneId: string;
+  onMemberPress(m: GroupChatBarMember): void;
+}) {
   const responds = memberTileResponds(member, isRoomOwner, roomSceneId);
   return (
     <Pressable
@@ -33,7 +55,9 @@ export const MemberItem = memo(function MemberItem({ member, isRoomOwner, roomSc
       style={({ pressed }) => [styles.tile, pressed && responds && { opacity: 0.6 }]}
     >
       <View style={styles.square}>
-        {member.avatarUrl ? <Image source={{ uri: member.avatarUrl }} style={styles.avatar} resizeMode="cover" /> : null}
+        {member.avatarUrl ? (
+          <Image source={{ uri: member.avatarUrl }} style={styles.avatar} resizeMode="cover" />
+        ) : null}
         {member.isAi ? (
           <View style={styles.aiBadge}>
             <Text style={styles.aiText}>AI</Text>
@@ -47,11 +71,22 @@ export const MemberItem = memo(function MemberItem({ member, isRoomOwner, roomSc
   );
 });
 
-export const MemberAddItem = memo(function MemberAddItem({ isRoomOwner, onPress }: { isRoomOwner: boolean; onPress(): void }) {
+export const MemberAddItem = memo(function MemberAddItem({
+  isRoomOwner,
+  onPress,
+}: {
+  isRoomOwner: boolean;
+  onPress(): void;
+}) {
   const { t } = useI18n();
   if (!isRoomOwner) return null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('group_chat_add_member')} onPress={onPress} style={({ pressed }) => [styles.tile, pressed && { opacity: 0.6 }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('group_chat_add_member')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && { opacity: 0.6 }]}
+    >
       <View style={[styles.square, styles.add]}>
         <PlusIcon size={px2dp(28)} color="rgba(255,255,255,0.7)" />
       </View>
@@ -59,7 +94,13 @@ export const MemberAddItem = memo(function MemberAddItem({ isRoomOwner, onPress 
   );
 });
 
-export const GroupChatMemberBar = memo(function GroupChatMemberBar({ members, isRoomOwner }: { members: GroupChatBarMember[]; isRoomOwner: boolean }) {
+export const GroupChatMemberBar = memo(function GroupChatMemberBar({
+  members,
+  isRoomOwner,
+}: {
+  members: GroupChatBarMember[];
+  isRoomOwner: boolean;
+}) {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const store = useGroupChatRoomStoreApi();
@@ -86,17 +127,32 @@ export const GroupChatMemberBar = memo(function GroupChatMemberBar({ members, is
             },
           },
         ];
-        if (isRoomOwner && member.type === 'user') options.push({ key: 'remove', label: t('group_chat_remove_user'), runAfterClose: true, onPress: () => handleMemberRemove(member) });
+        if (isRoomOwner && member.type === 'user')
+          options.push({
+            key: 'remove',
+            label: t('group_chat_remove_user'),
+            runAfterClose: true,
+            onPress: () => handleMemberRemove(member),
+          });
         openGroupActionPopup({ options: [...options, cancel] });
         return;
       }
       trackPartyAvatarAiClick(buildPartyTrackContext(state, member.id));
-      const profile: GroupActionOption = { key: 'profile', label: t('group_chat_user_profile'), onPress: () => navigation.navigate('SceneDetail', { sceneId: member.sceneId }) };
+      const profile: GroupActionOption = {
+        key: 'profile',
+        label: t('group_chat_user_profile'),
+        onPress: () => navigation.navigate('SceneDetail', { sceneId: member.sceneId }),
+      };
       const options: GroupActionOption[] = [];
       if (isSceneAssociatedAi(member, sceneId)) options.push(profile);
       else {
         if (member.sceneId) options.push(profile);
-        if (isRoomOwner) options.push({ key: 'remove', label: t('group_chat_remove_character'), onPress: () => handleMemberRemove(member) });
+        if (isRoomOwner)
+          options.push({
+            key: 'remove',
+            label: t('group_chat_remove_character'),
+            onPress: () => handleMemberRemove(member),
+          });
       }
       openGroupActionPopup({ options: [...options, cancel] });
     },
@@ -135,9 +191,20 @@ export const GroupChatMemberBar = memo(function GroupChatMemberBar({ members, is
   if (!members.length) return null;
   return (
     <FadeInBox isLoaded>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.bar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.bar}
+      >
         {members.map((m) => (
-          <MemberItem key={m.id} member={m} isRoomOwner={isRoomOwner} roomSceneId={roomSceneId} onMemberPress={onMemberPress} />
+          <MemberItem
+            key={m.id}
+            member={m}
+            isRoomOwner={isRoomOwner}
+            roomSceneId={roomSceneId}
+            onMemberPress={onMemberPress}
+          />
         ))}
         {members.length < MAX_GROUP_MEMBERS ? <MemberAddItem isRoomOwner={isRoomOwner} onPress={onAddPress} /> : null}
       </ScrollView>
@@ -148,10 +215,29 @@ export const GroupChatMemberBar = memo(function GroupChatMemberBar({ members, is
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: px2dp(16), gap: px2dp(8), paddingVertical: px2dp(8) },
   tile: { width: px2dp(80), alignItems: 'center' },
-  square: { width: px2dp(80), height: px2dp(80), borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.08)' },
+  square: {
+    width: px2dp(80),
+    height: px2dp(80),
+    borderRadius: px2dp(12),
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
   avatar: { width: '100%', height: '100%' },
-  aiBadge: { position: 'absolute', top: px2dp(4), left: px2dp(4), paddingHorizontal: px2dp(5), borderRadius: px2dp(4), backgroundColor: 'rgba(0,0,0,0.55)' },
+  aiBadge: {
+    position: 'absolute',
+    top: px2dp(4),
+    left: px2dp(4),
+    paddingHorizontal: px2dp(5),
+    borderRadius: px2dp(4),
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
   aiText: { fontSize: px2dp(10), fontWeight: '700', color: '#fff' },
-  add: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: 'rgba(255,255,255,0.3)' },
+  add: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: 'rgba(255,255,255,0.3)',
+  },
   name: { marginTop: px2dp(4), fontSize: px2dp(12), color: 'rgba(255,255,255,0.8)', maxWidth: px2dp(80) },
 });

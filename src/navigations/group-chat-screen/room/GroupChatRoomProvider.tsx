@@ -3,7 +3,13 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { createGroupChatRoomStore, type GroupChatRoomState, type GroupChatRoomStore } from './groupChatRoomStore';
 
-export { selectCreatorUserId, selectRoomId, selectRoomName, selectRoomSetting, selectSceneId } from './groupChatRoomStore';
+export {
+  selectCreatorUserId,
+  selectRoomId,
+  selectRoomName,
+  selectRoomSetting,
+  selectSceneId,
+} from './groupChatRoomStore';
 
 const RoomStoreContext = createContext<GroupChatRoomStore | null>(null);
 

@@ -11,7 +11,9 @@ export interface ConfirmDialogRequest {
   onCancel?: () => void;
 }
 
-export interface ConfirmDialogState extends Required<Pick<ConfirmDialogRequest, 'title' | 'content' | 'confirmText' | 'showCloseIcon'>> {
+export interface ConfirmDialogState extends Required<
+  Pick<ConfirmDialogRequest, 'title' | 'content' | 'confirmText' | 'showCloseIcon'>
+> {
   visible: boolean;
   cancelText?: string;
   onConfirm?: () => void;
@@ -21,13 +23,31 @@ export interface ConfirmDialogState extends Required<Pick<ConfirmDialogRequest, 
   reset(): void;
 }
 
-const initial = { visible: false, title: '', content: '', confirmText: '', cancelText: undefined, showCloseIcon: false, onConfirm: undefined, onCancel: undefined };
+const initial = {
+  visible: false,
+  title: '',
+  content: '',
+  confirmText: '',
+  cancelText: undefined,
+  showCloseIcon: false,
+  onConfirm: undefined,
+  onCancel: undefined,
+};
 
 export const createConfirmDialogStore = () =>
   create<ConfirmDialogState>((set) => ({
     ...initial,
     open: (r) =>
-      set({ visible: true, title: r.title, content: r.content, confirmText: r.confirmText, cancelText: r.cancelText, showCloseIcon: r.showCloseIcon ?? false, onConfirm: r.onConfirm, onCancel: r.onCancel }),
+      set({
+        visible: true,
+        title: r.title,
+        content: r.content,
+        confirmText: r.confirmText,
+        cancelText: r.cancelText,
+        showCloseIcon: r.showCloseIcon ?? false,
+        onConfirm: r.onConfirm,
+        onCancel: r.onCancel,
+      }),
     close: () => set({ visible: false }),
     reset: () => set({ ...initial }),
   }));

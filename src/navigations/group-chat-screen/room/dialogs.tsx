@@ -50,7 +50,10 @@ export function useGroupChatConfirmDialog() {
   const visible = useGroupChatConfirmDialogStore((s) => s.visible);
   return {
     visible,
-    openGroupChatConfirmDialog: useCallback((r: ConfirmDialogRequest) => useGroupChatConfirmDialogStore.getState().open(r), []),
+    openGroupChatConfirmDialog: useCallback(
+      (r: ConfirmDialogRequest) => useGroupChatConfirmDialogStore.getState().open(r),
+      [],
+    ),
     closeGroupChatConfirmDialog: useCallback(() => useGroupChatConfirmDialogStore.getState().close(), []),
   };
 }
@@ -87,19 +90,42 @@ export function GroupChatConfirmDialogBody(p: GroupChatConfirmDialogBodyProps) {
   const card = (
     <View style={styles.card} accessibilityRole="alert" accessibilityLabel={p.title}>
       {p.showCloseIcon ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={p.onDismiss} hitSlop={8}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          style={styles.close}
+          onPress={p.onDismiss}
+          hitSlop={8}
+        >
           <CloseMdIcon size={px2dp(20)} color="#1b1d26" />
         </TouchableOpacity>
       ) : null}
-      <Text style={[styles.title, { fontWeight: p.showCloseIcon ? '500' : '700', marginTop: p.showCloseIcon ? px2dp(12) : 0 }]}>{p.title}</Text>
+      <Text
+        style={[
+          styles.title,
+          { fontWeight: p.showCloseIcon ? '500' : '700', marginTop: p.showCloseIcon ? px2dp(12) : 0 },
+        ]}
+      >
+        {p.title}
+      </Text>
       {p.content ? <Text style={styles.content}>{p.content}</Text> : null}
       <View style={styles.row}>
         {twoButtons ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={capitalise(p.cancelText ?? '')} style={[styles.button, styles.neutral]} onPress={p.onCancel}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={capitalise(p.cancelText ?? '')}
+            style={[styles.button, styles.neutral]}
+            onPress={p.onCancel}
+          >
             <Text style={styles.neutralText}>{capitalise(p.cancelText ?? '')}</Text>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={capitalise(p.confirmText)} style={[styles.button, twoButtons ? styles.accent : styles.neutral]} onPress={p.onConfirm}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={capitalise(p.confirmText)}
+          style={[styles.button, twoButtons ? styles.accent : styles.neutral]}
+          onPress={p.onConfirm}
+        >
           <Text style={twoButtons ? styles.accentText : styles.neutralText}>{capitalise(p.confirmText)}</Text>
         </TouchableOpacity>
       </View>
@@ -123,7 +149,13 @@ export function GroupChatConfirmDialogBody(p: GroupChatConfirmDialogBodyProps) {
 }
 
 /** A dialog drawn from a confirm-dialog store; the action of the request showing at the tap runs. */
-export function ConfirmDialogFromStore({ useStore, presentation }: { useStore: ReturnType<typeof createConfirmDialogStore>; presentation?: 'modal' | 'overlay' }) {
+export function ConfirmDialogFromStore({
+  useStore,
+  presentation,
+}: {
+  useStore: ReturnType<typeof createConfirmDialogStore>;
+  presentation?: 'modal' | 'overlay';
+}) {
   const s = useStore();
   const finish = (pick: 'onConfirm' | 'onCancel' | undefined) => {
     const store = useStore.getState();
@@ -177,8 +209,22 @@ export function GroupActionPopup() {
     >
       <View style={styles.options}>
         {options.map((o) => (
-          <TouchableOpacity key={o.key} accessibilityRole="button" accessibilityLabel={o.label} style={[styles.option, o.variant === 'cancel' && styles.cancelOption]} onPress={() => press(o)}>
-            <Text style={[styles.optionText, o.variant === 'warning' && { color: Colors.warning }, o.variant === 'cancel' && { color: Colors.tertiaryWhite }]}>{o.label}</Text>
+          <TouchableOpacity
+            key={o.key}
+            accessibilityRole="button"
+            accessibilityLabel={o.label}
+            style={[styles.option, o.variant === 'cancel' && styles.cancelOption]}
+            onPress={() => press(o)}
+          >
+            <Text
+              style={[
+                styles.optionText,
+                o.variant === 'warning' && { color: Colors.warning },
+                o.variant === 'cancel' && { color: Colors.tertiaryWhite },
+              ]}
+            >
+              {o.label}
+            </Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -240,10 +286,22 @@ export function useGroupMemberRemoveActions() {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: px2dp(DIALOG_WIDTH), backgroundColor: '#F7F8FA', borderRadius: px2dp(20), padding: px2dp(20), alignItems: 'center' },
+  card: {
+    width: px2dp(DIALOG_WIDTH),
+    backgroundColor: '#F7F8FA',
+    borderRadius: px2dp(20),
+    padding: px2dp(20),
+    alignItems: 'center',
+  },
   close: { position: 'absolute', top: px2dp(12), right: px2dp(12), zIndex: 1 },
   title: { fontSize: px2dp(17), color: '#1b1d26', textAlign: 'center' },
-  content: { fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(27,29,38,0.7)', textAlign: 'center', marginTop: px2dp(10) },
+  content: {
+    fontSize: px2dp(14),
+    lineHeight: px2dp(20),
+    color: 'rgba(27,29,38,0.7)',
+    textAlign: 'center',
+    marginTop: px2dp(10),
+  },
   row: { flexDirection: 'row', gap: px2dp(12), marginTop: px2dp(20), alignSelf: 'stretch' },
   button: { flex: 1, height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center' },
   neutral: { backgroundColor: '#E4E6EE' },
@@ -251,7 +309,13 @@ const styles = StyleSheet.create({
   neutralText: { fontSize: px2dp(15), fontWeight: '600', color: '#1b1d26' },
   accentText: { fontSize: px2dp(15), fontWeight: '600', color: '#fff' },
   options: { width: '100%', gap: px2dp(10), paddingVertical: px2dp(8) },
-  option: { height: px2dp(48), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center' },
+  option: {
+    height: px2dp(48),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancelOption: { backgroundColor: 'rgba(0,0,0,0.3)' },
   optionText: { fontSize: px2dp(16), color: Colors.primaryWhite },
 });

@@ -1,6 +1,11 @@
 // The per-room store: the open room's id, record, every member by id and the active members in order.
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { HaldrinServiceGRMemberStatus, type GroupRoomInfo, type GroupRoomMember, type HaldrinServiceGRMemberType } from '../../../services/group-room';
+import {
+  HaldrinServiceGRMemberStatus,
+  type GroupRoomInfo,
+  type GroupRoomMember,
+  type HaldrinServiceGRMemberType,
+} from '../../../services/group-room';
 
 export interface ActiveMemberEntry {
   memberId: string;
@@ -28,19 +33,28 @@ export function splitRoomMembers(members: GroupRoomMember[] | undefined) {
   for (const m of members ?? []) {
     if (!m.userId) continue;
     membersInfoMap.set(m.userId, m);
-    if (m.status === HaldrinServiceGRMemberStatus.Active && m.memberType) activeMemberList.push({ memberId: m.userId, memberType: m.memberType });
+    if (m.status === HaldrinServiceGRMemberStatus.Active && m.memberType)
+      activeMemberList.push({ memberId: m.userId, memberType: m.memberType });
   }
   return { membersInfoMap, activeMemberList };
 }
 
-const initial = () => ({ roomId: undefined, roomInfo: undefined, membersInfoMap: new Map<string, GroupRoomMember>(), activeMemberList: [] as ActiveMemberEntry[] });
+const initial = () => ({
+  roomId: undefined,
+  roomInfo: undefined,
+  membersInfoMap: new Map<string, GroupRoomMember>(),
+  activeMemberList: [] as ActiveMemberEntry[],
+});
 
 export function createGroupChatRoomStore(): GroupChatRoomStore {
   return createStore<GroupChatRoomState>((set) => ({
     ...initial(),
     setRoomInfoFromApi: (roomId, roomInfo) => set({ roomId, roomInfo, ...splitRoomMembers(roomInfo.members) }),
     setMembersFromApi: (members) =>
-      set((s) => ({ roomInfo: s.roomInfo ? { ...s.roomInfo, members: members ?? [] } : undefined, ...splitRoomMembers(members) })),
+      set((s) => ({
+        roomInfo: s.roomInfo ? { ...s.roomInfo, members: members ?? [] } : undefined,
+        ...splitRoomMembers(members),
+      })),
     patchRoomInfo: (patch) => set((s) => (s.roomInfo ? { roomInfo: { ...s.roomInfo, ...patch } } : s)),
     patchRoomName: (roomName) => set((s) => (s.roomInfo ? { roomInfo: { ...s.roomInfo, roomName } } : s)),
     reset: () => set(initial()),

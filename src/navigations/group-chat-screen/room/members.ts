@@ -29,13 +29,25 @@ export const isSceneAssociatedAi = (member: GroupChatBarMember, roomSceneId: str
   member.isAi && !!member.sceneId && !!roomSceneId && member.sceneId === roomSceneId;
 
 /** The creator first, then the room's scene character, then everyone else in list order. */
-export function sortMembersForBar(members: GroupChatBarMember[], roomSceneId: string | undefined): GroupChatBarMember[] {
+export function sortMembersForBar(
+  members: GroupChatBarMember[],
+  roomSceneId: string | undefined,
+): GroupChatBarMember[] {
   const author = members.find((m) => m.type === 'author');
   const sceneAi = members.find((m) => isSceneAssociatedAi(m, roomSceneId));
-  return [...(author ? [author] : []), ...(sceneAi ? [sceneAi] : []), ...members.filter((m) => m !== author && m !== sceneAi)];
+  return [
+    ...(author ? [author] : []),
+    ...(sceneAi ? [sceneAi] : []),
+    ...members.filter((m) => m !== author && m !== sceneAi),
+  ];
 }
 
-export function mapMembersToBar(active: ActiveMemberEntry[], map: MembersInfoMap, creatorUserId: string | undefined, roomSceneId: string | undefined): GroupChatBarMember[] {
+export function mapMembersToBar(
+  active: ActiveMemberEntry[],
+  map: MembersInfoMap,
+  creatorUserId: string | undefined,
+  roomSceneId: string | undefined,
+): GroupChatBarMember[] {
   const list = active.map((entry): GroupChatBarMember => {
     const record = map.get(entry.memberId);
     const isAi = entry.memberType === HaldrinServiceGRMemberType.Ai;
@@ -52,12 +64,20 @@ export function mapMembersToBar(active: ActiveMemberEntry[], map: MembersInfoMap
   return sortMembersForBar(list, roomSceneId);
 }
 
-export const mentionTypeOf = (type: string) => (type === 'ai' ? HaldrinServiceGRMemberType.Ai : HaldrinServiceGRMemberType.User);
+export const mentionTypeOf = (type: string) =>
+  type === 'ai' ? HaldrinServiceGRMemberType.Ai : HaldrinServiceGRMemberType.User;
 
-export const mapGroupChatMembersToMentions = (members: Array<Pick<GroupChatBarMember, 'id' | 'type'>>): GroupRoomMention[] =>
-  members.filter((m) => m.type === 'ai' || m.type === 'user' || m.type === 'author').map((m) => ({ id: m.id, type: mentionTypeOf(m.type) }));
+export const mapGroupChatMembersToMentions = (
+  members: Array<Pick<GroupChatBarMember, 'id' | 'type'>>,
+): GroupRoomMention[] =>
+  members
+    .filter((m) => m.type === 'ai' || m.type === 'user' || m.type === 'author')
+    .map((m) => ({ id: m.id, type: mentionTypeOf(m.type) }));
 
-export function buildPartyTrackContext(state: Pick<GroupChatRoomState, 'roomId' | 'roomInfo' | 'membersInfoMap'>, role_id: string): PartyTrackContext {
+export function buildPartyTrackContext(
+  state: Pick<GroupChatRoomState, 'roomId' | 'roomInfo' | 'membersInfoMap'>,
+  role_id: string,
+): PartyTrackContext {
   const room_id = state.roomId ?? '';
   const multiplot_id = state.roomInfo?.sceneId ?? '';
   const record = state.membersInfoMap.get(role_id);

@@ -2,7 +2,13 @@
 // how the accepted ones join the shown list and move the cursor.
 import type { GroupRoomMessage, PollRoomMessagesReply } from '../../../services/group-room';
 import type { ActiveMemberEntry } from './groupChatRoomStore';
-import { getMaxTs, mapGrMessagesToUi, mergeRoomMessages, type GroupChatRoomMessage, type MembersInfoMap } from './roomMessage';
+import {
+  getMaxTs,
+  mapGrMessagesToUi,
+  mergeRoomMessages,
+  type GroupChatRoomMessage,
+  type MembersInfoMap,
+} from './roomMessage';
 
 export interface PollBook {
   /** Client ids of the user's sent messages whose copy has not come back yet. */
@@ -38,7 +44,10 @@ export function takeNewMessages(messages: GroupRoomMessage[] | undefined, book: 
 }
 
 /** A reply without `activeMembers` says nothing about presence or the member set. */
-export function hasActiveMemberChange(list: ActiveMemberEntry[], activeMembers: PollRoomMessagesReply['activeMembers']): boolean {
+export function hasActiveMemberChange(
+  list: ActiveMemberEntry[],
+  activeMembers: PollRoomMessagesReply['activeMembers'],
+): boolean {
   if (!activeMembers) return false;
   const mine = new Set(list.map((m) => m.memberId));
   const theirs = new Set(activeMembers.map((m) => m.memberId ?? '').filter(Boolean));
@@ -52,7 +61,12 @@ export const isUserGone = (activeMembers: PollRoomMessagesReply['activeMembers']
   !!activeMembers && !activeMembers.some((m) => m.memberId === userId);
 
 /** Maps and merges the accepted messages, then marks them seen and moves the cursor. */
-export function mergeAccepted(shown: GroupChatRoomMessage[], accepted: GroupRoomMessage[], members: MembersInfoMap, book: PollBook): GroupChatRoomMessage[] {
+export function mergeAccepted(
+  shown: GroupChatRoomMessage[],
+  accepted: GroupRoomMessage[],
+  members: MembersInfoMap,
+  book: PollBook,
+): GroupChatRoomMessage[] {
   if (!accepted.length) return shown;
   const next = mergeRoomMessages(shown, mapGrMessagesToUi(accepted, members));
   for (const m of accepted) if (m.msgId) book.seen.add(m.msgId);

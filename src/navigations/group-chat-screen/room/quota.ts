@@ -1,7 +1,14 @@
 // The speaking capacity of the rooms: the group chat quota, the message packs, and their consumption.
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { creditsOfCouponType, HaldrinAssetCouponStatus, HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, remainingCredits, type AssetCoupon } from '../../../services/asset';
+import {
+  creditsOfCouponType,
+  HaldrinAssetCouponStatus,
+  HaldrinAssetCouponType,
+  MurvoAssetProxyServiceApiFactory,
+  remainingCredits,
+  type AssetCoupon,
+} from '../../../services/asset';
 import { ProxyGroupRoomServiceApiFactory, type GroupChatQuota } from '../../../services/group-room';
 
 export const GROUP_CHAT_QUOTA_STALE_MS = 180_000;
@@ -16,7 +23,12 @@ export interface GroupChatMessageCouponRemaining {
   totalRemaining: number;
 }
 
-const ZERO_QUOTA: Required<GroupChatQuota> = { createRoomRemainingCount: 0, createRoomTotalCount: 0, speakRemainingCount: 0, speakTotalCount: 0 };
+const ZERO_QUOTA: Required<GroupChatQuota> = {
+  createRoomRemainingCount: 0,
+  createRoomTotalCount: 0,
+  speakRemainingCount: 0,
+  speakTotalCount: 0,
+};
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 export async function fetchGroupChatQuota(): Promise<GroupChatQuota> {
@@ -27,24 +39,43 @@ export async function fetchGroupChatQuota(): Promise<GroupChatQuota> {
 const couponRemainder = (c: AssetCoupon) => remainingCredits(c);
 
 export function toCouponRemaining(coupons: PackCoupon[]): GroupChatMessageCouponRemaining {
-  return { coupons, totalRemaining: creditsOfCouponType(coupons, HaldrinAssetCouponType.GroupchatMessage, { floorEachAtZero: true }) };
+  return {
+    coupons,
+    totalRemaining: creditsOfCouponType(coupons, HaldrinAssetCouponType.GroupchatMessage, { floorEachAtZero: true }),
+  };
 }
 
 export async function fetchGroupChatMessageCouponRemaining(): Promise<GroupChatMessageCouponRemaining> {
   const reply = await MurvoAssetProxyServiceApiFactory().getCouponListProxy({
-    body: { data: { statusFilter: [HaldrinAssetCouponStatus.Valid], typeFilter: [HaldrinAssetCouponType.GroupchatMessage] } },
+    body: {
+      data: { statusFilter: [HaldrinAssetCouponStatus.Valid], typeFilter: [HaldrinAssetCouponType.GroupchatMessage] },
+    },
   });
-  return toCouponRemaining((reply?.coupons ?? []).filter((c) => c.couponType === HaldrinAssetCouponType.GroupchatMessage));
+  return toCouponRemaining(
+    (reply?.coupons ?? []).filter((c) => c.couponType === HaldrinAssetCouponType.GroupchatMessage),
+  );
 }
 
 export const useGetGroupChatQuotaQuery = ({ enabled = true }: { enabled?: boolean } = {}) =>
-  useQuery({ queryKey: groupChatQuotaQueryKey, queryFn: fetchGroupChatQuota, staleTime: GROUP_CHAT_QUOTA_STALE_MS, enabled });
+  useQuery({
+    queryKey: groupChatQuotaQueryKey,
+    queryFn: fetchGroupChatQuota,
+    staleTime: GROUP_CHAT_QUOTA_STALE_MS,
+    enabled,
+  });
 
 export const useGetGroupChatMessageCouponRemainingQuery = ({ enabled = true }: { enabled?: boolean } = {}) =>
-  useQuery({ queryKey: groupChatMessageCouponRemainingQueryKey, queryFn: fetchGroupChatMessageCouponRemaining, staleTime: GROUP_CHAT_QUOTA_STALE_MS, enabled });
+  useQuery({
+    queryKey: groupChatMessageCouponRemainingQueryKey,
+    queryFn: fetchGroupChatMessageCouponRemaining,
+    staleTime: GROUP_CHAT_QUOTA_STALE_MS,
+    enabled,
+  });
 
-export const invalidateGetGroupChatQuotaQuery = (qc: QueryClient) => qc.invalidateQueries({ queryKey: groupChatQuotaQueryKey });
-export const invalidateGetGroupChatMessageCouponRemainingQuery = (qc: QueryClient) => qc.invalidateQueries({ queryKey: groupChatMessageCouponRemainingQueryKey });
+export const invalidateGetGroupChatQuotaQuery = (qc: QueryClient) =>
+  qc.invalidateQueries({ queryKey: groupChatQuotaQueryKey });
+export const invalidateGetGroupChatMessageCouponRemainingQuery = (qc: QueryClient) =>
+  qc.invalidateQueries({ queryKey: groupChatMessageCouponRemainingQueryKey });
 export function useInvalidateGetGroupChatQuotaQuery() {
   const qc = useQueryClient();
   return useCallback(() => invalidateGetGroupChatQuotaQuery(qc), [qc]);
@@ -70,7 +101,9 @@ export function decreaseGroupChatMessageCouponRemaining(qc: QueryClient): void {
     if (i < 0) return record;
     const c = record.coupons[i];
     const remainder = couponRemainder(c);
-    const coupons = record.coupons.map((x, j) => (j === i ? { ...c, usedCount: num(c.usedCount) + 1, remainingCount: Math.max(0, remainder - 1) } : x));
+    const coupons = record.coupons.map((x, j) =>
+      j === i ? { ...c, usedCount: num(c.usedCount) + 1, remainingCount: Math.max(0, remainder - 1) } : x,
+    );
     return toCouponRemaining(coupons);
   });
 }
@@ -87,7 +120,12 @@ export function useDecreaseGroupChatMessageCouponRemaining() {
 export function speakCapacityOf(quota: GroupChatQuota | undefined, packs: GroupChatMessageCouponRemaining | undefined) {
   const quotaRemaining = num(quota?.speakRemainingCount);
   const packRemaining = num(packs?.totalRemaining);
-  return { quotaRemaining, packRemaining, canSpeak: quotaRemaining > 0 || packRemaining > 0, isFullyExhausted: quotaRemaining <= 0 && packRemaining <= 0 };
+  return {
+    quotaRemaining,
+    packRemaining,
+    canSpeak: quotaRemaining > 0 || packRemaining > 0,
+    isFullyExhausted: quotaRemaining <= 0 && packRemaining <= 0,
+  };
 }
 
 export function useGroupChatSpeakCapacity() {
@@ -100,7 +138,10 @@ export function useGroupChatSpeakCapacity() {
 export function useGroupChatSpeakConsume() {
   const qc = useQueryClient();
   const consumeGroupChatSpeak = useCallback(() => {
-    const { quotaRemaining } = speakCapacityOf(qc.getQueryData(groupChatQuotaQueryKey), qc.getQueryData(groupChatMessageCouponRemainingQueryKey));
+    const { quotaRemaining } = speakCapacityOf(
+      qc.getQueryData(groupChatQuotaQueryKey),
+      qc.getQueryData(groupChatMessageCouponRemainingQueryKey),
+    );
     if (quotaRemaining > 0) decreaseGroupChatSpeakQuota(qc);
     else decreaseGroupChatMessageCouponRemaining(qc);
   }, [qc]);

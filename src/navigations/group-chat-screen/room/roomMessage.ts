@@ -54,12 +54,17 @@ export function mapGrMessageToUi(m: GroupRoomMessage, members: MembersInfoMap): 
   };
 }
 
-export const mapGrMessagesToUi = (list: GroupRoomMessage[], members: MembersInfoMap): GroupChatRoomMessage[] => list.map((m) => mapGrMessageToUi(m, members));
+export const mapGrMessagesToUi = (list: GroupRoomMessage[], members: MembersInfoMap): GroupChatRoomMessage[] =>
+  list.map((m) => mapGrMessageToUi(m, members));
 
 export const getMessageKey = (m: { msgId?: string; clientMsgId?: string }): string => m.msgId || m.clientMsgId || '';
 
 /** Appends (or with `prepend` puts in front) the incoming messages whose key is new; nothing is sorted. */
-export function mergeRoomMessages(current: GroupChatRoomMessage[], incoming: GroupChatRoomMessage[], prepend = false): GroupChatRoomMessage[] {
+export function mergeRoomMessages(
+  current: GroupChatRoomMessage[],
+  incoming: GroupChatRoomMessage[],
+  prepend = false,
+): GroupChatRoomMessage[] {
   const keys = new Set<string>();
   for (const m of current) {
     const k = getMessageKey(m);

@@ -1,13 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { contextUserId } from '../../../core/context';
-import { HaldrinServiceGRMemberStatus as S, HaldrinServiceGRMemberType as T, HaldrinServiceGRMsgType, HaldrinServiceGRSenderType as Sender, type GroupRoomMessage } from '../../../services/group-room';
+import {
+  HaldrinServiceGRMemberStatus as S,
+  HaldrinServiceGRMemberType as T,
+  HaldrinServiceGRMsgType,
+  HaldrinServiceGRSenderType as Sender,
+  type GroupRoomMessage,
+} from '../../../services/group-room';
 import { createGroupChatRoomStore, selectCreatorUserId, selectRoomId, selectRoomName } from './groupChatRoomStore';
 import { buildPartyTrackContext, mapGroupChatMembersToMentions, mapMembersToBar } from './members';
 import { hasActiveMemberChange, isUserGone, mergeAccepted, takeNewMessages, type PollBook } from './pollReply';
 import { getMaxTs, getMessageKey, getMinTs, mapGrMessageToUi, mergeRoomMessages } from './roomMessage';
 
 const members = new Map([['u-other', { userId: 'u-other', displayName: 'Other', avatarUrl: 'a.png' }]]);
-const msg = (over: Partial<GroupRoomMessage>): GroupRoomMessage => ({ senderType: Sender.User, senderId: 'u-other', content: 'x', ...over });
+const msg = (over: Partial<GroupRoomMessage>): GroupRoomMessage => ({
+  senderType: Sender.User,
+  senderId: 'u-other',
+  content: 'x',
+  ...over,
+});
 const ui = (over: Partial<GroupRoomMessage>) => mapGrMessageToUi(msg(over), members);
 
 describe('room messages', () => {
@@ -24,9 +35,19 @@ describe('room messages', () => {
 
   it('merges by key without sorting; drops known and keyless messages, keeps duplicates within the batch', () => {
     const shown = [ui({ msgId: 'a', ts: '5' }), ui({ clientMsgId: 'c', ts: '9' })];
-    const next = mergeRoomMessages(shown, [ui({ msgId: 'a', content: 'changed' }), ui({ msgId: 'c' }), ui({}), ui({ msgId: 'n', ts: '1' }), ui({ msgId: 'n', ts: '2' })]);
+    const next = mergeRoomMessages(shown, [
+      ui({ msgId: 'a', content: 'changed' }),
+      ui({ msgId: 'c' }),
+      ui({}),
+      ui({ msgId: 'n', ts: '1' }),
+      ui({ msgId: 'n', ts: '2' }),
+    ]);
     expect(next.map(getMessageKey)).toEqual(['a', 'c', 'n', 'n']);
-    expect(mergeRoomMessages(shown, [ui({ msgId: 'old', ts: '1' })], true).map(getMessageKey)).toEqual(['old', 'a', 'c']);
+    expect(mergeRoomMessages(shown, [ui({ msgId: 'old', ts: '1' })], true).map(getMessageKey)).toEqual([
+      'old',
+      'a',
+      'c',
+    ]);
     expect([getMaxTs(shown), getMinTs(shown), getMaxTs([]), getMinTs([])]).toEqual(['9', '5', '0', undefined]);
   });
 });
@@ -47,7 +68,15 @@ describe('a poll reply', () => {
 
   it('accepts unseen messages with a backend id only; marks them seen once merged, moving the cursor', () => {
     const b = book();
-    const accepted = takeNewMessages([msg({ msgId: 'seen-1', ts: '101' }), msg({ clientMsgId: 'x', ts: '102' }), msg({ msgId: 'n1', ts: '130' }), msg({ msgId: 'n1', ts: '130' })], b);
+    const accepted = takeNewMessages(
+      [
+        msg({ msgId: 'seen-1', ts: '101' }),
+        msg({ clientMsgId: 'x', ts: '102' }),
+        msg({ msgId: 'n1', ts: '130' }),
+        msg({ msgId: 'n1', ts: '130' }),
+      ],
+      b,
+    );
     expect(accepted.map((m) => m.msgId)).toEqual(['n1']);
     expect(b.seen.has('n1')).toBe(false);
     const list = mergeAccepted([], accepted, members, b);
@@ -58,7 +87,10 @@ describe('a poll reply', () => {
   });
 
   it('treats a reply without active members as saying nothing about presence or the member set', () => {
-    const active = [{ memberId: 'me', memberType: T.User }, { memberId: 'ai', memberType: T.Ai }];
+    const active = [
+      { memberId: 'me', memberType: T.User },
+      { memberId: 'ai', memberType: T.Ai },
+    ];
     expect(isUserGone(undefined, 'me')).toBe(false);
     expect(hasActiveMemberChange(active, undefined)).toBe(false);
     expect(isUserGone([{ memberId: 'ai' }], 'me')).toBe(true);
@@ -100,7 +132,12 @@ describe('the room store and the member bar', () => {
       ['owner', { userId: 'owner', displayName: 'Me' }],
     ]);
     const bar = mapMembersToBar(
-      [{ memberId: 'u', memberType: T.User }, { memberId: 'ai-2', memberType: T.Ai }, { memberId: 'ai-1', memberType: T.Ai }, { memberId: 'owner', memberType: T.User }],
+      [
+        { memberId: 'u', memberType: T.User },
+        { memberId: 'ai-2', memberType: T.Ai },
+        { memberId: 'ai-1', memberType: T.Ai },
+        { memberId: 'owner', memberType: T.User },
+      ],
       map,
       'owner',
       's1',
@@ -112,6 +149,11 @@ describe('the room store and the member bar', () => {
       { id: 'u', type: T.User },
       { id: 'ai-2', type: T.Ai },
     ]);
-    expect(buildPartyTrackContext({ roomId: 'r', roomInfo: { sceneId: 's1' }, membersInfoMap: new Map([['n', { userId: 'n' }]]) }, 'n')).toEqual({ plot_id: 's1', multiplot_id: 's1', role_id: 'n', room_id: 'r' });
+    expect(
+      buildPartyTrackContext(
+        { roomId: 'r', roomInfo: { sceneId: 's1' }, membersInfoMap: new Map([['n', { userId: 'n' }]]) },
+        'n',
+      ),
+    ).toEqual({ plot_id: 's1', multiplot_id: 's1', role_id: 'n', room_id: 'r' });
   });
 });

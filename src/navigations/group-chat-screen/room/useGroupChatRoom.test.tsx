@@ -4,7 +4,11 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { globalMainTick } from '../../../core/tick';
 import { installHttpDouble } from '../../../services/common/httpDouble';
-import { HaldrinServiceGRMemberStatus as S, HaldrinServiceGRMemberType as T, HaldrinServiceGRSenderType as Sender } from '../../../services/group-room';
+import {
+  HaldrinServiceGRMemberStatus as S,
+  HaldrinServiceGRMemberType as T,
+  HaldrinServiceGRSenderType as Sender,
+} from '../../../services/group-room';
 import { GroupChatRoomProvider } from './GroupChatRoomProvider';
 import { groupChatMessageCouponRemainingQueryKey, groupChatQuotaQueryKey } from './quota';
 import { getMessageKey } from './roomMessage';
@@ -13,7 +17,12 @@ import { ROOM_POLL_TASK_PREFIX, useGroupChatRoom } from './useGroupChatRoom';
 const http = installHttpDouble();
 const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 const ME = 'client-test-user';
-const member = (userId: string, memberType: string = T.User) => ({ userId, status: S.Active, memberType, displayName: userId });
+const member = (userId: string, memberType: string = T.User) => ({
+  userId,
+  status: S.Active,
+  memberType,
+  displayName: userId,
+});
 
 function mount(onLeave = vi.fn()) {
   // the speaking counts are cached and fresh, so the only requests are the room's own
@@ -30,7 +39,11 @@ function mount(onLeave = vi.fn()) {
 
 /** Runs the room's poll task once, as the tick would. */
 async function pollOnce() {
-  const task = (globalMainTick as unknown as { tasks: Map<string, { fn: (c: { signal: AbortSignal }) => Promise<unknown>; abortController: AbortController }> }).tasks.get(ROOM_POLL_TASK_PREFIX + 'room-1')!;
+  const task = (
+    globalMainTick as unknown as {
+      tasks: Map<string, { fn: (c: { signal: AbortSignal }) => Promise<unknown>; abortController: AbortController }>;
+    }
+  ).tasks.get(ROOM_POLL_TASK_PREFIX + 'room-1')!;
   await act(async () => {
     await task.fn({ signal: task.abortController.signal });
   });
@@ -48,20 +61,31 @@ describe('an open room', () => {
     expect(globalMainTick.getTaskStatus(ROOM_POLL_TASK_PREFIX + 'room-1')).toBeUndefined();
   });
 
-
   it('shows polled messages once even when the member reload fails, and never again from a later poll', async () => {
-    http.replies = [ok({ roomName: 'Party', creatorUserId: ME, members: [member(ME), member('ai-1', T.Ai)] }), ok({ msgList: [], hasNext: false })];
+    http.replies = [
+      ok({ roomName: 'Party', creatorUserId: ME, members: [member(ME), member('ai-1', T.Ai)] }),
+      ok({ msgList: [], hasNext: false }),
+    ];
     const { result } = mount();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     const polled = { msgId: 'm1', ts: '10', senderType: Sender.Ai, senderId: 'ai-1', content: 'hi' };
-    http.replies = [ok({ messages: [polled], activeMembers: [{ memberId: ME }, { memberId: 'ai-1' }, { memberId: 'new' }] }), { code: 500001, msg: 'no', data: null }];
+    http.replies = [
+      ok({ messages: [polled], activeMembers: [{ memberId: ME }, { memberId: 'ai-1' }, { memberId: 'new' }] }),
+      { code: 500001, msg: 'no', data: null },
+    ];
     await pollOnce();
     expect(result.current.messageList.map(getMessageKey)).toEqual(['m1']);
     http.replies = [ok({ messages: [polled], activeMembers: [{ memberId: ME }, { memberId: 'ai-1' }] })];
     await pollOnce();
     expect(result.current.messageList.map(getMessageKey)).toEqual(['m1']);
     expect((http.sent.at(-1)!.body as { data: { sinceTs: string } }).data.sinceTs).toBe('10');
-    expect(http.sent.map((r) => (r.body as { interfaceName: string }).interfaceName.split('/').pop())).toEqual(['GetRoomInfo', 'GetRoomHistory', 'PollRoomMessages', 'GetRoomInfo', 'PollRoomMessages']);
+    expect(http.sent.map((r) => (r.body as { interfaceName: string }).interfaceName.split('/').pop())).toEqual([
+      'GetRoomInfo',
+      'GetRoomHistory',
+      'PollRoomMessages',
+      'GetRoomInfo',
+      'PollRoomMessages',
+    ]);
   });
 
   it('stays open on a reply without active members, and leaves when the user is no longer among them', async () => {

@@ -5,7 +5,11 @@ import { t } from '../../../core/i18n';
 import { contextUserId } from '../../../core/context';
 import { uuid } from '../../../core/ids';
 import { globalMainTick } from '../../../core/tick';
-import { HaldrinServiceGRMemberStatus, HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../../services/group-room';
+import {
+  HaldrinServiceGRMemberStatus,
+  HaldrinServiceGRMsgType,
+  HaldrinServiceGRSenderType,
+} from '../../../services/group-room';
 import { useMembershipStore } from '../../vip';
 import { trackPartySendMessage } from '../telemetry';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from './GroupChatRoomProvider';
@@ -13,7 +17,14 @@ import { selectCreatorUserId, selectRoomName, selectSceneId } from './groupChatR
 import { mapGroupChatMembersToMentions, mapMembersToBar, type GroupChatBarMember } from './members';
 import { hasActiveMemberChange, isUserGone, mergeAccepted, takeNewMessages, type PollBook } from './pollReply';
 import { useGroupChatSpeakCapacity, useGroupChatSpeakConsume } from './quota';
-import { getMessageKey, getMaxTs, getMinTs, mapGrMessagesToUi, mergeRoomMessages, type GroupChatRoomMessage } from './roomMessage';
+import {
+  getMessageKey,
+  getMaxTs,
+  getMinTs,
+  mapGrMessagesToUi,
+  mergeRoomMessages,
+  type GroupChatRoomMessage,
+} from './roomMessage';
 import { getRoomHistory, getRoomInfo, getRoomMembers, pollRoomMessages, speakInRoom } from './roomService';
 
 export const ROOM_POLL_TASK_PREFIX = 'group-chat-poll:';
@@ -45,7 +56,10 @@ export function useGroupChatRoom(roomId: string, { onLeave }: UseGroupChatRoomOp
     messagesRef.current = next;
     setMessageList(next);
   }, []);
-  const update = useCallback((fn: (list: GroupChatRoomMessage[]) => GroupChatRoomMessage[]) => commit(fn(messagesRef.current)), [commit]);
+  const update = useCallback(
+    (fn: (list: GroupChatRoomMessage[]) => GroupChatRoomMessage[]) => commit(fn(messagesRef.current)),
+    [commit],
+  );
 
   // the first load
   useEffect(() => {
@@ -119,7 +133,8 @@ export function useGroupChatRoom(roomId: string, { onLeave }: UseGroupChatRoomOp
             }
             if (signal.aborted) return;
           }
-          if (accepted.length) update((list) => mergeAccepted(list, accepted, store.getState().membersInfoMap, book.current));
+          if (accepted.length)
+            update((list) => mergeAccepted(list, accepted, store.getState().membersInfoMap, book.current));
           const name = reply.roomName;
           if (name && name !== selectRoomName(store.getState())) store.getState().patchRoomName(name);
         } catch {
@@ -192,9 +207,12 @@ export function useGroupChatRoom(roomId: string, { onLeave }: UseGroupChatRoomOp
         const reply = await speakInRoom({ roomId, content, clientMsgId, mentions });
         if (reply?.msgId) book.current.seen.add(reply.msgId);
         update((list) => {
-          const copyShown = !!reply?.msgId && list.some((m) => m.clientMsgId !== clientMsgId && getMessageKey(m) === reply.msgId);
+          const copyShown =
+            !!reply?.msgId && list.some((m) => m.clientMsgId !== clientMsgId && getMessageKey(m) === reply.msgId);
           if (copyShown) return list.filter((m) => getMessageKey(m) !== clientMsgId);
-          return list.map((m) => (getMessageKey(m) === clientMsgId ? { ...m, msgId: reply?.msgId || m.msgId, ts: reply?.ts || m.ts } : m));
+          return list.map((m) =>
+            getMessageKey(m) === clientMsgId ? { ...m, msgId: reply?.msgId || m.msgId, ts: reply?.ts || m.ts } : m,
+          );
         });
         trackPartySendMessage(roomId, mentions.length, speakRef.current.isMember, quotaBefore);
         speakRef.current.consumeGroupChatSpeak();
@@ -210,15 +228,16 @@ export function useGroupChatRoom(roomId: string, { onLeave }: UseGroupChatRoomOp
   );
 
   const updateGroupChatMessageById = useCallback(
-    (key: string, fn: (m: GroupChatRoomMessage) => GroupChatRoomMessage) => update((list) => {
-      const i = list.findIndex((m) => getMessageKey(m) === key);
-      if (i < 0) return list;
-      const next = fn(list[i]);
-      if (next === list[i]) return list;
-      const copy = list.slice();
-      copy[i] = next;
-      return copy;
-    }),
+    (key: string, fn: (m: GroupChatRoomMessage) => GroupChatRoomMessage) =>
+      update((list) => {
+        const i = list.findIndex((m) => getMessageKey(m) === key);
+        if (i < 0) return list;
+        const next = fn(list[i]);
+        if (next === list[i]) return list;
+        const copy = list.slice();
+        copy[i] = next;
+        return copy;
+      }),
     [update],
   );
 
@@ -227,7 +246,10 @@ export function useGroupChatRoom(roomId: string, { onLeave }: UseGroupChatRoomOp
   const sceneId = useGroupChatRoomStore(selectSceneId);
   const activeMemberList = useGroupChatRoomStore((s) => s.activeMemberList);
   const membersInfoMap = useGroupChatRoomStore((s) => s.membersInfoMap);
-  const barMembers = useMemo(() => mapMembersToBar(activeMemberList, membersInfoMap, creatorUserId, sceneId), [activeMemberList, membersInfoMap, creatorUserId, sceneId]);
+  const barMembers = useMemo(
+    () => mapMembersToBar(activeMemberList, membersInfoMap, creatorUserId, sceneId),
+    [activeMemberList, membersInfoMap, creatorUserId, sceneId],
+  );
 
   return {
     roomName,

@@ -23,12 +23,22 @@ export interface GroupSettingTag {
   desc: string;
 }
 
-export function buildGroupSettingTags(presets: ReadonlyArray<{ title?: string; roomSetting?: string }>, customizeLabel: string): GroupSettingTag[] {
-  const tags = presets.map((p, i) => ({ id: (p.title ?? '').trim() || `preset-${i}`, label: p.title ?? '', desc: p.roomSetting ?? '' }));
+export function buildGroupSettingTags(
+  presets: ReadonlyArray<{ title?: string; roomSetting?: string }>,
+  customizeLabel: string,
+): GroupSettingTag[] {
+  const tags = presets.map((p, i) => ({
+    id: (p.title ?? '').trim() || `preset-${i}`,
+    label: p.title ?? '',
+    desc: p.roomSetting ?? '',
+  }));
   return [...tags, { id: GROUP_SETTING_CUSTOMIZE_TAG_ID, label: customizeLabel, desc: '' }];
 }
 
-export function resolveInitialTagState(current: string, tags: readonly GroupSettingTag[]): { selectedTagId: string; customWorldSetting: string } {
+export function resolveInitialTagState(
+  current: string,
+  tags: readonly GroupSettingTag[],
+): { selectedTagId: string; customWorldSetting: string } {
   const presets = tags.filter((t) => t.id !== GROUP_SETTING_CUSTOMIZE_TAG_ID);
   const exact = presets.find((t) => t.desc === current);
   if (exact) return { selectedTagId: exact.id, customWorldSetting: current };
@@ -36,16 +46,31 @@ export function resolveInitialTagState(current: string, tags: readonly GroupSett
   return { selectedTagId: presets[0]?.id ?? GROUP_SETTING_CUSTOMIZE_TAG_ID, customWorldSetting: '' };
 }
 
-export const resolvePartyWorldviewTagType = (tagId: string) => (tagId === GROUP_SETTING_CUSTOMIZE_TAG_ID ? 'custom' : 'preset');
+export const resolvePartyWorldviewTagType = (tagId: string) =>
+  tagId === GROUP_SETTING_CUSTOMIZE_TAG_ID ? 'custom' : 'preset';
 
 export const trackPartyWorldviewTagSwitch = (room_id: string, tag_id: string, tag_type: string) =>
-  void iSensor.track('party_worldview_tag_switch', { ext1: JSON.stringify({ room_id }), ext_data: { tag_id, tag_type } });
-export function trackPartyWorldviewSave({ roomId, tagType, isEmpty, charCount }: { roomId: string; tagType: string; isEmpty: boolean; charCount?: number }) {
+  void iSensor.track('party_worldview_tag_switch', {
+    ext1: JSON.stringify({ room_id }),
+    ext_data: { tag_id, tag_type },
+  });
+export function trackPartyWorldviewSave({
+  roomId,
+  tagType,
+  isEmpty,
+  charCount,
+}: {
+  roomId: string;
+  tagType: string;
+  isEmpty: boolean;
+  charCount?: number;
+}) {
   const ext_data: Record<string, unknown> = { tag_type: tagType, is_empty: isEmpty };
   if (tagType === 'custom' && charCount !== undefined) ext_data.char_count = charCount;
   void iSensor.track('party_worldview_save', { ext1: JSON.stringify({ room_id: roomId }), ext_data });
 }
-export const trackPartyEditSettingSave = (room_id: string) => void iSensor.track('party_edit_setting_save', { ext1: JSON.stringify({ room_id }) });
+export const trackPartyEditSettingSave = (room_id: string) =>
+  void iSensor.track('party_edit_setting_save', { ext1: JSON.stringify({ room_id }) });
 
 export function GroupSettingHeader({ onBack }: { onBack(): void }) {
   const { t } = useI18n();
@@ -62,13 +87,28 @@ export function GroupSettingHeader({ onBack }: { onBack(): void }) {
   );
 }
 
-export const GroupSettingTagList = memo(function GroupSettingTagList({ tags, selectedTagId, onSelectTag }: { tags: GroupSettingTag[]; selectedTagId: string; onSelectTag(id: string): void }) {
+export const GroupSettingTagList = memo(function GroupSettingTagList({
+  tags,
+  selectedTagId,
+  onSelectTag,
+}: {
+  tags: GroupSettingTag[];
+  selectedTagId: string;
+  onSelectTag(id: string): void;
+}) {
   return (
     <View style={styles.tags}>
       {tags.map((tag) => {
         const on = tag.id === selectedTagId;
         return (
-          <TouchableOpacity key={tag.id} accessibilityRole="radio" accessibilityLabel={tag.label} accessibilityState={{ checked: on }} style={[styles.chip, on ? styles.chipOn : styles.chipOff]} onPress={() => onSelectTag(tag.id)}>
+          <TouchableOpacity
+            key={tag.id}
+            accessibilityRole="radio"
+            accessibilityLabel={tag.label}
+            accessibilityState={{ checked: on }}
+            style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+            onPress={() => onSelectTag(tag.id)}
+          >
             <Text style={[styles.chipText, { fontWeight: on ? '500' : '400' }]}>{tag.label}</Text>
           </TouchableOpacity>
         );
@@ -77,10 +117,23 @@ export const GroupSettingTagList = memo(function GroupSettingTagList({ tags, sel
   );
 });
 
-export function GroupSettingScreen({ roomId, initialRoomName, initialRoomSetting, onSuccess }: { roomId: string; initialRoomName: string; initialRoomSetting: string; onSuccess(r: { title: string; worldSetting: string }): void }) {
+export function GroupSettingScreen({
+  roomId,
+  initialRoomName,
+  initialRoomSetting,
+  onSuccess,
+}: {
+  roomId: string;
+  initialRoomName: string;
+  initialRoomSetting: string;
+  onSuccess(r: { title: string; worldSetting: string }): void;
+}) {
   const { t } = useI18n();
   const presets = useGetWorldSettingListQuery();
-  const tags = useMemo(() => buildGroupSettingTags(presets.data ?? [], t('group_chat_world_setting_customize')), [presets.data, t]);
+  const tags = useMemo(
+    () => buildGroupSettingTags(presets.data ?? [], t('group_chat_world_setting_customize')),
+    [presets.data, t],
+  );
   const [title, setTitle] = useState(initialRoomName);
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const [custom, setCustom] = useState<string | undefined>(undefined);
@@ -112,7 +165,12 @@ export function GroupSettingScreen({ roomId, initialRoomName, initialRoomSetting
       setSaving(false);
     }
     const tagType = resolvePartyWorldviewTagType(selectedTagId);
-    trackPartyWorldviewSave({ roomId, tagType, isEmpty: !worldSetting.trim(), charCount: tagType === 'custom' ? worldSetting.length : undefined });
+    trackPartyWorldviewSave({
+      roomId,
+      tagType,
+      isEmpty: !worldSetting.trim(),
+      charCount: tagType === 'custom' ? worldSetting.length : undefined,
+    });
     trackPartyEditSettingSave(roomId);
     onSuccess({ title: roomName, worldSetting });
   };
@@ -120,7 +178,14 @@ export function GroupSettingScreen({ roomId, initialRoomName, initialRoomSetting
   return (
     <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <Text style={styles.label}>{t('group_chat_setting_title_label')}</Text>
-      <TextInput accessibilityLabel={t('group_chat_setting_title_label')} value={title} onChangeText={setTitle} maxLength={ROOM_TITLE_MAX} style={styles.input} placeholderTextColor={Colors.placeholder} />
+      <TextInput
+        accessibilityLabel={t('group_chat_setting_title_label')}
+        value={title}
+        onChangeText={setTitle}
+        maxLength={ROOM_TITLE_MAX}
+        style={styles.input}
+        placeholderTextColor={Colors.placeholder}
+      />
       <Text style={styles.label}>{t('group_chat_world_setting_label')}</Text>
       <GroupSettingTagList tags={tags} selectedTagId={selectedTagId} onSelectTag={select} />
       {isCustom ? (
@@ -137,7 +202,14 @@ export function GroupSettingScreen({ roomId, initialRoomName, initialRoomSetting
       ) : (
         <Text style={styles.presetText}>{worldSetting}</Text>
       )}
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_setting_save')} accessibilityState={{ disabled: saving }} disabled={saving} style={styles.save} onPress={() => void save()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('group_chat_setting_save')}
+        accessibilityState={{ disabled: saving }}
+        disabled={saving}
+        style={styles.save}
+        onPress={() => void save()}
+      >
         <Text style={styles.saveText}>{t('group_chat_setting_save')}</Text>
       </TouchableOpacity>
     </ScrollView>
@@ -153,7 +225,15 @@ export function GroupSettingPopup() {
   if (!roomId) return null;
   const close = groupRightDrawerActions.closeSettingPopup;
   return (
-    <SwipeableBottomModal visible={visible} onClose={close} maxHeightPercent={100} extendUnderStatusBar sheetBackgroundColor={Colors.background} scrollEnabled={false} sheetFixedHeader={<GroupSettingHeader onBack={close} />}>
+    <SwipeableBottomModal
+      visible={visible}
+      onClose={close}
+      maxHeightPercent={100}
+      extendUnderStatusBar
+      sheetBackgroundColor={Colors.background}
+      scrollEnabled={false}
+      sheetFixedHeader={<GroupSettingHeader onBack={close} />}
+    >
       {visible ? (
         <View style={{ minHeight: px2dp(560) }}>
           <GroupSettingScreen
@@ -178,14 +258,34 @@ const styles = StyleSheet.create({
   headerTitle: { flex: 1, textAlign: 'center', fontSize: px2dp(16), fontWeight: '500', color: Colors.primaryWhite },
   body: { padding: px2dp(16), gap: px2dp(10) },
   label: { fontSize: px2dp(14), fontWeight: '600', color: Colors.primaryWhite, marginTop: px2dp(6) },
-  input: { borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.08)', color: Colors.primaryWhite, fontSize: px2dp(14), paddingHorizontal: px2dp(12), paddingVertical: px2dp(10) },
+  input: {
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    color: Colors.primaryWhite,
+    fontSize: px2dp(14),
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(10),
+  },
   multi: { minHeight: px2dp(120), textAlignVertical: 'top' },
   presetText: { fontSize: px2dp(13), lineHeight: px2dp(19), color: Colors.secondaryWhite },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(8) },
-  chip: { paddingHorizontal: px2dp(12), height: px2dp(30), borderRadius: px2dp(15), justifyContent: 'center', borderWidth: 1 },
+  chip: {
+    paddingHorizontal: px2dp(12),
+    height: px2dp(30),
+    borderRadius: px2dp(15),
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
   chipOn: { backgroundColor: 'rgba(142,108,255,0.35)', borderColor: '#8E6CFF' },
   chipOff: { backgroundColor: 'rgba(255,255,255,0.06)', borderColor: 'transparent' },
   chipText: { fontSize: px2dp(12), color: Colors.primaryWhite },
-  save: { marginTop: px2dp(16), height: px2dp(46), borderRadius: px2dp(23), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  save: {
+    marginTop: px2dp(16),
+    height: px2dp(46),
+    borderRadius: px2dp(23),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   saveText: { fontSize: px2dp(15), fontWeight: '600', color: '#000' },
 });

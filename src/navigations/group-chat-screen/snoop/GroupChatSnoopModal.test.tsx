@@ -10,16 +10,35 @@ import { createGroupChatRoomStore } from '../room/groupChatRoomStore';
 import type { SnoopModalProps } from '../roomSheets';
 import { useGroupChatSnoopModalController } from './GroupChatSnoopModal';
 
-const m = vi.hoisted(() => ({ detail: vi.fn(), generate: vi.fn(), regenerate: vi.fn(), edit: vi.fn(), coupons: vi.fn(), navigate: vi.fn(), diamonds: 0 }));
+const m = vi.hoisted(() => ({
+  detail: vi.fn(),
+  generate: vi.fn(),
+  regenerate: vi.fn(),
+  edit: vi.fn(),
+  coupons: vi.fn(),
+  navigate: vi.fn(),
+  diamonds: 0,
+}));
 vi.mock('../../../services/scene', async (orig) => ({
   ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({ proxyGetRoomInnerMonologueDetail: m.detail, proxyGenerateRoomInnerMonologue: m.generate, proxyRegenerateRoomInnerMonologue: m.regenerate, proxyEditRoomInnerMonologue: m.edit }),
+  ProxyHaldrinServiceApiFactory: () => ({
+    proxyGetRoomInnerMonologueDetail: m.detail,
+    proxyGenerateRoomInnerMonologue: m.generate,
+    proxyRegenerateRoomInnerMonologue: m.regenerate,
+    proxyEditRoomInnerMonologue: m.edit,
+  }),
 }));
-vi.mock('../../../services/asset', async (orig) => ({ ...(await orig<object>()), MurvoAssetProxyServiceApiFactory: () => ({ getCouponsByFunctionProxy: m.coupons }) }));
+vi.mock('../../../services/asset', async (orig) => ({
+  ...(await orig<object>()),
+  MurvoAssetProxyServiceApiFactory: () => ({ getCouponsByFunctionProxy: m.coupons }),
+}));
 vi.mock('../../wallet', async (orig) => ({
   ...(await orig<object>()),
   useAssetAmountQuery: () => ({ data: 0, refetch: vi.fn() }),
-  useDiamondBalanceQuery: () => ({ data: { balance: m.diamonds }, refetch: vi.fn(async () => ({ data: { balance: m.diamonds } })) }),
+  useDiamondBalanceQuery: () => ({
+    data: { balance: m.diamonds },
+    refetch: vi.fn(async () => ({ data: { balance: m.diamonds } })),
+  }),
   invalidateAssetBalanceQuery: vi.fn(async () => undefined),
   invalidateDiamondBalanceQuery: vi.fn(async () => undefined),
 }));
@@ -42,8 +61,16 @@ function setup(initial: Partial<SnoopModalProps> = {}) {
       <GroupChatRoomProvider store={store}>{children}</GroupChatRoomProvider>
     </QueryClientProvider>
   );
-  const props: SnoopModalProps = { visible: true, onClose, target: { messageId: 'm1', roleId: 'ai-1', charName: 'Nova' }, ...initial };
-  const hook = renderHook((p: SnoopModalProps) => useGroupChatSnoopModalController(p), { wrapper, initialProps: props });
+  const props: SnoopModalProps = {
+    visible: true,
+    onClose,
+    target: { messageId: 'm1', roleId: 'ai-1', charName: 'Nova' },
+    ...initial,
+  };
+  const hook = renderHook((p: SnoopModalProps) => useGroupChatSnoopModalController(p), {
+    wrapper,
+    initialProps: props,
+  });
   return { hook, c: () => hook.result.current, onClose, props };
 }
 
@@ -71,7 +98,12 @@ describe('room peek controller', () => {
     await waitFor(() => expect(m.generate).toHaveBeenCalled());
     await act(async () => c().onConfirm());
     expect(m.generate).toHaveBeenCalledTimes(1);
-    expect(m.generate.mock.calls[0][0].body.data).toMatchObject({ roomId: 'room-1', messageId: 'm1', roleId: 'ai-1', couponId: 'DIAMOND' });
+    expect(m.generate.mock.calls[0][0].body.data).toMatchObject({
+      roomId: 'room-1',
+      messageId: 'm1',
+      roleId: 'ai-1',
+      couponId: 'DIAMOND',
+    });
     m.detail.mockResolvedValue({ content: 'inside' });
     await act(async () => reply.resolve({ content: 'inside' }));
     await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretContent));

@@ -80,7 +80,8 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
   }
 
   const monologue = monologueOverride ?? (detail.data?.content || '');
-  const snoopModalStatus = statusOverride ?? (monologue ? SnoopModalStatus.secretContent : SnoopModalStatus.secretGuide);
+  const snoopModalStatus =
+    statusOverride ?? (monologue ? SnoopModalStatus.secretContent : SnoopModalStatus.secretGuide);
   const isVip = isVipLevel(useMembershipStore((s) => s.vipLevel));
   const secretPeekBalance = isVip ? Number(peeks.data ?? 0) || 0 : 0;
   const diamondBalance = readAssetNumber(diamonds.data?.balance);
@@ -90,26 +91,39 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
   const discountedPrice = discountedNum > 0 ? Math.floor((price * discountedNum) / 100) : price;
 
   /** Runs one paid or editing request at a time; `apply` only while its target is still open. */
-  const run = useCallback(async <T,>(work: () => Promise<T>, apply: (v: T) => void, fail: (e: unknown, current: boolean) => void | Promise<void>) => {
-    if (pendingRef.current) return;
-    pendingRef.current = true;
-    setPending(true);
-    const gen = openingGen.current;
-    try {
-      const v = await work();
-      if (gen === openingGen.current) apply(v);
-    } catch (e) {
-      await fail(e, gen === openingGen.current);
-    } finally {
-      pendingRef.current = false;
-      setPending(false);
-    }
-  }, []);
+  const run = useCallback(
+    async <T,>(
+      work: () => Promise<T>,
+      apply: (v: T) => void,
+      fail: (e: unknown, current: boolean) => void | Promise<void>,
+    ) => {
+      if (pendingRef.current) return;
+      pendingRef.current = true;
+      setPending(true);
+      const gen = openingGen.current;
+      try {
+        const v = await work();
+        if (gen === openingGen.current) apply(v);
+      } catch (e) {
+        await fail(e, gen === openingGen.current);
+      } finally {
+        pendingRef.current = false;
+        setPending(false);
+      }
+    },
+    [],
+  );
 
   const track = (event: string, extra: Record<string, unknown> = {}) =>
-    void iSensor.track(event, { ext1: JSON.stringify({ room_id: ids.current.roomId, ...(target?.roleId ? { role_id: target.roleId } : {}) }), ext_data: extra } as never).catch(() => undefined);
+    void iSensor
+      .track(event, {
+        ext1: JSON.stringify({ room_id: ids.current.roomId, ...(target?.roleId ? { role_id: target.roleId } : {}) }),
+        ext_data: extra,
+      } as never)
+      .catch(() => undefined);
 
-  const enoughFor = (balance: number) => hasEnoughGroupChatSnoopDiamond({ balance, price, discountedPrice, selectedOption, couponData });
+  const enoughFor = (balance: number) =>
+    hasEnoughGroupChatSnoopDiamond({ balance, price, discountedPrice, selectedOption, couponData });
 
   // A balance decides only once it was read: one not read yet, or read as failed, shows 0.
   const onConfirm = () => {
@@ -149,7 +163,13 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
     const { roomId: rid, messageId: mid } = ids.current;
     setStatusOverride(SnoopModalStatus.secretContent);
     void run(
-      () => generate.mutateAsync({ roomId: rid, messageId: mid, roleId: target.roleId, ...resolveGroupChatSnoopCouponDict(couponData, selectedOption) }),
+      () =>
+        generate.mutateAsync({
+          roomId: rid,
+          messageId: mid,
+          roleId: target.roleId,
+          ...resolveGroupChatSnoopCouponDict(couponData, selectedOption),
+        }),
       (reply) => {
         setMonologueOverride(reply?.content || '');
         setStatusOverride(undefined);
@@ -167,7 +187,10 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
           await refresh();
           return;
         }
-        if (current) Toast.showError(t(code === GENERATING ? 'snoop_modal_toast_generating' : 'snoop_modal_toast_generate_failure'));
+        if (current)
+          Toast.showError(
+            t(code === GENERATING ? 'snoop_modal_toast_generating' : 'snoop_modal_toast_generate_failure'),
+          );
         if (code === GENERATING) {
           if (current) setStatusOverride(SnoopModalStatus.secretGuide);
           void refresh();
@@ -281,7 +304,11 @@ export function GroupChatSnoopGuideContent(p: GroupChatSnoopGuideContentProps) {
   return (
     <View style={s.guide}>
       <View style={s.header}>
-        <SnoopModalBalanceButton balance={p.diamondBalance} addButtonBackgroundColor={themeColour(p.theme)} onPress={p.onBalancePress} />
+        <SnoopModalBalanceButton
+          balance={p.diamondBalance}
+          addButtonBackgroundColor={themeColour(p.theme)}
+          onPress={p.onBalancePress}
+        />
         <SnoopModalTopTextSection isVip={p.isVip} secretPeekBalance={p.secretPeekBalance} />
         <SnoopModalCrownSection isVip={p.isVip} onJoinVipPress={p.onJoinVipPress} />
       </View>
@@ -329,12 +356,40 @@ export interface GroupChatSnoopSecretContentProps {
 export function GroupChatSnoopSecretContent(p: GroupChatSnoopSecretContentProps) {
   const { language } = useI18n();
   if (p.snoopModalStatus === SnoopModalStatus.secretEdited)
-    return <SnoopEditView editedMonologue={p.editedMonologue} onChange={p.onEditedMonologueChange} limit={snoopEditLimit(language)} isActionPending={p.isActionPending} onCancel={p.onEditCancel} onSave={p.onEditSave} />;
-  return <SnoopSecretView charName={p.charName} monologue={p.monologue} isLoading={p.isLoading} isActionPending={p.isActionPending} onReload={p.onReload} onEditPress={p.onEditPress} />;
+    return (
+      <SnoopEditView
+        editedMonologue={p.editedMonologue}
+        onChange={p.onEditedMonologueChange}
+        limit={snoopEditLimit(language)}
+        isActionPending={p.isActionPending}
+        onCancel={p.onEditCancel}
+        onSave={p.onEditSave}
+      />
+    );
+  return (
+    <SnoopSecretView
+      charName={p.charName}
+      monologue={p.monologue}
+      isLoading={p.isLoading}
+      isActionPending={p.isActionPending}
+      onReload={p.onReload}
+      onEditPress={p.onEditPress}
+    />
+  );
 }
 
 /** The view of the status; the guide stays mounted while hidden, so a return to it keeps the pay option picked. */
-export function GroupChatSnoopModalContent({ c, isVip, theme, guideKey }: { c: Controller; isVip: boolean; theme: string; guideKey: string }) {
+export function GroupChatSnoopModalContent({
+  c,
+  isVip,
+  theme,
+  guideKey,
+}: {
+  c: Controller;
+  isVip: boolean;
+  theme: string;
+  guideKey: string;
+}) {
   const guide = c.snoopModalStatus === SnoopModalStatus.secretGuide;
   return (
     <>
@@ -387,9 +442,21 @@ export function GroupChatSnoopModal(props: SnoopModalProps) {
     wasVisible.current = visible;
   });
   return (
-    <SwipeableBottomModal visible={visible} onClose={onClose} wrapContentHeight borderTopRadius={px2dp(20)} sheetBackgroundColor={Colors.surface} scrollEnabled={c.snoopModalStatus === SnoopModalStatus.secretEdited}>
+    <SwipeableBottomModal
+      visible={visible}
+      onClose={onClose}
+      wrapContentHeight
+      borderTopRadius={px2dp(20)}
+      sheetBackgroundColor={Colors.surface}
+      scrollEnabled={c.snoopModalStatus === SnoopModalStatus.secretEdited}
+    >
       <View style={s.body} accessibilityLabel={t('snoop_modal_title')}>
-        <GroupChatSnoopModalContent c={c} isVip={c.isVip} theme={theme} guideKey={`${visible}-${props.target?.messageId ?? ''}`} />
+        <GroupChatSnoopModalContent
+          c={c}
+          isVip={c.isVip}
+          theme={theme}
+          guideKey={`${visible}-${props.target?.messageId ?? ''}`}
+        />
       </View>
     </SwipeableBottomModal>
   );

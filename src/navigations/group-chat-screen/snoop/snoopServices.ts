@@ -2,19 +2,42 @@
 // the two rules of the pay guide (can the chosen option pay, which coupon goes with the request).
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useReducerContext } from '../../../core/context';
-import { HaldrinAssetAssetType, HaldrinAssetBenefitType, HaldrinAssetCouponStatus, HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, type AssetCoupon } from '../../../services/asset';
+import {
+  HaldrinAssetAssetType,
+  HaldrinAssetBenefitType,
+  HaldrinAssetCouponStatus,
+  HaldrinAssetCouponType,
+  MurvoAssetProxyServiceApiFactory,
+  type AssetCoupon,
+} from '../../../services/asset';
 import { HaldrinServiceChatMode, ProxyHaldrinServiceApiFactory } from '../../../services/scene';
-import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, pickBestDiscountCouponForAsset, readDiscountPercent } from '../../wallet';
+import {
+  AiVideoCouponsItemType,
+  DIAMOND_COUPON_ID,
+  pickBestDiscountCouponForAsset,
+  readDiscountPercent,
+} from '../../wallet';
 import { GROUP_CHAT_SNOOP_STALE_TIME, groupChatSnoopCouponQueryRoot } from '../messages/snoopQueries';
 
 export const GROUP_CHAT_SNOOP_PRICE = 20;
 
 type Ids = { roomId: string; messageId: string };
 
-export const fetchGenerateGroupChatSnoop = async ({ roomId, messageId, roleId, couponId }: Ids & { roleId: string; couponId?: string }) =>
-  (await ProxyHaldrinServiceApiFactory().proxyGenerateRoomInnerMonologue({ body: { data: { roomId, messageId, roleId, chatMode: HaldrinServiceChatMode.Normal, ...(couponId ? { couponId } : {}) } } })) as { content?: string } | undefined;
+export const fetchGenerateGroupChatSnoop = async ({
+  roomId,
+  messageId,
+  roleId,
+  couponId,
+}: Ids & { roleId: string; couponId?: string }) =>
+  (await ProxyHaldrinServiceApiFactory().proxyGenerateRoomInnerMonologue({
+    body: {
+      data: { roomId, messageId, roleId, chatMode: HaldrinServiceChatMode.Normal, ...(couponId ? { couponId } : {}) },
+    },
+  })) as { content?: string } | undefined;
 export const fetchRegenerateGroupChatSnoop = async ({ roomId, messageId, roleId }: Ids & { roleId: string }) =>
-  (await ProxyHaldrinServiceApiFactory().proxyRegenerateRoomInnerMonologue({ body: { data: { roomId, messageId, roleId, chatMode: HaldrinServiceChatMode.Normal } } })) as { content?: string } | undefined;
+  (await ProxyHaldrinServiceApiFactory().proxyRegenerateRoomInnerMonologue({
+    body: { data: { roomId, messageId, roleId, chatMode: HaldrinServiceChatMode.Normal } },
+  })) as { content?: string } | undefined;
 export const fetchEditGroupChatSnoop = async ({ roomId, messageId, content }: Ids & { content: string }) =>
   ProxyHaldrinServiceApiFactory().proxyEditRoomInnerMonologue({ body: { data: { roomId, messageId, content } } });
 
@@ -47,7 +70,14 @@ export function buildGroupChatSnoopCouponData(list: readonly AssetCoupon[]): Gro
 
 export async function fetchGroupChatSnoopCoupons(userUuid: string): Promise<GroupChatSnoopCouponData> {
   const reply = await MurvoAssetProxyServiceApiFactory().getCouponsByFunctionProxy({
-    body: { data: { userUuid, benefitType: HaldrinAssetBenefitType.Chat, statusFilter: [HaldrinAssetCouponStatus.Valid], assetType: HaldrinAssetAssetType.ThoughtPeeking as never } },
+    body: {
+      data: {
+        userUuid,
+        benefitType: HaldrinAssetBenefitType.Chat,
+        statusFilter: [HaldrinAssetCouponStatus.Valid],
+        assetType: HaldrinAssetAssetType.ThoughtPeeking as never,
+      },
+    },
   });
   return buildGroupChatSnoopCouponData(reply?.coupons ?? []);
 }
@@ -55,19 +85,41 @@ export async function fetchGroupChatSnoopCoupons(userUuid: string): Promise<Grou
 export function useGroupChatSnoopCouponQuery({ enabled = true }: { enabled?: boolean } = {}) {
   const { state } = useReducerContext();
   const openId = state.userInfo?.openId ?? '';
-  return useQuery({ queryKey: [...groupChatSnoopCouponQueryRoot, openId], enabled, staleTime: GROUP_CHAT_SNOOP_STALE_TIME, queryFn: () => fetchGroupChatSnoopCoupons(openId) });
+  return useQuery({
+    queryKey: [...groupChatSnoopCouponQueryRoot, openId],
+    enabled,
+    staleTime: GROUP_CHAT_SNOOP_STALE_TIME,
+    queryFn: () => fetchGroupChatSnoopCoupons(openId),
+  });
 }
 
-export function hasEnoughGroupChatSnoopDiamond({ balance, price, discountedPrice, selectedOption, couponData }: { balance: number; price: number; discountedPrice: number; selectedOption?: number; couponData?: GroupChatSnoopCouponData }): boolean {
+export function hasEnoughGroupChatSnoopDiamond({
+  balance,
+  price,
+  discountedPrice,
+  selectedOption,
+  couponData,
+}: {
+  balance: number;
+  price: number;
+  discountedPrice: number;
+  selectedOption?: number;
+  couponData?: GroupChatSnoopCouponData;
+}): boolean {
   if (selectedOption === AiVideoCouponsItemType.VipFreeCredits) return true;
   if (selectedOption === AiVideoCouponsItemType.CouponCredits && couponData?.countCouponId) return true;
-  if (selectedOption === AiVideoCouponsItemType.Dimond && couponData?.discountCouponId) return balance >= discountedPrice;
+  if (selectedOption === AiVideoCouponsItemType.Dimond && couponData?.discountCouponId)
+    return balance >= discountedPrice;
   return balance >= price;
 }
 
-export function resolveGroupChatSnoopCouponDict(couponData: GroupChatSnoopCouponData | undefined, option: number | undefined): { couponId?: string } {
+export function resolveGroupChatSnoopCouponDict(
+  couponData: GroupChatSnoopCouponData | undefined,
+  option: number | undefined,
+): { couponId?: string } {
   if (option === AiVideoCouponsItemType.VipFreeCredits) return {};
-  if (option === AiVideoCouponsItemType.CouponCredits) return couponData?.countCouponId ? { couponId: couponData.countCouponId } : {};
+  if (option === AiVideoCouponsItemType.CouponCredits)
+    return couponData?.countCouponId ? { couponId: couponData.countCouponId } : {};
   if (option === AiVideoCouponsItemType.Dimond) return { couponId: couponData?.discountCouponId ?? DIAMOND_COUPON_ID };
   return { couponId: DIAMOND_COUPON_ID };
 }

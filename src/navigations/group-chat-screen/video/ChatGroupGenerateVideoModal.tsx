@@ -5,14 +5,43 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SelectRow, Text, Toast, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
-import { DIAMOND_COUPON_ID, PayType, invalidateAssetBalance, invalidateDiamondBalanceQuery, walletQueryClient } from '../../wallet';
-import { ChatVideoTypeEnum, ClarityValue, ContinueSummaryGeneratingOverlay, DialogueContentVariant, Footer, GenerateModalActionButton, PlotVideoAdvVideoQuality, VideoLengthValue, VideoModal, getPlotMangaTelemetryPaymentMethod, type PayTypeRow } from '../../plot-video';
-import { CardGeneratingOverlay, GenerateInputDialogue, INPUT_TAB_CHROME_WIDTH, INPUT_TAB_SVG_HEIGHT, LeftTabFolderSvg } from '../../plot-images';
+import {
+  DIAMOND_COUPON_ID,
+  PayType,
+  invalidateAssetBalance,
+  invalidateDiamondBalanceQuery,
+  walletQueryClient,
+} from '../../wallet';
+import {
+  ChatVideoTypeEnum,
+  ClarityValue,
+  ContinueSummaryGeneratingOverlay,
+  DialogueContentVariant,
+  Footer,
+  GenerateModalActionButton,
+  PlotVideoAdvVideoQuality,
+  VideoLengthValue,
+  VideoModal,
+  getPlotMangaTelemetryPaymentMethod,
+  type PayTypeRow,
+} from '../../plot-video';
+import {
+  CardGeneratingOverlay,
+  GenerateInputDialogue,
+  INPUT_TAB_CHROME_WIDTH,
+  INPUT_TAB_SVG_HEIGHT,
+  LeftTabFolderSvg,
+} from '../../plot-images';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { selectRoomId } from '../room/groupChatRoomStore';
 import { buildPartyTrackContext } from '../room/members';
 import type { GenerateVideoModalProps } from '../roomSheets';
-import { getConsumedAssetType, isGroupChatGenerateVideoInsufficientBalanceError, useChatGroupGenerateVideoPayment, useGenerateGroupChatVideoMutation } from './generateVideo';
+import {
+  getConsumedAssetType,
+  isGroupChatGenerateVideoInsufficientBalanceError,
+  useChatGroupGenerateVideoPayment,
+  useGenerateGroupChatVideoMutation,
+} from './generateVideo';
 import './locales';
 
 export const VIDEO_LENGTH_OPTIONS = [
@@ -24,7 +53,14 @@ export const CLARITY_OPTIONS = [
   { value: ClarityValue.P1080, label: '1080p' },
 ];
 
-export function useChatGroupGenerateVideoModalController({ visible, onClose, onSelectDialoguePress, isDialoguePrefetching = false, messageIdList, aiRoleId }: Omit<GenerateVideoModalProps, 'selectedDialogueCount'>) {
+export function useChatGroupGenerateVideoModalController({
+  visible,
+  onClose,
+  onSelectDialoguePress,
+  isDialoguePrefetching = false,
+  messageIdList,
+  aiRoleId,
+}: Omit<GenerateVideoModalProps, 'selectedDialogueCount'>) {
   const { t } = useI18n();
   const store = useGroupChatRoomStoreApi();
   const [fullScreen, setFull] = useState(false);
@@ -38,7 +74,10 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
   const pending = useRef(false);
   const [isGeneratingVideo, setGenerating] = useState(false);
   const ctx = () => buildPartyTrackContext(store.getState(), aiRoleId);
-  const track = (event: string, ext1?: unknown) => void iSensor.track(event, { publicData: ctx(), ...(ext1 ? { ext1: JSON.stringify(ext1) } : {}) } as never).catch(() => undefined);
+  const track = (event: string, ext1?: unknown) =>
+    void iSensor
+      .track(event, { publicData: ctx(), ...(ext1 ? { ext1: JSON.stringify(ext1) } : {}) } as never)
+      .catch(() => undefined);
 
   // back to the half window at 15 s and 720p once the sheet has gone, so the closing sheet keeps its size
   const resetAfterClose = useCallback(() => {
@@ -81,7 +120,13 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
     const payment = pay.payment;
     const surface = fullScreen ? 'advancesetting' : 'halfwindow';
     const kind = { isMultiRound, isHd };
-    const ext = (ok: number) => ({ is_success: ok, is_public: 0, video_duration: videoLength, video_quality: clarity, payment_method: getPlotMangaTelemetryPaymentMethod(payment) });
+    const ext = (ok: number) => ({
+      is_success: ok,
+      is_public: 0,
+      video_duration: videoLength,
+      video_quality: clarity,
+      payment_method: getPlotMangaTelemetryPaymentMethod(payment),
+    });
     const event = `party_plotvideo_${surface}_generate_click`;
     pending.current = true;
     setGenerating(true);
@@ -103,7 +148,8 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
       }
       track(event, ext(1));
       void invalidateAssetBalance(getConsumedAssetType(kind)).catch(() => undefined);
-      if (payment === PayType.Diamond || payment === PayType.CouponDiscount || couponId === DIAMOND_COUPON_ID) void invalidateDiamondBalanceQuery(walletQueryClient());
+      if (payment === PayType.Diamond || payment === PayType.CouponDiscount || couponId === DIAMOND_COUPON_ID)
+        void invalidateDiamondBalanceQuery(walletQueryClient());
       done = true;
     } catch (e) {
       track(event, ext(0));
@@ -143,7 +189,13 @@ export function useChatGroupGenerateVideoModalController({ visible, onClose, onS
 }
 
 /** The frame of the two-tab input with only its left tab, active, over its card. */
-export const SingleTabFolderChrome = memo(function SingleTabFolderChrome({ title, children }: { title: string; children: ReactNode }) {
+export const SingleTabFolderChrome = memo(function SingleTabFolderChrome({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <View style={s.chrome}>
       <View accessibilityRole="tablist" style={s.tabRow}>
@@ -161,10 +213,20 @@ export const SingleTabFolderChrome = memo(function SingleTabFolderChrome({ title
 
 type DialogueProps = { selectedDialogueCount: number; isDialoguePrefetching: boolean; onSelectDialoguePress(): void };
 
-export function ChatGroupGenerateVideoModalNormalContent({ selectedDialogueCount, isDialoguePrefetching, onSelectDialoguePress }: DialogueProps) {
+export function ChatGroupGenerateVideoModalNormalContent({
+  selectedDialogueCount,
+  isDialoguePrefetching,
+  onSelectDialoguePress,
+}: DialogueProps) {
   return (
     <View style={s.normal}>
-      <GenerateInputDialogue dialogueCount={selectedDialogueCount} selectedCount={selectedDialogueCount} variant={DialogueContentVariant.Minimal} isLoading={isDialoguePrefetching} onSelectCount={onSelectDialoguePress} />
+      <GenerateInputDialogue
+        dialogueCount={selectedDialogueCount}
+        selectedCount={selectedDialogueCount}
+        variant={DialogueContentVariant.Minimal}
+        isLoading={isDialoguePrefetching}
+        onSelectCount={onSelectDialoguePress}
+      />
     </View>
   );
 }
@@ -178,11 +240,23 @@ export interface ChatGroupPaymentSectionProps {
 }
 
 /** The payment-method row of the advanced page, covered while the first coupon list loads. */
-export const ChatGroupPaymentSection = memo(function ChatGroupPaymentSection({ paymentSelectOptions, payment, onPaymentChange, style, isLoading = false }: ChatGroupPaymentSectionProps) {
+export const ChatGroupPaymentSection = memo(function ChatGroupPaymentSection({
+  paymentSelectOptions,
+  payment,
+  onPaymentChange,
+  style,
+  isLoading = false,
+}: ChatGroupPaymentSectionProps) {
   const { t } = useI18n();
   return (
     <View style={[chatGroupPaymentSectionStyles.section, style]}>
-      <SelectRow variant="light" label={t('payment_method')} options={paymentSelectOptions} selectedValue={payment} onSelect={(v) => onPaymentChange(v as PayType)} />
+      <SelectRow
+        variant="light"
+        label={t('payment_method')}
+        options={paymentSelectOptions}
+        selectedValue={payment}
+        onSelect={(v) => onPaymentChange(v as PayType)}
+      />
       {isLoading ? <CardGeneratingOverlay /> : null}
     </View>
   );
@@ -204,18 +278,49 @@ export function ChatGroupGenerateVideoModalAdvancedContent(p: ChatGroupGenerateV
   return (
     <View style={s.advanced}>
       <SingleTabFolderChrome title={t('select_chats')}>
-        <GenerateInputDialogue dialogueCount={p.selectedDialogueCount} selectedCount={p.selectedDialogueCount} isLoading={p.isDialoguePrefetching} onSelectCount={p.onSelectDialoguePress} />
+        <GenerateInputDialogue
+          dialogueCount={p.selectedDialogueCount}
+          selectedCount={p.selectedDialogueCount}
+          isLoading={p.isDialoguePrefetching}
+          onSelectCount={p.onSelectDialoguePress}
+        />
       </SingleTabFolderChrome>
-      <SelectRow variant="light" label={t('video_length')} options={VIDEO_LENGTH_OPTIONS} selectedValue={p.videoLength} onSelect={p.onVideoLengthChange} />
-      <SelectRow variant="light" label={t('resolution')} options={CLARITY_OPTIONS} selectedValue={p.clarity} onSelect={p.onClarityChange} />
-      <ChatGroupPaymentSection paymentSelectOptions={p.paymentSelectOptions} payment={p.payment} onPaymentChange={p.onPaymentChange} isLoading={p.isPaymentCouponsLoading} />
+      <SelectRow
+        variant="light"
+        label={t('video_length')}
+        options={VIDEO_LENGTH_OPTIONS}
+        selectedValue={p.videoLength}
+        onSelect={p.onVideoLengthChange}
+      />
+      <SelectRow
+        variant="light"
+        label={t('resolution')}
+        options={CLARITY_OPTIONS}
+        selectedValue={p.clarity}
+        onSelect={p.onClarityChange}
+      />
+      <ChatGroupPaymentSection
+        paymentSelectOptions={p.paymentSelectOptions}
+        payment={p.payment}
+        onPaymentChange={p.onPaymentChange}
+        isLoading={p.isPaymentCouponsLoading}
+      />
     </View>
   );
 }
 
-export function ChatGroupGenerateVideoModalContent({ fullScreen, ...p }: ChatGroupGenerateVideoModalAdvancedContentProps & { fullScreen: boolean }) {
+export function ChatGroupGenerateVideoModalContent({
+  fullScreen,
+  ...p
+}: ChatGroupGenerateVideoModalAdvancedContentProps & { fullScreen: boolean }) {
   if (fullScreen) return <ChatGroupGenerateVideoModalAdvancedContent {...p} />;
-  return <ChatGroupGenerateVideoModalNormalContent selectedDialogueCount={p.selectedDialogueCount} isDialoguePrefetching={p.isDialoguePrefetching} onSelectDialoguePress={p.onSelectDialoguePress} />;
+  return (
+    <ChatGroupGenerateVideoModalNormalContent
+      selectedDialogueCount={p.selectedDialogueCount}
+      isDialoguePrefetching={p.isDialoguePrefetching}
+      onSelectDialoguePress={p.onSelectDialoguePress}
+    />
+  );
 }
 
 export const ChatGroupGenerateVideoModal = memo(function ChatGroupGenerateVideoModal(props: GenerateVideoModalProps) {
@@ -231,7 +336,14 @@ export const ChatGroupGenerateVideoModal = memo(function ChatGroupGenerateVideoM
       actionAccessibilityLabel={label}
       showPushToMoment={false}
       accessibilityLabel={t('plot_video_advanced_settings')}
-      actionButton={<GenerateModalActionButton payment={c.payment} originPrice={c.originPrice} discountedPrice={c.discountedPrice} vipFreeRemainCount={c.vipFreeRemainCount} />}
+      actionButton={
+        <GenerateModalActionButton
+          payment={c.payment}
+          originPrice={c.originPrice}
+          discountedPrice={c.discountedPrice}
+          vipFreeRemainCount={c.vipFreeRemainCount}
+        />
+      }
     />
   );
   return (
@@ -241,7 +353,9 @@ export const ChatGroupGenerateVideoModal = memo(function ChatGroupGenerateVideoM
       fullScreen={c.fullScreen}
       setFullScreen={c.setFullScreen}
       footer={footer}
-      sheetOverlay={c.isGeneratingVideo ? <ContinueSummaryGeneratingOverlay surfaceVariant="modalDim" hideCounter /> : undefined}
+      sheetOverlay={
+        c.isGeneratingVideo ? <ContinueSummaryGeneratingOverlay surfaceVariant="modalDim" hideCounter /> : undefined
+      }
       topInfoTitle={label}
       topInfoDescription={t('select_chats_to_generate')}
       onAfterClose={c.resetAfterClose}
@@ -276,5 +390,14 @@ const s = StyleSheet.create({
   tabOutline: { position: 'absolute', top: 0, left: 0, width: INPUT_TAB_CHROME_WIDTH, height: INPUT_TAB_SVG_HEIGHT },
   tab: { width: '50%', height: px2dp(30), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: px2dp(14), fontWeight: '700', color: '#1A1A1A' },
-  tabCard: { backgroundColor: '#fff', borderTopLeftRadius: 0, borderTopRightRadius: px2dp(12), borderBottomLeftRadius: px2dp(12), borderBottomRightRadius: px2dp(12), overflow: 'hidden', paddingHorizontal: px2dp(12), paddingBottom: px2dp(8) },
+  tabCard: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: px2dp(12),
+    borderBottomLeftRadius: px2dp(12),
+    borderBottomRightRadius: px2dp(12),
+    overflow: 'hidden',
+    paddingHorizontal: px2dp(12),
+    paddingBottom: px2dp(8),
+  },
 });

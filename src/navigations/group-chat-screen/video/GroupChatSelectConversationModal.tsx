@@ -25,28 +25,61 @@ export interface SelectConversationModalProps {
 }
 
 export const isSelectableConversationMessage = (m: GroupChatRoomMessage) =>
-  (m.msgType ?? HaldrinServiceGRMsgType.Text) === HaldrinServiceGRMsgType.Text && (m.senderType === HaldrinServiceGRSenderType.User || m.senderType === HaldrinServiceGRSenderType.Ai);
+  (m.msgType ?? HaldrinServiceGRMsgType.Text) === HaldrinServiceGRMsgType.Text &&
+  (m.senderType === HaldrinServiceGRSenderType.User || m.senderType === HaldrinServiceGRSenderType.Ai);
 
 /** The wanted count of selectable messages up to the anchor (the newest when it is absent or unknown), oldest first. */
-export function resolveGroupChatDefaultConversationIds(messages: readonly GroupChatRoomMessage[], anchorMessageId?: string, count = 20): string[] {
+export function resolveGroupChatDefaultConversationIds(
+  messages: readonly GroupChatRoomMessage[],
+  anchorMessageId?: string,
+  count = 20,
+): string[] {
   const list = messages.filter(isSelectableConversationMessage);
   if (!list.length) return [];
   const anchor = (anchorMessageId ?? '').trim();
   const found = anchor ? list.findIndex((m) => getMessageKey(m) === anchor) : -1;
   const at = found < 0 ? list.length - 1 : found;
-  return list.slice(Math.max(0, at - count + 1), at + 1).map(getMessageKey).filter(Boolean);
+  return list
+    .slice(Math.max(0, at - count + 1), at + 1)
+    .map(getMessageKey)
+    .filter(Boolean);
 }
 
 /** The chosen keys in message order; a key of no listed message is dropped. */
-export const sortSelectedIdsByMessageOrder = (messages: readonly GroupChatRoomMessage[], selected: ReadonlySet<string>): string[] =>
-  messages.map(getMessageKey).filter((k) => k && selected.has(k));
+export const sortSelectedIdsByMessageOrder = (
+  messages: readonly GroupChatRoomMessage[],
+  selected: ReadonlySet<string>,
+): string[] => messages.map(getMessageKey).filter((k) => k && selected.has(k));
 
 const capitalise = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
-export function SelectDialogCard({ variant, name, content, avatarSource, selected = true, showAiTag = false, onToggle }: { variant: 'me' | 'other'; name: string; content: string; avatarSource: string; selected?: boolean; showAiTag?: boolean; onToggle(): void }) {
+export function SelectDialogCard({
+  variant,
+  name,
+  content,
+  avatarSource,
+  selected = true,
+  showAiTag = false,
+  onToggle,
+}: {
+  variant: 'me' | 'other';
+  name: string;
+  content: string;
+  avatarSource: string;
+  selected?: boolean;
+  showAiTag?: boolean;
+  onToggle(): void;
+}) {
   const me = variant === 'me';
   const check = (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={`${name}: ${content}`} accessibilityState={{ checked: selected }} hitSlop={px2dp(8)} onPress={onToggle} style={[s.check, selected ? s.checkOn : s.checkOff]}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={`${name}: ${content}`}
+      accessibilityState={{ checked: selected }}
+      hitSlop={px2dp(8)}
+      onPress={onToggle}
+      style={[s.check, selected ? s.checkOn : s.checkOff]}
+    >
       {selected ? <Text style={s.checkMark}>✓</Text> : null}
     </Pressable>
   );
@@ -86,7 +119,13 @@ export function SelectDialogCard({ variant, name, content, avatarSource, selecte
   );
 }
 
-export function useGroupChatSelectConversationController({ onClose, onConfirm, initialSelectedIds, messages, aiRoleId }: Pick<SelectConversationModalProps, 'onClose' | 'onConfirm' | 'initialSelectedIds' | 'messages' | 'aiRoleId'>) {
+export function useGroupChatSelectConversationController({
+  onClose,
+  onConfirm,
+  initialSelectedIds,
+  messages,
+  aiRoleId,
+}: Pick<SelectConversationModalProps, 'onClose' | 'onConfirm' | 'initialSelectedIds' | 'messages' | 'aiRoleId'>) {
   const store = useGroupChatRoomStoreApi();
   const [selected, setSelected] = useState(() => new Set(initialSelectedIds));
   const handleToggle = (key: string) =>
@@ -97,7 +136,12 @@ export function useGroupChatSelectConversationController({ onClose, onConfirm, i
       return next;
     });
   const handleConfirm = () => {
-    if (aiRoleId) void iSensor.track('party_plotvideo_select_dialog_confirm_click', { publicData: buildPartyTrackContext(store.getState(), aiRoleId) } as never).catch(() => undefined);
+    if (aiRoleId)
+      void iSensor
+        .track('party_plotvideo_select_dialog_confirm_click', {
+          publicData: buildPartyTrackContext(store.getState(), aiRoleId),
+        } as never)
+        .catch(() => undefined);
     onConfirm(sortSelectedIdsByMessageOrder(messages, selected));
   };
   return { selectedCount: selected.size, selectedIds: selected, handleToggle, handleCancel: onClose, handleConfirm };
@@ -107,12 +151,21 @@ function Session(p: Omit<SelectConversationModalProps, 'sessionKey'>) {
   const { t } = useI18n();
   const insets = useSafeInsets();
   const c = useGroupChatSelectConversationController(p);
-  const cards = useMemo(() => p.messages.filter((m) => isSelectableConversationMessage(m) && getMessageKey(m)), [p.messages]);
+  const cards = useMemo(
+    () => p.messages.filter((m) => isSelectableConversationMessage(m) && getMessageKey(m)),
+    [p.messages],
+  );
   const list = useRef<FlatList<GroupChatRoomMessage>>(null);
-  const anchorIndex = useMemo(() => cards.findIndex((m) => getMessageKey(m) === (p.anchorMessageId ?? '').trim()), [cards, p.anchorMessageId]);
+  const anchorIndex = useMemo(
+    () => cards.findIndex((m) => getMessageKey(m) === (p.anchorMessageId ?? '').trim()),
+    [cards, p.anchorMessageId],
+  );
   useEffect(() => {
     if (anchorIndex < 0) return;
-    const id = setTimeout(() => list.current?.scrollToIndex({ index: anchorIndex, viewPosition: 1, animated: false }), 0);
+    const id = setTimeout(
+      () => list.current?.scrollToIndex({ index: anchorIndex, viewPosition: 1, animated: false }),
+      0,
+    );
     return () => clearTimeout(id);
   }, [anchorIndex]);
   return (
@@ -153,10 +206,20 @@ function Session(p: Omit<SelectConversationModalProps, 'sessionKey'>) {
         }}
       />
       <View style={[s.footer, { marginBottom: Math.max(insets.bottom, px2dp(12)) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={c.handleCancel} style={s.cancel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+          onPress={c.handleCancel}
+          style={s.cancel}
+        >
           <Text style={s.cancelText}>{t('cancel')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('confirm')} onPress={c.handleConfirm} style={s.confirm}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('confirm')}
+          onPress={c.handleConfirm}
+          style={s.confirm}
+        >
           <Text style={s.confirmText}>{t('confirm')}</Text>
         </Pressable>
       </View>
@@ -166,7 +229,14 @@ function Session(p: Omit<SelectConversationModalProps, 'sessionKey'>) {
 
 export function GroupChatSelectConversationModal({ sessionKey, ...p }: SelectConversationModalProps) {
   return (
-    <SwipeableBottomModal visible={p.visible} onClose={p.onClose} presentation="horizontalPage" maxHeightPercent={100} extendUnderStatusBar sheetBackgroundColor="#1C1E27">
+    <SwipeableBottomModal
+      visible={p.visible}
+      onClose={p.onClose}
+      presentation="horizontalPage"
+      maxHeightPercent={100}
+      extendUnderStatusBar
+      sheetBackgroundColor="#1C1E27"
+    >
       {p.visible ? <Session key={sessionKey} {...p} /> : null}
     </SwipeableBottomModal>
   );
@@ -178,7 +248,14 @@ const s = StyleSheet.create({
   title: { fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryWhite },
   hint: { fontSize: px2dp(12), color: Colors.secondaryWhite },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: px2dp(8) },
-  check: { width: px2dp(20), height: px2dp(20), borderRadius: px2dp(10), alignItems: 'center', justifyContent: 'center', marginTop: px2dp(8) },
+  check: {
+    width: px2dp(20),
+    height: px2dp(20),
+    borderRadius: px2dp(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: px2dp(8),
+  },
   checkOn: { backgroundColor: Colors.primaryYellow },
   checkOff: { backgroundColor: 'rgba(255,255,255,0.18)' },
   checkMark: { fontSize: px2dp(12), fontWeight: '800', color: '#1b1d26' },
@@ -197,8 +274,22 @@ const s = StyleSheet.create({
   dividerLight: { backgroundColor: 'rgba(255,255,255,0.12)' },
   content: { fontSize: px2dp(14), lineHeight: px2dp(20) },
   footer: { flexDirection: 'row', gap: px2dp(12), paddingHorizontal: px2dp(16), paddingTop: px2dp(8) },
-  cancel: { width: px2dp(110), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: 'rgba(255,255,255,0.12)', alignItems: 'center', justifyContent: 'center' },
+  cancel: {
+    width: px2dp(110),
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancelText: { fontSize: px2dp(15), fontWeight: '600', color: Colors.primaryWhite },
-  confirm: { flex: 1, height: px2dp(44), borderRadius: px2dp(22), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    flex: 1,
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    backgroundColor: Colors.primaryYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirmText: { fontSize: px2dp(15), fontWeight: '700', color: '#1b1d26' },
 });

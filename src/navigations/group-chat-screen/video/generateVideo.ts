@@ -5,7 +5,11 @@ import { Toast } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType, type AssetCoupon } from '../../../services/asset';
 import { HaldrinVideoServiceProxyApiFactory, type GenerateGroupChatVideoData } from '../../../services/video';
-import { getUIItem, resolvePlotVideoPaymentCouponId, resolvePlotVideoPaymentCouponIdFor15s480p } from '../../plot-video';
+import {
+  getUIItem,
+  resolvePlotVideoPaymentCouponId,
+  resolvePlotVideoPaymentCouponIdFor15s480p,
+} from '../../plot-video';
 import {
   CouponKind,
   DIAMOND_COUPON_ID,
@@ -29,28 +33,40 @@ export function getConsumedAssetType({ isMultiRound, isHd }: { isMultiRound: boo
 }
 
 export const isGroupChatGenerateVideoInsufficientBalanceError = (error: unknown): boolean =>
-  String((error as { code?: unknown } | null | undefined)?.code ?? '') === GROUP_CHAT_GENERATE_VIDEO_INSUFFICIENT_BALANCE_ERROR_CODE;
+  String((error as { code?: unknown } | null | undefined)?.code ?? '') ===
+  GROUP_CHAT_GENERATE_VIDEO_INSUFFICIENT_BALANCE_ERROR_CODE;
 
-export function handleGroupChatGenerateVideoInsufficientBalance({ navigation = sheetNavigator, onClose, t }: { navigation?: { navigate(name: string, params?: Record<string, unknown>): void }; onClose?: () => void; t: (k: string) => string }) {
+export function handleGroupChatGenerateVideoInsufficientBalance({
+  navigation = sheetNavigator,
+  onClose,
+  t,
+}: {
+  navigation?: { navigate(name: string, params?: Record<string, unknown>): void };
+  onClose?: () => void;
+  t: (k: string) => string;
+}) {
   Toast.showError(t('call_Insufficient_balance'));
   onClose?.();
   navigation.navigate('Wallet', { source: GROUP_CHAT_GENERATE_VIDEO_WALLET_SOURCE });
 }
 
-export const fetchGenerateGroupChatVideo = async (data: GenerateGroupChatVideoData) => HaldrinVideoServiceProxyApiFactory().proxyGenerateGroupChatVideo({ body: { data } });
+export const fetchGenerateGroupChatVideo = async (data: GenerateGroupChatVideoData) =>
+  HaldrinVideoServiceProxyApiFactory().proxyGenerateGroupChatVideo({ body: { data } });
 
 export function useGenerateGroupChatVideoMutation({ onClose, t }: { onClose(): void; t: (k: string) => string }) {
   return useMutation({
     mutationFn: fetchGenerateGroupChatVideo,
     onError: (error) => {
-      if (isGroupChatGenerateVideoInsufficientBalanceError(error)) handleGroupChatGenerateVideoInsufficientBalance({ onClose, t });
+      if (isGroupChatGenerateVideoInsufficientBalanceError(error))
+        handleGroupChatGenerateVideoInsufficientBalance({ onClose, t });
     },
   });
 }
 
 // ---- payment ----------------------------------------------------------------------------------------------
 
-export const buildChatGroupGenerateVideoCouponsQueryKey = (userUuid: string) => ['useChatGroupGenerateVideoCouponsQuery', userUuid || ''] as const;
+export const buildChatGroupGenerateVideoCouponsQueryKey = (userUuid: string) =>
+  ['useChatGroupGenerateVideoCouponsQuery', userUuid || ''] as const;
 
 /** The user's valid video coupons of every asset type; an empty list without a user or on failure. */
 export function useChatGroupGenerateVideoCouponsQuery({ userUuid, enabled }: { userUuid: string; enabled: boolean }) {
@@ -63,7 +79,8 @@ export function useChatGroupGenerateVideoCouponsQuery({ userUuid, enabled }: { u
   });
 }
 
-export const invalidateChatGroupGenerateVideoCouponsQuery = (qc: QueryClient, userUuid: string) => qc.invalidateQueries({ queryKey: buildChatGroupGenerateVideoCouponsQueryKey(userUuid) });
+export const invalidateChatGroupGenerateVideoCouponsQuery = (qc: QueryClient, userUuid: string) =>
+  qc.invalidateQueries({ queryKey: buildChatGroupGenerateVideoCouponsQueryKey(userUuid) });
 
 export function useInvalidateChatGroupGenerateVideoCouponsQuery({ userUuid }: { userUuid: string }) {
   const qc = useQueryClient();
@@ -74,7 +91,11 @@ type VideoKind = { isMultiRound: boolean; isHd: boolean };
 type FreeBalances = { plotVideoBalance: number; hdPlotVideoBalance: number; longPlotVideoBalance: number };
 
 /** What a length and resolution offer with these coupons and free uses, and the coupon id of each pay type. */
-export function resolveChatGroupGenerateVideoPayment(coupons: readonly AssetCoupon[], kind: VideoKind, balances: FreeBalances) {
+export function resolveChatGroupGenerateVideoPayment(
+  coupons: readonly AssetCoupon[],
+  kind: VideoKind,
+  balances: FreeBalances,
+) {
   const originPrice = calculateOriginPrice(kind);
   const countCoupons = filterCouponsByAssetAndKind(coupons, { ...kind, kind: CouponKind.count });
   const discount = calculateDiscountedPrice(coupons, { ...kind, originPrice });
@@ -88,7 +109,9 @@ export function resolveChatGroupGenerateVideoPayment(coupons: readonly AssetCoup
     let id: string = DIAMOND_COUPON_ID;
     if (payment === PayType.CouponCount && countCoupons.length > 0) id = countCoupons[0].couponId ?? '';
     if (payment === PayType.CouponDiscount && discount.canUseDiscounted && discount.couponId) id = discount.couponId;
-    return kind.isMultiRound && !kind.isHd ? resolvePlotVideoPaymentCouponIdFor15s480p(payment, id) : resolvePlotVideoPaymentCouponId(payment, id);
+    return kind.isMultiRound && !kind.isHd
+      ? resolvePlotVideoPaymentCouponIdFor15s480p(payment, id)
+      : resolvePlotVideoPaymentCouponId(payment, id);
   };
   return {
     originPrice,
@@ -102,7 +125,15 @@ export function resolveChatGroupGenerateVideoPayment(coupons: readonly AssetCoup
 }
 
 /** The room video's pay types, prices and coupon; the user's choice stands until what can pay changes. */
-export function useChatGroupGenerateVideoPayment({ isMultiRound, isHd, visible }: { isMultiRound: boolean; isHd: boolean; visible: boolean }) {
+export function useChatGroupGenerateVideoPayment({
+  isMultiRound,
+  isHd,
+  visible,
+}: {
+  isMultiRound: boolean;
+  isHd: boolean;
+  visible: boolean;
+}) {
   const { state } = useReducerContext();
   const userUuid = (state as { userInfo?: { openId?: string } }).userInfo?.openId ?? '';
   const enabled = visible && !!userUuid;
@@ -110,7 +141,12 @@ export function useChatGroupGenerateVideoPayment({ isMultiRound, isHd, visible }
   const coupons = query.data ?? EMPTY;
   const { plotVideoBalance, hdPlotVideoBalance, longPlotVideoBalance } = useAssetBalances();
   const plan = useMemo(
-    () => resolveChatGroupGenerateVideoPayment(coupons, { isMultiRound, isHd }, { plotVideoBalance, hdPlotVideoBalance, longPlotVideoBalance }),
+    () =>
+      resolveChatGroupGenerateVideoPayment(
+        coupons,
+        { isMultiRound, isHd },
+        { plotVideoBalance, hdPlotVideoBalance, longPlotVideoBalance },
+      ),
     [coupons, isMultiRound, isHd, plotVideoBalance, hdPlotVideoBalance, longPlotVideoBalance],
   );
   const [payment, setPayment] = useState<PayType>(PayType.Diamond);
@@ -120,7 +156,10 @@ export function useChatGroupGenerateVideoPayment({ isMultiRound, isHd, visible }
     // chosen again only when the count coupons, the free uses or the discount change
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [plan.choiceKey]);
-  const paymentSelectOptions = useMemo(() => plan.offered.map((type) => getUIItem(type)!).filter(Boolean), [plan.offered]);
+  const paymentSelectOptions = useMemo(
+    () => plan.offered.map((type) => getUIItem(type)!).filter(Boolean),
+    [plan.offered],
+  );
   return {
     payment,
     setPayment,

@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { HaldrinServiceGRMsgType as T, HaldrinServiceGRSenderType as S } from '../../../services/group-room';
 import type { GroupChatRoomMessage } from '../room/roomMessage';
-import { resolveGroupChatDefaultConversationIds, sortSelectedIdsByMessageOrder } from './GroupChatSelectConversationModal';
+import {
+  resolveGroupChatDefaultConversationIds,
+  sortSelectedIdsByMessageOrder,
+} from './GroupChatSelectConversationModal';
 import { HaldrinAssetAssetType as A, HaldrinAssetCouponType as K, type AssetCoupon } from '../../../services/asset';
-import { getConsumedAssetType, isGroupChatGenerateVideoInsufficientBalanceError, resolveChatGroupGenerateVideoPayment } from './generateVideo';
+import {
+  getConsumedAssetType,
+  isGroupChatGenerateVideoInsufficientBalanceError,
+  resolveChatGroupGenerateVideoPayment,
+} from './generateVideo';
 
-const msg = (msgId: string, senderType: string = S.Ai, msgType: string = T.Text) => ({ msgId, senderType, msgType }) as unknown as GroupChatRoomMessage;
+const msg = (msgId: string, senderType: string = S.Ai, msgType: string = T.Text) =>
+  ({ msgId, senderType, msgType }) as unknown as GroupChatRoomMessage;
 const room = [msg('a', S.User), msg('sys', S.System), msg('b'), msg('img', S.Ai, T.Image), msg('c', S.User), msg('d')];
 
 describe('room video conversation choice', () => {
@@ -21,23 +29,39 @@ describe('room video conversation choice', () => {
   });
 
   it('names the balance a video uses up and the short-balance refusal', () => {
-    expect([true, false].flatMap((isMultiRound) => [true, false].map((isHd) => getConsumedAssetType({ isMultiRound, isHd })))).toEqual([
+    expect(
+      [true, false].flatMap((isMultiRound) =>
+        [true, false].map((isHd) => getConsumedAssetType({ isMultiRound, isHd })),
+      ),
+    ).toEqual([
       'ASSET_TYPE_LONG_HD_PLOT_VIDEO',
       'ASSET_TYPE_LONG_PLOT_VIDEO',
       'ASSET_TYPE_HD_PLOT_VIDEO',
       'ASSET_TYPE_PLOT_VIDEO',
     ]);
-    expect([542003, '542003', 542001, undefined].map((code) => isGroupChatGenerateVideoInsufficientBalanceError({ code }))).toEqual([true, true, false, false]);
+    expect(
+      [542003, '542003', 542001, undefined].map((code) => isGroupChatGenerateVideoInsufficientBalanceError({ code })),
+    ).toEqual([true, true, false, false]);
   });
 });
 
 describe('room video payment', () => {
-  const c = (couponId: string, couponType: string, assetType: string, discountPercent?: number) => ({ couponId, couponType, assetType, discountPercent }) as AssetCoupon;
+  const c = (couponId: string, couponType: string, assetType: string, discountPercent?: number) =>
+    ({ couponId, couponType, assetType, discountPercent }) as AssetCoupon;
   const none = { plotVideoBalance: 0, hdPlotVideoBalance: 0, longPlotVideoBalance: 0 };
-  const kinds = { '5s720p': { isMultiRound: false, isHd: false }, '5s1080p': { isMultiRound: false, isHd: true }, '15s720p': { isMultiRound: true, isHd: false }, '15s1080p': { isMultiRound: true, isHd: true } };
+  const kinds = {
+    '5s720p': { isMultiRound: false, isHd: false },
+    '5s1080p': { isMultiRound: false, isHd: true },
+    '15s720p': { isMultiRound: true, isHd: false },
+    '15s1080p': { isMultiRound: true, isHd: true },
+  };
 
   it('without coupons or free uses only diamonds at the list price', () => {
-    expect(Object.values(kinds).map((k) => resolveChatGroupGenerateVideoPayment([], k, none)).map((p) => [p.offered, p.originPrice, p.couponIdFor('diamond')])).toEqual([
+    expect(
+      Object.values(kinds)
+        .map((k) => resolveChatGroupGenerateVideoPayment([], k, none))
+        .map((p) => [p.offered, p.originPrice, p.couponIdFor('diamond')]),
+    ).toEqual([
       [['diamond'], 100, 'DIAMOND'],
       [['diamond'], 150, 'DIAMOND'],
       [['diamond'], 200, 'DIAMOND'],
@@ -46,7 +70,12 @@ describe('room video payment', () => {
   });
 
   it('the deepest discount of the kind is offered instead of plain diamonds, the earlier one on a tie', () => {
-    const list = [c('d90', K.Discount, A.HdPlotVideo, 90), c('d85', K.Discount, A.HdPlotVideo, 85), c('d85b', K.Discount, A.HdPlotVideo, 85), c('x', K.Count, A.PlotVideo)];
+    const list = [
+      c('d90', K.Discount, A.HdPlotVideo, 90),
+      c('d85', K.Discount, A.HdPlotVideo, 85),
+      c('d85b', K.Discount, A.HdPlotVideo, 85),
+      c('x', K.Count, A.PlotVideo),
+    ];
     const p = resolveChatGroupGenerateVideoPayment(list, kinds['5s1080p'], none);
     expect([p.offered, p.discountedPrice, p.couponIdFor('coupon_discount')]).toEqual([['coupon_discount'], 127, 'd85']);
     expect(resolveChatGroupGenerateVideoPayment(list, kinds['15s720p'], none).offered).toEqual(['diamond']);
@@ -61,7 +90,11 @@ describe('room video payment', () => {
   });
 
   it('count coupons come first and the first one is sent', () => {
-    const p = resolveChatGroupGenerateVideoPayment([c('c1', K.Count, A.PlotVideo), c('c2', K.Count, A.PlotVideo)], kinds['5s720p'], { ...none, plotVideoBalance: 1 });
+    const p = resolveChatGroupGenerateVideoPayment(
+      [c('c1', K.Count, A.PlotVideo), c('c2', K.Count, A.PlotVideo)],
+      kinds['5s720p'],
+      { ...none, plotVideoBalance: 1 },
+    );
     expect([p.offered, p.couponIdFor('coupon_count')]).toEqual([['coupon_count', 'VipFree', 'diamond'], 'c1']);
   });
 });

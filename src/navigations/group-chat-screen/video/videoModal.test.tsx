@@ -11,7 +11,10 @@ import { useGroupChatModals } from '../useGroupChatModals';
 import { useChatGroupGenerateVideoModalController } from './ChatGroupGenerateVideoModal';
 
 const m = vi.hoisted(() => ({ generate: vi.fn(), navigate: vi.fn() }));
-vi.mock('../../../services/video', async (orig) => ({ ...(await orig<object>()), HaldrinVideoServiceProxyApiFactory: () => ({ proxyGenerateGroupChatVideo: m.generate }) }));
+vi.mock('../../../services/video', async (orig) => ({
+  ...(await orig<object>()),
+  HaldrinVideoServiceProxyApiFactory: () => ({ proxyGenerateGroupChatVideo: m.generate }),
+}));
 vi.mock('../../wallet', async (orig) => ({
   ...(await orig<object>()),
   useAssetBalances: () => ({ plotVideoBalance: 0, hdPlotVideoBalance: 0, longPlotVideoBalance: 0 }),
@@ -20,7 +23,18 @@ vi.mock('../../wallet', async (orig) => ({
 }));
 vi.mock('./navigate', () => ({ roomNavigator: { navigate: m.navigate } }));
 
-const msg = (msgId: string, senderType: string = S.Ai): GroupChatRoomMessage => ({ msgId, senderType, senderId: senderType === S.Ai ? 'ai-1' : 'me', msgType: T.Text, ts: '0', isSelf: senderType !== S.Ai, isAi: senderType === S.Ai, displayName: msgId, content: msgId }) as GroupChatRoomMessage;
+const msg = (msgId: string, senderType: string = S.Ai): GroupChatRoomMessage =>
+  ({
+    msgId,
+    senderType,
+    senderId: senderType === S.Ai ? 'ai-1' : 'me',
+    msgType: T.Text,
+    ts: '0',
+    isSelf: senderType !== S.Ai,
+    isAi: senderType === S.Ai,
+    displayName: msgId,
+    content: msgId,
+  }) as GroupChatRoomMessage;
 const deferred = () => {
   let resolve!: () => void;
   const promise = new Promise<void>((a) => (resolve = a));
@@ -49,7 +63,10 @@ describe('room plot video', () => {
     const loads = [deferred(), deferred()];
     const loadMoreHistory = vi.fn(() => loads[loadMoreHistory.mock.calls.length - 1].promise);
     const messages = [msg('u1', S.User), msg('a1'), msg('u2', S.User), msg('a2')];
-    const { result } = renderHook(() => useGroupChatModals({ messages, hasMoreHistory: true, loadMoreHistory, isLoading: false }), { wrapper: wrapperOf() });
+    const { result } = renderHook(
+      () => useGroupChatModals({ messages, hasMoreHistory: true, loadMoreHistory, isLoading: false }),
+      { wrapper: wrapperOf() },
+    );
     act(() => result.current.onGenerateVideoPress('a1'));
     act(() => result.current.onGenerateVideoPress('a2'));
     await waitFor(() => expect(loadMoreHistory).toHaveBeenCalledTimes(2));
@@ -65,13 +82,28 @@ describe('room plot video', () => {
     let answer!: (v: unknown) => void;
     m.generate.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const onClose = vi.fn();
-    const props = { visible: true, onClose, onSelectDialoguePress: vi.fn(), messageIdList: ['u1', 'a1'], aiRoleId: 'ai-1', isDialoguePrefetching: false };
+    const props = {
+      visible: true,
+      onClose,
+      onSelectDialoguePress: vi.fn(),
+      messageIdList: ['u1', 'a1'],
+      aiRoleId: 'ai-1',
+      isDialoguePrefetching: false,
+    };
     const { result } = renderHook(() => useChatGroupGenerateVideoModalController(props), { wrapper: wrapperOf() });
     act(() => void result.current.handleActionButtonPress());
     await waitFor(() => expect(m.generate).toHaveBeenCalledTimes(1));
     await act(async () => void result.current.handleActionButtonPress());
     expect(m.generate).toHaveBeenCalledTimes(1);
-    expect(m.generate.mock.calls[0][0].body.data).toEqual({ groupId: 'room-1', aiRoleId: 'ai-1', messageIdList: ['u1', 'a1'], chatVideoType: 'LongChatVideo', videoQuality: '', payment: 'diamond', couponId: 'DIAMOND' });
+    expect(m.generate.mock.calls[0][0].body.data).toEqual({
+      groupId: 'room-1',
+      aiRoleId: 'ai-1',
+      messageIdList: ['u1', 'a1'],
+      chatVideoType: 'LongChatVideo',
+      videoQuality: '',
+      payment: 'diamond',
+      couponId: 'DIAMOND',
+    });
     await act(async () => answer({ messageId: 'v1' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
 

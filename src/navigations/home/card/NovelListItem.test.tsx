@@ -17,7 +17,13 @@ beforeEach(async () => {
 describe('a story card', () => {
   it('a tap clears the preview choice before the card is handed on', () => {
     const onSelect = vi.fn(() => expect(useTouchVideoStore.getState().currentSceneId).toBe(''));
-    render(<NovelListItem item={{ sceneId: 'b', sceneName: 'B', backgroundGraph: [{ videoUrl: '/v/b.webp' }] }} index={0} onSelect={onSelect} />);
+    render(
+      <NovelListItem
+        item={{ sceneId: 'b', sceneName: 'B', backgroundGraph: [{ videoUrl: '/v/b.webp' }] }}
+        index={0}
+        onSelect={onSelect}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'B' }));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ sceneId: 'b' }));
   });
@@ -33,7 +39,10 @@ describe('a story card', () => {
     expect(await screen.findByText('Ads')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
     const calls = vi.mocked(iSensor.track).mock.calls;
-    expect(calls[0]).toEqual(['ad_plotcard_ep', { publicData: { find_type_name: 'Fantasy_fantasy' }, ext1: '{"position":4}' }]);
+    expect(calls[0]).toEqual([
+      'ad_plotcard_ep',
+      { publicData: { find_type_name: 'Fantasy_fantasy' }, ext1: '{"position":4}' },
+    ]);
     // the rest are the ad's own (loaded, paid), never a story card's
     expect(calls.map(([event]) => event).filter((event) => !String(event).startsWith('ad_'))).toEqual([]);
   });

@@ -16,7 +16,19 @@ import { homeImages } from '../../../assets/home';
 import { normalizeColorString } from '../../reading';
 import type { NativeAdViewExampleProps } from '../../../components/native-ad';
 import { afterFirstFrame } from '../../../core/navigation';
-import { AD_SIZE, BLANK_ID, CARD_HEIGHT, CARD_WIDTH, DynamicTagKind, isAdSlot, previewVideoUrl, shouldShowDynamicTag, TAG_BG_COLOR, THUMBNAIL_QUERY, type SceneCard } from './cardModel';
+import {
+  AD_SIZE,
+  BLANK_ID,
+  CARD_HEIGHT,
+  CARD_WIDTH,
+  DynamicTagKind,
+  isAdSlot,
+  previewVideoUrl,
+  shouldShowDynamicTag,
+  TAG_BG_COLOR,
+  THUMBNAIL_QUERY,
+  type SceneCard,
+} from './cardModel';
 import { useTouchVideoStore } from './useTouchVideoStore';
 
 const DEFAULT_BG = '{"r":13,"g":13,"b":26}';
@@ -24,7 +36,12 @@ const NOOP = () => {};
 
 /** The feed's ad card: its code is fetched after the grid's first frame. */
 const FeedNativeAd = afterFirstFrame<Omit<NativeAdViewExampleProps, 'adUnitId'>>(() =>
-  import('../../../components/native-ad/NativeAdCard').then(({ FEED_NATIVE_AD_UNIT_ID, NativeAdViewExample }) => (props: Omit<NativeAdViewExampleProps, 'adUnitId'>) => <NativeAdViewExample adUnitId={FEED_NATIVE_AD_UNIT_ID} {...props} />),
+  import('../../../components/native-ad/NativeAdCard').then(
+    ({ FEED_NATIVE_AD_UNIT_ID, NativeAdViewExample }) =>
+      (props: Omit<NativeAdViewExampleProps, 'adUnitId'>) => (
+        <NativeAdViewExample adUnitId={FEED_NATIVE_AD_UNIT_ID} {...props} />
+      ),
+  ),
 );
 
 /** The spine strip of novel cards. */
@@ -35,7 +52,8 @@ export const NovelListItemTag = memo(function NovelListItemTag({ item }: { item:
   const { t } = useI18n();
   const kind = shouldShowDynamicTag(item);
   if (kind === DynamicTagKind.None) return null;
-  if (kind === DynamicTagKind.NewTag) return <Image source={{ uri: homeImages.newTag }} style={styles.newTag} resizeMode="contain" />;
+  if (kind === DynamicTagKind.NewTag)
+    return <Image source={{ uri: homeImages.newTag }} style={styles.newTag} resizeMode="contain" />;
   let icon;
   let label: string;
   if (kind === DynamicTagKind.PlotVideo) {
@@ -72,10 +90,22 @@ const clickAd = () =>
   appsFlyerLog({
     storageKey: 'FIRSTCLICKAD',
     eventName: 'af_click_ads',
-    eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId, ads_type: 'feeds广告' },
+    eventValues: {
+      af_achievement_id: AppFlyerInfo.appFlyerId,
+      deviceId: contextUserId.deviceId,
+      ads_type: 'feeds广告',
+    },
   });
 
-function SceneCardView({ item, onSelect, place }: { item: SceneCard; onSelect?: (item: SceneCard) => void; place: ViewStyle }) {
+function SceneCardView({
+  item,
+  onSelect,
+  place,
+}: {
+  item: SceneCard;
+  onSelect?: (item: SceneCard) => void;
+  place: ViewStyle;
+}) {
   const { t, language } = useI18n();
   const theme = useAppStore((s) => s.theme);
   const japanese = language === 'ja';
@@ -83,9 +113,18 @@ function SceneCardView({ item, onSelect, place }: { item: SceneCard; onSelect?: 
   const cover = picture?.url ? picture.url + THUMBNAIL_QUERY : homeImages.defaultCover;
   const bgText = picture?.backgroundColor || DEFAULT_BG;
   const gradient = useMemo(() => {
-    if (japanese) return { colors: ['rgba(13, 13, 26, 0)', 'rgba(13, 13, 26, 0.3)', 'rgba(13, 13, 26, 0.6)', 'rgba(13, 13, 26, 0.9)'], locations: [0, 0.3, 0.6, 1], style: styles.gradientJa };
+    if (japanese)
+      return {
+        colors: ['rgba(13, 13, 26, 0)', 'rgba(13, 13, 26, 0.3)', 'rgba(13, 13, 26, 0.6)', 'rgba(13, 13, 26, 0.9)'],
+        locations: [0, 0.3, 0.6, 1],
+        style: styles.gradientJa,
+      };
     const { r, g, b } = normalizeColorString(bgText);
-    return { colors: [`rgba(${r}, ${g}, ${b}, 0)`, `rgba(${r}, ${g}, ${b}, 0.6)`, `rgba(${r}, ${g}, ${b}, 0.9)`], locations: [0.6, 0.75, 0.9], style: styles.gradientFull };
+    return {
+      colors: [`rgba(${r}, ${g}, ${b}, 0)`, `rgba(${r}, ${g}, ${b}, 0.6)`, `rgba(${r}, ${g}, ${b}, 0.9)`],
+      locations: [0.6, 0.75, 0.9],
+      style: styles.gradientFull,
+    };
   }, [japanese, bgText]);
   const themeColor = (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow;
   const chips = japanese ? (item.userSecondaryTags ?? []).slice(0, 2) : [];
@@ -117,7 +156,12 @@ function SceneCardView({ item, onSelect, place }: { item: SceneCard; onSelect?: 
         </View>
       ) : null}
       <NovelListItemTag item={item} />
-      <LinearGradient colors={gradient.colors} locations={gradient.locations} style={gradient.style} pointerEvents="none" />
+      <LinearGradient
+        colors={gradient.colors}
+        locations={gradient.locations}
+        style={gradient.style}
+        pointerEvents="none"
+      />
       <View style={styles.texts}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {item.sceneName}
@@ -167,27 +211,81 @@ export const NovelListItem = memo(function NovelListItem({ item, index, onSelect
 const styles = StyleSheet.create({
   left: { marginLeft: 0, marginRight: 'auto' },
   right: { marginLeft: 'auto', marginRight: 0 },
-  blank: { width: CARD_WIDTH, height: CARD_HEIGHT, marginBottom: px2dp(4), borderRadius: px2dp(4), backgroundColor: 'transparent' },
-  adSlot: { width: AD_SIZE.width, height: AD_SIZE.height, marginBottom: px2dp(4), borderRadius: px2dp(4), overflow: 'hidden' },
+  blank: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    marginBottom: px2dp(4),
+    borderRadius: px2dp(4),
+    backgroundColor: 'transparent',
+  },
+  adSlot: {
+    width: AD_SIZE.width,
+    height: AD_SIZE.height,
+    marginBottom: px2dp(4),
+    borderRadius: px2dp(4),
+    overflow: 'hidden',
+  },
   adCustom: { borderRadius: px2dp(4), backgroundColor: 'transparent' },
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginBottom: px2dp(4), borderRadius: px2dp(4), overflow: 'hidden', backgroundColor: Colors.bgSheet },
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    marginBottom: px2dp(4),
+    borderRadius: px2dp(4),
+    overflow: 'hidden',
+    backgroundColor: Colors.bgSheet,
+  },
   cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: CARD_HEIGHT },
   spinePlace: { left: 0, top: 0, width: px2dp(16), height: px2dp(300) },
   serial: { position: 'absolute', top: px2dp(8), left: px2dp(8), flexDirection: 'row', alignItems: 'center' },
   sideIcon: { width: px2dp(20), height: px2dp(20) },
-  serialChip: { height: px2dp(20), borderTopRightRadius: px2dp(6), borderBottomRightRadius: px2dp(6), justifyContent: 'center' },
+  serialChip: {
+    height: px2dp(20),
+    borderTopRightRadius: px2dp(6),
+    borderBottomRightRadius: px2dp(6),
+    justifyContent: 'center',
+  },
   serialText: { color: Colors.primaryBlack, lineHeight: px2dp(20), marginHorizontal: px2dp(4) },
-  tag: { position: 'absolute', top: px2dp(8), left: px2dp(8), height: px2dp(20), borderRadius: px2dp(6), backgroundColor: TAG_BG_COLOR, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
-  tagIconBox: { width: px2dp(20), height: px2dp(20), paddingHorizontal: 2, paddingVertical: px2dp(4), alignItems: 'center', justifyContent: 'center' },
+  tag: {
+    position: 'absolute',
+    top: px2dp(8),
+    left: px2dp(8),
+    height: px2dp(20),
+    borderRadius: px2dp(6),
+    backgroundColor: TAG_BG_COLOR,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tagIconBox: {
+    width: px2dp(20),
+    height: px2dp(20),
+    paddingHorizontal: 2,
+    paddingVertical: px2dp(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tagIcon: { width: px2dp(18), height: px2dp(18) },
   tagLabel: { color: Colors.primaryWhite, lineHeight: px2dp(20), paddingRight: px2dp(4) },
   newTag: { position: 'absolute', top: px2dp(8), left: px2dp(8) + 2, width: px2dp(38), height: px2dp(20) },
   gradientJa: { position: 'absolute', left: 0, right: 0, bottom: 0, height: CARD_HEIGHT * 0.6 },
   gradientFull: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   texts: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: px2dp(8) },
-  title: { color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '700', lineHeight: px2dp(17.5), marginVertical: SpacingValues['1u'] },
+  title: {
+    color: Colors.primaryWhite,
+    fontSize: px2dp(14),
+    fontWeight: '700',
+    lineHeight: px2dp(17.5),
+    marginVertical: SpacingValues['1u'],
+  },
   desc: { color: Colors.tertiaryWhite, fontSize: px2dp(12), fontWeight: '400', lineHeight: px2dp(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
-  chip: { borderRadius: 6, paddingHorizontal: px2dp(8), paddingVertical: px2dp(4), marginRight: px2dp(8), marginBottom: px2dp(4), backgroundColor: Colors.bgSheet },
+  chip: {
+    borderRadius: 6,
+    paddingHorizontal: px2dp(8),
+    paddingVertical: px2dp(4),
+    marginRight: px2dp(8),
+    marginBottom: px2dp(4),
+    backgroundColor: Colors.bgSheet,
+  },
   chipText: { color: Colors.tertiaryWhite, lineHeight: px2dp(16) },
 });

@@ -39,7 +39,8 @@ export function shouldShowDynamicTag(item: Partial<SceneCard>): DynamicTagKind {
   if (item.sceneType === HaldrinUgcV2SceneType.Novel) return DynamicTagKind.Novel;
   if (item.extraConfig?.plotVideo === true) return DynamicTagKind.PlotVideo;
   if (item.scriptType === HaldrinServiceSceneScriptType.DynamicCharacter) return DynamicTagKind.DynamicBg;
-  if (item.scriptType === HaldrinServiceSceneScriptType.Beta && item.extraConfig?.enableDynamicBackground === true) return DynamicTagKind.DynamicBg;
+  if (item.scriptType === HaldrinServiceSceneScriptType.Beta && item.extraConfig?.enableDynamicBackground === true)
+    return DynamicTagKind.DynamicBg;
   if ((item.recRecallType ?? '').includes('NewSceneRecall')) return DynamicTagKind.NewTag;
   return DynamicTagKind.None;
 }

@@ -11,7 +11,8 @@ interface TouchVideoState {
 
 export const useTouchVideoStore = create<TouchVideoState>((set) => ({
   currentSceneId: '',
-  setCurrentSceneId: (next) => set((s) => ({ currentSceneId: typeof next === 'function' ? next(s.currentSceneId) : next })),
+  setCurrentSceneId: (next) =>
+    set((s) => ({ currentSceneId: typeof next === 'function' ? next(s.currentSceneId) : next })),
   readyToPlayQueue: [],
   setReadyToPlayQueue: (list) => set({ readyToPlayQueue: [...list] }),
 }));

@@ -37,9 +37,17 @@ export function StoryGridDemo({ route }: { route?: { params?: Params } }) {
       gridTimings.enabled = false;
     };
   }, [bare]);
-  const renderItem = useCallback(({ item, index }: { item: SceneCard; index: number }) => <NovelListItem item={item} index={index} tagName="Bench_bench" />, []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: SceneCard; index: number }) => (
+      <NovelListItem item={item} index={index} tagName="Bench_bench" />
+    ),
+    [],
+  );
   return (
-    <View accessibilityLabel={bare ? 'bare grid' : 'story grid'} style={{ flex: 1, backgroundColor: Colors.background }}>
+    <View
+      accessibilityLabel={bare ? 'bare grid' : 'story grid'}
+      style={{ flex: 1, backgroundColor: Colors.background }}
+    >
       {bare ? (
         <View style={{ width: px2dp(365), alignSelf: 'center', flex: 1 }}>
           <FlatList data={data} renderItem={renderItem} {...GRID_LIST_PROPS} />

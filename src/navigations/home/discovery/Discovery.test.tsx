@@ -15,7 +15,10 @@ vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: vi.fn() }),
   createNavigationContainerRef: () => ({ isReady: () => false, current: null }),
 }));
-vi.mock('../../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => api }));
+vi.mock('../../../services/scene', async (original) => ({
+  ...(await original<object>()),
+  ProxyHaldrinServiceApiFactory: () => api,
+}));
 const toast = vi.hoisted(() => ({ showWarning: vi.fn(), showError: vi.fn() }));
 vi.mock('../../../components/ui/toast/appToast', async (original) => {
   const real = await original<{ Toast: object }>();
@@ -28,10 +31,17 @@ const flush = () => act(async () => void (await new Promise((r) => setTimeout(r,
 beforeEach(() => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   contextUserId.userId = 'me';
-  api.getProxyAllTags.mockResolvedValue([{ id: 'recommend', name: 'For you' }, { id: 'fantasy', name: 'Fantasy' }]);
+  api.getProxyAllTags.mockResolvedValue([
+    { id: 'recommend', name: 'For you' },
+    { id: 'fantasy', name: 'Fantasy' },
+  ]);
   api.getProxySceneConfigListV2.mockResolvedValue({
     page: { page: 1, hasNext: true },
-    configList: [scene('a'), scene('b', { visibility: 'VISIBILITY_PRIVATE', creatorUserUuid: 'someone' }), scene('c', { visibility: 'VISIBILITY_PRIVATE', creatorUserUuid: 'me' })],
+    configList: [
+      scene('a'),
+      scene('b', { visibility: 'VISIBILITY_PRIVATE', creatorUserUuid: 'someone' }),
+      scene('c', { visibility: 'VISIBILITY_PRIVATE', creatorUserUuid: 'me' }),
+    ],
   });
 });
 afterEach(() => {
@@ -50,7 +60,13 @@ describe('the discovery feed', () => {
     expect(Object.keys(request)).toEqual(['page', 'reqEvent', 'categoryTag', 'recSessionId', 'adId']);
     expect(request).toMatchObject({ page: {}, reqEvent: 'REQ_EVENT_DISCOVERY', categoryTag: { id: 'recommend' } });
     const exposure = vi.mocked(iSensor.track).mock.calls.find(([e]) => e === 'Find_plotcard_ep')!;
-    expect(Object.keys((exposure[1] as { publicData: object }).publicData).slice(0, 5)).toEqual(['plot_name', 'plot_id', 'find_type_name', 'recommand_recall_source', 'recSessionId']);
+    expect(Object.keys((exposure[1] as { publicData: object }).publicData).slice(0, 5)).toEqual([
+      'plot_name',
+      'plot_id',
+      'find_type_name',
+      'recommand_recall_source',
+      'recSessionId',
+    ]);
 
     // the pages' code arrives after the feed's first frame
     const card = await screen.findByRole('button', { name: 'Name a' });
@@ -61,7 +77,16 @@ describe('the discovery feed', () => {
     await flush();
     expect(api.getProxySceneConfigDetail).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Reading', expect.objectContaining({ sceneId: 'a', sceneIdList: ['a', 'b', 'c'], entrance: '首页', entranceDetail: 'ENTRANCE_TYPE_RECOMMEND', tagName: 'For you_recommend' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Reading',
+      expect.objectContaining({
+        sceneId: 'a',
+        sceneIdList: ['a', 'b', 'c'],
+        entrance: '首页',
+        entranceDetail: 'ENTRANCE_TYPE_RECOMMEND',
+        tagName: 'For you_recommend',
+      }),
+    );
   });
 
   it("refuses another user's private card without asking, opens the user's own, and shows 'loading' for a scene off the shelf", async () => {
@@ -83,7 +108,9 @@ describe('the discovery feed', () => {
     api.getProxySceneConfigListV2.mockRejectedValueOnce(Object.assign(new Error('down'), { code: -1 }));
     render(<Discovery navigation={{ navigate: vi.fn() }} />);
     await flush();
-    expect(toast.showError).toHaveBeenCalledWith('Network connection failed. Please check your network and try again.(-1)');
+    expect(toast.showError).toHaveBeenCalledWith(
+      'Network connection failed. Please check your network and try again.(-1)',
+    );
     expect((await screen.findAllByLabelText('Loading stories')).length).toBeGreaterThan(0);
   });
 });

@@ -15,7 +15,12 @@ import { timerPool } from '../../../core/http';
 import { t } from '../../../core/i18n';
 import { TabNames } from '../../../core/navigation';
 import { GLOBAL_MODAL_NAME, useGlobalModalStore } from '../../../core/stores';
-import { convertToTimestamp, isAfterTimeAnd72HoursAgo, isValidUrlOrRelativePath, promiseWithDelay } from '../../../core/utils';
+import {
+  convertToTimestamp,
+  isAfterTimeAnd72HoursAgo,
+  isValidUrlOrRelativePath,
+  promiseWithDelay,
+} from '../../../core/utils';
 import {
   HaldrinServiceEntranceType,
   HaldrinServiceGenderPreference,
@@ -62,7 +67,8 @@ const WATCH_TIMER = 'novel_list_watched';
 const NEXT_PAGE_MIN_MS = 500;
 const accounts = new AccountService();
 
-const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
+  void iSensor.track(event, details).catch(() => {});
 
 const isNetworkCode = (code: unknown) => code === ErrorCode.NetworkError || code === ErrorCode.Timeout;
 const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
@@ -86,7 +92,11 @@ function firstCardExposure(reply: SceneConfigListReply | undefined, tagName: str
 
 function reportWatchTime(tagName: string): void {
   const ms = timerPool.getTimer({ event: WATCH_TIMER });
-  if (ms > 0) track('Find_ep_time', { publicData: { find_type_name: tagName }, ext1: JSON.stringify({ find_type_name: tagName, find_time: ms }) });
+  if (ms > 0)
+    track('Find_ep_time', {
+      publicData: { find_type_name: tagName },
+      ext1: JSON.stringify({ find_type_name: tagName, find_time: ms }),
+    });
   timerPool.addTimer({ event: WATCH_TIMER });
 }
 
@@ -129,41 +139,44 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   }, []);
 
   /** Requests one page of a category; resolves to the reply, or to nothing after a failure (toasted). */
-  const getNovels = useCallback(async ({ page, curPageIndex }: { page?: { page: number; pageSize: number }; curPageIndex?: number }) => {
-    const position = curPageIndex ?? live.current.current;
-    const tag = live.current.tags[position];
-    const key = categoryKeyOf(tag, position);
-    const isNext = !!page;
-    const adId = attributionId();
-    track('getProxySceneConfigList_adid', { ext1: adId });
-    const ids = realExpoIds(model.seen, model.lastReceivedIds, isNext);
-    const ticket = isNext ? 0 : model.beginFirst(key);
-    const generation = model.generationOf(key);
-    try {
-      const reply = await fetchSceneConfigListV2({
-        page: page ?? {},
-        realExpoSceneIdsLastReq: ids,
-        reqEvent: reqEventOf(position),
-        categoryTag: tag,
-        recSessionId: newRecSessionId(),
-        adId,
-      });
-      if (!live.current.mounted) return reply;
-      if (isNext) model.applyNext(key, generation, reply);
-      else model.applyFirst(key, ticket, reply);
-      redraw();
-      return reply;
-    } catch (error) {
-      const code = codeOf(error);
-      if (isNetworkCode(code)) Toast.showError(`${t('network_connection_error')}${formatCode(code as never)}`);
-      else Toast.showWarning(`${t('get_novel_list_failed')}${formatCode(code as never)}`);
-      if (isNext && live.current.mounted) {
-        model.applyNext(key, generation, undefined);
+  const getNovels = useCallback(
+    async ({ page, curPageIndex }: { page?: { page: number; pageSize: number }; curPageIndex?: number }) => {
+      const position = curPageIndex ?? live.current.current;
+      const tag = live.current.tags[position];
+      const key = categoryKeyOf(tag, position);
+      const isNext = !!page;
+      const adId = attributionId();
+      track('getProxySceneConfigList_adid', { ext1: adId });
+      const ids = realExpoIds(model.seen, model.lastReceivedIds, isNext);
+      const ticket = isNext ? 0 : model.beginFirst(key);
+      const generation = model.generationOf(key);
+      try {
+        const reply = await fetchSceneConfigListV2({
+          page: page ?? {},
+          realExpoSceneIdsLastReq: ids,
+          reqEvent: reqEventOf(position),
+          categoryTag: tag,
+          recSessionId: newRecSessionId(),
+          adId,
+        });
+        if (!live.current.mounted) return reply;
+        if (isNext) model.applyNext(key, generation, reply);
+        else model.applyFirst(key, ticket, reply);
         redraw();
+        return reply;
+      } catch (error) {
+        const code = codeOf(error);
+        if (isNetworkCode(code)) Toast.showError(`${t('network_connection_error')}${formatCode(code as never)}`);
+        else Toast.showWarning(`${t('get_novel_list_failed')}${formatCode(code as never)}`);
+        if (isNext && live.current.mounted) {
+          model.applyNext(key, generation, undefined);
+          redraw();
+        }
+        return undefined;
       }
-      return undefined;
-    }
-  }, []);
+    },
+    [],
+  );
 
   const loadFirst = useCallback(
     async (position: number) => {
@@ -181,7 +194,8 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     // a failed load shows its toast inside
     void (async () => {
       try {
-        const list = ((await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } } as never)) ?? []) as SceneTag[];
+        const list = ((await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } } as never)) ??
+          []) as SceneTag[];
         if (!alive) return;
         live.current.tags = list;
         setTags(list);
@@ -189,7 +203,10 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         if (list.length && list[0].id !== 'anime') void loadFirst(0);
       } catch (error) {
         const code = codeOf(error);
-        if (alive) Toast.showError(`${t(isNetworkCode(code) ? 'network_connection_error' : 'get_novel_list_failed')}${formatCode(code as never)}`);
+        if (alive)
+          Toast.showError(
+            `${t(isNetworkCode(code) ? 'network_connection_error' : 'get_novel_list_failed')}${formatCode(code as never)}`,
+          );
       }
     })();
     return () => {
@@ -198,7 +215,10 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   }, [loadFirst]);
 
   // The campaign move to the comic page, once per install.
-  useEffect(() => startCampaignAfterFrame((campaign) => campaign.startMangaTabMove(() => pager.current?.setPage(1))), []);
+  useEffect(
+    () => startCampaignAfterFrame((campaign) => campaign.startMangaTabMove(() => pager.current?.setPage(1))),
+    [],
+  );
 
   const onPageSelected = useCallback(
     (position: number) => {
@@ -232,7 +252,9 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
       const reply = await loadFirst(position);
       if (!live.current.mounted) return;
       setRefreshingKey((k) => (k === key ? undefined : k));
-      void import('../../../components/native-ad/nativeAdPreloader').then((m) => m.nativeAdPreloader.clearInvalidMurvoLoaders());
+      void import('../../../components/native-ad/nativeAdPreloader').then((m) =>
+        m.nativeAdPreloader.clearInvalidMurvoLoaders(),
+      );
       const queue = ((reply?.configList ?? []) as SceneCard[])
         .slice(0, 4)
         .filter((c) => isValidUrlOrRelativePath(previewVideoUrl(c)))
@@ -266,13 +288,21 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
       const openId = state.userInfo.openId ?? '';
       const userId = openId || contextUserId.userId || '';
       const enter = useEnterSceneState.getState();
-      if (config.visibility === HaldrinServiceSceneVisibility.Private && config.creatorUserUuid !== contextUserId.userId) {
+      if (
+        config.visibility === HaldrinServiceSceneVisibility.Private &&
+        config.creatorUserUuid !== contextUserId.userId
+      ) {
         Toast.showWarning(t('visual_story_content_inaccessible'));
         return;
       }
       if (isVellowaySceneOrTessarindId(config.sceneId)) {
         navigation.navigate('WebView', {
-          targetUrl: buildVellowayUrl({ userId, env: getEnv(), enterType: VellowayEnterType.DiscoveryFixedCard, storyId: getVellowayStoryIdFromTessarindId(config.sceneId) }),
+          targetUrl: buildVellowayUrl({
+            userId,
+            env: getEnv(),
+            enterType: VellowayEnterType.DiscoveryFixedCard,
+            storyId: getVellowayStoryIdFromTessarindId(config.sceneId),
+          }),
           isVelloway: true,
         });
         return;
@@ -308,7 +338,12 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         });
         sessionTracker.addTacker({ event: 'selectScene' });
         if (config.scriptType === HaldrinServiceSceneScriptType.Serial) {
-          navigation.navigate('SerialNovelScreen', { sceneId: config.sceneId, tagName, recRecallType: config.recRecallType, entrance: '首页' });
+          navigation.navigate('SerialNovelScreen', {
+            sceneId: config.sceneId,
+            tagName,
+            recRecallType: config.recRecallType,
+            entrance: '首页',
+          });
         } else if (config.sceneType === HaldrinUgcV2SceneType.Novel) {
           navigation.navigate('NovelScreen', { novelId: config.sceneId, source: '推荐页面' });
         } else {
@@ -345,11 +380,17 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
       try {
         const account = await accounts.getLoginAccount().catch(() => null);
         if (isGuestAccount(account) || !openId) return;
-        if (queue.modalShowStack.includes(GLOBAL_MODAL_NAME.NewUserReception) || queue.currentModalName === GLOBAL_MODAL_NAME.NewUserReception) return;
+        if (
+          queue.modalShowStack.includes(GLOBAL_MODAL_NAME.NewUserReception) ||
+          queue.currentModalName === GLOBAL_MODAL_NAME.NewUserReception
+        )
+          return;
         if (await readConfigFromReception(openId)) return;
         let createdAt = state.userInfo.userCreatedAt ?? '';
         if (!createdAt || createdAt === '0') {
-          const info = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId: openId, token: state.token } } } as never);
+          const info = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({
+            body: { data: { userId: openId, token: state.token } },
+          } as never);
           const raw = (info as { userCreatedAt?: unknown } | undefined)?.userCreatedAt;
           if (raw !== undefined && raw !== null && raw !== '') {
             createdAt = String(convertToTimestamp(raw as never) ?? 0);
@@ -360,7 +401,11 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         const createdMs = Number(createdAt) || 0;
         if (!createdMs || isAfterTimeAnd72HoursAgo(createdMs)) return;
         const tagReply = await ProxyHaldrinServiceApiFactory().proxyGetUserInitialTag({ body: { data: {} } } as never);
-        const gender = (tagReply as { genderPreference?: string } | undefined)?.genderPreference === HaldrinServiceGenderPreference.Male ? 0 : 1;
+        const gender =
+          (tagReply as { genderPreference?: string } | undefined)?.genderPreference ===
+          HaldrinServiceGenderPreference.Male
+            ? 0
+            : 1;
         if (!live.current.mounted) return;
         setReception({ visible: true, gender });
         track('Reception_pop_ep', { ext_data: { uuid: openId, reception_gender: String(gender) } });
@@ -392,7 +437,10 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   const selectFns = useMemo(() => tags.map((_t, i) => (c: SceneCard) => void onSelect(c, i)), [tags, onSelect]);
   const refreshFns = useMemo(() => tags.map((_t, i) => () => void onStartReached(i)), [tags, onStartReached]);
   // only the grid on screen pages on
-  const endFns = useMemo(() => tags.map((_t, i) => () => (i === live.current.current ? onEndReached() : undefined)), [tags, onEndReached]);
+  const endFns = useMemo(
+    () => tags.map((_t, i) => () => (i === live.current.current ? onEndReached() : undefined)),
+    [tags, onEndReached],
+  );
   const setVisibleList = useCallback((list: SeenCard[]) => {
     model.seen = list;
   }, []);

@@ -14,7 +14,10 @@ import { homeLazyPages, type AnimePageProps } from '../tabs/lazyPages';
 import { categoryKeyOf, tagLabelOf, type FeedModel } from './feedModel';
 
 /** The anime page's grid, fetched the first time the pager draws it. */
-const AnimePage = onDemandScreen(() => homeLazyPages().anime?.() ?? Promise.resolve((() => null) as ComponentType<AnimePageProps>), null);
+const AnimePage = onDemandScreen(
+  () => homeLazyPages().anime?.() ?? Promise.resolve((() => null) as ComponentType<AnimePageProps>),
+  null,
+);
 
 export interface FeedPagesProps {
   tags: SceneTag[];
@@ -33,7 +36,21 @@ export interface FeedPagesProps {
   onGoDiscovery(): void;
 }
 
-export function FeedPages({ tags, options, current, model, pager, refreshingKey, onTagChange, onPageSelected, setVisibleList, selectFns, endFns, refreshFns, onGoDiscovery }: FeedPagesProps) {
+export function FeedPages({
+  tags,
+  options,
+  current,
+  model,
+  pager,
+  refreshingKey,
+  onTagChange,
+  onPageSelected,
+  setVisibleList,
+  selectFns,
+  endFns,
+  refreshFns,
+  onGoDiscovery,
+}: FeedPagesProps) {
   return (
     <>
       {options.length ? <TabBar options={options} value={options[current]?.name} onChange={onTagChange} /> : null}

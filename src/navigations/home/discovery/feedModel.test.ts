@@ -3,7 +3,10 @@ import { FeedModel, realExpoIds, categoryKeyOf, tagLabelOf } from './feedModel';
 import type { SceneConfigListReply } from '../../../services/scene';
 
 const seen = (n: number) => Array.from({ length: n }, (_x, i) => ({ sceneId: `s${i + 1}`, sceneName: '' }));
-const reply = (ids: string[], hasNext = true, page = 1): SceneConfigListReply => ({ page: { page, hasNext }, configList: ids.map((sceneId) => ({ sceneId })) });
+const reply = (ids: string[], hasNext = true, page = 1): SceneConfigListReply => ({
+  page: { page, hasNext },
+  configList: ids.map((sceneId) => ({ sceneId })),
+});
 
 describe('the ids the user saw', () => {
   it.each([
@@ -77,6 +80,20 @@ describe('per-category lists', () => {
     m.applyFirst('a', m.beginFirst('a'), reply(['1', '2', '3', '4', '5']));
     m.applyNext('a', m.generationOf('a'), reply(['6', '7', '8', '9', '10'], true, 2));
     m.applyNext('a', m.generationOf('a'), reply(['11'], false, 3));
-    expect(m.get('a').items.map((i) => i.sceneId)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', 'applovin_ad_1', '9', '10', '11', 'applovin_ad_2']);
+    expect(m.get('a').items.map((i) => i.sceneId)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      'applovin_ad_1',
+      '9',
+      '10',
+      '11',
+      'applovin_ad_2',
+    ]);
   });
 });

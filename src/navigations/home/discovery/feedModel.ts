@@ -33,8 +33,10 @@ export interface CategoryState {
   newestFirst: number;
 }
 
-export const categoryKeyOf = (tag: Pick<SceneTag, 'id'> | undefined, position: number): string => (tag?.id ? String(tag.id) : `tag_${position}`);
-export const tagLabelOf = (tag: Pick<SceneTag, 'id' | 'name'> | undefined): string => `${tag?.name ?? ''}_${tag?.id ?? ''}`;
+export const categoryKeyOf = (tag: Pick<SceneTag, 'id'> | undefined, position: number): string =>
+  tag?.id ? String(tag.id) : `tag_${position}`;
+export const tagLabelOf = (tag: Pick<SceneTag, 'id' | 'name'> | undefined): string =>
+  `${tag?.name ?? ''}_${tag?.id ?? ''}`;
 export const reqEventOf = (position: number) =>
   position === 0 ? HaldrinServiceGetSceneConfigListEvent.Discovery : HaldrinServiceGetSceneConfigListEvent.CategoryTag;
 
@@ -64,7 +66,9 @@ export function fetchSceneConfigListV2(req: ListRequest): Promise<SceneConfigLis
   data.categoryTag = req.categoryTag;
   data.recSessionId = req.recSessionId;
   data.adId = req.adId;
-  return ProxyHaldrinServiceApiFactory().getProxySceneConfigListV2({ body: { data } as never }) as Promise<SceneConfigListReply>;
+  return ProxyHaldrinServiceApiFactory().getProxySceneConfigListV2({
+    body: { data } as never,
+  }) as Promise<SceneConfigListReply>;
 }
 
 export const newRecSessionId = (): string => generateRecIds(1)[0];

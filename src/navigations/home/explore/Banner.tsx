@@ -1,6 +1,14 @@
 // The Explore page's banner carousel: paged, looping, turning every 2.5 s while its screen is focused.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { Text, px2dp } from '../../../components/ui';
@@ -12,9 +20,16 @@ export const BANNER_TURN_MS = 2500;
 const WIDTH = px2dp(343);
 const HEIGHT = px2dp(120);
 
-const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
+  void iSensor.track(event, details).catch(() => {});
 
-export const Banner = memo(function Banner({ swiperData, onSwiperSelect }: { swiperData?: BannerItem[]; onSwiperSelect: (item: BannerItem) => void }) {
+export const Banner = memo(function Banner({
+  swiperData,
+  onSwiperSelect,
+}: {
+  swiperData?: BannerItem[];
+  onSwiperSelect: (item: BannerItem) => void;
+}) {
   const { t } = useI18n();
   const focused = useIsFocused();
   const [index, setIndex] = useState(0);
@@ -71,13 +86,25 @@ export const Banner = memo(function Banner({ swiperData, onSwiperSelect }: { swi
               onPress={() => {
                 const title = item.sceneName ?? '';
                 const describe = item.charDesc ?? '';
-                track('Find_operatecard_click', { ext_data: { title, describe }, ext1: JSON.stringify({ title: bannerClickTitle(item), link: item.link }) });
+                track('Find_operatecard_click', {
+                  ext_data: { title, describe },
+                  ext1: JSON.stringify({ title: bannerClickTitle(item), link: item.link }),
+                });
                 onSwiperSelect(item);
               }}
             >
-              <Image source={{ uri: item.exploreBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" fadeDuration={50} />
+              <Image
+                source={{ uri: item.exploreBackground }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+                fadeDuration={50}
+              />
               {item.sceneName || item.charDesc ? (
-                <LinearGradient colors={['transparent', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.8)', '#000']} locations={[0, 0.2, 0.95, 1]} style={styles.band}>
+                <LinearGradient
+                  colors={['transparent', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.8)', '#000']}
+                  locations={[0, 0.2, 0.95, 1]}
+                  style={styles.band}
+                >
                   <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
                     {item.sceneName ?? ''}
                   </Text>
@@ -106,7 +133,16 @@ const styles = StyleSheet.create({
   band: { height: px2dp(46), paddingHorizontal: px2dp(12), justifyContent: 'center' },
   title: { fontSize: 14, lineHeight: 20, color: '#fff' },
   desc: { fontSize: 11, lineHeight: 16, color: 'rgba(255,255,255,0.75)', marginBottom: px2dp(8) },
-  dots: { position: 'absolute', bottom: px2dp(6), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: px2dp(4) },
+  dots: {
+    position: 'absolute',
+    bottom: px2dp(6),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: px2dp(4),
+  },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.5)' },
   dotOn: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#fff' },
 });

@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildConfig } from '../../../platform/buildConfig';
 import { bannerClickTitle, handleSwiperSelect } from './handleSwiperSelect';
 
-vi.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+vi.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
 
 const deps = () => ({ navigate: vi.fn(), userId: 'u1', openURL: vi.fn(async (_url: string) => {}) });
 const game = `${buildConfig.SEARCH.webGameHost}/corvane/web-mobile`;

@@ -39,7 +39,8 @@ export interface SwiperDeps {
   openURL(url: string): Promise<void>;
 }
 
-const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
+  void iSensor.track(event, details).catch(() => {});
 
 /** The web game's page address, as the tap recognises it. */
 export const webGamePage = (): string => `${buildConfig.SEARCH.webGameHost}/corvane/web-mobile`.toLowerCase();
@@ -47,7 +48,12 @@ export const webGamePage = (): string => `${buildConfig.SEARCH.webGameHost}/corv
 export async function handleSwiperSelect({ type, sceneId, link }: BannerItem, deps: SwiperDeps): Promise<void> {
   if (isVellowaySceneOrTessarindId(sceneId)) {
     deps.navigate('WebView', {
-      targetUrl: buildVellowayUrl({ userId: deps.userId, env: getEnv(), enterType: VellowayEnterType.ActivityPage, storyId: getVellowayStoryIdFromTessarindId(sceneId) }),
+      targetUrl: buildVellowayUrl({
+        userId: deps.userId,
+        env: getEnv(),
+        enterType: VellowayEnterType.ActivityPage,
+        storyId: getVellowayStoryIdFromTessarindId(sceneId),
+      }),
       isVelloway: true,
     });
     return;
@@ -61,11 +67,17 @@ export async function handleSwiperSelect({ type, sceneId, link }: BannerItem, de
         Toast.showWarning(t('home_loading_retry'));
         return;
       }
-      track('Find_plotcard_click', { publicData: { plot_name: detail.sceneName, plot_id: detail.sceneId }, ext1: plotCardExt1(detail as never) });
+      track('Find_plotcard_click', {
+        publicData: { plot_name: detail.sceneName, plot_id: detail.sceneId },
+        ext1: plotCardExt1(detail as never),
+      });
       track('selectScene', { publicData: { plot_name: detail.sceneName, plot_id: detail.sceneId } });
       sessionTracker.addTacker({ event: 'selectScene' });
       const params = { sceneId: detail.sceneId, tagName: '', recRecallType: detail.recRecallType, entrance: '首页' };
-      deps.navigate(detail.scriptType === HaldrinServiceSceneScriptType.Serial ? 'SerialNovelScreen' : 'Reading', params);
+      deps.navigate(
+        detail.scriptType === HaldrinServiceSceneScriptType.Serial ? 'SerialNovelScreen' : 'Reading',
+        params,
+      );
     } catch (error) {
       const code = (error as { code?: unknown } | null)?.code;
       if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout) Toast.showError(t('network_connection_error'));
@@ -85,4 +97,5 @@ export async function handleSwiperSelect({ type, sceneId, link }: BannerItem, de
 }
 
 /** The click report's title: "morvale" for a link to the web game's page, else the banner's name. */
-export const bannerClickTitle = (item: BannerItem): string => ((item.link ?? '').includes('corvane/web-mobile') ? 'morvale' : (item.sceneName ?? ''));
+export const bannerClickTitle = (item: BannerItem): string =>
+  (item.link ?? '').includes('corvane/web-mobile') ? 'morvale' : (item.sceneName ?? '');

@@ -11,7 +11,10 @@ vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: vi.fn() }),
   createNavigationContainerRef: () => ({ isReady: () => false, current: null }),
 }));
-vi.mock('../../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => api }));
+vi.mock('../../../services/scene', async (original) => ({
+  ...(await original<object>()),
+  ProxyHaldrinServiceApiFactory: () => api,
+}));
 const toast = vi.hoisted(() => ({ showError: vi.fn() }));
 vi.mock('../../../components/ui/toast/appToast', async (original) => {
   const real = await original<{ Toast: object }>();
@@ -53,7 +56,7 @@ describe('the story grid', () => {
 });
 
 describe('a scene looked up by its id', () => {
-  it('gives the record, nothing for a scene off the shelf (toast or the caller\'s callback) and nothing silently on failure', async () => {
+  it("gives the record, nothing for a scene off the shelf (toast or the caller's callback) and nothing silently on failure", async () => {
     api.getProxySceneConfigDetail.mockResolvedValueOnce({ sceneId: 'a' });
     expect(await getSceneDetail('a')).toEqual({ sceneId: 'a' });
     api.getProxySceneConfigDetail.mockResolvedValueOnce({ sceneId: 'a', visibility: 'VISIBILITY_OFFSHELF' });

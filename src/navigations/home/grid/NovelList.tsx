@@ -21,7 +21,15 @@ import { useProfileDecor } from '../../profile';
 import { NovelListItem } from '../card/NovelListItem';
 import type { SceneCard } from '../card/cardModel';
 import { useTouchVideoStore } from '../card/useTouchVideoStore';
-import { FRESH_PAGE_MAX, gridTimings, handleViewable, nextCurrent, SeenList, withFiller, type SeenCard } from './gridLogic';
+import {
+  FRESH_PAGE_MAX,
+  gridTimings,
+  handleViewable,
+  nextCurrent,
+  SeenList,
+  withFiller,
+  type SeenCard,
+} from './gridLogic';
 import { SkeletonList } from './SkeletonList';
 
 export interface PagerHandle {
@@ -111,7 +119,8 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
   // 4. The seen list, on every scroll event.
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = e.nativeEvent;
-    if (seen.step(live.current.shown, contentOffset.y, layoutMeasurement.height)) live.current.setVisibleList?.([...seen.list]);
+    if (seen.step(live.current.shown, contentOffset.y, layoutMeasurement.height))
+      live.current.setVisibleList?.([...seen.list]);
   }, []);
 
   // 5. The current preview follows the queue after a short wait (a subscription: the grid does not redraw).
@@ -150,7 +159,9 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
   const onSelect = p.onSelect;
   const tagName = p.tagName;
   const renderItem = useCallback(
-    ({ item, index }: { item: SceneCard; index: number }) => <NovelListItem item={item} index={index} onSelect={onSelect} tagName={tagName} />,
+    ({ item, index }: { item: SceneCard; index: number }) => (
+      <NovelListItem item={item} index={index} onSelect={onSelect} tagName={tagName} />
+    ),
     [onSelect, tagName],
   );
 
@@ -178,7 +189,15 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
         onViewableItemsChanged={onViewableItemsChanged}
         onEndReached={() => void endReached()}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={!!p.refreshing} onRefresh={p.onStartReached} tintColor="transparent" colors={['transparent']} progressBackgroundColor="transparent" />}
+        refreshControl={
+          <RefreshControl
+            refreshing={!!p.refreshing}
+            onRefresh={p.onStartReached}
+            tintColor="transparent"
+            colors={['transparent']}
+            progressBackgroundColor="transparent"
+          />
+        }
         contentContainerStyle={{ paddingBottom: isChris ? px2dp(20) : 0 }}
         ListFooterComponent={
           <Text numberOfLines={1} style={[styles.footer, { marginBottom: footerMargin }, p.footerStyle]}>

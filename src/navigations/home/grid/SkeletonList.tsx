@@ -14,7 +14,9 @@ export function SkeletonList({ refreshing = false, onRefresh }: { refreshing?: b
   // the wave: a light band that runs across every placeholder
   const wave = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(wave, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
+    const loop = Animated.loop(
+      Animated.timing(wave, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+    );
     loop.start();
     return () => loop.stop();
   }, [wave]);
@@ -38,7 +40,12 @@ export function SkeletonList({ refreshing = false, onRefresh }: { refreshing?: b
             <View key={i} style={styles.placeholder}>
               <View style={styles.base} />
               <Animated.View style={[styles.wave, { transform: [{ translateX }] }]}>
-                <LinearGradient colors={['#FFFFFF00', '#FFFFFF', '#FFFFFF00']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+                <LinearGradient
+                  colors={['#FFFFFF00', '#FFFFFF', '#FFFFFF00']}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={StyleSheet.absoluteFill}
+                />
               </Animated.View>
               <Image source={{ uri: homeImages.skeletonIcon }} style={styles.icon} resizeMode="cover" />
             </View>
@@ -53,8 +60,20 @@ const styles = StyleSheet.create({
   column: { width: px2dp(365), alignSelf: 'center', flex: 1 },
   content: { flexDirection: 'row', justifyContent: 'space-between' },
   masonryColumn: { width: CARD_WIDTH },
-  placeholder: { width: CARD_WIDTH, height: px2dp(295), marginBottom: px2dp(4), borderRadius: px2dp(4), overflow: 'hidden' },
+  placeholder: {
+    width: CARD_WIDTH,
+    height: px2dp(295),
+    marginBottom: px2dp(4),
+    borderRadius: px2dp(4),
+    overflow: 'hidden',
+  },
   base: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', opacity: 0.05 },
   wave: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0.05 },
-  icon: { position: 'absolute', top: px2dp(135), left: CARD_WIDTH / 2 - px2dp(15.5), width: px2dp(31), height: px2dp(40) },
+  icon: {
+    position: 'absolute',
+    top: px2dp(135),
+    left: CARD_WIDTH / 2 - px2dp(15.5),
+    width: px2dp(31),
+    height: px2dp(40),
+  },
 });

@@ -31,13 +31,27 @@ describe('the seen list', () => {
 
 describe('a viewability report', () => {
   it('reports ads and cards new in the range, with the fields in order, and queues at most four playable previews', () => {
-    const shown = cards(8, (i) => (i === 2 ? { sceneId: 'applovin_ad_1' } : video(i === 3 ? 'nope' : `https://v.example/${i}.webp`)));
-    const out = handleViewable(withFiller(shown), shown, [{ index: 1 }, { index: 2 }, { index: 7 }], ['s1'], 'Fantasy_fantasy')!;
+    const shown = cards(8, (i) =>
+      i === 2 ? { sceneId: 'applovin_ad_1' } : video(i === 3 ? 'nope' : `https://v.example/${i}.webp`),
+    );
+    const out = handleViewable(
+      withFiller(shown),
+      shown,
+      [{ index: 1 }, { index: 2 }, { index: 7 }],
+      ['s1'],
+      'Fantasy_fantasy',
+    )!;
     expect(out.range).toEqual(['s1', 'applovin_ad_1', 's3', 's4', 's5', 's6', 's7']);
     expect(out.readyQueue).toEqual(['s1', 's4', 's5', 's6']);
     expect(out.events.map((e) => `${e.event}:${e.details.ext1}`)[0]).toBe('ad_plotcard_ep:{"position":2}');
     const card = out.events.find((e) => e.event === 'Find_plotcard_ep' && e.details.publicData.plot_id === 's3')!;
-    expect(Object.keys(card.details.publicData)).toEqual(['plot_name', 'plot_id', 'recommand_recall_source', 'recSessionId', 'find_type_name']);
+    expect(Object.keys(card.details.publicData)).toEqual([
+      'plot_name',
+      'plot_id',
+      'recommand_recall_source',
+      'recSessionId',
+      'find_type_name',
+    ]);
     expect(card.details.ext1).toBe('{"public_assets":0,"plot_language":"","content_type":"murvor"}');
     expect(out.events.filter((e) => e.details.publicData.plot_id === 's1')).toEqual([]);
     expect(handleViewable(shown, shown, [], [], '')).toBeUndefined();

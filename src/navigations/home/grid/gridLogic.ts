@@ -65,7 +65,8 @@ export class SeenList {
 }
 
 /** The grid's data: the shown list, with the filler appended when the count is odd. */
-export const withFiller = (shown: readonly SceneCard[]): SceneCard[] => (shown.length % 2 ? [...shown, BLANK_ITEM] : [...shown]);
+export const withFiller = (shown: readonly SceneCard[]): SceneCard[] =>
+  shown.length % 2 ? [...shown, BLANK_ITEM] : [...shown];
 
 /** The `ext1` of a card's exposure and click events. */
 export const plotCardExt1 = (item: SceneCard): string =>
@@ -122,15 +123,20 @@ export function handleViewable(
   for (const v of viewable) {
     const item = v.index == null ? undefined : data[v.index];
     if (item && isAdSlot(item.sceneId) && !before.has(item.sceneId))
-      events.push({ event: 'ad_plotcard_ep', details: { publicData: { find_type_name: tagName || '' }, ext1: JSON.stringify({ position: v.index }) } });
+      events.push({
+        event: 'ad_plotcard_ep',
+        details: { publicData: { find_type_name: tagName || '' }, ext1: JSON.stringify({ position: v.index }) },
+      });
   }
   const first = viewable[0].index;
   const start = first != null && first > 0 ? first : 0;
   const end = viewable[viewable.length - 1].index ?? start;
   const range = shown.slice(start, end + 1);
-  for (const card of range) if (!before.has(card.sceneId)) events.push({ event: 'Find_plotcard_ep', details: gridExposure(card, tagName) });
+  for (const card of range)
+    if (!before.has(card.sceneId)) events.push({ event: 'Find_plotcard_ep', details: gridExposure(card, tagName) });
   return { events, readyQueue: readyQueueOf(range), range: range.map((c) => c.sceneId) };
 }
 
 /** The preview that should be current after the queue settles. */
-export const nextCurrent = (current: string, queue: readonly string[]): string => (queue.includes(current) ? current : (queue[0] ?? current));
+export const nextCurrent = (current: string, queue: readonly string[]): string =>
+  queue.includes(current) ? current : (queue[0] ?? current);

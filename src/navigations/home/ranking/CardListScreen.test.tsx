@@ -6,10 +6,16 @@ import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useRankingPages } from './CardListScreen';
 
 const api = vi.hoisted(() => ({ getProxyRankingsV2: vi.fn(), getProxyRankings: vi.fn() }));
-vi.mock('../../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => api }));
+vi.mock('../../../services/scene', async (original) => ({
+  ...(await original<object>()),
+  ProxyHaldrinServiceApiFactory: () => api,
+}));
 
-const entries = (page: number, n = 2) => Array.from({ length: n }, (_x, i) => ({ scene: { sceneId: `p${page}-${i}` } }));
-const group = (page: number, hasNext: boolean) => [{ rankingsId: 'hot', scenes: entries(page), page: { page, hasNext } }];
+const entries = (page: number, n = 2) =>
+  Array.from({ length: n }, (_x, i) => ({ scene: { sceneId: `p${page}-${i}` } }));
+const group = (page: number, hasNext: boolean) => [
+  { rankingsId: 'hot', scenes: entries(page), page: { page, hasNext } },
+];
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const ids = (rows: Array<{ scene?: { sceneId?: string } }>) => rows.map((r) => r.scene?.sceneId);
 
@@ -27,13 +33,21 @@ describe('the full ranking list', () => {
   it('asks again for a page that failed, and shows each page once however often it arrives', async () => {
     api.getProxyRankingsV2.mockImplementation(async ({ body }) => {
       const page = body.data.rankingsList[0].page.page;
-      if (page === 2 && api.getProxyRankingsV2.mock.calls.filter((c) => c[0].body.data.rankingsList[0].page.page === 2).length === 1) throw new Error('down');
+      if (
+        page === 2 &&
+        api.getProxyRankingsV2.mock.calls.filter((c) => c[0].body.data.rankingsList[0].page.page === 2).length === 1
+      )
+        throw new Error('down');
       return group(page, page < 3);
     });
     const { result, unmount } = renderHook(() => useRankingPages({ rankingId: 'hot', rankingName: 'Hot' }));
     await flush();
     expect(ids(result.current.rows)).toEqual(['p1-0', 'p1-1']);
-    expect(api.getProxyRankingsV2.mock.calls[0][0].body.data.rankingsList[0]).toEqual({ page: { page: 1, pageSize: 50 }, rankingsId: 'hot', rankingsName: 'Hot' });
+    expect(api.getProxyRankingsV2.mock.calls[0][0].body.data.rankingsList[0]).toEqual({
+      page: { page: 1, pageSize: 50 },
+      rankingsId: 'hot',
+      rankingsName: 'Hot',
+    });
 
     act(() => result.current.loadNext()); // page 2 fails
     await flush();
@@ -43,7 +57,9 @@ describe('the full ranking list', () => {
     await flush();
     act(() => result.current.loadNext());
     await flush();
-    expect(api.getProxyRankingsV2.mock.calls.map((c) => c[0].body.data.rankingsList[0].page.page)).toEqual([1, 2, 2, 3]);
+    expect(api.getProxyRankingsV2.mock.calls.map((c) => c[0].body.data.rankingsList[0].page.page)).toEqual([
+      1, 2, 2, 3,
+    ]);
     expect(ids(result.current.rows)).toEqual(['p1-0', 'p1-1', 'p2-0', 'p2-1', 'p3-0', 'p3-1']);
     expect(result.current.hasNext).toBe(false);
     act(() => result.current.loadNext());
@@ -70,6 +86,10 @@ describe('the full ranking list', () => {
     await flush();
     expect(api.getProxyRankings).toHaveBeenCalledTimes(special);
     expect(api.getProxyRankingsV2).toHaveBeenCalledTimes(1 - special);
-    if (special) expect(api.getProxyRankings.mock.calls[0][0].body.data).toEqual({ page: { page: 1, pageSize: 50 }, type: 'RANKINGS_TYPE_SEARCH' });
+    if (special)
+      expect(api.getProxyRankings.mock.calls[0][0].body.data).toEqual({
+        page: { page: 1, pageSize: 50 },
+        type: 'RANKINGS_TYPE_SEARCH',
+      });
   });
 });

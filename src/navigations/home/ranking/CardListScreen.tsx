@@ -1,13 +1,26 @@
 // The full list of one hot ranking: 50 stories a page, the tag's description, its link and a Create button.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { links } from '../../../platform/links';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { BackIcon, ChevronRightIcon, Colors, PlatformSafeArea, Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { queryClient } from '../../../core/cordalis';
 import { useI18n } from '../../../core/i18n';
-import { HaldrinServiceEntranceType, HaldrinServiceRankingsType, ProxyHaldrinServiceApiFactory, type SceneConfig } from '../../../services/scene';
+import {
+  HaldrinServiceEntranceType,
+  HaldrinServiceRankingsType,
+  ProxyHaldrinServiceApiFactory,
+  type SceneConfig,
+} from '../../../services/scene';
 import { joinPages, rankExposureExt1, specialRankingIds } from './rankingModel';
 import '../search/locales';
 
@@ -24,7 +37,8 @@ export interface CardListParams {
 type Entry = { scene?: SceneConfig };
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 
-const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
+  void iSensor.track(event, details).catch(() => {});
 
 interface RankingPage {
   entries: Entry[];
@@ -37,13 +51,22 @@ export async function fetchRankingPage(p: CardListParams, page: number): Promise
   const special = specialRankingIds();
   const rankingId = p.rankingId ?? '';
   if (special && (rankingId === special.searchId || rankingId === special.recommendId)) {
-    const type = rankingId === special.recommendId ? HaldrinServiceRankingsType.Recommend : HaldrinServiceRankingsType.Search;
+    const type =
+      rankingId === special.recommendId ? HaldrinServiceRankingsType.Recommend : HaldrinServiceRankingsType.Search;
     const reply = await api.getProxyRankings({ body: { data: { page: { page, pageSize: RANKING_PAGE_SIZE }, type } } });
     return { entries: reply?.scenes ?? [], hasNext: reply?.page?.hasNext ?? false };
   }
-  track('CardListScreen_getRankingsV2', { ext_data: { rankingId: p.rankingId, rankingName: p.rankingName, rankingDesc: p.rankingDesc } });
+  track('CardListScreen_getRankingsV2', {
+    ext_data: { rankingId: p.rankingId, rankingName: p.rankingName, rankingDesc: p.rankingDesc },
+  });
   const reply = await api.getProxyRankingsV2({
-    body: { data: { rankingsList: [{ page: { page, pageSize: RANKING_PAGE_SIZE }, rankingsId: rankingId, rankingsName: p.rankingName ?? '' }] } },
+    body: {
+      data: {
+        rankingsList: [
+          { page: { page, pageSize: RANKING_PAGE_SIZE }, rankingsId: rankingId, rankingsName: p.rankingName ?? '' },
+        ],
+      },
+    },
   });
   const group = Array.isArray(reply) ? reply[0] : undefined;
   if (!group?.scenes) return { entries: [], hasNext: undefined };
@@ -82,7 +105,9 @@ export function useRankingPages(params: CardListParams) {
           setHasNext(result.hasNext);
         }
         if (result.entries.length) {
-          track('Hot_ranking_ep', { ext1: rankExposureExt1(`${params.rankingName ?? ''}_${params.rankingId ?? ''}`, source, result.entries) });
+          track('Hot_ranking_ep', {
+            ext1: rankExposureExt1(`${params.rankingName ?? ''}_${params.rankingId ?? ''}`, source, result.entries),
+          });
         }
         pages.set(page, result.entries);
         loaded.current = Math.max(loaded.current, page);
@@ -131,7 +156,8 @@ export function CardListScreen({ navigation, route }: { navigation: Nav; route: 
   const openLink = () => {
     track('activity_link_click', { ext_data: { tag_name: name } });
     if (tagLink.startsWith('murvo://')) void links.openURL(tagLink).catch(() => {});
-    else if (tagLink.startsWith('http://') || tagLink.startsWith('https://')) navigation.navigate('WebView', { targetUrl: tagLink });
+    else if (tagLink.startsWith('http://') || tagLink.startsWith('https://'))
+      navigation.navigate('WebView', { targetUrl: tagLink });
   };
 
   const openRow = (scene: SceneConfig, position: number) => {
@@ -157,7 +183,12 @@ export function CardListScreen({ navigation, route }: { navigation: Nav; route: 
           {`#${name}`}
         </Text>
         {tagLink ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('tag_scene_list_button')} style={styles.link} onPress={openLink}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('tag_scene_list_button')}
+            style={styles.link}
+            onPress={openLink}
+          >
             <Text size={12} tone="primaryWhite">
               {t('tag_scene_list_button')}
             </Text>
@@ -178,10 +209,22 @@ export function CardListScreen({ navigation, route }: { navigation: Nav; route: 
     <View style={styles.screen}>
       <PlatformSafeArea>
         <View style={styles.bar}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()} hitSlop={8}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            onPress={() => navigation.goBack()}
+            hitSlop={8}
+          >
             <BackIcon size={24} color={Colors.primaryWhite} />
           </TouchableOpacity>
-          <Text size={20} variant="medium" tone="primaryWhite" alignment="center" numberOfLines={1} style={styles.barTitle}>
+          <Text
+            size={20}
+            variant="medium"
+            tone="primaryWhite"
+            alignment="center"
+            numberOfLines={1}
+            style={styles.barTitle}
+          >
             {scrolled ? name : ''}
           </Text>
           <View style={{ width: 24 }} />
@@ -201,7 +244,12 @@ export function CardListScreen({ navigation, route }: { navigation: Nav; route: 
           const cover = scene.backgroundGraph?.[0]?.url;
           const tags = scene.userSecondaryTags ?? [];
           return (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={scene.sceneName ?? ''} style={[styles.row, index ? styles.rowGap : null]} onPress={() => openRow(scene, index)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={scene.sceneName ?? ''}
+              style={[styles.row, index ? styles.rowGap : null]}
+              onPress={() => openRow(scene, index)}
+            >
               {cover ? <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" /> : null}
               <View style={styles.rowColumn}>
                 <Text size={16} variant="bold" tone="primaryWhite" numberOfLines={1}>
@@ -234,7 +282,9 @@ export function CardListScreen({ navigation, route }: { navigation: Nav; route: 
         accessibilityLabel={t('create')}
         style={[styles.create, { bottom: insets.bottom + px2dp(16) }]}
         onPress={() => {
-          track('Hot_ranking_create_click', { ext_data: { ranking_source: `${name}_${params.rankingId ?? ''}`, click_source: source } });
+          track('Hot_ranking_create_click', {
+            ext_data: { ranking_source: `${name}_${params.rankingId ?? ''}`, click_source: source },
+          });
           navigation.navigate('UgcScreen', { ownTagId: params.rankingId });
         }}
       >
@@ -255,14 +305,34 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: px2dp(16), marginTop: px2dp(12) },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: px2dp(12) },
   title: { flex: 1 },
-  link: { height: px2dp(28), borderRadius: px2dp(14), paddingHorizontal: px2dp(12), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.primarySheet },
+  link: {
+    height: px2dp(28),
+    borderRadius: px2dp(14),
+    paddingHorizontal: px2dp(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.primarySheet,
+  },
   linkSpace: { height: px2dp(28) },
   desc: { marginTop: px2dp(12) },
-  row: { height: px2dp(120), backgroundColor: Colors.bgSheet, borderRadius: px2dp(12), padding: px2dp(8), flexDirection: 'row' },
+  row: {
+    height: px2dp(120),
+    backgroundColor: Colors.bgSheet,
+    borderRadius: px2dp(12),
+    padding: px2dp(8),
+    flexDirection: 'row',
+  },
   rowGap: { marginTop: px2dp(8) },
   cover: { width: px2dp(78), height: px2dp(104), borderRadius: px2dp(12), marginRight: px2dp(10) },
   rowColumn: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', maxHeight: px2dp(36), overflow: 'hidden', gap: px2dp(4), marginVertical: px2dp(4) },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    maxHeight: px2dp(36),
+    overflow: 'hidden',
+    gap: px2dp(4),
+    marginVertical: px2dp(4),
+  },
   chip: { backgroundColor: Colors.bgSheet, borderRadius: px2dp(6), paddingHorizontal: px2dp(6), lineHeight: px2dp(16) },
   footer: { color: '#aaa', fontSize: 12, textAlign: 'center', marginVertical: px2dp(12) },
   create: {

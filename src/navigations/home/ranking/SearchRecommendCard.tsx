@@ -9,14 +9,28 @@ import { iSensor } from '../../../core/analytics';
 import { queryClient } from '../../../core/cordalis';
 import { getRemoteConfigStringValues } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
-import { HaldrinServiceEntranceType, HaldrinServiceRankingsType, ProxyHaldrinServiceApiFactory, type SceneRanking, type SceneTag } from '../../../services/scene';
+import {
+  HaldrinServiceEntranceType,
+  HaldrinServiceRankingsType,
+  ProxyHaldrinServiceApiFactory,
+  type SceneRanking,
+  type SceneTag,
+} from '../../../services/scene';
 import { useProfileDecor } from '../../profile';
-import { heatText, orderGroups, rankExposureExt1, specialRankingIds, tagTableOf, type RankingTagEntry } from './rankingModel';
+import {
+  heatText,
+  orderGroups,
+  rankExposureExt1,
+  specialRankingIds,
+  tagTableOf,
+  type RankingTagEntry,
+} from './rankingModel';
 import '../search/locales';
 
 type Nav = { navigate(name: string, params?: object): void };
 
-const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
+  void iSensor.track(event, details).catch(() => {});
 
 export interface DailyRankings {
   groups: SceneRanking[];
@@ -27,7 +41,9 @@ export interface DailyRankings {
 export function trackRankEP(groups: readonly SceneRanking[]): void {
   for (const g of groups) {
     if (!g.scenes?.length) continue;
-    track('Hot_ranking_ep', { ext1: rankExposureExt1(`${g.rankingsName ?? ''}_${g.rankingsId ?? ''}`, 'serachpage', g.scenes) });
+    track('Hot_ranking_ep', {
+      ext1: rankExposureExt1(`${g.rankingsName ?? ''}_${g.rankingsId ?? ''}`, 'serachpage', g.scenes),
+    });
   }
 }
 
@@ -44,7 +60,15 @@ export async function fetchDailyRankings(): Promise<DailyRankings> {
     track('SearchRecommendCard_getRankingsV2', { ext_data: { commonTags: tags.map((t) => t.id ?? '').join(',') } });
     try {
       const reply = await api.getProxyRankingsV2({
-        body: { data: { rankingsList: ordinary.map((t) => ({ page: { page: 0, pageSize: 10 }, rankingsId: t.id ?? '', rankingsName: t.name ?? '' })) } },
+        body: {
+          data: {
+            rankingsList: ordinary.map((t) => ({
+              page: { page: 0, pageSize: 10 },
+              rankingsId: t.id ?? '',
+              rankingsName: t.name ?? '',
+            })),
+          },
+        },
       });
       if (Array.isArray(reply)) groups.push(...reply);
     } catch {
@@ -54,8 +78,17 @@ export async function fetchDailyRankings(): Promise<DailyRankings> {
   const special1 = async (tag: SceneTag | undefined, id: string | undefined, type: HaldrinServiceRankingsType) => {
     if (!tag || !id) return;
     try {
-      const reply = await api.getProxyRankings({ body: { data: { page: { page: 0, pageSize: 10, hasNext: true }, type } } });
-      if (reply) groups.push({ scenes: reply.scenes, page: reply.page, hotValueSum: reply.hotValueSum, rankingsName: tag.name ?? '', rankingsId: id });
+      const reply = await api.getProxyRankings({
+        body: { data: { page: { page: 0, pageSize: 10, hasNext: true }, type } },
+      });
+      if (reply)
+        groups.push({
+          scenes: reply.scenes,
+          page: reply.page,
+          hotValueSum: reply.hotValueSum,
+          rankingsName: tag.name ?? '',
+          rankingsId: id,
+        });
     } catch {
       // missing alone
     }
@@ -68,7 +101,13 @@ export async function fetchDailyRankings(): Promise<DailyRankings> {
 
 export const DAILY_RANKINGS_KEY = ['getDailyRankings'] as const;
 
-export const SearchRecommendCardItem = memo(function SearchRecommendCardItem({ rankingScene, tag }: { rankingScene: SceneRanking; tag?: RankingTagEntry }) {
+export const SearchRecommendCardItem = memo(function SearchRecommendCardItem({
+  rankingScene,
+  tag,
+}: {
+  rankingScene: SceneRanking;
+  tag?: RankingTagEntry;
+}) {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const scenes = (rankingScene.scenes ?? []).filter((e) => e.scene);
@@ -76,7 +115,12 @@ export const SearchRecommendCardItem = memo(function SearchRecommendCardItem({ r
   const source = `${rankingScene.rankingsName ?? ''}_${rankingScene.rankingsId ?? ''}`;
   const openAll = () => {
     track('ranking_all_click', { ext1: JSON.stringify({ ranking_source: source }) });
-    navigation.navigate('CardListScreen', { rankingId: tag?.id, rankingDesc: tag?.des, rankingName: tag?.name, tagLink: tag?.tagLink });
+    navigation.navigate('CardListScreen', {
+      rankingId: tag?.id,
+      rankingDesc: tag?.des,
+      rankingName: tag?.name,
+      tagLink: tag?.tagLink,
+    });
   };
   const label = t('search_trending_rank', { rank: heatText(rankingScene.hotValueSum) });
   return (
@@ -88,7 +132,12 @@ export const SearchRecommendCardItem = memo(function SearchRecommendCardItem({ r
             {tag?.name ?? ''}
           </Text>
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${tag?.name ?? ''} ${label}`} style={styles.heat} onPress={openAll}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${tag?.name ?? ''} ${label}`}
+          style={styles.heat}
+          onPress={openAll}
+        >
           <Text size={12} tone="tertiaryWhite">
             {label}
           </Text>
@@ -136,7 +185,10 @@ export const SearchRecommendCardItem = memo(function SearchRecommendCardItem({ r
 export function SearchRecommendCard() {
   const { t } = useI18n();
   const { isChris } = useProfileDecor();
-  const { data } = useQuery({ queryKey: DAILY_RANKINGS_KEY, queryFn: fetchDailyRankings, refetchOnMount: 'always', retry: false }, queryClient);
+  const { data } = useQuery(
+    { queryKey: DAILY_RANKINGS_KEY, queryFn: fetchDailyRankings, refetchOnMount: 'always', retry: false },
+    queryClient,
+  );
   useFocusEffect(useCallback(() => Keyboard.dismiss(), []));
   if (getRemoteConfigStringValues('hot_ranking_test') === 'hot_ranking_off') return null;
   if (!data?.groups.length) return null;
@@ -147,7 +199,11 @@ export function SearchRecommendCard() {
         {t('search_trending_rank_title')}
       </Text>
       {ordered.map((g, i) => (
-        <SearchRecommendCardItem key={`${g.rankingsId ?? ''}_${i}`} rankingScene={g} tag={data.tagTable[g.rankingsId ?? '']} />
+        <SearchRecommendCardItem
+          key={`${g.rankingsId ?? ''}_${i}`}
+          rankingScene={g}
+          tag={data.tagTable[g.rankingsId ?? '']}
+        />
       ))}
     </View>
   );
@@ -155,8 +211,20 @@ export function SearchRecommendCard() {
 
 const styles = StyleSheet.create({
   title: { marginHorizontal: px2dp(16), marginTop: px2dp(22) },
-  block: { borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, marginHorizontal: px2dp(12), marginTop: px2dp(12), paddingVertical: px2dp(12) },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: px2dp(12), marginBottom: px2dp(10) },
+  block: {
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.bgSheet,
+    marginHorizontal: px2dp(12),
+    marginTop: px2dp(12),
+    paddingVertical: px2dp(12),
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(12),
+    marginBottom: px2dp(10),
+  },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(6) },
   name: { flexShrink: 1 },

@@ -22,7 +22,10 @@ describe('ranking model', () => {
   it('orders groups by tag weight, stable, missing tags weigh 0', () => {
     const table = tagTableOf([{ id: 'a', weight: 1 }, { id: 'b', weight: 5 }, { name: 'no id' }]);
     expect(Object.keys(table)).toEqual(['a', 'b']);
-    const order = orderGroups([{ rankingsId: 'x' }, { rankingsId: 'a' }, { rankingsId: 'b' }, { rankingsId: 'y' }], table);
+    const order = orderGroups(
+      [{ rankingsId: 'x' }, { rankingsId: 'a' }, { rankingsId: 'b' }, { rankingsId: 'y' }],
+      table,
+    );
     expect(order.map((g) => g.rankingsId)).toEqual(['b', 'a', 'x', 'y']);
   });
 

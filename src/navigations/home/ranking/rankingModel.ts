@@ -33,7 +33,14 @@ export function tagTableOf(tags: readonly SceneTag[]): Record<string, RankingTag
   const table: Record<string, RankingTagEntry> = {};
   for (const t of tags) {
     if (!t.id) continue;
-    table[t.id] = { id: t.id, name: t.name ?? '', des: t.desc ?? '', url: t.url ?? '', weight: t.weight ?? 0, tagLink: t.tagLink ?? '' };
+    table[t.id] = {
+      id: t.id,
+      name: t.name ?? '',
+      des: t.desc ?? '',
+      url: t.url ?? '',
+      weight: t.weight ?? 0,
+      tagLink: t.tagLink ?? '',
+    };
   }
   return table;
 }
@@ -54,7 +61,11 @@ export const heatText = (sum: number | undefined): string => {
 };
 
 /** The exposure report's text of a list of entries. */
-export function rankExposureExt1(rankingSource: string, epSource: string, entries: ReadonlyArray<{ scene?: SceneConfig }>): string {
+export function rankExposureExt1(
+  rankingSource: string,
+  epSource: string,
+  entries: ReadonlyArray<{ scene?: SceneConfig }>,
+): string {
   const shown = entries.filter((e) => e.scene);
   return JSON.stringify({
     ranking_source: rankingSource,

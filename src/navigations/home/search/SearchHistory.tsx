@@ -13,20 +13,37 @@ export interface SearchHistoryProps {
   t: (key: string) => string;
 }
 
-export const SearchHistory = memo(function SearchHistory({ searchHistory, onHistoryItemClick, onClearHistory, t }: SearchHistoryProps) {
+export const SearchHistory = memo(function SearchHistory({
+  searchHistory,
+  onHistoryItemClick,
+  onClearHistory,
+  t,
+}: SearchHistoryProps) {
   return (
     <View>
       <View style={styles.header}>
         <Text size={14} tone="tertiaryWhite" variant="medium">
           {t('search_history')}
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('search_clear_history')} onPress={onClearHistory} hitSlop={8}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('search_clear_history')}
+          onPress={onClearHistory}
+          hitSlop={8}
+        >
           <DeleteIcon size={20} color={Colors.tertiaryWhite} />
         </TouchableOpacity>
       </View>
       <View style={styles.chips}>
         {searchHistory.map((entry) => (
-          <TouchableOpacity key={entry} accessibilityRole="button" accessibilityLabel={entry} activeOpacity={0.6} style={styles.chip} onPress={() => onHistoryItemClick(entry)}>
+          <TouchableOpacity
+            key={entry}
+            accessibilityRole="button"
+            accessibilityLabel={entry}
+            activeOpacity={0.6}
+            style={styles.chip}
+            onPress={() => onHistoryItemClick(entry)}
+          >
             <Text size="small" tone="primaryWhite" numberOfLines={1} alignment="center">
               {chipText(entry)}
             </Text>
@@ -45,12 +62,31 @@ export interface CreatorRowProps {
   followersText: string;
 }
 
-export const CreatorRow = memo(function CreatorRow({ item, index, keywordHistoryRef, onPress, followersText }: CreatorRowProps) {
+export const CreatorRow = memo(function CreatorRow({
+  item,
+  index,
+  keywordHistoryRef,
+  onPress,
+  followersText,
+}: CreatorRowProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.name ?? ''} activeOpacity={0.6} style={styles.creator} onPress={() => onPress(item, index)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
+      activeOpacity={0.6}
+      style={styles.creator}
+      onPress={() => onPress(item, index)}
+    >
       <Image source={{ uri: item.avatarUrl }} style={styles.avatar} />
       <View style={styles.creatorColumn}>
-        <HighlightedText text={item.name ?? ''} keyword={keywordHistoryRef.current ?? ''} size={16} variant="medium" normalColor={Colors.primaryWhite} numberOfLines={1} />
+        <HighlightedText
+          text={item.name ?? ''}
+          keyword={keywordHistoryRef.current ?? ''}
+          size={16}
+          variant="medium"
+          normalColor={Colors.primaryWhite}
+          numberOfLines={1}
+        />
         <Text size={12} tone="tertiaryWhite" numberOfLines={1} style={styles.creatorLine}>
           {`UID：${item.uid ?? ''}`}
         </Text>
@@ -63,8 +99,21 @@ export const CreatorRow = memo(function CreatorRow({ item, index, keywordHistory
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px2dp(16), marginBottom: px2dp(4), paddingHorizontal: px2dp(16) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', maxHeight: px2dp(80), overflow: 'hidden', paddingHorizontal: px2dp(16) },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: px2dp(16),
+    marginBottom: px2dp(4),
+    paddingHorizontal: px2dp(16),
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    maxHeight: px2dp(80),
+    overflow: 'hidden',
+    paddingHorizontal: px2dp(16),
+  },
   chip: {
     height: px2dp(32),
     borderRadius: px2dp(8),

@@ -9,13 +9,21 @@ import { useSearchSessionStore } from '../../reading';
 import { SearchNovelScreen } from './SearchNovelScreen';
 
 const api = vi.hoisted(() => ({ getProxyAllTags: vi.fn(), searchProxySceneAndCreator: vi.fn() }));
-vi.mock('../../../services/scene', async (original) => ({ ...(await original<object>()), ProxyHaldrinServiceApiFactory: () => api }));
+vi.mock('../../../services/scene', async (original) => ({
+  ...(await original<object>()),
+  ProxyHaldrinServiceApiFactory: () => api,
+}));
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: vi.fn() }),
   createNavigationContainerRef: () => ({ isReady: () => false, current: null }),
 }));
-vi.mock('../../murvo-rank', () => ({ useRankingCordalis: () => ({ enabledRanking: false }), MurvoRankSearchEntrance: () => null }));
-vi.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+vi.mock('../../murvo-rank', () => ({
+  useRankingCordalis: () => ({ enabledRanking: false }),
+  MurvoRankSearchEntrance: () => null,
+}));
+vi.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const navigation = { navigate: vi.fn(), goBack: vi.fn() };
@@ -29,7 +37,10 @@ async function search(text: string) {
 beforeEach(async () => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   await kvStore.clear();
-  api.getProxyAllTags.mockResolvedValue([{ id: 'recommend', name: 'For you' }, { id: 'fantasy', name: 'Fantasy' }]);
+  api.getProxyAllTags.mockResolvedValue([
+    { id: 'recommend', name: 'For you' },
+    { id: 'fantasy', name: 'Fantasy' },
+  ]);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -56,7 +67,9 @@ describe('the search page', () => {
     expect(vi.mocked(iSensor.track).mock.calls.map((c) => c[0])).not.toContain('Search_input_click');
 
     const trace = useSearchSessionStore.getState().searchTraceId;
-    api.searchProxySceneAndCreator.mockResolvedValueOnce({ sceneData: { configList: [{ sceneId: 's1', sceneName: 'Dragon Tale' }] } });
+    api.searchProxySceneAndCreator.mockResolvedValueOnce({
+      sceneData: { configList: [{ sceneId: 's1', sceneName: 'Dragon Tale' }] },
+    });
     await search('dragon');
     expect(await screen.findByRole('button', { name: /Dragon\s*Tale/ })).toBeTruthy();
     expect(useSearchSessionStore.getState().searchTraceId).not.toBe(trace);

@@ -6,7 +6,18 @@ import { adMediation } from '../../../platform/adMediation';
 import { buildConfig } from '../../../platform/buildConfig';
 import { kvStore } from '../../../platform/kvStore';
 import { useSafeInsets } from '../../../platform/safeArea';
-import { BackIcon, CloseCircleIcon, Colors, Loading, PlatformSafeArea, SearchIcon, StateBlock, Text, Toast, px2dp } from '../../../components/ui';
+import {
+  BackIcon,
+  CloseCircleIcon,
+  Colors,
+  Loading,
+  PlatformSafeArea,
+  SearchIcon,
+  StateBlock,
+  Text,
+  Toast,
+  px2dp,
+} from '../../../components/ui';
 import { iSensor, sessionTracker } from '../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../core/context';
 import { getEnv } from '../../../core/env';
@@ -60,7 +71,8 @@ interface Flags {
 const NO_FLAGS: Flags = { hasResult: false, storyEmpty: false, creatorEmpty: false, animeEmpty: false };
 const firstPage = (): ScenePageQuery => ({ page: 0, pageSize: SEARCH_PAGE_SIZE });
 
-const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
+  void iSensor.track(event, details).catch(() => {});
 
 const api = () => ProxyHaldrinServiceApiFactory();
 
@@ -81,7 +93,11 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const [tags, setTags] = useState<SceneTag[]>([]);
   const tagsRef = useRef<SceneTag[]>([]);
   const selectedTagIndex = useRef(0);
-  const paging = useRef({ story: firstPage(), anime: firstPage(), creator: { ...firstPage(), hasNext: false } as ScenePageQuery });
+  const paging = useRef({
+    story: firstPage(),
+    anime: firstPage(),
+    creator: { ...firstPage(), hasNext: false } as ScenePageQuery,
+  });
   const animeHasMore = useRef(false);
   const [searchDatas, setSearchDatas] = useState<Record<string, SceneConfig[]>>({});
   const searchDatasRef = useRef<Record<string, SceneConfig[]>>({});
@@ -165,8 +181,12 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
     else if (word === 'adDebugger') adMediation.showMediationDebugger();
     if (word) return true;
     const { activityTime } = useActivityPeriodStore.getState();
-    if (isMatchActivityPeriod(activityTime) && ((!whole.trim() && !keyword) || whole === COMPETITION_KEYWORD || keyword === COMPETITION_KEYWORD)) {
-      const page = getEnv() === 'prod' ? buildConfig.SEARCH.competitionPage.prod : buildConfig.SEARCH.competitionPage.others;
+    if (
+      isMatchActivityPeriod(activityTime) &&
+      ((!whole.trim() && !keyword) || whole === COMPETITION_KEYWORD || keyword === COMPETITION_KEYWORD)
+    ) {
+      const page =
+        getEnv() === 'prod' ? buildConfig.SEARCH.competitionPage.prod : buildConfig.SEARCH.competitionPage.others;
       navigation.navigate('WebView', { targetUrl: page });
     }
     if (whole.trim()) saveHistory(nextHistory(historyRef.current, whole));
@@ -225,7 +245,8 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
       // a failed load-more leaves the page where it was
       if (loadMore && searchTab === SearchTabType.Murvor) p.story = { ...p.story, page: (p.story.page ?? 1) - 1 };
       if (loadMore && searchTab === SearchTabType.Anime) p.anime = { ...p.anime, page: (p.anime.page ?? 1) - 1 };
-      if ((error as { code?: unknown } | null)?.code === SENSITIVE_QUERY_CODE) Toast.showError(t('error_code_sensitive_content'));
+      if ((error as { code?: unknown } | null)?.code === SENSITIVE_QUERY_CODE)
+        Toast.showError(t('error_code_sensitive_content'));
       else showError(error);
       return;
     } finally {
@@ -272,9 +293,19 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
       const kw = keywordHistoryRef.current ?? '';
       const typeId = searchTab === SearchTabType.Murvor ? key : '';
       const havecontent = reply?.creatorData?.page?.hasNext ?? false;
-      track('Search_input_click', { publicData: { keyword: kw }, ext1: JSON.stringify({ keyword: kw, trace_id: trace, search_type_id: typeId }) });
-      track('Search_resultpage_ep', { publicData: { havecontent, keyword: kw }, ext1: JSON.stringify({ trace_id: trace, search_type_id: typeId }) });
-      if (searchTab === SearchTabType.Creator) track('Search_resultuserpage_ep', { publicData: { havecontent, keyword: kw }, ext_data: { sessionid: trace, trace_id: trace } });
+      track('Search_input_click', {
+        publicData: { keyword: kw },
+        ext1: JSON.stringify({ keyword: kw, trace_id: trace, search_type_id: typeId }),
+      });
+      track('Search_resultpage_ep', {
+        publicData: { havecontent, keyword: kw },
+        ext1: JSON.stringify({ trace_id: trace, search_type_id: typeId }),
+      });
+      if (searchTab === SearchTabType.Creator)
+        track('Search_resultuserpage_ep', {
+          publicData: { havecontent, keyword: kw },
+          ext_data: { sessionid: trace, trace_id: trace },
+        });
     }
   };
   const searchRef = useRef(handleSearch);
@@ -310,7 +341,9 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
       const empty = !animeRef.current.length;
       setFlags({ hasResult: !empty, animeEmpty: empty });
     } else {
-      const has = sensitiveRef.current ? recommendationRef.current.length > 0 : Object.keys(searchDatasRef.current).length > 0;
+      const has = sensitiveRef.current
+        ? recommendationRef.current.length > 0
+        : Object.keys(searchDatasRef.current).length > 0;
       setFlags({ hasResult: has, storyEmpty: !has });
       track('Search_murvor_click');
     }
@@ -329,7 +362,12 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
       if (isVellowaySceneOrTessarindId(item.sceneId)) {
         setEditing(false);
         navigation.navigate('WebView', {
-          targetUrl: buildVellowayUrl({ userId, env: getEnv(), enterType: VellowayEnterType.SearchFixedKeyword, storyId: getVellowayStoryIdFromTessarindId(item.sceneId) }),
+          targetUrl: buildVellowayUrl({
+            userId,
+            env: getEnv(),
+            enterType: VellowayEnterType.SearchFixedKeyword,
+            storyId: getVellowayStoryIdFromTessarindId(item.sceneId),
+          }),
           isVelloway: true,
         });
         return;
@@ -366,7 +404,12 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
     (item: SearchCreator, index: number) => {
       navigation.navigate('PlayerInfoScreen', { userId: item.id });
       track('Search_resultuser_click', {
-        ext_data: { user_name: item.name ?? '', user_id: item.id ?? '', sessionid: traceRef.current, trace_id: traceRef.current },
+        ext_data: {
+          user_name: item.name ?? '',
+          user_id: item.id ?? '',
+          sessionid: traceRef.current,
+          trace_id: traceRef.current,
+        },
         publicData: { keyword: keywordHistoryRef.current ?? '', position: String(index) },
       });
     },
@@ -381,22 +424,33 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   };
 
   const tabs = useMemo(
-    () => [
-      [SearchTabType.Murvor, t('search_tab_murvor')],
-      [SearchTabType.Creator, t('search_tab_creator')],
-      [SearchTabType.Anime, t('search_tab_anime')],
-    ] as const,
+    () =>
+      [
+        [SearchTabType.Murvor, t('search_tab_murvor')],
+        [SearchTabType.Creator, t('search_tab_creator')],
+        [SearchTabType.Anime, t('search_tab_anime')],
+      ] as const,
     [t],
   );
 
-  const emptyOfTab = tab === SearchTabType.Murvor ? flags.storyEmpty : tab === SearchTabType.Creator ? flags.creatorEmpty : flags.animeEmpty;
+  const emptyOfTab =
+    tab === SearchTabType.Murvor
+      ? flags.storyEmpty
+      : tab === SearchTabType.Creator
+        ? flags.creatorEmpty
+        : flags.animeEmpty;
   const showResults = flags.hasResult || emptyOfTab;
 
   return (
     <View style={styles.screen}>
       <PlatformSafeArea>
         <View style={styles.bar}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()} hitSlop={8}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            onPress={() => navigation.goBack()}
+            hitSlop={8}
+          >
             <BackIcon size={24} color={Colors.primaryWhite} />
           </TouchableOpacity>
           <View style={styles.box}>
@@ -433,7 +487,12 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
               </TouchableOpacity>
             ) : null}
           </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('search_submit')} onPress={submit} hitSlop={8}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('search_submit')}
+            onPress={submit}
+            hitSlop={8}
+          >
             <Text size={14} tone="primaryWhite" variant="medium">
               {t('search_submit')}
             </Text>
@@ -452,7 +511,11 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
                 style={styles.tab}
                 onPress={() => handleTabChange(value)}
               >
-                <Text size={16} variant={tab === value ? 'bold' : 'regular'} tone={tab === value ? 'primaryWhite' : 'tertiaryWhite'}>
+                <Text
+                  size={16}
+                  variant={tab === value ? 'bold' : 'regular'}
+                  tone={tab === value ? 'primaryWhite' : 'tertiaryWhite'}
+                >
                   {label}
                 </Text>
                 {tab === value ? <View style={styles.tabLine} /> : null}
@@ -493,7 +556,13 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
               onEndReached={onCreatorsEnd}
               onEndReachedThreshold={0.3}
               renderItem={({ item, index }) => (
-                <CreatorRow item={item} index={index} keywordHistoryRef={keywordHistoryRef} onPress={onCreatorPress} followersText={t('search_followers_suffix')} />
+                <CreatorRow
+                  item={item}
+                  index={index}
+                  keywordHistoryRef={keywordHistoryRef}
+                  onPress={onCreatorPress}
+                  followersText={t('search_followers_suffix')}
+                />
               )}
             />
           )}
@@ -501,7 +570,12 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
       ) : (
         <View style={styles.fill}>
           {searchHistory.length ? (
-            <SearchHistory searchHistory={searchHistory} onHistoryItemClick={onHistoryItemClick} onClearHistory={() => saveHistory([])} t={t} />
+            <SearchHistory
+              searchHistory={searchHistory}
+              onHistoryItemClick={onHistoryItemClick}
+              onClearHistory={() => saveHistory([])}
+              t={t}
+            />
           ) : null}
           {enabledRanking ? <MurvoRankSearchEntrance style={styles.rank} /> : null}
         </View>
@@ -515,13 +589,33 @@ export default SearchNovelScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16), paddingVertical: px2dp(8), gap: px2dp(12) },
-  box: { flex: 1, height: px2dp(36), borderRadius: px2dp(18), backgroundColor: Colors.bgSheet, flexDirection: 'row', alignItems: 'center', paddingRight: px2dp(10) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(8),
+    gap: px2dp(12),
+  },
+  box: {
+    flex: 1,
+    height: px2dp(36),
+    borderRadius: px2dp(18),
+    backgroundColor: Colors.bgSheet,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: px2dp(10),
+  },
   magnifier: { marginLeft: px2dp(10), marginRight: px2dp(6) },
   input: { flex: 1, height: '100%', color: Colors.primaryWhite, fontSize: 14, outlineStyle: 'none' } as never,
   tabs: { flexDirection: 'row', paddingHorizontal: px2dp(16), marginBottom: px2dp(8), gap: px2dp(24) },
   tab: { paddingVertical: px2dp(8), alignItems: 'center' },
-  tabLine: { marginTop: px2dp(4), width: px2dp(16), height: px2dp(3), borderRadius: px2dp(2), backgroundColor: Colors.primaryYellow },
+  tabLine: {
+    marginTop: px2dp(4),
+    width: px2dp(16),
+    height: px2dp(3),
+    borderRadius: px2dp(2),
+    backgroundColor: Colors.primaryYellow,
+  },
   creatorEmpty: { marginTop: px2dp(120) },
   rank: { marginTop: px2dp(12) },
 });

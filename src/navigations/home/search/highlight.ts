@@ -29,7 +29,12 @@ const LATIN = /[a-zA-Z]/;
  * unless the keyword starts below the visible lines; then "..." and the text from 15 characters before the
  * keyword, moved back to the start of a Latin word cut there.
  */
-export function descriptionWindow(text: string, highlight: string, numberOfLines: number, firstLineLength: number): string {
+export function descriptionWindow(
+  text: string,
+  highlight: string,
+  numberOfLines: number,
+  firstLineLength: number,
+): string {
   const L = firstLineLength;
   if (!L || L <= 0 || !text) return text;
   if (Math.ceil(text.length / L) < numberOfLines) return text;
@@ -43,7 +48,8 @@ export function descriptionWindow(text: string, highlight: string, numberOfLines
 }
 
 /** A character's width in font sizes: wide scripts take a full size, the rest about half. */
-const widthOf = (ch: string): number => (/[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/.test(ch) ? 1 : 0.52);
+const widthOf = (ch: string): number =>
+  /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/.test(ch) ? 1 : 0.52;
 
 /** How many characters of the text fill a first line of the given width, where no layout report exists. */
 export function estimateFirstLineLength(text: string, width: number, fontSize: number): number {

@@ -39,7 +39,14 @@ describe('developer words', () => {
 });
 
 it('fills the category of a story search', () => {
-  expect(filterTagOf([{ id: '', name: 'X' }], 0)).toEqual({ id: 'tag_0', name: 'X', url: '', weight: 0, desc: '', tagLink: '' });
+  expect(filterTagOf([{ id: '', name: 'X' }], 0)).toEqual({
+    id: 'tag_0',
+    name: 'X',
+    url: '',
+    weight: 0,
+    desc: '',
+    tagLink: '',
+  });
   expect(filterTagOf([], 3)).toEqual({ id: 'tag_3', name: '', url: '', weight: 0, desc: '', tagLink: '' });
 });
 

@@ -17,20 +17,44 @@ vi.mock('../../../services/station/client', async (original) => ({
   ...(await original<object>()),
   StationProxyServiceApiFactory: () => ({ getUnreadCountProxy: async () => ({ unreadCount: 0 }) }),
 }));
-vi.mock('../../vip', async (original) => ({ ...(await original<object>()), useMemberShipStoreUpdate: () => ({ updateMemberShipShore: refresh }) }));
+vi.mock('../../vip', async (original) => ({
+  ...(await original<object>()),
+  useMemberShipStoreUpdate: () => ({ updateMemberShipShore: refresh }),
+}));
 
 const names = ['HomeScreen', 'Community', 'CreateUgc', 'Chatted', 'MyProfile'];
-const labels: Record<string, string> = { HomeScreen: 'Discover', Community: 'Clips', CreateUgc: '', Chatted: 'Chats', MyProfile: 'Me' };
+const labels: Record<string, string> = {
+  HomeScreen: 'Discover',
+  Community: 'Clips',
+  CreateUgc: '',
+  Chatted: 'Chats',
+  MyProfile: 'Me',
+};
 
 function bar(index = 0) {
   const navigation = { navigate: vi.fn(), emit: vi.fn(() => ({ defaultPrevented: false })) };
   const routes = names.map((name) => ({ key: `${name}-k`, name, params: undefined }));
-  const descriptors = Object.fromEntries(routes.map((r) => [r.key, { options: { title: labels[r.name], tabBarAccessibilityLabel: labels[r.name] || 'Create' } }]));
-  render(<CustomTabBar state={{ index, routes } as never} descriptors={descriptors as never} navigation={navigation as never} insets={{} as never} isChris={false} isThemedTabBar={false} />);
+  const descriptors = Object.fromEntries(
+    routes.map((r) => [
+      r.key,
+      { options: { title: labels[r.name], tabBarAccessibilityLabel: labels[r.name] || 'Create' } },
+    ]),
+  );
+  render(
+    <CustomTabBar
+      state={{ index, routes } as never}
+      descriptors={descriptors as never}
+      navigation={navigation as never}
+      insets={{} as never}
+      isChris={false}
+      isThemedTabBar={false}
+    />,
+  );
   return navigation;
 }
 const tracked = () => vi.mocked(iSensor.track).mock.calls.map(([e]) => e);
-const signIn = (loginName: string) => kvStoreDouble.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName, userUuid: 'u1' }));
+const signIn = (loginName: string) =>
+  kvStoreDouble.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName, userUuid: 'u1' }));
 const press = async (name: string) => {
   await act(async () => {
     fireEvent.click(screen.getByRole('tab', { name }));
@@ -61,7 +85,9 @@ describe('the tab bar', () => {
     await press('Create');
     expect(tracked()).toEqual(expect.arrayContaining(['create_tab_click', 'Tab_click', 'create_videobutton_ep']));
     expect(nav.navigate).not.toHaveBeenCalled();
-    expect(vi.mocked(iSensor.track).mock.calls.find(([e]) => e === 'Tab_click')?.[1]).toEqual({ ext1: '{"tab_name":"创建"}' });
+    expect(vi.mocked(iSensor.track).mock.calls.find(([e]) => e === 'Tab_click')?.[1]).toEqual({
+      ext1: '{"tab_name":"创建"}',
+    });
     vi.mocked(iSensor.track).mockClear();
     await press('Discover');
     expect(tracked()).toEqual(['create_tab_click', 'Tab_click']);

@@ -39,7 +39,13 @@ export interface CustomTabBarProps extends BottomTabBarProps {
   tabImg?: string;
 }
 
-const GUEST_ALLOWED_TABS: ReadonlySet<string> = new Set([TabNames.HomeScreen, TabNames.Chatted, TabNames.Explore, TabNames.MyProfile, TabNames.Community]);
+const GUEST_ALLOWED_TABS: ReadonlySet<string> = new Set([
+  TabNames.HomeScreen,
+  TabNames.Chatted,
+  TabNames.Explore,
+  TabNames.MyProfile,
+  TabNames.Community,
+]);
 
 const ICONS: Partial<Record<TabName, [ComponentType<IconProps>, ComponentType<IconProps>]>> = {
   HomeScreen: [TabHomeDefaultIcon, TabHomeActiveIcon],
@@ -55,12 +61,17 @@ const CHRISTMAS_TAB_ART: string | undefined = undefined;
 // The create sheet and the creation gate come with the creation feature, fetched after the bar's first frame.
 const creation = () => import('../../ugc');
 const CreateTabModel = afterFirstFrame<CreateTabModelProps>(() => creation().then((m) => m.CreateTabModel));
-const UgcForbiddenModal = afterFirstFrame<{ joinVipCallback(): void }>(() => creation().then((m) => m.UgcForbiddenModal));
+const UgcForbiddenModal = afterFirstFrame<{ joinVipCallback(): void }>(() =>
+  creation().then((m) => m.UgcForbiddenModal),
+);
 // The sheet that holds it draws nothing while closed: it too is fetched after the bar's first frame.
-const AutoHeightPopUp = afterFirstFrame<PopupSheetProps>(() => import('../../../components/ui/popup/AutoHeightPopUp').then((m) => m.AutoHeightPopUp));
+const AutoHeightPopUp = afterFirstFrame<PopupSheetProps>(() =>
+  import('../../../components/ui/popup/AutoHeightPopUp').then((m) => m.AutoHeightPopUp),
+);
 
 const accounts = new AccountService();
-const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) => void iSensor.track(event, details).catch(() => {});
+const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
+  void iSensor.track(event, details).catch(() => {});
 
 /** The exposure events of the focused tab. */
 function trackTabExposure(name: string): void {
@@ -73,7 +84,15 @@ function trackTabExposure(name: string): void {
   } else if (name === TabNames.MyProfile) track('Mypage_ep');
 }
 
-export function CustomTabBar({ state, descriptors, navigation, isChris, isThemedTabBar, tabImg, checkPointUrls = [] }: CustomTabBarProps & { checkPointUrls?: string[] }) {
+export function CustomTabBar({
+  state,
+  descriptors,
+  navigation,
+  isChris,
+  isThemedTabBar,
+  tabImg,
+  checkPointUrls = [],
+}: CustomTabBarProps & { checkPointUrls?: string[] }) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   const insets = useSafeInsets();
@@ -121,18 +140,36 @@ export function CustomTabBar({ state, descriptors, navigation, isChris, isThemed
   const rowHeight = TAB_BAR_HEIGHT + Math.max(insets.bottom - px2dp(18), 0);
   const art = tabImg ?? (isChris ? CHRISTMAS_TAB_ART : undefined);
   return (
-    <View style={[styles.outer, { height: TAB_BAR_HEIGHT + Math.max(firstInset.current - px2dp(18), 0) }, !isThemedTabBar && styles.clip]}>
-      {art ? <Image source={{ uri: art }} style={[styles.art, { width, height: (width * 90) / 375 }]} resizeMode="cover" /> : null}
+    <View
+      style={[
+        styles.outer,
+        { height: TAB_BAR_HEIGHT + Math.max(firstInset.current - px2dp(18), 0) },
+        !isThemedTabBar && styles.clip,
+      ]}
+    >
+      {art ? (
+        <Image source={{ uri: art }} style={[styles.art, { width, height: (width * 90) / 375 }]} resizeMode="cover" />
+      ) : null}
       <View
         accessibilityRole="tablist"
-        style={[styles.row, { height: rowHeight, paddingTop: isThemedTabBar ? px2dp(0) : px2dp(10), marginBottom: isThemedTabBar ? px2dp(2) : 0 }, hiddenTabBar && styles.hidden]}
+        style={[
+          styles.row,
+          {
+            height: rowHeight,
+            paddingTop: isThemedTabBar ? px2dp(0) : px2dp(10),
+            marginBottom: isThemedTabBar ? px2dp(2) : 0,
+          },
+          hiddenTabBar && styles.hidden,
+        ]}
       >
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const options = descriptors[route.key]?.options ?? {};
           const rawLabel = options.tabBarLabel;
           const label =
-            typeof rawLabel === 'function' ? rawLabel({ focused, color: '', position: 'below-icon', children: '' }) : (rawLabel ?? options.title ?? route.name);
+            typeof rawLabel === 'function'
+              ? rawLabel({ focused, color: '', position: 'below-icon', children: '' })
+              : (rawLabel ?? options.title ?? route.name);
           const isCreate = route.name === TabNames.CreateUgc;
           const image = checkPointUrls[index];
           const pair = ICONS[route.name as TabName];
@@ -156,7 +193,14 @@ export function CustomTabBar({ state, descriptors, navigation, isChris, isThemed
             >
               {icon}
               {typeof label === 'string' && label ? (
-                <Text size={10} variant={focused ? 'medium' : 'regular'} tone={focused ? 'primaryWhite' : 'tertiaryWhite'} alignment="center" numberOfLines={2} style={styles.label}>
+                <Text
+                  size={10}
+                  variant={focused ? 'medium' : 'regular'}
+                  tone={focused ? 'primaryWhite' : 'tertiaryWhite'}
+                  alignment="center"
+                  numberOfLines={2}
+                  style={styles.label}
+                >
                   {label}
                 </Text>
               ) : (
@@ -165,13 +209,24 @@ export function CustomTabBar({ state, descriptors, navigation, isChris, isThemed
               {showChatDot ? (
                 <CommonRedDot type={RedDotType.normal} position={{ top: -2, right: 28 }} />
               ) : (
-                <RedDot location={route.name} type={RedDotType.normal} position={{ top: px2dp(-1), right: px2dp(25) }} />
+                <RedDot
+                  location={route.name}
+                  type={RedDotType.normal}
+                  position={{ top: px2dp(-1), right: px2dp(25) }}
+                />
               )}
             </TouchableOpacity>
           );
         })}
       </View>
-      <AutoHeightPopUp variant="children" accessibilityLabel={t('create_tab')} isShowDrawerMenu={isShowDrawerMenu} setIsShowDrawerMenu={setIsShowDrawerMenu} needMaskClose drawerMenuStyle={styles.sheet}>
+      <AutoHeightPopUp
+        variant="children"
+        accessibilityLabel={t('create_tab')}
+        isShowDrawerMenu={isShowDrawerMenu}
+        setIsShowDrawerMenu={setIsShowDrawerMenu}
+        needMaskClose
+        drawerMenuStyle={styles.sheet}
+      >
         <CreateTabModel
           onClose={() => setIsShowDrawerMenu(false)}
           onClickCreateMurvo={() => {

@@ -24,7 +24,9 @@ const Tab = createBottomTabNavigator();
 const ChattedListScreen = onDemandScreen(() => homeLazyPages().chatted?.() ?? Promise.resolve(() => null), '#121214');
 const ExploreScreen = onDemandScreen(() => import('../explore/ExploreScreen').then((m) => m.ExploreScreen), '#121214');
 const ScoreModalHost = lazyPart<object>('ScoreModalHost');
-const VersionUpdateModal = afterFirstFrame(() => import('../../../components/version-update-modal').then((m) => m.VersionUpdateModal));
+const VersionUpdateModal = afterFirstFrame(() =>
+  import('../../../components/version-update-modal').then((m) => m.VersionUpdateModal),
+);
 
 /**
  * A tab's page that leaves the focus order and the screen reader while another tab is shown: a tab once
@@ -47,7 +49,10 @@ function outOfReachWhenHidden<P extends object>(Page: ComponentType<P>): Compone
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** The own page, fetched when its tab is first shown. */
-const UserInfoTab = onDemandScreen(() => import('../../userinfo-screen').then((m) => m.loadUserInfoScreen()), '#121214');
+const UserInfoTab = onDemandScreen(
+  () => import('../../userinfo-screen').then((m) => m.loadUserInfoScreen()),
+  '#121214',
+);
 
 /** The clips feed, fetched when its tab is first shown. */
 const CommunityTab = onDemandScreen(() => homeLazyPages().community?.() ?? Promise.resolve(TabPlaceholder), '#0D0D1A');
@@ -64,12 +69,17 @@ const ExploreTab = outOfReachWhenHidden(ExploreScreen);
 const CreateUgcScreen = () => null;
 
 /** The party rooms' page of the Chatted tab, fetched when the page first shows. */
-const GroupChatPage = onDemandScreen(() => import('../../group-chat-screen').then((m) => m.GroupChatTab), 'transparent');
+const GroupChatPage = onDemandScreen(
+  () => import('../../group-chat-screen').then((m) => m.GroupChatTab),
+  'transparent',
+);
 
 /** The Chatted tab, whose pager's second page lists the party rooms and third page is the explore page. */
-const ChattedTabScreen = outOfReachWhenHidden((props: { navigation: { navigate(route: string, params?: object): void } }) => (
-  <ChattedListScreen {...props} explorePage={ExploreScreen} groupChatPage={GroupChatPage} />
-));
+const ChattedTabScreen = outOfReachWhenHidden(
+  (props: { navigation: { navigate(route: string, params?: object): void } }) => (
+    <ChattedListScreen {...props} explorePage={ExploreScreen} groupChatPage={GroupChatPage} />
+  ),
+);
 const MyTab = outOfReachWhenHidden(UserInfoTab);
 const ClipsTab = outOfReachWhenHidden(CommunityTab);
 
@@ -90,25 +100,31 @@ export function TabNavigator() {
   ];
   return (
     <>
-    <Tab.Navigator
-      id={'bottom-navi' as never}
-      screenListeners={tabListeners}
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => (
-        <CustomTabBar {...props} isChris={isChris} isThemedTabBar={hasCustomTabIcons || isChris} tabImg={tabImg} checkPointUrls={checkPointUrls} />
-      )}
-    >
-      {tabs.map(([name, component, label]) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{ title: label, tabBarAccessibilityLabel: label || t('create_tab') }}
-        />
-      ))}
-    </Tab.Navigator>
-    <ScoreModalHost />
-    <VersionUpdateModal />
+      <Tab.Navigator
+        id={'bottom-navi' as never}
+        screenListeners={tabListeners}
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => (
+          <CustomTabBar
+            {...props}
+            isChris={isChris}
+            isThemedTabBar={hasCustomTabIcons || isChris}
+            tabImg={tabImg}
+            checkPointUrls={checkPointUrls}
+          />
+        )}
+      >
+        {tabs.map(([name, component, label]) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ title: label, tabBarAccessibilityLabel: label || t('create_tab') }}
+          />
+        ))}
+      </Tab.Navigator>
+      <ScoreModalHost />
+      <VersionUpdateModal />
     </>
   );
 }

@@ -10,7 +10,10 @@ export const utcDay = (now: Date): string => now.toISOString().slice(0, 10);
  * Starts `refresh` (not awaited) when the stored day differs from today's UTC day, and stores today.
  * Storage failures are swallowed; so is a failed refresh.
  */
-export async function refreshMembershipOncePerDay(refresh: () => Promise<unknown>, now: () => Date = () => new Date()): Promise<void> {
+export async function refreshMembershipOncePerDay(
+  refresh: () => Promise<unknown>,
+  now: () => Date = () => new Date(),
+): Promise<void> {
   try {
     const today = utcDay(now());
     if ((await kvStore.getItem(LAST_REQUEST_DATE_KEY)) === today) return;

@@ -3,13 +3,21 @@ import { APP_ID, LanguageEnum } from '../../../core/env';
 import { encryptPhoneNumber, decryptPhoneNumber } from '../../../core/cipher';
 import { createCipheriv } from 'node:crypto';
 import { phoneCipherKeyAndIv } from '../../../core/cipher/phoneCipher';
-import { buildCountryList, createCountrySearch, DefaultCofig, getEntryNameLanguage, getLanguageCode, getName, getNames } from '.';
+import {
+  buildCountryList,
+  createCountrySearch,
+  DefaultCofig,
+  getEntryNameLanguage,
+  getLanguageCode,
+  getName,
+  getNames,
+} from '.';
 
 const saved = { ...APP_ID };
 afterEach(() => Object.assign(APP_ID, saved));
 
 describe('country names', () => {
-  it('holds the app\'s traditional-Chinese table with 250 names, the two Congos told apart', () => {
+  it("holds the app's traditional-Chinese table with 250 names, the two Congos told apart", () => {
     const names = getNames('zh-tw');
     expect(Object.keys(names)).toHaveLength(250);
     expect(names.XK).toBe('科索沃');

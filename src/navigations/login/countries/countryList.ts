@@ -34,7 +34,14 @@ export interface CountrySearch {
 
 /** Matches on `name`, case-insensitive, best first; equal scores keep the list order. No limit. */
 export function createCountrySearch(list: CountryEntry[]): CountrySearch {
-  const fuse = new Fuse(list, { keys: ['name'], threshold: SEARCH_THRESHOLD, includeScore: true, ignoreLocation: true, isCaseSensitive: false, shouldSort: true });
+  const fuse = new Fuse(list, {
+    keys: ['name'],
+    threshold: SEARCH_THRESHOLD,
+    includeScore: true,
+    ignoreLocation: true,
+    isCaseSensitive: false,
+    shouldSort: true,
+  });
   return {
     search(text) {
       if (!text) return [];

@@ -29,7 +29,10 @@ function fill(): void {
   filled = true;
   for (const locale of [en, es, pt, fr, de, it, ja, zh]) {
     countries.registerLocale(locale as Parameters<typeof countries.registerLocale>[0]);
-    registerCountryTable({ locale: locale.locale, countries: countries.getNames(locale.locale, { select: 'official' }) });
+    registerCountryTable({
+      locale: locale.locale,
+      countries: countries.getNames(locale.locale, { select: 'official' }),
+    });
   }
   registerCountryTable({ locale: 'zh-tw', countries: { ...zhTwCountries } });
 }

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../../core/navigation';
 import { checkLogin, setCheckLoginAccount } from './checkLogin';
 
-const account = (loginName: string | null) => ({ getLoginAccount: async () => (loginName === null ? null : ({ loginName } as never)) });
+const account = (loginName: string | null) => ({
+  getLoginAccount: async () => (loginName === null ? null : ({ loginName } as never)),
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -14,10 +16,16 @@ describe('the sign-in gate', () => {
     expect(await checkLogin()).toBe(true);
   });
 
-  it.each([['a guest', 'anonymous'], ['no account', null]])('%s goes to sign-in with the page it left, and nothing runs', async (_n, name) => {
+  it.each([
+    ['a guest', 'anonymous'],
+    ['no account', null],
+  ])('%s goes to sign-in with the page it left, and nothing runs', async (_n, name) => {
     setCheckLoginAccount(account(name));
     vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'k', name: 'CommunityPostDetailScreen' } as never);
+    vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({
+      key: 'k',
+      name: 'CommunityPostDetailScreen',
+    } as never);
     const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     const action = vi.fn();
     expect(await checkLogin(action)).toBeUndefined();
@@ -29,7 +37,11 @@ describe('the sign-in gate', () => {
   it("a guest's return keeps the route's parameters", async () => {
     setCheckLoginAccount(account('anonymous'));
     vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'k', name: 'MomentScreen', params: { momentId: 'mo-7' } } as never);
+    vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({
+      key: 'k',
+      name: 'MomentScreen',
+      params: { momentId: 'mo-7' },
+    } as never);
     const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     await checkLogin(vi.fn());
     expect(navigate).toHaveBeenCalledWith('LogIn', { lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } });

@@ -26,8 +26,12 @@ export async function checkLogin<T>(action?: () => T | Promise<T>): Promise<bool
     if (navigationRef.isReady()) {
       const current = navigationRef.getCurrentRoute();
       const lastPath = current?.name ?? '';
-      const lastPathParams = current?.params && typeof current.params === 'object' ? (current.params as Record<string, unknown>) : undefined;
-      (navigationRef.navigate as (name: string, params?: object) => void)('LogIn', lastPath ? { lastPath, ...(lastPathParams ? { lastPathParams } : {}) } : undefined);
+      const lastPathParams =
+        current?.params && typeof current.params === 'object' ? (current.params as Record<string, unknown>) : undefined;
+      (navigationRef.navigate as (name: string, params?: object) => void)(
+        'LogIn',
+        lastPath ? { lastPath, ...(lastPathParams ? { lastPathParams } : {}) } : undefined,
+      );
     }
     return undefined;
   }

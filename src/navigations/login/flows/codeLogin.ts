@@ -13,7 +13,14 @@ import { LLMLoginProxyServiceApiFactory } from '../../../services/login';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
 import { commitBoundSession, followSignedInUser } from './bindCommit';
 import { phoneCodeRequest } from './entries';
-import { claimReferralReward, codeOf, errorText, loginSessionId, navigateByLastPath, type NavigationLike } from './shared';
+import {
+  claimReferralReward,
+  codeOf,
+  errorText,
+  loginSessionId,
+  navigateByLastPath,
+  type NavigationLike,
+} from './shared';
 
 export interface VerificationCodeParams {
   type: 'email' | 'phone';
@@ -48,10 +55,14 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
     const code = codeOf(error);
     if (code === AccountCode.CodeSentTooFrequently) {
       Toast.showWarning(t('verification_code_sent_too_frequently') + formatCode(code));
-      void iSensor.track('Login_sendcode_click', { ext_data: { loginType, is_success: false, msg: 'verification_code_sent_too_frequently' } });
+      void iSensor.track('Login_sendcode_click', {
+        ext_data: { loginType, is_success: false, msg: 'verification_code_sent_too_frequently' },
+      });
     } else {
       Toast.showWarning(t('verification_code_send_failed') + formatCode(code));
-      void iSensor.track('Login_sendcode_click', { ext_data: { loginType, account: '', is_success: false, msg: errorText(error) } });
+      void iSensor.track('Login_sendcode_click', {
+        ext_data: { loginType, account: '', is_success: false, msg: errorText(error) },
+      });
     }
   }
 
@@ -69,7 +80,9 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
     try {
       const data = phoneCodeRequest(params().value, params().countryCode ?? '');
       await LLMLoginProxyServiceApiFactory().getPhoneCodeProxy({ body: { data } });
-      void iSensor.track('Login_sendcode_click', { ext_data: { loginType: 'phone', is_success: true, sessionId: loginSessionId() } });
+      void iSensor.track('Login_sendcode_click', {
+        ext_data: { loginType: 'phone', is_success: true, sessionId: loginSessionId() },
+      });
     } catch (error) {
       onCodeRequestFailed('phone', error);
     }
@@ -87,11 +100,24 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
         (kind === 'email'
           ? await login.bindEmailProxy({ body: { data: { email: value, verifyCode, equipmentId: deviceId, token } } })
           : await login.bindPhoneCodeProxy({
-              body: { data: { phoneNum: String(value), verifyCode, countryCode: String(countryCode ?? ''), equipmentId: deviceId, token } },
+              body: {
+                data: {
+                  phoneNum: String(value),
+                  verifyCode,
+                  countryCode: String(countryCode ?? ''),
+                  equipmentId: deviceId,
+                  token,
+                },
+              },
             })) ?? {};
       const userUuid = reply.userUuid ?? '';
       const { uniqueId } = await commitBoundSession(
-        { reply, displayName: kind, loginType: kind === 'email' ? EAccountLoginType.EMAIL : EAccountLoginType.PHONE, deviceId },
+        {
+          reply,
+          displayName: kind,
+          loginType: kind === 'email' ? EAccountLoginType.EMAIL : EAccountLoginType.PHONE,
+          deviceId,
+        },
         account,
         deps.dispatch,
       );
@@ -100,7 +126,12 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
       if (reply.isNew === true) {
         tracker.trackEvent('firstlogin', { extra1: label });
         void iSensor.track('Firstlogin', {
-          ext1: JSON.stringify({ adjustAttribution: AdjustInfo.adjustAttribution, loginType: kind, account: userUuid, is_success: true }),
+          ext1: JSON.stringify({
+            adjustAttribution: AdjustInfo.adjustAttribution,
+            loginType: kind,
+            account: userUuid,
+            is_success: true,
+          }),
         });
         adjustTrack({ eventName: AdjustEvents.firstLogin });
       }
@@ -115,11 +146,22 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
         eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId, af_registration_method: kind },
         onlyOnce: false,
       });
-      navigateByLastPath(deps.navigation, lastPath, activeChapterId, kind === 'email' ? 'replace' : 'onHome', lastPathParams);
+      navigateByLastPath(
+        deps.navigation,
+        lastPath,
+        activeChapterId,
+        kind === 'email' ? 'replace' : 'onHome',
+        lastPathParams,
+      );
       setRedirect('');
     } catch (error) {
       tracker.trackEvent('login_result', { extra1: 'fail', extra2: label });
-      const details: Record<string, unknown> = { loginType: kind, account: '', is_success: false, msg: errorText(error) };
+      const details: Record<string, unknown> = {
+        loginType: kind,
+        account: '',
+        is_success: false,
+        msg: errorText(error),
+      };
       if (kind === 'phone') details.sessionId = loginSessionId();
       void iSensor.track('Login_result', { ext_data: details });
       Toast.showWarning(t('login_failed') + formatCode(codeOf(error)));
@@ -133,4 +175,3 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
     handlePhoneLogin: (code: string) => bind('phone', code),
   };
 }
-

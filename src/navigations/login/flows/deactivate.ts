@@ -24,15 +24,25 @@ export interface DeactivateDeps {
   removeConfigFromReception?: (userId: string) => Promise<unknown> | unknown;
 }
 
-const after = (p: Promise<unknown>) => p.then(
-  () => undefined,
-  () => undefined,
-);
+const after = (p: Promise<unknown>) =>
+  p.then(
+    () => undefined,
+    () => undefined,
+  );
 
 /** Gives whether the account was cancelled; a refusal leaves everything as it was and says so. */
-export async function deactivateAccount({ navigation, dispatch, openId, account = new AccountService(), removeConfigFromReception }: DeactivateDeps): Promise<boolean> {
+export async function deactivateAccount({
+  navigation,
+  dispatch,
+  openId,
+  account = new AccountService(),
+  removeConfigFromReception,
+}: DeactivateDeps): Promise<boolean> {
   try {
-    await LLMLoginProxyServiceApiFactory().cancelUserProxy({ body: { data: {} } }, { headers: { 'x-kodrel-token': Authorization.token } });
+    await LLMLoginProxyServiceApiFactory().cancelUserProxy(
+      { body: { data: {} } },
+      { headers: { 'x-kodrel-token': Authorization.token } },
+    );
   } catch (error) {
     Toast.showWarning(t('deactivate_account_failed') + formatCode(codeOf(error)));
     return false;
@@ -40,7 +50,10 @@ export async function deactivateAccount({ navigation, dispatch, openId, account 
   await kvStore.clear().catch((error) => logError({ event: 'deactivate_clear_store', error }));
   updateLogHeader({ userInfo: {}, userUuid: '', token: '' });
   iSensor.logout();
-  if (removeConfigFromReception) void Promise.resolve().then(() => removeConfigFromReception(openId)).catch(() => undefined);
+  if (removeConfigFromReception)
+    void Promise.resolve()
+      .then(() => removeConfigFromReception(openId))
+      .catch(() => undefined);
   void account.removeLoginAccount().catch(() => undefined);
   dispatch({ type: 'token', value: '' });
   void iSensor.track('deactivate_account');

@@ -41,7 +41,11 @@ export function phoneCodeRequest(number: string, callingCode: string, now: () =>
 }
 
 /** `lastPath`, and `activeChapterId` and `lastPathParams` only with it. */
-export function carriedParams(params: MailPhoneParams | undefined): { lastPath?: string; activeChapterId?: string; lastPathParams?: Record<string, unknown> } {
+export function carriedParams(params: MailPhoneParams | undefined): {
+  lastPath?: string;
+  activeChapterId?: string;
+  lastPathParams?: Record<string, unknown>;
+} {
   if (!params?.lastPath) return {};
   return {
     lastPath: params.lastPath,
@@ -67,7 +71,9 @@ export async function getCode(deps: EntryDeps, number: string, callingCode: stri
     const data = phoneCodeRequest(number, callingCode, deps.now);
     await LLMLoginProxyServiceApiFactory().getPhoneCodeProxy({ body: { data } });
     void iSensor.track('Login_sendcode_click', { ext1: JSON.stringify({ loginType: 'phone', is_success: true }) });
-    void iSensor.track('get_code', { ext1: JSON.stringify({ loginType: 'phone', is_success: true, sessionId: loginSessionId() }) });
+    void iSensor.track('get_code', {
+      ext1: JSON.stringify({ loginType: 'phone', is_success: true, sessionId: loginSessionId() }),
+    });
     openCodeScreen(deps, { type: 'phone', value: number, countryCode: callingCode });
   } catch (error) {
     void iSensor.track('Login_sendcode_click', {
@@ -87,7 +93,9 @@ export async function getEmailCode(deps: EntryDeps, email: string): Promise<void
   try {
     await LLMLoginProxyServiceApiFactory().getEmailCodeProxy({ body: { data: { email } } });
     void iSensor.track('Login_sendcode_click', { ext1: JSON.stringify({ loginType: 'email', is_success: true }) });
-    void iSensor.track('get_code', { ext1: JSON.stringify({ loginType: 'email', is_success: true, sessionId: loginSessionId() }) });
+    void iSensor.track('get_code', {
+      ext1: JSON.stringify({ loginType: 'email', is_success: true, sessionId: loginSessionId() }),
+    });
     openCodeScreen(deps, { type: 'email', value: email });
   } catch (error) {
     void iSensor.track('get_code', {

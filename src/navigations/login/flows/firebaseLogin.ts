@@ -54,14 +54,21 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
   const claimReward = deps.claimReward ?? claimReferralReward;
 
   /** Binds the Firebase identity and publishes the bound session; reports its own failures. */
-  async function firebaseLogIn(firebaseToken: string, platform: Platform, user: FirebaseUser, loginType: EAccountLoginType): Promise<void> {
+  async function firebaseLogIn(
+    firebaseToken: string,
+    platform: Platform,
+    user: FirebaseUser,
+    loginType: EAccountLoginType,
+  ): Promise<void> {
     const typeText = getLoginType(platform);
     try {
       const deviceId = await deviceInfo.getUniqueId();
       const stored = await account.getLoginAccount();
       const reply =
         (await LLMLoginProxyServiceApiFactory().bindFirebaseProxy({
-          body: { data: { firebaseToken, thirdPartPlatform: platform, equipmentId: deviceId, token: stored?.token ?? '' } },
+          body: {
+            data: { firebaseToken, thirdPartPlatform: platform, equipmentId: deviceId, token: stored?.token ?? '' },
+          },
         })) ?? {};
       if (!reply.userUuid || !reply.expiredAt) throw new Error('NO_USER_UUID_OR_EXPIRED');
       const userUuid = reply.userUuid;
@@ -90,7 +97,9 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
           .getAttribution()
           .then((attribution) => {
             AdjustInfo.adjustAttribution = attribution;
-            void iSensor.track('Firstlogin', { ext1: JSON.stringify({ adjustAttribution: attribution, loginType: typeText, account: userUuid }) });
+            void iSensor.track('Firstlogin', {
+              ext1: JSON.stringify({ adjustAttribution: attribution, loginType: typeText, account: userUuid }),
+            });
           })
           .catch(() => undefined);
         tracker.trackEvent('firstlogin', { extra1: typeText });
@@ -98,35 +107,54 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
       }
       claimReward();
       tracker.trackEvent('login_result', { extra1: 'success', extra2: typeText });
-      void iSensor.track('Login_result', { ext1: JSON.stringify({ loginType: typeText, account: userUuid, is_success: true }) });
+      void iSensor.track('Login_result', {
+        ext1: JSON.stringify({ loginType: typeText, account: userUuid, is_success: true }),
+      });
       void appsFlyerLog({
         storageKey: '',
         eventName: 'af_complete_registration',
         eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId, af_registration_method: typeText },
         onlyOnce: false,
       });
-      navigateByLastPath(deps.navigation, deps.params?.lastPath, deps.params?.activeChapterId, 'replace', deps.params?.lastPathParams);
+      navigateByLastPath(
+        deps.navigation,
+        deps.params?.lastPath,
+        deps.params?.activeChapterId,
+        'replace',
+        deps.params?.lastPathParams,
+      );
       useAppStore.getState().setRedirect('');
     } catch (error) {
       showNetworkFailure(error);
       Toast.showWarning(t('login_failed') + formatCode(codeOf(error)));
       tracker.trackEvent('login_result', { extra1: 'fail', extra2: typeText });
-      void iSensor.track('Login_result', { ext1: JSON.stringify({ loginType: typeText, account: '', is_success: false, msg: errorText(error) }) });
+      void iSensor.track('Login_result', {
+        ext1: JSON.stringify({ loginType: typeText, account: '', is_success: false, msg: errorText(error) }),
+      });
     }
   }
 
   /** Hands the signed-in Firebase user's ID token to the binding. */
-  async function onAuthStateChanged(user: FirebaseUser | null | undefined, platform: Platform, loginType: EAccountLoginType): Promise<void> {
+  async function onAuthStateChanged(
+    user: FirebaseUser | null | undefined,
+    platform: Platform,
+    loginType: EAccountLoginType,
+  ): Promise<void> {
     if (!user) return;
     const typeText = getLoginType(platform);
     let token: string;
     try {
       const result = await user.getIdTokenResult();
-      void iSensor.track('Get_firebase_token', { ext1: JSON.stringify({ loginType: typeText, is_success: true }), ext_data: { sessionId: loginSessionId() } });
+      void iSensor.track('Get_firebase_token', {
+        ext1: JSON.stringify({ loginType: typeText, is_success: true }),
+        ext_data: { sessionId: loginSessionId() },
+      });
       if (!result?.token) throw new Error('NO_RES_OR_TOKEN');
       token = result.token;
     } catch (error) {
-      void iSensor.track('Get_firebase_token', { ext_data: { is_success: false, msg: errorText(error), loginType: typeText } });
+      void iSensor.track('Get_firebase_token', {
+        ext_data: { is_success: false, msg: errorText(error), loginType: typeText },
+      });
       return;
     }
     await firebaseLogIn(token, platform, user, loginType);
@@ -145,10 +173,16 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
       void iSensor.trackError('google_firebase_login', { code: n, ext_data: { is_success: false, msg: '重复登录' } });
       Toast.showWarning(t('logging_in') + formatCode(n));
     } else if (code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
-      void iSensor.trackError('google_firebase_login', { code: n, ext_data: { is_success: false, msg: t('service_unavailable') } });
+      void iSensor.trackError('google_firebase_login', {
+        code: n,
+        ext_data: { is_success: false, msg: t('service_unavailable') },
+      });
       Toast.showWarning(t('service_unavailable') + formatCode(n));
     } else if (code === statusCodes.SIGN_IN_REQUIRED) {
-      void iSensor.trackError('google_firebase_login', { code: n, ext_data: { is_success: false, msg: 'Sign in required' } });
+      void iSensor.trackError('google_firebase_login', {
+        code: n,
+        ext_data: { is_success: false, msg: 'Sign in required' },
+      });
       Toast.showWarning(t('sign_in_required') + formatCode(n));
     } else {
       const text = t('there_was_a_problem') + errorText(error);
@@ -191,16 +225,27 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
     showNetworkFailure(error);
     const n = getErrorCode(error);
     const msg = (error as { message?: string })?.message || String(codeOf(error) ?? '');
-    void iSensor.trackError('OAuth_login', { code: n, ext1: JSON.stringify({ is_success: false, msg, loginType: 'ios' }), ext_data: { sessionId: loginSessionId() } });
+    void iSensor.trackError('OAuth_login', {
+      code: n,
+      ext1: JSON.stringify({ is_success: false, msg, loginType: 'ios' }),
+      ext_data: { sessionId: loginSessionId() },
+    });
     const known = APPLE_MESSAGES[String(codeOf(error))];
     const text = known ? known[0] : t('there_was_a_problem') + errorText(error);
-    void iSensor.trackError('apple_firebase_login', { code: n, ext1: JSON.stringify({ is_success: false, msg: text }), ext_data: { error: errorSummary(error) } });
+    void iSensor.trackError('apple_firebase_login', {
+      code: n,
+      ext1: JSON.stringify({ is_success: false, msg: text }),
+      ext_data: { error: errorSummary(error) },
+    });
     Toast.showWarning(known ? t(known[1]) + formatCode(known[2]) : text);
   }
 
   async function onAppleButtonPress(): Promise<void> {
     newLoginAttempt();
-    void iSensor.track('Login_click', { ext1: JSON.stringify({ loginType: 'ios' }), ext_data: { sessionId: loginSessionId() } });
+    void iSensor.track('Login_click', {
+      ext1: JSON.stringify({ loginType: 'ios' }),
+      ext_data: { sessionId: loginSessionId() },
+    });
     deps.setLoading(true);
     try {
       let user: FirebaseUser;
@@ -210,9 +255,14 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
           requestedScopes: [AppleRequestScope.FULL_NAME, AppleRequestScope.EMAIL],
         });
         if (!response.identityToken) throw new Error('Apple Sign-In failed - no identify token returned');
-        ({ user } = await firebaseAuth.signInWithCredential(AppleAuthProvider.credential(response.identityToken, response.nonce)));
+        ({ user } = await firebaseAuth.signInWithCredential(
+          AppleAuthProvider.credential(response.identityToken, response.nonce),
+        ));
         void iSensor.track('apple_firebase_login', { ext1: JSON.stringify({ is_success: true }) });
-        void iSensor.track('OAuth_login', { ext1: JSON.stringify({ loginType: 'ios', is_success: true }), ext_data: { sessionId: loginSessionId() } });
+        void iSensor.track('OAuth_login', {
+          ext1: JSON.stringify({ loginType: 'ios', is_success: true }),
+          ext_data: { sessionId: loginSessionId() },
+        });
       } catch (error) {
         onAppleFailure(error);
         return;

@@ -38,11 +38,33 @@ import { createFirebaseLogin } from './firebaseLogin';
 import { confirmInterests, skipInterests, toggleTag, TAG_BUTTON_KEY } from './interest';
 import { getErrorCode, getLoginType } from './shared';
 
-const GUEST = { loginName: 'anonymous', displayName: 'anonymous', token: 'guest-token', expire: 1, loginState: 0, loginType: 99, deviceId: 'test-device-0001', userUuid: 'guest-1' };
-const REPLY = { token: 'bound-token', refreshToken: 'rt-1', expiredAt: 1_900_000_000, userUuid: 'user-1', isNew: false };
+const GUEST = {
+  loginName: 'anonymous',
+  displayName: 'anonymous',
+  token: 'guest-token',
+  expire: 1,
+  loginState: 0,
+  loginType: 99,
+  deviceId: 'test-device-0001',
+  userUuid: 'guest-1',
+};
+const REPLY = {
+  token: 'bound-token',
+  refreshToken: 'rt-1',
+  expiredAt: 1_900_000_000,
+  userUuid: 'user-1',
+  isNew: false,
+};
 
 function nav() {
-  return { reset: vi.fn(), replace: vi.fn(), navigate: vi.fn(), goBack: vi.fn(), canGoBack: vi.fn(() => true), push: vi.fn() };
+  return {
+    reset: vi.fn(),
+    replace: vi.fn(),
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    canGoBack: vi.fn(() => true),
+    push: vi.fn(),
+  };
 }
 const stored = () => JSON.parse(kvStoreDouble.snapshot().LOGIN_ACCOUNT ?? 'null');
 const events = (spy: Spy) => spy.mock.calls.map((c) => c[0]);
@@ -82,12 +104,19 @@ describe('sign-in helpers', () => {
   ])('getErrorCode(%j) is %d', (error, n) => expect(getErrorCode(error)).toBe(n));
 
   it('names the methods', () => {
-    expect(['TPT_Apple', 'TPT_Google', 'TPT_Facebook', 'TPT_WxMiniProgram'].map(getLoginType)).toEqual(['ios', 'google', 'facebook', 'Undefined']);
+    expect(['TPT_Apple', 'TPT_Google', 'TPT_Facebook', 'TPT_WxMiniProgram'].map(getLoginType)).toEqual([
+      'ios',
+      'google',
+      'facebook',
+      'Undefined',
+    ]);
   });
 });
 
 describe('Google sign-in', () => {
-  function setup(params: { lastPath?: string; activeChapterId?: string; lastPathParams?: Record<string, unknown> } = {}) {
+  function setup(
+    params: { lastPath?: string; activeChapterId?: string; lastPathParams?: Record<string, unknown> } = {},
+  ) {
     const navigation = nav();
     const dispatch = vi.fn();
     const setLoading = vi.fn();
@@ -102,14 +131,38 @@ describe('Google sign-in', () => {
     await flows.handleGoogleSignIn();
 
     const sent = login.bindFirebaseProxy.mock.calls[0][0].body.data;
-    expect(sent).toMatchObject({ thirdPartPlatform: LlmLoginServiceThirdPartPlatform.Google, equipmentId: 'test-device-0001', token: 'guest-token' });
+    expect(sent).toMatchObject({
+      thirdPartPlatform: LlmLoginServiceThirdPartPlatform.Google,
+      equipmentId: 'test-device-0001',
+      token: 'guest-token',
+    });
     expect(sent.firebaseToken).toMatch(/^fbt\./);
-    expect(stored()).toMatchObject({ loginName: 'not_anonymous', displayName: 'google', token: 'bound-token', loginType: 2, refreshToken: 'rt-1', expiredAt: REPLY.expiredAt, isNewUser: false, userUuid: 'user-1', loginState: 0 });
+    expect(stored()).toMatchObject({
+      loginName: 'not_anonymous',
+      displayName: 'google',
+      token: 'bound-token',
+      loginType: 2,
+      refreshToken: 'rt-1',
+      expiredAt: REPLY.expiredAt,
+      isNewUser: false,
+      userUuid: 'user-1',
+      loginState: 0,
+    });
     expect(stored().userInfo).toBeUndefined();
     expect(Math.abs(stored().expire - (Date.now() + 10_000_000))).toBeLessThan(2000);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'userInfo', value: expect.objectContaining({ openId: 'user-1', userName: 'Test User', userCreatedAt: `${REPLY.expiredAt}000` }) });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'userInfo',
+      value: expect.objectContaining({
+        openId: 'user-1',
+        userName: 'Test User',
+        userCreatedAt: `${REPLY.expiredAt}000`,
+      }),
+    });
     expect(dispatch).toHaveBeenCalledWith({ type: 'token', value: 'bound-token' });
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home', params: { screen: 'MyProfile' } }] });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Home', params: { screen: 'MyProfile' } }],
+    });
     expect(useAppStore.getState().redirect).toBe('');
     expect(claimReward).toHaveBeenCalled();
     expect(setLoading.mock.calls.map((c) => c[0])).toEqual([true, false, false]);
@@ -123,14 +176,35 @@ describe('Google sign-in', () => {
       eventValues: { af_achievement_id: '', deviceId: 'test-device-0001', af_registration_method: 'google' },
       onlyOnce: false,
     });
-    expect(events(track)).toEqual(expect.arrayContaining(['Login_click', 'google_firebase_login', 'OAuth_login', 'Get_firebase_token', 'Login_result']));
+    expect(events(track)).toEqual(
+      expect.arrayContaining([
+        'Login_click',
+        'google_firebase_login',
+        'OAuth_login',
+        'Get_firebase_token',
+        'Login_result',
+      ]),
+    );
   });
 
   it.each([
-    [{ lastPath: 'Reading', activeChapterId: 's-9' }, 'reset', { index: 1, routes: [{ name: 'Home' }, { name: 'Reading', params: { sceneId: 's-9' } }] }],
+    [
+      { lastPath: 'Reading', activeChapterId: 's-9' },
+      'reset',
+      { index: 1, routes: [{ name: 'Home' }, { name: 'Reading', params: { sceneId: 's-9' } }] },
+    ],
     [{ lastPath: 'Wallet' }, 'replace', 'Wallet'],
-    [{ lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } }, 'replace', 'MomentScreen', { momentId: 'mo-7' }],
-    [{ lastPath: 'Community', lastPathParams: { tab: 'follow' } }, 'reset', { index: 0, routes: [{ name: 'Home', params: { screen: 'Community', params: { tab: 'follow' } } }] }],
+    [
+      { lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } },
+      'replace',
+      'MomentScreen',
+      { momentId: 'mo-7' },
+    ],
+    [
+      { lastPath: 'Community', lastPathParams: { tab: 'follow' } },
+      'reset',
+      { index: 0, routes: [{ name: 'Home', params: { screen: 'Community', params: { tab: 'follow' } } }] },
+    ],
     [{}, 'reset', { index: 0, routes: [{ name: 'Home' }] }],
   ])('leaves for %j', async (params, method, ...args) => {
     login.bindFirebaseProxy.mockResolvedValue(REPLY);
@@ -167,16 +241,19 @@ describe('Google sign-in', () => {
     ['refused', {}],
     // the bound record landed but the store reported a failure: the guest record is put back
     ['lost after it landed', { afterWrite: true }],
-  ])('keeps the stored record and the session context in step when storing the bound account is %s', async (_name, options) => {
-    login.bindFirebaseProxy.mockResolvedValue(REPLY);
-    kvStoreDouble.failNext('setItem', undefined, 1, options);
-    const { dispatch, flows, navigation } = setup();
-    await flows.handleGoogleSignIn();
-    expect(stored()).toEqual(GUEST);
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(navigation.reset).not.toHaveBeenCalled();
-    expect(warning).toHaveBeenCalledWith('Sign-in failed. Please try again.');
-  });
+  ])(
+    'keeps the stored record and the session context in step when storing the bound account is %s',
+    async (_name, options) => {
+      login.bindFirebaseProxy.mockResolvedValue(REPLY);
+      kvStoreDouble.failNext('setItem', undefined, 1, options);
+      const { dispatch, flows, navigation } = setup();
+      await flows.handleGoogleSignIn();
+      expect(stored()).toEqual(GUEST);
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(warning).toHaveBeenCalledWith('Sign-in failed. Please try again.');
+    },
+  );
 });
 
 describe('verification code sign-in', () => {
@@ -189,10 +266,26 @@ describe('verification code sign-in', () => {
 
   it('a phone bind stores the phone record and opens lastPath above Home', async () => {
     login.bindPhoneCodeProxy.mockResolvedValue({ ...REPLY, isNew: true });
-    const { navigation, dispatch, h } = handlers({ type: 'phone', value: '013800138000', countryCode: '86', lastPath: 'Wallet' });
+    const { navigation, dispatch, h } = handlers({
+      type: 'phone',
+      value: '013800138000',
+      countryCode: '86',
+      lastPath: 'Wallet',
+    });
     await h.handlePhoneLogin('123456');
-    expect(login.bindPhoneCodeProxy.mock.calls[0][0].body.data).toEqual({ phoneNum: '013800138000', verifyCode: '123456', countryCode: '86', equipmentId: 'test-device-0001', token: 'guest-token' });
-    expect(stored()).toMatchObject({ loginName: 'not_anonymous', displayName: 'phone', loginType: 4, isNewUser: false });
+    expect(login.bindPhoneCodeProxy.mock.calls[0][0].body.data).toEqual({
+      phoneNum: '013800138000',
+      verifyCode: '123456',
+      countryCode: '86',
+      equipmentId: 'test-device-0001',
+      token: 'guest-token',
+    });
+    expect(stored()).toMatchObject({
+      loginName: 'not_anonymous',
+      displayName: 'phone',
+      loginType: 4,
+      isNewUser: false,
+    });
     expect(dispatch).toHaveBeenCalledWith({ type: 'token', value: 'bound-token' });
     expect(navigation.reset).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'Home' }, { name: 'Wallet' }] });
     expect(trackEvent).toHaveBeenCalledWith('firstlogin', { extra1: 'Phone' });
@@ -200,9 +293,18 @@ describe('verification code sign-in', () => {
 
   it('a phone bind gives the route its parameters back above Home', async () => {
     login.bindPhoneCodeProxy.mockResolvedValue(REPLY);
-    const { navigation, h } = handlers({ type: 'phone', value: '013800138000', countryCode: '86', lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } });
+    const { navigation, h } = handlers({
+      type: 'phone',
+      value: '013800138000',
+      countryCode: '86',
+      lastPath: 'MomentScreen',
+      lastPathParams: { momentId: 'mo-7' },
+    });
     await h.handlePhoneLogin('123456');
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'Home' }, { name: 'MomentScreen', params: { momentId: 'mo-7' } }] });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'MomentScreen', params: { momentId: 'mo-7' } }],
+    });
   });
 
   it('an e-mail bind replaces the code screen by lastPath', async () => {
@@ -237,14 +339,20 @@ describe('verification code sign-in', () => {
 
 describe('failures in analytics', () => {
   // An error object can carry its request with the session token; events get its code and message as text.
-  const leaky = () => Object.assign(new Error('refused'), { code: 500100, config: { headers: { 'x-kodrel-token': 'secret-token' } } });
+  const leaky = () =>
+    Object.assign(new Error('refused'), { code: 500100, config: { headers: { 'x-kodrel-token': 'secret-token' } } });
 
   it.each([
     [
       'the e-mail resend',
       async () => {
         login.getEmailCodeProxy.mockRejectedValue(leaky());
-        const h = createCodeHandlers({ navigation: nav(), route: { params: { type: 'email', value: 'me@mail.com' } as never }, dispatch: vi.fn(), claimReward: vi.fn() });
+        const h = createCodeHandlers({
+          navigation: nav(),
+          route: { params: { type: 'email', value: 'me@mail.com' } as never },
+          dispatch: vi.fn(),
+          claimReward: vi.fn(),
+        });
         await h.getEmailCode();
         return track.mock.calls.find((c) => c[0] === 'Login_sendcode_click')![1].ext_data;
       },
@@ -254,7 +362,13 @@ describe('failures in analytics', () => {
       async () => {
         appleSignInDouble.failNext('1004', 'failed');
         const trackError = vi.mocked(iSensor.trackError);
-        const flows = createFirebaseLogin({ navigation: nav(), params: {}, dispatch: vi.fn(), setLoading: vi.fn(), claimReward: vi.fn() });
+        const flows = createFirebaseLogin({
+          navigation: nav(),
+          params: {},
+          dispatch: vi.fn(),
+          setLoading: vi.fn(),
+          claimReward: vi.fn(),
+        });
         await flows.onAppleButtonPress();
         return trackError.mock.calls.find((c) => c[0] === 'apple_firebase_login')![1]!.ext_data;
       },
@@ -270,12 +384,21 @@ describe('code requests of the entries', () => {
   it('sends the enciphered number with its timestamp and opens the code screen, also after 300002', async () => {
     login.getPhoneCodeProxy.mockRejectedValue(Object.assign(new Error('recent'), { code: 300002 }));
     const navigation = nav();
-    await getCode({ navigation, params: { lastPath: 'MyProfile' }, now: () => 1_766_900_000_000 }, '013800138000', '852');
+    await getCode(
+      { navigation, params: { lastPath: 'MyProfile' }, now: () => 1_766_900_000_000 },
+      '013800138000',
+      '852',
+    );
     const data = login.getPhoneCodeProxy.mock.calls[0][0].body.data;
     expect(data.timestamp).toBe('1766900000000');
     expect(data.countryCode).toBe(852);
     expect(cipher.decryptPhoneNumber(data.phoneNum, data.timestamp, 'mv-phone-cipher-dev')).toBe('013800138000');
-    expect(navigation.push).toHaveBeenCalledWith('VerificationCodeLogin', { type: 'phone', value: '013800138000', countryCode: '852', lastPath: 'MyProfile' });
+    expect(navigation.push).toHaveBeenCalledWith('VerificationCodeLogin', {
+      type: 'phone',
+      value: '013800138000',
+      countryCode: '852',
+      lastPath: 'MyProfile',
+    });
     expect(warning).not.toHaveBeenCalled();
   });
 
@@ -293,7 +416,12 @@ describe('code requests of the entries', () => {
     const navigation = nav();
     await getEmailCode({ navigation, params: { lastPath: 'Reading', activeChapterId: 's1' } }, 'Me@Mail.com');
     expect(events(track)).toEqual(['get_code', 'Login_sendcode_click']);
-    expect(navigation.push).toHaveBeenCalledWith('VerificationCodeLogin', { type: 'email', value: 'Me@Mail.com', lastPath: 'Reading', activeChapterId: 's1' });
+    expect(navigation.push).toHaveBeenCalledWith('VerificationCodeLogin', {
+      type: 'email',
+      value: 'Me@Mail.com',
+      lastPath: 'Reading',
+      activeChapterId: 's1',
+    });
     login.getEmailCodeProxy.mockRejectedValueOnce(new Error('offline'));
     await getEmailCode({ navigation }, 'me@mail.com');
     expect(warning).toHaveBeenCalledWith('Could not send the verification code');
@@ -303,8 +431,16 @@ describe('code requests of the entries', () => {
   it("the code screen gets the return route's parameters", async () => {
     login.getEmailCodeProxy.mockResolvedValueOnce({});
     const navigation = nav();
-    await getEmailCode({ navigation, params: { lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } } }, 'me@mail.com');
-    expect(navigation.push).toHaveBeenCalledWith('VerificationCodeLogin', { type: 'email', value: 'me@mail.com', lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } });
+    await getEmailCode(
+      { navigation, params: { lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } } },
+      'me@mail.com',
+    );
+    expect(navigation.push).toHaveBeenCalledWith('VerificationCodeLogin', {
+      type: 'email',
+      value: 'me@mail.com',
+      lastPath: 'MomentScreen',
+      lastPathParams: { momentId: 'mo-7' },
+    });
   });
 });
 
@@ -316,7 +452,10 @@ describe('account deactivation', () => {
     const dispatch = vi.fn();
     const removeConfigFromReception = vi.fn();
     expect(await deactivateAccount({ navigation, dispatch, openId: 'user-1', removeConfigFromReception })).toBe(true);
-    expect(login.cancelUserProxy).toHaveBeenCalledWith({ body: { data: {} } }, { headers: { 'x-kodrel-token': 'bound-token' } });
+    expect(login.cancelUserProxy).toHaveBeenCalledWith(
+      { body: { data: {} } },
+      { headers: { 'x-kodrel-token': 'bound-token' } },
+    );
     expect(kvStoreDouble.snapshot()).toEqual({});
     expect(dispatch.mock.calls.map((c) => c[0])).toEqual([
       { type: 'token', value: '' },
@@ -369,10 +508,27 @@ describe('interest step', () => {
     kvStoreDouble.reset();
     const replace = vi.fn();
     const save = vi.fn(async () => undefined);
-    await confirmInterests({ tags: [{ id: 't1', name: 'Romance' }, { id: 't2', name: 'Horror' }], genders, selected: ['t2', 'zz', 't1'], save, replace });
+    await confirmInterests({
+      tags: [
+        { id: 't1', name: 'Romance' },
+        { id: 't2', name: 'Horror' },
+      ],
+      genders,
+      selected: ['t2', 'zz', 't1'],
+      save,
+      replace,
+    });
     expect(save).toHaveBeenCalledWith('Gender_Female', ['t2', 'zz', 't1']);
-    expect(track).toHaveBeenCalledWith('Labelselect_confirmbtn_click', { ext_data: { gender: 'Gender_Female', Genre: ['Horror', 'zz', 'Romance'] } });
-    expect(attribution.appsFlyerLog).toHaveBeenCalledWith(expect.objectContaining({ eventName: 'af_tutorial_completion', onlyOnce: false, eventValues: expect.objectContaining({ tag_content: 'Gender_Female' }) }));
+    expect(track).toHaveBeenCalledWith('Labelselect_confirmbtn_click', {
+      ext_data: { gender: 'Gender_Female', Genre: ['Horror', 'zz', 'Romance'] },
+    });
+    expect(attribution.appsFlyerLog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        eventName: 'af_tutorial_completion',
+        onlyOnce: false,
+        eventValues: expect.objectContaining({ tag_content: 'Gender_Female' }),
+      }),
+    );
     await vi.waitFor(() => expect(kvStoreDouble.snapshot()[TAG_BUTTON_KEY]).toBe('true'));
     expect(replace).toHaveBeenCalledWith('Home');
   });
@@ -386,13 +542,23 @@ describe('interest step', () => {
 
     kvStoreDouble.reset();
     replace.mockClear();
-    expect(await confirmInterests({ tags: [], genders, selected: [], save: async () => Promise.reject(new Error('x')), replace })).toBe(false);
+    expect(
+      await confirmInterests({
+        tags: [],
+        genders,
+        selected: [],
+        save: async () => Promise.reject(new Error('x')),
+        replace,
+      }),
+    ).toBe(false);
     expect(replace).not.toHaveBeenCalled();
     expect(kvStoreDouble.snapshot()[TAG_BUTTON_KEY]).toBeUndefined();
 
     skipInterests(replace);
     expect(track).toHaveBeenCalledWith('Labelselect_skipbtn_click');
-    expect(attribution.appsFlyerLog).toHaveBeenLastCalledWith(expect.objectContaining({ eventValues: expect.objectContaining({ tag_content: '' }) }));
+    expect(attribution.appsFlyerLog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ eventValues: expect.objectContaining({ tag_content: '' }) }),
+    );
     expect(replace).toHaveBeenCalledWith('Home');
   });
 });

@@ -30,13 +30,19 @@ export function toggleTag(selected: string[], id: string): { selected: string[];
 }
 
 function markDone(): void {
-  kvStore.setItem(TAG_BUTTON_KEY, JSON.stringify(true)).catch((error) => logError({ event: 'tag_button_key_write', error }));
+  kvStore
+    .setItem(TAG_BUTTON_KEY, JSON.stringify(true))
+    .catch((error) => logError({ event: 'tag_button_key_write', error }));
 }
 
 function tutorialCompletion(tagContent: string): void {
   void appsFlyerLog({
     eventName: 'af_tutorial_completion',
-    eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId, tag_content: tagContent },
+    eventValues: {
+      af_achievement_id: AppFlyerInfo.appFlyerId,
+      deviceId: contextUserId.deviceId,
+      tag_content: tagContent,
+    },
     onlyOnce: false,
   });
 }

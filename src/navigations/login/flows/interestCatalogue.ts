@@ -7,7 +7,18 @@ import type { GenderOption, InterestTag } from './interest';
 
 export const INTEREST_CHOICE_KEY = 'INTEREST_CHOICE';
 
-const TAG_IDS = ['romance', 'fantasy', 'mystery', 'horror', 'comedy', 'adventure', 'scifi', 'slice_of_life', 'historical', 'campus'];
+const TAG_IDS = [
+  'romance',
+  'fantasy',
+  'mystery',
+  'horror',
+  'comedy',
+  'adventure',
+  'scifi',
+  'slice_of_life',
+  'historical',
+  'campus',
+];
 
 export async function loadInterestTags(): Promise<InterestTag[]> {
   return TAG_IDS.map((id) => ({ id, name: t(`tag_${id}`) }));
@@ -15,9 +26,24 @@ export async function loadInterestTags(): Promise<InterestTag[]> {
 
 export function genderOptions(): GenderOption[] {
   return [
-    { id: HaldrinServiceGenderPreference.Male, label: t('gender_male'), image: loginImages.genderMale, selected: false },
-    { id: HaldrinServiceGenderPreference.Female, label: t('gender_female'), image: loginImages.genderFemale, selected: false },
-    { id: HaldrinServiceGenderPreference.Other, label: t('gender_other'), image: loginImages.genderOther, selected: false },
+    {
+      id: HaldrinServiceGenderPreference.Male,
+      label: t('gender_male'),
+      image: loginImages.genderMale,
+      selected: false,
+    },
+    {
+      id: HaldrinServiceGenderPreference.Female,
+      label: t('gender_female'),
+      image: loginImages.genderFemale,
+      selected: false,
+    },
+    {
+      id: HaldrinServiceGenderPreference.Other,
+      label: t('gender_other'),
+      image: loginImages.genderOther,
+      selected: false,
+    },
   ];
 }
 

@@ -24,7 +24,15 @@ describe('older guest sign-in', () => {
     const dispatch = vi.fn();
     await legacyGuestSignIn({ navigation, dispatch });
     expect(legacy.anonymousLogin).toHaveBeenCalledWith({ body: { equipmentId: 'test-device-0001' } });
-    expect(stored()).toMatchObject({ loginName: 'anonymous', displayName: 'anonymous', token: '', loginType: 99, isNewUser: false, userUuid: 'u-1', loginState: 0 });
+    expect(stored()).toMatchObject({
+      loginName: 'anonymous',
+      displayName: 'anonymous',
+      token: '',
+      loginType: 99,
+      isNewUser: false,
+      userUuid: 'u-1',
+      loginState: 0,
+    });
     expect(stored().userInfo).toBeUndefined();
     expect(Math.abs(stored().expire - (Date.now() + 10_000_000))).toBeLessThan(2000);
     expect(dispatch.mock.calls.map((c) => c[0])).toEqual([

@@ -14,7 +14,11 @@ export interface LegacyGuestDeps {
 }
 
 /** Never rejects; failures show the warning "login_failed". */
-export async function legacyGuestSignIn({ navigation, dispatch, account = new AccountService() }: LegacyGuestDeps): Promise<void> {
+export async function legacyGuestSignIn({
+  navigation,
+  dispatch,
+  account = new AccountService(),
+}: LegacyGuestDeps): Promise<void> {
   let deviceId: string;
   try {
     deviceId = await deviceInfo.getUniqueId();

@@ -108,10 +108,25 @@ export function navigateByLastPath(
 ): void {
   const params = lastPathParams && Object.keys(lastPathParams).length ? lastPathParams : undefined;
   if (!lastPath) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-  else if (lastPath === 'Reading') navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Reading', params: { ...params, sceneId: activeChapterId ?? params?.sceneId } }] });
-  else if (isHomeTabRouteName(lastPath)) navigation.reset({ index: 0, routes: [{ name: 'Home', params: params ? { screen: lastPath, params } : { screen: lastPath } }] });
-  else if (other === 'replace') (params ? navigation.replace(lastPath, params) : navigation.replace(lastPath));
-  else navigation.reset({ index: 1, routes: [{ name: 'Home' }, params ? { name: lastPath, params } : { name: lastPath }] });
+  else if (lastPath === 'Reading')
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        { name: 'Reading', params: { ...params, sceneId: activeChapterId ?? params?.sceneId } },
+      ],
+    });
+  else if (isHomeTabRouteName(lastPath))
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'Home', params: params ? { screen: lastPath, params } : { screen: lastPath } }],
+    });
+  else if (other === 'replace') params ? navigation.replace(lastPath, params) : navigation.replace(lastPath);
+  else
+    navigation.reset({
+      index: 1,
+      routes: [{ name: 'Home' }, params ? { name: lastPath, params } : { name: lastPath }],
+    });
 }
 
 /** Starts the invitee's reward claim of a referral link, when the invitation store offers one. */
@@ -119,7 +134,8 @@ export function claimReferralReward(): void {
   const store = useInviteStore.getState() as { claimReward?: () => unknown };
   try {
     const pending = store.claimReward?.();
-    if (pending && typeof (pending as Promise<unknown>).catch === 'function') void (pending as Promise<unknown>).catch(() => undefined);
+    if (pending && typeof (pending as Promise<unknown>).catch === 'function')
+      void (pending as Promise<unknown>).catch(() => undefined);
   } catch {
     // a failed claim never stops a sign-in
   }

@@ -55,7 +55,15 @@ export function AccountSecurityScreen({ navigation }: Props) {
         containerStyle={styles.check}
       />
       <View style={styles.buttons}>
-        <Button variant="outline" size="small" disabled={!ticked} onClick={() => void onDelete()} style={styles.half} textStyle={{ color: Colors.primaryWhite }} ariaLabel={t('ugc_delete')}>
+        <Button
+          variant="outline"
+          size="small"
+          disabled={!ticked}
+          onClick={() => void onDelete()}
+          style={styles.half}
+          textStyle={{ color: Colors.primaryWhite }}
+          ariaLabel={t('ugc_delete')}
+        >
           {t('ugc_delete')}
         </Button>
         <Button variant="destructive" size="small" onClick={close} style={styles.half} ariaLabel={t('cancel')}>
@@ -105,7 +113,13 @@ const styles = StyleSheet.create({
   rowInner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(16), marginLeft: px2dp(12) },
   card: { width: '100%', backgroundColor: Colors.surface, borderRadius: px2dp(16), padding: px2dp(20) },
-  cardTitle: { color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700', textAlign: 'center', marginBottom: px2dp(12) },
+  cardTitle: {
+    color: Colors.primaryWhite,
+    fontSize: px2dp(18),
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: px2dp(12),
+  },
   cardText: { color: Colors.secondaryWhite, fontSize: px2dp(14), lineHeight: px2dp(21), marginBottom: px2dp(12) },
   check: { marginBottom: px2dp(18) },
   checkLabel: { flexShrink: 1, color: Colors.primaryWhite, fontSize: px2dp(13), lineHeight: px2dp(19) },

@@ -25,22 +25,34 @@ describe('CountryCodeSelect', () => {
     const rows = () => screen.getAllByRole('button').filter((b) => /\+\d+$/.test(b.getAttribute('aria-label') ?? ''));
     const full = rows().length;
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    act(() => { vi.advanceTimersByTime(5); });
+    act(() => {
+      vi.advanceTimersByTime(5);
+    });
     const field = screen.getByLabelText('Enter a country');
     fireEvent.change(field, { target: { value: 'Fra' } });
     fireEvent.change(field, { target: { value: 'Frence' } });
-    act(() => { vi.advanceTimersByTime(299); });
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(rows()).toHaveLength(0);
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(rows()[0].getAttribute('aria-label')).toBe('France +33');
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByRole('heading', { name: 'Choose a country' })).toBeTruthy();
     expect(rows().length).toBe(full);
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     fireEvent.change(screen.getByLabelText('Enter a country'), { target: { value: 'japan' } });
-    act(() => { vi.advanceTimersByTime(300); });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Japan +81' }));
-    expect(navigation.replace).toHaveBeenCalledWith('MailPhone', { code: 'JP', callingCode: '81', lastPath: 'MyProfile' });
+    expect(navigation.replace).toHaveBeenCalledWith('MailPhone', {
+      code: 'JP',
+      callingCode: '81',
+      lastPath: 'MyProfile',
+    });
     // drawing the whole country list several times is slow on a loaded machine
   }, 20_000);
 

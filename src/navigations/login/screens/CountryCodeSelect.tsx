@@ -62,7 +62,8 @@ export function CountryCodeSelect({ navigation, route }: Props) {
     setSearchText('');
   };
   const carried = carriedParams(route.params);
-  const pick = (entry: CountryEntry) => navigation.replace('MailPhone', { code: entry.code, callingCode: entry.callingCode, ...carried });
+  const pick = (entry: CountryEntry) =>
+    navigation.replace('MailPhone', { code: entry.code, callingCode: entry.callingCode, ...carried });
   const leave = () => navigation.replace('MailPhone', carried.lastPath ? carried : undefined);
 
   return (
@@ -71,20 +72,41 @@ export function CountryCodeSelect({ navigation, route }: Props) {
         <View style={styles.header}>
           {searching ? (
             <>
-              <SearchPanel onSearch={handleSearch} onChange={setSearchText} searchText={searchText} onClose={closeSearch} inputRef={inputRef} />
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={leave} style={styles.cancel}>
+              <SearchPanel
+                onSearch={handleSearch}
+                onChange={setSearchText}
+                searchText={searchText}
+                onClose={closeSearch}
+                inputRef={inputRef}
+              />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('cancel')}
+                onPress={leave}
+                style={styles.cancel}
+              >
                 <Text style={styles.cancelText}>{t('cancel')}</Text>
               </TouchableOpacity>
             </>
           ) : (
             <>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={leave} style={styles.side}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('back')}
+                onPress={leave}
+                style={styles.side}
+              >
                 <IconNewBackIcon size={px2dp(24)} color={Colors.primaryWhite} />
               </TouchableOpacity>
               <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
                 {t('choose_a_country')}
               </Text>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('search')} onPress={startSearch} style={[styles.side, styles.right]}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('search')}
+                onPress={startSearch}
+                style={[styles.side, styles.right]}
+              >
                 <SearchIcon size={px2dp(22)} color={Colors.primaryWhite} />
               </TouchableOpacity>
             </>
@@ -98,7 +120,12 @@ export function CountryCodeSelect({ navigation, route }: Props) {
         contentContainerStyle={{ paddingBottom: insets.bottom + px2dp(16) }}
         initialNumToRender={20}
         renderItem={({ item }) => (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${item.name} +${item.callingCode}`} onPress={() => pick(item)} style={styles.row}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${item.name} +${item.callingCode}`}
+            onPress={() => pick(item)}
+            style={styles.row}
+          >
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
               {item.name}
             </Text>

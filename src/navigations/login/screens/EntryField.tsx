@@ -1,7 +1,17 @@
 // The pieces the sign-in entries share: a bordered text field that takes the theme colour while focused,
 // and the form around the e-mail and phone entries with its continue button.
 import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { Button, Colors, colorOfTheme, px2dp } from './kit';
@@ -16,10 +26,19 @@ export const entryStyles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     marginBottom: px2dp(16),
   },
-  input: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(16), height: '100%' as const, outlineStyle: 'none' } as never,
+  input: {
+    flex: 1,
+    color: Colors.primaryWhite,
+    fontSize: px2dp(16),
+    height: '100%' as const,
+    outlineStyle: 'none',
+  } as never,
 });
 
-export interface EntryFieldProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'placeholder' | 'accessibilityLabel'> {
+export interface EntryFieldProps extends Omit<
+  TextInputProps,
+  'onFocus' | 'onBlur' | 'placeholder' | 'accessibilityLabel'
+> {
   /** Read out and shown as the placeholder. */
   label: string;
   boxStyle?: StyleProp<ViewStyle>;
@@ -34,7 +53,11 @@ export function EntryField({ label, boxStyle, leading, style, ...input }: EntryF
   // A press anywhere in the box focuses the field and ends here, so the form's keyboard dismissal
   // never takes the focus straight back.
   return (
-    <Pressable accessible={false} onPress={() => inputRef.current?.focus()} style={[entryStyles.box, boxStyle, focused && { borderColor: theme }]}>
+    <Pressable
+      accessible={false}
+      onPress={() => inputRef.current?.focus()}
+      style={[entryStyles.box, boxStyle, focused && { borderColor: theme }]}
+    >
       {leading}
       <TextInput
         ref={inputRef}
@@ -51,7 +74,15 @@ export function EntryField({ label, boxStyle, leading, style, ...input }: EntryF
 }
 
 /** An entry's fields and its continue button; a press outside the fields closes the keyboard. */
-export function EntryForm({ valid, onContinue, children }: { valid: boolean; onContinue: () => void; children: ReactNode }) {
+export function EntryForm({
+  valid,
+  onContinue,
+  children,
+}: {
+  valid: boolean;
+  onContinue: () => void;
+  children: ReactNode;
+}) {
   const { t } = useI18n();
   return (
     <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>

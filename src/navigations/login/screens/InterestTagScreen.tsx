@@ -50,7 +50,12 @@ export function InterestTagScreen({ navigation }: Props) {
           <Text accessibilityRole="header" style={styles.headerTitle}>
             {t('interest_title')}
           </Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('skip')} onPress={() => skipInterests(replace)} style={styles.skip}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('skip')}
+            onPress={() => skipInterests(replace)}
+            style={styles.skip}
+          >
             <Text style={styles.skipText}>{t('skip')}</Text>
           </TouchableOpacity>
         </View>
@@ -96,14 +101,23 @@ export function InterestTagScreen({ navigation }: Props) {
                 style={[styles.chip, { backgroundColor: on ? Colors.primaryWhite : Colors.bgSheet }]}
               >
                 {tag.url ? <Image source={{ uri: tag.url }} style={styles.chipIcon} /> : null}
-                <Text style={[styles.chipText, { color: on ? Colors.primaryBlack : Colors.primaryWhite }]}>{tag.name}</Text>
+                <Text style={[styles.chipText, { color: on ? Colors.primaryBlack : Colors.primaryWhite }]}>
+                  {tag.name}
+                </Text>
               </TouchableOpacity>
             );
           })}
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + px2dp(16) }]}>
-        <Button variant="theme" stretch disabled={!activated} onClick={handleSelect} ariaLabel={t('confirm')} style={!activated && styles.dimmed}>
+        <Button
+          variant="theme"
+          stretch
+          disabled={!activated}
+          onClick={handleSelect}
+          ariaLabel={t('confirm')}
+          style={!activated && styles.dimmed}
+        >
           {t('confirm')}
         </Button>
       </View>
@@ -121,14 +135,27 @@ const styles = StyleSheet.create({
   section: { color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', marginVertical: px2dp(14) },
   genders: { flexDirection: 'row', justifyContent: 'space-evenly' },
   gender: { alignItems: 'center' },
-  picture: { width: px2dp(84), height: px2dp(84), borderRadius: px2dp(42), borderWidth: 3, borderColor: 'transparent', padding: 2 },
+  picture: {
+    width: px2dp(84),
+    height: px2dp(84),
+    borderRadius: px2dp(42),
+    borderWidth: 3,
+    borderColor: 'transparent',
+    padding: 2,
+  },
   image: { width: '100%', height: '100%', borderRadius: px2dp(40) },
   badge: { position: 'absolute', right: -2, bottom: -2, backgroundColor: Colors.background, borderRadius: px2dp(12) },
   genderLabel: { color: Colors.secondaryWhite, fontSize: px2dp(14), marginTop: px2dp(8) },
   tagHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(12) },
   count: { color: Colors.tertiaryWhite, fontSize: px2dp(14) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(10) },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: px2dp(18), paddingHorizontal: px2dp(16), height: px2dp(36) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: px2dp(18),
+    paddingHorizontal: px2dp(16),
+    height: px2dp(36),
+  },
   chipIcon: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(6) },
   chipText: { fontSize: px2dp(14), fontWeight: '500' },
   footer: { paddingHorizontal: px2dp(24), paddingTop: px2dp(8) },

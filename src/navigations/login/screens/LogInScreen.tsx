@@ -94,17 +94,37 @@ export function LogInScreen({ navigation, route }: Props) {
       </View>
       <View style={styles.buttons}>
         <LoginButton label="log_in_as_mail_phone" icon={loginImages.mail} onPress={onMailPhone} />
-        <LoginButton label="continue_with_google" icon={loginImages.googleIcon} onPress={() => void flows.handleGoogleSignIn()} />
-        {APPLE_OFFERED ? <LoginButton label="continue_with_apple" icon={loginImages.appleIcon} onPress={() => void flows.onAppleButtonPress()} /> : null}
+        <LoginButton
+          label="continue_with_google"
+          icon={loginImages.googleIcon}
+          onPress={() => void flows.handleGoogleSignIn()}
+        />
+        {APPLE_OFFERED ? (
+          <LoginButton
+            label="continue_with_apple"
+            icon={loginImages.appleIcon}
+            onPress={() => void flows.onAppleButtonPress()}
+          />
+        ) : null}
       </View>
       <View style={[styles.terms, { paddingBottom: insets.bottom + px2dp(20) }]}>
         <Text style={styles.small}>{t('you_agrer_to_fable_kit')}</Text>
         <Text style={styles.small}>
-          <Text accessibilityRole="link" accessibilityLabel={t('terms_of_service')} style={styles.link} onPress={() => void openPage(`${web}/tos`)}>
+          <Text
+            accessibilityRole="link"
+            accessibilityLabel={t('terms_of_service')}
+            style={styles.link}
+            onPress={() => void openPage(`${web}/tos`)}
+          >
             {t('terms_of_service')}
           </Text>
           {t('terms_and_privacy_joiner')}
-          <Text accessibilityRole="link" accessibilityLabel={t('privacy_policy')} style={styles.link} onPress={() => void openPage(`${web}/privacy`)}>
+          <Text
+            accessibilityRole="link"
+            accessibilityLabel={t('privacy_policy')}
+            style={styles.link}
+            onPress={() => void openPage(`${web}/privacy`)}
+          >
             {t('privacy_policy')}
           </Text>
         </Text>
@@ -114,7 +134,12 @@ export function LogInScreen({ navigation, route }: Props) {
           <LoadingAnimation size={px2dp(64)} />
         </View>
       ) : null}
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={onBack} style={[styles.back, { top: insets.top + px2dp(10) }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        onPress={onBack}
+        style={[styles.back, { top: insets.top + px2dp(10) }]}
+      >
         <ChevronLeftIcon size={px2dp(26)} color={Colors.primaryWhite} />
       </TouchableOpacity>
     </View>
@@ -129,6 +154,15 @@ const styles = StyleSheet.create({
   terms: { alignItems: 'center', paddingHorizontal: px2dp(24) },
   small: { color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12), lineHeight: px2dp(18), textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
-  dim: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  dim: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: { position: 'absolute', left: px2dp(12), padding: px2dp(6) },
 });

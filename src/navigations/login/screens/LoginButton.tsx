@@ -17,7 +17,13 @@ export function LoginButton({ label, icon, onPress }: LoginButtonProps) {
   const [press] = useState(() => throttle(onPress, 2000));
   const text = t(label);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} activeOpacity={0.8} onPress={() => press()} style={styles.button}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      activeOpacity={0.8}
+      onPress={() => press()}
+      style={styles.button}
+    >
       <View style={styles.iconBox}>
         <Image source={{ uri: icon }} style={styles.icon} />
       </View>
@@ -39,5 +45,12 @@ const styles = StyleSheet.create({
   },
   iconBox: { position: 'absolute', left: px2dp(20), top: 0, bottom: 0, justifyContent: 'center' },
   icon: { width: px2dp(22), height: px2dp(22) },
-  label: { textAlign: 'center', color: Colors.primaryBlack, fontSize: px2dp(16), lineHeight: px2dp(19), fontWeight: '800', paddingHorizontal: px2dp(50) },
+  label: {
+    textAlign: 'center',
+    color: Colors.primaryBlack,
+    fontSize: px2dp(16),
+    lineHeight: px2dp(19),
+    fontWeight: '800',
+    paddingHorizontal: px2dp(50),
+  },
 });

@@ -21,15 +21,31 @@ export function LoginHomeScreen({ navigation }: Props) {
       <View style={styles.top}>
         <Image source={{ uri: loginImages.splashLogo }} style={styles.logo} />
         <Image source={{ uri: loginImages.appName }} style={styles.name} />
-        <Button variant="primary" stretch ariaLabel={t('anonymous_login')} onClick={() => void legacyGuestSignIn({ navigation, dispatch })} style={styles.button}>
+        <Button
+          variant="primary"
+          stretch
+          ariaLabel={t('anonymous_login')}
+          onClick={() => void legacyGuestSignIn({ navigation, dispatch })}
+          style={styles.button}
+        >
           {t('anonymous_login')}
         </Button>
-        <Button variant="secondaryWhite" stretch ariaLabel={t('phone_number_login')} onClick={() => void new AccountService().getLoginAccount().catch(() => null)} style={styles.button}>
+        <Button
+          variant="secondaryWhite"
+          stretch
+          ariaLabel={t('phone_number_login')}
+          onClick={() => void new AccountService().getLoginAccount().catch(() => null)}
+          style={styles.button}
+        >
           {t('phone_number_login')}
         </Button>
       </View>
       <View style={[styles.band, { bottom: insets.bottom }]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('go_home')} onPress={() => navigation.navigate('Home')}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('go_home')}
+          onPress={() => navigation.navigate('Home')}
+        >
           <Image source={{ uri: loginImages.bottomLogo }} style={styles.bottomLogo} />
         </TouchableOpacity>
       </View>

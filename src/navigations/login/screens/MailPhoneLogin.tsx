@@ -27,7 +27,12 @@ export function MailPhoneLogin({ route, navigation }: EntryProps) {
         <Text accessibilityRole="header" style={[styles.title, { color: theme }]}>
           {t('login_welcome')}
         </Text>
-        <Tabs defaultValue={MailPhoneTab.PHONE} value={tab} onChange={(v) => setTab(v as MailPhoneTab)} style={styles.tabs}>
+        <Tabs
+          defaultValue={MailPhoneTab.PHONE}
+          value={tab}
+          onChange={(v) => setTab(v as MailPhoneTab)}
+          style={styles.tabs}
+        >
           <TabList>
             <Tab value={MailPhoneTab.PHONE} label={t('phone')} selectedBgColors={[theme, theme]} />
             <Tab value={MailPhoneTab.EMAIL} label={t('email')} selectedBgColors={[theme, theme]} />
@@ -51,5 +56,11 @@ const styles = StyleSheet.create({
   title: { fontSize: px2dp(26), fontWeight: '700', textAlign: 'center', marginTop: px2dp(12), marginBottom: px2dp(24) },
   tabs: { alignSelf: 'stretch' },
   panel: { paddingHorizontal: 0, paddingTop: px2dp(24) },
-  hint: { color: 'rgba(255,255,255,0.45)', fontSize: px2dp(12), lineHeight: px2dp(18), textAlign: 'center', marginTop: px2dp(8) },
+  hint: {
+    color: 'rgba(255,255,255,0.45)',
+    fontSize: px2dp(12),
+    lineHeight: px2dp(18),
+    textAlign: 'center',
+    marginTop: px2dp(8),
+  },
 });

@@ -14,7 +14,9 @@ export function Phone({ navigation, route }: EntryProps) {
   const { t, language } = useI18n();
   const params = route.params ?? {};
   const [number, setNumber] = useState('');
-  const [region, setRegion] = useState(() => (params.code && params.callingCode ? { code: params.code, callingCode: params.callingCode } : DefaultCofig()));
+  const [region, setRegion] = useState(() =>
+    params.code && params.callingCode ? { code: params.code, callingCode: params.callingCode } : DefaultCofig(),
+  );
   const [countryName, setCountryName] = useState('');
 
   useEffect(() => {
@@ -37,7 +39,12 @@ export function Phone({ navigation, route }: EntryProps) {
 
   return (
     <EntryForm valid={valid} onContinue={onContinue}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${t('choose_a_country')}: ${countryName}`} onPress={openPicker} style={styles.country}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${t('choose_a_country')}: ${countryName}`}
+        onPress={openPicker}
+        style={styles.country}
+      >
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.countryName}>
           {countryName}
         </Text>

@@ -97,9 +97,18 @@ export function VerificationCodeLoginScreen({ navigation, route }: Props) {
             onPress={() => void resend()}
             style={styles.resend}
           >
-            <Text style={[styles.resendText, left <= 0 && { color: theme }]}>{left > 0 ? t('resend_in', { count: left }) : t('resend_code')}</Text>
+            <Text style={[styles.resendText, left <= 0 && { color: theme }]}>
+              {left > 0 ? t('resend_in', { count: left }) : t('resend_code')}
+            </Text>
           </TouchableOpacity>
-          <Button variant="theme" stretch disabled={code.length === 0} loading={busy} onClick={() => void submit(code)} ariaLabel={t('continue')}>
+          <Button
+            variant="theme"
+            stretch
+            disabled={code.length === 0}
+            loading={busy}
+            onClick={() => void submit(code)}
+            ariaLabel={t('continue')}
+          >
             {t('continue')}
           </Button>
         </View>

@@ -15,7 +15,14 @@ import { LogInScreen } from './LogInScreen';
 import { MailPhoneLogin } from './MailPhoneLogin';
 
 function nav(canGoBack = true) {
-  return { reset: vi.fn(), replace: vi.fn(), navigate: vi.fn(), goBack: vi.fn(), canGoBack: vi.fn(() => canGoBack), push: vi.fn() };
+  return {
+    reset: vi.fn(),
+    replace: vi.fn(),
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    canGoBack: vi.fn(() => canGoBack),
+    push: vi.fn(),
+  };
 }
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
@@ -30,15 +37,22 @@ afterEach(() => vi.useRealTimers());
 describe('LogIn', () => {
   it('sends "Login_ep" once, starts one Google attempt for two quick taps, and passes its route on to MailPhone', async () => {
     const navigation = nav();
-    const view = render(<LogInScreen navigation={navigation} route={{ params: { lastPath: 'Reading', activeChapterId: 's-1' } }} />);
-    view.rerender(<LogInScreen navigation={navigation} route={{ params: { lastPath: 'Reading', activeChapterId: 's-1' } }} />);
+    const view = render(
+      <LogInScreen navigation={navigation} route={{ params: { lastPath: 'Reading', activeChapterId: 's-1' } }} />,
+    );
+    view.rerender(
+      <LogInScreen navigation={navigation} route={{ params: { lastPath: 'Reading', activeChapterId: 's-1' } }} />,
+    );
     expect(vi.mocked(iSensor.track).mock.calls.filter((c) => c[0] === 'Login_ep')).toHaveLength(1);
     await act(async () => {
       fireEvent.click(button('Continue with Google'));
       fireEvent.click(button('Continue with Google'));
     });
     expect(googleSignInDouble.calls.filter((c) => c.op === 'signIn')).toHaveLength(1);
-    expect(googleSignInDouble.calls[0]).toEqual({ op: 'configure', config: { webClientId: 'dev-google-client-id', offlineAccess: true } });
+    expect(googleSignInDouble.calls[0]).toEqual({
+      op: 'configure',
+      config: { webClientId: 'dev-google-client-id', offlineAccess: true },
+    });
     fireEvent.click(button('Use e-mail or phone'));
     expect(navigation.replace).toHaveBeenCalledWith('MailPhone', { activeChapterId: 's-1', lastPath: 'Reading' });
     expect(screen.queryByRole('button', { name: 'Continue with Apple' })).toBeNull();
@@ -46,12 +60,20 @@ describe('LogIn', () => {
 
   it("passes the return route's parameters on to MailPhone", () => {
     const navigation = nav();
-    render(<LogInScreen navigation={navigation} route={{ params: { lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } } }} />);
+    render(
+      <LogInScreen
+        navigation={navigation}
+        route={{ params: { lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } } }}
+      />,
+    );
     fireEvent.click(button('Use e-mail or phone'));
-    expect(navigation.replace).toHaveBeenCalledWith('MailPhone', { lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } });
+    expect(navigation.replace).toHaveBeenCalledWith('MailPhone', {
+      lastPath: 'MomentScreen',
+      lastPathParams: { momentId: 'mo-7' },
+    });
   });
 
-  it('joins the two consent links with the UI language\'s own word', async () => {
+  it("joins the two consent links with the UI language's own word", async () => {
     await act(() => changeUiLanguage('de'));
     try {
       const view = render(<LogInScreen navigation={nav()} route={{}} />);
@@ -72,12 +94,22 @@ describe('LogIn', () => {
 describe('MailPhone', () => {
   it('starts on the phone tab with the picked country, checks the number and forgets it on a tab switch', () => {
     const navigation = nav();
-    render(<MailPhoneLogin navigation={navigation} route={{ params: { code: 'JP', callingCode: '81', lastPath: 'MyProfile' } }} />);
+    render(
+      <MailPhoneLogin
+        navigation={navigation}
+        route={{ params: { code: 'JP', callingCode: '81', lastPath: 'MyProfile' } }}
+      />,
+    );
     expect(screen.getByText('+81')).toBeTruthy();
     expect(screen.getByText('Japan')).toBeTruthy();
     const number = () => screen.getByLabelText('Enter your phone number') as HTMLInputElement;
     const cont = () => button('Continue');
-    for (const [text, enabled] of [['+8190', false], ['90 12', false], ['', false], ['09012345678', true]] as const) {
+    for (const [text, enabled] of [
+      ['+8190', false],
+      ['90 12', false],
+      ['', false],
+      ['09012345678', true],
+    ] as const) {
       fireEvent.change(number(), { target: { value: text } });
       expect(cont().getAttribute('aria-disabled') === 'true').toBe(!enabled);
     }

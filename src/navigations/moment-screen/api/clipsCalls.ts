@@ -11,13 +11,26 @@ import { ProxyHaldrinServiceApiFactory, type ReportClipsFeedPlayData } from '../
 import { UserRelationshipProxyServiceApiFactory } from '../../../services/user';
 import { MurvoProfileProxyServiceApiFactory } from '../../../services/profile';
 
-const succeeded = (p: Promise<unknown>): Promise<boolean> => p.then(
-  () => true,
-  () => false,
-);
+const succeeded = (p: Promise<unknown>): Promise<boolean> =>
+  p.then(
+    () => true,
+    () => false,
+  );
 
-export const setMomentThumUpV2Proxy = ({ momentId, status }: { momentId: string; status: HaldrinCommunityThumbUpStatus }) =>
-  succeeded(HaldrinCommunityProxyServiceV2ApiFactory().setThumbUpV2({ body: { data: { entityId: momentId, entityType: HaldrinCommunityEntityType.EntityTypeMoment, thumbUpStatus: status } } }));
+export const setMomentThumUpV2Proxy = ({
+  momentId,
+  status,
+}: {
+  momentId: string;
+  status: HaldrinCommunityThumbUpStatus;
+}) =>
+  succeeded(
+    HaldrinCommunityProxyServiceV2ApiFactory().setThumbUpV2({
+      body: {
+        data: { entityId: momentId, entityType: HaldrinCommunityEntityType.EntityTypeMoment, thumbUpStatus: status },
+      },
+    }),
+  );
 
 export const followCollectionProxy = ({ collectionId }: { collectionId: string }) =>
   succeeded(HaldrinCommunityProxyServiceApiFactory().followingCollection({ body: { data: { collectionId } } }));

@@ -4,17 +4,37 @@ import { APP_ID } from '../../../core/env';
 import { LANGUAGE_ENUM } from '../../../core/utils';
 import { HaldrinCommunityProxyServiceApiFactory, type CollectionUnlockInfoReply } from '../../../services/community';
 
-export { setMomentThumUpV2Proxy, followCollectionProxy, unfollowCollectionProxy, followUserProxy, getUserProfileProxy } from './clipsCalls';
+export {
+  setMomentThumUpV2Proxy,
+  followCollectionProxy,
+  unfollowCollectionProxy,
+  followUserProxy,
+  getUserProfileProxy,
+} from './clipsCalls';
 
 export const appLanguage = (): string => LANGUAGE_ENUM[APP_ID.language] ?? APP_ID.language;
 
 /** The episodes `start` to `end` (both included) with their lock state for the user; failures reject. */
-export const batchQueryUserCollectionUnlockInfo = ({ collectionId, start, end }: { collectionId: string; start: number; end: number }): Promise<CollectionUnlockInfoReply> =>
+export const batchQueryUserCollectionUnlockInfo = ({
+  collectionId,
+  start,
+  end,
+}: {
+  collectionId: string;
+  start: number;
+  end: number;
+}): Promise<CollectionUnlockInfoReply> =>
   HaldrinCommunityProxyServiceApiFactory()
     .batchQueryUserCollectionUnlockInfo({ body: { data: { collectionId, start, end, language: appLanguage() } } })
     .then((r) => r ?? {});
 
-export const createMomentWatchHistoryProxy = ({ momentId, collectionId }: { momentId: string; collectionId: string }): Promise<boolean> =>
+export const createMomentWatchHistoryProxy = ({
+  momentId,
+  collectionId,
+}: {
+  momentId: string;
+  collectionId: string;
+}): Promise<boolean> =>
   HaldrinCommunityProxyServiceApiFactory()
     .createMomentViewHistory({ body: { data: { momentId, collectionId } } })
     .then(

@@ -49,7 +49,9 @@ export function ClipsFeedDemo({ route }: { route?: { params?: Params } }) {
     s.setData({ feedStreamItems: demoFeedItems(count, ''), pageInfo: { totalNum: count } });
     setReady(true);
   }, [bare, count]);
-  return <View style={styles.fill}>{bare ? <BarePager count={count} /> : ready ? <FullScreenMomentList /> : null}</View>;
+  return (
+    <View style={styles.fill}>{bare ? <BarePager count={count} /> : ready ? <FullScreenMomentList /> : null}</View>
+  );
 }
 
 const styles = StyleSheet.create({

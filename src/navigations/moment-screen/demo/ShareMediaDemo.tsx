@@ -35,14 +35,21 @@ const NO_ITEMS: FeedStreamItem[] = [];
 
 function feedOf(openId: string): FeedStreamItem[] {
   return [
-    { feedSteamType: F.FeedSteamTypeMoment, momentV2: { momentBase: { momentId: `moment-${openId}`, userProfile: { userUuid: openId } } } },
-    { feedSteamType: F.FeedSteamTypeMoment, momentV2: { momentBase: { momentId: OTHER_MOMENT, userProfile: { userUuid: 'user-fixture-author' } } } },
+    {
+      feedSteamType: F.FeedSteamTypeMoment,
+      momentV2: { momentBase: { momentId: `moment-${openId}`, userProfile: { userUuid: openId } } },
+    },
+    {
+      feedSteamType: F.FeedSteamTypeMoment,
+      momentV2: { momentBase: { momentId: OTHER_MOMENT, userProfile: { userUuid: 'user-fixture-author' } } },
+    },
     { feedSteamType: F.FeedSteamTypeMaterial, material: MATERIAL },
     { feedSteamType: F.FeedSteamTypeScene, scene: { sceneId: SCENE } },
   ];
 }
 
-const itemId = (i: FeedStreamItem) => i.momentV2?.momentBase?.momentId ?? i.material?.materialId ?? i.scene?.sceneId ?? '';
+const itemId = (i: FeedStreamItem) =>
+  i.momentV2?.momentBase?.momentId ?? i.material?.materialId ?? i.scene?.sceneId ?? '';
 
 function Action({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -67,7 +74,12 @@ export function ShareMediaDemo({ navigation }: { navigation?: { goBack?: () => v
   const show = (line: string) => setLines((l) => [line, ...l].slice(0, 6));
 
   const pick = async (kind: 'image' | 'video') => {
-    const r = await pickImage({ uploadType: kind, needCompressImage: kind === 'image', needUpload: true, purpose: 'community_moment' });
+    const r = await pickImage({
+      uploadType: kind,
+      needCompressImage: kind === 'image',
+      needUpload: true,
+      purpose: 'community_moment',
+    });
     const item = r.imgList[0];
     if (!item || !r.downloadUrlList.length) return show(`${kind}: none`);
     show(`${kind}: ${item.name} ${item.type} ${await getFileSize(item.uri)} bytes → ${r.downloadUrlList[0]}`);
@@ -80,8 +92,18 @@ export function ShareMediaDemo({ navigation }: { navigation?: { goBack?: () => v
       <ScrollView contentContainerStyle={styles.content}>
         <Action label={t('dev_media_pick_picture')} onPress={() => void pick('image')} />
         <Action label={t('dev_media_pick_video')} onPress={() => void pick('video')} />
-        <Action label={t('dev_media_take_photo')} onPress={() => void takePhoto().then((u) => show(`photo: ${u ?? 'none'}`))} />
-        <Action label={t('dev_media_download')} onPress={() => void downloadSingleFile(clip, undefined, 'mp4').then(async (r) => show(`download: ${r.status} ${r.path ? await getFileSize(r.path) : 0} bytes`))} />
+        <Action
+          label={t('dev_media_take_photo')}
+          onPress={() => void takePhoto().then((u) => show(`photo: ${u ?? 'none'}`))}
+        />
+        <Action
+          label={t('dev_media_download')}
+          onPress={() =>
+            void downloadSingleFile(clip, undefined, 'mp4').then(async (r) =>
+              show(`download: ${r.status} ${r.path ? await getFileSize(r.path) : 0} bytes`),
+            )
+          }
+        />
         <Action label={t('dev_media_clean')} onPress={() => void cleanExpiredFiles().then(() => show('cleaned'))} />
         <View accessibilityRole="summary" style={styles.log}>
           {lines.map((l, i) => (
@@ -98,7 +120,13 @@ export function ShareMediaDemo({ navigation }: { navigation?: { goBack?: () => v
               item: { imageUrl },
               externalShareType: ExternalShareType.ChatImage,
               shareType: ShareType.Image,
-              shareContent: { imageUrl, link: imageUrl, shareSubType: ShareSubType.PlotImage, roleName: 'Elias', scriptName: 'The Lighthouse Keeper' },
+              shareContent: {
+                imageUrl,
+                link: imageUrl,
+                shareSubType: ShareSubType.PlotImage,
+                roleName: 'Elias',
+                scriptName: 'The Lighthouse Keeper',
+              },
               onShareSuccess: () => undefined,
             });
           }}
@@ -111,12 +139,17 @@ export function ShareMediaDemo({ navigation }: { navigation?: { goBack?: () => v
           {items.map((i) => (
             <View key={itemId(i)} style={styles.feedRow}>
               <Text style={styles.line}>{itemId(i)}</Text>
-              {i.momentV2 ? <ClipsShareActionButton momentId={itemId(i)} openClipsShareSheet={actions.openClipsShareSheet} /> : null}
+              {i.momentV2 ? (
+                <ClipsShareActionButton momentId={itemId(i)} openClipsShareSheet={actions.openClipsShareSheet} />
+              ) : null}
             </View>
           ))}
         </View>
       </ScrollView>
-      <ClipsShareReportLayer feedStreamItems={items} operations={{ deleteMoment: deleteMoment.mutateAsync, reportMoment: reportMoment.mutateAsync }} />
+      <ClipsShareReportLayer
+        feedStreamItems={items}
+        operations={{ deleteMoment: deleteMoment.mutateAsync, reportMoment: reportMoment.mutateAsync }}
+      />
       <ExternalSharing />
     </View>
   );
@@ -125,9 +158,21 @@ export function ShareMediaDemo({ navigation }: { navigation?: { goBack?: () => v
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   content: { padding: px2dp(16), gap: px2dp(10) },
-  button: { height: px2dp(44), borderRadius: px2dp(22), backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    backgroundColor: Colors.secondarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600' },
-  log: { minHeight: px2dp(60), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet, padding: px2dp(10), gap: px2dp(4) },
+  log: {
+    minHeight: px2dp(60),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.primarySheet,
+    padding: px2dp(10),
+    gap: px2dp(4),
+  },
   line: { color: Colors.secondaryWhite, fontSize: px2dp(12) },
   feed: { gap: px2dp(6) },
   feedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px2dp(52) },

@@ -13,8 +13,17 @@ export function demoFeedItems(count: number, origin: string): FeedStreamItem[] {
         attachmentType: i % 2 ? 'AttachmentTypePicture' : 'AttachmentTypeVideo',
         attachmentContent:
           i % 2
-            ? { attachmentContentPicture: { pictureUrl: [`${origin}/media/scenes/scene-lighthouse.svg`, `${origin}/media/scenes/scene-cafe.svg`] } }
-            : { attachmentContentVideo: { videoUrl: `${origin}/media/clips/portrait.webm?n=${i}`, cutFrameUrl: `${origin}/media/clips/cover.svg` } },
+            ? {
+                attachmentContentPicture: {
+                  pictureUrl: [`${origin}/media/scenes/scene-lighthouse.svg`, `${origin}/media/scenes/scene-cafe.svg`],
+                },
+              }
+            : {
+                attachmentContentVideo: {
+                  videoUrl: `${origin}/media/clips/portrait.webm?n=${i}`,
+                  cutFrameUrl: `${origin}/media/clips/cover.svg`,
+                },
+              },
         userProfile: { userUuid: `demo-author-${i % 7}`, nickname: `Author ${i % 7}` },
         thumbUpCount: i,
         commentCount: 0,

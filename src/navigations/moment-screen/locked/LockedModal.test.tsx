@@ -19,15 +19,32 @@ vi.mock('../../wallet', async (original) => ({
 
 const UNLOCK = 'haldrin_community/MomentService/BatchUnlockMoment';
 const BALANCE = 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance';
-const successes = () => vi.mocked(iSensor.track).mock.calls.filter(([name]) => name === 'clips_anime_unlock_success').map(([, p]) => JSON.parse((p as { ext1: string }).ext1));
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-});
+const successes = () =>
+  vi
+    .mocked(iSensor.track)
+    .mock.calls.filter(([name]) => name === 'clips_anime_unlock_success')
+    .map(([, p]) => JSON.parse((p as { ext1: string }).ext1));
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 
 function dialog(props: Partial<Parameters<typeof LockedModal>[0]> = {}) {
   const onClose = vi.fn();
   const update = vi.fn();
-  const view = render(<LockedModal visible onClose={onClose} onPressVip={vi.fn()} paymentMethod={EPaymentMethod.PaymentMethodDiamondsAd} momentId="e5" collectionId="c1" sessionId="s1" updateUnlockState={update} {...props} />);
+  const view = render(
+    <LockedModal
+      visible
+      onClose={onClose}
+      onPressVip={vi.fn()}
+      paymentMethod={EPaymentMethod.PaymentMethodDiamondsAd}
+      momentId="e5"
+      collectionId="c1"
+      sessionId="s1"
+      updateUnlockState={update}
+      {...props}
+    />,
+  );
   return { onClose, update, view };
 }
 
@@ -63,7 +80,10 @@ describe('the unlock dialog', () => {
   it('two taps before the first unlock answers send one unlock', async () => {
     useWalletStore.getState().setData({ balance: '30' } as never);
     let answer!: () => void;
-    const calls = answerGateway({ [BALANCE]: () => ({ balance: '10' }), [UNLOCK]: () => new Promise<object>((r) => (answer = () => r({}))) });
+    const calls = answerGateway({
+      [BALANCE]: () => ({ balance: '10' }),
+      [UNLOCK]: () => new Promise<object>((r) => (answer = () => r({}))),
+    });
     dialog();
     const row = screen.getByRole('button', { name: /20/ });
     act(() => {
@@ -99,10 +119,24 @@ describe('the unlock dialog', () => {
   it('keeps the last complete pair of ids as the ad target, and a short balance opens Wallet without a request', async () => {
     const calls = answerGateway({ [BALANCE]: () => ({ balance: '19' }), [UNLOCK]: () => ({}) });
     const { view, update } = dialog();
-    view.rerender(<LockedModal visible onClose={vi.fn()} onPressVip={vi.fn()} paymentMethod={EPaymentMethod.PaymentMethodDiamondsAd} momentId="e6" collectionId="" updateUnlockState={update} />);
+    view.rerender(
+      <LockedModal
+        visible
+        onClose={vi.fn()}
+        onPressVip={vi.fn()}
+        paymentMethod={EPaymentMethod.PaymentMethodDiamondsAd}
+        momentId="e6"
+        collectionId=""
+        updateUnlockState={update}
+      />,
+    );
     await act(async () => ad.options!.onRewarded());
     await settle();
-    expect(calls.find((c) => c.interfaceName === UNLOCK)?.data).toEqual({ unlockMethod: 3, momentIdList: ['e5'], collectionId: 'c1' });
+    expect(calls.find((c) => c.interfaceName === UNLOCK)?.data).toEqual({
+      unlockMethod: 3,
+      momentIdList: ['e5'],
+      collectionId: 'c1',
+    });
     fireEvent.click(screen.getByRole('button', { name: /20/ }));
     await settle();
     expect(nav.navigate).toHaveBeenCalledWith('Wallet');

@@ -12,7 +12,14 @@ import { EAnimeType } from '../../../core/ads';
 import { useRefreshDiamondBalance, useShowAd, walletBalance } from '../../wallet';
 import { useMomentListActions } from '../component/full-screen-moment-list/useMomentListStore';
 import { passGuest } from '../guest';
-import { EPaymentButtonEnum, EPaymentMethod, handleUnlockMoment, unlockButtonsOf, unlockCostOf, type UnlockTarget } from './unlock';
+import {
+  EPaymentButtonEnum,
+  EPaymentMethod,
+  handleUnlockMoment,
+  unlockButtonsOf,
+  unlockCostOf,
+  type UnlockTarget,
+} from './unlock';
 import '../component/full-screen-moment-list/locales';
 
 export const UNLOCK_ANIME_AD_TYPE = EAnimeType.ANIME;
@@ -54,10 +61,22 @@ export interface PaymentButtonProps {
 }
 
 /** One payment row: a signed-out user is sent to sign in first. */
-export const PaymentButton = memo(function PaymentButton({ type, cost, busy = false, goWatchAdd, payEnd, handlePressVip }: PaymentButtonProps) {
+export const PaymentButton = memo(function PaymentButton({
+  type,
+  cost,
+  busy = false,
+  goWatchAdd,
+  payEnd,
+  handlePressVip,
+}: PaymentButtonProps) {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
-  const label = type === EPaymentButtonEnum.ad ? t('feeds_stream_watch_ads') : type === EPaymentButtonEnum.diamonds ? t('feeds_stream_pay_diamonds', { count: cost }) : t('feeds_stream_unlock_anime_pass');
+  const label =
+    type === EPaymentButtonEnum.ad
+      ? t('feeds_stream_watch_ads')
+      : type === EPaymentButtonEnum.diamonds
+        ? t('feeds_stream_pay_diamonds', { count: cost })
+        : t('feeds_stream_unlock_anime_pass');
   const onPress = async () => {
     if (!(await passGuest(navigation.navigate))) return;
     if (type === EPaymentButtonEnum.ad) await goWatchAdd();
@@ -72,7 +91,11 @@ export const PaymentButton = memo(function PaymentButton({ type, cost, busy = fa
       accessibilityState={{ disabled: busy }}
       disabled={busy}
       onPress={() => void onPress()}
-      style={({ pressed }) => [styles.button, vip ? styles.passButton : styles.plainButton, (pressed || busy) && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        vip ? styles.passButton : styles.plainButton,
+        (pressed || busy) && styles.pressed,
+      ]}
     >
       <Text style={[styles.buttonText, vip && styles.passText]}>{label}</Text>
     </Pressable>
@@ -100,7 +123,8 @@ export const LockedModal = memo(function LockedModal({
   const refreshBalance = useRefreshDiamondBalance();
   const cost = unlockCostOf(unlockCost);
   useEffect(() => {
-    if (visible && cost === undefined) log.info({ event: 'unlock_cost_unknown', unlockCost: String(unlockCost), momentId });
+    if (visible && cost === undefined)
+      log.info({ event: 'unlock_cost_unknown', unlockCost: String(unlockCost), momentId });
   }, [visible, cost, unlockCost, momentId]);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -111,28 +135,45 @@ export const LockedModal = memo(function LockedModal({
   latest.current = { onClose, update, sessionId };
 
   const trackUnlock = (unlock_method: EPaymentButtonEnum) =>
-    void iSensor.track('clips_anime_unlock_click', { ext1: eventText({ clip_id: target.current.momentId, session_id: sessionId, type: 'anime', source: 'recommend', unlock_method }) })?.catch?.(() => undefined);
+    void iSensor
+      .track('clips_anime_unlock_click', {
+        ext1: eventText({
+          clip_id: target.current.momentId,
+          session_id: sessionId,
+          type: 'anime',
+          source: 'recommend',
+          unlock_method,
+        }),
+      })
+      ?.catch?.(() => undefined);
 
   // sent only once the unlock has succeeded: a refused unlock or none at all is no success
   const trackSuccess = (unlock_method: 'ad' | 'diamond') =>
     void Promise.resolve()
-      .then(() => iSensor.track('clips_anime_unlock_success', { ext1: eventText({ clip_id: target.current.momentId, session_id: latest.current.sessionId, unlock_method }) }))
+      .then(() =>
+        iSensor.track('clips_anime_unlock_success', {
+          ext1: eventText({ clip_id: target.current.momentId, session_id: latest.current.sessionId, unlock_method }),
+        }),
+      )
       .catch(() => undefined);
 
   /** One unlock at a time: a second press while one runs (a paid unlock above all) is dropped. */
-  const guarded = useCallback(async (work: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch (error) {
-      Toast.showError(error, { errorMessage: t('network_error') });
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }, [t]);
+  const guarded = useCallback(
+    async (work: () => Promise<void>) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        await work();
+      } catch (error) {
+        Toast.showError(error, { errorMessage: t('network_error') });
+      } finally {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    },
+    [t],
+  );
 
   const adFailed = () => {
     latest.current.onClose();
@@ -143,7 +184,8 @@ export const LockedModal = memo(function LockedModal({
     type: UNLOCK_ANIME_AD_TYPE,
     onRewarded: () =>
       void guarded(async () => {
-        if (await handleUnlockMoment(EPaymentMethod.PaymentMethodAd, target.current, latest.current.update)) trackSuccess('ad');
+        if (await handleUnlockMoment(EPaymentMethod.PaymentMethodAd, target.current, latest.current.update))
+          trackSuccess('ad');
         latest.current.onClose();
       }),
     onAdFailedToDisplay: adFailed,
@@ -167,7 +209,11 @@ export const LockedModal = memo(function LockedModal({
         navigation.navigate('Wallet');
         return;
       }
-      const unlocked = await handleUnlockMoment(EPaymentMethod.PaymentMethodDiamonds, { momentId, collectionId }, update);
+      const unlocked = await handleUnlockMoment(
+        EPaymentMethod.PaymentMethodDiamonds,
+        { momentId, collectionId },
+        update,
+      );
       try {
         await refreshBalance();
       } catch (error) {
@@ -177,8 +223,17 @@ export const LockedModal = memo(function LockedModal({
       onClose();
     });
 
-  const buttons = unlockButtonsOf(paymentMethod as EPaymentMethod).filter((b) => b !== EPaymentButtonEnum.diamonds || cost !== undefined);
-  const rowProps = { unlockInfo: { collectionId, momentId, unlockCost }, cost: cost ?? 0, busy, goWatchAdd: onAd, payEnd: onDiamonds, handlePressVip: onPressVip };
+  const buttons = unlockButtonsOf(paymentMethod as EPaymentMethod).filter(
+    (b) => b !== EPaymentButtonEnum.diamonds || cost !== undefined,
+  );
+  const rowProps = {
+    unlockInfo: { collectionId, momentId, unlockCost },
+    cost: cost ?? 0,
+    busy,
+    goWatchAdd: onAd,
+    payEnd: onDiamonds,
+    handlePressVip: onPressVip,
+  };
 
   return (
     <Modal
@@ -188,12 +243,28 @@ export const LockedModal = memo(function LockedModal({
         <View style={styles.card}>
           <View style={styles.top}>
             {/* the cover at the card's width and its own aspect ratio, cut at the header's height */}
-            {topImageUrl ? <PreloadFastImage uri={topImageUrl} targetWidth={CONTAINER_WIDTH} /> : <View style={[StyleSheet.absoluteFill, styles.lockedBackground]} />}
-            <LinearGradient pointerEvents="none" colors={['rgba(37,37,51,0)', Colors.surface]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fade} />
+            {topImageUrl ? (
+              <PreloadFastImage uri={topImageUrl} targetWidth={CONTAINER_WIDTH} />
+            ) : (
+              <View style={[StyleSheet.absoluteFill, styles.lockedBackground]} />
+            )}
+            <LinearGradient
+              pointerEvents="none"
+              colors={['rgba(37,37,51,0)', Colors.surface]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 0, y: 1 }}
+              style={styles.fade}
+            />
             <View style={styles.lockMark} pointerEvents="none">
               <IconLockIcon size={px2dp(32)} color={Colors.primaryWhite} />
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('feeds_stream_close')} onPress={onClose} hitSlop={8} style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('feeds_stream_close')}
+              onPress={onClose}
+              hitSlop={8}
+              style={styles.close}
+            >
               <CloseIcon size={px2dp(20)} color={Colors.primaryWhite} />
             </Pressable>
           </View>

@@ -35,7 +35,11 @@ export const batchUnlockMoment = (data: { unlockMethod: number; momentIdList: st
  * Never throws: without both ids nothing is sent; a refusal shows the error toast with its code and marks
  * nothing. Resolves true only when the episode was unlocked.
  */
-export async function handleUnlockMoment(method: EPaymentMethod, { momentId, collectionId }: UnlockTarget, update: (momentId: string, lockStatus: number) => void): Promise<boolean> {
+export async function handleUnlockMoment(
+  method: EPaymentMethod,
+  { momentId, collectionId }: UnlockTarget,
+  update: (momentId: string, lockStatus: number) => void,
+): Promise<boolean> {
   if (!momentId || !collectionId) return false;
   try {
     await batchUnlockMoment({ unlockMethod: method, momentIdList: [momentId], collectionId });

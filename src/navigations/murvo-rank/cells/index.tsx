@@ -14,7 +14,8 @@ import { avatarSource, rankImages } from '../images';
 /** A size in design pixels, times a scale factor. */
 export const px2ScaleDp = (size: number, scale = 1): number => px2dp(size) * scale;
 
-export const scoreText = (score: number | undefined): string => formatNumber(typeof score === 'number' && Number.isFinite(score) ? score : 0);
+export const scoreText = (score: number | undefined): string =>
+  formatNumber(typeof score === 'number' && Number.isFinite(score) ? score : 0);
 
 export interface BaseCellProps {
   leftBgColor?: string;
@@ -30,9 +31,25 @@ export interface BaseCellProps {
   spokenPlace?: string;
 }
 
-export function BaseCell({ leftBgColor = 'transparent', rightBgColor = 'transparent', hideRightBlock, leftBlock, midBlock, rightBlock, style, onPress, cellHeight = 68, spokenPlace }: BaseCellProps) {
+export function BaseCell({
+  leftBgColor = 'transparent',
+  rightBgColor = 'transparent',
+  hideRightBlock,
+  leftBlock,
+  midBlock,
+  rightBlock,
+  style,
+  onPress,
+  cellHeight = 68,
+  spokenPlace,
+}: BaseCellProps) {
   const body = (
-    <LinearGradient colors={[leftBgColor, rightBgColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.base, { height: cellHeight }]}>
+    <LinearGradient
+      colors={[leftBgColor, rightBgColor]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.base, { height: cellHeight }]}
+    >
       {leftBlock}
       {midBlock}
       {hideRightBlock ? null : rightBlock}
@@ -47,7 +64,15 @@ export function BaseCell({ leftBgColor = 'transparent', rightBgColor = 'transpar
   );
 }
 
-export function RankBlock({ rank, rankColor = Colors.primaryWhite, rankBlockWidth = 60 }: { rank: number; rankColor?: string; rankBlockWidth?: number }) {
+export function RankBlock({
+  rank,
+  rankColor = Colors.primaryWhite,
+  rankBlockWidth = 60,
+}: {
+  rank: number;
+  rankColor?: string;
+  rankBlockWidth?: number;
+}) {
   return (
     <View style={[styles.rankBlock, { width: rankBlockWidth }]}>
       <MurvoStarIcon size={12} color={rankColor} style={styles.rankStar} />
@@ -72,7 +97,11 @@ export function HotScoreTag({ score }: { score?: number }) {
 function ScoreBlock({ score, diamond }: { score: number; diamond?: boolean }) {
   return (
     <View style={styles.score}>
-      {diamond ? <Image source={{ uri: rankImages.diamond }} style={styles.icon16} /> : <IconHotIcon size={16} color={Colors.warning} />}
+      {diamond ? (
+        <Image source={{ uri: rankImages.diamond }} style={styles.icon16} />
+      ) : (
+        <IconHotIcon size={16} color={Colors.warning} />
+      )}
       <Text size={13} tone="primaryWhite">
         {scoreText(score)}
       </Text>
@@ -97,9 +126,37 @@ export interface CellLayout {
 
 const defaultCellWidth = () => (Dimensions.get('window').width || 375) - 32;
 
-function Cell({ layout, rank, info, infoMaxWidth, score, diamond, name }: { layout: CellLayout; rank: number; info: ReactNode; infoMaxWidth: number; score: number; diamond?: boolean; name: string }) {
+function Cell({
+  layout,
+  rank,
+  info,
+  infoMaxWidth,
+  score,
+  diamond,
+  name,
+}: {
+  layout: CellLayout;
+  rank: number;
+  info: ReactNode;
+  infoMaxWidth: number;
+  score: number;
+  diamond?: boolean;
+  name: string;
+}) {
   const { t } = useI18n();
-  const { cellHeight, style, leftBgColor, rightBgColor, rankColor, rankBlockWidth, midBlock, onPress, leftBlock, rightBlock, hideRightBlock } = layout;
+  const {
+    cellHeight,
+    style,
+    leftBgColor,
+    rightBgColor,
+    rankColor,
+    rankBlockWidth,
+    midBlock,
+    onPress,
+    leftBlock,
+    rightBlock,
+    hideRightBlock,
+  } = layout;
   return (
     <BaseCell
       cellHeight={cellHeight}
@@ -118,7 +175,12 @@ function Cell({ layout, rank, info, infoMaxWidth, score, diamond, name }: { layo
 
 export type CharacterCellProps = CharacterRankProps & CellLayout & { showCreatorUserName?: boolean };
 
-export function CharacterInfoBlock({ roleAvatar, sceneName, creatorUserName, showCreatorUserName = true }: Pick<CharacterCellProps, 'roleAvatar' | 'sceneName' | 'creatorUserName' | 'showCreatorUserName'>) {
+export function CharacterInfoBlock({
+  roleAvatar,
+  sceneName,
+  creatorUserName,
+  showCreatorUserName = true,
+}: Pick<CharacterCellProps, 'roleAvatar' | 'sceneName' | 'creatorUserName' | 'showCreatorUserName'>) {
   return (
     <>
       <Image source={avatarSource(roleAvatar)} style={styles.rolePicture} />
@@ -138,7 +200,16 @@ export function CharacterInfoBlock({ roleAvatar, sceneName, creatorUserName, sho
 
 export function CharacterCell(props: CharacterCellProps) {
   const width = props.cellWidth ?? defaultCellWidth();
-  return <Cell layout={props} rank={props.rank} name={props.sceneName} score={props.score} infoMaxWidth={width - 140} info={<CharacterInfoBlock {...props} />} />;
+  return (
+    <Cell
+      layout={props}
+      rank={props.rank}
+      name={props.sceneName}
+      score={props.score}
+      infoMaxWidth={width - 140}
+      info={<CharacterInfoBlock {...props} />}
+    />
+  );
 }
 
 /** A person's avatar and name with the badge row beside it. */
@@ -158,8 +229,23 @@ function PersonInfo({ avatar, name, badges }: { avatar: string; name: string; ba
 
 export function CreatorCell(props: CreatorRankProps & CellLayout) {
   const width = props.cellWidth ?? defaultCellWidth();
-  const info = <PersonInfo avatar={props.avatar} name={props.creatorUserName} badges={<VipLevelDisplay isVip={false} level={props.level} />} />;
-  return <Cell layout={props} rank={props.rank} name={props.creatorUserName} score={props.score} infoMaxWidth={width - 186} info={info} />;
+  const info = (
+    <PersonInfo
+      avatar={props.avatar}
+      name={props.creatorUserName}
+      badges={<VipLevelDisplay isVip={false} level={props.level} />}
+    />
+  );
+  return (
+    <Cell
+      layout={props}
+      rank={props.rank}
+      name={props.creatorUserName}
+      score={props.score}
+      infoMaxWidth={width - 186}
+      info={info}
+    />
+  );
 }
 
 export const isVipLevel = (v: string | undefined) => v === HaldrinUserVipLevel.Common || v === HaldrinUserVipLevel.Pro;
@@ -168,7 +254,17 @@ export function DiamondCell(props: DiamondRankProps & CellLayout) {
   const width = props.cellWidth ?? defaultCellWidth();
   const badges = <VipLevelDisplay vipLevel={props.vipLevel} isVip={isVipLevel(props.vipLevel)} level={0} />;
   const info = <PersonInfo avatar={props.avatar} name={props.consumerUserName} badges={badges} />;
-  return <Cell layout={props} rank={props.rank} name={props.consumerUserName} score={props.score} diamond infoMaxWidth={width - 183} info={info} />;
+  return (
+    <Cell
+      layout={props}
+      rank={props.rank}
+      name={props.consumerUserName}
+      score={props.score}
+      diamond
+      infoMaxWidth={width - 183}
+      info={info}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -176,7 +272,15 @@ const styles = StyleSheet.create({
   cell: { backgroundColor: Colors.bgSheet, marginHorizontal: 16, borderRadius: 10, overflow: 'hidden' },
   rankBlock: { alignItems: 'center', justifyContent: 'center' },
   rankStar: { position: 'absolute', top: '50%', marginTop: -20 },
-  hot: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: Colors.secondaryGray, borderRadius: 20, paddingHorizontal: 8, paddingVertical: 2 },
+  hot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    backgroundColor: Colors.secondaryGray,
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   score: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto', paddingRight: 16 },
   icon16: { width: 16, height: 16 },
   info: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },

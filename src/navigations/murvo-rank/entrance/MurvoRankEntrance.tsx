@@ -1,7 +1,15 @@
 // The one-line card of the Explore page that advertises the three weekly leaderboards: it turns every 10 s,
 // can be swiped up or down, and a tap opens the board it shows.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { kvStore } from '../../../platform/kvStore';
 import { iSensor } from '../../../core/analytics';
@@ -17,7 +25,12 @@ import { showsNewTag } from './newTag';
 import { createStrip, STRIP_ROWS } from './strip';
 import '../locales';
 
-const ROWS = [MurvoRankTabType.Character, MurvoRankTabType.Creator, MurvoRankTabType.Diamond, MurvoRankTabType.Character];
+const ROWS = [
+  MurvoRankTabType.Character,
+  MurvoRankTabType.Creator,
+  MurvoRankTabType.Diamond,
+  MurvoRankTabType.Character,
+];
 export const ENTRANCE_TURN_MS = 10_000;
 const SWIPE = 10;
 
@@ -38,9 +51,15 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
   const creator = useCreatorLeaderBoard(RANK_LIST_TIME_TYPE.Weekly, undefined, ENTRANCE_PAGE_SIZE);
   const diamond = useDiamondLeaderBoard(RANK_LIST_TIME_TYPE.Weekly, undefined, ENTRANCE_PAGE_SIZE);
   const avatars: Record<MurvoRankTabType, string[]> = {
-    [MurvoRankTabType.Character]: boardEntries(character.data).slice(0, 3).map((e) => e.roleAvatar || ''),
-    [MurvoRankTabType.Creator]: boardEntries(creator.data).slice(0, 3).map((e) => e.avatar || ''),
-    [MurvoRankTabType.Diamond]: boardEntries(diamond.data).slice(0, 3).map((e) => e.avatar || ''),
+    [MurvoRankTabType.Character]: boardEntries(character.data)
+      .slice(0, 3)
+      .map((e) => e.roleAvatar || ''),
+    [MurvoRankTabType.Creator]: boardEntries(creator.data)
+      .slice(0, 3)
+      .map((e) => e.avatar || ''),
+    [MurvoRankTabType.Diamond]: boardEntries(diamond.data)
+      .slice(0, 3)
+      .map((e) => e.avatar || ''),
   };
 
   useEffect(() => {
@@ -83,16 +102,31 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
       <Image source={{ uri: rankImages.entranceBg }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Animated.View style={{ transform: [{ translateY: strip.offset }] }}>
         {ROWS.map((tab, i) => (
-          <View key={i} style={[styles.row, { height: rowHeight }]} accessibilityElementsHidden={i !== shown} importantForAccessibility={i === shown ? 'auto' : 'no-hide-descendants'}>
+          <View
+            key={i}
+            style={[styles.row, { height: rowHeight }]}
+            accessibilityElementsHidden={i !== shown}
+            importantForAccessibility={i === shown ? 'auto' : 'no-hide-descendants'}
+          >
             <View style={styles.left}>
               <Text size={16} variant="bold" style={styles.white} numberOfLines={1}>
                 {t(getMurvoRankTabText(tab))}
               </Text>
-              {newTag ? <Image accessibilityLabel={t('rank_new_tag')} source={{ uri: rankImages.newTag }} style={styles.newTag} /> : null}
+              {newTag ? (
+                <Image
+                  accessibilityLabel={t('rank_new_tag')}
+                  source={{ uri: rankImages.newTag }}
+                  style={styles.newTag}
+                />
+              ) : null}
             </View>
             <View style={styles.right}>
               {avatars[tab].map((uri, k) => (
-                <Image key={k} source={avatarSource(uri)} style={[styles.avatar, { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12) }]} />
+                <Image
+                  key={k}
+                  source={avatarSource(uri)}
+                  style={[styles.avatar, { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12) }]}
+                />
               ))}
               <ChevronRightIcon size={16} color={Colors.secondaryWhite} />
             </View>

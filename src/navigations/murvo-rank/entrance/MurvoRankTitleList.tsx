@@ -11,13 +11,21 @@ const PERIOD_KEYS: Record<string, 'rank_title_weekly' | 'rank_title_monthly' | '
   MONTHLY: 'rank_title_monthly',
   NEWLY: 'rank_title_newly',
 };
-const PLACE_KEYS: Record<string, 'rank_title_place_1' | 'rank_title_place_2' | 'rank_title_place_3' | 'rank_title_place_top10'> = {
+const PLACE_KEYS: Record<
+  string,
+  'rank_title_place_1' | 'rank_title_place_2' | 'rank_title_place_3' | 'rank_title_place_top10'
+> = {
   CHAMPS: 'rank_title_place_1',
   SECOND: 'rank_title_place_2',
   THIRD: 'rank_title_place_3',
   '4TO10': 'rank_title_place_top10',
 };
-const PLACE_COLORS: Record<string, string> = { CHAMPS: '#FFC955', SECOND: '#CDDDFB', THIRD: '#F39461', '4TO10': '#8E8EA8' };
+const PLACE_COLORS: Record<string, string> = {
+  CHAMPS: '#FFC955',
+  SECOND: '#CDDDFB',
+  THIRD: '#F39461',
+  '4TO10': '#8E8EA8',
+};
 
 /** The parts of a title value ("CREATOR_WEEKLY_CHAMPS"); nothing for an unknown one. */
 export function titleParts(title: string | undefined): { board: string; period: string; place: string } | undefined {
@@ -25,7 +33,13 @@ export function titleParts(title: string | undefined): { board: string; period: 
   return m ? { board: m[1], period: m[2], place: m[3] } : undefined;
 }
 
-export function MurvoRankTitle({ creatorTitle, userTitle }: { creatorTitle?: HaldrinCreatorUserTitleType | string; userTitle?: HaldrinCreatorUserTitleType | string }) {
+export function MurvoRankTitle({
+  creatorTitle,
+  userTitle,
+}: {
+  creatorTitle?: HaldrinCreatorUserTitleType | string;
+  userTitle?: HaldrinCreatorUserTitleType | string;
+}) {
   const { t } = useI18n();
   const parts = titleParts(creatorTitle ?? userTitle);
   if (!parts) return null;
@@ -40,7 +54,15 @@ export function MurvoRankTitle({ creatorTitle, userTitle }: { creatorTitle?: Hal
   );
 }
 
-export function MurvoRankTitleList({ list, isMurvor, style }: { list: Array<HaldrinCreatorUserTitleType | string>; isMurvor?: boolean; style?: StyleProp<ViewStyle> }) {
+export function MurvoRankTitleList({
+  list,
+  isMurvor,
+  style,
+}: {
+  list: Array<HaldrinCreatorUserTitleType | string>;
+  isMurvor?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const width = (Dimensions.get('window').width || 375) - px2dp(32);
   const [scrollable, setScrollable] = useState(false);
   return (
@@ -52,12 +74,27 @@ export function MurvoRankTitleList({ list, isMurvor, style }: { list: Array<Hald
       contentContainerStyle={styles.row}
       onContentSizeChange={(w) => setScrollable(w > width)}
     >
-      {list.map((value) => (isMurvor ? <MurvoRankTitle key={value} creatorTitle={value} /> : <MurvoRankTitle key={value} userTitle={value} />))}
+      {list.map((value) =>
+        isMurvor ? (
+          <MurvoRankTitle key={value} creatorTitle={value} />
+        ) : (
+          <MurvoRankTitle key={value} userTitle={value} />
+        ),
+      )}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 3, height: px2dp(18), paddingHorizontal: px2dp(6), borderRadius: px2dp(9), borderWidth: 1, backgroundColor: 'rgba(255, 255, 255, 0.06)' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    height: px2dp(18),
+    paddingHorizontal: px2dp(6),
+    borderRadius: px2dp(9),
+    borderWidth: 1,
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+  },
 });

@@ -31,7 +31,12 @@ export function createStrip(rowHeight: number, onIndex: (i: number) => void): St
     }
   };
   const animateTo = (i: number, done?: () => void) => {
-    const anim = Animated.timing(offset, { toValue: -i * rowHeight, duration: STEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    const anim = Animated.timing(offset, {
+      toValue: -i * rowHeight,
+      duration: STEP_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
     running = anim;
     anim.start(({ finished }) => {
       if (running === anim) running = undefined;

@@ -6,8 +6,22 @@ import { kvStore } from '../../../platform/kvStore';
 import { useReducerContext } from '../../../core/context';
 import { debounce } from '../../../components/ui';
 import { CharacterCell, CreatorCell, DiamondCell } from '../cells';
-import { ENTER_RANK_PAGE_KEY, EMPTY_PERIOD, MurvoRankTabType, RANK_LIST_TIME_TYPE, RANK_PAGE_SIZE, type RankPeriod } from '../constants';
-import { characterApi2Props, creatorApi2Props, diamondApi2Props, type CharacterRankProps, type CreatorRankProps, type DiamondRankProps } from '../converters';
+import {
+  ENTER_RANK_PAGE_KEY,
+  EMPTY_PERIOD,
+  MurvoRankTabType,
+  RANK_LIST_TIME_TYPE,
+  RANK_PAGE_SIZE,
+  type RankPeriod,
+} from '../constants';
+import {
+  characterApi2Props,
+  creatorApi2Props,
+  diamondApi2Props,
+  type CharacterRankProps,
+  type CreatorRankProps,
+  type DiamondRankProps,
+} from '../converters';
 import { boardEntries, useCharacterLeaderBoard, useCreatorLeaderBoard, useDiamondLeaderBoard } from '../queries';
 import type { RankEntry, RankScreenUserList } from '../analytics';
 import type { RankNavigation } from '../navigate';
@@ -34,21 +48,40 @@ export interface RankListProps {
 const MURVOR_SEEN_DEBOUNCE_MS = 1000;
 const FIRST_SEEN = 8;
 
-export function RankList({ entry = 'explore', listType = MurvoRankTabType.Character, selectedBoard = RANK_LIST_TIME_TYPE.Weekly, selectedTime = EMPTY_PERIOD, navigation, queryTime, iSensorData }: RankListProps) {
+export function RankList({
+  entry = 'explore',
+  listType = MurvoRankTabType.Character,
+  selectedBoard = RANK_LIST_TIME_TYPE.Weekly,
+  selectedTime = EMPTY_PERIOD,
+  navigation,
+  queryTime,
+  iSensorData,
+}: RankListProps) {
   const { state } = useReducerContext();
   const viewer = state.userInfo.openId;
   const character = useCharacterLeaderBoard(selectedBoard, queryTime, RANK_PAGE_SIZE);
   const creator = useCreatorLeaderBoard(selectedBoard, queryTime, RANK_PAGE_SIZE);
   const diamond = useDiamondLeaderBoard(selectedBoard, queryTime, RANK_PAGE_SIZE);
-  const shown = listType === MurvoRankTabType.Diamond ? diamond : listType === MurvoRankTabType.Creator ? creator : listType === MurvoRankTabType.Character ? character : undefined;
+  const shown =
+    listType === MurvoRankTabType.Diamond
+      ? diamond
+      : listType === MurvoRankTabType.Creator
+        ? creator
+        : listType === MurvoRankTabType.Character
+          ? character
+          : undefined;
 
   const characters = useMemo(() => boardEntries(character.data).map(characterApi2Props), [character.data]);
   const creators = useMemo(() => boardEntries(creator.data).map(creatorApi2Props), [creator.data]);
   const diamonds = useMemo(() => boardEntries(diamond.data).map(diamondApi2Props), [diamond.data]);
-  const entries: AnyEntry[] = listType === MurvoRankTabType.Diamond ? diamonds : listType === MurvoRankTabType.Creator ? creators : characters;
+  const entries: AnyEntry[] =
+    listType === MurvoRankTabType.Diamond ? diamonds : listType === MurvoRankTabType.Creator ? creators : characters;
   const rows = useMemo(() => entries.slice(3), [entries]);
 
-  const shared: SharedData = useMemo(() => ({ entry, listType, selectedBoard, selectedTime }), [entry, listType, selectedBoard, selectedTime]);
+  const shared: SharedData = useMemo(
+    () => ({ entry, listType, selectedBoard, selectedTime }),
+    [entry, listType, selectedBoard, selectedTime],
+  );
   const remembered = useRef(shared);
   const listRef = useRef<FlatList<AnyEntry>>(null);
 
@@ -67,7 +100,8 @@ export function RankList({ entry = 'explore', listType = MurvoRankTabType.Charac
     if (!entries.length) return;
     iSensorData.addUserItem(listType, selectedBoard, selectedTime, FIRST_SEEN);
     if (listType === MurvoRankTabType.Character)
-      for (const item of (entries as CharacterRankProps[]).slice(0, FIRST_SEEN)) iSensorData.addMurvorItem(murvorSeen(item, selectedBoard, selectedTime));
+      for (const item of (entries as CharacterRankProps[]).slice(0, FIRST_SEEN))
+        iSensorData.addMurvorItem(murvorSeen(item, selectedBoard, selectedTime));
   }, [listType, selectedBoard, selectedTime.from, selectedTime.to, entries, iSensorData]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const addVisibleMurvors = useMemo(
@@ -78,13 +112,20 @@ export function RankList({ entry = 'explore', listType = MurvoRankTabType.Charac
     [iSensorData],
   );
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: Array<ViewToken & { item: AnyEntry }> }) => {
-    const visible = viewableItems.map((v) => v.item).filter(Boolean);
-    if (!visible.length) return;
-    const view = remembered.current;
-    iSensorData.addUserItem(view.listType, view.selectedBoard, view.selectedTime, Math.max(...visible.map((v) => v.rank)));
-    if (view.listType === MurvoRankTabType.Character) addVisibleMurvors(visible as CharacterRankProps[], view);
-  }).current;
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: Array<ViewToken & { item: AnyEntry }> }) => {
+      const visible = viewableItems.map((v) => v.item).filter(Boolean);
+      if (!visible.length) return;
+      const view = remembered.current;
+      iSensorData.addUserItem(
+        view.listType,
+        view.selectedBoard,
+        view.selectedTime,
+        Math.max(...visible.map((v) => v.rank)),
+      );
+      if (view.listType === MurvoRankTabType.Character) addVisibleMurvors(visible as CharacterRankProps[], view);
+    },
+  ).current;
 
   const loading = useRef(false);
   const onEndReached = useCallback(() => {
@@ -140,7 +181,14 @@ export function RankList({ entry = 'explore', listType = MurvoRankTabType.Charac
 const Separator = () => <View style={styles.separator} />;
 
 function murvorSeen(item: CharacterRankProps, board: RANK_LIST_TIME_TYPE, period: RankPeriod) {
-  return { rank: item.rank, sceneId: item.sceneId, sceneName: item.sceneName, selectedBoard: board, selectedTimeFrom: period.from, selectedTimeTo: period.to };
+  return {
+    rank: item.rank,
+    sceneId: item.sceneId,
+    sceneName: item.sceneName,
+    selectedBoard: board,
+    selectedTimeFrom: period.from,
+    selectedTimeTo: period.to,
+  };
 }
 
 const styles = StyleSheet.create({

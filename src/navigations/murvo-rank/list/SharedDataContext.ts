@@ -17,4 +17,9 @@ export const SharedDataContext = createContext<SharedData>({
   selectedTime: EMPTY_PERIOD,
 });
 
-export const sensorContextOf = (d: SharedData): RankSensorContext => ({ ep_entry: d.entry, listType: d.listType, selectedBoard: d.selectedBoard, selectedTime: d.selectedTime });
+export const sensorContextOf = (d: SharedData): RankSensorContext => ({
+  ep_entry: d.entry,
+  listType: d.listType,
+  selectedBoard: d.selectedBoard,
+  selectedTime: d.selectedTime,
+});

@@ -64,11 +64,19 @@ export function DiamondTopThree(props: TopThreeProps<DiamondRankProps>) {
             <Image source={{ uri: podiumImages[place] }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
             <View style={[styles.column, { paddingTop: 44 - (285 * (1 - scale)) / 2 }]}>
               <Image source={{ uri: crownImages[place] }} style={[styles.crown40, { marginBottom: -12 }]} />
-              <Image source={avatarSource(item.avatar)} style={[styles.avatar, { borderColor: DIAMOND_BORDER[place] }]} />
+              <Image
+                source={avatarSource(item.avatar)}
+                style={[styles.avatar, { borderColor: DIAMOND_BORDER[place] }]}
+              />
               <Text size="small" variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.name16}>
                 {item.consumerUserName}
               </Text>
-              <VipLevelDisplay vipLevel={item.vipLevel} isVip={isVipLevel(item.vipLevel)} level={0} style={styles.gap4} />
+              <VipLevelDisplay
+                vipLevel={item.vipLevel}
+                isVip={isVipLevel(item.vipLevel)}
+                level={0}
+                style={styles.gap4}
+              />
               <View style={styles.scoreRow}>
                 <Image source={{ uri: rankImages.diamond }} style={styles.icon16} />
                 <Text size={13} tone="primaryWhite">
@@ -138,8 +146,17 @@ export function CharacterTopThree(props: TopThreeProps<CharacterRankProps>) {
             style={({ pressed }) => [styles.characterArea, position, { width, height }, pressed && styles.pressed]}
           >
             <SpokenText>{t('rank_place', { rank: item.rank })}</SpokenText>
-            <Image source={avatarSource(item.roleAvatar)} style={[styles.characterPicture, { width, height, top: 10 }]} resizeMode="cover" />
-            <LinearGradient colors={FADE} locations={FADE_STOPS} style={[styles.fade, { width, height, top: 10 }]} pointerEvents="none" />
+            <Image
+              source={avatarSource(item.roleAvatar)}
+              style={[styles.characterPicture, { width, height, top: 10 }]}
+              resizeMode="cover"
+            />
+            <LinearGradient
+              colors={FADE}
+              locations={FADE_STOPS}
+              style={[styles.fade, { width, height, top: 10 }]}
+              pointerEvents="none"
+            />
             <View style={[styles.characterInfo, { top: 152 - (285 * (1 - scale)) / 2 }]} pointerEvents="none">
               <MurvoStarIcon size={16} color={CHARACTER_STAR[place]} />
               <Image source={{ uri: crownImages[place] }} style={styles.crown30} />

@@ -6,17 +6,31 @@ import { onPressToMurvor, onPressToUser, type RankNavigation } from '../navigate
 
 const CLICK = 'rankingpage_card_click';
 
-export function tapCharacter(item: CharacterRankProps, ctx: RankSensorContext, navigation: RankNavigation | undefined): void {
+export function tapCharacter(
+  item: CharacterRankProps,
+  ctx: RankSensorContext,
+  navigation: RankNavigation | undefined,
+): void {
   void iSensor.track(CLICK, getRankCardClickSensorParams(item.rank, item.sceneId || '', '', ctx));
   onPressToMurvor(navigation, item.sceneId, item.roleAvatar);
 }
 
-export function tapCreator(item: CreatorRankProps, ctx: RankSensorContext, navigation: RankNavigation | undefined, viewer: string | undefined): void {
+export function tapCreator(
+  item: CreatorRankProps,
+  ctx: RankSensorContext,
+  navigation: RankNavigation | undefined,
+  viewer: string | undefined,
+): void {
   void iSensor.track(CLICK, getRankCardClickSensorParams(item.rank, '', item.creatorUserUuid || '', ctx));
   onPressToUser(navigation, item.creatorUserUuid, viewer);
 }
 
-export function tapDiamond(item: DiamondRankProps, ctx: RankSensorContext, navigation: RankNavigation | undefined, viewer: string | undefined): void {
+export function tapDiamond(
+  item: DiamondRankProps,
+  ctx: RankSensorContext,
+  navigation: RankNavigation | undefined,
+  viewer: string | undefined,
+): void {
   void iSensor.track(CLICK, getRankCardClickSensorParams(item.rank, '', item.consumerUserUuid || '', ctx));
   onPressToUser(navigation, item.consumerUserUuid, viewer);
 }

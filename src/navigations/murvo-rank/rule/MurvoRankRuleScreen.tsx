@@ -43,7 +43,13 @@ export function RuleBlock({ ruleTitle, ruleDetail, tableRank, tableRewards, rank
 function Cell({ text, first, header }: { text?: string; first?: boolean; header?: boolean }) {
   const alpha = header ? (first ? 0.15 : 0.1) : first ? 0.1 : 0.05;
   return (
-    <View style={[styles.cell, first ? styles.firstColumn : styles.restColumn, { backgroundColor: `rgba(255, 255, 255, ${alpha})` }]}>
+    <View
+      style={[
+        styles.cell,
+        first ? styles.firstColumn : styles.restColumn,
+        { backgroundColor: `rgba(255, 255, 255, ${alpha})` },
+      ]}
+    >
       <Text size="xsmall" variant={header ? 'bold' : 'regular'} tone="primaryWhite" alignment="center">
         {text ?? ''}
       </Text>
@@ -56,13 +62,26 @@ export function MurvoRankRuleScreen({ navigation }: { navigation: { goBack(): vo
   const rules = useRankingCordalis();
   const [tab, setTab] = useState(MurvoRankTabType.Character);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
-  const list = tab === MurvoRankTabType.Creator ? rules.creatorRule : tab === MurvoRankTabType.Diamond ? rules.diamondRule : rules.characterRule;
+  const list =
+    tab === MurvoRankTabType.Creator
+      ? rules.creatorRule
+      : tab === MurvoRankTabType.Diamond
+        ? rules.diamondRule
+        : rules.characterRule;
 
   return (
     <RankScreenFrame padBottom>
       <View style={styles.header}>
         <RankBackButton onPress={() => navigation.goBack()} />
-        <Text accessibilityRole="header" size={20} variant="bold" tone="primaryWhite" alignment="center" style={styles.title} numberOfLines={1}>
+        <Text
+          accessibilityRole="header"
+          size={20}
+          variant="bold"
+          tone="primaryWhite"
+          alignment="center"
+          style={styles.title}
+          numberOfLines={1}
+        >
           {t('leaderboard_rules_title')}
         </Text>
         <View style={frameStyles.side} />
@@ -75,7 +94,12 @@ export function MurvoRankRuleScreen({ navigation }: { navigation: { goBack(): vo
           scroll.current?.scrollTo({ y: 0, animated: true });
         }}
       />
-      <ScrollView ref={scroll} style={styles.list} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        ref={scroll}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         {(list ?? []).map((rule, i) => (
           <RuleBlock key={`${tab}-${i}`} {...rule} />
         ))}

@@ -20,16 +20,29 @@ export interface MurvoRankDateSelectorProps {
 const DEFAULT_BOARDS = [RANK_LIST_TIME_TYPE.Weekly, RANK_LIST_TIME_TYPE.Monthly, RANK_LIST_TIME_TYPE.Newly];
 
 const kindText = (type: RANK_LIST_TIME_TYPE) =>
-  type === RANK_LIST_TIME_TYPE.Monthly ? 'leaderboard_time_tab_month' : type === RANK_LIST_TIME_TYPE.Newly ? 'leaderboard_time_tab_new' : 'leaderboard_time_tab_week';
+  type === RANK_LIST_TIME_TYPE.Monthly
+    ? 'leaderboard_time_tab_month'
+    : type === RANK_LIST_TIME_TYPE.Newly
+      ? 'leaderboard_time_tab_new'
+      : 'leaderboard_time_tab_week';
 
 /** The other periods of the selected board: the current one when another is chosen, then the past ones; latest first. */
 export function dropDownPeriods(chosen: RankPeriod, current: RankPeriod, past: RankPeriod[]): RankPeriod[] {
   const list: RankPeriod[] = isSameTime(chosen, current) ? [] : [current];
-  for (const p of past) if (!isSameTime(p, chosen) && !isSameTime(p, current) && !list.some((q) => isSameTime(q, p))) list.push(p);
+  for (const p of past)
+    if (!isSameTime(p, chosen) && !isSameTime(p, current) && !list.some((q) => isSameTime(q, p))) list.push(p);
   return list.sort((a, b) => Number(b.from) - Number(a.from));
 }
 
-export function MurvoRankDateSelector({ style, boardList = DEFAULT_BOARDS, selectedBoard, timeDataList, onSelect, userOpt, getCurTime }: MurvoRankDateSelectorProps) {
+export function MurvoRankDateSelector({
+  style,
+  boardList = DEFAULT_BOARDS,
+  selectedBoard,
+  timeDataList,
+  onSelect,
+  userOpt,
+  getCurTime,
+}: MurvoRankDateSelectorProps) {
   const { t } = useI18n();
   const [open, setOpen] = useState(false);
   const chosen = userOpt[selectedBoard];
@@ -51,7 +64,9 @@ export function MurvoRankDateSelector({ style, boardList = DEFAULT_BOARDS, selec
       <View accessibilityRole="tablist" style={styles.tabs}>
         {boardList.map((type) => {
           const selected = type === selectedBoard;
-          const title = isSameTime(userOpt[type], getCurTime(type)) ? t(kindText(type)) : timeQuery2UserShowText(userOpt[type], type);
+          const title = isSameTime(userOpt[type], getCurTime(type))
+            ? t(kindText(type))
+            : timeQuery2UserShowText(userOpt[type], type);
           const Arrow = selected && open ? IconMoreUpDialogIcon : IconMoreDownDialogIcon;
           return (
             <Pressable
@@ -62,16 +77,28 @@ export function MurvoRankDateSelector({ style, boardList = DEFAULT_BOARDS, selec
               onPress={() => tapTab(type)}
               style={[styles.tab, selected && boardList.length >= 2 && styles.selectedTab]}
             >
-              <Text size="small" variant={selected ? 'medium' : 'regular'} tone={selected ? 'primaryWhite' : 'secondaryWhite'} numberOfLines={1}>
+              <Text
+                size="small"
+                variant={selected ? 'medium' : 'regular'}
+                tone={selected ? 'primaryWhite' : 'secondaryWhite'}
+                numberOfLines={1}
+              >
                 {title}
               </Text>
-              {options.length ? <Arrow size={16} color={selected ? Colors.primaryWhite : Colors.secondaryWhite} /> : null}
+              {options.length ? (
+                <Arrow size={16} color={selected ? Colors.primaryWhite : Colors.secondaryWhite} />
+              ) : null}
             </Pressable>
           );
         })}
       </View>
       {open && options.length ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.dropDownRow} contentContainerStyle={styles.dropDown}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.dropDownRow}
+          contentContainerStyle={styles.dropDown}
+        >
           {options.map((p) => {
             const text = timeQuery2UserShowText(p, selectedBoard);
             return (
@@ -104,7 +131,15 @@ export function MurvoRankDateSelector({ style, boardList = DEFAULT_BOARDS, selec
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: Colors.bgSheet, borderRadius: 18, padding: 2 },
-  tab: { flex: 1, height: 32, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  tab: {
+    flex: 1,
+    height: 32,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
   selectedTab: { backgroundColor: Colors.placeholder },
   dropDownRow: { marginTop: 8, flexGrow: 0 },
   dropDown: { flexDirection: 'row', gap: 8, flexGrow: 1, justifyContent: 'center' },

@@ -28,12 +28,19 @@ export interface MurvoRankScreenParams {
 }
 
 type History = Record<RANK_LIST_TIME_TYPE, RankPeriod[]>;
-const NO_HISTORY: History = { [RANK_LIST_TIME_TYPE.Weekly]: [], [RANK_LIST_TIME_TYPE.Monthly]: [], [RANK_LIST_TIME_TYPE.Newly]: [], [RANK_LIST_TIME_TYPE.Default]: [] };
+const NO_HISTORY: History = {
+  [RANK_LIST_TIME_TYPE.Weekly]: [],
+  [RANK_LIST_TIME_TYPE.Monthly]: [],
+  [RANK_LIST_TIME_TYPE.Newly]: [],
+  [RANK_LIST_TIME_TYPE.Default]: [],
+};
 const FIXED_ORDER = [RANK_LIST_TIME_TYPE.Weekly, RANK_LIST_TIME_TYPE.Monthly, RANK_LIST_TIME_TYPE.Newly];
 
 /** The kinds a tab offers, in a fixed order; spenders have no newcomer board. */
 export function getFixedOrderList(boardList: RANK_LIST_TIME_TYPE[], tab: MurvoRankTabType): RANK_LIST_TIME_TYPE[] {
-  return FIXED_ORDER.filter((t) => boardList.includes(t) && !(tab === MurvoRankTabType.Diamond && t === RANK_LIST_TIME_TYPE.Newly));
+  return FIXED_ORDER.filter(
+    (t) => boardList.includes(t) && !(tab === MurvoRankTabType.Diamond && t === RANK_LIST_TIME_TYPE.Newly),
+  );
 }
 
 /** A tab from the route: a number or a numeric text; the character board otherwise. */
@@ -43,9 +50,17 @@ export function tabOfParam(v: unknown): MurvoRankTabType {
 }
 
 const periodList = (v: unknown): RankPeriod[] =>
-  Array.isArray(v) ? v.filter((p) => p && typeof p === 'object').map((p) => ({ from: String(p.from ?? ''), to: String(p.to ?? '') })) : [];
+  Array.isArray(v)
+    ? v.filter((p) => p && typeof p === 'object').map((p) => ({ from: String(p.from ?? ''), to: String(p.to ?? '') }))
+    : [];
 
-export function MurvoRankScreen({ route, navigation }: { route: { params?: MurvoRankScreenParams }; navigation: Navigation }) {
+export function MurvoRankScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: MurvoRankScreenParams };
+  navigation: Navigation;
+}) {
   const { t } = useI18n();
   const insets = useSafeInsets();
   const entry: RankEntry = route.params?.entry ?? 'explore';
@@ -67,7 +82,13 @@ export function MurvoRankScreen({ route, navigation }: { route: { params?: Murvo
     let alive = true;
     Promise.all([weekly.mutateAsync(), monthly.mutateAsync(), newly.mutateAsync()])
       .then(([w, m, n]) => {
-        if (alive) setHistory({ ...NO_HISTORY, [RANK_LIST_TIME_TYPE.Weekly]: periodList(w), [RANK_LIST_TIME_TYPE.Monthly]: periodList(m), [RANK_LIST_TIME_TYPE.Newly]: periodList(n) });
+        if (alive)
+          setHistory({
+            ...NO_HISTORY,
+            [RANK_LIST_TIME_TYPE.Weekly]: periodList(w),
+            [RANK_LIST_TIME_TYPE.Monthly]: periodList(m),
+            [RANK_LIST_TIME_TYPE.Newly]: periodList(n),
+          });
       })
       .catch(() => {
         // the drop-downs offer at most the current period
@@ -121,7 +142,15 @@ export function MurvoRankScreen({ route, navigation }: { route: { params?: Murvo
         getCurTime={selection.getCurTime}
       />
       <View style={[styles.list, { paddingBottom: insets.bottom }]}>
-        <RankList entry={entry} listType={listType} selectedBoard={selection.board} selectedTime={selectedTime} navigation={navigation} queryTime={queryTime} iSensorData={collector} />
+        <RankList
+          entry={entry}
+          listType={listType}
+          selectedBoard={selection.board}
+          selectedTime={selectedTime}
+          navigation={navigation}
+          queryTime={queryTime}
+          iSensorData={collector}
+        />
       </View>
     </RankScreenFrame>
   );

@@ -60,7 +60,9 @@ export function useRankSelection(boardSource: HaldrinCreatorBoardSource): RankSe
  * The period sent to the boards: none for the current period, so that the backend answers for it, and none
  * while the chosen period has not loaded either (it is then the current one too).
  */
-export function queryTimeOf(selection: Pick<RankSelection, 'board' | 'userOpt' | 'getCurTime'>): RankPeriod | undefined {
+export function queryTimeOf(
+  selection: Pick<RankSelection, 'board' | 'userOpt' | 'getCurTime'>,
+): RankPeriod | undefined {
   const chosen = selection.userOpt[selection.board];
   if (isEmptyPeriod(chosen) || isSameTime(chosen, selection.getCurTime(selection.board))) return undefined;
   return chosen;

@@ -1,6 +1,17 @@
 // The search page's strip of the three weekly leaderboards, each card with its first ten entries.
 import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { iSensor } from '../../../core/analytics';
@@ -35,7 +46,16 @@ export function getPropsByRank(rank: number, avatar: string, name: string, round
   const place = PLACE[rank];
   const cellWidth = px2dp(CARD_WIDTH);
   const style = { marginHorizontal: 0, backgroundColor: 'transparent', borderRadius: 0 };
-  if (place) return { cellWidth, style, cellHeight: px2dp(60), leftBgColor: place.tint, rightBgColor: 'transparent', rankColor: place.color, rankBlockWidth: px2dp(35) };
+  if (place)
+    return {
+      cellWidth,
+      style,
+      cellHeight: px2dp(60),
+      leftBgColor: place.tint,
+      rightBgColor: 'transparent',
+      rankColor: place.color,
+      rankBlockWidth: px2dp(35),
+    };
   return {
     cellWidth,
     style,
@@ -62,7 +82,12 @@ export function getPropsByRank(rank: number, avatar: string, name: string, round
 }
 
 const clickEvent = (record: Record<string, unknown>, plotId?: string) =>
-  void iSensor.track('search_ranking_card_click', plotId === undefined ? { ext1: JSON.stringify(record) } : { publicData: { plot_id: plotId }, ext1: JSON.stringify(record) });
+  void iSensor.track(
+    'search_ranking_card_click',
+    plotId === undefined
+      ? { ext1: JSON.stringify(record) }
+      : { publicData: { plot_id: plotId }, ext1: JSON.stringify(record) },
+  );
 
 function CharacterRankItem({ item, navigation }: { item: MurvorBoardEntry; navigation: RankNavigation }) {
   const props = characterApi2Props(item);
@@ -81,7 +106,15 @@ function CharacterRankItem({ item, navigation }: { item: MurvorBoardEntry; navig
   );
 }
 
-function CreatorRankItem({ item, navigation, viewer }: { item: CreatorBoardEntry; navigation: RankNavigation; viewer?: string }) {
+function CreatorRankItem({
+  item,
+  navigation,
+  viewer,
+}: {
+  item: CreatorBoardEntry;
+  navigation: RankNavigation;
+  viewer?: string;
+}) {
   const props = { ...creatorApi2Props(item), level: 0 };
   const rank = item.rank || -1;
   return (
@@ -97,7 +130,15 @@ function CreatorRankItem({ item, navigation, viewer }: { item: CreatorBoardEntry
   );
 }
 
-function DiamondRankItem({ item, navigation, viewer }: { item: ConsumerBoardEntry; navigation: RankNavigation; viewer?: string }) {
+function DiamondRankItem({
+  item,
+  navigation,
+  viewer,
+}: {
+  item: ConsumerBoardEntry;
+  navigation: RankNavigation;
+  viewer?: string;
+}) {
   const props = { ...diamondApi2Props(item), vipLevel: HaldrinUserVipLevel.GeneralUser };
   return (
     <DiamondCell
@@ -122,7 +163,9 @@ function TabTitleBlock({ tab, navigation }: { tab: MurvoRankTabType; navigation:
         accessibilityRole="button"
         accessibilityLabel={`${t(getMurvoRankTabText(tab))} ${t('view_all')}`}
         onPress={() => {
-          void iSensor.track('search_ranking_view_all_click', { ext1: JSON.stringify({ ranking_type: getRankTypeByTabType(tab) }) });
+          void iSensor.track('search_ranking_view_all_click', {
+            ext1: JSON.stringify({ ranking_type: getRankTypeByTabType(tab) }),
+          });
           navigation.navigate('MurvoRankScreen', { selectedTab: tab, entry: 'search' });
         }}
         style={styles.viewAll}
@@ -136,11 +179,29 @@ function TabTitleBlock({ tab, navigation }: { tab: MurvoRankTabType; navigation:
   );
 }
 
-function Card<E>({ tab, items, navigation, render }: { tab: MurvoRankTabType; items: E[]; navigation: RankNavigation; render: (item: E) => ReactNode }) {
+function Card<E>({
+  tab,
+  items,
+  navigation,
+  render,
+}: {
+  tab: MurvoRankTabType;
+  items: E[];
+  navigation: RankNavigation;
+  render: (item: E) => ReactNode;
+}) {
   return (
-    <LinearGradient colors={['rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.02)']} style={[styles.card, { width: px2dp(CARD_WIDTH) }]}>
+    <LinearGradient
+      colors={['rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.02)']}
+      style={[styles.card, { width: px2dp(CARD_WIDTH) }]}
+    >
       <TabTitleBlock tab={tab} navigation={navigation} />
-      <FlatList data={items.slice(0, SHOWN)} scrollEnabled={false} keyExtractor={(_, i) => String(i)} renderItem={({ item }) => <>{render(item)}</>} />
+      <FlatList
+        data={items.slice(0, SHOWN)}
+        scrollEnabled={false}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <>{render(item)}</>}
+      />
     </LinearGradient>
   );
 }
@@ -158,8 +219,13 @@ function Entrance({ style }: { style?: StyleProp<ViewStyle> }) {
   useFocusEffect(
     useCallback(
       () => () => {
-        const seen = ['character', ...(reached.current >= 1 ? ['creator'] : []), ...(reached.current >= 2 ? ['diamond'] : [])];
-        for (const ranking_type of seen) void iSensor.track('search_ranking_entry_ep', { ext1: JSON.stringify({ ranking_type }) });
+        const seen = [
+          'character',
+          ...(reached.current >= 1 ? ['creator'] : []),
+          ...(reached.current >= 2 ? ['diamond'] : []),
+        ];
+        for (const ranking_type of seen)
+          void iSensor.track('search_ranking_entry_ep', { ext1: JSON.stringify({ ranking_type }) });
       },
       [],
     ),
@@ -171,10 +237,32 @@ function Entrance({ style }: { style?: StyleProp<ViewStyle> }) {
   };
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={200} onScroll={onScroll} style={style} contentContainerStyle={styles.strip}>
-      <Card tab={MurvoRankTabType.Character} items={boardEntries(character.data)} navigation={navigation} render={(item) => <CharacterRankItem item={item} navigation={navigation} />} />
-      <Card tab={MurvoRankTabType.Creator} items={boardEntries(creator.data)} navigation={navigation} render={(item) => <CreatorRankItem item={item} navigation={navigation} viewer={viewer} />} />
-      <Card tab={MurvoRankTabType.Diamond} items={boardEntries(diamond.data)} navigation={navigation} render={(item) => <DiamondRankItem item={item} navigation={navigation} viewer={viewer} />} />
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={200}
+      onScroll={onScroll}
+      style={style}
+      contentContainerStyle={styles.strip}
+    >
+      <Card
+        tab={MurvoRankTabType.Character}
+        items={boardEntries(character.data)}
+        navigation={navigation}
+        render={(item) => <CharacterRankItem item={item} navigation={navigation} />}
+      />
+      <Card
+        tab={MurvoRankTabType.Creator}
+        items={boardEntries(creator.data)}
+        navigation={navigation}
+        render={(item) => <CreatorRankItem item={item} navigation={navigation} viewer={viewer} />}
+      />
+      <Card
+        tab={MurvoRankTabType.Diamond}
+        items={boardEntries(diamond.data)}
+        navigation={navigation}
+        render={(item) => <DiamondRankItem item={item} navigation={navigation} viewer={viewer} />}
+      />
     </ScrollView>
   );
 }
@@ -185,7 +273,13 @@ export const MurvoRankSearchEntrance = memo(Entrance);
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', gap: px2dp(CARD_GAP), paddingHorizontal: 16 },
   card: { borderRadius: 12, overflow: 'hidden', paddingBottom: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 12 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   plainRank: { alignItems: 'center', justifyContent: 'center' },
   plainMid: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, paddingRight: 12 },

@@ -1,6 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HaldrinServiceNovelContentType as C, HaldrinServiceUserUnlockRecordPaymentMethod as Pay } from '../../../services/scene';
+import {
+  HaldrinServiceNovelContentType as C,
+  HaldrinServiceUserUnlockRecordPaymentMethod as Pay,
+} from '../../../services/scene';
 
 const svc = vi.hoisted(() => ({
   getNovelInfo: vi.fn(),
@@ -8,7 +11,12 @@ const svc = vi.hoisted(() => ({
   requestUnlockNovel: vi.fn(async () => ({})),
   getMoreRecommendNovel: vi.fn(),
 }));
-const wallet = vi.hoisted(() => ({ getTokenBalance: vi.fn(), refreshDiamondBalance: vi.fn(async () => ({ balance: 0 })), invalidate: vi.fn(async () => undefined), uses: { value: 0 } }));
+const wallet = vi.hoisted(() => ({
+  getTokenBalance: vi.fn(),
+  refreshDiamondBalance: vi.fn(async () => ({ balance: 0 })),
+  invalidate: vi.fn(async () => undefined),
+  uses: { value: 0 },
+}));
 
 vi.mock('./novelService', async (orig) => ({ ...(await orig<typeof import('./novelService')>()), ...svc }));
 vi.mock('../../wallet', async (orig) => ({
@@ -23,7 +31,9 @@ import { mapContentsToRows } from './novelService';
 import { readUnlockPrice, useNovelDetail } from './useNovelDetail';
 import { useNovelMoreRecommend } from './useNovelMoreRecommend';
 
-const novel = (novelId: string, extra: Record<string, unknown> = {}) => ({ novelInfo: { novelId, title: novelId, isUnlocked: false, price: '30', contents: [], ...extra } });
+const novel = (novelId: string, extra: Record<string, unknown> = {}) => ({
+  novelInfo: { novelId, title: novelId, isUnlocked: false, price: '30', contents: [], ...extra },
+});
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -50,7 +60,12 @@ describe('mapContentsToRows and the price', () => {
     expect(mapContentsToRows(undefined, true, 0)).toEqual([]);
   });
 
-  it.each([['35', 35], [undefined, 20], ['', 20], ['0', 0]])('reads the price %s as %i', (price, want) => expect(readUnlockPrice(price)).toBe(want));
+  it.each([
+    ['35', 35],
+    [undefined, 20],
+    ['', 20],
+    ['0', 0],
+  ])('reads the price %s as %i', (price, want) => expect(readUnlockPrice(price)).toBe(want));
 });
 
 describe('useNovelDetail', () => {

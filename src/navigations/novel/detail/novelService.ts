@@ -9,27 +9,47 @@ import {
 } from '../../../services/scene';
 import type { NovelContentBlock, NovelDetail, NovelSummary } from '../../../services/scene/types';
 
-type UnlockMethod = (typeof HaldrinServiceUserUnlockRecordPaymentMethod)[keyof typeof HaldrinServiceUserUnlockRecordPaymentMethod];
+type UnlockMethod =
+  (typeof HaldrinServiceUserUnlockRecordPaymentMethod)[keyof typeof HaldrinServiceUserUnlockRecordPaymentMethod];
 
-const quiet = <T,>(p: () => Promise<T>): Promise<T | undefined> => p().then((v) => v, () => undefined);
+const quiet = <T>(p: () => Promise<T>): Promise<T | undefined> =>
+  p().then(
+    (v) => v,
+    () => undefined,
+  );
 
 export const getNovelInfo = (novelId: string): Promise<NovelDetail | undefined> =>
   quiet(() => ProxyNovelServiceApiFactory().proxyGetNovelInfo({ body: { data: { novelId } } }) as Promise<NovelDetail>);
 
 export const createNovelViewHistory = (novelId: string, indexOffset?: number): Promise<unknown> =>
-  quiet(() => ProxyNovelServiceApiFactory().proxyCreateNovelViewHistory({ body: { data: indexOffset === undefined ? { novelId } : { novelId, indexOffset } } }));
+  quiet(() =>
+    ProxyNovelServiceApiFactory().proxyCreateNovelViewHistory({
+      body: { data: indexOffset === undefined ? { novelId } : { novelId, indexOffset } },
+    }),
+  );
 
 /** Sends the unlock; rejects with the request's error. */
-export const requestUnlockNovel = (novelId: string, paymentMethod: UnlockMethod = HaldrinServiceUserUnlockRecordPaymentMethod.Diamond): Promise<unknown> =>
-  ProxyNovelServiceApiFactory().proxyUnlockNovel({ body: { data: { novelId, paymentMethod } } });
+export const requestUnlockNovel = (
+  novelId: string,
+  paymentMethod: UnlockMethod = HaldrinServiceUserUnlockRecordPaymentMethod.Diamond,
+): Promise<unknown> => ProxyNovelServiceApiFactory().proxyUnlockNovel({ body: { data: { novelId, paymentMethod } } });
 
-export const unlockNovel = (novelId: string, paymentMethod: UnlockMethod = HaldrinServiceUserUnlockRecordPaymentMethod.Diamond): Promise<unknown> =>
-  quiet(() => requestUnlockNovel(novelId, paymentMethod));
+export const unlockNovel = (
+  novelId: string,
+  paymentMethod: UnlockMethod = HaldrinServiceUserUnlockRecordPaymentMethod.Diamond,
+): Promise<unknown> => quiet(() => requestUnlockNovel(novelId, paymentMethod));
 
-export const getMoreRecommendNovel = (args: { page: { page: number; pageSize: number }; recSessionId: string | null }): Promise<{ novelSummaryList?: NovelSummary[] } | undefined> =>
+export const getMoreRecommendNovel = (args: {
+  page: { page: number; pageSize: number };
+  recSessionId: string | null;
+}): Promise<{ novelSummaryList?: NovelSummary[] } | undefined> =>
   quiet(() => ProxyNovelServiceApiFactory().proxyGetMoreRecommendNovel({ body: { data: args } }));
 
-export async function reportMaterial(record: { reason?: string[]; materialId?: string; materialType?: string }): Promise<void> {
+export async function reportMaterial(record: {
+  reason?: string[];
+  materialId?: string;
+  materialType?: string;
+}): Promise<void> {
   await quiet(() => ProxyHaldrinServiceApiFactory().proxyReportMaterial({ body: { data: record as never } }));
 }
 
@@ -41,10 +61,24 @@ export type NovelRow =
  * One row per content block, in order. Nothing is marked as locked: a reader who has not unlocked the
  * novel sees every block the service sends (the service decides what that is).
  */
-export function mapContentsToRows(contents: readonly NovelContentBlock[] | undefined, _isUnlocked: boolean, _freePreviewCutoff: number): NovelRow[] {
+export function mapContentsToRows(
+  contents: readonly NovelContentBlock[] | undefined,
+  _isUnlocked: boolean,
+  _freePreviewCutoff: number,
+): NovelRow[] {
   return (contents ?? []).map((block) =>
     block.type === HaldrinServiceNovelContentType.Image
-      ? { kind: 'image', index: block.index ?? 0, url: block.url ?? '', width: block.width ?? 0, height: block.height ?? 0 }
-      : { kind: 'text', index: block.index ?? 0, paragraphs: (block.content ?? '').split('\n\n').filter((p) => p.trim() !== '') },
+      ? {
+          kind: 'image',
+          index: block.index ?? 0,
+          url: block.url ?? '',
+          width: block.width ?? 0,
+          height: block.height ?? 0,
+        }
+      : {
+          kind: 'text',
+          index: block.index ?? 0,
+          paragraphs: (block.content ?? '').split('\n\n').filter((p) => p.trim() !== ''),
+        },
   );
 }

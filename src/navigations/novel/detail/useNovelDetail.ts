@@ -4,7 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { HaldrinAssetAssetType } from '../../../services/asset';
 import { HaldrinServiceUserUnlockRecordPaymentMethod as Pay } from '../../../services/scene';
 import type { NovelDetail } from '../../../services/scene/types';
-import { getTokenBalance, refreshDiamondBalance, useAssetFrequencyAmountQuery, useInvalidateAssetBalance, useWalletStore, walletQueryClient } from '../../wallet';
+import {
+  getTokenBalance,
+  refreshDiamondBalance,
+  useAssetFrequencyAmountQuery,
+  useInvalidateAssetBalance,
+  useWalletStore,
+  walletQueryClient,
+} from '../../wallet';
 import { readAssetNumber } from '../../../services/asset';
 import { createNovelViewHistory, getNovelInfo, mapContentsToRows, requestUnlockNovel } from './novelService';
 
@@ -39,7 +46,8 @@ export function useNovelDetail(novelId: string) {
   const running = useRef<Promise<UnlockResult> | undefined>(undefined);
   const lastUnlockError = useRef<unknown>(undefined);
 
-  const vipBalance = useAssetFrequencyAmountQuery({ assetType: HaldrinAssetAssetType.AiVideoUse, refetchOnMount: true }).data ?? 0;
+  const vipBalance =
+    useAssetFrequencyAmountQuery({ assetType: HaldrinAssetAssetType.AiVideoUse, refetchOnMount: true }).data ?? 0;
   const invalidateAssetBalance = useInvalidateAssetBalance();
 
   const load = useCallback(async (id: string) => {
@@ -68,7 +76,10 @@ export function useNovelDetail(novelId: string) {
   const contents = info?.contents;
   const isUnlocked = info?.isUnlocked ?? false;
   const cutoff = info?.freePreviewCutoff ?? 0;
-  const rows = useMemo(() => (contents ? mapContentsToRows(contents, isUnlocked, cutoff) : []), [contents, isUnlocked, cutoff]);
+  const rows = useMemo(
+    () => (contents ? mapContentsToRows(contents, isUnlocked, cutoff) : []),
+    [contents, isUnlocked, cutoff],
+  );
   const unlockPrice = readUnlockPrice(info?.price);
   const unlockPaymentMethod: UnlockPaymentMethod = vipBalance > 1 ? 'vip' : 'diamond';
 

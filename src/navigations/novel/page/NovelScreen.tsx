@@ -49,7 +49,13 @@ export const ANDROID_PULL_DISTANCE = 80;
 const MOVED_ON_SOURCE = '上划';
 const bounces = Platform.OS === 'ios';
 
-export default function NovelScreen({ route, navigation }: { route: { params?: NovelRouteParams }; navigation: Navigation }) {
+export default function NovelScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: NovelRouteParams };
+  navigation: Navigation;
+}) {
   const initialId = route.params?.novelId ?? '';
   const source = route.params?.source ?? '';
   const [novelId, setNovelId] = useState(initialId);
@@ -58,10 +64,17 @@ export default function NovelScreen({ route, navigation }: { route: { params?: N
   const share = useNovelShareMessage(novelId, detail.novelInfo?.title ?? '');
   const { managerMaterialStatus } = useManagerMaterialStatus();
   const sceneId = detail.sceneInfo?.sceneId ?? '';
-  const invalidateMaterialDetail = useInvalidateGetMaterialDetailQuery({ materialType: HaldrinServiceMaterialType.Novel, materialId: novelId, sceneId });
+  const invalidateMaterialDetail = useInvalidateGetMaterialDetailQuery({
+    materialType: HaldrinServiceMaterialType.Novel,
+    materialId: novelId,
+    sceneId,
+  });
   const safeTop = useSafeInsets().top;
 
-  const listRef = useRef<{ scrollTo(o: { y: number; animated?: boolean }): void; scrollToEnd(o?: { animated?: boolean }): void } | null>(null);
+  const listRef = useRef<{
+    scrollTo(o: { y: number; animated?: boolean }): void;
+    scrollToEnd(o?: { animated?: boolean }): void;
+  } | null>(null);
   const follow = useRef(initialScrollFollow());
   const atBottom = useRef(false);
   const endSent = useRef(false);
@@ -120,13 +133,23 @@ export default function NovelScreen({ route, navigation }: { route: { params?: N
 
   const sendEndOfReading = useCallback(() => {
     const from = novelId === initialId ? source : MOVED_ON_SOURCE;
-    void iSensor.track('visual_story_unlock_button_ep', { publicData: { plot_id: novelId }, ext1: JSON.stringify({ source: from }) });
-    void iSensor.track('visual_story_detail_page_read_complete', { publicData: { plot_id: novelId }, ext1: JSON.stringify({ is_complete: true, source: from }) });
+    void iSensor.track('visual_story_unlock_button_ep', {
+      publicData: { plot_id: novelId },
+      ext1: JSON.stringify({ source: from }),
+    });
+    void iSensor.track('visual_story_detail_page_read_complete', {
+      publicData: { plot_id: novelId },
+      ext1: JSON.stringify({ is_complete: true, source: from }),
+    });
   }, [novelId, initialId, source]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    const step = followScroll(follow.current, { y: contentOffset.y, h: layoutMeasurement.height, H: contentSize.height });
+    const step = followScroll(follow.current, {
+      y: contentOffset.y,
+      h: layoutMeasurement.height,
+      H: contentSize.height,
+    });
     follow.current = step.state;
     atBottom.current = step.state.atBottom;
     setShowFab(step.state.forward && !step.state.atBottom);
@@ -194,7 +217,11 @@ export default function NovelScreen({ route, navigation }: { route: { params?: N
       {!detail.hasDetail ? (
         <NovelLoadingView />
       ) : (
-        <GestureContainer isAtBottom={atBottom} onScrollEnabledChange={setScrollEnabled} onAndroidOverScroll={onAndroidOverScroll}>
+        <GestureContainer
+          isAtBottom={atBottom}
+          onScrollEnabledChange={setScrollEnabled}
+          onAndroidOverScroll={onAndroidOverScroll}
+        >
           <IosFadingEdge>
             <ScrollView
               ref={listRef as never}
@@ -212,10 +239,22 @@ export default function NovelScreen({ route, navigation }: { route: { params?: N
                 onPressChat={() => navigation.navigate('Reading', { sceneId })}
                 onPressAuthor={onPressAuthor}
               />
-              {detail.rows.map((row, i) => (row.kind === 'image' ? <NovelContentRowImage key={`${row.index}-${i}`} url={row.url} /> : <NovelContentRowText key={`${row.index}-${i}`} paragraphs={row.paragraphs} />))}
+              {detail.rows.map((row, i) =>
+                row.kind === 'image' ? (
+                  <NovelContentRowImage key={`${row.index}-${i}`} url={row.url} />
+                ) : (
+                  <NovelContentRowText key={`${row.index}-${i}`} paragraphs={row.paragraphs} />
+                ),
+              )}
               <View style={{ gap: px2dp(16), marginTop: px2dp(8) }}>
                 {locked ? (
-                  <NovelUnlockCta onPress={() => void onUnlock()} loading={detail.unlocking} unlockPrice={detail.unlockPrice} vipUnlockCost={detail.vipUnlockCost} unlockPaymentMethod={detail.unlockPaymentMethod} />
+                  <NovelUnlockCta
+                    onPress={() => void onUnlock()}
+                    loading={detail.unlocking}
+                    unlockPrice={detail.unlockPrice}
+                    vipUnlockCost={detail.vipUnlockCost}
+                    unlockPaymentMethod={detail.unlockPaymentMethod}
+                  />
                 ) : null}
                 {recommendList.length ? <NovelScrollHintPill onPress={() => void moveOn()} /> : null}
                 <NovelRecommendSection list={recommendList} onOpen={(id) => void moveOn(id)} />

@@ -13,7 +13,11 @@ describe('followScroll', () => {
     const at10 = followScroll(s, { y: 1190, h: 800, H: 2000 });
     expect(at10.reachedBottom).toBe(false);
     const end = followScroll(at10.state, { y: 1191, h: 800, H: 2000 });
-    expect(end).toMatchObject({ reachedBottom: true, nearEnd: true, state: { atBottom: true, forward: false, lastOffset: 1190 } });
+    expect(end).toMatchObject({
+      reachedBottom: true,
+      nearEnd: true,
+      state: { atBottom: true, forward: false, lastOffset: 1190 },
+    });
     expect(followScroll(end.state, { y: 1195, h: 800, H: 2000 }).reachedBottom).toBe(false);
   });
 
@@ -25,7 +29,11 @@ describe('followScroll', () => {
 
 describe('createPullTracker', () => {
   const make = (atBottom = true, enough = 80) => {
-    const cb = { isAtBottom: () => atBottom, onScrollEnabledChange: vi.fn(), onAndroidOverScroll: vi.fn((d: number) => d > enough) };
+    const cb = {
+      isAtBottom: () => atBottom,
+      onScrollEnabledChange: vi.fn(),
+      onAndroidOverScroll: vi.fn((d: number) => d > enough),
+    };
     return { cb, t: createPullTracker(cb) };
   };
 

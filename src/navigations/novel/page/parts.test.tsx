@@ -25,17 +25,35 @@ describe('novel page parts', () => {
   });
 
   it('offers only share and cancel without a visibility mode', () => {
-    const { rerender } = render(<NovelMoreSheet visible onClose={() => {}} onPressVisibility={() => {}} onPressShare={() => {}} />);
+    const { rerender } = render(
+      <NovelMoreSheet visible onClose={() => {}} onPressVisibility={() => {}} onPressShare={() => {}} />,
+    );
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Public' })).toBeNull();
-    rerender(<NovelMoreSheet visible visibilityMode="private" onClose={() => {}} onPressVisibility={() => {}} onPressShare={() => {}} />);
+    rerender(
+      <NovelMoreSheet
+        visible
+        visibilityMode="private"
+        onClose={() => {}}
+        onPressVisibility={() => {}}
+        onPressShare={() => {}}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Private' })).toBeTruthy();
   });
 
   it('labels the unlock by its method and draws no hero without an address', () => {
     const { container } = render(<NovelHeroBackground />);
     expect(container.innerHTML).toBe('');
-    render(<NovelUnlockCta onPress={() => {}} loading={false} unlockPrice={30} vipUnlockCost={2} unlockPaymentMethod="vip" />);
+    render(
+      <NovelUnlockCta
+        onPress={() => {}}
+        loading={false}
+        unlockPrice={30}
+        vipUnlockCost={2}
+        unlockPaymentMethod="vip"
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Unlock the rest(Free*2)' })).toBeTruthy();
   });
 });

@@ -30,15 +30,48 @@ export { IosFadingEdge } from '../../reading';
 type SceneInfo = NovelDetail['sceneInfo'];
 const white = Colors.primaryWhite;
 
-export const NovelDetailNavBar = memo(function NovelDetailNavBar({ onPressBack, handleOpenReportSheet }: { onPressBack: () => void; handleOpenReportSheet: () => void }) {
+export const NovelDetailNavBar = memo(function NovelDetailNavBar({
+  onPressBack,
+  handleOpenReportSheet,
+}: {
+  onPressBack: () => void;
+  handleOpenReportSheet: () => void;
+}) {
   const { t } = useI18n();
-  const round = { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' } as const;
+  const round = {
+    width: px2dp(32),
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  } as const;
   return (
-    <View style={{ height: px2dp(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(12) }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('novel_back')} onPress={onPressBack} style={round} hitSlop={8}>
+    <View
+      style={{
+        height: px2dp(44),
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingHorizontal: px2dp(12),
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('novel_back')}
+        onPress={onPressBack}
+        style={round}
+        hitSlop={8}
+      >
         <ChevronLeftIcon size={px2dp(20)} color={white} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('novel_more')} onPress={handleOpenReportSheet} style={round} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('novel_more')}
+        onPress={handleOpenReportSheet}
+        style={round}
+        hitSlop={8}
+      >
         <MoreHorizontalIcon size={px2dp(20)} color={white} />
       </Pressable>
     </View>
@@ -49,7 +82,10 @@ export const NovelHeroBackground = memo(function NovelHeroBackground({ imageUrl 
   const { width, height } = useWindowDimensions();
   if (!imageUrl) return null;
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, width, height: height * 0.75, overflow: 'hidden' }}>
+    <View
+      pointerEvents="none"
+      style={{ position: 'absolute', top: 0, left: 0, width, height: height * 0.75, overflow: 'hidden' }}
+    >
       <PreloadFastImage uri={imageUrl} targetWidth={width} />
       <LinearGradient
         colors={['rgba(13,13,26,0)', 'rgba(13,13,26,0.2)', 'rgba(13,13,26,0.8)', Colors.background]}
@@ -68,37 +104,95 @@ export interface NovelInfoCardProps {
   onPressAuthor: () => void;
 }
 
-export const NovelInfoCard = memo(function NovelInfoCard({ novelInfo, creatorInfo, sceneInfo, onPressChat, onPressAuthor }: NovelInfoCardProps) {
+export const NovelInfoCard = memo(function NovelInfoCard({
+  novelInfo,
+  creatorInfo,
+  sceneInfo,
+  onPressChat,
+  onPressAuthor,
+}: NovelInfoCardProps) {
   const { t } = useI18n();
-  const bg = Array.isArray(sceneInfo?.backgroundGraph) ? sceneInfo?.backgroundGraph[0]?.url : sceneInfo?.backgroundGraph?.url;
+  const bg = Array.isArray(sceneInfo?.backgroundGraph)
+    ? sceneInfo?.backgroundGraph[0]?.url
+    : sceneInfo?.backgroundGraph?.url;
   return (
     <View style={{ gap: px2dp(24) }}>
       <View style={{ flexDirection: 'row', gap: px2dp(12) }}>
         {novelInfo?.coverUrl ? (
-          <Image accessibilityIgnoresInvertColors source={{ uri: novelInfo.coverUrl }} resizeMode="cover" style={{ width: px2dp(90), height: px2dp(120), borderRadius: px2dp(8) }} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: novelInfo.coverUrl }}
+            resizeMode="cover"
+            style={{ width: px2dp(90), height: px2dp(120), borderRadius: px2dp(8) }}
+          />
         ) : (
-          <View style={{ width: px2dp(90), height: px2dp(120), borderRadius: px2dp(8), backgroundColor: Colors.secondarySheet }} />
+          <View
+            style={{
+              width: px2dp(90),
+              height: px2dp(120),
+              borderRadius: px2dp(8),
+              backgroundColor: Colors.secondarySheet,
+            }}
+          />
         )}
         <View style={{ flex: 1, gap: px2dp(8), minWidth: 0 }}>
-          <Text accessibilityRole="header" numberOfLines={2} style={{ color: white, fontSize: px2dp(18), fontWeight: '700', lineHeight: px2dp(24) }}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={2}
+            style={{ color: white, fontSize: px2dp(18), fontWeight: '700', lineHeight: px2dp(24) }}
+          >
             {novelInfo?.title ?? ''}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_created_by_user', { user: creatorInfo?.nickName ?? '' })} onPress={onPressAuthor} style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('ugc_created_by_user', { user: creatorInfo?.nickName ?? '' })}
+            onPress={onPressAuthor}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}
+          >
             <Text numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12), flexShrink: 1 }}>
               {t('ugc_created_by_user', { user: creatorInfo?.nickName ?? '' })}
             </Text>
-            <VipLevelDisplay vipLevel={creatorInfo?.vipLevel} isVip={creatorInfo?.isVip} level={creatorInfo?.contentCreatorLevel ?? 0} />
+            <VipLevelDisplay
+              vipLevel={creatorInfo?.vipLevel}
+              isVip={creatorInfo?.isVip}
+              level={creatorInfo?.contentCreatorLevel ?? 0}
+            />
           </Pressable>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', height: px2dp(20), overflow: 'hidden', gap: px2dp(6) }}>
+          <View
+            style={{ flexDirection: 'row', flexWrap: 'wrap', height: px2dp(20), overflow: 'hidden', gap: px2dp(6) }}
+          >
             {(novelInfo?.tags ?? []).slice(0, 5).map((tag) => (
-              <View key={tag} style={{ height: px2dp(20), paddingHorizontal: px2dp(8), borderRadius: px2dp(10), backgroundColor: Colors.primarySheet, justifyContent: 'center' }}>
+              <View
+                key={tag}
+                style={{
+                  height: px2dp(20),
+                  paddingHorizontal: px2dp(8),
+                  borderRadius: px2dp(10),
+                  backgroundColor: Colors.primarySheet,
+                  justifyContent: 'center',
+                }}
+              >
                 <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(11) }}>{tag}</Text>
               </View>
             ))}
           </View>
           {sceneInfo?.sceneId ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('novel_chat_with', { scene: sceneInfo.sceneName ?? '' })} onPress={onPressChat} style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(8), padding: px2dp(6), borderRadius: px2dp(20), backgroundColor: Colors.primarySheet }}>
-              {bg ? <Image source={{ uri: bg }} style={{ width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14) }} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('novel_chat_with', { scene: sceneInfo.sceneName ?? '' })}
+              onPress={onPressChat}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: px2dp(8),
+                padding: px2dp(6),
+                borderRadius: px2dp(20),
+                backgroundColor: Colors.primarySheet,
+              }}
+            >
+              {bg ? (
+                <Image source={{ uri: bg }} style={{ width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14) }} />
+              ) : null}
               <Text numberOfLines={1} style={{ flex: 1, color: white, fontSize: px2dp(12) }}>
                 {sceneInfo.sceneName ?? ''}
               </Text>
@@ -111,10 +205,19 @@ export const NovelInfoCard = memo(function NovelInfoCard({ novelInfo, creatorInf
       {novelInfo?.summary ? (
         <View style={{ gap: px2dp(8) }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(8) }}>
-            <View style={{ width: px2dp(3), height: px2dp(14), borderRadius: px2dp(2), backgroundColor: Colors.primaryYellow }} />
+            <View
+              style={{
+                width: px2dp(3),
+                height: px2dp(14),
+                borderRadius: px2dp(2),
+                backgroundColor: Colors.primaryYellow,
+              }}
+            />
             <Text style={{ color: white, fontSize: px2dp(15), fontWeight: '600' }}>{t('novel_plot_recap')}</Text>
           </View>
-          <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(13), lineHeight: px2dp(19) }}>{novelInfo.summary}</Text>
+          <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(13), lineHeight: px2dp(19) }}>
+            {novelInfo.summary}
+          </Text>
         </View>
       ) : null}
       {novelInfo?.recapImageUrl ? <NovelContentRowImage url={novelInfo.recapImageUrl} /> : null}
@@ -137,7 +240,13 @@ export const NovelContentRowText = memo(function NovelContentRowText({ paragraph
 export const NovelContentRowImage = memo(function NovelContentRowImage({ url }: { url: string }) {
   const { width } = useWindowDimensions();
   const w = width - px2dp(40);
-  return <FadeInFastImage source={{ uri: url }} resizeMode="cover" style={{ width: w, height: (w * 3) / 4, borderRadius: px2dp(16) }} />;
+  return (
+    <FadeInFastImage
+      source={{ uri: url }}
+      resizeMode="cover"
+      style={{ width: w, height: (w * 3) / 4, borderRadius: px2dp(16) }}
+    />
+  );
 });
 
 export interface NovelUnlockCtaProps {
@@ -148,12 +257,41 @@ export interface NovelUnlockCtaProps {
   unlockPaymentMethod: UnlockPaymentMethod;
 }
 
-export const NovelUnlockCta = memo(function NovelUnlockCta({ onPress, loading, unlockPrice, vipUnlockCost, unlockPaymentMethod }: NovelUnlockCtaProps) {
+export const NovelUnlockCta = memo(function NovelUnlockCta({
+  onPress,
+  loading,
+  unlockPrice,
+  vipUnlockCost,
+  unlockPaymentMethod,
+}: NovelUnlockCtaProps) {
   const { t } = useI18n();
-  const label = loading ? t('novel_unlocking') : unlockPaymentMethod === 'vip' ? `${t('novel_unlock_more_plot')}(${t('plot_video_free')}*${vipUnlockCost})` : `${unlockPrice} ${t('novel_unlock_more_plot')}`;
+  const label = loading
+    ? t('novel_unlocking')
+    : unlockPaymentMethod === 'vip'
+      ? `${t('novel_unlock_more_plot')}(${t('plot_video_free')}*${vipUnlockCost})`
+      : `${unlockPrice} ${t('novel_unlock_more_plot')}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: loading }} disabled={loading} onPress={onPress}>
-      <LinearGradient colors={[Colors.primaryGradientStop1, Colors.primaryGradientStop2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: px2dp(4), opacity: loading ? 0.7 : 1 }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: loading }}
+      disabled={loading}
+      onPress={onPress}
+    >
+      <LinearGradient
+        colors={[Colors.primaryGradientStop1, Colors.primaryGradientStop2]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={{
+          height: px2dp(48),
+          borderRadius: px2dp(24),
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexDirection: 'row',
+          gap: px2dp(4),
+          opacity: loading ? 0.7 : 1,
+        }}
+      >
         {loading ? (
           <Text style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>{label}</Text>
         ) : unlockPaymentMethod === 'vip' ? (
@@ -162,7 +300,9 @@ export const NovelUnlockCta = memo(function NovelUnlockCta({ onPress, loading, u
           <>
             <Text style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>{unlockPrice}</Text>
             <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(18), height: px2dp(18) }} />
-            <Text style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>{t('novel_unlock_more_plot')}</Text>
+            <Text style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>
+              {t('novel_unlock_more_plot')}
+            </Text>
           </>
         )}
       </LinearGradient>
@@ -173,7 +313,21 @@ export const NovelUnlockCta = memo(function NovelUnlockCta({ onPress, loading, u
 export const NovelScrollHintPill = memo(function NovelScrollHintPill({ onPress }: { onPress?: () => void }) {
   const { t } = useI18n();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('novel_swipe_up_for_more')} onPress={() => onPress?.()} style={{ alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: px2dp(6), height: px2dp(32), paddingHorizontal: px2dp(14), borderRadius: px2dp(16), backgroundColor: Colors.primarySheet }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('novel_swipe_up_for_more')}
+      onPress={() => onPress?.()}
+      style={{
+        alignSelf: 'center',
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: px2dp(6),
+        height: px2dp(32),
+        paddingHorizontal: px2dp(14),
+        borderRadius: px2dp(16),
+        backgroundColor: Colors.primarySheet,
+      }}
+    >
       <View style={{ transform: [{ rotate: '180deg' }] }}>
         <DoubleUpIconIcon size={px2dp(14)} color={Colors.secondaryWhite} />
       </View>
@@ -182,7 +336,15 @@ export const NovelScrollHintPill = memo(function NovelScrollHintPill({ onPress }
   );
 });
 
-export const NovelScrollToBottomFab = memo(function NovelScrollToBottomFab({ onPress, omitAnchor, disabled = false }: { onPress: () => void; omitAnchor?: boolean; disabled?: boolean }) {
+export const NovelScrollToBottomFab = memo(function NovelScrollToBottomFab({
+  onPress,
+  omitAnchor,
+  disabled = false,
+}: {
+  onPress: () => void;
+  omitAnchor?: boolean;
+  disabled?: boolean;
+}) {
   const { t } = useI18n();
   return (
     <Pressable
@@ -190,7 +352,17 @@ export const NovelScrollToBottomFab = memo(function NovelScrollToBottomFab({ onP
       accessibilityLabel={t('novel_scroll_to_end')}
       accessibilityState={{ disabled }}
       onPress={() => !disabled && onPress()}
-      style={[{ width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.surface }, omitAnchor ? null : { position: 'absolute', right: px2dp(16), bottom: px2dp(60) }]}
+      style={[
+        {
+          width: px2dp(32),
+          height: px2dp(32),
+          borderRadius: px2dp(16),
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: Colors.surface,
+        },
+        omitAnchor ? null : { position: 'absolute', right: px2dp(16), bottom: px2dp(60) },
+      ]}
     >
       <View style={{ transform: [{ rotate: '180deg' }] }}>
         <DoubleUpIconIcon size={px2dp(16)} color={white} />
@@ -206,11 +378,32 @@ export function NovelRecommendSection({ list, onOpen }: { list: NovelSummary[]; 
     <View style={{ gap: px2dp(12) }}>
       <Text style={{ color: white, fontSize: px2dp(16), fontWeight: '600' }}>{t('novel_more_recommend')}</Text>
       {list.map((n) => (
-        <Pressable key={n.novelId} accessibilityRole="button" accessibilityLabel={n.title ?? ''} onPress={() => n.novelId && onOpen(n.novelId)} style={{ flexDirection: 'row', gap: px2dp(10), padding: px2dp(8), borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet }}>
-          {n.coverUrl ? <Image source={{ uri: n.coverUrl }} style={{ width: px2dp(48), height: px2dp(64), borderRadius: px2dp(6) }} /> : null}
+        <Pressable
+          key={n.novelId}
+          accessibilityRole="button"
+          accessibilityLabel={n.title ?? ''}
+          onPress={() => n.novelId && onOpen(n.novelId)}
+          style={{
+            flexDirection: 'row',
+            gap: px2dp(10),
+            padding: px2dp(8),
+            borderRadius: px2dp(12),
+            backgroundColor: Colors.secondarySheet,
+          }}
+        >
+          {n.coverUrl ? (
+            <Image
+              source={{ uri: n.coverUrl }}
+              style={{ width: px2dp(48), height: px2dp(64), borderRadius: px2dp(6) }}
+            />
+          ) : null}
           <View style={{ flex: 1, gap: px2dp(4) }}>
-            <Text numberOfLines={1} style={{ color: white, fontSize: px2dp(14), fontWeight: '600' }}>{n.title ?? ''}</Text>
-            <Text numberOfLines={2} style={{ color: Colors.tertiaryWhite, fontSize: px2dp(12), lineHeight: px2dp(16) }}>{n.summary ?? ''}</Text>
+            <Text numberOfLines={1} style={{ color: white, fontSize: px2dp(14), fontWeight: '600' }}>
+              {n.title ?? ''}
+            </Text>
+            <Text numberOfLines={2} style={{ color: Colors.tertiaryWhite, fontSize: px2dp(12), lineHeight: px2dp(16) }}>
+              {n.summary ?? ''}
+            </Text>
           </View>
         </Pressable>
       ))}
@@ -227,19 +420,54 @@ export interface NovelMoreSheetProps {
   onPressShare: () => void;
 }
 
-export const NovelMoreSheet = memo(function NovelMoreSheet({ visible, visibilityMode, onClose, onAfterClose, onPressVisibility, onPressShare }: NovelMoreSheetProps) {
+export const NovelMoreSheet = memo(function NovelMoreSheet({
+  visible,
+  visibilityMode,
+  onClose,
+  onAfterClose,
+  onPressVisibility,
+  onPressShare,
+}: NovelMoreSheetProps) {
   const { t } = useI18n();
   const insets = useSafeInsets();
   const row = (label: string, icon: ReactNode, onPress: () => void) => (
-    <Pressable key={label} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ height: px2dp(52), flexDirection: 'row', alignItems: 'center', gap: px2dp(12), paddingHorizontal: px2dp(20) }}>
+    <Pressable
+      key={label}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{
+        height: px2dp(52),
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: px2dp(12),
+        paddingHorizontal: px2dp(20),
+      }}
+    >
       {icon}
       <Text style={{ color: white, fontSize: px2dp(15) }}>{label}</Text>
     </Pressable>
   );
   return (
-    <SwipeableBottomModal visible={visible} onClose={onClose} onAfterClose={onAfterClose} wrapContentHeight borderTopRadius={px2dp(20)} sheetBackgroundColor={Colors.surface}>
+    <SwipeableBottomModal
+      visible={visible}
+      onClose={onClose}
+      onAfterClose={onAfterClose}
+      wrapContentHeight
+      borderTopRadius={px2dp(20)}
+      sheetBackgroundColor={Colors.surface}
+    >
       <View style={{ paddingBottom: Math.max(insets.bottom, px2dp(36)) }}>
-        <View style={{ alignSelf: 'center', width: px2dp(36), height: px2dp(4), borderRadius: px2dp(2), backgroundColor: Colors.placeholder, marginVertical: px2dp(10) }} />
+        <View
+          style={{
+            alignSelf: 'center',
+            width: px2dp(36),
+            height: px2dp(4),
+            borderRadius: px2dp(2),
+            backgroundColor: Colors.placeholder,
+            marginVertical: px2dp(10),
+          }}
+        />
         {visibilityMode
           ? visibilityMode === 'private'
             ? row(t('private_title'), <HideIcon size={px2dp(20)} color={white} />, onPressVisibility)
@@ -247,8 +475,15 @@ export const NovelMoreSheet = memo(function NovelMoreSheet({ visible, visibility
           : null}
         {row(t('share_plot'), <ShareIcon size={px2dp(20)} color={white} />, onPressShare)}
         <View style={{ height: px2dp(8), backgroundColor: 'rgba(0,0,0,0.2)', marginVertical: px2dp(6) }} />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('ai_video_delete_popup_cancel_btn_title')} onPress={onClose} style={{ height: px2dp(52), alignItems: 'center', justifyContent: 'center' }}>
-          <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(15) }}>{t('ai_video_delete_popup_cancel_btn_title')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('ai_video_delete_popup_cancel_btn_title')}
+          onPress={onClose}
+          style={{ height: px2dp(52), alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(15) }}>
+            {t('ai_video_delete_popup_cancel_btn_title')}
+          </Text>
         </Pressable>
       </View>
     </SwipeableBottomModal>
@@ -264,7 +499,12 @@ export interface GestureContainerProps {
 }
 
 /** Lets an upward pull at the list's end move on where lists do not bounce past their end. */
-export function GestureContainer({ children, isAtBottom, onScrollEnabledChange, onAndroidOverScroll }: GestureContainerProps) {
+export function GestureContainer({
+  children,
+  isAtBottom,
+  onScrollEnabledChange,
+  onAndroidOverScroll,
+}: GestureContainerProps) {
   const cb = useRef({ onScrollEnabledChange, onAndroidOverScroll });
   cb.current = { onScrollEnabledChange, onAndroidOverScroll };
   const tracker = useRef(

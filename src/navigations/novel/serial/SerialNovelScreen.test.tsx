@@ -15,13 +15,27 @@ const api = vi.hoisted(() => ({
   proxyReplayCurrentChapter: vi.fn(),
   proxyReviewCurrentChapter: vi.fn(),
 }));
-vi.mock('../../../services/scene', async (orig) => ({ ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => api }));
+vi.mock('../../../services/scene', async (orig) => ({
+  ...(await orig<object>()),
+  ProxyHaldrinServiceApiFactory: () => api,
+}));
 
-const plot = (plotId: string, pages: SerialPlot['plotDetails']): SerialPlot => ({ chapterId: 'c1', plotId, plotDetails: pages });
+const plot = (plotId: string, pages: SerialPlot['plotDetails']): SerialPlot => ({
+  chapterId: 'c1',
+  plotId,
+  plotDetails: pages,
+});
 const opening = plot('p1', [
   { narration: { narrationDialogue: 'Rain on the windows.' } },
   { plotType: P.Dialog, character: { characterId: 'm', characterDialogue: 'You came.' } },
-  { plotType: P.Options, character: { characterId: 'm', characterDialogue: 'Which way?' }, options: [{ optionSlot: 1, optionContent: 'North' }, { optionSlot: 2, optionContent: 'South' }] },
+  {
+    plotType: P.Options,
+    character: { characterId: 'm', characterDialogue: 'Which way?' },
+    options: [
+      { optionSlot: 1, optionContent: 'North' },
+      { optionSlot: 2, optionContent: 'South' },
+    ],
+  },
 ]);
 const branch = plot('p2', [{ plotType: P.Narration, narration: { narrationDialogue: 'The north road.' } }]);
 
@@ -35,7 +49,12 @@ beforeEach(async () => {
   await kvStore.clear();
   Object.values(api).forEach((f) => f.mockReset());
   api.proxyIsSerialScriptChatted.mockResolvedValue({ isChatted: true });
-  api.proxyGetSerialScript.mockResolvedValue({ sceneId: 's1', sceneName: 'Story', chapters: [{ chapterId: 'c1', chapterName: 'One' }], characters: [{ characterId: 'm', characterName: 'Maren' }] });
+  api.proxyGetSerialScript.mockResolvedValue({
+    sceneId: 's1',
+    sceneName: 'Story',
+    chapters: [{ chapterId: 'c1', chapterName: 'One' }],
+    characters: [{ characterId: 'm', characterName: 'Maren' }],
+  });
   api.proxyGetSerialScriptLatestPlot.mockResolvedValue(opening);
   api.proxyGetSerialScriptChapters.mockResolvedValue({ chapters: [{ chapterId: 'c1', isCurrent: true }] });
 });
@@ -77,14 +96,21 @@ describe('serial story player', () => {
     fireEvent.click(screen.getByRole('button', { name: 'North' }));
     fireEvent.click(screen.getByRole('button', { name: 'South' }));
     expect(api.proxyExecuteToNextPlot).toHaveBeenCalledTimes(2);
-    expect(api.proxyExecuteToNextPlot.mock.calls[1][0].body.data).toMatchObject({ nextType: 'SERIAL_SCRIPT_NEXT_STEP', plotId: 'p1', optionSlot: 1, optionContent: 'North' });
+    expect(api.proxyExecuteToNextPlot.mock.calls[1][0].body.data).toMatchObject({
+      nextType: 'SERIAL_SCRIPT_NEXT_STEP',
+      plotId: 'p1',
+      optionSlot: 1,
+      optionContent: 'North',
+    });
     await act(async () => answer(branch));
     await screen.findByRole('button', { name: t('serial_continue') });
     expect(await kvStore.getItem('serial-s1')).toBe('0');
   });
 
   it('never turns past the last page of a plot that ends without a choice or an end', async () => {
-    api.proxyGetSerialScriptLatestPlot.mockResolvedValue(plot('p9', [{ narration: { narrationDialogue: 'Only page.' } }]));
+    api.proxyGetSerialScriptLatestPlot.mockResolvedValue(
+      plot('p9', [{ narration: { narrationDialogue: 'Only page.' } }]),
+    );
     open();
     const box = await screen.findByRole('button', { name: t('serial_continue') });
     for (let i = 0; i < 4; i++) fireEvent.click(box);
@@ -101,7 +127,12 @@ describe('serial story player', () => {
   it('leaves to the web page it was given, and reports the reading time once', async () => {
     await kvStore.setItem('start_read', String(Date.now() - 5000));
     const navigation = nav();
-    render(<SerialNovelScreen navigation={navigation} route={{ params: { sceneId: 's1', targetUrl: 'https://example.com/x' } }} />);
+    render(
+      <SerialNovelScreen
+        navigation={navigation}
+        route={{ params: { sceneId: 's1', targetUrl: 'https://example.com/x' } }}
+      />,
+    );
     fireEvent.click(await screen.findByRole('button', { name: t('back') }));
     expect(navigation.navigate).toHaveBeenCalledWith('WebView', { targetUrl: 'https://example.com/x' });
     expect(navigation.goBack).not.toHaveBeenCalled();

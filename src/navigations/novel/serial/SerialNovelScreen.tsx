@@ -9,7 +9,16 @@ import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import { HaldrinServiceSerialPlotPageType, HaldrinServiceSerialScriptNextType } from '../../../services/scene/enums';
 import type { SerialPlot, SerialPlotOption, SerialScript } from '../../../services/scene/types';
 import './locales';
-import { mergeChapterStatus, pageText, pageTypeOf, serialFailureText, speakerOf, type MergeRule, type PlayerChapter, type SerialCharacter } from './serialModel';
+import {
+  mergeChapterStatus,
+  pageText,
+  pageTypeOf,
+  serialFailureText,
+  speakerOf,
+  type MergeRule,
+  type PlayerChapter,
+  type SerialCharacter,
+} from './serialModel';
 import { trackSerial } from './telemetry';
 import { useMusic } from './useMusic';
 import { SerialCharacterImg } from './page/SerialCharacterImg';
@@ -39,11 +48,18 @@ interface Navigation {
 export const SAVED_PAGE_KEY_PREFIX = 'serial-';
 export const START_READ_KEY = 'start_read';
 
-export const setPersistCurPlotIdx = (value: number, sceneId: string) => kvStore.setItem(SAVED_PAGE_KEY_PREFIX + sceneId, String(value)).catch(() => undefined);
+export const setPersistCurPlotIdx = (value: number, sceneId: string) =>
+  kvStore.setItem(SAVED_PAGE_KEY_PREFIX + sceneId, String(value)).catch(() => undefined);
 
 const api = () => ProxyHaldrinServiceApiFactory();
 
-export default function SerialNovelScreen({ navigation, route }: { navigation: Navigation; route: { params?: SerialNovelRouteParams } }) {
+export default function SerialNovelScreen({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { params?: SerialNovelRouteParams };
+}) {
   const params = route.params ?? ({ sceneId: '' } as SerialNovelRouteParams);
   const sceneId = String(params.sceneId ?? '');
   const entrance = params.entrance ?? '';
@@ -71,7 +87,8 @@ export default function SerialNovelScreen({ navigation, route }: { navigation: N
 
   const story = useMemo(() => ({ sceneId, sceneName: script?.sceneName ?? '' }), [sceneId, script?.sceneName]);
   const curChapter = chapters.find((c) => plot?.chapterId !== undefined && c.chapterId === plot.chapterId);
-  const curChapterName = () => live.current.chapters.find((c) => c.chapterId === live.current.plot?.chapterId)?.chapterName ?? '';
+  const curChapterName = () =>
+    live.current.chapters.find((c) => c.chapterId === live.current.plot?.chapterId)?.chapterName ?? '';
   const storyRef = () => ({ sceneId, sceneName: live.current.script?.sceneName ?? '' });
 
   const applyStatus = useCallback(
@@ -80,7 +97,10 @@ export default function SerialNovelScreen({ navigation, route }: { navigation: N
         .proxyGetSerialScriptChapters({ body: { data: { sceneId } } }, { signal: controller.current.signal })
         .then((reply) => {
           if (closed() || !reply) return;
-          const merged = mergeChapterStatus(live.current.chapters, reply.chapters, rule, { background: live.current.background, music: live.current.musicUrl });
+          const merged = mergeChapterStatus(live.current.chapters, reply.chapters, rule, {
+            background: live.current.background,
+            music: live.current.musicUrl,
+          });
           setChapters(merged.chapters);
           setBackground(merged.background);
           setMusicUrl(merged.music);
@@ -136,7 +156,11 @@ export default function SerialNovelScreen({ navigation, route }: { navigation: N
             if (signal.aborted || !p) return undefined;
             setPlot(p);
             live.current.plot = p;
-            trackSerial('serial_chapter_intro_ep', { sceneId, sceneName: reply.sceneName ?? '' }, { chapter_id: p.chapterId ?? '', chapter_name: curChapterName(), ep_source: entrance });
+            trackSerial(
+              'serial_chapter_intro_ep',
+              { sceneId, sceneName: reply.sceneName ?? '' },
+              { chapter_id: p.chapterId ?? '', chapter_name: curChapterName(), ep_source: entrance },
+            );
             return p;
           })
           .catch(() => undefined);
@@ -179,7 +203,11 @@ export default function SerialNovelScreen({ navigation, route }: { navigation: N
       .then((value) => {
         if (value === null) return;
         const elapsed = Date.now() - Math.trunc(Number(value));
-        trackSerial('serial_scene_chapter_end_ep', ref, { chapter_id: chapterId, chapter_name: name, serial_scene_reading_time: Number.isFinite(elapsed) ? elapsed : 0 });
+        trackSerial('serial_scene_chapter_end_ep', ref, {
+          chapter_id: chapterId,
+          chapter_name: name,
+          serial_scene_reading_time: Number.isFinite(elapsed) ? elapsed : 0,
+        });
         return kvStore.removeItem(START_READ_KEY);
       })
       .catch(() => undefined);
@@ -223,7 +251,11 @@ export default function SerialNovelScreen({ navigation, route }: { navigation: N
     live.current.pageIndex = next;
     setPageIndex(next);
     void setPersistCurPlotIdx(next, sceneId);
-    trackSerial('serial_scene_catalog_dialogue_click', storyRef(), { chapter_id: current?.chapterId ?? '', chapter_name: curChapterName(), plot_id: current?.plotId ?? '' });
+    trackSerial('serial_scene_catalog_dialogue_click', storyRef(), {
+      chapter_id: current?.chapterId ?? '',
+      chapter_name: curChapterName(),
+      plot_id: current?.plotId ?? '',
+    });
   };
 
   const choose = async (option: SerialPlotOption) => {
@@ -245,7 +277,11 @@ export default function SerialNovelScreen({ navigation, route }: { navigation: N
       });
       if (closed() || !reply) return;
       startPlot(reply);
-      trackSerial('serial_scene_choice_click', storyRef(), { chapter_id: current.chapterId ?? '', plotId: current.plotId ?? '', choice_content: option.optionContent ?? '' });
+      trackSerial('serial_scene_choice_click', storyRef(), {
+        chapter_id: current.chapterId ?? '',
+        plotId: current.plotId ?? '',
+        choice_content: option.optionContent ?? '',
+      });
       void applyStatus('C');
     } catch {
       // The options stay on screen for another choice.
@@ -255,14 +291,22 @@ export default function SerialNovelScreen({ navigation, route }: { navigation: N
   };
 
   const openReview = () => {
-    trackSerial('serial_chapter_review_click', storyRef(), { chapter_id: live.current.plot?.chapterId ?? '', chapter_name: curChapterName(), click_source: 'chapter_chat' });
+    trackSerial('serial_chapter_review_click', storyRef(), {
+      chapter_id: live.current.plot?.chapterId ?? '',
+      chapter_name: curChapterName(),
+      click_source: 'chapter_chat',
+    });
     setReviewOpen(true);
   };
 
   const controlMusic = () => {
     const wasPlaying = music.isPlaying;
     void (wasPlaying ? music.pauseSound() : music.resumeSound());
-    trackSerial('serial_scene_bgm_click', storyRef(), { chapter_id: live.current.plot?.chapterId ?? '', chapter_name: curChapterName(), is_open: !wasPlaying });
+    trackSerial('serial_scene_bgm_click', storyRef(), {
+      chapter_id: live.current.plot?.chapterId ?? '',
+      chapter_name: curChapterName(),
+      is_open: !wasPlaying,
+    });
   };
 
   const closeSplash = () => {
@@ -272,12 +316,28 @@ export default function SerialNovelScreen({ navigation, route }: { navigation: N
 
   return (
     <View style={styles.screen}>
-      {background ? <Image accessibilityIgnoresInvertColors source={{ uri: background }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-      <SerialCharacterImg imageUrl={pageType === HaldrinServiceSerialPlotPageType.Dialog ? speaker?.characterImage ?? '' : ''} isUser={!!speaker?.isUser} />
+      {background ? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: background }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <SerialCharacterImg
+        imageUrl={pageType === HaldrinServiceSerialPlotPageType.Dialog ? (speaker?.characterImage ?? '') : ''}
+        isUser={!!speaker?.isUser}
+      />
       {/* The end page covers the page it closes. */}
       <View style={[styles.bottom, endOpen && styles.hidden]} pointerEvents={endOpen ? 'none' : 'box-none'}>
         {page ? (
-          <SerialDialogBox dialogType={pageType} dialogContent={pageText(page)} characterName={speaker?.characterName ?? ''} isUser={!!speaker?.isUser} onClick={advance} />
+          <SerialDialogBox
+            dialogType={pageType}
+            dialogContent={pageText(page)}
+            characterName={speaker?.characterName ?? ''}
+            isUser={!!speaker?.isUser}
+            onClick={advance}
+          />
         ) : null}
         {pageType === HaldrinServiceSerialPlotPageType.Options ? (
           <View style={styles.options}>
@@ -328,7 +388,13 @@ export default function SerialNovelScreen({ navigation, route }: { navigation: N
         />
       ) : null}
       {splashOpen && script ? (
-        <SerialSplash bgImage={script.coverUrl ?? ''} title={script.sceneName ?? ''} descLong={script.descLong ?? ''} sceneId={sceneId} onClose={closeSplash} />
+        <SerialSplash
+          bgImage={script.coverUrl ?? ''}
+          title={script.sceneName ?? ''}
+          descLong={script.descLong ?? ''}
+          sceneId={sceneId}
+          onClose={closeSplash}
+        />
       ) : null}
     </View>
   );

@@ -9,10 +9,31 @@ const before = { background: 'old-bg', music: 'old-music' };
 
 describe('chapter status merge', () => {
   it.each<[string, MergeRule, Array<{ chapterId: string; isChatted?: boolean; isCurrent?: boolean }>, string, string]>([
-    ['the current chapter wins at opening', 'A', [{ chapterId: 'c1', isChatted: true }, { chapterId: 'c2', isCurrent: true }], 'cover2', 'music2'],
+    [
+      'the current chapter wins at opening',
+      'A',
+      [
+        { chapterId: 'c1', isChatted: true },
+        { chapterId: 'c2', isCurrent: true },
+      ],
+      'cover2',
+      'music2',
+    ],
     ['no current: an unread first chapter at opening', 'A', [], 'cover1', 'music1'],
-    ['no current: a read first chapter is not used at opening', 'A', [{ chapterId: 'c1', isChatted: true }], 'old-bg', 'old-music'],
-    ['no current: a read first chapter is used after a refresh', 'B', [{ chapterId: 'c1', isChatted: true }], 'cover1', 'music1'],
+    [
+      'no current: a read first chapter is not used at opening',
+      'A',
+      [{ chapterId: 'c1', isChatted: true }],
+      'old-bg',
+      'old-music',
+    ],
+    [
+      'no current: a read first chapter is used after a refresh',
+      'B',
+      [{ chapterId: 'c1', isChatted: true }],
+      'cover1',
+      'music1',
+    ],
     ['after an option only the background changes', 'C', [{ chapterId: 'c2', isCurrent: true }], 'cover2', 'old-music'],
   ])('%s', (_name, rule, status, background, music) => {
     const merged = mergeChapterStatus(chapters, status, rule, before);

@@ -10,14 +10,22 @@ export type { SerialCharacter, SerialChapter, SerialPlotPage };
 export type PlayerChapter = SerialChapter & { isChatted?: boolean; isCurrent?: boolean };
 
 /** A page without a type is narration. */
-export const pageTypeOf = (page: SerialPlotPage | undefined) => page?.plotType ?? HaldrinServiceSerialPlotPageType.Narration;
+export const pageTypeOf = (page: SerialPlotPage | undefined) =>
+  page?.plotType ?? HaldrinServiceSerialPlotPageType.Narration;
 
 export function pageText(page: SerialPlotPage | undefined): string {
   if (!page) return '';
-  return (pageTypeOf(page) === HaldrinServiceSerialPlotPageType.Narration ? page.narration?.narrationDialogue : page.character?.characterDialogue) ?? '';
+  return (
+    (pageTypeOf(page) === HaldrinServiceSerialPlotPageType.Narration
+      ? page.narration?.narrationDialogue
+      : page.character?.characterDialogue) ?? ''
+  );
 }
 
-export function speakerOf(page: SerialPlotPage | undefined, characters: readonly SerialCharacter[]): SerialCharacter | undefined {
+export function speakerOf(
+  page: SerialPlotPage | undefined,
+  characters: readonly SerialCharacter[],
+): SerialCharacter | undefined {
   const id = page?.character?.characterId;
   if (id === undefined || id === null) return undefined;
   return characters.find((c) => c.characterId === id);

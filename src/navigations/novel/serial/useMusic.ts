@@ -31,7 +31,10 @@ async function release(sound: Sound | undefined): Promise<void> {
  * The music service behind `useMusic`. Only the newest `playSound` may become the held sound: one that
  * finishes loading after a later request was made is stopped and released at once.
  */
-export function createMusicService(audio: AudioPlayback, onChange: (state: MusicState) => void = () => {}): MusicService {
+export function createMusicService(
+  audio: AudioPlayback,
+  onChange: (state: MusicState) => void = () => {},
+): MusicService {
   let held: Sound | undefined;
   let isPlaying = false;
   let currentUrl = '';
@@ -45,7 +48,9 @@ export function createMusicService(audio: AudioPlayback, onChange: (state: Music
     emit();
   };
 
-  void audio.setAudioModeAsync({ staysActiveInBackground: true, playsInSilentMode: true, duckOthers: true }).catch(() => undefined);
+  void audio
+    .setAudioModeAsync({ staysActiveInBackground: true, playsInSilentMode: true, duckOthers: true })
+    .catch(() => undefined);
 
   const stopAndUnloadCurrentSound = async () => {
     const sound = held;

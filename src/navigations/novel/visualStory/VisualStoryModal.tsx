@@ -3,7 +3,16 @@
 // coupon plan bought with diamonds, a trip to the wallet with one retry on return, or the VIP page).
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ChevronRightIcon, CheckCircleIcon, CircleWarningIcon, Colors, SelectRow, Toast, px2dp, Spinner } from '../../../components/ui';
+import {
+  ChevronRightIcon,
+  CheckCircleIcon,
+  CircleWarningIcon,
+  Colors,
+  SelectRow,
+  Toast,
+  px2dp,
+  Spinner,
+} from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { readAssetNumber } from '../../../services/asset';
@@ -16,7 +25,15 @@ import {
   computeDefaultDialogueSelectionIds,
   countSelectionByRole,
 } from '../../dialogue-selection';
-import { sheetNavigator, useChatPageFocused, trackVisualStoryCreateBtnClick, trackVisualStoryCreateHalfWindowExposure, useReadingMessagesStore, useVisualStoryDialogueStore, useVisualStoryModalStore } from '../../reading';
+import {
+  sheetNavigator,
+  useChatPageFocused,
+  trackVisualStoryCreateBtnClick,
+  trackVisualStoryCreateHalfWindowExposure,
+  useReadingMessagesStore,
+  useVisualStoryDialogueStore,
+  useVisualStoryModalStore,
+} from '../../reading';
 import { useWalletStore } from '../../wallet';
 import '../locales';
 import { showPurchaseFailure, useAutoRetryPurchase } from './autoRetry';
@@ -39,7 +56,13 @@ function useIdsToSend(): string[] {
   return useMemo(() => {
     if (selectIds.length) return selectIds;
     if (declined) return [];
-    return computeDefaultDialogueSelectionIds({ messages, mode: 'novel', defaultSelectedCount: VISUAL_STORY_DIALOGUE_COUNT, anchorMessageId: anchor || undefined, charId });
+    return computeDefaultDialogueSelectionIds({
+      messages,
+      mode: 'novel',
+      defaultSelectedCount: VISUAL_STORY_DIALOGUE_COUNT,
+      anchorMessageId: anchor || undefined,
+      charId,
+    });
   }, [messages, charId, selectIds, declined, anchor]);
 }
 
@@ -54,31 +77,76 @@ export function useVisualStoryModalDefaultController() {
   const ids = useIdsToSend();
   const counts = useMemo(() => countSelectionByRole(messages, ids), [messages, ids]);
   const action = useVisualStoryCreateNovelAction({ sceneId, messageIds: ids, hideVisualStoryModal });
-  const { isDialogueEnsuring } = useVisualStoryDialogueHistoryEnsure({ visible, sceneId, anchorMessageId: guideMessageId });
+  const { isDialogueEnsuring } = useVisualStoryDialogueHistoryEnsure({
+    visible,
+    sceneId,
+    anchorMessageId: guideMessageId,
+  });
 
-  const handleVisibleChange = useCallback((v: boolean) => useVisualStoryModalStore.getState().setVisualStoryModalVisible(v), []);
-  const handleSelectDialoguePress = useCallback(() => navigation.navigate('DialogueSelectionScreen', { sceneId, mode: 'novel' }), [navigation, sceneId]);
+  const handleVisibleChange = useCallback(
+    (v: boolean) => useVisualStoryModalStore.getState().setVisualStoryModalVisible(v),
+    [],
+  );
+  const handleSelectDialoguePress = useCallback(
+    () => navigation.navigate('DialogueSelectionScreen', { sceneId, mode: 'novel' }),
+    [navigation, sceneId],
+  );
 
   return { visible, sceneId, handleVisibleChange, ...counts, handleSelectDialoguePress, ...action, isDialogueEnsuring };
 }
 
-export function VisualStoryInsufficientDialogueTip({ currentCount, requiredCount, overflow }: { currentCount: number; requiredCount: number; overflow?: boolean }) {
+export function VisualStoryInsufficientDialogueTip({
+  currentCount,
+  requiredCount,
+  overflow,
+}: {
+  currentCount: number;
+  requiredCount: number;
+  overflow?: boolean;
+}) {
   const { t } = useI18n();
   return (
     <Text style={{ fontSize: px2dp(11), color: Colors.secondaryBlack, marginTop: px2dp(6) }}>
-      {t(overflow ? 'visual_story_overflow_dialogue_tip' : 'visual_story_insufficient_dialogue_tip', { required: requiredCount, overflow })}
-      <Text style={{ color: Colors.warning }}>{t('visual_story_insufficient_dialogue_progress', { current: currentCount, required: requiredCount })}</Text>
+      {t(overflow ? 'visual_story_overflow_dialogue_tip' : 'visual_story_insufficient_dialogue_tip', {
+        required: requiredCount,
+        overflow,
+      })}
+      <Text style={{ color: Colors.warning }}>
+        {t('visual_story_insufficient_dialogue_progress', { current: currentCount, required: requiredCount })}
+      </Text>
     </Text>
   );
 }
 
-export function VisualStoryNormalContent({ dialogueCount, picCount, isDialogueEnsuring, onSelectDialoguePress }: { dialogueCount: number; picCount: number; isDialogueEnsuring: boolean; onSelectDialoguePress: () => void }) {
+export function VisualStoryNormalContent({
+  dialogueCount,
+  picCount,
+  isDialogueEnsuring,
+  onSelectDialoguePress,
+}: {
+  dialogueCount: number;
+  picCount: number;
+  isDialogueEnsuring: boolean;
+  onSelectDialoguePress: () => void;
+}) {
   const { t } = useI18n();
   const strong: TextStyle = { color: '#C7881E', fontWeight: '700' };
   return (
-    <View style={{ width: px2dp(VISUAL_STORY_CARD_WIDTH), alignSelf: 'center', borderRadius: px2dp(16), backgroundColor: '#fff', padding: px2dp(16) }}>
-      <Text style={{ fontSize: px2dp(15), fontWeight: '700', color: Colors.primaryBlack }}>{t('visual_story_from_dialogue_title')}</Text>
-      <Text style={{ fontSize: px2dp(12), color: Colors.secondaryBlack, marginTop: px2dp(4) }}>{t('visual_story_from_dialogue_hint', { n: VISUAL_STORY_DIALOGUE_COUNT })}</Text>
+    <View
+      style={{
+        width: px2dp(VISUAL_STORY_CARD_WIDTH),
+        alignSelf: 'center',
+        borderRadius: px2dp(16),
+        backgroundColor: '#fff',
+        padding: px2dp(16),
+      }}
+    >
+      <Text style={{ fontSize: px2dp(15), fontWeight: '700', color: Colors.primaryBlack }}>
+        {t('visual_story_from_dialogue_title')}
+      </Text>
+      <Text style={{ fontSize: px2dp(12), color: Colors.secondaryBlack, marginTop: px2dp(4) }}>
+        {t('visual_story_from_dialogue_hint', { n: VISUAL_STORY_DIALOGUE_COUNT })}
+      </Text>
       <View style={{ height: 1, backgroundColor: Colors.gray, marginVertical: px2dp(12) }} />
       <Pressable
         accessibilityRole="button"
@@ -95,15 +163,42 @@ export function VisualStoryNormalContent({ dialogueCount, picCount, isDialogueEn
           <Text style={strong}>{picCount}</Text>
           {t('visual_story_selected_pic_suffix')}
         </Text>
-        {isDialogueEnsuring ? <Spinner size="small" color={Colors.secondaryBlack} /> : <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryBlack} />}
+        {isDialogueEnsuring ? (
+          <Spinner size="small" color={Colors.secondaryBlack} />
+        ) : (
+          <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryBlack} />
+        )}
       </Pressable>
-      {!isDialogueEnsuring && dialogueCount < VISUAL_STORY_DIALOGUE_MIN_COUNT ? <VisualStoryInsufficientDialogueTip currentCount={dialogueCount} requiredCount={VISUAL_STORY_DIALOGUE_MIN_COUNT} /> : null}
-      {!isDialogueEnsuring && dialogueCount > VISUAL_STORY_DIALOGUE_MAX_COUNT ? <VisualStoryInsufficientDialogueTip currentCount={dialogueCount} requiredCount={VISUAL_STORY_DIALOGUE_MAX_COUNT} overflow /> : null}
+      {!isDialogueEnsuring && dialogueCount < VISUAL_STORY_DIALOGUE_MIN_COUNT ? (
+        <VisualStoryInsufficientDialogueTip
+          currentCount={dialogueCount}
+          requiredCount={VISUAL_STORY_DIALOGUE_MIN_COUNT}
+        />
+      ) : null}
+      {!isDialogueEnsuring && dialogueCount > VISUAL_STORY_DIALOGUE_MAX_COUNT ? (
+        <VisualStoryInsufficientDialogueTip
+          currentCount={dialogueCount}
+          requiredCount={VISUAL_STORY_DIALOGUE_MAX_COUNT}
+          overflow
+        />
+      ) : null}
     </View>
   );
 }
 
-export function VisualStoryPublicToggle({ value, onChange, viewStyle, textColor, buttonStyle }: { value: boolean; onChange: (v: boolean) => void; viewStyle?: StyleProp<ViewStyle>; textColor?: string; buttonStyle?: StyleProp<ViewStyle> }) {
+export function VisualStoryPublicToggle({
+  value,
+  onChange,
+  viewStyle,
+  textColor,
+  buttonStyle,
+}: {
+  value: boolean;
+  onChange: (v: boolean) => void;
+  viewStyle?: StyleProp<ViewStyle>;
+  textColor?: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+}) {
   const { t } = useI18n();
   const colour = textColor ?? Colors.secondaryBlack;
   return (
@@ -116,14 +211,26 @@ export function VisualStoryPublicToggle({ value, onChange, viewStyle, textColor,
         onPress={() => onChange(!value)}
         style={[{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }, buttonStyle]}
       >
-        {value ? <CheckCircleIcon size={px2dp(14)} color={Colors.primaryYellow} /> : <View style={{ width: px2dp(14), height: px2dp(14), borderRadius: px2dp(7), borderWidth: 1, borderColor: colour }} />}
+        {value ? (
+          <CheckCircleIcon size={px2dp(14)} color={Colors.primaryYellow} />
+        ) : (
+          <View
+            style={{ width: px2dp(14), height: px2dp(14), borderRadius: px2dp(7), borderWidth: 1, borderColor: colour }}
+          />
+        )}
         <Text style={{ fontSize: px2dp(12), color: colour }}>{t('common_public')}</Text>
       </Pressable>
     </View>
   );
 }
 
-export function PaymentSection({ selectedPlanId, onSelectPlan }: { selectedPlanId: string; onSelectPlan: (planId: string) => void }) {
+export function PaymentSection({
+  selectedPlanId,
+  onSelectPlan,
+}: {
+  selectedPlanId: string;
+  onSelectPlan: (planId: string) => void;
+}) {
   const { t } = useI18n();
   const plans = useNovelProducePurchasePlans(true).data ?? [];
   const options = plans.map((p) => {
@@ -218,11 +325,18 @@ export function VisualStoryModalDefault() {
     else navigation.navigate('Member');
   };
 
-  const outOfBounds = c.dialogueCount < VISUAL_STORY_DIALOGUE_MIN_COUNT || c.dialogueCount > VISUAL_STORY_DIALOGUE_MAX_COUNT;
+  const outOfBounds =
+    c.dialogueCount < VISUAL_STORY_DIALOGUE_MIN_COUNT || c.dialogueCount > VISUAL_STORY_DIALOGUE_MAX_COUNT;
   const joinVip = !c.isMember && coupons.totalRemaining <= 0;
   const noPlan = c.isMember && n <= 0 && !selectedPlanId;
   const disabled = c.isGenerating || purchase.isPending || (outOfBounds && !joinVip) || noPlan;
-  const label = c.isMember ? (n > 0 ? t('visual_story_generate_btn') : t('confirm')) : coupons.totalRemaining > 0 ? t('visual_story_generate_btn') : t('visual_story_join_vip_to_generate');
+  const label = c.isMember
+    ? n > 0
+      ? t('visual_story_generate_btn')
+      : t('confirm')
+    : coupons.totalRemaining > 0
+      ? t('visual_story_generate_btn')
+      : t('visual_story_join_vip_to_generate');
 
   const close = () => {
     setPendingRetry(false);
@@ -233,8 +347,16 @@ export function VisualStoryModalDefault() {
     <View style={{ paddingHorizontal: px2dp(20), gap: px2dp(10), alignItems: 'center' }}>
       {!c.isVipFreeTimesLoading && n > 0 ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-          <Text style={{ fontSize: px2dp(12), color: Colors.secondaryWhite }}>{t('visual_story_remaining_count', { n })}</Text>
-          <Pressable ref={popover.iconRef as never} accessibilityRole="button" accessibilityLabel={t('visual_story_remaining_info')} hitSlop={8} onPress={popover.showPopover}>
+          <Text style={{ fontSize: px2dp(12), color: Colors.secondaryWhite }}>
+            {t('visual_story_remaining_count', { n })}
+          </Text>
+          <Pressable
+            ref={popover.iconRef as never}
+            accessibilityRole="button"
+            accessibilityLabel={t('visual_story_remaining_info')}
+            hitSlop={8}
+            onPress={popover.showPopover}
+          >
             <CircleWarningIcon size={px2dp(14)} color={Colors.secondaryWhite} />
           </Pressable>
         </View>
@@ -245,9 +367,21 @@ export function VisualStoryModalDefault() {
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
-        style={{ alignSelf: 'stretch', height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primaryYellow, opacity: disabled ? 0.3 : 1 }}
+        style={{
+          alignSelf: 'stretch',
+          height: px2dp(48),
+          borderRadius: px2dp(24),
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: Colors.primaryYellow,
+          opacity: disabled ? 0.3 : 1,
+        }}
       >
-        {c.isGenerating || purchase.isPending ? <Spinner color={Colors.primaryBlack} /> : <Text style={{ fontSize: px2dp(16), fontWeight: '700', color: Colors.primaryBlack }}>{label}</Text>}
+        {c.isGenerating || purchase.isPending ? (
+          <Spinner color={Colors.primaryBlack} />
+        ) : (
+          <Text style={{ fontSize: px2dp(16), fontWeight: '700', color: Colors.primaryBlack }}>{label}</Text>
+        )}
       </Pressable>
       <VisualStoryPublicToggle value={isPublic} onChange={setIsPublic} textColor={Colors.secondaryWhite} />
     </View>
@@ -264,10 +398,24 @@ export function VisualStoryModalDefault() {
         sheetBackgroundStopColor={SHEET_STOP_COLOR}
         footer={footer}
       >
-        <VisualStoryNormalContent dialogueCount={c.dialogueCount} picCount={c.picCount} isDialogueEnsuring={c.isDialogueEnsuring} onSelectDialoguePress={c.handleSelectDialoguePress} />
-        {c.isMember && n <= 0 ? <PaymentSection selectedPlanId={selectedPlanId} onSelectPlan={setSelectedPlanId} /> : null}
+        <VisualStoryNormalContent
+          dialogueCount={c.dialogueCount}
+          picCount={c.picCount}
+          isDialogueEnsuring={c.isDialogueEnsuring}
+          onSelectDialoguePress={c.handleSelectDialoguePress}
+        />
+        {c.isMember && n <= 0 ? (
+          <PaymentSection selectedPlanId={selectedPlanId} onSelectPlan={setSelectedPlanId} />
+        ) : null}
       </GenerateModalContainer>
-      <RemainingCountPopover visible={popover.visible} onDismiss={popover.dismissPopover} anchorRight={popover.anchorRight} anchorY={popover.anchorY} vipRemainCount={c.vipFreeRemainCount} coupons={coupons.coupons} />
+      <RemainingCountPopover
+        visible={popover.visible}
+        onDismiss={popover.dismissPopover}
+        anchorRight={popover.anchorRight}
+        anchorY={popover.anchorY}
+        vipRemainCount={c.vipFreeRemainCount}
+        coupons={coupons.coupons}
+      />
     </>
   );
 }

@@ -12,8 +12,20 @@ type NovelPaymentMethod = (typeof HaldrinServiceNovelPaymentMethod)[keyof typeof
 
 export const VISUAL_STORY_GENERATING_TOAST_MS = 2000;
 
-export async function createVisualStoryNovel({ sceneId, messageIds, paymentMethod = HaldrinServiceNovelPaymentMethod.VipBenefit, isPublic }: { sceneId: string; messageIds: string[]; paymentMethod?: NovelPaymentMethod; isPublic: boolean }): Promise<void> {
-  await ProxyNovelServiceApiFactory().proxyCreateNovel({ body: { data: { sceneId, messageId: messageIds, paymentMethod, isPublic } } });
+export async function createVisualStoryNovel({
+  sceneId,
+  messageIds,
+  paymentMethod = HaldrinServiceNovelPaymentMethod.VipBenefit,
+  isPublic,
+}: {
+  sceneId: string;
+  messageIds: string[];
+  paymentMethod?: NovelPaymentMethod;
+  isPublic: boolean;
+}): Promise<void> {
+  await ProxyNovelServiceApiFactory().proxyCreateNovel({
+    body: { data: { sceneId, messageId: messageIds, paymentMethod, isPublic } },
+  });
 }
 
 export interface VisualStoryRunOptions {
@@ -42,7 +54,9 @@ export async function runVisualStoryCreateNovelFlow(a: VisualStoryRunArgs): Prom
   }
   if (!a.messageIds.length) {
     trackVisualStoryCreateBtnClick(a.sceneId, false, false);
-    Toast.showError(prefix + a.t('visual_story_insufficient_dialogue_tip', { required: VISUAL_STORY_DIALOGUE_MIN_COUNT }));
+    Toast.showError(
+      prefix + a.t('visual_story_insufficient_dialogue_tip', { required: VISUAL_STORY_DIALOGUE_MIN_COUNT }),
+    );
     return;
   }
   const ready = await ensurePlotGeneratePaymentReady({

@@ -3,17 +3,40 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccountService } from '../../../core/account';
 import { useReducerContext } from '../../../core/context';
 import { t } from '../../../core/i18n';
-import { VISUAL_STORY_DIALOGUE_COUNT, ensurePureDialogueSceneHistory, getAnchorDialogueAvailability } from '../../dialogue-selection';
-import { sheetNavigator, useNovelHistoryQuery, useReadingMessagesStore, useSetMessagesWithProxyHistoryInvalidate } from '../../reading';
+import {
+  VISUAL_STORY_DIALOGUE_COUNT,
+  ensurePureDialogueSceneHistory,
+  getAnchorDialogueAvailability,
+} from '../../dialogue-selection';
+import {
+  sheetNavigator,
+  useNovelHistoryQuery,
+  useReadingMessagesStore,
+  useSetMessagesWithProxyHistoryInvalidate,
+} from '../../reading';
 import { useMembershipStore } from '../../vip';
 import { useWalletStore } from '../../wallet';
 import { readAssetNumber } from '../../../services/asset';
 import { runVisualStoryCreateNovelFlow, type VisualStoryRunOptions } from './createFlow';
-import { invalidateNovelProduceCouponRemaining, invalidateUserCreateNovelBalanceQuery, useUserCreateNovelBalanceQuery } from './queries';
+import {
+  invalidateNovelProduceCouponRemaining,
+  invalidateUserCreateNovelBalanceQuery,
+  useUserCreateNovelBalanceQuery,
+} from './queries';
 
 type Nav = { navigate(name: string, params?: Record<string, unknown>): void };
 
-export function useVisualStoryCreateNovelAction({ sceneId, messageIds, hideVisualStoryModal, setTopUpVisible }: { sceneId: string; messageIds: string[]; hideVisualStoryModal: () => void; setTopUpVisible?: (v: boolean) => void }) {
+export function useVisualStoryCreateNovelAction({
+  sceneId,
+  messageIds,
+  hideVisualStoryModal,
+  setTopUpVisible,
+}: {
+  sceneId: string;
+  messageIds: string[];
+  hideVisualStoryModal: () => void;
+  setTopUpVisible?: (v: boolean) => void;
+}) {
   const navigation: Nav = sheetNavigator;
   const balance = useWalletStore((s) => readAssetNumber(s.data.balance));
   const isMember = useMembershipStore((s) => s.isMember);
@@ -58,7 +81,15 @@ export function useVisualStoryCreateNovelAction({ sceneId, messageIds, hideVisua
   };
 }
 
-export function useVisualStoryDialogueHistoryEnsure({ visible, sceneId, anchorMessageId }: { visible: boolean; sceneId: string; anchorMessageId: string }) {
+export function useVisualStoryDialogueHistoryEnsure({
+  visible,
+  sceneId,
+  anchorMessageId,
+}: {
+  visible: boolean;
+  sceneId: string;
+  anchorMessageId: string;
+}) {
   const { state } = useReducerContext();
   const { getNovelHistory } = useNovelHistoryQuery(state as never, sceneId);
   const { setMessages } = useSetMessagesWithProxyHistoryInvalidate(sceneId || undefined);

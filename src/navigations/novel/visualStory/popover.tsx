@@ -11,7 +11,11 @@ const GAP_ABOVE = 11;
 const POINTER = { w: 16, h: 10 };
 
 /** The coupon lines: every coupon with uses left that has not expired, with hours or days to go. */
-export function couponExpiryLines(coupons: readonly AssetCoupon[], nowSeconds: number, t: (key: string, v?: Record<string, unknown>) => string): string[] {
+export function couponExpiryLines(
+  coupons: readonly AssetCoupon[],
+  nowSeconds: number,
+  t: (key: string, v?: Record<string, unknown>) => string,
+): string[] {
   const out: string[] = [];
   for (const c of coupons) {
     const count = Math.max(0, couponRemainingOf(c));
@@ -24,13 +28,29 @@ export function couponExpiryLines(coupons: readonly AssetCoupon[], nowSeconds: n
     const left = expire - nowSeconds;
     const hours = Math.max(0, Math.ceil(left / 3600));
     const days = Math.max(0, Math.ceil(left / 86400));
-    out.push(hours < 24 ? t('visual_story_coupon_expire_info_hours', { count, hours }) : t('visual_story_coupon_expire_info', { count, days }));
+    out.push(
+      hours < 24
+        ? t('visual_story_coupon_expire_info_hours', { count, hours })
+        : t('visual_story_coupon_expire_info', { count, days }),
+    );
   }
   return out;
 }
 
 /** Where the bubble stands: its right and bottom offsets for the measured sizes. */
-export function placePopover({ anchorRight, anchorY, windowWidth, bubbleWidth, overlayHeight }: { anchorRight: number; anchorY: number; windowWidth: number; bubbleWidth: number; overlayHeight: number }) {
+export function placePopover({
+  anchorRight,
+  anchorY,
+  windowWidth,
+  bubbleWidth,
+  overlayHeight,
+}: {
+  anchorRight: number;
+  anchorY: number;
+  windowWidth: number;
+  bubbleWidth: number;
+  overlayHeight: number;
+}) {
   const edge = px2dp(EDGE);
   let right = anchorRight - bubbleWidth / 2 - px2dp(12);
   if (right < edge) right = edge;
@@ -44,7 +64,9 @@ export function useRemainingCountPopover() {
   const [visible, setVisible] = useState(false);
   const [anchor, setAnchor] = useState({ anchorRight: 0, anchorY: 0 });
   const showPopover = useCallback(() => {
-    const node = iconRef.current as unknown as { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void } | null;
+    const node = iconRef.current as unknown as {
+      measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void;
+    } | null;
     if (!node?.measureInWindow) {
       setVisible(true);
       return;
@@ -58,31 +80,82 @@ export function useRemainingCountPopover() {
   return { iconRef, visible, anchorRight: anchor.anchorRight, anchorY: anchor.anchorY, showPopover, dismissPopover };
 }
 
-export function RemainingCountPopover({ visible, onDismiss, anchorRight, anchorY, vipRemainCount, coupons }: { visible: boolean; onDismiss: () => void; anchorRight: number; anchorY: number; vipRemainCount: number; coupons: readonly AssetCoupon[] }) {
+export function RemainingCountPopover({
+  visible,
+  onDismiss,
+  anchorRight,
+  anchorY,
+  vipRemainCount,
+  coupons,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  anchorRight: number;
+  anchorY: number;
+  vipRemainCount: number;
+  coupons: readonly AssetCoupon[];
+}) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   // Measured once and kept for as long as the sheet lives.
   const [bubbleWidth, setBubbleWidth] = useState(0);
   const [overlayHeight, setOverlayHeight] = useState(0);
   if (!visible) return null;
-  const lines = [t('visual_story_vip_remain_count', { n: vipRemainCount }), ...couponExpiryLines(coupons, Math.floor(Date.now() / 1000), t)];
+  const lines = [
+    t('visual_story_vip_remain_count', { n: vipRemainCount }),
+    ...couponExpiryLines(coupons, Math.floor(Date.now() / 1000), t),
+  ];
   const known = bubbleWidth > 0 && overlayHeight > 0;
-  const place = known ? placePopover({ anchorRight, anchorY, windowWidth: width, bubbleWidth, overlayHeight }) : { right: 0, bottom: 0 };
+  const place = known
+    ? placePopover({ anchorRight, anchorY, windowWidth: width, bubbleWidth, overlayHeight })
+    : { right: 0, bottom: 0 };
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('visual_story_close')} onPress={onDismiss} style={{ flex: 1 }} onLayout={(e) => overlayHeight || setOverlayHeight(e.nativeEvent.layout.height)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('visual_story_close')}
+        onPress={onDismiss}
+        style={{ flex: 1 }}
+        onLayout={(e) => overlayHeight || setOverlayHeight(e.nativeEvent.layout.height)}
+      >
         <View
           onLayout={(e) => bubbleWidth || setBubbleWidth(e.nativeEvent.layout.width)}
-          style={{ position: 'absolute', right: place.right, bottom: place.bottom, maxWidth: width - px2dp(40), opacity: known ? 1 : 0, alignItems: 'center' }}
+          style={{
+            position: 'absolute',
+            right: place.right,
+            bottom: place.bottom,
+            maxWidth: width - px2dp(40),
+            opacity: known ? 1 : 0,
+            alignItems: 'center',
+          }}
         >
-          <View style={{ backgroundColor: '#fff', borderRadius: px2dp(10), paddingHorizontal: px2dp(12), paddingVertical: px2dp(8), gap: px2dp(4) }}>
+          <View
+            style={{
+              backgroundColor: '#fff',
+              borderRadius: px2dp(10),
+              paddingHorizontal: px2dp(12),
+              paddingVertical: px2dp(8),
+              gap: px2dp(4),
+            }}
+          >
             {lines.map((line, i) => (
               <Text key={i} style={{ fontSize: px2dp(12), color: Colors.primaryBlack, textAlign: 'center' }}>
                 {line}
               </Text>
             ))}
           </View>
-          <View style={{ width: 0, height: 0, borderLeftWidth: px2dp(POINTER.w / 2), borderRightWidth: px2dp(POINTER.w / 2), borderTopWidth: px2dp(POINTER.h), borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: '#fff' }} />
+          <View
+            style={{
+              width: 0,
+              height: 0,
+              borderLeftWidth: px2dp(POINTER.w / 2),
+              borderRightWidth: px2dp(POINTER.w / 2),
+              borderTopWidth: px2dp(POINTER.h),
+              borderLeftColor: 'transparent',
+              borderRightColor: 'transparent',
+              borderTopColor: '#fff',
+            }}
+          />
         </View>
       </Pressable>
     </Modal>

@@ -2,28 +2,46 @@
 // coupon plans sold for diamonds and the plan purchase.
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { HaldrinAssetCouponStatus, HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, readAssetNumber, type AssetCoupon } from '../../../services/asset';
+import {
+  HaldrinAssetCouponStatus,
+  HaldrinAssetCouponType,
+  MurvoAssetProxyServiceApiFactory,
+  readAssetNumber,
+  type AssetCoupon,
+} from '../../../services/asset';
 import type { CouponPurchasePlan } from '../../../services/asset/types';
 import { HaldrinServiceUserCreateNovelBalanceType, ProxyNovelServiceApiFactory } from '../../../services/scene';
 import { refreshDiamondBalance, useWalletStore, walletQueryClient } from '../../wallet';
 
-export const userCreateNovelBalanceQueryKey = ['getUserCreateNovelBalance', HaldrinServiceUserCreateNovelBalanceType.VipMonthlyBenefit] as const;
+export const userCreateNovelBalanceQueryKey = [
+  'getUserCreateNovelBalance',
+  HaldrinServiceUserCreateNovelBalanceType.VipMonthlyBenefit,
+] as const;
 export const novelProduceCouponRemainingQueryKey = ['getCouponList', HaldrinAssetCouponType.NovelProduce] as const;
-export const novelProducePurchasePlansQueryKey = ['getCouponPurchasePlan', HaldrinAssetCouponType.NovelProduce] as const;
+export const novelProducePurchasePlansQueryKey = [
+  'getCouponPurchasePlan',
+  HaldrinAssetCouponType.NovelProduce,
+] as const;
 
 const cache = (): QueryClient => walletQueryClient();
 
 /** Novels a member may still create this month; 0 when the reply carries no number. */
 export async function fetchUserCreateNovelBalance(): Promise<number> {
-  const reply = await ProxyNovelServiceApiFactory().proxyGetUserCreateNovelBalance({ body: { data: { balanceType: HaldrinServiceUserCreateNovelBalanceType.VipMonthlyBenefit } } });
+  const reply = await ProxyNovelServiceApiFactory().proxyGetUserCreateNovelBalance({
+    body: { data: { balanceType: HaldrinServiceUserCreateNovelBalanceType.VipMonthlyBenefit } },
+  });
   return readAssetNumber(reply?.remainingBalance);
 }
 
 export function useUserCreateNovelBalanceQuery({ enabled = true }: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey: userCreateNovelBalanceQueryKey, queryFn: fetchUserCreateNovelBalance, staleTime: 0, enabled }, cache());
+  return useQuery(
+    { queryKey: userCreateNovelBalanceQueryKey, queryFn: fetchUserCreateNovelBalance, staleTime: 0, enabled },
+    cache(),
+  );
 }
 
-export const invalidateUserCreateNovelBalanceQuery = (client: QueryClient = cache()) => client.invalidateQueries({ queryKey: userCreateNovelBalanceQueryKey });
+export const invalidateUserCreateNovelBalanceQuery = (client: QueryClient = cache()) =>
+  client.invalidateQueries({ queryKey: userCreateNovelBalanceQueryKey });
 export const useInvalidateUserCreateNovelBalance = () => useCallback(() => invalidateUserCreateNovelBalanceQuery(), []);
 
 export interface CouponSummary {
@@ -31,7 +49,8 @@ export interface CouponSummary {
   totalRemaining: number;
 }
 
-export const couponRemainingOf = (c: AssetCoupon): number => readAssetNumber(c.totalCount) - readAssetNumber(c.usedCount);
+export const couponRemainingOf = (c: AssetCoupon): number =>
+  readAssetNumber(c.totalCount) - readAssetNumber(c.usedCount);
 
 export function summariseNovelCoupons(coupons: readonly AssetCoupon[] | undefined): CouponSummary {
   const list = (coupons ?? []).filter((c) => c.couponType === HaldrinAssetCouponType.NovelProduce);
@@ -44,7 +63,9 @@ export function useNovelProduceCouponRemaining(enabled = true) {
       queryKey: novelProduceCouponRemainingQueryKey,
       queryFn: async () => {
         const reply = await MurvoAssetProxyServiceApiFactory().getCouponListProxy({
-          body: { data: { statusFilter: [HaldrinAssetCouponStatus.Valid], typeFilter: [HaldrinAssetCouponType.NovelProduce] } },
+          body: {
+            data: { statusFilter: [HaldrinAssetCouponStatus.Valid], typeFilter: [HaldrinAssetCouponType.NovelProduce] },
+          },
         });
         return summariseNovelCoupons(reply?.coupons);
       },
@@ -56,8 +77,10 @@ export function useNovelProduceCouponRemaining(enabled = true) {
   );
 }
 
-export const invalidateNovelProduceCouponRemaining = (client: QueryClient = cache()) => client.invalidateQueries({ queryKey: novelProduceCouponRemainingQueryKey });
-export const useInvalidateNovelProduceCouponRemaining = () => useCallback(() => invalidateNovelProduceCouponRemaining(), []);
+export const invalidateNovelProduceCouponRemaining = (client: QueryClient = cache()) =>
+  client.invalidateQueries({ queryKey: novelProduceCouponRemainingQueryKey });
+export const useInvalidateNovelProduceCouponRemaining = () =>
+  useCallback(() => invalidateNovelProduceCouponRemaining(), []);
 
 export function useNovelProducePurchasePlans(enabled = true) {
   return useQuery(
@@ -84,7 +107,9 @@ export function usePurchaseNovelProduceCoupon() {
     pending.current = true;
     setPending(true);
     try {
-      await MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({ body: { data: { couponType: HaldrinAssetCouponType.NovelProduce, planId } } });
+      await MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({
+        body: { data: { couponType: HaldrinAssetCouponType.NovelProduce, planId } },
+      });
       void invalidateNovelProduceCouponRemaining();
       void refreshDiamondBalance(useWalletStore.getState().setData, cache()).catch(() => undefined);
     } finally {

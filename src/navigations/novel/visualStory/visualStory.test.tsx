@@ -12,7 +12,10 @@ import { couponExpiryLines, placePopover } from './popover';
 import { summariseNovelCoupons, usePurchaseNovelProduceCoupon } from './queries';
 
 const links = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock('../../../core/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), openAppLink: (url: string) => links.opened.push(url) }));
+vi.mock('../../../core/navigation', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openAppLink: (url: string) => links.opened.push(url),
+}));
 
 const http = installHttpDouble();
 const t = (key: string, v?: Record<string, unknown>) => (v ? `${key}${JSON.stringify(v)}` : key);
@@ -41,7 +44,10 @@ const run = (over: Partial<VisualStoryRunArgs> = {}) => {
   };
   return runVisualStoryCreateNovelFlow(args).then(() => args);
 };
-const creations = () => http.sent.filter((s) => (s.body as { interfaceName?: string }).interfaceName === 'haldrin_service/NovelService/CreateNovel');
+const creations = () =>
+  http.sent.filter(
+    (s) => (s.body as { interfaceName?: string }).interfaceName === 'haldrin_service/NovelService/CreateNovel',
+  );
 
 describe('runVisualStoryCreateNovelFlow', () => {
   it('stops before the backend without ids or as a guest', async () => {
@@ -49,13 +55,24 @@ describe('runVisualStoryCreateNovelFlow', () => {
     const guest = await run({ getLoginAccount: async () => ({ loginName: 'anonymous' }) });
     expect(creations()).toHaveLength(0);
     expect(shown).toEqual(['error:visual_story_insufficient_dialogue_tip{"required":20}']);
-    expect(guest.navigation.navigate).toHaveBeenCalledWith('LogIn', { lastPath: 'Reading', activeChapterId: 'scene-1' });
-    expect(tracked.map((e) => e.ext1)).toEqual(['{"is_success":0,"is_public":0,"product_id":""}', '{"is_success":0,"is_public":0,"product_id":""}']);
+    expect(guest.navigation.navigate).toHaveBeenCalledWith('LogIn', {
+      lastPath: 'Reading',
+      activeChapterId: 'scene-1',
+    });
+    expect(tracked.map((e) => e.ext1)).toEqual([
+      '{"is_success":0,"is_public":0,"product_id":""}',
+      '{"is_success":0,"is_public":0,"product_id":""}',
+    ]);
   });
 
   it('sends the ids with the VIP benefit, shows the prefixed toast and hides the sheet', async () => {
     const args = await run({ toastPrefix: 'P. ', isPublic: false });
-    expect((creations()[0].body as { data: unknown }).data).toEqual({ sceneId: 'scene-1', messageId: ['m1', 'm2'], paymentMethod: 'NOVEL_PAYMENT_METHOD_VIP_BENEFIT', isPublic: false });
+    expect((creations()[0].body as { data: unknown }).data).toEqual({
+      sceneId: 'scene-1',
+      messageId: ['m1', 'm2'],
+      paymentMethod: 'NOVEL_PAYMENT_METHOD_VIP_BENEFIT',
+      isPublic: false,
+    });
     expect(shown).toEqual(['ok:P. visual_story_generating_toast']);
     expect(args.hideVisualStoryModal).toHaveBeenCalled();
     expect(tracked.at(-1)?.ext1).toBe('{"is_success":1,"is_public":0,"product_id":""}');
@@ -82,7 +99,11 @@ describe('plan purchases and the retry after the wallet', () => {
     showPurchaseFailure({ code: 404000, message: 'x' });
     showPurchaseFailure({ code: 500001, message: 'Shop closed' });
     showPurchaseFailure(new TransportError(ErrorCode.Timeout, 'timeout of 10000ms exceeded'));
-    expect(shown).toEqual(['error:Not enough diamonds', 'error:Shop closed(500001)', `error:System error. Please try again later.(${ErrorCode.Timeout})`]);
+    expect(shown).toEqual([
+      'error:Not enough diamonds',
+      'error:Shop closed(500001)',
+      `error:System error. Please try again later.(${ErrorCode.Timeout})`,
+    ]);
   });
 
   const inputs = (over: Partial<AutoRetryInputs> = {}): AutoRetryInputs => ({
@@ -104,16 +125,21 @@ describe('plan purchases and the retry after the wallet', () => {
     const { result, rerender } = renderHook((p: AutoRetryInputs) => useAutoRetryPurchase(p), { initialProps: first });
     act(() => result.current.setPendingRetry(true));
     rerender({ ...first, isFocused: true });
-    await waitFor(() => expect(first.handleGeneratePress).toHaveBeenCalledWith({ toastPrefix: 'visual_story_purchase_success_prefix' }));
+    await waitFor(() =>
+      expect(first.handleGeneratePress).toHaveBeenCalledWith({ toastPrefix: 'visual_story_purchase_success_prefix' }),
+    );
     expect(first.purchaseCoupon).toHaveBeenCalledTimes(1);
     expect(useWalletStore.getState().data?.balance).toBe(500);
     rerender({ ...first, isFocused: true, balance: 500 });
     expect(first.purchaseCoupon).toHaveBeenCalledTimes(1);
   });
 
-  it('after a plan bought with diamonds the app shows the backend\'s balance', async () => {
+  it("after a plan bought with diamonds the app shows the backend's balance", async () => {
     useWalletStore.getState().setData({ balance: 100 });
-    http.replies = [{ code: 0, msg: '', data: {} }, { code: 0, msg: '', data: { balance: 40 } }];
+    http.replies = [
+      { code: 0, msg: '', data: {} },
+      { code: 0, msg: '', data: { balance: 40 } },
+    ];
     const { result } = renderHook(() => usePurchaseNovelProduceCoupon());
     await act(() => result.current.mutateAsync('plan_novel_3'));
     await waitFor(() => expect(useWalletStore.getState().data?.balance).toBe(40));
@@ -122,7 +148,9 @@ describe('plan purchases and the retry after the wallet', () => {
   it('gives up without buying when the backend balance is short', async () => {
     http.replies = [{ code: 0, msg: '', data: { balance: 10 } }];
     const first = inputs({ isFocused: true });
-    const { result, rerender } = renderHook((p: AutoRetryInputs) => useAutoRetryPurchase(p), { initialProps: inputs() });
+    const { result, rerender } = renderHook((p: AutoRetryInputs) => useAutoRetryPurchase(p), {
+      initialProps: inputs(),
+    });
     act(() => result.current.setPendingRetry(true));
     rerender(first);
     await waitFor(() => expect(http.sent).toHaveLength(1));
@@ -135,7 +163,13 @@ describe('plan purchases and the retry after the wallet', () => {
 describe('the remaining count', () => {
   it('sums what the novel coupons have left', () => {
     const K = HaldrinAssetCouponType;
-    expect(summariseNovelCoupons([{ couponType: K.NovelProduce, totalCount: 3, usedCount: 1 }, { couponType: K.NovelProduce }, { couponType: K.Count, totalCount: 9 }]).totalRemaining).toBe(2);
+    expect(
+      summariseNovelCoupons([
+        { couponType: K.NovelProduce, totalCount: 3, usedCount: 1 },
+        { couponType: K.NovelProduce },
+        { couponType: K.Count, totalCount: 9 },
+      ]).totalRemaining,
+    ).toBe(2);
   });
 
   it('lines coupons by hours under a day, by days above, and leaves out used-up or expired ones', () => {
@@ -150,11 +184,16 @@ describe('the remaining count', () => {
       now,
       t,
     );
-    expect(lines).toEqual(['visual_story_coupon_expire_info_hours{"count":2,"hours":5}', 'visual_story_coupon_expire_info{"count":1,"days":3}']);
+    expect(lines).toEqual([
+      'visual_story_coupon_expire_info_hours{"count":2,"hours":5}',
+      'visual_story_coupon_expire_info{"count":1,"days":3}',
+    ]);
   });
 
   it('keeps the bubble 20 from the screen edge', () => {
-    expect(placePopover({ anchorRight: 10, anchorY: 700, windowWidth: 390, bubbleWidth: 200, overlayHeight: 844 })).toEqual({ right: 20, bottom: 155 });
+    expect(
+      placePopover({ anchorRight: 10, anchorY: 700, windowWidth: 390, bubbleWidth: 200, overlayHeight: 844 }),
+    ).toEqual({ right: 20, bottom: 155 });
   });
 });
 
@@ -162,11 +201,19 @@ describe('useVisualStoryCreateNovelAction', () => {
   it('drops presses while a run is pending and fetches both balances again after it', async () => {
     const { useVisualStoryCreateNovelAction } = await import('./hooks');
     const { AccountService } = await import('../../../core/account');
-    vi.spyOn(AccountService.prototype, 'getLoginAccount').mockResolvedValue({ loginName: 'reader@example.com' } as never);
-    const { result } = renderHook(() => useVisualStoryCreateNovelAction({ sceneId: 'scene-1', messageIds: ['m1'], hideVisualStoryModal: () => {} }));
+    vi.spyOn(AccountService.prototype, 'getLoginAccount').mockResolvedValue({
+      loginName: 'reader@example.com',
+    } as never);
+    const { result } = renderHook(() =>
+      useVisualStoryCreateNovelAction({ sceneId: 'scene-1', messageIds: ['m1'], hideVisualStoryModal: () => {} }),
+    );
     let runs: Array<Promise<void>> = [];
     act(() => {
-      runs = [result.current.handleGeneratePress(), result.current.handleGeneratePress(), result.current.handleGeneratePress()];
+      runs = [
+        result.current.handleGeneratePress(),
+        result.current.handleGeneratePress(),
+        result.current.handleGeneratePress(),
+      ];
     });
     expect(result.current.isGenerating).toBe(true);
     await act(() => Promise.all(runs));

@@ -7,8 +7,24 @@ import { iSensor } from '../../../core/analytics';
 import { getEnv } from '../../../core/env';
 import { t } from '../../../core/i18n';
 import { PagerView } from '../../../platform/pagerView';
-import { ProxyHaldrinServiceApiFactory, type ComicsAlbum, type ComicsItem, type IllustrationAlbum, type IllustrationItem } from '../../../services/scene';
-import { buildWatermarkedImageUrl, countPlotIllustrationPanelsInList, countPlotPanelsInPreviewList, flattenPlotIllustrationListForGrid, getPlotGridRowKey, getPlotSubInfoWithUrls, ShareSubType, type PlotGridRow, type PlotIllustrationRecord } from '../../share';
+import {
+  ProxyHaldrinServiceApiFactory,
+  type ComicsAlbum,
+  type ComicsItem,
+  type IllustrationAlbum,
+  type IllustrationItem,
+} from '../../../services/scene';
+import {
+  buildWatermarkedImageUrl,
+  countPlotIllustrationPanelsInList,
+  countPlotPanelsInPreviewList,
+  flattenPlotIllustrationListForGrid,
+  getPlotGridRowKey,
+  getPlotSubInfoWithUrls,
+  ShareSubType,
+  type PlotGridRow,
+  type PlotIllustrationRecord,
+} from '../../share';
 import { operationMetaMap } from '../operations';
 import { ShareDrawerWrapper } from '../PosterDownloadModal';
 import { saveSharePicture } from '../saving';
@@ -19,7 +35,8 @@ import '../locales';
 
 type Nav = { goBack(): void; navigate(name: string, params?: object): void };
 const page = (n: number, hasNext = true) => ({ page: n, pageSize: ALBUM_PAGE_SIZE, hasNext });
-const text = (key: string, ...fallbacks: string[]) => [t(key), ...fallbacks.map((k) => t(k))].find((s) => s && s.trim()) ?? '';
+const text = (key: string, ...fallbacks: string[]) =>
+  [t(key), ...fallbacks.map((k) => t(k))].find((s) => s && s.trim()) ?? '';
 const showAlbumError = (e: unknown) => KitToast.showError(e);
 
 export interface SceneInfo {
@@ -28,11 +45,30 @@ export interface SceneInfo {
   totalImageCount?: number | string;
 }
 
-function Card({ picture, name, count, onPress, tiles }: { picture?: string; name: string; count: string; onPress(): void; tiles: string[] }) {
+function Card({
+  picture,
+  name,
+  count,
+  onPress,
+  tiles,
+}: {
+  picture?: string;
+  name: string;
+  count: string;
+  onPress(): void;
+  tiles: string[];
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${t('album_open')} ${name}`} onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('album_open')} ${name}`}
+      onPress={onPress}
+      style={styles.card}
+    >
       <View style={styles.cardHead}>
-        <View style={styles.thumb}>{picture ? <Image source={{ uri: picture }} style={styles.thumbPicture} resizeMode="cover" /> : null}</View>
+        <View style={styles.thumb}>
+          {picture ? <Image source={{ uri: picture }} style={styles.thumbPicture} resizeMode="cover" /> : null}
+        </View>
         <View style={styles.cardText}>
           <Text style={styles.cardName} numberOfLines={1}>
             {name}
@@ -50,7 +86,14 @@ function Card({ picture, name, count, onPress, tiles }: { picture?: string; name
   );
 }
 
-const Empty = () => <StateBlock type="empty" title={t('no_content_keep_exploring')} subTitle="" blockStyle={{ marginTop: Dimensions.get('window').height / 2 - 200 }} />;
+const Empty = () => (
+  <StateBlock
+    type="empty"
+    title={t('no_content_keep_exploring')}
+    subTitle=""
+    blockStyle={{ marginTop: Dimensions.get('window').height / 2 - 200 }}
+  />
+);
 
 export function PlotImageAlbumScreen({ navigation }: { navigation: Nav }) {
   const load = useCallback(async (n: number) => {
@@ -68,9 +111,28 @@ export function PlotImageAlbumScreen({ navigation }: { navigation: Nav }) {
         onEndReachedThreshold={0.2}
         ListEmptyComponent={Empty}
         renderItem={({ item: a }) => {
-          const n = countPlotPanelsInPreviewList(a as { previewList?: PlotIllustrationRecord[] }) || Number(a.totalImageCount) || 0;
-          const tiles = ((a.previewList ?? []) as PlotIllustrationRecord[]).flatMap((r) => getPlotSubInfoWithUrls(r).map((p) => p.url));
-          return <Card picture={a.sceneBackgroudUrl} name={a.sceneName ?? ''} count={`${n} ${t('illustration_asset_count')}`} tiles={tiles} onPress={() => navigation.navigate('PlotImageListScreen', { sceneId: a.sceneId, albumTitle: a.sceneName, sceneBackgroudUrl: a.sceneBackgroudUrl })} />;
+          const n =
+            countPlotPanelsInPreviewList(a as { previewList?: PlotIllustrationRecord[] }) ||
+            Number(a.totalImageCount) ||
+            0;
+          const tiles = ((a.previewList ?? []) as PlotIllustrationRecord[]).flatMap((r) =>
+            getPlotSubInfoWithUrls(r).map((p) => p.url),
+          );
+          return (
+            <Card
+              picture={a.sceneBackgroudUrl}
+              name={a.sceneName ?? ''}
+              count={`${n} ${t('illustration_asset_count')}`}
+              tiles={tiles}
+              onPress={() =>
+                navigation.navigate('PlotImageListScreen', {
+                  sceneId: a.sceneId,
+                  albumTitle: a.sceneName,
+                  sceneBackgroudUrl: a.sceneBackgroudUrl,
+                })
+              }
+            />
+          );
         }}
       />
     </View>
@@ -98,7 +160,13 @@ export function ComicsAlbumScreen({ navigation }: { navigation: Nav }) {
             name={a.sceneName ?? ''}
             count={`${a.totalImageCount ?? ''} ${t('comics_asset_count')}`}
             tiles={(a.previewList ?? []).map((c) => c.comicsImgUrl ?? '').filter(Boolean)}
-            onPress={() => navigation.navigate('ComicsListScreen', { sceneId: a.sceneId, albumTitle: a.sceneName, sceneBackgroudUrl: a.sceneBackgroundUrl || a.sceneBackgroudUrl })}
+            onPress={() =>
+              navigation.navigate('ComicsListScreen', {
+                sceneId: a.sceneId,
+                albumTitle: a.sceneName,
+                sceneBackgroudUrl: a.sceneBackgroundUrl || a.sceneBackgroudUrl,
+              })
+            }
           />
         )}
       />
@@ -109,7 +177,9 @@ export function ComicsAlbumScreen({ navigation }: { navigation: Nav }) {
 function SceneRow({ picture, name, count }: { picture?: string; name: string; count: string }) {
   return (
     <View style={styles.sceneRow}>
-      <View style={styles.scenePicture}>{picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}</View>
+      <View style={styles.scenePicture}>
+        {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      </View>
       <View style={styles.cardText}>
         <Text style={styles.cardName}>{name}</Text>
         {count ? <Text style={styles.cardCount}>{count}</Text> : null}
@@ -124,14 +194,27 @@ export function PlotImageListScreen({ navigation, route }: { navigation: Nav; ro
   const { sceneId = '', albumTitle = '' } = route.params ?? {};
   const load = useCallback(
     async (n: number, hasNext: boolean) => {
-      const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({ body: { data: { sceneId, page: page(n, hasNext) } } });
-      return r?.illustrations ? { items: r.illustrations, hasNext: !!r.page?.hasNext, info: { sceneName: r.sceneName, sceneBackgroudUrl: r.sceneBackgroudUrl, totalImageCount: r.totalImageCount } as SceneInfo } : undefined;
+      const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
+        body: { data: { sceneId, page: page(n, hasNext) } },
+      });
+      return r?.illustrations
+        ? {
+            items: r.illustrations,
+            hasNext: !!r.page?.hasNext,
+            info: {
+              sceneName: r.sceneName,
+              sceneBackgroudUrl: r.sceneBackgroudUrl,
+              totalImageCount: r.totalImageCount,
+            } as SceneInfo,
+          }
+        : undefined;
     },
     [sceneId],
   );
   const { items, info, onEndReached } = useAlbumPages<IllustrationItem, SceneInfo>(load);
   const rows = useMemo(() => flattenPlotIllustrationListForGrid(items as PlotIllustrationRecord[]), [items]);
-  const count = countPlotIllustrationPanelsInList(items as PlotIllustrationRecord[]) || Number(info?.totalImageCount ?? 0) || 0;
+  const count =
+    countPlotIllustrationPanelsInList(items as PlotIllustrationRecord[]) || Number(info?.totalImageCount ?? 0) || 0;
   const title = albumTitle || t('illustration_asset_title');
   return (
     <View style={styles.screen}>
@@ -142,7 +225,13 @@ export function PlotImageListScreen({ navigation, route }: { navigation: Nav; ro
         keyExtractor={(r) => getPlotGridRowKey(r.illustration.illustrationId, r.subIndex)}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
-        ListHeaderComponent={<SceneRow picture={info?.sceneBackgroudUrl} name={info?.sceneName || albumTitle || t('illustration_asset_title')} count={count > 0 ? `${count} ${t('illustration_asset_count')}` : ''} />}
+        ListHeaderComponent={
+          <SceneRow
+            picture={info?.sceneBackgroudUrl}
+            name={info?.sceneName || albumTitle || t('illustration_asset_title')}
+            count={count > 0 ? `${count} ${t('illustration_asset_count')}` : ''}
+          />
+        }
         renderItem={({ item: r, index }) => {
           const url = r.illustration.illustration?.imageAssemble?.subInfo?.[r.subIndex]?.url ?? '';
           return (
@@ -150,7 +239,17 @@ export function PlotImageListScreen({ navigation, route }: { navigation: Nav; ro
               accessibilityRole="button"
               accessibilityLabel={t('album_picture_open', { index: index + 1 })}
               style={styles.cell}
-              onPress={() => navigation.navigate('PlotImageViewer', { imageUrl: url, illustrationId: r.illustration.illustrationId, sceneId, sceneName: info?.sceneName, currentImageList: rows, currentIndex: index, sceneInfo: info })}
+              onPress={() =>
+                navigation.navigate('PlotImageViewer', {
+                  imageUrl: url,
+                  illustrationId: r.illustration.illustrationId,
+                  sceneId,
+                  sceneName: info?.sceneName,
+                  currentImageList: rows,
+                  currentIndex: index,
+                  sceneInfo: info,
+                })
+              }
             >
               <Image source={{ uri: url }} style={StyleSheet.absoluteFill} resizeMode="cover" />
             </Pressable>
@@ -165,8 +264,20 @@ export function ComicsListScreen({ navigation, route }: { navigation: Nav; route
   const { sceneId = '', albumTitle = '' } = route.params ?? {};
   const load = useCallback(
     async (n: number, hasNext: boolean) => {
-      const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({ body: { data: { sceneId, page: page(n, hasNext) } } });
-      return r?.Comicss ? { items: r.Comicss, hasNext: !!r.page?.hasNext, info: { sceneName: r.sceneName, sceneBackgroudUrl: r.sceneBackgroudUrl, totalImageCount: r.totalImageCount } as SceneInfo } : undefined;
+      const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({
+        body: { data: { sceneId, page: page(n, hasNext) } },
+      });
+      return r?.Comicss
+        ? {
+            items: r.Comicss,
+            hasNext: !!r.page?.hasNext,
+            info: {
+              sceneName: r.sceneName,
+              sceneBackgroudUrl: r.sceneBackgroudUrl,
+              totalImageCount: r.totalImageCount,
+            } as SceneInfo,
+          }
+        : undefined;
     },
     [sceneId],
   );
@@ -174,7 +285,10 @@ export function ComicsListScreen({ navigation, route }: { navigation: Nav; route
   const total = info?.totalImageCount;
   return (
     <View style={styles.screen}>
-      <HeaderWithBack title={albumTitle || text('comics_asset_title', 'manga_guide_title')} onBack={() => navigation.goBack()} />
+      <HeaderWithBack
+        title={albumTitle || text('comics_asset_title', 'manga_guide_title')}
+        onBack={() => navigation.goBack()}
+      />
       <FlatList
         data={items}
         numColumns={3}
@@ -182,14 +296,31 @@ export function ComicsListScreen({ navigation, route }: { navigation: Nav; route
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         ListHeaderComponent={
-          <SceneRow picture={info?.sceneBackgroudUrl} name={info?.sceneName || albumTitle || text('comics_asset_title', 'manga_guide_title')} count={total !== undefined && Number(total) !== 0 ? `${total} ${text('comics_asset_count', 'illustration_asset_count')}` : ''} />
+          <SceneRow
+            picture={info?.sceneBackgroudUrl}
+            name={info?.sceneName || albumTitle || text('comics_asset_title', 'manga_guide_title')}
+            count={
+              total !== undefined && Number(total) !== 0
+                ? `${total} ${text('comics_asset_count', 'illustration_asset_count')}`
+                : ''
+            }
+          />
         }
         renderItem={({ item: c, index }) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('album_picture_open', { index: index + 1 })}
             style={styles.cell}
-            onPress={() => navigation.navigate('ComicsViewer', { comicsId: c.comicsId, sceneId, sceneName: info?.sceneName, currentComicsList: items, currentIndex: index, sceneInfo: info })}
+            onPress={() =>
+              navigation.navigate('ComicsViewer', {
+                comicsId: c.comicsId,
+                sceneId,
+                sceneName: info?.sceneName,
+                currentComicsList: items,
+                currentIndex: index,
+                sceneInfo: info,
+              })
+            }
           >
             <Image source={{ uri: c.comicsImgUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           </Pressable>
@@ -199,9 +330,22 @@ export function ComicsListScreen({ navigation, route }: { navigation: Nav; route
   );
 }
 
-
 /** The share drawer of the album viewers: a plain download closes it first; a channel share keeps it open. */
-export function AlbumShareDrawer({ visible, setVisible, item, sceneName, charName, watermarkedImageUrl }: { visible: boolean; setVisible(v: boolean): void; item: PictureViewerItem; sceneName: string; charName?: string; watermarkedImageUrl: string }) {
+export function AlbumShareDrawer({
+  visible,
+  setVisible,
+  item,
+  sceneName,
+  charName,
+  watermarkedImageUrl,
+}: {
+  visible: boolean;
+  setVisible(v: boolean): void;
+  item: PictureViewerItem;
+  sceneName: string;
+  charName?: string;
+  watermarkedImageUrl: string;
+}) {
   const { throttleOnMoment } = usePictureViewerShareMoment({ setShowShareDrawer: setVisible, watermarkedImageUrl });
   return (
     <ShareDrawerWrapper
@@ -220,7 +364,13 @@ export function AlbumShareDrawer({ visible, setVisible, item, sceneName, charNam
   );
 }
 
-type ComicsViewerParams = { sceneId?: string; sceneName?: string; currentComicsList?: ComicsItem[]; currentIndex?: number; sceneInfo?: SceneInfo };
+type ComicsViewerParams = {
+  sceneId?: string;
+  sceneName?: string;
+  currentComicsList?: ComicsItem[];
+  currentIndex?: number;
+  sceneInfo?: SceneInfo;
+};
 
 export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; route: { params?: ComicsViewerParams } }) {
   const p = route.params ?? {};
@@ -245,7 +395,12 @@ export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; rou
         }}
       >
         {list.map((c, i) => (
-          <Image key={`${c.comicsId ?? ''}-${i}`} source={{ uri: c.comicsImgUrl }} style={styles.comicPage} resizeMode="contain" />
+          <Image
+            key={`${c.comicsId ?? ''}-${i}`}
+            source={{ uri: c.comicsImgUrl }}
+            style={styles.comicPage}
+            resizeMode="contain"
+          />
         ))}
       </PagerView>
       <View style={styles.comicBar}>
@@ -266,7 +421,12 @@ export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; rou
         <AlbumShareDrawer
           visible={drawer}
           setVisible={setDrawer}
-          item={{ url: comic.comicsImgUrl, messageId: comic.comicsId ?? '', sceneId: p.sceneId ?? '', shareSubType: ShareSubType.Manga }}
+          item={{
+            url: comic.comicsImgUrl,
+            messageId: comic.comicsId ?? '',
+            sceneId: p.sceneId ?? '',
+            shareSubType: ShareSubType.Manga,
+          }}
           sceneName={p.sceneName ?? ''}
           charName={p.sceneInfo?.sceneName}
           watermarkedImageUrl={watermarked}
@@ -280,9 +440,21 @@ export type { PlotGridRow };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  card: { marginHorizontal: px2dp(16), marginTop: px2dp(16), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet },
+  card: {
+    marginHorizontal: px2dp(16),
+    marginTop: px2dp(16),
+    padding: px2dp(12),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.secondarySheet,
+  },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
-  thumb: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.surface },
+  thumb: {
+    width: px2dp(40),
+    height: px2dp(40),
+    borderRadius: px2dp(8),
+    overflow: 'hidden',
+    backgroundColor: Colors.surface,
+  },
   thumbPicture: { width: px2dp(40), height: px2dp(80) },
   cardText: { flex: 1, marginLeft: px2dp(10) },
   cardName: { color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' },
@@ -290,12 +462,31 @@ const styles = StyleSheet.create({
   strip: { gap: px2dp(8), marginTop: px2dp(12) },
   tile: { width: px2dp(78), height: px2dp(98), borderRadius: px2dp(8) },
   sceneRow: { flexDirection: 'row', alignItems: 'center', padding: px2dp(16) },
-  scenePicture: { width: px2dp(40), height: px2dp(54), borderRadius: px2dp(6), overflow: 'hidden', backgroundColor: Colors.surface },
-  cell: { width: px2dp(115.67), height: px2dp(155), margin: px2dp(1), overflow: 'hidden', backgroundColor: Colors.surface },
+  scenePicture: {
+    width: px2dp(40),
+    height: px2dp(54),
+    borderRadius: px2dp(6),
+    overflow: 'hidden',
+    backgroundColor: Colors.surface,
+  },
+  cell: {
+    width: px2dp(115.67),
+    height: px2dp(155),
+    margin: px2dp(1),
+    overflow: 'hidden',
+    backgroundColor: Colors.surface,
+  },
   comicPager: { width: '100%', height: px2dp(600), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   comicPage: { width: '100%', height: px2dp(600) },
   comicBar: { flexDirection: 'row', alignItems: 'center', padding: px2dp(16) },
   comicTitle: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' },
-  comicDownload: { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16), backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center' },
+  comicDownload: {
+    width: px2dp(32),
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.secondarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   comicDownloadIcon: { width: px2dp(20), height: px2dp(20) },
 });

@@ -11,7 +11,13 @@ import { t } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { PagerView } from '../../../platform/pagerView';
 import { useSafeInsets } from '../../../platform/safeArea';
-import { buildWatermarkedImageUrl, getPushToMomentVisible, PushToMomentType, ShareSubType, type PlotGridRow } from '../../share';
+import {
+  buildWatermarkedImageUrl,
+  getPushToMomentVisible,
+  PushToMomentType,
+  ShareSubType,
+  type PlotGridRow,
+} from '../../share';
 import { operationMetaMap } from '../operations';
 import { AlbumShareDrawer } from './AlbumScreens';
 import { stopBackgroundClip } from '../actions';
@@ -19,15 +25,24 @@ import { pictureViewerChat } from '../chatDeps';
 import { isBalanceError, openDownloadWallet } from '../saving';
 import '../locales';
 
-type Row = PlotGridRow & { illustration: PlotGridRow['illustration'] & { roleName?: string; createTime?: number | string; quoteMessageContent?: string } };
+type Row = PlotGridRow & {
+  illustration: PlotGridRow['illustration'] & {
+    roleName?: string;
+    createTime?: number | string;
+    quoteMessageContent?: string;
+  };
+};
 type Cell = Row | Row['illustration'];
 
 /** The row's illustration record; a bare record (no grid position, no nested record) is its own. */
 export function getIllustrationInfoFromPlotViewerCell(row: Cell): Row['illustration'] {
   const inner = (row as Row).illustration as (Row['illustration'] & { imageAssemble?: unknown }) | undefined;
-  return inner && (typeof (row as Row).subIndex === 'number' || 'illustration' in inner || 'illustrationId' in inner) ? inner : (row as Row['illustration']);
+  return inner && (typeof (row as Row).subIndex === 'number' || 'illustration' in inner || 'illustrationId' in inner)
+    ? inner
+    : (row as Row['illustration']);
 }
-export const getSubInfoIndexForPlotViewerCell = (row: Cell): number => (typeof (row as Row).subIndex === 'number' ? (row as Row).subIndex : 0);
+export const getSubInfoIndexForPlotViewerCell = (row: Cell): number =>
+  typeof (row as Row).subIndex === 'number' ? (row as Row).subIndex : 0;
 
 export function getPlotViewerCellImageUrl(row: Cell | undefined, fallback?: string): string {
   if (!row) return fallback || '';
@@ -47,7 +62,13 @@ export function plotViewerDetailOf(row: Cell | undefined): { title: string; desc
   return { title: `${r?.roleName ?? ''}  ${date}`, description: r?.quoteMessageContent ?? '' };
 }
 
-type Params = { imageUrl?: string; sceneId?: string; sceneName?: string; currentImageList?: Row[]; currentIndex?: number };
+type Params = {
+  imageUrl?: string;
+  sceneId?: string;
+  sceneName?: string;
+  currentImageList?: Row[];
+  currentIndex?: number;
+};
 type Nav = { goBack(): void; navigate(name: string, params?: object): void };
 
 export function PlotImageViewerScreen({ navigation, route }: { navigation: Nav; route: { params?: Params } }) {
@@ -71,8 +92,6 @@ export function PlotImageViewerScreen({ navigation, route }: { navigation: Nav; 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-
-
   const setBackground = async () => {
     try {
       await pictureViewerChat.replaceBackgroundImage({ sceneId, background: shown });
@@ -83,17 +102,28 @@ export function PlotImageViewerScreen({ navigation, route }: { navigation: Nav; 
       }
       return;
     }
-    if (state.currentNovel) dispatch({ type: 'currentNovel', value: { ...state.currentNovel, backgroundGraph: [{ url: shown, detail: '' }] } });
+    if (state.currentNovel)
+      dispatch({
+        type: 'currentNovel',
+        value: { ...state.currentNovel, backgroundGraph: [{ url: shown, detail: '' }] },
+      });
     stopBackgroundClip();
     Toast.showSuccess(t('background_set_success'));
     const isPublic = await getPushToMomentVisible(PushToMomentType.PlotIllustration);
-    void iSensor.track('story_shots_refresh_click', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_public: isPublic ? 1 : 0 }) });
+    void iSensor.track('story_shots_refresh_click', {
+      publicData: { plot_id: sceneId },
+      ext1: JSON.stringify({ is_public: isPublic ? 1 : 0 }),
+    });
     navigation.goBack();
   };
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <HeaderWithBack title={t('illustration_asset_title')} onBack={() => navigation.goBack()} rightExtraNode={<View style={{ width: px2dp(36) }} />} />
+      <HeaderWithBack
+        title={t('illustration_asset_title')}
+        onBack={() => navigation.goBack()}
+        rightExtraNode={<View style={{ width: px2dp(36) }} />}
+      />
       <View style={styles.area}>
         <PagerView
           style={styles.pager}
@@ -106,12 +136,24 @@ export function PlotImageViewerScreen({ navigation, route }: { navigation: Nav; 
           }}
         >
           {rows.map((r, i) => (
-            <Image key={i} accessibilityRole="image" accessibilityLabel={t('album_picture_open', { index: i + 1 })} source={{ uri: getPlotViewerCellImageUrl(r, p.imageUrl) }} style={styles.picture} resizeMode="cover" />
+            <Image
+              key={i}
+              accessibilityRole="image"
+              accessibilityLabel={t('album_picture_open', { index: i + 1 })}
+              source={{ uri: getPlotViewerCellImageUrl(r, p.imageUrl) }}
+              style={styles.picture}
+              resizeMode="cover"
+            />
           ))}
         </PagerView>
         <LinearGradient colors={['rgba(13,13,26,0)', 'rgba(13,13,26,0.8)']} style={styles.fade} pointerEvents="none" />
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('set_chat_bg')} style={styles.action} onPress={() => void setBackground()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('set_chat_bg')}
+            style={styles.action}
+            onPress={() => void setBackground()}
+          >
             <View style={styles.round}>
               <Image source={operationMetaMap.background.icon} style={styles.icon} />
             </View>
@@ -159,9 +201,24 @@ const styles = StyleSheet.create({
   pager: { width: '100%', height: px2dp(600), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   picture: { width: '100%', height: px2dp(600) },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(200) },
-  actions: { position: 'absolute', bottom: px2dp(24), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: px2dp(68) },
+  actions: {
+    position: 'absolute',
+    bottom: px2dp(24),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: px2dp(68),
+  },
   action: { alignItems: 'center' },
-  round: { width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: 'rgba(255,255,255,0.15)', alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: px2dp(48),
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: px2dp(28), height: px2dp(28) },
   actionText: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.primaryWhite },
   detail: { flex: 1, padding: px2dp(16) },

@@ -15,7 +15,10 @@ export interface AlbumPage<T, I = undefined> {
  * `load(page)` asks for page `page` (from 1) with the current `hasNext`; a reply without its list changes
  * nothing. `onError(error, index)` is told of a failure; a failed later page stops paging.
  */
-export function useAlbumPages<T, I = undefined>(load: (page: number, hasNext: boolean) => Promise<AlbumPage<T, I> | undefined>, onError?: (error: unknown, index: number) => void) {
+export function useAlbumPages<T, I = undefined>(
+  load: (page: number, hasNext: boolean) => Promise<AlbumPage<T, I> | undefined>,
+  onError?: (error: unknown, index: number) => void,
+) {
   const [items, setItems] = useState<T[]>([]);
   const [info, setInfo] = useState<I | undefined>(undefined);
   const s = useRef({ loading: false, hasNext: true, last: -1, live: true });

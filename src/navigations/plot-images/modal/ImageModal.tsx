@@ -24,7 +24,20 @@ export interface ImageModalProps {
   onSheetAfterClose?(): void;
 }
 
-export function ImageModal({ visible, onVisibleChange, children, fullScreen = false, setFullScreen, footer, plotOutputType, topInfoTitle, topInfoDescription, contentContainerStyle, sheetOverlay, onSheetAfterClose }: ImageModalProps) {
+export function ImageModal({
+  visible,
+  onVisibleChange,
+  children,
+  fullScreen = false,
+  setFullScreen,
+  footer,
+  plotOutputType,
+  topInfoTitle,
+  topInfoDescription,
+  contentContainerStyle,
+  sheetOverlay,
+  onSheetAfterClose,
+}: ImageModalProps) {
   const manga = plotOutputType === 'manga';
   return (
     <GenerateModalContainer
@@ -34,7 +47,9 @@ export function ImageModal({ visible, onVisibleChange, children, fullScreen = fa
       fullScreen={fullScreen}
       footer={footer}
       topInfoTitle={topInfoTitle ?? t(manga ? 'manga_guide_title' : 'illustration_guide_title')}
-      topInfoDescription={topInfoDescription ?? t(manga ? 'comics_input_placeholder' : 'illustration_guide_description')}
+      topInfoDescription={
+        topInfoDescription ?? t(manga ? 'comics_input_placeholder' : 'illustration_guide_description')
+      }
       topRightImage={{ source: manga ? comicsGuide : illustrationGuide, size: 72 }}
       onFullScreenChange={setFullScreen}
       contentContainerStyle={contentContainerStyle}

@@ -17,15 +17,39 @@ interface RowArgs {
   onSelectPayType?(type: string): void;
 }
 
-export const canRenderPlotPaymentMethodRow = (a: RowArgs) => a.isPaymentEnabled && !!a.selectRowOptions?.length && !!a.selectedPayType && !!a.onSelectPayType;
+export const canRenderPlotPaymentMethodRow = (a: RowArgs) =>
+  a.isPaymentEnabled && !!a.selectRowOptions?.length && !!a.selectedPayType && !!a.onSelectPayType;
 
 export function getPlotPaymentMethodPropsIfRenderable(a: RowArgs) {
-  return canRenderPlotPaymentMethodRow(a) ? { options: a.selectRowOptions as PaymentOption[], selectedPayType: a.selectedPayType as string, onSelectPayType: a.onSelectPayType as (type: string) => void } : null;
+  return canRenderPlotPaymentMethodRow(a)
+    ? {
+        options: a.selectRowOptions as PaymentOption[],
+        selectedPayType: a.selectedPayType as string,
+        onSelectPayType: a.onSelectPayType as (type: string) => void,
+      }
+    : null;
 }
 
-export function PlotMangaPaymentMethod({ options, selectedPayType, onSelectPayType }: { options: PaymentOption[]; selectedPayType: string; onSelectPayType(type: string): void }) {
+export function PlotMangaPaymentMethod({
+  options,
+  selectedPayType,
+  onSelectPayType,
+}: {
+  options: PaymentOption[];
+  selectedPayType: string;
+  onSelectPayType(type: string): void;
+}) {
   if (!options.length) return null;
-  return <SelectRow variant="light" label={t('payment_method')} requiredMark options={options.map((o) => ({ value: o.value, label: o.label, leading: o.leading, disabled: o.disabled }))} selectedValue={selectedPayType} onSelect={onSelectPayType} />;
+  return (
+    <SelectRow
+      variant="light"
+      label={t('payment_method')}
+      requiredMark
+      options={options.map((o) => ({ value: o.value, label: o.label, leading: o.leading, disabled: o.disabled }))}
+      selectedValue={selectedPayType}
+      onSelect={onSelectPayType}
+    />
+  );
 }
 
 export const PlotOutputPaymentMethod = PlotMangaPaymentMethod;
@@ -37,16 +61,31 @@ interface SectionProps {
   isLoading?: boolean;
 }
 
-function PaymentSection({ kind, paymentSelectRowOptions, paymentSelectedPayType, onPaymentSelectPayType, isLoading }: SectionProps & { kind: string }) {
+function PaymentSection({
+  kind,
+  paymentSelectRowOptions,
+  paymentSelectedPayType,
+  onPaymentSelectPayType,
+  isLoading,
+}: SectionProps & { kind: string }) {
   const supported = isPlotOutputPaymentSupported(kind);
   if (supported && isLoading) {
     return (
       <View style={styles.placeholder}>
-        <ContinueSummaryGeneratingOverlay surfaceVariant="contentSheet" hideCounter titleI18nKey={PLOT_IMAGE_MODAL_PAYMENT_METHOD_LOADING_I18N_KEY} />
+        <ContinueSummaryGeneratingOverlay
+          surfaceVariant="contentSheet"
+          hideCounter
+          titleI18nKey={PLOT_IMAGE_MODAL_PAYMENT_METHOD_LOADING_I18N_KEY}
+        />
       </View>
     );
   }
-  const props = getPlotPaymentMethodPropsIfRenderable({ isPaymentEnabled: supported, selectRowOptions: paymentSelectRowOptions, selectedPayType: paymentSelectedPayType, onSelectPayType: onPaymentSelectPayType });
+  const props = getPlotPaymentMethodPropsIfRenderable({
+    isPaymentEnabled: supported,
+    selectRowOptions: paymentSelectRowOptions,
+    selectedPayType: paymentSelectedPayType,
+    onSelectPayType: onPaymentSelectPayType,
+  });
   return props ? <PlotMangaPaymentMethod {...props} /> : null;
 }
 
@@ -73,11 +112,25 @@ export const pickOutputPaymentRows = (r: OutputPaymentRows): OutputPaymentRows =
 });
 
 /** The payment section of the output: the comic's rows for "manga", the pictures' otherwise. */
-export function PlotOutputPaymentSection({ plotOutputType, isLoading = false, ...r }: OutputPaymentRows & { plotOutputType: string; isLoading?: boolean }) {
+export function PlotOutputPaymentSection({
+  plotOutputType,
+  isLoading = false,
+  ...r
+}: OutputPaymentRows & { plotOutputType: string; isLoading?: boolean }) {
   return plotOutputType === 'manga' ? (
-    <PlotMangaPaymentSection paymentSelectRowOptions={r.mangaPaymentSelectRowOptions} paymentSelectedPayType={r.mangaPaymentSelectedPayType} onPaymentSelectPayType={r.onMangaPaymentSelectPayType} isLoading={isLoading} />
+    <PlotMangaPaymentSection
+      paymentSelectRowOptions={r.mangaPaymentSelectRowOptions}
+      paymentSelectedPayType={r.mangaPaymentSelectedPayType}
+      onPaymentSelectPayType={r.onMangaPaymentSelectPayType}
+      isLoading={isLoading}
+    />
   ) : (
-    <PlotImagePaymentSection paymentSelectRowOptions={r.imagePaymentSelectRowOptions} paymentSelectedPayType={r.imagePaymentSelectedPayType} onPaymentSelectPayType={r.onImagePaymentSelectPayType} isLoading={isLoading} />
+    <PlotImagePaymentSection
+      paymentSelectRowOptions={r.imagePaymentSelectRowOptions}
+      paymentSelectedPayType={r.imagePaymentSelectedPayType}
+      onPaymentSelectPayType={r.onImagePaymentSelectPayType}
+      isLoading={isLoading}
+    />
   );
 }
 

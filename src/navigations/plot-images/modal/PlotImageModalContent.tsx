@@ -1,10 +1,24 @@
 // The body of the default plot image sheet: the output card with the comic styles, the chat-round card or
 // the comic's two-tab input, and in the full screen the payment method and the sheet-count stepper.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CheckCircleIconReverse, CircleIcon, Colors, IconMinusIcon, LoadingAnimation, PlusIcon, px2dp } from '../../../components/ui';
+import {
+  CheckCircleIconReverse,
+  CircleIcon,
+  Colors,
+  IconMinusIcon,
+  LoadingAnimation,
+  PlusIcon,
+  px2dp,
+} from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import { useKeyboardAvoidSpacer } from '../../../platform/keyboardAvoid';
-import { DialogueContent, DialogueContentVariant, GenerateModalCustomTextarea, GenerateModalCustomTextareaWrapper, useScrollToEndOnKeyboardOffset } from '../../plot-video';
+import {
+  DialogueContent,
+  DialogueContentVariant,
+  GenerateModalCustomTextarea,
+  GenerateModalCustomTextareaWrapper,
+  useScrollToEndOnKeyboardOffset,
+} from '../../plot-video';
 import { PLOT_IMAGE_SHEET_COUNT_MAX, PLOT_IMAGE_SHEET_COUNT_MIN } from '../illustrationStore';
 import { InputTab } from '../InputTab';
 import { TabKeys } from '../InputTabKeys';
@@ -34,14 +48,27 @@ export function CardGeneratingOverlay() {
   );
 }
 
-export function MangaStyleChips({ selectedStyle, onSelectStyle }: { selectedStyle: string; onSelectStyle(style: MangaStyle): void }) {
+export function MangaStyleChips({
+  selectedStyle,
+  onSelectStyle,
+}: {
+  selectedStyle: string;
+  onSelectStyle(style: MangaStyle): void;
+}) {
   return (
     <View style={styles.chips}>
       {MANGA_STYLE_CHIPS.map(({ key, i18nKey }) => {
         const on = key === selectedStyle;
         const label = t(i18nKey);
         return (
-          <Pressable key={key} accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: on }} onPress={() => onSelectStyle(key)} style={[styles.chip, on ? styles.chipOn : styles.chipOff]}>
+          <Pressable
+            key={key}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: on }}
+            onPress={() => onSelectStyle(key)}
+            style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+          >
             <Text numberOfLines={1} style={[styles.chipText, on ? styles.chipTextOn : styles.chipTextOff]}>
               {label}
             </Text>
@@ -55,14 +82,32 @@ export function MangaStyleChips({ selectedStyle, onSelectStyle }: { selectedStyl
 function OutputRow({ label, selected, onPress }: { label: string; selected: boolean; onPress(): void }) {
   const Mark = selected ? CheckCircleIconReverse : CircleIcon;
   return (
-    <Pressable accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: selected }} onPress={onPress} style={styles.optionRow}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={styles.optionRow}
+    >
       <Text style={styles.optionLabel}>{label}</Text>
       <Mark size={px2dp(16)} color="#000000" />
     </Pressable>
   );
 }
 
-export function PlotOutputTypeCard({ style, outputType, onOutputTypeChange, mangaStyle, onMangaStyleChange }: { style?: StyleProp<ViewStyle>; outputType: PlotOutputType | string; onOutputTypeChange(type: PlotOutputType): void; mangaStyle: string; onMangaStyleChange(style: MangaStyle): void }) {
+export function PlotOutputTypeCard({
+  style,
+  outputType,
+  onOutputTypeChange,
+  mangaStyle,
+  onMangaStyleChange,
+}: {
+  style?: StyleProp<ViewStyle>;
+  outputType: PlotOutputType | string;
+  onOutputTypeChange(type: PlotOutputType): void;
+  mangaStyle: string;
+  onMangaStyleChange(style: MangaStyle): void;
+}) {
   const manga = outputType === 'manga';
   return (
     <View style={[styles.card, style]}>
@@ -78,7 +123,19 @@ export function PlotOutputTypeCard({ style, outputType, onOutputTypeChange, mang
   );
 }
 
-export function GenerateInputDialogue({ dialogueCount, variant = DialogueContentVariant.Default, selectedCount, onSelectCount, isLoading = false }: { dialogueCount: number; variant?: DialogueContentVariant; selectedCount?: number; onSelectCount?(): void; isLoading?: boolean }) {
+export function GenerateInputDialogue({
+  dialogueCount,
+  variant = DialogueContentVariant.Default,
+  selectedCount,
+  onSelectCount,
+  isLoading = false,
+}: {
+  dialogueCount: number;
+  variant?: DialogueContentVariant;
+  selectedCount?: number;
+  onSelectCount?(): void;
+  isLoading?: boolean;
+}) {
   const n = selectedCount ?? dialogueCount;
   return (
     <View>
@@ -95,7 +152,21 @@ export function GenerateInputDialogue({ dialogueCount, variant = DialogueContent
   );
 }
 
-export function GenerateInput({ dialogueCount, customPlotText, setCustomPlotText, activeTab, setActiveTab, dialogueSelectedCount, onDialogueSelectCount, customTextareaPlaceholder, isDialoguePrefetching = false, parentHandlesKeyboardAvoidance = false, onKeyboardOffsetChange, onInputFocus, onInputBlur }: {
+export function GenerateInput({
+  dialogueCount,
+  customPlotText,
+  setCustomPlotText,
+  activeTab,
+  setActiveTab,
+  dialogueSelectedCount,
+  onDialogueSelectCount,
+  customTextareaPlaceholder,
+  isDialoguePrefetching = false,
+  parentHandlesKeyboardAvoidance = false,
+  onKeyboardOffsetChange,
+  onInputFocus,
+  onInputBlur,
+}: {
   dialogueCount: number;
   customPlotText: string;
   setCustomPlotText(text: string): void;
@@ -113,14 +184,38 @@ export function GenerateInput({ dialogueCount, customPlotText, setCustomPlotText
 }) {
   const placeholder = customTextareaPlaceholder || t('comics_input_placeholder');
   const textarea = parentHandlesKeyboardAvoidance ? (
-    <GenerateModalCustomTextarea value={customPlotText} onChangeText={setCustomPlotText} placeholder={placeholder} backgroundColor="#FFFFFF" borderRadius={16} onInputFocus={onInputFocus} onInputBlur={onInputBlur} />
+    <GenerateModalCustomTextarea
+      value={customPlotText}
+      onChangeText={setCustomPlotText}
+      placeholder={placeholder}
+      backgroundColor="#FFFFFF"
+      borderRadius={16}
+      onInputFocus={onInputFocus}
+      onInputBlur={onInputBlur}
+    />
   ) : (
-    <GenerateModalCustomTextareaWrapper value={customPlotText} onChangeText={setCustomPlotText} placeholder={placeholder} onKeyboardOffsetChange={onKeyboardOffsetChange} />
+    <GenerateModalCustomTextareaWrapper
+      value={customPlotText}
+      onChangeText={setCustomPlotText}
+      placeholder={placeholder}
+      onKeyboardOffsetChange={onKeyboardOffsetChange}
+    />
   );
   return (
     <InputTab
       options={[
-        { key: TabKeys.Dialogue, title: t('select_chats'), content: <GenerateInputDialogue dialogueCount={dialogueCount} selectedCount={dialogueSelectedCount} onSelectCount={onDialogueSelectCount} isLoading={isDialoguePrefetching && activeTab === TabKeys.Dialogue} /> },
+        {
+          key: TabKeys.Dialogue,
+          title: t('select_chats'),
+          content: (
+            <GenerateInputDialogue
+              dialogueCount={dialogueCount}
+              selectedCount={dialogueSelectedCount}
+              onSelectCount={onDialogueSelectCount}
+              isLoading={isDialoguePrefetching && activeTab === TabKeys.Dialogue}
+            />
+          ),
+        },
         { key: TabKeys.Custom, title: t('custom'), content: <View style={styles.textareaWrap}>{textarea}</View> },
       ]}
       activeKey={activeTab}
@@ -129,7 +224,17 @@ export function GenerateInput({ dialogueCount, customPlotText, setCustomPlotText
   );
 }
 
-export function PlotImageCountSection({ value, onChange, min = PLOT_IMAGE_SHEET_COUNT_MIN, max = PLOT_IMAGE_SHEET_COUNT_MAX }: { value: number; onChange(next: number): void; min?: number; max?: number }) {
+export function PlotImageCountSection({
+  value,
+  onChange,
+  min = PLOT_IMAGE_SHEET_COUNT_MIN,
+  max = PLOT_IMAGE_SHEET_COUNT_MAX,
+}: {
+  value: number;
+  onChange(next: number): void;
+  min?: number;
+  max?: number;
+}) {
   const lessOff = value <= min;
   const moreOff = value >= max;
   const hit = { top: px2dp(8), bottom: px2dp(8), left: px2dp(8), right: px2dp(8) };
@@ -141,13 +246,29 @@ export function PlotImageCountSection({ value, onChange, min = PLOT_IMAGE_SHEET_
         {label}
       </Text>
       <View style={styles.pill}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('plot_sheet_count_less')} accessibilityState={{ disabled: lessOff }} disabled={lessOff} hitSlop={hit} onPress={() => onChange(value - 1)} style={lessOff ? styles.dim : null}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('plot_sheet_count_less')}
+          accessibilityState={{ disabled: lessOff }}
+          disabled={lessOff}
+          hitSlop={hit}
+          onPress={() => onChange(value - 1)}
+          style={lessOff ? styles.dim : null}
+        >
           <IconMinusIcon size={px2dp(24)} color="#1A1A1A" />
         </Pressable>
         <Text numberOfLines={1} accessibilityLabel={`${label} ${value}`} style={styles.countValue}>
           {value}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('plot_sheet_count_more')} accessibilityState={{ disabled: moreOff }} disabled={moreOff} hitSlop={hit} onPress={() => onChange(value + 1)} style={moreOff ? styles.dim : null}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('plot_sheet_count_more')}
+          accessibilityState={{ disabled: moreOff }}
+          disabled={moreOff}
+          hitSlop={hit}
+          onPress={() => onChange(value + 1)}
+          style={moreOff ? styles.dim : null}
+        >
           <PlusIcon size={px2dp(24)} color="#1A1A1A" />
         </Pressable>
       </View>
@@ -168,16 +289,46 @@ interface CommonContentProps {
   isDialoguePrefetching?: boolean;
 }
 
-export function PlotImageModalNormalContent({ outputType, onOutputTypeChange, mangaStyle, onMangaStyleChange, customPlotText, plotDialogueSelectedCount, onPlotDialogueSelect, plotDialogueActiveTab, setFullScreen, isDialoguePrefetching = false }: CommonContentProps & { setFullScreen?(v: boolean): void }) {
+export function PlotImageModalNormalContent({
+  outputType,
+  onOutputTypeChange,
+  mangaStyle,
+  onMangaStyleChange,
+  customPlotText,
+  plotDialogueSelectedCount,
+  onPlotDialogueSelect,
+  plotDialogueActiveTab,
+  setFullScreen,
+  isDialoguePrefetching = false,
+}: CommonContentProps & { setFullScreen?(v: boolean): void }) {
   const chrome = plotDialogueSelectedCount !== undefined && !!onPlotDialogueSelect;
   const customText = chrome && outputType === 'manga' && plotDialogueActiveTab === TabKeys.Custom;
   return (
     <View style={styles.column}>
-      <PlotOutputTypeCard outputType={outputType} onOutputTypeChange={onOutputTypeChange} mangaStyle={mangaStyle} onMangaStyleChange={onMangaStyleChange} />
+      <PlotOutputTypeCard
+        outputType={outputType}
+        onOutputTypeChange={onOutputTypeChange}
+        mangaStyle={mangaStyle}
+        onMangaStyleChange={onMangaStyleChange}
+      />
       {customText ? (
-        <GenerateModalCustomTextarea value={customPlotText} placeholder={t('comics_input_placeholder')} editable={false} backgroundColor="#FFFFFF" borderRadius={12} onPress={() => setFullScreen?.(true)} accessibilityLabelPressable={customPlotText || t('comics_input_placeholder')} />
+        <GenerateModalCustomTextarea
+          value={customPlotText}
+          placeholder={t('comics_input_placeholder')}
+          editable={false}
+          backgroundColor="#FFFFFF"
+          borderRadius={12}
+          onPress={() => setFullScreen?.(true)}
+          accessibilityLabelPressable={customPlotText || t('comics_input_placeholder')}
+        />
       ) : (
-        <GenerateInputDialogue dialogueCount={DEFAULT_DIALOGUE_HISTORY_COUNT} variant={DialogueContentVariant.Minimal} selectedCount={chrome ? plotDialogueSelectedCount : undefined} onSelectCount={chrome ? onPlotDialogueSelect : undefined} isLoading={isDialoguePrefetching} />
+        <GenerateInputDialogue
+          dialogueCount={DEFAULT_DIALOGUE_HISTORY_COUNT}
+          variant={DialogueContentVariant.Minimal}
+          selectedCount={chrome ? plotDialogueSelectedCount : undefined}
+          onSelectCount={chrome ? onPlotDialogueSelect : undefined}
+          isLoading={isDialoguePrefetching}
+        />
       )}
     </View>
   );
@@ -196,8 +347,16 @@ export type PlotImageModalAdvancedContentProps = CommonContentProps &
   };
 
 export function PlotImageModalAdvancedContent(p: PlotImageModalAdvancedContentProps) {
-  const { isDialoguePrefetching = false, isPaymentMethodLoading = false, advancedDialogueHistoryCount = DEFAULT_DIALOGUE_HISTORY_COUNT } = p;
-  const chrome = p.plotDialogueSelectedCount !== undefined && !!p.onPlotDialogueSelect && p.plotDialogueActiveTab !== undefined && !!p.setPlotDialogueActiveTab;
+  const {
+    isDialoguePrefetching = false,
+    isPaymentMethodLoading = false,
+    advancedDialogueHistoryCount = DEFAULT_DIALOGUE_HISTORY_COUNT,
+  } = p;
+  const chrome =
+    p.plotDialogueSelectedCount !== undefined &&
+    !!p.onPlotDialogueSelect &&
+    p.plotDialogueActiveTab !== undefined &&
+    !!p.setPlotDialogueActiveTab;
   const manga = p.outputType === 'manga';
   const spacer = useKeyboardAvoidSpacer({ enabled: manga && chrome });
   useScrollToEndOnKeyboardOffset({ keyboardAvoidOffset: spacer.overlap });
@@ -208,26 +367,39 @@ export function PlotImageModalAdvancedContent(p: PlotImageModalAdvancedContentPr
       {...pickOutputPaymentRows(p)}
     />
   );
-  const stepper = manga ? null : <PlotImageCountSection value={p.plotImageSheetCount} onChange={p.onPlotImageSheetCountChange} />;
+  const stepper = manga ? null : (
+    <PlotImageCountSection value={p.plotImageSheetCount} onChange={p.onPlotImageSheetCountChange} />
+  );
   return (
     <View ref={spacer.ref as never} style={styles.column}>
-      <PlotOutputTypeCard outputType={p.outputType} onOutputTypeChange={p.onOutputTypeChange} mangaStyle={p.mangaStyle} onMangaStyleChange={p.onMangaStyleChange} />
+      <PlotOutputTypeCard
+        outputType={p.outputType}
+        onOutputTypeChange={p.onOutputTypeChange}
+        mangaStyle={p.mangaStyle}
+        onMangaStyleChange={p.onMangaStyleChange}
+      />
       {manga && chrome ? (
         <GenerateInput
-            dialogueCount={advancedDialogueHistoryCount}
-            customPlotText={p.customPlotText}
-            setCustomPlotText={p.onCustomPlotTextChange}
-            activeTab={p.plotDialogueActiveTab as string}
-            setActiveTab={p.setPlotDialogueActiveTab as (k: string) => void}
-            dialogueSelectedCount={p.plotDialogueSelectedCount}
-            onDialogueSelectCount={p.onPlotDialogueSelect}
-            isDialoguePrefetching={isDialoguePrefetching}
-            parentHandlesKeyboardAvoidance
-            onInputFocus={spacer.onFocus}
-            onInputBlur={spacer.onBlur}
-          />
+          dialogueCount={advancedDialogueHistoryCount}
+          customPlotText={p.customPlotText}
+          setCustomPlotText={p.onCustomPlotTextChange}
+          activeTab={p.plotDialogueActiveTab as string}
+          setActiveTab={p.setPlotDialogueActiveTab as (k: string) => void}
+          dialogueSelectedCount={p.plotDialogueSelectedCount}
+          onDialogueSelectCount={p.onPlotDialogueSelect}
+          isDialoguePrefetching={isDialoguePrefetching}
+          parentHandlesKeyboardAvoidance
+          onInputFocus={spacer.onFocus}
+          onInputBlur={spacer.onBlur}
+        />
       ) : (
-        <GenerateInputDialogue dialogueCount={advancedDialogueHistoryCount} variant={DialogueContentVariant.Minimal} selectedCount={chrome ? p.plotDialogueSelectedCount : undefined} onSelectCount={chrome ? p.onPlotDialogueSelect : undefined} isLoading={isDialoguePrefetching} />
+        <GenerateInputDialogue
+          dialogueCount={advancedDialogueHistoryCount}
+          variant={DialogueContentVariant.Minimal}
+          selectedCount={chrome ? p.plotDialogueSelectedCount : undefined}
+          onSelectCount={chrome ? p.onPlotDialogueSelect : undefined}
+          isLoading={isDialoguePrefetching}
+        />
       )}
       {payment}
       {stepper}
@@ -236,10 +408,14 @@ export function PlotImageModalAdvancedContent(p: PlotImageModalAdvancedContentPr
   );
 }
 
-export type PlotImageModalContentProps = PlotImageModalAdvancedContentProps & { fullScreen: boolean; setFullScreen?(v: boolean): void };
+export type PlotImageModalContentProps = PlotImageModalAdvancedContentProps & {
+  fullScreen: boolean;
+  setFullScreen?(v: boolean): void;
+};
 
 export function PlotImageModalContent({ fullScreen, setFullScreen, ...p }: PlotImageModalContentProps) {
-  if (fullScreen) return <PlotImageModalAdvancedContent {...p} isPaymentMethodLoading={p.isPaymentMethodLoading ?? false} />;
+  if (fullScreen)
+    return <PlotImageModalAdvancedContent {...p} isPaymentMethodLoading={p.isPaymentMethodLoading ?? false} />;
   return (
     <PlotImageModalNormalContent
       outputType={p.outputType}
@@ -259,23 +435,55 @@ export function PlotImageModalContent({ fullScreen, setFullScreen, ...p }: PlotI
 const styles = StyleSheet.create({
   column: { width: '100%', gap: px2dp(12) },
   card: { backgroundColor: '#FFFFFF', borderRadius: px2dp(12), paddingHorizontal: px2dp(14) },
-  optionRow: { minHeight: px2dp(OPTION_ROW_HEIGHT), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  optionRow: {
+    minHeight: px2dp(OPTION_ROW_HEIGHT),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   optionLabel: { color: '#1A1A1A', fontSize: px2dp(14), fontWeight: '500' },
   chipsWrap: { paddingBottom: px2dp(12) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(CHIP_GAP) },
-  chip: { minWidth: px2dp(CHIP_WIDTH), height: px2dp(CHIP_HEIGHT), paddingHorizontal: px2dp(8), borderRadius: px2dp(6), alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    minWidth: px2dp(CHIP_WIDTH),
+    height: px2dp(CHIP_HEIGHT),
+    paddingHorizontal: px2dp(8),
+    borderRadius: px2dp(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chipOn: { backgroundColor: '#1A1A1A' },
   chipOff: { backgroundColor: '#F2F3F5' },
   chipText: { fontSize: px2dp(12) },
   chipTextOn: { color: '#FFFFFF', fontWeight: '600' },
   chipTextOff: { color: 'rgba(26,26,26,0.6)' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.gray, borderRadius: px2dp(10), alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.gray,
+    borderRadius: px2dp(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   textareaWrap: { padding: px2dp(8) },
   countSection: { backgroundColor: '#FFFFFF', borderRadius: px2dp(12), padding: px2dp(14), gap: px2dp(10) },
   countLabel: { color: '#1A1A1A', fontSize: px2dp(14), fontWeight: '500' },
   required: { color: '#FF284F' },
-  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'flex-start', minWidth: px2dp(132), height: px2dp(40), paddingHorizontal: px2dp(10), borderRadius: px2dp(20), backgroundColor: '#F2F3F5' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'flex-start',
+    minWidth: px2dp(132),
+    height: px2dp(40),
+    paddingHorizontal: px2dp(10),
+    borderRadius: px2dp(20),
+    backgroundColor: '#F2F3F5',
+  },
   dim: { opacity: 0.4 },
   countValue: { minWidth: px2dp(32), textAlign: 'center', color: '#1A1A1A', fontSize: px2dp(16), fontWeight: '700' },
   hint: { color: 'rgba(26,26,26,0.5)', fontSize: px2dp(11) },

@@ -8,7 +8,13 @@ import { ContinueSummaryGeneratingOverlay, GenerateModalCustomTextareaWrapper } 
 import type { SetMessages } from '../deps';
 import { useComicsInputModalState } from '../mangaStyles';
 import { usePrefetchContinueComicsSummary } from '../mangaFlows';
-import { getPlotImageModalActionDiscountBubbleText, getVipFreeRemainCount, usePlotImageModalContinueState, usePlotImageModalPaymentBridge, type PaymentOption } from '../payment';
+import {
+  getPlotImageModalActionDiscountBubbleText,
+  getVipFreeRemainCount,
+  usePlotImageModalContinueState,
+  usePlotImageModalPaymentBridge,
+  type PaymentOption,
+} from '../payment';
 import type { PlotOutputType } from '../stores';
 import { usePlotImageModalContinueFooter } from './footers';
 import { PlotImageSubModalShell } from './ImageModal';
@@ -27,7 +33,13 @@ export { usePlotImageModalContinueState };
 export function usePlotImageModalContinueController(page: PageFunctions) {
   const s = usePlotImageModalContinueState();
   const selectMessageId = useComicsInputModalState((x) => x.selectMessageId);
-  const { isPrefetchingSummary } = usePrefetchContinueComicsSummary({ visible: s.visible, prefetchSummary: s.prefetchSummary, sceneId: s.sceneId, messageId: selectMessageId, onCustomPlotTextChange: s.setCustomPlotText });
+  const { isPrefetchingSummary } = usePrefetchContinueComicsSummary({
+    visible: s.visible,
+    prefetchSummary: s.prefetchSummary,
+    sceneId: s.sceneId,
+    messageId: selectMessageId,
+    onCustomPlotTextChange: s.setCustomPlotText,
+  });
   const bridge = usePlotImageModalPaymentBridge({ visible: s.visible, plotOutputType: s.plotOutputType });
   const footer = usePlotImageModalContinueFooter({
     plotOutputType: s.plotOutputType,
@@ -58,9 +70,17 @@ export function usePlotImageModalContinueController(page: PageFunctions) {
     payType: payment.selectedPayType,
     originPrice: payment.originalPrice,
     discountedPrice: payment.discountedPrice,
-    vipFreeRemainCount: getVipFreeRemainCount(payment.selectedPayType, manga ? bridge.mangaVipFreeTimes : bridge.imageVipFreeTimes),
-    discountBubbleText: getPlotImageModalActionDiscountBubbleText({ plotOutputType: s.plotOutputType, selectedPayType: payment.selectedPayType, couponDiscountedNum: manga ? bridge.mangaDiscountedNum : bridge.imageDiscountedNum }),
-    isPaymentMethodLoading: s.visible && (manga ? bridge.mangaPaymentCouponsLoading : bridge.imagePaymentCouponsLoading),
+    vipFreeRemainCount: getVipFreeRemainCount(
+      payment.selectedPayType,
+      manga ? bridge.mangaVipFreeTimes : bridge.imageVipFreeTimes,
+    ),
+    discountBubbleText: getPlotImageModalActionDiscountBubbleText({
+      plotOutputType: s.plotOutputType,
+      selectedPayType: payment.selectedPayType,
+      couponDiscountedNum: manga ? bridge.mangaDiscountedNum : bridge.imageDiscountedNum,
+    }),
+    isPaymentMethodLoading:
+      s.visible && (manga ? bridge.mangaPaymentCouponsLoading : bridge.imagePaymentCouponsLoading),
   };
 }
 
@@ -80,7 +100,13 @@ export function PlotImageModalContinueContent(p: {
   return (
     <View style={continueContentStyles.root}>
       {p.plotOutputType === 'manga' ? (
-        <GenerateModalCustomTextareaWrapper value={p.customPlotText} onChangeText={p.onCustomPlotTextChange} placeholder={t('comics_input_placeholder')} editable={!p.isPrefetchingSummary} isGenerating={p.isPrefetchingSummary} />
+        <GenerateModalCustomTextareaWrapper
+          value={p.customPlotText}
+          onChangeText={p.onCustomPlotTextChange}
+          placeholder={t('comics_input_placeholder')}
+          editable={!p.isPrefetchingSummary}
+          isGenerating={p.isPrefetchingSummary}
+        />
       ) : null}
       <PlotOutputPaymentSection
         plotOutputType={p.plotOutputType}
@@ -113,9 +139,13 @@ export function PlotImageModalContinue(page: PageFunctions) {
       discountBubbleText={c.discountBubbleText}
       confirmText={c.plotOutputType === 'manga' ? t('plot_manga_select_confirm') : undefined}
       vipFreeRemainCount={c.vipFreeRemainCount}
-      actionButtonDisabled={c.footer.actionButtonDisabled || c.isPrefetchingSummary || c.footer.isGenerating || c.isPaymentMethodLoading}
+      actionButtonDisabled={
+        c.footer.actionButtonDisabled || c.isPrefetchingSummary || c.footer.isGenerating || c.isPaymentMethodLoading
+      }
       onActionButton={c.footer.handleActionButtonPress}
-      sheetOverlay={c.footer.isGenerating ? <ContinueSummaryGeneratingOverlay surfaceVariant="modalDim" hideCounter /> : undefined}
+      sheetOverlay={
+        c.footer.isGenerating ? <ContinueSummaryGeneratingOverlay surfaceVariant="modalDim" hideCounter /> : undefined
+      }
       onSheetAfterClose={c.onSheetAfterClose}
     >
       <PlotImageModalContinueContent

@@ -9,9 +9,19 @@ import { plotNavigation, type SetMessages } from '../deps';
 import { usePlotImageGenerateAction } from '../generateFlow';
 import { usePlotMangaGenerateAction, type OnSubmitEditing } from '../mangaFlows';
 import { usePlotImageDialogueSync, usePlotImageModalState, usePlotModalDialogueState } from '../modalState';
-import { getPlotImageModalActionDiscountBubbleText, getPlotImageSheetUndiscountedListDiamondPrice, getVipFreeRemainCount, usePlotImageModalPaymentBridge } from '../payment';
+import {
+  getPlotImageModalActionDiscountBubbleText,
+  getPlotImageSheetUndiscountedListDiamondPrice,
+  getVipFreeRemainCount,
+  usePlotImageModalPaymentBridge,
+} from '../payment';
 import { usePlotMangaImageModalStore, type PlotOutputType } from '../stores';
-import { trackPlotAdvanceSettingGearClick, trackPlotAdvanceSettingPageEp, trackPlotHalfwindowEp, trackPlotSelectDialogOpenClick } from '../telemetry';
+import {
+  trackPlotAdvanceSettingGearClick,
+  trackPlotAdvanceSettingPageEp,
+  trackPlotHalfwindowEp,
+  trackPlotSelectDialogOpenClick,
+} from '../telemetry';
 import { useActionButtonLabel } from './actionLabel';
 import { ImageModalUI } from './ImageModal';
 import { PlotImageModalContent } from './PlotImageModalContent';
@@ -24,15 +34,36 @@ export interface PlotImageModalDefaultProps {
   onSubmitEditing?: OnSubmitEditing;
 }
 
-export function usePlotImageModalDefaultController({ setMessages, setTopUpVisible, scrollToBottom, onSubmitEditing }: PlotImageModalDefaultProps) {
+export function usePlotImageModalDefaultController({
+  setMessages,
+  setTopUpVisible,
+  scrollToBottom,
+  onSubmitEditing,
+}: PlotImageModalDefaultProps) {
   const m = usePlotImageModalState();
   const { state } = useReducerContext() as { state: { currentNovel?: { sceneId?: string; charRoleId?: string } } };
   const sceneId = state?.currentNovel?.sceneId ?? '';
   const charId = state?.currentNovel?.charRoleId ?? '';
   const guideMessageId = usePlotMangaImageModalStore((s) => s.guideMessageId);
-  const plotDialogueState = usePlotModalDialogueState({ visible: m.visible, outputType: m.outputType, plotImageSheetCount: m.plotImageSheetCount });
-  const sync = usePlotImageDialogueSync({ visible: m.visible, outputType: m.outputType, sceneId, charId, plotImageSheetCount: m.plotImageSheetCount, setPlotImageSheetCount: m.setPlotImageSheetCount, plotDialogueState });
-  const bridge = usePlotImageModalPaymentBridge({ visible: m.visible, plotOutputType: m.outputType, plotImageSheetCount: m.plotImageSheetCount });
+  const plotDialogueState = usePlotModalDialogueState({
+    visible: m.visible,
+    outputType: m.outputType,
+    plotImageSheetCount: m.plotImageSheetCount,
+  });
+  const sync = usePlotImageDialogueSync({
+    visible: m.visible,
+    outputType: m.outputType,
+    sceneId,
+    charId,
+    plotImageSheetCount: m.plotImageSheetCount,
+    setPlotImageSheetCount: m.setPlotImageSheetCount,
+    plotDialogueState,
+  });
+  const bridge = usePlotImageModalPaymentBridge({
+    visible: m.visible,
+    plotOutputType: m.outputType,
+    plotImageSheetCount: m.plotImageSheetCount,
+  });
   const manga = usePlotMangaGenerateAction({
     mangaPayment: bridge.mangaPayment,
     customPlotText: m.customPlotText,
@@ -45,7 +76,14 @@ export function usePlotImageModalDefaultController({ setMessages, setTopUpVisibl
     mangaActiveTab: m.outputType === 'manga' ? plotDialogueState.dialogueActiveTab : 'dialogue',
     fullScreen: m.fullScreen,
   });
-  const image = usePlotImageGenerateAction({ imagePayment: bridge.imagePayment, setMessages, setTopUpVisible, scrollToBottom, hidePlotMangaImageModal: m.hidePlotMangaImageModal, fullScreen: m.fullScreen });
+  const image = usePlotImageGenerateAction({
+    imagePayment: bridge.imagePayment,
+    setMessages,
+    setTopUpVisible,
+    scrollToBottom,
+    hidePlotMangaImageModal: m.hidePlotMangaImageModal,
+    fullScreen: m.fullScreen,
+  });
 
   const isManga = m.outputType === 'manga';
   const { outputType, setOutputType } = m;
@@ -64,7 +102,12 @@ export function usePlotImageModalDefaultController({ setMessages, setTopUpVisibl
   const selectMode = isManga ? 'manga' : getImageDialogueSelectionMode(m.plotImageSheetCount);
   const onPlotDialogueSelectOpenHistory = useCallback(() => {
     trackPlotSelectDialogOpenClick(outputType, sceneId);
-    plotNavigation.navigate('DialogueSelectionScreen', { mode: selectMode, sceneId, msgId: guideMessageId || undefined, imageMaxHistoryCnt: m.plotImageSheetCount });
+    plotNavigation.navigate('DialogueSelectionScreen', {
+      mode: selectMode,
+      sceneId,
+      msgId: guideMessageId || undefined,
+      imageMaxHistoryCnt: m.plotImageSheetCount,
+    });
   }, [outputType, sceneId, selectMode, guideMessageId, m.plotImageSheetCount]);
 
   const payment = isManga ? bridge.mangaPayment : bridge.imagePayment;
@@ -74,10 +117,19 @@ export function usePlotImageModalDefaultController({ setMessages, setTopUpVisibl
     originPrice: payment.originalPrice,
     discountedPrice: payment.discountedPrice,
     generateCount: count,
-    bulkDiscountListPrice: !isManga && (count ?? 1) > 1 ? getPlotImageSheetUndiscountedListDiamondPrice(count) : undefined,
-    discountBubbleText: getPlotImageModalActionDiscountBubbleText({ plotOutputType: m.outputType, plotImageSheetCount: count, selectedPayType: payment.selectedPayType, couponDiscountedNum: isManga ? bridge.mangaDiscountedNum : bridge.imageDiscountedNum }),
+    bulkDiscountListPrice:
+      !isManga && (count ?? 1) > 1 ? getPlotImageSheetUndiscountedListDiamondPrice(count) : undefined,
+    discountBubbleText: getPlotImageModalActionDiscountBubbleText({
+      plotOutputType: m.outputType,
+      plotImageSheetCount: count,
+      selectedPayType: payment.selectedPayType,
+      couponDiscountedNum: isManga ? bridge.mangaDiscountedNum : bridge.imageDiscountedNum,
+    }),
     confirmText: isManga ? t('plot_manga_select_confirm') : undefined,
-    vipFreeRemainCount: getVipFreeRemainCount(payment.selectedPayType, isManga ? bridge.mangaVipFreeTimes : bridge.imageVipFreeTimes),
+    vipFreeRemainCount: getVipFreeRemainCount(
+      payment.selectedPayType,
+      isManga ? bridge.mangaVipFreeTimes : bridge.imageVipFreeTimes,
+    ),
   };
 
   // analytics of the two surfaces
@@ -120,7 +172,8 @@ export function usePlotImageModalDefaultController({ setMessages, setTopUpVisibl
     imagePaymentSelectRowOptions: bridge.imagePaymentSelectRowOptions,
     imagePaymentSelectedPayType: bridge.imagePaymentSelectedPayType,
     onImagePaymentSelectPayType: bridge.onImagePaymentSelectPayType,
-    isPaymentMethodLoading: m.visible && (isManga ? bridge.mangaPaymentCouponsLoading : bridge.imagePaymentCouponsLoading),
+    isPaymentMethodLoading:
+      m.visible && (isManga ? bridge.mangaPaymentCouponsLoading : bridge.imagePaymentCouponsLoading),
     plotPaymentActionButtonProps,
     handleActionButtonPress: isManga ? manga.handleActionButtonPress : image.handleActionButtonPress,
     isGenerating: manga.isGenerating || image.isGenerating,
@@ -132,10 +185,18 @@ export function PlotImageModalDefault(props: PlotImageModalDefaultProps) {
   const c = usePlotImageModalDefaultController(props);
   const label = useActionButtonLabel(c.plotPaymentActionButtonProps);
   const chrome = c.showPlotDialogueChrome
-    ? { plotDialogueSelectedCount: c.plotDialogueSelectedCount, onPlotDialogueSelect: c.onPlotDialogueSelectOpenHistory, plotDialogueActiveTab: c.plotDialogueState.dialogueActiveTab, setPlotDialogueActiveTab: c.plotDialogueState.setDialogueActiveTab }
+    ? {
+        plotDialogueSelectedCount: c.plotDialogueSelectedCount,
+        onPlotDialogueSelect: c.onPlotDialogueSelectOpenHistory,
+        plotDialogueActiveTab: c.plotDialogueState.dialogueActiveTab,
+        setPlotDialogueActiveTab: c.plotDialogueState.setDialogueActiveTab,
+      }
     : {};
   const disabled = c.isGenerating || c.plotDialogueState.isDialoguePrefetching || c.isPaymentMethodLoading;
-  const sheetOverlay = useMemo(() => (c.isGenerating ? <ContinueSummaryGeneratingOverlay surfaceVariant="modalDim" hideCounter /> : undefined), [c.isGenerating]);
+  const sheetOverlay = useMemo(
+    () => (c.isGenerating ? <ContinueSummaryGeneratingOverlay surfaceVariant="modalDim" hideCounter /> : undefined),
+    [c.isGenerating],
+  );
   return (
     <ImageModalUI
       visible={c.visible}

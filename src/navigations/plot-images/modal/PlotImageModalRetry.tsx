@@ -22,7 +22,16 @@ export { retryContentStyles };
 
 export const usePlotImageModalRetryState = () => usePlotImageSubModalBaseState(usePlotMangaImageModalRetryStore);
 
-export function usePlotImageModalRetryFooter({ plotOutputType, mangaPayment, imagePayment, setVisible, setMessages, setTopUpVisible, messageId, pictureStoryRetryLocation }: {
+export function usePlotImageModalRetryFooter({
+  plotOutputType,
+  mangaPayment,
+  imagePayment,
+  setVisible,
+  setMessages,
+  setTopUpVisible,
+  messageId,
+  pictureStoryRetryLocation,
+}: {
   plotOutputType: PlotOutputType | string;
   mangaPayment: PlotModalPayment;
   imagePayment: PlotModalPayment;
@@ -32,21 +41,55 @@ export function usePlotImageModalRetryFooter({ plotOutputType, mangaPayment, ima
   messageId?: string;
   pictureStoryRetryLocation?: number;
 }) {
-  return usePlotImageSubModalFooter({ mode: RETRY_SUB_MODAL_MODE, plotOutputType, mangaPayment, imagePayment, setVisible, customPlotText: '', setMessages, setTopUpVisible, messageId, pictureStoryRetryLocation });
+  return usePlotImageSubModalFooter({
+    mode: RETRY_SUB_MODAL_MODE,
+    plotOutputType,
+    mangaPayment,
+    imagePayment,
+    setVisible,
+    customPlotText: '',
+    setMessages,
+    setTopUpVisible,
+    messageId,
+    pictureStoryRetryLocation,
+  });
 }
 
-export function usePlotImageModalRetryController({ setMessages, setTopUpVisible }: { setMessages?: SetMessages; setTopUpVisible?(visible: boolean): void }) {
+export function usePlotImageModalRetryController({
+  setMessages,
+  setTopUpVisible,
+}: {
+  setMessages?: SetMessages;
+  setTopUpVisible?(visible: boolean): void;
+}) {
   const s = usePlotImageModalRetryState();
   const batch = usePlotMangaImageModalRetryStore((x) => x.pictureStoryBatchSheetCount);
   const slotRetry = s.pictureStoryRetryLocation != null;
   const bridge = usePlotImageModalPaymentBridge(
-    slotRetry ? { visible: s.visible, plotOutputType: s.plotOutputType, plotImageSheetCount: 1, isPictureStorySlotRetry: true, pictureStorySlotRetryBatchSheetCount: batch ?? undefined } : { visible: s.visible, plotOutputType: s.plotOutputType },
+    slotRetry
+      ? {
+          visible: s.visible,
+          plotOutputType: s.plotOutputType,
+          plotImageSheetCount: 1,
+          isPictureStorySlotRetry: true,
+          pictureStorySlotRetryBatchSheetCount: batch ?? undefined,
+        }
+      : { visible: s.visible, plotOutputType: s.plotOutputType },
   );
-  const footer = usePlotImageModalRetryFooter({ plotOutputType: s.plotOutputType, mangaPayment: bridge.mangaPayment, imagePayment: bridge.imagePayment, setVisible: s.setVisible, setMessages, setTopUpVisible, messageId: s.messageId, pictureStoryRetryLocation: s.pictureStoryRetryLocation });
+  const footer = usePlotImageModalRetryFooter({
+    plotOutputType: s.plotOutputType,
+    mangaPayment: bridge.mangaPayment,
+    imagePayment: bridge.imagePayment,
+    setVisible: s.setVisible,
+    setMessages,
+    setTopUpVisible,
+    messageId: s.messageId,
+    pictureStoryRetryLocation: s.pictureStoryRetryLocation,
+  });
   const isImage = s.plotOutputType === 'image';
   const payment = isImage ? bridge.imagePayment : bridge.mangaPayment;
   const imageSlot = isImage && slotRetry;
-  const bubbleCount = imageSlot ? batch ?? 1 : undefined;
+  const bubbleCount = imageSlot ? (batch ?? 1) : undefined;
   return {
     visible: s.visible,
     setVisible: s.setVisible,
@@ -58,20 +101,40 @@ export function usePlotImageModalRetryController({ setMessages, setTopUpVisible 
     imagePaymentSelectRowOptions: bridge.imagePaymentSelectRowOptions,
     imagePaymentSelectedPayType: bridge.imagePaymentSelectedPayType,
     onImagePaymentSelectPayType: bridge.onImagePaymentSelectPayType,
-    isPaymentMethodLoading: s.visible && (isImage ? bridge.imagePaymentCouponsLoading : bridge.mangaPaymentCouponsLoading),
+    isPaymentMethodLoading:
+      s.visible && (isImage ? bridge.imagePaymentCouponsLoading : bridge.mangaPaymentCouponsLoading),
     ...footer,
     selectedPayType: payment.selectedPayType,
     originPrice: payment.originalPrice,
     discountedPrice: payment.discountedPrice,
-    discountBubbleText: getPlotImageModalActionDiscountBubbleText({ plotOutputType: s.plotOutputType, plotImageSheetCount: bubbleCount, selectedPayType: payment.selectedPayType, couponDiscountedNum: isImage ? bridge.imageDiscountedNum : bridge.mangaDiscountedNum }),
-    actionButtonBulkDiscountListPrice: imageSlot && (batch ?? 1) > 1 ? getPlotImageSheetUndiscountedListDiamondPrice(1) : undefined,
+    discountBubbleText: getPlotImageModalActionDiscountBubbleText({
+      plotOutputType: s.plotOutputType,
+      plotImageSheetCount: bubbleCount,
+      selectedPayType: payment.selectedPayType,
+      couponDiscountedNum: isImage ? bridge.imageDiscountedNum : bridge.mangaDiscountedNum,
+    }),
+    actionButtonBulkDiscountListPrice:
+      imageSlot && (batch ?? 1) > 1 ? getPlotImageSheetUndiscountedListDiamondPrice(1) : undefined,
     topInfoTitle: t('plot-video-regen'),
-    topInfoDescription: t(!isImage ? 'comic_regenerate_hint' : slotRetry ? 'picture_story_slot_regenerate_hint' : 'illustration_regenerate_hint'),
-    vipFreeRemainCount: getVipFreeRemainCount(payment.selectedPayType, isImage ? bridge.imageVipFreeTimes : bridge.mangaVipFreeTimes),
+    topInfoDescription: t(
+      !isImage
+        ? 'comic_regenerate_hint'
+        : slotRetry
+          ? 'picture_story_slot_regenerate_hint'
+          : 'illustration_regenerate_hint',
+    ),
+    vipFreeRemainCount: getVipFreeRemainCount(
+      payment.selectedPayType,
+      isImage ? bridge.imageVipFreeTimes : bridge.mangaVipFreeTimes,
+    ),
   };
 }
 
-export function PlotImageModalRetryContent({ plotOutputType, isPaymentMethodLoading = false, ...rows }: OutputPaymentRows & { plotOutputType: PlotOutputType | string; isPaymentMethodLoading?: boolean }) {
+export function PlotImageModalRetryContent({
+  plotOutputType,
+  isPaymentMethodLoading = false,
+  ...rows
+}: OutputPaymentRows & { plotOutputType: PlotOutputType | string; isPaymentMethodLoading?: boolean }) {
   return (
     <View style={retryContentStyles.root}>
       <PlotOutputPaymentSection plotOutputType={plotOutputType} isLoading={isPaymentMethodLoading} {...rows} />
@@ -79,7 +142,13 @@ export function PlotImageModalRetryContent({ plotOutputType, isPaymentMethodLoad
   );
 }
 
-export function PlotImageModalRetry({ setMessages, setTopUpVisible }: { setMessages?: SetMessages; setTopUpVisible?(visible: boolean): void }) {
+export function PlotImageModalRetry({
+  setMessages,
+  setTopUpVisible,
+}: {
+  setMessages?: SetMessages;
+  setTopUpVisible?(visible: boolean): void;
+}) {
   const c = usePlotImageModalRetryController({ setMessages, setTopUpVisible });
   return (
     <PlotImageSubModalShell
@@ -98,7 +167,9 @@ export function PlotImageModalRetry({ setMessages, setTopUpVisible }: { setMessa
       vipFreeRemainCount={c.vipFreeRemainCount}
       actionButtonDisabled={c.actionButtonDisabled || c.isGenerating || c.isPaymentMethodLoading}
       onActionButton={c.handleActionButtonPress}
-      sheetOverlay={c.isGenerating ? <ContinueSummaryGeneratingOverlay surfaceVariant="modalDim" hideCounter /> : undefined}
+      sheetOverlay={
+        c.isGenerating ? <ContinueSummaryGeneratingOverlay surfaceVariant="modalDim" hideCounter /> : undefined
+      }
       onSheetAfterClose={c.onSheetAfterClose}
     >
       <PlotImageModalRetryContent

@@ -32,21 +32,52 @@ export interface SubModalFooterArgs {
 
 export function usePlotImageSubModalImageFooter(a: SubModalFooterArgs): FooterActions {
   const mode = a.mode === CONTINUE_SUB_MODAL_MODE ? illustrationMode.Continue : illustrationMode.Retry;
-  const whole = usePlotImageSubModalAction({ imagePayment: a.imagePayment, mode, plotOutputType: a.plotOutputType, setMessages: a.setMessages, setTopUpVisible: a.setTopUpVisible, scrollToBottom: a.scrollToBottom });
-  const sheet = usePictureStorySubModalAction({ imagePayment: a.imagePayment, plotOutputType: a.plotOutputType, setMessages: a.setMessages, setTopUpVisible: a.setTopUpVisible });
+  const whole = usePlotImageSubModalAction({
+    imagePayment: a.imagePayment,
+    mode,
+    plotOutputType: a.plotOutputType,
+    setMessages: a.setMessages,
+    setTopUpVisible: a.setTopUpVisible,
+    scrollToBottom: a.scrollToBottom,
+  });
+  const sheet = usePictureStorySubModalAction({
+    imagePayment: a.imagePayment,
+    plotOutputType: a.plotOutputType,
+    setMessages: a.setMessages,
+    setTopUpVisible: a.setTopUpVisible,
+  });
   return a.mode === RETRY_SUB_MODAL_MODE && a.pictureStoryRetryLocation ? sheet : whole;
 }
 
-export function usePlotImageSubModalFooterBase(kind: string, manga: FooterActions, image: FooterActions, close: () => void): FooterActions {
+export function usePlotImageSubModalFooterBase(
+  kind: string,
+  manga: FooterActions,
+  image: FooterActions,
+  close: () => void,
+): FooterActions {
   if (kind === 'manga') return manga;
   if (kind === 'image') return image;
-  return { handleActionButtonPress: close, actionButtonDisabled: false, isGenerating: false, onSheetAfterClose: undefined };
+  return {
+    handleActionButtonPress: close,
+    actionButtonDisabled: false,
+    isGenerating: false,
+    onSheetAfterClose: undefined,
+  };
 }
 
 export function usePlotImageSubModalFooter(a: SubModalFooterArgs): FooterActions {
-  const manga = usePlotImageSubModalMangaFooter({ mode: a.mode, plotOutputType: a.plotOutputType, mangaPayment: a.mangaPayment, customPlotText: a.customPlotText, setMessages: a.setMessages, setTopUpVisible: a.setTopUpVisible, scrollToBottom: a.scrollToBottom });
+  const manga = usePlotImageSubModalMangaFooter({
+    mode: a.mode,
+    plotOutputType: a.plotOutputType,
+    mangaPayment: a.mangaPayment,
+    customPlotText: a.customPlotText,
+    setMessages: a.setMessages,
+    setTopUpVisible: a.setTopUpVisible,
+    scrollToBottom: a.scrollToBottom,
+  });
   const image = usePlotImageSubModalImageFooter(a);
   return usePlotImageSubModalFooterBase(String(a.plotOutputType), manga, image, () => a.setVisible(false));
 }
 
-export const usePlotImageModalContinueFooter = (a: Omit<SubModalFooterArgs, 'mode'>) => usePlotImageSubModalFooter({ ...a, mode: CONTINUE_SUB_MODAL_MODE });
+export const usePlotImageModalContinueFooter = (a: Omit<SubModalFooterArgs, 'mode'>) =>
+  usePlotImageSubModalFooter({ ...a, mode: CONTINUE_SUB_MODAL_MODE });

@@ -12,7 +12,13 @@ import { plotNavigation, type SetMessages } from '../deps';
 import { illustrationMode, useIllustrationPlotModeState, usePlotMangaImageModalRetryStore } from '../stores';
 import { trackPlotimageChatpageRetrySingleClick } from '../telemetry';
 import { PictureStoryItem } from './PictureStoryItem';
-import { IMAGE_HEIGHT, IMAGE_WIDTH, PICTURE_STORY_GAP, PICTURE_STORY_ROW_CONTENT_WIDTH, usePictureStorySlotStatusPatch } from './sheets';
+import {
+  IMAGE_HEIGHT,
+  IMAGE_WIDTH,
+  PICTURE_STORY_GAP,
+  PICTURE_STORY_ROW_CONTENT_WIDTH,
+  usePictureStorySlotStatusPatch,
+} from './sheets';
 
 export const ILLUSTRATION_BUBBLE_MAX_W = px2dp(343);
 
@@ -44,15 +50,22 @@ export function isPictureStorySlotUiGenerating(entry: ChatIllustrationInfo | und
   return state === MS.Running || (state === MS.Success && !pictureStorySlotHasUrl(entry));
 }
 
-export const isPictureStorySlotImageSuccess = (entry: ChatIllustrationInfo | undefined) => resolvePictureStorySlotMediaState(entry) === MS.Success && pictureStorySlotHasUrl(entry);
+export const isPictureStorySlotImageSuccess = (entry: ChatIllustrationInfo | undefined) =>
+  resolvePictureStorySlotMediaState(entry) === MS.Success && pictureStorySlotHasUrl(entry);
 
 export function isPictureStoryMessageGenerating(list: readonly ChatIllustrationInfo[] | undefined): boolean {
   if (!list?.length) return true;
   return list.some(isPictureStorySlotUiGenerating);
 }
 
-export function buildPictureStoryFrames(list: readonly ChatIllustrationInfo[] | undefined, unknownError: string): PictureStoryFrame[] {
-  if (!list?.length) return [{ key: 'placeholder', imageUrl: undefined, imageSuccess: false, isGenerating: true, errMsgLabel: unknownError }];
+export function buildPictureStoryFrames(
+  list: readonly ChatIllustrationInfo[] | undefined,
+  unknownError: string,
+): PictureStoryFrame[] {
+  if (!list?.length)
+    return [
+      { key: 'placeholder', imageUrl: undefined, imageSuccess: false, isGenerating: true, errMsgLabel: unknownError },
+    ];
   return list.map((e, i) => ({
     key: `${e.illustrationId ?? 'slot'}-${i}`,
     imageUrl: e.illustrationUrl,
@@ -62,7 +75,10 @@ export function buildPictureStoryFrames(list: readonly ChatIllustrationInfo[] | 
   }));
 }
 
-export function buildPictureStoryPictureViewerEntries(message: ChatMessage, sceneId: string): PictureStoryViewerEntry[] {
+export function buildPictureStoryPictureViewerEntries(
+  message: ChatMessage,
+  sceneId: string,
+): PictureStoryViewerEntry[] {
   if (message.role !== RoleType.AssistantPictureStoryMessage) return [];
   const out: PictureStoryViewerEntry[] = [];
   (message.chatIllustrationInfo ?? []).forEach((e, i) => {
@@ -82,38 +98,80 @@ export function buildPictureStoryPictureViewerEntries(message: ChatMessage, scen
   return out;
 }
 
-export const buildPictureStoryPictureViewerItems = (message: ChatMessage, sceneId: string) => buildPictureStoryPictureViewerEntries(message, sceneId).map((e) => e.item);
+export const buildPictureStoryPictureViewerItems = (message: ChatMessage, sceneId: string) =>
+  buildPictureStoryPictureViewerEntries(message, sceneId).map((e) => e.item);
 
-export function usePictureStoryMessageContainer({ messageId: _messageId, sceneId, item }: { messageId: string; sceneId: string; item: ChatMessage }) {
-  const frames = useMemo(() => buildPictureStoryFrames(item.chatIllustrationInfo, t('unknown_error')), [item.chatIllustrationInfo]);
+export function usePictureStoryMessageContainer({
+  messageId: _messageId,
+  sceneId,
+  item,
+}: {
+  messageId: string;
+  sceneId: string;
+  item: ChatMessage;
+}) {
+  const frames = useMemo(
+    () => buildPictureStoryFrames(item.chatIllustrationInfo, t('unknown_error')),
+    [item.chatIllustrationInfo],
+  );
   const entries = useMemo(() => buildPictureStoryPictureViewerEntries(item, sceneId), [item, sceneId]);
   const onPressImage = useCallback(
     (frameIndex: number) => {
       const entry = entries.find((e) => e.frameIndex === frameIndex);
       if (!entry) return;
-      plotNavigation.navigate('ReadingPictureViewerScreen', { sceneId, targetMaterialId: entry.item.materialId, targetUrl: entry.item.url });
+      plotNavigation.navigate('ReadingPictureViewerScreen', {
+        sceneId,
+        targetMaterialId: entry.item.materialId,
+        targetUrl: entry.item.url,
+      });
     },
     [entries, sceneId],
   );
   return { frames, onPressImage };
 }
 
-export function usePictureStoryMessageActions({ messageId, sceneId, batchSheetCount }: { messageId: string; sceneId: string; batchSheetCount: number }) {
+export function usePictureStoryMessageActions({
+  messageId,
+  sceneId,
+  batchSheetCount,
+}: {
+  messageId: string;
+  sceneId: string;
+  batchSheetCount: number;
+}) {
   const onPressRetry = useCallback(
     (location: number) => {
       trackPlotimageChatpageRetrySingleClick(sceneId, messageId);
       useIllustrationPlotModeState.setState({ mode: illustrationMode.Retry });
-      usePlotMangaImageModalRetryStore.getState().showPlotMangaImageSubModal('image', { messageId, pictureStoryRetryLocation: location, pictureStoryBatchSheetCount: batchSheetCount });
+      usePlotMangaImageModalRetryStore.getState().showPlotMangaImageSubModal('image', {
+        messageId,
+        pictureStoryRetryLocation: location,
+        pictureStoryBatchSheetCount: batchSheetCount,
+      });
     },
     [messageId, sceneId, batchSheetCount],
   );
   return { onPressRetry };
 }
 
-const layout = (_: unknown, index: number) => ({ length: IMAGE_WIDTH, offset: index * (IMAGE_WIDTH + PICTURE_STORY_GAP), index });
+const layout = (_: unknown, index: number) => ({
+  length: IMAGE_WIDTH,
+  offset: index * (IMAGE_WIDTH + PICTURE_STORY_GAP),
+  index,
+});
 const Gap = () => <View style={{ width: PICTURE_STORY_GAP }} />;
 
-export const PictureStoryMessageContent = memo(function PictureStoryMessageContent({ messageId, sceneId, item, setMessages }: { messageId: string; sceneId: string; item: ChatMessage; setMessages?: SetMessages }) {
+export const PictureStoryMessageContent = memo(function PictureStoryMessageContent({
+  messageId,
+  sceneId,
+  item,
+  setMessages,
+}: {
+  messageId: string;
+  sceneId: string;
+  item: ChatMessage;
+  setMessages?: SetMessages;
+}) {
   const { frames, onPressImage } = usePictureStoryMessageContainer({ messageId, sceneId, item });
   const { onPressRetry } = usePictureStoryMessageActions({ messageId, sceneId, batchSheetCount: frames.length });
   const onSlotStatusPatch = usePictureStorySlotStatusPatch({ messageId, setMessages });
@@ -148,9 +206,19 @@ export const PictureStoryMessageContent = memo(function PictureStoryMessageConte
 
 export const PictureStoryMessageContainer = PictureStoryMessageContent;
 
-export function PictureStoryMessageBox({ item, sceneId, setMessages }: { item: ChatMessage; sceneId: string; setMessages?: SetMessages }) {
+export function PictureStoryMessageBox({
+  item,
+  sceneId,
+  setMessages,
+}: {
+  item: ChatMessage;
+  sceneId: string;
+  setMessages?: SetMessages;
+}) {
   const generating = isPictureStoryMessageGenerating(item.chatIllustrationInfo);
-  const header = generating ? t('picture_story_message_header_generating') : t('picture_story_message_header_complete', { count: item.chatIllustrationInfo?.length ?? 0 });
+  const header = generating
+    ? t('picture_story_message_header_generating')
+    : t('picture_story_message_header_complete', { count: item.chatIllustrationInfo?.length ?? 0 });
   return (
     <View style={styles.bubble}>
       <LinearGradient colors={['rgba(91, 99, 255, 0.28)', '#FFFFFF']} style={StyleSheet.absoluteFill} />
@@ -168,7 +236,15 @@ export function PictureStoryMessageBox({ item, sceneId, setMessages }: { item: C
 }
 
 const styles = StyleSheet.create({
-  bubble: { alignSelf: 'flex-start', marginHorizontal: $bubbleMargin, marginBottom: 16, maxWidth: ILLUSTRATION_BUBBLE_MAX_W, borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  bubble: {
+    alignSelf: 'flex-start',
+    marginHorizontal: $bubbleMargin,
+    marginBottom: 16,
+    maxWidth: ILLUSTRATION_BUBBLE_MAX_W,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
   card: { paddingTop: 8, paddingBottom: 12, paddingHorizontal: 12 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   guide: { width: 24, height: 24 },

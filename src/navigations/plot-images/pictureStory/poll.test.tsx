@@ -17,7 +17,16 @@ describe('the sheet status poll', () => {
   const poll = (fetchStatus: ReturnType<typeof vi.fn>, props: { sceneId?: string; isGenerating?: boolean } = {}) => {
     const onSlotStatusPatch = vi.fn();
     const hook = renderHook(
-      ({ isGenerating, sceneId }) => usePictureStorySlotStatus({ sceneId, messageId: 'P', position: 0, imageCount: 2, isGenerating, onSlotStatusPatch, fetchStatus: fetchStatus as never }),
+      ({ isGenerating, sceneId }) =>
+        usePictureStorySlotStatus({
+          sceneId,
+          messageId: 'P',
+          position: 0,
+          imageCount: 2,
+          isGenerating,
+          onSlotStatusPatch,
+          fetchStatus: fetchStatus as never,
+        }),
       { initialProps: { isGenerating: props.isGenerating ?? true, sceneId: props.sceneId ?? 's' } },
     );
     return { hook, onSlotStatusPatch };

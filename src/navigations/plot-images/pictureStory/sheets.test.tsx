@@ -1,20 +1,59 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStore } from '../../../platform/kvStore';
-import { PICTURE_STORY_FAKE_PROGRESS_KEY, resetPictureStoryProgressMemory, usePictureStoryFakeProgress } from '../../../components/chat-picture';
+import {
+  PICTURE_STORY_FAKE_PROGRESS_KEY,
+  resetPictureStoryProgressMemory,
+  usePictureStoryFakeProgress,
+} from '../../../components/chat-picture';
 import { HaldrinServiceMediaState as MS } from '../../../services/scene';
 import { RoleType, type ChatIllustrationInfo, type ChatMessage } from '../../reading';
-import { applySlotPatchToList, applySlotPatchToMessages, readPictureStoryStatus, type PictureStorySlotPatch } from './sheets';
-import { buildPictureStoryFrames, buildPictureStoryPictureViewerEntries, isPictureStoryMessageGenerating, isPictureStorySlotImageSuccess, isPictureStorySlotUiGenerating } from './PictureStoryMessageBox';
+import {
+  applySlotPatchToList,
+  applySlotPatchToMessages,
+  readPictureStoryStatus,
+  type PictureStorySlotPatch,
+} from './sheets';
+import {
+  buildPictureStoryFrames,
+  buildPictureStoryPictureViewerEntries,
+  isPictureStoryMessageGenerating,
+  isPictureStorySlotImageSuccess,
+  isPictureStorySlotUiGenerating,
+} from './PictureStoryMessageBox';
 import { PictureStoryItemFail } from './PictureStoryItem';
 
 describe('a sheet status answer', () => {
   it.each([
-    ['the row of the asked sheet', { imageCount: 5, subInfo: [{ position: 2, url: 'u', materialId: 'm' }] }, 1, 3, { position: 1, expectedCount: 5, illustrationUrl: 'u', illustrationId: 'm', mediaState: MS.Success }],
-    ['a row without position goes to the asked sheet', { subInfo: [{ url: 'u' }] }, 3, 5, { position: 3, expectedCount: 5, mediaState: MS.Success }],
+    [
+      'the row of the asked sheet',
+      { imageCount: 5, subInfo: [{ position: 2, url: 'u', materialId: 'm' }] },
+      1,
+      3,
+      { position: 1, expectedCount: 5, illustrationUrl: 'u', illustrationId: 'm', mediaState: MS.Success },
+    ],
+    [
+      'a row without position goes to the asked sheet',
+      { subInfo: [{ url: 'u' }] },
+      3,
+      5,
+      { position: 3, expectedCount: 5, mediaState: MS.Success },
+    ],
     ['a row of another sheet goes to that sheet', { subInfo: [{ position: 4, url: 'u' }] }, 1, 5, { position: 3 }],
-    ['a larger sheet count grows the message', { imageCount: 8, subInfo: [{ position: 1 }] }, 0, 5, { expectedCount: 8, mediaState: MS.Running, illustrationUrl: '' }],
-    ['failed wins over an address', { subInfo: [{ position: 1, url: 'u', isFailed: true, label: 'ad' }] }, 0, 2, { mediaState: MS.Failed, label: 'ad' }],
+    [
+      'a larger sheet count grows the message',
+      { imageCount: 8, subInfo: [{ position: 1 }] },
+      0,
+      5,
+      { expectedCount: 8, mediaState: MS.Running, illustrationUrl: '' },
+    ],
+    [
+      'failed wins over an address',
+      { subInfo: [{ position: 1, url: 'u', isFailed: true, label: 'ad' }] },
+      0,
+      2,
+      { mediaState: MS.Failed, label: 'ad' },
+    ],
     ['no rows at all', {}, 2, 3, { position: 2, expectedCount: 3, illustrationUrl: '', mediaState: MS.Running }],
   ])('%s', (_n, imageAssemble, position, count, expected) => {
     expect(readPictureStoryStatus({ imageAssemble }, position, count)).toMatchObject(expected);
@@ -22,8 +61,17 @@ describe('a sheet status answer', () => {
 });
 
 describe('writing a patch', () => {
-  const list: ChatIllustrationInfo[] = [{ illustrationId: 'a', illustrationUrl: '' }, { illustrationId: 'b', illustrationUrl: '' }];
-  const patch = (p: Partial<PictureStorySlotPatch>): PictureStorySlotPatch => ({ position: 1, expectedCount: 2, illustrationUrl: 'u', mediaState: MS.Success, ...p });
+  const list: ChatIllustrationInfo[] = [
+    { illustrationId: 'a', illustrationUrl: '' },
+    { illustrationId: 'b', illustrationUrl: '' },
+  ];
+  const patch = (p: Partial<PictureStorySlotPatch>): PictureStorySlotPatch => ({
+    position: 1,
+    expectedCount: 2,
+    illustrationUrl: 'u',
+    mediaState: MS.Success,
+    ...p,
+  });
 
   it('changes one sheet, grows the list to the expected count and keeps what the answer leaves out', () => {
     const { nextList, changed } = applySlotPatchToList(list, patch({ expectedCount: 4 }));
@@ -39,7 +87,12 @@ describe('writing a patch', () => {
   });
 
   it('close answers of two sheets both land, as each applies to the latest list', () => {
-    const story: ChatMessage = { id: 'P', role: RoleType.AssistantPictureStoryMessage, content: '', chatIllustrationInfo: list };
+    const story: ChatMessage = {
+      id: 'P',
+      role: RoleType.AssistantPictureStoryMessage,
+      content: '',
+      chatIllustrationInfo: list,
+    };
     let messages = [story];
     const setMessages = (u: (l: ChatMessage[]) => ChatMessage[]) => void (messages = u(messages));
     setMessages((l) => applySlotPatchToMessages(l, 'P', patch({ position: 0, illustrationUrl: 'x' })));
@@ -64,16 +117,40 @@ describe('sheet states, frames and viewer entries', () => {
   });
 
   it('no sheets: one waiting placeholder; sheets without id are keyed "slot"; all failed is complete', () => {
-    expect(buildPictureStoryFrames(undefined, 'unknown')).toEqual([{ key: 'placeholder', imageUrl: undefined, imageSuccess: false, isGenerating: true, errMsgLabel: 'unknown' }]);
-    expect(buildPictureStoryFrames([{}, { label: '' }], 'unknown').map((f) => [f.key, f.errMsgLabel])).toEqual([['slot-0', 'unknown'], ['slot-1', '']]);
+    expect(buildPictureStoryFrames(undefined, 'unknown')).toEqual([
+      { key: 'placeholder', imageUrl: undefined, imageSuccess: false, isGenerating: true, errMsgLabel: 'unknown' },
+    ]);
+    expect(buildPictureStoryFrames([{}, { label: '' }], 'unknown').map((f) => [f.key, f.errMsgLabel])).toEqual([
+      ['slot-0', 'unknown'],
+      ['slot-1', ''],
+    ]);
     expect(isPictureStoryMessageGenerating([])).toBe(true);
     expect(isPictureStoryMessageGenerating([{ mediaState: MS.Failed }, { mediaState: MS.Rejected }])).toBe(false);
   });
 
   it('viewer entries keep the sheet index, so a tap opens the tapped sheet after empty ones', () => {
-    const message: ChatMessage = { id: 'P', role: RoleType.AssistantPictureStoryMessage, content: '', chatIllustrationInfo: [{ illustrationUrl: '' }, { illustrationId: 'm2', illustrationUrl: 'u2', label: 'l' }] };
-    expect(buildPictureStoryPictureViewerEntries(message, 's')).toEqual([{ frameIndex: 1, item: { url: 'u2', messageId: 'P', sceneId: 's', materialId: 'm2', materialType: 'MATERIAL_TYPE_ILLUSTRATION', fallbackDesc: 'l' } }]);
-    expect(buildPictureStoryPictureViewerEntries({ ...message, role: RoleType.AssistantIllustrationMessage }, 's')).toEqual([]);
+    const message: ChatMessage = {
+      id: 'P',
+      role: RoleType.AssistantPictureStoryMessage,
+      content: '',
+      chatIllustrationInfo: [{ illustrationUrl: '' }, { illustrationId: 'm2', illustrationUrl: 'u2', label: 'l' }],
+    };
+    expect(buildPictureStoryPictureViewerEntries(message, 's')).toEqual([
+      {
+        frameIndex: 1,
+        item: {
+          url: 'u2',
+          messageId: 'P',
+          sceneId: 's',
+          materialId: 'm2',
+          materialType: 'MATERIAL_TYPE_ILLUSTRATION',
+          fallbackDesc: 'l',
+        },
+      },
+    ]);
+    expect(
+      buildPictureStoryPictureViewerEntries({ ...message, role: RoleType.AssistantIllustrationMessage }, 's'),
+    ).toEqual([]);
   });
 
   it.each([
@@ -98,7 +175,9 @@ describe('the waiting percentage', () => {
 
   it('continues from a stored start, and a sheet that stopped and is made again starts from 0', async () => {
     await kvStore.setItem(PICTURE_STORY_FAKE_PROGRESS_KEY('P', 2), String(Date.now() - 120_000));
-    const hook = renderHook(({ active }) => usePictureStoryFakeProgress('P', 2, active), { initialProps: { active: true } });
+    const hook = renderHook(({ active }) => usePictureStoryFakeProgress('P', 2, active), {
+      initialProps: { active: true },
+    });
     await act(async () => {});
     expect(hook.result.current).toBe(99);
     hook.rerender({ active: false });

@@ -4,7 +4,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../core/cordalis';
 import { px2dp } from '../../../components/ui';
-import { HaldrinServiceMediaState, ProxyHaldrinServiceApiFactory, type ImageAssembleSlot } from '../../../services/scene';
+import {
+  HaldrinServiceMediaState,
+  ProxyHaldrinServiceApiFactory,
+  type ImageAssembleSlot,
+} from '../../../services/scene';
 import { RoleType, type ChatIllustrationInfo, type ChatMessage } from '../../reading';
 import type { SetMessages } from '../deps';
 
@@ -25,11 +29,20 @@ export interface PictureStorySlotPatch {
 }
 
 export const mediaStateFromSubRow = (row: ImageAssembleSlot): string =>
-  row.isFailed === true ? HaldrinServiceMediaState.Failed : row.url ? HaldrinServiceMediaState.Success : HaldrinServiceMediaState.Running;
+  row.isFailed === true
+    ? HaldrinServiceMediaState.Failed
+    : row.url
+      ? HaldrinServiceMediaState.Success
+      : HaldrinServiceMediaState.Running;
 
-export const patchSlotIndexFromSubRow = (row: ImageAssembleSlot, askedIndex: number): number => (typeof row.position === 'number' ? row.position - 1 : askedIndex);
+export const patchSlotIndexFromSubRow = (row: ImageAssembleSlot, askedIndex: number): number =>
+  typeof row.position === 'number' ? row.position - 1 : askedIndex;
 
-export function pictureStoryPatchFromSubRow(row: ImageAssembleSlot, askedIndex: number, expectedCount: number): PictureStorySlotPatch {
+export function pictureStoryPatchFromSubRow(
+  row: ImageAssembleSlot,
+  askedIndex: number,
+  expectedCount: number,
+): PictureStorySlotPatch {
   return {
     position: patchSlotIndexFromSubRow(row, askedIndex),
     expectedCount,
@@ -40,11 +53,20 @@ export function pictureStoryPatchFromSubRow(row: ImageAssembleSlot, askedIndex: 
   };
 }
 
-const TERMINAL = new Set<string>([HaldrinServiceMediaState.Success, HaldrinServiceMediaState.Failed, HaldrinServiceMediaState.Rejected]);
-export const isTerminalPictureStoryPatch = (p: PictureStorySlotPatch | undefined): boolean => !!p && TERMINAL.has(p.mediaState);
+const TERMINAL = new Set<string>([
+  HaldrinServiceMediaState.Success,
+  HaldrinServiceMediaState.Failed,
+  HaldrinServiceMediaState.Rejected,
+]);
+export const isTerminalPictureStoryPatch = (p: PictureStorySlotPatch | undefined): boolean =>
+  !!p && TERMINAL.has(p.mediaState);
 
 /** Reads one status answer for the sheet at `position` (0-based). */
-export function readPictureStoryStatus(reply: { imageAssemble?: { imageCount?: number; subInfo?: ImageAssembleSlot[] } } | null | undefined, position: number, imageCount: number): PictureStorySlotPatch {
+export function readPictureStoryStatus(
+  reply: { imageAssemble?: { imageCount?: number; subInfo?: ImageAssembleSlot[] } } | null | undefined,
+  position: number,
+  imageCount: number,
+): PictureStorySlotPatch {
   const n = position + 1;
   const rows = reply?.imageAssemble?.subInfo ?? [];
   const row = rows.find((r) => r.position === n) ?? rows[position] ?? rows[0];
@@ -53,7 +75,17 @@ export function readPictureStoryStatus(reply: { imageAssemble?: { imageCount?: n
   return pictureStoryPatchFromSubRow(row, position, expectedCount);
 }
 
-export async function fetchPictureStorySlotStatus({ sceneId, messageId, position, imageCount }: { sceneId: string; messageId: string; position: number; imageCount: number }): Promise<PictureStorySlotPatch> {
+export async function fetchPictureStorySlotStatus({
+  sceneId,
+  messageId,
+  position,
+  imageCount,
+}: {
+  sceneId: string;
+  messageId: string;
+  position: number;
+  imageCount: number;
+}): Promise<PictureStorySlotPatch> {
   const data: Record<string, unknown> = { sceneId, messageId, position: position + 1 };
   if (imageCount > 0) data.imageCount = imageCount;
   const reply = await ProxyHaldrinServiceApiFactory().proxyGetPictureStoryStatus({ body: { data: data as never } });
@@ -61,10 +93,16 @@ export async function fetchPictureStorySlotStatus({ sceneId, messageId, position
 }
 
 const sameEntry = (a: ChatIllustrationInfo, b: ChatIllustrationInfo) =>
-  a.illustrationId === b.illustrationId && a.illustrationUrl === b.illustrationUrl && a.mediaState === b.mediaState && a.label === b.label;
+  a.illustrationId === b.illustrationId &&
+  a.illustrationUrl === b.illustrationUrl &&
+  a.mediaState === b.mediaState &&
+  a.label === b.label;
 
 /** Writes a patch into a sheet list; the very same list when nothing changes. */
-export function applySlotPatchToList(list: readonly ChatIllustrationInfo[], patch: PictureStorySlotPatch): { nextList: ChatIllustrationInfo[]; changed: boolean } {
+export function applySlotPatchToList(
+  list: readonly ChatIllustrationInfo[],
+  patch: PictureStorySlotPatch,
+): { nextList: ChatIllustrationInfo[]; changed: boolean } {
   if (patch.position < 0) return { nextList: list as ChatIllustrationInfo[], changed: false };
   const length = Math.max(list.length, patch.expectedCount, patch.position + 1);
   const old = list[patch.position] ?? {};
@@ -75,14 +113,19 @@ export function applySlotPatchToList(list: readonly ChatIllustrationInfo[], patc
     mediaState: patch.mediaState as ChatIllustrationInfo['mediaState'],
     ...(patch.label !== undefined ? { label: patch.label } : {}),
   };
-  if (length === list.length && sameEntry(old, merged)) return { nextList: list as ChatIllustrationInfo[], changed: false };
+  if (length === list.length && sameEntry(old, merged))
+    return { nextList: list as ChatIllustrationInfo[], changed: false };
   const next: ChatIllustrationInfo[] = Array.from({ length }, (_, i) => list[i] ?? {});
   next[patch.position] = merged;
   return { nextList: next, changed: true };
 }
 
 /** Writes a patch into the message with `messageId` of the latest list. */
-export function applySlotPatchToMessages(list: ChatMessage[], messageId: string, patch: PictureStorySlotPatch): ChatMessage[] {
+export function applySlotPatchToMessages(
+  list: ChatMessage[],
+  messageId: string,
+  patch: PictureStorySlotPatch,
+): ChatMessage[] {
   const index = list.findIndex((m) => m.id === messageId);
   if (index < 0 || list[index].role !== RoleType.AssistantPictureStoryMessage) return list;
   const message = list[index];
@@ -93,8 +136,17 @@ export function applySlotPatchToMessages(list: ChatMessage[], messageId: string,
   return copy;
 }
 
-export function usePictureStorySlotStatusPatch({ messageId, setMessages }: { messageId: string; setMessages?: SetMessages }) {
-  return useCallback((patch: PictureStorySlotPatch) => setMessages?.((list) => applySlotPatchToMessages(list, messageId, patch)), [messageId, setMessages]);
+export function usePictureStorySlotStatusPatch({
+  messageId,
+  setMessages,
+}: {
+  messageId: string;
+  setMessages?: SetMessages;
+}) {
+  return useCallback(
+    (patch: PictureStorySlotPatch) => setMessages?.((list) => applySlotPatchToMessages(list, messageId, patch)),
+    [messageId, setMessages],
+  );
 }
 
 /**
@@ -102,7 +154,15 @@ export function usePictureStorySlotStatusPatch({ messageId, setMessages }: { mes
  * message are known. A final answer is handed over as it arrives (never from the cache, so a sheet made
  * again does not take back its old answer); the poll ends when the sheet stops generating or the tile goes.
  */
-export function usePictureStorySlotStatus({ sceneId, messageId, position, imageCount, isGenerating, onSlotStatusPatch, fetchStatus = fetchPictureStorySlotStatus }: {
+export function usePictureStorySlotStatus({
+  sceneId,
+  messageId,
+  position,
+  imageCount,
+  isGenerating,
+  onSlotStatusPatch,
+  fetchStatus = fetchPictureStorySlotStatus,
+}: {
   sceneId: string;
   messageId: string;
   position: number;
@@ -138,7 +198,10 @@ export function usePictureStorySlotStatus({ sceneId, messageId, position, imageC
   useEffect(() => {
     const last = Math.max(dataUpdatedAt, errorUpdatedAt);
     if (!enabled || !last || isFetching) return undefined;
-    const id = setTimeout(() => void refetch({ cancelRefetch: false }), Math.max(0, last + PICTURE_STORY_POLL_MS - Date.now()));
+    const id = setTimeout(
+      () => void refetch({ cancelRefetch: false }),
+      Math.max(0, last + PICTURE_STORY_POLL_MS - Date.now()),
+    );
     return () => clearTimeout(id);
   }, [enabled, dataUpdatedAt, errorUpdatedAt, isFetching, refetch]);
   return query;

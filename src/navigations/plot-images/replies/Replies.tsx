@@ -4,20 +4,45 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ArrowsReload01Icon, ChevronRightDuoIcon, Colors, IconShareIcon, px2dp } from '../../../components/ui';
-import { FaceLoading, RetryableFadeInFastImage, VideoImageFailView, getReadingMessageBoxThumbnailUrl } from '../../../components/chat-picture';
+import {
+  FaceLoading,
+  RetryableFadeInFastImage,
+  VideoImageFailView,
+  getReadingMessageBoxThumbnailUrl,
+} from '../../../components/chat-picture';
 import { iSensor } from '../../../core/analytics';
 import { t } from '../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../services/asset';
-import { NameBand, ThinkingContainer, messageBoxStyles, openThinkingDetail, useDisplayName, useMessageMediaStatus, useReadingStore, type ChatMessage } from '../../reading';
+import {
+  NameBand,
+  ThinkingContainer,
+  messageBoxStyles,
+  openThinkingDetail,
+  useDisplayName,
+  useMessageMediaStatus,
+  useReadingStore,
+  type ChatMessage,
+} from '../../reading';
 import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../../share';
 import { ChatVideoTypeEnum, TextToVideoBtn } from '../../plot-video';
 import { imageCouponsQueryKey, walletQueryClient } from '../../wallet';
 import { plotNavigation, useOpenScene } from '../deps';
 import { comicsMode, mapServiceStyleToMangaStyle, useComicsInputModalState } from '../mangaStyles';
-import { illustrationMode, useIllustrationPlotModeState, usePlotMangaImageModalContinueStore, usePlotMangaImageModalRetryStore } from '../stores';
-import { trackMangaChatpageContinueClick, trackMangaChatpageRetryClick, trackPlotimageChatpageContinueClick, trackPlotimageChatpageRetryClick } from '../telemetry';
+import {
+  illustrationMode,
+  useIllustrationPlotModeState,
+  usePlotMangaImageModalContinueStore,
+  usePlotMangaImageModalRetryStore,
+} from '../stores';
+import {
+  trackMangaChatpageContinueClick,
+  trackMangaChatpageRetryClick,
+  trackPlotimageChatpageContinueClick,
+  trackPlotimageChatpageRetryClick,
+} from '../telemetry';
 
-const addOnce = (list: string[], id: string) => (list.includes(id) ? { list, added: false } : { list: [...list, id], added: true });
+const addOnce = (list: string[], id: string) =>
+  list.includes(id) ? { list, added: false } : { list: [...list, id], added: true };
 
 /** A pending card makes sure the chat page's media poll follows it. */
 function useFollowWhilePending(kind: 'comic' | 'illustration', messageId: string, settled: boolean) {
@@ -27,17 +52,25 @@ function useFollowWhilePending(kind: 'comic' | 'illustration', messageId: string
     const current = useReadingStore.getState()[field];
     const { list, added } = addOnce(current, messageId);
     useReadingStore.setState({ [field]: list } as never);
-    if (kind === 'comic' && added) void walletQueryClient().invalidateQueries({ queryKey: imageCouponsQueryKey(HaldrinAssetAssetType.Comics) });
+    if (kind === 'comic' && added)
+      void walletQueryClient().invalidateQueries({ queryKey: imageCouponsQueryKey(HaldrinAssetAssetType.Comics) });
   }, [kind, messageId, settled]);
 }
 
 function share(kind: 'comic' | 'illustration', sceneId: string, url: string, roleName: string) {
-  void iSensor.track(kind === 'comic' ? 'manga_chatpage_share_click' : 'story_shots_chatpage_share_click', { publicData: { plot_id: sceneId, ...iSensor.extraPublicProperties } });
+  void iSensor.track(kind === 'comic' ? 'manga_chatpage_share_click' : 'story_shots_chatpage_share_click', {
+    publicData: { plot_id: sceneId, ...iSensor.extraPublicProperties },
+  });
   useExternalSharingState.getState().openShareDrawer({
     item: { imageUrl: url },
     externalShareType: ExternalShareType.ChatVideo,
     shareType: ShareType.Image,
-    shareContent: { imageUrl: url, link: url, shareSubType: kind === 'comic' ? ShareSubType.Manga : ShareSubType.PlotImage, roleName },
+    shareContent: {
+      imageUrl: url,
+      link: url,
+      shareSubType: kind === 'comic' ? ShareSubType.Manga : ShareSubType.PlotImage,
+      roleName,
+    },
     onShareSuccess: () => undefined,
   });
 }
@@ -69,7 +102,11 @@ function ReplyCard({ kind, messageId, sceneId, item, url, materialId, label, onR
   const frame = kind === 'comic' ? styles.comicFrame : styles.illustrationFrame;
   if (!settled) {
     return (
-      <View style={[styles.frame, frame, styles.centre]} accessibilityRole="progressbar" accessibilityLabel={t(kind === 'comic' ? 'plot_comic_waiting' : 'plot_illustration_waiting')}>
+      <View
+        style={[styles.frame, frame, styles.centre]}
+        accessibilityRole="progressbar"
+        accessibilityLabel={t(kind === 'comic' ? 'plot_comic_waiting' : 'plot_illustration_waiting')}
+      >
         <FaceLoading />
       </View>
     );
@@ -83,12 +120,22 @@ function ReplyCard({ kind, messageId, sceneId, item, url, materialId, label, onR
         accessibilityLabel={canOpen ? t('plot_open_picture') : undefined}
         disabled={kind === 'comic' && !success}
         onPress={() => {
-          if (canOpen) plotNavigation.navigate('ReadingPictureViewerScreen', { sceneId, targetMaterialId: materialId, targetUrl: url });
+          if (canOpen)
+            plotNavigation.navigate('ReadingPictureViewerScreen', {
+              sceneId,
+              targetMaterialId: materialId,
+              targetUrl: url,
+            });
         }}
         style={[styles.frame, frame]}
       >
         {success ? (
-          <RetryableFadeInFastImage source={{ uri: getReadingMessageBoxThumbnailUrl(url) }} role={kind === 'comic' ? 'manga' : 'illustration'} resizeMode={kind === 'comic' ? 'contain' : 'cover'} style={styles.picture} />
+          <RetryableFadeInFastImage
+            source={{ uri: getReadingMessageBoxThumbnailUrl(url) }}
+            role={kind === 'comic' ? 'manga' : 'illustration'}
+            resizeMode={kind === 'comic' ? 'contain' : 'cover'}
+            style={styles.picture}
+          />
         ) : (
           <VideoImageFailView title={t('image-video-gen-fail')} errMsgLabel={label} />
         )}
@@ -98,7 +145,14 @@ function ReplyCard({ kind, messageId, sceneId, item, url, materialId, label, onR
           <SquareButton label={t('plot_regenerate')} onPress={onRedo}>
             <ArrowsReload01Icon size={16} color={Colors.primaryWhite} />
           </SquareButton>
-          {kind === 'illustration' && success ? <TextToVideoBtn item={item} sceneId={sceneId} chatVideoType={ChatVideoTypeEnum.IllustrationVideo} style={styles.square} /> : null}
+          {kind === 'illustration' && success ? (
+            <TextToVideoBtn
+              item={item}
+              sceneId={sceneId}
+              chatVideoType={ChatVideoTypeEnum.IllustrationVideo}
+              style={styles.square}
+            />
+          ) : null}
         </View>
         {success ? (
           <View style={styles.side}>
@@ -115,19 +169,60 @@ function ReplyCard({ kind, messageId, sceneId, item, url, materialId, label, onR
   );
 }
 
-export function ReplyAiComicsContainer({ messageId, sceneId, item, goLogin }: { messageId: string; sceneId: string; item: ChatMessage; goLogin?: () => Promise<boolean> }) {
-  const c = (item.chatComicsInfo ?? {}) as { comicsUrl?: string; comicsId?: string; styleType?: string; label?: string };
+export function ReplyAiComicsContainer({
+  messageId,
+  sceneId,
+  item,
+  goLogin,
+}: {
+  messageId: string;
+  sceneId: string;
+  item: ChatMessage;
+  goLogin?: () => Promise<boolean>;
+}) {
+  const c = (item.chatComicsInfo ?? {}) as {
+    comicsUrl?: string;
+    comicsId?: string;
+    styleType?: string;
+    label?: string;
+  };
   const open = async (mode: 'Retry' | 'Continue') => {
     if (goLogin && !(await goLogin())) return;
     if (mode === 'Retry') trackMangaChatpageRetryClick(sceneId, messageId);
     else trackMangaChatpageContinueClick(sceneId, messageId);
-    useComicsInputModalState.setState({ mode: mode === 'Retry' ? comicsMode.Retry : comicsMode.Continue, selectMessageId: messageId, selectedComicsStyle: mapServiceStyleToMangaStyle(c.styleType) });
-    (mode === 'Retry' ? usePlotMangaImageModalRetryStore : usePlotMangaImageModalContinueStore).getState().showPlotMangaImageSubModal('manga');
+    useComicsInputModalState.setState({
+      mode: mode === 'Retry' ? comicsMode.Retry : comicsMode.Continue,
+      selectMessageId: messageId,
+      selectedComicsStyle: mapServiceStyleToMangaStyle(c.styleType),
+    });
+    (mode === 'Retry' ? usePlotMangaImageModalRetryStore : usePlotMangaImageModalContinueStore)
+      .getState()
+      .showPlotMangaImageSubModal('manga');
   };
-  return <ReplyCard kind="comic" messageId={messageId} sceneId={sceneId} item={item} url={(c.comicsUrl ?? '').trim()} materialId={c.comicsId} label={c.label ?? ''} onRedo={() => void open('Retry')} onContinue={() => void open('Continue')} />;
+  return (
+    <ReplyCard
+      kind="comic"
+      messageId={messageId}
+      sceneId={sceneId}
+      item={item}
+      url={(c.comicsUrl ?? '').trim()}
+      materialId={c.comicsId}
+      label={c.label ?? ''}
+      onRedo={() => void open('Retry')}
+      onContinue={() => void open('Continue')}
+    />
+  );
 }
 
-export function ReplyAiIllustrationContainer({ messageId, sceneId, item }: { messageId: string; sceneId: string; item: ChatMessage }) {
+export function ReplyAiIllustrationContainer({
+  messageId,
+  sceneId,
+  item,
+}: {
+  messageId: string;
+  sceneId: string;
+  item: ChatMessage;
+}) {
   const first = item.chatIllustrationInfo?.[0] ?? {};
   const onRedo = () => {
     trackPlotimageChatpageRetryClick(sceneId, messageId);
@@ -141,10 +236,30 @@ export function ReplyAiIllustrationContainer({ messageId, sceneId, item }: { mes
     useIllustrationPlotModeState.setState({ mode: illustrationMode.Continue });
     usePlotMangaImageModalContinueStore.getState().showPlotMangaImageSubModal('image');
   };
-  return <ReplyCard kind="illustration" messageId={messageId} sceneId={sceneId} item={item} url={first.illustrationUrl ?? ''} materialId={first.illustrationId} label={first.label ?? ''} onRedo={onRedo} onContinue={onContinue} />;
+  return (
+    <ReplyCard
+      kind="illustration"
+      messageId={messageId}
+      sceneId={sceneId}
+      item={item}
+      url={first.illustrationUrl ?? ''}
+      materialId={first.illustrationId}
+      label={first.label ?? ''}
+      onRedo={onRedo}
+      onContinue={onContinue}
+    />
+  );
 }
 
-function ReplyFrame({ name, onNameBandLayout, children }: { name: string; onNameBandLayout?(width: number): void; children: ReactNode }) {
+function ReplyFrame({
+  name,
+  onNameBandLayout,
+  children,
+}: {
+  name: string;
+  onNameBandLayout?(width: number): void;
+  children: ReactNode;
+}) {
   return (
     <View style={messageBoxStyles.dialog_left}>
       <NameBand name={name} mark="none" onLayoutWidth={onNameBandLayout} />
@@ -153,7 +268,17 @@ function ReplyFrame({ name, onNameBandLayout, children }: { name: string; onName
   );
 }
 
-export function AiSendComicsMessageBox({ item, charName, onNameBandLayout, goLogin }: { item: ChatMessage; charName?: string; onNameBandLayout?(width: number): void; goLogin?: () => Promise<boolean> }) {
+export function AiSendComicsMessageBox({
+  item,
+  charName,
+  onNameBandLayout,
+  goLogin,
+}: {
+  item: ChatMessage;
+  charName?: string;
+  onNameBandLayout?(width: number): void;
+  goLogin?: () => Promise<boolean>;
+}) {
   const name = useDisplayName(charName, item);
   const { sceneId } = useOpenScene();
   return (
@@ -163,7 +288,23 @@ export function AiSendComicsMessageBox({ item, charName, onNameBandLayout, goLog
   );
 }
 
-export function AiSendIllustrationMessageBox({ item, charName, index, lastNewChatIndex, canShowThinking, isGenerating, onNameBandLayout }: { item: ChatMessage; charName?: string; index: number; lastNewChatIndex: number; canShowThinking: boolean; isGenerating?: boolean; onNameBandLayout?(width: number): void }) {
+export function AiSendIllustrationMessageBox({
+  item,
+  charName,
+  index,
+  lastNewChatIndex,
+  canShowThinking,
+  isGenerating,
+  onNameBandLayout,
+}: {
+  item: ChatMessage;
+  charName?: string;
+  index: number;
+  lastNewChatIndex: number;
+  canShowThinking: boolean;
+  isGenerating?: boolean;
+  onNameBandLayout?(width: number): void;
+}) {
   const name = useDisplayName(charName, item);
   const { sceneId } = useOpenScene();
   const showThinking = item.thinkingText !== undefined && !item.chatVideoInfo;
@@ -194,5 +335,13 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(8) },
   side: { flexDirection: 'row', gap: px2dp(8) },
-  square: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(8), borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: px2dp(28),
+    height: px2dp(28),
+    borderRadius: px2dp(8),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255,255,255,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -8,16 +8,41 @@ import '../locales';
 
 const SCENE_ID = 'scene-lighthouse';
 
-export function PlotVideoPlayerDemo({ navigation, route }: { navigation?: { navigate(name: string, params?: object): void }; route?: { params?: { url?: string; cover?: string; sceneId?: string } } }) {
+export function PlotVideoPlayerDemo({
+  navigation,
+  route,
+}: {
+  navigation?: { navigate(name: string, params?: object): void };
+  route?: { params?: { url?: string; cover?: string; sceneId?: string } };
+}) {
   const { t } = useI18n();
   const url = route?.params?.url || '/media/plot-video/clip-1.webm';
   const open = () => {
-    useVideoOverlayStore.getState().setAll({ url, videoUrlWithWatermark: '', coverUrl: route?.params?.cover ?? '', autoPlay: true, muted: false, isAllowShared: true, showFullScreenVideo: true });
+    useVideoOverlayStore.getState().setAll({
+      url,
+      videoUrlWithWatermark: '',
+      coverUrl: route?.params?.cover ?? '',
+      autoPlay: true,
+      muted: false,
+      isAllowShared: true,
+      showFullScreenVideo: true,
+    });
     navigation?.navigate('Reading', { sceneId: route?.params?.sceneId || SCENE_ID });
   };
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video_play')} onPress={open} style={{ paddingHorizontal: px2dp(24), height: px2dp(44), borderRadius: px2dp(22), justifyContent: 'center', backgroundColor: Colors.primaryYellow }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('plot_video_play')}
+        onPress={open}
+        style={{
+          paddingHorizontal: px2dp(24),
+          height: px2dp(44),
+          borderRadius: px2dp(22),
+          justifyContent: 'center',
+          backgroundColor: Colors.primaryYellow,
+        }}
+      >
         <Text style={{ color: '#000', fontSize: px2dp(15), fontWeight: '600' }}>{t('plot_video_play')}</Text>
       </Pressable>
     </View>

@@ -23,7 +23,13 @@ export interface ContinueSummaryGeneratingOverlayProps {
   visible?: boolean;
 }
 
-export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGeneratingOverlay({ valueLength = 0, hideCounter = false, surfaceVariant = 'textarea', titleI18nKey = 'plot_manga_continue_summary_generating', visible = true }: ContinueSummaryGeneratingOverlayProps) {
+export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGeneratingOverlay({
+  valueLength = 0,
+  hideCounter = false,
+  surfaceVariant = 'textarea',
+  titleI18nKey = 'plot_manga_continue_summary_generating',
+  visible = true,
+}: ContinueSummaryGeneratingOverlayProps) {
   const { t } = useI18n();
   if (!visible) return null;
   return (
@@ -31,13 +37,46 @@ export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGen
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      style={[{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 10 }, SURFACES[surfaceVariant]]}
+      style={[
+        {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          alignItems: 'center',
+          justifyContent: 'center',
+          zIndex: 10,
+        },
+        SURFACES[surfaceVariant],
+      ]}
     >
       {surfaceVariant !== 'modalDim' ? (
-        <Text style={{ position: 'absolute', top: px2dp(18), left: px2dp(20), right: px2dp(20), fontSize: px2dp(14), color: 'rgba(0,0,0,0.9)' }}>{t(titleI18nKey)}</Text>
+        <Text
+          style={{
+            position: 'absolute',
+            top: px2dp(18),
+            left: px2dp(20),
+            right: px2dp(20),
+            fontSize: px2dp(14),
+            color: 'rgba(0,0,0,0.9)',
+          }}
+        >
+          {t(titleI18nKey)}
+        </Text>
       ) : null}
       <LoadingAnimation size={px2dp(72)} />
-      {!hideCounter ? <Text style={{ position: 'absolute', right: px2dp(20), bottom: px2dp(12), fontSize: px2dp(12), color: 'rgba(0,0,0,0.3)' }}>{`${valueLength}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</Text> : null}
+      {!hideCounter ? (
+        <Text
+          style={{
+            position: 'absolute',
+            right: px2dp(20),
+            bottom: px2dp(12),
+            fontSize: px2dp(12),
+            color: 'rgba(0,0,0,0.3)',
+          }}
+        >{`${valueLength}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</Text>
+      ) : null}
     </View>
   );
 });

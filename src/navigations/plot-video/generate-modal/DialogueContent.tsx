@@ -19,12 +19,30 @@ export interface DialogueContentProps {
   accessibilityLabel?: string;
 }
 
-export const DialogueContent = memo(function DialogueContent({ title, subtitle, selectedCount = 15, selectedSuffix, onSelectCount, variant = DialogueContentVariant.Default, accessibilityLabel }: DialogueContentProps) {
+export const DialogueContent = memo(function DialogueContent({
+  title,
+  subtitle,
+  selectedCount = 15,
+  selectedSuffix,
+  onSelectCount,
+  variant = DialogueContentVariant.Default,
+  accessibilityLabel,
+}: DialogueContentProps) {
   const minimal = variant === DialogueContentVariant.Minimal;
   return (
-    <View style={minimal ? { backgroundColor: '#FFFFFF', borderRadius: px2dp(12), overflow: 'hidden' } : { marginVertical: px2dp(8) }}>
+    <View
+      style={
+        minimal
+          ? { backgroundColor: '#FFFFFF', borderRadius: px2dp(12), overflow: 'hidden' }
+          : { marginVertical: px2dp(8) }
+      }
+    >
       <View style={{ gap: px2dp(4), padding: minimal ? px2dp(14) : 0, paddingBottom: minimal ? px2dp(12) : px2dp(10) }}>
-        {title ? <Text style={{ color: INK, fontSize: px2dp(14), fontWeight: '500', textTransform: 'capitalize' }}>{title}</Text> : null}
+        {title ? (
+          <Text style={{ color: INK, fontSize: px2dp(14), fontWeight: '500', textTransform: 'capitalize' }}>
+            {title}
+          </Text>
+        ) : null}
         {subtitle ? <Text style={{ color: 'rgba(26,26,26,0.5)', fontSize: px2dp(11) }}>{subtitle}</Text> : null}
       </View>
       {minimal ? <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,0.06)' }} /> : null}

@@ -8,15 +8,46 @@ import { PushToMoment, PushToMomentType } from '../PushToMoment';
 import { usePlotAdvancedGuideStore } from './advancedGuide';
 import { INK } from './constants';
 
-export const AdvancedSettingsGuide = memo(function AdvancedSettingsGuide({ text, style }: { text?: string; style?: StyleProp<ViewStyle> }) {
+export const AdvancedSettingsGuide = memo(function AdvancedSettingsGuide({
+  text,
+  style,
+}: {
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { t } = useI18n();
   return (
-    <View pointerEvents="none" style={[{ position: 'absolute', left: 0, bottom: px2dp(56), alignItems: 'flex-start' }, style]}>
-      <View style={{ backgroundColor: INK, borderRadius: px2dp(10), paddingHorizontal: px2dp(12), paddingVertical: px2dp(8), width: px2dp(220) }}>
-        <Text style={{ color: '#FFFFFF', fontSize: px2dp(12), lineHeight: px2dp(17) }}>{text ?? t('tap_change_advanced_settings')}</Text>
+    <View
+      pointerEvents="none"
+      style={[{ position: 'absolute', left: 0, bottom: px2dp(56), alignItems: 'flex-start' }, style]}
+    >
+      <View
+        style={{
+          backgroundColor: INK,
+          borderRadius: px2dp(10),
+          paddingHorizontal: px2dp(12),
+          paddingVertical: px2dp(8),
+          width: px2dp(220),
+        }}
+      >
+        <Text style={{ color: '#FFFFFF', fontSize: px2dp(12), lineHeight: px2dp(17) }}>
+          {text ?? t('tap_change_advanced_settings')}
+        </Text>
       </View>
       {/* the tail points down at the gear */}
-      <View style={{ marginLeft: px2dp(18), width: 0, height: 0, borderLeftWidth: px2dp(6), borderRightWidth: px2dp(6), borderTopWidth: px2dp(7), borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: INK }} />
+      <View
+        style={{
+          marginLeft: px2dp(18),
+          width: 0,
+          height: 0,
+          borderLeftWidth: px2dp(6),
+          borderRightWidth: px2dp(6),
+          borderTopWidth: px2dp(7),
+          borderLeftColor: 'transparent',
+          borderRightColor: 'transparent',
+          borderTopColor: INK,
+        }}
+      />
     </View>
   );
 });
@@ -77,7 +108,14 @@ export const Footer = memo(function Footer({
               accessibilityLabel={accessibilityLabel ?? t('plot_video_advanced_settings')}
               {...toggleState(fullScreen)}
               onPress={gear}
-              style={{ width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center', backgroundColor: fullScreen ? '#FFDAA0' : '#E3E5E8' }}
+              style={{
+                width: px2dp(48),
+                height: px2dp(48),
+                borderRadius: px2dp(24),
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: fullScreen ? '#FFDAA0' : '#E3E5E8',
+              }}
             >
               <SettingsFutureIcon size={px2dp(24)} color={INK} />
             </Pressable>
@@ -89,12 +127,30 @@ export const Footer = memo(function Footer({
           accessibilityState={{ disabled: actionButtonDisabled || loading, busy: loading }}
           disabled={actionButtonDisabled || loading}
           onPress={onActionButton ?? onPress}
-          style={{ flex: 1, height: px2dp(48), borderRadius: px2dp(24), backgroundColor: INK, alignItems: 'center', justifyContent: 'center', opacity: actionButtonDisabled ? 0.3 : 1 }}
+          style={{
+            flex: 1,
+            height: px2dp(48),
+            borderRadius: px2dp(24),
+            backgroundColor: INK,
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: actionButtonDisabled ? 0.3 : 1,
+          }}
         >
-          {loading ? <Spinner color="#FFFFFF" /> : (actionButton ?? <Text style={{ color: '#FFFFFF', fontSize: px2dp(16), fontWeight: '600' }}>{title ?? t('plot_video_select_confirm')}</Text>)}
+          {loading ? (
+            <Spinner color="#FFFFFF" />
+          ) : (
+            (actionButton ?? (
+              <Text style={{ color: '#FFFFFF', fontSize: px2dp(16), fontWeight: '600' }}>
+                {title ?? t('plot_video_select_confirm')}
+              </Text>
+            ))
+          )}
         </Pressable>
       </View>
-      {showPushToMoment ? <PushToMoment type={pushToMomentType} viewStyle={{ alignItems: 'center', marginTop: px2dp(13) }} /> : null}
+      {showPushToMoment ? (
+        <PushToMoment type={pushToMomentType} viewStyle={{ alignItems: 'center', marginTop: px2dp(13) }} />
+      ) : null}
       {children}
     </View>
   );

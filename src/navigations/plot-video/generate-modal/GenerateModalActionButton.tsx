@@ -25,17 +25,31 @@ export interface GenerateModalActionButtonProps {
 
 export const buildVipFreeGenerateConfirmText = (n: number) => t('plot_vip_free_generate_confirm', { n, count: n });
 
-export function useGenerateModalActionButton({ payment, originPrice = 0, discountedPrice = 0, generateCount, discountBubbleText, bulkDiscountListPrice = 0, confirmText, vipFreeRemainCount }: GenerateModalActionButtonProps) {
+export function useGenerateModalActionButton({
+  payment,
+  originPrice = 0,
+  discountedPrice = 0,
+  generateCount,
+  discountBubbleText,
+  bulkDiscountListPrice = 0,
+  confirmText,
+  vipFreeRemainCount,
+}: GenerateModalActionButtonProps) {
   const isVipFree = payment === PayType.VipFree;
   const isCouponCount = payment === PayType.CouponCount;
   const paid = discountedPrice > 0 ? discountedPrice : originPrice;
   const actualPay = isVipFree || isCouponCount ? 0 : payment === PayType.Diamond ? originPrice : paid;
   return {
-    confirmText: confirmText || (isVipFree && vipFreeRemainCount !== undefined ? buildVipFreeGenerateConfirmText(vipFreeRemainCount) : t('plot_video_select_confirm')),
+    confirmText:
+      confirmText ||
+      (isVipFree && vipFreeRemainCount !== undefined
+        ? buildVipFreeGenerateConfirmText(vipFreeRemainCount)
+        : t('plot_video_select_confirm')),
     generateCountText: generateCount && generateCount > 1 ? `x${generateCount}` : undefined,
     actualPay,
     showOriginStrikethrough: payment === PayType.CouponDiscount && originPrice > paid,
-    showBulkDiamondListStrikethrough: payment === PayType.Diamond && bulkDiscountListPrice > 0 && bulkDiscountListPrice > actualPay,
+    showBulkDiamondListStrikethrough:
+      payment === PayType.Diamond && bulkDiscountListPrice > 0 && bulkDiscountListPrice > actualPay,
     showDiscountBubble: !!discountBubbleText && (payment === PayType.CouponDiscount || payment === PayType.Diamond),
     isVipFree,
     isCouponCount,
@@ -49,10 +63,18 @@ export function OriginPriceStrikethrough({ price }: { price: number }) {
   return <Text style={[grey, { textDecorationLine: 'line-through', marginLeft: px2dp(4) }]}>{`(${price})`}</Text>;
 }
 
-export const GenerateModalActionButton = memo(function GenerateModalActionButton(props: GenerateModalActionButtonProps) {
-  const v = useGenerateModalActionButton({ ...props, payment: props.payment ?? PayType.Diamond, originPrice: props.originPrice ?? props.price });
+export const GenerateModalActionButton = memo(function GenerateModalActionButton(
+  props: GenerateModalActionButtonProps,
+) {
+  const v = useGenerateModalActionButton({
+    ...props,
+    payment: props.payment ?? PayType.Diamond,
+    originPrice: props.originPrice ?? props.price,
+  });
   const wording = props.title && !props.confirmText ? props.title : v.confirmText;
-  const count = v.generateCountText ? <Text style={[grey, { marginLeft: px2dp(4), marginRight: px2dp(4) }]}>{v.generateCountText}</Text> : null;
+  const count = v.generateCountText ? (
+    <Text style={[grey, { marginLeft: px2dp(4), marginRight: px2dp(4) }]}>{v.generateCountText}</Text>
+  ) : null;
   let tail: ReactNode = null;
   if (props.loading) tail = null;
   else if (v.isVipFree) tail = null;
@@ -60,7 +82,11 @@ export const GenerateModalActionButton = memo(function GenerateModalActionButton
     tail = (
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={white}> (1</Text>
-        <Image accessibilityIgnoresInvertColors source={{ uri: plotVideoImages.coupon }} style={{ width: px2dp(14), height: px2dp(13), marginHorizontal: px2dp(2) }} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: plotVideoImages.coupon }}
+          style={{ width: px2dp(14), height: px2dp(13), marginHorizontal: px2dp(2) }}
+        />
         <Text style={white}>)</Text>
       </View>
     );
@@ -69,8 +95,14 @@ export const GenerateModalActionButton = memo(function GenerateModalActionButton
       <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
         <Text style={[white, { marginLeft: px2dp(6) }]}>{v.actualPay}</Text>
         {v.showOriginStrikethrough ? <OriginPriceStrikethrough price={props.originPrice ?? 0} /> : null}
-        {v.showBulkDiamondListStrikethrough && props.bulkDiscountListPrice ? <OriginPriceStrikethrough price={props.bulkDiscountListPrice} /> : null}
-        <Image accessibilityIgnoresInvertColors source={{ uri: plotVideoImages.diamond }} style={{ width: px2dp(16), height: px2dp(16), marginLeft: px2dp(4), alignSelf: 'center' }} />
+        {v.showBulkDiamondListStrikethrough && props.bulkDiscountListPrice ? (
+          <OriginPriceStrikethrough price={props.bulkDiscountListPrice} />
+        ) : null}
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: plotVideoImages.diamond }}
+          style={{ width: px2dp(16), height: px2dp(16), marginLeft: px2dp(4), alignSelf: 'center' }}
+        />
       </View>
     );
   return (
@@ -79,7 +111,21 @@ export const GenerateModalActionButton = memo(function GenerateModalActionButton
       {count}
       {tail}
       {v.showDiscountBubble ? (
-        <View pointerEvents="none" style={{ position: 'absolute', right: -px2dp(63), top: -px2dp(30), backgroundColor: '#FF284F', paddingHorizontal: px2dp(8), paddingVertical: px2dp(2), borderTopLeftRadius: px2dp(10), borderTopRightRadius: px2dp(10), borderBottomRightRadius: px2dp(10), borderBottomLeftRadius: 0 }}>
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            right: -px2dp(63),
+            top: -px2dp(30),
+            backgroundColor: '#FF284F',
+            paddingHorizontal: px2dp(8),
+            paddingVertical: px2dp(2),
+            borderTopLeftRadius: px2dp(10),
+            borderTopRightRadius: px2dp(10),
+            borderBottomRightRadius: px2dp(10),
+            borderBottomLeftRadius: 0,
+          }}
+        >
           <Text style={{ color: '#FFFFFF', fontSize: px2dp(14) }}>{props.discountBubbleText}</Text>
         </View>
       ) : null}

@@ -49,14 +49,26 @@ export interface GenerateModalContainerProps {
   description?: string;
 }
 
-const sourceOf = (src: ImageSourcePropType | string): ImageSourcePropType => (typeof src === 'string' ? { uri: src } : src);
+const sourceOf = (src: ImageSourcePropType | string): ImageSourcePropType =>
+  typeof src === 'string' ? { uri: src } : src;
 
 /** Title 20 bold with each word capitalised, over the description 14. */
-export function ImageModalTopInfoText({ title, description, descriptionStyle }: { title?: string; description?: string; descriptionStyle?: StyleProp<ViewStyle> }) {
+export function ImageModalTopInfoText({
+  title,
+  description,
+  descriptionStyle,
+}: {
+  title?: string;
+  description?: string;
+  descriptionStyle?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={{ gap: px2dp(8) }}>
       {title ? (
-        <Text accessibilityRole="header" style={{ color: INK, fontSize: px2dp(20), fontWeight: '700', textTransform: 'capitalize' }}>
+        <Text
+          accessibilityRole="header"
+          style={{ color: INK, fontSize: px2dp(20), fontWeight: '700', textTransform: 'capitalize' }}
+        >
           {title}
         </Text>
       ) : null}
@@ -103,7 +115,13 @@ export function GenerateModalFullTopInfo({
           accessibilityLabel={accessibilityLabel ?? t('generate_modal_close')}
           onPress={onClose}
           hitSlop={px2dp(10)}
-          style={{ alignSelf: 'flex-start', width: px2dp(24), height: px2dp(24), alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            alignSelf: 'flex-start',
+            width: px2dp(24),
+            height: px2dp(24),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           {closeIcon ?? <CloseIcon size={12} color={INK} />}
         </Pressable>
@@ -111,13 +129,28 @@ export function GenerateModalFullTopInfo({
           <ImageModalTopInfoText title={title} description={description} />
         </View>
       </View>
-      {imageSource ? <Image accessibilityIgnoresInvertColors source={sourceOf(imageSource)} resizeMode="contain" style={{ width: px2dp(imageSize), height: px2dp(imageSize), marginTop: -px2dp(8) }} /> : null}
+      {imageSource ? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={sourceOf(imageSource)}
+          resizeMode="contain"
+          style={{ width: px2dp(imageSize), height: px2dp(imageSize), marginTop: -px2dp(8) }}
+        />
+      ) : null}
     </View>
   );
 }
 
 /** The elliptical tint centred on the middle of the top edge, clear from 40 % of its radius on. */
-export const PlotImageSheetGradient = memo(function PlotImageSheetGradient({ stopColor, width, height }: { stopColor: string; width: number; height: number }) {
+export const PlotImageSheetGradient = memo(function PlotImageSheetGradient({
+  stopColor,
+  width,
+  height,
+}: {
+  stopColor: string;
+  width: number;
+  height: number;
+}) {
   const id = `generate-modal-gradient-${stopColor.replace(/[^A-Za-z0-9]/g, '')}`;
   if (width <= 0 || height <= 0) return null;
   return (
@@ -139,7 +172,11 @@ export const PlotImageSheetGradient = memo(function PlotImageSheetGradient({ sto
 function SheetTint({ stopColor }: { stopColor: string }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
-    <View pointerEvents="none" onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+    <View
+      pointerEvents="none"
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+    >
       <PlotImageSheetGradient stopColor={stopColor} width={size.width} height={size.height} />
     </View>
   );
@@ -181,14 +218,31 @@ export function GenerateModalContainer({
   const rightOffset = topRightImage?.rightOffset ?? FLOATING_IMAGE_RIGHT_OFFSET;
   const floating =
     !fullScreen && topRightImage?.source ? (
-      <View pointerEvents="none" style={[s.floatingImage, { width: px2dp(size), height: px2dp(size), top: -px2dp(topOffset), right: px2dp(rightOffset) }]}>
-        <Image accessibilityIgnoresInvertColors source={sourceOf(topRightImage.source)} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+      <View
+        pointerEvents="none"
+        style={[
+          s.floatingImage,
+          { width: px2dp(size), height: px2dp(size), top: -px2dp(topOffset), right: px2dp(rightOffset) },
+        ]}
+      >
+        <Image
+          accessibilityIgnoresInvertColors
+          source={sourceOf(topRightImage.source)}
+          resizeMode="contain"
+          style={{ width: '100%', height: '100%' }}
+        />
       </View>
     ) : undefined;
   const fixedHeader =
     fullScreen && hasInfo ? (
       <View style={[s.fixedHeader, { paddingTop: insets.top + px2dp(16) }]}>
-        <GenerateModalFullTopInfo title={topInfoTitle} description={topInfoDescription} imageSource={topRightImage?.source} onClose={onClose} closeIcon={closeIcon} />
+        <GenerateModalFullTopInfo
+          title={topInfoTitle}
+          description={topInfoDescription}
+          imageSource={topRightImage?.source}
+          onClose={onClose}
+          closeIcon={closeIcon}
+        />
       </View>
     ) : undefined;
 
@@ -210,7 +264,9 @@ export function GenerateModalContainer({
       contentTransitionPhase={fullScreen}
     >
       <View style={[s.content, fullScreen ? s.contentFullScreen : null, contentContainerStyle]}>
-        {!fullScreen && hasInfo ? <GenerateModalHalfTopInfo title={topInfoTitle} description={topInfoDescription} /> : null}
+        {!fullScreen && hasInfo ? (
+          <GenerateModalHalfTopInfo title={topInfoTitle} description={topInfoDescription} />
+        ) : null}
         {children ?? <View />}
       </View>
     </SwipeableBottomModal>

@@ -45,7 +45,14 @@ export const GenerateModalCustomTextarea = memo(function GenerateModalCustomText
   const { t } = useI18n();
   const touchable = editable && !isGenerating;
   const input = (
-    <View pointerEvents={touchable ? 'auto' : 'none'} style={{ backgroundColor: backgroundColor ?? 'transparent', borderRadius: borderRadius > 0 ? px2dp(borderRadius) : 0, overflow: borderRadius > 0 ? 'hidden' : 'visible' }}>
+    <View
+      pointerEvents={touchable ? 'auto' : 'none'}
+      style={{
+        backgroundColor: backgroundColor ?? 'transparent',
+        borderRadius: borderRadius > 0 ? px2dp(borderRadius) : 0,
+        overflow: borderRadius > 0 ? 'hidden' : 'visible',
+      }}
+    >
       <TextInput
         multiline
         value={value}
@@ -59,28 +66,56 @@ export const GenerateModalCustomTextarea = memo(function GenerateModalCustomText
         onFocus={onInputFocus}
         onBlur={onInputBlur}
         accessibilityLabel={accessibilityLabel ?? placeholder}
-        style={{ minHeight: px2dp(minHeight), padding: px2dp(14), paddingBottom: px2dp(28), fontSize: px2dp(14), lineHeight: px2dp(20), color: editable ? 'rgba(0,0,0,0.9)' : 'rgba(0,0,0,0.4)' }}
+        style={{
+          minHeight: px2dp(minHeight),
+          padding: px2dp(14),
+          paddingBottom: px2dp(28),
+          fontSize: px2dp(14),
+          lineHeight: px2dp(20),
+          color: editable ? 'rgba(0,0,0,0.9)' : 'rgba(0,0,0,0.4)',
+        }}
       />
-      <Text pointerEvents="none" style={{ position: 'absolute', right: px2dp(12), bottom: px2dp(8), fontSize: px2dp(12), color: 'rgba(0,0,0,0.3)' }}>{`${value.length}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</Text>
+      <Text
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          right: px2dp(12),
+          bottom: px2dp(8),
+          fontSize: px2dp(12),
+          color: 'rgba(0,0,0,0.3)',
+        }}
+      >{`${value.length}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</Text>
       {isGenerating ? <ContinueSummaryGeneratingOverlay valueLength={value.length} /> : null}
     </View>
   );
   if (!onPress) return input;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabelPressable ?? t('generate_modal_edit_custom_text')} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabelPressable ?? t('generate_modal_edit_custom_text')}
+      onPress={onPress}
+    >
       {input}
     </Pressable>
   );
 });
 
 /** The input with the keyboard spacer under it, while it can be edited. */
-export const GenerateModalCustomTextareaWrapper = memo(function GenerateModalCustomTextareaWrapper(props: GenerateModalCustomTextareaProps & { onKeyboardOffsetChange?(offset: number): void }) {
+export const GenerateModalCustomTextareaWrapper = memo(function GenerateModalCustomTextareaWrapper(
+  props: GenerateModalCustomTextareaProps & { onKeyboardOffsetChange?(offset: number): void },
+) {
   const editable = (props.editable ?? true) && !props.isGenerating;
   const spacer = useKeyboardAvoidSpacer({ enabled: editable });
   return (
     <View style={{ width: '100%' }}>
       <View ref={spacer.ref as never}>
-        <GenerateModalCustomTextarea {...props} backgroundColor="#FFFFFF" borderRadius={16} onInputFocus={spacer.onFocus} onInputBlur={spacer.onBlur} />
+        <GenerateModalCustomTextarea
+          {...props}
+          backgroundColor="#FFFFFF"
+          borderRadius={16}
+          onInputFocus={spacer.onFocus}
+          onInputBlur={spacer.onBlur}
+        />
       </View>
       {spacer.spacerStyle ? <View style={spacer.spacerStyle} /> : null}
       <OffsetReporter offset={spacer.overlap} onChange={props.onKeyboardOffsetChange} />

@@ -20,7 +20,15 @@ export interface VideoModalProps {
   onAfterClose?: () => void;
 }
 
-export function VideoModal({ visible, onVisibleChange, setFullScreen, topInfoTitle, topInfoDescription, maxHeightPercent = 55, ...rest }: VideoModalProps) {
+export function VideoModal({
+  visible,
+  onVisibleChange,
+  setFullScreen,
+  topInfoTitle,
+  topInfoDescription,
+  maxHeightPercent = 55,
+  ...rest
+}: VideoModalProps) {
   const { t } = useI18n();
   return (
     <GenerateModalContainer

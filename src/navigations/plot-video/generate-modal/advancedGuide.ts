@@ -24,7 +24,8 @@ export async function restorePlotAdvancedGuide(): Promise<void> {
     const raw = await kvStore.getItem(PLOT_ADVANCED_GUIDE_KEY);
     if (!raw) return;
     const saved = JSON.parse(raw) as { hasShownAdvancedGuide?: unknown; state?: { hasShownAdvancedGuide?: unknown } };
-    if ((saved?.hasShownAdvancedGuide ?? saved?.state?.hasShownAdvancedGuide) === true) usePlotAdvancedGuideStore.setState({ hasShownAdvancedGuide: true });
+    if ((saved?.hasShownAdvancedGuide ?? saved?.state?.hasShownAdvancedGuide) === true)
+      usePlotAdvancedGuideStore.setState({ hasShownAdvancedGuide: true });
   } catch {
     // a new-install flag stays
   }

@@ -16,7 +16,11 @@ export const SHEET_BACKGROUND = '#F3F4F5';
 export const INK = '#1A1A1A';
 
 export const generateModalStyles = StyleSheet.create({
-  content: { paddingTop: px2dp(CONTENT_PADDING_TOP), paddingHorizontal: px2dp(CONTENT_PADDING_HORIZONTAL), paddingBottom: px2dp(CONTENT_PADDING_BOTTOM) },
+  content: {
+    paddingTop: px2dp(CONTENT_PADDING_TOP),
+    paddingHorizontal: px2dp(CONTENT_PADDING_HORIZONTAL),
+    paddingBottom: px2dp(CONTENT_PADDING_BOTTOM),
+  },
   contentFullScreen: { paddingTop: px2dp(FULL_SCREEN_CONTENT_PADDING_TOP) },
   fixedHeader: { paddingHorizontal: px2dp(20) },
   floatingImage: { position: 'absolute' },

@@ -10,14 +10,35 @@ import { usePlotAdvancedGuideStore } from './advancedGuide';
 import '../locales';
 
 describe('what the action button writes', () => {
-  const run = (p: Parameters<typeof useGenerateModalActionButton>[0]) => renderHook(() => useGenerateModalActionButton(p)).result.current;
+  const run = (p: Parameters<typeof useGenerateModalActionButton>[0]) =>
+    renderHook(() => useGenerateModalActionButton(p)).result.current;
 
   it.each([
-    ['a discount', { payment: PayType.CouponDiscount, originPrice: 100, discountedPrice: 80 }, { actualPay: 80, showOriginStrikethrough: true }],
-    ['a discount without a price', { payment: PayType.CouponDiscount, originPrice: 100, discountedPrice: 0 }, { actualPay: 100, showOriginStrikethrough: false }],
-    ['diamonds under a bulk list price', { payment: PayType.Diamond, originPrice: 400, bulkDiscountListPrice: 500 }, { actualPay: 400, showBulkDiamondListStrikethrough: true }],
-    ['a list price equal to the price', { payment: PayType.Diamond, originPrice: 400, bulkDiscountListPrice: 400 }, { showBulkDiamondListStrikethrough: false }],
-    ['a coupon', { payment: PayType.CouponCount, originPrice: 100, discountBubbleText: '-20%' }, { actualPay: 0, showDiscountBubble: false, isCouponCount: true }],
+    [
+      'a discount',
+      { payment: PayType.CouponDiscount, originPrice: 100, discountedPrice: 80 },
+      { actualPay: 80, showOriginStrikethrough: true },
+    ],
+    [
+      'a discount without a price',
+      { payment: PayType.CouponDiscount, originPrice: 100, discountedPrice: 0 },
+      { actualPay: 100, showOriginStrikethrough: false },
+    ],
+    [
+      'diamonds under a bulk list price',
+      { payment: PayType.Diamond, originPrice: 400, bulkDiscountListPrice: 500 },
+      { actualPay: 400, showBulkDiamondListStrikethrough: true },
+    ],
+    [
+      'a list price equal to the price',
+      { payment: PayType.Diamond, originPrice: 400, bulkDiscountListPrice: 400 },
+      { showBulkDiamondListStrikethrough: false },
+    ],
+    [
+      'a coupon',
+      { payment: PayType.CouponCount, originPrice: 100, discountBubbleText: '-20%' },
+      { actualPay: 0, showDiscountBubble: false, isCouponCount: true },
+    ],
     ['three at once', { payment: PayType.Diamond, generateCount: 3 }, { generateCountText: 'x3' }],
     ['one at a time', { payment: PayType.Diamond, generateCount: 1 }, { generateCountText: undefined }],
   ])('%s', (_, props, want) => {
@@ -25,7 +46,9 @@ describe('what the action button writes', () => {
   });
 
   it('words a VIP free use with the uses left; a caller text wins over every wording', () => {
-    expect(run({ payment: PayType.VipFree, vipFreeRemainCount: 2 }).confirmText).toBe(t('plot_vip_free_generate_confirm', { n: 2 }));
+    expect(run({ payment: PayType.VipFree, vipFreeRemainCount: 2 }).confirmText).toBe(
+      t('plot_vip_free_generate_confirm', { n: 2 }),
+    );
     expect(run({ payment: PayType.VipFree }).confirmText).toBe(t('plot_video_select_confirm'));
     expect(run({ payment: PayType.VipFree, vipFreeRemainCount: 2, confirmText: 'Go' }).confirmText).toBe('Go');
   });
@@ -57,7 +80,9 @@ describe('the footer guide', () => {
 describe('the small parts', () => {
   it('the free text stops at 1000 characters', () => {
     let value = 'a'.repeat(999);
-    const view = render(<GenerateModalCustomTextarea value={value} onChangeText={(v) => (value = v)} placeholder="Say it" />);
+    const view = render(
+      <GenerateModalCustomTextarea value={value} onChangeText={(v) => (value = v)} placeholder="Say it" />,
+    );
     fireEvent.change(screen.getByLabelText('Say it'), { target: { value: 'b'.repeat(1005) } });
     expect(value).toHaveLength(1000);
     view.rerender(<GenerateModalCustomTextarea value={value} placeholder="Say it" />);

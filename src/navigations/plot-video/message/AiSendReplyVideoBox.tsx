@@ -2,8 +2,24 @@
 // generating animation with a percentage, the video once it is ready (starting once by itself when it
 // finished while on screen), or the failure block; under it regenerate, continue and share.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, LayoutAnimation, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { ArrowsReload01Icon, ChevronRightDuoIcon, Colors, IconShareIcon, VideoPlayIcon, px2dp } from '../../../components/ui';
+import {
+  Dimensions,
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import {
+  ArrowsReload01Icon,
+  ChevronRightDuoIcon,
+  Colors,
+  IconShareIcon,
+  VideoPlayIcon,
+  px2dp,
+} from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { FaceLoading, VideoImageFailView, getReadingMessageBoxThumbnailUrl } from '../../../components/chat-picture';
 import { CustomVideo, FakeProgress, type CustomVideoHandle, type PlaybackStatus } from '../../../components/video';
@@ -12,7 +28,14 @@ import { useReducerContext } from '../../../core/context';
 import { t } from '../../../core/i18n';
 import { HaldrinAssetBenefitType } from '../../../services/asset';
 import { HaldrinServiceMediaState } from '../../../services/scene';
-import { getMediaMessageStatus, RoleType, sheetNavigator, useOverLimitModalStore, useReadingStore, type ChatMessage } from '../../reading';
+import {
+  getMediaMessageStatus,
+  RoleType,
+  sheetNavigator,
+  useOverLimitModalStore,
+  useReadingStore,
+  type ChatMessage,
+} from '../../reading';
 import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../../share';
 import { useCouponsState } from '../../wallet';
 import { plotVideoMode, usePlotVideoModalState } from '../modalState';
@@ -22,37 +45,89 @@ import './locales';
 /** A 15-second plot video (also a sold one): its retry and continue use the 15-second modes. */
 export function isLongVideoMsg(message: Pick<ChatMessage, 'chatVideoInfo'> | null | undefined): boolean {
   const info = message?.chatVideoInfo as { chatVideoType?: string } | undefined;
-  return !!info && 'chatVideoType' in info && (info.chatVideoType === 'LongChatVideo' || info.chatVideoType === 'SaleLongVideo');
+  return (
+    !!info &&
+    'chatVideoType' in info &&
+    (info.chatVideoType === 'LongChatVideo' || info.chatVideoType === 'SaleLongVideo')
+  );
 }
 
 type GoLogin = () => Promise<boolean>;
-const sceneIdOf = (state: { currentNovel?: Record<string, unknown> }) => (state.currentNovel?.sceneId as string | undefined) ?? '';
+const sceneIdOf = (state: { currentNovel?: Record<string, unknown> }) =>
+  (state.currentNovel?.sceneId as string | undefined) ?? '';
 
-function useVideoButtonPress(item: ChatMessage, sceneId: string, goLogin: GoLogin | undefined, kind: 'retry' | 'continue') {
+function useVideoButtonPress(
+  item: ChatMessage,
+  sceneId: string,
+  goLogin: GoLogin | undefined,
+  kind: 'retry' | 'continue',
+) {
   return useCallback(async () => {
     if (!goLogin || !(await goLogin())) return;
-    void iSensor.track(kind === 'retry' ? 'plotvideo_chatpage_retrybutton_click' : 'plotvideo_chatpage_continue_click', { publicData: { plot_id: sceneId || '' }, ext1: JSON.stringify({ msg_id: item.id }) });
+    void iSensor.track(
+      kind === 'retry' ? 'plotvideo_chatpage_retrybutton_click' : 'plotvideo_chatpage_continue_click',
+      { publicData: { plot_id: sceneId || '' }, ext1: JSON.stringify({ msg_id: item.id }) },
+    );
     const long = isLongVideoMsg(item);
-    const mode = kind === 'retry' ? (long ? plotVideoMode.Retry15s : plotVideoMode.Retry5s) : long ? plotVideoMode.Continue15s : plotVideoMode.Continue5s;
-    usePlotVideoModalState.getState().showPlotVideoModal({ msgId: item.id, mode, isHd: item.chatVideoInfo?.quality === 'HDVideo' });
+    const mode =
+      kind === 'retry'
+        ? long
+          ? plotVideoMode.Retry15s
+          : plotVideoMode.Retry5s
+        : long
+          ? plotVideoMode.Continue15s
+          : plotVideoMode.Continue5s;
+    usePlotVideoModalState
+      .getState()
+      .showPlotVideoModal({ msgId: item.id, mode, isHd: item.chatVideoInfo?.quality === 'HDVideo' });
   }, [item, sceneId, goLogin, kind]);
 }
 
 const running = (item: ChatMessage) => item.chatVideoInfo?.mediaState === HaldrinServiceMediaState.Running;
 
-export const VideoRetryBtn = memo(function VideoRetryBtn({ item, sceneId, goLogin }: { item: ChatMessage; sceneId: string; goLogin?: GoLogin }) {
+export const VideoRetryBtn = memo(function VideoRetryBtn({
+  item,
+  sceneId,
+  goLogin,
+}: {
+  item: ChatMessage;
+  sceneId: string;
+  goLogin?: GoLogin;
+}) {
   const press = useVideoButtonPress(item, sceneId, goLogin, 'retry');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video_retry')} disabled={running(item)} hitSlop={{ top: 10, bottom: 10 }} onPress={() => void press()} style={styles.square}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('plot_video_retry')}
+      disabled={running(item)}
+      hitSlop={{ top: 10, bottom: 10 }}
+      onPress={() => void press()}
+      style={styles.square}
+    >
       <ArrowsReload01Icon size={px2dp(16)} color="#000" />
     </Pressable>
   );
 });
 
-export const VideoContinueBtn = memo(function VideoContinueBtn({ item, sceneId, goLogin }: { item: ChatMessage; sceneId: string; goLogin?: GoLogin }) {
+export const VideoContinueBtn = memo(function VideoContinueBtn({
+  item,
+  sceneId,
+  goLogin,
+}: {
+  item: ChatMessage;
+  sceneId: string;
+  goLogin?: GoLogin;
+}) {
   const press = useVideoButtonPress(item, sceneId, goLogin, 'continue');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video_continue')} disabled={running(item)} hitSlop={{ top: 10, bottom: 10 }} onPress={() => void press()} style={styles.square}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('plot_video_continue')}
+      disabled={running(item)}
+      hitSlop={{ top: 10, bottom: 10 }}
+      onPress={() => void press()}
+      style={styles.square}
+    >
       <ChevronRightDuoIcon size={px2dp(16)} color="#000" />
     </Pressable>
   );
@@ -67,7 +142,14 @@ export interface ReplyAiVideoContainerProps {
   goLogin?: GoLogin;
 }
 
-function ReplyAiVideoContainerInner({ item, autoPlay = false, firstLoadAutoPlay = true, onLongPress, sceneId = '', goLogin }: ReplyAiVideoContainerProps) {
+function ReplyAiVideoContainerInner({
+  item,
+  autoPlay = false,
+  firstLoadAutoPlay = true,
+  onLongPress,
+  sceneId = '',
+  goLogin,
+}: ReplyAiVideoContainerProps) {
   const { state } = useReducerContext();
   const info = item.chatVideoInfo ?? {};
   const videoUrl = (info.videoUrl as string | undefined) ?? '';
@@ -94,7 +176,9 @@ function ReplyAiVideoContainerInner({ item, autoPlay = false, firstLoadAutoPlay 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, item.id]);
 
-  const background = ((state.currentNovel?.backgroundGraph as Array<{ url?: string }> | undefined)?.[0]?.url as string | undefined) ?? '';
+  const background =
+    ((state.currentNovel?.backgroundGraph as Array<{ url?: string }> | undefined)?.[0]?.url as string | undefined) ??
+    '';
   const firstFrame = (info.firstFrameImg as string | undefined) ?? '';
   const poster = firstFrame ? getReadingMessageBoxThumbnailUrl(firstFrame) : background;
 
@@ -112,12 +196,19 @@ function ReplyAiVideoContainerInner({ item, autoPlay = false, firstLoadAutoPlay 
     if (st.didJustFinish) setPlaying(false);
     else if (st.isPlaying) {
       setPlaying(true);
-      void iSensor.track('plotvideo_conversation_play', { publicData: plot, ext1: `{ message_id:${item.id} , videoUrl: ${videoUrl} }` });
+      void iSensor.track('plotvideo_conversation_play', {
+        publicData: plot,
+        ext1: `{ message_id:${item.id} , videoUrl: ${videoUrl} }`,
+      });
     }
   };
   const open = () => {
     stopFunc.value();
-    sheetNavigator.navigate('ReadingPictureViewerScreen', { sceneId: sceneId || '', targetMaterialId: (info.videoId as string | undefined) ?? '', targetUrl: videoUrl });
+    sheetNavigator.navigate('ReadingPictureViewerScreen', {
+      sceneId: sceneId || '',
+      targetMaterialId: (info.videoId as string | undefined) ?? '',
+      targetUrl: videoUrl,
+    });
     void iSensor.track('plotvideo_chatpage_fullscreen_click', { publicData: plot });
   };
   const share = () => {
@@ -126,7 +217,12 @@ function ReplyAiVideoContainerInner({ item, autoPlay = false, firstLoadAutoPlay 
       item: { videoUrl, coverUrl: firstFrame },
       externalShareType: ExternalShareType.ChatVideo,
       shareType: ShareType.Video,
-      shareContent: { videoUrl, link: videoUrl, shareSubType: ShareSubType.PlotVideo, roleName: item.charName || ((state.currentNovel?.charName as string | undefined) ?? '') },
+      shareContent: {
+        videoUrl,
+        link: videoUrl,
+        shareSubType: ShareSubType.PlotVideo,
+        roleName: item.charName || ((state.currentNovel?.charName as string | undefined) ?? ''),
+      },
       onShareSuccess: () => undefined,
     });
   };
@@ -138,7 +234,13 @@ function ReplyAiVideoContainerInner({ item, autoPlay = false, firstLoadAutoPlay 
           onLongPress={onLongPress}
           style={styles.card}
           accessibilityRole="image"
-          accessibilityLabel={t(status === 'pending' ? 'plot_video_generating' : status === 'failed' ? 'image-video-gen-fail' : 'plot_video_ready')}
+          accessibilityLabel={t(
+            status === 'pending'
+              ? 'plot_video_generating'
+              : status === 'failed'
+                ? 'image-video-gen-fail'
+                : 'plot_video_ready',
+          )}
         >
           {status === 'pending' && (loading || !videoUrl) ? (
             <View style={styles.generating}>
@@ -166,23 +268,45 @@ function ReplyAiVideoContainerInner({ item, autoPlay = false, firstLoadAutoPlay 
               customOnLoad={onLoad}
               onPlaybackStatusUpdate={onStatus}
               onPlaying={() => void iSensor.track('plot_video_play_success', { publicData: plot, ext1 })}
-              onPlayError={(error) => void iSensor.track('plot_video_play_error', { publicData: plot, ext1, ext_data: { error } })}
+              onPlayError={(error) =>
+                void iSensor.track('plot_video_play_error', { publicData: plot, ext1, ext_data: { error } })
+              }
             />
           ) : null}
-          {status === 'failed' ? <VideoImageFailView errMsgLabel={(info.label as string | undefined) ?? ''} title={t('image-video-gen-fail')} /> : null}
+          {status === 'failed' ? (
+            <VideoImageFailView
+              errMsgLabel={(info.label as string | undefined) ?? ''}
+              title={t('image-video-gen-fail')}
+            />
+          ) : null}
         </Pressable>
         {videoUrl ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video_open')} onPress={open} onLongPress={onLongPress} style={styles.playLayer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('plot_video_open')}
+            onPress={open}
+            onLongPress={onLongPress}
+            style={styles.playLayer}
+          >
             {!loading && !playing ? <VideoPlayIcon size={30} color={Colors.primaryWhite} /> : null}
           </Pressable>
         ) : null}
       </View>
       <View style={styles.buttons}>
-        {status !== 'pending' && sceneId && goLogin ? <VideoRetryBtn item={item} sceneId={sceneId} goLogin={goLogin} /> : <View />}
+        {status !== 'pending' && sceneId && goLogin ? (
+          <VideoRetryBtn item={item} sceneId={sceneId} goLogin={goLogin} />
+        ) : (
+          <View />
+        )}
         {status === 'success' ? (
           <View style={styles.right}>
             <VideoContinueBtn item={item} sceneId={sceneId} goLogin={goLogin} />
-            <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video_share')} onPress={share} style={styles.square}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('plot_video_share')}
+              onPress={share}
+              style={styles.square}
+            >
               <IconShareIcon size={px2dp(16)} color="#000" />
             </Pressable>
           </View>
@@ -205,12 +329,22 @@ export interface AiSendReplyVideoBoxProps {
   scrollToBottom?: unknown;
 }
 
-export const AiSendReplyVideoBox = memo(function AiSendReplyVideoBox({ item, charName, onNameBandLayout, goLogin }: AiSendReplyVideoBoxProps) {
+export const AiSendReplyVideoBox = memo(function AiSendReplyVideoBox({
+  item,
+  charName,
+  onNameBandLayout,
+  goLogin,
+}: AiSendReplyVideoBoxProps) {
   const { state } = useReducerContext();
   const name = (charName || item.charName || ((state.currentNovel?.charName as string | undefined) ?? '')).trim();
   const sceneId = sceneIdOf(state);
   const onLongPress = (e: GestureResponderEvent) => {
-    if (item.role === RoleType.AssistantPhone || item.role === RoleType.AssistantVideoSaleMessage || useOverLimitModalStore.getState().isClosed) return;
+    if (
+      item.role === RoleType.AssistantPhone ||
+      item.role === RoleType.AssistantVideoSaleMessage ||
+      useOverLimitModalStore.getState().isClosed
+    )
+      return;
     const r = useReadingStore.getState();
     if (r.isShowLoadingText) return void Toast.showWarning(t('content_loading_please_wait'));
     const { pageX, pageY } = e.nativeEvent;
@@ -236,11 +370,43 @@ const styles = StyleSheet.create({
   band: { alignSelf: 'flex-start' },
   name: { color: Colors.secondaryWhite, fontSize: 12 },
   cardFrame: { marginTop: px2dp(8), width: px2dp(179), height: px2dp(238) },
-  card: { width: px2dp(179), height: px2dp(238), borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.4)' },
-  generating: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.secondaryGray, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: px2dp(179),
+    height: px2dp(238),
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  generating: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.secondaryGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   progress: { position: 'absolute', top: '50%', marginTop: px2dp(40), alignSelf: 'center' },
-  playLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  playLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttons: { width: px2dp(179), marginTop: px2dp(8), flexDirection: 'row', justifyContent: 'space-between' },
   right: { flexDirection: 'row', gap: px2dp(8) },
-  square: { width: px2dp(28), height: px2dp(28), borderWidth: 1, borderColor: Colors.secondaryGray, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primaryWhite },
+  square: {
+    width: px2dp(28),
+    height: px2dp(28),
+    borderWidth: 1,
+    borderColor: Colors.secondaryGray,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primaryWhite,
+  },
 });

@@ -3,5 +3,12 @@ import { registerMessageBox } from '../../reading';
 import { AiSendReplyVideoBox } from './AiSendReplyVideoBox';
 
 registerMessageBox('AiSendReplyVideoBox', (p) => (
-  <AiSendReplyVideoBox item={p.item} charName={p.item.charName || p.charName} goLogin={p.goLogin} setMessages={p.setMessages} setTopupVisible={p.setTopupVisible} scrollToBottom={p.scrollToBottom} />
+  <AiSendReplyVideoBox
+    item={p.item}
+    charName={p.item.charName || p.charName}
+    goLogin={p.goLogin}
+    setMessages={p.setMessages}
+    setTopupVisible={p.setTopupVisible}
+    scrollToBottom={p.scrollToBottom}
+  />
 ));

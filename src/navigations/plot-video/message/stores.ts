@@ -2,7 +2,12 @@
 // register, and the age notice that precedes sharing a plot video to the community.
 import { create } from 'zustand';
 
-export const usePlayControlStore = create<{ currentPlayId: string; lastStopFunc: (() => void) | undefined; setCurrentPlayId(id: string): void; setLastStopFunc(f: (() => void) | undefined): void }>((set) => ({
+export const usePlayControlStore = create<{
+  currentPlayId: string;
+  lastStopFunc: (() => void) | undefined;
+  setCurrentPlayId(id: string): void;
+  setLastStopFunc(f: (() => void) | undefined): void;
+}>((set) => ({
   currentPlayId: '',
   lastStopFunc: undefined,
   setCurrentPlayId: (currentPlayId) => set({ currentPlayId }),
@@ -21,7 +26,13 @@ interface AgeTips {
 const ageTipsInit = (): AgeTips => ({ showAgeTips: false, shareVideoUrl: '', coverUrl: '', reportType: 'fullScreen' });
 
 export const useAgeTipsStore = create<
-  AgeTips & { setShowAgeTips(v: boolean): void; setShareVideoUrl(v: string): void; setCoverUrl(v: string): void; setReportType(v: string): void; reset(): void }
+  AgeTips & {
+    setShowAgeTips(v: boolean): void;
+    setShareVideoUrl(v: string): void;
+    setCoverUrl(v: string): void;
+    setReportType(v: string): void;
+    reset(): void;
+  }
 >((set) => ({
   ...ageTipsInit(),
   setShowAgeTips: (showAgeTips) => set({ showAgeTips }),

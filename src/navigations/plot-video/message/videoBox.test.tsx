@@ -7,7 +7,13 @@ import { usePlotVideoModalState } from '../modalState';
 import { resetWallet, sessionWrapper } from '../testing';
 import { AiSendReplyVideoBox, isLongVideoMsg } from './AiSendReplyVideoBox';
 
-const video = (info: Record<string, unknown>, id = 'v1'): ChatMessage => ({ id, role: RoleType.AssistantVideoMessage, content: '', charName: 'Elias', chatVideoInfo: info as never });
+const video = (info: Record<string, unknown>, id = 'v1'): ChatMessage => ({
+  id,
+  role: RoleType.AssistantVideoMessage,
+  content: '',
+  charName: 'Elias',
+  chatVideoInfo: info as never,
+});
 const Wrapper = sessionWrapper('u-1');
 
 beforeEach(() => {
@@ -29,7 +35,13 @@ describe('the plot video message', () => {
   });
 
   it('a success without an address is a failure: only the retry button shows', async () => {
-    render(<AiSendReplyVideoBox item={video({ mediaState: HaldrinServiceMediaState.Success, videoUrl: '' })} goLogin={async () => true} />, { wrapper: Wrapper });
+    render(
+      <AiSendReplyVideoBox
+        item={video({ mediaState: HaldrinServiceMediaState.Success, videoUrl: '' })}
+        goLogin={async () => true}
+      />,
+      { wrapper: Wrapper },
+    );
     await screen.findByRole('button', { name: 'Regenerate video' });
     expect(screen.queryByRole('button', { name: 'Continue video' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share video' })).toBeNull();
@@ -39,10 +51,22 @@ describe('the plot video message', () => {
     [{ chatVideoType: 'SaleLongVideo', quality: 'HDVideo' }, 'Retry15s', 'Continue15s', true],
     [{}, 'Retry5s', 'Continue5s', false],
   ])('%j retries in %s and continues in %s', async (extra, retry, goOn, isHd) => {
-    const item = video({ mediaState: HaldrinServiceMediaState.Success, videoUrl: 'https://cdn/v.mp4', videoId: 'vid', ...extra });
+    const item = video({
+      mediaState: HaldrinServiceMediaState.Success,
+      videoUrl: 'https://cdn/v.mp4',
+      videoId: 'vid',
+      ...extra,
+    });
     render(<AiSendReplyVideoBox item={item} goLogin={async () => true} />, { wrapper: Wrapper });
     fireEvent.click(await screen.findByRole('button', { name: 'Regenerate video' }));
-    await waitFor(() => expect(usePlotVideoModalState.getState()).toMatchObject({ isShowPlotVideoModal: true, mode: retry, msgId: 'v1', isHd }));
+    await waitFor(() =>
+      expect(usePlotVideoModalState.getState()).toMatchObject({
+        isShowPlotVideoModal: true,
+        mode: retry,
+        msgId: 'v1',
+        isHd,
+      }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Continue video' }));
     await waitFor(() => expect(usePlotVideoModalState.getState().mode).toBe(goOn));
   });
@@ -54,10 +78,18 @@ describe('the plot video message', () => {
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Regenerate video' })));
     expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Watch in full screen' }));
-    expect(navigate).toHaveBeenCalledWith('ReadingPictureViewerScreen', { sceneId: 'scene-1', targetMaterialId: 'vid', targetUrl: 'https://cdn/v.mp4' });
+    expect(navigate).toHaveBeenCalledWith('ReadingPictureViewerScreen', {
+      sceneId: 'scene-1',
+      targetMaterialId: 'vid',
+      targetUrl: 'https://cdn/v.mp4',
+    });
   });
 
   it('tells long videos apart by their kind', () => {
-    expect([isLongVideoMsg(video({ chatVideoType: 'LongChatVideo' })), isLongVideoMsg(video({})), isLongVideoMsg({ chatVideoInfo: undefined })]).toEqual([true, false, false]);
+    expect([
+      isLongVideoMsg(video({ chatVideoType: 'LongChatVideo' })),
+      isLongVideoMsg(video({})),
+      isLongVideoMsg({ chatVideoInfo: undefined }),
+    ]).toEqual([true, false, false]);
   });
 });

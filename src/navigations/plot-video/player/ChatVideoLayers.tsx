@@ -11,9 +11,17 @@ import { FullScreenVideo } from './FullScreenVideo';
 export const PLOT_VIDEO_VOICE_EDITOR = 'PlotVideoVoiceEditor';
 const ModifyVideoVoiceModal = lazyPart<ModifyVideoVoiceModalProps>(PLOT_VIDEO_VOICE_EDITOR);
 
-type Scene = { sceneId?: string; charName?: string; charTtsConfig?: { speakerId?: string; speed?: number; tone?: number } };
+type Scene = {
+  sceneId?: string;
+  charName?: string;
+  charTtsConfig?: { speakerId?: string; speed?: number; tone?: number };
+};
 
-export function ChatVideoLayers({ setMessages }: { setMessages(update: (prev: ChatMessage[]) => ChatMessage[]): void }) {
+export function ChatVideoLayers({
+  setMessages,
+}: {
+  setMessages(update: (prev: ChatMessage[]) => ChatMessage[]): void;
+}) {
   const overlay = useVideoOverlayStore();
   const { state } = useReducerContext();
   const scene = (state as { currentNovel?: Scene }).currentNovel;

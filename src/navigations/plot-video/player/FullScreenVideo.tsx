@@ -30,7 +30,15 @@ export interface FullScreenVideoProps {
 }
 
 /** The drawer's preview: the cover under a looping player with a play mark until the preview plays. */
-export function VideoSharePoster({ url, coverUrl, drawerVisible }: { url: string; coverUrl?: string; drawerVisible: boolean }) {
+export function VideoSharePoster({
+  url,
+  coverUrl,
+  drawerVisible,
+}: {
+  url: string;
+  coverUrl?: string;
+  drawerVisible: boolean;
+}) {
   const { t } = useI18n();
   const player = useRef<CustomVideoHandle>(null);
   const [playing, setPlaying] = useState(false);
@@ -41,9 +49,24 @@ export function VideoSharePoster({ url, coverUrl, drawerVisible }: { url: string
   }, [drawerVisible]);
   return (
     <View style={styles.poster}>
-      <CustomVideo ref={player} id="share-preview-1" url={url} posterSource={coverUrl ? { uri: coverUrl } : undefined} autoPlay={false} isLooping resizeMode="cover" style={StyleSheet.absoluteFill} onPlaying={() => setPlaying(true)} />
+      <CustomVideo
+        ref={player}
+        id="share-preview-1"
+        url={url}
+        posterSource={coverUrl ? { uri: coverUrl } : undefined}
+        autoPlay={false}
+        isLooping
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        onPlaying={() => setPlaying(true)}
+      />
       {playing ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video_play')} onPress={() => void player.current?.play().catch(() => undefined)} style={styles.center}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('plot_video_play')}
+          onPress={() => void player.current?.play().catch(() => undefined)}
+          style={styles.center}
+        >
           <VideoPlayIcon size={48} color={Colors.primaryWhite} />
         </Pressable>
       )}
@@ -61,7 +84,13 @@ export interface SaveVideoOptions {
 }
 
 /** Saves the address into the plot video album; resolves whether it landed there. */
-export async function savePlotVideo({ url, sceneId, setSaving, onResult, trackEvent }: SaveVideoOptions): Promise<boolean> {
+export async function savePlotVideo({
+  url,
+  sceneId,
+  setSaving,
+  onResult,
+  trackEvent,
+}: SaveVideoOptions): Promise<boolean> {
   if (!url) return false;
   setSaving(true);
   try {
@@ -77,7 +106,16 @@ export async function savePlotVideo({ url, sceneId, setSaving, onResult, trackEv
   }
 }
 
-export function FullScreenVideo({ url, videoUrlWithWatermark, coverUrl = '', autoPlay, muted, visible, fadeInOnMount, onClose }: FullScreenVideoProps) {
+export function FullScreenVideo({
+  url,
+  videoUrlWithWatermark,
+  coverUrl = '',
+  autoPlay,
+  muted,
+  visible,
+  fadeInOnMount,
+  onClose,
+}: FullScreenVideoProps) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const scene = (state as { currentNovel?: SharedScene }).currentNovel;
@@ -113,18 +151,21 @@ export function FullScreenVideo({ url, videoUrlWithWatermark, coverUrl = '', aut
     appNavigator.navigate('CreateMomentScreen', params);
   }, []);
 
-  const handleDownload = useCallback(async (after?: () => void) => {
-    const l = latest.current;
-    const address = l.videoUrlWithWatermark || l.url;
-    const ok = await savePlotVideo({
-      url: address,
-      sceneId: l.sceneId,
-      setSaving,
-      onResult: (done) => setResult({ visible: true, text: t(done ? 'save_success' : 'save_fail') }),
-      trackEvent: 'plotvideo_fullscreen_download_click',
-    });
-    if (ok) after?.();
-  }, [t]);
+  const handleDownload = useCallback(
+    async (after?: () => void) => {
+      const l = latest.current;
+      const address = l.videoUrlWithWatermark || l.url;
+      const ok = await savePlotVideo({
+        url: address,
+        sceneId: l.sceneId,
+        setSaving,
+        onResult: (done) => setResult({ visible: true, text: t(done ? 'save_success' : 'save_fail') }),
+        trackEvent: 'plotvideo_fullscreen_download_click',
+      });
+      if (ok) after?.();
+    },
+    [t],
+  );
 
   const onMoment = () => {
     setDrawer(false);
@@ -136,17 +177,42 @@ export function FullScreenVideo({ url, videoUrlWithWatermark, coverUrl = '', aut
   return (
     <Animated.View style={[styles.page, { opacity }]} accessibilityViewIsModal>
       <View style={styles.videoFrame}>
-        <CustomVideo ref={player} id={`fullscreen-${url}`} url={url} posterSource={coverUrl ? { uri: coverUrl } : undefined} autoPlay={autoPlay} isMuted={muted || isMuted} resizeMode="contain" style={StyleSheet.absoluteFill} accessibilityLabel={t('plot_video_player')} />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video_play')} onPress={() => void player.current?.replay().catch(() => undefined)} style={styles.playButton}>
+        <CustomVideo
+          ref={player}
+          id={`fullscreen-${url}`}
+          url={url}
+          posterSource={coverUrl ? { uri: coverUrl } : undefined}
+          autoPlay={autoPlay}
+          isMuted={muted || isMuted}
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={t('plot_video_player')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('plot_video_play')}
+          onPress={() => void player.current?.replay().catch(() => undefined)}
+          style={styles.playButton}
+        >
           <VideoPlayIcon size={px2dp(48)} color={Colors.primaryWhite} />
         </Pressable>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video_close_player')} onPress={onClose} style={[styles.round, { left: 16 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('plot_video_close_player')}
+        onPress={onClose}
+        style={[styles.round, { left: 16 }]}
+      >
         <CloseIcon size={px2dp(20)} color={Colors.primaryWhite} />
       </Pressable>
       <View style={styles.topRight}>
         <VoiceControlBtn canClick iconColor={Colors.primaryWhite} containerStyle={styles.roundInline} />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video_share')} onPress={() => setDrawer(true)} style={styles.roundInline}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('plot_video_share')}
+          onPress={() => setDrawer(true)}
+          style={styles.roundInline}
+        >
           <ShareIcon size={px2dp(20)} color={Colors.primaryWhite} />
         </Pressable>
       </View>
@@ -170,18 +236,62 @@ export function FullScreenVideo({ url, videoUrlWithWatermark, coverUrl = '', aut
         }}
       />
       {saving ? <LoadingComponent /> : null}
-      <ToastModal visible={result.visible} text={result.text} handleVisible={(v) => setResult((r) => ({ ...r, visible: v }))} />
+      <ToastModal
+        visible={result.visible}
+        text={result.text}
+        handleVisible={(v) => setResult((r) => ({ ...r, visible: v }))}
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.background, justifyContent: 'center', zIndex: 50 },
-  videoFrame: { width: W, height: (W * 7) / 4, maxHeight: '100%', alignSelf: 'center', justifyContent: 'center', alignItems: 'center' },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.background,
+    justifyContent: 'center',
+    zIndex: 50,
+  },
+  videoFrame: {
+    width: W,
+    height: (W * 7) / 4,
+    maxHeight: '100%',
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   playButton: { width: px2dp(48), height: px2dp(48), alignItems: 'center', justifyContent: 'center' },
-  round: { position: 'absolute', top: px2dp(48), width: px2dp(36), height: px2dp(36), borderRadius: px2dp(18), backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  round: {
+    position: 'absolute',
+    top: px2dp(48),
+    width: px2dp(36),
+    height: px2dp(36),
+    borderRadius: px2dp(18),
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   topRight: { position: 'absolute', top: px2dp(48), right: 16, flexDirection: 'row', gap: px2dp(8) },
-  roundInline: { width: px2dp(36), height: px2dp(36), borderRadius: px2dp(18), backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  roundInline: {
+    width: px2dp(36),
+    height: px2dp(36),
+    borderRadius: px2dp(18),
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   poster: { width: px2dp(266), height: px2dp(440), borderRadius: 12, overflow: 'hidden', backgroundColor: '#000' },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -22,8 +22,23 @@ export function LoadingComponent({ text, maskStyle, containerStyle, textStyle }:
 }
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, width: Dimensions.get('window').width, height: Dimensions.get('screen').height, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center', zIndex: 100 },
-  box: { backgroundColor: Colors.background, borderRadius: 12, padding: 8, flexDirection: 'column', alignItems: 'center' },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('screen').height,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+  box: {
+    backgroundColor: Colors.background,
+    borderRadius: 12,
+    padding: 8,
+    flexDirection: 'column',
+    alignItems: 'center',
+  },
   text: { color: '#FFFFFF', fontSize: 12, fontWeight: '400', marginBottom: 8 },
 });
-

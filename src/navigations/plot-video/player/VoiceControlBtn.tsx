@@ -13,9 +13,22 @@ export interface VoiceControlBtnProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const defaultContainer: ViewStyle = { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(8), borderWidth: 1, borderColor: Colors.secondaryGray, alignItems: 'center', justifyContent: 'center' };
+const defaultContainer: ViewStyle = {
+  width: px2dp(28),
+  height: px2dp(28),
+  borderRadius: px2dp(8),
+  borderWidth: 1,
+  borderColor: Colors.secondaryGray,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
-export function VoiceControlBtn({ canClick, iconSize = 16, iconColor = Colors.primaryBlack, containerStyle }: VoiceControlBtnProps) {
+export function VoiceControlBtn({
+  canClick,
+  iconSize = 16,
+  iconColor = Colors.primaryBlack,
+  containerStyle,
+}: VoiceControlBtnProps) {
   const { t } = useI18n();
   const isMuted = useMuteStore((s) => s.isMuted);
   const { state } = useReducerContext();
@@ -23,13 +36,22 @@ export function VoiceControlBtn({ canClick, iconSize = 16, iconColor = Colors.pr
   const onPress = () => {
     if (!canClick) return;
     useMuteStore.getState().setIsMuted((prev) => {
-      void iSensor.track('plotvideo_chatpage_voicebutton_click', { publicData: { plot_id: sceneId }, ext_data: { sound_on: !prev } });
+      void iSensor.track('plotvideo_chatpage_voicebutton_click', {
+        publicData: { plot_id: sceneId },
+        ext_data: { sound_on: !prev },
+      });
       return !prev;
     });
   };
   const Icon = isMuted ? VoiceOffIcon : VoiceOnIcon;
   return (
-    <Pressable accessibilityRole="switch" accessibilityState={{ checked: !isMuted }} accessibilityLabel={t('plot_video_sound')} onPress={onPress} style={containerStyle ?? defaultContainer}>
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: !isMuted }}
+      accessibilityLabel={t('plot_video_sound')}
+      onPress={onPress}
+      style={containerStyle ?? defaultContainer}
+    >
       <Icon size={iconSize} color={iconColor} />
     </Pressable>
   );

@@ -60,10 +60,29 @@ export function useNeverShowAgeTips(onStoredTrue?: () => void) {
   return { checked, toggle };
 }
 
-export function AgeTipsNotice({ visible, onCancel, onConfirm, checked, onToggle }: { visible: boolean; onCancel(): void; onConfirm(): void; checked: boolean; onToggle(): void }) {
+export function AgeTipsNotice({
+  visible,
+  onCancel,
+  onConfirm,
+  checked,
+  onToggle,
+}: {
+  visible: boolean;
+  onCancel(): void;
+  onConfirm(): void;
+  checked: boolean;
+  onToggle(): void;
+}) {
   const { t } = useI18n();
   const check = (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={t('murvor_create_copyright_never_show')} hitSlop={12} onPress={onToggle} style={styles.checkRow}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={t('murvor_create_copyright_never_show')}
+      hitSlop={12}
+      onPress={onToggle}
+      style={styles.checkRow}
+    >
       {checked ? <CheckCircleIcon size={12} color={Colors.primaryYellow} /> : <View style={styles.emptyCheck} />}
       <Text style={styles.checkText}>{t('murvor_create_copyright_never_show')}</Text>
     </Pressable>
@@ -92,15 +111,40 @@ export function AgeTipsModal() {
   const confirm = () => {
     const s = useAgeTipsStore.getState();
     s.setShowAgeTips(false);
-    const params = prepareVideoMoment(s.reportType === 'chatPage' ? 'plotvideo_chatpage_share_click' : 'plotvideo_fullscreen_share_click', scene, s.shareVideoUrl, s.coverUrl);
+    const params = prepareVideoMoment(
+      s.reportType === 'chatPage' ? 'plotvideo_chatpage_share_click' : 'plotvideo_fullscreen_share_click',
+      scene,
+      s.shareVideoUrl,
+      s.coverUrl,
+    );
     appNavigator.navigate('CreateMomentScreen', params);
     s.reset();
   };
-  return <AgeTipsNotice visible={show} checked={checked} onToggle={toggle} onCancel={() => useAgeTipsStore.getState().setShowAgeTips(false)} onConfirm={confirm} />;
+  return (
+    <AgeTipsNotice
+      visible={show}
+      checked={checked}
+      onToggle={toggle}
+      onCancel={() => useAgeTipsStore.getState().setShowAgeTips(false)}
+      onConfirm={confirm}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4), marginBottom: px2dp(16) },
-  emptyCheck: { width: 12, height: 12, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.tertiaryWhite },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(4),
+    marginBottom: px2dp(16),
+  },
+  emptyCheck: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.tertiaryWhite,
+  },
   checkText: { fontSize: px2dp(11), color: Colors.tertiaryWhite },
 });

@@ -24,7 +24,8 @@ export const muteStoreHydrated: Promise<void> = (async () => {
     const before = useMuteStore.getState().isMuted;
     const raw = await kvStore.getItem(MUTE_STORAGE_KEY);
     const stored = raw ? (JSON.parse(raw) as { state?: { isMuted?: unknown } }).state?.isMuted : undefined;
-    if (typeof stored === 'boolean' && useMuteStore.getState().isMuted === before) useMuteStore.setState({ isMuted: stored });
+    if (typeof stored === 'boolean' && useMuteStore.getState().isMuted === before)
+      useMuteStore.setState({ isMuted: stored });
   } catch {
     // an unreadable value leaves the default
   }

@@ -27,7 +27,14 @@ describe('names of saved videos', () => {
   ])('%s is saved with .%s', (url, ext) => expect(savedVideoFileName(url, 42)).toBe(`generatedVideo42.${ext}`));
 
   it('the composer gets the tail of the address and the fixed size', () => {
-    expect(plotVideoMomentMedia('http://h/a/b/clip.mp4', 'c.jpg')).toMatchObject({ name: '/clip.mp4', width: 480, height: 864, isVideo: true, type: 'video/mp4', cutFrameUrl: 'c.jpg' });
+    expect(plotVideoMomentMedia('http://h/a/b/clip.mp4', 'c.jpg')).toMatchObject({
+      name: '/clip.mp4',
+      width: 480,
+      height: 864,
+      isVideo: true,
+      type: 'video/mp4',
+      cutFrameUrl: 'c.jpg',
+    });
   });
 });
 
@@ -37,24 +44,40 @@ describe('the sound switch', () => {
   it('flips and reports which way, keeps the choice on the device, and does nothing unless it may be tapped', async () => {
     const track = vi.spyOn(iSensor, 'track');
     const Wrapper = sessionWrapper();
-    const { rerender } = render(<Wrapper><VoiceControlBtn /></Wrapper>);
+    const { rerender } = render(
+      <Wrapper>
+        <VoiceControlBtn />
+      </Wrapper>,
+    );
     fireEvent.click(await screen.findByRole('switch', { name: t('plot_video_sound') }));
     expect(useMuteStore.getState().isMuted).toBe(false);
-    rerender(<Wrapper><VoiceControlBtn canClick /></Wrapper>);
+    rerender(
+      <Wrapper>
+        <VoiceControlBtn canClick />
+      </Wrapper>,
+    );
     const button = await screen.findByRole('switch', { name: t('plot_video_sound') });
     fireEvent.click(button);
     fireEvent.click(button);
-    const sent = track.mock.calls.filter((c) => c[0] === 'plotvideo_chatpage_voicebutton_click').map((c) => (c[1] as { ext_data: unknown }).ext_data);
+    const sent = track.mock.calls
+      .filter((c) => c[0] === 'plotvideo_chatpage_voicebutton_click')
+      .map((c) => (c[1] as { ext_data: unknown }).ext_data);
     expect(sent).toEqual([{ sound_on: true }, { sound_on: false }]);
     act(() => useMuteStore.getState().setIsMuted(true));
-    await waitFor(async () => expect(JSON.parse((await kvStore.getItem(MUTE_STORAGE_KEY))!).state).toEqual({ isMuted: true }));
+    await waitFor(async () =>
+      expect(JSON.parse((await kvStore.getItem(MUTE_STORAGE_KEY))!).state).toEqual({ isMuted: true }),
+    );
   });
 });
 
 describe('saving from the full-screen player', () => {
   function show(url: string) {
     const Wrapper = sessionWrapper();
-    render(<Wrapper><FullScreenVideo url={url} coverUrl="c.jpg" visible onClose={vi.fn()} /></Wrapper>);
+    render(
+      <Wrapper>
+        <FullScreenVideo url={url} coverUrl="c.jpg" visible onClose={vi.fn()} />
+      </Wrapper>,
+    );
   }
   const download = async () => {
     fireEvent.click(await screen.findByRole('button', { name: t('plot_video_share') }));
@@ -76,8 +99,15 @@ describe('saving from the full-screen player', () => {
     show('http://h/v/clip.mp4?x=1.2');
     await download();
     expect(await screen.findByText(t('save_success'))).toBeTruthy();
-    expect(save).toHaveBeenCalledWith('http://h/v/clip.mp4?x=1.2', 'kodrel', expect.stringMatching(/^generatedVideo\d+\.mp4$/), true);
-    expect(track).toHaveBeenCalledWith('plotvideo_fullscreen_download_click', { publicData: { plot_id: TEST_SCENE.sceneId } });
+    expect(save).toHaveBeenCalledWith(
+      'http://h/v/clip.mp4?x=1.2',
+      'kodrel',
+      expect.stringMatching(/^generatedVideo\d+\.mp4$/),
+      true,
+    );
+    expect(track).toHaveBeenCalledWith('plotvideo_fullscreen_download_click', {
+      publicData: { plot_id: TEST_SCENE.sceneId },
+    });
   });
 });
 
@@ -90,14 +120,30 @@ describe('the age notice', () => {
   it('confirming links the draft to the scene and opens the composer with the video', async () => {
     const navigate = vi.spyOn(appNavigator, 'navigate').mockImplementation(() => undefined);
     const track = vi.spyOn(iSensor, 'track');
-    act(() => useAgeTipsStore.setState({ showAgeTips: true, shareVideoUrl: 'http://h/x/v.mp4', coverUrl: 'c.jpg', reportType: 'chatPage' }));
+    act(() =>
+      useAgeTipsStore.setState({
+        showAgeTips: true,
+        shareVideoUrl: 'http://h/x/v.mp4',
+        coverUrl: 'c.jpg',
+        reportType: 'chatPage',
+      }),
+    );
     const Wrapper = sessionWrapper();
-    render(<Wrapper><AgeTipsModal /></Wrapper>);
+    render(
+      <Wrapper>
+        <AgeTipsModal />
+      </Wrapper>,
+    );
     fireEvent.click(await screen.findByRole('checkbox', { name: t('murvor_create_copyright_never_show') }));
     await waitFor(async () => expect(await kvStore.getItem('neverShowAgeTipsModal')).toBe('true'));
     fireEvent.click(screen.getByRole('button', { name: t('moment-share-content') }));
-    expect(navigate).toHaveBeenCalledWith('CreateMomentScreen', { localMedia: [expect.objectContaining({ uri: 'http://h/x/v.mp4', name: '/v.mp4' })] });
-    expect(useCreateMomentStore.getState().selectedAgentInfo).toMatchObject({ sceneId: TEST_SCENE.sceneId, charId: TEST_SCENE.charRoleId });
+    expect(navigate).toHaveBeenCalledWith('CreateMomentScreen', {
+      localMedia: [expect.objectContaining({ uri: 'http://h/x/v.mp4', name: '/v.mp4' })],
+    });
+    expect(useCreateMomentStore.getState().selectedAgentInfo).toMatchObject({
+      sceneId: TEST_SCENE.sceneId,
+      charId: TEST_SCENE.charRoleId,
+    });
     expect(track.mock.calls.some((c) => c[0] === 'plotvideo_chatpage_share_click')).toBe(true);
     expect(useAgeTipsStore.getState()).toMatchObject({ showAgeTips: false, shareVideoUrl: '' });
   });

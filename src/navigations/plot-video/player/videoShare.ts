@@ -30,21 +30,48 @@ export interface SharedScene {
 
 /** The one media item the composer starts with: the video at 480 by 864 with its cover as frame. */
 export function plotVideoMomentMedia(url: string, coverUrl: string) {
-  return { downloadUrl: url, height: 864, id: uuid(), isVideo: true, name: url.slice(url.lastIndexOf('/')), type: 'video/mp4', uri: url, width: 480, cutFrameUrl: coverUrl };
+  return {
+    downloadUrl: url,
+    height: 864,
+    id: uuid(),
+    isVideo: true,
+    name: url.slice(url.lastIndexOf('/')),
+    type: 'video/mp4',
+    uri: url,
+    width: 480,
+    cutFrameUrl: coverUrl,
+  };
 }
 
 /**
  * Links the composer's draft to the scene as a video moment, sends the share event with the scene's fields
  * and the video's address, and gives the composer's route parameters.
  */
-export function prepareVideoMoment(event: string, scene: SharedScene | undefined, url: string, coverUrl: string): { localMedia: ReturnType<typeof plotVideoMomentMedia>[] } {
-  const agent = { sceneId: scene?.sceneId ?? '', charId: scene?.charRoleId ?? '', sceneName: scene?.sceneName ?? '', backgroundGraph: scene?.backgroundGraph ?? [], visibility: scene?.visibility ?? '' };
+export function prepareVideoMoment(
+  event: string,
+  scene: SharedScene | undefined,
+  url: string,
+  coverUrl: string,
+): { localMedia: ReturnType<typeof plotVideoMomentMedia>[] } {
+  const agent = {
+    sceneId: scene?.sceneId ?? '',
+    charId: scene?.charRoleId ?? '',
+    sceneName: scene?.sceneName ?? '',
+    backgroundGraph: scene?.backgroundGraph ?? [],
+    visibility: scene?.visibility ?? '',
+  };
   const draft = useCreateMomentStore.getState();
   draft.setAttachmentType(HaldrinCommunityAttachmentType.AttachmentTypeVideo);
   draft.setSelectedAgentInfo(agent);
   void iSensor.track(event, {
     publicData: { plot_id: agent.sceneId },
-    ext1: JSON.stringify({ charId: agent.charId, sceneName: agent.sceneName, backgroundGraph: agent.backgroundGraph, visibility: agent.visibility, shareVideoUrl: url }),
+    ext1: JSON.stringify({
+      charId: agent.charId,
+      sceneName: agent.sceneName,
+      backgroundGraph: agent.backgroundGraph,
+      visibility: agent.visibility,
+      shareVideoUrl: url,
+    }),
   });
   return { localMedia: [plotVideoMomentMedia(url, coverUrl)] };
 }

@@ -1,9 +1,33 @@
 // The plot video screens away from the chat: the albums (one per scene), the videos of one scene, and one
 // video with its line, played with sound, shared, saved and re-voiced.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { AutoHeightPopUp, ChevronRightIcon, Colors, HeaderWithBack, Loading, LoadingAnimation, MoreHorizontalIcon, ShareIcon, StateBlock, Toast, VideoPlayIcon, px2dp } from '../../../components/ui';
+import {
+  AutoHeightPopUp,
+  ChevronRightIcon,
+  Colors,
+  HeaderWithBack,
+  Loading,
+  LoadingAnimation,
+  MoreHorizontalIcon,
+  ShareIcon,
+  StateBlock,
+  Toast,
+  VideoPlayIcon,
+  px2dp,
+} from '../../../components/ui';
 import { CustomVideo, type CustomVideoHandle, type PlaybackStatus } from '../../../components/video';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
@@ -30,7 +54,9 @@ export type PlotVideoDetailParams = SceneChatVideo & { sceneId?: string };
 function EmptyState() {
   const { t } = useI18n();
   const { height } = useWindowDimensions();
-  return <StateBlock type="empty" title={t('no_content_keep_exploring')} blockStyle={{ marginTop: height / 2 - 100 }} />;
+  return (
+    <StateBlock type="empty" title={t('no_content_keep_exploring')} blockStyle={{ marginTop: height / 2 - 100 }} />
+  );
 }
 
 /** Both lists ask for the next page once their end comes within a fifth of their height. */
@@ -53,7 +79,12 @@ export function PlotVideoAlbumScreen({ navigation }: { navigation: Nav }) {
       <FlatList
         data={pages.items}
         keyExtractor={(a, i) => a.quotedMsgId || `${a.sceneId ?? ''}-${i}`}
-        renderItem={({ item }) => <AlbumCard album={item} onPress={() => navigation.navigate('PlotVideoListScreen', { sceneId: item.sceneId })} />}
+        renderItem={({ item }) => (
+          <AlbumCard
+            album={item}
+            onPress={() => navigation.navigate('PlotVideoListScreen', { sceneId: item.sceneId })}
+          />
+        )}
         onEndReached={pages.loadNext}
         onEndReachedThreshold={END_THRESHOLD}
         contentContainerStyle={styles.listContent}
@@ -68,7 +99,12 @@ function AlbumCard({ album, onPress }: { album: ChatVideoAlbum; onPress(): void 
   const count = album.videoCount ?? 0;
   const cover = album.coverUrl ? { uri: album.coverUrl } : undefined;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${album.title ?? ''} ${t('total-video', { count })}`} onPress={onPress} style={styles.albumCard}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${album.title ?? ''} ${t('total-video', { count })}`}
+      onPress={onPress}
+      style={styles.albumCard}
+    >
       <View style={styles.albumHead}>
         {cover ? <Image source={cover} style={styles.albumIcon} /> : <View style={styles.albumIcon} />}
         <View style={{ flex: 1, marginHorizontal: px2dp(8) }}>
@@ -80,13 +116,21 @@ function AlbumCard({ album, onPress }: { album: ChatVideoAlbum; onPress(): void 
         <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryWhite} />
       </View>
       <View style={styles.tiles}>
-        {Array.from({ length: Math.min(4, count) }, (_, i) => (cover ? <Image key={i} source={cover} style={styles.tile} /> : <View key={i} style={styles.tile} />))}
+        {Array.from({ length: Math.min(4, count) }, (_, i) =>
+          cover ? <Image key={i} source={cover} style={styles.tile} /> : <View key={i} style={styles.tile} />,
+        )}
       </View>
     </Pressable>
   );
 }
 
-export function PlotVideoListScreen({ navigation, route }: { navigation: Nav; route: { params?: { sceneId?: string } } }) {
+export function PlotVideoListScreen({
+  navigation,
+  route,
+}: {
+  navigation: Nav;
+  route: { params?: { sceneId?: string } };
+}) {
   const { t } = useI18n();
   const sceneId = route.params?.sceneId ?? '';
   const pages = usePlotVideoPages<SceneChatVideo>(async (page, pageSize) => {
@@ -110,10 +154,19 @@ export function PlotVideoListScreen({ navigation, route }: { navigation: Nav; ro
       <FlatList
         data={pages.items}
         keyExtractor={(v, i) => v.videoId || v.quotedMsgId || String(i)}
-        renderItem={({ item }) => <VideoCard video={item} onPress={() => navigation.navigate('PlotVideoDetailScreen', { ...item, sceneId })} />}
+        renderItem={({ item }) => (
+          <VideoCard video={item} onPress={() => navigation.navigate('PlotVideoDetailScreen', { ...item, sceneId })} />
+        )}
         onEndReached={pages.loadNext}
         onEndReachedThreshold={END_THRESHOLD}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void pages.refresh()} tintColor="transparent" colors={['transparent']} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void pages.refresh()}
+            tintColor="transparent"
+            colors={['transparent']}
+          />
+        }
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={pages.loadedOnce && !pages.refreshing ? <EmptyState /> : null}
       />
@@ -123,13 +176,20 @@ export function PlotVideoListScreen({ navigation, route }: { navigation: Nav; ro
 
 /** A caption as a screen reader says it: the action marks of the chat line left out. */
 function plainCaption(text: string | undefined): string {
-  return processTextStream(text ?? '').map((r) => r.text).join('');
+  return processTextStream(text ?? '')
+    .map((r) => r.text)
+    .join('');
 }
 
 function VideoCard({ video, onPress }: { video: SceneChatVideo; onPress(): void }) {
   const { t } = useI18n();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${t('plot_video_play')}: ${plainCaption(video.quotedContent)}`} onPress={onPress} style={styles.videoCard}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('plot_video_play')}: ${plainCaption(video.quotedContent)}`}
+      onPress={onPress}
+      style={styles.videoCard}
+    >
       <View style={styles.videoCover}>
         {video.coverUrl ? <Image source={{ uri: video.coverUrl }} style={StyleSheet.absoluteFill} /> : null}
         <VideoPlayIcon size={24} color={Colors.primaryWhite} />
@@ -144,7 +204,13 @@ function VideoCard({ video, onPress }: { video: SceneChatVideo; onPress(): void 
   );
 }
 
-export function PlotVideoDetailScreen({ navigation, route }: { navigation: Nav; route: { params?: PlotVideoDetailParams } }) {
+export function PlotVideoDetailScreen({
+  navigation,
+  route,
+}: {
+  navigation: Nav;
+  route: { params?: PlotVideoDetailParams };
+}) {
   const { t } = useI18n();
   const insets = useSafeInsets();
   const p = route.params ?? {};
@@ -183,7 +249,13 @@ export function PlotVideoDetailScreen({ navigation, route }: { navigation: Nav; 
 
   const openVoiceEdit = () => {
     setMenu(false);
-    useVideoVoiceModifyStore.getState().setAll({ quotedContent: voiceText || p.quotedContent || '', videoId: p.videoId ?? '', videoUrl, messageId: '', videoVoiceModifyModalVisible: true });
+    useVideoVoiceModifyStore.getState().setAll({
+      quotedContent: voiceText || p.quotedContent || '',
+      videoId: p.videoId ?? '',
+      videoUrl,
+      messageId: '',
+      videoVoiceModifyModalVisible: true,
+    });
   };
 
   const onStatus = (s: PlaybackStatus) => {
@@ -224,10 +296,16 @@ export function PlotVideoDetailScreen({ navigation, route }: { navigation: Nav; 
             }}
             onPlaying={() => setShowPlay(false)}
             onPlaybackStatusUpdate={onStatus}
-            onPlayError={(error, url) => void iSensor.track('plot_detail_video_play_error', { ext1: `{ fileUrl: ${url} }`, ext_data: { error } })}
+            onPlayError={(error, url) =>
+              void iSensor.track('plot_detail_video_play_error', { ext1: `{ fileUrl: ${url} }`, ext_data: { error } })
+            }
           />
           {showPlay ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('plot_video_play')} onPress={() => void player.current?.replay().catch(() => undefined)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('plot_video_play')}
+              onPress={() => void player.current?.replay().catch(() => undefined)}
+            >
               <VideoPlayIcon size={48} color={Colors.primaryWhite} />
             </Pressable>
           ) : null}
@@ -238,7 +316,14 @@ export function PlotVideoDetailScreen({ navigation, route }: { navigation: Nav; 
           </View>
         ) : null}
       </ScrollView>
-      <AutoHeightPopUp variant="children" isShowDrawerMenu={menu} setIsShowDrawerMenu={setMenu} needMaskClose needShowTopIcon drawerMenuStyle={{ height: px2dp(162) + insets.top, backgroundColor: Colors.background }}>
+      <AutoHeightPopUp
+        variant="children"
+        isShowDrawerMenu={menu}
+        setIsShowDrawerMenu={setMenu}
+        needMaskClose
+        needShowTopIcon
+        drawerMenuStyle={{ height: px2dp(162) + insets.top, backgroundColor: Colors.background }}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('ai_video_generated_download_btn_title')}
@@ -250,10 +335,20 @@ export function PlotVideoDetailScreen({ navigation, route }: { navigation: Nav; 
         >
           <Text style={styles.menuText}>{t('ai_video_generated_download_btn_title')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('edit_video')} onPress={openVoiceEdit} style={styles.menuRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('edit_video')}
+          onPress={openVoiceEdit}
+          style={styles.menuRow}
+        >
           <Text style={styles.menuText}>{t('edit_video')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={() => setMenu(false)} style={styles.menuRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+          onPress={() => setMenu(false)}
+          style={styles.menuRow}
+        >
           <Text style={styles.menuText}>{t('cancel')}</Text>
         </Pressable>
       </AutoHeightPopUp>
@@ -267,7 +362,16 @@ export function PlotVideoDetailScreen({ navigation, route }: { navigation: Nav; 
           posterComponent={<VideoSharePoster url={videoUrl} coverUrl={p.coverUrl} drawerVisible={drawer} />}
         />
       ) : null}
-      <ModifyVideoVoiceModal sceneId={sceneId} characterName={p.roleName ?? ''} initSpeakerId="" initSpeed={0} initTone={1} setMessages={() => undefined} setVideoUrl={setVideoUrl} setVoiceText={setVoiceText} />
+      <ModifyVideoVoiceModal
+        sceneId={sceneId}
+        characterName={p.roleName ?? ''}
+        initSpeakerId=""
+        initSpeed={0}
+        initTone={1}
+        setMessages={() => undefined}
+        setVideoUrl={setVideoUrl}
+        setVoiceText={setVoiceText}
+      />
     </View>
   );
 }
@@ -276,15 +380,38 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   listContent: { alignItems: 'center', paddingVertical: px2dp(12), gap: px2dp(12) },
   refreshIndicator: { position: 'absolute', top: px2dp(96), left: 0, right: 0, alignItems: 'center', zIndex: 5 },
-  albumCard: { width: px2dp(343), height: px2dp(172), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet, padding: px2dp(12), justifyContent: 'space-between' },
+  albumCard: {
+    width: px2dp(343),
+    height: px2dp(172),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.primarySheet,
+    padding: px2dp(12),
+    justifyContent: 'space-between',
+  },
   albumHead: { flexDirection: 'row', alignItems: 'center' },
   albumIcon: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(8), backgroundColor: Colors.secondarySheet },
   albumTitle: { color: Colors.primaryWhite, fontSize: px2dp(15), fontWeight: '600' },
   albumCount: { color: Colors.secondaryWhite, fontSize: px2dp(12), marginTop: px2dp(2) },
   tiles: { flexDirection: 'row', gap: px2dp(5) },
   tile: { width: px2dp(78), height: px2dp(98), borderRadius: px2dp(8), backgroundColor: Colors.secondarySheet },
-  videoCard: { width: px2dp(352), height: px2dp(131), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet, padding: px2dp(12), flexDirection: 'row', alignItems: 'center' },
-  videoCover: { width: px2dp(80), height: px2dp(107), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center' },
+  videoCard: {
+    width: px2dp(352),
+    height: px2dp(131),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.primarySheet,
+    padding: px2dp(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  videoCover: {
+    width: px2dp(80),
+    height: px2dp(107),
+    borderRadius: px2dp(8),
+    overflow: 'hidden',
+    backgroundColor: Colors.secondarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   roleName: { color: Colors.secondaryWhite, fontSize: px2dp(12) },
   quoted: { color: Colors.primaryWhite, fontSize: px2dp(14), marginTop: px2dp(4) },
   quotedRun: { color: Colors.primaryWhite, fontSize: px2dp(14) },

@@ -4,11 +4,27 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { AutoHeightPopUp, Button, CheckBox, ChevronRightIcon, Colors, Toast, ToastModal, px2dp } from '../../../components/ui';
+import {
+  AutoHeightPopUp,
+  Button,
+  CheckBox,
+  ChevronRightIcon,
+  Colors,
+  Toast,
+  ToastModal,
+  px2dp,
+} from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2VoiceType } from '../../../services/ugc-v2/enums';
-import { UgcInfoInput, UgcVoiceItem, VOICE_LIST_FROM, VoiceList, fetchSensitiveWord, type SelectedTTS } from '../../ugc';
+import {
+  UgcInfoInput,
+  UgcVoiceItem,
+  VOICE_LIST_FROM,
+  VoiceList,
+  fetchSensitiveWord,
+  type SelectedTTS,
+} from '../../ugc';
 import { VIP_SCREEN_FROM } from '../../vip';
 import { appNavigator } from '../navigate';
 import { LoadingComponent } from '../player/LoadingComponent';
@@ -34,11 +50,19 @@ function useHostInFront(): boolean {
   return front;
 }
 
-
 const CLOSE_SUBTITLE = 'close';
 const MAX_LINE = 200;
 
-export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, initSpeed, initTone, setMessages, setVideoUrl, setVoiceText }: ModifyVideoVoiceModalProps) {
+export function ModifyVideoVoiceModal({
+  sceneId,
+  characterName,
+  initSpeakerId,
+  initSpeed,
+  initTone,
+  setMessages,
+  setVideoUrl,
+  setVoiceText,
+}: ModifyVideoVoiceModalProps) {
   const { t } = useI18n();
   const front = useHostInFront();
   const open = useVideoVoiceModifyStore((s) => s.videoVoiceModifyModalVisible);
@@ -66,7 +90,8 @@ export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, i
 
   useEffect(() => setText(quotedContent), [quotedContent]);
 
-  const track = (event: string, extra?: Record<string, unknown>) => void iSensor.track(event, { publicData: { plot_id: sceneId }, ...extra });
+  const track = (event: string, extra?: Record<string, unknown>) =>
+    void iSensor.track(event, { publicData: { plot_id: sceneId }, ...extra });
   const canConfirm = !!voice && !!text.trim();
 
   const close = () => {
@@ -115,12 +140,26 @@ export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, i
         setVoiceText?.(text);
       } else {
         const id = store.messageId;
-        setMessages((prev) => (prev.some((m) => m.id === id) ? prev.map((m) => (m.id === id ? ({ ...m, chatVideoInfo: { ...(m.chatVideoInfo ?? {}), videoUrl: newUrl, voiceText: text } } as ChatMessage) : m)) : prev));
+        setMessages((prev) =>
+          prev.some((m) => m.id === id)
+            ? prev.map((m) =>
+                m.id === id
+                  ? ({
+                      ...m,
+                      chatVideoInfo: { ...(m.chatVideoInfo ?? {}), videoUrl: newUrl, voiceText: text },
+                    } as ChatMessage)
+                  : m,
+              )
+            : prev,
+        );
       }
       useVideoVoiceModifyStore.getState().reset();
       Toast.showSuccess(t('save_success'), { duration: 2000 });
     } catch (e) {
-      setDialog({ visible: true, text: t((e as { code?: unknown })?.code === 548001 ? 'error_code_548001' : 'system_error') });
+      setDialog({
+        visible: true,
+        text: t((e as { code?: unknown })?.code === 548001 ? 'error_code_548001' : 'system_error'),
+      });
     } finally {
       setSubmitting(false);
     }
@@ -137,13 +176,29 @@ export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, i
   };
 
   const subtitleBox = (
-    <CheckBox options={[{ label: t('plot-video-close-subtitle'), value: CLOSE_SUBTITLE }]} value={closeSubtitles ? [CLOSE_SUBTITLE] : []} onChange={onSubtitle} fontSize={12} />
+    <CheckBox
+      options={[{ label: t('plot-video-close-subtitle'), value: CLOSE_SUBTITLE }]}
+      value={closeSubtitles ? [CLOSE_SUBTITLE] : []}
+      onChange={onSubtitle}
+      fontSize={12}
+    />
   );
 
   const voiceRow = voice ? (
-    <UgcVoiceItem speakerConfig={voice} selectedTTS={voice} charPrologue={quotedContent || ''} inListScreen={false} onSelected={openPicker} />
+    <UgcVoiceItem
+      speakerConfig={voice}
+      selectedTTS={voice}
+      charPrologue={quotedContent || ''}
+      inListScreen={false}
+      onSelected={openPicker}
+    />
   ) : (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_add_voice')} onPress={openPicker} style={styles.addVoice}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('ugc_add_voice')}
+      onPress={openPicker}
+      style={styles.addVoice}
+    >
       <Text style={styles.addVoiceText}>{t('ugc_add_voice')}</Text>
       <View style={styles.edit}>
         <Text style={styles.editText}>{t('ugc_edit')}</Text>
@@ -166,34 +221,60 @@ export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, i
       >
         <View style={styles.body}>
           <ScrollView style={{ flex: 1, width: '90%' }} keyboardShouldPersistTaps="handled">
-            <UgcInfoInput title={characterName} text={text} multiline maxLength={MAX_LINE} onChange={setText} onFocus={onFieldFocus} onBlur={onFieldBlur} rightButton={subtitleBox} />
+            <UgcInfoInput
+              title={characterName}
+              text={text}
+              multiline
+              maxLength={MAX_LINE}
+              onChange={setText}
+              onFocus={onFieldFocus}
+              onBlur={onFieldBlur}
+              rightButton={subtitleBox}
+            />
             <UgcInfoInput title={t('voice_type')} customView={voiceRow} style={{ marginTop: px2dp(16) }} />
           </ScrollView>
-          <Button variant="primary" disabled={!canConfirm} ariaLabel={t('confirm')} onClick={() => void submitRef.current()} style={{ width: '90%', marginTop: px2dp(12) }}>
+          <Button
+            variant="primary"
+            disabled={!canConfirm}
+            ariaLabel={t('confirm')}
+            onClick={() => void submitRef.current()}
+            style={{ width: '90%', marginTop: px2dp(12) }}
+          >
             {t('confirm')}
           </Button>
           {submitting ? <LoadingComponent /> : null}
         </View>
       </AutoHeightPopUp>
-      <AutoHeightPopUp variant="children" isShowDrawerMenu={visible && picker} setIsShowDrawerMenu={(v) => !v && setPicker(false)} needMaskClose drawerMenuStyle={{ height: px2dp(600), backgroundColor: Colors.background }}>
+      <AutoHeightPopUp
+        variant="children"
+        isShowDrawerMenu={visible && picker}
+        setIsShowDrawerMenu={(v) => !v && setPicker(false)}
+        needMaskClose
+        drawerMenuStyle={{ height: px2dp(600), backgroundColor: Colors.background }}
+      >
         {visible && picker ? (
           <View style={styles.picker}>
-          <VoiceList
-            type="popup"
-            listType={HaldrinUgcV2VoiceType.PlotVoiceUpdate}
-            from={VOICE_LIST_FROM.VIDEO}
-            selectedTTS={voice}
-            onBack={() => setPicker(false)}
-            onConfirm={(v) => {
-              setPicker(false);
-              if (v) setVoice(v);
-            }}
-            onToVipScreen={toVip}
-          />
+            <VoiceList
+              type="popup"
+              listType={HaldrinUgcV2VoiceType.PlotVoiceUpdate}
+              from={VOICE_LIST_FROM.VIDEO}
+              selectedTTS={voice}
+              onBack={() => setPicker(false)}
+              onConfirm={(v) => {
+                setPicker(false);
+                if (v) setVoice(v);
+              }}
+              onToVipScreen={toVip}
+            />
           </View>
         ) : null}
       </AutoHeightPopUp>
-      <ToastModal visible={dialog.visible} text={dialog.text} duration={1800} handleVisible={(v) => setDialog((d) => ({ ...d, visible: v }))} />
+      <ToastModal
+        visible={dialog.visible}
+        text={dialog.text}
+        duration={1800}
+        handleVisible={(v) => setDialog((d) => ({ ...d, visible: v }))}
+      />
     </>
   );
 }
@@ -201,7 +282,15 @@ export function ModifyVideoVoiceModal({ sceneId, characterName, initSpeakerId, i
 const styles = StyleSheet.create({
   body: { flex: 1, width: '100%', alignItems: 'center', paddingBottom: px2dp(24) },
   picker: { flex: 1, width: Dimensions.get('window').width, overflow: 'hidden' },
-  addVoice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: px2dp(48), paddingHorizontal: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet },
+  addVoice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: px2dp(48),
+    paddingHorizontal: px2dp(12),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.primarySheet,
+  },
   addVoiceText: { color: Colors.primaryWhite, fontSize: px2dp(14) },
   edit: { flexDirection: 'row', alignItems: 'center', gap: px2dp(2) },
   editText: { color: Colors.secondaryWhite, fontSize: px2dp(13) },

@@ -21,7 +21,13 @@ interface VoiceModifyState extends VoiceModifyFields {
   reset(): void;
 }
 
-const voiceModifyDefaults = (): VoiceModifyFields => ({ videoVoiceModifyModalVisible: false, quotedContent: '', videoId: '', videoUrl: '', messageId: '' });
+const voiceModifyDefaults = (): VoiceModifyFields => ({
+  videoVoiceModifyModalVisible: false,
+  quotedContent: '',
+  videoId: '',
+  videoUrl: '',
+  messageId: '',
+});
 
 export const useVideoVoiceModifyStore = create<VoiceModifyState>((set) => ({
   ...voiceModifyDefaults(),
@@ -35,7 +41,16 @@ export const useVideoVoiceModifyStore = create<VoiceModifyState>((set) => ({
 }));
 
 /** The re-voiced video of the given fields; resolves with the new address. */
-export async function editVideoVoiceText(data: { sceneId: string; videoId: string; videoUrl: string; speakerId: string; speed: number; tone: number; input: string; openCaptions: boolean }): Promise<string> {
+export async function editVideoVoiceText(data: {
+  sceneId: string;
+  videoId: string;
+  videoUrl: string;
+  speakerId: string;
+  speed: number;
+  tone: number;
+  input: string;
+  openCaptions: boolean;
+}): Promise<string> {
   const reply = await HaldrinVideoServiceProxyApiFactory().editVideoVoiceText({ body: { data } }, { timeout: 60_000 });
   return String((reply as { videoUrl?: string } | undefined)?.videoUrl ?? '');
 }

@@ -28,9 +28,34 @@ afterEach(() => vi.restoreAllMocks());
 let list: ChatMessage[];
 function open(answer: (d: unknown) => unknown) {
   const calls = answerGateway({ [EDIT]: answer });
-  list = [{ id: 'v1', role: RoleType.AssistantVideoMessage, content: '', chatVideoInfo: { videoUrl: 'http://h/old.mp4', videoId: 'vid-1' } } as ChatMessage, { id: 'v2', role: RoleType.AssistantVideoMessage, content: '' } as ChatMessage];
-  render(<ModifyVideoVoiceModal sceneId="s1" characterName="Mira" initSpeakerId="sp-1" initSpeed={1.1} initTone={1} setMessages={(u) => void (list = u(list))} />);
-  act(() => useVideoVoiceModifyStore.getState().setAll({ quotedContent: 'Old line', videoId: 'vid-1', videoUrl: 'http://h/old.mp4', messageId: 'v1', videoVoiceModifyModalVisible: true }));
+  list = [
+    {
+      id: 'v1',
+      role: RoleType.AssistantVideoMessage,
+      content: '',
+      chatVideoInfo: { videoUrl: 'http://h/old.mp4', videoId: 'vid-1' },
+    } as ChatMessage,
+    { id: 'v2', role: RoleType.AssistantVideoMessage, content: '' } as ChatMessage,
+  ];
+  render(
+    <ModifyVideoVoiceModal
+      sceneId="s1"
+      characterName="Mira"
+      initSpeakerId="sp-1"
+      initSpeed={1.1}
+      initTone={1}
+      setMessages={(u) => void (list = u(list))}
+    />,
+  );
+  act(() =>
+    useVideoVoiceModifyStore.getState().setAll({
+      quotedContent: 'Old line',
+      videoId: 'vid-1',
+      videoUrl: 'http://h/old.mp4',
+      messageId: 'v1',
+      videoVoiceModifyModalVisible: true,
+    }),
+  );
   return { sent: () => calls.filter((c) => c.interfaceName === EDIT) };
 }
 const confirm = () => screen.getByRole('button', { name: t('confirm') });
@@ -47,8 +72,19 @@ describe('re-voicing a plot video', () => {
     await pickVoice();
     await waitFor(() => expect(confirm().getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(confirm());
-    await waitFor(() => expect(list[0].chatVideoInfo).toMatchObject({ videoUrl: 'http://h/new.webm', voiceText: 'Old line' }));
-    expect(s.sent()[0].data).toEqual({ sceneId: 's1', videoId: 'vid-1', videoUrl: 'http://h/old.mp4', speakerId: 'sp-9', speed: 1.1, tone: 1.2, input: 'Old line', openCaptions: true });
+    await waitFor(() =>
+      expect(list[0].chatVideoInfo).toMatchObject({ videoUrl: 'http://h/new.webm', voiceText: 'Old line' }),
+    );
+    expect(s.sent()[0].data).toEqual({
+      sceneId: 's1',
+      videoId: 'vid-1',
+      videoUrl: 'http://h/old.mp4',
+      speakerId: 'sp-9',
+      speed: 1.1,
+      tone: 1.2,
+      input: 'Old line',
+      openCaptions: true,
+    });
     expect(list[1]).toEqual({ id: 'v2', role: RoleType.AssistantVideoMessage, content: '' });
     expect(useVideoVoiceModifyStore.getState().videoVoiceModifyModalVisible).toBe(false);
   });
@@ -73,7 +109,11 @@ describe('re-voicing a plot video', () => {
     fireEvent.click(confirm());
     expect(await screen.findByText(t('error_code_548001'))).toBeTruthy();
     expect(s.sent()[0].data).toMatchObject({ openCaptions: false });
-    expect(track.mock.calls.filter((c) => c[0] === 'plotvideo_editvoice_caption_click').map((c) => (c[1] as { ext1: string }).ext1)).toEqual(['{"trun_on":true}']);
+    expect(
+      track.mock.calls
+        .filter((c) => c[0] === 'plotvideo_editvoice_caption_click')
+        .map((c) => (c[1] as { ext1: string }).ext1),
+    ).toEqual(['{"trun_on":true}']);
     expect(list[0].chatVideoInfo).toMatchObject({ videoUrl: 'http://h/old.mp4' });
   });
 });

@@ -16,7 +16,19 @@ export function barPeaks(numBars: number): number[] {
   return Array.from({ length: numBars }, (_, i) => (m === 0 ? 100 : 100 - (80 * Math.abs(i - m)) / m));
 }
 
-function Bar({ level, peak, color, width, minHeight }: { level: number; peak: number; color: string; width: number; minHeight: number }) {
+function Bar({
+  level,
+  peak,
+  color,
+  width,
+  minHeight,
+}: {
+  level: number;
+  peak: number;
+  color: string;
+  width: number;
+  minHeight: number;
+}) {
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     value.setValue(0);
@@ -29,11 +41,21 @@ function Bar({ level, peak, color, width, minHeight }: { level: number; peak: nu
     loop.start();
     return () => loop.stop();
   }, [level, value]);
-  const height = value.interpolate({ inputRange: [0, 100], outputRange: ['0%', `${(100 * peak) / 50}%`], extrapolate: 'clamp' });
+  const height = value.interpolate({
+    inputRange: [0, 100],
+    outputRange: ['0%', `${(100 * peak) / 50}%`],
+    extrapolate: 'clamp',
+  });
   return <Animated.View style={{ width, height, minHeight, borderRadius: 8, backgroundColor: color }} />;
 }
 
-export function AudioVisualizer({ audioLevel, color, numBars = 4, strokeWidth = 3, minHeight = 9 }: AudioVisualizerProps) {
+export function AudioVisualizer({
+  audioLevel,
+  color,
+  numBars = 4,
+  strokeWidth = 3,
+  minHeight = 9,
+}: AudioVisualizerProps) {
   const level = Math.max(0, Math.min(100, Number(audioLevel) || 0));
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3, height: '100%' }}>

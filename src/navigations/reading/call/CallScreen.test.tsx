@@ -30,7 +30,11 @@ function show(answers: GatewayAnswers) {
   return { calls, onEnd, view };
 }
 
-const tracked = (event: string) => vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === event).map(([, p]) => p);
+const tracked = (event: string) =>
+  vi
+    .mocked(iSensor.track)
+    .mock.calls.filter(([e]) => e === event)
+    .map(([, p]) => p);
 const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 
 beforeEach(() => {
@@ -43,9 +47,13 @@ afterEach(() => vi.useRealTimers());
 
 describe('call screen', () => {
   it('reports the session without its address, connects and hangs up with the duration', async () => {
-    const { onEnd } = show({ [SESSION]: () => ({ sessionId: 'sid', userRemainSeconds: 300, xmitAddress: 'ws://secret/sid' }) });
+    const { onEnd } = show({
+      [SESSION]: () => ({ sessionId: 'sid', userRemainSeconds: 300, xmitAddress: 'ws://secret/sid' }),
+    });
     await screen.findByText('Connecting…');
-    expect(tracked('callGetSessionSuccess')).toEqual([{ ext_data: { data: { sessionId: 'sid', userRemainSeconds: 300 } } }]);
+    expect(tracked('callGetSessionSuccess')).toEqual([
+      { ext_data: { data: { sessionId: 'sid', userRemainSeconds: 300 } } },
+    ]);
     const client = halvoxDouble.latest()!;
     expect(client.options.signalRequestURL).toBe('ws://secret/sid');
     await act(async () => client.setState(S.Connected));
@@ -59,7 +67,9 @@ describe('call screen', () => {
     expect(client.disconnected).toBe(true);
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(tracked('chatpage_hangupbutton_click')).toHaveLength(1);
-    expect(tracked('voicecall_duration')).toEqual([{ publicData: { plot_name: 'Lighthouse', plot_id: 'scene-1' }, ext1: '{"duration":7}' }]);
+    expect(tracked('voicecall_duration')).toEqual([
+      { publicData: { plot_name: 'Lighthouse', plot_id: 'scene-1' }, ext1: '{"duration":7}' },
+    ]);
     expect(shownToasts()).toEqual([]);
   });
 
@@ -74,7 +84,9 @@ describe('call screen', () => {
     halvoxDouble.failConnect(Object.assign(new Error('no route'), { code: 77, request: { headers: 'secret' } }));
     const { onEnd } = show({ [SESSION]: () => ({ sessionId: 'sid', userRemainSeconds: 300, xmitAddress: 'ws://x' }) });
     await vi.waitFor(() => expect(onEnd).toHaveBeenCalled());
-    expect(tracked('callConnectingError')).toEqual([{ ext_data: { error: { code: 77, name: 'Error', message: 'no route' } } }]);
+    expect(tracked('callConnectingError')).toEqual([
+      { ext_data: { error: { code: 77, name: 'Error', message: 'no route' } } },
+    ]);
     expect(shownToasts()).toEqual(['The call could not be connected (77)']);
   });
 
@@ -126,7 +138,10 @@ describe('call screen', () => {
   });
 
   it('shows the insufficient-balance step on 404000', async () => {
-    show({ [SESSION]: () => ({ sessionId: 'sid', userRemainSeconds: 40, xmitAddress: 'ws://x' }), [EXCHANGE]: () => Promise.reject(Object.assign(new Error('short'), { code: 404000 })) });
+    show({
+      [SESSION]: () => ({ sessionId: 'sid', userRemainSeconds: 40, xmitAddress: 'ws://x' }),
+      [EXCHANGE]: () => Promise.reject(Object.assign(new Error('short'), { code: 404000 })),
+    });
     fireEvent.click(await screen.findByRole('button', { name: '30 minutes for 300 diamonds' }));
     fireEvent.click(screen.getByRole('button', { name: 'Buy' }));
     await screen.findByRole('button', { name: 'Top up diamonds' });
@@ -163,8 +178,20 @@ describe('call screen parts', () => {
   it.each([
     [{ call_enter: true }, undefined],
     [{ call_tips_bg: 'a.png' }, undefined],
-    [{ call_enter: true, call_tips_bg: 'a.png', common_tips_bg: 'b.png', call_jump_link: 'l2', common_jump_link: 'l1' }, { picture: 'a.png', link: 'l1', membership: false }],
-    [{ call_enter: 1, call_tips_bg_normal: 'vip.png' }, { picture: 'vip.png', link: undefined, membership: true }],
+    [
+      {
+        call_enter: true,
+        call_tips_bg: 'a.png',
+        common_tips_bg: 'b.png',
+        call_jump_link: 'l2',
+        common_jump_link: 'l1',
+      },
+      { picture: 'a.png', link: 'l1', membership: false },
+    ],
+    [
+      { call_enter: 1, call_tips_bg_normal: 'vip.png' },
+      { picture: 'vip.png', link: undefined, membership: true },
+    ],
   ])('banner of %j', (config, banner) => {
     expect(bannerOf(config)).toEqual(banner);
   });

@@ -50,7 +50,15 @@ const errorFields = (error: unknown) => {
 export function Container({ connectStatus, children }: { connectStatus: ConnectStatus; children?: ReactNode }) {
   const style: ViewStyle =
     connectStatus === 'connected'
-      ? (mergeStyle(staticStyle.absolute, { top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, alignItems: 'center', paddingTop: 400 }) as ViewStyle)
+      ? (mergeStyle(staticStyle.absolute, {
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          zIndex: 10,
+          alignItems: 'center',
+          paddingTop: 400,
+        }) as ViewStyle)
       : (mergeStyle(staticStyle.flex, staticStyle.flexCenter, { backgroundColor: 'transparent' }) as ViewStyle);
   return <View style={style}>{children}</View>;
 }
@@ -73,10 +81,25 @@ export function bannerOf(config: unknown): { picture: string; link?: string; mem
   return { picture, link: c.common_jump_link || c.call_jump_link || undefined, membership: !!c.call_tips_bg_normal };
 }
 
-function RoundButton({ label, onPress, color, children }: { label: string; onPress: () => void; color: string; children?: ReactNode }) {
+function RoundButton({
+  label,
+  onPress,
+  color,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  color: string;
+  children?: ReactNode;
+}) {
   return (
     <View style={{ alignItems: 'center', gap: px2dp(6) }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={mergeStyle(dynamicStyle.circle(64), staticStyle.flexCenter, { backgroundColor: color }) as ViewStyle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={mergeStyle(dynamicStyle.circle(64), staticStyle.flexCenter, { backgroundColor: color }) as ViewStyle}
+      >
         {children}
       </Pressable>
       <Text size={px2dp(12)} tone="secondaryWhite">
@@ -111,7 +134,9 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
   end.current = onEnd;
 
   const getAssetBalance = useCallback(async (): Promise<number | undefined> => {
-    const reply = await MurvoAssetProxyServiceApiFactory().getAssetBalanceProxy({ body: { data: { assetType: HaldrinAssetAssetType.AiCallTime } } });
+    const reply = await MurvoAssetProxyServiceApiFactory().getAssetBalanceProxy({
+      body: { data: { assetType: HaldrinAssetAssetType.AiCallTime } },
+    });
     if (live.current) setBalance(Number(reply?.assetAmount ?? 0) || 0);
     return reply?.assetAmount === undefined ? undefined : Number(reply.assetAmount);
   }, []);
@@ -142,23 +167,26 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
   const callRef = useRef(call);
   callRef.current = call;
 
-  const startCall = useCallback((s: CallSession) => {
-    if (started.current || closing.current) return;
-    started.current = true;
-    callRef.current.makeCall({ sessionId: s.sessionId ?? '', signalUrl: s.xmitAddress ?? '' }).then(
-      () => {
-        if (live.current && !closing.current) setConnectStatus('connected');
-      },
-      (error) => {
-        if (!live.current || closing.current) return;
-        void iSensor.track('callConnectingError', { ext_data: { error: errorFields(error) } });
-        Toast.showError(callFailureText(error, t));
-        end.current();
-        started.current = false;
-        setConnectStatus('connecting');
-      },
-    );
-  }, [t]);
+  const startCall = useCallback(
+    (s: CallSession) => {
+      if (started.current || closing.current) return;
+      started.current = true;
+      callRef.current.makeCall({ sessionId: s.sessionId ?? '', signalUrl: s.xmitAddress ?? '' }).then(
+        () => {
+          if (live.current && !closing.current) setConnectStatus('connected');
+        },
+        (error) => {
+          if (!live.current || closing.current) return;
+          void iSensor.track('callConnectingError', { ext_data: { error: errorFields(error) } });
+          Toast.showError(callFailureText(error, t));
+          end.current();
+          started.current = false;
+          setConnectStatus('connecting');
+        },
+      );
+    },
+    [t],
+  );
 
   const connectHalvox = useCallback(() => {
     if (session.current) startCall(session.current);
@@ -166,10 +194,14 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
 
   const sessionRequest = useMutation({
     mutationFn: () =>
-      ProxyHaldrinServiceApiFactory().proxyGetCallSessionId({ body: { data: { sceneId: scene?.sceneId ?? '', charRoleId: scene?.charRoleId } } }),
+      ProxyHaldrinServiceApiFactory().proxyGetCallSessionId({
+        body: { data: { sceneId: scene?.sceneId ?? '', charRoleId: scene?.charRoleId } },
+      }),
     onSuccess: (answer) => {
       if (!answer || !live.current) return;
-      void iSensor.track('callGetSessionSuccess', { ext_data: { data: { sessionId: answer.sessionId ?? '', userRemainSeconds: answer.userRemainSeconds ?? 0 } } });
+      void iSensor.track('callGetSessionSuccess', {
+        ext_data: { data: { sessionId: answer.sessionId ?? '', userRemainSeconds: answer.userRemainSeconds ?? 0 } },
+      });
       const seconds = Number(answer.userRemainSeconds ?? 0);
       if (!(seconds > 0)) {
         end.current();
@@ -203,7 +235,8 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
       if (statusRef.current === 'disconnected' || closing.current) return;
       closing.current = true;
       void iSensor.track('callClose', {});
-      if (statusRef.current === 'connected') void iSensor.track('chatpage_hangupbutton_click', { publicData: tracking });
+      if (statusRef.current === 'connected')
+        void iSensor.track('chatpage_hangupbutton_click', { publicData: tracking });
       else void iSensor.track('voicecall_interrupt', { publicData: tracking });
       await callRef.current.closeCall();
       void iSensor.track('voicecall_duration', {
@@ -237,13 +270,41 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
   const picture = scene?.backgroundGraph?.[0]?.url;
   const name = scene?.charName ?? scene?.sceneName ?? '';
   const { status, text } = call.statusData;
-  const floor = status === Status.AGENT_SPEAKING ? t('call_status_speaking') : status === Status.AGENT_THINKING ? t('call_status_thinking') : t('call_status_listening');
+  const floor =
+    status === Status.AGENT_SPEAKING
+      ? t('call_status_speaking')
+      : status === Status.AGENT_THINKING
+        ? t('call_status_thinking')
+        : t('call_status_listening');
 
   return (
-    <View accessibilityRole="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 50, backgroundColor: Colors.background }}>
-      {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.2 }} /> : null}
+    <View
+      accessibilityRole="none"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 50,
+        backgroundColor: Colors.background,
+      }}
+    >
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.2 }}
+        />
+      ) : null}
       <View style={{ position: 'absolute', top: px2dp(96), left: 0, right: 0, alignItems: 'center', gap: px2dp(12) }}>
-        {picture ? <Image accessibilityLabel={name} source={{ uri: picture }} style={mergeStyle(dynamicStyle.circle(112), { borderWidth: 2, borderColor: Colors.primaryYellow }) as never} /> : null}
+        {picture ? (
+          <Image
+            accessibilityLabel={name}
+            source={{ uri: picture }}
+            style={mergeStyle(dynamicStyle.circle(112), { borderWidth: 2, borderColor: Colors.primaryYellow }) as never}
+          />
+        ) : null}
         <Text size={px2dp(22)} variant="bold" tone="primaryWhite" accessibilityRole="header">
           {name}
         </Text>
@@ -253,7 +314,12 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
           </Text>
         ) : null}
         {banner ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('call_banner')} onPress={onBanner} style={{ marginTop: 10 }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('call_banner')}
+            onPress={onBanner}
+            style={{ marginTop: 10 }}
+          >
             <PreloadFastImage uri={banner.picture} targetWidth={width - 32} />
           </Pressable>
         ) : null}
@@ -267,7 +333,12 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
                 {floor}
               </Text>
             </View>
-            <Text size={px2dp(16)} tone="primaryWhite" numberOfLines={4} style={{ minHeight: px2dp(48), textAlign: 'center' }}>
+            <Text
+              size={px2dp(16)}
+              tone="primaryWhite"
+              numberOfLines={4}
+              style={{ minHeight: px2dp(48), textAlign: 'center' }}
+            >
               {text}
             </Text>
             <View style={{ height: px2dp(28) }}>
@@ -279,7 +350,16 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
             {t('call_connecting')}
           </Text>
         )}
-        <View style={{ position: 'absolute', bottom: px2dp(56), left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' }}>
+        <View
+          style={{
+            position: 'absolute',
+            bottom: px2dp(56),
+            left: 0,
+            right: 0,
+            flexDirection: 'row',
+            justifyContent: 'space-evenly',
+          }}
+        >
           {connectStatus === 'connected' ? (
             <RoundButton label={t('call_interrupt')} onPress={call.interruptAIResponse} color={Colors.primarySheet}>
               <VoiceOffIcon size={px2dp(26)} />
@@ -289,7 +369,11 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
             <CallIcon size={px2dp(28)} />
           </RoundButton>
           {connectStatus === 'connected' ? (
-            <RoundButton label={t('call_buy_time')} onPress={() => recharge.current?.showRechargePop(true)} color={Colors.primarySheet}>
+            <RoundButton
+              label={t('call_buy_time')}
+              onPress={() => recharge.current?.showRechargePop(true)}
+              color={Colors.primarySheet}
+            >
               <PlusIcon size={px2dp(26)} />
             </RoundButton>
           ) : null}
@@ -297,13 +381,13 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
       </Container>
       <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 }}>
         <Recharge
-        ref={recharge}
-        remain={remaining}
-        send={call.send}
-        connectStatus={connectStatus}
-        connectHalvox={connectHalvox}
-        closeCall={() => void handleClose(false)}
-        refreshBalance={getAssetBalance}
+          ref={recharge}
+          remain={remaining}
+          send={call.send}
+          connectStatus={connectStatus}
+          connectHalvox={connectHalvox}
+          closeCall={() => void handleClose(false)}
+          refreshBalance={getAssetBalance}
         />
       </View>
     </View>
@@ -311,7 +395,13 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
 }
 
 /** Mounted by the chat page: shows the call while the chat's call flag is set and clears it when the call ends. */
-export function CallLayer({ scene, navigate }: { scene?: CallScene; navigate?: (name: string, params?: object) => void }) {
+export function CallLayer({
+  scene,
+  navigate,
+}: {
+  scene?: CallScene;
+  navigate?: (name: string, params?: object) => void;
+}) {
   const isShowCall = useReadingStore((s) => s.isShowCall);
   if (!isShowCall) return null;
   return <CallScreen scene={scene} navigate={navigate} onEnd={() => useReadingStore.getState().setIsShowCall(false)} />;

@@ -7,7 +7,11 @@ import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { AssetCode } from '../../../core/errors/errorCodes';
 import { useI18n } from '../../../core/i18n';
-import { HaldrinAssetAssetType, HaldrinAssetAssetUnitType, MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
+import {
+  HaldrinAssetAssetType,
+  HaldrinAssetAssetUnitType,
+  MurvoAssetProxyServiceApiFactory,
+} from '../../../services/asset';
 import { callTimeOffers, type CallTimeOffer } from '../../../services/asset/callTimeOffers';
 import { TopUpSheet } from '../page/overlays';
 import { createTimerBag } from '../page/timers';
@@ -23,7 +27,13 @@ export type ExchangeOutcome = { ok: true } | { ok: false; code?: number | string
 export async function exchangeToken({ assetAmount }: { assetAmount: number }): Promise<ExchangeOutcome> {
   try {
     await MurvoAssetProxyServiceApiFactory().exchangeTokensForAssetProxy({
-      body: { data: { assetType: HaldrinAssetAssetType.AiCallTime, assetAmount, assetUnitType: HaldrinAssetAssetUnitType.Second } },
+      body: {
+        data: {
+          assetType: HaldrinAssetAssetType.AiCallTime,
+          assetAmount,
+          assetUnitType: HaldrinAssetAssetUnitType.Second,
+        },
+      },
     });
     return { ok: true };
   } catch (e) {
@@ -56,7 +66,16 @@ function OfferTile({ offer, onPress }: { offer: CallTimeOffer; onPress: () => vo
       onPress={onPress}
       style={{ width: px2dp(107), height: px2dp(96), borderRadius: px2dp(12), overflow: 'hidden' }}
     >
-      <View style={{ height: px2dp(63), backgroundColor: '#1c1c2b', flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', paddingTop: px2dp(14) }}>
+      <View
+        style={{
+          height: px2dp(63),
+          backgroundColor: '#1c1c2b',
+          flexDirection: 'row',
+          alignItems: 'baseline',
+          justifyContent: 'center',
+          paddingTop: px2dp(14),
+        }}
+      >
         <Text size={px2dp(28)} variant="bold" tone="primaryWhite">
           {offer.name}
         </Text>
@@ -64,7 +83,16 @@ function OfferTile({ offer, onPress }: { offer: CallTimeOffer; onPress: () => vo
           {t('recharge_min')}
         </Text>
       </View>
-      <View style={{ height: px2dp(33), backgroundColor: Colors.primaryGradientStop2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(4) }}>
+      <View
+        style={{
+          height: px2dp(33),
+          backgroundColor: Colors.primaryGradientStop2,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: px2dp(4),
+        }}
+      >
         <Text size={px2dp(14)} variant="bold" style={{ color: '#000' }}>
           {offer.price}
         </Text>
@@ -80,7 +108,14 @@ function SheetButton({ label, onPress, primary }: { label: string; onPress: () =
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={{ flex: 1, height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center', backgroundColor: primary ? Colors.primaryYellow : Colors.primarySheet }}
+      style={{
+        flex: 1,
+        height: px2dp(44),
+        borderRadius: px2dp(22),
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: primary ? Colors.primaryYellow : Colors.primarySheet,
+      }}
     >
       <Text size={px2dp(15)} variant="bold" style={{ color: primary ? '#000' : Colors.primaryWhite }}>
         {label}
@@ -104,7 +139,10 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
       const outcome = await exchangeToken({ assetAmount: seconds });
       if (!outcome.ok) {
         if (Number(outcome.code) === AssetCode.InsufficientDiamonds) setInsufficient(true);
-        else Toast.showError(outcome.code !== undefined ? `${t('recharge_failed')} (${outcome.code})` : t('recharge_failed'));
+        else
+          Toast.showError(
+            outcome.code !== undefined ? `${t('recharge_failed')} (${outcome.code})` : t('recharge_failed'),
+          );
         setPending(undefined);
         return;
       }
@@ -140,8 +178,12 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
         ))}
       </View>
       {pending ? (
-        <View style={{ gap: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet }}>
-          <Text size={px2dp(14)} tone="primaryWhite">{t('recharge_confirm', { minutes: pending.name, price: pending.price })}</Text>
+        <View
+          style={{ gap: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet }}
+        >
+          <Text size={px2dp(14)} tone="primaryWhite">
+            {t('recharge_confirm', { minutes: pending.name, price: pending.price })}
+          </Text>
           <View style={{ flexDirection: 'row', gap: px2dp(12) }}>
             <SheetButton label={t('recharge_cancel')} onPress={() => setPending(undefined)} />
             <SheetButton primary label={t('recharge_buy')} onPress={() => void buy()} />
@@ -149,7 +191,9 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
         </View>
       ) : null}
       {insufficient ? (
-        <View style={{ gap: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet }}>
+        <View
+          style={{ gap: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet }}
+        >
           <Text size={px2dp(14)} tone="primaryWhite" accessibilityRole="alert">
             {t('recharge_insufficient')}
           </Text>
@@ -212,7 +256,11 @@ export const Recharge = forwardRef<RechargeHandle, RechargeProps>(function Recha
       if (show) {
         const scene = (state as { currentNovel?: { sceneName?: string; sceneId?: string } }).currentNovel;
         try {
-          void Promise.resolve(iSensor.track('topupwindow_ep', { publicData: { position: 'voicecall', plot_name: scene?.sceneName ?? '', plot_id: scene?.sceneId ?? '' } })).catch(() => {});
+          void Promise.resolve(
+            iSensor.track('topupwindow_ep', {
+              publicData: { position: 'voicecall', plot_name: scene?.sceneName ?? '', plot_id: scene?.sceneId ?? '' },
+            }),
+          ).catch(() => {});
         } catch {
           // the event is not needed for the sheet
         }
@@ -227,7 +275,12 @@ export const Recharge = forwardRef<RechargeHandle, RechargeProps>(function Recha
 
   return (
     <>
-      {rechargeVisible || topUpVisible ? <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' }} /> : null}
+      {rechargeVisible || topUpVisible ? (
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' }}
+        />
+      ) : null}
       <DrawerMenu
         visible={rechargeVisible}
         height={px2dp(props.discountTips ? 468 : 400)}
@@ -246,7 +299,13 @@ export const Recharge = forwardRef<RechargeHandle, RechargeProps>(function Recha
           refreshBalance={props.refreshBalance}
         />
       </DrawerMenu>
-      <TopUpSheet visible={topUpVisible} onClose={closeTopUp} onSuccess={closeTopUp} source="call_recharge" height={340} />
+      <TopUpSheet
+        visible={topUpVisible}
+        onClose={closeTopUp}
+        onSuccess={closeTopUp}
+        source="call_recharge"
+        height={340}
+      />
     </>
   );
 });

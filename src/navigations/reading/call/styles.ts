@@ -5,7 +5,8 @@ import { px2dp } from '../../../components/ui';
 type Style = object;
 
 /** Merges style records from left to right; later keys win. */
-export const mergeStyle = (...styles: Array<Style | undefined | null | false>): ViewStyle => Object.assign({}, ...styles.filter(Boolean));
+export const mergeStyle = (...styles: Array<Style | undefined | null | false>): ViewStyle =>
+  Object.assign({}, ...styles.filter(Boolean));
 
 export const staticStyle = {
   full: { width: '100%', height: '100%' },

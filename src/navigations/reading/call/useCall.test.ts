@@ -25,7 +25,8 @@ async function connected(hook: ReturnType<typeof mount>) {
   return client;
 }
 
-const heartbeats = (client: { sent: Array<{ type: number }> }) => client.sent.filter((s) => s.type === ESignal.HEART_BEAT).length;
+const heartbeats = (client: { sent: Array<{ type: number }> }) =>
+  client.sent.filter((s) => s.type === ESignal.HEART_BEAT).length;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -41,10 +42,17 @@ describe('useCall', () => {
     const hook = mount({ onReconnected });
     act(() => void vi.advanceTimersByTime(3000));
     const client = await connected(hook);
-    expect(client.options).toMatchObject({ env: 'uat', label: 'murvo', sessionId: 's-1', signalRequestURL: 'ws://voice/s-1' });
+    expect(client.options).toMatchObject({
+      env: 'uat',
+      label: 'murvo',
+      sessionId: 's-1',
+      signalRequestURL: 'ws://voice/s-1',
+    });
     expect(client.published).toHaveLength(1);
     expect(onReconnected).toHaveBeenCalledTimes(1);
-    expect(callAudio.calls).toEqual(expect.arrayContaining(['listMediaDevices:1', 'keepScreenOn:true', 'setSpeakerphoneOn:true']));
+    expect(callAudio.calls).toEqual(
+      expect.arrayContaining(['listMediaDevices:1', 'keepScreenOn:true', 'setSpeakerphoneOn:true']),
+    );
     expect(heartbeats(client)).toBe(0);
     await act(async () => void vi.advanceTimersByTime(3000));
     expect(heartbeats(client)).toBe(3);
@@ -95,7 +103,10 @@ describe('useCall', () => {
     const hook = mount();
     let failure: Promise<unknown> = Promise.resolve();
     act(() => {
-      failure = hook.result.current.makeCall(SESSION).then(() => 'resolved', (e) => e);
+      failure = hook.result.current.makeCall(SESSION).then(
+        () => 'resolved',
+        (e) => e,
+      );
     });
     await act(async () => halvoxDouble.latest()!.setState(S.Connected));
     expect(await failure).toBe(denied);

@@ -2,7 +2,13 @@
 // user's signals, the service's messages and the audio levels, and hangs up.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { callAudio } from '../../../platform/callAudio';
-import { HalvoxClient, HalvoxConnectionState, jsonBytes, parseJsonBytes, type HalvoxInstance } from '../../../platform/halvox';
+import {
+  HalvoxClient,
+  HalvoxConnectionState,
+  jsonBytes,
+  parseJsonBytes,
+  type HalvoxInstance,
+} from '../../../platform/halvox';
 import { getEnv } from '../../../core/env';
 import { ChatError, ErrorCode } from '../../../core/errors';
 import { log } from '../../../core/logger';
@@ -62,7 +68,8 @@ export function useCall(callbacks: CallCallbacks = {}) {
   useEffect(() => {
     mounted.current = true;
     void callAudio.setInCallMode(true).catch(() => {});
-    if (!heartbeatStopped.current) heartbeat.current = setInterval(() => send({ type: ESignal.HEART_BEAT, data: {} }), HEARTBEAT_MS);
+    if (!heartbeatStopped.current)
+      heartbeat.current = setInterval(() => send({ type: ESignal.HEART_BEAT, data: {} }), HEARTBEAT_MS);
     return () => {
       mounted.current = false;
       void callAudio.setInCallMode(false).catch(() => {});
@@ -218,5 +225,15 @@ export function useCall(callbacks: CallCallbacks = {}) {
     if (client.current) send({ type: ESignal.INTERRUPT, data: { interrupt: true } });
   }, [send]);
 
-  return { statusData, audioLevel, remoteAudioLevel, remainingCallDuration, remainingCallDurationRef, makeCall, closeCall, interruptAIResponse, send };
+  return {
+    statusData,
+    audioLevel,
+    remoteAudioLevel,
+    remainingCallDuration,
+    remainingCallDurationRef,
+    makeCall,
+    closeCall,
+    interruptAIResponse,
+    send,
+  };
 }

@@ -1,7 +1,12 @@
 // Accumulation of a reply's text per message and the paced reveal; held-back offers and media are added
 // after the last character.
 import { chatDeps } from './deps';
-import { HaldrinServiceChatOutputType as Out, HaldrinServiceMediaState, HaldrinServiceStyleType, HaldrinServiceVideoSaleType } from './enums';
+import {
+  HaldrinServiceChatOutputType as Out,
+  HaldrinServiceMediaState,
+  HaldrinServiceStyleType,
+  HaldrinServiceVideoSaleType,
+} from './enums';
 import { dedupeAppendChatMessages, patchLocalInputId, randomId, setMessageIllegal } from './messageModel';
 import { writeLastMessage } from './messagesStore';
 import { invalidateProactiveSendImageQueries } from './proactiveQuota';
@@ -15,7 +20,11 @@ export type { StreamSlot } from './replyTypes';
 const NO_SCROLL = { scrollToBottomBeforeUpdate: false } as const;
 
 export const resolveOutputTypeKey = (outputType: string | undefined): string | undefined =>
-  outputType === Out.SseThinkingOutput ? Out.SseDialogOutput : outputType === Out.SseStoryThinkingOutput ? Out.SseStoryOutput : outputType;
+  outputType === Out.SseThinkingOutput
+    ? Out.SseDialogOutput
+    : outputType === Out.SseStoryThinkingOutput
+      ? Out.SseStoryOutput
+      : outputType;
 
 /**
  * One message's gathered text and its record. Every event of the message overwrites the record's fields
@@ -75,7 +84,18 @@ class Slot implements StreamSlot {
       prev.round !== round ||
       prev.getBetterVideo !== getBetterVideo
     ) {
-      this.message = { ...prev, id, traceId: event.traceId, type, charName, charId, ttsSpeakerId, manual, round, getBetterVideo };
+      this.message = {
+        ...prev,
+        id,
+        traceId: event.traceId,
+        type,
+        charName,
+        charId,
+        ttsSpeakerId,
+        manual,
+        round,
+        getBetterVideo,
+      };
     }
   }
 }
@@ -86,7 +106,11 @@ export function accumulateStreamContent(context: SseReplyContext, event: SceneCh
   const key = data.messageId || `${randomId()}${data.outputType ?? ''}`;
   let slot = state.accumulatedContent.get(key) as Slot | undefined;
   if (!slot) {
-    const template = flags.isImage ? state.imageOutputMessage : flags.isDialog ? state.dialogOutputMessage : state.storyOutputMessage;
+    const template = flags.isImage
+      ? state.imageOutputMessage
+      : flags.isDialog
+        ? state.dialogOutputMessage
+        : state.storyOutputMessage;
     slot = new Slot({ ...template, content: '' });
     state.accumulatedContent.set(key, slot);
   }
@@ -98,13 +122,17 @@ export function accumulateStreamContent(context: SseReplyContext, event: SceneCh
 
   const localInputId = inputs.localInputMessageId;
   if (data.manual === 19 && localInputId) {
-    inputs.setMessagesWithScrollPolicy((list) => list.map((x) => (x.id === localInputId ? setMessageIllegal(x) : x)), NO_SCROLL);
+    inputs.setMessagesWithScrollPolicy(
+      (list) => list.map((x) => (x.id === localInputId ? setMessageIllegal(x) : x)),
+      NO_SCROLL,
+    );
   }
 
   if (data.imageInfo) {
     slot.newMessage = { ...slot.newMessage, imageUrl: data.imageInfo };
     const info = data.imageInfo;
-    const heldBack = (data.outputType === Out.SseDynamicCharacterOutput && info.isUnlocked !== true) || !!info.imageAssemble;
+    const heldBack =
+      (data.outputType === Out.SseDynamicCharacterOutput && info.isUnlocked !== true) || !!info.imageAssemble;
     if (!heldBack) {
       const shown = slot.newMessage;
       inputs.setMessagesWithScrollPolicy(writeLastMessage(shown), NO_SCROLL);
@@ -179,13 +207,18 @@ export function revealTick(context: SseReplyContext): void {
   }
 }
 
-const KEEP_LAST_ROLES = new Set<number>([RoleType.UserImageInput, RoleType.UserSendGift, RoleType.AssistantSendGiftImage]);
+const KEEP_LAST_ROLES = new Set<number>([
+  RoleType.UserImageInput,
+  RoleType.UserSendGift,
+  RoleType.AssistantSendGiftImage,
+]);
 
 export function updateStreamingMessage(context: SseReplyContext, slot: StreamSlot): void {
   const message = slot.newMessage;
   // The message goes after a last message that is another one (one with text, or a picture or gift of
   // the user's), else it takes the last place.
-  const appendAfter = (last: ChatMessage | undefined) => !!last && !!last.id && last.id !== message.id && (KEEP_LAST_ROLES.has(last.role) || !!last.content);
+  const appendAfter = (last: ChatMessage | undefined) =>
+    !!last && !!last.id && last.id !== message.id && (KEEP_LAST_ROLES.has(last.role) || !!last.content);
   context.inputs.setMessagesWithScrollPolicy(writeLastMessage(message, appendAfter), NO_SCROLL);
 }
 
@@ -218,7 +251,10 @@ export function flushOnStreamStop(context: SseReplyContext): void {
       comics: { quotedMsgId: turn.id, quotedContent: turn.content, imageUrl: '', messageId: comics.newMessage.id },
       type: Out.SseDialogOutput,
       role: RoleType.AssistantComicsMessage,
-      chatComicsInfo: { styleType: inputs.options?.toUseStyleType || HaldrinServiceStyleType.OriginStyle, mediaState: HaldrinServiceMediaState.Running },
+      chatComicsInfo: {
+        styleType: inputs.options?.toUseStyleType || HaldrinServiceStyleType.OriginStyle,
+        mediaState: HaldrinServiceMediaState.Running,
+      },
     });
   }
   const dyn = firstSlot(context, (m) => m.type === Out.SseDynamicCharacterOutput);
@@ -229,10 +265,17 @@ export function flushOnStreamStop(context: SseReplyContext): void {
   if (gift) {
     const assemble = imageOf(gift.newMessage)!.imageAssemble!;
     const subInfo = assemble.subInfo ?? [];
-    add.push({ ...gift.newMessage, content: chatDeps.t(subInfo.length > 1 ? 'multi_photo_msg' : 'single_photo_msg'), type: Out.SseDialogOutput });
+    add.push({
+      ...gift.newMessage,
+      content: chatDeps.t(subInfo.length > 1 ? 'multi_photo_msg' : 'single_photo_msg'),
+      type: Out.SseDialogOutput,
+    });
     chatDeps.track('Giftreward_ep', {
       publicData: { plot_id: inputs.sceneId || '' },
-      ext1: JSON.stringify({ photo_id: subInfo, gift_source: subInfo[0]?.url ? chatDeps.getGiftIdFromUrl(subInfo[0].url) : '' }),
+      ext1: JSON.stringify({
+        photo_id: subInfo,
+        gift_source: subInfo[0]?.url ? chatDeps.getGiftIdFromUrl(subInfo[0].url) : '',
+      }),
     });
   }
   const saleType = state.videoSaleOutputMessage.videoSaleInfo?.videoSaleType;
@@ -256,4 +299,3 @@ export function flushOnStreamStop(context: SseReplyContext): void {
   inputs.onLocalGenerateStopped?.();
   inputs.setIsGenerating(false);
 }
-

@@ -2,7 +2,12 @@
 import { useEffect, useRef } from 'react';
 import type { Append } from './append';
 import { chatDeps } from './deps';
-import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out, HaldrinServiceGroupCharacterOperation, HaldrinServiceSceneType } from './enums';
+import {
+  HaldrinServiceChatInputType as In,
+  HaldrinServiceChatOutputType as Out,
+  HaldrinServiceGroupCharacterOperation,
+  HaldrinServiceSceneType,
+} from './enums';
 import { randomId } from './messageModel';
 import { isAssistantOutput, RoleType } from './roleType';
 import type { ChatMessage, ImageInfo, Ref, SetMessages } from './types';
@@ -54,16 +59,32 @@ export function createChatActions(get: () => ChatActionsInputs) {
     // The reply's own round goes (not a count of messages off the end, which would hit newer rounds).
     const round = reply.round;
     inp.setMessages((l) => l.filter((m) => m.round !== round || KEPT_ON_REWRITE.has(m.role)));
-    await inp.append({ id: reply.id, content: '', role: reply.role, type: In.SseHistoryRetry, sceneType: HaldrinServiceSceneType.Default });
+    await inp.append({
+      id: reply.id,
+      content: '',
+      role: reply.role,
+      type: In.SseHistoryRetry,
+      sceneType: HaldrinServiceSceneType.Default,
+    });
   };
 
   const continueChat = async (role: number, _ignored?: unknown): Promise<void> => {
     if (role !== RoleType.AssistantReply && role !== RoleType.AssistantSendVideoLock) return;
     removeVideoMessage();
-    await get().append({ id: randomId(), content: '', role: RoleType.UserInput, type: In.SseDialogContinue, sceneType: HaldrinServiceSceneType.Default });
+    await get().append({
+      id: randomId(),
+      content: '',
+      role: RoleType.UserInput,
+      type: In.SseDialogContinue,
+      sceneType: HaldrinServiceSceneType.Default,
+    });
   };
 
-  const sendGiftChat = async (gift: { content: string; giftInfo?: unknown; imageUrl?: ImageInfo | string }): Promise<void> => {
+  const sendGiftChat = async (gift: {
+    content: string;
+    giftInfo?: unknown;
+    imageUrl?: ImageInfo | string;
+  }): Promise<void> => {
     await get().append({
       id: randomId(),
       content: gift.content,
@@ -113,10 +134,26 @@ export function createChatActions(get: () => ChatActionsInputs) {
     const mentions = `${characters.map((c) => `@${c.charName ?? ''}`).join(',')} `;
     const lastAdded = characters[characters.length - 1]?.operation === HaldrinServiceGroupCharacterOperation.Adding;
     const content = mentions + chatDeps.t(lastAdded ? 'group_chat_character_appeared' : 'group_chat_character_left');
-    await get().append({ content, id: '', role: RoleType.UserStoryInput, type: In.SseStoryInput, sceneType: HaldrinServiceSceneType.Group, characters });
+    await get().append({
+      content,
+      id: '',
+      role: RoleType.UserStoryInput,
+      type: In.SseStoryInput,
+      sceneType: HaldrinServiceSceneType.Group,
+      characters,
+    });
   };
 
-  return { removeVideoMessage, historyRetry, continueChat, sendGiftChat, stop, handleInputChange, handleSubmit, handleGroupChatUpdate };
+  return {
+    removeVideoMessage,
+    historyRetry,
+    continueChat,
+    sendGiftChat,
+    stop,
+    handleInputChange,
+    handleSubmit,
+    handleGroupChatUpdate,
+  };
 }
 
 export type ChatActions = ReturnType<typeof createChatActions>;

@@ -12,7 +12,11 @@ beforeEach(() => {
   bindStore([{ id: 'm0', content: 'opening', role: RoleType.AssistantReply }]);
 });
 
-const stopEvent = ev({ outputType: Out.SseTailPushEvent, tailPushEventInfo: { tailPushType: 'TAIL_PUSH_DEFAULT' }, finishReason: 'stop' });
+const stopEvent = ev({
+  outputType: Out.SseTailPushEvent,
+  tailPushEventInfo: { tailPushType: 'TAIL_PUSH_DEFAULT' },
+  finishReason: 'stop',
+});
 
 describe('append', () => {
   it('refuses while busy or for a type that is no chat input type, but clears suggestions and sends the attribution event', async () => {
@@ -27,7 +31,9 @@ describe('append', () => {
     expect(s.calls).toHaveLength(0);
     expect(b.options()).toEqual([]);
     expect(listNow()).toHaveLength(1);
-    expect(appsFlyer).toHaveBeenCalledWith(expect.objectContaining({ storageKey: 'FIRSTSENDMESSAGE', eventName: 'af_begin_chat' }));
+    expect(appsFlyer).toHaveBeenCalledWith(
+      expect.objectContaining({ storageKey: 'FIRSTSENDMESSAGE', eventName: 'af_begin_chat' }),
+    );
   });
 
   it('a second append while a turn runs is refused before the first waits', async () => {
@@ -35,16 +41,32 @@ describe('append', () => {
     const b = appendBench(s.getReadableStream);
     const first = b.append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput });
     expect(await b.append({ id: '', content: 'b', role: RoleType.UserInput, type: In.SseDialogInput })).toBe(false);
-    expect(listNow().filter((m) => m.role === RoleType.UserInput).map((m) => m.content)).toEqual(['a']);
+    expect(
+      listNow()
+        .filter((m) => m.role === RoleType.UserInput)
+        .map((m) => m.content),
+    ).toEqual(['a']);
     s.feed(stopEvent);
     s.release();
     expect(await first).toBe(true);
   });
 
   it.each([
-    ['picture turn: user message under a local id and the dialogue placeholder', { role: RoleType.UserImageInput, type: In.SseImageInput }, [RoleType.UserImageInput, RoleType.AssistantReply]],
-    ['story turn: narration placeholder', { role: RoleType.UserStoryInput, type: In.SseStoryInput }, [RoleType.UserStoryInput, RoleType.AssistantStoryReply]],
-    ['continuation: only the dialogue placeholder', { role: RoleType.UserInput, type: In.SseDialogContinue }, [RoleType.AssistantReply]],
+    [
+      'picture turn: user message under a local id and the dialogue placeholder',
+      { role: RoleType.UserImageInput, type: In.SseImageInput },
+      [RoleType.UserImageInput, RoleType.AssistantReply],
+    ],
+    [
+      'story turn: narration placeholder',
+      { role: RoleType.UserStoryInput, type: In.SseStoryInput },
+      [RoleType.UserStoryInput, RoleType.AssistantStoryReply],
+    ],
+    [
+      'continuation: only the dialogue placeholder',
+      { role: RoleType.UserInput, type: In.SseDialogContinue },
+      [RoleType.AssistantReply],
+    ],
     ['failure retry: nothing', { role: RoleType.UserInput, type: In.SseFailureRetry }, []],
     ['reconnection: nothing', { role: RoleType.UserInput, type: In.SseSessionReconnect }, []],
   ])('%s', async (_n, turn, roles) => {
@@ -54,7 +76,11 @@ describe('append', () => {
     const added = listNow().slice(1);
     expect(added.map((m) => m.role)).toEqual(roles);
     if (turn.type === In.SseImageInput) {
-      expect(added[0]).toMatchObject({ id: expect.stringMatching(/^local-msg-4-\d+$/), manual: 0, traceId: s.calls[0].traceId });
+      expect(added[0]).toMatchObject({
+        id: expect.stringMatching(/^local-msg-4-\d+$/),
+        manual: 0,
+        traceId: s.calls[0].traceId,
+      });
     }
     s.feed(stopEvent);
     s.release();
@@ -82,7 +108,9 @@ describe('append', () => {
     const b = appendBench(async () => {
       throw Object.assign(new Error('aborted'), { name: 'AbortError' });
     });
-    await expect(b.append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput })).resolves.toBe(true);
+    await expect(b.append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput })).resolves.toBe(
+      true,
+    );
     expect(b.errors).toEqual([]);
   });
 
@@ -90,7 +118,9 @@ describe('append', () => {
     const b = appendBench(async () => {
       throw new Error('Invalid token');
     });
-    const err = await b.append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput }).catch((e) => e);
+    const err = await b
+      .append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput })
+      .catch((e) => e);
     expect(err).toBeInstanceOf(ChatError);
     expect(err).toMatchObject({ code: ErrorCode.UnknownError, message: 'Invalid token' });
   });
@@ -99,7 +129,9 @@ describe('append', () => {
     vi.useFakeTimers();
     const s = scriptedStream([ev({ outputType: Out.SseDialogOutput, messageId: 'r', content: 'half a rep' })]);
     const b = appendBench(s.getReadableStream);
-    const err = await b.append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput }).catch((e) => e);
+    const err = await b
+      .append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput })
+      .catch((e) => e);
     expect(err).toBeInstanceOf(ChatError);
     expect(err.code).toBe(ErrorCode.EndSseStream);
     expect(b.flags).toMatchObject({ isGenerating: false, isBackendGenerating: false });

@@ -10,9 +10,23 @@ import { chatDeps, type AdsCharacter } from './deps';
 import { isChatInputType } from './enums';
 import { createLocalMessageId, shouldPatchInputMessageId } from './messageModel';
 import type { GetReadableStream } from './readableStream';
-import { createSseReplyParser, createSseReplyState, insertSseLoadingPlaceholders, type RevealScheduler, type SseReplyInputs } from './replyState';
+import {
+  createSseReplyParser,
+  createSseReplyState,
+  insertSseLoadingPlaceholders,
+  type RevealScheduler,
+  type SseReplyInputs,
+} from './replyState';
 import { isAssistantOutput } from './roleType';
-import type { ChatAppendOptions, ChatMessage, ChatOption, Ref, SceneChatEvent, SetMessages, SetMessagesOptions } from './types';
+import type {
+  ChatAppendOptions,
+  ChatMessage,
+  ChatOption,
+  Ref,
+  SceneChatEvent,
+  SetMessages,
+  SetMessagesOptions,
+} from './types';
 
 export interface ChatAppendInputs {
   lastMessageRef: Ref<ChatMessage | undefined>;
@@ -72,7 +86,13 @@ export function createAppend(get: () => ChatAppendInputs): Append {
       eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId },
     });
     inp.setOptions([]);
-    if (inp.isGenerating() || inp.isGeneratingSayOptions() || inp.isGeneratingDoOptions() || !isChatInputType(message.type)) return false;
+    if (
+      inp.isGenerating() ||
+      inp.isGeneratingSayOptions() ||
+      inp.isGeneratingDoOptions() ||
+      !isChatInputType(message.type)
+    )
+      return false;
 
     message.traceId = newTraceId();
     const list = inp.getMessages();
@@ -152,7 +172,11 @@ export function createAppend(get: () => ChatAppendInputs): Append {
       const error =
         e instanceof ChatError
           ? e
-          : new ChatError({ code: ErrorCode.UnknownError, message: e instanceof Error ? e.message : String(e), rawError: e });
+          : new ChatError({
+              code: ErrorCode.UnknownError,
+              message: e instanceof Error ? e.message : String(e),
+              rawError: e,
+            });
       inp.setError(error);
       throw error;
     } finally {
@@ -193,7 +217,15 @@ export function createParseOptions(setOptions: ChatAppendInputs['setOptions']) {
         next[i] = merged;
         return next;
       }
-      return [...current, { content: data.content || '', optionSlot: data.optionSlot || 0, type: data.outputType ?? '', id: data.messageId! }];
+      return [
+        ...current,
+        {
+          content: data.content || '',
+          optionSlot: data.optionSlot || 0,
+          type: data.outputType ?? '',
+          id: data.messageId!,
+        },
+      ];
     });
   };
 }

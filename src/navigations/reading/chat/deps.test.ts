@@ -10,7 +10,11 @@ describe('chat neighbours', () => {
     chatDeps.getToUseCouponId();
     await chatDeps.getMaterialStatusByType('comic');
     await chatDeps.updateKontextAdsStatusToBackEnd(true, 'm1');
-    expect(warn.mock.calls.map((c) => String(c[0]).match(/"(\w+)"/)?.[1])).toEqual(['getToUseCouponId', 'getMaterialStatusByType', 'updateKontextAdsStatusToBackEnd']);
+    expect(warn.mock.calls.map((c) => String(c[0]).match(/"(\w+)"/)?.[1])).toEqual([
+      'getToUseCouponId',
+      'getMaterialStatusByType',
+      'updateKontextAdsStatusToBackEnd',
+    ]);
 
     warn.mockClear();
     configureChatDeps({ getPushToMomentVisible: async () => false });

@@ -31,7 +31,8 @@ import {
 export type { AdsCharacter } from '../../wallet';
 
 /** The inline ad's telemetry record as the chat reads it. */
-export type KontextAdSensorRecord = Pick<typeof KontextAdSensorInfo, 'ad_message_id' | 'ad_state'> & Record<string, unknown>;
+export type KontextAdSensorRecord = Pick<typeof KontextAdSensorInfo, 'ad_message_id' | 'ad_state'> &
+  Record<string, unknown>;
 
 export type TrackProps = EventDetails;
 
@@ -45,7 +46,12 @@ export interface ChatDeps {
   /** Translation of a key. */
   t: (key: string, options?: Record<string, unknown>) => string;
   track: (event: string, props: TrackProps) => void;
-  appsFlyerLog: (args: { storageKey: string; eventName: string; eventValues: Record<string, unknown>; onlyOnce?: boolean }) => void;
+  appsFlyerLog: (args: {
+    storageKey: string;
+    eventName: string;
+    eventValues: Record<string, unknown>;
+    onlyOnce?: boolean;
+  }) => void;
   getGiftIdFromUrl: (url: string) => string;
   queryClient: () => QueryClient;
 
@@ -73,10 +79,20 @@ export interface ChatDeps {
   updateKontextAdsStatusToBackEnd: (isSuccess: boolean, id: string) => Promise<unknown> | void;
 
   // Scene-service operations.
-  getProxySceneHistory: (data: { sceneId: string; currDepth: number; count: number; sceneType?: string }) => Promise<HistoryRecord[]>;
+  getProxySceneHistory: (data: {
+    sceneId: string;
+    currDepth: number;
+    count: number;
+    sceneType?: string;
+  }) => Promise<HistoryRecord[]>;
   proxyCheckSceneIsGenerating: (data: { sceneId: string }) => Promise<{ IsGenerating?: boolean } | null | undefined>;
-  getCouponListProxy: (data: { statusFilter: string[]; typeFilter: string[] }) => Promise<{ coupons?: Array<Record<string, unknown>> } | null | undefined>;
-  proxyGetUserAutoSendImageRemaining: (data: Record<string, never>) => Promise<{ totalCount?: unknown; remainingCount?: unknown } | null | undefined>;
+  getCouponListProxy: (data: {
+    statusFilter: string[];
+    typeFilter: string[];
+  }) => Promise<{ coupons?: Array<Record<string, unknown>> } | null | undefined>;
+  proxyGetUserAutoSendImageRemaining: (
+    data: Record<string, never>,
+  ) => Promise<{ totalCount?: unknown; remainingCount?: unknown } | null | undefined>;
 
   /** The picture entry under a reply: opens the plot image sheet for that reply (reported as the entry's click). */
   openPlotImageEntry: (args: { messageId: string; sceneId: string; isHistoricalMessages: boolean }) => void;
@@ -131,16 +147,21 @@ function makeDefaults(): ChatDeps {
     getMaterialStatusByType: standIn('getMaterialStatusByType', async () => HaldrinServiceMaterialManagerStatus.Public),
     getAdsCharacter: () => useAdsCharacter.getState().character,
     setLoadKontextAdsEnable: (flag) => useKontextAdsEnable.getState().setLoadKontextAdsEnable(flag),
-    setKontextAdsMsgListShouldUpdate: (flag) => useKontextAdsMessageStore.getState().setKontextAdsMsgListShouldUpdate(flag),
+    setKontextAdsMsgListShouldUpdate: (flag) =>
+      useKontextAdsMessageStore.getState().setKontextAdsMsgListShouldUpdate(flag),
     startLoadingAd,
     setKontextAdSensorInfoState,
     kontextAdSensorInfo: () => KontextAdSensorInfo,
     updateKontextAdsStatusToBackEnd: standIn('updateKontextAdsStatusToBackEnd', () => {}),
     // each call takes its client anew from the factory
-    getProxySceneHistory: (data) => ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }) as Promise<HistoryRecord[]>,
-    proxyCheckSceneIsGenerating: (data) => ProxyHaldrinServiceApiFactory().proxyCheckSceneIsGenerating({ body: { data } }),
-    getCouponListProxy: (data) => MurvoAssetProxyServiceApiFactory().getCouponListProxy({ body: { data: data as never } }) as never,
-    proxyGetUserAutoSendImageRemaining: (data) => ProxyHaldrinServiceApiFactory().proxyGetUserAutoSendImageRemaining({ body: { data } }) as never,
+    getProxySceneHistory: (data) =>
+      ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }) as Promise<HistoryRecord[]>,
+    proxyCheckSceneIsGenerating: (data) =>
+      ProxyHaldrinServiceApiFactory().proxyCheckSceneIsGenerating({ body: { data } }),
+    getCouponListProxy: (data) =>
+      MurvoAssetProxyServiceApiFactory().getCouponListProxy({ body: { data: data as never } }) as never,
+    proxyGetUserAutoSendImageRemaining: (data) =>
+      ProxyHaldrinServiceApiFactory().proxyGetUserAutoSendImageRemaining({ body: { data } }) as never,
     openPlotImageEntry: standIn('openPlotImageEntry', () => {}),
     openPlotMangaImageSheet: standIn('openPlotMangaImageSheet', () => {}),
     openPlotVideoSheet: standIn('openPlotVideoSheet', () => {}),

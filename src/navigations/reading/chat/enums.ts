@@ -19,4 +19,5 @@ export { HaldrinAssetCouponStatus, HaldrinAssetCouponType } from '../../../servi
 
 const inputValues = new Set<string>(Object.values(HaldrinServiceChatInputType));
 /** Whether a value is one of the chat input types. */
-export const isChatInputType = (v: unknown): v is HaldrinServiceChatInputType => typeof v === 'string' && inputValues.has(v);
+export const isChatInputType = (v: unknown): v is HaldrinServiceChatInputType =>
+  typeof v === 'string' && inputValues.has(v);

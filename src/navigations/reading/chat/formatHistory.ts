@@ -1,11 +1,23 @@
 // History records into chat messages and suggested replies, and the one status rule of generated media.
 import { useMemo } from 'react';
 import { chatDeps } from './deps';
-import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out, HaldrinServiceMediaState as MS } from './enums';
+import {
+  HaldrinServiceChatInputType as In,
+  HaldrinServiceChatOutputType as Out,
+  HaldrinServiceMediaState as MS,
+} from './enums';
 import type { SessionStateLike } from './messagesStore';
 import { isUserRole, RoleType } from './roleType';
 import { memberMap, type GroupCharacter } from './stores';
-import type { ChatComicsInfo, ChatIllustrationInfo, ChatMediaInfo, ChatMessage, ChatOption, ChatVideoInfo, HistoryRecord } from './types';
+import type {
+  ChatComicsInfo,
+  ChatIllustrationInfo,
+  ChatMediaInfo,
+  ChatMessage,
+  ChatOption,
+  ChatVideoInfo,
+  HistoryRecord,
+} from './types';
 
 export type MediaStatus = 'success' | 'pending' | 'failed';
 
@@ -30,7 +42,13 @@ const NO_PHOTO_TEXT_ROLES = new Set<number>([
   RoleType.AssistantComicsMessage,
 ]);
 
-export function getMediaMessageStatus({ url, mediaState }: { url?: string | null; mediaState?: string | null }): MediaStatus {
+export function getMediaMessageStatus({
+  url,
+  mediaState,
+}: {
+  url?: string | null;
+  mediaState?: string | null;
+}): MediaStatus {
   if (mediaState === MS.Success && !!url && url.trim() !== '') return 'success';
   if (mediaState === MS.Running || !mediaState) return 'pending';
   return 'failed';
@@ -39,7 +57,8 @@ export function getMediaMessageStatus({ url, mediaState }: { url?: string | null
 export const resolveMediaState = ({ url, isFailed }: { url?: string; isFailed?: boolean }): string =>
   isFailed ? MS.Failed : url ? MS.Success : MS.Running;
 
-export const resolveVideoMediaState = (info: ChatVideoInfo): string => info.mediaState ?? (info.videoUrl ? MS.Success : MS.Running);
+export const resolveVideoMediaState = (info: ChatVideoInfo): string =>
+  info.mediaState ?? (info.videoUrl ? MS.Success : MS.Running);
 
 export function normalizeHistoryVideoInfo(record: HistoryRecord): ChatVideoInfo | undefined {
   const info = record.chatVideoInfo;
@@ -77,7 +96,11 @@ export function normalizeHistoryComicsInfo(record: HistoryRecord): ChatComicsInf
   const id = info.comicsId || first?.materialId || undefined;
   let state = info.mediaState ?? resolveMediaState({ url, isFailed: first?.isFailed });
   if (state === MS.Success && !url) state = MS.Failed;
-  const out: ChatComicsInfo = { ...info, mediaState: state as ChatComicsInfo['mediaState'], label: info.label ?? first?.label };
+  const out: ChatComicsInfo = {
+    ...info,
+    mediaState: state as ChatComicsInfo['mediaState'],
+    label: info.label ?? first?.label,
+  };
   if (id) out.comicsId = id;
   else delete out.comicsId;
   if (url) out.comicsUrl = url;
@@ -91,7 +114,9 @@ export function resolveCharName(
   fallback?: string,
 ): string {
   if (message.charName) return message.charName;
-  const member = Array.isArray(members) ? members.find((m) => m.charRoleId === message.charId) : members?.get(message.charId ?? '');
+  const member = Array.isArray(members)
+    ? members.find((m) => m.charRoleId === message.charId)
+    : members?.get(message.charId ?? '');
   return member?.charName || fallback || '';
 }
 
@@ -145,7 +170,12 @@ function formatOne(r: HistoryRecord, state: SessionStateLike | undefined): ChatM
       if (info) m.chatVideoInfo = info;
       m.getBetterVideo = r.chatVideoInfo?.getBetterVideo ?? false;
       const status = getMediaMessageStatus({ url: info?.videoUrl, mediaState: info?.mediaState });
-      m.content = status === 'failed' ? tOrEmpty('image-video-gen-fail') : status === 'success' ? (info?.quotedContent ?? '') : t('loading');
+      m.content =
+        status === 'failed'
+          ? tOrEmpty('image-video-gen-fail')
+          : status === 'success'
+            ? (info?.quotedContent ?? '')
+            : t('loading');
       m.type = Out.SseDialogOutputVideo;
       break;
     }
@@ -153,7 +183,13 @@ function formatOne(r: HistoryRecord, state: SessionStateLike | undefined): ChatM
       const list = normalizeHistoryIllustrationInfo(r);
       m.chatIllustrationInfo = list;
       const status = getMediaMessageStatus({ url: list[0]?.illustrationUrl, mediaState: list[0]?.mediaState });
-      m.content = t(status === 'failed' ? 'image-video-gen-fail' : status === 'success' ? 'illustration_generated_toast' : 'loading');
+      m.content = t(
+        status === 'failed'
+          ? 'image-video-gen-fail'
+          : status === 'success'
+            ? 'illustration_generated_toast'
+            : 'loading',
+      );
       if (r.imageUrl) m.illustration = r.imageUrl;
       break;
     }
@@ -165,14 +201,25 @@ function formatOne(r: HistoryRecord, state: SessionStateLike | undefined): ChatM
       const list = normalizeHistoryMediaInfo(r);
       m.chatMediaInfo = list;
       const status = getMediaMessageStatus({ url: list[0]?.mediaUrl, mediaState: list[0]?.mediaState });
-      m.content = t(status === 'failed' ? 'image-video-gen-fail' : status === 'success' ? 'illustration_generated_toast' : 'loading');
+      m.content = t(
+        status === 'failed'
+          ? 'image-video-gen-fail'
+          : status === 'success'
+            ? 'illustration_generated_toast'
+            : 'loading',
+      );
       break;
     }
     case RoleType.AssistantComicsMessage: {
       const info = normalizeHistoryComicsInfo(r);
       m.chatComicsInfo = info;
       const status = getMediaMessageStatus({ url: info.comicsUrl, mediaState: info.mediaState });
-      m.content = status === 'failed' ? tOrEmpty('comics_generated_failed') : status === 'success' ? info.quotedContent || t('comics_generated_toast') : t('loading');
+      m.content =
+        status === 'failed'
+          ? tOrEmpty('comics_generated_failed')
+          : status === 'success'
+            ? info.quotedContent || t('comics_generated_toast')
+            : t('loading');
       break;
     }
     default:
@@ -198,14 +245,20 @@ export function useMessageMediaStatus(message: ChatMessage): MediaStatus {
   return useMemo(() => {
     switch (message.role) {
       case RoleType.AssistantVideoMessage:
-        return getMediaMessageStatus({ url: message.chatVideoInfo?.videoUrl, mediaState: message.chatVideoInfo?.mediaState });
+        return getMediaMessageStatus({
+          url: message.chatVideoInfo?.videoUrl,
+          mediaState: message.chatVideoInfo?.mediaState,
+        });
       case RoleType.AssistantIllustrationMessage:
         return getMediaMessageStatus({
           url: message.chatIllustrationInfo?.[0]?.illustrationUrl,
           mediaState: message.chatIllustrationInfo?.[0]?.mediaState,
         });
       case RoleType.AssistantComicsMessage:
-        return getMediaMessageStatus({ url: message.chatComicsInfo?.comicsUrl, mediaState: message.chatComicsInfo?.mediaState });
+        return getMediaMessageStatus({
+          url: message.chatComicsInfo?.comicsUrl,
+          mediaState: message.chatComicsInfo?.mediaState,
+        });
       default:
         throw new Error(`[useMessageMediaStatus] invalid media message type: ${message.role}`);
     }

@@ -24,7 +24,8 @@ function bench(chunks: string[], opts: { hold?: boolean; initial?: ChatOption[] 
   return { s, state, generate: createGenerateOptions(() => inputs) };
 }
 
-const opt = (slot: number, content: string, extra = {}) => ev({ outputType: Out.SseDialogOption, messageId: 'm1', optionSlot: slot, content, ...extra });
+const opt = (slot: number, content: string, extra = {}) =>
+  ev({ outputType: Out.SseDialogOption, messageId: 'm1', optionSlot: slot, content, ...extra });
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

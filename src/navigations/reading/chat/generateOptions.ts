@@ -25,12 +25,20 @@ export interface GenerateOptionsInputs {
   scheduler?: RevealScheduler;
 }
 
-export type GenerateOptions = (regenerate?: boolean, generationType?: string, regenerationType?: string) => Promise<void>;
+export type GenerateOptions = (
+  regenerate?: boolean,
+  generationType?: string,
+  regenerationType?: string,
+) => Promise<void>;
 
 const isAbort = (e: unknown) => (e as { name?: string } | null)?.name === 'AbortError';
 
 export function createGenerateOptions(get: () => GenerateOptionsInputs): GenerateOptions {
-  return async (regenerate = false, generationType: string = In.SseDialogOptionsGen, regenerationType: string = In.SseRegenSay) => {
+  return async (
+    regenerate = false,
+    generationType: string = In.SseDialogOptionsGen,
+    regenerationType: string = In.SseRegenSay,
+  ) => {
     const inp = get();
     const isDo = generationType === In.SseStoryOptionsGen;
     const busy = isDo ? inp.isGeneratingDoOptions() : inp.isGeneratingSayOptions();
@@ -39,8 +47,10 @@ export function createGenerateOptions(get: () => GenerateOptionsInputs): Generat
     setFlag(true);
 
     const firstId = inp.options()[0]?.id;
-    if (regenerate && regenerationType === In.SseRegenSay) inp.setOptions((l) => l.filter((o) => o.type !== Out.SseDialogOption));
-    else if (regenerate && regenerationType === In.SseRegenDo) inp.setOptions((l) => l.filter((o) => o.type === Out.SseDialogOption));
+    if (regenerate && regenerationType === In.SseRegenSay)
+      inp.setOptions((l) => l.filter((o) => o.type !== Out.SseDialogOption));
+    else if (regenerate && regenerationType === In.SseRegenDo)
+      inp.setOptions((l) => l.filter((o) => o.type === Out.SseDialogOption));
 
     const scheduler = inp.scheduler ?? globalScheduler;
     const buckets = new Map<string, string>();
@@ -104,7 +114,12 @@ export function createGenerateOptions(get: () => GenerateOptionsInputs): Generat
     const feeder = { feed: (text: string) => parser.feed(text) };
     try {
       await inp.getReadableStream(
-        { type: regenerate ? regenerationType : generationType, content: '', role: RoleType.UserInput, id: regenerate ? (firstId as string) : '' },
+        {
+          type: regenerate ? regenerationType : generationType,
+          content: '',
+          role: RoleType.UserInput,
+          id: regenerate ? (firstId as string) : '',
+        },
         feeder,
       );
     } catch (e) {
@@ -112,7 +127,11 @@ export function createGenerateOptions(get: () => GenerateOptionsInputs): Generat
       const hasCode = typeof e === 'object' && e !== null && (e as { code?: unknown }).code !== undefined;
       const error = hasCode
         ? (e as ChatError)
-        : new ChatError({ code: ErrorCode.UnknownError, message: e instanceof Error ? e.message : String(e), rawError: e });
+        : new ChatError({
+            code: ErrorCode.UnknownError,
+            message: e instanceof Error ? e.message : String(e),
+            rawError: e,
+          });
       inp.setOptionsError(error);
       throw error;
     } finally {

@@ -7,7 +7,12 @@ import { createSetMessages, useReadingMessagesStore } from './messagesStore';
 import { RoleType } from './roleType';
 import type { HistoryRecord } from './types';
 
-const rec = (id: string, depth: number): HistoryRecord => ({ messageId: id, content: id, role: RoleType.AssistantReply, depth });
+const rec = (id: string, depth: number): HistoryRecord => ({
+  messageId: id,
+  content: id,
+  role: RoleType.AssistantReply,
+  depth,
+});
 let calls: Array<{ sceneId: string; currDepth: number; count: number }>;
 let pages: Record<string, HistoryRecord[]>;
 
@@ -79,7 +84,13 @@ describe('history initialisation', () => {
     const inp = inputs('a');
     const { result } = renderHook(() => useReadingHistoryMessages(inp));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    useReadingMessagesStore.setState({ messages: [{ id: 'old', content: '', role: 1 }, { id: 'a1', content: 'stale', role: 1 }, { id: 'local-x', content: '', role: 0 }] });
+    useReadingMessagesStore.setState({
+      messages: [
+        { id: 'old', content: '', role: 1 },
+        { id: 'a1', content: 'stale', role: 1 },
+        { id: 'local-x', content: '', role: 0 },
+      ],
+    });
     pages.a = [rec('a1', 5), rec('a9', 6)];
     await act(() => result.current.restoreFromHistory());
     expect(ids()).toEqual(['old', 'a1', 'a9']);

@@ -47,7 +47,10 @@ export function useInitCheckAfterHistory(check: () => Promise<void>, setIsChecki
  * The session state as this scene's history may read it: the scene record of another scene (a chat
  * page below this one, whose record is still in the session) names no line of this one.
  */
-export function stateForScene(state: SessionStateLike | undefined, sceneId: string | undefined): SessionStateLike | undefined {
+export function stateForScene(
+  state: SessionStateLike | undefined,
+  sceneId: string | undefined,
+): SessionStateLike | undefined {
   const novelScene = state?.currentNovel?.sceneId;
   if (!state || !sceneId || !novelScene || novelScene === sceneId) return state;
   return { ...state, currentNovel: undefined };
@@ -67,7 +70,11 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
       const start = historyInitTimingRef.current;
       try {
         const records = await getNovelHistory(true, count);
-        const messages = formatHistoryChat(records ?? [], stateForScene(inp.state, inp.routeParams?.sceneId), inp.setOptions);
+        const messages = formatHistoryChat(
+          records ?? [],
+          stateForScene(inp.state, inp.routeParams?.sceneId),
+          inp.setOptions,
+        );
         inp.setHasCollapseId(messages[messages.length - 1]?.id ?? '');
         inp.setMessages(messages, { skipProxySceneHistoryInvalidate: true });
         chatDeps.prefetchReadingPictureViewerList(inp.routeParams?.sceneId);
@@ -92,7 +99,11 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
       try {
         const inp = latest.current;
         const records = await getNovelHistory(true, 0);
-        const restored = formatHistoryChat(records ?? [], stateForScene(inp.state, inp.routeParams?.sceneId), inp.setOptions);
+        const restored = formatHistoryChat(
+          records ?? [],
+          stateForScene(inp.state, inp.routeParams?.sceneId),
+          inp.setOptions,
+        );
         if (!restored.length) return;
         const firstId = restored[0].id;
         inp.setMessages(
@@ -113,7 +124,10 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
   const handleRefreshUserCharactor = useCallback(async () => {
     const inp = latest.current;
     const records = await getNovelHistory(true, 0);
-    inp.setMessages(formatHistoryChat(records ?? [], stateForScene(inp.state, inp.routeParams?.sceneId), inp.setOptions), { skipProxySceneHistoryInvalidate: true });
+    inp.setMessages(
+      formatHistoryChat(records ?? [], stateForScene(inp.state, inp.routeParams?.sceneId), inp.setOptions),
+      { skipProxySceneHistoryInvalidate: true },
+    );
     setTimeout(() => latest.current.scrollToBottomRef?.current?.(true), REFRESH_SCROLL_DELAY_MS);
   }, [getNovelHistory]);
 
@@ -133,7 +147,14 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
     useVisualStoryDialogueStore.getState().resetDialogueSelection();
   }, [routeSceneId]);
 
-  return { currentDepth, getNovelHistory, historyInit, restoreFromHistory, handleRefreshUserCharactor, historyInitTimingRef };
+  return {
+    currentDepth,
+    getNovelHistory,
+    historyInit,
+    restoreFromHistory,
+    handleRefreshUserCharactor,
+    historyInitTimingRef,
+  };
 }
 
 /**

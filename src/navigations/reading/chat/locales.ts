@@ -98,7 +98,8 @@ const tables: Record<UiLanguage, LanguageTable> = {
     comics_generated_toast: 'Votre BD est prête',
     group_chat_character_appeared: 'a rejoint la scène',
     group_chat_character_left: 'a quitté la scène',
-    not_vip_auto_send_image_sale_bubble_body: 'Devenez membre pour recevoir les images que vos personnages vous envoient.',
+    not_vip_auto_send_image_sale_bubble_body:
+      'Devenez membre pour recevoir les images que vos personnages vous envoient.',
     auto_generate_pic_refill_promotion: 'Vous avez épuisé vos images. Rechargez pour continuer à en recevoir.',
   },
   de: {

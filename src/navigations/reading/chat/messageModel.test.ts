@@ -49,12 +49,17 @@ describe('message model', () => {
     const list = [m('a'), m('b'), m('c')];
     const cases: [ChatMessage[], ChatMessage[]][] = [
       [[m('b', 'b2')], [m('p1'), m('a', 'a2')]],
-      [[m('x'), m('', 'n1')], [m('x', 'x2'), m('', 'n2')]],
+      [
+        [m('x'), m('', 'n1')],
+        [m('x', 'x2'), m('', 'n2')],
+      ],
       [[], [m('c', 'c2'), m('c', 'c3')]],
       [[m('y'), m('y', 'y2')], []],
     ];
     for (const [first, second] of cases) {
-      expect(ids(dedupeAppendChatMessages(list, first.concat(second)))).toEqual(ids(dedupeAppendChatMessages(dedupeAppendChatMessages(list, first), second)));
+      expect(ids(dedupeAppendChatMessages(list, first.concat(second)))).toEqual(
+        ids(dedupeAppendChatMessages(dedupeAppendChatMessages(list, first), second)),
+      );
     }
   });
 
@@ -68,12 +73,22 @@ describe('message model', () => {
     let list: ChatMessage[] = [m('local-msg-0-1', 'me')];
     const ctx = {
       state: {} as { inputMessageId?: string },
-      inputs: { localInputMessageId: 'local-msg-0-1', setMessagesWithScrollPolicy: (u: any) => (list = typeof u === 'function' ? u(list) : u) },
+      inputs: {
+        localInputMessageId: 'local-msg-0-1',
+        setMessagesWithScrollPolicy: (u: any) => (list = typeof u === 'function' ? u(list) : u),
+      },
     };
     patchLocalInputId(ctx, { code: 0, data: { inputMessageId: 'in-1' } });
     patchLocalInputId(ctx, { code: 0, data: { inputMessageId: 'in-2' } });
     expect(list).toEqual([{ id: 'in-1', content: 'me', role: 1 }]);
-    const noLocal = { state: {}, inputs: { setMessagesWithScrollPolicy: () => { throw new Error('no write'); } } };
+    const noLocal = {
+      state: {},
+      inputs: {
+        setMessagesWithScrollPolicy: () => {
+          throw new Error('no write');
+        },
+      },
+    };
     expect(() => patchLocalInputId(noLocal, { code: 0, data: { inputMessageId: 'x' } })).not.toThrow();
   });
 });

@@ -25,7 +25,8 @@ export const PATCH_INPUT_TYPES: readonly string[] = [
   HaldrinServiceChatInputType.SseDialogInputComics,
 ];
 
-export const shouldPatchInputMessageId = (type: string | undefined): boolean => !!type && PATCH_INPUT_TYPES.includes(type);
+export const shouldPatchInputMessageId = (type: string | undefined): boolean =>
+  !!type && PATCH_INPUT_TYPES.includes(type);
 
 /** What `patchLocalInputId` needs of a reply: its state, the local input id and the list writer. */
 export interface PatchContext {
@@ -84,7 +85,10 @@ export const parseTriggerMessageIdFromSaleAutoGeneratePicMessageId = (id: string
 export const randomId = (): string => uuid();
 
 /** The chat's placeholder of a video the backend has started to make. */
-export const runningVideoMessage = (id: string, info: Omit<NonNullable<ChatMessage['chatVideoInfo']>, 'mediaState' | 'getBetterVideo'>): ChatMessage => ({
+export const runningVideoMessage = (
+  id: string,
+  info: Omit<NonNullable<ChatMessage['chatVideoInfo']>, 'mediaState' | 'getBetterVideo'>,
+): ChatMessage => ({
   id,
   content: '',
   role: RoleType.AssistantVideoMessage,

@@ -18,7 +18,12 @@ import { RoleType } from './roleType';
 import { bindStore, listNow, SCENE } from './testing';
 import type { ChatMessage } from './types';
 
-const m = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({ id, content: id, role: RoleType.AssistantReply, ...extra });
+const m = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  id,
+  content: id,
+  role: RoleType.AssistantReply,
+  ...extra,
+});
 let client: QueryClient;
 
 beforeEach(() => {
@@ -97,14 +102,23 @@ describe('setMessages and the history cache', () => {
 
   it('checks a list made by replacing one entry at that entry only, as the user message id patch makes it', async () => {
     const viewer = RoleType.AssistantReply;
-    const changed = vi.fn((a: ChatMessage[], b: ChatMessage[]) => a.length !== b.length || a.some((x, i) => x !== b[i] && x.role === viewer));
+    const changed = vi.fn(
+      (a: ChatMessage[], b: ChatMessage[]) =>
+        a.length !== b.length || a.some((x, i) => x !== b[i] && x.role === viewer),
+    );
     const invalidateViewer = vi.fn();
-    configureChatDeps({ hasReadingPictureViewerMessageChanged: changed, invalidateReadingPictureViewerListBySceneId: invalidateViewer });
+    configureChatDeps({
+      hasReadingPictureViewerMessageChanged: changed,
+      invalidateReadingPictureViewerListBySceneId: invalidateViewer,
+    });
     const spy = vi.spyOn(client, 'invalidateQueries');
     const set = createSetMessages(SCENE);
     bindStore([m('a'), m('local-1', { role: RoleType.UserInput }), m('r')]);
     const before = listNow();
-    patchLocalInputId({ state: {}, inputs: { localInputMessageId: 'local-1', setMessagesWithScrollPolicy: set } }, { code: 0, data: { inputMessageId: 'in-1' } });
+    patchLocalInputId(
+      { state: {}, inputs: { localInputMessageId: 'local-1', setMessagesWithScrollPolicy: set } },
+      { code: 0, data: { inputMessageId: 'in-1' } },
+    );
     const after = listNow();
     expect(after.map((x) => x.id)).toEqual(['a', 'in-1', 'r']);
     expect(replacedEntryIndex(before, after)).toBe(1);
@@ -186,9 +200,15 @@ describe('a write of the newest message', () => {
 
   it('marks the history pages stale when the id changes and the viewer list when a viewer message is replaced', async () => {
     const viewer = RoleType.AssistantReply;
-    const changed = vi.fn((a: ChatMessage[], b: ChatMessage[]) => a.length !== b.length || a.some((x, i) => x !== b[i] && x.role === viewer));
+    const changed = vi.fn(
+      (a: ChatMessage[], b: ChatMessage[]) =>
+        a.length !== b.length || a.some((x, i) => x !== b[i] && x.role === viewer),
+    );
     const invalidateViewer = vi.fn();
-    configureChatDeps({ hasReadingPictureViewerMessageChanged: changed, invalidateReadingPictureViewerListBySceneId: invalidateViewer });
+    configureChatDeps({
+      hasReadingPictureViewerMessageChanged: changed,
+      invalidateReadingPictureViewerListBySceneId: invalidateViewer,
+    });
     const spy = vi.spyOn(client, 'invalidateQueries');
     const set = createSetMessages(SCENE);
     const cases: [string, ChatMessage, { skip?: boolean }, number, number][] = [
@@ -235,7 +255,9 @@ describe('history pages', () => {
       { count: 69, sceneId: SCENE, currDepth: 119 },
     ]);
     expect(useReadingMessagesStore.getState().currentDepth).toBe(120);
-    await expect(getNovelHistoryPage({ currentNovel: null }, undefined, true)).rejects.toThrow('sceneId or sceneId is null');
+    await expect(getNovelHistoryPage({ currentNovel: null }, undefined, true)).rejects.toThrow(
+      'sceneId or sceneId is null',
+    );
   });
 
   it('keeps the cached page object when the content is unchanged; a recover read always asks the backend', async () => {

@@ -34,7 +34,8 @@ function hasIllegalMessage(list: readonly ChatMessage[]): boolean {
 }
 
 function invalidateViewerIfShown(list: ChatMessage[], sceneId: string | undefined) {
-  if (list.some((m) => chatDeps.isReadingPictureViewerMessage(m))) chatDeps.invalidateReadingPictureViewerListBySceneId(sceneId);
+  if (list.some((m) => chatDeps.isReadingPictureViewerMessage(m)))
+    chatDeps.invalidateReadingPictureViewerListBySceneId(sceneId);
 }
 
 // ---- the newest message written alone ------------------------------------------------------------
@@ -103,7 +104,10 @@ type LastWriteUpdate = ((current: ChatMessage[]) => ChatMessage[]) & { [LAST_WRI
  * `appendAfter(last)` holds (an empty list becomes the message alone). Called as a function it works on
  * any list; the store applies it without copying the history.
  */
-export function writeLastMessage(message: ChatMessage, appendAfter: (last: ChatMessage | undefined) => boolean = () => false): MessagesUpdate {
+export function writeLastMessage(
+  message: ChatMessage,
+  appendAfter: (last: ChatMessage | undefined) => boolean = () => false,
+): MessagesUpdate {
   const update: LastWriteUpdate = (list) => {
     if (appendAfter(list[list.length - 1])) return [...list, message];
     return list.length ? replaceMessageAt(list, list.length - 1, message) : [message];
@@ -126,7 +130,10 @@ export const useReadingMessagesStore = create<MessagesState>()((set, get) => ({
     if (list.length !== current.length && hasIllegalMessage(list)) list = list.filter((m) => !isIllegalMessage(m));
     // A list made by replacing one entry differs from the current one there only.
     const i = replacedEntryIndex(current, list);
-    const changed = i === undefined ? chatDeps.hasReadingPictureViewerMessageChanged(current, list) : chatDeps.hasReadingPictureViewerMessageChanged([current[i]], [list[i]]);
+    const changed =
+      i === undefined
+        ? chatDeps.hasReadingPictureViewerMessageChanged(current, list)
+        : chatDeps.hasReadingPictureViewerMessageChanged([current[i]], [list[i]]);
     if (changed) chatDeps.invalidateReadingPictureViewerListBySceneId(currentSceneId);
     set({ messages: list });
   },
@@ -159,7 +166,8 @@ function applyLastReplacement(write: LastWrite, sceneId: string | undefined, onI
   if (last === message) return true;
   // The lists differ in their last entry only, so comparing those stands for comparing the lists.
   if (last!.id !== message.id) onIdsChanged();
-  if (chatDeps.hasReadingPictureViewerMessageChanged([last!], [message])) chatDeps.invalidateReadingPictureViewerListBySceneId(state.currentSceneId);
+  if (chatDeps.hasReadingPictureViewerMessageChanged([last!], [message]))
+    chatDeps.invalidateReadingPictureViewerListBySceneId(state.currentSceneId);
   store.setState(withLastReplaced(state, pending ? pending.base : state.messages, message), true);
   return true;
 }
@@ -168,7 +176,8 @@ function applyLastReplacement(write: LastWrite, sceneId: string | undefined, onI
 export const useLastMessage = (): ChatMessage | undefined => useReadingMessagesStore((s) => lastOf(s).last);
 
 /** The message-id signature: length, ":", ids joined by U+0001. */
-export const messageIdSignature = (list: readonly ChatMessage[]): string => `${list.length}:${list.map((m) => m.id).join('\u0001')}`;
+export const messageIdSignature = (list: readonly ChatMessage[]): string =>
+  `${list.length}:${list.map((m) => m.id).join('\u0001')}`;
 
 // The last list made by `replaceMessageAt`: which list it was copied from and the one index that differs.
 // A streamed reply rewrites its last message many times a second; with this the id comparison of such a
@@ -228,7 +237,10 @@ export function createSetMessages(sceneId: string | undefined, onBeforeMessageUp
   };
 }
 
-export function useSetMessagesWithProxyHistoryInvalidate(sceneId: string | undefined, onBeforeMessageUpdate?: () => void) {
+export function useSetMessagesWithProxyHistoryInvalidate(
+  sceneId: string | undefined,
+  onBeforeMessageUpdate?: () => void,
+) {
   const messages = useReadingMessagesStore((s) => s.messages);
   const before = useRef(onBeforeMessageUpdate);
   before.current = onBeforeMessageUpdate;
@@ -246,16 +258,28 @@ export interface SceneHistoryRequest {
 }
 
 export const proxySceneHistoryQueryKey = (r: SceneHistoryRequest) =>
-  ['proxySceneHistoryQueryKey', r.sceneId ?? '', r.currDepth ?? -9999999, r.count ?? 0, r.sceneType ?? '__none__'] as const;
+  [
+    'proxySceneHistoryQueryKey',
+    r.sceneId ?? '',
+    r.currDepth ?? -9999999,
+    r.count ?? 0,
+    r.sceneType ?? '__none__',
+  ] as const;
 
-const staleTimeOf = (r: SceneHistoryRequest) => (r.currDepth === -1 ? PROXY_SCENE_HISTORY_LIST_STALE_INIT_MS : PROXY_SCENE_HISTORY_LIST_STALE_MS);
+const staleTimeOf = (r: SceneHistoryRequest) =>
+  r.currDepth === -1 ? PROXY_SCENE_HISTORY_LIST_STALE_INIT_MS : PROXY_SCENE_HISTORY_LIST_STALE_MS;
 
 export async function fetchProxySceneHistory(request: SceneHistoryRequest): Promise<HistoryRecord[]> {
-  const reply = await chatDeps.getProxySceneHistory(request as Required<Pick<SceneHistoryRequest, 'sceneId' | 'currDepth' | 'count'>>);
+  const reply = await chatDeps.getProxySceneHistory(
+    request as Required<Pick<SceneHistoryRequest, 'sceneId' | 'currDepth' | 'count'>>,
+  );
   return Array.isArray(reply) ? reply : [];
 }
 
-export function fetchProxySceneHistoryForList(cache: QueryClient, request: SceneHistoryRequest): Promise<HistoryRecord[]> {
+export function fetchProxySceneHistoryForList(
+  cache: QueryClient,
+  request: SceneHistoryRequest,
+): Promise<HistoryRecord[]> {
   const queryKey = proxySceneHistoryQueryKey(request);
   return cache.fetchQuery({
     queryKey,
@@ -273,7 +297,10 @@ export function fetchProxySceneHistoryForList(cache: QueryClient, request: Scene
   });
 }
 
-export async function fetchProxySceneHistoryForRecover(cache: QueryClient, request: SceneHistoryRequest): Promise<HistoryRecord[]> {
+export async function fetchProxySceneHistoryForRecover(
+  cache: QueryClient,
+  request: SceneHistoryRequest,
+): Promise<HistoryRecord[]> {
   await cache.invalidateQueries({ queryKey: proxySceneHistoryQueryKey(request), refetchType: 'none' });
   return fetchProxySceneHistoryForList(cache, request);
 }
@@ -289,7 +316,12 @@ export function getProxySceneHistoryAlignedPageCount(currDepth: number, count: n
 }
 
 export interface SessionStateLike {
-  currentNovel?: { sceneId?: string; charName?: string; charTtsConfig?: { speakerId?: string }; [k: string]: unknown } | null;
+  currentNovel?: {
+    sceneId?: string;
+    charName?: string;
+    charTtsConfig?: { speakerId?: string };
+    [k: string]: unknown;
+  } | null;
   [k: string]: unknown;
 }
 
@@ -302,7 +334,14 @@ export async function getNovelHistoryPage(
 ): Promise<HistoryRecord[]> {
   const id = sceneId || state?.currentNovel?.sceneId;
   if (!id) throw new Error('sceneId or sceneId is null');
-  const base = count !== undefined ? (count > 0 ? count : READING_SCENE_HISTORY_PAGE_COUNT) : initial ? READING_INITIAL_SCENE_HISTORY_COUNT : READING_SCENE_HISTORY_PAGE_COUNT;
+  const base =
+    count !== undefined
+      ? count > 0
+        ? count
+        : READING_SCENE_HISTORY_PAGE_COUNT
+      : initial
+        ? READING_INITIAL_SCENE_HISTORY_COUNT
+        : READING_SCENE_HISTORY_PAGE_COUNT;
   const store = useReadingMessagesStore.getState();
   const currDepth = initial ? -1 : store.currentDepth > 0 ? store.currentDepth - 1 : -1;
   const sent = getProxySceneHistoryAlignedPageCount(currDepth, base, READING_SCENE_HISTORY_PAGE_COUNT);
@@ -317,7 +356,8 @@ export function useNovelHistoryQuery(state: SessionStateLike | undefined, sceneI
   const latest = useRef({ state, sceneId });
   latest.current = { state, sceneId };
   const getNovelHistory = useCallback(
-    (initial: boolean, count?: number) => getNovelHistoryPage(latest.current.state, latest.current.sceneId, initial, count),
+    (initial: boolean, count?: number) =>
+      getNovelHistoryPage(latest.current.state, latest.current.sceneId, initial, count),
     [],
   );
   return { currentDepth, getNovelHistory };

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useReadingMessagesStore } from './messagesStore';
-import { claimChatStores, ownsChatStores, releaseChatStores, resetChatStoresOwner, setAsideSceneRecord } from './pageOwner';
+import {
+  claimChatStores,
+  ownsChatStores,
+  releaseChatStores,
+  resetChatStoresOwner,
+  setAsideSceneRecord,
+} from './pageOwner';
 import { memberMap, useChatGroupStore, useTopMenuState } from './stores';
 import { stateForScene } from './historyInit';
 import type { ChatMessage } from './types';

@@ -4,7 +4,14 @@
 // for it; it gets them back when it comes to the front again, and a page that closes without owning the
 // stores leaves them to their owner.
 import { useReadingMessagesStore } from './messagesStore';
-import { memberMap, useChatGroupStore, useChattingInputState, useReadingStore, useTopMenuState, type GroupCharacter } from './stores';
+import {
+  memberMap,
+  useChatGroupStore,
+  useChattingInputState,
+  useReadingStore,
+  useTopMenuState,
+  type GroupCharacter,
+} from './stores';
 
 type Data<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 
@@ -49,7 +56,10 @@ export const ownsChatStores = (pageId: string): boolean => owner === pageId;
  * `currentNovel` is the session's scene record as it is at this moment (the previous owner's).
  * Returns what was put aside for this page, if it had been, for the page to put back its scene record.
  */
-export function claimChatStores(pageId: string, currentNovel: Record<string, unknown> | undefined): ChatStoresSnapshot | undefined {
+export function claimChatStores(
+  pageId: string,
+  currentNovel: Record<string, unknown> | undefined,
+): ChatStoresSnapshot | undefined {
   open.add(pageId);
   if (owner === pageId) return undefined;
   if (owner !== undefined && open.has(owner)) putAside.set(owner, capture(currentNovel));

@@ -35,7 +35,9 @@ export async function fetchCouponRemaining(): Promise<CouponRemaining> {
     statusFilter: [HaldrinAssetCouponStatus.Valid],
     typeFilter: [HaldrinAssetCouponType.ProactiveSendImage],
   });
-  const coupons = ((reply?.coupons ?? []) as ProactiveCoupon[]).filter((c) => c.couponType === HaldrinAssetCouponType.ProactiveSendImage);
+  const coupons = ((reply?.coupons ?? []) as ProactiveCoupon[]).filter(
+    (c) => c.couponType === HaldrinAssetCouponType.ProactiveSendImage,
+  );
   const totalRemaining = coupons.reduce((sum, c) => sum + (num(c.totalCount) - num(c.usedCount)), 0);
   return { coupons, totalRemaining };
 }
@@ -46,7 +48,10 @@ export async function fetchAutoSendImageRemaining(): Promise<AutoSendImageRemain
 }
 
 export const useProactiveSendImageCouponRemaining = (enabled = true) =>
-  useQuery({ queryKey: proactiveSendImageCouponRemainingQueryKey, queryFn: fetchCouponRemaining, enabled }, chatDeps.queryClient());
+  useQuery(
+    { queryKey: proactiveSendImageCouponRemainingQueryKey, queryFn: fetchCouponRemaining, enabled },
+    chatDeps.queryClient(),
+  );
 
 export const fetchProactiveSendImageCouponRemaining = (queryClient: QueryClient) =>
   queryClient.fetchQuery({ queryKey: proactiveSendImageCouponRemainingQueryKey, queryFn: fetchCouponRemaining });
@@ -59,7 +64,10 @@ export function useInvalidateProactiveSendImageCouponRemaining() {
 }
 
 export const useUserAutoSendImageRemaining = (enabled = true) =>
-  useQuery({ queryKey: userAutoSendImageRemainingQueryKey, queryFn: fetchAutoSendImageRemaining, enabled }, chatDeps.queryClient());
+  useQuery(
+    { queryKey: userAutoSendImageRemainingQueryKey, queryFn: fetchAutoSendImageRemaining, enabled },
+    chatDeps.queryClient(),
+  );
 
 export const fetchUserAutoSendImageRemainingQuery = (queryClient: QueryClient) =>
   queryClient.fetchQuery({ queryKey: userAutoSendImageRemainingQueryKey, queryFn: fetchAutoSendImageRemaining });
@@ -72,7 +80,10 @@ export function useInvalidateUserAutoSendImageRemaining() {
 }
 
 export function invalidateProactiveSendImageQueries(queryClient: QueryClient): Promise<void> {
-  return Promise.all([invalidateProactiveSendImageCouponRemaining(queryClient), invalidateUserAutoSendImageRemaining(queryClient)]).then(() => undefined);
+  return Promise.all([
+    invalidateProactiveSendImageCouponRemaining(queryClient),
+    invalidateUserAutoSendImageRemaining(queryClient),
+  ]).then(() => undefined);
 }
 
 export function useInvalidateProactiveSendImageQueries() {

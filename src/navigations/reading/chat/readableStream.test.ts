@@ -6,7 +6,8 @@ import { HaldrinServiceChatInputType as In } from './enums';
 import { createGetReadableStream, type ReadableStreamConfig } from './readableStream';
 import { RoleType } from './roleType';
 
-const bytes = (...parts: Array<string | Uint8Array>) => parts.map((p) => (typeof p === 'string' ? new TextEncoder().encode(p) : p));
+const bytes = (...parts: Array<string | Uint8Array>) =>
+  parts.map((p) => (typeof p === 'string' ? new TextEncoder().encode(p) : p));
 const streamOf = (chunks: Uint8Array[]) =>
   new ReadableStream<Uint8Array>({
     start(c) {
@@ -55,9 +56,16 @@ describe('getReadableStream', () => {
     const euro = new TextEncoder().encode('€'); // three bytes
     const s = setup(async (...args) => {
       seen.push(args);
-      return { ok: true, status: 200, body: streamOf([...bytes('data: a'), euro.slice(0, 1), euro.slice(1), ...bytes('\n\n')]) };
+      return {
+        ok: true,
+        status: 200,
+        body: streamOf([...bytes('data: a'), euro.slice(0, 1), euro.slice(1), ...bytes('\n\n')]),
+      };
     });
-    const reader = await s.get({ id: '', content: 'hi', role: RoleType.UserInput, type: In.SseDialogInput, traceId: 'tr-9' }, s.parser);
+    const reader = await s.get(
+      { id: '', content: 'hi', role: RoleType.UserInput, type: In.SseDialogInput, traceId: 'tr-9' },
+      s.parser,
+    );
     expect(reader).toBeDefined();
     expect(s.fed.join('')).toBe('data: a€\n\n');
     expect(s.calls).toEqual([`start:hi:${In.SseDialogInput}`, 'response', 'finish']);
@@ -74,14 +82,39 @@ describe('getReadableStream', () => {
     expect(init.headers['x-kodrel-channel']).toBeUndefined();
     const body = JSON.parse(init.body);
     expect(body.interfaceName).toBe('haldrin_service/SceneConversationService/SceneChat');
-    expect(Object.keys(body.data)).toEqual(['sceneId', 'input', 'inputType', 'messageId', 'audioAutoPlay', 'advancedOptions']);
-    expect(body.data).toMatchObject({ sceneId: 'sc', input: 'hi', messageId: '', advancedOptions: '', audioAutoPlay: true });
+    expect(Object.keys(body.data)).toEqual([
+      'sceneId',
+      'input',
+      'inputType',
+      'messageId',
+      'audioAutoPlay',
+      'advancedOptions',
+    ]);
+    expect(body.data).toMatchObject({
+      sceneId: 'sc',
+      input: 'hi',
+      messageId: '',
+      advancedOptions: '',
+      audioAutoPlay: true,
+    });
   });
 
   it.each([
-    ['comics without a style', In.SseDialogInputComics, undefined, 'DIAMOND', { couponId: '', styleType: 'ORIGIN_STYLE', materialStatus: 'MATERIAL_MANAGER_STATUS_PUBLIC' }],
+    [
+      'comics without a style',
+      In.SseDialogInputComics,
+      undefined,
+      'DIAMOND',
+      { couponId: '', styleType: 'ORIGIN_STYLE', materialStatus: 'MATERIAL_MANAGER_STATUS_PUBLIC' },
+    ],
     ['video without isHd', In.SseDialogInputVideo, undefined, 'c-7', { couponId: 'c-7', isDefaultPublic: true }],
-    ['HD video', In.SseDialogInputVideo, { isHd: true }, 'VIPBENEFIT', { couponId: '', isDefaultPublic: true, videoQuality: 'HDVideo' }],
+    [
+      'HD video',
+      In.SseDialogInputVideo,
+      { isHd: true },
+      'VIPBENEFIT',
+      { couponId: '', isDefaultPublic: true, videoQuality: 'HDVideo' },
+    ],
   ])('advanced options: %s', async (_n, type, options, coupon, expected) => {
     let body = '';
     const s = setup(async (_u, init) => ((body = init.body), { ok: true, status: 200, body: streamOf([]) }));
@@ -108,7 +141,16 @@ describe('getReadableStream', () => {
   it('a handler failure while feeding reaches onError and the caller', async () => {
     const s = setup(async () => ({ ok: true, status: 200, body: streamOf(bytes('data: x\n\n')) }));
     const boom = new ChatError({ code: 710002, message: 'over limit' });
-    const err = await s.get({ id: '', content: 'x', role: 0, type: In.SseDialogInput }, { feed: () => { throw boom; } }).catch((e) => e);
+    const err = await s
+      .get(
+        { id: '', content: 'x', role: 0, type: In.SseDialogInput },
+        {
+          feed: () => {
+            throw boom;
+          },
+        },
+      )
+      .catch((e) => e);
     expect(err).toBe(boom);
     expect(s.calls.at(-1)).toBe('error:over limit');
   });
@@ -117,7 +159,9 @@ describe('getReadableStream', () => {
     Authorization.token = '';
     const fetchSpy = vi.fn();
     const s = setup(fetchSpy);
-    await expect(s.get({ id: '', content: 'x', role: 0, type: In.SseDialogInput }, s.parser)).rejects.toThrow('Invalid token');
+    await expect(s.get({ id: '', content: 'x', role: 0, type: In.SseDialogInput }, s.parser)).rejects.toThrow(
+      'Invalid token',
+    );
     expect(s.calls).toEqual([`start:x:${In.SseDialogInput}`, 'error:Invalid token']);
     expect(fetchSpy).not.toHaveBeenCalled();
   });

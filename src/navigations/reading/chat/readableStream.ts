@@ -120,7 +120,11 @@ export function createGetReadableStream(
       }
       sending = false;
       if (!response.ok || response.status < 200 || response.status > 299 || !response.body) {
-        throw new ChatError({ code: ErrorCode.NetworkError, message: 'NetworkError', rawError: { status: response.status } });
+        throw new ChatError({
+          code: ErrorCode.NetworkError,
+          message: 'NetworkError',
+          rawError: { status: response.status },
+        });
       }
       cfg.onStartResponse?.(traceId, message.type ?? '');
       const reader = response.body.getReader();
@@ -144,9 +148,15 @@ export function createGetReadableStream(
 }
 
 /** The hook form: one `getReadableStream` for the page's life, always reading the latest inputs. */
-export function useChatReadableStream(config: ReadableStreamConfig, abortControllerRef: Ref<AbortController | null | undefined>) {
+export function useChatReadableStream(
+  config: ReadableStreamConfig,
+  abortControllerRef: Ref<AbortController | null | undefined>,
+) {
   const latest = useRef(config);
   latest.current = config;
-  const getReadableStream = useMemo(() => createGetReadableStream(() => latest.current, abortControllerRef), [abortControllerRef]);
+  const getReadableStream = useMemo(
+    () => createGetReadableStream(() => latest.current, abortControllerRef),
+    [abortControllerRef],
+  );
   return { getReadableStream };
 }

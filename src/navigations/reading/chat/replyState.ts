@@ -38,9 +38,16 @@ export function createSseReplyState({ chatModeId }: { chatModeId?: string }): Ss
     imageOutputMessage: base(RoleType.AssistantSendGiftImage, Out.SseImageOutput),
     aiVideoOutputMessage: base(RoleType.AssistantSendVideoLock, Out.SseDynamicCharacterOutput, { imageUrl: {} }),
     videoSaleOutputMessage: base(RoleType.AssistantVideoSaleMessage, Out.SseVideoOutputSale, { videoSaleInfo: {} }),
-    comicSaleOutputMessage: base(RoleType.AssistantComicSaleMessage, Out.SseComicsOutputSale, { comicsSaleInfo: { text: '' } }),
+    comicSaleOutputMessage: base(RoleType.AssistantComicSaleMessage, Out.SseComicsOutputSale, {
+      comicsSaleInfo: { text: '' },
+    }),
     meterailSaleOutputMessage: base(RoleType.AssistantMaterialSaleMessage, Out.SseMaterialOutputSale, {
-      materialSaleInfo: { materialId: '', materialDesc: '', materialType: HaldrinServiceMaterialType.Unknown, url: '1' },
+      materialSaleInfo: {
+        materialId: '',
+        materialDesc: '',
+        materialType: HaldrinServiceMaterialType.Unknown,
+        url: '1',
+      },
     }),
     autoSendImageBuffer: new Map(),
     accumulatedContent: new Map(),
@@ -117,9 +124,14 @@ export function getOutputTypeFlags(event: SceneChatEvent): OutputTypeFlags {
 }
 
 /** Refuses an event with a non-zero code or without data. */
-export function validateSseResponse(event: SceneChatEvent): asserts event is SceneChatEvent & { data: NonNullable<SceneChatEvent['data']> } {
+export function validateSseResponse(
+  event: SceneChatEvent,
+): asserts event is SceneChatEvent & { data: NonNullable<SceneChatEvent['data']> } {
   if (event.code !== 0 || !event.data) {
-    throw new ChatError({ code: typeof event.code === 'number' ? event.code : Number(event.code), message: event.msg ?? '' });
+    throw new ChatError({
+      code: typeof event.code === 'number' ? event.code : Number(event.code),
+      message: event.msg ?? '',
+    });
   }
 }
 
@@ -162,7 +174,10 @@ export function handleBackgroundVideoDefault(context: SseReplyContext, event: Sc
   const isUnlockedVideo = data.outputType === Out.SseDynamicCharacterOutput && data.imageInfo?.isUnlocked === true;
   if (!isDefault && !isUnlockedVideo) return false;
   if (data.imageInfo) {
-    context.inputs.onChangeBackgroundVideo?.(data.imageInfo.dynamicBackgroundVideoUrl || '', data.imageInfo.dynamicVoiceUrl || '');
+    context.inputs.onChangeBackgroundVideo?.(
+      data.imageInfo.dynamicBackgroundVideoUrl || '',
+      data.imageInfo.dynamicVoiceUrl || '',
+    );
   }
   context.inputs.onResponse?.(event);
   return true;
@@ -172,7 +187,11 @@ export function assignSaleMessages(context: SseReplyContext, event: SceneChatEve
   const s = context.state;
   const data = event.data ?? {};
   if (flags.isVideoSale) {
-    s.videoSaleOutputMessage = { ...s.videoSaleOutputMessage, videoSaleInfo: data.videoSaleInfo ?? {}, id: data.messageId || randomId() };
+    s.videoSaleOutputMessage = {
+      ...s.videoSaleOutputMessage,
+      videoSaleInfo: data.videoSaleInfo ?? {},
+      id: data.messageId || randomId(),
+    };
   } else if (flags.isComicSale) {
     s.comicSaleOutputMessage = { ...s.comicSaleOutputMessage, comicsSaleInfo: data.comicsSaleInfo ?? {} };
   } else if (flags.isMaterialSale) {
@@ -193,7 +212,11 @@ function buildAutoSendImageOffer(context: SseReplyContext, event: SceneChatEvent
   const trigger = triggerMessageId(context, event);
   const fallbackPrefix = notVip ? 'not-vip-auto-send-image-sale-' : 'vip-auto-send-image-sale-';
   return {
-    id: trigger ? buildSaleAutoGeneratePicMessageId(trigger) : event.traceId ? fallbackPrefix + event.traceId : randomId(),
+    id: trigger
+      ? buildSaleAutoGeneratePicMessageId(trigger)
+      : event.traceId
+        ? fallbackPrefix + event.traceId
+        : randomId(),
     content: chatDeps.t(notVip ? 'not_vip_auto_send_image_sale_bubble_body' : 'auto_generate_pic_refill_promotion'),
     role: notVip ? RoleType.AssistantNotVipAutoSendImageSaleMessage : RoleType.AssistantAutoSendImageSaleMessage,
     type: Out.SseTailPushEvent,

@@ -3,7 +3,11 @@ import { QueryClient } from '@tanstack/react-query';
 import { ChatError, ErrorCode } from '../../../core/errors';
 import { createChatActions } from './actions';
 import { chatDeps, configureChatDeps, resetChatDeps } from './deps';
-import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out, HaldrinServiceGroupCharacterOperation } from './enums';
+import {
+  HaldrinServiceChatInputType as In,
+  HaldrinServiceChatOutputType as Out,
+  HaldrinServiceGroupCharacterOperation,
+} from './enums';
 import { createSetMessages } from './messagesStore';
 import { createHistoryRestore, createRetryAndGenerating } from './restore';
 import { RoleType } from './roleType';
@@ -12,8 +16,18 @@ import type { ChatMessage, HistoryRecord } from './types';
 
 const U = RoleType.UserInput;
 const A = RoleType.AssistantReply;
-const msg = (id: string, content: string, role: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({ id, content, role, ...extra });
-const rec = (messageId: string, content: string, role: number, depth: number): HistoryRecord => ({ messageId, content, role, depth });
+const msg = (id: string, content: string, role: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  id,
+  content,
+  role,
+  ...extra,
+});
+const rec = (messageId: string, content: string, role: number, depth: number): HistoryRecord => ({
+  messageId,
+  content,
+  role,
+  depth,
+});
 
 function setup(list: ChatMessage[], history: HistoryRecord[], generating = false) {
   bindStore(list);
@@ -60,7 +74,19 @@ function setup(list: ChatMessage[], history: HistoryRecord[], generating = false
     restoreFromHistory: restore.restoreFromHistory,
     restoreOptionsFromHistory: restore.restoreOptionsFromHistory,
   }));
-  return { restore, retry, sent, append, generateOptions, getHistory, error: () => error, optionsError: () => optionsError, options, isRetrying, setError: (e: ChatError | undefined) => (error = e) };
+  return {
+    restore,
+    retry,
+    sent,
+    append,
+    generateOptions,
+    getHistory,
+    error: () => error,
+    optionsError: () => optionsError,
+    options,
+    isRetrying,
+    setError: (e: ChatError | undefined) => (error = e),
+  };
 }
 
 beforeEach(() => resetChatDeps());
@@ -69,7 +95,12 @@ describe('restore after a failed turn', () => {
   it('with the turn held by the backend, replaces the tail after it with the newer records (matched by id)', async () => {
     // "hi" was said twice; a match by text would pick the older one and duplicate the tail.
     const list = [msg('u1', 'hi', U), msg('a1', 'hello', A), msg('u2', 'hi', U), msg('a2', 'hal', A)];
-    const s = setup(list, [rec('u1', 'hi', U, 0), rec('a1', 'hello', A, 1), rec('u2', 'hi', U, 2), rec('a2', 'half a reply', A, 3)]);
+    const s = setup(list, [
+      rec('u1', 'hi', U, 0),
+      rec('a1', 'hello', A, 1),
+      rec('u2', 'hi', U, 2),
+      rec('a2', 'half a reply', A, 3),
+    ]);
     await s.restore.restoreFromHistory();
     expect(listNow().map((m) => [m.id, m.content])).toEqual([
       ['u1', 'hi'],
@@ -84,7 +115,12 @@ describe('restore after a failed turn', () => {
 
   it('with the local input held by the backend (found after the last known message), takes the records', async () => {
     const list = [msg('a1', 'hello', A), msg('local-msg-0-1', 'again', U), msg('local-msg-1-1', '', A)];
-    const s = setup(list, [rec('a1', 'hello', A, 0), rec('u9', 'again', U, 1), rec('a9', 'reply', A, 2), { messageId: 'op', role: RoleType.Options, dialogOptions: ['x'] }]);
+    const s = setup(list, [
+      rec('a1', 'hello', A, 0),
+      rec('u9', 'again', U, 1),
+      rec('a9', 'reply', A, 2),
+      { messageId: 'op', role: RoleType.Options, dialogOptions: ['x'] },
+    ]);
     await s.restore.restoreFromHistory();
     expect(listNow().map((m) => m.id)).toEqual(['a1', 'u9', 'a9']);
     expect(s.sent).toEqual([]);
@@ -109,7 +145,10 @@ describe('restore after a failed turn', () => {
   });
 
   it('takes suggestions from the options record, or generates fresh dialogue suggestions without one', async () => {
-    const s = setup([msg('a1', 'x', A)], [{ messageId: 'op', role: RoleType.Options, actionOptions: ['run'], dialogOptions: ['hi'] }]);
+    const s = setup(
+      [msg('a1', 'x', A)],
+      [{ messageId: 'op', role: RoleType.Options, actionOptions: ['run'], dialogOptions: ['hi'] }],
+    );
     await s.restore.restoreOptionsFromHistory();
     expect(s.options[0]).toEqual([
       { content: 'run', type: Out.SseStoryOption, optionSlot: 0, id: 'op' },
@@ -202,19 +241,29 @@ describe('chat actions', () => {
   });
 
   it('rewriting the last reply of a round with a story reply removes both', async () => {
-    const { a } = actions([msg('u1', 'q', U, { round: 3 }), msg('s', 'n', RoleType.AssistantStoryReply, { round: 3 }), msg('a', 'r', A, { round: 3 })]);
+    const { a } = actions([
+      msg('u1', 'q', U, { round: 3 }),
+      msg('s', 'n', RoleType.AssistantStoryReply, { round: 3 }),
+      msg('a', 'r', A, { round: 3 }),
+    ]);
     await a.historyRetry('a');
     expect(listNow().map((m) => m.id)).toEqual(['u1']);
   });
 
-  it.each([RoleType.UserInput, RoleType.AssistantStoryReply, RoleType.AssistantSendGiftImage])('continueChat from role %s does nothing', async (role) => {
-    const { a, sent } = actions([]);
-    await a.continueChat(role);
-    expect(sent).toEqual([]);
-  });
+  it.each([RoleType.UserInput, RoleType.AssistantStoryReply, RoleType.AssistantSendGiftImage])(
+    'continueChat from role %s does nothing',
+    async (role) => {
+      const { a, sent } = actions([]);
+      await a.continueChat(role);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('continueChat from a reply removes the background-video message and sends a continuation', async () => {
-    const { a, sent } = actions([msg('v', '', RoleType.AssistantSendVideoLock, { type: Out.SseDynamicCharacterOutput }), msg('a', 'r', A)]);
+    const { a, sent } = actions([
+      msg('v', '', RoleType.AssistantSendVideoLock, { type: Out.SseDynamicCharacterOutput }),
+      msg('a', 'r', A),
+    ]);
     await a.continueChat(A);
     expect(listNow().map((m) => m.id)).toEqual(['a']);
     expect(sent[0]).toMatchObject({ type: In.SseDialogContinue, role: U, content: '' });

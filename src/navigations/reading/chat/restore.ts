@@ -91,7 +91,8 @@ export function createHistoryRestore(get: () => RestoreInputs) {
     }
     const after = anchorRecordIndex >= 0 ? records.slice(anchorRecordIndex + 1) : [];
     const anchorIsInput = anchorListIndex >= 0 && !!input && list[anchorListIndex].id === input.id;
-    const backendHoldsTurn = anchorIsInput || (anchorListIndex >= 0 && (!input || after.some((r) => isUserRole(r.role))));
+    const backendHoldsTurn =
+      anchorIsInput || (anchorListIndex >= 0 && (!input || after.some((r) => isUserRole(r.role))));
 
     if (backendHoldsTurn) {
       const anchorId = list[anchorListIndex].id;
@@ -146,7 +147,12 @@ export interface RetryInputs {
   restoreOptionsFromHistory: () => Promise<void>;
 }
 
-const emptyRequest = (type: string, role: number = RoleType.UserInput): ChatMessage => ({ id: '', type, content: '', role });
+const emptyRequest = (type: string, role: number = RoleType.UserInput): ChatMessage => ({
+  id: '',
+  type,
+  content: '',
+  role,
+});
 
 export function createRetryAndGenerating(get: () => RetryInputs) {
   const getIsGenerating = () => chatDeps.proxyCheckSceneIsGenerating({ sceneId: get().sceneId });
@@ -168,7 +174,12 @@ export function createRetryAndGenerating(get: () => RetryInputs) {
     inp.isRetrying.current = true;
     try {
       const code = inp.getError()?.code;
-      if (code !== undefined && code !== null && code >= ErrorCode.OptionGenerationTimeout && code <= ErrorCode.GetVQAImageFailed) {
+      if (
+        code !== undefined &&
+        code !== null &&
+        code >= ErrorCode.OptionGenerationTimeout &&
+        code <= ErrorCode.GetVQAImageFailed
+      ) {
         inp.setError(undefined);
         await inp.append(emptyRequest(In.SseFailureRetry));
         return;

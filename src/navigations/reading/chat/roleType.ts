@@ -33,12 +33,21 @@ const reverse: Record<number, RoleName> = {};
 for (const [name, value] of Object.entries(roles)) reverse[value] = name as RoleName;
 
 /** Each name gives its number (`RoleType.UserInput` is 0) and each number its name (`RoleType[0]`). */
-export const RoleType: typeof roles & { readonly [value: number]: RoleName | undefined } = Object.freeze({ ...roles, ...reverse }) as never;
+export const RoleType: typeof roles & { readonly [value: number]: RoleName | undefined } = Object.freeze({
+  ...roles,
+  ...reverse,
+}) as never;
 
-const assistantOutputs = new Set<number>([roles.AssistantReply, roles.AssistantStoryReply, roles.AssistantSendGiftImage, roles.AssistantVideoMessage]);
+const assistantOutputs = new Set<number>([
+  roles.AssistantReply,
+  roles.AssistantStoryReply,
+  roles.AssistantSendGiftImage,
+  roles.AssistantVideoMessage,
+]);
 const userInputs = new Set<number>([roles.UserInput, roles.UserStoryInput, roles.UserImageInput]);
 
-export const isAssistantOutput = (role: number | undefined | null): boolean => role != null && assistantOutputs.has(role);
+export const isAssistantOutput = (role: number | undefined | null): boolean =>
+  role != null && assistantOutputs.has(role);
 export const isUserInput = (role: number | undefined | null): boolean => role != null && userInputs.has(role);
 
 const userTurns = new Set<number>([

@@ -4,7 +4,14 @@ import { kvStoreDouble } from '../../../platform/kvStore';
 import { configureChatDeps, resetChatDeps } from './deps';
 import { HaldrinAssetCouponType } from './enums';
 import { fetchProactiveSendImageCouponRemaining, fetchUserAutoSendImageRemainingQuery } from './proactiveQuota';
-import { getUserAutoplayEnabled, loadUserAutoplayEnabled, SseReportInfo, useReadingBubbleStore, useReadingStore, useTopMenuState } from './stores';
+import {
+  getUserAutoplayEnabled,
+  loadUserAutoplayEnabled,
+  SseReportInfo,
+  useReadingBubbleStore,
+  useReadingStore,
+  useTopMenuState,
+} from './stores';
 
 beforeEach(() => resetChatDeps());
 
@@ -17,7 +24,13 @@ describe('chat page stores', () => {
     s.setNeedCheckMessageList(['g']);
     s.setNeedCheckVideoMessageList((l) => [...l, 'v']);
     s.reSet();
-    expect(useReadingStore.getState()).toMatchObject({ chatModeName: '普通模式', chatModeId: 'm1', currIndex: 4, needCheckMessageList: ['g'], needCheckVideoMessageList: [] });
+    expect(useReadingStore.getState()).toMatchObject({
+      chatModeName: '普通模式',
+      chatModeId: 'm1',
+      currIndex: 4,
+      needCheckMessageList: ['g'],
+      needCheckVideoMessageList: [],
+    });
   });
 
   it('the video switch is stored first and left alone when the write fails', async () => {
@@ -44,7 +57,10 @@ describe('chat page stores', () => {
     useReadingBubbleStore.getState().setShowNewModelBubble(true);
     expect(useReadingBubbleStore.getState().newModelPromotionRequest).toBe('supreme_model_sale');
     useReadingBubbleStore.getState().requestNewModelPromotion('auto_send_image');
-    expect(useReadingBubbleStore.getState()).toMatchObject({ showNewModelBubble: true, newModelPromotionRequest: 'auto_send_image' });
+    expect(useReadingBubbleStore.getState()).toMatchObject({
+      showNewModelBubble: true,
+      newModelPromotionRequest: 'auto_send_image',
+    });
   });
 
   it('toggles a menu button, or sets it to a given value', () => {
@@ -62,7 +78,11 @@ describe('chat page stores', () => {
     SseReportInfo.setInfo({ traceId: 't', sendMessage: 'b' });
     expect(SseReportInfo.size()).toBe(1);
     expect(SseReportInfo.getInfo('t').sendMessage).toBe('b');
-    expect(SseReportInfo.getInfo('nope')).toEqual({ traceId: 'null', send_type: 'error in sse report', sendMessage: '' });
+    expect(SseReportInfo.getInfo('nope')).toEqual({
+      traceId: 'null',
+      send_type: 'error in sse report',
+      sendMessage: '',
+    });
     SseReportInfo.removeInfo('t');
     expect(SseReportInfo.getInfo('t').traceId).toBe('null');
   });

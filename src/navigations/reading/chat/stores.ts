@@ -12,7 +12,10 @@ type Setter<T> = (value: T) => void;
 const cap = (s: string) => s[0].toUpperCase() + s.slice(1);
 
 /** Plain setters named set + Field for every field of `init`. */
-function plainSetters<T extends object>(set: (partial: Partial<T>) => void, init: T): { [K in keyof T as `set${Capitalize<K & string>}`]: Setter<T[K]> } {
+function plainSetters<T extends object>(
+  set: (partial: Partial<T>) => void,
+  init: T,
+): { [K in keyof T as `set${Capitalize<K & string>}`]: Setter<T[K]> } {
   const out: Record<string, Setter<unknown>> = {};
   for (const k of Object.keys(init)) out[`set${cap(k)}`] = (v) => set({ [k]: v } as Partial<T>);
   return out as never;
@@ -114,7 +117,12 @@ export const useReadingBubbleStore = create<BubbleState>()((set) => ({
   setShowEnglishModelBubble: (v) => set({ showEnglishModelBubble: v }),
   setShowSnoopBubble: (v) => set({ showSnoopBubble: v }),
   setContinueChatRoundPending: (v) => set({ continueChatRoundPending: v }),
-  setShowNewModelBubble: (v) => set(v ? { showNewModelBubble: true, newModelPromotionRequest: 'supreme_model_sale' } : { showNewModelBubble: false, newModelPromotionRequest: undefined }),
+  setShowNewModelBubble: (v) =>
+    set(
+      v
+        ? { showNewModelBubble: true, newModelPromotionRequest: 'supreme_model_sale' }
+        : { showNewModelBubble: false, newModelPromotionRequest: undefined },
+    ),
   requestNewModelPromotion: (source) => set({ newModelPromotionRequest: source, showNewModelBubble: true }),
   clearNewModelPromotionRequest: () => set({ newModelPromotionRequest: undefined, showNewModelBubble: false }),
 }));
@@ -145,7 +153,10 @@ export async function loadUserAutoplayEnabled(): Promise<void> {
   }
 }
 
-export const useAutoplayStore = create<{ autoplayEnabled: boolean; setAutoplayEnabled: (flag: boolean) => Promise<void> }>()((set) => ({
+export const useAutoplayStore = create<{
+  autoplayEnabled: boolean;
+  setAutoplayEnabled: (flag: boolean) => Promise<void>;
+}>()((set) => ({
   autoplayEnabled: true,
   setAutoplayEnabled: async (flag) => {
     try {
@@ -166,9 +177,15 @@ export interface GroupCharacter {
   [k: string]: unknown;
 }
 
-const groupInit = () => ({ chatGroupRoles: [] as GroupCharacter[], selectedChatGroupRoles: [] as GroupCharacter[], isGroupChat: false });
+const groupInit = () => ({
+  chatGroupRoles: [] as GroupCharacter[],
+  selectedChatGroupRoles: [] as GroupCharacter[],
+  isGroupChat: false,
+});
 type GroupFields = ReturnType<typeof groupInit>;
-export const useChatGroupStore = create<GroupFields & ReturnType<typeof plainSetters<GroupFields>> & { reset: () => void }>()((set) => ({
+export const useChatGroupStore = create<
+  GroupFields & ReturnType<typeof plainSetters<GroupFields>> & { reset: () => void }
+>()((set) => ({
   ...groupInit(),
   ...plainSetters<GroupFields>(set, groupInit()),
   reset: () => set(groupInit()),
@@ -189,7 +206,9 @@ const inputInit = () => ({
   actionType: 'say' as 'say' | 'do',
 });
 type InputFields = ReturnType<typeof inputInit>;
-export const useChattingInputState = create<InputFields & ReturnType<typeof plainSetters<InputFields>> & { reset: () => void }>()((set) => ({
+export const useChattingInputState = create<
+  InputFields & ReturnType<typeof plainSetters<InputFields>> & { reset: () => void }
+>()((set) => ({
   ...inputInit(),
   ...plainSetters<InputFields>(set, inputInit()),
   reset: () => set(inputInit()),
@@ -205,13 +224,19 @@ const menuResetValues = () => ({
 const menuInit = () => ({ ...menuResetValues(), topMenuHeight: px2dp(88) });
 type MenuFields = ReturnType<typeof menuInit>;
 export const useTopMenuState = create<
-  MenuFields & ReturnType<typeof plainSetters<MenuFields>> & { reset: () => void; toggleButtonActive: (name: MenuButton, value?: boolean) => void }
+  MenuFields &
+    ReturnType<typeof plainSetters<MenuFields>> & {
+      reset: () => void;
+      toggleButtonActive: (name: MenuButton, value?: boolean) => void;
+    }
 >()((set, get) => ({
   ...menuInit(),
   ...plainSetters<MenuFields>(set, menuInit()),
   reset: () => set(menuResetValues()),
   toggleButtonActive: (name, value) =>
-    set({ activeButtons: { ...get().activeButtons, [name]: value === undefined ? !get().activeButtons[name] : value } }),
+    set({
+      activeButtons: { ...get().activeButtons, [name]: value === undefined ? !get().activeButtons[name] : value },
+    }),
 }));
 
 export const useSearchSessionStore = create<{ searchTraceId: string; setSearchTraceId: Setter<string> }>()((set) => ({
@@ -259,7 +284,11 @@ export async function restoreChatModeCache(): Promise<void> {
   }
 }
 
-export const useNewPlotState = create<{ isShowNewPlot: boolean; setIsShowNewPlot: Setter<boolean>; reset: () => void }>()((set) => ({
+export const useNewPlotState = create<{
+  isShowNewPlot: boolean;
+  setIsShowNewPlot: Setter<boolean>;
+  reset: () => void;
+}>()((set) => ({
   isShowNewPlot: false,
   setIsShowNewPlot: (v) => set({ isShowNewPlot: v }),
   reset: () => set({ isShowNewPlot: false }),
@@ -283,7 +312,8 @@ export const SseReportInfo = {
   setInfo(record: SseReportRecord): void {
     sseReportPool.delete(record.traceId);
     sseReportPool.set(record.traceId, { ...record });
-    while (sseReportPool.size > SSE_REPORT_POOL_LIMIT) sseReportPool.delete(sseReportPool.keys().next().value as string);
+    while (sseReportPool.size > SSE_REPORT_POOL_LIMIT)
+      sseReportPool.delete(sseReportPool.keys().next().value as string);
   },
   getInfo(traceId: string): SseReportRecord {
     const found = sseReportPool.get(traceId);

@@ -7,7 +7,8 @@ import type { ChatMessage, ChatOption, SceneChatEvent, SceneChatEventData } from
 export const sseText = (event: Partial<SceneChatEvent> & { data?: SceneChatEventData }, name?: string): string =>
   `${name ? `event: ${name}\n` : ''}data: ${JSON.stringify({ code: 0, msg: '', traceId: 'tr-1', ...event })}\n\n`;
 
-export const ev = (data: SceneChatEventData, extra: Partial<SceneChatEvent> = {}): string => sseText({ ...extra, data });
+export const ev = (data: SceneChatEventData, extra: Partial<SceneChatEvent> = {}): string =>
+  sseText({ ...extra, data });
 
 /** A stream that feeds the given chunks; `hold` keeps it open until `release()` is called. */
 export function scriptedStream(chunks: string[], opts: { hold?: boolean } = {}) {

@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { Authorization } from '../../../core/context/records';
 import { configureChatDeps, resetChatDeps } from './deps';
-import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out, HaldrinServiceTailPushType as Tail } from './enums';
+import {
+  HaldrinServiceChatInputType as In,
+  HaldrinServiceChatOutputType as Out,
+  HaldrinServiceTailPushType as Tail,
+} from './enums';
 import { RoleType } from './roleType';
 import { bindStore, ev, listNow, SCENE } from './testing';
 import { revealPace, useChat } from './useChat';
@@ -18,7 +22,9 @@ function controllableFetch() {
       const body = new ReadableStream<Uint8Array>({
         start(c) {
           controller = c;
-          init.signal.addEventListener('abort', () => c.error(Object.assign(new Error('aborted'), { name: 'AbortError' })));
+          init.signal.addEventListener('abort', () =>
+            c.error(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+          );
         },
       });
       return { ok: true, status: 200, body };
@@ -77,7 +83,13 @@ describe('useChat', () => {
     });
     await act(async () => {
       f.push(ev({ outputType: Out.SseDialogOutput, messageId: 'r', content: 'abcdef' }));
-      f.push(ev({ outputType: Out.SseTailPushEvent, tailPushEventInfo: { tailPushType: Tail.AutoContinue }, finishReason: 'stop' }));
+      f.push(
+        ev({
+          outputType: Out.SseTailPushEvent,
+          tailPushEventInfo: { tailPushType: Tail.AutoContinue },
+          finishReason: 'stop',
+        }),
+      );
       f.close();
       await vi.advanceTimersByTimeAsync(0);
     });
@@ -112,7 +124,12 @@ describe('useChat', () => {
     const before = listNow();
     let second: boolean | undefined;
     await act(async () => {
-      second = await result.current.append({ id: '', content: 'next', role: RoleType.UserInput, type: In.SseDialogInput });
+      second = await result.current.append({
+        id: '',
+        content: 'next',
+        role: RoleType.UserInput,
+        type: In.SseDialogInput,
+      });
     });
     expect(second).toBe(false);
     expect(f.requests).toHaveLength(1);

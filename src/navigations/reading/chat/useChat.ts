@@ -33,7 +33,9 @@ export interface UseChatInputs {
 
 /** Reveal pace: 7 characters every 70 ms for the English content pool, else 3 every 75 ms. */
 export function revealPace(): { streamTextLength: number; timeSpace: number } {
-  return APP_ID.value === LanguageEnum.ENGLISH.appId ? { streamTextLength: 7, timeSpace: 70 } : { streamTextLength: 3, timeSpace: 75 };
+  return APP_ID.value === LanguageEnum.ENGLISH.appId
+    ? { streamTextLength: 7, timeSpace: 70 }
+    : { streamTextLength: 3, timeSpace: 75 };
 }
 
 /** A state value with a reference beside it, so that checks made before the next draw see the change. */

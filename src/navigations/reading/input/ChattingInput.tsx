@@ -9,7 +9,13 @@ import { adjustTrack } from '../../../core/attribution';
 import { enterType, useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import type { ChatError } from '../../../core/errors';
-import { useChatGroupStore, useChatModeCacheStore, useChattingInputState, useReadingStore, useSearchSessionStore } from '../chat/stores';
+import {
+  useChatGroupStore,
+  useChatModeCacheStore,
+  useChattingInputState,
+  useReadingStore,
+  useSearchSessionStore,
+} from '../chat/stores';
 import type { ChatOption } from '../chat/types';
 import { useExtraMenuState, type MenuItem } from './extraMenuState';
 import { chromeVisibility, roleOfInputMode } from './inputRoles';
@@ -120,11 +126,24 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
     const cache = useChatModeCacheStore.getState();
     const group = useChatGroupStore.getState();
     const role = group.chatGroupRoles[0];
-    const base = { plot_name: scene.sceneName ?? '', plot_id: sceneId ?? '', msg_type: actionType, input_type: 'user', find_type_name: props.tagName ?? '' };
+    const base = {
+      plot_name: scene.sceneName ?? '',
+      plot_id: sceneId ?? '',
+      msg_type: actionType,
+      input_type: 'user',
+      find_type_name: props.tagName ?? '',
+    };
     tracker.trackEvent('chatpage_inputsendbutton_click', { extra1: scene.sceneName ?? '', extra2: actionType });
-    void iSensor.trackOnce('Chatpage_sendmessage_click_once', { publicData: base, ext1: JSON.stringify({ sessionId: props.readingSessionId, enter_type: enterType.value }) });
+    void iSensor.trackOnce('Chatpage_sendmessage_click_once', {
+      publicData: base,
+      ext1: JSON.stringify({ sessionId: props.readingSessionId, enter_type: enterType.value }),
+    });
     void iSensor.track('Chatpage_sendmessage_click', {
-      publicData: { ...base, recommand_recall_source: props.recRecallType ?? '', sendmessage_source: props.entrance ?? '' },
+      publicData: {
+        ...base,
+        recommand_recall_source: props.recRecallType ?? '',
+        sendmessage_source: props.entrance ?? '',
+      },
       ext1: JSON.stringify({
         chatMode: cache.chatMode || chatModeName || '',
         chatmode_id: cache.chatmode_id || '',
@@ -193,7 +212,14 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
 
   const ready = !!text.trim();
   return (
-    <View style={{ paddingTop: px2dp(8), paddingBottom: px2dp(12), gap: px2dp(8), backgroundColor: 'rgba(18, 18, 20, 0.88)' }}>
+    <View
+      style={{
+        paddingTop: px2dp(8),
+        paddingBottom: px2dp(12),
+        gap: px2dp(8),
+        backgroundColor: 'rgba(18, 18, 20, 0.88)',
+      }}
+    >
       <OptionBox
         isShowOptions={isShowOptions}
         options={props.options}
@@ -211,8 +237,30 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
         switchVideoEnabled={switchVideoEnabled}
         navigate={props.navigate}
       />
-      <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', gap: px2dp(6), paddingHorizontal: px2dp(8) }}>
-        <View style={{ flex: 1, maxWidth: px2dp(343), minHeight: px2dp(height), borderRadius: px2dp(24), backgroundColor: 'rgba(13, 13, 29, 0.3)', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)', flexDirection: 'row', alignItems: 'center', paddingLeft: px2dp(10), paddingRight: px2dp(6) }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          gap: px2dp(6),
+          paddingHorizontal: px2dp(8),
+        }}
+      >
+        <View
+          style={{
+            flex: 1,
+            maxWidth: px2dp(343),
+            minHeight: px2dp(height),
+            borderRadius: px2dp(24),
+            backgroundColor: 'rgba(13, 13, 29, 0.3)',
+            borderWidth: 1,
+            borderColor: 'rgba(255,255,255,0.08)',
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingLeft: px2dp(10),
+            paddingRight: px2dp(6),
+          }}
+        >
           <DiySwitch actionType={actionType} setNewType={(m) => useChattingInputState.getState().setActionType(m)} />
           <TextInput
             ref={field as never}
@@ -234,16 +282,44 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
                 submitMessage();
               }
             }}
-            style={{ flex: 1, color: Colors.primaryWhite, fontSize: px2dp(15), paddingVertical: px2dp(12), paddingHorizontal: px2dp(6), maxHeight: px2dp(120), outlineStyle: 'none' } as never}
+            style={
+              {
+                flex: 1,
+                color: Colors.primaryWhite,
+                fontSize: px2dp(15),
+                paddingVertical: px2dp(12),
+                paddingHorizontal: px2dp(6),
+                maxHeight: px2dp(120),
+                outlineStyle: 'none',
+              } as never
+            }
           />
-          <Pressable accessibilityRole="button" accessibilityLabel={t('chat_send')} accessibilityState={{ disabled: !ready }} onPress={submitMessage} style={{ width: px2dp(36), height: px2dp(36), alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('chat_send')}
+            accessibilityState={{ disabled: !ready }}
+            onPress={submitMessage}
+            style={{ width: px2dp(36), height: px2dp(36), alignItems: 'center', justifyContent: 'center' }}
+          >
             <SendIcon size={px2dp(24)} color={ready ? Colors.primaryYellow : Colors.tertiaryWhite} />
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('chat_suggestions')} accessibilityState={{ expanded: isShowOptions }} onPress={toggleOptions} style={{ height: px2dp(48), width: px2dp(28), alignItems: 'center', justifyContent: 'center' }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('chat_suggestions')}
+          accessibilityState={{ expanded: isShowOptions }}
+          onPress={toggleOptions}
+          style={{ height: px2dp(48), width: px2dp(28), alignItems: 'center', justifyContent: 'center' }}
+        >
           <IconStarIcon size={px2dp(24)} color={isShowOptions ? Colors.primaryYellow : Colors.primaryWhite} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('chat_more')} accessibilityState={{ expanded: isShowPlus }} onPress={togglePlus} style={{ height: px2dp(48), width: px2dp(28), alignItems: 'center', justifyContent: 'center' }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('chat_more')}
+          accessibilityState={{ expanded: isShowPlus }}
+          onPress={togglePlus}
+          style={{ height: px2dp(48), width: px2dp(28), alignItems: 'center', justifyContent: 'center' }}
+        >
           <PlusIcon size={px2dp(24)} color={Colors.primaryWhite} />
         </Pressable>
       </View>

@@ -10,7 +10,15 @@ import type { ActionType } from './inputRoles';
 
 const place = (mode: ActionType) => px2dp(mode === 'say' ? 2 : 14);
 
-export function DiySwitch({ style, actionType, setNewType }: { style?: StyleProp<ViewStyle>; actionType: ActionType; setNewType: (mode: ActionType) => void }) {
+export function DiySwitch({
+  style,
+  actionType,
+  setNewType,
+}: {
+  style?: StyleProp<ViewStyle>;
+  actionType: ActionType;
+  setNewType: (mode: ActionType) => void;
+}) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const theme = useAppStore((s) => s.theme);
@@ -25,14 +33,36 @@ export function DiySwitch({ style, actionType, setNewType }: { style?: StyleProp
     Animated.timing(x, { toValue: place(next), duration: 300, useNativeDriver: USE_NATIVE_DRIVER }).start();
     const scene = state.currentNovel ?? {};
     tracker.trackEvent('chatpage_Inputmodeswitchbutton_click', { extra1: scene.sceneName ?? '', extra2: next });
-    void iSensor.track('Chatpage_Inputmodeswitchbutton_click', { publicData: { plot_name: scene.sceneName ?? '', plot_id: scene.sceneId ?? '', msg_type: next } });
+    void iSensor.track('Chatpage_Inputmodeswitchbutton_click', {
+      publicData: { plot_name: scene.sceneName ?? '', plot_id: scene.sceneId ?? '', msg_type: next },
+    });
   };
   const color = (Colors as Record<string, string>)[actionType === 'say' ? popTheme : theme] ?? Colors.primaryYellow;
   return (
     <View style={[{ width: px2dp(44), height: px2dp(32), flexDirection: 'row', alignItems: 'center' }, style]}>
-      <Pressable accessibilityRole="switch" accessibilityState={{ checked: actionType === 'do' }} accessibilityLabel={t(actionType === 'say' ? 'chat_mode_say' : 'chat_mode_do')} onPress={onPress} style={{ width: px2dp(40), height: px2dp(32), justifyContent: 'center' }}>
-        <Animated.View style={{ width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14), backgroundColor: Colors.primaryBlack, alignItems: 'center', justifyContent: 'center', transform: [{ translateX: x }] }}>
-          {actionType === 'say' ? <SayIcon size={px2dp(28)} color={color} /> : <DoIcon size={px2dp(28)} color={color} />}
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityState={{ checked: actionType === 'do' }}
+        accessibilityLabel={t(actionType === 'say' ? 'chat_mode_say' : 'chat_mode_do')}
+        onPress={onPress}
+        style={{ width: px2dp(40), height: px2dp(32), justifyContent: 'center' }}
+      >
+        <Animated.View
+          style={{
+            width: px2dp(28),
+            height: px2dp(28),
+            borderRadius: px2dp(14),
+            backgroundColor: Colors.primaryBlack,
+            alignItems: 'center',
+            justifyContent: 'center',
+            transform: [{ translateX: x }],
+          }}
+        >
+          {actionType === 'say' ? (
+            <SayIcon size={px2dp(28)} color={color} />
+          ) : (
+            <DoIcon size={px2dp(28)} color={color} />
+          )}
         </Animated.View>
       </Pressable>
     </View>

@@ -14,7 +14,13 @@ import { HaldrinAssetAssetType } from '../../../services/asset';
 import { useMembershipStore, VIPModal } from '../../vip';
 import './optionBoxLocales';
 import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out } from '../chat/enums';
-import { useChatGroupStore, useChatModeCacheStore, useChattingInputState, useReadingStore, useSearchSessionStore } from '../chat/stores';
+import {
+  useChatGroupStore,
+  useChatModeCacheStore,
+  useChattingInputState,
+  useReadingStore,
+  useSearchSessionStore,
+} from '../chat/stores';
 import type { ChatOption } from '../chat/types';
 import type { ActionType } from './inputRoles';
 
@@ -42,7 +48,8 @@ const KINDS = {
   do: { shown: Out.SseStoryOption, first: In.SseStoryOptionsGen, next: In.SseRegenDo },
 } as const;
 
-const rowBackground = (c?: { r: number; g: number; b: number }) => (c ? `rgba(${[c.r, c.g, c.b].join(', ')}, 0.4)` : 'rgba(255, 255, 255, 0.05)');
+const rowBackground = (c?: { r: number; g: number; b: number }) =>
+  c ? `rgba(${[c.r, c.g, c.b].join(', ')}, 0.4)` : 'rgba(255, 255, 255, 0.05)';
 
 export function OptionBox(props: OptionBoxProps) {
   const { t } = useI18n();
@@ -64,7 +71,8 @@ export function OptionBox(props: OptionBoxProps) {
 
   useEffect(() => {
     const noContent = !shown.length || !shown.some((o) => o.content?.trim());
-    if (isShowOptions && noContent && !busy && !refreshing) void latest.current.generateOptions(false, kind.first, kind.next).catch(() => {});
+    if (isShowOptions && noContent && !busy && !refreshing)
+      void latest.current.generateOptions(false, kind.first, kind.next).catch(() => {});
   }, [isShowOptions, shown, busy, refreshing, kind]);
 
   const changeOption = async () => {
@@ -79,7 +87,11 @@ export function OptionBox(props: OptionBoxProps) {
     }
     setRefreshing(false);
     useReadingStore.getState().setIsShowLoadingText(false);
-    if (done) void iSensor.track('Chatpage_choicerefresh_click', { publicData: { plot_name: scene.sceneName ?? '', plot_id: scene.sceneId ?? '' }, ext1: JSON.stringify({ sessionId: props.readingSessionId }) });
+    if (done)
+      void iSensor.track('Chatpage_choicerefresh_click', {
+        publicData: { plot_name: scene.sceneName ?? '', plot_id: scene.sceneId ?? '' },
+        ext1: JSON.stringify({ sessionId: props.readingSessionId }),
+      });
   };
 
   const onRefreshPress = async () => {
@@ -101,9 +113,18 @@ export function OptionBox(props: OptionBoxProps) {
     const cache = useChatModeCacheStore.getState();
     const group = useChatGroupStore.getState();
     const role = group.chatGroupRoles[0];
-    const base = { plot_name: scene.sceneName ?? '', plot_id: scene.sceneId ?? '', input_type: 'ai', msg_type: optionType, find_type_name: p.tagName ?? '' };
+    const base = {
+      plot_name: scene.sceneName ?? '',
+      plot_id: scene.sceneId ?? '',
+      input_type: 'ai',
+      msg_type: optionType,
+      find_type_name: p.tagName ?? '',
+    };
     tracker.trackEvent('chatpage_aireplybutton_click', { extra1: scene.sceneName ?? '', extra2: optionType });
-    void iSensor.trackOnce('Chatpage_sendmessage_click_once', { publicData: base, ext1: JSON.stringify({ chatMode: p.modeName ?? '', sessionId: p.readingSessionId, enter_type: enterType.value }) });
+    void iSensor.trackOnce('Chatpage_sendmessage_click_once', {
+      publicData: base,
+      ext1: JSON.stringify({ chatMode: p.modeName ?? '', sessionId: p.readingSessionId, enter_type: enterType.value }),
+    });
     void iSensor.track('Chatpage_sendmessage_click', {
       publicData: { ...base, recommand_recall_source: p.recRecallType ?? '', sendmessage_source: p.entrance ?? '' },
       ext1: JSON.stringify({
@@ -137,10 +158,28 @@ export function OptionBox(props: OptionBoxProps) {
               accessibilityLabel={o.content.trim()}
               disabled={disabled}
               onPress={() => handleOnPress(o)}
-              style={{ width: px2dp(343), borderRadius: px2dp(12), backgroundColor: rowBackground(props.backgroundColor), flexDirection: 'row', alignItems: 'center', padding: px2dp(10), gap: px2dp(6) }}
+              style={{
+                width: px2dp(343),
+                borderRadius: px2dp(12),
+                backgroundColor: rowBackground(props.backgroundColor),
+                flexDirection: 'row',
+                alignItems: 'center',
+                padding: px2dp(10),
+                gap: px2dp(6),
+              }}
             >
               <IconStarIcon size={px2dp(28)} color={themeColor} />
-              <Text numberOfLines={4} ellipsizeMode="tail" style={{ flex: 1, fontSize: px2dp(14), lineHeight: px2dp(20), fontWeight: '500', color: disabled ? Colors.placeholder : Colors.tertiaryWhite }}>
+              <Text
+                numberOfLines={4}
+                ellipsizeMode="tail"
+                style={{
+                  flex: 1,
+                  fontSize: px2dp(14),
+                  lineHeight: px2dp(20),
+                  fontWeight: '500',
+                  color: disabled ? Colors.placeholder : Colors.tertiaryWhite,
+                }}
+              >
                 {o.content.trim()}
               </Text>
             </Pressable>
@@ -151,11 +190,21 @@ export function OptionBox(props: OptionBoxProps) {
             accessibilityRole="button"
             accessibilityLabel={t('change_options')}
             onPress={() => void onRefreshPress()}
-            style={{ height: px2dp(48), borderRadius: px2dp(12), paddingHorizontal: px2dp(12), backgroundColor: rowBackground(props.backgroundColor), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+            style={{
+              height: px2dp(48),
+              borderRadius: px2dp(12),
+              paddingHorizontal: px2dp(12),
+              backgroundColor: rowBackground(props.backgroundColor),
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+            }}
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
               <IcoMurvoVipFilledIcon size={px2dp(16)} color={themeColor} />
-              <Text style={{ color: themeColor, fontSize: px2dp(13) }}>{t(isMember ? 'member_privilege' : 'unlock_murvopro')}</Text>
+              <Text style={{ color: themeColor, fontSize: px2dp(13) }}>
+                {t(isMember ? 'member_privilege' : 'unlock_murvopro')}
+              </Text>
             </View>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
               <RewriteIcon size={px2dp(14)} color={themeColor} />

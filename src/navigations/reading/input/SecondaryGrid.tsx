@@ -6,20 +6,76 @@ import type { MenuItem } from './extraMenuState';
 
 export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onItemPress: (item: MenuItem) => void }) {
   return (
-    <View style={{ width: px2dp(336), alignSelf: 'center', marginTop: px2dp(2), flexDirection: 'row', flexWrap: 'wrap', rowGap: px2dp(12), columnGap: px2dp(32) }}>
+    <View
+      style={{
+        width: px2dp(336),
+        alignSelf: 'center',
+        marginTop: px2dp(2),
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        rowGap: px2dp(12),
+        columnGap: px2dp(32),
+      }}
+    >
       {items.map((item) => {
-        const Icon = item.icon as ((p: { size?: number; viewBox?: string; color?: string }) => ReactElement) | undefined;
+        const Icon = item.icon as
+          | ((p: { size?: number; viewBox?: string; color?: string }) => ReactElement)
+          | undefined;
         return (
-          <Pressable key={item.type} accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onItemPress(item)} style={{ width: px2dp(60), alignItems: 'center' }}>
-            <View style={{ width: px2dp(60), height: px2dp(60), borderRadius: px2dp(12), backgroundColor: 'rgba(255, 255, 255, 0.06)', alignItems: 'center', justifyContent: 'center' }}>
-              {Icon ? <Icon size={px2dp(60)} viewBox="0 0 60 60" color="#fff" /> : item.source ? <Image source={typeof item.source === 'string' ? { uri: item.source } : item.source} style={{ width: px2dp(24), height: px2dp(24) }} resizeMode="contain" /> : null}
+          <Pressable
+            key={item.type}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            onPress={() => onItemPress(item)}
+            style={{ width: px2dp(60), alignItems: 'center' }}
+          >
+            <View
+              style={{
+                width: px2dp(60),
+                height: px2dp(60),
+                borderRadius: px2dp(12),
+                backgroundColor: 'rgba(255, 255, 255, 0.06)',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {Icon ? (
+                <Icon size={px2dp(60)} viewBox="0 0 60 60" color="#fff" />
+              ) : item.source ? (
+                <Image
+                  source={typeof item.source === 'string' ? { uri: item.source } : item.source}
+                  style={{ width: px2dp(24), height: px2dp(24) }}
+                  resizeMode="contain"
+                />
+              ) : null}
               {item.type === 'call' ? (
-                <View style={{ position: 'absolute', top: px2dp(2), left: px2dp(2), width: px2dp(32), height: px2dp(12), borderRadius: px2dp(2), backgroundColor: '#E8C6A0', alignItems: 'center', justifyContent: 'center' }}>
+                <View
+                  style={{
+                    position: 'absolute',
+                    top: px2dp(2),
+                    left: px2dp(2),
+                    width: px2dp(32),
+                    height: px2dp(12),
+                    borderRadius: px2dp(2),
+                    backgroundColor: '#E8C6A0',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   <Text style={{ fontSize: px2dp(10), fontWeight: '600', color: 'rgba(0, 0, 0, 0.9)' }}>Beta</Text>
                 </View>
               ) : null}
             </View>
-            <Text numberOfLines={1} style={{ marginTop: px2dp(4), fontSize: px2dp(12), lineHeight: px2dp(13), color: '#fff', textAlign: 'center' }}>
+            <Text
+              numberOfLines={1}
+              style={{
+                marginTop: px2dp(4),
+                fontSize: px2dp(12),
+                lineHeight: px2dp(13),
+                color: '#fff',
+                textAlign: 'center',
+              }}
+            >
               {item.name}
             </Text>
           </Pressable>

@@ -12,7 +12,8 @@ export type MenuButtonType = PrimaryButtonType | SecondaryButtonType;
 
 export const EXTRA_MENU_BUTTON_ORDER_KEY = 'extra_menu_button_order_v2';
 
-const isPrimary = (type: string): type is PrimaryButtonType => (PRIMARY_BUTTON_TYPES as readonly string[]).includes(type);
+const isPrimary = (type: string): type is PrimaryButtonType =>
+  (PRIMARY_BUTTON_TYPES as readonly string[]).includes(type);
 
 interface ExtraMenuState {
   isShowExtraMenu: boolean;
@@ -54,7 +55,8 @@ export async function loadExtraMenuOrder(): Promise<void> {
     const raw = await kvStore.getItem(EXTRA_MENU_BUTTON_ORDER_KEY);
     if (!raw) return;
     const parsed: unknown = JSON.parse(raw);
-    if (Array.isArray(parsed) && parsed.every((x) => typeof x === 'string')) useExtraMenuState.setState({ buttonsOrder: parsed as string[] });
+    if (Array.isArray(parsed) && parsed.every((x) => typeof x === 'string'))
+      useExtraMenuState.setState({ buttonsOrder: parsed as string[] });
   } catch {
     // the default order stays
   }
@@ -70,6 +72,9 @@ export interface MenuItem {
 /** The secondary items the page may show: without "call" where calls are impossible, without "gift" where gifts are not allowed. */
 export function filterSecondaryItems(items: MenuItem[], canCall: boolean, canGift: boolean): MenuItem[] {
   return items.filter(
-    (i) => (SECONDARY_BUTTON_TYPES as readonly string[]).includes(i.type) && (canCall || i.type !== 'call') && (canGift || i.type !== 'gift'),
+    (i) =>
+      (SECONDARY_BUTTON_TYPES as readonly string[]).includes(i.type) &&
+      (canCall || i.type !== 'call') &&
+      (canGift || i.type !== 'gift'),
   );
 }

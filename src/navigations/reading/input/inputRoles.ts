@@ -10,7 +10,10 @@ export function roleOfInputMode(mode: { enableVideoMode: boolean; actionType: Ac
 }
 
 /** Which chrome shows for a focus and suggestion-box state. */
-export function chromeVisibility(state: { isFocus: boolean; isShowOptions: boolean }): { extraMenu: boolean; topMenu: boolean } {
+export function chromeVisibility(state: { isFocus: boolean; isShowOptions: boolean }): {
+  extraMenu: boolean;
+  topMenu: boolean;
+} {
   if (state.isFocus) return { extraMenu: false, topMenu: false };
   if (state.isShowOptions) return { extraMenu: false, topMenu: true };
   return { extraMenu: true, topMenu: true };

@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { kvStoreDouble } from '../../../platform/kvStore';
 import { RoleType } from '../chat/roleType';
-import { EXTRA_MENU_BUTTON_ORDER_KEY, filterSecondaryItems, loadExtraMenuOrder, PRIMARY_BUTTON_TYPES, useExtraMenuState } from './extraMenuState';
+import {
+  EXTRA_MENU_BUTTON_ORDER_KEY,
+  filterSecondaryItems,
+  loadExtraMenuOrder,
+  PRIMARY_BUTTON_TYPES,
+  useExtraMenuState,
+} from './extraMenuState';
 import { chromeVisibility, roleOfInputMode } from './inputRoles';
 import { CLOSED_USER_INPUT_KEY, readUserInput, saveUserInput } from './unsentText';
 
@@ -33,7 +39,10 @@ describe('unsent texts', () => {
     await saveUserInput('first', 's1');
     await saveUserInput('other', 's2');
     await saveUserInput('second', 's1');
-    expect(await stored()).toEqual([{ sceneId: 's1', content: 'second' }, { sceneId: 's2', content: 'other' }]);
+    expect(await stored()).toEqual([
+      { sceneId: 's1', content: 'second' },
+      { sceneId: 's2', content: 'other' },
+    ]);
     expect(await readUserInput('s1')).toBe('second');
     await saveUserInput('', 's1');
     expect(await stored()).toEqual([{ sceneId: 's2', content: 'other' }]);
@@ -54,7 +63,13 @@ describe('extra menu order', () => {
   it('moves a primary button to the front once, persists it, and a secondary type only reports', async () => {
     const s = useExtraMenuState.getState();
     s.moveButtonToFront('chatMode');
-    expect(useExtraMenuState.getState().buttonsOrder).toEqual(['chatMode', 'group', 'visualStory', 'videoChat', 'aiVideo']);
+    expect(useExtraMenuState.getState().buttonsOrder).toEqual([
+      'chatMode',
+      'group',
+      'visualStory',
+      'videoChat',
+      'aiVideo',
+    ]);
     s.moveButtonToFront('gift');
     expect(useExtraMenuState.getState().buttonsOrder[0]).toBe('chatMode');
     await Promise.resolve();
@@ -63,7 +78,10 @@ describe('extra menu order', () => {
     await loadExtraMenuOrder();
     expect(useExtraMenuState.getState().buttonsOrder[0]).toBe('chatMode');
     useExtraMenuState.getState().reset();
-    expect(useExtraMenuState.getState()).toMatchObject({ isShowExtraMenu: true, buttonsOrder: ['chatMode', 'group', 'visualStory', 'videoChat', 'aiVideo'] });
+    expect(useExtraMenuState.getState()).toMatchObject({
+      isShowExtraMenu: true,
+      buttonsOrder: ['chatMode', 'group', 'visualStory', 'videoChat', 'aiVideo'],
+    });
   });
 
   it('secondary items drop call and gift where they are not possible', () => {

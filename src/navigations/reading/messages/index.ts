@@ -10,7 +10,12 @@ export {
   IosFadingEdge,
 } from './list/MessageListContent';
 export { RecyclingList, type RecyclingListHandle, type ViewToken } from './list/RecyclingList';
-export { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize, getEstimatedTextLines, type MessageRow } from './list/estimates';
+export {
+  ESTIMATED_READING_MESSAGE_ITEM_SIZE,
+  getEstimatedReadingMessageItemSize,
+  getEstimatedTextLines,
+  type MessageRow,
+} from './list/estimates';
 export {
   useReadingMessageListScroll,
   createOnBeforeMessageUpdate,
@@ -35,9 +40,24 @@ export { AiSendReplyBox, AiSendReplyLoadingBox, openThinkingDetail, useDisplayNa
 export { NameBand } from './boxes/NameBand';
 export { AiSendReplyActionButtons } from './boxes/ReplyActionButtons';
 export { StoryMessageBox } from './boxes/StoryMessageBox';
-export { StoryReplyGradientBorder, VipLongTextFlagView, STORY_REPLY_BORDER_WIDTH } from './boxes/StoryReplyGradientBorder';
-export { UserSayInputBox, AiSendPhoneBox, AiSendVideoLockBox, MessageLockAiVideoView, PersonaUpdateTip } from './boxes/SmallBoxes';
-export { UserImageInputBox, UserSendGiftBox, AiSendReplyGiftImageAssembleBox, GiftImageContainer } from './boxes/PictureAndGiftBoxes';
+export {
+  StoryReplyGradientBorder,
+  VipLongTextFlagView,
+  STORY_REPLY_BORDER_WIDTH,
+} from './boxes/StoryReplyGradientBorder';
+export {
+  UserSayInputBox,
+  AiSendPhoneBox,
+  AiSendVideoLockBox,
+  MessageLockAiVideoView,
+  PersonaUpdateTip,
+} from './boxes/SmallBoxes';
+export {
+  UserImageInputBox,
+  UserSendGiftBox,
+  AiSendReplyGiftImageAssembleBox,
+  GiftImageContainer,
+} from './boxes/PictureAndGiftBoxes';
 export { ThinkingContainer, RandomProgressText } from './boxes/ThinkingContainer';
 export { CopyOnMultipleClicks } from './boxes/CopyOnMultipleClicks';
 export { RingSpinner } from './boxes/RingSpinner';

@@ -13,7 +13,14 @@ export { useAppStore } from '../../../core/stores';
 export { EdgeFade } from '../../../platform/edgeFade';
 
 // ---- chat page stores ----
-export { useReadingStore, useAutoplayStore, useOverLimitModalStore, useChatGroupStore, useReadingBubbleStore, useTopMenuState } from '../chat/stores';
+export {
+  useReadingStore,
+  useAutoplayStore,
+  useOverLimitModalStore,
+  useChatGroupStore,
+  useReadingBubbleStore,
+  useTopMenuState,
+} from '../chat/stores';
 
 export interface ButtonPosition {
   x: number;

@@ -17,9 +17,19 @@ import { VideoSaleMessage } from './video/VideoSaleMessage';
 import { answerGateway } from '../../../test/doubles';
 
 const status = vi.hoisted(() => vi.fn());
-vi.mock('../../../services/scene', async (orig) => ({ ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyGetActiveImageStatus: (r: { body: { data: { messageId: string } } }) => status(r.body.data.messageId) }) }));
+vi.mock('../../../services/scene', async (orig) => ({
+  ...(await orig<object>()),
+  ProxyHaldrinServiceApiFactory: () => ({
+    proxyGetActiveImageStatus: (r: { body: { data: { messageId: string } } }) => status(r.body.data.messageId),
+  }),
+}));
 
-const pic = (state: string, url = ''): ChatMessage => ({ id: 'p1', role: RoleType.AssistantAutoGeneratePictureMessage, content: '', chatMediaInfo: [{ mediaId: 'p1', mediaUrl: url, mediaState: state as never }] });
+const pic = (state: string, url = ''): ChatMessage => ({
+  id: 'p1',
+  role: RoleType.AssistantAutoGeneratePictureMessage,
+  content: '',
+  chatMediaInfo: [{ mediaId: 'p1', mediaUrl: url, mediaState: state as never }],
+});
 
 let rec: Recorded;
 beforeEach(() => {
@@ -41,7 +51,9 @@ afterEach(() => {
 /** WCAG contrast ratio of two "#RRGGBB" colours. */
 function contrast(a: string, b: string): number {
   const lum = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    const [r, g, bl] = [1, 3, 5]
+      .map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
     return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
   };
   const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
@@ -57,9 +69,12 @@ describe('offer cards', () => {
     expect(pay.textContent).not.toContain(t('video_sale_bubble_action_text'));
   });
 
-  it.each(Object.entries(PICTURE_PANEL_COLORS))('the %s picture panel\'s text reads at 4.5:1 or better on every stop', (_name, { gradient, ink }) => {
-    for (const stop of gradient) expect(contrast(ink, stop)).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each(Object.entries(PICTURE_PANEL_COLORS))(
+    "the %s picture panel's text reads at 4.5:1 or better on every stop",
+    (_name, { gradient, ink }) => {
+      for (const stop of gradient) expect(contrast(ink, stop)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('a failed picture shows the failure notice, not a frozen percentage, and is not polled', async () => {
     render(<AutoGeneratePictureMessageBox item={pic(M.Failed)} sceneId="scene-1" />, { wrapper: withScene });
@@ -69,28 +84,56 @@ describe('offer cards', () => {
   });
 
   it('a picture in production polls with its own id; a finished one from the stream shows at once and never polls', async () => {
-    const { unmount } = render(<AutoGeneratePictureMessageBox item={pic(M.Running)} sceneId="scene-1" />, { wrapper: withScene });
+    const { unmount } = render(<AutoGeneratePictureMessageBox item={pic(M.Running)} sceneId="scene-1" />, {
+      wrapper: withScene,
+    });
     await waitFor(() => expect(status).toHaveBeenCalledWith('p1'));
     unmount();
     status.mockClear();
-    render(<AutoGeneratePictureMessageBox item={{ ...pic(M.Success, 'http://x/p.jpg'), id: 'p2' }} sceneId="scene-1" />, { wrapper: withScene });
+    render(
+      <AutoGeneratePictureMessageBox item={{ ...pic(M.Success, 'http://x/p.jpg'), id: 'p2' }} sceneId="scene-1" />,
+      { wrapper: withScene },
+    );
     await screen.findByLabelText(t('open_picture'));
     expect(status).not.toHaveBeenCalled();
   });
 
   it('a Pro member whose offer comes without the list callbacks gets the promotion card', async () => {
     useMembershipStore.getState().setLevel([HaldrinUserVipLevel.Pro]);
-    const base = { styleType: V.DynamicTextSale, imageUrl: '', dynamicContent: 'teaser', generateMsgId: 'r1', quotedContent: '', isGenerating: false };
+    const base = {
+      styleType: V.DynamicTextSale,
+      imageUrl: '',
+      dynamicContent: 'teaser',
+      generateMsgId: 'r1',
+      quotedContent: '',
+      isGenerating: false,
+    };
     const { unmount } = render(<VideoSaleMessage {...base} setMessages={() => undefined} />, { wrapper: withScene });
     await screen.findByRole('button', { name: t('activate_murvo_plus') });
     unmount();
-    render(<VideoSaleMessage {...base} setMessages={() => undefined} setIsExpand={() => undefined} toggleButtonActive={() => undefined} scrollToBottom={() => undefined} />, { wrapper: withScene });
+    render(
+      <VideoSaleMessage
+        {...base}
+        setMessages={() => undefined}
+        setIsExpand={() => undefined}
+        toggleButtonActive={() => undefined}
+        scrollToBottom={() => undefined}
+      />,
+      { wrapper: withScene },
+    );
     await screen.findByText(t('video_sale_bubble_tips_5s'));
     expect(screen.queryByRole('button', { name: t('activate_murvo_plus') })).toBeNull();
   });
 
   it('returning from the VIP page opened by the promotion reports once whether the user is now Pro', async () => {
-    const base = { styleType: V.LongVideoDynamicTextSale, imageUrl: '', dynamicContent: 'teaser', generateMsgId: 'r1', quotedContent: '', isGenerating: false };
+    const base = {
+      styleType: V.LongVideoDynamicTextSale,
+      imageUrl: '',
+      dynamicContent: 'teaser',
+      generateMsgId: 'r1',
+      quotedContent: '',
+      isGenerating: false,
+    };
     const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
     render(<VideoSaleMessage {...base} />, { wrapper: withScene });
     const focusAll = () => act(() => rec.focus.forEach((l) => l()));
@@ -99,7 +142,9 @@ describe('offer cards', () => {
     expect(rec.routes).toEqual([['Member', { from: 'VIP_PROMOTION' }]]);
     focusAll();
     focusAll();
-    const clicks = track.mock.calls.filter((c) => c[0] === 'plotvideo_push_vip_click').map((c) => (c[1] as { ext1: string }).ext1);
+    const clicks = track.mock.calls
+      .filter((c) => c[0] === 'plotvideo_push_vip_click')
+      .map((c) => (c[1] as { ext1: string }).ext1);
     expect(clicks).toEqual([JSON.stringify({ duration_type: '15s', is_success: 0 })]);
   });
 });

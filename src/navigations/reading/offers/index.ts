@@ -5,15 +5,32 @@ import { registerOfferBoxes } from './register';
 registerOfferBoxes();
 
 export { registerOfferBoxes };
-export { VideoSaleMessage, VideoSaleMessagePro, VideoSaleMessageNormal, VideoSalePayment, ButtonText } from './video/VideoSaleMessage';
+export {
+  VideoSaleMessage,
+  VideoSaleMessagePro,
+  VideoSaleMessageNormal,
+  VideoSalePayment,
+  ButtonText,
+} from './video/VideoSaleMessage';
 export { useVideoSalePurchase, useVideoSaleChatHistory, MAX_HISTORY_CNT } from './video/useVideoSalePurchase';
 export { usePayInfo } from './video/usePayInfo';
 export { getPayInfoText, choosePlotVideoPlan } from './video/payPlan';
 export { ComicSaleMessage } from './comics/ComicSaleMessage';
 export { useComicsStore, generateComics } from './comics/useComicsStore';
-export { CoCreationSaleMessage, CoCreationSaleMessagePro, CoCreationSaleMessageNormal, MaterialSalePayment, SaleButtonText } from './co-creation/CoCreationSaleMessage';
+export {
+  CoCreationSaleMessage,
+  CoCreationSaleMessagePro,
+  CoCreationSaleMessageNormal,
+  MaterialSalePayment,
+  SaleButtonText,
+} from './co-creation/CoCreationSaleMessage';
 export { useCoCreationPurchase } from './co-creation/useCoCreationPurchase';
-export { AutoGeneratePictureMessageBox, IMAGE_HEIGHT, IMAGE_DEFAULT_ASPECT_RATIO, IMAGE_CORNER_RADIUS } from './picture/AutoGeneratePictureMessageBox';
+export {
+  AutoGeneratePictureMessageBox,
+  IMAGE_HEIGHT,
+  IMAGE_DEFAULT_ASPECT_RATIO,
+  IMAGE_CORNER_RADIUS,
+} from './picture/AutoGeneratePictureMessageBox';
 export { useAutoGeneratePictureStatus, fetchAutoGeneratePictureStatus, preloadCachedImage } from './picture/status';
 export * from './picture/telemetry';
 export { NotVipAutoSendImageSaleMessage, AutoSendImageSaleMessage } from './proactive/ProactiveOffers';

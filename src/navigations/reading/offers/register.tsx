@@ -57,9 +57,25 @@ export function registerOfferBoxes(): void {
   registerMessageBox('VideoSaleMessage', VideoSaleBox);
   registerMessageBox('ComicSaleMessage', ComicSaleBox);
   registerMessageBox('CoCreationSaleMessage', (p) => (
-    <CoCreationSaleMessage materialSaleInfo={p.item.materialSaleInfo ?? {}} isGenerating={p.isGenerating} setMessages={setterOf(p)} setTopupVisible={p.setTopupVisible} />
+    <CoCreationSaleMessage
+      materialSaleInfo={p.item.materialSaleInfo ?? {}}
+      isGenerating={p.isGenerating}
+      setMessages={setterOf(p)}
+      setTopupVisible={p.setTopupVisible}
+    />
   ));
-  registerMessageBox('AutoGeneratePictureMessageBox', (p) => <AutoGeneratePictureMessageBox item={p.item} sceneId={p.sceneId} setMessages={setterOf(p)} setTopupVisible={p.setTopupVisible} />);
-  registerMessageBox('NotVipAutoSendImageSaleMessage', (p) => <NotVipAutoSendImageSaleMessage item={p.item} setMessages={setterOf(p)} sceneId={p.sceneId} />);
-  registerMessageBox('AutoSendImageSaleMessage', (p) => <AutoSendImageSaleMessage item={p.item} setMessages={setterOf(p)} sceneId={p.sceneId} />);
+  registerMessageBox('AutoGeneratePictureMessageBox', (p) => (
+    <AutoGeneratePictureMessageBox
+      item={p.item}
+      sceneId={p.sceneId}
+      setMessages={setterOf(p)}
+      setTopupVisible={p.setTopupVisible}
+    />
+  ));
+  registerMessageBox('NotVipAutoSendImageSaleMessage', (p) => (
+    <NotVipAutoSendImageSaleMessage item={p.item} setMessages={setterOf(p)} sceneId={p.sceneId} />
+  ));
+  registerMessageBox('AutoSendImageSaleMessage', (p) => (
+    <AutoSendImageSaleMessage item={p.item} setMessages={setterOf(p)} sceneId={p.sceneId} />
+  ));
 }

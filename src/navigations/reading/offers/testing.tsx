@@ -46,18 +46,26 @@ export function recordOfferDeps(loginName = 'ann'): Recorded {
       r.focus.push(l);
       return () => undefined;
     },
-    getLoginAccount: async () => ({ loginName } as never),
+    getLoginAccount: async () => ({ loginName }) as never,
     setRedirect: () => undefined,
     track: (e, d) => void r.events.push([e, d]),
     trackError: (e, d) => void r.events.push([e, d]),
     appsFlyerLog: (a) => void r.events.push([a.eventName, a.eventValues]),
-    toast: { show: (t) => void r.toasts.push(`show:${t}`), showWarning: (t) => void r.toasts.push(`warning:${t}`), showError: (t) => void r.toasts.push(`error:${t}`) },
+    toast: {
+      show: (t) => void r.toasts.push(`show:${t}`),
+      showWarning: (t) => void r.toasts.push(`warning:${t}`),
+      showError: (t) => void r.toasts.push(`error:${t}`),
+    },
     kitToast: { show: (t) => void r.toasts.push(`kit:${t}`), showError: (t) => void r.toasts.push(`kitError:${t}`) },
     loading: { show: () => undefined, hidden: () => undefined },
     nextFrame: (fn) => fn(),
     animateNextLayout: () => undefined,
     later: (fn) => fn(),
-    plotVideo: { getPlotVideoByMsg: async () => ({}), generatePlotVideo: async () => ({}), getAllTextHistory: async () => [] },
+    plotVideo: {
+      getPlotVideoByMsg: async () => ({}),
+      generatePlotVideo: async () => ({}),
+      getAllTextHistory: async () => [],
+    },
   });
   return r;
 }

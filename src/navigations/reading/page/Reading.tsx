@@ -49,7 +49,18 @@ export function Reading(props: ReadingProps) {
   useWalletStore((w) => w.data);
   const balance = walletBalance();
   const page = usePageSession(props);
-  const { state, params, querySceneId, currentNovel, sceneId, latest, dispatchRef, autoPlayer, readingSessionId, readingSessionIdRef } = page;
+  const {
+    state,
+    params,
+    querySceneId,
+    currentNovel,
+    sceneId,
+    latest,
+    dispatchRef,
+    autoPlayer,
+    readingSessionId,
+    readingSessionIdRef,
+  } = page;
   const listRef = useRef<MessageListHandle | null>(null);
   const inputRef = useRef<ChattingInputHandle | null>(null);
 
@@ -61,24 +72,45 @@ export function Reading(props: ReadingProps) {
   useEffect(() => {
     useReadingStore.getState().setTopMenuVisible(!inputFocused);
   }, [inputFocused]);
-  const { latestVersion, snapshotVersion } = useSceneVersions(querySceneId || currentNovel?.sceneId, props.sceneDetailList);
+  const { latestVersion, snapshotVersion } = useSceneVersions(
+    querySceneId || currentNovel?.sceneId,
+    props.sceneDetailList,
+  );
   const setIsShowLoadingText = useReadingStore((s) => s.setIsShowLoadingText);
   const chatModeId = useReadingStore((s) => s.chatModeId);
   const switchVideoEnabled = useReadingStore((s) => s.switchVideoEnabled);
   const isMember = useMembershipStore((s) => s.isMember);
 
   // The conversation and what follows it: history, media polling, offers, failed turns and the send entry.
-  const { chat, chatRef, clips, prologue, giftToast, turnErrorRef } = usePageChat({ page, t, chatModeId, listRef, setIsShowLoadingText });
+  const { chat, chatRef, clips, prologue, giftToast, turnErrorRef } = usePageChat({
+    page,
+    t,
+    chatModeId,
+    listRef,
+    setIsShowLoadingText,
+  });
 
   const scrollToBottom = useCallback((animated = true) => {
     listRef.current?.scrollToBottom({ animated, force: true });
   }, []);
   const { history, isShowView } = usePageHistory({ page, chat, scrollToBottom });
 
-  useReadingMessagePollUpdates({ sceneId, isGenerating: chat.isGenerating, setMessages: chat.setMessages, fetchers: mediaFetchers });
+  useReadingMessagePollUpdates({
+    sceneId,
+    isGenerating: chat.isGenerating,
+    setMessages: chat.setMessages,
+    fetchers: mediaFetchers,
+  });
   const unlock = useOfferFlow({ page, chat, chatRef, clips, isShowView });
 
-  const { onHandleError, vipDialog, closeVipDialog } = useFailedTurns({ page, t, chatRef, turnErrorRef, inputRef, history });
+  const { onHandleError, vipDialog, closeVipDialog } = useFailedTurns({
+    page,
+    t,
+    chatRef,
+    turnErrorRef,
+    inputRef,
+    history,
+  });
 
   const { onSubmitEditing, rounds, countRound } = useTurnSending({ page, t, chatRef, prologue, setIsShowLoadingText });
 
@@ -110,7 +142,8 @@ export function Reading(props: ReadingProps) {
     ttsPlayer: silentTtsPlayer,
     scrollToBottom,
     setTopUpVisible: unlock.setTopUpVisible,
-    onSubmitEditing: (content, role, before, inputType, options) => onSubmitEditing(content, role, before, inputType, options),
+    onSubmitEditing: (content, role, before, inputType, options) =>
+      onSubmitEditing(content, role, before, inputType, options),
     getChatModeList: loadChatModel,
     navigation: { navigate: (n, p) => props.navigation.navigate(n, p) },
   });
@@ -119,7 +152,8 @@ export function Reading(props: ReadingProps) {
     Keyboard.dismiss();
     guide.markTouched();
     const now = Date.now();
-    if (now - lastTap.current < 300 && detail?.extraConfig?.enableDynamicBackground && switchVideoEnabled) void clips.touchDynamicBackground();
+    if (now - lastTap.current < 300 && detail?.extraConfig?.enableDynamicBackground && switchVideoEnabled)
+      void clips.touchDynamicBackground();
     lastTap.current = now;
   };
 
@@ -127,18 +161,34 @@ export function Reading(props: ReadingProps) {
   void [panelHeight, isMember];
 
   // a background the reader sets in this chat shows at once: it lands on the open scene before the scene is fetched again
-  const ownBg = currentNovel?.sceneId && currentNovel.sceneId === detail?.sceneId ? currentNovel.backgroundGraph?.[0]?.url : undefined;
+  const ownBg =
+    currentNovel?.sceneId && currentNovel.sceneId === detail?.sceneId
+      ? currentNovel.backgroundGraph?.[0]?.url
+      : undefined;
   const bgUrl = ownBg || detail?.backgroundGraph?.[0]?.url || params.globalBackgroundImage;
   const accountName = useLoginName();
 
   return (
-    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
+    <View
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        overflow: 'hidden',
+        backgroundColor: 'rgba(18, 18, 20, 1)',
+      }}
+    >
       <ReadingBackdrop uri={bgUrl} color={bgColor} />
       {/* the video's own layers stay inside this one, under the chat and every sheet drawn after it */}
       <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 }}>
         <DynamicVideoBg handleFirstIdleVideoPlay={(a) => void clips.handleFirstIdleVideoPlay(a)} />
       </View>
-      <KeyboardAvoidingView behavior="height" style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0 }}>
+      <KeyboardAvoidingView
+        behavior="height"
+        style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0 }}
+      >
         <TopMenu
           onExit={guide.exitGuard}
           readingSessionIdRef={readingSessionIdRef}
@@ -175,7 +225,9 @@ export function Reading(props: ReadingProps) {
             setSnoopVisible={(v) => useSnoopStoreStore.getState().setSnoopModalVisible?.(v)}
             currentDepth={history.currentDepth}
             getNovelHistory={() => history.getNovelHistory(false)}
-            formatHistoryChat={(page, s, setOptions, update) => formatHistoryChat(page as never, s as never, setOptions as never, update)}
+            formatHistoryChat={(page, s, setOptions, update) =>
+              formatHistoryChat(page as never, s as never, setOptions as never, update)
+            }
             historyState={state}
             isShowGiftToast={giftToast}
             isGenerating={chat.isGenerating}
@@ -191,7 +243,14 @@ export function Reading(props: ReadingProps) {
             chatModeId={chatModeId}
           />
         </View>
-        <BubbleView chatRound={rounds[0]} messages={chat.messages} setMessages={(u) => chat.setMessages(u)} scrollToBottom={scrollToBottom} setTopUpVisible={unlock.setTopUpVisible} isGenerating={chat.isGenerating} />
+        <BubbleView
+          chatRound={rounds[0]}
+          messages={chat.messages}
+          setMessages={(u) => chat.setMessages(u)}
+          scrollToBottom={scrollToBottom}
+          setTopUpVisible={unlock.setTopUpVisible}
+          isGenerating={chat.isGenerating}
+        />
         {tools.toolRow}
         <ChattingInput
           ref={inputRef}
@@ -215,7 +274,12 @@ export function Reading(props: ReadingProps) {
           navigate={(n, p) => props.navigation.navigate(n, p)}
         />
       </KeyboardAvoidingView>
-      <PageDialogs vipDialog={vipDialog} closeVipDialog={closeVipDialog} onSubscribe={() => props.navigation.navigate('Member', {})} unlock={unlock} />
+      <PageDialogs
+        vipDialog={vipDialog}
+        closeVipDialog={closeVipDialog}
+        onSubscribe={() => props.navigation.navigate('Member', {})}
+        unlock={unlock}
+      />
       <ReadingGuides guide={guide} />
       <ReadingDrawerMenu
         stop={chat.stop}
@@ -223,7 +287,19 @@ export function Reading(props: ReadingProps) {
         currentNovel={currentNovel}
         onTtsUpdateSuccess={(speaker) => {
           const scene = latest.current.sceneDetailList;
-          if (scene) dispatchRef.current({ type: 'currentNovel', value: { ...(state.currentNovel ?? scene), charTtsConfig: { ...(scene.charTtsConfig ?? {}), speakerId: speaker.id, speed: speaker.ugcSpeed, tone: speaker.ugcTone } } });
+          if (scene)
+            dispatchRef.current({
+              type: 'currentNovel',
+              value: {
+                ...(state.currentNovel ?? scene),
+                charTtsConfig: {
+                  ...(scene.charTtsConfig ?? {}),
+                  speakerId: speaker.id,
+                  speed: speaker.ugcSpeed,
+                  tone: speaker.ugcTone,
+                },
+              },
+            });
         }}
       />
       <PagePopups
@@ -232,7 +308,9 @@ export function Reading(props: ReadingProps) {
         reEnter={props.reEnter}
         isLatestVersion={latestVersion === undefined || latestVersion === snapshotVersion}
         showThinkingPop={showThinkingPop}
-        thinkingText={chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''}
+        thinkingText={
+          chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''
+        }
       />
       <ReadingShare messages={chat.messages} bgColor={bgColor} />
       <CallLayer scene={currentNovel} navigate={(n, p) => props.navigation.navigate(n, p)} />

@@ -4,11 +4,32 @@ import { Image, View } from 'react-native';
 
 export const DEFAULT_BACKDROP_COLOR = { r: 13, g: 13, b: 26 };
 
-export function ReadingBackdrop({ uri, color = DEFAULT_BACKDROP_COLOR }: { uri?: string; color?: { r: number; g: number; b: number } }) {
+export function ReadingBackdrop({
+  uri,
+  color = DEFAULT_BACKDROP_COLOR,
+}: {
+  uri?: string;
+  color?: { r: number; g: number; b: number };
+}) {
   return (
     <>
-      {uri ? <Image source={{ uri }} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.45 }} /> : null}
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `rgba(${color.r}, ${color.g}, ${color.b}, 0.35)` }} />
+      {uri ? (
+        <Image
+          source={{ uri }}
+          resizeMode="cover"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.45 }}
+        />
+      ) : null}
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          backgroundColor: `rgba(${color.r}, ${color.g}, ${color.b}, 0.35)`,
+        }}
+      />
     </>
   );
 }

@@ -50,13 +50,18 @@ function getMurvorInfo(sceneIds: string[]) {
   return HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } });
 }
 
-
 /** One inline-ad conversation per open scene: made when the route mounts and kept while it lives. */
 export function useAdConversationId(): string {
   return useMemo(() => getRandomId(), []);
 }
 
-export default function ReadingScreen({ navigation, route }: { navigation: Navigation; route: { params?: ReadingRouteParams & { entranceDetail?: unknown; activeChapterId?: string; targetUrl?: string } } }) {
+export default function ReadingScreen({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { params?: ReadingRouteParams & { entranceDetail?: unknown; activeChapterId?: string; targetUrl?: string } };
+}) {
   setUpReading();
   const params = route.params ?? {};
   const { state } = useReducerContext();
@@ -99,7 +104,8 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
   const data = detail.data;
 
   useEffect(() => {
-    if (isCheckOver && data?.sceneId && !detail.error) void markEnteredScriptDetail(getNewUserDiscountUserId(state.userInfo.openId)).catch(() => {});
+    if (isCheckOver && data?.sceneId && !detail.error)
+      void markEnteredScriptDetail(getNewUserDiscountUserId(state.userInfo.openId)).catch(() => {});
   }, [isCheckOver, data?.sceneId, detail.error, state.userInfo.openId]);
 
   useEffect(() => {
@@ -115,7 +121,9 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
   }, [data]);
 
   useEffect(() => {
-    const off = navigation.addListener?.('beforeRemove', () => useKontextAdsEnable.getState().setLoadKontextAdsEnable(false));
+    const off = navigation.addListener?.('beforeRemove', () =>
+      useKontextAdsEnable.getState().setLoadKontextAdsEnable(false),
+    );
     return () => {
       off?.();
       cancelAdLoadingTimeout();
@@ -145,7 +153,10 @@ export default function ReadingScreen({ navigation, route }: { navigation: Navig
   const shouldUpdate = useKontextAdsMessageStore((s) => s.kontextAdsMsgListShouldUpdate);
   const msgForAds = useKontextAdsMessageStore((s) => s.msgForKontextAds);
   useEffect(() => {
-    if (shouldUpdate) useKontextAdsMessageStore.getState().setMsgForKontextAds(kontextAdsWindow(useReadingMessagesStore.getState().messages, isUserRole));
+    if (shouldUpdate)
+      useKontextAdsMessageStore
+        .getState()
+        .setMsgForKontextAds(kontextAdsWindow(useReadingMessagesStore.getState().messages, isUserRole));
   }, [shouldUpdate]);
 
   const onExit = () => exitStep(navigation, params.targetUrl);

@@ -5,18 +5,23 @@ import { sceneCalls } from './sceneCalls';
 type Loose = Record<string, any>;
 
 export const getAllDiaryAlbum = (d: { page: number; pageSize: number }) => sceneCalls.getAllDiaryAlbum(d);
-export const getSceneDiary = (d: { sceneId: string; page: { page: number; pageSize: number } }) => sceneCalls.getSceneDiary(d);
+export const getSceneDiary = (d: { sceneId: string; page: { page: number; pageSize: number } }) =>
+  sceneCalls.getSceneDiary(d);
 export const getDiaryDetail = (d: { diaryId: string }) => sceneCalls.getDiaryDetail(d);
 export const getSceneLatestDiary = (d: Loose) => sceneCalls.getSceneLatestDiary(d);
 export const getImageSettingInfo = (d: Loose) => sceneCalls.getImageSettingInfo(d);
-export const regenerateImage = (d: { sceneId: string; messageId: string; [k: string]: unknown }) => sceneCalls.regenerateImage(d);
+export const regenerateImage = (d: { sceneId: string; messageId: string; [k: string]: unknown }) =>
+  sceneCalls.regenerateImage(d);
 export const recoverBackgroundImage = (d: { sceneId: string }) => sceneCalls.recoverBackGroundUrl(d);
 
 /**
  * Sets the chat background of a scene. A failure shows its error toast once and then rejects with the
  * same error, so that a caller never follows it with its success toast.
  */
-export async function replaceBackgroundImage(d: { sceneId: string; background: string }, deps = { set: sceneCalls.setBackGroundUrl, showError }): Promise<void> {
+export async function replaceBackgroundImage(
+  d: { sceneId: string; background: string },
+  deps = { set: sceneCalls.setBackGroundUrl, showError },
+): Promise<void> {
   try {
     await deps.set(d);
   } catch (error) {

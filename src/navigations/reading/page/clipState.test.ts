@@ -10,7 +10,12 @@ describe('per-scene clip records', () => {
   it('a first ownership write creates a record without offer flags; a first offer write adds both', async () => {
     expect(await s.getSceneState('a')).toBeUndefined();
     await s.setIdleUnlock('a', true);
-    expect(await s.getSceneState('a')).toEqual({ idleVideoPlayTime: 0, speakingVideoPlayTime: 0, idleUnlock: true, speakingUnlock: false });
+    expect(await s.getSceneState('a')).toEqual({
+      idleVideoPlayTime: 0,
+      speakingVideoPlayTime: 0,
+      idleUnlock: true,
+      speakingUnlock: false,
+    });
     await s.setHasShowIdleUnlock('b', true);
     expect(await s.getSceneState('b')).toEqual({
       idleVideoPlayTime: 0,
@@ -23,10 +28,25 @@ describe('per-scene clip records', () => {
   });
 
   it('overlapping setters keep every change and every other scene', async () => {
-    await s.setSceneState('other', { idleVideoPlayTime: 2, speakingVideoPlayTime: 1, idleUnlock: false, speakingUnlock: true });
-    await Promise.all([s.setIdleVideoPlayTime('a', 3), s.setSpeakingVideoPlayTime('a', 4), s.setSpeakingUnlock('a', true), s.setHasShowSpeakingUnlock('a', true)]);
+    await s.setSceneState('other', {
+      idleVideoPlayTime: 2,
+      speakingVideoPlayTime: 1,
+      idleUnlock: false,
+      speakingUnlock: true,
+    });
+    await Promise.all([
+      s.setIdleVideoPlayTime('a', 3),
+      s.setSpeakingVideoPlayTime('a', 4),
+      s.setSpeakingUnlock('a', true),
+      s.setHasShowSpeakingUnlock('a', true),
+    ]);
     const map = await s.getFirstOpenVideoSceneStore();
-    expect(map.a).toMatchObject({ idleVideoPlayTime: 3, speakingVideoPlayTime: 4, speakingUnlock: true, hasShowSpeakingUnlock: true });
+    expect(map.a).toMatchObject({
+      idleVideoPlayTime: 3,
+      speakingVideoPlayTime: 4,
+      speakingUnlock: true,
+      hasShowSpeakingUnlock: true,
+    });
     expect(map.other.speakingUnlock).toBe(true);
   });
 

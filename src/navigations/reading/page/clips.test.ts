@@ -11,9 +11,15 @@ const SPEAKING = 'DYNAMIC_BACKGROUND_TAG_SPEAKING';
 function setup(scene: ClipScene, over: Partial<ClipDeps> = {}) {
   const bg = new DynamicBgController();
   const played: string[] = [];
-  bg.setRef({ playVideo: (u) => played.push(u), stop: () => played.push('stop'), getCurrentVideoUrl: () => played.filter((p) => p !== 'stop').at(-1) });
+  bg.setRef({
+    playVideo: (u) => played.push(u),
+    stop: () => played.push('stop'),
+    getCurrentVideoUrl: () => played.filter((p) => p !== 'stop').at(-1),
+  });
   const tracked: string[] = [];
-  const autoPlayer = { play: vi.fn(async (_id: string, url: string) => (url ? undefined : Promise.reject(new Error('Invalid url')))) };
+  const autoPlayer = {
+    play: vi.fn(async (_id: string, url: string) => (url ? undefined : Promise.reject(new Error('Invalid url')))),
+  };
   const deps: ClipDeps = {
     scene: () => scene,
     bg,

@@ -1,7 +1,10 @@
 // What a streamed reply brings besides its text: voice clips through the autoplayer, the character's idle
 // and speaking clips behind the chat (locked ones play free a limited number of times), clips a reply
 // sends, the prologue voice, a picture the character sends, and a forced change of chat mode.
-import { HaldrinServiceDynamicBackgroundTag as Tag, HaldrinServiceDynamicBackgroundType } from '../../../services/scene';
+import {
+  HaldrinServiceDynamicBackgroundTag as Tag,
+  HaldrinServiceDynamicBackgroundType,
+} from '../../../services/scene';
 import { HaldrinChatModelModelVIPType } from '../../../services/chat-model';
 import type { DynamicBgController } from '../dynamicBgController';
 import type { SceneChatEventData } from '../chat/types';
@@ -29,7 +32,21 @@ export interface ClipScene {
 
 export interface ClipDeps {
   scene: () => ClipScene | undefined;
-  bg: Pick<DynamicBgController, 'playIdleVideo' | 'playSpeakingVideo' | 'playVideo' | 'stop' | 'clearPlayEndCallback' | 'getIdleVideoUrl' | 'getSpeakingVideoUrl' | 'setIdleVideoUrl' | 'setSpeakingVideoUrl' | 'isIdle' | 'isSpeaking' | 'getCurrentVideoUrl'>;
+  bg: Pick<
+    DynamicBgController,
+    | 'playIdleVideo'
+    | 'playSpeakingVideo'
+    | 'playVideo'
+    | 'stop'
+    | 'clearPlayEndCallback'
+    | 'getIdleVideoUrl'
+    | 'getSpeakingVideoUrl'
+    | 'setIdleVideoUrl'
+    | 'setSpeakingVideoUrl'
+    | 'isIdle'
+    | 'isSpeaking'
+    | 'getCurrentVideoUrl'
+  >;
   autoPlayer: { play(id: string, url: string, seq?: number | string | null, onPlayEnd?: () => void): Promise<void> };
   ttsStop: () => void;
   setCurrentSayId: (id: string) => void;
@@ -46,7 +63,10 @@ export interface ClipDeps {
   };
   track: (event: string, props: Record<string, unknown>) => void;
   playSound: (url: string) => void;
-  triggerVideo: (d: { sceneId: string; dynamicBackgroundType: string }) => Promise<{ isUnlocked?: boolean; dynamicBackgroundVideoUrl?: string } | undefined>;
+  triggerVideo: (d: {
+    sceneId: string;
+    dynamicBackgroundType: string;
+  }) => Promise<{ isUnlocked?: boolean; dynamicBackgroundVideoUrl?: string } | undefined>;
   // stream responses
   refreshDiamondBalance: () => void;
   readGiftToastShown: () => Promise<string | null>;
@@ -60,7 +80,8 @@ export interface ClipDeps {
   prologue: { played: boolean };
 }
 
-const entryOf = (scene: ClipScene | undefined, tag: string) => scene?.dynamicConfig?.dynamicData?.find((d) => d.dynamicBackgroundTag === tag);
+const entryOf = (scene: ClipScene | undefined, tag: string) =>
+  scene?.dynamicConfig?.dynamicData?.find((d) => d.dynamicBackgroundTag === tag);
 const firstUrl = (e: ClipEntry | undefined) => e?.dynamicBackgroundVideoUrl?.[0] ?? '';
 
 export function createClipHandlers(d: ClipDeps) {
@@ -90,7 +111,8 @@ export function createClipHandlers(d: ClipDeps) {
     const anyUnlocked = (scene?.dynamicConfig?.dynamicData ?? []).some((e) => e.unlocked);
     if (!ownVideo && !anyUnlocked && n + 1 < IDLE_FREE_PLAYS) {
       d.bg.setIdleVideoUrl(firstUrl(idle));
-      if (!stored?.idleUnlock && firstUrl(idle) && scene?.extraConfig?.enableAutoPlayPrologue !== true) d.bg.playIdleVideo(true);
+      if (!stored?.idleUnlock && firstUrl(idle) && scene?.extraConfig?.enableAutoPlayPrologue !== true)
+        d.bg.playIdleVideo(true);
     }
     if (ownVideo) {
       d.bg.setIdleVideoUrl(ownVideo);
@@ -114,7 +136,9 @@ export function createClipHandlers(d: ClipDeps) {
       await d.autoPlayer.play('prologue', scene.prologueAudioUrl, null, idleOnceOrStop);
     } catch (error) {
       idleOnceOrStop();
-      d.track('fail_to_play_prologue', { ext_data: { ext1: String((error as Error)?.message ?? error), ext2: scene.prologueAudioUrl } });
+      d.track('fail_to_play_prologue', {
+        ext_data: { ext1: String((error as Error)?.message ?? error), ext2: scene.prologueAudioUrl },
+      });
     }
   }
 
@@ -160,8 +184,12 @@ export function createClipHandlers(d: ClipDeps) {
 
   function onChangeBackgroundVideo(videoUrl: string, voiceUrl: string): void {
     const scene = d.scene();
-    const tag = (scene?.dynamicConfig?.dynamicData ?? []).find((e) => e.dynamicBackgroundVideoUrl?.includes(videoUrl))?.dynamicBackgroundTag ?? '';
-    d.track('chatpage_videomessage_play', { ext1: JSON.stringify({ plot_name: scene?.sceneName, plot_id: scene?.sceneId, tag_name: tag }) });
+    const tag =
+      (scene?.dynamicConfig?.dynamicData ?? []).find((e) => e.dynamicBackgroundVideoUrl?.includes(videoUrl))
+        ?.dynamicBackgroundTag ?? '';
+    d.track('chatpage_videomessage_play', {
+      ext1: JSON.stringify({ plot_name: scene?.sceneName, plot_id: scene?.sceneId, tag_name: tag }),
+    });
     if (!videoUrl && d.bg.getIdleVideoUrl()) d.bg.playIdleVideo(true);
     else if (videoUrl) d.bg.playVideo(videoUrl, { playEndCallback: endAndBackToIdle });
     if (voiceUrl) d.playSound(voiceUrl);
@@ -180,13 +208,19 @@ export function createClipHandlers(d: ClipDeps) {
         void d.state.setHasShowIdleUnlock(sceneId(), true);
         d.bg.clearPlayEndCallback();
       }
-      d.track('chatpage_unlockmessage_ep', { publicData: { plot_id: sceneId() }, ext1: JSON.stringify({ status: 0, tag: idle?.dynamicBackgroundTag, videoId: idle?.dynamicVideoId }) });
+      d.track('chatpage_unlockmessage_ep', {
+        publicData: { plot_id: sceneId() },
+        ext1: JSON.stringify({ status: 0, tag: idle?.dynamicBackgroundTag, videoId: idle?.dynamicVideoId }),
+      });
     }
   }
 
   async function touchDynamicBackground(): Promise<void> {
     try {
-      const reply = await d.triggerVideo({ sceneId: sceneId(), dynamicBackgroundType: HaldrinServiceDynamicBackgroundType.Touch });
+      const reply = await d.triggerVideo({
+        sceneId: sceneId(),
+        dynamicBackgroundType: HaldrinServiceDynamicBackgroundType.Touch,
+      });
       if (reply?.isUnlocked && reply.dynamicBackgroundVideoUrl) {
         d.bg.playVideo(reply.dynamicBackgroundVideoUrl, {
           playEndCallback: () => {
@@ -205,7 +239,10 @@ export function createClipHandlers(d: ClipDeps) {
     const scene = d.scene();
     if (event.outputType === 'SSE_IMAGE_OUTPUT') {
       d.refreshDiamondBalance();
-      d.track('chatpage_giftpic_ep', { publicData: { plot_name: scene?.sceneName, plot_id: scene?.sceneId }, ext_data: { img_id: event.imageInfo?.url } });
+      d.track('chatpage_giftpic_ep', {
+        publicData: { plot_name: scene?.sceneName, plot_id: scene?.sceneId },
+        ext_data: { img_id: event.imageInfo?.url },
+      });
       void d
         .readGiftToastShown()
         .then(async (v) => {
@@ -222,7 +259,14 @@ export function createClipHandlers(d: ClipDeps) {
       if (model) {
         const cache = d.chatModeCache();
         const { Super, Vip, Normal } = HaldrinChatModelModelVIPType;
-        const vipType = model.vipType === Super ? 'MVT_SUPER' : model.vipType === Vip ? 'MVT_VIP' : model.vipType === Normal ? 'MVT_NORMAL' : 'MVT_UNKNOWN';
+        const vipType =
+          model.vipType === Super
+            ? 'MVT_SUPER'
+            : model.vipType === Vip
+              ? 'MVT_VIP'
+              : model.vipType === Normal
+                ? 'MVT_NORMAL'
+                : 'MVT_UNKNOWN';
         d.track('Chatpage_sendmessage_lowdiamond_ep', {
           publicData: { plot_name: scene?.sceneName, plot_id: scene?.sceneId },
           ext_data: {
@@ -241,10 +285,27 @@ export function createClipHandlers(d: ClipDeps) {
     if (event.outputType === 'SSE_DYNAMIC_CHARACTER_OUTPUT' && event.imageInfo?.isUnlocked !== true) {
       d.track('chatpage_unlockmessage_ep', {
         publicData: { plot_id: scene?.sceneId },
-        ext1: JSON.stringify({ status: 0, tag: event.imageInfo?.dynamicBackgroundTag, videoId: event.imageInfo?.dynamicVideoId }),
+        ext1: JSON.stringify({
+          status: 0,
+          tag: event.imageInfo?.dynamicBackgroundTag,
+          videoId: event.imageInfo?.dynamicVideoId,
+        }),
       });
     }
   }
 
-  return { setUpClips, playPrologue, onTTS, onTTsStop, onLocalGenerateStopped, handleSpeakingVideoPlay, onChangeBackgroundVideo, handleFirstIdleVideoPlay, touchDynamicBackground, onResponse, backToIdle, endAndBackToIdle };
+  return {
+    setUpClips,
+    playPrologue,
+    onTTS,
+    onTTsStop,
+    onLocalGenerateStopped,
+    handleSpeakingVideoPlay,
+    onChangeBackgroundVideo,
+    handleFirstIdleVideoPlay,
+    touchDynamicBackground,
+    onResponse,
+    backToIdle,
+    endAndBackToIdle,
+  };
 }

@@ -2,19 +2,35 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
 import { RoleType } from '../chat/roleType';
 import type { ChatMessage } from '../chat/types';
-import { setHottestMaterialLookup, useFromChattedCoCreationPrefetchStore, useFromChattedMaterialSaleMessage } from './coCreationOffer';
+import {
+  setHottestMaterialLookup,
+  useFromChattedCoCreationPrefetchStore,
+  useFromChattedMaterialSaleMessage,
+} from './coCreationOffer';
 import { useAdConversationId } from './ReadingScreen';
 import { AiVideoCouponsItemType, getIsFreeWithCoupon } from '../../wallet';
 
-afterEach(() => useFromChattedCoCreationPrefetchStore.setState({ hottestMaterial: undefined, hottestMaterialSceneId: undefined, coPlazaHottestSettledForSceneId: undefined }));
+afterEach(() =>
+  useFromChattedCoCreationPrefetchStore.setState({
+    hottestMaterial: undefined,
+    hottestMaterialSceneId: undefined,
+    coPlazaHottestSettledForSceneId: undefined,
+  }),
+);
 
 function offerHarness(args: { hasNew: boolean; shown: boolean; sceneId: string }) {
   let list: ChatMessage[] = [];
   const setMessages = (u: (l: ChatMessage[]) => ChatMessage[]) => {
     list = u(list);
   };
-  const hook = renderHook((p: { shown: boolean }) =>
-    useFromChattedMaterialSaleMessage({ hasNewCoMaterialFromChattedPage: args.hasNew, isShowView: p.shown, querySceneId: args.sceneId, setMessages }),
+  const hook = renderHook(
+    (p: { shown: boolean }) =>
+      useFromChattedMaterialSaleMessage({
+        hasNewCoMaterialFromChattedPage: args.hasNew,
+        isShowView: p.shown,
+        querySceneId: args.sceneId,
+        setMessages,
+      }),
     { initialProps: { shown: args.shown } },
   );
   return { hook, list: () => list };
@@ -23,22 +39,34 @@ function offerHarness(args: { hasNew: boolean; shown: boolean; sceneId: string }
 describe('co-creation offer', () => {
   it('appends one offer for the open scene only once the history shows, then clears the material', async () => {
     setHottestMaterialLookup(async () => ({ materialId: 'm1', desc: 'clip', unlockPrice: 30 }));
-    await useFromChattedCoCreationPrefetchStore.getState().loadHottestForScene({ sceneId: 's1', isSceneCreator: false });
+    await useFromChattedCoCreationPrefetchStore
+      .getState()
+      .loadHottestForScene({ sceneId: 's1', isSceneCreator: false });
     const h = offerHarness({ hasNew: true, shown: false, sceneId: 's1' });
     expect(h.list()).toHaveLength(0);
     h.hook.rerender({ shown: true });
     expect(h.list().map((m) => m.role)).toEqual([RoleType.AssistantMaterialSaleMessage]);
-    expect(useFromChattedCoCreationPrefetchStore.getState()).toMatchObject({ hottestMaterial: undefined, coPlazaHottestSettledForSceneId: 's1' });
+    expect(useFromChattedCoCreationPrefetchStore.getState()).toMatchObject({
+      hottestMaterial: undefined,
+      coPlazaHottestSettledForSceneId: 's1',
+    });
   });
 
   it('a material of another scene, or a chat without the new-material mark, gets no offer; a failed lookup settles with nothing', async () => {
     setHottestMaterialLookup(async () => ({ materialId: 'm1' }));
-    await useFromChattedCoCreationPrefetchStore.getState().loadHottestForScene({ sceneId: 'other', isSceneCreator: false });
+    await useFromChattedCoCreationPrefetchStore
+      .getState()
+      .loadHottestForScene({ sceneId: 'other', isSceneCreator: false });
     expect(offerHarness({ hasNew: true, shown: true, sceneId: 's1' }).list()).toHaveLength(0);
     expect(offerHarness({ hasNew: false, shown: true, sceneId: 'other' }).list()).toHaveLength(0);
     setHottestMaterialLookup(async () => Promise.reject(new Error('down')));
-    await useFromChattedCoCreationPrefetchStore.getState().loadHottestForScene({ sceneId: 's2', isSceneCreator: false });
-    expect(useFromChattedCoCreationPrefetchStore.getState()).toMatchObject({ hottestMaterial: undefined, coPlazaHottestSettledForSceneId: 's2' });
+    await useFromChattedCoCreationPrefetchStore
+      .getState()
+      .loadHottestForScene({ sceneId: 's2', isSceneCreator: false });
+    expect(useFromChattedCoCreationPrefetchStore.getState()).toMatchObject({
+      hottestMaterial: undefined,
+      coPlazaHottestSettledForSceneId: 's2',
+    });
   });
 });
 
@@ -48,7 +76,9 @@ describe('clip unlock payment and the ad conversation', () => {
     [10, { couponId: 'DIAMOND', selectedOption: AiVideoCouponsItemType.Dimond }, true],
     [0, { couponId: 'c1', selectedOption: AiVideoCouponsItemType.CouponCredits }, true],
     [5, { selectedOption: AiVideoCouponsItemType.Dimond, discountedNum: 1, discountedPrice: 5 }, true],
-  ])('balance %i with %o suffices: %s', (balance, option, ok) => expect(getIsFreeWithCoupon(balance, 10, option)).toBe(ok));
+  ])('balance %i with %o suffices: %s', (balance, option, ok) =>
+    expect(getIsFreeWithCoupon(balance, 10, option)).toBe(ok),
+  );
 
   it('keeps one conversation id however often the route draws', () => {
     vi.spyOn(Math, 'random').mockReturnValueOnce(0.1).mockReturnValueOnce(0.2);

@@ -3,7 +3,12 @@
 // is on screen.
 import { useEffect } from 'react';
 import { create } from 'zustand';
-import { HaldrinServiceMaterialOrderType, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType, HaldrinServiceReqRole } from '../../../services/scene';
+import {
+  HaldrinServiceMaterialOrderType,
+  HaldrinServiceMaterialStatus,
+  HaldrinServiceMaterialType,
+  HaldrinServiceReqRole,
+} from '../../../services/scene';
 import { HaldrinServiceChatOutputType } from '../chat/enums';
 import { RoleType } from '../chat/roleType';
 import type { ChatMessage } from '../chat/types';
@@ -32,7 +37,13 @@ type Lookup = (args: { sceneId: string; isSceneCreator: boolean }) => Promise<Ma
 export const fetchHottestCoCreationMaterial: Lookup = async ({ sceneId, isSceneCreator }) => {
   const reply = await sceneCalls.getMaterialList({
     sceneId,
-    materialTypes: [HaldrinServiceMaterialType.BgVideo, HaldrinServiceMaterialType.Comics, HaldrinServiceMaterialType.Illustration, HaldrinServiceMaterialType._15SPlotVideo, HaldrinServiceMaterialType._5SPlotVideo],
+    materialTypes: [
+      HaldrinServiceMaterialType.BgVideo,
+      HaldrinServiceMaterialType.Comics,
+      HaldrinServiceMaterialType.Illustration,
+      HaldrinServiceMaterialType._15SPlotVideo,
+      HaldrinServiceMaterialType._5SPlotVideo,
+    ],
     status: HaldrinServiceMaterialStatus.Locked,
     orderType: HaldrinServiceMaterialOrderType.Hot,
     role: isSceneCreator ? HaldrinServiceReqRole.Creator : HaldrinServiceReqRole.Cocreator,
@@ -51,7 +62,8 @@ export const useFromChattedCoCreationPrefetchStore = create<PrefetchState>()((se
   hottestMaterial: undefined,
   hottestMaterialSceneId: undefined,
   coPlazaHottestSettledForSceneId: undefined,
-  setFromChattedPrefetch: (sceneId, material) => set({ hottestMaterial: material, hottestMaterialSceneId: sceneId, coPlazaHottestSettledForSceneId: sceneId }),
+  setFromChattedPrefetch: (sceneId, material) =>
+    set({ hottestMaterial: material, hottestMaterialSceneId: sceneId, coPlazaHottestSettledForSceneId: sceneId }),
   loadHottestForScene: async ({ sceneId, isSceneCreator }) => {
     let material: Material | undefined;
     try {
@@ -100,5 +112,13 @@ export function useFromChattedMaterialSaleMessage(args: {
     const offer = materialOfferMessage(material);
     setMessages((current) => (current.some((m) => m.id === offer.id) ? current : [...current, offer]));
     useFromChattedCoCreationPrefetchStore.getState().clearFromChattedPrefetch();
-  }, [hasNewCoMaterialFromChattedPage, isShowView, material, materialSceneId, querySceneId, currentNovelSceneId, setMessages]);
+  }, [
+    hasNewCoMaterialFromChattedPage,
+    isShowView,
+    material,
+    materialSceneId,
+    querySceneId,
+    currentNovelSceneId,
+    setMessages,
+  ]);
 }

@@ -2,9 +2,23 @@
 // timing reports (the opened scene and its background picture).
 import type { EnvName } from '../../../core/env';
 
-export const DISCOUNT_TIPS_DOC_IDS: Record<EnvName, string> = { sit: '39a13e9e14d10868', uat: 'b1245de5601aafde', prod: '0fb0394bb0ffbfb9' };
+export const DISCOUNT_TIPS_DOC_IDS: Record<EnvName, string> = {
+  sit: '39a13e9e14d10868',
+  uat: 'b1245de5601aafde',
+  prod: '0fb0394bb0ffbfb9',
+};
 export const DEFAULT_CHAT_MODE_NAME = '普通模式';
-export const DISCOUNT_ENTRIES = ['chat_mode', 'memory_limit', 'group_chat', 'continue_group', 'gift', 'call', 'quick_buy', 'internal_think', 'edit_memory'] as const;
+export const DISCOUNT_ENTRIES = [
+  'chat_mode',
+  'memory_limit',
+  'group_chat',
+  'continue_group',
+  'gift',
+  'call',
+  'quick_buy',
+  'internal_think',
+  'edit_memory',
+] as const;
 
 type Doc = { config?: Record<string, any> };
 
@@ -28,7 +42,14 @@ export async function getChatModeList(deps: {
     const model = reply?.model;
     deps.setChatModeName(model?.name || DEFAULT_CHAT_MODE_NAME);
     deps.setChatModeId(model?.modId || '');
-    if (model) deps.setCurrentModel({ modId: model.modId, name: model.name, vipType: model.vipType, commonCost: model.CommonCost, vipCost: model.VipCost });
+    if (model)
+      deps.setCurrentModel({
+        modId: model.modId,
+        name: model.name,
+        vipType: model.vipType,
+        commonCost: model.CommonCost,
+        vipCost: model.VipCost,
+      });
   } catch {
     // stays as it was
   }
@@ -56,7 +77,10 @@ export function isInsideEventWindow(record: Record<string, unknown>, nowMs: numb
 }
 
 /** Each object of the lists flattened into options whose keys never repeat. */
-export function flattenFeedbackOptions(list: unknown, random: () => number = Math.random): Array<{ key: string; value: unknown }> {
+export function flattenFeedbackOptions(
+  list: unknown,
+  random: () => number = Math.random,
+): Array<{ key: string; value: unknown }> {
   if (!Array.isArray(list)) return [];
   const out: Array<{ key: string; value: unknown }> = [];
   const used = new Set<string>();

@@ -17,7 +17,8 @@ function setup(messages: ChatMessage[], report = { traceId: 't1', send_type: 'SS
       list = u(list);
     },
     setError: () => calls.push('clearError'),
-    getSendReport: (id) => (id === report.traceId ? report : { traceId: 'null', send_type: 'error in sse report', sendMessage: '' }),
+    getSendReport: (id) =>
+      id === report.traceId ? report : { traceId: 'null', send_type: 'error in sse report', sendMessage: '' },
     saveUserInput: vi.fn(async () => {}),
     restoreInput: (text) => calls.push(`restore:${text}`),
     anonymousLogin: () => calls.push('guest'),
@@ -65,7 +66,11 @@ describe('immediate reaction', () => {
 
   it('at the limit removes the user line and its placeholder, keeps the text, and opens the modal after 700 ms', async () => {
     vi.useFakeTimers();
-    const s = setup([msg('a', 'SSE_DIALOG_OUTPUT'), msg('u', 'SSE_DIALOG_INPUT', 'my words'), msg('r', 'SSE_DIALOG_OUTPUT', '')]);
+    const s = setup([
+      msg('a', 'SSE_DIALOG_OUTPUT'),
+      msg('u', 'SSE_DIALOG_INPUT', 'my words'),
+      msg('r', 'SSE_DIALOG_OUTPUT', ''),
+    ]);
     await s.onError(new ChatError({ code: ErrorCode.SseOverLimit, message: 'x' }), 't1');
     expect(s.list().map((m) => m.id)).toEqual(['a']);
     expect(s.deps.saveUserInput).toHaveBeenCalledWith('my words', 'scene-1');
@@ -103,7 +108,11 @@ describe('immediate reaction', () => {
   });
 
   it('a turn the network lost stays for its retry, its text kept for the input bar and the failure logged', async () => {
-    const s = setup([msg('a', 'SSE_DIALOG_OUTPUT'), msg('u', 'SSE_DIALOG_INPUT', 'lost words'), msg('r', 'SSE_DIALOG_OUTPUT', '')]);
+    const s = setup([
+      msg('a', 'SSE_DIALOG_OUTPUT'),
+      msg('u', 'SSE_DIALOG_INPUT', 'lost words'),
+      msg('r', 'SSE_DIALOG_OUTPUT', ''),
+    ]);
     await s.onError(new ChatError({ code: ErrorCode.NetworkError, message: 'NetworkError' }), 't1');
     expect(s.list()).toHaveLength(3);
     expect(s.deps.saveUserInput).toHaveBeenCalledWith('lost words', 'scene-1');
@@ -111,7 +120,11 @@ describe('immediate reaction', () => {
   });
 
   it.each([
-    ['user line and empty placeholder', [msg('a', 'SSE_DIALOG_OUTPUT'), msg('u', 'SSE_DIALOG_INPUT'), msg('r', 'SSE_DIALOG_OUTPUT', '')], ['a']],
+    [
+      'user line and empty placeholder',
+      [msg('a', 'SSE_DIALOG_OUTPUT'), msg('u', 'SSE_DIALOG_INPUT'), msg('r', 'SSE_DIALOG_OUTPUT', '')],
+      ['a'],
+    ],
     ['empty placeholder of a continuation', [msg('a', 'SSE_DIALOG_OUTPUT'), msg('r', 'SSE_DIALOG_OUTPUT', '')], ['a']],
     ['user line alone', [msg('a', 'SSE_DIALOG_OUTPUT'), msg('u', 'SSE_DIALOG_INPUT')], ['a']],
     ['a written reply', [msg('u', 'SSE_DIALOG_INPUT'), msg('r', 'SSE_DIALOG_OUTPUT', 'words')], ['u', 'r']],

@@ -12,7 +12,12 @@ const run = async (ms: number) => {
 };
 
 function mount(sceneId = 's1', onExit = vi.fn()) {
-  return { onExit, ...renderHook(() => useGuidePopups({ sceneId, scene: { charName: 'Elias', charRoleId: 'c1' }, openId: 'u1', token: 'tk', onExit })) };
+  return {
+    onExit,
+    ...renderHook(() =>
+      useGuidePopups({ sceneId, scene: { charName: 'Elias', charRoleId: 'c1' }, openId: 'u1', token: 'tk', onExit }),
+    ),
+  };
 }
 
 beforeEach(async () => {

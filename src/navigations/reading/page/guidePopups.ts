@@ -18,7 +18,13 @@ const retentionKey = (openId: string) => `reading_retention_popup_shown_${openId
 export const isLongerThan24Hours = (createdMs: number, now = Date.now()) => now - createdMs > DAY_MS;
 const isJapanesePool = () => APP_ID.value === LanguageEnum.JAPANESE.appId;
 
-export function useGuidePopups(args: { sceneId: string; scene: Record<string, any> | undefined; openId?: string; token?: string; onExit: () => void }) {
+export function useGuidePopups(args: {
+  sceneId: string;
+  scene: Record<string, any> | undefined;
+  openId?: string;
+  token?: string;
+  onExit: () => void;
+}) {
   const [createdAt, setCreatedAt] = useState<number | undefined>(undefined);
   const [timedVisible, setTimedVisible] = useState(false);
   const [introVisible, setIntroVisible] = useState(false);
@@ -28,7 +34,10 @@ export function useGuidePopups(args: { sceneId: string; scene: Record<string, an
   const retentionHandled = useRef(false);
   const latest = useRef(args);
   latest.current = args;
-  const role = () => ({ role_name: latest.current.scene?.charName ?? '', role_id: latest.current.scene?.charRoleId ?? '' });
+  const role = () => ({
+    role_name: latest.current.scene?.charName ?? '',
+    role_id: latest.current.scene?.charRoleId ?? '',
+  });
 
   useEffect(() => {
     let live = true;
@@ -60,7 +69,14 @@ export function useGuidePopups(args: { sceneId: string; scene: Record<string, an
     void (async () => {
       const { openId, sceneId } = latest.current;
       const account = await new AccountService().getLoginAccount().catch(() => null);
-      if (isGuestAccount(account) || !isJapanesePool() || RECEPTION_SCENE_IDS.includes(sceneId) || isLongerThan24Hours(createdAt) || !openId) return;
+      if (
+        isGuestAccount(account) ||
+        !isJapanesePool() ||
+        RECEPTION_SCENE_IDS.includes(sceneId) ||
+        isLongerThan24Hours(createdAt) ||
+        !openId
+      )
+        return;
       if ((await kvStore.getItem(timedKey(openId)).catch(() => null)) === 'true' || !live) return;
       timer = setTimeout(() => {
         const active = useTopMenuState.getState().activeButtons;
@@ -95,13 +111,16 @@ export function useGuidePopups(args: { sceneId: string; scene: Record<string, an
     const { openId, onExit, scene, sceneId } = latest.current;
     try {
       const account = await new AccountService().getLoginAccount().catch(() => null);
-      if (!openId || isGuestAccount(account) || !isJapanesePool()) return onExit(), true;
+      if (!openId || isGuestAccount(account) || !isJapanesePool()) return (onExit(), true);
       if ((await kvStore.getItem(retentionKey(openId)).catch(() => null)) === 'true') retentionHandled.current = true;
-      if (retentionHandled.current) return onExit(), true;
-      if (createdAt && isLongerThan24Hours(createdAt)) return onExit(), true;
-      if (!userLoaded.current) return onExit(), undefined;
+      if (retentionHandled.current) return (onExit(), true);
+      if (createdAt && isLongerThan24Hours(createdAt)) return (onExit(), true);
+      if (!userLoaded.current) return (onExit(), undefined);
       setRetentionVisible(true);
-      void iSensor.track('Retention_pop_ep', { publicData: { plot_id: scene?.sceneId ?? sceneId, plot_name: scene?.sceneName }, ext1: JSON.stringify({ uuid: openId, ...role() }) });
+      void iSensor.track('Retention_pop_ep', {
+        publicData: { plot_id: scene?.sceneId ?? sceneId, plot_name: scene?.sceneName },
+        ext1: JSON.stringify({ uuid: openId, ...role() }),
+      });
       retentionHandled.current = true;
       void kvStore.setItem(retentionKey(openId), 'true').catch(() => {});
       return false;

@@ -7,7 +7,11 @@ export function ReadingGuides({ guide }: { guide: ReturnType<typeof useGuidePopu
     <>
       <TimedPopup isVisible={guide.timedVisible} onClose={guide.onTimedClose} />
       <PopupIntroduction isVisible={guide.introVisible} onClose={guide.onIntroClose} />
-      <RetentionView isVisible={guide.retentionVisible} onClose={guide.onRetentionLeave} onContinue={guide.onRetentionContinue} />
+      <RetentionView
+        isVisible={guide.retentionVisible}
+        onClose={guide.onRetentionLeave}
+        onContinue={guide.onRetentionContinue}
+      />
     </>
   );
 }

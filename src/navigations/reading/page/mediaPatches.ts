@@ -42,7 +42,11 @@ export interface VideoEntry {
   [k: string]: unknown;
 }
 
-function replaceById(list: ChatMessage[], id: string | undefined, make: (m: ChatMessage) => ChatMessage | undefined): ChatMessage[] {
+function replaceById(
+  list: ChatMessage[],
+  id: string | undefined,
+  make: (m: ChatMessage) => ChatMessage | undefined,
+): ChatMessage[] {
   const i = id ? list.findIndex((m) => m.id === id) : -1;
   if (i < 0) return list;
   const next = make(list[i]);
@@ -53,9 +57,11 @@ function replaceById(list: ChatMessage[], id: string | undefined, make: (m: Chat
 }
 
 /** A gift-picture entry is finished once at least one of its pictures has an address. */
-export const isGiftEntryFinished = (e: GiftImageEntry): boolean => (e.imageAssemble?.subInfo ?? []).some((p) => !!p?.url);
+export const isGiftEntryFinished = (e: GiftImageEntry): boolean =>
+  (e.imageAssemble?.subInfo ?? []).some((p) => !!p?.url);
 
-export const comicsStatus = (e: ComicsEntry): MediaStatus => getMediaMessageStatus({ url: e.imageUrl, mediaState: e.state });
+export const comicsStatus = (e: ComicsEntry): MediaStatus =>
+  getMediaMessageStatus({ url: e.imageUrl, mediaState: e.state });
 
 function illustrationAddressAndState(e: IllustrationEntry): { url: string; mediaState: string } {
   const first = e.imageAssemble?.subInfo?.[0];
@@ -63,10 +69,12 @@ function illustrationAddressAndState(e: IllustrationEntry): { url: string; media
   const mediaState = first?.isFailed ? MS.Failed : url ? MS.Success : MS.Running;
   return { url, mediaState };
 }
-export const illustrationStatus = (e: IllustrationEntry): MediaStatus => getMediaMessageStatus(illustrationAddressAndState(e));
+export const illustrationStatus = (e: IllustrationEntry): MediaStatus =>
+  getMediaMessageStatus(illustrationAddressAndState(e));
 
 const videoState = (e: VideoEntry) => e.mediaState || (e.videoUrl ? MS.Success : MS.Running);
-export const videoStatus = (e: VideoEntry): MediaStatus => getMediaMessageStatus({ url: e.videoUrl, mediaState: videoState(e) });
+export const videoStatus = (e: VideoEntry): MediaStatus =>
+  getMediaMessageStatus({ url: e.videoUrl, mediaState: videoState(e) });
 
 export function patchGiftImage(list: ChatMessage[], e: GiftImageEntry): ChatMessage[] {
   return replaceById(list, e.messageId, (m) => {
@@ -89,7 +97,9 @@ export function patchComics(list: ChatMessage[], e: ComicsEntry, t: T): ChatMess
         mediaState: e.state as never,
         label: e.label ?? old.label,
       },
-      content: t(status === 'failed' ? 'comics_generated_failed' : status === 'success' ? 'comics_generated_toast' : 'loading'),
+      content: t(
+        status === 'failed' ? 'comics_generated_failed' : status === 'success' ? 'comics_generated_toast' : 'loading',
+      ),
       role: m.role === RoleType.AssistantComicsMessage ? m.role : RoleType.AssistantComicsMessage,
     };
   });
@@ -129,7 +139,13 @@ export function patchIllustration(list: ChatMessage[], e: IllustrationEntry, t: 
           label: first?.label ?? e.label ?? oldSheet.label,
         },
       ],
-      content: t(status === 'failed' ? 'image-video-gen-fail' : status === 'success' ? 'illustration_generated_toast' : 'loading'),
+      content: t(
+        status === 'failed'
+          ? 'image-video-gen-fail'
+          : status === 'success'
+            ? 'illustration_generated_toast'
+            : 'loading',
+      ),
     };
   });
 }
@@ -139,7 +155,14 @@ export function patchVideo(list: ChatMessage[], e: VideoEntry, t: T): ChatMessag
     const status = videoStatus(e);
     const content = status === 'failed' ? t('image-video-gen-fail') : e.quotedContent || m.content || 'Finished';
     const v = m.chatVideoInfo ?? {};
-    if (content === m.content && v.videoId === e.videoId && v.videoUrl === e.videoUrl && v.mediaState === e.mediaState && v.firstFrameImg === e.firstFrameImg) return m;
+    if (
+      content === m.content &&
+      v.videoId === e.videoId &&
+      v.videoUrl === e.videoUrl &&
+      v.mediaState === e.mediaState &&
+      v.firstFrameImg === e.firstFrameImg
+    )
+      return m;
     return { ...m, chatVideoInfo: e as never, content };
   });
 }

@@ -8,22 +8,46 @@ import { patchIllustration, patchVideo } from './mediaPatches';
 import { runPass, timedKinds, useReadingMessagePollUpdates, type MediaFetchers } from './mediaPolling';
 
 const t = (k: string) => k;
-const m = (id: string, role: number = RoleType.AssistantComicsMessage, extra: Partial<ChatMessage> = {}): ChatMessage => ({ id, role, content: '', ...extra });
+const m = (
+  id: string,
+  role: number = RoleType.AssistantComicsMessage,
+  extra: Partial<ChatMessage> = {},
+): ChatMessage => ({ id, role, content: '', ...extra });
 
 function fetchers(over: Partial<MediaFetchers> = {}): MediaFetchers {
-  return { giftImages: async () => [], comics: async () => ({}), illustrations: async () => ({}), videos: async () => [], ...over };
+  return {
+    giftImages: async () => [],
+    comics: async () => ({}),
+    illustrations: async () => ({}),
+    videos: async () => [],
+    ...over,
+  };
 }
 
 afterEach(() => {
   vi.useRealTimers();
-  useReadingStore.setState({ needCheckComicsMessageList: [], needCheckMessageList: [], needCheckIllustrationMessageList: [], needCheckVideoMessageList: [] });
+  useReadingStore.setState({
+    needCheckComicsMessageList: [],
+    needCheckMessageList: [],
+    needCheckIllustrationMessageList: [],
+    needCheckVideoMessageList: [],
+  });
 });
 
 describe('patches', () => {
   it('a picture story with pictures at 0 and 2 of 3 gets a running middle sheet', () => {
     const out = patchIllustration(
       [m('p', RoleType.AssistantPictureStoryMessage)],
-      { messageId: 'p', imageAssemble: { imageCount: 3, subInfo: [{ url: 'a', position: 0, materialId: 'm0' }, { url: 'c', position: 2, materialId: 'm2' }] } },
+      {
+        messageId: 'p',
+        imageAssemble: {
+          imageCount: 3,
+          subInfo: [
+            { url: 'a', position: 0, materialId: 'm0' },
+            { url: 'c', position: 2, materialId: 'm2' },
+          ],
+        },
+      },
       t,
     );
     expect(out[0].chatIllustrationInfo?.map((s) => [s.illustrationId, s.mediaState])).toEqual([
@@ -60,8 +84,24 @@ describe('passes', () => {
       }),
       t,
     );
-    expect(await runPass(kinds.gift, 's', ['g'], () => false, () => {})).toEqual(['g']);
-    expect(await runPass(kinds.comics, 's', ['bad', 'ok'], () => false, () => {})).toEqual([]);
+    expect(
+      await runPass(
+        kinds.gift,
+        's',
+        ['g'],
+        () => false,
+        () => {},
+      ),
+    ).toEqual(['g']);
+    expect(
+      await runPass(
+        kinds.comics,
+        's',
+        ['bad', 'ok'],
+        () => false,
+        () => {},
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -75,7 +115,9 @@ describe('the comic poller', () => {
       list = u(list);
     };
     useReadingStore.setState({ needCheckComicsMessageList: ['c1'] });
-    const { unmount } = renderHook(() => useReadingMessagePollUpdates({ sceneId: 's', isGenerating: false, setMessages, fetchers: fetchers({ comics }) }));
+    const { unmount } = renderHook(() =>
+      useReadingMessagePollUpdates({ sceneId: 's', isGenerating: false, setMessages, fetchers: fetchers({ comics }) }),
+    );
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });
@@ -108,9 +150,12 @@ describe('the video poller', () => {
     };
     useReadingStore.setState({ needCheckVideoMessageList: ['v'] });
     const f = fetchers({ videos });
-    const { rerender, unmount } = renderHook(({ isGenerating }) => useReadingMessagePollUpdates({ sceneId: 's', isGenerating, setMessages, fetchers: f }), {
-      initialProps: { isGenerating: true },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ isGenerating }) => useReadingMessagePollUpdates({ sceneId: 's', isGenerating, setMessages, fetchers: f }),
+      {
+        initialProps: { isGenerating: true },
+      },
+    );
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });

@@ -75,7 +75,10 @@ export function timedKinds(f: MediaFetchers, t: (k: string) => string = translat
       );
       return answers.filter((a): a is ComicsEntry => !!a);
     },
-    read: (entries) => ({ patch: entries, settled: entries.filter((e) => comicsStatus(e) !== 'pending').map((e) => e.messageId) }),
+    read: (entries) => ({
+      patch: entries,
+      settled: entries.filter((e) => comicsStatus(e) !== 'pending').map((e) => e.messageId),
+    }),
     apply: (list, e) => patchComics(list, e, t),
   };
   const illustrations: TimedKind<IllustrationEntry> = {
@@ -83,9 +86,14 @@ export function timedKinds(f: MediaFetchers, t: (k: string) => string = translat
     ask: async (sceneId, ids) => {
       const answer = await f.illustrations(sceneId, ids);
       if (!answer || typeof answer !== 'object') return [];
-      return Object.entries(answer as Record<string, object>).map(([messageId, r]) => ({ ...(r as object), messageId }) as IllustrationEntry);
+      return Object.entries(answer as Record<string, object>).map(
+        ([messageId, r]) => ({ ...(r as object), messageId }) as IllustrationEntry,
+      );
     },
-    read: (entries) => ({ patch: entries, settled: entries.filter((e) => illustrationStatus(e) !== 'pending').map((e) => e.messageId) }),
+    read: (entries) => ({
+      patch: entries,
+      settled: entries.filter((e) => illustrationStatus(e) !== 'pending').map((e) => e.messageId),
+    }),
     apply: (list, e) => patchIllustration(list, e, t),
   };
   return { gift, comics, illustrations };
@@ -119,7 +127,13 @@ const stopKind = (name: string) => {
 export function useTimedChecker<E>(
   name: string,
   kind: TimedKind<E>,
-  args: { sceneId: string; isGenerating: boolean; setMessages: SetMessagesFn; pageList: string[]; clearPageList: () => void },
+  args: {
+    sceneId: string;
+    isGenerating: boolean;
+    setMessages: SetMessagesFn;
+    pageList: string[];
+    clearPageList: () => void;
+  },
 ): string[] {
   const [list, setList] = useState<string[]>(args.pageList);
   const latest = useRef(args);
@@ -166,8 +180,16 @@ export function useReadingMessagePollUpdates({ sceneId, isGenerating, setMessage
   const illustrationList = store((s) => s.needCheckIllustrationMessageList);
   const videoList = store((s) => s.needCheckVideoMessageList);
   const base = { sceneId, isGenerating, setMessages };
-  const needReCheckMessageIds = useTimedChecker('gift', kinds.gift, { ...base, pageList: giftList, clearPageList: () => store.getState().setNeedCheckMessageList([]) });
-  const comicsMessageIds = useTimedChecker('comics', kinds.comics, { ...base, pageList: comicsList, clearPageList: () => store.getState().setNeedCheckComicsMessageList([]) });
+  const needReCheckMessageIds = useTimedChecker('gift', kinds.gift, {
+    ...base,
+    pageList: giftList,
+    clearPageList: () => store.getState().setNeedCheckMessageList([]),
+  });
+  const comicsMessageIds = useTimedChecker('comics', kinds.comics, {
+    ...base,
+    pageList: comicsList,
+    clearPageList: () => store.getState().setNeedCheckComicsMessageList([]),
+  });
   const illustrationMessageIds = useTimedChecker('illustration', kinds.illustrations, {
     ...base,
     pageList: illustrationList,
@@ -202,6 +224,10 @@ function useMessageVideoStatusChecker(args: PollInputs & { pageList: string[] })
     if (!data?.length || args.isGenerating) return;
     for (const e of data) latest.current.setMessages((list) => patchVideo(list, e, translate));
     const settled = new Set(data.map((e) => e.messageId));
-    useReadingStore.getState().setNeedCheckVideoMessageList((cur) => (cur.some((id) => settled.has(id)) ? cur.filter((id) => !settled.has(id)) : cur));
+    useReadingStore
+      .getState()
+      .setNeedCheckVideoMessageList((cur) =>
+        cur.some((id) => settled.has(id)) ? cur.filter((id) => !settled.has(id)) : cur,
+      );
   }, [data, args.isGenerating]);
 }

@@ -7,7 +7,13 @@ import { useClipUnlock } from './unlock';
 
 type Conversation = ReturnType<typeof usePageChat>;
 
-export function useOfferFlow(a: { page: PageSession; chat: Conversation['chat']; chatRef: Conversation['chatRef']; clips: Conversation['clips']; isShowView: boolean }) {
+export function useOfferFlow(a: {
+  page: PageSession;
+  chat: Conversation['chat'];
+  chatRef: Conversation['chatRef'];
+  clips: Conversation['clips'];
+  isShowView: boolean;
+}) {
   const { page, chat, chatRef, clips, isShowView } = a;
   const { params, querySceneId, currentNovel, sceneId, latest } = page;
   useFromChattedMaterialSaleMessage({

@@ -12,12 +12,43 @@ import { ThinkingPopup } from '../component/reading/ThinkingPopup';
 import { lockVideoDiamondNum } from './clipState';
 import type { useClipUnlock } from './unlock';
 
-function Dialog({ visible, children, onDismiss, label }: { visible: boolean; children: ReactNode; onDismiss: () => void; label: string }) {
+function Dialog({
+  visible,
+  children,
+  onDismiss,
+  label,
+}: {
+  visible: boolean;
+  children: ReactNode;
+  onDismiss: () => void;
+  label: string;
+}) {
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <View accessibilityRole="alert" accessibilityLabel={label} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: px2dp(32) }}>
-        <View style={{ width: '100%', maxWidth: px2dp(320), borderRadius: px2dp(16), backgroundColor: '#1d1d22', padding: px2dp(20), gap: px2dp(14) }}>{children}</View>
+      <View
+        accessibilityRole="alert"
+        accessibilityLabel={label}
+        style={{
+          flex: 1,
+          backgroundColor: 'rgba(0,0,0,0.55)',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: px2dp(32),
+        }}
+      >
+        <View
+          style={{
+            width: '100%',
+            maxWidth: px2dp(320),
+            borderRadius: px2dp(16),
+            backgroundColor: '#1d1d22',
+            padding: px2dp(20),
+            gap: px2dp(14),
+          }}
+        >
+          {children}
+        </View>
       </View>
     </Modal>
   );
@@ -25,16 +56,45 @@ function Dialog({ visible, children, onDismiss, label }: { visible: boolean; chi
 
 function DialogButton({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ height: px2dp(40), borderRadius: px2dp(20), alignItems: 'center', justifyContent: 'center', backgroundColor: primary ? Colors.primaryYellow : 'rgba(255,255,255,0.08)' }}>
-      <Text style={{ color: primary ? '#000' : Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600' }}>{label}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{
+        height: px2dp(40),
+        borderRadius: px2dp(20),
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: primary ? Colors.primaryYellow : 'rgba(255,255,255,0.08)',
+      }}
+    >
+      <Text style={{ color: primary ? '#000' : Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600' }}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
-const Title = ({ children }: { children: string }) => <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', textAlign: 'center' }}>{children}</Text>;
-const Body = ({ children }: { children: string }) => <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20), textAlign: 'center' }}>{children}</Text>;
+const Title = ({ children }: { children: string }) => (
+  <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', textAlign: 'center' }}>
+    {children}
+  </Text>
+);
+const Body = ({ children }: { children: string }) => (
+  <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20), textAlign: 'center' }}>
+    {children}
+  </Text>
+);
 
-export function VipDialog({ visible, onClose, onSubscribe }: { visible: boolean; onClose: () => void; onSubscribe: () => void }) {
+export function VipDialog({
+  visible,
+  onClose,
+  onSubscribe,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onSubscribe: () => void;
+}) {
   const { t } = useI18n();
   return (
     <Dialog visible={visible} onDismiss={onClose} label={t('vip_dialog_title')}>
@@ -53,7 +113,15 @@ export function VipDialog({ visible, onClose, onSubscribe }: { visible: boolean;
   );
 }
 
-export function UnlockWindow({ visible, onCancel, onConfirm }: { visible: boolean; onCancel: () => void; onConfirm: () => void }) {
+export function UnlockWindow({
+  visible,
+  onCancel,
+  onConfirm,
+}: {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
   const { t } = useI18n();
   return (
     <Dialog visible={visible} onDismiss={onCancel} label={t('unlock_window_title', { price: lockVideoDiamondNum })}>
@@ -94,24 +162,56 @@ export function TopUpSheet({
 const closeClosedModal = () => useOverLimitModalStore.getState().setIsShowClosedModal(false);
 
 /** The dialogs of a turn and a clip: the chat limit, the VIP dialog, and the clip unlock with its top-up. */
-export function PageDialogs({ vipDialog, closeVipDialog, onSubscribe, unlock }: { vipDialog: boolean; closeVipDialog: () => void; onSubscribe: () => void; unlock: ReturnType<typeof useClipUnlock> }) {
+export function PageDialogs({
+  vipDialog,
+  closeVipDialog,
+  onSubscribe,
+  unlock,
+}: {
+  vipDialog: boolean;
+  closeVipDialog: () => void;
+  onSubscribe: () => void;
+  unlock: ReturnType<typeof useClipUnlock>;
+}) {
   return (
     <>
       <OverLimitModal closeAllModal={closeClosedModal} />
       <VipDialog visible={vipDialog} onClose={closeVipDialog} onSubscribe={onSubscribe} />
-      <UnlockWindow visible={unlock.unlockVisible} onCancel={() => unlock.setUnlockVisible(false)} onConfirm={unlock.confirmWithDiamonds} />
-      <TopUpSheet visible={unlock.topUpVisible} onClose={() => unlock.setTopUpVisible(false)} onSuccess={unlock.rechargeSuccess} />
+      <UnlockWindow
+        visible={unlock.unlockVisible}
+        onCancel={() => unlock.setUnlockVisible(false)}
+        onConfirm={unlock.confirmWithDiamonds}
+      />
+      <TopUpSheet
+        visible={unlock.topUpVisible}
+        onClose={() => unlock.setTopUpVisible(false)}
+        onSuccess={unlock.rechargeSuccess}
+      />
     </>
   );
 }
 
 /** The popups over the chat: reporting a message, restarting the scene, and the character's thinking. */
-export function PagePopups(p: { isShowReport: boolean; isShowLoadingText: boolean; reEnter: () => void; isLatestVersion: boolean; showThinkingPop: boolean; thinkingText: string | undefined }) {
+export function PagePopups(p: {
+  isShowReport: boolean;
+  isShowLoadingText: boolean;
+  reEnter: () => void;
+  isLatestVersion: boolean;
+  showThinkingPop: boolean;
+  thinkingText: string | undefined;
+}) {
   return (
     <>
-      <ReportPopup isShowReport={p.isShowReport} setIsShowReport={(v) => useReadingStore.getState().setIsShowReport(v)} />
+      <ReportPopup
+        isShowReport={p.isShowReport}
+        setIsShowReport={(v) => useReadingStore.getState().setIsShowReport(v)}
+      />
       <RestartModal isShowLoadingText={p.isShowLoadingText} reEnter={p.reEnter} isLatestVersion={p.isLatestVersion} />
-      <ThinkingPopup showPopup={p.showThinkingPop} setShowPopup={(v) => useReadingStore.getState().setShowThinkingPop(v)} outerContent={p.thinkingText} />
+      <ThinkingPopup
+        showPopup={p.showThinkingPop}
+        setShowPopup={(v) => useReadingStore.getState().setShowThinkingPop(v)}
+        outerContent={p.thinkingText}
+      />
     </>
   );
 }

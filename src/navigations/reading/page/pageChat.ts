@@ -14,7 +14,13 @@ import { logError } from '../../../core/logger';
 import { useMembershipStore } from '../../vip';
 import { refreshDiamondBalance, useWalletStore, walletQueryClient } from '../../wallet';
 import { useChat } from '../chat/useChat';
-import { getUserAutoplayEnabled, SseReportInfo, useChatModeCacheStore, useChattingInputState, useReadingStore } from '../chat/stores';
+import {
+  getUserAutoplayEnabled,
+  SseReportInfo,
+  useChatModeCacheStore,
+  useChattingInputState,
+  useReadingStore,
+} from '../chat/stores';
 import type { MessageListHandle } from '../messages/list/MessageList';
 import { createOnBeforeMessageUpdate, shouldScrollToBottomBeforeAppend } from '../messages/list/scrollState';
 import { dynamicBgController } from '../dynamicBgController';

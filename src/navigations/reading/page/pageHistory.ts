@@ -6,7 +6,15 @@ import { useReadingStore } from '../chat/stores';
 import type { PageChat } from './pageChat';
 import type { PageSession } from './pageSession';
 
-export function usePageHistory({ page, chat, scrollToBottom }: { page: PageSession; chat: PageChat; scrollToBottom: (animated?: boolean) => void }) {
+export function usePageHistory({
+  page,
+  chat,
+  scrollToBottom,
+}: {
+  page: PageSession;
+  chat: PageChat;
+  scrollToBottom: (animated?: boolean) => void;
+}) {
   const { state, params, querySceneId, sceneId, latest } = page;
   const [isShowView, setIsShowView] = useState(false);
   const scrollToBottomRef = useRef<((animated: boolean) => void) | null>(null);
@@ -28,8 +36,17 @@ export function usePageHistory({ page, chat, scrollToBottom }: { page: PageSessi
   });
 
   // Back from the persona page with `refreshUserCharactor`: the list and the scene load again.
-  const subscribeFocus = useCallback((listener: () => void) => latest.current.navigation.addListener?.('focus', listener) ?? (() => {}), []);
-  useRefreshCharacterOnFocus(params, sceneId, () => latest.current.refetch(), history.handleRefreshUserCharactor, subscribeFocus);
+  const subscribeFocus = useCallback(
+    (listener: () => void) => latest.current.navigation.addListener?.('focus', listener) ?? (() => {}),
+    [],
+  );
+  useRefreshCharacterOnFocus(
+    params,
+    sceneId,
+    () => latest.current.refetch(),
+    history.handleRefreshUserCharactor,
+    subscribeFocus,
+  );
 
   return { history, isShowView };
 }

@@ -29,7 +29,8 @@ export function usePageOpening({ page, history }: { page: PageSession; history: 
     getCordalisConfigData({
       env: getEnv(),
       appId: APP_ID.value,
-      swiperDocId: (swiperConfig as Record<string, Record<string, string>>)[lang]?.[getEnv()] ?? swiperConfig.en[getEnv()],
+      swiperDocId:
+        (swiperConfig as Record<string, Record<string, string>>)[lang]?.[getEnv()] ?? swiperConfig.en[getEnv()],
       getCordalisConfig: (id, env) => getCordalisConfig(id, env),
       getCurrentTime: sceneCalls.getCurrentTime,
       setDiscountCordalisData: (d) => useReadingStore.getState().setDiscountCordalisData(d),
@@ -41,7 +42,10 @@ export function usePageOpening({ page, history }: { page: PageSession; history: 
     if (enterAt > 0) {
       const ms = Date.now() - enterAt;
       const s = latest.current.sceneDetailList;
-      void iSensor.track('openSceneTime', { ext1: `${ms}ms`, publicData: { plot_name: s?.sceneName, plot_id: s?.sceneId ?? sceneId } });
+      void iSensor.track('openSceneTime', {
+        ext1: `${ms}ms`,
+        publicData: { plot_name: s?.sceneName, plot_id: s?.sceneId ?? sceneId },
+      });
       tracker.trackEvent('openSceneTime', { extra1: `${ms}ms`, extra2: s?.sceneName ?? '' });
       useEnterSceneState.getState().resetCurrentEnterTime();
     }
@@ -50,7 +54,9 @@ export function usePageOpening({ page, history }: { page: PageSession; history: 
       if (last === 'background' && next === 'active') {
         void updateMemberShipShore().catch(() => {});
         tracker.trackEvent('active', { extra1: '应用从后台进入前台' });
-        void iSensor.track('active', { ext1: JSON.stringify({ swtich_type: 'back2front', sessionId: readingSessionId }) });
+        void iSensor.track('active', {
+          ext1: JSON.stringify({ swtich_type: 'back2front', sessionId: readingSessionId }),
+        });
         if (useReadingMessagesStore.getState().messages.length > 100) void history.historyInit(100);
       } else {
         void iSensor.cleanUpOldEvents?.();
@@ -58,7 +64,9 @@ export function usePageOpening({ page, history }: { page: PageSession; history: 
       }
       if (next === 'background') {
         tracker.trackEvent('background', { extra1: '应用从前台进入后台' });
-        void iSensor.track('background', { ext1: JSON.stringify({ swtich_type: 'front2back', sessionId: readingSessionId }) });
+        void iSensor.track('background', {
+          ext1: JSON.stringify({ swtich_type: 'front2back', sessionId: readingSessionId }),
+        });
       }
       lastAppState.current = next;
     });

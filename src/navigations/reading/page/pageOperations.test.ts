@@ -25,14 +25,22 @@ function withdrawSetup(list: ChatMessage[]) {
 }
 
 describe('withdraw and backtrack', () => {
-  const list = [m('', RoleType.AssistantReply), m('a', RoleType.AssistantReply), m('u', RoleType.UserInput), m('r', RoleType.AssistantReply, 3)];
+  const list = [
+    m('', RoleType.AssistantReply),
+    m('a', RoleType.AssistantReply),
+    m('u', RoleType.UserInput),
+    m('r', RoleType.AssistantReply, 3),
+  ];
 
   it('withdrawing the line at index 2 after an opening without id sends isFirstInput and keeps what came before', async () => {
     const s = withdrawSetup(list);
     await onWithdrawBacktraceClick(s.deps, 's1', list[2], list, { sceneId: 's1', sceneName: 'S' });
     expect(s.deps.recall).toHaveBeenCalledWith({ sceneId: 's1', messageId: 'u', isFirstInput: true });
     expect(s.list().map((x) => x.id)).toEqual(['', 'a']);
-    expect(s.deps.track).toHaveBeenCalledWith('Retract_confirm_click', { publicData: { plot_name: 'S', plot_id: 's1' }, ext1: JSON.stringify({ sessionId: 'sess', AI_msg_type: 'continue_say' }) });
+    expect(s.deps.track).toHaveBeenCalledWith('Retract_confirm_click', {
+      publicData: { plot_name: 'S', plot_id: 's1' },
+      ext1: JSON.stringify({ sessionId: 'sess', AI_msg_type: 'continue_say' }),
+    });
     expect(s.deps.setOptions).toHaveBeenCalledWith([]);
   });
 
@@ -64,9 +72,16 @@ describe('withdraw and backtrack', () => {
 describe('background replacement', () => {
   it('a failure shows one error toast and rejects, so no success follows', async () => {
     const showError = vi.fn();
-    await expect(replaceBackgroundImage({ sceneId: 's', background: 'b' }, { set: async () => Promise.reject(new Error('down')), showError })).rejects.toThrow('down');
+    await expect(
+      replaceBackgroundImage(
+        { sceneId: 's', background: 'b' },
+        { set: async () => Promise.reject(new Error('down')), showError },
+      ),
+    ).rejects.toThrow('down');
     expect(showError).toHaveBeenCalledTimes(1);
-    await expect(replaceBackgroundImage({ sceneId: 's', background: 'b' }, { set: async () => ({}), showError })).resolves.toBeUndefined();
+    await expect(
+      replaceBackgroundImage({ sceneId: 's', background: 'b' }, { set: async () => ({}), showError }),
+    ).resolves.toBeUndefined();
   });
 });
 
@@ -80,14 +95,22 @@ describe('configuration loads', () => {
   });
 
   it('outside the window the tools see only the entry and normal-picture fields', async () => {
-    const record = { event_start_time: '2020-01-01', event_end_time: '2020-01-02', chat_mode_enter: true, chat_mode_tips_bg_normal: 'n', chat_mode_tips_bg: 'e', common_tips_bg: 'c' };
+    const record = {
+      event_start_time: '2020-01-01',
+      event_end_time: '2020-01-02',
+      chat_mode_enter: true,
+      chat_mode_tips_bg_normal: 'n',
+      chat_mode_tips_bg: 'e',
+      common_tips_bg: 'c',
+    };
     const setDiscount = vi.fn();
     const setPanelHeight = vi.fn();
     getCordalisConfigData({
       env: 'sit',
       appId: 'app',
       swiperDocId: 'sw',
-      getCordalisConfig: async (id) => (id === 'sw' ? { config: { dialog_list: [{ a: 1 }, { a: 2 }] } } : { config: { app: record } }),
+      getCordalisConfig: async (id) =>
+        id === 'sw' ? { config: { dialog_list: [{ a: 1 }, { a: 2 }] } } : { config: { app: record } },
       getCurrentTime: async () => ({ currentTime: Date.parse('2026-06-01') / 1000 }),
       setDiscountCordalisData: setDiscount,
       setPanelHeight,
@@ -105,7 +128,12 @@ describe('configuration loads', () => {
     const options = flattenFeedbackOptions([{ a: 1 }, { a: 2 }], () => (n++ < 2 ? 0.5 : 0.7));
     expect(new Set(options.map((o) => o.key)).size).toBe(2);
     const setName = vi.fn();
-    await getChatModeList({ getDefaultModelDetail: async () => ({ model: { modId: 'm1', CommonCost: 2, VipCost: 1 } }), setChatModeName: setName, setChatModeId: vi.fn(), setCurrentModel: vi.fn() });
+    await getChatModeList({
+      getDefaultModelDetail: async () => ({ model: { modId: 'm1', CommonCost: 2, VipCost: 1 } }),
+      setChatModeName: setName,
+      setChatModeId: vi.fn(),
+      setCurrentModel: vi.fn(),
+    });
     expect(setName).toHaveBeenCalledWith('普通模式');
   });
 });

@@ -18,7 +18,12 @@ export interface ReadingProps {
   activeChapterId?: string;
   onExit: () => void;
   reEnter: () => void;
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean; addListener?: (event: string, cb: () => void) => () => void };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+    canGoBack: () => boolean;
+    addListener?: (event: string, cb: () => void) => () => void;
+  };
   routeParams: ReadingRouteParams;
   isCheckOver: boolean;
   sceneDetailList: SceneDetail | undefined;

@@ -6,7 +6,15 @@ import { kvStore } from '../../../platform/kvStore';
 import { useReducerContext } from '../../../core/context';
 import { useReadingMessagesStore } from '../chat/messagesStore';
 import { claimChatStores, releaseChatStores } from '../chat/pageOwner';
-import { memberMap, SseReportInfo, useChatGroupStore, useChattingInputState, useOverLimitModalStore, useReadingStore, useTopMenuState } from '../chat/stores';
+import {
+  memberMap,
+  SseReportInfo,
+  useChatGroupStore,
+  useChattingInputState,
+  useOverLimitModalStore,
+  useReadingStore,
+  useTopMenuState,
+} from '../chat/stores';
 import { AutoPlayer } from '../messages/voice/AutoPlayer';
 import { dynamicBgController } from '../dynamicBgController';
 import { bgSoundService, soundService } from '../sounds';
@@ -48,7 +56,8 @@ export function usePageSession(props: ReadingProps) {
   // another scene (a chat page opened over it) is not this page's.
   useEffect(() => {
     const novel = stateRef.current.currentNovel as { sceneId?: string } | undefined;
-    if (novel?.sceneId && sceneId && novel.sceneId !== sceneId) dispatchRef.current({ type: 'currentNovel', value: undefined });
+    if (novel?.sceneId && sceneId && novel.sceneId !== sceneId)
+      dispatchRef.current({ type: 'currentNovel', value: undefined });
     return latest.current.navigation.addListener?.('focus', () => {
       const own = claimChatStores(readingSessionId, stateRef.current.currentNovel);
       if (own) dispatchRef.current({ type: 'currentNovel', value: own.currentNovel });
@@ -56,7 +65,19 @@ export function usePageSession(props: ReadingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { state, params, querySceneId, currentNovel, sceneId, latest, dispatchRef, timers, autoPlayer, readingSessionId, readingSessionIdRef };
+  return {
+    state,
+    params,
+    querySceneId,
+    currentNovel,
+    sceneId,
+    latest,
+    dispatchRef,
+    timers,
+    autoPlayer,
+    readingSessionId,
+    readingSessionIdRef,
+  };
 }
 
 export type PageSession = ReturnType<typeof usePageSession>;

@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { castOf, createAdEventHandler, exitStep, getRandomId, runStartUpCheck, type AdRecord, type StartUpCheckDeps } from './routeLogic';
+import {
+  castOf,
+  createAdEventHandler,
+  exitStep,
+  getRandomId,
+  runStartUpCheck,
+  type AdRecord,
+  type StartUpCheckDeps,
+} from './routeLogic';
 
 function checkDeps(over: Partial<StartUpCheckDeps> = {}) {
   const calls: string[] = [];
@@ -29,13 +37,18 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('start-up check', () => {
   it.each([
     [{ visibility: 'VISABILITY_OFFSHELF', creatorUuid: 'me' }, ['recommended', 'warn:script_was_removed', 'back']],
-    [{ visibility: 'VISABILITY_PRIVATE', creatorUuid: 'other' }, ['recommended', 'warn:visual_story_content_inaccessible', 'back']],
+    [
+      { visibility: 'VISABILITY_PRIVATE', creatorUuid: 'other' },
+      ['recommended', 'warn:visual_story_content_inaccessible', 'back'],
+    ],
     [{ visibility: 'VISABILITY_PRIVATE', creatorUuid: 'me' }, ['recommended']],
   ])('murvor %o', async (murvor, expected) => {
     const { deps, calls } = checkDeps({ getMurvorInfo: async () => ({ murvors: [murvor] }) });
     await runStartUpCheck(deps);
     await flush();
-    expect(calls.filter((c) => !c.startsWith('closed') && !c.startsWith('settled') && !c.startsWith('over'))).toEqual(expected);
+    expect(calls.filter((c) => !c.startsWith('closed') && !c.startsWith('settled') && !c.startsWith('over'))).toEqual(
+      expected,
+    );
   });
 
   it('fills the closed status with defaults, settles the prefetch, and is over even when the account read fails', async () => {
@@ -54,14 +67,26 @@ describe('start-up check', () => {
 
 describe('ad events', () => {
   function setup(state = 'init') {
-    const record: AdRecord = { ad_message_id: 'm1', ad_state: state, last_ad_show_time: -1, chat_rounds_current_plot: 2, is_fresh: true, ad_type: '', plot_id: '', ad_text: '', ad_media_id: '' };
+    const record: AdRecord = {
+      ad_message_id: 'm1',
+      ad_state: state,
+      last_ad_show_time: -1,
+      chat_rounds_current_plot: 2,
+      is_fresh: true,
+      ad_type: '',
+      plot_id: '',
+      ad_text: '',
+      ad_media_id: '',
+    };
     const tracked: Array<[string, Record<string, unknown>]> = [];
     let now = 1_000_000;
     const handler = createAdEventHandler({
       plotId: () => 'char1',
       record,
       setState: (next) => {
-        const ok = (record.ad_state === 'loading' && (next === 'success' || next === 'fail')) || ((record.ad_state === 'success' || record.ad_state === 'fail') && next === 'init');
+        const ok =
+          (record.ad_state === 'loading' && (next === 'success' || next === 'fail')) ||
+          ((record.ad_state === 'success' || record.ad_state === 'fail') && next === 'init');
         if (ok) record.ad_state = next;
         return ok;
       },
@@ -113,8 +138,18 @@ describe('route helpers', () => {
   });
 
   it('the ad conversation id is the time and up to 13 random characters; the cast drops deleted characters', () => {
-    expect(getRandomId(() => 1700000000000, () => 0.123456789)).toBe(`1700000000000${(0.123456789).toString(36).slice(2, 15)}`);
-    const cast = castOf({ groupCharacters: [{ charStatus: 'GROUP_CHARACTER_STATUS_DELETED' }, { charStatus: 'GROUP_CHARACTER_STATUS_ACTIVE' }] });
+    expect(
+      getRandomId(
+        () => 1700000000000,
+        () => 0.123456789,
+      ),
+    ).toBe(`1700000000000${(0.123456789).toString(36).slice(2, 15)}`);
+    const cast = castOf({
+      groupCharacters: [
+        { charStatus: 'GROUP_CHARACTER_STATUS_DELETED' },
+        { charStatus: 'GROUP_CHARACTER_STATUS_ACTIVE' },
+      ],
+    });
     expect(cast).toHaveLength(1);
   });
 });

@@ -14,14 +14,20 @@ export const VISABILITY_PRIVATE = 'VISABILITY_PRIVATE';
 export interface StartUpCheckDeps {
   sceneId: string | undefined;
   hasNewCoMaterialFromChattedPage: boolean;
-  getMurvorInfo: (sceneIds: string[]) => Promise<{ murvors?: Array<{ recommended?: unknown; visibility?: string; creatorUuid?: string }> } | undefined>;
+  getMurvorInfo: (
+    sceneIds: string[],
+  ) => Promise<{ murvors?: Array<{ recommended?: unknown; visibility?: string; creatorUuid?: string }> } | undefined>;
   setRecommended: (value: unknown) => void;
   userId: () => string | undefined;
   openId: () => string | undefined;
   currentCreatorUuid: () => string | undefined;
   showWarning: (key: string) => void;
   goBack: () => void;
-  checkUserClosedStatus: () => Promise<{ isClosed?: boolean; remainingClosedTime?: string; closeDoorRoundThreshold?: number }>;
+  checkUserClosedStatus: () => Promise<{
+    isClosed?: boolean;
+    remainingClosedTime?: string;
+    closeDoorRoundThreshold?: number;
+  }>;
   setClosedStatus: (s: { isClosed: boolean; remainingClosedTime: string; closeDoorRoundThreshold: number }) => void;
   getLoginAccount: () => Promise<{ userUuid?: string } | null>;
   loadHottestForScene: (args: { sceneId: string; isSceneCreator: boolean }) => Promise<void>;
@@ -50,10 +56,16 @@ export async function runStartUpCheck(d: StartUpCheckDeps): Promise<void> {
   }
   try {
     const [closed, account] = await Promise.all([
-      d.checkUserClosedStatus().catch(() => ({ isClosed: false, remainingClosedTime: '0', closeDoorRoundThreshold: 0 })),
+      d
+        .checkUserClosedStatus()
+        .catch(() => ({ isClosed: false, remainingClosedTime: '0', closeDoorRoundThreshold: 0 })),
       d.getLoginAccount(),
     ]);
-    d.setClosedStatus({ isClosed: closed.isClosed ?? false, remainingClosedTime: closed.remainingClosedTime ?? '0', closeDoorRoundThreshold: closed.closeDoorRoundThreshold ?? 0 });
+    d.setClosedStatus({
+      isClosed: closed.isClosed ?? false,
+      remainingClosedTime: closed.remainingClosedTime ?? '0',
+      closeDoorRoundThreshold: closed.closeDoorRoundThreshold ?? 0,
+    });
     if (account?.userUuid && d.sceneId) {
       if (d.hasNewCoMaterialFromChattedPage) {
         const isSceneCreator = !!d.openId() && d.currentCreatorUuid() === d.openId();
@@ -110,8 +122,20 @@ export function createAdEventHandler(d: AdEventDeps) {
         }),
       });
     } else if (event.name === 'ad.clicked') {
-      d.appsFlyerLog({ storageKey: 'FIRSTCLICKAD', eventName: 'af_click_ads', eventValues: { af_achievement_id: d.appFlyerId(), deviceId: d.deviceId(), ads_type: '对话广告' } });
-      d.track('chatpage_native_ad_click', { ext1: JSON.stringify({ plot_id, ad_text: p.content, ad_media_id: p.id ?? '', ad_type: p.format, sessionid: '' }) });
+      d.appsFlyerLog({
+        storageKey: 'FIRSTCLICKAD',
+        eventName: 'af_click_ads',
+        eventValues: { af_achievement_id: d.appFlyerId(), deviceId: d.deviceId(), ads_type: '对话广告' },
+      });
+      d.track('chatpage_native_ad_click', {
+        ext1: JSON.stringify({
+          plot_id,
+          ad_text: p.content,
+          ad_media_id: p.id ?? '',
+          ad_type: p.format,
+          sessionid: '',
+        }),
+      });
       Object.assign(d.record, { ad_type: p.format ?? '', plot_id, ad_text: p.content ?? '', ad_media_id: p.id ?? '' });
     } else if (event.name === 'ad.viewed') {
       d.setLoadEnable(false);
@@ -140,14 +164,20 @@ export function createAdEventHandler(d: AdEventDeps) {
 }
 
 /** Leaves the chat: a web page when the route names one, else back, else the home tabs. */
-export function exitStep(navigation: { navigate: (name: string, params?: object) => void; canGoBack: () => boolean; goBack: () => void }, targetUrl?: string): void {
+export function exitStep(
+  navigation: { navigate: (name: string, params?: object) => void; canGoBack: () => boolean; goBack: () => void },
+  targetUrl?: string,
+): void {
   if (targetUrl) navigation.navigate('WebView', { targetUrl });
   else if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate('Home');
 }
 
 /** The scene's cast without deleted characters. */
-export function castOf(detail: { groupCharacters?: Array<{ charStatus?: string }> } | undefined, deleted: string = HaldrinServiceGroupCharacterStatus.Deleted): Array<Record<string, unknown>> {
+export function castOf(
+  detail: { groupCharacters?: Array<{ charStatus?: string }> } | undefined,
+  deleted: string = HaldrinServiceGroupCharacterStatus.Deleted,
+): Array<Record<string, unknown>> {
   return (detail?.groupCharacters ?? []).filter((c) => c?.charStatus !== deleted) as Array<Record<string, unknown>>;
 }
 

@@ -13,7 +13,13 @@ import { DEFAULT_BACKDROP_COLOR } from './ReadingBackdrop';
 
 type Conversation = ReturnType<typeof usePageChat>;
 
-export function useSceneArrival(a: { props: ReadingProps; page: PageSession; t: (key: string) => string; chatRef: Conversation['chatRef']; clips: Conversation['clips'] }) {
+export function useSceneArrival(a: {
+  props: ReadingProps;
+  page: PageSession;
+  t: (key: string) => string;
+  chatRef: Conversation['chatRef'];
+  clips: Conversation['clips'];
+}) {
   const { props, page, t, chatRef, clips } = a;
   const { latest, dispatchRef, readingSessionId } = page;
   const [loaded, setLoaded] = useState(false);
@@ -24,7 +30,9 @@ export function useSceneArrival(a: { props: ReadingProps; page: PageSession; t: 
     if (props.isLoading) return;
     if (props.isError) {
       chatRef.current.stop();
-      showError(Object.assign(new Error(t('ugc_request_failure')), { code: (props.isError as { code?: number })?.code }));
+      showError(
+        Object.assign(new Error(t('ugc_request_failure')), { code: (props.isError as { code?: number })?.code }),
+      );
       latest.current.onExit();
       return;
     }
@@ -36,7 +44,9 @@ export function useSceneArrival(a: { props: ReadingProps; page: PageSession; t: 
     }
     dispatchRef.current({ type: 'currentNovel', value: detail });
     useReadingMessagesStore.getState().setCharRoleId(detail.charRoleId);
-    setBgColor(clipState.normalizeColorString(detail.backgroundGraph?.[0]?.backgroundColor ?? '{"r":13,"g":13,"b":26}'));
+    setBgColor(
+      clipState.normalizeColorString(detail.backgroundGraph?.[0]?.backgroundColor ?? '{"r":13,"g":13,"b":26}'),
+    );
     void clips.setUpClips().then(() => clips.playPrologue());
     setLoaded(true);
     return () => dynamicBgController.reset();

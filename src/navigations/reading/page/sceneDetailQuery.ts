@@ -12,10 +12,16 @@ import { sceneCalls } from './sceneCalls';
 
 export type SceneDetail = Record<string, any>;
 
-export const sceneDetailQueryKey = (sceneId: string | undefined, entrance: unknown, version: unknown) => ['useFetchSceneDetail', sceneId, entrance, version] as const;
+export const sceneDetailQueryKey = (sceneId: string | undefined, entrance: unknown, version: unknown) =>
+  ['useFetchSceneDetail', sceneId, entrance, version] as const;
 
 /** Fetches a scene detail; nothing fetched counts as a failure, so the cache never holds an empty result. */
-export async function fetchSceneDetail(sceneId: string | undefined, entrance: unknown, version: unknown, onMissingId: () => void): Promise<SceneDetail> {
+export async function fetchSceneDetail(
+  sceneId: string | undefined,
+  entrance: unknown,
+  version: unknown,
+  onMissingId: () => void,
+): Promise<SceneDetail> {
   if (!sceneId) {
     KitToast.showError(t('get_novel_id_failed'));
     onMissingId();
@@ -26,7 +32,12 @@ export async function fetchSceneDetail(sceneId: string | undefined, entrance: un
   return detail;
 }
 
-export function useFetchSceneDetail(sceneId: string | undefined, entrance: unknown, version: unknown, onMissingId: () => void = () => {}) {
+export function useFetchSceneDetail(
+  sceneId: string | undefined,
+  entrance: unknown,
+  version: unknown,
+  onMissingId: () => void = () => {},
+) {
   const key = sceneDetailQueryKey(sceneId, entrance, version);
   const query = useQuery(
     {
@@ -37,7 +48,8 @@ export function useFetchSceneDetail(sceneId: string | undefined, entrance: unkno
       refetchOnMount: 'always',
       retry: false,
       // an answer with the same JSON text keeps the held object
-      structuralSharing: (old, next) => (old !== undefined && JSON.stringify(old) === JSON.stringify(next) ? old : next) as never,
+      structuralSharing: (old, next) =>
+        (old !== undefined && JSON.stringify(old) === JSON.stringify(next) ? old : next) as never,
     },
     queryClient,
   );
@@ -49,13 +61,22 @@ export function useFetchSceneDetail(sceneId: string | undefined, entrance: unkno
     group.setSelectedChatGroupRoles(cast);
     group.setIsGroupChat(cast.length > 1);
   }, [data]);
-  const setData = useCallback((value: SceneDetail | undefined) => queryClient.setQueryData(key, value), [key[1], key[2], key[3]]); // eslint-disable-line react-hooks/exhaustive-deps
+  const setData = useCallback(
+    (value: SceneDetail | undefined) => queryClient.setQueryData(key, value),
+    [key[1], key[2], key[3]],
+  ); // eslint-disable-line react-hooks/exhaustive-deps
   return { data, error: query.error, loading: query.isLoading, setData, refetch: query.refetch };
 }
 
-export const userBehaviorQueryKey = () => ['UserBehavior', { userId: contextUserId.userId, deviceId: contextUserId.deviceId }] as const;
+export const userBehaviorQueryKey = () =>
+  ['UserBehavior', { userId: contextUserId.userId, deviceId: contextUserId.deviceId }] as const;
 
 /** Fetches the user's totals into the cache; tried once more on failure. */
 export function refetchUserBehavior(): Promise<unknown> {
-  return queryClient.fetchQuery({ queryKey: userBehaviorQueryKey(), queryFn: () => sceneCalls.userBehavior({}), retry: 1, staleTime: 0 });
+  return queryClient.fetchQuery({
+    queryKey: userBehaviorQueryKey(),
+    queryFn: () => sceneCalls.userBehavior({}),
+    retry: 1,
+    staleTime: 0,
+  });
 }

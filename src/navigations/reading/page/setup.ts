@@ -29,7 +29,8 @@ export function setUpReading(): void {
     getMaterialStatusByType,
     isReadingPictureViewerMessage,
     hasReadingPictureViewerMessageChanged,
-    invalidateReadingPictureViewerListBySceneId: (sceneId) => invalidateReadingPictureViewerListBySceneId(queryClient, sceneId),
+    invalidateReadingPictureViewerListBySceneId: (sceneId) =>
+      invalidateReadingPictureViewerListBySceneId(queryClient, sceneId),
     prefetchReadingPictureViewerList: (sceneId) => void prefetchReadingPictureViewerList(queryClient, sceneId),
   });
   setSpeakingClipPlayer(() => dynamicBgController.playSpeakingVideo(true));

@@ -8,7 +8,13 @@ import { MessageText } from '../messages/text/MessageText';
 /** What the chat share drawer and poster use of this page. */
 const chatPageForShare: ChatPageBindings = { useReadingStore, useTopMenuState, MessageText, RoleType };
 
-export function ReadingShare({ messages, bgColor }: { messages: ChatMessage[]; bgColor: { r: number; g: number; b: number } }) {
+export function ReadingShare({
+  messages,
+  bgColor,
+}: {
+  messages: ChatMessage[];
+  bgColor: { r: number; g: number; b: number };
+}) {
   return (
     <>
       <ReadingShareModal messages={messages} backGroundColor={bgColor} page={chatPageForShare} />

@@ -63,7 +63,8 @@ export function useFailedTurns(a: {
         showErrorToast: (text) => Toast.showError(text),
         t,
         formatCode: (c) => formatCode(c as number),
-        resetGroupChat: (id) => sceneCalls.resetGroupChat({ operation: 'GROUP_CHARACTER_CHAT_OPERATION_DEFAULT', sceneId: id }),
+        resetGroupChat: (id) =>
+          sceneCalls.resetGroupChat({ operation: 'GROUP_CHARACTER_CHAT_OPERATION_DEFAULT', sceneId: id }),
         openVipDialog: () => setVipDialog(true),
         refetch: () => void latest.current.refetch(),
         logError: (fields) => logError(fields),

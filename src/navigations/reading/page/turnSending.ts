@@ -25,9 +25,21 @@ export function useTurnSending(a: {
 
   const onSubmitEditing = useCallback(
     // Whether the turn went out: a caller that closes or clears on success keeps its text on `false`.
-    (text: string, role: number | string, clear?: () => void, inputType?: string, appendOptions?: Record<string, unknown>): boolean => {
+    (
+      text: string,
+      role: number | string,
+      clear?: () => void,
+      inputType?: string,
+      appendOptions?: Record<string, unknown>,
+    ): boolean => {
       const c = chatRef.current;
-      if (useReadingStore.getState().isShowLoadingText || c.isGenerating || c.isGeneratingSayOptions || c.isGeneratingDoOptions) return false;
+      if (
+        useReadingStore.getState().isShowLoadingText ||
+        c.isGenerating ||
+        c.isGeneratingSayOptions ||
+        c.isGeneratingDoOptions
+      )
+        return false;
       clear?.();
       if (!text) {
         Toast.showSuccess(t('enter_content'));
@@ -39,7 +51,13 @@ export function useTurnSending(a: {
       prologue.played = true;
       if (params.fromChatted) setHasInteractedInReading(true);
       c.removeVideoMessage();
-      const plan = planTurn({ text, role, inputType, castSize: useChatGroupStore.getState().chatGroupRoles.length, appendOptions });
+      const plan = planTurn({
+        text,
+        role,
+        inputType,
+        castSize: useChatGroupStore.getState().chatGroupRoles.length,
+        appendOptions,
+      });
       void sendTurn(c, plan).then(() => setIsShowLoadingText(false));
       void kvStore.removeItem(`retry_count_${sceneId}`).catch(() => {});
       setRounds(([a, b]) => [a + 1, b + 1]);

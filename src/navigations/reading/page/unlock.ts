@@ -7,7 +7,13 @@ import { iSensor } from '../../../core/analytics';
 import { t } from '../../../core/i18n';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { readAssetNumber } from '../../../services/asset';
-import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getIsFreeWithCoupon, getTokenBalance, type PaySelection } from '../../wallet';
+import {
+  AiVideoCouponsItemType,
+  DIAMOND_COUPON_ID,
+  getIsFreeWithCoupon,
+  getTokenBalance,
+  type PaySelection,
+} from '../../wallet';
 import { HaldrinServiceDynamicBackgroundTag as Tag } from '../../../services/scene';
 import { dynamicBgController } from '../dynamicBgController';
 import { bgSoundService } from '../sounds';
@@ -21,8 +27,10 @@ export async function getDiamondBalance(): Promise<number> {
   return readAssetNumber((await getTokenBalance()).balance);
 }
 
-const entryOf = (scene: ClipScene | undefined, tag: string) => scene?.dynamicConfig?.dynamicData?.find((d) => d.dynamicBackgroundTag === tag);
-const firstUrl = (scene: ClipScene | undefined, tag: string) => entryOf(scene, tag)?.dynamicBackgroundVideoUrl?.[0] ?? '';
+const entryOf = (scene: ClipScene | undefined, tag: string) =>
+  scene?.dynamicConfig?.dynamicData?.find((d) => d.dynamicBackgroundTag === tag);
+const firstUrl = (scene: ClipScene | undefined, tag: string) =>
+  entryOf(scene, tag)?.dynamicBackgroundVideoUrl?.[0] ?? '';
 
 export interface UnlockDeps {
   sceneId: () => string;
@@ -48,7 +56,12 @@ export function useClipUnlock(d: UnlockDeps) {
     const couponId = option?.couponId ?? '';
     let ok = false;
     try {
-      const reply = await sceneCalls.unlockEmotionVideo({ sceneId, dynamicBackgroundTag: tag, videoId, ...(couponId ? { couponId } : {}) });
+      const reply = await sceneCalls.unlockEmotionVideo({
+        sceneId,
+        dynamicBackgroundTag: tag,
+        videoId,
+        ...(couponId ? { couponId } : {}),
+      });
       ok = true;
       const videoUrl = reply?.videoUrl ?? '';
       const voiceUrl = reply?.dynamicVoiceUrl ?? '';
@@ -76,8 +89,20 @@ export function useClipUnlock(d: UnlockDeps) {
       });
     }
     if (couponId !== DIAMOND_COUPON_ID) {
-      const sub = option?.selectedOption === AiVideoCouponsItemType.Dimond ? '1' : option?.selectedOption === AiVideoCouponsItemType.VipFreeCredits ? '2' : '0';
-      void iSensor.track('BgVideoConsume_coupon_click', { ext1: JSON.stringify({ sub_type: sub, coupon_id: couponId, trigger_scene: option?.couponIsMutual ? '1' : '0', is_success: ok }) });
+      const sub =
+        option?.selectedOption === AiVideoCouponsItemType.Dimond
+          ? '1'
+          : option?.selectedOption === AiVideoCouponsItemType.VipFreeCredits
+            ? '2'
+            : '0';
+      void iSensor.track('BgVideoConsume_coupon_click', {
+        ext1: JSON.stringify({
+          sub_type: sub,
+          coupon_id: couponId,
+          trigger_scene: option?.couponIsMutual ? '1' : '0',
+          is_success: ok,
+        }),
+      });
     }
     return ok;
   }, []);
@@ -88,12 +113,18 @@ export function useClipUnlock(d: UnlockDeps) {
       latest.current.navigate('LogIn', { lastPath: 'Reading', activeChapterId: latest.current.activeChapterId() });
       return;
     }
-    const info = (typeof message.imageUrl === 'object' ? message.imageUrl : {}) as { dynamicBackgroundTag?: string; dynamicVideoId?: string };
+    const info = (typeof message.imageUrl === 'object' ? message.imageUrl : {}) as {
+      dynamicBackgroundTag?: string;
+      dynamicVideoId?: string;
+    };
     const tag = info.dynamicBackgroundTag ?? '';
     const videoId = info.dynamicVideoId ?? '';
     const sceneId = latest.current.sceneId();
     for (const e of ['unlockmessage_unlockbutton_click', 'chatpage_unlockwindow_ep'])
-      void iSensor.track(e, { publicData: { plot_id: sceneId, position: 'chat_page' }, ext1: JSON.stringify({ position: 'chat_page', tag, videoId }) });
+      void iSensor.track(e, {
+        publicData: { plot_id: sceneId, position: 'chat_page' },
+        ext1: JSON.stringify({ position: 'chat_page', tag, videoId }),
+      });
     Keyboard.dismiss();
     pending.current = { tag, videoId };
     setUnlockVisible(true);
@@ -103,14 +134,24 @@ export function useClipUnlock(d: UnlockDeps) {
     async (option: PaySelection) => {
       const { tag = '', videoId = '' } = pending.current ?? {};
       const sceneId = latest.current.sceneId();
-      void iSensor.track('unlockwindow_confirmbutton_click', { ext1: JSON.stringify({ plot_id: sceneId, position: 'chat_page', tag, videoId }), publicData: { position: 'chat_page' } });
+      void iSensor.track('unlockwindow_confirmbutton_click', {
+        ext1: JSON.stringify({ plot_id: sceneId, position: 'chat_page', tag, videoId }),
+        publicData: { position: 'chat_page' },
+      });
       setUnlockVisible(false);
       const balance = await balanceOf();
       if (getIsFreeWithCoupon(balance, lockVideoDiamondNum, option)) {
         await unlockVideo(tag, videoId, option);
-        void iSensor.track('unlockwindow_confirmbutton_click_success', { ext1: JSON.stringify({ tag, videoId }), publicData: { position: 'chat_page', plot_id: sceneId } });
+        void iSensor.track('unlockwindow_confirmbutton_click_success', {
+          ext1: JSON.stringify({ tag, videoId }),
+          publicData: { position: 'chat_page', plot_id: sceneId },
+        });
       } else {
-        void iSensor.trackError('unlockwindow_confirmbutton_click_failed', { code: '542003' as never, ext1: JSON.stringify({ tag, videoId }), publicData: { plot_id: sceneId, position: 'chat_page' } });
+        void iSensor.trackError('unlockwindow_confirmbutton_click_failed', {
+          code: '542003' as never,
+          ext1: JSON.stringify({ tag, videoId }),
+          publicData: { plot_id: sceneId, position: 'chat_page' },
+        });
         void iSensor.track('video_unlock_recharge_ep', { ext1: JSON.stringify({ position: 'video_unlock_recharge' }) });
         Toast.show(t('call_Insufficient_balance'));
         setTopUpVisible(true);
@@ -140,7 +181,11 @@ export function useClipUnlock(d: UnlockDeps) {
     setTopUpVisible,
     unlockCallBack: (m: ChatMessage) => void unlockCallBack(m),
     unlockFromeLockVideoViewCallBack,
-    confirmWithDiamonds: () => void unlockFromeLockVideoViewCallBack({ couponId: DIAMOND_COUPON_ID, selectedOption: AiVideoCouponsItemType.Dimond }),
+    confirmWithDiamonds: () =>
+      void unlockFromeLockVideoViewCallBack({
+        couponId: DIAMOND_COUPON_ID,
+        selectedOption: AiVideoCouponsItemType.Dimond,
+      }),
     rechargeSuccess: () => void rechargeSuccess(),
     unlockVideo,
   };

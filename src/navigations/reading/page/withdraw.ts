@@ -29,10 +29,17 @@ export async function onWithdrawBacktraceClick(
   const index = messages.findIndex((m) => m.id === message.id);
   const withdraw = WITHDRAWN_ROLES.has(message.role);
   if (index < 0) {
-    deps.logError({ event: withdraw ? 'withdraw_message_not_found' : 'backtrack_message_not_found', ext1: message.id ?? '', ext2: sceneId });
+    deps.logError({
+      event: withdraw ? 'withdraw_message_not_found' : 'backtrack_message_not_found',
+      ext1: message.id ?? '',
+      ext2: sceneId,
+    });
     return;
   }
-  const ext1 = JSON.stringify({ sessionId: deps.sessionId, AI_msg_type: messages[index + 1]?.manual === 3 ? 'continue_say' : 'AI_reply' });
+  const ext1 = JSON.stringify({
+    sessionId: deps.sessionId,
+    AI_msg_type: messages[index + 1]?.manual === 3 ? 'continue_say' : 'AI_reply',
+  });
   const publicData = { plot_name: scene?.sceneName, plot_id: scene?.sceneId };
   if (withdraw) {
     const isFirstInput = index === 2 && !messages[0]?.id;

@@ -11,7 +11,13 @@ import type { PageSession } from './pageSession';
 import { sceneCalls } from './sceneCalls';
 import { onWithdrawBacktraceClick } from './withdraw';
 
-export function useWithdrawTurn({ page, chatRef }: { page: PageSession; chatRef: ReturnType<typeof usePageChat>['chatRef'] }) {
+export function useWithdrawTurn({
+  page,
+  chatRef,
+}: {
+  page: PageSession;
+  chatRef: ReturnType<typeof usePageChat>['chatRef'];
+}) {
   const { sceneId, readingSessionId, latest } = page;
   return useCallback(
     (message: ChatMessage) =>

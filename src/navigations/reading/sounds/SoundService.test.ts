@@ -26,7 +26,8 @@ function setup() {
   return { audio, svc, download, remove, hold, app: (s: AppStateStatus) => listener(s) };
 }
 
-const playingUrls = (audio: ReturnType<typeof createAudioDouble>) => audio.sounds.filter((s) => s.playing).map((s) => s.url);
+const playingUrls = (audio: ReturnType<typeof createAudioDouble>) =>
+  audio.sounds.filter((s) => s.playing).map((s) => s.url);
 
 describe('SoundService', () => {
   it('plays from the audio cache and replaces the sound it held', async () => {

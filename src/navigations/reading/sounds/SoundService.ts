@@ -1,7 +1,12 @@
 // One player of a single sound at a time, played from the device's download cache; it pauses while the app
 // is away from the foreground and resumes on return.
 import { audioPlayback, type AudioPlayback, type PlaybackStatus, type Sound } from '../../../platform/audio';
-import { appState, type AppStateLayer, type AppStateStatus, type AppStateSubscription } from '../../../platform/appState';
+import {
+  appState,
+  type AppStateLayer,
+  type AppStateStatus,
+  type AppStateSubscription,
+} from '../../../platform/appState';
 import { binaryFiles, DOCUMENTS_DIR, isLocalFile } from '../../../platform/binaryFiles';
 import { downloadSingleFile, type DownloadFileResult } from '../../share';
 
@@ -15,7 +20,8 @@ export interface SoundServiceDeps {
   playable?: (path: string) => Promise<string>;
 }
 
-const defaultPlayable = async (path: string) => (isLocalFile(path) ? ((await binaryFiles.playableUrl(path).catch(() => null)) ?? path) : path);
+const defaultPlayable = async (path: string) =>
+  isLocalFile(path) ? ((await binaryFiles.playableUrl(path).catch(() => null)) ?? path) : path;
 
 export class SoundService {
   sound: Sound | undefined;
@@ -34,7 +40,9 @@ export class SoundService {
     this.audio = deps.audio ?? audioPlayback;
     this.download = deps.download ?? ((url, dir, suffix) => downloadSingleFile(url, dir, suffix));
     this.playable = deps.playable ?? defaultPlayable;
-    void this.audio.setAudioModeAsync({ staysActiveInBackground: true, playsInSilentMode: true, duckOthers: true }).catch(() => {});
+    void this.audio
+      .setAudioModeAsync({ staysActiveInBackground: true, playsInSilentMode: true, duckOthers: true })
+      .catch(() => {});
     this.appStateSubscription = (deps.appState ?? appState).addChangeListener((next) => this.onAppState(next));
   }
 

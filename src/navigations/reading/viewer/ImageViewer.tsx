@@ -2,7 +2,17 @@
 // a high-quality save, set as chat background or give the default back, and regenerate. Closing clears the
 // selection.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Animated,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { CloseMdIcon, Colors, Toast as KitToast, px2dp } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
@@ -40,7 +50,12 @@ const CURRENT_BG_ACTIONS: ImageViewerAction[] = ['restore', 'download', 'regener
 const OTHER_ACTIONS: ImageViewerAction[] = ['replace', 'download', 'regenerate'];
 
 /** The actions offered for a selection. */
-export function imageViewerActions({ imageItem, detailBg, messages, type }: Pick<ImageViewerProps, 'imageItem' | 'detailBg' | 'messages' | 'type'>): ImageViewerAction[] {
+export function imageViewerActions({
+  imageItem,
+  detailBg,
+  messages,
+  type,
+}: Pick<ImageViewerProps, 'imageItem' | 'detailBg' | 'messages' | 'type'>): ImageViewerAction[] {
   let list = [...(urlOf(imageItem) === detailBg ? CURRENT_BG_ACTIONS : OTHER_ACTIONS)];
   if (messages?.length) {
     const at = messages.findIndex((m) => m.id === imageItem?.id);
@@ -51,10 +66,25 @@ export function imageViewerActions({ imageItem, detailBg, messages, type }: Pick
   return list.includes('download') ? ['download', ...list.filter((a) => a !== 'download')] : list;
 }
 
-const LABELS: Record<ImageViewerAction, string> = { download: 'image_viewer_download', replace: 'image_viewer_replace', restore: 'image_viewer_restore', regenerate: 'image_viewer_regenerate' };
+const LABELS: Record<ImageViewerAction, string> = {
+  download: 'image_viewer_download',
+  replace: 'image_viewer_replace',
+  restore: 'image_viewer_restore',
+  regenerate: 'image_viewer_regenerate',
+};
 
 export function ImageViewer(props: ImageViewerProps) {
-  const { imageItem, setImageItem, detailBg, isFreeRegenerate = false, isShowLoadingText = false, type, fastImageStyle, messages, setMessages } = props;
+  const {
+    imageItem,
+    setImageItem,
+    detailBg,
+    isFreeRegenerate = false,
+    isShowLoadingText = false,
+    type,
+    fastImageStyle,
+    messages,
+    setMessages,
+  } = props;
   const { t } = useI18n();
   const { state, dispatch } = useReducerContext();
   const { isActivityEnabled } = useCommonActivity(true);
@@ -65,11 +95,16 @@ export function ImageViewer(props: ImageViewerProps) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const regenerating = useRef(false);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const scene = state.currentNovel as { sceneId?: string; sceneName?: string; backgroundGraph?: Array<{ url?: string }> } | undefined;
+  const scene = state.currentNovel as
+    | { sceneId?: string; sceneName?: string; backgroundGraph?: Array<{ url?: string }> }
+    | undefined;
   const sceneId = props.sceneId || scene?.sceneId || '';
   const sceneName = scene?.sceneName ?? '';
   const url = urlOf(imageItem);
-  const actions = useMemo(() => imageViewerActions({ imageItem, detailBg, messages, type }), [imageItem, detailBg, messages, type]);
+  const actions = useMemo(
+    () => imageViewerActions({ imageItem, detailBg, messages, type }),
+    [imageItem, detailBg, messages, type],
+  );
   if (!url || !imageItem) return null;
 
   const gift = JSON.stringify({ plot_id: sceneId, photo_id: url, gift_source: getGiftIdFromUrl(url) || '' });
@@ -82,7 +117,9 @@ export function ImageViewer(props: ImageViewerProps) {
   const closeLater = () => {
     timers.current.push(
       setTimeout(() => {
-        requestAnimationFrame(() => Animated.timing(fade, { toValue: 0, duration: 300, useNativeDriver: false }).start());
+        requestAnimationFrame(() =>
+          Animated.timing(fade, { toValue: 0, duration: 300, useNativeDriver: false }).start(),
+        );
         timers.current.push(setTimeout(() => setImageItem(null), 300));
       }, 600),
     );
@@ -103,7 +140,10 @@ export function ImageViewer(props: ImageViewerProps) {
     void refreshBalance().catch(() => undefined);
     if (state.currentNovel) {
       Toast.showSuccess(t('background_set_success'));
-      dispatch({ type: 'currentNovel', value: { ...state.currentNovel, backgroundGraph: [{ url: background, detail: '' }] } });
+      dispatch({
+        type: 'currentNovel',
+        value: { ...state.currentNovel, backgroundGraph: [{ url: background, detail: '' }] },
+      });
     }
   };
 
@@ -112,7 +152,13 @@ export function ImageViewer(props: ImageViewerProps) {
     try {
       const reply = await recoverBackgroundImage({ sceneId });
       if (state.currentNovel) {
-        dispatch({ type: 'currentNovel', value: { ...state.currentNovel, backgroundGraph: [{ url: (reply as { url?: string } | undefined)?.url || currentBg || '', detail: '' }] } });
+        dispatch({
+          type: 'currentNovel',
+          value: {
+            ...state.currentNovel,
+            backgroundGraph: [{ url: (reply as { url?: string } | undefined)?.url || currentBg || '', detail: '' }],
+          },
+        });
         stopClip();
       }
     } catch (error) {
@@ -149,15 +195,18 @@ export function ImageViewer(props: ImageViewerProps) {
     if (action === 'download') {
       void iSensor.track('Giftreward_fullshow_download_click', { ext1: gift });
       void iSensor.track('Giftreward_downloadpop_ep', { ext1: gift });
-      if (imageItem.role === RoleType.AssistantIllustrationMessage) void iSensor.track('story_shots_download_click', { publicData: { plot_id: sceneId } });
-      if (imageItem.role === RoleType.AssistantComicsMessage) void iSensor.track('plotmanga_download_click', { publicData: { plot_id: sceneId } });
+      if (imageItem.role === RoleType.AssistantIllustrationMessage)
+        void iSensor.track('story_shots_download_click', { publicData: { plot_id: sceneId } });
+      if (imageItem.role === RoleType.AssistantComicsMessage)
+        void iSensor.track('plotmanga_download_click', { publicData: { plot_id: sceneId } });
       return setSheet(true);
     }
     if (action === 'replace') {
       void iSensor.track('Giftreward_fullshow_ground_click', { ext1: gift });
       if (!isShowLoadingText) void handleReplaceImage(imageItem);
       closeLater();
-      if (imageItem.role === RoleType.AssistantIllustrationMessage) void iSensor.track('story_shots_setting_bg_click', { publicData: { plot_id: sceneId } });
+      if (imageItem.role === RoleType.AssistantIllustrationMessage)
+        void iSensor.track('story_shots_setting_bg_click', { publicData: { plot_id: sceneId } });
       return;
     }
     if (action === 'restore') {
@@ -169,7 +218,8 @@ export function ImageViewer(props: ImageViewerProps) {
     setConfirm(true);
   };
 
-  const saveHighQualityImage = (imageUrl: string) => saveHighQualityPicture(imageUrl, { free: isActivityEnabled || isFreeRegenerate });
+  const saveHighQualityImage = (imageUrl: string) =>
+    saveHighQualityPicture(imageUrl, { free: isActivityEnabled || isFreeRegenerate });
   const panel = (children: ReactNode, onClose: () => void, label: string) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.backdrop} onPress={onClose}>
       <View style={styles.sheet}>{children}</View>
@@ -180,14 +230,29 @@ export function ImageViewer(props: ImageViewerProps) {
     <Modal visible transparent animationType="fade" onRequestClose={() => setImageItem(null)}>
       <Animated.View style={[styles.layer, { opacity: fade }]}>
         <View accessibilityRole="image" accessibilityLabel={t('picture_viewer')} style={styles.frame}>
-          <Image source={{ uri: url }} resizeMode={imageItem.role === RoleType.AssistantComicsMessage ? 'contain' : 'cover'} style={[styles.picture, fastImageStyle]} />
+          <Image
+            source={{ uri: url }}
+            resizeMode={imageItem.role === RoleType.AssistantComicsMessage ? 'contain' : 'cover'}
+            style={[styles.picture, fastImageStyle]}
+          />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => setImageItem(null)} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={() => setImageItem(null)}
+          style={styles.close}
+        >
           <CloseMdIcon size={px2dp(24)} color="#fff" />
         </Pressable>
         <View style={styles.actions}>
           {actions.map((a) => (
-            <Pressable key={a} accessibilityRole="button" accessibilityLabel={t(LABELS[a])} onPress={() => handleOnClick(a)} style={styles.action}>
+            <Pressable
+              key={a}
+              accessibilityRole="button"
+              accessibilityLabel={t(LABELS[a])}
+              onPress={() => handleOnClick(a)}
+              style={styles.action}
+            >
               <Text style={styles.actionText}>{t(LABELS[a])}</Text>
             </Pressable>
           ))}
@@ -213,7 +278,12 @@ export function ImageViewer(props: ImageViewerProps) {
           ? panel(
               <>
                 <Text style={styles.confirmText}>{t('regenerate_confirm_title')}</Text>
-                <Pressable accessibilityRole="button" accessibilityLabel={t('regenerate_confirm_ok')} style={styles.primary} onPress={() => void handleRegenerateImage(imageItem)}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('regenerate_confirm_ok')}
+                  style={styles.primary}
+                  onPress={() => void handleRegenerateImage(imageItem)}
+                >
                   <Text style={styles.primaryText}>{t('regenerate_confirm_ok')}</Text>
                 </Pressable>
               </>,
@@ -230,13 +300,55 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)', justifyContent: 'center' },
   frame: { width: '100%', height: '70%', justifyContent: 'center', backgroundColor: '#fff' },
   picture: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: px2dp(48), right: px2dp(16), width: px2dp(36), height: px2dp(36), alignItems: 'center', justifyContent: 'center' },
-  actions: { position: 'absolute', bottom: px2dp(40), left: px2dp(16), right: px2dp(16), flexDirection: 'row', justifyContent: 'space-evenly' },
-  action: { minHeight: px2dp(44), paddingHorizontal: px2dp(14), borderRadius: px2dp(22), backgroundColor: 'rgba(255,255,255,0.15)', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: px2dp(48),
+    right: px2dp(16),
+    width: px2dp(36),
+    height: px2dp(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: {
+    position: 'absolute',
+    bottom: px2dp(40),
+    left: px2dp(16),
+    right: px2dp(16),
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  action: {
+    minHeight: px2dp(44),
+    paddingHorizontal: px2dp(14),
+    borderRadius: px2dp(22),
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '500' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { padding: px2dp(20), borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20), backgroundColor: Colors.surface, gap: px2dp(12) },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    padding: px2dp(20),
+    borderTopLeftRadius: px2dp(20),
+    borderTopRightRadius: px2dp(20),
+    backgroundColor: Colors.surface,
+    gap: px2dp(12),
+  },
   confirmText: { color: Colors.primaryWhite, fontSize: px2dp(15), textAlign: 'center' },
-  primary: { height: px2dp(48), borderRadius: px2dp(24), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' },
+  primary: {
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    backgroundColor: Colors.primaryYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   primaryText: { color: '#000', fontSize: px2dp(15), fontWeight: '700' },
 });

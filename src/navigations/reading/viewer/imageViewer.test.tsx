@@ -10,18 +10,38 @@ import type { ChatMessage } from '../chat/types';
 import { ImageViewer, imageViewerActions } from './ImageViewer';
 
 const calls = vi.hoisted(() => ({ replace: vi.fn(), recover: vi.fn(), regenerate: vi.fn() }));
-vi.mock('../page/backgroundCalls', () => ({ replaceBackgroundImage: calls.replace, recoverBackgroundImage: calls.recover, regenerateImage: calls.regenerate }));
+vi.mock('../page/backgroundCalls', () => ({
+  replaceBackgroundImage: calls.replace,
+  recoverBackgroundImage: calls.recover,
+  regenerateImage: calls.regenerate,
+}));
 const clip = vi.hoisted(() => ({ setIdleVideoUrl: vi.fn(), stop: vi.fn() }));
 vi.mock('../dynamicBgController', () => ({ dynamicBgController: clip }));
-vi.mock('../../activity', async (orig) => ({ ...(await orig<object>()), useCommonActivity: () => ({ isActivityEnabled: false, endTimestamp: null }) }));
-vi.mock('../../wallet', async (orig) => ({ ...(await orig<object>()), useRefreshDiamondBalance: () => async () => undefined }));
+vi.mock('../../activity', async (orig) => ({
+  ...(await orig<object>()),
+  useCommonActivity: () => ({ isActivityEnabled: false, endTimestamp: null }),
+}));
+vi.mock('../../wallet', async (orig) => ({
+  ...(await orig<object>()),
+  useRefreshDiamondBalance: () => async () => undefined,
+}));
 
-const pick = (id: string, role: number = RoleType.AssistantSendGiftImage, url = 'p.jpg') => ({ id, role, imageUrl: { url } });
+const pick = (id: string, role: number = RoleType.AssistantSendGiftImage, url = 'p.jpg') => ({
+  id,
+  role,
+  imageUrl: { url },
+});
 const list = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `m${i}`, role: 1, content: '' }) as ChatMessage);
 
 describe('the overlay viewer offers', () => {
   it.each([
-    ['the current background', pick('m0', RoleType.AssistantSendGiftImage, 'bg.jpg'), undefined, undefined, ['download', 'restore', 'regenerate']],
+    [
+      'the current background',
+      pick('m0', RoleType.AssistantSendGiftImage, 'bg.jpg'),
+      undefined,
+      undefined,
+      ['download', 'restore', 'regenerate'],
+    ],
     ['another picture', pick('m0'), undefined, undefined, ['download', 'replace', 'regenerate']],
     ['a comic page', pick('m0', RoleType.AssistantComicsMessage), undefined, undefined, ['download', 'regenerate']],
     ['the detail kind', pick('m0'), undefined, 'detail', ['download', 'replace']],
@@ -44,7 +64,14 @@ const open = (url: string, messages?: ChatMessage[]) =>
   render(
     <ReducerContextProvider>
       <WithScene>
-        <ImageViewer imageItem={pick('m0', RoleType.AssistantSendGiftImage, url)} setImageItem={vi.fn()} sceneId="s1" detailBg="bg.jpg" messages={messages} setMessages={vi.fn()} />
+        <ImageViewer
+          imageItem={pick('m0', RoleType.AssistantSendGiftImage, url)}
+          setImageItem={vi.fn()}
+          sceneId="s1"
+          detailBg="bg.jpg"
+          messages={messages}
+          setMessages={vi.fn()}
+        />
       </WithScene>
     </ReducerContextProvider>,
   );

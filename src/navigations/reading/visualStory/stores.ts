@@ -32,7 +32,10 @@ export const useVisualStoryDialogueStore = create<VisualStoryDialogueState>((set
     const prev = get().selectIds;
     const selectIds = typeof next === 'function' ? next(prev) : next;
     // Emptying a selection says the reader does not want the default one; that stays said.
-    set({ selectIds, userDeclinedDefaultSelection: get().userDeclinedDefaultSelection || (prev.length > 0 && selectIds.length === 0) });
+    set({
+      selectIds,
+      userDeclinedDefaultSelection: get().userDeclinedDefaultSelection || (prev.length > 0 && selectIds.length === 0),
+    });
   },
   resetDialogueSelection: () => set({ guideMessageId: '', selectIds: [], userDeclinedDefaultSelection: false }),
 }));
@@ -51,7 +54,12 @@ export const useVisualStoryModalStore = create<VisualStoryModalState>((set) => (
   },
 }));
 
-export function trackVisualStoryCreateBtnClick(sceneId: string | undefined, isSuccess: boolean, isPublic: boolean, productId?: string): void {
+export function trackVisualStoryCreateBtnClick(
+  sceneId: string | undefined,
+  isSuccess: boolean,
+  isPublic: boolean,
+  productId?: string,
+): void {
   void iSensor.track('visual_story_create_btn_click', {
     publicData: { plot_id: sceneId || '' },
     ext1: JSON.stringify({ is_success: isSuccess ? 1 : 0, is_public: isPublic ? 1 : 0, product_id: productId ?? '' }),
@@ -62,8 +70,8 @@ export function trackVisualStoryCreateHalfWindowExposure(sceneId: string | undef
   void iSensor.track('visual_story_create_halfwindow_ep', { publicData: { plot_id: sceneId || '' } });
 }
 
-
-const plotEvent = (event: string) => (sceneId: string | undefined) => void iSensor.track(event, { publicData: { plot_id: sceneId || '' } });
+const plotEvent = (event: string) => (sceneId: string | undefined) =>
+  void iSensor.track(event, { publicData: { plot_id: sceneId || '' } });
 
 export const trackVisualStoryEntryBtnClick = plotEvent('visual_story_entry_btn_click');
 export const trackVisualStoryGuideBubbleExposure = plotEvent('visual_story_guide_bubble_ep');

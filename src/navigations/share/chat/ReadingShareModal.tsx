@@ -13,7 +13,11 @@ export interface ReadingShareModalProps {
 
 export const HAND_OVER_MS = 500;
 
-export const ReadingShareModal = memo(function ReadingShareModal({ messages, backGroundColor, page }: ReadingShareModalProps) {
+export const ReadingShareModal = memo(function ReadingShareModal({
+  messages,
+  backGroundColor,
+  page,
+}: ReadingShareModalProps) {
   const [selectType, setSelectType] = useState<'text' | 'image'>('text');
   const showPosterModal = page.useReadingStore((s) => s.showPosterModal);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -2,7 +2,17 @@
 import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { clipboard } from '../../../platform/clipboard';
-import { CloseIcon, Colors, ContentIcon, DrawerMenu, isIos, LinkIcon, PictureIcon, px2dp, ShareIcon } from '../../../components/ui';
+import {
+  CloseIcon,
+  Colors,
+  ContentIcon,
+  DrawerMenu,
+  isIos,
+  LinkIcon,
+  PictureIcon,
+  px2dp,
+  ShareIcon,
+} from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { iSensor } from '../../../core/analytics';
@@ -15,12 +25,30 @@ import type { ChatPageBindings } from './bindings';
 import { chatShareText } from './shareText';
 import '../locales';
 
-export const CHANNEL_ICONS = { Message: shareImages.message, WhatsApp: shareImages.whatsapp, X: shareImages.x, Discord: shareImages.discord };
+export const CHANNEL_ICONS = {
+  Message: shareImages.message,
+  WhatsApp: shareImages.whatsapp,
+  X: shareImages.x,
+  Discord: shareImages.discord,
+};
 
 // wide enough for an app's name on one line
-export function ChannelSlot({ entry, onPress, width = 68 }: { entry: ShareChannelEntry; onPress: () => void; width?: number }) {
+export function ChannelSlot({
+  entry,
+  onPress,
+  width = 68,
+}: {
+  entry: ShareChannelEntry;
+  onPress: () => void;
+  width?: number;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={entry.name} onPress={onPress} style={[styles.item, { width: px2dp(width) }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.name}
+      onPress={onPress}
+      style={[styles.item, { width: px2dp(width) }]}
+    >
       {entry.name === MORE || !entry.icon ? (
         <View style={styles.round}>
           <ShareIcon size={px2dp(24)} color={Colors.primaryWhite} />
@@ -72,7 +100,10 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
       // the clipboard's own message is no text for the user
       Toast.showError(t('copy_failed'));
     }
-    void iSensor.track('chatpage_copylinkbtn_click', { plot_name: novel.sceneName ?? '', plot_id: novel.sceneId ?? '' } as never);
+    void iSensor.track('chatpage_copylinkbtn_click', {
+      plot_name: novel.sceneName ?? '',
+      plot_id: novel.sceneId ?? '',
+    } as never);
   };
 
   const handleOpenApp = (entry: ShareChannelEntry) => {
@@ -88,8 +119,23 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
   const height = px2dp(260) + insets.bottom;
   return (
     <>
-      {visible ? <Pressable accessibilityRole="button" accessibilityLabel={t('share_close')} style={styles.backdrop} onPress={onClose} /> : null}
-      <DrawerMenu visible={visible} height={height} duration={300} menuPosition="bottom" needMask={false} close={() => setShowPosterDrawer(false)} style={[styles.panel, { height, paddingBottom: insets.bottom }]}>
+      {visible ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('share_close')}
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+      ) : null}
+      <DrawerMenu
+        visible={visible}
+        height={height}
+        duration={300}
+        menuPosition="bottom"
+        needMask={false}
+        close={() => setShowPosterDrawer(false)}
+        style={[styles.panel, { height, paddingBottom: insets.bottom }]}
+      >
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>
             {t('share_to')}
@@ -108,9 +154,21 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
           </Pressable>
         </View>
         <View style={styles.row}>
-          <ActionSlot label={t('copy_link_action')} icon={<LinkIcon size={px2dp(24)} color={Colors.primaryWhite} />} onPress={() => void copyLink()} />
-          <ActionSlot label={t('share_content')} icon={<ContentIcon size={px2dp(24)} color={Colors.primaryWhite} />} onPress={() => onSelectShare('text')} />
-          <ActionSlot label={t('share_pictures')} icon={<PictureIcon size={px2dp(24)} color={Colors.primaryWhite} />} onPress={() => onSelectShare('image')} />
+          <ActionSlot
+            label={t('copy_link_action')}
+            icon={<LinkIcon size={px2dp(24)} color={Colors.primaryWhite} />}
+            onPress={() => void copyLink()}
+          />
+          <ActionSlot
+            label={t('share_content')}
+            icon={<ContentIcon size={px2dp(24)} color={Colors.primaryWhite} />}
+            onPress={() => onSelectShare('text')}
+          />
+          <ActionSlot
+            label={t('share_pictures')}
+            icon={<PictureIcon size={px2dp(24)} color={Colors.primaryWhite} />}
+            onPress={() => onSelectShare('image')}
+          />
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {channels.map((c) => (
@@ -124,12 +182,25 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
-  panel: { width: '100%', backgroundColor: Colors.surface, borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20) },
+  panel: {
+    width: '100%',
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: px2dp(20),
+    borderTopRightRadius: px2dp(20),
+  },
   header: { height: px2dp(56), alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
   close: { position: 'absolute', right: px2dp(16), top: px2dp(18) },
   row: { flexDirection: 'row', paddingHorizontal: px2dp(12), gap: px2dp(8), marginBottom: px2dp(16) },
   item: { width: px2dp(58), alignItems: 'center' },
-  round: { width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  round: {
+    width: px2dp(48),
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    backgroundColor: Colors.secondarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   label: { marginTop: px2dp(6), color: Colors.secondaryWhite, fontSize: px2dp(12), textAlign: 'center' },
 });

@@ -65,7 +65,21 @@ function Marks({ withEdit }: { withEdit: boolean }) {
   );
 }
 
-function PosterMessage({ item, last, page, charName, userName, theme }: { item: ChatMessage; last: boolean; page: ChatPageBindings; charName: string; userName: string; theme: string }) {
+function PosterMessage({
+  item,
+  last,
+  page,
+  charName,
+  userName,
+  theme,
+}: {
+  item: ChatMessage;
+  last: boolean;
+  page: ChatPageBindings;
+  charName: string;
+  userName: string;
+  theme: string;
+}) {
   const R = page.RoleType;
   const { MessageText } = page;
   const content = item.content ?? '';
@@ -87,7 +101,11 @@ function PosterMessage({ item, last, page, charName, userName, theme }: { item: 
       return (
         <View style={[styles.story, item.depth !== 0 && styles.squareTop]}>
           {item.depth === 0 ? <Text style={styles.storyHeading}>{t('plot_summary')}</Text> : null}
-          {content ? content.split('\n').map((line, i) => <MessageText key={i} content={line} />) : <Text style={styles.storyText}>{t('share_story_loading')}</Text>}
+          {content ? (
+            content.split('\n').map((line, i) => <MessageText key={i} content={line} />)
+          ) : (
+            <Text style={styles.storyText}>{t('share_story_loading')}</Text>
+          )}
         </View>
       );
     case R.UserStoryInput:
@@ -102,7 +120,12 @@ function PosterMessage({ item, last, page, charName, userName, theme }: { item: 
           <View style={styles.tag}>
             <Text style={styles.tagText}>{userName}</Text>
           </View>
-          <View style={[styles.bubbleRight, { backgroundColor: (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow }]}>
+          <View
+            style={[
+              styles.bubbleRight,
+              { backgroundColor: (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow },
+            ]}
+          >
             <Text style={styles.userText}>{content}</Text>
           </View>
         </View>
@@ -124,10 +147,22 @@ function PosterMessage({ item, last, page, charName, userName, theme }: { item: 
   }
 }
 
-export const SharePost = memo(function SharePost({ backGroundColor, chatList, selectType, onClose, page }: SharePostProps) {
+export const SharePost = memo(function SharePost({
+  backGroundColor,
+  chatList,
+  selectType,
+  onClose,
+  page,
+}: SharePostProps) {
   const { t } = useI18n();
   const { state } = useReducerContext();
-  const novel = (state.currentNovel ?? {}) as { sceneId?: string; sceneName?: string; charName?: string; userName?: string; backgroundGraph?: Array<{ url?: string }> };
+  const novel = (state.currentNovel ?? {}) as {
+    sceneId?: string;
+    sceneName?: string;
+    charName?: string;
+    userName?: string;
+    backgroundGraph?: Array<{ url?: string }>;
+  };
   const theme = useAppStore((s) => s.theme);
   const captureRef = useRef<unknown>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -147,7 +182,9 @@ export const SharePost = memo(function SharePost({ backGroundColor, chatList, se
   };
 
   const handleOpenApp = (entry: ShareChannelEntry) => {
-    void iSensor.track('chatpage_sharetype_click', { ext_data: { contenttype: selectType === 'text' ? 'content' : 'picture', socialMedia: entry.name } });
+    void iSensor.track('chatpage_sharetype_click', {
+      ext_data: { contenttype: selectType === 'text' ? 'content' : 'picture', socialMedia: entry.name },
+    });
     if (entry.name === MORE) return void onShare(shareText);
     if (entry.name === DOWNLOAD) return saveToCameraRoll();
     const link = isIos() && entry.ios ? entry.ios : entry.link;
@@ -164,15 +201,36 @@ export const SharePost = memo(function SharePost({ backGroundColor, chatList, se
   const cover = selectType === 'image' ? novel.backgroundGraph?.[0]?.url : undefined;
   return (
     <View style={styles.overlay}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('share_poster_close')} hitSlop={12} style={styles.closeButton} onPress={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('share_poster_close')}
+        hitSlop={12}
+        style={styles.closeButton}
+        onPress={onClose}
+      >
         <CloseIcon size={px2dp(20)} color={Colors.primaryWhite} />
       </Pressable>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View ref={captureRef as never} collapsable={false} accessibilityLabel={selectType === 'text' ? t('share_content') : t('share_pictures')} style={[styles.poster, { backgroundColor: colorOf(backGroundColor) }]}>
-          {cover ? <Image source={{ uri: cover }} resizeMode="cover" style={[StyleSheet.absoluteFill, { opacity: 0.35 }]} /> : null}
+        <View
+          ref={captureRef as never}
+          collapsable={false}
+          accessibilityLabel={selectType === 'text' ? t('share_content') : t('share_pictures')}
+          style={[styles.poster, { backgroundColor: colorOf(backGroundColor) }]}
+        >
+          {cover ? (
+            <Image source={{ uri: cover }} resizeMode="cover" style={[StyleSheet.absoluteFill, { opacity: 0.35 }]} />
+          ) : null}
           <Text style={styles.sceneName}>{novel.sceneName ?? ''}</Text>
           {records.map((m, i) => (
-            <PosterMessage key={m.id ?? i} item={m} last={i === records.length - 1} page={page} charName={novel.charName ?? ''} userName={novel.userName ?? ''} theme={theme} />
+            <PosterMessage
+              key={m.id ?? i}
+              item={m}
+              last={i === records.length - 1}
+              page={page}
+              charName={novel.charName ?? ''}
+              userName={novel.userName ?? ''}
+              theme={theme}
+            />
           ))}
         </View>
       </ScrollView>
@@ -180,7 +238,13 @@ export const SharePost = memo(function SharePost({ backGroundColor, chatList, se
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.footerRow}>
           {channels.map((c) =>
             c.name === DOWNLOAD ? (
-              <Pressable key={c.name} accessibilityRole="button" accessibilityLabel={t('share_download')} onPress={() => handleOpenApp(c)} style={styles.slot}>
+              <Pressable
+                key={c.name}
+                accessibilityRole="button"
+                accessibilityLabel={t('share_download')}
+                onPress={() => handleOpenApp(c)}
+                style={styles.slot}
+              >
                 <View style={styles.round}>
                   <ShareDownloadIcon size={px2dp(24)} color={Colors.primaryWhite} />
                 </View>
@@ -197,36 +261,107 @@ export const SharePost = memo(function SharePost({ backGroundColor, chatList, se
 });
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 9000, backgroundColor: 'rgba(0,0,0,0.85)' },
-  closeButton: { position: 'absolute', top: px2dp(16), right: px2dp(16), zIndex: 2, width: px2dp(32), height: px2dp(32), alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 9000,
+    backgroundColor: 'rgba(0,0,0,0.85)',
+  },
+  closeButton: {
+    position: 'absolute',
+    top: px2dp(16),
+    right: px2dp(16),
+    zIndex: 2,
+    width: px2dp(32),
+    height: px2dp(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   scroll: { flex: 1, minHeight: 0 },
   scrollContent: { paddingTop: px2dp(56), paddingBottom: px2dp(16), alignItems: 'center' },
-  poster: { width: px2dp(320), borderRadius: px2dp(16), overflow: 'hidden', paddingVertical: px2dp(16), paddingHorizontal: px2dp(12), gap: px2dp(12) },
-  sceneName: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700', textAlign: 'center', marginBottom: px2dp(4) },
+  poster: {
+    width: px2dp(320),
+    borderRadius: px2dp(16),
+    overflow: 'hidden',
+    paddingVertical: px2dp(16),
+    paddingHorizontal: px2dp(12),
+    gap: px2dp(12),
+  },
+  sceneName: {
+    color: Colors.primaryWhite,
+    fontSize: px2dp(16),
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: px2dp(4),
+  },
   left: { alignItems: 'flex-start', maxWidth: '88%' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), marginBottom: px2dp(4) },
   name: { color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '600' },
   bubbleLeft: { backgroundColor: 'rgba(0,0,0,0.55)', borderRadius: px2dp(12), padding: px2dp(10) },
   replyText: { color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20) },
   marks: { flexDirection: 'row', gap: px2dp(8), marginTop: px2dp(8) },
-  markGroup: { flexDirection: 'row', gap: px2dp(6), borderWidth: 1, borderColor: 'rgba(0,0,0,0.2)', borderRadius: px2dp(12), paddingHorizontal: px2dp(6), paddingVertical: px2dp(3), backgroundColor: 'rgba(255,255,255,0.85)' },
+  markGroup: {
+    flexDirection: 'row',
+    gap: px2dp(6),
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.2)',
+    borderRadius: px2dp(12),
+    paddingHorizontal: px2dp(6),
+    paddingVertical: px2dp(3),
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
   mark: { width: 16, height: 16 },
-  story: { alignSelf: 'center', width: '100%', backgroundColor: 'rgba(20,20,28,0.7)', borderRadius: px2dp(12), padding: px2dp(10) },
+  story: {
+    alignSelf: 'center',
+    width: '100%',
+    backgroundColor: 'rgba(20,20,28,0.7)',
+    borderRadius: px2dp(12),
+    padding: px2dp(10),
+  },
   squareTop: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   storyHeading: { color: Colors.primaryWhite, fontWeight: '700', marginBottom: px2dp(4) },
   storyText: { color: Colors.secondaryWhite },
-  userStory: { width: '100%', minHeight: 36, backgroundColor: 'rgba(20,20,28,0.7)', borderTopLeftRadius: px2dp(12), borderTopRightRadius: px2dp(12), padding: px2dp(8) },
+  userStory: {
+    width: '100%',
+    minHeight: 36,
+    backgroundColor: 'rgba(20,20,28,0.7)',
+    borderTopLeftRadius: px2dp(12),
+    borderTopRightRadius: px2dp(12),
+    padding: px2dp(8),
+  },
   userStoryText: { color: Colors.primaryWhite, fontWeight: '700', fontSize: 16 },
   right: { alignItems: 'flex-end', alignSelf: 'flex-end', maxWidth: '88%' },
-  tag: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 12, borderBottomRightRadius: 3, paddingHorizontal: px2dp(8), paddingVertical: px2dp(2), marginBottom: px2dp(4) },
+  tag: {
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 12,
+    borderBottomRightRadius: 3,
+    paddingHorizontal: px2dp(8),
+    paddingVertical: px2dp(2),
+    marginBottom: px2dp(4),
+  },
   darkTag: { backgroundColor: '#0A0A0A' },
   tagText: { color: Colors.primaryWhite, fontSize: px2dp(11) },
   bubbleRight: { borderRadius: px2dp(12), padding: px2dp(10) },
   userText: { color: '#333', fontSize: px2dp(14), lineHeight: px2dp(20) },
   picture: { width: px2dp(120), height: px2dp(120) },
-  footer: { backgroundColor: Colors.surface, borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20), paddingVertical: px2dp(16) },
+  footer: {
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: px2dp(20),
+    borderTopRightRadius: px2dp(20),
+    paddingVertical: px2dp(16),
+  },
   footerRow: { flexDirection: 'row', paddingHorizontal: px2dp(12), gap: px2dp(8) },
   slot: { width: px2dp(60), alignItems: 'center' },
-  round: { width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: px2dp(48),
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    backgroundColor: Colors.secondarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   slotLabel: { marginTop: px2dp(6), color: Colors.secondaryWhite, fontSize: px2dp(12) },
 });

@@ -15,7 +15,13 @@ export interface ChatPageBindings {
   useReadingStore: { <U>(select: (s: PosterFlags) => U): U; getState(): PosterFlags };
   useTopMenuState: { getState(): { toggleButtonActive(name: 'share', value?: boolean): void } };
   MessageText: ComponentType<{ content: string }>;
-  RoleType: { UserInput: number; AssistantReply: number; UserStoryInput: number; AssistantStoryReply: number; UserImageInput: number };
+  RoleType: {
+    UserInput: number;
+    AssistantReply: number;
+    UserStoryInput: number;
+    AssistantStoryReply: number;
+    UserImageInput: number;
+  };
 }
 
 /** The fields of a chat message record the poster draws. */

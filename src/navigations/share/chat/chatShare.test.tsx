@@ -43,7 +43,9 @@ afterEach(() => vi.useRealTimers());
 
 describe('chat page share', () => {
   const open = () => {
-    render(<ReadingShareModal messages={messages} backGroundColor={{ r: 1, g: 2, b: 3 }} page={page} />, { wrapper: WithScene });
+    render(<ReadingShareModal messages={messages} backGroundColor={{ r: 1, g: 2, b: 3 }} page={page} />, {
+      wrapper: WithScene,
+    });
     act(() => {
       useTopMenuState.getState().toggleButtonActive('share');
       useReadingStore.getState().setShowPosterDrawer(true);
@@ -66,12 +68,14 @@ describe('chat page share', () => {
     expect(linksDouble.opened).toEqual([`sms:?body=${encodeURIComponent(text)}`]);
   });
 
-  it('the copy says it copied, or in the user\'s language that it failed', async () => {
+  it("the copy says it copied, or in the user's language that it failed", async () => {
     open();
     fireEvent.click(screen.getByRole('button', { name: t('copy_link_action') }));
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(shownToasts()).toEqual([t('copy_link')]);
-    vi.spyOn(clipboardDouble, 'setString').mockRejectedValueOnce(new Error('NotAllowedError: Document is not focused.'));
+    vi.spyOn(clipboardDouble, 'setString').mockRejectedValueOnce(
+      new Error('NotAllowedError: Document is not focused.'),
+    );
     fireEvent.click(screen.getByRole('button', { name: t('copy_link_action') }));
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(shownToasts()).toEqual([t('copy_link'), t('copy_failed')]);

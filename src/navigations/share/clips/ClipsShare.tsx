@@ -22,7 +22,12 @@ export interface ClipsSharePressInputs {
 }
 
 /** Guests go to sign-in; others report the tap and open the share sheet of the moment. */
-export async function pressClipsShare({ momentId, sessionId, collectionId, openClipsShareSheet }: ClipsSharePressInputs): Promise<void> {
+export async function pressClipsShare({
+  momentId,
+  sessionId,
+  collectionId,
+  openClipsShareSheet,
+}: ClipsSharePressInputs): Promise<void> {
   const account = await new AccountService().getLoginAccount();
   if (!account) return;
   if (account.loginName === 'anonymous') {
@@ -37,13 +42,22 @@ export async function pressClipsShare({ momentId, sessionId, collectionId, openC
   openClipsShareSheet(momentId);
 }
 
-export const useClipsSharePress = (inputs: ClipsSharePressInputs) => useMemo(() => () => pressClipsShare(inputs), [inputs.momentId, inputs.sessionId, inputs.collectionId, inputs.openClipsShareSheet]); // eslint-disable-line react-hooks/exhaustive-deps
+export const useClipsSharePress = (inputs: ClipsSharePressInputs) =>
+  useMemo(
+    () => () => pressClipsShare(inputs),
+    [inputs.momentId, inputs.sessionId, inputs.collectionId, inputs.openClipsShareSheet],
+  ); // eslint-disable-line react-hooks/exhaustive-deps
 
 export const ClipsShareActionButton = memo(function ClipsShareActionButton(props: ClipsSharePressInputs) {
   const { t } = useI18n();
   const press = useClipsSharePress(props);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('clips_share')} onPress={() => void press()} style={({ pressed }) => [styles.button, pressed && { opacity: 0.7 }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('clips_share')}
+      onPress={() => void press()}
+      style={({ pressed }) => [styles.button, pressed && { opacity: 0.7 }]}
+    >
       <ChatShareIcon size={px2dp(32)} color={Colors.primaryWhite} />
       <Text style={styles.label}>{''}</Text>
     </Pressable>
@@ -56,7 +70,8 @@ export function novelShareMessage(novelId: string, novelName: string): ShareMess
   return { message, appDataList: linkChannels(message, SHARE_ICONS) };
 }
 
-export const useNovelShareMessage = (novelId: string, novelName: string): ShareMessage => useMemo(() => novelShareMessage(novelId, novelName), [novelId, novelName]);
+export const useNovelShareMessage = (novelId: string, novelName: string): ShareMessage =>
+  useMemo(() => novelShareMessage(novelId, novelName), [novelId, novelName]);
 
 export type ReportTargetType = 'moment' | 'scene' | 'material';
 
@@ -96,10 +111,15 @@ export const ClipsShareReportUi = memo(function ClipsShareReportUi(p: ClipsShare
     type === 'scene'
       ? { reportType: 'scene', sceneId: p.sceneId! }
       : type === 'material'
-        ? { reportType: 'material', materialId: p.materialId!, materialType: p.materialType as ReportProps['materialType'] }
+        ? {
+            reportType: 'material',
+            materialId: p.materialId!,
+            materialType: p.materialType as ReportProps['materialType'],
+          }
         : {
             onReport: async (reason) => {
-              if (p.targetMomentId && reportMoment) await reportMoment({ momentId: p.targetMomentId, reason }).catch(() => undefined);
+              if (p.targetMomentId && reportMoment)
+                await reportMoment({ momentId: p.targetMomentId, reason }).catch(() => undefined);
             },
           };
   return (
@@ -130,15 +150,25 @@ export const ClipsShareReportUi = memo(function ClipsShareReportUi(p: ClipsShare
   );
 });
 
-export type ClipsReportTarget = { type: 'moment'; momentId: string; authorUuid?: string } | { type: 'scene'; sceneId: string } | { type: 'material'; materialId: string; materialType?: string };
+export type ClipsReportTarget =
+  | { type: 'moment'; momentId: string; authorUuid?: string }
+  | { type: 'scene'; sceneId: string }
+  | { type: 'material'; materialId: string; materialType?: string };
 
 /** The first feed item, in feed order, whose moment, scene or material id is `id`. */
-export function resolveClipsReportTarget(items: FeedStreamItem[], id: string | undefined): ClipsReportTarget | undefined {
+export function resolveClipsReportTarget(
+  items: FeedStreamItem[],
+  id: string | undefined,
+): ClipsReportTarget | undefined {
   if (!id || !items.length) return undefined;
   for (const item of items) {
-    if (item.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMoment && item.momentV2?.momentBase?.momentId === id)
+    if (
+      item.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMoment &&
+      item.momentV2?.momentBase?.momentId === id
+    )
       return { type: 'moment', momentId: id, authorUuid: item.momentV2.momentBase.userProfile?.userUuid };
-    if (item.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeScene && item.scene?.sceneId === id) return { type: 'scene', sceneId: id };
+    if (item.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeScene && item.scene?.sceneId === id)
+      return { type: 'scene', sceneId: id };
     if (item.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMaterial && item.material?.materialId === id)
       return { type: 'material', materialId: id, materialType: item.material.materialType };
   }
@@ -147,5 +177,11 @@ export function resolveClipsReportTarget(items: FeedStreamItem[], id: string | u
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', marginBottom: px2dp(20) },
-  label: { fontSize: px2dp(12), fontWeight: '600', color: Colors.primaryWhite, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 2 },
+  label: {
+    fontSize: px2dp(12),
+    fontWeight: '600',
+    color: Colors.primaryWhite,
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 2,
+  },
 });

@@ -1,14 +1,32 @@
 // The share sheet of a community post: copy, four channels and the system sheet, report and the owner's delete.
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { Button, CloseIcon, Colors, DeleteIcon, LinkIcon, Modal, px2dp, ShareIcon, SwipeableBottomModal, ToastModal, TriangleWarningIcon } from '../../../components/ui';
+import {
+  Button,
+  CloseIcon,
+  Colors,
+  DeleteIcon,
+  LinkIcon,
+  Modal,
+  px2dp,
+  ShareIcon,
+  SwipeableBottomModal,
+  ToastModal,
+  TriangleWarningIcon,
+} from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { MORE, type ShareChannelEntry, type ShareMessage } from '../links';
 import { useShareActions, useShareCloseSequence, useShareMessage } from './hooks';
 import { communityPostShareStyles as s } from './styles';
 import '../locales';
 
-export const ShareSheetHeader = memo(function ShareSheetHeader({ onClose, title }: { onClose: () => void; title?: string }) {
+export const ShareSheetHeader = memo(function ShareSheetHeader({
+  onClose,
+  title,
+}: {
+  onClose: () => void;
+  title?: string;
+}) {
   const { t } = useI18n();
   return (
     <View style={s.header}>
@@ -16,7 +34,13 @@ export const ShareSheetHeader = memo(function ShareSheetHeader({ onClose, title 
       <Text accessibilityRole="header" style={s.title}>
         {title ?? t('share_to')}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('share_close')} hitSlop={12} style={s.sideBox} onPress={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('share_close')}
+        hitSlop={12}
+        style={s.sideBox}
+        onPress={onClose}
+      >
         <CloseIcon size={px2dp(20)} color={Colors.primaryWhite} />
       </Pressable>
     </View>
@@ -74,11 +98,29 @@ export const SharePrimaryActions = memo(function SharePrimaryActions(p: SharePri
   );
 });
 
-export const ShareChannelGrid = memo(function ShareChannelGrid({ appDataList, onChannelPress }: { appDataList: ShareChannelEntry[]; onChannelPress: (e: ShareChannelEntry) => void }) {
+export const ShareChannelGrid = memo(function ShareChannelGrid({
+  appDataList,
+  onChannelPress,
+}: {
+  appDataList: ShareChannelEntry[];
+  onChannelPress: (e: ShareChannelEntry) => void;
+}) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces keyboardShouldPersistTaps="always" contentContainerStyle={s.channels}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces
+      keyboardShouldPersistTaps="always"
+      contentContainerStyle={s.channels}
+    >
       {appDataList.map((entry) => (
-        <Pressable key={entry.name} accessibilityRole="button" accessibilityLabel={entry.name} onPress={() => onChannelPress(entry)} style={s.slot}>
+        <Pressable
+          key={entry.name}
+          accessibilityRole="button"
+          accessibilityLabel={entry.name}
+          onPress={() => onChannelPress(entry)}
+          style={s.slot}
+        >
           {entry.name === MORE || !entry.icon ? (
             <View style={s.round}>
               <ShareIcon size={px2dp(24)} color={Colors.primaryWhite} />
@@ -102,7 +144,12 @@ export interface DeleteConfirmModalProps {
   onConfirmDelete: (momentId: string) => void;
 }
 
-export const DeleteConfirmModal = memo(function DeleteConfirmModal({ visible, momentId, onClose, onConfirmDelete }: DeleteConfirmModalProps) {
+export const DeleteConfirmModal = memo(function DeleteConfirmModal({
+  visible,
+  momentId,
+  onClose,
+  onConfirmDelete,
+}: DeleteConfirmModalProps) {
   const { t } = useI18n();
   return (
     <Modal
@@ -114,7 +161,15 @@ export const DeleteConfirmModal = memo(function DeleteConfirmModal({ visible, mo
       onCoverClick={onClose}
       containerStyle={{ backgroundColor: 'rgba(0,0,0,0.9)' }}
       extraFooter={
-        <View style={{ flexDirection: 'row', gap: px2dp(12), marginTop: px2dp(8), paddingHorizontal: px2dp(16), paddingBottom: px2dp(16) }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            gap: px2dp(12),
+            marginTop: px2dp(8),
+            paddingHorizontal: px2dp(16),
+            paddingBottom: px2dp(16),
+          }}
+        >
           <Button variant="sheet" onClick={onClose} style={{ flex: 1, borderRadius: 999 }} ariaLabel={t('cancel')}>
             {t('cancel')}
           </Button>
@@ -151,16 +206,29 @@ export const CommunityPostShare = memo(function CommunityPostShare(p: CommunityP
   const { t } = useI18n();
   const own = useShareMessage(p.momentId ?? '');
   const { message, appDataList } = p.shareMessage ?? own;
-  const { toastVisible, setToastVisible, copyLink, onChannelPress } = useShareActions({ message, trackingId: p.shareTrackingId ?? p.momentId });
+  const { toastVisible, setToastVisible, copyLink, onChannelPress } = useShareActions({
+    message,
+    trackingId: p.shareTrackingId ?? p.momentId,
+  });
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const { handleShareSheetAfterClose, requestDeleteConfirmAfterSheetClose } = useShareCloseSequence({ onOpenDeleteConfirm: () => setConfirmVisible(true) });
+  const { handleShareSheetAfterClose, requestDeleteConfirmAfterSheetClose } = useShareCloseSequence({
+    onOpenDeleteConfirm: () => setConfirmVisible(true),
+  });
   const { handleSharePopupVisible } = p;
   const closeSheet = useCallback(() => handleSharePopupVisible(false), [handleSharePopupVisible]);
   const onCopy = useCallback(() => void copyLink(), [copyLink]);
   const deletable = p.isMaster && !!p.momentId && !!p.onDelete;
   return (
     <>
-      <SwipeableBottomModal visible={p.sharePopupVisible} onClose={closeSheet} onAfterClose={handleShareSheetAfterClose} wrapContentHeight maxHeightPercent={56} borderTopRadius={24} sheetBackgroundColor={Colors.surface}>
+      <SwipeableBottomModal
+        visible={p.sharePopupVisible}
+        onClose={closeSheet}
+        onAfterClose={handleShareSheetAfterClose}
+        wrapContentHeight
+        maxHeightPercent={56}
+        borderTopRadius={24}
+        sheetBackgroundColor={Colors.surface}
+      >
         <ShareSheetHeader onClose={closeSheet} />
         <SharePrimaryActions
           onCopyLink={onCopy}
@@ -174,7 +242,14 @@ export const CommunityPostShare = memo(function CommunityPostShare(p: CommunityP
         <ShareChannelGrid appDataList={appDataList} onChannelPress={onChannelPress} />
         <ToastModal visible={toastVisible} text={t('copy_link')} handleVisible={setToastVisible} />
       </SwipeableBottomModal>
-      {deletable ? <DeleteConfirmModal visible={confirmVisible} momentId={p.momentId!} onClose={() => setConfirmVisible(false)} onConfirmDelete={p.onDelete!} /> : null}
+      {deletable ? (
+        <DeleteConfirmModal
+          visible={confirmVisible}
+          momentId={p.momentId!}
+          onClose={() => setConfirmVisible(false)}
+          onConfirmDelete={p.onDelete!}
+        />
+      ) : null}
     </>
   );
 });

@@ -34,11 +34,13 @@ describe('community post share sheet', () => {
     render(<CommunityPostShare {...base} isMaster={false} />);
     fireEvent.click(button('Copy link')!);
     await waitFor(() => expect(clipboardDouble.writes).toHaveLength(1));
-    expect(clipboardDouble.writes[0]).toMatch(new RegExp(`^${t('community_post_share_text')}.*/#/moment-share/m%201\\?lang=`));
+    expect(clipboardDouble.writes[0]).toMatch(
+      new RegExp(`^${t('community_post_share_text')}.*/#/moment-share/m%201\\?lang=`),
+    );
     expect(base.handleSharePopupVisible).not.toHaveBeenCalled();
   });
 
-  it('a failed clipboard write says so in the user\'s language instead of the copy notice', async () => {
+  it("a failed clipboard write says so in the user's language instead of the copy notice", async () => {
     vi.spyOn(clipboardDouble, 'setString').mockRejectedValueOnce(new Error('clipboard refused'));
     render(<CommunityPostShare {...base} isMaster={false} />);
     fireEvent.click(button('Copy link')!);
@@ -51,11 +53,21 @@ describe('community post share sheet', () => {
   it('asks to confirm a delete only after the sheet has slid out, then deletes', async () => {
     const onDelete = vi.fn();
     const hide = vi.fn();
-    const { rerender } = render(<CommunityPostShare {...base} handleSharePopupVisible={hide} isMaster onDelete={onDelete} />);
+    const { rerender } = render(
+      <CommunityPostShare {...base} handleSharePopupVisible={hide} isMaster onDelete={onDelete} />,
+    );
     fireEvent.click(button('Delete')!);
     expect(hide).toHaveBeenCalledWith(false);
     expect(screen.queryByText(t('delete_moment'))).toBeNull();
-    rerender(<CommunityPostShare {...base} handleSharePopupVisible={hide} sharePopupVisible={false} isMaster onDelete={onDelete} />);
+    rerender(
+      <CommunityPostShare
+        {...base}
+        handleSharePopupVisible={hide}
+        sharePopupVisible={false}
+        isMaster
+        onDelete={onDelete}
+      />,
+    );
     await screen.findByText(t('delete_moment'), undefined, { timeout: 3000 });
     fireEvent.click(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
     expect(onDelete).toHaveBeenCalledWith('m 1');
@@ -83,12 +95,18 @@ describe('clips share', () => {
     const member = press('m1');
     await member.run;
     expect(member.open).toHaveBeenCalledWith('m1');
-    expect(JSON.parse(track.mock.calls[0][1]!.ext1 as string)).toEqual({ clip_id: 'm1', session_id: '', playlist_id: '' });
+    expect(JSON.parse(track.mock.calls[0][1]!.ext1 as string)).toEqual({
+      clip_id: 'm1',
+      session_id: '',
+      playlist_id: '',
+    });
   });
 
   it('shares a material as a novel link, encoding its id', () => {
     const m = novelShareMessage('n/1', '');
-    expect(m.message).toMatch(new RegExp(`^${t('share_novel_link_desc', { novelName: '' })} .*/#/novel-share/n%2F1\\?lang=`));
+    expect(m.message).toMatch(
+      new RegExp(`^${t('share_novel_link_desc', { novelName: '' })} .*/#/novel-share/n%2F1\\?lang=`),
+    );
     expect(m.appDataList.map((c) => c.name)).toEqual(['Message', 'WhatsApp', 'X', 'Discord', 'More']);
     expect(m.appDataList[0].ios).toBe(`sms:&body=${encodeURIComponent(m.message)}`);
     expect(novelShareMessage('', 'x')).toEqual({ message: '', appDataList: [] });
@@ -97,31 +115,45 @@ describe('clips share', () => {
   it('takes the first feed item of the id, and drops a deleted moment from the feed', () => {
     const items: FeedStreamItem[] = [
       { feedSteamType: F.FeedSteamTypeScene, scene: { sceneId: 'x' } },
-      { feedSteamType: F.FeedSteamTypeMoment, momentV2: { momentBase: { momentId: 'x', userProfile: { userUuid: 'u' } } } },
+      {
+        feedSteamType: F.FeedSteamTypeMoment,
+        momentV2: { momentBase: { momentId: 'x', userProfile: { userUuid: 'u' } } },
+      },
       { feedSteamType: F.FeedSteamTypeMaterial, material: { materialId: 'mat', materialType: 'MATERIAL_TYPE_NOVEL' } },
     ];
     expect(resolveClipsReportTarget(items, 'x')).toEqual({ type: 'scene', sceneId: 'x' });
-    expect(resolveClipsReportTarget(items, 'mat')).toEqual({ type: 'material', materialId: 'mat', materialType: 'MATERIAL_TYPE_NOVEL' });
+    expect(resolveClipsReportTarget(items, 'mat')).toEqual({
+      type: 'material',
+      materialId: 'mat',
+      materialType: 'MATERIAL_TYPE_NOVEL',
+    });
     expect(resolveClipsReportTarget(items, 'none')).toBeUndefined();
     const s = useMomentListStore.getState();
     s.setData({ feedStreamItems: items });
     s.openClipsShareSheet('x');
     s.openClipsReportSheet('x');
     s.removeMomentFromList('x');
-    expect(useMomentListStore.getState()).toMatchObject({ clipsShareSheetVisible: false, clipsReportSheetVisible: true, clipsTargetMomentId: 'x' });
-    expect((useMomentListStore.getState().data?.feedStreamItems ?? [])).toHaveLength(2);
+    expect(useMomentListStore.getState()).toMatchObject({
+      clipsShareSheetVisible: false,
+      clipsReportSheetVisible: true,
+      clipsTargetMomentId: 'x',
+    });
+    expect(useMomentListStore.getState().data?.feedStreamItems ?? []).toHaveLength(2);
   });
 
   it('writes a comment count into the moment entry only, replacing it; an empty list stays empty', () => {
     const s = useMomentListStore.getState();
     s.setData({ feedStreamItems: [] });
     s.updateCommentCount('m1', 4);
-    expect((useMomentListStore.getState().data?.feedStreamItems ?? [])).toEqual([]);
-    const moment = { feedSteamType: 'FeedSteamTypeMoment' as const, momentV2: { momentBase: { momentId: 'm1', commentCount: 1 } } };
+    expect(useMomentListStore.getState().data?.feedStreamItems ?? []).toEqual([]);
+    const moment = {
+      feedSteamType: 'FeedSteamTypeMoment' as const,
+      momentV2: { momentBase: { momentId: 'm1', commentCount: 1 } },
+    };
     const scene = { feedSteamType: 'FeedSteamTypeScene' as const, scene: { sceneId: 'm1' } };
     s.setData({ feedStreamItems: [moment, scene] });
     s.updateCommentCount('m1', 4);
-    const [a, b] = (useMomentListStore.getState().data?.feedStreamItems ?? []);
+    const [a, b] = useMomentListStore.getState().data?.feedStreamItems ?? [];
     expect(a.momentV2?.momentBase?.commentCount).toBe(4);
     expect(a).not.toBe(moment);
     expect(moment.momentV2.momentBase.commentCount).toBe(1);

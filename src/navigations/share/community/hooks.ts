@@ -10,7 +10,12 @@ import { shareImages } from '../../../assets/share';
 import { linkChannels, MORE, momentShareLink, type ShareChannelEntry, type ShareMessage } from '../links';
 import { onShare, openShareLink } from '../systemShare';
 
-export const SHARE_ICONS = { Message: shareImages.message, WhatsApp: shareImages.whatsapp, X: shareImages.x, Discord: shareImages.discord };
+export const SHARE_ICONS = {
+  Message: shareImages.message,
+  WhatsApp: shareImages.whatsapp,
+  X: shareImages.x,
+  Discord: shareImages.discord,
+};
 
 export function momentShareMessage(momentId: string): ShareMessage {
   const message = `${t('community_post_share_text')}${momentShareLink(momentId)}`;
@@ -18,7 +23,8 @@ export function momentShareMessage(momentId: string): ShareMessage {
 }
 
 /** The moment's message and channels, built once per moment id. */
-export const useShareMessage = (momentId: string): ShareMessage => useMemo(() => momentShareMessage(momentId), [momentId]);
+export const useShareMessage = (momentId: string): ShareMessage =>
+  useMemo(() => momentShareMessage(momentId), [momentId]);
 
 export function useShareActions({ message, trackingId }: { message: string; trackingId?: string }) {
   const [toastVisible, setToastVisible] = useState(false);
@@ -35,7 +41,9 @@ export function useShareActions({ message, trackingId }: { message: string; trac
   const onChannelPress = useCallback(
     (entry: ShareChannelEntry) => {
       try {
-        void iSensor.track('chatpage_sharetype_click', { ext_data: { contenttype: 'link', socialMedia: entry.name ?? '' } });
+        void iSensor.track('chatpage_sharetype_click', {
+          ext_data: { contenttype: 'link', socialMedia: entry.name ?? '' },
+        });
       } catch {
         // tracking never stops a share
       }

@@ -4,7 +4,14 @@ import { binaryFilesDouble } from '../../../platform/binaryFiles';
 import { downloadsDouble } from '../../../platform/downloads';
 import { kvStoreDouble } from '../../../platform/kvStore';
 import { photoLibraryDouble } from '../../../platform/photoLibrary';
-import { cacheFileName, checkAndResumeDownloads, cleanExpiredFiles, DEFAULT_CACHE_DIR, downloadSingleFile, ImageUtil } from './downloadCache';
+import {
+  cacheFileName,
+  checkAndResumeDownloads,
+  cleanExpiredFiles,
+  DEFAULT_CACHE_DIR,
+  downloadSingleFile,
+  ImageUtil,
+} from './downloadCache';
 
 const CLIP = 'https://media.example/clip.mp4?sig=abc';
 const BYTES = new Uint8Array(1000).map((_, i) => i % 251);
@@ -15,7 +22,8 @@ let failAfter: number | undefined;
 
 function fetcher(url: string, init: { method: string; headers: Record<string, string> }): Promise<Response> {
   requests.push({ method: init.method, url, range: init.headers.range });
-  if (init.method === 'HEAD') return Promise.resolve(new Response(null, { status: 200, headers: { 'content-type': contentType } }));
+  if (init.method === 'HEAD')
+    return Promise.resolve(new Response(null, { status: 200, headers: { 'content-type': contentType } }));
   const from = init.headers.range ? Number(/bytes=(\d+)-/.exec(init.headers.range)![1]) : 0;
   const part = BYTES.slice(from);
   const cut = failAfter;
@@ -30,7 +38,12 @@ function fetcher(url: string, init: { method: string; headers: Record<string, st
       }
     },
   });
-  return Promise.resolve(new Response(body, { status: from ? 206 : 200, headers: { 'content-type': contentType, 'content-length': String(part.length) } }));
+  return Promise.resolve(
+    new Response(body, {
+      status: from ? 206 : 200,
+      headers: { 'content-type': contentType, 'content-length': String(part.length) },
+    }),
+  );
 }
 
 const record = async (key: string) => JSON.parse((await kvStoreDouble.getItem(key)) ?? '{}');
@@ -61,7 +74,11 @@ describe('the download cache', () => {
   it('gives an mp4 address that answers HTML back as "not_video", also when cached; an mp3 is never asked with HEAD', async () => {
     await binaryFilesDouble.write(path(CLIP), BYTES);
     contentType = 'text/html';
-    expect(await downloadSingleFile(CLIP, undefined, 'mp4')).toMatchObject({ status: 'not_video', path: CLIP, contentType: 'text/html' });
+    expect(await downloadSingleFile(CLIP, undefined, 'mp4')).toMatchObject({
+      status: 'not_video',
+      path: CLIP,
+      contentType: 'text/html',
+    });
     const voice = 'https://media.example/v.mp3';
     await downloadSingleFile(voice, 'file:///documents/audio/', 'mp3');
     expect(requests.filter((r) => r.url === voice).map((r) => r.method)).toEqual(['GET']);
@@ -78,7 +95,12 @@ describe('the download cache', () => {
 
   it('resumes a download cut off with the process from its resume data', async () => {
     await binaryFilesDouble.write(path(CLIP), BYTES.slice(0, 400));
-    await kvStoreDouble.setItem('download_state', JSON.stringify({ [CLIP]: { fileUri: path(CLIP), options: {}, suffix: 'mp4', resumeData: '{"bytesWritten":400}', timestamp: 1 } }));
+    await kvStoreDouble.setItem(
+      'download_state',
+      JSON.stringify({
+        [CLIP]: { fileUri: path(CLIP), options: {}, suffix: 'mp4', resumeData: '{"bytesWritten":400}', timestamp: 1 },
+      }),
+    );
     await checkAndResumeDownloads();
     expect(requests.filter((r) => r.method === 'GET')).toEqual([{ method: 'GET', url: CLIP, range: 'bytes=400-' }]);
     expect(binaryFilesDouble.snapshot()[path(CLIP)]).toEqual(BYTES);
@@ -96,17 +118,31 @@ describe('the download cache', () => {
 
 describe('cleaning the cache', () => {
   const DAY = 86_400_000;
-  const entry = (fileUri: string, age: number) => ({ fileUri, options: {}, suffix: 'mp4', resumeData: null, timestamp: Date.now() - age });
+  const entry = (fileUri: string, age: number) => ({
+    fileUri,
+    options: {},
+    suffix: 'mp4',
+    resumeData: null,
+    timestamp: Date.now() - age,
+  });
 
   it('removes files unused for more than seven days; an old ".svga" file stays while its entry goes', async () => {
-    for (const f of ['old.mp4', 'new.mp4', 'anim.svga']) await binaryFilesDouble.write(`file:///documents/animation/${f}`, BYTES);
+    for (const f of ['old.mp4', 'new.mp4', 'anim.svga'])
+      await binaryFilesDouble.write(`file:///documents/animation/${f}`, BYTES);
     await kvStoreDouble.setItem(
       'expire_record',
-      JSON.stringify({ old: entry('file:///documents/animation/old.mp4', 8 * DAY), new: entry('file:///documents/animation/new.mp4', 6 * DAY), anim: entry('file:///documents/animation/anim.svga', 8 * DAY) }),
+      JSON.stringify({
+        old: entry('file:///documents/animation/old.mp4', 8 * DAY),
+        new: entry('file:///documents/animation/new.mp4', 6 * DAY),
+        anim: entry('file:///documents/animation/anim.svga', 8 * DAY),
+      }),
     );
     await cleanExpiredFiles();
     expect(Object.keys(await record('expire_record'))).toEqual(['new']);
-    expect(Object.keys(binaryFilesDouble.snapshot()).sort()).toEqual(['file:///documents/animation/anim.svga', 'file:///documents/animation/new.mp4']);
+    expect(Object.keys(binaryFilesDouble.snapshot()).sort()).toEqual([
+      'file:///documents/animation/anim.svga',
+      'file:///documents/animation/new.mp4',
+    ]);
   });
 
   it('deletes 120 expired files in batches of 50, 50 and 20 with a pause after each', async () => {
@@ -132,7 +168,14 @@ describe('cleaning the cache', () => {
 describe('saving to the photo library', () => {
   it('resolves once the album holds the medium, and removes the temporary file', async () => {
     await ImageUtil.saveNetImageToAlbum(CLIP, 'kodrel', 'generatedVideo1.mp4', true);
-    expect(photoLibraryDouble.saved).toEqual([{ fileUri: 'file:///external/generatedVideo1.mp4', album: 'kodrel', mediaType: 'video', fileName: 'generatedVideo1.mp4' }]);
+    expect(photoLibraryDouble.saved).toEqual([
+      {
+        fileUri: 'file:///external/generatedVideo1.mp4',
+        album: 'kodrel',
+        mediaType: 'video',
+        fileName: 'generatedVideo1.mp4',
+      },
+    ]);
     expect(binaryFilesDouble.snapshot()).toEqual({});
   });
 

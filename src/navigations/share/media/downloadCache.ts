@@ -7,9 +7,22 @@ import { downloads, type DownloadSavable } from '../../../platform/downloads';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { iSensor } from '../../../core/analytics';
 import { withoutQuery } from './urls';
-import { DOWNLOAD_STATE_KEY, EXPIRE_RECORD_KEY, readRecord, removeFile, updateRecord, type CacheEntry } from './cacheRecords';
+import {
+  DOWNLOAD_STATE_KEY,
+  EXPIRE_RECORD_KEY,
+  readRecord,
+  removeFile,
+  updateRecord,
+  type CacheEntry,
+} from './cacheRecords';
 
-export { cleanExpiredFiles, DOWNLOAD_STATE_KEY, EXPIRE_RECORD_KEY, SEVEN_DAYS_MS, type CacheEntry } from './cacheRecords';
+export {
+  cleanExpiredFiles,
+  DOWNLOAD_STATE_KEY,
+  EXPIRE_RECORD_KEY,
+  SEVEN_DAYS_MS,
+  type CacheEntry,
+} from './cacheRecords';
 
 export const DEFAULT_CACHE_DIR = `${DOCUMENTS_DIR}animation/`;
 
@@ -23,7 +36,8 @@ export interface DownloadFileResult {
 }
 
 /** The cache file name: the lowercase hex MD5 of the address, then "." and the suffix when there is one. */
-export const cacheFileName = (url: string, suffix?: string): string => bytesToHex(md5(utf8ToBytes(url))) + (suffix ? `.${suffix}` : '');
+export const cacheFileName = (url: string, suffix?: string): string =>
+  bytesToHex(md5(utf8ToBytes(url))) + (suffix ? `.${suffix}` : '');
 
 async function writeEntry(key: string, url: string, fields: Partial<CacheEntry> & { fileUri: string }): Promise<void> {
   if (!url || !fields.fileUri) return;
@@ -53,7 +67,10 @@ async function resume(url: string, entry: CacheEntry): Promise<DownloadFileResul
   try {
     const job = downloads.createResumable(url, entry.fileUri, entry.options ?? {}, undefined, entry.resumeData ?? null);
     const done = await job.downloadAsync();
-    void iSensor.track('fileResumeDownloadSuccess', { ext_data, ext1: JSON.stringify({ fileUrl: withoutQuery(url), timeCost: Date.now() - started }) });
+    void iSensor.track('fileResumeDownloadSuccess', {
+      ext_data,
+      ext1: JSON.stringify({ fileUrl: withoutQuery(url), timeCost: Date.now() - started }),
+    });
     await removeEntry(DOWNLOAD_STATE_KEY, url);
     return { url, status: 'success', path: done.uri };
   } catch (e) {
@@ -64,7 +81,12 @@ async function resume(url: string, entry: CacheEntry): Promise<DownloadFileResul
   }
 }
 
-async function download(url: string, dir: string, suffix: string | undefined, reportPosition: string): Promise<DownloadFileResult> {
+async function download(
+  url: string,
+  dir: string,
+  suffix: string | undefined,
+  reportPosition: string,
+): Promise<DownloadFileResult> {
   const path = dir + cacheFileName(url, suffix);
   const fileUrl = withoutQuery(url);
   // the type is asked once: a HEAD that answered is not sent again before the download
@@ -74,11 +96,15 @@ async function download(url: string, dir: string, suffix: string | undefined, re
       const { contentType } = await downloads.head(url);
       typeChecked = true;
       if (!isVideoType(contentType)) {
-        void iSensor.track('video_url_invalid', { ext1: JSON.stringify({ fileUrl, status: 'content_type_invalid', contentType, reportPosition }) });
+        void iSensor.track('video_url_invalid', {
+          ext1: JSON.stringify({ fileUrl, status: 'content_type_invalid', contentType, reportPosition }),
+        });
         return { url, status: 'not_video', path: url, contentType };
       }
     } catch {
-      void iSensor.track('video_url_invalid', { ext1: JSON.stringify({ fileUrl, status: 'head_fetch_error', reportPosition }) });
+      void iSensor.track('video_url_invalid', {
+        ext1: JSON.stringify({ fileUrl, status: 'head_fetch_error', reportPosition }),
+      });
     }
   }
   try {
@@ -92,24 +118,42 @@ async function download(url: string, dir: string, suffix: string | undefined, re
     if (suffix === 'mp4' && !typeChecked) {
       try {
         const { contentType } = await downloads.head(url);
-        if (!isVideoType(contentType)) return { url, status: 'not_video', path: url, contentType, message: 'invalid content type' };
+        if (!isVideoType(contentType))
+          return { url, status: 'not_video', path: url, contentType, message: 'invalid content type' };
       } catch (e) {
         return { url, status: 'head_error', path: url, message: messageOf(e) };
       }
     }
     let job: ReturnType<typeof downloads.createResumable> | undefined;
-    const onProgress = ({ totalBytesWritten, totalBytesExpectedToWrite }: { totalBytesWritten: number; totalBytesExpectedToWrite: number }) => {
+    const onProgress = ({
+      totalBytesWritten,
+      totalBytesExpectedToWrite,
+    }: {
+      totalBytesWritten: number;
+      totalBytesExpectedToWrite: number;
+    }) => {
       if (!job || totalBytesExpectedToWrite <= 0 || totalBytesWritten <= totalBytesExpectedToWrite * 0.1) return;
       const s: DownloadSavable = job.savable();
-      void writeEntry(DOWNLOAD_STATE_KEY, url, { fileUri: path, options: s.options, suffix, resumeData: s.resumeData ?? null });
+      void writeEntry(DOWNLOAD_STATE_KEY, url, {
+        fileUri: path,
+        options: s.options,
+        suffix,
+        resumeData: s.resumeData ?? null,
+      });
     };
     job = downloads.createResumable(url, path, {}, onProgress);
     await writeEntry(DOWNLOAD_STATE_KEY, url, { fileUri: path, options: {}, suffix, resumeData: null });
     await writeEntry(EXPIRE_RECORD_KEY, url, { fileUri: path, options: {}, suffix, resumeData: null });
     const started = Date.now();
-    void iSensor.track('fileDownloadStart', { ext1: JSON.stringify({ fileUrl, reportPosition }), ext_data: { suffix } });
+    void iSensor.track('fileDownloadStart', {
+      ext1: JSON.stringify({ fileUrl, reportPosition }),
+      ext_data: { suffix },
+    });
     const done = await job.downloadAsync();
-    void iSensor.track('fileDownloadSuccess', { ext1: JSON.stringify({ fileUrl, reportPosition, timeCost: Math.ceil((Date.now() - started) / 1000) }), ext_data: { suffix } });
+    void iSensor.track('fileDownloadSuccess', {
+      ext1: JSON.stringify({ fileUrl, reportPosition, timeCost: Math.ceil((Date.now() - started) / 1000) }),
+      ext_data: { suffix },
+    });
     await removeEntry(DOWNLOAD_STATE_KEY, url);
     return { url, status: 'success', path: done.uri };
   } catch (e) {
@@ -124,7 +168,12 @@ async function download(url: string, dir: string, suffix: string | undefined, re
 const inFlight = new Map<string, Promise<DownloadFileResult>>();
 
 /** Downloads one address into the cache (or finds it there). Never rejects. */
-export function downloadSingleFile(url: string, dir?: string, suffix?: string, reportPosition?: string): Promise<DownloadFileResult> {
+export function downloadSingleFile(
+  url: string,
+  dir?: string,
+  suffix?: string,
+  reportPosition?: string,
+): Promise<DownloadFileResult> {
   const before = inFlight.get(url) ?? Promise.resolve();
   const run = before
     .catch(() => undefined)

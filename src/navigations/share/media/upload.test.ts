@@ -59,13 +59,17 @@ describe('uploadFile', () => {
     await uploadFile(SIGNED, { uri: await file('a.jpg', 10), name: 'a.jpg', type: 'image/jpeg' });
     expect(puts).toEqual([{ url: SIGNED, type: 'image/jpeg', size: 10 }]);
     expect(JSON.stringify(report.mock.calls)).not.toContain('secret123');
-    expect(report.mock.calls[0][1]).toMatchObject({ ext_data: { ext1: 'success', url: 'https://up.example/bucket/a.jpg' } });
+    expect(report.mock.calls[0][1]).toMatchObject({
+      ext_data: { ext1: 'success', url: 'https://up.example/bucket/a.jpg' },
+    });
   });
 
   it('fails a refused upload with its status, and logs it without the signature', async () => {
     answer = async () => new Response('denied', { status: 403 });
     const log = vi.spyOn(logger, 'logError');
-    await expect(uploadFile(SIGNED, { uri: await file('a.jpg', 10), name: 'a.jpg', type: 'image/jpeg' })).rejects.toMatchObject({ code: 403, msg: '上传失败' });
+    await expect(
+      uploadFile(SIGNED, { uri: await file('a.jpg', 10), name: 'a.jpg', type: 'image/jpeg' }),
+    ).rejects.toMatchObject({ code: 403, msg: '上传失败' });
     expect(log.mock.calls[0][0]).toMatchObject({ event: 'uploadImg', ext1: 'fail', code: 403 });
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret123');
   });
@@ -98,21 +102,32 @@ describe('pickImage', () => {
   });
 
   it('types an item without a MIME type by its media kind and keeps both lists in step', async () => {
-    imagePickerDouble.nextResult({ canceled: false, assets: [await asset('1.jpg', 10), await asset('2.jpg', 10, { mimeType: undefined }), await asset('3.jpg', 10)] });
+    imagePickerDouble.nextResult({
+      canceled: false,
+      assets: [await asset('1.jpg', 10), await asset('2.jpg', 10, { mimeType: undefined }), await asset('3.jpg', 10)],
+    });
     const r = await pickImage({ selectionLimit: 3, needUpload: true });
     expect(r.imgList.map((i) => i.type)).toEqual(['image/jpeg', 'image/jpeg', 'image/jpeg']);
-    expect(r.downloadUrlList).toEqual(['https://cdn.example/1/1.jpg', 'https://cdn.example/2/2.jpg', 'https://cdn.example/3/3.jpg']);
+    expect(r.downloadUrlList).toEqual([
+      'https://cdn.example/1/1.jpg',
+      'https://cdn.example/2/2.jpg',
+      'https://cdn.example/3/3.jpg',
+    ]);
   });
 
   it('refuses an item that is neither picture nor video with a message', async () => {
-    imagePickerDouble.nextResult({ canceled: false, assets: [await asset('1.jpg', 10), await asset('2.pdf', 10, { type: undefined, mimeType: 'application/pdf' })] });
+    imagePickerDouble.nextResult({
+      canceled: false,
+      assets: [await asset('1.jpg', 10), await asset('2.pdf', 10, { type: undefined, mimeType: 'application/pdf' })],
+    });
     expect(await pickImage({ selectionLimit: 2, needUpload: true })).toEqual({ downloadUrlList: [], imgList: [] });
     expect(shownToasts()).toEqual([t('unsupported_file_type')]);
     expect(puts).toEqual([]);
   });
 
   it('renames a video to mp4 and refuses one above the size limit', async () => {
-    const video = (name: string, mb: number) => asset(name, mb * 1024 * KB, { type: 'video', mimeType: 'video/quicktime', duration: 20_000 });
+    const video = (name: string, mb: number) =>
+      asset(name, mb * 1024 * KB, { type: 'video', mimeType: 'video/quicktime', duration: 20_000 });
     imagePickerDouble.nextResult({ canceled: false, assets: [await video('clip.final.mov', 2)] });
     const ok = await pickImage({ uploadType: 'video', needUpload: true });
     expect(ok.imgList[0]).toMatchObject({ name: 'clip.mp4', type: 'video/mp4', videoDuration: 20_000 });
@@ -126,12 +141,18 @@ describe('pickImage', () => {
     [61_000, 0],
     [59_000, 1],
   ])('with a one-minute limit, a video of %s ms gives %s items', async (duration, count) => {
-    imagePickerDouble.nextResult({ canceled: false, assets: [await asset('v.mp4', 10, { type: 'video', mimeType: 'video/mp4', duration })] });
+    imagePickerDouble.nextResult({
+      canceled: false,
+      assets: [await asset('v.mp4', 10, { type: 'video', mimeType: 'video/mp4', duration })],
+    });
     expect((await pickImage({ uploadType: 'video', maxVideoDurationSec: 60_000 })).imgList).toHaveLength(count);
   });
 
   it('shrinks only pictures above 500 KB', async () => {
-    imagePickerDouble.nextResult({ canceled: false, assets: [await asset('a.jpg', 500 * KB), await asset('b.jpg', 900 * KB)] });
+    imagePickerDouble.nextResult({
+      canceled: false,
+      assets: [await asset('a.jpg', 500 * KB), await asset('b.jpg', 900 * KB)],
+    });
     const r = await pickImage({ selectionLimit: 2, needCompressImage: true });
     expect(imageManipulatorDouble.calls.map((c) => c.uri)).toEqual(['file:///picker/b.jpg']);
     expect(imageManipulatorDouble.calls[0].resize).toEqual({ width: 800, height: 560 });
@@ -153,7 +174,10 @@ describe('pickImage', () => {
   it('with keepUploaded, a failed upload leaves out that file alone, in order, with one toast', async () => {
     let n = 0;
     answer = async () => new Response(null, { status: ++n === 2 || n === 4 ? 500 : 200 });
-    imagePickerDouble.nextResult({ canceled: false, assets: await Promise.all(['a', 'b', 'c', 'd'].map((x) => asset(`${x}.jpg`, 10))) });
+    imagePickerDouble.nextResult({
+      canceled: false,
+      assets: await Promise.all(['a', 'b', 'c', 'd'].map((x) => asset(`${x}.jpg`, 10))),
+    });
     const r = await pickImage({ needUpload: true, selectionLimit: 4, keepUploaded: true });
     expect(r.imgList.map((i) => i.name)).toEqual(['a.jpg', 'c.jpg']);
     expect(r.downloadUrlList).toEqual(['https://cdn.example/1/a.jpg', 'https://cdn.example/3/c.jpg']);
@@ -167,13 +191,17 @@ describe('compression', () => {
     [600, 1000, 600, 1000],
     [3000, 4000, 800, 1066],
     [0, 0, 800, 600],
-  ])('%s x %s is encoded at %s x %s', (w, h, tw, th) => expect(compressTarget(w, h)).toEqual({ width: tw, height: th }));
+  ])('%s x %s is encoded at %s x %s', (w, h, tw, th) =>
+    expect(compressTarget(w, h)).toEqual({ width: tw, height: th }),
+  );
 
   it('lowers the quality by 0.15 down to 0.1 and gives up after the seventh encoding', async () => {
     imageManipulatorDouble.setOutputSize(() => 600 * KB);
     const out = await compressImageToTargetSize(await file('big.jpg', 900 * KB), 500, 1000, 700);
     expect(imageManipulatorDouble.calls.map((c) => c.options.compress)).toEqual([0.9, 0.75, 0.6, 0.45, 0.3, 0.15, 0.1]);
-    expect(imageManipulatorDouble.calls.slice(1).map((c) => c.uri)).toEqual([1, 2, 3, 4, 5, 6].map((i) => `file:///cache/manip-${i}.jpg`));
+    expect(imageManipulatorDouble.calls.slice(1).map((c) => c.uri)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((i) => `file:///cache/manip-${i}.jpg`),
+    );
     expect(out).toEqual({ uri: 'file:///cache/manip-7.jpg', name: 'manip-7.jpg' });
   });
 });

@@ -64,10 +64,14 @@ const lastSegment = (uri: string) => uri.split(/[\\/]/).pop() ?? '';
 export { withoutQuery };
 const hideAddress = (text: string, url: string) => (url ? text.split(url).join(withoutQuery(url)) : text);
 
-const failure = (code: number | string, msg: string, extra: Record<string, unknown> = {}) => Object.assign(new Error(msg), { code, msg, ...extra });
+const failure = (code: number | string, msg: string, extra: Record<string, unknown> = {}) =>
+  Object.assign(new Error(msg), { code, msg, ...extra });
 
 /** A presigned upload address and the public address the file will have. */
-export async function getFileUrl(fileName: string, purpose: string): Promise<{ uploadUrl: string; downloadUrl: string }> {
+export async function getFileUrl(
+  fileName: string,
+  purpose: string,
+): Promise<{ uploadUrl: string; downloadUrl: string }> {
   const reply = await ProxyHaldrinServiceApiFactory().proxyFileUrl({ body: { data: { fileName, purpose } } });
   return { uploadUrl: reply?.uploadUrl ?? '', downloadUrl: reply?.downloadUrl ?? '' };
 }
@@ -112,7 +116,9 @@ export async function uploadFile(url: string, file: UploadFileRecord, timeoutMs 
     const res = await Promise.race([put, timeout]);
     const reply = { status: res.status, statusText: res.statusText };
     if (res.status < 200 || res.status >= 300) throw failure(res.status, '上传失败', { response: reply });
-    void iSensor.trackError('uploadImg', { ext_data: { ext1: 'success', url: withoutQuery(url), payload: JSON.stringify(reply) } });
+    void iSensor.trackError('uploadImg', {
+      ext_data: { ext1: 'success', url: withoutQuery(url), payload: JSON.stringify(reply) },
+    });
   } catch (e) {
     const code = (e as { code?: unknown })?.code;
     const isTimeout = code === -2;
@@ -133,7 +139,12 @@ export function compressTarget(width?: number, height?: number): { width: number
 }
 
 /** Re-encodes a picture as JPEG, lowering the quality from 0.9 by 0.15 (down to 0.1) until it fits `targetKB`. */
-export async function compressImageToTargetSize(uri: string, targetKB = 500, width?: number, height?: number): Promise<{ uri: string; name: string }> {
+export async function compressImageToTargetSize(
+  uri: string,
+  targetKB = 500,
+  width?: number,
+  height?: number,
+): Promise<{ uri: string; name: string }> {
   const size = compressTarget(width, height);
   let quality = 0.9;
   let current = uri;
@@ -165,7 +176,18 @@ async function needsLibraryPermission(): Promise<boolean> {
 
 /** Chooses pictures or a video, checks them, shrinks large pictures and uploads them when asked. Never rejects. */
 export async function pickImage(options: PickImageOptions): Promise<PickImageResult> {
-  const { uploadType = 'image', selectionLimit, allowsEditing, maxVideoDurationSec, maxVideoSizeMB = 5, needCompressImage, needUpload, purpose = PickImageDir.scene_chat, onError, keepUploaded } = options;
+  const {
+    uploadType = 'image',
+    selectionLimit,
+    allowsEditing,
+    maxVideoDurationSec,
+    maxVideoSizeMB = 5,
+    needCompressImage,
+    needUpload,
+    purpose = PickImageDir.scene_chat,
+    onError,
+    keepUploaded,
+  } = options;
   try {
     if ((await needsLibraryPermission()) && !(await imagePicker.requestMediaLibraryPermission())) {
       const text = t('vqa_photo_no_permission');
@@ -181,7 +203,12 @@ export async function pickImage(options: PickImageOptions): Promise<PickImageRes
       quality: 1,
     });
     const assets = result.assets ?? [];
-    if (uploadType === 'video' && assets.length && maxVideoDurationSec !== undefined && assets.some((a) => (a.duration ?? 0) > maxVideoDurationSec)) {
+    if (
+      uploadType === 'video' &&
+      assets.length &&
+      maxVideoDurationSec !== undefined &&
+      assets.some((a) => (a.duration ?? 0) > maxVideoDurationSec)
+    ) {
       Toast.showError(t('video_duration_limit_1_minute'));
       track('pickImage', t('video_duration_error'));
       return empty();
@@ -231,7 +258,12 @@ export async function pickImage(options: PickImageOptions): Promise<PickImageRes
         } catch (e) {
           if (!keepUploaded) throw e;
           firstFailure ??= e;
-          logError({ event: 'pickImage', ext1: 'fail', code: (e as { code?: unknown })?.code, error: (e as Error)?.message ?? '' });
+          logError({
+            event: 'pickImage',
+            ext1: 'fail',
+            code: (e as { code?: unknown })?.code,
+            error: (e as Error)?.message ?? '',
+          });
           continue;
         }
       }
@@ -263,7 +295,11 @@ export async function takePhoto(): Promise<string | undefined> {
     }
     const height = photo.width ? Math.round((600 * photo.height) / photo.width) : 600;
     const jpeg = await imageManipulator.manipulate(photo.uri, { width: 600, height }, { compress: 1, format: 'jpeg' });
-    const record = { uri: jpeg.uri, name: lastSegment(jpeg.uri), type: photo.type ? photo.mimeType || 'image/jpeg' : 'image/jpeg' };
+    const record = {
+      uri: jpeg.uri,
+      name: lastSegment(jpeg.uri),
+      type: photo.type ? photo.mimeType || 'image/jpeg' : 'image/jpeg',
+    };
     const { uploadUrl, downloadUrl } = await getFileUrl(record.name, PickImageDir.scene_chat);
     await uploadFile(uploadUrl, record);
     return downloadUrl;

@@ -14,15 +14,26 @@ import {
 } from './watermark';
 
 const { sit, others } = buildConfig.SHARE.watermarkBadgeBase64;
-const ill = { illustrationId: 'il_1', illustration: { imageAssemble: { subInfo: [{ url: ' a ', materialId: ' m0 ' }, { url: '  ' }, { url: 'c', materialId: 'm2' }] } } };
+const ill = {
+  illustrationId: 'il_1',
+  illustration: {
+    imageAssemble: { subInfo: [{ url: ' a ', materialId: ' m0 ' }, { url: '  ' }, { url: 'c', materialId: 'm2' }] },
+  },
+};
 
 describe('watermarked addresses', () => {
   it('stamp the badge of the environment, joined to an existing query with "&"', () => {
     expect(sit).not.toMatch(/=/);
-    expect(getWatermarkSuffix('sit')).toBe(`?imageMogr2/thumbnail/!50p|watermark/1/image/${sit}/gravity/NorthWest/scatype/3/spcent/30/dy/30/dx/40`);
+    expect(getWatermarkSuffix('sit')).toBe(
+      `?imageMogr2/thumbnail/!50p|watermark/1/image/${sit}/gravity/NorthWest/scatype/3/spcent/30/dy/30/dx/40`,
+    );
     expect(getWatermarkSuffix('prod')).toContain(`/image/${others}/`);
-    expect(buildWatermarkedImageUrl('https://c.example/p.png', 'uat')).toBe(`https://c.example/p.png${getWatermarkSuffix('uat')}`);
-    expect(buildWatermarkedImageUrl('https://c.example/p.png?x=1', 'sit')).toBe(`https://c.example/p.png?x=1&${getWatermarkSuffix('sit').slice(1)}`);
+    expect(buildWatermarkedImageUrl('https://c.example/p.png', 'uat')).toBe(
+      `https://c.example/p.png${getWatermarkSuffix('uat')}`,
+    );
+    expect(buildWatermarkedImageUrl('https://c.example/p.png?x=1', 'sit')).toBe(
+      `https://c.example/p.png?x=1&${getWatermarkSuffix('sit').slice(1)}`,
+    );
     expect(buildWatermarkedImageUrl('https://c.example/v.mp4', 'sit', 'video')).toBe('https://c.example/v.mp4');
     expect(buildWatermarkedImageUrl('', 'sit')).toBe('');
   });
@@ -36,7 +47,11 @@ describe('plot panels', () => {
     ]);
     expect(countPlotIllustrationPanelsInList([ill, {}])).toBe(2);
     expect(countPlotIllustrationPanelsInList(undefined)).toBe(0);
-    expect(flattenPlotIllustrationListForGrid([ill]).map((r) => getPlotGridRowKey(r.illustration.illustrationId, r.subIndex))).toEqual(['il_1_0', 'il_1_2']);
+    expect(
+      flattenPlotIllustrationListForGrid([ill]).map((r) =>
+        getPlotGridRowKey(r.illustration.illustrationId, r.subIndex),
+      ),
+    ).toEqual(['il_1_0', 'il_1_2']);
     expect(getPlotGridRowKey(undefined, 3)).toBe('unknown_3');
   });
   it.each([

@@ -13,11 +13,16 @@ export enum ContentType {
 
 /** The media storage's processing query: scale to 50 % and stamp the badge at the top left. */
 export function getWatermarkSuffix(env: EnvName): string {
-  const badge = env === 'sit' ? buildConfig.SHARE.watermarkBadgeBase64.sit : buildConfig.SHARE.watermarkBadgeBase64.others;
+  const badge =
+    env === 'sit' ? buildConfig.SHARE.watermarkBadgeBase64.sit : buildConfig.SHARE.watermarkBadgeBase64.others;
   return `?imageMogr2/thumbnail/!50p|watermark/1/image/${badge}/gravity/NorthWest/scatype/3/spcent/30/dy/30/dx/40`;
 }
 
-export function buildWatermarkedImageUrl(url: string | undefined | null, env: EnvName, mediaType?: 'image' | 'video'): string {
+export function buildWatermarkedImageUrl(
+  url: string | undefined | null,
+  env: EnvName,
+  mediaType?: 'image' | 'video',
+): string {
   if (!url) return '';
   if (mediaType === 'video') return url;
   const suffix = getWatermarkSuffix(env);
@@ -47,12 +52,16 @@ export function getPlotSubInfoWithUrls(record: PlotIllustrationRecord): Array<{ 
 export const countPlotIllustrationPanelsInList = (list?: PlotIllustrationRecord[] | null): number =>
   (list ?? []).reduce((n, r) => n + getPlotSubInfoWithUrls(r).length, 0);
 
-export const countPlotPanelsInPreviewList = (entry?: { previewList?: PlotIllustrationRecord[] } | null): number => countPlotIllustrationPanelsInList(entry?.previewList);
+export const countPlotPanelsInPreviewList = (entry?: { previewList?: PlotIllustrationRecord[] } | null): number =>
+  countPlotIllustrationPanelsInList(entry?.previewList);
 
 export const flattenPlotIllustrationListForGrid = (list?: PlotIllustrationRecord[] | null): PlotGridRow[] =>
-  (list ?? []).flatMap((illustration) => getPlotSubInfoWithUrls(illustration).map(({ subIndex }) => ({ illustration, subIndex })));
+  (list ?? []).flatMap((illustration) =>
+    getPlotSubInfoWithUrls(illustration).map(({ subIndex }) => ({ illustration, subIndex })),
+  );
 
-export const getPlotGridRowKey = (illustrationId: string | undefined, subIndex: number): string => `${illustrationId || 'unknown'}_${subIndex}`;
+export const getPlotGridRowKey = (illustrationId: string | undefined, subIndex: number): string =>
+  `${illustrationId || 'unknown'}_${subIndex}`;
 
 export function getPlotPanelMaterialId(record: PlotIllustrationRecord, subIndex: number): string {
   const panels = panelsOf(record);
@@ -61,7 +70,14 @@ export function getPlotPanelMaterialId(record: PlotIllustrationRecord, subIndex:
 }
 
 export function isPlotIllustrationGridRow(kind: ContentType | string, value: unknown): value is PlotGridRow {
-  return kind === ContentType.Image_Plot && typeof value === 'object' && value !== null && 'illustration' in value && 'subIndex' in value && typeof (value as PlotGridRow).subIndex === 'number';
+  return (
+    kind === ContentType.Image_Plot &&
+    typeof value === 'object' &&
+    value !== null &&
+    'illustration' in value &&
+    'subIndex' in value &&
+    typeof (value as PlotGridRow).subIndex === 'number'
+  );
 }
 
 export function getMutilMediaId(item: Record<string, unknown>, kind: ContentType | string): string {
@@ -70,7 +86,9 @@ export function getMutilMediaId(item: Record<string, unknown>, kind: ContentType
     case ContentType.Image_Comic:
       return text(item.comicsId);
     case ContentType.Image_Plot:
-      return isPlotIllustrationGridRow(kind, item) ? getPlotGridRowKey(item.illustration.illustrationId, item.subIndex) : text(item.illustrationId);
+      return isPlotIllustrationGridRow(kind, item)
+        ? getPlotGridRowKey(item.illustration.illustrationId, item.subIndex)
+        : text(item.illustrationId);
     case ContentType.Video_Plot:
     case ContentType.Video_bg:
       return text(item.videoId);
@@ -79,7 +97,9 @@ export function getMutilMediaId(item: Record<string, unknown>, kind: ContentType
   }
 }
 
-export function parseImagePlotPostMomentSelectionId(id: string): { illustrationId: string; subIndex: number } | undefined {
+export function parseImagePlotPostMomentSelectionId(
+  id: string,
+): { illustrationId: string; subIndex: number } | undefined {
   const at = id.lastIndexOf('_');
   if (at <= 0) return undefined;
   const subIndex = parseInt(id.slice(at + 1), 10);

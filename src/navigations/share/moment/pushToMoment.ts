@@ -54,6 +54,10 @@ export async function clearAllPushToMomentVisible(): Promise<void> {
 }
 
 /** The community visibility of a new generation of that kind. */
-export async function getMaterialStatusByType(kind: PushToMomentType | string): Promise<HaldrinServiceMaterialManagerStatus> {
-  return (await getPushToMomentVisible(kind)) ? HaldrinServiceMaterialManagerStatus.Public : HaldrinServiceMaterialManagerStatus.MaterialPrivate;
+export async function getMaterialStatusByType(
+  kind: PushToMomentType | string,
+): Promise<HaldrinServiceMaterialManagerStatus> {
+  return (await getPushToMomentVisible(kind))
+    ? HaldrinServiceMaterialManagerStatus.Public
+    : HaldrinServiceMaterialManagerStatus.MaterialPrivate;
 }

@@ -1,7 +1,12 @@
 // A scene's like state and interaction counts, cached per scene and shared by every view that shows them.
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../core/cordalis';
-import { HaldrinCommunityEntityType, HaldrinCommunityProxyServiceApiFactory, HaldrinCommunityThumbUpStatus, type InteractionData } from '../../../services/community';
+import {
+  HaldrinCommunityEntityType,
+  HaldrinCommunityProxyServiceApiFactory,
+  HaldrinCommunityThumbUpStatus,
+  type InteractionData,
+} from '../../../services/community';
 
 export const likeStatusQueryKey = (entityId: string | undefined) => ['likeStatus', entityId] as const;
 export const interactionDataQueryKey = (sceneId: string | undefined) => ['interactionData', sceneId] as const;
@@ -30,12 +35,28 @@ export async function fetchInteractionData(sceneId: string | undefined): Promise
 }
 
 export function useLikeStatus(entityId: string | undefined) {
-  return useQuery({ queryKey: likeStatusQueryKey(entityId), queryFn: () => fetchLikeStatus(entityId), staleTime: 10_000, refetchOnMount: 'always', retry: false }, queryClient);
+  return useQuery(
+    {
+      queryKey: likeStatusQueryKey(entityId),
+      queryFn: () => fetchLikeStatus(entityId),
+      staleTime: 10_000,
+      refetchOnMount: 'always',
+      retry: false,
+    },
+    queryClient,
+  );
 }
 
 export function useInteractionData(sceneId: string | undefined) {
   return useQuery(
-    { queryKey: interactionDataQueryKey(sceneId), queryFn: () => fetchInteractionData(sceneId), enabled: !!sceneId, staleTime: 10_000, refetchOnMount: 'always', retry: false },
+    {
+      queryKey: interactionDataQueryKey(sceneId),
+      queryFn: () => fetchInteractionData(sceneId),
+      enabled: !!sceneId,
+      staleTime: 10_000,
+      refetchOnMount: 'always',
+      retry: false,
+    },
     queryClient,
   );
 }
@@ -47,7 +68,9 @@ export async function toggleSceneLike(sceneId: string, likedNow: boolean): Promi
       data: {
         entityId: sceneId,
         entityType: HaldrinCommunityEntityType.EntityTypeScene,
-        thumbUpStatus: likedNow ? HaldrinCommunityThumbUpStatus.ThumbUpFalse : HaldrinCommunityThumbUpStatus.ThumbUpTrue,
+        thumbUpStatus: likedNow
+          ? HaldrinCommunityThumbUpStatus.ThumbUpFalse
+          : HaldrinCommunityThumbUpStatus.ThumbUpTrue,
       },
     },
   });

@@ -17,7 +17,9 @@ beforeEach(() => {
   recordToasts();
   photoLibraryDouble.reset();
   viewCaptureDouble.reset();
-  downloadsDouble.setFetcher(async () => new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-length': '3' } }));
+  downloadsDouble.setFetcher(
+    async () => new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-length': '3' } }),
+  );
   useExternalSharingState.getState().reset();
 });
 
@@ -37,7 +39,11 @@ describe('the share host', () => {
     openVideo();
     fireEvent.click(screen.getByRole('button', { name: t('share_download') }));
     await vi.waitFor(() => expect(photoLibraryDouble.saved).toHaveLength(1));
-    expect(photoLibraryDouble.saved[0]).toMatchObject({ album: 'kodrel', mediaType: 'video', fileName: expect.stringMatching(/^generatedVideo\d{13}\.webm$/) });
+    expect(photoLibraryDouble.saved[0]).toMatchObject({
+      album: 'kodrel',
+      mediaType: 'video',
+      fileName: expect.stringMatching(/^generatedVideo\d{13}\.webm$/),
+    });
     await vi.waitFor(() => expect(shownToasts()).toEqual([t('download_success')]));
     photoLibraryDouble.failNext();
     fireEvent.click(screen.getByRole('button', { name: t('share_download') }));
@@ -56,7 +62,13 @@ describe('the share host', () => {
 
   it('a picture whose capture fails shows "save_failure" with the code; a failed post shows its error with the code', async () => {
     render(<ExternalSharing />);
-    act(() => useExternalSharingState.getState().openShareDrawer({ item: { imageUrl: 'https://m.example/p.jpg' }, shareType: ShareType.Image, shareContent: { imageUrl: 'https://m.example/p.jpg' } }));
+    act(() =>
+      useExternalSharingState.getState().openShareDrawer({
+        item: { imageUrl: 'https://m.example/p.jpg' },
+        shareType: ShareType.Image,
+        shareContent: { imageUrl: 'https://m.example/p.jpg' },
+      }),
+    );
     viewCaptureDouble.failNext(Object.assign(new Error('no view'), { code: 'E_CAPTURE' }));
     fireEvent.click(screen.getByRole('button', { name: t('share_download') }));
     await vi.waitFor(() => expect(shownToasts()).toEqual([`${t('save_failure')}(E_CAPTURE)`]));

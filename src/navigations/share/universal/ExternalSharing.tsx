@@ -29,7 +29,15 @@ export function videoExtension(url: string): string {
 export const VIDEO_ALBUM = 'kodrel';
 const codeOf = (e: unknown) => (e && typeof e === 'object' ? (e as { code?: string | number }).code : undefined);
 
-function VideoPoster({ item, playing, setPlaying }: { item: ShareItem | undefined; playing: boolean; setPlaying: (v: boolean) => void }) {
+function VideoPoster({
+  item,
+  playing,
+  setPlaying,
+}: {
+  item: ShareItem | undefined;
+  playing: boolean;
+  setPlaying: (v: boolean) => void;
+}) {
   const { t } = useI18n();
   const player = useRef<VideoViewHandle | null>(null);
   const url = item?.videoUrl ?? '';
@@ -70,7 +78,9 @@ function VideoPoster({ item, playing, setPlaying }: { item: ShareItem | undefine
 function ImagePoster({ item, captureRef }: { item: ShareItem | undefined; captureRef: React.RefObject<unknown> }) {
   return (
     <View ref={captureRef as never} collapsable={false} style={styles.fill}>
-      {item?.imageUrl ? <Image source={{ uri: item.imageUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {item?.imageUrl ? (
+        <Image source={{ uri: item.imageUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
       <Image source={{ uri: shareImages.badge }} style={styles.badge} />
     </View>
   );
@@ -145,7 +155,9 @@ export const ExternalSharing = memo(function ExternalSharing({ onCloseCallback }
           const type = ext === 'png' ? 'image/png' : 'image/jpeg';
           const { uploadUrl, downloadUrl } = await getFileUrl(fileName, 'imgViewer');
           await uploadFile(uploadUrl, { uri, name: fileName, type });
-          shareNavigation.navigate('CreateMomentScreen', { localMedia: [{ downloadUrl, uri: downloadUrl, isVideo: false, type }] });
+          shareNavigation.navigate('CreateMomentScreen', {
+            localMedia: [{ downloadUrl, uri: downloadUrl, isVideo: false, type }],
+          });
           close();
         } catch (e) {
           toastError(e);
@@ -178,6 +190,14 @@ export const ExternalSharing = memo(function ExternalSharing({ onCloseCallback }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: '#111' },
-  play: { position: 'absolute', left: '50%', top: '50%', width: px2dp(48), height: px2dp(48), marginLeft: -px2dp(24), marginTop: -px2dp(24) },
+  play: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: px2dp(48),
+    height: px2dp(48),
+    marginLeft: -px2dp(24),
+    marginTop: -px2dp(24),
+  },
   badge: { position: 'absolute', top: px2dp(16), left: px2dp(20), width: px2dp(87), height: px2dp(36) },
 });

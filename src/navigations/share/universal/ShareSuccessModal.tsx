@@ -21,7 +21,12 @@ const BOX_W = 271;
 const BOX_H = 124;
 const GAP = Math.min((BOX_W - 5 * TILE_W) / 4, BOX_H - 2 * TILE_H);
 
-export const ShareSuccessModal = memo(function ShareSuccessModal({ visible, awardInfos, onClose, shareType = ShareType.Image }: ShareSuccessModalProps) {
+export const ShareSuccessModal = memo(function ShareSuccessModal({
+  visible,
+  awardInfos,
+  onClose,
+  shareType = ShareType.Image,
+}: ShareSuccessModalProps) {
   const { t } = useI18n();
   if (!visible) return null;
   const awards = awardInfos ?? [];
@@ -29,7 +34,12 @@ export const ShareSuccessModal = memo(function ShareSuccessModal({ visible, awar
   const fallback = shareType === ShareType.Video ? shareImages.rewardVideo : shareImages.rewardPicture;
   return (
     <View style={styles.layer}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('share_close')} style={styles.backdrop} onPress={onClose} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('share_close')}
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <View style={[styles.card, many ? styles.large : styles.small]}>
         <Image source={{ uri: shareImages.lotteryCard }} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <Image source={{ uri: shareImages.lotteryDecoration }} style={styles.decoration} />
@@ -47,7 +57,12 @@ export const ShareSuccessModal = memo(function ShareSuccessModal({ visible, awar
             </View>
           ))}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('lottery_win')} onPress={onClose} style={styles.confirm}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('lottery_win')}
+          onPress={onClose}
+          style={styles.confirm}
+        >
           <Text style={styles.confirmText}>{t('lottery_win')}</Text>
         </Pressable>
       </View>
@@ -56,23 +71,77 @@ export const ShareSuccessModal = memo(function ShareSuccessModal({ visible, awar
 });
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100000, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
-  card: { zIndex: 100001, paddingTop: px2dp(14), paddingHorizontal: px2dp(16), paddingBottom: px2dp(20), justifyContent: 'space-between' },
+  card: {
+    zIndex: 100001,
+    paddingTop: px2dp(14),
+    paddingHorizontal: px2dp(16),
+    paddingBottom: px2dp(20),
+    justifyContent: 'space-between',
+  },
   large: { width: px2dp(295), height: px2dp(320) },
   small: { width: px2dp(251), height: px2dp(274) },
   decoration: { position: 'absolute', width: px2dp(132), height: px2dp(132), top: -px2dp(36), right: -px2dp(19) },
   heading: { width: px2dp(140) },
-  title: { fontSize: px2dp(20), fontWeight: '700', color: '#00FF88', textShadowColor: 'rgba(0,255,136,0.6)', textShadowRadius: 8 },
+  title: {
+    fontSize: px2dp(20),
+    fontWeight: '700',
+    color: '#00FF88',
+    textShadowColor: 'rgba(0,255,136,0.6)',
+    textShadowRadius: 8,
+  },
   subtitle: { fontSize: px2dp(11), color: 'rgba(255,255,255,0.65)', marginTop: px2dp(4) },
-  single: { alignSelf: 'center', width: px2dp(161), height: px2dp(87), borderRadius: px2dp(16), backgroundColor: 'rgba(255,255,255,0.04)', alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  single: {
+    alignSelf: 'center',
+    width: px2dp(161),
+    height: px2dp(87),
+    borderRadius: px2dp(16),
+    backgroundColor: 'rgba(255,255,255,0.04)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
   singleItem: { alignItems: 'center' },
   singleIcon: { width: px2dp(60), height: px2dp(60) },
   singleText: { fontSize: px2dp(12), fontWeight: '700', lineHeight: px2dp(24), color: '#fff' },
-  grid: { alignSelf: 'center', width: px2dp(BOX_W), height: px2dp(BOX_H), flexDirection: 'column', flexWrap: 'wrap', alignContent: 'flex-start', rowGap: px2dp(GAP), columnGap: px2dp(GAP) },
-  tile: { width: px2dp(TILE_W), height: px2dp(TILE_H), borderRadius: px2dp(16), backgroundColor: 'rgba(255,255,255,0.04)', alignItems: 'center', justifyContent: 'center' },
+  grid: {
+    alignSelf: 'center',
+    width: px2dp(BOX_W),
+    height: px2dp(BOX_H),
+    flexDirection: 'column',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    rowGap: px2dp(GAP),
+    columnGap: px2dp(GAP),
+  },
+  tile: {
+    width: px2dp(TILE_W),
+    height: px2dp(TILE_H),
+    borderRadius: px2dp(16),
+    backgroundColor: 'rgba(255,255,255,0.04)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tileIcon: { width: px2dp(40), height: px2dp(40) },
   tileText: { fontSize: px2dp(12), fontWeight: '700', lineHeight: px2dp(15), color: '#fff' },
-  confirm: { alignSelf: 'center', width: px2dp(161), height: px2dp(48), borderRadius: px2dp(23), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    alignSelf: 'center',
+    width: px2dp(161),
+    height: px2dp(48),
+    borderRadius: px2dp(23),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirmText: { fontSize: px2dp(16), fontWeight: '600', color: '#000' },
 });

@@ -33,7 +33,17 @@ const CHANNEL_ICONS: Record<DrawerChannel['id'], string> = {
 export const POSTER_WIDTH = 266;
 export const POSTER_HEIGHT = 440.8;
 
-function Item({ label, icon, onPress, tone }: { label: string; icon: ReactElement; onPress: () => void; tone?: string }) {
+function Item({
+  label,
+  icon,
+  onPress,
+  tone,
+}: {
+  label: string;
+  icon: ReactElement;
+  onPress: () => void;
+  tone?: string;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
       <View style={[styles.icon, tone ? { backgroundColor: tone } : null]}>{icon}</View>
@@ -81,17 +91,42 @@ export const UniversalShareDrawer = memo(function UniversalShareDrawer(props: Un
           <Text accessibilityRole="header" style={styles.title}>
             {t('share_to')}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('share_close')} hitSlop={12} onPress={onClose} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('share_close')}
+            hitSlop={12}
+            onPress={onClose}
+            style={styles.close}
+          >
             <CloseIcon size={px2dp(20)} color={Colors.primaryWhite} />
           </Pressable>
         </View>
         <View style={styles.row}>
-          {onDownload ? <Item label={t('share_download')} icon={<ShareDownloadIcon size={px2dp(24)} color={Colors.primaryWhite} />} onPress={() => void onDownload()} tone={Colors.secondarySheet} /> : null}
-          {onMoment ? <Item label={t('share_post_moment')} icon={<PictureIcon size={px2dp(24)} color={Colors.primaryWhite} />} onPress={onMoment} tone={Colors.secondarySheet} /> : null}
+          {onDownload ? (
+            <Item
+              label={t('share_download')}
+              icon={<ShareDownloadIcon size={px2dp(24)} color={Colors.primaryWhite} />}
+              onPress={() => void onDownload()}
+              tone={Colors.secondarySheet}
+            />
+          ) : null}
+          {onMoment ? (
+            <Item
+              label={t('share_post_moment')}
+              icon={<PictureIcon size={px2dp(24)} color={Colors.primaryWhite} />}
+              onPress={onMoment}
+              tone={Colors.secondarySheet}
+            />
+          ) : null}
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.channels}>
           {drawerChannels().map((c) => (
-            <Item key={c.id} label={c.name} icon={<Image source={{ uri: CHANNEL_ICONS[c.id] }} style={styles.channelIcon} />} onPress={() => share(c)} />
+            <Item
+              key={c.id}
+              label={c.name}
+              icon={<Image source={{ uri: CHANNEL_ICONS[c.id] }} style={styles.channelIcon} />}
+              onPress={() => share(c)}
+            />
           ))}
         </ScrollView>
       </View>
@@ -100,17 +135,49 @@ export const UniversalShareDrawer = memo(function UniversalShareDrawer(props: Un
 });
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 99999, backgroundColor: 'rgba(0,0,0,0.6)' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 99999,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
   posterArea: { flex: 1, alignItems: 'center', paddingTop: px2dp(24), minHeight: 0 },
-  posterBox: { width: px2dp(POSTER_WIDTH), height: px2dp(POSTER_HEIGHT), maxHeight: '100%', borderRadius: px2dp(12), overflow: 'hidden' },
-  drawer: { backgroundColor: Colors.surface, borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20), paddingBottom: px2dp(20) },
+  posterBox: {
+    width: px2dp(POSTER_WIDTH),
+    height: px2dp(POSTER_HEIGHT),
+    maxHeight: '100%',
+    borderRadius: px2dp(12),
+    overflow: 'hidden',
+  },
+  drawer: {
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: px2dp(20),
+    borderTopRightRadius: px2dp(20),
+    paddingBottom: px2dp(20),
+  },
   header: { height: px2dp(52), alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
   close: { position: 'absolute', right: px2dp(16), top: px2dp(16) },
   row: { flexDirection: 'row', paddingHorizontal: px2dp(8), marginBottom: px2dp(12) },
   channels: { paddingHorizontal: px2dp(8) },
   item: { width: px2dp(70), alignItems: 'center' },
-  icon: { width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  icon: {
+    width: px2dp(48),
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   channelIcon: { width: px2dp(48), height: px2dp(48) },
-  label: { marginTop: px2dp(6), color: Colors.secondaryWhite, fontSize: px2dp(12), lineHeight: px2dp(15), textAlign: 'center' },
+  label: {
+    marginTop: px2dp(6),
+    color: Colors.secondaryWhite,
+    fontSize: px2dp(12),
+    lineHeight: px2dp(15),
+    textAlign: 'center',
+  },
 });

@@ -22,31 +22,48 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 /** Runs a share to its end, moving the clock through its waits. */
-async function share(id: ChannelId, shareType: ShareType, shareContent: ShareContent, onDownload?: (c?: (a?: string) => void) => void | Promise<void>, signal = new AbortController().signal) {
+async function share(
+  id: ChannelId,
+  shareType: ShareType,
+  shareContent: ShareContent,
+  onDownload?: (c?: (a?: string) => void) => void | Promise<void>,
+  signal = new AbortController().signal,
+) {
   const done = runShare({ channel: channel(id), shareType, shareContent, onDownload }, signal);
   await vi.advanceTimersByTimeAsync(5000);
   await done;
 }
 
 describe('share texts', () => {
-  const role = (roleName: string | undefined, id: ChannelId = 'x') => shareTextOf(id, { shareSubType: ShareSubType.PlotVideo, roleName, scriptName: 'Harbour' });
+  const role = (roleName: string | undefined, id: ChannelId = 'x') =>
+    shareTextOf(id, { shareSubType: ShareSubType.PlotVideo, roleName, scriptName: 'Harbour' });
   it('take the channel and role key, replace the names and leave a blank name’s placeholder', () => {
     expect(role('Elias')).toBe('Watch my story video with Elias in Harbour!');
     expect(role('Elias', 'instagram')).toBe('My story video with Elias in Harbour #kodrel');
     expect(role('   ')).toBe('Watch my story video from Harbour!');
     expect(role(' Eli ')).toBe('Watch my story video with  Eli  in Harbour!');
-    expect(shareTextOf('x', { shareSubType: ShareSubType.PlotImage, roleName: 'Elias' })).toBe('Look at my moment with Elias in {{scriptName}}!');
+    expect(shareTextOf('x', { shareSubType: ShareSubType.PlotImage, roleName: 'Elias' })).toBe(
+      'Look at my moment with Elias in {{scriptName}}!',
+    );
   });
   it.each([
     [{ text: 'Plain', shareSubType: ShareSubType.GiftImage } as ShareContent, 'instagram', 'Plain'],
     [{ shareSubType: ShareSubType.Manga, roleName: 'Elias' }, 'x', ''],
     [{ shareSubType: ShareSubType.CheckIn }, 'x', ''],
     [{}, 'telegram', ''],
-  ] as Array<[ShareContent, ChannelId, string]>)('%j on %s gives %j', (content, id, text) => expect(shareTextOf(id, content)).toBe(text));
+  ] as Array<[ShareContent, ChannelId, string]>)('%j on %s gives %j', (content, id, text) =>
+    expect(shareTextOf(id, content)).toBe(text),
+  );
 });
 
 describe('channel shares', () => {
-  const video = { videoUrl: 'https://m.example/v.mp4?sig=1', link: 'https://m.example/v.mp4?sig=1', shareSubType: ShareSubType.PlotVideo, roleName: 'Elias', scriptName: 'Harbour' };
+  const video = {
+    videoUrl: 'https://m.example/v.mp4?sig=1',
+    link: 'https://m.example/v.mp4?sig=1',
+    shareSubType: ShareSubType.PlotVideo,
+    roleName: 'Elias',
+    scriptName: 'Harbour',
+  };
   const text = 'Watch my story video with Elias in Harbour!';
 
   it('copy and open: the text with its link is copied, and a missing app falls back to the web address with the text alone', async () => {
@@ -72,14 +89,21 @@ describe('channel shares', () => {
     await share('instagram', ShareType.Text, { text: 'Hi' });
     expect(shownToasts()).toEqual([t('share_content_copied')]);
     clearToasts();
-    await share('instagram', ShareType.Image, { imageUrl: 'https://m.example/p.jpg', link: 'https://l.example' }, (cont) => cont?.());
+    await share(
+      'instagram',
+      ShareType.Image,
+      { imageUrl: 'https://m.example/p.jpg', link: 'https://l.example' },
+      (cont) => cont?.(),
+    );
     expect(clipboardDouble.writes.at(-1)).toBe('https://l.example');
     expect(shownToasts()).toEqual([t('share_content_copied'), t('open_failure')]);
   });
 
   it('save first: the address the screen passes replaces the link, and a failed save stops before anything is copied', async () => {
     await share('tiktok', ShareType.Video, video, (cont) => cont?.('https://cdn.example/poster.jpg'));
-    expect(clipboardDouble.writes).toEqual([`${t('share_plot_video_other_with_role').replace('{roleName}', 'Elias').replace('{{scriptName}}', 'Harbour')} https://cdn.example/poster.jpg`]);
+    expect(clipboardDouble.writes).toEqual([
+      `${t('share_plot_video_other_with_role').replace('{roleName}', 'Elias').replace('{{scriptName}}', 'Harbour')} https://cdn.example/poster.jpg`,
+    ]);
     expect(linksDouble.opened).toEqual(['https://www.tiktok.com/']);
     clipboardDouble.reset();
     await share('tiktok', ShareType.Video, video, async () => undefined);
@@ -96,7 +120,10 @@ describe('channel shares', () => {
 
   it('a share cancelled during its wait opens nothing', async () => {
     const ctl = new AbortController();
-    const done = runShare({ channel: channel('x'), shareType: ShareType.Text, shareContent: { text: 'Hi' } }, ctl.signal);
+    const done = runShare(
+      { channel: channel('x'), shareType: ShareType.Text, shareContent: { text: 'Hi' } },
+      ctl.signal,
+    );
     await vi.advanceTimersByTimeAsync(500);
     ctl.abort();
     await vi.advanceTimersByTimeAsync(5000);
@@ -128,10 +155,18 @@ describe('the store', () => {
     const s = useExternalSharingState.getState();
     s.openShareDrawer({ item: { videoUrl: 'a' }, shareType: ShareType.Video, onMoment: () => undefined });
     s.openShareDrawer({ item: { imageUrl: 'b' }, shareType: ShareType.Image });
-    expect(useExternalSharingState.getState()).toMatchObject({ visible: true, currentItem: { imageUrl: 'b' }, onMoment: undefined, shareContent: {} });
+    expect(useExternalSharingState.getState()).toMatchObject({
+      visible: true,
+      currentItem: { imageUrl: 'b' },
+      onMoment: undefined,
+      shareContent: {},
+    });
     s.closeShareDrawer();
     s.updateCurrentItem({ coverUrl: 'c' });
-    expect(useExternalSharingState.getState()).toMatchObject({ visible: false, currentItem: { imageUrl: 'b', coverUrl: 'c' } });
+    expect(useExternalSharingState.getState()).toMatchObject({
+      visible: false,
+      currentItem: { imageUrl: 'b', coverUrl: 'c' },
+    });
     s.reset();
     s.updateCurrentItem({ coverUrl: 'd' });
     expect(useExternalSharingState.getState().currentItem).toEqual({ coverUrl: 'd' });

@@ -56,7 +56,8 @@ export function shareTextOf(channelId: ChannelId, content: ShareContent): string
 export const withLink = (text: string, link: string): string => (text ? (link ? `${text} ${link}` : text) : link);
 
 export const appLinkOf = (c: DrawerChannel, text: string) => c.scheme + encodeShareText(text);
-export const webLinkOf = (c: DrawerChannel, text: string) => (c.webUrl === undefined ? undefined : c.webTakesText ? c.webUrl + encodeShareText(text) : c.webUrl);
+export const webLinkOf = (c: DrawerChannel, text: string) =>
+  c.webUrl === undefined ? undefined : c.webTakesText ? c.webUrl + encodeShareText(text) : c.webUrl;
 
 /** Channels whose picture or video share saves the media first (their apps post files, not links). */
 export const SAVE_FIRST: ReadonlySet<ChannelId> = new Set(['instagram', 'youtube', 'tiktok']);

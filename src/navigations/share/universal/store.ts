@@ -112,6 +112,7 @@ export const useExternalSharingState = create<ExternalSharingState>()((set, get)
     }),
   closeShareDrawer: () => set({ visible: false }),
   updateShareContent: (patch) => set({ shareContent: { ...get().shareContent, ...patch } }),
-  updateCurrentItem: (patch) => set({ currentItem: get().currentItem ? { ...get().currentItem, ...patch } : { ...patch } }),
+  updateCurrentItem: (patch) =>
+    set({ currentItem: get().currentItem ? { ...get().currentItem, ...patch } : { ...patch } }),
   reset: () => set(initial()),
 }));

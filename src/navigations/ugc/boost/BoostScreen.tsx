@@ -21,7 +21,10 @@ interface ListState {
 const emptyList = (): ListState => ({ items: [], nextPage: 1, more: true, loading: false });
 
 /** One paged list: pages from 1, on while the last page came back full. */
-function usePagedList(load: (q: { pageNum: number; pageSize: number }) => Promise<BoostPage>, field: 'murvors' | 'tasks') {
+function usePagedList(
+  load: (q: { pageNum: number; pageSize: number }) => Promise<BoostPage>,
+  field: 'murvors' | 'tasks',
+) {
   const [state, setState] = useState<ListState>(emptyList);
   const ref = useRef(state);
   const generation = useRef(0);
@@ -39,7 +42,12 @@ function usePagedList(load: (q: { pageNum: number; pageSize: number }) => Promis
         const page = await load({ pageNum: s.nextPage, pageSize: BOOST_PAGE_SIZE });
         if (mine !== generation.current) return;
         const items = page?.[field] ?? [];
-        put({ items: [...s.items, ...items], nextPage: s.nextPage + 1, more: items.length >= BOOST_PAGE_SIZE, loading: false });
+        put({
+          items: [...s.items, ...items],
+          nextPage: s.nextPage + 1,
+          more: items.length >= BOOST_PAGE_SIZE,
+          loading: false,
+        });
       } catch (error) {
         if (mine !== generation.current) return;
         put({ ...s, loading: false });
@@ -51,7 +59,11 @@ function usePagedList(load: (q: { pageNum: number; pageSize: number }) => Promis
   return { state, more };
 }
 
-export default function BoostScreen({ navigation }: { navigation: { goBack(): void; navigate(name: string, params?: object): void } }) {
+export default function BoostScreen({
+  navigation,
+}: {
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+}) {
   const { t } = useI18n();
   const { top, bottom } = useSafeInsets();
   const [tab, setTab] = useState<Tab>('available');
@@ -92,15 +104,31 @@ export default function BoostScreen({ navigation }: { navigation: { goBack(): vo
         onBack={() => navigation.goBack()}
         backLabel={t('creator_back')}
         rightExtraNode={
-          <Pressable accessibilityRole="button" accessibilityLabel={t('rules_explanation')} onPress={() => navigation.navigate('BoostRuleScreen')} hitSlop={px2dp(10)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('rules_explanation')}
+            onPress={() => navigation.navigate('BoostRuleScreen')}
+            hitSlop={px2dp(10)}
+          >
             <IcoRulesIcon size={px2dp(22)} color={Colors.primaryWhite} />
           </Pressable>
         }
       />
       <View style={styles.tabs} accessibilityRole="tablist">
         {(['available', 'tasks'] as Tab[]).map((key) => (
-          <Pressable key={key} accessibilityRole="tab" accessibilityLabel={t(key === 'available' ? 'boost_tab_available' : 'boost_tab_tasks')} accessibilityState={{ selected: tab === key }} onPress={() => setTab(key)} style={styles.tab}>
-            <Text variant={tab === key ? 'bold' : 'regular'} tone={tab === key ? 'primaryWhite' : 'tertiaryWhite'} style={styles.tabText}>
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityLabel={t(key === 'available' ? 'boost_tab_available' : 'boost_tab_tasks')}
+            accessibilityState={{ selected: tab === key }}
+            onPress={() => setTab(key)}
+            style={styles.tab}
+          >
+            <Text
+              variant={tab === key ? 'bold' : 'regular'}
+              tone={tab === key ? 'primaryWhite' : 'tertiaryWhite'}
+              style={styles.tabText}
+            >
               {t(key === 'available' ? 'boost_tab_available' : 'boost_tab_tasks')}
             </Text>
             {tab === key ? <View style={styles.underline} /> : null}
@@ -115,7 +143,11 @@ export default function BoostScreen({ navigation }: { navigation: { goBack(): vo
         onEndReached={() => void list.more()}
         renderItem={({ item }) =>
           tab === 'available' ? (
-            <StoryListItem dataType="available" item={{ ...item, selected: !!item.sceneId && item.sceneId === chosen }} onSelect={(id) => setChosen((c) => (c === id ? '' : id))} />
+            <StoryListItem
+              dataType="available"
+              item={{ ...item, selected: !!item.sceneId && item.sceneId === chosen }}
+              onSelect={(id) => setChosen((c) => (c === id ? '' : id))}
+            />
           ) : (
             <StoryListItem dataType="task" item={item} showSelect={false} />
           )
@@ -131,7 +163,13 @@ export default function BoostScreen({ navigation }: { navigation: { goBack(): vo
       />
       {tab === 'available' ? (
         <View style={[styles.footer, { paddingBottom: bottom + px2dp(12) }]}>
-          <Button variant="primary" size="medium" ariaLabel={t('boost_button')} disabled={!chosen || busy} onClick={() => void boost()}>
+          <Button
+            variant="primary"
+            size="medium"
+            ariaLabel={t('boost_button')}
+            disabled={!chosen || busy}
+            onClick={() => void boost()}
+          >
             {t('boost_button')}
           </Button>
         </View>
@@ -145,7 +183,21 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', paddingHorizontal: px2dp(16), gap: px2dp(24), marginBottom: px2dp(4) },
   tab: { paddingVertical: px2dp(10), alignItems: 'center' },
   tabText: { fontSize: px2dp(15) },
-  underline: { marginTop: px2dp(4), width: px2dp(20), height: px2dp(3), borderRadius: px2dp(2), backgroundColor: Colors.primaryYellow },
+  underline: {
+    marginTop: px2dp(4),
+    width: px2dp(20),
+    height: px2dp(3),
+    borderRadius: px2dp(2),
+    backgroundColor: Colors.primaryYellow,
+  },
   empty: { textAlign: 'center', marginTop: px2dp(48), fontSize: px2dp(13) },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: px2dp(16), paddingTop: px2dp(12), backgroundColor: Colors.background },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: px2dp(16),
+    paddingTop: px2dp(12),
+    backgroundColor: Colors.background,
+  },
 });

@@ -1,7 +1,16 @@
 // One row of the boost page: a boostable Murvor with its counts, or a boost task with its state.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CheckCircleIcon, CheckEmptyIcon, Colors, IconHeartIcon, IconHotIcon, IcoSnoopDialogIcon, px2dp, Text } from '../../../components/ui';
+import {
+  CheckCircleIcon,
+  CheckEmptyIcon,
+  Colors,
+  IconHeartIcon,
+  IconHotIcon,
+  IcoSnoopDialogIcon,
+  px2dp,
+  Text,
+} from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import type { ExposableMurvor } from '../../../services/ugc-v2';
 import { boostStateLabel, dayOf, formatBoostCount } from './boostApi';
@@ -25,14 +34,24 @@ function Counter({ icon, value }: { icon: 'hot' | 'heart' | 'eye'; value: string
   );
 }
 
-export const StoryListItem = memo(function StoryListItem({ dataType, item, onSelect, showSelect = true }: StoryListItemProps) {
+export const StoryListItem = memo(function StoryListItem({
+  dataType,
+  item,
+  onSelect,
+  showSelect = true,
+}: StoryListItemProps) {
   const { t } = useI18n();
   const available = dataType === 'available';
   const label = boostStateLabel(item.status);
-  const exposed = typeof item.exposedNum === 'number' && item.exposedNum > 0 ? `+${formatBoostCount(item.exposedNum)}` : '0';
+  const exposed =
+    typeof item.exposedNum === 'number' && item.exposedNum > 0 ? `+${formatBoostCount(item.exposedNum)}` : '0';
   const body = (
     <>
-      {item.imgUrl ? <Image source={{ uri: item.imgUrl }} resizeMode="cover" style={styles.cover} /> : <View style={styles.cover} />}
+      {item.imgUrl ? (
+        <Image source={{ uri: item.imgUrl }} resizeMode="cover" style={styles.cover} />
+      ) : (
+        <View style={styles.cover} />
+      )}
       <View style={styles.texts}>
         <Text variant="medium" tone="primaryWhite" numberOfLines={2} style={styles.name}>
           {item.sceneName ?? ''}
@@ -62,7 +81,15 @@ export const StoryListItem = memo(function StoryListItem({ dataType, item, onSel
           </>
         )}
       </View>
-      {showSelect ? <View style={styles.mark}>{item.selected ? <CheckCircleIcon size={px2dp(20)} color={Colors.primaryYellow} /> : <CheckEmptyIcon size={px2dp(20)} color={Colors.tertiaryWhite} />}</View> : null}
+      {showSelect ? (
+        <View style={styles.mark}>
+          {item.selected ? (
+            <CheckCircleIcon size={px2dp(20)} color={Colors.primaryYellow} />
+          ) : (
+            <CheckEmptyIcon size={px2dp(20)} color={Colors.tertiaryWhite} />
+          )}
+        </View>
+      ) : null}
     </>
   );
   if (!showSelect || !onSelect) return <View style={styles.row}>{body}</View>;

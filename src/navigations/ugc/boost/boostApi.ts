@@ -1,5 +1,9 @@
 // Boosting a Murvor's exposure: the boostable Murvors, the user's boost tasks and starting a boost.
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2ExposedTaskState, type ExposableMurvor } from '../../../services/ugc-v2';
+import {
+  HaldrinUGCV2ProxyApiFactory,
+  HaldrinUgcV2ExposedTaskState,
+  type ExposableMurvor,
+} from '../../../services/ugc-v2';
 
 export interface BoostPage {
   /** The entries of the page; the lists answer them under `murvors` or `tasks`. */
@@ -10,10 +14,22 @@ export interface BoostPage {
 
 const api = () => HaldrinUGCV2ProxyApiFactory();
 
-export const getCanBoostScenes = async ({ pageNum, pageSize }: { pageNum: number; pageSize: number }): Promise<BoostPage> =>
+export const getCanBoostScenes = async ({
+  pageNum,
+  pageSize,
+}: {
+  pageNum: number;
+  pageSize: number;
+}): Promise<BoostPage> =>
   ((await api().listExposableMurvors({ body: { data: { page: pageNum, pageSize } } })) ?? {}) as BoostPage;
 
-export const getMyBoostScenes = async ({ pageNum, pageSize }: { pageNum: number; pageSize: number }): Promise<BoostPage> =>
+export const getMyBoostScenes = async ({
+  pageNum,
+  pageSize,
+}: {
+  pageNum: number;
+  pageSize: number;
+}): Promise<BoostPage> =>
   ((await api().listExposeTasks({ body: { data: { page: pageNum, pageSize } } })) ?? {}) as BoostPage;
 
 export const startBoost = async (sceneId: string): Promise<void> => {
@@ -30,7 +46,8 @@ export const BOOST_STATE_LABEL: Record<string, string> = {
 };
 
 /** The label key of a task state: none counts as not yet exposed, an unknown one has no label. */
-export const boostStateLabel = (status: string | undefined): string | undefined => BOOST_STATE_LABEL[status ?? HaldrinUgcV2ExposedTaskState.EtsunExposed];
+export const boostStateLabel = (status: string | undefined): string | undefined =>
+  BOOST_STATE_LABEL[status ?? HaldrinUgcV2ExposedTaskState.EtsunExposed];
 
 /** A count as the boost rows write it: 999, 1.5K, 1.0M; something that is no number stands as it is. */
 export function formatBoostCount(n: unknown): string {

@@ -79,19 +79,31 @@ export const UgcInfoInput = forwardRef<TextInput, UgcInfoInputProps>(function Ug
         }}
       />
       {extraHint && hint ? (
-        <Pressable style={styles.extraHint} onPress={() => input.current?.focus()} accessibilityElementsHidden importantForAccessibility="no">
+        <Pressable
+          style={styles.extraHint}
+          onPress={() => input.current?.focus()}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        >
           <Text size={15} tone="placeholder">
             {hint}
           </Text>
         </Pressable>
       ) : null}
-      {max !== undefined ? <Text style={[styles.count, p.multiline ? styles.countCorner : null]}>{`${count}/${max}`}</Text> : null}
+      {max !== undefined ? (
+        <Text style={[styles.count, p.multiline ? styles.countCorner : null]}>{`${count}/${max}`}</Text>
+      ) : null}
     </View>
   );
 
   return (
     <View style={p.style}>
-      <FormField title={p.title ?? ''} require={!!p.title && required} extra={p.rightButton} childrenStyle={styles.children}>
+      <FormField
+        title={p.title ?? ''}
+        require={!!p.title && required}
+        extra={p.rightButton}
+        childrenStyle={styles.children}
+      >
         {body}
       </FormField>
       {!p.customView && warning ? (

@@ -9,7 +9,13 @@ export function UgcNavigationBar({ onBack, title }: { onBack(): void; title?: st
   return (
     <PlatformSafeArea>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_voice_back')} hitSlop={16} onPress={onBack} style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('ugc_voice_back')}
+          hitSlop={16}
+          onPress={onBack}
+          style={styles.side}
+        >
           <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
         </Pressable>
         <Text accessibilityRole="header" numberOfLines={1} size={20} variant="medium" tone="primaryWhite">
@@ -22,6 +28,12 @@ export function UgcNavigationBar({ onBack, title }: { onBack(): void; title?: st
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(12), height: px2dp(48) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(12),
+    height: px2dp(48),
+  },
   side: { width: px2dp(24), height: px2dp(24) },
 });

@@ -15,7 +15,15 @@ describe('UgcInfoInput', () => {
   });
 
   it('a custom view takes the place of input, counter and warning', () => {
-    render(<UgcInfoInput title="Gender" customView={<span>chips</span>} maxLength={5} text="abc" invalidTip={{ text: 'bad' }} />);
+    render(
+      <UgcInfoInput
+        title="Gender"
+        customView={<span>chips</span>}
+        maxLength={5}
+        text="abc"
+        invalidTip={{ text: 'bad' }}
+      />,
+    );
     expect(screen.getByText('chips')).toBeTruthy();
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.queryByText('3/5')).toBeNull();
@@ -33,7 +41,15 @@ describe('UgcInfoInput', () => {
 
   it('an edit clears the warning first, then hands the value to the parent', () => {
     const calls: string[] = [];
-    render(<UgcInfoInput title="Name" text="" maxLength={10} resetInvalidTip={() => calls.push('reset')} onChange={(v) => calls.push(`change:${v}`)} />);
+    render(
+      <UgcInfoInput
+        title="Name"
+        text=""
+        maxLength={10}
+        resetInvalidTip={() => calls.push('reset')}
+        onChange={(v) => calls.push(`change:${v}`)}
+      />,
+    );
     fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: 'Ada' } });
     expect(calls).toEqual(['reset', 'change:Ada']);
   });

@@ -15,7 +15,15 @@ import {
   type TagGroup,
 } from '../../../services/ugc-v2';
 import { GEN_IMG_QUOTA_KEY, PRICING_QUERY_KEY, TOKEN_BALANCE_KEY, underBusyMark } from './flow';
-import { characterFrom, imageInfoMap, useUgcCharacterStore, useUgcImageStore, useUgcInfoStore, type ImageSlot, type UgcVoice } from './stores';
+import {
+  characterFrom,
+  imageInfoMap,
+  useUgcCharacterStore,
+  useUgcImageStore,
+  useUgcInfoStore,
+  type ImageSlot,
+  type UgcVoice,
+} from './stores';
 import { getLocale, getSceneId, getUgcTagId, TagType } from './utils';
 
 // ---- published controllers -----------------------------------------------------------------------------------
@@ -44,7 +52,15 @@ export function resetAbortController(): void {
  * when given), forgets the controllers, resets the three Murvor stores and empties the shown picture ids.
  */
 export function closeCreationSession(secondEditController?: AbortController): void {
-  for (const c of [characterAbortController, characterDescAbortController, characterSettingAbortController, imageAbortController, secondEditController, imageDescAbortController]) c?.abort();
+  for (const c of [
+    characterAbortController,
+    characterDescAbortController,
+    characterSettingAbortController,
+    imageAbortController,
+    secondEditController,
+    imageDescAbortController,
+  ])
+    c?.abort();
   resetAbortController();
   useUgcCharacterStore.getState().reset();
   useUgcImageStore.getState().reset();
@@ -86,7 +102,8 @@ export function generateCharacter(): Promise<void> {
         },
         { signal: mine.signal },
       );
-      if (reply && characterAbortController === mine) useUgcCharacterStore.getState().setCharacter(characterFrom(reply.charData));
+      if (reply && characterAbortController === mine)
+        useUgcCharacterStore.getState().setCharacter(characterFrom(reply.charData));
     } catch (error) {
       if (characterAbortController === mine) showError(error);
     } finally {
@@ -115,10 +132,18 @@ function refine(kind: Refinement): Promise<void> {
       const c = useUgcCharacterStore.getState();
       const body = { body: { data: { charData: c.character, sceneId, locale: getLocale() } } };
       const options = { signal: mine!.signal };
-      const reply = kind === 'desc' ? await api().refineCharacterDesc(body, options) : await api().refineCharacterSetting(body, options);
+      const reply =
+        kind === 'desc'
+          ? await api().refineCharacterDesc(body, options)
+          : await api().refineCharacterSetting(body, options);
       if (reply && current() === mine) {
         const now = useUgcCharacterStore.getState().character;
-        const charInfo = { ...now.charInfo, ...(kind === 'desc' ? { charDesc: (reply as { desc?: string }).desc ?? '' } : { charSetting: (reply as { setting?: string }).setting ?? '' }) };
+        const charInfo = {
+          ...now.charInfo,
+          ...(kind === 'desc'
+            ? { charDesc: (reply as { desc?: string }).desc ?? '' }
+            : { charSetting: (reply as { setting?: string }).setting ?? '' }),
+        };
         useUgcCharacterStore.getState().setCharacter({ ...now, charInfo });
       }
     } catch (error) {
@@ -142,7 +167,10 @@ export function generateImageDesc(): Promise<void> {
     try {
       const c = useUgcCharacterStore.getState();
       const charData = { ...c.character, charImageDesc: useUgcImageStore.getState().imageDesc };
-      const reply = await api().genImgDesc({ body: { data: { charData, sceneId, locale: getLocale() } } }, { signal: mine.signal });
+      const reply = await api().genImgDesc(
+        { body: { data: { charData, sceneId, locale: getLocale() } } },
+        { signal: mine.signal },
+      );
       if (reply && imageDescAbortController === mine) {
         aiImageDesc = reply.desc ?? '';
         useUgcImageStore.getState().setImageDesc(aiImageDesc);
@@ -185,11 +213,18 @@ export async function generateImages(client: QueryClient = appQueryClient): Prom
     count += 1;
     useUgcImageStore.getState().setProgress(count);
   }, PROGRESS_TICK_MS);
-  const dropOwnSlots = () => useUgcImageStore.getState().setImages(useUgcImageStore.getState().images.filter((s) => !isGenerationSlot(s)));
+  const dropOwnSlots = () =>
+    useUgcImageStore.getState().setImages(useUgcImageStore.getState().images.filter((s) => !isGenerationSlot(s)));
   img.setImages([...img.images, ...Array<ImageSlot>(PICTURES_PER_RUN).fill(null)]);
   const c = useUgcCharacterStore.getState();
   const ref = img.referenceImage;
-  const params = { imageStyle: img.imageStyle, imageTaskType: img.imageTaskType, referUrl: ref?.url ?? '', weight: ref?.weight, desc: img.imageDesc };
+  const params = {
+    imageStyle: img.imageStyle,
+    imageTaskType: img.imageTaskType,
+    referUrl: ref?.url ?? '',
+    weight: ref?.weight,
+    desc: img.imageDesc,
+  };
   let reply;
   try {
     reply = await api().genImgs(
@@ -231,7 +266,13 @@ export async function generateImages(client: QueryClient = appQueryClient): Prom
     if (!isGenerationSlot(slot)) next.push(slot);
     else if (returned.length) {
       const picture = returned.shift()!;
-      imageInfoMap.set(picture.url ?? '', { imageStyle: params.imageStyle, imageTaskType: params.imageTaskType, referUrl: params.referUrl, weight: params.weight, desc: params.desc });
+      imageInfoMap.set(picture.url ?? '', {
+        imageStyle: params.imageStyle,
+        imageTaskType: params.imageTaskType,
+        referUrl: params.referUrl,
+        weight: params.weight,
+        desc: params.desc,
+      });
       next.push(picture);
     }
   }
@@ -253,7 +294,9 @@ export async function changeVisibility(): Promise<void> {
   if (!sceneId) return;
   Loading.show();
   try {
-    await api().setMurvorVisibility({ body: { data: { visibility: useUgcCharacterStore.getState().visibility, sceneId } } });
+    await api().setMurvorVisibility({
+      body: { data: { visibility: useUgcCharacterStore.getState().visibility, sceneId } },
+    });
   } catch (error) {
     showError(error);
   } finally {
@@ -274,7 +317,14 @@ export async function loadTags(): Promise<TagGroup[]> {
     const info = useUgcInfoStore.getState();
     if (info.defaultSelectedMatchTag && c.selectedTags.length === 0) {
       const match = tags.find((g) => g.tagId === getUgcTagId(TagType.match));
-      if (match) c.setSelectedTags((match.secondaryTags ?? []).map((tag) => ({ ...tag, parentTagId: match.tagId, parentTagName: match.tagName })));
+      if (match)
+        c.setSelectedTags(
+          (match.secondaryTags ?? []).map((tag) => ({
+            ...tag,
+            parentTagId: match.tagId,
+            parentTagName: match.tagName,
+          })),
+        );
       info.setDefaultSelectedMatchTag(false);
     }
     return tags;
@@ -325,7 +375,8 @@ export const useUgcCharacterDesc = () => useMutation({ mutationFn: refineCharact
 export const useUgcCharacterSetting = () => useMutation({ mutationFn: refineCharacterSetting });
 export const useUgcImgDesc = () => useMutation({ mutationFn: generateImageDesc });
 export const useUgcImage = () => useMutation({ mutationFn: () => generateImages() });
-export const useUgcSceneId = () => useMutation({ mutationFn: startCreation, retry: 2, onError: (error) => showError(error) });
+export const useUgcSceneId = () =>
+  useMutation({ mutationFn: startCreation, retry: 2, onError: (error) => showError(error) });
 export const useUgcVisibility = () => useMutation({ mutationFn: changeVisibility });
 
 export function useUgcTags() {
@@ -334,5 +385,9 @@ export function useUgcTags() {
 }
 
 export function useUgcVoices(page: number, voiceType: HaldrinUgcV2VoiceType = HaldrinUgcV2VoiceType.UgcCreateScene) {
-  return useQuery({ queryKey: ['listTTS', page, voiceType], queryFn: () => loadVoices(page, voiceType), refetchOnMount: 'always' });
+  return useQuery({
+    queryKey: ['listTTS', page, voiceType],
+    queryFn: () => loadVoices(page, voiceType),
+    refetchOnMount: 'always',
+  });
 }

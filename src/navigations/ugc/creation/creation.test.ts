@@ -20,8 +20,14 @@ const scene = vi.hoisted(() => ({ proxyRestartScene: vi.fn() }));
 const asset = vi.hoisted(() => ({ exchangeTokensForAssetProxy: vi.fn() }));
 const textCheck = vi.hoisted(() => ({ fetchSensitiveWord: vi.fn() }));
 vi.mock('../../../services/ugc-v2', async (o) => ({ ...(await o<object>()), HaldrinUGCV2ProxyApiFactory: () => ugc }));
-vi.mock('../../../services/scene', async (o) => ({ ...(await o<object>()), ProxyHaldrinServiceApiFactory: () => scene }));
-vi.mock('../../../services/asset', async (o) => ({ ...(await o<object>()), MurvoAssetProxyServiceApiFactory: () => asset }));
+vi.mock('../../../services/scene', async (o) => ({
+  ...(await o<object>()),
+  ProxyHaldrinServiceApiFactory: () => scene,
+}));
+vi.mock('../../../services/asset', async (o) => ({
+  ...(await o<object>()),
+  MurvoAssetProxyServiceApiFactory: () => asset,
+}));
 vi.mock('../textCheck', async (o) => ({ ...(await o<object>()), fetchSensitiveWord: textCheck.fetchSensitiveWord }));
 
 const C = await import('./index');
@@ -41,7 +47,13 @@ const abortable = (fn: Mock<(...args: any[]) => any>, p: ReturnType<typeof later
   });
 
 beforeEach(() => {
-  for (const f of [...Object.values(ugc), ...Object.values(scene), ...Object.values(asset), ...Object.values(textCheck)]) f.mockReset();
+  for (const f of [
+    ...Object.values(ugc),
+    ...Object.values(scene),
+    ...Object.values(asset),
+    ...Object.values(textCheck),
+  ])
+    f.mockReset();
   C.closeCreationSession();
   info.setState({ ugcUsed: undefined });
   scene.proxyRestartScene.mockResolvedValue({});
@@ -56,7 +68,13 @@ describe('stores', () => {
     chars.getState().setSceneId('s1');
     pics.getState().setImages([{ url: 'u' }]);
     C.closeCreationSession();
-    expect(info.getState()).toMatchObject({ ugcUsed: 4, ugcLimit: 10, done: false, editLimit: 3, mode: C.UgcMode.creating });
+    expect(info.getState()).toMatchObject({
+      ugcUsed: 4,
+      ugcLimit: 10,
+      done: false,
+      editLimit: 3,
+      mode: C.UgcMode.creating,
+    });
     expect(chars.getState().sceneId).toBeUndefined();
     expect(pics.getState().images).toEqual([]);
   });
@@ -102,7 +120,13 @@ describe('create, edit and the detail', () => {
   it('the detail fills the stores with its defaults; one without aiRole changes nothing', async () => {
     chars.getState().setSceneId('s2');
     APP_ID.language = 'pt-BR';
-    ugc.getMurvorDetail.mockResolvedValueOnce({ murvor: { aiRole: { name: 'Wren', img: { url: 'u1', weight: 0 }, tts: { id: 'v', name: 'Ada' } }, editLimit: 0, chatCount: 0 } });
+    ugc.getMurvorDetail.mockResolvedValueOnce({
+      murvor: {
+        aiRole: { name: 'Wren', img: { url: 'u1', weight: 0 }, tts: { id: 'v', name: 'Ada' } },
+        editLimit: 0,
+        chatCount: 0,
+      },
+    });
     await C.loadSceneDetail();
     expect(info.getState()).toMatchObject({ editLimit: 3, editRemain: undefined, language: 'pt' });
     expect(chars.getState()).toMatchObject({ charCount: 1, visibility: 'VISABILITY_PRIVATE', selectedTags: [] });
@@ -146,7 +170,8 @@ describe('AI writing', () => {
 describe('picture generation', () => {
   const client = new QueryClient();
   beforeEach(() => chars.getState().setSceneId('s1'));
-  const imgs = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ url: `u${from + i}`, id: `id${from + i}`, type: 'GIT_Generated' }));
+  const imgs = (n: number, from = 0) =>
+    Array.from({ length: n }, (_, i) => ({ url: `u${from + i}`, id: `id${from + i}`, type: 'GIT_Generated' }));
 
   it.each([
     [2, 2],
@@ -161,7 +186,7 @@ describe('picture generation', () => {
     expect(C.imageInfoMap.has('u0')).toBe(true);
   });
 
-  it('one generation at a time, and a generation never takes or removes a second edit\'s waiting places', async () => {
+  it("one generation at a time, and a generation never takes or removes a second edit's waiting places", async () => {
     const reply = later<{ imgs: unknown[] }>();
     ugc.genImgs.mockReturnValueOnce(reply.promise);
     const refused = vi.spyOn(KitToast, 'showError');
@@ -227,13 +252,35 @@ describe('utilities', () => {
   });
 
   it('places the hits of the joined creation texts in their fields', async () => {
-    const state = { character: { ...C.blankCharacter(), charInfo: { ...C.blankCharacter().charInfo, charName: 'Ann', plotTitle: 'Tale' } }, advanceSetting: { dialogueStyle: 'xy', userName: 'Bo' } };
+    const state = {
+      character: {
+        ...C.blankCharacter(),
+        charInfo: { ...C.blankCharacter().charInfo, charName: 'Ann', plotTitle: 'Tale' },
+      },
+      advanceSetting: { dialogueStyle: 'xy', userName: 'Bo' },
+    };
     // joined: "Ann" + "Tale" + "" + "" + "" + "xy" + "Bo" + ""
-    textCheck.fetchSensitiveWord.mockResolvedValueOnce({ keywords: ['w'], positions: [{ start: '2', end: '5' }, { start: '7', end: '8' }, { start: '9', end: '10' }] });
+    textCheck.fetchSensitiveWord.mockResolvedValueOnce({
+      keywords: ['w'],
+      positions: [
+        { start: '2', end: '5' },
+        { start: '7', end: '8' },
+        { start: '9', end: '10' },
+      ],
+    });
     const onResult = vi.fn();
     await C.checkSensitiveWords(onResult, state as never);
     expect(textCheck.fetchSensitiveWord.mock.calls[0][0]).toBe('AnnTalexyBo');
-    expect(onResult).toHaveBeenCalledWith(true, expect.objectContaining({ characterName: ['n'], plotTitle: ['Ta'], dialogSetting: ['x'], userName: ['B'], userDesc: [] }));
+    expect(onResult).toHaveBeenCalledWith(
+      true,
+      expect.objectContaining({
+        characterName: ['n'],
+        plotTitle: ['Ta'],
+        dialogSetting: ['x'],
+        userName: ['B'],
+        userDesc: [],
+      }),
+    );
 
     textCheck.fetchSensitiveWord.mockResolvedValueOnce(undefined);
     await C.checkSensitiveWords(onResult, undefined, 'desc');
@@ -270,14 +317,19 @@ describe('utilities', () => {
 
   it('buys opportunities at 2.5 diamonds each, one purchase at a time', async () => {
     const reply = later();
-    asset.exchangeTokensForAssetProxy.mockReturnValueOnce(reply.promise).mockRejectedValueOnce(new HttpError(404000, 'poor'));
+    asset.exchangeTokensForAssetProxy
+      .mockReturnValueOnce(reply.promise)
+      .mockRejectedValueOnce(new HttpError(404000, 'poor'));
     const done = vi.fn();
     const first = C.exchangeOpportunity(4, done, vi.fn(), vi.fn());
     await C.exchangeOpportunity(4, vi.fn(), vi.fn(), vi.fn());
     reply.resolve({});
     await first;
     expect(asset.exchangeTokensForAssetProxy).toHaveBeenCalledTimes(1);
-    expect(asset.exchangeTokensForAssetProxy.mock.calls[0][0].body.data).toMatchObject({ assetAmount: 4, tokenAmount: 10 });
+    expect(asset.exchangeTokensForAssetProxy.mock.calls[0][0].body.data).toMatchObject({
+      assetAmount: 4,
+      tokenAmount: 10,
+    });
     const poor = vi.fn();
     await C.exchangeOpportunity(4, vi.fn(), poor, vi.fn());
     expect(poor).toHaveBeenCalled();

@@ -43,10 +43,15 @@ export const isBusy = (): boolean => busy;
 
 // ---- the Murvor record ---------------------------------------------------------------------------------------
 
-const defined = <T extends object>(o: T): T => Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as T;
+const defined = <T extends object>(o: T): T =>
+  Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as T;
 
 /** The record create and edit send; the picture's generation values come only from `imageInfoMap`. */
-export function buildMurvorInfo(characterState: UgcCharacterFields, imageState: UgcImageFields, sceneId: string): MurvorBody {
+export function buildMurvorInfo(
+  characterState: UgcCharacterFields,
+  imageState: UgcImageFields,
+  sceneId: string,
+): MurvorBody {
   const selected = imageState.selectedImage;
   const info = imageInfoMap.get(selected?.url ?? '');
   const c = characterState.character.charInfo;
@@ -72,7 +77,13 @@ export function buildMurvorInfo(characterState: UgcCharacterFields, imageState: 
       prologue: c.charPrologue,
       plotTitle: c.plotTitle,
       tags: characterState.selectedTags.map((tag) =>
-        defined({ secondaryTagName: tag.secondaryTagName, secondaryTagImage: tag.secondaryTagImage, secondaryTagId: tag.secondaryTagId, parentTagId: tag.parentTagId, weight: tag.weight }),
+        defined({
+          secondaryTagName: tag.secondaryTagName,
+          secondaryTagImage: tag.secondaryTagImage,
+          secondaryTagId: tag.secondaryTagId,
+          parentTagId: tag.parentTagId,
+          weight: tag.weight,
+        }),
       ),
       visibility: characterState.visibility,
     }),
@@ -94,7 +105,9 @@ export function createMurvor(): Promise<void> {
     if (!sceneId) return;
     Loading.show();
     try {
-      await HaldrinUGCV2ProxyApiFactory().createMurvor({ body: { data: buildMurvorInfo(useUgcCharacterStore.getState(), useUgcImageStore.getState(), sceneId) } });
+      await HaldrinUGCV2ProxyApiFactory().createMurvor({
+        body: { data: buildMurvorInfo(useUgcCharacterStore.getState(), useUgcImageStore.getState(), sceneId) },
+      });
     } catch (error) {
       const code = codeOf(error);
       const info = useUgcInfoStore.getState();
@@ -120,7 +133,9 @@ export function editMurvor(): Promise<void> {
     const chars = useUgcCharacterStore.getState();
     const sceneId = chars.sceneId ?? '';
     try {
-      await HaldrinUGCV2ProxyApiFactory().editMurvor({ body: { data: buildMurvorInfo(chars, useUgcImageStore.getState(), sceneId) } });
+      await HaldrinUGCV2ProxyApiFactory().editMurvor({
+        body: { data: buildMurvorInfo(chars, useUgcImageStore.getState(), sceneId) },
+      });
     } catch (error) {
       Loading.hidden();
       const code = codeOf(error);
@@ -178,7 +193,12 @@ export function loadSceneDetail(): Promise<void> {
     });
     c.setSelectedTTS(R.tts as never);
     const a = M.advanceSettings ?? {};
-    c.setAdvanceSetting({ userGender: a.userGender, userName: a.userName, userDesc: a.userDesc, dialogueStyle: a.dialogueStyle });
+    c.setAdvanceSetting({
+      userGender: a.userGender,
+      userName: a.userName,
+      userDesc: a.userDesc,
+      dialogueStyle: a.dialogueStyle,
+    });
     c.setVisibility(R.visibility ?? HaldrinUgcV2SceneVisibility.Private);
     img.setImages([{ url: R.img?.url }]);
     // A missing count is unknown: the edit confirmation must not read it as no edit left.
@@ -216,7 +236,8 @@ export function usePricingAndQuota() {
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   return useQuery({
     queryKey: [PRICING_QUERY_KEY, vipLevel],
-    queryFn: async () => ((await HaldrinUGCV2ProxyApiFactory().getPricingAndQuota({ body: { data: {} } })) ?? {}) as PricingAndQuota,
+    queryFn: async () =>
+      ((await HaldrinUGCV2ProxyApiFactory().getPricingAndQuota({ body: { data: {} } })) ?? {}) as PricingAndQuota,
     staleTime: 0,
     refetchOnMount: 'always',
   });
@@ -238,7 +259,10 @@ export function useGenImgQuota() {
 export function useTokenBalance() {
   return useQuery({
     queryKey: [TOKEN_BALANCE_KEY],
-    queryFn: async () => (await MurvoVirtualTokenProxyServiceApiFactory().getVirtualTokensBalanceProxy({ body: { data: { tokenType: HaldrinAssetTokenType.DiamondToken } } })) ?? {},
+    queryFn: async () =>
+      (await MurvoVirtualTokenProxyServiceApiFactory().getVirtualTokensBalanceProxy({
+        body: { data: { tokenType: HaldrinAssetTokenType.DiamondToken } },
+      })) ?? {},
     refetchOnMount: 'always',
   });
 }

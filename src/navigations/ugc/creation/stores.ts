@@ -98,7 +98,14 @@ export interface KeyValue {
 }
 
 export const blankCharacter = (): UgcCharacter => ({
-  charInfo: { charName: '', charDesc: '', charPrologue: '', charSetting: '', charGender: HaldrinUgcV2Gender.Unspecified, plotTitle: '' },
+  charInfo: {
+    charName: '',
+    charDesc: '',
+    charPrologue: '',
+    charSetting: '',
+    charGender: HaldrinUgcV2Gender.Unspecified,
+    plotTitle: '',
+  },
   tags: [],
   charImageDesc: '',
   charTone: '',
@@ -355,7 +362,12 @@ export interface UgcLabelState {
   reset(): void;
 }
 
-const labelDefaults = () => ({ secondaryTag: [], activityLabels: [], selectedActivityLabels: [], selectedSecondaryTag: [] });
+const labelDefaults = () => ({
+  secondaryTag: [],
+  activityLabels: [],
+  selectedActivityLabels: [],
+  selectedSecondaryTag: [],
+});
 
 export const useUgcLabelStore = create<UgcLabelState>((set) => ({
   ...labelDefaults(),

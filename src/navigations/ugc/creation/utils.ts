@@ -10,13 +10,28 @@ import { iSensor } from '../../../core/analytics';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId } from '../../../core/context';
 import { getCordalisConfig } from '../../../core/cordalis';
-import { AppFlyerInfo, currentUiLanguage, getCurrentLanguage, getEnv, getRemoteConfigStringValues } from '../../../core/env';
+import {
+  AppFlyerInfo,
+  currentUiLanguage,
+  getCurrentLanguage,
+  getEnv,
+  getRemoteConfigStringValues,
+} from '../../../core/env';
 import { t } from '../../../core/i18n';
 import { swiperConfig } from '../../../core/utils';
 import { Loading, Toast as KitToast } from '../../../components/ui';
 import { showError } from '../../../components/ui/toast/appToast';
-import { HaldrinAssetAssetType, HaldrinAssetAssetUnitType, MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2Gender, HaldrinUgcV2GeneratedImageType, HaldrinUgcV2Locale } from '../../../services/ugc-v2';
+import {
+  HaldrinAssetAssetType,
+  HaldrinAssetAssetUnitType,
+  MurvoAssetProxyServiceApiFactory,
+} from '../../../services/asset';
+import {
+  HaldrinUGCV2ProxyApiFactory,
+  HaldrinUgcV2Gender,
+  HaldrinUgcV2GeneratedImageType,
+  HaldrinUgcV2Locale,
+} from '../../../services/ugc-v2';
 import { VantacrestUGCProxyServiceApiFactory } from '../../../services/vantacrest-ugc';
 import { getFileSize, getFileUrl, uploadFile } from '../../share';
 import { fetchSensitiveWord, findSensitiveWordsInInputs, type FieldHit } from '../textCheck';
@@ -31,7 +46,9 @@ export { TagType };
 type InvalidKey = keyof InvalidInfo;
 
 /** The creation texts in the order they are joined for the check, with the list each one feeds. */
-const CHARACTER_FIELDS: Array<[InvalidKey, (s: Pick<UgcCharacterFields, 'character' | 'advanceSetting'>) => string | undefined]> = [
+const CHARACTER_FIELDS: Array<
+  [InvalidKey, (s: Pick<UgcCharacterFields, 'character' | 'advanceSetting'>) => string | undefined]
+> = [
   ['characterName', (s) => s.character?.charInfo?.charName],
   ['plotTitle', (s) => s.character?.charInfo?.plotTitle],
   ['characterSetting', (s) => s.character?.charInfo?.charSetting],
@@ -57,7 +74,11 @@ export const emptyInvalidInfo = (): InvalidInfo => ({
 export type CheckKind = 'character' | 'image';
 
 /** The flagged words per field from the hits of a check over `texts`. */
-export function buildInvalidInfo(kind: CheckKind, texts: string[], hits: Array<Pick<FieldHit, 'position' | 'start' | 'end'>>): InvalidInfo {
+export function buildInvalidInfo(
+  kind: CheckKind,
+  texts: string[],
+  hits: Array<Pick<FieldHit, 'position' | 'start' | 'end'>>,
+): InvalidInfo {
   const info = emptyInvalidInfo();
   for (const hit of hits) {
     const text = texts[hit.position];
@@ -136,7 +157,13 @@ async function olderAndroid(): Promise<boolean> {
 /** Lets the user pick one picture; a large character picture is brought down in size. */
 export async function selectImage(asReference: boolean): Promise<PickedPicture | undefined> {
   if (await olderAndroid()) await imagePicker.requestMediaLibraryPermission();
-  const result = await imagePicker.launchImageLibrary({ mediaTypes: 'images', allowsEditing: false, selectionLimit: 1, allowsMultipleSelection: false, quality: 1 });
+  const result = await imagePicker.launchImageLibrary({
+    mediaTypes: 'images',
+    allowsEditing: false,
+    selectionLimit: 1,
+    allowsMultipleSelection: false,
+    quality: 1,
+  });
   const asset = result.assets?.[0];
   if (result.canceled || !asset?.uri) return undefined;
   const sizeMb = (asset.fileSize ?? (await getFileSize(asset.uri))) / MB;
@@ -187,7 +214,12 @@ export const NOT_ENOUGH_DIAMONDS = 404000;
 let exchanging = false;
 
 /** Buys `assetAmount` drawing opportunities with diamonds; a call while one runs is dropped. */
-export async function exchangeOpportunity(assetAmount: number, onSuccess: () => void, onNotEnough: () => void, onFailed: (error: unknown) => void): Promise<void> {
+export async function exchangeOpportunity(
+  assetAmount: number,
+  onSuccess: () => void,
+  onNotEnough: () => void,
+  onFailed: (error: unknown) => void,
+): Promise<void> {
   if (exchanging) return;
   exchanging = true;
   try {
@@ -232,7 +264,12 @@ export function layoutStyles(list: ImageStyleEntry[], limit?: number): ImageStyl
 /** Gives the picture styles of the configuration document, laid out in rows (an empty list after a failure). */
 export async function fetchImageStyles(onStyles: (rows: ImageStyleEntry[][]) => void): Promise<void> {
   const flag = getRemoteConfigStringValues('ugc_image_style_test3');
-  const [key, limit] = flag === 'style_16' ? (['ugc_config_2', 16] as const) : flag === 'style_12' ? (['ugc_config', 12] as const) : (['ugc_config', undefined] as const);
+  const [key, limit] =
+    flag === 'style_16'
+      ? (['ugc_config_2', 16] as const)
+      : flag === 'style_12'
+        ? (['ugc_config', 12] as const)
+        : (['ugc_config', undefined] as const);
   Loading.show();
   let rows: ImageStyleEntry[][] = [];
   try {
@@ -269,7 +306,11 @@ export const getLocale = (): HaldrinUgcV2Locale => LOCALES[getCurrentLanguage()]
 export const QUOTA_USED_UP = 550268;
 
 /** The creation's scene id, starting a creation when there is none yet. Shows its own failures, never rejects. */
-export async function getSceneId(setSceneId: (id: string) => void, sceneId: string | undefined, onLimit?: () => void): Promise<string | undefined> {
+export async function getSceneId(
+  setSceneId: (id: string) => void,
+  sceneId: string | undefined,
+  onLimit?: () => void,
+): Promise<string | undefined> {
   if (sceneId) return sceneId;
   try {
     const reply = await HaldrinUGCV2ProxyApiFactory().startMurvorCreation({ body: { data: {} } });
@@ -298,14 +339,18 @@ const IMAGE_SOURCE: Record<string, string> = {
 };
 
 /** The events after a create or an edit; callers do not wait for it. */
-export async function logConfirmEvent(characterState: UgcCharacterFields, imageState: UgcImageFields, is_edit: boolean): Promise<void> {
+export async function logConfirmEvent(
+  characterState: UgcCharacterFields,
+  imageState: UgcImageFields,
+  is_edit: boolean,
+): Promise<void> {
   void appsFlyerLog({
     storageKey: 'FIRSTCREATE',
     eventName: 'af_create_character',
     eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId },
   }).catch(() => undefined);
   const S = imageState.selectedImage;
-  const E = imageInfoMap.get(S ? S.url ?? '' : '');
+  const E = imageInfoMap.get(S ? (S.url ?? '') : '');
   const T = characterState.selectedTTS;
   const C = characterState.character?.charInfo;
   const A = characterState.advanceSetting ?? {};
@@ -345,11 +390,17 @@ export async function logConfirmEvent(characterState: UgcCharacterFields, imageS
     character_prologue: C?.charPrologue ?? '',
     dialogue_style: A.dialogueStyle ?? '',
   };
-  void Promise.resolve(iSensor.track('Create_confirmbtn_ep', { ext1: JSON.stringify(ext1), ext_data } as never)).catch(() => undefined);
+  void Promise.resolve(iSensor.track('Create_confirmbtn_ep', { ext1: JSON.stringify(ext1), ext_data } as never)).catch(
+    () => undefined,
+  );
 }
 
 /** Sends a user's tag suggestion. */
-export async function submitTagFeedback(feedbackContent: string, onSuccess: () => void, onFailed: (error: unknown) => void): Promise<void> {
+export async function submitTagFeedback(
+  feedbackContent: string,
+  onSuccess: () => void,
+  onFailed: (error: unknown) => void,
+): Promise<void> {
   try {
     await VantacrestUGCProxyServiceApiFactory().tagFeedbackProxy({ body: { data: { feedbackContent } } });
   } catch (error) {

@@ -20,13 +20,16 @@ import { ImageStyleItem, UgcGenderItem, UgcReferenceImageItem } from './parts';
 import '../pageLocales';
 
 /** Drawing opportunities a style costs: its pricing, or 4 when it has none (or 0). */
-export const priceOf = (style: string | undefined, pricings: PricingAndQuota['pricings']) => (pricings ?? []).find((p) => p.style === style)?.pricing || DEFAULT_IMAGE_PRICE;
+export const priceOf = (style: string | undefined, pricings: PricingAndQuota['pricings']) =>
+  (pricings ?? []).find((p) => p.style === style)?.pricing || DEFAULT_IMAGE_PRICE;
 
 const CELL_PITCH = 91;
 /** The sideways offset that puts the tapped column in the middle, never below 0. */
-export const styleScrollX = (index: number, screenWidth: number) => Math.max(0, px2dp(CELL_PITCH) * index - px2dp(screenWidth - 32) / 2 + px2dp(CELL_PITCH) / 2);
+export const styleScrollX = (index: number, screenWidth: number) =>
+  Math.max(0, px2dp(CELL_PITCH) * index - px2dp(screenWidth - 32) / 2 + px2dp(CELL_PITCH) / 2);
 
-const track = (event: string, props?: object) => void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
+const track = (event: string, props?: object) =>
+  void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
 const LIMIT_POSITION = JSON.stringify({ position: 'ugc_generator_limit_recharge' });
 
 export default function UgcImageScreen() {
@@ -79,7 +82,12 @@ export default function UgcImageScreen() {
         image_des: img.imageDesc,
         refer_image_weight: img.referenceImage?.weight ?? 0,
       },
-      ext1: JSON.stringify({ is_refer_image: !!img.referenceImage, character_gender: c.charGender || HaldrinUgcV2Gender.Unspecified, style_name: img.imageStyle, is_edit: isEditing() }),
+      ext1: JSON.stringify({
+        is_refer_image: !!img.referenceImage,
+        character_gender: c.charGender || HaldrinUgcV2Gender.Unspecified,
+        style_name: img.imageStyle,
+        is_edit: isEditing(),
+      }),
     });
     let refused = false;
     await checkSensitiveWords(
@@ -103,19 +111,33 @@ export default function UgcImageScreen() {
   return (
     <View style={styles.root}>
       <UgcNavigationBar onBack={() => navigation.goBack()} title={t('ugc_image_screen_title')} />
-      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.content}
+        contentContainerStyle={styles.contentInner}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text size={15} variant="medium" tone="primaryWhite" style={styles.sectionTitle}>
           {t('ugc_image_style')}
         </Text>
         {noStyles ? (
-          <StateBlock type="error" title={t('load_error')} button={{ text: t('reload'), variant: 'primary', onClick: loadStyles }} />
+          <StateBlock
+            type="error"
+            title={t('load_error')}
+            button={{ text: t('reload'), variant: 'primary', onClick: loadStyles }}
+          />
         ) : (
           <ScrollView ref={grid} horizontal showsHorizontalScrollIndicator={false}>
             <View>
               {rows.map((row, r) => (
                 <View key={r} style={styles.styleRow}>
                   {row.map((item, i) => (
-                    <ImageStyleItem key={item.imageStyle ?? i} index={i} item={item} selected={!!imageStyle && item.imageStyle === imageStyle} onPress={() => chooseStyle(item, i)} />
+                    <ImageStyleItem
+                      key={item.imageStyle ?? i}
+                      index={i}
+                      item={item}
+                      selected={!!imageStyle && item.imageStyle === imageStyle}
+                      onPress={() => chooseStyle(item, i)}
+                    />
                   ))}
                 </View>
               ))}
@@ -126,7 +148,10 @@ export default function UgcImageScreen() {
           selectedGender={gender}
           onSelect={(g) => {
             const c = useUgcCharacterStore.getState();
-            c.setCharacter({ ...c.character, charInfo: { ...c.character.charInfo, charGender: g ?? HaldrinUgcV2Gender.Unspecified } });
+            c.setCharacter({
+              ...c.character,
+              charInfo: { ...c.character.charInfo, charGender: g ?? HaldrinUgcV2Gender.Unspecified },
+            });
           }}
         />
         <UgcInfoInput
@@ -140,7 +165,12 @@ export default function UgcImageScreen() {
           resetInvalidTip={() => useUgcInfoStore.getState().setInvalidInfo(undefined)}
           onChange={(v) => useUgcImageStore.getState().setImageDesc(v)}
           rightButton={
-            <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_ai_write')} onPress={() => descWriter.mutate()} style={styles.aiButton}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('ugc_ai_write')}
+              onPress={() => descWriter.mutate()}
+              style={styles.aiButton}
+            >
               <Text size={12} variant="medium" tone="primaryBlack">
                 {t('ugc_ai_write')}
               </Text>
@@ -161,7 +191,13 @@ export default function UgcImageScreen() {
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Button variant="theme" disabled={!imageStyle || generating} ariaLabel={t('ugc_generate')} onClick={() => void generate()} needThrottle>
+        <Button
+          variant="theme"
+          disabled={!imageStyle || generating}
+          ariaLabel={t('ugc_generate')}
+          onClick={() => void generate()}
+          needThrottle
+        >
           <View style={styles.generateLabel}>
             <Text size={16} variant="medium" tone="primaryBlack">
               {t('ugc_generate')}
@@ -187,7 +223,12 @@ const styles = StyleSheet.create({
   contentInner: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(24), gap: px2dp(16) },
   sectionTitle: { marginTop: px2dp(8) },
   styleRow: { flexDirection: 'row' },
-  aiButton: { backgroundColor: Colors.primaryYellow, borderRadius: px2dp(12), paddingHorizontal: px2dp(10), paddingVertical: px2dp(4) },
+  aiButton: {
+    backgroundColor: Colors.primaryYellow,
+    borderRadius: px2dp(12),
+    paddingHorizontal: px2dp(10),
+    paddingVertical: px2dp(4),
+  },
   footer: { paddingHorizontal: px2dp(16), paddingTop: px2dp(8), paddingBottom: px2dp(24) },
   generateLabel: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   star: { width: px2dp(16), height: px2dp(16) },

@@ -3,7 +3,17 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ugcImages } from '../../../assets/ugc';
-import { CheckCircleIcon, CloseCircleIcon, Colors, LoadingAnimation, px2dp, RadiosGroup, Text, Toast as KitToast, toggleState } from '../../../components/ui';
+import {
+  CheckCircleIcon,
+  CloseCircleIcon,
+  Colors,
+  LoadingAnimation,
+  px2dp,
+  RadiosGroup,
+  Text,
+  Toast as KitToast,
+  toggleState,
+} from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
@@ -15,9 +25,24 @@ import '../pageLocales';
 
 export const AUDIT_FAILED = 31005;
 
-export function ImageStyleItem({ item, selected, onPress }: { index: number; item: ImageStyleEntry; selected: boolean; onPress(): void }) {
+export function ImageStyleItem({
+  item,
+  selected,
+  onPress,
+}: {
+  index: number;
+  item: ImageStyleEntry;
+  selected: boolean;
+  onPress(): void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.name ?? item.imageStyle ?? ''} {...toggleState(selected)} onPress={onPress} style={styles.styleCell}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? item.imageStyle ?? ''}
+      {...toggleState(selected)}
+      onPress={onPress}
+      style={styles.styleCell}
+    >
       <View style={[styles.styleFrame, selected ? styles.styleFrameOn : null]}>
         {item.img ? <Image source={{ uri: item.img }} style={styles.styleImage} /> : null}
         {selected ? (
@@ -56,7 +81,9 @@ export function UgcReferenceImageItem(p: UgcReferenceImageItemProps) {
   }, [p.selectedReferenceImage]);
 
   const upload = () => {
-    void Promise.resolve(iSensor.track('ugc_refer_image_click', { ext1: JSON.stringify({ is_edit: isEditing() }) } as never)).catch(() => undefined);
+    void Promise.resolve(
+      iSensor.track('ugc_refer_image_click', { ext1: JSON.stringify({ is_edit: isEditing() }) } as never),
+    ).catch(() => undefined);
     void uploadReferenceImage(
       () => setUploading(true),
       (address) => {
@@ -66,7 +93,13 @@ export function UgcReferenceImageItem(p: UgcReferenceImageItemProps) {
       },
       (error) => {
         setUploading(false);
-        KitToast.showError(t((error as { code?: unknown } | null)?.code === AUDIT_FAILED ? 'ugc_image_upload_audit_failed' : 'ugc_image_upload_failure'));
+        KitToast.showError(
+          t(
+            (error as { code?: unknown } | null)?.code === AUDIT_FAILED
+              ? 'ugc_image_upload_audit_failed'
+              : 'ugc_image_upload_failure',
+          ),
+        );
       },
       true,
       () => setUploading(false),
@@ -76,8 +109,17 @@ export function UgcReferenceImageItem(p: UgcReferenceImageItemProps) {
   if (!url) {
     return (
       <View style={styles.refRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_image_reference')} onPress={uploading ? undefined : upload} style={styles.refBox}>
-          {uploading ? <LoadingAnimation size={px2dp(32)} /> : <Image source={{ uri: ugcImages.upload }} style={styles.uploadIcon} />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('ugc_image_reference')}
+          onPress={uploading ? undefined : upload}
+          style={styles.refBox}
+        >
+          {uploading ? (
+            <LoadingAnimation size={px2dp(32)} />
+          ) : (
+            <Image source={{ uri: ugcImages.upload }} style={styles.uploadIcon} />
+          )}
         </Pressable>
         <Text size={13} tone="secondaryWhite" style={styles.refHint}>
           {t('ugc_image_reference')}
@@ -137,9 +179,18 @@ const GENDER_CHIPS: Array<{ key: HaldrinUgcV2Gender; label: string }> = [
 ];
 
 /** The gender after a tap on a chip: tapping the chosen one clears the choice. */
-export const nextGender = (tapped: HaldrinUgcV2Gender, current: HaldrinUgcV2Gender | undefined) => (tapped === current ? undefined : tapped);
+export const nextGender = (tapped: HaldrinUgcV2Gender, current: HaldrinUgcV2Gender | undefined) =>
+  tapped === current ? undefined : tapped;
 
-export function UgcGenderItem({ onSelect, selectedGender, require = true }: { onSelect(g: HaldrinUgcV2Gender | undefined): void; selectedGender: HaldrinUgcV2Gender | undefined; require?: boolean }) {
+export function UgcGenderItem({
+  onSelect,
+  selectedGender,
+  require = true,
+}: {
+  onSelect(g: HaldrinUgcV2Gender | undefined): void;
+  selectedGender: HaldrinUgcV2Gender | undefined;
+  require?: boolean;
+}) {
   const { t } = useI18n();
   const [gender, setGender] = useState(selectedGender);
   useEffect(() => setGender(selectedGender), [selectedGender]);
@@ -167,12 +218,28 @@ export function UgcGenderItem({ onSelect, selectedGender, require = true }: { on
 
 const styles = StyleSheet.create({
   styleCell: { width: px2dp(83), marginRight: px2dp(8), marginBottom: px2dp(8) },
-  styleFrame: { width: px2dp(83), height: px2dp(110), borderRadius: px2dp(10), overflow: 'hidden', borderWidth: 2, borderColor: 'transparent', backgroundColor: Colors.secondarySheet },
+  styleFrame: {
+    width: px2dp(83),
+    height: px2dp(110),
+    borderRadius: px2dp(10),
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: Colors.secondarySheet,
+  },
   styleFrameOn: { borderColor: Colors.primaryYellow },
   styleImage: { width: '100%', height: '100%' },
   styleCheck: { position: 'absolute', top: px2dp(4), right: px2dp(4) },
   refRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(12) },
-  refBox: { width: px2dp(80), height: px2dp(106), borderRadius: px2dp(10), backgroundColor: Colors.secondarySheet, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  refBox: {
+    width: px2dp(80),
+    height: px2dp(106),
+    borderRadius: px2dp(10),
+    backgroundColor: Colors.secondarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   uploadIcon: { width: px2dp(28), height: px2dp(28) },
   refHint: { flex: 1 },
   refImage: { width: '100%', height: '100%' },

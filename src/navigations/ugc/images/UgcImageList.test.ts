@@ -12,7 +12,7 @@ describe('an album upload', () => {
     ['before every drawn picture', [drawn('a'), drawn('b'), drawn('c')], ['new', 'a', 'b', 'c']],
     ['in place of an earlier upload only', [upload('old'), drawn('a')], ['new', 'a']],
     ['never in place of a loading place', [null, null, drawn('a')], ['new', null, null, 'a']],
-    ['never in place of the edited Murvor\'s picture', [{ url: 'mine' }], ['new', 'mine']],
+    ["never in place of the edited Murvor's picture", [{ url: 'mine' }], ['new', 'mine']],
   ])('%s', (_name, images, expected) => {
     expect(placeUpload(images, upload('new')).map((s) => s && s.url)).toEqual(expected);
   });

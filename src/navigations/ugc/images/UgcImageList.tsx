@@ -6,7 +6,17 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type Vi
 import { useNavigation } from '@react-navigation/native';
 import { kvStore } from '../../../platform/kvStore';
 import { ugcImages } from '../../../assets/ugc';
-import { CheckCircleIcon, CircleIcon, Colors, Loading, Modal, Popup, px2dp, Text, Toast as KitToast } from '../../../components/ui';
+import {
+  CheckCircleIcon,
+  CircleIcon,
+  Colors,
+  Loading,
+  Modal,
+  Popup,
+  px2dp,
+  Text,
+  Toast as KitToast,
+} from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2GeneratedImageType } from '../../../services/ugc-v2';
@@ -24,9 +34,11 @@ export const COMPLIANCE_KEY = 'compliance_modal_has_shown';
 export const TAP_LOCK_MS = 800;
 
 const ext1 = () => ({ ext1: JSON.stringify({ is_edit: isEditing() }) });
-const track = (event: string, props?: object) => void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
+const track = (event: string, props?: object) =>
+  void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
 
-const isAlbumUpload = (slot: ImageSlot) => !!slot?.url && slot.id === '' && slot.type === HaldrinUgcV2GeneratedImageType.Unknown;
+const isAlbumUpload = (slot: ImageSlot) =>
+  !!slot?.url && slot.id === '' && slot.type === HaldrinUgcV2GeneratedImageType.Unknown;
 
 /**
  * The list after an album upload: the upload goes first and every other picture stays. Only an earlier album
@@ -43,7 +55,11 @@ export function ImageItemLoading({ index, isSecondEdit }: { index: number; isSec
   const { t } = useI18n();
   const progress = useUgcImageStore((s) => (isSecondEdit ? s.secondaryEditProgress : s.progress));
   return (
-    <View style={styles.card} accessibilityLabel={t('ugc_image_loading', { index: index + 1 })} accessibilityRole="progressbar">
+    <View
+      style={styles.card}
+      accessibilityLabel={t('ugc_image_loading', { index: index + 1 })}
+      accessibilityRole="progressbar"
+    >
       <Image source={{ uri: ugcImages.badge }} style={styles.badge} />
       <Image source={{ uri: ugcImages.profile }} style={styles.silhouette} />
       <Text size={14} variant="medium" tone="primaryWhite" style={styles.progress}>{`${progress}%`}</Text>
@@ -54,7 +70,12 @@ export function ImageItemLoading({ index, isSecondEdit }: { index: number; isSec
 export function EditProfileEntrance({ onPress }: { onPress(): void }) {
   const { t } = useI18n();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('murvor_create_edit_profile')} onPress={onPress} style={styles.entrance}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('murvor_create_edit_profile')}
+      onPress={onPress}
+      style={styles.entrance}
+    >
       <Image source={{ uri: ugcImages.profile }} style={styles.silhouette} />
       <Text size={22} tone="primaryWhite">
         +
@@ -66,10 +87,21 @@ export function EditProfileEntrance({ onPress }: { onPress(): void }) {
   );
 }
 
-export function UgcCreateAgainBtn({ handlePress, viewStyle }: { handlePress(): void; viewStyle?: StyleProp<ViewStyle> }) {
+export function UgcCreateAgainBtn({
+  handlePress,
+  viewStyle,
+}: {
+  handlePress(): void;
+  viewStyle?: StyleProp<ViewStyle>;
+}) {
   const { t } = useI18n();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_create_again')} onPress={handlePress} style={[styles.againPill, viewStyle]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('ugc_create_again')}
+      onPress={handlePress}
+      style={[styles.againPill, viewStyle]}
+    >
       <Text size={11} variant="medium" tone="primaryWhite">
         {t('ugc_create_again')}
       </Text>
@@ -101,14 +133,21 @@ export function UgcImageList(p: UgcImageListProps) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    void kvStore.getItem(AUTOMATIC_KEY).then((v) => v !== null && useUgcInfoStore.getState().setAutomatic(v === 'true')).catch(() => undefined);
-    void kvStore.getItem(COMPLIANCE_KEY).then((v) => v === 'true' && setComplianceShown(true)).catch(() => undefined);
+    void kvStore
+      .getItem(AUTOMATIC_KEY)
+      .then((v) => v !== null && useUgcInfoStore.getState().setAutomatic(v === 'true'))
+      .catch(() => undefined);
+    void kvStore
+      .getItem(COMPLIANCE_KEY)
+      .then((v) => v === 'true' && setComplianceShown(true))
+      .catch(() => undefined);
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
   // A Murvor loaded for editing brings its style but no price: read the style's price once the prices are in.
   useEffect(() => {
-    if (imageStyle && imagePrice === 0 && quota) useUgcImageStore.getState().setImagePrice(priceOf(imageStyle, quota.pricings));
+    if (imageStyle && imagePrice === 0 && quota)
+      useUgcImageStore.getState().setImagePrice(priceOf(imageStyle, quota.pricings));
   }, [imageStyle, imagePrice, quota]);
   const later = (fn: () => void, ms: number) => timers.current.push(setTimeout(fn, ms));
 
@@ -148,7 +187,13 @@ export function UgcImageList(p: UgcImageListProps) {
       },
       (error) => {
         Loading.hidden();
-        KitToast.showError(t((error as { code?: unknown } | null)?.code === AUDIT_FAILED ? 'ugc_image_upload_audit_failed' : 'ugc_image_upload_failure'));
+        KitToast.showError(
+          t(
+            (error as { code?: unknown } | null)?.code === AUDIT_FAILED
+              ? 'ugc_image_upload_audit_failed'
+              : 'ugc_image_upload_failure',
+          ),
+        );
         setDisabled(false);
       },
       false,
@@ -181,7 +226,13 @@ export function UgcImageList(p: UgcImageListProps) {
           {t('ugc_portrait')}
         </Text>
         {images.length > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('murvor_create_edit_profile')} disabled={disabled} hitSlop={8} onPress={() => setMenu(true)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('murvor_create_edit_profile')}
+            disabled={disabled}
+            hitSlop={8}
+            onPress={() => setMenu(true)}
+          >
             <Text size={13} tone="primaryYellow">
               {`+ ${t('murvor_create_edit_profile')}`}
             </Text>
@@ -234,14 +285,29 @@ export function UgcImageList(p: UgcImageListProps) {
                   style={styles.ring}
                   onPress={() => useUgcImageStore.getState().setSelectedImage(chosen ? undefined : picture)}
                 >
-                  {chosen ? <CheckCircleIcon size={px2dp(20)} color={Colors.primaryYellow} /> : <CircleIcon size={px2dp(20)} color={Colors.primaryWhite} />}
+                  {chosen ? (
+                    <CheckCircleIcon size={px2dp(20)} color={Colors.primaryYellow} />
+                  ) : (
+                    <CircleIcon size={px2dp(20)} color={Colors.primaryWhite} />
+                  )}
                 </Pressable>
-                {!imageStyle && !picture.id ? <UgcCreateAgainBtn handlePress={() => navigation.navigate('UgcImageScreen')} viewStyle={styles.againOnCard} /> : null}
+                {!imageStyle && !picture.id ? (
+                  <UgcCreateAgainBtn
+                    handlePress={() => navigation.navigate('UgcImageScreen')}
+                    viewStyle={styles.againOnCard}
+                  />
+                ) : null}
               </View>
             );
           })}
           {showsCreateAgain(images) ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_create_again')} disabled={disabled} onPress={createAgain} style={[styles.card, styles.againCard]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('ugc_create_again')}
+              disabled={disabled}
+              onPress={createAgain}
+              style={[styles.card, styles.againCard]}
+            >
               <Text size={14} variant="medium" tone="primaryWhite" alignment="center">
                 {t('ugc_create_again')}
               </Text>
@@ -255,8 +321,18 @@ export function UgcImageList(p: UgcImageListProps) {
                 {t('ugc_model_create_custom_model_trial_times', { remain, quota: quota?.quota ?? 0 })}
               </Text>
               {remain < imagePrice ? (
-                <Pressable accessibilityRole="checkbox" accessibilityLabel={t('ugc_generate_image_automatic')} accessibilityState={{ checked: automatic }} onPress={toggleAutomatic} style={styles.autoRow}>
-                  {automatic ? <CheckCircleIcon size={px2dp(14)} color={Colors.primaryYellow} /> : <CircleIcon size={px2dp(14)} color={Colors.secondaryWhite} />}
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={t('ugc_generate_image_automatic')}
+                  accessibilityState={{ checked: automatic }}
+                  onPress={toggleAutomatic}
+                  style={styles.autoRow}
+                >
+                  {automatic ? (
+                    <CheckCircleIcon size={px2dp(14)} color={Colors.primaryYellow} />
+                  ) : (
+                    <CircleIcon size={px2dp(14)} color={Colors.secondaryWhite} />
+                  )}
                   <Text size={10} tone="secondaryWhite" style={styles.autoText}>
                     {t('ugc_generate_image_automatic')}
                   </Text>
@@ -266,14 +342,32 @@ export function UgcImageList(p: UgcImageListProps) {
           ) : null}
         </ScrollView>
       )}
-      <Popup variant="children" isShowDrawerMenu={menu} setIsShowDrawerMenu={setMenu} height={220} needMaskClose title={t('murvor_create_edit_profile')}>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={menu}
+        setIsShowDrawerMenu={setMenu}
+        height={220}
+        needMaskClose
+        title={t('murvor_create_edit_profile')}
+      >
         <View style={styles.menu}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_image_menu_generate')} style={styles.menuButton} onPress={openGenerator}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('ugc_image_menu_generate')}
+            style={styles.menuButton}
+            onPress={openGenerator}
+          >
             <Text size={15} variant="medium" tone="primaryWhite">
               {t('ugc_image_menu_generate')}
             </Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_image_menu_album')} disabled={disabled} style={styles.menuButton} onPress={fromAlbum}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('ugc_image_menu_album')}
+            disabled={disabled}
+            style={styles.menuButton}
+            onPress={fromAlbum}
+          >
             <Text size={15} variant="medium" tone="primaryWhite">
               {t('ugc_image_menu_album')}
             </Text>
@@ -303,18 +397,42 @@ const styles = StyleSheet.create({
   panel: { gap: px2dp(8) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { gap: px2dp(8) },
-  card: { ...CARD, borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: Colors.secondarySheet, borderWidth: 2, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    ...CARD,
+    borderRadius: px2dp(12),
+    overflow: 'hidden',
+    backgroundColor: Colors.secondarySheet,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardChosen: { borderColor: Colors.primaryYellow },
   picture: { width: '100%', height: '100%' },
   badge: { position: 'absolute', top: px2dp(6), left: px2dp(6), width: px2dp(20), height: px2dp(20) },
   silhouette: { width: px2dp(48), height: px2dp(48), opacity: 0.8 },
   progress: { marginTop: px2dp(8) },
-  entrance: { ...CARD, borderRadius: px2dp(12), borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.tertiaryWhite, alignItems: 'center', justifyContent: 'center', gap: px2dp(4), paddingHorizontal: px2dp(6) },
+  entrance: {
+    ...CARD,
+    borderRadius: px2dp(12),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.tertiaryWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(4),
+    paddingHorizontal: px2dp(6),
+  },
   editButton: { position: 'absolute', top: px2dp(6), right: px2dp(6) },
   dimmed: { opacity: 0.4 },
   editIcon: { width: px2dp(24), height: px2dp(24) },
   ring: { position: 'absolute', bottom: px2dp(6), right: px2dp(6) },
-  againPill: { borderRadius: px2dp(10), paddingHorizontal: px2dp(8), paddingVertical: px2dp(3), backgroundColor: 'rgba(255,255,255,0.25)' },
+  againPill: {
+    borderRadius: px2dp(10),
+    paddingHorizontal: px2dp(8),
+    paddingVertical: px2dp(3),
+    backgroundColor: 'rgba(255,255,255,0.25)',
+  },
   againOnCard: { position: 'absolute', bottom: px2dp(6), left: px2dp(6) },
   againCard: { gap: px2dp(6), paddingHorizontal: px2dp(6), borderColor: Colors.primarySheet },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(2) },
@@ -322,5 +440,11 @@ const styles = StyleSheet.create({
   autoRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(3) },
   autoText: { flexShrink: 1 },
   menu: { width: '100%', paddingHorizontal: px2dp(16), gap: px2dp(10) },
-  menuButton: { height: px2dp(48), borderRadius: px2dp(24), backgroundColor: Colors.primarySheet, alignItems: 'center', justifyContent: 'center' },
+  menuButton: {
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    backgroundColor: Colors.primarySheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

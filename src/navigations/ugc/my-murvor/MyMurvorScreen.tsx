@@ -26,7 +26,6 @@ const FILTERS = [
   { id: HaldrinUgcV2SceneVisibility.Private, name: 'ugc_story_public_private' },
 ];
 
-
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
 }
@@ -64,7 +63,12 @@ export default function MyMurvorScreen({ navigation }: Props) {
 
   const chooseFilter = (id: string) => {
     const filter = id as MurvorFilter;
-    const is_filter = filter === HaldrinUgcV2SceneVisibility.Private ? 'private' : filter === HaldrinUgcV2SceneVisibility.Public ? 'public' : 'all';
+    const is_filter =
+      filter === HaldrinUgcV2SceneVisibility.Private
+        ? 'private'
+        : filter === HaldrinUgcV2SceneVisibility.Public
+          ? 'public'
+          : 'all';
     void iSensor.track('murvor_filter_click', { ext_data: { is_filter } } as never)?.catch?.(() => undefined);
     void list.setFilter(filter);
   };
@@ -79,15 +83,15 @@ export default function MyMurvorScreen({ navigation }: Props) {
           blockStyle={styles.empty}
           title={t('no_created_content')}
           subTitle={t(guest ? 'login_and_use' : 'no_created_content_subTitle')}
-          button={{ text: t(guest ? 'login_now' : 'create_now'), variant: 'primary', onClick: () => navigation.navigate(guest ? 'LogIn' : 'UgcScreen') }}
+          button={{
+            text: t(guest ? 'login_now' : 'create_now'),
+            variant: 'primary',
+            onClick: () => navigation.navigate(guest ? 'LogIn' : 'UgcScreen'),
+          }}
         />
       );
     }
-    return (
-      <Text style={styles.footer}>
-        {t(state.paging?.hasNext ? 'load_more_by_swiping' : 'no_more_content')}
-      </Text>
-    );
+    return <Text style={styles.footer}>{t(state.paging?.hasNext ? 'load_more_by_swiping' : 'no_more_content')}</Text>;
   };
 
   return (
@@ -125,7 +129,14 @@ export default function MyMurvorScreen({ navigation }: Props) {
                 isOffshelf={item.visibility === HaldrinUgcV2SceneVisibility.Offshelf}
                 userInfo={session.userInfo}
                 navigation={navigation}
-                onPress={() => card.id && navigation.navigate('Reading', { sceneId: card.id, globalBackgroundImage: card.image || '', entrance: '我的剧本' })}
+                onPress={() =>
+                  card.id &&
+                  navigation.navigate('Reading', {
+                    sceneId: card.id,
+                    globalBackgroundImage: card.image || '',
+                    entrance: '我的剧本',
+                  })
+                }
                 onLongPress={() => card.id && setOpenSheet((s) => ({ ...s, [card.id]: true }))}
                 popupVisible={!!openSheet[card.id]}
                 setPopupVisible={(v) => setOpenSheet((s) => ({ ...s, [card.id]: v }))}

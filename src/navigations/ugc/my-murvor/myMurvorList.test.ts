@@ -3,20 +3,35 @@ import { HaldrinUgcV2SceneVisibility as V } from '../../../services/ugc-v2';
 import { createMyMurvorList, initialMyMurvors, type MyMurvorState } from './myMurvorList';
 
 const listMurvors = vi.fn();
-vi.mock('../../../services/ugc-v2', async (original) => ({ ...(await original<object>()), HaldrinUGCV2ProxyApiFactory: () => ({ listMurvors }) }));
+vi.mock('../../../services/ugc-v2', async (original) => ({
+  ...(await original<object>()),
+  HaldrinUGCV2ProxyApiFactory: () => ({ listMurvors }),
+}));
 
 /** Replies the test hands out by hand, in the order it chooses. */
 function deferred() {
   const pending: Array<{ data: any; resolve(v: unknown): void; reject(e: unknown): void }> = [];
-  listMurvors.mockImplementation(({ body }) => new Promise((resolve, reject) => pending.push({ data: body.data, resolve, reject })));
+  listMurvors.mockImplementation(
+    ({ body }) => new Promise((resolve, reject) => pending.push({ data: body.data, resolve, reject })),
+  );
   return pending;
 }
-const page = (n: number, ids: string[], hasNext: boolean) => ({ murvors: ids.map((sceneId) => ({ sceneId })), page: n, pageSize: 10, hasNext });
+const page = (n: number, ids: string[], hasNext: boolean) => ({
+  murvors: ids.map((sceneId) => ({ sceneId })),
+  page: n,
+  pageSize: 10,
+  hasNext,
+});
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 let state: MyMurvorState;
 let errors: unknown[];
-const make = () => createMyMurvorList(() => state, (p) => (state = { ...state, ...p }), (e) => errors.push(e));
+const make = () =>
+  createMyMurvorList(
+    () => state,
+    (p) => (state = { ...state, ...p }),
+    (e) => errors.push(e),
+  );
 beforeEach(() => {
   state = initialMyMurvors();
   errors = [];

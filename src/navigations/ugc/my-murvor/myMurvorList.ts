@@ -2,10 +2,17 @@
 // the list pages on while the last answer says `hasNext`. A filter change or a refresh after pinning
 // supersedes a fetch in flight, whose answer is then ignored; paging waits for the fetch in flight.
 import { Toast } from '../../../components/ui';
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../../services/ugc-v2';
+import {
+  HaldrinUGCV2ProxyApiFactory,
+  HaldrinUgcV2SceneVisibility,
+  type MurvorListEntry,
+} from '../../../services/ugc-v2';
 
 export const PAGE_SIZE = 10;
-export type MurvorFilter = typeof HaldrinUgcV2SceneVisibility.Unknown | typeof HaldrinUgcV2SceneVisibility.Public | typeof HaldrinUgcV2SceneVisibility.Private;
+export type MurvorFilter =
+  | typeof HaldrinUgcV2SceneVisibility.Unknown
+  | typeof HaldrinUgcV2SceneVisibility.Public
+  | typeof HaldrinUgcV2SceneVisibility.Private;
 
 export interface MyMurvorState {
   list: MurvorListEntry[];
@@ -15,9 +22,18 @@ export interface MyMurvorState {
   filter: MurvorFilter;
 }
 
-export const initialMyMurvors = (): MyMurvorState => ({ list: [], loading: false, loaded: false, filter: HaldrinUgcV2SceneVisibility.Unknown });
+export const initialMyMurvors = (): MyMurvorState => ({
+  list: [],
+  loading: false,
+  loaded: false,
+  filter: HaldrinUgcV2SceneVisibility.Unknown,
+});
 
-export function createMyMurvorList(read: () => MyMurvorState, write: (patch: Partial<MyMurvorState>) => void, showError: (e: unknown) => void = (e) => Toast.showError(e)) {
+export function createMyMurvorList(
+  read: () => MyMurvorState,
+  write: (patch: Partial<MyMurvorState>) => void,
+  showError: (e: unknown) => void = (e) => Toast.showError(e),
+) {
   let latest = 0;
   let inFlight = false;
 
@@ -27,13 +43,21 @@ export function createMyMurvorList(read: () => MyMurvorState, write: (patch: Par
     inFlight = true;
     write({ loading: true });
     try {
-      const reply = await HaldrinUGCV2ProxyApiFactory().listMurvors({ body: { data: { page, pageSize: PAGE_SIZE, visibility } } });
+      const reply = await HaldrinUGCV2ProxyApiFactory().listMurvors({
+        body: { data: { page, pageSize: PAGE_SIZE, visibility } },
+      });
       if (mine !== latest) return;
       const murvors = reply?.murvors ?? [];
       write({
         loading: false,
         loaded: true,
-        paging: reply ? { pageNum: Number(reply.page ?? page), pageSize: Number(reply.pageSize ?? PAGE_SIZE), hasNext: !!reply.hasNext } : read().paging,
+        paging: reply
+          ? {
+              pageNum: Number(reply.page ?? page),
+              pageSize: Number(reply.pageSize ?? PAGE_SIZE),
+              hasNext: !!reply.hasNext,
+            }
+          : read().paging,
         list: append ? [...read().list, ...murvors] : murvors,
       });
     } catch (error) {

@@ -6,7 +6,13 @@ import { backButton } from '../../../platform/backHandler';
 import { kvStore } from '../../../platform/kvStore';
 import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
 
-const ugc = vi.hoisted(() => ({ startMurvorCreation: vi.fn(), createMurvor: vi.fn(), genImgs: vi.fn(), getPricingAndQuota: vi.fn(), fineTuneImgs: vi.fn() }));
+const ugc = vi.hoisted(() => ({
+  startMurvorCreation: vi.fn(),
+  createMurvor: vi.fn(),
+  genImgs: vi.fn(),
+  getPricingAndQuota: vi.fn(),
+  fineTuneImgs: vi.fn(),
+}));
 const textCheck = vi.hoisted(() => ({ fetchSensitiveWord: vi.fn() }));
 const nav = vi.hoisted(() => ({ goBack: vi.fn(), canGoBack: () => true, navigate: vi.fn() }));
 vi.mock('../../../services/ugc-v2', async (o) => ({ ...(await o<object>()), HaldrinUGCV2ProxyApiFactory: () => ugc }));
@@ -33,7 +39,17 @@ function open(params: object = {}) {
 
 function fillMurvor() {
   const c = S.useUgcCharacterStore.getState();
-  c.setCharacter({ ...c.character, charInfo: { charName: 'Ada', charSetting: 'Town', charPrologue: 'Hi', charDesc: 'Kind', plotTitle: 'Tale', charGender: HaldrinUgcV2Gender.Female } });
+  c.setCharacter({
+    ...c.character,
+    charInfo: {
+      charName: 'Ada',
+      charSetting: 'Town',
+      charPrologue: 'Hi',
+      charDesc: 'Kind',
+      plotTitle: 'Tale',
+      charGender: HaldrinUgcV2Gender.Female,
+    },
+  });
   c.setSelectedTTS({ id: 'uf01' });
   S.useUgcImageStore.getState().setSelectedImage({ url: 'p.png', id: 'p' });
 }

@@ -6,7 +6,18 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { useFocusEffect } from '@react-navigation/native';
 import { backButton } from '../../../platform/backHandler';
 import { kvStore } from '../../../platform/kvStore';
-import { Button, CaretDownMdIcon, CaretUpMdIcon, CheckCircleIcon, ChevronRightMdIcon, CircleIcon, Colors, Modal, px2dp, Text } from '../../../components/ui';
+import {
+  Button,
+  CaretDownMdIcon,
+  CaretUpMdIcon,
+  CheckCircleIcon,
+  ChevronRightMdIcon,
+  CircleIcon,
+  Colors,
+  Modal,
+  px2dp,
+  Text,
+} from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
 import { getCurrentLanguage } from '../../../core/env';
@@ -15,7 +26,16 @@ import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
 import { useWalletStore } from '../../wallet';
 import { closeCreationSession, useUgcCharacter, useUgcCharacterDesc, useUgcCharacterSetting } from '../creation/ai';
 import { useCreateMurvor, useEditMurvor, useSceneDetail } from '../creation/flow';
-import { UgcMode, useUgcCharacterStore, useUgcImageStore, useUgcInfoStore, type AdvanceSetting, type CharacterInfo, type InvalidInfo, type UgcImage } from '../creation/stores';
+import {
+  UgcMode,
+  useUgcCharacterStore,
+  useUgcImageStore,
+  useUgcInfoStore,
+  type AdvanceSetting,
+  type CharacterInfo,
+  type InvalidInfo,
+  type UgcImage,
+} from '../creation/stores';
 import { checkSensitiveWords, getSceneId } from '../creation/utils';
 import { UgcInfoInput } from '../components/UgcInfoInput';
 import { UgcNavigationBar } from '../components/UgcNavigationBar';
@@ -40,14 +60,23 @@ export interface UgcScreenParams {
 
 interface Props {
   route: { params?: UgcScreenParams };
-  navigation: { goBack(): void; canGoBack(): boolean; navigate(name: string, params?: object): void; replace?(name: string, params?: object): void };
+  navigation: {
+    goBack(): void;
+    canGoBack(): boolean;
+    navigate(name: string, params?: object): void;
+    replace?(name: string, params?: object): void;
+  };
 }
 
-const track = (event: string, props?: object) => void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
+const track = (event: string, props?: object) =>
+  void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
 const editExt = () => ({ ext1: JSON.stringify({ is_edit: useUgcInfoStore.getState().mode === UgcMode.editing }) });
 
 /** The most characters of the advanced fields, by UI language. */
-const advancedLimits = (language: string) => (language === 'en' ? { dialogueStyle: 300, userName: 30, userDesc: 1000 } : { dialogueStyle: 100, userName: 10, userDesc: 500 });
+const advancedLimits = (language: string) =>
+  language === 'en'
+    ? { dialogueStyle: 300, userName: 30, userDesc: 1000 }
+    : { dialogueStyle: 100, userName: 10, userDesc: 500 };
 
 function runCheck(): Promise<boolean> {
   let refused = false;
@@ -90,7 +119,10 @@ export default function UgcScreen({ route, navigation }: Props) {
   // ---- opening and leaving ----
   useEffect(() => {
     track('create_characterpage_ep');
-    void kvStore.getItem(COPYRIGHT_KEY).then((v) => setNeverShow(v === 'true')).catch(() => undefined);
+    void kvStore
+      .getItem(COPYRIGHT_KEY)
+      .then((v) => setNeverShow(v === 'true'))
+      .catch(() => undefined);
     void kvStore
       .getItem(FIRST_VISIT_KEY)
       .then((v) => {
@@ -110,7 +142,12 @@ export default function UgcScreen({ route, navigation }: Props) {
       void getSceneId(chars.setSceneId, chars.sceneId, () => navigation.goBack());
     }
     return () => {
-      track('UGC_quit_click', { ext1: JSON.stringify({ page_type: 'characterpage', is_edit: useUgcInfoStore.getState().mode === UgcMode.editing }) });
+      track('UGC_quit_click', {
+        ext1: JSON.stringify({
+          page_type: 'characterpage',
+          is_edit: useUgcInfoStore.getState().mode === UgcMode.editing,
+        }),
+      });
       closeCreationSession(secondImageAbortController);
       resetSecondImageAbortController();
       clearTimeout(firstTimer.current);
@@ -179,7 +216,13 @@ export default function UgcScreen({ route, navigation }: Props) {
   const busy = writer.isPending || descWriter.isPending || settingWriter.isPending;
 
   const aiButton = (label: string, run: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} disabled={busy} onPress={run} style={[styles.aiButton, busy ? styles.dim : null]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={busy}
+      onPress={run}
+      style={[styles.aiButton, busy ? styles.dim : null]}
+    >
       <Text size={12} variant="medium" tone="primaryBlack">
         {label}
       </Text>
@@ -203,7 +246,11 @@ export default function UgcScreen({ route, navigation }: Props) {
     <View style={styles.root}>
       <UgcNavigationBar onBack={() => setQuit(true)} title={editing ? t('ugc_edit_murvor') : undefined} />
       <KeyboardAvoidingView style={styles.body} behavior="height">
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollInner} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollInner}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.sectionHead}>
             <Text size={16} variant="medium" tone="primaryWhite">
               {t('ugc_character_section')}
@@ -212,10 +259,32 @@ export default function UgcScreen({ route, navigation }: Props) {
             <View style={{ flex: 1 }} />
             {aiButton(t('ugc_ai_write_character'), () => writer.mutate())}
           </View>
-          <UgcImageList onShowPoster={() => navigation.navigate('UgcPosterScreen')} onRegenerateEdit={(picture) => !useUgcImageStore.getState().secondaryGenerating && setEdited(picture)} />
-          <UgcInfoInput title={t('ugc_name')} text={charInfo.charName} maxLength={30} placeholder={t('ugc_name_placeholder')} invalidTip={tip('characterName')} resetInvalidTip={clearInvalid} onChange={(v) => setInfo({ charName: v })} />
-          <UgcGenderItem selectedGender={charInfo.charGender} onSelect={(g) => setInfo({ charGender: g ?? HaldrinUgcV2Gender.Unspecified })} />
-          <UgcInfoInput title={t('ugc_plot_title')} text={charInfo.plotTitle} maxLength={50} placeholder={t('ugc_plot_title_placeholder')} invalidTip={tip('plotTitle')} resetInvalidTip={clearInvalid} onChange={(v) => setInfo({ plotTitle: v })} />
+          <UgcImageList
+            onShowPoster={() => navigation.navigate('UgcPosterScreen')}
+            onRegenerateEdit={(picture) => !useUgcImageStore.getState().secondaryGenerating && setEdited(picture)}
+          />
+          <UgcInfoInput
+            title={t('ugc_name')}
+            text={charInfo.charName}
+            maxLength={30}
+            placeholder={t('ugc_name_placeholder')}
+            invalidTip={tip('characterName')}
+            resetInvalidTip={clearInvalid}
+            onChange={(v) => setInfo({ charName: v })}
+          />
+          <UgcGenderItem
+            selectedGender={charInfo.charGender}
+            onSelect={(g) => setInfo({ charGender: g ?? HaldrinUgcV2Gender.Unspecified })}
+          />
+          <UgcInfoInput
+            title={t('ugc_plot_title')}
+            text={charInfo.plotTitle}
+            maxLength={50}
+            placeholder={t('ugc_plot_title_placeholder')}
+            invalidTip={tip('plotTitle')}
+            resetInvalidTip={clearInvalid}
+            onChange={(v) => setInfo({ plotTitle: v })}
+          />
           <UgcInfoInput
             title={t('ugc_description')}
             multiline
@@ -238,22 +307,84 @@ export default function UgcScreen({ route, navigation }: Props) {
             onChange={(v) => setInfo({ charSetting: v })}
             rightButton={aiButton(t('ugc_ai_refine_setting'), () => settingWriter.mutate())}
           />
-          <UgcInfoInput title={t('ugc_prologue')} multiline text={charInfo.charPrologue} maxLength={500} placeholder={t('ugc_prologue_placeholder')} invalidTip={tip('prologue')} resetInvalidTip={clearInvalid} onChange={(v) => setInfo({ charPrologue: v })} />
-          {entry(t('ugc_voice_entry'), selectedTTS?.name ?? t('ugc_voice_entry_none'), () => navigation.navigate('UgcVoiceListScreen'), voiceRequired())}
-          {entry(t('ugc_tags_entry'), selectedTags.map((tag) => tag.secondaryTagName).filter(Boolean).join(', ') || t('ugc_tags_entry_none'), () => navigation.navigate('UgcTagsScreen'))}
+          <UgcInfoInput
+            title={t('ugc_prologue')}
+            multiline
+            text={charInfo.charPrologue}
+            maxLength={500}
+            placeholder={t('ugc_prologue_placeholder')}
+            invalidTip={tip('prologue')}
+            resetInvalidTip={clearInvalid}
+            onChange={(v) => setInfo({ charPrologue: v })}
+          />
+          {entry(
+            t('ugc_voice_entry'),
+            selectedTTS?.name ?? t('ugc_voice_entry_none'),
+            () => navigation.navigate('UgcVoiceListScreen'),
+            voiceRequired(),
+          )}
+          {entry(
+            t('ugc_tags_entry'),
+            selectedTags
+              .map((tag) => tag.secondaryTagName)
+              .filter(Boolean)
+              .join(', ') || t('ugc_tags_entry_none'),
+            () => navigation.navigate('UgcTagsScreen'),
+          )}
           {expanded ? (
             <View style={styles.advanced}>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('murvor_create_advance_setting')} accessibilityState={{ expanded: true }} onPress={() => setExpanded(false)} style={styles.advancedRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('murvor_create_advance_setting')}
+                accessibilityState={{ expanded: true }}
+                onPress={() => setExpanded(false)}
+                style={styles.advancedRow}
+              >
                 <Text size={14} tone="primaryWhite">
                   {t('murvor_create_advance_setting')}
                 </Text>
                 <CaretUpMdIcon size={px2dp(16)} color={Colors.primaryWhite} />
               </Pressable>
               <View style={styles.advancedFields}>
-                <UgcInfoInput title={t('ugc_dialogue_style')} required={false} multiline text={advance.dialogueStyle ?? ''} maxLength={limits.dialogueStyle} placeholder={t('ugc_dialogue_style_placeholder')} needExtraPlaceHolderItem={false} invalidTip={tip('dialogSetting')} resetInvalidTip={clearInvalid} onChange={(v) => setAdvance({ dialogueStyle: v })} />
-                <UgcInfoInput title={t('ugc_user_name')} required={false} text={advance.userName ?? ''} maxLength={limits.userName} placeholder={t('ugc_user_name_placeholder')} invalidTip={tip('userName')} resetInvalidTip={clearInvalid} onChange={(v) => setAdvance({ userName: v })} />
-                <UgcGenderItem require={false} selectedGender={advance.userGender} onSelect={(g) => setAdvance({ userGender: g ?? HaldrinUgcV2Gender.Unspecified })} />
-                <UgcInfoInput title={t('ugc_user_description')} required={false} multiline text={advance.userDesc ?? ''} maxLength={limits.userDesc} placeholder={t('ugc_user_description_placeholder')} needExtraPlaceHolderItem={false} invalidTip={tip('userDesc')} resetInvalidTip={clearInvalid} onChange={(v) => setAdvance({ userDesc: v })} />
+                <UgcInfoInput
+                  title={t('ugc_dialogue_style')}
+                  required={false}
+                  multiline
+                  text={advance.dialogueStyle ?? ''}
+                  maxLength={limits.dialogueStyle}
+                  placeholder={t('ugc_dialogue_style_placeholder')}
+                  needExtraPlaceHolderItem={false}
+                  invalidTip={tip('dialogSetting')}
+                  resetInvalidTip={clearInvalid}
+                  onChange={(v) => setAdvance({ dialogueStyle: v })}
+                />
+                <UgcInfoInput
+                  title={t('ugc_user_name')}
+                  required={false}
+                  text={advance.userName ?? ''}
+                  maxLength={limits.userName}
+                  placeholder={t('ugc_user_name_placeholder')}
+                  invalidTip={tip('userName')}
+                  resetInvalidTip={clearInvalid}
+                  onChange={(v) => setAdvance({ userName: v })}
+                />
+                <UgcGenderItem
+                  require={false}
+                  selectedGender={advance.userGender}
+                  onSelect={(g) => setAdvance({ userGender: g ?? HaldrinUgcV2Gender.Unspecified })}
+                />
+                <UgcInfoInput
+                  title={t('ugc_user_description')}
+                  required={false}
+                  multiline
+                  text={advance.userDesc ?? ''}
+                  maxLength={limits.userDesc}
+                  placeholder={t('ugc_user_description_placeholder')}
+                  needExtraPlaceHolderItem={false}
+                  invalidTip={tip('userDesc')}
+                  resetInvalidTip={clearInvalid}
+                  onChange={(v) => setAdvance({ userDesc: v })}
+                />
               </View>
             </View>
           ) : (
@@ -279,16 +410,32 @@ export default function UgcScreen({ route, navigation }: Props) {
           )}
         </ScrollView>
         <View style={styles.footer}>
-          <Button variant="theme" size="medium" disabled={!ready} needThrottle ariaLabel={t('confirm')} onClick={() => void submit()}>
+          <Button
+            variant="theme"
+            size="medium"
+            disabled={!ready}
+            needThrottle
+            ariaLabel={t('confirm')}
+            onClick={() => void submit()}
+          >
             {t('confirm')}
           </Button>
         </View>
       </KeyboardAvoidingView>
 
-      <Modal visible={quit} title={t('ugc_quit')} desc={t('ugc_quit_confirm')} cancelButtonText={t('ugc_quit_cancel')} confirmButtonText={t('ugc_quit_exit')} onCancel={() => setQuit(false)} onClose={() => setQuit(false)} onConfirm={() => {
-        setQuit(false);
-        leave();
-      }} />
+      <Modal
+        visible={quit}
+        title={t('ugc_quit')}
+        desc={t('ugc_quit_confirm')}
+        cancelButtonText={t('ugc_quit_cancel')}
+        confirmButtonText={t('ugc_quit_exit')}
+        onCancel={() => setQuit(false)}
+        onClose={() => setQuit(false)}
+        onConfirm={() => {
+          setQuit(false);
+          leave();
+        }}
+      />
       <Modal
         visible={copyright}
         title={t('ugc_story_copyRight')}
@@ -303,8 +450,18 @@ export default function UgcScreen({ route, navigation }: Props) {
           void runCheck().then((clean) => clean && create.mutate());
         }}
         extraFooter={
-          <Pressable accessibilityRole="checkbox" accessibilityLabel={t('murvor_create_copyright_never_show')} accessibilityState={{ checked: neverShow }} onPress={toggleNeverShow} style={styles.neverShow}>
-            {neverShow ? <CheckCircleIcon size={px2dp(12)} color={Colors.primaryYellow} /> : <CircleIcon size={px2dp(12)} color={Colors.secondaryWhite} />}
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={t('murvor_create_copyright_never_show')}
+            accessibilityState={{ checked: neverShow }}
+            onPress={toggleNeverShow}
+            style={styles.neverShow}
+          >
+            {neverShow ? (
+              <CheckCircleIcon size={px2dp(12)} color={Colors.primaryYellow} />
+            ) : (
+              <CircleIcon size={px2dp(12)} color={Colors.secondaryWhite} />
+            )}
             <Text size={12} tone="secondaryWhite">
               {t('murvor_create_copyright_never_show')}
             </Text>
@@ -334,7 +491,14 @@ export default function UgcScreen({ route, navigation }: Props) {
         onConfirm={() => setFirstVisit(false)}
         onClose={() => setFirstVisit(false)}
       />
-      {edited ? <UgcRegeneratePopup isVisible setIsVisible={(v) => !v && setEdited(undefined)} currentBalance={balance} originalUrl={edited.url ?? ''} /> : null}
+      {edited ? (
+        <UgcRegeneratePopup
+          isVisible
+          setIsVisible={(v) => !v && setEdited(undefined)}
+          currentBalance={balance}
+          originalUrl={edited.url ?? ''}
+        />
+      ) : null}
     </View>
   );
 }
@@ -345,14 +509,44 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollInner: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(24), gap: px2dp(16) },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), marginTop: px2dp(8) },
-  aiButton: { backgroundColor: Colors.primaryYellow, borderRadius: px2dp(12), paddingHorizontal: px2dp(10), paddingVertical: px2dp(4) },
+  aiButton: {
+    backgroundColor: Colors.primaryYellow,
+    borderRadius: px2dp(12),
+    paddingHorizontal: px2dp(10),
+    paddingVertical: px2dp(4),
+  },
   dim: { opacity: 0.5 },
-  entry: { flexDirection: 'row', alignItems: 'center', height: px2dp(52), borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, paddingHorizontal: px2dp(14), gap: px2dp(8) },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(52),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.secondarySheet,
+    paddingHorizontal: px2dp(14),
+    gap: px2dp(8),
+  },
   entryLabel: { flexShrink: 0 },
   entryValue: { flex: 1, textAlign: 'right' },
-  advanced: { backgroundColor: Colors.surface, borderRadius: px2dp(12), paddingHorizontal: px2dp(14), paddingBottom: px2dp(14) },
-  advancedRow: { height: px2dp(56), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(2) },
+  advanced: {
+    backgroundColor: Colors.surface,
+    borderRadius: px2dp(12),
+    paddingHorizontal: px2dp(14),
+    paddingBottom: px2dp(14),
+  },
+  advancedRow: {
+    height: px2dp(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(2),
+  },
   advancedFields: { gap: px2dp(14), marginTop: px2dp(4) },
   footer: { paddingHorizontal: px2dp(16), paddingTop: px2dp(8), paddingBottom: px2dp(20) },
-  neverShow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: px2dp(6), marginBottom: px2dp(16) },
+  neverShow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(6),
+    marginBottom: px2dp(16),
+  },
 });

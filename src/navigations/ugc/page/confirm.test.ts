@@ -5,8 +5,18 @@ import { canSubmit, editConfirmation, voiceRequired } from './confirm';
 
 describe('the edit confirmation', () => {
   it.each([
-    ['chatted, none left', 5, 0, { key: 'ugc_confirm_modal_limited_text', params: { editLimit: 3 }, canConfirm: false }],
-    ['chatted, two left', 5, 2, { key: 'ugc_confirm_modal_text', params: { editRemain: 2, editLimit: 3 }, canConfirm: true }],
+    [
+      'chatted, none left',
+      5,
+      0,
+      { key: 'ugc_confirm_modal_limited_text', params: { editLimit: 3 }, canConfirm: false },
+    ],
+    [
+      'chatted, two left',
+      5,
+      2,
+      { key: 'ugc_confirm_modal_text', params: { editRemain: 2, editLimit: 3 }, canConfirm: true },
+    ],
     // a detail without a count is unknown, not exhausted
     ['chatted, no count given', 5, undefined, { key: 'ugc_edit_confirm_text', params: {}, canConfirm: true }],
     // the limit applies only once people have chatted with the Murvor
@@ -18,7 +28,14 @@ describe('the edit confirmation', () => {
 });
 
 describe('submitting', () => {
-  const complete = { charName: 'Ada', charSetting: 'A town', charPrologue: 'Hello', charDesc: 'Kind', plotTitle: 'Tale', charGender: HaldrinUgcV2Gender.Female };
+  const complete = {
+    charName: 'Ada',
+    charSetting: 'A town',
+    charPrologue: 'Hello',
+    charDesc: 'Kind',
+    plotTitle: 'Tale',
+    charGender: HaldrinUgcV2Gender.Female,
+  };
   const picture = { url: 'p.png' };
   const voice = { id: 'uf01' };
 

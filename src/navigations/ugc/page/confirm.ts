@@ -9,7 +9,13 @@ const filled = (v: string | undefined) => !!v && v.trim().length > 0;
 /** Name, setting, description, prologue and plot title hold more than blanks, and a gender is chosen. */
 export function textsComplete(c: CharacterInfo): boolean {
   return (
-    filled(c.charName) && filled(c.charSetting) && filled(c.charPrologue) && filled(c.charDesc) && filled(c.plotTitle) && !!c.charGender && c.charGender !== HaldrinUgcV2Gender.Unspecified
+    filled(c.charName) &&
+    filled(c.charSetting) &&
+    filled(c.charPrologue) &&
+    filled(c.charDesc) &&
+    filled(c.plotTitle) &&
+    !!c.charGender &&
+    c.charGender !== HaldrinUgcV2Gender.Unspecified
   );
 }
 
@@ -18,7 +24,12 @@ export function voiceRequired(appLanguage: string = getCurrentLanguage(), appId:
   return !(appId === LanguageEnum.ENGLISH.appId && !appLanguage.includes('en'));
 }
 
-export function canSubmit(c: CharacterInfo, selectedImage: UgcImage | undefined, selectedTTS: SelectedTTS | undefined, needVoice = voiceRequired()): boolean {
+export function canSubmit(
+  c: CharacterInfo,
+  selectedImage: UgcImage | undefined,
+  selectedTTS: SelectedTTS | undefined,
+  needVoice = voiceRequired(),
+): boolean {
   return textsComplete(c) && !!selectedImage && (!needVoice || !!selectedTTS);
 }
 
@@ -34,9 +45,15 @@ export interface EditConfirmation {
  * only when it applies and the backend said no edit remains. A missing count is unknown, not exhausted (the
  * backend still refuses an edit over its limit).
  */
-export function editConfirmation(charCount: number, editRemain: number | undefined, editLimit: number): EditConfirmation {
+export function editConfirmation(
+  charCount: number,
+  editRemain: number | undefined,
+  editLimit: number,
+): EditConfirmation {
   const limited = charCount > 1;
-  if (limited && editRemain === 0) return { key: 'ugc_confirm_modal_limited_text', params: { editLimit }, canConfirm: false };
-  if (limited && typeof editRemain === 'number') return { key: 'ugc_confirm_modal_text', params: { editRemain, editLimit }, canConfirm: true };
+  if (limited && editRemain === 0)
+    return { key: 'ugc_confirm_modal_limited_text', params: { editLimit }, canConfirm: false };
+  if (limited && typeof editRemain === 'number')
+    return { key: 'ugc_confirm_modal_text', params: { editRemain, editLimit }, canConfirm: true };
   return { key: 'ugc_edit_confirm_text', params: {}, canConfirm: true };
 }

@@ -58,7 +58,16 @@ export function ImageFeedbackModal(p: ImageFeedbackModalProps) {
   }, [p.showMsgFbModal]);
 
   return (
-    <Popup variant="children" isShowDrawerMenu={p.showMsgFbModal} setIsShowDrawerMenu={p.setShowMsgFbModal} height={400} duration={400} title={t('ugc_dislike_feedback')} needClose needMaskClose={false}>
+    <Popup
+      variant="children"
+      isShowDrawerMenu={p.showMsgFbModal}
+      setIsShowDrawerMenu={p.setShowMsgFbModal}
+      height={400}
+      duration={400}
+      title={t('ugc_dislike_feedback')}
+      needClose
+      needMaskClose={false}
+    >
       <ScrollView style={{ flex: 1, width: '100%' }}>
         <View style={styles.feedbackCard}>
           <Text size={14} variant="medium" tone="primaryWhite">
@@ -81,7 +90,11 @@ export function ImageFeedbackModal(p: ImageFeedbackModalProps) {
         ariaLabel={t('confirm')}
         style={styles.feedbackConfirm}
         onClick={() => {
-          void Promise.resolve(iSensor.track('ugc_image_feedback', { ext_data: { feedbackList: chosen.map((o) => o.value), imageUrl: p.currentImage } } as never)).catch(() => undefined);
+          void Promise.resolve(
+            iSensor.track('ugc_image_feedback', {
+              ext_data: { feedbackList: chosen.map((o) => o.value), imageUrl: p.currentImage },
+            } as never),
+          ).catch(() => undefined);
           p.onSubmit();
         }}
       >

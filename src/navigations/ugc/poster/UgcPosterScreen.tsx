@@ -5,7 +5,16 @@ import { Image, Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { PagerView } from '../../../platform/pagerView';
 import { ugcImages } from '../../../assets/ugc';
-import { Colors, IconDislikeIcon, Popup, PreloadFastImage, px2dp, Text, TriangleWarningIcon, toggleState } from '../../../components/ui';
+import {
+  Colors,
+  IconDislikeIcon,
+  Popup,
+  PreloadFastImage,
+  px2dp,
+  Text,
+  TriangleWarningIcon,
+  toggleState,
+} from '../../../components/ui';
 import { ReportList } from '../../../components/report';
 import { useI18n } from '../../../core/i18n';
 import { useWalletStore } from '../../wallet';
@@ -68,14 +77,23 @@ export default function UgcPosterScreen() {
 
   return (
     <View style={[{ flex: 1 }, dynamic.containerBackground(Colors.background)]}>
-      <PagerView style={styles.pager} initialPage={startPage} onPageSelected={(e) => setCurrent(e.nativeEvent.position)}>
+      <PagerView
+        style={styles.pager}
+        initialPage={startPage}
+        onPageSelected={(e) => setCurrent(e.nativeEvent.position)}
+      >
         {images.map((slot, i) => {
           if (!drawsPicture(i, current)) return <View key={i} style={styles.page} />;
           const url = slot?.url;
           const disliked = !!url && feedbackImage.includes(url);
           return (
             <View key={i} style={styles.page}>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_poster_back')} style={[styles.page, { width: screenWidth }]} onPress={leave}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('ugc_poster_back')}
+                style={[styles.page, { width: screenWidth }]}
+                onPress={leave}
+              >
                 {url ? <PreloadFastImage uri={url} targetWidth={screenWidth} /> : null}
               </Pressable>
               <Pressable
@@ -102,7 +120,12 @@ export default function UgcPosterScreen() {
                   >
                     <IconDislikeIcon size={px2dp(20)} color={disliked ? Colors.primaryBlack : Colors.primaryWhite} />
                   </Pressable>
-                  <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_poster_report')} style={styles.roundButton} onPress={() => setShowReport(true)}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('ugc_poster_report')}
+                    style={styles.roundButton}
+                    onPress={() => setShowReport(true)}
+                  >
                     <TriangleWarningIcon size={px2dp(20)} color={Colors.primaryWhite} />
                   </Pressable>
                 </View>
@@ -111,7 +134,11 @@ export default function UgcPosterScreen() {
           );
         })}
       </PagerView>
-      <Image source={{ uri: ugcImages.logo }} style={[styles.logo, dynamic.logoIconTransform]} accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: ugcImages.logo }}
+        style={[styles.logo, dynamic.logoIconTransform]}
+        accessibilityIgnoresInvertColors
+      />
       <ImageFeedbackModal
         showMsgFbModal={showFeedback}
         setShowMsgFbModal={setShowFeedback}
@@ -122,7 +149,16 @@ export default function UgcPosterScreen() {
           setShowFeedback(false);
         }}
       />
-      <Popup variant="children" isShowDrawerMenu={showReport} setIsShowDrawerMenu={setShowReport} height={603} duration={400} title={t('report_reason')} needClose needMaskClose>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={showReport}
+        setIsShowDrawerMenu={setShowReport}
+        height={603}
+        duration={400}
+        title={t('report_reason')}
+        needClose
+        needMaskClose
+      >
         <ReportList onClose={() => setShowReport(false)} />
       </Popup>
       {edited ? (

@@ -13,7 +13,18 @@ describe('the viewer', () => {
   });
 
   it('draws only the current page and its neighbours', () => {
-    expect(images.map((_, i) => drawsPicture(i, 5))).toEqual([false, false, false, false, true, true, true, false, false, false]);
+    expect(images.map((_, i) => drawsPicture(i, 5))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('reads the reasons of the configuration list, skipping empty entries', () => {

@@ -26,12 +26,14 @@ export interface UgcRechargePopupProps {
 }
 
 /** The sheet's height in design pixels: a member sees no VIP button; other languages are 30 shorter. */
-export const rechargeSheetHeight = (isMember: boolean, language: string) => (isMember ? 367 : 431) - (language === 'en' ? 0 : 30);
+export const rechargeSheetHeight = (isMember: boolean, language: string) =>
+  (isMember ? 367 : 431) - (language === 'en' ? 0 : 30);
 
 /** The runs of digits and the text between them, in order. */
 export const splitDigits = (text: string): string[] => text.split(/(\d+(?:\.\d+)?)/).filter((s) => s !== '');
 
-const track = (event: string, props?: object) => void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
+const track = (event: string, props?: object) =>
+  void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
 
 export function UgcRechargePopup(p: UgcRechargePopupProps) {
   const { t } = useI18n();
@@ -82,7 +84,13 @@ export function UgcRechargePopup(p: UgcRechargePopupProps) {
               </Text>
             </View>
             <Image source={{ uri: ugcImages.popupBg }} style={styles.bandPicture} />
-            <Pressable accessibilityRole="button" accessibilityLabel={t('close')} hitSlop={12} style={styles.close} onPress={() => p.setRechargeModelVisible(false)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              hitSlop={12}
+              style={styles.close}
+              onPress={() => p.setRechargeModelVisible(false)}
+            >
               <CloseMdIcon size={px2dp(20)} color={Colors.primaryWhite} />
             </Pressable>
           </View>
@@ -118,7 +126,9 @@ export function UgcRechargePopup(p: UgcRechargePopupProps) {
           >
             {parts.map((part, i) => (
               <View key={i} style={styles.part}>
-                {part === String(imagePrice) && part !== String(diamonds) ? <Image source={{ uri: ugcImages.star }} style={styles.star} /> : null}
+                {part === String(imagePrice) && part !== String(diamonds) ? (
+                  <Image source={{ uri: ugcImages.star }} style={styles.star} />
+                ) : null}
                 <Text size={16} variant="medium" tone="primaryBlack">
                   {part}
                 </Text>
@@ -128,7 +138,13 @@ export function UgcRechargePopup(p: UgcRechargePopupProps) {
           </Pressable>
         </View>
       </Popup>
-      <Popup variant="children" isShowDrawerMenu={p.rechargeTokenModalVisible} setIsShowDrawerMenu={p.setRechargeTokenModalVisible} height={360} needMaskClose>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={p.rechargeTokenModalVisible}
+        setIsShowDrawerMenu={p.setRechargeTokenModalVisible}
+        height={360}
+        needMaskClose
+      >
         <TopUp
           source="ugc_limit"
           onRechargeSuccess={() => {
@@ -138,7 +154,14 @@ export function UgcRechargePopup(p: UgcRechargePopupProps) {
           }}
         />
       </Popup>
-      <Modal visible={cannotBuy} title={t('can_not_purchases1')} desc={t('iap_loading')} confirmButtonText={t('i_understand')} onConfirm={() => setCannotBuy(false)} onClose={() => setCannotBuy(false)} />
+      <Modal
+        visible={cannotBuy}
+        title={t('can_not_purchases1')}
+        desc={t('iap_loading')}
+        confirmButtonText={t('i_understand')}
+        onConfirm={() => setCannotBuy(false)}
+        onClose={() => setCannotBuy(false)}
+      />
     </>
   );
 }
@@ -152,7 +175,14 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 0, top: px2dp(8) },
   desc: { marginTop: px2dp(8), marginBottom: px2dp(16) },
   button: { marginBottom: px2dp(12) },
-  diamondButton: { height: 48, borderRadius: 30, backgroundColor: Colors.primaryWhite, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  diamondButton: {
+    height: 48,
+    borderRadius: 30,
+    backgroundColor: Colors.primaryWhite,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   part: { flexDirection: 'row', alignItems: 'center' },
   star: { width: px2dp(12), height: px2dp(12), marginRight: px2dp(2) },
   diamond: { width: px2dp(14), height: px2dp(14), marginLeft: px2dp(2) },

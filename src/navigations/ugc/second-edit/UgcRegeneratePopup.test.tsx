@@ -9,14 +9,20 @@ const asset = vi.hoisted(() => ({ getAssetBalanceProxy: vi.fn(), exchangeTokensF
 const wallet = vi.hoisted(() => ({ balance: 0 }));
 const textCheck = vi.hoisted(() => ({ fetchSensitiveWord: vi.fn() }));
 vi.mock('../../../services/ugc-v2', async (o) => ({ ...(await o<object>()), HaldrinUGCV2ProxyApiFactory: () => ugc }));
-vi.mock('../../../services/asset', async (o) => ({ ...(await o<object>()), MurvoAssetProxyServiceApiFactory: () => asset }));
+vi.mock('../../../services/asset', async (o) => ({
+  ...(await o<object>()),
+  MurvoAssetProxyServiceApiFactory: () => asset,
+}));
 vi.mock('../textCheck', async (o) => ({ ...(await o<object>()), fetchSensitiveWord: textCheck.fetchSensitiveWord }));
 vi.mock('../../wallet', async (o) => ({
   ...(await o<object>()),
   getTokenBalance: async () => ({ balance: wallet.balance }),
   TopUp: () => <span>top-up packs</span>,
 }));
-vi.mock('@react-navigation/native', async (o) => ({ ...(await o<object>()), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) }));
+vi.mock('@react-navigation/native', async (o) => ({
+  ...(await o<object>()),
+  useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+}));
 
 const { UgcRegeneratePopup } = await import('./UgcRegeneratePopup');
 const { useUgcImageStore, useUgcCharacterStore } = await import('../creation/stores');
@@ -35,7 +41,10 @@ function open() {
 beforeEach(() => {
   for (const f of [...Object.values(ugc), ...Object.values(asset), textCheck.fetchSensitiveWord]) f.mockReset();
   useUgcImageStore.getState().reset();
-  useUgcImageStore.getState().setImages([{ url: 'p1.png', id: '1' }, { url: 'p2.png', id: '2' }]);
+  useUgcImageStore.getState().setImages([
+    { url: 'p1.png', id: '1' },
+    { url: 'p2.png', id: '2' },
+  ]);
   useUgcCharacterStore.getState().setSceneId('s1');
   ugc.fineTuneImgs.mockResolvedValue({ imgs: [] });
   asset.exchangeTokensForAssetProxy.mockResolvedValue({});
@@ -57,9 +66,15 @@ describe('paying for a second edit', () => {
     fireEvent.click(screen.getAllByRole('button', { name: choice })[0]);
     if (asked) await waitFor(() => expect(ugc.fineTuneImgs).toHaveBeenCalled());
     else await waitFor(() => expect(screen.getByText('top-up packs')).toBeTruthy());
-    expect(asset.exchangeTokensForAssetProxy.mock.calls.map((c) => c[0].body.data.assetAmount)).toEqual(bought ? [bought] : []);
+    expect(asset.exchangeTokensForAssetProxy.mock.calls.map((c) => c[0].body.data.assetAmount)).toEqual(
+      bought ? [bought] : [],
+    );
     if (asked) {
-      expect(ugc.fineTuneImgs.mock.calls[0][0].body.data).toMatchObject({ imgUrl: 'p2.png', imgNum: asked, ftDesc: 'brighter' });
+      expect(ugc.fineTuneImgs.mock.calls[0][0].body.data).toMatchObject({
+        imgUrl: 'p2.png',
+        imgNum: asked,
+        ftDesc: 'brighter',
+      });
       expect(setIsVisible).toHaveBeenCalledWith(false);
     } else expect(ugc.fineTuneImgs).not.toHaveBeenCalled();
   });

@@ -12,7 +12,13 @@ import { getTokenBalance, TopUp, useWalletStore } from '../../wallet';
 import { useUgcImageStore } from '../creation/stores';
 import { checkSensitiveWords, NOT_ENOUGH_DIAMONDS } from '../creation/utils';
 import { UgcInfoInput } from '../components/UgcInfoInput';
-import { buySecondEdits, readFreeSecondEdits, SECOND_EDIT_CHOICES, useFineTuneImgs, type SecondEditChoice } from './fineTune';
+import {
+  buySecondEdits,
+  readFreeSecondEdits,
+  SECOND_EDIT_CHOICES,
+  useFineTuneImgs,
+  type SecondEditChoice,
+} from './fineTune';
 import '../pageLocales';
 
 export interface UgcRegeneratePopupProps {
@@ -48,7 +54,15 @@ async function readDiamonds() {
 
 const walletDiamonds = () => Number((useWalletStore.getState().data as { balance?: unknown })?.balance) || 0;
 
-export function SecondEditOptionButton({ choice, freeUses, onPress }: { choice: SecondEditChoice; freeUses: number; onPress(): void }) {
+export function SecondEditOptionButton({
+  choice,
+  freeUses,
+  onPress,
+}: {
+  choice: SecondEditChoice;
+  freeUses: number;
+  onPress(): void;
+}) {
   const { t } = useI18n();
   const covered = freeUses >= choice.imgNum;
   const dark = choice.imgNum === 1;
@@ -56,9 +70,16 @@ export function SecondEditOptionButton({ choice, freeUses, onPress }: { choice: 
   const title = t(covered ? 'ugc_second_image_edit_free' : 'ugc_second_image_edit_comfirm_title');
   const line = covered
     ? t('ugc_second_image_free_btn_text', { editLimit1: String(freeUses), editLimit2: String(choice.imgNum) })
-    : t(choice.imgNum === 1 ? 'ugc_second_image_edit_per_dimond_title' : 'ugc_second_image_edit_mutil_dimond_title', { editLimit: String(choice.imgNum) });
+    : t(choice.imgNum === 1 ? 'ugc_second_image_edit_per_dimond_title' : 'ugc_second_image_edit_mutil_dimond_title', {
+        editLimit: String(choice.imgNum),
+      });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${title} ${covered ? '' : choice.price}${line}`.replace(/\s+/g, ' ')} onPress={onPress} style={[styles.option, dark ? styles.optionDark : styles.optionLight]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${covered ? '' : choice.price}${line}`.replace(/\s+/g, ' ')}
+      onPress={onPress}
+      style={[styles.option, dark ? styles.optionDark : styles.optionLight]}
+    >
       <Text size={14} variant="medium" tone={tone}>
         {title}
       </Text>
@@ -82,7 +103,9 @@ export function SecondEditOptionButton({ choice, freeUses, onPress }: { choice: 
 export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
   const { t } = useI18n();
   const key = useRef(requestKeyOf(p.originalUrl)).current;
-  const [text, setText] = useState(() => useUgcImageStore.getState().secondaryEditImageDesc.find((e) => e.key === key)?.value ?? '');
+  const [text, setText] = useState(
+    () => useUgcImageStore.getState().secondaryEditImageDesc.find((e) => e.key === key)?.value ?? '',
+  );
   const [freeUses, setFreeUses] = useState(0);
   // The press handler reads the count from here: a press right as the count arrives may still run the
   // handler of the render before it.
@@ -124,7 +147,11 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
     if (handling.current) return;
     handling.current = true;
     try {
-      void Promise.resolve(iSensor.track('image_edit_confirm_click', { ext_data: { edit_price: choice.price, user_prompt: text } } as never)).catch(() => undefined);
+      void Promise.resolve(
+        iSensor.track('image_edit_confirm_click', {
+          ext_data: { edit_price: choice.price, user_prompt: text },
+        } as never),
+      ).catch(() => undefined);
       saveRequest(key, text);
       let flagged = false;
       await checkSensitiveWords(
@@ -145,7 +172,14 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
         try {
           await buySecondEdits(choice.imgNum);
         } catch (error) {
-          if (alive.current) setToast(t((error as { code?: unknown } | null)?.code === NOT_ENOUGH_DIAMONDS ? 'call_Insufficient_balance' : 'recharge_failure'));
+          if (alive.current)
+            setToast(
+              t(
+                (error as { code?: unknown } | null)?.code === NOT_ENOUGH_DIAMONDS
+                  ? 'call_Insufficient_balance'
+                  : 'recharge_failure',
+              ),
+            );
           return;
         }
         return start(choice);
@@ -202,7 +236,12 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
           />
           <View style={styles.options}>
             {SECOND_EDIT_CHOICES.map((choice) => (
-              <SecondEditOptionButton key={choice.imgNum} choice={choice} freeUses={freeUses} onPress={() => void confirm(choice)} />
+              <SecondEditOptionButton
+                key={choice.imgNum}
+                choice={choice}
+                freeUses={freeUses}
+                onPress={() => void confirm(choice)}
+              />
             ))}
           </View>
         </View>
@@ -224,10 +263,23 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: px2dp(16), paddingTop: px2dp(16) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(8) },
-  balance: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.secondarySheet, borderRadius: px2dp(14), paddingHorizontal: px2dp(10), height: px2dp(28) },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.secondarySheet,
+    borderRadius: px2dp(14),
+    paddingHorizontal: px2dp(10),
+    height: px2dp(28),
+  },
   balanceDiamond: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(4) },
   options: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(16) },
-  option: { width: px2dp(162), height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center' },
+  option: {
+    width: px2dp(162),
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   optionDark: { backgroundColor: Colors.secondarySheet },
   optionLight: { backgroundColor: Colors.primaryWhite },
   optionLine: { flexDirection: 'row', alignItems: 'center' },

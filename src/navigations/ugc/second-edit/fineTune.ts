@@ -7,7 +7,11 @@ import { t } from '../../../core/i18n';
 import { getAssetBalance } from '../../../components/shared-actions';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
-import { HaldrinAssetAssetType, HaldrinAssetAssetUnitType, MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
+import {
+  HaldrinAssetAssetType,
+  HaldrinAssetAssetUnitType,
+  MurvoAssetProxyServiceApiFactory,
+} from '../../../services/asset';
 import { TOKEN_BALANCE_KEY } from '../creation/flow';
 import { useUgcCharacterStore, useUgcImageStore, type ImageSlot, type UgcImage } from '../creation/stores';
 import { getSceneId } from '../creation/utils';
@@ -52,13 +56,18 @@ export function landPictures(images: ImageSlot[], pictures: UgcImage[]): ImageSl
 }
 
 /** The list without any waiting place of a second edit. */
-export const dropWaitingPlaces = (images: ImageSlot[]): ImageSlot[] => images.filter((slot) => slot === null || !!slot.url);
+export const dropWaitingPlaces = (images: ImageSlot[]): ImageSlot[] =>
+  images.filter((slot) => slot === null || !!slot.url);
 
 /**
  * Runs one second edit of the picture at `imgUrl`. Refused while another runs (the two would fill each
  * other's places). Never rejects: results, progress and failures reach the user through the store and toasts.
  */
-export async function fineTuneImages(imgUrl: string, choice: { imgNum: number; ftDesc: string }, client: QueryClient = appQueryClient): Promise<void> {
+export async function fineTuneImages(
+  imgUrl: string,
+  choice: { imgNum: number; ftDesc: string },
+  client: QueryClient = appQueryClient,
+): Promise<void> {
   if (useUgcImageStore.getState().secondaryGenerating) return;
   const chars = useUgcCharacterStore.getState();
   const sceneId = await getSceneId(chars.setSceneId, chars.sceneId);
@@ -104,7 +113,11 @@ export async function fineTuneImages(imgUrl: string, choice: { imgNum: number; f
     const now = useUgcImageStore.getState();
     now.setImages(dropWaitingPlaces(now.images));
     const code = (error as { code?: unknown } | null)?.code;
-    Toast.showError(t(code === SECOND_EDIT_VIOLATION ? 'ugc_second_image_edit_violation_toast' : 'ugc_second_image_edit_failed_toast'));
+    Toast.showError(
+      t(
+        code === SECOND_EDIT_VIOLATION ? 'ugc_second_image_edit_violation_toast' : 'ugc_second_image_edit_failed_toast',
+      ),
+    );
   } finally {
     clearInterval(timer);
     if (own()) useUgcImageStore.getState().setSecondaryGenerating(false);
@@ -112,7 +125,10 @@ export async function fineTuneImages(imgUrl: string, choice: { imgNum: number; f
 }
 
 export const useFineTuneImgs = (imgUrl: string) =>
-  useMutation({ mutationKey: ['fineTuneImgs'], mutationFn: (v: { imgNum: number; ftDesc: string }) => fineTuneImages(imgUrl, v) });
+  useMutation({
+    mutationKey: ['fineTuneImgs'],
+    mutationFn: (v: { imgNum: number; ftDesc: string }) => fineTuneImages(imgUrl, v),
+  });
 
 /** Free second-edit uses; 0 when the read fails or answers nothing. */
 export async function readFreeSecondEdits(): Promise<number> {
@@ -127,6 +143,12 @@ export async function readFreeSecondEdits(): Promise<number> {
 /** Buys the uses of a choice with diamonds; the service takes the cost. Rejects with the backend's error. */
 export async function buySecondEdits(assetAmount: number): Promise<void> {
   await MurvoAssetProxyServiceApiFactory().exchangeTokensForAssetProxy({
-    body: { data: { assetType: HaldrinAssetAssetType.UgcGenerateSecondEdit, assetAmount, assetUnitType: HaldrinAssetAssetUnitType.Diamond } },
+    body: {
+      data: {
+        assetType: HaldrinAssetAssetType.UgcGenerateSecondEdit,
+        assetAmount,
+        assetUnitType: HaldrinAssetAssetUnitType.Diamond,
+      },
+    },
   });
 }

@@ -25,14 +25,21 @@ describe('waiting places of a second edit', () => {
   it.each([
     ['behind the edited picture', [p('1'), p('2'), p('3')], '2', 4, ['1', '2', '', '', '', '', '3']],
     ['at the end when the picture is gone', [p('1'), p('3')], '2', 1, ['1', '3', '']],
-    ['a first generation\'s empty places stay as they are', [p('1'), null, null], '1', 1, ['1', '', null, null]],
+    ["a first generation's empty places stay as they are", [p('1'), null, null], '1', 1, ['1', '', null, null]],
   ])('%s', (_name, images, url, count, expected) => {
     expect(F.insertWaitingPlaces(images, url, count).map((s) => (s === null ? null : (s.url ?? '')))).toEqual(expected);
   });
 
-  it('the reply fills the places in order; places left over drop out, a generation\'s places stay', () => {
+  it("the reply fills the places in order; places left over drop out, a generation's places stay", () => {
     const list = [p('1'), p('2'), {}, {}, {}, {}, null, p('3')];
-    expect(F.landPictures(list, [p('A'), { id: 'no-url' }, p('B')]).map((s) => s && s.url)).toEqual(['1', '2', 'A', 'B', null, '3']);
+    expect(F.landPictures(list, [p('A'), { id: 'no-url' }, p('B')]).map((s) => s && s.url)).toEqual([
+      '1',
+      '2',
+      'A',
+      'B',
+      null,
+      '3',
+    ]);
   });
 });
 
@@ -48,7 +55,12 @@ describe('fineTuneImages', () => {
     await F.fineTuneImages('1', { imgNum: 1, ftDesc: 'again' }, client());
     expect(ugc.fineTuneImgs).toHaveBeenCalledTimes(1);
     expect(pics.getState().images).toHaveLength(7);
-    expect(ugc.fineTuneImgs.mock.calls[0][0].body.data).toMatchObject({ sceneId: 's1', imgUrl: '2', ftDesc: 'brighter', imgNum: 4 });
+    expect(ugc.fineTuneImgs.mock.calls[0][0].body.data).toMatchObject({
+      sceneId: 's1',
+      imgUrl: '2',
+      ftDesc: 'brighter',
+      imgNum: 4,
+    });
     answer({ imgs: [p('A'), p('B')] });
     await run;
     expect(pics.getState().images.map((s) => s?.url)).toEqual(['1', '2', 'A', 'B', '3']);
@@ -64,12 +76,17 @@ describe('fineTuneImages', () => {
     ugc.fineTuneImgs.mockRejectedValueOnce(new HttpError(code, 'no'));
     await F.fineTuneImages('1', { imgNum: 1, ftDesc: 'x' }, client());
     expect(pics.getState().images).toEqual([p('1'), null]);
-    expect(shown.mock.calls[0][0]).toContain(key === 'ugc_second_image_edit_violation_toast' ? 'content rules' : 'could not be refined');
+    expect(shown.mock.calls[0][0]).toContain(
+      key === 'ugc_second_image_edit_violation_toast' ? 'content rules' : 'could not be refined',
+    );
   });
 
   it('closing the page aborts the run, which then writes nothing into the fresh stores', async () => {
     pics.getState().setImages([p('1')]);
-    ugc.fineTuneImgs.mockImplementationOnce((_b: unknown, o: { signal: AbortSignal }) => new Promise((r) => o.signal.addEventListener('abort', () => r(undefined))));
+    ugc.fineTuneImgs.mockImplementationOnce(
+      (_b: unknown, o: { signal: AbortSignal }) =>
+        new Promise((r) => o.signal.addEventListener('abort', () => r(undefined))),
+    );
     const run = F.fineTuneImages('1', { imgNum: 1, ftDesc: 'x' }, client());
     await vi.waitFor(() => expect(ugc.fineTuneImgs).toHaveBeenCalled());
     closeCreationSession(F.secondImageAbortController);

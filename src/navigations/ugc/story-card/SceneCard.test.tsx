@@ -7,14 +7,34 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { formatISODate, SceneCard, type SceneCardItem } from './SceneCard';
 
 const api = vi.hoisted(() => ({ setPinState: vi.fn(), setMurvorVisibility: vi.fn(), removeMurvor: vi.fn() }));
-vi.mock('../../../services/ugc-v2', async (original) => ({ ...(await original<object>()), HaldrinUGCV2ProxyApiFactory: () => api }));
+vi.mock('../../../services/ugc-v2', async (original) => ({
+  ...(await original<object>()),
+  HaldrinUGCV2ProxyApiFactory: () => api,
+}));
 
 const item = (over: Partial<SceneCardItem> = {}): SceneCardItem => ({
-  id: 's1', image: '', name: 'Mira', pinState: HaldrinUgcV2PinState.PsDefault, sceneChatNum: 0, likeCount: 0, exposedNum: 0, isFixable: false, canEdit: true, visibility: V.Public, ...over,
+  id: 's1',
+  image: '',
+  name: 'Mira',
+  pinState: HaldrinUgcV2PinState.PsDefault,
+  sceneChatNum: 0,
+  likeCount: 0,
+  exposedNum: 0,
+  isFixable: false,
+  canEdit: true,
+  visibility: V.Public,
+  ...over,
 });
 
 function renderCard(over: Partial<SceneCardItem> = {}) {
-  const props = { navigation: { navigate: vi.fn() }, onSetting: vi.fn(), onPin2Top: vi.fn(), onError: vi.fn(), onDelete: vi.fn(), setPopupVisible: vi.fn() };
+  const props = {
+    navigation: { navigate: vi.fn() },
+    onSetting: vi.fn(),
+    onPin2Top: vi.fn(),
+    onError: vi.fn(),
+    onDelete: vi.fn(),
+    setPopupVisible: vi.fn(),
+  };
   render(<SceneCard item={item(over)} userInfo={{ userImg: 'me.png', userName: 'Me' }} popupVisible {...props} />);
   return props;
 }
@@ -72,7 +92,9 @@ describe('story card sheet', () => {
     expect(api.setPinState).toHaveBeenCalledTimes(1);
     await act(async () => answer());
     expect(p.onPin2Top).toHaveBeenCalledWith('s1');
-    expect(api.setPinState).toHaveBeenCalledWith({ body: { data: { sceneId: 's1', state: HaldrinUgcV2PinState.PsPinned } } });
+    expect(api.setPinState).toHaveBeenCalledWith({
+      body: { data: { sceneId: 's1', state: HaldrinUgcV2PinState.PsPinned } },
+    });
     // the sheet's own state now offers to unpin
     api.setPinState.mockRejectedValueOnce(new HttpError(550280, 'limit'));
     await press('Unpin');
@@ -95,8 +117,15 @@ describe('story card sheet', () => {
   it('edits only what may be edited', async () => {
     const p = renderCard();
     await press('Edit');
-    expect(p.navigation.navigate).toHaveBeenCalledWith('UgcScreen', { sceneId: 's1', userName: 'Me', userImg: 'me.png' });
-    for (const [isFixable, opens] of [[true, true], [false, false]] as const) {
+    expect(p.navigation.navigate).toHaveBeenCalledWith('UgcScreen', {
+      sceneId: 's1',
+      userName: 'Me',
+      userImg: 'me.png',
+    });
+    for (const [isFixable, opens] of [
+      [true, true],
+      [false, false],
+    ] as const) {
       document.body.innerHTML = '';
       const q = renderCard({ canEdit: false, visibility: V.Offshelf, isFixable });
       await press('Edit');

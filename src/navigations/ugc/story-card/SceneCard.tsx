@@ -3,7 +3,19 @@
 // comment rows.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, IconHeartIcon, IconHotIcon, IconLockIcon, IcoSnoopDialogIcon, ImperativeModal, Popup, px2dp, Text, formatCode, toastError } from '../../../components/ui';
+import {
+  Colors,
+  IconHeartIcon,
+  IconHotIcon,
+  IconLockIcon,
+  IcoSnoopDialogIcon,
+  ImperativeModal,
+  Popup,
+  px2dp,
+  Text,
+  formatCode,
+  toastError,
+} from '../../../components/ui';
 import type { ImperativeModalHandle } from '../../../components/ui/ImperativeModal';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
@@ -12,7 +24,12 @@ import { useI18n, t as translate } from '../../../core/i18n';
 import { formatNumber } from '../../../core/utils';
 import { creatorImages } from '../../../assets/creator';
 import { HaldrinCommunitySceneVisibility } from '../../../services/community';
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../../services/ugc-v2';
+import {
+  HaldrinUGCV2ProxyApiFactory,
+  HaldrinUgcV2PinState,
+  HaldrinUgcV2SceneVisibility,
+  type MurvorListEntry,
+} from '../../../services/ugc-v2';
 import pin2top from './assets/pin2top.png';
 import './cardLocales';
 
@@ -86,10 +103,13 @@ export interface SceneCardProps extends StorySheetCallbacks {
   style?: object;
 }
 
-const track = (event: string, details?: object) => void iSensor.track(event, details as never)?.catch?.(() => undefined);
+const track = (event: string, details?: object) =>
+  void iSensor.track(event, details as never)?.catch?.(() => undefined);
 const count = (n?: number) => formatNumber(Number.isFinite(n) ? (n as number) : 0);
-const isPrivate = (v?: string) => v === HaldrinUgcV2SceneVisibility.Private || v === HaldrinUgcV2SceneVisibility.Unpublishing;
-const isBusy = (v?: string) => v === HaldrinUgcV2SceneVisibility.Publishing || v === HaldrinUgcV2SceneVisibility.Unpublishing;
+const isPrivate = (v?: string) =>
+  v === HaldrinUgcV2SceneVisibility.Private || v === HaldrinUgcV2SceneVisibility.Unpublishing;
+const isBusy = (v?: string) =>
+  v === HaldrinUgcV2SceneVisibility.Publishing || v === HaldrinUgcV2SceneVisibility.Unpublishing;
 const codeOf = (e: unknown) => (e as { code?: number } | null)?.code;
 
 /** The request-failure toast: the failure text and the code in parentheses. */
@@ -160,7 +180,8 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
   const pin = async () => {
     if (pinning.current) return;
     pinning.current = true;
-    const state = pinState === HaldrinUgcV2PinState.PsDefault ? HaldrinUgcV2PinState.PsPinned : HaldrinUgcV2PinState.PsDefault;
+    const state =
+      pinState === HaldrinUgcV2PinState.PsDefault ? HaldrinUgcV2PinState.PsPinned : HaldrinUgcV2PinState.PsDefault;
     track('murvor_pin_click', { ext_data: { is_pin: state === HaldrinUgcV2PinState.PsPinned ? '置顶' : '非置顶' } });
     try {
       await HaldrinUGCV2ProxyApiFactory().setPinState({ body: { data: { sceneId: scene.id, state } } });
@@ -184,8 +205,12 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
       return close();
     }
     if (isBusy(scene.visibility)) return void Toast.showWarning(t('ugc_story_public_setting_busy'));
-    const target = isPrivate(scene.visibility) ? HaldrinUgcV2SceneVisibility.Public : HaldrinUgcV2SceneVisibility.Private;
-    const request = HaldrinUGCV2ProxyApiFactory().setMurvorVisibility({ body: { data: { sceneId: scene.id, visibility: target } } });
+    const target = isPrivate(scene.visibility)
+      ? HaldrinUgcV2SceneVisibility.Public
+      : HaldrinUgcV2SceneVisibility.Private;
+    const request = HaldrinUGCV2ProxyApiFactory().setMurvorVisibility({
+      body: { data: { sceneId: scene.id, visibility: target } },
+    });
     track('Mypage_storysettingbtn_click', { ext_data: { status: target } });
     close();
     try {
@@ -201,7 +226,8 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
   const edit = () => {
     track('Myprofile_editbutton_click');
     close();
-    if (scene.canEdit || (offshelf && scene.isFixable)) p.navigation?.navigate('UgcScreen', { sceneId: scene.id, userName: p.userName, userImg: p.userImg });
+    if (scene.canEdit || (offshelf && scene.isFixable))
+      p.navigation?.navigate('UgcScreen', { sceneId: scene.id, userName: p.userName, userImg: p.userImg });
     else Toast.showWarning(t(offshelf ? 'script_was_removed' : 'ugc_can_not_edit'));
   };
 
@@ -242,7 +268,13 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
   const pinned = pinState === HaldrinUgcV2PinState.PsPinned;
   const rows: Array<[string, () => void, object?]> = [
     [pinned ? 'unpin_scene_to_top' : 'pin_scene_to_top', () => void pin(), styles.mainButton],
-    [scene.visibility === HaldrinUgcV2SceneVisibility.Private ? 'ugc_story_public_setting_public' : 'ugc_story_public_setting_private', () => void switchVisibility(), styles.mainButton],
+    [
+      scene.visibility === HaldrinUgcV2SceneVisibility.Private
+        ? 'ugc_story_public_setting_public'
+        : 'ugc_story_public_setting_private',
+      () => void switchVisibility(),
+      styles.mainButton,
+    ],
     ['ugc_edit', edit, styles.row],
     ['ugc_delete', askDelete, styles.row],
     ['ugc_story_public_setting_close', close, styles.closeButton],
@@ -252,7 +284,13 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
       <View style={styles.sheet}>
         <View style={styles.grab} />
         {rows.map(([key, action, style]) => (
-          <TouchableOpacity key={key} accessibilityRole="button" accessibilityLabel={t(key)} onPress={action} style={style}>
+          <TouchableOpacity
+            key={key}
+            accessibilityRole="button"
+            accessibilityLabel={t(key)}
+            onPress={action}
+            style={style}
+          >
             <Text tone={style === styles.mainButton ? 'primaryBlack' : 'primaryWhite'} style={styles.rowText}>
               {t(key)}
             </Text>
@@ -278,8 +316,14 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <View style={styles.cover}>
-          <Image source={{ uri: item.image ? `${item.image}${THUMBNAIL}` : creatorImages.defaultCard }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-          {pinned ? <Image source={{ uri: pin2top }} style={styles.pin} accessibilityLabel={t('scene_card_pinned')} /> : null}
+          <Image
+            source={{ uri: item.image ? `${item.image}${THUMBNAIL}` : creatorImages.defaultCard }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+          {pinned ? (
+            <Image source={{ uri: pin2top }} style={styles.pin} accessibilityLabel={t('scene_card_pinned')} />
+          ) : null}
           {p.isOffshelf ? (
             <View style={styles.offshelf}>
               <Text style={styles.offText}>{t('user_profile_offshelf')}</Text>
@@ -292,7 +336,11 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
         {p.isLiked ? (
           <View style={styles.counts}>
             <View style={styles.author}>
-              {item.avatar ? <Image source={{ uri: item.avatar }} style={styles.authorAvatar} /> : <View style={styles.authorAvatar} />}
+              {item.avatar ? (
+                <Image source={{ uri: item.avatar }} style={styles.authorAvatar} />
+              ) : (
+                <View style={styles.authorAvatar} />
+              )}
               <Text tone="secondaryWhite" numberOfLines={1} style={styles.count}>
                 {item.nickname ?? ''}
               </Text>
@@ -309,17 +357,23 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
             <View style={styles.dot}>
               <IconHotIcon size={10} color={Colors.primaryWhite} />
             </View>
-            <Text tone="secondaryWhite" style={styles.count}>{count(item.sceneChatNum)}</Text>
+            <Text tone="secondaryWhite" style={styles.count}>
+              {count(item.sceneChatNum)}
+            </Text>
             <View style={styles.dot}>
               <IconHeartIcon size={10} color={Colors.primaryWhite} />
             </View>
-            <Text tone="secondaryWhite" style={styles.count}>{count(item.likeCount)}</Text>
+            <Text tone="secondaryWhite" style={styles.count}>
+              {count(item.likeCount)}
+            </Text>
             {p.isPlayerInfoPage ? null : (
               <>
                 <View style={styles.dot}>
                   <IcoSnoopDialogIcon size={10} color={Colors.primaryWhite} />
                 </View>
-                <Text tone="secondaryWhite" style={styles.count}>{count(item.exposedNum)}</Text>
+                <Text tone="secondaryWhite" style={styles.count}>
+                  {count(item.exposedNum)}
+                </Text>
               </>
             )}
           </View>
@@ -353,21 +407,68 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   cover: { height: px2dp(300), borderRadius: px2dp(10), overflow: 'hidden', backgroundColor: Colors.surface },
   pin: { position: 'absolute', top: px2dp(8), left: px2dp(8), width: px2dp(20), height: px2dp(20) },
-  offshelf: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  offshelf: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   offText: { fontSize: px2dp(20), fontWeight: '900', color: Colors.primaryWhite },
   name: { fontSize: px2dp(14), marginTop: px2dp(6) },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4), gap: px2dp(3) },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   authorAvatar: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), backgroundColor: Colors.placeholder },
-  dot: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), backgroundColor: Colors.placeholder, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: px2dp(16),
+    height: px2dp(16),
+    borderRadius: px2dp(8),
+    backgroundColor: Colors.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   count: { fontSize: px2dp(12), marginRight: px2dp(6) },
   badge: { position: 'absolute', top: px2dp(8), right: px2dp(8) },
-  privatePill: { flexDirection: 'row', alignItems: 'center', gap: px2dp(3), paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderRadius: px2dp(10), backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  privatePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(3),
+    paddingHorizontal: px2dp(6),
+    paddingVertical: px2dp(2),
+    borderRadius: px2dp(10),
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   privateText: { fontSize: px2dp(12), color: 'rgba(255,255,255,0.9)' },
   sheet: { alignSelf: 'stretch', width: '100%', paddingHorizontal: px2dp(16), gap: px2dp(10) },
-  grab: { alignSelf: 'center', width: px2dp(36), height: px2dp(4), borderRadius: px2dp(2), backgroundColor: Colors.placeholder, marginVertical: px2dp(8) },
-  mainButton: { alignSelf: 'stretch', height: px2dp(44), borderRadius: px2dp(22), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' },
-  row: { alignSelf: 'stretch', height: px2dp(48), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, alignItems: 'center', justifyContent: 'center' },
-  closeButton: { alignSelf: 'stretch', height: px2dp(40), alignItems: 'center', justifyContent: 'center', opacity: 0.6 },
+  grab: {
+    alignSelf: 'center',
+    width: px2dp(36),
+    height: px2dp(4),
+    borderRadius: px2dp(2),
+    backgroundColor: Colors.placeholder,
+    marginVertical: px2dp(8),
+  },
+  mainButton: {
+    alignSelf: 'stretch',
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    backgroundColor: Colors.primaryYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    alignSelf: 'stretch',
+    height: px2dp(48),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.bgSheet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeButton: {
+    alignSelf: 'stretch',
+    height: px2dp(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.6,
+  },
   rowText: { fontSize: px2dp(15) },
 });

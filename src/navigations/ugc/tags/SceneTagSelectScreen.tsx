@@ -29,7 +29,9 @@ export function SceneTagSelectScreen({ navigation }: Props) {
   });
 
   useEffect(() => {
-    void iSensor.track('UGC_confirmpage_tagpage_ep', { ext1: JSON.stringify({ is_edit: isEdit }) } as never).catch(() => undefined);
+    void iSensor
+      .track('UGC_confirmpage_tagpage_ep', { ext1: JSON.stringify({ is_edit: isEdit }) } as never)
+      .catch(() => undefined);
   }, []);
 
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
@@ -44,7 +46,13 @@ export function SceneTagSelectScreen({ navigation }: Props) {
 
   const tap = (tag: SecondaryTag) =>
     setChosen((now) =>
-      tapTag(now, tag, () => ({ secondaryTagId: tag.secondaryTagId ?? '', secondaryTagName: tag.secondaryTagName ?? '', secondaryTagImage: tag.secondaryTagImage, parentTagId: tag.parentTagId, weight: tag.weight })),
+      tapTag(now, tag, () => ({
+        secondaryTagId: tag.secondaryTagId ?? '',
+        secondaryTagName: tag.secondaryTagName ?? '',
+        secondaryTagImage: tag.secondaryTagImage,
+        parentTagId: tag.parentTagId,
+        weight: tag.weight,
+      })),
     );
 
   const confirm = () => {
@@ -52,7 +60,9 @@ export function SceneTagSelectScreen({ navigation }: Props) {
     store.setSelectedSecondaryTag(chosen);
     store.setSelectedActivityLabels(labels);
     const hashtag = [...labels.map((l) => l.name ?? ''), ...chosen.map((c) => c.secondaryTagName ?? '')];
-    void iSensor.track('UGC_confirmpage_tagpage_confirm', { ext_data: { is_edit: isEdit, hashtag } } as never).catch(() => undefined);
+    void iSensor
+      .track('UGC_confirmpage_tagpage_confirm', { ext_data: { is_edit: isEdit, hashtag } } as never)
+      .catch(() => undefined);
     leave();
   };
 
@@ -76,7 +86,12 @@ export function SceneTagSelectScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <HeaderWithBack title={t('scene_tag_select_title')} onBack={leave} textColor={Colors.primaryWhite} backLabel={t('back')} />
+      <HeaderWithBack
+        title={t('scene_tag_select_title')}
+        onBack={leave}
+        textColor={Colors.primaryWhite}
+        backLabel={t('back')}
+      />
       <TagGroupList groups={groups} chosen={chosen} onTap={tap} />
       <TagBottomBar onSuggest={() => setDialog(true)} onConfirm={confirm} />
       {dialog ? <SubmitDialog onSubmitEditing={send} onClose={() => setDialog(false)} /> : null}

@@ -20,15 +20,31 @@ export function SubmitDialog({ onSubmitEditing, onClose }: SubmitDialogProps) {
   const filled = text.trim().length > 0;
   return (
     <View style={styles.cover}>
-      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={t('dialog_close')} onPress={onClose} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={t('dialog_close')}
+        onPress={onClose}
+      />
       <View style={[styles.sheet, { bottom: keyboardHeight > 0 ? keyboardHeight : px2dp(150) }]}>
         <View style={styles.top}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={onClose} hitSlop={8}>
-            <Text size="small" tone="secondaryWhite">{t('cancel')}</Text>
+            <Text size="small" tone="secondaryWhite">
+              {t('cancel')}
+            </Text>
           </Pressable>
-          <Text size="medium" variant="medium" tone="primaryWhite">{t('dialog_suggestion')}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('submit')} onPress={() => onSubmitEditing(text)} hitSlop={8}>
-            <Text size="small" style={{ color: filled ? 'rgba(255, 218, 160, 1)' : 'rgba(255, 218, 160, 0.5)' }}>{t('submit')}</Text>
+          <Text size="medium" variant="medium" tone="primaryWhite">
+            {t('dialog_suggestion')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('submit')}
+            onPress={() => onSubmitEditing(text)}
+            hitSlop={8}
+          >
+            <Text size="small" style={{ color: filled ? 'rgba(255, 218, 160, 1)' : 'rgba(255, 218, 160, 0.5)' }}>
+              {t('submit')}
+            </Text>
           </Pressable>
         </View>
         <TextInput
@@ -50,8 +66,25 @@ export function SubmitDialog({ onSubmitEditing, onClose }: SubmitDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill as object, backgroundColor: 'rgba(5, 5, 10, 0.8)', zIndex: 10 },
-  sheet: { position: 'absolute', left: 0, right: 0, backgroundColor: '#1d1d24', borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16), padding: px2dp(16), gap: px2dp(12) },
+  cover: { ...(StyleSheet.absoluteFill as object), backgroundColor: 'rgba(5, 5, 10, 0.8)', zIndex: 10 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: '#1d1d24',
+    borderTopLeftRadius: px2dp(16),
+    borderTopRightRadius: px2dp(16),
+    padding: px2dp(16),
+    gap: px2dp(12),
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  input: { minHeight: px2dp(96), color: '#ffffff', fontSize: px2dp(14), textAlignVertical: 'top', backgroundColor: 'rgba(255, 255, 255, 0.06)', borderRadius: px2dp(8), padding: px2dp(10) },
+  input: {
+    minHeight: px2dp(96),
+    color: '#ffffff',
+    fontSize: px2dp(14),
+    textAlignVertical: 'top',
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    borderRadius: px2dp(8),
+    padding: px2dp(10),
+  },
 });

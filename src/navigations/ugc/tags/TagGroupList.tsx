@@ -33,14 +33,30 @@ export function tapTag<C extends PillTag>(chosen: C[], tag: PillTag, record: () 
   return [...chosen, record()];
 }
 
-export function TagGroupList<T extends PillTag>({ groups, chosen, onTap, bottomInset = 0 }: { groups: PillGroup<T>[]; chosen: PillTag[]; onTap(tag: T, group: PillGroup<T>): void; bottomInset?: number }) {
+export function TagGroupList<T extends PillTag>({
+  groups,
+  chosen,
+  onTap,
+  bottomInset = 0,
+}: {
+  groups: PillGroup<T>[];
+  chosen: PillTag[];
+  onTap(tag: T, group: PillGroup<T>): void;
+  bottomInset?: number;
+}) {
   return (
-    <ScrollView style={styles.list} contentContainerStyle={[styles.listContent, { paddingBottom: px2dp(120) + bottomInset }]} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={[styles.listContent, { paddingBottom: px2dp(120) + bottomInset }]}
+      showsVerticalScrollIndicator={false}
+    >
       {groups
         .filter((g) => g.tags.length > 0)
         .map((group) => (
           <View key={group.key} style={styles.group}>
-            <Text size="small" variant="bold" tone="primaryWhite">{group.title}</Text>
+            <Text size="small" variant="bold" tone="primaryWhite">
+              {group.title}
+            </Text>
             <View style={styles.wrap}>
               {group.tags.map((tag, i) => {
                 const on = chosen.some((c) => idOf(c) === idOf(tag));
@@ -53,8 +69,12 @@ export function TagGroupList<T extends PillTag>({ groups, chosen, onTap, bottomI
                     onPress={() => onTap(tag, group)}
                     style={[styles.pill, on && styles.pillOn]}
                   >
-                    {tag.secondaryTagImage ? <Image source={{ uri: tag.secondaryTagImage }} style={styles.pillImage} /> : null}
-                    <Text size="xsmall" tone={on ? 'primaryBlack' : 'primaryWhite'}>{tag.secondaryTagName ?? ''}</Text>
+                    {tag.secondaryTagImage ? (
+                      <Image source={{ uri: tag.secondaryTagImage }} style={styles.pillImage} />
+                    ) : null}
+                    <Text size="xsmall" tone={on ? 'primaryBlack' : 'primaryWhite'}>
+                      {tag.secondaryTagName ?? ''}
+                    </Text>
                   </Pressable>
                 );
               })}
@@ -65,14 +85,26 @@ export function TagGroupList<T extends PillTag>({ groups, chosen, onTap, bottomI
   );
 }
 
-export function TagBottomBar({ onSuggest, onConfirm, bottomInset = 0 }: { onSuggest(): void; onConfirm(): void; bottomInset?: number }): ReactNode {
+export function TagBottomBar({
+  onSuggest,
+  onConfirm,
+  bottomInset = 0,
+}: {
+  onSuggest(): void;
+  onConfirm(): void;
+  bottomInset?: number;
+}): ReactNode {
   const { t: tr } = useI18n();
   return (
     <View style={[styles.bottom, { bottom: px2dp(20) + bottomInset }]}>
       <View style={styles.suggestLine}>
-        <Text size="xsmall" tone="secondaryWhite">{tr('no_tags_speed')} </Text>
+        <Text size="xsmall" tone="secondaryWhite">
+          {tr('no_tags_speed')}{' '}
+        </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={tr('suggestion')} onPress={onSuggest} hitSlop={8}>
-          <Text size="xsmall" tone="secondaryYellow">{tr('suggestion')}</Text>
+          <Text size="xsmall" tone="secondaryYellow">
+            {tr('suggestion')}
+          </Text>
         </Pressable>
       </View>
       <Button variant="primary" size="medium" onClick={onConfirm} ariaLabel={tr('scene_tag_recommend_confirm')}>
@@ -87,7 +119,15 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: px2dp(16) },
   group: { marginTop: px2dp(24), gap: px2dp(10) },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(8) },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), paddingHorizontal: px2dp(12), paddingVertical: px2dp(8), borderRadius: px2dp(8), backgroundColor: Colors.bgSheet },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(6),
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(8),
+    borderRadius: px2dp(8),
+    backgroundColor: Colors.bgSheet,
+  },
   pillOn: { backgroundColor: '#ffffff' },
   pillImage: { width: px2dp(16), height: px2dp(16) },
   bottom: { position: 'absolute', left: px2dp(16), right: px2dp(16), gap: px2dp(12) },

@@ -15,7 +15,8 @@ interface Props {
   navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
 }
 
-const track = (event: string, props: Record<string, unknown>) => void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
+const track = (event: string, props: Record<string, unknown>) =>
+  void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
 
 export function UgcTagsScreen({ navigation }: Props) {
   const { t } = useI18n();
@@ -29,7 +30,11 @@ export function UgcTagsScreen({ navigation }: Props) {
   }, []);
 
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
-  const groups: PillGroup<SecondaryTag & { group?: TagGroup }>[] = (tags.data ?? []).map((g, i) => ({ key: `${g.tagId ?? ''}-${i}`, title: g.tagName ?? '', tags: (g.secondaryTags ?? []).map((tag) => ({ ...tag, group: g })) }));
+  const groups: PillGroup<SecondaryTag & { group?: TagGroup }>[] = (tags.data ?? []).map((g, i) => ({
+    key: `${g.tagId ?? ''}-${i}`,
+    title: g.tagName ?? '',
+    tags: (g.secondaryTags ?? []).map((tag) => ({ ...tag, group: g })),
+  }));
 
   const tap = (tag: SecondaryTag & { group?: TagGroup }) => {
     const store = useUgcCharacterStore.getState();
@@ -51,12 +56,21 @@ export function UgcTagsScreen({ navigation }: Props) {
 
   const send = (text: string) => {
     if (!text.trim()) return;
-    void submitTagFeedback(text, () => KitToast.showSuccess(t('submit_success')), () => undefined);
+    void submitTagFeedback(
+      text,
+      () => KitToast.showSuccess(t('submit_success')),
+      () => undefined,
+    );
   };
 
   return (
     <PlatformSafeArea style={styles.page}>
-      <HeaderWithBack title={t('scene_tag_select_title')} onBack={leave} textColor={Colors.primaryWhite} backLabel={t('back')} />
+      <HeaderWithBack
+        title={t('scene_tag_select_title')}
+        onBack={leave}
+        textColor={Colors.primaryWhite}
+        backLabel={t('back')}
+      />
       <TagGroupList groups={groups} chosen={selected} onTap={tap} bottomInset={bottom} />
       <TagBottomBar onSuggest={() => setDialog(true)} onConfirm={confirm} bottomInset={bottom} />
       {dialog ? <SubmitDialog onSubmitEditing={send} onClose={() => setDialog(false)} /> : null}

@@ -18,7 +18,11 @@ import { log, logError } from '../../../core/logger';
 import { Loading } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { formatCode } from '../../../components/ui/toast/formatCode';
-import { HaldrinServiceMurvoTextModule, ProxyHaldrinServiceApiFactory, type CheckTextReply } from '../../../services/scene';
+import {
+  HaldrinServiceMurvoTextModule,
+  ProxyHaldrinServiceApiFactory,
+  type CheckTextReply,
+} from '../../../services/scene';
 
 export { formatCode };
 
@@ -46,7 +50,10 @@ export const CHECK_TEXT_TIMEOUT_MS = 10_000;
 const codeOf = (error: unknown): number | string | undefined => (error as { code?: number | string } | null)?.code;
 
 /** True when the text may be used; a check that fails for a network reason lets it pass. */
-export async function csa(content: string, options: { module: string; showLoading?: boolean; tip?: string }): Promise<boolean> {
+export async function csa(
+  content: string,
+  options: { module: string; showLoading?: boolean; tip?: string },
+): Promise<boolean> {
   const { module, showLoading = true } = options;
   const tip = options.tip ?? t('text_validation_illegal');
   if (showLoading) Loading.show();
@@ -98,7 +105,12 @@ export async function fetchSensitiveWord(
     const url = invokeAddress();
     const timestamp = getBackendTimeStamp() * 1000;
     const version = getRequestVersionText();
-    const token = encryptToken({ token: Authorization.token || '', password: buildConfig.secrets.tokenCipherPassword, timestamp, version });
+    const token = encryptToken({
+      token: Authorization.token || '',
+      password: buildConfig.secrets.tokenCipherPassword,
+      timestamp,
+      version,
+    });
     const id = makeTraceId();
     const sentAt = Date.now();
     const response = await checkTextClient.post<CheckEnvelope>(

@@ -28,7 +28,9 @@ export function UgcVoiceListScreen({ navigation }: Props) {
           back();
           useUgcCharacterStore.getState().setSelectedTTS(voice);
         }}
-        onToVipScreen={() => requestAnimationFrame(() => navigation.navigate('Member', { from: VIP_SCREEN_FROM.UGC_VIP_VOICE }))}
+        onToVipScreen={() =>
+          requestAnimationFrame(() => navigation.navigate('Member', { from: VIP_SCREEN_FROM.UGC_VIP_VOICE }))
+        }
       />
     </PlatformSafeArea>
   );

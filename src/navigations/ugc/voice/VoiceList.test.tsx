@@ -13,7 +13,14 @@ function open() {
   answerGateway({ 'haldrin_ugc_v2/PropertyManagementService/ListTTS': () => ({ tts: [] }) });
   render(
     <QueryClientProvider client={new QueryClient()}>
-      <VoiceList type="popup" from={'create' as never} selectedTTS={{ id: 'v1', name: 'Ann' } as never} onBack={vi.fn()} onConfirm={vi.fn()} onToVipScreen={vi.fn()} />
+      <VoiceList
+        type="popup"
+        from={'create' as never}
+        selectedTTS={{ id: 'v1', name: 'Ann' } as never}
+        onBack={vi.fn()}
+        onConfirm={vi.fn()}
+        onToVipScreen={vi.fn()}
+      />
     </QueryClientProvider>,
   );
 }

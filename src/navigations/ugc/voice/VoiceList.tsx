@@ -10,10 +10,29 @@ import { useI18n } from '../../../core/i18n';
 import { Button, Colors, Popup, px2dp, Text } from '../../../components/ui';
 import { HaldrinUgcV2VoiceType, TTSVipLevel } from '../../../services/ugc-v2';
 import { useMembershipStore } from '../../vip';
-import { PlayState, UgcMode, useUgcCharacterStore, useUgcInfoStore, useUgcVoices, type SelectedTTS, type UgcVoice } from '../creation';
+import {
+  PlayState,
+  UgcMode,
+  useUgcCharacterStore,
+  useUgcInfoStore,
+  useUgcVoices,
+  type SelectedTTS,
+  type UgcVoice,
+} from '../creation';
 import { isEdit } from '../wizard/flow';
 import { PlayStateIcon, StepSlider, UgcVoiceItem, VoiceListEmptyState } from './parts';
-import { FilterCondition, filterCondition2TabName, GENDER_TAG, PAGE_GENDER, real2Show, show2Real, SLIDER_MAX, SLIDER_MIN, SLIDER_STEP, type VoiceListFrom } from './scale';
+import {
+  FilterCondition,
+  filterCondition2TabName,
+  GENDER_TAG,
+  PAGE_GENDER,
+  real2Show,
+  show2Real,
+  SLIDER_MAX,
+  SLIDER_MIN,
+  SLIDER_STEP,
+  type VoiceListFrom,
+} from './scale';
 import { ttsPlayer } from './ttsPlayer';
 
 export interface VoiceListProps {
@@ -29,11 +48,15 @@ export interface VoiceListProps {
 /** The page the voice list asks for. */
 export const VOICE_LIST_PAGE = 1;
 
-const track = (event: string, props: Record<string, unknown>) => void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
+const track = (event: string, props: Record<string, unknown>) =>
+  void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
 const PAGES = [FilterCondition.all, FilterCondition.female, FilterCondition.male];
 
 /** Where the sliders stand for a voice: its chosen factors, else the list's own. */
-const positionsOf = (v: SelectedTTS | undefined) => ({ speed: real2Show(v?.ugcSpeed ?? v?.speed), tone: real2Show(v?.ugcTone ?? v?.tone) });
+const positionsOf = (v: SelectedTTS | undefined) => ({
+  speed: real2Show(v?.ugcSpeed ?? v?.speed),
+  tone: real2Show(v?.ugcTone ?? v?.tone),
+});
 
 export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm, onToVipScreen }: VoiceListProps) {
   const { t } = useI18n();
@@ -53,11 +76,25 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
 
   const selectPage = (position: number) => {
     setPage(PAGES[position] ?? FilterCondition.all);
-    track('voicepage_gender_switch', { ext_data: { voice_gender_tag: GENDER_TAG[PAGES[position] ?? FilterCondition.all], isEdit: editing(), source: from } });
+    track('voicepage_gender_switch', {
+      ext_data: {
+        voice_gender_tag: GENDER_TAG[PAGES[position] ?? FilterCondition.all],
+        isEdit: editing(),
+        source: from,
+      },
+    });
   };
 
   const choose = (voice: UgcVoice, index: number) => {
-    track('voicepage_voice_click', { ext_data: { is_edit: isEdit }, ext1: JSON.stringify({ source: from, speaker_id: voice.id ?? '', voice_name: voice.name ?? '', voice_position: index }) });
+    track('voicepage_voice_click', {
+      ext_data: { is_edit: isEdit },
+      ext1: JSON.stringify({
+        source: from,
+        speaker_id: voice.id ?? '',
+        voice_name: voice.name ?? '',
+        voice_position: index,
+      }),
+    });
     void ttsPlayer.stopTTS().catch(() => undefined);
     useUgcInfoStore.getState().setPlayState(PlayState.stop);
     setPending(voice);
@@ -69,7 +106,16 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
 
   const preview = () => {
     if (!pending) return;
-    track('voicepage_voice_revise_click', { ext_data: { speaker_id: pending.id ?? '', voice_name: pending.name ?? '', voice_pitch: tone, voice_speed: speed, is_edit: isEdit, source: from } });
+    track('voicepage_voice_revise_click', {
+      ext_data: {
+        speaker_id: pending.id ?? '',
+        voice_name: pending.name ?? '',
+        voice_pitch: tone,
+        voice_speed: speed,
+        is_edit: isEdit,
+        source: from,
+      },
+    });
     if (!pending.id) return;
     const info = useUgcInfoStore.getState();
     info.setPlayState(PlayState.start);
@@ -88,7 +134,8 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
       );
   };
 
-  const confirmed = (): SelectedTTS | undefined => (pending ? { ...pending, ugcSpeed: speed, ugcTone: tone } : undefined);
+  const confirmed = (): SelectedTTS | undefined =>
+    pending ? { ...pending, ugcSpeed: speed, ugcTone: tone } : undefined;
   const confirm = () => {
     const voice = confirmed();
     if (!voice) return;
@@ -99,16 +146,30 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
     onConfirm(voice);
   };
 
-  const shown = (condition: FilterCondition) => (PAGE_GENDER[condition] ? voices.filter((v) => v.gender === PAGE_GENDER[condition]) : voices);
+  const shown = (condition: FilterCondition) =>
+    PAGE_GENDER[condition] ? voices.filter((v) => v.gender === PAGE_GENDER[condition]) : voices;
 
   const controls = (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_voice_back')} onPress={onBack} hitSlop={8}>
-        <Text size="small" tone="primaryWhite">{t('ugc_voice_back')}</Text>
+        <Text size="small" tone="primaryWhite">
+          {t('ugc_voice_back')}
+        </Text>
       </Pressable>
-      <Text size="medium" variant="medium" tone="primaryWhite">{t('ugc_voice_title')}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_voice_confirm')} accessibilityState={{ disabled: !pending }} disabled={!pending} onPress={confirm} hitSlop={8}>
-        <Text size="small" tone={pending ? 'primaryYellow' : 'tertiaryWhite'}>{t('ugc_voice_confirm')}</Text>
+      <Text size="medium" variant="medium" tone="primaryWhite">
+        {t('ugc_voice_title')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('ugc_voice_confirm')}
+        accessibilityState={{ disabled: !pending }}
+        disabled={!pending}
+        onPress={confirm}
+        hitSlop={8}
+      >
+        <Text size="small" tone={pending ? 'primaryYellow' : 'tertiaryWhite'}>
+          {t('ugc_voice_confirm')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -119,18 +180,44 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
       {pending ? (
         <View style={styles.panel}>
           <View style={styles.panelHead}>
-            <Text size="small" variant="medium" tone="primaryWhite">{pending.name ?? ''}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_voice_play')} onPress={preview} style={styles.play} hitSlop={6}>
+            <Text size="small" variant="medium" tone="primaryWhite">
+              {pending.name ?? ''}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('ugc_voice_play')}
+              onPress={preview}
+              style={styles.play}
+              hitSlop={6}
+            >
               <PlayStateIcon playState={playState} />
-              <Text size="xsmall" tone="primaryWhite">{t('ugc_voice_play')}</Text>
+              <Text size="xsmall" tone="primaryWhite">
+                {t('ugc_voice_play')}
+              </Text>
             </Pressable>
           </View>
-          <StepSlider label={t('ugc_voice_speed')} value={positions.speed} min={SLIDER_MIN} max={SLIDER_MAX} step={SLIDER_STEP} onChange={(v) => setPositions((p) => ({ ...p, speed: v }))} />
-          <StepSlider label={t('ugc_voice_pitch')} value={positions.tone} min={SLIDER_MIN} max={SLIDER_MAX} step={SLIDER_STEP} onChange={(v) => setPositions((p) => ({ ...p, tone: v }))} />
+          <StepSlider
+            label={t('ugc_voice_speed')}
+            value={positions.speed}
+            min={SLIDER_MIN}
+            max={SLIDER_MAX}
+            step={SLIDER_STEP}
+            onChange={(v) => setPositions((p) => ({ ...p, speed: v }))}
+          />
+          <StepSlider
+            label={t('ugc_voice_pitch')}
+            value={positions.tone}
+            min={SLIDER_MIN}
+            max={SLIDER_MAX}
+            step={SLIDER_STEP}
+            onChange={(v) => setPositions((p) => ({ ...p, tone: v }))}
+          />
         </View>
       ) : (
         <View style={[styles.panel, styles.noVoice]}>
-          <Text size="xsmall" tone="secondaryWhite">{t('ugc_voice_none')}</Text>
+          <Text size="xsmall" tone="secondaryWhite">
+            {t('ugc_voice_none')}
+          </Text>
         </View>
       )}
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -143,7 +230,9 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
             onPress={() => pager.current?.setPage(i)}
             style={[styles.tab, page === condition && styles.tabOn]}
           >
-            <Text size="small" tone={page === condition ? 'primaryBlack' : 'primaryWhite'}>{filterCondition2TabName(condition)}</Text>
+            <Text size="small" tone={page === condition ? 'primaryBlack' : 'primaryWhite'}>
+              {filterCondition2TabName(condition)}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -151,19 +240,61 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
         {PAGES.map((condition) => (
           <ScrollView key={condition} contentContainerStyle={styles.page}>
             {shown(condition).map((voice, index) => (
-              <UgcVoiceItem key={voice.id ?? index} speakerConfig={voice} selectedTTS={pending} charPrologue={prologue} inListScreen onSelected={() => choose(voice, index)} />
+              <UgcVoiceItem
+                key={voice.id ?? index}
+                speakerConfig={voice}
+                selectedTTS={pending}
+                charPrologue={prologue}
+                inListScreen
+                onSelected={() => choose(voice, index)}
+              />
             ))}
-            <VoiceListEmptyState isEmpty={shown(condition).length === 0} status={voicesQuery.status} onClick={() => void voicesQuery.refetch()} />
+            <VoiceListEmptyState
+              isEmpty={shown(condition).length === 0}
+              status={voicesQuery.status}
+              onClick={() => void voicesQuery.refetch()}
+            />
           </ScrollView>
         ))}
       </PagerView>
-      <Popup isShowDrawerMenu={sheet === 'vip'} setIsShowDrawerMenu={(v) => !v && setSheet(undefined)} variant="children" height={200} needMaskClose title={t('ugc_voice_vip_title')}>
-        <Button variant="primary" size="medium" ariaLabel={t('ugc_voice_vip_button')} onClick={() => { setSheet(undefined); onToVipScreen(); }}>
+      <Popup
+        isShowDrawerMenu={sheet === 'vip'}
+        setIsShowDrawerMenu={(v) => !v && setSheet(undefined)}
+        variant="children"
+        height={200}
+        needMaskClose
+        title={t('ugc_voice_vip_title')}
+      >
+        <Button
+          variant="primary"
+          size="medium"
+          ariaLabel={t('ugc_voice_vip_button')}
+          onClick={() => {
+            setSheet(undefined);
+            onToVipScreen();
+          }}
+        >
           {t('ugc_voice_vip_button')}
         </Button>
       </Popup>
-      <Popup isShowDrawerMenu={sheet === 'member'} setIsShowDrawerMenu={(v) => !v && setSheet(undefined)} variant="children" height={200} needMaskClose title={t('ugc_voice_member_title')}>
-        <Button variant="primary" size="medium" ariaLabel={t('ugc_voice_member_button')} onClick={() => { setSheet(undefined); const v = confirmed(); if (v) onConfirm(v); }}>
+      <Popup
+        isShowDrawerMenu={sheet === 'member'}
+        setIsShowDrawerMenu={(v) => !v && setSheet(undefined)}
+        variant="children"
+        height={200}
+        needMaskClose
+        title={t('ugc_voice_member_title')}
+      >
+        <Button
+          variant="primary"
+          size="medium"
+          ariaLabel={t('ugc_voice_member_button')}
+          onClick={() => {
+            setSheet(undefined);
+            const v = confirmed();
+            if (v) onConfirm(v);
+          }}
+        >
           {t('ugc_voice_member_button')}
         </Button>
       </Popup>
@@ -173,13 +304,52 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  bar: { height: px2dp(48), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(16) },
-  panel: { marginHorizontal: px2dp(16), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, gap: px2dp(4), minHeight: px2dp(124) },
-  noVoice: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'rgba(255,255,255,0.2)', borderStyle: 'dashed', backgroundColor: 'transparent' },
+  bar: {
+    height: px2dp(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(16),
+  },
+  panel: {
+    marginHorizontal: px2dp(16),
+    padding: px2dp(12),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.bgSheet,
+    gap: px2dp(4),
+    minHeight: px2dp(124),
+  },
+  noVoice: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.2)',
+    borderStyle: 'dashed',
+    backgroundColor: 'transparent',
+  },
   panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(4) },
-  play: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), paddingHorizontal: px2dp(10), paddingVertical: px2dp(6), borderRadius: px2dp(14), backgroundColor: 'rgba(255,255,255,0.1)' },
-  tabs: { flexDirection: 'row', gap: px2dp(8), paddingHorizontal: px2dp(16), marginTop: px2dp(12), marginBottom: px2dp(8) },
-  tab: { paddingHorizontal: px2dp(14), paddingVertical: px2dp(6), borderRadius: px2dp(14), backgroundColor: Colors.bgSheet },
+  play: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(4),
+    paddingHorizontal: px2dp(10),
+    paddingVertical: px2dp(6),
+    borderRadius: px2dp(14),
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+  tabs: {
+    flexDirection: 'row',
+    gap: px2dp(8),
+    paddingHorizontal: px2dp(16),
+    marginTop: px2dp(12),
+    marginBottom: px2dp(8),
+  },
+  tab: {
+    paddingHorizontal: px2dp(14),
+    paddingVertical: px2dp(6),
+    borderRadius: px2dp(14),
+    backgroundColor: Colors.bgSheet,
+  },
   tabOn: { backgroundColor: '#ffffff' },
   pager: { flex: 1 },
   page: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(24) },

@@ -53,4 +53,8 @@ export const PAGE_GENDER: Record<FilterCondition, string | undefined> = {
   [FilterCondition.male]: HaldrinUgcV2SpeakerGender.Male,
 };
 
-export const GENDER_TAG: Record<FilterCondition, string> = { [FilterCondition.all]: '', [FilterCondition.female]: 'female', [FilterCondition.male]: 'male' };
+export const GENDER_TAG: Record<FilterCondition, string> = {
+  [FilterCondition.all]: '',
+  [FilterCondition.female]: 'female',
+  [FilterCondition.male]: 'male',
+};

@@ -49,7 +49,8 @@ export function setSpeakingClipPlayer(play: () => void): void {
 
 const playSpeakingClip = () => speakingClip();
 
-const report = (ext_data: Record<string, unknown>) => void Promise.resolve(iSensor.track('tts_report', { ext_data } as never)).catch(() => undefined);
+const report = (ext_data: Record<string, unknown>) =>
+  void Promise.resolve(iSensor.track('tts_report', { ext_data } as never)).catch(() => undefined);
 
 export class TTSPlayer {
   private sound: Sound | undefined;
@@ -74,11 +75,19 @@ export class TTSPlayer {
   getAudioDuration(): Promise<number | undefined> {
     const sound = this.sound;
     if (!sound) return Promise.resolve(undefined);
-    return sound.getStatusAsync().then((s) => s.durationMillis, () => undefined);
+    return sound.getStatusAsync().then(
+      (s) => s.durationMillis,
+      () => undefined,
+    );
   }
 
   /** Loads a local clip into a new sound, makes it the current sound and plays it. */
-  async playSound(path: string, onPlayEnd: () => void, getPlayDuringTime?: (ms: number) => void, turn = this.turn): Promise<void> {
+  async playSound(
+    path: string,
+    onPlayEnd: () => void,
+    getPlayDuringTime?: (ms: number) => void,
+    turn = this.turn,
+  ): Promise<void> {
     const sound = audioPlayback.createSound();
     this.sound = sound;
     try {
@@ -113,7 +122,15 @@ export class TTSPlayer {
    * Resolves true once the clip plays, false when nothing played (a reply without audio, or a newer request
    * or `stopTTS` came first); rejects with the error of a failed fetch, write or playback.
    */
-  async playTTS({ text, voice = 'g301', speed = 1, tone = 1, onLoadProgress, onPlayEnd, getPlayDuringTime }: PlayRequest): Promise<boolean> {
+  async playTTS({
+    text,
+    voice = 'g301',
+    speed = 1,
+    tone = 1,
+    onLoadProgress,
+    onPlayEnd,
+    getPlayDuringTime,
+  }: PlayRequest): Promise<boolean> {
     await this.stopTTS();
     const turn = this.turn;
     const path = this.cacheDir + clipFileName(text, voice, speed, tone);
@@ -156,7 +173,12 @@ export class TTSPlayer {
     } catch (error) {
       if (turn !== this.turn) return false;
       await this.stopTTS();
-      report({ traceId: id, timeCost: started ? timerPool.getTimer({ event: id }) : 0, error: String(error), firstRecieved });
+      report({
+        traceId: id,
+        timeCost: started ? timerPool.getTimer({ event: id }) : 0,
+        error: String(error),
+        firstRecieved,
+      });
       throw error;
     } finally {
       if (started) timerPool.removeTimer({ event: id });

@@ -4,7 +4,10 @@ import { binaryFilesDouble } from '../../../platform/binaryFiles';
 import { iSensor } from '../../../core/analytics';
 
 const scene = vi.hoisted(() => ({ proxyMultiTTS: vi.fn() }));
-vi.mock('../../../services/scene', async (o) => ({ ...(await o<object>()), ProxyHaldrinServiceApiFactory: () => scene }));
+vi.mock('../../../services/scene', async (o) => ({
+  ...(await o<object>()),
+  ProxyHaldrinServiceApiFactory: () => scene,
+}));
 
 const { real2Show, show2Real } = await import('./scale');
 const { TTSPlayer, clipFileName, TTS_DIR } = await import('./ttsPlayer');
@@ -32,7 +35,13 @@ describe('the speed and pitch scale', () => {
 
 describe('TTSPlayer', () => {
   const AUDIO = btoa('mp3 bytes');
-  const request = (over: object = {}) => ({ text: 'Hello', voice: 'v1', onLoadProgress: vi.fn(), onPlayEnd: vi.fn(), ...over });
+  const request = (over: object = {}) => ({
+    text: 'Hello',
+    voice: 'v1',
+    onLoadProgress: vi.fn(),
+    onPlayEnd: vi.fn(),
+    ...over,
+  });
   beforeEach(() => {
     scene.proxyMultiTTS.mockReset();
     audioDouble.reset();
@@ -45,7 +54,9 @@ describe('TTSPlayer', () => {
     scene.proxyMultiTTS.mockResolvedValue({ audio: AUDIO });
     expect(await player.playTTS(request())).toBe(true);
     expect(await player.playTTS(request({ speed: 1.25 }))).toBe(true);
-    expect(Object.keys(binaryFilesDouble.snapshot()).sort()).toEqual([TTS_DIR + clipFileName('Hello', 'v1', 1, 1), TTS_DIR + clipFileName('Hello', 'v1', 1.25, 1)].sort());
+    expect(Object.keys(binaryFilesDouble.snapshot()).sort()).toEqual(
+      [TTS_DIR + clipFileName('Hello', 'v1', 1, 1), TTS_DIR + clipFileName('Hello', 'v1', 1.25, 1)].sort(),
+    );
     track.mockClear();
     const again = request();
     expect(await player.playTTS(again)).toBe(true);
@@ -67,7 +78,10 @@ describe('TTSPlayer', () => {
   it('a newer request cancels the download of the one before, which resolves without playing', async () => {
     const player = new TTSPlayer();
     scene.proxyMultiTTS
-      .mockImplementationOnce((_b: unknown, o: { signal: AbortSignal }) => new Promise((res) => o.signal.addEventListener('abort', () => res(undefined))))
+      .mockImplementationOnce(
+        (_b: unknown, o: { signal: AbortSignal }) =>
+          new Promise((res) => o.signal.addEventListener('abort', () => res(undefined))),
+      )
       .mockResolvedValueOnce({ audio: AUDIO });
     const first = request({ text: 'One' });
     const p1 = player.playTTS(first);
@@ -81,7 +95,10 @@ describe('TTSPlayer', () => {
     const track = vi.spyOn(iSensor, 'track');
     scene.proxyMultiTTS.mockRejectedValue(Object.assign(new Error('time-out'), { code: -2 }));
     await expect(new TTSPlayer().playTTS(request())).rejects.toThrow('time-out');
-    expect(track).toHaveBeenCalledWith('tts_report', expect.objectContaining({ ext_data: expect.objectContaining({ error: 'Error: time-out' }) }));
+    expect(track).toHaveBeenCalledWith(
+      'tts_report',
+      expect.objectContaining({ ext_data: expect.objectContaining({ error: 'Error: time-out' }) }),
+    );
   });
 
   it('keeps a voice id from writing outside the clip folder; ordinary ids keep their names', () => {

@@ -9,7 +9,10 @@ import { t as translate, useI18n } from '../../../core/i18n';
 import { Colors, HeaderWithBack, px2dp, Text, Toast as KitToast, toggleState } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
-import { VantacrestUGCProxyServiceApiFactory, VantacrestUgcServiceAttributeName } from '../../../services/vantacrest-ugc';
+import {
+  VantacrestUGCProxyServiceApiFactory,
+  VantacrestUgcServiceAttributeName,
+} from '../../../services/vantacrest-ugc';
 import { useUgcLabelStore } from '../creation/stores';
 import {
   checkUgcSceneInfo,
@@ -35,7 +38,13 @@ import {
   useRoleInfo,
   useUgcCrateScene,
 } from './flow';
-import { useRoleInfoStore, useUgcDramaStore, useUgcRoleImageStore, useUgcSpeakerConfigStore, useUgcStepStore } from './stores';
+import {
+  useRoleInfoStore,
+  useUgcDramaStore,
+  useUgcRoleImageStore,
+  useUgcSpeakerConfigStore,
+  useUgcStepStore,
+} from './stores';
 import { IMAGE_SOURCE_SEARCH, UgcStep, type CharacterInfo } from './types';
 
 const INSUFFICIENT_DIAMONDS = 404000;
@@ -78,7 +87,14 @@ export function SceneCreationWizardScreen({ route, navigation }: Props) {
     updateIsEdit(Boolean(sceneId));
     setEditing(Boolean(sceneId));
     if (sceneId) {
-      void initSceneInfo(sceneId, useUgcDramaStore, useRoleInfoStore, useUgcSpeakerConfigStore, useUgcRoleImageStore, useUgcLabelStore).then((loaded) => {
+      void initSceneInfo(
+        sceneId,
+        useUgcDramaStore,
+        useRoleInfoStore,
+        useUgcSpeakerConfigStore,
+        useUgcRoleImageStore,
+        useUgcLabelStore,
+      ).then((loaded) => {
         if (loaded) return;
         updateIsEdit(false);
         setEditing(false);
@@ -105,12 +121,22 @@ export function SceneCreationWizardScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <HeaderWithBack title={t(editing ? 'wizard_edit_title' : 'wizard_title')} onBack={leave} textColor={Colors.primaryWhite} />
+      <HeaderWithBack
+        title={t(editing ? 'wizard_edit_title' : 'wizard_title')}
+        onBack={leave}
+        textColor={Colors.primaryWhite}
+      />
       <View style={styles.steps} accessibilityRole="tablist">
         {steps.map(([members, label], i) => {
           const current = members.includes(step);
           return (
-            <View key={label} style={[styles.stepPill, current && styles.stepPillOn]} accessibilityRole="tab" accessibilityState={{ selected: current }} accessibilityLabel={label}>
+            <View
+              key={label}
+              style={[styles.stepPill, current && styles.stepPillOn]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: current }}
+              accessibilityLabel={label}
+            >
               <Text size="xsmall" tone={current ? 'primaryBlack' : 'secondaryWhite'}>{`${i + 1}. ${label}`}</Text>
             </View>
           );
@@ -119,8 +145,17 @@ export function SceneCreationWizardScreen({ route, navigation }: Props) {
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         {step === UgcStep.Drama && <StoryStep onNext={() => go(UgcStep.Role)} />}
         {step === UgcStep.Role && <RoleStep onBack={() => go(UgcStep.Drama)} onNext={() => go(UgcStep.PreImage)} />}
-        {(step === UgcStep.PreImage || step === UgcStep.Image) && <PictureStep onBack={() => go(UgcStep.Role)} onNext={() => go(UgcStep.Preview)} />}
-        {step === UgcStep.Preview && <PreviewStep editing={editing} onBack={() => go(UgcStep.Image)} onTags={() => navigation.navigate('SceneTagSelectScreen')} onCreated={leave} />}
+        {(step === UgcStep.PreImage || step === UgcStep.Image) && (
+          <PictureStep onBack={() => go(UgcStep.Role)} onNext={() => go(UgcStep.Preview)} />
+        )}
+        {step === UgcStep.Preview && (
+          <PreviewStep
+            editing={editing}
+            onBack={() => go(UgcStep.Image)}
+            onTags={() => navigation.navigate('SceneTagSelectScreen')}
+            onCreated={leave}
+          />
+        )}
       </ScrollView>
     </View>
   );
@@ -128,7 +163,21 @@ export function SceneCreationWizardScreen({ route, navigation }: Props) {
 
 // ---- controls ------------------------------------------------------------------------------------------------
 
-function Action({ label, a11yLabel, onPress, disabled, primary, small }: { label: string; a11yLabel?: string; onPress(): void; disabled?: boolean; primary?: boolean; small?: boolean }) {
+function Action({
+  label,
+  a11yLabel,
+  onPress,
+  disabled,
+  primary,
+  small,
+}: {
+  label: string;
+  a11yLabel?: string;
+  onPress(): void;
+  disabled?: boolean;
+  primary?: boolean;
+  small?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -136,18 +185,41 @@ function Action({ label, a11yLabel, onPress, disabled, primary, small }: { label
       accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.action, primary && styles.actionPrimary, small && styles.actionSmall, disabled && styles.actionDisabled]}
+      style={[
+        styles.action,
+        primary && styles.actionPrimary,
+        small && styles.actionSmall,
+        disabled && styles.actionDisabled,
+      ]}
     >
-      <Text size={small ? 'xsmall' : 'small'} variant="medium" tone={primary ? 'primaryBlack' : 'primaryWhite'}>{label}</Text>
+      <Text size={small ? 'xsmall' : 'small'} variant="medium" tone={primary ? 'primaryBlack' : 'primaryWhite'}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
-function Field({ label, a11yLabel, value, onChange, multiline, extra }: { label: string; a11yLabel?: string; value: string; onChange(v: string): void; multiline?: boolean; extra?: ReactNode }) {
+function Field({
+  label,
+  a11yLabel,
+  value,
+  onChange,
+  multiline,
+  extra,
+}: {
+  label: string;
+  a11yLabel?: string;
+  value: string;
+  onChange(v: string): void;
+  multiline?: boolean;
+  extra?: ReactNode;
+}) {
   return (
     <View style={styles.field}>
       <View style={styles.fieldHead}>
-        <Text size="small" variant="medium" tone="secondaryWhite">{label}</Text>
+        <Text size="small" variant="medium" tone="secondaryWhite">
+          {label}
+        </Text>
         {extra}
       </View>
       <TextInput
@@ -162,7 +234,17 @@ function Field({ label, a11yLabel, value, onChange, multiline, extra }: { label:
   );
 }
 
-function Footer({ onBack, onNext, nextLabel, nextDisabled }: { onBack?(): void; onNext?(): void; nextLabel?: string; nextDisabled?: boolean }) {
+function Footer({
+  onBack,
+  onNext,
+  nextLabel,
+  nextDisabled,
+}: {
+  onBack?(): void;
+  onNext?(): void;
+  nextLabel?: string;
+  nextDisabled?: boolean;
+}) {
   const { t } = useI18n();
   return (
     <View style={styles.footer}>
@@ -179,7 +261,8 @@ function StoryStep({ onNext }: { onNext(): void }) {
   const drama = useUgcDramaStore((s) => s.dramaInfo);
   const loading = useUgcDramaStore((s) => s.isLoading);
   const write = useDramaInfo();
-  const set = (patch: Partial<typeof drama>) => useUgcDramaStore.getState().setDramaInfo({ ...useUgcDramaStore.getState().dramaInfo, ...patch });
+  const set = (patch: Partial<typeof drama>) =>
+    useUgcDramaStore.getState().setDramaInfo({ ...useUgcDramaStore.getState().dramaInfo, ...patch });
   const filled = drama.title.trim() !== '' && drama.description.trim() !== '';
 
   const next = async () => {
@@ -187,7 +270,8 @@ function StoryStep({ onNext }: { onNext(): void }) {
       Toast.showWarning(t('wizard_fill_story'));
       return;
     }
-    if (await wordsPass((setter) => checkUgcSceneInfo(setter, undefined, useUgcDramaStore.getState().dramaInfo))) onNext();
+    if (await wordsPass((setter) => checkUgcSceneInfo(setter, undefined, useUgcDramaStore.getState().dramaInfo)))
+      onNext();
   };
 
   return (
@@ -197,11 +281,18 @@ function StoryStep({ onNext }: { onNext(): void }) {
         <Action
           label={t('wizard_polish')}
           disabled={!filled || loading}
-          onPress={() => void refineScene(drama.title, drama.description, (title, description) => set({ title, description }))}
+          onPress={() =>
+            void refineScene(drama.title, drama.description, (title, description) => set({ title, description }))
+          }
         />
       </View>
       <Field label={t('wizard_story_title')} value={drama.title} onChange={(title) => set({ title })} />
-      <Field label={t('wizard_story_desc')} value={drama.description} onChange={(description) => set({ description })} multiline />
+      <Field
+        label={t('wizard_story_desc')}
+        value={drama.description}
+        onChange={(description) => set({ description })}
+        multiline
+      />
       <Footer onNext={() => void next()} />
     </View>
   );
@@ -222,8 +313,10 @@ function RoleStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
     if (!useUgcSpeakerConfigStore.getState().speakerConfigs.length) void fetchSpeakerConfigs(useUgcSpeakerConfigStore);
   }, []);
 
-  const setAi = (patch: Partial<CharacterInfo>) => useRoleInfoStore.getState().setAiCharacter({ ...useRoleInfoStore.getState().aiCharacter, ...patch });
-  const setUser = (patch: Partial<CharacterInfo>) => useRoleInfoStore.getState().setUserCharacter({ ...useRoleInfoStore.getState().userCharacter, ...patch });
+  const setAi = (patch: Partial<CharacterInfo>) =>
+    useRoleInfoStore.getState().setAiCharacter({ ...useRoleInfoStore.getState().aiCharacter, ...patch });
+  const setUser = (patch: Partial<CharacterInfo>) =>
+    useRoleInfoStore.getState().setUserCharacter({ ...useRoleInfoStore.getState().userCharacter, ...patch });
   const rewrite = (name: VantacrestUgcServiceAttributeName, label: string) => (
     <Action
       small
@@ -242,7 +335,8 @@ function RoleStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
       Toast.showWarning(t('wizard_need_ai_name'));
       return;
     }
-    if (await wordsPass((setter) => checkUgcSceneInfo(setter, undefined, undefined, aiCharacter, userCharacter))) onNext();
+    if (await wordsPass((setter) => checkUgcSceneInfo(setter, undefined, undefined, aiCharacter, userCharacter)))
+      onNext();
   };
 
   return (
@@ -252,27 +346,44 @@ function RoleStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
           <Action label={t('wizard_roles_generate')} onPress={() => roles.mutate()} disabled={loading} />
         </View>
       )}
-      <Text size="large" variant="bold" tone="primaryWhite" style={styles.section}>{t('wizard_ai_character')}</Text>
-      <Field label={t('wizard_name')} a11yLabel={`${t('wizard_ai_character')}: ${t('wizard_name')}`} value={ai.name} onChange={(name) => setAi({ name })} />
+      <Text size="large" variant="bold" tone="primaryWhite" style={styles.section}>
+        {t('wizard_ai_character')}
+      </Text>
       <Field
-        label={t('wizard_description')} a11yLabel={`${t('wizard_ai_character')}: ${t('wizard_description')}`}
+        label={t('wizard_name')}
+        a11yLabel={`${t('wizard_ai_character')}: ${t('wizard_name')}`}
+        value={ai.name}
+        onChange={(name) => setAi({ name })}
+      />
+      <Field
+        label={t('wizard_description')}
+        a11yLabel={`${t('wizard_ai_character')}: ${t('wizard_description')}`}
         value={ai.description}
         onChange={(description) => setAi({ description })}
         multiline
         extra={rewrite(VantacrestUgcServiceAttributeName.AiDescription, t('wizard_rewrite_ai_description'))}
       />
       <Field
-        label={t('wizard_prologue')} a11yLabel={`${t('wizard_ai_character')}: ${t('wizard_prologue')}`}
+        label={t('wizard_prologue')}
+        a11yLabel={`${t('wizard_ai_character')}: ${t('wizard_prologue')}`}
         value={ai.prologue}
         onChange={(prologue) => setAi({ prologue })}
         multiline
         extra={rewrite(VantacrestUgcServiceAttributeName.AiPrologue, t('wizard_rewrite_ai_prologue'))}
       />
       <VoiceChoice />
-      <Text size="large" variant="bold" tone="primaryWhite" style={styles.section}>{t('wizard_user_character')}</Text>
-      <Field label={t('wizard_name')} a11yLabel={`${t('wizard_user_character')}: ${t('wizard_name')}`} value={user.name} onChange={(name) => setUser({ name })} />
+      <Text size="large" variant="bold" tone="primaryWhite" style={styles.section}>
+        {t('wizard_user_character')}
+      </Text>
       <Field
-        label={t('wizard_description')} a11yLabel={`${t('wizard_user_character')}: ${t('wizard_description')}`}
+        label={t('wizard_name')}
+        a11yLabel={`${t('wizard_user_character')}: ${t('wizard_name')}`}
+        value={user.name}
+        onChange={(name) => setUser({ name })}
+      />
+      <Field
+        label={t('wizard_description')}
+        a11yLabel={`${t('wizard_user_character')}: ${t('wizard_description')}`}
         value={user.description}
         onChange={(description) => setUser({ description })}
         multiline
@@ -321,8 +432,17 @@ function VoiceChoice() {
   return (
     <View style={styles.field}>
       <View style={styles.fieldHead}>
-        <Text size="small" variant="medium" tone="secondaryWhite">{chosen ? t('wizard_voice_chosen', { name: chosen.name }) : t('wizard_voice_none')}</Text>
-        {chosen && <Action small label={t('wizard_voice_preview', { name: chosen.name })} onPress={() => void preview()} disabled={playing} />}
+        <Text size="small" variant="medium" tone="secondaryWhite">
+          {chosen ? t('wizard_voice_chosen', { name: chosen.name }) : t('wizard_voice_none')}
+        </Text>
+        {chosen && (
+          <Action
+            small
+            label={t('wizard_voice_preview', { name: chosen.name })}
+            onPress={() => void preview()}
+            disabled={playing}
+          />
+        )}
       </View>
       <View style={styles.wrap}>
         {voices.map((v) => {
@@ -336,7 +456,9 @@ function VoiceChoice() {
               onPress={() => useUgcSpeakerConfigStore.getState().setSelectedSpeakerConfig(v)}
               style={[styles.pill, on && styles.pillOn]}
             >
-              <Text size="xsmall" tone={on ? 'primaryBlack' : 'primaryWhite'}>{v.name}</Text>
+              <Text size="xsmall" tone={on ? 'primaryBlack' : 'primaryWhite'}>
+                {v.name}
+              </Text>
             </Pressable>
           );
         })}
@@ -368,9 +490,15 @@ function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
 
   const describe = () => {
     const { aiCharacter, userCharacter } = useRoleInfoStore.getState();
-    void fetchAIImageDesc(aiCharacter, userCharacter, useUgcDramaStore.getState().dramaInfo, (d) => {
-      if (d) useUgcRoleImageStore.getState().setImageDesc(d);
-    }, useUgcSpeakerConfigStore.getState().selectedSpeakerConfig);
+    void fetchAIImageDesc(
+      aiCharacter,
+      userCharacter,
+      useUgcDramaStore.getState().dramaInfo,
+      (d) => {
+        if (d) useUgcRoleImageStore.getState().setImageDesc(d);
+      },
+      useUgcSpeakerConfigStore.getState().selectedSpeakerConfig,
+    );
   };
 
   const generate = async () => {
@@ -394,7 +522,8 @@ function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
       if (!error) {
         KitToast.showSuccess(t('wizard_picture_bought'));
         void quota.refetch();
-      } else if ((error as { code?: number }).code === INSUFFICIENT_DIAMONDS) Toast.showWarning(t('wizard_insufficient'));
+      } else if ((error as { code?: number }).code === INSUFFICIENT_DIAMONDS)
+        Toast.showWarning(t('wizard_insufficient'));
       else showError(error);
     });
   };
@@ -418,7 +547,9 @@ function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
         extra={<Action small label={t('wizard_picture_desc_ai')} onPress={describe} disabled={loading} />}
       />
       <View style={styles.row}>
-        <Text size="small" tone="secondaryWhite">{remain === undefined ? ' ' : t('wizard_picture_left', { count: remain })}</Text>
+        <Text size="small" tone="secondaryWhite">
+          {remain === undefined ? ' ' : t('wizard_picture_left', { count: remain })}
+        </Text>
         <Action small label={t('wizard_picture_buy')} onPress={buy} disabled={buying} />
       </View>
       <View style={styles.row}>
@@ -430,7 +561,9 @@ function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
         />
         {loading && <Text size="small" tone="primaryYellow">{`${progress}%`}</Text>}
       </View>
-      {chosen?.url && !batch.length ? <Image source={{ uri: chosen.url }} style={styles.chosenLarge} accessibilityIgnoresInvertColors /> : null}
+      {chosen?.url && !batch.length ? (
+        <Image source={{ uri: chosen.url }} style={styles.chosenLarge} accessibilityIgnoresInvertColors />
+      ) : null}
       {batch.length > 0 && (
         <View style={styles.grid}>
           {batch.map((img, i) => {
@@ -450,7 +583,11 @@ function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
                 }}
                 style={[styles.cell, on && styles.cellOn]}
               >
-                {img.url ? <Image source={{ uri: img.url }} style={styles.cellImage} /> : <View style={styles.cellImage} />}
+                {img.url ? (
+                  <Image source={{ uri: img.url }} style={styles.cellImage} />
+                ) : (
+                  <View style={styles.cellImage} />
+                )}
               </Pressable>
             );
           })}
@@ -458,9 +595,21 @@ function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
       )}
       {batches.length > 1 && (
         <View style={styles.row}>
-          <Action small label="‹" a11yLabel={t('wizard_batch_previous')} onPress={() => useUgcRoleImageStore.getState().setPageIndex(Math.max(0, page - 1))} disabled={page === 0} />
+          <Action
+            small
+            label="‹"
+            a11yLabel={t('wizard_batch_previous')}
+            onPress={() => useUgcRoleImageStore.getState().setPageIndex(Math.max(0, page - 1))}
+            disabled={page === 0}
+          />
           <Text size="small" tone="secondaryWhite">{`${page + 1} / ${batches.length}`}</Text>
-          <Action small label="›" a11yLabel={t('wizard_batch_next')} onPress={() => useUgcRoleImageStore.getState().setPageIndex(Math.min(batches.length - 1, page + 1))} disabled={page >= batches.length - 1} />
+          <Action
+            small
+            label="›"
+            a11yLabel={t('wizard_batch_next')}
+            onPress={() => useUgcRoleImageStore.getState().setPageIndex(Math.min(batches.length - 1, page + 1))}
+            disabled={page >= batches.length - 1}
+          />
         </View>
       )}
       <Footer onBack={onBack} onNext={next} />
@@ -470,7 +619,17 @@ function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void }) {
 
 // ---- preview -----------------------------------------------------------------------------------------------------------
 
-function PreviewStep({ editing, onBack, onTags, onCreated }: { editing: boolean; onBack(): void; onTags(): void; onCreated(): void }) {
+function PreviewStep({
+  editing,
+  onBack,
+  onTags,
+  onCreated,
+}: {
+  editing: boolean;
+  onBack(): void;
+  onTags(): void;
+  onCreated(): void;
+}) {
   const { t } = useI18n();
   const drama = useUgcDramaStore((s) => s.dramaInfo);
   const visibility = useUgcDramaStore((s) => s.visibility);
@@ -501,11 +660,17 @@ function PreviewStep({ editing, onBack, onTags, onCreated }: { editing: boolean;
       <View style={styles.preview}>
         {picture?.url ? <Image source={{ uri: picture.url }} style={styles.previewImage} /> : null}
         <View style={styles.previewText}>
-          <Text size="large" variant="bold" tone="primaryWhite">{drama.title}</Text>
-          <Text size="xsmall" tone="secondaryWhite" numberOfLines={4}>{drama.description}</Text>
+          <Text size="large" variant="bold" tone="primaryWhite">
+            {drama.title}
+          </Text>
+          <Text size="xsmall" tone="secondaryWhite" numberOfLines={4}>
+            {drama.description}
+          </Text>
           <Text size="small" tone="primaryWhite">{`${t('wizard_ai_character')}: ${ai.name}`}</Text>
           <Text size="small" tone="primaryWhite">{`${t('wizard_user_character')}: ${user.name}`}</Text>
-          <Text size="xsmall" tone="secondaryWhite">{voice ? t('wizard_voice_chosen', { name: voice.name }) : t('wizard_voice_none')}</Text>
+          <Text size="xsmall" tone="secondaryWhite">
+            {voice ? t('wizard_voice_chosen', { name: voice.name }) : t('wizard_voice_none')}
+          </Text>
         </View>
       </View>
       <View style={styles.row}>
@@ -526,7 +691,9 @@ function PreviewStep({ editing, onBack, onTags, onCreated }: { editing: boolean;
               onPress={() => useUgcDramaStore.getState().setVisibility(value)}
               style={[styles.pill, on && styles.pillOn]}
             >
-              <Text size="xsmall" tone={on ? 'primaryBlack' : 'primaryWhite'}>{label}</Text>
+              <Text size="xsmall" tone={on ? 'primaryBlack' : 'primaryWhite'}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}
@@ -536,36 +703,89 @@ function PreviewStep({ editing, onBack, onTags, onCreated }: { editing: boolean;
           {t(sceneInfoHasChanged(ai, user, drama, voice?.id ?? '') ? 'wizard_changed' : 'wizard_unchanged')}
         </Text>
       ) : null}
-      <Footer onBack={onBack} onNext={editing ? undefined : submit} nextLabel={t('wizard_create')} nextDisabled={creating} />
+      <Footer
+        onBack={onBack}
+        onNext={editing ? undefined : submit}
+        nextLabel={t('wizard_create')}
+        nextDisabled={creating}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  steps: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(16), paddingVertical: px2dp(8) },
-  stepPill: { paddingHorizontal: px2dp(8), paddingVertical: px2dp(4), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet },
+  steps: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(8),
+  },
+  stepPill: {
+    paddingHorizontal: px2dp(8),
+    paddingVertical: px2dp(4),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.primarySheet,
+  },
   stepPillOn: { backgroundColor: Colors.primaryYellow },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(40) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: px2dp(8), marginVertical: px2dp(8), flexWrap: 'wrap' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: px2dp(8),
+    marginVertical: px2dp(8),
+    flexWrap: 'wrap',
+  },
   grow: { flex: 1 },
   start: { justifyContent: 'flex-start' },
   section: { marginTop: px2dp(16), marginBottom: px2dp(4) },
   field: { marginVertical: px2dp(6) },
-  fieldHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(4), gap: px2dp(8), flexWrap: 'wrap' },
-  input: { backgroundColor: Colors.primarySheet, color: Colors.primaryWhite, borderRadius: px2dp(8), paddingHorizontal: px2dp(12), paddingVertical: px2dp(10), fontSize: 14 },
+  fieldHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: px2dp(4),
+    gap: px2dp(8),
+    flexWrap: 'wrap',
+  },
+  input: {
+    backgroundColor: Colors.primarySheet,
+    color: Colors.primaryWhite,
+    borderRadius: px2dp(8),
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(10),
+    fontSize: 14,
+  },
   inputMulti: { minHeight: px2dp(88), textAlignVertical: 'top' },
-  action: { paddingHorizontal: px2dp(14), paddingVertical: px2dp(10), borderRadius: px2dp(20), backgroundColor: Colors.surface },
+  action: {
+    paddingHorizontal: px2dp(14),
+    paddingVertical: px2dp(10),
+    borderRadius: px2dp(20),
+    backgroundColor: Colors.surface,
+  },
   actionPrimary: { backgroundColor: Colors.primaryYellow },
   actionSmall: { paddingHorizontal: px2dp(10), paddingVertical: px2dp(6) },
   actionDisabled: { opacity: 0.4 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(20) },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(6) },
-  pill: { paddingHorizontal: px2dp(10), paddingVertical: px2dp(6), borderRadius: px2dp(8), backgroundColor: Colors.primarySheet },
+  pill: {
+    paddingHorizontal: px2dp(10),
+    paddingVertical: px2dp(6),
+    borderRadius: px2dp(8),
+    backgroundColor: Colors.primarySheet,
+  },
   pillOn: { backgroundColor: Colors.primaryWhite },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: px2dp(10) },
-  cell: { width: '48%', aspectRatio: 3 / 4, borderRadius: px2dp(10), overflow: 'hidden', borderWidth: 2, borderColor: Colors.transparent },
+  cell: {
+    width: '48%',
+    aspectRatio: 3 / 4,
+    borderRadius: px2dp(10),
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: Colors.transparent,
+  },
   cellOn: { borderColor: Colors.primaryYellow },
   cellImage: { width: '100%', height: '100%', backgroundColor: Colors.primarySheet },
   chosenLarge: { width: '48%', aspectRatio: 3 / 4, borderRadius: px2dp(10) },

@@ -6,7 +6,11 @@ import { t } from '../../../core/i18n';
 import { logError } from '../../../core/logger';
 import { Loading, Toast as KitToast } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { HaldrinAssetAssetType, HaldrinAssetAssetUnitType, MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
+import {
+  HaldrinAssetAssetType,
+  HaldrinAssetAssetUnitType,
+  MurvoAssetProxyServiceApiFactory,
+} from '../../../services/asset';
 import { HaldrinServiceGenderPreference, HaldrinServiceSceneVisibility } from '../../../services/scene';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import {
@@ -20,7 +24,14 @@ import { fetchSensitiveWord, findSensitiveWordsInInputs } from '../textCheck';
 import { fetchSpeakerConfigs, getLocale } from './flow';
 import { getSceneDetail } from './sceneDetail';
 import type { DramaStore, ImageStore, RoleStore, SpeakerStore } from './stores';
-import { IMAGE_SOURCE_MODEL, IMAGE_SOURCE_SEARCH, type CharacterInfo, type DramaInfo, type RoleImage, type SpeakerConfigInfo } from './types';
+import {
+  IMAGE_SOURCE_MODEL,
+  IMAGE_SOURCE_SEARCH,
+  type CharacterInfo,
+  type DramaInfo,
+  type RoleImage,
+  type SpeakerConfigInfo,
+} from './types';
 
 const api = () => VantacrestUGCProxyServiceApiFactory();
 const oldImageProcess = () => getRemoteConfigStringValues('ugc_image_process_test') === 'image_process_old';
@@ -47,22 +58,56 @@ export function updateSceneInfoCache(ai: CharacterInfo, user: CharacterInfo, dra
   sceneSnapshot = { ai: { ...ai }, user: { ...user }, drama: { ...drama }, voiceId };
 }
 
-export function sceneInfoHasChanged(ai: CharacterInfo, user: CharacterInfo, drama: DramaInfo, voiceId?: string): boolean {
+export function sceneInfoHasChanged(
+  ai: CharacterInfo,
+  user: CharacterInfo,
+  drama: DramaInfo,
+  voiceId?: string,
+): boolean {
   const s = sceneSnapshot;
   if (oldImageProcess()) {
-    return user.name !== s?.user.name || user.description !== s?.user.description || user.gender !== s?.user.gender || voiceId !== s?.voiceId;
+    return (
+      user.name !== s?.user.name ||
+      user.description !== s?.user.description ||
+      user.gender !== s?.user.gender ||
+      voiceId !== s?.voiceId
+    );
   }
-  return ai.gender !== s?.ai.gender || ai.description !== s?.ai.description || ai.name !== s?.ai.name || drama.title !== s?.drama.title || drama.description !== s?.drama.description;
+  return (
+    ai.gender !== s?.ai.gender ||
+    ai.description !== s?.ai.description ||
+    ai.name !== s?.ai.name ||
+    drama.title !== s?.drama.title ||
+    drama.description !== s?.drama.description
+  );
 }
 
-export function updateImageStyleCache(style?: string, taskType?: string, desc?: string, referUrl?: string, weight?: number): void {
+export function updateImageStyleCache(
+  style?: string,
+  taskType?: string,
+  desc?: string,
+  referUrl?: string,
+  weight?: number,
+): void {
   imageSnapshot = { style, taskType, desc, referUrl, weight };
 }
 
-export function imageStyleHasChanged(style?: string, taskType?: string, desc?: string, referUrl?: string, weight?: number): boolean {
+export function imageStyleHasChanged(
+  style?: string,
+  taskType?: string,
+  desc?: string,
+  referUrl?: string,
+  weight?: number,
+): boolean {
   if (oldImageProcess()) return true;
   const s = imageSnapshot;
-  return style !== s?.style || taskType !== s?.taskType || desc !== s?.desc || referUrl !== s?.referUrl || weight !== s?.weight;
+  return (
+    style !== s?.style ||
+    taskType !== s?.taskType ||
+    desc !== s?.desc ||
+    referUrl !== s?.referUrl ||
+    weight !== s?.weight
+  );
 }
 
 /** Forgets both snapshots (tests). */
@@ -77,7 +122,11 @@ export function resetEditingState(): void {
 // ---- loading a scene ---------------------------------------------------------------------------------------
 
 const genderOf = (g: unknown): VantacrestUgcServiceGender =>
-  g === HaldrinServiceGenderPreference.Male ? VantacrestUgcServiceGender.Male : g === HaldrinServiceGenderPreference.Female ? VantacrestUgcServiceGender.Female : VantacrestUgcServiceGender.Unknown;
+  g === HaldrinServiceGenderPreference.Male
+    ? VantacrestUgcServiceGender.Male
+    : g === HaldrinServiceGenderPreference.Female
+      ? VantacrestUgcServiceGender.Female
+      : VantacrestUgcServiceGender.Unknown;
 
 /** Selects the scene's voice among the fetched ones; its id, or "" without a match. */
 export async function initSpeakerConfig(store: SpeakerStore, config?: { speakerId?: string }): Promise<string> {
@@ -119,7 +168,12 @@ export async function initSceneInfo(
   drama.getState().setFlag(true);
   role.getState().setFlag(true);
   const user = { name: detail.userName ?? '', description: detail.userDesc ?? '', gender: userGender, prologue: '' };
-  const ai = { name: detail.charName ?? '', description: detail.charDesc ?? '', gender: charGender, prologue: detail.charPrologue ?? '' };
+  const ai = {
+    name: detail.charName ?? '',
+    description: detail.charDesc ?? '',
+    gender: charGender,
+    prologue: detail.charPrologue ?? '',
+  };
   role.getState().setUserCharacter(user);
   role.getState().setAiCharacter(ai);
   const background = detail.backgroundGraph?.[0];
@@ -129,7 +183,13 @@ export async function initSceneInfo(
   if (settings) {
     const refer = settings.referUrl ? settings.referUrl : undefined;
     const weight = refer ? settings.weight : undefined;
-    updateImageStyleCache(settings.imageStyle ?? '', settings.imageTaskType ?? '', settings.imageDesc ?? '', refer, weight);
+    updateImageStyleCache(
+      settings.imageStyle ?? '',
+      settings.imageTaskType ?? '',
+      settings.imageDesc ?? '',
+      refer,
+      weight,
+    );
     const s = image.getState();
     s.setImageDesc(settings.imageDesc ?? '');
     s.setImageStyle(settings.imageStyle ?? '');
@@ -148,7 +208,13 @@ export async function initSceneInfo(
   }
   const names = new Set(detail.userSecondaryTags ?? []);
   const kept = all.filter((tag) => names.has(tag.secondaryTagName ?? ''));
-  drama.getState().setVisibility(detail.visibility === HaldrinServiceSceneVisibility.Private ? HaldrinUgcV2SceneVisibility.Private : HaldrinUgcV2SceneVisibility.Public);
+  drama
+    .getState()
+    .setVisibility(
+      detail.visibility === HaldrinServiceSceneVisibility.Private
+        ? HaldrinUgcV2SceneVisibility.Private
+        : HaldrinUgcV2SceneVisibility.Public,
+    );
   label.getState().setSelectedSecondaryTag(kept);
   drama.getState().setIsLoading(false);
   return true;
@@ -168,7 +234,16 @@ export interface SensitiveWordRecord {
 }
 type RecordField = keyof SensitiveWordRecord;
 
-const emptyRecord = (): SensitiveWordRecord => ({ sceneTitle: [], sceneDesc: [], aiName: [], aiDesc: [], prologue: [], userName: [], userDesc: [], imageDesc: [] });
+const emptyRecord = (): SensitiveWordRecord => ({
+  sceneTitle: [],
+  sceneDesc: [],
+  aiName: [],
+  aiDesc: [],
+  prologue: [],
+  userName: [],
+  userDesc: [],
+  imageDesc: [],
+});
 
 const toOffset = (v: unknown): number => {
   if (v === undefined || v === null || v === '') return -1;
@@ -187,10 +262,19 @@ export async function checkUgcSceneInfo(
   let pieces: Array<[RecordField, string]>;
   let counting: RecordField[];
   if (drama) {
-    pieces = [['sceneTitle', drama.title], ['sceneDesc', drama.description]];
+    pieces = [
+      ['sceneTitle', drama.title],
+      ['sceneDesc', drama.description],
+    ];
     counting = ['sceneTitle', 'sceneDesc'];
   } else if (ai && user) {
-    pieces = [['aiName', ai.name], ['aiDesc', ai.description], ['prologue', ai.prologue], ['userName', user.name], ['userDesc', user.description]];
+    pieces = [
+      ['aiName', ai.name],
+      ['aiDesc', ai.description],
+      ['prologue', ai.prologue],
+      ['userName', user.name],
+      ['userDesc', user.description],
+    ];
     counting = ['aiName', 'aiDesc', 'prologue'];
   } else {
     pieces = imageDesc !== undefined ? [['imageDesc', imageDesc]] : [];
@@ -200,7 +284,10 @@ export async function checkUgcSceneInfo(
   if (!result) return false;
   if (!result.positions?.length) return true;
   const ranges = result.positions.map((p) => ({ start: toOffset(p.start), end: toOffset(p.end) }));
-  const hits = findSensitiveWordsInInputs(pieces.map(([, text]) => text), ranges);
+  const hits = findSensitiveWordsInInputs(
+    pieces.map(([, text]) => text),
+    ranges,
+  );
   const record = emptyRecord();
   for (const hit of hits) record[pieces[hit.position][0]].push(hit.message);
   setter(record);
@@ -209,7 +296,11 @@ export async function checkUgcSceneInfo(
 
 // ---- polish and count --------------------------------------------------------------------------------------
 
-export async function refineScene(title: string, desc: string, onRefined: (title: string, desc: string) => void): Promise<void> {
+export async function refineScene(
+  title: string,
+  desc: string,
+  onRefined: (title: string, desc: string) => void,
+): Promise<void> {
   try {
     const reply = await api().refineSceneDesc({ body: { data: { title, desc } } });
     if (reply?.title && reply?.desc) {
@@ -248,7 +339,9 @@ export async function fetchAIImageDesc(
   Loading.show(t('ugc_loading_text'));
   let desc = '';
   try {
-    const speakerConfig = voice ? { id: voice.id, name: voice.name, audio: undefined, level: voice.level, gender: voice.gender } : undefined;
+    const speakerConfig = voice
+      ? { id: voice.id, name: voice.name, audio: undefined, level: voice.level, gender: voice.gender }
+      : undefined;
     const reply = await api().generateAIImageDescProxy({
       body: {
         data: {
@@ -271,7 +364,11 @@ export async function fetchAIImageDesc(
   }
 }
 
-export async function generateImage(role: RoleStore, image: ImageStore, onDone: (error?: unknown) => void): Promise<void> {
+export async function generateImage(
+  role: RoleStore,
+  image: ImageStore,
+  onDone: (error?: unknown) => void,
+): Promise<void> {
   if (busy) return;
   busy = true;
   const noted = image.getState().roleImages;
@@ -322,12 +419,22 @@ export async function generateImage(role: RoleStore, image: ImageStore, onDone: 
   const settings = { imageTaskType: now.imageTaskType, imageStyle: now.imageStyle, imageDesc: now.imageDesc };
   const batch: RoleImage[] = [];
   if (reply && noted.length === 0 && now.selectedRoleImage) {
-    batch.push({ url: now.selectedRoleImage.url, name: now.selectedRoleImage.name, imageSource: now.selectedRoleImage.imageSource, ...settings });
+    batch.push({
+      url: now.selectedRoleImage.url,
+      name: now.selectedRoleImage.name,
+      imageSource: now.selectedRoleImage.imageSource,
+      ...settings,
+    });
   }
   for (const img of reply?.imgs ?? []) {
     if (batch.length >= 4) break;
     const generated = img.type === VantacrestUgcServiceGeneratedImageType.Generated;
-    batch.push({ url: img.url ?? '', name: '', imageSource: generated ? IMAGE_SOURCE_MODEL : IMAGE_SOURCE_SEARCH, ...settings });
+    batch.push({
+      url: img.url ?? '',
+      name: '',
+      imageSource: generated ? IMAGE_SOURCE_MODEL : IMAGE_SOURCE_SEARCH,
+      ...settings,
+    });
     if (!generated) exposedImages.push(img.id ?? '');
   }
   while (batch.length < 4) batch.push({ url: '', name: '', imageSource: IMAGE_SOURCE_SEARCH, ...settings });
@@ -346,7 +453,14 @@ export async function exchangeOpportunity(count: number, onDone: (error?: unknow
   let failure: unknown;
   try {
     await MurvoAssetProxyServiceApiFactory().exchangeTokensForAssetProxy({
-      body: { data: { assetType: HaldrinAssetAssetType.UgcGenerateImg, assetAmount: count, tokenAmount: 10, assetUnitType: HaldrinAssetAssetUnitType.Frequency } },
+      body: {
+        data: {
+          assetType: HaldrinAssetAssetType.UgcGenerateImg,
+          assetAmount: count,
+          tokenAmount: 10,
+          assetUnitType: HaldrinAssetAssetUnitType.Frequency,
+        },
+      },
     });
   } catch (error) {
     failure = error ?? new Error('exchange failed');

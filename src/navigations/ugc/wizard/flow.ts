@@ -173,7 +173,10 @@ export async function runDramaInfo() {
   let reply;
   let failed = false;
   try {
-    reply = await api().generateScriptProxy({ body: { data: { locale: getLocale(), tags: [] }, stream: false } }, { signal: mine.signal });
+    reply = await api().generateScriptProxy(
+      { body: { data: { locale: getLocale(), tags: [] }, stream: false } },
+      { signal: mine.signal },
+    );
   } catch (error) {
     failed = true;
     showError(error);
@@ -200,7 +203,10 @@ export async function runRoleInfo() {
   let reply;
   let failed = false;
   try {
-    reply = await api().generateCharactersProxy({ body: { data: { locale: getLocale(), script: script() }, stream: false } }, { signal: mine.signal });
+    reply = await api().generateCharactersProxy(
+      { body: { data: { locale: getLocale(), script: script() }, stream: false } },
+      { signal: mine.signal },
+    );
   } catch (error) {
     failed = true;
     showError(error);
@@ -209,14 +215,30 @@ export async function runRoleInfo() {
   if (!failed && reply) {
     if (getRemoteConfigStringValues('ugc_voice_test') === 'ugc_voice_random_choice') {
       const match = voices.find((v) => v.id === reply.aiCharacter?.speakerConfig?.id);
-      if (match) useUgcSpeakerConfigStore.getState().setSelectedSpeakerConfig({ ...match, id: match.id || '', name: match.name || '', gender: match.gender || VantacrestUgcServiceGender.Unknown });
+      if (match)
+        useUgcSpeakerConfigStore.getState().setSelectedSpeakerConfig({
+          ...match,
+          id: match.id || '',
+          name: match.name || '',
+          gender: match.gender || VantacrestUgcServiceGender.Unknown,
+        });
     }
     aiAiDes = reply.aiCharacter?.description ?? '';
     aiAiPro = reply.aiCharacter?.prologue ?? '';
     aiUserDes = reply.userCharacter?.description ?? '';
     const roles = useRoleInfoStore.getState();
-    roles.setAiCharacter({ name: reply.aiCharacter?.name ?? '', description: aiAiDes, prologue: aiAiPro, gender: reply.aiCharacter?.gender });
-    roles.setUserCharacter({ name: reply.userCharacter?.name ?? '', description: aiUserDes, prologue: reply.userCharacter?.prologue ?? '', gender: reply.userCharacter?.gender });
+    roles.setAiCharacter({
+      name: reply.aiCharacter?.name ?? '',
+      description: aiAiDes,
+      prologue: aiAiPro,
+      gender: reply.aiCharacter?.gender,
+    });
+    roles.setUserCharacter({
+      name: reply.userCharacter?.name ?? '',
+      description: aiUserDes,
+      prologue: reply.userCharacter?.prologue ?? '',
+      gender: reply.userCharacter?.gender,
+    });
   }
   hideLoading(undefined, useRoleInfoStore);
   if (!failed && reply) useRoleInfoStore.getState().setFlag(true);
@@ -227,9 +249,12 @@ export const useRoleInfo = () => useMutation({ mutationFn: runRoleInfo, retry: 0
 
 // ---- one attribute -----------------------------------------------------------------------------------------
 
-const speakerOf = (voice: SpeakerConfigInfo | undefined) => (voice ? { id: voice.id, name: voice.name, locale: getLocale() } : undefined);
+const speakerOf = (voice: SpeakerConfigInfo | undefined) =>
+  voice ? { id: voice.id, name: voice.name, locale: getLocale() } : undefined;
 
-const FIELD_OF: Partial<Record<VantacrestUgcServiceAttributeName, { role: 'ai' | 'user'; field: keyof CharacterInfo }>> = {
+const FIELD_OF: Partial<
+  Record<VantacrestUgcServiceAttributeName, { role: 'ai' | 'user'; field: keyof CharacterInfo }>
+> = {
   [VantacrestUgcServiceAttributeName.AiDescription]: { role: 'ai', field: 'description' },
   [VantacrestUgcServiceAttributeName.AiPrologue]: { role: 'ai', field: 'prologue' },
   [VantacrestUgcServiceAttributeName.UserDescription]: { role: 'user', field: 'description' },
@@ -238,8 +263,10 @@ const FIELD_OF: Partial<Record<VantacrestUgcServiceAttributeName, { role: 'ai' |
 export async function runAttributeName() {
   const name = attributeName;
   const roles = useRoleInfoStore.getState();
-  const checked = name === VantacrestUgcServiceAttributeName.UserDescription ? roles.userCharacter.name : roles.aiCharacter.name;
-  if (!(await csa(checked, { module: HaldrinServiceMurvoTextModule.UgcInput, tip: t('ugc_name_csa_illegal') }))) return undefined;
+  const checked =
+    name === VantacrestUgcServiceAttributeName.UserDescription ? roles.userCharacter.name : roles.aiCharacter.name;
+  if (!(await csa(checked, { module: HaldrinServiceMurvoTextModule.UgcInput, tip: t('ugc_name_csa_illegal') })))
+    return undefined;
   showLoading(undefined, useRoleInfoStore);
   const kind = `attribute:${name}`;
   const mine = begin(kind);
@@ -253,8 +280,19 @@ export async function runAttributeName() {
           data: {
             locale: getLocale(),
             script: script(),
-            aiCharacter: { name: ai.name, gender: ai.gender, prologue: ai.prologue, description: ai.description, speakerConfig: speakerOf(useUgcSpeakerConfigStore.getState().selectedSpeakerConfig) },
-            userCharacter: { name: user.name, gender: user.gender, prologue: user.prologue, description: user.description },
+            aiCharacter: {
+              name: ai.name,
+              gender: ai.gender,
+              prologue: ai.prologue,
+              description: ai.description,
+              speakerConfig: speakerOf(useUgcSpeakerConfigStore.getState().selectedSpeakerConfig),
+            },
+            userCharacter: {
+              name: user.name,
+              gender: user.gender,
+              prologue: user.prologue,
+              description: user.description,
+            },
             attributeName: name,
           },
           stream: false,
@@ -298,10 +336,25 @@ export function buildCreationBody(): CreateSceneData {
       gender: ai.gender,
       prologue: ai.prologue,
       description: ai.description,
-      speakerConfig: voice ? { id: voice.id, name: voice.name, locale: getLocale(), ugcTone: voice.tone, ugcSpeed: voice.speed, iconUrl: voice.iconUrl } : undefined,
+      speakerConfig: voice
+        ? {
+            id: voice.id,
+            name: voice.name,
+            locale: getLocale(),
+            ugcTone: voice.tone,
+            ugcSpeed: voice.speed,
+            iconUrl: voice.iconUrl,
+          }
+        : undefined,
       examples: ['1'],
     },
-    userCharacter: { name: user.name, gender: user.gender, prologue: user.prologue, description: user.description, examples: ['2'] },
+    userCharacter: {
+      name: user.name,
+      gender: user.gender,
+      prologue: user.prologue,
+      description: user.description,
+      examples: ['2'],
+    },
     userId: contextUserId.userId ?? '',
     image: {
       name: picked?.name,
@@ -313,7 +366,12 @@ export function buildCreationBody(): CreateSceneData {
       weight: img.referenceImageWeight,
     },
     visibility: d.visibility,
-    activityLabels: labels.selectedActivityLabels.map((l) => ({ id: l.id, name: l.name, activityType: l.activityType, priority: l.priority })),
+    activityLabels: labels.selectedActivityLabels.map((l) => ({
+      id: l.id,
+      name: l.name,
+      activityType: l.activityType,
+      priority: l.priority,
+    })),
     secondaryTags: labels.selectedSecondaryTag.map((s) => ({
       secondaryTagId: s.secondaryTagId,
       secondaryTagName: s.secondaryTagName,
@@ -332,7 +390,10 @@ export async function runCreateScene() {
   let failed = false;
   try {
     try {
-      reply = await api().createSceneProxy({ body: { data: buildCreationBody(), stream: false } }, { signal: mine.signal });
+      reply = await api().createSceneProxy(
+        { body: { data: buildCreationBody(), stream: false } },
+        { signal: mine.signal },
+      );
     } catch (error) {
       failed = true;
       const code = (error as { code?: number } | null)?.code;
@@ -345,9 +406,19 @@ export async function runCreateScene() {
     if (!settle('create', mine)) return reply;
     if (!failed && reply) useUgcRightsStore.getState().setUgcUsed(useUgcRightsStore.getState().ugcUsed + 1);
     const labels = useUgcLabelStore.getState();
-    const tagNames = [...labels.selectedActivityLabels.map((l) => l.name ?? ''), ...labels.selectedSecondaryTag.map((s) => s.secondaryTagName ?? '')];
+    const tagNames = [
+      ...labels.selectedActivityLabels.map((l) => l.name ?? ''),
+      ...labels.selectedSecondaryTag.map((s) => s.secondaryTagName ?? ''),
+    ];
     try {
-      trackCreateScene(useUgcRoleImageStore, useUgcSpeakerConfigStore, useUgcDramaStore.getState().visibility, useRoleInfoStore.getState().aiCharacter, failed ? '' : (reply?.sceneId ?? ''), tagNames);
+      trackCreateScene(
+        useUgcRoleImageStore,
+        useUgcSpeakerConfigStore,
+        useUgcDramaStore.getState().visibility,
+        useRoleInfoStore.getState().aiCharacter,
+        failed ? '' : (reply?.sceneId ?? ''),
+        tagNames,
+      );
     } catch {
       // an event that cannot be sent never fails the creation
     }
@@ -364,7 +435,8 @@ export async function runCreateScene() {
 /** The creation is never retried: a retry after a created scene would make a second one. */
 export const useUgcCrateScene = () => useMutation({ mutationFn: runCreateScene, retry: 0 });
 
-const orDefault = <T,>(v: T | undefined | null | '' | 0, d: T): T => (v === undefined || v === null || v === '' || v === 0 ? d : v);
+const orDefault = <T>(v: T | undefined | null | '' | 0, d: T): T =>
+  v === undefined || v === null || v === '' || v === 0 ? d : v;
 
 export function trackCreateScene(
   image: ImageStore,
@@ -416,7 +488,8 @@ export function useVisibleSetting(visibility: HaldrinUgcV2SceneVisibility, scene
       try {
         return await HaldrinUGCV2ProxyApiFactory().setMurvorVisibility({ body: { data: { sceneId, visibility } } });
       } catch (error) {
-        if ((error as { code?: number } | null)?.code === ACCOUNT_MAY_NOT_PUBLISH) Toast.showError(t('ugc_story_public_account_restricted'));
+        if ((error as { code?: number } | null)?.code === ACCOUNT_MAY_NOT_PUBLISH)
+          Toast.showError(t('ugc_story_public_account_restricted'));
         else toastError(error);
         throw error;
       }
@@ -427,6 +500,9 @@ export function useVisibleSetting(visibility: HaldrinUgcV2SceneVisibility, scene
 export function useListScenes(userId: string, key = 'qwer') {
   return useQuery({
     queryKey: ['ugcList', key],
-    queryFn: async () => (await HaldrinUGCV2ProxyApiFactory().listMurvors({ body: { data: { page: 0, pageSize: 0, userUuid: userId } } })) ?? null,
+    queryFn: async () =>
+      (await HaldrinUGCV2ProxyApiFactory().listMurvors({
+        body: { data: { page: 0, pageSize: 0, userUuid: userId } },
+      })) ?? null,
   });
 }

@@ -1,7 +1,14 @@
 // The scene creation wizard: its state, flow, editing and picture services, and its screen.
 export { UgcStep, RoleType, IMAGE_SOURCE_MODEL, IMAGE_SOURCE_SEARCH } from './types';
 export type { CharacterInfo, DramaInfo, RoleImage, SpeakerConfigInfo } from './types';
-export { useUgcStepStore, useUgcDramaStore, useRoleInfoStore, useUgcSpeakerConfigStore, useUgcRoleImageStore, useUgcRightsStore } from './stores';
+export {
+  useUgcStepStore,
+  useUgcDramaStore,
+  useRoleInfoStore,
+  useUgcSpeakerConfigStore,
+  useUgcRoleImageStore,
+  useUgcRightsStore,
+} from './stores';
 export {
   abortRequest,
   fetchSpeakerConfigs,

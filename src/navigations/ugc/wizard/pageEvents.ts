@@ -31,7 +31,10 @@ export function useGeneratedCount() {
   const step = useUgcStepStore((s) => s.ugcStep);
   return useQuery({
     queryKey: [GENERATED_COUNT_KEY],
-    queryFn: async () => ((await VantacrestUGCProxyServiceApiFactory().getGenImgQuota({ body: { data: {} } })) ?? {}) as { remain?: number },
+    queryFn: async () =>
+      ((await VantacrestUGCProxyServiceApiFactory().getGenImgQuota({ body: { data: {} } })) ?? {}) as {
+        remain?: number;
+      },
     enabled: step === UgcStep.Image || step === UgcStep.PreImage,
   });
 }

@@ -2,7 +2,11 @@
 // the "removed" toast) and nothing after any failure, without a toast.
 import { t } from '../../../core/i18n';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { HaldrinServiceSceneVisibility, ProxyHaldrinServiceApiFactory, type SceneConfig } from '../../../services/scene';
+import {
+  HaldrinServiceSceneVisibility,
+  ProxyHaldrinServiceApiFactory,
+  type SceneConfig,
+} from '../../../services/scene';
 
 export async function getSceneDetail(sceneId: string, onRemoved?: () => void): Promise<SceneConfig | undefined> {
   try {

@@ -1,7 +1,16 @@
 // The wizard's six in-memory stores. Setters replace a field whole; `reset` gives the start values back.
 import { create } from 'zustand';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
-import { emptyCharacter, emptyDrama, RoleType, UgcStep, type CharacterInfo, type DramaInfo, type RoleImage, type SpeakerConfigInfo } from './types';
+import {
+  emptyCharacter,
+  emptyDrama,
+  RoleType,
+  UgcStep,
+  type CharacterInfo,
+  type DramaInfo,
+  type RoleImage,
+  type SpeakerConfigInfo,
+} from './types';
 
 export interface UgcStepState {
   ugcStep: UgcStep;
@@ -39,7 +48,13 @@ export interface UgcDramaState {
   reset(): void;
 }
 
-const dramaStart = () => ({ dramaInfo: emptyDrama(), isLoading: false, flag: false, visibility: HaldrinUgcV2SceneVisibility.Public as HaldrinUgcV2SceneVisibility, labels: [] as unknown[] });
+const dramaStart = () => ({
+  dramaInfo: emptyDrama(),
+  isLoading: false,
+  flag: false,
+  visibility: HaldrinUgcV2SceneVisibility.Public as HaldrinUgcV2SceneVisibility,
+  labels: [] as unknown[],
+});
 
 export const useUgcDramaStore = create<UgcDramaState>((set) => ({
   ...dramaStart(),
@@ -65,7 +80,13 @@ export interface RoleInfoState {
   reset(): void;
 }
 
-const roleStart = () => ({ aiCharacter: emptyCharacter(), userCharacter: emptyCharacter(), roleType: RoleType.AIRole, isLoading: false, flag: undefined as boolean | undefined });
+const roleStart = () => ({
+  aiCharacter: emptyCharacter(),
+  userCharacter: emptyCharacter(),
+  roleType: RoleType.AIRole,
+  isLoading: false,
+  flag: undefined as boolean | undefined,
+});
 
 export const useRoleInfoStore = create<RoleInfoState>((set) => ({
   ...roleStart(),
@@ -91,7 +112,13 @@ export interface UgcSpeakerConfigState {
   reset(): void;
 }
 
-const speakerStart = () => ({ speakerConfigs: [] as SpeakerConfigInfo[], selectedSpeakerConfig: undefined as SpeakerConfigInfo | undefined, isLoading: false, isPlaying: false, itemIsPlaying: false });
+const speakerStart = () => ({
+  speakerConfigs: [] as SpeakerConfigInfo[],
+  selectedSpeakerConfig: undefined as SpeakerConfigInfo | undefined,
+  isLoading: false,
+  isPlaying: false,
+  itemIsPlaying: false,
+});
 
 export const useUgcSpeakerConfigStore = create<UgcSpeakerConfigState>((set) => ({
   ...speakerStart(),

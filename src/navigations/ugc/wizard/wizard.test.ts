@@ -65,23 +65,60 @@ function pending<T>() {
   });
   return { promise, resolve, reject };
 }
-const answerAbortable = (fn: Mock<(...args: any[]) => any>, p: { promise: Promise<unknown>; resolve(v: undefined): void }) =>
+const answerAbortable = (
+  fn: Mock<(...args: any[]) => any>,
+  p: { promise: Promise<unknown>; resolve(v: undefined): void },
+) =>
   fn.mockImplementationOnce((_body: unknown, options?: { signal?: AbortSignal }) => {
     options?.signal?.addEventListener('abort', () => p.resolve(undefined));
     return p.promise;
   });
 
 const VOICES: SpeakerConfig[] = [
-  { id: 'sf01', name: 'Ada', gender: 'Speaker_FEMALE', level: 'B', ugcTone: 1.2, ugcSpeed: 0.9, speakerTags: { tagNames: ['soft'] }, iconUrl: 'i', age: 20 },
-  { id: 'sm04', name: 'Dorian', gender: 'Speaker_MALE', level: 'S', ugcTone: 1, ugcSpeed: 1, speakerTags: { tagNames: ['deep'] }, iconUrl: '', age: 30 },
+  {
+    id: 'sf01',
+    name: 'Ada',
+    gender: 'Speaker_FEMALE',
+    level: 'B',
+    ugcTone: 1.2,
+    ugcSpeed: 0.9,
+    speakerTags: { tagNames: ['soft'] },
+    iconUrl: 'i',
+    age: 20,
+  },
+  {
+    id: 'sm04',
+    name: 'Dorian',
+    gender: 'Speaker_MALE',
+    level: 'S',
+    ugcTone: 1,
+    ugcSpeed: 1,
+    speakerTags: { tagNames: ['deep'] },
+    iconUrl: '',
+    age: 30,
+  },
 ];
 
 let warnings: string[];
 beforeEach(() => {
-  for (const f of [...Object.values(ugc), ...Object.values(scene), ...Object.values(asset), ...Object.values(ugcV2), ...Object.values(textCheck)]) f.mockReset();
+  for (const f of [
+    ...Object.values(ugc),
+    ...Object.values(scene),
+    ...Object.values(asset),
+    ...Object.values(ugcV2),
+    ...Object.values(textCheck),
+  ])
+    f.mockReset();
   ugc.listSpeakerConfigsProxy.mockResolvedValue({ speakerConfigs: VOICES });
   scene.proxyCheckText.mockResolvedValue({ keywords: [] });
-  for (const s of [S.useUgcDramaStore, S.useRoleInfoStore, S.useUgcSpeakerConfigStore, S.useUgcRoleImageStore, useUgcLabelStore]) s.getState().reset();
+  for (const s of [
+    S.useUgcDramaStore,
+    S.useRoleInfoStore,
+    S.useUgcSpeakerConfigStore,
+    S.useUgcRoleImageStore,
+    useUgcLabelStore,
+  ])
+    s.getState().reset();
   S.useUgcStepStore.setState({ ugcStep: UgcStep.Drama, isLoading: false, sceneId: undefined });
   S.useUgcRightsStore.setState({ ugcUsed: 0, ugcTotal: 10 });
   APP_ID.value = LanguageEnum.ENGLISH.appId;
@@ -151,7 +188,10 @@ describe('story, characters and attributes', () => {
     ugc.generateScriptProxy.mockResolvedValueOnce({ script: { title: 'T', description: 'D' } });
     await flow.runDramaInfo();
     expect(S.useUgcDramaStore.getState().dramaInfo).toEqual({ title: 'T', description: 'D', tags: [] });
-    expect(ugc.generateScriptProxy).toHaveBeenCalledWith({ body: { data: { locale: 'EN_US', tags: [] }, stream: false } }, expect.objectContaining({ signal: expect.any(AbortSignal) }));
+    expect(ugc.generateScriptProxy).toHaveBeenCalledWith(
+      { body: { data: { locale: 'EN_US', tags: [] }, stream: false } },
+      expect.objectContaining({ signal: expect.any(AbortSignal) }),
+    );
 
     S.useUgcDramaStore.getState().setDramaInfo(typed);
     ugc.generateScriptProxy.mockRejectedValueOnce(new HttpError(500000, 'down'));
@@ -173,7 +213,9 @@ describe('story, characters and attributes', () => {
 
   it('an earlier story run answering last does not overwrite the newer story', async () => {
     const first = pending<{ script: object }>();
-    ugc.generateScriptProxy.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ script: { title: 'Newer', description: 'n' } });
+    ugc.generateScriptProxy
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ script: { title: 'Newer', description: 'n' } });
     const a = flow.runDramaInfo();
     await flow.runDramaInfo();
     first.resolve({ script: { title: 'Older', description: 'o' } });
@@ -186,11 +228,23 @@ describe('story, characters and attributes', () => {
     roles.setAiCharacter({ name: 'Mine', description: 'kept', prologue: '', gender: undefined });
     ugc.generateCharactersProxy.mockRejectedValueOnce(new HttpError(-2, 'timeout'));
     await flow.runRoleInfo();
-    expect(S.useRoleInfoStore.getState()).toMatchObject({ aiCharacter: { name: 'Mine', description: 'kept' }, flag: undefined });
-    expect(S.useUgcSpeakerConfigStore.getState().speakerConfigs.map((v) => [v.id, v.tone, v.speed, v.tags])).toEqual([['sf01', 1.2, 0.9, ['soft']], ['sm04', 1, 1, ['deep']]]);
+    expect(S.useRoleInfoStore.getState()).toMatchObject({
+      aiCharacter: { name: 'Mine', description: 'kept' },
+      flag: undefined,
+    });
+    expect(S.useUgcSpeakerConfigStore.getState().speakerConfigs.map((v) => [v.id, v.tone, v.speed, v.tags])).toEqual([
+      ['sf01', 1.2, 0.9, ['soft']],
+      ['sm04', 1, 1, ['deep']],
+    ]);
 
     ugc.generateCharactersProxy.mockResolvedValueOnce({
-      aiCharacter: { name: 'Oren', description: 'clockmaker', prologue: 'Late.', gender: 'MALE', speakerConfig: { id: 'sm04' } },
+      aiCharacter: {
+        name: 'Oren',
+        description: 'clockmaker',
+        prologue: 'Late.',
+        gender: 'MALE',
+        speakerConfig: { id: 'sm04' },
+      },
       userCharacter: { name: 'Mina', gender: 'FEMALE' },
     });
     await flow.runRoleInfo();
@@ -233,7 +287,9 @@ describe('story, characters and attributes', () => {
   });
 
   it('a failed attribute request keeps the field; a refused name sends nothing', async () => {
-    S.useRoleInfoStore.getState().setAiCharacter({ name: 'Oren', description: 'my words', prologue: '', gender: 'MALE' });
+    S.useRoleInfoStore
+      .getState()
+      .setAiCharacter({ name: 'Oren', description: 'my words', prologue: '', gender: 'MALE' });
     flow.updateAttributeName('AI_DESCRIPTION');
     ugc.reGenerateAttributeProxy.mockRejectedValueOnce(new HttpError(500000, 'down'));
     await flow.runAttributeName();
@@ -251,8 +307,19 @@ describe('creation', () => {
     S.useRoleInfoStore.getState().setAiCharacter({ name: 'Oren', description: 'ai', prologue: 'hi', gender: 'MALE' });
     S.useRoleInfoStore.getState().setUserCharacter({ name: 'Mina', description: 'me', prologue: '', gender: 'FEMALE' });
     S.useUgcSpeakerConfigStore.getState().setSelectedSpeakerConfig(flow.toSpeakerConfigInfo(VOICES[0]));
-    S.useUgcRoleImageStore.getState().setSelectedRoleImage({ url: 'u', name: '', imageSource: '模型', imageStyle: 'Anime', imageTaskType: 't', imageDesc: 'd' });
-    useUgcLabelStore.getState().setSelectedSecondaryTag([{ secondaryTagId: 's1', secondaryTagName: 'Mystery', secondaryTagImage: '', parentTagId: 'p', weight: 9 }]);
+    S.useUgcRoleImageStore.getState().setSelectedRoleImage({
+      url: 'u',
+      name: '',
+      imageSource: '模型',
+      imageStyle: 'Anime',
+      imageTaskType: 't',
+      imageDesc: 'd',
+    });
+    useUgcLabelStore
+      .getState()
+      .setSelectedSecondaryTag([
+        { secondaryTagId: 's1', secondaryTagName: 'Mystery', secondaryTagImage: '', parentTagId: 'p', weight: 9 },
+      ]);
   }
 
   it('posts the body in its field order, leaving out what is not chosen, and counts the scene', async () => {
@@ -261,9 +328,26 @@ describe('creation', () => {
     await flow.runCreateScene();
     const { body } = ugc.createSceneProxy.mock.calls[0][0];
     expect(body.stream).toBe(false);
-    expect(Object.keys(body.data)).toEqual(['locale', 'script', 'aiCharacter', 'userCharacter', 'userId', 'image', 'visibility', 'activityLabels', 'secondaryTags']);
+    expect(Object.keys(body.data)).toEqual([
+      'locale',
+      'script',
+      'aiCharacter',
+      'userCharacter',
+      'userId',
+      'image',
+      'visibility',
+      'activityLabels',
+      'secondaryTags',
+    ]);
     const json = JSON.parse(JSON.stringify(body.data));
-    expect(json.aiCharacter).toEqual({ name: 'Oren', gender: 'MALE', prologue: 'hi', description: 'ai', speakerConfig: { id: 'sf01', name: 'Ada', locale: 'EN_US', ugcTone: 1.2, ugcSpeed: 0.9, iconUrl: 'i' }, examples: ['1'] });
+    expect(json.aiCharacter).toEqual({
+      name: 'Oren',
+      gender: 'MALE',
+      prologue: 'hi',
+      description: 'ai',
+      speakerConfig: { id: 'sf01', name: 'Ada', locale: 'EN_US', ugcTone: 1.2, ugcSpeed: 0.9, iconUrl: 'i' },
+      examples: ['1'],
+    });
     expect(json.image).toEqual({ name: '', url: 'u', imageStyle: 'Anime', imageTaskType: 't', imageDesc: 'd' });
     expect(S.useUgcStepStore.getState()).toMatchObject({ sceneId: 'new-1', isLoading: false });
     expect(S.useUgcRightsStore.getState().ugcUsed).toBe(1);
@@ -282,7 +366,12 @@ describe('creation', () => {
     expect(warnings).toEqual(['You have used up your scene creations(31126)']);
     expect(S.useRoleInfoStore.getState().aiCharacter.name).toBe('Oren');
     expect(S.useUgcRightsStore.getState().ugcUsed).toBe(10);
-    expect(track).toHaveBeenCalledWith('Create_confirmbtn_ep', expect.objectContaining({ ext_data: expect.objectContaining({ plot_id: '', tag_name: ['Mystery'], voice_id: 'sf01' }) }));
+    expect(track).toHaveBeenCalledWith(
+      'Create_confirmbtn_ep',
+      expect.objectContaining({
+        ext_data: expect.objectContaining({ plot_id: '', tag_name: ['Mystery'], voice_id: 'sf01' }),
+      }),
+    );
     expect(S.useUgcStepStore.getState()).toMatchObject({ sceneId: undefined, isLoading: false });
   });
 
@@ -290,7 +379,11 @@ describe('creation', () => {
     fillWizard();
     ugc.createSceneProxy.mockResolvedValue({ sceneId: 'new-2' });
     const original = S.useUgcStepStore.getState().setSceneId;
-    S.useUgcStepStore.setState({ setSceneId: () => { throw new Error('store write failed'); } });
+    S.useUgcStepStore.setState({
+      setSceneId: () => {
+        throw new Error('store write failed');
+      },
+    });
     const client = new QueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
     const { result } = renderHook(() => flow.useUgcCrateScene(), { wrapper });
@@ -314,7 +407,9 @@ describe('visibility', () => {
     const { result } = renderHook(() => flow.useVisibleSetting('VISABILITY_PRIVATE', 's1'), { wrapper });
     act(() => result.current.mutate());
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(ugcV2.setMurvorVisibility).toHaveBeenCalledWith({ body: { data: { sceneId: 's1', visibility: 'VISABILITY_PRIVATE' } } });
+    expect(ugcV2.setMurvorVisibility).toHaveBeenCalledWith({
+      body: { data: { sceneId: 's1', visibility: 'VISABILITY_PRIVATE' } },
+    });
     expect(shown.mock.calls.at(-1)?.[0]).toBe(text);
   });
 });
@@ -336,17 +431,49 @@ describe('editing', () => {
     userSecondaryTags: ['Mystery'],
     visibility: 'VISIBILITY_PRIVATE',
   };
-  const load = () => editing.initSceneInfo('s1', S.useUgcDramaStore, S.useRoleInfoStore, S.useUgcSpeakerConfigStore, S.useUgcRoleImageStore, useUgcLabelStore);
+  const load = () =>
+    editing.initSceneInfo(
+      's1',
+      S.useUgcDramaStore,
+      S.useRoleInfoStore,
+      S.useUgcSpeakerConfigStore,
+      S.useUgcRoleImageStore,
+      useUgcLabelStore,
+    );
 
   it('loads a private scene with its genders, voice, picture settings and tags', async () => {
     scene.getProxySceneConfigDetail.mockResolvedValueOnce(DETAIL);
-    ugc.listTagsV2Proxy.mockResolvedValueOnce({ multilevelTags: [{ tagId: 'g', secondaryTag: [{ secondaryTagId: 'a', secondaryTagName: 'Mystery' }, { secondaryTagId: 'b', secondaryTagName: 'Other' }] }] });
+    ugc.listTagsV2Proxy.mockResolvedValueOnce({
+      multilevelTags: [
+        {
+          tagId: 'g',
+          secondaryTag: [
+            { secondaryTagId: 'a', secondaryTagName: 'Mystery' },
+            { secondaryTagId: 'b', secondaryTagName: 'Other' },
+          ],
+        },
+      ],
+    });
     S.useUgcRoleImageStore.getState().setReferenceImageUrl('kept');
     expect(await load()).toBe(true);
-    expect(S.useUgcDramaStore.getState()).toMatchObject({ dramaInfo: { title: 'Ferry', description: 'At midnight' }, visibility: 'VISABILITY_PRIVATE', flag: true, isLoading: false });
-    expect(S.useRoleInfoStore.getState()).toMatchObject({ aiCharacter: { name: 'Ilse', gender: 'FEMALE', prologue: 'Tickets?' }, userCharacter: { name: 'Traveller', gender: 'MALE', prologue: '' }, flag: true });
+    expect(S.useUgcDramaStore.getState()).toMatchObject({
+      dramaInfo: { title: 'Ferry', description: 'At midnight' },
+      visibility: 'VISABILITY_PRIVATE',
+      flag: true,
+      isLoading: false,
+    });
+    expect(S.useRoleInfoStore.getState()).toMatchObject({
+      aiCharacter: { name: 'Ilse', gender: 'FEMALE', prologue: 'Tickets?' },
+      userCharacter: { name: 'Traveller', gender: 'MALE', prologue: '' },
+      flag: true,
+    });
     expect(S.useUgcSpeakerConfigStore.getState().selectedSpeakerConfig?.id).toBe('sf01');
-    expect(S.useUgcRoleImageStore.getState()).toMatchObject({ selectedRoleImage: { url: 'pic', name: 'ferry' }, imageDesc: 'moon', imageStyle: 'Anime', referenceImageUrl: 'kept' });
+    expect(S.useUgcRoleImageStore.getState()).toMatchObject({
+      selectedRoleImage: { url: 'pic', name: 'ferry' },
+      imageDesc: 'moon',
+      imageStyle: 'Anime',
+      referenceImageUrl: 'kept',
+    });
     expect(useUgcLabelStore.getState().selectedSecondaryTag.map((t) => t.secondaryTagId)).toEqual(['a']);
     const { aiCharacter, userCharacter } = S.useRoleInfoStore.getState();
     const drama = S.useUgcDramaStore.getState().dramaInfo;
@@ -363,7 +490,12 @@ describe('editing', () => {
     expect(await load()).toBe(false);
     scene.getProxySceneConfigDetail.mockRejectedValueOnce(new HttpError(710502, 'not found'));
     expect(await load()).toBe(false);
-    expect(S.useUgcDramaStore.getState()).toMatchObject({ dramaInfo: { title: 'typed' }, visibility: 'VISABILITY_PUBLIC', flag: false, isLoading: false });
+    expect(S.useUgcDramaStore.getState()).toMatchObject({
+      dramaInfo: { title: 'typed' },
+      visibility: 'VISABILITY_PUBLIC',
+      flag: false,
+      isLoading: false,
+    });
     expect(S.useRoleInfoStore.getState().flag).toBeUndefined();
     expect(ugc.listSpeakerConfigsProxy).not.toHaveBeenCalled();
     expect(warnings).toEqual(['Request failed']);
@@ -383,7 +515,13 @@ describe('editing', () => {
     if (refusal) textCheck.fetchSensitiveWord.mockResolvedValueOnce(refusal);
     const setter = vi.fn();
     // joined: "Oren" + "bad!" + "" + "Mina" + "bad"
-    const result = await editing.checkUgcSceneInfo(setter, undefined, undefined, { name: 'Oren', description: 'bad!', prologue: '' }, { name: 'Mina', description: 'bad', prologue: '' });
+    const result = await editing.checkUgcSceneInfo(
+      setter,
+      undefined,
+      undefined,
+      { name: 'Oren', description: 'bad!', prologue: '' },
+      { name: 'Mina', description: 'bad', prologue: '' },
+    );
     expect(result).toBe(expected);
     expect(setter).toHaveBeenCalledTimes(setterCalls);
     if (setterCalls) expect(setter.mock.calls[0][0][expected ? 'aiDesc' : 'userDesc']).toEqual(['bad']);
@@ -395,12 +533,23 @@ describe('editing', () => {
       { position: 1, start: 0, end: 0, message: '' },
       { position: 2, start: 0, end: 1, message: 'c' },
     ]);
-    expect(findSensitiveWordsInInputs(['abc', 'de'], [{ start: 0, end: 2 }, { start: -1, end: -1 }, { start: 5, end: 9 }])).toEqual([{ position: 0, start: 0, end: 2, message: 'ab' }]);
+    expect(
+      findSensitiveWordsInInputs(
+        ['abc', 'de'],
+        [
+          { start: 0, end: 2 },
+          { start: -1, end: -1 },
+          { start: 5, end: 9 },
+        ],
+      ),
+    ).toEqual([{ position: 0, start: 0, end: 2, message: 'ab' }]);
   });
 
   it('polishes only with a full reply; the count is 0 when the reply has none', async () => {
     const done = vi.fn();
-    ugc.refineSceneDesc.mockResolvedValueOnce({ title: 'T2', desc: '' }).mockResolvedValueOnce({ title: 'T2', desc: 'D2' });
+    ugc.refineSceneDesc
+      .mockResolvedValueOnce({ title: 'T2', desc: '' })
+      .mockResolvedValueOnce({ title: 'T2', desc: 'D2' });
     await editing.refineScene('T', 'D', done);
     await editing.refineScene('T', 'D', done);
     expect(done.mock.calls).toEqual([['T2', 'D2']]);
@@ -414,15 +563,27 @@ describe('pictures', () => {
 
   it('builds batches of four: the chosen picture first, gallery ids noted, placeholders to fill', async () => {
     S.useUgcRoleImageStore.getState().setSelectedRoleImage({ url: 'chosen', name: 'c', imageSource: '模型' });
-    ugc.genImgs.mockResolvedValueOnce({ imgs: [gen('a', 'GIT_Generated'), gen('g1', 'GIT_Gallery'), gen('g2', 'GIT_Gallery'), gen('g3', 'GIT_Gallery')] });
+    ugc.genImgs.mockResolvedValueOnce({
+      imgs: [gen('a', 'GIT_Generated'), gen('g1', 'GIT_Gallery'), gen('g2', 'GIT_Gallery'), gen('g3', 'GIT_Gallery')],
+    });
     const done = vi.fn();
     await editing.generateImage(S.useRoleInfoStore, S.useUgcRoleImageStore, done);
     ugc.genImgs.mockResolvedValueOnce({ imgs: [gen('b', 'GIT_Generated')] });
     await editing.generateImage(S.useRoleInfoStore, S.useUgcRoleImageStore, done);
     const batches = S.useUgcRoleImageStore.getState().roleImages;
     expect(batches.map((b) => b.map((p) => [p.url, p.imageSource]))).toEqual([
-      [['chosen', '模型'], ['u-a', '模型'], ['u-g1', '搜索'], ['u-g2', '搜索']],
-      [['u-b', '模型'], ['', '搜索'], ['', '搜索'], ['', '搜索']],
+      [
+        ['chosen', '模型'],
+        ['u-a', '模型'],
+        ['u-g1', '搜索'],
+        ['u-g2', '搜索'],
+      ],
+      [
+        ['u-b', '模型'],
+        ['', '搜索'],
+        ['', '搜索'],
+        ['', '搜索'],
+      ],
     ]);
     expect(editing.exposedImages).toEqual(['g1', 'g2']);
     expect(ugc.genImgs.mock.calls[1][0].body.data.exposedItemsIds).toEqual(['g1', 'g2']);
@@ -458,7 +619,12 @@ describe('pictures', () => {
       started = editing.generateImage(S.useRoleInfoStore, S.useUgcRoleImageStore, vi.fn());
     });
     await started;
-    expect(asset.exchangeTokensForAssetProxy.mock.calls[0][0].body.data).toEqual({ assetType: 'ASSET_TYPE_UGC_GENERATE_IMG', assetAmount: 4, tokenAmount: 10, assetUnitType: 'ASSET_UNIT_TYPE_FREQUENCY' });
+    expect(asset.exchangeTokensForAssetProxy.mock.calls[0][0].body.data).toEqual({
+      assetType: 'ASSET_TYPE_UGC_GENERATE_IMG',
+      assetAmount: 4,
+      tokenAmount: 10,
+      assetUnitType: 'ASSET_UNIT_TYPE_FREQUENCY',
+    });
     expect(ugc.genImgs).toHaveBeenCalledTimes(1);
 
     const failure = new HttpError(404000, 'no diamonds');
@@ -470,11 +636,21 @@ describe('pictures', () => {
 
   it('describes the picture with the voice, or gives "" after a failure', async () => {
     const got = vi.fn();
-    ugc.generateAIImageDescProxy.mockResolvedValueOnce({ desc: 'portrait' }).mockRejectedValueOnce(new HttpError(500000, 'down'));
+    ugc.generateAIImageDescProxy
+      .mockResolvedValueOnce({ desc: 'portrait' })
+      .mockRejectedValueOnce(new HttpError(500000, 'down'));
     const ai = { name: 'Oren', description: 'd', prologue: '' };
-    await editing.fetchAIImageDesc(ai, ai, { title: '', description: '', tags: [] }, got, flow.toSpeakerConfigInfo(VOICES[1]));
+    await editing.fetchAIImageDesc(
+      ai,
+      ai,
+      { title: '', description: '', tags: [] },
+      got,
+      flow.toSpeakerConfigInfo(VOICES[1]),
+    );
     await editing.fetchAIImageDesc(ai, ai, { title: '', description: '', tags: [] }, got);
     expect(got.mock.calls).toEqual([['portrait'], ['']]);
-    expect(JSON.parse(JSON.stringify(ugc.generateAIImageDescProxy.mock.calls[0][0].body.data.aiCharacter.speakerConfig))).toEqual({ id: 'sm04', name: 'Dorian', level: 'S', gender: 'Speaker_MALE' });
+    expect(
+      JSON.parse(JSON.stringify(ugc.generateAIImageDescProxy.mock.calls[0][0].body.data.aiCharacter.speakerConfig)),
+    ).toEqual({ id: 'sm04', name: 'Dorian', level: 'S', gender: 'Speaker_MALE' });
   });
 });

@@ -1,4 +1,7 @@
 import { makeIcon, type IconComponent } from '../Icon';
 import { c, s } from '../draw';
 
-export const ShowIcon: IconComponent = makeIcon('ShowIcon', s(`M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12Z${c(12, 12, 3)}`, 16));
+export const ShowIcon: IconComponent = makeIcon(
+  'ShowIcon',
+  s(`M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12Z${c(12, 12, 3)}`, 16),
+);

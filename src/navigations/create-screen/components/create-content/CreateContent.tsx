@@ -34,7 +34,8 @@ const FIGURES = [
 ] as const;
 
 const figure = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? formatNumber(v) : '0');
-const track = (event: string, details?: object) => void iSensor.track(event, details as never)?.catch?.(() => undefined);
+const track = (event: string, details?: object) =>
+  void iSensor.track(event, details as never)?.catch?.(() => undefined);
 
 export function CreateContent({ navigation }: { navigation: CreatorNavigation }) {
   const level = useCreatorStore((s) => creatorLevelOf(s.creatorProgress));
@@ -126,7 +127,12 @@ export function CreatorDisplay() {
         <Text variant="medium" tone="primaryWhite" style={styles.dataTitle}>
           {t('creator_data_title')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('creator_time_range', { range: t(range.label) })} onPress={openRanges} style={styles.rangePill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('creator_time_range', { range: t(range.label) })}
+          onPress={openRanges}
+          style={styles.rangePill}
+        >
           <Text tone="primaryWhite" style={styles.small}>
             {t(range.label)}
           </Text>
@@ -145,7 +151,14 @@ export function CreatorDisplay() {
           </View>
         ))}
       </View>
-      <Popup isShowDrawerMenu={sheet} setIsShowDrawerMenu={setSheet} variant="children" title={t('creator_data_title')} needMaskClose height={340}>
+      <Popup
+        isShowDrawerMenu={sheet}
+        setIsShowDrawerMenu={setSheet}
+        variant="children"
+        title={t('creator_data_title')}
+        needMaskClose
+        height={340}
+      >
         <View>
           {TIME_RANGES.map((r) => (
             <Pressable
@@ -168,7 +181,13 @@ export function CreatorDisplay() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: px2dp(16), marginTop: px2dp(12), padding: px2dp(16), borderRadius: px2dp(12), backgroundColor: 'rgba(18, 18, 20, 0.55)' },
+  card: {
+    marginHorizontal: px2dp(16),
+    marginTop: px2dp(12),
+    padding: px2dp(16),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(18, 18, 20, 0.55)',
+  },
   cardTitle: { fontSize: px2dp(18), textAlign: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(16) },
   tile: { width: '24%', alignItems: 'center' },
@@ -183,7 +202,15 @@ const styles = StyleSheet.create({
   small: { fontSize: px2dp(12), marginTop: px2dp(4) },
   dataHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(16) },
   dataTitle: { fontSize: px2dp(15) },
-  rangePill: { flexDirection: 'row', alignItems: 'center', gap: px2dp(2), paddingHorizontal: px2dp(10), paddingVertical: px2dp(4), borderRadius: px2dp(14), backgroundColor: Colors.primarySheet },
+  rangePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(2),
+    paddingHorizontal: px2dp(10),
+    paddingVertical: px2dp(4),
+    borderRadius: px2dp(14),
+    backgroundColor: Colors.primarySheet,
+  },
   figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
   figure: { width: '33.3%', paddingVertical: px2dp(8) },
   figureValue: { fontSize: px2dp(18) },

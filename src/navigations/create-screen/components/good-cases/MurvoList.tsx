@@ -25,7 +25,10 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
   useEffect(() => {
     if (!data.length || !progress.creatorInfo) return;
     void iSensor
-      .track('creator_center_goodcase_ep', { ext_data: { creator_level: creatorLevelOf(progress) }, publicData: { plot_id: JSON.stringify(data.map((d) => d.sceneId)) } } as never)
+      .track('creator_center_goodcase_ep', {
+        ext_data: { creator_level: creatorLevelOf(progress) },
+        publicData: { plot_id: JSON.stringify(data.map((d) => d.sceneId)) },
+      } as never)
       ?.catch?.(() => undefined);
   }, [data, progress]);
 
@@ -39,8 +42,17 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={item.plotTitle ?? ''} onPress={() => onSelect(item)} style={styles.card}>
-          <Image source={{ uri: item.img?.url ? `${item.img.url}${THUMBNAIL_SUFFIX}` : creatorImages.defaultCard }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.plotTitle ?? ''}
+          onPress={() => onSelect(item)}
+          style={styles.card}
+        >
+          <Image
+            source={{ uri: item.img?.url ? `${item.img.url}${THUMBNAIL_SUFFIX}` : creatorImages.defaultCard }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
           {item.sceneType === HaldrinUgcV2SceneType.Dynamic ? (
             <View style={styles.badge}>
               <Image source={{ uri: creatorImages.dynamicTag }} style={styles.badgeIcon} />
@@ -49,7 +61,11 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
               </Text>
             </View>
           ) : null}
-          <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.9)', 'rgba(0, 0, 0, 0.95)']} locations={[0, 0.55, 1]} style={styles.shade} />
+          <LinearGradient
+            colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.9)', 'rgba(0, 0, 0, 0.95)']}
+            locations={[0, 0.55, 1]}
+            style={styles.shade}
+          />
           <View style={styles.texts}>
             <Text variant="medium" tone="primaryWhite" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
               {item.plotTitle ?? ''}
@@ -72,8 +88,24 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
 const styles = StyleSheet.create({
   list: { paddingHorizontal: px2dp(12) },
   row: { justifyContent: 'space-between', marginBottom: px2dp(10) },
-  card: { width: cardWidth, height: px2dp(300), borderRadius: px2dp(10), overflow: 'hidden', backgroundColor: Colors.surface },
-  badge: { position: 'absolute', top: px2dp(8), left: px2dp(8), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderRadius: px2dp(8), backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: {
+    width: cardWidth,
+    height: px2dp(300),
+    borderRadius: px2dp(10),
+    overflow: 'hidden',
+    backgroundColor: Colors.surface,
+  },
+  badge: {
+    position: 'absolute',
+    top: px2dp(8),
+    left: px2dp(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(6),
+    paddingVertical: px2dp(2),
+    borderRadius: px2dp(8),
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   badgeIcon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(3) },
   badgeText: { fontSize: px2dp(10) },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(160) },

@@ -1,7 +1,26 @@
 // The lower block of the creator centre: good cases, creator academy and rules centre, a tab strip over a
 // horizontal pager. The page calls `onEndReached` each time its scroll comes to rest.
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { Dimensions, LayoutAnimation, Pressable, ScrollView, StyleSheet, View, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
+import {
+  Dimensions,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutRectangle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, px2dp, Text } from '../../../../components/ui';
 import { Toast } from '../../../../components/ui/toast/appToast';
@@ -65,7 +84,9 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
     [],
   );
 
-  useImperativeHandle(ref, () => ({ onEndReached: () => selectedRef.current === 0 && loader.onEndReached() }), [loader]);
+  useImperativeHandle(ref, () => ({ onEndReached: () => selectedRef.current === 0 && loader.onEndReached() }), [
+    loader,
+  ]);
 
   useEffect(() => {
     let alive = true;
@@ -80,7 +101,11 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
         if (!alive) return;
         const cfg = doc?.config ?? {};
         useCreatorStore.getState().setCordalisConfig(cfg);
-        setHeights((h) => [h[0], (cfg.guide_configs?.length || 3) * GUIDE_CARD_HEIGHT, (cfg.rule_configs?.length || 3) * RULE_CARD_HEIGHT]);
+        setHeights((h) => [
+          h[0],
+          (cfg.guide_configs?.length || 3) * GUIDE_CARD_HEIGHT,
+          (cfg.rule_configs?.length || 3) * RULE_CARD_HEIGHT,
+        ]);
       } catch {
         // the guide and rule pages stay empty
       }
@@ -110,7 +135,8 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
 
   const measureTabWidth = (layout: LayoutRectangle, i: number) => {
     widths.current[i] = layout.width + px2dp(24);
-    if (widths.current.every(Boolean) && selectedRef.current !== 0) later(100, () => scrollTabToCenter(selectedRef.current));
+    if (widths.current.every(Boolean) && selectedRef.current !== 0)
+      later(100, () => scrollTabToCenter(selectedRef.current));
   };
 
   const onTabPress = (i: number) => {
@@ -133,26 +159,47 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
       easeLayout();
     }
   };
-  const pagerRest = useScrollRest((e: NativeSyntheticEvent<NativeScrollEvent>) => handleScrollEnd(e.nativeEvent.contentOffset.x));
+  const pagerRest = useScrollRest((e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    handleScrollEnd(e.nativeEvent.contentOffset.x),
+  );
 
   const openCase = (item: MurvorListEntry) => {
     const level = creatorLevelOf(useCreatorStore.getState().creatorProgress);
     try {
       void iSensor
-        .track('creator_center_goodcase_click', { ext_data: { creator_level: level }, publicData: { plot_id: item.sceneId ?? '', plot_name: item.plotTitle ?? '' } } as never)
+        .track('creator_center_goodcase_click', {
+          ext_data: { creator_level: level },
+          publicData: { plot_id: item.sceneId ?? '', plot_name: item.plotTitle ?? '' },
+        } as never)
         ?.catch?.(() => undefined);
-      navigation.navigate('Reading', { sceneId: item.sceneId, tagName: '', recRecallType: '', entrance: '优秀作品', globalBackgroundImage: item.img?.url ?? '' });
+      navigation.navigate('Reading', {
+        sceneId: item.sceneId,
+        tagName: '',
+        recRecallType: '',
+        entrance: '优秀作品',
+        globalBackgroundImage: item.img?.url ?? '',
+      });
     } catch (error) {
       const code = (error as { code?: unknown })?.code;
       if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout) Toast.show(t('network_connection_error'));
-      void iSensor.track('selectScene', { ext_data: { ext1: 'fail', ext2: item.sceneId ?? '', error: JSON.stringify(error) } } as never)?.catch?.(() => undefined);
+      void iSensor
+        .track('selectScene', {
+          ext_data: { ext1: 'fail', ext2: item.sceneId ?? '', error: JSON.stringify(error) },
+        } as never)
+        ?.catch?.(() => undefined);
     }
   };
 
   const height = heights[selected];
   return (
     <View style={styles.block}>
-      <ScrollView ref={strip} accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        ref={strip}
+        accessibilityRole="tablist"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         {TABS.map((key, i) => (
           <Pressable
             key={key}
@@ -163,7 +210,11 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
             onLayout={(e) => measureTabWidth(e.nativeEvent.layout, i)}
             style={i ? styles.tabGap : undefined}
           >
-            <Text variant={selected === i ? 'bold' : 'regular'} tone={selected === i ? 'primaryWhite' : 'tertiaryWhite'} style={styles.tab}>
+            <Text
+              variant={selected === i ? 'bold' : 'regular'}
+              tone={selected === i ? 'primaryWhite' : 'tertiaryWhite'}
+              style={styles.tab}
+            >
               {t(key)}
             </Text>
           </Pressable>
@@ -182,12 +233,24 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
         </View>
         <View style={styles.page}>
           {(config.guide_configs ?? []).map((g, i) => (
-            <LinkingCard key={i} type="create" jumpLink={g.guide_link} imageUrl={g.guide_cover_img} extraData={{ title: g.create_long_content_title, imgs: g.create_only_display_imgs }} />
+            <LinkingCard
+              key={i}
+              type="create"
+              jumpLink={g.guide_link}
+              imageUrl={g.guide_cover_img}
+              extraData={{ title: g.create_long_content_title, imgs: g.create_only_display_imgs }}
+            />
           ))}
         </View>
         <View style={styles.page}>
           {(config.rule_configs ?? []).map((r, i) => (
-            <LinkingCard key={i} type="rule" jumpLink={r.rule_link} imageUrl={r.rule_cover} extraData={{ title: r.rule_long_content_title, imgs: r.rule_only_display_imgs }} />
+            <LinkingCard
+              key={i}
+              type="rule"
+              jumpLink={r.rule_link}
+              imageUrl={r.rule_cover}
+              extraData={{ title: r.rule_long_content_title, imgs: r.rule_only_display_imgs }}
+            />
           ))}
         </View>
       </ScrollView>

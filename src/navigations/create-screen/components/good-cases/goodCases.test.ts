@@ -2,10 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGoodCasesLoader, initialGoodCases, type GoodCasesState } from './goodCases';
 
 const listQuatityMurvors = vi.fn();
-vi.mock('../../../../services/ugc-v2', async (original) => ({ ...(await original<object>()), HaldrinUGCV2ProxyApiFactory: () => ({ listQuatityMurvors }) }));
+vi.mock('../../../../services/ugc-v2', async (original) => ({
+  ...(await original<object>()),
+  HaldrinUGCV2ProxyApiFactory: () => ({ listQuatityMurvors }),
+}));
 
 let state: GoodCasesState;
-const make = () => createGoodCasesLoader(() => state, (s) => (state = s));
+const make = () =>
+  createGoodCasesLoader(
+    () => state,
+    (s) => (state = s),
+  );
 const reply = (ids: string[], hasNext?: boolean) => ({ murvors: ids.map((sceneId) => ({ sceneId })), hasNext });
 beforeEach(() => {
   state = initialGoodCases();

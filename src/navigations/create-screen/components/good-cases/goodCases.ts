@@ -12,11 +12,15 @@ export const initialGoodCases = (): GoodCasesState => ({ list: [], hasMore: true
 
 export function createGoodCasesLoader(read: () => GoodCasesState, write: (s: GoodCasesState) => void) {
   let loading = false;
-  async function getListQuatityMurvors(params: { page: number; pageSize: number } = { page: 1, pageSize: 10 }): Promise<void> {
+  async function getListQuatityMurvors(
+    params: { page: number; pageSize: number } = { page: 1, pageSize: 10 },
+  ): Promise<void> {
     if (loading) return;
     loading = true;
     try {
-      const reply = await HaldrinUGCV2ProxyApiFactory().listQuatityMurvors({ body: { data: { page: params.page, pageSize: params.pageSize } } });
+      const reply = await HaldrinUGCV2ProxyApiFactory().listQuatityMurvors({
+        body: { data: { page: params.page, pageSize: params.pageSize } },
+      });
       const murvors = reply?.murvors ?? [];
       const s = read();
       write({

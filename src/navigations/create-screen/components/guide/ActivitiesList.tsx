@@ -19,14 +19,19 @@ export function ActivitiesList({ style, onJoinIn }: ActivitiesListProps) {
   const tagId = activityTagIdOf(language);
   const { data } = useQuery({
     queryKey: ['getAllMultilevelTags', tagId],
-    queryFn: async () => (await ProxyHaldrinServiceApiFactory().proxyGetAllMultilevelTags({ body: { data: {} } })) ?? [],
+    queryFn: async () =>
+      (await ProxyHaldrinServiceApiFactory().proxyGetAllMultilevelTags({ body: { data: {} } })) ?? [],
     enabled: !!tagId,
   });
   const activities = (Array.isArray(data) ? data : []).find((tag) => tag?.tagId === tagId)?.secondaryTag ?? [];
 
   const join = (a: (typeof activities)[number]) => {
     const level = useCreatorStore.getState().creatorProgress.creatorInfo?.level;
-    void iSensor.track('creator_activity_click', { ext1: JSON.stringify({ tag_name: a.secondaryTagName ?? '', creator_level: level || '' }) } as never)?.catch?.(() => undefined);
+    void iSensor
+      .track('creator_activity_click', {
+        ext1: JSON.stringify({ tag_name: a.secondaryTagName ?? '', creator_level: level || '' }),
+      } as never)
+      ?.catch?.(() => undefined);
     onJoinIn(a.secondaryTagId ?? '', a.secondaryTagName ?? '', a.desc ?? '', a.tagLink ?? '');
   };
 
@@ -51,7 +56,12 @@ export function ActivitiesList({ style, onJoinIn }: ActivitiesListProps) {
                   {a.desc ?? ''}
                 </Text>
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('creator_join_activity', { name: a.secondaryTagName ?? '' })} onPress={() => join(a)} style={styles.join}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('creator_join_activity', { name: a.secondaryTagName ?? '' })}
+                onPress={() => join(a)}
+                style={styles.join}
+              >
                 <Text variant="medium" tone="primaryBlack" style={styles.joinText}>
                   {t('creator_join_in')}
                 </Text>
@@ -74,6 +84,11 @@ const styles = StyleSheet.create({
   icon: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(4) },
   name: { fontSize: px2dp(14), flexShrink: 1 },
   desc: { fontSize: px2dp(12), marginTop: px2dp(4) },
-  join: { paddingHorizontal: px2dp(14), paddingVertical: px2dp(6), borderRadius: px2dp(16), backgroundColor: Colors.primaryYellow },
+  join: {
+    paddingHorizontal: px2dp(14),
+    paddingVertical: px2dp(6),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.primaryYellow,
+  },
   joinText: { fontSize: px2dp(12) },
 });

@@ -16,9 +16,19 @@ export default function AnyDisplayScreen({ navigation }: { navigation: { goBack(
     <View style={[styles.page, { height: windowSize.height + top }]}>
       <FadeInBox needAutoControl style={styles.fill}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ minHeight: top + px2dp(48) }}>
-          {(imgs ?? []).map((item, i) => (item?.img_item ? <PreloadFastImage key={`${item.img_item}-${i}`} uri={item.img_item} targetWidth={windowSize.width} /> : null))}
+          {(imgs ?? []).map((item, i) =>
+            item?.img_item ? (
+              <PreloadFastImage key={`${item.img_item}-${i}`} uri={item.img_item} targetWidth={windowSize.width} />
+            ) : null,
+          )}
           <View style={[styles.header, { top }]}>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('creator_back')} onPress={() => navigation.goBack()} hitSlop={px2dp(10)} style={styles.side}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('creator_back')}
+              onPress={() => navigation.goBack()}
+              hitSlop={px2dp(10)}
+              style={styles.side}
+            >
               <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
             </Pressable>
             <Text variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.title}>
@@ -35,7 +45,15 @@ export default function AnyDisplayScreen({ navigation }: { navigation: { goBack(
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.background },
   fill: { flex: 1 },
-  header: { position: 'absolute', left: 0, right: 0, height: px2dp(48), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: px2dp(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(16),
+  },
   side: { width: px2dp(32) },
   title: { flex: 1, textAlign: 'center', fontSize: px2dp(18) },
 });

@@ -36,12 +36,17 @@ export default function LinkingCard({ imageUrl, jumpLink, type = 'create', extra
 
   useEffect(() => {
     if (!progress.creatorInfo) return;
-    track(isRule ? 'creator_center_rulecenter_ep' : 'creator_center_guidepage_ep', { ext_data: { creator_level: creatorLevelOf(progress) } });
+    track(isRule ? 'creator_center_rulecenter_ep' : 'creator_center_guidepage_ep', {
+      ext_data: { creator_level: creatorLevelOf(progress) },
+    });
   }, [isRule, progress]);
 
   const onPress = () => {
     track(isRule ? 'creator_center_rule_click' : 'creator_center_guide_click', {
-      ext_data: { creator_level: creatorLevelOf(useCreatorStore.getState().creatorProgress), article_url: extraData?.imgs },
+      ext_data: {
+        creator_level: creatorLevelOf(useCreatorStore.getState().creatorProgress),
+        article_url: extraData?.imgs,
+      },
     });
     const temp = useTempDisplayStore.getState();
     temp.setLongContentTitle(extraData?.title ?? '');
@@ -64,7 +69,14 @@ export default function LinkingCard({ imageUrl, jumpLink, type = 'create', extra
 }
 
 const styles = StyleSheet.create({
-  card: { width, alignSelf: 'center', marginBottom: px2dp(12), borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: 'rgba(255, 255, 255, 0.05)' },
+  card: {
+    width,
+    alignSelf: 'center',
+    marginBottom: px2dp(12),
+    borderRadius: px2dp(12),
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+  },
   guide: { height: px2dp(120) },
   rule: { height: px2dp(72) },
 });

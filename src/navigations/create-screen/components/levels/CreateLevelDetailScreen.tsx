@@ -21,7 +21,11 @@ const SIDE = (windowWidth - ITEM) / 2;
 
 interface Props {
   route: { params?: { level?: number | string } };
-  navigation: { goBack(): void; navigate(name: string, params?: object): void; replace(name: string, params?: object): void };
+  navigation: {
+    goBack(): void;
+    navigate(name: string, params?: object): void;
+    replace(name: string, params?: object): void;
+  };
 }
 
 export default function CreateLevelDetailScreen({ route, navigation }: Props) {
@@ -32,22 +36,34 @@ export default function CreateLevelDetailScreen({ route, navigation }: Props) {
   const carousel = useRef<ComponentRef<typeof ScrollView>>(null);
 
   useEffect(() => {
-    if (param !== undefined && param !== null && param !== '') void iSensor.track('creator_level_info_page_ep', { ext_data: { creator_level: param } } as never)?.catch?.(() => undefined);
+    if (param !== undefined && param !== null && param !== '')
+      void iSensor
+        .track('creator_level_info_page_ep', { ext_data: { creator_level: param } } as never)
+        ?.catch?.(() => undefined);
   }, [param]);
 
   const goTo = (l: number, animated = true) => carousel.current?.scrollTo({ x: (l - 1) * ITEM, animated });
   const rest = useScrollRest((e) => setLevel(shownLevelOf(Math.round(e.nativeEvent.contentOffset.x / ITEM) + 1)));
 
   const create = () => {
-    void iSensor.track('creator_level_info_create_click', { ext_data: { creator_level: param } } as never)?.catch?.(() => undefined);
+    void iSensor
+      .track('creator_level_info_create_click', { ext_data: { creator_level: param } } as never)
+      ?.catch?.(() => undefined);
     navigation.replace('UgcScreen');
   };
 
   return (
     <View style={[styles.page, { backgroundColor: levelColorOf(level) }]}>
       <CreatorBg level={level} />
-      <ScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: px2dp(96) + bottom }} showsVerticalScrollIndicator={false}>
-        <CreatorHeader title={t('creator_center')} onBack={() => navigation.goBack()} onRules={() => navigation.navigate('CreateRuleScreen')} />
+      <ScrollView
+        contentContainerStyle={{ paddingTop: top, paddingBottom: px2dp(96) + bottom }}
+        showsVerticalScrollIndicator={false}
+      >
+        <CreatorHeader
+          title={t('creator_center')}
+          onBack={() => navigation.goBack()}
+          onRules={() => navigation.navigate('CreateRuleScreen')}
+        />
         <ScrollView
           ref={carousel}
           horizontal

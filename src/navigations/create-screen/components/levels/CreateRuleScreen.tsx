@@ -23,11 +23,22 @@ export default function CreateRuleScreen({ navigation }: { navigation: { goBack(
   return (
     <View style={styles.page}>
       <FadeInBox needAutoControl style={styles.fill}>
-        <ScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: px2dp(32) }} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          contentContainerStyle={{ paddingTop: top, paddingBottom: px2dp(32) }}
+          showsVerticalScrollIndicator={false}
+        >
           <CreatorHeader title={t('creator_level_title_1')} onBack={() => navigation.goBack()} />
           <Image source={{ uri: creatorImages.creatorLevel }} resizeMode="cover" style={styles.banner} />
           <View style={styles.intro}>
-            <GlowText color="#FFE2A8" fontSize={px2dp(26)} fontWeight="700" glowColor="#FFCC7D" glowRadius={8} shadowOpacity={0.8} linearGradientColors={['#FFFFFF', '#FFCC7D']}>
+            <GlowText
+              color="#FFE2A8"
+              fontSize={px2dp(26)}
+              fontWeight="700"
+              glowColor="#FFCC7D"
+              glowRadius={8}
+              shadowOpacity={0.8}
+              linearGradientColors={['#FFFFFF', '#FFCC7D']}
+            >
               {t('creator_level_title_1')}
             </GlowText>
             <Text tone="primaryWhite" variant="medium" style={styles.subtitle}>

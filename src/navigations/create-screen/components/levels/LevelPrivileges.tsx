@@ -31,7 +31,13 @@ export default function LevelPrivileges({ level }: { level: number }) {
 }
 
 export const panel = StyleSheet.create({
-  panel: { marginHorizontal: px2dp(16), marginTop: px2dp(16), padding: px2dp(16), borderRadius: px2dp(12), backgroundColor: 'rgba(18, 18, 20, 0.6)' },
+  panel: {
+    marginHorizontal: px2dp(16),
+    marginTop: px2dp(16),
+    padding: px2dp(16),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(18, 18, 20, 0.6)',
+  },
   heading: { fontSize: px2dp(16), marginBottom: px2dp(8) },
 });
 

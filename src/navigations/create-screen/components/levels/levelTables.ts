@@ -9,9 +9,10 @@ export function shownLevelOf(value: unknown): number {
   return Number.isInteger(n) && n >= 1 && n <= 5 ? n : 1;
 }
 
-export const REVENUE_SHARE: Record<number, { aiVideo: number; giftGiving: number; secrets: number; illustration: number }> = Object.fromEntries(
-  LEVELS.map((l) => [l, { aiVideo: 25, giftGiving: 25, secrets: 25, illustration: 25 }]),
-);
+export const REVENUE_SHARE: Record<
+  number,
+  { aiVideo: number; giftGiving: number; secrets: number; illustration: number }
+> = Object.fromEntries(LEVELS.map((l) => [l, { aiVideo: 25, giftGiving: 25, secrets: 25, illustration: 25 }]));
 
 const CREATION_LINES: Record<number, string[]> = {
   2: ['creator_benefit_4'],
@@ -30,8 +31,20 @@ export interface PrivilegeCard {
 
 export function privilegesOf(level: number): PrivilegeCard[] {
   const cards: PrivilegeCard[] = [{ key: 'data', icon: creatorImages.icoData, title: 'creator_benefit_2', lines: [] }];
-  if (level >= 2) cards.push({ key: 'creation', icon: creatorImages.icoCreative, title: 'creator_benefit_3', lines: (CREATION_LINES[level] ?? []).map((key) => ({ key, dash: true })) });
-  if (level >= 4) cards.push({ key: 'traffic', icon: creatorImages.icoTraffic, title: 'creator_benefit_11', lines: [{ key: 'creator_benefit_12', dash: true }] });
+  if (level >= 2)
+    cards.push({
+      key: 'creation',
+      icon: creatorImages.icoCreative,
+      title: 'creator_benefit_3',
+      lines: (CREATION_LINES[level] ?? []).map((key) => ({ key, dash: true })),
+    });
+  if (level >= 4)
+    cards.push({
+      key: 'traffic',
+      icon: creatorImages.icoTraffic,
+      title: 'creator_benefit_11',
+      lines: [{ key: 'creator_benefit_12', dash: true }],
+    });
   if (level >= 2) {
     const share = REVENUE_SHARE[level];
     cards.push({

@@ -13,13 +13,27 @@ export interface ImageCarouselProgressBarProps {
 }
 
 /** Where a segment's fill starts and whether it then runs to full over the interval. */
-export function segmentFill(index: number, currentImageIndex: number, isActive: boolean): { from: number; runs: boolean } {
+export function segmentFill(
+  index: number,
+  currentImageIndex: number,
+  isActive: boolean,
+): { from: number; runs: boolean } {
   if (index < currentImageIndex) return { from: 1, runs: false };
   if (index === currentImageIndex && isActive) return { from: 0, runs: true };
   return { from: 0, runs: false };
 }
 
-const Segment = memo(function Segment({ index, currentImageIndex, isActive, interval }: { index: number; currentImageIndex: number; isActive: boolean; interval: number }) {
+const Segment = memo(function Segment({
+  index,
+  currentImageIndex,
+  isActive,
+  interval,
+}: {
+  index: number;
+  currentImageIndex: number;
+  isActive: boolean;
+  interval: number;
+}) {
   const fill = useRef(new Animated.Value(0)).current;
   const [width, setWidth] = useState(0);
   useEffect(() => {
@@ -27,7 +41,12 @@ const Segment = memo(function Segment({ index, currentImageIndex, isActive, inte
     fill.stopAnimation();
     fill.setValue(from);
     if (!runs) return undefined;
-    const run = Animated.timing(fill, { toValue: 1, duration: interval, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
+    const run = Animated.timing(fill, {
+      toValue: 1,
+      duration: interval,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     run.start();
     return () => run.stop();
   }, [fill, index, currentImageIndex, isActive, interval]);
@@ -41,12 +60,23 @@ const Segment = memo(function Segment({ index, currentImageIndex, isActive, inte
   );
 });
 
-export const ImageCarouselProgressBar = memo(function ImageCarouselProgressBar({ imageCount, currentImageIndex, autoPlayInterval = AUTO_ADVANCE_MS, isActive }: ImageCarouselProgressBarProps) {
+export const ImageCarouselProgressBar = memo(function ImageCarouselProgressBar({
+  imageCount,
+  currentImageIndex,
+  autoPlayInterval = AUTO_ADVANCE_MS,
+  isActive,
+}: ImageCarouselProgressBarProps) {
   if (imageCount <= 1) return null;
   return (
     <View style={styles.row} pointerEvents="none">
       {Array.from({ length: imageCount }, (_x, i) => (
-        <Segment key={i} index={i} currentImageIndex={currentImageIndex} isActive={isActive} interval={autoPlayInterval} />
+        <Segment
+          key={i}
+          index={i}
+          currentImageIndex={currentImageIndex}
+          isActive={isActive}
+          interval={autoPlayInterval}
+        />
       ))}
     </View>
   );

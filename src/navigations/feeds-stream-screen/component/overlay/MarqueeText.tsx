@@ -23,7 +23,14 @@ export const MarqueeText = memo(function MarqueeText({ text }: { text: string })
   useEffect(() => {
     offset.setValue(0);
     if (!moving || !boxWidth || !copyWidth) return undefined;
-    const loop = Animated.loop(Animated.timing(offset, { toValue: -copyWidth, duration, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
+    const loop = Animated.loop(
+      Animated.timing(offset, {
+        toValue: -copyWidth,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
     loop.start();
     return () => loop.stop();
   }, [offset, moving, boxWidth, textWidth, copyWidth, duration]);

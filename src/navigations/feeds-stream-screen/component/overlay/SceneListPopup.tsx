@@ -25,11 +25,28 @@ const GAP = px2dp(8);
 
 export const characterKey = (c: LinkedCharacter, index: number) => `${c.sceneId || String(index)}-${index}`;
 
-const CharacterRow = memo(function CharacterRow({ character, index, onPress }: { character: LinkedCharacter; index: number; onPress(c: LinkedCharacter): void }) {
+const CharacterRow = memo(function CharacterRow({
+  character,
+  index,
+  onPress,
+}: {
+  character: LinkedCharacter;
+  index: number;
+  onPress(c: LinkedCharacter): void;
+}) {
   const name = (character.aIRoleName ?? '').trim();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name || String(index + 1)} onPress={() => onPress(character)} style={styles.row}>
-      {character.aIRoleImage ? <Image source={{ uri: character.aIRoleImage }} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name || String(index + 1)}
+      onPress={() => onPress(character)}
+      style={styles.row}
+    >
+      {character.aIRoleImage ? (
+        <Image source={{ uri: character.aIRoleImage }} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {name}
@@ -44,7 +61,12 @@ const CharacterRow = memo(function CharacterRow({ character, index, onPress }: {
   );
 });
 
-export const SceneListPopup = memo(function SceneListPopup({ visible, sceneInfos, onClose, onScenePress }: SceneListPopupProps) {
+export const SceneListPopup = memo(function SceneListPopup({
+  visible,
+  sceneInfos,
+  onClose,
+  onScenePress,
+}: SceneListPopupProps) {
   const { t } = useI18n();
   const chosen = useRef<LinkedCharacter | undefined>(undefined);
   const latest = useRef({ onClose, onScenePress });

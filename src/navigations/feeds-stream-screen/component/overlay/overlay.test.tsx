@@ -11,8 +11,22 @@ afterEach(() => vi.useRealTimers());
 describe('the overlay pieces', () => {
   it.each([
     // three pictures, the second on screen
-    [true, [{ from: 1, runs: false }, { from: 0, runs: true }, { from: 0, runs: false }]],
-    [false, [{ from: 1, runs: false }, { from: 0, runs: false }, { from: 0, runs: false }]],
+    [
+      true,
+      [
+        { from: 1, runs: false },
+        { from: 0, runs: true },
+        { from: 0, runs: false },
+      ],
+    ],
+    [
+      false,
+      [
+        { from: 1, runs: false },
+        { from: 0, runs: false },
+        { from: 0, runs: false },
+      ],
+    ],
   ])('carousel segments with the second picture shown, active=%s', (active, want) => {
     expect([0, 1, 2].map((i) => segmentFill(i, 1, active))).toEqual(want);
   });
@@ -24,8 +38,12 @@ describe('the overlay pieces', () => {
   });
 
   it('an episode links its list of characters, else the one of its scene record', () => {
-    expect(linkedCharactersOf({ sceneInfos: [{ sceneId: 'a' }, { sceneId: 'b' }], momentSceneInfo: { aIRoleName: 'x' } })).toHaveLength(2);
-    expect(linkedCharactersOf({ momentSceneInfo: { sceneId: 's', aIRoleName: 'Elias' } })).toEqual([{ sceneId: 's', aIRoleName: 'Elias' }]);
+    expect(
+      linkedCharactersOf({ sceneInfos: [{ sceneId: 'a' }, { sceneId: 'b' }], momentSceneInfo: { aIRoleName: 'x' } }),
+    ).toHaveLength(2);
+    expect(linkedCharactersOf({ momentSceneInfo: { sceneId: 's', aIRoleName: 'Elias' } })).toEqual([
+      { sceneId: 's', aIRoleName: 'Elias' },
+    ]);
     expect(linkedCharactersOf({ momentSceneInfo: { sceneId: 's' } })).toEqual([]);
   });
 
@@ -33,13 +51,20 @@ describe('the overlay pieces', () => {
     vi.useFakeTimers();
     const onClose = vi.fn();
     const onScenePress = vi.fn();
-    const characters = [{ sceneId: 'a', aIRoleName: '  Elias ', aIRoleDesc: 'keeper' }, { sceneId: 'b', aIRoleName: 'Mina' }];
-    const view = render(<SceneListPopup visible sceneInfos={characters} onClose={onClose} onScenePress={onScenePress} />);
+    const characters = [
+      { sceneId: 'a', aIRoleName: '  Elias ', aIRoleDesc: 'keeper' },
+      { sceneId: 'b', aIRoleName: 'Mina' },
+    ];
+    const view = render(
+      <SceneListPopup visible sceneInfos={characters} onClose={onClose} onScenePress={onScenePress} />,
+    );
     await act(async () => vi.advanceTimersByTime(400));
     fireEvent.click(screen.getByRole('button', { name: 'Elias' }));
     expect(onClose).toHaveBeenCalled();
     expect(onScenePress).not.toHaveBeenCalled();
-    view.rerender(<SceneListPopup visible={false} sceneInfos={characters} onClose={onClose} onScenePress={onScenePress} />);
+    view.rerender(
+      <SceneListPopup visible={false} sceneInfos={characters} onClose={onClose} onScenePress={onScenePress} />,
+    );
     await act(async () => vi.advanceTimersByTime(400));
     expect(onScenePress).toHaveBeenCalledTimes(1);
     expect(onScenePress).toHaveBeenCalledWith(characters[0]);
@@ -47,7 +72,9 @@ describe('the overlay pieces', () => {
     // opened again and closed without a choice
     view.rerender(<SceneListPopup visible sceneInfos={characters} onClose={onClose} onScenePress={onScenePress} />);
     await act(async () => vi.advanceTimersByTime(400));
-    view.rerender(<SceneListPopup visible={false} sceneInfos={characters} onClose={onClose} onScenePress={onScenePress} />);
+    view.rerender(
+      <SceneListPopup visible={false} sceneInfos={characters} onClose={onClose} onScenePress={onScenePress} />,
+    );
     await act(async () => vi.advanceTimersByTime(400));
     expect(onScenePress).toHaveBeenCalledTimes(1);
   });

@@ -37,7 +37,15 @@ const FEATURES = [
 
 export type GroupChatUpgradeVariant = 'invited' | 'create';
 
-export const GroupChatUpgradeModal = memo(function GroupChatUpgradeModal({ visible, variant, onClose }: { visible: boolean; variant?: GroupChatUpgradeVariant; onClose(): void }) {
+export const GroupChatUpgradeModal = memo(function GroupChatUpgradeModal({
+  visible,
+  variant,
+  onClose,
+}: {
+  visible: boolean;
+  variant?: GroupChatUpgradeVariant;
+  onClose(): void;
+}) {
   const { t } = useI18n();
   if (!visible || !variant) return null;
   const tagline = t('group_chat_upgrade_modal_title_tagline');
@@ -47,9 +55,23 @@ export const GroupChatUpgradeModal = memo(function GroupChatUpgradeModal({ visib
     <DialogFrame visible statusBarTranslucent onClose={onClose} style={[StyleSheet.absoluteFill, styles.backdrop]}>
       <View style={styles.card} accessibilityRole="alert" accessibilityLabel={tagline}>
         <GroupChatUpgradeBackCardGlow
-          style={{ position: 'absolute', left: backLeft - px2dp(BACK_CARD_GLOW_PAD_X), top: -px2dp(BACK_CARD_GLOW_PAD_TOP), width: px2dp(BACK_CARD_WIDTH + 2 * BACK_CARD_GLOW_PAD_X), height: px2dp(BACK_CARD_HEIGHT + BACK_CARD_GLOW_PAD_TOP + BACK_CARD_GLOW_PAD_BOTTOM) }}
+          style={{
+            position: 'absolute',
+            left: backLeft - px2dp(BACK_CARD_GLOW_PAD_X),
+            top: -px2dp(BACK_CARD_GLOW_PAD_TOP),
+            width: px2dp(BACK_CARD_WIDTH + 2 * BACK_CARD_GLOW_PAD_X),
+            height: px2dp(BACK_CARD_HEIGHT + BACK_CARD_GLOW_PAD_TOP + BACK_CARD_GLOW_PAD_BOTTOM),
+          }}
         />
-        <GroupChatUpgradeBackCard style={{ position: 'absolute', left: backLeft, top: 0, width: px2dp(BACK_CARD_WIDTH), height: px2dp(BACK_CARD_HEIGHT) }} />
+        <GroupChatUpgradeBackCard
+          style={{
+            position: 'absolute',
+            left: backLeft,
+            top: 0,
+            width: px2dp(BACK_CARD_WIDTH),
+            height: px2dp(BACK_CARD_HEIGHT),
+          }}
+        />
         <GroupChatUpgradeFrontCard style={styles.front} />
         <GroupChatUpgradeDashedBorder style={styles.dashed} />
         <View style={styles.rules}>
@@ -60,11 +82,22 @@ export const GroupChatUpgradeModal = memo(function GroupChatUpgradeModal({ visib
           <GroupChatUpgradeIllustration size={px2dp(120)} />
         </View>
         <View style={styles.content}>
-          {showBrand ? <GradientText style={styles.brand} colors={['#8E6CFF', '#FF7AB6']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }}>
+          {showBrand ? (
+            <GradientText
+              style={styles.brand}
+              colors={['#8E6CFF', '#FF7AB6']}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+            >
               {t('group_chat_upgrade_modal_title_brand')}
-            </GradientText> : null}
+            </GradientText>
+          ) : null}
           <Text style={styles.tagline}>{tagline}</Text>
-          <Text style={styles.desc}>{t(variant === 'invited' ? 'group_chat_upgrade_modal_desc_invited' : 'group_chat_upgrade_modal_desc_create')}</Text>
+          <Text style={styles.desc}>
+            {t(
+              variant === 'invited' ? 'group_chat_upgrade_modal_desc_invited' : 'group_chat_upgrade_modal_desc_create',
+            )}
+          </Text>
           <Text style={styles.rulesTitle}>{t('group_chat_upgrade_modal_rules_title')}</Text>
           <View style={styles.grid}>
             {FEATURES.map(([key, Icon]) => (
@@ -74,7 +107,13 @@ export const GroupChatUpgradeModal = memo(function GroupChatUpgradeModal({ visib
               </View>
             ))}
           </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('group_chat_upgrade_modal_ok')} activeOpacity={0.85} style={styles.button} onPress={onClose}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('group_chat_upgrade_modal_ok')}
+            activeOpacity={0.85}
+            style={styles.button}
+            onPress={onClose}
+          >
             <Text style={styles.buttonText}>{t('group_chat_upgrade_modal_ok')}</Text>
           </TouchableOpacity>
         </View>
@@ -88,16 +127,44 @@ const styles = StyleSheet.create({
   card: { width: px2dp(POPUP_WIDTH), height: px2dp(POPUP_HEIGHT), marginTop: px2dp(40) },
   front: { position: 'absolute', left: 0, right: 0, top: px2dp(24), bottom: 0 },
   dashed: { position: 'absolute', left: px2dp(8), right: px2dp(8), top: px2dp(32), bottom: px2dp(8) },
-  rules: { position: 'absolute', left: 0, right: 0, top: px2dp(POPUP_HEIGHT / 2), bottom: 0, borderRadius: px2dp(20), overflow: 'hidden' },
+  rules: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: px2dp(POPUP_HEIGHT / 2),
+    bottom: 0,
+    borderRadius: px2dp(20),
+    overflow: 'hidden',
+  },
   illustration: { position: 'absolute', top: -px2dp(70), alignSelf: 'center' },
-  content: { flex: 1, alignItems: 'center', paddingTop: px2dp(48), paddingHorizontal: px2dp(18), paddingBottom: px2dp(18) },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: px2dp(48),
+    paddingHorizontal: px2dp(18),
+    paddingBottom: px2dp(18),
+  },
   brand: { fontSize: px2dp(20), fontWeight: '900' },
   tagline: { fontSize: px2dp(25), fontWeight: '900', color: '#2B1A5C', textAlign: 'center' },
-  desc: { fontSize: px2dp(13), color: 'rgba(43,26,92,0.75)', textAlign: 'center', marginTop: px2dp(10), lineHeight: px2dp(19) },
+  desc: {
+    fontSize: px2dp(13),
+    color: 'rgba(43,26,92,0.75)',
+    textAlign: 'center',
+    marginTop: px2dp(10),
+    lineHeight: px2dp(19),
+  },
   rulesTitle: { fontSize: px2dp(14), fontWeight: '700', color: '#2B1A5C', textAlign: 'center', marginTop: 'auto' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: px2dp(10), gap: px2dp(4) },
   feature: { width: px2dp(131.5), minHeight: px2dp(28), flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   featureText: { flex: 1, fontSize: px2dp(11), fontWeight: '500', color: '#2B1A5C' },
-  button: { width: px2dp(147), height: px2dp(54), borderRadius: px2dp(27), backgroundColor: '#1b1d26', alignItems: 'center', justifyContent: 'center', marginTop: px2dp(14) },
+  button: {
+    width: px2dp(147),
+    height: px2dp(54),
+    borderRadius: px2dp(27),
+    backgroundColor: '#1b1d26',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: px2dp(14),
+  },
   buttonText: { fontSize: px2dp(16), fontWeight: '700', color: '#fff' },
 });

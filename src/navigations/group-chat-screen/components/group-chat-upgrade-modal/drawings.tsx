@@ -9,19 +9,31 @@ export const GroupChatUpgradeBackCard = ({ style }: BoxProps) => (
   <LinearGradient colors={['#6B4BFF', '#3A1F9E']} style={[styles.round, style]} />
 );
 export const GroupChatUpgradeBackCardGlow = ({ style }: BoxProps) => (
-  <LinearGradient colors={['rgba(160,120,255,0)', 'rgba(160,120,255,0.45)', 'rgba(160,120,255,0)']} style={[{ borderRadius: 60 }, style]} />
+  <LinearGradient
+    colors={['rgba(160,120,255,0)', 'rgba(160,120,255,0.45)', 'rgba(160,120,255,0)']}
+    style={[{ borderRadius: 60 }, style]}
+  />
 );
 export const GroupChatUpgradeDashedBorder = ({ style }: BoxProps) => <View style={[styles.dashed, style]} />;
-export const GroupChatUpgradeRulesCardBg = ({ style }: BoxProps) => <LinearGradient colors={['#FFF4E0', '#FFE1F0']} style={[styles.round, style]} />;
-export const GroupChatUpgradeRulesTexture = ({ style }: BoxProps) => <LinearGradient colors={['rgba(255,255,255,0.5)', 'rgba(255,255,255,0)']} style={[styles.round, style]} />;
+export const GroupChatUpgradeRulesCardBg = ({ style }: BoxProps) => (
+  <LinearGradient colors={['#FFF4E0', '#FFE1F0']} style={[styles.round, style]} />
+);
+export const GroupChatUpgradeRulesTexture = ({ style }: BoxProps) => (
+  <LinearGradient colors={['rgba(255,255,255,0.5)', 'rgba(255,255,255,0)']} style={[styles.round, style]} />
+);
 /** The front card: a light card with a soft top highlight. */
-export const GroupChatUpgradeFrontCard = ({ style }: BoxProps) => <LinearGradient colors={['#FFFFFF', '#F1ECFF']} style={[styles.round, style]} />;
+export const GroupChatUpgradeFrontCard = ({ style }: BoxProps) => (
+  <LinearGradient colors={['#FFFFFF', '#F1ECFF']} style={[styles.round, style]} />
+);
 
 /** The figure above the card: two chat bubbles. */
 export function GroupChatUpgradeIllustration({ size }: { size: number }) {
   return (
     <Svg width={size} height={size * 0.7} viewBox="0 0 100 70">
-      <Path d="M10 8h50a8 8 0 0 1 8 8v20a8 8 0 0 1-8 8H30l-12 10v-10h-8a8 8 0 0 1-8-8V16a8 8 0 0 1 8-8z" fill="#8E6CFF" />
+      <Path
+        d="M10 8h50a8 8 0 0 1 8 8v20a8 8 0 0 1-8 8H30l-12 10v-10h-8a8 8 0 0 1-8-8V16a8 8 0 0 1 8-8z"
+        fill="#8E6CFF"
+      />
       <Path d="M44 26h40a8 8 0 0 1 8 8v16a8 8 0 0 1-8 8h-4v9l-10-9H44a8 8 0 0 1-8-8V34a8 8 0 0 1 8-8z" fill="#FF7AB6" />
       <Circle cx={22} cy={26} r={3.5} fill="#fff" />
       <Circle cx={35} cy={26} r={3.5} fill="#fff" />
@@ -40,8 +52,12 @@ const icon = (d: string) =>
     );
   };
 export const GroupChatUpgradeIconInvite = icon('M13 8h2v5h5v2h-5v5h-2v-5H8v-2h5z');
-export const GroupChatUpgradeIconSpeak = icon('M8 9h12a2 2 0 0 1 2 2v6a2 2 0 0 1-2 2h-7l-4 3v-3H8a2 2 0 0 1-2-2v-6a2 2 0 0 1 2-2z');
-export const GroupChatUpgradeIconCount = icon('M11 9a3 3 0 1 1 0 6 3 3 0 0 1 0-6zm7 1a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM5 21c0-3 3-5 6-5s6 2 6 5zm13 0c0-1.6-.6-3-1.7-4 3 0 5.7 1.6 5.7 4z');
+export const GroupChatUpgradeIconSpeak = icon(
+  'M8 9h12a2 2 0 0 1 2 2v6a2 2 0 0 1-2 2h-7l-4 3v-3H8a2 2 0 0 1-2-2v-6a2 2 0 0 1 2-2z',
+);
+export const GroupChatUpgradeIconCount = icon(
+  'M11 9a3 3 0 1 1 0 6 3 3 0 0 1 0-6zm7 1a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM5 21c0-3 3-5 6-5s6 2 6 5zm13 0c0-1.6-.6-3-1.7-4 3 0 5.7 1.6 5.7 4z',
+);
 export const GroupChatUpgradeIconRoom = icon('M14 6l8 6v9H6v-9zm-2 9v4h4v-4z');
 
 const styles = StyleSheet.create({

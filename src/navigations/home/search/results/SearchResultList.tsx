@@ -38,12 +38,28 @@ interface PageProps extends Omit<SearchResultListProps, 'tags' | 'searchDatas' |
   onHeight: (h: number) => void;
 }
 
-const CategoryPage = memo(function CategoryPage({ rows, selected, width, onHeight, insetsBottom, isSensitiveReplaceQuery, keywordHistoryRef, itemClickCallback, onViewableItemsChanged }: PageProps) {
+const CategoryPage = memo(function CategoryPage({
+  rows,
+  selected,
+  width,
+  onHeight,
+  insetsBottom,
+  isSensitiveReplaceQuery,
+  keywordHistoryRef,
+  itemClickCallback,
+  onViewableItemsChanged,
+}: PageProps) {
   const { t } = useI18n();
   const { height } = useWindowDimensions();
   const renderItem = useCallback(
     ({ item, index }: { item: SceneConfig; index: number }) => (
-      <SearchResultItem item={item} index={index} itemClickCallback={itemClickCallback} isSensitiveReplaceQuery={isSensitiveReplaceQuery} keywordHistoryRef={keywordHistoryRef} />
+      <SearchResultItem
+        item={item}
+        index={index}
+        itemClickCallback={itemClickCallback}
+        isSensitiveReplaceQuery={isSensitiveReplaceQuery}
+        keywordHistoryRef={keywordHistoryRef}
+      />
     ),
     [itemClickCallback, isSensitiveReplaceQuery, keywordHistoryRef],
   );
@@ -54,7 +70,11 @@ const CategoryPage = memo(function CategoryPage({ rows, selected, width, onHeigh
         scrollEnabled={false}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        getItemLayout={(_d, index) => ({ length: px2dp(STORY_ROW_HEIGHT + 12), offset: px2dp(STORY_ROW_HEIGHT + 12) * index, index })}
+        getItemLayout={(_d, index) => ({
+          length: px2dp(STORY_ROW_HEIGHT + 12),
+          offset: px2dp(STORY_ROW_HEIGHT + 12) * index,
+          index,
+        })}
         removeClippedSubviews
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -62,7 +82,14 @@ const CategoryPage = memo(function CategoryPage({ rows, selected, width, onHeigh
         onContentSizeChange={(_w, h) => onHeight(h)}
         ListHeaderComponent={selected && isSensitiveReplaceQuery ? <RecommendationList /> : undefined}
         ListEmptyComponent={
-          rows && selected ? <StateBlock type="empty" title={t('no_content')} subTitle={t('no_murvor_desert')} blockStyle={{ marginTop: height / 6 }} /> : undefined
+          rows && selected ? (
+            <StateBlock
+              type="empty"
+              title={t('no_content')}
+              subTitle={t('no_murvor_desert')}
+              blockStyle={{ marginTop: height / 6 }}
+            />
+          ) : undefined
         }
       />
     </View>
@@ -162,14 +189,20 @@ export const SearchAnimeResultList = memo(function SearchAnimeResultList(p: Sear
         data={p.searchDatas}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        getItemLayout={(_d, index) => ({ length: px2dp(ANIME_ROW_HEIGHT + 12), offset: px2dp(ANIME_ROW_HEIGHT + 12) * index, index })}
+        getItemLayout={(_d, index) => ({
+          length: px2dp(ANIME_ROW_HEIGHT + 12),
+          offset: px2dp(ANIME_ROW_HEIGHT + 12) * index,
+          index,
+        })}
         removeClippedSubviews
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={p.onViewableItemsChanged}
         onEndReached={p.handleListEndReached}
         onEndReachedThreshold={0.3}
         contentContainerStyle={{ paddingBottom: p.insetsBottom + 20 }}
-        ListEmptyComponent={<StateBlock type="empty" title={t('dta_empty')} subTitle="" blockStyle={{ marginTop: height / 4 + 10 }} />}
+        ListEmptyComponent={
+          <StateBlock type="empty" title={t('dta_empty')} subTitle="" blockStyle={{ marginTop: height / 4 + 10 }} />
+        }
       />
     </View>
   );

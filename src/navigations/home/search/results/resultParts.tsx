@@ -1,14 +1,30 @@
 // The parts of a search result row: keyword pieces, the description block, the tag line, the character
 // line, the live-background tag and the header shown for a replaced query.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { AiIcon, Colors, IconHeartIcon, IconHotIcon, Text, px2dp } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
 import { searchImages } from '../../../../assets/search';
 import { descriptionWindow, estimateFirstLineLength, splitHighlight } from '../highlight';
 
-const TEXT_KEYS = ['fontSize', 'fontWeight', 'fontFamily', 'lineHeight', 'letterSpacing', 'fontStyle', 'color'] as const;
+const TEXT_KEYS = [
+  'fontSize',
+  'fontWeight',
+  'fontFamily',
+  'lineHeight',
+  'letterSpacing',
+  'fontStyle',
+  'color',
+] as const;
 
 /** The text-only part of a style, for the pieces inside a block (margins and sizes stay on the block). */
 function textOnly(style: StyleProp<TextStyle>): TextStyle {
@@ -19,7 +35,10 @@ function textOnly(style: StyleProp<TextStyle>): TextStyle {
 }
 
 /** The app's font; a browser without it falls back to a plain sans-serif face. */
-export const LEXEND = Platform.select({ web: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif', default: 'Lexend' });
+export const LEXEND = Platform.select({
+  web: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif',
+  default: 'Lexend',
+});
 
 export interface HighlightedTextProps {
   text?: string;
@@ -52,9 +71,26 @@ export const HighlightedText = memo(function HighlightedText({
   const pieces = splitHighlight(text, keyword, isSensitiveReplaceQuery);
   const inner = textOnly(style);
   return (
-    <Text numberOfLines={numberOfLines} ellipsizeMode="tail" style={style} size={size} tone={tone} variant={variant} alignment={alignment} italic={italic}>
+    <Text
+      numberOfLines={numberOfLines}
+      ellipsizeMode="tail"
+      style={style}
+      size={size}
+      tone={tone}
+      variant={variant}
+      alignment={alignment}
+      italic={italic}
+    >
       {pieces.map((p, i) => (
-        <Text key={i} style={[inner, { color: p.isHighlight ? Colors.secondaryYellow : normalColor }]} size={size} tone={tone} variant={variant} alignment={alignment} italic={italic}>
+        <Text
+          key={i}
+          style={[inner, { color: p.isHighlight ? Colors.secondaryYellow : normalColor }]}
+          size={size}
+          tone={tone}
+          variant={variant}
+          alignment={alignment}
+          italic={italic}
+        >
           {p.text}
         </Text>
       ))}
@@ -70,13 +106,24 @@ export interface TextWithHighlightProps {
 }
 
 /** A description that highlights the keyword and, when it would fall below the lines, shows the text around it. */
-export const TextWithHighlight = memo(function TextWithHighlight({ children = '', highlight = '', numberOfLines, style }: TextWithHighlightProps) {
+export const TextWithHighlight = memo(function TextWithHighlight({
+  children = '',
+  highlight = '',
+  numberOfLines,
+  style,
+}: TextWithHighlightProps) {
   const [shown, setShown] = useState(children);
   const fontSize = (StyleSheet.flatten(style)?.fontSize as number | undefined) ?? 12;
   const width = useRef(0);
   const windowFor = (firstLineLength: number) => descriptionWindow(children, highlight, numberOfLines, firstLineLength);
   // a new text, keyword or line count starts again from the full text (the browser measures by width)
-  useEffect(() => setShown(Platform.OS === 'web' ? windowFor(estimateFirstLineLength(children, width.current, fontSize)) : children), [children, highlight, numberOfLines]);
+  useEffect(
+    () =>
+      setShown(
+        Platform.OS === 'web' ? windowFor(estimateFirstLineLength(children, width.current, fontSize)) : children,
+      ),
+    [children, highlight, numberOfLines],
+  );
   const onTextLayout = (e: { nativeEvent: { lines?: Array<{ text: string }> } }) => {
     const next = windowFor(e.nativeEvent.lines?.[0]?.text.length ?? 0);
     if (next !== shown) setShown(next);
@@ -89,7 +136,13 @@ export const TextWithHighlight = memo(function TextWithHighlight({ children = ''
   const pieces = highlight ? splitHighlight(shown, highlight) : undefined;
   const inner = textOnly(style);
   return (
-    <Text tone="primaryWhite" style={style} numberOfLines={numberOfLines} onTextLayout={onTextLayout as never} onLayout={onLayout}>
+    <Text
+      tone="primaryWhite"
+      style={style}
+      numberOfLines={numberOfLines}
+      onTextLayout={onTextLayout as never}
+      onLayout={onLayout}
+    >
       {pieces
         ? pieces.map((p, i) => (
             <Text key={i} style={[inner, { color: p.isHighlight ? Colors.primaryYellow : Colors.tertiaryWhite }]}>
@@ -101,13 +154,30 @@ export const TextWithHighlight = memo(function TextWithHighlight({ children = ''
   );
 });
 
-export const TagsList = memo(function TagsList({ tags, keyword, isSensitiveReplaceQuery }: { tags?: string[]; keyword?: string; isSensitiveReplaceQuery?: boolean }) {
+export const TagsList = memo(function TagsList({
+  tags,
+  keyword,
+  isSensitiveReplaceQuery,
+}: {
+  tags?: string[];
+  keyword?: string;
+  isSensitiveReplaceQuery?: boolean;
+}) {
   if (!tags?.length) return null;
   return (
     <View style={styles.tags}>
       {tags.map((tag, i) => (
         <View key={`${tag}_${i}`} style={styles.tag}>
-          <HighlightedText text={tag} keyword={keyword} isSensitiveReplaceQuery={isSensitiveReplaceQuery} size={12} alignment="center" tone="tertiaryWhite" normalColor={Colors.tertiaryWhite} numberOfLines={1} />
+          <HighlightedText
+            text={tag}
+            keyword={keyword}
+            isSensitiveReplaceQuery={isSensitiveReplaceQuery}
+            size={12}
+            alignment="center"
+            tone="tertiaryWhite"
+            normalColor={Colors.tertiaryWhite}
+            numberOfLines={1}
+          />
         </View>
       ))}
     </View>
@@ -123,7 +193,14 @@ export interface UserInfoSectionProps {
   hideStats?: boolean;
 }
 
-export const UserInfoSection = memo(function UserInfoSection({ charName, keyword, isSensitiveReplaceQuery, chatCount, likeCount, hideStats }: UserInfoSectionProps) {
+export const UserInfoSection = memo(function UserInfoSection({
+  charName,
+  keyword,
+  isSensitiveReplaceQuery,
+  chatCount,
+  likeCount,
+  hideStats,
+}: UserInfoSectionProps) {
   return (
     <View style={styles.userRow}>
       <View style={styles.userLeft}>
@@ -180,20 +257,73 @@ export const RecommendationList = memo(function RecommendationList() {
 });
 
 const styles = StyleSheet.create({
-  tags: { flexDirection: 'row', height: px2dp(24), marginLeft: px2dp(8), marginBottom: px2dp(6), overflow: 'hidden', gap: px2dp(6) },
-  tag: { height: px2dp(24), borderRadius: px2dp(8), padding: px2dp(4), backgroundColor: '#ffffff10', justifyContent: 'center', flexShrink: 0 },
-  userRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: px2dp(6), marginLeft: px2dp(10) },
+  tags: {
+    flexDirection: 'row',
+    height: px2dp(24),
+    marginLeft: px2dp(8),
+    marginBottom: px2dp(6),
+    overflow: 'hidden',
+    gap: px2dp(6),
+  },
+  tag: {
+    height: px2dp(24),
+    borderRadius: px2dp(8),
+    padding: px2dp(4),
+    backgroundColor: '#ffffff10',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
+  userRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: px2dp(6),
+    marginLeft: px2dp(10),
+  },
   userLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   charName: { marginLeft: px2dp(4), lineHeight: px2dp(16), flexShrink: 1 },
   stats: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   count: { marginLeft: px2dp(2) },
   heart: { marginLeft: px2dp(16) },
-  dynamicRow: { position: 'absolute', left: 0, right: 0, bottom: px2dp(8), height: px2dp(20), flexDirection: 'row', justifyContent: 'center' },
-  dynamicPill: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.secondaryBlack, borderRadius: px2dp(6), paddingLeft: px2dp(4) },
+  dynamicRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: px2dp(8),
+    height: px2dp(20),
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dynamicPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.secondaryBlack,
+    borderRadius: px2dp(6),
+    paddingLeft: px2dp(4),
+  },
   dynamicIcon: { width: px2dp(16), height: px2dp(16) },
-  dynamicText: { fontSize: 11, fontWeight: '500', color: Colors.primaryWhite, lineHeight: px2dp(20), marginHorizontal: px2dp(4) },
+  dynamicText: {
+    fontSize: 11,
+    fontWeight: '500',
+    color: Colors.primaryWhite,
+    lineHeight: px2dp(20),
+    marginHorizontal: px2dp(4),
+  },
   recBlock: { alignSelf: 'center', width: px2dp(159), alignItems: 'center', marginVertical: px2dp(40) },
   recPicture: { width: px2dp(119), height: px2dp(97.95), marginBottom: px2dp(20) },
-  recText: { fontSize: 16, fontWeight: '800', color: 'rgba(255, 255, 255, 0.5)', textAlign: 'center', marginBottom: px2dp(8) },
-  recList: { fontSize: 12, fontWeight: '500', color: 'rgba(255, 255, 255, 0.5)', textAlign: 'left', marginLeft: px2dp(10), marginBottom: px2dp(12) },
+  recText: {
+    fontSize: 16,
+    fontWeight: '800',
+    color: 'rgba(255, 255, 255, 0.5)',
+    textAlign: 'center',
+    marginBottom: px2dp(8),
+  },
+  recList: {
+    fontSize: 12,
+    fontWeight: '500',
+    color: 'rgba(255, 255, 255, 0.5)',
+    textAlign: 'left',
+    marginLeft: px2dp(10),
+    marginBottom: px2dp(12),
+  },
 });

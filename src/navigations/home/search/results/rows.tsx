@@ -8,10 +8,23 @@ import { iSensor } from '../../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../../core/context';
 import { getEnv } from '../../../../core/env';
 import { HaldrinServiceSceneScriptType, type SceneConfig } from '../../../../services/scene';
-import { buildVellowayUrl, getVellowayStoryIdFromTessarindId, isVellowaySceneOrTessarindId, isVellowayTessarindId, VellowayEnterType } from '../../../setting';
+import {
+  buildVellowayUrl,
+  getVellowayStoryIdFromTessarindId,
+  isVellowaySceneOrTessarindId,
+  isVellowayTessarindId,
+  VellowayEnterType,
+} from '../../../setting';
 import { homeImages } from '../../../../assets/home';
 import { t } from '../../../../core/i18n';
-import { DynamicBackgroundTag, HighlightedText, LEXEND, TagsList, TextWithHighlight, UserInfoSection } from './resultParts';
+import {
+  DynamicBackgroundTag,
+  HighlightedText,
+  LEXEND,
+  TagsList,
+  TextWithHighlight,
+  UserInfoSection,
+} from './resultParts';
 
 export const STORY_ROW_HEIGHT = 134;
 export const ANIME_ROW_HEIGHT = 96;
@@ -44,7 +57,13 @@ export interface ResultItemProps {
   keywordHistoryRef: RefObject<string>;
 }
 
-export const SearchResultItem = memo(function SearchResultItem({ item, index, itemClickCallback, isSensitiveReplaceQuery, keywordHistoryRef }: ResultItemProps) {
+export const SearchResultItem = memo(function SearchResultItem({
+  item,
+  index,
+  itemClickCallback,
+  isSensitiveReplaceQuery,
+  keywordHistoryRef,
+}: ResultItemProps) {
   const keyword = keywordHistoryRef.current ?? '';
   const aiGame = isAiGame(item);
   const hasTags = !!item.userSecondaryTags?.length;
@@ -104,7 +123,14 @@ export interface AnimeItemProps extends ResultItemProps {
 
 type Nav = { navigate(name: string, params?: object): void };
 
-export const SearchAnimeResultItem = memo(function SearchAnimeResultItem({ item, index, isSensitiveReplaceQuery, keywordHistoryRef, searchSessionid, recSessionId }: AnimeItemProps) {
+export const SearchAnimeResultItem = memo(function SearchAnimeResultItem({
+  item,
+  index,
+  isSensitiveReplaceQuery,
+  keywordHistoryRef,
+  searchSessionid,
+  recSessionId,
+}: AnimeItemProps) {
   const navigation = useNavigation<Nav>();
   const { state } = useReducerContext();
   const keyword = keywordHistoryRef.current ?? '';
@@ -112,13 +138,23 @@ export const SearchAnimeResultItem = memo(function SearchAnimeResultItem({ item,
     void iSensor
       .track('Search_resultanime_click', {
         publicData: { keyword, position: index },
-        ext_data: { playlist_name: item.sceneName ?? '', playlist_id: item.sceneId ?? '', sessionid: searchSessionid, trace_id: searchSessionid },
+        ext_data: {
+          playlist_name: item.sceneName ?? '',
+          playlist_id: item.sceneId ?? '',
+          sessionid: searchSessionid,
+          trace_id: searchSessionid,
+        },
       })
       .catch(() => {});
     if (isVellowayTessarindId(item.sceneId)) {
       const userId = state.userInfo.openId || contextUserId.userId || '';
       navigation.navigate('WebView', {
-        targetUrl: buildVellowayUrl({ userId, env: getEnv(), enterType: VellowayEnterType.SearchFixedKeyword, storyId: getVellowayStoryIdFromTessarindId(item.sceneId) }),
+        targetUrl: buildVellowayUrl({
+          userId,
+          env: getEnv(),
+          enterType: VellowayEnterType.SearchFixedKeyword,
+          storyId: getVellowayStoryIdFromTessarindId(item.sceneId),
+        }),
         isVelloway: true,
       });
     } else {
@@ -138,7 +174,11 @@ export const SearchAnimeResultItem = memo(function SearchAnimeResultItem({ item,
           normalColor={Colors.primaryWhite}
           numberOfLines={1}
         />
-        <TextWithHighlight numberOfLines={2} highlight={isSensitiveReplaceQuery ? '' : keyword} style={styles.animeDesc}>
+        <TextWithHighlight
+          numberOfLines={2}
+          highlight={isSensitiveReplaceQuery ? '' : keyword}
+          style={styles.animeDesc}
+        >
           {item.sceneDescShort ?? ''}
         </TextWithHighlight>
         <View style={styles.heat}>
@@ -160,7 +200,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     overflow: 'hidden',
   },
-  storyCover: { marginTop: px2dp(8), marginLeft: px2dp(8), width: px2dp(89), height: px2dp(118), borderRadius: px2dp(8), overflow: 'hidden' },
+  storyCover: {
+    marginTop: px2dp(8),
+    marginLeft: px2dp(8),
+    width: px2dp(89),
+    height: px2dp(118),
+    borderRadius: px2dp(8),
+    overflow: 'hidden',
+  },
   storyCoverImage: { width: '100%', height: '100%' },
   aiBadge: {
     position: 'absolute',
@@ -187,10 +234,22 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bgSheet,
     flexDirection: 'row',
   },
-  animeCover: { width: px2dp(60), height: px2dp(80), marginTop: px2dp(8), marginLeft: px2dp(8), borderRadius: px2dp(8) },
+  animeCover: {
+    width: px2dp(60),
+    height: px2dp(80),
+    marginTop: px2dp(8),
+    marginLeft: px2dp(8),
+    borderRadius: px2dp(8),
+  },
   animeColumn: { flex: 1, marginLeft: px2dp(8), marginRight: px2dp(12), marginTop: px2dp(12) },
   animeTitle: { marginLeft: 0, fontFamily: LEXEND },
-  animeDesc: { fontSize: 12, lineHeight: px2dp(16), marginTop: px2dp(6), fontFamily: LEXEND, color: Colors.tertiaryWhite },
+  animeDesc: {
+    fontSize: 12,
+    lineHeight: px2dp(16),
+    marginTop: px2dp(6),
+    fontFamily: LEXEND,
+    color: Colors.tertiaryWhite,
+  },
   heat: {
     height: px2dp(20),
     minWidth: px2dp(10),

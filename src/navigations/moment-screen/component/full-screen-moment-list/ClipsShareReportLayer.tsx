@@ -6,7 +6,13 @@ import type { FeedStreamItem } from '../../../../services/community';
 import { ClipsShareReportUi, resolveClipsReportTarget, type ClipsMomentOperations } from '../../../share';
 import { useMomentListActions, useMomentListStore } from './useMomentListStore';
 
-export const ClipsShareReportLayer = memo(function ClipsShareReportLayer({ feedStreamItems, operations }: { feedStreamItems: FeedStreamItem[]; operations: ClipsMomentOperations }) {
+export const ClipsShareReportLayer = memo(function ClipsShareReportLayer({
+  feedStreamItems,
+  operations,
+}: {
+  feedStreamItems: FeedStreamItem[];
+  operations: ClipsMomentOperations;
+}) {
   const shareVisible = useMomentListStore((s) => s.clipsShareSheetVisible);
   const reportVisible = useMomentListStore((s) => s.clipsReportSheetVisible);
   const targetId = useMomentListStore((s) => s.clipsTargetMomentId);

@@ -16,7 +16,15 @@ import { FullScreenMomentListBaseRef, type FullScreenMomentListHandle } from './
 import { track } from './playReport';
 import { firstCollectionOf, itemIdentity } from './records';
 import { RenderItemContainer } from './RenderItemContainer';
-import { useCommentPanel, useContainerSize, useCurrentIndex, useIsCarouselScrolling, useMomentData, useMomentListActions, useShowLockedModal } from './useMomentListStore';
+import {
+  useCommentPanel,
+  useContainerSize,
+  useCurrentIndex,
+  useIsCarouselScrolling,
+  useMomentData,
+  useMomentListActions,
+  useShowLockedModal,
+} from './useMomentListStore';
 import { useMomentThumbUp } from './useMomentThumbUp';
 import type { FeedListHandle } from './VideoItem';
 import './locales';
@@ -24,7 +32,9 @@ import './locales';
 const NO_ITEMS: FeedStreamItem[] = [];
 
 /** The unlock dialog's props for an item. */
-export function getLockedModalProps(item: FeedStreamItem | undefined): Pick<LockedModalProps, 'topImageUrl' | 'paymentMethod' | 'collectionId' | 'momentId' | 'unlockCost'> {
+export function getLockedModalProps(
+  item: FeedStreamItem | undefined,
+): Pick<LockedModalProps, 'topImageUrl' | 'paymentMethod' | 'collectionId' | 'momentId' | 'unlockCost'> {
   return {
     topImageUrl: item?.momentV2?.momentBase?.attachmentContent?.attachmentContentVideo?.cutFrameUrl,
     paymentMethod: item?.momentV2?.lockBaseInfo?.paymentMethod,
@@ -36,11 +46,21 @@ export function getLockedModalProps(item: FeedStreamItem | undefined): Pick<Lock
 
 /** Reports a comment send of the current item. */
 export function handleSend(item: FeedStreamItem | undefined): void {
-  track('clipsfeed_clip_comment_send', { clip_id: item?.momentV2?.momentBase?.momentId ?? '', session_id: item?.sessionId ?? '', playlist_id: firstCollectionOf(item)?.collectionId ?? '' });
+  track('clipsfeed_clip_comment_send', {
+    clip_id: item?.momentV2?.momentBase?.momentId ?? '',
+    session_id: item?.sessionId ?? '',
+    playlist_id: firstCollectionOf(item)?.collectionId ?? '',
+  });
 }
 
 /** What is drawn over the list for the current item: it alone redraws when the page changes. */
-const CurrentItemOverlays = memo(function CurrentItemOverlays({ items, onPressVip }: { items: FeedStreamItem[]; onPressVip: () => void }) {
+const CurrentItemOverlays = memo(function CurrentItemOverlays({
+  items,
+  onPressVip,
+}: {
+  items: FeedStreamItem[];
+  onPressVip: () => void;
+}) {
   const currentIndex = useCurrentIndex();
   const showLockedModal = useShowLockedModal();
   const commentPanel = useCommentPanel();
@@ -50,7 +70,13 @@ const CurrentItemOverlays = memo(function CurrentItemOverlays({ items, onPressVi
   const thumb = useMomentThumbUp(commentPanel.momentId || currentMomentId);
   return (
     <>
-      <LockedModal visible={showLockedModal} onClose={() => actions.setShowLockedModal(false)} onPressVip={onPressVip} sessionId={current?.sessionId ?? ''} {...getLockedModalProps(current)} />
+      <LockedModal
+        visible={showLockedModal}
+        onClose={() => actions.setShowLockedModal(false)}
+        onPressVip={onPressVip}
+        sessionId={current?.sessionId ?? ''}
+        {...getLockedModalProps(current)}
+      />
       <CommentPanel
         visible={commentPanel.visible}
         momentId={commentPanel.momentId}
@@ -106,9 +132,20 @@ export const FullScreenMomentList = memo(function FullScreenMomentList() {
     navigation.navigate('Member', { from: VIP_SCREEN_FROM.ANIME_VIDEO, vipType: VipTabType.Svip });
   }, [actions, navigation]);
 
-  const keyExtractor = useCallback((item: FeedStreamItem, index: number) => `${itemIdentity(item) || 'item'}#${index}`, []);
+  const keyExtractor = useCallback(
+    (item: FeedStreamItem, index: number) => `${itemIdentity(item) || 'item'}#${index}`,
+    [],
+  );
   const renderItem = useCallback(
-    (item: FeedStreamItem, index: number) => <RenderItemContainer item={item} index={index} containerSize={containerSize} sessionId={paging.state.sessionId} flashListRef={listRef} />,
+    (item: FeedStreamItem, index: number) => (
+      <RenderItemContainer
+        item={item}
+        index={index}
+        containerSize={containerSize}
+        sessionId={paging.state.sessionId}
+        flashListRef={listRef}
+      />
+    ),
     [containerSize, paging],
   );
 
@@ -116,7 +153,10 @@ export const FullScreenMomentList = memo(function FullScreenMomentList() {
   const onRefresh = useCallback(() => paging.getDate(true), [paging]);
   const onMomentumScrollBegin = useCallback(() => actions.setIsMomentumScrollEnd(false), [actions]);
   const onMomentumScrollEnd = useCallback(() => actions.setIsMomentumScrollEnd(true), [actions]);
-  const operations = useMemo(() => ({ deleteMoment: deleteMoment.mutateAsync, reportMoment: reportMoment.mutateAsync }), [deleteMoment.mutateAsync, reportMoment.mutateAsync]);
+  const operations = useMemo(
+    () => ({ deleteMoment: deleteMoment.mutateAsync, reportMoment: reportMoment.mutateAsync }),
+    [deleteMoment.mutateAsync, reportMoment.mutateAsync],
+  );
   const config = {
     items,
     renderItem,
@@ -150,6 +190,12 @@ export const FullScreenMomentList = memo(function FullScreenMomentList() {
 });
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center', zIndex: 20 },
+  mask: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
   box: { borderRadius: px2dp(12), padding: px2dp(8) },
 });

@@ -1,6 +1,16 @@
 // The paged list of the feed: every item one container tall, snapping one item per page, the current item
 // judged at half visibility, the end-near signal at half a screen, pull to refresh and the empty state.
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import { Colors, px2dp, StateBlock } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
@@ -36,7 +46,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const SCROLL_RETRY_MS = 600;
 const NO_ITEMS: FeedStreamItem[] = [];
 
-export const FullScreenMomentListBaseRef = forwardRef<FullScreenMomentListHandle, { config: FullScreenMomentListConfig; children?: ReactNode }>(function FullScreenMomentListBaseRef({ config, children }, handle) {
+export const FullScreenMomentListBaseRef = forwardRef<
+  FullScreenMomentListHandle,
+  { config: FullScreenMomentListConfig; children?: ReactNode }
+>(function FullScreenMomentListBaseRef({ config, children }, handle) {
   const { t } = useI18n();
   const items = config.items ?? NO_ITEMS;
   const size = config.containerSize ?? { width: 0, height: 0 };
@@ -95,8 +108,18 @@ export const FullScreenMomentListBaseRef = forwardRef<FullScreenMomentListHandle
     if (index >= (latest.current.items?.length ?? 0) - 1) latest.current.onLoadMore?.();
   }).current;
 
-  const getItemLayout = useCallback((_d: ArrayLike<FeedStreamItem> | null | undefined, index: number) => ({ length: size.height, offset: size.height * index, index }), [size.height]);
-  const renderItem = useCallback(({ item, index }: { item: FeedStreamItem; index: number }) => latest.current.renderItem(item, index) as never, []);
+  const getItemLayout = useCallback(
+    (_d: ArrayLike<FeedStreamItem> | null | undefined, index: number) => ({
+      length: size.height,
+      offset: size.height * index,
+      index,
+    }),
+    [size.height],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedStreamItem; index: number }) => latest.current.renderItem(item, index) as never,
+    [],
+  );
   const extra = useMemo(() => [config.extraData, size.width, size.height], [config.extraData, size.width, size.height]);
 
   const waitForItems = !!config.initialScrollIndex && !items.length;
@@ -128,7 +151,15 @@ export const FullScreenMomentListBaseRef = forwardRef<FullScreenMomentListHandle
           scrollEnabled={config.scrollEnabled ?? true}
           onMomentumScrollBegin={config.onMomentumScrollBegin}
           onMomentumScrollEnd={config.onMomentumScrollEnd}
-          refreshControl={config.onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={Colors.primaryWhite} /> : undefined}
+          refreshControl={
+            config.onRefresh ? (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void refresh()}
+                tintColor={Colors.primaryWhite}
+              />
+            ) : undefined
+          }
           style={styles.fill}
         />
       ) : ready && !config.isLoading ? (

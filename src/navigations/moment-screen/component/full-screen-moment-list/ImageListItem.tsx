@@ -1,7 +1,15 @@
 // A picture moment of the feed: a full-size carousel that swipes sideways and advances by itself while
 // the clip is on screen, with a cover in front while it starts, and a play report each time it becomes current.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Colors, FadeInBox, px2dp } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { sendClipPlay } from './playReport';
@@ -44,7 +52,19 @@ export function useDoublePress(onDouble: (() => void) | undefined) {
   }, []);
 }
 
-export const ImageListItem = memo(function ImageListItem({ index, currentIndex, images, width, height, item, sessionId, onIndexChange, onDoubleTap, onScrollStart, onScrollEnd }: ImageListItemProps) {
+export const ImageListItem = memo(function ImageListItem({
+  index,
+  currentIndex,
+  images,
+  width,
+  height,
+  item,
+  sessionId,
+  onIndexChange,
+  onDoubleTap,
+  onScrollStart,
+  onScrollEnd,
+}: ImageListItemProps) {
   const { t } = useI18n();
   const current = index === currentIndex;
   const [carousel, setCarousel] = useState(false);
@@ -62,7 +82,11 @@ export const ImageListItem = memo(function ImageListItem({ index, currentIndex, 
       setCover(true);
       return undefined;
     }
-    void sendClipPlay(item, sessionId, contentLabelOf('AttachmentTypePicture'), { playDuration: '', playCompletion: '', videoDuration: '' });
+    void sendClipPlay(item, sessionId, contentLabelOf('AttachmentTypePicture'), {
+      playDuration: '',
+      playCompletion: '',
+      videoDuration: '',
+    });
     const mount = setTimeout(() => setCarousel(true), CAROUSEL_DELAY_MS);
     const hide = setTimeout(() => setCover(false), CAROUSEL_DELAY_MS + COVER_HIDE_MS);
     return () => {
@@ -99,7 +123,12 @@ export const ImageListItem = memo(function ImageListItem({ index, currentIndex, 
   const showCarousel = carousel && Math.abs(index - currentIndex) <= 2;
   return (
     <FadeInBox needAutoControl style={[styles.box, { width, height }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${t('clips_clip')} ${index + 1}`} onPress={press} style={{ width, height }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('clips_clip')} ${index + 1}`}
+        onPress={press}
+        style={{ width, height }}
+      >
         {showCarousel ? (
           <FlatList
             ref={list}
@@ -116,10 +145,18 @@ export const ImageListItem = memo(function ImageListItem({ index, currentIndex, 
             onMomentumScrollEnd={onEnd}
             onScrollEndDrag={onEnd}
             style={[styles.carousel, { width: pageWidth, height }]}
-            renderItem={({ item: uri }) => <Image source={{ uri }} resizeMode="contain" style={{ width: pageWidth, height }} />}
+            renderItem={({ item: uri }) => (
+              <Image source={{ uri }} resizeMode="contain" style={{ width: pageWidth, height }} />
+            )}
           />
         ) : null}
-        {cover ? <Image source={{ uri: images[0] }} resizeMode="contain" style={[styles.cover, { width: pageWidth, height }]} /> : null}
+        {cover ? (
+          <Image
+            source={{ uri: images[0] }}
+            resizeMode="contain"
+            style={[styles.cover, { width: pageWidth, height }]}
+          />
+        ) : null}
       </Pressable>
     </FadeInBox>
   );

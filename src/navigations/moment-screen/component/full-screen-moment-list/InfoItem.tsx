@@ -7,7 +7,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Colors, IconCommentIcon, IconLockIcon, px2dp, Text, Toast, toggleState } from '../../../../components/ui';
 import { t as translate, useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
-import { HaldrinCommunityFeedSteamType, HaldrinCommunityLockStatus, type FeedStreamItem } from '../../../../services/community';
+import {
+  HaldrinCommunityFeedSteamType,
+  HaldrinCommunityLockStatus,
+  type FeedStreamItem,
+} from '../../../../services/community';
 import { LikeHeart } from '../../../community';
 import { ClipsShareActionButton } from '../../../share';
 import { followCollectionProxy, unfollowCollectionProxy } from '../../api/clipsCalls';
@@ -43,7 +47,13 @@ export interface InfoItemProps {
 const subscribing = new Set<string>();
 
 /** Subscribes to or leaves a collection, shown at once in every loaded episode and put back on failure. */
-export async function toggleCollectionSubscription(p: { momentId: string; collectionId: string; hasFollow: boolean; followNumber: number; sessionId: string }): Promise<void> {
+export async function toggleCollectionSubscription(p: {
+  momentId: string;
+  collectionId: string;
+  hasFollow: boolean;
+  followNumber: number;
+  sessionId: string;
+}): Promise<void> {
   if (!p.momentId || subscribing.has(p.collectionId)) return;
   subscribing.add(p.collectionId);
   const { updateCollectionFollowByCollectionId: update } = useMomentListStore.getState();
@@ -51,19 +61,38 @@ export async function toggleCollectionSubscription(p: { momentId: string; collec
   try {
     if (p.hasFollow) {
       update(p.collectionId, { hasFollowed: false, followNumber: Math.max(0, n - 1) });
-      if (!(await unfollowCollectionProxy({ collectionId: p.collectionId }))) update(p.collectionId, { hasFollowed: true, followNumber: n });
+      if (!(await unfollowCollectionProxy({ collectionId: p.collectionId })))
+        update(p.collectionId, { hasFollowed: true, followNumber: n });
     } else {
       update(p.collectionId, { hasFollowed: true, followNumber: n + 1 });
       Toast.show(translate('follow_anime_added_to_list'));
-      if (!(await followCollectionProxy({ collectionId: p.collectionId }))) update(p.collectionId, { hasFollowed: false, followNumber: n });
+      if (!(await followCollectionProxy({ collectionId: p.collectionId })))
+        update(p.collectionId, { hasFollowed: false, followNumber: n });
     }
   } finally {
     subscribing.delete(p.collectionId);
   }
-  track('anime_subscribe_click', { clip_id: p.momentId, session_id: p.sessionId, playlist_id: p.collectionId || '', action_type: p.hasFollow ? 'unsubscribe' : 'subscribe' });
+  track('anime_subscribe_click', {
+    clip_id: p.momentId,
+    session_id: p.sessionId,
+    playlist_id: p.collectionId || '',
+    action_type: p.hasFollow ? 'unsubscribe' : 'subscribe',
+  });
 }
 
-export const InfoItem = memo(function InfoItem({ item, index, clipVideoProgress, collectionId = '', title, total = 1, followNumber = 0, hasFollow = false, currentImageIndex = 0, handleOnUnlockMaterial, routeRecSessionId = '' }: InfoItemProps) {
+export const InfoItem = memo(function InfoItem({
+  item,
+  index,
+  clipVideoProgress,
+  collectionId = '',
+  title,
+  total = 1,
+  followNumber = 0,
+  hasFollow = false,
+  currentImageIndex = 0,
+  handleOnUnlockMaterial,
+  routeRecSessionId = '',
+}: InfoItemProps) {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const actions = useMomentListActions();
@@ -76,43 +105,79 @@ export const InfoItem = memo(function InfoItem({ item, index, clipVideoProgress,
   const sessionId = item.sessionId ?? '';
   const first = firstCollectionOf(item);
   const pictures = base?.attachmentContent?.attachmentContentPicture?.pictureUrl ?? [];
-  const material = item.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMaterial ? item.material : undefined;
+  const material =
+    item.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMaterial ? item.material : undefined;
   const materialLocked = material?.unlockStatus === HaldrinCommunityLockStatus.LockStatusLock;
 
   const subscribe = useCallback(async () => {
     if (!(await passGuest(navigation.navigate))) return;
-    await toggleCollectionSubscription({ momentId, collectionId, hasFollow, followNumber, sessionId: routeRecSessionId });
+    await toggleCollectionSubscription({
+      momentId,
+      collectionId,
+      hasFollow,
+      followNumber,
+      sessionId: routeRecSessionId,
+    });
   }, [navigation, momentId, collectionId, hasFollow, followNumber, routeRecSessionId]);
 
   const gotoPlayerScreen = useGotoPlayerScreen(authorUuid);
 
   const openPlaylist = useCallback(() => {
     track('clipsfeed_playlist_click', { playlist_id: collectionId, session_id: sessionId });
-    navigation.navigate('FeedsStreamScreen', { collectionId: collectionId || '', recSessionId: sessionId || '', from: 'clips', sortOrder: first?.sortOrder ?? 0 });
+    navigation.navigate('FeedsStreamScreen', {
+      collectionId: collectionId || '',
+      recSessionId: sessionId || '',
+      from: 'clips',
+      sortOrder: first?.sortOrder ?? 0,
+    });
   }, [navigation, collectionId, sessionId, first?.sortOrder]);
 
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {isMoment ? (
         <View style={styles.side} pointerEvents="box-none" testID={`clip-actions-${index + 1}`}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`${isLiked ? t('clips_unlike') : t('clips_like')} ${formatNumber(thumbUpCount)}`} onPress={handleThumbUp} style={styles.sideButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${isLiked ? t('clips_unlike') : t('clips_like')} ${formatNumber(thumbUpCount)}`}
+            onPress={handleThumbUp}
+            style={styles.sideButton}
+          >
             <LikeHeart liked={isLiked} size={px2dp(32)} likedColor={Colors.warning} color={Colors.primaryWhite} />
             <Text style={styles.count}>{formatNumber(thumbUpCount)}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={`${t('clips_comments')} ${formatNumber(base?.commentCount ?? 0)}`} onPress={() => actions.setCommentPanel({ visible: true, momentId })} style={styles.sideButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('clips_comments')} ${formatNumber(base?.commentCount ?? 0)}`}
+            onPress={() => actions.setCommentPanel({ visible: true, momentId })}
+            style={styles.sideButton}
+          >
             <IconCommentIcon size={px2dp(32)} color={Colors.primaryWhite} />
             <Text style={styles.count}>{formatNumber(base?.commentCount ?? 0)}</Text>
           </Pressable>
-          <ClipsShareActionButton momentId={momentId} sessionId={sessionId} collectionId={collectionId} openClipsShareSheet={actions.openClipsShareSheet} />
+          <ClipsShareActionButton
+            momentId={momentId}
+            sessionId={sessionId}
+            collectionId={collectionId}
+            openClipsShareSheet={actions.openClipsShareSheet}
+          />
         </View>
       ) : material ? (
         <View style={styles.side} pointerEvents="box-none">
-          <ClipsShareActionButton momentId={clipIdOf(item)} sessionId={sessionId} collectionId="" openClipsShareSheet={actions.openClipsShareSheet} />
+          <ClipsShareActionButton
+            momentId={clipIdOf(item)}
+            sessionId={sessionId}
+            collectionId=""
+            openClipsShareSheet={actions.openClipsShareSheet}
+          />
         </View>
       ) : null}
       <View style={[styles.bottom, scrubbing && styles.faded]} pointerEvents="box-none">
         {isMoment && base?.userProfile?.nickname ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`${t('clips_author')} ${base.userProfile.nickname}`} onPress={() => void gotoPlayerScreen()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('clips_author')} ${base.userProfile.nickname}`}
+            onPress={() => void gotoPlayerScreen()}
+          >
             <Text style={styles.author} numberOfLines={1}>
               @{base.userProfile.nickname}
             </Text>
@@ -125,20 +190,36 @@ export const InfoItem = memo(function InfoItem({ item, index, clipVideoProgress,
         ) : null}
         {material ? (
           <View style={styles.row}>
-            {getMaterialTypeLabel(material.materialType) ? <Text style={styles.tag}>{getMaterialTypeLabel(material.materialType)}</Text> : null}
+            {getMaterialTypeLabel(material.materialType) ? (
+              <Text style={styles.tag}>{getMaterialTypeLabel(material.materialType)}</Text>
+            ) : null}
             <Text style={styles.small}>{t('clips_unlocked_count', { count: material.unlockCount ?? 0 })}</Text>
             {materialLocked && handleOnUnlockMaterial ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={t('clips_unlock_material')} onPress={handleOnUnlockMaterial} style={styles.unlock}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('clips_unlock_material')}
+                onPress={handleOnUnlockMaterial}
+                style={styles.unlock}
+              >
                 <IconLockIcon size={px2dp(14)} color={Colors.primaryBlack} />
                 <Text style={styles.unlockText}>{t('clips_unlock_material')}</Text>
               </Pressable>
             ) : null}
           </View>
         ) : null}
-        {isMoment && pictures.length > 1 ? <Text style={styles.small}>{t('clips_pictures', { current: currentImageIndex + 1, total: pictures.length })}</Text> : null}
+        {isMoment && pictures.length > 1 ? (
+          <Text style={styles.small}>
+            {t('clips_pictures', { current: currentImageIndex + 1, total: pictures.length })}
+          </Text>
+        ) : null}
         {isMoment && collectionId ? (
           <View style={styles.playlist}>
-            <Pressable accessibilityRole="link" accessibilityLabel={t('clips_playlist', { title: title ?? '', total })} onPress={openPlaylist} style={styles.playlistEntry}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={t('clips_playlist', { title: title ?? '', total })}
+              onPress={openPlaylist}
+              style={styles.playlistEntry}
+            >
               <Text style={styles.playlistText} numberOfLines={1}>
                 {t('clips_playlist', { title: title ?? '', total })}
                 {first?.sortOrder ? ` · ${t('clips_episode', { episode: first.sortOrder })}` : ''}
@@ -158,7 +239,11 @@ export const InfoItem = memo(function InfoItem({ item, index, clipVideoProgress,
           </View>
         ) : null}
         {clipVideoProgress ? (
-          <OverlayProgressBar progress={clipVideoProgress} setNeedDisableScrolling={actions.setIsCarouselScrolling} onProgressActiveChange={setScrubbing} />
+          <OverlayProgressBar
+            progress={clipVideoProgress}
+            setNeedDisableScrolling={actions.setIsCarouselScrolling}
+            onProgressActiveChange={setScrubbing}
+          />
         ) : null}
       </View>
     </View>
@@ -175,14 +260,44 @@ const styles = StyleSheet.create({
   author: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
   text: { color: Colors.primaryWhite, fontSize: px2dp(14) },
   row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
-  tag: { color: Colors.primaryWhite, fontSize: px2dp(12), backgroundColor: 'rgba(255,255,255,0.2)', paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderRadius: px2dp(4) },
+  tag: {
+    color: Colors.primaryWhite,
+    fontSize: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    paddingHorizontal: px2dp(6),
+    paddingVertical: px2dp(2),
+    borderRadius: px2dp(4),
+  },
   small: { color: Colors.secondaryWhite, fontSize: px2dp(12) },
-  unlock: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), backgroundColor: '#FFD84D', paddingHorizontal: px2dp(10), height: px2dp(28), borderRadius: px2dp(14) },
+  unlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(4),
+    backgroundColor: '#FFD84D',
+    paddingHorizontal: px2dp(10),
+    height: px2dp(28),
+    borderRadius: px2dp(14),
+  },
   unlockText: { color: Colors.primaryBlack, fontSize: px2dp(13), fontWeight: '600' },
-  playlist: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: px2dp(8), paddingLeft: px2dp(10), paddingRight: px2dp(4), height: px2dp(36) },
+  playlist: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(8),
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    borderRadius: px2dp(8),
+    paddingLeft: px2dp(10),
+    paddingRight: px2dp(4),
+    height: px2dp(36),
+  },
   playlistEntry: { flex: 1 },
   playlistText: { color: Colors.primaryWhite, fontSize: px2dp(13) },
-  subscribe: { backgroundColor: '#FFD84D', borderRadius: px2dp(14), paddingHorizontal: px2dp(10), height: px2dp(28), justifyContent: 'center' },
+  subscribe: {
+    backgroundColor: '#FFD84D',
+    borderRadius: px2dp(14),
+    paddingHorizontal: px2dp(10),
+    height: px2dp(28),
+    justifyContent: 'center',
+  },
   subscribed: { backgroundColor: 'rgba(255,255,255,0.2)' },
   subscribeText: { color: Colors.primaryBlack, fontSize: px2dp(12), fontWeight: '600' },
   subscribedText: { color: Colors.primaryWhite },

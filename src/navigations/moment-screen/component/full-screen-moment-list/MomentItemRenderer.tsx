@@ -54,7 +54,13 @@ export function useMediaShown(index: number, currentIndex: number): boolean {
 export const DEFAULT_FEED_TITLE = 'feed_default_title';
 const FAR = -10;
 
-export const MomentItemRenderer = memo(function MomentItemRenderer({ item, index, containerSize, flashListRef, sessionId = '' }: FeedItemRendererProps) {
+export const MomentItemRenderer = memo(function MomentItemRenderer({
+  item,
+  index,
+  containerSize,
+  flashListRef,
+  sessionId = '',
+}: FeedItemRendererProps) {
   // pages outside the media window read one value, so that paging elsewhere does not redraw them
   const currentIndex = useMomentListStore((s) => (Math.abs(s.currentIndex - index) <= 2 ? s.currentIndex : FAR));
   const actions = useMomentListActions();
@@ -62,11 +68,19 @@ export const MomentItemRenderer = memo(function MomentItemRenderer({ item, index
   const [imageIndex, setImageIndex] = useState(0);
   const base = item.momentV2?.momentBase;
   const type = attachmentTypeOf(item);
-  const clip = useMemo(() => toClipItem(item), [item.momentV2?.momentBase, item.momentV2?.collectionBaseInfos, item.momentV2?.lockBaseInfo, index]); // eslint-disable-line react-hooks/exhaustive-deps
+  const clip = useMemo(
+    () => toClipItem(item),
+    [item.momentV2?.momentBase, item.momentV2?.collectionBaseInfos, item.momentV2?.lockBaseInfo, index],
+  ); // eslint-disable-line react-hooks/exhaustive-deps
   const first = firstCollectionOf(item);
   const pictures = base?.attachmentContent?.attachmentContentPicture?.pictureUrl ?? [];
-  const isVideo = type === HaldrinCommunityAttachmentType.AttachmentTypeVideo || type === HaldrinCommunityAttachmentType.AttachmentTypeAnime;
-  const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(isVideo ? clip.videoUrl : undefined, isVideo);
+  const isVideo =
+    type === HaldrinCommunityAttachmentType.AttachmentTypeVideo ||
+    type === HaldrinCommunityAttachmentType.AttachmentTypeAnime;
+  const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(
+    isVideo ? clip.videoUrl : undefined,
+    isVideo,
+  );
   const isCurrent = index === currentIndex;
   const mediaShown = useMediaShown(index, currentIndex);
   const authorUuid = base?.userProfile?.userUuid ?? '';
@@ -81,7 +95,8 @@ export const MomentItemRenderer = memo(function MomentItemRenderer({ item, index
   const onScrollEnd = useCallback(() => actions.setIsCarouselScrolling(false), [actions]);
 
   const { width, height } = containerSize;
-  const media = !mediaShown ? null : type === HaldrinCommunityAttachmentType.AttachmentTypePicture && pictures.length ? (
+  const media = !mediaShown ? null : type === HaldrinCommunityAttachmentType.AttachmentTypePicture &&
+    pictures.length ? (
     <ImageListItem
       index={index}
       currentIndex={currentIndex}

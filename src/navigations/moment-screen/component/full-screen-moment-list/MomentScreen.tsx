@@ -4,7 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Colors, FadeInBox, px2dp, Text } from '../../../../components/ui';
-import { checkAgeSignals, isRetryableError, shouldDenyAccess, type AgeSignalsResult } from '../../../../core/ageSignals';
+import {
+  checkAgeSignals,
+  isRetryableError,
+  shouldDenyAccess,
+  type AgeSignalsResult,
+} from '../../../../core/ageSignals';
 import { useI18n } from '../../../../core/i18n';
 import { kvStore } from '../../../../platform/kvStore';
 import { communityImages } from '../../../../assets/community';
@@ -17,7 +22,10 @@ export const MOMENT_GUIDE_KEY = 'moment_guide_is_shown';
 export function ageDenies(result: AgeSignalsResult): boolean {
   if (!result.success) return false;
   const upper = Number(result.data.ageUpper);
-  return shouldDenyAccess(result.data.userStatus) || (result.data.ageUpper !== null && result.data.ageUpper !== undefined && Number.isFinite(upper) && upper < 13);
+  return (
+    shouldDenyAccess(result.data.userStatus) ||
+    (result.data.ageUpper !== null && result.data.ageUpper !== undefined && Number.isFinite(upper) && upper < 13)
+  );
 }
 
 /** The settled answer of this process; a retryable failure is asked again at the next showing. */
@@ -27,7 +35,9 @@ export const forgetAgeAnswer = () => {
 };
 
 export function useAgeGate(): 'pending' | 'allowed' | 'denied' {
-  const [state, setState] = useState<'pending' | 'allowed' | 'denied'>(() => (settled ? (ageDenies(settled) ? 'denied' : 'allowed') : 'pending'));
+  const [state, setState] = useState<'pending' | 'allowed' | 'denied'>(() =>
+    settled ? (ageDenies(settled) ? 'denied' : 'allowed') : 'pending',
+  );
   useFocusEffect(
     useCallback(() => {
       if (settled) return;
@@ -53,7 +63,12 @@ function Guide({ onDone }: { onDone: () => void }) {
   return (
     <FadeInBox needAutoControl style={styles.guide}>
       <StatusBar translucent backgroundColor="transparent" />
-      <Pressable accessibilityRole="button" accessibilityLabel={t('swipe_up_down_to_see_more')} onPress={onDone} style={styles.guideInner}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('swipe_up_down_to_see_more')}
+        onPress={onDone}
+        style={styles.guideInner}
+      >
         <Image source={communityImages.swipeGuide} style={styles.guideImage} resizeMode="contain" />
         <Text style={styles.guideText}>{t('swipe_up_down_to_see_more')}</Text>
       </Pressable>
@@ -98,7 +113,13 @@ export { MomentScreen };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   guide: { ...StyleSheet.absoluteFill, zIndex: 30 },
-  guideInner: { flex: 1, backgroundColor: 'rgba(18,18,20,0.7)', alignItems: 'center', justifyContent: 'center', gap: px2dp(12) },
+  guideInner: {
+    flex: 1,
+    backgroundColor: 'rgba(18,18,20,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(12),
+  },
   guideImage: { width: px2dp(48), height: px2dp(48) },
   guideText: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '500' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: px2dp(24) },

@@ -32,7 +32,13 @@ export const RenderItemContainer = memo(function RenderItemContainer(props: Feed
       const seconds = dwellSeconds(Date.now() - start);
       if (seconds <= 0) return;
       const { item: it, sessionId: sid } = latest.current;
-      track('clipsfeed_dwell', { clip_id: clipIdOf(it), session_id: it.sessionId || sid || '', content_type: dwellContentTypeOf(it), dwell_duration: seconds, source: CLIPS_SOURCE });
+      track('clipsfeed_dwell', {
+        clip_id: clipIdOf(it),
+        session_id: it.sessionId || sid || '',
+        content_type: dwellContentTypeOf(it),
+        dwell_duration: seconds,
+        source: CLIPS_SOURCE,
+      });
     };
   }, [active]);
 

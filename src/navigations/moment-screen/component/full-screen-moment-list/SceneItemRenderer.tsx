@@ -41,22 +41,48 @@ const clipOf = (item: FeedStreamItem): ClipItem => ({
 });
 
 /** The page's background video with the feed's player, or its picture. */
-const FeedMedia = memo(function FeedMedia({ item, index, currentIndex, width, height, videoUrl, pictureUrl, binding }: MediaProps) {
+const FeedMedia = memo(function FeedMedia({
+  item,
+  index,
+  currentIndex,
+  width,
+  height,
+  videoUrl,
+  pictureUrl,
+  binding,
+}: MediaProps) {
   const { t: tr } = useI18n();
   const focused = useIsFocused();
   const dims = useVideoDimensions({ containerWidth: width, containerHeight: height });
-  const player = useVideoPlayer({ index, currentIndex, isHorizontal: dims.isHorizontal, videoProgressBinding: binding, focused });
+  const player = useVideoPlayer({
+    index,
+    currentIndex,
+    isHorizontal: dims.isHorizontal,
+    videoProgressBinding: binding,
+    focused,
+  });
   const clip = useMemo(() => clipOf(item), [item]);
   const onStop = useCallback(
     ({ isPlaying }: { isPlaying: boolean }) => {
       if (isPlaying) return;
-      void sendClipPlay(clip, item.sessionId ?? '', dwellContentTypeOf(item), stoppedPlayFigures(player.playStateRef.current, player.isVideoPlayEndRef.current));
+      void sendClipPlay(
+        clip,
+        item.sessionId ?? '',
+        dwellContentTypeOf(item),
+        stoppedPlayFigures(player.playStateRef.current, player.isVideoPlayEndRef.current),
+      );
     },
     [clip, item], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  if (!videoUrl) return pictureUrl ? <Image source={{ uri: pictureUrl }} resizeMode="cover" style={{ width, height }} /> : null;
+  if (!videoUrl)
+    return pictureUrl ? <Image source={{ uri: pictureUrl }} resizeMode="cover" style={{ width, height }} /> : null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${tr('clips_clip')} ${index + 1}`} onPress={player.handleTap} style={{ width, height }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${tr('clips_clip')} ${index + 1}`}
+      onPress={player.handleTap}
+      style={{ width, height }}
+    >
       <VideoPlayerCore
         videoRef={player.videoRef}
         videoUrl={videoUrl}
@@ -94,7 +120,17 @@ interface FeedPageProps extends FeedItemRendererProps {
 }
 
 /** A scene or material page: its media within the window, a shade and badge while locked, and the info row. */
-const FeedPage = memo(function FeedPage({ item, index, containerSize, flashListRef, videoUrl, pictureUrl, withProgress = !!videoUrl, locked, handleOnUnlockMaterial }: FeedPageProps) {
+const FeedPage = memo(function FeedPage({
+  item,
+  index,
+  containerSize,
+  flashListRef,
+  videoUrl,
+  pictureUrl,
+  withProgress = !!videoUrl,
+  locked,
+  handleOnUnlockMaterial,
+}: FeedPageProps) {
   const { t: tr } = useI18n();
   const currentIndex = useMomentListStore((s) => s.currentIndex);
   const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(videoUrl || undefined, withProgress);
@@ -103,7 +139,16 @@ const FeedPage = memo(function FeedPage({ item, index, containerSize, flashListR
   return (
     <View style={[styles.page, { width, height }]}>
       {mediaShown ? (
-        <FeedMedia item={item} index={index} currentIndex={currentIndex} width={width} height={height} videoUrl={videoUrl} pictureUrl={pictureUrl} binding={videoProgressBinding} />
+        <FeedMedia
+          item={item}
+          index={index}
+          currentIndex={currentIndex}
+          width={width}
+          height={height}
+          videoUrl={videoUrl}
+          pictureUrl={pictureUrl}
+          binding={videoProgressBinding}
+        />
       ) : null}
       {locked ? (
         <View style={styles.lockShade} pointerEvents="none">
@@ -115,7 +160,13 @@ const FeedPage = memo(function FeedPage({ item, index, containerSize, flashListR
           </View>
         </View>
       ) : null}
-      <InfoItem item={item} index={index} flashListRef={flashListRef} clipVideoProgress={withProgress ? clipVideoProgress : undefined} handleOnUnlockMaterial={handleOnUnlockMaterial} />
+      <InfoItem
+        item={item}
+        index={index}
+        flashListRef={flashListRef}
+        clipVideoProgress={withProgress ? clipVideoProgress : undefined}
+        handleOnUnlockMaterial={handleOnUnlockMaterial}
+      />
     </View>
   );
 });
@@ -149,13 +200,30 @@ export const MaterialItemRenderer = memo(function MaterialItemRenderer(props: Fe
     actions.updateMaterialUnlockState(m.materialId);
   }, [m, sessionId, unlockMaterial, actions]);
   const unlock = useCallback(() => void handleOnUnlockMaterial(), [handleOnUnlockMaterial]);
-  return <FeedPage {...props} videoUrl={videoUrl} pictureUrl={pictureUrl} withProgress={isVideo} locked={locked} handleOnUnlockMaterial={unlock} />;
+  return (
+    <FeedPage
+      {...props}
+      videoUrl={videoUrl}
+      pictureUrl={pictureUrl}
+      withProgress={isVideo}
+      locked={locked}
+      handleOnUnlockMaterial={unlock}
+    />
+  );
 });
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.background, overflow: 'hidden' },
   lockShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
   badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), paddingHorizontal: px2dp(10), height: px2dp(28), borderRadius: px2dp(14), backgroundColor: 'rgba(0,0,0,0.5)' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(4),
+    paddingHorizontal: px2dp(10),
+    height: px2dp(28),
+    borderRadius: px2dp(14),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   badgeText: { color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '500' },
 });

@@ -48,14 +48,34 @@ export interface VideoItemProps {
 /** A long press strictly between 30 % and 70 % of the width opens the report sheet. */
 export const isMiddlePress = (x: number, width: number): boolean => width > 0 && x > 0.3 * width && x < 0.7 * width;
 
-export const VideoItem = memo(function VideoItem({ item, index, currentIndex, width, height, flashListRef, sessionId, type, onDoubleTap, videoProgressBinding, focused, listActions }: VideoItemProps) {
+export const VideoItem = memo(function VideoItem({
+  item,
+  index,
+  currentIndex,
+  width,
+  height,
+  flashListRef,
+  sessionId,
+  type,
+  onDoubleTap,
+  videoProgressBinding,
+  focused,
+  listActions,
+}: VideoItemProps) {
   const { t } = useI18n();
   const feedActions = useMomentListActions();
   const actions = listActions ?? feedActions;
   const isPassHolder = useMembershipStore((s) => s.isComicDramaVip);
   const locked = item.isLocked && !isPassHolder;
   const dims = useVideoDimensions({ containerWidth: width, containerHeight: height });
-  const player = useVideoPlayer({ index, currentIndex, isHorizontal: dims.isHorizontal, videoProgressBinding, onDoubleTap, focused });
+  const player = useVideoPlayer({
+    index,
+    currentIndex,
+    isHorizontal: dims.isHorizontal,
+    videoProgressBinding,
+    onDoubleTap,
+    focused,
+  });
   const { isFocused } = player;
   const isCurrent = index === currentIndex;
   const contentType = contentLabelOf(type);
@@ -74,7 +94,12 @@ export const VideoItem = memo(function VideoItem({ item, index, currentIndex, wi
   useEffect(() => {
     if (!locked || !isCurrent || !isFocused) return undefined;
     const timer = setTimeout(() => {
-      track('clips_anime_unlock_popup_ep', { clip_id: item.momentId, type: 'anime', source: CLIPS_SOURCE, session_id: sessionId });
+      track('clips_anime_unlock_popup_ep', {
+        clip_id: item.momentId,
+        type: 'anime',
+        source: CLIPS_SOURCE,
+        session_id: sessionId,
+      });
       actions.setShowLockedModal(true);
     }, AUTO_UNLOCK_POPUP_MS);
     return () => clearTimeout(timer);
@@ -131,7 +156,13 @@ export const VideoItem = memo(function VideoItem({ item, index, currentIndex, wi
     ({ isPlaying }: { isPlaying: boolean }) => {
       if (isPlaying) return;
       const figures = stoppedPlayFigures(player.playStateRef.current, player.isVideoPlayEndRef.current);
-      void sendClipPlay(item, sessionId, contentType, figures, type === HaldrinCommunityAttachmentType.AttachmentTypeAnime);
+      void sendClipPlay(
+        item,
+        sessionId,
+        contentType,
+        figures,
+        type === HaldrinCommunityAttachmentType.AttachmentTypeAnime,
+      );
     },
     [item, sessionId, contentType, type], // eslint-disable-line react-hooks/exhaustive-deps
   );
@@ -144,7 +175,13 @@ export const VideoItem = memo(function VideoItem({ item, index, currentIndex, wi
   const clearFullscreenFlag = () => later(() => actions.setIsFullscreen(false), FULLSCREEN_FLAG_CLEAR_MS);
 
   const pressUnlock = () => {
-    track('clips_anime_unlock_click', { clip_id: item.momentId, type: 'anime', source: CLIPS_SOURCE, session_id: sessionId, unlock_method: 'animepass' });
+    track('clips_anime_unlock_click', {
+      clip_id: item.momentId,
+      type: 'anime',
+      source: CLIPS_SOURCE,
+      session_id: sessionId,
+      unlock_method: 'animepass',
+    });
     actions.setShowLockedModal(true);
   };
 
@@ -194,7 +231,12 @@ export const VideoItem = memo(function VideoItem({ item, index, currentIndex, wi
       {locked ? (
         <View style={styles.locked}>
           <IconLockIcon size={px2dp(28)} color={Colors.primaryWhite} />
-          <Pressable accessibilityRole="button" accessibilityLabel={t('feeds_stream_unlock')} onPress={pressUnlock} style={styles.unlock}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('feeds_stream_unlock')}
+            onPress={pressUnlock}
+            style={styles.unlock}
+          >
             <Text style={styles.unlockText}>{t('feeds_stream_unlock')}</Text>
           </Pressable>
         </View>
@@ -204,7 +246,22 @@ export const VideoItem = memo(function VideoItem({ item, index, currentIndex, wi
 });
 
 const styles = StyleSheet.create({
-  locked: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', gap: px2dp(12), zIndex: 5 },
-  unlock: { minWidth: px2dp(63), height: px2dp(36), paddingHorizontal: px2dp(14), borderRadius: px2dp(18), backgroundColor: Colors.primaryWhite, alignItems: 'center', justifyContent: 'center' },
+  locked: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(12),
+    zIndex: 5,
+  },
+  unlock: {
+    minWidth: px2dp(63),
+    height: px2dp(36),
+    paddingHorizontal: px2dp(14),
+    borderRadius: px2dp(18),
+    backgroundColor: Colors.primaryWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   unlockText: { color: Colors.primaryBlack, fontSize: px2dp(14), fontWeight: '600' },
 });

@@ -7,19 +7,38 @@ import { MaterialItemRenderer, SceneItemRenderer } from './SceneItemRenderer';
 import { useMomentListStore } from './useMomentListStore';
 
 const plaza = vi.hoisted(() => ({ unlockMaterial: vi.fn() }));
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useIsFocused: () => true, useNavigation: () => ({ navigate: vi.fn() }) }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useIsFocused: () => true,
+  useNavigation: () => ({ navigate: vi.fn() }),
+}));
 vi.mock('../../../co-creation-plaza', () => ({ useUnlockMaterialPlaza: () => plaza }));
 
 const size = { width: 390, height: 844 };
-const material = (extra: Record<string, unknown> = {}): FeedStreamItem => ({
-  feedSteamType: 'FeedSteamTypeMaterial',
-  sessionId: 'rec-1',
-  material: { materialId: 't1', sceneId: 's1', materialType: 'MATERIAL_TYPE_15S_PLOT_VIDEO', materialUrl: 'https://x/v.webm', materialWatermarkUrl: 'https://x/w.png', unlockStatus: 'LockStatusLock', unlockCount: 2, ...extra },
-} as FeedStreamItem);
-const events = (name: string) => vi.mocked(iSensor.track).mock.calls.filter(([n]) => n === name).map(([, p]) => JSON.parse((p as { ext1: string }).ext1));
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const material = (extra: Record<string, unknown> = {}): FeedStreamItem =>
+  ({
+    feedSteamType: 'FeedSteamTypeMaterial',
+    sessionId: 'rec-1',
+    material: {
+      materialId: 't1',
+      sceneId: 's1',
+      materialType: 'MATERIAL_TYPE_15S_PLOT_VIDEO',
+      materialUrl: 'https://x/v.webm',
+      materialWatermarkUrl: 'https://x/w.png',
+      unlockStatus: 'LockStatusLock',
+      unlockCount: 2,
+      ...extra,
+    },
+  }) as FeedStreamItem;
+const events = (name: string) =>
+  vi
+    .mocked(iSensor.track)
+    .mock.calls.filter(([n]) => n === name)
+    .map(([, p]) => JSON.parse((p as { ext1: string }).ext1));
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 beforeEach(() => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined as never);
@@ -45,11 +64,16 @@ it('a locked material shows its watermarked picture under the badge, and its unl
   plaza.unlockMaterial.mockResolvedValueOnce({});
   fireEvent.click(screen.getByRole('button', { name: 'Unlock' }));
   await flush();
-  expect(useMomentListStore.getState().data!.feedStreamItems.map((i) => [i.material?.unlockStatus, i.material?.unlockCount])).toEqual([
+  expect(
+    useMomentListStore.getState().data!.feedStreamItems.map((i) => [i.material?.unlockStatus, i.material?.unlockCount]),
+  ).toEqual([
     ['LockStatusUnlock', 3],
     ['LockStatusUnlock', 3],
   ]);
-  expect(events('clipsfeed_material_unlock_click')).toEqual([{ clip_id: 't1', session_id: 'rec-1' }, { clip_id: 't1', session_id: 'rec-1' }]);
+  expect(events('clipsfeed_material_unlock_click')).toEqual([
+    { clip_id: 't1', session_id: 'rec-1' },
+    { clip_id: 't1', session_id: 'rec-1' },
+  ]);
   expect(events('clipsfeed_material_unlock_success')).toEqual([{ clip_id: 't1', session_id: 'rec-1' }]);
 });
 
@@ -57,7 +81,10 @@ it.each([
   ['without a background video shows its picture as the page', '', false],
   ['with a background video shows the player over it', 'https://x/v.mp4', true],
 ])('a scene %s', async (_n, videoUrl, player) => {
-  const scene = { feedSteamType: 'FeedSteamTypeScene', scene: { sceneId: 's1', background: { picUrl: 'https://x/p.png', videoUrl } } } as FeedStreamItem;
+  const scene = {
+    feedSteamType: 'FeedSteamTypeScene',
+    scene: { sceneId: 's1', background: { picUrl: 'https://x/p.png', videoUrl } },
+  } as FeedStreamItem;
   useMomentListStore.getState().setData({ feedStreamItems: [scene] });
   const { container } = render(<SceneItemRenderer item={scene} index={0} containerSize={size} />);
   await flush();

@@ -13,10 +13,20 @@ import { ageDenies } from './MomentScreen';
 import { isMiddlePress, VideoItem } from './VideoItem';
 import { videoViewDouble } from '../../../../platform/video';
 
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useIsFocused: () => true, useNavigation: () => ({ navigate: vi.fn() }) }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useIsFocused: () => true,
+  useNavigation: () => ({ navigate: vi.fn() }),
+}));
 
 const FEED = 'haldrin_community/FeedStreamService/GetFeedStreamItemList';
-const moment = (id: string, extra: Record<string, unknown> = {}): FeedStreamItem => ({ feedSteamType: 'FeedSteamTypeMoment', momentV2: { momentBase: { momentId: id, ...extra }, collectionBaseInfos: [{ collectionId: 'c1', followNumber: 0, hasFollowed: false }] } });
+const moment = (id: string, extra: Record<string, unknown> = {}): FeedStreamItem => ({
+  feedSteamType: 'FeedSteamTypeMoment',
+  momentV2: {
+    momentBase: { momentId: id, ...extra },
+    collectionBaseInfos: [{ collectionId: 'c1', followNumber: 0, hasFollowed: false }],
+  },
+});
 const items = () => useMomentListStore.getState().data?.feedStreamItems ?? [];
 const deferred = <T,>() => {
   let resolve!: (v: T) => void;
@@ -34,7 +44,9 @@ describe('the feed page loads', () => {
       2: { feedStreamList: [moment('b'), moment('c')] },
       4: { feedStreamList: [] },
     };
-    const calls = answerGateway({ [FEED]: (d: any) => ({ ...pages[d.pageInfo.pageLastId], recSessionId: `s${d.pageInfo.pageLastId}` }) });
+    const calls = answerGateway({
+      [FEED]: (d: any) => ({ ...pages[d.pageInfo.pageLastId], recSessionId: `s${d.pageInfo.pageLastId}` }),
+    });
     const paging = createFeedPaging();
     useAppStore.getState().setMomentListUnread(true);
     await paging.getDate(true);
@@ -65,7 +77,10 @@ describe('the feed page loads', () => {
       [FEED]: async (d: any) => {
         n += 1;
         if (d.pageInfo.pageLastId === 1) await gate.promise;
-        return { feedStreamList: d.pageInfo.pageLastId === 1 ? [moment('stale')] : [moment(`fresh${n}`)], pageInfo: { totalNum: 50 } };
+        return {
+          feedStreamList: d.pageInfo.pageLastId === 1 ? [moment('stale')] : [moment(`fresh${n}`)],
+          pageInfo: { totalNum: 50 },
+        };
       },
     });
     const paging = createFeedPaging();
@@ -97,7 +112,9 @@ describe('likes and subscriptions', () => {
         throw Object.assign(new Error('refused'), { code: 429301 });
       },
     });
-    useMomentListStore.getState().setData({ feedStreamItems: [moment('m1', { thumbUpCount: 2, thumbUpStatus: 'ThumbUpFalse' })] });
+    useMomentListStore
+      .getState()
+      .setData({ feedStreamItems: [moment('m1', { thumbUpCount: 2, thumbUpStatus: 'ThumbUpFalse' })] });
     const first = toggleMomentThumbUp('m1');
     await toggleMomentThumbUp('m1');
     expect(items()[0].momentV2?.momentBase).toMatchObject({ thumbUpStatus: 'ThumbUpTrue', thumbUpCount: 3 });
@@ -113,16 +130,32 @@ describe('likes and subscriptions', () => {
 
   it('subscribing shows at once on every episode and comes back on failure; unsubscribing from 0 shows 0', async () => {
     const answers: Record<string, () => unknown> = {
-      'haldrin_community/MomentService/FollowingCollection': () => Promise.reject(Object.assign(new Error('no'), { code: 500 })),
+      'haldrin_community/MomentService/FollowingCollection': () =>
+        Promise.reject(Object.assign(new Error('no'), { code: 500 })),
       'haldrin_community/MomentService/CancelFollowingCollection': () => ({}),
     };
     answerGateway(answers);
     useMomentListStore.getState().setData({ feedStreamItems: [moment('e1'), moment('e2')] });
-    const pending = toggleCollectionSubscription({ momentId: 'e1', collectionId: 'c1', hasFollow: false, followNumber: 0, sessionId: '' });
+    const pending = toggleCollectionSubscription({
+      momentId: 'e1',
+      collectionId: 'c1',
+      hasFollow: false,
+      followNumber: 0,
+      sessionId: '',
+    });
     expect(items().map((i) => i.momentV2?.collectionBaseInfos?.[0]?.followNumber)).toEqual([1, 1]);
     await pending;
-    expect(items().map((i) => i.momentV2?.collectionBaseInfos?.[0])).toMatchObject([{ hasFollowed: false, followNumber: 0 }, { hasFollowed: false, followNumber: 0 }]);
-    await toggleCollectionSubscription({ momentId: 'e1', collectionId: 'c1', hasFollow: true, followNumber: 0, sessionId: '' });
+    expect(items().map((i) => i.momentV2?.collectionBaseInfos?.[0])).toMatchObject([
+      { hasFollowed: false, followNumber: 0 },
+      { hasFollowed: false, followNumber: 0 },
+    ]);
+    await toggleCollectionSubscription({
+      momentId: 'e1',
+      collectionId: 'c1',
+      hasFollow: true,
+      followNumber: 0,
+      sessionId: '',
+    });
     expect(items()[0].momentV2?.collectionBaseInfos?.[0]).toMatchObject({ hasFollowed: false, followNumber: 0 });
   });
 
@@ -136,15 +169,36 @@ describe('likes and subscriptions', () => {
       'haldrin_community/MomentService/CancelFollowingCollection': () => ({}),
     });
     useMomentListStore.getState().setData({ feedStreamItems: [moment('e1'), moment('e2')] });
-    const first = toggleCollectionSubscription({ momentId: 'e1', collectionId: 'c1', hasFollow: false, followNumber: 0, sessionId: '' });
+    const first = toggleCollectionSubscription({
+      momentId: 'e1',
+      collectionId: 'c1',
+      hasFollow: false,
+      followNumber: 0,
+      sessionId: '',
+    });
     // the control now reads "subscribed": a second tap would take it back
-    await toggleCollectionSubscription({ momentId: 'e2', collectionId: 'c1', hasFollow: true, followNumber: 1, sessionId: '' });
-    expect(items().map((i) => i.momentV2?.collectionBaseInfos?.[0])).toMatchObject([{ hasFollowed: true, followNumber: 1 }, { hasFollowed: true, followNumber: 1 }]);
+    await toggleCollectionSubscription({
+      momentId: 'e2',
+      collectionId: 'c1',
+      hasFollow: true,
+      followNumber: 1,
+      sessionId: '',
+    });
+    expect(items().map((i) => i.momentV2?.collectionBaseInfos?.[0])).toMatchObject([
+      { hasFollowed: true, followNumber: 1 },
+      { hasFollowed: true, followNumber: 1 },
+    ]);
     gate.resolve();
     await first;
     expect(calls.map((c) => c.interfaceName)).toEqual(['haldrin_community/MomentService/FollowingCollection']);
     expect(items()[1].momentV2?.collectionBaseInfos?.[0]).toMatchObject({ hasFollowed: true, followNumber: 1 });
-    await toggleCollectionSubscription({ momentId: 'e2', collectionId: 'c1', hasFollow: true, followNumber: 1, sessionId: '' });
+    await toggleCollectionSubscription({
+      momentId: 'e2',
+      collectionId: 'c1',
+      hasFollow: true,
+      followNumber: 1,
+      sessionId: '',
+    });
     expect(calls).toHaveLength(2);
     expect(items()[1].momentV2?.collectionBaseInfos?.[0]).toMatchObject({ hasFollowed: false, followNumber: 0 });
   });
@@ -152,20 +206,48 @@ describe('likes and subscriptions', () => {
 
 describe('records and reports', () => {
   it('flattens a moment: picture fields for pictures, manga and chat; lock only for state 2; no collection gives order 0', () => {
-    const manga = toClipItem({ feedSteamType: 'FeedSteamTypeMoment', momentV2: { momentBase: { momentId: 'm', attachmentType: 'AttachmentTypeManga', attachmentContent: { attachmentContentPicture: { pictureUrl: ['p'] }, attachmentContentVideo: { videoUrl: 'v' } } }, lockBaseInfo: { lockStatus: 1 } } });
+    const manga = toClipItem({
+      feedSteamType: 'FeedSteamTypeMoment',
+      momentV2: {
+        momentBase: {
+          momentId: 'm',
+          attachmentType: 'AttachmentTypeManga',
+          attachmentContent: {
+            attachmentContentPicture: { pictureUrl: ['p'] },
+            attachmentContentVideo: { videoUrl: 'v' },
+          },
+        },
+        lockBaseInfo: { lockStatus: 1 },
+      },
+    });
     expect(manga).toMatchObject({ pictureUrl: ['p'], isLocked: false, sortOrder: 0, collectionId: '' });
     expect(manga.videoUrl).toBeUndefined();
-    const episode = toClipItem({ feedSteamType: 'FeedSteamTypeMoment', momentV2: { momentBase: { attachmentType: 'AttachmentTypeAnime', attachmentContent: { attachmentContentVideo: { videoUrl: 'v' } } }, lockBaseInfo: { lockStatus: 2 }, collectionBaseInfos: [{ collectionId: 'c', sortOrder: 4 }] } });
+    const episode = toClipItem({
+      feedSteamType: 'FeedSteamTypeMoment',
+      momentV2: {
+        momentBase: {
+          attachmentType: 'AttachmentTypeAnime',
+          attachmentContent: { attachmentContentVideo: { videoUrl: 'v' } },
+        },
+        lockBaseInfo: { lockStatus: 2 },
+        collectionBaseInfos: [{ collectionId: 'c', sortOrder: 4 }],
+      },
+    });
     expect(episode).toMatchObject({ videoUrl: 'v', isLocked: true, sortOrder: 4, collectionId: 'c' });
     expect(contentLabelOf(undefined)).toBe('Unknown');
   });
 
   it.each([
     [{ feedSteamType: 'FeedSteamTypeScene' }, '剧本'],
-    [{ feedSteamType: 'FeedSteamTypeMaterial', material: { materialType: 'MATERIAL_TYPE_15S_PLOT_VIDEO' } }, '15s剧情视频'],
+    [
+      { feedSteamType: 'FeedSteamTypeMaterial', material: { materialType: 'MATERIAL_TYPE_15S_PLOT_VIDEO' } },
+      '15s剧情视频',
+    ],
     [{ feedSteamType: 'FeedSteamTypeMaterial', material: { materialType: 'MATERIAL_TYPE_BG_VIDEO' } }, '5s剧情视频'],
     [{ feedSteamType: 'Other' }, 'unknown'],
-  ] as const)('a dwell of %o carries %s', (item, label) => expect(dwellContentTypeOf(item as FeedStreamItem)).toBe(label));
+  ] as const)('a dwell of %o carries %s', (item, label) =>
+    expect(dwellContentTypeOf(item as FeedStreamItem)).toBe(label),
+  );
 
   it('rounds a dwell to two decimals; a long press reports only strictly inside the middle', () => {
     expect(dwellSeconds(1234.56)).toBe(1.23);
@@ -181,10 +263,32 @@ describe('records and reports', () => {
 });
 
 describe('the video clip', () => {
-  const clip = { videoUrl: 'https://v/1.mp4', subtitlesUrl: '', isLocked: false, momentId: 'm1', author_id: 'a', sortOrder: 0, plot_id: '', collectionId: '', amount: '' };
+  const clip = {
+    videoUrl: 'https://v/1.mp4',
+    subtitlesUrl: '',
+    isLocked: false,
+    momentId: 'm1',
+    author_id: 'a',
+    sortOrder: 0,
+    plot_id: '',
+    collectionId: '',
+    amount: '',
+  };
   const mount = (index: number, currentIndex: number, extra: object = {}) => {
     const list = { current: { scrollToIndex: vi.fn() } };
-    const view = render(<VideoItem item={{ ...clip, ...extra }} index={index} currentIndex={currentIndex} width={390} height={800} flashListRef={list} sessionId="s" type="AttachmentTypeVideo" focused />);
+    const view = render(
+      <VideoItem
+        item={{ ...clip, ...extra }}
+        index={index}
+        currentIndex={currentIndex}
+        width={390}
+        height={800}
+        flashListRef={list}
+        sessionId="s"
+        type="AttachmentTypeVideo"
+        focused
+      />,
+    );
     return { list, view };
   };
 
@@ -194,7 +298,19 @@ describe('the video clip', () => {
     act(() => videoViewDouble!.find('https://v/1.mp4')?.onError?.({ error: 'bad' }));
     act(() => void vi.advanceTimersByTime(500));
     expect(list.current.scrollToIndex).not.toHaveBeenCalled();
-    view.rerender(<VideoItem item={clip} index={1} currentIndex={1} width={390} height={800} flashListRef={list} sessionId="s" type="AttachmentTypeVideo" focused />);
+    view.rerender(
+      <VideoItem
+        item={clip}
+        index={1}
+        currentIndex={1}
+        width={390}
+        height={800}
+        flashListRef={list}
+        sessionId="s"
+        type="AttachmentTypeVideo"
+        focused
+      />,
+    );
     act(() => void vi.advanceTimersByTime(100));
     expect(list.current.scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
   });
@@ -203,10 +319,32 @@ describe('the video clip', () => {
     vi.useFakeTimers();
     const { view } = mount(0, 0, { isLocked: true });
     act(() => void vi.advanceTimersByTime(150));
-    view.rerender(<VideoItem item={{ ...clip, isLocked: true }} index={0} currentIndex={1} width={390} height={800} sessionId="s" type="AttachmentTypeAnime" focused />);
+    view.rerender(
+      <VideoItem
+        item={{ ...clip, isLocked: true }}
+        index={0}
+        currentIndex={1}
+        width={390}
+        height={800}
+        sessionId="s"
+        type="AttachmentTypeAnime"
+        focused
+      />,
+    );
     act(() => void vi.advanceTimersByTime(200));
     expect(useMomentListStore.getState().showLockedModal).toBe(false);
-    view.rerender(<VideoItem item={{ ...clip, isLocked: true }} index={0} currentIndex={0} width={390} height={800} sessionId="s" type="AttachmentTypeAnime" focused />);
+    view.rerender(
+      <VideoItem
+        item={{ ...clip, isLocked: true }}
+        index={0}
+        currentIndex={0}
+        width={390}
+        height={800}
+        sessionId="s"
+        type="AttachmentTypeAnime"
+        focused
+      />,
+    );
     act(() => void vi.advanceTimersByTime(200));
     expect(useMomentListStore.getState().showLockedModal).toBe(true);
   });

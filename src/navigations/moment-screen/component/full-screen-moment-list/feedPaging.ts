@@ -3,7 +3,11 @@
 // total is reached, until a refresh.
 import { kvStore } from '../../../../platform/kvStore';
 import { useAppStore } from '../../../../core/stores';
-import { HaldrinCommunityFeedSteamType, HaldrinCommunityMomentListType, type FeedStreamItem } from '../../../../services/community';
+import {
+  HaldrinCommunityFeedSteamType,
+  HaldrinCommunityMomentListType,
+  type FeedStreamItem,
+} from '../../../../services/community';
 import { MOMENT_LIST_UPDATE_TIME_KEY } from '../../../community';
 import { getFeedStreamList } from '../../api/feedStream';
 import { useMomentListStore, withoutRepeats } from './useMomentListStore';
@@ -21,7 +25,14 @@ export interface FeedPagingState {
 }
 
 export function createFeedPaging(setLoading: (on: boolean) => void = () => undefined) {
-  const s: FeedPagingState = { offset: 0, total: undefined, sessionId: '', ended: false, loadingMore: false, generation: 0 };
+  const s: FeedPagingState = {
+    offset: 0,
+    total: undefined,
+    sessionId: '',
+    ended: false,
+    loadingMore: false,
+    generation: 0,
+  };
   /** Loads the first page (`refresh`) or the next one; resolves when done, never rejects. */
   async function getDate(refresh: boolean): Promise<void> {
     const store = useMomentListStore.getState();
@@ -32,7 +43,10 @@ export function createFeedPaging(setLoading: (on: boolean) => void = () => undef
     if (refresh) setLoading(true);
     else s.loadingMore = true;
     try {
-      const reply = await getFeedStreamList({ pageInfo: { pageLastId, pageSize: FEED_PAGE_SIZE }, momentListType: HaldrinCommunityMomentListType.MomentListTypeLatest });
+      const reply = await getFeedStreamList({
+        pageInfo: { pageLastId, pageSize: FEED_PAGE_SIZE },
+        momentListType: HaldrinCommunityMomentListType.MomentListTypeLatest,
+      });
       if (generation !== s.generation) return;
       const sessionId = reply.recSessionId ?? '';
       const received: FeedStreamItem[] = (reply.feedStreamList ?? []).map((i) => ({ ...i, sessionId }));
@@ -40,7 +54,12 @@ export function createFeedPaging(setLoading: (on: boolean) => void = () => undef
       if (typeof reply.pageInfo?.totalNum === 'number') s.total = reply.pageInfo.totalNum;
       if (refresh) {
         const firstMoment = received.find((i) => i.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMoment);
-        void kvStore.setItem(MOMENT_LIST_UPDATE_TIME_KEY, firstMoment?.momentV2?.momentBase?.updateTime ? String(firstMoment.momentV2.momentBase.updateTime) : '').catch(() => undefined);
+        void kvStore
+          .setItem(
+            MOMENT_LIST_UPDATE_TIME_KEY,
+            firstMoment?.momentV2?.momentBase?.updateTime ? String(firstMoment.momentV2.momentBase.updateTime) : '',
+          )
+          .catch(() => undefined);
         useAppStore.getState().setMomentListUnread(false);
         store.setData({ feedStreamItems: withoutRepeats(received), pageInfo: reply.pageInfo });
         s.offset = received.length;

@@ -63,7 +63,8 @@ export function feedUiActions(set: Set, get: () => FeedUiFields): FeedUiActions 
     setContainerSize: (size) => {
       const s = get();
       if (s.isFullscreen) return;
-      if (Math.abs(size.width - s.containerSize.width) < 1 && Math.abs(size.height - s.containerSize.height) < 1) return;
+      if (Math.abs(size.width - s.containerSize.width) < 1 && Math.abs(size.height - s.containerSize.height) < 1)
+        return;
       set({ containerSize: { width: size.width, height: size.height } });
     },
     setCurrentIndex: (currentIndex) => {
@@ -74,9 +75,11 @@ export function feedUiActions(set: Set, get: () => FeedUiFields): FeedUiActions 
     setShowLockedModal: (showLockedModal) => set({ showLockedModal }),
     setCommentPanel: (panel) => set({ commentPanel: { ...get().commentPanel, ...panel } }),
     setIsCarouselScrolling: (isCarouselScrolling) => set({ isCarouselScrolling }),
-    openClipsShareSheet: (id) => set({ clipsShareSheetVisible: true, clipsReportSheetVisible: false, clipsTargetMomentId: id }),
+    openClipsShareSheet: (id) =>
+      set({ clipsShareSheetVisible: true, clipsReportSheetVisible: false, clipsTargetMomentId: id }),
     closeClipsShareSheet: () => set({ clipsShareSheetVisible: false }),
-    openClipsReportSheet: (id) => set({ clipsReportSheetVisible: true, clipsShareSheetVisible: false, clipsTargetMomentId: id }),
+    openClipsReportSheet: (id) =>
+      set({ clipsReportSheetVisible: true, clipsShareSheetVisible: false, clipsTargetMomentId: id }),
     closeClipsReportSheet: () => set({ clipsReportSheetVisible: false }),
   };
 }

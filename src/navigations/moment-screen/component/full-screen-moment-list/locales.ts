@@ -224,7 +224,7 @@ const fr: Table = {
   feed_default_title: 'Moments',
   swipe_up_down_to_see_more: 'Balayez vers le haut ou le bas pour en voir plus',
   no_content: 'Rien pour l’instant',
-  no_content_keep_exploring: 'Rien pour l\'instant. Continuez à explorer !',
+  no_content_keep_exploring: "Rien pour l'instant. Continuez à explorer !",
   feeds_stream_2x_playback: 'Vitesse x2',
   feeds_stream_full_screen: 'Plein écran',
   feeds_stream_video: 'Vidéo',

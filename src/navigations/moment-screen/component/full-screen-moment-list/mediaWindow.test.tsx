@@ -5,11 +5,14 @@ import { useMediaShown } from './MomentItemRenderer';
 describe('the pages that draw their media', () => {
   it('the current page at once, a neighbour in a later render, a page out of the window none', async () => {
     const seen: boolean[] = [];
-    const { rerender, result } = renderHook(({ index, current }) => {
-      const shown = useMediaShown(index, current);
-      seen.push(shown);
-      return shown;
-    }, { initialProps: { index: 1, current: 0 } });
+    const { rerender, result } = renderHook(
+      ({ index, current }) => {
+        const shown = useMediaShown(index, current);
+        seen.push(shown);
+        return shown;
+      },
+      { initialProps: { index: 1, current: 0 } },
+    );
     // a neighbour's first render draws no player
     expect(seen[0]).toBe(false);
     await act(async () => undefined);

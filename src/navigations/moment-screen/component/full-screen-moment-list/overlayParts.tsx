@@ -24,12 +24,17 @@ export function useGotoPlayerScreen(authorUuid: string) {
 }
 
 /** While `active`, asks for the author's profile and hands on the follow relation it carries. */
-export function useAuthorFollowRelation(active: boolean, authorUuid: string, update: (userUuid: string, relation: string) => void) {
+export function useAuthorFollowRelation(
+  active: boolean,
+  authorUuid: string,
+  update: (userUuid: string, relation: string) => void,
+) {
   useEffect(() => {
     if (!active || !authorUuid) return undefined;
     let alive = true;
     void getUserProfileProxy({ uuid: authorUuid }).then((reply) => {
-      const relation = (reply as { userInfoData?: { followingUserType?: string } } | undefined)?.userInfoData?.followingUserType;
+      const relation = (reply as { userInfoData?: { followingUserType?: string } } | undefined)?.userInfoData
+        ?.followingUserType;
       if (alive && relation) update(authorUuid, relation);
     });
     return () => {
@@ -55,7 +60,11 @@ export interface OverlayProgressBarProps {
 }
 
 /** The video progress bar of a page, shown once the video has a frame. */
-export const OverlayProgressBar = memo(function OverlayProgressBar({ progress, setNeedDisableScrolling, onProgressActiveChange }: OverlayProgressBarProps) {
+export const OverlayProgressBar = memo(function OverlayProgressBar({
+  progress,
+  setNeedDisableScrolling,
+  onProgressActiveChange,
+}: OverlayProgressBarProps) {
   return (
     <ClipVideoProgressBar
       duration={progress.duration}

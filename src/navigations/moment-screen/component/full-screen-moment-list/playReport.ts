@@ -19,13 +19,26 @@ export interface PlayFigures {
 }
 
 /** The figures of a video play that stopped: the playable length once the end was reached, else the position. */
-export function stoppedPlayFigures(state: { currentTime?: number; playableDuration?: number } | undefined, ended: boolean): PlayFigures {
+export function stoppedPlayFigures(
+  state: { currentTime?: number; playableDuration?: number } | undefined,
+  ended: boolean,
+): PlayFigures {
   const x = (ended ? state?.playableDuration : state?.currentTime) ?? 0;
-  return { playDuration: Math.max(Math.floor(x), 0), playCompletion: ended, videoDuration: Math.floor(state?.playableDuration ?? 0) };
+  return {
+    playDuration: Math.max(Math.floor(x), 0),
+    playCompletion: ended,
+    videoDuration: Math.floor(state?.playableDuration ?? 0),
+  };
 }
 
 /** Sends "clipsfeed_clip_play" and the backend report; a comic-drama episode is then recorded as watched. */
-export async function sendClipPlay(item: ClipItem, sessionId: string, contentType: string, figures: PlayFigures, episode = false): Promise<void> {
+export async function sendClipPlay(
+  item: ClipItem,
+  sessionId: string,
+  contentType: string,
+  figures: PlayFigures,
+  episode = false,
+): Promise<void> {
   track(
     'clipsfeed_clip_play',
     {
@@ -58,5 +71,6 @@ export async function sendClipPlay(item: ClipItem, sessionId: string, contentTyp
   } catch {
     return;
   }
-  if (episode) await createMomentWatchHistoryProxy({ momentId: item.momentId || '', collectionId: item.collectionId || '' });
+  if (episode)
+    await createMomentWatchHistoryProxy({ momentId: item.momentId || '', collectionId: item.collectionId || '' });
 }

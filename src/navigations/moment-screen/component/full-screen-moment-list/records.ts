@@ -24,9 +24,12 @@ export const EContentType: Record<HaldrinCommunityAttachmentType, string> = {
 export const attachmentTypeOf = (item: FeedStreamItem | undefined): HaldrinCommunityAttachmentType =>
   item?.momentV2?.momentBase?.attachmentType ?? HaldrinCommunityAttachmentType.AttachmentTypeUnknown;
 
-export const contentLabelOf = (type: string | undefined): string => EContentType[(type ?? 'AttachmentTypeUnknown') as HaldrinCommunityAttachmentType] ?? EContentType.AttachmentTypeUnknown;
+export const contentLabelOf = (type: string | undefined): string =>
+  EContentType[(type ?? 'AttachmentTypeUnknown') as HaldrinCommunityAttachmentType] ??
+  EContentType.AttachmentTypeUnknown;
 
-export const firstCollectionOf = (item: FeedStreamItem | undefined): CollectionBaseInfo | undefined => item?.momentV2?.collectionBaseInfos?.[0];
+export const firstCollectionOf = (item: FeedStreamItem | undefined): CollectionBaseInfo | undefined =>
+  item?.momentV2?.collectionBaseInfos?.[0];
 
 /** A moment flattened for the clip components. */
 export interface ClipItem {
@@ -60,7 +63,9 @@ export function toClipItem(item: FeedStreamItem): ClipItem {
   const base = item.momentV2?.momentBase;
   const first = firstCollectionOf(item);
   const content = base?.attachmentContent;
-  const fields = PICTURE_TYPES.has(attachmentTypeOf(item)) ? content?.attachmentContentPicture : content?.attachmentContentVideo;
+  const fields = PICTURE_TYPES.has(attachmentTypeOf(item))
+    ? content?.attachmentContentPicture
+    : content?.attachmentContentVideo;
   return {
     ...(fields ?? {}),
     subtitlesUrl: '',

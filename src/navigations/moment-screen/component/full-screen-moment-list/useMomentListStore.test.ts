@@ -4,9 +4,16 @@ import { momentListActions, useMomentListStore } from './useMomentListStore';
 
 const moment = (id: string, extra: Record<string, unknown> = {}): FeedStreamItem => ({
   feedSteamType: 'FeedSteamTypeMoment',
-  momentV2: { momentBase: { momentId: id, userProfile: { userUuid: 'u1' }, ...extra }, collectionBaseInfos: [{ collectionId: 'c1', followNumber: 2 }], lockBaseInfo: { lockStatus: 2 } },
+  momentV2: {
+    momentBase: { momentId: id, userProfile: { userUuid: 'u1' }, ...extra },
+    collectionBaseInfos: [{ collectionId: 'c1', followNumber: 2 }],
+    lockBaseInfo: { lockStatus: 2 },
+  },
 });
-const material = (id: string, extra: Record<string, unknown> = {}): FeedStreamItem => ({ feedSteamType: 'FeedSteamTypeMaterial', material: { materialId: id, ...extra } });
+const material = (id: string, extra: Record<string, unknown> = {}): FeedStreamItem => ({
+  feedSteamType: 'FeedSteamTypeMaterial',
+  material: { materialId: id, ...extra },
+});
 const a = momentListActions;
 const items = () => useMomentListStore.getState().data?.feedStreamItems ?? [];
 
@@ -20,14 +27,21 @@ describe('the clips list store', () => {
     a.setIsFullscreen(true);
     a.setCurrentIndex(3);
     a.setContainerSize({ width: 800, height: 390 });
-    expect(useMomentListStore.getState()).toMatchObject({ currentIndex: 0, containerSize: { width: 390, height: 800 } });
+    expect(useMomentListStore.getState()).toMatchObject({
+      currentIndex: 0,
+      containerSize: { width: 390, height: 800 },
+    });
   });
 
   it('appends pages, dropping items already held by kind and id; an empty page keeps the list and its count', () => {
     expect(a.appendData({ feedStreamItems: [moment('m1'), moment('m1')], pageInfo: { totalNum: 9 } })).toBe(1);
     expect(a.appendData({ feedStreamItems: [] })).toBe(1);
     expect(a.appendData({ feedStreamItems: [moment('m1'), material('m1'), moment('m2')] })).toBe(3);
-    expect(items().map((i) => i.feedSteamType)).toEqual(['FeedSteamTypeMoment', 'FeedSteamTypeMaterial', 'FeedSteamTypeMoment']);
+    expect(items().map((i) => i.feedSteamType)).toEqual([
+      'FeedSteamTypeMoment',
+      'FeedSteamTypeMaterial',
+      'FeedSteamTypeMoment',
+    ]);
     expect(useMomentListStore.getState().data?.pageInfo).toEqual({ totalNum: 9 });
   });
 
@@ -46,7 +60,12 @@ describe('the clips list store', () => {
   });
 
   it('a material unlocked twice (or already unlocked) counts one unlock', () => {
-    a.setData({ feedStreamItems: [material('x', { unlockStatus: 'LockStatusLock', unlockCount: 4 }), material('y', { unlockStatus: 'LockStatusUnlock', unlockCount: 1 })] });
+    a.setData({
+      feedStreamItems: [
+        material('x', { unlockStatus: 'LockStatusLock', unlockCount: 4 }),
+        material('y', { unlockStatus: 'LockStatusUnlock', unlockCount: 1 }),
+      ],
+    });
     a.updateMaterialUnlockState('x');
     a.updateMaterialUnlockState('x');
     a.updateMaterialUnlockState('y');
@@ -80,9 +99,19 @@ describe('the clips list store', () => {
     a.openClipsReportSheet('t');
     a.setCommentPanel({ visible: true, momentId: 'm1' });
     a.setCommentPanel({ visible: false });
-    expect(useMomentListStore.getState()).toMatchObject({ clipsShareSheetVisible: false, clipsReportSheetVisible: true, clipsTargetMomentId: 't', commentPanel: { visible: false, momentId: 'm1' } });
+    expect(useMomentListStore.getState()).toMatchObject({
+      clipsShareSheetVisible: false,
+      clipsReportSheetVisible: true,
+      clipsTargetMomentId: 't',
+      commentPanel: { visible: false, momentId: 'm1' },
+    });
     a.setData({ feedStreamItems: [moment('m1')] });
     a.reset();
-    expect(useMomentListStore.getState()).toMatchObject({ data: undefined, clipsReportSheetVisible: false, commentPanel: { visible: false, momentId: '' }, isMomentumScrollEnd: true });
+    expect(useMomentListStore.getState()).toMatchObject({
+      data: undefined,
+      clipsReportSheetVisible: false,
+      commentPanel: { visible: false, momentId: '' },
+      isMomentumScrollEnd: true,
+    });
   });
 });

@@ -11,7 +11,17 @@ import {
   type Moment,
 } from '../../../../services/community';
 import { itemIdentity } from './records';
-import { actionsOf, feedUiActions, feedUiInitial, feedUiSelectors, patchList, type CommentPanelState, type ContainerSize, type FeedUiActions, type FeedUiFields } from './feedUiState';
+import {
+  actionsOf,
+  feedUiActions,
+  feedUiInitial,
+  feedUiSelectors,
+  patchList,
+  type CommentPanelState,
+  type ContainerSize,
+  type FeedUiActions,
+  type FeedUiFields,
+} from './feedUiState';
 
 export interface MomentPageData {
   feedStreamItems: FeedStreamItem[];
@@ -35,7 +45,10 @@ export interface MomentListActions extends FeedUiActions {
   updateThumbUpState(momentId: string, status: HaldrinCommunityThumbUpStatus): void;
   updateFollowState(userUuid: string): void;
   updateFollowStateByUser(userUuid: string, followingUserType: string | undefined): void;
-  updateCollectionFollowByCollectionId(collectionId: string, follow: { hasFollowed: boolean; followNumber: number }): void;
+  updateCollectionFollowByCollectionId(
+    collectionId: string,
+    follow: { hasFollowed: boolean; followNumber: number },
+  ): void;
   updateCommentCount(momentId: string, commentCount: number): void;
   reset(): void;
 }
@@ -61,7 +74,8 @@ export function withoutRepeats(items: FeedStreamItem[], held: FeedStreamItem[] =
 
 /** The change of a like count when a moment's status goes from `held` to `next`. */
 export function thumbUpDelta(held: string | undefined, next: string): number {
-  if (next === HaldrinCommunityThumbUpStatus.ThumbUpTrue) return held === HaldrinCommunityThumbUpStatus.ThumbUpTrue ? 0 : 1;
+  if (next === HaldrinCommunityThumbUpStatus.ThumbUpTrue)
+    return held === HaldrinCommunityThumbUpStatus.ThumbUpTrue ? 0 : 1;
   return held === HaldrinCommunityThumbUpStatus.ThumbUpFalse ? 0 : -1;
 }
 
@@ -81,7 +95,8 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
     for (let i = 0; i < items.length; i++) {
       const item = items[i];
       const base = item.momentV2?.momentBase;
-      if (base?.momentId !== momentId || item.feedSteamType !== HaldrinCommunityFeedSteamType.FeedSteamTypeMoment) continue;
+      if (base?.momentId !== momentId || item.feedSteamType !== HaldrinCommunityFeedSteamType.FeedSteamTypeMoment)
+        continue;
       const changed = change(base);
       if (changed) (next ??= items.slice())[i] = { ...item, momentV2: { ...item.momentV2, momentBase: changed } };
     }
@@ -92,7 +107,13 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
       const base = i.momentV2?.momentBase;
       if (!isMoment(i) || !base?.userProfile || base.userProfile.userUuid !== userUuid) return i;
       if (base.userProfile.followingUserType === followingUserType) return i;
-      return { ...i, momentV2: { ...i.momentV2, momentBase: { ...base, userProfile: { ...base.userProfile, followingUserType: followingUserType as never } } } };
+      return {
+        ...i,
+        momentV2: {
+          ...i.momentV2,
+          momentBase: { ...base, userProfile: { ...base.userProfile, followingUserType: followingUserType as never } },
+        },
+      };
     });
 
   return {
@@ -129,9 +150,21 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
     updateMaterialUnlockState: (materialId) =>
       patchItems((i) => {
         const m = i.material;
-        if (i.feedSteamType !== HaldrinCommunityFeedSteamType.FeedSteamTypeMaterial || !m || m.materialId !== materialId) return i;
+        if (
+          i.feedSteamType !== HaldrinCommunityFeedSteamType.FeedSteamTypeMaterial ||
+          !m ||
+          m.materialId !== materialId
+        )
+          return i;
         if (m.unlockStatus === HaldrinCommunityLockStatus.LockStatusUnlock) return i;
-        return { ...i, material: { ...m, unlockStatus: HaldrinCommunityLockStatus.LockStatusUnlock, unlockCount: (m.unlockCount ?? 0) + 1 } };
+        return {
+          ...i,
+          material: {
+            ...m,
+            unlockStatus: HaldrinCommunityLockStatus.LockStatusUnlock,
+            unlockCount: (m.unlockCount ?? 0) + 1,
+          },
+        };
       }),
     updateThumbUpState: (momentId, status) =>
       patchMomentBase(momentId, (base) => ({
@@ -148,10 +181,19 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
       patchItems((i) => {
         const list = i.momentV2?.collectionBaseInfos;
         if (!isMoment(i) || !list?.some((c) => c.collectionId === collectionId)) return i;
-        return { ...i, momentV2: { ...i.momentV2, collectionBaseInfos: list.map((c) => (c.collectionId === collectionId ? { ...c, hasFollowed, followNumber } : c)) } };
+        return {
+          ...i,
+          momentV2: {
+            ...i.momentV2,
+            collectionBaseInfos: list.map((c) =>
+              c.collectionId === collectionId ? { ...c, hasFollowed, followNumber } : c,
+            ),
+          },
+        };
       });
     },
-    updateCommentCount: (momentId, commentCount) => patchMomentBase(momentId, (base) => (base.commentCount === commentCount ? undefined : { ...base, commentCount })),
+    updateCommentCount: (momentId, commentCount) =>
+      patchMomentBase(momentId, (base) => (base.commentCount === commentCount ? undefined : { ...base, commentCount })),
     reset: () => set(initial()),
   };
 });
@@ -160,4 +202,13 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
 export const momentListActions = actionsOf<MomentListActions>(useMomentListStore.getState());
 export const useMomentListActions = (): MomentListActions => momentListActions;
 
-export const { useContainerSize, useCurrentIndex, useMomentData, useIsFullscreen, useIsMomentumScrollEnd, useShowLockedModal, useCommentPanel, useIsCarouselScrolling } = feedUiSelectors(useMomentListStore);
+export const {
+  useContainerSize,
+  useCurrentIndex,
+  useMomentData,
+  useIsFullscreen,
+  useIsMomentumScrollEnd,
+  useShowLockedModal,
+  useCommentPanel,
+  useIsCarouselScrolling,
+} = feedUiSelectors(useMomentListStore);

@@ -8,7 +8,12 @@ export function AnimatedTitle({ title }: { title: string }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     // One timing drives all three with the platform's default curve.
-    const run = Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: 1000,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [progress]);
@@ -17,7 +22,10 @@ export function AnimatedTitle({ title }: { title: string }) {
   const lineWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [1, px2dp(255)] });
   return (
     <View style={styles.box}>
-      <Animated.Image source={{ uri: serialImages.bigStar }} style={[styles.star, { opacity: progress, transform: [{ translateY: starOffset }] }]} />
+      <Animated.Image
+        source={{ uri: serialImages.bigStar }}
+        style={[styles.star, { opacity: progress, transform: [{ translateY: starOffset }] }]}
+      />
       <View style={styles.centre}>
         <Animated.View style={[styles.titleClip, { height: titleHeight }]}>
           <Animated.Text accessibilityRole="header" numberOfLines={1} style={styles.title}>

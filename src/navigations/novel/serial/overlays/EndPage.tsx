@@ -21,7 +21,15 @@ export interface EndPageProps {
   entrance: string;
 }
 
-export function EndPage({ sceneId, sceneName, isChapterEnd, curChapterId, curPlotId, refreshCurPlot, entrance }: EndPageProps) {
+export function EndPage({
+  sceneId,
+  sceneName,
+  isChapterEnd,
+  curChapterId,
+  curPlotId,
+  refreshCurPlot,
+  entrance,
+}: EndPageProps) {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [busy, setBusy] = useState<'replay' | 'next' | undefined>(undefined);
   // One request at a time for each button: a double tap must not skip or replay twice.
@@ -30,7 +38,11 @@ export function EndPage({ sceneId, sceneName, isChapterEnd, curChapterId, curPlo
 
   useEffect(() => {
     // The chapter's id stands in its name here, as the reports expect.
-    trackSerial('serial_scene_chapter_end_ep', story, { chapter_id: curChapterId || '', chapter_name: curChapterId || '', ep_source: entrance });
+    trackSerial('serial_scene_chapter_end_ep', story, {
+      chapter_id: curChapterId || '',
+      chapter_name: curChapterId || '',
+      ep_source: entrance,
+    });
     // Once per showing.
   }, []);
 
@@ -49,10 +61,17 @@ export function EndPage({ sceneId, sceneName, isChapterEnd, curChapterId, curPlo
   const confirmReplay = () =>
     void run('replay', async () => {
       try {
-        const reply = await ProxyHaldrinServiceApiFactory().proxyReplayCurrentChapter({ body: { data: { sceneId, chapterId: curChapterId } } });
+        const reply = await ProxyHaldrinServiceApiFactory().proxyReplayCurrentChapter({
+          body: { data: { sceneId, chapterId: curChapterId } },
+        });
         const id = reply?.chapterId ?? '';
         trackSerial('serial_chapter_intro_ep', story, { chapter_id: id, chapter_name: id, ep_source: 'replay' });
-        trackSerial('serial_scene_replay_click', story, { chapter_id: id, chapter_name: id, isCurrent: true, click_source: 'chapter_end' });
+        trackSerial('serial_scene_replay_click', story, {
+          chapter_id: id,
+          chapter_name: id,
+          isCurrent: true,
+          click_source: 'chapter_end',
+        });
         refreshCurPlot();
         setConfirmOpen(false);
       } catch {
@@ -64,7 +83,14 @@ export function EndPage({ sceneId, sceneName, isChapterEnd, curChapterId, curPlo
     void run('next', async () => {
       try {
         const reply = await ProxyHaldrinServiceApiFactory().proxyExecuteToNextPlot({
-          body: { data: { sceneId, chapterId: curChapterId, plotId: curPlotId, nextType: HaldrinServiceSerialScriptNextType.Chapter } },
+          body: {
+            data: {
+              sceneId,
+              chapterId: curChapterId,
+              plotId: curPlotId,
+              nextType: HaldrinServiceSerialScriptNextType.Chapter,
+            },
+          },
         });
         const id = reply?.chapterId ?? '';
         trackSerial('serial_chapter_intro_ep', story, { chapter_id: id, chapter_name: id, ep_source: 'nextchapter' });
@@ -86,7 +112,12 @@ export function EndPage({ sceneId, sceneName, isChapterEnd, curChapterId, curPlo
           </Text>
         </View>
         <View style={styles.row}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('replay')} onPress={() => setConfirmOpen(true)} style={[styles.button, styles.replay]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('replay')}
+            onPress={() => setConfirmOpen(true)}
+            style={[styles.button, styles.replay]}
+          >
             <Text style={styles.replayText}>{t('replay')}</Text>
           </Pressable>
           {!isChapterEnd ? (
@@ -102,20 +133,37 @@ export function EndPage({ sceneId, sceneName, isChapterEnd, curChapterId, curPlo
           ) : null}
         </View>
       </View>
-      <ReplayConfirm visible={confirmOpen} busy={busy === 'replay'} onCancel={() => setConfirmOpen(false)} onConfirm={confirmReplay} />
+      <ReplayConfirm
+        visible={confirmOpen}
+        busy={busy === 'replay'}
+        onCancel={() => setConfirmOpen(false)}
+        onConfirm={confirmReplay}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { ...FILL, backgroundColor: 'rgba(0, 0, 0, 0.6)', zIndex: 20, alignItems: 'center', justifyContent: 'flex-end' },
+  veil: {
+    ...FILL,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    zIndex: 20,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   column: { width: px2dp(342), marginBottom: px2dp(100), alignItems: 'center' },
   star: { width: px2dp(236), height: px2dp(142), alignItems: 'center', justifyContent: 'center' },
   endText: { fontSize: 36, fontWeight: '700', position: 'absolute' },
   glow: { color: Colors.secondaryYellow, textShadowColor: Colors.secondaryYellow, textShadowRadius: 12, opacity: 0.7 },
   endMain: { color: '#fff' },
   row: { flexDirection: 'row', marginTop: px2dp(208) - px2dp(142) },
-  button: { width: px2dp(151), height: px2dp(40), borderRadius: px2dp(20), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: px2dp(151),
+    height: px2dp(40),
+    borderRadius: px2dp(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   replay: { backgroundColor: '#fff' },
   next: { backgroundColor: Colors.secondaryYellow, marginLeft: px2dp(25) },
   busy: { opacity: 0.6 },

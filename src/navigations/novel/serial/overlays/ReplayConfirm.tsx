@@ -3,7 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Colors, Modal, px2dp } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 
-export function ReplayConfirm({ visible, busy, onCancel, onConfirm }: { visible: boolean; busy: boolean; onCancel: () => void; onConfirm: () => void }) {
+export function ReplayConfirm({
+  visible,
+  busy,
+  onCancel,
+  onConfirm,
+}: {
+  visible: boolean;
+  busy: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
   return (
     <Modal
       visible={visible}
@@ -15,7 +25,14 @@ export function ReplayConfirm({ visible, busy, onCancel, onConfirm }: { visible:
             <Button variant="placeholder" size="small" style={styles.button} onClick={onCancel}>
               {t('cancel')}
             </Button>
-            <Button variant="theme" size="small" style={styles.button} loading={busy} disabled={busy} onClick={onConfirm}>
+            <Button
+              variant="theme"
+              size="small"
+              style={styles.button}
+              loading={busy}
+              disabled={busy}
+              onClick={onConfirm}
+            >
               {t('confirm')}
             </Button>
           </View>
@@ -26,7 +43,15 @@ export function ReplayConfirm({ visible, busy, onCancel, onConfirm }: { visible:
 }
 
 const styles = StyleSheet.create({
-  card: { width: px2dp(285), minHeight: px2dp(200), borderRadius: px2dp(16), backgroundColor: Colors.surface, padding: px2dp(20), alignItems: 'center', justifyContent: 'space-between' },
+  card: {
+    width: px2dp(285),
+    minHeight: px2dp(200),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.surface,
+    padding: px2dp(20),
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   title: { fontSize: 16, fontWeight: '700', color: Colors.primaryWhite },
   text: { fontSize: 14, lineHeight: 20, color: Colors.secondaryWhite, textAlign: 'center', marginVertical: px2dp(12) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },

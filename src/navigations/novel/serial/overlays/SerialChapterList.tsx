@@ -23,7 +23,14 @@ export interface SerialChapterListProps {
 
 export const isChapterLocked = (c: PlayerChapter, curChapterId: string) => !c.isChatted && c.chapterId !== curChapterId;
 
-export function SerialChapterList({ sceneId, sceneName, chaptersList, curChapterId, refreshCurPlot, onExit }: SerialChapterListProps) {
+export function SerialChapterList({
+  sceneId,
+  sceneName,
+  chaptersList,
+  curChapterId,
+  refreshCurPlot,
+  onExit,
+}: SerialChapterListProps) {
   const [selectedId, setSelectedId] = useState(curChapterId || chaptersList[0]?.chapterId || '');
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -36,9 +43,15 @@ export function SerialChapterList({ sceneId, sceneName, chaptersList, curChapter
     running.current = true;
     setBusy(true);
     try {
-      const reply = await ProxyHaldrinServiceApiFactory().proxyReplayCurrentChapter({ body: { data: { sceneId, chapterId: selected.chapterId ?? '' } } });
+      const reply = await ProxyHaldrinServiceApiFactory().proxyReplayCurrentChapter({
+        body: { data: { sceneId, chapterId: selected.chapterId ?? '' } },
+      });
       const id = reply?.chapterId ?? '';
-      trackSerial('serial_scene_replay_click', { sceneId, sceneName }, { chapter_id: id, chapter_name: id, click_source: 'chapter_chat', isCurrent: selected.isCurrent ?? false });
+      trackSerial(
+        'serial_scene_replay_click',
+        { sceneId, sceneName },
+        { chapter_id: id, chapter_name: id, click_source: 'chapter_chat', isCurrent: selected.isCurrent ?? false },
+      );
       refreshCurPlot();
       setConfirmOpen(false);
       onExit();
@@ -60,7 +73,12 @@ export function SerialChapterList({ sceneId, sceneName, chaptersList, curChapter
           {selected?.chapterName ?? ''}
         </Text>
       </View>
-      <ScrollView horizontal style={styles.stripFrame} contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        style={styles.stripFrame}
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+      >
         {chaptersList.map((c, i) => {
           const locked = isChapterLocked(c, curChapterId);
           const isSelected = c.chapterId === selectedId;
@@ -68,7 +86,11 @@ export function SerialChapterList({ sceneId, sceneName, chaptersList, curChapter
             <View key={c.chapterId ?? i} style={styles.item}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={locked ? `${t('serial_chapter_tile', { name: c.chapterName ?? '' })}, ${t('serial_locked_chapter')}` : t('serial_chapter_tile', { name: c.chapterName ?? '' })}
+                accessibilityLabel={
+                  locked
+                    ? `${t('serial_chapter_tile', { name: c.chapterName ?? '' })}, ${t('serial_locked_chapter')}`
+                    : t('serial_chapter_tile', { name: c.chapterName ?? '' })
+                }
                 {...toggleState(isSelected)}
                 onPress={() => setSelectedId(c.chapterId ?? '')}
                 style={[styles.tile, isSelected && styles.tileSelected]}
@@ -93,7 +115,12 @@ export function SerialChapterList({ sceneId, sceneName, chaptersList, curChapter
       <Button variant="theme" style={styles.replay} disabled={!canReplay} onClick={() => setConfirmOpen(true)}>
         {t('replay')}
       </Button>
-      <ReplayConfirm visible={confirmOpen} busy={busy} onCancel={() => setConfirmOpen(false)} onConfirm={() => void confirmReplay()} />
+      <ReplayConfirm
+        visible={confirmOpen}
+        busy={busy}
+        onCancel={() => setConfirmOpen(false)}
+        onConfirm={() => void confirmReplay()}
+      />
     </View>
   );
 }
@@ -106,7 +133,16 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 16, fontWeight: '700', color: '#fff', marginHorizontal: px2dp(48) },
   strip: { paddingHorizontal: px2dp(16), paddingTop: px2dp(40), alignItems: 'center' },
   item: { flexDirection: 'row', alignItems: 'center' },
-  tile: { width: 54, height: 64, borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
+  tile: {
+    width: 54,
+    height: 64,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   tileSelected: { borderColor: '#fff' },
   cover: { width: 48, height: 58, borderRadius: 8, backgroundColor: Colors.surface },
   lock: { ...FILL, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },

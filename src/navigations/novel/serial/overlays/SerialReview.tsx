@@ -7,7 +7,14 @@ import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { HaldrinServiceSerialPlotPageType } from '../../../../services/scene/enums';
 import type { SerialPlot } from '../../../../services/scene/types';
 import { serialImages } from '../../../../assets/serial';
-import { pageText, pageTypeOf, serialFailureText, speakerOf, type SerialCharacter, type SerialPlotPage } from '../serialModel';
+import {
+  pageText,
+  pageTypeOf,
+  serialFailureText,
+  speakerOf,
+  type SerialCharacter,
+  type SerialPlotPage,
+} from '../serialModel';
 import { BackArrow } from './TopBar';
 import { FILL } from './layer';
 
@@ -25,10 +32,18 @@ export interface SerialReviewProps {
 export function reviewEntries(reply: unknown, local: SerialPlotPage[] | undefined): SerialPlotPage[] {
   const fromService = Array.isArray(reply) ? (reply as SerialPlot[]).flatMap((p) => p?.plotDetails ?? []) : [];
   const all = [...fromService, ...(local ?? [])];
-  return all.length ? all : local ?? [];
+  return all.length ? all : (local ?? []);
 }
 
-export function SerialReview({ onExit, chapterName, chapterId, sceneId, charactersList, bgImg, localReviewInfo }: SerialReviewProps) {
+export function SerialReview({
+  onExit,
+  chapterName,
+  chapterId,
+  sceneId,
+  charactersList,
+  bgImg,
+  localReviewInfo,
+}: SerialReviewProps) {
   const { height } = useWindowDimensions();
   const [entries, setEntries] = useState<SerialPlotPage[]>([]);
   const { animatedStyle, startFadeIn } = useFadeIn();
@@ -49,7 +64,14 @@ export function SerialReview({ onExit, chapterName, chapterId, sceneId, characte
 
   return (
     <View style={styles.layer}>
-      {bgImg ? <Animated.Image source={{ uri: bgImg }} onLoad={startFadeIn} style={[StyleSheet.absoluteFill, animatedStyle]} resizeMode="cover" /> : null}
+      {bgImg ? (
+        <Animated.Image
+          source={{ uri: bgImg }}
+          onLoad={startFadeIn}
+          style={[StyleSheet.absoluteFill, animatedStyle]}
+          resizeMode="cover"
+        />
+      ) : null}
       <View style={styles.veil} />
       <View style={styles.bar}>
         <BackArrow onPress={onExit} />
@@ -64,7 +86,11 @@ export function SerialReview({ onExit, chapterName, chapterId, sceneId, characte
         </Text>
         <Image source={{ uri: serialImages.titleLine }} style={[styles.ornament, styles.turned]} />
       </View>
-      <ScrollView accessibilityLabel={t('story_recap')} style={{ height: height - px2dp(154), flexGrow: 0 }} contentContainerStyle={styles.list}>
+      <ScrollView
+        accessibilityLabel={t('story_recap')}
+        style={{ height: height - px2dp(154), flexGrow: 0 }}
+        contentContainerStyle={styles.list}
+      >
         {entries.map((page, i) => {
           const isDialog = pageTypeOf(page) === HaldrinServiceSerialPlotPageType.Dialog;
           return (
@@ -75,7 +101,9 @@ export function SerialReview({ onExit, chapterName, chapterId, sceneId, characte
                   <Text style={styles.speakerName}>{speakerOf(page, charactersList)?.characterName ?? ''}</Text>
                 </View>
               ) : null}
-              <Text style={[styles.text, { color: isDialog ? Colors.secondaryWhite : Colors.tertiaryWhite }]}>{pageText(page)}</Text>
+              <Text style={[styles.text, { color: isDialog ? Colors.secondaryWhite : Colors.tertiaryWhite }]}>
+                {pageText(page)}
+              </Text>
             </View>
           );
         })}

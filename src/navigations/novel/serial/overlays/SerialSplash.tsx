@@ -25,7 +25,12 @@ export function SerialSplash({ bgImage, title, descLong, sceneId, onClose }: Ser
   useEffect(() => {
     const story = { sceneId, sceneName: title };
     trackSerial('serial_scene_intro_ep', story);
-    const promptFade = Animated.timing(prompt, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false });
+    const promptFade = Animated.timing(prompt, {
+      toValue: 1,
+      duration: 1500,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     const zoom = Animated.timing(scale, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false });
     zoom.start(({ finished }) => {
       if (finished) promptFade.start();
@@ -46,7 +51,13 @@ export function SerialSplash({ bgImage, title, descLong, sceneId, onClose }: Ser
 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={t('tap_start')} onPress={onPress} style={styles.layer}>
-      {bgImage ? <Animated.Image source={{ uri: bgImage }} resizeMode="cover" style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]} /> : null}
+      {bgImage ? (
+        <Animated.Image
+          source={{ uri: bgImage }}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}
+        />
+      ) : null}
       <View style={styles.shade} />
       {contentShown ? (
         <View style={styles.content}>

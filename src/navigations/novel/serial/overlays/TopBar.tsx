@@ -21,7 +21,17 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
   );
 }
 
-function PictureButton({ picture, label, onPress, a11y }: { picture: string; label: string; onPress: () => void; a11y?: string }) {
+function PictureButton({
+  picture,
+  label,
+  onPress,
+  a11y,
+}: {
+  picture: string;
+  label: string;
+  onPress: () => void;
+  a11y?: string;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={a11y ?? label} onPress={onPress} style={styles.button}>
       <Image source={{ uri: picture }} style={styles.picture} />
@@ -55,7 +65,16 @@ export function TopBar({ onExit, chapterName, openReview, openCategory, controlM
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: px2dp(40), left: px2dp(16), height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 5 },
+  bar: {
+    position: 'absolute',
+    top: px2dp(40),
+    left: px2dp(16),
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 5,
+  },
   left: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 20, height: 20 },
   title: { width: px2dp(170), marginLeft: px2dp(6), fontSize: 16, fontWeight: '700', color: '#fff' },

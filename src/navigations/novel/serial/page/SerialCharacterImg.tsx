@@ -22,7 +22,12 @@ export function SerialCharacterImg({ imageUrl, isUser }: SerialCharacterImgProps
     offset.setValue(isUser ? -40 : 40);
     const run = Animated.parallel([
       Animated.timing(offset, { toValue: 0, duration: 300, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(opacity, { toValue: 1, duration: 300, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: 300,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]);
     run.start();
     return () => run.stop();
@@ -33,7 +38,10 @@ export function SerialCharacterImg({ imageUrl, isUser }: SerialCharacterImgProps
       accessibilityIgnoresInvertColors
       source={imageUrl ? { uri: imageUrl } : undefined}
       resizeMode="contain"
-      style={[styles.picture, { left: width / 2 - 250, bottom: px2dp(insets.bottom), opacity, transform: [{ translateX: offset }] }]}
+      style={[
+        styles.picture,
+        { left: width / 2 - 250, bottom: px2dp(insets.bottom), opacity, transform: [{ translateX: offset }] },
+      ]}
     />
   );
 }

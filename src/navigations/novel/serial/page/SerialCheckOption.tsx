@@ -12,8 +12,18 @@ export interface SerialCheckOptionProps {
 
 export function SerialCheckOption({ optionItem, onClick }: SerialCheckOptionProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={optionItem.optionContent ?? ''} onPress={onClick} style={styles.frame}>
-      <LinearGradient colors={['rgba(255, 255, 255, 0.90)', 'rgba(204, 204, 204, 0.90)']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.bar}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={optionItem.optionContent ?? ''}
+      onPress={onClick}
+      style={styles.frame}
+    >
+      <LinearGradient
+        colors={['rgba(255, 255, 255, 0.90)', 'rgba(204, 204, 204, 0.90)']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.bar}
+      >
         <Text numberOfLines={2} style={styles.text}>
           {optionItem.optionContent ?? ''}
         </Text>
@@ -26,9 +36,23 @@ export function SerialCheckOption({ optionItem, onClick }: SerialCheckOptionProp
 }
 
 const styles = StyleSheet.create({
-  frame: { width: px2dp(319), minHeight: px2dp(40), borderRadius: px2dp(4), backgroundColor: Colors.secondaryWhite, alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    width: px2dp(319),
+    minHeight: px2dp(40),
+    borderRadius: px2dp(4),
+    backgroundColor: Colors.secondaryWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bar: { width: px2dp(315), minHeight: px2dp(36), borderRadius: px2dp(3), flexDirection: 'row', alignItems: 'center' },
-  text: { width: px2dp(263), marginLeft: px2dp(26), marginVertical: px2dp(4), fontSize: 14, lineHeight: 20, color: Colors.primaryBlack },
+  text: {
+    width: px2dp(263),
+    marginLeft: px2dp(26),
+    marginVertical: px2dp(4),
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.primaryBlack,
+  },
   arrowBox: { flex: 1, alignItems: 'flex-end', paddingRight: px2dp(6), marginLeft: px2dp(12) },
   arrow: { width: px2dp(8), height: px2dp(14) },
 });

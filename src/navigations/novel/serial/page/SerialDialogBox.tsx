@@ -32,7 +32,11 @@ export function SerialDialogBox({ dialogType, dialogContent, isUser, characterNa
       accessibilityLabel={t('serial_continue')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={({ pressed }) => [styles.box, isDialog ? styles.light : styles.dark, !dialogContent ? styles.hidden : pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.box,
+        isDialog ? styles.light : styles.dark,
+        !dialogContent ? styles.hidden : pressed ? styles.pressed : null,
+      ]}
     >
       {isDialog ? (
         <View style={[styles.nameLine, isUser ? styles.nameLeft : styles.nameRight]}>
@@ -57,18 +61,38 @@ export function SerialDialogBox({ dialogType, dialogContent, isUser, characterNa
 }
 
 const styles = StyleSheet.create({
-  box: { width: px2dp(319), height: px2dp(124), borderRadius: px2dp(4), alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: px2dp(319),
+    height: px2dp(124),
+    borderRadius: px2dp(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   light: { backgroundColor: 'rgba(248, 242, 233, 0.90)' },
   dark: { backgroundColor: 'rgba(0, 0, 0, 0.60)' },
   hidden: { opacity: 0 },
   pressed: { opacity: 0.9 },
-  nameLine: { position: 'absolute', top: px2dp(4), left: px2dp(10), width: px2dp(299), height: px2dp(20), flexDirection: 'row' },
+  nameLine: {
+    position: 'absolute',
+    top: px2dp(4),
+    left: px2dp(10),
+    width: px2dp(299),
+    height: px2dp(20),
+    flexDirection: 'row',
+  },
   nameLeft: { justifyContent: 'flex-start' },
   nameRight: { justifyContent: 'flex-end' },
   nameGroup: { width: px2dp(160), flexDirection: 'row', alignItems: 'center' },
   nameGroupRight: { justifyContent: 'flex-end' },
   star: { width: px2dp(10), height: px2dp(10) },
-  name: { marginLeft: px2dp(4), fontSize: 14, lineHeight: 20, color: Colors.primaryBlack, fontWeight: '600', flexShrink: 1 },
+  name: {
+    marginLeft: px2dp(4),
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.primaryBlack,
+    fontWeight: '600',
+    flexShrink: 1,
+  },
   textFrame: { width: px2dp(263), marginHorizontal: px2dp(28) },
   text: { fontSize: 15, lineHeight: 20 },
   arrow: { position: 'absolute', width: px2dp(11), height: px2dp(13), right: px2dp(13), bottom: px2dp(13) },

@@ -16,7 +16,10 @@ export interface TypewriterTextProps {
   speed?: number;
 }
 
-export const TypewriterText = forwardRef<TypewriterHandle, TypewriterTextProps>(function TypewriterText({ content, containerStyle, textStyle, speed = 40 }, ref) {
+export const TypewriterText = forwardRef<TypewriterHandle, TypewriterTextProps>(function TypewriterText(
+  { content, containerStyle, textStyle, speed = 40 },
+  ref,
+) {
   // Progress belongs to one text: a new text starts from nothing in the very render that shows it.
   const [progress, setProgress] = useState({ content, shown: 0 });
   const shown = progress.content === content ? progress.shown : 0;

@@ -11,12 +11,19 @@ import '../locales';
 
 const SCENE_ID = 'scene-lighthouse';
 
-export function VoiceCallDemo({ navigation }: { navigation?: { navigate(name: string, params?: object): void; goBack?(): void; canGoBack?(): boolean } }) {
+export function VoiceCallDemo({
+  navigation,
+}: {
+  navigation?: { navigate(name: string, params?: object): void; goBack?(): void; canGoBack?(): boolean };
+}) {
   const { t } = useI18n();
   const [scene, setScene] = useState<SceneDetail | undefined>();
   useEffect(() => {
     let live = true;
-    fetchSceneDetail(SCENE_ID, undefined, undefined, () => {}).then((s) => live && setScene(s), () => {});
+    fetchSceneDetail(SCENE_ID, undefined, undefined, () => {}).then(
+      (s) => live && setScene(s),
+      () => {},
+    );
     return () => {
       live = false;
       useReadingStore.getState().setIsShowCall(false);
@@ -33,7 +40,13 @@ export function VoiceCallDemo({ navigation }: { navigation?: { navigate(name: st
             accessibilityRole="button"
             accessibilityLabel={t('call_demo_open', { name: scene.charName ?? '' })}
             onPress={() => useReadingStore.getState().setIsShowCall(true)}
-            style={{ paddingHorizontal: px2dp(24), height: px2dp(44), borderRadius: px2dp(22), justifyContent: 'center', backgroundColor: Colors.primaryYellow }}
+            style={{
+              paddingHorizontal: px2dp(24),
+              height: px2dp(44),
+              borderRadius: px2dp(22),
+              justifyContent: 'center',
+              backgroundColor: Colors.primaryYellow,
+            }}
           >
             <Text size={px2dp(15)} variant="bold" style={{ color: '#000' }}>
               {t('call_demo_open', { name: scene.charName ?? '' })}

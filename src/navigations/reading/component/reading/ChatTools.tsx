@@ -43,7 +43,12 @@ interface Scene {
   extraConfig?: { enableGift?: boolean };
 }
 
-export function useReadingChatTools(p: ChatToolsInputs): { secondaryItems: MenuItem[]; onSecondaryItemPress(item: MenuItem): void; toolRow: ReactNode; toolSheets: ReactNode } {
+export function useReadingChatTools(p: ChatToolsInputs): {
+  secondaryItems: MenuItem[];
+  onSecondaryItemPress(item: MenuItem): void;
+  toolRow: ReactNode;
+  toolSheets: ReactNode;
+} {
   const { state } = useReducerContext();
   const scene = (state as { currentNovel?: Scene }).currentNovel;
   const [groupSheet, setGroupSheet] = useState(false);
@@ -62,7 +67,11 @@ export function useReadingChatTools(p: ChatToolsInputs): { secondaryItems: MenuI
     onShowGroupChatMemberSheet: () => setGroupSheet(true),
   };
   // Gifts are a scene setting.
-  const { handleItemPress, secondaryItems } = useChatTools({ ...inputs, ttsLevel: scene?.charTtsConfig?.level, giftsAllowed: scene?.extraConfig?.enableGift === true });
+  const { handleItemPress, secondaryItems } = useChatTools({
+    ...inputs,
+    ttsLevel: scene?.charTtsConfig?.level,
+    giftsAllowed: scene?.extraConfig?.enableGift === true,
+  });
 
   const chat = p.chat;
   /** A gift or a photo goes as a turn of its own, while no reply runs. */
@@ -71,7 +80,9 @@ export function useReadingChatTools(p: ChatToolsInputs): { secondaryItems: MenuI
       const r = useReadingStore.getState();
       if (r.isShowLoadingText) return Promise.resolve();
       r.setIsShowLoadingText(true);
-      return sendTurn({ ...chat, append: send }, { call: 'append', message: {} as ChatMessage }).then(() => useReadingStore.getState().setIsShowLoadingText(false));
+      return sendTurn({ ...chat, append: send }, { call: 'append', message: {} as ChatMessage }).then(() =>
+        useReadingStore.getState().setIsShowLoadingText(false),
+      );
     },
     [chat],
   );
@@ -81,7 +92,10 @@ export function useReadingChatTools(p: ChatToolsInputs): { secondaryItems: MenuI
       <>
         <GiftPanel sceneId={p.sceneId} sendGiftChat={(gift) => turn(() => chat.sendGiftChat(gift))} />
         <VQAComponent append={(photo: PhotoTurn) => turn(() => chat.append(photo as ChatMessage))} />
-        <ChatMode setIsShowChatMode={(v) => useReadingStore.getState().setIsShowChatMode(v)} getChatModeList={p.getChatModeList} />
+        <ChatMode
+          setIsShowChatMode={(v) => useReadingStore.getState().setIsShowChatMode(v)}
+          getChatModeList={p.getChatModeList}
+        />
         <DialogView
           setMessages={chat.setMessages}
           scrollToBottom={p.scrollToBottom}
@@ -96,7 +110,17 @@ export function useReadingChatTools(p: ChatToolsInputs): { secondaryItems: MenuI
         />
       </>
     ),
-    [chat, turn, p.sceneId, p.getChatModeList, p.scrollToBottom, p.setTopUpVisible, p.onSubmitEditing, p.navigation, groupSheet],
+    [
+      chat,
+      turn,
+      p.sceneId,
+      p.getChatModeList,
+      p.scrollToBottom,
+      p.setTopUpVisible,
+      p.onSubmitEditing,
+      p.navigation,
+      groupSheet,
+    ],
   );
 
   return {

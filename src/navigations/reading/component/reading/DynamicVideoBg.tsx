@@ -21,18 +21,28 @@ export interface DynamicVideoBgProps {
   handleRef?: { current: DynamicBgPlayerHandle | null };
 }
 
-const toPlayable = async (source: string) => (isLocalFile(source) ? ((await binaryFiles.playableUrl(source).catch(() => null)) ?? '') : source);
+const toPlayable = async (source: string) =>
+  isLocalFile(source) ? ((await binaryFiles.playableUrl(source).catch(() => null)) ?? '') : source;
 
 export function DynamicVideoBg({ handleFirstIdleVideoPlay, handleRef }: DynamicVideoBgProps) {
   const { state } = useReducerContext();
   const insets = useSafeInsets();
-  const poster = (state.currentNovel as { backgroundGraph?: Array<{ url?: string }> } | undefined)?.backgroundGraph?.[0]?.url;
+  const poster = (state.currentNovel as { backgroundGraph?: Array<{ url?: string }> } | undefined)?.backgroundGraph?.[0]
+    ?.url;
   const [requested, setRequested] = useState('');
   const [source, setSource] = useState('');
   const [playUri, setPlayUri] = useState('');
   const [ready, setReady] = useState(false);
   const player = useRef<VideoViewHandle | null>(null);
-  const m = useRef({ requested: '', source: '', looping: false, playing: false, ready: false, endCallback: undefined as DynamicBgPlayOptions['playEndCallback'], loadedFor: '' }).current;
+  const m = useRef({
+    requested: '',
+    source: '',
+    looping: false,
+    playing: false,
+    ready: false,
+    endCallback: undefined as DynamicBgPlayOptions['playEndCallback'],
+    loadedFor: '',
+  }).current;
   const readyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onFirstIdle = useRef(handleFirstIdleVideoPlay);
   onFirstIdle.current = handleFirstIdleVideoPlay;
@@ -176,9 +186,16 @@ export function DynamicVideoBg({ handleFirstIdleVideoPlay, handleRef }: DynamicV
 
   const height = Dimensions.get('window').height + insets.top;
   return (
-    <View pointerEvents={source ? 'auto' : 'none'} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height, zIndex: source ? 2 : 0 }}>
+    <View
+      pointerEvents={source ? 'auto' : 'none'}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height, zIndex: source ? 2 : 0 }}
+    >
       {playUri ? (
-        <Pressable accessible={false} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} onPress={() => {}}>
+        <Pressable
+          accessible={false}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          onPress={() => {}}
+        >
           <VideoView
             key={requested}
             ref={player}
@@ -194,7 +211,13 @@ export function DynamicVideoBg({ handleFirstIdleVideoPlay, handleRef }: DynamicV
         </Pressable>
       ) : null}
       {poster && source ? (
-        <FadeInBox isLoaded={!ready} duration={100} endDuration={500} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3 }} pointerEvents="none">
+        <FadeInBox
+          isLoaded={!ready}
+          duration={100}
+          endDuration={500}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3 }}
+          pointerEvents="none"
+        >
           <Image source={{ uri: poster }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
         </FadeInBox>
       ) : null}

@@ -15,7 +15,13 @@ import { MsgFeedbackModal, type SelectedFeedback } from './message-actions/MsgFe
 export interface MessageToolsProps {
   readingSessionIdRef: MutableRefObject<string>;
   autoPlayer: { firstSequenceUrl?: string };
-  sceneDetailList?: { sceneId?: string; sceneName?: string; charName?: string; charRoleId?: string; charTtsConfig?: { tone?: number; speed?: number; speakerId?: string } };
+  sceneDetailList?: {
+    sceneId?: string;
+    sceneName?: string;
+    charName?: string;
+    charRoleId?: string;
+    charTtsConfig?: { tone?: number; speed?: number; speakerId?: string };
+  };
   feedbackList: FeedbackList;
   messages: ChatMessage[];
   setMessages(update: (current: ChatMessage[]) => ChatMessage[]): void;
@@ -28,10 +34,18 @@ export function MessageTools(p: MessageToolsProps) {
   const [showMsgFbModal, setShowMsgFbModal] = useState(false);
   const [selected, setSelected] = useState<SelectedFeedback>({});
   const [comment, setComment] = useState('');
-  const page = { readingSessionIdRef: p.readingSessionIdRef, ttsSpeakerId: p.sceneDetailList?.charTtsConfig?.speakerId, autoPlayer: p.autoPlayer, sceneDetailList: p.sceneDetailList };
+  const page = {
+    readingSessionIdRef: p.readingSessionIdRef,
+    ttsSpeakerId: p.sceneDetailList?.charTtsConfig?.speakerId,
+    autoPlayer: p.autoPlayer,
+    sceneDetailList: p.sceneDetailList,
+  };
   const sceneId = p.sceneId;
   const restore = p.restoreFromHistory;
-  const editRetry = useMemo(() => createEditRetry({ sceneId: () => sceneId, restoreFromHistory: restore }), [sceneId, restore]);
+  const editRetry = useMemo(
+    () => createEditRetry({ sceneId: () => sceneId, restoreFromHistory: restore }),
+    [sceneId, restore],
+  );
   useEffect(() => void initializeSecretModelStore(), []);
   useEffect(
     () => () => {
@@ -53,8 +67,19 @@ export function MessageTools(p: MessageToolsProps) {
         inputFeedback={comment}
         setInputFeedback={setComment}
       />
-      <EditDialogPanel messages={p.messages} setMessages={p.setMessages} setOptions={p.setOptions} editRetry={editRetry} readingSessionIdRef={p.readingSessionIdRef} />
-      <SnoopModal sceneId={sceneId} sceneName={p.sceneDetailList?.sceneName ?? ''} charName={p.sceneDetailList?.charName ?? ''} roleId={p.sceneDetailList?.charRoleId ?? ''} />
+      <EditDialogPanel
+        messages={p.messages}
+        setMessages={p.setMessages}
+        setOptions={p.setOptions}
+        editRetry={editRetry}
+        readingSessionIdRef={p.readingSessionIdRef}
+      />
+      <SnoopModal
+        sceneId={sceneId}
+        sceneName={p.sceneDetailList?.sceneName ?? ''}
+        charName={p.sceneDetailList?.charName ?? ''}
+        roleId={p.sceneDetailList?.charRoleId ?? ''}
+      />
     </>
   );
 }

@@ -10,12 +10,31 @@ const { width: WINDOW_WIDTH } = Dimensions.get('window');
 const scaled = (n: number) => (n * WINDOW_WIDTH) / 375;
 
 /** A fading full-page layer: a tap on the ground closes it, a tap on the card does not. */
-function GuideLayer({ visible, onBack, onGround, dim, label, children }: { visible: boolean; onBack: () => void; onGround: () => void; dim: number; label: string; children: ReactNode }) {
+function GuideLayer({
+  visible,
+  onBack,
+  onGround,
+  dim,
+  label,
+  children,
+}: {
+  visible: boolean;
+  onBack: () => void;
+  onGround: () => void;
+  dim: number;
+  label: string;
+  children: ReactNode;
+}) {
   const { t } = useI18n();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 100 }}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('guide_close_outside')} onPress={onGround} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `rgba(0,0,0,${dim})` }} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('guide_close_outside')}
+          onPress={onGround}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `rgba(0,0,0,${dim})` }}
+        />
         <View accessibilityRole="alert" accessibilityLabel={label} onStartShouldSetResponder={() => true}>
           {children}
         </View>
@@ -25,14 +44,44 @@ function GuideLayer({ visible, onBack, onGround, dim, label, children }: { visib
 }
 
 /** Our own stand-ins for the guide artwork: stars, a guide figure, a hint card and a tap ring. */
-const Stars = () => <Text style={{ fontSize: px2dp(20), color: GOLD, width: px2dp(20), height: px2dp(20), lineHeight: px2dp(20) }}>✦</Text>;
+const Stars = () => (
+  <Text style={{ fontSize: px2dp(20), color: GOLD, width: px2dp(20), height: px2dp(20), lineHeight: px2dp(20) }}>
+    ✦
+  </Text>
+);
 const TapRing = ({ size }: { size: number }) => (
-  <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#fff', borderWidth: 4, borderColor: GOLD, shadowColor: GOLD, shadowOpacity: 0.8, shadowRadius: 8, alignItems: 'center', justifyContent: 'center' }}>
+  <View
+    style={{
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      backgroundColor: '#fff',
+      borderWidth: 4,
+      borderColor: GOLD,
+      shadowColor: GOLD,
+      shadowOpacity: 0.8,
+      shadowRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  >
     <View style={{ width: size / 3, height: size / 3, borderRadius: size / 6, backgroundColor: GOLD }} />
   </View>
 );
 const GoldButton = ({ label, onPress }: { label: string; onPress: () => void }) => (
-  <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ alignSelf: 'stretch', height: px2dp(48), borderRadius: px2dp(24), backgroundColor: GOLD, alignItems: 'center', justifyContent: 'center' }}>
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    onPress={onPress}
+    style={{
+      alignSelf: 'stretch',
+      height: px2dp(48),
+      borderRadius: px2dp(24),
+      backgroundColor: GOLD,
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  >
     <Text style={{ color: '#3a2600', fontSize: px2dp(16), fontWeight: '700' }}>{label}</Text>
   </Pressable>
 );
@@ -46,14 +95,30 @@ export function TimedPopup({ isVisible, onClose }: GuideProps) {
   const { t } = useI18n();
   return (
     <GuideLayer visible={isVisible} onBack={onClose} onGround={onClose} dim={0.5} label={t('timed_popup_title')}>
-      <View style={{ width: WINDOW_WIDTH * 0.9, backgroundColor: '#fff', borderRadius: px2dp(20), padding: px2dp(18), gap: px2dp(14) }}>
+      <View
+        style={{
+          width: WINDOW_WIDTH * 0.9,
+          backgroundColor: '#fff',
+          borderRadius: px2dp(20),
+          padding: px2dp(18),
+          gap: px2dp(14),
+        }}
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
           <Stars />
           <Text style={{ fontSize: px2dp(26), fontWeight: '700', color: '#222' }}>{t('timed_popup_title')}</Text>
         </View>
         <View style={{ height: px2dp(220), alignItems: 'center', justifyContent: 'center' }}>
           <View style={{ width: '90%', height: '100%', borderRadius: px2dp(14), backgroundColor: '#2b2540' }} />
-          <View style={{ position: 'absolute', right: px2dp(6), bottom: px2dp(6), alignItems: 'center', transform: [{ rotate: '15deg' }] }}>
+          <View
+            style={{
+              position: 'absolute',
+              right: px2dp(6),
+              bottom: px2dp(6),
+              alignItems: 'center',
+              transform: [{ rotate: '15deg' }],
+            }}
+          >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
               <View style={{ width: px2dp(10), height: 2, backgroundColor: GOLD }} />
               <Text style={{ color: GOLD, fontWeight: '700', fontSize: px2dp(13) }}>{t('timed_popup_tap_hint')}</Text>
@@ -67,7 +132,9 @@ export function TimedPopup({ isVisible, onClose }: GuideProps) {
           <Text style={{ color: '#bbb' }}>✦</Text>
           <View style={{ flex: 1, height: 1, backgroundColor: '#ddd' }} />
         </View>
-        <Text style={{ fontSize: px2dp(16), color: '#777', textAlign: 'left', lineHeight: px2dp(24) }}>{t('timed_popup_instruction')}</Text>
+        <Text style={{ fontSize: px2dp(16), color: '#777', textAlign: 'left', lineHeight: px2dp(24) }}>
+          {t('timed_popup_instruction')}
+        </Text>
         <GoldButton label={t('timed_popup_next')} onPress={onClose} />
       </View>
     </GuideLayer>
@@ -78,18 +145,67 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
   const { t } = useI18n();
   return (
     <GuideLayer visible={isVisible} onBack={onClose} onGround={onClose} dim={0.6} label={t('popup_intro_title')}>
-      <View style={{ width: WINDOW_WIDTH * 0.9, backgroundColor: '#ebeae9', borderRadius: px2dp(20), padding: px2dp(18), gap: px2dp(12) }}>
+      <View
+        style={{
+          width: WINDOW_WIDTH * 0.9,
+          backgroundColor: '#ebeae9',
+          borderRadius: px2dp(20),
+          padding: px2dp(18),
+          gap: px2dp(12),
+        }}
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
           <Stars />
           <Text style={{ fontSize: px2dp(32), fontWeight: '700', color: '#222' }}>{t('popup_intro_title')}</Text>
         </View>
         <View style={{ height: px2dp(180) + scaled(35) }}>
-          <View style={{ position: 'absolute', left: 0, top: scaled(35), width: px2dp(180), height: px2dp(180), borderRadius: px2dp(90), backgroundColor: '#c9b8e8' }} />
-          <View style={{ position: 'absolute', right: -scaled(15), top: scaled(40), width: px2dp(160), height: px2dp(110), borderRadius: px2dp(24), backgroundColor: '#a98be0', alignItems: 'center', justifyContent: 'center', padding: px2dp(10) }}>
-            <Text style={{ fontSize: px2dp(15), textAlign: 'center', lineHeight: px2dp(22), fontWeight: '500', color: '#fff' }}>{t('popup_intro_speech')}</Text>
+          <View
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: scaled(35),
+              width: px2dp(180),
+              height: px2dp(180),
+              borderRadius: px2dp(90),
+              backgroundColor: '#c9b8e8',
+            }}
+          />
+          <View
+            style={{
+              position: 'absolute',
+              right: -scaled(15),
+              top: scaled(40),
+              width: px2dp(160),
+              height: px2dp(110),
+              borderRadius: px2dp(24),
+              backgroundColor: '#a98be0',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: px2dp(10),
+            }}
+          >
+            <Text
+              style={{
+                fontSize: px2dp(15),
+                textAlign: 'center',
+                lineHeight: px2dp(22),
+                fontWeight: '500',
+                color: '#fff',
+              }}
+            >
+              {t('popup_intro_speech')}
+            </Text>
           </View>
         </View>
-        <View style={{ width: '95%', alignSelf: 'center', height: px2dp(160), borderRadius: px2dp(14), backgroundColor: '#2b2540' }}>
+        <View
+          style={{
+            width: '95%',
+            alignSelf: 'center',
+            height: px2dp(160),
+            borderRadius: px2dp(14),
+            backgroundColor: '#2b2540',
+          }}
+        >
           <View style={{ position: 'absolute', right: px2dp(10), bottom: px2dp(10) }}>
             <TapRing size={px2dp(50)} />
           </View>
@@ -103,18 +219,76 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
 export function RetentionView({ isVisible, onClose, onContinue }: GuideProps & { onContinue: () => void }) {
   const { t } = useI18n();
   return (
-    <GuideLayer visible={isVisible} onBack={() => isVisible && onClose()} onGround={onClose} dim={0.6} label={t('retention_text')}>
-      <View style={{ width: px2dp(285), height: px2dp(244), backgroundColor: Colors.surface, borderRadius: px2dp(20), alignItems: 'center', paddingTop: px2dp(168 - 56), paddingHorizontal: px2dp(16) }}>
-        <View style={{ position: 'absolute', top: -px2dp(56), width: px2dp(168), height: px2dp(164), borderRadius: px2dp(82), backgroundColor: '#c9b8e8' }} />
-        <View style={{ position: 'absolute', top: px2dp(63), width: px2dp(190), height: px2dp(50), borderRadius: px2dp(10), backgroundColor: 'rgba(169,139,224,0.6)' }} />
+    <GuideLayer
+      visible={isVisible}
+      onBack={() => isVisible && onClose()}
+      onGround={onClose}
+      dim={0.6}
+      label={t('retention_text')}
+    >
+      <View
+        style={{
+          width: px2dp(285),
+          height: px2dp(244),
+          backgroundColor: Colors.surface,
+          borderRadius: px2dp(20),
+          alignItems: 'center',
+          paddingTop: px2dp(168 - 56),
+          paddingHorizontal: px2dp(16),
+        }}
+      >
+        <View
+          style={{
+            position: 'absolute',
+            top: -px2dp(56),
+            width: px2dp(168),
+            height: px2dp(164),
+            borderRadius: px2dp(82),
+            backgroundColor: '#c9b8e8',
+          }}
+        />
+        <View
+          style={{
+            position: 'absolute',
+            top: px2dp(63),
+            width: px2dp(190),
+            height: px2dp(50),
+            borderRadius: px2dp(10),
+            backgroundColor: 'rgba(169,139,224,0.6)',
+          }}
+        />
         <Text numberOfLines={2} style={{ fontSize: px2dp(14), color: '#fff', textAlign: 'center' }}>
           {t('retention_text')}
         </Text>
         <View style={{ flexDirection: 'row', gap: px2dp(12), marginTop: px2dp(16) }}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('retention_later')} onPress={onClose} style={{ width: px2dp(112), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: '#444', alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('retention_later')}
+            onPress={onClose}
+            style={{
+              width: px2dp(112),
+              height: px2dp(40),
+              borderRadius: px2dp(20),
+              backgroundColor: '#444',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Text style={{ color: '#fff', fontWeight: '600' }}>{t('retention_later')}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('retention_continue')} onPress={onContinue} style={{ width: px2dp(112), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('retention_continue')}
+            onPress={onContinue}
+            style={{
+              width: px2dp(112),
+              height: px2dp(40),
+              borderRadius: px2dp(20),
+              backgroundColor: Colors.primaryYellow,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Text style={{ color: '#000', fontWeight: '600' }}>{t('retention_continue')}</Text>
           </Pressable>
         </View>

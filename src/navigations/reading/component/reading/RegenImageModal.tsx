@@ -19,7 +19,12 @@ type SetMessages = (update: (list: ChatMessage[]) => ChatMessage[]) => void;
 type RegenInfo = { sceneId: string; messageId: string; regenCounts: number; giftId: string };
 
 const infoText = (info: RegenInfo, extra: Record<string, unknown> = {}) =>
-  JSON.stringify({ plot_id: info.sceneId || '', photo_number: info.regenCounts || 0, gift_source: info.giftId, ...extra });
+  JSON.stringify({
+    plot_id: info.sceneId || '',
+    photo_number: info.regenCounts || 0,
+    gift_source: info.giftId,
+    ...extra,
+  });
 
 /** The list with that message's photos blanked, so that they show as generating until the poll fills them. */
 export function blankGiftPhotos(list: ChatMessage[], messageId: string): ChatMessage[] {
@@ -27,7 +32,13 @@ export function blankGiftPhotos(list: ChatMessage[], messageId: string): ChatMes
   if (i < 0) return list;
   const m = list[i] as ChatMessage & { imageUrl?: { imageAssemble?: { subInfo?: Array<Record<string, unknown>> } } };
   const assemble = m.imageUrl?.imageAssemble;
-  const next = { ...m, imageUrl: { ...(m.imageUrl as object), imageAssemble: { ...(assemble as object), subInfo: (assemble?.subInfo ?? []).map((p) => ({ ...p, url: '' })) } } };
+  const next = {
+    ...m,
+    imageUrl: {
+      ...(m.imageUrl as object),
+      imageAssemble: { ...(assemble as object), subInfo: (assemble?.subInfo ?? []).map((p) => ({ ...p, url: '' })) },
+    },
+  };
   const out = list.slice();
   out[i] = next as ChatMessage;
   return out;
@@ -41,7 +52,8 @@ export function RegenImageModal({ setMessages }: { setMessages: SetMessages }) {
 
   // Reported each time the dialog shows, with the set it shows.
   useEffect(() => {
-    if (visible) void iSensor.track('Regenerate_pop_ep', { ext1: infoText(useReadingStore.getState().reGenInfo as RegenInfo) });
+    if (visible)
+      void iSensor.track('Regenerate_pop_ep', { ext1: infoText(useReadingStore.getState().reGenInfo as RegenInfo) });
   }, [visible]);
 
   const regenerate = useMemo(

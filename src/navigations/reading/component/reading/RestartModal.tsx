@@ -16,7 +16,11 @@ export interface RestartModalProps {
 }
 
 /** Restarts the plot; a refusal is shown with its code and leaves the chat as it was. */
-export async function confirmRestart(scene: { sceneId?: string; sceneName?: string } | undefined, isShowLoadingText: boolean, reEnter: () => void): Promise<void> {
+export async function confirmRestart(
+  scene: { sceneId?: string; sceneName?: string } | undefined,
+  isShowLoadingText: boolean,
+  reEnter: () => void,
+): Promise<void> {
   if (isShowLoadingText) return;
   useReadingStore.getState().setShowRestartModal(false);
   try {
@@ -32,7 +36,9 @@ export async function confirmRestart(scene: { sceneId?: string; sceneName?: stri
   try {
     reEnter();
     tracker.trackEvent('chatpage_restartplotbutton_click', { extra1: scene?.sceneName ?? '' });
-    void iSensor.track('Chatpage_restartplotbutton_click', { publicData: { plot_name: scene?.sceneName ?? '', plot_id: scene?.sceneId ?? '' } });
+    void iSensor.track('Chatpage_restartplotbutton_click', {
+      publicData: { plot_name: scene?.sceneName ?? '', plot_id: scene?.sceneId ?? '' },
+    });
   } catch {
     // the restart has been done; reporting it is best effort
   }

@@ -25,13 +25,24 @@ export function ThinkingPopup({ showPopup, setShowPopup, outerContent }: Thinkin
     setKept('');
   };
   return (
-    <Popup variant="children" isShowDrawerMenu={showPopup} setIsShowDrawerMenu={close} realHeight={600} duration={300} needShowTopIcon needMaskClose onRequestClose={() => close(false)}>
+    <Popup
+      variant="children"
+      isShowDrawerMenu={showPopup}
+      setIsShowDrawerMenu={close}
+      realHeight={600}
+      duration={300}
+      needShowTopIcon
+      needMaskClose
+      onRequestClose={() => close(false)}
+    >
       <View style={{ width: 343, height: 537, borderRadius: 12, backgroundColor: Colors.bgSheet, overflow: 'hidden' }}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 17 }}>
           <Text accessibilityRole="header" style={{ color: Colors.primaryWhite, fontSize: 14, lineHeight: 22 }}>
             {t('think_process')}
           </Text>
-          <Text style={{ color: Colors.secondaryWhite, fontSize: 14, lineHeight: 22, width: 309 }}>{stored || kept}</Text>
+          <Text style={{ color: Colors.secondaryWhite, fontSize: 14, lineHeight: 22, width: 309 }}>
+            {stored || kept}
+          </Text>
         </ScrollView>
       </View>
     </Popup>

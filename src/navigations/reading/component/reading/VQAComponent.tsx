@@ -54,15 +54,44 @@ export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<
 
   const label = { fontSize: px2dp(15), fontWeight: '700' as const, textAlign: 'center' as const };
   return (
-    <Popup variant="children" isShowDrawerMenu={visible} setIsShowDrawerMenu={(v) => !v && close()} needMaskClose needShowTopIcon height={230} duration={400}>
+    <Popup
+      variant="children"
+      isShowDrawerMenu={visible}
+      setIsShowDrawerMenu={(v) => !v && close()}
+      needMaskClose
+      needShowTopIcon
+      height={230}
+      duration={400}
+    >
       <View style={{ gap: px2dp(8), alignItems: 'center', paddingTop: px2dp(8) }}>
-        <Button variant="sheet" stretch style={{ width: Dimensions.get('window').width - px2dp(32) }} textStyle={[label, { color: '#fff' }]} ariaLabel={t('camera_shot')} onClick={() => void camera()}>
+        <Button
+          variant="sheet"
+          stretch
+          style={{ width: Dimensions.get('window').width - px2dp(32) }}
+          textStyle={[label, { color: '#fff' }]}
+          ariaLabel={t('camera_shot')}
+          onClick={() => void camera()}
+        >
           {t('camera_shot')}
         </Button>
-        <Button variant="sheet" stretch style={{ width: Dimensions.get('window').width - px2dp(32) }} textStyle={[label, { color: '#fff' }]} ariaLabel={t('tool_send_img')} onClick={() => void album()}>
+        <Button
+          variant="sheet"
+          stretch
+          style={{ width: Dimensions.get('window').width - px2dp(32) }}
+          textStyle={[label, { color: '#fff' }]}
+          ariaLabel={t('tool_send_img')}
+          onClick={() => void album()}
+        >
           {t('tool_send_img')}
         </Button>
-        <Button variant="ghost" stretch style={{ width: Dimensions.get('window').width - px2dp(32), borderRadius: px2dp(12) }} textStyle={[label, { color: 'rgba(255,255,255,0.6)' }]} ariaLabel={t('cancel')} onClick={close}>
+        <Button
+          variant="ghost"
+          stretch
+          style={{ width: Dimensions.get('window').width - px2dp(32), borderRadius: px2dp(12) }}
+          textStyle={[label, { color: 'rgba(255,255,255,0.6)' }]}
+          ariaLabel={t('cancel')}
+          onClick={close}
+        >
           {t('cancel')}
         </Button>
       </View>

@@ -11,7 +11,13 @@ export interface ChatDialogProps {
   toggleButtonActive: (name: string, value?: boolean) => void;
   setTopUpVisible: (v: boolean) => void;
   /** Sends a chat turn; `false` when the chat refused it (a reply or its suggestions still coming). */
-  onSubmitEditing: (content: string, role: number, before?: () => void, inputType?: string, options?: Record<string, unknown>) => unknown;
+  onSubmitEditing: (
+    content: string,
+    role: number,
+    before?: () => void,
+    inputType?: string,
+    options?: Record<string, unknown>,
+  ) => unknown;
   /** The screen navigator; the app's when not given. */
   navigation?: { navigate(name: string, params?: Record<string, unknown>): void };
   groupChatMemberSheetVisible: boolean;

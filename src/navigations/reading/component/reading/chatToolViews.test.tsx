@@ -9,13 +9,17 @@ import { PersonaForm } from './persona/PersonaForm';
 import { ThinkingPopup } from './ThinkingPopup';
 import { useReadingStore } from '../../chat/stores';
 
-
 // ---- the video view and the download cache, under the test's control -------------------------------------
 const video = vi.hoisted(() => ({ props: undefined as any, seeks: 0 }));
 vi.mock('../../../../platform/video', () => ({
   VideoView: forwardRef(function V(p: any, ref) {
     video.props = p;
-    useImperativeHandle(ref, () => ({ play: async () => {}, pause: () => {}, stop: () => {}, seek: () => void video.seeks++ }));
+    useImperativeHandle(ref, () => ({
+      play: async () => {},
+      pause: () => {},
+      stop: () => {},
+      seek: () => void video.seeks++,
+    }));
     return <View accessibilityLabel="video" />;
   }),
 }));
@@ -23,7 +27,8 @@ const dl = vi.hoisted(() => ({ pending: new Map<string, (path: string) => void>(
 vi.mock('../../../share', async (orig) => ({
   ...(await orig<object>()),
   fileExists: async () => false,
-  downloadSingleFile: (url: string) => new Promise((r) => dl.pending.set(url, (path) => r({ url, status: 'success', path }))),
+  downloadSingleFile: (url: string) =>
+    new Promise((r) => dl.pending.set(url, (path) => r({ url, status: 'success', path }))),
 }));
 
 const user = vi.hoisted(() => ({ getUserInfo: vi.fn(), update: vi.fn() }));
@@ -32,9 +37,10 @@ vi.mock('../../../../services/user', async (orig) => ({
   MurvoUserProxyServiceApiFactory: () => ({ getUserInfoProxy: user.getUserInfo, updateUserInfoProxy: user.update }),
 }));
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -54,7 +60,9 @@ describe('video background', () => {
     dl.pending.get('http://x/b.webm')?.('http://x/b-file');
     await flush();
     expect(video.props?.uri).toBe('http://x/b-file');
-    act(() => { video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: false, positionMillis: 0 }); });
+    act(() => {
+      video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: false, positionMillis: 0 });
+    });
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -64,14 +72,23 @@ describe('video background', () => {
     const ends: string[] = [];
     const firstIdle = vi.fn();
     render(<DynamicVideoBg handleFirstIdleVideoPlay={firstIdle} />);
-    act(() => dynamicBgController.ref?.playVideo?.('http://x/c.webm', { isLooping: true, playEndCallback: (u) => ends.push(u) }));
+    act(() =>
+      dynamicBgController.ref?.playVideo?.('http://x/c.webm', {
+        isLooping: true,
+        playEndCallback: (u) => ends.push(u),
+      }),
+    );
     act(() => dynamicBgController.ref?.playVideo?.('http://x/c.webm'));
     await flush();
     dl.pending.get('http://x/c.webm')?.('http://x/c-file');
     await flush();
     const seeks = video.seeks;
-    act(() => { video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: true, positionMillis: 0 }); });
-    act(() => { video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: true, positionMillis: 0 }); });
+    act(() => {
+      video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: true, positionMillis: 0 });
+    });
+    act(() => {
+      video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: true, positionMillis: 0 });
+    });
     expect(ends).toEqual(['http://x/c.webm', 'http://x/c.webm']);
     expect(firstIdle).toHaveBeenCalledTimes(2);
     expect(video.seeks).toBeGreaterThan(seeks);
@@ -126,7 +143,7 @@ describe('global persona form', () => {
 });
 
 describe('thinking popup', () => {
-  it('shows a finished reply\'s text over the outer one, follows the outer text otherwise, and empties both on close', () => {
+  it("shows a finished reply's text over the outer one, follows the outer text otherwise, and empties both on close", () => {
     const setShow = vi.fn();
     useReadingStore.getState().setThinkingPopContent('finished reasoning');
     const view = render(<ThinkingPopup showPopup setShowPopup={setShow} outerContent="live" />);

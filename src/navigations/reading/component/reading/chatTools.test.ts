@@ -16,10 +16,17 @@ vi.mock('../../../../services/scene', async (orig) => ({
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
 vi.mock('../../../../components/ui/toast/appToast', async (orig) => {
   const o = await orig<{ Toast: object; toastErrorText: (e: unknown) => string }>();
-  return { ...o, Toast: { ...o.Toast, showSuccess: (m: unknown) => toasts.success(m), showError: (m: unknown) => toasts.error(m) }, toastError: (e: unknown) => toasts.error(o.toastErrorText(e)) };
+  return {
+    ...o,
+    Toast: { ...o.Toast, showSuccess: (m: unknown) => toasts.success(m), showError: (m: unknown) => toasts.error(m) },
+    toastError: (e: unknown) => toasts.error(o.toastErrorText(e)),
+  };
 });
 
-const account = (loginName: string | null) => vi.spyOn(AccountService.prototype, 'getLoginAccount').mockResolvedValue(loginName === null ? null : ({ loginName } as never));
+const account = (loginName: string | null) =>
+  vi
+    .spyOn(AccountService.prototype, 'getLoginAccount')
+    .mockResolvedValue(loginName === null ? null : ({ loginName } as never));
 
 function drawer() {
   const deps = {
@@ -45,7 +52,10 @@ describe('more drawer', () => {
 
   it('report: a signed-in user gets the sheet and the drawer closes; a guest stops the reply and signs in', async () => {
     const { deps, h } = drawer();
-    useTopMenuState.setState({ isShowDrawerMenu: true, activeButtons: { history: false, share: false, union: false, more: true } });
+    useTopMenuState.setState({
+      isShowDrawerMenu: true,
+      activeButtons: { history: false, share: false, union: false, more: true },
+    });
     account('someone@example.com');
     await h.handleReport();
     expect(useReadingStore.getState().isShowReport).toBe(true);
@@ -124,10 +134,13 @@ describe('restart', () => {
 });
 
 describe('background manager paging and mark', () => {
-  const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ url: `u${from + i}`, id: String(from + i) }));
+  const items = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ url: `u${from + i}`, id: String(from + i) }));
 
   it('pages of 15 add up to 20; a reply without a list ends paging; a later failure ends it too', async () => {
-    const fetchPage = vi.fn(async (page: number) => (page === 1 ? { items: items(0, 15), hasNext: true } : { items: items(15, 5), hasNext: false }));
+    const fetchPage = vi.fn(async (page: number) =>
+      page === 1 ? { items: items(0, 15), hasNext: true } : { items: items(15, 5), hasNext: false },
+    );
     const p = createPager(fetchPage, () => {});
     await p.load(0);
     await p.loadMore();
@@ -135,13 +148,19 @@ describe('background manager paging and mark', () => {
     expect(p.state().items).toHaveLength(20);
     expect(fetchPage).toHaveBeenCalledTimes(2);
 
-    const noList = createPager(async (page) => (page === 1 ? { items: items(0, 15), hasNext: true } : { hasNext: true }), () => {});
+    const noList = createPager(
+      async (page) => (page === 1 ? { items: items(0, 15), hasNext: true } : { hasNext: true }),
+      () => {},
+    );
     await noList.load(0);
     await noList.loadMore();
     expect(noList.state()).toMatchObject({ hasNext: false, pageIndex: 1 });
     expect(noList.state().items).toHaveLength(15);
 
-    const failing = createPager(async (page) => (page === 1 ? { items: items(0, 15), hasNext: true } : Promise.reject(new Error('x'))), () => {});
+    const failing = createPager(
+      async (page) => (page === 1 ? { items: items(0, 15), hasNext: true } : Promise.reject(new Error('x'))),
+      () => {},
+    );
     await failing.load(0);
     await failing.loadMore();
     expect(failing.state()).toMatchObject({ hasNext: false });
@@ -149,7 +168,9 @@ describe('background manager paging and mark', () => {
 
   it('one load at a time', async () => {
     let release = () => {};
-    const fetchPage = vi.fn(() => new Promise<{ items: never[]; hasNext: boolean }>((r) => (release = () => r({ items: [], hasNext: true }))));
+    const fetchPage = vi.fn(
+      () => new Promise<{ items: never[]; hasNext: boolean }>((r) => (release = () => r({ items: [], hasNext: true }))),
+    );
     const p = createPager(fetchPage, () => {});
     const first = p.load(0);
     await p.load(0);

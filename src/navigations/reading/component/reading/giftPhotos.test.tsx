@@ -15,7 +15,8 @@ import '../../page/locales';
 
 const REGEN = 'haldrin_service/SceneDiaryService/RegenerateImage';
 const pics = (...urls: string[]) => urls.map((url, position) => ({ url, position }));
-const urlsOf = (m: ChatMessage) => (m.imageUrl as { imageAssemble?: { subInfo?: Array<{ url?: string }> } }).imageAssemble?.subInfo?.map((p) => p.url);
+const urlsOf = (m: ChatMessage) =>
+  (m.imageUrl as { imageAssemble?: { subInfo?: Array<{ url?: string }> } }).imageAssemble?.subInfo?.map((p) => p.url);
 
 beforeEach(() => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
@@ -42,8 +43,17 @@ describe('the gift picture grid', () => {
 
   it('an unfinished set shows generating cards, no regeneration, and is handed to the poll once beside others', () => {
     useReadingStore.setState({ needCheckMessageList: ['other'] });
-    const { rerender } = render(<GiftImageContainer subInfo={pics('https://cdn.example/a.jpg', '')} imageCount={2} messageId="m1" sceneId="s1" />);
-    rerender(<GiftImageContainer subInfo={pics('https://cdn.example/a.jpg', ' ')} imageCount={2} messageId="m1" sceneId="s1" />);
+    const { rerender } = render(
+      <GiftImageContainer subInfo={pics('https://cdn.example/a.jpg', '')} imageCount={2} messageId="m1" sceneId="s1" />,
+    );
+    rerender(
+      <GiftImageContainer
+        subInfo={pics('https://cdn.example/a.jpg', ' ')}
+        imageCount={2}
+        messageId="m1"
+        sceneId="s1"
+      />,
+    );
     expect(screen.getAllByRole('progressbar', { name: 'Picture on its way' })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Regenerate' })).toBeNull();
     expect(useReadingStore.getState().needCheckMessageList).toEqual(['other', 'm1']);
@@ -58,33 +68,60 @@ describe('the gift picture grid', () => {
     render(<GiftImageContainer subInfo={subInfo} imageCount={3} messageId="m1" sceneId="s1" />);
     fireEvent.click(screen.getAllByRole('button', { name: 'Open picture' })[0]);
     const v = usePictureViewerStore.getState();
-    expect(v.pictureViewerItems.map((i) => i.url)).toEqual(['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg', 'https://cdn.example/c.jpg']);
+    expect(v.pictureViewerItems.map((i) => i.url)).toEqual([
+      'https://cdn.example/a.jpg',
+      'https://cdn.example/b.jpg',
+      'https://cdn.example/c.jpg',
+    ]);
     expect(v.pictureViewerIndex).toBe(2);
     expect(sheetNavigator.navigate).toHaveBeenCalledWith('PictureViewerScreen');
-    const shown = screen.getAllByRole('button', { name: 'Open picture' }).map((b) => b.querySelector('img')?.getAttribute('src') ?? '');
+    const shown = screen
+      .getAllByRole('button', { name: 'Open picture' })
+      .map((b) => b.querySelector('img')?.getAttribute('src') ?? '');
     expect(shown[0]).toContain('c.jpg?imageMogr2/thumbnail/!30p');
     expect(shown[1]).not.toContain('a.jpg');
   });
 
   it('a complete set offers regeneration with its count and gift', () => {
-    render(<GiftImageContainer subInfo={pics('https://cdn.example/gift-rose.jpg', 'https://cdn.example/x.jpg')} imageCount={2} messageId="m1" sceneId="s1" />);
+    render(
+      <GiftImageContainer
+        subInfo={pics('https://cdn.example/gift-rose.jpg', 'https://cdn.example/x.jpg')}
+        imageCount={2}
+        messageId="m1"
+        sceneId="s1"
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Regenerate' }));
-    expect(useReadingStore.getState()).toMatchObject({ showRegenImageModal: true, reGenInfo: { sceneId: 's1', messageId: 'm1', regenCounts: 2, giftId: 'gift-rose' } });
+    expect(useReadingStore.getState()).toMatchObject({
+      showRegenImageModal: true,
+      reGenInfo: { sceneId: 's1', messageId: 'm1', regenCounts: 2, giftId: 'gift-rose' },
+    });
   });
 });
 
 describe('the regeneration dialog', () => {
-  const message = (id: string, urls: string[]): ChatMessage => ({ id, role: 14, content: '', imageUrl: { imageAssemble: { subInfo: pics(...urls), imageCount: urls.length } } }) as ChatMessage;
+  const message = (id: string, urls: string[]): ChatMessage =>
+    ({
+      id,
+      role: 14,
+      content: '',
+      imageUrl: { imageAssemble: { subInfo: pics(...urls), imageCount: urls.length } },
+    }) as ChatMessage;
 
   function show(count: number, regen: () => unknown) {
-    const calls = answerGateway({ [REGEN]: regen, 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 1 }) });
+    const calls = answerGateway({
+      [REGEN]: regen,
+      'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 1 }),
+    });
     let list = [message('m1', ['a', 'b', 'c'].slice(0, count)), message('m2', ['z'])];
     const setMessages = vi.fn((u: (l: ChatMessage[]) => ChatMessage[]) => {
       list = u(list);
     });
     render(<RegenImageModal setMessages={setMessages} />);
     act(() => {
-      useReadingStore.getState().setReGenInfo({ sceneId: 's1', messageId: 'm1', regenCounts: count, giftId: 'gift-rose' });
+      useReadingStore
+        .getState()
+        .setReGenInfo({ sceneId: 's1', messageId: 'm1', regenCounts: count, giftId: 'gift-rose' });
       useReadingStore.getState().setShowRegenImageModal(true);
     });
     return { calls, list: () => list };
@@ -98,13 +135,15 @@ describe('the regeneration dialog', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('a confirmed regeneration blanks only that message\'s photos; the dialog hides at once', async () => {
+  it("a confirmed regeneration blanks only that message's photos; the dialog hides at once", async () => {
     const { calls, list } = show(3, () => ({}));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(useReadingStore.getState().showRegenImageModal).toBe(false);
     await waitFor(() => expect(urlsOf(list()[0])).toEqual(['', '', '']));
     expect(urlsOf(list()[1])).toEqual(['z']);
-    expect(calls.filter((c) => c.interfaceName === REGEN).map((c) => c.data)).toEqual([{ messageId: 'm1', sceneId: 's1' }]);
+    expect(calls.filter((c) => c.interfaceName === REGEN).map((c) => c.data)).toEqual([
+      { messageId: 'm1', sceneId: 's1' },
+    ]);
   });
 
   it.each<[string, number | string]>([
@@ -134,7 +173,10 @@ describe('the regeneration dialog', () => {
       useReadingStore.getState().setReGenInfo({ sceneId: 's1', messageId: 'm2', regenCounts: 1, giftId: 'gift-bear' });
       useReadingStore.getState().setShowRegenImageModal(true);
     });
-    const shown = vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === 'Regenerate_pop_ep').map(([, p]) => JSON.parse((p as { ext1: string }).ext1));
+    const shown = vi
+      .mocked(iSensor.track)
+      .mock.calls.filter(([e]) => e === 'Regenerate_pop_ep')
+      .map(([, p]) => JSON.parse((p as { ext1: string }).ext1));
     expect(shown).toEqual([
       { plot_id: 's1', photo_number: 3, gift_source: 'gift-rose' },
       { plot_id: 's1', photo_number: 1, gift_source: 'gift-bear' },

@@ -11,11 +11,35 @@ describe('chat page reports', () => {
   const last = () => spy.mock.calls.at(-1) as [string, any];
 
   it('send message: continue_say always, public fields flat, the rest as JSON without absent values', () => {
-    tm.trackSendMessageClick({ plotName: 'P', plotId: 'p1', tagName: 'tag', recRecallType: 'rr', entrance: 'home', actionType: 'say', chatMode: 'Normal', readingSessionId: 's', publicAssets: 0, isGroupChat: false });
+    tm.trackSendMessageClick({
+      plotName: 'P',
+      plotId: 'p1',
+      tagName: 'tag',
+      recRecallType: 'rr',
+      entrance: 'home',
+      actionType: 'say',
+      chatMode: 'Normal',
+      readingSessionId: 's',
+      publicAssets: 0,
+      isGroupChat: false,
+    });
     const [name, props] = last();
     expect(name).toBe('Chatpage_sendmessage_click');
-    expect(props.publicData).toMatchObject({ plot_name: 'P', plot_id: 'p1', input_type: 'continue_say', find_type_name: 'tag', recommand_recall_source: 'rr', sendmessage_source: 'home', msg_type: 'say' });
-    expect(JSON.parse(props.ext1)).toEqual({ chatMode: 'Normal', sessionId: 's', public_assets: 0, is_groupchat: false });
+    expect(props.publicData).toMatchObject({
+      plot_name: 'P',
+      plot_id: 'p1',
+      input_type: 'continue_say',
+      find_type_name: 'tag',
+      recommand_recall_source: 'rr',
+      sendmessage_source: 'home',
+      msg_type: 'say',
+    });
+    expect(JSON.parse(props.ext1)).toEqual({
+      chatMode: 'Normal',
+      sessionId: 's',
+      public_assets: 0,
+      is_groupchat: false,
+    });
   });
 
   it.each([
@@ -25,14 +49,23 @@ describe('chat page reports', () => {
     tm.trackNativeAdRequest({ adMessageId: 'ad', lastAdShowTime: last_, nowTime: now, chatRoundsCurrentPlot: 3 });
     const [name, props] = last();
     expect(name).toBe('chatpage_native_ad_request');
-    expect(JSON.parse(props.ext1)).toEqual({ ad_message_id: 'ad', chat_rounds_diff: '', chat_time_diff: diff, chat_rounds_current_plot: 3 });
+    expect(JSON.parse(props.ext1)).toEqual({
+      ad_message_id: 'ad',
+      chat_rounds_diff: '',
+      chat_time_diff: diff,
+      chat_rounds_current_plot: 3,
+    });
   });
 
   it('the other events split ext_data and ext1 as laid out', async () => {
     tm.trackTranslateButtonClick();
     expect(last()).toEqual(['translate_button_click', { ext1: '{"position":"chat_page"}' }]);
     await tm.trackPeekButtonClick({ plotName: 'P', plotId: 'p', messageId: 'm', isHistoricalMessages: true });
-    expect(last()[1]).toEqual({ publicData: { plot_name: 'P', plot_id: 'p' }, ext_data: { message_id: 'm' }, ext1: '{"is_historicalmessages":true}' });
+    expect(last()[1]).toEqual({
+      publicData: { plot_name: 'P', plot_id: 'p' },
+      ext_data: { message_id: 'm' },
+      ext1: '{"is_historicalmessages":true}',
+    });
     tm.trackContinueSayClick({ plotId: 'p', isGroupChat: true });
     expect(last()[1]).toEqual({ publicData: { plot_name: '', plot_id: 'p' }, ext_data: { is_groupchat: true } });
   });

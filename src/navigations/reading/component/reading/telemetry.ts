@@ -5,7 +5,8 @@ import { iSensor } from '../../../../core/analytics';
 type Value = string | number | boolean | undefined | null;
 const plot = (plotName?: string, plotId?: string) => ({ plot_name: plotName ?? '', plot_id: plotId ?? '' });
 /** JSON text of the values that are present. */
-const jsonOf = (o: Record<string, Value>) => JSON.stringify(Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)));
+const jsonOf = (o: Record<string, Value>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)));
 
 export interface SendMessageClickValues {
   plotName?: string;
@@ -52,7 +53,10 @@ export function trackSendMessageClick(v: SendMessageClickValues): void {
 }
 
 export function trackContinueSayClick(v: { plotName?: string; plotId?: string; isGroupChat?: boolean }): void {
-  void iSensor.track('Continue_say_click', { publicData: plot(v.plotName, v.plotId), ext_data: { is_groupchat: v.isGroupChat } });
+  void iSensor.track('Continue_say_click', {
+    publicData: plot(v.plotName, v.plotId),
+    ext_data: { is_groupchat: v.isGroupChat },
+  });
 }
 
 export function trackTranslateButtonClick(): void {
@@ -60,10 +64,18 @@ export function trackTranslateButtonClick(): void {
 }
 
 export function trackBackgroundSettingClick(v: { plotName?: string; plotId?: string; imageId?: string }): void {
-  void iSensor.track('backgroundsetting_click', { publicData: plot(v.plotName, v.plotId), ext_data: { img_id: v.imageId } });
+  void iSensor.track('backgroundsetting_click', {
+    publicData: plot(v.plotName, v.plotId),
+    ext_data: { img_id: v.imageId },
+  });
 }
 
-export async function trackPeekButtonClick(v: { plotName?: string; plotId?: string; messageId?: string; isHistoricalMessages?: boolean }): Promise<void> {
+export async function trackPeekButtonClick(v: {
+  plotName?: string;
+  plotId?: string;
+  messageId?: string;
+  isHistoricalMessages?: boolean;
+}): Promise<void> {
   await iSensor
     .track('chatpage_peekbutton_click', {
       publicData: plot(v.plotName, v.plotId),
@@ -73,14 +85,26 @@ export async function trackPeekButtonClick(v: { plotName?: string; plotId?: stri
     .catch(() => {});
 }
 
-export async function trackPeekButtonExposure(v: { plotName?: string; plotId?: string; messageId?: string }): Promise<void> {
-  await iSensor.track('chatpage_peekbutton_ep', { publicData: plot(v.plotName, v.plotId), ext_data: { message_id: v.messageId } }).catch(() => {});
+export async function trackPeekButtonExposure(v: {
+  plotName?: string;
+  plotId?: string;
+  messageId?: string;
+}): Promise<void> {
+  await iSensor
+    .track('chatpage_peekbutton_ep', { publicData: plot(v.plotName, v.plotId), ext_data: { message_id: v.messageId } })
+    .catch(() => {});
 }
 
 /** Minutes since the last inline ad (-1 when none was shown yet), from two times in milliseconds. */
-export const chatTimeDiff = (lastAdShowTime: number, nowTime: number): number => (lastAdShowTime === -1 ? -1 : (nowTime - lastAdShowTime) / 1000 / 60);
+export const chatTimeDiff = (lastAdShowTime: number, nowTime: number): number =>
+  lastAdShowTime === -1 ? -1 : (nowTime - lastAdShowTime) / 1000 / 60;
 
-export function trackNativeAdRequest(v: { adMessageId?: string; lastAdShowTime: number; chatRoundsCurrentPlot?: number; nowTime: number }): void {
+export function trackNativeAdRequest(v: {
+  adMessageId?: string;
+  lastAdShowTime: number;
+  chatRoundsCurrentPlot?: number;
+  nowTime: number;
+}): void {
   void iSensor.track('chatpage_native_ad_request', {
     ext1: jsonOf({
       ad_message_id: v.adMessageId,

@@ -15,7 +15,10 @@ import { AiSendReplyActionButtons } from './ReplyActionButtons';
 import { StoryReplyGradientBorder, VipLongTextFlagView } from './StoryReplyGradientBorder';
 import { ThinkingContainer } from './ThinkingContainer';
 
-export type VoiceOutputs = Pick<MessageTtsOutputs, 'showTTs' | 'isLoadTts' | 'playFailed' | 'isAutoLoading' | 'animatedStyles' | 'onNameBandLayout' | 'playAudio'>;
+export type VoiceOutputs = Pick<
+  MessageTtsOutputs,
+  'showTTs' | 'isLoadTts' | 'playFailed' | 'isAutoLoading' | 'animatedStyles' | 'onNameBandLayout' | 'playAudio'
+>;
 
 export interface ReplyBoxBaseProps extends VoiceOutputs {
   item: ChatMessage;
@@ -75,7 +78,12 @@ function trackVoice(p: { ttsSpeakerId?: string; tone?: number; speed?: number; s
 }
 
 /** Opens the thinking window; the newest reply that may show its thinking keeps the text the window streams. */
-export function openThinkingDetail(p: { item: ChatMessage; index: number; lastNewChatIndex: number; canShowThinking?: boolean }): void {
+export function openThinkingDetail(p: {
+  item: ChatMessage;
+  index: number;
+  lastNewChatIndex: number;
+  canShowThinking?: boolean;
+}): void {
   void iSensor.track('thinkingprocesswindow_ep', { ext_data: { type: 'say' } });
   const store = useReadingStore.getState();
   if (!(p.canShowThinking && p.index === p.lastNewChatIndex)) store.setThinkingPopContent(p.item.thinkingText ?? '');
@@ -126,7 +134,11 @@ export const AiSendReplyBox = memo(function AiSendReplyBox(props: AiSendReplyBox
   const onPlotMangaPress = useCallback(async () => {
     if (!(await props.goLogin())) return;
     useReadingStore.getState().setButtonVisible(false);
-    chatDeps.openPlotImageEntry({ messageId: item.id ?? '', sceneId: props.sceneId ?? '', isHistoricalMessages: index !== props.lastNewChatIndex });
+    chatDeps.openPlotImageEntry({
+      messageId: item.id ?? '',
+      sceneId: props.sceneId ?? '',
+      isHistoricalMessages: index !== props.lastNewChatIndex,
+    });
   }, [props, index, item.id]);
 
   const buttons = (isDo: boolean) => (
@@ -162,7 +174,15 @@ export const AiSendReplyBox = memo(function AiSendReplyBox(props: AiSendReplyBox
             >
               <VipLongTextFlagView />
               {chunk.text.split('\n').map((line, j) => (
-                <Text key={j} style={{ color: Colors.primaryWhite, fontSize: 15, lineHeight: 22, marginTop: i !== 0 && j === 0 ? px2dp(6) : 0 }}>
+                <Text
+                  key={j}
+                  style={{
+                    color: Colors.primaryWhite,
+                    fontSize: 15,
+                    lineHeight: 22,
+                    marginTop: i !== 0 && j === 0 ? px2dp(6) : 0,
+                  }}
+                >
                   {line}
                 </Text>
               ))}
@@ -203,7 +223,13 @@ export const AiSendReplyBox = memo(function AiSendReplyBox(props: AiSendReplyBox
               }}
             />
             <View style={s.bubble_left}>
-              <MessageText content={chunk.text} role={item.role} type={item.type} color={Colors.secondaryBlack} extraStyles={s.text} />
+              <MessageText
+                content={chunk.text}
+                role={item.role}
+                type={item.type}
+                color={Colors.secondaryBlack}
+                extraStyles={s.text}
+              />
               {i === last && !illegal ? buttons(false) : null}
             </View>
           </View>

@@ -28,9 +28,22 @@ export function tapToCopy(contentToCopy: string): void {
   }
 }
 
-export function CopyOnMultipleClicks({ contentToCopy, style, children }: { contentToCopy: string; style?: ViewStyle; children?: ReactNode }) {
+export function CopyOnMultipleClicks({
+  contentToCopy,
+  style,
+  children,
+}: {
+  contentToCopy: string;
+  style?: ViewStyle;
+  children?: ReactNode;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('own_user_name')} style={style} onPress={() => tapToCopy(contentToCopy)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('own_user_name')}
+      style={style}
+      onPress={() => tapToCopy(contentToCopy)}
+    >
       {children}
     </Pressable>
   );

@@ -53,7 +53,10 @@ export interface MessageBoxRouterProps {
 
 /** Boxes that other features draw (media, offers); they register themselves by name. */
 const registered = new Map<BoxName, ComponentType<MessageBoxRouterProps & { onNameBandLayout(width: number): void }>>();
-export function registerMessageBox(name: BoxName, component: ComponentType<MessageBoxRouterProps & { onNameBandLayout(width: number): void }>): void {
+export function registerMessageBox(
+  name: BoxName,
+  component: ComponentType<MessageBoxRouterProps & { onNameBandLayout(width: number): void }>,
+): void {
   registered.set(name, component);
 }
 
@@ -76,7 +79,17 @@ function ToastModal({ visible, handleVisible }: { visible: boolean; handleVisibl
   }, [visible, handleVisible]);
   if (!visible) return null;
   return (
-    <View accessibilityRole="alert" style={{ alignSelf: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.75)', marginBottom: 8 }}>
+    <View
+      accessibilityRole="alert"
+      style={{
+        alignSelf: 'center',
+        paddingHorizontal: 14,
+        paddingVertical: 8,
+        borderRadius: 16,
+        backgroundColor: 'rgba(0,0,0,0.75)',
+        marginBottom: 8,
+      }}
+    >
       <Text style={{ color: Colors.primaryWhite, fontSize: 13 }}>{t('nothing_to_speak')}</Text>
     </View>
   );
@@ -161,7 +174,15 @@ export const MessageBoxRouter = memo(function MessageBoxRouter(props: MessageBox
       break;
     }
     case 'UserSendGiftBox':
-      body = <UserSendGiftBox item={item} userName={props.userName} userUuid={state.userInfo?.openId} deviceId={state.userInfo?.deviceId} charName={props.charName} />;
+      body = (
+        <UserSendGiftBox
+          item={item}
+          userName={props.userName}
+          userUuid={state.userInfo?.openId}
+          deviceId={state.userInfo?.deviceId}
+          charName={props.charName}
+        />
+      );
       break;
     case 'AiSendReplyBox':
       body = (
@@ -205,8 +226,6 @@ export const MessageBoxRouter = memo(function MessageBoxRouter(props: MessageBox
       body = Other ? <Other {...props} onNameBandLayout={tts.onNameBandLayout} /> : <PendingMediaCard item={item} />;
     }
   }
-
-
 
   return (
     <>

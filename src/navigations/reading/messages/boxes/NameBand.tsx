@@ -38,7 +38,11 @@ export function NameBand({ name, track, mark, onPress, onLayoutWidth }: NameBand
   return (
     <View style={s.name_contain}>
       {onPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${t('play_voice')} ${name}`.trim()} onPress={onPress}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('play_voice')} ${name}`.trim()}
+          onPress={onPress}
+        >
           {body}
         </Pressable>
       ) : (

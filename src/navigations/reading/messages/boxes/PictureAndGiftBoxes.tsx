@@ -10,7 +10,12 @@ import { UserMessageRow } from './SmallBoxes';
 import { useLongPressRelease } from '../row/longPressRelease';
 import { ThinkingContainer } from './ThinkingContainer';
 import GiftImageContainer from './GiftImageContainer';
-import { openThinkingDetail, useDisplayName, WholeReplyNameBand, type AiSendReplyLoadingBoxProps } from './AiSendReplyBox';
+import {
+  openThinkingDetail,
+  useDisplayName,
+  WholeReplyNameBand,
+  type AiSendReplyLoadingBoxProps,
+} from './AiSendReplyBox';
 
 /** Default picture of a gift message that carries none of its own. */
 export const DEFAULT_GIFT_PICTURE = '/media/images/default-gift.svg';
@@ -28,7 +33,9 @@ export interface UserImageInputBoxProps {
 
 /** Where the action menu of a long press opens: above the finger in the lower 40 % of the screen. */
 export function menuPosition(pageX: number, pageY: number, screenHeight: number, lift: number): ButtonPosition {
-  return pageY > screenHeight * 0.6 ? { x: pageX, y: pageY - lift, upArrow: false } : { x: pageX, y: pageY, upArrow: true };
+  return pageY > screenHeight * 0.6
+    ? { x: pageX, y: pageY - lift, upArrow: false }
+    : { x: pageX, y: pageY, upArrow: true };
 }
 
 export const UserImageInputBox = memo(function UserImageInputBox(props: UserImageInputBoxProps) {
@@ -69,7 +76,13 @@ export const UserImageInputBox = memo(function UserImageInputBox(props: UserImag
   );
 });
 
-export const UserSendGiftBox = memo(function UserSendGiftBox(props: { item: ChatMessage; userName?: string; userUuid?: string; deviceId?: string; charName?: string }) {
+export const UserSendGiftBox = memo(function UserSendGiftBox(props: {
+  item: ChatMessage;
+  userName?: string;
+  userUuid?: string;
+  deviceId?: string;
+  charName?: string;
+}) {
   const { item } = props;
   const picture = imageInfoOf(item).url || DEFAULT_GIFT_PICTURE;
   return (
@@ -81,13 +94,26 @@ export const UserSendGiftBox = memo(function UserSendGiftBox(props: { item: Chat
         ['deviceId', props.deviceId],
       ]}
     >
-      <View style={[s.bubble_right, { backgroundColor: Colors.giftPrimaryColor, flexDirection: 'row', alignItems: 'center' }]}>
+      <View
+        style={[
+          s.bubble_right,
+          { backgroundColor: Colors.giftPrimaryColor, flexDirection: 'row', alignItems: 'center' },
+        ]}
+      >
         <View style={s.giftThumbOuter}>
           <Image source={{ uri: picture }} style={s.giftThumbImage} resizeMode="cover" accessibilityLabel="user_gift" />
         </View>
         <View style={s.giftBubbleTextCol}>
-          <MessageText content={t('send_gift_to', { charName: (props.charName ?? '').trim() })} color={Colors.secondaryBlack} extraStyles={s.bubbleTextBlackBold} />
-          <MessageText content={item.content ?? ''} color={Colors.secondaryBlack} extraStyles={s.bubbleTextBlackRegular} />
+          <MessageText
+            content={t('send_gift_to', { charName: (props.charName ?? '').trim() })}
+            color={Colors.secondaryBlack}
+            extraStyles={s.bubbleTextBlackBold}
+          />
+          <MessageText
+            content={item.content ?? ''}
+            color={Colors.secondaryBlack}
+            extraStyles={s.bubbleTextBlackRegular}
+          />
         </View>
       </View>
     </UserMessageRow>
@@ -98,7 +124,9 @@ export { GiftImageContainer };
 
 export type GiftImageAssembleBoxProps = AiSendReplyLoadingBoxProps;
 
-export const AiSendReplyGiftImageAssembleBox = memo(function AiSendReplyGiftImageAssembleBox(props: GiftImageAssembleBoxProps) {
+export const AiSendReplyGiftImageAssembleBox = memo(function AiSendReplyGiftImageAssembleBox(
+  props: GiftImageAssembleBoxProps,
+) {
   const { item, index } = props;
   const { state } = useReducerContext() as { state: { currentNovel?: SceneRecord } };
   const name = useDisplayName(props.charName, item);
@@ -124,10 +152,18 @@ export const AiSendReplyGiftImageAssembleBox = memo(function AiSendReplyGiftImag
             role={item.role}
             type={item.type}
             color={Colors.secondaryBlack}
-            extraStyles={{ ...s.text, ...(isNewest ? { color: item.content ? '#282828' : 'rgba(40, 40, 40, 0.60)' } : null) }}
+            extraStyles={{
+              ...s.text,
+              ...(isNewest ? { color: item.content ? '#282828' : 'rgba(40, 40, 40, 0.60)' } : null),
+            }}
           />
         )}
-        <GiftImageContainer imageCount={info.imageAssemble?.imageCount ?? 0} subInfo={info.imageAssemble?.subInfo ?? []} messageId={item.id ?? ''} sceneId={state?.currentNovel?.sceneId} />
+        <GiftImageContainer
+          imageCount={info.imageAssemble?.imageCount ?? 0}
+          subInfo={info.imageAssemble?.subInfo ?? []}
+          messageId={item.id ?? ''}
+          sceneId={state?.currentNovel?.sceneId}
+        />
       </View>
     </View>
   );

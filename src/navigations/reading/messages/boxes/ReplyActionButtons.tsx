@@ -3,7 +3,17 @@
 import { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { HaldrinServiceMessageStatus, type ChatMessage } from '../chatTypes';
-import { HaldrinUserVipLevel, iSensor, px2dp, t, tracker, useChatGroupStore, useMembershipStore, useOverLimitModalStore, useReadingStore } from '../seams';
+import {
+  HaldrinUserVipLevel,
+  iSensor,
+  px2dp,
+  t,
+  tracker,
+  useChatGroupStore,
+  useMembershipStore,
+  useOverLimitModalStore,
+  useReadingStore,
+} from '../seams';
 import { useEditDialogState, useSnoopStoreStore } from '../stores/smallStores';
 import { Icon } from './icons';
 import { messageBoxStyles as s } from './messageBoxStyles';
@@ -48,15 +58,30 @@ export function replyButtons(p: {
   const opening = (p.item.id ?? '').includes('initial-msg');
   const out: ReturnType<typeof replyButtons> = [];
   if (last && editable) out.push('regenerate', 'edit');
-  if (p.enableGenerateVideoByAIReply && p.index !== 0 && !opening && !p.isGroupChat && !p.snoopModalVisible) out.push('video');
+  if (p.enableGenerateVideoByAIReply && p.index !== 0 && !opening && !p.isGroupChat && !p.snoopModalVisible)
+    out.push('video');
   if (!opening && !p.isGroupChat) out.push('picture');
   if (!opening) out.push('peek');
   if (last) out.push('continue');
   return out;
 }
 
-const ICON = { regenerate: 'reload', edit: 'edit', video: 'film', picture: 'picture', peek: 'eye', continue: 'chevrons' } as const;
-const LABEL = { regenerate: 'regenerate', edit: 'edit_reply', video: 'plot_video', picture: 'plot_picture', peek: 'peek', continue: 'continue' } as const;
+const ICON = {
+  regenerate: 'reload',
+  edit: 'edit',
+  video: 'film',
+  picture: 'picture',
+  peek: 'eye',
+  continue: 'chevrons',
+} as const;
+const LABEL = {
+  regenerate: 'regenerate',
+  edit: 'edit_reply',
+  video: 'plot_video',
+  picture: 'plot_picture',
+  peek: 'peek',
+  continue: 'continue',
+} as const;
 
 export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(props: ReplyActionButtonsProps) {
   const isClosed = useOverLimitModalStore((x) => x.isClosed);
@@ -88,7 +113,11 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
     lastPress.current = now;
     caught(fn)();
   };
-  const extData = { plot_name: props.sceneName ?? '', plot_id: props.sceneId ?? '', AI_msg_type: item.manual === 3 ? 'continue_say' : 'AI_reply' };
+  const extData = {
+    plot_name: props.sceneName ?? '',
+    plot_id: props.sceneId ?? '',
+    AI_msg_type: item.manual === 3 ? 'continue_say' : 'AI_reply',
+  };
   const press: Record<string, () => void> = {
     regenerate: throttled(async () => {
       if (!(await props.goLogin())) return;
@@ -123,22 +152,37 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
   const VideoButton = replyVideoButton();
   const btn = (b: (typeof buttons)[number]) =>
     b === 'video' && VideoButton ? (
-      <VideoButton key={b} item={item} sceneId={props.sceneId ?? ''} isHistoricalMessage={props.index !== props.lastNewChatIndex} style={[frame, { marginLeft: 6 }]} iconColor={iconColor} />
+      <VideoButton
+        key={b}
+        item={item}
+        sceneId={props.sceneId ?? ''}
+        isHistoricalMessage={props.index !== props.lastNewChatIndex}
+        style={[frame, { marginLeft: 6 }]}
+        iconColor={iconColor}
+      />
     ) : (
-    <Pressable
-      key={b}
-      accessibilityRole="button"
-      accessibilityLabel={t(LABEL[b])}
-      onPress={press[b]}
-      hitSlop={{ top: 10, bottom: 10, right: b === 'peek' ? 20 : 0 }}
-      style={[frame, { marginLeft: 6 }]}
-    >
-      <Icon name={ICON[b]} size={px2dp(16)} color={iconColor} />
-      {b === 'peek' && vip ? <Text style={{ fontSize: 9, color: '#B17CFF', marginLeft: 2 }}>VIP</Text> : null}
-    </Pressable>
+      <Pressable
+        key={b}
+        accessibilityRole="button"
+        accessibilityLabel={t(LABEL[b])}
+        onPress={press[b]}
+        hitSlop={{ top: 10, bottom: 10, right: b === 'peek' ? 20 : 0 }}
+        style={[frame, { marginLeft: 6 }]}
+      >
+        <Icon name={ICON[b]} size={px2dp(16)} color={iconColor} />
+        {b === 'peek' && vip ? <Text style={{ fontSize: 9, color: '#B17CFF', marginLeft: 2 }}>VIP</Text> : null}
+      </Pressable>
     );
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8, marginBottom: 2 }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        marginTop: 8,
+        marginBottom: 2,
+      }}
+    >
       <View style={{ flexDirection: 'row', marginLeft: -6 }}>{left.map(btn)}</View>
       <View style={{ flexDirection: 'row' }}>{right.map(btn)}</View>
     </View>

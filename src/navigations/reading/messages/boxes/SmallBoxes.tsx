@@ -24,7 +24,17 @@ export function UserNameBand({ userName }: { userName: string }) {
 }
 
 /** A user's message: the name band (five quick taps copy the message's diagnostic record) and the message under it. */
-export function UserMessageRow({ item, userName, details, children }: { item: ChatMessage; userName?: string; details: Array<[string, unknown]>; children: ReactNode }) {
+export function UserMessageRow({
+  item,
+  userName,
+  details,
+  children,
+}: {
+  item: ChatMessage;
+  userName?: string;
+  details: Array<[string, unknown]>;
+  children: ReactNode;
+}) {
   const record = diagnosticRecord([
     ['traceId', item.traceId],
     ['content', item.content],
@@ -43,7 +53,13 @@ export function UserMessageRow({ item, userName, details, children }: { item: Ch
   );
 }
 
-export const UserSayInputBox = memo(function UserSayInputBox({ item, userName }: { item: ChatMessage; userName?: string }) {
+export const UserSayInputBox = memo(function UserSayInputBox({
+  item,
+  userName,
+}: {
+  item: ChatMessage;
+  userName?: string;
+}) {
   const theme = useAppStore((x) => x.messagePopTheme);
   const { state } = useReducerContext();
   return (
@@ -55,8 +71,19 @@ export const UserSayInputBox = memo(function UserSayInputBox({ item, userName }:
         ['deviceId', state.userInfo?.deviceId],
       ]}
     >
-      <View style={[s.bubble_right, { backgroundColor: (Colors as Record<string, string>)[theme] ?? Colors.secondaryYellow }]}>
-        <MessageText content={item.content ?? ''} type={item.type} role={item.role} color={Colors.secondaryBlack} extraStyles={{ ...s.text, color: Colors.secondaryBlack }} />
+      <View
+        style={[
+          s.bubble_right,
+          { backgroundColor: (Colors as Record<string, string>)[theme] ?? Colors.secondaryYellow },
+        ]}
+      >
+        <MessageText
+          content={item.content ?? ''}
+          type={item.type}
+          role={item.role}
+          color={Colors.secondaryBlack}
+          extraStyles={{ ...s.text, color: Colors.secondaryBlack }}
+        />
       </View>
     </UserMessageRow>
   );
@@ -66,7 +93,15 @@ export const AiSendPhoneBox = memo(function AiSendPhoneBox({ item }: { item: Cha
   const length = useMemo(() => formatCallDuration(readCallSeconds(item.content ?? '')), [item.content]);
   const text = { fontSize: 12, color: Colors.tertiaryWhite, fontWeight: '400' as const, fontStyle: 'normal' as const };
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px2dp(42), marginBottom: px2dp(12) }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: px2dp(42),
+        marginBottom: px2dp(12),
+      }}
+    >
       <View style={{ marginRight: 4 }}>
         <Icon name="phone" size={px2dp(16)} color={Colors.secondaryWhite} />
       </View>
@@ -79,24 +114,48 @@ export const AiSendPhoneBox = memo(function AiSendPhoneBox({ item }: { item: Cha
 export function MessageLockAiVideoView({ onUnlockCallBack, bgUrl }: { onUnlockCallBack(): void; bgUrl?: string }) {
   return (
     <View style={{ flexDirection: 'row', height: px2dp(180) }}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('ai_video_chat_unlock_tip_comfirm')} onPress={onUnlockCallBack} style={{ width: px2dp(135), height: px2dp(180), borderRadius: 8, overflow: 'hidden' }}>
-        {bgUrl ? <Image source={{ uri: bgUrl }} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="cover" /> : null}
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={t('ai_video_chat_unlock_tip_comfirm')}
+        onPress={onUnlockCallBack}
+        style={{ width: px2dp(135), height: px2dp(180), borderRadius: 8, overflow: 'hidden' }}
+      >
+        {bgUrl ? (
+          <Image
+            source={{ uri: bgUrl }}
+            style={{ position: 'absolute', width: '100%', height: '100%' }}
+            resizeMode="cover"
+          />
+        ) : null}
         <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' }}>
           <Icon name="lock" size={px2dp(20)} color="rgba(255,255,255,0.9)" />
         </View>
       </Pressable>
       <View style={{ width: px2dp(144), marginLeft: px2dp(8), justifyContent: 'space-between' }}>
         <View>
-          <Text style={{ fontSize: 13, fontWeight: '700', color: Colors.primaryWhite }}>{t('ai_video_chat_title')}</Text>
-          <Text style={{ fontSize: 13, lineHeight: 20, marginTop: 4, color: Colors.secondaryWhite }}>{t('ai_video_chat_content')}</Text>
+          <Text style={{ fontSize: 13, fontWeight: '700', color: Colors.primaryWhite }}>
+            {t('ai_video_chat_title')}
+          </Text>
+          <Text style={{ fontSize: 13, lineHeight: 20, marginTop: 4, color: Colors.secondaryWhite }}>
+            {t('ai_video_chat_content')}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('ai_video_chat_unlock_tip_comfirm')}
           onPress={onUnlockCallBack}
-          style={{ width: px2dp(144), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: px2dp(144),
+            height: px2dp(40),
+            borderRadius: px2dp(20),
+            backgroundColor: '#FFFFFF',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
-          <Text style={{ fontSize: 14, fontWeight: '500', color: '#000' }}>{t('ai_video_chat_unlock_tip_comfirm')}</Text>
+          <Text style={{ fontSize: 14, fontWeight: '500', color: '#000' }}>
+            {t('ai_video_chat_unlock_tip_comfirm')}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -122,5 +181,9 @@ export const AiSendVideoLockBox = memo(function AiSendVideoLockBox(props: {
 
 export const PersonaUpdateTip = memo(function PersonaUpdateTip({ item }: { item: ChatMessage }) {
   if (item.status !== HaldrinServiceMessageStatus.OverDueFirst) return null;
-  return <Text style={{ textAlign: 'center', color: Colors.tertiaryWhite, fontSize: 12, lineHeight: px2dp(27) }}>{`- ${t('persona_updated')} -`}</Text>;
+  return (
+    <Text
+      style={{ textAlign: 'center', color: Colors.tertiaryWhite, fontSize: 12, lineHeight: px2dp(27) }}
+    >{`- ${t('persona_updated')} -`}</Text>
+  );
 });

@@ -34,7 +34,15 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
   const { item } = props;
   if (item.role === RoleType.UserStoryInput) {
     return (
-      <View style={{ marginHorizontal: $bubbleMargin, marginBottom: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: 'rgba(255, 255, 255, 0.12)' }}>
+      <View
+        style={{
+          marginHorizontal: $bubbleMargin,
+          marginBottom: px2dp(12),
+          padding: px2dp(12),
+          borderRadius: px2dp(12),
+          backgroundColor: 'rgba(255, 255, 255, 0.12)',
+        }}
+      >
         <Text style={{ color: '#FFFFFF', fontWeight: '700', fontSize: 15, lineHeight: 22 }}>{item.content ?? ''}</Text>
       </View>
     );
@@ -43,11 +51,13 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
 
   const opening = item.depth === 0;
   const hasThinking = item.thinkingText !== undefined && item.thinkingText !== null && !item.chatVideoInfo;
-  const showTranslate = opening && APP_ID.value === LanguageEnum.ENGLISH.appId && !!props.needShowTranslation && !!props.translationBoxFn;
+  const showTranslate =
+    opening && APP_ID.value === LanguageEnum.ENGLISH.appId && !!props.needShowTranslation && !!props.translationBoxFn;
   const tb = props.translationBoxFn;
   const openDetail = () => {
     void iSensor.track('thinkingprocesswindow_ep', { ext_data: { position: 'do' } });
-    if (!(props.canShowThinking && props.index === props.lastNewChatIndex)) props.setThinkingPopContent(item.thinkingText ?? '');
+    if (!(props.canShowThinking && props.index === props.lastNewChatIndex))
+      props.setThinkingPopContent(item.thinkingText ?? '');
     props.setShowThinkingPop(true);
   };
   const radius = opening ? px2dp(16) : 0;
@@ -62,7 +72,19 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
         borderTopRightRadius: radius,
       }}
     >
-      {opening ? <Text style={{ color: Colors.primaryYellow, fontSize: 17, fontWeight: '700', textAlign: 'center', marginVertical: px2dp(8) }}>{props.sceneName ?? ''}</Text> : null}
+      {opening ? (
+        <Text
+          style={{
+            color: Colors.primaryYellow,
+            fontSize: 17,
+            fontWeight: '700',
+            textAlign: 'center',
+            marginVertical: px2dp(8),
+          }}
+        >
+          {props.sceneName ?? ''}
+        </Text>
+      ) : null}
       {hasThinking ? (
         <ThinkingContainer
           content={item.thinkingText ?? ''}
@@ -77,9 +99,17 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
       {!item.content ? (
         <Text style={{ color: Colors.secondaryWhite, fontSize: 15, lineHeight: 28 }}>{t('story_loading')}</Text>
       ) : (
-        item.content.split('\n').map((line, i) => (
-          <MessageText key={i} content={line} type={item.type} role={item.role} extraStyles={{ color: Colors.primaryWhite, fontSize: 15, lineHeight: 28, minHeight: 28 }} />
-        ))
+        item.content
+          .split('\n')
+          .map((line, i) => (
+            <MessageText
+              key={i}
+              content={line}
+              type={item.type}
+              role={item.role}
+              extraStyles={{ color: Colors.primaryWhite, fontSize: 15, lineHeight: 28, minHeight: 28 }}
+            />
+          ))
       )}
       {showTranslate && tb ? (
         <View style={{ borderTopWidth: 1, borderTopColor: Colors.placeholder, marginTop: px2dp(8) }}>
@@ -89,8 +119,23 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
             onPress={() => tb.setTranslatedTexts()}
             style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px2dp(30) }}
           >
-            {tb.isMessageTranslating ? <RingSpinner size={px2dp(16)} /> : <Icon name={tb.showTranslation ? 'untranslate' : 'translate'} size={px2dp(16)} color={Colors.primaryWhite} />}
-            <Text style={{ marginLeft: 6, fontSize: 12, textAlign: 'center', color: tb.isMessageTranslating ? Colors.tertiaryWhite : Colors.primaryWhite }}>
+            {tb.isMessageTranslating ? (
+              <RingSpinner size={px2dp(16)} />
+            ) : (
+              <Icon
+                name={tb.showTranslation ? 'untranslate' : 'translate'}
+                size={px2dp(16)}
+                color={Colors.primaryWhite}
+              />
+            )}
+            <Text
+              style={{
+                marginLeft: 6,
+                fontSize: 12,
+                textAlign: 'center',
+                color: tb.isMessageTranslating ? Colors.tertiaryWhite : Colors.primaryWhite,
+              }}
+            >
               {tb.getMessageTranslateButtonText()}
             </Text>
           </Pressable>

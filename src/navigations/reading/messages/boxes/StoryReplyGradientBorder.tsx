@@ -12,10 +12,23 @@ type Corners = { tl: number; tr: number; bl: number; br: number };
 export function resolveCorners(style?: ViewStyle): Corners {
   const base = typeof style?.borderRadius === 'number' ? style.borderRadius : DEFAULT_RADIUS;
   const pick = (v: unknown) => (typeof v === 'number' ? v : base);
-  return { tl: pick(style?.borderTopLeftRadius), tr: pick(style?.borderTopRightRadius), bl: pick(style?.borderBottomLeftRadius), br: pick(style?.borderBottomRightRadius) };
+  return {
+    tl: pick(style?.borderTopLeftRadius),
+    tr: pick(style?.borderTopRightRadius),
+    bl: pick(style?.borderBottomLeftRadius),
+    br: pick(style?.borderBottomRightRadius),
+  };
 }
 
-export function StoryReplyGradientBorder({ children, style, contentStyle }: { children?: ReactNode; style?: ViewStyle; contentStyle?: ViewStyle }) {
+export function StoryReplyGradientBorder({
+  children,
+  style,
+  contentStyle,
+}: {
+  children?: ReactNode;
+  style?: ViewStyle;
+  contentStyle?: ViewStyle;
+}) {
   const c = resolveCorners(style);
   const inner = (r: number) => Math.max(0, r - STORY_REPLY_BORDER_WIDTH);
   return (
@@ -37,7 +50,12 @@ export function StoryReplyGradientBorder({ children, style, contentStyle }: { ch
         } as ViewStyle,
         style,
         { borderRadius: undefined },
-        { borderTopLeftRadius: c.tl, borderTopRightRadius: c.tr, borderBottomLeftRadius: c.bl, borderBottomRightRadius: c.br },
+        {
+          borderTopLeftRadius: c.tl,
+          borderTopRightRadius: c.tr,
+          borderBottomLeftRadius: c.bl,
+          borderBottomRightRadius: c.br,
+        },
       ]}
     >
       <View
@@ -61,7 +79,16 @@ export function StoryReplyGradientBorder({ children, style, contentStyle }: { ch
 
 export function VipLongTextFlagView() {
   return (
-    <View style={{ alignSelf: 'flex-end', marginRight: -12, marginTop: -13, height: px2dp(20), borderTopRightRadius: 12, overflow: 'hidden' }}>
+    <View
+      style={{
+        alignSelf: 'flex-end',
+        marginRight: -12,
+        marginTop: -13,
+        height: px2dp(20),
+        borderTopRightRadius: 12,
+        overflow: 'hidden',
+      }}
+    >
       <View
         style={
           {
@@ -74,7 +101,9 @@ export function VipLongTextFlagView() {
         }
       >
         <Text style={{ fontSize: 11, color: '#FFE998', marginRight: 2 }}>♛</Text>
-        <Text style={{ fontFamily: 'Lexend', fontSize: 10, fontWeight: '700', color: '#FFE998' }}>Murvo+ Exclusive</Text>
+        <Text style={{ fontFamily: 'Lexend', fontSize: 10, fontWeight: '700', color: '#FFE998' }}>
+          Murvo+ Exclusive
+        </Text>
       </View>
     </View>
   );

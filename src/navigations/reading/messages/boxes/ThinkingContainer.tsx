@@ -10,15 +10,18 @@ export function RandomProgressTextInner({ totalTime, textStyle }: { totalTime: n
     setValue(0);
     if (!(totalTime > 0)) return undefined;
     let v = 0;
-    const id = setInterval(() => {
-      if (v >= 100) {
-        clearInterval(id);
-        setValue(100);
-        return;
-      }
-      v = Math.min(100, v + Math.random() * (100 - v) * 0.5);
-      setValue(v);
-    }, (totalTime * 1000) / 100);
+    const id = setInterval(
+      () => {
+        if (v >= 100) {
+          clearInterval(id);
+          setValue(100);
+          return;
+        }
+        v = Math.min(100, v + Math.random() * (100 - v) * 0.5);
+        setValue(v);
+      },
+      (totalTime * 1000) / 100,
+    );
     return () => clearInterval(id);
   }, [totalTime]);
   return <Text style={[{ fontSize: 16 }, textStyle]}>{`${Math.floor(value)}%`}</Text>;
@@ -38,7 +41,13 @@ export interface ThinkingContainerProps {
 
 const W = Dimensions.get('window').width || 375;
 
-export function ThinkingContainer({ content, canExpandThinking, isDialog, openDetail, extraWidth = 0 }: ThinkingContainerProps) {
+export function ThinkingContainer({
+  content,
+  canExpandThinking,
+  isDialog,
+  openDetail,
+  extraWidth = 0,
+}: ThinkingContainerProps) {
   const height = useRef(new Animated.Value(px2dp(34))).current;
   const boxWidth = (isDialog ? 0.8 * W - 32 : W - 56) + extraWidth;
   const rowWidth = (isDialog ? 0.8 * W - 48 : W - 64) + extraWidth;
@@ -59,14 +68,27 @@ export function ThinkingContainer({ content, canExpandThinking, isDialog, openDe
         backgroundColor: isDialog ? 'rgba(0, 0, 0, 0.05)' : Colors.placeholder,
       }}
     >
-      <View style={{ minHeight: px2dp(34), width: rowWidth, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      <View
+        style={{
+          minHeight: px2dp(34),
+          width: rowWidth,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <Text numberOfLines={1} style={{ fontSize: 12, color: titleColor }}>
           {t('think_process')}
         </Text>
         {!content ? (
           <Text style={{ fontSize: 12, color: subColor }}>{`${t('think_gen')} 0%`}</Text>
         ) : canExpandThinking ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('think_gen')} onPress={openDetail} style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('think_gen')}
+            onPress={openDetail}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+          >
             <Text style={{ fontSize: 12, color: linkColor }}>{`${t('think_gen')} `}</Text>
             <RandomProgressText totalTime={200} textStyle={{ fontSize: 14, fontWeight: '700', color: linkColor }} />
             <View style={{ marginLeft: 4 }}>
@@ -74,7 +96,12 @@ export function ThinkingContainer({ content, canExpandThinking, isDialog, openDe
             </View>
           </Pressable>
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('think_detail')} onPress={openDetail} style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('think_detail')}
+            onPress={openDetail}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+          >
             <Text style={{ fontSize: 12, color: linkColor }}>{t('think_detail')}</Text>
             <View style={{ marginLeft: 4 }}>
               <Icon name="more" size={12} viewBox="0 0 12 12" color={linkColor} />

@@ -17,7 +17,11 @@ describe('call length', () => {
   it('counts content that is not JSON as 0 and logs it once; JSON without a duration logs nothing', () => {
     const before = pendingLogLines().length;
     expect(readCallSeconds('oops')).toBe(0);
-    expect(pendingLogLines().slice(before).map((l) => l.event)).toEqual(['call_msg_not_json']);
+    expect(
+      pendingLogLines()
+        .slice(before)
+        .map((l) => l.event),
+    ).toEqual(['call_msg_not_json']);
     expect(readCallSeconds('{"x":1}')).toBe(0);
     expect(readCallSeconds('{"chat_duration":125}')).toBe(125);
     expect(pendingLogLines().length).toBe(before + 1);

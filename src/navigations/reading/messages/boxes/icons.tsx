@@ -36,7 +36,17 @@ const ICONS = {
 
 export type IconName = keyof typeof ICONS;
 
-export function Icon({ name, size = 16, color = '#000', viewBox }: { name: IconName; size?: number; color?: string; viewBox?: string }) {
+export function Icon({
+  name,
+  size = 16,
+  color = '#000',
+  viewBox,
+}: {
+  name: IconName;
+  size?: number;
+  color?: string;
+  viewBox?: string;
+}) {
   const C = ICONS[name];
   return <C size={size} color={color} viewBox={viewBox} />;
 }

@@ -9,8 +9,18 @@ export const $footerHeight = (W * 220) / 375;
 
 export const messageBoxStyles = StyleSheet.create({
   column: { flexDirection: 'column', width: '100%' },
-  dialog_left: { flexDirection: 'column', alignItems: 'flex-start', paddingHorizontal: $bubbleMargin, marginBottom: px2dp(12) },
-  dialog_right: { flexDirection: 'column', alignItems: 'flex-end', paddingHorizontal: $bubbleMargin, marginBottom: px2dp(12) },
+  dialog_left: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    paddingHorizontal: $bubbleMargin,
+    marginBottom: px2dp(12),
+  },
+  dialog_right: {
+    flexDirection: 'column',
+    alignItems: 'flex-end',
+    paddingHorizontal: $bubbleMargin,
+    marginBottom: px2dp(12),
+  },
   name_contain: { flexDirection: 'row', marginBottom: px2dp(4) },
   nameBandInner: {
     flexDirection: 'row',
@@ -42,14 +52,32 @@ export const messageBoxStyles = StyleSheet.create({
   },
   image_right: { width: px2dp(110), height: px2dp(110), borderRadius: px2dp(12), overflow: 'hidden' },
   userThumbImageSquare: { width: '100%', height: '100%' },
-  giftThumbOuter: { width: px2dp(56), height: px2dp(56), borderRadius: px2dp(8), overflow: 'hidden', marginRight: px2dp(8) },
+  giftThumbOuter: {
+    width: px2dp(56),
+    height: px2dp(56),
+    borderRadius: px2dp(8),
+    overflow: 'hidden',
+    marginRight: px2dp(8),
+  },
   giftThumbImage: { width: '100%', height: '100%' },
   giftBubbleTextCol: { flexShrink: 1, justifyContent: 'center' },
   text: { fontSize: 15, lineHeight: 22, color: Colors.secondaryBlack },
   bubbleTextBlackBold: { fontSize: 14, fontWeight: '700', color: Colors.secondaryBlack },
   bubbleTextBlackRegular: { fontSize: 14, fontWeight: '400', color: Colors.secondaryBlack },
-  ttsProgressBarTrack: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: 'rgba(255, 204, 125, 0.55)' },
-  ttsIconRowCenter: { marginLeft: px2dp(4), width: px2dp(15), height: px2dp(15), alignItems: 'center', justifyContent: 'center' },
+  ttsProgressBarTrack: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 204, 125, 0.55)',
+  },
+  ttsIconRowCenter: {
+    marginLeft: px2dp(4),
+    width: px2dp(15),
+    height: px2dp(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loadingBox: { width: px2dp(15), height: px2dp(15) },
   errorBubbleOuter: {
     flexDirection: 'row',

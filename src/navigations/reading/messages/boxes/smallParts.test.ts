@@ -28,7 +28,14 @@ describe('five taps copy the diagnostic record', () => {
   });
 
   it('leaves fields without a value out, and keeps an empty message id', () => {
-    expect(diagnosticRecord([['traceId', undefined], ['content', 'hi'], ['messageId', ''], ['role', 0]])).toBe('{"content":"hi","messageId":"","role":0}');
+    expect(
+      diagnosticRecord([
+        ['traceId', undefined],
+        ['content', 'hi'],
+        ['messageId', ''],
+        ['role', 0],
+      ]),
+    ).toBe('{"content":"hi","messageId":"","role":0}');
   });
 });
 

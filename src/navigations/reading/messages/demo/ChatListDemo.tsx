@@ -81,8 +81,19 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
     if (generating) return;
     setGenerating(true);
     const id = `live-${Date.now()}`;
-    const user: ChatMessage = { id: `${id}-u`, role: RoleType.UserInput, type: HaldrinServiceChatInputType.SseDialogInput, content: 'What is that sound?' };
-    const reply: ChatMessage = { id, role: RoleType.AssistantReply, type: HaldrinServiceChatOutputType.SseDialogOutput, content: '', charName: DEMO_SCENE.charName };
+    const user: ChatMessage = {
+      id: `${id}-u`,
+      role: RoleType.UserInput,
+      type: HaldrinServiceChatInputType.SseDialogInput,
+      content: 'What is that sound?',
+    };
+    const reply: ChatMessage = {
+      id,
+      role: RoleType.AssistantReply,
+      type: HaldrinServiceChatOutputType.SseDialogOutput,
+      content: '',
+      charName: DEMO_SCENE.charName,
+    };
     listRef.current?.scrollToBottom({ animated: false, force: true });
     setMessagesState((prev) => [...prev, user, reply]);
     let shown = 0;
@@ -108,13 +119,31 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
     const id = `arrived-${Date.now()}`;
     setMessagesState((prev) => [
       ...prev,
-      { id, role: RoleType.AssistantReply, type: HaldrinServiceChatOutputType.SseDialogOutput, content: '*knocks on the window* Are you still there?', charName: DEMO_SCENE.charName },
+      {
+        id,
+        role: RoleType.AssistantReply,
+        type: HaldrinServiceChatOutputType.SseDialogOutput,
+        content: '*knocks on the window* Are you still there?',
+        charName: DEMO_SCENE.charName,
+      },
     ]);
   }, []);
 
   return (
-    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(18, 18, 20, 1)' }}>
-      <View style={{ paddingTop: 12, paddingBottom: 8, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: Colors.primarySheet, flexDirection: 'row', alignItems: 'center' }}>
+    <View
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(18, 18, 20, 1)' }}
+    >
+      <View
+        style={{
+          paddingTop: 12,
+          paddingBottom: 8,
+          paddingHorizontal: 16,
+          borderBottomWidth: 1,
+          borderBottomColor: Colors.primarySheet,
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
         <View style={{ flex: 1 }}>
           <Text accessibilityRole="header" style={{ color: Colors.primaryWhite, fontSize: 17, fontWeight: '700' }}>
             {DEMO_SCENE.sceneName}
@@ -127,7 +156,14 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
           accessibilityRole="button"
           accessibilityLabel="Receive a message"
           onPress={receive}
-          style={{ paddingHorizontal: 10, height: 32, borderRadius: 16, justifyContent: 'center', marginRight: 6, backgroundColor: Colors.primarySheet }}
+          style={{
+            paddingHorizontal: 10,
+            height: 32,
+            borderRadius: 16,
+            justifyContent: 'center',
+            marginRight: 6,
+            backgroundColor: Colors.primarySheet,
+          }}
         >
           <Text style={{ color: Colors.primaryWhite, fontSize: 13 }}>Receive</Text>
         </Pressable>
@@ -135,9 +171,17 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
           accessibilityRole="button"
           accessibilityLabel="Stream a reply"
           onPress={streamReply}
-          style={{ paddingHorizontal: 12, height: 32, borderRadius: 16, justifyContent: 'center', backgroundColor: generating ? Colors.primarySheet : Colors.primaryYellow }}
+          style={{
+            paddingHorizontal: 12,
+            height: 32,
+            borderRadius: 16,
+            justifyContent: 'center',
+            backgroundColor: generating ? Colors.primarySheet : Colors.primaryYellow,
+          }}
         >
-          <Text style={{ color: generating ? Colors.tertiaryWhite : '#000', fontSize: 13, fontWeight: '600' }}>Stream a reply</Text>
+          <Text style={{ color: generating ? Colors.tertiaryWhite : '#000', fontSize: 13, fontWeight: '600' }}>
+            Stream a reply
+          </Text>
         </Pressable>
       </View>
       {params.all === '1' && !messages.length ? null : (
@@ -153,7 +197,11 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
           setTotalRoundChat={() => undefined}
           retry={() => undefined}
           continueChat={async () => undefined}
-          sceneDetailList={{ sceneName: DEMO_SCENE.sceneName, sceneId: DEMO_SCENE.sceneId, backgroundGraph: DEMO_SCENE.backgroundGraph }}
+          sceneDetailList={{
+            sceneName: DEMO_SCENE.sceneName,
+            sceneId: DEMO_SCENE.sceneId,
+            backgroundGraph: DEMO_SCENE.backgroundGraph,
+          }}
           accountName="demo"
           currentDepth={depth}
           getNovelHistory={getNovelHistory}
@@ -162,7 +210,10 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
           isGenerating={generating}
           isExpand
           onMessageListLoad={() => {
-            if (firstRender === null) setFirstRender(Math.round((typeof performance !== 'undefined' ? performance.now() : Date.now()) - mountAt.current));
+            if (firstRender === null)
+              setFirstRender(
+                Math.round((typeof performance !== 'undefined' ? performance.now() : Date.now()) - mountAt.current),
+              );
           }}
         />
       )}

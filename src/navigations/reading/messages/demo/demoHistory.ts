@@ -1,6 +1,12 @@
 // A scene's history made up for the developer page: several hundred varied messages, paged like the
 // backend pages them (the newest 30, then 50 per older page).
-import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, HaldrinServiceMessageStatus, RoleType, type ChatMessage } from '../chatTypes';
+import {
+  HaldrinServiceChatInputType,
+  HaldrinServiceChatOutputType,
+  HaldrinServiceMessageStatus,
+  RoleType,
+  type ChatMessage,
+} from '../chatTypes';
 
 const LINES = [
   'Are you still awake?',
@@ -32,17 +38,42 @@ export const DEMO_SCENE = {
 
 /** The message at history position `depth` (0 is the scene's opening). */
 export function demoMessage(depth: number): ChatMessage {
-  const base = { id: `demo-${depth}`, depth, round: Math.floor(depth / 2), timestamp: 1_700_000_000_000 + depth * 60_000, traceId: `trace-${depth}` };
+  const base = {
+    id: `demo-${depth}`,
+    depth,
+    round: Math.floor(depth / 2),
+    timestamp: 1_700_000_000_000 + depth * 60_000,
+    traceId: `trace-${depth}`,
+  };
   if (depth === 0)
     return {
       ...base,
       role: RoleType.AssistantStoryReply,
       type: HaldrinServiceChatOutputType.SseStoryOutput,
-      content: 'Night falls over the harbour.\nThe last ferry has gone, and a woman in a grey coat waits by the lanterns.',
+      content:
+        'Night falls over the harbour.\nThe last ferry has gone, and a woman in a grey coat waits by the lanterns.',
     };
-  if (depth === 1) return { ...base, id: `initial-msg-${depth}`, role: RoleType.AssistantReply, type: HaldrinServiceChatOutputType.SseDialogOutput, content: 'You came after all. *smiles* I was starting to think you would not.' };
-  if (depth % 37 === 0) return { ...base, role: RoleType.AssistantPhone, content: JSON.stringify({ chat_duration: 60 + (depth % 200) + 0.4 }) };
-  if (depth % 23 === 0) return { ...base, role: RoleType.UserStoryInput, type: HaldrinServiceChatInputType.SseStoryInput, content: 'I follow her along the pier without a word.' };
+  if (depth === 1)
+    return {
+      ...base,
+      id: `initial-msg-${depth}`,
+      role: RoleType.AssistantReply,
+      type: HaldrinServiceChatOutputType.SseDialogOutput,
+      content: 'You came after all. *smiles* I was starting to think you would not.',
+    };
+  if (depth % 37 === 0)
+    return {
+      ...base,
+      role: RoleType.AssistantPhone,
+      content: JSON.stringify({ chat_duration: 60 + (depth % 200) + 0.4 }),
+    };
+  if (depth % 23 === 0)
+    return {
+      ...base,
+      role: RoleType.UserStoryInput,
+      type: HaldrinServiceChatInputType.SseStoryInput,
+      content: 'I follow her along the pier without a word.',
+    };
   if (depth % 29 === 0) return { ...base, role: RoleType.UserSendGift, content: 'A bouquet of sea lavender' };
   if (depth % 31 === 0)
     return {
@@ -50,13 +81,38 @@ export function demoMessage(depth: number): ChatMessage {
       role: RoleType.AssistantSendGiftImage,
       content: 'For you. *smiles* Keep them somewhere safe.',
       charName: 'Mira',
-      imageUrl: { imageAssemble: { imageCount: 3, subInfo: [{ url: '/media/images/portrait.svg' }, { url: '/media/images/portrait.svg' }, { url: '' }] } },
+      imageUrl: {
+        imageAssemble: {
+          imageCount: 3,
+          subInfo: [{ url: '/media/images/portrait.svg' }, { url: '/media/images/portrait.svg' }, { url: '' }],
+        },
+      },
     };
-  if (depth % 43 === 0) return { ...base, role: RoleType.AssistantSendVideoLock, content: '', imageUrl: { dynamicBackgroundTag: 'idle', dynamicVideoId: `v-${depth}` } };
-  if (depth % 2 === 0) return { ...base, role: RoleType.UserInput, type: HaldrinServiceChatInputType.SseDialogInput, content: LINES[depth % LINES.length] };
+  if (depth % 43 === 0)
+    return {
+      ...base,
+      role: RoleType.AssistantSendVideoLock,
+      content: '',
+      imageUrl: { dynamicBackgroundTag: 'idle', dynamicVideoId: `v-${depth}` },
+    };
+  if (depth % 2 === 0)
+    return {
+      ...base,
+      role: RoleType.UserInput,
+      type: HaldrinServiceChatInputType.SseDialogInput,
+      content: LINES[depth % LINES.length],
+    };
   const status = depth % 41 === 0 ? HaldrinServiceMessageStatus.OverDueFirst : undefined;
   const thinkingText = depth % 19 === 0 ? 'She weighs how much to tell.' : undefined;
-  return { ...base, role: RoleType.AssistantReply, type: HaldrinServiceChatOutputType.SseDialogOutput, content: REPLIES[depth % REPLIES.length], charName: 'Mira', status, thinkingText };
+  return {
+    ...base,
+    role: RoleType.AssistantReply,
+    type: HaldrinServiceChatOutputType.SseDialogOutput,
+    content: REPLIES[depth % REPLIES.length],
+    charName: 'Mira',
+    status,
+    thinkingText,
+  };
 }
 
 export interface DemoHistory {

@@ -10,7 +10,13 @@ import type { MessageRow } from './estimates';
 
 const messages: ChatMessage[] = [
   { id: 'u1', role: RoleType.UserInput, content: 'Hello?' },
-  { id: 'a1', role: RoleType.AssistantReply, type: HaldrinServiceChatOutputType.SseDialogOutput, content: 'Hi there', depth: 3 },
+  {
+    id: 'a1',
+    role: RoleType.AssistantReply,
+    type: HaldrinServiceChatOutputType.SseDialogOutput,
+    content: 'Hi there',
+    depth: 3,
+  },
   { id: 'p1', role: RoleType.AssistantPhone, content: '{"chat_duration":119.4}' },
 ];
 
@@ -145,7 +151,9 @@ describe('rows newest first', () => {
     let reads = 0;
     const written = list.slice();
     written[1999] = msg(1999, 'more');
-    const next = new Proxy(written, { get: (t, k, r) => (typeof k === 'string' && /^\d+$/.test(k) && reads++, Reflect.get(t, k, r)) });
+    const next = new Proxy(written, {
+      get: (t, k, r) => (typeof k === 'string' && /^\d+$/.test(k) && reads++, Reflect.get(t, k, r)),
+    });
     noteEntryReplaced(list, next, 1999);
     const rows = reversedRows(next, before, new WeakMap());
     expect(reads).toBeLessThan(5);

@@ -9,15 +9,34 @@ import { logError } from '../../../../core/logger';
 import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
 import { MessageListItem, type RowShared } from '../row/MessageListItem';
-import { trackBackgroundSettingClick, trackContinueSayClick, trackPeekButtonClick, trackPeekButtonExposure, trackSendMessageClick } from '../../component/reading/telemetry';
+import {
+  trackBackgroundSettingClick,
+  trackContinueSayClick,
+  trackPeekButtonClick,
+  trackPeekButtonExposure,
+  trackSendMessageClick,
+} from '../../component/reading/telemetry';
 import { enterType } from '../../../../core/context';
 import { useChatGroupStore, useChatModeCacheStore, useSearchSessionStore } from '../../chat/stores';
-import { Toast, t, useAutoplayStore, useOverLimitModalStore, useReadingBubbleStore, useReadingStore, useTopMenuState, type SceneRecord } from '../seams';
+import {
+  Toast,
+  t,
+  useAutoplayStore,
+  useOverLimitModalStore,
+  useReadingBubbleStore,
+  useReadingStore,
+  useTopMenuState,
+  type SceneRecord,
+} from '../seams';
 import { useSnoopStoreStore } from '../stores/smallStores';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize, type MessageRow } from './estimates';
 import { appendOlderSceneHistoryToMessages, type AppendOlderHistoryArgs } from './historyPaging';
-import { AndroidStableRevealContainer, MessageListContent, useAndroidMessageListStableReveal } from './MessageListContent';
+import {
+  AndroidStableRevealContainer,
+  MessageListContent,
+  useAndroidMessageListStableReveal,
+} from './MessageListContent';
 import { continueAndReset, rewriteWithLimit } from './rewriteCount';
 import { useOpeningTranslation } from './openingTranslation';
 
@@ -46,14 +65,22 @@ export interface MessageListProps {
   recRecallType?: string;
   entrance?: string;
   continueChat(role: number, autoplay: boolean): Promise<unknown>;
-  sceneDetailList?: { backgroundGraph?: Array<{ url?: string }>; sceneName?: string; sceneId?: string; isGroup?: boolean };
+  sceneDetailList?: {
+    backgroundGraph?: Array<{ url?: string }>;
+    sceneName?: string;
+    sceneId?: string;
+    isGroup?: boolean;
+  };
   accountName: string;
   setSnoopVisible?(v: boolean): void;
   currentDepth: number;
   getNovelHistory: AppendOlderHistoryArgs<unknown>['getNovelHistory'];
   formatHistoryChat: AppendOlderHistoryArgs<unknown>['formatHistoryChat'];
   historyState?: unknown;
-  setMessages(updater: (prev: ChatMessage[]) => ChatMessage[], options?: { skipProxySceneHistoryInvalidate?: boolean }): void;
+  setMessages(
+    updater: (prev: ChatMessage[]) => ChatMessage[],
+    options?: { skipProxySceneHistoryInvalidate?: boolean },
+  ): void;
   setOptions?(options: unknown): void;
   isShowGiftToast?: boolean;
   isGenerating: boolean;
@@ -127,7 +154,8 @@ export function reversedRows(
   return out;
 }
 
-const nextFrame = (fn: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16));
+const nextFrame = (fn: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16);
 
 export const MessageList = forwardRef<MessageListHandle, MessageListProps>(function MessageList(props, ref) {
   const { messages } = props;
@@ -136,7 +164,9 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   const reading = useReadingStore.getState();
   const isClosed = useOverLimitModalStore((x) => x.isClosed);
   const menuExpanded = useTopMenuState((x) => x.isExpand);
-  const scroll = useReadingMessageListScroll({ setButtonVisible: (v) => useReadingStore.getState().setButtonVisible(v) });
+  const scroll = useReadingMessageListScroll({
+    setButtonVisible: (v) => useReadingStore.getState().setButtonVisible(v),
+  });
   const [refreshing, setRefreshing] = useState(false);
   const reveal = useAndroidMessageListStableReveal();
   const [isShowMembermodal, setIsShowMembermodal] = useState(false);
@@ -155,8 +185,14 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
     // Older messages put in front move the newest index by their number; any other change of length is
     // the live conversation growing or being cut.
     const prevFirst = lastFirst.current;
-    const shift = prevFirst && messages[0] !== prevFirst && messages.length > lastLength.current ? messages.indexOf(prevFirst) : -1;
-    const next = shift > 0 ? lastNewChatIndex + shift : messages.length !== lastLength.current ? messages.length - 1 : lastNewChatIndex;
+    const shift =
+      prevFirst && messages[0] !== prevFirst && messages.length > lastLength.current ? messages.indexOf(prevFirst) : -1;
+    const next =
+      shift > 0
+        ? lastNewChatIndex + shift
+        : messages.length !== lastLength.current
+          ? messages.length - 1
+          : lastNewChatIndex;
     if (next !== lastNewChatIndex) setLastNewChatIndex(next);
     lastLength.current = messages.length;
     lastFirst.current = messages[0];
@@ -176,7 +212,6 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
 
   useImperativeHandle(ref, () => ({ scrollToBottom: (request) => scroll.imperativeScrollToBottom(request) }), [scroll]);
 
-
   const handleHistoryRetry = useCallback(
     async (messageId: string) => {
       const p = latest.current;
@@ -192,7 +227,8 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
           }, 100),
         onDone: p.setTotalRoundChat,
         setIsShowLoadingText: p.setIsShowLoadingText,
-        setContinueChatRoundPending: p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
+        setContinueChatRoundPending:
+          p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
       }).catch(() => undefined);
     },
     [scroll],
@@ -231,7 +267,8 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         continueChat: () => p.continueChat(role, p.userAutoplayEnabled ?? useAutoplayStore.getState().autoplayEnabled),
         onDone: p.setTotalRoundChat,
         setIsShowLoadingText: p.setIsShowLoadingText,
-        setContinueChatRoundPending: p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
+        setContinueChatRoundPending:
+          p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
       }).catch(() => undefined);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -241,14 +278,21 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   const handleRecoverBackgroundImage = useCallback(async () => {
     const p = latest.current;
     const first = p.sceneDetailList?.backgroundGraph?.[0]?.url ?? '';
-    trackBackgroundSettingClick({ plotName: p.sceneDetailList?.sceneName ?? '', plotId: scene?.sceneId ?? '', imageId: first });
+    trackBackgroundSettingClick({
+      plotName: p.sceneDetailList?.sceneName ?? '',
+      plotId: scene?.sceneId ?? '',
+      imageId: first,
+    });
     let url: string | undefined;
     try {
       url = (await p.recoverBackgroundImage?.({ sceneId: scene?.sceneId ?? '' }))?.url;
     } catch {
       return; // the background stays as it was
     }
-    dispatch({ type: 'currentNovel', value: { ...(scene ?? {}), backgroundGraph: [{ url: url || first || '', detail: '' }] } });
+    dispatch({
+      type: 'currentNovel',
+      value: { ...(scene ?? {}), backgroundGraph: [{ url: url || first || '', detail: '' }] },
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, scene]);
 
@@ -262,7 +306,12 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         p.navigate?.('LogIn', { lastPath: 'Reading' });
         return;
       }
-      void trackPeekButtonClick({ plotName: p.sceneDetailList?.sceneName ?? '', plotId: scene?.sceneId ?? '', messageId: message.id, isHistoricalMessages: index !== lastNewChatIndex });
+      void trackPeekButtonClick({
+        plotName: p.sceneDetailList?.sceneName ?? '',
+        plotId: scene?.sceneId ?? '',
+        messageId: message.id,
+        isHistoricalMessages: index !== lastNewChatIndex,
+      });
       (p.setSnoopVisible ?? useSnoopStoreStore.getState().setSnoopModalVisible)(true);
       store.setButtonVisible(false);
       p.onRemoveVideoMessage?.();
@@ -350,7 +399,12 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       onSetButtonPosition: reading.setButtonPosition,
       onSetCurrentItem: (item) => reading.setCurrentItem(item as never),
       onShowLoadingWarning: () => Toast.showWarning(t('content_loading_please_wait')),
-      onTrackPeekButtonExposure: (messageId) => void trackPeekButtonExposure({ plotName: props.sceneDetailList?.sceneName ?? '', plotId: scene?.sceneId ?? '', messageId }),
+      onTrackPeekButtonExposure: (messageId) =>
+        void trackPeekButtonExposure({
+          plotName: props.sceneDetailList?.sceneName ?? '',
+          plotId: scene?.sceneId ?? '',
+          messageId,
+        }),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
@@ -382,38 +436,41 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
     return rows;
   }, [messages]);
 
-  const renderItem = useCallback(({ item }: { item: MessageRow }) => <MessageListItem row={item} shared={shared} />, [shared]);
+  const renderItem = useCallback(
+    ({ item }: { item: MessageRow }) => <MessageListItem row={item} shared={shared} />,
+    [shared],
+  );
 
   useEffect(() => () => scroll.dispose(), [scroll]);
 
   return (
     <View style={{ width: '100%', flex: 1, minHeight: 0, justifyContent: 'flex-end', zIndex: 2, marginBottom: 4 }}>
       <AndroidStableRevealContainer isLoaded={reveal.isLoaded}>
-      <MessageListContent
-        isExpand={props.isExpand ?? menuExpanded}
-        width={Dimensions.get('window').width}
-        data={data}
-        scrollViewRef={scroll.scrollViewRef as never}
-        renderItem={renderItem}
-        isShowLoadingText={props.isShowLoadingText}
-        refreshing={refreshing}
-        isShowMembermodal={isShowMembermodal}
-        setIsShowMembermodal={setIsShowMembermodal}
-        isShowGiftToast={!!props.isShowGiftToast}
-        onMessageListLoad={(info) => {
-          reveal.onLoad();
-          props.onMessageListLoad?.(info);
-        }}
-        handleScroll={scroll.handleScroll}
-        handleMessageListContentSizeChange={scroll.onContentSizeChange}
-        onMomentumScrollBegin={scroll.onMomentumScrollBegin}
-        onMomentumScrollEnd={scroll.onMomentumScrollEnd}
-        onTouchStart={scroll.onTouchStart}
-        scrollToUpperHandler={() => void updateHistory()}
-        estimatedItemSize={ESTIMATED_READING_MESSAGE_ITEM_SIZE}
-        getItemEstimatedSize={getEstimatedReadingMessageItemSize}
-        maxCollapsedHeight={props.maxCollapsedHeight}
-      />
+        <MessageListContent
+          isExpand={props.isExpand ?? menuExpanded}
+          width={Dimensions.get('window').width}
+          data={data}
+          scrollViewRef={scroll.scrollViewRef as never}
+          renderItem={renderItem}
+          isShowLoadingText={props.isShowLoadingText}
+          refreshing={refreshing}
+          isShowMembermodal={isShowMembermodal}
+          setIsShowMembermodal={setIsShowMembermodal}
+          isShowGiftToast={!!props.isShowGiftToast}
+          onMessageListLoad={(info) => {
+            reveal.onLoad();
+            props.onMessageListLoad?.(info);
+          }}
+          handleScroll={scroll.handleScroll}
+          handleMessageListContentSizeChange={scroll.onContentSizeChange}
+          onMomentumScrollBegin={scroll.onMomentumScrollBegin}
+          onMomentumScrollEnd={scroll.onMomentumScrollEnd}
+          onTouchStart={scroll.onTouchStart}
+          scrollToUpperHandler={() => void updateHistory()}
+          estimatedItemSize={ESTIMATED_READING_MESSAGE_ITEM_SIZE}
+          getItemEstimatedSize={getEstimatedReadingMessageItemSize}
+          maxCollapsedHeight={props.maxCollapsedHeight}
+        />
       </AndroidStableRevealContainer>
     </View>
   );

@@ -1,7 +1,15 @@
 // The conversation area: an inverted recycling list (newest row at the bottom), with a spinner above the
 // oldest loaded message while older history loads, the VIP guide card and the diary toast.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Colors, EdgeFade, iSensor, px2dp, t } from '../seams';
 import { rowKey, type MessageRow } from './estimates';
 import { RecyclingList, type RecyclingListHandle, type ViewToken } from './RecyclingList';
@@ -10,7 +18,8 @@ import { Spinner } from '../../../../components/ui';
 export { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize } from './estimates';
 
 /** Settings handed to the inverted list on Android, where an inverted list otherwise flashes on first draw. */
-export const ANDROID_INVERTED_FLASH_LIST_OVERRIDE_PROPS: Record<string, unknown> = Platform.OS === 'android' ? { drawDistance: 500 } : {};
+export const ANDROID_INVERTED_FLASH_LIST_OVERRIDE_PROPS: Record<string, unknown> =
+  Platform.OS === 'android' ? { drawDistance: 500 } : {};
 
 /** The conversation shows once its first rows are in place. */
 export function useAndroidMessageListStableReveal(): { isLoaded: boolean; onLoad(): void } {
@@ -19,28 +28,47 @@ export function useAndroidMessageListStableReveal(): { isLoaded: boolean; onLoad
 }
 
 export function AndroidStableRevealContainer({ isLoaded, children }: { isLoaded: boolean; children?: ReactNode }) {
-  if (Platform.OS !== 'android') return <View style={{ flex: 1, minHeight: 0, justifyContent: 'flex-end' }}>{children}</View>;
+  if (Platform.OS !== 'android')
+    return <View style={{ flex: 1, minHeight: 0, justifyContent: 'flex-end' }}>{children}</View>;
   return <AndroidFade isLoaded={isLoaded}>{children}</AndroidFade>;
 }
 
 function AndroidFade({ isLoaded, children }: { isLoaded: boolean; children?: ReactNode }) {
   const opacity = useRef(new Animated.Value(isLoaded ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(opacity, { toValue: isLoaded ? 1 : 0, duration: isLoaded ? 160 : 0, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: isLoaded ? 1 : 0,
+      duration: isLoaded ? 160 : 0,
+      useNativeDriver: false,
+    }).start();
   }, [isLoaded, opacity]);
-  return <Animated.View style={{ flex: 1, minHeight: 0, justifyContent: 'flex-end', opacity }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ flex: 1, minHeight: 0, justifyContent: 'flex-end', opacity }}>{children}</Animated.View>
+  );
 }
 
 export function HistoryLoadingPlaceholder({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel={t('loading')} style={{ width: '100%', paddingVertical: 12, alignItems: 'center' }}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
+      style={{ width: '100%', paddingVertical: 12, alignItems: 'center' }}
+    >
       <Spinner size="small" color={Colors.secondaryWhite} />
     </View>
   );
 }
 
-export function MemberModal({ isVisible, onClose, openMember }: { isVisible: boolean; onClose(): void; openMember?(): void }) {
+export function MemberModal({
+  isVisible,
+  onClose,
+  openMember,
+}: {
+  isVisible: boolean;
+  onClose(): void;
+  openMember?(): void;
+}) {
   if (!isVisible) return null;
   return (
     <Pressable
@@ -77,7 +105,16 @@ export function MemberModal({ isVisible, onClose, openMember }: { isVisible: boo
           e.stopPropagation();
           onClose();
         }}
-        style={{ position: 'absolute', right: 10, width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.bgSheet, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          right: 10,
+          width: 20,
+          height: 20,
+          borderRadius: 10,
+          backgroundColor: Colors.bgSheet,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <Text style={{ fontSize: 11.67, color: Colors.secondaryBlack }}>✕</Text>
       </Pressable>
@@ -138,7 +175,10 @@ export function MessageListContent(props: MessageListContentProps) {
               justifyContent: 'center',
             }}
           >
-            <Text numberOfLines={1} style={{ textAlign: 'center', fontSize: 14, lineHeight: px2dp(24), color: Colors.secondaryWhite }}>
+            <Text
+              numberOfLines={1}
+              style={{ textAlign: 'center', fontSize: 14, lineHeight: px2dp(24), color: Colors.secondaryWhite }}
+            >
               {t('diary_toast')}
             </Text>
           </View>
@@ -150,7 +190,13 @@ export function MessageListContent(props: MessageListContentProps) {
     // A collapsed list is cut at mid-screen: what scrolls under its top edge fades out instead of being sliced.
     <EdgeFade
       top={props.isExpand ? 0 : COLLAPSED_TOP_FADE}
-      style={{ width: '100%', zIndex: 15, flex: 1, minHeight: 0, maxHeight: props.isExpand ? '100%' : (props.maxCollapsedHeight ?? 280) }}
+      style={{
+        width: '100%',
+        zIndex: 15,
+        flex: 1,
+        minHeight: 0,
+        maxHeight: props.isExpand ? '100%' : (props.maxCollapsedHeight ?? 280),
+      }}
     >
       <IosFadingEdge>
         <RecyclingList<MessageRow>

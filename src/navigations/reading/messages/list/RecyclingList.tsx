@@ -111,15 +111,24 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
   const extraData = useMemo(() => [props.extraData, version], [props.extraData, version]);
 
   const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: layout.heightAt(index), offset: layout.offset(index), index }),
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: layout.heightAt(index),
+      offset: layout.offset(index),
+      index,
+    }),
     [layout],
   );
 
   // Before the rows change: when the user is away from the near end and a row arrives there, remember
   // where the view stood so that the content-size report can move it by the height that was added.
   const firstKey = data.length ? keyExtractor(data[0], 0) : undefined;
-  if (props.maintainVisibleContentPosition && firstKey !== lastContent.current.firstKey && lastContent.current.firstKey !== undefined) {
-    if (offset.current > 20 && !pendingHold.current) pendingHold.current = { offset: offset.current, height: lastContent.current.height };
+  if (
+    props.maintainVisibleContentPosition &&
+    firstKey !== lastContent.current.firstKey &&
+    lastContent.current.firstKey !== undefined
+  ) {
+    if (offset.current > 20 && !pendingHold.current)
+      pendingHold.current = { offset: offset.current, height: lastContent.current.height };
   }
   lastContent.current.firstKey = firstKey;
 

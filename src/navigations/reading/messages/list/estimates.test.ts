@@ -22,10 +22,22 @@ describe('row estimates', () => {
     ['empty user line', { content: '' }, 55 + 22],
     ['user narration', { role: RoleType.UserStoryInput, content: 'x' }, 36],
     ['reply placeholder with thinking', { role: RoleType.AssistantReply, thinkingText: '' }, 77 + 46],
-    ['reply with text ignores thinking', { role: RoleType.AssistantReply, content: 'hi', depth: 0, thinkingText: 'x' }, 55 + 22 + 38],
-    ['gift pictures, 3 with caption', { role: RoleType.AssistantSendGiftImage, content: 'c', imageUrl: { imageAssemble: { imageCount: 3 } } }, 222],
+    [
+      'reply with text ignores thinking',
+      { role: RoleType.AssistantReply, content: 'hi', depth: 0, thinkingText: 'x' },
+      55 + 22 + 38,
+    ],
+    [
+      'gift pictures, 3 with caption',
+      { role: RoleType.AssistantSendGiftImage, content: 'c', imageUrl: { imageAssemble: { imageCount: 3 } } },
+      222,
+    ],
     ['options', { role: RoleType.Options }, 96],
-    ['loading reply with persona line', { role: RoleType.AssistantLoadingReply, status: HaldrinServiceMessageStatus.OverDueFirst }, 96 + 27],
+    [
+      'loading reply with persona line',
+      { role: RoleType.AssistantLoadingReply, status: HaldrinServiceMessageStatus.OverDueFirst },
+      96 + 27,
+    ],
     ['phone', { role: RoleType.AssistantPhone }, 54],
   ])('%s', (_name, m, expected) => {
     expect(estimateDesignHeight(msg(m))).toBe(expected);
@@ -34,7 +46,9 @@ describe('row estimates', () => {
   it('sums the chunks of a split reply', () => {
     APP_ID.value = LanguageEnum.ENGLISH.appId;
     // "Hi " is narration (one wide line), the rest one speech chunk (one narrow line).
-    expect(estimateDesignHeight(msg({ role: RoleType.AssistantReply, content: 'Hi *waves* there', depth: 4 }))).toBe(40 + 28 + 55 + 22 + 38);
+    expect(estimateDesignHeight(msg({ role: RoleType.AssistantReply, content: 'Hi *waves* there', depth: 4 }))).toBe(
+      40 + 28 + 55 + 22 + 38,
+    );
   });
 
   it('gives the opening narration the translation row only in the English app', () => {

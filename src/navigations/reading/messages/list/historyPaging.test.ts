@@ -32,8 +32,14 @@ describe('older history paging', () => {
   });
 
   it('reports no more at depth 0, nothing for an empty page, and 0 when the store refuses the write', async () => {
-    expect(await appendOlderSceneHistoryToMessages(harness([], [{ id: 'a', depth: 0 }]).args)).toEqual({ appendedCount: 1, hasMore: false });
-    expect(await appendOlderSceneHistoryToMessages(harness([], null).args)).toEqual({ appendedCount: 0, hasMore: false });
+    expect(await appendOlderSceneHistoryToMessages(harness([], [{ id: 'a', depth: 0 }]).args)).toEqual({
+      appendedCount: 1,
+      hasMore: false,
+    });
+    expect(await appendOlderSceneHistoryToMessages(harness([], null).args)).toEqual({
+      appendedCount: 0,
+      hasMore: false,
+    });
     const refused = harness([m('x')], [{ id: 'a', depth: 3 }], true);
     expect((await appendOlderSceneHistoryToMessages(refused.args)).appendedCount).toBe(0);
     expect(refused.list.map((x) => x.id)).toEqual(['x']);

@@ -26,7 +26,12 @@ export interface AppendOlderHistoryArgs<S> {
   getNovelHistory(isNewest: false): Promise<HistoryRecordLike[] | undefined | null>;
   state: S;
   /** The history normaliser: page, state, suggestion writer, whether to touch the suggestions. */
-  formatHistoryChat(page: HistoryRecordLike[], state: S, setOptions: (options: unknown) => void, updateOptions: boolean): ChatMessage[];
+  formatHistoryChat(
+    page: HistoryRecordLike[],
+    state: S,
+    setOptions: (options: unknown) => void,
+    updateOptions: boolean,
+  ): ChatMessage[];
   setMessages(updater: MessagesUpdater, options: { skipProxySceneHistoryInvalidate: true }): void;
   setOptions?: (options: unknown) => void;
 }

@@ -37,7 +37,12 @@ describe('rewrite count', () => {
     expect(b.calls.refused).toHaveBeenCalledTimes(1);
     expect(b.calls.loading).not.toHaveBeenCalled();
 
-    await continueAndReset({ retryKey: KEY, continueChat: async () => undefined, onDone: () => undefined, setIsShowLoadingText: () => undefined });
+    await continueAndReset({
+      retryKey: KEY,
+      continueChat: async () => undefined,
+      onDone: () => undefined,
+      setIsShowLoadingText: () => undefined,
+    });
     await flush();
     expect(store.snapshot()[KEY]).toBeUndefined();
   });
@@ -59,7 +64,12 @@ describe('rewrite count', () => {
   it('a failed continuation keeps the count', async () => {
     store.reset({ [KEY]: '4' });
     await expect(
-      continueAndReset({ retryKey: KEY, continueChat: () => Promise.reject(new Error('x')), onDone: () => undefined, setIsShowLoadingText: () => undefined }),
+      continueAndReset({
+        retryKey: KEY,
+        continueChat: () => Promise.reject(new Error('x')),
+        onDone: () => undefined,
+        setIsShowLoadingText: () => undefined,
+      }),
     ).rejects.toThrow('x');
     expect(store.snapshot()[KEY]).toBe('4');
   });

@@ -22,13 +22,15 @@ interface Busy {
  * Rewrites a reply unless the limit is reached. `onStart` runs once the rewrite is allowed. Resolves
  * false when refused; a failed rewrite clears the busy flags, leaves the count and rejects.
  */
-export async function rewriteWithLimit(args: Busy & {
-  retryKey: string;
-  rewrite(): Promise<unknown>;
-  onRefused(): void;
-  onStart?(): void;
-  onDone(): void;
-}): Promise<boolean> {
+export async function rewriteWithLimit(
+  args: Busy & {
+    retryKey: string;
+    rewrite(): Promise<unknown>;
+    onRefused(): void;
+    onStart?(): void;
+    onDone(): void;
+  },
+): Promise<boolean> {
   const count = await readRetryCount(args.retryKey);
   if (count >= REWRITE_LIMIT) {
     args.onRefused();
@@ -49,7 +51,9 @@ export async function rewriteWithLimit(args: Busy & {
 }
 
 /** Continues the conversation; success removes the rewrite count. */
-export async function continueAndReset(args: Busy & { retryKey: string; continueChat(): Promise<unknown>; onDone(): void }): Promise<void> {
+export async function continueAndReset(
+  args: Busy & { retryKey: string; continueChat(): Promise<unknown>; onDone(): void },
+): Promise<void> {
   args.setIsShowLoadingText(true);
   args.setContinueChatRoundPending?.(true);
   try {

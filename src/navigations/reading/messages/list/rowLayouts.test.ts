@@ -59,7 +59,13 @@ describe('row layouts', () => {
     measured.set('gone', 1000);
     measured.set(data[5].id, 55);
     // told at a place another row holds now (rows were put at the far end since it was drawn)
-    for (const [key, index] of [[data[0].id, 0], [data[60].id, 60], ['gone', 3], [data[5].id, 6]] as const) l.measure(key, l.positionOf(index));
+    for (const [key, index] of [
+      [data[0].id, 0],
+      [data[60].id, 60],
+      ['gone', 3],
+      [data[5].id, 6],
+    ] as const)
+      l.measure(key, l.positionOf(index));
     expectSame(l, data, measured, 'measured');
     // rows added beside a measured one leave its height as measured
     data = [row(8), row(9), ...data.slice(1)];
@@ -75,7 +81,9 @@ describe('row layouts', () => {
     let reads = 0;
     const written = rows.slice();
     written[0] = { id: 'r0', size: 70 };
-    const next = new Proxy(written, { get: (t, k, r) => (typeof k === 'string' && /^\d+$/.test(k) && reads++, Reflect.get(t, k, r)) });
+    const next = new Proxy(written, {
+      get: (t, k, r) => (typeof k === 'string' && /^\d+$/.test(k) && reads++, Reflect.get(t, k, r)),
+    });
     noteEntryReplaced(rows, next, 0);
     l.sync(next, keyOf, sizeOf);
     expect(reads).toBeLessThan(5);

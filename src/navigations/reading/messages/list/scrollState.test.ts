@@ -77,7 +77,11 @@ describe('message list scroll state', () => {
     jump();
     expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
     expect(shouldScrollToBottomBeforeAppend({ type: HaldrinServiceChatInputType.SseDialogInput })).toBe(true);
-    for (const type of [HaldrinServiceChatInputType.SseFailureRetry, HaldrinServiceChatInputType.SseSessionReconnect, HaldrinServiceChatInputType.SseHistoryRetry])
+    for (const type of [
+      HaldrinServiceChatInputType.SseFailureRetry,
+      HaldrinServiceChatInputType.SseSessionReconnect,
+      HaldrinServiceChatInputType.SseHistoryRetry,
+    ])
       expect(shouldScrollToBottomBeforeAppend({ type })).toBe(false);
   });
 });

@@ -31,7 +31,10 @@ const nextFrame = (fn: () => void) => {
 };
 
 /** The scroll state of one message list, outside React so it can be driven and tested on its own. */
-export function createMessageListScroll(options: { setButtonVisible(v: boolean): void; skipInitialContentSizeScroll?: boolean }): MessageListScroll {
+export function createMessageListScroll(options: {
+  setButtonVisible(v: boolean): void;
+  skipInitialContentSizeScroll?: boolean;
+}): MessageListScroll {
   const scrollViewRef: MessageListScroll['scrollViewRef'] = { current: null };
   const scrollUp = { current: false };
   let busy = false;
@@ -96,7 +99,10 @@ export function createMessageListScroll(options: { setButtonVisible(v: boolean):
   };
 }
 
-export function useReadingMessageListScroll(options: { setButtonVisible(v: boolean): void; skipInitialContentSizeScroll?: boolean }): MessageListScroll {
+export function useReadingMessageListScroll(options: {
+  setButtonVisible(v: boolean): void;
+  skipInitialContentSizeScroll?: boolean;
+}): MessageListScroll {
   const opts = useRef(options);
   opts.current = options;
   const scroll = useMemo(

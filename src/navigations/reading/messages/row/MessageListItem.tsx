@@ -56,15 +56,32 @@ export interface RowShared {
   onTrackPeekButtonExposure(messageId: string): void;
 }
 
-const HIDDEN_ERRORS = new Set<number>([ErrorCode.ImageModerationFailed, ErrorCode.TextModerationFailed, ErrorCode.CroupChatRoundOver, ErrorCode.SseOverLimit]);
+const HIDDEN_ERRORS = new Set<number>([
+  ErrorCode.ImageModerationFailed,
+  ErrorCode.TextModerationFailed,
+  ErrorCode.CroupChatRoundOver,
+  ErrorCode.SseOverLimit,
+]);
 
-export const ErrorUIBox = memo(function ErrorUIBox({ chatError, onRetry }: { index: number; chatError: ChatError; onRetry(): void }) {
+export const ErrorUIBox = memo(function ErrorUIBox({
+  chatError,
+  onRetry,
+}: {
+  index: number;
+  chatError: ChatError;
+  onRetry(): void;
+}) {
   const code = chatError.code;
   return (
     <View style={s.errorBubbleOuter}>
       <Text style={s.errorSubText}>{`${t('genError')} ${code && code !== 0 ? `(${code})` : ''}`.trim()}</Text>
       <View style={s.retryBtnOuter}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('retry')} onPress={onRetry} style={s.retryTouchable}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('retry')}
+          onPress={onRetry}
+          style={s.retryTouchable}
+        >
           <Icon name="retry" size={px2dp(16)} color="rgba(255, 255, 255, 0.9)" />
         </Pressable>
       </View>
@@ -73,7 +90,11 @@ export const ErrorUIBox = memo(function ErrorUIBox({ chatError, onRetry }: { ind
 });
 
 /** Whether the error row shows under this message. */
-export function showsErrorRow(index: number, messageLength: number, chatError?: ChatError | null): chatError is ChatError {
+export function showsErrorRow(
+  index: number,
+  messageLength: number,
+  chatError?: ChatError | null,
+): chatError is ChatError {
   return index === messageLength - 1 && !!chatError && !HIDDEN_ERRORS.has(Number(chatError.code));
 }
 
@@ -94,7 +115,9 @@ export function longPressPlan(p: {
   if (isIllegalMessage(message)) return null;
   const story = message.role === RoleType.AssistantStoryReply;
   const position: ButtonPosition =
-    p.pageY > p.screenHeight * 0.6 ? { x: p.pageX, y: p.pageY - px2dp(story ? 268 : 380), upArrow: false } : { x: p.pageX, y: p.pageY, upArrow: true };
+    p.pageY > p.screenHeight * 0.6
+      ? { x: p.pageX, y: p.pageY - px2dp(story ? 268 : 380), upArrow: false }
+      : { x: p.pageX, y: p.pageY, upArrow: true };
   return { position, item: story ? p.messages[p.originalIndex + 1] : message };
 }
 
@@ -134,7 +157,8 @@ export const MessageListItem = memo(function MessageListItem({ row, shared }: { 
       sceneId: scene?.sceneId ?? '',
       sceneBgUrl: scene && bg ? `${bg}?imageMogr2/thumbnail` : '',
       userName: scene?.userName ?? '',
-      canShowThinking: shared.isGenerating && originalIndex === shared.lastNewChatIndex && shared.chatModeId.includes('DEEPSEEK'),
+      canShowThinking:
+        shared.isGenerating && originalIndex === shared.lastNewChatIndex && shared.chatModeId.includes('DEEPSEEK'),
       scrollToBottom: (animated: boolean) => shared.scrollToBottom(animated),
       setMessages: shared.setMessages,
       isShowLoadingText: shared.isShowLoadingText,
@@ -164,7 +188,15 @@ export const MessageListItem = memo(function MessageListItem({ row, shared }: { 
     release.held();
     const messages = shared.getMessages();
     const { pageX, pageY } = e.nativeEvent;
-    const plan = longPressPlan({ message, originalIndex, messages, isClosed: shared.isClosed, pageX, pageY, screenHeight: shared.screenHeight });
+    const plan = longPressPlan({
+      message,
+      originalIndex,
+      messages,
+      isClosed: shared.isClosed,
+      pageX,
+      pageY,
+      screenHeight: shared.screenHeight,
+    });
     if (!plan) return;
     if (shared.isShowLoadingText) {
       shared.onShowLoadingWarning();

@@ -1,13 +1,19 @@
 // Small state stores of the chat page: the reply edit panel, the snoop modal, the full-screen video overlay.
 import { create } from 'zustand';
 
-export const useEditDialogState = create<{ isShowReInput: boolean; setIsShowReInput(v: boolean): void; reset(): void }>((set) => ({
-  isShowReInput: false,
-  setIsShowReInput: (isShowReInput) => set({ isShowReInput }),
-  reset: () => set({ isShowReInput: false }),
-}));
+export const useEditDialogState = create<{ isShowReInput: boolean; setIsShowReInput(v: boolean): void; reset(): void }>(
+  (set) => ({
+    isShowReInput: false,
+    setIsShowReInput: (isShowReInput) => set({ isShowReInput }),
+    reset: () => set({ isShowReInput: false }),
+  }),
+);
 
-export const useSnoopStoreStore = create<{ snoopModalVisible: boolean; setSnoopModalVisible(v: boolean): void; reset(): void }>((set) => ({
+export const useSnoopStoreStore = create<{
+  snoopModalVisible: boolean;
+  setSnoopModalVisible(v: boolean): void;
+  reset(): void;
+}>((set) => ({
   snoopModalVisible: false,
   setSnoopModalVisible: (snoopModalVisible) => set({ snoopModalVisible }),
   reset: () => set({ snoopModalVisible: false }),

@@ -23,7 +23,13 @@ export interface MessageTextProps {
   extraStyles?: TextStyle;
 }
 
-export const MessageText = memo(function MessageText({ content, color = '', type, role, extraStyles }: MessageTextProps) {
+export const MessageText = memo(function MessageText({
+  content,
+  color = '',
+  type,
+  role,
+  extraStyles,
+}: MessageTextProps) {
   const runs = useMemo(() => processTextStream(content ?? ''), [content]);
   const dialogue = !!type && DIALOGUE_TYPES.has(type);
   const ja = getCurrentLanguage() === 'ja';
@@ -33,7 +39,15 @@ export const MessageText = memo(function MessageText({ content, color = '', type
   runs.forEach((run, i) => {
     if (run.type === 'italic') {
       pieces.push(
-        <Text key={i} style={[extraStyles, color ? { color } : null, { fontStyle: 'italic', fontWeight: '400', marginTop: px2dp(6), lineHeight: 20 }, longWordWrap]}>
+        <Text
+          key={i}
+          style={[
+            extraStyles,
+            color ? { color } : null,
+            { fontStyle: 'italic', fontWeight: '400', marginTop: px2dp(6), lineHeight: 20 },
+            longWordWrap,
+          ]}
+        >
           {run.text}
         </Text>,
       );
@@ -44,7 +58,11 @@ export const MessageText = memo(function MessageText({ content, color = '', type
             key={`${i}-${j}`}
             style={[
               extraStyles,
-              { marginTop: px2dp(8), lineHeight: 20, color: p.kind === 'aside' ? (ja ? Colors.primaryGray : Colors.secondaryBlack) : Colors.primaryBlack },
+              {
+                marginTop: px2dp(8),
+                lineHeight: 20,
+                color: p.kind === 'aside' ? (ja ? Colors.primaryGray : Colors.secondaryBlack) : Colors.primaryBlack,
+              },
               ja ? { fontSize: 14, fontWeight: '500', marginTop: px2dp(6) } : null,
               { display: 'flex', width: '100%' },
               longWordWrap,

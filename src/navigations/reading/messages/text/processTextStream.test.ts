@@ -8,9 +8,28 @@ afterEach(() => {
 
 describe('processTextStream', () => {
   it.each([
-    ['a *b* c', [['normal', 'a '], ['italic', 'b'], ['normal', ' c']]],
-    ['a ** b', [['normal', 'a '], ['normal', ' b']]],
-    ['a *b c', [['normal', 'a '], ['italic', 'b c']]],
+    [
+      'a *b* c',
+      [
+        ['normal', 'a '],
+        ['italic', 'b'],
+        ['normal', ' c'],
+      ],
+    ],
+    [
+      'a ** b',
+      [
+        ['normal', 'a '],
+        ['normal', ' b'],
+      ],
+    ],
+    [
+      'a *b c',
+      [
+        ['normal', 'a '],
+        ['italic', 'b c'],
+      ],
+    ],
     ['', []],
   ])('%j', (text, runs) => {
     APP_ID.value = LanguageEnum.ENGLISH.appId;
@@ -25,12 +44,44 @@ describe('processTextStream', () => {
 
 describe('splitDialogueAsides', () => {
   it.each([
-    ['Hello (smiles) there', [['stretch', 'Hello '], ['aside', 'smiles'], ['stretch', ' there']]],
+    [
+      'Hello (smiles) there',
+      [
+        ['stretch', 'Hello '],
+        ['aside', 'smiles'],
+        ['stretch', ' there'],
+      ],
+    ],
     ['（笑）', [['aside', '笑']]],
-    ['a (b）c', [['stretch', 'a '], ['aside', 'b'], ['stretch', 'c']]],
-    ['(a (b) c', [['aside', 'a (b'], ['stretch', ' c']]],
-    ['left) right', [['stretch', 'left'], ['stretch', ' right']]],
-    ['keep (open', [['stretch', 'keep '], ['stretch', 'open']]],
+    [
+      'a (b）c',
+      [
+        ['stretch', 'a '],
+        ['aside', 'b'],
+        ['stretch', 'c'],
+      ],
+    ],
+    [
+      '(a (b) c',
+      [
+        ['aside', 'a (b'],
+        ['stretch', ' c'],
+      ],
+    ],
+    [
+      'left) right',
+      [
+        ['stretch', 'left'],
+        ['stretch', ' right'],
+      ],
+    ],
+    [
+      'keep (open',
+      [
+        ['stretch', 'keep '],
+        ['stretch', 'open'],
+      ],
+    ],
     ['trailing  \n', [['stretch', 'trailing']]],
   ])('%j', (text, pieces) => {
     expect(splitDialogueAsides(text).map((p) => [p.kind, p.text])).toEqual(pieces);

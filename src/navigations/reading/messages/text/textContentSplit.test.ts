@@ -11,9 +11,21 @@ afterEach(() => {
 
 describe('textContentSplit in bracket mode (Chinese app, merge limit 150)', () => {
   const cases: Array<[string, Array<[ReplyChunkType, string]>]> = [
-    ['She smiles. (nods) Fine.', [[DO, 'She smiles. '], [SAY, '(nods) Fine.']]],
+    [
+      'She smiles. (nods) Fine.',
+      [
+        [DO, 'She smiles. '],
+        [SAY, '(nods) Fine.'],
+      ],
+    ],
     ['(a(b)c)d(e)f', [[SAY, '(a(b)c)d(e)f']]],
-    ['x)y(z', [[DO, 'x)y'], [SAY, '(z']]],
+    [
+      'x)y(z',
+      [
+        [DO, 'x)y'],
+        [SAY, '(z'],
+      ],
+    ],
     ['(a）b)c', [[SAY, '(a）b)c']]],
     ['no action *here*', [[DO, 'no action *here*']]],
     ['（笑）好的（点头）嗯', [[SAY, '（笑）好的（点头）嗯']]],
@@ -36,8 +48,20 @@ describe('textContentSplit in bracket mode (Chinese app, merge limit 150)', () =
 
 describe('textContentSplit in asterisk mode (English app)', () => {
   const cases: Array<[string, Array<[ReplyChunkType, string]>]> = [
-    ['Hi *waves* there *nods*', [[DO, 'Hi '], [SAY, '*waves* there *nods*']]],
-    ['a *b', [[DO, 'a '], [SAY, '*b']]],
+    [
+      'Hi *waves* there *nods*',
+      [
+        [DO, 'Hi '],
+        [SAY, '*waves* there *nods*'],
+      ],
+    ],
+    [
+      'a *b',
+      [
+        [DO, 'a '],
+        [SAY, '*b'],
+      ],
+    ],
     ['**x', [[SAY, '**x']]],
     ['(nods) Fine.', [[DO, '(nods) Fine.']]],
   ];
@@ -50,7 +74,8 @@ describe('textContentSplit in asterisk mode (English app)', () => {
 describe('textContentSplit by depth', () => {
   it('keeps opening messages whole and gives an empty later text one empty narration chunk', () => {
     APP_ID.value = LanguageEnum.ENGLISH.appId;
-    for (const depth of [0, 1, -3]) expect(textContentSplit('Hi *waves*', depth)).toEqual([{ type: SAY, text: 'Hi *waves*' }]);
+    for (const depth of [0, 1, -3])
+      expect(textContentSplit('Hi *waves*', depth)).toEqual([{ type: SAY, text: 'Hi *waves*' }]);
     expect(textContentSplit('', 0)).toEqual([{ type: SAY, text: '' }]);
     expect(textContentSplit('', 2)).toEqual([{ type: DO, text: '' }]);
     expect(textContentSplit('Hi *waves*', undefined)).toHaveLength(2);

@@ -18,7 +18,9 @@ export const MAX_ENGLISH = 350;
 const CLOSER: Record<string, string> = { '(': ')', '（': '）' };
 
 function mergeLimit(appId: string): number {
-  return appId === LanguageEnum.CHINESE.appId || appId === LanguageEnum.CHINESE_TW.appId || appId === LanguageEnum.JAPANESE.appId
+  return appId === LanguageEnum.CHINESE.appId ||
+    appId === LanguageEnum.CHINESE_TW.appId ||
+    appId === LanguageEnum.JAPANESE.appId
     ? MAX_CHINESE_N_JAPAN
     : MAX_ENGLISH;
 }
@@ -57,7 +59,10 @@ export function textContentSplit(text: string, depth?: number | null): ReplyChun
     let q: number;
     if (isOpener(text[p])) q = nextOpener(actionEnd(p));
     else q = nextOpener(p);
-    scanned.push({ type: scanned.length === 0 && !isOpener(text[p]) ? ReplyChunkType.ReplyDo : ReplyChunkType.ReplySay, text: text.slice(p, q) });
+    scanned.push({
+      type: scanned.length === 0 && !isOpener(text[p]) ? ReplyChunkType.ReplyDo : ReplyChunkType.ReplySay,
+      text: text.slice(p, q),
+    });
     p = q;
   }
 

@@ -30,7 +30,8 @@ export interface MessageTtsOutputs {
 }
 
 /** Whether a say id names this message or one of its parts. */
-export const sayIdBelongsTo = (sayId: string, messageId: string): boolean => !!messageId && (sayId === messageId || sayId.startsWith(`${messageId}-`));
+export const sayIdBelongsTo = (sayId: string, messageId: string): boolean =>
+  !!messageId && (sayId === messageId || sayId.startsWith(`${messageId}-`));
 
 export function useMessageTts(inputs: UseMessageTtsInputs): MessageTtsOutputs {
   const { item, isShowLoadingText, ttsPlayer, autoPlayer, speed = 1, tone = 1 } = inputs;
@@ -92,7 +93,12 @@ export function useMessageTts(inputs: UseMessageTtsInputs): MessageTtsOutputs {
         return;
       }
       bandRun.current?.stop();
-      const run = Animated.timing(band, { toValue: nameBandWidth.current, duration: Math.max(0, ms), easing: Easing.linear, useNativeDriver: false });
+      const run = Animated.timing(band, {
+        toValue: nameBandWidth.current,
+        duration: Math.max(0, ms),
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
       bandRun.current = run;
       run.start();
     },

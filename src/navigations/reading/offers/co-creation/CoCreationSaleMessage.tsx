@@ -8,7 +8,12 @@ import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
 import { CoCreationFlagsView, getFlagDatasFromCoCreator, IMAGE_BLUR_SUFFIX } from '../../../co-creation-plaza';
-import { mapMaterialTypeToAssetsType, trackUnlockAssetsRound6VipClick, useMembershipStore, VIP_SCREEN_FROM } from '../../../vip';
+import {
+  mapMaterialTypeToAssetsType,
+  trackUnlockAssetsRound6VipClick,
+  useMembershipStore,
+  VIP_SCREEN_FROM,
+} from '../../../vip';
 import { VipPromotionMessage } from '../../component/reading/vip-promotion-message';
 import materialIcon from './material-icon.png';
 import { DiamondIcon } from '../shared/art';
@@ -21,8 +26,23 @@ export type CoCreationSaleMessageProps = CoCreationInputs;
 const labelText = (actualPrice: number, useMemberCredits: boolean, vipCreditsCost: number) =>
   useMemberCredits ? t('video_sale_try_vip_count', { count: vipCreditsCost }) : `${actualPrice} ${t('read')}`;
 
-export function SaleButtonText({ actualPrice, useMemberCredits, vipCreditsCost, color = '#000' }: { actualPrice: number; useMemberCredits: boolean; vipCreditsCost: number; color?: string }) {
-  if (useMemberCredits) return <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{t('video_sale_try_vip_count', { count: vipCreditsCost })}</Text>;
+export function SaleButtonText({
+  actualPrice,
+  useMemberCredits,
+  vipCreditsCost,
+  color = '#000',
+}: {
+  actualPrice: number;
+  useMemberCredits: boolean;
+  vipCreditsCost: number;
+  color?: string;
+}) {
+  if (useMemberCredits)
+    return (
+      <Text style={{ color, fontSize: 14, fontWeight: '600' }}>
+        {t('video_sale_try_vip_count', { count: vipCreditsCost })}
+      </Text>
+    );
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
       <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{String(actualPrice)}</Text>
@@ -40,22 +60,52 @@ export function CoCreationSaleMessagePro(props: CoCreationSaleMessageProps) {
   const cover = (info.coverUrl ?? '').length > 1 ? `${info.coverUrl}${IMAGE_BLUR_SUFFIX}` : '';
   const tags = getFlagDatasFromCoCreator(0, undefined, info.materialType).filter((f) => f.type !== 'heat');
   return (
-    <LinearGradient colors={['#FFF8EC', '#FFE2C4']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ width: px2dp(343), margin: px2dp(16), borderRadius: px2dp(16), padding: px2dp(12), flexDirection: 'row', gap: px2dp(12) }}>
-      <View style={{ width: px2dp(117), height: px2dp(156), borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: '#D9D9D9' }}>
+    <LinearGradient
+      colors={['#FFF8EC', '#FFE2C4']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={{
+        width: px2dp(343),
+        margin: px2dp(16),
+        borderRadius: px2dp(16),
+        padding: px2dp(12),
+        flexDirection: 'row',
+        gap: px2dp(12),
+      }}
+    >
+      <View
+        style={{
+          width: px2dp(117),
+          height: px2dp(156),
+          borderRadius: px2dp(12),
+          overflow: 'hidden',
+          backgroundColor: '#D9D9D9',
+        }}
+      >
         {cover ? <Image source={{ uri: cover }} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)' }} />
+        <View
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)' }}
+        />
         <CoCreationFlagsView tags={tags} />
       </View>
       <View style={{ flex: 1, height: px2dp(156), justifyContent: 'space-between' }}>
         <View>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
             <Text style={{ fontSize: 16 }}>✦</Text>
-            <Text style={{ color: '#000', fontSize: 14, fontWeight: '700', flexShrink: 1 }} numberOfLines={1} ellipsizeMode="tail">
+            <Text
+              style={{ color: '#000', fontSize: 14, fontWeight: '700', flexShrink: 1 }}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {t('co_creation_parallel_universe_scene')}
             </Text>
           </View>
           {info.materialDesc ? (
-            <Text style={{ color: '#5A4630', fontSize: 12, marginTop: px2dp(6) }} numberOfLines={5} ellipsizeMode="tail">
+            <Text
+              style={{ color: '#5A4630', fontSize: 12, marginTop: px2dp(6) }}
+              numberOfLines={5}
+              ellipsizeMode="tail"
+            >
               {info.materialDesc}
             </Text>
           ) : null}
@@ -64,9 +114,19 @@ export function CoCreationSaleMessagePro(props: CoCreationSaleMessageProps) {
           accessibilityRole="button"
           accessibilityLabel={labelText(price, hasEnoughMemberCredits, vipCreditsCost)}
           onPress={onPress}
-          style={{ height: px2dp(40), borderRadius: px2dp(20), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            height: px2dp(40),
+            borderRadius: px2dp(20),
+            backgroundColor: Colors.primaryYellow,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
-          <SaleButtonText actualPrice={price} useMemberCredits={hasEnoughMemberCredits} vipCreditsCost={vipCreditsCost} />
+          <SaleButtonText
+            actualPrice={price}
+            useMemberCredits={hasEnoughMemberCredits}
+            vipCreditsCost={vipCreditsCost}
+          />
         </Pressable>
       </View>
     </LinearGradient>
@@ -81,7 +141,11 @@ export function MaterialSalePayment(props: CoCreationSaleMessageProps) {
     <View style={{ gap: px2dp(8) }}>
       <Text style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</Text>
       {info.materialDesc ? (
-        <Text style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {`"${info.materialDesc}"`}
         </Text>
       ) : null}
@@ -89,9 +153,21 @@ export function MaterialSalePayment(props: CoCreationSaleMessageProps) {
         accessibilityRole="button"
         accessibilityLabel={labelText(price, hasEnoughMemberCredits, vipCreditsCost)}
         onPress={() => void handleClick()}
-        style={({ pressed }) => ({ height: px2dp(40), borderRadius: px2dp(20), backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
+        style={({ pressed }) => ({
+          height: px2dp(40),
+          borderRadius: px2dp(20),
+          backgroundColor: '#000',
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: pressed ? 0.7 : 1,
+        })}
       >
-        <SaleButtonText actualPrice={price} useMemberCredits={hasEnoughMemberCredits} vipCreditsCost={vipCreditsCost} color={Colors.primaryWhite} />
+        <SaleButtonText
+          actualPrice={price}
+          useMemberCredits={hasEnoughMemberCredits}
+          vipCreditsCost={vipCreditsCost}
+          color={Colors.primaryWhite}
+        />
       </Pressable>
     </View>
   );
@@ -104,7 +180,11 @@ export function CoCreationSaleMessageNormal(props: CoCreationSaleMessageProps) {
     if (!mark.current) return;
     const { assetsType } = mark.current;
     mark.current = null;
-    trackUnlockAssetsRound6VipClick(state.currentNovel?.sceneId ?? '', assetsType, useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.Pro);
+    trackUnlockAssetsRound6VipClick(
+      state.currentNovel?.sceneId ?? '',
+      assetsType,
+      useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.Pro,
+    );
   });
   return (
     <View>

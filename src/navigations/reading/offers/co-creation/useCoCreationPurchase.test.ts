@@ -8,11 +8,20 @@ import { resetOfferDeps } from '../shared/deps';
 import { recordOfferDeps, withScene, type Recorded } from '../testing';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { answerGateway, refusedCall } from '../../../../test/doubles';
-import { runCoCreationPurchase, unlockPriceOf, useCoCreationPurchase, vipCreditsCostOf, type CoCreationInputs } from './useCoCreationPurchase';
+import {
+  runCoCreationPurchase,
+  unlockPriceOf,
+  useCoCreationPurchase,
+  vipCreditsCostOf,
+  type CoCreationInputs,
+} from './useCoCreationPurchase';
 
 const plaza = vi.hoisted(() => ({ unlock: vi.fn() }));
 vi.mock('../../../co-creation-plaza', async (orig) => ({ ...(await orig<object>()), unlockMaterial: plaza.unlock }));
-vi.mock('../../../wallet/balances', async (orig) => ({ ...(await orig<object>()), getTokenBalance: vi.fn(async () => ({ balance: 3 })) }));
+vi.mock('../../../wallet/balances', async (orig) => ({
+  ...(await orig<object>()),
+  getTokenBalance: vi.fn(async () => ({ balance: 3 })),
+}));
 
 let rec: Recorded;
 let list: ChatMessage[];
@@ -70,7 +79,10 @@ describe('co-creation unlock', () => {
     expect(rec.toasts).toEqual([`kit:${t('call_Insufficient_balance')}`]);
     expect(i.setTopupVisible).toHaveBeenCalledWith(true);
     expect(list).toHaveLength(3);
-    expect(events()[0]).toEqual(['unlock_assets_round_6_push_click', JSON.stringify({ is_success: 0, payment_method: 'diamond' })]);
+    expect(events()[0]).toEqual([
+      'unlock_assets_round_6_push_click',
+      JSON.stringify({ is_success: 0, payment_method: 'diamond' }),
+    ]);
   });
 
   it('with one credit a 5-second video is paid with credits; success removes every co-creation offer and opens the material', async () => {
@@ -78,16 +90,30 @@ describe('co-creation unlock', () => {
     await runCoCreationPurchase({ inputs: inputs(), sceneId: 's1', credits: 1 });
     expect(plaza.unlock).toHaveBeenCalledWith('s1', 'm1', MT._5SPlotVideo, 'VIPBENEFIT');
     expect(list.map((m) => m.id)).toEqual(['r']);
-    expect(rec.routes).toEqual([['CoCreationMediaDetailScreen', { sceneId: 's1', materialId: 'm1', materialType: MT._5SPlotVideo, url: 'u', coverUrl: 'c', isConsume: true }]]);
+    expect(rec.routes).toEqual([
+      [
+        'CoCreationMediaDetailScreen',
+        { sceneId: 's1', materialId: 'm1', materialType: MT._5SPlotVideo, url: 'u', coverUrl: 'c', isConsume: true },
+      ],
+    ]);
     const unlockEvent = rec.events.find((e) => e[0] === 'cocreation_unlock_click')![1] as { ext_data: unknown };
-    expect(unlockEvent.ext_data).toEqual({ is_success: true, material_type: MT._5SPlotVideo, pay_method: 'member_credits', pay_type: 2 });
+    expect(unlockEvent.ext_data).toEqual({
+      is_success: true,
+      material_type: MT._5SPlotVideo,
+      pay_method: 'member_credits',
+      pay_type: 2,
+    });
     expect(useWalletStore.getState().data?.balance).toBe(3);
   });
 
   it('the same user pays a novel (2 credits) in diamonds and the novel opens', async () => {
     plaza.unlock.mockResolvedValue({});
     useWalletStore.setState({ data: { balance: 50 } });
-    await runCoCreationPurchase({ inputs: inputs({ materialType: MT.Novel, unlockPrice: 20 }), sceneId: 's1', credits: 1 });
+    await runCoCreationPurchase({
+      inputs: inputs({ materialType: MT.Novel, unlockPrice: 20 }),
+      sceneId: 's1',
+      credits: 1,
+    });
     expect(plaza.unlock).toHaveBeenCalledWith('s1', 'm1', MT.Novel, 'DIAMOND');
     expect(rec.routes).toEqual([['NovelScreen', { novelId: 'm1', source: 'reading页共创广场推销' }]]);
   });
@@ -97,11 +123,17 @@ describe('co-creation unlock', () => {
     useWalletStore.setState({ data: { balance: 50 } });
     await runCoCreationPurchase({ inputs: inputs(), sceneId: 's1', credits: 0 });
     expect(list).toHaveLength(3);
-    expect((rec.events.find((e) => e[0] === 'cocreation_unlock_click')![1] as { ext_data: { is_success: boolean } }).ext_data.is_success).toBe(false);
+    expect(
+      (rec.events.find((e) => e[0] === 'cocreation_unlock_click')![1] as { ext_data: { is_success: boolean } }).ext_data
+        .is_success,
+    ).toBe(false);
     rec = recordOfferDeps('anonymous');
     await runCoCreationPurchase({ inputs: inputs(), sceneId: 's1', credits: 0 });
     await runCoCreationPurchase({ inputs: inputs({}, true), sceneId: 's1', credits: 0 });
-    expect(rec.events.map((e) => e[0])).toEqual(['unlock_assets_round_6_push_click', 'unlock_assets_round_6_push_click']);
+    expect(rec.events.map((e) => e[0])).toEqual([
+      'unlock_assets_round_6_push_click',
+      'unlock_assets_round_6_push_click',
+    ]);
     expect(rec.routes[0][0]).toBe('LogIn');
   });
 });

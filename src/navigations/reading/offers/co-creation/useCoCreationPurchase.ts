@@ -6,7 +6,16 @@ import { t } from '../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../services/asset';
 import { unlockMaterial } from '../../../co-creation-plaza';
 import { mapMaterialTypeToAssetsType, useMembershipStore } from '../../../vip';
-import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getTokenBalance, invalidateAssetBalance, useAssetBalances, useDiamondBalanceQuery, useWalletStore, VIP_BENEFIT_COUPON_ID } from '../../../wallet';
+import {
+  AiVideoCouponsItemType,
+  DIAMOND_COUPON_ID,
+  getTokenBalance,
+  invalidateAssetBalance,
+  useAssetBalances,
+  useDiamondBalanceQuery,
+  useWalletStore,
+  VIP_BENEFIT_COUPON_ID,
+} from '../../../wallet';
 import { HaldrinServiceMaterialType } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
 import type { MaterialSaleInfo } from '../../chat/types';
@@ -23,14 +32,27 @@ export interface CoCreationInputs {
 }
 
 export const vipCreditsCostOf = (materialType: string | undefined): number =>
-  materialType === HaldrinServiceMaterialType._15SPlotVideo || materialType === HaldrinServiceMaterialType.Novel ? 2 : 1;
+  materialType === HaldrinServiceMaterialType._15SPlotVideo || materialType === HaldrinServiceMaterialType.Novel
+    ? 2
+    : 1;
 
-export const unlockPriceOf = (info: MaterialSaleInfo): number => (typeof info.unlockPrice === 'number' && Number.isFinite(info.unlockPrice) ? info.unlockPrice : DEFAULT_UNLOCK_PRICE);
+export const unlockPriceOf = (info: MaterialSaleInfo): number =>
+  typeof info.unlockPrice === 'number' && Number.isFinite(info.unlockPrice) ? info.unlockPrice : DEFAULT_UNLOCK_PRICE;
 
 /** Telemetry names of the two ways to pay. */
 export const PAYMENT_NAMES = {
-  credits: { payment_method: 'vip_count', pay_method: 'member_credits', pay_type: AiVideoCouponsItemType.VipFreeCredits, couponId: VIP_BENEFIT_COUPON_ID },
-  diamonds: { payment_method: 'diamond', pay_method: 'diamond', pay_type: AiVideoCouponsItemType.Dimond, couponId: DIAMOND_COUPON_ID },
+  credits: {
+    payment_method: 'vip_count',
+    pay_method: 'member_credits',
+    pay_type: AiVideoCouponsItemType.VipFreeCredits,
+    couponId: VIP_BENEFIT_COUPON_ID,
+  },
+  diamonds: {
+    payment_method: 'diamond',
+    pay_method: 'diamond',
+    pay_type: AiVideoCouponsItemType.Dimond,
+    couponId: DIAMOND_COUPON_ID,
+  },
 } as const;
 
 export interface CoCreationAttempt {
@@ -45,7 +67,10 @@ export async function runCoCreationPurchase({ inputs, sceneId, credits }: CoCrea
   const cost = vipCreditsCostOf(info.materialType);
   const method = credits >= cost ? PAYMENT_NAMES.credits : PAYMENT_NAMES.diamonds;
   const pushClick = (ok: boolean) =>
-    offerDeps.track('unlock_assets_round_6_push_click', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ is_success: ok ? 1 : 0, payment_method: method.payment_method }) });
+    offerDeps.track('unlock_assets_round_6_push_click', {
+      publicData: { plot_id: sceneId },
+      ext1: JSON.stringify({ is_success: ok ? 1 : 0, payment_method: method.payment_method }),
+    });
 
   if (inputs.isGenerating) return pushClick(false);
   const gate = await passGuestGate(sceneId);
@@ -82,7 +107,12 @@ export async function runCoCreationPurchase({ inputs, sceneId, credits }: CoCrea
   pushClick(success);
   offerDeps.track('cocreation_unlock_click', {
     publicData: { plot_id: sceneId },
-    ext_data: { is_success: success, material_type: info.materialType ?? '', pay_method: method.pay_method, pay_type: method.pay_type },
+    ext_data: {
+      is_success: success,
+      material_type: info.materialType ?? '',
+      pay_method: method.pay_method,
+      pay_type: method.pay_type,
+    },
     ext1: JSON.stringify({ source: 'push', materialId: info.materialId }),
   });
 }
@@ -101,8 +131,17 @@ async function afterUnlock(inputs: CoCreationInputs, sceneId: string): Promise<v
   offerDeps.nextFrame(() => {
     offerDeps.loading.hidden();
     try {
-      if (info.materialType === HaldrinServiceMaterialType.Novel) offerDeps.navigate('NovelScreen', { novelId: info.materialId || '', source: 'reading页共创广场推销' });
-      else offerDeps.navigate('CoCreationMediaDetailScreen', { sceneId, materialId: info.materialId, materialType: info.materialType, url: info.url, coverUrl: info.coverUrl, isConsume: true });
+      if (info.materialType === HaldrinServiceMaterialType.Novel)
+        offerDeps.navigate('NovelScreen', { novelId: info.materialId || '', source: 'reading页共创广场推销' });
+      else
+        offerDeps.navigate('CoCreationMediaDetailScreen', {
+          sceneId,
+          materialId: info.materialId,
+          materialType: info.materialType,
+          url: info.url,
+          coverUrl: info.coverUrl,
+          isConsume: true,
+        });
     } catch {
       // the detail route may not be there
     }
@@ -121,7 +160,10 @@ export function useCoCreationPurchase(inputs: CoCreationInputs) {
   useEffect(() => {
     offerDeps.track('unlock_assets_round_6_push_ep', {
       publicData: { plot_id: sceneId },
-      ext1: JSON.stringify({ assets_type: mapMaterialTypeToAssetsType(materialType), vip_type: isProVip ? 'none' : 'pro_upsell' }),
+      ext1: JSON.stringify({
+        assets_type: mapMaterialTypeToAssetsType(materialType),
+        vip_type: isProVip ? 'none' : 'pro_upsell',
+      }),
     });
     void invalidateAssetBalance(HaldrinAssetAssetType.AiVideoUse);
   }, [sceneId, materialType, isProVip]);

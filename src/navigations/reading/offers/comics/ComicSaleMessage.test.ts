@@ -9,17 +9,33 @@ import { recordOfferDeps, type Recorded } from '../testing';
 import { buyComic, type ComicSaleMessageProps } from './ComicSaleMessage';
 import { useComicsStore } from './useComicsStore';
 
-vi.mock('../../../wallet/balances', async (orig) => ({ ...(await orig<object>()), getTokenBalance: vi.fn(async () => ({ balance: 1 })) }));
+vi.mock('../../../wallet/balances', async (orig) => ({
+  ...(await orig<object>()),
+  getTokenBalance: vi.fn(async () => ({ balance: 1 })),
+}));
 
 let rec: Recorded;
 let list: ChatMessage[];
 const generate = vi.fn();
-const props = (): ComicSaleMessageProps => ({ dynamicContent: 'x', isGenerating: false, setMessages: (u) => void (list = u(list)), setTopupVisible: vi.fn() });
-const plan = (payType: 'diamond' | 'coupon_discount' | 'coupon_count', couponId: string | null, actualPrice: number) => ({ payType, couponId, actualPrice, originPrice: 100, isDataLoaded: true });
+const props = (): ComicSaleMessageProps => ({
+  dynamicContent: 'x',
+  isGenerating: false,
+  setMessages: (u) => void (list = u(list)),
+  setTopupVisible: vi.fn(),
+});
+const plan = (
+  payType: 'diamond' | 'coupon_discount' | 'coupon_count',
+  couponId: string | null,
+  actualPrice: number,
+) => ({ payType, couponId, actualPrice, originPrice: 100, isDataLoaded: true });
 
 beforeEach(() => {
   rec = recordOfferDeps();
-  list = [{ id: 'o1', role: RoleType.AssistantComicSaleMessage, content: '' }, { id: 'r', role: RoleType.AssistantReply, content: 'x' }, { id: 'o2', role: RoleType.AssistantComicSaleMessage, content: '' }];
+  list = [
+    { id: 'o1', role: RoleType.AssistantComicSaleMessage, content: '' },
+    { id: 'r', role: RoleType.AssistantReply, content: 'x' },
+    { id: 'o2', role: RoleType.AssistantComicSaleMessage, content: '' },
+  ];
   generate.mockReset();
   useComicsStore.setState({ generateComics: generate });
   useWalletStore.setState({ data: { balance: 100 } });
@@ -30,9 +46,21 @@ describe('comic purchase', () => {
   it('a diamond purchase sends no coupon field and replaces every comic offer by a running comic', async () => {
     generate.mockResolvedValue('com-1');
     await buyComic({ props: props(), plan: plan('diamond', null, 100), historyIds: ['a', 'b'], sceneId: 's1' });
-    expect(generate).toHaveBeenCalledWith({ sceneId: 's1', messageId: '', summary: '', styleType: 'ORIGIN_STYLE', messageIds: ['a', 'b'], isRetry: false, couponDict: {}, isContinue: false });
+    expect(generate).toHaveBeenCalledWith({
+      sceneId: 's1',
+      messageId: '',
+      summary: '',
+      styleType: 'ORIGIN_STYLE',
+      messageIds: ['a', 'b'],
+      isRetry: false,
+      couponDict: {},
+      isContinue: false,
+    });
     expect(list.map((m) => m.id)).toEqual(['r', 'com-1']);
-    expect(list[1]).toMatchObject({ role: RoleType.AssistantComicsMessage, chatComicsInfo: { mediaState: HaldrinServiceMediaState.Running } });
+    expect(list[1]).toMatchObject({
+      role: RoleType.AssistantComicsMessage,
+      chatComicsInfo: { mediaState: HaldrinServiceMediaState.Running },
+    });
   });
 
   it('a discount plan sends its coupon; no id back or a failure shows a warning and keeps the offers', async () => {

@@ -6,7 +6,14 @@ import { Colors, VideoFilledIcon, px2dp } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../services/asset';
-import { getTokenBalance, invalidateAssetBalance, useDiamondBalanceQuery, useImagePayInfo, useWalletStore, type PayPlan } from '../../../wallet';
+import {
+  getTokenBalance,
+  invalidateAssetBalance,
+  useDiamondBalanceQuery,
+  useImagePayInfo,
+  useWalletStore,
+  type PayPlan,
+} from '../../../wallet';
 import { HaldrinServiceMediaState, HaldrinServiceStyleType } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
@@ -26,7 +33,12 @@ export interface ComicSaleMessageProps extends PageCallbacks {
 }
 
 /** The purchase of a comic; resolves when the attempt is over. */
-export async function buyComic(args: { props: ComicSaleMessageProps; plan: PayPlan; historyIds: string[]; sceneId: string }): Promise<void> {
+export async function buyComic(args: {
+  props: ComicSaleMessageProps;
+  plan: PayPlan;
+  historyIds: string[];
+  sceneId: string;
+}): Promise<void> {
   const { props, plan, historyIds, sceneId } = args;
   if (props.isGenerating) return;
   if ((await passGuestGate(sceneId)) !== 'ok') return;
@@ -101,15 +113,28 @@ export const ComicSaleMessage = memo(function ComicSaleMessage(props: ComicSaleM
   const latest = useRef({ props, plan, historyIds, sceneId });
   latest.current = { props, plan, historyIds, sceneId };
   const buy = useCallback(() => void buyComic(latest.current), []);
-  const onPress = useThrottledPress(buy, 20000, [plan.payType, plan.couponId, plan.actualPrice, historyIds, props.isGenerating]);
+  const onPress = useThrottledPress(buy, 20000, [
+    plan.payType,
+    plan.couponId,
+    plan.actualPrice,
+    historyIds,
+    props.isGenerating,
+  ]);
   const free = plan.payType === 'coupon_count' ? t('video_sale_try_coupon') : undefined;
 
   return (
     <View style={{ width: px2dp(320), marginTop: px2dp(16), marginHorizontal: px2dp(16), marginBottom: px2dp(16) }}>
-      <LinearGradient colors={['#FFF4E2', '#FFE3C2']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ width: px2dp(303), borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) }}>
+      <LinearGradient
+        colors={['#FFF4E2', '#FFE3C2']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={{ width: px2dp(303), borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) }}
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6), paddingRight: px2dp(40) }}>
           <VideoFilledIcon size={20} color="#FF8A00" />
-          <Text style={{ color: '#000', fontSize: 14, fontWeight: '600', flexShrink: 1 }}>{t('comic_sale_bubble_tips')}</Text>
+          <Text style={{ color: '#000', fontSize: 14, fontWeight: '600', flexShrink: 1 }}>
+            {t('comic_sale_bubble_tips')}
+          </Text>
         </View>
         {props.dynamicContent ? (
           <Text style={{ color: '#5A4630', fontSize: 13 }} numberOfLines={2} ellipsizeMode="tail">
@@ -120,7 +145,14 @@ export const ComicSaleMessage = memo(function ComicSaleMessage(props: ComicSaleM
           accessibilityRole="button"
           accessibilityLabel={free ?? priceLabelText(plan, 'comic_sale_bubble_action_text')}
           onPress={onPress}
-          style={{ width: px2dp(271), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: px2dp(271),
+            height: px2dp(40),
+            borderRadius: px2dp(20),
+            backgroundColor: Colors.primaryYellow,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <PriceLabel plan={plan} freeText={free} action="comic_sale_bubble_action_text" />
         </Pressable>

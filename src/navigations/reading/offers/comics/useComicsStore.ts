@@ -17,14 +17,33 @@ export interface GenerateComicsArgs {
 /** Whether comics are also published to the community: the remembered choice, public by default. */
 const PLOT_COMICS = 'plot_comics';
 
-async function requestComics({ sceneId, messageId, summary, styleType, messageIds = [], isRetry = false, couponDict = {}, isContinue = false }: GenerateComicsArgs) {
+async function requestComics({
+  sceneId,
+  messageId,
+  summary,
+  styleType,
+  messageIds = [],
+  isRetry = false,
+  couponDict = {},
+  isContinue = false,
+}: GenerateComicsArgs) {
   const materialStatus = await chatDeps.getMaterialStatusByType(PLOT_COMICS);
-  const data: Record<string, unknown> = { sceneId, messageId, isRetry, isContinue, messageIds, ...couponDict, summary: summary ?? '', materialStatus };
+  const data: Record<string, unknown> = {
+    sceneId,
+    messageId,
+    isRetry,
+    isContinue,
+    messageIds,
+    ...couponDict,
+    summary: summary ?? '',
+    materialStatus,
+  };
   if (styleType) data.styleType = styleType;
   return ProxyHaldrinServiceApiFactory().proxyGenerateComics({ body: { data: data as never } });
 }
 
-export const generateComics = (args: GenerateComicsArgs): Promise<string> => useComicsStore.getState().generateComics(args);
+export const generateComics = (args: GenerateComicsArgs): Promise<string> =>
+  useComicsStore.getState().generateComics(args);
 
 interface ComicsState {
   isGenerating: boolean;

@@ -15,13 +15,32 @@ import { AutoSendImageSaleMessage, NotVipAutoSendImageSaleMessage } from '../pro
 import { VideoSaleMessage } from '../video/VideoSaleMessage';
 import '../index';
 
-const SCENE = { sceneId: 'scene-lighthouse', charRoleId: 'char-elias', backgroundGraph: [{ url: '/media/offers/frame.svg' }] };
+const SCENE = {
+  sceneId: 'scene-lighthouse',
+  charRoleId: 'char-elias',
+  backgroundGraph: [{ url: '/media/offers/frame.svg' }],
+};
 const noop = () => undefined;
-const page = { setMessages: noop, setTopupVisible: noop, setIsExpand: noop, toggleButtonActive: noop, scrollToBottom: noop };
-const picture = (id: string, mediaState: string, mediaUrl = ''): ChatMessage => ({ id, role: RoleType.AssistantAutoGeneratePictureMessage, content: '', chatMediaInfo: [{ mediaId: id, mediaUrl, mediaState: mediaState as never }] });
+const page = {
+  setMessages: noop,
+  setTopupVisible: noop,
+  setIsExpand: noop,
+  toggleButtonActive: noop,
+  scrollToBottom: noop,
+};
+const picture = (id: string, mediaState: string, mediaUrl = ''): ChatMessage => ({
+  id,
+  role: RoleType.AssistantAutoGeneratePictureMessage,
+  content: '',
+  chatMediaInfo: [{ mediaId: id, mediaUrl, mediaState: mediaState as never }],
+});
 
 function Label({ children }: { children: string }) {
-  return <Text style={{ color: Colors.tertiaryWhite, fontSize: 11, marginLeft: 16, marginTop: 18, marginBottom: 6 }}>{children}</Text>;
+  return (
+    <Text style={{ color: Colors.tertiaryWhite, fontSize: 11, marginLeft: 16, marginTop: 18, marginBottom: 6 }}>
+      {children}
+    </Text>
+  );
 }
 
 export function OffersDemo() {
@@ -35,32 +54,95 @@ export function OffersDemo() {
     useMembershipStore.getState().setLevel(pro ? [HaldrinUserVipLevel.Pro] : []);
   }, [pro]);
   return (
-    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(18, 18, 20, 1)' }}>
+    <View
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(18, 18, 20, 1)' }}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
-        <Text accessibilityRole="header" style={{ color: Colors.primaryWhite, fontSize: 17, fontWeight: '700', flex: 1 }}>
+        <Text
+          accessibilityRole="header"
+          style={{ color: Colors.primaryWhite, fontSize: 17, fontWeight: '700', flex: 1 }}
+        >
           In-chat offers
         </Text>
-        <Pressable accessibilityRole="switch" accessibilityLabel="Pro member" accessibilityState={{ checked: pro }} onPress={() => setPro((p) => !p)} style={{ paddingHorizontal: 12, height: 30, borderRadius: 15, justifyContent: 'center', backgroundColor: pro ? Colors.primaryYellow : Colors.primarySheet }}>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel="Pro member"
+          accessibilityState={{ checked: pro }}
+          onPress={() => setPro((p) => !p)}
+          style={{
+            paddingHorizontal: 12,
+            height: 30,
+            borderRadius: 15,
+            justifyContent: 'center',
+            backgroundColor: pro ? Colors.primaryYellow : Colors.primarySheet,
+          }}
+        >
           <Text style={{ color: pro ? '#000' : Colors.primaryWhite, fontSize: 12 }}>{pro ? 'Pro' : 'Not Pro'}</Text>
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
         <Label>Plot video, 5 s</Label>
-        <VideoSaleMessage styleType={HaldrinServiceVideoSaleType.DynamicTextSale} imageUrl="" dynamicContent="Watch the lanterns flicker as she turns to you." generateMsgId="scene-lighthouse-prologue" quotedContent="" isGenerating={false} {...page} />
+        <VideoSaleMessage
+          styleType={HaldrinServiceVideoSaleType.DynamicTextSale}
+          imageUrl=""
+          dynamicContent="Watch the lanterns flicker as she turns to you."
+          generateMsgId="scene-lighthouse-prologue"
+          quotedContent=""
+          isGenerating={false}
+          {...page}
+        />
         <Label>Plot video, picture offer</Label>
-        <VideoSaleMessage styleType={HaldrinServiceVideoSaleType.ImageSale} imageUrl="" dynamicContent="Bring this picture to life." generateMsgId="scene-lighthouse-prologue" quotedContent="" isGenerating={false} {...page} />
+        <VideoSaleMessage
+          styleType={HaldrinServiceVideoSaleType.ImageSale}
+          imageUrl=""
+          dynamicContent="Bring this picture to life."
+          generateMsgId="scene-lighthouse-prologue"
+          quotedContent=""
+          isGenerating={false}
+          {...page}
+        />
         <Label>Comic</Label>
         <ComicSaleMessage dynamicContent="Turn the last rounds into a comic page." isGenerating={false} {...page} />
         <Label>Co-creation material</Label>
-        <CoCreationSaleMessage materialSaleInfo={{ materialId: 'mat_5s', materialType: HaldrinServiceMaterialType._5SPlotVideo, materialDesc: 'A moonlit clip of the harbour, made by another reader', coverUrl: '/media/offers/frame.svg', unlockPrice: 30 }} isGenerating={false} setMessages={noop} setTopupVisible={noop} />
+        <CoCreationSaleMessage
+          materialSaleInfo={{
+            materialId: 'mat_5s',
+            materialType: HaldrinServiceMaterialType._5SPlotVideo,
+            materialDesc: 'A moonlit clip of the harbour, made by another reader',
+            coverUrl: '/media/offers/frame.svg',
+            unlockPrice: 30,
+          }}
+          isGenerating={false}
+          setMessages={noop}
+          setTopupVisible={noop}
+        />
         <Label>Proactive picture: in production, ready, failed</Label>
-        <AutoGeneratePictureMessageBox item={picture('demo-running', HaldrinServiceMediaState.Running)} sceneId={SCENE.sceneId} />
-        <AutoGeneratePictureMessageBox item={picture('demo-ready', HaldrinServiceMediaState.Success, '/media/offers/picture.svg')} sceneId={SCENE.sceneId} />
-        <AutoGeneratePictureMessageBox item={picture('demo-failed', HaldrinServiceMediaState.Failed)} sceneId={SCENE.sceneId} />
+        <AutoGeneratePictureMessageBox
+          item={picture('demo-running', HaldrinServiceMediaState.Running)}
+          sceneId={SCENE.sceneId}
+        />
+        <AutoGeneratePictureMessageBox
+          item={picture('demo-ready', HaldrinServiceMediaState.Success, '/media/offers/picture.svg')}
+          sceneId={SCENE.sceneId}
+        />
+        <AutoGeneratePictureMessageBox
+          item={picture('demo-failed', HaldrinServiceMediaState.Failed)}
+          sceneId={SCENE.sceneId}
+        />
         <Label>Pictures offer to a non-member</Label>
-        <NotVipAutoSendImageSaleMessage item={{ id: 'sale-auto-generate-pic-demo', role: RoleType.AssistantNotVipAutoSendImageSaleMessage, content: '' }} sceneId={SCENE.sceneId} />
+        <NotVipAutoSendImageSaleMessage
+          item={{
+            id: 'sale-auto-generate-pic-demo',
+            role: RoleType.AssistantNotVipAutoSendImageSaleMessage,
+            content: '',
+          }}
+          sceneId={SCENE.sceneId}
+        />
         <Label>Refill offer to a Pro member</Label>
-        <AutoSendImageSaleMessage item={{ id: 'sale-auto-generate-pic-demo2', role: RoleType.AssistantAutoSendImageSaleMessage, content: '' }} sceneId={SCENE.sceneId} />
+        <AutoSendImageSaleMessage
+          item={{ id: 'sale-auto-generate-pic-demo2', role: RoleType.AssistantAutoSendImageSaleMessage, content: '' }}
+          sceneId={SCENE.sceneId}
+        />
       </ScrollView>
     </View>
   );

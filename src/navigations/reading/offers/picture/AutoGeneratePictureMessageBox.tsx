@@ -6,7 +6,11 @@ import { LinearGradient } from '../../../../platform/linearGradient';
 import { Colors, IconPlotImageIcon, px2dp } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
-import { getReadingMessageBoxThumbnailUrl, RetryableFadeInFastImage, usePictureStoryFakeProgress } from '../../../../components/chat-picture';
+import {
+  getReadingMessageBoxThumbnailUrl,
+  RetryableFadeInFastImage,
+  usePictureStoryFakeProgress,
+} from '../../../../components/chat-picture';
 import { useMembershipStore } from '../../../vip';
 import type { ChatMessage } from '../../chat/types';
 import { SnapMark } from '../shared/art';
@@ -19,7 +23,13 @@ export const IMAGE_DEFAULT_ASPECT_RATIO = 4 / 3;
 export const IMAGE_CORNER_RADIUS = 8;
 export const IMAGE_HEIGHT = 150;
 
-export function useAutoGeneratePictureStatusPatch({ messageId, setMessages }: { messageId: string; setMessages?: SetMessages }) {
+export function useAutoGeneratePictureStatusPatch({
+  messageId,
+  setMessages,
+}: {
+  messageId: string;
+  setMessages?: SetMessages;
+}) {
   return useCallback(
     (patch: StatusPatch) => {
       if (!setMessages) return;
@@ -31,14 +41,35 @@ export function useAutoGeneratePictureStatusPatch({ messageId, setMessages }: { 
 
 function SnapTag() {
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', left: px2dp(8), top: px2dp(8), height: px2dp(20), borderRadius: px2dp(10), paddingHorizontal: px2dp(6), flexDirection: 'row', alignItems: 'center', gap: px2dp(4), backgroundColor: 'rgba(0,0,0,0.45)' }}>
+    <View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        left: px2dp(8),
+        top: px2dp(8),
+        height: px2dp(20),
+        borderRadius: px2dp(10),
+        paddingHorizontal: px2dp(6),
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: px2dp(4),
+        backgroundColor: 'rgba(0,0,0,0.45)',
+      }}
+    >
       <SnapMark size={16} />
-      <Text style={{ color: Colors.primaryWhite, fontSize: 12, fontWeight: '500' }}>{t('image_generated_sub_tab_title')}</Text>
+      <Text style={{ color: Colors.primaryWhite, fontSize: 12, fontWeight: '500' }}>
+        {t('image_generated_sub_tab_title')}
+      </Text>
     </View>
   );
 }
 
-const panel = { width: '100%' as const, aspectRatio: IMAGE_DEFAULT_ASPECT_RATIO, borderRadius: px2dp(IMAGE_CORNER_RADIUS), overflow: 'hidden' as const };
+const panel = {
+  width: '100%' as const,
+  aspectRatio: IMAGE_DEFAULT_ASPECT_RATIO,
+  borderRadius: px2dp(IMAGE_CORNER_RADIUS),
+  overflow: 'hidden' as const,
+};
 
 /** The panels' light backgrounds carry dark text and marks, at least 4.5:1 against every stop. */
 export const PICTURE_PANEL_COLORS = {
@@ -46,13 +77,26 @@ export const PICTURE_PANEL_COLORS = {
   failed: { gradient: ['#C9CDD6', '#B9BDC8'], ink: '#2E3140' },
 } as const;
 
-export function AutoGeneratePictureItemLoading({ messageId, isGenerating }: { messageId: string; isGenerating: boolean }) {
+export function AutoGeneratePictureItemLoading({
+  messageId,
+  isGenerating,
+}: {
+  messageId: string;
+  isGenerating: boolean;
+}) {
   const progress = usePictureStoryFakeProgress(messageId, 0, isGenerating);
   return (
     <View style={panel} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <LinearGradient colors={[...PICTURE_PANEL_COLORS.loading.gradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <LinearGradient
+        colors={[...PICTURE_PANEL_COLORS.loading.gradient]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      >
         <IconPlotImageIcon size={24} color={PICTURE_PANEL_COLORS.loading.ink} />
-        <Text style={{ color: PICTURE_PANEL_COLORS.loading.ink, fontSize: 12, fontWeight: '500', marginTop: px2dp(4) }}>{`${progress}%`}</Text>
+        <Text
+          style={{ color: PICTURE_PANEL_COLORS.loading.ink, fontSize: 12, fontWeight: '500', marginTop: px2dp(4) }}
+        >{`${progress}%`}</Text>
       </LinearGradient>
       <SnapTag />
     </View>
@@ -63,21 +107,56 @@ export function AutoGeneratePictureItemLoading({ messageId, isGenerating }: { me
 export function AutoGeneratePictureItemFail() {
   return (
     <View style={panel} accessibilityRole="text" accessibilityLabel={t('image-video-gen-fail')}>
-      <LinearGradient colors={[...PICTURE_PANEL_COLORS.failed.gradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(16) }}>
+      <LinearGradient
+        colors={[...PICTURE_PANEL_COLORS.failed.gradient]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(16) }}
+      >
         <Text style={{ color: PICTURE_PANEL_COLORS.failed.ink, fontSize: 22, fontWeight: '700' }}>!</Text>
-        <Text style={{ color: PICTURE_PANEL_COLORS.failed.ink, fontSize: 12, fontWeight: '500', marginTop: px2dp(4), textAlign: 'center' }}>{t('image-video-gen-fail')}</Text>
+        <Text
+          style={{
+            color: PICTURE_PANEL_COLORS.failed.ink,
+            fontSize: 12,
+            fontWeight: '500',
+            marginTop: px2dp(4),
+            textAlign: 'center',
+          }}
+        >
+          {t('image-video-gen-fail')}
+        </Text>
       </LinearGradient>
       <SnapTag />
     </View>
   );
 }
 
-export function AutoGeneratePictureItemSuccess({ onPressImage, imageUrl, showJoinVipButton, onPressJoinVip }: { onPressImage(): void; imageUrl: string; showJoinVipButton: boolean; onPressJoinVip?(): void }) {
+export function AutoGeneratePictureItemSuccess({
+  onPressImage,
+  imageUrl,
+  showJoinVipButton,
+  onPressJoinVip,
+}: {
+  onPressImage(): void;
+  imageUrl: string;
+  showJoinVipButton: boolean;
+  onPressJoinVip?(): void;
+}) {
   return (
     <View style={[panel, { backgroundColor: '#000' }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('open_picture')} onPress={onPressImage} style={({ pressed }) => ({ flex: 1, opacity: pressed ? 0.9 : 1 })}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('open_picture')}
+        onPress={onPressImage}
+        style={({ pressed }) => ({ flex: 1, opacity: pressed ? 0.9 : 1 })}
+      >
         <View style={{ flex: 1 }}>
-          <RetryableFadeInFastImage source={{ uri: getReadingMessageBoxThumbnailUrl(imageUrl, '!80p') }} style={{ width: '100%', height: '100%' }} resizeMode="cover" role="auto_generate_picture" />
+          <RetryableFadeInFastImage
+            source={{ uri: getReadingMessageBoxThumbnailUrl(imageUrl, '!80p') }}
+            style={{ width: '100%', height: '100%' }}
+            resizeMode="cover"
+            role="auto_generate_picture"
+          />
         </View>
       </Pressable>
       <SnapTag />
@@ -86,9 +165,21 @@ export function AutoGeneratePictureItemSuccess({ onPressImage, imageUrl, showJoi
           accessibilityRole="button"
           accessibilityLabel={t('not_vip_auto_send_image_sale_bubble_cta')}
           onPress={onPressJoinVip}
-          style={{ position: 'absolute', left: px2dp(8), right: px2dp(8), bottom: px2dp(8), minHeight: px2dp(32), borderRadius: px2dp(20), backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            left: px2dp(8),
+            right: px2dp(8),
+            bottom: px2dp(8),
+            minHeight: px2dp(32),
+            borderRadius: px2dp(20),
+            backgroundColor: 'rgba(0,0,0,0.55)',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
-          <Text style={{ color: Colors.primaryWhite, fontSize: 12, fontWeight: '500' }}>{t('not_vip_auto_send_image_sale_bubble_cta')}</Text>
+          <Text style={{ color: Colors.primaryWhite, fontSize: 12, fontWeight: '500' }}>
+            {t('not_vip_auto_send_image_sale_bubble_cta')}
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -105,13 +196,35 @@ export const AutoGeneratePictureItem = memo(function AutoGeneratePictureItem(pro
   showJoinVipButton: boolean;
   onPressJoinVip?(): void;
 }) {
-  useAutoGeneratePictureStatus({ messageId: props.messageId, isGenerating: props.isGenerating, onStatusPatch: props.onStatusPatch });
+  useAutoGeneratePictureStatus({
+    messageId: props.messageId,
+    isGenerating: props.isGenerating,
+    onStatusPatch: props.onStatusPatch,
+  });
   if (props.isGenerating) return <AutoGeneratePictureItemLoading messageId={props.messageId} isGenerating />;
-  if (props.imageSuccess && props.imageUrl) return <AutoGeneratePictureItemSuccess onPressImage={props.onPressImage} imageUrl={props.imageUrl} showJoinVipButton={props.showJoinVipButton} onPressJoinVip={props.onPressJoinVip} />;
+  if (props.imageSuccess && props.imageUrl)
+    return (
+      <AutoGeneratePictureItemSuccess
+        onPressImage={props.onPressImage}
+        imageUrl={props.imageUrl}
+        showJoinVipButton={props.showJoinVipButton}
+        onPressJoinVip={props.onPressJoinVip}
+      />
+    );
   return <AutoGeneratePictureItemFail />;
 });
 
-export function AutoGeneratePictureMessageContent({ messageId, sceneId, item, setMessages }: { messageId: string; sceneId: string; item: ChatMessage; setMessages?: SetMessages }) {
+export function AutoGeneratePictureMessageContent({
+  messageId,
+  sceneId,
+  item,
+  setMessages,
+}: {
+  messageId: string;
+  sceneId: string;
+  item: ChatMessage;
+  setMessages?: SetMessages;
+}) {
   const state = displayStateOf(item);
   const first = item.chatMediaInfo?.[0];
   const imageUrl = first?.mediaUrl ?? '';
@@ -122,7 +235,11 @@ export function AutoGeneratePictureMessageContent({ messageId, sceneId, item, se
   const imageSuccess = state === 'success';
   useAiAutoImgContentTelemetry({ messageId, sceneId, imageSuccess });
   const onPressImage = useCallback(() => {
-    offerDeps.navigate('ReadingPictureViewerScreen', { sceneId, targetMaterialId: first?.mediaId, targetUrl: imageUrl });
+    offerDeps.navigate('ReadingPictureViewerScreen', {
+      sceneId,
+      targetMaterialId: first?.mediaId,
+      targetUrl: imageUrl,
+    });
   }, [sceneId, first?.mediaId, imageUrl]);
   return (
     <AutoGeneratePictureItem
@@ -138,11 +255,39 @@ export function AutoGeneratePictureMessageContent({ messageId, sceneId, item, se
   );
 }
 
-export function AutoGeneratePictureMessageBox({ item, sceneId, setMessages, compactLayout = false }: { item: ChatMessage; sceneId: string; setMessages?: SetMessages; setTopupVisible?(v: boolean): void; compactLayout?: boolean }) {
+export function AutoGeneratePictureMessageBox({
+  item,
+  sceneId,
+  setMessages,
+  compactLayout = false,
+}: {
+  item: ChatMessage;
+  sceneId: string;
+  setMessages?: SetMessages;
+  setTopupVisible?(v: boolean): void;
+  compactLayout?: boolean;
+}) {
   return (
-    <View style={{ alignSelf: 'flex-start', maxWidth: '100%', width: px2dp(280), marginLeft: compactLayout ? 0 : px2dp(16), marginRight: px2dp(16), marginBottom: 16, borderRadius: px2dp(12), backgroundColor: '#FFFFFF', overflow: 'hidden' }}>
+    <View
+      style={{
+        alignSelf: 'flex-start',
+        maxWidth: '100%',
+        width: px2dp(280),
+        marginLeft: compactLayout ? 0 : px2dp(16),
+        marginRight: px2dp(16),
+        marginBottom: 16,
+        borderRadius: px2dp(12),
+        backgroundColor: '#FFFFFF',
+        overflow: 'hidden',
+      }}
+    >
       <View style={{ width: '100%', padding: px2dp(8), backgroundColor: '#FFFFFF' }}>
-        <AutoGeneratePictureMessageContent messageId={item.id ?? ''} sceneId={sceneId} item={item} setMessages={setMessages} />
+        <AutoGeneratePictureMessageContent
+          messageId={item.id ?? ''}
+          sceneId={sceneId}
+          item={item}
+          setMessages={setMessages}
+        />
       </View>
     </View>
   );

@@ -6,7 +6,12 @@ import { HaldrinServiceActiveImageStatus as S } from '../../../../services/scene
 import { applyStatusPatch, displayStateOf, settlePollAnswer, toMediaState, THUMBNAIL_WAIT_MS } from './status';
 import { isUserWithinFirstDay, parseUserCreatedAtMs } from './telemetry';
 
-const pic = (over: Partial<ChatMessage> = {}): ChatMessage => ({ id: 'm1', role: RoleType.AssistantAutoGeneratePictureMessage, content: '', ...over });
+const pic = (over: Partial<ChatMessage> = {}): ChatMessage => ({
+  id: 'm1',
+  role: RoleType.AssistantAutoGeneratePictureMessage,
+  content: '',
+  ...over,
+});
 const tr = (k: string) => `T:${k}`;
 
 describe('proactive picture status', () => {
@@ -24,12 +29,21 @@ describe('proactive picture status', () => {
     [[{ mediaState: M.Success, mediaUrl: 'http://x/p.jpg' }], 'success'],
     [[{ mediaState: M.Failed }], 'failed'],
     [[{ mediaState: M.Rejected }], 'failed'],
-  ])('display state of %j is %s', (chatMediaInfo, state) => expect(displayStateOf({ chatMediaInfo: chatMediaInfo as never })).toBe(state));
+  ])('display state of %j is %s', (chatMediaInfo, state) =>
+    expect(displayStateOf({ chatMediaInfo: chatMediaInfo as never })).toBe(state),
+  );
 
   it('a finished picture whose thumbnail loads settles at once', async () => {
     const first = { at: undefined as number | undefined };
     const patch = { mediaId: 'm1', mediaUrl: 'http://x/p.jpg', mediaState: M.Success };
-    await expect(settlePollAnswer(patch, first, () => 1000, async () => true)).resolves.toEqual(patch);
+    await expect(
+      settlePollAnswer(
+        patch,
+        first,
+        () => 1000,
+        async () => true,
+      ),
+    ).resolves.toEqual(patch);
   });
 
   it('a thumbnail that never loads holds the picture until the wait after the first finished answer', async () => {
@@ -46,19 +60,26 @@ describe('proactive picture status', () => {
     const patch = { mediaId: 'm1', mediaUrl: '', mediaState: M.Success };
     await expect(settlePollAnswer(patch, first, () => 0)).resolves.toEqual(patch);
     await expect(settlePollAnswer(patch, first, () => THUMBNAIL_WAIT_MS - 1)).resolves.toEqual(patch);
-    await expect(settlePollAnswer(patch, first, () => THUMBNAIL_WAIT_MS)).resolves.toMatchObject({ mediaState: M.Failed });
+    await expect(settlePollAnswer(patch, first, () => THUMBNAIL_WAIT_MS)).resolves.toMatchObject({
+      mediaState: M.Failed,
+    });
   });
 
   it('running answers patch nothing; failures patch at once', async () => {
     const first = { at: undefined as number | undefined };
     await expect(settlePollAnswer({ mediaState: M.Running }, first, () => 0)).resolves.toBeUndefined();
-    await expect(settlePollAnswer({ mediaId: 'm1', mediaState: M.Failed }, first, () => 0)).resolves.toMatchObject({ mediaState: M.Failed });
+    await expect(settlePollAnswer({ mediaId: 'm1', mediaState: M.Failed }, first, () => 0)).resolves.toMatchObject({
+      mediaState: M.Failed,
+    });
   });
 
   it('the patch creates the entry from the message id, replaces only its own role, and keeps the same list when nothing changes', () => {
     const list = [pic({ chatMediaInfo: [] }), { id: 'x', role: RoleType.AssistantReply, content: 'hi' }];
     const next = applyStatusPatch(list, 'm1', { mediaUrl: 'http://x/p.jpg', mediaState: M.Success }, tr);
-    expect(next[0]).toMatchObject({ content: 'T:illustration_generated_toast', chatMediaInfo: [{ mediaId: 'm1', mediaUrl: 'http://x/p.jpg', mediaState: M.Success }] });
+    expect(next[0]).toMatchObject({
+      content: 'T:illustration_generated_toast',
+      chatMediaInfo: [{ mediaId: 'm1', mediaUrl: 'http://x/p.jpg', mediaState: M.Success }],
+    });
     expect(next[1]).toBe(list[1]);
     expect(applyStatusPatch(next, 'm1', { mediaUrl: 'http://x/p.jpg', mediaState: M.Success }, tr)).toBe(next);
     expect(applyStatusPatch(list, 'x', { mediaState: M.Failed }, tr)).toBe(list);

@@ -20,7 +20,8 @@ export interface StatusPatch {
   mediaState: string;
 }
 
-export const isTerminal = (p: StatusPatch): boolean => p.mediaState === HaldrinServiceMediaState.Success || p.mediaState === HaldrinServiceMediaState.Failed;
+export const isTerminal = (p: StatusPatch): boolean =>
+  p.mediaState === HaldrinServiceMediaState.Success || p.mediaState === HaldrinServiceMediaState.Failed;
 
 export function toMediaState(status: string | undefined): string {
   if (status === HaldrinServiceActiveImageStatus.Failed) return HaldrinServiceMediaState.Failed;
@@ -58,7 +59,12 @@ export function displayStateOf(item: Pick<ChatMessage, 'chatMediaInfo'>): Displa
  * The patch applied to the list: the first message with that id, only of the proactive-picture role; the same
  * list when nothing changes.
  */
-export function applyStatusPatch(list: ChatMessage[], messageId: string, patch: StatusPatch, translate: (key: string) => string): ChatMessage[] {
+export function applyStatusPatch(
+  list: ChatMessage[],
+  messageId: string,
+  patch: StatusPatch,
+  translate: (key: string) => string,
+): ChatMessage[] {
   const index = list.findIndex((m) => m.id === messageId);
   if (index < 0) return list;
   const old = list[index];
@@ -72,8 +78,18 @@ export function applyStatusPatch(list: ChatMessage[], messageId: string, patch: 
     label: prev.label,
   };
   const content =
-    patch.mediaState === HaldrinServiceMediaState.Success ? translate('illustration_generated_toast') : patch.mediaState === HaldrinServiceMediaState.Failed ? translate('image-video-gen-fail') : translate('loading');
-  if (content === old.content && next.mediaId === prev.mediaId && next.mediaUrl === prev.mediaUrl && next.mediaState === prev.mediaState) return list;
+    patch.mediaState === HaldrinServiceMediaState.Success
+      ? translate('illustration_generated_toast')
+      : patch.mediaState === HaldrinServiceMediaState.Failed
+        ? translate('image-video-gen-fail')
+        : translate('loading');
+  if (
+    content === old.content &&
+    next.mediaId === prev.mediaId &&
+    next.mediaUrl === prev.mediaUrl &&
+    next.mediaState === prev.mediaState
+  )
+    return list;
   const copy = [...list];
   copy[index] = { ...old, content, chatMediaInfo: [next] };
   return copy;
@@ -102,7 +118,15 @@ export async function settlePollAnswer(
   return undefined;
 }
 
-export function useAutoGeneratePictureStatus({ messageId, isGenerating, onStatusPatch }: { messageId: string; isGenerating: boolean; onStatusPatch(p: StatusPatch): void }) {
+export function useAutoGeneratePictureStatus({
+  messageId,
+  isGenerating,
+  onStatusPatch,
+}: {
+  messageId: string;
+  isGenerating: boolean;
+  onStatusPatch(p: StatusPatch): void;
+}) {
   const patchRef = useRef(onStatusPatch);
   patchRef.current = onStatusPatch;
   const firstCompleted = useRef<{ at: number | undefined }>({ at: undefined });

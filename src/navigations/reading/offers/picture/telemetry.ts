@@ -18,11 +18,16 @@ const send = (event: string, sceneId: string | undefined, fields: Record<string,
     ext1: JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, flag(v)]))),
   });
 
-export const trackImgExposure = (sceneId: string | undefined, isVip: boolean, isNew: boolean) => send('ai_auto_img_ep', sceneId, { is_vip: isVip, is_new: isNew });
-export const trackImgVipClick = (sceneId: string | undefined, isSuccess: boolean, isNew: boolean) => send('ai_auto_img_vip_click', sceneId, { is_success: isSuccess, is_new: isNew });
-export const trackVipBubbleExposure = (sceneId: string | undefined, isNew: boolean) => send('ai_auto_img_vip_bubble_ep', sceneId, { is_new: isNew });
-export const trackVipBubblePayClick = (sceneId: string | undefined, isNew: boolean) => send('ai_auto_img_vip_bubble_pay_click', sceneId, { is_new: isNew });
-export const trackVipBubbleClick = (sceneId: string | undefined, isSuccess: boolean, isNew: boolean) => send('ai_auto_img_vip_bubble_click', sceneId, { is_success: isSuccess, is_new: isNew });
+export const trackImgExposure = (sceneId: string | undefined, isVip: boolean, isNew: boolean) =>
+  send('ai_auto_img_ep', sceneId, { is_vip: isVip, is_new: isNew });
+export const trackImgVipClick = (sceneId: string | undefined, isSuccess: boolean, isNew: boolean) =>
+  send('ai_auto_img_vip_click', sceneId, { is_success: isSuccess, is_new: isNew });
+export const trackVipBubbleExposure = (sceneId: string | undefined, isNew: boolean) =>
+  send('ai_auto_img_vip_bubble_ep', sceneId, { is_new: isNew });
+export const trackVipBubblePayClick = (sceneId: string | undefined, isNew: boolean) =>
+  send('ai_auto_img_vip_bubble_pay_click', sceneId, { is_new: isNew });
+export const trackVipBubbleClick = (sceneId: string | undefined, isSuccess: boolean, isNew: boolean) =>
+  send('ai_auto_img_vip_bubble_click', sceneId, { is_success: isSuccess, is_new: isNew });
 
 // ---- the new-user test ---------------------------------------------------------------------------------
 
@@ -32,7 +37,8 @@ export interface UserRecord {
 }
 
 export async function fetchUserInfoProxy({ userId, token }: { userId: string; token: string }): Promise<UserRecord> {
-  return ((await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId, token } } })) ?? {}) as UserRecord;
+  return ((await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId, token } } })) ??
+    {}) as UserRecord;
 }
 
 export function parseUserCreatedAtMs(record: UserRecord | undefined | null): number | undefined {
@@ -52,7 +58,12 @@ export function useUserInfoProxyQuery() {
   const openId = state.userInfo?.openId ?? '';
   const token = state.token ?? '';
   return useQuery(
-    { queryKey: ['useUserInfoProxyQuery', openId], enabled: !!openId && !!token, staleTime: 60_000, queryFn: () => fetchUserInfoProxy({ userId: openId, token }) },
+    {
+      queryKey: ['useUserInfoProxyQuery', openId],
+      enabled: !!openId && !!token,
+      staleTime: 60_000,
+      queryFn: () => fetchUserInfoProxy({ userId: openId, token }),
+    },
     chatDeps.queryClient(),
   );
 }
@@ -91,7 +102,15 @@ export function useAiAutoImgVipButtonClick(sceneId: string, isUserFirstDay: bool
   return useVipClickOnReturn((isPro, isNew) => trackImgVipClick(sceneId, isPro, isNew), isUserFirstDay);
 }
 
-export function useAiAutoImgContentTelemetry({ messageId, sceneId, imageSuccess }: { messageId: string; sceneId: string; imageSuccess: boolean }) {
+export function useAiAutoImgContentTelemetry({
+  messageId,
+  sceneId,
+  imageSuccess,
+}: {
+  messageId: string;
+  sceneId: string;
+  imageSuccess: boolean;
+}) {
   const isUserFirstDay = useIsUserFirstDay();
   const sent = useRef(false);
   useEffect(() => {

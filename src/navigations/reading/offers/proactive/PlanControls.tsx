@@ -11,12 +11,37 @@ export interface PlanOption {
   leading?: ReactNode;
 }
 
-export function RefillPackPayment({ options, selectedPlanId, onSelectPlan, onPay, payAmount, isDisabled, isLoading = false }: { options: PlanOption[]; selectedPlanId: string; onSelectPlan(v: string): void; onPay(): void; payAmount: number; isDisabled: boolean; isLoading?: boolean }) {
+export function RefillPackPayment({
+  options,
+  selectedPlanId,
+  onSelectPlan,
+  onPay,
+  payAmount,
+  isDisabled,
+  isLoading = false,
+}: {
+  options: PlanOption[];
+  selectedPlanId: string;
+  onSelectPlan(v: string): void;
+  onPay(): void;
+  payAmount: number;
+  isDisabled: boolean;
+  isLoading?: boolean;
+}) {
   return (
     <View style={{ gap: px2dp(8) }}>
       <Text style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('refill_pack_30_days')}</Text>
       <View style={{ flexDirection: 'row', height: px2dp(32), gap: px2dp(12) }}>
-        <View accessibilityRole="tablist" style={{ flex: 1, flexDirection: 'row', backgroundColor: Colors.primaryWhite, borderRadius: px2dp(16), padding: 2 }}>
+        <View
+          accessibilityRole="tablist"
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            backgroundColor: Colors.primaryWhite,
+            borderRadius: px2dp(16),
+            padding: 2,
+          }}
+        >
           {options.map((o) => (
             <Pressable
               key={o.value}
@@ -24,7 +49,14 @@ export function RefillPackPayment({ options, selectedPlanId, onSelectPlan, onPay
               accessibilityLabel={o.label}
               accessibilityState={{ selected: o.value === selectedPlanId }}
               onPress={() => onSelectPlan(o.value)}
-              style={{ flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: px2dp(14), borderWidth: 1, borderColor: o.value === selectedPlanId ? '#222' : 'transparent' }}
+              style={{
+                flex: 1,
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: px2dp(14),
+                borderWidth: 1,
+                borderColor: o.value === selectedPlanId ? '#222' : 'transparent',
+              }}
             >
               <Text style={{ color: '#000', fontSize: 12, fontWeight: '600' }}>{o.label}</Text>
             </Pressable>
@@ -36,7 +68,23 @@ export function RefillPackPayment({ options, selectedPlanId, onSelectPlan, onPay
   );
 }
 
-export function PayButton({ amount, disabled, loading, onPress, minWidth, prefix, dark = false }: { amount: number; disabled: boolean; loading: boolean; onPress(): void; minWidth?: number; prefix?: string; dark?: boolean }) {
+export function PayButton({
+  amount,
+  disabled,
+  loading,
+  onPress,
+  minWidth,
+  prefix,
+  dark = false,
+}: {
+  amount: number;
+  disabled: boolean;
+  loading: boolean;
+  onPress(): void;
+  minWidth?: number;
+  prefix?: string;
+  dark?: boolean;
+}) {
   const label = `${prefix ? `${prefix} ` : ''}${amount}`;
   return (
     <Pressable
@@ -45,7 +93,19 @@ export function PayButton({ amount, disabled, loading, onPress, minWidth, prefix
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}
-      style={{ minWidth: minWidth ? px2dp(minWidth) : undefined, flex: minWidth ? undefined : 1, height: '100%', paddingHorizontal: px2dp(12), borderRadius: px2dp(20), backgroundColor: dark ? '#1B1B22' : Colors.primaryYellow, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 4, opacity: disabled ? 0.5 : 1 }}
+      style={{
+        minWidth: minWidth ? px2dp(minWidth) : undefined,
+        flex: minWidth ? undefined : 1,
+        height: '100%',
+        paddingHorizontal: px2dp(12),
+        borderRadius: px2dp(20),
+        backgroundColor: dark ? '#1B1B22' : Colors.primaryYellow,
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexDirection: 'row',
+        gap: 4,
+        opacity: disabled ? 0.5 : 1,
+      }}
     >
       {loading ? (
         <Spinner size="small" color={dark ? '#fff' : '#000'} />
@@ -59,7 +119,15 @@ export function PayButton({ amount, disabled, loading, onPress, minWidth, prefix
   );
 }
 
-export function SelectRow({ options, selectedValue, onSelect }: { options: PlanOption[]; selectedValue: string; onSelect(v: string): void }) {
+export function SelectRow({
+  options,
+  selectedValue,
+  onSelect,
+}: {
+  options: PlanOption[];
+  selectedValue: string;
+  onSelect(v: string): void;
+}) {
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(8) }} accessibilityRole="radiogroup">
       {options.map((o) => (
@@ -69,7 +137,17 @@ export function SelectRow({ options, selectedValue, onSelect }: { options: PlanO
           accessibilityLabel={o.label}
           accessibilityState={{ checked: o.value === selectedValue }}
           onPress={() => onSelect(o.value)}
-          style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: px2dp(10), height: px2dp(34), borderRadius: px2dp(10), borderWidth: 1, borderColor: o.value === selectedValue ? '#5B63FF' : '#DDD', backgroundColor: o.value === selectedValue ? 'rgba(91,99,255,0.08)' : '#fff' }}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 4,
+            paddingHorizontal: px2dp(10),
+            height: px2dp(34),
+            borderRadius: px2dp(10),
+            borderWidth: 1,
+            borderColor: o.value === selectedValue ? '#5B63FF' : '#DDD',
+            backgroundColor: o.value === selectedValue ? 'rgba(91,99,255,0.08)' : '#fff',
+          }}
         >
           {o.leading}
           <Text style={{ color: '#000', fontSize: 13 }}>{o.label}</Text>

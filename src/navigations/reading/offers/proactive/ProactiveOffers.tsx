@@ -37,7 +37,10 @@ export interface ProactiveOfferProps {
 const balanceNow = () => Number(useWalletStore.getState().data?.balance ?? 0) || 0;
 
 /** Buys and generates when the diamonds cover the price; otherwise sends the user to top up and retries on return. */
-function payOrTopUp(payAmount: number, retry: { pendingRetryRef: { current: boolean }; executePurchaseAndGenerate: () => Promise<unknown> }): void {
+function payOrTopUp(
+  payAmount: number,
+  retry: { pendingRetryRef: { current: boolean }; executePurchaseAndGenerate: () => Promise<unknown> },
+): void {
   if (balanceNow() < payAmount) {
     offerDeps.toast.show(t('call_Insufficient_balance'));
     retry.pendingRetryRef.current = true;
@@ -64,7 +67,11 @@ function usePlanChoice(enabled = true) {
 
 const VIP_REFILL_ROLES: ReadonlySet<number> = new Set([RoleType.AssistantAutoSendImageSaleMessage]);
 
-export const NotVipAutoSendImageSaleMessage = memo(function NotVipAutoSendImageSaleMessage({ item, setMessages, sceneId }: ProactiveOfferProps) {
+export const NotVipAutoSendImageSaleMessage = memo(function NotVipAutoSendImageSaleMessage({
+  item,
+  setMessages,
+  sceneId,
+}: ProactiveOfferProps) {
   const isUserFirstDay = useIsUserFirstDay();
   const { plans, isLoading: plansLoading, selectedPlanId, setSelectedPlanId, payAmount } = usePlanChoice();
   const purchase = usePurchaseProactiveSendImageCoupon();
@@ -90,7 +97,10 @@ export const NotVipAutoSendImageSaleMessage = memo(function NotVipAutoSendImageS
     // once per mount, with what is known then
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const options: PlanOption[] = useMemo(() => plans.map((p) => ({ value: p.planId ?? '', label: `${planCount(p)}${t('offer_plan_count_suffix')}` })), [plans]);
+  const options: PlanOption[] = useMemo(
+    () => plans.map((p) => ({ value: p.planId ?? '', label: `${planCount(p)}${t('offer_plan_count_suffix')}` })),
+    [plans],
+  );
   if (hidden) return null;
   const busy = purchase.isPending || retry.isLoading;
   const onPay = () => {
@@ -110,7 +120,15 @@ export const NotVipAutoSendImageSaleMessage = memo(function NotVipAutoSendImageS
         }}
         paymentChildren={
           options.length > 0 ? (
-            <RefillPackPayment options={options} selectedPlanId={selectedPlanId} onSelectPlan={setSelectedPlanId} onPay={onPay} payAmount={payAmount} isDisabled={busy || plansLoading || !selectedPlanId} isLoading={busy} />
+            <RefillPackPayment
+              options={options}
+              selectedPlanId={selectedPlanId}
+              onSelectPlan={setSelectedPlanId}
+              onPay={onPay}
+              payAmount={payAmount}
+              isDisabled={busy || plansLoading || !selectedPlanId}
+              isLoading={busy}
+            />
           ) : undefined
         }
       />
@@ -118,7 +136,11 @@ export const NotVipAutoSendImageSaleMessage = memo(function NotVipAutoSendImageS
   );
 });
 
-export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({ item, setMessages, sceneId }: ProactiveOfferProps) {
+export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
+  item,
+  setMessages,
+  sceneId,
+}: ProactiveOfferProps) {
   const { plans, isLoading: plansLoading, selectedPlanId, setSelectedPlanId, payAmount } = usePlanChoice(true);
   const purchase = usePurchaseProactiveSendImageCoupon();
   const planAtTap = useRef(selectedPlanId);
@@ -146,7 +168,12 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const options: PlanOption[] = useMemo(
-    () => plans.map((p) => ({ value: p.planId ?? '', label: t('visual_story_payment_plan_label', { diamonds: planPrice(p), count: planCount(p) }), leading: <DiamondIcon size={18} /> })),
+    () =>
+      plans.map((p) => ({
+        value: p.planId ?? '',
+        label: t('visual_story_payment_plan_label', { diamonds: planPrice(p), count: planCount(p) }),
+        leading: <DiamondIcon size={18} />,
+      })),
     [plans],
   );
   const busy = purchase.isPending || retry.isLoading;
@@ -156,19 +183,62 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
     payOrTopUp(payAmount, retry);
   };
   return (
-    <View style={{ alignSelf: 'flex-start', marginLeft: px2dp(16), width: px2dp(309), marginVertical: px2dp(16), zIndex: 1 }}>
-      <View style={{ width: px2dp(303), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.97)', overflow: 'hidden' }}>
-        <LinearGradient colors={['rgba(91, 99, 255, 0.4)', 'rgba(91, 99, 255, 0)']} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(56) }} pointerEvents="none" />
+    <View
+      style={{
+        alignSelf: 'flex-start',
+        marginLeft: px2dp(16),
+        width: px2dp(309),
+        marginVertical: px2dp(16),
+        zIndex: 1,
+      }}
+    >
+      <View
+        style={{
+          width: px2dp(303),
+          borderRadius: px2dp(12),
+          backgroundColor: 'rgba(255,255,255,0.97)',
+          overflow: 'hidden',
+        }}
+      >
+        <LinearGradient
+          colors={['rgba(91, 99, 255, 0.4)', 'rgba(91, 99, 255, 0)']}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(56) }}
+          pointerEvents="none"
+        />
         <View style={{ padding: px2dp(14), gap: px2dp(12) }}>
-          <Text style={{ color: '#000', fontSize: 15, fontWeight: '700', paddingRight: px2dp(64) }}>{t('not_vip_auto_send_image_sale_bubble_title')}</Text>
+          <Text style={{ color: '#000', fontSize: 15, fontWeight: '700', paddingRight: px2dp(64) }}>
+            {t('not_vip_auto_send_image_sale_bubble_title')}
+          </Text>
           <Text style={{ color: '#333', fontSize: 14 }}>{t('auto_generate_pic_refill_promotion')}</Text>
-          {options.length > 0 ? <SelectRow options={options} selectedValue={selectedPlanId} onSelect={setSelectedPlanId} /> : null}
+          {options.length > 0 ? (
+            <SelectRow options={options} selectedValue={selectedPlanId} onSelect={setSelectedPlanId} />
+          ) : null}
           <View style={{ height: px2dp(40) }}>
-            <PayButton amount={payAmount} disabled={disabled} loading={busy} onPress={onConfirm} prefix={t('confirm')} dark />
+            <PayButton
+              amount={payAmount}
+              disabled={disabled}
+              loading={busy}
+              onPress={onConfirm}
+              prefix={t('confirm')}
+              dark
+            />
           </View>
         </View>
       </View>
-      <View style={{ position: 'absolute', top: -px2dp(16), right: 0, width: px2dp(62), height: px2dp(62), borderRadius: px2dp(12), backgroundColor: '#6B6BFF', alignItems: 'center', justifyContent: 'center' }} pointerEvents="none">
+      <View
+        style={{
+          position: 'absolute',
+          top: -px2dp(16),
+          right: 0,
+          width: px2dp(62),
+          height: px2dp(62),
+          borderRadius: px2dp(12),
+          backgroundColor: '#6B6BFF',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        pointerEvents="none"
+      >
         <SnapMark size={36} />
       </View>
     </View>

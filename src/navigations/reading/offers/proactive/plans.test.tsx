@@ -10,7 +10,13 @@ import type { ChatMessage } from '../../chat/types';
 import { resetOfferDeps } from '../shared/deps';
 import { purchaseFailureText } from '../shared/purchaseError';
 import { recordOfferDeps } from '../testing';
-import { OFFER_ROLES, replaceOfferInPlace, useAutoGenerateOnVipUpgrade, useProactiveSendImageAutoRetry, type AutoRetryOptions } from './plans';
+import {
+  OFFER_ROLES,
+  replaceOfferInPlace,
+  useAutoGenerateOnVipUpgrade,
+  useProactiveSendImageAutoRetry,
+  type AutoRetryOptions,
+} from './plans';
 
 const api = vi.hoisted(() => ({ generate: vi.fn(), coupons: vi.fn(), allowance: vi.fn() }));
 vi.mock('../../../../services/scene', async (orig) => {
@@ -24,7 +30,13 @@ vi.mock('../../chat/proactiveQuota', async (orig) => ({
 }));
 
 const OFFER = 'sale-auto-generate-pic-rep-1';
-const offer = (id = OFFER, role: number = RoleType.AssistantNotVipAutoSendImageSaleMessage): ChatMessage => ({ id, role, content: '', round: 2, charName: 'Elias' });
+const offer = (id = OFFER, role: number = RoleType.AssistantNotVipAutoSendImageSaleMessage): ChatMessage => ({
+  id,
+  role,
+  content: '',
+  round: 2,
+  charName: 'Elias',
+});
 let list: ChatMessage[];
 const setMessages = (u: (l: ChatMessage[]) => ChatMessage[]) => {
   list = u(list);
@@ -32,7 +44,18 @@ const setMessages = (u: (l: ChatMessage[]) => ChatMessage[]) => {
 };
 
 function retry(over: Partial<AutoRetryOptions> = {}) {
-  const options: AutoRetryOptions = { item: offer(), setMessages, sceneId: 's1', selectedPlanId: 'plan_10', payAmount: 50, purchaseCoupon: vi.fn((_id, cb) => cb?.onSuccess?.()), allowedRoles: OFFER_ROLES, onGenerateError: vi.fn(), onPurchaseError: vi.fn(), ...over };
+  const options: AutoRetryOptions = {
+    item: offer(),
+    setMessages,
+    sceneId: 's1',
+    selectedPlanId: 'plan_10',
+    payAmount: 50,
+    purchaseCoupon: vi.fn((_id, cb) => cb?.onSuccess?.()),
+    allowedRoles: OFFER_ROLES,
+    onGenerateError: vi.fn(),
+    onPurchaseError: vi.fn(),
+    ...over,
+  };
   return { options, hook: renderHook(() => useProactiveSendImageAutoRetry(options)) };
 }
 
@@ -51,7 +74,12 @@ describe('proactive picture generation', () => {
   it('replaces the offer in place with a running picture, nothing else moves; a gone or changed offer stays as it is', () => {
     const next = replaceOfferInPlace(list, OFFER, 'pic-1', OFFER_ROLES);
     expect(next.map((m) => m.id)).toEqual(['rep-1', 'pic-1']);
-    expect(next[1]).toMatchObject({ role: RoleType.AssistantAutoGeneratePictureMessage, round: 2, charName: 'Elias', chatMediaInfo: [{ mediaId: 'pic-1', mediaUrl: '', mediaState: 'MEDIA_STATE_RUNNING' }] });
+    expect(next[1]).toMatchObject({
+      role: RoleType.AssistantAutoGeneratePictureMessage,
+      round: 2,
+      charName: 'Elias',
+      chatMediaInfo: [{ mediaId: 'pic-1', mediaUrl: '', mediaState: 'MEDIA_STATE_RUNNING' }],
+    });
     expect(replaceOfferInPlace(next, OFFER, 'pic-2', OFFER_ROLES)).toBe(next);
     const changed = [{ ...offer(), role: RoleType.AssistantReply }];
     expect(replaceOfferInPlace(changed, OFFER, 'pic-2', OFFER_ROLES)).toBe(changed);
@@ -92,7 +120,9 @@ describe('proactive picture generation', () => {
     useWalletStore.setState({ data: { balance: 500 } });
     const noPlan = retry({ selectedPlanId: '' });
     await act(() => noPlan.hook.result.current.executePurchaseAndGenerate());
-    const refused = retry({ purchaseCoupon: vi.fn((_id, cb) => cb?.onError?.(Object.assign(new Error('x'), { code: 404000 }))) });
+    const refused = retry({
+      purchaseCoupon: vi.fn((_id, cb) => cb?.onError?.(Object.assign(new Error('x'), { code: 404000 }))),
+    });
     await act(() => refused.hook.result.current.executePurchaseAndGenerate());
     expect(poor.options.purchaseCoupon).not.toHaveBeenCalled();
     expect(noPlan.options.purchaseCoupon).not.toHaveBeenCalled();
@@ -103,7 +133,13 @@ describe('proactive picture generation', () => {
   it.each([
     ['an offer id without a trigger', offer('vip-auto-send-image-sale-trace'), () => undefined, 3001, undefined],
     ['a reply without message id', offer(), () => api.generate.mockResolvedValue({}), 3002, 'rep-1'],
-    ['a refused request keeps the backend code', offer(), () => api.generate.mockRejectedValue(Object.assign(new Error('no pictures left'), { code: 22517 })), 22517, undefined],
+    [
+      'a refused request keeps the backend code',
+      offer(),
+      () => api.generate.mockRejectedValue(Object.assign(new Error('no pictures left'), { code: 22517 })),
+      22517,
+      undefined,
+    ],
     ['a failure without code', offer(), () => api.generate.mockRejectedValue(new Error('boom')), 3003, undefined],
   ])('generation fails on %s', async (_n, item, arrange, code, trigger) => {
     arrange();

@@ -3,7 +3,12 @@
 import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../../../core/i18n';
-import { HaldrinAssetCouponType, MurvoAssetProxyServiceApiFactory, readAssetNumber, type CouponPurchasePlan } from '../../../../services/asset';
+import {
+  HaldrinAssetCouponType,
+  MurvoAssetProxyServiceApiFactory,
+  readAssetNumber,
+  type CouponPurchasePlan,
+} from '../../../../services/asset';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { HaldrinUserVipLevel } from '../../../../services/user';
 import { useMembershipStore } from '../../../vip';
@@ -26,7 +31,10 @@ import type { SetMessages } from '../shared/types';
 
 export const proactiveSendImagePurchasePlansQueryKey = ['getCouponPurchasePlan', 'ProactiveSendImage'] as const;
 
-export const OFFER_ROLES: ReadonlySet<number> = new Set([RoleType.AssistantNotVipAutoSendImageSaleMessage, RoleType.AssistantAutoSendImageSaleMessage]);
+export const OFFER_ROLES: ReadonlySet<number> = new Set([
+  RoleType.AssistantNotVipAutoSendImageSaleMessage,
+  RoleType.AssistantAutoSendImageSaleMessage,
+]);
 
 /** Generation failures of our own, carried as `code`. */
 export const GenerateErrorCode = { MissingTrigger: 3001, MissingMessageId: 3002, Other: 3003 } as const;
@@ -50,7 +58,10 @@ export async function fetchPurchasePlans(): Promise<CouponPurchasePlan[]> {
 }
 
 export function useProactiveSendImagePurchasePlans(enabled = true) {
-  const q = useQuery({ queryKey: proactiveSendImagePurchasePlansQueryKey, queryFn: fetchPurchasePlans, enabled }, chatDeps.queryClient());
+  const q = useQuery(
+    { queryKey: proactiveSendImagePurchasePlansQueryKey, queryFn: fetchPurchasePlans, enabled },
+    chatDeps.queryClient(),
+  );
   return { plans: q.data ?? [], isLoading: q.isLoading };
 }
 
@@ -60,13 +71,19 @@ export function usePurchaseProactiveSendImageCoupon() {
   const m = useMutation(
     {
       mutationFn: async (planId: string) => {
-        await MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({ body: { data: { couponType: HaldrinAssetCouponType.ProactiveSendImage, planId } } });
+        await MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({
+          body: { data: { couponType: HaldrinAssetCouponType.ProactiveSendImage, planId } },
+        });
       },
       onSuccess: () => invalidateProactiveSendImageCouponRemaining(chatDeps.queryClient()),
     },
     chatDeps.queryClient(),
   );
-  const mutate: PurchaseTrigger = useCallback((planId, callbacks) => m.mutate(planId, { onSuccess: () => callbacks?.onSuccess?.(), onError: (e) => callbacks?.onError?.(e) }), [m.mutate]); // eslint-disable-line react-hooks/exhaustive-deps
+  const mutate: PurchaseTrigger = useCallback(
+    (planId, callbacks) =>
+      m.mutate(planId, { onSuccess: () => callbacks?.onSuccess?.(), onError: (e) => callbacks?.onError?.(e) }),
+    [m.mutate],
+  ); // eslint-disable-line react-hooks/exhaustive-deps
   return { mutate, isPending: m.isPending };
 }
 
@@ -89,7 +106,12 @@ export function picturePlaceholder(offer: ChatMessage, newId: string): ChatMessa
 }
 
 /** The offer replaced in place by its picture; the same list when it is gone or no longer an offer. */
-export function replaceOfferInPlace(list: ChatMessage[], offerId: string, newId: string, allowedRoles: ReadonlySet<number>): ChatMessage[] {
+export function replaceOfferInPlace(
+  list: ChatMessage[],
+  offerId: string,
+  newId: string,
+  allowedRoles: ReadonlySet<number>,
+): ChatMessage[] {
   const index = list.findIndex((m) => m.id === offerId);
   if (index < 0 || !allowedRoles.has(list[index].role)) return list;
   const copy = [...list];
@@ -98,7 +120,9 @@ export function replaceOfferInPlace(list: ChatMessage[], offerId: string, newId:
 }
 
 async function generateActiveImage(triggerMessageId: string): Promise<string> {
-  const reply = await ProxyHaldrinServiceApiFactory().proxyGenerateActiveImage({ body: { data: { triggerMessageId } } });
+  const reply = await ProxyHaldrinServiceApiFactory().proxyGenerateActiveImage({
+    body: { data: { triggerMessageId } },
+  });
   return reply?.messageId ?? '';
 }
 
@@ -143,14 +167,17 @@ export function useProactiveSendImageAutoRetry(options: AutoRetryOptions) {
     try {
       if (!trigger) throw new GenerateError(GenerateErrorCode.MissingTrigger, 'missing triggerMessageId');
       const newId = await generateActiveImage(trigger);
-      if (!newId) throw new GenerateError(GenerateErrorCode.MissingMessageId, 'generate response missing messageId', trigger);
+      if (!newId)
+        throw new GenerateError(GenerateErrorCode.MissingMessageId, 'generate response missing messageId', trigger);
       o.setMessages?.((list) => replaceOfferInPlace(list, o.item.id, newId, o.allowedRoles));
       void invalidateProactiveSendImageQueries(chatDeps.queryClient());
     } catch (error) {
       o.onGenerateError?.({
         sceneId: o.sceneId,
         messageId: o.item.id,
-        ...(error instanceof GenerateError && error.triggerMessageId ? { triggerMessageId: error.triggerMessageId } : {}),
+        ...(error instanceof GenerateError && error.triggerMessageId
+          ? { triggerMessageId: error.triggerMessageId }
+          : {}),
         code: codeOf(error) ?? GenerateErrorCode.Other,
         errorMessage: error instanceof Error ? error.message : String(error),
       });
@@ -177,7 +204,10 @@ export function useProactiveSendImageAutoRetry(options: AutoRetryOptions) {
     setChecking(true);
     let available: number;
     try {
-      const [coupons, allowance] = await Promise.all([fetchProactiveSendImageCouponRemaining(client), fetchUserAutoSendImageRemainingQuery(client)]);
+      const [coupons, allowance] = await Promise.all([
+        fetchProactiveSendImageCouponRemaining(client),
+        fetchUserAutoSendImageRemainingQuery(client),
+      ]);
       available = coupons.totalRemaining + allowance.remainingCount;
     } catch {
       setChecking(false);
@@ -211,10 +241,23 @@ export function useProactiveSendImageAutoRetry(options: AutoRetryOptions) {
     void executePurchaseAndGenerate();
   });
 
-  return { executeGenerate, executePurchaseAndGenerate, pendingRetryRef, isGenerating, isCheckingRemaining, isLoading: isGenerating || isCheckingRemaining };
+  return {
+    executeGenerate,
+    executePurchaseAndGenerate,
+    pendingRetryRef,
+    isGenerating,
+    isCheckingRemaining,
+    isLoading: isGenerating || isCheckingRemaining,
+  };
 }
 
-export function useAutoGenerateOnVipUpgrade({ saleMessage, setMessages }: { saleMessage: ChatMessage; setMessages?: SetMessages }) {
+export function useAutoGenerateOnVipUpgrade({
+  saleMessage,
+  setMessages,
+}: {
+  saleMessage: ChatMessage;
+  setMessages?: SetMessages;
+}) {
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   const lastLevel = useRef(vipLevel);
   const generated = useRef(new Set<string>());

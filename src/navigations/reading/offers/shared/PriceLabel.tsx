@@ -26,7 +26,16 @@ export function PriceLabel({
       <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{`${t(action)}(${plan.actualPrice}`}</Text>
       <DiamondIcon size={16} style={{ marginLeft: 2 }} />
       {plan.originPrice !== plan.actualPrice ? (
-        <Text style={{ color: color === '#000' ? Colors.primaryGray : 'rgba(255,255,255,0.55)', fontSize: 11, textDecorationLine: 'line-through', marginLeft: 2 }}>{String(plan.originPrice)}</Text>
+        <Text
+          style={{
+            color: color === '#000' ? Colors.primaryGray : 'rgba(255,255,255,0.55)',
+            fontSize: 11,
+            textDecorationLine: 'line-through',
+            marginLeft: 2,
+          }}
+        >
+          {String(plan.originPrice)}
+        </Text>
       ) : null}
       <Text style={{ color, fontSize: 14, fontWeight: '600' }}>)</Text>
     </View>
@@ -34,7 +43,10 @@ export function PriceLabel({
 }
 
 /** The plain text of a priced label, for screen readers. */
-export function priceLabelText(plan: Pick<PayPlan, 'actualPrice' | 'originPrice'>, action: PriceAction = 'video_sale_bubble_action_text'): string {
+export function priceLabelText(
+  plan: Pick<PayPlan, 'actualPrice' | 'originPrice'>,
+  action: PriceAction = 'video_sale_bubble_action_text',
+): string {
   const struck = plan.originPrice !== plan.actualPrice ? ` ${plan.originPrice}` : '';
   return `${t(action)}(${plan.actualPrice}${struck})`;
 }

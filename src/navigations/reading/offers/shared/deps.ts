@@ -29,8 +29,20 @@ export interface OfferDeps {
 }
 
 export interface PlotVideoCalls {
-  getPlotVideoByMsg(args: { sceneId: string; messageId: string; chatVideoType: string; couponId?: string; advancedOptions?: Record<string, unknown> }): Promise<{ messageId?: string }>;
-  generatePlotVideo(args: { sceneId: string; messageIds: string[]; advanceSetting?: Record<string, unknown>; couponId?: string; chatVideoType?: string }): Promise<{ messageId?: string }>;
+  getPlotVideoByMsg(args: {
+    sceneId: string;
+    messageId: string;
+    chatVideoType: string;
+    couponId?: string;
+    advancedOptions?: Record<string, unknown>;
+  }): Promise<{ messageId?: string }>;
+  generatePlotVideo(args: {
+    sceneId: string;
+    messageIds: string[];
+    advanceSetting?: Record<string, unknown>;
+    couponId?: string;
+    chatVideoType?: string;
+  }): Promise<{ messageId?: string }>;
   getAllTextHistory(sceneId: string, charId: string): Promise<Array<{ messageId?: string }>>;
 }
 
@@ -75,10 +87,18 @@ function makeDefaults(): OfferDeps {
     track: (event, details) => void iSensor.track(event, details),
     trackError: (event, details) => void iSensor.trackError(event, details),
     appsFlyerLog: (args) => void appsFlyerLog(args),
-    toast: { show: (text) => void Toast.show(text), showWarning: (text) => void Toast.showWarning(text), showError: (text) => void Toast.showError(text) },
-    kitToast: { show: (text, duration) => void KitToast.show(text, duration), showError: (text) => void KitToast.showError(text) },
+    toast: {
+      show: (text) => void Toast.show(text),
+      showWarning: (text) => void Toast.showWarning(text),
+      showError: (text) => void Toast.showError(text),
+    },
+    kitToast: {
+      show: (text, duration) => void KitToast.show(text, duration),
+      showError: (text) => void KitToast.showError(text),
+    },
     loading: { show: () => Loading.show(), hidden: () => Loading.hidden() },
-    nextFrame: (fn) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16)),
+    nextFrame: (fn) =>
+      typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16),
     animateNextLayout: () => LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut),
     later: (fn, ms) => void setTimeout(fn, ms),
     plotVideo: { getPlotVideoByMsg: notInstalled, generatePlotVideo: notInstalled, getAllTextHistory: notInstalled },

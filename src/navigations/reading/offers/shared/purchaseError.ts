@@ -5,7 +5,14 @@ import { t } from '../../../../core/i18n';
 import { formatCode } from '../../../../components/ui/toast/formatCode';
 
 /** Codes with which the backend says the diamonds do not cover a paid action. */
-export const BALANCE_SHORT_CODES: ReadonlySet<number> = new Set([AssetCode.InsufficientDiamonds, 22517, 22304, 22305, 22308, 23906]);
+export const BALANCE_SHORT_CODES: ReadonlySet<number> = new Set([
+  AssetCode.InsufficientDiamonds,
+  22517,
+  22304,
+  22305,
+  22308,
+  23906,
+]);
 
 export const codeOfError = (error: unknown): number | string | undefined => {
   const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
@@ -19,7 +26,10 @@ export const isBalanceShort = (error: unknown): boolean => {
 
 export function purchaseFailureText(error: unknown): string {
   if (isBalanceShort(error)) return t('call_Insufficient_balance');
-  const own = error instanceof Error || (error && typeof error === 'object') ? (error as { message?: unknown }).message : undefined;
+  const own =
+    error instanceof Error || (error && typeof error === 'object')
+      ? (error as { message?: unknown }).message
+      : undefined;
   const text = typeof own === 'string' && own.trim() !== '' ? own : t('system_error');
   const code = codeOfError(error);
   return text + formatCode(code as number | undefined);

@@ -12,7 +12,10 @@ export interface PageCallbacks {
 }
 
 /** Expands the top menu on its history button and scrolls to the new media, as after every purchase. */
-export function revealNewMedia(cb: PageCallbacks, deps: { nextFrame(fn: () => void): void; animateNextLayout(): void; later(fn: () => void, ms: number): void }): void {
+export function revealNewMedia(
+  cb: PageCallbacks,
+  deps: { nextFrame(fn: () => void): void; animateNextLayout(): void; later(fn: () => void, ms: number): void },
+): void {
   deps.nextFrame(() => {
     cb.setIsExpand?.(true);
     cb.toggleButtonActive?.('history', true);

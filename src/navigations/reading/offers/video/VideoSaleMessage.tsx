@@ -26,7 +26,8 @@ const isFree = (plan: PayPlan) => plan.payType === 'coupon_count' || plan.payTyp
 export function ButtonText({ plan, color = '#000' }: { plan: PayPlan; color?: string }) {
   return <PriceLabel plan={plan} color={color} freeText={isFree(plan) ? getPayInfoText(plan) : undefined} />;
 }
-const buttonLabel = (plan: PayPlan) => (isFree(plan) ? getPayInfoText(plan) || t('video_sale_bubble_action_text') : priceLabelText(plan));
+const buttonLabel = (plan: PayPlan) =>
+  isFree(plan) ? getPayInfoText(plan) || t('video_sale_bubble_action_text') : priceLabelText(plan);
 
 export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
   const { state } = useReducerContext();
@@ -36,9 +37,31 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
   if (props.styleType === HaldrinServiceVideoSaleType.ImageSale) {
     const picture = props.imageUrl || state.currentNovel?.backgroundGraph?.[0]?.url || '';
     return (
-      <View style={{ marginHorizontal: px2dp(16), marginBottom: px2dp(16), width: px2dp(303), height: px2dp(125), borderRadius: px2dp(12), backgroundColor: '#FFFFFF', flexDirection: 'row', padding: px2dp(8), gap: px2dp(10) }}>
-        <View style={{ width: px2dp(72), height: px2dp(109), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: '#EEE' }}>
-          {picture ? <Image source={{ uri: picture }} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}
+      <View
+        style={{
+          marginHorizontal: px2dp(16),
+          marginBottom: px2dp(16),
+          width: px2dp(303),
+          height: px2dp(125),
+          borderRadius: px2dp(12),
+          backgroundColor: '#FFFFFF',
+          flexDirection: 'row',
+          padding: px2dp(8),
+          gap: px2dp(10),
+        }}
+      >
+        <View
+          style={{
+            width: px2dp(72),
+            height: px2dp(109),
+            borderRadius: px2dp(8),
+            overflow: 'hidden',
+            backgroundColor: '#EEE',
+          }}
+        >
+          {picture ? (
+            <Image source={{ uri: picture }} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
+          ) : null}
         </View>
         <View style={{ flex: 1, justifyContent: 'space-between' }}>
           <Text style={{ color: '#000', fontSize: 13, fontWeight: '600' }}>{t('video_sale_bubble_tips')}</Text>
@@ -51,7 +74,17 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
             accessibilityRole="button"
             accessibilityLabel={t('video_sale_bubble_action_text')}
             onPress={plainPress}
-            style={{ width: '100%', maxWidth: px2dp(200), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDD', alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              width: '100%',
+              maxWidth: px2dp(200),
+              height: px2dp(40),
+              borderRadius: px2dp(20),
+              backgroundColor: '#FFFFFF',
+              borderWidth: 1,
+              borderColor: '#DDD',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <Text style={{ color: '#000', fontSize: 14, fontWeight: '600' }}>{t('video_sale_bubble_action_text')}</Text>
           </Pressable>
@@ -61,10 +94,17 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
   }
   return (
     <View style={{ width: px2dp(320), marginHorizontal: px2dp(16), marginTop: px2dp(20), marginBottom: px2dp(16) }}>
-      <LinearGradient colors={['#FFF4E2', '#FFE3C2']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ width: px2dp(303), borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) }}>
+      <LinearGradient
+        colors={['#FFF4E2', '#FFE3C2']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={{ width: px2dp(303), borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) }}
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6), paddingRight: px2dp(40) }}>
           <VideoFilledIcon size={20} color="#FF8A00" />
-          <Text style={{ color: '#000', fontSize: 14, fontWeight: '600', flexShrink: 1 }}>{t(isSingleRound ? 'video_sale_bubble_tips_5s' : 'video_sale_bubble_tips_15s')}</Text>
+          <Text style={{ color: '#000', fontSize: 14, fontWeight: '600', flexShrink: 1 }}>
+            {t(isSingleRound ? 'video_sale_bubble_tips_5s' : 'video_sale_bubble_tips_15s')}
+          </Text>
         </View>
         {props.dynamicContent ? (
           <Text style={{ color: '#5A4630', fontSize: 13 }} numberOfLines={2} ellipsizeMode="tail">
@@ -75,7 +115,14 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
           accessibilityRole="button"
           accessibilityLabel={buttonLabel(payInfo)}
           onPress={pricedPress}
-          style={{ width: px2dp(271), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: px2dp(271),
+            height: px2dp(40),
+            borderRadius: px2dp(20),
+            backgroundColor: Colors.primaryYellow,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <ButtonText plan={payInfo} />
         </Pressable>
@@ -93,7 +140,11 @@ export function VideoSalePayment(props: VideoSaleMessageProps) {
     <View style={{ gap: px2dp(8) }}>
       <Text style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</Text>
       {props.dynamicContent ? (
-        <Text style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {`"${props.dynamicContent}"`}
         </Text>
       ) : null}
@@ -101,7 +152,13 @@ export function VideoSalePayment(props: VideoSaleMessageProps) {
         accessibilityRole="button"
         accessibilityLabel={buttonLabel(payInfo)}
         onPress={() => void handleClick()}
-        style={{ height: px2dp(40), borderRadius: px2dp(20), backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          height: px2dp(40),
+          borderRadius: px2dp(20),
+          backgroundColor: '#000',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <ButtonText plan={payInfo} color={Colors.primaryWhite} />
       </Pressable>

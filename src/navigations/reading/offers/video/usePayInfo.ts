@@ -35,7 +35,13 @@ export function usePayInfo({ isMultiRound, isHd, type }: PayInfoInputs): PayPlan
   }, []);
 
   return useMemo(
-    () => choosePlotVideoPlan({ isMultiRound, isHd, type }, coupons, { plotVideoBalance, hdPlotVideoBalance, longPlotVideoBalance }, isDataLoaded),
+    () =>
+      choosePlotVideoPlan(
+        { isMultiRound, isHd, type },
+        coupons,
+        { plotVideoBalance, hdPlotVideoBalance, longPlotVideoBalance },
+        isDataLoaded,
+      ),
     [isMultiRound, isHd, type, coupons, plotVideoBalance, hdPlotVideoBalance, longPlotVideoBalance, isDataLoaded],
   );
 }

@@ -1,7 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../../../../core/i18n';
-import { HaldrinAssetAssetType as A, HaldrinAssetBenefitType, HaldrinAssetCouponType as C } from '../../../../services/asset';
+import {
+  HaldrinAssetAssetType as A,
+  HaldrinAssetBenefitType,
+  HaldrinAssetCouponType as C,
+} from '../../../../services/asset';
 import { resetCouponsState, useCouponsState, useWalletStore } from '../../../wallet';
 import { HaldrinServiceMediaState, HaldrinServiceVideoSaleType as V } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
@@ -12,7 +16,16 @@ import { pickHistoryIds, useVideoSalePurchase, type VideoSaleInputs } from './us
 import { answerGateway, refusedCall } from '../../../../test/doubles';
 
 const gen = { byMsg: vi.fn(), long: vi.fn(), history: vi.fn() };
-vi.mock('../../../wallet/balances', async (orig) => ({ ...(await orig<object>()), getTokenBalance: vi.fn(async () => ({ balance: 7 })), useAssetBalances: () => ({ plotVideoBalance: 0, hdPlotVideoBalance: 0, longPlotVideoBalance: 0, unlockAiVideoBalance: 0 }) }));
+vi.mock('../../../wallet/balances', async (orig) => ({
+  ...(await orig<object>()),
+  getTokenBalance: vi.fn(async () => ({ balance: 7 })),
+  useAssetBalances: () => ({
+    plotVideoBalance: 0,
+    hdPlotVideoBalance: 0,
+    longPlotVideoBalance: 0,
+    unlockAiVideoBalance: 0,
+  }),
+}));
 
 let rec: Recorded;
 let list: ChatMessage[];
@@ -40,7 +53,9 @@ async function setup(over: Partial<VideoSaleInputs> = {}) {
 
 beforeEach(() => {
   rec = recordOfferDeps();
-  configureOfferDeps({ plotVideo: { getPlotVideoByMsg: gen.byMsg, generatePlotVideo: gen.long, getAllTextHistory: gen.history } });
+  configureOfferDeps({
+    plotVideo: { getPlotVideoByMsg: gen.byMsg, generatePlotVideo: gen.long, getAllTextHistory: gen.history },
+  });
   // the wallet's own reads: no free videos and no coupons; the diamond balance is the one each test sets
   answerGateway({
     'haldrin_asset/MurvoAssetService/GetAssetBalance': () => ({ assetAmount: 0 }),
@@ -73,9 +88,18 @@ describe('plot-video purchase', () => {
     gen.byMsg.mockResolvedValue({ messageId: 'vid-1' });
     const { inputs, hook } = await setup({ styleType: V.ImageSale, imageUrl: 'http://x/i.jpg' });
     await act(() => hook.result.current.handleClick());
-    expect(gen.byMsg).toHaveBeenCalledWith({ messageId: 'rep-1', sceneId: 'scene-1', chatVideoType: 'SaleVideoImage', couponId: '', advancedOptions: { isDefaultPublic: true } });
+    expect(gen.byMsg).toHaveBeenCalledWith({
+      messageId: 'rep-1',
+      sceneId: 'scene-1',
+      chatVideoType: 'SaleVideoImage',
+      couponId: '',
+      advancedOptions: { isDefaultPublic: true },
+    });
     expect(list.map((m) => m.id)).toEqual(['rep-1', 'vid-1']);
-    expect(list[1]).toMatchObject({ role: RoleType.AssistantVideoMessage, chatVideoInfo: { chatVideoType: 'PlotVideo', mediaState: HaldrinServiceMediaState.Running, quotedMsgId: 'rep-1' } });
+    expect(list[1]).toMatchObject({
+      role: RoleType.AssistantVideoMessage,
+      chatVideoInfo: { chatVideoType: 'PlotVideo', mediaState: HaldrinServiceMediaState.Running, quotedMsgId: 'rep-1' },
+    });
     expect(useWalletStore.getState().data?.balance).toBe(7);
     expect(inputs.toggleButtonActive).toHaveBeenCalledWith('history', true);
     expect(inputs.scrollToBottom).toHaveBeenCalledWith(true);
@@ -99,7 +123,10 @@ describe('plot-video purchase', () => {
 
   it.each([
     ['a reply without id', () => gen.byMsg.mockResolvedValue({})],
-    ['a refused request', () => gen.byMsg.mockRejectedValue(Object.assign(new Error('not enough diamonds'), { code: 404000 }))],
+    [
+      'a refused request',
+      () => gen.byMsg.mockRejectedValue(Object.assign(new Error('not enough diamonds'), { code: 404000 })),
+    ],
   ])('5 seconds, %s: a warning, the offer stays, and the first-video attribution was sent', async (_n, arrange) => {
     useWalletStore.setState({ data: { balance: 500 } });
     arrange();
@@ -114,13 +141,18 @@ describe('plot-video purchase', () => {
     useWalletStore.setState({ data: { balance: 500 } });
     gen.history.mockResolvedValue([{ messageId: 'a' }, { messageId: '' }, { messageId: 'c' }]);
     const coupons = [{ couponId: 'd1', couponType: C.Discount, assetType: A.LongPlotVideo, discountPercent: 50 }];
-    useCouponsState.setState({ CouponsMap: { [HaldrinAssetBenefitType.AiVideo]: coupons }, fetchCouponsData: async () => coupons });
+    useCouponsState.setState({
+      CouponsMap: { [HaldrinAssetBenefitType.AiVideo]: coupons },
+      fetchCouponsData: async () => coupons,
+    });
     gen.long.mockRejectedValue(new Error('nope'));
     const { hook } = await setup({ styleType: V.LongVideoDynamicTextSale });
     await waitFor(() => expect(hook.result.current.payInfo.actualPrice).toBe(100));
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     await act(() => hook.result.current.handleClick());
-    expect(gen.long).toHaveBeenCalledWith(expect.objectContaining({ messageIds: ['c', 'a'], couponId: 'd1', chatVideoType: 'SaleLongVideo' }));
+    expect(gen.long).toHaveBeenCalledWith(
+      expect.objectContaining({ messageIds: ['c', 'a'], couponId: 'd1', chatVideoType: 'SaleLongVideo' }),
+    );
     expect(rec.toasts).toEqual([`error:${t('failed_use')}`]);
     expect(list).toHaveLength(3);
   });
@@ -138,10 +170,12 @@ describe('plot-video purchase', () => {
 
   it('reports an offer without picture or teaser', async () => {
     await setup({ styleType: V.ImageSale, imageUrl: '', dynamicContent: '' });
-    const errors = rec.events.filter((e) => e[0] === 'plotvideo_push_data_error').map((e) => (e[1] as { ext1: string }).ext1);
+    const errors = rec.events
+      .filter((e) => e[0] === 'plotvideo_push_data_error')
+      .map((e) => (e[1] as { ext1: string }).ext1);
     expect(errors).toHaveLength(2);
-    expect(errors[0]).toContain("imageUrl is empty");
-    expect(errors[1]).toContain("llm text is empty");
+    expect(errors[0]).toContain('imageUrl is empty');
+    expect(errors[1]).toContain('llm text is empty');
   });
 
   it('history ids: reversed, cut to 20, then empty ones dropped', () => {

@@ -31,11 +31,19 @@ export interface VideoSaleInputs extends PageCallbacks {
 /** What each kind of offer buys. */
 export function videoSaleKind(styleType: string) {
   if (styleType === HaldrinServiceVideoSaleType.LongVideoDynamicTextSale) {
-    return { isSingleRound: false, chatVideoType: ChatVideoTypeEnum.SaleLongVideo, assetType: HaldrinAssetAssetType.LongPlotVideo, messageVideoType: ChatVideoTypeEnum.SaleLongVideo };
+    return {
+      isSingleRound: false,
+      chatVideoType: ChatVideoTypeEnum.SaleLongVideo,
+      assetType: HaldrinAssetAssetType.LongPlotVideo,
+      messageVideoType: ChatVideoTypeEnum.SaleLongVideo,
+    };
   }
   return {
     isSingleRound: true,
-    chatVideoType: styleType === HaldrinServiceVideoSaleType.ImageSale ? ChatVideoTypeEnum.SaleVideoImage : ChatVideoTypeEnum.SaleVideoDynamicsText,
+    chatVideoType:
+      styleType === HaldrinServiceVideoSaleType.ImageSale
+        ? ChatVideoTypeEnum.SaleVideoImage
+        : ChatVideoTypeEnum.SaleVideoDynamicsText,
     assetType: HaldrinAssetAssetType.PlotVideo,
     messageVideoType: ChatVideoTypeEnum.PlotVideo,
   };
@@ -89,9 +97,16 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
     reportedData.current = true;
     const head = `{ sceneId:${sceneId}, messageId:${inputs.generateMsgId}`;
     if (inputs.styleType === HaldrinServiceVideoSaleType.ImageSale && !inputs.imageUrl) {
-      offerDeps.trackError('plotvideo_push_data_error', { code: 2007, ext1: `${head}, error_message:'imageUrl is empty'}` });
+      offerDeps.trackError('plotvideo_push_data_error', {
+        code: 2007,
+        ext1: `${head}, error_message:'imageUrl is empty'}`,
+      });
     }
-    if (!inputs.dynamicContent) offerDeps.trackError('plotvideo_push_data_error', { code: 2007, ext1: `${head}, error_message:'llm text is empty'}` });
+    if (!inputs.dynamicContent)
+      offerDeps.trackError('plotvideo_push_data_error', {
+        code: 2007,
+        ext1: `${head}, error_message:'llm text is empty'}`,
+      });
     // once, when the card first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -99,7 +114,11 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
   useEffect(() => {
     offerDeps.track('plotvideo_push_ep', {
       publicData: { plot_id: sceneId || '' },
-      ext1: JSON.stringify({ style_type: inputs.styleType, duration_type: duration(isSingleRound), vip_type: isProVip ? 'none' : 'pro_upsell' }),
+      ext1: JSON.stringify({
+        style_type: inputs.styleType,
+        duration_type: duration(isSingleRound),
+        vip_type: isProVip ? 'none' : 'pro_upsell',
+      }),
     });
   }, [sceneId, inputs.styleType, isSingleRound, isProVip]);
 
@@ -113,7 +132,12 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
     const balance = Number(useWalletStore.getState().data?.balance ?? 0) || 0;
     offerDeps.track('plotvideo_push_click', {
       publicData: { plot_id: scene || '' },
-      ext1: JSON.stringify({ duration_type: duration(isSingleRound), style_type: cur.styleType, pay_failed: balance < price, payment_method: plan.payType }),
+      ext1: JSON.stringify({
+        duration_type: duration(isSingleRound),
+        style_type: cur.styleType,
+        pay_failed: balance < price,
+        payment_method: plan.payType,
+      }),
     });
     if (balance < price) {
       offerDeps.toast.show(t('call_Insufficient_balance'));
@@ -123,14 +147,24 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
     offerDeps.appsFlyerLog({
       storageKey: 'FIRSTCREATEVIDEO',
       eventName: 'af_create_video',
-      eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId, video_type: 'plot video' },
+      eventValues: {
+        af_achievement_id: AppFlyerInfo.appFlyerId,
+        deviceId: contextUserId.deviceId,
+        video_type: 'plot video',
+      },
     });
     const kind = videoSaleKind(cur.styleType);
     const couponId = plan.couponId ?? '';
     let messageId: string | undefined;
     if (kind.isSingleRound) {
       try {
-        const reply = await offerDeps.plotVideo.getPlotVideoByMsg({ messageId: cur.generateMsgId, sceneId: scene || '', chatVideoType: kind.chatVideoType, couponId, advancedOptions: { isDefaultPublic: true } });
+        const reply = await offerDeps.plotVideo.getPlotVideoByMsg({
+          messageId: cur.generateMsgId,
+          sceneId: scene || '',
+          chatVideoType: kind.chatVideoType,
+          couponId,
+          advancedOptions: { isDefaultPublic: true },
+        });
         messageId = reply?.messageId || undefined;
       } catch {
         messageId = undefined;
@@ -141,7 +175,13 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
       }
     } else {
       try {
-        const reply = await offerDeps.plotVideo.generatePlotVideo({ sceneId: scene || '', messageIds: ids, advanceSetting: { isDefaultPublic: true }, couponId, chatVideoType: ChatVideoTypeEnum.SaleLongVideo });
+        const reply = await offerDeps.plotVideo.generatePlotVideo({
+          sceneId: scene || '',
+          messageIds: ids,
+          advanceSetting: { isDefaultPublic: true },
+          couponId,
+          chatVideoType: ChatVideoTypeEnum.SaleLongVideo,
+        });
         messageId = reply?.messageId || undefined;
       } catch {
         if (couponId) offerDeps.toast.showError(t('failed_use'));
@@ -156,7 +196,11 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
     const media = runningVideoMessage(
       messageId,
       kind.isSingleRound
-        ? { quotedMsgId: cur.generateMsgId, quotedContent: cur.quotedContent, chatVideoType: ChatVideoTypeEnum.PlotVideo }
+        ? {
+            quotedMsgId: cur.generateMsgId,
+            quotedContent: cur.quotedContent,
+            chatVideoType: ChatVideoTypeEnum.PlotVideo,
+          }
         : { chatVideoType: ChatVideoTypeEnum.SaleLongVideo },
     );
     cur.setMessages?.((list) => replaceOffers(list, RoleType.AssistantVideoSaleMessage, media));

@@ -3,11 +3,27 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { CheckInV2ProgressState as Day, type CheckInV2Day } from '../../../../services/activity';
-import { CheckIcon, ChevronRightIcon, Colors, IconMissedIcon, ProblemIcon, px2dp, Spinner } from '../../../../components/ui';
+import {
+  CheckIcon,
+  ChevronRightIcon,
+  Colors,
+  IconMissedIcon,
+  ProblemIcon,
+  px2dp,
+  Spinner,
+} from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import { useMembershipStore } from '../../../vip';
-import { amountText, checkIn, checkInType, chooseReward, getCheckInV2Progress, replyRecord, rewardLabel } from '../../checkIn';
+import {
+  amountText,
+  checkIn,
+  checkInType,
+  chooseReward,
+  getCheckInV2Progress,
+  replyRecord,
+  rewardLabel,
+} from '../../checkIn';
 import type { CheckInV2Progress } from '../../../../services/activity';
 import { useLotteryHooks } from '../../lottery';
 import { useCheckInStore, useTaskCenterStore } from '../../stores';
@@ -39,7 +55,11 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
       </View>
       {day.state === Day.Checked ? <CheckIcon size={16} color={Colors.green} style={styles.mark} /> : null}
       {day.state === Day.LateCheckin ? <IconMissedIcon size={16} color={Colors.warning} style={styles.mark} /> : null}
-      {reward?.iconUrl ? <Image source={{ uri: reward.iconUrl }} style={styles.reward} resizeMode="contain" /> : <View style={styles.reward} />}
+      {reward?.iconUrl ? (
+        <Image source={{ uri: reward.iconUrl }} style={styles.reward} resizeMode="contain" />
+      ) : (
+        <View style={styles.reward} />
+      )}
       <RNText numberOfLines={2} style={[styles.bottom, today && styles.bottomToday]}>
         {bottom}
       </RNText>
@@ -82,7 +102,9 @@ export function CheckIn() {
     if (checkingIn.current) return;
     checkingIn.current = true;
     try {
-      void iSensor.track('checkin_click', { ext1: JSON.stringify({ checkin_type: checkInType(useCheckInStore.getState().progressList) }) });
+      void iSensor.track('checkin_click', {
+        ext1: JSON.stringify({ checkin_type: checkInType(useCheckInStore.getState().progressList) }),
+      });
       // The wrapper resolves to nothing when the check-in failed; any reply means it was taken.
       const result = await checkIn();
       if (result === undefined || !alive.current) return;
@@ -111,26 +133,39 @@ export function CheckIn() {
           <Image source={ICON_CHECK_IN} style={styles.icon} />
           {/* a long streak line (German) takes a second line rather than being cut */}
           <RNText style={styles.title} numberOfLines={2}>
-            {title.before}
-            {' '}
-            <RNText style={styles.streak}>{streak}</RNText>
-            {' '}
-            {title.after}
+            {title.before} <RNText style={styles.streak}>{streak}</RNText> {title.after}
           </RNText>
         </View>
         <View style={styles.links}>
-          <TouchableOpacity accessibilityRole="link" accessibilityLabel={t('event_rules')} onPress={() => navigation.navigate('CheckInRuleScreen')} style={styles.link} hitSlop={6}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={t('event_rules')}
+            onPress={() => navigation.navigate('CheckInRuleScreen')}
+            style={styles.link}
+            hitSlop={6}
+          >
             <RNText style={styles.linkText}>{t('event_rules')}</RNText>
             <ProblemIcon size={12} color={Colors.secondaryWhite} />
           </TouchableOpacity>
           <View style={styles.divider} />
-          <TouchableOpacity accessibilityRole="link" accessibilityLabel={t('check_in_history')} onPress={() => navigation.navigate('CheckInRewardHistoryScreen')} style={styles.link} hitSlop={6}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={t('check_in_history')}
+            onPress={() => navigation.navigate('CheckInRewardHistoryScreen')}
+            style={styles.link}
+            hitSlop={6}
+          >
             <RNText style={styles.linkText}>{t('check_in_history')}</RNText>
             <ChevronRightIcon size={12} color={Colors.secondaryWhite} />
           </TouchableOpacity>
         </View>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stripBox} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.stripBox}
+        contentContainerStyle={styles.strip}
+      >
         {progressList.map((day, i) => (
           <DayItem key={`${day.progressNo ?? i}`} day={day} onCheckIn={() => void doCheckIn()} />
         ))}
@@ -150,7 +185,15 @@ export function CheckIn() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: px2dp(351), height: px2dp(220), alignSelf: 'center', borderRadius: px2dp(16), overflow: 'hidden', paddingVertical: px2dp(14), justifyContent: 'space-between' },
+  card: {
+    width: px2dp(351),
+    height: px2dp(220),
+    alignSelf: 'center',
+    borderRadius: px2dp(16),
+    overflow: 'hidden',
+    paddingVertical: px2dp(14),
+    justifyContent: 'space-between',
+  },
   cardImage: { borderRadius: px2dp(16) },
   placeholder: { backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(12) },
@@ -164,9 +207,27 @@ const styles = StyleSheet.create({
   stripBox: { flexGrow: 0 },
   divider: { width: 1, height: px2dp(10), backgroundColor: Colors.tertiaryWhite, marginHorizontal: px2dp(6) },
   strip: { paddingHorizontal: px2dp(12), gap: px2dp(8), paddingTop: px2dp(14), paddingBottom: px2dp(12) },
-  item: { width: px2dp(72), height: px2dp(72), borderRadius: px2dp(10), borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.15)', backgroundColor: 'rgba(255, 255, 255, 0.05)', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: px2dp(4) },
+  item: {
+    width: px2dp(72),
+    height: px2dp(72),
+    borderRadius: px2dp(10),
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: px2dp(4),
+  },
   itemToday: { borderColor: Colors.primaryYellow, backgroundColor: 'rgba(255, 204, 125, 0.1)' },
-  tag: { position: 'absolute', left: 0, top: 0, paddingHorizontal: px2dp(5), paddingVertical: px2dp(1), borderTopLeftRadius: px2dp(9), borderBottomRightRadius: px2dp(8) },
+  tag: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    paddingHorizontal: px2dp(5),
+    paddingVertical: px2dp(1),
+    borderTopLeftRadius: px2dp(9),
+    borderBottomRightRadius: px2dp(8),
+  },
   tagToday: { backgroundColor: Colors.primaryYellow },
   tagPlain: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   tagText: { color: Colors.secondaryWhite, fontSize: 10, fontWeight: '600' },
@@ -175,7 +236,14 @@ const styles = StyleSheet.create({
   reward: { width: px2dp(28), height: px2dp(28), marginBottom: px2dp(2) },
   bottom: { color: Colors.secondaryWhite, fontSize: 10, textAlign: 'center', paddingHorizontal: px2dp(2) },
   bottomToday: { color: Colors.primaryYellow, fontWeight: '600' },
-  button: { marginHorizontal: px2dp(12), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginHorizontal: px2dp(12),
+    height: px2dp(40),
+    borderRadius: px2dp(20),
+    backgroundColor: Colors.primaryYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonDim: { opacity: 0.4 },
   buttonText: { color: Colors.primaryBlack, fontSize: 15, fontWeight: '700' },
 });

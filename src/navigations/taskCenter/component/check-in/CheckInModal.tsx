@@ -89,7 +89,13 @@ export function CheckInModal() {
 
   const body = (
     <View accessibilityRole="alert" accessibilityLabel={t('checkin_result_title')} style={styles.popup}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('close')} onPress={close} style={styles.close} hitSlop={8}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={close}
+        style={styles.close}
+        hitSlop={8}
+      >
         <CloseMdIcon size={px2dp(20)} color={Colors.secondaryWhite} />
       </TouchableOpacity>
       <Image source={CHECK_IN_POPUP_ICON} style={styles.popupIcon} />
@@ -97,13 +103,25 @@ export function CheckInModal() {
       <View ref={card as never} collapsable={false} accessibilityLabel={t('checkin_share_card')} style={styles.card}>
         <Image source={ICON_CHECK_IN} style={styles.cardIcon} />
         <RNText style={styles.days}>{share.consecutiveDays ?? '–'}</RNText>
-        <RNText style={styles.desc}>{t('checkin_result_desc', { days: share.consecutiveDays ?? 0, percent: share.rankPercent ?? 0 })}</RNText>
+        <RNText style={styles.desc}>
+          {t('checkin_result_desc', { days: share.consecutiveDays ?? 0, percent: share.rankPercent ?? 0 })}
+        </RNText>
       </View>
       <View style={styles.buttons}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('checkin_save')} onPress={() => void saveToCameraRoll()} style={[styles.button, styles.secondary]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('checkin_save')}
+          onPress={() => void saveToCameraRoll()}
+          style={[styles.button, styles.secondary]}
+        >
           <RNText style={styles.secondaryText}>{t('checkin_save')}</RNText>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('checkin_share')} onPress={handleShare} style={[styles.button, styles.primary]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('checkin_share')}
+          onPress={handleShare}
+          style={[styles.button, styles.primary]}
+        >
           <RNText style={styles.primaryText}>{t('checkin_share')}</RNText>
         </TouchableOpacity>
       </View>
@@ -113,11 +131,26 @@ export function CheckInModal() {
 }
 
 const styles = StyleSheet.create({
-  popup: { width: px2dp(300), borderRadius: px2dp(16), backgroundColor: '#1E1B2A', paddingHorizontal: px2dp(18), paddingTop: px2dp(36), paddingBottom: px2dp(18), alignItems: 'center' },
+  popup: {
+    width: px2dp(300),
+    borderRadius: px2dp(16),
+    backgroundColor: '#1E1B2A',
+    paddingHorizontal: px2dp(18),
+    paddingTop: px2dp(36),
+    paddingBottom: px2dp(18),
+    alignItems: 'center',
+  },
   close: { position: 'absolute', right: px2dp(12), top: px2dp(12) },
   popupIcon: { position: 'absolute', top: -px2dp(24), width: px2dp(48), height: px2dp(48) },
   title: { color: Colors.primaryWhite, fontSize: 18, fontWeight: '700' },
-  card: { alignSelf: 'stretch', marginTop: px2dp(14), borderRadius: px2dp(12), backgroundColor: '#26362E', padding: px2dp(14), alignItems: 'center' },
+  card: {
+    alignSelf: 'stretch',
+    marginTop: px2dp(14),
+    borderRadius: px2dp(12),
+    backgroundColor: '#26362E',
+    padding: px2dp(14),
+    alignItems: 'center',
+  },
   cardIcon: { width: px2dp(32), height: px2dp(32) },
   days: { color: '#00EB81', fontSize: 36, fontWeight: '800', marginTop: px2dp(4) },
   desc: { color: Colors.secondaryWhite, fontSize: 12, textAlign: 'center', marginTop: px2dp(4) },

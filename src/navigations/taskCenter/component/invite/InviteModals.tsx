@@ -51,14 +51,24 @@ export function InviteModal() {
     <RNModal visible={visible} transparent animationType="fade" onRequestClose={() => setHiddenHere(true)}>
       <View style={styles.backdrop}>
         <View style={styles.inviteBox}>
-          <LinearGradient colors={['#E9D8FF', '#CFE6FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
+          <LinearGradient
+            colors={['#E9D8FF', '#CFE6FF']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.card}
+          >
             <Text accessibilityRole="header" style={styles.title}>
               {t('invite_title')}
             </Text>
             <Text style={styles.desc}>{t('invite_desc_1', { name: profile.nickName ?? '' })}</Text>
             <Text style={styles.heading}>{t('invite_desc_2')}</Text>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('invite_button')} onPress={signIn}>
-              <LinearGradient colors={['#9B5CFF', '#6B2CF5']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+              <LinearGradient
+                colors={['#9B5CFF', '#6B2CF5']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.button}
+              >
                 <Text style={styles.buttonText}>{t('invite_button')}</Text>
               </LinearGradient>
             </TouchableOpacity>
@@ -82,12 +92,22 @@ export function ClaimRewardModal() {
       onClose={close}
       content={
         <View style={styles.rewardCard}>
-          <GradientText colors={['#D9B8FF', '#A9D4FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.rewardTitle}>
+          <GradientText
+            colors={['#D9B8FF', '#A9D4FF']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.rewardTitle}
+          >
             Murvo VIP
           </GradientText>
           <Image source={{ uri: crown }} style={styles.rewardCrown} />
           <Text style={styles.rewardText}>{t('vip_activated_message')}</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('got_it')} onPress={close} style={styles.gotIt}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('got_it')}
+            onPress={close}
+            style={styles.gotIt}
+          >
             <Text style={styles.buttonText}>{t('got_it')}</Text>
           </TouchableOpacity>
           <Pressable
@@ -111,17 +131,51 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
   inviteBox: { width: px2dp(311), paddingTop: px2dp(36) },
   crown: { position: 'absolute', top: 0, alignSelf: 'center', width: px2dp(72), height: px2dp(72) },
-  card: { borderRadius: px2dp(20), paddingTop: px2dp(44), paddingHorizontal: px2dp(20), paddingBottom: px2dp(20), alignItems: 'center' },
+  card: {
+    borderRadius: px2dp(20),
+    paddingTop: px2dp(44),
+    paddingHorizontal: px2dp(20),
+    paddingBottom: px2dp(20),
+    alignItems: 'center',
+  },
   title: { color: '#2B1B55', fontSize: 18, fontWeight: '700', textAlign: 'center' },
   desc: { color: '#4A3B75', fontSize: 14, marginTop: px2dp(8), textAlign: 'center' },
-  heading: { color: '#2B1B55', fontSize: 24, fontWeight: '800', fontStyle: 'italic', marginTop: px2dp(10), textAlign: 'center' },
-  button: { marginTop: px2dp(18), width: px2dp(240), height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center' },
+  heading: {
+    color: '#2B1B55',
+    fontSize: 24,
+    fontWeight: '800',
+    fontStyle: 'italic',
+    marginTop: px2dp(10),
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: px2dp(18),
+    width: px2dp(240),
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: '700' },
   note: { color: '#6B5E8F', fontSize: 11, marginTop: px2dp(10), textAlign: 'center' },
-  rewardCard: { width: px2dp(300), alignItems: 'center', padding: px2dp(20), borderRadius: px2dp(16), backgroundColor: Colors.bgSheet },
+  rewardCard: {
+    width: px2dp(300),
+    alignItems: 'center',
+    padding: px2dp(20),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.bgSheet,
+  },
   rewardTitle: { fontSize: 26, fontWeight: '800' },
   rewardCrown: { width: px2dp(80), height: px2dp(80), marginVertical: px2dp(12) },
   rewardText: { color: Colors.primaryWhite, fontSize: 14, textAlign: 'center' },
-  gotIt: { marginTop: px2dp(18), alignSelf: 'stretch', height: px2dp(44), borderRadius: px2dp(22), backgroundColor: '#7B3FE4', alignItems: 'center', justifyContent: 'center' },
+  gotIt: {
+    marginTop: px2dp(18),
+    alignSelf: 'stretch',
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    backgroundColor: '#7B3FE4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rewardClose: { position: 'absolute', bottom: -px2dp(56), alignSelf: 'center' },
 });

@@ -29,13 +29,20 @@ export function LotteryModal({ visible, awardInfos, onClose, onViewRecords }: Lo
   useEffect(() => {
     if (!visible || reported.current === awardInfos) return;
     reported.current = awardInfos;
-    void iSensor.track('taskcenter_draw_result_popup', { ext1: JSON.stringify({ reward_detail: awardInfos.map(detailOf) }) });
+    void iSensor.track('taskcenter_draw_result_popup', {
+      ext1: JSON.stringify({ reward_detail: awardInfos.map(detailOf) }),
+    });
   }, [visible, awardInfos]);
 
   const several = awardInfos.length > 1;
   const body = (
     <View accessibilityRole="alert" accessibilityLabel={t('congrats')}>
-      <ImageBackground source={MODAL_BG} resizeMode="stretch" style={several ? styles.bgLarge : styles.bgSmall} imageStyle={styles.bgImage}>
+      <ImageBackground
+        source={MODAL_BG}
+        resizeMode="stretch"
+        style={several ? styles.bgLarge : styles.bgSmall}
+        imageStyle={styles.bgImage}
+      >
         <Image source={LOTTERY_CROWN} style={styles.crown} />
         <RNText style={styles.title}>{t('congrats')}</RNText>
         <RNText style={styles.subtitle}>{t('daily_draw_tip')}</RNText>
@@ -54,7 +61,11 @@ export function LotteryModal({ visible, awardInfos, onClose, onViewRecords }: Lo
           <View style={styles.single}>
             {awardInfos.length ? (
               <>
-                <Image source={awardInfos[0].svgUrl ? { uri: awardInfos[0].svgUrl } : DIAMOND} style={styles.singleImage} resizeMode="contain" />
+                <Image
+                  source={awardInfos[0].svgUrl ? { uri: awardInfos[0].svgUrl } : DIAMOND}
+                  style={styles.singleImage}
+                  resizeMode="contain"
+                />
                 <RNText numberOfLines={2} style={styles.singleText}>
                   {awardInfos[0].description ?? ''}
                 </RNText>
@@ -62,11 +73,21 @@ export function LotteryModal({ visible, awardInfos, onClose, onViewRecords }: Lo
             ) : null}
           </View>
         )}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('lottery_win')} onPress={onClose} style={styles.confirm}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('lottery_win')}
+          onPress={onClose}
+          style={styles.confirm}
+        >
           <RNText style={styles.confirmText}>{t('lottery_win')}</RNText>
         </TouchableOpacity>
         {onViewRecords ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('view_prize_history')} onPress={onViewRecords} hitSlop={8}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('view_prize_history')}
+            onPress={onViewRecords}
+            hitSlop={8}
+          >
             <RNText style={styles.link}>{t('view_prize_history')}</RNText>
           </TouchableOpacity>
         ) : null}
@@ -77,20 +98,76 @@ export function LotteryModal({ visible, awardInfos, onClose, onViewRecords }: Lo
 }
 
 const styles = StyleSheet.create({
-  bgSmall: { backgroundColor: '#1E1A2B', borderRadius: px2dp(16), width: px2dp(251), minHeight: px2dp(274), paddingHorizontal: px2dp(16), paddingTop: px2dp(22), paddingBottom: px2dp(14), alignItems: 'center' },
-  bgLarge: { backgroundColor: '#1E1A2B', borderRadius: px2dp(16), width: px2dp(295), minHeight: px2dp(320), paddingHorizontal: px2dp(12), paddingTop: px2dp(22), paddingBottom: px2dp(14), alignItems: 'center' },
+  bgSmall: {
+    backgroundColor: '#1E1A2B',
+    borderRadius: px2dp(16),
+    width: px2dp(251),
+    minHeight: px2dp(274),
+    paddingHorizontal: px2dp(16),
+    paddingTop: px2dp(22),
+    paddingBottom: px2dp(14),
+    alignItems: 'center',
+  },
+  bgLarge: {
+    backgroundColor: '#1E1A2B',
+    borderRadius: px2dp(16),
+    width: px2dp(295),
+    minHeight: px2dp(320),
+    paddingHorizontal: px2dp(12),
+    paddingTop: px2dp(22),
+    paddingBottom: px2dp(14),
+    alignItems: 'center',
+  },
   bgImage: { borderRadius: px2dp(16) },
   crown: { position: 'absolute', right: -px2dp(12), top: -px2dp(24), width: px2dp(56), height: px2dp(56) },
   title: { alignSelf: 'stretch', color: Colors.primaryYellow, fontSize: 20, fontWeight: '700', textAlign: 'left' },
-  subtitle: { alignSelf: 'stretch', color: Colors.secondaryWhite, fontSize: 12, marginTop: px2dp(4), textAlign: 'left' },
-  single: { width: px2dp(161), height: px2dp(87), marginTop: px2dp(18), borderRadius: px2dp(10), backgroundColor: 'rgba(255, 255, 255, 0.06)', alignItems: 'center', justifyContent: 'center' },
+  subtitle: {
+    alignSelf: 'stretch',
+    color: Colors.secondaryWhite,
+    fontSize: 12,
+    marginTop: px2dp(4),
+    textAlign: 'left',
+  },
+  single: {
+    width: px2dp(161),
+    height: px2dp(87),
+    marginTop: px2dp(18),
+    borderRadius: px2dp(10),
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   singleImage: { width: px2dp(55), height: px2dp(55) },
   singleText: { color: Colors.primaryWhite, fontSize: 12, textAlign: 'center', marginTop: px2dp(2) },
-  tiles: { width: px2dp(271), height: px2dp(124), marginTop: px2dp(14), flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center', justifyContent: 'center', gap: px2dp(4) },
-  tile: { width: px2dp(51), height: px2dp(60), alignItems: 'center', justifyContent: 'center', borderRadius: px2dp(8), backgroundColor: 'rgba(255, 255, 255, 0.06)' },
+  tiles: {
+    width: px2dp(271),
+    height: px2dp(124),
+    marginTop: px2dp(14),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    justifyContent: 'center',
+    gap: px2dp(4),
+  },
+  tile: {
+    width: px2dp(51),
+    height: px2dp(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: px2dp(8),
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+  },
   tileImage: { width: px2dp(40), height: px2dp(40) },
   tileText: { color: Colors.primaryWhite, fontSize: 11 },
-  confirm: { width: px2dp(161), height: px2dp(48), borderRadius: px2dp(24), backgroundColor: Colors.primaryYellow, alignItems: 'center', justifyContent: 'center', marginTop: px2dp(18) },
+  confirm: {
+    width: px2dp(161),
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    backgroundColor: Colors.primaryYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: px2dp(18),
+  },
   confirmText: { color: Colors.primaryBlack, fontSize: 16, fontWeight: '700' },
   link: { color: Colors.secondaryWhite, fontSize: 12, textDecorationLine: 'underline', marginTop: px2dp(10) },
 });

@@ -1,6 +1,16 @@
 // The lottery card: the rolling strip of awards, the two draw buttons and the count of draws left.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, ImageBackground, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text as RNText,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { AwardMetadata } from '../../../../services/activity';
 import { Colors, px2dp } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
@@ -41,7 +51,11 @@ export interface LotteryScrollProps {
 export const LotteryItemView = memo(function LotteryItemView({ item }: { item: AwardMetadata }) {
   return (
     <ImageBackground source={AWARD_CARD_BG} style={styles.item} resizeMode="stretch">
-      {item.svgUrl ? <Image source={{ uri: item.svgUrl }} style={styles.itemImage} resizeMode="contain" /> : <View style={styles.itemImage} />}
+      {item.svgUrl ? (
+        <Image source={{ uri: item.svgUrl }} style={styles.itemImage} resizeMode="contain" />
+      ) : (
+        <View style={styles.itemImage} />
+      )}
       <RNText numberOfLines={2} style={styles.itemText}>
         {item.description ?? ''}
       </RNText>
@@ -49,7 +63,15 @@ export const LotteryItemView = memo(function LotteryItemView({ item }: { item: A
   );
 });
 
-export function LotteryScroll({ items, remainingTimes, onDrawOnce, onDrawAll, onViewRecords, onAnimationEnd, animationConfig }: LotteryScrollProps) {
+export function LotteryScroll({
+  items,
+  remainingTimes,
+  onDrawOnce,
+  onDrawAll,
+  onViewRecords,
+  onAnimationEnd,
+  animationConfig,
+}: LotteryScrollProps) {
   const { t } = useI18n();
   const cfg = useMemo(() => ({ ...DEFAULT_STRIP, ...animationConfig }), [animationConfig]);
   const n = items.length;
@@ -83,7 +105,14 @@ export function LotteryScroll({ items, remainingTimes, onDrawOnce, onDrawAll, on
     if (isIdleAnimating.current || !alive.current || c <= 0) return;
     isIdleAnimating.current = true;
     x.setValue(0);
-    const loop = Animated.loop(Animated.timing(x, { toValue: -c, duration: c * k.idleAnimationSpeed, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(
+      Animated.timing(x, {
+        toValue: -c,
+        duration: c * k.idleAnimationSpeed,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
     running.current = loop;
     loop.start();
   }, [x]);
@@ -96,7 +125,12 @@ export function LotteryScroll({ items, remainingTimes, onDrawOnce, onDrawAll, on
       const leg = resumeLeg(from, count, k);
       isIdleAnimating.current = true;
       x.setValue(from);
-      const anim = Animated.timing(x, { toValue: leg.to, duration: leg.ms, easing: Easing.linear, useNativeDriver: false });
+      const anim = Animated.timing(x, {
+        toValue: leg.to,
+        duration: leg.ms,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
       running.current = anim;
       anim.start(({ finished }) => {
         if (!finished || !alive.current || running.current !== anim) return;
@@ -152,17 +186,21 @@ export function LotteryScroll({ items, remainingTimes, onDrawOnce, onDrawAll, on
     const from = intoFirstCopy(at, c);
     x.setValue(from);
     const target = drawTarget(from, index, count, WINDOW, k);
-    const anim = Animated.timing(x, { toValue: target, duration: k.drawAnimationDuration, easing: Easing.bezier(0.29, 0.7, 0.82, 1.06), useNativeDriver: false });
+    const anim = Animated.timing(x, {
+      toValue: target,
+      duration: k.drawAnimationDuration,
+      easing: Easing.bezier(0.29, 0.7, 0.82, 1.06),
+      useNativeDriver: false,
+    });
     running.current = anim;
     anim.start(({ finished }) => {
       if (!finished || !alive.current || running.current !== anim) return;
       running.current = null;
       setDrawing(false);
-      void latest.current.onAnimationEnd().then(
-        () =>
-          new Promise<void>((r) => setTimeout(r, latest.current.cfg.resultDisplayDuration)).then(() => {
-            if (alive.current && !drawingRef.current) resumeFrom(target);
-          }),
+      void latest.current.onAnimationEnd().then(() =>
+        new Promise<void>((r) => setTimeout(r, latest.current.cfg.resultDisplayDuration)).then(() => {
+          if (alive.current && !drawingRef.current) resumeFrom(target);
+        }),
       );
     });
   };
@@ -173,7 +211,9 @@ export function LotteryScroll({ items, remainingTimes, onDrawOnce, onDrawAll, on
         const now = latest.current;
         if (drawingRef.current || now.remainingTimes <= 0) return;
         setDrawing(true);
-        void iSensor.track('taskcenter_draw_button_click', { ext1: JSON.stringify({ button_type: 10, draw_times: Math.min(now.remainingTimes, MAX_AT_ONCE) }) });
+        void iSensor.track('taskcenter_draw_button_click', {
+          ext1: JSON.stringify({ button_type: 10, draw_times: Math.min(now.remainingTimes, MAX_AT_ONCE) }),
+        });
         try {
           await now.onDrawAll();
         } catch {
@@ -198,7 +238,12 @@ export function LotteryScroll({ items, remainingTimes, onDrawOnce, onDrawAll, on
           <RNText style={styles.title}>{t('daily_draw')}</RNText>
         </View>
         {onViewRecords ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('reward_history')} onPress={onViewRecords} hitSlop={8}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('reward_history')}
+            onPress={onViewRecords}
+            hitSlop={8}
+          >
             <RNText style={styles.records}>{`${t('reward_history')} ›`}</RNText>
           </TouchableOpacity>
         ) : null}
@@ -241,21 +286,72 @@ export function LotteryScroll({ items, remainingTimes, onDrawOnce, onDrawAll, on
 }
 
 const styles = StyleSheet.create({
-  card: { width: ContainerConfig.width, alignSelf: 'center', borderRadius: px2dp(16), backgroundColor: 'rgba(255, 255, 255, 0.06)', paddingVertical: px2dp(14), overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: ContainerConfig.margin, marginBottom: px2dp(14) },
+  card: {
+    width: ContainerConfig.width,
+    alignSelf: 'center',
+    borderRadius: px2dp(16),
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    paddingVertical: px2dp(14),
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: ContainerConfig.margin,
+    marginBottom: px2dp(14),
+  },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   gift: { width: px2dp(22), height: px2dp(22), marginRight: px2dp(6) },
   title: { color: Colors.primaryWhite, fontSize: 16, fontWeight: '700' },
   records: { color: Colors.secondaryWhite, fontSize: 12 },
-  window: { width: WINDOW, height: px2dp(120), alignSelf: 'center', overflow: 'hidden', justifyContent: 'center', borderRadius: px2dp(12), backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  poolLabel: { position: 'absolute', top: 0, alignSelf: 'center', zIndex: 2, paddingHorizontal: px2dp(12), paddingVertical: px2dp(2), backgroundColor: 'rgba(255, 204, 125, 0.2)', borderBottomLeftRadius: px2dp(8), borderBottomRightRadius: px2dp(8) },
+  window: {
+    width: WINDOW,
+    height: px2dp(120),
+    alignSelf: 'center',
+    overflow: 'hidden',
+    justifyContent: 'center',
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  poolLabel: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    zIndex: 2,
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(2),
+    backgroundColor: 'rgba(255, 204, 125, 0.2)',
+    borderBottomLeftRadius: px2dp(8),
+    borderBottomRightRadius: px2dp(8),
+  },
   poolText: { color: Colors.primaryYellow, fontSize: 11, fontWeight: '500' },
   strip: { flexDirection: 'row', position: 'absolute', left: 0, top: px2dp(26) },
-  item: { width: ItemConfig.width, height: ItemConfig.height, marginLeft: ItemConfig.marginLeft, marginRight: ItemConfig.marginRight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(4) },
+  item: {
+    width: ItemConfig.width,
+    height: ItemConfig.height,
+    marginLeft: ItemConfig.marginLeft,
+    marginRight: ItemConfig.marginRight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: px2dp(4),
+  },
   itemImage: { width: px2dp(36), height: px2dp(36), marginBottom: px2dp(4) },
   itemText: { color: Colors.primaryWhite, fontSize: 10, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: ContainerConfig.margin, marginTop: px2dp(16) },
-  button: { width: (WINDOW - px2dp(12)) / 2, height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primaryYellow },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: ContainerConfig.margin,
+    marginTop: px2dp(16),
+  },
+  button: {
+    width: (WINDOW - px2dp(12)) / 2,
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primaryYellow,
+  },
   buttonDisabled: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
   buttonText: { color: Colors.primaryBlack, fontSize: 15, fontWeight: '700' },
   buttonTextDisabled: { color: Colors.tertiaryWhite },

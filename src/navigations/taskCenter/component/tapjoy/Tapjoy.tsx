@@ -31,14 +31,31 @@ export function Tapjoy() {
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} onPress={() => void open()} style={styles.card}>
       <SpokenText>{t('offerwall_open')}</SpokenText>
       <ImageBackground source={TAPJOY_BG} resizeMode="cover" style={styles.bg} imageStyle={styles.bgImage}>
-        <GlowText linearGradientColors={['#FFFFFF', '#FFE1A8']} fontSize={14} fontWeight="600" glowRadius={4} shadowOpacity={0.5}>
+        <GlowText
+          linearGradientColors={['#FFFFFF', '#FFE1A8']}
+          fontSize={14}
+          fontWeight="600"
+          glowRadius={4}
+          shadowOpacity={0.5}
+        >
           {t('tapjoy_title')}
         </GlowText>
-        <GlowText linearGradientColors={['#FFF6E0', '#FFCC7D']} fontSize={22} glowRadius={8} shadowOpacity={0.6} style={styles.subtitle}>
+        <GlowText
+          linearGradientColors={['#FFF6E0', '#FFCC7D']}
+          fontSize={22}
+          glowRadius={8}
+          shadowOpacity={0.6}
+          style={styles.subtitle}
+        >
           {t('tapjoy_subtitle')}
         </GlowText>
         <View style={styles.buttonWrap}>
-          <LinearGradient colors={['#FFE1A8', '#DFAA56']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+          <LinearGradient
+            colors={['#FFE1A8', '#DFAA56']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.button}
+          >
             <RNText style={styles.buttonText}>{t('tapjoy_join_now')}</RNText>
           </LinearGradient>
         </View>
@@ -53,6 +70,12 @@ const styles = StyleSheet.create({
   bgImage: { borderRadius: px2dp(16) },
   subtitle: { marginTop: px2dp(6) },
   buttonWrap: { flexDirection: 'row', marginTop: px2dp(16) },
-  button: { height: px2dp(30), paddingHorizontal: px2dp(16), borderRadius: px2dp(15), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: px2dp(30),
+    paddingHorizontal: px2dp(16),
+    borderRadius: px2dp(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: Colors.primaryBlack, fontSize: 13, fontWeight: '700' },
 });

@@ -44,7 +44,14 @@ function TaskRow({ task, onAction }: { task: GameTask; onAction: (task: GameTask
         onPress={() => onAction(task)}
         style={[styles.button, rewarded ? styles.grey : accomplished ? styles.solid : styles.translucent]}
       >
-        <RNText style={[styles.buttonText, rewarded ? styles.greyText : accomplished ? styles.solidText : styles.translucentText]}>{label}</RNText>
+        <RNText
+          style={[
+            styles.buttonText,
+            rewarded ? styles.greyText : accomplished ? styles.solidText : styles.translucentText,
+          ]}
+        >
+          {label}
+        </RNText>
       </TouchableOpacity>
     </View>
   );
@@ -92,7 +99,9 @@ export function TaskList({ channel = '' }: { channel?: string }) {
         return;
       }
       current.current = task;
-      void iSensor.track('taskcenter_task_watch_ads_button_click', { ext1: JSON.stringify({ last_times: lastTimes(task) }) });
+      void iSensor.track('taskcenter_task_watch_ads_button_click', {
+        ext1: JSON.stringify({ last_times: lastTimes(task) }),
+      });
       goWatchAdd();
     },
     [goWatchAdd, t],
@@ -119,9 +128,21 @@ export function TaskList({ channel = '' }: { channel?: string }) {
 }
 
 const styles = StyleSheet.create({
-  loading: { width: ContainerConfig.width, alignSelf: 'center', height: px2dp(120), alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    width: ContainerConfig.width,
+    alignSelf: 'center',
+    height: px2dp(120),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loadingText: { color: Colors.secondaryWhite, fontSize: 14 },
-  card: { width: ContainerConfig.width, alignSelf: 'center', borderRadius: px2dp(16), backgroundColor: 'rgba(255, 255, 255, 0.06)', padding: px2dp(12) },
+  card: {
+    width: ContainerConfig.width,
+    alignSelf: 'center',
+    borderRadius: px2dp(16),
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    padding: px2dp(12),
+  },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(6) },
   headerIcon: { width: px2dp(22), height: px2dp(22), marginRight: px2dp(6) },
   headerText: { color: Colors.primaryWhite, fontSize: 16, fontWeight: '700' },
@@ -130,7 +151,14 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: px2dp(8) },
   title: { color: Colors.primaryWhite, fontSize: 14, fontWeight: '500' },
   desc: { color: Colors.tertiaryWhite, fontSize: 12, marginTop: px2dp(2) },
-  button: { minWidth: px2dp(76), height: px2dp(32), paddingHorizontal: px2dp(10), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: px2dp(76),
+    height: px2dp(32),
+    paddingHorizontal: px2dp(10),
+    borderRadius: px2dp(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   grey: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   solid: { backgroundColor: Colors.primaryYellow },
   translucent: { backgroundColor: 'rgba(255, 204, 125, 0.18)' },

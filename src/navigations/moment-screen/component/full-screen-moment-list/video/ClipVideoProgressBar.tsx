@@ -14,7 +14,8 @@ export const progressPercent = (currentTime: number, duration: number): number =
   duration > 0 ? Math.min(100, Math.max(0, (currentTime / duration) * 100)) : 0;
 
 /** The time under a finger at `x` along a bar `width` wide. */
-export const timeAt = (x: number, width: number, duration: number): number => Math.min(1, Math.max(0, x / (width || 1))) * duration;
+export const timeAt = (x: number, width: number, duration: number): number =>
+  Math.min(1, Math.max(0, x / (width || 1))) * duration;
 
 export interface ClipVideoProgressBarProps {
   duration: number;
@@ -85,7 +86,12 @@ export const ClipVideoProgressBar = memo(function ClipVideoProgressBar(p: ClipVi
         {...handlers}
         accessibilityRole="adjustable"
         accessibilityLabel={formatPlaybackClock(p.currentTime)}
-        accessibilityValue={{ min: 0, max: Math.max(0, Math.round(p.duration)), now: Math.min(Math.max(0, Math.round(p.currentTime)), Math.max(0, Math.round(p.duration))), text: `${formatPlaybackClock(p.currentTime)} / ${formatPlaybackClock(p.duration)}` }}
+        accessibilityValue={{
+          min: 0,
+          max: Math.max(0, Math.round(p.duration)),
+          now: Math.min(Math.max(0, Math.round(p.currentTime)), Math.max(0, Math.round(p.duration))),
+          text: `${formatPlaybackClock(p.currentTime)} / ${formatPlaybackClock(p.duration)}`,
+        }}
         onLayout={(e: LayoutChangeEvent) => (width.current = e.nativeEvent.layout.width || 1)}
         style={[styles.row, active && styles.rowActive]}
       >
@@ -105,8 +111,27 @@ const styles = StyleSheet.create({
   track: { height: px2dp(2), backgroundColor: 'rgba(255,255,255,0.3)', borderRadius: px2dp(3), overflow: 'hidden' },
   trackActive: { height: px2dp(6) },
   fill: { height: '100%', backgroundColor: 'rgba(255,255,255,0.5)' },
-  thumb: { position: 'absolute', width: px2dp(12), height: px2dp(12), marginLeft: -px2dp(6), borderRadius: px2dp(6), backgroundColor: '#D9D9D9' },
+  thumb: {
+    position: 'absolute',
+    width: px2dp(12),
+    height: px2dp(12),
+    marginLeft: -px2dp(6),
+    borderRadius: px2dp(6),
+    backgroundColor: '#D9D9D9',
+  },
   clock: { position: 'absolute', bottom: px2dp(56), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  clockNow: { color: 'rgba(255,255,255,0.9)', fontSize: px2dp(18), lineHeight: px2dp(18), fontWeight: '600', fontVariant: ['tabular-nums'] },
-  clockAll: { color: Colors.secondaryWhite, fontSize: px2dp(18), lineHeight: px2dp(18), fontWeight: '600', fontVariant: ['tabular-nums'] },
+  clockNow: {
+    color: 'rgba(255,255,255,0.9)',
+    fontSize: px2dp(18),
+    lineHeight: px2dp(18),
+    fontWeight: '600',
+    fontVariant: ['tabular-nums'],
+  },
+  clockAll: {
+    color: Colors.secondaryWhite,
+    fontSize: px2dp(18),
+    lineHeight: px2dp(18),
+    fontWeight: '600',
+    fontVariant: ['tabular-nums'],
+  },
 });

@@ -2,9 +2,22 @@
 // horizontal video, the full-screen button.
 import { memo, useMemo, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, FadeInBox, ForwardIcon, IconFullScreenIcon, px2dp, Text, VideoPlayIcon } from '../../../../../components/ui';
+import {
+  Colors,
+  FadeInBox,
+  ForwardIcon,
+  IconFullScreenIcon,
+  px2dp,
+  Text,
+  VideoPlayIcon,
+} from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
-import { VideoView, type VideoLoadEvent, type VideoProgressEvent, type VideoViewHandle } from '../../../../../platform/video';
+import {
+  VideoView,
+  type VideoLoadEvent,
+  type VideoProgressEvent,
+  type VideoViewHandle,
+} from '../../../../../platform/video';
 import '../locales';
 
 export interface VideoPlayerCoreProps {
@@ -59,7 +72,13 @@ export const VideoPlayerCore = memo(function VideoPlayerCore(p: VideoPlayerCoreP
         onFullscreenWillDismiss={p.onFullscreenPlayerWillDismiss}
         onFullscreenDidDismiss={p.onFullscreenPlayerDidDismiss}
       />
-      <FadeInBox isLoaded={p.rate > 1} duration={500} endDuration={100} style={[playerStyles.pill, styles.speedPill]} pointerEvents="none">
+      <FadeInBox
+        isLoaded={p.rate > 1}
+        duration={500}
+        endDuration={100}
+        style={[playerStyles.pill, styles.speedPill]}
+        pointerEvents="none"
+      >
         <ForwardIcon size={px2dp(20)} color={Colors.primaryWhite} />
         <Text style={playerStyles.pillText}>{t('feeds_stream_2x_playback')}</Text>
       </FadeInBox>

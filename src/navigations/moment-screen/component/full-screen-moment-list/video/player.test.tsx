@@ -29,7 +29,9 @@ describe('useVideoDimensions', () => {
   beforeEach(() => clearAllVideoDimensionsCache());
 
   it('a landscape video is horizontal with its button below the letterbox; a portrait one is not', () => {
-    const { result } = renderHook(() => useVideoDimensions({ containerWidth: 390, containerHeight: 800, fullScreenButtonOffset: 20 }));
+    const { result } = renderHook(() =>
+      useVideoDimensions({ containerWidth: 390, containerHeight: 800, fullScreenButtonOffset: 20 }),
+    );
     expect(result.current.isHorizontal).toBe(false);
     act(() => result.current.handleVideoLoad({ naturalSize: { width: 1920, height: 1080 } }));
     expect(result.current.isHorizontal).toBe(true);
@@ -40,7 +42,10 @@ describe('useVideoDimensions', () => {
 
   it('a new address takes the cached size, or forgets the old one', () => {
     setCachedVideoDimensions('b', { videoWidth: 200, videoHeight: 100 });
-    const { result, rerender } = renderHook(({ url }) => useVideoDimensions({ url, containerWidth: 390, containerHeight: 800 }), { initialProps: { url: 'a' } });
+    const { result, rerender } = renderHook(
+      ({ url }) => useVideoDimensions({ url, containerWidth: 390, containerHeight: 800 }),
+      { initialProps: { url: 'a' } },
+    );
     act(() => result.current.handleVideoLoad({ naturalSize: { width: 300, height: 100 } }));
     rerender({ url: 'b' });
     expect(result.current).toMatchObject({ videoWidth: 200, isLoaded: true, isFromCache: true });
@@ -57,7 +62,9 @@ describe('useVideoPlayer', () => {
 
   it('one tap pauses after 300 ms; a second tap within 300 ms likes instead, once', () => {
     const onDoubleTap = vi.fn();
-    const { result } = renderHook(() => useVideoPlayer({ index: 0, currentIndex: 0, isHorizontal: false, onDoubleTap }));
+    const { result } = renderHook(() =>
+      useVideoPlayer({ index: 0, currentIndex: 0, isHorizontal: false, onDoubleTap }),
+    );
     act(() => result.current.handleTap());
     act(() => void vi.advanceTimersByTime(299));
     expect(result.current.userPaused).toBe(false);
@@ -73,7 +80,10 @@ describe('useVideoPlayer', () => {
   });
 
   it('plays only when current, focused, ready and not paused by the user; leaving the page clears the pause', () => {
-    const { result, rerender } = renderHook(({ current }) => useVideoPlayer({ index: 1, currentIndex: current, isHorizontal: true }), { initialProps: { current: 1 } });
+    const { result, rerender } = renderHook(
+      ({ current }) => useVideoPlayer({ index: 1, currentIndex: current, isHorizontal: true }),
+      { initialProps: { current: 1 } },
+    );
     expect(result.current.isPaused).toBe(true);
     act(() => result.current.handleReadyForDisplay());
     expect(result.current.isPaused).toBe(false);
@@ -90,7 +100,12 @@ describe('useVideoPlayer', () => {
     const { result } = renderHook(() => useVideoPlayer({ index: 0, currentIndex: 0, isHorizontal: true }));
     act(() => result.current.enterFullscreen());
     expect(result.current.isFullscreen).toBe(false);
-    result.current.videoRef.current = { play: async () => undefined, pause: () => undefined, stop: () => undefined, seek: () => undefined };
+    result.current.videoRef.current = {
+      play: async () => undefined,
+      pause: () => undefined,
+      stop: () => undefined,
+      seek: () => undefined,
+    };
     act(() => result.current.enterFullscreen());
     expect([result.current.isFullscreen, orientationDouble?.locked()]).toEqual([true, 'landscape']);
     act(() => result.current.handleFullscreenDidDismiss());
@@ -98,10 +113,23 @@ describe('useVideoPlayer', () => {
   });
 
   it('progress does not move the bar while the finger is on it, and the binding seeks this video', () => {
-    const binding = { onDurationLoaded: vi.fn(), onCurrentTime: vi.fn(), isScrubbingRef: { current: false }, seekSinkRef: { current: null as null | ((s: number) => void) }, onDisplayReady: vi.fn() };
-    const { result, unmount } = renderHook(() => useVideoPlayer({ index: 0, currentIndex: 0, isHorizontal: false, videoProgressBinding: binding }));
+    const binding = {
+      onDurationLoaded: vi.fn(),
+      onCurrentTime: vi.fn(),
+      isScrubbingRef: { current: false },
+      seekSinkRef: { current: null as null | ((s: number) => void) },
+      onDisplayReady: vi.fn(),
+    };
+    const { result, unmount } = renderHook(() =>
+      useVideoPlayer({ index: 0, currentIndex: 0, isHorizontal: false, videoProgressBinding: binding }),
+    );
     const seek = vi.fn();
-    result.current.videoRef.current = { play: async () => undefined, pause: () => undefined, stop: () => undefined, seek };
+    result.current.videoRef.current = {
+      play: async () => undefined,
+      pause: () => undefined,
+      stop: () => undefined,
+      seek,
+    };
     act(() => result.current.handleProgress({ currentTime: 3, playableDuration: 10, seekableDuration: 10 }));
     binding.isScrubbingRef.current = true;
     act(() => result.current.handleProgress({ currentTime: 4, playableDuration: 10, seekableDuration: 10 }));
@@ -115,7 +143,15 @@ describe('useVideoPlayer', () => {
 
 describe('ClipVideoProgressBar', () => {
   const setup = (duration = 100) => {
-    const p = { duration, currentTime: 10, setCurrentTime: vi.fn(), seek: vi.fn(), isScrubbingRef: { current: false }, visible: true, setNeedDisableScrolling: vi.fn() };
+    const p = {
+      duration,
+      currentTime: 10,
+      setCurrentTime: vi.fn(),
+      seek: vi.fn(),
+      isScrubbingRef: { current: false },
+      visible: true,
+      setNeedDisableScrolling: vi.fn(),
+    };
     const view = render(<ClipVideoProgressBar {...p} />);
     return { p, view, bar: view.getByRole('slider') };
   };

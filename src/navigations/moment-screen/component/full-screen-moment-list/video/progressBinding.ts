@@ -35,7 +35,16 @@ export function useVideoProgressBinding(videoUrl: string | undefined, enabled: b
   }
   const seek = useCallback((s: number) => seekSinkRef.current?.(s), []);
   const videoProgressBinding = useMemo<VideoProgressBinding | undefined>(
-    () => (enabled ? { onDurationLoaded: setDuration, onCurrentTime: setCurrentTime, isScrubbingRef, seekSinkRef, onDisplayReady: setVideoReady } : undefined),
+    () =>
+      enabled
+        ? {
+            onDurationLoaded: setDuration,
+            onCurrentTime: setCurrentTime,
+            isScrubbingRef,
+            seekSinkRef,
+            onDisplayReady: setVideoReady,
+          }
+        : undefined,
     [enabled],
   );
   const clipVideoProgress = useMemo<ClipVideoProgress | undefined>(

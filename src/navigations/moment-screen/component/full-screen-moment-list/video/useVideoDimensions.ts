@@ -30,20 +30,34 @@ export interface UseVideoDimensionsOptions {
 }
 
 /** Where the full-screen button of a horizontal video sits: that far below the letterboxed picture. */
-export function fullScreenButtonTopOf(size: VideoDimensions, containerWidth: number, containerHeight: number, offset: number): number {
+export function fullScreenButtonTopOf(
+  size: VideoDimensions,
+  containerWidth: number,
+  containerHeight: number,
+  offset: number,
+): number {
   if (!isHorizontalSize(size)) return 0;
   const shown = containerWidth / (size.videoWidth / size.videoHeight);
   return (containerHeight + shown) / 2 + offset;
 }
 
-export const isHorizontalSize = (s: VideoDimensions): boolean => s.videoWidth > 0 && s.videoHeight > 0 && s.videoWidth > s.videoHeight;
+export const isHorizontalSize = (s: VideoDimensions): boolean =>
+  s.videoWidth > 0 && s.videoHeight > 0 && s.videoWidth > s.videoHeight;
 
-export function useVideoDimensions({ url, containerWidth, containerHeight, fullScreenButtonOffset = px2dp(20), enableCache = true }: UseVideoDimensionsOptions) {
+export function useVideoDimensions({
+  url,
+  containerWidth,
+  containerHeight,
+  fullScreenButtonOffset = px2dp(20),
+  enableCache = true,
+}: UseVideoDimensionsOptions) {
   const [state, setState] = useState<DimensionState>(() => {
     const hit = enableCache && url ? cache.get(url) : undefined;
     return hit ? { ...hit, isLoaded: true, isFromCache: true } : EMPTY;
   });
-  const dimensionsRef = useRef<VideoDimensions | undefined>(state.isLoaded ? { videoWidth: state.videoWidth, videoHeight: state.videoHeight } : undefined);
+  const dimensionsRef = useRef<VideoDimensions | undefined>(
+    state.isLoaded ? { videoWidth: state.videoWidth, videoHeight: state.videoHeight } : undefined,
+  );
   const lastUrl = useRef<string | undefined>(url);
 
   // a change of address (not the first render) takes the cached size, else forgets the old one
@@ -79,7 +93,9 @@ export function useVideoDimensions({ url, containerWidth, containerHeight, fullS
       videoWidth: state.videoWidth,
       videoHeight: state.videoHeight,
       isHorizontal,
-      fullScreenButtonTop: isHorizontal ? fullScreenButtonTopOf(state, containerWidth, containerHeight, fullScreenButtonOffset) : 0,
+      fullScreenButtonTop: isHorizontal
+        ? fullScreenButtonTopOf(state, containerWidth, containerHeight, fullScreenButtonOffset)
+        : 0,
       aspectRatio,
       isLoaded: state.isLoaded,
       isFromCache: state.isFromCache,

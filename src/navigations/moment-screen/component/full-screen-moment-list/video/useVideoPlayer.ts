@@ -18,7 +18,14 @@ export interface UseVideoPlayerOptions {
   focused?: boolean;
 }
 
-export function useVideoPlayer({ index, currentIndex, isHorizontal, videoProgressBinding, onDoubleTap, focused }: UseVideoPlayerOptions) {
+export function useVideoPlayer({
+  index,
+  currentIndex,
+  isHorizontal,
+  videoProgressBinding,
+  onDoubleTap,
+  focused,
+}: UseVideoPlayerOptions) {
   const navFocused = useIsFocused();
   const isFocused = focused ?? navFocused;
   const videoRef = useRef<VideoViewHandle | null>(null);

@@ -83,8 +83,14 @@ export function PicBgManageScreen({ navigation }: Nav) {
     setPlot([]);
     setDiary([]);
     setMurvor('');
-    fetchMurvorPicture(sceneId).then((u) => still() && setMurvor(u), () => {});
-    fetchPlotImages(sceneId, 1, 8).then((r) => still() && setPlot(r.items ?? []), () => {});
+    fetchMurvorPicture(sceneId).then(
+      (u) => still() && setMurvor(u),
+      () => {},
+    );
+    fetchPlotImages(sceneId, 1, 8).then(
+      (r) => still() && setPlot(r.items ?? []),
+      () => {},
+    );
     fetchGiftDiary(sceneId, 1, 8).then(
       (r) => still() && setDiary(r.items ?? []),
       (error) => {
@@ -95,29 +101,56 @@ export function PicBgManageScreen({ navigation }: Nav) {
 
   const bg = currentBackgroundUrl(scene);
   const title = backgroundManagerTitle();
-  const put = (url: string, type: PicBgManageType) => useReadingStore.getState().setImageItem(viewerRecord(url, overviewRole(type)));
-  const openDetail = (type: PicBgManageType, sectionTitle: string) => navigation.navigate('PicBgManageDetailScreen', { type, sceneId, title: sectionTitle });
+  const put = (url: string, type: PicBgManageType) =>
+    useReadingStore.getState().setImageItem(viewerRecord(url, overviewRole(type)));
+  const openDetail = (type: PicBgManageType, sectionTitle: string) =>
+    navigation.navigate('PicBgManageDetailScreen', { type, sceneId, title: sectionTitle });
 
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <HeaderWithBack title={title} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={{ padding: 16, gap: 50 }}>
         {plot.length ? (
-          <Section title={t('illustration_asset_title')} onOpen={() => openDetail(PicBgManageType.PLOT_IMAGE, t('illustration_asset_title'))}>
+          <Section
+            title={t('illustration_asset_title')}
+            onOpen={() => openDetail(PicBgManageType.PLOT_IMAGE, t('illustration_asset_title'))}
+          >
             {plot.map((p, i) => (
-              <PicTile key={`${p.id}-${i}`} url={p.url} isBackground={p.url === bg} label={t('plot_image_n', { n: i + 1 })} onPress={() => put(p.url, PicBgManageType.PLOT_IMAGE)} />
+              <PicTile
+                key={`${p.id}-${i}`}
+                url={p.url}
+                isBackground={p.url === bg}
+                label={t('plot_image_n', { n: i + 1 })}
+                onPress={() => put(p.url, PicBgManageType.PLOT_IMAGE)}
+              />
             ))}
           </Section>
         ) : null}
         {diary.length ? (
-          <Section title={t('gift_diary_asset_title')} onOpen={() => openDetail(PicBgManageType.GIFT_DIARY, t('gift_diary_asset_title'))}>
+          <Section
+            title={t('gift_diary_asset_title')}
+            onOpen={() => openDetail(PicBgManageType.GIFT_DIARY, t('gift_diary_asset_title'))}
+          >
             {diary.map((p, i) => (
-              <PicTile key={`${p.id}-${i}`} url={p.url} isBackground={p.url === bg} label={t('gift_diary_image_n', { n: i + 1 })} onPress={() => put(p.url, PicBgManageType.GIFT_DIARY)} />
+              <PicTile
+                key={`${p.id}-${i}`}
+                url={p.url}
+                isBackground={p.url === bg}
+                label={t('gift_diary_image_n', { n: i + 1 })}
+                onPress={() => put(p.url, PicBgManageType.GIFT_DIARY)}
+              />
             ))}
           </Section>
         ) : null}
         <Section title={t('original_asset_title')}>
-          {murvor ? <PicTile url={murvor} isBackground={murvor === bg} label={t('original_asset_title')} onPress={() => put(murvor, PicBgManageType.ORIGINAL)} /> : null}
+          {murvor ? (
+            <PicTile
+              url={murvor}
+              isBackground={murvor === bg}
+              label={t('original_asset_title')}
+              onPress={() => put(murvor, PicBgManageType.ORIGINAL)}
+            />
+          ) : null}
         </Section>
       </ScrollView>
       <SlotViewer scene={scene} />
@@ -125,14 +158,24 @@ export function PicBgManageScreen({ navigation }: Nav) {
   );
 }
 
-export function PicBgManageDetailScreen({ navigation, route }: Nav & { route: { params?: { type?: PicBgManageType; sceneId?: string; title?: string } } }) {
+export function PicBgManageDetailScreen({
+  navigation,
+  route,
+}: Nav & { route: { params?: { type?: PicBgManageType; sceneId?: string; title?: string } } }) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const scene = state.currentNovel as SceneRef | undefined;
   const { type = PicBgManageType.PLOT_IMAGE, sceneId = '', title = '' } = route.params ?? {};
   const [pager, setPager] = useState<PagerState>(initialPager);
   const p = useMemo(
-    () => createPager((page, hasNext) => (type === PicBgManageType.GIFT_DIARY ? fetchGiftDiary(sceneId, page, 15) : fetchPlotImages(sceneId, page, 15, hasNext)), setPager),
+    () =>
+      createPager(
+        (page, hasNext) =>
+          type === PicBgManageType.GIFT_DIARY
+            ? fetchGiftDiary(sceneId, page, 15)
+            : fetchPlotImages(sceneId, page, 15, hasNext),
+        setPager,
+      ),
     [type, sceneId],
   );
   useEffect(() => {
@@ -152,7 +195,12 @@ export function PicBgManageDetailScreen({ navigation, route }: Nav & { route: { 
         onEndReachedThreshold={0.2}
         onEndReached={() => void p.loadMore()}
         renderItem={({ item, index }) => (
-          <PicTile url={item.url} isBackground={item.url === bg} label={t('picture_n', { n: index + 1 })} onPress={() => useReadingStore.getState().setImageItem(viewerRecord(item.url, DETAIL_ROLE))} />
+          <PicTile
+            url={item.url}
+            isBackground={item.url === bg}
+            label={t('picture_n', { n: index + 1 })}
+            onPress={() => useReadingStore.getState().setImageItem(viewerRecord(item.url, DETAIL_ROLE))}
+          />
         )}
       />
       <SlotViewer scene={scene} />

@@ -2,13 +2,40 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { useI18n } from '../../../../../core/i18n';
 
-export function PicTile({ url, isBackground, onPress, label }: { url: string; isBackground: boolean; onPress: () => void; label: string }) {
+export function PicTile({
+  url,
+  isBackground,
+  onPress,
+  label,
+}: {
+  url: string;
+  isBackground: boolean;
+  onPress: () => void;
+  label: string;
+}) {
   const { t } = useI18n();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={isBackground ? `${label}, ${t('bg_tag_label')}` : label} onPress={onPress} style={{ width: 82, height: 97, borderRadius: 12, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.06)' }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isBackground ? `${label}, ${t('bg_tag_label')}` : label}
+      onPress={onPress}
+      style={{ width: 82, height: 97, borderRadius: 12, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.06)' }}
+    >
       <Image source={{ uri: url }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
       {isBackground ? (
-        <View style={{ position: 'absolute', top: 0, right: 0, width: 27, height: 20, borderBottomLeftRadius: 8, backgroundColor: '#FFCC7D', alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: 27,
+            height: 20,
+            borderBottomLeftRadius: 8,
+            backgroundColor: '#FFCC7D',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Text style={{ fontSize: 12, fontWeight: '700', color: '#000' }}>BG</Text>
         </View>
       ) : null}

@@ -11,7 +11,10 @@ export interface PagerState {
 
 export const initialPager = (): PagerState => ({ items: [], hasNext: true, pageIndex: 0, loading: false });
 
-export function createPager(fetchPage: (page: number, hasNext: boolean) => Promise<BgPage>, onChange: (s: PagerState) => void) {
+export function createPager(
+  fetchPage: (page: number, hasNext: boolean) => Promise<BgPage>,
+  onChange: (s: PagerState) => void,
+) {
   let s = initialPager();
   let live = true;
   const set = (next: Partial<PagerState>) => {
@@ -24,7 +27,8 @@ export function createPager(fetchPage: (page: number, hasNext: boolean) => Promi
     try {
       const r = await fetchPage(n + 1, s.hasNext);
       if (!live) return;
-      if (r.items) set({ items: n === 0 ? r.items : [...s.items, ...r.items], hasNext: r.hasNext, pageIndex: n, loading: false });
+      if (r.items)
+        set({ items: n === 0 ? r.items : [...s.items, ...r.items], hasNext: r.hasNext, pageIndex: n, loading: false });
       else set({ hasNext: false, pageIndex: n, loading: false });
     } catch {
       if (!live) return;

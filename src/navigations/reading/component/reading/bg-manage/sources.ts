@@ -25,21 +25,36 @@ export interface BgPage {
   hasNext: boolean;
 }
 
-const withUrl = (list: Array<{ url?: string; id?: string }>): BgPicture[] => list.filter((x) => !!x.url).map((x) => ({ url: x.url as string, id: x.id ?? '' }));
+const withUrl = (list: Array<{ url?: string; id?: string }>): BgPicture[] =>
+  list.filter((x) => !!x.url).map((x) => ({ url: x.url as string, id: x.id ?? '' }));
 
-export async function fetchPlotImages(sceneId: string, page: number, pageSize: number, hasNext = true): Promise<BgPage> {
-  const reply = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({ body: { data: { sceneId, page: { page, pageSize, hasNext } } as never } });
+export async function fetchPlotImages(
+  sceneId: string,
+  page: number,
+  pageSize: number,
+  hasNext = true,
+): Promise<BgPage> {
+  const reply = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
+    body: { data: { sceneId, page: { page, pageSize, hasNext } } as never },
+  });
   const list = reply?.illustrations;
   return {
-    items: list ? withUrl(list.map((x) => ({ url: x.illustration?.imageAssemble?.subInfo?.[0]?.url, id: x.illustrationId }))) : undefined,
+    items: list
+      ? withUrl(list.map((x) => ({ url: x.illustration?.imageAssemble?.subInfo?.[0]?.url, id: x.illustrationId })))
+      : undefined,
     hasNext: !!reply?.page?.hasNext,
   };
 }
 
 export async function fetchGiftDiary(sceneId: string, page: number, pageSize: number): Promise<BgPage> {
-  const reply = (await getSceneDiary({ sceneId, page: { page, pageSize } })) as { data?: Array<{ diaryId?: string; multiMedia?: { graphUrl?: string } }>; page?: { hasNext?: boolean } } | undefined;
+  const reply = (await getSceneDiary({ sceneId, page: { page, pageSize } })) as
+    | { data?: Array<{ diaryId?: string; multiMedia?: { graphUrl?: string } }>; page?: { hasNext?: boolean } }
+    | undefined;
   const list = reply?.data;
-  return { items: list ? withUrl(list.map((x) => ({ url: x.multiMedia?.graphUrl, id: x.diaryId }))) : undefined, hasNext: !!reply?.page?.hasNext };
+  return {
+    items: list ? withUrl(list.map((x) => ({ url: x.multiMedia?.graphUrl, id: x.diaryId }))) : undefined,
+    hasNext: !!reply?.page?.hasNext,
+  };
 }
 
 export async function fetchMurvorPicture(sceneId: string): Promise<string> {
@@ -48,16 +63,27 @@ export async function fetchMurvorPicture(sceneId: string): Promise<string> {
 }
 
 /** The record the picture viewer takes, shaped like a chat message. */
-export const viewerRecord = (url: string, role: number): ChatMessage => ({ id: uuid(), content: '', role, timestamp: Date.now(), manual: 0, imageUrl: { url } as never });
+export const viewerRecord = (url: string, role: number): ChatMessage => ({
+  id: uuid(),
+  content: '',
+  role,
+  timestamp: Date.now(),
+  manual: 0,
+  imageUrl: { url } as never,
+});
 
-export const overviewRole = (type: PicBgManageType) => (type === PicBgManageType.PLOT_IMAGE ? RoleType.AssistantIllustrationMessage : RoleType.AssistantSendGiftImage);
+export const overviewRole = (type: PicBgManageType) =>
+  type === PicBgManageType.PLOT_IMAGE ? RoleType.AssistantIllustrationMessage : RoleType.AssistantSendGiftImage;
 export const DETAIL_ROLE = RoleType.AssistantSendGiftImage;
 
 /** The picture marked as the background: the first background entry's address when it is not a video. */
-export function currentBackgroundUrl(scene: { backgroundGraph?: Array<{ url?: string; videoUrl?: string }> } | undefined): string {
+export function currentBackgroundUrl(
+  scene: { backgroundGraph?: Array<{ url?: string; videoUrl?: string }> } | undefined,
+): string {
   const first = scene?.backgroundGraph?.[0];
   return first && !first.videoUrl ? (first.url ?? '') : '';
 }
 
 /** The manager's title: its two texts, joined by a blank only in the English content pool. */
-export const backgroundManagerTitle = () => `${t('background-manager-static')}${APP_ID.value === LanguageEnum.ENGLISH.appId ? ' ' : ''}${t('background-manager')}`;
+export const backgroundManagerTitle = () =>
+  `${t('background-manager-static')}${APP_ID.value === LanguageEnum.ENGLISH.appId ? ' ' : ''}${t('background-manager')}`;

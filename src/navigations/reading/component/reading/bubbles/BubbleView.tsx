@@ -51,20 +51,48 @@ export function BubbleView(p: BubbleViewProps) {
     <>
       <View style={styles.strip} pointerEvents="box-none">
         <View style={styles.slot}>
-          <SnoopEntranceBubble chatRound={p.chatRound} {...scene} onClick={openSnoop} onShow={nothing} onHide={nothing} />
+          <SnoopEntranceBubble
+            chatRound={p.chatRound}
+            {...scene}
+            onClick={openSnoop}
+            onShow={nothing}
+            onHide={nothing}
+          />
         </View>
         <View style={styles.slot}>
-          <NewModelPromotionBubble chatRound={p.chatRound} {...scene} onClick={openChatMode} onShow={nothing} onHide={nothing} />
+          <NewModelPromotionBubble
+            chatRound={p.chatRound}
+            {...scene}
+            onClick={openChatMode}
+            onShow={nothing}
+            onHide={nothing}
+          />
         </View>
         <View style={styles.slot}>
-          <ModelPromotionEntranceBubble chatRound={p.chatRound} {...scene} onClick={nothing} onShow={nothing} onHide={nothing} />
+          <ModelPromotionEntranceBubble
+            chatRound={p.chatRound}
+            {...scene}
+            onClick={nothing}
+            onShow={nothing}
+            onHide={nothing}
+          />
         </View>
         <View style={styles.slot}>
-          <VideoSaleBubble chatRound={p.chatRound} setMessages={p.setMessages} scrollToBottom={p.scrollToBottom} setTopupVisible={p.setTopUpVisible} isGenerating={p.isGenerating} />
+          <VideoSaleBubble
+            chatRound={p.chatRound}
+            setMessages={p.setMessages}
+            scrollToBottom={p.scrollToBottom}
+            setTopupVisible={p.setTopUpVisible}
+            isGenerating={p.isGenerating}
+          />
         </View>
       </View>
       <View style={styles.overlay} pointerEvents="box-none">
-        <VisualStoryPromotionBubble sceneId={scene.sceneId} isShowExtraMenu={isShowExtraMenu} onClick={() => useVisualStoryModalStore.getState().showVisualStoryModal()} />
+        <VisualStoryPromotionBubble
+          sceneId={scene.sceneId}
+          isShowExtraMenu={isShowExtraMenu}
+          onClick={() => useVisualStoryModalStore.getState().showVisualStoryModal()}
+        />
       </View>
     </>
   );

@@ -69,7 +69,11 @@ export function ModelPromotionEntranceBubble(p: StripBubbleProps) {
   };
   return (
     <>
-      <UiBubble tips={t('model-promotion_modal_entrance_toast', { charName: p.charName })} actionText={t('model-promotion_switch_modal')} onClick={press} />
+      <UiBubble
+        tips={t('model-promotion_modal_entrance_toast', { charName: p.charName })}
+        actionText={t('model-promotion_switch_modal')}
+        onClick={press}
+      />
       <VIPModal
         isShowVipModal={vipOpen}
         setIsShowVipModal={setVipOpen}
@@ -78,7 +82,9 @@ export function ModelPromotionEntranceBubble(p: StripBubbleProps) {
         type={HaldrinAssetAssetType.VipChatModel}
         chatModeId={MEMORY_MODEL_ID}
         title={t('unlock_advanced_model')}
-        content={t(APP_ID.value === LanguageEnum.CHINESE.appId ? 'experience_unique_ai_model2' : 'experience_unique_ai_model')}
+        content={t(
+          APP_ID.value === LanguageEnum.CHINESE.appId ? 'experience_unique_ai_model2' : 'experience_unique_ai_model',
+        )}
         onClickSubscription={() => track('Chatpage_chatmodepage_VIPpagesubscribe_click', {})}
         onRewarded={() => void switchModel()}
       />

@@ -16,8 +16,18 @@ export function ChatModeBubble({ onClick, onHide }: { onClick(): void; onHide?()
   const { t } = useI18n();
   return (
     <View style={styles.wrap}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${t('vip_perks_title')}${t('stay_subscribed_title')}`} onPress={onClick}>
-        <LinearGradient colors={['#FFE997', '#FFDD61']} locations={[0.7262, 0.9346]} useAngle angle={91} style={[styles.pill, { maxWidth: Dimensions.get('window').width - px2dp(32) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('vip_perks_title')}${t('stay_subscribed_title')}`}
+        onPress={onClick}
+      >
+        <LinearGradient
+          colors={['#FFE997', '#FFDD61']}
+          locations={[0.7262, 0.9346]}
+          useAngle
+          angle={91}
+          style={[styles.pill, { maxWidth: Dimensions.get('window').width - px2dp(32) }]}
+        >
           <IconStarIcon size={px2dp(20)} color="#C03D00" />
           <Text size={13} variant="medium" tone="primaryBlack" style={styles.text} numberOfLines={1}>
             {t('vip_perks_title')}
@@ -97,6 +107,13 @@ export function NewModelPromotionBubble(p: StripBubbleProps) {
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', marginBottom: 5 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: px2dp(18), paddingHorizontal: px2dp(12), height: px2dp(36), gap: px2dp(6) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: px2dp(18),
+    paddingHorizontal: px2dp(12),
+    height: px2dp(36),
+    gap: px2dp(6),
+  },
   text: { flexShrink: 1 },
 });

@@ -28,5 +28,11 @@ export function SnoopEntranceBubble(p: StripBubbleProps) {
     hide();
     p.onClick?.();
   };
-  return <UiBubble tips={t('snoop_modal_entrance_toast', { charName: p.charName })} actionText={t('snoop_modal_ok')} onClick={press} />;
+  return (
+    <UiBubble
+      tips={t('snoop_modal_entrance_toast', { charName: p.charName })}
+      actionText={t('snoop_modal_ok')}
+      onClick={press}
+    />
+  );
 }

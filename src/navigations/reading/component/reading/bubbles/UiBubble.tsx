@@ -14,7 +14,13 @@ export interface UiBubbleProps {
 
 const DEFAULT_COLORS = ['rgba(255, 250, 241, 1)', 'rgba(255, 238, 212, 1)'];
 
-export function UiBubble({ tips, actionText, onClick, colors = DEFAULT_COLORS, actionTextColor = 'rgba(234, 154, 109, 1)' }: UiBubbleProps) {
+export function UiBubble({
+  tips,
+  actionText,
+  onClick,
+  colors = DEFAULT_COLORS,
+  actionTextColor = 'rgba(234, 154, 109, 1)',
+}: UiBubbleProps) {
   return (
     <View style={styles.wrap}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.pill}>
@@ -33,6 +39,13 @@ export function UiBubble({ tips, actionText, onClick, colors = DEFAULT_COLORS, a
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', zIndex: 999, marginBottom: 5 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: px2dp(16), paddingHorizontal: px2dp(14), paddingVertical: px2dp(7), maxWidth: px2dp(343) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: px2dp(16),
+    paddingHorizontal: px2dp(14),
+    paddingVertical: px2dp(7),
+    maxWidth: px2dp(343),
+  },
   tips: { flexShrink: 1 },
 });

@@ -6,19 +6,30 @@ import { useWalletStore } from '../../../../wallet';
 import { VideoSaleBubble } from './VideoSaleBubble';
 
 const api = vi.hoisted(() => ({ proxyGenerateChatVideo: vi.fn() }));
-vi.mock('../../../../../services/scene', async (orig) => ({ ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => api }));
-vi.mock('../../../../wallet', async (orig) => ({ ...(await orig<object>()), refreshDiamondBalance: async () => undefined, getTokenBalance: async () => ({ balance: 0 }) }));
+vi.mock('../../../../../services/scene', async (orig) => ({
+  ...(await orig<object>()),
+  ProxyHaldrinServiceApiFactory: () => api,
+}));
+vi.mock('../../../../wallet', async (orig) => ({
+  ...(await orig<object>()),
+  refreshDiamondBalance: async () => undefined,
+  getTokenBalance: async () => ({ balance: 0 }),
+}));
 const toast = vi.hoisted(() => ({ show: vi.fn(), showError: vi.fn(), showWarning: vi.fn() }));
 vi.mock('../../../../../components/ui/toast/appToast', async (orig) => {
   const real = await orig<{ Toast: object }>();
   return { ...real, Toast: { ...real.Toast, ...toast } };
 });
-vi.mock('../../../visualStory/navigator', () => ({ sheetNavigator: { navigate: vi.fn() }, useChatPageFocused: () => true }));
+vi.mock('../../../visualStory/navigator', () => ({
+  sheetNavigator: { navigate: vi.fn() },
+  useChatPageFocused: () => true,
+}));
 vi.mock('./roundBubble', async (orig) => ({ ...(await orig<object>()), isGuestNow: async () => false }));
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 const ACTION = 'Generate video';
 
 function mount(round: number, list: ChatMessage[] = [{ id: 'rep_1', content: 'The lamp is lit.', role: 1 }]) {
@@ -30,7 +41,12 @@ function mount(round: number, list: ChatMessage[] = [{ id: 'rep_1', content: 'Th
     isGenerating: false,
   };
   const view = render(<VideoSaleBubble chatRound={round} {...props} />);
-  return { ...props, view, messages: () => messages, rerender: (r: number) => view.rerender(<VideoSaleBubble chatRound={r} {...props} />) };
+  return {
+    ...props,
+    view,
+    messages: () => messages,
+    rerender: (r: number) => view.rerender(<VideoSaleBubble chatRound={r} {...props} />),
+  };
 }
 const raise = () => act(() => useReadingBubbleStore.getState().setShowVideoSaleBubble(true));
 const tap = async () => {
@@ -62,8 +78,19 @@ describe('video sale pill', () => {
     page.rerender(2);
     raise();
     await tap();
-    expect(api.proxyGenerateChatVideo).toHaveBeenCalledWith({ body: { data: { messageId: 'rep_1', sceneId: '', chatVideoType: 'SaleVideoFixedText' } } });
-    expect(page.messages().at(-1)).toMatchObject({ id: 'vid_1', role: 11, chatVideoInfo: { quotedMsgId: 'rep_1', quotedContent: 'The lamp is lit.', mediaState: 'MEDIA_STATE_RUNNING', chatVideoType: 'SaleVideoFixedText' } });
+    expect(api.proxyGenerateChatVideo).toHaveBeenCalledWith({
+      body: { data: { messageId: 'rep_1', sceneId: '', chatVideoType: 'SaleVideoFixedText' } },
+    });
+    expect(page.messages().at(-1)).toMatchObject({
+      id: 'vid_1',
+      role: 11,
+      chatVideoInfo: {
+        quotedMsgId: 'rep_1',
+        quotedContent: 'The lamp is lit.',
+        mediaState: 'MEDIA_STATE_RUNNING',
+        chatVideoType: 'SaleVideoFixedText',
+      },
+    });
     expect(screen.queryByRole('button', { name: ACTION })).toBeNull();
   });
 
@@ -85,13 +112,17 @@ describe('video sale pill', () => {
 
     page.rerender(3);
     raise();
-    act(() => { vi.advanceTimersByTime(999); });
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     api.proxyGenerateChatVideo.mockRejectedValueOnce(Object.assign(new Error('short'), { code: 22517 }));
     await tap();
     expect(api.proxyGenerateChatVideo).toHaveBeenCalledTimes(1);
     page.rerender(4);
     raise();
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     await tap();
     expect(api.proxyGenerateChatVideo).toHaveBeenCalledTimes(2);
     expect(toast.show).toHaveBeenCalledWith('Not enough diamonds');

@@ -8,7 +8,13 @@ import { useAppStore } from '../../../../../core/stores';
 import { useI18n } from '../../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { useMembershipStore } from '../../../../vip';
-import { getTokenBalance, refreshDiamondBalance, useWalletStore, walletBalance, walletQueryClient } from '../../../../wallet';
+import {
+  getTokenBalance,
+  refreshDiamondBalance,
+  useWalletStore,
+  walletBalance,
+  walletQueryClient,
+} from '../../../../wallet';
 import { runningVideoMessage } from '../../../chat/messageModel';
 import { useReadingBubbleStore, useReadingStore, useTopMenuState } from '../../../chat/stores';
 import type { ChatMessage } from '../../../chat/types';
@@ -63,7 +69,11 @@ export const VideoSaleBubble = memo(function VideoSaleBubble(p: VideoSaleBubbleP
     if (!visible) return;
     track('plotvideo_push_ep', {
       publicData: { plot_id: sceneId },
-      ext1: JSON.stringify({ style_type: FIXED_TEXT_SALE, duration_type: '5s', vip_type: isProVip ? 'none' : 'pro_upsell' }),
+      ext1: JSON.stringify({
+        style_type: FIXED_TEXT_SALE,
+        duration_type: '5s',
+        vip_type: isProVip ? 'none' : 'pro_upsell',
+      }),
     });
   }, [visible, sceneId, isProVip]);
 
@@ -77,7 +87,10 @@ export const VideoSaleBubble = memo(function VideoSaleBubble(p: VideoSaleBubbleP
       return;
     }
     const short = walletBalance() < VIDEO_SALE_PRICE;
-    track('plotvideo_push_click', { publicData: { plot_id: sceneId }, ext1: JSON.stringify({ style_type: FIXED_TEXT_SALE, pay_failed: short }) });
+    track('plotvideo_push_click', {
+      publicData: { plot_id: sceneId },
+      ext1: JSON.stringify({ style_type: FIXED_TEXT_SALE, pay_failed: short }),
+    });
     setFlag(false);
     hide();
     if (short) {
@@ -106,7 +119,11 @@ export const VideoSaleBubble = memo(function VideoSaleBubble(p: VideoSaleBubbleP
     }
     p.setMessages((list) => [
       ...list,
-      runningVideoMessage(messageId, { quotedMsgId, quotedContent: list.find((m) => m.id === quotedMsgId)?.content ?? '', chatVideoType: SALE_VIDEO_FIXED_TEXT }),
+      runningVideoMessage(messageId, {
+        quotedMsgId,
+        quotedContent: list.find((m) => m.id === quotedMsgId)?.content ?? '',
+        chatVideoType: SALE_VIDEO_FIXED_TEXT,
+      }),
     ]);
     void getTokenBalance()
       .then((b) => b && useWalletStore.getState().setData(b))
@@ -121,5 +138,11 @@ export const VideoSaleBubble = memo(function VideoSaleBubble(p: VideoSaleBubbleP
     else expand();
   };
 
-  return <UiBubble tips={t('video_sale_bubble_tips')} actionText={t('video_sale_bubble_action_text')} onClick={() => void press()} />;
+  return (
+    <UiBubble
+      tips={t('video_sale_bubble_tips')}
+      actionText={t('video_sale_bubble_action_text')}
+      onClick={() => void press()}
+    />
+  );
 });

@@ -20,9 +20,10 @@ vi.mock('../../../../../core/account', async (orig) => ({
 }));
 
 const U = 0; // UserInput
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 describe('round rules', () => {
   it.each([
@@ -49,7 +50,9 @@ describe('snoop pill', () => {
     nav.navigate.mockReset();
     account.loginName = 'reader@example.com';
   });
-  const mount = (round: number, onClick = vi.fn()) => <SnoopEntranceBubble chatRound={round} sceneId="s1" sceneName="Lighthouse" charName="Elias" onClick={onClick} />;
+  const mount = (round: number, onClick = vi.fn()) => (
+    <SnoopEntranceBubble chatRound={round} sceneId="s1" sceneName="Lighthouse" charName="Elias" onClick={onClick} />
+  );
 
   it('shows for the round it was raised in, takes the flag, and goes with the next turn', async () => {
     const view = render(mount(3));
@@ -83,7 +86,10 @@ describe('snoop pill', () => {
 
 describe('visual-story bubble', () => {
   const TEXT = 'Turn your favourite moments of this chat into a visual story!';
-  const eleven = [{ id: 'a', content: '', round: 10, role: 1 }, { id: 'b', content: '', role: U }];
+  const eleven = [
+    { id: 'a', content: '', round: 10, role: 1 },
+    { id: 'b', content: '', role: U },
+  ];
   beforeEach(() => {
     vi.useFakeTimers();
     useVisualStoryPromotionBubbleStore.setState({ shownSceneIds: [], hasHydrated: true });
@@ -91,13 +97,19 @@ describe('visual-story bubble', () => {
     useReadingMessagesStore.setState({ messages: eleven as never });
   });
   afterEach(() => vi.useRealTimers());
-  const mount = (menu = true, onClick = vi.fn()) => <VisualStoryPromotionBubble sceneId="s1" isShowExtraMenu={menu} onClick={onClick} />;
+  const mount = (menu = true, onClick = vi.fn()) => (
+    <VisualStoryPromotionBubble sceneId="s1" isShowExtraMenu={menu} onClick={onClick} />
+  );
 
   it('shows 300 ms after the eleventh round, moves its tool to the front and marks the scene', () => {
     render(mount());
-    act(() => { vi.advanceTimersByTime(299); });
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(screen.queryByRole('button', { name: TEXT })).toBeNull();
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('button', { name: TEXT })).toBeTruthy();
     expect(useExtraMenuState.getState().buttonsOrder[0]).toBe('visualStory');
     expect(useVisualStoryPromotionBubbleStore.getState().shownSceneIds).toEqual(['s1']);
@@ -105,14 +117,22 @@ describe('visual-story bubble', () => {
 
   it('a menu hidden during the wait stops it unmarked, and the waits start over when it shows again', () => {
     const view = render(mount(true));
-    act(() => { vi.advanceTimersByTime(200); });
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     view.rerender(mount(false));
-    act(() => { vi.advanceTimersByTime(1000); });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(useVisualStoryPromotionBubbleStore.getState().shownSceneIds).toEqual([]);
     view.rerender(mount(true));
-    act(() => { vi.advanceTimersByTime(299); });
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(screen.queryByRole('button', { name: TEXT })).toBeNull();
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('button', { name: TEXT })).toBeTruthy();
   });
 
@@ -123,14 +143,18 @@ describe('visual-story bubble', () => {
   ])('never shows %s', (_, arrange) => {
     arrange();
     render(mount());
-    act(() => { vi.advanceTimersByTime(1000); });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByRole('button', { name: TEXT })).toBeNull();
   });
 
   it('a tap opens the visual story and it does not come back; leaving the page cancels the waits', () => {
     const onClick = vi.fn();
     const view = render(mount(true, onClick));
-    act(() => { vi.advanceTimersByTime(300); });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     fireEvent.click(screen.getByRole('button', { name: TEXT }));
     expect(onClick).toHaveBeenCalledOnce();
     expect(screen.queryByRole('button', { name: TEXT })).toBeNull();
@@ -138,9 +162,13 @@ describe('visual-story bubble', () => {
 
     useVisualStoryPromotionBubbleStore.setState({ shownSceneIds: [] });
     const again = render(mount());
-    act(() => { vi.advanceTimersByTime(100); });
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     again.unmount();
-    act(() => { vi.advanceTimersByTime(1000); });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(useVisualStoryPromotionBubbleStore.getState().shownSceneIds).toEqual([]);
   });
 });

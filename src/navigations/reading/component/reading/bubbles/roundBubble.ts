@@ -62,4 +62,5 @@ export function useUserLogin(): { isUserLogin: boolean } {
 }
 
 /** Reads the stored account now: whether it is a guest. */
-export const isGuestNow = async (): Promise<boolean> => (await accounts.getLoginAccount().catch(() => null))?.loginName === ANONYMOUS_LOGIN_NAME;
+export const isGuestNow = async (): Promise<boolean> =>
+  (await accounts.getLoginAccount().catch(() => null))?.loginName === ANONYMOUS_LOGIN_NAME;

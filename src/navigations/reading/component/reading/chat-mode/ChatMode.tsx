@@ -9,7 +9,11 @@ import { formatCode } from '../../../../../components/ui/toast/formatCode';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
 import { throttle } from '../../../../../core/utils';
-import { HaldrinChatModelModelVIPType, ManagerServiceProxyApiFactory, type ChatModelRecord } from '../../../../../services/chat-model';
+import {
+  HaldrinChatModelModelVIPType,
+  ManagerServiceProxyApiFactory,
+  type ChatModelRecord,
+} from '../../../../../services/chat-model';
 import { useMembershipStore } from '../../../../vip';
 import { getTokenBalance } from '../../../../wallet';
 import { useChatModeCacheStore, useReadingStore } from '../../../chat/stores';
@@ -110,7 +114,9 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
   const setActiveModeFnc = useCallback(
     async (record: ChatModelRecord, fromTap: boolean) => {
       const member = useMembershipStore.getState().isMember;
-      void iSensor.track('Chatpage_chatmodepage_onemode_click', { ext_data: { ...(record.name ? { chatmode: record.name } : {}), user_identity: member ? '会员' : '普通用户' } });
+      void iSensor.track('Chatpage_chatmodepage_onemode_click', {
+        ext_data: { ...(record.name ? { chatmode: record.name } : {}), user_identity: member ? '会员' : '普通用户' },
+      });
       const bal = await readBalance();
       if (isPremiumModel(record.vipType) && !member && record.trialRound === 0 && bal < (record.CommonCost ?? 0)) {
         setGuide(true);
@@ -136,13 +142,19 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
       useCurrentChatModelStore.getState().setCurrentModel(currentModelOf(record));
       const text = isPremiumModel(record.vipType) ? t('model_content_warning') : t('success_change') + display;
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => (fromTap ? Toast.showSuccess(text) : setToast({ visible: true, text })), CONFIRMATION_DELAY_MS);
+      timer.current = setTimeout(
+        () => (fromTap ? Toast.showSuccess(text) : setToast({ visible: true, text })),
+        CONFIRMATION_DELAY_MS,
+      );
       inFlight.current = false;
     },
     [closeChatMode, readBalance, t],
   );
 
-  const onTap = useMemo(() => throttle((record: ChatModelRecord) => void setActiveModeFnc(record, true), TOOL_PRESS_THROTTLE_MS), [setActiveModeFnc]);
+  const onTap = useMemo(
+    () => throttle((record: ChatModelRecord) => void setActiveModeFnc(record, true), TOOL_PRESS_THROTTLE_MS),
+    [setActiveModeFnc],
+  );
 
   // The default model is highlighted once the list is there.
   useEffect(() => {
@@ -165,13 +177,32 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
 
   return (
     <>
-      <Popup variant="children" isShowDrawerMenu={open} setIsShowDrawerMenu={(v) => !v && closeChatMode()} needMaskClose height={600} drawerMenuStyle={{ backgroundColor: '#F2F6F8' }}>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={open}
+        setIsShowDrawerMenu={(v) => !v && closeChatMode()}
+        needMaskClose
+        height={600}
+        drawerMenuStyle={{ backgroundColor: '#F2F6F8' }}
+      >
         <ChatModeBackground />
-        <View accessibilityLabel={t('chat_mode')} style={{ flex: 1, paddingHorizontal: px2dp(16), paddingTop: px2dp(18) }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(16) }}>
+        <View
+          accessibilityLabel={t('chat_mode')}
+          style={{ flex: 1, paddingHorizontal: px2dp(16), paddingTop: px2dp(18) }}
+        >
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              marginBottom: px2dp(16),
+            }}
+          >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
               <ChatModeIcon size={px2dp(22)} />
-              <Text style={{ fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryBlack }}>{t('chat_mode')}</Text>
+              <Text style={{ fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryBlack }}>
+                {t('chat_mode')}
+              </Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('chat_mode_info')}
@@ -191,25 +222,47 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
                 sheetNavigator.navigate('Wallet');
                 closeChatMode();
               }}
-              style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4), height: px2dp(28), borderRadius: px2dp(14), paddingHorizontal: px2dp(10), backgroundColor: '#fff' }}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: px2dp(4),
+                height: px2dp(28),
+                borderRadius: px2dp(14),
+                paddingHorizontal: px2dp(10),
+                backgroundColor: '#fff',
+              }}
             >
               <DiamondIcon size={px2dp(16)} />
-              <Text style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>{(balance ?? 0).toLocaleString()}</Text>
+              <Text style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>
+                {(balance ?? 0).toLocaleString()}
+              </Text>
               <PlusIcon size={px2dp(14)} color={Colors.primaryBlack} />
             </Pressable>
           </View>
           <FlatList
             data={list}
             keyExtractor={(m, i) => m.modId ?? String(i)}
-            renderItem={({ item }) => <ChatModeItem item={item} activeMode={activeMode} isMember={isMember} onPress={onTap} />}
-            ListFooterComponent={<DiscountTipFromChatMode discountCordalisData={discount} closeChatMode={() => void closeAllModal()} />}
+            renderItem={({ item }) => (
+              <ChatModeItem item={item} activeMode={activeMode} isMember={isMember} onPress={onTap} />
+            )}
+            ListFooterComponent={
+              <DiscountTipFromChatMode discountCordalisData={discount} closeChatMode={() => void closeAllModal()} />
+            }
             contentContainerStyle={{ paddingBottom: bottom + px2dp(12) }}
           />
         </View>
       </Popup>
-      <ChatModeInstruction isShowInstruction={instruction} setIsShowInstruction={setInstruction} insetsBottom={bottom} />
+      <ChatModeInstruction
+        isShowInstruction={instruction}
+        setIsShowInstruction={setInstruction}
+        insetsBottom={bottom}
+      />
       {guide ? <SubscribeMemberGuidePopUp visible={guide} setVisible={setGuide} closeChatMode={closeChatMode} /> : null}
-      <CustomToastModal toastVisible={toast.visible} setToastVisible={(v) => setToast((s) => ({ ...s, visible: v }))} toastText={toast.text} />
+      <CustomToastModal
+        toastVisible={toast.visible}
+        setToastVisible={(v) => setToast((s) => ({ ...s, visible: v }))}
+        toastText={toast.text}
+      />
     </>
   );
 }

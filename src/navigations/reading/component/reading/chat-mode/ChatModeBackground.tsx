@@ -5,7 +5,10 @@ const RINGS = [0.4749, 0.36, 0.24, 0.12];
 
 export function ChatModeBackground() {
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' }}>
+    <View
+      pointerEvents="none"
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' }}
+    >
       {RINGS.map((r) => (
         <View
           key={r}

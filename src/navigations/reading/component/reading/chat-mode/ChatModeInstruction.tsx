@@ -3,22 +3,57 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CloseMdIcon, Colors, Popup, px2dp } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 
-export function ChatModeInstruction({ isShowInstruction, setIsShowInstruction, insetsBottom }: { isShowInstruction: boolean; setIsShowInstruction(v: boolean): void; insetsBottom: number }) {
+export function ChatModeInstruction({
+  isShowInstruction,
+  setIsShowInstruction,
+  insetsBottom,
+}: {
+  isShowInstruction: boolean;
+  setIsShowInstruction(v: boolean): void;
+  insetsBottom: number;
+}) {
   const { t } = useI18n();
   return (
-    <Popup variant="children" isShowDrawerMenu={isShowInstruction} setIsShowDrawerMenu={setIsShowInstruction} needMaskClose height={476} duration={300}>
+    <Popup
+      variant="children"
+      isShowDrawerMenu={isShowInstruction}
+      setIsShowDrawerMenu={setIsShowInstruction}
+      needMaskClose
+      height={476}
+      duration={300}
+    >
       <View style={{ flex: 1, paddingHorizontal: px2dp(20), paddingTop: px2dp(20) }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(16) }}>
-          <Text style={{ fontSize: px2dp(20), fontWeight: '700', fontStyle: 'italic', color: '#fff' }}>{t('chat_mode_info')}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => setIsShowInstruction(false)}>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            marginBottom: px2dp(16),
+          }}
+        >
+          <Text style={{ fontSize: px2dp(20), fontWeight: '700', fontStyle: 'italic', color: '#fff' }}>
+            {t('chat_mode_info')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={() => setIsShowInstruction(false)}
+          >
             <CloseMdIcon size={px2dp(20)} color="#fff" />
           </Pressable>
         </View>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: insetsBottom + px2dp(16), gap: px2dp(16) }}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: insetsBottom + px2dp(16), gap: px2dp(16) }}
+        >
           {[1, 2, 3].map((n) => (
             <View key={n} style={{ gap: px2dp(6) }}>
-              <Text style={{ fontSize: px2dp(16), fontWeight: '600', color: Colors.secondaryWhite }}>{t(`chat_mode_title_${n}`)}</Text>
-              <Text style={{ fontSize: px2dp(14), lineHeight: px2dp(22), color: 'rgba(255,255,255,0.5)' }}>{t(`chat_mode_content_${n}`)}</Text>
+              <Text style={{ fontSize: px2dp(16), fontWeight: '600', color: Colors.secondaryWhite }}>
+                {t(`chat_mode_title_${n}`)}
+              </Text>
+              <Text style={{ fontSize: px2dp(14), lineHeight: px2dp(22), color: 'rgba(255,255,255,0.5)' }}>
+                {t(`chat_mode_content_${n}`)}
+              </Text>
             </View>
           ))}
         </ScrollView>

@@ -49,9 +49,21 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6), flexShrink: 1 }}>
           <ChatModeIcon size={px2dp(16)} />
-          <Text numberOfLines={1} style={{ fontSize: px2dp(15), fontWeight: '700', color: Colors.primaryBlack, flexShrink: 1 }}>{name}</Text>
+          <Text
+            numberOfLines={1}
+            style={{ fontSize: px2dp(15), fontWeight: '700', color: Colors.primaryBlack, flexShrink: 1 }}
+          >
+            {name}
+          </Text>
           {v.tag ? (
-            <View style={{ borderRadius: px2dp(6), paddingHorizontal: px2dp(6), paddingVertical: px2dp(1), backgroundColor: v.tagColor }}>
+            <View
+              style={{
+                borderRadius: px2dp(6),
+                paddingHorizontal: px2dp(6),
+                paddingVertical: px2dp(1),
+                backgroundColor: v.tagColor,
+              }}
+            >
               <Text style={{ fontSize: px2dp(10), fontWeight: '600', color: '#000' }}>{v.tag}</Text>
             </View>
           ) : null}
@@ -62,7 +74,9 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
             <DiamondIcon size={px2dp(14)} />
             {isMember ? (
               <View style={{ flexDirection: 'row', alignItems: 'center', opacity: 0.4, marginLeft: px2dp(2) }}>
-                <Text style={{ fontSize: px2dp(12), color: Colors.primaryBlack, textDecorationLine: 'line-through' }}>{v.common}</Text>
+                <Text style={{ fontSize: px2dp(12), color: Colors.primaryBlack, textDecorationLine: 'line-through' }}>
+                  {v.common}
+                </Text>
                 <DiamondIcon size={px2dp(12)} grey />
               </View>
             ) : null}
@@ -71,7 +85,16 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
         ) : null}
       </View>
       {item.desc ? (
-        <Text numberOfLines={2} style={{ width: '78%', marginTop: px2dp(4), fontSize: px2dp(12), lineHeight: px2dp(17), color: 'rgba(0,0,0,0.5)' }}>
+        <Text
+          numberOfLines={2}
+          style={{
+            width: '78%',
+            marginTop: px2dp(4),
+            fontSize: px2dp(12),
+            lineHeight: px2dp(17),
+            color: 'rgba(0,0,0,0.5)',
+          }}
+        >
           {item.desc}
         </Text>
       ) : null}

@@ -3,7 +3,17 @@ import { useEffect } from 'react';
 import { Modal as RNModal, Text, View } from 'react-native';
 import { SuccessIcon, px2dp } from '../../../../../components/ui';
 
-export function CustomToastModal({ toastVisible, setToastVisible, toastText, duration = 2000 }: { toastVisible: boolean; setToastVisible(v: boolean): void; toastText: string; duration?: number }) {
+export function CustomToastModal({
+  toastVisible,
+  setToastVisible,
+  toastText,
+  duration = 2000,
+}: {
+  toastVisible: boolean;
+  setToastVisible(v: boolean): void;
+  toastText: string;
+  duration?: number;
+}) {
   useEffect(() => {
     if (!toastVisible) return;
     const timer = setTimeout(() => setToastVisible(false), duration);
@@ -15,9 +25,25 @@ export function CustomToastModal({ toastVisible, setToastVisible, toastText, dur
   return (
     <RNModal transparent visible animationType="fade" onRequestClose={() => setToastVisible(false)}>
       <View pointerEvents="none" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <View accessibilityRole="alert" accessibilityLabel={toastText} style={{ width: px2dp(140), borderRadius: 5, paddingVertical: px2dp(16), paddingHorizontal: px2dp(10), alignItems: 'center', backgroundColor: 'rgba(13, 13, 26, 0.8)', shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 8 }}>
+        <View
+          accessibilityRole="alert"
+          accessibilityLabel={toastText}
+          style={{
+            width: px2dp(140),
+            borderRadius: 5,
+            paddingVertical: px2dp(16),
+            paddingHorizontal: px2dp(10),
+            alignItems: 'center',
+            backgroundColor: 'rgba(13, 13, 26, 0.8)',
+            shadowColor: '#000',
+            shadowOpacity: 0.3,
+            shadowRadius: 8,
+          }}
+        >
           <SuccessIcon size={px2dp(32)} color="#fff" />
-          <Text style={{ marginTop: px2dp(8), color: '#fff', fontSize: px2dp(14), textAlign: 'center' }}>{toastText}</Text>
+          <Text style={{ marginTop: px2dp(8), color: '#fff', fontSize: px2dp(14), textAlign: 'center' }}>
+            {toastText}
+          </Text>
         </View>
       </View>
     </RNModal>

@@ -16,7 +16,13 @@ export interface ChatModeDiscount {
   chat_mode_jump_link?: string;
 }
 
-export function DiscountTipFromChatMode({ discountCordalisData, closeChatMode }: { discountCordalisData?: ChatModeDiscount; closeChatMode(): void }) {
+export function DiscountTipFromChatMode({
+  discountCordalisData,
+  closeChatMode,
+}: {
+  discountCordalisData?: ChatModeDiscount;
+  closeChatMode(): void;
+}) {
   const d = discountCordalisData;
   if (!d?.chat_mode_enter) return null;
   const image = d.chat_mode_tips_bg || d.common_tips_bg || d.chat_mode_tips_bg_normal;
@@ -33,7 +39,19 @@ export function DiscountTipFromChatMode({ discountCordalisData, closeChatMode }:
   return (
     <View style={{ marginBottom: px2dp(40) }}>
       {image ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('chat_mode_discount')} onPress={onPress} style={{ height: px2dp(48), borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: '#FFF8EF', alignItems: 'center', justifyContent: 'center' }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('chat_mode_discount')}
+          onPress={onPress}
+          style={{
+            height: px2dp(48),
+            borderRadius: px2dp(12),
+            overflow: 'hidden',
+            backgroundColor: '#FFF8EF',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <PreloadFastImage uri={image} targetWidth={Dimensions.get('window').width - px2dp(32)} />
         </Pressable>
       ) : null}

@@ -7,7 +7,15 @@ import { useI18n } from '../../../../../core/i18n';
 import { VIP_SCREEN_FROM } from '../../../../vip';
 import { sheetNavigator, useChatPageFocused } from '../../../visualStory/navigator';
 
-export function SubscribeMemberGuidePopUp({ visible, setVisible, closeChatMode }: { visible: boolean; setVisible(v: boolean): void; closeChatMode(): void }) {
+export function SubscribeMemberGuidePopUp({
+  visible,
+  setVisible,
+  closeChatMode,
+}: {
+  visible: boolean;
+  setVisible(v: boolean): void;
+  closeChatMode(): void;
+}) {
   const { t } = useI18n();
   const focused = useChatPageFocused();
   // On creation, and again each time the chat page regains focus while the guide shows.
@@ -18,19 +26,52 @@ export function SubscribeMemberGuidePopUp({ visible, setVisible, closeChatMode }
   }, [visible, focused]);
   if (!visible) return null;
   const button = (label: string, bg: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ width: px2dp(120), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: bg, alignItems: 'center', justifyContent: 'center' }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{
+        width: px2dp(120),
+        height: px2dp(40),
+        borderRadius: px2dp(20),
+        backgroundColor: bg,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Text style={{ fontSize: px2dp(14), fontWeight: '600', color: '#000' }}>{label}</Text>
     </Pressable>
   );
   return (
     <RNModal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' }}>
-        <View accessibilityRole="alert" accessibilityLabel={t('call_Insufficient_balance')} style={{ width: px2dp(295), minHeight: px2dp(120), borderRadius: px2dp(16), backgroundColor: '#F3F4F5', padding: px2dp(20), alignItems: 'center', gap: px2dp(12) }}>
-          <Text style={{ fontSize: px2dp(17), fontWeight: '700', color: Colors.primaryBlack }}>{t('call_Insufficient_balance')}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => setVisible(false)} style={{ position: 'absolute', top: px2dp(12), right: px2dp(12) }}>
+        <View
+          accessibilityRole="alert"
+          accessibilityLabel={t('call_Insufficient_balance')}
+          style={{
+            width: px2dp(295),
+            minHeight: px2dp(120),
+            borderRadius: px2dp(16),
+            backgroundColor: '#F3F4F5',
+            padding: px2dp(20),
+            alignItems: 'center',
+            gap: px2dp(12),
+          }}
+        >
+          <Text style={{ fontSize: px2dp(17), fontWeight: '700', color: Colors.primaryBlack }}>
+            {t('call_Insufficient_balance')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={() => setVisible(false)}
+            style={{ position: 'absolute', top: px2dp(12), right: px2dp(12) }}
+          >
             <CloseMdIcon size={px2dp(20)} color={Colors.primaryBlack} />
           </Pressable>
-          <Text style={{ fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(0,0,0,0.6)', textAlign: 'center' }}>{t('insufficient_balance_tip')}</Text>
+          <Text style={{ fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(0,0,0,0.6)', textAlign: 'center' }}>
+            {t('insufficient_balance_tip')}
+          </Text>
           <View style={{ flexDirection: 'row', gap: px2dp(15), marginTop: px2dp(4) }}>
             {button(t('top_up_btn_title'), 'rgba(0,0,0,0.06)', () => {
               void iSensor.track('recharge_guide_diamond_click');

@@ -5,7 +5,13 @@ import { extraMenuImages } from '../extra-menu/assets';
 
 export const ACCENT = '#59E4FF';
 
-export const ChatModeIcon = ({ size }: { size: number }) => <Image source={{ uri: extraMenuImages.chatMode }} style={{ width: size, height: size }} resizeMode="contain" />;
+export const ChatModeIcon = ({ size }: { size: number }) => (
+  <Image source={{ uri: extraMenuImages.chatMode }} style={{ width: size, height: size }} resizeMode="contain" />
+);
 export const DiamondIcon = ({ size, grey }: { size: number; grey?: boolean }) => (
-  <Image source={{ uri: novelImages.diamond }} style={{ width: size, height: size, opacity: grey ? 0.5 : 1 }} resizeMode="contain" />
+  <Image
+    source={{ uri: novelImages.diamond }}
+    style={{ width: size, height: size, opacity: grey ? 0.5 : 1 }}
+    resizeMode="contain"
+  />
 );

@@ -98,9 +98,20 @@ describe('the chat-mode picker', () => {
     const success = vi.spyOn(Toast, 'showSuccess');
     const { sets } = open();
     fireEvent.click(await screen.findByRole('button', { name: 'Immersive' }));
-    await waitFor(() => expect(useCurrentChatModelStore.getState().currentModel).toEqual({ modId: 'IMMERSIVE', name: 'Immersive', vipType: 'MVT_NORMAL', commonCost: 2 }));
+    await waitFor(() =>
+      expect(useCurrentChatModelStore.getState().currentModel).toEqual({
+        modId: 'IMMERSIVE',
+        name: 'Immersive',
+        vipType: 'MVT_NORMAL',
+        commonCost: 2,
+      }),
+    );
     expect(sets()).toHaveLength(1);
-    expect(useReadingStore.getState()).toMatchObject({ isShowChatMode: false, chatModeId: 'IMMERSIVE', chatModeName: 'Immersive' });
+    expect(useReadingStore.getState()).toMatchObject({
+      isShowChatMode: false,
+      chatModeId: 'IMMERSIVE',
+      chatModeName: 'Immersive',
+    });
     expect(success).not.toHaveBeenCalled();
     await waitFor(() => expect(success).toHaveBeenCalledWith('Switched to Immersive'));
   });

@@ -5,7 +5,8 @@ import { HaldrinChatModelModelVIPType, type ChatModelRecord } from '../../../../
 export type { ChatModelRecord };
 
 /** SUPER and GEEK models are premium; VIP models are not. */
-export const isPremiumModel = (vipType: string | undefined): boolean => vipType === HaldrinChatModelModelVIPType.Super || vipType === HaldrinChatModelModelVIPType.Geek;
+export const isPremiumModel = (vipType: string | undefined): boolean =>
+  vipType === HaldrinChatModelModelVIPType.Super || vipType === HaldrinChatModelModelVIPType.Geek;
 
 export interface CurrentChatModel {
   modId?: string;

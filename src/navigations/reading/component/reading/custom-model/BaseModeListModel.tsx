@@ -1,18 +1,35 @@
 // The sheet of base models a custom chat mode can start from.
 import { ScrollView, Pressable, Text, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
-import { CheckCircleIcon, CheckEmptyIcon, CloseIcon, Colors, IcoMurvoVipFilledIcon, px2dp } from '../../../../../components/ui';
+import {
+  CheckCircleIcon,
+  CheckEmptyIcon,
+  CloseIcon,
+  Colors,
+  IcoMurvoVipFilledIcon,
+  px2dp,
+} from '../../../../../components/ui';
 import { useSafeInsets } from '../../../../../components/ui/safeInsets';
 import { queryClient } from '../../../../../core/cordalis';
 import { useI18n } from '../../../../../core/i18n';
-import { HaldrinChatModelModelState, HaldrinChatModelModelVIPType, ManagerServiceProxyApiFactory, type ChatModelRecord } from '../../../../../services/chat-model';
+import {
+  HaldrinChatModelModelState,
+  HaldrinChatModelModelVIPType,
+  ManagerServiceProxyApiFactory,
+  type ChatModelRecord,
+} from '../../../../../services/chat-model';
 import { useChatModeStore } from './chatModeStore';
 
 const HIDDEN_MODEL_ID = 'DEEPSEEK_R1';
 
 /** The base models a mode may be made from: not the reasoning model, not the premium tiers. */
 export const selectableBaseModels = (models: ChatModelRecord[]): ChatModelRecord[] =>
-  models.filter((m) => m.modId !== HIDDEN_MODEL_ID && m.vipType !== HaldrinChatModelModelVIPType.Super && m.vipType !== HaldrinChatModelModelVIPType.Geek);
+  models.filter(
+    (m) =>
+      m.modId !== HIDDEN_MODEL_ID &&
+      m.vipType !== HaldrinChatModelModelVIPType.Super &&
+      m.vipType !== HaldrinChatModelModelVIPType.Geek,
+  );
 
 export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onClose(): void }) {
   const { t } = useI18n();
@@ -21,7 +38,12 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
   const query = useQuery(
     {
       queryKey: ['getBaseModels'],
-      queryFn: async () => ((await ManagerServiceProxyApiFactory().getBaseModels({ body: { data: {} } })) as { models?: ChatModelRecord[] } | undefined)?.models ?? [],
+      queryFn: async () =>
+        (
+          (await ManagerServiceProxyApiFactory().getBaseModels({ body: { data: {} } })) as
+            | { models?: ChatModelRecord[] }
+            | undefined
+        )?.models ?? [],
       refetchOnMount: 'always',
       staleTime: 0,
     },
@@ -30,8 +52,12 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
   const models = selectableBaseModels(query.data ?? []);
   return (
     <View style={{ paddingHorizontal: px2dp(16), paddingTop: px2dp(20), paddingBottom: bottom + px2dp(20), flex: 1 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(16) }}>
-        <Text style={{ fontSize: px2dp(20), fontWeight: '800', fontStyle: 'italic', color: '#fff' }}>{t('base_mode_list_model_title')}</Text>
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(16) }}
+      >
+        <Text style={{ fontSize: px2dp(20), fontWeight: '800', fontStyle: 'italic', color: '#fff' }}>
+          {t('base_mode_list_model_title')}
+        </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} hitSlop={10}>
           <CloseIcon size={12} color="#fff" />
         </Pressable>
@@ -47,23 +73,51 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
               accessibilityState={{ checked: on }}
               onPress={() => {
                 onSelect();
-                useChatModeStore.getState().setSelectedBaseModel({ originName: m.name ?? '', id: m.modId ?? '', name: m.name ?? '', desc: m.desc ?? '', visibility: HaldrinChatModelModelState.Unknown, style: '' });
+                useChatModeStore.getState().setSelectedBaseModel({
+                  originName: m.name ?? '',
+                  id: m.modId ?? '',
+                  name: m.name ?? '',
+                  desc: m.desc ?? '',
+                  visibility: HaldrinChatModelModelState.Unknown,
+                  style: '',
+                });
               }}
-              style={{ minHeight: px2dp(56), borderRadius: px2dp(12), paddingHorizontal: px2dp(14), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.secondarySheet, borderWidth: 2, borderColor: on ? Colors.primaryYellow : 'transparent' }}
+              style={{
+                minHeight: px2dp(56),
+                borderRadius: px2dp(12),
+                paddingHorizontal: px2dp(14),
+                flexDirection: 'row',
+                alignItems: 'center',
+                backgroundColor: Colors.secondarySheet,
+                borderWidth: 2,
+                borderColor: on ? Colors.primaryYellow : 'transparent',
+              }}
             >
               <View style={{ flex: 1, paddingVertical: px2dp(8) }}>
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-                  {m.vipType === HaldrinChatModelModelVIPType.Vip ? <IcoMurvoVipFilledIcon size={16} color={Colors.primaryYellow} /> : null}
+                  {m.vipType === HaldrinChatModelModelVIPType.Vip ? (
+                    <IcoMurvoVipFilledIcon size={16} color={Colors.primaryYellow} />
+                  ) : null}
                   <Text style={{ fontSize: px2dp(15), fontWeight: '700', color: '#fff' }}>{m.name}</Text>
                 </View>
-                {m.desc ? <Text style={{ marginTop: px2dp(2), fontSize: px2dp(12), color: 'rgba(255,255,255,0.5)' }}>{m.desc}</Text> : null}
+                {m.desc ? (
+                  <Text style={{ marginTop: px2dp(2), fontSize: px2dp(12), color: 'rgba(255,255,255,0.5)' }}>
+                    {m.desc}
+                  </Text>
+                ) : null}
               </View>
-              {on ? <CheckCircleIcon size={20} color={Colors.primaryYellow} /> : <CheckEmptyIcon size={20} color="rgba(255,255,255,0.4)" />}
+              {on ? (
+                <CheckCircleIcon size={20} color={Colors.primaryYellow} />
+              ) : (
+                <CheckEmptyIcon size={20} color="rgba(255,255,255,0.4)" />
+              )}
             </Pressable>
           );
         })}
       </ScrollView>
-      <Text style={{ marginTop: px2dp(12), fontSize: px2dp(12), color: 'rgba(255,255,255,0.5)', textAlign: 'center' }}>{t('base_mode_list_model_tip')}</Text>
+      <Text style={{ marginTop: px2dp(12), fontSize: px2dp(12), color: 'rgba(255,255,255,0.5)', textAlign: 'center' }}>
+        {t('base_mode_list_model_tip')}
+      </Text>
     </View>
   );
 }

@@ -36,7 +36,17 @@ export interface CreateModelForm {
 
 /** Sends the create request; the texts go trimmed. */
 export function createModelRequest(f: CreateModelForm) {
-  return ManagerServiceProxyApiFactory().createModel({ body: { data: { name: f.name.trim(), desc: f.desc.trim(), baseModId: f.baseModId, prompt: f.style.trim(), state: f.state } } });
+  return ManagerServiceProxyApiFactory().createModel({
+    body: {
+      data: {
+        name: f.name.trim(),
+        desc: f.desc.trim(),
+        baseModId: f.baseModId,
+        prompt: f.style.trim(),
+        state: f.state,
+      },
+    },
+  });
 }
 
 export function CustomModelScreen({ navigation }: { navigation: Nav }) {
@@ -61,7 +71,13 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
     if (running.current) return undefined;
     running.current = true;
     try {
-      const made = await createModelRequest({ name, desc, baseModId: useChatModeStore.getState().selectedBaseModel?.id ?? '', style, state: visibility });
+      const made = await createModelRequest({
+        name,
+        desc,
+        baseModId: useChatModeStore.getState().selectedBaseModel?.id ?? '',
+        style,
+        state: visibility,
+      });
       running.current = false;
       Toast.showSuccess(t('chat_mode_created_success'));
       leave();
@@ -77,7 +93,14 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
 
   const confirm = () => {
     const current = useChatModeStore.getState().selectedBaseModel;
-    useChatModeStore.getState().setSelectedBaseModel({ originName: current?.originName ?? '', id: current?.id ?? '', name, desc, style, visibility });
+    useChatModeStore.getState().setSelectedBaseModel({
+      originName: current?.originName ?? '',
+      id: current?.id ?? '',
+      name,
+      desc,
+      style,
+      visibility,
+    });
     if (!useMembershipStore.getState().isMember) {
       setVipOffer(true);
       return;
@@ -108,22 +131,77 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <HeaderWithBack title={t('custom_model_title')} onBack={leave} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: px2dp(16), gap: px2dp(20), paddingBottom: bottom + px2dp(100) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: px2dp(16), gap: px2dp(20), paddingBottom: bottom + px2dp(100) }}
+      >
         <UgcInfoFormField
           type="custom"
           title={t('custom_model_base')}
           customView={
-            <Pressable accessibilityRole="button" accessibilityLabel={t('custom_model_base')} onPress={() => setBaseSheet(true)} style={{ height: px2dp(48), borderRadius: 16, paddingHorizontal: px2dp(16), backgroundColor: Colors.secondarySheet, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Text style={{ color: base?.originName ? '#fff' : Colors.placeholder, fontSize: px2dp(15) }}>{base?.originName || t('custom_model_base_placeholder')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('custom_model_base')}
+              onPress={() => setBaseSheet(true)}
+              style={{
+                height: px2dp(48),
+                borderRadius: 16,
+                paddingHorizontal: px2dp(16),
+                backgroundColor: Colors.secondarySheet,
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+              }}
+            >
+              <Text style={{ color: base?.originName ? '#fff' : Colors.placeholder, fontSize: px2dp(15) }}>
+                {base?.originName || t('custom_model_base_placeholder')}
+              </Text>
               <ChevronRightIcon size={px2dp(16)} color="rgba(255,255,255,0.5)" />
             </Pressable>
           }
         />
-        <UgcInfoFormField type="input" title={t('custom_model_name')} value={name} onChange={setName} maxLength={LIMITS.name} placeholder={t('custom_model_name_placeholder')} invalidTip={tip(words?.modelName)} />
-        <UgcInfoFormField type="multiLineInput" inputType={InfoType.Description} title={t('custom_model_desc')} required={false} value={desc} onChange={setDesc} maxLength={LIMITS.desc} placeholder={t('custom_model_desc_placeholder')} invalidTip={tip(words?.modelDesc)} />
-        <UgcInfoFormField type="multiLineInput" title={t('custom_model_style')} value={style} onChange={setStyle} maxLength={LIMITS.style} placeholder={t('custom_model_style_placeholder')} invalidTip={tip(words?.modelStyle)} />
-        <UgcInfoFormField type="switch" title={t('custom_model_visibility')} required={false} switchValue={isPublic} onSwitch={setIsPublic} />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('custom_model_try_scene')} onPress={() => setSceneSheet(true)} style={{ alignSelf: 'center', padding: px2dp(6) }}>
+        <UgcInfoFormField
+          type="input"
+          title={t('custom_model_name')}
+          value={name}
+          onChange={setName}
+          maxLength={LIMITS.name}
+          placeholder={t('custom_model_name_placeholder')}
+          invalidTip={tip(words?.modelName)}
+        />
+        <UgcInfoFormField
+          type="multiLineInput"
+          inputType={InfoType.Description}
+          title={t('custom_model_desc')}
+          required={false}
+          value={desc}
+          onChange={setDesc}
+          maxLength={LIMITS.desc}
+          placeholder={t('custom_model_desc_placeholder')}
+          invalidTip={tip(words?.modelDesc)}
+        />
+        <UgcInfoFormField
+          type="multiLineInput"
+          title={t('custom_model_style')}
+          value={style}
+          onChange={setStyle}
+          maxLength={LIMITS.style}
+          placeholder={t('custom_model_style_placeholder')}
+          invalidTip={tip(words?.modelStyle)}
+        />
+        <UgcInfoFormField
+          type="switch"
+          title={t('custom_model_visibility')}
+          required={false}
+          switchValue={isPublic}
+          onSwitch={setIsPublic}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('custom_model_try_scene')}
+          onPress={() => setSceneSheet(true)}
+          style={{ alignSelf: 'center', padding: px2dp(6) }}
+        >
           <Text style={{ color: Colors.primaryYellow, fontSize: px2dp(13) }}>{t('custom_model_try_scene')}</Text>
         </Pressable>
       </ScrollView>
@@ -132,7 +210,13 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
           {t('custom_model_create')}
         </Button>
       </View>
-      <Popup variant="children" isShowDrawerMenu={baseSheet} setIsShowDrawerMenu={setBaseSheet} needMaskClose height={520}>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={baseSheet}
+        setIsShowDrawerMenu={setBaseSheet}
+        needMaskClose
+        height={520}
+      >
         {baseSheet ? (
           <BaseModeListModel
             onSelect={() => {
@@ -143,7 +227,13 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
           />
         ) : null}
       </Popup>
-      <Popup variant="children" isShowDrawerMenu={sceneSheet} setIsShowDrawerMenu={setSceneSheet} needMaskClose height={600}>
+      <Popup
+        variant="children"
+        isShowDrawerMenu={sceneSheet}
+        setIsShowDrawerMenu={setSceneSheet}
+        needMaskClose
+        height={600}
+      >
         {sceneSheet ? (
           <DebugSceneSelectModel
             onClose={() => setSceneSheet(false)}

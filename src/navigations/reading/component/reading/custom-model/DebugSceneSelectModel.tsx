@@ -5,7 +5,11 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { Button, CheckCircleIcon, CheckEmptyIcon, CloseIcon, Colors, px2dp } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
-import { HaldrinServiceGetSceneConfigListEvent, HaldrinServiceSceneScriptType, ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
+import {
+  HaldrinServiceGetSceneConfigListEvent,
+  HaldrinServiceSceneScriptType,
+  ProxyHaldrinServiceApiFactory,
+} from '../../../../../services/scene';
 
 export interface PickerScene {
   id: string;
@@ -23,18 +27,26 @@ interface RawScene {
 }
 
 const PAGE_SIZE = 10;
-const toPicker = (s: RawScene): PickerScene => ({ id: s.sceneId ?? '', name: s.sceneName ?? '', desc: s.sceneDescShort ?? '', url: s.backgroundGraph?.[0]?.url ?? '' });
-const notSerial = (list: RawScene[] | undefined) => (list ?? []).filter((s) => s.scriptType !== HaldrinServiceSceneScriptType.Serial);
+const toPicker = (s: RawScene): PickerScene => ({
+  id: s.sceneId ?? '',
+  name: s.sceneName ?? '',
+  desc: s.sceneDescShort ?? '',
+  url: s.backgroundGraph?.[0]?.url ?? '',
+});
+const notSerial = (list: RawScene[] | undefined) =>
+  (list ?? []).filter((s) => s.scriptType !== HaldrinServiceSceneScriptType.Serial);
 
 /** One page of the picker: the user's scenes, else the discovery scenes of that page. */
 export async function loadPickerPage(page: number): Promise<{ scenes: PickerScene[]; hasNext: boolean } | undefined> {
   const api = ProxyHaldrinServiceApiFactory();
-  const own = (await api.getProxyUserSceneListWithPage({ body: { data: { page, pageSize: PAGE_SIZE } } })) as { listData?: RawScene[]; page?: { hasNext?: boolean } } | undefined;
+  const own = (await api.getProxyUserSceneListWithPage({ body: { data: { page, pageSize: PAGE_SIZE } } })) as
+    | { listData?: RawScene[]; page?: { hasNext?: boolean } }
+    | undefined;
   const mine = notSerial(own?.listData);
   if (mine.length) return { scenes: mine.map(toPicker), hasNext: own?.page?.hasNext ?? false };
-  const found = (await api.getProxySceneConfigList({ body: { data: { reqEvent: HaldrinServiceGetSceneConfigListEvent.Discovery, page: { page, pageSize: PAGE_SIZE } } } })) as
-    | { configList?: RawScene[]; page?: { hasNext?: boolean } }
-    | undefined;
+  const found = (await api.getProxySceneConfigList({
+    body: { data: { reqEvent: HaldrinServiceGetSceneConfigListEvent.Discovery, page: { page, pageSize: PAGE_SIZE } } },
+  })) as { configList?: RawScene[]; page?: { hasNext?: boolean } } | undefined;
   if (!found?.configList?.length) return undefined;
   return { scenes: notSerial(found.configList).map(toPicker), hasNext: found.page?.hasNext ?? false };
 }
@@ -69,7 +81,12 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
 
   return (
     <View style={{ flex: 1, paddingHorizontal: px2dp(16), paddingTop: px2dp(16) }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} style={{ alignSelf: 'flex-end', padding: px2dp(6) }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={onClose}
+        style={{ alignSelf: 'flex-end', padding: px2dp(6) }}
+      >
         <CloseIcon size={12} color="#fff" />
       </Pressable>
       <FlatList
@@ -83,19 +100,68 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
         renderItem={({ item }) => {
           const on = item.id === chosen;
           return (
-            <Pressable accessibilityRole="radio" accessibilityLabel={item.name} accessibilityState={{ checked: on }} onPress={() => setChosen(item.id)} style={{ height: px2dp(100), borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, flexDirection: 'row', alignItems: 'center', padding: px2dp(8), gap: px2dp(10), marginBottom: px2dp(10) }}>
-              <Image source={{ uri: item.url }} style={{ width: px2dp(62), height: px2dp(84), borderRadius: px2dp(8) }} resizeMode="contain" />
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityLabel={item.name}
+              accessibilityState={{ checked: on }}
+              onPress={() => setChosen(item.id)}
+              style={{
+                height: px2dp(100),
+                borderRadius: px2dp(12),
+                backgroundColor: Colors.secondarySheet,
+                flexDirection: 'row',
+                alignItems: 'center',
+                padding: px2dp(8),
+                gap: px2dp(10),
+                marginBottom: px2dp(10),
+              }}
+            >
+              <Image
+                source={{ uri: item.url }}
+                style={{ width: px2dp(62), height: px2dp(84), borderRadius: px2dp(8) }}
+                resizeMode="contain"
+              />
               <View style={{ flex: 1 }}>
-                <Text numberOfLines={1} style={{ color: '#fff', fontSize: px2dp(15), fontWeight: '700' }}>{item.name}</Text>
-                <Text numberOfLines={3} ellipsizeMode="tail" style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12) }}>{item.desc}</Text>
+                <Text numberOfLines={1} style={{ color: '#fff', fontSize: px2dp(15), fontWeight: '700' }}>
+                  {item.name}
+                </Text>
+                <Text
+                  numberOfLines={3}
+                  ellipsizeMode="tail"
+                  style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12) }}
+                >
+                  {item.desc}
+                </Text>
               </View>
-              {on ? <CheckCircleIcon size={20} color={Colors.primaryYellow} /> : <CheckEmptyIcon size={20} color="rgba(255,255,255,0.4)" />}
+              {on ? (
+                <CheckCircleIcon size={20} color={Colors.primaryYellow} />
+              ) : (
+                <CheckEmptyIcon size={20} color="rgba(255,255,255,0.4)" />
+              )}
             </Pressable>
           );
         }}
-        ListFooterComponent={<Text style={{ textAlign: 'center', color: 'rgba(255, 255, 255, 0.5)', fontSize: px2dp(12), paddingVertical: px2dp(10) }}>{t(hasNext ? 'load_more_by_swiping' : 'no_more_content')}</Text>}
+        ListFooterComponent={
+          <Text
+            style={{
+              textAlign: 'center',
+              color: 'rgba(255, 255, 255, 0.5)',
+              fontSize: px2dp(12),
+              paddingVertical: px2dp(10),
+            }}
+          >
+            {t(hasNext ? 'load_more_by_swiping' : 'no_more_content')}
+          </Text>
+        }
       />
-      <Button variant="primary" stretch disabled={!chosen} ariaLabel={t('debug_scene_select_model_button')} onClick={() => chosen && onConfirm(chosen)} style={{ marginVertical: px2dp(12) }}>
+      <Button
+        variant="primary"
+        stretch
+        disabled={!chosen}
+        ariaLabel={t('debug_scene_select_model_button')}
+        onClick={() => chosen && onConfirm(chosen)}
+        style={{ marginVertical: px2dp(12) }}
+      >
         {t('debug_scene_select_model_button')}
       </Button>
     </View>

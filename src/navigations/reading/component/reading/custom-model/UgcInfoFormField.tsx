@@ -2,7 +2,17 @@
 // a view of the caller's own.
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ChevronRightIcon, Colors, FormField, MultilineInput, PlusIcon, RadiosGroup, Switch, px2dp, type RadioOption } from '../../../../../components/ui';
+import {
+  ChevronRightIcon,
+  Colors,
+  FormField,
+  MultilineInput,
+  PlusIcon,
+  RadiosGroup,
+  Switch,
+  px2dp,
+  type RadioOption,
+} from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
 import { sceneWizard } from '../../../../ugc';
@@ -36,7 +46,11 @@ export interface UgcInfoFormFieldProps {
 }
 
 /** What the AI writer's click reports for a field. */
-export function aiWriterProps(roleType: number | undefined, inputType: InfoType | undefined, value: string): Record<string, unknown> {
+export function aiWriterProps(
+  roleType: number | undefined,
+  inputType: InfoType | undefined,
+  value: string,
+): Record<string, unknown> {
   const { AIRole, UserRole } = sceneWizard.RoleType;
   const is_edit = sceneWizard.isEdit;
   if (roleType === AIRole && inputType === InfoType.Description) return { ai_des: value, is_edit };
@@ -70,7 +84,9 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
         singleLine={!multi}
         invalid={!!p.invalidTip}
         invalidMessage={p.invalidTip}
-        containerStyle={multi ? (p.inputType === InfoType.Prologue ? { height: px2dp(120) } : undefined) : { minHeight: px2dp(57) }}
+        containerStyle={
+          multi ? (p.inputType === InfoType.Prologue ? { height: px2dp(120) } : undefined) : { minHeight: px2dp(57) }
+        }
         textInputProps={{ accessibilityLabel: p.title }}
       />
     );
@@ -93,7 +109,17 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
     );
   } else if (p.type === 'select') {
     control = speaker ? null : (
-      <Pressable accessibilityRole="button" accessibilityLabel={t('ugc_add_voice')} onPress={p.onSelect} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: px2dp(8) }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('ugc_add_voice')}
+        onPress={p.onSelect}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingVertical: px2dp(8),
+        }}
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
           <PlusIcon size={px2dp(16)} color="#fff" />
           <Text style={{ color: '#fff', fontSize: px2dp(14) }}>{t('ugc_add_voice')}</Text>
@@ -106,9 +132,20 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
     );
   } else if (p.type === 'switch') {
     control = (
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: px2dp(6) }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingVertical: px2dp(6),
+        }}
+      >
         <Text style={{ color: '#fff', fontSize: px2dp(14) }}>{t('ugc_story_public_public')}</Text>
-        <Switch value={p.switchValue ?? false} onValueChange={(v) => p.onSwitch?.(v)} accessibilityLabel={t('ugc_story_public_public')} />
+        <Switch
+          value={p.switchValue ?? false}
+          onValueChange={(v) => p.onSwitch?.(v)}
+          accessibilityLabel={t('ugc_story_public_public')}
+        />
       </View>
     );
   } else {
@@ -127,14 +164,26 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
           p.onClick?.();
         }}
       >
-        <Text style={{ color: Colors.primaryYellow, fontSize: px2dp(12), fontWeight: '600' }}>{t('ugc_character_random')}</Text>
+        <Text style={{ color: Colors.primaryYellow, fontSize: px2dp(12), fontWeight: '600' }}>
+          {t('ugc_character_random')}
+        </Text>
       </Pressable>
     ) : undefined;
 
   const singleChoice = p.type === 'radio' && !p.multiline;
   return (
     <View style={p.style}>
-      <FormField title={p.title} singleLine={p.singleLine} require={p.required !== false} extra={extra} childrenStyle={singleChoice ? { backgroundColor: Colors.secondarySheet, borderRadius: px2dp(4), paddingHorizontal: px2dp(3) } : undefined}>
+      <FormField
+        title={p.title}
+        singleLine={p.singleLine}
+        require={p.required !== false}
+        extra={extra}
+        childrenStyle={
+          singleChoice
+            ? { backgroundColor: Colors.secondarySheet, borderRadius: px2dp(4), paddingHorizontal: px2dp(3) }
+            : undefined
+        }
+      >
         {control}
       </FormField>
     </View>

@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../../../core/clock', async (importOriginal) => ({ ...(await importOriginal<object>()), getBackendTimeStamp: () => 1_700_000_000 }));
-vi.mock('@react-navigation/native', async (importOriginal) => ({ ...(await importOriginal<object>()), useNavigation: () => ({ navigate: () => {} }) }));
+vi.mock('../../../../../core/clock', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getBackendTimeStamp: () => 1_700_000_000,
+}));
+vi.mock('@react-navigation/native', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useNavigation: () => ({ navigate: () => {} }),
+}));
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
 import { Authorization, contextUserId } from '../../../../../core/context';
@@ -46,7 +52,15 @@ describe('the sensitive-word check of a chat mode', () => {
 
   it('maps ranges over the joined texts back onto the fields', async () => {
     // "owl" ends the name, "calm" starts the description: one range across both
-    checkAnswer = () => ({ code: 543008, data: { positions: [{ start: '6', end: '13' }, { start: 17, end: 19 }] } });
+    checkAnswer = () => ({
+      code: 543008,
+      data: {
+        positions: [
+          { start: '6', end: '13' },
+          { start: 17, end: 19 },
+        ],
+      },
+    });
     expect(await run()).toEqual([true, { modelName: ['owl'], modelDesc: ['calm'], modelStyle: ['Be'] }]);
     expect(checks).toEqual(['Night owlcalm seaBe soft']);
   });
@@ -66,7 +80,14 @@ describe('creating a chat mode', () => {
   const nav = { goBack: vi.fn(), canGoBack: () => true, navigate: vi.fn() };
   function fill() {
     nav.goBack.mockClear();
-    useChatModeStore.getState().setSelectedBaseModel({ originName: 'Immersive', id: 'IMMERSIVE', name: '', desc: '', style: '', visibility: 'MS_UNKNOWN' });
+    useChatModeStore.getState().setSelectedBaseModel({
+      originName: 'Immersive',
+      id: 'IMMERSIVE',
+      name: '',
+      desc: '',
+      style: '',
+      visibility: 'MS_UNKNOWN',
+    });
     render(<CustomModelScreen navigation={nav} />);
     fireEvent.change(screen.getByLabelText('Name'), { target: { value: ' Owl ' } });
     fireEvent.change(screen.getByLabelText('Description'), { target: { value: ' a calm  mode ' } });
@@ -81,7 +102,9 @@ describe('creating a chat mode', () => {
     fill();
     create();
     await waitFor(() => expect(nav.goBack).toHaveBeenCalledOnce());
-    expect(calls.map((c) => c.data)).toEqual([{ name: 'Owl', desc: 'a calm  mode', baseModId: 'IMMERSIVE', prompt: 'Be soft', state: 'MS_PRIVATE' }]);
+    expect(calls.map((c) => c.data)).toEqual([
+      { name: 'Owl', desc: 'a calm  mode', baseModId: 'IMMERSIVE', prompt: 'Be soft', state: 'MS_PRIVATE' },
+    ]);
     expect(success).toHaveBeenCalledWith('Chat mode created');
   });
 
@@ -96,9 +119,24 @@ describe('creating a chat mode', () => {
   });
 
   it.each<[string, () => unknown, unknown, string]>([
-    ['the check cannot be made: nothing is created', () => ({ code: 500001 }), () => ({}), 'The text check is unavailable right now. Please try again.'],
-    ['the limit is reached', () => ({ code: 0, data: { keywords: [] } }), () => Promise.reject(Object.assign(new Error('limit'), { code: 511018 })), 'You have reached the limit of chat modes you can create.'],
-    ['another refusal shows its code', () => ({ code: 0, data: { keywords: [] } }), () => Promise.reject(Object.assign(new Error('busy'), { code: 500321 })), '(500321)'],
+    [
+      'the check cannot be made: nothing is created',
+      () => ({ code: 500001 }),
+      () => ({}),
+      'The text check is unavailable right now. Please try again.',
+    ],
+    [
+      'the limit is reached',
+      () => ({ code: 0, data: { keywords: [] } }),
+      () => Promise.reject(Object.assign(new Error('limit'), { code: 511018 })),
+      'You have reached the limit of chat modes you can create.',
+    ],
+    [
+      'another refusal shows its code',
+      () => ({ code: 0, data: { keywords: [] } }),
+      () => Promise.reject(Object.assign(new Error('busy'), { code: 500321 })),
+      '(500321)',
+    ],
   ])('%s', async (name, check, createAnswer, text) => {
     act(() => useMembershipStore.getState().setLevel(['VipLevel_Common']));
     checkAnswer = check;

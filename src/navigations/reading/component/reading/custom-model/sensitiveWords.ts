@@ -35,7 +35,10 @@ export async function checkSensitiveWords(
   const positions = answer.positions ?? [];
   if (!positions.length) return callback(true);
   const record: SensitiveWordRecord = { modelName: [], modelDesc: [], modelStyle: [] };
-  const hits = findSensitiveWordsInInputs(inputs, positions.map((p) => ({ start: whole(p.start), end: whole(p.end) })));
+  const hits = findSensitiveWordsInInputs(
+    inputs,
+    positions.map((p) => ({ start: whole(p.start), end: whole(p.end) })),
+  );
   for (const h of hits) record[FIELDS[h.position]]?.push(h.message);
   callback(true, record);
 }

@@ -40,7 +40,9 @@ export function EditDialogPanel(p: EditDialogPanelProps) {
 function EditDialogPanelBody(p: EditDialogPanelProps) {
   const { t } = useI18n();
   const { state } = useReducerContext();
-  const novel = state.currentNovel as { sceneId?: string; sceneName?: string; charRoleId?: string; charName?: string; charAvatar?: string } | undefined;
+  const novel = state.currentNovel as
+    | { sceneId?: string; sceneName?: string; charRoleId?: string; charName?: string; charAvatar?: string }
+    | undefined;
   // The replies and the cast as they are at the opening.
   const [opened] = useState(() => {
     const groupRoles = useChatGroupStore.getState().chatGroupRoles as CastMember[];
@@ -48,7 +50,13 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
     // a scene with one character: that character, named by the newest reply
     const cast: CastMember[] = groupRoles.length
       ? groupRoles
-      : [{ charRoleId: replies.at(-1)?.charId ?? novel?.charRoleId ?? '', charName: novel?.charName, charStatus: HaldrinServiceGroupCharacterStatus.Active }];
+      : [
+          {
+            charRoleId: replies.at(-1)?.charId ?? novel?.charRoleId ?? '',
+            charName: novel?.charName,
+            charStatus: HaldrinServiceGroupCharacterStatus.Active,
+          },
+        ];
     return setCurrent(cast, replies);
   });
   const [entries, setEntries] = useState<EditDialogEntry[]>(opened.entries);
@@ -81,7 +89,12 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
 
   return (
     <View style={styles.layer}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={close} style={StyleSheet.absoluteFill} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        onPress={close}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.panel}>
         <View style={styles.grab} />
         <View style={styles.titleRow}>
@@ -89,7 +102,13 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
             <Text style={styles.side}>{t('cancel')}</Text>
           </Pressable>
           <Text style={styles.title}>{t('edit_reply_title')}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('confirm')} disabled={!entries.length} onPress={submit} style={styles.confirm}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('confirm')}
+            disabled={!entries.length}
+            onPress={submit}
+            style={styles.confirm}
+          >
             <Text style={[styles.side, { color: Colors.primaryYellow }]}>{t('confirm')}</Text>
           </Pressable>
         </View>
@@ -120,7 +139,9 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
               multiline
               accessibilityLabel={t('edit_reply_text')}
               value={entry.content}
-              onChangeText={(v) => setEntries((list) => list.map((e) => (e.id === entry.id ? { ...e, content: v, isEdit: true } : e)))}
+              onChangeText={(v) =>
+                setEntries((list) => list.map((e) => (e.id === entry.id ? { ...e, content: v, isEdit: true } : e)))
+              }
               style={styles.input}
             />
             <Text style={styles.count}>{entry.content.length}</Text>
@@ -132,8 +153,23 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'flex-end' },
-  panel: { height: px2dp(280), borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: Colors.surface, alignItems: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    justifyContent: 'flex-end',
+  },
+  panel: {
+    height: px2dp(280),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: Colors.surface,
+    alignItems: 'center',
+  },
   grab: { width: 41, height: 5, borderRadius: 3, backgroundColor: '#373739', marginTop: 16 },
   titleRow: { height: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, fontWeight: '700', color: Colors.tertiaryWhite },
@@ -141,11 +177,27 @@ const styles = StyleSheet.create({
   confirm: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   side: { fontSize: 15, color: Colors.secondaryWhite },
   chips: { gap: 16, paddingHorizontal: 12, paddingBottom: 8 },
-  chip: { height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingRight: 12, backgroundColor: Colors.bgSheet, gap: 6 },
+  chip: {
+    height: 40,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingRight: 12,
+    backgroundColor: Colors.bgSheet,
+    gap: 6,
+  },
   chipOn: { borderWidth: 2, borderColor: '#FFD400' },
   avatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   chipName: { lineHeight: 20, color: Colors.secondaryWhite, fontSize: 13 },
   box: { height: px2dp(160), borderRadius: 8, backgroundColor: Colors.bgSheet, paddingBottom: 30 },
   input: { flex: 1, fontSize: 12, color: 'rgba(255, 255, 255, 0.9)', padding: 10, textAlignVertical: 'top' },
-  count: { position: 'absolute', right: 10, bottom: 6, fontSize: 15, fontWeight: '500', color: 'rgba(255, 255, 255, 0.3)' },
+  count: {
+    position: 'absolute',
+    right: 10,
+    bottom: 6,
+    fontSize: 15,
+    fontWeight: '500',
+    color: 'rgba(255, 255, 255, 0.3)',
+  },
 });

@@ -27,15 +27,28 @@ export interface EditPanelState {
 }
 
 /** Fills the panel: the newest non-empty reply of each character, and the active characters among them. */
-export function setCurrent(characters: CastMember[], messages: ChatMessage[], cast: CastMember[] = characters): EditPanelState {
+export function setCurrent(
+  characters: CastMember[],
+  messages: ChatMessage[],
+  cast: CastMember[] = characters,
+): EditPanelState {
   const newestFirst = [...messages].reverse();
   const entries = characters
     .map((c): EditDialogEntry => {
       const m = newestFirst.find((x) => (x.charId ?? '') === (c.charRoleId ?? ''));
-      return { id: c.charRoleId ?? '', content: m?.content ?? '', messageId: m?.id ?? '', type: m?.type, isEdit: false };
+      return {
+        id: c.charRoleId ?? '',
+        content: m?.content ?? '',
+        messageId: m?.id ?? '',
+        type: m?.type,
+        isEdit: false,
+      };
     })
     .filter((e) => e.content !== '');
-  const editable = cast.filter((c) => c.charStatus === HaldrinServiceGroupCharacterStatus.Active && entries.some((e) => e.id === (c.charRoleId ?? '')));
+  const editable = cast.filter(
+    (c) =>
+      c.charStatus === HaldrinServiceGroupCharacterStatus.Active && entries.some((e) => e.id === (c.charRoleId ?? '')),
+  );
   return { entries, cast, editable, selectedId: editable[0]?.charRoleId ?? '' };
 }
 
@@ -73,7 +86,10 @@ const withContents = (list: ChatMessage[], contents: Map<string, string>, onlyWh
 /** Submits the entries; rejects with the edit operation's failure once the list is put right. */
 export async function handleEditDialog(entries: EditDialogEntry[], deps: SubmitDeps): Promise<void> {
   const edits: EditEdit[] = entries.map((e) => ({ messageId: e.messageId, content: e.content }));
-  const details = { publicData: { plot_name: deps.sceneName || '', plot_id: deps.sceneId || '' }, ext_data: { sessionId: deps.sessionId } };
+  const details = {
+    publicData: { plot_name: deps.sceneName || '', plot_id: deps.sceneId || '' },
+    ext_data: { sessionId: deps.sessionId },
+  };
   deps.trackOnce('Chatpage_editsubmit_click_once', details);
   deps.track('Chatpage_editsubmit_click', details);
   deps.closePanel();

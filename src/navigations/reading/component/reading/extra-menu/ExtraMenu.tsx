@@ -22,7 +22,17 @@ const GAP = px2dp(8);
 const SIDE = px2dp(12);
 
 /** One pill of the row. */
-function MenuButton({ item, active, onPress, onLayout }: { item: ExtraMenuItem; active: boolean; onPress: () => void; onLayout: (w: number) => void }) {
+function MenuButton({
+  item,
+  active,
+  onPress,
+  onLayout,
+}: {
+  item: ExtraMenuItem;
+  active: boolean;
+  onPress: () => void;
+  onLayout: (w: number) => void;
+}) {
   const Icon = item.icon as ((p: { size?: number; viewBox?: string; color?: string }) => ReactElement) | undefined;
   return (
     <Pressable
@@ -42,7 +52,11 @@ function MenuButton({ item, active, onPress, onLayout }: { item: ExtraMenuItem; 
       }}
     >
       {item.source ? (
-        <Image source={typeof item.source === 'string' ? { uri: item.source } : item.source} style={{ width: px2dp(16), height: px2dp(16) }} resizeMode="contain" />
+        <Image
+          source={typeof item.source === 'string' ? { uri: item.source } : item.source}
+          style={{ width: px2dp(16), height: px2dp(16) }}
+          resizeMode="contain"
+        />
       ) : Icon ? (
         <Icon size={px2dp(16)} viewBox="0 0 60 60" color="#fff" />
       ) : null}
@@ -63,12 +77,21 @@ export function ExtraMenu(props: ExtraMenuProps) {
   const isMember = useMembershipStore((s) => s.isMember);
 
   const byType = useMemo(() => new Map(buildMenuItems().map((i) => [i.type, i])), []);
-  const items = useMemo(() => buttonsOrder.filter((t) => (PRIMARY_BUTTON_TYPES as readonly string[]).includes(t)).map((t) => byType.get(t)!).filter(Boolean), [buttonsOrder, byType]);
+  const items = useMemo(
+    () =>
+      buttonsOrder
+        .filter((t) => (PRIMARY_BUTTON_TYPES as readonly string[]).includes(t))
+        .map((t) => byType.get(t)!)
+        .filter(Boolean),
+    [buttonsOrder, byType],
+  );
   const hasGroupButton = items.some((i) => i.type === 'group');
   usePartyCreateButtonEpTelemetry({ isMenuVisible: isShowExtraMenu, hasGroupButton, plotId: props.sceneId, isMember });
 
   // Each button sits at an offset from the row's start; a reorder animates the offsets.
-  const animatedButtonPositions = useRef(Object.fromEntries(PRIMARY_BUTTON_TYPES.map((t) => [t, new Animated.Value(0)])) as Record<string, Animated.Value>).current;
+  const animatedButtonPositions = useRef(
+    Object.fromEntries(PRIMARY_BUTTON_TYPES.map((t) => [t, new Animated.Value(0)])) as Record<string, Animated.Value>,
+  ).current;
   const [widths, setWidths] = useState<Record<string, number>>({});
   const placed = useRef(false);
   const offsets = useMemo(() => {
@@ -83,7 +106,13 @@ export function ExtraMenu(props: ExtraMenuProps) {
   const allMeasured = items.every((i) => widths[i.type] !== undefined);
   useEffect(() => {
     if (!allMeasured) return;
-    const moves = items.map((i) => Animated.timing(animatedButtonPositions[i.type], { toValue: offsets.out[i.type], duration: placed.current ? 220 : 0, useNativeDriver: USE_NATIVE_DRIVER }));
+    const moves = items.map((i) =>
+      Animated.timing(animatedButtonPositions[i.type], {
+        toValue: offsets.out[i.type],
+        duration: placed.current ? 220 : 0,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
     placed.current = true;
     Animated.parallel(moves).start();
   }, [offsets, allMeasured, items, animatedButtonPositions]);
@@ -112,15 +141,47 @@ export function ExtraMenu(props: ExtraMenuProps) {
     >
       {/* The row scrolls under a finger: its new-mark sits inside the content's top padding, so the scroll
           view may clip (a visible overflow on the web would turn the scrolling off). */}
-      <ScrollView horizontal keyboardShouldPersistTaps="handled" showsHorizontalScrollIndicator={false} contentContainerStyle={{ width: Math.max(width, offsets.total), height: menuContentHeight, paddingTop: GROUP_CHAT_NEW_BADGE_HEIGHT }}>
+      <ScrollView
+        horizontal
+        keyboardShouldPersistTaps="handled"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{
+          width: Math.max(width, offsets.total),
+          height: menuContentHeight,
+          paddingTop: GROUP_CHAT_NEW_BADGE_HEIGHT,
+        }}
+      >
         {items.map((item) => (
           <Animated.View
             key={item.type}
-            style={{ position: 'absolute', top: GROUP_CHAT_NEW_BADGE_HEIGHT, left: 0, overflow: 'visible', opacity: allMeasured ? 1 : 0, transform: [{ translateX: animatedButtonPositions[item.type] }] }}
+            style={{
+              position: 'absolute',
+              top: GROUP_CHAT_NEW_BADGE_HEIGHT,
+              left: 0,
+              overflow: 'visible',
+              opacity: allMeasured ? 1 : 0,
+              transform: [{ translateX: animatedButtonPositions[item.type] }],
+            }}
           >
-            <MenuButton item={item} active={item.type === 'videoChat' && enableVideoMode} onPress={() => handleItemPress(item)} onLayout={(w) => setWidths((cur) => (cur[item.type] === w ? cur : { ...cur, [item.type]: w }))} />
+            <MenuButton
+              item={item}
+              active={item.type === 'videoChat' && enableVideoMode}
+              onPress={() => handleItemPress(item)}
+              onLayout={(w) => setWidths((cur) => (cur[item.type] === w ? cur : { ...cur, [item.type]: w }))}
+            />
             {item.type === 'group' && !isDismissed ? (
-              <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: -GROUP_CHAT_NEW_BADGE_HEIGHT, alignItems: 'center', zIndex: 100, transform: [{ translateX: px2dp(25) }] }}>
+              <View
+                pointerEvents="none"
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  top: -GROUP_CHAT_NEW_BADGE_HEIGHT,
+                  alignItems: 'center',
+                  zIndex: 100,
+                  transform: [{ translateX: px2dp(25) }],
+                }}
+              >
                 <GroupChatNewBadge />
               </View>
             ) : null}

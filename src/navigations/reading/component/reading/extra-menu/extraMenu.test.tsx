@@ -19,7 +19,8 @@ import '../toolLocales';
 import '../../../messages/locales';
 
 const item = (type: string) => buildMenuItems().find((i) => i.type === type)!;
-const signIn = (loginName: string) => kvStoreDouble.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName, userUuid: 'u1' }));
+const signIn = (loginName: string) =>
+  kvStoreDouble.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName, userUuid: 'u1' }));
 
 let now = 10_000_000;
 beforeEach(async () => {
@@ -43,7 +44,14 @@ afterEach(() => {
 async function press(type: string, inputs: Partial<Parameters<typeof useExtraMenuAction>[0]> = {}) {
   const navigate = vi.spyOn(sheetNavigator, 'navigate').mockImplementation(() => {});
   const error = vi.spyOn(Toast, 'showError');
-  const all = { isShowLoadingText: false, sceneId: 's1', sceneName: 'Harbour', charId: 'c1', charName: 'Elias', ...inputs };
+  const all = {
+    isShowLoadingText: false,
+    sceneId: 's1',
+    sceneName: 'Harbour',
+    charId: 'c1',
+    charName: 'Elias',
+    ...inputs,
+  };
   const { result } = renderHook(() => useExtraMenuAction(all));
   await act(async () => {
     result.current.handleItemPress(item(type));
@@ -65,7 +73,12 @@ describe('a tool press', () => {
 
   it('the peek goes to the snoop list with the character', async () => {
     const { navigate } = await press('secret');
-    expect(navigate).toHaveBeenCalledWith('SnoopListScreen', { charName: 'Elias', charId: 'c1', sceneId: 's1', sceneName: 'Harbour' });
+    expect(navigate).toHaveBeenCalledWith('SnoopListScreen', {
+      charName: 'Elias',
+      charId: 'c1',
+      sceneId: 's1',
+      sceneName: 'Harbour',
+    });
   });
 
   it('the group tool dismisses the NEW mark, turns video mode off and opens the entry sheet', async () => {
@@ -90,11 +103,14 @@ describe('a tool press', () => {
     expect(onShowGroupChatMemberSheet).not.toHaveBeenCalled();
   });
 
-  it.each(['isGenerating', 'isGeneratingSayOptions', 'isGeneratingDoOptions'])('while %s the plot video sheet stays shut and the user is told to wait', async (flag) => {
-    const { error } = await press('videoChat', { [flag]: true });
-    expect(error).toHaveBeenCalledWith('Content is loading, please wait');
-    expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(false);
-  });
+  it.each(['isGenerating', 'isGeneratingSayOptions', 'isGeneratingDoOptions'])(
+    'while %s the plot video sheet stays shut and the user is told to wait',
+    async (flag) => {
+      const { error } = await press('videoChat', { [flag]: true });
+      expect(error).toHaveBeenCalledWith('Content is loading, please wait');
+      expect(usePlotVideoModalState.getState().isShowPlotVideoModal).toBe(false);
+    },
+  );
 
   it('a guest stops the reply and goes to sign-in; the tool still moved to the front', async () => {
     await signIn('anonymous');
@@ -129,10 +145,17 @@ describe('a tool press', () => {
     expect(useReadingStore.getState().isShowChatMode).toBe(true);
   });
 
-  it.each<[string, { mic: 'granted' | 'denied' | 'never_ask_again'; api: number; headphones: boolean }, string[], boolean]>([
+  it.each<
+    [string, { mic: 'granted' | 'denied' | 'never_ask_again'; api: number; headphones: boolean }, string[], boolean]
+  >([
     ['refused microphone', { mic: 'denied', api: 33, headphones: true }, ['recordAudio'], false],
     ['refused for good', { mic: 'never_ask_again', api: 33, headphones: true }, ['recordAudio'], false],
-    ['new system with headphones', { mic: 'granted', api: 31, headphones: true }, ['recordAudio', 'bluetoothConnect'], true],
+    [
+      'new system with headphones',
+      { mic: 'granted', api: 31, headphones: true },
+      ['recordAudio', 'bluetoothConnect'],
+      true,
+    ],
     ['older system', { mic: 'granted', api: 30, headphones: true }, ['recordAudio'], true],
     ['no headphones', { mic: 'granted', api: 33, headphones: false }, ['recordAudio'], true],
   ])('the call: %s', async (_name, setup, asked, opened) => {

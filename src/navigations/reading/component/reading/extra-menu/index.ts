@@ -6,14 +6,27 @@ import { useCanCallUse, useExtraMenuAction, type ExtraMenuActionInputs } from '.
 
 export { ExtraMenu, type ExtraMenuProps } from './ExtraMenu';
 export { buildMenuItems, type ExtraMenuItem } from './items';
-export { useExtraMenuAction, useCanCallUse, requestBluetoothConnectPermission, TOOL_PRESS_THROTTLE_MS } from './useExtraMenuAction';
-export { useGroupChatNewBadgeStore, GroupChatNewBadge, GROUP_CHAT_NEW_BADGE_HEIGHT, loadGroupChatNewBadge } from './newBadge';
+export {
+  useExtraMenuAction,
+  useCanCallUse,
+  requestBluetoothConnectPermission,
+  TOOL_PRESS_THROTTLE_MS,
+} from './useExtraMenuAction';
+export {
+  useGroupChatNewBadgeStore,
+  GroupChatNewBadge,
+  GROUP_CHAT_NEW_BADGE_HEIGHT,
+  loadGroupChatNewBadge,
+} from './newBadge';
 export * from './telemetry';
 
 /** The press handler the row and the plus panel share, and the panel's items for this scene. */
 export function useChatTools(inputs: ExtraMenuActionInputs & { ttsLevel?: string; giftsAllowed: boolean }) {
   const { handleItemPress } = useExtraMenuAction(inputs);
   const canCall = useCanCallUse(inputs.ttsLevel);
-  const secondaryItems = useMemo(() => filterSecondaryItems(buildMenuItems(), canCall, inputs.giftsAllowed), [canCall, inputs.giftsAllowed]);
+  const secondaryItems = useMemo(
+    () => filterSecondaryItems(buildMenuItems(), canCall, inputs.giftsAllowed),
+    [canCall, inputs.giftsAllowed],
+  );
   return { handleItemPress, secondaryItems };
 }

@@ -16,7 +16,9 @@ export const useGroupChatNewBadgeStore = create<GroupChatNewBadgeState>()((set) 
   isDismissed: false,
   dismiss: () => {
     set({ isDismissed: true });
-    kvStore.setItem(GROUP_CHAT_NEW_BADGE_KEY, JSON.stringify({ state: { isDismissed: true }, version: 0 })).catch(() => {});
+    kvStore
+      .setItem(GROUP_CHAT_NEW_BADGE_KEY, JSON.stringify({ state: { isDismissed: true }, version: 0 }))
+      .catch(() => {});
   },
 }));
 
@@ -24,7 +26,8 @@ export const useGroupChatNewBadgeStore = create<GroupChatNewBadgeState>()((set) 
 export async function loadGroupChatNewBadge(): Promise<void> {
   try {
     const raw = await kvStore.getItem(GROUP_CHAT_NEW_BADGE_KEY);
-    if (raw && (JSON.parse(raw) as { state?: { isDismissed?: unknown } }).state?.isDismissed === true) useGroupChatNewBadgeStore.setState({ isDismissed: true });
+    if (raw && (JSON.parse(raw) as { state?: { isDismissed?: unknown } }).state?.isDismissed === true)
+      useGroupChatNewBadgeStore.setState({ isDismissed: true });
   } catch {
     // stays shown
   }
@@ -35,8 +38,28 @@ const RED = '#FF2C55';
 export function GroupChatNewBadge() {
   return (
     <View pointerEvents="none" style={{ alignItems: 'center' }}>
-      <View style={{ backgroundColor: RED, borderRadius: px2dp(8), paddingHorizontal: px2dp(6), paddingVertical: px2dp(1), minWidth: px2dp(28), alignItems: 'center', justifyContent: 'center' }}>
-        <Text style={{ color: '#FFFFFF', fontSize: px2dp(10), fontWeight: '700', lineHeight: px2dp(12), letterSpacing: 0.2 }}>NEW</Text>
+      <View
+        style={{
+          backgroundColor: RED,
+          borderRadius: px2dp(8),
+          paddingHorizontal: px2dp(6),
+          paddingVertical: px2dp(1),
+          minWidth: px2dp(28),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Text
+          style={{
+            color: '#FFFFFF',
+            fontSize: px2dp(10),
+            fontWeight: '700',
+            lineHeight: px2dp(12),
+            letterSpacing: 0.2,
+          }}
+        >
+          NEW
+        </Text>
       </View>
       <View
         style={{

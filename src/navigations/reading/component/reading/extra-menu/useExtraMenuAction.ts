@@ -68,7 +68,12 @@ export function useExtraMenuAction(inputs: ExtraMenuActionInputs) {
   const { state } = useReducerContext();
   const scene = (state as { currentNovel?: CurrentScene }).currentNovel;
   // Read at press time: a press always sees whether a reply is running now.
-  const busy = !!(inputs.isShowLoadingText || inputs.isGenerating || inputs.isGeneratingSayOptions || inputs.isGeneratingDoOptions);
+  const busy = !!(
+    inputs.isShowLoadingText ||
+    inputs.isGenerating ||
+    inputs.isGeneratingSayOptions ||
+    inputs.isGeneratingDoOptions
+  );
   const loadingRef = useRef(busy);
   loadingRef.current = busy;
   const { sceneId, sceneName, charId, charName, ttsPlayer, ttsSpeakerId, stop, onShowGroupChatMemberSheet } = inputs;

@@ -3,7 +3,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { links } from '../../../../../platform/links';
-import { Colors, Popup, PreloadFastImage, SecondaryGiftIcon, CircleHelpIcon, PlusIcon, px2dp, toggleState } from '../../../../../components/ui';
+import {
+  Colors,
+  Popup,
+  PreloadFastImage,
+  SecondaryGiftIcon,
+  CircleHelpIcon,
+  PlusIcon,
+  px2dp,
+  toggleState,
+} from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { useI18n } from '../../../../../core/i18n';
@@ -38,7 +47,13 @@ const openLink = (url: string) => {
   if (!openAppLink(url, 'app')) void links.openURL(url).catch(() => {});
 };
 
-export function GiftPanel({ sceneId, sendGiftChat }: { sceneId?: string; sendGiftChat: (gift: GiftSend) => Promise<void> | void }) {
+export function GiftPanel({
+  sceneId,
+  sendGiftChat,
+}: {
+  sceneId?: string;
+  sendGiftChat: (gift: GiftSend) => Promise<void> | void;
+}) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const scene = (state as { currentNovel?: { sceneId?: string; sceneName?: string } }).currentNovel;
@@ -74,7 +89,9 @@ export function GiftPanel({ sceneId, sendGiftChat }: { sceneId?: string; sendGif
   const close = () => useGiftState.getState().setIsShowGiftPop(false);
   const chosen = gifts.find((g) => g.giftId === selected);
 
-  const banner = discount?.gift_enter ? discount.gift_tips_bg || discount.common_tips_bg || discount.gift_tips_bg_normal : undefined;
+  const banner = discount?.gift_enter
+    ? discount.gift_tips_bg || discount.common_tips_bg || discount.gift_tips_bg_normal
+    : undefined;
   const onBanner = () => {
     void iSensor.track('activity_entrance_click', { publicData: { position: 'gift' } });
     const link = discount?.common_jump_link || discount?.gift_jump_link;
@@ -93,40 +110,128 @@ export function GiftPanel({ sceneId, sendGiftChat }: { sceneId?: string; sendGif
     close();
     const content = words.trim();
     setWords('');
-    void Promise.resolve(sendGiftChat({ content, giftInfo: { giftId: chosen.giftId, name: chosen.name ?? '' }, imageUrl: { url: chosen.iconUrl ?? '', detail: '' } })).catch(() => {});
+    void Promise.resolve(
+      sendGiftChat({
+        content,
+        giftInfo: { giftId: chosen.giftId, name: chosen.name ?? '' },
+        imageUrl: { url: chosen.iconUrl ?? '', detail: '' },
+      }),
+    ).catch(() => {});
   };
 
   return (
-    <Popup variant="children" accessibilityLabel={t('send_gift')} isShowDrawerMenu={visible} setIsShowDrawerMenu={(v) => !v && close()} needMaskClose height={Platform.OS === 'ios' ? 560 : 550} drawerMenuStyle={{ backgroundColor: '#FFF4E3' }}>
+    <Popup
+      variant="children"
+      accessibilityLabel={t('send_gift')}
+      isShowDrawerMenu={visible}
+      setIsShowDrawerMenu={(v) => !v && close()}
+      needMaskClose
+      height={Platform.OS === 'ios' ? 560 : 550}
+      drawerMenuStyle={{ backgroundColor: '#FFF4E3' }}
+    >
       <View style={{ paddingTop: px2dp(20), paddingHorizontal: px2dp(16), flex: 1 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(20) }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            marginBottom: px2dp(20),
+          }}
+        >
           <Text style={{ fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryBlack }}>{t('send_gift')}</Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(12) }}>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('gift_diary')} onPress={() => { close(); sheetNavigator.navigate('DiaryScreen', { sceneId: sceneId || scene?.sceneId }); }} style={{ height: px2dp(24), borderRadius: px2dp(12), paddingHorizontal: px2dp(10), backgroundColor: '#fff', justifyContent: 'center' }}>
-              <Text style={{ fontSize: px2dp(14), fontWeight: '700', color: Colors.primaryBlack }}>{t('gift_diary')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('gift_diary')}
+              onPress={() => {
+                close();
+                sheetNavigator.navigate('DiaryScreen', { sceneId: sceneId || scene?.sceneId });
+              }}
+              style={{
+                height: px2dp(24),
+                borderRadius: px2dp(12),
+                paddingHorizontal: px2dp(10),
+                backgroundColor: '#fff',
+                justifyContent: 'center',
+              }}
+            >
+              <Text style={{ fontSize: px2dp(14), fontWeight: '700', color: Colors.primaryBlack }}>
+                {t('gift_diary')}
+              </Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('gift_rule_title')} onPress={() => setRule(true)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('gift_rule_title')}
+              onPress={() => setRule(true)}
+            >
               <CircleHelpIcon size={px2dp(20)} color={Colors.primaryBlack} />
             </Pressable>
-            <View style={{ height: px2dp(24), borderRadius: px2dp(12), paddingLeft: px2dp(8), paddingRight: px2dp(2), backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
+            <View
+              style={{
+                height: px2dp(24),
+                borderRadius: px2dp(12),
+                paddingLeft: px2dp(8),
+                paddingRight: px2dp(2),
+                backgroundColor: '#fff',
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: px2dp(4),
+              }}
+            >
               <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(16), height: px2dp(16) }} />
               <Text style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>{balance ?? 0}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('top_up_btn_title')} onPress={() => { close(); sheetNavigator.navigate('Wallet'); }} style={{ width: px2dp(20), height: px2dp(20), borderRadius: px2dp(10), backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' }}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('top_up_btn_title')}
+                onPress={() => {
+                  close();
+                  sheetNavigator.navigate('Wallet');
+                }}
+                style={{
+                  width: px2dp(20),
+                  height: px2dp(20),
+                  borderRadius: px2dp(10),
+                  backgroundColor: '#000',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <PlusIcon size={px2dp(12)} color="#fff" />
               </Pressable>
             </View>
           </View>
         </View>
         {banner ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('gift_banner')} onPress={onBanner} style={{ height: px2dp(48), borderRadius: px2dp(12), overflow: 'hidden', marginBottom: px2dp(20), backgroundColor: '#FFF8EF', justifyContent: 'center' }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('gift_banner')}
+            onPress={onBanner}
+            style={{
+              height: px2dp(48),
+              borderRadius: px2dp(12),
+              overflow: 'hidden',
+              marginBottom: px2dp(20),
+              backgroundColor: '#FFF8EF',
+              justifyContent: 'center',
+            }}
+          >
             <PreloadFastImage uri={banner} targetWidth={px2dp(343)} />
           </Pressable>
         ) : null}
         <View style={{ height: px2dp(Platform.OS === 'ios' ? 259 : 249) }}>
           {failed ? (
-            <Text style={{ textAlign: 'center', marginTop: px2dp(80), color: Colors.primaryBlack }}>{t('gift_list_failed')}</Text>
+            <Text style={{ textAlign: 'center', marginTop: px2dp(80), color: Colors.primaryBlack }}>
+              {t('gift_list_failed')}
+            </Text>
           ) : (
-            <ScrollView contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: px2dp(8) }}>
+            <ScrollView
+              contentContainerStyle={{
+                flexDirection: 'row',
+                flexWrap: 'wrap',
+                justifyContent: 'space-between',
+                rowGap: px2dp(8),
+              }}
+            >
               {gifts.map((g) => {
                 const on = g.giftId === selected;
                 return (
@@ -135,15 +240,39 @@ export function GiftPanel({ sceneId, sendGiftChat }: { sceneId?: string; sendGif
                     accessibilityRole="button"
                     {...toggleState(on)}
                     onPress={() => {
-                      void iSensor.track('gift_click', { publicData: plot, ext_data: { gift_id: g.giftId, price: g.tokenPrice } });
+                      void iSensor.track('gift_click', {
+                        publicData: plot,
+                        ext_data: { gift_id: g.giftId, price: g.tokenPrice },
+                      });
                       setSelected(g.giftId);
                     }}
-                    style={{ width: px2dp(108), height: px2dp(116), alignItems: 'center', justifyContent: 'center', borderRadius: px2dp(12), borderWidth: px2dp(2), borderColor: on ? Colors.primaryGradientStop1 : 'transparent', backgroundColor: on ? '#fff' : 'transparent' }}
+                    style={{
+                      width: px2dp(108),
+                      height: px2dp(116),
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      borderRadius: px2dp(12),
+                      borderWidth: px2dp(2),
+                      borderColor: on ? Colors.primaryGradientStop1 : 'transparent',
+                      backgroundColor: on ? '#fff' : 'transparent',
+                    }}
                   >
-                    <View style={{ width: px2dp(64), height: px2dp(64), alignItems: 'center', justifyContent: 'center' }}>
-                      {g.iconUrl ? <Image source={{ uri: g.iconUrl }} style={{ width: px2dp(56), height: px2dp(56) }} resizeMode="contain" /> : <SecondaryGiftIcon size={px2dp(40)} color={Colors.primaryBlack} />}
+                    <View
+                      style={{ width: px2dp(64), height: px2dp(64), alignItems: 'center', justifyContent: 'center' }}
+                    >
+                      {g.iconUrl ? (
+                        <Image
+                          source={{ uri: g.iconUrl }}
+                          style={{ width: px2dp(56), height: px2dp(56) }}
+                          resizeMode="contain"
+                        />
+                      ) : (
+                        <SecondaryGiftIcon size={px2dp(40)} color={Colors.primaryBlack} />
+                      )}
                     </View>
-                    <Text numberOfLines={1} style={{ fontSize: px2dp(14), fontWeight: '500', color: '#000' }}>{g.name}</Text>
+                    <Text numberOfLines={1} style={{ fontSize: px2dp(14), fontWeight: '500', color: '#000' }}>
+                      {g.name}
+                    </Text>
                     <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
                       <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(16), height: px2dp(16) }} />
                       <Text style={{ fontSize: px2dp(12), fontWeight: '500', color: '#000' }}>{g.tokenPrice}</Text>
@@ -154,8 +283,17 @@ export function GiftPanel({ sceneId, sendGiftChat }: { sceneId?: string; sendGif
             </ScrollView>
           )}
         </View>
-        <View style={{ marginTop: px2dp(12), borderRadius: px2dp(12), backgroundColor: 'rgba(255, 255, 255, 0.4)', padding: px2dp(12) }}>
-          <Text style={{ fontSize: px2dp(14), fontWeight: '600', color: Colors.primaryBlack, marginBottom: px2dp(6) }}>{t('gift_words_label')}</Text>
+        <View
+          style={{
+            marginTop: px2dp(12),
+            borderRadius: px2dp(12),
+            backgroundColor: 'rgba(255, 255, 255, 0.4)',
+            padding: px2dp(12),
+          }}
+        >
+          <Text style={{ fontSize: px2dp(14), fontWeight: '600', color: Colors.primaryBlack, marginBottom: px2dp(6) }}>
+            {t('gift_words_label')}
+          </Text>
           <TextInput
             accessibilityLabel={t('gift_words_label')}
             value={words}
@@ -172,28 +310,101 @@ export function GiftPanel({ sceneId, sendGiftChat }: { sceneId?: string; sendGif
           accessibilityState={{ disabled: !chosen }}
           disabled={!chosen}
           onPress={send}
-          style={{ marginTop: px2dp(12), height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center', backgroundColor: chosen ? Colors.primaryYellow : 'rgba(0,0,0,0.1)' }}
+          style={{
+            marginTop: px2dp(12),
+            height: px2dp(44),
+            borderRadius: px2dp(22),
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: chosen ? Colors.primaryYellow : 'rgba(0,0,0,0.1)',
+          }}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-            <Text style={{ fontSize: px2dp(15), fontWeight: '700', color: chosen ? '#000' : 'rgba(0,0,0,0.4)' }}>{chosen ? t('send_gift_for', { price: chosen.tokenPrice ?? 0 }) : t('send_gift_button')}</Text>
-            {chosen ? <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(16), height: px2dp(16) }} /> : null}
+            <Text style={{ fontSize: px2dp(15), fontWeight: '700', color: chosen ? '#000' : 'rgba(0,0,0,0.4)' }}>
+              {chosen ? t('send_gift_for', { price: chosen.tokenPrice ?? 0 }) : t('send_gift_button')}
+            </Text>
+            {chosen ? (
+              <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(16), height: px2dp(16) }} />
+            ) : null}
           </View>
         </Pressable>
       </View>
       {guide ? (
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center', gap: px2dp(20) }}>
-          <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(147), height: px2dp(124) }} resizeMode="contain" />
-          <Text style={{ width: px2dp(295), color: '#fff', fontSize: px2dp(20), fontWeight: '700', textAlign: 'center' }}>{t('gift_guide_text')}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('gift_guide_confirm')} onPress={() => setGuide(false)} style={{ width: px2dp(149), height: px2dp(42), borderRadius: px2dp(21), borderWidth: 1, borderColor: '#fff', alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            zIndex: 1000,
+            backgroundColor: 'rgba(0,0,0,0.9)',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: px2dp(20),
+          }}
+        >
+          <Image
+            source={{ uri: novelImages.diamond }}
+            style={{ width: px2dp(147), height: px2dp(124) }}
+            resizeMode="contain"
+          />
+          <Text
+            style={{ width: px2dp(295), color: '#fff', fontSize: px2dp(20), fontWeight: '700', textAlign: 'center' }}
+          >
+            {t('gift_guide_text')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('gift_guide_confirm')}
+            onPress={() => setGuide(false)}
+            style={{
+              width: px2dp(149),
+              height: px2dp(42),
+              borderRadius: px2dp(21),
+              borderWidth: 1,
+              borderColor: '#fff',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Text style={{ color: '#fff', fontSize: px2dp(15), fontWeight: '600' }}>{t('gift_guide_confirm')}</Text>
           </Pressable>
         </View>
       ) : null}
       {rule ? (
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center', gap: px2dp(16), padding: px2dp(24) }}>
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            zIndex: 1000,
+            backgroundColor: 'rgba(0,0,0,0.85)',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: px2dp(16),
+            padding: px2dp(24),
+          }}
+        >
           <SecondaryGiftIcon size={px2dp(120)} color="#fff" />
-          <Text style={{ color: '#fff', fontSize: px2dp(14), lineHeight: px2dp(20), textAlign: 'center' }}>{t('gift_rule_text')}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => setRule(false)} style={{ paddingHorizontal: px2dp(24), height: px2dp(36), borderRadius: px2dp(18), borderWidth: 1, borderColor: '#fff', justifyContent: 'center' }}>
+          <Text style={{ color: '#fff', fontSize: px2dp(14), lineHeight: px2dp(20), textAlign: 'center' }}>
+            {t('gift_rule_text')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={() => setRule(false)}
+            style={{
+              paddingHorizontal: px2dp(24),
+              height: px2dp(36),
+              borderRadius: px2dp(18),
+              borderWidth: 1,
+              borderColor: '#fff',
+              justifyContent: 'center',
+            }}
+          >
             <Text style={{ color: '#fff' }}>{t('close')}</Text>
           </Pressable>
         </View>

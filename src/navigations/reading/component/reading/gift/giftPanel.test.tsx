@@ -19,7 +19,9 @@ beforeEach(() => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   vi.spyOn(sheetNavigator, 'navigate').mockImplementation(() => {});
   answerGateway({
-    [GIFTS]: () => ({ gifts: [{ giftId: 'g-rose', name: 'Rose', iconUrl: 'https://cdn.example/rose.svg', tokenPrice: 10 }] }),
+    [GIFTS]: () => ({
+      gifts: [{ giftId: 'g-rose', name: 'Rose', iconUrl: 'https://cdn.example/rose.svg', tokenPrice: 10 }],
+    }),
     'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 30 }),
   });
 });
@@ -44,7 +46,11 @@ describe('the gift panel', () => {
     expect(events('gift_click')).toHaveLength(2);
     fireEvent.change(screen.getByLabelText('A few words'), { target: { value: '  For you  ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send gift' }));
-    expect(send).toHaveBeenCalledWith({ content: 'For you', giftInfo: { giftId: 'g-rose', name: 'Rose' }, imageUrl: { url: 'https://cdn.example/rose.svg', detail: '' } });
+    expect(send).toHaveBeenCalledWith({
+      content: 'For you',
+      giftInfo: { giftId: 'g-rose', name: 'Rose' },
+      imageUrl: { url: 'https://cdn.example/rose.svg', detail: '' },
+    });
     expect(useGiftState.getState().isShowGiftPop).toBe(false);
   });
 
@@ -60,8 +66,23 @@ describe('the gift panel', () => {
   });
 
   it.each<[string, Record<string, unknown>, string | undefined, boolean]>([
-    ['inside a campaign with both links', { gift_enter: true, gift_tips_bg: 'https://cdn.example/c.svg', common_jump_link: 'https://example.com/a', gift_jump_link: 'murvo://Wallet' }, 'https://example.com/a', false],
-    ['outside a campaign with the plain banner', { gift_enter: true, gift_tips_bg_normal: 'https://cdn.example/v.svg' }, undefined, true],
+    [
+      'inside a campaign with both links',
+      {
+        gift_enter: true,
+        gift_tips_bg: 'https://cdn.example/c.svg',
+        common_jump_link: 'https://example.com/a',
+        gift_jump_link: 'murvo://Wallet',
+      },
+      'https://example.com/a',
+      false,
+    ],
+    [
+      'outside a campaign with the plain banner',
+      { gift_enter: true, gift_tips_bg_normal: 'https://cdn.example/v.svg' },
+      undefined,
+      true,
+    ],
   ])('the banner %s', async (_n, discount, link, vipPage) => {
     vi.spyOn(navigation, 'openAppLink').mockReturnValue(false);
     const opened = vi.spyOn(links, 'openURL').mockResolvedValue();

@@ -1,6 +1,18 @@
 // A one-line box that opens a full-screen editor for its text; the editor saves whenever it closes.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, px2dp } from '../../../../../components/ui';
 import { useKeyboardMonitor } from '../../../../../components/ui/useKeyboardMonitor';
 import { useI18n } from '../../../../../core/i18n';
@@ -21,7 +33,16 @@ const REFOCUS_MS = 200;
 const REFOCUS_TRIES = 5;
 const WAITS_FOR_KEYBOARD = Platform.OS !== 'web';
 
-export function FloatInput({ value, onChangeText, placeholder, placeholderTextColor, style, containerStyle, maxLength = 30, ...inputProps }: FloatInputProps) {
+export function FloatInput({
+  value,
+  onChangeText,
+  placeholder,
+  placeholderTextColor,
+  style,
+  containerStyle,
+  maxLength = 30,
+  ...inputProps
+}: FloatInputProps) {
   const { t } = useI18n();
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState(value);
@@ -73,40 +94,56 @@ export function FloatInput({ value, onChangeText, placeholder, placeholderTextCo
 
   return (
     <View style={[styles.field, containerStyle]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={placeholder || t('float_input_edit')} onPress={() => setOpen(true)}>
-        <Text numberOfLines={1} style={[styles.box, style, { color: value ? Colors.primaryWhite : placeholderTextColor ?? Colors.tertiaryWhite }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={placeholder || t('float_input_edit')}
+        onPress={() => setOpen(true)}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.box,
+            style,
+            { color: value ? Colors.primaryWhite : (placeholderTextColor ?? Colors.tertiaryWhite) },
+          ]}
+        >
           {value || placeholder}
         </Text>
       </Pressable>
       {/* mounted only while open, so that it stands above the sheet that holds the field */}
       {open ? (
-      <Modal visible transparent animationType="none" onRequestClose={save}>
-        <View style={styles.overlay}>
-          {/* the dimmed area saves; it is the editor's sibling so that no key typed in the editor reaches it */}
-          <Pressable accessibilityRole="button" accessibilityLabel={t('float_input_done')} onPress={save} style={styles.dim} />
-          <View style={styles.editorRow}>
-            <TextInput
-              {...inputProps}
-              ref={input}
-              autoFocus
-              value={draft}
-              maxLength={maxLength}
-              placeholder={placeholder}
-              accessibilityLabel={placeholder || t('float_input_edit')}
-              onChangeText={(v) => {
-                draftRef.current = v;
-                setDraft(v);
-              }}
-              onFocus={onFocus}
-              onBlur={() => {
-                if (!refocusing.current) stopCheck();
-              }}
-              onSubmitEditing={save}
-              style={styles.editor}
+        <Modal visible transparent animationType="none" onRequestClose={save}>
+          <View style={styles.overlay}>
+            {/* the dimmed area saves; it is the editor's sibling so that no key typed in the editor reaches it */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('float_input_done')}
+              onPress={save}
+              style={styles.dim}
             />
+            <View style={styles.editorRow}>
+              <TextInput
+                {...inputProps}
+                ref={input}
+                autoFocus
+                value={draft}
+                maxLength={maxLength}
+                placeholder={placeholder}
+                accessibilityLabel={placeholder || t('float_input_edit')}
+                onChangeText={(v) => {
+                  draftRef.current = v;
+                  setDraft(v);
+                }}
+                onFocus={onFocus}
+                onBlur={() => {
+                  if (!refocusing.current) stopCheck();
+                }}
+                onSubmitEditing={save}
+                style={styles.editor}
+              />
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
       ) : null}
     </View>
   );

@@ -49,7 +49,12 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('close_message_actions')} onPress={hide} style={styles.backdrop} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('close_message_actions')}
+        onPress={hide}
+        style={styles.backdrop}
+      />
       <View accessibilityRole="menu" style={[styles.box, { left, top, height }]}>
         <MessagePopupItem
           text={t('copy')}
@@ -63,14 +68,28 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
           <MessagePopupItem
             key={`text-${key}`}
             text={t('like_text')}
-            customIcon={<ThumbUpButton isLike status={before.textLiked} accessibilityLabel={t('like_text')} onChange={(v) => void actions.likeText(item, v)} />}
+            customIcon={
+              <ThumbUpButton
+                isLike
+                status={before.textLiked}
+                accessibilityLabel={t('like_text')}
+                onChange={(v) => void actions.likeText(item, v)}
+              />
+            }
           />
         ) : null}
         {hasVoice ? (
           <MessagePopupItem
             key={`voice-${key}`}
             text={t('like_voice')}
-            customIcon={<ThumbUpButton isLike status={before.voiceLiked} accessibilityLabel={t('like_voice')} onChange={(v) => void actions.likeVoice(item, v)} />}
+            customIcon={
+              <ThumbUpButton
+                isLike
+                status={before.voiceLiked}
+                accessibilityLabel={t('like_voice')}
+                onChange={(v) => void actions.likeVoice(item, v)}
+              />
+            }
           />
         ) : null}
         {isReply ? (
@@ -78,7 +97,12 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
             key={`dislike-${key}`}
             text={t('dislike')}
             customIcon={
-              <ThumbUpButton isLike={false} status={before.disliked} accessibilityLabel={t('dislike')} onChange={(v) => void actions.dislike(item, v, () => p.setShowMsgFbModal(true))} />
+              <ThumbUpButton
+                isLike={false}
+                status={before.disliked}
+                accessibilityLabel={t('dislike')}
+                onChange={(v) => void actions.dislike(item, v, () => p.setShowMsgFbModal(true))}
+              />
             }
           />
         ) : null}

@@ -23,7 +23,9 @@ export function MessagePopupItem({ text, image, onPress, onShow, customIcon }: M
       <Text size={14} variant="medium" tone="secondaryWhite" style={styles.label}>
         {text}
       </Text>
-      <View style={styles.icon}>{customIcon ?? (image ? <Image source={image} style={{ width: 20, height: 20 }} /> : null)}</View>
+      <View style={styles.icon}>
+        {customIcon ?? (image ? <Image source={image} style={{ width: 20, height: 20 }} /> : null)}
+      </View>
     </>
   );
   // a row whose icon is a thumb takes its taps through the thumb's touch area
@@ -36,7 +38,14 @@ export function MessagePopupItem({ text, image, onPress, onShow, customIcon }: M
 }
 
 const styles = StyleSheet.create({
-  row: { width: px2dp(148), height: px2dp(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(14) },
+  row: {
+    width: px2dp(148),
+    height: px2dp(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(14),
+  },
   label: { marginTop: 4 },
   icon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
 });

@@ -31,10 +31,12 @@ export interface MsgFeedbackModalProps extends FeedbackPageInputs {
 const MAX_REASONS = 3;
 
 /** The comment limit: longer in the English and Japanese pools. */
-export const commentLimit = (appId: string = APP_ID.value) => (appId === LanguageEnum.ENGLISH.appId || appId === LanguageEnum.JAPANESE.appId ? 1000 : 200);
+export const commentLimit = (appId: string = APP_ID.value) =>
+  appId === LanguageEnum.ENGLISH.appId || appId === LanguageEnum.JAPANESE.appId ? 1000 : 200;
 
 /** Confirm needs a comment, or a reason group that was changed at least once. */
-export const canConfirm = (selected: SelectedFeedback, comment: string) => !!comment || !!selected.dialog_feedback_list || !!selected.voice_feedback_list;
+export const canConfirm = (selected: SelectedFeedback, comment: string) =>
+  !!comment || !!selected.dialog_feedback_list || !!selected.voice_feedback_list;
 
 export function MsgFeedbackModal(p: MsgFeedbackModalProps) {
   const { t } = useI18n();
@@ -42,7 +44,11 @@ export function MsgFeedbackModal(p: MsgFeedbackModalProps) {
   const ctx = useFeedbackContext(p);
   const actions = useMemo(() => createMessageActions(ctx), [ctx]);
   const width = Dimensions.get('window').width;
-  const form = () => ({ dialog: p.selectedFeedbackList.dialog_feedback_list, voice: p.selectedFeedbackList.voice_feedback_list, comment: p.inputFeedback });
+  const form = () => ({
+    dialog: p.selectedFeedbackList.dialog_feedback_list,
+    voice: p.selectedFeedbackList.voice_feedback_list,
+    comment: p.inputFeedback,
+  });
   const clear = () => {
     p.setSelectedFeedBackList({});
     p.setInputFeedback('');
@@ -62,7 +68,11 @@ export function MsgFeedbackModal(p: MsgFeedbackModalProps) {
     if (m) void actions.submitDislike(m, sent, false).then((ok) => ok && clear());
   };
 
-  const group = (options: FeedbackList['dialog_feedback_list'] | undefined, chosen: string[] | undefined, field: keyof SelectedFeedback) => {
+  const group = (
+    options: FeedbackList['dialog_feedback_list'] | undefined,
+    chosen: string[] | undefined,
+    field: keyof SelectedFeedback,
+  ) => {
     const list: RadioOption[] = (options ?? []).map((o) => ({ key: o.key, value: String(o.value ?? '') }));
     const selected = list.filter((o) => chosen?.includes(o.value));
     return (
@@ -75,7 +85,9 @@ export function MsgFeedbackModal(p: MsgFeedbackModalProps) {
         selectedItemStyle={styles.chipOn}
         selectedTextStyle={{ color: Colors.primaryBlack }}
         rowContainerStyle={styles.chips}
-        onSelected={(_, selection) => p.setSelectedFeedBackList({ ...p.selectedFeedbackList, [field]: selection.map((o) => o.value) })}
+        onSelected={(_, selection) =>
+          p.setSelectedFeedBackList({ ...p.selectedFeedbackList, [field]: selection.map((o) => o.value) })
+        }
       />
     );
   };
@@ -92,18 +104,30 @@ export function MsgFeedbackModal(p: MsgFeedbackModalProps) {
       onCloseBtnClick={close}
     >
       <View style={{ height: px2dp(560), width: width - 36 }}>
-        <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} contentContainerStyle={{ minHeight: px2dp(520) }}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ minHeight: px2dp(520) }}
+        >
           <View style={styles.card}>
             <Text size={14} tone="tertiaryWhite" style={styles.label}>
               {t('dialog_type')}
             </Text>
-            {group(p.feedbackList?.dialog_feedback_list, p.selectedFeedbackList.dialog_feedback_list, 'dialog_feedback_list')}
+            {group(
+              p.feedbackList?.dialog_feedback_list,
+              p.selectedFeedbackList.dialog_feedback_list,
+              'dialog_feedback_list',
+            )}
           </View>
           <View style={[styles.card, { marginTop: 12 }]}>
             <Text size={14} tone="tertiaryWhite" style={styles.label}>
               {t('voice_type')}
             </Text>
-            {group(p.feedbackList?.voice_feedback_list, p.selectedFeedbackList.voice_feedback_list, 'voice_feedback_list')}
+            {group(
+              p.feedbackList?.voice_feedback_list,
+              p.selectedFeedbackList.voice_feedback_list,
+              'voice_feedback_list',
+            )}
           </View>
           <FloatInput
             multiline
@@ -116,7 +140,13 @@ export function MsgFeedbackModal(p: MsgFeedbackModalProps) {
           />
         </ScrollView>
         <View style={{ marginTop: 12, alignItems: 'center' }}>
-          <Button variant="primary" ariaLabel={t('confirm')} disabled={!canConfirm(p.selectedFeedbackList, p.inputFeedback)} onClick={confirm} style={{ width: width - 16, height: px2dp(48) }}>
+          <Button
+            variant="primary"
+            ariaLabel={t('confirm')}
+            disabled={!canConfirm(p.selectedFeedbackList, p.inputFeedback)}
+            onClick={confirm}
+            style={{ width: width - 16, height: px2dp(48) }}
+          >
             {t('confirm')}
           </Button>
         </View>

@@ -21,12 +21,21 @@ function LikeBurst({ progress }: { progress: Animated.Value }) {
   const scale = progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0.4, 1.15, 1] });
   const opacity = progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] });
   return (
-    <Animated.View pointerEvents="none" style={{ position: 'absolute', left: -8.5, top: -8.6, width: 37, height: 37, opacity, transform: [{ scale }] }}>
+    <Animated.View
+      pointerEvents="none"
+      style={{ position: 'absolute', left: -8.5, top: -8.6, width: 37, height: 37, opacity, transform: [{ scale }] }}
+    >
       <Svg width={37} height={37} viewBox="0 0 37 37">
         <Circle cx={18.5} cy={18.5} r={7} fill={Colors.primaryYellow} />
         <G>
           {RAYS.map((a) => (
-            <Circle key={a} cx={18.5 + Math.cos(a) * 14} cy={18.5 + Math.sin(a) * 14} r={2} fill={Colors.primaryYellow} />
+            <Circle
+              key={a}
+              cx={18.5 + Math.cos(a) * 14}
+              cy={18.5 + Math.sin(a) * 14}
+              r={2}
+              fill={Colors.primaryYellow}
+            />
           ))}
         </G>
       </Svg>
@@ -50,7 +59,12 @@ export function ThumbUpButton({ isLike, status, onClick, onChange, accessibility
     }
     progress.setValue(0);
     setPlaying(true);
-    run.current = Animated.timing(progress, { toValue: 1, duration: LIKE_BURST_MS, easing: Easing.out(Easing.quad), useNativeDriver: false });
+    run.current = Animated.timing(progress, {
+      toValue: 1,
+      duration: LIKE_BURST_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
     run.current.start(() => setPlaying(false));
     setOn(true);
     onChange?.(true);
@@ -66,7 +80,12 @@ export function ThumbUpButton({ isLike, status, onClick, onChange, accessibility
       hitSlop={{ top: 10, bottom: 10, right: 10, left: 150 }}
       style={{ width: 28, height: 28 }}
     >
-      <View style={{ opacity: playing ? 0 : 1, transform: isLike ? [{ translateX: 8 }, { translateY: 8 }] : [{ translateX: 8 }, { scaleY: -1 }] }}>
+      <View
+        style={{
+          opacity: playing ? 0 : 1,
+          transform: isLike ? [{ translateX: 8 }, { translateY: 8 }] : [{ translateX: 8 }, { scaleY: -1 }],
+        }}
+      >
         <IconLikeThumbIcon size={28} color={on ? Colors.primaryYellow : Colors.primaryWhite} />
       </View>
       {playing ? <LikeBurst progress={progress} /> : null}

@@ -18,11 +18,20 @@ function setup(ctx: Partial<FeedbackContext> = {}, fail?: unknown) {
     showError: vi.fn(),
     redrawThumbs: vi.fn(),
   };
-  const actions = createMessageActions(() => ({ sessionId: 'sess', sceneId: 'scene-1', sceneName: 'Lighthouse', ...ctx }), deps);
+  const actions = createMessageActions(
+    () => ({ sessionId: 'sess', sceneId: 'scene-1', sceneName: 'Lighthouse', ...ctx }),
+    deps,
+  );
   return { actions, deps, sent };
 }
 
-const reply = (over: Record<string, unknown> = {}) => ({ id: 'm1', content: 'The lamp is lit.', role: 1, manual: 0, ...over });
+const reply = (over: Record<string, unknown> = {}) => ({
+  id: 'm1',
+  content: 'The lamp is lit.',
+  role: 1,
+  manual: 0,
+  ...over,
+});
 
 beforeEach(() => useThumbUpStore.setState({ thumbUpMap: new Map() }));
 
@@ -40,7 +49,9 @@ describe('thumb marks', () => {
   it('falls back to the server marks only for messages without a local mark', () => {
     const m = { id: 'x', feedbackStatus: ['MSG_FEEDBACK_TEXT_LIKE', 'MSG_FEEDBACK_DISLIKE'] };
     expect(feedbackStateOf(m, new Map())).toEqual({ textLiked: true, voiceLiked: false, disliked: true });
-    expect(feedbackStateOf(m, new Map([['x', { voiceThumbStatus: true, dialogThumbStatus: false, dislikeStatus: false }]]))).toEqual({ textLiked: false, voiceLiked: true, disliked: false });
+    expect(
+      feedbackStateOf(m, new Map([['x', { voiceThumbStatus: true, dialogThumbStatus: false, dislikeStatus: false }]])),
+    ).toEqual({ textLiked: false, voiceLiked: true, disliked: false });
   });
 });
 
@@ -52,7 +63,15 @@ describe('message feedback actions', () => {
     expect(sent[0]).toMatchObject({
       feedbackBizType: ['FEEDBACK_BIZ_TYPE_VOICE'],
       sceneId: 'scene-1',
-      voiceFeedback: { url: '', source: 'auto', speakerId: '', tone: 0, speed: 1, feedbackType: 'FEEDBACK_TYPE_LIKE', createdAt: 1_700_000_000 },
+      voiceFeedback: {
+        url: '',
+        source: 'auto',
+        speakerId: '',
+        tone: 0,
+        speed: 1,
+        feedbackType: 'FEEDBACK_TYPE_LIKE',
+        createdAt: 1_700_000_000,
+      },
     });
     expect(sent[0].textFeedback).toBeUndefined();
   });
@@ -87,7 +106,11 @@ describe('message feedback actions', () => {
     useThumbUpStore.getState().updateThumbUpMap('m1', true, true, false);
     const { actions, sent } = setup();
     expect(await actions.submitDislike(reply(), { dialog: ['Too short'], comment: 'Off' }, true)).toBe(true);
-    expect(sent[0]).toMatchObject({ comment: 'Off', textFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE', options: ['Too short'] }, voiceFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE' } });
+    expect(sent[0]).toMatchObject({
+      comment: 'Off',
+      textFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE', options: ['Too short'] },
+      voiceFeedback: { feedbackType: 'FEEDBACK_TYPE_DISLIKE' },
+    });
     expect(sent[0].voiceFeedback.options).toBeUndefined();
     expect(entry('m1')).toEqual({ voiceThumbStatus: false, dialogThumbStatus: false, dislikeStatus: true });
   });
@@ -112,6 +135,8 @@ describe('dislike sheet rules', () => {
     expect(canConfirm({}, '')).toBe(false);
     expect(canConfirm({ dialog_feedback_list: [] }, '')).toBe(true);
     expect(canConfirm({}, 'x')).toBe(true);
-    expect([commentLimit('10001'), commentLimit('10004'), commentLimit('10002'), commentLimit('10003')]).toEqual([1000, 1000, 200, 200]);
+    expect([commentLimit('10001'), commentLimit('10004'), commentLimit('10002'), commentLimit('10003')]).toEqual([
+      1000, 1000, 200, 200,
+    ]);
   });
 });

@@ -36,7 +36,8 @@ export interface FeedbackDeps {
   redrawThumbs(): void;
 }
 
-const sendFeedback = (data: MessageFeedbackData) => ProxyHaldrinServiceApiFactory().proxyUserFeedback({ body: { data } } as never);
+const sendFeedback = (data: MessageFeedbackData) =>
+  ProxyHaldrinServiceApiFactory().proxyUserFeedback({ body: { data } } as never);
 
 export const defaultFeedbackDeps: FeedbackDeps = {
   send: sendFeedback,
@@ -57,14 +58,26 @@ type Message = Pick<ChatMessage, 'id' | 'content' | 'role' | 'manual' | 'feedbac
 const USER_ROLES = new Set<number>([RoleType.UserInput, RoleType.UserStoryInput, RoleType.UserImageInput]);
 
 function createdAtOf(m: Message, now: number): number {
-  const n = typeof m.createAt === 'number' ? m.createAt : typeof m.createAt === 'string' && m.createAt.trim() ? Number(m.createAt) : NaN;
+  const n =
+    typeof m.createAt === 'number'
+      ? m.createAt
+      : typeof m.createAt === 'string' && m.createAt.trim()
+        ? Number(m.createAt)
+        : NaN;
   return Number.isFinite(n) ? n : Math.floor(now / 1000);
 }
 
 /** Tone or speed of the character's voice; `zeroAsDefault` also turns a 0 into the default 1. */
-const voiceValue = (v: number | undefined, zeroAsDefault: boolean) => (v === undefined || v === null || (zeroAsDefault && v === 0) ? 1 : v);
+const voiceValue = (v: number | undefined, zeroAsDefault: boolean) =>
+  v === undefined || v === null || (zeroAsDefault && v === 0) ? 1 : v;
 
-export function textFeedbackOf(m: Message, feedbackType: Kind, ctx: FeedbackContext, now: number, options?: string[]): TextFeedback {
+export function textFeedbackOf(
+  m: Message,
+  feedbackType: Kind,
+  ctx: FeedbackContext,
+  now: number,
+  options?: string[],
+): TextFeedback {
   return {
     text: m.content,
     source: m.manual ?? 0,
@@ -77,7 +90,14 @@ export function textFeedbackOf(m: Message, feedbackType: Kind, ctx: FeedbackCont
   };
 }
 
-export function voiceFeedbackOf(m: Message, feedbackType: Kind, ctx: FeedbackContext, now: number, zeroAsDefault: boolean, options?: string[]): VoiceFeedback {
+export function voiceFeedbackOf(
+  m: Message,
+  feedbackType: Kind,
+  ctx: FeedbackContext,
+  now: number,
+  zeroAsDefault: boolean,
+  options?: string[],
+): VoiceFeedback {
   return {
     url: ctx.firstSequenceUrl ?? '',
     text: m.content,
@@ -129,7 +149,10 @@ export function createMessageActions(ctx: () => FeedbackContext, deps: FeedbackD
   return {
     async copy(m: Message): Promise<void> {
       const c = ctx();
-      deps.track('copy_msg_click', { publicData: publicDataOf(c), ext_data: { copy_msg_type: USER_ROLES.has(m.role) ? 'user_msg' : 'AI_msg' } });
+      deps.track('copy_msg_click', {
+        publicData: publicDataOf(c),
+        ext_data: { copy_msg_type: USER_ROLES.has(m.role) ? 'user_msg' : 'AI_msg' },
+      });
       try {
         await clipboard.setString(m.content);
       } catch (e) {
@@ -145,12 +168,20 @@ export function createMessageActions(ctx: () => FeedbackContext, deps: FeedbackD
       const now = deps.now();
       const kind = liked ? Kind.Like : Kind.LikeCancel;
       try {
-        await deps.send({ feedbackId: feedbackIdOf(m, now), feedbackBizType: [Biz.Text], sceneId: c.sceneId ?? '', textFeedback: textFeedbackOf(m, kind, c, now) });
+        await deps.send({
+          feedbackId: feedbackIdOf(m, now),
+          feedbackBizType: [Biz.Text],
+          sceneId: c.sceneId ?? '',
+          textFeedback: textFeedbackOf(m, kind, c, now),
+        });
       } catch (e) {
         return fail(e);
       }
       store().updateThumbUpMap(m.id, before.voiceLiked, liked, false);
-      deps.track('like_msg_click', { publicData: publicDataOf(c), ext_data: { speakerId: c.ttsSpeakerId ?? '', is_like_click: kind } });
+      deps.track('like_msg_click', {
+        publicData: publicDataOf(c),
+        ext_data: { speakerId: c.ttsSpeakerId ?? '', is_like_click: kind },
+      });
       return true;
     },
 
@@ -159,7 +190,12 @@ export function createMessageActions(ctx: () => FeedbackContext, deps: FeedbackD
       const now = deps.now();
       const kind = liked ? Kind.Like : Kind.LikeCancel;
       try {
-        await deps.send({ feedbackId: feedbackIdOf(m, now), feedbackBizType: [Biz.Voice], sceneId: c.sceneId ?? '', voiceFeedback: voiceFeedbackOf(m, kind, c, now, false) });
+        await deps.send({
+          feedbackId: feedbackIdOf(m, now),
+          feedbackBizType: [Biz.Voice],
+          sceneId: c.sceneId ?? '',
+          voiceFeedback: voiceFeedbackOf(m, kind, c, now, false),
+        });
       } catch (e) {
         return fail(e);
       }
@@ -172,9 +208,17 @@ export function createMessageActions(ctx: () => FeedbackContext, deps: FeedbackD
     },
 
     /** Turning the dislike on opens the sheet (which sends it); turning it off sends the undo at once. */
-    async dislike(m: Message, disliked: boolean, openSheet: () => void, before: FeedbackState = stateNow(m)): Promise<boolean> {
+    async dislike(
+      m: Message,
+      disliked: boolean,
+      openSheet: () => void,
+      before: FeedbackState = stateNow(m),
+    ): Promise<boolean> {
       const c = ctx();
-      deps.track('chatpage_dislike_click', { publicData: publicDataOf(c), ext_data: { speakerId: c.ttsSpeakerId ?? '', is_dislike_click: disliked ? Kind.Dislike : Kind.DislikeCancel } });
+      deps.track('chatpage_dislike_click', {
+        publicData: publicDataOf(c),
+        ext_data: { speakerId: c.ttsSpeakerId ?? '', is_dislike_click: disliked ? Kind.Dislike : Kind.DislikeCancel },
+      });
       if (disliked) {
         openSheet();
         return true;
@@ -187,14 +231,21 @@ export function createMessageActions(ctx: () => FeedbackContext, deps: FeedbackD
       }
       deps.track('chatpage_dislike_feedback_submit', {
         publicData: publicDataOf(c),
-        ext_data: { textFeedback: JSON.stringify({ ...data.textFeedback, feedbackType: Kind.DislikeCancel }), voiceFeedback: JSON.stringify(data.voiceFeedback) },
+        ext_data: {
+          textFeedback: JSON.stringify({ ...data.textFeedback, feedbackType: Kind.DislikeCancel }),
+          voiceFeedback: JSON.stringify(data.voiceFeedback),
+        },
       });
       store().updateThumbUpMap(m.id, before.voiceLiked, before.textLiked, !before.disliked);
       return true;
     },
 
     /** The sheet's dislike with the chosen reasons and comment; `fullPublicData` false sends only the scene id. */
-    async submitDislike(m: Message, form: { dialog?: string[]; voice?: string[]; comment: string }, fullPublicData: boolean): Promise<boolean> {
+    async submitDislike(
+      m: Message,
+      form: { dialog?: string[]; voice?: string[]; comment: string },
+      fullPublicData: boolean,
+    ): Promise<boolean> {
       const c = ctx();
       const before = stateNow(m);
       const data = dislikeRecordOf(m, before, c, deps.now(), form);
@@ -205,7 +256,11 @@ export function createMessageActions(ctx: () => FeedbackContext, deps: FeedbackD
       }
       deps.track('chatpage_dislike_feedback_submit', {
         publicData: fullPublicData ? publicDataOf(c) : { plot_id: c.sceneId ?? '' },
-        ext_data: { textFeedback: JSON.stringify(data.textFeedback), voiceFeedback: JSON.stringify(data.voiceFeedback), comment: form.comment || '' },
+        ext_data: {
+          textFeedback: JSON.stringify(data.textFeedback),
+          voiceFeedback: JSON.stringify(data.voiceFeedback),
+          comment: form.comment || '',
+        },
       });
       store().updateThumbUpMap(m.id, before.voiceLiked, before.textLiked, !before.disliked);
       deps.redrawThumbs();

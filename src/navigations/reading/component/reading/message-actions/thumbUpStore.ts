@@ -18,7 +18,11 @@ export const useThumbUpStore = create<ThumbUpState>((set, get) => ({
   updateThumbUpMap: (messageId, voice, text, dislike) => {
     const next = new Map(get().thumbUpMap);
     // a disliked message never keeps a like
-    next.set(messageId, { voiceThumbStatus: dislike ? false : voice, dialogThumbStatus: dislike ? false : text, dislikeStatus: dislike });
+    next.set(messageId, {
+      voiceThumbStatus: dislike ? false : voice,
+      dialogThumbStatus: dislike ? false : text,
+      dislikeStatus: dislike,
+    });
     set({ thumbUpMap: next });
   },
 }));
@@ -37,9 +41,13 @@ const hasMark = (status: unknown, mark: string): boolean =>
   Array.isArray(status) ? status.includes(mark) : typeof status === 'string' && status.split(',').includes(mark);
 
 /** The message's marks as the popup and the dislike sheet read them. */
-export function feedbackStateOf(message: { id: string; feedbackStatus?: unknown }, map: Map<string, ThumbUpEntry>): FeedbackState {
+export function feedbackStateOf(
+  message: { id: string; feedbackStatus?: unknown },
+  map: Map<string, ThumbUpEntry>,
+): FeedbackState {
   const entry = map.get(message.id);
-  if (entry) return { textLiked: entry.dialogThumbStatus, voiceLiked: entry.voiceThumbStatus, disliked: entry.dislikeStatus };
+  if (entry)
+    return { textLiked: entry.dialogThumbStatus, voiceLiked: entry.voiceThumbStatus, disliked: entry.dislikeStatus };
   return {
     textLiked: hasMark(message.feedbackStatus, TEXT_LIKE_MARK),
     voiceLiked: hasMark(message.feedbackStatus, VOICE_LIKE_MARK),

@@ -33,7 +33,15 @@ export interface PersonaNavigation {
   popTo?: (name: string, params?: object) => void;
 }
 
-export function PersonaForm({ isNovelPersona = false, bottomTip, navigation }: { isNovelPersona?: boolean; bottomTip?: string; navigation: PersonaNavigation }) {
+export function PersonaForm({
+  isNovelPersona = false,
+  bottomTip,
+  navigation,
+}: {
+  isNovelPersona?: boolean;
+  bottomTip?: string;
+  navigation: PersonaNavigation;
+}) {
   const { t } = useI18n();
   const { state, dispatch } = useReducerContext();
   const scene = state.currentNovel as (ScenePersonaSource & { sceneName?: string }) | undefined;
@@ -81,11 +89,22 @@ export function PersonaForm({ isNovelPersona = false, bottomTip, navigation }: {
   const analytics = () => {
     const v = latest.current.values;
     const ext_data = { user_name: v.name, user_gender: v.gender ?? '', user_des: v.profile };
-    return isNovelPersona ? { publicData: { plot_id: latest.current.scene?.sceneId ?? '', plot_name: latest.current.scene?.sceneName ?? '' }, ext_data } : { ext_data };
+    return isNovelPersona
+      ? {
+          publicData: {
+            plot_id: latest.current.scene?.sceneId ?? '',
+            plot_name: latest.current.scene?.sceneName ?? '',
+          },
+          ext_data,
+        }
+      : { ext_data };
   };
 
   const confirm = async () => {
-    void iSensor.track(isNovelPersona ? 'custom_persona_apply_confirm_click' : 'default_persona_apply_confirm_click', analytics());
+    void iSensor.track(
+      isNovelPersona ? 'custom_persona_apply_confirm_click' : 'default_persona_apply_confirm_click',
+      analytics(),
+    );
     setConfirmOpen(false);
     const v = latest.current.values;
     try {
@@ -93,7 +112,10 @@ export function PersonaForm({ isNovelPersona = false, bottomTip, navigation }: {
         const current = latest.current.scene;
         const sceneId = current?.sceneId ?? '';
         await saveScenePersona(sceneId, v);
-        dispatch({ type: 'currentNovel', value: { ...(current ?? {}), userName: v.name, userDesc: v.profile, userGender: v.gender } });
+        dispatch({
+          type: 'currentNovel',
+          value: { ...(current ?? {}), userName: v.name, userDesc: v.profile, userGender: v.gender },
+        });
         const back = { sceneId, refreshUserCharactor: true };
         if (navigation.popTo) navigation.popTo('Reading', back);
         else navigation.navigate('Reading', back);
@@ -103,7 +125,8 @@ export function PersonaForm({ isNovelPersona = false, bottomTip, navigation }: {
       }
     } catch (error) {
       const code = codeOf(error);
-      if (code === (isNovelPersona ? PERSONA_REFUSED_CODES.scene : PERSONA_REFUSED_CODES.global)) Toast.showError(`${t('error_code_CSA')}${code}`);
+      if (code === (isNovelPersona ? PERSONA_REFUSED_CODES.scene : PERSONA_REFUSED_CODES.global))
+        Toast.showError(`${t('error_code_CSA')}${code}`);
       else toastError(error);
     }
   };
@@ -111,20 +134,59 @@ export function PersonaForm({ isNovelPersona = false, bottomTip, navigation }: {
   const readOnly = load !== 'ready';
   return (
     <AvoidingView hasUseAvoidingView={!IS_XIAOMI_ANDROID_16}>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24, gap: 12 }} keyboardShouldPersistTaps="handled">
-        {isNovelPersona ? <Text style={{ color: Colors.secondaryWhite, fontSize: 13, marginTop: 8 }}>{t('applies_only_to_murvor')}</Text> : null}
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24, gap: 12 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        {isNovelPersona ? (
+          <Text style={{ color: Colors.secondaryWhite, fontSize: 13, marginTop: 8 }}>
+            {t('applies_only_to_murvor')}
+          </Text>
+        ) : null}
         {load === 'failed' ? (
-          <View accessibilityRole="alert" style={{ padding: 12, borderRadius: 12, backgroundColor: 'rgba(255,40,79,0.12)', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          <View
+            accessibilityRole="alert"
+            style={{
+              padding: 12,
+              borderRadius: 12,
+              backgroundColor: 'rgba(255,40,79,0.12)',
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 8,
+            }}
+          >
             <Text style={{ flex: 1, color: Colors.primaryWhite, fontSize: 13 }}>{t('persona_load_failed')}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('retry')} onPress={() => void loadGlobal()} style={{ paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: Colors.primaryYellow }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('retry')}
+              onPress={() => void loadGlobal()}
+              style={{
+                paddingHorizontal: 12,
+                paddingVertical: 6,
+                borderRadius: 14,
+                backgroundColor: Colors.primaryYellow,
+              }}
+            >
               <Text style={{ color: '#000', fontWeight: '600' }}>{t('retry')}</Text>
             </Pressable>
           </View>
         ) : null}
-        <View style={{ borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.05)', padding: 16, gap: 16, marginTop: 8 }}>
-          <UgcInfoInput title={t('chat_persona_nickname')} text={values.name} onChange={(name) => setValues((v) => ({ ...v, name }))} maxLength={limits.name} placeholder={t('nickname_placeholder')} disabled={readOnly} />
+        <View
+          style={{ borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.05)', padding: 16, gap: 16, marginTop: 8 }}
+        >
+          <UgcInfoInput
+            title={t('chat_persona_nickname')}
+            text={values.name}
+            onChange={(name) => setValues((v) => ({ ...v, name }))}
+            maxLength={limits.name}
+            placeholder={t('nickname_placeholder')}
+            disabled={readOnly}
+          />
           <View style={{ gap: 8 }}>
-            <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' }}>{t('chat_persona_gender')}</Text>
+            <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' }}>
+              {t('chat_persona_gender')}
+            </Text>
             <View style={{ flexDirection: 'row', gap: 8 }}>
               {options.map((g, i) => {
                 const chosen = values.gender === g;
@@ -136,29 +198,52 @@ export function PersonaForm({ isNovelPersona = false, bottomTip, navigation }: {
                     accessibilityState={{ checked: chosen, disabled: readOnly }}
                     disabled={readOnly}
                     onPress={() => setValues((v) => ({ ...v, gender: v.gender === g ? undefined : g }))}
-                    style={{ width: 89, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: chosen ? 'rgba(255,255,255,0.3)' : 'rgba(255,255,255,0.08)', opacity: readOnly ? 0.4 : 1 }}
+                    style={{
+                      width: 89,
+                      height: 32,
+                      borderRadius: 16,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      backgroundColor: chosen ? 'rgba(255,255,255,0.3)' : 'rgba(255,255,255,0.08)',
+                      opacity: readOnly ? 0.4 : 1,
+                    }}
                   >
-                    <Text style={{ color: chosen ? '#fff' : Colors.secondaryWhite, fontSize: 14 }}>{t(GENDER_LABELS[i])}</Text>
+                    <Text style={{ color: chosen ? '#fff' : Colors.secondaryWhite, fontSize: 14 }}>
+                      {t(GENDER_LABELS[i])}
+                    </Text>
                   </Pressable>
                 );
               })}
             </View>
           </View>
-          <UgcInfoInput title={t('chat_persona_style')} text={values.profile} onChange={(profile) => setValues((v) => ({ ...v, profile }))} maxLength={limits.profile} placeholder={t('chat_style_placeholder')} multiline disabled={readOnly} />
+          <UgcInfoInput
+            title={t('chat_persona_style')}
+            text={values.profile}
+            onChange={(profile) => setValues((v) => ({ ...v, profile }))}
+            maxLength={limits.profile}
+            placeholder={t('chat_style_placeholder')}
+            multiline
+            disabled={readOnly}
+          />
           <Button
             variant="theme"
             disabled={!changed}
             throttleDelay={2000}
             style={{ height: 48, marginTop: 24 - 16 }}
             onClick={() => {
-              void iSensor.track(isNovelPersona ? 'custom_persona_apply_click' : 'default_persona_apply_click', analytics());
+              void iSensor.track(
+                isNovelPersona ? 'custom_persona_apply_click' : 'default_persona_apply_click',
+                analytics(),
+              );
               setConfirmOpen(true);
             }}
           >
             {changed ? t('apply') : t('applied')}
           </Button>
         </View>
-        {bottomTip ? <Text style={{ color: Colors.secondaryWhite, fontSize: 12, textAlign: 'center' }}>{bottomTip}</Text> : null}
+        {bottomTip ? (
+          <Text style={{ color: Colors.secondaryWhite, fontSize: 12, textAlign: 'center' }}>{bottomTip}</Text>
+        ) : null}
       </ScrollView>
       <Modal
         visible={confirmOpen}

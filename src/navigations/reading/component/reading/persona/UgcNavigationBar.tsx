@@ -8,8 +8,22 @@ export function UgcNavigationBar({ onBack, title }: { onBack: () => void; title?
   const { t } = useI18n();
   return (
     <PlatformSafeArea>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 }}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('chat_back')} onPress={onBack} hitSlop={{ left: 18, right: 18, top: 18, bottom: 12 }} style={{ width: 24, height: 24 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: 12,
+          paddingVertical: 10,
+        }}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('chat_back')}
+          onPress={onBack}
+          hitSlop={{ left: 18, right: 18, top: 18, bottom: 12 }}
+          style={{ width: 24, height: 24 }}
+        >
           <ChevronLeftIcon size={24} color="#fff" />
         </Pressable>
         <Text accessibilityRole="header" numberOfLines={1} style={{ fontSize: 20, fontWeight: '500', color: '#fff' }}>

@@ -23,7 +23,8 @@ export const GENDER_LABELS = ['male', 'female', 'other'] as const;
 export const isEnglishPool = () => APP_ID.value === LanguageEnum.ENGLISH.appId;
 export const personaLimits = () => (isEnglishPool() ? { name: 30, profile: 1000 } : { name: 10, profile: 500 });
 
-export const isChanged = (v: PersonaValues, snapshot: PersonaValues) => v.name !== snapshot.name || v.gender !== snapshot.gender || v.profile !== snapshot.profile;
+export const isChanged = (v: PersonaValues, snapshot: PersonaValues) =>
+  v.name !== snapshot.name || v.gender !== snapshot.gender || v.profile !== snapshot.profile;
 
 export interface ScenePersonaSource {
   sceneId?: string;
@@ -40,18 +41,26 @@ export const scenePersonaOf = (scene: ScenePersonaSource | undefined): PersonaVa
 
 export async function loadGlobalPersona(userId: string, token: string): Promise<PersonaValues> {
   const info = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId, token } } });
-  const g = (info as { globalCharacterSetting?: { name?: string; gender?: string; personalProfile?: string } } | undefined)?.globalCharacterSetting;
+  const g = (
+    info as { globalCharacterSetting?: { name?: string; gender?: string; personalProfile?: string } } | undefined
+  )?.globalCharacterSetting;
   return { name: g?.name ?? '', gender: g?.gender || undefined, profile: g?.personalProfile ?? '' };
 }
 
 export async function saveGlobalPersona(v: PersonaValues): Promise<void> {
   await MurvoUserProxyServiceApiFactory().updateUserInfoProxy({
-    body: { data: { globalCharacterSetting: { name: v.name, ...(v.gender ? { gender: v.gender } : {}), personalProfile: v.profile } } as never },
+    body: {
+      data: {
+        globalCharacterSetting: { name: v.name, ...(v.gender ? { gender: v.gender } : {}), personalProfile: v.profile },
+      } as never,
+    },
   });
 }
 
 export async function saveScenePersona(sceneId: string, v: PersonaValues): Promise<void> {
   await ProxyHaldrinServiceApiFactory().proxyChangeUserCharactor({
-    body: { data: { userName: v.name, ...(v.gender ? { userGender: v.gender } : {}), userDesc: v.profile, sceneId } as never },
+    body: {
+      data: { userName: v.name, ...(v.gender ? { userGender: v.gender } : {}), userDesc: v.profile, sceneId } as never,
+    },
   });
 }

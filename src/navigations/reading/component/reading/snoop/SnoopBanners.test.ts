@@ -31,13 +31,19 @@ describe('peek sheet banners', () => {
 
   it('draws each banner only when switched on with a picture, the offer picture first', () => {
     expect(quickBuyBannerPicture({ quick_buy_tips_bg: 'q.png', common_tips_bg: 'c.png' })).toBeUndefined();
-    expect(quickBuyBannerPicture({ quick_buy_enter: 1, common_tips_bg: 'c.png', quick_buy_tips_bg: 'q.png' })).toBe('q.png');
+    expect(quickBuyBannerPicture({ quick_buy_enter: 1, common_tips_bg: 'c.png', quick_buy_tips_bg: 'q.png' })).toBe(
+      'q.png',
+    );
     expect(thinkingBannerPicture({ internal_think_enter: true })).toBeUndefined();
     expect(thinkingBannerPicture({ internal_think_enter: true, common_tips_bg: 'c.png' })).toBe('c.png');
   });
 
   it('the thinking banner logs its tap and opens the common link first', () => {
-    pressThinkingBanner({ internal_think_enter: true, common_jump_link: 'https://example.com/a', internal_think_jump_link: 'https://example.com/b' });
+    pressThinkingBanner({
+      internal_think_enter: true,
+      common_jump_link: 'https://example.com/a',
+      internal_think_jump_link: 'https://example.com/b',
+    });
     expect(events()).toEqual(['activity_entrance_click:secret']);
     expect(m.openURL).toHaveBeenCalledWith('https://example.com/a');
   });

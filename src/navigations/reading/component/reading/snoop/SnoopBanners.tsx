@@ -12,13 +12,16 @@ import { sheetNavigator } from '../../../visualStory/navigator';
 const openLink = (link: string) => {
   if (!openAppLink(link, 'app')) void links.openURL(link).catch(() => undefined);
 };
-const track = (event: string, position: string) => void Promise.resolve(iSensor.track(event, { publicData: { position } })).catch(() => undefined);
+const track = (event: string, position: string) =>
+  void Promise.resolve(iSensor.track(event, { publicData: { position } })).catch(() => undefined);
 
 /** The thinking banner's picture, when the banner is switched on and has one. */
-export const thinkingBannerPicture = (d?: SnoopDiscountConfig | null) => (d?.internal_think_enter ? d.internal_think_tips_bg || d.common_tips_bg || undefined : undefined);
+export const thinkingBannerPicture = (d?: SnoopDiscountConfig | null) =>
+  d?.internal_think_enter ? d.internal_think_tips_bg || d.common_tips_bg || undefined : undefined;
 
 /** The quick-buy banner's picture, when the offer is switched on and has one. */
-export const quickBuyBannerPicture = (d?: SnoopDiscountConfig | null) => (d?.quick_buy_enter ? d.quick_buy_tips_bg || d.common_tips_bg || d.quick_buy_tips_bg_normal || undefined : undefined);
+export const quickBuyBannerPicture = (d?: SnoopDiscountConfig | null) =>
+  d?.quick_buy_enter ? d.quick_buy_tips_bg || d.common_tips_bg || d.quick_buy_tips_bg_normal || undefined : undefined;
 
 export function pressThinkingBanner(d: SnoopDiscountConfig) {
   track('activity_entrance_click', 'secret');
@@ -45,7 +48,12 @@ export function SnoopThinkingBanner({ config }: { config?: SnoopDiscountConfig |
   const picture = thinkingBannerPicture(config);
   if (!config || !picture) return null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('snoop_thinking_banner')} onPress={() => pressThinkingBanner(config)} style={s.thinking}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('snoop_thinking_banner')}
+      onPress={() => pressThinkingBanner(config)}
+      style={s.thinking}
+    >
       <PreloadFastImage uri={picture} targetWidth={topUpPreloadTargetWidth} />
     </Pressable>
   );
@@ -56,7 +64,11 @@ export function discountTips({ config, closeSheet }: { config?: SnoopDiscountCon
   if (!config || !picture) return null;
   return (
     <View style={s.quickBuy}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('snoop_quick_buy_banner')} onPress={() => pressQuickBuyBanner(config, closeSheet)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('snoop_quick_buy_banner')}
+        onPress={() => pressQuickBuyBanner(config, closeSheet)}
+      >
         <PreloadFastImage uri={picture} targetWidth={topUpPreloadTargetWidth} />
       </Pressable>
     </View>
@@ -64,6 +76,12 @@ export function discountTips({ config, closeSheet }: { config?: SnoopDiscountCon
 }
 
 const s = StyleSheet.create({
-  thinking: { height: px2dp(40), borderRadius: px2dp(10), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  thinking: {
+    height: px2dp(40),
+    borderRadius: px2dp(10),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   quickBuy: { alignItems: 'center' },
 });

@@ -3,11 +3,25 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Colors, HeaderWithBack, Loading, StateBlock, Text, ToggleText, px2dp } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { t } from '../../../../../core/i18n';
-import { ProxyHaldrinServiceApiFactory, type MonologueListItem, type MonologueRole } from '../../../../../services/scene';
+import {
+  ProxyHaldrinServiceApiFactory,
+  type MonologueListItem,
+  type MonologueRole,
+} from '../../../../../services/scene';
 import defaultAvatar from '../../../../../assets/images/group-chat/member_default_avatar.png';
 import { ThinkingContainer } from '../../../messages/boxes/ThinkingContainer';
 import { SnoopThinkingPopup } from './SnoopThinkingPopup';
@@ -21,7 +35,19 @@ export interface SnoopTarget {
   roleAvatar?: string;
 }
 
-export function SnoopTargets({ characters, textStyle, selectedRoleId, charListWidth, onSelect }: { characters: SnoopTarget[]; textStyle?: StyleProp<TextStyle>; selectedRoleId?: string; charListWidth?: number; onSelect(c: SnoopTarget): void }) {
+export function SnoopTargets({
+  characters,
+  textStyle,
+  selectedRoleId,
+  charListWidth,
+  onSelect,
+}: {
+  characters: SnoopTarget[];
+  textStyle?: StyleProp<TextStyle>;
+  selectedRoleId?: string;
+  charListWidth?: number;
+  onSelect(c: SnoopTarget): void;
+}) {
   const [highlighted, setHighlighted] = useState(selectedRoleId);
   useEffect(() => {
     if (selectedRoleId) setHighlighted(selectedRoleId);
@@ -32,9 +58,20 @@ export function SnoopTargets({ characters, textStyle, selectedRoleId, charListWi
       {characters.map((c) => {
         const on = c.roleId === highlighted;
         return (
-          <Pressable key={c.roleId} accessibilityRole="tab" accessibilityLabel={c.roleName} accessibilityState={{ selected: on }} onPress={() => onSelect(c)} style={[s.chip, on ? s.chipOn : s.chipOff]}>
+          <Pressable
+            key={c.roleId}
+            accessibilityRole="tab"
+            accessibilityLabel={c.roleName}
+            accessibilityState={{ selected: on }}
+            onPress={() => onSelect(c)}
+            style={[s.chip, on ? s.chipOn : s.chipOff]}
+          >
             <Image accessibilityIgnoresInvertColors source={{ uri: c.roleAvatar || defaultAvatar }} style={s.avatar} />
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[s.chipName, nameWidth ? { maxWidth: nameWidth } : null, textStyle]}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[s.chipName, nameWidth ? { maxWidth: nameWidth } : null, textStyle]}
+            >
               {c.roleName}
             </Text>
           </Pressable>
@@ -44,7 +81,13 @@ export function SnoopTargets({ characters, textStyle, selectedRoleId, charListWi
   );
 }
 
-export function SnoopItem({ message, onThinkingPress }: { message: MonologueListItem; onThinkingPress(text: string): void }) {
+export function SnoopItem({
+  message,
+  onThinkingPress,
+}: {
+  message: MonologueListItem;
+  onThinkingPress(text: string): void;
+}) {
   return (
     <View style={s.item}>
       <View style={s.replyRow}>
@@ -56,7 +99,15 @@ export function SnoopItem({ message, onThinkingPress }: { message: MonologueList
         </View>
       </View>
       <View style={s.inner}>
-        {message.thinking ? <ThinkingContainer content={message.thinking} canExpandThinking={false} isDialog extraWidth={px2dp(20)} openDetail={() => onThinkingPress(message.thinking ?? '')} /> : null}
+        {message.thinking ? (
+          <ThinkingContainer
+            content={message.thinking}
+            canExpandThinking={false}
+            isDialog
+            extraWidth={px2dp(20)}
+            openDetail={() => onThinkingPress(message.thinking ?? '')}
+          />
+        ) : null}
         <Text style={s.content}>{message.content}</Text>
       </View>
     </View>
@@ -78,7 +129,9 @@ export function useSnoopList(sceneId: string, roleId: string | undefined) {
     cur.asking = true;
     setLoading(true);
     ProxyHaldrinServiceApiFactory()
-      .proxyGetGroupChatInnerMonologueList({ body: { data: { sceneId, roleId: forRole, page: { page, pageSize: PAGE_SIZE } } } })
+      .proxyGetGroupChatInnerMonologueList({
+        body: { data: { sceneId, roleId: forRole, page: { page, pageSize: PAGE_SIZE } } },
+      })
       .then(
         (reply) => {
           if (state.current.roleId !== forRole) return;
@@ -131,7 +184,9 @@ export default function SnoopListScreen() {
   const [popup, setPopup] = useState({ show: false, text: '' });
 
   useEffect(() => {
-    void iSensor.track('allsecretpage_ep', { publicData: { plot_name: sceneName, plot_id: sceneId } } as never).catch(() => undefined);
+    void iSensor
+      .track('allsecretpage_ep', { publicData: { plot_name: sceneName, plot_id: sceneId } } as never)
+      .catch(() => undefined);
     // once on entry
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -140,7 +195,9 @@ export default function SnoopListScreen() {
     queryKey: ['getGroupChatInnerMonologueRoles', sceneId],
     queryFn: async () => {
       try {
-        return ((await ProxyHaldrinServiceApiFactory().proxyGetGroupChatInnerMonologueRoles({ body: { data: { sceneId } } }))?.list ?? []) as MonologueRole[];
+        return ((
+          await ProxyHaldrinServiceApiFactory().proxyGetGroupChatInnerMonologueRoles({ body: { data: { sceneId } } })
+        )?.list ?? []) as MonologueRole[];
       } catch {
         return [] as MonologueRole[];
       }
@@ -149,10 +206,16 @@ export default function SnoopListScreen() {
   const { list, hasNext, loading, next } = useSnoopList(sceneId, roleId);
   useLoadingOverlay(roles.isFetching, loading);
 
-  const chips: SnoopTarget[] = (roles.data ?? []).map((r) => ({ roleId: r.roleId ?? '', roleName: r.roleName ?? '', roleAvatar: r.roleImageUrl }));
+  const chips: SnoopTarget[] = (roles.data ?? []).map((r) => ({
+    roleId: r.roleId ?? '',
+    roleName: r.roleName ?? '',
+    roleAvatar: r.roleImageUrl,
+  }));
   const showThinking = (text: string) => {
     setPopup({ show: true, text });
-    void iSensor.track('thinkingprocesswindow_ep', { publicData: { position: 'secret' } } as never).catch(() => undefined);
+    void iSensor
+      .track('thinkingprocesswindow_ep', { publicData: { position: 'secret' } } as never)
+      .catch(() => undefined);
   };
 
   const footer = () => {
@@ -161,7 +224,14 @@ export default function SnoopListScreen() {
       if (loading) return null;
       return (
         <View style={{ marginTop: Dimensions.get('window').height * 0.2 }}>
-          <StateBlock type="empty" title={t('snoop_list_screen_empty')} subTitle={t('snoop_list_screen_empty_subTitle')} titleStyle={s.black} subTitleStyle={s.black} imageStyle={s.emptyPicture} />
+          <StateBlock
+            type="empty"
+            title={t('snoop_list_screen_empty')}
+            subTitle={t('snoop_list_screen_empty_subTitle')}
+            titleStyle={s.black}
+            subTitleStyle={s.black}
+            imageStyle={s.emptyPicture}
+          />
         </View>
       );
     }
@@ -170,21 +240,41 @@ export default function SnoopListScreen() {
 
   return (
     <View style={s.screen}>
-      <HeaderWithBack title={t('snoop_modal_all_secret_title', { charName })} textColor="#000" onBack={() => navigation.goBack()} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.rolesRow} contentContainerStyle={{ paddingLeft: px2dp(16), paddingRight: px2dp(16) }}>
-        <SnoopTargets characters={chips} selectedRoleId={roleId} textStyle={{ maxWidth: undefined }} onSelect={(c) => setRoleId(c.roleId)} />
+      <HeaderWithBack
+        title={t('snoop_modal_all_secret_title', { charName })}
+        textColor="#000"
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={s.rolesRow}
+        contentContainerStyle={{ paddingLeft: px2dp(16), paddingRight: px2dp(16) }}
+      >
+        <SnoopTargets
+          characters={chips}
+          selectedRoleId={roleId}
+          textStyle={{ maxWidth: undefined }}
+          onSelect={(c) => setRoleId(c.roleId)}
+        />
       </ScrollView>
       <FlatList
         style={{ flex: 1 }}
         data={list ?? []}
         keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => (item.content === '' ? null : <SnoopItem message={item} onThinkingPress={showThinking} />)}
+        renderItem={({ item }) =>
+          item.content === '' ? null : <SnoopItem message={item} onThinkingPress={showThinking} />
+        }
         onEndReached={next}
         onEndReachedThreshold={0.3}
         contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingBottom: px2dp(42), gap: px2dp(12) }}
         ListFooterComponent={footer}
       />
-      <SnoopThinkingPopup showPopup={popup.show} setShowPopup={(v) => setPopup((p) => ({ ...p, show: v }))} thinkingPopContent={popup.text} />
+      <SnoopThinkingPopup
+        showPopup={popup.show}
+        setShowPopup={(v) => setPopup((p) => ({ ...p, show: v }))}
+        thinkingPopContent={popup.text}
+      />
     </View>
   );
 }
@@ -193,7 +283,14 @@ const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.giftPrimaryColor },
   rolesRow: { flexGrow: 0, marginBottom: px2dp(16) },
   chips: { flexDirection: 'row', gap: px2dp(12), alignItems: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), backgroundColor: '#fff', paddingLeft: px2dp(6), paddingRight: px2dp(12) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(6),
+    backgroundColor: '#fff',
+    paddingLeft: px2dp(6),
+    paddingRight: px2dp(12),
+  },
   chipOn: { height: px2dp(40), borderWidth: px2dp(2), borderColor: Colors.primaryYellow, borderRadius: px2dp(20) },
   chipOff: { height: px2dp(38), borderRadius: px2dp(18), opacity: 0.6 },
   avatar: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14) },

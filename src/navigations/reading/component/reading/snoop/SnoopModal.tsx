@@ -7,12 +7,32 @@ import { Colors, SwipeableBottomModal, Text, Toast, px2dp, useKeyboardMonitor } 
 import { t, useI18n } from '../../../../../core/i18n';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType, readAssetNumber } from '../../../../../services/asset';
 import { useMembershipStore } from '../../../../vip';
-import { CouponOptionSection, CouponUseScene, useAssetAmountQuery, useCouponCredits  , useDiamondBalanceQuery } from '../../../../wallet';
+import {
+  CouponOptionSection,
+  CouponUseScene,
+  useAssetAmountQuery,
+  useCouponCredits,
+  useDiamondBalanceQuery,
+} from '../../../../wallet';
 import { useReadingStore } from '../../../chat/stores';
 import { useSnoopStoreStore } from '../../../messages/stores/smallStores';
 import { sheetNavigator } from '../../../visualStory/navigator';
-import { SnoopModalBalanceButton, SnoopModalBottomButtons, SnoopEditView, SnoopModalCrownSection, SnoopModalStatus, SnoopSecretView, SnoopModalTitleSection, SnoopModalTopTextSection } from '../../../../../components/snoop/sections';
-import { isVipLevel, snoopEditLimit, useSnoopModalHeight, type SnoopDiscountConfig } from '../../../../../components/snoop/sections';
+import {
+  SnoopModalBalanceButton,
+  SnoopModalBottomButtons,
+  SnoopEditView,
+  SnoopModalCrownSection,
+  SnoopModalStatus,
+  SnoopSecretView,
+  SnoopModalTitleSection,
+  SnoopModalTopTextSection,
+} from '../../../../../components/snoop/sections';
+import {
+  isVipLevel,
+  snoopEditLimit,
+  useSnoopModalHeight,
+  type SnoopDiscountConfig,
+} from '../../../../../components/snoop/sections';
 import { SnoopThinkingBanner, discountTips } from './SnoopBanners';
 import { useSnoopMonologue } from './useSnoopMonologue';
 
@@ -33,16 +53,30 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
   const isVip = isVipLevel(useMembershipStore((s) => s.vipLevel));
   const [status, setStatus] = useState<SnoopModalStatus>(SnoopModalStatus.secretGuide);
   const [couponIsMutual, setCouponIsMutual] = useState(false);
-  const coupons = useCouponCredits({ benefitType: HaldrinAssetBenefitType.Chat, assetType: HaldrinAssetAssetType.ThoughtPeeking });
+  const coupons = useCouponCredits({
+    benefitType: HaldrinAssetBenefitType.Chat,
+    assetType: HaldrinAssetAssetType.ThoughtPeeking,
+  });
   const peeks = useAssetAmountQuery({ assetType: HaldrinAssetAssetType.ThoughtPeeking, enabled: visible });
   const diamonds = useDiamondBalanceQuery({ enabled: visible });
   const secretPeekBalance = isVip ? Number(peeks.data ?? 0) || 0 : 0;
   const balance = readAssetNumber(diamonds.data?.balance);
-  const discountedPrice = coupons.discountedNum > 0 ? Math.floor((SNOOP_PRICE * coupons.discountedNum) / 100) : SNOOP_PRICE;
+  const discountedPrice =
+    coupons.discountedNum > 0 ? Math.floor((SNOOP_PRICE * coupons.discountedNum) / 100) : SNOOP_PRICE;
   const close = useCallback(() => setVisible(false), [setVisible]);
-  const discountCordalisData = useReadingStore((st) => st.discountCordalisData) as SnoopDiscountConfig | null | undefined;
+  const discountCordalisData = useReadingStore((st) => st.discountCordalisData) as
+    | SnoopDiscountConfig
+    | null
+    | undefined;
   const { keyboardHeight } = useKeyboardMonitor();
-  const height = useSnoopModalHeight({ snoopVisible: visible, snoopModalStatus: status, keyboardCurrentHeight: keyboardHeight, mergeFreeCreditsCount: coupons.mergeFreeCreditsCount, secretPeekBalance, discountCordalisData });
+  const height = useSnoopModalHeight({
+    snoopVisible: visible,
+    snoopModalStatus: status,
+    keyboardCurrentHeight: keyboardHeight,
+    mergeFreeCreditsCount: coupons.mergeFreeCreditsCount,
+    secretPeekBalance,
+    discountCordalisData,
+  });
 
   const snoop = useSnoopMonologue({
     sceneId,
@@ -114,45 +148,67 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
   };
 
   return (
-    <SwipeableBottomModal visible={visible} onClose={close} wrapContentHeight borderTopRadius={px2dp(20)} sheetBackgroundColor={Colors.surface}>
+    <SwipeableBottomModal
+      visible={visible}
+      onClose={close}
+      wrapContentHeight
+      borderTopRadius={px2dp(20)}
+      sheetBackgroundColor={Colors.surface}
+    >
       <View style={[s.body, { minHeight: height }]} accessibilityLabel={t('snoop_modal_title')}>
         {/* the guide stays mounted, so a return to it keeps the pay option picked */}
-        <View key={`${visible}-${messageId ?? ''}`} style={status === SnoopModalStatus.secretGuide ? s.guide : s.hidden}>
-            <View style={s.header}>
-              <SnoopModalBalanceButton balance={balance} addButtonBackgroundColor="#7B61FF" onPress={goWallet} />
-              <SnoopModalTopTextSection isVip={isVip} secretPeekBalance={secretPeekBalance} />
-              <SnoopModalCrownSection isVip={isVip} onJoinVipPress={goVip} />
-            </View>
-            <SnoopThinkingBanner config={discountCordalisData} />
-            <SnoopModalTitleSection />
-            <CouponOptionSection
-              showType={CouponUseScene.AiVideoUnlock}
-              assetType={HaldrinAssetAssetType.ThoughtPeeking}
-              mergeFreeCreditsCount={coupons.mergeFreeCreditsCount}
-              freeCreateVideoTimes={secretPeekBalance}
-              selectedOption={coupons.selectedOption}
-              discountedPrice={discountedPrice}
-              originalPrice={SNOOP_PRICE}
-              discountedNum={coupons.discountedNum}
-              onPress={coupons.handleSelectionChange}
-              onMutualChnage={setCouponIsMutual}
-            />
-            <SnoopModalBottomButtons
-              onCancel={close}
-              onConfirm={confirm}
-              disabled={fetching}
-              mergeFreeCreditsCount={coupons.mergeFreeCreditsCount}
-              secretPeekBalance={secretPeekBalance}
-              discountedNum={coupons.discountedNum}
-              discountedPrice={discountedPrice}
-              price={SNOOP_PRICE}
-            />
-            {discountTips({ config: discountCordalisData, closeSheet: close })}
+        <View
+          key={`${visible}-${messageId ?? ''}`}
+          style={status === SnoopModalStatus.secretGuide ? s.guide : s.hidden}
+        >
+          <View style={s.header}>
+            <SnoopModalBalanceButton balance={balance} addButtonBackgroundColor="#7B61FF" onPress={goWallet} />
+            <SnoopModalTopTextSection isVip={isVip} secretPeekBalance={secretPeekBalance} />
+            <SnoopModalCrownSection isVip={isVip} onJoinVipPress={goVip} />
+          </View>
+          <SnoopThinkingBanner config={discountCordalisData} />
+          <SnoopModalTitleSection />
+          <CouponOptionSection
+            showType={CouponUseScene.AiVideoUnlock}
+            assetType={HaldrinAssetAssetType.ThoughtPeeking}
+            mergeFreeCreditsCount={coupons.mergeFreeCreditsCount}
+            freeCreateVideoTimes={secretPeekBalance}
+            selectedOption={coupons.selectedOption}
+            discountedPrice={discountedPrice}
+            originalPrice={SNOOP_PRICE}
+            discountedNum={coupons.discountedNum}
+            onPress={coupons.handleSelectionChange}
+            onMutualChnage={setCouponIsMutual}
+          />
+          <SnoopModalBottomButtons
+            onCancel={close}
+            onConfirm={confirm}
+            disabled={fetching}
+            mergeFreeCreditsCount={coupons.mergeFreeCreditsCount}
+            secretPeekBalance={secretPeekBalance}
+            discountedNum={coupons.discountedNum}
+            discountedPrice={discountedPrice}
+            price={SNOOP_PRICE}
+          />
+          {discountTips({ config: discountCordalisData, closeSheet: close })}
         </View>
         {status === SnoopModalStatus.secretGuide ? null : status === SnoopModalStatus.secretContent ? (
           <>
-            <SnoopSecretView charName={charName} monologue={monologue} thinking={snoop.curThinking} isLoading={fetching && !monologue} isActionPending={fetching} onReload={rewrite} onEditPress={startEdit} />
-            <Pressable accessibilityRole="link" accessibilityLabel={t('snoop_modal_see_all')} onPress={seeAll} style={s.seeAll}>
+            <SnoopSecretView
+              charName={charName}
+              monologue={monologue}
+              thinking={snoop.curThinking}
+              isLoading={fetching && !monologue}
+              isActionPending={fetching}
+              onReload={rewrite}
+              onEditPress={startEdit}
+            />
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={t('snoop_modal_see_all')}
+              onPress={seeAll}
+              style={s.seeAll}
+            >
               <Text style={s.seeAllText}>{t('snoop_modal_see_all')} ›</Text>
             </Pressable>
           </>

@@ -14,14 +14,33 @@ export interface SnoopThinkingPopupProps {
 }
 
 const looks = {
-  gift: { sheet: Colors.giftPrimaryColor, panel: Colors.primaryWhite, heading: Colors.primaryBlack, text: Colors.primaryGray },
+  gift: {
+    sheet: Colors.giftPrimaryColor,
+    panel: Colors.primaryWhite,
+    heading: Colors.primaryBlack,
+    text: Colors.primaryGray,
+  },
   other: { sheet: Colors.surface, panel: Colors.bgSheet, heading: Colors.primaryWhite, text: Colors.secondaryWhite },
 };
 
-export function SnoopThinkingPopup({ showPopup, setShowPopup, thinkingPopContent, theme = 'gift' }: SnoopThinkingPopupProps) {
+export function SnoopThinkingPopup({
+  showPopup,
+  setShowPopup,
+  thinkingPopContent,
+  theme = 'gift',
+}: SnoopThinkingPopupProps) {
   const look = theme === 'gift' ? looks.gift : looks.other;
   return (
-    <Popup variant="children" isShowDrawerMenu={showPopup} setIsShowDrawerMenu={setShowPopup} needMaskClose needShowTopIcon duration={300} height={600} drawerMenuStyle={{ backgroundColor: look.sheet }}>
+    <Popup
+      variant="children"
+      isShowDrawerMenu={showPopup}
+      setIsShowDrawerMenu={setShowPopup}
+      needMaskClose
+      needShowTopIcon
+      duration={300}
+      height={600}
+      drawerMenuStyle={{ backgroundColor: look.sheet }}
+    >
       <View style={[s.panel, { backgroundColor: look.panel }]}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={s.scroll}>
           <Text accessibilityRole="header" style={[s.text, { color: look.heading, fontWeight: '600' }]}>

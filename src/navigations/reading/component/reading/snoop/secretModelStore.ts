@@ -18,7 +18,12 @@ interface SecretModelState {
   updateModel(modId: string): Promise<void>;
 }
 
-const initial = { selectedModel: HaldrinServiceChatMode.Normal as HaldrinServiceChatMode, modelId: '', modelList: [] as unknown[], isLoading: false };
+const initial = {
+  selectedModel: HaldrinServiceChatMode.Normal as HaldrinServiceChatMode,
+  modelId: '',
+  modelList: [] as unknown[],
+  isLoading: false,
+};
 
 export const useSecretModelStore = create<SecretModelState>((set, get) => ({
   ...initial,
@@ -42,7 +47,11 @@ export const useSecretModelStore = create<SecretModelState>((set, get) => ({
       const model = reply?.model as { modId?: string } | undefined;
       if (model) {
         const modelId = model.modId ?? '';
-        set({ selectedModel: modelId === 'DEEPSEEK_R1' ? HaldrinServiceChatMode.DeepseekR1 : HaldrinServiceChatMode.Normal, modelId, isLoading: false });
+        set({
+          selectedModel: modelId === 'DEEPSEEK_R1' ? HaldrinServiceChatMode.DeepseekR1 : HaldrinServiceChatMode.Normal,
+          modelId,
+          isLoading: false,
+        });
       } else set({ isLoading: false });
     } catch {
       set({ isLoading: false });

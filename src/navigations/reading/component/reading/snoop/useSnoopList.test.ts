@@ -4,7 +4,10 @@ import { Loading } from '../../../../../components/ui';
 import { useLoadingOverlay, useSnoopList } from './SnoopListScreen';
 
 const api = vi.hoisted(() => ({ list: vi.fn() }));
-vi.mock('../../../../../services/scene', async (orig) => ({ ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => ({ proxyGetGroupChatInnerMonologueList: api.list }) }));
+vi.mock('../../../../../services/scene', async (orig) => ({
+  ...(await orig<object>()),
+  ProxyHaldrinServiceApiFactory: () => ({ proxyGetGroupChatInnerMonologueList: api.list }),
+}));
 
 const page = (content: string, hasNext: boolean) => ({ list: [{ content }], page: { hasNext } });
 const pagesAsked = () => api.list.mock.calls.map((c) => `${c[0].body.data.roleId}:${c[0].body.data.page.page}`);
@@ -12,7 +15,10 @@ const pagesAsked = () => api.list.mock.calls.map((c) => `${c[0].body.data.roleId
 beforeEach(() => api.list.mockReset());
 
 it('a failed page is asked again, not skipped', async () => {
-  api.list.mockResolvedValueOnce(page('a', true)).mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(page('b', false));
+  api.list
+    .mockResolvedValueOnce(page('a', true))
+    .mockRejectedValueOnce(new Error('down'))
+    .mockResolvedValueOnce(page('b', false));
   const { result } = renderHook(() => useSnoopList('s1', 'r1'));
   await waitFor(() => expect(result.current.list).toHaveLength(1));
   act(() => result.current.next());
@@ -37,7 +43,9 @@ it('a page of the previous character does not land in the new one', async () => 
 it('the overlay stays while either request runs and goes with the screen', () => {
   const show = vi.spyOn(Loading, 'show');
   const hide = vi.spyOn(Loading, 'hidden');
-  const { rerender, unmount } = renderHook(({ roles, page }) => useLoadingOverlay(roles, page), { initialProps: { roles: true, page: true } });
+  const { rerender, unmount } = renderHook(({ roles, page }) => useLoadingOverlay(roles, page), {
+    initialProps: { roles: true, page: true },
+  });
   rerender({ roles: false, page: true });
   expect(hide).not.toHaveBeenCalled();
   expect(show).toHaveBeenCalledTimes(1);

@@ -3,10 +3,21 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnoopModalStatus } from '../../../../../components/snoop/sections';
 import { useSnoopMonologue } from './useSnoopMonologue';
 
-const api = vi.hoisted(() => ({ detail: vi.fn(), generate: vi.fn(), regenerate: vi.fn(), edit: vi.fn(), balance: vi.fn() }));
+const api = vi.hoisted(() => ({
+  detail: vi.fn(),
+  generate: vi.fn(),
+  regenerate: vi.fn(),
+  edit: vi.fn(),
+  balance: vi.fn(),
+}));
 vi.mock('../../../../../services/scene', async (orig) => ({
   ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({ proxyGetInnerMonologueDetail: api.detail, proxyGenerateInnerMonologue: api.generate, proxyRegenerateInnerMonologue: api.regenerate, proxyEditInnerMonologue: api.edit }),
+  ProxyHaldrinServiceApiFactory: () => ({
+    proxyGetInnerMonologueDetail: api.detail,
+    proxyGenerateInnerMonologue: api.generate,
+    proxyRegenerateInnerMonologue: api.regenerate,
+    proxyEditInnerMonologue: api.edit,
+  }),
 }));
 vi.mock('../../../../wallet', async (orig) => ({ ...(await orig<object>()), getTokenBalance: api.balance }));
 
@@ -18,8 +29,22 @@ const deferred = <T>() => {
 };
 
 function setup(couponOption?: number) {
-  const input = { showToast: vi.fn(), setSnoopModalStatus: vi.fn(), getCouponFreeCredits: vi.fn(), onChangeMessageManual: vi.fn() };
-  const hook = renderHook(() => useSnoopMonologue({ sceneId: 's1', sceneName: 'S', selectedCharacter: { roleId: 'r1', roleName: 'Ann' }, selectedOption: couponOption, couponIsMutual: false, ...input }));
+  const input = {
+    showToast: vi.fn(),
+    setSnoopModalStatus: vi.fn(),
+    getCouponFreeCredits: vi.fn(),
+    onChangeMessageManual: vi.fn(),
+  };
+  const hook = renderHook(() =>
+    useSnoopMonologue({
+      sceneId: 's1',
+      sceneName: 'S',
+      selectedCharacter: { roleId: 'r1', roleName: 'Ann' },
+      selectedOption: couponOption,
+      couponIsMutual: false,
+      ...input,
+    }),
+  );
   return { ...input, hook, r: () => hook.result.current };
 }
 
@@ -55,7 +80,9 @@ describe('useSnoopMonologue', () => {
     r().messageId.current = 'm1';
     act(() => r().generatingMonologue({ couponId: 'c1' }));
     await waitFor(() => expect(r().monologue).toBe('inside'));
-    expect(api.generate).toHaveBeenCalledWith({ body: { data: { sceneId: 's1', messageId: 'm1', RoleId: 'r1', chatMode: 'CHAT_MODE_NORMAL', couponId: 'c1' } } });
+    expect(api.generate).toHaveBeenCalledWith({
+      body: { data: { sceneId: 's1', messageId: 'm1', RoleId: 'r1', chatMode: 'CHAT_MODE_NORMAL', couponId: 'c1' } },
+    });
     expect(showToast).toHaveBeenCalledWith(expect.any(String));
     expect(onChangeMessageManual).toHaveBeenCalledWith('m1');
     expect(getCouponFreeCredits).toHaveBeenCalled();

@@ -79,60 +79,87 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
     ProxyHaldrinServiceApiFactory()
       .proxyGetInnerMonologueDetail({ body: { data: { sceneId, messageId: id } } })
       .then(
-        (reply) => forCurrent(id, () => {
-          setFetching(false);
-          showReply(reply?.thinking, reply?.content);
-        }),
-        () => forCurrent(id, () => {
-          setFetching(false);
-          latest.current.showToast(t('snoop_modal_toast_generate_failure'));
-          latest.current.setSnoopModalStatus(SnoopModalStatus.secretGuide);
-        }),
+        (reply) =>
+          forCurrent(id, () => {
+            setFetching(false);
+            showReply(reply?.thinking, reply?.content);
+          }),
+        () =>
+          forCurrent(id, () => {
+            setFetching(false);
+            latest.current.showToast(t('snoop_modal_toast_generate_failure'));
+            latest.current.setSnoopModalStatus(SnoopModalStatus.secretGuide);
+          }),
       );
   }, []);
 
-  const generatingMonologue = useCallback((extra: { couponId?: string }) => {
-    const id = messageId.current;
-    if (!id || running.current) return;
-    const p = latest.current;
-    const couponId = extra.couponId ?? '';
-    const byCoupon = couponId !== DIAMOND_COUPON_ID;
-    const chatMode = useSecretModelStore.getState().selectedModel;
-    setFetching(true);
-    const logCoupon = (ok: boolean) => {
-      if (!byCoupon) return;
-      const subType = p.selectedOption === AiVideoCouponsItemType.Dimond ? '1' : p.selectedOption === AiVideoCouponsItemType.VipFreeCredits ? '2' : '0';
-      void iSensor.track('PeekHeart_coupon_click', { ext1: JSON.stringify({ sub_type: subType, coupon_id: couponId, trigger_scene: p.couponIsMutual ? '1' : '0', is_success: ok }) });
-    };
-    ProxyHaldrinServiceApiFactory()
-      .proxyGenerateInnerMonologue({ body: { data: { sceneId: p.sceneId, messageId: id, RoleId: p.selectedCharacter.roleId, chatMode, ...extra } } })
-      .then(
-        (reply) => {
-          // coupons and balances are read again after every outcome, paid or refused
-          p.getCouponFreeCredits();
-          void updateTokenBalance();
-          forCurrent(id, () => {
-            if (byCoupon) p.showToast(t('successful_use'));
-            setFetching(false);
-            p.onChangeMessageManual(id);
-            showReply(reply?.thinking, reply?.monologue);
-          });
-          logCoupon(true);
-        },
-        (error) => {
-          const code = Number(codeOfError(error));
-          p.getCouponFreeCredits();
-          void updateTokenBalance();
-          forCurrent(id, () => {
-            setFetching(false);
-            if (MONOLOGUE_EXISTS_CODES.has(code)) return getInnerMonologue();
-            p.showToast(t(code === MONOLOGUE_GENERATING_CODE ? 'snoop_modal_toast_generating' : byCoupon ? 'failed_use' : 'snoop_modal_toast_generate_failure'));
-            p.setSnoopModalStatus(SnoopModalStatus.secretGuide);
-          });
-          logCoupon(false);
-        },
-      );
-  }, [getInnerMonologue, updateTokenBalance]);
+  const generatingMonologue = useCallback(
+    (extra: { couponId?: string }) => {
+      const id = messageId.current;
+      if (!id || running.current) return;
+      const p = latest.current;
+      const couponId = extra.couponId ?? '';
+      const byCoupon = couponId !== DIAMOND_COUPON_ID;
+      const chatMode = useSecretModelStore.getState().selectedModel;
+      setFetching(true);
+      const logCoupon = (ok: boolean) => {
+        if (!byCoupon) return;
+        const subType =
+          p.selectedOption === AiVideoCouponsItemType.Dimond
+            ? '1'
+            : p.selectedOption === AiVideoCouponsItemType.VipFreeCredits
+              ? '2'
+              : '0';
+        void iSensor.track('PeekHeart_coupon_click', {
+          ext1: JSON.stringify({
+            sub_type: subType,
+            coupon_id: couponId,
+            trigger_scene: p.couponIsMutual ? '1' : '0',
+            is_success: ok,
+          }),
+        });
+      };
+      ProxyHaldrinServiceApiFactory()
+        .proxyGenerateInnerMonologue({
+          body: { data: { sceneId: p.sceneId, messageId: id, RoleId: p.selectedCharacter.roleId, chatMode, ...extra } },
+        })
+        .then(
+          (reply) => {
+            // coupons and balances are read again after every outcome, paid or refused
+            p.getCouponFreeCredits();
+            void updateTokenBalance();
+            forCurrent(id, () => {
+              if (byCoupon) p.showToast(t('successful_use'));
+              setFetching(false);
+              p.onChangeMessageManual(id);
+              showReply(reply?.thinking, reply?.monologue);
+            });
+            logCoupon(true);
+          },
+          (error) => {
+            const code = Number(codeOfError(error));
+            p.getCouponFreeCredits();
+            void updateTokenBalance();
+            forCurrent(id, () => {
+              setFetching(false);
+              if (MONOLOGUE_EXISTS_CODES.has(code)) return getInnerMonologue();
+              p.showToast(
+                t(
+                  code === MONOLOGUE_GENERATING_CODE
+                    ? 'snoop_modal_toast_generating'
+                    : byCoupon
+                      ? 'failed_use'
+                      : 'snoop_modal_toast_generate_failure',
+                ),
+              );
+              p.setSnoopModalStatus(SnoopModalStatus.secretGuide);
+            });
+            logCoupon(false);
+          },
+        );
+    },
+    [getInnerMonologue, updateTokenBalance],
+  );
 
   const regeneratingMonologue = useCallback(() => {
     const id = messageId.current;
@@ -142,7 +169,12 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
     const chatMode = useSecretModelStore.getState().selectedModel;
     setFetching(true);
     const log = (after: string) =>
-      void iSensor.track('secretwindow_rewrite_click', { publicData: { plot_name: p.sceneName, plot_id: p.sceneId }, ext_data: { message_id: id, before, after } } as never).catch(() => undefined);
+      void iSensor
+        .track('secretwindow_rewrite_click', {
+          publicData: { plot_name: p.sceneName, plot_id: p.sceneId },
+          ext_data: { message_id: id, before, after },
+        } as never)
+        .catch(() => undefined);
     ProxyHaldrinServiceApiFactory()
       .proxyRegenerateInnerMonologue({ body: { data: { sceneId: p.sceneId, messageId: id, chatMode } } })
       .then(
@@ -164,29 +196,51 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
       );
   }, [updateTokenBalance]);
 
-  const editMonologue = useCallback((content: string) => {
-    const id = messageId.current;
-    if (!id) return;
-    const p = latest.current;
-    const before = shown.current;
-    Loading.show();
-    ProxyHaldrinServiceApiFactory()
-      .proxyEditInnerMonologue({ body: { data: { messageId: id, sceneId: p.sceneId, content } } })
-      .then(
-        () => {
-          void iSensor.track('secretwindow_edit_click', { publicData: { plot_name: p.sceneName, plot_id: p.sceneId }, ext_data: { message_id: id, before, after: content } } as never).catch(() => undefined);
-          Loading.hidden();
-          forCurrent(id, () => {
-            p.setSnoopModalStatus(SnoopModalStatus.secretContent);
-            getInnerMonologue();
-          });
-        },
-        () => {
-          Loading.hidden();
-          p.showToast(t('network_error'));
-        },
-      );
-  }, [getInnerMonologue]);
+  const editMonologue = useCallback(
+    (content: string) => {
+      const id = messageId.current;
+      if (!id) return;
+      const p = latest.current;
+      const before = shown.current;
+      Loading.show();
+      ProxyHaldrinServiceApiFactory()
+        .proxyEditInnerMonologue({ body: { data: { messageId: id, sceneId: p.sceneId, content } } })
+        .then(
+          () => {
+            void iSensor
+              .track('secretwindow_edit_click', {
+                publicData: { plot_name: p.sceneName, plot_id: p.sceneId },
+                ext_data: { message_id: id, before, after: content },
+              } as never)
+              .catch(() => undefined);
+            Loading.hidden();
+            forCurrent(id, () => {
+              p.setSnoopModalStatus(SnoopModalStatus.secretContent);
+              getInnerMonologue();
+            });
+          },
+          () => {
+            Loading.hidden();
+            p.showToast(t('network_error'));
+          },
+        );
+    },
+    [getInnerMonologue],
+  );
 
-  return { monologue, curThinking, editedMonologue, setEditedMonologue, fetching, messageId, snooped, clearSnoopContent, updateTokenBalance, getInnerMonologue, generatingMonologue, regeneratingMonologue, editMonologue };
+  return {
+    monologue,
+    curThinking,
+    editedMonologue,
+    setEditedMonologue,
+    fetching,
+    messageId,
+    snooped,
+    clearSnoopContent,
+    updateTokenBalance,
+    getInnerMonologue,
+    generatingMonologue,
+    regeneratingMonologue,
+    editMonologue,
+  };
 }

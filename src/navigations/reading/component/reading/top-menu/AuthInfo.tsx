@@ -9,7 +9,13 @@ import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { queryClient } from '../../../../../core/cordalis';
 import { t, useI18n } from '../../../../../core/i18n';
-import { interactionDataQueryKey, likeStatusQueryKey, toggleSceneLike, useInteractionData, useLikeStatus } from '../../../../share';
+import {
+  interactionDataQueryKey,
+  likeStatusQueryKey,
+  toggleSceneLike,
+  useInteractionData,
+  useLikeStatus,
+} from '../../../../share';
 
 interface SceneRef {
   sceneId?: string;
@@ -27,7 +33,9 @@ export interface LikeActionDeps {
 export async function handleLikePress({ loginCheck, currentNovel }: LikeActionDeps): Promise<void> {
   if (!(await loginCheck())) return;
   const scene = currentNovel();
-  void iSensor.track('chatpage_likebutton_click', { publicData: { plot_id: scene?.sceneId ?? '', plot_name: scene?.sceneName ?? '' } });
+  void iSensor.track('chatpage_likebutton_click', {
+    publicData: { plot_id: scene?.sceneId ?? '', plot_name: scene?.sceneName ?? '' },
+  });
   const sceneId = scene?.sceneId;
   if (!sceneId) return;
   Loading.show();
@@ -38,7 +46,10 @@ export async function handleLikePress({ loginCheck, currentNovel }: LikeActionDe
     const counts = queryClient.getQueryData<{ likeCount?: number }>(interactionDataQueryKey(sceneId));
     if (counts) {
       const before = counts.likeCount ?? 0;
-      queryClient.setQueryData(interactionDataQueryKey(sceneId), { ...counts, likeCount: Math.max(0, before + (liked ? -1 : 1)) });
+      queryClient.setQueryData(interactionDataQueryKey(sceneId), {
+        ...counts,
+        likeCount: Math.max(0, before + (liked ? -1 : 1)),
+      });
     }
   } catch {
     Toast.showError(t('network_error'));
@@ -72,7 +83,11 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: (name: 
   return (
     <View style={{ flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: px2dp(8) }}>
       <View style={{ flexShrink: 1, minWidth: 0 }}>
-        <Text accessibilityRole="header" numberOfLines={1} style={{ color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' }}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={{ color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' }}
+        >
           {scene?.sceneName ?? ''}
         </Text>
         {scene?.charName ? (
@@ -86,7 +101,15 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: (name: 
         accessibilityLabel={liked ? tr('scene_unlike', { count: likeCount }) : tr('scene_like', { count: likeCount })}
         {...toggleState(liked)}
         onPress={() => void handleLikePress({ loginCheck, currentNovel: () => sceneRef.current })}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(3), height: px2dp(24), paddingHorizontal: px2dp(8), borderRadius: px2dp(12), backgroundColor: 'rgba(0,0,0,0.3)' }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: px2dp(3),
+          height: px2dp(24),
+          paddingHorizontal: px2dp(8),
+          borderRadius: px2dp(12),
+          backgroundColor: 'rgba(0,0,0,0.3)',
+        }}
       >
         <IconLikeIcon size={px2dp(14)} color={liked ? '#FF5A7A' : Colors.primaryWhite} />
         <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(12) }}>{likeCount}</Text>

@@ -10,7 +10,13 @@ import { t, useI18n } from '../../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { VantacrestUGCProxyServiceApiFactory, type SpeakerConfig } from '../../../../../services/vantacrest-ugc';
 import { backgroundManagerTitle } from '../bg-manage/sources';
-import { getUserAutoplayEnabled, setUserAutoplayEnabled, useAutoplayStore, useReadingStore, useTopMenuState } from '../../../chat/stores';
+import {
+  getUserAutoplayEnabled,
+  setUserAutoplayEnabled,
+  useAutoplayStore,
+  useReadingStore,
+  useTopMenuState,
+} from '../../../chat/stores';
 
 interface DrawerScene {
   sceneId?: string;
@@ -49,7 +55,12 @@ export function createMoreDrawerHandlers(d: MoreDrawerDeps) {
     const tts = scene?.charTtsConfig;
     void iSensor.track('autoaudio_play_click', {
       publicData: plot(scene),
-      ext_data: { autoaudio_setting: enabled ? 'on' : 'off', speaker_id: d.ttsSpeakerId() ?? '', voice_pitch: tts?.tone || 1, voice_speed: tts?.speed || 1 },
+      ext_data: {
+        autoaudio_setting: enabled ? 'on' : 'off',
+        speaker_id: d.ttsSpeakerId() ?? '',
+        voice_pitch: tts?.tone || 1,
+        voice_speed: tts?.speed || 1,
+      },
     });
     await setUserAutoplayEnabled(enabled);
     if (getUserAutoplayEnabled() !== enabled) return false;
@@ -75,7 +86,14 @@ export function createMoreDrawerHandlers(d: MoreDrawerDeps) {
     Loading.show();
     try {
       await ProxyHaldrinServiceApiFactory().proxyChangeChatTTS({
-        body: { data: { speakerId: speaker.id, sceneId: d.currentNovel()?.sceneId ?? '', speed: speaker.ugcSpeed ?? 1, tone: speaker.ugcTone ?? 1 } },
+        body: {
+          data: {
+            speakerId: speaker.id,
+            sceneId: d.currentNovel()?.sceneId ?? '',
+            speed: speaker.ugcSpeed ?? 1,
+            tone: speaker.ugcTone ?? 1,
+          },
+        },
       });
       Toast.showSuccess(t('save_success'));
       d.onTtsUpdateSuccess?.(speaker);
@@ -90,7 +108,9 @@ export function createMoreDrawerHandlers(d: MoreDrawerDeps) {
 }
 
 async function fetchVoices(): Promise<SpeakerConfig[]> {
-  const reply = await VantacrestUGCProxyServiceApiFactory().listSpeakerConfigsProxy({ body: { data: { pageInfo: { pageNum: 1, pageSize: 40 } }, stream: false } as never });
+  const reply = await VantacrestUGCProxyServiceApiFactory().listSpeakerConfigsProxy({
+    body: { data: { pageInfo: { pageNum: 1, pageSize: 40 } }, stream: false } as never,
+  });
   return reply?.speakerConfigs ?? [];
 }
 
@@ -101,7 +121,14 @@ function Entry({ label, onPress, right }: { label: string; onPress?: () => void;
       {right}
     </>
   );
-  const style = { height: px2dp(52), flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: px2dp(16), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.06)' };
+  const style = {
+    height: px2dp(52),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: px2dp(16),
+    borderRadius: px2dp(12),
+    backgroundColor: 'rgba(255,255,255,0.06)',
+  };
   return onPress ? (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
       {body}
@@ -168,9 +195,22 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
   };
 
   return (
-    <Popup variant="children" isShowDrawerMenu={open} setIsShowDrawerMenu={close} needMaskClose title={voiceListOpen ? tr('change_voice') : tr('chat_more_menu')} height={voiceListOpen ? 520 : 400} onRequestClose={() => close(false)}>
+    <Popup
+      variant="children"
+      isShowDrawerMenu={open}
+      setIsShowDrawerMenu={close}
+      needMaskClose
+      title={voiceListOpen ? tr('change_voice') : tr('chat_more_menu')}
+      height={voiceListOpen ? 520 : 400}
+      onRequestClose={() => close(false)}
+    >
       {voiceListOpen ? (
-        <ScrollView accessibilityRole="list" accessibilityLabel={tr('change_voice')} style={{ width: '100%', maxHeight: px2dp(400) }} contentContainerStyle={{ gap: px2dp(8) }}>
+        <ScrollView
+          accessibilityRole="list"
+          accessibilityLabel={tr('change_voice')}
+          style={{ width: '100%', maxHeight: px2dp(400) }}
+          contentContainerStyle={{ gap: px2dp(8) }}
+        >
           {voiceError ? (
             <Entry label={tr('voice_list_failed')} onPress={() => setVoices(undefined)} />
           ) : (
@@ -179,7 +219,11 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
                 key={v.id ?? v.name}
                 label={v.name ?? ''}
                 onPress={() => void handlers.onConfirm(v)}
-                right={v.id === speakerId ? <Text style={{ color: Colors.primaryYellow, fontSize: px2dp(12) }}>{tr('voice_current')}</Text> : null}
+                right={
+                  v.id === speakerId ? (
+                    <Text style={{ color: Colors.primaryYellow, fontSize: px2dp(12) }}>{tr('voice_current')}</Text>
+                  ) : null
+                }
               />
             ))
           )}
@@ -188,7 +232,16 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
       ) : (
         <View style={{ width: '100%', gap: px2dp(8) }}>
           <Entry label={tr('report')} onPress={() => void handlers.handleReport()} />
-          <Entry label={tr('voice_autoplay')} right={<Switch value={autoplayEnabled} onValueChange={() => void handlers.toggleAutoplayVoice()} accessibilityLabel={tr('voice_autoplay')} />} />
+          <Entry
+            label={tr('voice_autoplay')}
+            right={
+              <Switch
+                value={autoplayEnabled}
+                onValueChange={() => void handlers.toggleAutoplayVoice()}
+                accessibilityLabel={tr('voice_autoplay')}
+              />
+            }
+          />
           <Entry label={tr('change_voice')} onPress={() => setVoiceListOpen(true)} />
           <Entry label={tr('custom_chat_persona')} onPress={() => go('UgcPersonaScreen')} />
           <Entry label={backgroundManagerTitle()} onPress={() => go('PicBgManageScreen')} />

@@ -16,12 +16,21 @@ export interface SceneResetBannerProps {
   sceneId?: string;
 }
 
-export const SceneResetBanner = memo(function SceneResetBanner({ latestVersion, snapshotVersion, sceneId }: SceneResetBannerProps) {
+export const SceneResetBanner = memo(function SceneResetBanner({
+  latestVersion,
+  snapshotVersion,
+  sceneId,
+}: SceneResetBannerProps) {
   const { t } = useI18n();
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
-    if (latestVersion === undefined || latestVersion === null || snapshotVersion === undefined || snapshotVersion === null) {
+    if (
+      latestVersion === undefined ||
+      latestVersion === null ||
+      snapshotVersion === undefined ||
+      snapshotVersion === null
+    ) {
       setVisible(false);
       return;
     }
@@ -36,14 +45,24 @@ export const SceneResetBanner = memo(function SceneResetBanner({ latestVersion, 
   }, [latestVersion, snapshotVersion, sceneId]);
 
   useEffect(() => {
-    useTopMenuState.getState().setTopMenuHeight(px2dp(TOP_MENU_BASE_HEIGHT + (visible ? SCENE_RESET_BANNER_HEIGHT : 0)));
+    useTopMenuState
+      .getState()
+      .setTopMenuHeight(px2dp(TOP_MENU_BASE_HEIGHT + (visible ? SCENE_RESET_BANNER_HEIGHT : 0)));
   }, [visible]);
 
   if (!visible) return <View style={{ height: 0 }} />;
   return (
     <View
       accessibilityRole="summary"
-      style={{ marginTop: px2dp(4), height: px2dp(SCENE_RESET_BANNER_HEIGHT) - px2dp(4), borderRadius: px2dp(12), backgroundColor: 'rgba(13, 13, 26, 0.6)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) }}
+      style={{
+        marginTop: px2dp(4),
+        height: px2dp(SCENE_RESET_BANNER_HEIGHT) - px2dp(4),
+        borderRadius: px2dp(12),
+        backgroundColor: 'rgba(13, 13, 26, 0.6)',
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: px2dp(12),
+      }}
     >
       <Text numberOfLines={2} style={{ flex: 1, color: '#fff', fontSize: px2dp(14) }}>
         {t('murvor_create_scene_reset')}
@@ -56,7 +75,9 @@ export const SceneResetBanner = memo(function SceneResetBanner({ latestVersion, 
           setVisible(false);
         }}
       >
-        <Text style={{ color: Colors.primaryYellow, fontWeight: '700', fontSize: px2dp(14) }}>{t('murvor_create_scene_update')}</Text>
+        <Text style={{ color: Colors.primaryYellow, fontWeight: '700', fontSize: px2dp(14) }}>
+          {t('murvor_create_scene_update')}
+        </Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -65,7 +86,15 @@ export const SceneResetBanner = memo(function SceneResetBanner({ latestVersion, 
           dismissSceneReset(sceneId ?? '', latestVersion as number);
           setVisible(false);
         }}
-        style={{ marginLeft: px2dp(12), width: px2dp(20), height: px2dp(20), borderRadius: px2dp(10), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.1)' }}
+        style={{
+          marginLeft: px2dp(12),
+          width: px2dp(20),
+          height: px2dp(20),
+          borderRadius: px2dp(10),
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: 'rgba(255,255,255,0.1)',
+        }}
       >
         <CloseIcon size={px2dp(12)} color="rgba(255,255,255,0.5)" />
       </Pressable>

@@ -3,7 +3,16 @@
 import { memo, useEffect, useRef, type MutableRefObject } from 'react';
 import { Animated, Easing, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { deviceEvents } from '../../../../../platform/deviceEvents';
-import { CloseIcon, Colors, HistoryIcon, IconMoreIcon, IconShareIcon, PlatformSafeArea, px2dp, toggleState } from '../../../../../components/ui';
+import {
+  CloseIcon,
+  Colors,
+  HistoryIcon,
+  IconMoreIcon,
+  IconShareIcon,
+  PlatformSafeArea,
+  px2dp,
+  toggleState,
+} from '../../../../../components/ui';
 import { iSensor, sessionTracker } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { APP_ID, LanguageEnum } from '../../../../../core/env';
@@ -114,7 +123,10 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
   const showPlaza = APP_ID.value !== LanguageEnum.CHINESE.appId && !!scene?.sceneId;
   return (
     <PlatformSafeArea style={{ zIndex: 10 }}>
-      <Animated.View pointerEvents={takesTouches ? 'auto' : 'none'} style={[topMenuStyles.animated, { height, opacity }]}>
+      <Animated.View
+        pointerEvents={takesTouches ? 'auto' : 'none'}
+        style={[topMenuStyles.animated, { height, opacity }]}
+      >
         <View style={topMenuStyles.row}>
           <AuthInfo navigate={props.navigate} />
           <View style={topMenuStyles.right}>
@@ -123,17 +135,29 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
               <MenuButton type="history" />
               <MenuButton type="share" />
               <MenuButton type="more" />
-              <Pressable accessibilityRole="button" accessibilityLabel={t('chat_back')} onPress={onClose} style={topMenuStyles.close}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('chat_back')}
+                onPress={onClose}
+                style={topMenuStyles.close}
+              >
                 <CloseIcon size={10} color="#fff" />
               </Pressable>
             </View>
             <View style={topMenuStyles.pills}>
-              <VIPButton variant="readingTopMenu" style={{ marginRight: 0, backgroundColor: 'rgba(13, 13, 29, 0.3)' }} />
+              <VIPButton
+                variant="readingTopMenu"
+                style={{ marginRight: 0, backgroundColor: 'rgba(13, 13, 29, 0.3)' }}
+              />
               <BalanceButton variant="readingTopMenu" />
             </View>
           </View>
         </View>
-        <SceneResetBanner latestVersion={props.latestVersion} snapshotVersion={props.snapshotVersion} sceneId={props.sceneId} />
+        <SceneResetBanner
+          latestVersion={props.latestVersion}
+          snapshotVersion={props.snapshotVersion}
+          sceneId={props.sceneId}
+        />
       </Animated.View>
     </PlatformSafeArea>
   );
@@ -144,7 +168,13 @@ export const topMenuStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: px2dp(8) },
   right: { alignItems: 'flex-end' },
   buttons: { height: px2dp(36), flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
-  button: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: px2dp(28),
+    height: px2dp(28),
+    borderRadius: px2dp(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   close: { width: px2dp(24), height: px2dp(24), alignItems: 'center', justifyContent: 'center' },
   pills: { marginTop: px2dp(8), minHeight: 28, flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
 });

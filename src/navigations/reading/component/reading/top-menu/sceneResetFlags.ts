@@ -9,7 +9,11 @@ const storageKey = () => `${SCENE_RESET_FLAG_PREFIX}${contextUserId.userId ?? ''
 let dismissed = new Map<string, string>();
 
 /** Whether the banner shows: the chat is behind the scene's latest version and the user has not dismissed that version. Rejects when the stored map cannot be read. */
-export async function shouldShowSceneReset(sceneId: string, latestVersion: number, snapshotVersion: number): Promise<boolean> {
+export async function shouldShowSceneReset(
+  sceneId: string,
+  latestVersion: number,
+  snapshotVersion: number,
+): Promise<boolean> {
   const behind = latestVersion > snapshotVersion;
   const raw = await kvStore.getItem(storageKey());
   if (!raw) return behind;
@@ -20,7 +24,11 @@ export async function shouldShowSceneReset(sceneId: string, latestVersion: numbe
     return behind;
   }
   if (!Array.isArray(pairs)) return behind;
-  dismissed = new Map(pairs.filter((p): p is [string, string] => Array.isArray(p) && p.length === 2).map(([k, v]) => [String(k), String(v)]));
+  dismissed = new Map(
+    pairs
+      .filter((p): p is [string, string] => Array.isArray(p) && p.length === 2)
+      .map(([k, v]) => [String(k), String(v)]),
+  );
   // A dismissal only holds the banner back for its version; a chat that is not behind never shows it.
   const seen = dismissed.get(sceneId);
   return behind && seen !== String(latestVersion);

@@ -96,7 +96,11 @@ describe('scene like', () => {
     queryClient.setQueryData(interactionDataQueryKey('liked-scene'), { likeCount: 0, chatCount: 5 });
     queryClient.setQueryData(likeStatusQueryKey('liked-scene'), true);
     await handleLikePress({ loginCheck: async () => true, currentNovel: scene });
-    expect(setThumbUp.mock.calls[0][0].body.data).toEqual({ entityId: 'liked-scene', entityType: 'EntityTypeScene', thumbUpStatus: 'ThumbUpFalse' });
+    expect(setThumbUp.mock.calls[0][0].body.data).toEqual({
+      entityId: 'liked-scene',
+      entityType: 'EntityTypeScene',
+      thumbUpStatus: 'ThumbUpFalse',
+    });
     expect(queryClient.getQueryData(likeStatusQueryKey('liked-scene'))).toBe(false);
     expect(queryClient.getQueryData(interactionDataQueryKey('liked-scene'))).toEqual({ likeCount: 0, chatCount: 5 });
     await handleLikePress({ loginCheck: async () => true, currentNovel: scene });

@@ -18,14 +18,25 @@ export interface VipPromotionMessageProps {
   topRightIcon?: string;
 }
 
-export function VipPromotionMessage({ receivedText, title, tail, onActivate, paymentChildren, topRightIcon }: VipPromotionMessageProps) {
+export function VipPromotionMessage({
+  receivedText,
+  title,
+  tail,
+  onActivate,
+  paymentChildren,
+  topRightIcon,
+}: VipPromotionMessageProps) {
   return (
     <View style={styles.outer}>
       <View style={styles.frame}>
         <BackgroundImage />
         <Crown />
         <ReceivedCard receivedText={receivedText ?? t('new_5_second_plot_video')}>
-          <GenerateVipCard onActivate={onActivate} title={title ?? t('generate_20_plot_videos_per_month')} tail={tail ?? t('per_month')}>
+          <GenerateVipCard
+            onActivate={onActivate}
+            title={title ?? t('generate_20_plot_videos_per_month')}
+            tail={tail ?? t('per_month')}
+          >
             <PaymentCard>{paymentChildren}</PaymentCard>
           </GenerateVipCard>
         </ReceivedCard>

@@ -80,10 +80,24 @@ export function PaymentCard({ children }: { children?: ReactNode }) {
   return <View style={styles.payment}>{children ?? <DefaultPaymentBody />}</View>;
 }
 
-export function GenerateVipCard({ onActivate, title, tail, children }: { onActivate?: () => void; title: string; tail: string; children?: ReactNode }) {
+export function GenerateVipCard({
+  onActivate,
+  title,
+  tail,
+  children,
+}: {
+  onActivate?: () => void;
+  title: string;
+  tail: string;
+  children?: ReactNode;
+}) {
   return (
     <View style={styles.generate}>
-      <LinearGradient colors={['rgba(255, 255, 255, 0.12)', 'rgba(255, 255, 255, 0)']} style={styles.glow} pointerEvents="none" />
+      <LinearGradient
+        colors={['rgba(255, 255, 255, 0.12)', 'rgba(255, 255, 255, 0)']}
+        style={styles.glow}
+        pointerEvents="none"
+      />
       <View style={styles.titleRow}>
         <GradientText colors={GRADIENT_COLORS} {...LEFT_TO_RIGHT} style={styles.title}>
           {title}
@@ -103,7 +117,12 @@ export function GenerateVipCard({ onActivate, title, tail, children }: { onActiv
           </View>
         ))}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('activate_murvo_plus')} onPress={() => onActivate?.()} style={({ pressed }) => [styles.activate, pressed && { opacity: 0.7 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('activate_murvo_plus')}
+        onPress={() => onActivate?.()}
+        style={({ pressed }) => [styles.activate, pressed && { opacity: 0.7 }]}
+      >
         <LinearGradient colors={GRADIENT_COLORS} {...LEFT_TO_RIGHT} style={StyleSheet.absoluteFill} />
         <Text size={16} variant="medium" style={styles.activateText}>
           {t('activate_murvo_plus')}
@@ -132,27 +151,81 @@ export function ReceivedCard({ receivedText, children }: { receivedText: string;
 
 const styles = StyleSheet.create({
   crown: { position: 'absolute', top: px2dp(130), right: -px2dp(46), width: px2dp(212), height: px2dp(212) },
-  compound: { width: px2dp(20), height: px2dp(20), borderRadius: px2dp(10), backgroundColor: '#FFFFFF1A', alignItems: 'center', justifyContent: 'center' },
+  compound: {
+    width: px2dp(20),
+    height: px2dp(20),
+    borderRadius: px2dp(10),
+    backgroundColor: '#FFFFFF1A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   benefit: { width: '48%', flexDirection: 'row', alignItems: 'center' },
-  iconSlot: { width: px2dp(20), height: px2dp(20), alignItems: 'center', justifyContent: 'center', marginRight: px2dp(4) },
+  iconSlot: {
+    width: px2dp(20),
+    height: px2dp(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: px2dp(4),
+  },
   benefitText: { flexShrink: 1, lineHeight: px2dp(18), color: 'rgba(255, 255, 255, 0.9)' },
   // the right inset keeps the texts clear of the picture that stands over the card's top right corner
   received: { paddingTop: px2dp(18), paddingBottom: px2dp(14), paddingLeft: px2dp(16), paddingRight: px2dp(96) },
-  receivedText: { fontWeight: '800', fontStyle: 'italic', textTransform: 'uppercase', letterSpacing: 0.5, color: 'rgba(255, 255, 255, 0.9)' },
+  receivedText: {
+    fontWeight: '800',
+    fontStyle: 'italic',
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+    color: 'rgba(255, 255, 255, 0.9)',
+  },
   upgrade: { marginTop: px2dp(4), fontStyle: 'italic', color: 'rgba(255, 255, 255, 0.8)' },
-  generate: { paddingTop: px2dp(13), borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16), overflow: 'hidden' },
+  generate: {
+    paddingTop: px2dp(13),
+    borderTopLeftRadius: px2dp(16),
+    borderTopRightRadius: px2dp(16),
+    overflow: 'hidden',
+  },
   glow: { position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(140) },
   titleRow: { marginHorizontal: px2dp(12), marginBottom: px2dp(9) },
   title: { fontSize: 16, fontWeight: '800', fontStyle: 'italic', textTransform: 'uppercase' },
   tail: { fontWeight: '800', fontStyle: 'italic', textTransform: 'uppercase' },
-  exclusive: { marginHorizontal: px2dp(12), marginBottom: px2dp(8), fontWeight: '600', lineHeight: px2dp(18), color: 'rgba(255, 255, 255, 0.6)' },
+  exclusive: {
+    marginHorizontal: px2dp(12),
+    marginBottom: px2dp(8),
+    fontWeight: '600',
+    lineHeight: px2dp(18),
+    color: 'rgba(255, 255, 255, 0.6)',
+  },
   grid: { marginHorizontal: px2dp(12), marginBottom: px2dp(2) },
   gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: px2dp(8) },
-  activate: { marginHorizontal: px2dp(12), height: px2dp(44), borderRadius: px2dp(40), borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.6)', overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: px2dp(13) },
+  activate: {
+    marginHorizontal: px2dp(12),
+    height: px2dp(44),
+    borderRadius: px2dp(40),
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.6)',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: px2dp(13),
+  },
   activateText: { color: 'rgba(0, 0, 0, 0.9)' },
-  payment: { backgroundColor: '#F3F4F5', borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16), paddingVertical: px2dp(12), paddingHorizontal: px2dp(16) },
+  payment: {
+    backgroundColor: '#F3F4F5',
+    borderTopLeftRadius: px2dp(16),
+    borderTopRightRadius: px2dp(16),
+    paddingVertical: px2dp(12),
+    paddingHorizontal: px2dp(16),
+  },
   defaultLabel: { color: 'rgba(0, 0, 0, 0.6)' },
-  defaultPill: { marginTop: px2dp(6), height: px2dp(40), borderRadius: px2dp(20), backgroundColor: 'rgba(0, 0, 0, 0.9)', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  defaultPill: {
+    marginTop: px2dp(6),
+    height: px2dp(40),
+    borderRadius: px2dp(20),
+    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   defaultPillText: { color: 'rgba(255, 255, 255, 0.9)' },
   diamond: { width: px2dp(16), height: px2dp(16), marginLeft: px2dp(2) },
 });

@@ -29,13 +29,22 @@ function Illustration() {
       <Circle cx={35} cy={35} r={33} fill="#FFD86B" />
       <Path d="M14 30C22 26 29 27 35 32C41 27 48 26 56 30V52C48 48 41 49 35 54C29 49 22 48 14 52Z" fill="#FFFFFF" />
       <Path d="M35 32V54" stroke="#C98A00" strokeWidth={2} />
-      <Path d="M20 36C25 35 29 36 31 38M20 42C25 41 29 42 31 44M39 38C41 36 45 35 50 36M39 44C41 42 45 41 50 42" stroke="#E0A93A" strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M20 36C25 35 29 36 31 38M20 42C25 41 29 42 31 44M39 38C41 36 45 35 50 36M39 44C41 42 45 41 50 42"
+        stroke="#E0A93A"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
       <Circle cx={52} cy={18} r={4} fill="#FFFFFF" />
     </Svg>
   );
 }
 
-export function VisualStoryPromotionBubble({ sceneId, isShowExtraMenu = true, onClick }: VisualStoryPromotionBubbleProps) {
+export function VisualStoryPromotionBubble({
+  sceneId,
+  isShowExtraMenu = true,
+  onClick,
+}: VisualStoryPromotionBubbleProps) {
   const { t } = useI18n();
   const round = useReadingMessageRound();
   const eligible = round >= ELIGIBLE_ROUND;
@@ -58,7 +67,8 @@ export function VisualStoryPromotionBubble({ sceneId, isShowExtraMenu = true, on
     cancel();
     if (!hydrated || dismissed.current || shown) return;
     if (isShowExtraMenu && eligible) {
-      const alreadyShown = () => useVisualStoryPromotionBubbleStore.getState().hasShownForScript(latest.current.sceneId);
+      const alreadyShown = () =>
+        useVisualStoryPromotionBubbleStore.getState().hasShownForScript(latest.current.sceneId);
       timers.current.check = setTimeout(() => {
         if (dismissed.current || alreadyShown() || !latest.current.isShowExtraMenu) return;
         timers.current.show = setTimeout(() => {
@@ -99,9 +109,19 @@ export function VisualStoryPromotionBubble({ sceneId, isShowExtraMenu = true, on
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('dismiss_visual_story_bubble')} onPress={dismiss} style={styles.layer} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('dismiss_visual_story_bubble')}
+        onPress={dismiss}
+        style={styles.layer}
+      />
       <View pointerEvents="box-none" style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('visual_story_promotion_bubble_text')} onPress={tap} style={styles.tapArea}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('visual_story_promotion_bubble_text')}
+          onPress={tap}
+          style={styles.tapArea}
+        >
           <View style={styles.illustrationSlot}>
             <Illustration />
           </View>
@@ -121,9 +141,25 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 30 },
   row: { position: 'absolute', left: 0, bottom: px2dp(100), zIndex: 31 },
   tapArea: { flexDirection: 'row', alignItems: 'flex-end' },
-  illustrationSlot: { width: px2dp(60), height: px2dp(60), marginBottom: px2dp(28), marginRight: -px2dp(28), zIndex: 1, alignItems: 'center', justifyContent: 'center' },
+  illustrationSlot: {
+    width: px2dp(60),
+    height: px2dp(60),
+    marginBottom: px2dp(28),
+    marginRight: -px2dp(28),
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   balloon: { width: px2dp(236), height: px2dp(93) },
   // the text sits on the balloon's bar (10 to 64 of its 93 units)
-  textBox: { position: 'absolute', top: px2dp(10), height: px2dp(54), left: px2dp(39), width: px2dp(180), paddingRight: px2dp(14), justifyContent: 'center' },
+  textBox: {
+    position: 'absolute',
+    top: px2dp(10),
+    height: px2dp(54),
+    left: px2dp(39),
+    width: px2dp(180),
+    paddingRight: px2dp(14),
+    justifyContent: 'center',
+  },
   text: { fontSize: 12, lineHeight: 14, fontWeight: '500', color: 'rgba(0, 0, 0, 0.9)', includeFontPadding: false },
 });

@@ -8,7 +8,19 @@ interface GlyphProps {
   size?: number;
 }
 
-function Glyph({ size = 20, box, id, disc, children }: { size?: number; box: [number, number]; id: string; disc?: boolean; children: (fill: string) => ReactNode }) {
+function Glyph({
+  size = 20,
+  box,
+  id,
+  disc,
+  children,
+}: {
+  size?: number;
+  box: [number, number];
+  id: string;
+  disc?: boolean;
+  children: (fill: string) => ReactNode;
+}) {
   const fill = `url(#${id})`;
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${box[0]} ${box[1]}`}>
@@ -27,35 +39,57 @@ function Glyph({ size = 20, box, id, disc, children }: { size?: number; box: [nu
 /** A video camera. */
 export const VipBenefitCheckIcon = ({ size }: GlyphProps) => (
   <Glyph size={size ?? 20} box={[12, 12]} id="vip-check-grad">
-    {(fill) => <Path fill={fill} d="M1 3.5A1.5 1.5 0 0 1 2.5 2h5A1.5 1.5 0 0 1 9 3.5v.9l2-1.2v5.6l-2-1.2v.9A1.5 1.5 0 0 1 7.5 10h-5A1.5 1.5 0 0 1 1 8.5z" />}
+    {(fill) => (
+      <Path
+        fill={fill}
+        d="M1 3.5A1.5 1.5 0 0 1 2.5 2h5A1.5 1.5 0 0 1 9 3.5v.9l2-1.2v5.6l-2-1.2v.9A1.5 1.5 0 0 1 7.5 10h-5A1.5 1.5 0 0 1 1 8.5z"
+      />
+    )}
   </Glyph>
 );
 
 /** An open book. */
 export const VipBenefitFilmIcon = ({ size }: GlyphProps) => (
   <Glyph size={size ?? 20} box={[12, 12]} id="vip-film-grad">
-    {(fill) => <Path fill={fill} d="M1 2.5c1.8-.6 3.5-.4 4.6.6v7.1C4.4 9.3 2.7 9.1 1 9.7zm10 0c-1.8-.6-3.5-.4-4.6.6v7.1c1.2-.9 2.9-1.1 4.6-.5z" />}
+    {(fill) => (
+      <Path
+        fill={fill}
+        d="M1 2.5c1.8-.6 3.5-.4 4.6.6v7.1C4.4 9.3 2.7 9.1 1 9.7zm10 0c-1.8-.6-3.5-.4-4.6.6v7.1c1.2-.9 2.9-1.1 4.6-.5z"
+      />
+    )}
   </Glyph>
 );
 
 /** A play mark inside a reel. */
 export const VipBenefitPlotVideoIcon = ({ size }: GlyphProps) => (
   <Glyph size={size ?? 20} box={[20, 20]} id="vip-plot-video-grad" disc>
-    {(fill) => <Path fill={fill} fillRule="evenodd" d="M10 4.5a5.5 5.5 0 1 1 0 11 5.5 5.5 0 0 1 0-11zM8.7 7.6v4.8L12.6 10z" />}
+    {(fill) => (
+      <Path fill={fill} fillRule="evenodd" d="M10 4.5a5.5 5.5 0 1 1 0 11 5.5 5.5 0 0 1 0-11zM8.7 7.6v4.8L12.6 10z" />
+    )}
   </Glyph>
 );
 
 /** A ringed planet. */
 export const VipBenefitVisualStoryIcon = ({ size }: GlyphProps) => (
   <Glyph size={size ?? 20} box={[20, 20]} id="vip-visual-story-grad" disc>
-    {(fill) => <Path fill={fill} d="M10 6.5a3.5 3.5 0 0 1 3.4 2.7c1.6.3 2.6.8 2.6 1.3 0 .9-2.7 1.8-6 1.8s-6-.9-6-1.8c0-.5 1-1 2.6-1.3A3.5 3.5 0 0 1 10 6.5zm-3.3 6.1c.7.8 2 1.4 3.3 1.4s2.6-.6 3.3-1.4c-1 .2-2.1.3-3.3.3s-2.3-.1-3.3-.3z" />}
+    {(fill) => (
+      <Path
+        fill={fill}
+        d="M10 6.5a3.5 3.5 0 0 1 3.4 2.7c1.6.3 2.6.8 2.6 1.3 0 .9-2.7 1.8-6 1.8s-6-.9-6-1.8c0-.5 1-1 2.6-1.3A3.5 3.5 0 0 1 10 6.5zm-3.3 6.1c.7.8 2 1.4 3.3 1.4s2.6-.6 3.3-1.4c-1 .2-2.1.3-3.3.3s-2.3-.1-3.3-.3z"
+      />
+    )}
   </Glyph>
 );
 
 /** A person's head and shoulders. */
 export const VipBenefitGroupChat1Icon = ({ size }: GlyphProps) => (
   <Glyph size={size ?? 20} box={[8.58193, 10.5205]} id="vip-group-chat-grad">
-    {(fill) => <Path fill={fill} d="M4.29 0a2.6 2.6 0 1 1 0 5.2 2.6 2.6 0 0 1 0-5.2zM0 10.52c0-2.5 1.92-4.3 4.29-4.3s4.29 1.8 4.29 4.3z" />}
+    {(fill) => (
+      <Path
+        fill={fill}
+        d="M4.29 0a2.6 2.6 0 1 1 0 5.2 2.6 2.6 0 0 1 0-5.2zM0 10.52c0-2.5 1.92-4.3 4.29-4.3s4.29 1.8 4.29 4.3z"
+      />
+    )}
   </Glyph>
 );
 
