@@ -24,6 +24,7 @@ import type { SceneConfig, ScenePageQuery, SceneTag } from '../../src/services/s
 import { ORDINARY_TAGS, SPECIAL_TAGS } from '../fixtures/search';
 import { callerOf, mediaUrl, OFFICIAL_USER_UUID, requireCaller } from './users';
 import { initialGenderPreference } from './reception';
+import { speechClip } from './speechClip';
 
 const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media');
 
@@ -369,11 +370,9 @@ onInvoke('haldrin_service/SceneAuditService/CheckText', (data: { module?: string
   return { keywords: [] };
 });
 
-const toneClip = join(mediaRoot, 'voice', 'tone.wav');
-
-onInvoke('haldrin_service/MultimodalTTSService/MultiTTS', async (data: { input?: string; voice?: string }, ctx) => {
+onInvoke('haldrin_service/MultimodalTTSService/MultiTTS', (data: { input?: string; voice?: string }, ctx) => {
   requireCaller(ctx);
   if (typeof data?.input !== 'string' || !data.input.trim() || typeof data?.voice !== 'string' || !data.voice.trim())
     throw new BackendError(BAD_TEXT_INPUT, 'a text and a voice are required');
-  return { audio: (await readFile(toneClip)).toString('base64') };
+  return { audio: speechClip(data.input).toString('base64') };
 });
