@@ -29,7 +29,7 @@ import { PageDialogs, PagePopups } from './overlays';
 import { loadChatModel, usePageChat } from './pageChat';
 import { usePageHistory } from './pageHistory';
 import { useLoginName, usePageOpening } from './pageOpening';
-import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
+import { usePageClosing, usePageSession } from './pageSession';
 import { ReadingBackdrop } from './ReadingBackdrop';
 import { useSceneArrival } from './sceneArrival';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
@@ -58,6 +58,7 @@ export function Reading(props: ReadingProps) {
     latest,
     dispatchRef,
     autoPlayer,
+    ttsPlayer,
     readingSessionId,
     readingSessionIdRef,
   } = page;
@@ -139,7 +140,7 @@ export function Reading(props: ReadingProps) {
     isGenerating: chat.isGenerating,
     isGeneratingSayOptions: chat.isGeneratingSayOptions,
     isGeneratingDoOptions: chat.isGeneratingDoOptions,
-    ttsPlayer: silentTtsPlayer,
+    ttsPlayer,
     scrollToBottom,
     setTopUpVisible: unlock.setTopUpVisible,
     onSubmitEditing: (content, role, before, inputType, options) =>
@@ -208,7 +209,7 @@ export function Reading(props: ReadingProps) {
             isShowLoadingText={isShowLoadingText}
             setIsShowLoadingText={setIsShowLoadingText}
             autoPlayer={autoPlayer}
-            ttsPlayer={silentTtsPlayer}
+            ttsPlayer={ttsPlayer}
             retryKey={`retry_count_${sceneId}`}
             historyRetry={chat.historyRetry}
             setTotalRoundChat={countRound}

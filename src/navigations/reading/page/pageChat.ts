@@ -29,7 +29,7 @@ import { useCurrentChatModelStore } from '../component/reading/chat-mode';
 import { createClipHandlers } from './clips';
 import * as clipState from './clipState';
 import { getChatModeList } from './configLoads';
-import { silentTtsPlayer, type PageSession } from './pageSession';
+import type { PageSession } from './pageSession';
 import { sceneCalls } from './sceneCalls';
 
 const GIFT_TOAST_KEY = 'setIsShowedGiftToast';
@@ -57,7 +57,7 @@ export function usePageChat(a: {
   setIsShowLoadingText: (v: boolean) => void;
 }) {
   const { page, t, chatModeId, listRef, setIsShowLoadingText } = a;
-  const { sceneId, latest, timers, autoPlayer } = page;
+  const { sceneId, latest, timers, autoPlayer, ttsPlayer } = page;
   const [giftToast, setGiftToast] = useState(false);
   const prologue = useRef({ played: false }).current;
 
@@ -80,7 +80,7 @@ export function usePageChat(a: {
         scene: () => latest.current.sceneDetailList,
         bg: dynamicBgController,
         autoPlayer,
-        ttsStop: () => void silentTtsPlayer.stopTTS(),
+        ttsStop: () => void ttsPlayer.stopTTS(),
         setCurrentSayId: (id) => useReadingStore.getState().setCurrentSayId(id),
         userAutoplayEnabled: getUserAutoplayEnabled,
         isMember: () => useMembershipStore.getState().isMember,

@@ -1,6 +1,6 @@
 // The chat page's session: the route inputs it reads, the chat stores it claims from its first drawing on
-// and takes back when it returns to the front, its timers and voice player, and what closing the page
-// releases.
+// and takes back when it returns to the front, its timers, its reply voice autoplayer and the voice player
+// that reads a reply aloud, and what closing the page releases.
 import { useEffect, useMemo, useRef } from 'react';
 import { kvStore } from '../../../platform/kvStore';
 import { useReducerContext } from '../../../core/context';
@@ -19,12 +19,10 @@ import { AutoPlayer } from '../messages/voice/AutoPlayer';
 import { dynamicBgController } from '../dynamicBgController';
 import { bgSoundService, soundService } from '../sounds';
 import { snoopModalVisibleKey } from '../../../components/snoop/status';
+import { TTSPlayer } from '../../ugc';
 import type { ReadingProps } from './pageProps';
 import type { SceneDetail } from './sceneDetailQuery';
 import { createTimerBag } from './timers';
-
-/** A voice player for typed texts; this build has no speech service, so it ends without playing. */
-export const silentTtsPlayer = { playTTS: async () => {}, stopTTS: async () => {} };
 
 export function usePageSession(props: ReadingProps) {
   const { state, dispatch } = useReducerContext();
@@ -40,6 +38,8 @@ export function usePageSession(props: ReadingProps) {
 
   const timers = useRef(createTimerBag()).current;
   const autoPlayer = useMemo(() => new AutoPlayer(), []);
+  // The page's own player: a chat page that closes behind another one stops only its own voice.
+  const ttsPlayer = useMemo(() => new TTSPlayer(), []);
   const readingSessionId = useRef(`${Date.now()}${Math.random().toString(36).slice(2, 8)}`).current;
   const readingSessionIdRef = useRef(readingSessionId);
   // The chat stores are this page's from its first drawing on; another chat page below keeps its own
@@ -75,6 +75,7 @@ export function usePageSession(props: ReadingProps) {
     dispatchRef,
     timers,
     autoPlayer,
+    ttsPlayer,
     readingSessionId,
     readingSessionIdRef,
   };
@@ -83,13 +84,13 @@ export function usePageSession(props: ReadingProps) {
 export type PageSession = ReturnType<typeof usePageSession>;
 
 /** Closing: every timer stops and, when the page owns them, the per-scene stores empty. */
-export function usePageClosing({ timers, autoPlayer, readingSessionId, dispatchRef }: PageSession) {
+export function usePageClosing({ timers, autoPlayer, ttsPlayer, readingSessionId, dispatchRef }: PageSession) {
   useEffect(
     () => () => {
       timers.clearAll();
       void autoPlayer.stop();
       autoPlayer.remove();
-      void silentTtsPlayer.stopTTS();
+      void ttsPlayer.stopTTS();
       // a page that closes behind another chat page leaves the stores to that page
       if (!releaseChatStores(readingSessionId)) return;
       memberMap.clear();

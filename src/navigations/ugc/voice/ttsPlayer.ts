@@ -1,6 +1,7 @@
 // Speaks a short text in a chosen voice: the scene service synthesises the clip, every fetched clip is kept
 // in a file cache on the device, one clip plays at a time and the newest request always wins. Voice
-// previews of the creation screens share `ttsPlayer`; the chat plays message voices with its own player.
+// previews of the creation screens share `ttsPlayer`; each chat page reads replies aloud on a player of its
+// own.
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { audioPlayback, type Sound } from '../../../platform/audio';

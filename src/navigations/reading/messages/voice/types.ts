@@ -8,7 +8,7 @@ export interface TtsPlayerLike {
     onLoadProgress?: (p: { cached: boolean; progress: number }) => void;
     onPlayEnd?: () => void;
     getPlayDuringTime?: (ms: number) => void;
-  }): Promise<void>;
+  }): Promise<unknown>;
   stopTTS(): Promise<void>;
 }
 

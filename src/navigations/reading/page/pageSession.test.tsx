@@ -1,0 +1,57 @@
+import { renderHook } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { audioDouble } from '../../../platform/audio';
+import { binaryFilesDouble } from '../../../platform/binaryFiles';
+import type { ReadingProps } from './pageProps';
+
+const scene = vi.hoisted(() => ({ proxyMultiTTS: vi.fn() }));
+vi.mock('../../../services/scene', async (o) => ({
+  ...(await o<object>()),
+  ProxyHaldrinServiceApiFactory: () => scene,
+}));
+const { usePageClosing, usePageSession } = await import('./pageSession');
+
+const props: ReadingProps = {
+  onExit: () => {},
+  reEnter: () => {},
+  navigation: { navigate: () => {}, goBack: () => {}, canGoBack: () => true },
+  routeParams: { sceneId: 's1' },
+  isCheckOver: true,
+  sceneDetailList: undefined,
+  isLoading: false,
+  isError: undefined,
+  setSceneDetailList: () => {},
+  refetch: () => {},
+};
+
+beforeEach(() => {
+  audioDouble.reset();
+  binaryFilesDouble.reset();
+});
+
+describe('the chat page session', () => {
+  it('reads aloud through the speech service, and the voice stops when the page closes', async () => {
+    scene.proxyMultiTTS.mockResolvedValue({ audio: btoa('mp3 bytes') });
+    const page = renderHook(() => {
+      const session = usePageSession(props);
+      usePageClosing(session);
+      return session;
+    });
+
+    const played = await page.result.current.ttsPlayer.playTTS({
+      text: 'Alone, yes.',
+      voice: 'g301',
+      onLoadProgress: () => {},
+      onPlayEnd: () => {},
+    });
+    expect(played).toBe(true);
+    expect(scene.proxyMultiTTS).toHaveBeenCalledWith(
+      expect.objectContaining({ body: { data: expect.objectContaining({ input: 'Alone, yes.', voice: 'g301' }) } }),
+      expect.anything(),
+    );
+    expect(audioDouble.playingSound()).toBeDefined();
+
+    page.unmount();
+    await vi.waitFor(() => expect(audioDouble.playingSound()).toBeUndefined());
+  });
+});
