@@ -125,6 +125,9 @@ export function createClipHandlers(d: ClipDeps) {
     const autoplay = d.isMember() ? d.userAutoplayEnabled() : !!scene?.extraConfig?.enableAutoPlayPrologue;
     if (!scene?.prologueAudioUrl || !autoplay || d.prologue.played) return;
     d.prologue.played = true;
+    // the opening voice takes over from a reply being read aloud, as a reply's own voice does
+    d.ttsStop();
+    d.setCurrentSayId('');
     const speaking = entryOf(scene, Tag.Speaking);
     if (speaking) {
       d.bg.setSpeakingVideoUrl(firstUrl(speaking));
