@@ -128,6 +128,10 @@ export const AiSendReplyBox = memo(function AiSendReplyBox(props: AiSendReplyBox
   const name = useDisplayName(props.charName, item);
   const chunks = useMemo(() => textContentSplit(item.content ?? '', item.depth), [item.content, item.depth]);
   const widths = useRef(new Map<number, number>());
+  // The part of this reply that last played: a failed voice ends with no part current, and that part keeps
+  // the retry mark until this reply plays again.
+  const lastPlayed = useRef('');
+  if (currentSayId && item.id && currentSayId.startsWith(`${item.id}-`)) lastPlayed.current = currentSayId;
   const illegal = isIllegalMessage(item);
   const last = chunks.length - 1;
 
@@ -196,7 +200,7 @@ export const AiSendReplyBox = memo(function AiSendReplyBox(props: AiSendReplyBox
           showTTs: props.showTTs,
           ttsSpeakerId,
           isShowLoadingText,
-          playing,
+          playing: playing || (props.playFailed && sayId === lastPlayed.current),
           isLoadTts: props.isLoadTts,
           playFailed: props.playFailed,
           isGroupChat,
