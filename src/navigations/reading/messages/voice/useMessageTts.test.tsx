@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dynamicBgController } from '../../dynamicBgController';
 import { RoleType, type ChatMessage } from '../chatTypes';
@@ -87,5 +88,23 @@ describe('message voice', () => {
     act(() => onPlayEnd?.());
     expect(useReadingStore.getState().currentSayId).toBe('');
     expect(onTTsStop).toHaveBeenCalledTimes(1);
+  });
+
+  it('the band runs once across the name band over the clip, however often the player repeats its length', async () => {
+    let report: ((ms: number) => void) | undefined;
+    const { hook } = setup(
+      vi.fn(async (a: { getPlayDuringTime?: (ms: number) => void }) => {
+        report = a.getPlayDuringTime;
+      }),
+    );
+    act(() => hook.result.current.onNameBandLayout(200));
+    await tap(hook, 'm1', 'Hello');
+    // (animations end at once under test, so the runs are counted)
+    const timing = vi.spyOn(Animated, 'timing');
+    for (let t = 0; t < 2000; t += 250) {
+      act(() => report?.(2000));
+      await act(() => vi.advanceTimersByTimeAsync(250));
+    }
+    expect(timing.mock.calls.map(([, c]) => [c.toValue, c.duration])).toEqual([[200, 2000]]);
   });
 });

@@ -47,6 +47,8 @@ export function useMessageTts(inputs: UseMessageTtsInputs): MessageTtsOutputs {
   const [isShowToast, setIsShowToast] = useState(false);
   const band = useRef(new Animated.Value(0)).current;
   const bandRun = useRef<Animated.CompositeAnimation | null>(null);
+  /** The clip length and band width the running band was started for. */
+  const bandRunFor = useRef('');
   const nameBandWidth = useRef(0);
   const lastSayId = useRef('');
   const lastAutoId = useRef<string | undefined>(undefined);
@@ -55,6 +57,7 @@ export function useMessageTts(inputs: UseMessageTtsInputs): MessageTtsOutputs {
     (w: number) => {
       bandRun.current?.stop();
       bandRun.current = null;
+      bandRunFor.current = '';
       band.setValue(w);
     },
     [band],
@@ -92,7 +95,12 @@ export function useMessageTts(inputs: UseMessageTtsInputs): MessageTtsOutputs {
         setBand(0);
         return;
       }
+      // The player repeats the length with every playback report; starting the run again from where it
+      // stands over the whole length each time would leave the band far short of the end when the clip ends.
+      const runFor = `${ms}:${nameBandWidth.current}`;
+      if (bandRun.current && bandRunFor.current === runFor) return;
       bandRun.current?.stop();
+      bandRunFor.current = runFor;
       const run = Animated.timing(band, {
         toValue: nameBandWidth.current,
         duration: Math.max(0, ms),
