@@ -3,7 +3,7 @@
 import './locales';
 
 // ---- kit, translation, analytics ----
-export { Colors, px2dp, debounce, useTurning } from '../../../components/ui';
+export { Colors, px2dp, debounce, useTurning, ToastModal } from '../../../components/ui';
 export { Toast, formatCode } from '../../../components/ui/toast/appToast';
 export type { ColorKey } from '../../../components/ui';
 export { t } from '../../../core/i18n';

@@ -1,9 +1,9 @@
 // Draws one chat message: picks its box by role, runs the message's voice and hands each box its inputs.
-import { memo, useEffect, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
 import type { ChatError, ChatMessage } from '../chatTypes';
-import { Colors, px2dp, t, useOverLimitModalStore, useReadingStore, type ButtonPosition } from '../seams';
+import { Colors, px2dp, t, ToastModal, useOverLimitModalStore, useReadingStore, type ButtonPosition } from '../seams';
 import { useMessageTts } from '../voice/useMessageTts';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { AiSendReplyBox, AiSendReplyLoadingBox } from './AiSendReplyBox';
@@ -66,31 +66,6 @@ function PendingMediaCard({ item }: { item: ChatMessage }) {
       <View style={[s.bubble_left, { minHeight: px2dp(60), justifyContent: 'center' }]}>
         <Text style={{ color: Colors.primaryGray, fontSize: 13 }}>{item.content || t('loading')}</Text>
       </View>
-    </View>
-  );
-}
-
-/** The notice that a part has nothing to speak; it closes itself after 1800 ms. */
-function ToastModal({ visible, handleVisible }: { visible: boolean; handleVisible(v: boolean): void }) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const id = setTimeout(() => handleVisible(false), 1800);
-    return () => clearTimeout(id);
-  }, [visible, handleVisible]);
-  if (!visible) return null;
-  return (
-    <View
-      accessibilityRole="alert"
-      style={{
-        alignSelf: 'center',
-        paddingHorizontal: 14,
-        paddingVertical: 8,
-        borderRadius: 16,
-        backgroundColor: 'rgba(0,0,0,0.75)',
-        marginBottom: 8,
-      }}
-    >
-      <Text style={{ color: Colors.primaryWhite, fontSize: 13 }}>{t('nothing_to_speak')}</Text>
     </View>
   );
 }
@@ -230,7 +205,7 @@ export const MessageBoxRouter = memo(function MessageBoxRouter(props: MessageBox
   return (
     <>
       {body}
-      <ToastModal visible={tts.isShowToast} handleVisible={tts.setIsShowToast} />
+      {tts.isShowToast ? <ToastModal visible text={t('nothing_to_speak')} handleVisible={tts.setIsShowToast} /> : null}
     </>
   );
 });
