@@ -25,6 +25,8 @@ export { FadeInFastImage, HorizontalScrollView } from './FadeInFastImage';
 export { ExpandableText } from './ExpandableText';
 export { AnimatedTabSelector } from './AnimatedTabSelector';
 export { HeaderWithBack } from './HeaderWithBack';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { PlatformSafeArea } from './PlatformSafeArea';
 export { Toast, formatCode } from './toast/kitToast';
 export { debounce } from './toast/debounce';

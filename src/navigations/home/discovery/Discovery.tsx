@@ -109,9 +109,13 @@ const ReceptionHomeScreen = afterFirstFrame(() => homeLazyPages().reception?.() 
 
 /**
  * The tag bar and the pages, which the feed draws only once its tags are there: fetched right after the
- * feed's first frame, beside the tags' request.
+ * feed's first frame, beside the tags' request. Nothing shows meanwhile; code that does not arrive fails the
+ * page, whose error state offers to try again.
  */
-const FeedPages = onDemandScreen<FeedPagesProps>(() => import('./FeedPages').then((m) => m.FeedPages), null);
+const FeedPages = onDemandScreen<FeedPagesProps>(
+  () => import('./FeedPages').then((m) => m.FeedPages),
+  () => null,
+);
 
 export function Discovery({ navigation, visible = true }: { navigation: DiscoveryNavigation; visible?: boolean }) {
   const { state, dispatch } = useReducerContext();

@@ -13,10 +13,10 @@ import type { SeenCard } from '../grid/gridLogic';
 import { homeLazyPages, type AnimePageProps } from '../tabs/lazyPages';
 import { categoryKeyOf, tagLabelOf, type FeedModel } from './feedModel';
 
-/** The anime page's grid, fetched the first time the pager draws it. */
+/** The anime page's grid, fetched the first time the pager draws it (code that does not arrive fails the page). */
 const AnimePage = onDemandScreen(
   () => homeLazyPages().anime?.() ?? Promise.resolve((() => null) as ComponentType<AnimePageProps>),
-  null,
+  () => null,
 );
 
 export interface FeedPagesProps {
