@@ -7,7 +7,7 @@ import { codeLoading } from '../../platform/codeLoading';
 import { describeError, log } from '../../core/logger';
 import { CodeLoadError } from '../../core/navigation/onDemand';
 import { HeaderWithBack } from './HeaderWithBack';
-import { StateBlock } from './StateBlock';
+import { LoadFailedState } from './LoadFailedState';
 import { t } from './seams';
 import { Colors, px2dp } from './tokens';
 
@@ -85,14 +85,10 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
       <View style={styles.page}>
         {this.props.onBack ? <HeaderWithBack title={this.props.title} onBack={this.props.onBack} /> : null}
         <View style={styles.body}>
-          {/* the error tones are drawn for light pages; the app's pages are dark */}
-          <StateBlock
-            type="error"
+          <LoadFailedState
             title={t(code ? 'screen_unloaded' : 'screen_failed')}
-            subTitle={t(code ? 'screen_unloaded_hint' : 'screen_failed_hint')}
-            button={{ text: t('state_retry'), onClick: () => void this.retry() }}
-            titleStyle={styles.title}
-            subTitleStyle={styles.subTitle}
+            hint={t(code ? 'state_check_connection' : 'state_try_again')}
+            onRetry={() => void this.retry()}
           />
         </View>
       </View>
@@ -103,6 +99,4 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: px2dp(24), paddingBottom: px2dp(80) },
-  title: { color: Colors.secondaryWhite },
-  subTitle: { color: Colors.tertiaryWhite },
 });

@@ -26,6 +26,7 @@ export { ExpandableText } from './ExpandableText';
 export { AnimatedTabSelector } from './AnimatedTabSelector';
 export { HeaderWithBack } from './HeaderWithBack';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
+export { LoadFailedState } from './LoadFailedState';
 export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { PlatformSafeArea } from './PlatformSafeArea';
 export { Toast, formatCode } from './toast/kitToast';

@@ -44,8 +44,8 @@ export const de_core: CoreTable = {
   uploading_screenshot: 'Screenshots werden hochgeladen',
   state_retry: 'Erneut versuchen',
   screen_failed: 'Diese Seite kann nicht angezeigt werden.',
-  screen_failed_hint: 'Bitte versuche es erneut.',
+  state_try_again: 'Bitte versuche es erneut.',
   screen_unloaded: 'Diese Seite konnte nicht geladen werden.',
-  screen_unloaded_hint: 'Prüfe deine Verbindung und versuche es erneut.',
+  state_check_connection: 'Prüfe deine Verbindung und versuche es erneut.',
   list_failed: 'Diese Liste konnte nicht geladen werden.',
 };

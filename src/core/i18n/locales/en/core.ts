@@ -43,9 +43,9 @@ export const en_core = {
   uploading_screenshot: 'Uploading screenshots',
   state_retry: 'Retry',
   screen_failed: 'This page could not be shown.',
-  screen_failed_hint: 'Please try again.',
+  state_try_again: 'Please try again.',
   screen_unloaded: 'This page could not be loaded.',
-  screen_unloaded_hint: 'Check your connection and try again.',
+  state_check_connection: 'Check your connection and try again.',
   list_failed: 'This list could not be loaded.',
 };
 

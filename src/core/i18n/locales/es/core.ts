@@ -44,8 +44,8 @@ export const es_core: CoreTable = {
   uploading_screenshot: 'Subiendo capturas de pantalla',
   state_retry: 'Reintentar',
   screen_failed: 'No se pudo mostrar esta página.',
-  screen_failed_hint: 'Inténtalo de nuevo.',
+  state_try_again: 'Inténtalo de nuevo.',
   screen_unloaded: 'No se pudo cargar esta página.',
-  screen_unloaded_hint: 'Comprueba tu conexión e inténtalo de nuevo.',
+  state_check_connection: 'Comprueba tu conexión e inténtalo de nuevo.',
   list_failed: 'No se pudo cargar esta lista.',
 };

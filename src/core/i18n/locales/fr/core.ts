@@ -44,8 +44,8 @@ export const fr_core: CoreTable = {
   uploading_screenshot: 'Envoi des captures d’écran',
   state_retry: 'Réessayer',
   screen_failed: 'Impossible d’afficher cette page.',
-  screen_failed_hint: 'Veuillez réessayer.',
+  state_try_again: 'Veuillez réessayer.',
   screen_unloaded: 'Impossible de charger cette page.',
-  screen_unloaded_hint: 'Vérifiez votre connexion et réessayez.',
+  state_check_connection: 'Vérifiez votre connexion et réessayez.',
   list_failed: 'Impossible de charger cette liste.',
 };

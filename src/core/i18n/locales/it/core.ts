@@ -44,8 +44,8 @@ export const it_core: CoreTable = {
   uploading_screenshot: 'Caricamento degli screenshot',
   state_retry: 'Riprova',
   screen_failed: 'Impossibile mostrare questa pagina.',
-  screen_failed_hint: 'Riprova.',
+  state_try_again: 'Riprova.',
   screen_unloaded: 'Impossibile caricare questa pagina.',
-  screen_unloaded_hint: 'Controlla la connessione e riprova.',
+  state_check_connection: 'Controlla la connessione e riprova.',
   list_failed: 'Impossibile caricare questo elenco.',
 };

@@ -44,8 +44,8 @@ export const ja_core: CoreTable = {
   uploading_screenshot: 'スクリーンショットをアップロード中',
   state_retry: '再試行',
   screen_failed: 'このページを表示できませんでした。',
-  screen_failed_hint: 'もう一度お試しください。',
+  state_try_again: 'もう一度お試しください。',
   screen_unloaded: 'このページを読み込めませんでした。',
-  screen_unloaded_hint: '接続を確認して、もう一度お試しください。',
+  state_check_connection: '接続を確認して、もう一度お試しください。',
   list_failed: 'リストを読み込めませんでした。',
 };

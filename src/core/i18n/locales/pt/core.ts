@@ -44,8 +44,8 @@ export const pt_core: CoreTable = {
   uploading_screenshot: 'Enviando capturas de tela',
   state_retry: 'Tentar novamente',
   screen_failed: 'Não foi possível mostrar esta página.',
-  screen_failed_hint: 'Tente novamente.',
+  state_try_again: 'Tente novamente.',
   screen_unloaded: 'Não foi possível carregar esta página.',
-  screen_unloaded_hint: 'Verifique sua conexão e tente novamente.',
+  state_check_connection: 'Verifique sua conexão e tente novamente.',
   list_failed: 'Não foi possível carregar esta lista.',
 };

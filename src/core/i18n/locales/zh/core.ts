@@ -43,8 +43,8 @@ export const zh_core: CoreTable = {
   uploading_screenshot: '正在上传截图',
   state_retry: '重试',
   screen_failed: '此页面无法显示。',
-  screen_failed_hint: '请重试。',
+  state_try_again: '请重试。',
   screen_unloaded: '此页面无法加载。',
-  screen_unloaded_hint: '请检查网络连接后重试。',
+  state_check_connection: '请检查网络连接后重试。',
   list_failed: '列表加载失败。',
 };

@@ -43,8 +43,8 @@ export const zh_tw_core: CoreTable = {
   uploading_screenshot: '正在上傳截圖',
   state_retry: '重試',
   screen_failed: '此頁面無法顯示。',
-  screen_failed_hint: '請再試一次。',
+  state_try_again: '請再試一次。',
   screen_unloaded: '此頁面無法載入。',
-  screen_unloaded_hint: '請檢查網路連線後再試一次。',
+  state_check_connection: '請檢查網路連線後再試一次。',
   list_failed: '清單載入失敗。',
 };
