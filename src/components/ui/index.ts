@@ -27,6 +27,7 @@ export { AnimatedTabSelector } from './AnimatedTabSelector';
 export { HeaderWithBack } from './HeaderWithBack';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { LoadFailedState } from './LoadFailedState';
+export { TEXT_LIMITS } from './textLimits';
 export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { PlatformSafeArea } from './PlatformSafeArea';
 export { Toast, formatCode } from './toast/kitToast';
