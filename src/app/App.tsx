@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ReducerContextProvider } from '../core/context';
 import { queryClient } from '../core/cordalis';
 import { RootOverlayHostView } from '../platform/overlayHost';
+import { ScreenErrorBoundary } from '../components/ui';
 import { useActivity } from '../navigations/activity';
 import { Contain } from './Contain';
 import '../components/banned-modal';
@@ -22,7 +23,10 @@ export function App() {
       <QueryClientProvider client={queryClient}>
         <ReducerContextProvider>
           <SafeAreaProvider>
-            <Contain />
+            {/* the last resort: each route and tab page has a boundary of its own */}
+            <ScreenErrorBoundary name="App">
+              <Contain />
+            </ScreenErrorBoundary>
             <StatusBar {...({ translucent: true, backgroundColor: 'rgba(0,0,0,0)' } as object)} />
           </SafeAreaProvider>
         </ReducerContextProvider>

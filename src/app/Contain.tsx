@@ -35,6 +35,7 @@ import { DrawModal } from '../navigations/activity';
 import { UpdateDialog } from '../navigations/setting/UpdateDialog';
 import { useMembershipStore } from '../navigations/vip';
 import { DEV_ROUTES } from './routeNames';
+import { routeLayout } from './routeLayout';
 import { devScreens, tableScreens, warmRouteTable } from './routeScreens';
 import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
@@ -177,6 +178,7 @@ export function Contain() {
           initialRouteName={INITIAL_ROUTE}
           screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
           screenListeners={screenListeners as never}
+          screenLayout={routeLayout}
         >
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="Home" component={HomeRoute} />

@@ -2,6 +2,7 @@
 // through the route table, itself loaded on demand: it holds the code of over a hundred routes, which the
 // first screen does not need.
 import type { ComponentType } from 'react';
+import { codeLoading } from '../platform/codeLoading';
 import requestIdleCallback from '../platform/idleCallback';
 import { buildConfig } from '../platform/buildConfig';
 import { INITIAL_ROUTE, isDevRoute, navigationRef, onDemandScreen, STACK_ROUTES } from '../core/navigation';
@@ -38,9 +39,19 @@ export const tableScreens: ReadonlyArray<readonly [string, ComponentType<any>]> 
 export const TABLE_WARM_DELAY_MS = 1500;
 
 let warmed = false;
-/** Once a route past the splash shows, the table is fetched in an idle moment after it, ready for the next route. */
+/**
+ * Once a route past the splash shows, the table is fetched in an idle moment after it, ready for the next route;
+ * without a connection it waits for a later route (a page refuses for good code whose fetch failed once).
+ */
 export function warmRouteTable(): void {
   if (warmed || !navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === INITIAL_ROUTE) return;
   warmed = true;
-  setTimeout(() => requestIdleCallback(() => void routeTable().catch(() => undefined)), TABLE_WARM_DELAY_MS);
+  setTimeout(
+    () =>
+      requestIdleCallback(() => {
+        if (codeLoading.canFetch()) void routeTable().catch(() => undefined);
+        else warmed = false;
+      }),
+    TABLE_WARM_DELAY_MS,
+  );
 }

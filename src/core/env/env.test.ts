@@ -70,6 +70,21 @@ describe('language and app id', () => {
     expect(env.getLanguage()).toBe(expected);
   });
 
+  it.each([
+    ['an app id far past what a header takes', { APP_ID: '1'.repeat(20_000), LANGUAGE: 'ja' }, 'APP_ID'],
+    ['a language that is not a code', { APP_ID: '10004', LANGUAGE: 'en\r\nx-evil: 1' }, 'LANGUAGE'],
+    ['a language far past what a header takes', { APP_ID: '10004', LANGUAGE: 'e'.repeat(20_000) }, 'LANGUAGE'],
+  ])('treats %s as absent, removes it and logs it', async (_name, stored, key) => {
+    kvStoreDouble.reset(stored as Record<string, string>);
+    deviceInfo.set({ locales: ['ja-JP'] });
+    const env = await load();
+    expect(env.getAppId()).toBe(key === 'APP_ID' ? '10004' : stored.APP_ID);
+    expect(env.getLanguage()).toBe('ja');
+    await vi.waitFor(() => expect(kvStoreDouble.snapshot()[key]).toBeUndefined());
+    const { pendingLogLines } = await import('../logger');
+    expect(pendingLogLines().filter((l) => l.event === 'stored_value_invalid' && l.ext1 === key)).toHaveLength(1);
+  });
+
   it('gives an empty app id before the load-time read completes, then the stored one', async () => {
     kvStoreDouble.reset({ APP_ID: '10002' });
     kvStoreDouble.setLatency(20);

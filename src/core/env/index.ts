@@ -75,13 +75,33 @@ export async function setEnv(env: EnvName): Promise<void> {
 let appId = '';
 let language = '';
 
+// The stored app id and language travel in a header of every request: a value of another shape or length
+// (past what a gateway takes in its headers) would get every request refused, on every start. Such a value
+// counts as absent, and goes from the store.
+const APP_ID_SHAPE = /^[0-9A-Za-z_-]{1,32}$/;
+const LANGUAGE_SHAPE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8}){0,3}$/;
+
+const reportedBad = new Set<string>();
+
+/** The stored value when it has its shape; otherwise nothing, the bad value removed and logged. */
+function storedOfShape(key: string, stored: string | null | undefined, shape: RegExp): string {
+  if (!stored) return '';
+  if (shape.test(stored)) return stored;
+  if (!reportedBad.has(key)) {
+    reportedBad.add(key);
+    logError({ event: 'stored_value_invalid', ext1: key, ext2: JSON.stringify({ length: stored.length }) });
+    void kvStore.removeItem(key).catch(() => undefined);
+  }
+  return '';
+}
+
 export const getAppIdByLanguage = (): string => appIdOfLocales(deviceInfo.getLocales());
 export const getLanguageByLocales = (id: string): string => languageOfLocales(id, deviceInfo.getLocales());
 export { getLanguageByAppCode, getLanguageByAppId };
 
 async function readAppId(): Promise<void> {
   try {
-    appId = (await kvStore.getItem(APP_ID_KEY)) || getAppIdByLanguage();
+    appId = storedOfShape(APP_ID_KEY, await kvStore.getItem(APP_ID_KEY), APP_ID_SHAPE) || getAppIdByLanguage();
   } catch (error) {
     appId = getAppIdByLanguage();
     logError({ event: 'app_id_read_error', error });
@@ -93,8 +113,9 @@ export const getAppId = (): string => appId;
 /** Resolves the language: the stored code, else the device locale within the English pool, else the pool's. */
 export async function getStorageLanguage(): Promise<void> {
   try {
-    const [[, storedLanguage], [, storedAppId]] = await kvStore.multiGet([LANGUAGE_KEY, APP_ID_KEY]);
-    const id = storedAppId || getAppIdByLanguage();
+    const [[, languageRead], [, appIdRead]] = await kvStore.multiGet([LANGUAGE_KEY, APP_ID_KEY]);
+    const storedLanguage = storedOfShape(LANGUAGE_KEY, languageRead, LANGUAGE_SHAPE);
+    const id = storedOfShape(APP_ID_KEY, appIdRead, APP_ID_SHAPE) || getAppIdByLanguage();
     if (storedLanguage) {
       language = storedLanguage;
       return;

@@ -20,6 +20,7 @@ import { traceId as makeTraceId } from '../ids';
 import { log, Reporter } from '../logger';
 import { anonymousLogin, refreshToken, sessionEpoch, showBannedModal } from '../session';
 import { HttpReportInfo, timerPool, URLS, type ReportRecord } from './records';
+import { guardReply, type DroppedEntry } from './replyGuard';
 
 export { HttpReportInfo, TimerPool, timerPool, URLS } from './records';
 export type { ReportRecord } from './records';
@@ -272,6 +273,16 @@ interface Envelope {
   data?: unknown;
 }
 
+/** One line per reply whose lists held entries the app cannot read (the first few named). */
+function logDropped(f: Finished, dropped: DroppedEntry[]): void {
+  log.error({
+    event: 'reply_entry_dropped',
+    ext1: f.record.interfaceName ?? f.record.url,
+    ext2: JSON.stringify({ count: dropped.length, entries: dropped.slice(0, 5) }),
+    traceId: f.traceId,
+  });
+}
+
 export function onResponse(response: AxiosResponse): unknown {
   const config = response.config;
   const f = finish(config);
@@ -284,7 +295,7 @@ export function onResponse(response: AxiosResponse): unknown {
       | undefined;
     if (envelope && envelope.code === 0) {
       log.info({ ...httpLine(config, f, 0), test_tag: '' });
-      return envelope.data ? envelope.data : envelope;
+      return envelope.data ? guardReply(envelope.data, (dropped) => logDropped(f, dropped)) : envelope;
     }
     const code = envelope?.code;
     const codeValue = typeof code === 'number' || typeof code === 'string' ? code : undefined;

@@ -51,16 +51,22 @@ export function isAllowedWebViewUrl(address: unknown): boolean {
 
 export type LinkRefusal = 'not_a_link' | 'dev_route' | 'web_view_address' | 'initial_route';
 
+/** Routes that open the web view at their `targetUrl` (the web view itself, and the pages that go there when left). */
+const WEB_VIEW_TARGET_ROUTES: ReadonlySet<string> = new Set(['WebView', 'Reading', 'SerialNovelScreen', 'UgcScreen']);
+
 /**
  * The check every link from outside the app passes (a link that opened the app, a push message, a station
- * redirect): developer pages only in a development build, the web view only with an allowed address, and
- * never the splash again. Gives the refusal, or undefined when the link may be opened.
+ * redirect): developer pages only in a development build, the web view only with an allowed address (also
+ * the address a page opens the web view at when it is left), and never the splash again. Gives the refusal,
+ * or undefined when the link may be opened.
  */
 export function checkOutsideLink(link: AppLink | null): LinkRefusal | undefined {
   if (!link) return 'not_a_link';
   if (link.route === INITIAL_ROUTE) return 'initial_route';
   if (isDevRoute(link.route) && !buildConfig.DEV_BUILD) return 'dev_route';
   if (link.route === 'WebView' && !isAllowedWebViewUrl(link.params.targetUrl)) return 'web_view_address';
+  const target = link.params.targetUrl;
+  if (WEB_VIEW_TARGET_ROUTES.has(link.route) && target && !isAllowedWebViewUrl(target)) return 'web_view_address';
   return undefined;
 }
 

@@ -50,6 +50,15 @@ describe('app links', () => {
     expect(
       checkOutsideLink(parseAppLink(`murvo://WebView?targetUrl=${encodeURIComponent('https://evil.example/')}`)),
     ).toBe('web_view_address');
+    // the pages that open the web view at their `targetUrl` when they are left are held to the same hosts
+    const evil = encodeURIComponent('https://evil.example/');
+    for (const route of ['Reading', 'SerialNovelScreen', 'UgcScreen'])
+      expect(checkOutsideLink(parseAppLink(`murvo://${route}?sceneId=s1&targetUrl=${evil}`))).toBe('web_view_address');
+    const own = encodeURIComponent(`https://${allowed}/invite`);
+    expect(checkOutsideLink(parseAppLink(`murvo://Reading?sceneId=s1&targetUrl=${own}`))).toBeUndefined();
+    expect(checkOutsideLink(parseAppLink('murvo://Reading?sceneId=s1'))).toBeUndefined();
+    // a picture address of the picture viewer is no web page
+    expect(checkOutsideLink(parseAppLink(`murvo://ReadingPictureViewerScreen?targetUrl=${evil}`))).toBeUndefined();
     expect(checkOutsideLink(parseAppLink('murvo://Splash'))).toBe('initial_route');
     expect(checkOutsideLink(parseAppLink('murvo://FeedsStreamScreen?collectionId=1'))).toBeUndefined();
   });

@@ -3,6 +3,22 @@
 // preloads here by name, so the start-up can fetch the routes it may open next while it waits anyway.
 import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { View } from 'react-native';
+import { codeLoading } from '../../platform/codeLoading';
+
+/**
+ * A screen's code that did not arrive. `fetched` tells a fetch that failed (which a browser page then refuses
+ * for good) from one held back while there was no connection; `retry` fetches it again.
+ */
+export class CodeLoadError extends Error {
+  constructor(
+    override readonly cause: unknown,
+    readonly fetched: boolean,
+    readonly retry: () => Promise<void>,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'CodeLoadError';
+  }
+}
 
 export interface OnDemandScreen<P extends object = any> extends FunctionComponent<P> {
   /** Fetches the screen's code; never rejects (a failed fetch is tried again at the first showing). */
@@ -11,7 +27,8 @@ export interface OnDemandScreen<P extends object = any> extends FunctionComponen
 
 /**
  * A screen loaded by `load` at its first showing (or preload). Meanwhile `fallback` shows: a colour that
- * fills the screen, a view given the screen's own props, or nothing (`null`).
+ * fills the screen, a view given the screen's own props, or nothing (`null`, for a part such as a dialog or a
+ * host of notices, which also draws nothing when its code does not arrive).
  *
  * The screen is put in place by a plain state update once its code is there, not through a suspending
  * part: React retries a suspended mount at a priority that any other update interrupts, so on a busy
@@ -23,12 +40,16 @@ export function onDemandScreen<P extends object>(
 ): OnDemandScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () =>
-    (pending ??= load().then(
+  const retry = (): Promise<void> => fetchScreen().then(() => undefined);
+  // Without a connection the fetch is not even made: a browser page would refuse a failed one for good.
+  const fetchScreen = (): Promise<ComponentType<P>> =>
+    (pending ??= (
+      codeLoading.canFetch() ? load() : Promise.reject(new CodeLoadError('no connection', false, retry))
+    ).then(
       (c) => (loaded = c),
       (error: unknown) => {
         pending = undefined;
-        throw error;
+        throw error instanceof CodeLoadError ? error : new CodeLoadError(error, true, retry);
       },
     ));
   const Screen = ((props: P) => {
@@ -47,8 +68,12 @@ export function onDemandScreen<P extends object>(
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    // A fetch that failed fails this showing as a failed render would; the next showing fetches again.
-    if (shown.failed) throw shown.failed.error;
+    // A fetch that failed fails this showing as a failed render would (the screen's error boundary offers to
+    // try again); a part that draws nothing until it is there draws nothing. The next showing fetches again.
+    if (shown.failed) {
+      if (fallback === null) return null;
+      throw shown.failed.error;
+    }
     if (shown.screen) return createElement(shown.screen, props);
     if (fallback === null) return null;
     return typeof fallback === 'string'

@@ -1,7 +1,16 @@
 // The coupon page: the user's coupons in three tabs, ten a page, and the way to the coupon rules.
 import { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
-import { CircleHelpIcon, Colors, HeaderWithBack, px2dp, SpacingValues, StateBlock, Text } from '../../components/ui';
+import {
+  CircleHelpIcon,
+  Colors,
+  HeaderWithBack,
+  LoadFailedState,
+  px2dp,
+  SpacingValues,
+  StateBlock,
+  Text,
+} from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -165,6 +174,8 @@ export function CouponScreen({ navigation }: { navigation: Navigation }) {
             ) : undefined
           }
         />
+      ) : list.failed ? (
+        <LoadFailedState onRetry={list.retry} blockStyle={{ marginTop: px2dp(200) + SpacingValues['12u'] }} />
       ) : (
         <CouponEmptyState />
       )}

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../components/ui';
 import {
@@ -7,6 +7,7 @@ import {
   HaldrinAssetCouponType as C,
 } from '../../services/asset';
 import { couponBand, couponMainLine, couponMarks, expiryDate } from './CouponCard';
+import { CouponScreen } from './CouponScreen';
 import { getStatusFilter, useCouponList } from './useCouponList';
 
 const api = vi.hoisted(() => ({ list: vi.fn(), time: vi.fn() }));
@@ -76,6 +77,19 @@ describe('the coupon list', () => {
     await act(async () => answers[2]({ coupons: coupons(5, 'stale') }));
     expect(result.current.data.map((c) => c.couponId)).toEqual(['fresh0']);
     expect(show).toHaveBeenCalledTimes(3);
+  });
+
+  it('a list that cannot load says so and offers Retry, where an empty one shows the empty state', async () => {
+    const down = Object.assign(new Error('down'), { code: -1 });
+    // the red dot's read, then the list
+    api.list.mockRejectedValueOnce(down).mockRejectedValueOnce(down);
+    render(<CouponScreen navigation={{ navigate: vi.fn(), goBack: vi.fn() }} />);
+    expect(await screen.findByText('This list could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No coupons yet')).toBeNull();
+    api.list.mockResolvedValueOnce({ coupons: [] });
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No coupons yet')).toBeTruthy();
+    expect(screen.queryByText('This list could not be loaded.')).toBeNull();
   });
 
   it('maps tabs to status filters, any other key to the valid ones', () => {

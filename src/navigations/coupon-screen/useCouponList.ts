@@ -37,6 +37,8 @@ export function useCouponList(userUuid: string) {
   const [data, setData] = useState<AssetCoupon[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // the newest first page or refresh failed: the page says so instead of showing an empty list
+  const [failed, setFailed] = useState(false);
   const [serverTime, setServerTime] = useState(() => Date.now());
   const page = useRef(1);
   const hasMore = useRef(true);
@@ -61,6 +63,7 @@ export function useCouponList(userUuid: string) {
     loadingRef.current = true;
     setLoading(true);
     const first = pageNo === 1 || refresh;
+    if (first) setFailed(false);
     try {
       const reply = await MurvoAssetProxyServiceApiFactory().getCouponListProxy({
         body: {
@@ -83,7 +86,10 @@ export function useCouponList(userUuid: string) {
       }
     } catch {
       if (mine !== serial.current) return;
-      if (first) setData([]);
+      if (first) {
+        setData([]);
+        setFailed(true);
+      }
       hasMore.current = false;
     } finally {
       if (mine === serial.current) {
@@ -135,5 +141,12 @@ export function useCouponList(userUuid: string) {
     setRefreshing(false);
   }, [status, getCouponList]);
 
-  return { status, data, loading, refreshing, serverTime, changeTab, loadMore, refresh, getCouponList };
+  /** Asks for the selected tab's first page again after it failed. */
+  const retry = useCallback(() => {
+    page.current = 1;
+    hasMore.current = true;
+    void getCouponList(status, 1);
+  }, [status, getCouponList]);
+
+  return { status, data, loading, refreshing, failed, serverTime, changeTab, loadMore, refresh, retry, getCouponList };
 }

@@ -21,6 +21,7 @@ import {
   Popup,
   px2dp,
   Text,
+  TEXT_LIMITS,
   Toast,
   useKeyboardMonitor,
 } from '../../components/ui';
@@ -293,6 +294,7 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
         <TextInput
           accessibilityLabel={t('invite_email_title')}
           value={email}
+          maxLength={TEXT_LIMITS.email}
           placeholder={t('invite_email_placeholder')}
           placeholderTextColor={Colors.placeholder}
           onChangeText={setEmail}

@@ -7,6 +7,10 @@ const ID_KEY = 'device:unique-id';
 const APP_VERSION = '1.8.0';
 const BUILD_NUMBER = '180';
 
+// The id travels in a header of every request: a stored one of another shape or length (past what a gateway
+// takes in its headers) would get every request refused, on every start, so it is replaced by a new one.
+const ID_SHAPE = /^[0-9A-Za-z_-]{8,64}$/;
+
 function randomId(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
@@ -26,7 +30,7 @@ function platformName(): { name: string; version: string; model: string } {
 export const deviceInfo: DeviceInfo = {
   async getUniqueId() {
     let id = window.localStorage.getItem(ID_KEY);
-    if (!id) {
+    if (!id || !ID_SHAPE.test(id)) {
       id = randomId();
       window.localStorage.setItem(ID_KEY, id);
     }

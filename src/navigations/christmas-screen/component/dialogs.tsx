@@ -2,7 +2,7 @@
 // opened the dialog acts on it and closes it.
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { Colors, Modal, px2dp, useKeyboardMonitor } from '../../../components/ui';
+import { Colors, Modal, px2dp, useKeyboardMonitor, TEXT_LIMITS } from '../../../components/ui';
 import { appEvents } from '../../../core/events';
 import { useI18n } from '../../../core/i18n';
 import { SpriteImgPlayerWithRef, useDecorCatalogStore } from '../../decorations';
@@ -142,6 +142,7 @@ export function AwardModal() {
                   <TextInput
                     accessibilityLabel={t('gift_your_name')}
                     value={s.userNameText}
+                    maxLength={TEXT_LIMITS.name}
                     placeholder={t('gift_please_enter_name')}
                     onChangeText={(v) => {
                       s.setUserNameText(v);
@@ -156,6 +157,7 @@ export function AwardModal() {
                   <TextInput
                     accessibilityLabel={t('gift_email')}
                     value={s.emailText}
+                    maxLength={TEXT_LIMITS.email}
                     placeholder={t('gift_contact_email')}
                     autoCapitalize="none"
                     keyboardType="email-address"

@@ -172,6 +172,7 @@ function InputsSection() {
         variant="search"
         placeholder="Search"
         value={a}
+        maxLength={100}
         onChangeText={setA}
         needClear
         onClear={() => setA('')}
@@ -190,6 +191,7 @@ function InputsSection() {
         variant="account"
         placeholder="Invitation code"
         value={c}
+        maxLength={8}
         onChangeText={setC}
         error={c.length > 0 && c.length < 6 ? { message: 'At least 6 characters' } : undefined}
         inputBoxStyle={{ borderWidth: 1 }}

@@ -12,6 +12,7 @@ import {
   Text,
   px2dp,
   Spinner,
+  TEXT_LIMITS,
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
@@ -399,6 +400,7 @@ export function GroupImportSearchScreen({ type, onCancel }: { type: GroupImportT
             autoFocus
             value={text}
             onChangeText={setText}
+            maxLength={TEXT_LIMITS.search}
             onSubmitEditing={() => setKeyword(text.trim())}
             returnKeyType="search"
             placeholder={placeholder}

@@ -104,13 +104,26 @@ describe('the discovery feed', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a failed first page keeps the skeleton and says why', async () => {
+  it('a failed first page says why and offers Retry in place of the skeleton; Retry brings the cards', async () => {
     api.getProxySceneConfigListV2.mockRejectedValueOnce(Object.assign(new Error('down'), { code: -1 }));
     render(<Discovery navigation={{ navigate: vi.fn() }} />);
     await flush();
     expect(toast.showError).toHaveBeenCalledWith(
       'Network connection failed. Please check your network and try again.(-1)',
     );
-    expect((await screen.findAllByLabelText('Loading stories')).length).toBeGreaterThan(0);
+    expect(await screen.findByText('This list could not be loaded.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Name a' })).toBeTruthy();
+    expect(api.getProxySceneConfigListV2).toHaveBeenCalledTimes(2);
+  });
+
+  it('tags that cannot load say so, and Retry loads them and the first category', async () => {
+    api.getProxyAllTags.mockRejectedValueOnce(Object.assign(new Error('down'), { code: -1 }));
+    render(<Discovery navigation={{ navigate: vi.fn() }} />);
+    await flush();
+    expect(screen.getByText('Check your connection and try again.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Name a' })).toBeTruthy();
+    expect(api.getProxyAllTags).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PagerViewHandle } from '../../../platform/pagerView';
-import { formatCode, type TagChange } from '../../../components/ui';
+import { formatCode, LoadFailedState, type TagChange } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { AccountService, isGuestAccount } from '../../../core/account';
 import { adjustTrack, appsFlyerLog } from '../../../core/attribution';
@@ -109,9 +109,13 @@ const ReceptionHomeScreen = afterFirstFrame(() => homeLazyPages().reception?.() 
 
 /**
  * The tag bar and the pages, which the feed draws only once its tags are there: fetched right after the
- * feed's first frame, beside the tags' request.
+ * feed's first frame, beside the tags' request. Nothing shows meanwhile; code that does not arrive fails the
+ * page, whose error state offers to try again.
  */
-const FeedPages = onDemandScreen<FeedPagesProps>(() => import('./FeedPages').then((m) => m.FeedPages), null);
+const FeedPages = onDemandScreen<FeedPagesProps>(
+  () => import('./FeedPages').then((m) => m.FeedPages),
+  () => null,
+);
 
 export function Discovery({ navigation, visible = true }: { navigation: DiscoveryNavigation; visible?: boolean }) {
   const { state, dispatch } = useReducerContext();
@@ -168,8 +172,9 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         const code = codeOf(error);
         if (isNetworkCode(code)) Toast.showError(`${t('network_connection_error')}${formatCode(code as never)}`);
         else Toast.showWarning(`${t('get_novel_list_failed')}${formatCode(code as never)}`);
-        if (isNext && live.current.mounted) {
-          model.applyNext(key, generation, undefined);
+        if (live.current.mounted) {
+          if (isNext) model.applyNext(key, generation, undefined);
+          else model.failFirst(key, ticket);
           redraw();
         }
         return undefined;
@@ -188,7 +193,8 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     [getNovels],
   );
 
-  // The tags, then the first category.
+  // The tags, then the first category; a failed load says so in place of the pages, with Retry.
+  const [tagsLoad, setTagsLoad] = useState<{ attempt: number; failedCode?: unknown }>({ attempt: 0 });
   useEffect(() => {
     let alive = true;
     // a failed load shows its toast inside
@@ -203,16 +209,17 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         if (list.length && list[0].id !== 'anime') void loadFirst(0);
       } catch (error) {
         const code = codeOf(error);
-        if (alive)
-          Toast.showError(
-            `${t(isNetworkCode(code) ? 'network_connection_error' : 'get_novel_list_failed')}${formatCode(code as never)}`,
-          );
+        if (!alive) return;
+        Toast.showError(
+          `${t(isNetworkCode(code) ? 'network_connection_error' : 'get_novel_list_failed')}${formatCode(code as never)}`,
+        );
+        setTagsLoad((l) => ({ ...l, failedCode: code ?? ErrorCode.UnknownError }));
       }
     })();
     return () => {
       alive = false;
     };
-  }, [loadFirst]);
+  }, [loadFirst, tagsLoad.attempt]);
 
   // The campaign move to the comic page, once per install.
   useEffect(
@@ -436,6 +443,16 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   const onGoDiscovery = useCallback(() => navigation.navigate(TabNames.HomeScreen), [navigation]);
   const selectFns = useMemo(() => tags.map((_t, i) => (c: SceneCard) => void onSelect(c, i)), [tags, onSelect]);
   const refreshFns = useMemo(() => tags.map((_t, i) => () => void onStartReached(i)), [tags, onStartReached]);
+  const retryFns = useMemo(
+    () =>
+      tags.map((_t, i) => () => {
+        const reply = loadFirst(i);
+        // the grid shows its placeholder again while the page is asked for
+        redraw();
+        return reply;
+      }),
+    [tags, loadFirst],
+  );
   // only the grid on screen pages on
   const endFns = useMemo(
     () => tags.map((_t, i) => () => (i === live.current.current ? onEndReached() : undefined)),
@@ -461,7 +478,14 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
           selectFns={selectFns}
           endFns={endFns}
           refreshFns={refreshFns}
+          retryFns={retryFns}
           onGoDiscovery={onGoDiscovery}
+        />
+      ) : tagsLoad.failedCode !== undefined ? (
+        <LoadFailedState
+          hint={t(isNetworkCode(tagsLoad.failedCode) ? 'state_check_connection' : 'state_try_again')}
+          onRetry={() => setTagsLoad((l) => ({ attempt: l.attempt + 1 }))}
+          blockStyle={styles.failed}
         />
       ) : null}
       <ReceptionHomeScreen visible={receptionShown} gender={reception.gender} onCloseCallBack={onReceptionClose} />
@@ -472,4 +496,5 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
 const styles = StyleSheet.create({
   feed: { flex: 1 },
   hidden: { display: 'none' },
+  failed: { flex: 1, justifyContent: 'center' },
 });

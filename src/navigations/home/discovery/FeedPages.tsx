@@ -13,10 +13,10 @@ import type { SeenCard } from '../grid/gridLogic';
 import { homeLazyPages, type AnimePageProps } from '../tabs/lazyPages';
 import { categoryKeyOf, tagLabelOf, type FeedModel } from './feedModel';
 
-/** The anime page's grid, fetched the first time the pager draws it. */
+/** The anime page's grid, fetched the first time the pager draws it (code that does not arrive fails the page). */
 const AnimePage = onDemandScreen(
   () => homeLazyPages().anime?.() ?? Promise.resolve((() => null) as ComponentType<AnimePageProps>),
-  null,
+  () => null,
 );
 
 export interface FeedPagesProps {
@@ -33,6 +33,8 @@ export interface FeedPagesProps {
   selectFns: Array<(card: SceneCard) => void>;
   endFns: Array<() => Promise<unknown> | void>;
   refreshFns: Array<() => void>;
+  /** Asks for a category's first page again after it failed. */
+  retryFns: Array<() => unknown>;
   onGoDiscovery(): void;
 }
 
@@ -49,6 +51,7 @@ export function FeedPages({
   selectFns,
   endFns,
   refreshFns,
+  retryFns,
   onGoDiscovery,
 }: FeedPagesProps) {
   return (
@@ -72,6 +75,8 @@ export function FeedPages({
                 hasMore={category?.hasMore ?? false}
                 refreshing={refreshingKey === key}
                 isEmpty={!!category?.held && !category.items.length}
+                loadFailed={!!category?.failed}
+                onRetry={retryFns[i]}
                 tagName={tagLabelOf(tag)}
                 curTagId={tags[current]?.id}
                 pageIndex={i}

@@ -31,6 +31,8 @@ export interface CategoryState {
   generation: number;
   /** Number of the newest first-page request. */
   newestFirst: number;
+  /** Set when the newest first-page request failed, until the next one starts. */
+  failed: boolean;
 }
 
 export const categoryKeyOf = (tag: Pick<SceneTag, 'id'> | undefined, position: number): string =>
@@ -74,7 +76,14 @@ export function fetchSceneConfigListV2(req: ListRequest): Promise<SceneConfigLis
 export const newRecSessionId = (): string => generateRecIds(1)[0];
 export const attributionId = (): string => AdjustInfo.adjustId;
 
-const emptyCategory = (): CategoryState => ({ items: [], hasMore: false, held: false, generation: 0, newestFirst: 0 });
+const emptyCategory = (): CategoryState => ({
+  items: [],
+  hasMore: false,
+  held: false,
+  generation: 0,
+  newestFirst: 0,
+  failed: false,
+});
 
 /**
  * The lists of every category. Mutations go through the methods; `version` grows with each change so a
@@ -107,7 +116,16 @@ export class FeedModel {
   beginFirst(key: string): number {
     const c = this.get(key);
     c.newestFirst += 1;
+    c.failed = false;
     return c.newestFirst;
+  }
+
+  /** A first-page request that failed; its category keeps what it holds, and is marked while it is the newest. */
+  failFirst(key: string, ticket: number): void {
+    const c = this.get(key);
+    if (ticket !== c.newestFirst) return;
+    c.failed = true;
+    this.version += 1;
   }
 
   /** A first-page reply; false when a newer first-page request of the category was made meanwhile. */

@@ -13,7 +13,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useSafeInsets } from '../../../platform/safeArea';
-import { LoadingAnimation, Text, debounce, px2dp } from '../../../components/ui';
+import { LoadFailedState, LoadingAnimation, Text, debounce, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { TAB_BAR_HEIGHT } from '../../../core/utils';
@@ -51,6 +51,9 @@ export interface NovelListProps {
   isEmpty?: boolean;
   curTagId?: string;
   onGoDiscovery?: () => void;
+  /** The category's first page failed: with no cards yet, the grid says so and offers `onRetry`. */
+  loadFailed?: boolean;
+  onRetry?: () => unknown;
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 30 };
@@ -170,6 +173,10 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
     await onEndReached?.();
   }, [onEndReached]);
 
+  if (!shown.length && p.loadFailed && p.onRetry) {
+    const onRetry = p.onRetry;
+    return <LoadFailedState onRetry={() => void onRetry()} blockStyle={styles.failed} />;
+  }
   if (!shown.length) return <SkeletonList refreshing={p.refreshing} onRefresh={p.onStartReached} />;
 
   const footerMargin = px2dp(TAB_BAR_HEIGHT + Math.max(insets.bottom - px2dp(18), 0) + 36);
@@ -211,6 +218,7 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
 
 const styles = StyleSheet.create({
   column: { width: px2dp(365), alignSelf: 'center', flex: 1 },
+  failed: { flex: 1, justifyContent: 'center', paddingBottom: px2dp(TAB_BAR_HEIGHT) },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
   footer: { width: '100%', height: px2dp(20), textAlign: 'center', color: '#aaa', fontSize: 12, lineHeight: px2dp(20) },
 });

@@ -17,6 +17,7 @@ import {
   Text,
   Toast,
   px2dp,
+  TEXT_LIMITS,
 } from '../../../components/ui';
 import { iSensor, sessionTracker } from '../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../core/context';
@@ -462,6 +463,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
               placeholderTextColor={Colors.placeholder}
               style={styles.input}
               value={input}
+              maxLength={TEXT_LIMITS.search}
               autoFocus
               returnKeyType="search"
               onChangeText={(text) => {

@@ -1,11 +1,11 @@
 // The screen of the stack route "Home": the five tabs with their own bar. The second tab is Explore for the
 // Chinese content pool and the clips feed for every other pool.
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { accessibility } from '../../../platform/accessibility';
-import { Loading } from '../../../components/ui';
+import { Loading, ScreenErrorBoundary } from '../../../components/ui';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { afterFirstFrame, navigatorListener, onDemandScreen, routeNameOfKey, TabNames } from '../../../core/navigation';
@@ -57,6 +57,11 @@ const UserInfoTab = onDemandScreen(
 /** The clips feed, fetched when its tab is first shown. */
 const CommunityTab = onDemandScreen(() => homeLazyPages().community?.() ?? Promise.resolve(TabPlaceholder), '#0D0D1A');
 
+/** Each tab's page draws inside an error boundary of its own, so that a page that fails leaves the tab bar. */
+const tabPageLayout = ({ children, route }: { children: ReactElement; route: { name: string } }) => (
+  <ScreenErrorBoundary name={route.name}>{children}</ScreenErrorBoundary>
+);
+
 const tabListeners = () => ({
   focus: (e: { target?: string }) => navigatorListener.onPageChange(routeNameOfKey(e.target)),
   state: () => Loading.hidden(),
@@ -103,6 +108,7 @@ export function TabNavigator() {
       <Tab.Navigator
         id={'bottom-navi' as never}
         screenListeners={tabListeners}
+        screenLayout={tabPageLayout}
         screenOptions={{ headerShown: false }}
         tabBar={(props) => (
           <CustomTabBar

@@ -7,6 +7,7 @@ import { isValidEmail } from '../validation';
 import { EntryField, EntryForm } from './EntryField';
 import { px2dp } from './kit';
 import type { EntryProps } from './entryProps';
+import { TEXT_LIMITS } from '../../../components/ui';
 
 export function Email({ navigation, route }: EntryProps) {
   const { t } = useI18n();
@@ -21,6 +22,7 @@ export function Email({ navigation, route }: EntryProps) {
         label={t('enter_email_address')}
         boxStyle={styles.field}
         value={address}
+        maxLength={TEXT_LIMITS.email}
         onChangeText={setAddress}
         keyboardType="email-address"
         textContentType="emailAddress"

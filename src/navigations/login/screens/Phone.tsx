@@ -9,6 +9,7 @@ import { isValidPhoneNumber } from '../validation';
 import { EntryField, EntryForm, entryStyles } from './EntryField';
 import { Colors, px2dp } from './kit';
 import type { EntryProps } from './entryProps';
+import { TEXT_LIMITS } from '../../../components/ui';
 
 export function Phone({ navigation, route }: EntryProps) {
   const { t, language } = useI18n();
@@ -60,6 +61,7 @@ export function Phone({ navigation, route }: EntryProps) {
           </>
         }
         value={number}
+        maxLength={TEXT_LIMITS.phone}
         onChangeText={setNumber}
         keyboardType="phone-pad"
         textContentType="telephoneNumber"

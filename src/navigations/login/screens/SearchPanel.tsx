@@ -3,6 +3,7 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-nati
 import { useI18n } from '../../../core/i18n';
 import { loginImages } from '../../../images/login';
 import { Colors, px2dp } from './kit';
+import { TEXT_LIMITS } from '../../../components/ui';
 
 export interface SearchPanelProps {
   onSearch: (text: string) => void;
@@ -22,6 +23,7 @@ export function SearchPanel({ onSearch, onChange, searchText, onClose, inputRef 
         ref={inputRef}
         accessibilityLabel={t('enter_a_country')}
         value={searchText}
+        maxLength={TEXT_LIMITS.search}
         onChangeText={(text) => {
           onChange(text);
           onSearch(text);

@@ -2,7 +2,7 @@
 // the suggestions button with its box, and the plus button with the secondary grid.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';
-import { Colors, IconStarIcon, PlusIcon, px2dp, SendIcon, formatCode } from '../../../components/ui';
+import { Colors, IconStarIcon, PlusIcon, px2dp, SendIcon, formatCode, TEXT_LIMITS } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor, tracker } from '../../../core/analytics';
 import { adjustTrack } from '../../../core/attribution';
@@ -268,6 +268,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
             placeholder={t(actionType === 'say' ? 'chat_input_placeholder_say' : 'chat_input_placeholder_do')}
             placeholderTextColor={Colors.placeholder}
             value={text}
+            maxLength={TEXT_LIMITS.message}
             onChangeText={(v) => {
               setText(v);
               props.setInput?.(v);

@@ -1,5 +1,6 @@
 // The chat route's own logic: the start-up check, the inline-ad events, the exit step and the ad
 // conversation id of one open scene.
+import { isAllowedWebViewUrl } from '../../../core/navigation';
 import { HaldrinServiceGroupCharacterStatus } from '../../../services/scene';
 import type { ChatMessage } from '../chat/types';
 
@@ -163,12 +164,12 @@ export function createAdEventHandler(d: AdEventDeps) {
   };
 }
 
-/** Leaves the chat: a web page when the route names one, else back, else the home tabs. */
+/** Leaves the chat: a web page when the route names one the web view trusts, else back, else the home tabs. */
 export function exitStep(
   navigation: { navigate: (name: string, params?: object) => void; canGoBack: () => boolean; goBack: () => void },
   targetUrl?: string,
 ): void {
-  if (targetUrl) navigation.navigate('WebView', { targetUrl });
+  if (targetUrl && isAllowedWebViewUrl(targetUrl)) navigation.navigate('WebView', { targetUrl });
   else if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate('Home');
 }

@@ -6,7 +6,15 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { useQuery } from '@tanstack/react-query';
 import { iSensor } from '../../../core/analytics';
 import { t as translate, useI18n } from '../../../core/i18n';
-import { Colors, HeaderWithBack, px2dp, Text, Toast as KitToast, toggleState } from '../../../components/ui';
+import {
+  Colors,
+  HeaderWithBack,
+  px2dp,
+  Text,
+  Toast as KitToast,
+  toggleState,
+  TEXT_LIMITS,
+} from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import {
@@ -225,6 +233,7 @@ function Field({
       <TextInput
         accessibilityLabel={a11yLabel ?? label}
         value={value}
+        maxLength={multiline ? TEXT_LIMITS.longText : TEXT_LIMITS.title}
         onChangeText={onChange}
         multiline={multiline}
         placeholderTextColor={Colors.tertiaryWhite}

@@ -42,4 +42,10 @@ export const de_core: CoreTable = {
   ugc_sensitive_word: 'Enthält sensible Wörter',
   ugc_request_failure: 'Anfrage fehlgeschlagen',
   uploading_screenshot: 'Screenshots werden hochgeladen',
+  state_retry: 'Erneut versuchen',
+  screen_failed: 'Diese Seite kann nicht angezeigt werden.',
+  state_try_again: 'Bitte versuche es erneut.',
+  screen_unloaded: 'Diese Seite konnte nicht geladen werden.',
+  state_check_connection: 'Prüfe deine Verbindung und versuche es erneut.',
+  list_failed: 'Diese Liste konnte nicht geladen werden.',
 };

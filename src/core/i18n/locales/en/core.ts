@@ -41,6 +41,12 @@ export const en_core = {
   ugc_sensitive_word: 'Contains sensitive words',
   ugc_request_failure: 'Request failed',
   uploading_screenshot: 'Uploading screenshots',
+  state_retry: 'Retry',
+  screen_failed: 'This page could not be shown.',
+  state_try_again: 'Please try again.',
+  screen_unloaded: 'This page could not be loaded.',
+  state_check_connection: 'Check your connection and try again.',
+  list_failed: 'This list could not be loaded.',
 };
 
 export type CoreTextKey = keyof typeof en_core;

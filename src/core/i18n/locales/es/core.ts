@@ -42,4 +42,10 @@ export const es_core: CoreTable = {
   ugc_sensitive_word: 'Contiene palabras sensibles',
   ugc_request_failure: 'La solicitud falló',
   uploading_screenshot: 'Subiendo capturas de pantalla',
+  state_retry: 'Reintentar',
+  screen_failed: 'No se pudo mostrar esta página.',
+  state_try_again: 'Inténtalo de nuevo.',
+  screen_unloaded: 'No se pudo cargar esta página.',
+  state_check_connection: 'Comprueba tu conexión e inténtalo de nuevo.',
+  list_failed: 'No se pudo cargar esta lista.',
 };

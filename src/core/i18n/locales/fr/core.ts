@@ -42,4 +42,10 @@ export const fr_core: CoreTable = {
   ugc_sensitive_word: 'Contient des mots sensibles',
   ugc_request_failure: 'La requête a échoué',
   uploading_screenshot: 'Envoi des captures d’écran',
+  state_retry: 'Réessayer',
+  screen_failed: 'Impossible d’afficher cette page.',
+  state_try_again: 'Veuillez réessayer.',
+  screen_unloaded: 'Impossible de charger cette page.',
+  state_check_connection: 'Vérifiez votre connexion et réessayez.',
+  list_failed: 'Impossible de charger cette liste.',
 };

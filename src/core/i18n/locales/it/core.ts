@@ -42,4 +42,10 @@ export const it_core: CoreTable = {
   ugc_sensitive_word: 'Contiene parole sensibili',
   ugc_request_failure: 'Richiesta non riuscita',
   uploading_screenshot: 'Caricamento degli screenshot',
+  state_retry: 'Riprova',
+  screen_failed: 'Impossibile mostrare questa pagina.',
+  state_try_again: 'Riprova.',
+  screen_unloaded: 'Impossibile caricare questa pagina.',
+  state_check_connection: 'Controlla la connessione e riprova.',
+  list_failed: 'Impossibile caricare questo elenco.',
 };

@@ -42,4 +42,10 @@ export const ja_core: CoreTable = {
   ugc_sensitive_word: '不適切な言葉が含まれています',
   ugc_request_failure: 'リクエストに失敗しました',
   uploading_screenshot: 'スクリーンショットをアップロード中',
+  state_retry: '再試行',
+  screen_failed: 'このページを表示できませんでした。',
+  state_try_again: 'もう一度お試しください。',
+  screen_unloaded: 'このページを読み込めませんでした。',
+  state_check_connection: '接続を確認して、もう一度お試しください。',
+  list_failed: 'リストを読み込めませんでした。',
 };

@@ -42,4 +42,10 @@ export const pt_core: CoreTable = {
   ugc_sensitive_word: 'Contém palavras sensíveis',
   ugc_request_failure: 'Falha na solicitação',
   uploading_screenshot: 'Enviando capturas de tela',
+  state_retry: 'Tentar novamente',
+  screen_failed: 'Não foi possível mostrar esta página.',
+  state_try_again: 'Tente novamente.',
+  screen_unloaded: 'Não foi possível carregar esta página.',
+  state_check_connection: 'Verifique sua conexão e tente novamente.',
+  list_failed: 'Não foi possível carregar esta lista.',
 };

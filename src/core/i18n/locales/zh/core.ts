@@ -41,4 +41,10 @@ export const zh_core: CoreTable = {
   ugc_sensitive_word: '包含敏感词',
   ugc_request_failure: '请求失败',
   uploading_screenshot: '正在上传截图',
+  state_retry: '重试',
+  screen_failed: '此页面无法显示。',
+  state_try_again: '请重试。',
+  screen_unloaded: '此页面无法加载。',
+  state_check_connection: '请检查网络连接后重试。',
+  list_failed: '列表加载失败。',
 };

@@ -41,4 +41,10 @@ export const zh_tw_core: CoreTable = {
   ugc_sensitive_word: '包含敏感詞',
   ugc_request_failure: '請求失敗',
   uploading_screenshot: '正在上傳截圖',
+  state_retry: '重試',
+  screen_failed: '此頁面無法顯示。',
+  state_try_again: '請再試一次。',
+  screen_unloaded: '此頁面無法載入。',
+  state_check_connection: '請檢查網路連線後再試一次。',
+  list_failed: '清單載入失敗。',
 };

@@ -1,7 +1,7 @@
 // The panel that rewrites the character's last reply: one entry per character who spoke, chosen by chips.
 import { useRef, useState, type MutableRefObject } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors, px2dp, toggleState } from '../../../../../components/ui';
+import { Colors, px2dp, toggleState, TEXT_LIMITS } from '../../../../../components/ui';
 import { toastError } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -139,6 +139,7 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
               multiline
               accessibilityLabel={t('edit_reply_text')}
               value={entry.content}
+              maxLength={TEXT_LIMITS.longText}
               onChangeText={(v) =>
                 setEntries((list) => list.map((e) => (e.id === entry.id ? { ...e, content: v, isEdit: true } : e)))
               }
