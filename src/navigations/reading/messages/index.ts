@@ -65,4 +65,5 @@ export { useMessageTts } from './voice/useMessageTts';
 export { AutoPlayer, PROLOGUE_ID } from './voice/AutoPlayer';
 export type { TtsPlayerLike, AutoPlayerLike } from './voice/types';
 export { useEditDialogState, useSnoopStoreStore, useVideoOverlayStore } from './stores/smallStores';
+export { GetSceneGenderAndTags } from './stores/sceneReport';
 export { dynamicBgController, DynamicBgController } from '../dynamicBgController';
