@@ -5,6 +5,8 @@ export {
   AndroidStableRevealContainer,
   useAndroidMessageListStableReveal,
   ANDROID_INVERTED_FLASH_LIST_OVERRIDE_PROPS,
+  ANDROID_INVERTED_LIST_OVERRIDE_PROPS,
+  invertedListOverrideProps,
   HistoryLoadingPlaceholder,
   MemberModal,
   IosFadingEdge,
