@@ -3,7 +3,7 @@
 import { HaldrinServiceMediaState as MS } from '../chat/enums';
 import { getMediaMessageStatus, type MediaStatus } from '../chat/formatHistory';
 import { RoleType } from '../chat/roleType';
-import type { ChatIllustrationInfo, ChatMessage, ImageInfo } from '../chat/types';
+import type { ChatIllustrationItem, ChatMessage, ImageInfo } from '../chat/types';
 
 type T = (key: string) => string;
 
@@ -115,7 +115,7 @@ export function patchIllustration(list: ChatMessage[], e: IllustrationEntry, t: 
         const at = typeof p.position === 'number' ? p.position : placed;
         sheets[at] = p;
       });
-      const info: ChatIllustrationInfo[] = sheets.map((p, i) => ({
+      const info: ChatIllustrationItem[] = sheets.map((p, i) => ({
         illustrationId: p?.materialId || `${m.id}-${i}`,
         illustrationUrl: p?.url || '',
         mediaState: (p?.isFailed ? MS.Failed : p?.url ? MS.Success : MS.Running) as never,
