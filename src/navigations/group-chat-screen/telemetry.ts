@@ -109,6 +109,8 @@ export function trackPartySendMessage(room_id: string, mentionCount: number, isM
 }
 export const trackPartyChatPagePeekButtonClick = (c: PartyTrackContext) =>
   send('party_chatpage_peekbutton_click', { publicData: { ...c } });
+export const trackPartyPlotVideoSelectDialogConfirmClick = (c: PartyTrackContext) =>
+  send('party_plotvideo_select_dialog_confirm_click', { publicData: { ...c } });
 export const trackPartyPlotVideoAiEntryClick = (c: PartyTrackContext) =>
   send('party_plotvideo_aientry_click', { publicData: { ...c } });
 export const trackPartyPeekWindowEp = (c: PartyTrackContext) => send('party_peekwindow_ep', { publicData: { ...c } });
