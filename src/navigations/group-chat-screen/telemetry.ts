@@ -1,7 +1,7 @@
 // The party analytics: the group chat's events, the exposure senders and the VIP source tag.
 import { iSensor, useTrackOnceWhileActive } from '../../core/analytics';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
-import type { PartyTrackContext } from './room/members';
+import { toPartyPublicData, type PartyTrackContext } from './room/members';
 
 type Props = {
   publicData?: Record<string, unknown>;
@@ -110,7 +110,7 @@ export function trackPartySendMessage(room_id: string, mentionCount: number, isM
 export const trackPartyChatPagePeekButtonClick = (c: PartyTrackContext) =>
   send('party_chatpage_peekbutton_click', { publicData: { ...c } });
 export const trackPartyPlotVideoSelectDialogConfirmClick = (c: PartyTrackContext) =>
-  send('party_plotvideo_select_dialog_confirm_click', { publicData: { ...c } });
+  send('party_plotvideo_select_dialog_confirm_click', { publicData: { ...toPartyPublicData(c) } });
 export const trackPartyPlotVideoAiEntryClick = (c: PartyTrackContext) =>
   send('party_plotvideo_aientry_click', { publicData: { ...c } });
 export const trackPartyPeekWindowEp = (c: PartyTrackContext) => send('party_peekwindow_ep', { publicData: { ...c } });
