@@ -137,9 +137,9 @@ export function useMultiMediaSelectUi({ navigation }: { navigation: Nav }) {
   };
   const handleChangeFromBottomTitle = (id: string) =>
     page === PostMomentContentPage.ContentPage_Video ? setVideoKind(id) : setImageKind(id);
-  const close = () =>
+  const handleBackCallback = () =>
     page === PostMomentContentPage.ContentPage_Customize && isExit.current ? setExitTip('close') : navigation.goBack();
-  const confirmExit = () => {
+  const handleComfrimCallBack = () => {
     const target = exitTip;
     setExitTip(null);
     isExit.current = false;
@@ -157,8 +157,8 @@ export function useMultiMediaSelectUi({ navigation }: { navigation: Nav }) {
     isShowExitTip: exitTip !== null,
     hideExitTip: () => setExitTip(null),
     setIsExit,
-    close,
-    confirmExit,
+    handleBackCallback,
+    handleComfrimCallBack,
   };
 }
 
@@ -221,7 +221,7 @@ export function MultiMediaSelectMomentScreen() {
 
   return (
     <View style={styles.screen}>
-      <MultiMediaSelectScreenHeader onBack={ui.close} />
+      <MultiMediaSelectScreenHeader onBack={ui.handleBackCallback} />
       <MultiMediaTopTabBar tabBarTags={ui.tabBarTags} contentPage={page} onChange={ui.handleChangeFromTopTitle} />
       <MultiMediaSubTabBar
         contentPage={page}
@@ -244,7 +244,7 @@ export function MultiMediaSelectMomentScreen() {
         visible={ui.isShowExitTip}
         setVisible={(v) => !v && ui.hideExitTip()}
         modalContent={t('exit_tip_from_post_moment')}
-        handleComfrimCallBack={ui.confirmExit}
+        handleComfrimCallBack={ui.handleComfrimCallBack}
       />
     </View>
   );

@@ -28,17 +28,26 @@ export const isSelectableConversationMessage = (m: GroupChatRoomMessage) =>
   (m.msgType ?? HaldrinServiceGRMsgType.Text) === HaldrinServiceGRMsgType.Text &&
   (m.senderType === HaldrinServiceGRSenderType.User || m.senderType === HaldrinServiceGRSenderType.Ai);
 
+/** The messages a video can be made from, in list order. */
+export const getSelectableConversationMessages = (messages: readonly GroupChatRoomMessage[]) =>
+  messages.filter(isSelectableConversationMessage);
+
+/** The anchor's position, the newest message's when it is absent or unknown; -1 for an empty list. */
+export function getSafeAnchorIndex(list: readonly GroupChatRoomMessage[], anchorMessageId?: string): number {
+  const anchor = (anchorMessageId ?? '').trim();
+  const found = anchor ? list.findIndex((m) => getMessageKey(m) === anchor) : -1;
+  return found < 0 ? list.length - 1 : found;
+}
+
 /** The wanted count of selectable messages up to the anchor (the newest when it is absent or unknown), oldest first. */
 export function resolveGroupChatDefaultConversationIds(
   messages: readonly GroupChatRoomMessage[],
   anchorMessageId?: string,
   count = 20,
 ): string[] {
-  const list = messages.filter(isSelectableConversationMessage);
-  if (!list.length) return [];
-  const anchor = (anchorMessageId ?? '').trim();
-  const found = anchor ? list.findIndex((m) => getMessageKey(m) === anchor) : -1;
-  const at = found < 0 ? list.length - 1 : found;
+  const list = getSelectableConversationMessages(messages);
+  const at = getSafeAnchorIndex(list, anchorMessageId);
+  if (at < 0) return [];
   return list
     .slice(Math.max(0, at - count + 1), at + 1)
     .map(getMessageKey)
@@ -219,7 +228,7 @@ export function GroupChatSelectConversationContent({
   );
 }
 
-function Session(p: Omit<SelectConversationModalProps, 'sessionKey'>) {
+function GroupChatSelectConversationModalSession(p: Omit<SelectConversationModalProps, 'sessionKey'>) {
   const { t } = useI18n();
   const insets = useSafeInsets();
   const c = useGroupChatSelectConversationController(p);
@@ -272,7 +281,7 @@ export function GroupChatSelectConversationModal({ sessionKey, ...p }: SelectCon
       extendUnderStatusBar
       sheetBackgroundColor="#1C1E27"
     >
-      {p.visible ? <Session key={sessionKey} {...p} /> : null}
+      {p.visible ? <GroupChatSelectConversationModalSession key={sessionKey} {...p} /> : null}
     </SwipeableBottomModal>
   );
 }
