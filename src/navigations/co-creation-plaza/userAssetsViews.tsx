@@ -104,6 +104,40 @@ export function UserAssetsList({
   );
 }
 
+/** One group's option chips; the selected one is drawn in the primary white. */
+export function FilterView({
+  group,
+  selected,
+  onChoose,
+}: {
+  group: FilterGroup;
+  selected: string;
+  onChoose(group: FilterGroup, id: string): void;
+}) {
+  const { t } = useI18n();
+  return (
+    <View style={styles.chips} accessibilityRole="radiogroup">
+      {group.options.map((o) => {
+        const on = selected === o.id;
+        return (
+          <TouchableOpacity
+            key={o.id}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: on }}
+            accessibilityLabel={t(o.name)}
+            onPress={() => onChoose(group, o.id)}
+            style={styles.chip}
+          >
+            <Text numberOfLines={1} style={{ fontSize: 13, color: on ? Colors.primaryWhite : Colors.secondaryWhite }}>
+              {t(o.name)}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
 /** The filter sheet: one block of option chips per group over a dimmed rest that closes it. */
 export function FilterFromPlazaView({
   groups,
@@ -123,28 +157,7 @@ export function FilterFromPlazaView({
         {groups.map((g) => (
           <View key={g.type}>
             <Text style={styles.groupTitle}>{t(g.title)}</Text>
-            <View style={styles.chips} accessibilityRole="radiogroup">
-              {g.options.map((o) => {
-                const on = selectedOf(g) === o.id;
-                return (
-                  <TouchableOpacity
-                    key={o.id}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: on }}
-                    accessibilityLabel={t(o.name)}
-                    onPress={() => onChoose(g, o.id)}
-                    style={styles.chip}
-                  >
-                    <Text
-                      numberOfLines={1}
-                      style={{ fontSize: 13, color: on ? Colors.primaryWhite : Colors.secondaryWhite }}
-                    >
-                      {t(o.name)}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
+            <FilterView group={g} selected={selectedOf(g)} onChoose={onChoose} />
           </View>
         ))}
       </View>

@@ -57,6 +57,7 @@ export const redemptionCodeServiceOperations = {
   consumeRedemptionCode: redemptionDirect<T.ConsumeRedemptionCodeData, T.ConsumedRedemptionCode>(
     'ConsumeRedemptionCode',
   ),
+  generateRedemptionCode: redemptionDirect('GenerateRedemptionCode'),
 };
 
 export const referralProxyServiceOperations = {

@@ -148,7 +148,7 @@ export function Reading(props: ReadingProps) {
     navigation: { navigate: (n, p) => props.navigation.navigate(n, p) },
   });
   const lastTap = useRef(0);
-  const onAreaTap = () => {
+  const doubleClickCallBack = () => {
     Keyboard.dismiss();
     guide.markTouched();
     const now = Date.now();
@@ -199,7 +199,10 @@ export function Reading(props: ReadingProps) {
           messagesLength={chat.messages.length}
           navigate={(n, p) => props.navigation.navigate(n, p)}
         />
-        <View onTouchEnd={onAreaTap} style={{ flex: 1, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' }}>
+        <View
+          onTouchEnd={doubleClickCallBack}
+          style={{ flex: 1, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' }}
+        >
           <MessageList
             ref={listRef}
             messages={chat.messages}

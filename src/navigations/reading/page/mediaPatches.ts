@@ -76,14 +76,14 @@ const videoState = (e: VideoEntry) => e.mediaState || (e.videoUrl ? MS.Success :
 export const videoStatus = (e: VideoEntry): MediaStatus =>
   getMediaMessageStatus({ url: e.videoUrl, mediaState: videoState(e) });
 
-export function patchGiftImage(list: ChatMessage[], e: GiftImageEntry): ChatMessage[] {
+export function messageImageStatusChange(list: ChatMessage[], e: GiftImageEntry): ChatMessage[] {
   return replaceById(list, e.messageId, (m) => {
     const old = typeof m.imageUrl === 'object' && m.imageUrl ? m.imageUrl : {};
     return { ...m, imageUrl: { ...old, imageAssemble: e.imageAssemble } as ImageInfo };
   });
 }
 
-export function patchComics(list: ChatMessage[], e: ComicsEntry, t: T): ChatMessage[] {
+export function messageComicsStatusChange(list: ChatMessage[], e: ComicsEntry, t: T): ChatMessage[] {
   return replaceById(list, e.messageId, (m) => {
     const old = m.chatComicsInfo ?? {};
     const status = comicsStatus(e);
@@ -105,7 +105,7 @@ export function patchComics(list: ChatMessage[], e: ComicsEntry, t: T): ChatMess
   });
 }
 
-export function patchIllustration(list: ChatMessage[], e: IllustrationEntry, t: T): ChatMessage[] {
+export function messageIllustrationStatusChange(list: ChatMessage[], e: IllustrationEntry, t: T): ChatMessage[] {
   return replaceById(list, e.messageId, (m) => {
     const pictures = e.imageAssemble?.subInfo ?? [];
     if (m.role === RoleType.AssistantPictureStoryMessage) {
@@ -150,7 +150,7 @@ export function patchIllustration(list: ChatMessage[], e: IllustrationEntry, t: 
   });
 }
 
-export function patchVideo(list: ChatMessage[], e: VideoEntry, t: T): ChatMessage[] {
+export function messageVideoStatusChange(list: ChatMessage[], e: VideoEntry, t: T): ChatMessage[] {
   return replaceById(list, e.messageId, (m) => {
     const status = videoStatus(e);
     const content = status === 'failed' ? t('image-video-gen-fail') : e.quotedContent || m.content || 'Finished';
