@@ -57,7 +57,6 @@ export const redemptionCodeServiceOperations = {
   consumeRedemptionCode: redemptionDirect<T.ConsumeRedemptionCodeData, T.ConsumedRedemptionCode>(
     'ConsumeRedemptionCode',
   ),
-  generateRedemptionCode: redemptionDirect('GenerateRedemptionCode'),
 };
 
 export const referralProxyServiceOperations = {
