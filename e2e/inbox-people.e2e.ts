@@ -82,6 +82,21 @@ describe('the station inbox', () => {
     clean(app);
   });
 
+  it('an entrance opens its list of senders, which is reported read and clears the entrance count', async () => {
+    const app = await signedInAt('/Message', 'inbox-likes@example.com');
+    const { page, userUuid } = app;
+    await button(page, 'Likes 2').click({ timeout: 20_000 });
+    await button(page, /^Aria /).waitFor();
+    await button(page, /^Ren /).waitFor();
+    await page.getByText('No more content').waitFor();
+    await expect
+      .poll(async () => (await journalOf(STATE, userUuid)).map((e) => e.data))
+      .toContainEqual({ idList: [-1], state: 'READ', interactType: 'ThumbsUp' });
+    await button(page, 'Back').first().click();
+    await button(page, 'Likes').waitFor();
+    clean(app);
+  });
+
   it('follows redirects: the long message copies its code, the ended one closes, a removed comment and an unsafe link are refused', async () => {
     const app = await signedInAt('/Message', 'inbox-redirect@example.com');
     const { page } = app;

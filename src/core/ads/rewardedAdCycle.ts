@@ -75,27 +75,33 @@ export function startRewardedAdCycle(
 ): RewardedAdCycle {
   let failures = 0;
   let retry: ReturnType<typeof setTimeout> | undefined;
-  const owner: RewardedAdOwner = rewardedAds.open({
-    loadFailed: (e) => {
-      logError({
-        event: 'appLovin_ad_load',
-        window_type: windowType(),
-        result: 'fail',
-        error: { code: e.code, message: e.message },
-      });
-      failures += 1;
-      if (failures <= AD_LOAD_RETRIES) {
-        clearTimeout(retry);
-        retry = setTimeout(() => owner.load(adUnitId), AD_LOAD_RETRY_MS);
-      } else handlers().onGiveUp?.();
-    },
-    displayFailed: () => handlers().onDisplayFailed?.(),
-    hidden: () => handlers().onHidden?.(),
-    rewardReceived: (e) => {
-      if (e.reward) handlers().onReward?.(e.reward);
-    },
-  });
-  owner.load(adUnitId);
+  // the seven listeners, held by this cycle's own owner
+  const initializeAppLovinRewardedAds = (): RewardedAdOwner =>
+    rewardedAds.open({
+      loadFailed: (e) => {
+        logError({
+          event: 'appLovin_ad_load',
+          window_type: windowType(),
+          result: 'fail',
+          error: { code: e.code, message: e.message },
+        });
+        failures += 1;
+        if (failures <= AD_LOAD_RETRIES) {
+          clearTimeout(retry);
+          retry = setTimeout(loadAppLovinRewardedAd, AD_LOAD_RETRY_MS);
+        } else handlers().onGiveUp?.();
+      },
+      displayFailed: () => handlers().onDisplayFailed?.(),
+      hidden: () => handlers().onHidden?.(),
+      rewardReceived: (e) => {
+        if (e.reward) handlers().onReward?.(e.reward);
+      },
+    });
+  const owner = initializeAppLovinRewardedAds();
+  function loadAppLovinRewardedAd() {
+    owner.load(adUnitId);
+  }
+  loadAppLovinRewardedAd();
   return {
     isReady: () => owner.isReady(adUnitId),
     show: (placement) => owner.show(adUnitId, placement),
@@ -103,7 +109,7 @@ export function startRewardedAdCycle(
       if (owner.released) return;
       failures = 0;
       clearTimeout(retry);
-      owner.load(adUnitId);
+      loadAppLovinRewardedAd();
     },
     release() {
       clearTimeout(retry);

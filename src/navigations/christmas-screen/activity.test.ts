@@ -115,14 +115,14 @@ describe('checkChristmasActivity', () => {
 });
 
 describe('checkChristmasAccess', () => {
-  it('lets the user in only on success and reports the code of any failure', async () => {
-    freq.error = undefined;
-    expect(await checkChristmasAccess()).toEqual({ success: true });
-    for (const code of [446601, 500, -2]) {
-      freq.error = new HttpError(code, 'no');
-      expect(await checkChristmasAccess()).toEqual({ success: false, errorCode: code });
-    }
-    freq.error = new Error('timeout');
-    expect(await checkChristmasAccess()).toEqual({ success: false });
+  it.each([
+    ['a success', undefined, { success: true }],
+    ['the frequency limit', new HttpError(446601, 'no'), { success: false, errorCode: 446601 }],
+    ['another code', new HttpError(500, 'no'), { success: true }],
+    ['a session code', new HttpError(-2, 'no'), { success: true }],
+    ['a time-out', new Error('timeout'), { success: true }],
+  ])('after %s answers %j', async (_name, error, result) => {
+    freq.error = error;
+    expect(await checkChristmasAccess()).toEqual(result);
   });
 });

@@ -110,19 +110,27 @@ export function useChristmasActivity(): ChristmasActivityCheck & { checkActivity
   return { ...state, checkActivity };
 }
 
+/** The activity's frequency limit refuses the user. */
+const FREQUENCY_LIMIT_CODE = 446601;
+
 export interface AccessResult {
   success: boolean;
   errorCode?: number | string;
 }
 
-/** Asks the lottery service whether the user may enter; only a successful answer lets the user in. */
+/**
+ * Asks the lottery service whether the user may enter. Only the activity's frequency limit (446601) keeps the
+ * user out; any other failure lets the user through, so a backend fault never locks the page.
+ */
 export async function checkChristmasAccess(): Promise<AccessResult> {
   try {
     await DrawLotteryProxyServiceApiFactory().activityLimitFreq({ body: { data: {} } });
     return { success: true };
   } catch (error) {
     const code = (error as { code?: number | string } | undefined)?.code;
-    return code === undefined ? { success: false } : { success: false, errorCode: code };
+    return Number(code) === FREQUENCY_LIMIT_CODE
+      ? { success: false, errorCode: FREQUENCY_LIMIT_CODE }
+      : { success: true };
   }
 }
 

@@ -28,7 +28,7 @@ export {
   CoCreationUnlockPop,
   useUserAssetsUnlock,
   UserAssetsUnlockLayer,
-  coCreatorCardHeight,
+  CO_CREATOR_CARD_HEIGHT,
   UNLOCK_DESC_LINE_HEIGHT,
 } from './unlock';
 export { materialCardClick, materialUnlockCallback } from './unlock';

@@ -37,7 +37,7 @@ import './locales';
 export const UNLOCK_DESC_LINE_HEIGHT = 20;
 
 /** The estimated height of a co-creator home card: its texts and a cover of the grid's column width. */
-export function coCreatorCardHeight(windowWidth: number): number {
+export function CO_CREATOR_CARD_HEIGHT(windowWidth: number): number {
   const width = windowWidth / 2 - px2dp(11) - px2dp(8) - px2dp(48);
   return px2dp(128) + (203 * width) / 152;
 }
@@ -377,7 +377,7 @@ export function UserAssetsUnlockLayer(p: UserAssetsUnlockLayerProps) {
 
 export function useWindowCardHeight() {
   const { width } = useWindowDimensions();
-  return coCreatorCardHeight(width);
+  return CO_CREATOR_CARD_HEIGHT(width);
 }
 
 const styles = StyleSheet.create({

@@ -1,27 +1,9 @@
 // The co-creator home: one author's works in the scene open in the session, in a two-column grid with
 // paging, pull to refresh and a filter by status, type and order.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import {
-  Colors,
-  FilterIconIcon,
-  HeaderWithBack,
-  IconUserIcon,
-  Loading,
-  StateBlock,
-  Text,
-  VideoPlayIcon,
-} from '../../components/ui';
+import { Colors, Loading, StateBlock, Text, VideoPlayIcon } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -31,7 +13,6 @@ import {
   HaldrinServiceMaterialStatus as Status,
   HaldrinServiceMaterialType as Type,
 } from '../../services/scene';
-import { Avatar } from '../decorations';
 import { NovelLeftNav } from '../../components/novel-left-nav';
 import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from '../picture-viewer';
 import { getTokenBalance, useWalletStore } from '../wallet';
@@ -48,13 +29,16 @@ import {
   type SceneMaterial,
 } from './model';
 import { UserAssetsUnlockLayer, useUserAssetsUnlock } from './unlock';
+import {
+  CO_CREATION_CARD_MAX_HEIGHT,
+  CO_CREATION_CARD_WIDTH,
+  FilterFromPlazaView,
+  UserAssetsHeader,
+  UserAssetsList,
+  UserProfileView,
+  type FilterGroup,
+} from './userAssetsViews';
 import './locales';
-
-export interface FilterGroup {
-  type: string;
-  title: string;
-  options: Array<{ id: string; name: string }>;
-}
 
 /** The filter groups: status (not on the viewer's own home), types and order. */
 export function useFilterFromPlazaView({
@@ -223,13 +207,19 @@ export const CoCreationItem = memo(function CoCreationItem({
   onPress(item: SceneMaterial, index: number): void;
 }) {
   const locked = item.status === Status.Locked;
+  const { height: windowHeight } = useWindowDimensions();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={item.desc || item.materialId || ''}
       activeOpacity={0.8}
       onPress={() => onPress(item, index)}
-      style={{ width, marginBottom: 16, alignSelf: index % 2 === 0 ? 'flex-start' : 'flex-end' }}
+      style={{
+        width,
+        maxHeight: CO_CREATION_CARD_MAX_HEIGHT(windowHeight),
+        marginBottom: 16,
+        alignSelf: index % 2 === 0 ? 'flex-start' : 'flex-end',
+      }}
     >
       <View style={[styles.cover, { width, height: (240 * width) / 180 }]}>
         {coverOf(item) ? (
@@ -336,116 +326,47 @@ export function UserAssetsScreen() {
         ? filters.filterTypeCondition.current
         : filters.filterOrderTypeCondition.current;
 
-  const cardWidth = (width - 11 - 4) / 2;
-  const profile = (
-    <View>
-      <View style={styles.profileRow}>
-        <Avatar source={params.avatarUrl ? { uri: params.avatarUrl } : undefined} size={60} />
-        <View style={{ marginLeft: 12, flex: 1 }}>
-          <Text numberOfLines={1} style={[styles.name, { maxWidth: width - 200 }]}>
-            {params.userName ?? ''}
-          </Text>
-          <Text style={styles.uid}>{`UserID:${params.uniqueId ?? ''}`}</Text>
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('view_title')}
-          style={styles.viewProfile}
-          onPress={() => {
-            void iSensor.track('cocreation_author_home_profile_click', { ext_data: { uuid: userId } });
-            if (isSelf) navigation.navigate('Home', { screen: 'MyProfile' });
-            else navigation.navigate('PlayerInfoScreen', { userId });
-          }}
-        >
-          <IconUserIcon size={16} color="#FFFFFF" />
-          <Text style={styles.viewProfileText}>{t('view_title')}</Text>
-        </TouchableOpacity>
-      </View>
-      <Text style={styles.caption}>{t('all_asset_title')}</Text>
-    </View>
-  );
+  const cardWidth = CO_CREATION_CARD_WIDTH(width);
   return (
     <View style={styles.page}>
-      <View style={{ flex: 1, marginTop: top + 60, paddingHorizontal: 5.5 }}>
-        <FlatList
-          data={source.materialManager.data ?? []}
-          numColumns={2}
-          columnWrapperStyle={{ justifyContent: 'space-between' }}
-          keyExtractor={(m, i) => `${m.materialId}_${i}`}
-          ListHeaderComponent={profile}
-          renderItem={({ item, index }) => (
-            <CoCreationItem item={item} index={index} width={cardWidth} onPress={unlock.handleItemClickCallBack} />
-          )}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: bottom }}
-          refreshControl={
-            <RefreshControl
-              refreshing={source.refreshing}
-              onRefresh={() => void source.handleRefresh()}
-              tintColor={Colors.primaryWhite}
-            />
-          }
-          onEndReachedThreshold={0.3}
-          onEndReached={source.handleEndReached}
-          ListEmptyComponent={source.emptyComponent}
-        />
-      </View>
-      <View
-        style={[styles.header, { backgroundColor: filters.showFilter ? 'rgba(32, 32, 44, 1)' : Colors.background }]}
-      >
-        <HeaderWithBack
-          title=""
-          onBack={() => navigation.goBack()}
-          rightExtraNode={
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('filter_title')}
-              onPress={filters.handleFilterBtnClick}
-            >
-              <FilterIconIcon size={24} color="#FFFFFF" />
-            </TouchableOpacity>
-          }
-        />
-        {filters.showFilter ? (
-          <View>
-            <View style={styles.sheet}>
-              {groups.map((g) => (
-                <View key={g.type}>
-                  <Text style={styles.groupTitle}>{t(g.title)}</Text>
-                  <View style={styles.chips} accessibilityRole="radiogroup">
-                    {g.options.map((o) => {
-                      const on = selectedOf(g) === o.id;
-                      return (
-                        <TouchableOpacity
-                          key={o.id}
-                          accessibilityRole="radio"
-                          accessibilityState={{ checked: on }}
-                          accessibilityLabel={t(o.name)}
-                          onPress={() => choose(g, o.id)}
-                          style={styles.chip}
-                        >
-                          <Text
-                            numberOfLines={1}
-                            style={{ fontSize: 13, color: on ? Colors.primaryWhite : Colors.secondaryWhite }}
-                          >
-                            {t(o.name)}
-                          </Text>
-                        </TouchableOpacity>
-                      );
-                    })}
-                  </View>
-                </View>
-              ))}
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('ai_video_close_popup')}
-              style={styles.dim}
-              onPress={() => filters.setShowFilter(false)}
-            />
-          </View>
-        ) : null}
-      </View>
+      <UserAssetsList
+        top={top}
+        bottom={bottom}
+        data={source.materialManager.data ?? []}
+        header={
+          <UserProfileView
+            avatarUrl={params.avatarUrl}
+            userName={params.userName}
+            uniqueId={params.uniqueId}
+            windowWidth={width}
+            onViewProfile={() => {
+              void iSensor.track('cocreation_author_home_profile_click', { ext_data: { uuid: userId } });
+              if (isSelf) navigation.navigate('Home', { screen: 'MyProfile' });
+              else navigation.navigate('PlayerInfoScreen', { userId });
+            }}
+          />
+        }
+        renderItem={(item, index) => (
+          <CoCreationItem item={item} index={index} width={cardWidth} onPress={unlock.handleItemClickCallBack} />
+        )}
+        refreshing={source.refreshing}
+        handleRefresh={() => void source.handleRefresh()}
+        handleEndReached={source.handleEndReached}
+        emptyComponent={source.emptyComponent}
+      />
+      <UserAssetsHeader
+        showFilter={filters.showFilter}
+        onBack={() => navigation.goBack()}
+        onFilterPress={filters.handleFilterBtnClick}
+        filterSheet={
+          <FilterFromPlazaView
+            groups={groups}
+            selectedOf={selectedOf}
+            onChoose={choose}
+            onClose={() => filters.setShowFilter(false)}
+          />
+        }
+      />
       <UserAssetsUnlockLayer
         sceneId={sceneId}
         entrySource={entrySource}
@@ -463,32 +384,6 @@ export function UserAssetsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  sheet: { minHeight: 150, backgroundColor: '#20202D', paddingHorizontal: 12, paddingBottom: 25, gap: 24 },
-  groupTitle: { fontSize: 12, color: Colors.secondaryWhite },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  chip: {
-    height: 30,
-    paddingHorizontal: 12,
-    borderRadius: 15,
-    backgroundColor: Colors.primarySheet,
-    justifyContent: 'center',
-  },
-  dim: { height: 2000, backgroundColor: 'rgba(0,0,0,0.6)' },
-  profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  name: { fontSize: 18, color: Colors.primaryWhite },
-  uid: { fontSize: 12, color: Colors.secondaryWhite, marginTop: 4 },
-  viewProfile: {
-    height: 32,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    backgroundColor: Colors.primarySheet,
-  },
-  viewProfileText: { fontSize: 13, color: '#FFFFFF' },
-  caption: { fontSize: 14, color: Colors.primaryWhite, marginTop: 24, marginBottom: 8, paddingHorizontal: 10 },
   cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.surface },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

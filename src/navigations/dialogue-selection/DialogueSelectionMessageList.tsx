@@ -9,7 +9,7 @@ import { t, useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores/useAppStore';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType } from '../../services/scene';
 import {
-  ANDROID_INVERTED_FLASH_LIST_OVERRIDE_PROPS,
+  invertedListOverrideProps,
   AutoGeneratePictureMessageBox,
   MessageText,
   RecyclingList,
@@ -394,7 +394,7 @@ export function DialogueSelectionMessageList({
           listRef.current = h;
         }}
         inverted
-        overrideProps={ANDROID_INVERTED_FLASH_LIST_OVERRIDE_PROPS}
+        overrideProps={invertedListOverrideProps()}
         maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
         data={displayList}
         keyExtractor={rowKeyOf}

@@ -237,11 +237,17 @@ export function findLastPureDialogueMessageId(messages: readonly ChatMessage[]):
 export const countPureDialogueMessages = (): number =>
   filterPureDialogueMessages(useReadingMessagesStore.getState().messages).length;
 
+/** How many dialogue rounds are loaded up to an anchor, and whether the anchor was found. */
+export interface AnchorDialogueAvailability {
+  hasValidAnchor: boolean;
+  count: number;
+}
+
 export function getAnchorDialogueAvailability(
   messages: readonly ChatMessage[],
   anchorMessageId: string | undefined,
   charId?: string,
-): { hasValidAnchor: boolean; count: number } {
+): AnchorDialogueAvailability {
   const dialogue = dialogueMessagesOf(messages, charId);
   const anchor = anchorMessageId?.trim();
   const at = anchor ? dialogue.findIndex((m) => m.id === anchor) : -1;

@@ -26,6 +26,7 @@ import {
   filterDialogueSelectionMessages,
   findLastPureDialogueMessageId,
   getAnchorDialogueAvailability,
+  type AnchorDialogueAvailability,
   getDialogueSelectionModeConfig,
   isVisualStoryPureDialogueMessage,
   isVisualStorySelectableAutoGeneratePictureMessage,
@@ -203,7 +204,7 @@ export interface DialogueSelectionStateArgs {
   mode: string;
   modeConfig: DialogueSelectionModeConfig;
   anchorMessageId: string;
-  anchorDialogueAvailability: { hasValidAnchor: boolean; count: number };
+  anchorDialogueAvailability: AnchorDialogueAvailability;
   allowForwardFill: boolean;
   hasMore: boolean;
   topUpPending?: boolean;

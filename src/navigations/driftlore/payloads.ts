@@ -158,7 +158,7 @@ export function buildDriftMultiDetailNavigatePayload({
 export function getDriftMultiDetailMediaUrl(
   type: string,
   item: unknown,
-  _unlockedFlag = false,
+  unlockedFlag = false,
   filterType: string = FilterTypeFromVideo.created,
   subIndex = 0,
 ): { coverUrl: string; videoUrlWithWatermark: string } {
@@ -191,7 +191,7 @@ export function getDriftMultiDetailMediaUrl(
 export function getDriftMultiDetailItemId(
   type: string,
   item: unknown,
-  _unlockedFlag = false,
+  unlockedFlag = false,
   filterType: string = FilterTypeFromVideo.created,
 ): string | undefined {
   const own = isOwn(filterType);

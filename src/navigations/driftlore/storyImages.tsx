@@ -299,6 +299,153 @@ const keyOf = (kind: string, isCreator: boolean) => (item: unknown, index: numbe
   return `${textOf(r, 'illustrationId') || textOf(r, 'comicsId') || textOf(r, 'sceneId') || textOf(r, 'materialId')}_${index}`;
 };
 
+type ItemPress = (a: { item: unknown; index: number; navType: string; subInfoSubIndex: number }) => void;
+
+/** The tabs and, for a reader who is not the story's author, the filter between made and unlocked pictures. */
+export const MultiImageTabBar = memo(function MultiImageTabBar({
+  tags,
+  currentContentType,
+  isAuthorSelf,
+  filterScenes,
+  filterCondition,
+  onChange,
+  setFilterCondition,
+}: {
+  tags: Array<{ id: string; name: string }>;
+  /** The title of the selected tab. */
+  searchTabBarTitle: string;
+  currentContentType: string;
+  isAuthorSelf: boolean;
+  filterScenes: Array<{ id: string; name: string }>;
+  filterCondition: string;
+  onChange(a: { index: number }): void;
+  setFilterCondition(value: string): void;
+}) {
+  const showFilter = currentContentType !== ContentType.Image_Original && !isAuthorSelf;
+  return (
+    <View style={styles.tabRow}>
+      <SubTabStrip
+        options={tags}
+        value={currentContentType}
+        style={styles.tabs}
+        onChange={(_id, index) => onChange({ index })}
+      />
+      {showFilter ? (
+        <FilterScenesPopup
+          visibility
+          datas={filterScenes}
+          currSelected={filterCondition}
+          onSelect={(id) => setFilterCondition(String(id))}
+          style={styles.filter}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** What one grid page draws: its cells, their keys and its empty state (none during the first load). */
+export function useMultiImageListRenderer({
+  contentType,
+  isCreator,
+  filterCondition,
+  onItemPress,
+  isInitialLoading = false,
+}: {
+  contentType: string;
+  isCreator: boolean;
+  filterCondition: string;
+  onItemPress: ItemPress;
+  isInitialLoading?: boolean;
+}) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => (
+      <ImageCell
+        item={item}
+        index={index}
+        kind={contentType}
+        isCreator={isCreator}
+        filterCondition={filterCondition}
+        onItemPress={onItemPress}
+      />
+    ),
+    [contentType, isCreator, filterCondition, onItemPress],
+  );
+  const keyExtractor = useMemo(() => keyOf(contentType, isCreator), [contentType, isCreator]);
+  const listEmptyComponent = <EmptyListState loading={isInitialLoading} />;
+  return { renderItem, keyExtractor, listEmptyComponent };
+}
+
+/** One three-column grid page, dimmed under a loading layer while its first load runs. */
+export const MultiImageListPage = memo(function MultiImageListPage({
+  contentType,
+  data,
+  onEndReached,
+  filterCondition,
+  isCreator,
+  onItemPress,
+  isInitialLoading = false,
+}: {
+  contentType: string;
+  data: unknown[];
+  onEndReached?: () => void;
+  filterCondition: string;
+  isCreator: boolean;
+  onItemPress: ItemPress;
+  isInitialLoading?: boolean;
+}) {
+  const { renderItem, keyExtractor, listEmptyComponent } = useMultiImageListRenderer({
+    contentType,
+    isCreator,
+    filterCondition,
+    onItemPress,
+    isInitialLoading,
+  });
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={data}
+        numColumns={3}
+        keyExtractor={keyExtractor}
+        extraData={filterCondition}
+        renderItem={renderItem}
+        columnWrapperStyle={styles.rowGap}
+        contentContainerStyle={styles.grid}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.3}
+        onEndReached={onEndReached}
+        ListEmptyComponent={listEmptyComponent}
+      />
+      <LoadingLayer visible={isInitialLoading} />
+    </View>
+  );
+});
+
+/** The picture viewer over the screen, shown while the shared image item has a picture. */
+export const ImageViewerOverlay = memo(function ImageViewerOverlay({
+  imageItem,
+  setImageItem,
+  detailBg,
+  sceneId,
+}: {
+  imageItem: Loose | undefined;
+  setImageItem(v: unknown): void;
+  detailBg: string;
+  sceneId: string;
+}) {
+  if (!imageUrlOf((imageItem ?? null) as never)) return null;
+  return (
+    <ImageViewer
+      type="detail"
+      imageItem={imageItem as never}
+      setImageItem={(v) => setImageItem(v ?? undefined)}
+      detailBg={detailBg}
+      sceneId={sceneId}
+      isShowLoadingText={false}
+      isFreeRegenerate={imageItem?.role === RoleType.AssistantIllustrationMessage}
+    />
+  );
+});
+
 export function MultiImageDetailFromReadingScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
@@ -327,67 +474,35 @@ export function MultiImageDetailFromReadingScreen() {
     }, [sceneId]),
   );
   const kind = tabs.currentContentType;
-  const rows = data.getDisplayList(kind);
-  const loading = data.getIsInitialLoadingByType(kind);
-  const showFilter = kind !== ContentType.Image_Original && !isAuthorSelf;
-  const viewerUrl = imageUrlOf((imageItem ?? null) as never);
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={t('image_tab_title')} onBack={nav.handleGoBack} />
-      <View style={styles.tabRow}>
-        <SubTabStrip
-          options={tabs.tags}
-          value={kind}
-          style={styles.tabs}
-          onChange={(_id, index) => tabs.handleChange({ index })}
-        />
-        {showFilter ? (
-          <FilterScenesPopup
-            visibility
-            datas={tabs.filterScenes}
-            currSelected={tabs.filterCondition}
-            onSelect={(id) => tabs.setFilterCondition(String(id))}
-            style={styles.filter}
-          />
-        ) : null}
-      </View>
-      <View style={styles.fill}>
-        <FlatList
-          key={`${kind}-${filterCondition}`}
-          data={rows}
-          numColumns={3}
-          keyExtractor={keyOf(kind, data.isCreator)}
-          extraData={filterCondition}
-          renderItem={({ item, index }) => (
-            <ImageCell
-              item={item}
-              index={index}
-              kind={kind}
-              isCreator={data.isCreator}
-              filterCondition={filterCondition}
-              onItemPress={nav.handleGotoDetailScreen}
-            />
-          )}
-          columnWrapperStyle={styles.rowGap}
-          contentContainerStyle={styles.grid}
-          showsVerticalScrollIndicator={false}
-          onEndReachedThreshold={0.3}
-          onEndReached={data.getOnEndReachedByType(kind)}
-          ListEmptyComponent={<EmptyListState loading={loading} />}
-        />
-        <LoadingLayer visible={loading} />
-      </View>
-      {viewerUrl ? (
-        <ImageViewer
-          type="detail"
-          imageItem={imageItem as never}
-          setImageItem={(v) => setImageItem(v ?? undefined)}
-          detailBg={textOf(novel?.backgroundGraph?.[0], 'url')}
-          sceneId={textOf(novel, 'sceneId')}
-          isShowLoadingText={false}
-          isFreeRegenerate={imageItem?.role === RoleType.AssistantIllustrationMessage}
-        />
-      ) : null}
+      <MultiImageTabBar
+        tags={tabs.tags}
+        searchTabBarTitle={tabs.searchTabBarTitle}
+        currentContentType={kind}
+        isAuthorSelf={isAuthorSelf}
+        filterScenes={tabs.filterScenes}
+        filterCondition={tabs.filterCondition}
+        onChange={tabs.handleChange}
+        setFilterCondition={tabs.setFilterCondition}
+      />
+      <MultiImageListPage
+        key={`${kind}-${filterCondition}`}
+        contentType={kind}
+        data={data.getDisplayList(kind)}
+        onEndReached={data.getOnEndReachedByType(kind)}
+        filterCondition={filterCondition}
+        isCreator={data.isCreator}
+        onItemPress={nav.handleGotoDetailScreen}
+        isInitialLoading={data.getIsInitialLoadingByType(kind)}
+      />
+      <ImageViewerOverlay
+        imageItem={imageItem}
+        setImageItem={setImageItem}
+        detailBg={textOf(novel?.backgroundGraph?.[0], 'url')}
+        sceneId={textOf(novel, 'sceneId')}
+      />
     </View>
   );
 }

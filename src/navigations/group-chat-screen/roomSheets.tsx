@@ -34,6 +34,14 @@ export interface PreviewData {
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
 /** The keys of the last `count` dialogue messages up to the anchor, loading older history while too few. */
+/** The key of the oldest message held; the empty text for an empty list. */
+const getOldestMessageKey = (list: GroupChatRoomMessage[]) => getMessageKey(list[0] ?? {});
+/** Two frames: long enough for a list change made by a history load to reach the latest messages. */
+async function waitForMessageListRender(): Promise<void> {
+  await nextFrame();
+  await nextFrame();
+}
+
 export function usePrepareGroupChatSelectConversation({
   messages,
   hasMoreHistory,
@@ -50,10 +58,9 @@ export function usePrepareGroupChatSelectConversation({
       while (ids.length < count && hasMoreHistory()) {
         const before = messages();
         await loadMoreHistory();
-        await nextFrame();
-        await nextFrame();
+        await waitForMessageListRender();
         const after = messages();
-        if (after.length === before.length && getMessageKey(after[0] ?? {}) === getMessageKey(before[0] ?? {})) break;
+        if (after.length === before.length && getOldestMessageKey(after) === getOldestMessageKey(before)) break;
         ids = pickFrom(after);
       }
       return { selectedIds: ids };

@@ -18,7 +18,9 @@ import { loadedBalance, PartyQuotaSheet, usePartyQuotaSheetPayment } from './pac
 import {
   fetchGroupChatMessagePurchasePlans,
   groupChatMessagePurchasePlansQueryKey,
-  usePurchaseGroupChatMessagePackMutation,
+  invalidateGetGroupChatMessagePurchasePlansQuery,
+  useInvalidateGetGroupChatMessagePurchasePlansQuery,
+  usePurchaseGroupChatMessageCouponMutation,
 } from './packs/packServices';
 import { t } from '../../core/i18n';
 import './locales';
@@ -103,7 +105,7 @@ describe('message packs', () => {
       return observer.subscribe(() => undefined);
     });
     http.replies = [ok({})];
-    const { result } = renderHook(() => usePurchaseGroupChatMessagePackMutation(), {
+    const { result } = renderHook(() => usePurchaseGroupChatMessageCouponMutation(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <QueryClientProvider client={qc}>{children}</QueryClientProvider>
       ),
@@ -140,14 +142,62 @@ describe('message packs', () => {
     const { result } = renderHook(() => usePartyQuotaSheetPayment({ visible: true, onClose: () => undefined }), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.selected?.planId).toBe('p20'));
+    await waitFor(() => expect(result.current.selectedPlanId).toBe('p20'));
     await act(async () => {
       void result.current.handlePayPress();
       void result.current.handlePayPress();
     });
-    await waitFor(() => expect(result.current.busy).toBe(false));
+    await waitFor(() => expect(result.current.isPayLoading).toBe(false));
     const names = http.sent.map((r) => (r.body as { interfaceName?: string }).interfaceName);
     expect(names.filter((n) => n === 'haldrin_asset/MurvoAssetService/PurchaseCoupon')).toHaveLength(1);
+  });
+
+  it('gives the sheet its pack options, pay amount and pay state, and the plans query can be invalidated', async () => {
+    const qc = new QueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={qc}>
+        <GroupChatRoomProvider store={createGroupChatRoomStore()}>{children}</GroupChatRoomProvider>
+      </QueryClientProvider>
+    );
+    http.replies = [
+      ok([
+        { planId: 'p20', couponType: K.GroupchatMessage, couponTotal: 20, price: 15 },
+        { planId: 'p50', couponType: K.GroupchatMessage, couponTotal: 50, price: 30 },
+      ]),
+    ];
+    const { result } = renderHook(
+      () => ({
+        pay: usePartyQuotaSheetPayment({ visible: true, onClose: () => undefined }),
+        invalidate: useInvalidateGetGroupChatMessagePurchasePlansQuery(),
+      }),
+      { wrapper },
+    );
+    expect(result.current.pay).toMatchObject({
+      packOptions: [],
+      payAmount: 0,
+      isPayDisabled: true,
+      isPayLoading: false,
+    });
+    await waitFor(() => expect(result.current.pay.selectedPlanId).toBe('p50'));
+    expect(result.current.pay).toMatchObject({
+      packOptions: [
+        { planId: 'p50', label: '50 msgs' },
+        { planId: 'p20', label: '20 msgs' },
+      ],
+      payAmount: 30,
+      isPayDisabled: false,
+    });
+    act(() => result.current.pay.setSelectedPlanId('p20'));
+    expect(result.current.pay.payAmount).toBe(15);
+
+    http.replies = [ok([])];
+    await act(() => result.current.invalidate());
+    await waitFor(() => expect(result.current.pay.packOptions).toEqual([]));
+    expect(result.current.pay).toMatchObject({ selectedPlanId: '', payAmount: 0, isPayDisabled: true });
+    const idle = new QueryClient();
+    idle.setQueryData(groupChatMessagePurchasePlansQueryKey, []);
+    await invalidateGetGroupChatMessagePurchasePlansQuery(idle);
+    expect(idle.getQueryState(groupChatMessagePurchasePlansQueryKey)?.isInvalidated).toBe(true);
   });
 
   it('parses the party source tags of the VIP page', () => {

@@ -1,7 +1,7 @@
 // The party analytics: the group chat's events, the exposure senders and the VIP source tag.
 import { iSensor, useTrackOnceWhileActive } from '../../core/analytics';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
-import type { PartyTrackContext } from './room/members';
+import { toPartyPublicData, type PartyTrackContext } from './room/members';
 
 type Props = {
   publicData?: Record<string, unknown>;
@@ -109,6 +109,35 @@ export function trackPartySendMessage(room_id: string, mentionCount: number, isM
 }
 export const trackPartyChatPagePeekButtonClick = (c: PartyTrackContext) =>
   send('party_chatpage_peekbutton_click', { publicData: { ...c } });
+export const trackPartyPlotVideoSelectDialogConfirmClick = (c: PartyTrackContext) =>
+  send('party_plotvideo_select_dialog_confirm_click', { publicData: { ...toPartyPublicData(c) } });
+export const trackPartyPlotVideoHalfWindowEp = (c: PartyTrackContext) =>
+  send('party_plotvideo_halfwindow_ep', { publicData: { ...c } });
+export const trackPartyPlotVideoAdvanceSettingPageEp = (c: PartyTrackContext) =>
+  send('party_plotvideo_advancesetting_page_ep', { publicData: { ...c } });
+export const trackPartyPlotVideoHalfWindowAdvanceSettingClick = (c: PartyTrackContext) =>
+  send('party_plotvideo_halfwindow_advancesetting_click', { publicData: { ...c } });
+export const trackPartyPlotVideoHalfWindowSelectDialogClick = (c: PartyTrackContext) =>
+  send('party_plotvideo_halfwindow_selectdialog_click', { publicData: { ...c } });
+/** The end of a generation request, named by the surface it was sent from; `payment` is the telemetry name. */
+export const trackPartyPlotVideoGenerateClick = (a: {
+  surface: 'halfwindow' | 'advancesetting';
+  ctx: PartyTrackContext;
+  isSuccess: number;
+  videoLength: string;
+  clarity: string;
+  payment: string;
+}) =>
+  send(`party_plotvideo_${a.surface}_generate_click`, {
+    publicData: { ...a.ctx },
+    ext1: {
+      is_success: a.isSuccess,
+      is_public: 0,
+      video_duration: a.videoLength,
+      video_quality: a.clarity,
+      payment_method: a.payment,
+    },
+  });
 export const trackPartyPlotVideoAiEntryClick = (c: PartyTrackContext) =>
   send('party_plotvideo_aientry_click', { publicData: { ...c } });
 export const trackPartyPeekWindowEp = (c: PartyTrackContext) => send('party_peekwindow_ep', { publicData: { ...c } });

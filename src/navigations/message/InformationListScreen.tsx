@@ -1,6 +1,6 @@
 // The station messages of one interaction type: likes, comments and followers as rows with the sender, and
 // official news and system messages as station cards; shown messages are reported as read.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, HeaderWithBack, Text, px2dp } from '../../components/ui';
@@ -12,7 +12,9 @@ import { StationEmpty, StationFooter, messageKey } from './StationListParts';
 import { StationMessageListItem } from './StationMessageListItem';
 import { formatShortDate } from './stationText';
 import { useMessageRedirect } from './useMessageRedirect';
-import { useStationList } from './useStationList';
+import { resetInformationStores, useInformationRequestStore, useInformationStore } from './information/stores';
+import { askNextInformationPage, useMessageInfo } from './information/useMessageInfo';
+import { useUpdateInformationMessageState } from './information/useUpdateInformationMessageState';
 import '../profile';
 import './locales';
 
@@ -97,21 +99,20 @@ function InformationList({
   title: string;
   onBack(): void;
 }) {
-  const list = useStationList(type);
+  const query = useMessageInfo(type);
+  useUpdateInformationMessageState(type);
+  const record = useInformationStore((s) => s.messageInfo);
+  const nextPage = useInformationRequestStore((s) => s.nextPage);
   const redirect = useMessageRedirect();
-  const { loadFirst, reportRead, status } = list;
-  const statusRef = useRef(status);
-  statusRef.current = status;
-  // A failed first page is asked for again whenever the screen gains focus.
+  // every opening starts from the first page
+  useEffect(() => resetInformationStores, []);
+  const { refetch, isError } = query;
+  // A failed page is asked for again whenever the screen gains focus.
   useFocusEffect(
     useCallback(() => {
-      if (statusRef.current === 'idle' || statusRef.current === 'error') void loadFirst();
-    }, [loadFirst]),
+      if (isError) void refetch();
+    }, [isError, refetch]),
   );
-  useEffect(() => {
-    if (list.answers && list.messages.length) void reportRead();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list.answers]);
 
   const cards = isCardType(type);
   const onRowPress = useCallback(
@@ -121,18 +122,20 @@ function InformationList({
     },
     [type, redirect],
   );
+  const messages = record?.messages ?? [];
+  const failedFirst = !record && isError;
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={title} onBack={onBack} />
       <FlatList
-        data={list.messages}
+        data={messages}
         keyExtractor={messageKey}
         contentContainerStyle={styles.listContent}
         renderItem={({ item, index }) =>
           cards ? (
             <StationMessageListItem
               message={item}
-              previousMessage={index ? list.messages[index - 1] : undefined}
+              previousMessage={index ? messages[index - 1] : undefined}
               onPress={redirect}
             />
           ) : (
@@ -140,13 +143,11 @@ function InformationList({
           )
         }
         onEndReachedThreshold={0.3}
-        onEndReached={() => void list.loadMore()}
+        onEndReached={() => askNextInformationPage(query)}
         ListEmptyComponent={
-          status === 'ready' || status === 'error' ? (
-            <StationEmpty failed={status === 'error'} onRetry={() => void loadFirst()} />
-          ) : null
+          record || failedFirst ? <StationEmpty failed={failedFirst} onRetry={() => void refetch()} /> : null
         }
-        ListFooterComponent={<StationFooter count={list.messages.length} hasMore={list.hasMore} />}
+        ListFooterComponent={<StationFooter count={messages.length} hasMore={nextPage} />}
       />
     </View>
   );

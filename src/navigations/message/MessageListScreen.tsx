@@ -14,6 +14,7 @@ import { StationMessageListItem } from './StationMessageListItem';
 import { resetMessageCentreStores } from './stores';
 import { useMessageRedirect } from './useMessageRedirect';
 import { useStationList } from './useStationList';
+import { useUpdateMessageState } from './useUpdateMessageState';
 import './locales';
 
 const TABS = [
@@ -32,7 +33,8 @@ export function MessageList({ type, currentPage }: { type: TabType; currentPage:
   const focused = useIsFocused();
   const selected = currentPage === type;
   const [deleting, setDeleting] = useState<StationMessageRecord | undefined>();
-  const { loadFirst, reportRead, status } = list;
+  const { loadFirst, status } = list;
+  const { refetch: reportRead } = useUpdateMessageState(type);
 
   // Shown (focus or selection): report the type read, and load the first page until one has arrived.
   useEffect(() => {
@@ -41,11 +43,6 @@ export function MessageList({ type, currentPage }: { type: TabType; currentPage:
     if (status === 'idle' || status === 'error') void loadFirst();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, selected]);
-  // Each page that arrives is read as well.
-  useEffect(() => {
-    if (selected && list.answers && list.messages.length) void reportRead();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list.answers]);
 
   const onPress = useCallback(
     async (m: StationMessageRecord) => {

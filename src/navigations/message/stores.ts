@@ -36,7 +36,7 @@ export const useMessageInfoStore = create<MessageInfoStore>()((set) => ({
 
 const FIRST_REQUEST = { page: 1, pageSize: 10, nextPage: false };
 
-interface MessageInfoRequestStore {
+export interface MessageInfoRequestStore {
   page: number;
   pageSize: number;
   /** Whether more messages remain after the pages held. */
@@ -47,13 +47,17 @@ interface MessageInfoRequestStore {
   reset(): void;
 }
 
-export const useMessageInfoRequestStore = create<MessageInfoRequestStore>()((set) => ({
-  ...FIRST_REQUEST,
-  setPage: (page) => set({ page }),
-  setPageSize: (pageSize) => set({ pageSize }),
-  setNextPage: (nextPage) => set({ nextPage }),
-  reset: () => set(FIRST_REQUEST),
-}));
+/** A paging record of a station list; the information list keeps one of its own. */
+export const createMessageInfoRequestStore = () =>
+  create<MessageInfoRequestStore>()((set) => ({
+    ...FIRST_REQUEST,
+    setPage: (page) => set({ page }),
+    setPageSize: (pageSize) => set({ pageSize }),
+    setNextPage: (nextPage) => set({ nextPage }),
+    reset: () => set(FIRST_REQUEST),
+  }));
+
+export const useMessageInfoRequestStore = createMessageInfoRequestStore();
 
 export interface MessageState {
   idList: number[];
@@ -69,11 +73,15 @@ interface MessageStateRequestStore {
   reset(): void;
 }
 
-export const useMessageStateRequestStore = create<MessageStateRequestStore>()((set) => ({
-  messageState: NO_PENDING_STATE,
-  setMessageState: (messageState) => set({ messageState }),
-  reset: () => set({ messageState: NO_PENDING_STATE }),
-}));
+/** A pending state report; the information list keeps one of its own. */
+export const createMessageStateRequestStore = () =>
+  create<MessageStateRequestStore>()((set) => ({
+    messageState: NO_PENDING_STATE,
+    setMessageState: (messageState) => set({ messageState }),
+    reset: () => set({ messageState: NO_PENDING_STATE }),
+  }));
+
+export const useMessageStateRequestStore = createMessageStateRequestStore();
 
 /** Empties the three records, as the message centre does when it closes. */
 export function resetMessageCentreStores(): void {

@@ -1,47 +1,27 @@
-// One paged list of station messages of one interaction type: the first page and further pages by 10, the
-// read report of the shown type, and deletion that puts a message back when the report fails.
+// One tab's paged list of station messages: the first page and further pages by 10, and deletion that puts
+// a message back when its report fails. A failed later page keeps "has more" and is asked again at the
+// list's end; a failed first page shows the error state with a retry.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  StationProxyServiceApiFactory,
+  HaldrinStationV2State,
   type HaldrinStationV2InteractType,
   type StationMessageRecord,
 } from '../../services/station/client';
-import { useCommonUnreadCount, useInvalidateUnreadCount } from '../profile';
+import { STATION_PAGE_SIZE, appendNew, pageAfter, requestLatestMessageInfo, sendMessageState } from './messageInfo';
 import { getMessageInfoType, useMessageInfoStore, useMessageStateRequestStore } from './stores';
-
-export const STATION_PAGE_SIZE = 10;
 
 export interface StationListState {
   messages: StationMessageRecord[];
   totalCount: number;
   /** "idle" before the first page, "error" after a failed first page. */
   status: 'idle' | 'loading' | 'ready' | 'error';
-  /** How many page answers have arrived: each one is reported as read. */
-  answers: number;
 }
-
-/** The page holding the first message not yet shown. */
-export const pageAfter = (shown: number, size = STATION_PAGE_SIZE) => Math.floor(shown / size) + 1;
-
-/** The list with the page's messages appended, skipping ids it already holds. */
-export function appendNew(
-  list: StationMessageRecord[],
-  page: StationMessageRecord[] | undefined,
-): StationMessageRecord[] {
-  const seen = new Set(list.map((m) => m.id).filter((id) => id !== undefined));
-  const fresh = (page ?? []).filter((m) => m.id === undefined || !seen.has(m.id));
-  return fresh.length ? [...list, ...fresh] : list;
-}
-
-const station = () => StationProxyServiceApiFactory();
 
 export function useStationList(type: HaldrinStationV2InteractType) {
-  const [state, setState] = useState<StationListState>({ messages: [], totalCount: 0, status: 'idle', answers: 0 });
+  const [state, setState] = useState<StationListState>({ messages: [], totalCount: 0, status: 'idle' });
   const stateRef = useRef(state);
   stateRef.current = state;
   const busy = useRef(false);
-  const invalidateTotal = useInvalidateUnreadCount();
-  const { refetch: refetchCounts } = useCommonUnreadCount();
 
   const alive = useRef(true);
   useEffect(() => {
@@ -73,16 +53,9 @@ export function useStationList(type: HaldrinStationV2InteractType) {
       if (first) update({ ...now, status: 'loading' });
       try {
         const page = first ? 1 : pageAfter(now.messages.length);
-        const reply = await station().getLatestMessageInfoProxy({
-          body: { data: { page, pageSize: STATION_PAGE_SIZE, interactType: type } },
-        });
+        const reply = await requestLatestMessageInfo(type, { page, pageSize: STATION_PAGE_SIZE });
         const base = first ? [] : stateRef.current.messages;
-        update({
-          messages: appendNew(base, reply?.messages),
-          totalCount: reply?.totalCount ?? 0,
-          status: 'ready',
-          answers: stateRef.current.answers + 1,
-        });
+        update({ messages: appendNew(base, reply.messages), totalCount: reply.totalCount, status: 'ready' });
       } catch {
         // a failed first page shows the error state; a failed later page keeps the list and is asked again
         if (first) update({ ...stateRef.current, status: 'error' });
@@ -93,17 +66,6 @@ export function useStationList(type: HaldrinStationV2InteractType) {
     [type, update],
   );
 
-  /** Reports every message of the type as read, then refreshes the counts. */
-  const reportRead = useCallback(async () => {
-    try {
-      await station().updateMessageStateProxy({ body: { data: { idList: [-1], state: 'READ', interactType: type } } });
-    } catch {
-      // a failed report is silent
-    }
-    await refetchCounts().catch(() => undefined);
-    await invalidateTotal().catch(() => undefined);
-  }, [type, refetchCounts, invalidateTotal]);
-
   /** Removes a message at once; a refused report puts it back in its place. */
   const remove = useCallback(
     async (message: StationMessageRecord): Promise<boolean> => {
@@ -111,13 +73,13 @@ export function useStationList(type: HaldrinStationV2InteractType) {
       const before = stateRef.current;
       const index = before.messages.findIndex((m) => m.id === message.id);
       if (index < 0) return false;
+      // pending first, so the changed list does not send a read report of its own meanwhile
+      useMessageStateRequestStore
+        .getState()
+        .setMessageState({ idList: [message.id], state: HaldrinStationV2State.Delete });
       update({ ...before, messages: before.messages.filter((m) => m.id !== message.id) });
-      const pending = useMessageStateRequestStore.getState();
-      pending.setMessageState({ idList: [message.id], state: 'DELETE' });
       try {
-        await station().updateMessageStateProxy({
-          body: { data: { idList: [message.id], state: 'DELETE', interactType: type } },
-        });
+        await sendMessageState(type, [message.id], HaldrinStationV2State.Delete);
         useMessageStateRequestStore.getState().reset();
         const now = stateRef.current;
         update({ ...now, totalCount: Math.max(0, now.totalCount - 1) });
@@ -143,7 +105,6 @@ export function useStationList(type: HaldrinStationV2InteractType) {
     hasMore: state.status === 'ready' && state.messages.length < state.totalCount,
     loadFirst,
     loadMore,
-    reportRead,
     remove,
   };
 }

@@ -64,7 +64,7 @@ export function AvatarSelector({ onClose }: { onClose(saved?: Promise<unknown>):
   const [mode, setMode] = useState<Mode>('menu');
   const [selected, setSelected] = useState<string>(String(current));
   const offset = useRef(new Animated.Value(600)).current;
-  const submit = useHandleImgSubmit((saved) => onClose(saved));
+  const handleImgSubmit = useHandleImgSubmit((saved) => onClose(saved));
   const presets = DEFAULT_AVATAR();
 
   useEffect(() => {
@@ -77,7 +77,7 @@ export function AvatarSelector({ onClose }: { onClose(saved?: Promise<unknown>):
 
   const fromCamera = async () => {
     const url = await takePhoto();
-    if (url) submit(url, 'photo');
+    if (url) handleImgSubmit(url, 'photo');
   };
   const fromAlbum = async () => {
     const result = await pickImage({
@@ -87,7 +87,7 @@ export function AvatarSelector({ onClose }: { onClose(saved?: Promise<unknown>):
       needUpload: true,
     });
     const url = result?.downloadUrlList?.[0];
-    if (url) submit(url, 'album');
+    if (url) handleImgSubmit(url, 'album');
   };
   const dismiss = () => {
     setMode('');
@@ -138,7 +138,7 @@ export function AvatarSelector({ onClose }: { onClose(saved?: Promise<unknown>):
               style={styles.wide}
               icon={canConfirm ? undefined : () => <ChevronRightIcon size={16} color={Colors.primaryBlack} />}
               iconPosition="end"
-              onClick={() => submit(selected, 'avatar_gallery')}
+              onClick={() => handleImgSubmit(selected, 'avatar_gallery')}
             >
               {canConfirm ? t('confirm_avatar') : t('select_avatar_notice')}
             </Button>

@@ -20,6 +20,16 @@ export const DragHandle = memo(function DragHandle() {
   );
 });
 
+export type EpisodeLayout = 'default' | 'large';
+
+/** The row's measures: a large episode row is taller, with a bigger thumbnail and wider insets. */
+export function collectionItemSizes(variant: CollectionItemVariant, episodeLayout: EpisodeLayout = 'default') {
+  const large = variant === CollectionItemVariant.Episode && episodeLayout === 'large';
+  return large
+    ? { rowHeight: 88, inset: 12, thumbWidth: 48, thumbHeight: 64, thumbRadius: 8 }
+    : { rowHeight: 64, inset: 8, thumbWidth: 36, thumbHeight: 48, thumbRadius: 4 };
+}
+
 export interface CollectionItemProps {
   variant?: CollectionItemVariant;
   title?: string;
@@ -27,6 +37,7 @@ export interface CollectionItemProps {
   indexTotal?: string;
   description?: string;
   showDragHandle?: boolean;
+  episodeLayout?: EpisodeLayout;
   episodeEditMode?: boolean;
   episodeOrderIndex?: number;
   onPress?(): void;
@@ -41,6 +52,7 @@ export const CollectionItem = memo(function CollectionItem({
   indexTotal,
   description,
   showDragHandle,
+  episodeLayout = 'default',
   episodeEditMode = false,
   episodeOrderIndex,
   onPress,
@@ -49,13 +61,14 @@ export const CollectionItem = memo(function CollectionItem({
 }: CollectionItemProps) {
   const { t } = useI18n();
   const isCollection = variant === CollectionItemVariant.Collection;
+  const size = collectionItemSizes(variant, episodeLayout);
   const text = isCollection
     ? title || 'Collection Title'
     : episodeEditMode
       ? (description ?? '')
       : `${indexTotal ?? ''}  |  ${description ?? ''}`;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { height: px2dp(size.rowHeight), paddingHorizontal: px2dp(size.inset) }]}>
       {onPress || onLongPress ? (
         <Pressable
           accessibilityRole="button"
@@ -65,7 +78,13 @@ export const CollectionItem = memo(function CollectionItem({
           style={[StyleSheet.absoluteFill, styles.rounded]}
         />
       ) : null}
-      <View style={styles.thumb} pointerEvents="none">
+      <View
+        style={[
+          styles.thumb,
+          { width: px2dp(size.thumbWidth), height: px2dp(size.thumbHeight), borderRadius: px2dp(size.thumbRadius) },
+        ]}
+        pointerEvents="none"
+      >
         {coverUrl ? <Image source={{ uri: coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         {episodeEditMode && episodeOrderIndex !== undefined ? (
           <View style={styles.veil}>

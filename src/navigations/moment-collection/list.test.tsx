@@ -93,3 +93,14 @@ describe('collection detail episodes', () => {
     expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
   });
 });
+
+describe('collection rows', () => {
+  it.each([
+    ['collection', 'large', 64, 36],
+    ['episode', 'default', 64, 36],
+    ['episode', 'large', 88, 48],
+  ] as const)('a %s row of layout %s is %i high with a thumbnail %i wide', async (variant, layout, height, thumb) => {
+    const { collectionItemSizes } = await import('./CollectionItem');
+    expect(collectionItemSizes(variant, layout)).toMatchObject({ rowHeight: height, thumbWidth: thumb });
+  });
+});

@@ -61,6 +61,7 @@ export { MoreSheet } from './MoreSheet';
 // the operation row under a viewed material, which the material detail and the party room's preview show too
 export {
   CoCreationDetailOperation,
+  THROTTLE_DELAY_FROM_CO_CREATOR,
   CoCreationMediaDetailOperation,
   OperationItem,
   operationMetaMap,

@@ -9,8 +9,8 @@ import downloadIcon from './assets/download_icon.png';
 import privateIcon from './assets/private_icon.png';
 import replaceBgIcon from './assets/replace_bg_icon.png';
 
-/** Presses of one button closer together than this count once. */
-const OPERATION_PRESS_GAP_MS = 2000;
+/** The throttle window of co-creation actions: presses of one button closer together than this count once. */
+export const THROTTLE_DELAY_FROM_CO_CREATOR = 2000;
 
 export enum CoCreationDetailOperation {
   download = 'download',
@@ -60,7 +60,7 @@ export const OperationItem = memo(function OperationItem({
       throttle(() => {
         if (item.disabled || !operationCallback) return;
         operationCallback(item, index);
-      }, OPERATION_PRESS_GAP_MS),
+      }, THROTTLE_DELAY_FROM_CO_CREATOR),
     [item, index, operationCallback],
   );
   const circle = useMemo(

@@ -218,7 +218,7 @@ export default function PlayerInfoScreen() {
     [ContentPageFromPlayer.ContentPage_Moment, 'player_tab_moment'],
   ];
 
-  const murvorFooter = () => {
+  const renderFlatListFooter = () => {
     if (murvors.murvors.length >= MURVOR_LIMIT && !blocked) {
       return (
         <TouchableOpacity
@@ -242,7 +242,7 @@ export default function PlayerInfoScreen() {
   };
 
   const momentList = moments.moments ?? [];
-  const content = () => {
+  const renderContentPage = () => {
     if (tab === ContentPageFromPlayer.ContentPage_Murvor) {
       return (
         <>
@@ -251,7 +251,7 @@ export default function PlayerInfoScreen() {
             navigation={navigation}
             onOpen={(m) => void openMurvorStory(navigation, m)}
           />
-          {murvorFooter()}
+          {renderFlatListFooter()}
         </>
       );
     }
@@ -404,7 +404,7 @@ export default function PlayerInfoScreen() {
             </TouchableOpacity>
           ))}
         </View>
-        {content()}
+        {renderContentPage()}
       </ScrollView>
       <BlockMenus flow={flow} />
     </View>

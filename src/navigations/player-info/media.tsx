@@ -255,6 +255,65 @@ export function MediaListFromPlayerView({
   );
 }
 
+/** The full paged list of one media kind: one card per album, pull to refresh, an empty state. */
+export function MultiMediaListFromPlayerView({
+  data,
+  contentType,
+  onEndReached,
+  handleRefresh,
+  refreshing,
+  materialAuthorId,
+  entry_source = EntrySourceFromCoCreation.profile,
+  viewer,
+}: {
+  /** Absent until the first page has arrived: no empty state before then. */
+  data: ReturnType<typeof useMediaFromPlayerManager>['data'];
+  contentType: string;
+  onEndReached(): void;
+  handleRefresh?(): void;
+  refreshing: boolean;
+  materialAuthorId: string;
+  entry_source?: string;
+  /** Accepted and not shown. */
+  hasNext?: boolean;
+  viewer?: string;
+}) {
+  const { t } = useI18n();
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  return (
+    <FlatList
+      data={data ?? []}
+      keyExtractor={(a, i) => (a.sceneId ? `${a.sceneId}-${i}` : String(i))}
+      onEndReachedThreshold={0.5}
+      onEndReached={onEndReached}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={() => handleRefresh?.()} tintColor="transparent" />
+      }
+      renderItem={({ item }) => (
+        <MultiMediaItemFromPlayer
+          title={item.albumName ?? ''}
+          total={item.materialCount ?? 0}
+          contentType={contentType}
+          videoBriefs={item.materialList}
+          viewer={viewer}
+          onVideoDetailPress={() => openDetail(navigation, item, contentType, materialAuthorId, entry_source)}
+        />
+      )}
+      ListEmptyComponent={
+        data ? (
+          <StateBlock
+            type="empty"
+            title={t('no_content_keep_exploring')}
+            subTitle=""
+            blockStyle={{ marginTop: height / 4 - px2dp(20) }}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
 function AlbumPage({
   kind,
   materialAuthorUserId,
@@ -264,9 +323,6 @@ function AlbumPage({
   materialAuthorUserId: string;
   viewer?: string;
 }) {
-  const { t } = useI18n();
-  const { height } = useWindowDimensions();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const pager = useMediaFromPlayerManager({
     pageSize: 10,
     materialAuthorUserUuid: materialAuthorUserId,
@@ -277,36 +333,15 @@ function AlbumPage({
     void refresh(false);
   }, [refresh]);
   return (
-    <FlatList
-      data={pager.data ?? []}
-      keyExtractor={(a, i) => (a.sceneId ? `${a.sceneId}-${i}` : String(i))}
-      onEndReachedThreshold={0.5}
+    <MultiMediaListFromPlayerView
+      data={pager.data}
+      contentType={kind}
       onEndReached={() => void pager.loadMore()}
-      refreshControl={
-        <RefreshControl refreshing={pager.refreshing} onRefresh={() => void refresh(true)} tintColor="transparent" />
-      }
-      renderItem={({ item }) => (
-        <MultiMediaItemFromPlayer
-          title={item.albumName ?? ''}
-          total={item.materialCount ?? 0}
-          contentType={kind}
-          videoBriefs={item.materialList}
-          viewer={viewer}
-          onVideoDetailPress={() =>
-            openDetail(navigation, item, kind, materialAuthorUserId, EntrySourceFromCoCreation.profile)
-          }
-        />
-      )}
-      ListEmptyComponent={
-        pager.data ? (
-          <StateBlock
-            type="empty"
-            title={t('no_content_keep_exploring')}
-            subTitle=""
-            blockStyle={{ marginTop: height / 4 - px2dp(20) }}
-          />
-        ) : null
-      }
+      handleRefresh={() => void refresh(true)}
+      refreshing={pager.refreshing}
+      materialAuthorId={materialAuthorUserId}
+      hasNext={pager.hasNextRef.current}
+      viewer={viewer}
     />
   );
 }

@@ -41,20 +41,15 @@ export function useUserMoments(
   const busy = useRef(false);
   const pageRef = useRef<PageInfo | undefined>(undefined);
 
-  const load = useCallback(
-    async (first: boolean) => {
-      if (!userUuid) return;
-      if (!first && (busy.current || !hasNextMoments(pageRef.current))) return;
+  /** One page of a user's moments: the first (cursor 0) replaces the list, a later one is appended. */
+  const getMomentsList = useCallback(
+    async (user: string, appId: string, pageSize = MOMENT_PAGE_SIZE, pageLastId: number | string = 0) => {
+      const first = !pageLastId;
       // a first page supersedes whatever is on its way
       const mine = first ? ++generation.current : generation.current;
       busy.current = true;
       try {
-        const pageLastId = first ? 0 : (pageRef.current?.pageLastId ?? 0);
-        const reply = await fetchPage({
-          pageInfo: { pageSize: MOMENT_PAGE_SIZE, pageLastId },
-          userUuid,
-          appId: getAppId(),
-        });
+        const reply = await fetchPage({ pageInfo: { pageSize, pageLastId }, userUuid: user, appId });
         if (mine !== generation.current) return;
         pageRef.current = reply?.pageInfo;
         setPageInfo(reply?.pageInfo);
@@ -68,13 +63,23 @@ export function useUserMoments(
         if (mine === generation.current) busy.current = false;
       }
     },
-    [userUuid, fetchPage],
+    [fetchPage],
+  );
+
+  const load = useCallback(
+    async (first: boolean) => {
+      if (!userUuid) return;
+      if (!first && (busy.current || !hasNextMoments(pageRef.current))) return;
+      await getMomentsList(userUuid, getAppId(), MOMENT_PAGE_SIZE, first ? 0 : (pageRef.current?.pageLastId ?? 0));
+    },
+    [userUuid, getMomentsList],
   );
 
   return {
     moments,
     loaded,
     hasNext: hasNextMoments(pageInfo),
+    getMomentsList,
     loadFirst: () => load(true),
     loadMore: () => load(false),
     setMoments: (update: (list: Moment[]) => Moment[]) => setMoments((now) => update(now ?? [])),

@@ -50,6 +50,39 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
 
   const cellWidth = (width - px2dp(20)) / 2 - 6;
   const more = state.likedPage < state.likedPages;
+  const renderFlatListFooter = () =>
+    state.liked.length ? (
+      <Text style={styles.footer}>{t(more ? 'load_more_by_swiping' : 'no_more_content')}</Text>
+    ) : (
+      <StateBlock
+        type="empty"
+        color={Colors.secondaryWhite}
+        blockStyle={styles.empty}
+        title={t('mine_like_scenes_empty')}
+      />
+    );
+  const renderSceneGrid = () => (
+    <FlatList
+      data={state.liked}
+      numColumns={2}
+      keyExtractor={(item, i) => `${item.id}_${i}`}
+      contentContainerStyle={styles.grid}
+      getItemLayout={(_, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
+      onEndReachedThreshold={0.3}
+      onEndReached={() => void loader.requestLikeScenesNextPage()}
+      renderItem={({ item, index }) => (
+        <SceneCard
+          style={[{ width: cellWidth, height: px2dp(350) }, index % 2 ? styles.right : styles.left]}
+          item={item}
+          isLiked
+          isOffshelf={item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf}
+          navigation={navigation}
+          onPress={() => void open(item.id, item.image)}
+        />
+      )}
+      ListFooterComponent={renderFlatListFooter()}
+    />
+  );
   return (
     <View style={styles.page}>
       <HeaderWithBack
@@ -58,37 +91,7 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
         backLabel={t('userinfo_back')}
       />
       <FadeInBox isLoaded={state.likedLoaded} style={styles.fill}>
-        <FlatList
-          data={state.liked}
-          numColumns={2}
-          keyExtractor={(item, i) => `${item.id}_${i}`}
-          contentContainerStyle={styles.grid}
-          getItemLayout={(_, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
-          onEndReachedThreshold={0.3}
-          onEndReached={() => void loader.requestLikeScenesNextPage()}
-          renderItem={({ item, index }) => (
-            <SceneCard
-              style={[{ width: cellWidth, height: px2dp(350) }, index % 2 ? styles.right : styles.left]}
-              item={item}
-              isLiked
-              isOffshelf={item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf}
-              navigation={navigation}
-              onPress={() => void open(item.id, item.image)}
-            />
-          )}
-          ListFooterComponent={
-            state.liked.length ? (
-              <Text style={styles.footer}>{t(more ? 'load_more_by_swiping' : 'no_more_content')}</Text>
-            ) : (
-              <StateBlock
-                type="empty"
-                color={Colors.secondaryWhite}
-                blockStyle={styles.empty}
-                title={t('mine_like_scenes_empty')}
-              />
-            )
-          }
-        />
+        {renderSceneGrid()}
       </FadeInBox>
     </View>
   );

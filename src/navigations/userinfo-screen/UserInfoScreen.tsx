@@ -20,7 +20,6 @@ import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { formatNumber } from '../../core/utils';
 import { buildConfig } from '../../platform/buildConfig';
 import { links } from '../../platform/links';
 import { HaldrinCommunitySceneVisibility, type Moment } from '../../services/community';
@@ -29,14 +28,15 @@ import { HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2';
 import { CommunityPost } from '../community';
 import { ThemeDecorBgView, useProfileDecor } from '../decorations';
 import { ContentType, UserInfoContentPage, useCreatorVideoImageListProps } from '../driftlore';
-import { MurvoRankTitleList, useRankingCordalis } from '../murvo-rank';
+import { useRankingCordalis } from '../murvo-rank';
 import { useUserProfile } from '../profile';
 import { useInviteUrl } from '../taskCenter';
 import { cardOfMurvor, SceneCard, type SceneCardItem } from '../ugc';
 import { useMemberShipStoreUpdate } from '../vip';
 import { useCouponBadge } from '../wallet';
 import { CreatorTabSection } from './CreatorTabSection';
-import { InfoSetting, QuickActionsSection, UserInfo, UserinfoBanner, type CheckLoginAndNavigate } from './headerRows';
+import { type CheckLoginAndNavigate } from './headerRows';
+import { UserInfoFlatListHeader } from './UserInfoFlatListHeader';
 import { ListFooterFomeScene } from './ListFooterFomeScene';
 import {
   createLikedLoader,
@@ -284,70 +284,42 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   };
 
   // ---- header rows ----
-  const info = profile.data?.userInfoData;
-  const titles = info?.creatorInfo?.userTitle ?? [];
   const renderRightTop = useCallback(
     () => <RightTopHeader onClickDiscord={onClickDiscord} onClickSetting={onClickSetting} />,
     [onClickDiscord, onClickSetting],
   );
+  const onEditProfile = useCallback(() => {
+    track('Mypage_profileeditbtn_click');
+    navigation.navigate('ModifyProfile');
+  }, [navigation]);
   const renderFlatHeader = useCallback(
     () => (
-      <View style={styles.flatHeader}>
-        <UserInfo
-          userImg={userInfo.userImg}
-          userName={userInfo.userName}
-          uniqueId={userInfo.uniqueId}
-          openId={userInfo.openId}
-          deviceId={userInfo.deviceId}
-          personalProfile={userInfo.personalProfile as string | undefined}
-          logInName={logInName}
-          userProfileData={profile.data}
-          onEdit={() => {
-            track('Mypage_profileeditbtn_click');
-            navigation.navigate('ModifyProfile');
-          }}
-        />
-        {enabledRanking && titles.length ? <MurvoRankTitleList list={titles} style={styles.titles} /> : null}
-        {logInName && logInName !== GUEST ? (
-          <InfoSetting
-            followingCount={info?.followingCnt ?? 0}
-            followersCount={info?.followedCnt ?? 0}
-            chatCount={profile.data?.totalChatNum ?? 0}
-            likesCount={profile.data?.totalThumbUpNum ?? 0}
-            onShowFollowingList={onShowFollowingList}
-            onShowFansList={onShowFansList}
-            onChatCountPress={() =>
-              Toast.show(t('user_profile_my_chats', { counts: formatNumber(profile.data?.totalChatNum ?? 0) }))
-            }
-            onLikesCountPress={() =>
-              Toast.show(t('user_profile_my_likes', { counts: formatNumber(profile.data?.totalThumbUpNum ?? 0) }))
-            }
-          />
-        ) : null}
-        <QuickActionsSection
-          showVIPRedDot={showVIPRedDot}
-          showCouponRedDot={showCouponRedDot}
-          inviteInfo={inviteInfo}
-          checkLoginAndNavigate={checkLoginAndNavigate}
-        />
-        <UserinfoBanner checkLoginAndNavigate={checkLoginAndNavigate} />
-      </View>
+      <UserInfoFlatListHeader
+        userInfo={userInfo}
+        logInName={logInName}
+        userProfileData={profile.data}
+        onShowFansList={onShowFansList}
+        onShowFollowingList={onShowFollowingList}
+        showCouponRedDot={showCouponRedDot}
+        inviteInfo={inviteInfo}
+        showVIPRedDot={showVIPRedDot}
+        enabledRanking={enabledRanking}
+        checkLoginAndNavigate={checkLoginAndNavigate}
+        onEdit={onEditProfile}
+      />
     ),
     [
       userInfo,
       logInName,
       profile.data,
-      enabledRanking,
-      titles,
-      info,
       onShowFansList,
       onShowFollowingList,
-      showVIPRedDot,
       showCouponRedDot,
       inviteInfo,
+      showVIPRedDot,
+      enabledRanking,
       checkLoginAndNavigate,
-      navigation,
-      t,
+      onEditProfile,
     ],
   );
   const renderSticky = useCallback(
@@ -493,8 +465,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     paddingTop: px2dp(8),
   },
-  flatHeader: { paddingHorizontal: px2dp(16) },
-  titles: { marginTop: 8 },
   content: { paddingHorizontal: px2dp(10) },
   pairRow: {
     flexDirection: 'row',

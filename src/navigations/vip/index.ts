@@ -82,4 +82,5 @@ export {
   mapVipLevelToPartyVipType,
   trackPartyVipPurchaseSuccess,
   trackPartyVipPurchaseSuccessFrom,
+  type PARTY_VIP_MEMBER_FROM,
 } from './partyVipSource';

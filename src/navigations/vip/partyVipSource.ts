@@ -5,7 +5,10 @@ import { HaldrinUserVipLevel } from '../../services/user/enums';
 const CREATE_BLOCK = 'group_chat-create_block';
 const DIAMOND_PAGE = 'group_chat-diamond_page:';
 
-export const buildPartyVipMemberFrom = (kind: string, roomId = ''): string =>
+/** The VIP page's source tag from a party: the creation block, or a room's quota sheet with the room id. */
+export type PARTY_VIP_MEMBER_FROM = typeof CREATE_BLOCK | `${typeof DIAMOND_PAGE}${string}`;
+
+export const buildPartyVipMemberFrom = (kind: string, roomId = ''): PARTY_VIP_MEMBER_FROM =>
   kind === 'create_block' ? CREATE_BLOCK : `${DIAMOND_PAGE}${roomId}`;
 
 export function parsePartyVipMemberFrom(

@@ -2,7 +2,7 @@
 // app's frame with a "Sponsor" label and a close button once an ad has been filled for it.
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { InlineAdSlot } from '../../platform/inlineAd';
+import { ChatAdSlot } from '../../platform/inlineAd';
 import { CloseIcon, Colors, Text, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
@@ -71,7 +71,7 @@ export const InlineAdBox = memo(function InlineAdBox({ messageId }: { messageId:
   );
   if (!messageId || closed) return null;
   return (
-    <InlineAdSlot
+    <ChatAdSlot
       messageId={messageId}
       placementCode={KONTEXT_ADS_PlACEMENT_CODES}
       theme="light"

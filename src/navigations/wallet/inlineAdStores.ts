@@ -67,10 +67,10 @@ export const KontextAdSensorInfo = {
   ad_media_id: '',
 };
 
-export function startLoadingAd(callback: () => void, delayMs: number): void {
+export function startLoadingAd(onTimeout: () => void, delay: number): void {
   KontextAdSensorInfo.ad_state = 'loading';
   if (KontextAdSensorInfo.ad_state_timer) clearTimeout(KontextAdSensorInfo.ad_state_timer);
-  KontextAdSensorInfo.ad_state_timer = setTimeout(callback, delayMs);
+  KontextAdSensorInfo.ad_state_timer = setTimeout(onTimeout, delay);
 }
 
 /** Moves the ad state: only loading to success or fail, and success or fail back to init. */

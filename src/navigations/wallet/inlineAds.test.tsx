@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rewardedAdDouble } from '../../platform/adMediation/rewarded';
 import { kvStoreDouble } from '../../platform/kvStore';
-import { InlineAdProvider, inlineAdDouble, PLACEHOLDER_AD } from '../../platform/inlineAd';
+import { ChatAdProvider, inlineAdDouble, PLACEHOLDER_AD } from '../../platform/inlineAd';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { getAppLovinAdUnitId } from '../../core/ads';
@@ -88,9 +88,9 @@ describe('inline chat ads', () => {
     };
     await act(async () => {
       render(
-        <InlineAdProvider {...settings}>
+        <ChatAdProvider {...settings}>
           <InlineAdBox messageId="m1" />
-        </InlineAdProvider>,
+        </ChatAdProvider>,
       );
     });
     expect(screen.getByText(t('inline_ad_sponsor'))).toBeTruthy();

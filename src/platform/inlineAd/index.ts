@@ -1,9 +1,9 @@
 // In-memory double of the inline chat-ad network: no fill unless a test queues ads.
-import { createInlineAdProvider, PLACEHOLDER_AD } from './InlineAdProvider';
+import { createInlineAdProvider, PLACEHOLDER_AD } from './ChatAdProvider';
 import type { InlineAd, InlineAdSource } from './types';
 
 export type * from './types';
-export { PLACEHOLDER_AD } from './InlineAdProvider';
+export { PLACEHOLDER_AD } from './ChatAdProvider';
 
 const queue: Array<InlineAd | null | Error> = [];
 const requests: Array<{ placementCode: string; conversationId: string }> = [];
@@ -28,4 +28,4 @@ export const inlineAdDouble = {
   },
 };
 
-export const { InlineAdProvider, InlineAdSlot } = createInlineAdProvider(source);
+export const { ChatAdProvider, ChatAdSlot } = createInlineAdProvider(source);

@@ -1,11 +1,11 @@
 // The browser has no inline-ad network: it serves the placeholder ad when the page or the development
 // backend asks for one (the page's storage key "inlineAd:fill" set to "placeholder", or a backend answer
 // at /__inline-ad), and no fill otherwise.
-import { createInlineAdProvider, PLACEHOLDER_AD } from './InlineAdProvider';
+import { createInlineAdProvider, PLACEHOLDER_AD } from './ChatAdProvider';
 import type { InlineAdSource } from './types';
 
 export type * from './types';
-export { PLACEHOLDER_AD } from './InlineAdProvider';
+export { PLACEHOLDER_AD } from './ChatAdProvider';
 
 const source: InlineAdSource = {
   async request(args) {
@@ -21,4 +21,4 @@ const source: InlineAdSource = {
   },
 };
 
-export const { InlineAdProvider, InlineAdSlot } = createInlineAdProvider(source);
+export const { ChatAdProvider, ChatAdSlot } = createInlineAdProvider(source);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { InlineAdProvider, InlineAdSlot, inlineAdDouble, PLACEHOLDER_AD } from './index';
+import { ChatAdProvider, ChatAdSlot, inlineAdDouble, PLACEHOLDER_AD } from './index';
 import type { InlineAdSettings } from './types';
 
 const settings = (over: Partial<InlineAdSettings>): InlineAdSettings => ({
@@ -26,9 +26,9 @@ describe('inline ad layer', () => {
     const s = settings({});
     await act(async () => {
       render(
-        <InlineAdProvider {...s}>
-          <InlineAdSlot messageId="m1" />
-        </InlineAdProvider>,
+        <ChatAdProvider {...s}>
+          <ChatAdSlot messageId="m1" />
+        </ChatAdProvider>,
       );
     });
     expect(screen.getByText('Placeholder ad')).toBeTruthy();
@@ -42,12 +42,12 @@ describe('inline ad layer', () => {
   it('asks nothing while disabled and reports no fill when the network has none', async () => {
     const off = settings({ disabled: true });
     await act(async () => {
-      render(<InlineAdProvider {...off}>{null}</InlineAdProvider>);
+      render(<ChatAdProvider {...off}>{null}</ChatAdProvider>);
     });
     expect(inlineAdDouble.requests).toHaveLength(0);
     const on = settings({});
     await act(async () => {
-      render(<InlineAdProvider {...on}>{null}</InlineAdProvider>);
+      render(<ChatAdProvider {...on}>{null}</ChatAdProvider>);
     });
     expect(on.onEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'ad.no-fill' }));
   });

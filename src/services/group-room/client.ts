@@ -58,6 +58,10 @@ export interface GroupRoomInfo {
   members?: GroupRoomMember[];
 }
 
+/** The room record and one room message under the names the room screens use. */
+export type GRRoomInfo = GroupRoomInfo;
+export type GRMessage = GroupRoomMessage;
+
 export interface GroupRoomSummary {
   roomId?: string;
   roomName?: string;

@@ -1037,7 +1037,7 @@ export interface DownloadHighQualityImageData {
 
 // ---- serial scripts --------------------------------------------------------------------------------------
 
-export interface SerialPlotOption {
+export interface SerialOption {
   optionSlot?: number;
   optionContent?: string;
 }
@@ -1047,7 +1047,7 @@ export interface SerialPlotPage {
   narration?: { narrationDialogue?: string };
   character?: { characterId?: string; characterDialogue?: string };
   /** The choices of an options page. */
-  options?: SerialPlotOption[];
+  options?: SerialOption[];
 }
 export interface SerialPlot {
   chapterId?: string;

@@ -155,10 +155,16 @@ export function ProductionsBlock() {
       </GradientText>
       {products.length ? row(products, 'products') : null}
       {showSubs ? row(subscriptions, 'subscriptions') : null}
-      {!products.length && !subscriptions.length ? (
-        <StateBlock type="empty" title={t('purchase_unavailable')} subTitle={t('purchase_unavailable_network_error')} />
-      ) : null}
+      {!products.length && !subscriptions.length ? <EmptyView /> : null}
     </View>
+  );
+}
+
+/** Both lists are empty: the store could not give the packs. */
+function EmptyView() {
+  const { t } = useI18n();
+  return (
+    <StateBlock type="empty" title={t('purchase_unavailable')} subTitle={t('purchase_unavailable_network_error')} />
   );
 }
 

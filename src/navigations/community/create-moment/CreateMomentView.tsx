@@ -1,7 +1,7 @@
 // The composer: header, media grid, text, character link and the publish button, with the full-screen
 // previews and the exit tip. The compose screen shows it with its header; the media picker embeds it.
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Modal as RNModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, Modal as RNModal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { createZoomRecognizer, useZoomHandlers, type ZoomTransform } from '../../../platform/gestures';
 import {
@@ -19,7 +19,6 @@ import {
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
 import { getCurrentLanguage } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
-import { UgcInfoInput } from '../../ugc';
 import type { MomentMediaItem } from '../../share';
 import { buildEditPublishBaselineFromDraft, mapHaldrinCommunityMomentToDraft, type EditPublishBaseline } from './draft';
 import {
@@ -28,8 +27,7 @@ import {
   useCreateMomentLifecycle,
   useCreateMomentMediaPreview,
 } from './hooks';
-import { MAX_IMAGE_NUM_FROM_POST_MOMENT, MomentUpload } from './MomentUpload';
-import { SelectAgents } from './SelectAgents';
+import { CreateMomentScrollContent } from './CreateMomentScrollContent';
 import { useCreateMomentStore } from './store';
 import { useCreateMomentPublish } from './useCreateMomentPublish';
 import { useDisplayUri } from './displayUri';
@@ -193,47 +191,24 @@ export function CreateMomentView({ isNeedHeaderView = false, localMedia, momentI
     <View style={[styles.fill, form.dynamicStyle.container]}>
       <ShowSafeView isShowSafeView={isNeedHeaderView}>
         <CreateMomentHeader visible={isNeedHeaderView} onBack={form.handleHeaderWithBackClick} />
-        <ScrollView
-          ref={form.scrollViewRef}
-          style={styles.fill}
-          contentContainerStyle={[styles.body, form.dynamicStyle.contentContainerStyle]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <MomentUpload
-            mediaItems={form.uploadFlies}
-            onMediaChange={form.applyMediaChange}
-            maxImages={MAX_IMAGE_NUM_FROM_POST_MOMENT}
-            needUpload
-          />
-          <View ref={form.ugcInputRef} onFocus={form.handleUgcFocus}>
-            <UgcInfoInput
-              title={t('moment_text_title')}
-              text={form.momentContent}
-              multiline
-              placeholder={t('enter_moment_content')}
-              maxLength={limit}
-              invalidTip={tip ? { text: tip } : undefined}
-              onChange={(text) => {
-                form.handleResetInvalidTip();
-                form.applyMomentContentChange(text);
-              }}
-            />
-          </View>
-          <SelectAgents />
-        </ScrollView>
-        <View style={styles.publishBox}>
-          <Button
-            style={[styles.publish, form.isBtnDisable && { opacity: 0.4 }]}
-            disabled={form.isBtnDisable}
-            needThrottle
-            throttleDelay={2000}
-            throttleDependency={[form.momentContent, form.uploadFlies, selectedAgentInfo, attachmentType]}
-            onClick={() => void handleCreateClickCallBack()}
-            ariaLabel={t(form.isBtnDisable ? 'create' : 'post_title')}
-          >
-            {t(form.isBtnDisable ? 'create' : 'post_title')}
-          </Button>
-        </View>
+        <CreateMomentScrollContent
+          scrollViewRef={form.scrollViewRef}
+          ugcInputRef={form.ugcInputRef}
+          contentContainerStyle={form.dynamicStyle.contentContainerStyle}
+          uploadFlies={form.uploadFlies}
+          momentContent={form.momentContent}
+          maxLength={limit}
+          invalidTip={tip}
+          onMediaChange={form.applyMediaChange}
+          onContentChange={(text) => {
+            form.handleResetInvalidTip();
+            form.applyMomentContentChange(text);
+          }}
+          onUgcFocus={form.handleUgcFocus}
+          isBtnDisable={form.isBtnDisable}
+          onPublishClick={() => void handleCreateClickCallBack()}
+          throttleDependency={[form.momentContent, form.uploadFlies, selectedAgentInfo, attachmentType]}
+        />
       </ShowSafeView>
       <CreateMomentPreviewVideoModal
         displayVideo={preview.displayVideo}
@@ -407,9 +382,6 @@ CreateMomentPreviewImageModal.displayName = 'CreateMomentPreviewImageModal';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12), gap: px2dp(16) },
-  publishBox: { alignItems: 'center', paddingVertical: px2dp(12) },
-  publish: { width: px2dp(343), height: px2dp(48) },
   tipCard: {
     width: px2dp(300),
     padding: px2dp(20),

@@ -137,9 +137,9 @@ export function useMultiMediaSelectUi({ navigation }: { navigation: Nav }) {
   };
   const handleChangeFromBottomTitle = (id: string) =>
     page === PostMomentContentPage.ContentPage_Video ? setVideoKind(id) : setImageKind(id);
-  const close = () =>
+  const handleBackCallback = () =>
     page === PostMomentContentPage.ContentPage_Customize && isExit.current ? setExitTip('close') : navigation.goBack();
-  const confirmExit = () => {
+  const handleComfrimCallBack = () => {
     const target = exitTip;
     setExitTip(null);
     isExit.current = false;
@@ -157,8 +157,8 @@ export function useMultiMediaSelectUi({ navigation }: { navigation: Nav }) {
     isShowExitTip: exitTip !== null,
     hideExitTip: () => setExitTip(null),
     setIsExit,
-    close,
-    confirmExit,
+    handleBackCallback,
+    handleComfrimCallBack,
   };
 }
 
@@ -221,7 +221,7 @@ export function MultiMediaSelectMomentScreen() {
 
   return (
     <View style={styles.screen}>
-      <MultiMediaSelectScreenHeader onBack={ui.close} />
+      <MultiMediaSelectScreenHeader onBack={ui.handleBackCallback} />
       <MultiMediaTopTabBar tabBarTags={ui.tabBarTags} contentPage={page} onChange={ui.handleChangeFromTopTitle} />
       <MultiMediaSubTabBar
         contentPage={page}
@@ -244,7 +244,7 @@ export function MultiMediaSelectMomentScreen() {
         visible={ui.isShowExitTip}
         setVisible={(v) => !v && ui.hideExitTip()}
         modalContent={t('exit_tip_from_post_moment')}
-        handleComfrimCallBack={ui.confirmExit}
+        handleComfrimCallBack={ui.handleComfrimCallBack}
       />
     </View>
   );
@@ -573,6 +573,29 @@ interface DetailParams {
   backgroundGraph?: string;
 }
 
+/** A background video's detail record, asked for by `getVideoDetail`; a failed request changes nothing. */
+export function useBgVideoDetail({ videoId }: { videoId: string }) {
+  const [bgVideoDetail, setBgVideoDetail] = useState<Loose>({});
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const getVideoDetail = useCallback(async () => {
+    try {
+      const reply = (await HaldrinVideoServiceProxyApiFactory().getVideoDetail({ body: { data: { videoId } } })) as
+        | Loose
+        | undefined;
+      if (alive.current) setBgVideoDetail(reply?.detail ?? {});
+    } catch {
+      // the record stays as it was
+    }
+  }, [videoId]);
+  return { getVideoDetail, bgVideoDetail };
+}
+
 export function PostMomentMultiMediaDetailScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
@@ -580,21 +603,12 @@ export function PostMomentMultiMediaDetailScreen() {
   const type = params.type ?? ContentType.Image_Plot;
   const env = useMemo(() => getEnv(), []);
   const video = useRef<CustomVideoHandle | null>(null);
-  const [bgVideoUrl, setBgVideoUrl] = useState('');
+  const { getVideoDetail, bgVideoDetail } = useBgVideoDetail({ videoId: params.mediaId ?? '' });
+  const bgVideoUrl = (bgVideoDetail.videoUrl as string | undefined) ?? '';
   const [replay, setReplay] = useState(false);
   useEffect(() => {
-    if (type !== ContentType.Video_bg || !params.mediaId) return;
-    let live = true;
-    HaldrinVideoServiceProxyApiFactory()
-      .getVideoDetail({ body: { data: { videoId: params.mediaId } } })
-      .then(
-        (reply) => live && setBgVideoUrl((reply as Loose | undefined)?.detail?.videoUrl ?? ''),
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-  }, [type, params.mediaId]);
+    if (type === ContentType.Video_bg && params.mediaId) void getVideoDetail();
+  }, [type, params.mediaId, getVideoDetail]);
   const isVideo = isVideoKind(type);
   const shown = type === ContentType.Video_bg ? bgVideoUrl : (params.mediaUrl ?? '');
   const width = Dimensions.get('window').width;

@@ -109,3 +109,28 @@ describe('album grid selection', () => {
     expect([mark(1), mark(2)].map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'true']);
   });
 });
+
+describe("a background video's detail", () => {
+  it("keeps the reply's detail, an empty record without one, and what it had after a failure", async () => {
+    const { renderHook, act } = await import('@testing-library/react');
+    const { answerGateway } = await import('../../../test/doubles');
+    const { useBgVideoDetail } = await import('./assetPicker');
+    const replies: Array<() => unknown> = [
+      () => ({ detail: { videoUrl: '/media/bg.webm' } }),
+      () => {
+        throw Object.assign(new Error('down'), { code: 500001 });
+      },
+      () => ({}),
+    ];
+    const calls = answerGateway({ 'haldrin_video/VideoManagementService/GetVideoDetail': () => replies.shift()?.() });
+    const { result } = renderHook(() => useBgVideoDetail({ videoId: 'v1' }));
+    expect(result.current.bgVideoDetail).toEqual({});
+    const seen: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      await act(() => result.current.getVideoDetail());
+      seen.push(result.current.bgVideoDetail);
+    }
+    expect(seen).toEqual([{ videoUrl: '/media/bg.webm' }, { videoUrl: '/media/bg.webm' }, {}]);
+    expect(calls.map((c) => c.data)).toEqual([{ videoId: 'v1' }, { videoId: 'v1' }, { videoId: 'v1' }]);
+  });
+});

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SwipeableBottomModal, Text, px2dp, Spinner } from '../../../components/ui';
+import { SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useTrackOnceWhileActive } from '../../../core/analytics';
@@ -17,13 +17,7 @@ import {
   walletBalance,
   walletQueryClient,
 } from '../../wallet';
-import {
-  DiamondAmount,
-  GroupChatMemberSheetBg,
-  GroupChatSheetShell,
-  ILLUSTRATION_TOP,
-  PRO_GRADIENT,
-} from '../entry/sheetParts';
+import { GroupChatMemberSheetBg, GroupChatSheetShell, ILLUSTRATION_TOP, PRO_GRADIENT } from '../entry/sheetParts';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { selectRoomId } from '../room/groupChatRoomStore';
 import {
@@ -34,7 +28,11 @@ import {
   trackPartyQuotaPopupDiamondClick,
   trackPartyQuotaPopupVipClick,
 } from '../telemetry';
-import { useGetGroupChatMessagePurchasePlansQuery, usePurchaseGroupChatMessagePackMutation } from './packServices';
+import { useGetGroupChatMessagePurchasePlansQuery, usePurchaseGroupChatMessageCouponMutation } from './packServices';
+import { RechargeCard, type PackOption } from './RechargeCard';
+
+/** The sheet's left and right content inset; the shell's own is 24. */
+export const PARTY_QUOTA_CONTENT_PADDING_HORIZONTAL = 20;
 
 export type PartyQuotaSheetVariant = 'quotaExhausted' | 'proExhausted';
 
@@ -61,7 +59,7 @@ export function usePartyQuotaSheetPayment({ visible, onClose }: { visible: boole
   const plansQuery = useGetGroupChatMessagePurchasePlansQuery({ enabled: visible });
   const plans = plansQuery.data ?? [];
   const [selectedPlanId, setSelected] = useState('');
-  const purchase = usePurchaseGroupChatMessagePackMutation();
+  const purchase = usePurchaseGroupChatMessageCouponMutation();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -110,7 +108,19 @@ export function usePartyQuotaSheetPayment({ visible, onClose }: { visible: boole
       },
     });
   };
-  return { plans, selected, selectedPlanId, setSelected, busy, handlePayPress };
+  const packOptions: PackOption[] = plans.map((p) => ({
+    planId: p.planId ?? '',
+    label: t('group_chat_party_quota_pack_count', { count: Number(p.couponTotal) || 0 }),
+  }));
+  return {
+    packOptions,
+    selectedPlanId,
+    setSelectedPlanId: setSelected,
+    payAmount: Number(selected?.price) || 0,
+    handlePayPress,
+    isPayDisabled: plansQuery.isLoading || busy || !selected || !plans.length,
+    isPayLoading: busy,
+  };
 }
 
 export function PartyQuotaSheet({
@@ -154,7 +164,7 @@ export function PartyQuotaSheet({
         <GroupChatSheetShell
           title={t(pro ? 'group_chat_party_quota_title_pro_exhausted' : 'group_chat_party_quota_title_quota_exhausted')}
           backgroundImage={<GroupChatMemberSheetBg />}
-          contentPaddingHorizontal={20}
+          contentPaddingHorizontal={PARTY_QUOTA_CONTENT_PADDING_HORIZONTAL}
         >
           {pro ? (
             <>
@@ -164,43 +174,16 @@ export function PartyQuotaSheet({
           ) : (
             <Text style={styles.desc}>{t('group_chat_party_quota_desc_quota_exhausted')}</Text>
           )}
-          {pay.plans.length ? (
-            <View style={styles.card}>
-              <Text style={styles.cardLabel}>{t('group_chat_party_quota_recharge_label')}</Text>
-              <View style={styles.cardRow}>
-                <View accessibilityRole="tablist" style={styles.track}>
-                  {pay.plans.map((p) => {
-                    const label = t('group_chat_party_quota_pack_count', { count: p.couponTotal });
-                    const on = p.planId === pay.selectedPlanId;
-                    return (
-                      <TouchableOpacity
-                        key={p.planId}
-                        accessibilityRole="tab"
-                        accessibilityLabel={label}
-                        accessibilityState={{ selected: on }}
-                        style={[styles.segment, on && styles.segmentOn]}
-                        onPress={() => pay.setSelected(p.planId)}
-                      >
-                        <Text style={[styles.segmentText, on && { color: '#1b1d26' }]}>{label}</Text>
-                      </TouchableOpacity>
-                    );
-                  })}
-                </View>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={t('group_chat_party_quota_pay_a11y', { amount: pay.selected?.price ?? 0 })}
-                  disabled={pay.busy || !pay.selected}
-                  style={[styles.pay, (pay.busy || !pay.selected) && { opacity: 0.6 }]}
-                  onPress={() => void pay.handlePayPress()}
-                >
-                  {pay.busy ? (
-                    <Spinner size="small" color="#fff" />
-                  ) : (
-                    <DiamondAmount amount={pay.selected?.price ?? 0} />
-                  )}
-                </TouchableOpacity>
-              </View>
-            </View>
+          {pay.packOptions.length ? (
+            <RechargeCard
+              options={pay.packOptions}
+              selectedPlanId={pay.selectedPlanId}
+              onSelectPlan={pay.setSelectedPlanId}
+              payAmount={pay.payAmount}
+              onPayPress={() => void pay.handlePayPress()}
+              isPayDisabled={pay.isPayDisabled}
+              isPayLoading={pay.isPayLoading}
+            />
           ) : null}
           {!pro ? (
             <TouchableOpacity
@@ -232,36 +215,6 @@ const styles = StyleSheet.create({
     lineHeight: px2dp(20),
     color: 'rgba(43,26,92,0.75)',
     maxWidth: px2dp(230),
-  },
-  card: {
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: px2dp(335),
-    backgroundColor: '#fff',
-    borderRadius: px2dp(16),
-    padding: px2dp(12),
-    marginTop: px2dp(16),
-  },
-  cardLabel: { fontSize: px2dp(12), color: 'rgba(27,29,38,0.6)' },
-  cardRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), marginTop: px2dp(8) },
-  track: {
-    flex: 1,
-    flexDirection: 'row',
-    height: px2dp(32),
-    borderRadius: px2dp(16),
-    backgroundColor: '#EDEFF5',
-    padding: px2dp(2),
-  },
-  segment: { flex: 1, borderRadius: px2dp(14), alignItems: 'center', justifyContent: 'center' },
-  segmentOn: { backgroundColor: '#fff' },
-  segmentText: { fontSize: px2dp(12), fontWeight: '600', color: 'rgba(27,29,38,0.5)' },
-  pay: {
-    width: px2dp(96),
-    height: px2dp(32),
-    borderRadius: px2dp(16),
-    backgroundColor: '#1b1d26',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   subscribeWrap: { alignSelf: 'center', width: '100%', maxWidth: px2dp(327), marginTop: px2dp(16) },
   subscribe: { height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 // Message packs: the purchase plans and the purchase, gathered with the quota services and room creation.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   HaldrinAssetCouponType,
   MurvoAssetProxyServiceApiFactory,
@@ -12,9 +13,15 @@ export { fetchCreateRoom } from '../entry/createRoom';
 export {
   fetchGroupChatMessageCouponRemaining,
   fetchGroupChatQuota,
+  invalidateGetGroupChatMessageCouponRemainingQuery,
+  invalidateGetGroupChatQuotaQuery,
+  useDecreaseGroupChatMessageCouponRemaining,
+  useDecreaseGroupChatSpeakQuota,
   useGetGroupChatMessageCouponRemainingQuery,
   useGetGroupChatQuotaQuery,
   useGroupChatSpeakCapacity,
+  useInvalidateGetGroupChatMessageCouponRemainingQuery,
+  useInvalidateGetGroupChatQuotaQuery,
 } from '../room/quota';
 
 export const GROUP_CHAT_PLANS_STALE_MS = 180_000;
@@ -61,15 +68,23 @@ export const useGetGroupChatMessagePurchasePlansQuery = ({ enabled = true }: { e
     enabled,
   });
 
-export const purchaseGroupChatMessagePack = (planId: string) =>
+export const invalidateGetGroupChatMessagePurchasePlansQuery = (queryClient: QueryClient) =>
+  queryClient.invalidateQueries({ queryKey: groupChatMessagePurchasePlansQueryKey });
+
+export function useInvalidateGetGroupChatMessagePurchasePlansQuery() {
+  const qc = useQueryClient();
+  return useCallback(() => invalidateGetGroupChatMessagePurchasePlansQuery(qc), [qc]);
+}
+
+export const fetchPurchaseGroupChatMessageCoupon = (planId: string) =>
   MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({
     body: { data: { couponType: HaldrinAssetCouponType.GroupchatMessage, planId } },
   });
 
-export function usePurchaseGroupChatMessagePackMutation() {
+export function usePurchaseGroupChatMessageCouponMutation() {
   const qc = useQueryClient();
   return useMutation({
-    mutationFn: purchaseGroupChatMessagePack,
+    mutationFn: fetchPurchaseGroupChatMessageCoupon,
     // the three reloads start here; the caller's success step does not wait for them
     onSuccess: () => {
       void Promise.all([

@@ -4,7 +4,7 @@ import {
   HaldrinServiceGRSenderType,
   type GroupRoomMember,
   type GroupRoomMention,
-  type GroupRoomMessage,
+  type GRMessage,
   type HaldrinServiceGRMsgStatus,
 } from '../../../services/group-room';
 import { contextUserId } from '../../../core/context';
@@ -22,8 +22,8 @@ export interface GroupChatRoomMessage {
   msgType: HaldrinServiceGRMsgType;
   content?: string;
   status?: HaldrinServiceGRMsgStatus;
-  videoInfo?: GroupRoomMessage['videoInfo'];
-  imageInfo?: GroupRoomMessage['imageInfo'];
+  videoInfo?: GRMessage['videoInfo'];
+  imageInfo?: GRMessage['imageInfo'];
   mentions?: GroupRoomMention[];
   isSelf: boolean;
   displayName: string;
@@ -33,7 +33,7 @@ export interface GroupChatRoomMessage {
 
 export type MembersInfoMap = ReadonlyMap<string, GroupRoomMember>;
 
-export function mapGrMessageToUi(m: GroupRoomMessage, members: MembersInfoMap): GroupChatRoomMessage {
+export function mapGrMessageToUi(m: GRMessage, members: MembersInfoMap): GroupChatRoomMessage {
   const sender = m.senderId !== undefined ? members.get(m.senderId) : undefined;
   return {
     msgId: m.msgId,
@@ -54,7 +54,7 @@ export function mapGrMessageToUi(m: GroupRoomMessage, members: MembersInfoMap): 
   };
 }
 
-export const mapGrMessagesToUi = (list: GroupRoomMessage[], members: MembersInfoMap): GroupChatRoomMessage[] =>
+export const mapGrMessagesToUi = (list: GRMessage[], members: MembersInfoMap): GroupChatRoomMessage[] =>
   list.map((m) => mapGrMessageToUi(m, members));
 
 export const getMessageKey = (m: { msgId?: string; clientMsgId?: string }): string => m.msgId || m.clientMsgId || '';

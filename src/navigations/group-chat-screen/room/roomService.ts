@@ -2,7 +2,7 @@
 import {
   ProxyGroupRoomServiceApiFactory,
   type AddRoomMembersData,
-  type GroupRoomInfo,
+  type GRRoomInfo,
   type GroupRoomMember,
   type LeaveRoomData,
   type PollRoomMessagesData,
@@ -14,7 +14,7 @@ import {
 
 const api = () => ProxyGroupRoomServiceApiFactory();
 
-export const getRoomInfo = async ({ roomId }: { roomId: string }): Promise<GroupRoomInfo | undefined> =>
+export const getRoomInfo = async ({ roomId }: { roomId: string }): Promise<GRRoomInfo | undefined> =>
   api().proxyGetRoomInfo({ body: { data: { roomId } } });
 
 /** The room's members; fails when the room record itself is empty. */

@@ -91,12 +91,12 @@ describe('room peek controller', () => {
     const reply = deferred<{ content: string }>();
     m.generate.mockReturnValue(reply.promise);
     act(() => {
-      c().onConfirm();
-      c().onConfirm();
+      c().handleConfirm();
+      c().handleConfirm();
     });
-    act(() => c().onConfirm());
+    act(() => c().handleConfirm());
     await waitFor(() => expect(m.generate).toHaveBeenCalled());
-    await act(async () => c().onConfirm());
+    await act(async () => c().handleConfirm());
     expect(m.generate).toHaveBeenCalledTimes(1);
     expect(m.generate.mock.calls[0][0].body.data).toMatchObject({
       roomId: 'room-1',
@@ -115,7 +115,7 @@ describe('room peek controller', () => {
     const { c, onClose } = setup();
     await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
     act(() => c().setSelectedOption(O.Dimond));
-    await act(async () => c().onConfirm());
+    await act(async () => c().handleConfirm());
     expect(m.generate).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalled();
     expect(m.navigate).toHaveBeenCalledWith('Wallet');
@@ -126,7 +126,7 @@ describe('room peek controller', () => {
     await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
     const reply = deferred<{ content: string }>();
     m.generate.mockReturnValue(reply.promise);
-    act(() => c().onConfirm());
+    act(() => c().handleConfirm());
     hook.rerender({ ...props, target: { messageId: 'm2', roleId: 'ai-1', charName: 'Nova' } });
     await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
     await act(async () => reply.reject(Object.assign(new Error('busy'), { code: 22607 })));
@@ -142,7 +142,7 @@ describe('room peek controller', () => {
     const { c } = setup();
     await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
     m.generate.mockRejectedValue(Object.assign(new Error('no'), { code }));
-    act(() => c().onConfirm());
+    act(() => c().handleConfirm());
     await waitFor(() => expect(c().isActionPending).toBe(false));
     await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
     expect(errorToast).toHaveBeenCalledTimes(1);
@@ -154,7 +154,7 @@ describe('room peek controller', () => {
     await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
     m.generate.mockRejectedValue(Object.assign(new Error('exists'), { code: 22606 }));
     m.detail.mockResolvedValue({ content: 'already' });
-    act(() => c().onConfirm());
+    act(() => c().handleConfirm());
     await waitFor(() => expect(c().monologue).toBe('already'));
     expect(c().snoopModalStatus).toBe(S.secretContent);
     expect(errorToast).not.toHaveBeenCalled();

@@ -258,17 +258,17 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
     selectedOption,
     setSelectedOption,
     isVip,
-    onConfirm,
-    onCancel: onClose,
-    onReload,
-    onEditPress,
-    onEditSave,
-    onEditCancel: () => setStatusOverride(SnoopModalStatus.secretContent),
-    onBalancePress: () => {
+    handleConfirm: onConfirm,
+    handleCancel: onClose,
+    handleReload: onReload,
+    handleEditPress: onEditPress,
+    handleEditSave: onEditSave,
+    handleEditCancel: () => setStatusOverride(SnoopModalStatus.secretContent),
+    handleBalancePress: () => {
       onClose();
       sheetNavigator.navigate('Wallet');
     },
-    onJoinVipPress: () => {
+    handleJoinVipPress: () => {
       onClose();
       sheetNavigator.navigate('Member');
     },
@@ -405,10 +405,10 @@ export function GroupChatSnoopModalContent({
           price={c.price}
           selectedOption={c.selectedOption}
           isActionPending={c.isActionPending}
-          onBalancePress={c.onBalancePress}
-          onJoinVipPress={c.onJoinVipPress}
-          onCancel={c.onCancel}
-          onConfirm={c.onConfirm}
+          onBalancePress={c.handleBalancePress}
+          onJoinVipPress={c.handleJoinVipPress}
+          onCancel={c.handleCancel}
+          onConfirm={c.handleConfirm}
           onCouponOptionPress={c.setSelectedOption}
         />
       </View>
@@ -421,10 +421,10 @@ export function GroupChatSnoopModalContent({
           isLoading={c.isLoading}
           isActionPending={c.isActionPending}
           onEditedMonologueChange={c.setEditedMonologue}
-          onEditCancel={c.onEditCancel}
-          onEditSave={c.onEditSave}
-          onReload={c.onReload}
-          onEditPress={c.onEditPress}
+          onEditCancel={c.handleEditCancel}
+          onEditSave={c.handleEditSave}
+          onReload={c.handleReload}
+          onEditPress={c.handleEditPress}
         />
       )}
     </>

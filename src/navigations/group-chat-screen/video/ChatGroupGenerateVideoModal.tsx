@@ -3,7 +3,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SelectRow, Text, Toast, px2dp } from '../../../components/ui';
-import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import {
   DIAMOND_COUPON_ID,
@@ -33,6 +32,13 @@ import {
   LeftTabFolderSvg,
 } from '../../plot-images';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
+import {
+  trackPartyPlotVideoAdvanceSettingPageEp,
+  trackPartyPlotVideoGenerateClick,
+  trackPartyPlotVideoHalfWindowAdvanceSettingClick,
+  trackPartyPlotVideoHalfWindowEp,
+  trackPartyPlotVideoHalfWindowSelectDialogClick,
+} from '../telemetry';
 import { selectRoomId } from '../room/groupChatRoomStore';
 import { buildPartyTrackContext } from '../room/members';
 import type { GenerateVideoModalProps } from '../roomSheets';
@@ -74,10 +80,6 @@ export function useChatGroupGenerateVideoModalController({
   const pending = useRef(false);
   const [isGeneratingVideo, setGenerating] = useState(false);
   const ctx = () => buildPartyTrackContext(store.getState(), aiRoleId);
-  const track = (event: string, ext1?: unknown) =>
-    void iSensor
-      .track(event, { publicData: ctx(), ...(ext1 ? { ext1: JSON.stringify(ext1) } : {}) } as never)
-      .catch(() => undefined);
 
   // back to the half window at 15 s and 720p once the sheet has gone, so the closing sheet keeps its size
   const resetAfterClose = useCallback(() => {
@@ -91,13 +93,14 @@ export function useChatGroupGenerateVideoModalController({
     const key = fullScreen ? 'advanced' : 'half';
     if (exposed.current[key]) return;
     exposed.current[key] = true;
-    track(fullScreen ? 'party_plotvideo_advancesetting_page_ep' : 'party_plotvideo_halfwindow_ep');
+    if (fullScreen) trackPartyPlotVideoAdvanceSettingPageEp(ctx());
+    else trackPartyPlotVideoHalfWindowEp(ctx());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, fullScreen, aiRoleId]);
 
   const setFullScreen = useCallback(
     (next: boolean) => {
-      if (next && !fullScreen && visible && aiRoleId) track('party_plotvideo_halfwindow_advancesetting_click');
+      if (next && !fullScreen && visible && aiRoleId) trackPartyPlotVideoHalfWindowAdvanceSettingClick(ctx());
       setFull(next);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -106,7 +109,7 @@ export function useChatGroupGenerateVideoModalController({
 
   const handleSelectDialoguePress = () => {
     if (isDialoguePrefetching) return;
-    if (!fullScreen && aiRoleId) track('party_plotvideo_halfwindow_selectdialog_click');
+    if (!fullScreen && aiRoleId) trackPartyPlotVideoHalfWindowSelectDialogClick(ctx());
     onSelectDialoguePress();
   };
 
@@ -120,14 +123,15 @@ export function useChatGroupGenerateVideoModalController({
     const payment = pay.payment;
     const surface = fullScreen ? 'advancesetting' : 'halfwindow';
     const kind = { isMultiRound, isHd };
-    const ext = (ok: number) => ({
-      is_success: ok,
-      is_public: 0,
-      video_duration: videoLength,
-      video_quality: clarity,
-      payment_method: getPlotMangaTelemetryPaymentMethod(payment),
-    });
-    const event = `party_plotvideo_${surface}_generate_click`;
+    const ended = (isSuccess: number) =>
+      trackPartyPlotVideoGenerateClick({
+        surface,
+        ctx: ctx(),
+        isSuccess,
+        videoLength,
+        clarity,
+        payment: getPlotMangaTelemetryPaymentMethod(payment),
+      });
     pending.current = true;
     setGenerating(true);
     let done = false;
@@ -143,16 +147,16 @@ export function useChatGroupGenerateVideoModalController({
       });
       if (!reply?.messageId) {
         Toast.showError(t('room_video_failed'));
-        track(event, ext(0));
+        ended(0);
         return;
       }
-      track(event, ext(1));
+      ended(1);
       void invalidateAssetBalance(getConsumedAssetType(kind)).catch(() => undefined);
       if (payment === PayType.Diamond || payment === PayType.CouponDiscount || couponId === DIAMOND_COUPON_ID)
         void invalidateDiamondBalanceQuery(walletQueryClient());
       done = true;
     } catch (e) {
-      track(event, ext(0));
+      ended(0);
       if (!isGroupChatGenerateVideoInsufficientBalanceError(e)) Toast.showError(e);
     } finally {
       pending.current = false;

@@ -1,9 +1,8 @@
 // The room video's conversation choice: which messages can take part, the default window ending at the
 // pressed message, the page in which the user changes the choice, and the order of the confirmed ids.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Children, cloneElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
-import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../../services/group-room';
@@ -11,6 +10,7 @@ import defaultAvatar from '../../../assets/images/group-chat/member_default_avat
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { buildPartyTrackContext } from '../room/members';
 import { getMessageKey, type GroupChatRoomMessage } from '../room/roomMessage';
+import { trackPartyPlotVideoSelectDialogConfirmClick } from '../telemetry';
 import './locales';
 
 export interface SelectConversationModalProps {
@@ -28,17 +28,26 @@ export const isSelectableConversationMessage = (m: GroupChatRoomMessage) =>
   (m.msgType ?? HaldrinServiceGRMsgType.Text) === HaldrinServiceGRMsgType.Text &&
   (m.senderType === HaldrinServiceGRSenderType.User || m.senderType === HaldrinServiceGRSenderType.Ai);
 
+/** The messages a video can be made from, in list order. */
+export const getSelectableConversationMessages = (messages: readonly GroupChatRoomMessage[]) =>
+  messages.filter(isSelectableConversationMessage);
+
+/** The anchor's position, the newest message's when it is absent or unknown; -1 for an empty list. */
+export function getSafeAnchorIndex(list: readonly GroupChatRoomMessage[], anchorMessageId?: string): number {
+  const anchor = (anchorMessageId ?? '').trim();
+  const found = anchor ? list.findIndex((m) => getMessageKey(m) === anchor) : -1;
+  return found < 0 ? list.length - 1 : found;
+}
+
 /** The wanted count of selectable messages up to the anchor (the newest when it is absent or unknown), oldest first. */
 export function resolveGroupChatDefaultConversationIds(
   messages: readonly GroupChatRoomMessage[],
   anchorMessageId?: string,
   count = 20,
 ): string[] {
-  const list = messages.filter(isSelectableConversationMessage);
-  if (!list.length) return [];
-  const anchor = (anchorMessageId ?? '').trim();
-  const found = anchor ? list.findIndex((m) => getMessageKey(m) === anchor) : -1;
-  const at = found < 0 ? list.length - 1 : found;
+  const list = getSelectableConversationMessages(messages);
+  const at = getSafeAnchorIndex(list, anchorMessageId);
+  if (at < 0) return [];
   return list
     .slice(Math.max(0, at - count + 1), at + 1)
     .map(getMessageKey)
@@ -52,6 +61,26 @@ export const sortSelectedIdsByMessageOrder = (
 ): string[] => messages.map(getMessageKey).filter((k) => k && selected.has(k));
 
 const capitalise = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
+
+/** The small badge after an AI member's name. */
+export function AiTagIcon() {
+  return (
+    <View accessibilityLabel="AI" style={s.aiTag}>
+      <Text style={s.aiTagText}>AI</Text>
+    </View>
+  );
+}
+
+/** Gives the one list it wraps a faded top and bottom edge of the given length (design pixels). */
+export function ListFadeMask({
+  children,
+  fadingEdgeLength = 40,
+}: {
+  children: ReactElement<{ fadingEdgeLength?: number }>;
+  fadingEdgeLength?: number;
+}) {
+  return cloneElement(Children.only(children), { fadingEdgeLength: px2dp(fadingEdgeLength) });
+}
 
 export function SelectDialogCard({
   variant,
@@ -90,11 +119,7 @@ export function SelectDialogCard({
         <Text numberOfLines={1} style={[s.name, me ? s.inkDark : s.inkLight]}>
           {capitalise(name)}
         </Text>
-        {showAiTag ? (
-          <View accessibilityLabel="AI" style={s.aiTag}>
-            <Text style={s.aiTagText}>AI</Text>
-          </View>
-        ) : null}
+        {showAiTag ? <AiTagIcon /> : null}
       </View>
       <View style={[s.divider, me ? s.dividerDark : s.dividerLight]} />
       <Text style={[s.content, me ? s.inkDark : s.inkLight]}>{content}</Text>
@@ -136,29 +161,32 @@ export function useGroupChatSelectConversationController({
       return next;
     });
   const handleConfirm = () => {
-    if (aiRoleId)
-      void iSensor
-        .track('party_plotvideo_select_dialog_confirm_click', {
-          publicData: buildPartyTrackContext(store.getState(), aiRoleId),
-        } as never)
-        .catch(() => undefined);
+    if (aiRoleId) trackPartyPlotVideoSelectDialogConfirmClick(buildPartyTrackContext(store.getState(), aiRoleId));
     onConfirm(sortSelectedIdsByMessageOrder(messages, selected));
   };
   return { selectedCount: selected.size, selectedIds: selected, handleToggle, handleCancel: onClose, handleConfirm };
 }
 
-function Session(p: Omit<SelectConversationModalProps, 'sessionKey'>) {
-  const { t } = useI18n();
-  const insets = useSafeInsets();
-  const c = useGroupChatSelectConversationController(p);
+/** The selectable messages, oldest first, positioned so that the anchor shows at the bottom. */
+export function GroupChatSelectConversationContent({
+  messages,
+  anchorMessageId,
+  selectedIds,
+  onToggle,
+}: {
+  messages: GroupChatRoomMessage[];
+  anchorMessageId?: string;
+  selectedIds: ReadonlySet<string>;
+  onToggle(key: string): void;
+}) {
   const cards = useMemo(
-    () => p.messages.filter((m) => isSelectableConversationMessage(m) && getMessageKey(m)),
-    [p.messages],
+    () => messages.filter((m) => isSelectableConversationMessage(m) && getMessageKey(m)),
+    [messages],
   );
   const list = useRef<FlatList<GroupChatRoomMessage>>(null);
   const anchorIndex = useMemo(
-    () => cards.findIndex((m) => getMessageKey(m) === (p.anchorMessageId ?? '').trim()),
-    [cards, p.anchorMessageId],
+    () => cards.findIndex((m) => getMessageKey(m) === (anchorMessageId ?? '').trim()),
+    [cards, anchorMessageId],
   );
   useEffect(() => {
     if (anchorIndex < 0) return;
@@ -169,22 +197,13 @@ function Session(p: Omit<SelectConversationModalProps, 'sessionKey'>) {
     return () => clearTimeout(id);
   }, [anchorIndex]);
   return (
-    <View style={[s.page, { paddingTop: insets.top + px2dp(12) }]}>
-      <View style={s.header}>
-        <Text accessibilityRole="header" numberOfLines={1} style={s.title}>
-          {t('n_dialogue_rounds_selected', { count: c.selectedCount, n: c.selectedCount })}
-        </Text>
-        <Text numberOfLines={1} style={s.hint}>
-          {t('dialogue_rounds_best_6_20')}
-        </Text>
-      </View>
+    <ListFadeMask>
       <FlatList
         ref={list}
         style={{ flex: 1 }}
         data={cards}
         keyExtractor={getMessageKey}
         showsVerticalScrollIndicator={false}
-        fadingEdgeLength={px2dp(40)}
         onScrollToIndexFailed={(info) => {
           list.current?.scrollToOffset({ offset: Math.max(0, info.averageItemLength * info.index), animated: false });
           setTimeout(() => list.current?.scrollToIndex({ index: info.index, viewPosition: 1, animated: false }), 50);
@@ -198,12 +217,37 @@ function Session(p: Omit<SelectConversationModalProps, 'sessionKey'>) {
               name={item.displayName}
               content={item.content ?? ''}
               avatarSource={item.avatarUrl || defaultAvatar}
-              selected={c.selectedIds.has(key)}
+              selected={selectedIds.has(key)}
               showAiTag={item.isAi}
-              onToggle={() => c.handleToggle(key)}
+              onToggle={() => onToggle(key)}
             />
           );
         }}
+      />
+    </ListFadeMask>
+  );
+}
+
+function GroupChatSelectConversationModalSession(p: Omit<SelectConversationModalProps, 'sessionKey'>) {
+  const { t } = useI18n();
+  const insets = useSafeInsets();
+  const c = useGroupChatSelectConversationController(p);
+  return (
+    <View style={[s.page, { paddingTop: insets.top + px2dp(12) }]}>
+      <View style={s.header}>
+        <Text accessibilityRole="header" numberOfLines={1} style={s.title}>
+          {t('n_dialogue_rounds_selected', { count: c.selectedCount, n: c.selectedCount })}
+        </Text>
+        <Text numberOfLines={1} style={s.hint}>
+          {t('dialogue_rounds_best_6_20')}
+        </Text>
+      </View>
+      <GroupChatSelectConversationContent
+        key={p.anchorMessageId ?? 'no-anchor'}
+        messages={p.messages}
+        anchorMessageId={p.anchorMessageId}
+        selectedIds={c.selectedIds}
+        onToggle={c.handleToggle}
       />
       <View style={[s.footer, { marginBottom: Math.max(insets.bottom, px2dp(12)) }]}>
         <Pressable
@@ -237,7 +281,7 @@ export function GroupChatSelectConversationModal({ sessionKey, ...p }: SelectCon
       extendUnderStatusBar
       sheetBackgroundColor="#1C1E27"
     >
-      {p.visible ? <Session key={sessionKey} {...p} /> : null}
+      {p.visible ? <GroupChatSelectConversationModalSession key={sessionKey} {...p} /> : null}
     </SwipeableBottomModal>
   );
 }

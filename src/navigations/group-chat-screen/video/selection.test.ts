@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HaldrinServiceGRMsgType as T, HaldrinServiceGRSenderType as S } from '../../../services/group-room';
 import type { GroupChatRoomMessage } from '../room/roomMessage';
 import {
@@ -43,6 +43,46 @@ describe('room video conversation choice', () => {
       [542003, '542003', 542001, undefined].map((code) => isGroupChatGenerateVideoInsufficientBalanceError({ code })),
     ).toEqual([true, true, false, false]);
   });
+});
+
+describe('room video conversation confirm', () => {
+  it.each([
+    ['with an AI member', 'ai1', [['party_plotvideo_select_dialog_confirm_click']]],
+    ['without one', '', []],
+  ])(
+    '%s reports the confirm with the party context, then hands over the ids in message order',
+    async (_, aiRoleId, events) => {
+      const { renderHook, act } = await import('@testing-library/react');
+      const { createElement } = await import('react');
+      const { iSensor } = await import('../../../core/analytics');
+      const { GroupChatRoomProvider } = await import('../room/GroupChatRoomProvider');
+      const { createGroupChatRoomStore } = await import('../room/groupChatRoomStore');
+      const { useGroupChatSelectConversationController } = await import('./GroupChatSelectConversationModal');
+      const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+      const store = createGroupChatRoomStore();
+      store.setState({ roomId: 'r1' });
+      const onConfirm = vi.fn();
+      const { result } = renderHook(
+        () =>
+          useGroupChatSelectConversationController({
+            onClose: () => undefined,
+            onConfirm,
+            initialSelectedIds: ['d', 'a'],
+            messages: room,
+            aiRoleId,
+          }),
+        { wrapper: ({ children }) => createElement(GroupChatRoomProvider, { store }, children) },
+      );
+      act(() => result.current.handleConfirm());
+      expect(track.mock.calls.map(([e]) => [e])).toEqual(events);
+      if (aiRoleId)
+        expect(track.mock.calls[0][1]).toEqual({
+          publicData: { plot_id: '', multiplot_id: '', role_id: 'ai1', room_id: 'r1' },
+        });
+      expect(onConfirm).toHaveBeenCalledWith(['a', 'd']);
+      track.mockRestore();
+    },
+  );
 });
 
 describe('room video payment', () => {

@@ -134,7 +134,7 @@ export const LockedModal = memo(function LockedModal({
   const latest = useRef({ onClose, update, sessionId });
   latest.current = { onClose, update, sessionId };
 
-  const trackUnlock = (unlock_method: EPaymentButtonEnum) =>
+  const onClickUnlock = (unlock_method: EPaymentButtonEnum) =>
     void iSensor
       .track('clips_anime_unlock_click', {
         ext1: eventText({
@@ -194,13 +194,13 @@ export const LockedModal = memo(function LockedModal({
 
   const onAd = () =>
     guarded(async () => {
-      trackUnlock(EPaymentButtonEnum.ad);
+      onClickUnlock(EPaymentButtonEnum.ad);
       goWatchAdd();
     });
 
   const onDiamonds = () =>
     guarded(async () => {
-      trackUnlock(EPaymentButtonEnum.diamonds);
+      onClickUnlock(EPaymentButtonEnum.diamonds);
       if (cost === undefined) return;
       // a store never filled (or filled before a top-up) is read again before refusing
       if (walletBalance() < cost) await refreshBalance();

@@ -178,7 +178,7 @@ export default function NovelScreen({
     }
   };
 
-  const onPressAuthor = () => {
+  const handleOnPressAuth = () => {
     const id = detail.creatorInfo?.userUuId;
     if (!id) return;
     if (id === contextUserId.userId) navigation.navigate('MyProfile');
@@ -237,7 +237,7 @@ export default function NovelScreen({
                 creatorInfo={detail.creatorInfo}
                 sceneInfo={detail.sceneInfo}
                 onPressChat={() => navigation.navigate('Reading', { sceneId })}
-                onPressAuthor={onPressAuthor}
+                onPressAuthor={handleOnPressAuth}
               />
               {detail.rows.map((row, i) =>
                 row.kind === 'image' ? (

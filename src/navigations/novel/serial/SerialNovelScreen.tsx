@@ -7,7 +7,7 @@ import { kvStore } from '../../../platform/kvStore';
 import { backButton } from '../../../platform/backHandler';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import { HaldrinServiceSerialPlotPageType, HaldrinServiceSerialScriptNextType } from '../../../services/scene/enums';
-import type { SerialPlot, SerialPlotOption, SerialScript } from '../../../services/scene/types';
+import type { SerialPlot, SerialOption, SerialScript } from '../../../services/scene/types';
 import './locales';
 import {
   mergeChapterStatus,
@@ -258,7 +258,7 @@ export default function SerialNovelScreen({
     });
   };
 
-  const choose = async (option: SerialPlotOption) => {
+  const choose = async (option: SerialOption) => {
     const current = live.current.plot;
     if (choosing.current || !current) return;
     choosing.current = true;

@@ -5,7 +5,7 @@ import { px2dp } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { HaldrinServiceMaterialType, HaldrinServiceMediaState } from '../../../services/scene';
-import { $bubbleMargin, RoleType, type ChatIllustrationInfo, type ChatMessage } from '../../reading';
+import { $bubbleMargin, RoleType, type ChatIllustrationItem, type ChatMessage } from '../../reading';
 import type { PictureViewerItem } from '../../picture-viewer';
 import guide from '../../../assets/Illustration_guide.png';
 import { plotNavigation, type SetMessages } from '../deps';
@@ -37,29 +37,29 @@ export interface PictureStoryViewerEntry {
 
 const MS = HaldrinServiceMediaState;
 
-export function resolvePictureStorySlotMediaState(entry: ChatIllustrationInfo | undefined): string {
+export function resolvePictureStorySlotMediaState(entry: ChatIllustrationItem | undefined): string {
   if (!entry) return MS.Running;
   if (entry.mediaState) return entry.mediaState;
   return entry.illustrationUrl ? MS.Success : MS.Running;
 }
 
-export const pictureStorySlotHasUrl = (entry: ChatIllustrationInfo | undefined) => !!entry?.illustrationUrl;
+export const pictureStorySlotHasUrl = (entry: ChatIllustrationItem | undefined) => !!entry?.illustrationUrl;
 
-export function isPictureStorySlotUiGenerating(entry: ChatIllustrationInfo | undefined): boolean {
+export function isPictureStorySlotUiGenerating(entry: ChatIllustrationItem | undefined): boolean {
   const state = resolvePictureStorySlotMediaState(entry);
   return state === MS.Running || (state === MS.Success && !pictureStorySlotHasUrl(entry));
 }
 
-export const isPictureStorySlotImageSuccess = (entry: ChatIllustrationInfo | undefined) =>
+export const isPictureStorySlotImageSuccess = (entry: ChatIllustrationItem | undefined) =>
   resolvePictureStorySlotMediaState(entry) === MS.Success && pictureStorySlotHasUrl(entry);
 
-export function isPictureStoryMessageGenerating(list: readonly ChatIllustrationInfo[] | undefined): boolean {
+export function isPictureStoryMessageGenerating(list: readonly ChatIllustrationItem[] | undefined): boolean {
   if (!list?.length) return true;
   return list.some(isPictureStorySlotUiGenerating);
 }
 
 export function buildPictureStoryFrames(
-  list: readonly ChatIllustrationInfo[] | undefined,
+  list: readonly ChatIllustrationItem[] | undefined,
   unknownError: string,
 ): PictureStoryFrame[] {
   if (!list?.length)

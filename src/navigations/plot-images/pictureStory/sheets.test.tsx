@@ -7,7 +7,7 @@ import {
   usePictureStoryFakeProgress,
 } from '../../../components/chat-picture';
 import { HaldrinServiceMediaState as MS } from '../../../services/scene';
-import { RoleType, type ChatIllustrationInfo, type ChatMessage } from '../../reading';
+import { RoleType, type ChatIllustrationItem, type ChatMessage } from '../../reading';
 import {
   applySlotPatchToList,
   applySlotPatchToMessages,
@@ -61,7 +61,7 @@ describe('a sheet status answer', () => {
 });
 
 describe('writing a patch', () => {
-  const list: ChatIllustrationInfo[] = [
+  const list: ChatIllustrationItem[] = [
     { illustrationId: 'a', illustrationUrl: '' },
     { illustrationId: 'b', illustrationUrl: '' },
   ];
@@ -112,8 +112,8 @@ describe('sheet states, frames and viewer entries', () => {
     ['rejected', { mediaState: MS.Rejected }, false, false],
     ['absent', undefined, true, false],
   ])('%s', (_n, entry, generating, shown) => {
-    expect(isPictureStorySlotUiGenerating(entry as ChatIllustrationInfo)).toBe(generating);
-    expect(isPictureStorySlotImageSuccess(entry as ChatIllustrationInfo)).toBe(shown);
+    expect(isPictureStorySlotUiGenerating(entry as ChatIllustrationItem)).toBe(generating);
+    expect(isPictureStorySlotImageSuccess(entry as ChatIllustrationItem)).toBe(shown);
   });
 
   it('no sheets: one waiting placeholder; sheets without id are keyed "slot"; all failed is complete', () => {

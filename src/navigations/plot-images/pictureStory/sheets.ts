@@ -9,7 +9,7 @@ import {
   ProxyHaldrinServiceApiFactory,
   type ImageAssembleSlot,
 } from '../../../services/scene';
-import { RoleType, type ChatIllustrationInfo, type ChatMessage } from '../../reading';
+import { RoleType, type ChatIllustrationItem, type ChatMessage } from '../../reading';
 import type { SetMessages } from '../deps';
 
 export const IMAGE_WIDTH = px2dp(120);
@@ -92,7 +92,7 @@ export async function fetchPictureStorySlotStatus({
   return readPictureStoryStatus(reply, position, imageCount);
 }
 
-const sameEntry = (a: ChatIllustrationInfo, b: ChatIllustrationInfo) =>
+const sameEntry = (a: ChatIllustrationItem, b: ChatIllustrationItem) =>
   a.illustrationId === b.illustrationId &&
   a.illustrationUrl === b.illustrationUrl &&
   a.mediaState === b.mediaState &&
@@ -100,22 +100,22 @@ const sameEntry = (a: ChatIllustrationInfo, b: ChatIllustrationInfo) =>
 
 /** Writes a patch into a sheet list; the very same list when nothing changes. */
 export function applySlotPatchToList(
-  list: readonly ChatIllustrationInfo[],
+  list: readonly ChatIllustrationItem[],
   patch: PictureStorySlotPatch,
-): { nextList: ChatIllustrationInfo[]; changed: boolean } {
-  if (patch.position < 0) return { nextList: list as ChatIllustrationInfo[], changed: false };
+): { nextList: ChatIllustrationItem[]; changed: boolean } {
+  if (patch.position < 0) return { nextList: list as ChatIllustrationItem[], changed: false };
   const length = Math.max(list.length, patch.expectedCount, patch.position + 1);
   const old = list[patch.position] ?? {};
-  const merged: ChatIllustrationInfo = {
+  const merged: ChatIllustrationItem = {
     ...old,
     ...(patch.illustrationId !== undefined ? { illustrationId: patch.illustrationId } : {}),
     illustrationUrl: patch.illustrationUrl || old.illustrationUrl || '',
-    mediaState: patch.mediaState as ChatIllustrationInfo['mediaState'],
+    mediaState: patch.mediaState as ChatIllustrationItem['mediaState'],
     ...(patch.label !== undefined ? { label: patch.label } : {}),
   };
   if (length === list.length && sameEntry(old, merged))
-    return { nextList: list as ChatIllustrationInfo[], changed: false };
-  const next: ChatIllustrationInfo[] = Array.from({ length }, (_, i) => list[i] ?? {});
+    return { nextList: list as ChatIllustrationItem[], changed: false };
+  const next: ChatIllustrationItem[] = Array.from({ length }, (_, i) => list[i] ?? {});
   next[patch.position] = merged;
   return { nextList: next, changed: true };
 }

@@ -11,7 +11,7 @@ import { isUserRole, RoleType } from './roleType';
 import { memberMap, type GroupCharacter } from './stores';
 import type {
   ChatComicsInfo,
-  ChatIllustrationInfo,
+  ChatIllustrationItem,
   ChatMediaInfo,
   ChatMessage,
   ChatOption,
@@ -72,11 +72,11 @@ export function normalizeHistoryVideoInfo(record: HistoryRecord): ChatVideoInfo 
 
 const firstPicture = (record: HistoryRecord) => record.imageUrl?.imageAssemble?.subInfo?.[0];
 
-export function normalizeHistoryIllustrationInfo(record: HistoryRecord): ChatIllustrationInfo[] {
+export function normalizeHistoryIllustrationInfo(record: HistoryRecord): ChatIllustrationItem[] {
   if (record.chatIllustrationInfo?.length) return record.chatIllustrationInfo;
   const first = firstPicture(record);
-  const entry: ChatIllustrationInfo = {
-    mediaState: resolveMediaState({ url: first?.url, isFailed: first?.isFailed }) as ChatIllustrationInfo['mediaState'],
+  const entry: ChatIllustrationItem = {
+    mediaState: resolveMediaState({ url: first?.url, isFailed: first?.isFailed }) as ChatIllustrationItem['mediaState'],
     label: first?.label ?? record.imageUrl?.label,
   };
   if (first?.materialId) entry.illustrationId = first.materialId;

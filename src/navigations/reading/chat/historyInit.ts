@@ -94,7 +94,7 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
     [getNovelHistory, historyInitTimingRef],
   );
 
-  const restoreFromHistory = useCallback(async () => {
+  const runRestoreFromHistory = useCallback(async () => {
     for (let attempt = 0; attempt < 2; attempt++) {
       try {
         const inp = latest.current;
@@ -151,7 +151,7 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
     currentDepth,
     getNovelHistory,
     historyInit,
-    restoreFromHistory,
+    restoreFromHistory: runRestoreFromHistory,
     handleRefreshUserCharactor,
     historyInitTimingRef,
   };

@@ -141,6 +141,11 @@ const charFields = (event: SceneChatEvent) => ({
   ttsSpeakerId: event.data?.charInfo?.charTtsSpeaker,
 });
 
+/** A suggestion event: its options go to the suggestion list. */
+export function handleSseOptions(context: SseReplyContext, event: SceneChatEvent): void {
+  context.inputs.parseOptions(event);
+}
+
 export function handleAutoSendImage(context: SseReplyContext, event: SceneChatEvent): void {
   const data = event.data ?? {};
   const id = data.aiAutoSendImageInfo?.messageID || randomId();
@@ -279,7 +284,7 @@ export function handleTailPushEvent(context: SseReplyContext, event: SceneChatEv
 export function dispatchSceneChatEvent(context: SseReplyContext, event: SceneChatEvent): void {
   validateSseResponse(event);
   const flags = getOutputTypeFlags(event);
-  if (flags.isOption) return context.inputs.parseOptions(event);
+  if (flags.isOption) return handleSseOptions(context, event);
   if (flags.isAutoSendImage) return handleAutoSendImage(context, event);
   if (handleTts(context, event)) return;
   if (flags.isBackgroundCandidate && handleBackgroundVideoDefault(context, event)) return;

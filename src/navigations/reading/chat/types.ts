@@ -53,7 +53,7 @@ export interface ChatComicsInfo {
   [k: string]: unknown;
 }
 
-export interface ChatIllustrationInfo {
+export interface ChatIllustrationItem {
   illustrationId?: string;
   illustrationUrl?: string;
   mediaState?: HaldrinServiceMediaState;
@@ -113,7 +113,7 @@ export interface ChatMessage {
   chatVideoInfo?: ChatVideoInfo;
   chatComicsInfo?: ChatComicsInfo;
   comics?: { quotedMsgId?: string; quotedContent?: string; imageUrl?: string; state?: unknown; messageId?: string };
-  chatIllustrationInfo?: ChatIllustrationInfo[];
+  chatIllustrationInfo?: ChatIllustrationItem[];
   illustration?: ImageInfo;
   chatMediaInfo?: ChatMediaInfo[];
   videoSaleInfo?: VideoSaleInfo;
@@ -198,7 +198,7 @@ export interface HistoryRecord {
   feedbackStatus?: unknown;
   deepThinking?: string;
   chatVideoInfo?: ChatVideoInfo;
-  chatIllustrationInfo?: ChatIllustrationInfo[];
+  chatIllustrationInfo?: ChatIllustrationItem[];
   chatMediaInfo?: ChatMediaInfo[];
   chatComicsInfo?: ChatComicsInfo;
   actionOptions?: string[];

@@ -5,6 +5,8 @@ export {
   AndroidStableRevealContainer,
   useAndroidMessageListStableReveal,
   ANDROID_INVERTED_FLASH_LIST_OVERRIDE_PROPS,
+  ANDROID_INVERTED_LIST_OVERRIDE_PROPS,
+  invertedListOverrideProps,
   HistoryLoadingPlaceholder,
   MemberModal,
   IosFadingEdge,
@@ -65,4 +67,5 @@ export { useMessageTts } from './voice/useMessageTts';
 export { AutoPlayer, PROLOGUE_ID } from './voice/AutoPlayer';
 export type { TtsPlayerLike, AutoPlayerLike } from './voice/types';
 export { useEditDialogState, useSnoopStoreStore, useVideoOverlayStore } from './stores/smallStores';
+export { GetSceneGenderAndTags } from './stores/sceneReport';
 export { dynamicBgController, DynamicBgController } from '../dynamicBgController';

@@ -63,7 +63,7 @@ export function Reading(props: ReadingProps) {
     readingSessionIdRef,
   } = page;
   const listRef = useRef<MessageListHandle | null>(null);
-  const inputRef = useRef<ChattingInputHandle | null>(null);
+  const chatInputRef = useRef<ChattingInputHandle | null>(null);
 
   // What the page draws from the chat stores; the top menu hides while the input has the focus.
   const isShowLoadingText = useReadingStore((s) => s.isShowLoadingText);
@@ -109,7 +109,7 @@ export function Reading(props: ReadingProps) {
     t,
     chatRef,
     turnErrorRef,
-    inputRef,
+    inputRef: chatInputRef,
     history,
   });
 
@@ -126,7 +126,7 @@ export function Reading(props: ReadingProps) {
 
   const { detail, loaded, bgColor } = useSceneArrival({ props, page, t, chatRef, clips });
 
-  const { feedbackList, panelHeight } = usePageOpening({ page, history });
+  const { feedbackList, panelHeight, backgroundBgHandleOnLoad } = usePageOpening({ page, history });
   usePageClosing(page);
 
   const onWithdraw = useWithdrawTurn({ page, chatRef });
@@ -149,7 +149,7 @@ export function Reading(props: ReadingProps) {
     navigation: { navigate: (n, p) => props.navigation.navigate(n, p) },
   });
   const lastTap = useRef(0);
-  const onAreaTap = () => {
+  const doubleClickCallBack = () => {
     Keyboard.dismiss();
     guide.markTouched();
     const now = Date.now();
@@ -181,7 +181,7 @@ export function Reading(props: ReadingProps) {
         backgroundColor: 'rgba(18, 18, 20, 1)',
       }}
     >
-      <ReadingBackdrop uri={bgUrl} color={bgColor} />
+      <ReadingBackdrop uri={bgUrl} color={bgColor} onLoad={backgroundBgHandleOnLoad} />
       {/* the video's own layers stay inside this one, under the chat and every sheet drawn after it */}
       <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 }}>
         <DynamicVideoBg handleFirstIdleVideoPlay={(a) => void clips.handleFirstIdleVideoPlay(a)} />
@@ -200,7 +200,10 @@ export function Reading(props: ReadingProps) {
           messagesLength={chat.messages.length}
           navigate={(n, p) => props.navigation.navigate(n, p)}
         />
-        <View onTouchEnd={onAreaTap} style={{ flex: 1, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' }}>
+        <View
+          onTouchEnd={doubleClickCallBack}
+          style={{ flex: 1, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' }}
+        >
           <MessageList
             ref={listRef}
             messages={chat.messages}
@@ -254,7 +257,7 @@ export function Reading(props: ReadingProps) {
         />
         {tools.toolRow}
         <ChattingInput
-          ref={inputRef}
+          ref={chatInputRef}
           isGeneratingOptions={chat.isGeneratingDoOptions || chat.isGeneratingSayOptions}
           isGenerating={chat.isGenerating}
           isShowLoadingText={isShowLoadingText}

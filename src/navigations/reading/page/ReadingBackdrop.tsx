@@ -7,9 +7,11 @@ export const DEFAULT_BACKDROP_COLOR = { r: 13, g: 13, b: 26 };
 export function ReadingBackdrop({
   uri,
   color = DEFAULT_BACKDROP_COLOR,
+  onLoad,
 }: {
   uri?: string;
   color?: { r: number; g: number; b: number };
+  onLoad?: () => void;
 }) {
   return (
     <>
@@ -17,6 +19,7 @@ export function ReadingBackdrop({
         <Image
           source={{ uri }}
           resizeMode="cover"
+          onLoad={onLoad}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.45 }}
         />
       ) : null}

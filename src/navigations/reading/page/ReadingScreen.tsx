@@ -1,7 +1,7 @@
 // The route "Reading": runs the opening checks, fetches the scene configuration, hosts the inline-ad
 // provider around the chat page and gives the page its exit and re-enter steps.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { InlineAdProvider } from '../../../platform/inlineAd';
+import { ChatAdProvider } from '../../../platform/inlineAd';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { AccountService } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
@@ -167,7 +167,7 @@ export default function ReadingScreen({
   };
 
   return (
-    <InlineAdProvider
+    <ChatAdProvider
       publisherToken={kontextAdsPublisherToken(getEnv())}
       vendorId=""
       advertisingId={AdjustInfo.adid}
@@ -194,6 +194,6 @@ export default function ReadingScreen({
         refetch={() => detail.refetch()}
       />
       <ReadingAdModal sceneId={currentSceneIdRef.current ?? params.sceneId} />
-    </InlineAdProvider>
+    </ChatAdProvider>
   );
 }

@@ -58,12 +58,18 @@ export const setHottestMaterialLookup = (fn: Lookup) => {
   lookup = fn;
 };
 
+/** The three fields set at once: the material (maybe none), its scene, and that scene as settled. */
+const applyPrefetchSet = (sceneId: string, material: Material | undefined) => ({
+  hottestMaterial: material,
+  hottestMaterialSceneId: sceneId,
+  coPlazaHottestSettledForSceneId: sceneId,
+});
+
 export const useFromChattedCoCreationPrefetchStore = create<PrefetchState>()((set, get) => ({
   hottestMaterial: undefined,
   hottestMaterialSceneId: undefined,
   coPlazaHottestSettledForSceneId: undefined,
-  setFromChattedPrefetch: (sceneId, material) =>
-    set({ hottestMaterial: material, hottestMaterialSceneId: sceneId, coPlazaHottestSettledForSceneId: sceneId }),
+  setFromChattedPrefetch: (sceneId, material) => set(applyPrefetchSet(sceneId, material)),
   loadHottestForScene: async ({ sceneId, isSceneCreator }) => {
     let material: Material | undefined;
     try {

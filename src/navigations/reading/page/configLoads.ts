@@ -132,3 +132,51 @@ export function getCordalisConfigData(deps: {
     })
     .catch(() => {});
 }
+
+interface TimedScene {
+  sceneId?: string;
+  sceneName?: string;
+  backgroundGraph?: Array<{ url?: string }>;
+}
+
+/** The time from the tapped scene card to the opened scene; the enter time is then cleared. */
+export function reportEnterTime(deps: {
+  enterAt: number;
+  now: number;
+  scene: TimedScene | undefined;
+  sceneId: string;
+  track: (event: string, details: Record<string, unknown>) => unknown;
+  trackEvent: (event: string, details: { extra1: string; extra2: string }) => unknown;
+  resetEnterTime: () => void;
+}): void {
+  // no card was tapped (opened from a link, a notice or the conversation list)
+  if (deps.enterAt <= 0) return;
+  const ms = deps.now - deps.enterAt;
+  void deps.track('openSceneTime', {
+    ext1: `${ms}ms`,
+    publicData: { plot_name: deps.scene?.sceneName, plot_id: deps.scene?.sceneId ?? deps.sceneId },
+  });
+  void deps.trackEvent('openSceneTime', { extra1: `${ms}ms`, extra2: deps.scene?.sceneName ?? '' });
+  deps.resetEnterTime();
+}
+
+/** The load time of the scene's background picture, from when the page started loading it. */
+export function backgroundBgHandleOnLoad(deps: {
+  startedAt: number;
+  now: number;
+  scene: TimedScene | undefined;
+  sessionId: string;
+  track: (event: string, details: Record<string, unknown>) => unknown;
+}): void {
+  const ms = deps.now - deps.startedAt;
+  const first = deps.scene?.backgroundGraph?.[0]?.url;
+  void deps.track('img_load_time', {
+    ext_data: {
+      ext1: `${ms}ms`,
+      ext2: deps.scene?.sceneName ?? '',
+      url: deps.scene?.backgroundGraph?.length ? `${first ?? ''}?imageMogr2/thumbnail` : '',
+      time_cost: ms,
+      sessionId: deps.sessionId,
+    },
+  });
+}

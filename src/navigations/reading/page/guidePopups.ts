@@ -39,58 +39,66 @@ export function useGuidePopups(args: {
     role_id: latest.current.scene?.charRoleId ?? '',
   });
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      let created: number | undefined;
-      if (args.openId) {
-        try {
-          const info = await sceneCalls.getUserInfo({ userId: args.openId, token: args.token ?? '' });
-          const ms = convertToTimestamp(info?.userCreatedAt as never);
-          if (typeof ms === 'number' && ms > 0) created = ms;
-        } catch {
-          // counts as created now
+  // the account creation time, loaded as the page opens
+  useEffect(
+    function fetchUserInfo() {
+      let live = true;
+      void (async () => {
+        let created: number | undefined;
+        if (args.openId) {
+          try {
+            const info = await sceneCalls.getUserInfo({ userId: args.openId, token: args.token ?? '' });
+            const ms = convertToTimestamp(info?.userCreatedAt as never);
+            if (typeof ms === 'number' && ms > 0) created = ms;
+          } catch {
+            // counts as created now
+          }
         }
-      }
-      if (!live) return;
-      setCreatedAt(created ?? Date.now());
-      touched.current = false;
-      userLoaded.current = true;
-    })();
-    return () => {
-      live = false;
-    };
-  }, [args.openId, args.token]);
+        if (!live) return;
+        setCreatedAt(created ?? Date.now());
+        touched.current = false;
+        userLoaded.current = true;
+      })();
+      return () => {
+        live = false;
+      };
+    },
+    [args.openId, args.token],
+  );
 
-  useEffect(() => {
-    if (!createdAt) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let live = true;
-    void (async () => {
-      const { openId, sceneId } = latest.current;
-      const account = await new AccountService().getLoginAccount().catch(() => null);
-      if (
-        isGuestAccount(account) ||
-        !isJapanesePool() ||
-        RECEPTION_SCENE_IDS.includes(sceneId) ||
-        isLongerThan24Hours(createdAt) ||
-        !openId
-      )
-        return;
-      if ((await kvStore.getItem(timedKey(openId)).catch(() => null)) === 'true' || !live) return;
-      timer = setTimeout(() => {
-        const active = useTopMenuState.getState().activeButtons;
-        if (active.history || active.more || touched.current) return;
-        setTimedVisible(true);
-        void iSensor.track('Interruptible_popone_ep', { ext1: JSON.stringify(role()) });
-      }, TIMED_GUIDE_DELAY_MS);
-    })();
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [createdAt]);
+  // the timed guide, scheduled once the creation time is known; the cleanup cancels a pending timer
+  useEffect(
+    function checkPopupStatus() {
+      if (!createdAt) return;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let live = true;
+      void (async () => {
+        const { openId, sceneId } = latest.current;
+        const account = await new AccountService().getLoginAccount().catch(() => null);
+        if (
+          isGuestAccount(account) ||
+          !isJapanesePool() ||
+          RECEPTION_SCENE_IDS.includes(sceneId) ||
+          isLongerThan24Hours(createdAt) ||
+          !openId
+        )
+          return;
+        if ((await kvStore.getItem(timedKey(openId)).catch(() => null)) === 'true' || !live) return;
+        timer = setTimeout(() => {
+          const active = useTopMenuState.getState().activeButtons;
+          if (active.history || active.more || touched.current) return;
+          setTimedVisible(true);
+          void iSensor.track('Interruptible_popone_ep', { ext1: JSON.stringify(role()) });
+        }, TIMED_GUIDE_DELAY_MS);
+      })();
+      return () => {
+        live = false;
+        if (timer) clearTimeout(timer);
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    },
+    [createdAt],
+  );
 
   const onTimedClose = useCallback(() => {
     setTimedVisible(false);

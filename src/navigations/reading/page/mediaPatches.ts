@@ -3,7 +3,7 @@
 import { HaldrinServiceMediaState as MS } from '../chat/enums';
 import { getMediaMessageStatus, type MediaStatus } from '../chat/formatHistory';
 import { RoleType } from '../chat/roleType';
-import type { ChatIllustrationInfo, ChatMessage, ImageInfo } from '../chat/types';
+import type { ChatIllustrationItem, ChatMessage, ImageInfo } from '../chat/types';
 
 type T = (key: string) => string;
 
@@ -76,14 +76,14 @@ const videoState = (e: VideoEntry) => e.mediaState || (e.videoUrl ? MS.Success :
 export const videoStatus = (e: VideoEntry): MediaStatus =>
   getMediaMessageStatus({ url: e.videoUrl, mediaState: videoState(e) });
 
-export function patchGiftImage(list: ChatMessage[], e: GiftImageEntry): ChatMessage[] {
+export function messageImageStatusChange(list: ChatMessage[], e: GiftImageEntry): ChatMessage[] {
   return replaceById(list, e.messageId, (m) => {
     const old = typeof m.imageUrl === 'object' && m.imageUrl ? m.imageUrl : {};
     return { ...m, imageUrl: { ...old, imageAssemble: e.imageAssemble } as ImageInfo };
   });
 }
 
-export function patchComics(list: ChatMessage[], e: ComicsEntry, t: T): ChatMessage[] {
+export function messageComicsStatusChange(list: ChatMessage[], e: ComicsEntry, t: T): ChatMessage[] {
   return replaceById(list, e.messageId, (m) => {
     const old = m.chatComicsInfo ?? {};
     const status = comicsStatus(e);
@@ -105,7 +105,7 @@ export function patchComics(list: ChatMessage[], e: ComicsEntry, t: T): ChatMess
   });
 }
 
-export function patchIllustration(list: ChatMessage[], e: IllustrationEntry, t: T): ChatMessage[] {
+export function messageIllustrationStatusChange(list: ChatMessage[], e: IllustrationEntry, t: T): ChatMessage[] {
   return replaceById(list, e.messageId, (m) => {
     const pictures = e.imageAssemble?.subInfo ?? [];
     if (m.role === RoleType.AssistantPictureStoryMessage) {
@@ -115,7 +115,7 @@ export function patchIllustration(list: ChatMessage[], e: IllustrationEntry, t: 
         const at = typeof p.position === 'number' ? p.position : placed;
         sheets[at] = p;
       });
-      const info: ChatIllustrationInfo[] = sheets.map((p, i) => ({
+      const info: ChatIllustrationItem[] = sheets.map((p, i) => ({
         illustrationId: p?.materialId || `${m.id}-${i}`,
         illustrationUrl: p?.url || '',
         mediaState: (p?.isFailed ? MS.Failed : p?.url ? MS.Success : MS.Running) as never,
@@ -150,7 +150,7 @@ export function patchIllustration(list: ChatMessage[], e: IllustrationEntry, t: 
   });
 }
 
-export function patchVideo(list: ChatMessage[], e: VideoEntry, t: T): ChatMessage[] {
+export function messageVideoStatusChange(list: ChatMessage[], e: VideoEntry, t: T): ChatMessage[] {
   return replaceById(list, e.messageId, (m) => {
     const status = videoStatus(e);
     const content = status === 'failed' ? t('image-video-gen-fail') : e.quotedContent || m.content || 'Finished';

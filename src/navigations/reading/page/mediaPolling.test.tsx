@@ -4,7 +4,7 @@ import { HaldrinServiceMediaState as MS } from '../chat/enums';
 import { RoleType } from '../chat/roleType';
 import { useReadingStore } from '../chat/stores';
 import type { ChatMessage } from '../chat/types';
-import { patchIllustration, patchVideo } from './mediaPatches';
+import { messageIllustrationStatusChange, messageVideoStatusChange } from './mediaPatches';
 import { runPass, timedKinds, useReadingMessagePollUpdates, type MediaFetchers } from './mediaPolling';
 
 const t = (k: string) => k;
@@ -36,7 +36,7 @@ afterEach(() => {
 
 describe('patches', () => {
   it('a picture story with pictures at 0 and 2 of 3 gets a running middle sheet', () => {
-    const out = patchIllustration(
+    const out = messageIllustrationStatusChange(
       [m('p', RoleType.AssistantPictureStoryMessage)],
       {
         messageId: 'p',
@@ -59,11 +59,13 @@ describe('patches', () => {
 
   it('videos: success without address fails, no state with address succeeds, an unchanged answer keeps the list', () => {
     const list = [m('v', RoleType.AssistantVideoMessage, { content: 'q' })];
-    expect(patchVideo(list, { messageId: 'v', mediaState: MS.Success }, t)[0].content).toBe('image-video-gen-fail');
-    const ok = patchVideo(list, { messageId: 'v', videoUrl: 'u', quotedContent: 'said' }, t);
+    expect(messageVideoStatusChange(list, { messageId: 'v', mediaState: MS.Success }, t)[0].content).toBe(
+      'image-video-gen-fail',
+    );
+    const ok = messageVideoStatusChange(list, { messageId: 'v', videoUrl: 'u', quotedContent: 'said' }, t);
     expect(ok[0].content).toBe('said');
-    expect(patchVideo(ok, { messageId: 'v', videoUrl: 'u', quotedContent: 'said' }, t)).toBe(ok);
-    expect(patchVideo(list, { messageId: 'gone', videoUrl: 'u' }, t)).toBe(list);
+    expect(messageVideoStatusChange(ok, { messageId: 'v', videoUrl: 'u', quotedContent: 'said' }, t)).toBe(ok);
+    expect(messageVideoStatusChange(list, { messageId: 'gone', videoUrl: 'u' }, t)).toBe(list);
   });
 });
 

@@ -10,10 +10,10 @@ import {
   comicsStatus,
   illustrationStatus,
   isGiftEntryFinished,
-  patchComics,
-  patchGiftImage,
-  patchIllustration,
-  patchVideo,
+  messageComicsStatusChange,
+  messageImageStatusChange,
+  messageIllustrationStatusChange,
+  messageVideoStatusChange,
   videoStatus,
   type ComicsEntry,
   type GiftImageEntry,
@@ -60,7 +60,7 @@ export function timedKinds(f: MediaFetchers, t: (k: string) => string = translat
       const done = entries.filter(isGiftEntryFinished);
       return { patch: done, settled: done.map((e) => e.messageId ?? '').filter(Boolean) };
     },
-    apply: patchGiftImage,
+    apply: messageImageStatusChange,
   };
   const comics: TimedKind<ComicsEntry> = {
     period: MEDIA_POLL_MS,
@@ -79,7 +79,7 @@ export function timedKinds(f: MediaFetchers, t: (k: string) => string = translat
       patch: entries,
       settled: entries.filter((e) => comicsStatus(e) !== 'pending').map((e) => e.messageId),
     }),
-    apply: (list, e) => patchComics(list, e, t),
+    apply: (list, e) => messageComicsStatusChange(list, e, t),
   };
   const illustrations: TimedKind<IllustrationEntry> = {
     period: MEDIA_POLL_MS,
@@ -94,7 +94,7 @@ export function timedKinds(f: MediaFetchers, t: (k: string) => string = translat
       patch: entries,
       settled: entries.filter((e) => illustrationStatus(e) !== 'pending').map((e) => e.messageId),
     }),
-    apply: (list, e) => patchIllustration(list, e, t),
+    apply: (list, e) => messageIllustrationStatusChange(list, e, t),
   };
   return { gift, comics, illustrations };
 }
@@ -132,7 +132,7 @@ export function useTimedChecker<E>(
     isGenerating: boolean;
     setMessages: SetMessagesFn;
     pageList: string[];
-    clearPageList: () => void;
+    clearAllInitMessageIds: () => void;
   },
 ): string[] {
   const [list, setList] = useState<string[]>(args.pageList);
@@ -150,7 +150,7 @@ export function useTimedChecker<E>(
           if (!live || !settled.length) return;
           const rest = list.filter((id) => !settled.includes(id));
           setList(rest);
-          if (!rest.length) latest.current.clearPageList();
+          if (!rest.length) latest.current.clearAllInitMessageIds();
         })
         .catch(() => {});
     };
@@ -183,17 +183,17 @@ export function useReadingMessagePollUpdates({ sceneId, isGenerating, setMessage
   const needReCheckMessageIds = useTimedChecker('gift', kinds.gift, {
     ...base,
     pageList: giftList,
-    clearPageList: () => store.getState().setNeedCheckMessageList([]),
+    clearAllInitMessageIds: () => store.getState().setNeedCheckMessageList([]),
   });
   const comicsMessageIds = useTimedChecker('comics', kinds.comics, {
     ...base,
     pageList: comicsList,
-    clearPageList: () => store.getState().setNeedCheckComicsMessageList([]),
+    clearAllInitMessageIds: () => store.getState().setNeedCheckComicsMessageList([]),
   });
   const illustrationMessageIds = useTimedChecker('illustration', kinds.illustrations, {
     ...base,
     pageList: illustrationList,
-    clearPageList: () => store.getState().setNeedCheckIllustrationMessageList([]),
+    clearAllInitMessageIds: () => store.getState().setNeedCheckIllustrationMessageList([]),
   });
   useMessageVideoStatusChecker({ sceneId, isGenerating, setMessages, fetchers, pageList: videoList });
   return { needReCheckMessageIds, illustrationMessageIds, comicsMessageIds, needReCheckVideoMessageIds: videoList };
@@ -222,12 +222,9 @@ function useMessageVideoStatusChecker(args: PollInputs & { pageList: string[] })
   // `data`, so the end of generation itself has to apply them.
   useEffect(() => {
     if (!data?.length || args.isGenerating) return;
-    for (const e of data) latest.current.setMessages((list) => patchVideo(list, e, translate));
+    for (const e of data) latest.current.setMessages((list) => messageVideoStatusChange(list, e, translate));
     const settled = new Set(data.map((e) => e.messageId));
-    useReadingStore
-      .getState()
-      .setNeedCheckVideoMessageList((cur) =>
-        cur.some((id) => settled.has(id)) ? cur.filter((id) => !settled.has(id)) : cur,
-      );
+    const setNeedCheckMessageIds = useReadingStore.getState().setNeedCheckVideoMessageList;
+    setNeedCheckMessageIds((cur) => (cur.some((id) => settled.has(id)) ? cur.filter((id) => !settled.has(id)) : cur));
   }, [data, args.isGenerating]);
 }

@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { RoleType } from '../chat/roleType';
 import type { ChatMessage } from '../chat/types';
 import { replaceBackgroundImage } from './backgroundCalls';
-import { flattenFeedbackOptions, getChatModeList, getCordalisConfigData, isInsideEventWindow } from './configLoads';
+import {
+  backgroundBgHandleOnLoad,
+  flattenFeedbackOptions,
+  getChatModeList,
+  getCordalisConfigData,
+  isInsideEventWindow,
+  reportEnterTime,
+} from './configLoads';
 import { onWithdrawBacktraceClick, type WithdrawDeps } from './withdraw';
 
 const m = (id: string, role: number, manual = 0): ChatMessage => ({ id, role, content: id, manual });
@@ -135,5 +142,37 @@ describe('configuration loads', () => {
       setCurrentModel: vi.fn(),
     });
     expect(setName).toHaveBeenCalledWith('普通模式');
+  });
+});
+
+describe('timing reports', () => {
+  const scene = { sceneId: 's1', sceneName: 'Harbour', backgroundGraph: [{ url: '/media/bg.jpg' }, { url: '/b.jpg' }] };
+
+  it('the enter time reports the milliseconds since the card was tapped on both trackers and is cleared; none is sent without a tap', () => {
+    const track = vi.fn();
+    const trackEvent = vi.fn();
+    const resetEnterTime = vi.fn();
+    const deps = { now: 5_250, scene, sceneId: 's1', track, trackEvent, resetEnterTime };
+    reportEnterTime({ ...deps, enterAt: 5_000 });
+    expect(track).toHaveBeenCalledWith('openSceneTime', {
+      ext1: '250ms',
+      publicData: { plot_name: 'Harbour', plot_id: 's1' },
+    });
+    expect(trackEvent).toHaveBeenCalledWith('openSceneTime', { extra1: '250ms', extra2: 'Harbour' });
+    expect(resetEnterTime).toHaveBeenCalledOnce();
+    reportEnterTime({ ...deps, enterAt: -1 });
+    expect(track).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [scene, '/media/bg.jpg?imageMogr2/thumbnail', 'Harbour'],
+    [{ ...scene, backgroundGraph: [] }, '', 'Harbour'],
+    [undefined, '', ''],
+  ])('the background load of %j reports its time and first picture', (s, url, name) => {
+    const track = vi.fn();
+    backgroundBgHandleOnLoad({ startedAt: 1_000, now: 1_480, scene: s, sessionId: 'sess', track });
+    expect(track).toHaveBeenCalledWith('img_load_time', {
+      ext_data: { ext1: '480ms', ext2: name, url, time_cost: 480, sessionId: 'sess' },
+    });
   });
 });

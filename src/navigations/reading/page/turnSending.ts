@@ -59,7 +59,7 @@ export function useTurnSending(a: {
         appendOptions,
       });
       void sendTurn(c, plan).then(() => setIsShowLoadingText(false));
-      void kvStore.removeItem(`retry_count_${sceneId}`).catch(() => {});
+      clearRetryCountKey(sceneId);
       setRounds(([a, b]) => [a + 1, b + 1]);
       return true;
     },
@@ -71,4 +71,9 @@ export function useTurnSending(a: {
   const countRound = () => setRounds(([a, b]) => [a + 1, b + 1]);
 
   return { onSubmitEditing, rounds, countRound };
+}
+
+/** A sent turn starts the scene's count of history rewrites again. */
+function clearRetryCountKey(sceneId: string | undefined): void {
+  void kvStore.removeItem(`retry_count_${sceneId}`).catch(() => {});
 }

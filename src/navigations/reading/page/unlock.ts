@@ -6,12 +6,14 @@ import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { t } from '../../../core/i18n';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { readAssetNumber } from '../../../services/asset';
+import { HaldrinAssetAssetType, readAssetNumber } from '../../../services/asset';
 import {
   AiVideoCouponsItemType,
   DIAMOND_COUPON_ID,
   getIsFreeWithCoupon,
   getTokenBalance,
+  invalidateAssetBalance,
+  reloadDiamondBalance,
   type PaySelection,
 } from '../../wallet';
 import { HaldrinServiceDynamicBackgroundTag as Tag } from '../../../services/scene';
@@ -27,6 +29,11 @@ export async function getDiamondBalance(): Promise<number> {
   return readAssetNumber((await getTokenBalance()).balance);
 }
 
+/** Reads the diamond balance again into the wallet, so every balance on screen follows; 0 when it fails. */
+export async function refreshDiamondBalanceAmount(): Promise<number> {
+  return readAssetNumber((await reloadDiamondBalance())?.balance);
+}
+
 const entryOf = (scene: ClipScene | undefined, tag: string) =>
   scene?.dynamicConfig?.dynamicData?.find((d) => d.dynamicBackgroundTag === tag);
 const firstUrl = (scene: ClipScene | undefined, tag: string) =>
@@ -39,7 +46,6 @@ export interface UnlockDeps {
   removeVideoMessage: () => void;
   scene: () => ClipScene | undefined;
   endAndBackToIdle: () => void;
-  balance?: () => Promise<number>;
 }
 
 export function useClipUnlock(d: UnlockDeps) {
@@ -48,7 +54,7 @@ export function useClipUnlock(d: UnlockDeps) {
   const pending = useRef<{ tag?: string; videoId?: string } | undefined>(undefined);
   const latest = useRef(d);
   latest.current = d;
-  const balanceOf = () => (latest.current.balance ?? getDiamondBalance)().catch(() => 0);
+  const balanceOf = () => getDiamondBalance().catch(() => 0);
 
   const unlockVideo = useCallback(async (tag: string, videoId: string, option?: PaySelection): Promise<boolean> => {
     const l = latest.current;
@@ -63,6 +69,9 @@ export function useClipUnlock(d: UnlockDeps) {
         ...(couponId ? { couponId } : {}),
       });
       ok = true;
+      // the clip's free uses and, when diamonds paid, the diamond balance show what the unlock took
+      void invalidateAssetBalance(HaldrinAssetAssetType.AiVideoUse).catch(() => {});
+      if (couponId === DIAMOND_COUPON_ID) await refreshDiamondBalanceAmount();
       const videoUrl = reply?.videoUrl ?? '';
       const voiceUrl = reply?.dynamicVoiceUrl ?? '';
       l.removeVideoMessage();
@@ -163,10 +172,10 @@ export function useClipUnlock(d: UnlockDeps) {
 
   const rechargeSuccess = useCallback(async () => {
     setTopUpVisible(false);
-    // A top-up opened by an offer has no clip waiting to be unlocked.
+    const balance = await refreshDiamondBalanceAmount();
+    // a top-up opened by an offer has no clip waiting to be unlocked
     const p = pending.current;
     if (!p?.tag) return;
-    const balance = await balanceOf();
     if (balance >= lockVideoDiamondNum) {
       await unlockVideo(p.tag, p.videoId ?? '');
       pending.current = undefined;

@@ -226,16 +226,20 @@ export function ImageViewer(props: ImageViewerProps) {
     </Pressable>
   );
 
+  const renderImage = () => (
+    <View accessibilityRole="image" accessibilityLabel={t('picture_viewer')} style={styles.frame}>
+      <Image
+        source={{ uri: url }}
+        resizeMode={imageItem.role === RoleType.AssistantComicsMessage ? 'contain' : 'cover'}
+        style={[styles.picture, fastImageStyle]}
+      />
+    </View>
+  );
+
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => setImageItem(null)}>
       <Animated.View style={[styles.layer, { opacity: fade }]}>
-        <View accessibilityRole="image" accessibilityLabel={t('picture_viewer')} style={styles.frame}>
-          <Image
-            source={{ uri: url }}
-            resizeMode={imageItem.role === RoleType.AssistantComicsMessage ? 'contain' : 'cover'}
-            style={[styles.picture, fastImageStyle]}
-          />
-        </View>
+        {renderImage()}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('close')}

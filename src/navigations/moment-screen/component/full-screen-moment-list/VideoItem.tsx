@@ -152,19 +152,23 @@ export const VideoItem = memo(function VideoItem({
     if (isCurrent && failure.current) skipOn();
   }, [isCurrent]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const onPlaybackStateChanged = useCallback(
-    ({ isPlaying }: { isPlaying: boolean }) => {
-      if (isPlaying) return;
-      const figures = stoppedPlayFigures(player.playStateRef.current, player.isVideoPlayEndRef.current);
-      void sendClipPlay(
+  // the analytics event, then the backend report; an episode is recorded as watched once that is accepted
+  const reportPlay = useCallback(
+    () =>
+      sendClipPlay(
         item,
         sessionId,
         contentType,
-        figures,
+        stoppedPlayFigures(player.playStateRef.current, player.isVideoPlayEndRef.current),
         type === HaldrinCommunityAttachmentType.AttachmentTypeAnime,
-      );
-    },
+      ),
     [item, sessionId, contentType, type], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const onPlaybackStateChanged = useCallback(
+    ({ isPlaying }: { isPlaying: boolean }) => {
+      if (!isPlaying) void reportPlay();
+    },
+    [reportPlay],
   );
 
   const onFullScreenPress = () => {

@@ -2,11 +2,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, px2dp } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
-import type { SerialPlotOption } from '../../../../services/scene/types';
+import type { SerialOption } from '../../../../services/scene/types';
 import { serialImages } from '../../../../assets/serial';
 
 export interface SerialCheckOptionProps {
-  optionItem: SerialPlotOption;
+  optionItem: SerialOption;
   onClick: () => void;
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InlineAdProvider, inlineAdDouble, PLACEHOLDER_AD } from '../../../../platform/inlineAd';
+import { ChatAdProvider, inlineAdDouble, PLACEHOLDER_AD } from '../../../../platform/inlineAd';
 import { ChatError } from '../../../../core/errors';
 import { HaldrinServiceChatOutputType, RoleType, type ChatMessage } from '../chatTypes';
 import { t } from '../seams';
@@ -71,7 +71,7 @@ describe('inline ad slot of a row', () => {
   const withAds = async (anchor: string) => {
     await act(async () => {
       render(
-        <InlineAdProvider
+        <ChatAdProvider
           publisherToken="t"
           vendorId=""
           advertisingId=""
@@ -85,7 +85,7 @@ describe('inline ad slot of a row', () => {
           onEvent={vi.fn()}
         >
           <MessageList {...props()} />
-        </InlineAdProvider>,
+        </ChatAdProvider>,
       );
     });
   };

@@ -17,9 +17,14 @@ import { Spinner } from '../../../../components/ui';
 
 export { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize } from './estimates';
 
-/** Settings handed to the inverted list on Android, where an inverted list otherwise flashes on first draw. */
-export const ANDROID_INVERTED_FLASH_LIST_OVERRIDE_PROPS: Record<string, unknown> =
-  Platform.OS === 'android' ? { drawDistance: 500 } : {};
+/** The settings an upside-down list takes on Android, where an inverted list otherwise flashes on first draw. */
+export const ANDROID_INVERTED_LIST_OVERRIDE_PROPS: Record<string, unknown> = { drawDistance: 500 };
+/** The chat's message list names the same settings. */
+export const ANDROID_INVERTED_FLASH_LIST_OVERRIDE_PROPS = ANDROID_INVERTED_LIST_OVERRIDE_PROPS;
+
+/** What an upside-down list hands its list component: the Android settings on Android, nothing elsewhere. */
+export const invertedListOverrideProps = (os: string = Platform.OS): Record<string, unknown> | undefined =>
+  os === 'android' ? ANDROID_INVERTED_LIST_OVERRIDE_PROPS : undefined;
 
 /** The conversation shows once its first rows are in place. */
 export function useAndroidMessageListStableReveal(): { isLoaded: boolean; onLoad(): void } {
@@ -204,7 +209,7 @@ export function MessageListContent(props: MessageListContentProps) {
             props.scrollViewRef.current = h;
           }}
           inverted
-          overrideProps={ANDROID_INVERTED_FLASH_LIST_OVERRIDE_PROPS}
+          overrideProps={invertedListOverrideProps()}
           maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
           keyboardShouldPersistTaps="handled"
           onEndReached={props.scrollToUpperHandler}

@@ -79,8 +79,12 @@ export function GiftPanel({
       (r) => live && setGifts(r?.gifts ?? []),
       () => live && setFailed(true),
     );
-    void iSensor.track('giftguide_ep', { publicData: plotRef.current });
-    void takeGiftGuideTurn().then((show) => live && show && setGuide(true));
+    // the guide: reported at every opening, shown at the first
+    const showGuide = () => {
+      void iSensor.track('giftguide_ep', { publicData: plotRef.current });
+      void takeGiftGuideTurn().then((show) => live && show && setGuide(true));
+    };
+    showGuide();
     return () => {
       live = false;
     };

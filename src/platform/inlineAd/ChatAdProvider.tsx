@@ -14,7 +14,7 @@ const messageIdOf = (m: unknown): string =>
   m && typeof m === 'object' && typeof (m as { id?: unknown }).id === 'string' ? (m as { id: string }).id : '';
 
 export function createInlineAdProvider(source: InlineAdSource) {
-  function InlineAdProvider({ children, ...settings }: InlineAdSettings & { children: ReactNode }) {
+  function ChatAdProvider({ children, ...settings }: InlineAdSettings & { children: ReactNode }) {
     const [ads, setAds] = useState<Record<string, InlineAd>>({});
     const latest = useRef(settings);
     latest.current = settings;
@@ -49,7 +49,7 @@ export function createInlineAdProvider(source: InlineAdSource) {
   }
 
   /** The ad slot under one chat message; empty until an ad was filled for it. `wrapper` draws the app's frame around the ad. */
-  function InlineAdSlot({ messageId, wrapper: Wrapper }: InlineAdSlotProps) {
+  function ChatAdSlot({ messageId, wrapper: Wrapper }: InlineAdSlotProps) {
     const ctx = useContext(AdContext);
     const ad = ctx?.ads[messageId];
     const seen = useRef('');
@@ -84,7 +84,7 @@ export function createInlineAdProvider(source: InlineAdSource) {
     return Wrapper ? <Wrapper ad={ad}>{view}</Wrapper> : view;
   }
 
-  return { InlineAdProvider, InlineAdSlot };
+  return { ChatAdProvider, ChatAdSlot };
 }
 
 /** The stand-in ad served when a test or the development backend asks for one. */
