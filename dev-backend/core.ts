@@ -273,6 +273,15 @@ export function nestsTooDeep(text: string, limit = MAX_JSON_DEPTH): boolean {
   return false;
 }
 
+/**
+ * The entry of a fixed table under a key a request named: its own entries only, so that "constructor",
+ * "__proto__" or "toString" find nothing instead of what every object inherits.
+ */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  if (typeof key !== 'string' && typeof key !== 'number') return undefined;
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export function resetAll(): void {
   for (const [name, init] of stateMakers) states.set(name, init());
 }

@@ -347,12 +347,16 @@ onInvoke('haldrin_community/CommentService/DeleteCommentV2', (data, ctx) => {
 
 onInvoke('haldrin_community/CommentService/BatchGetCommentStateV2', (data) => {
   const ids: unknown[] = Array.isArray(data?.commentIds) ? data.commentIds : [];
-  const commentStates: Record<string, string> = {};
+  // built as entries, so that an id such as "__proto__" is a key of the answer like any other
+  const commentStates = new Map<string, string>();
   for (const id of ids) {
     const c = threads().list.find((x) => x.commentId === id);
-    commentStates[String(id)] = !c ? 'CommentStateNotExist' : c.deleted ? 'CommentStateDeleted' : 'CommentStateDefault';
+    commentStates.set(
+      String(id),
+      !c ? 'CommentStateNotExist' : c.deleted ? 'CommentStateDeleted' : 'CommentStateDefault',
+    );
   }
-  return { commentStates };
+  return { commentStates: Object.fromEntries(commentStates) };
 });
 
 /** POST /__control/community-comments {userUuid}: the comments that user wrote. */

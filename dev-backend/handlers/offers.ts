@@ -11,7 +11,16 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
+import {
+  BackendError,
+  defineState,
+  getInvokeHandler,
+  onControl,
+  onInvoke,
+  onRoute,
+  ownEntry,
+  type InvokeContext,
+} from '../core';
 import {
   appendRecords,
   chatOf,
@@ -347,7 +356,7 @@ onInvoke(
   'haldrin_service/MaterialManagerService/UnlockMaterial',
   (data: { sceneId?: string; materialId?: string; materialType?: string; couponId?: string }, ctx) => {
     const user = requireCaller(ctx);
-    const material = data?.materialId ? MATERIALS[data.materialId] : undefined;
+    const material = ownEntry(MATERIALS, data?.materialId);
     if (
       !data?.sceneId ||
       !material ||
@@ -539,7 +548,7 @@ onRoute('GET', /^\/media\/material\/[\w-]+\.webm(\?.*)?$/, (_req, res) => {
 });
 
 onRoute('GET', /^\/media\/offers\/([a-z]+\.(svg|webm))(\?.*)?$/, (_req, res, m) => {
-  const file = FILES[m[1]];
+  const file = ownEntry(FILES, m[1]);
   if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('no such media');
