@@ -106,23 +106,35 @@ const readPercent = (v: unknown): number | undefined => {
  * percentage), else the allowance when one applies, else diamonds at the list price. Nothing is taken unless
  * everything is covered.
  */
+/**
+ * Pays with one of the user's coupons, which must be a count or discount coupon of the asset paid for: a
+ * count coupon pays it all, a discount coupon the rest of the price in diamonds. Answers the diamonds paid;
+ * nothing is taken on a refusal.
+ */
+export function payWithCoupon(
+  wallet: Wallet,
+  p: { couponId: string; assetType: string; listPrice: number; costType: string },
+): number {
+  const coupon = wallet.coupons.find((c) => c.couponId === p.couponId);
+  if (!coupon || coupon.assetType !== p.assetType) throw new BackendError(BAD_INPUT, 'this coupon does not apply');
+  let price = 0;
+  if (coupon.couponType === K.Discount) {
+    const pct = readPercent(coupon.discountPercent);
+    if (pct === undefined) throw new BackendError(BAD_INPUT, 'this coupon has no discount');
+    price = Math.floor((p.listPrice * pct) / 100);
+  } else if (coupon.couponType !== K.Count) throw new BackendError(BAD_INPUT, 'this coupon does not apply');
+  if (wallet.diamonds < price) throw new BackendError(INSUFFICIENT_DIAMONDS, 'not enough diamonds');
+  if (!spendCoupon(wallet, p.couponId)) throw new BackendError(BAD_INPUT, 'this coupon is used up');
+  if (price > 0) spend(wallet, price, p.costType);
+  return price;
+}
+
 export function settlePayment(
   wallet: Wallet,
   p: { couponId?: string; assetType: string; listPrice: number; allowance: boolean; costType: string },
 ): { paid: number; by: 'coupon' | 'allowance' | 'diamonds' } {
   if (p.couponId && p.couponId !== 'DIAMOND' && p.couponId !== 'VIPBENEFIT') {
-    const coupon = wallet.coupons.find((c) => c.couponId === p.couponId);
-    if (!coupon || coupon.assetType !== p.assetType) throw new BackendError(BAD_INPUT, 'this coupon does not apply');
-    let price = 0;
-    if (coupon.couponType === K.Discount) {
-      const pct = readPercent(coupon.discountPercent);
-      if (pct === undefined) throw new BackendError(BAD_INPUT, 'this coupon has no discount');
-      price = Math.floor((p.listPrice * pct) / 100);
-    } else if (coupon.couponType !== K.Count) throw new BackendError(BAD_INPUT, 'this coupon does not apply');
-    if (wallet.diamonds < price) throw new BackendError(INSUFFICIENT_DIAMONDS, 'not enough diamonds');
-    if (!spendCoupon(wallet, p.couponId)) throw new BackendError(BAD_INPUT, 'this coupon is used up');
-    if (price > 0) spend(wallet, price, p.costType);
-    return { paid: price, by: 'coupon' };
+    return { paid: payWithCoupon(wallet, { ...p, couponId: p.couponId }), by: 'coupon' };
   }
   if (p.allowance && (wallet.assets.get(p.assetType) ?? 0) > 0) {
     addAsset(wallet, p.assetType, -1);
