@@ -8,7 +8,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encryptToken } from '../src/core/cipher/tokenCipher';
 import { SessionCode } from '../src/core/errors/errorCodes';
 import { makeBuildConfig } from '../src/platform/buildConfig/make';
-import { onInvoke, sse } from './core';
+import { JOURNAL_BYTE_BUDGET, onInvoke, sse } from './core';
+import { LOG_BYTE_BUDGET } from './handlers/log';
 import { refuseAll, startDevBackend, MAX_BODY_BYTES, type DevBackend } from './server';
 
 const WHO = 'dev_tools/DevService/WhoAmI';
@@ -223,6 +224,28 @@ describe('development backend as a gate', () => {
       code: 500000,
       msg: 'internal error',
     });
+  });
+
+  it('keeps the journal and the log posts within their byte budgets, dropping the oldest', async () => {
+    const pad = (n: number, mark: string) => mark + 'x'.repeat(n);
+    for (let i = 0; i < 5; i++) {
+      const body = JSON.stringify({ interfaceName: 'no/Such/Call', data: { pad: pad(10 * 1024 * 1024, String(i)) } });
+      expect((await invoke('', {}, body)).code).toBe(404001);
+    }
+    const journal = (await control<Array<{ data: { pad: string } }>>('journal')).json.result;
+    expect(JSON.stringify(journal).length).toBeLessThanOrEqual(JOURNAL_BYTE_BUDGET + 64 * 1024);
+    expect(journal.at(-1)?.data.pad[0]).toBe('4');
+
+    for (let i = 0; i < 24; i++) {
+      const res = await fetch(`${backend.url}/log/sit/report`, {
+        method: 'POST',
+        body: JSON.stringify({ header: {}, body: [{ event: `e${i}`, pad: pad(1024 * 1024, '') }] }),
+      });
+      expect(res.status).toBe(200);
+    }
+    const { posts } = (await control<{ posts: Array<{ body: Array<{ event: string }> }> }>('logs')).json.result;
+    expect(JSON.stringify(posts).length).toBeLessThanOrEqual(LOG_BYTE_BUDGET + 64 * 1024);
+    expect(posts.at(-1)?.body[0].event).toBe('e23');
   });
 
   it('answers 500 when an answer cannot be serialised, rather than leaving the request open', async () => {

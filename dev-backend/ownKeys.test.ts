@@ -72,6 +72,16 @@ describe('lookups by a key the request names', () => {
     expect(history.data.map((r: { content: string }) => r.content)).not.toContain('hello');
   });
 
+  it('keeps a body field named "__proto__" in the journal as a field', async () => {
+    const data = JSON.parse('{"__proto__": {"injected": true}, "note": "n"}') as unknown;
+    await backend.signedCall('dev_tools/DevService/WhoAmI', data, USER);
+    const [entry] = await backend.control<Array<{ data: Record<string, unknown> }>>('journal', {
+      interfaceName: 'dev_tools/DevService/WhoAmI',
+    });
+    expect(Object.keys(entry.data)).toEqual(['__proto__', 'note']);
+    expect((entry.data as { injected?: unknown }).injected).toBeUndefined();
+  });
+
   it('answers the state of a comment id such as "__proto__" under that key', async () => {
     const reply = await envelope('haldrin_community/CommentService/BatchGetCommentStateV2', {
       commentIds: ['__proto__', 'c-en-1-1'],
