@@ -12,6 +12,7 @@ import { requireLiveToken, revokeUserTokens } from '../tokens';
 import { findUser, userRecord } from './users';
 import { deviceUsers, newSession } from './session-tokens';
 import { deviceGuest } from './login';
+import { freeUploadsOf } from './conversations';
 
 const LOGIN = 'llm_login_service/LLMLoginService/';
 /** A new code for the same address or number is refused for this long. */
@@ -158,6 +159,7 @@ onInvoke(`${LOGIN}CancelUser`, (_data, ctx) => {
   for (const [device, user] of deviceUsers()) if (user === uuid) deviceUsers().delete(device);
   userRecord(uuid).bound = false;
   revokeUserTokens(uuid);
+  freeUploadsOf(uuid);
   return {};
 });
 
