@@ -301,6 +301,12 @@ export function nestsTooDeep(text: string, limit = MAX_JSON_DEPTH): boolean {
   return false;
 }
 
+/** Adds a record to a list that anyone's requests grow, dropping the oldest past `max`. */
+export function keepLast<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
 /**
  * The entry of a fixed table under a key a request named: its own entries only, so that "constructor",
  * "__proto__" or "toString" find nothing instead of what every object inherits.

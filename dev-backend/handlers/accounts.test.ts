@@ -133,6 +133,14 @@ describe('accounts of the development backend', () => {
     expect((await bindPhone(phone)).code).toBe(0);
   });
 
+  it('refuses an address or a number longer than mail and phones take, keeping nothing of it', async () => {
+    const long = `${'a'.repeat(300)}@b.co`;
+    expect((await call('GetEmailCode', { email: long })).code).toBe(400001);
+    expect((await call('GetPhoneCode', { phoneNum: '1'.repeat(16), countryCode: 86 })).code).toBe(400001);
+    expect((await call('GetPhoneCode', { phoneNum: '13800138000', countryCode: 12345 })).code).toBe(400001);
+    expect((await control<{ requests: unknown[] }>('accounts-state')).requests).toEqual([]);
+  });
+
   it.each([
     ['an expired', 'expire-token', 200000],
     ['a revoked', 'revoke-token', 200001],

@@ -2,7 +2,7 @@
 // identity (e-mail, phone, Google or Apple through Firebase) to the calling guest account, cancelling an
 // account, and the older login service's guest sign-in. Sessions come from the login handlers.
 import { randomInt } from 'node:crypto';
-import { BackendError, defineState, onControl, onInvoke, onRoute } from '../core';
+import { BackendError, defineState, keepLast, onControl, onInvoke, onRoute } from '../core';
 import { sendJson } from '../server';
 import { AccountCode, SessionCode } from '../../src/core/errors/errorCodes';
 import { decryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
@@ -47,15 +47,21 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 const emailKey = (email: string) => `email:${email.toLowerCase()}`;
 const phoneKey = (countryCode: string, number: string) => `phone:${countryCode.replace(/^\+/, '')}:${number}`;
 
+/** Anyone may ask for codes: what is kept of the asking is bounded. */
+const MAX_REQUESTS_KEPT = 10_000;
+
 function sendCode(key: string): void {
   const now = Date.now();
-  const last = state().codes.get(key);
+  const { codes, requests } = state();
+  const last = codes.get(key);
   if (last && now - last.sentAt < CODE_RESEND_MS) {
-    state().requests.push({ key, code: AccountCode.CodeSentTooFrequently });
+    keepLast(requests, { key, code: AccountCode.CodeSentTooFrequently }, MAX_REQUESTS_KEPT);
     throw new BackendError(AccountCode.CodeSentTooFrequently, 'verification code sent too frequently');
   }
-  state().codes.set(key, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), sentAt: now, wrong: 0 });
-  state().requests.push({ key, code: 0 });
+  // a code past its life and its resend window opens nothing and paces nothing any more
+  for (const [k, sent] of codes) if (now - sent.sentAt > Math.max(CODE_TTL_MS, CODE_RESEND_MS)) codes.delete(k);
+  codes.set(key, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), sentAt: now, wrong: 0 });
+  keepLast(requests, { key, code: 0 }, MAX_REQUESTS_KEPT);
 }
 
 /**
@@ -92,7 +98,9 @@ function bind(identity: string, guest: string) {
   return newSession(guest, true);
 }
 
-const validEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+/** The longest address mail takes. */
+const MAX_EMAIL_LENGTH = 254;
+const validEmail = (email: string) => email.length <= MAX_EMAIL_LENGTH && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
 
 onInvoke(`${LOGIN}GetEmailCode`, (data: { email?: string }) => {
   const email = text(data?.email);
@@ -117,7 +125,9 @@ function phoneNumberOf(data: { phoneNum?: unknown; timestamp?: unknown }): strin
 onInvoke(`${LOGIN}GetPhoneCode`, (data: { phoneNum?: unknown; countryCode?: unknown; timestamp?: unknown }) => {
   const number = phoneNumberOf(data);
   const countryCode = text(data?.countryCode);
-  if (!/^[0-9]+$/.test(number) || !/^[0-9]+$/.test(countryCode)) throw new BackendError(400001, 'phone number invalid');
+  // a number has at most 15 digits with its calling code of up to 4
+  if (!/^[0-9]{1,15}$/.test(number) || !/^[0-9]{1,4}$/.test(countryCode))
+    throw new BackendError(400001, 'phone number invalid');
   sendCode(phoneKey(countryCode, number));
   return {};
 });

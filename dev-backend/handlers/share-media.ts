@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ServerResponse } from 'node:http';
-import { BackendError, defineState, onControl, onInvoke, onRoute, ownEntry } from '../core';
+import { BackendError, defineState, keepLast, onControl, onInvoke, onRoute, ownEntry } from '../core';
 import { FIXTURE_MATERIAL, FIXTURE_SCENE_ID, OTHER_MOMENT_ID, ownMomentId } from '../fixtures/community';
 import { requireCaller } from './users';
 import { appendRecords, chatOf, currentRound, newMessageId } from '../chatStore';
@@ -43,7 +43,8 @@ const CORS = { 'access-control-allow-origin': '*', 'access-control-expose-header
 function answer(method: string, name: string, range: string | undefined, res: ServerResponse) {
   const file = ownEntry(FILES, name);
   const state = media();
-  state.requests.push({ name, method, range: range ?? '', at: Date.now() });
+  // anyone may ask, so the record is bounded: a Range the app sends is short
+  keepLast(state.requests, { name, method, range: (range ?? '').slice(0, 200), at: Date.now() }, 100_000);
   if (!file) {
     res.writeHead(404, { ...CORS, 'content-type': 'text/plain' });
     res.end('no such media');
