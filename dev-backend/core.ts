@@ -198,7 +198,21 @@ export interface JournalEntry {
   code: number;
 }
 
-const journal = defineState('journal', () => [] as JournalEntry[]);
+/**
+ * How much the journal keeps, oldest dropped first: a count alone would let a few large bodies (of calls
+ * refused or unknown too, which need no token) fill the memory.
+ */
+export const JOURNAL_BYTE_BUDGET = 32 * 1024 * 1024;
+const JOURNAL_MAX_ENTRIES = 100_000;
+
+const journal = defineState('journal', () => ({ entries: [] as JournalEntry[], sizes: [] as number[], bytes: 0 }));
+
+/** About what an entry holds, in characters of its JSON text. */
+const entrySize = (e: JournalEntry) => {
+  let n = (JSON.stringify(e.data) ?? '').length + (e.extra ? JSON.stringify(e.extra).length : 0);
+  for (const [k, v] of Object.entries(e.headers)) n += k.length + v.length;
+  return n + e.interfaceName.length + (e.path?.length ?? 0);
+};
 
 /** Headers that carry a session: the journal keeps their names with blank values. */
 const SECRET_HEADERS = new Set(['x-kodrel-token', 'authorization', 'cookie']);
@@ -221,17 +235,18 @@ export function markSecretSpent(value: string): void {
 function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (!value || typeof value !== 'object') return value;
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    const secret =
-      SECRET_FIELD.test(k) &&
-      v !== undefined &&
-      v !== null &&
-      v !== '' &&
-      !(typeof v === 'string' && spentSecrets().has(v));
-    out[k] = secret ? BLANKED : withoutSecrets(v);
-  }
-  return out;
+  // made from entries, so that a field named "__proto__" stays a field of the copy
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([k, v]) => {
+      const secret =
+        SECRET_FIELD.test(k) &&
+        v !== undefined &&
+        v !== null &&
+        v !== '' &&
+        !(typeof v === 'string' && spentSecrets().has(v));
+      return [k, secret ? BLANKED : withoutSecrets(v)];
+    }),
+  );
 }
 
 /** Adds a request to the journal, its session headers and secret body fields blanked (the journal is readable by tests). */
@@ -241,12 +256,25 @@ export function record(entry: JournalEntry): void {
   for (const [k, v] of Object.entries(entry.headers)) headers[k] = SECRET_HEADERS.has(k.toLowerCase()) ? '' : v;
   const data = withoutSecrets(entry.data);
   const extra = entry.extra ? (withoutSecrets(entry.extra) as Record<string, unknown>) : undefined;
-  j.push({ ...entry, data, ...(extra ? { extra } : {}), headers });
-  if (j.length > 100_000) j.splice(0, j.length - 100_000);
+  const kept: JournalEntry = { ...entry, data, ...(extra ? { extra } : {}), headers };
+  const size = entrySize(kept);
+  j.entries.push(kept);
+  j.sizes.push(size);
+  j.bytes += size;
+  // the oldest go until the journal is within its budget and count; the newest always stays
+  let drop = 0;
+  let bytes = j.bytes;
+  const over = () => bytes > JOURNAL_BYTE_BUDGET || j.entries.length - drop > JOURNAL_MAX_ENTRIES;
+  while (drop < j.entries.length - 1 && over()) bytes -= j.sizes[drop++];
+  if (drop) {
+    j.entries.splice(0, drop);
+    j.sizes.splice(0, drop);
+    j.bytes = bytes;
+  }
 }
 
 export function journalEntries(): JournalEntry[] {
-  return journal();
+  return journal().entries;
 }
 
 /** How deep a request body may nest its objects and arrays; the app's own bodies stay far below it. */
@@ -271,6 +299,21 @@ export function nestsTooDeep(text: string, limit = MAX_JSON_DEPTH): boolean {
     } else if (c === 0x5d || c === 0x7d) depth -= 1;
   }
   return false;
+}
+
+/** Adds a record to a list that anyone's requests grow, dropping the oldest past `max`. */
+export function keepLast<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
+/**
+ * The entry of a fixed table under a key a request named: its own entries only, so that "constructor",
+ * "__proto__" or "toString" find nothing instead of what every object inherits.
+ */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  if (typeof key !== 'string' && typeof key !== 'number') return undefined;
+  return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 export function resetAll(): void {

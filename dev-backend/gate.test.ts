@@ -8,6 +8,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encryptToken } from '../src/core/cipher/tokenCipher';
 import { SessionCode } from '../src/core/errors/errorCodes';
 import { makeBuildConfig } from '../src/platform/buildConfig/make';
+import { JOURNAL_BYTE_BUDGET, onInvoke, sse } from './core';
+import { LOG_BYTE_BUDGET } from './handlers/log';
 import { refuseAll, startDevBackend, MAX_BODY_BYTES, type DevBackend } from './server';
 
 const WHO = 'dev_tools/DevService/WhoAmI';
@@ -41,7 +43,7 @@ const invoke = async (interfaceName: string, headers: Record<string, string> = {
     headers: { 'content-type': 'application/json', ...headers },
     body: body ?? JSON.stringify({ interfaceName, data: {} }),
   });
-  return { status: res.status, ...((await res.json()) as { code: number; data: any }) };
+  return { status: res.status, ...((await res.json()) as { code: number; msg: string; data: any }) };
 };
 /** A raw request, so that any Host and Origin can be sent; resolves with the status and the parsed answer. */
 const raw = (path: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}) =>
@@ -182,6 +184,68 @@ describe('development backend as a gate', () => {
     expect(journal.res.status).toBe(200);
     expect(journal.json.result).toHaveLength(1);
     expect((await control('logs')).res.status).toBe(200);
+  });
+
+  it.each([
+    ['a page', 'haldrin_service/SceneDataService/GetUserSceneListWithPageV2', { page: { toString: 1, valueOf: 1 } }],
+    ['a comment target', 'haldrin_community/CommentService/AddCommentV2', { entityId: { toString: 1 }, content: 'a' }],
+    [
+      'a chat input type',
+      'haldrin_service/SceneConversationService/SceneChat',
+      { sceneId: 'scene-lighthouse', inputType: { toString: 1, valueOf: 1 } },
+    ],
+    ['a list of materials', 'haldrin_service/MaterialManagerService/ManagerMaterialStatus', { materials: { x: 1 } }],
+  ])('%s of the wrong type is bad input, answered without the JavaScript text', async (_n, name, data) => {
+    const reply = await invoke(name, signed(await tokenFor('u-types')), JSON.stringify({ interfaceName: name, data }));
+    expect(reply).toMatchObject({ status: 200, code: 400001, msg: 'a request field has the wrong type' });
+  });
+
+  it('ends a stream that fails half-way, and hides what an internal failure says', async () => {
+    onInvoke('dev_tools/DevService/BrokenStream', () =>
+      sse(
+        (async function* () {
+          yield { part: 1 };
+          throw new Error('broken after the first part');
+        })(),
+      ),
+    );
+    onInvoke('dev_tools/DevService/Broken', () => {
+      throw new Error('secret internals');
+    });
+    const token = await tokenFor('u-broken');
+    const res = await fetch(invokeUrl(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...signed(token) },
+      body: JSON.stringify({ interfaceName: 'dev_tools/DevService/BrokenStream', data: {} }),
+      signal: AbortSignal.timeout(5000),
+    });
+    expect(await res.text()).toBe('data: {"part":1}\n\n');
+    expect(await invoke('dev_tools/DevService/Broken', signed(token))).toMatchObject({
+      code: 500000,
+      msg: 'internal error',
+    });
+  });
+
+  it('keeps the journal and the log posts within their byte budgets, dropping the oldest', async () => {
+    const pad = (n: number, mark: string) => mark + 'x'.repeat(n);
+    for (let i = 0; i < 5; i++) {
+      const body = JSON.stringify({ interfaceName: 'no/Such/Call', data: { pad: pad(10 * 1024 * 1024, String(i)) } });
+      expect((await invoke('', {}, body)).code).toBe(404001);
+    }
+    const journal = (await control<Array<{ data: { pad: string } }>>('journal')).json.result;
+    expect(JSON.stringify(journal).length).toBeLessThanOrEqual(JOURNAL_BYTE_BUDGET + 64 * 1024);
+    expect(journal.at(-1)?.data.pad[0]).toBe('4');
+
+    for (let i = 0; i < 24; i++) {
+      const res = await fetch(`${backend.url}/log/sit/report`, {
+        method: 'POST',
+        body: JSON.stringify({ header: {}, body: [{ event: `e${i}`, pad: pad(1024 * 1024, '') }] }),
+      });
+      expect(res.status).toBe(200);
+    }
+    const { posts } = (await control<{ posts: Array<{ body: Array<{ event: string }> }> }>('logs')).json.result;
+    expect(JSON.stringify(posts).length).toBeLessThanOrEqual(LOG_BYTE_BUDGET + 64 * 1024);
+    expect(posts.at(-1)?.body[0].event).toBe('e23');
   });
 
   it('answers 500 when an answer cannot be serialised, rather than leaving the request open', async () => {

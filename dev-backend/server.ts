@@ -242,13 +242,29 @@ async function answerCall(
     if (res.headersSent) return;
     answer(0, 'success', result ?? null);
   } catch (e) {
-    if (e instanceof BackendError) answer(e.code, e.message, e.data ?? null);
-    else {
+    if (res.headersSent) {
+      // a stream that fails half-way still ends, or the client would wait on it for ever
+      console.error(`[dev-backend] ${path ?? interfaceName} failed mid-answer:`, e);
+      res.end();
+    } else if (e instanceof BackendError) answer(e.code, e.message, e.data ?? null);
+    else if (readsWrongType(e)) {
+      console.warn(`[dev-backend] ${path ?? interfaceName}: a request field of the wrong type: ${e.message}`);
+      answer(BAD_INPUT_CODE, 'a request field has the wrong type');
+    } else {
       console.error(`[dev-backend] ${path ?? interfaceName} failed:`, e);
-      answer(500000, e instanceof Error ? e.message : 'internal error');
+      answer(500000, 'internal error');
     }
   }
 }
+
+/**
+ * Whether a handler failed reading its input as a value of another kind: a method or property missing on
+ * an object, a number or null; a date or length out of range; a text that should hold JSON. Handlers take
+ * their fields as the app sends them, so this is a field of the wrong type, the caller's fault and answered
+ * as bad input; the JavaScript text stays in the backend's log.
+ */
+const readsWrongType = (e: unknown): e is Error =>
+  e instanceof TypeError || e instanceof RangeError || e instanceof SyntaxError;
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
 

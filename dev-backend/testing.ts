@@ -11,7 +11,14 @@ export interface TestBackend {
   invokeUrl(): string;
   /** POST /__control/<name>; resolves with its result. */
   control<T>(name: string, body?: unknown): Promise<T>;
+  /**
+   * A gateway call signed as the app signs it, with a session token issued for the user; resolves with the
+   * HTTP response, whose body is the envelope or an event stream.
+   */
+  signedCall(interfaceName: string, data: unknown, userUuid: string): Promise<Response>;
 }
+
+const APP_VERSION = '1.8.0$#Web$#1$#googleplay$#G1.0.0$#$#';
 
 /** Starts a backend before the file's tests and closes it after them; call it before the file's own hooks. */
 export function startTestBackend(options: { viaSharedClient?: boolean } = {}): TestBackend {
@@ -52,14 +59,33 @@ export function startTestBackend(options: { viaSharedClient?: boolean } = {}): T
     backend = undefined;
   });
 
+  const control = async <T>(name: string, body: unknown = {}): Promise<T> => {
+    const res = await fetch(`${url()}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+    return ((await res.json()) as { result: T }).result;
+  };
+
   return {
     get url() {
       return url();
     },
     invokeUrl: () => `${url()}/sit-haldrin/haldrin-proxy/api/v1/invoke`,
-    async control<T>(name: string, body: unknown = {}): Promise<T> {
-      const res = await fetch(`${url()}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
-      return ((await res.json()) as { result: T }).result;
+    control,
+    async signedCall(interfaceName, data, userUuid) {
+      const { encryptToken } = await import('../src/core/cipher/tokenCipher');
+      const { makeBuildConfig } = await import('../src/platform/buildConfig/make');
+      const { token } = await control<{ token: string }>('issue-token', { userUuid });
+      const timestamp = Date.now();
+      const password = makeBuildConfig(process.env, '').secrets.tokenCipherPassword;
+      return fetch(`${url()}/sit-haldrin/haldrin-proxy/api/v1/invoke`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-kodrel-token': encryptToken({ token, password, timestamp, version: APP_VERSION }),
+          'x-kodrel-timestamp': String(timestamp),
+          'x-kodrel-version': APP_VERSION,
+        },
+        body: JSON.stringify({ interfaceName, data }),
+      });
     },
   };
 }

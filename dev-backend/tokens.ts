@@ -1,7 +1,8 @@
 // Session tokens the development backend has issued, and the user each belongs to. The sign-in handlers
 // issue them; the request verifier resolves them.
 import { randomBytes } from 'node:crypto';
-import { defineState } from './core';
+import { BackendError, defineState } from './core';
+import { SessionCode } from '../src/core/errors/errorCodes';
 
 interface TokenEntry {
   userUuid: string;
@@ -20,14 +21,30 @@ export function issueToken(userUuid: string, options: { ttlMs?: number; token?: 
   return token;
 }
 
-/** The user a token belongs to, also when it has expired; undefined for a token never issued or revoked. */
-export function userOfToken(token: string | undefined): string | undefined {
-  return token ? tokens().get(token)?.userUuid : undefined;
+/**
+ * What a token opens: its user and whether it has expired; undefined for a token never issued or revoked.
+ * Only the gateway's check needs the expired ones, to answer them with the expiry code.
+ */
+export function tokenState(token: string | undefined): { userUuid: string; expired: boolean } | undefined {
+  const e = token ? tokens().get(token) : undefined;
+  return e ? { userUuid: e.userUuid, expired: e.expiresAt <= Date.now() } : undefined;
 }
 
-export function isTokenExpired(token: string): boolean {
-  const e = tokens().get(token);
-  return !e || e.expiresAt <= Date.now();
+/** The user of a live token; undefined for a token expired, revoked or never issued. */
+export function userOfToken(token: string | undefined): string | undefined {
+  const s = tokenState(token);
+  return s && !s.expired ? s.userUuid : undefined;
+}
+
+/**
+ * The user of a token a call hands over itself (in its body or header), refused as the gateway refuses it:
+ * expired with the expiry code (the app then refreshes), revoked or unknown as invalid.
+ */
+export function requireLiveToken(token: string | undefined): string {
+  const s = tokenState(token);
+  if (!s) throw new BackendError(SessionCode.TokenInvalid, 'token invalid');
+  if (s.expired) throw new BackendError(SessionCode.TokenExpired, 'token expired');
+  return s.userUuid;
 }
 
 /** Makes a token expired at once (it still names its user, so a refresh can find it). */

@@ -111,6 +111,60 @@ describe('accounts of the development backend', () => {
     expect(next.userUuid).not.toBe(g.userUuid);
   });
 
+  it('voids a code after five wrong ones, and a new one waits for the resend window', async () => {
+    const g = await guest('dev-guess');
+    await call('GetEmailCode', { email: 'victim@b.co' });
+    const code = (await control<{ email: Record<string, string> }>('accounts-codes')).email['victim@b.co'];
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    for (let i = 0; i < 5; i++)
+      expect((await call('BindEmail', { email: 'victim@b.co', verifyCode: wrong, token: g.token })).code).toBe(300003);
+    // the right code no longer opens anything, and the void code is not handed out
+    expect((await call('BindEmail', { email: 'victim@b.co', verifyCode: code, token: g.token })).code).toBe(300003);
+    expect((await control<{ email: Record<string, string> }>('accounts-codes')).email).not.toHaveProperty(
+      'victim@b.co',
+    );
+    expect((await call('GetEmailCode', { email: 'victim@b.co' })).code).toBe(300002);
+    // four wrong ones leave a phone code usable
+    await call('GetPhoneCode', { phoneNum: '013800138001', countryCode: 86 });
+    const phone = (await control<{ phone: Record<string, string> }>('accounts-codes')).phone['86 013800138001'];
+    const bindPhone = (verifyCode: string) =>
+      call('BindPhoneCode', { phoneNum: '013800138001', countryCode: '86', verifyCode, token: g.token });
+    for (let i = 0; i < 4; i++) expect((await bindPhone(phone === '000000' ? '111111' : '000000')).code).toBe(300003);
+    expect((await bindPhone(phone)).code).toBe(0);
+  });
+
+  it('refuses an address or a number longer than mail and phones take, keeping nothing of it', async () => {
+    const long = `${'a'.repeat(300)}@b.co`;
+    expect((await call('GetEmailCode', { email: long })).code).toBe(400001);
+    expect((await call('GetPhoneCode', { phoneNum: '1'.repeat(16), countryCode: 86 })).code).toBe(400001);
+    expect((await call('GetPhoneCode', { phoneNum: '13800138000', countryCode: 12345 })).code).toBe(400001);
+    expect((await control<{ requests: unknown[] }>('accounts-state')).requests).toEqual([]);
+  });
+
+  it.each([
+    ['an expired', 'expire-token', 200000],
+    ['a revoked', 'revoke-token', 200001],
+  ])('refuses %s session token in every sign-in call that takes one, keeping the code', async (_n, action, code) => {
+    const g = await guest('dev-old');
+    await call('GetEmailCode', { email: 'old@b.co' });
+    const sent = (await control<{ email: Record<string, string> }>('accounts-codes')).email['old@b.co'];
+    const { refreshToken } = (await call('AnonymousLogin', { equipmentId: 'dev-old' })).data;
+    await control(action, { token: g.token });
+    const firebaseToken = encodeIdentityToken('fbt', { provider: 'google.com', sub: 's-old', email: '', name: '' });
+    const refused = [
+      await call('BindEmail', { email: 'old@b.co', verifyCode: sent, token: g.token }),
+      await call('BindFirebase', { firebaseToken, thirdPartPlatform: 'TPT_Google', token: g.token }),
+      await call('GetUserProfile', { token: g.token }),
+      await call('CancelUser', {}, { 'x-kodrel-token': g.token }),
+    ];
+    expect(refused.map((r) => r.code)).toEqual([code, code, code, code]);
+    expect((await control<{ cancelled: string[] }>('accounts-state')).cancelled).toEqual([]);
+    // the refresh exchange still gives a live session, and the code still binds with it
+    const fresh = (await call('RefreshToken', { refreshToken }, { 'x-kodrel-token': g.token })).data;
+    expect(fresh.userUuid).toBe(g.userUuid);
+    expect((await call('BindEmail', { email: 'old@b.co', verifyCode: sent, token: fresh.token })).code).toBe(0);
+  });
+
   it('answers the older guest sign-in on its own address', async () => {
     const res = await fetch(`${backend.url}/public/login-service/v1/anonymous/login`, {
       method: 'POST',

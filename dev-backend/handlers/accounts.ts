@@ -2,28 +2,35 @@
 // identity (e-mail, phone, Google or Apple through Firebase) to the calling guest account, cancelling an
 // account, and the older login service's guest sign-in. Sessions come from the login handlers.
 import { randomInt } from 'node:crypto';
-import { BackendError, defineState, onControl, onInvoke, onRoute } from '../core';
+import { BackendError, defineState, keepLast, onControl, onInvoke, onRoute } from '../core';
 import { sendJson } from '../server';
 import { AccountCode, SessionCode } from '../../src/core/errors/errorCodes';
 import { decryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
 import { makeBuildConfig } from '../../src/platform/buildConfig/make';
 import { decodeIdentityToken } from '../../src/platform/googleSignIn/identity';
-import { revokeUserTokens, userOfToken } from '../tokens';
+import { requireLiveToken, revokeUserTokens } from '../tokens';
 import { findUser, userRecord } from './users';
 import { deviceUsers, newSession } from './session-tokens';
 import { deviceGuest } from './login';
+import { freeUploadsOf } from './conversations';
 
 const LOGIN = 'llm_login_service/LLMLoginService/';
 /** A new code for the same address or number is refused for this long. */
 export const CODE_RESEND_MS = 60_000;
 const CODE_TTL_MS = 10 * 60_000;
+/** Wrong guesses that void a code; the next one is sent no sooner than the resend window allows. */
+export const CODE_MAX_WRONG = 5;
 
 const phoneSecret = () => makeBuildConfig(process.env, 'http://127.0.0.1').secrets.phoneCipherSecret;
 
 interface SentCode {
   code: string;
   sentAt: number;
+  /** Wrong codes entered against it; at `CODE_MAX_WRONG` it opens nothing any more. */
+  wrong: number;
 }
+
+const isVoid = (sent: SentCode) => sent.wrong >= CODE_MAX_WRONG;
 
 const state = defineState('accounts', () => ({
   /** Codes by "email:<address>" or "phone:<calling code>:<number>". */
@@ -40,30 +47,42 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 const emailKey = (email: string) => `email:${email.toLowerCase()}`;
 const phoneKey = (countryCode: string, number: string) => `phone:${countryCode.replace(/^\+/, '')}:${number}`;
 
+/** Anyone may ask for codes: what is kept of the asking is bounded. */
+const MAX_REQUESTS_KEPT = 10_000;
+
 function sendCode(key: string): void {
   const now = Date.now();
-  const last = state().codes.get(key);
+  const { codes, requests } = state();
+  const last = codes.get(key);
   if (last && now - last.sentAt < CODE_RESEND_MS) {
-    state().requests.push({ key, code: AccountCode.CodeSentTooFrequently });
+    keepLast(requests, { key, code: AccountCode.CodeSentTooFrequently }, MAX_REQUESTS_KEPT);
     throw new BackendError(AccountCode.CodeSentTooFrequently, 'verification code sent too frequently');
   }
-  state().codes.set(key, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), sentAt: now });
-  state().requests.push({ key, code: 0 });
+  // a code past its life and its resend window opens nothing and paces nothing any more
+  for (const [k, sent] of codes) if (now - sent.sentAt > Math.max(CODE_TTL_MS, CODE_RESEND_MS)) codes.delete(k);
+  codes.set(key, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), sentAt: now, wrong: 0 });
+  keepLast(requests, { key, code: 0 }, MAX_REQUESTS_KEPT);
 }
 
+/**
+ * Uses up the code sent to an address or number. A wrong one counts against the code, and the fifth voids
+ * it; a void code stays on record until the next is sent, so that the resend window still paces guessing.
+ */
 function takeCode(key: string, entered: string): void {
   const sent = state().codes.get(key);
-  if (!sent || !entered || sent.code !== entered.trim() || Date.now() - sent.sentAt > CODE_TTL_MS) {
-    throw new BackendError(AccountCode.VerifyCodeInvalid, 'verification code invalid');
+  const invalid = () => new BackendError(AccountCode.VerifyCodeInvalid, 'verification code invalid');
+  if (!sent || isVoid(sent) || Date.now() - sent.sentAt > CODE_TTL_MS) throw invalid();
+  if (!entered || sent.code !== entered.trim()) {
+    sent.wrong += 1;
+    throw invalid();
   }
   state().codes.delete(key);
 }
 
-/** The guest account of the session token the app sent. */
-function guestOf(token: string): string {
-  const uuid = userOfToken(token);
-  if (!uuid || !findUser(uuid) || state().cancelled.has(uuid))
-    throw new BackendError(SessionCode.TokenInvalid, 'token invalid');
+/** The live account of a session token the app sent; a cancelled account's is refused as invalid. */
+function liveAccountOf(token: string): string {
+  const uuid = requireLiveToken(token);
+  if (!findUser(uuid) || state().cancelled.has(uuid)) throw new BackendError(SessionCode.TokenInvalid, 'token invalid');
   return uuid;
 }
 
@@ -71,8 +90,7 @@ function guestOf(token: string): string {
  * Binds an identity to the caller's account. An identity seen before signs into its own account; a new
  * one turns the guest account into a bound one, reported as new.
  */
-function bind(identity: string, token: string) {
-  const guest = guestOf(token);
+function bind(identity: string, guest: string) {
   const known = state().identities.get(identity);
   if (known && findUser(known) && !state().cancelled.has(known)) return newSession(known, false);
   state().identities.set(identity, guest);
@@ -80,7 +98,9 @@ function bind(identity: string, token: string) {
   return newSession(guest, true);
 }
 
-const validEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+/** The longest address mail takes. */
+const MAX_EMAIL_LENGTH = 254;
+const validEmail = (email: string) => email.length <= MAX_EMAIL_LENGTH && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
 
 onInvoke(`${LOGIN}GetEmailCode`, (data: { email?: string }) => {
   const email = text(data?.email);
@@ -105,44 +125,51 @@ function phoneNumberOf(data: { phoneNum?: unknown; timestamp?: unknown }): strin
 onInvoke(`${LOGIN}GetPhoneCode`, (data: { phoneNum?: unknown; countryCode?: unknown; timestamp?: unknown }) => {
   const number = phoneNumberOf(data);
   const countryCode = text(data?.countryCode);
-  if (!/^[0-9]+$/.test(number) || !/^[0-9]+$/.test(countryCode)) throw new BackendError(400001, 'phone number invalid');
+  // a number has at most 15 digits with its calling code of up to 4
+  if (!/^[0-9]{1,15}$/.test(number) || !/^[0-9]{1,4}$/.test(countryCode))
+    throw new BackendError(400001, 'phone number invalid');
   sendCode(phoneKey(countryCode, number));
   return {};
 });
 
+// The session is checked before the code, so that a stale session never uses up a code it cannot bind.
 onInvoke(`${LOGIN}BindEmail`, (data: { email?: string; verifyCode?: string; token?: string }) => {
+  const guest = liveAccountOf(text(data?.token));
   const email = text(data?.email);
   takeCode(emailKey(email), text(data?.verifyCode));
-  return bind(emailKey(email), text(data?.token));
+  return bind(emailKey(email), guest);
 });
 
 onInvoke(
   `${LOGIN}BindPhoneCode`,
   (data: { phoneNum?: string; countryCode?: string; verifyCode?: string; token?: string }) => {
+    const guest = liveAccountOf(text(data?.token));
     const key = phoneKey(text(data?.countryCode), text(data?.phoneNum));
     takeCode(key, text(data?.verifyCode));
-    return bind(key, text(data?.token));
+    return bind(key, guest);
   },
 );
 
 onInvoke(`${LOGIN}BindFirebase`, (data: { firebaseToken?: string; thirdPartPlatform?: string; token?: string }) => {
+  const guest = liveAccountOf(text(data?.token));
   const identity = decodeIdentityToken('fbt', text(data?.firebaseToken));
   if (!identity) throw new BackendError(SessionCode.TokenInvalid, 'firebase token invalid');
   const platform = text(data?.thirdPartPlatform);
   const provider = platform === 'TPT_Google' ? 'google.com' : platform === 'TPT_Apple' ? 'apple.com' : '';
   if (provider !== identity.provider) throw new BackendError(400001, 'thirdPartPlatform does not match the token');
-  return bind(`${provider === 'google.com' ? 'google' : 'apple'}:${identity.sub}`, text(data?.token));
+  return bind(`${provider === 'google.com' ? 'google' : 'apple'}:${identity.sub}`, guest);
 });
 
 onInvoke(`${LOGIN}CancelUser`, (_data, ctx) => {
   const header = ctx.headers['x-kodrel-token'];
-  const uuid = userOfToken(typeof header === 'string' ? header : '');
-  if (!uuid || state().cancelled.has(uuid)) throw new BackendError(SessionCode.TokenInvalid, 'token invalid');
+  const uuid = requireLiveToken(typeof header === 'string' ? header : '');
+  if (state().cancelled.has(uuid)) throw new BackendError(SessionCode.TokenInvalid, 'token invalid');
   state().cancelled.add(uuid);
   for (const [k, v] of state().identities) if (v === uuid) state().identities.delete(k);
   for (const [device, user] of deviceUsers()) if (user === uuid) deviceUsers().delete(device);
   userRecord(uuid).bound = false;
   revokeUserTokens(uuid);
+  freeUploadsOf(uuid);
   return {};
 });
 
@@ -170,6 +197,7 @@ onControl('accounts-codes', () => {
   const email: Record<string, string> = {};
   const phone: Record<string, string> = {};
   for (const [k, v] of state().codes) {
+    if (isVoid(v)) continue;
     if (k.startsWith('email:')) email[k.slice(6)] = v.code;
     else {
       const [, cc, number] = k.split(':');

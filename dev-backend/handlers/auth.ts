@@ -6,7 +6,7 @@ import { setRequestVerifier, type RequestVerifier } from '../server';
 import { decryptToken } from '../../src/core/cipher/tokenCipher';
 import { SessionCode } from '../../src/core/errors/errorCodes';
 import { makeBuildConfig } from '../../src/platform/buildConfig/make';
-import { expireToken, isTokenExpired, issueToken, revokeToken, userOfToken } from '../tokens';
+import { expireToken, issueToken, revokeToken, tokenState, userOfToken } from '../tokens';
 import { backendNowMs } from './clock';
 
 /** The password the app signs with: the same build setting, read from the same environment values. */
@@ -31,7 +31,8 @@ export const verifySignedRequest: RequestVerifier = (interfaceName, req) => {
   const sent = header(req, 'x-kodrel-token');
   if (isTimeInterface(interfaceName)) return { ok: true };
   if (isLoginService(interfaceName)) {
-    // Sign-in calls may come without a session; a token they carry is plain.
+    // Sign-in calls may come without a session (a refresh comes with the expired one); a token they carry
+    // is plain, and names the caller only while it lives.
     const userUuid = userOfToken(sent);
     return userUuid ? { ok: true, userUuid, token: sent } : { ok: true };
   }
@@ -48,10 +49,10 @@ export const verifySignedRequest: RequestVerifier = (interfaceName, req) => {
   } catch {
     return refuse(SessionCode.TokenInvalid, 'token invalid');
   }
-  const userUuid = userOfToken(token);
-  if (!userUuid) return refuse(SessionCode.TokenInvalid, 'token invalid');
-  if (isTokenExpired(token)) return refuse(SessionCode.TokenExpired, 'token expired');
-  return { ok: true, userUuid, token };
+  const state = tokenState(token);
+  if (!state) return refuse(SessionCode.TokenInvalid, 'token invalid');
+  if (state.expired) return refuse(SessionCode.TokenExpired, 'token expired');
+  return { ok: true, userUuid: state.userUuid, token };
 };
 
 setRequestVerifier(verifySignedRequest);

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BackendError, defineState, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
+import { BackendError, defineState, onControl, onInvoke, onRoute, ownEntry, type InvokeContext } from '../core';
 import { sendJson } from '../server';
 import {
   CLIP_COLLECTIONS,
@@ -306,7 +306,7 @@ const CLIP_FILES: Record<string, { type: string; body: Buffer }> = {
 };
 
 onRoute('GET', /^\/media\/clips\/([\w.-]+)$/, (req, res, m) => {
-  const file = CLIP_FILES[m[1]];
+  const file = ownEntry(CLIP_FILES, m[1]);
   if (!file) {
     sendJson(res, 404, { code: 404, msg: 'no such file' });
     return;

@@ -7,6 +7,7 @@ import { CLIP_MOMENTS } from '../fixtures/clips';
 import { poolOf } from './scenes';
 import { findUser, mediaUrl, requireCaller } from './users';
 import { block, blockedPair, follow, followingOf, isBlocking, isFollowing, unblock, unfollow } from '../relations';
+import { isOwnMedia, limitedText } from '../ownMedia';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
@@ -180,6 +181,10 @@ onControl('community-social', (b: { userUuid: string }) => ({
 
 // ---- comment threads -------------------------------------------------------------------------------------
 
+/** The longest comment, the comment field's limit (the English one, the larger). */
+export const COMMENT_TEXT_MAX = 1000;
+/** Far beyond any id or name a reply names. */
+const REPLY_FIELD_MAX = 200;
 const COMMENT_PAGE = 10;
 const REPLY_PAGE = 3;
 /** The author blocks the user: a comment is refused. */
@@ -305,10 +310,30 @@ onInvoke('haldrin_community/CommentService/GetSubCommentsV2', (data, ctx) => {
   };
 });
 
+/**
+ * A comment's own text and picture, as every reader is shown them: text within the limit, a picture only
+ * from this backend's own media or uploads.
+ */
+function commentBody(ctx: InvokeContext, content: unknown, image: unknown) {
+  const text = limitedText(content, COMMENT_TEXT_MAX, 'content').trim();
+  const picture = typeof image === 'string' ? image : '';
+  if (picture && !isOwnMedia(picture, ctx))
+    throw new BackendError(BAD_INPUT, "a comment's picture must be one of the app's own uploads or media");
+  return { content: text, image: picture };
+}
+
+/** Whom a reply answers: the three texts the app sends, each within its limit; nothing else is kept. */
+function replyTarget(replyTo: unknown): HeldComment['replyTo'] {
+  if (!replyTo || typeof replyTo !== 'object') return undefined;
+  const r = replyTo as Record<string, unknown>;
+  const field = (name: 'commentId' | 'userUuid' | 'nickname') =>
+    typeof r[name] === 'string' ? { [name]: limitedText(r[name], REPLY_FIELD_MAX, `replyTo.${name}`) } : {};
+  return { ...field('commentId'), ...field('userUuid'), ...field('nickname') };
+}
+
 onInvoke('haldrin_community/CommentService/AddCommentV2', (data, ctx) => {
   const user = requireCaller(ctx);
-  const content = typeof data?.content === 'string' ? data.content.trim() : '';
-  const image = typeof data?.imageUrl === 'string' ? data.imageUrl : '';
+  const { content, image } = commentBody(ctx, data?.content, data?.imageUrl);
   if (!content && !image) throw new BackendError(BAD_INPUT, 'empty comment');
   const reply = data?.entityType === 'EntityTypeComment';
   const parent = reply ? liveOf((c) => c.commentId === data?.entityId)[0] : undefined;
@@ -327,7 +352,7 @@ onInvoke('haldrin_community/CommentService/AddCommentV2', (data, ctx) => {
     content,
     image,
     createTime: new Date().toISOString(),
-    replyTo: reply ? data?.replyTo : undefined,
+    replyTo: reply ? replyTarget(data?.replyTo) : undefined,
     likedBy: new Set(),
     deleted: false,
   };
@@ -347,12 +372,16 @@ onInvoke('haldrin_community/CommentService/DeleteCommentV2', (data, ctx) => {
 
 onInvoke('haldrin_community/CommentService/BatchGetCommentStateV2', (data) => {
   const ids: unknown[] = Array.isArray(data?.commentIds) ? data.commentIds : [];
-  const commentStates: Record<string, string> = {};
+  // built as entries, so that an id such as "__proto__" is a key of the answer like any other
+  const commentStates = new Map<string, string>();
   for (const id of ids) {
     const c = threads().list.find((x) => x.commentId === id);
-    commentStates[String(id)] = !c ? 'CommentStateNotExist' : c.deleted ? 'CommentStateDeleted' : 'CommentStateDefault';
+    commentStates.set(
+      String(id),
+      !c ? 'CommentStateNotExist' : c.deleted ? 'CommentStateDeleted' : 'CommentStateDefault',
+    );
   }
-  return { commentStates };
+  return { commentStates: Object.fromEntries(commentStates) };
 });
 
 /** POST /__control/community-comments {userUuid}: the comments that user wrote. */
@@ -465,8 +494,7 @@ onInvoke('haldrin_community/CommentService/AddComment', (data, ctx) => {
   const user = requireCaller(ctx);
   if (data?.entityType !== 'EntityTypeScene') throw new BackendError(BAD_INPUT, 'only scenes take comments here');
   const sceneId = String(data?.entityId ?? '');
-  const content = typeof data?.content === 'string' ? data.content.trim() : '';
-  const image = typeof data?.image === 'string' ? data.image : '';
+  const { content, image } = commentBody(ctx, data?.content, data?.image);
   if (!content && !image) throw new BackendError(423009, 'empty comment');
   const target = data?.replyTo?.userUuid ? String(data.replyTo.userUuid) : '';
   if (target && isBlocking(target, user.uuid)) throw new BackendError(COMMENT_BLOCKED, 'blocked by the author');
@@ -479,7 +507,7 @@ onInvoke('haldrin_community/CommentService/AddComment', (data, ctx) => {
     content,
     image,
     createTime: new Date().toISOString(),
-    replyTo: data?.replyTo && data.replyTo.commentId ? data.replyTo : undefined,
+    replyTo: data?.replyTo && data.replyTo.commentId ? replyTarget(data.replyTo) : undefined,
     depth: thread.reduce((m, c) => Math.max(m, c.depth), 0) + 1,
     deleted: false,
   };

@@ -343,13 +343,18 @@ onInvoke('haldrin_service/SceneConversationService/UploadAdvertisingStatus', () 
 // The signature binds the path to the user it was issued to and to its expiry, so an address can be neither
 // made up nor turned to another path. A test can script how one user's next PUTs are answered: a status, or
 // a delay.
-const uploads = defineState('uploads', () => new Map<string, { type: string; body: Buffer }>());
-const uploadOwners = defineState('upload-owners', () => new Map<string, string>());
+const uploads = defineState('uploads', () => new Map<string, { type: string; body: Buffer; owner: string }>());
+/** The addresses issued and not yet past their expiry: who may write each path, until when. */
+const uploadOwners = defineState('upload-owners', () => new Map<string, { owner: string; expiresMs: number }>());
+/** The bytes each user's stored uploads take. */
+const uploadUse = defineState('upload-use', () => new Map<string, number>());
 const uploadScripts = defineState(
   'upload-scripts',
   () => new Map<string, Array<{ status?: number; delayMs?: number }>>(),
 );
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** What one user's uploads may take together: many pictures and a few videos, never the machine's memory. */
+export const UPLOAD_QUOTA_BYTES = 64 * 1024 * 1024;
 /** How long an upload address may be used. */
 const UPLOAD_TTL_S = 600;
 /** The signing key of upload addresses: made at start, never leaves the process. */
@@ -391,7 +396,7 @@ const uploadSignature = (key: string, owner: string, expires: string) =>
 
 /** Whether a PUT's address carries the signature this backend issued for that path, and is not past its expiry. */
 function signedUpload(key: string, query: URLSearchParams): boolean {
-  const owner = uploadOwners().get(key);
+  const owner = uploadOwners().get(key)?.owner;
   const signature = query.get('X-Signature') ?? '';
   const expires = query.get('X-Expires') ?? '';
   if (!owner || !/^\d{1,12}$/.test(expires) || Number(expires) * 1000 < backendNowMs()) return false;
@@ -413,9 +418,12 @@ onInvoke('haldrin_service/SceneConversationService/FileUrl', (data: { fileName?:
   if (!safe) throw new BackendError(BAD_INPUT, 'fileName missing');
   const purpose = String(data?.purpose ?? 'scene_chat').replace(/[^\w-]/g, '_') || 'scene_chat';
   const key = `${purpose}/${randomUUID()}/${safe}`;
-  uploadOwners().set(key, user.uuid);
+  // an address past its expiry writes nothing any more, so it is kept no longer
+  for (const [k, issued] of uploadOwners()) if (issued.expiresMs < backendNowMs()) uploadOwners().delete(k);
+  const expiresS = Math.floor(backendNowMs() / 1000) + UPLOAD_TTL_S;
+  uploadOwners().set(key, { owner: user.uuid, expiresMs: expiresS * 1000 });
   const address = `http://${ctx.headers.host ?? '127.0.0.1:8787'}/uploads/${key}`;
-  const expires = String(Math.floor(backendNowMs() / 1000) + UPLOAD_TTL_S);
+  const expires = String(expiresS);
   return {
     uploadUrl: `${address}?X-Signature=${uploadSignature(key, user.uuid, expires)}&X-Expires=${expires}`,
     downloadUrl: address,
@@ -441,13 +449,20 @@ onRoute('PUT', UPLOAD_PATH, async (req, res, match, body) => {
       code: 415,
       msg: `uploads take pictures, videos and audio only, not ${type || 'an untyped file'}`,
     });
-  const owner = uploadOwners().get(match[1]);
-  const scripted = owner ? uploadScripts().get(owner)?.shift() : undefined;
+  const owner = uploadOwners().get(match[1])?.owner ?? '';
+  const scripted = uploadScripts().get(owner)?.shift();
   if (scripted?.delayMs) await sleep(scripted.delayMs);
   if (res.destroyed || res.writableEnded) return;
   if (body.length > MAX_UPLOAD_BYTES) return sendJson(res, 413, { code: 413, msg: 'file too large' });
+  // a file written again replaces its earlier bytes in the owner's use
+  const use = (uploadUse().get(owner) ?? 0) - (uploads().get(match[1])?.body.length ?? 0);
+  if (use + body.length > UPLOAD_QUOTA_BYTES)
+    return sendJson(res, 413, { code: 413, msg: `this account's uploads are over ${UPLOAD_QUOTA_BYTES} bytes` });
   const status = scripted?.status ?? 200;
-  if (status >= 200 && status < 300) uploads().set(match[1], { type, body });
+  if (status >= 200 && status < 300) {
+    uploads().set(match[1], { type, body, owner });
+    uploadUse().set(owner, use + body.length);
+  }
   res.writeHead(status, { 'access-control-allow-origin': '*' });
   res.end();
 });
@@ -466,6 +481,13 @@ onRoute('GET', UPLOAD_PATH, (_req, res, match) => {
   });
   res.end(file.body);
 });
+
+/** Lets go of a user's uploads and the addresses issued to them (an account that is cancelled). */
+export function freeUploadsOf(userUuid: string): void {
+  for (const [key, file] of uploads()) if (file.owner === userUuid) uploads().delete(key);
+  for (const [key, issued] of uploadOwners()) if (issued.owner === userUuid) uploadOwners().delete(key);
+  uploadUse().delete(userUuid);
+}
 
 /** Every conversation a user has started (the offers find the scene of a reply through it). */
 export function conversationsOfUser(userUuid: string): Conversation[] {

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineState, onControl, onRoute, sleep } from '../core';
+import { defineState, onControl, onRoute, ownEntry, sleep } from '../core';
 import { sendJson } from '../server';
 import { COMMON_ACTIVITY_ENV_ID } from '../../src/navigations/activity/ids';
 import { backendNowMs } from './clock';
@@ -122,7 +122,7 @@ const CAMPAIGN_PICTURES: Record<string, { w: number; h: number; from: string; to
 };
 
 onRoute('GET', /^\/media\/campaign\/([a-z-]{1,32})\.svg$/, (_req, res, m) => {
-  const p = CAMPAIGN_PICTURES[m[1]];
+  const p = ownEntry(CAMPAIGN_PICTURES, m[1]);
   if (!p) {
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('no such picture');

@@ -2,7 +2,7 @@
 // and past weekly, monthly and newcomer periods, paged; the creator centre's dashboard and progress, its
 // activities (the activity tags of the multilevel tag list) and the pictures of its guide and rule cards.
 import { createHash } from 'node:crypto';
-import { BackendError, defineState, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
+import { BackendError, defineState, onControl, onInvoke, onRoute, ownEntry, type InvokeContext } from '../core';
 import {
   HaldrinCreatorBoardSource as Source,
   HaldrinCreatorBoardType as BoardType,
@@ -58,7 +58,7 @@ function boardTypeOf(v: unknown): string {
 
 onInvoke('haldrin_creator/LeaderBoardService/GetBoardList', (data, ctx) => {
   requireCaller(ctx);
-  const types = BOARDS[data?.boardSource];
+  const types = ownEntry(BOARDS, data?.boardSource);
   if (!types) throw new BackendError(BAD_INPUT, 'unknown boardSource');
   const periods = types.map((t) => periodOf(t, 0));
   return { boardType: types, from: periods.map((p) => p.from), to: periods.map((p) => p.to) };
@@ -185,7 +185,7 @@ const FILTER_DAYS: Record<string, number> = {
 
 onInvoke('haldrin_creator/CreatorInfoService/GetCreatorDashboardData', (data, ctx: InvokeContext) => {
   const user = requireCaller(ctx);
-  const days = FILTER_DAYS[data?.timeFilter];
+  const days = ownEntry(FILTER_DAYS, data?.timeFilter);
   if (!days) throw new BackendError(BAD_INPUT, 'unknown timeFilter');
   const me = creatorOf(user.uuid);
   const per = me.totalCreatedMurvor;

@@ -97,6 +97,52 @@ describe('generated media albums', () => {
     expect(all.sceneAIVideo.map((g: any) => [g.sceneId, g.totalCount])).toEqual([['scene-academy', 2]]);
   });
 
+  it('takes as payment for an unlock only a coupon for unlocking videos, each kind paying what it covers', async () => {
+    const { walletOf } = await import('./wallet');
+    const wallet = walletOf('user-a');
+    const coupon = (couponId: string, couponType: string, assetType?: string, discountPercent?: number) =>
+      wallet.coupons.push({
+        couponId,
+        couponType,
+        assetType,
+        title: couponId,
+        description: '',
+        totalCount: 1,
+        usedCount: 0,
+        createTime: 0,
+        expireTime: 0,
+        ...(discountPercent === undefined ? {} : { discountPercent }),
+      } as never);
+    coupon('cp-room', 'COUPON_TYPE_GROUPCHAT_MESSAGE');
+    coupon('cp-novel', 'COUPON_TYPE_NOVEL_PRODUCE');
+    coupon('cp-comic', 'COUPON_TYPE_COUNT', 'ASSET_TYPE_COMICS');
+    coupon('cp-unlock', 'COUPON_TYPE_COUNT', 'ASSET_TYPE_AI_VIDEO_USE');
+    coupon('cp-half', 'COUPON_TYPE_DISCOUNT', 'ASSET_TYPE_AI_VIDEO_USE', 50);
+    const videos = (
+      await call('haldrin_service/SceneAIVideoService/GetAIVideoDetailWithUnlock', {
+        sceneId: 'scene-academy',
+        page: { page: 1, pageSize: 15 },
+      })
+    ).videoDetail;
+    const unlock = (i: number, couponId: string) =>
+      call('haldrin_service/SceneConversationService/UnlockEmotionVideo', {
+        sceneId: 'scene-academy',
+        videoId: videos[i].videoId,
+        dynamicBackgroundTag: 'DYNAMIC_BACKGROUND_TAG_IDLE',
+        couponId,
+      });
+    const start = wallet.diamonds;
+    for (const id of ['cp-room', 'cp-novel', 'cp-comic'])
+      expect([id, await codeOf(unlock(0, id))]).toEqual([id, 400001]);
+    expect(wallet.diamonds).toBe(start);
+    expect(await codeOf(unlock(0, 'cp-unlock'))).toBe(0);
+    expect(wallet.diamonds).toBe(start);
+    expect(await codeOf(unlock(1, 'cp-half'))).toBe(0);
+    expect(wallet.diamonds).toBe(start - 10);
+    const used = (id: string) => wallet.coupons.find((c) => c.couponId === id)!.usedCount;
+    expect(['cp-room', 'cp-novel', 'cp-comic', 'cp-unlock', 'cp-half'].map(used)).toEqual([0, 0, 0, 1, 1]);
+  });
+
   it('serves own illustrations with a blank sub-picture, unlocked materials by kind and story, and generated pictures', async () => {
     await seed({ sceneId: 'scene-academy', illustrations: 2, unlocked: { comics: 2, plotVideos: 1 }, generated: 16 });
     const albums = (

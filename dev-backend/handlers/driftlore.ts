@@ -13,7 +13,8 @@ import { conversationsOfUser } from './conversations';
 import { findScene, coverUrl, poolOf } from './scenes';
 import { scenes } from '../fixtures/scenes';
 import { mediaUrl, requireCaller } from './users';
-import { addAsset, spend, spendCoupon, walletOf } from './wallet';
+import { addAsset, spend, walletOf } from './wallet';
+import { payWithCoupon } from './offers';
 import { HaldrinAssetAssetType as A } from '../../src/services/asset/enums';
 import { HaldrinServiceMaterialType as MT } from '../../src/services/scene/enums';
 
@@ -309,7 +310,13 @@ onInvoke(
       const couponId = String(data?.couponId ?? '');
       const allowance = wallet.assets.get(A.AiVideoUse) ?? 0;
       if (couponId && couponId !== 'DIAMOND') {
-        if (!spendCoupon(wallet, couponId)) throw new BackendError(BAD_INPUT, 'coupon not usable');
+        // only a coupon for unlocking videos pays, each kind what it covers
+        payWithCoupon(wallet, {
+          couponId,
+          assetType: A.AiVideoUse,
+          listPrice: BG_UNLOCK_PRICE,
+          costType: 'AiVideoUseCost',
+        });
       } else if (!couponId && allowance > 0) addAsset(wallet, A.AiVideoUse, -1);
       else if (wallet.diamonds < BG_UNLOCK_PRICE) throw new BackendError(UNLOCK_BALANCE_SHORT, 'not enough diamonds');
       else spend(wallet, BG_UNLOCK_PRICE, 'AiVideoUseCost', video.videoName || 'background video');

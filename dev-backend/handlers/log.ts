@@ -10,7 +10,18 @@ export interface LogPost {
   topic: unknown;
 }
 
-const posts = defineState('logPosts', () => ({ list: [] as LogPost[], failNext: 0, hangNext: 0 }));
+/** What the posts kept may hold, oldest dropped first; anyone may post, so a count alone is no bound. */
+export const LOG_BYTE_BUDGET = 16 * 1024 * 1024;
+const LOG_MAX_POSTS = 1000;
+
+const posts = defineState('logPosts', () => ({
+  list: [] as LogPost[],
+  /** The body size of each kept post, in step with `list`. */
+  sizes: [] as number[],
+  bytes: 0,
+  failNext: 0,
+  hangNext: 0,
+}));
 
 onRoute('POST', /^\/log\/(sit|uat|prod)\/report\/?$/, (_req, res, match, raw) => {
   const state = posts();
@@ -34,7 +45,13 @@ onRoute('POST', /^\/log\/(sit|uat|prod)\/report\/?$/, (_req, res, match, raw) =>
   const header = parsed.header && typeof parsed.header === 'object' ? (parsed.header as Record<string, unknown>) : {};
   const body = Array.isArray(parsed.body) ? (parsed.body as Array<Record<string, unknown>>) : [];
   state.list.push({ at: Date.now(), env: match[1], header, body, topic: parsed.topic });
-  if (state.list.length > 1000) state.list.splice(0, state.list.length - 1000);
+  state.sizes.push(raw.length);
+  state.bytes += raw.length;
+  let drop = 0;
+  while (drop < state.list.length - 1 && (state.bytes > LOG_BYTE_BUDGET || state.list.length - drop > LOG_MAX_POSTS))
+    state.bytes -= state.sizes[drop++];
+  state.list.splice(0, drop);
+  state.sizes.splice(0, drop);
   sendJson(res, 200, { code: 0, msg: 'success' });
 });
 

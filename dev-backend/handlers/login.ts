@@ -5,7 +5,7 @@ import { sendJson } from '../server';
 import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../../src/core/errors/errorCodes';
 import { createUser, findUser, userRecord } from './users';
 import { consumeRefreshToken, deviceUsers, newSession } from './session-tokens';
-import { userOfToken } from '../tokens';
+import { requireLiveToken } from '../tokens';
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
@@ -63,7 +63,6 @@ onInvoke('llm_login_service/LLMLoginService/RefreshToken', (data: { refreshToken
 });
 
 onInvoke('llm_login_service/LLMLoginService/GetUserProfile', (data: { token?: string }) => {
-  const uuid = userOfToken(text(data?.token));
-  if (!uuid) throw new BackendError(SessionCode.TokenInvalid, 'token invalid');
+  const uuid = requireLiveToken(text(data?.token));
   return { userType: userRecord(uuid).bound ? '1' : '0' };
 });

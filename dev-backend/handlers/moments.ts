@@ -7,6 +7,7 @@ import { postedMoments } from './community';
 import { conversationOf, listConversation } from './conversations';
 import { findScene, poolOf } from './scenes';
 import { requireCaller } from './users';
+import { isOwnMedia, limitedText } from '../ownMedia';
 
 const REFUSED_PICTURES = 429503;
 const REFUSED_VIDEO = 429504;
@@ -22,22 +23,10 @@ const restricted = defineState('moment-restricted', () => new Set<string>());
 const fileName = (url: string) => (url.split('?')[0].split('/').pop() ?? '').toLowerCase();
 const isRefused = (url: string) => fileName(url).includes(REVIEW_REFUSED_MARKER);
 
-/** The folders of this backend a moment's picture or video may come from: its media and the users' uploads. */
-const OWN_MEDIA = /^\/(?:media|uploads)\//;
-
-/**
- * Whether an address is one of this backend's own media or upload files (absolute on its own origin, or a
- * path); every viewer's browser fetches a moment's addresses, so nothing else is taken.
- */
-function isOwnMedia(address: string, ctx: InvokeContext): boolean {
-  const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
-  try {
-    const url = new URL(address, origin);
-    return url.origin === origin && OWN_MEDIA.test(url.pathname);
-  } catch {
-    return false;
-  }
-}
+/** The longest text of a moment, the composer's limit (the English one, the larger). */
+export const MOMENT_TEXT_MAX = 280;
+/** The most pictures a moment carries, as the composer allows. */
+const MOMENT_PICTURES_MAX = 20;
 
 onInvoke('haldrin_community/MomentService/AddMomentV2', (data: any, ctx: InvokeContext) => {
   const user = requireCaller(ctx);
@@ -48,7 +37,10 @@ onInvoke('haldrin_community/MomentService/AddMomentV2', (data: any, ctx: InvokeC
     : [];
   const videoUrl = String(data?.attachmentContent?.attachmentContentVideo?.videoUrl ?? '');
   const cutFrameUrl = String(data?.attachmentContent?.attachmentContentVideo?.cutFrameUrl ?? '');
+  const text = limitedText(data?.momentText, MOMENT_TEXT_MAX, 'momentText');
   if (type === 'AttachmentTypePicture') {
+    if (pictures.length > MOMENT_PICTURES_MAX)
+      throw new BackendError(BAD_INPUT, `a moment carries at most ${MOMENT_PICTURES_MAX} pictures`);
     if (!pictures.length || pictures.some((p) => !p))
       throw new BackendError(BAD_INPUT, 'every picture needs an address');
     if (pictures.some((p) => !isOwnMedia(p, ctx)))
@@ -75,13 +67,13 @@ onInvoke('haldrin_community/MomentService/AddMomentV2', (data: any, ctx: InvokeC
     momentId,
     pool: poolOf(ctx) === 'ja' ? 'ja' : 'en',
     author: { userUuid: user.uuid, nickname: user.name },
-    text: String(data?.momentText ?? ''),
+    text,
     ...(type === 'AttachmentTypeVideo' ? { videoUrl, cutFrameUrl } : { pictureUrls: pictures }),
     ...(scene
       ? {
           sceneInfo: {
             sceneId: scene.sceneId,
-            aIRoleId: String(data?.aiRoleId ?? ''),
+            aIRoleId: limitedText(data?.aiRoleId, 128, 'aiRoleId'),
             aIRoleName: scene.sceneName,
             aIRoleImage: '',
           },

@@ -12,6 +12,7 @@ import {
   onRoute,
   sleep,
   type InvokeContext,
+  ownEntry,
 } from '../core';
 import { categories, scenes } from '../fixtures/scenes';
 import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
@@ -228,7 +229,7 @@ onInvoke(
   async (data: { sceneId?: string; imageStyle?: string; exposedItemsIds?: string[] }, ctx) => {
     const user = requireCaller(ctx);
     ownScene(ctx, data?.sceneId);
-    const price = STYLE_PRICES[text(data?.imageStyle)] ?? DEFAULT_PRICE;
+    const price = ownEntry(STYLE_PRICES, text(data?.imageStyle)) ?? DEFAULT_PRICE;
     const wallet = walletOf(user.uuid);
     const left = opportunities(user.uuid);
     if (left < price) throw new BackendError(NOT_ENOUGH_OPPORTUNITIES, 'not enough drawing opportunities');

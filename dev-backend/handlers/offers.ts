@@ -11,7 +11,16 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
+import {
+  BackendError,
+  defineState,
+  getInvokeHandler,
+  onControl,
+  onInvoke,
+  onRoute,
+  ownEntry,
+  type InvokeContext,
+} from '../core';
 import {
   appendRecords,
   chatOf,
@@ -97,23 +106,35 @@ const readPercent = (v: unknown): number | undefined => {
  * percentage), else the allowance when one applies, else diamonds at the list price. Nothing is taken unless
  * everything is covered.
  */
+/**
+ * Pays with one of the user's coupons, which must be a count or discount coupon of the asset paid for: a
+ * count coupon pays it all, a discount coupon the rest of the price in diamonds. Answers the diamonds paid;
+ * nothing is taken on a refusal.
+ */
+export function payWithCoupon(
+  wallet: Wallet,
+  p: { couponId: string; assetType: string; listPrice: number; costType: string },
+): number {
+  const coupon = wallet.coupons.find((c) => c.couponId === p.couponId);
+  if (!coupon || coupon.assetType !== p.assetType) throw new BackendError(BAD_INPUT, 'this coupon does not apply');
+  let price = 0;
+  if (coupon.couponType === K.Discount) {
+    const pct = readPercent(coupon.discountPercent);
+    if (pct === undefined) throw new BackendError(BAD_INPUT, 'this coupon has no discount');
+    price = Math.floor((p.listPrice * pct) / 100);
+  } else if (coupon.couponType !== K.Count) throw new BackendError(BAD_INPUT, 'this coupon does not apply');
+  if (wallet.diamonds < price) throw new BackendError(INSUFFICIENT_DIAMONDS, 'not enough diamonds');
+  if (!spendCoupon(wallet, p.couponId)) throw new BackendError(BAD_INPUT, 'this coupon is used up');
+  if (price > 0) spend(wallet, price, p.costType);
+  return price;
+}
+
 export function settlePayment(
   wallet: Wallet,
   p: { couponId?: string; assetType: string; listPrice: number; allowance: boolean; costType: string },
 ): { paid: number; by: 'coupon' | 'allowance' | 'diamonds' } {
   if (p.couponId && p.couponId !== 'DIAMOND' && p.couponId !== 'VIPBENEFIT') {
-    const coupon = wallet.coupons.find((c) => c.couponId === p.couponId);
-    if (!coupon || coupon.assetType !== p.assetType) throw new BackendError(BAD_INPUT, 'this coupon does not apply');
-    let price = 0;
-    if (coupon.couponType === K.Discount) {
-      const pct = readPercent(coupon.discountPercent);
-      if (pct === undefined) throw new BackendError(BAD_INPUT, 'this coupon has no discount');
-      price = Math.floor((p.listPrice * pct) / 100);
-    } else if (coupon.couponType !== K.Count) throw new BackendError(BAD_INPUT, 'this coupon does not apply');
-    if (wallet.diamonds < price) throw new BackendError(INSUFFICIENT_DIAMONDS, 'not enough diamonds');
-    if (!spendCoupon(wallet, p.couponId)) throw new BackendError(BAD_INPUT, 'this coupon is used up');
-    if (price > 0) spend(wallet, price, p.costType);
-    return { paid: price, by: 'coupon' };
+    return { paid: payWithCoupon(wallet, { ...p, couponId: p.couponId }), by: 'coupon' };
   }
   if (p.allowance && (wallet.assets.get(p.assetType) ?? 0) > 0) {
     addAsset(wallet, p.assetType, -1);
@@ -347,7 +368,7 @@ onInvoke(
   'haldrin_service/MaterialManagerService/UnlockMaterial',
   (data: { sceneId?: string; materialId?: string; materialType?: string; couponId?: string }, ctx) => {
     const user = requireCaller(ctx);
-    const material = data?.materialId ? MATERIALS[data.materialId] : undefined;
+    const material = ownEntry(MATERIALS, data?.materialId);
     if (
       !data?.sceneId ||
       !material ||
@@ -539,7 +560,7 @@ onRoute('GET', /^\/media\/material\/[\w-]+\.webm(\?.*)?$/, (_req, res) => {
 });
 
 onRoute('GET', /^\/media\/offers\/([a-z]+\.(svg|webm))(\?.*)?$/, (_req, res, m) => {
-  const file = FILES[m[1]];
+  const file = ownEntry(FILES, m[1]);
   if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('no such media');

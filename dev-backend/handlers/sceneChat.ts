@@ -12,7 +12,7 @@
 //   { manual: 19 }                 the reply is judged illegal
 //   { needChangeMode: 'NORMAL' }   the turn is answered with a request to change the chat mode
 //   { giftPictures, giftFailOne }  the pictures of a gift turn's reply (see chat-tools.ts)
-import { BackendError, onControl, onInvoke, sleep, sse, type InvokeContext } from '../core';
+import { BackendError, onControl, onInvoke, ownEntry, sleep, sse, type InvokeContext } from '../core';
 import {
   appendRecords,
   chatOf,
@@ -524,14 +524,14 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
     [In.SseStoryOptionsGen]: 'do',
     [In.SseRegenDo]: 'do',
   };
-  const kind = optionKinds[data.inputType];
+  const kind = ownEntry(optionKinds, data.inputType);
   if (kind) return follow(runGeneration(chat, planOptions(chat, kind, traceId), scenario, traceId));
 
   let round = currentRound(chat);
   let inputMessageId: string | undefined;
   let story = false;
   let comicJob: ((messageId: string, sceneId: string) => void) | undefined;
-  const userRole = USER_ROLE_OF[data.inputType];
+  const userRole = ownEntry(USER_ROLE_OF, data.inputType);
   if (userRole !== undefined) {
     const caller = requireCaller(ctx).uuid;
     if (doorRefuses(caller))

@@ -21,6 +21,12 @@ const codeOf = (p: Promise<unknown>) =>
   );
 
 describe('share media', () => {
+  it('keeps a bounded record of each request, whatever its Range header holds', async () => {
+    await fetch(`${backend.url}/media/share/clip.mp4`, { headers: { range: `bytes=0-${'9'.repeat(8000)}` } });
+    const [seen] = (await getControl('media-requests')!({ name: 'clip.mp4' })) as Array<{ range: string }>;
+    expect(seen.range.length).toBeLessThanOrEqual(200);
+  });
+
   it('answers HEAD and byte ranges with CORS, and cuts a scripted download short', async () => {
     const url = `${backend.url}/media/share/clip.mp4`;
     const head = await fetch(url, { method: 'HEAD' });

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ServerResponse } from 'node:http';
-import { BackendError, defineState, onControl, onInvoke, onRoute } from '../core';
+import { BackendError, defineState, keepLast, onControl, onInvoke, onRoute, ownEntry } from '../core';
 import { FIXTURE_MATERIAL, FIXTURE_SCENE_ID, OTHER_MOMENT_ID, ownMomentId } from '../fixtures/community';
 import { requireCaller } from './users';
 import { appendRecords, chatOf, currentRound, newMessageId } from '../chatStore';
@@ -41,9 +41,10 @@ const media = defineState('share-media', () => ({
 const CORS = { 'access-control-allow-origin': '*', 'access-control-expose-headers': '*', 'accept-ranges': 'bytes' };
 
 function answer(method: string, name: string, range: string | undefined, res: ServerResponse) {
-  const file = FILES[name];
+  const file = ownEntry(FILES, name);
   const state = media();
-  state.requests.push({ name, method, range: range ?? '', at: Date.now() });
+  // anyone may ask, so the record is bounded: a Range the app sends is short
+  keepLast(state.requests, { name, method, range: (range ?? '').slice(0, 200), at: Date.now() }, 100_000);
   if (!file) {
     res.writeHead(404, { ...CORS, 'content-type': 'text/plain' });
     res.end('no such media');
@@ -86,7 +87,7 @@ onRoute('HEAD', SHARE_MEDIA, (req, res, m) => answer('HEAD', m[1], req.headers.r
 /** POST /__control/media-cut {name, afterBytes}: the next GET of that file stops after `afterBytes`. */
 onControl('media-cut', (b: { name: string; afterBytes: number }) => {
   media().cuts.set(String(b.name), Math.max(0, Math.floor(Number(b.afterBytes) || 0)));
-  return { ok: true, size: FILES[b.name]?.body.length ?? 0 };
+  return { ok: true, size: ownEntry(FILES, b.name)?.body.length ?? 0 };
 });
 /** POST /__control/media-html-type {name, on}: that file answers with an HTML type. */
 onControl('media-html-type', (b: { name: string; on?: boolean }) => {

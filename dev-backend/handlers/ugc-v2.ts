@@ -2,7 +2,7 @@
 import { blockedPair } from '../relations';
 // the user's own Murvors with their visibility, pins and
 // removal, paged from 0; the good cases, paged from 1; and boosting, with its tasks in every state.
-import { BackendError, defineState, onInvoke, onRoute, type InvokeContext } from '../core';
+import { BackendError, defineState, onInvoke, onRoute, ownEntry, type InvokeContext } from '../core';
 import { scenes } from '../fixtures/scenes';
 import { MURVORS } from '../fixtures/murvors';
 import type { ExposableMurvor, MurvorListEntry } from '../../src/services/ugc-v2/types';
@@ -140,7 +140,7 @@ const FILTERS: Record<string, (v?: string) => boolean> = {
 onInvoke('haldrin_ugc_v2/MurvorManagementService/ListMurvors', (data, ctx) => {
   const user = requireCaller(ctx);
   const { page, pageSize, start } = pageArgs(data, 0);
-  const filter = FILTERS[data?.visibility ?? Visibility.Unknown];
+  const filter = ownEntry(FILTERS, data?.visibility ?? Visibility.Unknown);
   if (!filter) throw new BackendError(BAD_INPUT, 'unknown visibility');
   const owner = data?.userUuid && data.userUuid !== user.uuid ? String(data.userUuid) : user.uuid;
   // Someone else's works are shown only once their owner has made them public.

@@ -23,6 +23,27 @@ const read = async (url: string) => {
 const query = (url: string) => new URL(url).searchParams;
 
 describe('upload addresses', () => {
+  it("keeps one account's uploads within its quota, and lets them go when the account is cancelled", async () => {
+    const tenMb = 'x'.repeat(10 * 1024 * 1024);
+    const files = await Promise.all(Array.from({ length: 7 }, () => fileUrl('user-q')));
+    const statuses: number[] = [];
+    for (const f of files) statuses.push(await put(f.uploadUrl, tenMb));
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 200, 413]);
+    // a file written again counts once, and another account has its own quota
+    expect(await put(files[0].uploadUrl, 'small')).toBe(200);
+    expect(await put(files[6].uploadUrl, tenMb)).toBe(200);
+    expect(await put((await fileUrl('user-other')).uploadUrl, tenMb)).toBe(200);
+
+    const { token } = await backend.control<{ token: string }>('issue-token', { userUuid: 'user-q' });
+    const cancel = await fetch(backend.invokeUrl(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-kodrel-token': token },
+      body: JSON.stringify({ interfaceName: 'llm_login_service/LLMLoginService/CancelUser', data: {} }),
+    });
+    expect(((await cancel.json()) as { code: number }).code).toBe(0);
+    expect((await read(files[1].downloadUrl)).status).toBe(404);
+  });
+
   it('takes a PUT only with the signature issued for that path, before it expires', async () => {
     const mine = await fileUrl('user-a');
     const theirs = await fileUrl('user-b');

@@ -5,6 +5,7 @@ import { SessionCode } from '../../src/core/errors/errorCodes';
 import { HaldrinUserGender, HaldrinUserVipFlag, HaldrinUserVipLevel } from '../../src/services/user/enums';
 import { blockingTypeOf, followersOf, followingOf, followingTypeOf } from '../relations';
 import { FIXTURE_AUTHORS } from '../fixtures/community';
+import { isOwnMedia, limitedText } from '../ownMedia';
 
 export interface DevUser {
   uuid: string;
@@ -117,6 +118,8 @@ const GENDERS: string[] = Object.values(HaldrinUserGender);
 /** Profile changes refused with the backend's codes. */
 const PROFILE_CODES = { Inappropriate: 401006, PersonaRefused: 401014, BadInput: 400001 } as const;
 const looksInappropriate = (text: string) => /\bforbidden\b/i.test(text);
+/** Text limits of a profile, as its editors have them (the persona's the English pool's, the larger). */
+export const PROFILE_LIMITS = { name: 30, personalProfile: 54, personaName: 30, personaProfile: 1000 } as const;
 
 const userInfoReply = (ctx: InvokeContext, u: DevUser) => ({
   name: u.name,
@@ -141,13 +144,24 @@ onInvoke('haldrin_user/MurvoUserService/UpdateUserInfo', (data: Record<string, a
     throw new BackendError(PROFILE_CODES.BadInput, 'unknown gender');
   if (d.age !== undefined && !AGE_KEYS.includes(d.age))
     throw new BackendError(PROFILE_CODES.BadInput, 'unknown age range');
-  if (d.name !== undefined && (typeof d.name !== 'string' || !d.name.trim() || d.name.length > 30)) {
-    throw new BackendError(PROFILE_CODES.BadInput, 'name must be 1 to 30 characters');
+  if (d.name !== undefined && (typeof d.name !== 'string' || !d.name.trim() || d.name.length > PROFILE_LIMITS.name)) {
+    throw new BackendError(PROFILE_CODES.BadInput, `name must be 1 to ${PROFILE_LIMITS.name} characters`);
   }
+  limitedText(d.personalProfile, PROFILE_LIMITS.personalProfile, 'personalProfile');
+  const persona = d.globalCharacterSetting;
+  if (persona !== undefined && persona !== null) {
+    if (typeof persona !== 'object')
+      throw new BackendError(PROFILE_CODES.BadInput, 'globalCharacterSetting must be a record');
+    limitedText(persona.name, PROFILE_LIMITS.personaName, 'globalCharacterSetting.name');
+    limitedText(persona.personalProfile, PROFILE_LIMITS.personaProfile, 'globalCharacterSetting.personalProfile');
+    limitedText(persona.gender, 64, 'globalCharacterSetting.gender');
+  }
+  // every reader's app fetches an avatar: only this backend's own media and uploads are taken
+  if (d.avatarUrl !== undefined && (typeof d.avatarUrl !== 'string' || !isOwnMedia(d.avatarUrl, ctx)))
+    throw new BackendError(PROFILE_CODES.BadInput, "the avatar must be one of the app's own uploads or media");
   for (const t of [d.name, d.personalProfile])
     if (typeof t === 'string' && looksInappropriate(t))
       throw new BackendError(PROFILE_CODES.Inappropriate, 'inappropriate text');
-  const persona = d.globalCharacterSetting;
   if (
     persona &&
     [persona.name, persona.personalProfile].some((t: unknown) => typeof t === 'string' && looksInappropriate(t))

@@ -10,6 +10,7 @@ import {
   onRoute,
   sleep,
   type InvokeContext,
+  ownEntry,
 } from '../core';
 import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
@@ -148,7 +149,7 @@ onInvoke(
     ctx,
   ) => {
     requireCaller(ctx);
-    const write = ATTRIBUTES[poolOfLocale(data?.locale)][String(data?.attributeName)];
+    const write = ownEntry(ATTRIBUTES[poolOfLocale(data?.locale)], data?.attributeName);
     if (!write) throw new BackendError(BAD_INPUT, 'unknown attribute');
     await think(ctx);
     const user = data.attributeName === Attr.UserName || data.attributeName === Attr.UserDescription;
@@ -411,7 +412,7 @@ function sceneDetailOf(scene: CreatedScene, ctx: InvokeContext) {
     charName: b.aiCharacter?.name ?? '',
     charDesc: b.aiCharacter?.description ?? '',
     charPrologue: b.aiCharacter?.prologue ?? '',
-    charGender: GENDER_PREFERENCE[b.aiCharacter?.gender ?? ''] ?? HaldrinServiceGenderPreference.Default,
+    charGender: ownEntry(GENDER_PREFERENCE, b.aiCharacter?.gender) ?? HaldrinServiceGenderPreference.Default,
     charTtsConfig: {
       speakerId: b.aiCharacter?.speakerConfig?.id ?? '',
       tone: b.aiCharacter?.speakerConfig?.ugcTone ?? 1,
@@ -419,7 +420,7 @@ function sceneDetailOf(scene: CreatedScene, ctx: InvokeContext) {
     },
     userName: b.userCharacter?.name ?? '',
     userDesc: b.userCharacter?.description ?? '',
-    userGender: GENDER_PREFERENCE[b.userCharacter?.gender ?? ''] ?? HaldrinServiceGenderPreference.Default,
+    userGender: ownEntry(GENDER_PREFERENCE, b.userCharacter?.gender) ?? HaldrinServiceGenderPreference.Default,
     backgroundGraph: url ? [{ url, name: b.image?.name ?? '' }] : [],
     textToImageInfo: hasSettings
       ? [

@@ -10,12 +10,13 @@ import { scenes } from '../fixtures/scenes';
 import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
 import { decodeFrame, encodeFrame, parseJsonBytes } from '../../src/platform/halvox/frames';
 import { walletOf } from './wallet';
-import { MAX_VOICE_FRAME_BYTES } from './voiceCall';
+import { MAX_VOICE_FRAME_BYTES, VOICE_KEPT } from './voiceCall';
 
 const backend = startTestBackend();
 beforeEach(() => resetAll());
 
 const REMAINING_CALL_DURATION = 1002;
+const END_RECEIVED = 1006;
 const READY = 4;
 const USER = 'voice-hostile';
 
@@ -77,6 +78,16 @@ const masked = (first: number, payload: Buffer, lengthBytes?: Buffer) => {
   return Buffer.concat([Buffer.from([first]), length, MASK, body]);
 };
 
+const sessionsOf = async () =>
+  (
+    (await (
+      await fetch(`${backend.url}/__control/voice-call-sessions`, {
+        method: 'POST',
+        body: JSON.stringify({ userUuid: USER }),
+      })
+    ).json()) as { result: unknown[] }
+  ).result;
+
 const journalAnswers = async () =>
   (await fetch(`${backend.url}/__control/journal`, { method: 'POST', body: '{}' })).status;
 
@@ -130,6 +141,34 @@ describe('voice-call socket', () => {
     });
     expect(res.status).toBe(200);
     expect(((await res.json()) as { result: Array<{ signals: unknown[] }> }).result[0].signals).toEqual([]);
+  });
+
+  it('keeps the newest signals within its limits, and lets them go once the call is over', async () => {
+    const freeAfter = VOICE_KEPT.freeAfterMs;
+    VOICE_KEPT.freeAfterMs = 100;
+    try {
+      const sessionId = await callSession();
+      const { ws, frames } = await openCall(sessionId);
+      const big = Buffer.from(JSON.stringify({ pad: 'x'.repeat(10_000) }));
+      for (let i = 0; i < 300; i++) ws.send(encodeFrame(2005, big));
+      ws.send(encodeFrame(2004, Buffer.from(JSON.stringify({ seconds: 300 }))));
+      ws.send(encodeFrame(2002, Buffer.from('{}')));
+      await new Promise<void>((done) => {
+        const check = () => frames.some((f) => f.type === END_RECEIVED) && done();
+        ws.on('message', check);
+        check();
+      });
+      const kept = async () => (await sessionsOf())[0] as { signals: Array<{ type: number }>; purchases: unknown[] };
+      const during = await kept();
+      expect(JSON.stringify(during.signals).length).toBeLessThanOrEqual(VOICE_KEPT.bytes + 4096);
+      expect(during.signals.slice(-2).map((x) => x.type)).toEqual([2004, 2002]);
+      expect(during.purchases).toEqual([{ seconds: 300 }]);
+      ws.close();
+      await expect.poll(async () => (await kept()).signals.length, { timeout: 5000 }).toBe(0);
+      expect((await kept()).purchases).toEqual([]);
+    } finally {
+      VOICE_KEPT.freeAfterMs = freeAfter;
+    }
   });
 
   it('spends call time once per session, however many sockets it has', async () => {

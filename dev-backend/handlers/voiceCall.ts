@@ -50,6 +50,28 @@ interface Session {
   closes: number;
   open: number;
   purchases: unknown[];
+  /** The payload size of each kept signal and purchase, in step with `signals` and `purchases`. */
+  signalSizes: number[];
+  purchaseSizes: number[];
+}
+
+/**
+ * What a session keeps of the signals it was sent, the newest first kept: a socket may send many large
+ * signals, and nothing of them should outlive the call. `freeAfterMs` after its last socket closed (time
+ * for the client's reconnection) the session lets them go.
+ */
+export const VOICE_KEPT = { signals: 200, bytes: 64 * 1024, freeAfterMs: 60_000 };
+
+/** Adds an item to a kept list, dropping the oldest until the list is within the count and byte limits. */
+function keepNewest<T>(items: T[], sizes: number[], item: T, size: number): void {
+  items.push(item);
+  sizes.push(size);
+  let bytes = sizes.reduce((a, b) => a + b, 0);
+  let drop = 0;
+  while (drop < items.length && (items.length - drop > VOICE_KEPT.signals || bytes > VOICE_KEPT.bytes))
+    bytes -= sizes[drop++];
+  items.splice(0, drop);
+  sizes.splice(0, drop);
 }
 
 /** What runs for a session while any of its sockets is open: one clock of call time, whatever the sockets. */
@@ -64,6 +86,24 @@ const sessions = defineState('voice-sessions', () => new Map<string, Session>())
 const runs = defineState('voice-runs', () => new Map<string, SessionRun>());
 const scripts = defineState('voice-scripts', () => new Map<string, Script>());
 const live = defineState('voice-sockets', () => new Map<string, Set<WebSocket>>());
+/** Per session: the pending release of what it kept, from its last socket's close until a socket opens again. */
+const releases = defineState('voice-releases', () => new Map<string, ReturnType<typeof setTimeout>>());
+
+/** The call is over once no socket came back in time: its kept signals and purchases go. */
+function releaseLater(session: Session): void {
+  clearTimeout(releases().get(session.sessionId));
+  const timer = setTimeout(() => {
+    releases().delete(session.sessionId);
+    if (session.open > 0) return;
+    session.signals = [];
+    session.signalSizes = [];
+    session.purchases = [];
+    session.purchaseSizes = [];
+    runs().delete(session.sessionId);
+  }, VOICE_KEPT.freeAfterMs);
+  timer.unref();
+  releases().set(session.sessionId, timer);
+}
 
 const callTime = (userUuid: string) => walletOf(userUuid).assets.get(HaldrinAssetAssetType.AiCallTime) ?? 0;
 const spendSecond = (userUuid: string) => {
@@ -86,6 +126,8 @@ onInvoke('haldrin_service/SceneConversationService/GetCallSessionId', (data: { s
     closes: 0,
     open: 0,
     purchases: [],
+    signalSizes: [],
+    purchaseSizes: [],
   });
   return {
     sessionId,
@@ -182,6 +224,8 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
   ws.on('error', () => ws.terminate());
   session.connections += 1;
   session.open += 1;
+  clearTimeout(releases().get(session.sessionId));
+  releases().delete(session.sessionId);
   const mine = live().get(session.userUuid) ?? new Set<WebSocket>();
   live().set(session.userUuid, mine);
   mine.add(ws);
@@ -208,6 +252,7 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
       run.ticker = undefined;
     }
     for (const t of timers) clearTimeout(t);
+    if (session.open === 0) releaseLater(session);
   });
   if (session.connections > 1 && script.refuseReconnect) {
     ws.close(REFUSED_CLOSE_CODE, 'reconnection refused');
@@ -257,10 +302,10 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
       return;
     }
     const data = parseJsonBytes(frame.payload);
-    session.signals.push({ type: frame.type, data });
+    keepNewest(session.signals, session.signalSizes, { type: frame.type, data }, frame.payload.length);
     if (frame.type === Signal.HEART_BEAT) session.heartbeats += 1;
     else if (frame.type === Signal.PURCHASE_CALL) {
-      session.purchases.push(data);
+      keepNewest(session.purchases, session.purchaseSizes, data, frame.payload.length);
       run.alerted = callTime(session.userUuid) <= ALMOST_RUN_OUT_S;
     } else if (frame.type === Signal.END && !script.neverConfirmEnd) signal(Message.END_RECEIVED, {});
     else if (frame.type === Signal.INTERRUPT && floor === 'agent') {
@@ -292,5 +337,7 @@ onControl(
 
 /** What the sessions of one user saw: connections, heartbeats, microphone frames and signals. */
 onControl('voice-call-sessions', (body: { userUuid: string }) =>
-  [...sessions().values()].filter((s) => s.userUuid === body.userUuid).map(({ userUuid: _u, ...s }) => s),
+  [...sessions().values()]
+    .filter((s) => s.userUuid === body.userUuid)
+    .map(({ userUuid: _u, signalSizes: _ss, purchaseSizes: _ps, ...s }) => s),
 );

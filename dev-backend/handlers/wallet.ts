@@ -2,7 +2,7 @@
 // the backend itself computes from the request: a pack's price from its plan, an exchange's price from the
 // asset and amount; a spend the balance does not cover is refused.
 import { randomUUID } from 'node:crypto';
-import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
+import { BackendError, defineState, onControl, onInvoke, ownEntry, type InvokeContext } from '../core';
 import { AssetCode } from '../../src/core/errors/errorCodes';
 import {
   HaldrinAssetAssetType,
@@ -206,13 +206,13 @@ onInvoke(
   (data: { assetType?: string[]; recordId?: string; chatModeId?: string }, ctx) => {
     const wallet = callerWallet(ctx);
     const types = Array.isArray(data?.assetType) ? data.assetType : [];
-    if (!types.length || !types.every((t) => typeof t === 'string' && AD_REWARD[t] !== undefined))
+    if (!types.length || !types.every((t) => ownEntry(AD_REWARD, t) !== undefined))
       throw new BackendError(BAD_INPUT, 'no ad reward for these asset types');
     const day = new Date().toISOString().slice(0, 10);
     if (wallet.adClaims.day !== day) wallet.adClaims = { day, count: 0 };
     if (wallet.adClaims.count >= AD_CLAIMS_PER_DAY) throw new BackendError(AD_LIMIT, 'daily ad rewards used up');
     wallet.adClaims.count += 1;
-    for (const t of types) addAsset(wallet, t, AD_REWARD[t]);
+    for (const t of types) addAsset(wallet, t, AD_REWARD[t] ?? 0);
     return {};
   },
 );
