@@ -1,14 +1,12 @@
 // The wizard's picture step: a description, batches of four generated pictures and one chosen, and the
 // generations bought with diamonds.
-import { AssetCode } from '../../../core/errors/errorCodes';
-import { useEffect, useRef, useState } from 'react';
 import { useGeneratedCount } from './pageEvents';
 import { Image, Pressable, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { Text, Toast as KitToast, toggleState } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { checkUgcSceneInfo, exchangeOpportunity, fetchAIImageDesc, generateImage } from './editing';
-import { showError } from './flow';
+import { checkUgcSceneInfo, fetchAIImageDesc, generateImage } from './editing';
+import { BuyGenerations } from './BuyGenerations';
 import {
   useRoleInfoStore,
   useUgcDramaStore,
@@ -29,14 +27,6 @@ export function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void
   const progress = useUgcRoleImageStore((s) => s.progress);
   const quota = useGeneratedCount();
   const remain = quota.data?.remain;
-  const [buying, setBuying] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const describe = () => {
     const { aiCharacter, userCharacter } = useRoleInfoStore.getState();
@@ -65,19 +55,6 @@ export function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void
     });
   };
 
-  const buy = () => {
-    setBuying(true);
-    void exchangeOpportunity(4, (error) => {
-      if (mounted.current) setBuying(false);
-      if (!error) {
-        KitToast.showSuccess(t('wizard_picture_bought'));
-        void quota.refetch();
-      } else if ((error as { code?: number }).code === AssetCode.InsufficientDiamonds)
-        Toast.showWarning(t('wizard_insufficient'));
-      else showError(error);
-    });
-  };
-
   const batch = batches[page] ?? [];
   const next = () => {
     if (!useUgcRoleImageStore.getState().selectedRoleImage?.url) {
@@ -100,7 +77,7 @@ export function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void
         <Text size="small" tone="secondaryWhite">
           {remain === undefined ? ' ' : t('wizard_picture_left', { count: remain })}
         </Text>
-        <Action small label={t('wizard_picture_buy')} onPress={buy} disabled={buying} />
+        <BuyGenerations onBought={() => void quota.refetch()} />
       </View>
       <View style={styles.row}>
         <Action
