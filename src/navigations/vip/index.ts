@@ -5,8 +5,6 @@ export {
   IAPEmitterResultKey,
   awaitPurchaseResult,
   PurchaseResultTimeoutError,
-  PurchasePendingError,
-  isPurchasePending,
   PURCHASE_RESULT_TIMEOUT_MS,
 } from './purchaseResult';
 export {
@@ -17,7 +15,7 @@ export {
   showPurchaseFailure,
 } from './purchaseFailure';
 export { PurchaseNoticeHost, announcePurchaseCompleted, usePurchaseNoticeStore } from './purchaseNotice';
-export { setPurchaseRoot, recoverUnfinishedPurchases, preparePurchaseFinisher } from './purchaseRecovery';
+export { setPurchaseRoot, recoverUnfinishedPurchases } from './purchaseRecovery';
 export type { PurchaseResult } from './purchaseResult';
 export { judgeOrder, queryGooglePaymentApi, queryApplePaymentApi } from './judgeOrder';
 export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';
