@@ -7,6 +7,7 @@ import { backendUrl, closeBrowser, control, journalOf as mine, openSignedIn, typ
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const UGC = 'vantacrest_ugc_service/VantacrestUGCService';
+const EXCHANGE = 'haldrin_asset/MurvoAssetService/ExchangeTokensForAsset';
 
 const shot = (page: Page, name: string) =>
   process.env.E2E_SCREENSHOTS
@@ -30,9 +31,11 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 describe('scene wizard', () => {
   afterAll(closeBrowser);
 
-  it('writes a scene with the AI step by step and creates it', async () => {
+  it('writes a scene with the AI step by step and creates it; the scene is on Me, in the creator centre and in search', async () => {
     const { page, errors, consoleErrors, failedRequests, userUuid, open } = await wizard();
     await control('wallet', { userUuid, diamonds: 100 });
+    // a creator of level 1, so that the creator centre shows the count of works
+    await control('creator-set', { userUuid, level: 1 });
     await open();
     const title = field(page, 'Story title');
 
@@ -76,8 +79,23 @@ describe('scene wizard', () => {
       .poll(() => field(page, 'Picture description').inputValue(), { timeout: 15_000 })
       .toContain('Portrait of Oren');
     await page.getByText('0 generations left').waitFor();
-    await page.getByRole('button', { name: 'Buy 4 generations' }).click();
+    // the price stands on the button, and nothing is charged before the user says yes
+    const buy = page.getByRole('button', { name: 'Buy 4 generations for 10 diamonds' });
+    const ask = page.getByRole('dialog', { name: 'Buy picture generations' });
+    await buy.click();
+    await ask.getByText('4 more picture generations cost 10 diamonds. You have 100 diamonds.').waitFor();
+    await shot(page, 'buy-generations');
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await ask.waitFor({ state: 'detached' });
+    expect(await mine(EXCHANGE, userUuid)).toEqual([]);
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(100);
+    await buy.click();
+    await ask.getByRole('button', { name: 'Buy' }).click();
     await page.getByText('4 generations left').waitFor({ timeout: 15_000 });
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(90);
+    await buy.click();
+    await ask.getByText('You have 90 diamonds.', { exact: false }).waitFor();
+    await ask.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('button', { name: 'Generate four pictures' }).click();
     await page.getByText('3 generations left').waitFor({ timeout: 15_000 });
     for (const n of [1, 2, 3, 4]) await page.getByRole('button', { name: `Choose picture ${n}` }).waitFor();
@@ -95,6 +113,8 @@ describe('scene wizard', () => {
     await shot(page, 'preview');
     await page.getByRole('button', { name: 'Create scene' }).click();
     await page.waitForURL((u) => !u.pathname.includes('SceneCreationWizard'), { timeout: 15_000 });
+    // back on Home with a word that the scene was made
+    await page.getByText('Scene created').waitFor({ timeout: 10_000 });
 
     const [created] = await mine(`${UGC}/CreateScene`, userUuid);
     expect(created.code).toBe(0);
@@ -136,6 +156,25 @@ describe('scene wizard', () => {
       'examples',
     ]);
     expect(await control<{ count: number }>('ugc-created', { userUuid })).toMatchObject({ count: 1 });
+
+    // the user's own works list it first, the creator centre counts it, and a search finds it
+    const made = 'The Clockmaker’s Apprentice: A New Chapter';
+    await page.getByRole('tab', { name: 'Me' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: made, exact: true }).first().waitFor({ timeout: 20_000 });
+    await shot(page, 'on-me');
+    await page.getByRole('button', { name: 'Creator', exact: true }).first().click();
+    const sharing = page.getByRole('button', { name: 'I see' });
+    await sharing.click({ timeout: 20_000 });
+    await page.getByText('24 Murvors created').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    const box = page.getByRole('textbox', { name: 'Stories, creators, anime' });
+    await box.click();
+    await page.keyboard.type('Clockmaker');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: made }).last().waitFor({ timeout: 15_000 });
+    await shot(page, 'in-search');
     expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
     await page.context().close();
   });

@@ -124,27 +124,29 @@ describe('the VIP page', () => {
     await guest.context.close();
   });
 
-  it('a purchase left pending ends with the timeout message and is finished at the next start once paid', async () => {
-    const { page, context, errors, userUuid } = await signedIn(true);
+  it('a purchase the store has not been paid for is pending at once, says the money is safe, and is confirmed while the app runs once paid', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
     await control('store-sheet', { userUuid, answer: 'pending' });
     await openMember(page);
     await page.getByRole('button', { name: 'Get it for $19.99/1 month' }).click();
-    await expect.poll(async () => (await storeOf(userUuid)).pending.length, { timeout: 10_000 }).toBe(1);
-    await page.clock.fastForward('01:05');
-    await page
-      .getByText('The store has not confirmed your purchase yet', { exact: false })
-      .waitFor({ timeout: 10_000 });
+    const notice = page.getByRole('dialog', { name: 'Purchase pending' });
+    await notice
+      .getByText('The store has not confirmed your payment yet', { exact: false })
+      .waitFor({ timeout: 15_000 });
     expect(await page.getByRole('alert', { name: /activated|Welcome/ }).count()).toBe(0);
     const [{ transactionId }] = (await storeOf(userUuid)).pending;
-    await page.close();
+    expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([]);
 
+    // paid later: the store reports it, and it is confirmed without waiting for the next start
     await control('billing-settle', { transactionId });
-    const next = await context.newPage();
-    await next.goto(`${backendUrl()}/`);
+    await page.getByRole('dialog', { name: 'Purchase complete' }).waitFor({ timeout: 20_000 });
     await expect
       .poll(async () => (await storeOf(userUuid)).finished.map((f) => f.transactionId), { timeout: 20_000 })
       .toEqual([transactionId]);
     expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([0]);
+    await page.getByRole('button', { name: 'I understand' }).click();
+    const until = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10);
+    await page.getByText(`Anime Pass until ${until}`).first().waitFor({ timeout: 10_000 });
     expect(await events(userUuid, 'pay_subscribeVIP_result_success')).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

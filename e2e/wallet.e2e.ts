@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, journalOf, settled } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, journalOf, settled, typeInto } from './harness';
 import { calls, firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -173,7 +173,7 @@ describe('the wallet', () => {
     await context.close();
   });
 
-  it('lists the cost details with their signs and labels down a second page', async () => {
+  it('lists the cost details with their signs and labels down a second page, every row with a title', async () => {
     const { page, context, errors } = await signedIn();
     await page.goto(`${backendUrl()}/Wallet`);
     await page.getByRole('link', { name: 'Transaction details' }).click();
@@ -182,8 +182,9 @@ describe('the wallet', () => {
       /^Plot video \S+ -100$/,
       /^Peek earnings: The Lighthouse Keeper \S+ \+12$/,
       /^Creator revenue share \S+ \+8$/,
-      /^UnknownIncomeType \S+ 5$/,
-      /^ \S+ 7$/,
+      // kinds without a title of their own still say what they are and which way the diamonds went
+      /^Other income \S+ \+5$/,
+      /^Other \S+ -7$/,
     ])
       await expect(page.getByLabel(name).count()).resolves.toBe(1);
     await page.screenshot({ path: 'dist/wallet-details.png' });
@@ -191,6 +192,52 @@ describe('the wallet', () => {
     await scrollUntil(page, last, 500);
     await page.getByText('No more content').waitFor();
     await expect(page.getByLabel(/^VIP bonus \S+ 0$/).count()).resolves.toBe(1);
+    // no row without a title, none showing a kind's raw name
+    await expect(page.getByLabel(/^ \S+ /).count()).resolves.toBe(0);
+    await expect(page.getByText('UnknownIncomeType').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("both codes the app's messages hand out are redeemed in Settings, where the message sends the user", async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    // the winter gift in the message centre names the code and where it is redeemed
+    await page.goto(`${backendUrl()}/Message`);
+    await page.getByRole('button', { name: 'A winter gift for you', exact: true }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Copy the code MURVO2027' }).waitFor({ timeout: 10_000 });
+    const shown = page.getByText('in Settings under Redeem rewards', { exact: false }).filter({ visible: true });
+    await shown.first().waitFor();
+    await expect(page.getByText('in the wallet', { exact: false }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    await page.getByRole('tab', { name: 'Me' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Settings' }).click({ timeout: 15_000 });
+    for (const [code, balance] of [
+      ['MURVO2027', 150],
+      ['SORRY50', 200],
+    ] as const) {
+      await page.getByRole('button', { name: 'Redeem rewards', exact: true }).click({ timeout: 15_000 });
+      await typeInto(page.getByLabel('Redemption code'), code);
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page.getByText('You claimed 50 diamonds').waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Got it' }).click();
+      expect(await diamonds(userUuid)).toBe(balance);
+    }
+    expect(
+      (await journalOf('haldrin_activity/RedemptionCodeService/ConsumeRedemptionCode', userUuid)).map((e) => [
+        e.data.code,
+        e.code,
+      ]),
+    ).toEqual([
+      ['MURVO2027', 0],
+      ['SORRY50', 0],
+    ]);
+    // the redeemed diamonds show on the way back, without opening the wallet
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await page.getByRole('button', { name: '200 diamonds, open the wallet' }).waitFor({ timeout: 15_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -172,9 +172,13 @@ onInvoke('haldrin_creator/LeaderBoardService/GetDiamondConsumptionLeaderBoard', 
 
 // ---- creator centre -----------------------------------------------------------------------------------------
 
-const creators = defineState('creators', () => new Map<string, { level: number; totalCreatedMurvor: number }>());
+const creators = defineState('creators', () => new Map<string, { level?: number; totalCreatedMurvor?: number }>());
 /** A user's progress: set by the control below, else no creator level and the Murvors they hold. */
-const creatorOf = (uuid: string) => creators().get(uuid) ?? { level: 0, totalCreatedMurvor: murvorsOf(uuid).length };
+/** A creator's level and count of works: what a test set, else none and the works the user holds now. */
+const creatorOf = (uuid: string) => {
+  const set = creators().get(uuid);
+  return { level: set?.level ?? 0, totalCreatedMurvor: set?.totalCreatedMurvor ?? murvorsOf(uuid).length };
+};
 const FILTER_DAYS: Record<string, number> = {
   [TimeFilter.Yesterday]: 1,
   [TimeFilter.Week]: 7,
@@ -211,11 +215,12 @@ onInvoke('haldrin_creator/CreatorInfoService/GetCreatorProgressInfo', (_data, ct
 
 /** POST /__control/creator-set {userUuid, level, totalCreatedMurvor}: makes a user a creator of that level. */
 onControl('creator-set', (body: { userUuid: string; level?: number; totalCreatedMurvor?: number }) => {
-  const me = { ...creatorOf(body.userUuid) };
-  if (body.level !== undefined) me.level = Math.max(0, Math.floor(body.level));
-  if (body.totalCreatedMurvor !== undefined) me.totalCreatedMurvor = Math.max(0, Math.floor(body.totalCreatedMurvor));
-  creators().set(body.userUuid, me);
-  return me;
+  // only what is given is fixed; the count of works otherwise follows the works the user makes
+  const set = { ...creators().get(body.userUuid) };
+  if (body.level !== undefined) set.level = Math.max(0, Math.floor(body.level));
+  if (body.totalCreatedMurvor !== undefined) set.totalCreatedMurvor = Math.max(0, Math.floor(body.totalCreatedMurvor));
+  creators().set(body.userUuid, set);
+  return creatorOf(body.userUuid);
 });
 
 // ---- creator activities and card pictures ---------------------------------------------------------------------

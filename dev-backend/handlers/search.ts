@@ -7,6 +7,7 @@ import { animeOf, creatorsOf, REFUSED_QUERY, REPLACED_QUERY } from '../fixtures/
 import type { ScenePageQuery, SceneTag } from '../../src/services/scene/types';
 import { chatCountOf, poolOf, poolScenes, sceneConfigOf } from './scenes';
 import { mediaUrl } from './users';
+import { publicCreatedScenes } from './vantacrest-ugc';
 
 const DEFAULT_SIZE = 20;
 const MAX_SIZE = 50;
@@ -101,9 +102,16 @@ onInvoke('haldrin_service/SceneConfigService/SearchSceneAndCreator', (data: Sear
     };
   }
 
-  const { items, page } = pageFrom0(stories(ctx, q, data.filterTag), data.scenePage);
+  // Users' own public scenes answer a query too, outside the catalogue's categories.
+  const own = categories.some((c) => c.id === data.filterTag?.id)
+    ? []
+    : publicCreatedScenes(ctx).filter(
+        (s) => !q || contains(s.sceneName, q) || contains(s.sceneDescShort, q) || contains(s.charName, q),
+      );
+  const found = [...stories(ctx, q, data.filterTag).map((s) => sceneConfigOf(s, ctx)), ...own];
+  const { items, page } = pageFrom0(found, data.scenePage);
   return {
     isSensitiveReplaceQuery: false,
-    sceneData: { configList: items.map((s) => ({ ...sceneConfigOf(s, ctx), recRecallType: 'search' })), page },
+    sceneData: { configList: items.map((s) => ({ ...s, recRecallType: 'search' })), page },
   };
 });

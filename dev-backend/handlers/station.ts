@@ -41,12 +41,12 @@ const EN_JA: Texts = {
   follow: ['started following you', 'があなたをフォローしました'],
   giftTitle: ['A winter gift for you', '冬のプレゼント'],
   giftBody: [
-    'Redeem $#MURVO2027$# in the wallet before the end of January.',
-    '1月末までにウォレットで $#MURVO2027$# を引き換えてください。',
+    'Redeem $#MURVO2027$# in Settings under Redeem rewards before the end of January.',
+    '1月末までに設定の「特典を引き換える」で $#MURVO2027$# を引き換えてください。',
   ],
   giftDetail: [
-    'Thank you for playing with us this year. Redeem $#MURVO2027$# in the wallet for 50 diamonds.',
-    '今年も遊んでくれてありがとう。ウォレットで $#MURVO2027$# を引き換えると50ダイヤがもらえます。',
+    'Thank you for playing with us this year. Redeem $#MURVO2027$# in Settings under Redeem rewards for 50 diamonds.',
+    '今年も遊んでくれてありがとう。設定の「特典を引き換える」で $#MURVO2027$# を引き換えると50ダイヤがもらえます。',
   ],
   giftLink: ['Open the help centre', 'ヘルプセンターを開く'],
   pastTitle: ['Autumn event (ended)', '秋のイベント(終了)'],

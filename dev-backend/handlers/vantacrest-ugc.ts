@@ -28,8 +28,10 @@ import {
   VantacrestUgcServiceSpeakerGender as SpeakerGender,
 } from '../../src/services/vantacrest-ugc/enums';
 import type { CreateSceneData } from '../../src/services/vantacrest-ugc/types';
+import { HaldrinUgcV2SceneVisibility as UgcVisibility } from '../../src/services/ugc-v2/enums';
 import './scenes';
 import { requireCaller, mediaUrl } from './users';
+import { murvorsOf, recordOwnMurvor } from './ugc-v2';
 import { walletOf } from './wallet';
 
 const BAD_INPUT = 400001;
@@ -386,8 +388,29 @@ onInvoke('vantacrest_ugc_service/VantacrestUGCService/CreateScene', (data: Creat
     createdAt: Date.now(),
   });
   s.counts.set(user.uuid, count + 1);
+  // The new scene is one of the user's works: on their page, in the creator centre and, once public, in search.
+  recordOwnMurvor(user.uuid, {
+    sceneId,
+    title: text(data.script?.title),
+    desc: text(data.aiCharacter?.description) || text(data.script?.description),
+    imgUrl: data.image?.url ?? '',
+    visibility: data.visibility === Visibility.Private ? UgcVisibility.Private : UgcVisibility.Public,
+  });
   return { sceneId };
 });
+
+/**
+ * The scenes users made with the wizard that are public now (their visibility is the one of the works list,
+ * which the owner switches), as the search lists stories.
+ */
+export function publicCreatedScenes(ctx: InvokeContext) {
+  return [...state().scenes.values()]
+    .filter((scene) => {
+      const work = murvorsOf(scene.creator).find((m) => m.sceneId === scene.sceneId);
+      return (work?.visibility ?? scene.visibility) === UgcVisibility.Public;
+    })
+    .map((scene) => sceneDetailOf(scene, ctx));
+}
 
 onInvoke('vantacrest_ugc_service/DataService/GetCreateSceneCount', (_data, ctx) => {
   const user = requireCaller(ctx);

@@ -1,11 +1,12 @@
 // The navigation container: the stack navigator with its link table and route listeners, the start-up
 // sequence, the work that follows the signed-in user and the root purchase finisher.
-import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { buildConfig } from '../platform/buildConfig';
 import { links } from '../platform/links';
+import { reachability } from '../platform/reachability';
 import { storeBilling, type StorePurchase } from '../platform/storeBilling';
 import { useReducerContext } from '../core/context';
 import { queryClient } from '../core/cordalis';
@@ -33,7 +34,13 @@ import { Loading } from '../components/ui';
 import { loginRoutes } from '../navigations/login';
 import { DrawModal } from '../navigations/activity';
 import { UpdateDialog } from '../navigations/setting/UpdateDialog';
-import { useMembershipStore } from '../navigations/vip';
+import {
+  IAPEmitterResultKey,
+  iapResultEmitter,
+  PurchaseNoticeHost,
+  setPurchaseRoot,
+  useMembershipStore,
+} from '../navigations/vip';
 import { DEV_ROUTES } from './routeNames';
 import { routeLayout } from './routeLayout';
 import { devScreens, tableScreens, warmRouteTable } from './routeScreens';
@@ -92,10 +99,17 @@ export function Contain() {
   const [ready, setReady] = useState(purchaseReady.value);
   const [reported, setReported] = useState<StorePurchase | undefined>(undefined);
   // Loaded with the first purchase the store reports or leaves unfinished: the first screen does not need it.
+  // A load cut off by the network is tried again the next time.
   const finisher = useMemo(() => {
     let made: Promise<PurchaseFinisher> | undefined;
     return () =>
-      (made ??= import('./purchase/finisher').then((m) => m.createPurchaseFinisher({ billing: storeBilling })));
+      (made ??= Promise.all([import('./purchase/finisher'), import('./purchase/afterPurchase')]).then(
+        ([m, after]) => m.createPurchaseFinisher({ billing: storeBilling, onCompleted: after.afterPurchaseCompleted }),
+        (error: unknown) => {
+          made = undefined;
+          throw error;
+        },
+      ));
   }, []);
   // the tab's title follows a change of language
   useI18n();
@@ -151,15 +165,61 @@ export function Contain() {
     void creationStores().then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
   }, [isMember]);
 
-  // Entry path 1: a purchase the store reports, once purchases may be finished.
+  // Entry path 1: a purchase the store reports, once purchases may be finished. Without the finisher (the
+  // network went with it) the waiting purchase is told it is pending: the recovery confirms it later.
   useEffect(() => {
-    if (reported) void finisher().then((f) => f.onPurchaseReported(reported, { ready }));
+    if (!reported || !ready) return;
+    finisher().then(
+      (f) => void f.onPurchaseReported(reported, { ready }),
+      () =>
+        void iapResultEmitter.emit(IAPEmitterResultKey, {
+          isSuccess: false,
+          pending: true,
+          transitionId: reported.transactionId,
+          productId: reported.productId,
+        }),
+    );
   }, [reported, ready, openId, finisher]);
 
   // Entry path 2: purchases left unfinished, once a user is signed in.
   useEffect(() => {
-    if (available.length && openId) void finisher().then((f) => f.handleAvailablePurchases(available));
+    if (available.length && openId)
+      finisher()
+        .then((f) => f.handleAvailablePurchases(available))
+        .catch(() => undefined);
   }, [available, openId, finisher]);
+
+  // The same for purchases left unfinished while the app runs (the network cut one off): when the network
+  // comes back and whenever a selling screen asks.
+  const signedIn = useRef(openId);
+  signedIn.current = openId;
+  useEffect(() => {
+    let running = false;
+    const recover = () => {
+      if (running || !signedIn.current || !storeBilling.connected) return;
+      running = true;
+      storeBilling
+        .getAvailablePurchases()
+        .then(async (list) => {
+          if (list.length) await (await finisher()).handleAvailablePurchases(list);
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          running = false;
+        });
+    };
+    const release = setPurchaseRoot({ recover, prepare: () => void finisher().catch(() => undefined) });
+    let offline = false;
+    const stop = reachability.addEventListener((s) => {
+      const down = s.isConnected === false || s.isInternetReachable === false;
+      if (offline && !down) recover();
+      offline = down;
+    });
+    return () => {
+      release();
+      stop();
+    };
+  }, [finisher]);
 
   if (restartPending) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
 
@@ -194,6 +254,7 @@ export function Contain() {
       </NavigationContainer>
       <UpdateDialog setPrepareRestart={setRestartPending} />
       <DrawModal />
+      <PurchaseNoticeHost />
     </>
   );
 }

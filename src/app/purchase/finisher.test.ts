@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeBillingDouble, type StorePurchase } from '../../platform/storeBilling';
 import { contextUserId } from '../../core/context';
 import { AppFlyerInfo, APP_ID } from '../../core/env';
-import { HttpError } from '../../core/errors';
+import { HttpError, TransportError } from '../../core/errors';
 import { awaitPurchaseResult, IAPEmitterResultKey, iapResultEmitter, type PurchaseResult } from '../../navigations/vip';
 import { answerFetch } from '../../test/doubles';
 import { createPurchaseFinisher } from './finisher';
@@ -17,10 +17,15 @@ const purchase = (id: string, productId = 'recharge0.99', extra: Partial<StorePu
   ...extra,
 });
 
-function setup(loginName = 'me@example.com', orderPayment = vi.fn(async () => ({})), throttleMs = 2000) {
+function setup(
+  loginName = 'me@example.com',
+  orderPayment = vi.fn(async () => ({})),
+  throttleMs = 2000,
+  onCompleted = vi.fn(),
+) {
   const results: Array<[PurchaseResult, unknown]> = [];
   iapResultEmitter.removeAllListeners(IAPEmitterResultKey);
-  iapResultEmitter.addListener(IAPEmitterResultKey, (r, e) => results.push([r, e]));
+  iapResultEmitter.addListener(IAPEmitterResultKey, (r, e) => void results.push([r, e]));
   const finisher = createPurchaseFinisher({
     billing: storeBillingDouble,
     orderPayment,
@@ -30,8 +35,9 @@ function setup(loginName = 'me@example.com', orderPayment = vi.fn(async () => ({
     }),
     account: { getLoginAccount: async () => ({ loginName, userUuid: 'u-1' }) as never },
     throttleMs,
+    onCompleted,
   });
-  return { finisher, results, orderPayment };
+  return { finisher, results, orderPayment, onCompleted };
 }
 
 describe('purchase finisher', () => {
@@ -73,6 +79,49 @@ describe('purchase finisher', () => {
     await finisher.enqueue(purchase('t2'));
     expect(storeBillingDouble.finished).toEqual([]);
     expect(results).toEqual([[{ isSuccess: false, transitionId: 't2', productId: 'recharge0.99' }, refusal]]);
+  });
+
+  it('tells a confirmation cut off by the network as pending, not failed, and keeps the purchase with the store', async () => {
+    const cut = new TransportError(-1, 'Network Error');
+    const { finisher, results, onCompleted } = setup(
+      'me@example.com',
+      vi.fn(async () => Promise.reject(cut)),
+    );
+    await finisher.enqueue(purchase('t7'));
+    expect(storeBillingDouble.finished).toEqual([]);
+    expect(results).toEqual([
+      [{ isSuccess: false, pending: true, transitionId: 't7', productId: 'recharge0.99' }, cut],
+    ]);
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it('a confirmed order whose finishing was cut off counts as bought, told once, and is finished quietly later', async () => {
+    const pay = vi.fn(async () => ({}));
+    const { finisher, results, onCompleted } = setup('me@example.com', pay, 0);
+    const waiting = awaitPurchaseResult({ transactionId: 't8' });
+    storeBillingDouble.failNextFinish(new TypeError('Failed to fetch'));
+    await finisher.enqueue(purchase('t8'));
+    await expect(waiting).resolves.toBe('successPurchase');
+    expect(onCompleted).toHaveBeenCalledWith(expect.objectContaining({ transactionId: 't8' }), { claimed: true });
+    expect(storeBillingDouble.finished).toEqual([]);
+    // the recovery meets it again: confirmed again (433003 on the backend), finished, not told a second time
+    await finisher.enqueue(purchase('t8'));
+    expect(storeBillingDouble.finished.map((f) => f.transactionId)).toEqual(['t8']);
+    expect(results.map(([r]) => r.isSuccess)).toEqual([true]);
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    // once finished, handing it over again does nothing
+    await finisher.enqueue(purchase('t8'));
+    expect(pay).toHaveBeenCalledTimes(2);
+  });
+
+  it('a purchase no screen waits for any more is told to the root as unclaimed', async () => {
+    const { finisher, onCompleted } = setup(
+      'me@example.com',
+      vi.fn(async () => ({})),
+      0,
+    );
+    await finisher.enqueue(purchase('t9'));
+    expect(onCompleted).toHaveBeenCalledWith(expect.objectContaining({ transactionId: 't9' }), { claimed: false });
   });
 
   it('does nothing for a guest, for a pending purchase, or for a purchase of another account', async () => {

@@ -5,6 +5,7 @@ import { AccountService, ANONYMOUS_LOGIN_NAME } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context';
 import { AdjustInfo, AppFlyerInfo, APP_ID } from '../../core/env';
+import { TransportError } from '../../core/errors';
 import { log } from '../../core/logger';
 import { reportToUat } from '../../core/utils';
 import { HaldrinOrderPaymentChannel, OrderProxyServiceApiFactory, type OrderPaymentData } from '../../services/order';
@@ -33,6 +34,7 @@ const listEntry = (p: StorePurchase) => ({
 });
 
 const codeOf = (e: unknown) => (e as { code?: unknown } | null)?.code;
+const brief = (e: unknown) => ({ message: (e as Error | null)?.message, code: codeOf(e) });
 
 export interface FinisherDeps {
   billing: StoreBilling;
@@ -41,6 +43,11 @@ export interface FinisherDeps {
   account?: Pick<AccountService, 'getLoginAccount'>;
   /** The throttle window: finishing calls start at least this far apart (none is dropped). */
   throttleMs?: number;
+  /**
+   * A purchase is credited (told once per transaction): `claimed` says whether a screen was waiting for it.
+   * The root refreshes what the purchase changed and tells the user when no screen waited.
+   */
+  onCompleted?: (purchase: StorePurchase, outcome: { claimed: boolean }) => void;
 }
 
 function payTokenOf(p: StorePurchase): string | undefined {
@@ -97,6 +104,7 @@ export function createPurchaseFinisher({
   judge = judgeOrder,
   account = new AccountService(),
   throttleMs = FINISH_THROTTLE_MS,
+  onCompleted,
 }: FinisherDeps) {
   // One queue for both entry paths: each purchase handed over is finished in order, at most one start per
   // window; the same transaction handed over twice while waiting is finished once.
@@ -104,6 +112,23 @@ export function createPurchaseFinisher({
   const queued = new Set<string>();
   let lastStart: number | undefined;
   let running = false;
+  // Transactions finished with the store in this run (nothing more to do), and those told as credited.
+  const settled = new Set<string>();
+  const announced = new Set<string>();
+
+  /** Tells the waiting purchase (and the root) that the purchase is credited, once per transaction. */
+  function announceSuccess(purchase: StorePurchase): void {
+    const id = purchase.transactionId;
+    if (id && announced.has(id)) return;
+    if (id) announced.add(id);
+    const claimed = iapResultEmitter.emit(IAPEmitterResultKey, {
+      isSuccess: true,
+      transitionId: id,
+      productId: purchase.productId,
+    });
+    void iSensor.track('finishTransaction', { ext1: JSON.stringify({ res: true }) });
+    onCompleted?.(purchase, { claimed });
+  }
 
   async function confirm(purchase: StorePurchase): Promise<void> {
     try {
@@ -127,26 +152,36 @@ export function createPurchaseFinisher({
       if (owner && owner !== (stored?.userUuid ?? contextUserId.userId)) throw new PurchaseOfAnotherAccountError();
       const isConsumable = CONSUMABLE_PRODUCT_ID_LIST.includes(purchase.productId);
       if (purchase.purchaseStateAndroid !== 1) return;
+      let confirmed = false;
       if (!onlyFinish) {
         try {
           await confirm(purchase);
         } catch (error) {
           if (codeOf(error) !== ORDER_ALREADY_DONE) throw error;
         }
+        confirmed = true;
       }
-      await billing.finishTransaction({ purchase, isConsumable });
+      try {
+        await billing.finishTransaction({ purchase, isConsumable });
+      } catch (error) {
+        // The order is confirmed and credited: the purchase succeeded. The store still lists it, so the
+        // next recovery finishes it; it is not told again.
+        if (!confirmed) throw error;
+        reportToUat({ event: 'iap_pay finishError', currentPurchase, ext1: JSON.stringify({ error: brief(error) }) });
+        announceSuccess(purchase);
+        return;
+      }
+      if (transitionId) settled.add(transitionId);
       reportToUat({ event: 'iap_pay finished', currentPurchase });
-      iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess: true, transitionId, productId: purchase.productId });
-      void iSensor.track('finishTransaction', { ext1: JSON.stringify({ res: true }) });
+      announceSuccess(purchase);
     } catch (error) {
-      reportToUat({
-        event: 'iap_pay finishError',
-        currentPurchase,
-        ext1: JSON.stringify({ error: { message: (error as Error)?.message, code: codeOf(error) } }),
-      });
+      // A confirmation that never reached the backend, or whose answer never came back, failed nothing: the
+      // store keeps the purchase and the recovery confirms it once the connection is back.
+      const pending = error instanceof TransportError;
+      reportToUat({ event: 'iap_pay finishError', currentPurchase, ext1: JSON.stringify({ error: brief(error) }) });
       iapResultEmitter.emit(
         IAPEmitterResultKey,
-        { isSuccess: false, transitionId, productId: purchase.productId },
+        { isSuccess: false, transitionId, productId: purchase.productId, ...(pending ? { pending } : {}) },
         error,
       );
     }
@@ -177,7 +212,7 @@ export function createPurchaseFinisher({
   /** Hands a purchase over; resolves once it has been handled. Never rejects. */
   function enqueue(purchase: StorePurchase, onlyFinish = false): Promise<void> {
     const id = purchase.transactionId;
-    if (id && queued.has(id)) return Promise.resolve();
+    if (id && (queued.has(id) || settled.has(id))) return Promise.resolve();
     if (id) queued.add(id);
     return new Promise<void>((resolve) => {
       queue.push({ purchase, onlyFinish, done: resolve });

@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Loading, Toast } from '../../components/ui';
+import { Loading } from '../../components/ui';
+import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import * as logger from '../../core/logger';
 import { answerGateway, type GatewayCall } from '../../test/doubles';
-import { PurchaseResultTimeoutError, type MergedSubscription } from '../vip';
+import {
+  StorePurchaseError,
+  usePurchaseNoticeStore,
+  PurchaseResultTimeoutError,
+  type MergedSubscription,
+} from '../vip';
 import { HttpError } from '../../core/errors';
 // the page's index also holds screens; the price rules are what this flow takes from it
 vi.mock('../vip-products-screen', async () => await import('../vip-products-screen/price'));
@@ -93,11 +99,11 @@ describe('selling on the festival page', () => {
     expect(Loading.hidden).toHaveBeenCalledTimes(2);
   });
 
-  it('a failure shows its message, writes the fail line and refreshes membership', async () => {
+  it("a store's refusal shows its message, writes the fail line and refreshes membership", async () => {
     const toast = vi.spyOn(Toast, 'showError').mockReturnValue(undefined as never);
     const log = vi.spyOn(logger, 'logError').mockImplementation(() => {});
     await subscribeFestival(product(), {
-      handleSubscription: vi.fn().mockRejectedValue(new Error('store said no')),
+      handleSubscription: vi.fn().mockRejectedValue(new StorePurchaseError('E_SERVICE_ERROR', 'store said no')),
       getAllProduct: vi.fn(),
       withLoading: true,
     });
@@ -115,13 +121,17 @@ describe('selling on the festival page', () => {
 
   it.each([
     [
-      'not confirmed in time',
-      new PurchaseResultTimeoutError(),
-      'The store has not confirmed your purchase yet. It will be completed the next time you open the app.',
+      'a request error without a message',
+      new HttpError(500000, ''),
+      'The purchase could not be completed. Please try again. (500000)',
     ],
-    ['a request error without a message', new HttpError(500000, ''), 'System error. Please try again later.'],
+    [
+      'an error of our own',
+      new Error('TypeError: x is undefined'),
+      'The purchase could not be completed. Please try again.',
+    ],
   ])(
-    "a purchase %s shows the same text as every purchase screen, never the error's own English",
+    "a purchase ending with %s shows the same text as every purchase screen, never the error's own English",
     async (_name, error, text) => {
       const toast = vi.spyOn(Toast, 'showError').mockReturnValue(undefined as never);
       vi.spyOn(logger, 'logError').mockImplementation(() => {});
@@ -133,4 +143,17 @@ describe('selling on the festival page', () => {
       expect(toast).toHaveBeenCalledWith(text);
     },
   );
+
+  it('a purchase not confirmed in time says in a notice that it completes by itself', async () => {
+    const toast = vi.spyOn(Toast, 'showError').mockReturnValue(undefined as never);
+    vi.spyOn(logger, 'logError').mockImplementation(() => {});
+    await subscribeFestival(product(), {
+      handleSubscription: vi.fn().mockRejectedValue(new PurchaseResultTimeoutError()),
+      getAllProduct: vi.fn(),
+      withLoading: true,
+    });
+    expect(toast).not.toHaveBeenCalled();
+    expect(usePurchaseNoticeStore.getState().notice).toBe('pendingStore');
+    usePurchaseNoticeStore.getState().set(undefined);
+  });
 });

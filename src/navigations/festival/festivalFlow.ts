@@ -9,7 +9,7 @@ import { t } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import { MurvoVipProxyServiceApiFactory } from '../../services/user';
 import { isFestivalOffer, subscribeCategory } from '../vip-products-screen';
-import { purchaseFailureText, updateMemberShipShore, type MergedSubscription } from '../vip';
+import { showPurchaseFailure, updateMemberShipShore, type MergedSubscription } from '../vip';
 import './locales';
 
 /** The activity configuration document, one id per environment. */
@@ -120,7 +120,7 @@ export async function subscribeFestival(product: MergedSubscription, d: Subscrib
     result = await d.handleSubscription(copy);
   } catch (error) {
     Loading.hidden();
-    Toast.showError(purchaseFailureText(error));
+    showPurchaseFailure(error);
     logError({ event: 'pay_subscribeVIP_result_fail', ...fields, fail_reason: error, error });
     await updateMemberShipShore().catch(() => undefined);
     return;

@@ -4,6 +4,7 @@ import { iSensor } from '../../core/analytics';
 import { LOGIN_ACCOUNT_KEY } from '../../core/account';
 import { contextUserId } from '../../core/context';
 import { Toast } from '../../components/ui';
+import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { useNewUserDiscountEligibilityRefreshStore } from '../vip';
 import { rechargeNewUserDiscount, type RechargeDeps } from './newUserDiscount';
 import './locales';
@@ -100,12 +101,13 @@ describe('the new-user offer purchase', () => {
     expect(ext1Of('newuserdiscount_paycancel')).toEqual({ source: 'home', product_id: 'newuser_recharge0.99' });
   });
 
-  it('a failed purchase brings the popup back, reports why and shows the message', async () => {
+  it('a failed purchase brings the popup back, reports why and says so in the words of every purchase screen', async () => {
+    const error = vi.spyOn(AppToast, 'showError').mockReturnValue(undefined);
     const d = deps(vi.fn(async () => Promise.reject({ code: 'E', message: 'Card declined' })));
     await rechargeNewUserDiscount(d);
     expect(d.driver.restoreAfterOverlay).toHaveBeenCalled();
     expect(ext1Of('pay_recharge_result_fail')).toMatchObject({ token_amount: 0, fail_reason: 'Card declined' });
-    expect(Toast.show).toHaveBeenCalledWith('Card declined', 1500);
+    expect(error).toHaveBeenCalledWith('The purchase could not be completed. Please try again.');
   });
 
   it('a failed eligibility check ends quietly', async () => {

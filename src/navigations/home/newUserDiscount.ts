@@ -10,6 +10,7 @@ import {
   getNewUserDiscountUserId,
   handlePurchase,
   NEW_USER_DISCOUNT_PRODUCT_ID,
+  showPurchaseFailure,
   useNewUserDiscountEligibilityRefreshStore,
   type NewUserDiscountHome,
 } from '../vip';
@@ -97,6 +98,6 @@ export async function rechargeNewUserDiscount(d: RechargeDeps): Promise<void> {
       wallettokenbalance: balance,
       fail_reason: message || 'unknown',
     });
-    if (message) Toast.show(message, TOAST_MS);
+    showPurchaseFailure(error);
   }
 }

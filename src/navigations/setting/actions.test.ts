@@ -17,6 +17,8 @@ import { googleSignIn } from '../../platform/googleSignIn';
 import { appRestartDouble } from '../../platform/appRestart';
 import { iSensor } from '../../core/analytics';
 import { isHotUpdateRestarting } from '../../core/env';
+import { answerGateway } from '../../test/doubles';
+import { useWalletStore } from '../wallet';
 import { applyLanguage, clearAsyncStorage, redeemCode, redeemRefusalKey, signOut } from './actions';
 
 beforeEach(async () => {
@@ -75,11 +77,17 @@ describe('redeemCode', () => {
     [{ quota: 0 }, { quantity: 3, type: 'REDEMPTION_CODE_VIP' }],
     [{}, { quantity: 3, type: 'REDEMPTION_CODE_VIP' }],
   ])('reads %j as %j', async (reply, reward) => {
+    // redeemed diamonds show in the balance
+    answerGateway({ 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 107 }) });
+    useWalletStore.getState().setData({ balance: 100 });
     activity.consumeRedemptionCodeProxy.mockResolvedValueOnce(reply);
     await expect(redeemCode('CODE', 'dev-1')).resolves.toEqual(reward);
     expect(activity.consumeRedemptionCodeProxy).toHaveBeenLastCalledWith({
       body: { data: { code: 'CODE', equipmentId: 'dev-1' } },
     });
+    await vi.waitFor(() =>
+      expect(useWalletStore.getState().data.balance).toBe(reward.type === 'REDEMPTION_CODE_DIAMOND' ? 107 : 100),
+    );
   });
 
   it('maps the five known refusals to their own texts and nothing else', () => {

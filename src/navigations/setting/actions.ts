@@ -11,6 +11,7 @@ import { APP_ID, beginHotUpdateRestart, getEnv, LanguageEnum, type LanguageKey }
 import { fixedReportUrl, LOG_MODULE, webSend } from '../../core/logger';
 import { ActivityProxyServiceApiFactory, HaldrinActivityRedemptionCodeType } from '../../services/activity';
 import { nativeAdPreloader } from '../../components/native-ad';
+import { reloadDiamondBalance } from '../wallet';
 
 export const LOGIN_ACCOUNT_KEY = 'LOGIN_ACCOUNT';
 /** The longest an identity sign-out may hold the way to the splash. */
@@ -87,10 +88,10 @@ export async function redeemCode(code: string, equipmentId: string): Promise<Red
   const reply = (await ActivityProxyServiceApiFactory().consumeRedemptionCodeProxy({
     body: { data: { code, equipmentId } },
   })) as { quota?: number; type?: RedeemType } | undefined;
-  return {
-    quantity: Number(reply?.quota) || 3,
-    type: reply?.type || HaldrinActivityRedemptionCodeType.RedemptionCodeVip,
-  };
+  const type = reply?.type || HaldrinActivityRedemptionCodeType.RedemptionCodeVip;
+  // diamonds redeemed show in every balance on screen
+  if (type === HaldrinActivityRedemptionCodeType.RedemptionCodeDiamond) void reloadDiamondBalance();
+  return { quantity: Number(reply?.quota) || 3, type };
 }
 
 /** The translation key of a known refusal, or undefined for any other failure. */

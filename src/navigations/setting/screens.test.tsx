@@ -22,6 +22,7 @@ vi.mock('../activity', () => ({
 
 import type { ReactNode } from 'react';
 import { toastHostDouble } from '../../platform/toastHost';
+import { answerGateway } from '../../test/doubles';
 import { iSensor } from '../../core/analytics';
 import { APP_ID } from '../../core/env';
 const useActivityStore = {
@@ -45,6 +46,8 @@ beforeEach(() => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   vi.spyOn(iSensor, 'trackError').mockResolvedValue(undefined);
   activity.consumeRedemptionCodeProxy.mockReset();
+  // a diamond code reads the balance again
+  answerGateway({ 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 10 }) });
   scene.proxyUserFeedback.mockReset();
   media.getFileUrl.mockReset();
   media.uploadFile.mockReset();

@@ -5,6 +5,8 @@ import { appEvents } from '../../core/events';
 import { Authorization } from '../../core/context';
 import { rewardedAdDouble } from '../../platform/adMediation/rewarded';
 import { CheckInV2ProgressState as Day } from '../../services/activity';
+import { answerGateway } from '../../test/doubles';
+import { useWalletStore } from '../wallet';
 
 const api = vi.hoisted(() => ({
   getDrawLotteryData: vi.fn(),
@@ -43,6 +45,9 @@ beforeEach(() => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   useLotteryStore.getState().reset();
   api.getDrawLotteryData.mockResolvedValue({ awardMetadatas: POOL, remainTimes: 1 });
+  // a prize may be diamonds: the balance shown is read again after each draw
+  answerGateway({ 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 150 }) });
+  useWalletStore.getState().setData({ balance: 100 });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -59,6 +64,7 @@ describe('lottery section', () => {
     expect(button('Draw x1')).toHaveProperty('disabled', true);
     expect(button('Draw all')).toHaveProperty('disabled', true);
     expect(api.batchDrawLottery).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(useWalletStore.getState().data.balance).toBe(150));
   });
 
   it('a single draw of an award the strip lacks opens the dialog with an empty record at once', async () => {

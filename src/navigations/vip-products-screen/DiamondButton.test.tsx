@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { notificationsDouble } from '../../platform/notifications';
+import { answerGateway } from '../../test/doubles';
+import { useWalletStore } from '../wallet';
 import { DiamondButton } from './DiamondButton';
 import { useVipInfoStore } from './stores';
 import './locales';
@@ -24,7 +26,9 @@ afterEach(() => {
 });
 
 describe('the daily diamond button', () => {
-  it('claims the first task: claimed after the answer, then asks for notifications', async () => {
+  it('claims the first task: claimed after the answer, the balance shown read again, then asks for notifications', async () => {
+    answerGateway({ 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 140 }) });
+    useWalletStore.getState().setData({ balance: 100 });
     tasks.list.mockResolvedValue({
       tasks: [
         { id: 'vip-daily', state: 'TS_InProgress' },
@@ -41,6 +45,7 @@ describe('the daily diamond button', () => {
     expect(tasks.update).toHaveBeenCalledWith({ body: { data: { taskId: 'vip-daily', state: 'TS_Rewarded' } } });
     expect(success).toHaveBeenCalledWith(t('claimed_success'));
     expect(screen.getByRole('button', { name: t('claimed') })).toBeTruthy();
+    expect(useWalletStore.getState().data.balance).toBe(140);
     expect(notificationsDouble.requests).toBe(1);
     expect(screen.getByText(t('gain_tips'))).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { t } from '../../core/i18n';
 import { notifications } from '../../platform/notifications';
 import { HaldrinGameTaskTaskStatus, TaskProxyServiceApiFactory } from '../../services/task';
 import { useMembershipStore } from '../vip';
+import { reloadDiamondBalance } from '../wallet';
 import { useVipInfoStore } from './stores';
 
 export const DiamondButton = memo(function DiamondButton({
@@ -60,6 +61,8 @@ export const DiamondButton = memo(function DiamondButton({
       return;
     }
     setState(HaldrinGameTaskTaskStatus.Rewarded);
+    // the bonus diamonds show in every balance on screen
+    void reloadDiamondBalance();
     Toast.showSuccess(t('claimed_success'));
     const answer = await notifications.requestPermission().catch(() => 'denied' as const);
     if (answer !== 'granted') setAskSettings(true);

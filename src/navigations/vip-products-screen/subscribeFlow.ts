@@ -1,12 +1,12 @@
 // The subscribe flow behind the VIP page's purchase button: the store, the result, the membership refresh,
 // the end dates and the success dialog of the plan's level.
 import { useCallback } from 'react';
-import { Loading, Toast } from '../../components/ui';
+import { Loading } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { logError } from '../../core/logger';
 import { HaldrinUserVipLevel, MurvoVipProxyServiceApiFactory } from '../../services/user';
 import {
-  purchaseFailureText,
+  showPurchaseFailure,
   trackPartyVipPurchaseSuccessFrom,
   updateMemberShipShore,
   type MergedSubscription,
@@ -49,7 +49,7 @@ export function useSubscribeFlow({ from, onPurchaseSucc }: { from?: string; onPu
         result = await handleSubscription(plan);
       } catch (error) {
         Loading.hidden();
-        Toast.showError(purchaseFailureText(error));
+        showPurchaseFailure(error);
         logError({
           event: 'pay_subscribeVIP_result_fail',
           category,

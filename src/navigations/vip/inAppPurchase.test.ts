@@ -125,7 +125,7 @@ describe('a one-time purchase', () => {
     expect(iapResultEmitter.listenerCount(IAPEmitterResultKey)).toBe(0);
 
     storeBillingDouble.answerNext('fail');
-    await expect(purchaseOnce(flag, 'recharge0.99')).rejects.toEqual({
+    await expect(purchaseOnce(flag, 'recharge0.99')).rejects.toMatchObject({
       code: 'E_SERVICE_ERROR',
       message: t('system_error'),
     });

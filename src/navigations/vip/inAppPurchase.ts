@@ -20,8 +20,9 @@ import {
   type ProductRecord,
 } from '../../services/order';
 import { HaldrinUserVipLevel } from '../../services/user';
-import { awaitPurchaseResult } from './purchaseResult';
-import { PurchaseInProgressError } from './purchaseFailure';
+import { awaitPurchaseResult, IAPEmitterResultKey, iapResultEmitter, PurchasePendingError } from './purchaseResult';
+import { PurchaseInProgressError, StorePurchaseError } from './purchaseFailure';
+import { preparePurchaseFinisher } from './purchaseRecovery';
 
 export { NEW_USER_DISCOUNT_PRODUCT_ID };
 
@@ -195,13 +196,18 @@ function storeFailure(error: unknown, onCancel?: () => void): undefined {
     onCancel?.();
     return undefined;
   }
-  throw { code, message: t('system_error') };
+  throw new StorePurchaseError(code, t('system_error'));
 }
 
-/** Waits for the finisher's result of this one purchase, and records how it ended (no token or receipt). */
+/**
+ * Waits for the finisher's result of this one purchase, and records how it ended (no token or receipt). A
+ * purchase the store has not been paid for yet is pending at once: the finisher leaves it until it is paid.
+ */
 async function awaitOwnResult(purchase: StorePurchase, sku: string): Promise<'successPurchase'> {
   const transitionId = purchase.transactionId;
   try {
+    const state = purchase.purchaseStateAndroid;
+    if (state !== undefined && state !== 1) throw new PurchasePendingError('store');
     const result = await awaitPurchaseResult({ transactionId: transitionId, productId: sku });
     reportToUat({ event: 'iap_pay paySuccess', ext1: JSON.stringify({ sku, transitionId }) });
     void iSensor.track('Purchase', { ext1: JSON.stringify({ isSuccess: true, transitionId }) });
@@ -219,7 +225,7 @@ async function awaitOwnResult(purchase: StorePurchase, sku: string): Promise<'su
 /**
  * One one-time purchase under an in-progress flag. Resolves "successPurchase" once the root's finisher has
  * reported this purchase's order confirmed and its transaction finished; resolves with nothing when the user
- * backs out of the store's dialog; rejects otherwise (`PurchaseResultTimeoutError` when no result came).
+ * backs out of the store's dialog; rejects otherwise (`PurchasePendingError` when the purchase is kept with the store to complete later).
  * The flag stays set until the call settles, so one tap asks the store once.
  */
 export async function purchaseOnce(
@@ -230,6 +236,7 @@ export async function purchaseOnce(
   reportToUat({ event: 'iap_pay handlePurchaseClick', ext1: JSON.stringify({ sku }) });
   if (flag.current) throw new PurchaseInProgressError();
   flag.current = true;
+  preparePurchaseFinisher();
   try {
     let purchase: StorePurchase;
     try {
@@ -263,8 +270,9 @@ export async function subscribeOnce(
   reportToUat({ event: 'iap_pay handleSubscriptionClick', ext1: JSON.stringify({ sku }) });
   if (flag.current) throw new PurchaseInProgressError();
   const offerToken = firstOfferToken(product);
-  if (!offerToken) throw { code: NO_OFFER_CODE, message: t('system_error') };
+  if (!offerToken) throw new StorePurchaseError(NO_OFFER_CODE, t('system_error'));
   flag.current = true;
+  preparePurchaseFinisher();
   try {
     let purchase: StorePurchase;
     try {
@@ -337,12 +345,25 @@ export function useInAppPurchase(extraSetting?: InAppPurchaseSettings, initReady
     if (alive.current) setSubscriptions(catalogue.subscriptions);
   }, [needDiscount, needActivity]);
 
+  // the finisher is loaded while the screen that sells is open, before any purchase needs it
+  useEffect(preparePurchaseFinisher, []);
+
   useEffect(() => {
     alive.current = true;
     if (initReady && connected) void getAllProduct().catch(() => undefined);
     return () => {
       alive.current = false;
     };
+  }, [initReady, connected, getAllProduct]);
+
+  // Any purchase credited meanwhile (one confirmed late, say) changes first-purchase marks and held plans.
+  useEffect(() => {
+    if (!initReady || !connected) return undefined;
+    const sub = iapResultEmitter.addListener(IAPEmitterResultKey, (result) => {
+      if (result.isSuccess) void getAllProduct().catch(() => undefined);
+      return false;
+    });
+    return () => sub.remove();
   }, [initReady, connected, getAllProduct]);
 
   const handlePurchase = useCallback(

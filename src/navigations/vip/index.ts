@@ -7,7 +7,15 @@ export {
   PurchaseResultTimeoutError,
   PURCHASE_RESULT_TIMEOUT_MS,
 } from './purchaseResult';
-export { PurchaseInProgressError, isPurchaseInProgress, purchaseFailureText } from './purchaseFailure';
+export {
+  PurchaseInProgressError,
+  StorePurchaseError,
+  isPurchaseInProgress,
+  purchaseFailureText,
+  showPurchaseFailure,
+} from './purchaseFailure';
+export { PurchaseNoticeHost, announcePurchaseCompleted, usePurchaseNoticeStore } from './purchaseNotice';
+export { setPurchaseRoot, recoverUnfinishedPurchases } from './purchaseRecovery';
 export type { PurchaseResult } from './purchaseResult';
 export { judgeOrder, queryGooglePaymentApi, queryApplePaymentApi } from './judgeOrder';
 export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';

@@ -1,6 +1,9 @@
 // What a store purchase that did not go through tells the user: one wording for every purchase screen.
+import { Toast } from '../../components/ui/toast/appToast';
+import { TransportError } from '../../core/errors';
 import { t } from '../../core/i18n';
-import { PurchaseResultTimeoutError } from './purchaseResult';
+import { isPurchasePending, type PendingReason } from './purchaseResult';
+import { openPurchaseNotice } from './purchaseNotice';
 import './purchaseLocales';
 
 /** A purchase asked for while one of the same screen is still running; nothing was sent to the store. */
@@ -15,14 +18,39 @@ export class PurchaseInProgressError extends Error {
 export const isPurchaseInProgress = (error: unknown): error is PurchaseInProgressError =>
   error instanceof PurchaseInProgressError;
 
+/** The store refused the request before anything was bought: its code and the translated system error. */
+export class StorePurchaseError extends Error {
+  constructor(
+    readonly code: unknown,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'StorePurchaseError';
+  }
+}
+
+const PENDING_KEY: Record<PendingReason, string> = {
+  offline: 'purchase_pending_offline',
+  store: 'purchase_pending_store',
+};
+
 /**
- * The text a failed purchase shows: a purchase the store has not confirmed in time completes later, one
- * asked for during another waits for it; otherwise the failure's own (translated) message, else the system
- * error. Never an error's class name or an untranslated text of our own.
+ * The text a failed purchase shows, always in the app's own words: a pending purchase says it completes by
+ * itself, a tap during another purchase says that one runs, a refusal of the store its translated message,
+ * and any other failure that the purchase did not go through, with the backend's code when there is one.
+ * Never an error's class name or the HTTP library's English.
  */
 export function purchaseFailureText(error: unknown): string {
-  if (error instanceof PurchaseResultTimeoutError) return t('vip_purchase_timeout');
+  if (isPurchasePending(error)) return t(PENDING_KEY[error.reason]);
   if (error instanceof PurchaseInProgressError) return t('purchase_in_progress');
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : t('system_error');
+  if (error instanceof StorePurchaseError) return error.message || t('system_error');
+  if (error instanceof TransportError) return t('purchase_failed_offline');
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'number' && code ? `${t('purchase_failed')} (${code})` : t('purchase_failed');
+}
+
+/** Tells the user how a purchase ended that did not succeed: a pending one in a notice that stays until read. */
+export function showPurchaseFailure(error: unknown): void {
+  if (isPurchasePending(error)) openPurchaseNotice(error.reason === 'offline' ? 'pendingOffline' : 'pendingStore');
+  else Toast.showError(purchaseFailureText(error));
 }

@@ -6,9 +6,15 @@ export interface PurchaseResult {
   /** The transaction id (named so on the channel). */
   transitionId?: string;
   productId?: string;
+  /**
+   * Not confirmed yet, and not failed either: the connection dropped on the way. The store keeps the
+   * purchase and it is confirmed once the app reaches the backend again.
+   */
+  pending?: boolean;
 }
 
-type Listener = (result: PurchaseResult, error?: unknown) => void;
+/** A listener answers true when the result was the one it waited for. */
+type Listener = (result: PurchaseResult, error?: unknown) => boolean | void;
 
 class ResultEmitter {
   private listeners = new Map<string, Set<Listener>>();
@@ -24,14 +30,17 @@ class ResultEmitter {
     this.listeners.delete(event);
   }
 
-  emit(event: string, result: PurchaseResult, error?: unknown): void {
+  /** Tells every listener; true when one of them took the result as its own. */
+  emit(event: string, result: PurchaseResult, error?: unknown): boolean {
+    let claimed = false;
     for (const l of [...(this.listeners.get(event) ?? [])]) {
       try {
-        l(result, error);
+        if (l(result, error) === true) claimed = true;
       } catch {
         // one listener's failure does not keep the result from the others
       }
     }
+    return claimed;
   }
 
   listenerCount(event: string): number {
@@ -44,18 +53,40 @@ export const iapResultEmitter = new ResultEmitter();
 /** How long a paid page waits for the finisher before it gives up. */
 export const PURCHASE_RESULT_TIMEOUT_MS = 60_000;
 
-export class PurchaseResultTimeoutError extends Error {
-  code = 'PURCHASE_RESULT_TIMEOUT';
+/**
+ * Why a purchase is not complete yet although nothing failed: the connection dropped before the order was
+ * confirmed ("offline"), or the store has not been paid or has not answered yet ("store").
+ */
+export type PendingReason = 'offline' | 'store';
+
+/** A purchase the store holds that is confirmed later, by itself: the user loses nothing and pays once. */
+export class PurchasePendingError extends Error {
+  code: string = 'PURCHASE_PENDING';
+  constructor(
+    readonly reason: PendingReason,
+    message = 'the purchase is not confirmed yet; it is confirmed once the store and the backend agree',
+  ) {
+    super(message);
+    this.name = 'PurchasePendingError';
+  }
+}
+
+export class PurchaseResultTimeoutError extends PurchasePendingError {
   constructor() {
-    super('the purchase was not confirmed in time; it will be finished at the next start');
+    super('store', 'the purchase was not confirmed in time; it is confirmed once the store reports it');
+    this.code = 'PURCHASE_RESULT_TIMEOUT';
     this.name = 'PurchaseResultTimeoutError';
   }
 }
 
+export const isPurchasePending = (error: unknown): error is PurchasePendingError =>
+  error instanceof PurchasePendingError;
+
 /**
  * Waits for the result of one purchase: the message of its own transaction (or, before the store has
- * named the transaction, of its product). Results of other purchases pass by. A wait without an answer
- * ends with `PurchaseResultTimeoutError`.
+ * named the transaction, of its product). Results of other purchases pass by. A result that is only
+ * pending ends the wait with `PurchasePendingError`; a wait without an answer with
+ * `PurchaseResultTimeoutError`.
  */
 export function awaitPurchaseResult(
   match: { transactionId?: string; productId?: string },
@@ -66,11 +97,13 @@ export function awaitPurchaseResult(
       const mine = match.transactionId
         ? result.transitionId === match.transactionId
         : !!match.productId && result.productId === match.productId;
-      if (!mine) return;
+      if (!mine) return false;
       clearTimeout(timer);
       sub.remove();
       if (result.isSuccess) resolve('successPurchase');
+      else if (result.pending) reject(new PurchasePendingError('offline'));
       else reject(error ?? new Error('purchase failed'));
+      return true;
     });
     const timer = setTimeout(() => {
       sub.remove();

@@ -6,6 +6,7 @@ import { HaldrinUserVipLevel } from '../../services/user';
 import {
   IAPEmitterResultKey,
   iapResultEmitter,
+  PurchasePendingError,
   PurchaseResultTimeoutError,
   PURCHASE_RESULT_TIMEOUT_MS,
 } from './purchaseResult';
@@ -141,7 +142,7 @@ describe('a subscription', () => {
 
   it('without an offer is refused before the store is asked; a cancel resolves with nothing; a store failure is a system error', async () => {
     const flag = { current: false };
-    await expect(subscribeOnce(flag, plan('vip_month', { subscriptionOfferDetails: [] }))).rejects.toEqual({
+    await expect(subscribeOnce(flag, plan('vip_month', { subscriptionOfferDetails: [] }))).rejects.toMatchObject({
       code: NO_OFFER_CODE,
       message: t('system_error'),
     });
@@ -149,7 +150,7 @@ describe('a subscription', () => {
     storeBillingDouble.answerNext('cancel', 'fail');
     const held = vi.fn();
     expect(await subscribeOnce(flag, plan('vip_month'), held)).toBeUndefined();
-    await expect(subscribeOnce(flag, plan('vip_month'))).rejects.toEqual({
+    await expect(subscribeOnce(flag, plan('vip_month'))).rejects.toMatchObject({
       code: 'E_SERVICE_ERROR',
       message: t('system_error'),
     });
@@ -168,10 +169,15 @@ describe('a subscription', () => {
     await expect(first).rejects.toBeInstanceOf(Error);
   });
 
-  it('left pending at the store ends with the timeout error and releases the flag', async () => {
-    vi.useFakeTimers();
+  it('left pending at the store is pending at once and releases the flag; a finisher that never answers times out', async () => {
     storeBillingDouble.answerNext('pending');
     const flag = { current: false };
+    const pending = await subscribeOnce(flag, plan('vip_month')).catch((e: unknown) => e);
+    expect(pending).toBeInstanceOf(PurchasePendingError);
+    expect(pending).toMatchObject({ reason: 'store' });
+    expect(flag.current).toBe(false);
+
+    vi.useFakeTimers();
     const call = subscribeOnce(flag, plan('vip_month'));
     const settled = expect(call).rejects.toBeInstanceOf(PurchaseResultTimeoutError);
     await vi.advanceTimersByTimeAsync(PURCHASE_RESULT_TIMEOUT_MS - 1);

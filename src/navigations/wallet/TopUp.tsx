@@ -10,7 +10,7 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { useJump } from '../../core/navigation';
 import { HaldrinStationV2RedirectType } from '../../services/station';
 import { useH5InviteActivity, useInviteUrl } from '../activity';
-import { isPurchaseInProgress, purchaseFailureText, useInAppPurchase, type MergedProduct } from '../vip';
+import { isPurchaseInProgress, showPurchaseFailure, useInAppPurchase, type MergedProduct } from '../vip';
 import { getTokenBalance, startPollDiamondBalanceAfterPurchase, useWalletStore, walletBalance } from './balances';
 import inviteIcon from './imgs/invite_icon.png';
 import './locales';
@@ -74,7 +74,7 @@ export async function buyTopUpPack(
   try {
     result = await handlePurchase(pack.productId);
   } catch (error) {
-    Toast.showError(purchaseFailureText(error));
+    showPurchaseFailure(error);
     // a tap while this sheet's purchase runs sends nothing to the store: nothing failed
     if (isPurchaseInProgress(error)) return;
     void iSensor.track('pay_recharge_result_fail', {

@@ -35,7 +35,7 @@ const COST_TYPES: Record<string, [Sign, string]> = {
   [Cost.RedeemGift]: [MINUS, 'present_gift'],
   [Cost.RedeemGiftImageChatBg]: [MINUS, 'set_background'],
   [Cost.RedeemThoughtPeeking]: [MINUS, 'snoop_modal_title'],
-  [Cost.UnknownIncomeType]: ['', ''],
+  [Cost.UnknownIncomeType]: [PLUS, 'wallet_details_other_income'],
   [Cost.UgcGenerateImgCost]: [MINUS, 'ugc_image_get_generate_count'],
   [Cost.RedemptionCode]: [PLUS, 'redemption_code_rewards'],
   [Cost.IllustrationCost]: [MINUS, 'illustration_asset_title'],
@@ -100,8 +100,18 @@ function revenueShareLabel(desc: string | undefined): string {
       plotName = '';
     }
   }
-  const key = REVENUE_SHARE[source];
-  return key ? t(key, { plotName }) : '';
+  // a source this app does not know yet is still a revenue share
+  return t(REVENUE_SHARE[source] ?? REVENUE_SHARE.unKnown, { plotName });
+}
+
+/**
+ * The sign of a kind this app does not know yet, by the backend's naming of kinds: spendings end in "Cost" or
+ * start with "Redeem", incomes name a top-up, reward, refund, bonus or compensation; any other kind gets none.
+ */
+function signOfUnknownKind(costType: string): Sign {
+  if (/Cost$|^Redeem/.test(costType) && !/Compensation/.test(costType)) return MINUS;
+  if (/Income|Recharge|Reward|Refund|Bonus|Benefit|Compensation/.test(costType)) return PLUS;
+  return '';
 }
 
 /** A translated label that falls back to nothing when its key has no text. */
@@ -115,7 +125,6 @@ const label = (key: string) => {
 export function costTypeTextMapper(record: CostRecord): Record<string, { sign: Sign; text: string }> {
   const table: Record<string, { sign: Sign; text: string }> = {};
   for (const [type, [sign, key]] of Object.entries(COST_TYPES)) table[type] = { sign, text: label(key) };
-  table[Cost.UnknownIncomeType] = { sign: '', text: 'UnknownIncomeType' };
   if (record.costType === Cost.IncentiveSharingRecharge)
     table[Cost.IncentiveSharingRecharge] = { sign: PLUS, text: revenueShareLabel(record.desc) };
   return table;
@@ -124,14 +133,19 @@ export function costTypeTextMapper(record: CostRecord): Record<string, { sign: S
 /** What a row shows for a record; nothing for a record without a cost type. */
 export function costRow(record: CostRecord, now?: Date): { label: string; time: string; amount: string } | undefined {
   if (!record.costType) return undefined;
-  const entry = costTypeTextMapper(record)[record.costType];
+  // every row has a title: a kind without a text of its own (or unknown to this app) reads as "Other"
+  const known = costTypeTextMapper(record)[record.costType];
+  const entry = {
+    sign: known ? known.sign : signOfUnknownKind(record.costType),
+    text: known?.text || t('wallet_details_other'),
+  };
   const amount = parseAssetNumber(record.amount);
   const raw = amount === undefined ? String(record.amount ?? '') : String(amount);
   const when = typeof record.createTime === 'number' ? record.createTime : Date.parse(String(record.createTime ?? ''));
   return {
-    label: entry?.text ?? '',
+    label: entry.text,
     time: Number.isFinite(when) ? formatTimestamp(when, now) : '',
-    amount: amount !== undefined && amount > 0 && entry?.sign ? `${entry.sign}${raw}` : raw,
+    amount: amount !== undefined && amount > 0 && entry.sign ? `${entry.sign}${raw}` : raw,
   };
 }
 

@@ -5,8 +5,10 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
 import { CloseIcon, FadeInBox, HeaderWithBack, px2dp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
+import { useOnFocus } from '../../core/navigation/useOnFocus';
 import { readAssetNumber } from '../../services/asset';
 import {
+  recoverUnfinishedPurchases,
   useInAppPurchase,
   useNewUserDiscountEligibility,
   useNewUserDiscountEligibilityRefreshStore,
@@ -51,6 +53,8 @@ export function WalletScreen({
   const { t } = useI18n();
   const source = route?.params?.source ?? '';
   useDiamondBalanceQuery();
+  // a purchase the network cut off is confirmed as soon as the wallet opens again
+  useOnFocus(recoverUnfinishedPurchases);
   const balance = readAssetNumber(useWalletStore((s) => s.data.balance));
   const { products, newUserDiscountProduct, handlePurchase, getAllProduct } = useInAppPurchase();
   const { showNewUserDiscountBanner, setShowNewUserDiscountBanner } = useNewUserDiscountWallet();

@@ -1,7 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContext } from '@react-navigation/native';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStateDouble } from '../../platform/appState';
 import { globalMainTick } from '../../core/tick';
 import { HaldrinAssetAssetType as A, HaldrinAssetAssetUnitType as U } from '../../services/asset';
 import { ASSET_BALANCE_EVENTS, assetBalanceEvents } from './assetBalanceEvents';
@@ -14,6 +16,7 @@ import {
   startPollDiamondBalanceAfterPurchase,
   stopPollDiamondBalanceAfterPurchase,
   useAssetBalances,
+  useDiamondBalanceQuery,
   useWalletStore,
 } from './balances';
 
@@ -128,5 +131,33 @@ describe('asset balances', () => {
     unmount();
     assetBalanceEvents.emit(ASSET_BALANCE_EVENTS.REFRESH_REQUESTED);
     expect(client.getQueryState(getAssetBalanceQueryKey(A.AiVideoUse))?.isInvalidated).toBe(false);
+  });
+});
+
+describe('the diamond balance shown', () => {
+  it('is read again when its screen comes back to the front and when the app does', async () => {
+    const focus = new Set<() => void>();
+    const navigation = {
+      isFocused: () => true,
+      addListener: (_: string, fn: () => void) => (focus.add(fn), () => focus.delete(fn)),
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </NavigationContext.Provider>
+    );
+    api.balance.mockResolvedValue({ balance: 100 });
+    renderHook(() => useDiamondBalanceQuery(), { wrapper });
+    await waitFor(() => expect(useWalletStore.getState().data.balance).toBe(100));
+
+    // spent on another device; this screen was covered and comes back
+    api.balance.mockResolvedValue({ balance: 70 });
+    for (const fn of focus) fn();
+    await waitFor(() => expect(useWalletStore.getState().data.balance).toBe(70));
+
+    api.balance.mockResolvedValue({ balance: 20 });
+    appStateDouble.set('background');
+    appStateDouble.set('active');
+    await waitFor(() => expect(useWalletStore.getState().data.balance).toBe(20));
   });
 });

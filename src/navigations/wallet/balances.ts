@@ -3,7 +3,9 @@
 import { useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { create } from 'zustand';
+import { appState } from '../../platform/appState';
 import { queryClient as appQueryClient } from '../../core/cordalis';
+import { useOnFocus } from '../../core/navigation/useOnFocus';
 import { globalMainTick } from '../../core/tick';
 import {
   HaldrinAssetAssetType,
@@ -63,7 +65,23 @@ export async function fetchDiamondBalance(): Promise<DiamondBalance | undefined>
   }
 }
 
-/** The diamond balance query; every record it gets is written into the wallet store. */
+/** Reads the balance again for every screen that shows it; a read already under way is joined. */
+const refetchShownBalance = () =>
+  client.refetchQueries({ queryKey: diamondBalanceQueryKey, type: 'active' }, { cancelRefetch: false });
+
+let foregroundWatch: { remove(): void } | undefined;
+/** Another device may have spent or earned diamonds meanwhile: a return to the foreground reads them again. */
+function watchForeground(): void {
+  foregroundWatch ??= appState.addChangeListener((s) => {
+    if (s === 'active') void refetchShownBalance().catch(() => undefined);
+  });
+}
+
+/**
+ * The diamond balance query; every record it gets is written into the wallet store, which every figure on
+ * screen reads. It is read again whenever the screen holding it comes back to the front and whenever the
+ * app does.
+ */
 export function useDiamondBalanceQuery({ enabled = true }: { enabled?: boolean } = {}) {
   const query = useQuery(
     { queryKey: diamondBalanceQueryKey, queryFn: async () => (await fetchDiamondBalance()) ?? null, enabled },
@@ -73,6 +91,14 @@ export function useDiamondBalanceQuery({ enabled = true }: { enabled?: boolean }
   useEffect(() => {
     if (data) useWalletStore.getState().setData(data);
   }, [data]);
+  useEffect(() => {
+    if (enabled) watchForeground();
+  }, [enabled]);
+  const { refetch } = query;
+  const onFocus = useCallback(() => {
+    if (enabled) void refetch({ cancelRefetch: false });
+  }, [enabled, refetch]);
+  useOnFocus(onFocus);
   return query;
 }
 

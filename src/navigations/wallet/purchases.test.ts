@@ -13,7 +13,13 @@ import {
 } from './walletPurchase';
 import { answerFetch, answerGateway, refusedCall } from '../../test/doubles';
 import { storeBilling, USER_CANCELLED_CODE } from '../../platform/storeBilling';
-import { PurchaseInProgressError, PurchaseResultTimeoutError, purchaseOnce } from '../vip';
+import {
+  PurchaseInProgressError,
+  PurchaseResultTimeoutError,
+  StorePurchaseError,
+  purchaseOnce,
+  usePurchaseNoticeStore,
+} from '../vip';
 
 const api = vi.hoisted(() => ({ purchaseCoupon: vi.fn() }));
 const toast = vi.hoisted(() => ({ showError: vi.fn(), showSuccess: vi.fn() }));
@@ -32,14 +38,15 @@ beforeEach(() => {
   toast.showError.mockReset();
   toast.showSuccess.mockReset();
   api.purchaseCoupon.mockReset();
+  usePurchaseNoticeStore.getState().set(undefined);
 });
 afterEach(() => {
   stopPollDiamondBalanceAfterPurchase();
   vi.restoreAllMocks();
 });
 
-const PENDING_TEXT =
-  'The store has not confirmed your purchase yet. It will be completed the next time you open the app.';
+const FAILED_TEXT = 'The purchase could not be completed. Please try again.';
+const notice = () => usePurchaseNoticeStore.getState().notice;
 const IN_PROGRESS_TEXT = 'Your purchase is still being processed. Please wait a moment.';
 const names = () => tracked.map(([e]) => e);
 const ext1 = (event: string) => JSON.parse(String(tracked.find(([e]) => e === event)?.[1]?.ext1));
@@ -106,7 +113,7 @@ describe('buying a pack on the wallet page', () => {
 
   it('a failure reports its reason and says what happened; an unknown source reports as the page', async () => {
     const d = {
-      ...deps(() => Promise.reject({ code: 'E_SERVICE_ERROR', message: 'System error. Please try again later.' })),
+      ...deps(() => Promise.reject(new StorePurchaseError('E_SERVICE_ERROR', 'System error. Please try again later.'))),
       source: 'velloway',
     };
     await handleRecharge(pack, d);
@@ -129,12 +136,13 @@ describe('buying a pack on the wallet page', () => {
     expect(eventPrefixOf(undefined)).toBe('walletpage_recharge');
   });
 
-  it('a purchase the store has not confirmed in time says it completes later', async () => {
+  it('a purchase the store has not confirmed in time says, in a notice, that the money is safe', async () => {
     await handleRecharge(
       pack,
       deps(() => Promise.reject(new PurchaseResultTimeoutError())),
     );
-    expect(toast.showError).toHaveBeenCalledWith(PENDING_TEXT);
+    expect(toast.showError).not.toHaveBeenCalled();
+    expect(notice()).toBe('pendingStore');
     expect(isPollingDiamondBalanceAfterPurchase()).toBe(false);
   });
 
@@ -186,7 +194,7 @@ describe('buying from the top-up sheet', () => {
         'video_recharge_onFailed',
       ],
       'failed',
-      'store',
+      FAILED_TEXT,
     ],
     [
       'not confirmed in time',
@@ -198,7 +206,7 @@ describe('buying from the top-up sheet', () => {
         'video_recharge_onFailed',
       ],
       'failed',
-      PENDING_TEXT,
+      'notice',
     ],
     [
       'tapped while one runs',
@@ -220,7 +228,8 @@ describe('buying from the top-up sheet', () => {
     expect(onRechargeSuccess).toHaveBeenCalledTimes(callback === 'success' ? 1 : 0);
     expect(onRechargeFailed).toHaveBeenCalledTimes(callback === 'failed' ? 1 : 0);
     expect(isPollingDiamondBalanceAfterPurchase()).toBe(callback === 'success');
-    if (shown) expect(toast.showError).toHaveBeenCalledWith(shown);
+    if (shown === 'notice') expect(notice()).toBe('pendingStore');
+    if (shown && shown !== 'notice') expect(toast.showError).toHaveBeenCalledWith(shown);
     else expect(toast.showError).not.toHaveBeenCalled();
   });
 

@@ -38,9 +38,22 @@ describe('a cost record', () => {
   it.each([
     ['a top-up adds', { costType: Cost.Recharge, amount: 500 }, t('wallet_details_top_up'), '+500'],
     ['a plot video spends', { costType: Cost.PlotVideoCost, amount: '100' }, t('plot-video'), '-100'],
-    ['the unknown income has no sign', { costType: Cost.UnknownIncomeType, amount: 5 }, 'UnknownIncomeType', '5'],
+    ['the unknown income is other income', { costType: Cost.UnknownIncomeType, amount: 5 }, 'Other income', '+5'],
     ['0 has no sign', { costType: Cost.Recharge, amount: 0 }, t('wallet_details_top_up'), '0'],
-    ['a kind the table lacks', { costType: 'SomethingNew' as never, amount: 7 }, '', '7'],
+    ['a spending kind the table lacks', { costType: 'StickerPackCost' as never, amount: 7 }, 'Other', '-7'],
+    ['an income kind the table lacks', { costType: 'SeasonRewardGrant' as never, amount: 9 }, 'Other', '+9'],
+    [
+      'a kind the table lacks and its name does not tell',
+      { costType: 'SomethingNew' as never, amount: 7 },
+      'Other',
+      '7',
+    ],
+    [
+      'a revenue share from a source this app does not know',
+      { costType: Cost.IncentiveSharingRecharge, amount: 4, desc: '{"sceneName":"Harbour","source":"newThing"}' },
+      t('incentive_sharing_recharge'),
+      '+4',
+    ],
     [
       'a revenue share names its story',
       { costType: Cost.IncentiveSharingRecharge, amount: 3, desc: ' {"sceneName":"Harbour","source":"monologue"} ' },

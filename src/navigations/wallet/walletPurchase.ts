@@ -10,7 +10,7 @@ import {
   type CouponPurchasePlan,
 } from '../../services/asset';
 import { AssetCode } from '../../core/errors/errorCodes';
-import { NEW_USER_DISCOUNT_PRODUCT_ID, isPurchaseInProgress, purchaseFailureText, type MergedProduct } from '../vip';
+import { NEW_USER_DISCOUNT_PRODUCT_ID, isPurchaseInProgress, showPurchaseFailure, type MergedProduct } from '../vip';
 import { startPollDiamondBalanceAfterPurchase } from './balances';
 import { reportedTokenAmount } from './TopUp';
 import groupChatIcon from './imgs/group_chat_icon.png';
@@ -75,7 +75,7 @@ export async function handleRecharge(pack: MergedProduct, deps: WalletRechargeDe
         : undefined,
     });
   } catch (error) {
-    Toast.showError(purchaseFailureText(error));
+    showPurchaseFailure(error);
     // a tap while this page's purchase runs sends nothing to the store: nothing failed
     if (isPurchaseInProgress(error)) return;
     const failreason = (error as { message?: string })?.message || 'unknown';

@@ -6,7 +6,7 @@ import { iSensor } from '../../../core/analytics';
 import { appEvents } from '../../../core/events';
 import { t as translate, useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
-import { useInAppPurchase, type MergedProduct, type MergedSubscription } from '../../vip';
+import { showPurchaseFailure, useInAppPurchase, type MergedProduct, type MergedSubscription } from '../../vip';
 import { getSubscriptionPriceByPart } from '../../vip-products-screen';
 import { ActivityStatusEnum, useChristmasActivity } from '../activity';
 import { PICTURES } from '../images';
@@ -90,7 +90,7 @@ export function ProductionsBlock() {
         }
       } catch (error) {
         Loading.hidden();
-        Toast.showError(String((error as { message?: string })?.message || translate('system_error')));
+        showPurchaseFailure(error);
       } finally {
         Loading.hidden();
         await calls.current.getAllProduct().catch(() => undefined);

@@ -6,6 +6,7 @@ import { kvStore } from '../../../platform/kvStore';
 import { iSensor } from '../../../core/analytics';
 import { ErrorCode } from '../../../core/errors';
 import { answerGateway, type GatewayAnswers } from '../../../test/doubles';
+import { useWalletStore } from '../../wallet';
 import { recordToasts, shownToasts } from '../../../test/toasts';
 import { barPeaks } from './AudioVisualizer';
 import { bannerOf, callFailureText, CallScreen } from './CallScreen';
@@ -113,6 +114,7 @@ describe('call screen', () => {
       [SESSION]: () => ({ sessionId: 'sid', userRemainSeconds: 40, xmitAddress: 'ws://x' }),
       [EXCHANGE]: () => answerExchange(),
       [BALANCE]: () => ({ assetAmount: balance }),
+      'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 290 }),
     });
     fireEvent.click(await screen.findByRole('button', { name: '5 minutes for 50 diamonds' }));
     expect(halvoxDouble.instances).toHaveLength(0);
@@ -135,6 +137,8 @@ describe('call screen', () => {
     ]);
     await act(async () => halvoxDouble.latest()!.setState(S.Connected));
     await screen.findByText('Time left 05:40');
+    // the diamonds paid show in every balance on screen
+    expect(useWalletStore.getState().data.balance).toBe(290);
   });
 
   it('shows the insufficient-balance step on 404000', async () => {

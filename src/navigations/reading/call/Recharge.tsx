@@ -13,6 +13,7 @@ import {
   MurvoAssetProxyServiceApiFactory,
 } from '../../../services/asset';
 import { callTimeOffers, type CallTimeOffer } from '../../../services/asset/callTimeOffers';
+import { reloadDiamondBalance } from '../../wallet';
 import { TopUpSheet } from '../page/overlays';
 import { createTimerBag } from '../page/timers';
 import { ESignal } from './signals';
@@ -146,6 +147,8 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
         setPending(undefined);
         return;
       }
+      // the minutes were paid in diamonds: every diamond figure shown follows
+      void reloadDiamondBalance();
       await refreshBalance?.().catch(() => undefined);
       send({ type: ESignal.PURCHASE_CALL, data: { seconds } });
       setPending(undefined);

@@ -446,6 +446,9 @@ export async function generateImage(
   }
 }
 
+/** What the picture step offers to buy: four generations, for the service's fixed price of 10 diamonds. */
+export const GENERATION_PACK = { count: 4, diamonds: 10 } as const;
+
 /** Buys picture generations with tokens; the service prices the exchange. */
 export async function exchangeOpportunity(count: number, onDone: (error?: unknown) => void): Promise<void> {
   if (busy) return;
@@ -457,7 +460,7 @@ export async function exchangeOpportunity(count: number, onDone: (error?: unknow
         data: {
           assetType: HaldrinAssetAssetType.UgcGenerateImg,
           assetAmount: count,
-          tokenAmount: 10,
+          tokenAmount: GENERATION_PACK.diamonds,
           assetUnitType: HaldrinAssetAssetUnitType.Frequency,
         },
       },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AwardMetadata } from '../../../../services/activity';
 import { px2dp } from '../../../../components/ui';
 import { appEvents } from '../../../../core/events';
+import { reloadDiamondBalance } from '../../../wallet';
 import { batchDrawLottery } from '../../api';
 import { applyRemainTimes, groupAwards, useLotteryHooks } from '../../lottery';
 import { ACTIVITY_ID, useLotteryStore } from '../../stores';
@@ -42,6 +43,8 @@ export function LotteryScrollBlock({ onViewRecords }: { onViewRecords?: () => vo
     const reply = await batchDrawLottery(ACTIVITY_ID, 1);
     const awardId = reply?.awardInfos?.[0]?.awardId;
     if (!reply?.awardInfos?.length) throw new Error('the draw won nothing');
+    // a prize of diamonds shows in every balance on screen
+    void reloadDiamondBalance();
     const record = useLotteryStore.getState().lotteryItems.find((i) => i.awardId === awardId);
     pending.current = record ?? {};
     applyRemainTimes(reply);
@@ -69,6 +72,7 @@ export function LotteryScrollBlock({ onViewRecords }: { onViewRecords?: () => vo
     try {
       const reply = await batchDrawLottery(ACTIVITY_ID, Math.min(left, 10));
       applyRemainTimes(reply);
+      void reloadDiamondBalance();
       showWinning(groupAwards(reply?.awardInfos, lotteryItems));
     } catch {
       // the count stays as it was

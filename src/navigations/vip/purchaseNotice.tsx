@@ -1,0 +1,52 @@
+// The notice of a purchase that is not complete yet, and of its completion later: a pending purchase keeps
+// the user's money safe, and the notice says so until the user has read it.
+import { create } from 'zustand';
+import { Modal } from '../../components/ui';
+import { Toast } from '../../components/ui/toast/appToast';
+import { t, useI18n } from '../../core/i18n';
+import './purchaseLocales';
+
+export type PurchaseNoticeKind = 'pendingOffline' | 'pendingStore' | 'completed';
+
+interface NoticeState {
+  notice?: PurchaseNoticeKind;
+  set(notice: PurchaseNoticeKind | undefined): void;
+}
+
+export const usePurchaseNoticeStore = create<NoticeState>((set) => ({
+  notice: undefined,
+  set: (notice) => set({ notice }),
+}));
+
+export const openPurchaseNotice = (notice: PurchaseNoticeKind) => usePurchaseNoticeStore.getState().set(notice);
+
+/** A purchase nobody waited for any more is complete: the open pending notice says so, else a toast. */
+export function announcePurchaseCompleted(): void {
+  const { notice, set } = usePurchaseNoticeStore.getState();
+  if (notice === 'pendingOffline' || notice === 'pendingStore') set('completed');
+  else Toast.showSuccess(t('purchase_completed'));
+}
+
+const TEXTS: Record<PurchaseNoticeKind, { title: string; desc: string }> = {
+  pendingOffline: { title: 'purchase_pending_title', desc: 'purchase_pending_offline' },
+  pendingStore: { title: 'purchase_pending_title', desc: 'purchase_pending_store' },
+  completed: { title: 'purchase_completed_title', desc: 'purchase_completed' },
+};
+
+/** Drawn once by the root, over every screen. */
+export function PurchaseNoticeHost() {
+  const { t: translate } = useI18n();
+  const notice = usePurchaseNoticeStore((s) => s.notice);
+  const close = () => usePurchaseNoticeStore.getState().set(undefined);
+  const texts = notice ? TEXTS[notice] : undefined;
+  return (
+    <Modal
+      visible={!!texts}
+      title={texts ? translate(texts.title) : undefined}
+      desc={texts ? translate(texts.desc) : undefined}
+      confirmButtonText={translate('i_understand')}
+      onConfirm={close}
+      onClose={close}
+    />
+  );
+}
