@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import { sharedConfig, webExtensions } from './vite.shared.ts';
 import { appModuleEffects } from './scripts/moduleEffects.ts';
 import { idleCallbackDeadline } from './scripts/idleCallbackDeadline.ts';
-import { nativeDeepImports } from './scripts/nativeDeepImports.ts';
 import { animatedLists } from './scripts/animatedLists.ts';
 import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
 import { stackHeaderOnDemand } from './scripts/stackHeader.ts';
@@ -34,12 +33,13 @@ export default defineConfig(({ mode }) => {
       react(),
       idleCallbackDeadline(import.meta.dirname),
       appModuleEffects(resolve(import.meta.dirname, 'src')),
-      // react-native's exports each from its own module: those only on-demand routes use stay with them
-      nativeDeepImports(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/index.js')),
       // Animated's FlatList and SectionList load with the screens that use them, not with Animated
       animatedLists(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated')),
       // axios sends through XMLHttpRequest in the browser: its fetch adapter stays out
-      axiosXhrOnly(resolve(import.meta.dirname, 'src/core/http/noFetchAdapter.ts')),
+      axiosXhrOnly(
+        resolve(import.meta.dirname, 'src/core/http/noFetchAdapter.ts'),
+        resolve(import.meta.dirname, 'node_modules/axios/lib/adapters/adapters.js'),
+      ),
       // the stack's header, which no route of the app shows, loads the first time one does
       stackHeaderOnDemand(resolve(import.meta.dirname, 'src/core/navigation/onDemand.ts')),
       // the tabs' default bar and header, which the app's tabs do not draw, load the first time one is drawn
