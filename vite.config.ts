@@ -9,6 +9,7 @@ import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
 import { stackHeaderOnDemand } from './scripts/stackHeader.ts';
 import { navigationScreens } from './scripts/navigationScreens.ts';
 import { bottomTabsOnDemand } from './scripts/bottomTabs.ts';
+import { firstLoad } from './scripts/firstLoad.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -49,6 +50,11 @@ export default defineConfig(({ mode }) => {
       ),
       // the navigation views take from react-native-screens only the members they use
       navigationScreens(resolve(import.meta.dirname, 'node_modules/react-native-screens')),
+      // the page asks for the app's scripts, and the first route's, once its own splash is drawn
+      firstLoad({
+        Home: resolve(import.meta.dirname, 'src/app/home/tabs.ts'),
+        Recommendation: resolve(import.meta.dirname, 'src/navigations/login/screens/InterestTagScreen.tsx'),
+      }),
     ],
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [idleCallbackDeadline(import.meta.dirname)] },

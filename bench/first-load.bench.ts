@@ -4,6 +4,7 @@
 // page's scripts go out uncompressed to a browser that accepts compression.
 import { createServer } from 'node:net';
 import { startDevBackend } from '../dev-backend/server';
+import { readPlan } from '../scripts/firstLoad';
 import { chromiumArgs, findChromium } from '../e2e/harness';
 import { benchmark, buildApp, median, QUICK, runs } from './harness';
 
@@ -12,21 +13,10 @@ const RUNS = runs(Number(process.env.BENCH_RUNS ?? 3));
 const SMALL_BYTES = 1024;
 const GOALS = { performance: 0.9, fcp: 1800, lcp: 2500, tbt: 200, cls: 0.1, accessibility: 1, bestPractices: 1 };
 
-/** The scripts the page names (its entry and the modules it preloads), as paths. */
-export function pageScripts(html: string): string[] {
-  const tags = html.match(/<(?:script|link)\b[^>]*>/g) ?? [];
-  const paths = tags
-    .filter((t) => /^<script\b/.test(t) || /\brel="modulepreload"/.test(t))
-    .map((t) => /\b(?:src|href)="([^"]+\.js)"/.exec(t)?.[1])
-    .filter((p): p is string => !!p);
-  return [...new Set(paths)];
-}
-
-/** Each script the page names that goes out without compression, with the encoding it had. */
+/** Each script the page loads first (the entry, its imports, the first routes') that goes out uncompressed. */
 async function uncompressedScripts(base: string): Promise<string[]> {
-  const html = await (await fetch(`${base}/`)).text();
-  const scripts = pageScripts(html);
-  if (!scripts.length) throw new Error('the page names no script');
+  const plan = readPlan(await (await fetch(`${base}/`)).text());
+  const scripts = [...new Set([plan.entry, ...plan.imports, ...plan.routes.Home, ...plan.routes.Recommendation])];
   const plain: string[] = [];
   for (const path of scripts) {
     const res = await fetch(new URL(path, `${base}/`), { headers: { 'accept-encoding': 'br, gzip' } });
@@ -64,19 +54,22 @@ interface Figures {
   failing: string[];
 }
 
-/** Lighthouse's mobile audit of `url`, `runs` times, in one Chromium of the project's. */
+/**
+ * Lighthouse's mobile audit of `url`, `count` times, each in a Chromium of the project's with a profile of its
+ * own: every run is a first visit (Lighthouse clears the cache between runs, not the page's stored session).
+ */
 async function audit(url: string, count: number): Promise<Figures[]> {
   const { default: lighthouse } = await import('lighthouse');
   const { chromium } = await import('playwright-core');
-  const port = await freePort();
-  const browser = await chromium.launch({
-    executablePath: await findChromium(),
-    headless: true,
-    args: [...chromiumArgs(), `--remote-debugging-port=${port}`],
-  });
-  try {
-    const out: Figures[] = [];
-    for (let i = 0; i < count; i += 1) {
+  const out: Figures[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const port = await freePort();
+    const browser = await chromium.launch({
+      executablePath: await findChromium(),
+      headless: true,
+      args: [...chromiumArgs(), `--remote-debugging-port=${port}`],
+    });
+    try {
       const result = await lighthouse(url, {
         port,
         logLevel: 'error',
@@ -101,11 +94,11 @@ async function audit(url: string, count: number): Promise<Figures[]> {
         bestPractices: categories['best-practices']?.score ?? NaN,
         failing,
       });
+    } finally {
+      await browser.close();
     }
-    return out;
-  } finally {
-    await browser.close();
   }
+  return out;
 }
 
 async function bench(): Promise<void> {
