@@ -4,12 +4,12 @@ import react from '@vitejs/plugin-react';
 import { sharedConfig, webExtensions } from './vite.shared.ts';
 import { appModuleEffects } from './scripts/moduleEffects.ts';
 import { idleCallbackDeadline } from './scripts/idleCallbackDeadline.ts';
-import { nativeDeepImports } from './scripts/nativeDeepImports.ts';
 import { animatedLists } from './scripts/animatedLists.ts';
 import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
 import { stackHeaderOnDemand } from './scripts/stackHeader.ts';
 import { navigationScreens } from './scripts/navigationScreens.ts';
 import { bottomTabsOnDemand } from './scripts/bottomTabs.ts';
+import { firstLoad } from './scripts/firstLoad.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -34,12 +34,13 @@ export default defineConfig(({ mode }) => {
       react(),
       idleCallbackDeadline(import.meta.dirname),
       appModuleEffects(resolve(import.meta.dirname, 'src')),
-      // react-native's exports each from its own module: those only on-demand routes use stay with them
-      nativeDeepImports(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/index.js')),
       // Animated's FlatList and SectionList load with the screens that use them, not with Animated
       animatedLists(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated')),
       // axios sends through XMLHttpRequest in the browser: its fetch adapter stays out
-      axiosXhrOnly(resolve(import.meta.dirname, 'src/core/http/noFetchAdapter.ts')),
+      axiosXhrOnly(
+        resolve(import.meta.dirname, 'src/core/http/noFetchAdapter.ts'),
+        resolve(import.meta.dirname, 'node_modules/axios/lib/adapters/adapters.js'),
+      ),
       // the stack's header, which no route of the app shows, loads the first time one does
       stackHeaderOnDemand(resolve(import.meta.dirname, 'src/core/navigation/onDemand.ts')),
       // the tabs' default bar and header, which the app's tabs do not draw, load the first time one is drawn
@@ -49,6 +50,11 @@ export default defineConfig(({ mode }) => {
       ),
       // the navigation views take from react-native-screens only the members they use
       navigationScreens(resolve(import.meta.dirname, 'node_modules/react-native-screens')),
+      // the page asks for the app's scripts, and the first route's, once its own splash is drawn
+      firstLoad({
+        Home: resolve(import.meta.dirname, 'src/app/home/tabs.ts'),
+        Recommendation: resolve(import.meta.dirname, 'src/navigations/login/screens/InterestTagScreen.tsx'),
+      }),
     ],
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [idleCallbackDeadline(import.meta.dirname)] },

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
+import { readPlan } from '../scripts/firstLoad';
 import { withAppInBrowser } from './browserBench';
 import { firstScreenFeatures, scriptChains } from './firstScreen';
 import { benchmark, median, runs } from './harness';
@@ -77,8 +78,9 @@ async function timeTo(
 }
 
 function initialScripts(dir: string): { initial: number; lazy: number; files: string[] } {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  // the entry and its imports, which the page's loader asks for first
+  const plan = readPlan(readFileSync(join(dir, 'index.html'), 'utf8'));
+  const named = [plan.entry, ...plan.imports].map((f) => f.replace(/^\//, ''));
   const gz = (f: string) => gzipSync(readFileSync(join(dir, f))).length;
   const all = readdirSync(join(dir, 'assets'))
     .filter((f) => f.endsWith('.js'))

@@ -1,9 +1,8 @@
 // The local development backend: the gateway, the log endpoint, configuration documents, media and a
 // control endpoint for tests, all on 127.0.0.1.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
 import { readdirSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep, dirname } from 'node:path';
+import { extname, join, resolve, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import {
   addScript,
@@ -30,6 +29,7 @@ import {
 } from './core';
 import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../src/core/errors/errorCodes';
 import { startWebPages } from './webPages';
+import { staticFiles } from './staticFiles';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -297,37 +297,6 @@ async function handleControl(name: string, body: Buffer, res: ServerResponse): P
   sendJson(res, 200, { ok: true, result: (await action(input)) ?? null }, { cors: false });
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.webp': 'image/webp',
-  '.ogg': 'audio/ogg',
-  '.webm': 'video/webm',
-  '.wav': 'audio/wav',
-  '.ttf': 'font/ttf',
-};
-
-async function serveStatic(root: string, path: string, res: ServerResponse): Promise<boolean> {
-  const base = resolve(root);
-  const target = normalize(join(base, decodeURIComponent(path)));
-  if (target !== base && !target.startsWith(base + sep)) return false;
-  try {
-    const s = await stat(target);
-    const file = s.isDirectory() ? join(target, 'index.html') : target;
-    const content = await readFile(file);
-    res.writeHead(200, { ...CORS_HEADERS, 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(content);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 let handlersLoaded: Promise<void> | undefined;
 
 /** Loads every module under handlers/ once; each registers its interfaces, routes and state. */
@@ -371,6 +340,7 @@ export async function startDevBackend(
   await loadHandlers();
   const host = options.host ?? '127.0.0.1';
   let port = 0;
+  const serveStatic = options.staticDir ? staticFiles(options.staticDir, CORS_HEADERS) : undefined;
   const handleRequest = async (req: IncomingMessage, res: ServerResponse) => {
     try {
       const url = new URL(req.url ?? '/', `http://${host}`);
@@ -413,10 +383,10 @@ export async function startDevBackend(
       if (control && method === 'POST') return await handleControl(control[1], body, res);
       const route = findRoute(method, url.pathname);
       if (route) return await route.handler(req, res, route.match, body);
-      if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
-        if (await serveStatic(options.staticDir, url.pathname, res)) return;
+      if (serveStatic && (method === 'GET' || method === 'HEAD')) {
+        if (await serveStatic(req, res, url.pathname)) return;
         // Single-page app: unknown paths get the page itself, so a link in the address bar opens the app.
-        if (!extname(url.pathname) && (await serveStatic(options.staticDir, '/index.html', res))) return;
+        if (!extname(url.pathname) && (await serveStatic(req, res, '/index.html'))) return;
       }
       sendJson(res, 404, { code: 404, msg: `no route for ${method} ${url.pathname}` });
     } catch (e) {

@@ -37,6 +37,8 @@ async function signedIn(level?: number) {
   if (level !== undefined) await control('creator-set', { userUuid, level });
   const open = async (path: string) => {
     await app.page.goto(`${backendUrl()}/${path}`);
+    // the app's scripts run after the page's own first frame: once its splash is gone the app listens for links
+    await app.page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 20_000 });
     // Requests the reload cuts short are no failures of these pages.
     app.failedRequests.length = 0;
   };

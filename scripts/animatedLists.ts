@@ -4,8 +4,10 @@
 // under them, into the first screen's script. The web build leaves the three out of the table and points each
 // `Animated.FlatList` / `Animated.SectionList` / `Animated.ScrollView` of a module at the component's own
 // module, so they load with the screens that use them.
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { rewriteError, rewriteTally } from './rewriteCheck.ts';
 
 /** The components left out of the table: name to their module, relative to the table's folder. */
 export const TABLE_LISTS: Record<string, string> = {
@@ -30,9 +32,9 @@ export function tableWithoutLists(source: string): string {
   let code = source;
   for (const [name, file] of Object.entries(TABLE_LISTS)) {
     const imported = new RegExp(`^import (\\w+) from "${file.replace(/[./]/g, '\\$&')}";\\n`, 'm').exec(code);
-    if (!imported) throw new Error(`the Animated table no longer imports ${file}`);
+    if (!imported) throw rewriteError('react-native-web', `its Animated table no longer imports ${file}`);
     const entry = new RegExp(`^\\s*${name}: ${imported[1].replace(/\$/g, '\\$')},\\n`, 'm');
-    if (!entry.test(code)) throw new Error(`the Animated table no longer has its ${name} entry`);
+    if (!entry.test(code)) throw rewriteError('react-native-web', `its Animated table no longer has its ${name} entry`);
     code = code.replace(imported[0], '').replace(entry, '');
   }
   return code;
@@ -60,14 +62,26 @@ export function animatedLists(animatedDir: string): Plugin {
   const modules = Object.fromEntries(
     Object.entries(TABLE_LISTS).map(([name, file]) => [name, join(animatedDir, file)]),
   );
+  const tally = rewriteTally('react-native-web', `the Animated table's rewrite (${table})`);
   return {
     name: 'animated-lists',
     apply: 'build',
+    buildStart() {
+      tally.reset();
+      for (const file of [table, ...Object.values(modules)])
+        if (!existsSync(file)) throw rewriteError('react-native-web', `it has no ${file}`);
+    },
     transform(code, id) {
-      if (id === table) return { code: tableWithoutLists(code), map: null };
+      if (id === table) {
+        tally.changed();
+        return { code: tableWithoutLists(code), map: null };
+      }
       if (id.includes('/react-native-web/') || !new RegExp(USE_SOURCE).test(code)) return null;
       const next = deepenAnimatedLists(code, modules);
       return next === code ? null : { code: next, map: null };
+    },
+    buildEnd(error) {
+      if (!error) tally.check();
     },
   };
 }

@@ -6,6 +6,7 @@
 // of which nothing else is then taken.
 import { existsSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { rewriteError, rewriteTally } from './rewriteCheck.ts';
 
 const VIEW = /\/@react-navigation\/bottom-tabs\/lib\/module\/views\/BottomTabView\.js$/;
 const ELEMENTS_IMPORT =
@@ -22,9 +23,15 @@ export const TAB_BAR_ON_DEMAND = './BottomTabBar.js?tab-bar-on-demand';
  */
 export function tabViewOnDemand(source: string, onDemand: string, header: string): string {
   if (!source.includes(ELEMENTS_IMPORT))
-    throw new Error("the tab view no longer imports the navigation elements' header as expected");
+    throw rewriteError(
+      '@react-navigation/bottom-tabs',
+      "its tab view no longer imports the navigation elements' header as expected",
+    );
   if (!source.includes(TAB_BAR_IMPORT))
-    throw new Error('the tab view no longer imports its default tab bar as expected');
+    throw rewriteError(
+      '@react-navigation/bottom-tabs',
+      'its tab view no longer imports its default tab bar as expected',
+    );
   const load = (from: string, name: string) =>
     `onDemandScreen$(() => import(${JSON.stringify(from)}).then((m) => m.${name}), null)`;
   return source
@@ -40,12 +47,21 @@ export function tabViewOnDemand(source: string, onDemand: string, header: string
 
 /** The web build's plugin: `onDemand` is the module of the app's `onDemandScreen`, `header` the elements' header module. */
 export function bottomTabsOnDemand(onDemand: string, header: string): Plugin {
-  if (!existsSync(header)) throw new Error(`the navigation elements have no ${header}`);
+  const tally = rewriteTally('@react-navigation/bottom-tabs', "the tab view's rewrite (views/BottomTabView.js)");
   return {
     name: 'bottom-tabs-on-demand',
     apply: 'build',
+    buildStart() {
+      tally.reset();
+      if (!existsSync(header)) throw rewriteError('@react-navigation/elements', `it has no ${header}`);
+    },
     transform(code, id) {
-      return VIEW.test(id.split('?')[0]) ? { code: tabViewOnDemand(code, onDemand, header), map: null } : null;
+      if (!VIEW.test(id.split('?')[0])) return null;
+      tally.changed();
+      return { code: tabViewOnDemand(code, onDemand, header), map: null };
+    },
+    buildEnd(error) {
+      if (!error) tally.check();
     },
   };
 }

@@ -5,6 +5,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { rewriteError } from './rewriteCheck.ts';
 
 const REQUIRE = "require('react-native-screens')";
 
@@ -26,8 +27,9 @@ export function narrowScreens(source: string, moduleDir: string): string {
   const used = [...new Set([...code.matchAll(/\bScreens\??\.(\w+)/g)].map((m) => m[1]))];
   const unknown = used.filter((m) => !SCREENS_MEMBERS[m]);
   if (unknown.length)
-    throw new Error(
-      `a navigation view uses react-native-screens' ${unknown.join(', ')}, which the build does not take from its own module`,
+    throw rewriteError(
+      'react-native-screens',
+      `a navigation view uses its ${unknown.join(', ')}, which the build does not take from its own module`,
     );
   const imports = used.map((m) => {
     const { file, name } = SCREENS_MEMBERS[m];
@@ -40,18 +42,47 @@ export function narrowScreens(source: string, moduleDir: string): string {
   return `${imports.join(' ')}\n${source.split(REQUIRE).join(table)}`;
 }
 
+/** The navigation views that take the package whole, each with the navigation package it belongs to. */
+export const SCREENS_VIEWS: Record<string, string> = {
+  '@react-navigation/stack/lib/module/views/Screens.js': '@react-navigation/stack',
+  '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js': '@react-navigation/bottom-tabs',
+};
+
+/**
+ * The views of `SCREENS_VIEWS` that `narrowed` (the ids of the modules rewritten) misses, as the failure that
+ * names their package: a view that no longer takes the package by `require` would bring it back whole.
+ */
+export function missedViews(narrowed: Iterable<string>): Error | undefined {
+  const ids = [...narrowed];
+  const missed = Object.keys(SCREENS_VIEWS).filter((view) => !ids.some((id) => id.endsWith(`/${view}`)));
+  if (!missed.length) return undefined;
+  return rewriteError(
+    SCREENS_VIEWS[missed[0]],
+    `${missed.join(', ')} no longer takes react-native-screens by ${REQUIRE}, so the build cannot narrow it`,
+  );
+}
+
 /** The web build's plugin: `packageDir` is react-native-screens' folder. */
 export function navigationScreens(packageDir: string): Plugin {
   const moduleDir = join(packageDir, 'lib/module');
-  for (const { file } of Object.values(SCREENS_MEMBERS)) {
-    if (!existsSync(join(moduleDir, file))) throw new Error(`react-native-screens has no ${file}`);
-  }
+  const narrowed = new Set<string>();
   return {
     name: 'navigation-screens',
     apply: 'build',
+    buildStart() {
+      narrowed.clear();
+      for (const { file } of Object.values(SCREENS_MEMBERS)) {
+        if (!existsSync(join(moduleDir, file))) throw rewriteError('react-native-screens', `it has no ${file}`);
+      }
+    },
     transform(code, id) {
       if (!id.includes('/@react-navigation/') || !code.includes(REQUIRE)) return null;
+      narrowed.add(id.split('?')[0]);
       return { code: narrowScreens(code, moduleDir), map: null };
+    },
+    buildEnd(error) {
+      const missed = error ? undefined : missedViews(narrowed);
+      if (missed) throw missed;
     },
   };
 }

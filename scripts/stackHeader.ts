@@ -3,6 +3,7 @@
 // app's stack shows one; the web build has the container load the header the first time a route shows one,
 // so none of it weighs on the first screen. The container itself, with its layout, stays as it is.
 import type { Plugin } from 'vite';
+import { rewriteError, rewriteTally } from './rewriteCheck.ts';
 
 const CONTAINER = /\/@react-navigation\/stack\/lib\/module\/views\/Header\/HeaderContainer\.js$/;
 const HEADER_IMPORT = 'import { Header } from "./Header.js";';
@@ -14,7 +15,7 @@ const HEADER_IMPORT = 'import { Header } from "./Header.js";';
  */
 export function headerOnDemand(source: string, onDemand: string): string {
   if (!source.includes(HEADER_IMPORT))
-    throw new Error("the stack's header container no longer imports its header as expected");
+    throw rewriteError('@react-navigation/stack', 'its header container no longer imports its header as expected');
   return source.replace(
     HEADER_IMPORT,
     `import { onDemandScreen as headerOnDemand$ } from ${JSON.stringify(onDemand)}; const Header = headerOnDemand$(() => import("./Header.js").then((m) => m.Header), null);`,
@@ -23,11 +24,21 @@ export function headerOnDemand(source: string, onDemand: string): string {
 
 /** The web build's plugin: `onDemand` is the module of the app's `onDemandScreen`. */
 export function stackHeaderOnDemand(onDemand: string): Plugin {
+  const tally = rewriteTally(
+    '@react-navigation/stack',
+    "the header container's rewrite (views/Header/HeaderContainer.js)",
+  );
   return {
     name: 'stack-header-on-demand',
     apply: 'build',
+    buildStart: () => tally.reset(),
     transform(code, id) {
-      return CONTAINER.test(id.split('?')[0]) ? { code: headerOnDemand(code, onDemand), map: null } : null;
+      if (!CONTAINER.test(id.split('?')[0])) return null;
+      tally.changed();
+      return { code: headerOnDemand(code, onDemand), map: null };
+    },
+    buildEnd(error) {
+      if (!error) tally.check();
     },
   };
 }

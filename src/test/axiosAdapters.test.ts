@@ -1,6 +1,8 @@
 // The web build puts a stand-in in place of axios's fetch adapter, which the browser never chooses.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { adapterStandIn } from '../../scripts/axiosAdapters';
+import { adapterStandIn, checkAdapterTable } from '../../scripts/axiosAdapters';
 import * as standIn from '../core/http/noFetchAdapter';
 
 describe("axios's fetch adapter in the web build", () => {
@@ -24,5 +26,16 @@ describe("axios's fetch adapter in the web build", () => {
     expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
     expect(standIn.getFetch()).toBe(false);
     expect(standIn.isFetchAdapter()).toBe(false);
+  });
+});
+
+describe("the adapter table's check", () => {
+  it('passes the installed axios, and fails the build, naming axios, once the table imports the adapter otherwise', () => {
+    const table = readFileSync(
+      resolve(import.meta.dirname, '../../node_modules/axios/lib/adapters/adapters.js'),
+      'utf8',
+    );
+    expect(() => checkAdapterTable(table)).not.toThrow();
+    expect(() => checkAdapterTable(table.replace("'./fetch.js'", "'./fetchAdapter.js'"))).toThrow(/^axios \S+: /);
   });
 });

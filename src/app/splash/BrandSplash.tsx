@@ -1,13 +1,18 @@
-// The app's everyday splash: its mark on a dark ground, with the title raised above the safe area.
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// The app's everyday splash: its mark on a dark ground, with the title raised above the safe area. The page
+// draws the same picture from its own markup before the app's code has arrived (index.html, "boot-splash"):
+// a change here is made there too, so that the app takes over from it without a visible step.
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeInsets } from '../../platform/safeArea';
 import { px2dp } from '../../components/ui';
+import brandMark from '../../images/login/splash_logo.svg';
 
 export function BrandSplash({ style }: { style?: StyleProp<ViewStyle> }) {
   const insets = useSafeInsets();
   return (
     <View style={[styles.fill, style]}>
-      <View style={styles.glow} />
+      <View style={styles.glow}>
+        <Image source={{ uri: brandMark }} style={styles.mark} />
+      </View>
       <View style={[styles.title, { bottom: Math.max(insets.bottom, px2dp(24)) }]}>
         <Text accessibilityRole="header" accessibilityLabel="Murvo" style={styles.titleText}>
           MURVO
@@ -28,7 +33,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glow: { width: px2dp(180), height: px2dp(180), borderRadius: px2dp(90), backgroundColor: 'rgba(255, 214, 10, 0.12)' },
+  glow: {
+    width: px2dp(180),
+    height: px2dp(180),
+    borderRadius: px2dp(90),
+    backgroundColor: 'rgba(255, 214, 10, 0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { width: px2dp(100), height: px2dp(100) },
   title: {
     position: 'absolute',
     width: px2dp(223),

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement, type ComponentProps } from 'react';
 import { Animated } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { bootSplash } from '../../platform/bootSplash';
 import { kvStoreDouble } from '../../platform/kvStore';
 import { reachabilityDouble } from '../../platform/reachability';
 import { iSensor } from '../../core/analytics';
@@ -44,7 +45,7 @@ vi.mock('../../core/clock', async (original) => ({
 
 const TODAY = '2026-03-04';
 let track: { mock: { calls: unknown[][] } };
-let timing: { mock: { calls: unknown[][] } };
+let timing: MockInstance<typeof Animated.timing>;
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -52,6 +53,7 @@ beforeEach(() => {
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
   kvStoreDouble.reset();
+  bootSplash.reset();
   reachabilityDouble.reset();
   step.mockClear();
   preload.mockClear();
@@ -98,6 +100,25 @@ describe('splash', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(step).toHaveBeenCalledTimes(1);
     expect(reachabilityDouble.listenerCount()).toBe(0);
+  });
+
+  it("takes the page's own splash away once it has faded in over it, or when it goes before that", () => {
+    let finish: (() => void) | undefined;
+    timing.mockImplementationOnce(
+      () =>
+        ({ start: (done?: () => void) => void (finish = done), stop() {}, reset() {} }) as Animated.CompositeAnimation,
+    );
+    const view = show();
+    expect(finish).toBeTypeOf('function');
+    expect(bootSplash.shown()).toBe(true);
+    act(() => finish!());
+    expect(bootSplash.shown()).toBe(false);
+    view.unmount();
+
+    bootSplash.reset();
+    timing.mockImplementationOnce(() => ({ start() {}, stop() {}, reset() {} }) as Animated.CompositeAnimation);
+    show().unmount();
+    expect(bootSplash.shown()).toBe(false);
   });
 
   it('online: the session step runs after a second and the check tracks success', async () => {

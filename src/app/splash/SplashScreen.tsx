@@ -6,6 +6,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { kvStore } from '../../platform/kvStore';
 import { reachability, type NetworkState } from '../../platform/reachability';
 import { buildConfig } from '../../platform/buildConfig';
+import { bootSplash } from '../../platform/bootSplash';
 import { iSensor } from '../../core/analytics';
 import { startUpdatingTime } from '../../core/clock';
 import { useReducerContext } from '../../core/context';
@@ -92,7 +93,10 @@ export function SplashScreen() {
         .setItem('networkTx', data.networkTx === undefined ? '' : String(data.networkTx))
         .catch(() => undefined);
     });
-    Animated.timing(screenOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    // The page's own splash (the same picture) covers this one until it has faded in, and then goes.
+    Animated.timing(screenOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start(() =>
+      bootSplash.hide(),
+    );
 
     reachability.configure({
       reachabilityUrl: buildConfig.CONNECTIVITY_CHECK_URL,
@@ -164,6 +168,7 @@ export function SplashScreen() {
 
     return () => {
       alive = false;
+      bootSplash.hide();
       clearTimeout(check);
       clearTimeout(slowCheck);
       unsubscribe?.();

@@ -1,0 +1,98 @@
+// The build's rewrites of library code cannot break quietly: each fails the build, naming its library, when
+// it changed nothing, and the list of the versions they were written for follows the installed packages.
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { Plugin } from 'vite';
+import { animatedLists } from '../../scripts/animatedLists';
+import { axiosXhrOnly } from '../../scripts/axiosAdapters';
+import { bottomTabsOnDemand } from '../../scripts/bottomTabs';
+import { idleCallbackDeadline } from '../../scripts/idleCallbackDeadline';
+import { navigationScreens } from '../../scripts/navigationScreens';
+import { stackHeaderOnDemand } from '../../scripts/stackHeader';
+
+const root = resolve(import.meta.dirname, '../..');
+const nm = (path: string) => resolve(root, 'node_modules', path);
+
+/** The rows of scripts/README.md's table: rewrite, then each library with the version it was written for. */
+function listedRewrites(): Map<string, Array<[string, string]>> {
+  const rows = new Map<string, Array<[string, string]>>();
+  const text = readFileSync(resolve(root, 'scripts/README.md'), 'utf8');
+  for (const m of text.matchAll(/^\| `(\w+)` *\| ([^|]+)\| ([^|]+)\|/gm)) {
+    const libraries = [...m[2].matchAll(/`([^`]+)`/g)].map((l) => l[1]);
+    const versions = m[3].split(',').map((v) => v.trim());
+    rows.set(
+      m[1],
+      libraries.map((l, i) => [l, versions[i]]),
+    );
+  }
+  return rows;
+}
+
+describe('the list of rewrites', () => {
+  it('names every rewrite in scripts/, each with the version of its library the lock file installs', () => {
+    const lock = JSON.parse(readFileSync(resolve(root, 'package-lock.json'), 'utf8')) as {
+      packages: Record<string, { version: string }>;
+    };
+    const listed = listedRewrites();
+    const rewrites = readdirSync(resolve(root, 'scripts'))
+      .filter((f) => f.endsWith('.ts') && /\brewriteError\b/.test(readFileSync(resolve(root, 'scripts', f), 'utf8')))
+      .map((f) => f.replace(/\.ts$/, ''))
+      .filter((f) => f !== 'rewriteCheck');
+    expect([...listed.keys()].sort()).toEqual(rewrites.sort());
+    const moved = [...listed].flatMap(([rewrite, libraries]) =>
+      libraries
+        .filter(([library, version]) => lock.packages[`node_modules/${library}`]?.version !== version)
+        .map(
+          ([library, version]) =>
+            `${rewrite}: ${library} ${version}, installed ${lock.packages[`node_modules/${library}`]?.version}`,
+        ),
+    );
+    expect(moved, 'check these rewrites against the new versions, then update scripts/README.md').toEqual([]);
+  });
+});
+
+type Hook = (...args: unknown[]) => unknown;
+const call = (plugin: Plugin, hook: 'buildStart' | 'buildEnd' | 'resolveId', ...args: unknown[]) =>
+  (plugin[hook] as Hook | undefined)?.call({}, ...args);
+
+describe('a build in which a rewrite changed nothing fails, naming the library', () => {
+  const onDemand = resolve(root, 'src/core/navigation/onDemand.ts');
+  it.each<[string, () => Plugin, string]>([
+    [
+      'animatedLists',
+      () => animatedLists(nm('react-native-web/dist/vendor/react-native/Animated')),
+      'react-native-web 0.22.0',
+    ],
+    [
+      'axiosAdapters',
+      () => axiosXhrOnly(resolve(root, 'src/core/http/noFetchAdapter.ts'), nm('axios/lib/adapters/adapters.js')),
+      'axios 1.23.0',
+    ],
+    ['stackHeader', () => stackHeaderOnDemand(onDemand), '@react-navigation/stack 7.12.3'],
+    [
+      'bottomTabs',
+      () => bottomTabsOnDemand(onDemand, nm('@react-navigation/elements/lib/module/Header/Header.js')),
+      '@react-navigation/bottom-tabs 7.24.0',
+    ],
+    ['navigationScreens', () => navigationScreens(nm('react-native-screens')), '@react-navigation/stack 7.12.3'],
+  ])('%s', (_name, make, library) => {
+    const plugin = make();
+    // the installed library has what the rewrite expects
+    expect(() => call(plugin, 'buildStart')).not.toThrow();
+    expect(() => call(plugin, 'buildEnd')).toThrow(library);
+    // a build that failed already is left to its own error
+    expect(() => call(plugin, 'buildEnd', new Error('earlier'))).not.toThrow();
+  });
+
+  it("idleCallbackDeadline: when the InteractionManager's idle callbacks come from another module", () => {
+    const plugin = idleCallbackDeadline(root) as unknown as Plugin;
+    const manager = nm('react-native-web/dist/modules/InteractionManager/index.js');
+    call(plugin, 'buildStart');
+    // a build without react-native-web's InteractionManager (the dev server's own modules) has nothing to change
+    expect(() => call(plugin, 'buildEnd')).not.toThrow();
+    call(plugin, 'buildStart');
+    expect(call(plugin, 'resolveId', '../scheduler/idle.js', manager)).toBeNull();
+    expect(() => call(plugin, 'buildEnd')).toThrow('react-native-web 0.22.0');
+  });
+});
