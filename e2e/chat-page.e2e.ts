@@ -177,6 +177,29 @@ describe('chat page', () => {
     await context.close();
   });
 
+  it('a character reply that fails after the backend kept the line: Retry asks for the reply, and the line is answered', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await home();
+    await openScene(page);
+    await control('script', { interfaceName: CHAT, scenario: { failAfter: 3, errorCode: 710301 }, userUuid });
+    const bandsBefore = await nameBands(page);
+    await send(page, 'Why is the lamp blue?');
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+    await waitIdle(userUuid);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect
+      .poll(async () => (await journal(CHAT, userUuid)).map((e) => (e.data as { inputType?: string }).inputType))
+      .toEqual(['SSE_DIALOG_INPUT', 'SSE_FAILURE_RETRY']);
+    await waitIdle(userUuid);
+    await waitRevealEnd(page);
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    expect(await bubbles(page, 'Why is the lamp blue?')).toBe(1);
+    // the line has its answer: one reply of the character under it
+    expect(await nameBands(page)).toBe(bandsBefore + 1);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('retries a turn the network lost, keeps its text over a reload and leaves nothing stale', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await home();
     await openScene(page);
