@@ -28,6 +28,7 @@ import { useOfferFlow } from './offerFlow';
 import { PageDialogs, PagePopups } from './overlays';
 import { loadChatModel, usePageChat } from './pageChat';
 import { usePageHistory } from './pageHistory';
+import { useHeldReplyAction } from './heldReplyAction';
 import { useLoginName, usePageOpening } from './pageOpening';
 import { silentTtsPlayer, usePageClosing, usePageSession } from './pageSession';
 import { ReadingBackdrop } from './ReadingBackdrop';
@@ -93,7 +94,8 @@ export function Reading(props: ReadingProps) {
   const scrollToBottom = useCallback((animated = true) => {
     listRef.current?.scrollToBottom({ animated, force: true });
   }, []);
-  const { history, isShowView } = usePageHistory({ page, chat, scrollToBottom });
+  const { history, isShowView, historyReady } = usePageHistory({ page, chat, scrollToBottom });
+  useHeldReplyAction({ page, chat, listRef, historyReady, isShowLoadingText });
 
   useReadingMessagePollUpdates({
     sceneId,

@@ -16,6 +16,7 @@ import type { MessageRow } from '../list/estimates';
 import { px2dp, t, type ButtonPosition, type SceneRecord } from '../seams';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { useLongPressRelease } from './longPressRelease';
+import type { ReplyAction } from '../../chat/heldAction';
 
 /** What every row shares; the list builds it once per change of its inputs. */
 export interface RowShared {
@@ -38,7 +39,7 @@ export interface RowShared {
   historyRetry(messageId: string): unknown;
   chatError?: ChatError | null;
   retry(): void;
-  goLogin(): Promise<boolean>;
+  goLogin(after?: ReplyAction): Promise<boolean>;
   continueChat(role: number): unknown;
   restoreImage(): void;
   onSnoopPress(message: ChatMessage, index: number): void;
