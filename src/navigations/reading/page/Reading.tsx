@@ -127,7 +127,11 @@ export function Reading(props: ReadingProps) {
 
   const { detail, loaded, bgColor } = useSceneArrival({ props, page, t, chatRef, clips });
 
-  const { feedbackList, panelHeight } = usePageOpening({ page, history });
+  const { feedbackList, panelHeight } = usePageOpening({
+    page,
+    history,
+    turnRunning: () => chatRef.current.isGenerating || useReadingStore.getState().isShowLoadingText,
+  });
   usePageClosing(page);
 
   const onWithdraw = useWithdrawTurn({ page, chatRef });
