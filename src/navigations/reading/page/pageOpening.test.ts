@@ -9,7 +9,7 @@ describe('back at the front', () => {
     [3, false, 'restore'],
     [3, true, 'nothing'],
   ])('with %i messages (a turn running: %s) loads %s', (count, turnRunning, expected) => {
-    const historyInit = vi.fn(async () => {});
+    const historyInit = vi.fn(async (_count: number) => {});
     const restoreFromHistory = vi.fn(async () => {});
     catchUpOnReturn({ count, turnRunning, historyInit, restoreFromHistory });
     const done = historyInit.mock.calls.length
