@@ -132,6 +132,8 @@ describe('chat tools', () => {
     const pictures = page.getByRole('button', { name: 'Open picture' });
     await expect.poll(() => pictures.count(), { timeout: 15_000 }).toBe(3);
     await page.screenshot({ path: 'dist/chat-tools-gift-pictures.png' });
+    // the pictures stand under the name without the conversation list's "[Photos]" above them
+    expect(await page.getByText(/^\[Photos?\]$/).count()).toBe(0);
 
     await pictures.nth(2).click();
     await page.getByRole('img', { name: 'Picture 3 of 3' }).first().waitFor();

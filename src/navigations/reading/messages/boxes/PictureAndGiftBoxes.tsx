@@ -138,7 +138,6 @@ export const AiSendReplyGiftImageAssembleBox = memo(function AiSendReplyGiftImag
   const name = useDisplayName(props.charName, item);
   const info = imageInfoOf(item);
   const hasThinking = item.thinkingText !== undefined && item.thinkingText !== null;
-  const isNewest = index >= props.lastNewChatIndex;
   return (
     <View style={s.dialog_left}>
       <WholeReplyNameBand {...props} name={name} />
@@ -152,18 +151,7 @@ export const AiSendReplyGiftImageAssembleBox = memo(function AiSendReplyGiftImag
             openDetail={() => openThinkingDetail(props)}
           />
         ) : null}
-        {(hasThinking && !item.content) || item.illustration ? null : (
-          <MessageText
-            content={item.content || t('vqa_loading', { charName: name })}
-            role={item.role}
-            type={item.type}
-            color={Colors.secondaryBlack}
-            extraStyles={{
-              ...s.text,
-              ...(isNewest ? { color: item.content ? '#282828' : 'rgba(40, 40, 40, 0.60)' } : null),
-            }}
-          />
-        )}
+        {/* the message's text is the "[Photo]" of the conversation list; here the pictures speak for it */}
         <GiftImageContainer
           imageCount={info.imageAssemble?.imageCount ?? 0}
           subInfo={info.imageAssemble?.subInfo ?? []}
