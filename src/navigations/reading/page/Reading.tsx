@@ -130,7 +130,8 @@ export function Reading(props: ReadingProps) {
   const { feedbackList, panelHeight } = usePageOpening({
     page,
     history,
-    turnRunning: () => chatRef.current.isGenerating || useReadingStore.getState().isShowLoadingText,
+    turnPending: () =>
+      chatRef.current.isGenerating || !!chatRef.current.error || useReadingStore.getState().isShowLoadingText,
   });
   usePageClosing(page);
 

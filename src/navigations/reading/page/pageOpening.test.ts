@@ -8,10 +8,10 @@ describe('back at the front', () => {
     [100, false, 'restore'],
     [3, false, 'restore'],
     [3, true, 'nothing'],
-  ])('with %i messages (a turn running: %s) loads %s', (count, turnRunning, expected) => {
+  ])('with %i messages (a turn pending: %s) loads %s', (count, turnPending, expected) => {
     const historyInit = vi.fn(async (_count: number) => {});
     const restoreFromHistory = vi.fn(async () => {});
-    catchUpOnReturn({ count, turnRunning, historyInit, restoreFromHistory });
+    catchUpOnReturn({ count, turnPending, historyInit, restoreFromHistory });
     const done = historyInit.mock.calls.length
       ? `history ${String(historyInit.mock.calls[0][0])}`
       : restoreFromHistory.mock.calls.length

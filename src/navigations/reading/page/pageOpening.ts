@@ -23,28 +23,28 @@ const LONG_LIST = 100;
 
 /**
  * Back at the front: a long list is loaded afresh (the newest 100), a shorter one has its tail replaced by
- * the newest history, so that turns made meanwhile elsewhere (another device) show. A turn running on this
- * page is left alone.
+ * the newest history, so that turns made meanwhile elsewhere (another device) show. A turn of this page
+ * that is running, or failed and waits for its retry, keeps the tail as it is.
  */
 export function catchUpOnReturn(a: {
   count: number;
-  turnRunning: boolean;
+  turnPending: boolean;
   historyInit: (count: number) => Promise<void>;
   restoreFromHistory: () => Promise<void>;
 }): void {
   if (a.count > LONG_LIST) void a.historyInit(LONG_LIST);
-  else if (!a.turnRunning) void a.restoreFromHistory();
+  else if (!a.turnPending) void a.restoreFromHistory();
 }
 
 export function usePageOpening({
   page,
   history,
-  turnRunning,
+  turnPending,
 }: {
   page: PageSession;
   history: PageHistory;
-  /** Whether a turn of this page is being sent or written out. */
-  turnRunning: () => boolean;
+  /** Whether a turn of this page is being sent or written out, or failed and waits for its retry. */
+  turnPending: () => boolean;
 }) {
   const { sceneId, latest, readingSessionId, autoPlayer } = page;
   const [feedbackList, setFeedbackList] = useState<FeedbackList>({ dialog_feedback_list: [], voice_feedback_list: [] });
@@ -86,7 +86,7 @@ export function usePageOpening({
         });
         catchUpOnReturn({
           count: useReadingMessagesStore.getState().messages.length,
-          turnRunning: turnRunning(),
+          turnPending: turnPending(),
           historyInit: history.historyInit,
           restoreFromHistory: history.restoreFromHistory,
         });
