@@ -177,6 +177,29 @@ describe('chat page', () => {
     await context.close();
   });
 
+  it('a character reply that fails after the backend kept the line: Retry asks for the reply, and the line is answered', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await home();
+    await openScene(page);
+    await control('script', { interfaceName: CHAT, scenario: { failAfter: 3, errorCode: 710301 }, userUuid });
+    const bandsBefore = await nameBands(page);
+    await send(page, 'Why is the lamp blue?');
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+    await waitIdle(userUuid);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect
+      .poll(async () => (await journal(CHAT, userUuid)).map((e) => (e.data as { inputType?: string }).inputType))
+      .toEqual(['SSE_DIALOG_INPUT', 'SSE_FAILURE_RETRY']);
+    await waitIdle(userUuid);
+    await waitRevealEnd(page);
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    expect(await bubbles(page, 'Why is the lamp blue?')).toBe(1);
+    // the line has its answer: one reply of the character under it
+    expect(await nameBands(page)).toBe(bandsBefore + 1);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('retries a turn the network lost, keeps its text over a reload and leaves nothing stale', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await home();
     await openScene(page);
@@ -229,6 +252,75 @@ describe('chat page', () => {
     expect(errors).toEqual([]);
     expect(consoleErrors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     await context.close();
+  });
+
+  it('two devices of one account: the line that lost the race waits in the bar after Retry; the other device catches up on coming back', async () => {
+    const email = `two-devices-${Date.now().toString(36)}@example.com`;
+    /** A device signed in with the test Google identity, in the scene's chat. */
+    const device = async () => {
+      const app = await openApp('/');
+      await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
+      await app.page.goto(backendUrl() + '/LogIn');
+      await app.page.getByRole('button', { name: 'Continue with Google' }).click({ timeout: 15_000 });
+      await typeInto(app.page.getByLabel('Test account e-mail'), email);
+      await app.page.getByRole('button', { name: 'Continue as test user' }).click();
+      const stored = () => app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
+      await expect.poll(async () => (await stored()).displayName, { timeout: 15_000 }).toBe('google');
+      await app.page.evaluate(
+        (id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })),
+        SCENE,
+      );
+      await app.page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+      await app.page.getByRole('textbox').waitFor({ timeout: 30_000 });
+      return { ...app, userUuid: (await stored()).userUuid as string };
+    };
+    const a = await device();
+    const b = await device();
+    expect(b.userUuid).toBe(a.userUuid);
+    const userUuid = a.userUuid;
+
+    // the first device's reply is slow, so the second device's line comes while it is still being written
+    await control('script', { interfaceName: CHAT, scenario: { delayMs: 120 }, userUuid });
+    await send(a.page, 'The lamp went out!');
+    await expect.poll(async () => (await journal(CHAT, userUuid)).length).toBe(1);
+    await send(b.page, 'Is anyone up there?');
+    await b.page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
+    // refused: a reply is still being produced in the scene
+    await b.page
+      .getByText(/710105/)
+      .first()
+      .waitFor();
+    await waitIdle(userUuid);
+    await b.page.getByRole('button', { name: 'Retry' }).click();
+    // the chat opens anew with the other device's turn, and the line is back in the bar, not lost
+    await b.page.getByText('The lamp went out!', { exact: true }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => b.page.getByRole('textbox').inputValue(), { timeout: 15_000 }).toBe('Is anyone up there?');
+    await b.page.getByRole('button', { name: 'Send' }).click();
+    await expect
+      .poll(async () => (await journal(CHAT, userUuid)).map((e) => (e.data as { input?: string }).input))
+      .toEqual(['The lamp went out!', 'Is anyone up there?', 'Is anyone up there?']);
+    await waitIdle(userUuid);
+    await waitRevealEnd(b.page);
+    expect(await bubbles(b.page, 'Is anyone up there?')).toBe(1);
+
+    // the first device has not seen that turn; the tab is hidden and shown again (a headless browser never
+    // hides a page by itself), and the chat catches up
+    expect(await bubbles(a.page, 'Is anyone up there?')).toBe(0);
+    await a.page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await a.page.getByText('Is anyone up there?', { exact: true }).waitFor({ timeout: 15_000 });
+    await settled(a.page);
+    expect(await bubbles(a.page, 'The lamp went out!')).toBe(1);
+    expect(await bubbles(a.page, 'Is anyone up there?')).toBe(1);
+    for (const d of [a, b]) {
+      expect(d.errors).toEqual([]);
+      expect(d.consoleErrors).toEqual([]);
+      await d.context.close();
+    }
   });
 
   it('answers the scripted refusals: the chat limit, a moderated text and a session that needs a new login', async () => {

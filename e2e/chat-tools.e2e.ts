@@ -113,8 +113,12 @@ describe('chat tools', () => {
     const { page, context, errors, userUuid } = await openChat({ diamonds: 500, clock: true });
     await control('script', { interfaceName: SCENE_CHAT, userUuid, scenario: { giftPictures: 3, delayMs: 5 } });
     await page.getByRole('button', { name: 'More', exact: true }).click();
+    const banner = page.waitForResponse(/\/media\/gift\/banner-\w+\.svg/);
     await page.getByRole('button', { name: 'Gift', exact: true }).click();
     await page.getByRole('button', { name: 'Got it' }).click();
+    // the banner's picture says what it offers
+    await page.getByRole('button', { name: 'Gift offer' }).waitFor();
+    expect(await (await banner).text()).toMatch(/<text[^>]*>Murvo Pro<\/text>/);
     await page.getByRole('button', { name: 'Cake 60' }).click();
     await page.getByLabel('A few words').click();
     await page.keyboard.type('Happy birthday!');
@@ -132,6 +136,8 @@ describe('chat tools', () => {
     const pictures = page.getByRole('button', { name: 'Open picture' });
     await expect.poll(() => pictures.count(), { timeout: 15_000 }).toBe(3);
     await page.screenshot({ path: 'dist/chat-tools-gift-pictures.png' });
+    // the pictures stand under the name without the conversation list's "[Photos]" above them
+    expect(await page.getByText(/^\[Photos?\]$/).count()).toBe(0);
 
     await pictures.nth(2).click();
     await page.getByRole('img', { name: 'Picture 3 of 3' }).first().waitFor();

@@ -143,6 +143,8 @@ export async function openApp(
     microphone?: boolean;
     membershipNotices?: boolean;
     navigationTimeout?: number;
+    /** A browser of the test's own (one launched with other devices, say) instead of the shared one. */
+    browser?: Browser;
   } = {},
 ): Promise<{
   page: Page;
@@ -151,7 +153,7 @@ export async function openApp(
   consoleErrors: string[];
   failedRequests: string[];
 }> {
-  const b = await launch();
+  const b = options.browser ?? (await launch());
   const context = await b.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,

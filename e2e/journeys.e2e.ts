@@ -1,12 +1,13 @@
 // Journeys a new user walks with a finger: each one tapped, dragged and typed through as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled, touchDrag } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, journalOf, openSignedIn, settled, touchDrag } from './harness';
 import { firstStart, signedInPastFirstRun } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const SCENE = 'scene-lighthouse';
+const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 
 /** The middle of a locator's box, for a finger tap. */
 async function centre(page: Page, name: string): Promise<{ x: number; y: number; right: number }> {
@@ -77,11 +78,15 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
-  it('a guest sent from the chat to sign in by e-mail comes back to the same chat with its lines, title and likes', async () => {
+  it('a guest sent from the chat to sign in by e-mail comes back to the same chat, where the Regenerate they tapped runs', async () => {
     const { page, context, errors, consoleErrors } = await firstStart('/');
+    const guest: string = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
+    );
+    await control('scene-chat-seed', { userUuid: guest, sceneId: SCENE, rounds: 1 });
     await tap(page.getByRole('button', { name: 'Skip' }));
     await tap(page.getByText('The Lighthouse Keeper').first(), 15_000);
-    await page.getByText('The storm will not break').waitFor({ timeout: 20_000 });
+    await page.getByText('Earlier answer 1', { exact: true }).waitFor({ timeout: 20_000 });
     await tap(page.getByRole('button', { name: 'Regenerate' }));
     await tap(page.getByRole('button', { name: 'Use e-mail or phone' }), 15_000);
     await tap(page.getByRole('tab', { name: 'E-mail' }));
@@ -93,10 +98,13 @@ describe('journeys by touch', () => {
     await page.keyboard.type(codes.email['back-to-chat@example.com']);
     await page.waitForURL(/\/Reading/, { timeout: 15_000 });
     await page.getByRole('heading', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
-    await page.getByText('The storm will not break').waitFor({ timeout: 15_000 });
-    // it stays: the page the sign-in left closes behind it without emptying the chat
-    await settled(page);
-    expect(await page.getByText('The storm will not break').count()).toBe(1);
+    // the reply is written anew in its place: the old one goes, and nothing is added under it
+    await page.getByText('Earlier answer 1', { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
+    await control('scene-chat-idle', { userUuid: guest, sceneId: SCENE });
+    await settled(page, 30, 30_000);
+    const turns = (await journalOf(CHAT, guest)).map((e) => e.data.inputType);
+    expect(turns).toEqual(['SSE_HISTORY_RETRY']);
+    expect(await page.getByText('Earlier question 1', { exact: true }).count()).toBe(1);
     expect(await page.getByRole('button', { name: /Like this story, 716 likes/ }).count()).toBe(1);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);

@@ -61,6 +61,7 @@ describe('message actions', () => {
     const finger = await longPress(page, upper);
     const menu = (await page.getByRole('menu').boundingBox())!;
     expect(menu.y).toBeGreaterThan(finger.y);
+    expect(menu.y - finger.y).toBeLessThan(40);
     await page.screenshot({ path: 'dist/message-actions-upper.png' });
     await page.getByRole('button', { name: 'Copy', exact: true }).click();
     await page.getByText('Copied').waitFor();
@@ -72,6 +73,8 @@ describe('message actions', () => {
     const lowerFinger = await longPress(page, lower);
     const lowerMenu = (await page.getByRole('menu').boundingBox())!;
     expect(lowerMenu.y + lowerMenu.height).toBeLessThan(lowerFinger.y);
+    // it opens at the message pressed, not a screen part away
+    expect(lowerFinger.y - (lowerMenu.y + lowerMenu.height)).toBeLessThan(40);
     await page.screenshot({ path: 'dist/message-actions-lower.png' });
     await page.getByRole('button', { name: 'Like text' }).click();
     await page.getByRole('button', { name: 'Like voice' }).click();

@@ -159,6 +159,13 @@ describe('Making a Murvor', () => {
     const made = button(page, 'The Last Keeper');
     await made.waitFor({ timeout: 20_000 });
     expect(await made.evaluate((n) => n.querySelector('img')?.getAttribute('src') ?? '')).toContain('/uploads/ugc/');
+    // and on the own page, whence it opens as a chat with its character's first line
+    await page.goto(`${backendUrl()}/Home`);
+    await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
+    await button(page, 'The Last Keeper').first().click({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'The Last Keeper' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    expect(page.url()).toMatch(/\/Reading/);
     clean(app);
   });
 

@@ -3,7 +3,7 @@
 // and a theme and a frame applied from the decoration screen and its poster, which the page then shows.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, holdUntil, journalOf, openApp, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, holdUntil, journalOf, openApp, openSignedIn, settled } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -116,6 +116,41 @@ describe('the own page', () => {
     }
     await expect.poll(() => button(page, 'Lune of the Tides').count()).toBe(0);
     await button(page, 'Captain Mirel').waitFor();
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("the user's Murvors open as their chats and stay, a private one too; one the backend does not know says so", async () => {
+    const { page, errors, consoleErrors, userUuid } = await openSignedIn();
+    for (const name of ['Captain Mirel', 'The Night Librarian']) {
+      await openMyTab(page);
+      await button(page, name).click({ timeout: 20_000 });
+      await page.getByRole('heading', { name }).waitFor({ timeout: 20_000 });
+      await page.getByText(`${name} looks up as you come in`, { exact: false }).waitFor({ timeout: 20_000 });
+      await page.getByRole('textbox', { name: 'Say something…' }).waitFor();
+      // it stays open: nothing takes the chat away once it is there
+      await settled(page, 20);
+      expect(page.url()).toMatch(/\/Reading/);
+      expect(await page.getByRole('heading', { name }).count()).toBe(1);
+    }
+    await shot(page, 'murvor-chat');
+
+    await openMyTab(page);
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneConfigService/GetSceneConfigDetail',
+      userUuid,
+      code: 710502,
+      msg: 'scene not found',
+      // the chat asks for the scene twice as it opens: its configuration and its version
+      times: 2,
+    });
+    await button(page, 'Professor Hale').click({ timeout: 20_000 });
+    await page
+      .getByText(/^Could not find this story\W*710502/)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    expect(await page.getByText(/Request failed/).count()).toBe(0);
+    await button(page, 'Captain Mirel').waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });

@@ -106,9 +106,10 @@ describe('party rooms', () => {
     await still(page.getByText('Choose who to mention'));
     await page.screenshot({ path: 'dist/party-mention.png' });
     await page.getByRole('button', { name: 'Isla', exact: true }).last().click();
+    // typed straight after the choice, with no tap on the field: every key lands after the mention
+    await page.keyboard.type(' what now?');
     const box = page.getByRole('textbox', { name: /Say something/ });
-    await expect.poll(() => box.inputValue()).toBe('@Isla');
-    await box.pressSequentially(' what now?');
+    await expect.poll(() => box.inputValue()).toBe('@Isla what now?');
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText('@Isla what now?').waitFor();
     const speaks = await journalOf(ROOM + 'SpeakInRoom', userUuid);

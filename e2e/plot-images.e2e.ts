@@ -250,6 +250,21 @@ describe('plot pictures in the chat', () => {
     await context.close();
   });
 
+  it("More's Comic opens the sheet on a comic, after an earlier opening ended on an illustration", async () => {
+    const { page, context, errors, entry } = await chatWithOneReply({ diamonds: 500 });
+    await entry.click();
+    await pickPictures(page);
+    await page.getByRole('radio', { name: 'Illustration', checked: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('radio', { name: 'Illustration' }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByRole('button', { name: 'Comic', exact: true }).click();
+    await page.getByRole('radio', { name: 'Comic', checked: true }).waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('radio', { name: 'Illustration', checked: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens on a comic over the latest rounds; the advanced page prices five sheets at 140 against 200', async () => {
     const { page, context, errors, userUuid, entry } = await chatWithOneReply({ diamonds: 500 });
     await say(page, userUuid, 'And the keeper?');

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { chromium, type Page } from 'playwright-core';
+import { backendUrl, chromiumArgs, closeBrowser, control, findChromium, openApp } from './harness';
 import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -207,6 +207,42 @@ describe('voice call', () => {
     );
     clean(app);
   }, 40_000);
+
+  it('a device without a microphone is told so, in the chat and on the call page, not asked to allow one', async () => {
+    // the shared browser has a fake microphone; this one has none
+    const bare = await chromium.launch({
+      executablePath: await findChromium(),
+      headless: true,
+      args: chromiumArgs().filter((a) => a !== '--use-fake-device-for-media-stream'),
+    });
+    try {
+      const app = await openApp('/', { browser: bare });
+      const { page } = app;
+      await page.waitForURL(/Recommendation/, { timeout: 20_000 });
+      // a signed-in account, as `openSignedIn` makes one
+      const userUuid = await page.evaluate(() => {
+        const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+        localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'no-mic@example.com' }));
+        return account.userUuid as string;
+      });
+      await control('wallet', { userUuid, assets: { [CALL_TIME]: 600 } });
+      await page.goto(`${backendUrl()}/Reading?sceneId=scene-cafe`);
+      await page.getByRole('button', { name: 'More', exact: true }).click({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Call', exact: true }).click();
+      await page.getByText('No microphone was found on this device').first().waitFor({ timeout: 15_000 });
+      expect(await page.getByText('Allow the microphone to make a call').count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Hang up' }).count()).toBe(0);
+
+      await page.goto(backendUrl() + '/VoiceCallDemo');
+      await open(page);
+      await page.getByText('No microphone was found on this device').first().waitFor({ timeout: 15_000 });
+      await layerClosed(page);
+      expect(await page.getByText('Allow the microphone to make a call').count()).toBe(0);
+      clean(app);
+    } finally {
+      await bare.close();
+    }
+  });
 
   it.each([
     ['no call time', { seconds: 0 }, 'You have no call time left'],

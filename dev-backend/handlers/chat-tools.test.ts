@@ -111,6 +111,17 @@ describe('gift turns and their pictures', () => {
   });
 });
 
+describe('gift panel banners', () => {
+  it.each([
+    ['vip', 'Murvo Pro'],
+    ['campaign', 'Gift week'],
+  ])('the %s banner carries its words', async (name, words) => {
+    const res = await fetch(`${backend.url}/media/gift/banner-${name}.svg`);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toMatch(new RegExp(`<text[^>]*>${words}</text>`));
+  });
+});
+
 describe('chat models', () => {
   it('keeps the default model, and a premium default the balance cannot pay answers needChangeMode', async () => {
     const models = async () => (await call('haldrin_chat_model/ManagerService/GetBaseModels', {})).data.models;

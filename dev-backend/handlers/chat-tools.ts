@@ -92,10 +92,11 @@ onRoute('GET', /^\/media\/gift\/(icon|photo)-(gift-[a-z]+)(?:-(\d))?(?:-r\d+)?\.
   res.end(body);
 });
 
+// The stand-in banner pictures carry their words, as the real artwork does.
+const BANNER_FONT = 'font-family="Helvetica, Arial, sans-serif"';
 const BANNERS: Record<string, string> = {
-  vip: '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="96" viewBox="0 0 686 96"><rect width="686" height="96" rx="24" fill="#FFF1D6"/><circle cx="60" cy="48" r="26" fill="#FFC96F"/><path d="M48 40l12 16 12-16" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round"/><rect x="110" y="30" width="300" height="16" rx="8" fill="#E3A548"/><rect x="110" y="56" width="200" height="12" rx="6" fill="#F0C98A"/><rect x="540" y="26" width="116" height="44" rx="22" fill="#FFB02E"/></svg>',
-  campaign:
-    '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="96" viewBox="0 0 686 96"><defs><linearGradient id="c" x1="0" x2="1"><stop offset="0" stop-color="#FF7AA2"/><stop offset="1" stop-color="#FFB36B"/></linearGradient></defs><rect width="686" height="96" rx="24" fill="url(#c)"/><path d="M60 20l8 18 20 2-15 13 5 20-18-11-18 11 5-20-15-13 20-2z" fill="#fff"/><rect x="120" y="32" width="320" height="16" rx="8" fill="#fff" opacity=".9"/><rect x="120" y="58" width="220" height="10" rx="5" fill="#fff" opacity=".6"/></svg>',
+  vip: `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="96" viewBox="0 0 686 96"><rect width="686" height="96" rx="24" fill="#FFF1D6"/><circle cx="60" cy="48" r="26" fill="#FFC96F"/><path d="M48 40l12 16 12-16" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round"/><text x="108" y="44" ${BANNER_FONT} font-size="26" font-weight="700" fill="#8A5A12">Murvo Pro</text><text x="108" y="74" ${BANNER_FONT} font-size="20" fill="#A8772E">Members get every gift picture in HD</text><rect x="540" y="26" width="116" height="44" rx="22" fill="#FFB02E"/><text x="598" y="56" ${BANNER_FONT} font-size="20" font-weight="700" fill="#fff" text-anchor="middle">Join</text></svg>`,
+  campaign: `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="96" viewBox="0 0 686 96"><defs><linearGradient id="c" x1="0" x2="1"><stop offset="0" stop-color="#FF7AA2"/><stop offset="1" stop-color="#FFB36B"/></linearGradient></defs><rect width="686" height="96" rx="24" fill="url(#c)"/><path d="M60 20l8 18 20 2-15 13 5 20-18-11-18 11 5-20-15-13 20-2z" fill="#fff"/><text x="120" y="44" ${BANNER_FONT} font-size="26" font-weight="700" fill="#fff">Gift week</text><text x="120" y="74" ${BANNER_FONT} font-size="20" fill="#fff" opacity=".9">Every gift brings an extra picture</text><rect x="540" y="26" width="116" height="44" rx="22" fill="#fff"/><text x="598" y="56" ${BANNER_FONT} font-size="20" font-weight="700" fill="#FF7AA2" text-anchor="middle">Open</text></svg>`,
 };
 
 onRoute('GET', /^\/media\/gift\/banner-(vip|campaign)\.svg(\?.*)?$/, (_req, res, m) => {

@@ -378,6 +378,16 @@ function listAsOwn(userUuid: string, sceneId: string, body: MurvorBody) {
     desc: text(role?.introduction),
     imgUrl: text(role?.img?.url),
     visibility: role?.visibility,
+    character: {
+      name: text(role?.name),
+      prologue: text(role?.prologue),
+      gender:
+        role?.gender === HaldrinUgcV2Gender.Male
+          ? 'male'
+          : role?.gender === HaldrinUgcV2Gender.Female
+            ? 'female'
+            : 'other',
+    },
   });
 }
 

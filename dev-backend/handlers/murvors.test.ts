@@ -91,6 +91,42 @@ describe("the user's Murvors", () => {
   });
 });
 
+describe('a Murvor as a chat', () => {
+  const scene = () => ProxyHaldrinServiceApiFactory();
+  const opens = async (sceneId: string) => ({
+    detail: await scene().getProxySceneConfigDetail({ body: { data: { sceneId } } }),
+    history: await scene().getProxySceneHistory({ body: { data: { sceneId, currDepth: -1, count: 30 } } }),
+  });
+
+  it("opens every listed Murvor and a newly made one, with its character's opening line", async () => {
+    const listed = (await list(0))!.murvors!;
+    for (const m of listed) {
+      const { detail, history } = await opens(m.sceneId!);
+      expect(detail).toMatchObject({ sceneId: m.sceneId, sceneName: m.plotTitle, creatorUserUuid: userUuid });
+      expect(history?.[0]?.content).toBeTruthy();
+    }
+    const { sceneId } = (await ugc().startMurvorCreation({ body: { data: {} } }))!;
+    await ugc().createMurvor({
+      body: {
+        data: {
+          sceneId,
+          advanceSettings: {},
+          aiRole: {
+            name: 'Wren',
+            prologue: 'Sit, the kettle is on.',
+            plotTitle: 'The Last Keeper',
+            introduction: 'A keeper.',
+          },
+        },
+      } as never,
+    });
+    const made = await opens(sceneId!);
+    expect(made.detail).toMatchObject({ sceneName: 'The Last Keeper', charName: 'Wren' });
+    expect(made.history?.[0]).toMatchObject({ content: 'Sit, the kettle is on.' });
+    await expect(opens('murvor-nobody-1')).rejects.toMatchObject({ code: 710502 });
+  });
+});
+
 describe('good cases and boosting', () => {
   it('pages more than ten good cases from page 1', async () => {
     const pages = [];

@@ -383,14 +383,14 @@ onInvoke(
       : [];
     return {
       murvors: ids.map((sceneId) => {
-        const scene = findScene(sceneId) as { creatorUuid?: string; uid?: string } | undefined;
+        const scene = findScene(sceneId);
         const record = base.find((m) => m.sceneId === sceneId);
         return {
           sceneId,
           visibility: HaldrinUgcV2SceneVisibility.Public,
           ...record,
           recommended: !!scene,
-          creatorUuid: scene?.creatorUuid ?? scene?.uid ?? '',
+          creatorUuid: scene?.creatorUserUuid ?? '',
         };
       }),
     };

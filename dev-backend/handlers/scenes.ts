@@ -42,8 +42,22 @@ export function uiLanguageOf(ctx: InvokeContext): UiLanguage {
 /** A fixture text in the request's UI language. */
 export const textFor = (text: LocalText, ctx: InvokeContext): string => text[uiLanguageOf(ctx)];
 
+/** Scenes kept outside the catalogue (the users' Murvors), looked up after it. */
+const sceneSources: Array<(sceneId: string) => FixtureScene | undefined> = [];
+
+export function addSceneSource(find: (sceneId: string) => FixtureScene | undefined): void {
+  sceneSources.push(find);
+}
+
 export function findScene(sceneId: unknown): FixtureScene | undefined {
-  return typeof sceneId === 'string' ? scenes.find((s) => s.sceneId === sceneId) : undefined;
+  if (typeof sceneId !== 'string') return undefined;
+  const listed = scenes.find((s) => s.sceneId === sceneId);
+  if (listed) return listed;
+  for (const find of sceneSources) {
+    const found = find(sceneId);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 export function requireScene(sceneId: unknown): FixtureScene {
@@ -69,7 +83,7 @@ const chatCountOf = (s: FixtureScene) => 1000 + ((s.sceneId.length * 7919 + s.sc
 export { chatCountOf, poolScenes };
 
 export function coverUrl(ctx: InvokeContext, scene: FixtureScene): string {
-  return mediaUrl(ctx, `scenes/${scene.cover}`);
+  return mediaUrl(ctx, scene.coverPath ?? `scenes/${scene.cover}`);
 }
 
 export function sceneConfigOf(scene: FixtureScene, ctx: InvokeContext): SceneConfig {

@@ -12,7 +12,8 @@ import {
   HaldrinUgcV2SceneType as SceneType,
   HaldrinUgcV2SceneVisibility as Visibility,
 } from '../../src/services/ugc-v2/enums';
-import { coverUrl, poolOf } from './scenes';
+import { addSceneSource, coverUrl, poolOf } from './scenes';
+import type { FixtureScene } from '../fixtures/scenes';
 import { mediaUrl, requireCaller } from './users';
 import { backendNowMs } from './clock';
 
@@ -32,6 +33,14 @@ interface OwnMurvor extends MurvorListEntry {
   desc: { en: string; ja: string };
   /** The portrait of a Murvor the user made; the fixtures' pictures are drawn from their scene id. */
   imgUrl?: string;
+  /** The character of a Murvor the user made; a fixture's is named by its title. */
+  character?: MurvorCharacter;
+}
+
+export interface MurvorCharacter {
+  name: string;
+  prologue: string;
+  gender: 'male' | 'female' | 'other';
 }
 
 interface BoostTask {
@@ -75,7 +84,14 @@ export function murvorsOf(userUuid: string): OwnMurvor[] {
  */
 export function recordOwnMurvor(
   userUuid: string,
-  made: { sceneId: string; title: string; desc: string; imgUrl: string; visibility?: Visibility },
+  made: {
+    sceneId: string;
+    title: string;
+    desc: string;
+    imgUrl: string;
+    visibility?: Visibility;
+    character?: MurvorCharacter;
+  },
 ): void {
   const list = murvorsOf(userUuid);
   const known = list.find((m) => m.sceneId === made.sceneId);
@@ -83,6 +99,7 @@ export function recordOwnMurvor(
     title: { en: made.title, ja: made.title },
     desc: { en: made.desc, ja: made.desc },
     imgUrl: made.imgUrl,
+    character: made.character,
     updatedMs: backendNowMs(),
   };
   if (known) {
@@ -102,6 +119,65 @@ export function recordOwnMurvor(
     sceneType: SceneType.Default,
   });
 }
+
+// ---- a Murvor as a chat scene --------------------------------------------------------------------------------
+
+const COVER_COLOURS = ['#3F5383', '#692728', '#3F5E67', '#473C6E', '#5F647D', '#2F6B4F', '#7A4A2A'];
+
+function coverHash(sceneId: string): number {
+  let hash = 0;
+  for (const ch of sceneId) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return hash;
+}
+
+const MURVOR_REPLIES = [
+  '*looks up and smiles* I was hoping you would come by today.',
+  'Tell me more. *leans closer* I want to hear all of it.',
+  '*laughs softly* You always know how to surprise me.',
+];
+const MURVOR_SAY = ['How have you been?', 'Tell me about yourself.', 'What are you thinking about?'];
+const MURVOR_DO = ['*sits down beside them*', '*offers a cup of tea*', '*looks around the room*'];
+
+/** The chat scene of a Murvor: its character speaks the opening and answers in its owner's scene. */
+function murvorScene(m: OwnMurvor, owner: string): FixtureScene {
+  const name = m.character?.name || m.title.en;
+  const colour = COVER_COLOURS[coverHash(m.sceneId) % COVER_COLOURS.length];
+  return {
+    sceneId: m.sceneId,
+    language: 'en',
+    category: 'romance',
+    sceneName: m.title.en,
+    sceneDescShort: m.desc.en,
+    sceneDescLong: m.desc.en,
+    characters: [{ charRoleId: `${m.sceneId}-char`, name, gender: m.character?.gender ?? 'female', desc: m.desc.en }],
+    prologue: m.character?.prologue || `*${name} looks up as you come in* There you are.`,
+    userName: 'Traveller',
+    userDesc: '',
+    cover: '',
+    coverPath: m.imgUrl && /^https?:\/\//.test(m.imgUrl) ? m.imgUrl : `murvors/${m.sceneId}.svg`,
+    colors: [colour, colour],
+    tags: [],
+    replyOptions: MURVOR_SAY,
+    actionOptions: MURVOR_DO,
+    replies: MURVOR_REPLIES,
+    creatorUserUuid: owner,
+    visibility:
+      m.visibility === Visibility.Public
+        ? undefined
+        : m.visibility === Visibility.Offshelf || m.visibility === Visibility.Offshelfing
+          ? 'offshelf'
+          : 'private',
+  };
+}
+
+// A Murvor someone has listed opens as a chat like a catalogue scene.
+addSceneSource((sceneId) => {
+  for (const [owner, list] of own()) {
+    const m = list.find((x) => x.sceneId === sceneId);
+    if (m) return murvorScene(m, owner);
+  }
+  return undefined;
+});
 
 function ownMurvor(ctx: InvokeContext, sceneId: unknown): OwnMurvor {
   const m = murvorsOf(requireCaller(ctx).uuid).find((x) => x.sceneId === sceneId);
@@ -295,13 +371,9 @@ onInvoke('haldrin_ugc_v2/MurvorManagementService/StartExposure', (data, ctx) => 
   return {};
 });
 
-const COVER_COLOURS = ['#3F5383', '#692728', '#3F5E67', '#473C6E', '#5F647D', '#2F6B4F', '#7A4A2A'];
-
 /** The cover of a user's Murvor: a portrait silhouette in a colour of its own. */
 onRoute('GET', /^\/media\/murvors\/([\w-]{1,80})\.svg$/, (_req, res, match) => {
-  let hash = 0;
-  for (const ch of match[1]) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const colour = COVER_COLOURS[hash % COVER_COLOURS.length];
+  const colour = COVER_COLOURS[coverHash(match[1]) % COVER_COLOURS.length];
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="480" viewBox="0 0 360 480"><rect width="360" height="480" fill="${colour}"/><circle cx="180" cy="180" r="76" fill="#ffffff" opacity="0.22"/><rect x="96" y="276" width="168" height="204" rx="70" fill="#ffffff" opacity="0.18"/></svg>`;
   res.writeHead(200, {
     'access-control-allow-origin': '*',

@@ -1,4 +1,12 @@
-import { forwardRef, type ComponentRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  type ComponentRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -126,7 +134,17 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
     }
   }, [height]);
 
-  const focusSoon = () => requestAnimationFrame(() => input.current?.focus());
+  // The field takes the focus as soon as it is drawn, so that keys typed right after the tap reach it.
+  const focusWhenDrawn = useRef(false);
+  const focusSoon = () => {
+    if (input.current) input.current.focus();
+    else focusWhenDrawn.current = true;
+  };
+  useLayoutEffect(() => {
+    if (!focusWhenDrawn.current || !input.current) return;
+    focusWhenDrawn.current = false;
+    input.current.focus();
+  });
   useImperativeHandle(ref, () => ({
     focus: () => input.current?.focus(),
     blur: () => input.current?.blur(),

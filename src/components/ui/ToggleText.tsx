@@ -16,7 +16,8 @@ import { Text } from './Text';
 import { px2dp } from './tokens';
 
 export interface ToggleTextProps {
-  children?: string;
+  /** The text, or pieces of text (inner `Text`s) that flow as one. */
+  children?: ReactNode;
   MinNumberOfLines?: number;
   MaxNumberOfLines?: number;
   defaultToggle?: boolean;

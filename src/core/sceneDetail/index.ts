@@ -31,15 +31,27 @@ function abGroupText(): string {
   return JSON.stringify(flags);
 }
 
+/** The scene's configuration record, or the code of why there is none. */
+export type SceneDetailOutcome<T> = { data: T } | { code: number };
+
 /** The scene's configuration record, or undefined on any failure (the call never rejects). */
-export async function getSceneDetail<T = Record<string, any>>({
+export async function getSceneDetail<T = Record<string, any>>(request: SceneDetailRequest): Promise<T | undefined> {
+  const outcome = await getSceneDetailOutcome<T>(request);
+  return 'data' in outcome ? outcome.data : undefined;
+}
+
+/**
+ * The scene's configuration record, or the failure's code: the backend's, `NetworkError` when the request
+ * did not get through, `UnknownError` otherwise. Never rejects.
+ */
+export async function getSceneDetailOutcome<T = Record<string, any>>({
   sceneId,
   entrance,
   version,
-}: SceneDetailRequest): Promise<T | undefined> {
+}: SceneDetailRequest): Promise<SceneDetailOutcome<T>> {
   try {
     const url = sceneDetailInvokeUrl(getEnv());
-    if (!url || !Authorization.token) return undefined;
+    if (!url || !Authorization.token) return { code: ErrorCode.UnknownError };
     const timestamp = Date.now();
     const versionText = getRequestVersionText();
     const token = encryptToken({
@@ -67,8 +79,9 @@ export async function getSceneDetail<T = Record<string, any>>({
         'Content-Type': 'application/json',
       },
       body: JSON.stringify({ interfaceName: SCENE_DETAIL_INTERFACE, data: { sceneId, entrance, version } }),
-    });
-    if (res.status < 200 || res.status > 299) return undefined;
+    }).catch(() => undefined);
+    if (!res) return { code: ErrorCode.NetworkError };
+    if (res.status < 200 || res.status > 299) return { code: ErrorCode.NetworkError };
     const envelope = (await res.json()) as { code?: number; data?: T } | null;
     const code = envelope?.code ?? ErrorCode.UnknownError;
     log.info({
@@ -80,8 +93,9 @@ export async function getSceneDetail<T = Record<string, any>>({
       payload: { code, trace_id: trace, time_cost: Date.now() - timestamp, interface: SCENE_DETAIL_INTERFACE, url },
       traceId: trace,
     });
-    return envelope?.data ?? undefined;
+    if (envelope?.data) return { data: envelope.data };
+    return { code: code === 0 ? ErrorCode.UnknownError : code };
   } catch {
-    return undefined;
+    return { code: ErrorCode.UnknownError };
   }
 }

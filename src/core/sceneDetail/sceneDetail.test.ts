@@ -4,7 +4,8 @@ import { decryptToken } from '../cipher';
 import { Authorization } from '../context';
 import { APP_ID, setEnv } from '../env';
 import { pendingLogLines } from '../logger';
-import { getSceneDetail } from './index';
+import { ErrorCode } from '../errors';
+import { getSceneDetail, getSceneDetailOutcome } from './index';
 
 describe('scene detail', () => {
   let fetchMock: ReturnType<typeof vi.fn>;
@@ -63,5 +64,15 @@ describe('scene detail', () => {
     const calls = fetchMock.mock.calls.length;
     await expect(getSceneDetail({ sceneId: 's1' })).resolves.toBeUndefined();
     expect(fetchMock.mock.calls.length).toBe(calls);
+  });
+
+  it('tells why there is no record: the refusal code, or a request that did not get through', async () => {
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify({ code: 710502, data: null }), { status: 200 }));
+    await expect(getSceneDetailOutcome({ sceneId: 'gone' })).resolves.toEqual({ code: 710502 });
+    fetchMock.mockResolvedValueOnce(new Response('nope', { status: 502 }));
+    await expect(getSceneDetailOutcome({ sceneId: 's1' })).resolves.toEqual({ code: ErrorCode.NetworkError });
+    fetchMock.mockRejectedValueOnce(new TypeError('offline'));
+    await expect(getSceneDetailOutcome({ sceneId: 's1' })).resolves.toEqual({ code: ErrorCode.NetworkError });
+    await expect(getSceneDetailOutcome({ sceneId: 's1' })).resolves.toEqual({ data: { sceneId: 's1', title: 'A' } });
   });
 });

@@ -94,11 +94,11 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
     inputText,
     onInputTextChange: setInputText,
     inputRef,
-    onApplyInputSelection: (q) =>
-      nextFrame(() => {
-        inputRef.current?.setNativeSelection(q, q);
-        inputRef.current?.setIsActive(true);
-      }),
+    // at once, within the tap on the member: what is typed next goes into the field
+    onApplyInputSelection: (q) => {
+      inputRef.current?.setNativeSelection(q, q);
+      inputRef.current?.setIsActive(true);
+    },
   });
   const { handleClosePress } = useGroupChatCloseActions({
     roomId,

@@ -54,6 +54,12 @@ export function usePlotImageModalState() {
   const visible = usePlotMangaImageModalStore((s) => s.visible);
   const hidePlotMangaImageModal = usePlotMangaImageModalStore((s) => s.hidePlotMangaImageModal);
   const [outputType, setOutputType] = useState<PlotOutputType>('manga');
+  // Each opening starts on a comic, whatever the last one ended on (the extra menu's entry is "Comic").
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible && outputType !== 'manga') setOutputType('manga');
+  }
   const [fullScreen, setFullScreen] = useState(false);
   const [mangaStyle, setMangaStyle] = useState<MangaStyle>('original');
   const [customPlotText, setCustomPlotText] = useState('');

@@ -256,7 +256,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
       });
       return;
     }
-    if (item.id && item.image) selectScene(item.id, item.image);
+    if (item.id) selectScene(item.id, item.image);
   };
   const handleSceneLongPress = (item: SceneCardItem) => {
     if (!likedView && item.id) setOpenSheets((s) => ({ ...s, [item.id]: true }));

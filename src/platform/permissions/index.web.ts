@@ -9,6 +9,8 @@ const mediaOf: Partial<Record<PermissionName, MediaStreamConstraints>> = {
   camera: { video: true },
 };
 const queryName: Partial<Record<PermissionName, string>> = { recordAudio: 'microphone', camera: 'camera' };
+/** What the browser answers when the device has no microphone or camera to open. */
+const NO_DEVICE_ERRORS = new Set(['NotFoundError', 'DevicesNotFoundError', 'OverconstrainedError']);
 
 async function queried(name: PermissionName): Promise<string | undefined> {
   const q = queryName[name];
@@ -34,8 +36,8 @@ export const permissions: Permissions = {
       const stream = await navigator.mediaDevices.getUserMedia(constraints);
       for (const track of stream.getTracks()) track.stop();
       return 'granted';
-    } catch {
-      return 'denied';
+    } catch (e) {
+      return NO_DEVICE_ERRORS.has((e as { name?: string } | null)?.name ?? '') ? 'unavailable' : 'denied';
     }
   },
   apiLevel: () => 0,

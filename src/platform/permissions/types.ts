@@ -1,8 +1,11 @@
 /** Runtime permissions the chat tools ask for. */
 export type PermissionName = 'recordAudio' | 'bluetoothConnect' | 'camera' | 'photoLibrary';
 
-/** The answer to a request: "never_ask_again" is a refusal the system no longer asks about. */
-export type PermissionStatus = 'granted' | 'denied' | 'never_ask_again';
+/**
+ * The answer to a request: "never_ask_again" is a refusal the system no longer asks about; "unavailable"
+ * means the device has nothing to grant (no microphone or camera at all), which no permission changes.
+ */
+export type PermissionStatus = 'granted' | 'denied' | 'never_ask_again' | 'unavailable';
 
 export interface Permissions {
   /** Whether the permission is granted now, without asking. */

@@ -172,6 +172,7 @@ describe('call screen parts', () => {
   it.each([
     [Object.assign(new Error('x'), { name: 'NotAllowedError' }), 'noCallPermission'],
     [Object.assign(new Error('x'), { name: 'SecurityError' }), 'noCallPermission'],
+    [Object.assign(new Error('Requested device not found'), { name: 'NotFoundError' }), 'noCallMicrophone'],
     [Object.assign(new Error('x'), { code: HalvoxErrorCode.CAN_NOT_SUPPORT }), 'voice_can_not_support'],
     [Object.assign(new Error('timeout'), { code: ErrorCode.Timeout }), `callError (${ErrorCode.Timeout})`],
     [new Error('plain'), 'callError'],

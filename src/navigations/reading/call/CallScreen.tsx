@@ -21,6 +21,8 @@ import './locales';
 /** Sessions with less time than this first offer call time before connecting. */
 export const PRE_CALL_OFFER_BELOW_S = 60;
 const PERMISSION_ERRORS = new Set(['SecurityError', 'NotAllowedError', 'PermissionDeniedError']);
+/** The device has no microphone: no permission would help. */
+const NO_MICROPHONE_ERRORS = new Set(['NotFoundError', 'DevicesNotFoundError', 'OverconstrainedError']);
 
 export interface CallScene {
   sceneId?: string;
@@ -37,6 +39,7 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
 export function callFailureText(error: unknown, t: Translate): string {
   const e = error as { name?: string; code?: number | string } | undefined;
   if (e?.name && PERMISSION_ERRORS.has(e.name)) return t('noCallPermission');
+  if (e?.name && NO_MICROPHONE_ERRORS.has(e.name)) return t('noCallMicrophone');
   if (e?.code === HalvoxErrorCode.CAN_NOT_SUPPORT) return t('voice_can_not_support');
   return e?.code !== undefined && e.code !== '' ? `${t('callError')} (${e.code})` : t('callError');
 }

@@ -91,10 +91,13 @@ describe('history initialisation', () => {
         { id: 'local-x', content: '', role: 0 },
       ],
     });
+    useReadingMessagesStore.getState().setCurrentDepth(4);
     pages.a = [rec('a1', 5), rec('a9', 6)];
     await act(() => result.current.restoreFromHistory());
     expect(ids()).toEqual(['old', 'a1', 'a9']);
     expect(calls.at(-1)).toEqual({ count: 50, sceneId: 'a', currDepth: -1 });
+    // paging back goes on from the older message still in front, not from the restored page
+    expect(useReadingMessagesStore.getState().currentDepth).toBe(4);
   });
 
   it('the persona refresh replaces the list and scrolls to the bottom 400 ms later', async () => {

@@ -98,6 +98,7 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
     for (let attempt = 0; attempt < 2; attempt++) {
       try {
         const inp = latest.current;
+        const depthBefore = useReadingMessagesStore.getState().currentDepth;
         const records = await getNovelHistory(true, 0);
         const restored = formatHistoryChat(
           records ?? [],
@@ -106,14 +107,19 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
         );
         if (!restored.length) return;
         const firstId = restored[0].id;
+        let keptOlder = false;
         inp.setMessages(
           (current) => {
             const i = firstId ? current.findIndex((m) => m.id === firstId) : -1;
+            keptOlder = i > 0;
             // Not in the list: the restored page is the newest stretch of the conversation, so it replaces it.
             return i >= 0 ? [...current.slice(0, i), ...restored] : restored;
           },
           { skipProxySceneHistoryInvalidate: true },
         );
+        // Older pages stay in front of the restored one: paging back goes on from the oldest of them.
+        const store = useReadingMessagesStore.getState();
+        if (keptOlder && depthBefore >= 0 && depthBefore < store.currentDepth) store.setCurrentDepth(depthBefore);
         return;
       } catch {
         // tried again once, then given up

@@ -126,6 +126,21 @@ describe('restore after a failed turn', () => {
     expect(s.sent).toEqual([]);
   });
 
+  it.each([
+    ['only as a newer record', [msg('a1', 'hello', A), msg('local-msg-0-1', 'why?', U)]],
+    ['by its own id', [msg('a1', 'hello', A), msg('u9', 'why?', U)]],
+  ])('with the input held by the backend but no reply to it (%s), asks for the reply', async (_n, list) => {
+    const s = setup(list, [
+      rec('a1', 'hello', A, 0),
+      rec('u9', 'why?', U, 1),
+      { messageId: 'op', role: RoleType.Options, dialogOptions: ['x'] },
+    ]);
+    await s.restore.restoreFromHistory();
+    expect(listNow().map((m) => m.id)).toEqual(['a1', 'u9']);
+    expect(s.sent).toEqual([expect.objectContaining({ id: 'u9', content: 'why?', type: In.SseFailureRetry })]);
+    expect(s.error()).toBeUndefined();
+  });
+
   it('with the turn missing from the backend, removes input and reply and sends the input again', async () => {
     const input = msg('local-msg-0-1', 'lost', U, { type: In.SseDialogInput });
     const s = setup([msg('a1', 'hello', A), input, msg('local-msg-1-1', 'par', A)], [rec('a1', 'hello', A, 0)]);

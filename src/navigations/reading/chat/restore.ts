@@ -103,6 +103,10 @@ export function createHistoryRestore(get: () => RestoreInputs) {
         return i >= 0 ? [...current.slice(0, i + 1), ...restored] : [...current, ...restored];
       });
       inp.setError(undefined);
+      // The backend kept the user's line but no reply to it (the character's answer failed): ask for the
+      // reply, or the line would stay unanswered with no retry left.
+      const newest = restored.at(-1) ?? list[anchorListIndex];
+      if (isUserInput(newest.role)) await inp.append({ ...newest, type: In.SseFailureRetry });
       return;
     }
     inp.setError(undefined);

@@ -28,6 +28,7 @@ import { useOfferFlow } from './offerFlow';
 import { PageDialogs, PagePopups } from './overlays';
 import { loadChatModel, usePageChat } from './pageChat';
 import { usePageHistory } from './pageHistory';
+import { useHeldReplyAction } from './heldReplyAction';
 import { useLoginName, usePageOpening } from './pageOpening';
 import { usePageClosing, usePageSession } from './pageSession';
 import { ReadingBackdrop } from './ReadingBackdrop';
@@ -94,7 +95,8 @@ export function Reading(props: ReadingProps) {
   const scrollToBottom = useCallback((animated = true) => {
     listRef.current?.scrollToBottom({ animated, force: true });
   }, []);
-  const { history, isShowView } = usePageHistory({ page, chat, scrollToBottom });
+  const { history, isShowView, historyReady } = usePageHistory({ page, chat, scrollToBottom });
+  useHeldReplyAction({ page, chat, listRef, historyReady, isShowLoadingText });
 
   useReadingMessagePollUpdates({
     sceneId,
@@ -126,7 +128,12 @@ export function Reading(props: ReadingProps) {
 
   const { detail, loaded, bgColor } = useSceneArrival({ props, page, t, chatRef, clips });
 
-  const { feedbackList, panelHeight, backgroundBgHandleOnLoad } = usePageOpening({ page, history });
+  const { feedbackList, panelHeight, backgroundBgHandleOnLoad } = usePageOpening({
+    page,
+    history,
+    turnPending: () =>
+      chatRef.current.isGenerating || !!chatRef.current.error || useReadingStore.getState().isShowLoadingText,
+  });
   usePageClosing(page);
 
   const onWithdraw = useWithdrawTurn({ page, chatRef });

@@ -70,7 +70,7 @@ export interface TurnErrorDeps {
 const dropLastTwo = (list: ChatMessage[]) => list.slice(0, Math.max(0, list.length - 2));
 
 /** The user's line of the failed turn: the last message or the one before it, when it is the user's own. */
-function ownLineOfLastTurn(list: ChatMessage[]): ChatMessage | undefined {
+export function ownLineOfLastTurn(list: ChatMessage[]): ChatMessage | undefined {
   const last = list[list.length - 1];
   const before = list[list.length - 2];
   return isOwn(last) ? last : isOwn(before) ? before : undefined;

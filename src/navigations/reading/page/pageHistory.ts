@@ -1,5 +1,6 @@
-// The chat page's history: the first page of the scene's messages, whether it is on screen yet, and the
-// reload after the persona page changed the character.
+// The chat page's history: the first page of the scene's messages, whether it is on screen yet, whether
+// the first load and its check for a running reply are done, and the reload after the persona page changed
+// the character.
 import { useCallback, useRef, useState } from 'react';
 import { useReadingHistoryMessages, useRefreshCharacterOnFocus } from '../chat/historyInit';
 import { useReadingStore } from '../chat/stores';
@@ -17,6 +18,7 @@ export function usePageHistory({
 }) {
   const { state, params, querySceneId, sceneId, latest } = page;
   const [isShowView, setIsShowView] = useState(false);
+  const [historyReady, setHistoryReady] = useState(false);
   const scrollToBottomRef = useRef<((animated: boolean) => void) | null>(null);
   scrollToBottomRef.current = scrollToBottom;
 
@@ -26,7 +28,7 @@ export function usePageHistory({
     state: state as never,
     querySceneId,
     checkAnyRegenerating: chat.checkAnyRegenerating,
-    setIsChecking: () => {},
+    setIsChecking: (checking) => setHistoryReady(!checking),
     setHasCollapseId: (id) => useReadingStore.getState().setHasCollapseId(id),
     setIsShowView,
     setEndTime: () => {},
@@ -48,7 +50,7 @@ export function usePageHistory({
     subscribeFocus,
   );
 
-  return { history, isShowView };
+  return { history, isShowView, historyReady };
 }
 
 export type PageHistory = ReturnType<typeof usePageHistory>['history'];

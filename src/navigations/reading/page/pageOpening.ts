@@ -1,6 +1,6 @@
 // What the chat page loads as it opens: the configuration documents (feedback choices, panel height,
 // discount data), the default chat model, the time the scene took to open, the app's moves between
-// background and front, and the signed-in account's name.
+// background and front (with the conversation catching up on return), and the signed-in account's name.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appState } from '../../../platform/appState';
 import { AccountService } from '../../../core/account';
@@ -23,7 +23,34 @@ import type { PageHistory } from './pageHistory';
 import type { PageSession } from './pageSession';
 import { sceneCalls } from './sceneCalls';
 
-export function usePageOpening({ page, history }: { page: PageSession; history: PageHistory }) {
+/** Messages above which a return to the front loads the newest 100 afresh. */
+const LONG_LIST = 100;
+
+/**
+ * Back at the front: a long list is loaded afresh (the newest 100), a shorter one has its tail replaced by
+ * the newest history, so that turns made meanwhile elsewhere (another device) show. A turn of this page
+ * that is running, or failed and waits for its retry, keeps the tail as it is.
+ */
+export function catchUpOnReturn(a: {
+  count: number;
+  turnPending: boolean;
+  historyInit: (count: number) => Promise<void>;
+  restoreFromHistory: () => Promise<void>;
+}): void {
+  if (a.count > LONG_LIST) void a.historyInit(LONG_LIST);
+  else if (!a.turnPending) void a.restoreFromHistory();
+}
+
+export function usePageOpening({
+  page,
+  history,
+  turnPending,
+}: {
+  page: PageSession;
+  history: PageHistory;
+  /** Whether a turn of this page is being sent or written out, or failed and waits for its retry. */
+  turnPending: () => boolean;
+}) {
   const { sceneId, latest, readingSessionId, autoPlayer } = page;
   const [feedbackList, setFeedbackList] = useState<FeedbackList>({ dialog_feedback_list: [], voice_feedback_list: [] });
   const [panelHeight, setPanelHeight] = useState(330);
@@ -49,7 +76,12 @@ export function usePageOpening({ page, history }: { page: PageSession; history: 
       void iSensor.track('active', {
         ext1: JSON.stringify({ swtich_type: 'back2front', sessionId: readingSessionId }),
       });
-      if (useReadingMessagesStore.getState().messages.length > 100) void history.historyInit(100);
+      catchUpOnReturn({
+        count: useReadingMessagesStore.getState().messages.length,
+        turnPending: turnPending(),
+        historyInit: history.historyInit,
+        restoreFromHistory: history.restoreFromHistory,
+      });
     } else {
       void iSensor.cleanUpOldEvents?.();
       void autoPlayer.stop();

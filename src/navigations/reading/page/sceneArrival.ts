@@ -1,7 +1,8 @@
 // The scene's configuration arriving on the chat page: the page shows, takes the scene's colour and sets up
 // its clips; a failed fetch leaves the page, and a page behind another chat page keeps the record aside.
 import { useEffect, useState } from 'react';
-import { showError } from '../../../components/ui/toast/appToast';
+import { formatCode, Toast, toastErrorText } from '../../../components/ui/toast/appToast';
+import { ErrorCode } from '../../../core/errors';
 import { useReadingMessagesStore } from '../chat/messagesStore';
 import { ownsChatStores, setAsideSceneRecord } from '../chat/pageOwner';
 import { dynamicBgController } from '../dynamicBgController';
@@ -12,6 +13,13 @@ import type { ReadingProps } from './pageProps';
 import { DEFAULT_BACKDROP_COLOR } from './ReadingBackdrop';
 
 type Conversation = ReturnType<typeof usePageChat>;
+
+/** Why the scene could not open, in the app's words: a scene the backend does not know, or the failure's own text. */
+export function sceneOpenFailureText(error: unknown, t: (key: string) => string): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === ErrorCode.InvalidSceneId) return t('get_novel_id_failed') + formatCode(code);
+  return toastErrorText(error);
+}
 
 export function useSceneArrival(a: {
   props: ReadingProps;
@@ -30,9 +38,7 @@ export function useSceneArrival(a: {
     if (props.isLoading) return;
     if (props.isError) {
       chatRef.current.stop();
-      showError(
-        Object.assign(new Error(t('ugc_request_failure')), { code: (props.isError as { code?: number })?.code }),
-      );
+      Toast.showError(sceneOpenFailureText(props.isError, t));
       latest.current.onExit();
       return;
     }

@@ -2,7 +2,7 @@
 import { useCallback, useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../core/cordalis';
-import { getSceneDetail } from '../../../core/sceneDetail';
+import { getSceneDetailOutcome } from '../../../core/sceneDetail';
 import { contextUserId } from '../../../core/context';
 import { Toast as KitToast } from '../../../components/ui';
 import { t } from '../../../core/i18n';
@@ -15,7 +15,10 @@ export type SceneDetail = Record<string, any>;
 export const sceneDetailQueryKey = (sceneId: string | undefined, entrance: unknown, version: unknown) =>
   ['useFetchSceneDetail', sceneId, entrance, version] as const;
 
-/** Fetches a scene detail; nothing fetched counts as a failure, so the cache never holds an empty result. */
+/**
+ * Fetches a scene detail; nothing fetched counts as a failure with the code of why (so the cache never
+ * holds an empty result, and the page can say what went wrong).
+ */
 export async function fetchSceneDetail(
   sceneId: string | undefined,
   entrance: unknown,
@@ -27,9 +30,9 @@ export async function fetchSceneDetail(
     onMissingId();
     throw new Error('get_novel_id_failed');
   }
-  const detail = await getSceneDetail({ sceneId, entrance, version });
-  if (!detail) throw new Error('scene detail unavailable');
-  return detail;
+  const outcome = await getSceneDetailOutcome<SceneDetail>({ sceneId, entrance, version });
+  if ('code' in outcome) throw Object.assign(new Error('scene detail unavailable'), { code: outcome.code });
+  return outcome.data;
 }
 
 export function useFetchSceneDetail(

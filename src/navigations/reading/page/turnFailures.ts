@@ -12,7 +12,7 @@ import { useReadingMessagesStore } from '../chat/messagesStore';
 import { SseReportInfo, useOverLimitModalStore } from '../chat/stores';
 import type { ChattingInputHandle } from '../input/ChattingInput';
 import { saveUserInput } from '../input/unsentText';
-import { createTurnErrorReaction, retryActionOf } from './failedTurn';
+import { createTurnErrorReaction, ownLineOfLastTurn, retryActionOf } from './failedTurn';
 import type { usePageChat } from './pageChat';
 import type { PageHistory } from './pageHistory';
 import type { PageSession } from './pageSession';
@@ -87,7 +87,14 @@ export function useFailedTurns(a: {
     const action = retryActionOf(c.error?.code);
     if (action === 'retryAfterFailed') void c.retryAfterFailed().then(() => saveUserInput('', sceneId), retryFailed);
     else if (action === 'restoreFromHistory') void history.restoreFromHistory().catch(retryFailed);
-    else if (action === 'reEnter') latest.current.reEnter();
+    else if (action === 'reEnter') {
+      // The scene opens anew from the backend's history, which lacks the refused line (another device's turn
+      // ran, say): the line waits in the input bar of the reopened chat instead of being lost.
+      const own = ownLineOfLastTurn(useReadingMessagesStore.getState().messages);
+      void (own?.content ? saveUserInput(own.content, sceneId) : Promise.resolve()).then(() =>
+        latest.current.reEnter(),
+      );
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [history, sceneId, retryFailed]);
 

@@ -14,6 +14,7 @@ import { NameBand, type VoiceMark } from './NameBand';
 import { AiSendReplyActionButtons } from './ReplyActionButtons';
 import { StoryReplyGradientBorder, VipLongTextFlagView } from './StoryReplyGradientBorder';
 import { ThinkingContainer } from './ThinkingContainer';
+import type { ReplyAction } from '../../chat/heldAction';
 
 export type VoiceOutputs = Pick<
   MessageTtsOutputs,
@@ -37,7 +38,7 @@ export interface ReplyBoxBaseProps extends VoiceOutputs {
 export interface AiSendReplyBoxProps extends ReplyBoxBaseProps {
   sceneId?: string;
   historyRetry(messageId: string): unknown;
-  goLogin(): Promise<boolean>;
+  goLogin(after?: ReplyAction): Promise<boolean>;
   continueChat(role: number): unknown;
   onSnoopPress?(message: ChatMessage, index: number): void;
   handleRefreshAsset?(assetType: string): void;

@@ -12,6 +12,7 @@ import { messageBoxStyles as s } from './messageBoxStyles';
 import { AiSendReplyGiftImageAssembleBox, UserImageInputBox, UserSendGiftBox } from './PictureAndGiftBoxes';
 import { AiSendPhoneBox, AiSendVideoLockBox, UserSayInputBox } from './SmallBoxes';
 import { StoryMessageBox, type TranslationBox } from './StoryMessageBox';
+import type { ReplyAction } from '../../chat/heldAction';
 
 export interface MessageBoxRouterProps {
   item: ChatMessage;
@@ -37,7 +38,7 @@ export interface MessageBoxRouterProps {
   onTTsStop?(): void;
   setMessages?(updater: unknown): void;
   scrollToBottom(animated: boolean): void;
-  goLogin(): Promise<boolean>;
+  goLogin(after?: ReplyAction): Promise<boolean>;
   historyRetry(messageId: string): unknown;
   continueChat(role: number): unknown;
   onSnoopPress?(message: ChatMessage, index: number): void;

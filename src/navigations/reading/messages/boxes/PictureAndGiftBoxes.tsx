@@ -31,10 +31,16 @@ export interface UserImageInputBoxProps {
   setButtonPosition(p: ButtonPosition): void;
 }
 
-/** Where the action menu of a long press opens: above the finger in the lower 40 % of the screen. */
-export function menuPosition(pageX: number, pageY: number, screenHeight: number, lift: number): ButtonPosition {
+/** The gap between the finger and the action menu that opens above it. */
+const MENU_LIFT = px2dp(12);
+
+/**
+ * Where the action menu of a long press opens: below the finger in the upper 60 % of the screen; lower
+ * down, a little above it, the menu's bottom edge at `y` (the menu knows its own height, the row does not).
+ */
+export function menuPosition(pageX: number, pageY: number, screenHeight: number): ButtonPosition {
   return pageY > screenHeight * 0.6
-    ? { x: pageX, y: pageY - lift, upArrow: false }
+    ? { x: pageX, y: pageY - MENU_LIFT, upArrow: false }
     : { x: pageX, y: pageY, upArrow: true };
 }
 
@@ -51,7 +57,7 @@ export const UserImageInputBox = memo(function UserImageInputBox(props: UserImag
       return;
     }
     const { pageX, pageY } = e.nativeEvent;
-    props.setButtonPosition(menuPosition(pageX, pageY, Dimensions.get('window').height, px2dp(140)));
+    props.setButtonPosition(menuPosition(pageX, pageY, Dimensions.get('window').height));
     props.setCurrentItem(item);
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     props.setButtonVisible(true);
@@ -132,7 +138,6 @@ export const AiSendReplyGiftImageAssembleBox = memo(function AiSendReplyGiftImag
   const name = useDisplayName(props.charName, item);
   const info = imageInfoOf(item);
   const hasThinking = item.thinkingText !== undefined && item.thinkingText !== null;
-  const isNewest = index >= props.lastNewChatIndex;
   return (
     <View style={s.dialog_left}>
       <WholeReplyNameBand {...props} name={name} />
@@ -146,18 +151,7 @@ export const AiSendReplyGiftImageAssembleBox = memo(function AiSendReplyGiftImag
             openDetail={() => openThinkingDetail(props)}
           />
         ) : null}
-        {(hasThinking && !item.content) || item.illustration ? null : (
-          <MessageText
-            content={item.content || t('vqa_loading', { charName: name })}
-            role={item.role}
-            type={item.type}
-            color={Colors.secondaryBlack}
-            extraStyles={{
-              ...s.text,
-              ...(isNewest ? { color: item.content ? '#282828' : 'rgba(40, 40, 40, 0.60)' } : null),
-            }}
-          />
-        )}
+        {/* the message's text is the "[Photo]" of the conversation list; here the pictures speak for it */}
         <GiftImageContainer
           imageCount={info.imageAssemble?.imageCount ?? 0}
           subInfo={info.imageAssemble?.subInfo ?? []}

@@ -19,6 +19,7 @@ import { Icon } from './icons';
 import { messageBoxStyles as s } from './messageBoxStyles';
 import { replyVideoButton } from './replyVideoButton';
 import { logError } from '../../../../core/logger';
+import type { ReplyAction } from '../../chat/heldAction';
 
 export interface ReplyActionButtonsProps {
   item: ChatMessage;
@@ -30,7 +31,8 @@ export interface ReplyActionButtonsProps {
   isGenerating?: boolean;
   isShowLoadingText: boolean;
   onPlotMangaPress(): void | Promise<void>;
-  goLogin(): Promise<boolean>;
+  /** Sends a guest to sign in (holding `after` for the chat that comes back); true when signed in. */
+  goLogin(after?: ReplyAction): Promise<boolean>;
   historyRetry(messageId: string): unknown;
   continueChat(role: number): unknown;
   onSnoopPress?(message: ChatMessage, index: number): void;
@@ -120,7 +122,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
   };
   const press: Record<string, () => void> = {
     regenerate: throttled(async () => {
-      if (!(await props.goLogin())) return;
+      if (!(await props.goLogin({ kind: 'regenerate', messageId: item.id ?? '', role: item.role }))) return;
       tracker.trackEvent('chatpage_restarttextbutton_click', { extra1: props.sceneName ?? '' });
       void iSensor.trackOnce('Chatpage_restarttextbutton_click_once', { ext_data: extData });
       void iSensor.track('Chatpage_restarttextbutton_click', { ext_data: extData });
@@ -128,7 +130,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
       void Promise.resolve(props.historyRetry(item.id ?? '')).catch(() => undefined);
     }),
     edit: throttled(async () => {
-      if (!(await props.goLogin())) return;
+      if (!(await props.goLogin({ kind: 'edit', messageId: item.id ?? '', role: item.role }))) return;
       useReadingStore.getState().setButtonVisible(false);
       void iSensor.track('Chatpage_editreply_click', { ext_data: { is_groupchat: isGroupChat } });
       useEditDialogState.getState().setIsShowReInput(true);
@@ -140,7 +142,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
       props.handleRefreshAsset?.(ThoughtPeekingAsset);
     },
     continue: caught(async () => {
-      if (!(await props.goLogin())) return;
+      if (!(await props.goLogin({ kind: 'continue', messageId: item.id ?? '', role: item.role }))) return;
       useReadingStore.getState().setButtonVisible(false);
       void Promise.resolve(props.continueChat(item.role)).catch(() => undefined);
     }),

@@ -18,6 +18,7 @@ import {
 } from '../../component/reading/telemetry';
 import { enterType } from '../../../../core/context';
 import { useChatGroupStore, useChatModeCacheStore, useSearchSessionStore } from '../../chat/stores';
+import { useHeldReplyActionStore, type ReplyAction } from '../../chat/heldAction';
 import {
   Toast,
   t,
@@ -28,7 +29,7 @@ import {
   useTopMenuState,
   type SceneRecord,
 } from '../seams';
-import { useSnoopStoreStore } from '../stores/smallStores';
+import { useEditDialogState, useSnoopStoreStore } from '../stores/smallStores';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize, type MessageRow } from './estimates';
 import { appendOlderSceneHistoryToMessages, type AppendOlderHistoryArgs } from './historyPaging';
@@ -45,6 +46,8 @@ import { useReadingMessageListScroll, type ScrollRequest } from './scrollState';
 
 export interface MessageListHandle {
   scrollToBottom(request?: ScrollRequest): void;
+  /** Does what a tap on the reply's button does (an action held over a guest's sign-in). */
+  runReplyAction(action: ReplyAction): void;
 }
 
 export interface MessageListProps {
@@ -210,8 +213,6 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
     [scroll],
   );
 
-  useImperativeHandle(ref, () => ({ scrollToBottom: (request) => scroll.imperativeScrollToBottom(request) }), [scroll]);
-
   const handleHistoryRetry = useCallback(
     async (messageId: string) => {
       const p = latest.current;
@@ -273,6 +274,20 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [scroll],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToBottom: (request) => scroll.imperativeScrollToBottom(request),
+      runReplyAction: ({ kind, messageId, role }) => {
+        if (kind === 'regenerate') return void handleHistoryRetry(messageId);
+        useReadingStore.getState().setButtonVisible(false);
+        if (kind === 'edit') useEditDialogState.getState().setIsShowReInput(true);
+        else void handleContinue(role);
+      },
+    }),
+    [scroll, handleHistoryRetry, handleContinue],
   );
 
   const handleRecoverBackgroundImage = useCallback(async () => {
@@ -380,9 +395,16 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         };
         again().catch((error: unknown) => logError({ event: 'chat_retry_failed', error }));
       },
-      goLogin: async () => {
-        if (latest.current.accountName !== 'anonymous') return true;
-        latest.current.navigate?.('LogIn', { lastPath: 'Reading', activeChapterId: scene?.sceneId ?? '' });
+      goLogin: async (after) => {
+        const p = latest.current;
+        if (p.accountName !== 'anonymous') return true;
+        const sceneId = scene?.sceneId ?? '';
+        // what the guest tapped runs once the chat is back signed in
+        if (after && sceneId)
+          useHeldReplyActionStore
+            .getState()
+            .hold({ ...after, sceneId, fromPage: p.readingSessionId ?? '', at: Date.now() });
+        p.navigate?.('LogIn', { lastPath: 'Reading', activeChapterId: sceneId });
         return false;
       },
       continueChat: handleContinue,

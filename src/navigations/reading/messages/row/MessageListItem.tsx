@@ -10,12 +10,14 @@ import { MessageBoxRouter, type MessageBoxRouterProps } from '../boxes/MessageBo
 import { boxForRole } from '../boxes/boxForRole';
 import { Icon } from '../boxes/icons';
 import { messageBoxStyles as s } from '../boxes/messageBoxStyles';
+import { menuPosition } from '../boxes/PictureAndGiftBoxes';
 import { PersonaUpdateTip } from '../boxes/SmallBoxes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
 import type { MessageRow } from '../list/estimates';
 import { px2dp, t, type ButtonPosition, type SceneRecord } from '../seams';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { useLongPressRelease } from './longPressRelease';
+import type { ReplyAction } from '../../chat/heldAction';
 
 /** What every row shares; the list builds it once per change of its inputs. */
 export interface RowShared {
@@ -38,7 +40,7 @@ export interface RowShared {
   historyRetry(messageId: string): unknown;
   chatError?: ChatError | null;
   retry(): void;
-  goLogin(): Promise<boolean>;
+  goLogin(after?: ReplyAction): Promise<boolean>;
   continueChat(role: number): unknown;
   restoreImage(): void;
   onSnoopPress(message: ChatMessage, index: number): void;
@@ -114,11 +116,10 @@ export function longPressPlan(p: {
   if (p.originalIndex < 2 && !p.messages[0]?.id) return null;
   if (isIllegalMessage(message)) return null;
   const story = message.role === RoleType.AssistantStoryReply;
-  const position: ButtonPosition =
-    p.pageY > p.screenHeight * 0.6
-      ? { x: p.pageX, y: p.pageY - px2dp(story ? 268 : 380), upArrow: false }
-      : { x: p.pageX, y: p.pageY, upArrow: true };
-  return { position, item: story ? p.messages[p.originalIndex + 1] : message };
+  return {
+    position: menuPosition(p.pageX, p.pageY, p.screenHeight),
+    item: story ? p.messages[p.originalIndex + 1] : message,
+  };
 }
 
 export function MessageBox(props: MessageBoxRouterProps & { chatError?: ChatError | null; retry(): void }) {

@@ -11,12 +11,12 @@ describe('long press on a row', () => {
   const plan = (message: ChatMessage, originalIndex: number, pageY: number, list = messages) =>
     longPressPlan({ message, originalIndex, messages: list, isClosed: false, pageX: 10, pageY, screenHeight: 1000 });
 
-  it('opens above the finger in the lower 40 %, by 268 for narration and 380 otherwise', () => {
+  it('opens just above the finger in the lower 40 % (the reply after a narration), below it higher up', () => {
     expect(plan(messages[2], 2, 700)).toEqual({
-      position: { x: 10, y: 700 - px2dp(268), upArrow: false },
+      position: { x: 10, y: 700 - px2dp(12), upArrow: false },
       item: messages[3],
     });
-    expect(plan(messages[3], 3, 700)?.position).toEqual({ x: 10, y: 700 - px2dp(380), upArrow: false });
+    expect(plan(messages[3], 3, 700)?.position).toEqual({ x: 10, y: 700 - px2dp(12), upArrow: false });
     expect(plan(messages[3], 3, 500)?.position).toEqual({ x: 10, y: 500, upArrow: true });
   });
 

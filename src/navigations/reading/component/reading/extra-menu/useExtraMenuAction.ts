@@ -135,7 +135,7 @@ export function useExtraMenuAction(inputs: ExtraMenuActionInputs) {
             track.trackChatPageCallButtonClick(name, id, ttsSpeakerId);
             const answer = await permissions.request('recordAudio');
             if (answer !== 'granted') {
-              Toast.showError(t('noCallPermission'));
+              Toast.showError(t(answer === 'unavailable' ? 'noCallMicrophone' : 'noCallPermission'));
               return;
             }
             await requestBluetoothConnectPermission();

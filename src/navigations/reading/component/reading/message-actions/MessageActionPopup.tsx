@@ -44,7 +44,8 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
   const screen = Dimensions.get('window');
   const left = Math.min(Math.max(8, position.x - POPUP_WIDTH / 2), screen.width - POPUP_WIDTH - 8);
   const up = position.upArrow !== false;
-  const top = up ? position.y + ARROW : Math.max(8, position.y);
+  // below the finger, or above it with the bottom edge at the given point
+  const top = up ? position.y + ARROW : Math.max(8, position.y - height);
   const key = `${item.id}:${revision}`;
 
   return (

@@ -10,6 +10,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text as Run,
   View,
   type StyleProp,
   type TextStyle,
@@ -24,6 +25,7 @@ import {
 } from '../../../../../services/scene';
 import defaultAvatar from '../../../../../assets/images/group-chat/member_default_avatar.png';
 import { ThinkingContainer } from '../../../messages/boxes/ThinkingContainer';
+import { processTextStream } from '../../../messages/text/processTextStream';
 import { SnoopThinkingPopup } from './SnoopThinkingPopup';
 import '../../../../../components/snoop/locales';
 
@@ -94,7 +96,12 @@ export function SnoopItem({
         <View style={s.bar} />
         <View style={{ flex: 1 }}>
           <ToggleText MinNumberOfLines={2} textStyle={s.reply}>
-            {message.originalCharReply ?? ''}
+            {/* the quoted reply reads as in the chat: its actions in italics, without their asterisks */}
+            {processTextStream(message.originalCharReply ?? '').map((run, i) => (
+              <Run key={i} style={run.type === 'italic' ? s.replyAction : undefined}>
+                {run.text}
+              </Run>
+            ))}
           </ToggleText>
         </View>
       </View>
@@ -299,6 +306,7 @@ const s = StyleSheet.create({
   replyRow: { flexDirection: 'row', gap: px2dp(8) },
   bar: { width: px2dp(3), borderRadius: px2dp(2), backgroundColor: '#000' },
   reply: { fontSize: px2dp(13), lineHeight: px2dp(20), color: 'rgba(0,0,0,0.75)' },
+  replyAction: { fontStyle: 'italic', color: 'rgba(0,0,0,0.55)' },
   inner: { backgroundColor: '#fff', borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) },
   content: { fontSize: px2dp(14), lineHeight: px2dp(22), color: '#000' },
   black: { color: '#000' },
