@@ -152,6 +152,8 @@ export interface ScriptedReply {
    * sharing one backend never take each other's scripts.
    */
   userUuid?: string;
+  /** Answers only calls whose `data` holds these fields with these values (compared as JSON). */
+  when?: Record<string, unknown>;
 }
 
 const scripts = defineState('scripts', () => [] as ScriptedReply[]);
@@ -160,21 +162,32 @@ export function addScript(s: ScriptedReply): void {
   scripts().push({ times: 1, ...s });
 }
 
-const scriptIndex = (interfaceName: string, userUuid?: string) =>
+const dataMatches = (when: Record<string, unknown> | undefined, data: unknown) =>
+  !when ||
+  (!!data &&
+    typeof data === 'object' &&
+    Object.entries(when).every(
+      ([k, v]) => Object.hasOwn(data, k) && JSON.stringify((data as Record<string, unknown>)[k]) === JSON.stringify(v),
+    ));
+
+const scriptIndex = (interfaceName: string, userUuid?: string, data?: unknown) =>
   scripts().findIndex(
-    (s) => (s.interfaceName === interfaceName || s.interfaceName === '*') && (!s.userUuid || s.userUuid === userUuid),
+    (s) =>
+      (s.interfaceName === interfaceName || s.interfaceName === '*') &&
+      (!s.userUuid || s.userUuid === userUuid) &&
+      dataMatches(s.when, data),
   );
 
 /** The next scripted reply for an interface (and caller), without counting it down. */
-export function peekScript(interfaceName: string, userUuid?: string): ScriptedReply | undefined {
-  const i = scriptIndex(interfaceName, userUuid);
+export function peekScript(interfaceName: string, userUuid?: string, data?: unknown): ScriptedReply | undefined {
+  const i = scriptIndex(interfaceName, userUuid, data);
   return i < 0 ? undefined : scripts()[i];
 }
 
 /** Takes the next scripted reply for an interface (and caller), counting it down. */
-export function takeScript(interfaceName: string, userUuid?: string): ScriptedReply | undefined {
+export function takeScript(interfaceName: string, userUuid?: string, data?: unknown): ScriptedReply | undefined {
   const list = scripts();
-  const i = scriptIndex(interfaceName, userUuid);
+  const i = scriptIndex(interfaceName, userUuid, data);
   if (i < 0) return undefined;
   const s = list[i];
   if ((s.times ?? 1) > 0) {

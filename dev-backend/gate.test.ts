@@ -100,6 +100,16 @@ describe('development backend as a gate', () => {
     expect(await invoke(WHO, { ...signed(mine), 'x-kodrel-user-uuid': 'u-scripted' })).toMatchObject({ code: 0 });
   });
 
+  it('keeps a script with `when` to the calls whose data holds those values', async () => {
+    await control('script', { interfaceName: WHO, code: 500001, when: { state: 'DELETE' } });
+    const headers = signed(await tokenFor('u-when'));
+    const call = (data: unknown) => invoke(WHO, headers, JSON.stringify({ interfaceName: WHO, data }));
+    expect(await call({ state: 'READ' })).toMatchObject({ code: 0 });
+    expect(await call({})).toMatchObject({ code: 0 });
+    expect(await call({ state: 'DELETE' })).toMatchObject({ code: 500001 });
+    expect(await call({ state: 'DELETE' })).toMatchObject({ code: 0 });
+  });
+
   it('names the caller by the token only', async () => {
     const token = await tokenFor('u-real');
     expect(await invoke(WHO, { ...signed(token), 'x-kodrel-user-uuid': 'u-forged' })).toMatchObject({

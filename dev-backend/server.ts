@@ -182,7 +182,7 @@ async function answerCall(
   const scriptKey = path ?? interfaceName;
   // A scripted reply answers only a request the gateway would let through, unless it scripts the refusal itself.
   const caller = typeof req.headers['x-kodrel-user-uuid'] === 'string' ? req.headers['x-kodrel-user-uuid'] : undefined;
-  const early = peekScript(scriptKey, caller);
+  const early = peekScript(scriptKey, caller, data);
   let check: ReturnType<RequestVerifier> = { ok: true };
   if (!scriptsSessionCode(early)) {
     if (!handler && !early) return unknown();
@@ -193,7 +193,7 @@ async function answerCall(
     }
   }
 
-  const scripted = takeScript(scriptKey, caller);
+  const scripted = takeScript(scriptKey, caller, data);
   if (scripted?.hang) {
     record(entry(-1));
     return; // leave the request open

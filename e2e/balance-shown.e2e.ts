@@ -29,8 +29,8 @@ describe('the diamonds shown', () => {
     await page.getByRole('button', { name: 'VIP', exact: true }).first().click();
     await page.getByRole('button', { name: 'Claim 40' }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Claimed' }).waitFor({ timeout: 10_000 });
-    const noNeed = page.getByRole('button', { name: 'No need' });
-    if (await noNeed.count()) await noNeed.click();
+    // the browser never grants notifications, so the claim always ends by offering the settings
+    await page.getByRole('button', { name: 'No need' }).click({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Back' }).first().click();
     await pill(page, 140).waitFor({ timeout: 10_000 });
     expect(await diamonds(userUuid)).toBe(140);

@@ -72,7 +72,8 @@ describe('the station inbox', () => {
       .poll(async () => (await journalOf(STATE, userUuid)).filter((e) => e.data.state === 'DELETE').length)
       .toBe(1);
 
-    await control('script', { interfaceName: STATE, userUuid, code: 500001, msg: 'down' });
+    // only the deletion fails: a read report the list sends meanwhile goes through
+    await control('script', { interfaceName: STATE, userUuid, when: { state: 'DELETE' }, code: 500001, msg: 'down' });
     const seventh = await longPress(page, 'Weekly picks #7');
     await button(page, 'Delete').click();
     await page.getByText('The message could not be deleted').waitFor();
