@@ -5,8 +5,14 @@ import { RingSpinner, arcPath, ringSpinnerAnimation, ringSpinnerFrame } from './
 const drawn = vi.hoisted(() => ({ circles: [] as object[], paths: [] as Array<{ d: string; stroke?: string }> }));
 vi.mock('../../../../platform/vectorDrawing', async (original) => ({
   ...(await original<object>()),
-  Circle: (p: object) => void drawn.circles.push(p) ?? null,
-  Path: (p: { d: string }) => void drawn.paths.push(p) ?? null,
+  Circle: (p: object) => {
+    drawn.circles.push(p);
+    return null;
+  },
+  Path: (p: { d: string }) => {
+    drawn.paths.push(p);
+    return null;
+  },
 }));
 
 describe('ring spinner', () => {
