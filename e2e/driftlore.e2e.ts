@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openSignedIn, settled, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, openSignedIn, settled, gotoChat, touchDrag } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -157,6 +157,92 @@ describe('story videos', () => {
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(5);
     await settled(page);
     await page.screenshot({ path: 'dist/driftlore-videos-topup.png' });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The grid cells of the pager's page in view: every page is mounted, the others lie beside the window. */
+const cellsInView = async (page: Page) => {
+  const names: string[] = [];
+  for (const cell of await page.getByRole('button', { name: /^(Item \d+|Character)$/ }).all()) {
+    const box = await cell.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390) names.push((await cell.getAttribute('aria-label')) ?? '');
+  }
+  return names;
+};
+
+/** The part of an element that shows: its box cut by every ancestor that clips. */
+const shownBox = (locator: ReturnType<Page['getByRole']>) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    let [left, right] = [r.left, r.right];
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      if (getComputedStyle(p).overflowX === 'visible') continue;
+      const c = p.getBoundingClientRect();
+      left = Math.max(left, c.left);
+      right = Math.min(right, c.right);
+    }
+    return { left, right: Math.max(left, right) };
+  });
+
+describe('story images', () => {
+  it('a reader swipes and taps between one grid per tab; the filter holds across tabs and never covers a tab', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('driftlore-images@example.com');
+    await control('driftlore-seed', {
+      userUuid,
+      sceneId: 'scene-academy',
+      comics: 5,
+      illustrations: 2,
+      unlocked: { comics: 2, illustrations: 1 },
+    });
+    await openStoryHub(page, 'scene-academy');
+    await button(page, /^Images?$/).click();
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+    const selected = async () => {
+      for (const name of ['Comics', 'Illustrations', 'Character'])
+        if ((await tab(name).getAttribute('aria-selected')) === 'true') return name;
+      return '';
+    };
+    await expect.poll(() => cellsInView(page), { timeout: 20_000 }).toHaveLength(5);
+    await button(page, 'Created').click();
+    await page.getByRole('menuitem', { name: 'Unlocked' }).click();
+    await expect.poll(() => cellsInView(page), { timeout: 20_000 }).toEqual(['Item 1', 'Item 2']);
+    // the filter keeps its room: no tab label runs under it
+    const filter = await button(page, 'Unlocked').boundingBox();
+    for (const name of ['Comics', 'Illustrations', 'Character'])
+      expect((await shownBox(tab(name))).right).toBeLessThanOrEqual(filter!.x);
+    await settled(page);
+    await page.screenshot({ path: 'dist/driftlore-story-images.png' });
+
+    // a swipe to the left turns to the plot page, where the unlocked filter still holds
+    await touchDrag(page, [
+      [330, 420],
+      [250, 420],
+      [150, 420],
+      [40, 420],
+    ]);
+    await expect.poll(selected).toBe('Illustrations');
+    await expect.poll(() => cellsInView(page), { timeout: 20_000 }).toEqual(['Item 1']);
+    expect(await button(page, 'Unlocked').count()).toBe(1);
+    // on to the character picture, which has no filter
+    await touchDrag(page, [
+      [330, 420],
+      [250, 420],
+      [150, 420],
+      [40, 420],
+    ]);
+    await expect.poll(selected).toBe('Character');
+    await expect.poll(() => cellsInView(page), { timeout: 20_000 }).toEqual(['Character']);
+    expect(await page.getByRole('button', { name: /^(Created|Unlocked)$/ }).count()).toBe(0);
+    await settled(page);
+    await page.screenshot({ path: 'dist/driftlore-story-images-character.png' });
+    // a tap on a tab turns the pager back, and the filter comes back as it was left
+    await tab('Comics').click();
+    await expect.poll(() => cellsInView(page)).toEqual(['Item 1', 'Item 2']);
+    expect(await selected()).toBe('Comics');
+    await button(page, 'Unlocked').waitFor();
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -65,8 +65,8 @@ export {
   useVideoBgOperationFromCreator,
   type OperationType,
 } from './batch';
+export { MultiImageDetailFromReadingScreen } from './storyImages';
 export {
-  MultiImageDetailFromReadingScreen,
   useMultiImageTabs,
   useMultiImageDataSource,
   useMultiImageNavigation,
@@ -74,5 +74,6 @@ export {
   useImagePlotDetailFromReading,
   useMaterialUnlockInfinite,
   useOriginalImageDetail,
-} from './storyImages';
+} from './storyImageSources';
+export { MultiImageTabBar, MultiImageListPage, useMultiImageListRenderer, ImageViewerOverlay } from './storyImageParts';
 // The visual-story pages load on their own (./visualStory): they draw the home feed's book spine.

@@ -10,7 +10,7 @@ import { useUserProfile } from '../profile';
 import { BlockMenus } from './BlockMenus';
 import { useBlockFlow } from './blockFlow';
 import { useMurvorPages } from './murvors';
-import { BlockedState, MurvorGrid, openMurvorStory } from './PlayerInfoScreen';
+import { BlockedState, MurvorGrid, openMurvorStory } from './tabPages';
 import './locales';
 
 interface Nav {

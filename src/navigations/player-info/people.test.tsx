@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, renderHook } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { nextRelation } from '../fans-screen/relationPages';
 import { useRelationPages } from '../fans-screen/relationPages';
 import { hasNextMoments, thumbUpMoment, useUserMoments } from './moments';
@@ -8,6 +8,9 @@ import { LanguageEnum } from '../../core/env';
 import { useAlbumMaterials } from './media';
 import { useBlockFlow, useOneAtATime } from './blockFlow';
 import { answerGateway } from '../../test/doubles';
+import { iSensor } from '../../core/analytics';
+import { PlayerTabItem } from './profileHeader';
+import { ContentPageFromPlayer } from './tabPages';
 
 const materialFetch = vi.hoisted(() => vi.fn());
 vi.mock('../../services/scene', async (original) => ({
@@ -163,5 +166,24 @@ describe('block and follow on a profile', () => {
     expect(follow).not.toHaveBeenCalled();
     await act(async () => answer());
     expect(result.current.flow.blocksOther).toBe(true);
+  });
+});
+
+describe('profile tabs', () => {
+  it('choosing a tab selects it; only the video tab reports, under the likes-tab event of the own page', () => {
+    const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined as never);
+    const chosen = vi.fn();
+    const values = [0, 1, 2, 3] as ContentPageFromPlayer[];
+    render(
+      <>
+        {values.map((v) => (
+          <PlayerTabItem key={v} title={ContentPageFromPlayer[v]} value={v} selected={v === 0} onChoose={chosen} />
+        ))}
+      </>,
+    );
+    for (const v of values) fireEvent.click(screen.getByRole('tab', { name: ContentPageFromPlayer[v] }));
+    expect(chosen.mock.calls.map((c) => c[0])).toEqual(values);
+    expect(track.mock.calls.map((c) => c[0])).toEqual(['Mypage_mylikespage_click']);
+    expect(screen.getByRole('tab', { name: 'ContentPage_Murvor' }).getAttribute('aria-selected')).toBe('true');
   });
 });

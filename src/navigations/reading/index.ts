@@ -54,5 +54,6 @@ export { openVisualStoryEntry, useVisualStoryEntry } from './visualStory/entry';
 export { sheetNavigator, useChatPageFocused, type SheetNavigator } from './visualStory/navigator';
 export { normalizeColorString, setIdleUnlock, setSpeakingUnlock, generateDiamondNum } from './page/clipState';
 export { dynamicBgController } from './dynamicBgController';
+export { ImageViewer, type ImageViewerProps } from './viewer/ImageViewer';
 export { replaceBackgroundImage, recoverBackgroundImage, regenerateImage } from './page/backgroundCalls';
 export { registerChatDialog, type ChatDialogProps } from './component/reading/chatDialogs';

@@ -137,7 +137,16 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width moves the pages
   }, [width]);
 
-  const pageStyle = useMemo<ViewStyle>(() => ({ width: width || '100%', height: '100%' }), [width]);
+  // One swipe turns one page, however fast, as a phone's pager does; the browser's snapping would let a
+  // fling pass pages by. The phone ignores the key.
+  const pageStyle = useMemo<ViewStyle>(
+    () => ({
+      width: width || '100%',
+      height: '100%',
+      ...({ scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle),
+    }),
+    [width],
+  );
   const pages = children.map((child, i) => <PagerPage key={i} style={pageStyle} child={child} />);
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout}>

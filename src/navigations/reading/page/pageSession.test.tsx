@@ -10,6 +10,9 @@ vi.mock('../../../services/scene', async (o) => ({
   ProxyHaldrinServiceApiFactory: () => scene,
 }));
 const { usePageClosing, usePageSession } = await import('./pageSession');
+const { usePictureViewerStore } = await import('../../picture-viewer');
+const { useReadingMessagesStore } = await import('../chat/messagesStore');
+const { useReadingStore } = await import('../chat/stores');
 
 const props: ReadingProps = {
   onExit: () => {},
@@ -53,5 +56,22 @@ describe('the chat page session', () => {
 
     page.unmount();
     await vi.waitFor(() => expect(audioDouble.playingSound()).toBeUndefined());
+  });
+
+  it('closing empties what the page set up: its messages, its picture slot and the picture viewer', () => {
+    const page = renderHook(() => {
+      const session = usePageSession(props);
+      return { session, ...usePageClosing(session) };
+    });
+    useReadingMessagesStore.setState({ messages: [{ id: 'm1', role: 1, content: 'hi' } as never], currentDepth: 3 });
+    useReadingStore.getState().setImageItem({ id: 'p', role: 9, imageUrl: { url: 'a.png' } } as never);
+    usePictureViewerStore.getState().openPictureViewer([{ url: 'a.png', messageId: 'm1', sceneId: 's1' }], 0);
+    page.unmount();
+    expect([
+      useReadingMessagesStore.getState().messages,
+      useReadingMessagesStore.getState().currentDepth,
+      useReadingStore.getState().imageItem ?? null,
+      usePictureViewerStore.getState().pictureViewerItems,
+    ]).toEqual([[], -1, null, []]);
   });
 });

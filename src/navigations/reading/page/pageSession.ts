@@ -1,7 +1,7 @@
 // The chat page's session: the route inputs it reads, the chat stores it claims from its first drawing on
 // and takes back when it returns to the front, its timers, its reply voice autoplayer and the voice player
-// that reads a reply aloud, and what closing the page releases.
-import { useEffect, useMemo, useRef } from 'react';
+// that reads a reply aloud, and what closing the page releases (`resetReading`).
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { kvStore } from '../../../platform/kvStore';
 import { useReducerContext } from '../../../core/context';
 import { useReadingMessagesStore } from '../chat/messagesStore';
@@ -19,6 +19,7 @@ import { AutoPlayer } from '../messages/voice/AutoPlayer';
 import { dynamicBgController } from '../dynamicBgController';
 import { bgSoundService, soundService } from '../sounds';
 import { snoopModalVisibleKey } from '../../../components/snoop/status';
+import { resetPictureViewerStore } from '../../picture-viewer';
 import { TTSPlayer } from '../../ugc';
 import type { ReadingProps } from './pageProps';
 import type { SceneDetail } from './sceneDetailQuery';
@@ -83,32 +84,35 @@ export function usePageSession(props: ReadingProps) {
 
 export type PageSession = ReturnType<typeof usePageSession>;
 
-/** Closing: every timer stops and, when the page owns them, the per-scene stores empty. */
+/**
+ * The page's closing operation, `resetReading`, run when the page closes: every timer and voice of the page
+ * stops and, when the page owns them, the per-scene stores empty.
+ */
 export function usePageClosing({ timers, autoPlayer, ttsPlayer, readingSessionId, dispatchRef }: PageSession) {
-  useEffect(
-    () => () => {
-      timers.clearAll();
-      void autoPlayer.stop();
-      autoPlayer.remove();
-      void ttsPlayer.stopTTS();
-      // a page that closes behind another chat page leaves the stores to that page
-      if (!releaseChatStores(readingSessionId)) return;
-      memberMap.clear();
-      SseReportInfo.clear();
-      useReadingMessagesStore.getState().clearMessages();
-      useReadingMessagesStore.getState().resetHistoryPagination();
-      useReadingStore.getState().reSet();
-      useTopMenuState.getState().reset();
-      void soundService.pauseSound();
-      void bgSoundService.pauseSound();
-      useOverLimitModalStore.getState().setIsShowClosedModal(false);
-      useChatGroupStore.getState().reset();
-      dispatchRef.current({ type: 'currentNovel', value: undefined });
-      dynamicBgController.reset();
-      void kvStore.removeItem(snoopModalVisibleKey).catch(() => {});
-      useChattingInputState.getState().reset();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const resetReading = useCallback(() => {
+    timers.clearAll();
+    void autoPlayer.stop();
+    autoPlayer.remove();
+    void ttsPlayer.stopTTS();
+    // a page that closes behind another chat page leaves the stores to that page
+    if (!releaseChatStores(readingSessionId)) return;
+    memberMap.clear();
+    SseReportInfo.clear();
+    useReadingMessagesStore.getState().clearMessages();
+    useReadingMessagesStore.getState().resetHistoryPagination();
+    useReadingStore.getState().reSet();
+    resetPictureViewerStore();
+    useTopMenuState.getState().reset();
+    void soundService.pauseSound();
+    void bgSoundService.pauseSound();
+    useOverLimitModalStore.getState().setIsShowClosedModal(false);
+    useChatGroupStore.getState().reset();
+    dispatchRef.current({ type: 'currentNovel', value: undefined });
+    dynamicBgController.reset();
+    void kvStore.removeItem(snoopModalVisibleKey).catch(() => {});
+    useChattingInputState.getState().reset();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the session's parts live as long as the page
+  }, []);
+  useEffect(() => resetReading, [resetReading]);
+  return { resetReading };
 }
