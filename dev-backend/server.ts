@@ -29,7 +29,7 @@ import {
   type ScriptedReply,
 } from './core';
 import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../src/core/errors/errorCodes';
-import { startWebPages } from './webPages';
+import { requestHostname, serveStandInPage, standInKind, startWebPages } from './webPages';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -359,6 +359,9 @@ export async function startDevBackend(
     try {
       const url = new URL(req.url ?? '/', `http://${host}`);
       const method = req.method ?? 'GET';
+      // a stand-in web page asked for by its own host name, over plain HTTP on this port
+      const page = standInKind(requestHostname(req));
+      if (page) return serveStandInPage(page, req, res);
       const control = /^\/__control\/([\w-]+)$/.exec(url.pathname);
       if (control || url.pathname.startsWith('/__control/')) {
         if (!controlAllowed(req, port)) {

@@ -106,7 +106,8 @@ export async function closeBrowser(): Promise<void> {
 
 /**
  * A page script that runs `mark` (a function body of `user`) for the signed-in user of the page's storage:
- * at once, or, on a first start, once the guest session is made.
+ * at once, or, on a first start, once the guest session is made. Init scripts also run in frames without
+ * storage of their own (the browser's error page in a web view), where they do nothing.
  */
 const forStoredUser = (mark: string) => `(() => {
   const mark = (user) => { ${mark} };
@@ -122,7 +123,7 @@ const forStoredUser = (mark: string) => `(() => {
 })();`;
 
 /** The start-up notices of membership marked as had: the VIP privileges notice and the new-user offer closed. */
-export const HAD_MEMBERSHIP_NOTICES = `localStorage.setItem('kv:vip_privileges_modal_shown', 'true');
+export const HAD_MEMBERSHIP_NOTICES = `try { localStorage.setItem('kv:vip_privileges_modal_shown', 'true'); } catch {}
 ${forStoredUser(`localStorage.setItem('kv:new_user_discount_home_dismissed_' + user, 'true');`)}`;
 
 /** The new-user reception marked as had by the signed-in user. */
