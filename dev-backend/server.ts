@@ -20,6 +20,7 @@ import {
   nestsTooDeep,
   onControl,
   peekScript,
+  printTo,
   record,
   registeredInterfaces,
   resetAll,
@@ -466,9 +467,12 @@ if (isMain) {
   const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
   const staticDir = process.env.DEV_BACKEND_STATIC;
   const webPagesPort = Number(process.env.DEV_BACKEND_HTTPS_PORT ?? 8443);
+  printTo((line) => console.log(line));
   startDevBackend({ port, staticDir, webPagesPort }).then(
     (b) => {
-      console.log(`development backend on ${b.url}; web pages over https on port ${b.webPagesPort}`);
+      console.log(
+        `development backend on ${b.url}; web pages over https on port ${b.webPagesPort}, and over http on its own port as activity.localhost, story.localhost and pages.other.localhost`,
+      );
     },
     (e: unknown) => {
       console.error('[dev-backend] could not start:', e);

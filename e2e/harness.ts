@@ -84,6 +84,10 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: await findChromium(), headless: true, args: chromiumArgs() });
 }
 
+/** The shared flags less the test's own host names and its trust of any certificate: a browser as a user has it. */
+const plainChromiumArgs = () =>
+  chromiumArgs().filter((a) => !a.startsWith('--host-resolver-rules=') && a !== '--ignore-certificate-errors');
+
 export const PHONE = { width: 390, height: 844 };
 
 export function backendUrl(): string {
@@ -93,15 +97,27 @@ export function backendUrl(): string {
 }
 
 let browser: Browser | undefined;
+let plainBrowser: Browser | undefined;
 
 export async function launch(): Promise<Browser> {
   browser ??= await launchChromium();
   return browser;
 }
 
+async function launchPlain(): Promise<Browser> {
+  plainBrowser ??= await chromium.launch({
+    executablePath: await findChromium(),
+    headless: true,
+    args: plainChromiumArgs(),
+  });
+  return plainBrowser;
+}
+
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
+  await plainBrowser?.close();
   browser = undefined;
+  plainBrowser = undefined;
 }
 
 /**
@@ -144,6 +160,8 @@ export async function openApp(
     microphone?: boolean;
     membershipNotices?: boolean;
     navigationTimeout?: number;
+    /** A browser told nothing of the tests' host names or certificates. */
+    plain?: boolean;
   } = {},
 ): Promise<{
   page: Page;
@@ -152,7 +170,7 @@ export async function openApp(
   consoleErrors: string[];
   failedRequests: string[];
 }> {
-  const b = await launch();
+  const b = options.plain ? await launchPlain() : await launch();
   const context = await b.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,

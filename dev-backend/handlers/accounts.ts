@@ -2,7 +2,7 @@
 // identity (e-mail, phone, Google or Apple through Firebase) to the calling guest account, cancelling an
 // account, and the older login service's guest sign-in. Sessions come from the login handlers.
 import { randomInt } from 'node:crypto';
-import { BackendError, defineState, onControl, onInvoke, onRoute } from '../core';
+import { BackendError, defineState, onControl, onInvoke, onRoute, printLine } from '../core';
 import { sendJson } from '../server';
 import { AccountCode, SessionCode } from '../../src/core/errors/errorCodes';
 import { decryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
@@ -40,15 +40,21 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 const emailKey = (email: string) => `email:${email.toLowerCase()}`;
 const phoneKey = (countryCode: string, number: string) => `phone:${countryCode.replace(/^\+/, '')}:${number}`;
 
-function sendCode(key: string): void {
+/** Domains kept for tests and examples (RFC 2606 and 6761): nobody's real mailbox. */
+const TEST_DOMAIN = /(?:^|\.)(?:example\.(?:com|net|org)|example|test|invalid|localhost)$/i;
+export const isTestAddress = (email: string): boolean => TEST_DOMAIN.test(email.slice(email.lastIndexOf('@') + 1));
+
+function sendCode(key: string): string {
   const now = Date.now();
   const last = state().codes.get(key);
   if (last && now - last.sentAt < CODE_RESEND_MS) {
     state().requests.push({ key, code: AccountCode.CodeSentTooFrequently });
     throw new BackendError(AccountCode.CodeSentTooFrequently, 'verification code sent too frequently');
   }
-  state().codes.set(key, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), sentAt: now });
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  state().codes.set(key, { code, sentAt: now });
   state().requests.push({ key, code: 0 });
+  return code;
 }
 
 function takeCode(key: string, entered: string): void {
@@ -85,7 +91,9 @@ const validEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
 onInvoke(`${LOGIN}GetEmailCode`, (data: { email?: string }) => {
   const email = text(data?.email);
   if (!validEmail(email)) throw new BackendError(400001, 'email invalid');
-  sendCode(emailKey(email));
+  const code = sendCode(emailKey(email));
+  // no mail leaves this backend: the code of a test address goes to its log (also at /__control/accounts-codes)
+  if (isTestAddress(email)) printLine(`[dev-backend] e-mail verification code for ${email}: ${code}`);
   return {};
 });
 
