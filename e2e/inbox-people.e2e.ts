@@ -85,7 +85,12 @@ describe('the station inbox', () => {
   it('follows redirects: the long message copies its code, the ended one closes, a removed comment and an unsafe link are refused', async () => {
     const app = await signedInAt('/Message', 'inbox-redirect@example.com');
     const { page } = app;
-    await button(page, 'A winter gift for you').click({ timeout: 20_000 });
+    // the list shows the code without the markers around it
+    const card = button(page, 'A winter gift for you');
+    await card.waitFor({ timeout: 20_000 });
+    expect(await card.textContent()).toContain(' MURVO2027 ');
+    expect(await card.textContent()).not.toContain('$#');
+    await card.click();
     const copy = button(page, 'Copy the code MURVO2027');
     await copy.waitFor();
     expect(await copy.textContent()).not.toContain('$#');
