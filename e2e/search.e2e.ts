@@ -163,6 +163,10 @@ describe('search', () => {
 
     // the history: clear the box, reuse a chip
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    // the box keeps the focus: what is typed next goes into it
+    await page.keyboard.type('d');
+    expect(await page.getByRole('textbox', { name: BOX }).inputValue()).toBe('d');
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
     const chip = page.getByRole('button', { name: 'maker', exact: true });
     await chip.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'dist/search-history.png' });
