@@ -19,8 +19,10 @@ const journal = async (interfaceName: string, userUuid: string) =>
 const userOf = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
 
-/** A new guest past the interest step, with the first list reply held back until `release` is called. */
-async function newGuestWithSlowFirstPage() {
+const TAGS = 'haldrin_service/SceneConfigService/GetAllTags';
+
+/** A new guest past the interest step, with the first reply of `held` (the first list) kept back until `release` is called. */
+async function newGuestWithSlowFirstPage(slow = LIST) {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   const app = await firstStart('/');
@@ -32,7 +34,7 @@ async function newGuestWithSlowFirstPage() {
     } catch {
       // not an invoke body
     }
-    if (name === LIST && first) {
+    if (name === slow && first) {
       first = false;
       await held;
     }
@@ -101,6 +103,18 @@ describe('home feed', () => {
     expect(idList.slice(0, 3)).toEqual(['scene-dragon', 'scene-academy', 'shelf-en-01']);
     expect(idList.length).toBeGreaterThanOrEqual(20);
     await page.getByRole('heading', { name: 'Ash Chronicle 6' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('while the categories are on their way, Home shows the loading grid under its tabs', async () => {
+    const { page, context, errors, release } = await newGuestWithSlowFirstPage(TAGS);
+    await page.getByRole('tab', { name: 'Discover', exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByLabel('Loading stories').first().waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'dist/home-categories-loading.png' });
+    release();
+    await page.getByRole('tab', { name: 'Fantasy' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
     expect(errors).toEqual([]);
     await context.close();
   });
