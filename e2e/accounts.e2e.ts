@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, typeInto } from './harness';
+import { backendUrl, closeBrowser, control, expectCancelFirst, openApp, typeInto } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -108,6 +108,7 @@ describe('accounts', () => {
     await page.getByRole('button', { name: 'Deactivate account' }).click({ timeout: 15_000 });
     const remove = page.getByRole('button', { name: 'Delete' });
     expect(await remove.isDisabled()).toBe(true);
+    await expectCancelFirst(page, 'Delete');
     await page.getByText('I understand and want to deactivate my account').click();
     await remove.click();
 

@@ -402,3 +402,13 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.press('Backspace');
   if (text) await field.pressSequentially(text);
 }
+
+/** A dialog's Cancel stands left of its `action` on the same row, the order every dialog of the app keeps. */
+export async function expectCancelFirst(page: Page, action: string): Promise<void> {
+  const cancel = page.getByRole('button', { name: 'Cancel', exact: true }).last();
+  const other = page.getByRole('button', { name: action, exact: true }).last();
+  await still(other);
+  const [a, b] = [(await cancel.boundingBox())!, (await other.boundingBox())!];
+  expect(Math.abs(a.y - b.y)).toBeLessThan(4);
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x);
+}
