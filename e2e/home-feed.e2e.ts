@@ -138,6 +138,11 @@ describe('home feed', () => {
       .poll(async () => (await create.boundingBox())?.y ?? Infinity, { timeout: 15_000 })
       .toBeLessThan(PHONE.height - 40);
     await page.screenshot({ path: 'dist/home-create-sheet.png' });
+    // every entry shows its icon beside its name
+    for (const name of ['Create a Murvor', 'Custom chat model', 'Make an AI video', 'Post a clip', 'Close']) {
+      const entry = page.getByRole('button', { name, exact: true }).filter({ hasText: name });
+      expect(await entry.locator('svg').count()).toBe(1);
+    }
     await page.getByRole('button', { name: 'Close' }).filter({ hasText: 'Close' }).click();
     expect(new URL(page.url()).pathname).toMatch(/^\/Home/);
     expect(await page.getByRole('tab', { name: 'Clips' }).count()).toBe(1);
