@@ -63,6 +63,7 @@ import {
   tagLabelOf,
 } from './feedModel';
 import { afterFirstFrame, afterNextFrame, onDemandScreen } from '../../../core/navigation/onDemand';
+import { useIsScreenFocused } from '../../../core/navigation/useOnFocus';
 
 const WATCH_TIMER = 'novel_list_watched';
 const NEXT_PAGE_MIN_MS = 500;
@@ -430,8 +431,10 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     })();
   }, [openId]);
 
+  // The call rings over Home only: with another screen on top it keeps its turn until Home shows again.
+  const homeShown = useIsScreenFocused();
   // The one offer per user is used up when the popup really shows, not when it is queued behind others.
-  const receptionShown = reception.visible && currentModalName === GLOBAL_MODAL_NAME.NewUserReception;
+  const receptionShown = reception.visible && currentModalName === GLOBAL_MODAL_NAME.NewUserReception && homeShown;
   useEffect(() => {
     if (receptionShown && openId) void saveConfigFromReception(openId);
   }, [receptionShown, openId]);
