@@ -229,9 +229,14 @@ describe('followers and other players', () => {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByText('You have blocked this user').waitFor();
     }
+    // the profile opened again while blocked, then unblocked: the player's works come back
+    await page.reload();
+    await page.getByText('You have blocked this user').waitFor({ timeout: 20_000 });
     await button(page, 'More').click();
     await button(page, 'Unblock').click();
     await expect.poll(() => page.getByText('You have blocked this user').count(), { timeout: 10_000 }).toBe(0);
+    await page.getByText('Captain Mirel').first().waitFor({ timeout: 15_000 });
+    expect(await page.getByText('You have not created anything yet').count()).toBe(0);
     expect(await control('community-blocks', { userUuid, target: followers[0] })).toEqual({
       blocks: false,
       blockedBy: false,

@@ -39,7 +39,7 @@ import { GenderIcon, useUserProfile } from '../profile';
 import { cardOfMurvor, SceneCard } from '../ugc';
 import { InfoSetting } from '../userinfo-screen';
 import { BlockMenus } from './BlockMenus';
-import { failureText, useBlockFlow, useOneAtATime } from './blockFlow';
+import { failureText, useBlockFlow, useOneAtATime, useReloadAfterUnblock } from './blockFlow';
 import { followButtonOf, followButtonWidths } from './followButton';
 import { MATERIAL_TYPES, MediaListFromPlayerView, useMediaFromPlayerManager, useMultiMediaFromPlayer } from './media';
 import { useMurvorPages } from './murvors';
@@ -174,6 +174,11 @@ export default function PlayerInfoScreen() {
     void loadMoments();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userUuid]);
+
+  useReloadAfterUnblock(blocked, blocking !== undefined, () => {
+    void loadMurvors();
+    void loadMoments();
+  });
 
   const button = followButtonOf(info?.followingUserType);
   const followWidths = followButtonWidths(APP_ID.value);
