@@ -88,7 +88,10 @@ describe('accounts', () => {
     // the name the backend holds for the account, which every screen shows
     const name = `Guest${userUuid.replace(/[^0-9a-z]/gi, '').slice(-4)}`;
     await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Log in now' }).click({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: /^Log in now/ })
+      .first()
+      .click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Use e-mail or phone' }).click({ timeout: 15_000 });
     await page.getByRole('tab', { name: 'E-mail' }).click();
     const email = `same-name-${Date.now()}@example.com`;

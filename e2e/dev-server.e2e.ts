@@ -219,7 +219,10 @@ describe('development server', () => {
     try {
       await page.getByRole('button', { name: 'Skip' }).click({ timeout: SLOW });
       await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: SLOW });
-      await page.getByRole('button', { name: 'Log in now' }).click({ timeout: SLOW });
+      await page
+        .getByRole('button', { name: /^Log in now/ })
+        .first()
+        .click({ timeout: SLOW });
       await page.getByRole('button', { name: 'Use e-mail or phone' }).click({ timeout: SLOW });
       await page.getByRole('tab', { name: 'E-mail' }).click();
       const email = `log-reader-${Date.now()}@example.com`;
