@@ -10,6 +10,7 @@ import { stackHeaderOnDemand } from './scripts/stackHeader.ts';
 import { navigationScreens } from './scripts/navigationScreens.ts';
 import { bottomTabsOnDemand } from './scripts/bottomTabs.ts';
 import { firstLoad } from './scripts/firstLoad.ts';
+import { standInPages } from './scripts/standInPages.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -31,6 +32,8 @@ export default defineConfig(({ mode }) => {
     // react-native-web's animations read the Node-style `global` (stopping an animation fails without it).
     define: { ...shared.define, global: 'globalThis' },
     plugins: [
+      // the backend's stand-in web pages under "*.localhost" names reach it past the app
+      standInPages(backend),
       react(),
       idleCallbackDeadline(import.meta.dirname),
       appModuleEffects(resolve(import.meta.dirname, 'src')),

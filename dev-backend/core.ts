@@ -291,6 +291,18 @@ export function journalEntries(): JournalEntry[] {
 }
 
 /** How deep a request body may nest its objects and arrays; the app's own bodies stay far below it. */
+/**
+ * Where the backend tells whoever runs it what a person at the app would otherwise wait for (a verification
+ * code sent to a test address); unset, as in tests, nothing is printed.
+ */
+let printer: ((line: string) => void) | undefined;
+export function printTo(print: ((line: string) => void) | undefined): void {
+  printer = print;
+}
+export function printLine(line: string): void {
+  printer?.(line);
+}
+
 export const MAX_JSON_DEPTH = 64;
 
 /**

@@ -19,6 +19,7 @@ import {
   nestsTooDeep,
   onControl,
   peekScript,
+  printTo,
   record,
   registeredInterfaces,
   resetAll,
@@ -28,7 +29,7 @@ import {
   type ScriptedReply,
 } from './core';
 import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../src/core/errors/errorCodes';
-import { startWebPages } from './webPages';
+import { requestHostname, serveStandInPage, standInKind, startWebPages } from './webPages';
 import { staticFiles } from './staticFiles';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -345,6 +346,9 @@ export async function startDevBackend(
     try {
       const url = new URL(req.url ?? '/', `http://${host}`);
       const method = req.method ?? 'GET';
+      // a stand-in web page asked for by its own host name, over plain HTTP on this port
+      const page = standInKind(requestHostname(req));
+      if (page) return serveStandInPage(page, req, res);
       const control = /^\/__control\/([\w-]+)$/.exec(url.pathname);
       if (control || url.pathname.startsWith('/__control/')) {
         if (!controlAllowed(req, port)) {
@@ -449,9 +453,12 @@ if (isMain) {
   const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
   const staticDir = process.env.DEV_BACKEND_STATIC;
   const webPagesPort = Number(process.env.DEV_BACKEND_HTTPS_PORT ?? 8443);
+  printTo((line) => console.log(line));
   startDevBackend({ port, staticDir, webPagesPort }).then(
     (b) => {
-      console.log(`development backend on ${b.url}; web pages over https on port ${b.webPagesPort}`);
+      console.log(
+        `development backend on ${b.url}; web pages over https on port ${b.webPagesPort}, and over http on its own port as activity.localhost, story.localhost and pages.other.localhost`,
+      );
     },
     (e: unknown) => {
       console.error('[dev-backend] could not start:', e);

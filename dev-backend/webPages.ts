@@ -1,9 +1,12 @@
-// Stand-ins for the app's own web pages, served over HTTPS by host name (browser tests map the names to this
-// machine): an activity page on an allowed host that shows what it received and has a button for each bridge
-// method, the web story client, and a page on a host the app does not trust, which tries every method and
-// shows the globals it sees. The certificate is self-signed and made at start with openssl.
+// Stand-ins for the app's own web pages, answered by host name: an activity page on an allowed host that shows
+// what it received and has a button for each bridge method, the web story client, and a page on a host the app
+// does not trust, which tries every method and shows the globals it sees. Under "*.localhost" names, which a
+// browser resolves to this machine by itself, the backend's own port serves them over plain HTTP; the HTTPS
+// listener answers those names and the "*.example" ones that browser tests map to this machine, with a
+// self-signed certificate made at start with openssl.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,10 +17,27 @@ export const WEB_PAGE_HOSTS = {
   other: 'pages.other.example',
 } as const;
 
+/** The same pages under names every browser resolves to this machine without being told. */
+export const LOOPBACK_PAGE_HOSTS = {
+  activity: 'activity.localhost',
+  story: 'story.localhost',
+  other: 'pages.other.localhost',
+} as const;
+
+type PageKind = keyof typeof WEB_PAGE_HOSTS;
+
+/** Which stand-in a host name (without its port) names, if any. */
+export function standInKind(hostname: string): PageKind | undefined {
+  const name = hostname.toLowerCase();
+  for (const kind of Object.keys(WEB_PAGE_HOSTS) as PageKind[])
+    if (WEB_PAGE_HOSTS[kind] === name || LOOPBACK_PAGE_HOSTS[kind] === name) return kind;
+  return undefined;
+}
+
 function selfSignedCertificate(): { key: string; cert: string } {
   const dir = mkdtempSync(join(tmpdir(), 'murvo-web-'));
   try {
-    const names = Object.values(WEB_PAGE_HOSTS)
+    const names = [...Object.values(WEB_PAGE_HOSTS), ...Object.values(LOOPBACK_PAGE_HOSTS)]
       .map((h) => `DNS:${h}`)
       .join(',');
     execFileSync(
@@ -103,7 +123,8 @@ function activityPage(velloway: boolean): string {
     velloway ? 'Web story' : 'Activity',
     `<h3>${velloway ? 'Web story' : 'Activity page'}</h3><p id="user">waiting</p><p id="auth"></p><p id="bar"></p><p id="events"></p>${buttons}
 <a id="other" href="https://${WEB_PAGE_HOSTS.other}/">Other site</a>`,
-    `if (location.port) document.getElementById('other').href = 'https://${WEB_PAGE_HOSTS.other}:' + location.port + '/';
+    `var otherHost = /\\.localhost$/.test(location.hostname) ? '${LOOPBACK_PAGE_HOSTS.other}' : '${WEB_PAGE_HOSTS.other}';
+document.getElementById('other').href = location.protocol + '//' + otherHost + (location.port ? ':' + location.port : '') + '/';
 var note = function (t) { var e = document.getElementById('events'); e.textContent = (e.textContent ? e.textContent + ' ' : '') + t; };
 window.onRewarded = function () { note('rewarded'); };
 window.onAdFailed = function () { note('ad-failed'); };
@@ -135,22 +156,57 @@ export interface WebPages {
   close(): Promise<void>;
 }
 
+/**
+ * `value` with every stand-in page address that names no port (as the fixtures write them) given `port`, the
+ * port the backend was reached on, which serves the pages under their loopback names.
+ */
+export function withStandInPort<T>(value: T, port: string): T {
+  if (!port) return value;
+  const names = Object.values(LOOPBACK_PAGE_HOSTS)
+    .map((h) => h.replace(/\./g, '\\.'))
+    .join('|');
+  const text = JSON.stringify(value).replace(new RegExp(`(//(?:${names}))(?=[/"?#])`, 'g'), `$1:${port}`);
+  return JSON.parse(text) as T;
+}
+
+function hostOf(req: IncomingMessage): URL | undefined {
+  try {
+    return new URL(`http://${req.headers.host ?? ''}`);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The host name of a request, without its port ("" when the header names no host). */
+export const requestHostname = (req: IncomingMessage): string => hostOf(req)?.hostname.toLowerCase() ?? '';
+/** The port a request names in its host ("" when none). */
+export const requestPort = (req: IncomingMessage): string => hostOf(req)?.port ?? '';
+
+/** Answers a request for a stand-in page of `kind`. */
+export function serveStandInPage(kind: PageKind, req: IncomingMessage, res: ServerResponse): void {
+  const path = new URL(req.url ?? '/', 'https://x').pathname;
+  let html: string | undefined;
+  if (kind === 'activity') html = activityPage(false);
+  else if (kind === 'story' && /\/web-mobile\/index\.html$/.test(path)) html = activityPage(true);
+  else if (kind === 'other') html = otherPage();
+  if (!html) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('no such page');
+    return;
+  }
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(html);
+}
+
 /** Starts the HTTPS listener on `port` (0: any free port). */
 export async function startWebPages(host: string, port = 0): Promise<WebPages> {
   const server = createServer(selfSignedCertificate(), (req, res) => {
-    const name = (req.headers.host ?? '').split(':')[0].toLowerCase();
-    const path = new URL(req.url ?? '/', 'https://x').pathname;
-    let html: string | undefined;
-    if (name === WEB_PAGE_HOSTS.activity) html = activityPage(false);
-    else if (name === WEB_PAGE_HOSTS.story && /\/web-mobile\/index\.html$/.test(path)) html = activityPage(true);
-    else if (name === WEB_PAGE_HOSTS.other) html = otherPage();
-    if (!html) {
+    const kind = standInKind(requestHostname(req));
+    if (kind) serveStandInPage(kind, req, res);
+    else {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('no such page');
-      return;
     }
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(html);
   });
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, typeInto } from './harness';
+import { backendUrl, closeBrowser, control, expectCancelFirst, openApp, typeInto } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -81,6 +81,43 @@ describe('accounts', () => {
     await context.close();
   });
 
+  it('once an e-mail address is bound, the own page, the VIP page and the profile give the same name', async () => {
+    const { page, context, errors, consoleErrors } = await newGuest();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    const { userUuid } = await stored(page);
+    // the name the backend holds for the account, which every screen shows
+    const name = `Guest${userUuid.replace(/[^0-9a-z]/gi, '').slice(-4)}`;
+    await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: /^Log in now/ })
+      .first()
+      .click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Use e-mail or phone' }).click({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'E-mail' }).click();
+    const email = `same-name-${Date.now()}@example.com`;
+    await typeInto(page.getByLabel('Enter your e-mail address'), email);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByLabel('Verification code').waitFor();
+    const codes = await control<{ email: Record<string, string> }>('accounts-codes');
+    await typeInto(page.getByLabel('Verification code'), codes.email[email]);
+    await page.getByText('Signed in').first().waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Edit', exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.screenshot({ path: 'dist/accounts-own-name.png' });
+    await page.getByRole('button', { name: 'Murvo Pro' }).first().click();
+    await page.waitForURL(/\/Member/, { timeout: 15_000 });
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click({ timeout: 15_000 });
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    for (const fallback of ['Your name', 'User'])
+      expect(await page.getByText(fallback, { exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('binds through Google and opens the tab named in lastPath', async () => {
     const { page, context, errors } = await newGuest();
     const guest = await stored(page);
@@ -108,6 +145,7 @@ describe('accounts', () => {
     await page.getByRole('button', { name: 'Deactivate account' }).click({ timeout: 15_000 });
     const remove = page.getByRole('button', { name: 'Delete' });
     expect(await remove.isDisabled()).toBe(true);
+    await expectCancelFirst(page, 'Delete');
     await page.getByText('I understand and want to deactivate my account').click();
     await remove.click();
 

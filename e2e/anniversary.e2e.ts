@@ -3,7 +3,6 @@ import type { Locator, Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, openSignedIn } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-const PORT = inject('webPagesPort');
 const shots = process.env.E2E_SCREENSHOTS ?? 'dist';
 const AWARD_METADATA = 'haldrin_activity/DrawLotteryService/GetDrawLotteryAwardMetadata';
 
@@ -82,11 +81,6 @@ describe('the second-anniversary page', () => {
 
   it('the VIP banner opens the VIP page without parameters; a game opens its web story and is marked once played there', async () => {
     const { page, context, errors, userUuid } = await openSignedIn();
-    // the web story's stand-in page answers on the test server's own port
-    await page.route('https://story.murvo.example/**', async (route) => {
-      const url = route.request().url().replace('https://story.murvo.example/', `https://story.murvo.example:${PORT}/`);
-      await route.continue({ url });
-    });
     await page.goto(`${backendUrl()}/Anniversary2thScreen`);
     await page.getByRole('button', { name: 'Anniversary VIP offers' }).click({ timeout: 20_000 });
     await page.waitForURL((url) => url.pathname === '/Member', { timeout: 15_000 });

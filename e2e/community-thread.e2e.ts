@@ -106,6 +106,11 @@ describe('moment detail and its comments', () => {
       )
       .toBe(true);
     await page.getByText('Stayed for the last chapter too').waitFor();
+    // the moment counts the new comment as the footer does
+    const footerTotal = page.getByTestId('comment-footer-total');
+    const momentCount = page.getByTestId('comment-count-moment-en-1').filter({ visible: true });
+    await expect.poll(() => momentCount.textContent(), { timeout: 10_000 }).toBe('4');
+    expect(await footerTotal.textContent()).toBe('4');
 
     // a reply names its author in the field and lands under that comment
     await button(page, /^Reply Tenzin/)
@@ -131,6 +136,8 @@ describe('moment detail and its comments', () => {
     await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
     await page.getByText('Deleted', { exact: true }).waitFor();
     await expect.poll(async () => (await mine()).find((c) => !c.parentId)?.deleted).toBe(true);
+    // the comment and the reply under it gone, the moment's count and the footer's agree again
+    await expect.poll(() => momentCount.textContent(), { timeout: 10_000 }).toBe(await footerTotal.textContent());
 
     // a report of Tenzin's comment from its action sheet, with a reason and free text
     await holdUntil(page, page.getByLabel(/^Tenzin བཀྲ་ཤིས So good/).first(), button(page, 'Report comment'));

@@ -57,7 +57,7 @@ interface DevServer {
  * is signalled, and start.mjs stops its children by itself once this process is gone.
  */
 async function startDevServer(): Promise<DevServer> {
-  const [backendPort, appPort] = [await freePort(), await freePort()];
+  const [backendPort, appPort, pagesPort] = [await freePort(), await freePort(), await freePort()];
   const env: NodeJS.ProcessEnv = {};
   for (const [key, value] of Object.entries(process.env)) if (!/^(VITEST|NODE_ENV$|TEST$)/.test(key)) env[key] = value;
   const child: ChildProcess = spawn(process.execPath, [resolve(root, 'scripts/start.mjs')], {
@@ -67,6 +67,7 @@ async function startDevServer(): Promise<DevServer> {
     env: {
       ...env,
       DEV_BACKEND_PORT: String(backendPort),
+      DEV_BACKEND_HTTPS_PORT: String(pagesPort),
       PORT: String(appPort),
       DEV_SERVER_CACHE_DIR: resolve(root, 'node_modules/.vite-dev-server-test'),
     },
@@ -206,6 +207,53 @@ describe('development server', () => {
       expect(consoleErrors).toEqual([]);
     } catch (e) {
       // what the backend and the dev server said goes with the failure
+      console.error(`development server output:\n${server?.output() ?? ''}`);
+      throw e;
+    } finally {
+      await context.close();
+    }
+  }, 600_000);
+
+  it('signs in with the code from its log and opens the web story, in a browser told nothing of the tests', async () => {
+    const { page, context, errors, consoleErrors } = await openApp('/', { navigationTimeout: SLOW, plain: true });
+    try {
+      await page.getByRole('button', { name: 'Skip' }).click({ timeout: SLOW });
+      await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: SLOW });
+      await page
+        .getByRole('button', { name: /^Log in now/ })
+        .first()
+        .click({ timeout: SLOW });
+      await page.getByRole('button', { name: 'Use e-mail or phone' }).click({ timeout: SLOW });
+      await page.getByRole('tab', { name: 'E-mail' }).click();
+      const email = `log-reader-${Date.now()}@example.com`;
+      await typeInto(page.getByLabel('Enter your e-mail address'), email);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByLabel('Verification code').waitFor({ timeout: SLOW });
+      // the code as the backend's log prints it for whoever runs `npm start`
+      const line = new RegExp(`e-mail verification code for ${email.replace(/[.]/g, '\\.')}: (\\d{6})`);
+      await expect.poll(() => line.test(server!.output()), { timeout: 30_000 }).toBe(true);
+      await typeInto(page.getByLabel('Verification code'), line.exec(server!.output())![1]);
+      await page.getByText('Signed in').first().waitFor({ timeout: SLOW });
+      const userUuid = await page.evaluate(
+        () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
+      );
+
+      // the web story from the Explore banner: its stand-in page answers, and knows the reader
+      await page.getByRole('tab', { name: 'Chats', exact: true }).click({ timeout: SLOW });
+      await page.getByRole('tab', { name: 'Explore', exact: true }).click({ timeout: SLOW });
+      await page
+        .getByRole('button', { name: /The Web Story/ })
+        .first()
+        .click({ timeout: SLOW });
+      await page.waitForURL(/\/WebView\?/, { timeout: SLOW });
+      const frame = page.frameLocator('iframe');
+      await expect.poll(() => frame.locator('#user').textContent(), { timeout: SLOW }).toBe(`user ${userUuid}`);
+      await page.screenshot({ path: 'dist/dev-server-web-story.png' });
+      await frame.getByRole('button', { name: 'Back' }).click();
+      await page.locator('iframe').waitFor({ state: 'detached', timeout: SLOW });
+      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    } catch (e) {
       console.error(`development server output:\n${server?.output() ?? ''}`);
       throw e;
     } finally {

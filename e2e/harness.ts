@@ -84,6 +84,10 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: await findChromium(), headless: true, args: chromiumArgs() });
 }
 
+/** The shared flags less the test's own host names and its trust of any certificate: a browser as a user has it. */
+const plainChromiumArgs = () =>
+  chromiumArgs().filter((a) => !a.startsWith('--host-resolver-rules=') && a !== '--ignore-certificate-errors');
+
 export const PHONE = { width: 390, height: 844 };
 
 export function backendUrl(): string {
@@ -93,20 +97,33 @@ export function backendUrl(): string {
 }
 
 let browser: Browser | undefined;
+let plainBrowser: Browser | undefined;
 
 export async function launch(): Promise<Browser> {
   browser ??= await launchChromium();
   return browser;
 }
 
+async function launchPlain(): Promise<Browser> {
+  plainBrowser ??= await chromium.launch({
+    executablePath: await findChromium(),
+    headless: true,
+    args: plainChromiumArgs(),
+  });
+  return plainBrowser;
+}
+
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
+  await plainBrowser?.close();
   browser = undefined;
+  plainBrowser = undefined;
 }
 
 /**
  * A page script that runs `mark` (a function body of `user`) for the signed-in user of the page's storage:
- * at once, or, on a first start, once the guest session is made.
+ * at once, or, on a first start, once the guest session is made. Init scripts also run in frames without
+ * storage of their own (the browser's error page in a web view), where they do nothing.
  */
 const forStoredUser = (mark: string) => `(() => {
   const mark = (user) => { ${mark} };
@@ -122,7 +139,7 @@ const forStoredUser = (mark: string) => `(() => {
 })();`;
 
 /** The start-up notices of membership marked as had: the VIP privileges notice and the new-user offer closed. */
-export const HAD_MEMBERSHIP_NOTICES = `localStorage.setItem('kv:vip_privileges_modal_shown', 'true');
+export const HAD_MEMBERSHIP_NOTICES = `try { localStorage.setItem('kv:vip_privileges_modal_shown', 'true'); } catch {}
 ${forStoredUser(`localStorage.setItem('kv:new_user_discount_home_dismissed_' + user, 'true');`)}`;
 
 /** The new-user reception marked as had by the signed-in user. */
@@ -145,6 +162,8 @@ export async function openApp(
     navigationTimeout?: number;
     /** A browser of the test's own (one launched with other devices, say) instead of the shared one. */
     browser?: Browser;
+    /** A browser told nothing of the tests' host names or certificates. */
+    plain?: boolean;
   } = {},
 ): Promise<{
   page: Page;
@@ -153,7 +172,7 @@ export async function openApp(
   consoleErrors: string[];
   failedRequests: string[];
 }> {
-  const b = options.browser ?? (await launch());
+  const b = options.browser ?? (options.plain ? await launchPlain() : await launch());
   const context = await b.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
@@ -384,4 +403,14 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');
   if (text) await field.pressSequentially(text);
+}
+
+/** A dialog's Cancel stands left of its `action` on the same row, the order every dialog of the app keeps. */
+export async function expectCancelFirst(page: Page, action: string): Promise<void> {
+  const cancel = page.getByRole('button', { name: 'Cancel', exact: true }).last();
+  const other = page.getByRole('button', { name: action, exact: true }).last();
+  await still(other);
+  const [a, b] = [(await cancel.boundingBox())!, (await other.boundingBox())!];
+  expect(Math.abs(a.y - b.y)).toBeLessThan(4);
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x);
 }

@@ -19,8 +19,10 @@ const journal = async (interfaceName: string, userUuid: string) =>
 const userOf = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
 
-/** A new guest past the interest step, with the first list reply held back until `release` is called. */
-async function newGuestWithSlowFirstPage() {
+const TAGS = 'haldrin_service/SceneConfigService/GetAllTags';
+
+/** A new guest past the interest step, with the first reply of `held` (the first list) kept back until `release` is called. */
+async function newGuestWithSlowFirstPage(slow = LIST) {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   const app = await firstStart('/');
@@ -32,7 +34,7 @@ async function newGuestWithSlowFirstPage() {
     } catch {
       // not an invoke body
     }
-    if (name === LIST && first) {
+    if (name === slow && first) {
       first = false;
       await held;
     }
@@ -105,6 +107,18 @@ describe('home feed', () => {
     await context.close();
   });
 
+  it('while the categories are on their way, Home shows the loading grid under its tabs', async () => {
+    const { page, context, errors, release } = await newGuestWithSlowFirstPage(TAGS);
+    await page.getByRole('tab', { name: 'Discover', exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByLabel('Loading stories').first().waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'dist/home-categories-loading.png' });
+    release();
+    await page.getByRole('tab', { name: 'Fantasy' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('the create tab sends a guest to sign-in and gives a signed-in user the create sheet; the Chinese pool has the Explore tab', async () => {
     const { page, context, errors } = await firstStart('/');
     await page.getByRole('button', { name: 'Skip' }).click();
@@ -124,6 +138,11 @@ describe('home feed', () => {
       .poll(async () => (await create.boundingBox())?.y ?? Infinity, { timeout: 15_000 })
       .toBeLessThan(PHONE.height - 40);
     await page.screenshot({ path: 'dist/home-create-sheet.png' });
+    // every entry shows its icon beside its name
+    for (const name of ['Create a Murvor', 'Custom chat model', 'Make an AI video', 'Post a clip', 'Close']) {
+      const entry = page.getByRole('button', { name, exact: true }).filter({ hasText: name });
+      expect(await entry.locator('svg').count()).toBe(1);
+    }
     await page.getByRole('button', { name: 'Close' }).filter({ hasText: 'Close' }).click();
     expect(new URL(page.url()).pathname).toMatch(/^\/Home/);
     expect(await page.getByRole('tab', { name: 'Clips' }).count()).toBe(1);

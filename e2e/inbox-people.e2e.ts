@@ -101,7 +101,12 @@ describe('the station inbox', () => {
   it('follows redirects: the long message copies its code, the ended one closes, a removed comment and an unsafe link are refused', async () => {
     const app = await signedInAt('/Message', 'inbox-redirect@example.com');
     const { page } = app;
-    await button(page, 'A winter gift for you').click({ timeout: 20_000 });
+    // the list shows the code without the markers around it
+    const card = button(page, 'A winter gift for you');
+    await card.waitFor({ timeout: 20_000 });
+    expect(await card.textContent()).toContain(' MURVO2027 ');
+    expect(await card.textContent()).not.toContain('$#');
+    await card.click();
     const copy = button(page, 'Copy the code MURVO2027');
     await copy.waitFor();
     expect(await copy.textContent()).not.toContain('$#');
@@ -240,9 +245,14 @@ describe('followers and other players', () => {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByText('You have blocked this user').waitFor();
     }
+    // the profile opened again while blocked, then unblocked: the player's works come back
+    await page.reload();
+    await page.getByText('You have blocked this user').waitFor({ timeout: 20_000 });
     await button(page, 'More').click();
     await button(page, 'Unblock').click();
     await expect.poll(() => page.getByText('You have blocked this user').count(), { timeout: 10_000 }).toBe(0);
+    await page.getByText('Captain Mirel').first().waitFor({ timeout: 15_000 });
+    expect(await page.getByText('You have not created anything yet').count()).toBe(0);
     expect(await control('community-blocks', { userUuid, target: followers[0] })).toEqual({
       blocks: false,
       blockedBy: false,

@@ -190,4 +190,43 @@ describe('the reader’s language on the main screens', () => {
     },
     240_000,
   );
+
+  it.each([
+    ['English', undefined, 'en'],
+    ['German', /^Deutsch/, 'de'],
+    ['Spanish', /^Español/, 'es'],
+  ] as const)(
+    'in %s the Chats tab names its tabs in that language, each beside the buttons and taken by a tap',
+    async (_name, radio, tag) => {
+      const { page, context, errors } = await openSignedIn();
+      if (radio) await switchLanguage(page, radio);
+      else await page.goto(`${backendUrl()}/Home`);
+      await page.getByRole('tab', { name: textOf(tag, 'my'), exact: true }).click({ timeout: 30_000 });
+      const labels = [textOf(tag, 'Chatting'), textOf(tag, 'group_chat_tab'), textOf(tag, 'explore')];
+      const header = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: labels[2], exact: true }) });
+      const tabs = labels.map((name) => header.getByRole('tab', { name, exact: true }));
+      await tabs[0].waitFor({ timeout: 20_000 });
+      await settled(page);
+      await page.screenshot({
+        path: `dist/language-${tag}-chats-header.png`,
+        clip: { x: 0, y: 0, width: 390, height: 80 },
+      });
+      // the English name of the list stays with English
+      if (tag !== 'en')
+        expect(await page.getByRole('tab', { name: textOf('en', 'Chatting'), exact: true }).count()).toBe(0);
+      const vip = (await page.getByRole('button', { name: 'VIP', exact: true }).first().boundingBox())!;
+      for (const tab of tabs) {
+        const box = (await tab.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(vip.x);
+      }
+      // a tap where the last label shows selects it
+      const explore = (await tabs[2].boundingBox())!;
+      await page.touchscreen.tap(explore.x + explore.width / 2, explore.y + explore.height / 2);
+      await expect.poll(() => tabs[2].getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+      expect(page.url()).not.toMatch(/Wallet/);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

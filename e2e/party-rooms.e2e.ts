@@ -173,6 +173,8 @@ describe('party rooms', () => {
     await page.getByRole('button', { name: 'Subscribe to Pro' }).waitFor({ timeout: 15_000 });
     await still(page.getByRole('button', { name: 'Subscribe to Pro' }));
     await page.screenshot({ path: 'dist/party-entry-pro.png' });
+    // the terms link as English writes it, without the brackets of Chinese titles
+    await page.getByRole('link', { name: 'Terms of Service', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Subscribe to Pro' }).click();
     await page.waitForURL(/Member/, { timeout: 15_000 });
     expect(decodeURIComponent(page.url())).toContain('group_chat-create_block');

@@ -130,6 +130,8 @@ describe('search', () => {
     await page.getByRole('tab', { name: 'Creators' }).click();
     await page.getByRole('button', { name: 'Story Maker 1', exact: true }).waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'dist/search-creators.png' });
+    // the user number with the colon of English text
+    expect(await page.getByRole('button', { name: 'Story Maker 1', exact: true }).textContent()).toMatch(/UID: \S/);
     await page.mouse.move(195, 500);
     for (let i = 0; i < 20 && !(await journal(SEARCH, userUuid)).some((e) => e.data.creatorPage?.page === 1); i++)
       await page.mouse.wheel(0, 1500);
@@ -160,6 +162,10 @@ describe('search', () => {
     expect(animeCall.data.filterTag.desc).toBeTruthy();
 
     // the history: clear the box, reuse a chip
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    // the box keeps the focus: what is typed next goes into it
+    await page.keyboard.type('d');
+    expect(await page.getByRole('textbox', { name: BOX }).inputValue()).toBe('d');
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
     const chip = page.getByRole('button', { name: 'maker', exact: true });
     await chip.waitFor({ timeout: 15_000 });

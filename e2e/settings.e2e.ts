@@ -2,7 +2,17 @@ import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LanguageEnum } from '../src/core/env/languages';
-import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn, settled, typeInto } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  expectCancelFirst,
+  journalOf,
+  openApp,
+  openSignedIn,
+  settled,
+  typeInto,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -117,6 +127,8 @@ describe('settings', () => {
     await button(page, 'Switch language').click();
     await page.getByRole('radio', { name: /^Deutsch/ }).click();
     await page.getByText(/stories and chats stay the same/).waitFor();
+    // the buttons in the order of every dialog: cancel, then confirm
+    await expectCancelFirst(page, 'Confirm');
     await control('logs', { hangNext: 1 });
     await button(page, 'Confirm').click();
     await page.waitForURL(/Recommendation|HomeScreen/, { timeout: 20_000 });
@@ -141,6 +153,7 @@ describe('settings', () => {
     const { page, context, errors } = await openSettings();
     const before = await stored(page);
     await button(page, 'Sign out').click();
+    await expectCancelFirst(page, 'Confirm');
     await button(page, 'Confirm').click();
     // the splash signs the device in afresh: a guest record with a new session
     await expect

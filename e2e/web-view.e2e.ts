@@ -100,6 +100,23 @@ describe('the in-app web view', () => {
     await context.close();
   });
 
+  it('says so, with a way back, when a page cannot be reached', async () => {
+    const { page, context, errors, consoleErrors } = await openSignedIn();
+    await page.goto(`${backendUrl()}/Message`);
+    // a station message whose page lives on a host that does not answer
+    await page.getByRole('button', { name: 'Community guidelines' }).click({ timeout: 20_000 });
+    await page.waitForURL(/\/WebView\?/, { timeout: 15_000 });
+    await page.getByText('This page could not be loaded').waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: 'dist/web-view-unreachable.png' });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/Message', { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Community guidelines' }).waitFor();
+    expect(errors).toEqual([]);
+    // the browser's own line about the address that did not resolve
+    expect(consoleErrors.filter((l) => !/^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/.test(l))).toEqual([]);
+    await context.close();
+  });
+
   it('shows the vote card of a shared scene and votes for it', async () => {
     const { page, context, errors, userUuid } = await openSignedIn();
     await page.goto(webView({ targetUrl: ACTIVITY, sceneId: 'scene-lighthouse', nickname: 'Ann' }));

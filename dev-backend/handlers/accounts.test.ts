@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { encryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
 import { makeBuildConfig } from '../../src/platform/buildConfig/make';
 import { encodeIdentityToken } from '../../src/platform/googleSignIn/identity';
+import { printTo } from '../core';
 import { startTestBackend } from '../testing';
 
 const LOGIN = 'llm_login_service/LLMLoginService/';
@@ -47,6 +48,25 @@ describe('accounts of the development backend', () => {
     expect(bound.data).toMatchObject({ userUuid: g.userUuid, isNew: true });
     expect((await call('GetUserProfile', { token: bound.data.token })).data.userType).toBe('1');
     expect((await call('BindEmail', { email: 'A@b.co', verifyCode: code, token: bound.data.token })).code).toBe(300003);
+  });
+
+  it('prints the code of a test address for whoever runs the backend, and no other code or token', async () => {
+    const printed: string[] = [];
+    printTo((line) => printed.push(line));
+    try {
+      const g = await guest('dev-print');
+      await call('GetEmailCode', { email: 'reader@example.com' });
+      await call('GetEmailCode', { email: 'someone@mail.co' });
+      const codes = (await control<{ email: Record<string, string> }>('accounts-codes')).email;
+      expect(printed).toEqual([
+        `[dev-backend] e-mail verification code for reader@example.com: ${codes['reader@example.com']}`,
+      ]);
+      await call('BindEmail', { email: 'reader@example.com', verifyCode: codes['reader@example.com'], token: g.token });
+      expect(printed.join('\n')).not.toContain(g.token);
+      expect(printed).toHaveLength(1);
+    } finally {
+      printTo(undefined);
+    }
   });
 
   it('a device asks for a guest again after its bound account signed out: a new guest, and the address signs back in', async () => {

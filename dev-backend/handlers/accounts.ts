@@ -2,7 +2,7 @@
 // identity (e-mail, phone, Google or Apple through Firebase) to the calling guest account, cancelling an
 // account, and the older login service's guest sign-in. Sessions come from the login handlers.
 import { randomInt } from 'node:crypto';
-import { BackendError, defineState, keepLast, onControl, onInvoke, onRoute } from '../core';
+import { BackendError, defineState, keepLast, onControl, onInvoke, onRoute, printLine } from '../core';
 import { sendJson } from '../server';
 import { AccountCode, SessionCode } from '../../src/core/errors/errorCodes';
 import { decryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
@@ -50,7 +50,11 @@ const phoneKey = (countryCode: string, number: string) => `phone:${countryCode.r
 /** Anyone may ask for codes: what is kept of the asking is bounded. */
 const MAX_REQUESTS_KEPT = 10_000;
 
-function sendCode(key: string): void {
+/** Domains kept for tests and examples (RFC 2606 and 6761): nobody's real mailbox. */
+const TEST_DOMAIN = /(?:^|\.)(?:example\.(?:com|net|org)|example|test|invalid|localhost)$/i;
+export const isTestAddress = (email: string): boolean => TEST_DOMAIN.test(email.slice(email.lastIndexOf('@') + 1));
+
+function sendCode(key: string): string {
   const now = Date.now();
   const { codes, requests } = state();
   const last = codes.get(key);
@@ -60,8 +64,10 @@ function sendCode(key: string): void {
   }
   // a code past its life and its resend window opens nothing and paces nothing any more
   for (const [k, sent] of codes) if (now - sent.sentAt > Math.max(CODE_TTL_MS, CODE_RESEND_MS)) codes.delete(k);
-  codes.set(key, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), sentAt: now, wrong: 0 });
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  codes.set(key, { code, sentAt: now, wrong: 0 });
   keepLast(requests, { key, code: 0 }, MAX_REQUESTS_KEPT);
+  return code;
 }
 
 /**
@@ -105,7 +111,9 @@ const validEmail = (email: string) => email.length <= MAX_EMAIL_LENGTH && /^[^\s
 onInvoke(`${LOGIN}GetEmailCode`, (data: { email?: string }) => {
   const email = text(data?.email);
   if (!validEmail(email)) throw new BackendError(400001, 'email invalid');
-  sendCode(emailKey(email));
+  const code = sendCode(emailKey(email));
+  // no mail leaves this backend: the code of a test address goes to its log (also at /__control/accounts-codes)
+  if (isTestAddress(email)) printLine(`[dev-backend] e-mail verification code for ${email}: ${code}`);
   return {};
 });
 

@@ -87,7 +87,7 @@ function toMoment(m: FixtureMoment, ctx: InvokeContext, userUuid: string): Momen
       followingUserType: following ? 'FollowingUser' : 'UnFollowingUserType',
     },
     thumbUpCount: m.thumbUpCount + (social().likeCounts.get(m.momentId) ?? 0),
-    commentCount: m.commentCount,
+    commentCount: Math.max(0, m.commentCount + commentDelta(m.momentId)),
     thumbUpStatus: liked ? 'ThumbUpTrue' : 'ThumbUpFalse',
   };
 }
@@ -239,6 +239,21 @@ const avatarFor = (ctx: InvokeContext, uuid: string) =>
 
 const liveOf = (pred: (c: HeldComment) => boolean) => threads().list.filter((c) => !c.deleted && pred(c));
 
+/** Whether a held comment stands in the thread of `entityId` (on it, or a reply to one on it). */
+const inThread = (c: HeldComment, entityId: string) =>
+  c.entityId === entityId || threads().list.some((p) => p.commentId === c.parentId && p.entityId === entityId);
+
+/**
+ * How far a moment's thread has moved from its fixture: comments added less comments deleted, so that the
+ * moment's count follows what readers wrote (the fixture count stands for the comments held elsewhere).
+ */
+function commentDelta(momentId: string): number {
+  const held = threads().list.filter((c) => inThread(c, momentId));
+  const added = held.filter((c) => !c.deleted && c.commentId.startsWith('c-new-')).length;
+  const removed = held.filter((c) => c.deleted && !c.commentId.startsWith('c-new-')).length;
+  return added - removed;
+}
+
 function toComment(
   c: HeldComment,
   userUuid: string,
@@ -291,10 +306,7 @@ onInvoke('haldrin_community/CommentService/GetCommentsV2', (data, ctx) => {
   const slice = top.slice((page - 1) * size, page * size);
   return {
     comments: slice.map((c) => toComment(c, user.uuid, true, (u) => avatarFor(ctx, u))),
-    totalNum: liveOf(
-      (c) =>
-        c.entityId === entityId || threads().list.some((p) => p.commentId === c.parentId && p.entityId === entityId),
-    ).length,
+    totalNum: liveOf((c) => inThread(c, entityId)).length,
     hasNext: page * size < top.length,
   };
 });

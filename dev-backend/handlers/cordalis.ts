@@ -7,6 +7,7 @@ import { defineState, onControl, onRoute, ownEntry, sleep } from '../core';
 import { sendJson } from '../server';
 import { COMMON_ACTIVITY_ENV_ID } from '../../src/navigations/activity/ids';
 import { backendNowMs } from './clock';
+import { requestPort, withStandInPort } from '../webPages';
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'cordalis');
 
@@ -37,7 +38,7 @@ const state = defineState<CordalisState>('cordalis', () => ({
   requests: [],
 }));
 
-onRoute('GET', /^\/cordalis\/([A-Za-z0-9_-]{1,64})\/(sit|uat|prod)\/config\.json$/, async (_req, res, match) => {
+onRoute('GET', /^\/cordalis\/([A-Za-z0-9_-]{1,64})\/(sit|uat|prod)\/config\.json$/, async (req, res, match) => {
   const [, id, env] = match;
   const s = state();
   s.requests.push({ id, env });
@@ -51,7 +52,7 @@ onRoute('GET', /^\/cordalis\/([A-Za-z0-9_-]{1,64})\/(sit|uat|prod)\/config\.json
   }
   const doc = s.docs.get(`${id}/${env}`) ?? s.docs.get(id);
   if (doc === undefined) sendJson(res, 404, { code: 404, msg: 'no such document' });
-  else sendJson(res, 200, doc);
+  else sendJson(res, 200, withStandInPort(doc, requestPort(req)));
 });
 
 /** Puts a document in place: {id, env?, doc}. */

@@ -35,7 +35,11 @@ export function parseAppLink(url: string): AppLink | null {
   return route === 'Home' && tab ? { route, tab, params } : { route, params };
 }
 
-/** Whether the in-app web view may open an address: https on a host the build lists. */
+/**
+ * Whether the in-app web view may open an address: https on a host the build lists. A listed name under
+ * ".localhost" (the development backend's stand-in pages) may also be plain http: such a name is this
+ * machine itself, so nothing between could read or change the page.
+ */
 export function isAllowedWebViewUrl(address: unknown): boolean {
   if (typeof address !== 'string' || !address) return false;
   let u: URL;
@@ -44,9 +48,10 @@ export function isAllowedWebViewUrl(address: unknown): boolean {
   } catch {
     return false;
   }
-  if (u.protocol !== 'https:' || u.username || u.password) return false;
+  if (u.username || u.password) return false;
   const host = u.hostname.toLowerCase();
-  return buildConfig.WEB_VIEW_ALLOWED_HOSTS.some((h) => h.toLowerCase() === host);
+  const secure = u.protocol === 'https:' || (u.protocol === 'http:' && host.endsWith('.localhost'));
+  return secure && buildConfig.WEB_VIEW_ALLOWED_HOSTS.some((h) => h.toLowerCase() === host);
 }
 
 export type LinkRefusal = 'not_a_link' | 'dev_route' | 'web_view_address' | 'initial_route';

@@ -47,6 +47,16 @@ describe('app links', () => {
     ]) {
       expect(isAllowedWebViewUrl(bad)).toBe(false);
     }
+    // plain http only for a listed name of this machine itself
+    const hosts = buildConfig.WEB_VIEW_ALLOWED_HOSTS;
+    try {
+      buildConfig.WEB_VIEW_ALLOWED_HOSTS = ['story.localhost', 'murvo.example'];
+      expect(isAllowedWebViewUrl('http://story.localhost:5173/index.html')).toBe(true);
+      for (const bad of ['http://other.localhost/', 'http://murvo.example/', 'http://story.localhost.evil.example/'])
+        expect(isAllowedWebViewUrl(bad)).toBe(false);
+    } finally {
+      buildConfig.WEB_VIEW_ALLOWED_HOSTS = hosts;
+    }
     expect(
       checkOutsideLink(parseAppLink(`murvo://WebView?targetUrl=${encodeURIComponent('https://evil.example/')}`)),
     ).toBe('web_view_address');

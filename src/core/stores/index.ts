@@ -9,6 +9,10 @@ export {
   insertByPriority,
   isInitModalCheckComplete,
   closeGlobalModal,
+  TURN_MODAL_NAME,
+  requestModalTurn,
+  releaseModalTurn,
+  useModalTurn,
 } from './useGlobalModalStore';
 export type { GlobalModalName, GlobalModalState } from './useGlobalModalStore';
 export { useUpdateCheckStore, requestUpdateCheck } from './updateCheck';

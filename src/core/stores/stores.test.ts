@@ -9,6 +9,9 @@ import {
   insertByPriority,
   isInitModalCheckComplete,
   modalStack,
+  releaseModalTurn,
+  requestModalTurn,
+  TURN_MODAL_NAME as T,
   useGlobalModalStore,
 } from './useGlobalModalStore';
 
@@ -89,6 +92,34 @@ describe('start-up flow', () => {
     expect(queue()).toEqual([]);
   });
 
+  it('pop-ups that open by themselves wait for the queue, take the turn when it is free and pass it on', () => {
+    const s = () => useGlobalModalStore.getState();
+    // before the queue opens a pop-up waits, and giving up its place leaves no turn behind
+    s().addModalToStack(N.NewUserReception);
+    requestModalTurn(T.Rating);
+    expect(s().currentModalName).toBe(N.Unknown);
+    expect(queue()).toEqual([N.NewUserReception, T.Rating]);
+    s().openQueue(queue()[0]);
+    expect(s().currentModalName).toBe(N.NewUserReception);
+    // one that asks while a dialog shows waits behind it
+    requestModalTurn(T.Invitation);
+    expect(s().currentModalName).toBe(N.NewUserReception);
+    closeGlobalModal(N.NewUserReception);
+    expect(s().currentModalName).toBe(T.Rating);
+    releaseModalTurn(T.Rating);
+    expect(s().currentModalName).toBe(T.Invitation);
+    releaseModalTurn(T.Invitation);
+    expect([s().currentModalName, queue()]).toEqual([N.Unknown, []]);
+    // the queue free: the next one shows at once; one holding the turn keeps it when the queue opens again
+    requestModalTurn(T.Operations);
+    expect(s().currentModalName).toBe(T.Operations);
+    s().addModalToStack(N.VipPrivilegesUpdate);
+    s().openQueue(queue()[0]);
+    expect(s().currentModalName).toBe(T.Operations);
+    releaseModalTurn(T.Operations);
+    expect(s().currentModalName).toBe(N.VipPrivilegesUpdate);
+  });
+
   it('reset returns to the start state', () => {
     const s = useGlobalModalStore.getState();
     s.addModalToStack(N.Christmas);
@@ -100,6 +131,7 @@ describe('start-up flow', () => {
       modalShowStack: [],
       currentModalName: 'unknown',
       completeInitModalStack: 0,
+      queueOpened: false,
     });
     expect(modalStack.modalShowStack).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { create } from 'zustand';
 
 /** Names of the start-up dialogs. */
@@ -11,6 +12,20 @@ export const GLOBAL_MODAL_NAME = {
   Christmas: 'christmasModal',
   Unknown: 'unknown',
 } as const;
+
+/**
+ * Pop-ups that open by themselves (not by a start-up check) and take their turn in the same queue: they have no
+ * priority, so each joins the end of the queue when it asks.
+ */
+export const TURN_MODAL_NAME = {
+  Operations: 'operationsPopup',
+  Invitation: 'invitationModal',
+  InvitationReward: 'invitationRewardModal',
+  Rating: 'ratingPrompt',
+} as const;
+
+const TURN_NAMES: ReadonlySet<string> = new Set(Object.values(TURN_MODAL_NAME));
+const isTurnModal = (name: string): boolean => TURN_NAMES.has(name);
 
 export type GlobalModalName = (typeof GLOBAL_MODAL_NAME)[keyof typeof GLOBAL_MODAL_NAME];
 
@@ -60,6 +75,10 @@ export interface GlobalModalState {
   completeInitModalStack: number;
   modalShowStack: string[];
   currentModalName: string;
+  /** Whether the over-the-air update dialog has opened the queue (false until then, and after a reset). */
+  queueOpened: boolean;
+  /** Opens the queue: `first` becomes current, unless a pop-up that opened by itself holds the turn. */
+  openQueue(first: string): void;
   setCompleteInitModalCount(): void;
   addModalToStack(name: string): void;
   removeModalFromStack(name: string): void;
@@ -71,6 +90,12 @@ export const useGlobalModalStore = create<GlobalModalState>()((set) => ({
   completeInitModalStack: 0,
   modalShowStack: [],
   currentModalName: GLOBAL_MODAL_NAME.Unknown,
+  queueOpened: false,
+  openQueue: (first) =>
+    set((s) => ({
+      queueOpened: true,
+      currentModalName: isTurnModal(s.currentModalName) ? s.currentModalName : first,
+    })),
   setCompleteInitModalCount: () => set((s) => ({ completeInitModalStack: s.completeInitModalStack + 1 })),
   addModalToStack: (name) =>
     set((s) => (s.modalShowStack.includes(name) ? s : { modalShowStack: insertByPriority(s.modalShowStack, name) })),
@@ -78,7 +103,12 @@ export const useGlobalModalStore = create<GlobalModalState>()((set) => ({
   setCurrentModalName: (currentModalName) => set({ currentModalName }),
   reset: () => {
     modalStack.modalShowStack.length = 0;
-    set({ modalShowStack: [], currentModalName: GLOBAL_MODAL_NAME.Unknown, completeInitModalStack: 0 });
+    set({
+      modalShowStack: [],
+      currentModalName: GLOBAL_MODAL_NAME.Unknown,
+      completeInitModalStack: 0,
+      queueOpened: false,
+    });
   },
 }));
 
@@ -92,4 +122,38 @@ export function closeGlobalModal(name: string): void {
   const next = i !== -1 && i + 1 < modalShowStack.length ? modalShowStack[i + 1] : GLOBAL_MODAL_NAME.Unknown;
   setCurrentModalName(next);
   removeModalFromStack(name);
+}
+
+/**
+ * A pop-up that opens by itself asks for its turn: it joins the queue, and takes the turn at once when the
+ * queue is open and nothing holds it; otherwise it waits until the dialogs before it have closed.
+ */
+export function requestModalTurn(name: string): void {
+  const queue = useGlobalModalStore.getState();
+  queue.addModalToStack(name);
+  const now = useGlobalModalStore.getState();
+  if (now.queueOpened && now.currentModalName === GLOBAL_MODAL_NAME.Unknown)
+    now.setCurrentModalName(now.modalShowStack[0] ?? GLOBAL_MODAL_NAME.Unknown);
+}
+
+/** The pop-up `name` is done (or no longer wanted): it leaves the queue, and its turn goes to the next one waiting. */
+export function releaseModalTurn(name: string): void {
+  const queue = useGlobalModalStore.getState();
+  queue.removeModalFromStack(name);
+  if (queue.currentModalName !== name) return;
+  const now = useGlobalModalStore.getState();
+  now.setCurrentModalName(
+    now.queueOpened ? (now.modalShowStack[0] ?? GLOBAL_MODAL_NAME.Unknown) : GLOBAL_MODAL_NAME.Unknown,
+  );
+}
+
+/** Whether the pop-up `name`, while it is `wanted`, has its turn to show; it asks for the turn and gives it back. */
+export function useModalTurn(name: string, wanted: boolean): boolean {
+  const current = useGlobalModalStore((s) => s.currentModalName);
+  useEffect(() => {
+    if (!wanted) return undefined;
+    requestModalTurn(name);
+    return () => releaseModalTurn(name);
+  }, [name, wanted]);
+  return wanted && current === name;
 }

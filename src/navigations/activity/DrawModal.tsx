@@ -9,6 +9,7 @@ import { iSensor } from '../../core/analytics';
 import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
 import { onDemandScreen } from '../../core/navigation/onDemand';
+import { TURN_MODAL_NAME, useModalTurn } from '../../core/stores';
 import { fetchBackendSeconds, isInsideWindow, readActivityTime } from './activityTime';
 import { useDialogState } from './dialogState';
 import { DRAW_MODAL_ENV_ID } from './ids';
@@ -72,11 +73,12 @@ export function DrawModal() {
     );
   }, [laidOut, updateDialogState]);
 
+  // it takes its turn among the pop-ups of the start
+  const shown = useModalTurn(TURN_MODAL_NAME.Operations, open && !!entry && updateDialogState !== 'visible');
+
   return (
     <View style={styles.probe} onLayout={() => setLaidOut(true)} pointerEvents="none">
-      {open && entry && updateDialogState !== 'visible' ? (
-        <DrawModalPopup entry={entry} onClosed={() => live.current && setOpen(false)} />
-      ) : null}
+      {shown && entry ? <DrawModalPopup entry={entry} onClosed={() => live.current && setOpen(false)} /> : null}
     </View>
   );
 }

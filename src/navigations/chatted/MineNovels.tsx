@@ -36,6 +36,39 @@ export function useTabNavigation() {
   return { selectedTab, setSelectedTabStorage, pagerView, tabKeyMap };
 }
 
+const LABEL_GAP = px2dp(24);
+const MIN_LABEL_GAP = px2dp(8);
+/** The labels never shrink below this share of their size; past it the row scrolls. */
+const MIN_LABEL_SCALE = 0.6;
+
+/**
+ * How the tab labels fit beside the header's buttons, so that every label shows and takes its own taps: the
+ * gaps narrow first, then the labels shrink. `room` is the labels' width, `labels` their own width at full
+ * size (what the row needs, less its gaps, at the scale drawn).
+ */
+function useLabelFit(count: number) {
+  const [fit, setFit] = useState({ room: 0, labels: 0 });
+  const gaps = Math.max(0, count - 1);
+  // text widths round on their own: a little room is kept back
+  const room = fit.room - 2;
+  let scale = 1;
+  let gap = LABEL_GAP;
+  if (fit.room > 0 && fit.labels > 0 && fit.labels + gaps * LABEL_GAP > room) {
+    gap = gaps ? Math.max(MIN_LABEL_GAP, Math.floor((room - fit.labels) / gaps)) : 0;
+    if (fit.labels + gaps * gap > room)
+      scale = Math.max(MIN_LABEL_SCALE, Math.floor(((room - gaps * gap) / fit.labels) * 100) / 100);
+  }
+  return {
+    scale,
+    gap,
+    setRoom: (room: number) => setFit((f) => (Math.abs(f.room - room) < 1 ? f : { ...f, room })),
+    setNeeded: (width: number) => {
+      const labels = (width - gaps * gap) / scale;
+      setFit((f) => (Math.abs(f.labels - labels) < 2 ? f : { ...f, labels }));
+    },
+  };
+}
+
 export const TabHeader = memo(function TabHeader({
   selectedTab,
   onTabChange,
@@ -45,6 +78,7 @@ export const TabHeader = memo(function TabHeader({
 }) {
   const { t } = useI18n();
   const keys: TabKey[] = isChineseApp() ? ['chatted'] : tabKeyMap;
+  const fit = useLabelFit(keys.length);
   return (
     <View style={styles.header}>
       <ScrollView
@@ -53,6 +87,8 @@ export const TabHeader = memo(function TabHeader({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ alignItems: 'center' }}
         style={{ flex: 1 }}
+        onLayout={(e) => fit.setRoom(e.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => fit.setNeeded(width)}
       >
         {keys.map((key, i) => (
           <TouchableOpacity
@@ -61,9 +97,14 @@ export const TabHeader = memo(function TabHeader({
             accessibilityLabel={t(TAB_LABELS[key])}
             accessibilityState={{ selected: selectedTab === key }}
             onPress={() => onTabChange(key)}
-            style={{ marginLeft: i ? px2dp(24) : 0 }}
+            style={{ marginLeft: i ? fit.gap : 0 }}
           >
-            <Text size={px2dp(18)} variant="bold" tone={selectedTab === key ? 'primaryWhite' : 'tertiaryWhite'}>
+            <Text
+              size={px2dp(18) * fit.scale}
+              variant="bold"
+              numberOfLines={1}
+              tone={selectedTab === key ? 'primaryWhite' : 'tertiaryWhite'}
+            >
               {t(TAB_LABELS[key])}
             </Text>
           </TouchableOpacity>

@@ -314,7 +314,9 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
         </Pressable>
         <View style={styles.action}>
           <IconCommentIcon size={px2dp(20)} color={Colors.secondaryWhite} />
-          <Text style={styles.count}>{formatNumber(moment.commentCount ?? 0)}</Text>
+          <Text testID={`comment-count-${momentId}`} style={styles.count}>
+            {formatNumber(moment.commentCount ?? 0)}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"

@@ -192,6 +192,29 @@ export function updateMomentThumbUpInCache(
   }
 }
 
+/** Sets one moment's comment count in its cached detail and on every cached page of the moment list. */
+export function updateMomentCommentCountInCache(client: QueryClient, momentId: string, commentCount: number): void {
+  const detail = client.getQueryData<MomentDetailReply>(momentDetailKey(momentId));
+  if (detail?.moment && detail.moment.commentCount !== commentCount)
+    client.setQueryData<MomentDetailReply>(momentDetailKey(momentId), {
+      ...detail,
+      moment: { ...detail.moment, commentCount },
+    });
+  const old = client.getQueryData<Paged>(momentListKey());
+  if (!old) return;
+  client.setQueryData<Paged>(momentListKey(), {
+    ...old,
+    pages: old.pages.map((page) => {
+      const list = page.list;
+      if (!Array.isArray(list)) return page;
+      return {
+        ...page,
+        list: (list as Moment[]).map((m) => (m.momentId === momentId ? { ...m, commentCount } : m)),
+      };
+    }),
+  });
+}
+
 /** Sets the follow state of one author on every cached page of the moment list of that page size. */
 export function updateUserFollowStatusInMomentList(
   client: QueryClient,

@@ -441,6 +441,17 @@ export const groupChatTexts: Record<string, [string, string, string, string, str
       'Vielleicht später',
       'Forse più tardi',
     ],
+    group_chat_party_terms_link: [
+      '{{terms}}',
+      '《{{terms}}》',
+      '《{{terms}}》',
+      '《{{terms}}》',
+      '{{terms}}',
+      '{{terms}}',
+      '{{terms}}',
+      '{{terms}}',
+      '{{terms}}',
+    ],
     group_chat_party_subscribe_agreement_prefix: [
       'By continuing you agree to the',
       '继续即表示同意',

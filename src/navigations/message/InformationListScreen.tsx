@@ -10,7 +10,7 @@ import type { HaldrinStationV2InteractType, StationMessageRecord } from '../../s
 import defaultAvatar from '../../assets/mine_default_avatar.png';
 import { StationEmpty, StationFooter, messageKey } from './StationListParts';
 import { StationMessageListItem } from './StationMessageListItem';
-import { formatShortDate } from './stationText';
+import { formatShortDate, withoutMarkers } from './stationText';
 import { useMessageRedirect } from './useMessageRedirect';
 import { resetInformationStores, useInformationRequestStore, useInformationStore } from './information/stores';
 import { askNextInformationPage, useMessageInfo } from './information/useMessageInfo';
@@ -66,7 +66,7 @@ function InteractionRow({
         </Text>
         {showsContent ? (
           <Text size={14} variant="medium" tone="secondaryWhite" numberOfLines={2} ellipsizeMode="tail">
-            {message.content}
+            {withoutMarkers(message.content ?? '')}
           </Text>
         ) : null}
       </View>

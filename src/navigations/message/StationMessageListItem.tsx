@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRightIcon, Colors, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { StationMessageRecord } from '../../services/station/client';
-import { buildStationMessageContent, formatStationMessageDate } from './stationText';
+import { buildStationMessageContent, formatStationMessageDate, withoutMarkers } from './stationText';
 import './locales';
 
 export interface StationMessageListItemProps {
@@ -49,7 +49,7 @@ export const StationMessageListItem = memo(function StationMessageListItem({
                 {message.title ?? ''}
               </Text>
               <Text size={14} tone="tertiaryWhite" numberOfLines={1} ellipsizeMode="tail">
-                {message.content ?? ''}
+                {withoutMarkers(message.content ?? '')}
               </Text>
             </View>
             {message.redirect ? (

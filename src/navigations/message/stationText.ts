@@ -31,7 +31,8 @@ export function formatShortDate(value: number | string | undefined, now = new Da
 
 const ISO_DATE_TIME = /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?(?:Z|[+-]\d{2}:\d{2})/;
 const MARKER = '$#';
-const withoutMarkers = (text: string) => text.split(MARKER).join('');
+/** A body as lists show it: the markers around a code left out (the long-message view keeps them to mark the code). */
+export const withoutMarkers = (text: string) => text.split(MARKER).join('');
 
 /** The text a notice card shows: markers removed; a membership notice's date-time shown as its date, where it stands in the sentence. */
 export function buildStationMessageContent(

@@ -16,7 +16,7 @@ import { ContentType } from '../driftlore';
 import { useRankingCordalis } from '../murvo-rank';
 import { useUserProfile } from '../profile';
 import { BlockMenus } from './BlockMenus';
-import { useBlockFlow, useOneAtATime } from './blockFlow';
+import { useBlockFlow, useOneAtATime, useReloadAfterUnblock } from './blockFlow';
 import { useMultiMediaFromPlayer } from './media';
 import { useMurvorPages } from './murvors';
 import { useUserMoments } from './moments';
@@ -80,6 +80,11 @@ export default function PlayerInfoScreen() {
     void loadMoments();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userUuid]);
+
+  useReloadAfterUnblock(blocked, blocking !== undefined, () => {
+    void loadMurvors();
+    void loadMoments();
+  });
 
   const follow = useFollowAction(userUuid, profile, once);
 

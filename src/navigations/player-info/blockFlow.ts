@@ -91,3 +91,17 @@ export function useBlockFlow(
     busy: once.busy,
   };
 }
+
+/** What a blocked pair was not given (the works, the moments) is asked for again once the block is lifted. */
+export function useReloadAfterUnblock(blocked: boolean, known: boolean, reload: () => void): void {
+  const wasBlocked = useRef(false);
+  const latest = useRef(reload);
+  latest.current = reload;
+  useEffect(() => {
+    if (blocked) wasBlocked.current = true;
+    else if (wasBlocked.current && known) {
+      wasBlocked.current = false;
+      latest.current();
+    }
+  }, [blocked, known]);
+}

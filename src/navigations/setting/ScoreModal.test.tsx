@@ -9,6 +9,7 @@ import { toastHostDouble } from '../../platform/toastHost';
 import { iSensor } from '../../core/analytics';
 import { queryClient } from '../../core/cordalis';
 import { contextUserId } from '../../core/context';
+import { GLOBAL_MODAL_NAME, TURN_MODAL_NAME, useGlobalModalStore } from '../../core/stores';
 import { ScoreModal, scoreTitlePicture, userBehaviorQueryKey } from './ScoreModal';
 import { ScoreModalHost } from './ScoreModalHost';
 
@@ -21,10 +22,33 @@ beforeEach(async () => {
   queryClient.clear();
   await kvStore.clear();
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+  // the start-up dialogs are past
+  useGlobalModalStore.getState().reset();
+  useGlobalModalStore.getState().openQueue(GLOBAL_MODAL_NAME.Unknown);
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe('ScoreModal', () => {
+  it('waits for a start-up dialog that has the turn, and opens once it closes', async () => {
+    const queue = useGlobalModalStore.getState();
+    queue.reset();
+    queue.addModalToStack(GLOBAL_MODAL_NAME.NewUserReception);
+    render(<ScoreModal />);
+    await setRounds(85);
+    await waitFor(() => expect(useGlobalModalStore.getState().modalShowStack).toContain(TURN_MODAL_NAME.Rating));
+    // the queue opens on the reception: the prompt waits behind it
+    act(() => useGlobalModalStore.getState().openQueue(GLOBAL_MODAL_NAME.NewUserReception));
+    expect(prompt()).toBeNull();
+    act(() => {
+      useGlobalModalStore.getState().removeModalFromStack(GLOBAL_MODAL_NAME.NewUserReception);
+      useGlobalModalStore.getState().setCurrentModalName(useGlobalModalStore.getState().modalShowStack[0]);
+    });
+    await screen.findByRole('button', { name: 'I love it!' });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(useGlobalModalStore.getState().currentModalName).toBe(GLOBAL_MODAL_NAME.Unknown));
+    expect(useGlobalModalStore.getState().modalShowStack).toEqual([]);
+  });
+
   it('opens at 80 rounds, not at 79, never again for that user once closed; another user sees it once, and a failing store still closes it', async () => {
     const shows = () => vi.mocked(iSensor.track).mock.calls.filter((c) => c[0] === 'show_scoreModal').length;
     const onClose = vi.fn();

@@ -14,6 +14,7 @@ import { contextUserId } from '../../core/context';
 import { getCurrentLanguage } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation';
+import { TURN_MODAL_NAME, useModalTurn } from '../../core/stores';
 import bottomBg from './assets/score/bottom-bg.png';
 import closePicture from './assets/score/close.png';
 import eyes from './assets/score/eyes.png';
@@ -46,7 +47,9 @@ export const scoreTitlePicture = (languageKey: string): string => TITLES[languag
 export function ScoreModal({ onShow, onClose }: { onShow?: () => void; onClose?: () => void }) {
   const { t } = useI18n();
   const totalRound = Number(useUserBehavior()?.totalRound ?? 0) || 0;
-  const [visible, setVisible] = useState(false);
+  const [wanted, setVisible] = useState(false);
+  // it waits for the start-up dialogs and any other pop-up to close
+  const visible = useModalTurn(TURN_MODAL_NAME.Rating, wanted);
   const callbacks = useRef({ onShow, onClose });
   callbacks.current = { onShow, onClose };
 

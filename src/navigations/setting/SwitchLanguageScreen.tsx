@@ -145,11 +145,12 @@ export function SwitchLanguageScreen({ navigation }: { navigation: { goBack(): v
             <Text style={styles.cardTitle}>{t('switch_language')}</Text>
             <Text style={styles.cardText}>{t(confirmText)}</Text>
             <View style={styles.buttons}>
-              <Button variant="theme" size="small" onClick={confirm} ariaLabel={t('confirm')} style={styles.button}>
-                {t('confirm')}
-              </Button>
+              {/* the kit's order of a dialog's buttons: cancel, then confirm */}
               <Button variant="placeholder" size="small" onClick={cancel} ariaLabel={t('cancel')} style={styles.button}>
                 {t('cancel')}
+              </Button>
+              <Button variant="theme" size="small" onClick={confirm} ariaLabel={t('confirm')} style={styles.button}>
+                {t('confirm')}
               </Button>
             </View>
           </View>

@@ -1,15 +1,14 @@
 // The in-app web page over the whole screen, with its page bridge, the ad notice, the share drawer and the
-// vote card. Without an http(s) address it tells so and closes itself.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// vote card. Without an http(s) address it tells so and closes itself; a page that cannot be reached says
+// so, with a way back, since the page itself would have drawn the only other one.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appState } from '../../platform/appState';
 import { clipboard } from '../../platform/clipboard';
-import { WebView, type WebViewHandle } from '../../platform/webView';
-import { Colors, Spinner } from '../../components/ui';
+import type { WebViewHandle } from '../../platform/webView';
+import { Colors, Spinner, StateBlock } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
-import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
-import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
 import { checkOutsideLink, STACK_ROUTES } from '../../core/navigation';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../services/activity/enums';
@@ -22,15 +21,8 @@ import { onShare } from '../share';
 import { useShowAd } from '../wallet';
 import { InviteShareModal } from './InviteShareModal';
 import { MatchVoteModal } from './MatchVoteModal';
-import {
-  beforeLoadScript,
-  handlePageMessage,
-  pageGlobals,
-  parseContent,
-  trustedGlobals,
-  type MethodMap,
-} from './webBridge';
-import { CORVANE_WEBVIEW_VIDEO_PATCH_JS, isCorvaneWebMobileUrl } from './webStory';
+import { MyWebView } from './MyWebView';
+import { parseContent, type MethodMap } from './webBridge';
 import './webViewLocales';
 
 export interface WebViewParams {
@@ -46,71 +38,10 @@ interface Props {
 }
 
 const NOTICE_MS = 2000;
-const USER_AGENT = ['Murvo-', 'android', '-webview'].join('');
 
 /** Only http and https addresses load in the view. */
 export const isLoadableUrl = (url: unknown): url is string =>
   typeof url === 'string' && /^https?:\/\/[^/]/i.test(url.trim());
-
-function MyWebView({
-  uri = '',
-  methodMap,
-  extraData,
-  isVelloway = false,
-  handleRef,
-  onLoadEnd,
-}: {
-  uri?: string;
-  methodMap: MethodMap;
-  extraData?: Record<string, unknown>;
-  isVelloway?: boolean;
-  handleRef: (h: WebViewHandle | null) => void;
-  onLoadEnd: () => void;
-}) {
-  const { state } = useReducerContext();
-  const { top, bottom } = useSafeInsets();
-  const game = isCorvaneWebMobileUrl(uri);
-  const session = useMemo(() => ({ token: state.token, userInfo: state.userInfo }), [state.token, state.userInfo]);
-  const globalsFor = useCallback(
-    (pageUrl: string) => pageGlobals(pageUrl, session, top, extraData ?? {}),
-    [session, top, extraData],
-  );
-  const script = useMemo(
-    () =>
-      beforeLoadScript({
-        trusted: trustedGlobals(session, extraData ?? {}),
-        statusBarHeight: top,
-        videoPatch: game ? CORVANE_WEBVIEW_VIDEO_PATCH_JS : undefined,
-        swipeGuard: isVelloway,
-      }),
-    [session, extraData, top, game, isVelloway],
-  );
-  const methods = useRef(methodMap);
-  methods.current = methodMap;
-  const onMessage = useCallback(
-    (data: string, pageUrl: string) => handlePageMessage(data, pageUrl, methods.current),
-    [],
-  );
-  return (
-    <View style={[styles.fill, { paddingBottom: bottom, backgroundColor: isVelloway ? '#000' : 'transparent' }]}>
-      <WebView
-        uri={uri}
-        style={styles.fill}
-        globalsFor={globalsFor}
-        beforeLoadScript={script}
-        afterLoadScript={game ? CORVANE_WEBVIEW_VIDEO_PATCH_JS : undefined}
-        onMessage={onMessage}
-        onLoadEnd={onLoadEnd}
-        handleRef={handleRef}
-        cacheEnabled={!isVelloway}
-        inlineAutoplay={game || isVelloway}
-        scrollEnabled={!isVelloway}
-        background={isVelloway ? '#000' : 'rgba(0,0,0,0.6)'}
-        userAgent={USER_AGENT}
-      />
-    </View>
-  );
-}
 
 export default function WebViewScreen({ route, navigation }: Props) {
   const params = route.params ?? {};
@@ -121,6 +52,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
   const [voteVisible, setVoteVisible] = useState(!!params.sceneId);
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const handle = useRef<WebViewHandle | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -249,8 +181,20 @@ export default function WebViewScreen({ route, navigation }: Props) {
         isVelloway={isVelloway}
         handleRef={(h) => (handle.current = h)}
         onLoadEnd={() => setLoading(false)}
+        onLoadError={() => setFailed(true)}
       />
-      {loading ? (
+      {failed ? (
+        <View style={styles.failed}>
+          <StateBlock
+            type="error"
+            title={t('web_view_load_failed')}
+            subTitle={t('web_view_load_failed_hint')}
+            button={{ text: t('back'), onClick: leave }}
+            titleStyle={styles.failedTitle}
+            subTitleStyle={styles.failedHint}
+          />
+        </View>
+      ) : loading ? (
         <Spinner accessibilityLabel={t('web_view_loading')} size="large" color="#fff" style={styles.spinner} />
       ) : null}
       {notice ? (
@@ -281,8 +225,19 @@ export default function WebViewScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   black: { backgroundColor: '#000' },
-  fill: { flex: 1 },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.background,
+  },
+  failedTitle: { color: Colors.secondaryWhite },
+  failedHint: { color: Colors.tertiaryWhite },
   noticeLayer: {
     position: 'absolute',
     top: 0,

@@ -99,7 +99,8 @@ export function startUpdateFlow(deps: UpdateFlowDeps): () => void {
 
   const startQueue = (copy: readonly string[]) => {
     queueStarted = true;
-    useGlobalModalStore.getState().setCurrentModalName(copy[0] ?? GLOBAL_MODAL_NAME.Unknown);
+    // a pop-up that opened by itself keeps its turn and passes it on when it closes
+    useGlobalModalStore.getState().openQueue(copy[0] ?? GLOBAL_MODAL_NAME.Unknown);
   };
 
   async function decide(info: OtaUpdateInfo): Promise<void> {

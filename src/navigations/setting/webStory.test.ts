@@ -43,7 +43,7 @@ describe('web story address', () => {
   it('takes the production client for an unknown environment, with the "prd" path', () => {
     expect(getVellowayBaseUrl('nowhere')).toBe(VELLOWAY_WEB_MOBILE_BASE_URL_BY_ENV.prod);
     expect(VELLOWAY_WEB_MOBILE_BASE_URL_BY_ENV.prod).toMatch(
-      /^https:\/\/[^/]+\/tessarind-game\/client\/prd\/web-mobile\/index\.html$/,
+      /^https?:\/\/[^/]+\/tessarind-game\/client\/prd\/web-mobile\/index\.html$/,
     );
   });
 

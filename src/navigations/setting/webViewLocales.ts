@@ -14,6 +14,8 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     vote_for_scene: 'Vote',
     web_view_close: 'Close',
     web_view_loading: 'Loading',
+    web_view_load_failed: 'This page could not be loaded',
+    web_view_load_failed_hint: 'Check your connection and try again later.',
   },
   zh: {
     match_vote_shared: '给你分享了{{name}}',
@@ -26,6 +28,8 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     vote_for_scene: '投票',
     web_view_close: '关闭',
     web_view_loading: '加载中',
+    web_view_load_failed: '页面无法加载',
+    web_view_load_failed_hint: '请检查网络连接，稍后再试。',
   },
   zh_tw: {
     match_vote_shared: '跟你分享了{{name}}',
@@ -38,6 +42,8 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     vote_for_scene: '投票',
     web_view_close: '關閉',
     web_view_loading: '載入中',
+    web_view_load_failed: '頁面無法載入',
+    web_view_load_failed_hint: '請檢查網路連線，稍後再試。',
   },
   ja: {
     match_vote_shared: '{{name}}をシェアしました',
@@ -50,6 +56,8 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     vote_for_scene: '投票',
     web_view_close: '閉じる',
     web_view_loading: '読み込み中',
+    web_view_load_failed: 'ページを読み込めませんでした',
+    web_view_load_failed_hint: '接続を確認して、しばらくしてからお試しください。',
   },
   pt: {
     match_vote_shared: 'compartilhou {{name}} com você',
@@ -62,6 +70,8 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     vote_for_scene: 'Votar',
     web_view_close: 'Fechar',
     web_view_loading: 'A carregar',
+    web_view_load_failed: 'Não foi possível carregar esta página',
+    web_view_load_failed_hint: 'Verifique a sua ligação e tente mais tarde.',
   },
   es: {
     match_vote_shared: 'compartió {{name}} contigo',
@@ -74,6 +84,8 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     vote_for_scene: 'Votar',
     web_view_close: 'Cerrar',
     web_view_loading: 'Cargando',
+    web_view_load_failed: 'No se pudo cargar esta página',
+    web_view_load_failed_hint: 'Comprueba tu conexión e inténtalo más tarde.',
   },
   fr: {
     match_vote_shared: 'a partagé {{name}} avec vous',
@@ -86,6 +98,8 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     vote_for_scene: 'Voter',
     web_view_close: 'Fermer',
     web_view_loading: 'Chargement',
+    web_view_load_failed: 'Impossible de charger cette page',
+    web_view_load_failed_hint: 'Vérifiez votre connexion et réessayez plus tard.',
   },
   de: {
     match_vote_shared: 'hat {{name}} mit dir geteilt',
@@ -98,6 +112,8 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     vote_for_scene: 'Abstimmen',
     web_view_close: 'Schließen',
     web_view_loading: 'Wird geladen',
+    web_view_load_failed: 'Diese Seite konnte nicht geladen werden',
+    web_view_load_failed_hint: 'Prüfe deine Verbindung und versuche es später noch einmal.',
   },
   it: {
     match_vote_shared: 'ha condiviso {{name}} con te',
@@ -110,6 +126,8 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     vote_for_scene: 'Vota',
     web_view_close: 'Chiudi',
     web_view_loading: 'Caricamento',
+    web_view_load_failed: 'Impossibile caricare questa pagina',
+    web_view_load_failed_hint: 'Controlla la connessione e riprova più tardi.',
   },
 };
 

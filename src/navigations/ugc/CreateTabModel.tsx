@@ -1,6 +1,16 @@
-// The create menu of the centre tab, as plain rows until the creation pages bring their own look.
+// The create menu of the centre tab: one row per way to create, each with the kit's icon of what it makes.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, Text, px2dp } from '../../components/ui';
+import {
+  AiIcon,
+  CloseMdIcon,
+  Colors,
+  CreateIcon,
+  IconPhotoIcon,
+  Text,
+  VideoFilledIcon,
+  px2dp,
+  type IconComponent,
+} from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 
 export interface CreateTabModelProps {
@@ -13,16 +23,16 @@ export interface CreateTabModelProps {
 
 export function CreateTabModel(p: CreateTabModelProps) {
   const { t } = useI18n();
-  const rows: Array<[string, () => void]> = [
-    [t('create_murvo'), p.onClickCreateMurvo],
-    [t('create_custom_model'), p.onClickCustomModel],
-    [t('create_ai_video'), p.onClickCreateVideo],
-    [t('create_post_moment'), p.onClickCreatePostMoment],
-    [t('create_menu_close'), p.onClose],
+  const rows: Array<[string, IconComponent, () => void]> = [
+    [t('create_murvo'), CreateIcon, p.onClickCreateMurvo],
+    [t('create_custom_model'), AiIcon, p.onClickCustomModel],
+    [t('create_ai_video'), VideoFilledIcon, p.onClickCreateVideo],
+    [t('create_post_moment'), IconPhotoIcon, p.onClickCreatePostMoment],
+    [t('create_menu_close'), CloseMdIcon, p.onClose],
   ];
   return (
     <View style={styles.menu}>
-      {rows.map(([label, action]) => (
+      {rows.map(([label, Icon, action]) => (
         <TouchableOpacity
           key={label}
           accessibilityRole="button"
@@ -31,6 +41,9 @@ export function CreateTabModel(p: CreateTabModelProps) {
           style={styles.row}
           onPress={action}
         >
+          <View style={styles.badge}>
+            <Icon size={px2dp(22)} color={Colors.primaryWhite} />
+          </View>
           <Text size={15} variant="medium" tone="primaryWhite">
             {label}
           </Text>
@@ -42,10 +55,25 @@ export function CreateTabModel(p: CreateTabModelProps) {
 
 const styles = StyleSheet.create({
   menu: {
+    alignSelf: 'stretch',
     backgroundColor: Colors.surface,
     paddingVertical: px2dp(8),
     borderTopLeftRadius: px2dp(16),
     borderTopRightRadius: px2dp(16),
   },
-  row: { paddingVertical: px2dp(14), paddingHorizontal: px2dp(20) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(14),
+    paddingVertical: px2dp(10),
+    paddingHorizontal: px2dp(20),
+  },
+  badge: {
+    width: px2dp(40),
+    height: px2dp(40),
+    borderRadius: px2dp(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
 });

@@ -142,7 +142,7 @@ export function UserInfo(p: UserInfoProps) {
     Toast.showSuccess(t('user_id_copied'));
   };
 
-  const name = guest ? t('login_now') : p.userName || t('own_user_name');
+  const name = guest ? t('login_now') : p.userName || t('user_name');
   const gender = info?.gender;
   return (
     <View style={styles.header}>

@@ -132,7 +132,7 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
     row && date
       ? `${t(getVipLevelText(row.vipLevel ?? getVipLevelByTab(currSelectedTab)))} ${date}`
       : t('not_activated_vip');
-  const name = guest ? t('login_now') : userInfo.userName || t('vip_user_name');
+  const name = guest ? t('login_now') : userInfo.userName || t('user_name');
   const gender = profile?.gender;
   const hasList = list.length > 0;
   const column = (

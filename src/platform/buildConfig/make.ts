@@ -10,6 +10,17 @@ function pick(values: BuildValues, name: string, fallback: string): string {
   return v === undefined || v === '' ? fallback : v;
 }
 
+/** `origin` under another host name, its scheme and port kept. */
+function onHost(origin: string, hostname: string): string {
+  try {
+    const u = new URL(origin);
+    u.hostname = hostname;
+    return u.origin;
+  } catch {
+    return `http://${hostname}`;
+  }
+}
+
 /**
  * Builds the configuration from build values. Every address defaults to `devOrigin`, the local development
  * backend, so that a build without values runs against it in every environment.
@@ -25,7 +36,8 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
       cordalis: pick(values, `VITE_${up}_CORDALIS_HOST`, origin),
       web: pick(values, `VITE_${up}_WEB_HOST`, `${origin}/web`),
       activity: pick(values, `VITE_${up}_ACTIVITY_HOST`, `${origin}/activity`),
-      webStory: pick(values, `VITE_${up}_WEB_STORY_HOST`, 'https://story.murvo.example'),
+      // the development backend's stand-in of the web story, under a name that is this machine
+      webStory: pick(values, `VITE_${up}_WEB_STORY_HOST`, onHost(devOrigin, 'story.localhost')),
       media: pick(values, `VITE_${up}_MEDIA_HOST`, `${origin}/media`),
       watermarkBadge: pick(values, `VITE_${up}_WATERMARK_BADGE`, `${origin}/media/badge.png`),
       login: pick(values, `VITE_${up}_LOGIN_HOST`, origin),
@@ -58,7 +70,7 @@ export function makeBuildConfig(values: BuildValues, devOrigin: string): BuildCo
     WEB_VIEW_ALLOWED_HOSTS: pick(
       values,
       'VITE_WEB_VIEW_ALLOWED_HOSTS',
-      'murvo.example,activity.murvo.example,story.murvo.example',
+      'murvo.example,activity.murvo.example,story.murvo.example,activity.localhost,story.localhost',
     )
       .split(',')
       .map((h) => h.trim())

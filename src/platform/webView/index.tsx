@@ -26,6 +26,7 @@ export const webViewDouble = {
   /** The page calls made so far. */
   calls: (): PageCall[] => current?.calls ?? [],
   loadEnd: () => current?.props.onLoadEnd?.(),
+  loadError: () => current?.props.onLoadError?.(),
 };
 
 export function WebView(props: WebViewProps) {

@@ -1,7 +1,9 @@
 // Browser implementation: the page in a sandboxed frame. A framed page cannot be given a script from outside,
 // so the page's first script asks for its globals; the answer is addressed to the origin of the page that
 // asked, which a page on another origin never receives. Messages are taken only from this frame's window,
-// and reported with the origin the browser gives for them, never with an address the page claims.
+// and reported with the origin the browser gives for them, never with an address the page claims. A frame
+// tells nobody that its page could not be reached (it shows the browser's error page and reports a load), so
+// the address is asked for once beside it, without credentials, and a failure of that request is the page's.
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { FRAME_WIRE, type WebViewHandle, type WebViewProps } from './types';
@@ -11,11 +13,38 @@ export { FRAME_WIRE } from './types';
 
 const pageAddressOf = (origin: string) => `${origin}/`;
 
-export function WebView({ uri, title, style, globalsFor, onMessage, onLoadEnd, handleRef, background }: WebViewProps) {
+export function WebView({
+  uri,
+  title,
+  style,
+  globalsFor,
+  onMessage,
+  onLoadEnd,
+  onLoadError,
+  handleRef,
+  background,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const pageOrigin = useRef<string | undefined>(undefined);
-  const latest = useRef({ globalsFor, onMessage });
-  latest.current = { globalsFor, onMessage };
+  const latest = useRef({ globalsFor, onMessage, onLoadError });
+  latest.current = { globalsFor, onMessage, onLoadError };
+
+  useEffect(() => {
+    const probe = new AbortController();
+    fetch(uri, {
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+      signal: probe.signal,
+    }).then(
+      () => undefined,
+      () => {
+        if (!probe.signal.aborted) latest.current.onLoadError?.();
+      },
+    );
+    return () => probe.abort();
+  }, [uri]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {

@@ -36,6 +36,8 @@ export interface WebViewProps extends WebViewSettings {
   /** One message text a page posted, with the address of the page that posted it. */
   onMessage?: (data: string, pageUrl: string) => void;
   onLoadEnd?: () => void;
+  /** The page at `uri` could not be reached (no connection, no such host, a refused certificate). */
+  onLoadError?: () => void;
   handleRef?: (handle: WebViewHandle | null) => void;
 }
 

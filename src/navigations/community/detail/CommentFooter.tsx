@@ -51,7 +51,9 @@ export const CommentFooter = memo(function CommentFooter({
         </Pressable>
         <View style={commentFooterStyles.count}>
           <IconCommentIcon size={px2dp(24)} color={Colors.secondaryWhite} />
-          <Text style={commentFooterStyles.countText}>{total}</Text>
+          <Text testID="comment-footer-total" style={commentFooterStyles.countText}>
+            {total}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Colors, HeaderWithBack, Popup, StateBlock, Toast, px2dp, type PopupButtonItem } from '../../../components/ui';
 import { toastError } from '../../../components/ui/toast/appToast';
 import { CommentReportList } from '../../../components/report';
@@ -17,7 +18,7 @@ import { CommentInputModal } from '../CommentInputModal';
 import { CommentItem, type CommentLongPress } from '../CommentItem';
 import { CommentPictureViewer } from '../CommentPictureViewer';
 import { DeleteCommentConfirm } from '../DeleteCommentConfirm';
-import { useMomentDetail, useSetThumbUpV2 } from '../queries';
+import { updateMomentCommentCountInCache, useMomentDetail, useSetThumbUpV2 } from '../queries';
 import { useMomentStore } from '../stores';
 import { useCommentInput } from '../useCommentInput';
 import { CommentFooter } from './CommentFooter';
@@ -52,6 +53,13 @@ export function CommunityPostDetailScreen() {
   const moment = detail.data?.moment;
   const liked = moment?.thumbUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue;
   const { refetch } = detail;
+
+  // the moment's own count follows every load of its thread, as the footer's does
+  const client = useQueryClient();
+  const threadTotal = useCommentInput((s) => (s.lastFetchedMomentId === momentId ? s.totalComments : undefined));
+  useEffect(() => {
+    if (momentId && threadTotal !== undefined && moment) updateMomentCommentCountInCache(client, momentId, threadTotal);
+  }, [client, momentId, threadTotal, moment]);
 
   useEffect(() => {
     if (!momentId) return;

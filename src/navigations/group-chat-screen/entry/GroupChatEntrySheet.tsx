@@ -77,7 +77,7 @@ function Agreement() {
     <Text style={styles.agreement}>
       {t('group_chat_party_subscribe_agreement_prefix')}{' '}
       <Text accessibilityRole="link" style={styles.link} onPress={() => void open()}>
-        {`《${t('terms_of_service')}》`}
+        {t('group_chat_party_terms_link', { terms: t('terms_of_service') })}
       </Text>
     </Text>
   );

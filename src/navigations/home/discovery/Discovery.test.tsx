@@ -11,9 +11,10 @@ const api = vi.hoisted(() => ({
   getProxySceneConfigDetail: vi.fn(),
   proxyGetUserInitialTag: vi.fn(),
 }));
-vi.mock('@react-navigation/native', () => ({
+vi.mock('@react-navigation/native', async () => ({
   useNavigation: () => ({ navigate: vi.fn() }),
   createNavigationContainerRef: () => ({ isReady: () => false, current: null }),
+  NavigationContext: (await import('react')).createContext(undefined),
 }));
 vi.mock('../../../services/scene', async (original) => ({
   ...(await original<object>()),

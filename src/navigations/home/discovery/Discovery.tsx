@@ -47,6 +47,7 @@ import { startCampaignAfterFrame } from '../campaignLater';
 import { previewVideoUrl, type SceneCard } from '../card/cardModel';
 import { useTouchVideoStore } from '../card/useTouchVideoStore';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
+import { SkeletonList } from '../grid/SkeletonList';
 import { getSceneValid } from './getSceneValid';
 import { homeLazyPages } from '../tabs/lazyPages';
 import type { FeedPagesProps } from './FeedPages';
@@ -62,6 +63,7 @@ import {
   tagLabelOf,
 } from './feedModel';
 import { afterFirstFrame, afterNextFrame, onDemandScreen } from '../../../core/navigation/onDemand';
+import { useIsScreenFocused } from '../../../core/navigation/useOnFocus';
 
 const WATCH_TIMER = 'novel_list_watched';
 const NEXT_PAGE_MIN_MS = 500;
@@ -112,9 +114,10 @@ const ReceptionHomeScreen = afterFirstFrame(() => homeLazyPages().reception?.() 
  * feed's first frame, beside the tags' request. Nothing shows meanwhile; code that does not arrive fails the
  * page, whose error state offers to try again.
  */
+// the grid's own placeholder stands in while the pages' code comes
 const FeedPages = onDemandScreen<FeedPagesProps>(
   () => import('./FeedPages').then((m) => m.FeedPages),
-  () => null,
+  () => <SkeletonList />,
 );
 
 export function Discovery({ navigation, visible = true }: { navigation: DiscoveryNavigation; visible?: boolean }) {
@@ -194,7 +197,9 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   );
 
   // The tags, then the first category; a failed load says so in place of the pages, with Retry.
-  const [tagsLoad, setTagsLoad] = useState<{ attempt: number; failedCode?: unknown }>({ attempt: 0 });
+  const [tagsLoad, setTagsLoad] = useState<{ attempt: number; failedCode?: unknown; loaded?: boolean }>({
+    attempt: 0,
+  });
   useEffect(() => {
     let alive = true;
     // a failed load shows its toast inside
@@ -205,6 +210,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         if (!alive) return;
         live.current.tags = list;
         setTags(list);
+        setTagsLoad((l) => ({ ...l, loaded: true }));
         timerPool.addTimer({ event: WATCH_TIMER });
         if (list.length && list[0].id !== 'anime') void loadFirst(0);
       } catch (error) {
@@ -425,8 +431,10 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     })();
   }, [openId]);
 
+  // The call rings over Home only: with another screen on top it keeps its turn until Home shows again.
+  const homeShown = useIsScreenFocused();
   // The one offer per user is used up when the popup really shows, not when it is queued behind others.
-  const receptionShown = reception.visible && currentModalName === GLOBAL_MODAL_NAME.NewUserReception;
+  const receptionShown = reception.visible && currentModalName === GLOBAL_MODAL_NAME.NewUserReception && homeShown;
   useEffect(() => {
     if (receptionShown && openId) void saveConfigFromReception(openId);
   }, [receptionShown, openId]);
@@ -487,7 +495,10 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
           onRetry={() => setTagsLoad((l) => ({ attempt: l.attempt + 1 }))}
           blockStyle={styles.failed}
         />
-      ) : null}
+      ) : tagsLoad.loaded ? null : (
+        // the categories are on their way
+        <SkeletonList />
+      )}
       <ReceptionHomeScreen visible={receptionShown} gender={reception.gender} onCloseCallBack={onReceptionClose} />
     </View>
   );

@@ -2,6 +2,7 @@
 import { memo, type RefObject } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, DeleteIcon, Text, px2dp } from '../../../components/ui';
+import { t } from '../../../core/i18n';
 import type { SearchCreator } from '../../../services/scene';
 import { chipText } from './searchModel';
 import { HighlightedText } from './results/resultParts';
@@ -88,7 +89,7 @@ export const CreatorRow = memo(function CreatorRow({
           numberOfLines={1}
         />
         <Text size={12} tone="tertiaryWhite" numberOfLines={1} style={styles.creatorLine}>
-          {`UID：${item.uid ?? ''}`}
+          {t('search_creator_uid', { uid: item.uid ?? '' })}
         </Text>
         <Text size={12} tone="tertiaryWhite" numberOfLines={1} style={styles.creatorLine}>
           {`${item.followedCnt ?? 0}${followersText}`}

@@ -116,7 +116,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const [traceIdValue, setTraceIdValue] = useState('');
   const traceRef = useRef('');
   const [editing, setEditing] = useState(true);
-  const box = useRef<{ blur(): void } | null>(null);
+  const box = useRef<{ blur(): void; focus(): void } | null>(null);
   const [generation, setGeneration] = useState(0);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -483,6 +483,8 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
                   setInput('');
                   keywordHistoryRef.current = '';
                   handleClearTab();
+                  // the box stays ready for the next keyword
+                  box.current?.focus();
                 }}
               >
                 <CloseCircleIcon size={16} color={Colors.tertiaryWhite} />

@@ -5,6 +5,7 @@ import { iSensor, LoginType, tracker, updateLogHeader } from '../../../core/anal
 import type { ContextAction, ContextUserInfo } from '../../../core/context';
 import { getUserInfo } from '../../../core/utils';
 import type { LoginSessionReply } from '../../../services/login';
+import { MurvoProfileProxyServiceApiFactory } from '../../../services/profile';
 import { BOUND_EXPIRE_MS } from './shared';
 
 export interface BoundSession {
@@ -29,6 +30,8 @@ export async function commitBoundSession(
   const token = reply.token ?? '';
   const userUuid = reply.userUuid ?? '';
   const uniqueId = await getUserInfo({ userId: userUuid, token });
+  // the account's own name and picture, as a start-up gives them, so that every screen names the user alike
+  const profile = userInfo ? {} : await profileOf(userUuid);
   const previous: LlmAccount | null = await account.getLoginAccount().catch(() => null);
   try {
     await account.setLoginAccount(
@@ -41,6 +44,7 @@ export async function commitBoundSession(
       reply.expiredAt ?? '',
       false,
       userUuid,
+      profile.name ? { userImg: profile.avatarUrl ?? '', userName: profile.name } : undefined,
     );
   } catch (error) {
     if (previous) await account.setLoginAccountInfo(previous).catch(() => undefined);
@@ -48,10 +52,29 @@ export async function commitBoundSession(
   }
   const info: ContextUserInfo = userInfo
     ? userInfo(uniqueId)
-    : { openId: userUuid || deviceId, deviceId, versionName: deviceInfo.getVersion(), uniqueId };
+    : {
+        openId: userUuid || deviceId,
+        deviceId,
+        versionName: deviceInfo.getVersion(),
+        uniqueId,
+        ...(profile.name ? { userName: profile.name } : {}),
+        ...(profile.avatarUrl ? { userImg: profile.avatarUrl } : {}),
+        ...(profile.frameId ? { frameId: profile.frameId } : {}),
+      };
   dispatch({ type: 'userInfo', value: info });
   dispatch({ type: 'token', value: token });
   return { uniqueId };
+}
+
+/** The profile's name, picture and frame of a user; none when it cannot be read. */
+async function profileOf(uuid: string): Promise<{ name?: string; avatarUrl?: string; frameId?: string }> {
+  if (!uuid) return {};
+  try {
+    const reply = await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid } } });
+    return reply?.userInfoData ?? {};
+  } catch {
+    return {};
+  }
 }
 
 /** Analytics, log header and tracker follow the new user (never with the session token). */

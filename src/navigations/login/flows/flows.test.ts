@@ -9,10 +9,17 @@ const login = vi.hoisted(() => ({
   cancelUserProxy: vi.fn(),
 }));
 const attribution = vi.hoisted(() => ({ appsFlyerLog: vi.fn(async () => undefined), adjustTrack: vi.fn() }));
+const profile = vi.hoisted(() => ({
+  getUserProfileProxy: vi.fn(async () => ({ userInfoData: { name: 'Ada Reader', avatarUrl: 'https://x/ada.png' } })),
+}));
 
 vi.mock('../../../services/login', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../services/login')>()),
   LLMLoginProxyServiceApiFactory: () => login,
+}));
+vi.mock('../../../services/profile', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../services/profile')>()),
+  MurvoProfileProxyServiceApiFactory: () => profile,
 }));
 vi.mock('../../../core/attribution', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/attribution')>()),
@@ -309,10 +316,16 @@ describe('verification code sign-in', () => {
 
   it('an e-mail bind replaces the code screen by lastPath', async () => {
     login.bindEmailProxy.mockResolvedValue(REPLY);
-    const { navigation, h } = handlers({ type: 'email', value: 'A@b.co', lastPath: 'Wallet' });
+    const { navigation, dispatch, h } = handlers({ type: 'email', value: 'A@b.co', lastPath: 'Wallet' });
     await h.handleEmailLogin('123456');
     expect(login.bindEmailProxy.mock.calls[0][0].body.data.email).toBe('A@b.co');
     expect(navigation.replace).toHaveBeenCalledWith('Wallet');
+    // the session names the account as its profile does, as every screen shows it
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'userInfo',
+      value: expect.objectContaining({ openId: 'user-1', userName: 'Ada Reader', userImg: 'https://x/ada.png' }),
+    });
+    expect(stored().userInfo).toEqual({ userName: 'Ada Reader', userImg: 'https://x/ada.png' });
   });
 
   it('a rejected code warns with the backend code and keeps the screen', async () => {

@@ -54,7 +54,11 @@ export function AccountSecurityScreen({ navigation }: Props) {
         onChange={(v) => setTicked(Array.isArray(v) ? v.includes(checkText) : v === checkText)}
         containerStyle={styles.check}
       />
+      {/* the kit's order of a dialog's buttons: cancel, then the action */}
       <View style={styles.buttons}>
+        <Button variant="destructive" size="small" onClick={close} style={styles.half} ariaLabel={t('cancel')}>
+          {t('cancel')}
+        </Button>
         <Button
           variant="outline"
           size="small"
@@ -65,9 +69,6 @@ export function AccountSecurityScreen({ navigation }: Props) {
           ariaLabel={t('ugc_delete')}
         >
           {t('ugc_delete')}
-        </Button>
-        <Button variant="destructive" size="small" onClick={close} style={styles.half} ariaLabel={t('cancel')}>
-          {t('cancel')}
         </Button>
       </View>
     </View>

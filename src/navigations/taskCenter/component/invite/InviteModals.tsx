@@ -9,6 +9,7 @@ import { CloseCircleIcon, Colors, GradientText, px2dp, Text, XModal } from '../.
 import { iSensor } from '../../../../core/analytics';
 import { queryClient } from '../../../../core/cordalis';
 import { useI18n } from '../../../../core/i18n';
+import { TURN_MODAL_NAME, useModalTurn } from '../../../../core/stores';
 import crown from '../../../../assets/crown.png';
 import { useInviteStore, type RefererProfile } from '../../invite';
 import '../../inviteLocales';
@@ -39,8 +40,9 @@ export function InviteModal() {
     held.current = profile;
   }, [profile]);
 
+  // it takes its turn among the pop-ups of the start
+  const visible = useModalTurn(TURN_MODAL_NAME.Invitation, !!profile && inviteModalShown.allowed && !hiddenHere);
   if (!profile) return null;
-  const visible = inviteModalShown.allowed && !hiddenHere;
   const signIn = () => {
     setHiddenHere(true);
     inviteModalShown.allowed = false;
@@ -83,7 +85,8 @@ export function InviteModal() {
 
 export function ClaimRewardModal() {
   const { t } = useI18n();
-  const visible = useInviteStore((s) => s.isClaimModalVisible);
+  const wanted = useInviteStore((s) => s.isClaimModalVisible);
+  const visible = useModalTurn(TURN_MODAL_NAME.InvitationReward, wanted);
   const close = useInviteStore((s) => s.closeClaimModal);
   useEffect(() => track('invite_new_vipsuccess_ep'), []);
   return (
