@@ -77,7 +77,7 @@ export function SplashScreen() {
   installSessionFunctions({
     refreshToken: () => runTokenRefresh(deps),
     anonymousLogin: () => runGuestSignIn(deps),
-    navigation: { navigate: (name, params) => replaceRoute(name, params) },
+    navigation: { navigate: replaceRoute },
   });
 
   useEffect(() => {

@@ -4,7 +4,7 @@
 import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { View } from 'react-native';
 
-export interface OnDemandScreen<P extends object = any> extends FunctionComponent<P> {
+export interface OnDemandScreen<P extends object = object> extends FunctionComponent<P> {
   /** Fetches the screen's code; never rejects (a failed fetch is tried again at the first showing). */
   preload(): Promise<void>;
 }

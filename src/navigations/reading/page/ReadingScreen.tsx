@@ -36,14 +36,10 @@ import { createAdEventHandler, exitStep, getRandomId, runStartUpCheck } from './
 import { sceneCalls } from './sceneCalls';
 import { refetchUserBehavior, useFetchSceneDetail } from './sceneDetailQuery';
 import { setUpReading } from './setup';
+import type { AppNavigation } from '../../../core/navigation';
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  replace?: (name: string, params?: object) => void;
-  addListener?: (event: string, cb: () => void) => () => void;
-}
+type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'> &
+  Partial<Pick<AppNavigation, 'addListener' | 'replace'>>;
 
 /** The user-created character record of a scene; no record when the lookup fails. */
 function getMurvorInfo(sceneIds: string[]) {

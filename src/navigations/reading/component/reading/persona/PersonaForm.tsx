@@ -22,16 +22,12 @@ import {
   type PersonaValues,
   type ScenePersonaSource,
 } from './personaValues';
+import type { AppNavigation } from '../../../../../core/navigation';
 
 type LoadState = 'loading' | 'ready' | 'failed';
 const codeOf = (e: unknown) => (e as { code?: number })?.code;
 
-export interface PersonaNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  /** Goes back to the route below in the stack (with new parameters) instead of opening another. */
-  popTo?: (name: string, params?: object) => void;
-}
+export type PersonaNavigation = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'popTo'>>;
 
 export function PersonaForm({
   isNovelPersona = false,
