@@ -14,6 +14,7 @@ import {
   useSubmissionRankings,
 } from './callForNovel';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export function useCallForNovelCard() {
   const focused = useIsFocused();
@@ -66,7 +67,7 @@ export const CallForNovelCardItem = memo(function CallForNovelCardItem({
 
 export const CallForNovelCard = memo(function CallForNovelCard() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { activityInfo, data, shouldShow } = useCallForNovelCard();
   if (!shouldShow) return null;
   const openContest = () => {

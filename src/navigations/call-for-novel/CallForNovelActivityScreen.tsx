@@ -11,12 +11,13 @@ import { getCallForNovelSubmissionStatus, useCallForNovelActivityStore, useSubmi
 import { CallForNovelActivityInfoView } from './CallForNovelActivityInfoView';
 import { CallForNovelActivityItem } from './CallForNovelActivityItem';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 const PAGE_SIZE = 15;
 /** The `source` the novel page is opened with from this page. */
 export const NOVEL_SOURCE = '征稿活动-详情页';
 
-type Nav = { goBack(): void; navigate(name: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 const track = (event: string, details?: EventDetails) => void iSensor.track(event, details).catch(() => undefined);
 

@@ -9,10 +9,11 @@ import { useOpenProfile } from './FansScreen';
 import { nearEnd, useRelationPages } from './relationPages';
 import { UserRow } from './UserRow';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export default function BlackListScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const list = useRelationPages(
     useCallback(
       (pageInfo) => UserRelationshipProxyServiceApiFactory().getBlockingUserPageProxy({ body: { data: { pageInfo } } }),

@@ -9,12 +9,13 @@ import { memoryTracker } from './analytics';
 import { sceneMemoryStore } from './store';
 import type { MemoryInputRef } from './inputRef';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export function MemoryOperate({
   navigation,
   multilineInputRef,
 }: {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   route?: unknown;
   multilineInputRef: MemoryInputRef;
 }) {

@@ -15,12 +15,11 @@ import { useBoardHistoryOptions } from '../queries';
 import { MurvoRankDateSelector } from './MurvoRankDateSelector';
 import { queryTimeOf, useRankSelection, type RankSelection } from './useRankSelection';
 import '../locales';
+import type { AppNavigation } from '../../../core/navigation';
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
+type Navigation = Pick<AppNavigation, 'goBack' | 'navigate'> & {
   addListener(event: 'beforeRemove', cb: () => void): () => void;
-}
+};
 
 export interface MurvoRankScreenParams {
   selectedTab?: MurvoRankTabType | string;
