@@ -21,6 +21,7 @@ import {
 import newTagPicture from './assets/new_tag.svg';
 import { EntrySourceFromCoCreation, type SceneMaterial } from './model';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 const LATEST_TYPES = [Type.BgVideo, Type._5SPlotVideo, Type._15SPlotVideo, Type.Illustration, Type.Comics, Type.Novel];
 const isChineseApp = () => APP_ID.value === LanguageEnum.CHINESE.appId;
@@ -183,7 +184,7 @@ export function NewTag({ exposurePlacement }: { exposurePlacement?: string }) {
 /** The chat top bar's round button into the plaza, shown while the scene has a material. */
 export function CoCreationPlazaEntry() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { sceneId, creatorUserUuid, isCreator } = useSceneAndUser();
   const materials = useMaterialList(sceneId);
   const { hasNewTag, refresh } = useNewTag(sceneId);
@@ -248,7 +249,7 @@ export function CoCreationPlazaEntry() {
 /** The side drawer's section: the newest covers into the plaza, and all of the scene's media. */
 export function CreationSquare() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { sceneId, creatorUserUuid, isCreator } = useSceneAndUser();
   const { coverUrlList } = useMaterialList(sceneId);
   const hasNewTag = useNewTagStore((s) => s.hasNewTag);

@@ -49,6 +49,7 @@ import {
 } from './model';
 import { UserAssetsUnlockLayer, useUserAssetsUnlock } from './unlock';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export interface FilterGroup {
   type: string;
@@ -258,18 +259,10 @@ export const CoCreationItem = memo(function CoCreationItem({
   );
 });
 
-interface Params {
-  userId?: string;
-  avatarUrl?: string;
-  userName?: string;
-  uniqueId?: string;
-  entry_source?: string;
-}
-
 export function UserAssetsScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'UserAssetsScreen'>>().params ?? {};
   const { width } = useWindowDimensions();
   const { top, bottom } = useSafeInsets();
   const { state } = useReducerContext();

@@ -10,6 +10,7 @@ import { fetchNewestValidCoupons, useCouponBadge } from '../wallet';
 import { CouponCard, type CouponCardState } from './CouponCard';
 import { COUPON_TABS, useCouponList } from './useCouponList';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 const CARD_SLOT = 160;
 
@@ -63,10 +64,7 @@ export function CouponEmptyState() {
   );
 }
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
+type Navigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export function CouponScreen({ navigation }: { navigation: Navigation }) {
   const { t } = useI18n();

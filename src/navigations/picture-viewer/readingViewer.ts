@@ -33,6 +33,7 @@ import {
 } from './materialPrivacy';
 import { extensionOf, saveToAlbumWithToasts } from './saving';
 import type { PictureViewerItem } from './store';
+import type { AppNavigation } from '../../core/navigation';
 
 const VIDEO_TYPES = new Set<string>([
   HaldrinServiceMaterialType.BgVideo,
@@ -195,7 +196,7 @@ export function useReadingPictureViewerPrivacy({ sceneId }: { sceneId: string })
   return { toggleToPrivate, toggleToPublic, isToggling: m.isPending };
 }
 
-type Navigator = { navigate(name: string, params?: object): void; goBack(): void; canGoBack?(): boolean };
+type Navigator = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
 export function useReadingPictureViewerActions({
   sceneId,

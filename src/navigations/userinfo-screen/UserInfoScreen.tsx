@@ -54,8 +54,9 @@ import {
 } from './lists';
 import { useUserinfoData } from './useUserinfoData';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 const VISIBILITY_REFUSED = 31110;
 const GUEST = 'anonymous';
 const track = (event: string) => void iSensor.track(event)?.catch?.(() => undefined);

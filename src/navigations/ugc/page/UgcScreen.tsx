@@ -45,6 +45,7 @@ import { resetSecondImageAbortController, secondImageAbortController } from '../
 import { UgcRegeneratePopup } from '../second-edit/UgcRegeneratePopup';
 import { canSubmit, editConfirmation, textsComplete, voiceRequired } from './confirm';
 import '../pageLocales';
+import type { AppNavigation } from '../../../core/navigation';
 
 export const COPYRIGHT_KEY = 'never_show_copyright_modal';
 export const FIRST_VISIT_KEY = 'ugc_first_visit_notice_shown';
@@ -60,12 +61,7 @@ export interface UgcScreenParams {
 
 interface Props {
   route: { params?: UgcScreenParams };
-  navigation: {
-    goBack(): void;
-    canGoBack(): boolean;
-    navigate(name: string, params?: object): void;
-    replace?(name: string, params?: object): void;
-  };
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'replace'>>;
 }
 
 const track = (event: string, props?: object) =>

@@ -10,9 +10,10 @@ import type { SecondaryTag, TagGroup } from '../../../services/ugc-v2';
 import { isEditing, submitTagFeedback, useUgcCharacterStore, useUgcTags, type SelectedTag } from '../creation';
 import { SubmitDialog } from './SubmitDialog';
 import { TagBottomBar, TagGroupList, tapTag, type PillGroup } from './TagGroupList';
+import type { AppNavigation } from '../../../core/navigation';
 
 interface Props {
-  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 }
 
 const track = (event: string, props: Record<string, unknown>) =>

@@ -46,12 +46,13 @@ import {
   useUgcStepStore,
 } from './stores';
 import { IMAGE_SOURCE_SEARCH, UgcStep, type CharacterInfo } from './types';
+import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
 const INSUFFICIENT_DIAMONDS = 404000;
 
 interface Props {
-  route: { params?: { sceneId?: string } };
-  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string, params?: object): void };
+  route: ScreenRoute<'SceneCreationWizard'>;
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 }
 
 const allStores = () => hideLoading(useUgcDramaStore, useRoleInfoStore, useUgcRoleImageStore, useUgcStepStore);
