@@ -37,18 +37,10 @@ import { GeneratedVideoPopup } from './payPopup';
 import { useShortBalance } from './sceneVideoList';
 import { BackgroundShareButtons, useVideoBackgroundActions } from './videoActions';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 const VIDEO_GONE = 544000;
 const codeOf = (e: unknown) => Number((e as { code?: unknown } | null)?.code);
-
-interface Params {
-  videoId?: string;
-  isGenerated?: boolean;
-  gestureEnabled?: boolean;
-  isSelf?: boolean;
-  sceneId?: string;
-  action?: string;
-}
 
 /** The public/private button of the video's material. */
 export function ShowUseThisVideoBtn({
@@ -83,8 +75,8 @@ export function ShowUseThisVideoBtn({
 
 export function GeneratedVideoScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'GeneratedVideoScreen'>>().params ?? {};
   const videoId = params.videoId ?? '';
   const isSelf = params.isSelf !== false;
   const completionPage = params.gestureEnabled === false;

@@ -40,6 +40,7 @@ import {
 } from './model';
 import { GeneratedVideoPopup } from './payPopup';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export type SceneListKind = 'creator' | 'cocreator';
 export type BatchMode = 'delete' | 'apply' | 'unapply';
@@ -441,23 +442,11 @@ export function BatchConfirmBtn({
   );
 }
 
-interface Params {
-  title?: string;
-  sceneId?: string;
-  sceneName?: string;
-  sceneCoverUrl?: string;
-  needBack?: boolean;
-  needClose?: boolean;
-  gender?: string;
-  isSelf?: boolean;
-  enterFrom?: string;
-}
-
 /** The screen of one scene's AI videos. */
 export function AiVideoFromReadingView() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'AiVideoFromReadingView'>>().params ?? {};
   const sceneId = params.sceneId ?? '';
   const { state } = useReducerContext();
   const openId = state.userInfo?.openId ?? '';

@@ -31,8 +31,8 @@ import {
   isVisualStorySelectableAutoGeneratePictureMessage,
   type DialogueSelectionMode,
   type DialogueSelectionModeConfig,
-  type DialogueSelectionRouteParams,
 } from './selection';
+import type { AppRoute } from '../../core/navigation';
 
 type Session = { currentNovel?: { sceneId?: string; userName?: string; charName?: string } };
 type CastEntry = { charRoleId?: string; charName?: string };
@@ -65,7 +65,7 @@ export function getDialogueSelectionStore(mode: string): DialogueSelectionStoreA
 export const getDialogueSelectionBottomInset = (safeAreaBottom: number) => Math.max(safeAreaBottom, px2dp(12));
 
 export function useDialogueSelectionMode() {
-  const route = useRoute() as { params?: DialogueSelectionRouteParams };
+  const route = useRoute<AppRoute<'DialogueSelectionScreen'>>();
   const { state } = useReducerContext();
   const mode = (route.params?.mode || 'novel') as DialogueSelectionMode;
   const sceneId = route.params?.sceneId || (state as Session).currentNovel?.sceneId || '';

@@ -15,6 +15,7 @@ import { useMessageRedirect } from './useMessageRedirect';
 import { useStationList } from './useStationList';
 import '../profile';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export function pageNameOf(type: string): string {
   if (type === 'FollowNotify') return 'newfollowingspage';
@@ -75,8 +76,8 @@ function InteractionRow({
 
 export default function InformationListScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string): void }>();
-  const route = useRoute<{ key: string; name: string; params?: { type?: HaldrinStationV2InteractType } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'InformationListScreen'>>();
   const type = route.params?.type;
   useEffect(() => {
     if (!type) navigation.navigate('Home');

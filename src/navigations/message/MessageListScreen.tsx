@@ -15,6 +15,7 @@ import { resetMessageCentreStores } from './stores';
 import { useMessageRedirect } from './useMessageRedirect';
 import { useStationList } from './useStationList';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 const TABS = [
   [HaldrinStationV2InteractType.OfficialNews, 'message_official_news'],
@@ -135,8 +136,8 @@ function TabTitle({
 
 export default function MessageListScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
-  const route = useRoute<{ key: string; name: string; params?: { initialType?: string } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'Message'>>();
   const initialType = route.params?.initialType;
   const [current, setCurrent] = useState<TabType>(initialType === 'SystemMessage' ? 'SystemMessage' : 'OfficialNews');
   useEffect(() => setCurrent(initialType === 'SystemMessage' ? 'SystemMessage' : 'OfficialNews'), [initialType]);

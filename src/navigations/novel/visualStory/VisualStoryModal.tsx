@@ -40,11 +40,12 @@ import { showPurchaseFailure, useAutoRetryPurchase } from './autoRetry';
 import { useVisualStoryCreateNovelAction, useVisualStoryDialogueHistoryEnsure } from './hooks';
 import { RemainingCountPopover, useRemainingCountPopover } from './popover';
 import { useNovelProduceCouponRemaining, useNovelProducePurchasePlans, usePurchaseNovelProduceCoupon } from './queries';
+import type { AppNavigation } from '../../../core/navigation';
 
 export const VISUAL_STORY_CARD_WIDTH = 335;
 const SHEET_STOP_COLOR = '#F7E1A0';
 
-type Nav = { navigate(name: string, params?: Record<string, unknown>): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** The ids a creation sends: the confirmed selection, else the "novel" mode's default unless the reader emptied one. */
 function useIdsToSend(): string[] {

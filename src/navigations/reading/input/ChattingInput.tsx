@@ -23,6 +23,7 @@ import { DiySwitch } from './DiySwitch';
 import { OptionBox } from './OptionBox';
 import { SecondaryGrid } from './SecondaryGrid';
 import { readUserInput, saveUserInput } from './unsentText';
+import type { GoToRoute } from '../../../core/navigation';
 
 export const FIELD_HEIGHT = 48;
 
@@ -53,7 +54,7 @@ export interface ChattingInputProps {
   secondaryItems: MenuItem[];
   onSecondaryItemPress: (item: MenuItem) => void;
   getUserBehavior: () => Promise<{ totalRound?: number; totalScene?: number } | undefined>;
-  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  navigate?: GoToRoute;
 }
 
 /** Shows or hides the extra-menu row and the top menu for a focus and suggestion-box state. */

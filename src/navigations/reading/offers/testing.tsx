@@ -41,7 +41,7 @@ export function recordOfferDeps(loginName = 'ann'): Recorded {
   configureChatDeps({ queryClient: () => client, getMaterialStatusByType: async () => 'MATERIAL_PUBLIC' });
   setWalletQueryClient(client);
   configureOfferDeps({
-    navigate: (route, params) => void r.routes.push([route, params]),
+    navigate: (route: string, params?: object) => void r.routes.push([route, params]),
     onChatFocus: (l) => {
       r.focus.push(l);
       return () => undefined;

@@ -21,6 +21,7 @@ import type { ChatMessage } from '../chat/types';
 import { lockVideoDiamondNum, setIdleUnlock, setSpeakingUnlock } from './clipState';
 import type { ClipScene } from './clips';
 import { sceneCalls } from './sceneCalls';
+import type { GoToRoute } from '../../../core/navigation';
 
 /** The diamond balance as a number, 0 when none is held. */
 export async function getDiamondBalance(): Promise<number> {
@@ -35,7 +36,7 @@ const firstUrl = (scene: ClipScene | undefined, tag: string) =>
 export interface UnlockDeps {
   sceneId: () => string;
   activeChapterId: () => string;
-  navigate: (route: string, params?: object) => void;
+  navigate: GoToRoute;
   removeVideoMessage: () => void;
   scene: () => ClipScene | undefined;
   endAndBackToIdle: () => void;

@@ -42,6 +42,7 @@ import { useOpeningTranslation } from './openingTranslation';
 
 export { REWRITE_LIMIT } from './rewriteCount';
 import { useReadingMessageListScroll, type ScrollRequest } from './scrollState';
+import type { GoToRoute } from '../../../../core/navigation';
 
 export interface MessageListHandle {
   scrollToBottom(request?: ScrollRequest): void;
@@ -94,7 +95,7 @@ export interface MessageListProps {
   userAutoplayEnabled?: boolean;
   /** Continuation pending flag of the bubble store. */
   setContinueChatRoundPending?(v: boolean): void;
-  navigate?(route: string, params?: Record<string, unknown>): void;
+  navigate?: GoToRoute;
   recoverBackgroundImage?(args: { sceneId: string }): Promise<{ url?: string } | undefined>;
   translationBoxFn?: TranslationBox;
   getDisplayText?(index: number): string | undefined;

@@ -26,6 +26,7 @@ import defaultAvatar from '../../../../../assets/images/group-chat/member_defaul
 import { ThinkingContainer } from '../../../messages/boxes/ThinkingContainer';
 import { SnoopThinkingPopup } from './SnoopThinkingPopup';
 import '../../../../../components/snoop/locales';
+import type { AppRoute } from '../../../../../core/navigation';
 
 const PAGE_SIZE = 10;
 
@@ -172,11 +173,9 @@ export function useLoadingOverlay(...flags: boolean[]) {
   useEffect(() => () => Loading.hidden(), []);
 }
 
-type Params = { sceneId?: string; sceneName?: string; charName?: string; charId?: string };
-
 export default function SnoopListScreen() {
   const navigation = useNavigation();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: Params }>();
+  const { params = {} } = useRoute<AppRoute<'SnoopListScreen'>>();
   const sceneId = params.sceneId ?? '';
   const sceneName = params.sceneName ?? '';
   const charName = params.charName ?? '';
