@@ -33,6 +33,7 @@ import { ALBUM_PAGE_SIZE } from './sources';
 import { useIsAuthorSelf } from './storyVideos';
 import { EmptyListState, LoadingLayer, SubTabStrip, usePagedQuery } from './parts';
 import './screenLocales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 type Loose = Record<string, any>;
 const list = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
@@ -212,7 +213,7 @@ export function useMultiImageNavigation({
   originalSceneInfo,
   setImageItem,
 }: {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
   sceneId: string;
   filterCondition: string;
   originalSceneInfo?: { sceneBackgroudUrl: string };
@@ -301,8 +302,8 @@ const keyOf = (kind: string, isCreator: boolean) => (item: unknown, index: numbe
 
 export function MultiImageDetailFromReadingScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: { sceneId?: string } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params = {} } = useRoute<AppRoute<'MultiImageDetailFromReadingScreen'>>();
   const sceneId = params.sceneId ?? '';
   const { state } = useReducerContext();
   const novel = state.currentNovel as Loose | undefined;

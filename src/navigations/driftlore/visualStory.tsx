@@ -27,6 +27,7 @@ import { DriftloreSourceType, FILTER_OPTIONS, FilterTypeFromVideo } from './kind
 import { textOf } from './payloads';
 import { EmptyListState, LoadingLayer } from './parts';
 import './screenLocales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 type Loose = Record<string, any>;
 export const VISUAL_STORY_PAGE_SIZE = 15;
@@ -306,8 +307,8 @@ function ListFooter({ shown, hasNext }: { shown: boolean; hasNext: boolean }) {
 
 export function VisualStoryAlbumScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: { sourceType?: string } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params = {} } = useRoute<AppRoute<'VisualStoryAlbumScreen'>>();
   const { state } = useReducerContext();
   const { bottom } = useSafeInsets();
   const openId = state.userInfo?.openId ?? '';
@@ -439,12 +440,8 @@ export const VisualStoryAssetCard = memo(function VisualStoryAssetCard({
 
 export function VisualStoryAssetsScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
-  const { params = {} } = useRoute<{
-    key: string;
-    name: string;
-    params?: { sceneId?: string; sourceType?: string; albumName?: string; albumCoverUrl?: string; filterType?: string };
-  }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params = {} } = useRoute<AppRoute<'VisualStoryAssetsScreen'>>();
   const { bottom } = useSafeInsets();
   const sceneId = params.sceneId ?? '';
   const fixed = params.sourceType === DriftloreSourceType.UserInfo && !!params.filterType;

@@ -45,6 +45,7 @@ import { MATERIAL_TYPES, MediaListFromPlayerView, useMediaFromPlayerManager, use
 import { useMurvorPages } from './murvors';
 import { useUserMoments } from './moments';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export enum ContentPageFromPlayer {
   ContentPage_Murvor = 0,
@@ -57,10 +58,7 @@ const MURVOR_LIMIT = 30;
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
 const accounts = new AccountService();
-interface Nav {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-}
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 const isPublic = (m: MurvorListEntry) => m.visibility === HaldrinUgcV2SceneVisibility.Public;
 
@@ -141,7 +139,7 @@ export async function openMurvorStory(navigation: Nav, m: MurvorListEntry): Prom
 export default function PlayerInfoScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
-  const route = useRoute<{ key: string; name: string; params?: { userId?: string } }>();
+  const route = useRoute<AppRoute<'PlayerInfoScreen'>>();
   const userUuid = route.params?.userId ?? '';
   const insets = useSafeInsets();
   const { state: session } = useReducerContext();

@@ -35,6 +35,7 @@ import {
   trackPartyQuotaPopupVipClick,
 } from '../telemetry';
 import { useGetGroupChatMessagePurchasePlansQuery, usePurchaseGroupChatMessagePackMutation } from './packServices';
+import type { AppNavigation } from '../../../core/navigation';
 
 export type PartyQuotaSheetVariant = 'quotaExhausted' | 'proExhausted';
 
@@ -56,7 +57,7 @@ export async function loadedBalance(): Promise<number> {
 
 export function usePartyQuotaSheetPayment({ visible, onClose }: { visible: boolean; onClose(): void }) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(r: string, p?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useGroupChatRoomStoreApi();
   const plansQuery = useGetGroupChatMessagePurchasePlansQuery({ enabled: visible });
   const plans = plansQuery.data ?? [];
@@ -124,7 +125,7 @@ export function PartyQuotaSheet({
 }) {
   const { t } = useI18n();
   const { top } = useSafeInsets();
-  const navigation = useNavigation<{ navigate(r: string, p?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useGroupChatRoomStoreApi();
   const isMember = useMembershipStore((s) => s.isMember);
   usePartyQuotaOutPopupEpTelemetry({ visible, isMember });

@@ -22,8 +22,9 @@ import {
   type GroupChatBarMember,
 } from './members';
 import { GroupImportType, groupRightDrawerActions } from './rightDrawer';
+import type { AppNavigation } from '../../../core/navigation';
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** Whether a tile answers a tap, by the table of who may do what with whom. */
 export function memberTileResponds(member: GroupChatBarMember, isRoomOwner: boolean, roomSceneId: string): boolean {

@@ -13,7 +13,7 @@ import { AppFlyerInfo, getEnv } from '../../../core/env';
 import { ErrorCode } from '../../../core/errors';
 import { timerPool } from '../../../core/http';
 import { t } from '../../../core/i18n';
-import { TabNames } from '../../../core/navigation';
+import { TabNames, type HomeTabNavigation } from '../../../core/navigation';
 import { GLOBAL_MODAL_NAME, useGlobalModalStore } from '../../../core/stores';
 import {
   convertToTimestamp,
@@ -100,9 +100,7 @@ function reportWatchTime(tagName: string): void {
   timerPool.addTimer({ event: WATCH_TIMER });
 }
 
-export interface DiscoveryNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type DiscoveryNavigation = Pick<HomeTabNavigation, 'navigate'>;
 
 /** The reception welcome, fetched after the feed's first frame (it shows once a day at most). */
 const ReceptionHomeScreen = afterFirstFrame(() => homeLazyPages().reception?.() ?? Promise.resolve(() => null));

@@ -29,9 +29,10 @@ import { SerialChapterList } from './overlays/SerialChapterList';
 import { SerialReview } from './overlays/SerialReview';
 import { SerialSplash } from './overlays/SerialSplash';
 import { TopBar } from './overlays/TopBar';
+import type { AppNavigation } from '../../../core/navigation';
 
 export interface SerialNovelRouteParams {
-  sceneId: string;
+  sceneId?: string;
   entrance?: string;
   targetUrl?: string;
   recRecallType?: string;
@@ -39,11 +40,7 @@ export interface SerialNovelRouteParams {
   fromChatted?: boolean | string;
 }
 
-interface Navigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  canGoBack(): boolean;
-}
+type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 
 export const SAVED_PAGE_KEY_PREFIX = 'serial-';
 export const START_READ_KEY = 'start_read';
@@ -60,7 +57,7 @@ export default function SerialNovelScreen({
   navigation: Navigation;
   route: { params?: SerialNovelRouteParams };
 }) {
-  const params = route.params ?? ({ sceneId: '' } as SerialNovelRouteParams);
+  const params: SerialNovelRouteParams = route.params ?? {};
   const sceneId = String(params.sceneId ?? '');
   const entrance = params.entrance ?? '';
   const music = useMusic();

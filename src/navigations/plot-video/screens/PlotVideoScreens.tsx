@@ -41,13 +41,11 @@ import { ModifyVideoVoiceModal, useVideoVoiceModifyStore } from '../voice-edit/M
 import { MessageText, processTextStream } from '../../reading';
 import { usePlotVideoPages } from './usePlotVideoPages';
 import '../locales';
+import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
 const W = Dimensions.get('window').width;
 
-interface Nav {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-}
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export type PlotVideoDetailParams = SceneChatVideo & { sceneId?: string };
 
@@ -129,7 +127,7 @@ export function PlotVideoListScreen({
   route,
 }: {
   navigation: Nav;
-  route: { params?: { sceneId?: string } };
+  route: ScreenRoute<'PlotVideoListScreen'>;
 }) {
   const { t } = useI18n();
   const sceneId = route.params?.sceneId ?? '';
