@@ -71,7 +71,7 @@ const extraDevRoutes = DEV_ROUTES.filter((n) => !(STACK_ROUTES as readonly Route
 
 const linking: LinkingOptions<RouteParams> = {
   prefixes: [LINK_SCHEME],
-  config: { initialRouteName: INITIAL_ROUTE, screens: linkingScreens(extraDevRoutes) as never },
+  config: { initialRouteName: INITIAL_ROUTE, screens: linkingScreens(extraDevRoutes) },
   // Every launch starts at the splash; the launch link is kept and opened when Home first gains focus.
   async getInitialURL() {
     const url = await links.getInitialURL().catch(() => null);
