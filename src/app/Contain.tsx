@@ -4,7 +4,6 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } fro
 import { View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { buildConfig } from '../platform/buildConfig';
 import { links } from '../platform/links';
 import { storeBilling, type StorePurchase } from '../platform/storeBilling';
 import { useReducerContext } from '../core/context';

@@ -21,7 +21,6 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, getChannel, getEnv, getFrontendEnv, LanguageEnum, pickLocalizedAsset } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { formatNumber } from '../../core/utils';
 import { clipboard } from '../../platform/clipboard';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kvStore } from '../../platform/kvStore';

@@ -39,7 +39,6 @@ import {
   useDriftVideoManagerFromBg,
   useDriftVideoManagerFromPlot,
   type DriftAlbumManager,
-  type DriftAlbumRouteParams,
 } from '../../driftlore';
 import {
   buildMediaItemFromPostMoment,
@@ -189,13 +188,12 @@ export function useMultiMediaDriftData({
         setListLoading(false);
       }
     },
-    // the manager of a kind is stable in what it does; its data is read at call time
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the manager of a kind is stable in what it does; its data is read at call time
     [kind, current.data === undefined],
   );
   useEffect(() => {
     void load(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads for a new kind or page; the loader is taken as it is then
   }, [kind, contentPage]);
   return {
     listLoading,

@@ -1,7 +1,7 @@
 // The input bar at the foot of the chat page: the text field with the say/do switch and the send button,
 // the suggestions button with its box, and the plus button with the secondary grid.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';
+import { LayoutAnimation, Pressable, TextInput, View } from 'react-native';
 import { Colors, IconStarIcon, PlusIcon, px2dp, SendIcon, formatCode } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor, tracker } from '../../../core/analytics';

@@ -10,7 +10,6 @@ import { contextUserId, useReducerContext } from '../../../core/context';
 import { getNewUserDiscountUserId, markEnteredScriptDetail } from '../../vip';
 import { AdjustInfo, AppFlyerInfo, getEnv } from '../../../core/env';
 import { t } from '../../../core/i18n';
-import { kvStore } from '../../../platform/kvStore';
 import { HaldrinServiceSceneDetailVersion } from '../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
 import {
@@ -33,7 +32,6 @@ import { useOverLimitModalStore, useTopMenuState } from '../chat/stores';
 import { useFromChattedCoCreationPrefetchStore } from './coCreationOffer';
 import { Reading, type ReadingRouteParams } from './Reading';
 import { createAdEventHandler, exitStep, getRandomId, runStartUpCheck } from './routeLogic';
-import { sceneCalls } from './sceneCalls';
 import { refetchUserBehavior, useFetchSceneDetail } from './sceneDetailQuery';
 import { setUpReading } from './setup';
 import type { AppNavigation } from '../../../core/navigation';
@@ -93,7 +91,7 @@ export default function ReadingScreen({
       setFromChattedPrefetch: (id, m) => useFromChattedCoCreationPrefetchStore.getState().setFromChattedPrefetch(id, m),
       setIsCheckOver,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up check runs once per page; it reads the stores when it runs
   }, []);
 
   const detail = useFetchSceneDetail(params.sceneId, params.entranceDetail, HaldrinServiceSceneDetailVersion.Snapshot);

@@ -1,7 +1,7 @@
 // The Murvor's tags: every group the tag list gives, at most five tags in all. Each tap changes the
 // character store at once, so leaving keeps the taps.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { Colors, HeaderWithBack, PlatformSafeArea, Toast as KitToast } from '../../../components/ui';

@@ -3,16 +3,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { trackExpose, useGeneratedCount } from './pageEvents';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
-import { iSensor } from '../../../core/analytics';
 import { t as translate, useI18n } from '../../../core/i18n';
 import { Colors, HeaderWithBack, px2dp, Text, Toast as KitToast, toggleState } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
-import {
-  VantacrestUGCProxyServiceApiFactory,
-  VantacrestUgcServiceAttributeName,
-} from '../../../services/vantacrest-ugc';
+import { VantacrestUgcServiceAttributeName } from '../../../services/vantacrest-ugc';
 import { useUgcLabelStore } from '../creation/stores';
 import {
   checkUgcSceneInfo,
@@ -28,7 +23,6 @@ import {
   abortRequest,
   fetchSpeakerConfigs,
   hideLoading,
-  isEdit,
   showError,
   ttsPlayer,
   updateAttributeName,

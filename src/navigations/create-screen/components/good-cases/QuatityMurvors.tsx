@@ -22,7 +22,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, px2dp, Text } from '../../../../components/ui';
+import { px2dp, Text } from '../../../../components/ui';
 import { Toast } from '../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../core/analytics';
 import { getCordalisConfig } from '../../../../core/cordalis';

@@ -49,7 +49,6 @@ export function createModelRequest(f: CreateModelForm) {
 export function CustomModelScreen({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
   const { bottom } = useSafeInsets();
-  const isMember = useMembershipStore((s) => s.isMember);
   const base = useChatModeStore((s) => s.selectedBaseModel);
   const [name, setName] = useState(base?.name ?? '');
   const [desc, setDesc] = useState(base?.desc ?? '');
