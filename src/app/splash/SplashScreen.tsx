@@ -168,7 +168,7 @@ export function SplashScreen() {
       clearTimeout(slowCheck);
       unsubscribe?.();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up runs once per splash
   }, []);
 
   return (

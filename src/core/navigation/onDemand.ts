@@ -45,7 +45,7 @@ export function onDemandScreen<P extends object>(
       return () => {
         alive = false;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen's code is fetched once per showing
     }, []);
     // A fetch that failed fails this showing as a failed render would; the next showing fetches again.
     if (shown.failed) throw shown.failed.error;
@@ -96,5 +96,5 @@ export function registerRoutePreloads(routes: Record<string, unknown>): void {
 
 /** Fetches the code of the named routes' screens; never rejects. */
 export function preloadRoutes(names: readonly string[]): Promise<void> {
-  return Promise.all(names.map((n) => preloads.get(n)?.())).then(() => undefined);
+  return Promise.all(names.flatMap((n) => preloads.get(n)?.() ?? [])).then(() => undefined);
 }

@@ -28,7 +28,7 @@ export function useCallForNovelCard() {
       requestStatus: getCallForNovelSubmissionStatus(activityInfo, true),
       removed: isRemoveOffSubmissionStatus(activityInfo),
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again whenever the card gains or loses the front, so a window that closed meanwhile shows
     [activityInfo, focused],
   );
   const shouldShow = !removed && shownStatus !== HaldrinServiceSubmissionStatus.Unknown;

@@ -531,12 +531,12 @@ export function CreateAiVideo() {
         setSelected((s) => s ?? list[0]?.templates.find((x) => x.templateName !== 'custom'));
       })
       .catch(() => undefined);
+    const pendingTimers = timers.current;
     return () => {
-      timers.current.forEach(clearTimeout);
+      pendingTimers.forEach(clearTimeout);
       clearPending();
     };
-    // loads once per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per screen
   }, []);
 
   const custom = selected?.videoStyle === 'custom';

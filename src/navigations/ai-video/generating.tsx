@@ -173,8 +173,7 @@ export function GeneratingVideoScreen() {
       clearTimeout(tipTimer);
       stop();
     };
-    // one poll per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one poll per screen
   }, []);
 
   const closeTip = useCallback(() => setTipOpen(false), []);

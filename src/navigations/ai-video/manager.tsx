@@ -138,8 +138,7 @@ export function GeneratedVideoScreen() {
     return () => {
       alive = false;
     };
-    // loads once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per opening
   }, [videoId]);
 
   const applyVideoRequest = useCallback(
@@ -160,7 +159,7 @@ export function GeneratedVideoScreen() {
         busy.current = false;
       }
     },
-    [videoId, t],
+    [videoId],
   );
 
   const userVideoCallBack = useCallback(
@@ -183,8 +182,8 @@ export function GeneratedVideoScreen() {
         Loading.hidden();
       }
       if (result) void material.getMaterialDetail(sceneIdOf());
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scene is named by `params.sceneId` and the record, which `sceneIdOf` reads
     [material, toggleMaterialPrivacy, t, params.sceneId, record],
   );
 

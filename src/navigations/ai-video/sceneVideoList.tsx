@@ -142,7 +142,7 @@ export function useSceneVideoList({ sceneId, sceneCoverUrl, openId, chatScene }:
         closing(wasEmpty);
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new scene, user or chat makes a new loader; its cursor and controller are refs
     [sceneId, sceneCoverUrl, openId, chatScene],
   );
 
@@ -173,7 +173,7 @@ export function useSceneVideoList({ sceneId, sceneCoverUrl, openId, chatScene }:
         closing(wasEmpty);
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new scene, user or chat makes a new loader; its cursor is a ref
     [sceneId, openId, chatScene],
   );
 
@@ -342,7 +342,7 @@ export function useShortBalance({
       later(() => setToastShown(true), dialogDelayMs);
     }
     later(() => setTopUp(true), sheetDelayMs);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the timers are the screen's own holder
   }, [t, dialog, dialogDelayMs, sheetDelayMs]);
   const view = (
     <>
@@ -477,8 +477,7 @@ export function AiVideoFromReadingView() {
 
   useEffect(() => {
     void list.reload(kind, own);
-    // the list kind and the source decide the list
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list kind and the source decide the list
   }, [kind, own, sceneId]);
 
   useFocusEffect(

@@ -212,7 +212,7 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
     else AppToast.showError(t('set_background_fail'));
     confirming.current = false;
     setConfirmEnabled(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the confirm is made anew for a new record or mode; its guard is a ref
   }, [variant, record, mode, openScene, t]);
 
   const handleRecoverBackgroundImage = useCallback(async () => {

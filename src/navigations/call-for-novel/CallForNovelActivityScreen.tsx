@@ -28,7 +28,7 @@ export function CallForNovelActivityScreen() {
   const activityInfo = useCallForNovelActivityStore((s) => s.activityInfo);
   // Worked out on mount, on every record change and whenever the page gains or loses the front, never
   // while it stays in front: a window that closes meanwhile shows on the next return.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again whenever the page gains or loses the front, as said above
   const status = useMemo(() => getCallForNovelSubmissionStatus(activityInfo), [activityInfo, focused]);
   const { data, refreshSubmissionRankings, loadMoreSubmissionRankings, isLoadingRef, hasNextRef, refreshing } =
     useSubmissionRankings({ pageSize: PAGE_SIZE });

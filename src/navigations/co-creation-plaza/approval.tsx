@@ -236,8 +236,7 @@ export function MaterialDetailFromApprovalScreen() {
   });
   useEffect(() => {
     if (!params.materialInfo) navigation.goBack();
-    // a link without its material has nothing to show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a link without its material has nothing to show
   }, []);
   useEffect(() => {
     Animated.timing(fade, { toValue: shown ? 1 : 0, duration: 500, useNativeDriver: false }).start();

@@ -194,8 +194,7 @@ export function CoCreationPlazaEntry() {
     mounted.current = true;
     void materials.reload();
     void refresh();
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);
   // back from the plaza, the badge follows the click time it stored
   const returned = useRef(false);
@@ -203,8 +202,7 @@ export function CoCreationPlazaEntry() {
     useCallback(() => {
       if (returned.current) void refresh();
       returned.current = true;
-      // the refresh of the moment the chat is shown again
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the refresh of the moment the chat is shown again
     }, []),
   );
   const shown = !materials.isEmpty && !!sceneId;

@@ -364,8 +364,7 @@ export function CoCreationPlazaScreen() {
       refreshMediaDetailViewEvents.off(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, onChange);
       clearTimeout(timer.current);
     };
-    // opens once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opens once per visit
   }, [sceneId]);
 
   const closeWelcome = () => {

@@ -161,8 +161,7 @@ export function useUserAssetsDataSource({
         filterOrderTypeCondition.current,
         role,
       ),
-    // the conditions are read when the request goes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the conditions are read when the request goes
     [materialManager.refresh, role],
   );
   const handleRefresh = useCallback(async () => {
@@ -301,8 +300,7 @@ export function UserAssetsScreen() {
       .then((r) => r && useWalletStore.getState().setData(r as never))
       .catch(() => undefined);
     void handleRefreshCallBack();
-    // once when the home opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the home opens
   }, []);
 
   const choose = (group: FilterGroup, id: string) => {

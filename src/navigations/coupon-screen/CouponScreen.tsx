@@ -75,8 +75,7 @@ export function CouponScreen({ navigation }: { navigation: Navigation }) {
 
   useEffect(() => {
     void updateRedDotCache(userUuid);
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const renderItem = ({ item }: { item: AssetCoupon }) => (

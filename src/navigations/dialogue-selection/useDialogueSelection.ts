@@ -76,7 +76,7 @@ export function useDialogueSelectionMode() {
   );
   const messages = useReadingMessagesStore((s) => s.messages);
   const charRoleId = useReadingMessagesStore((s) => s.charRoleId);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again when the character changes too, whose lines the filter keeps
   const listMessages = useMemo(() => filterDialogueSelectionMessages(messages, mode), [messages, mode, charRoleId]);
   return { mode, modeConfig, sceneId, messages, listMessages, routeMsgId: route.params?.msgId };
 }

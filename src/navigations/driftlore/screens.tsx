@@ -190,8 +190,7 @@ export function DriftloreMultiMediaManagerScreen() {
     return () => {
       live = false;
     };
-    // the sources are stable holders; they are read when the kind or filter changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sources are stable holders; they are read when the kind or filter changes
   }, [kind, filter]);
   const source = sourceFor(sources, kind, filter);
   const filterEntries = useMemo(() => FILTER_OPTIONS.map((o) => ({ id: o.id, name: t(o.titleKey) })), [t]);

@@ -318,8 +318,7 @@ export function VisualStoryAlbumScreen() {
   const list = tab === FilterTypeFromVideo.created ? created : unlocked;
   useEffect(() => {
     if (list.data === undefined) void list.refresh(false);
-    // the selected list asks once until answered; the author's id may arrive later
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the selected list asks once until answered; the author's id may arrive later
   }, [tab, openId]);
   const entries = useMemo(() => FILTER_OPTIONS.map((o) => ({ id: o.id, name: t(o.titleKey) })), [t]);
   const data = list.data ?? [];
@@ -458,14 +457,12 @@ export function VisualStoryAssetsScreen() {
           { publicData: { plot_id: sceneId } } as never,
         )
         ?.catch?.(() => undefined);
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
   useEffect(() => {
     list.reset();
     void list.refresh(false);
-    // reloads from the first page whenever the story or the filter in effect changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads from the first page whenever the story or the filter in effect changes
   }, [sceneId, filter]);
   const entries = useMemo(() => FILTER_OPTIONS.map((o) => ({ id: o.id, name: t(o.titleKey) })), [t]);
   const backdrop = params.albumCoverUrl || (fixed ? list.sceneCoverUrl : '');

@@ -24,7 +24,7 @@ export default function BlackListScreen() {
   const openProfile = useOpenProfile();
   useEffect(() => {
     void list.loadFirst();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once, when the page opens
   }, []);
   const rows = list.rows ?? [];
   return (

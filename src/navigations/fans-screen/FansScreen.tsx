@@ -62,7 +62,7 @@ export default function FansScreen() {
   useEffect(() => {
     void following.loadFirst();
     void followers.loadFirst();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first pages once, when the page opens
   }, []);
 
   const press = async (user: RelatedUser, list: typeof following, followersTab: boolean) => {

@@ -111,7 +111,7 @@ function InformationList({
   );
   useEffect(() => {
     if (list.answers && list.messages.length) void reportRead();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports reading when an answer arrives
   }, [list.answers]);
 
   const cards = isCardType(type);

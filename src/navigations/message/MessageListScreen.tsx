@@ -40,12 +40,12 @@ export function MessageList({ type, currentPage }: { type: TabType; currentPage:
     if (!focused || !selected) return;
     void reportRead();
     if (status === 'idle' || status === 'error') void loadFirst();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads when the tab is focused and selected; the list's state is taken as it is then
   }, [focused, selected]);
   // Each page that arrives is read as well.
   useEffect(() => {
     if (selected && list.answers && list.messages.length) void reportRead();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports reading when an answer arrives
   }, [list.answers]);
 
   const onPress = useCallback(

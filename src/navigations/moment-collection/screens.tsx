@@ -445,7 +445,7 @@ export function MomentCollectionAddMomentsScreen() {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once, with the route's params as they are on opening
   }, []);
   const more = async () => {
     const p = paging.current;

@@ -96,7 +96,7 @@ export function PictureViewerScreen({ navigation }: { navigation: Navigation }) 
   };
   useEffect(() => {
     if (!items.length && canGoBack()) navigation.goBack();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- leaves when the list becomes empty, not when the navigator changes
   }, [items.length]);
   if (!items.length) return <View style={styles.page} />;
   return (

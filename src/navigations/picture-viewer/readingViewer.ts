@@ -181,7 +181,7 @@ export function useReadingPictureViewerPrivacy({ sceneId }: { sceneId: string })
       pending.current = true;
       m.mutate({ status, materialId, materialType });
     },
-    [m.mutate], // eslint-disable-line react-hooks/exhaustive-deps
+    [m.mutate], // eslint-disable-line react-hooks/exhaustive-deps -- `mutate` is the one input that changes; the guard is a ref
   );
   const toggleToPrivate = useCallback(
     (materialId: string, materialType: string) =>

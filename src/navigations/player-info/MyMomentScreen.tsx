@@ -22,7 +22,7 @@ export default function MyMomentScreen() {
   useFocusEffect(
     useCallback(() => {
       void loadFirst();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads at each focus; the loader reads the user as it is then
     }, [userUuid]),
   );
   const list = moments.moments ?? [];

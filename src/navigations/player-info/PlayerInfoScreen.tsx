@@ -170,7 +170,7 @@ export default function PlayerInfoScreen() {
     if (!userUuid) return;
     void loadMurvors();
     void loadMoments();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads the player's lists once their id is known; the loaders are taken as they are then
   }, [userUuid]);
 
   const button = followButtonOf(info?.followingUserType);

@@ -269,7 +269,7 @@ export function usePlotVideoModalPayment({
     return a;
   }, [countCoupons.length, currentVideoBalance, discount.canUseDiscounted]);
   const availableKey = available.join(',');
-  const options = useMemo(() => getUserUIPayType(available), [availableKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const options = useMemo(() => getUserUIPayType(available), [availableKey]); // eslint-disable-line react-hooks/exhaustive-deps -- the options follow the available kinds by their key, since the list is made anew each render
 
   useEffect(() => {
     setPayment(options[0].type);

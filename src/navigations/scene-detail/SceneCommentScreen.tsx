@@ -158,8 +158,7 @@ export function SceneCommentScreen() {
 
   useEffect(() => {
     if (sceneId) void loadMore();
-    // the first page loads once per scene
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page loads once per scene
   }, [sceneId]);
 
   const creatorIsMe = !!openId && scene?.creatorUserUuid === openId;

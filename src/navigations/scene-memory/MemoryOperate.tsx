@@ -26,7 +26,7 @@ export function MemoryOperate({
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
     if (isShowOperate) track('featurewindow_ep');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports each opening of the window
   }, [isShowOperate]);
   const s = sceneMemoryStore.getState();
   const close = () => {

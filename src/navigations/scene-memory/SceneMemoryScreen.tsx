@@ -180,7 +180,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
     }
     void apiGetSceneMemoryList(route.params.sceneId);
     updateMemberShipShore().catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads for a new scene, or leaves when there is none; the navigation is fixed for the page
   }, [route.params?.sceneId]);
   useEffect(() => {
     sceneMemoryStore.getState().setEditHeight({ translateX: 0, translateY: -keyboardHeight });

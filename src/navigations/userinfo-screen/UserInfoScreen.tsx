@@ -129,7 +129,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   const { top } = useSafeInsets();
   const { width } = useWindowDimensions();
   const { state: session } = useReducerContext();
-  const userInfo = session.userInfo ?? {};
+  const userInfo = useMemo(() => session.userInfo ?? {}, [session.userInfo]);
   const openId = userInfo.openId ?? '';
   const { isChris, themeContainerBgStyle } = useProfileDecor();
   const [page, store] = usePageState();
@@ -204,7 +204,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
       if (subVideoContentType === ContentType.Video_Plot) void media.getVideoPlotAlbums(1, PAGE_SIZE);
     } else if (subImageContentType === ContentType.Image_Comic) void media.getComicsList(1, PAGE_SIZE);
     else void media.getIllustrationList(1, PAGE_SIZE);
-    // the media getters keep their identity; the user id is what renews the lists
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the media getters keep their identity; the user id is what renews the lists
   }, [contentPageIndex, subVideoContentType, subImageContentType, openId]);
   useFocusEffect(loadTab);
 
@@ -286,7 +286,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
 
   // ---- header rows ----
   const info = profile.data?.userInfoData;
-  const titles = info?.creatorInfo?.userTitle ?? [];
+  const titles = useMemo(() => info?.creatorInfo?.userTitle ?? [], [info?.creatorInfo?.userTitle]);
   const renderRightTop = useCallback(
     () => <RightTopHeader onClickDiscord={onClickDiscord} onClickSetting={onClickSetting} />,
     [onClickDiscord, onClickSetting],

@@ -162,7 +162,7 @@ export function AnniversaryGlobalModal() {
       return () => {
         live = false;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- runs at each focus with the latest `tryShow`; the stores are read when it runs
     }, [tryShow]),
   );
 

@@ -135,7 +135,7 @@ export function ReceptionStepScreen({
       if (navigation.replace) navigation.replace('Reading', params);
       else navigation.navigate('Reading', params);
     } else playClip(step);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each step plays or leaves once; the navigation and gender are fixed for the page
   }, [step]);
 
   const next = (event: string) => {

@@ -50,8 +50,7 @@ export function useCreateMomentForm({
 
   useEffect(() => {
     notify('', initialUploadMedia);
-    // once, with the initial values
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the initial values
   }, []);
 
   const goBack = useCallback(

@@ -101,7 +101,7 @@ export function CommunityPostDetailScreen() {
         }}
       />
     ),
-    [jumpFromCommentId, startReply],
+    [jumpFromCommentId, startReply, setSheet],
   );
 
   const own = !!picked?.userUuid && picked.userUuid === state.userInfo.openId;

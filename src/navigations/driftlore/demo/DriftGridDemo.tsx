@@ -53,8 +53,7 @@ export function DriftGridDemo({ route }: { route?: ScreenRoute<'DriftGridDemo'> 
     return () => {
       live = false;
     };
-    // loaded once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening
   }, []);
   if (!ready) return <View style={{ flex: 1, backgroundColor: Colors.background }} />;
   return (

@@ -195,7 +195,7 @@ export const FullScreenMomentList = memo(function FullScreenMomentList({
   useEffect(() => {
     actions.setCurrentIndex(0);
     void getData('init', initialScrollIndex, collectionId).finally(() => setLoaded(true));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the first page once, at the opening position
 
   // episodes that came in above the one on screen: the pager goes to where that episode now is
   const pin = useRef<{ index: number; until: number } | undefined>(undefined);

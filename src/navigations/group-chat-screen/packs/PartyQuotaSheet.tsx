@@ -37,6 +37,9 @@ import {
 import { useGetGroupChatMessagePurchasePlansQuery, usePurchaseGroupChatMessagePackMutation } from './packServices';
 import type { AppNavigation } from '../../../core/navigation';
 
+/** One empty list while the plans load, so that what follows them sees no change. */
+const NO_PLANS: NonNullable<ReturnType<typeof useGetGroupChatMessagePurchasePlansQuery>['data']> = [];
+
 export type PartyQuotaSheetVariant = 'quotaExhausted' | 'proExhausted';
 
 export function usePartyQuotaOutPopupEpTelemetry({ visible, isMember }: { visible: boolean; isMember: boolean }) {
@@ -60,7 +63,7 @@ export function usePartyQuotaSheetPayment({ visible, onClose }: { visible: boole
   const navigation = useNavigation<AppNavigation>();
   const store = useGroupChatRoomStoreApi();
   const plansQuery = useGetGroupChatMessagePurchasePlansQuery({ enabled: visible });
-  const plans = plansQuery.data ?? [];
+  const plans = plansQuery.data ?? NO_PLANS;
   const [selectedPlanId, setSelected] = useState('');
   const purchase = usePurchaseGroupChatMessagePackMutation();
   const mounted = useRef(true);

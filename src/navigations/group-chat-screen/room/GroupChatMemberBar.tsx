@@ -157,7 +157,7 @@ export const GroupChatMemberBar = memo(function GroupChatMemberBar({
       }
       openGroupActionPopup({ options: [...options, cancel] });
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the member's actions follow these; the rest is read from the store when pressed
     [store, isRoomOwner, navigation, openGroupActionPopup, handleMemberRemove, t],
   );
 

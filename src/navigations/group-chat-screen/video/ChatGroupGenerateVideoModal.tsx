@@ -57,7 +57,7 @@ export function useChatGroupGenerateVideoModalController({
   visible,
   onClose,
   onSelectDialoguePress,
-  isDialoguePrefetching = false,
+  isDialoguePrefetching,
   messageIdList,
   aiRoleId,
 }: Omit<GenerateVideoModalProps, 'selectedDialogueCount'>) {
@@ -92,7 +92,7 @@ export function useChatGroupGenerateVideoModalController({
     if (exposed.current[key]) return;
     exposed.current[key] = true;
     track(fullScreen ? 'party_plotvideo_advancesetting_page_ep' : 'party_plotvideo_halfwindow_ep');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports each kind of window once per sheet; `exposed` is a ref
   }, [visible, fullScreen, aiRoleId]);
 
   const setFullScreen = useCallback(
@@ -100,7 +100,7 @@ export function useChatGroupGenerateVideoModalController({
       if (next && !fullScreen && visible && aiRoleId) track('party_plotvideo_halfwindow_advancesetting_click');
       setFull(next);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports the switch to the full sheet; the tracker is stable
     [fullScreen, visible, aiRoleId],
   );
 

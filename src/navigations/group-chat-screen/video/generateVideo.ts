@@ -154,8 +154,7 @@ export function useChatGroupGenerateVideoPayment({
   const first = plan.offered[0];
   useEffect(() => {
     setPayment(first);
-    // chosen again only when the count coupons, the free uses or the discount change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- chosen again only when the count coupons, the free uses or the discount change
   }, [plan.choiceKey]);
   const paymentSelectOptions = useMemo(
     () => plan.offered.map((type) => getUIItem(type)!).filter(Boolean),

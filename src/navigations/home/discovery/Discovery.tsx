@@ -129,10 +129,11 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   const currentModalName = useGlobalModalStore((s) => s.currentModalName);
 
   useEffect(() => {
-    live.current.mounted = true;
+    const l = live.current;
+    l.mounted = true;
     void afterNextFrame().then(FeedPages.preload);
     return () => {
-      live.current.mounted = false;
+      l.mounted = false;
     };
   }, []);
 
@@ -173,7 +174,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         return undefined;
       }
     },
-    [],
+    [model],
   );
 
   const loadFirst = useCallback(
@@ -233,7 +234,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
       }
       if (!model.peek(categoryKeyOf(tag, position))?.held) void loadFirst(position);
     },
-    [loadFirst],
+    [loadFirst, model],
   );
 
   const onTagChange = useCallback(({ index }: TagChange) => {
@@ -275,7 +276,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     } finally {
       model.nextPageBusy = false;
     }
-  }, [getNovels]);
+  }, [getNovels, model]);
 
   const onSelect = useCallback(
     async (config: SceneCard, position: number) => {
@@ -364,7 +365,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         live.current.opening = false;
       }
     },
-    [navigation, state.userInfo.openId, state.userInfo.isNewUser],
+    [navigation, state.userInfo.openId, state.userInfo.isNewUser, model],
   );
 
   // The new-user reception check, once per signed-in user.
@@ -414,6 +415,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         useGlobalModalStore.getState().setCompleteInitModalCount();
       }
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- checks once per signed-in user, with the session as it is then
   }, [openId]);
 
   // The one offer per user is used up when the popup really shows, not when it is queued behind others.
@@ -439,9 +441,12 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     () => tags.map((_t, i) => () => (i === live.current.current ? onEndReached() : undefined)),
     [tags, onEndReached],
   );
-  const setVisibleList = useCallback((list: SeenCard[]) => {
-    model.seen = list;
-  }, []);
+  const setVisibleList = useCallback(
+    (list: SeenCard[]) => {
+      model.seen = list;
+    },
+    [model],
+  );
 
   return (
     <View style={[styles.feed, !visible && styles.hidden]}>

@@ -53,6 +53,7 @@ export function ExploreScreen() {
     return () => {
       live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the banners and the activity once, when the page opens
   }, []);
 
   const onSwiperSelect = useCallback(

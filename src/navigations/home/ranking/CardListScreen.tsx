@@ -119,6 +119,7 @@ export function useRankingPages(params: CardListParams) {
         loading.current = false;
       }
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the params by their fields, since the route's params may be a new empty record each render; the pages are a ref
     [params.rankingId, params.rankingName, params.rankingDesc, source],
   );
 

@@ -109,6 +109,7 @@ export function CustomTabBar({
 
   useEffect(() => {
     if (focusedName) trackTabExposure(focusedName);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports at each change of the tabs' state, as the tab bar is told it
   }, [state]);
 
   const go = (name: 'UgcScreen' | 'CustomModelScreen' | 'ChooseNovelList' | 'MultiMediaSelectMomentScreen') => {

@@ -116,8 +116,7 @@ export function navigateByLastPath(
       index: 0,
       routes: [{ name: 'Home', params: params ? { screen: lastPath, params } : { screen: lastPath } }],
     });
-  else if (other === 'replace')
-    params ? replaceByName(navigation, lastPath, params) : replaceByName(navigation, lastPath);
+  else if (other === 'replace') replaceByName(navigation, lastPath, ...(params ? [params] : []));
   else
     resetByName(navigation, {
       index: 1,

@@ -95,7 +95,7 @@ export function MurvoRankScreen({
     return () => {
       alive = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the period lists once, when the page opens
 
   // Sent once, when the page is about to leave the stack (not when a screen opens on top of it).
   useEffect(() => {

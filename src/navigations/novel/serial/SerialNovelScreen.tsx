@@ -123,6 +123,7 @@ export default function SerialNovelScreen({
       })
       .catch(() => undefined);
     void applyStatus('B');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `startPlot` uses only state setters and `sceneId`, which is listed
   }, [sceneId, applyStatus]);
 
   // Opening, once per opening of the screen.
@@ -172,16 +173,19 @@ export default function SerialNovelScreen({
         Toast.showError(serialFailureText(e));
         leave();
       });
+    const requests = controller.current;
     return () => {
-      controller.current.abort();
+      requests.abort();
       setMusicUrl('');
       music.setPlayable(false);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the story loads once per screen; what it reads is taken as it is then
   }, []);
 
   // A new non-empty address other than the one playing switches the music.
   useEffect(() => {
     if (musicUrl) void music.switchMusic(musicUrl);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `music` is a new record each render over one service
   }, [musicUrl]);
 
   const leave = () => {

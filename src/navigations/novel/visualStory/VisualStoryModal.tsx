@@ -42,6 +42,9 @@ import { RemainingCountPopover, useRemainingCountPopover } from './popover';
 import { useNovelProduceCouponRemaining, useNovelProducePurchasePlans, usePurchaseNovelProduceCoupon } from './queries';
 import type { AppNavigation } from '../../../core/navigation';
 
+/** One empty list while the plans load, so that what follows them sees no change. */
+const NO_PLANS: NonNullable<ReturnType<typeof useNovelProducePurchasePlans>['data']> = [];
+
 export const VISUAL_STORY_CARD_WIDTH = 335;
 const SHEET_STOP_COLOR = '#F7E1A0';
 
@@ -268,7 +271,7 @@ export function VisualStoryModalDefault() {
   const isFocused = useChatPageFocused();
   const c = useVisualStoryModalDefaultController();
   const coupons = useNovelProduceCouponRemaining(true).data ?? { coupons: [], totalRemaining: 0 };
-  const plans = useNovelProducePurchasePlans(true).data ?? [];
+  const plans = useNovelProducePurchasePlans(true).data ?? NO_PLANS;
   const purchase = usePurchaseNovelProduceCoupon();
   const balance = useWalletStore((s) => readAssetNumber(s.data.balance));
   const popover = useRemainingCountPopover();

@@ -95,8 +95,7 @@ export function PlotImageViewerScreen({
   useEffect(() => {
     const d = plotViewerDetailOf(rows[p.currentIndex ?? 0]);
     if (d) setDetail(d);
-    // once, for the row it opened on
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the row it opened on
   }, []);
 
   const setBackground = async () => {

@@ -68,8 +68,7 @@ export function PlotVideoAlbumScreen({ navigation }: { navigation: Nav }) {
   });
   useEffect(() => {
     void pages.refresh();
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
   return (
     <View style={styles.page}>
@@ -138,7 +137,7 @@ export function PlotVideoListScreen({
   useFocusEffect(
     useCallback(() => {
       void pages.refresh();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- refreshes at each focus; the pages holder is stable
     }, []),
   );
   return (

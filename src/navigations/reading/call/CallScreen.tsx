@@ -228,7 +228,7 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
     return () => {
       live.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one call session per screen, asked for once when it opens
   }, []);
 
   const handleClose = useCallback(
@@ -246,7 +246,7 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
       });
       if (!keepOpen) end.current();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the call is read through refs; the tracking names follow the scene
     [scene?.sceneId, scene?.sceneName],
   );
 

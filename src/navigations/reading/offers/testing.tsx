@@ -15,8 +15,7 @@ function Seed({ children, account }: { children?: ReactNode; account?: string })
     dispatch({ type: 'currentNovel', value: SCENE });
     dispatch({ type: 'userInfo', value: { openId: account ?? 'u-1' } as never });
     setSeeded(true);
-    // once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once
   }, []);
   return seeded ? <>{children}</> : null;
 }

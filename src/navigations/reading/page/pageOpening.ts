@@ -71,7 +71,7 @@ export function usePageOpening({ page, history }: { page: PageSession; history: 
       lastAppState.current = next;
     });
     return () => sub.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one app-state listener per page; it reads the chat through refs and stores
   }, []);
 
   return { feedbackList, panelHeight };

@@ -62,7 +62,7 @@ export function usePageSession(props: ReadingProps) {
       const own = claimChatStores(readingSessionId, stateRef.current.currentNovel);
       if (own) dispatchRef.current({ type: 'currentNovel', value: own.currentNovel });
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one focus listener per page; the context is read through refs
   }, []);
 
   return {
@@ -107,7 +107,7 @@ export function usePageClosing({ timers, autoPlayer, readingSessionId, dispatchR
       void kvStore.removeItem(snoopModalVisibleKey).catch(() => {});
       useChattingInputState.getState().reset();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once per page; it empties the stores as they are then
     [],
   );
 }

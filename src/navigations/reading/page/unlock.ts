@@ -158,7 +158,7 @@ export function useClipUnlock(d: UnlockDeps) {
         setTopUpVisible(true);
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the clip and balance are read through refs and stores when it runs
     [unlockVideo],
   );
 
@@ -172,7 +172,7 @@ export function useClipUnlock(d: UnlockDeps) {
       await unlockVideo(p.tag, p.videoId ?? '');
       pending.current = undefined;
     } else Toast.show(t('call_Insufficient_balance'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the waiting clip is read through its ref when the top-up ends
   }, [unlockVideo]);
 
   return {

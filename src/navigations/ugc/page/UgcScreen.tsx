@@ -148,7 +148,7 @@ export default function UgcScreen({ route, navigation }: Props) {
       resetSecondImageAbortController();
       clearTimeout(firstTimer.current);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the creation session opens once per screen and closes when it goes
   }, []);
 
   useFocusEffect(
@@ -167,7 +167,7 @@ export default function UgcScreen({ route, navigation }: Props) {
     useUgcInfoStore.getState().setDone(false);
     Toast.showSuccess(t(editing ? 'ugc_edit_success' : 'ugc_create_success'));
     leave();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- leaves once when the creation is done
   }, [done]);
 
   const leave = () => {

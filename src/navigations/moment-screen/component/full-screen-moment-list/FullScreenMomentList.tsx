@@ -123,7 +123,7 @@ export const FullScreenMomentList = memo(function FullScreenMomentList() {
         paging.resume(items.length);
         setLoading(false);
       } else void paging.getDate(true);
-    }, [paging, refreshBalance]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [paging, refreshBalance]), // eslint-disable-line react-hooks/exhaustive-deps -- runs at each focus; the list's items are read as they are then
   );
   useEffect(() => () => actions.setShowLockedModal(false), [actions]);
 

@@ -63,7 +63,7 @@ export function ChatListDemo({ route }: { route?: ScreenRoute<'ChatListDemo'> })
       void ttsPlayer.stopTTS();
       void autoPlayer.stop();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the demo's chat is set up once and put back when the page closes
   }, []);
 
   const setMessages = useCallback((updater: (prev: ChatMessage[]) => ChatMessage[]) => {

@@ -272,7 +272,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
           p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
       }).catch(() => undefined);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the props are read through `latest` when the continuation goes
     [scroll],
   );
 
@@ -294,7 +294,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       type: 'currentNovel',
       value: { ...(scene ?? {}), backgroundGraph: [{ url: url || first || '', detail: '' }] },
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the props are read through `latest`; a new scene or dispatch makes a new handler
   }, [dispatch, scene]);
 
   const handleSnoopPress = useCallback(
@@ -317,7 +317,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       store.setButtonVisible(false);
       p.onRemoveVideoMessage?.();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the props are read through `latest` when pressed
     [lastNewChatIndex],
   );
 
@@ -407,7 +407,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
           messageId,
         }),
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the props and the reading store are read when each handler runs
     [
       messages.length,
       isClosed,

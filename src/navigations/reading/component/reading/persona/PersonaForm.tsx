@@ -78,7 +78,7 @@ export function PersonaForm({
   useEffect(() => {
     if (!isNovelPersona) return loadGlobal();
     return undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads the global persona when the kind of persona changes
   }, [isNovelPersona]);
 
   const changed = load === 'ready' && isChanged(values, snapshot);

@@ -186,8 +186,7 @@ export default function SnoopListScreen() {
     void iSensor
       .track('allsecretpage_ep', { publicData: { plot_name: sceneName, plot_id: sceneId } } as never)
       .catch(() => undefined);
-    // once on entry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once on entry
   }, []);
 
   const roles = useQuery({
