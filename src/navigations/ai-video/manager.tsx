@@ -300,6 +300,10 @@ export function GeneratedVideoScreen() {
   };
 
   const state = getVideoManagerState(record);
+  // The press responder takes a new handler only after the screen has drawn, so a tap right after the state
+  // changed can run the handler of the render before: the handler reads the state shown now.
+  const shownState = useRef(state);
+  shownState.current = state;
   return (
     <View style={styles.page}>
       <View style={{ height: 44 }} />
@@ -368,7 +372,7 @@ export function GeneratedVideoScreen() {
           accessibilityRole="button"
           accessibilityLabel={state === 2 ? t('ai_video_take_back') : t('ai_video_apply')}
           style={[styles.main, state === 2 ? styles.mainDim : null]}
-          onPress={() => void applyVideoRequest(state === 1)}
+          onPress={() => void applyVideoRequest(shownState.current === 1)}
         >
           <Text style={[styles.mainText, state === 2 ? { color: Colors.primaryWhite } : null]}>
             {state === 2 ? t('ai_video_take_back') : t('ai_video_apply')}
