@@ -206,7 +206,10 @@ describe('rank list', () => {
       />,
       { wrapper: wrapper() },
     );
-    fireEvent.click(await screen.findByRole('button', { name: /^No\. 4 Scene 4\b/ }));
+    // found by its text: working out the role and name of every part of fifty rows takes seconds on a busy machine
+    const row = (await screen.findByText('Scene 4', { exact: true })).closest<HTMLElement>('[role="button"]')!;
+    expect(row.textContent).toMatch(/^No\. 4/);
+    fireEvent.click(row);
     expect(track).toHaveBeenCalledWith(
       'rankingpage_card_click',
       expect.objectContaining({ publicData: { plot_id: 's4' } }),
