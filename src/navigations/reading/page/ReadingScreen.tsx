@@ -30,11 +30,11 @@ import { useReadingMessagesStore } from '../chat/messagesStore';
 import { isUserRole } from '../chat/roleType';
 import { useOverLimitModalStore, useTopMenuState } from '../chat/stores';
 import { useFromChattedCoCreationPrefetchStore } from './coCreationOffer';
-import { Reading, type ReadingRouteParams } from './Reading';
+import { Reading } from './Reading';
 import { createAdEventHandler, exitStep, getRandomId, runStartUpCheck } from './routeLogic';
 import { refetchUserBehavior, useFetchSceneDetail } from './sceneDetailQuery';
 import { setUpReading } from './setup';
-import type { AppNavigation } from '../../../core/navigation';
+import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
 type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'> &
   Partial<Pick<AppNavigation, 'addListener' | 'replace'>>;
@@ -54,7 +54,7 @@ export default function ReadingScreen({
   route,
 }: {
   navigation: Navigation;
-  route: { params?: ReadingRouteParams & { entranceDetail?: unknown; activeChapterId?: string; targetUrl?: string } };
+  route: ScreenRoute<'Reading'>;
 }) {
   setUpReading();
   const params = route.params ?? {};
