@@ -11,7 +11,7 @@ import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
-import { checkOutsideLink, STACK_ROUTES } from '../../core/navigation';
+import { checkOutsideLink, navigateByName, STACK_ROUTES, type AppNavigation } from '../../core/navigation';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../services/activity/enums';
 import {
   HaldrinCommunityEntityType,
@@ -42,7 +42,7 @@ export interface WebViewParams {
 
 interface Props {
   route: { params?: WebViewParams };
-  navigation: { goBack(): void; canGoBack(): boolean; navigate(route: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 }
 
 const NOTICE_MS = 2000;
@@ -183,7 +183,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
           ? (routeParams as Record<string, string>)
           : {};
       if (checkOutsideLink({ route: path, params: p })) return;
-      navigation.navigate(path, p);
+      navigateByName(navigation, path, p);
     },
     onShare: (content) => onShare(String(content ?? '')),
     goWatchAdd: (content) => {
