@@ -60,7 +60,7 @@ export function MurvorGrid({
               isPlayerInfoPage
               isLiked={false}
               isOffshelf={m.visibility === HaldrinUgcV2SceneVisibility.Offshelf}
-              navigation={navigation as never}
+              navigation={navigation}
               onPress={() => onOpen(m)}
             />
           </View>
