@@ -22,8 +22,10 @@ export default defineConfig({
     testTimeout: 20_000,
     // a polled condition gets as long as a waitFor (src/test/setup.ts), unless the poll sets its own
     expect: { poll: { timeout: 10_000 } },
-    // a suite that starts the development backend loads every handler first, slow on a loaded machine
-    hookTimeout: 30_000,
+    // a suite that starts the development backend loads its sixty-odd handler modules one by one first
+    // (their order decides which of two registrations stands); beside fifteen other test files on a machine
+    // at load 90 that takes well over half a minute, as the browser tests' backend is given in their config
+    hookTimeout: 120_000,
     server: transformedDeps,
   },
 });

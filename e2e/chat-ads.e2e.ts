@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { makeBuildConfig } from '../src/platform/buildConfig/make';
 import { CryptoUtil } from '../src/navigations/wallet/cryptoUtil';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, gotoChat } from './harness';
+import { closeBrowser, control, journalOf, openSignedIn, gotoChat } from './harness';
 import { faded, scriptAds, watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');

@@ -2,7 +2,7 @@
 // visual-story bubble from the eleventh round.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn, gotoChat, sendChatLine } from './harness';
+import { closeBrowser, control, journalOf, openApp, openSignedIn, gotoChat, sendChatLine } from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');

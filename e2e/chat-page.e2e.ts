@@ -86,6 +86,17 @@ describe('chat page', () => {
     const bandsBefore = await nameBands(page);
     await send(page, 'Hello there, who are you?');
     await page.getByText('Hello there, who are you?').waitFor();
+    // every change of the page's text from here on is counted as it happens, so a busy page that draws
+    // seldom misses none of the reply's steps
+    await page.evaluate(() => {
+      const seen = new Set([document.body.textContent?.length ?? 0]);
+      (window as unknown as { __lengths: Set<number> }).__lengths = seen;
+      new MutationObserver(() => seen.add(document.body.textContent?.length ?? 0)).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
     // a second turn is refused while the reply is being written
     await typeInto(page.getByRole('textbox'), 'Too soon');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -93,11 +104,9 @@ describe('chat page', () => {
     expect(await page.getByRole('textbox').inputValue()).toBe('Too soon');
     await typeInto(page.getByRole('textbox'), '');
     // the reply appears a few characters at a time
-    await page.waitForFunction(
-      `((seen) => { seen.add(document.body.innerText.length); return seen.size > 2; })(window.__lengths ??= new Set())`,
-      undefined,
-      { polling: 'raf', timeout: 15_000 },
-    );
+    await page.waitForFunction(() => (window as unknown as { __lengths: Set<number> }).__lengths.size > 2, undefined, {
+      timeout: 30_000,
+    });
     await page.screenshot({ path: 'dist/chat-page-streaming.png' });
     await waitIdle(userUuid);
     await waitRevealEnd(page);

@@ -3,7 +3,7 @@
 // report, and the scene creator's review.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp, settled, gotoChat } from './harness';
+import { closeBrowser, control, journalOf, openApp, settled, gotoChat } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 

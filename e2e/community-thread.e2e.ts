@@ -175,6 +175,28 @@ describe('moment detail and its comments', () => {
     await context.close();
   });
 
+  it("the reader's own name on their comment opens their own page, Home's profile tab", async () => {
+    const { page, context, errors, consoleErrors } = await signInFromLike('thread-self@example.com');
+    await page
+      .getByTestId('moment-moment-en-1')
+      .getByRole('button', { name: /^Open moment/ })
+      .click({ timeout: 20_000 });
+    await page.waitForURL(/CommunityPostDetailScreen/);
+    await button(page, 'Write a comment').click();
+    const field = page.getByRole('textbox', { name: 'Comment' });
+    await field.click();
+    await page.keyboard.type('Mine to open');
+    await button(page, 'Send').click();
+    await page
+      .getByLabel(/ Mine to open$/)
+      .getByRole('button', { name: /^Author / })
+      .click({ timeout: 15_000 });
+    await page.waitForURL(/\/Home\/MyProfile$/, { timeout: 15_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('the picture viewer opens on the tapped picture on a slow page too', async () => {
     const { page, context, errors } = await openApp('/');
     await button(page, 'Skip').waitFor({ timeout: 15_000 });

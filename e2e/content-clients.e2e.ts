@@ -36,7 +36,7 @@ describe('content clients', () => {
   afterAll(closeBrowser);
 
   it("each client's first operation arrives signed, under its interface name, with the body the app built", async () => {
-    const { user, token, page, errors, press } = await openSigningProbe('e2e-content');
+    const { user, page, errors, press } = await openSigningProbe('e2e-content');
     for (const probe of probes) await press(probe.button);
     if (process.env.E2E_SCREENSHOTS)
       await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/content-clients.png` });

@@ -261,3 +261,60 @@ describe('development server', () => {
     }
   }, 600_000);
 });
+
+describe('npm start under another process', () => {
+  it(
+    'stops, with the backend and the dev server it started, once the process that started it is gone',
+    async () => {
+      const [backendPort, appPort] = [await freePort(), await freePort()];
+      // a parent that starts it with an IPC channel in a group of its own, and then dies without a word
+      const parentCode = [
+        "const { spawn } = require('node:child_process');",
+        `const c = spawn(process.execPath, [${JSON.stringify(resolve(root, 'scripts/start.mjs'))}], {`,
+        "  cwd: process.cwd(), detached: true, stdio: ['ignore', 'ignore', 'ignore', 'ipc'],",
+        '});',
+        "process.stdout.write(c.pid + '\\n');",
+        'setInterval(() => {}, 1000);',
+      ].join('\n');
+      const env: NodeJS.ProcessEnv = {};
+      for (const [key, value] of Object.entries(process.env))
+        if (!/^(VITEST|NODE_ENV$|TEST$)/.test(key)) env[key] = value;
+      const parent = spawn(process.execPath, ['-e', parentCode], {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'inherit'],
+        env: {
+          ...env,
+          DEV_BACKEND_PORT: String(backendPort),
+          PORT: String(appPort),
+          DEV_SERVER_CACHE_DIR: resolve(root, 'node_modules/.vite-dev-server-orphan-test'),
+        },
+      });
+      const pid = await new Promise<number>((ok) => parent.stdout!.once('data', (d) => ok(Number(String(d).trim()))));
+      try {
+        // the backend it started answers before the parent goes
+        const up = async () => {
+          try {
+            return (await fetch(`http://127.0.0.1:${backendPort}/generate_204`)).status === 204;
+          } catch {
+            return false;
+          }
+        };
+        const end = Date.now() + SLOW;
+        while (!(await up())) {
+          expect(Date.now()).toBeLessThan(end);
+          await new Promise((ok) => setTimeout(ok, 250));
+        }
+        parent.kill('SIGKILL');
+        expect(await until(() => !groupAlive(pid), SLOW)).toBe(true);
+      } finally {
+        parent.kill('SIGKILL');
+        try {
+          process.kill(-pid, 'SIGKILL');
+        } catch {
+          // the group is gone
+        }
+      }
+    },
+    2 * SLOW + 30_000,
+  );
+});

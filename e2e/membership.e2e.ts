@@ -91,7 +91,11 @@ describe('membership around the app', () => {
     const getVip = page.getByRole('button', { name: 'Get VIP' });
     await getVip.waitFor({ timeout: 15_000 });
     await settled(page);
-    const close = page.getByRole('button', { name: 'Close', exact: true }).last();
+    // the notice's own close, not the cover behind it, which is a close button too
+    const close = page
+      .getByRole('button', { name: 'Close', exact: true })
+      .and(page.locator(':not([data-testid="modal-cover"])'))
+      .last();
     const box = (await close.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(844);
     expect(box.width).toBeGreaterThan(20);

@@ -102,7 +102,7 @@ describe('novels', () => {
     const sent = await calls(`${NOVEL}/CreateNovel`, userUuid);
     expect(sent).toHaveLength(1);
     expect(sent[0].data).toMatchObject({ sceneId: SCENE, isPublic: true });
-    expect((sent[0].data?.messageId as string[]).length).toBe(60);
+    expect((sent[0].data?.messageId as string[] | undefined)?.length).toBe(60);
     await page.getByText('Made from your dialogue').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);

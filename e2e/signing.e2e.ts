@@ -45,7 +45,7 @@ describe('signed requests', () => {
         async () => {
           const logs = await control<{ lines: Line[] }>('logs', { event: 'http_rquest' });
           lines = logs.lines.filter((l) => l.ext2 === PROBE && String(l.ext_data ?? '').includes(user));
-          return lines.map((l) => l.code).sort();
+          return lines.map((l) => Number(l.code)).sort((a, b) => a - b);
         },
         { timeout: 10_000 },
       )

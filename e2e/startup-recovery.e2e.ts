@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control } from './harness';
+import { closeBrowser, control } from './harness';
 import { calls, firstStart, reopen, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, settled } from './harness';
+import { closeBrowser, settled } from './harness';
 import { calls, firstStart, reopen, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');

@@ -14,6 +14,7 @@ const TSCONFIG = {
   compilerOptions: {
     target: 'ES2022',
     lib: ['ES2023', 'DOM'],
+    jsx: 'react-jsx',
     module: 'ESNext',
     moduleResolution: 'bundler',
     strict: true,
@@ -21,7 +22,7 @@ const TSCONFIG = {
     noEmit: true,
     types: [],
   },
-  include: ['*.ts'],
+  include: ['*.ts', '*.tsx'],
 };
 
 /** Lints the files together and answers the findings as "file:line rule". */
@@ -72,14 +73,44 @@ describe('the lint step', () => {
         'export function local(): number { const location = 3; const document = 4; return location + document; }',
         'export const windowSize = window.width;',
       ].join('\n'),
+      'unused.ts': [
+        'function helper(): number { return 1; }',
+        'export function f(_first: number, second: number): number {',
+        '  const left = 2;',
+        '  return second;',
+        '}',
+        'export function g(o: { a: number; b: number }): number {',
+        '  const { a, ...rest } = o;',
+        '  return rest.b;',
+        '}',
+      ].join('\n'),
+      'deps.tsx': [
+        "import { useEffect, useState } from 'react';",
+        'export function useCount(step: number): number {',
+        '  const [n, setN] = useState(0);',
+        '  useEffect(() => setN((m) => m + step), []);',
+        '  useEffect(() => setN((m) => m + step), [step]);',
+        '  return n;',
+        '}',
+      ].join('\n'),
+      'correctness.ts': [
+        'export const mark = (o: { on: boolean }) => (o.on = true) && undefined;',
+        'export const store = { set(v: number): number { return v; } };',
+        '// a detached setter is how the stores are used; that rule stays off',
+        'export const setter = store.set;',
+      ].join('\n'),
     });
     expect(found).toEqual([
+      'correctness.ts:1 eslint(no-constant-binary-expression)',
+      'deps.tsx:4 react-hooks(exhaustive-deps)',
       'floating.ts:3 typescript(no-floating-promises)',
       'globals.ts:1 murvo(no-module-global)',
       'globals.ts:2 murvo(no-module-global)',
       'globals.ts:3 murvo(no-module-global)',
       'hooks.ts:2 react-hooks(rules-of-hooks)',
       'misused.ts:2 typescript(no-misused-promises)',
+      'unused.ts:1 eslint(no-unused-vars)',
+      'unused.ts:3 eslint(no-unused-vars)',
     ]);
   });
 });

@@ -4,7 +4,6 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentTy
 import { View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { buildConfig } from '../platform/buildConfig';
 import { links } from '../platform/links';
 import { reachability } from '../platform/reachability';
 import { storeBilling, type StorePurchase } from '../platform/storeBilling';
@@ -29,6 +28,8 @@ import {
   registerRoutePreloads,
   reportScreenInfo,
   STACK_ROUTES,
+  type RouteName,
+  type RouteParams,
 } from '../core/navigation';
 import { Loading } from '../components/ui';
 import { loginRoutes } from '../navigations/login';
@@ -43,7 +44,7 @@ import {
 } from '../navigations/vip';
 import { DEV_ROUTES } from './routeNames';
 import { routeLayout } from './routeLayout';
-import { devScreens, tableScreens, warmRouteTable } from './routeScreens';
+import { loginScreens, tableScreens, warmRouteTable } from './routeScreens';
 import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
 import { runFirstLayout } from './startup/firstLayout';
@@ -51,7 +52,7 @@ import { purchaseReady } from './startup/init';
 import { creationStores, soundsFeature } from './startup/features';
 import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 const screen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -73,11 +74,11 @@ registerLazyPart('PlotVideoVoiceEditor', () =>
 );
 
 registerDevRoutes(DEV_ROUTES);
-const extraDevRoutes = DEV_ROUTES.filter((n) => !(STACK_ROUTES as readonly string[]).includes(n));
+const extraDevRoutes = DEV_ROUTES.filter((n) => !(STACK_ROUTES as readonly RouteName[]).includes(n));
 
-const linking: LinkingOptions<Record<string, object | undefined>> = {
+const linking: LinkingOptions<RouteParams> = {
   prefixes: [LINK_SCHEME],
-  config: { initialRouteName: INITIAL_ROUTE, screens: linkingScreens(extraDevRoutes) as never },
+  config: { initialRouteName: INITIAL_ROUTE, screens: linkingScreens(extraDevRoutes) },
   // Every launch starts at the splash; the launch link is kept and opened when Home first gains focus.
   async getInitialURL() {
     const url = await links.getInitialURL().catch(() => null);
@@ -237,16 +238,14 @@ export function Contain() {
         <Stack.Navigator
           initialRouteName={INITIAL_ROUTE}
           screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
-          screenListeners={screenListeners as never}
+          screenListeners={screenListeners}
           screenLayout={routeLayout}
         >
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="Home" component={HomeRoute} />
-          {Object.entries(loginRoutes)
-            .filter(([name]) => !devScreens.has(name))
-            .map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
+          {loginScreens.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
           {tableScreens.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}

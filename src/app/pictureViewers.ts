@@ -1,6 +1,7 @@
 // The picture viewers as the app routes to them: before a viewer loads, it is handed the chat's background
 // calls and clip, the chat's waiting flag and the proactive pictures' refill packs, which it shows and sets.
 import { configurePictureViewerChat } from '../navigations/picture-viewer';
+import type { AlbumRoute } from '../navigations/picture-viewer/albums/routes';
 import {
   dynamicBgController,
   recoverBackgroundImage,
@@ -25,5 +26,5 @@ export const loadPictureViewerScreen = () =>
   import('../navigations/picture-viewer/PictureViewerScreen').then((m) => m.default);
 export const loadReadingPictureViewerScreen = () =>
   import('../navigations/picture-viewer/ReadingPictureViewerScreen').then((m) => m.default);
-export const loadAlbumRoute = (name: string) =>
+export const loadAlbumRoute = <N extends AlbumRoute>(name: N) =>
   import('../navigations/picture-viewer/albums/routes').then((m) => m.albumRoutes[name]);

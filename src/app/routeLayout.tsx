@@ -2,17 +2,11 @@
 // code does not arrive, shows its error state with Retry under its header with Back, and nothing else goes.
 import type { ReactElement } from 'react';
 import { ScreenErrorBoundary } from '../components/ui';
-import { INITIAL_ROUTE } from '../core/navigation';
+import { INITIAL_ROUTE, type AppNavigation, type RouteName } from '../core/navigation';
 import { APP_TITLE, screenTitle } from './screenTitles';
 
-interface RouteNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-  navigate(name: string): void;
-}
-
 /** The routes that stand at the bottom of the stack: nothing to go back to. */
-const BOTTOM_ROUTES: ReadonlySet<string> = new Set([INITIAL_ROUTE, 'Home']);
+const BOTTOM_ROUTES: ReadonlySet<RouteName> = new Set([INITIAL_ROUTE, 'Home']);
 
 export function routeLayout({
   children,
@@ -20,8 +14,8 @@ export function routeLayout({
   navigation,
 }: {
   children: ReactElement;
-  route: { name: string };
-  navigation: RouteNavigation;
+  route: { name: RouteName };
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 }): ReactElement {
   const title = screenTitle(route);
   const onBack = BOTTOM_ROUTES.has(route.name)

@@ -1,8 +1,9 @@
 // The names the stack needs when it first draws, for the routes whose screens come from the route table
 // (./routeTable, loaded on demand), and what each shows while its screen loads.
+import type { RouteName } from '../core/navigation';
 
 /** Stack routes no link opens. */
-export const PLAIN_ROUTES: readonly string[] = [
+export const PLAIN_ROUTES = [
   'CallForNovelActivityScreen',
   'StoryboardManagerScreen',
   'CommunityImageScreen',
@@ -20,13 +21,13 @@ export const PLAIN_ROUTES: readonly string[] = [
   'DriftMultiDetailScreen',
   'MultiVideoDetailFromReadingScreen',
   'MultiImageDetailFromReadingScreen',
-];
+] as const satisfies readonly RouteName[];
 
 /**
  * Developer pages, registered in development builds only and reachable in the browser by their route name
  * as the page path.
  */
-export const DEV_ROUTES: readonly string[] = [
+export const DEV_ROUTES = [
   'SigningProbe',
   'Debug',
   'UILib',
@@ -47,10 +48,10 @@ export const DEV_ROUTES: readonly string[] = [
   'DriftGridDemo',
   'ClipsFeedDemo',
   'EpisodeFeedDemo',
-];
+] as const satisfies readonly RouteName[];
 
 /** The colour a route's screen fills while its code loads, where it is not the app's background. */
-export const LOADING_COLOURS: Record<string, string> = {
+export const LOADING_COLOURS: Partial<Record<RouteName, string>> = {
   CoCreationPlazaScreen: '#0D0D1A',
   UserAssetsScreen: '#0D0D1A',
   MaterialDetailFromApprovalScreen: '#0D0D1A',

@@ -1,14 +1,21 @@
 // The screens of every route but the first ones (the splash, Home and the sign-in routes). Their code comes
 // through the route table, itself loaded on demand: it holds the code of over a hundred routes, which the
 // first screen does not need.
-import type { ComponentType } from 'react';
 import { codeLoading } from '../platform/codeLoading';
 import requestIdleCallback from '../platform/idleCallback';
 import { buildConfig } from '../platform/buildConfig';
-import { INITIAL_ROUTE, isDevRoute, navigationRef, onDemandScreen, STACK_ROUTES } from '../core/navigation';
+import {
+  INITIAL_ROUTE,
+  isDevRoute,
+  navigationRef,
+  onDemandScreen,
+  STACK_ROUTES,
+  type RouteName,
+} from '../core/navigation';
 import { loginRoutes } from '../navigations/login';
 import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
 import { DEV_ROUTES, LOADING_COLOURS, PLAIN_ROUTES } from './routeNames';
+import type { TableScreen } from './routeTable';
 
 let table: Promise<typeof import('./routeTable')> | undefined;
 const routeTable = () =>
@@ -17,23 +24,30 @@ const routeTable = () =>
     throw error;
   }));
 
-const tableScreen = (name: string): ComponentType<any> =>
-  onDemandScreen<any>(
-    () => routeTable().then((m) => m.loadRoute(name)),
+const tableScreen = (name: RouteName): TableScreen =>
+  onDemandScreen(
+    () => routeTable().then((m) => m.loadTableScreen(name)),
     name === 'Reading' ? ReadingLoadingCover : (LOADING_COLOURS[name] ?? '#121214'),
   );
 
+const devRoutes: readonly RouteName[] = DEV_ROUTES;
+
 /** The developer pages the stack has: a build for users has none (no link, keyword or navigation reaches them). */
-export const devScreens: ReadonlySet<string> = new Set(buildConfig.DEV_BUILD ? DEV_ROUTES : []);
+export const devScreens: ReadonlySet<RouteName> = new Set(buildConfig.DEV_BUILD ? DEV_ROUTES : []);
 
 /** Each route the table serves with its screen, made once so that each keeps its identity. */
-export const tableScreens: ReadonlyArray<readonly [string, ComponentType<any>]> = [
+export const tableScreens: ReadonlyArray<readonly [RouteName, TableScreen]> = [
   ...STACK_ROUTES.filter(
-    (n) => n !== 'Splash' && n !== 'Home' && !DEV_ROUTES.includes(n) && !isDevRoute(n) && !loginRoutes[n],
+    (n) => n !== 'Splash' && n !== 'Home' && !devRoutes.includes(n) && !isDevRoute(n) && !(n in loginRoutes),
   ),
   ...PLAIN_ROUTES,
   ...devScreens,
 ].map((name) => [name, tableScreen(name)] as const);
+
+/** The sign-in routes with their screens (each checked against its route where the feature lists them). */
+export const loginScreens = (Object.entries(loginRoutes) as Array<[RouteName, TableScreen]>).filter(
+  ([name]) => !devScreens.has(name),
+);
 
 /** How long the first route past the splash has to itself (its screen's own pieces, data and pictures) before the table is fetched. */
 export const TABLE_WARM_DELAY_MS = 1500;

@@ -2,11 +2,16 @@
 // screen module, loaded when the route first shows. This table is itself loaded on demand, so neither it nor
 // the list of files each screen needs weighs on the first screen.
 import type { ComponentType } from 'react';
+import type { RouteName, ScreenProps } from '../core/navigation';
 
-type Loader = () => Promise<ComponentType<any>>;
+/** The code of a route's screen, which takes that route's own params. */
+type Loader<N extends RouteName> = () => Promise<ComponentType<ScreenProps<N>>>;
+type Loaders = { [N in RouteName]?: Loader<N> };
+/** A screen as the navigator holds it; the navigator hands each screen only its own route. */
+export type TableScreen = ComponentType<ScreenProps<RouteName>>;
 
 /** Stack routes whose screens are built; the other stack routes show the placeholder. */
-const builtRoutes: Record<string, Loader> = {
+const builtRoutes: Loaders = {
   Reading: () => import('./chatPage').then((m) => m.default),
   SerialNovelScreen: () => import('../navigations/novel/serial/SerialNovelScreen').then((m) => m.default),
   MurvoRankScreen: () => import('../navigations/murvo-rank').then((m) => m.MurvoRankScreen),
@@ -96,16 +101,12 @@ const builtRoutes: Record<string, Loader> = {
   CustomModelScreen: () =>
     import('../navigations/reading/component/reading/custom-model/CustomModelScreen').then((m) => m.default),
   PictureViewerScreen: () => import('./pictureViewers').then((m) => m.loadPictureViewerScreen()),
-  ...Object.fromEntries(
-    [
-      'PlotImageViewer',
-      'PlotImageAlbumScreen',
-      'PlotImageListScreen',
-      'ComicsAlbumScreen',
-      'ComicsListScreen',
-      'ComicsViewer',
-    ].map((n) => [n, () => import('./pictureViewers').then((m) => m.loadAlbumRoute(n))]),
-  ),
+  PlotImageViewer: () => import('./pictureViewers').then((m) => m.loadAlbumRoute('PlotImageViewer')),
+  PlotImageAlbumScreen: () => import('./pictureViewers').then((m) => m.loadAlbumRoute('PlotImageAlbumScreen')),
+  PlotImageListScreen: () => import('./pictureViewers').then((m) => m.loadAlbumRoute('PlotImageListScreen')),
+  ComicsAlbumScreen: () => import('./pictureViewers').then((m) => m.loadAlbumRoute('ComicsAlbumScreen')),
+  ComicsListScreen: () => import('./pictureViewers').then((m) => m.loadAlbumRoute('ComicsListScreen')),
+  ComicsViewer: () => import('./pictureViewers').then((m) => m.loadAlbumRoute('ComicsViewer')),
   ReceptionStepScreen: () => import('../navigations/chatted/reception/ReceptionStepScreen').then((m) => m.default),
   DiaryScreen: () => import('../navigations/diary/DiaryScreen').then((m) => m.default),
   DiaryDetailScreen: () => import('../navigations/diary/DiaryDetailScreen').then((m) => m.default),
@@ -137,7 +138,7 @@ const builtRoutes: Record<string, Loader> = {
   VisualStoryAssetsScreen: () => import('../navigations/driftlore/visualStory').then((m) => m.VisualStoryAssetsScreen),
 };
 /** Stack routes no link opens. */
-const plainRoutes: Record<string, Loader> = {
+const plainRoutes: Loaders = {
   CallForNovelActivityScreen: () => import('../navigations/call-for-novel').then((m) => m.CallForNovelActivityScreen),
   StoryboardManagerScreen: () => import('../navigations/call-for-novel').then((m) => m.StoryboardManagerScreen),
   CommunityImageScreen: () => import('../navigations/community').then((m) => m.CommunityImageScreen),
@@ -166,7 +167,7 @@ const plainRoutes: Record<string, Loader> = {
     import('../navigations/driftlore').then((m) => m.MultiImageDetailFromReadingScreen),
 };
 /** Developer pages (development builds only). */
-const devRoutes: Record<string, Loader> = {
+const devRoutes: Loaders = {
   SigningProbe: () => import('./dev/SigningProbeScreen').then((m) => m.SigningProbeScreen),
   Debug: () => import('../navigations/developer/DebugScreen').then((m) => m.DebugScreen),
   UILib: () => import('../navigations/developer/gallery/Page').then((m) => m.Page),
@@ -199,10 +200,16 @@ const devRoutes: Record<string, Loader> = {
 };
 
 /** The screen of a route: its own, or the placeholder for a stack route whose screen is not built. */
-export function loadRoute(name: string): Promise<ComponentType<any>> {
+export function loadRoute<N extends RouteName>(name: N): Promise<ComponentType<ScreenProps<N>>> {
   const load = builtRoutes[name] ?? plainRoutes[name] ?? devRoutes[name];
   return load ? load() : import('./home/PlaceholderScreen').then((m) => m.default);
 }
+
+/**
+ * The screen of a route as the navigator holds it. Each screen above was checked against its own route's
+ * params; the navigator hands a screen only the route it was registered for.
+ */
+export const loadTableScreen = (name: RouteName): Promise<TableScreen> => loadRoute(name) as Promise<TableScreen>;
 
 /** The routes of each kind the table has a screen for (the start-up's own list of names must match). */
 export const tableRoutes = {

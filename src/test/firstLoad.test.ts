@@ -24,7 +24,7 @@ const plan: LoadPlan = {
 async function load(): Promise<{ entry: string[]; preloads: Array<[string, string]> }> {
   document.head.innerHTML = '';
   document.body.innerHTML = planElement(plan);
-  // eslint-disable-next-line no-new-func -- the page's inline script, as the page runs it
+  // eslint-disable-next-line typescript/no-implied-eval -- the page's inline script, as the page runs it
   new Function(loaderScript())();
   await new Promise((ok) => setTimeout(ok, 120));
   return {

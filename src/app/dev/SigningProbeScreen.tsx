@@ -12,10 +12,11 @@ import { initLogger } from '../../core/logger/initLogger';
 import '../../components/banned-modal';
 import { contentProbes, runContentProbe } from './contentProbes';
 import { ActivityProbeButtons } from './ActivityProbeButtons';
+import type { ScreenRoute } from '../../core/navigation';
 
 const PROBE = 'dev_tools/DevService/WhoAmI';
 
-export function SigningProbeScreen({ route }: { route: { params?: { token?: string; user?: string } } }) {
+export function SigningProbeScreen({ route }: { route: ScreenRoute<'SigningProbe'> }) {
   const [result, setResult] = useState('idle');
   useEffect(() => {
     Authorization.token = route.params?.token ?? '';

@@ -7,12 +7,9 @@ import { backButton } from '../../platform/backHandler';
 import { HeaderWithBack } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import './placeholderTexts';
+import type { AppNavigation } from '../../core/navigation';
 
-export interface PlaceholderNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-  reset(state: { index: number; routes: Array<{ name: string }> }): void;
-}
+export type PlaceholderNavigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'reset'>;
 
 export default function PlaceholderScreen({ navigation }: { navigation: PlaceholderNavigation }) {
   const { t } = useI18n();

@@ -78,7 +78,7 @@ export function SplashScreen() {
   installSessionFunctions({
     refreshToken: () => runTokenRefresh(deps),
     anonymousLogin: () => runGuestSignIn(deps),
-    navigation: { navigate: (name, params) => replaceRoute(name, params) },
+    navigation: { navigate: replaceRoute },
   });
 
   useEffect(() => {
@@ -173,7 +173,7 @@ export function SplashScreen() {
       clearTimeout(slowCheck);
       unsubscribe?.();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up runs once per splash
   }, []);
 
   return (

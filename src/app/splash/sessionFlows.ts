@@ -8,6 +8,7 @@ import { AccountService, EAccountLoginType, type LlmAccount } from '../../core/a
 import { iSensor, sessionTracker, tracker, updateLogHeader, currentLogHeader } from '../../core/analytics';
 import { adjustTrack, AdjustEvents, appsFlyerLog } from '../../core/attribution';
 import type { ContextAction } from '../../core/context';
+import type { GoToRoute } from '../../core/navigation';
 import { AdjustInfo, AppFlyerInfo, APP_ID, BROWSING_MODE_KEY, LanguageEnum } from '../../core/env';
 import { ErrorCode, errorSummary } from '../../core/errors';
 import { t } from '../../core/i18n';
@@ -26,7 +27,7 @@ export const IS_CLEAR_ACCOUNT_KEY = 'isClearAccount';
 export interface SessionFlowDeps {
   dispatch: (action: ContextAction) => void;
   /** Replaces the current route. */
-  replace: (name: string, params?: Record<string, unknown>) => void;
+  replace: GoToRoute;
   account?: AccountService;
   wait?: (ms: number) => Promise<void>;
 }
@@ -126,7 +127,8 @@ async function guestSignIn({
           ext1: JSON.stringify({ loginType: 'guest_logIn', is_success: true }),
           ext_data: { account: userUuid },
         });
-        replace(isNew ? 'Recommendation' : 'Home', isNew ? undefined : { screen: 'HomeScreen' });
+        if (isNew) replace('Recommendation', undefined);
+        else replace('Home', { screen: 'HomeScreen' });
         return 'ok' as const;
       },
       wait,

@@ -115,6 +115,8 @@ describe('session step', () => {
     ['deeply nested', `${'['.repeat(20_000)}${']'.repeat(20_000)}`],
   ])('a stored session that is %s starts a quiet guest session in its place', async (_name, text) => {
     await kvStoreDouble.setItem('LOGIN_ACCOUNT', text);
+    // the splash's guess of the first route reads it as no session, and does not fail
+    expect(await predictFirstRoute()).toBe('Recommendation');
     const deps = splash();
     await runSessionStep(deps);
     expect(login.refreshTokenProxy).not.toHaveBeenCalled();

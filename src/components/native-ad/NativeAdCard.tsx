@@ -116,7 +116,7 @@ export function NativeAdContainer({
 }: NativeAdContainerProps) {
   const [r, setR] = useState(0);
   const [measured, setMeasured] = useState<Size>(ZERO);
-  const media = useMemo(() => mediaSizeFor(r, adSize, measured), [r, measured, adSize?.width, adSize?.height]); // eslint-disable-line react-hooks/exhaustive-deps
+  const media = useMemo(() => mediaSizeFor(r, adSize, measured), [r, measured, adSize?.width, adSize?.height]); // eslint-disable-line react-hooks/exhaustive-deps -- the size's numbers, not the object a caller makes anew each render
   const onWrapperLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setMeasured((cur) => (cur.width === width && cur.height === height ? cur : { width, height }));

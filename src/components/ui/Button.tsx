@@ -163,7 +163,7 @@ export function Button({
   });
   const throttled = useMemo(
     () => throttle((e: GestureResponderEvent) => onClickRef.current?.(e), throttleDelay),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's `throttleDependency` decides when the throttle starts anew; the handler is read through its ref
     [throttleDelay, ...throttleDependency],
   );
 

@@ -70,6 +70,7 @@ export function CheckBox({
       setTicked([first]);
       onChangeRef.current?.([first]);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a switch to single choice trims the ticks; later changes of the list are the caller's
   }, [isMultiple]);
 
   if (!options || options.length === 0) return null;

@@ -98,6 +98,7 @@ export function useFloatingBallPosition({
       slideX(geoRef.current.collapsedX(snappedLeft.current));
       showCollapsed(true);
     }, collapseDelayMs);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `slideX` and `showCollapsed` touch only the ball's animated values and state
   }, [collapseDelayMs]);
   const resetRef = useRef(resetIdleTimer);
   resetRef.current = resetIdleTimer;
@@ -164,6 +165,7 @@ export function useFloatingBallPosition({
           resetRef.current();
         },
       }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the gesture is made once per width; what it moves are the ball's own animated values and refs
     [width],
   );
 

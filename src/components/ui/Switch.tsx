@@ -37,7 +37,7 @@ export function Switch({
     if (value !== undefined && value !== own) setOwn(value);
     // Animated's default timed curve is the quadratic ease in and out.
     Animated.timing(progress, { toValue: target ? 1 : 0, duration: 300, useNativeDriver: false }).start();
-  }, [value, own]);
+  }, [value, own, progress]);
   const { knob, travel } = switchGeometry(width, height);
   const on = value === undefined ? own : value;
   return (

@@ -41,6 +41,7 @@ function useFollowValue(
     setSelected(value);
     const index = options.findIndex((o) => o.name === value);
     if (index >= 0) list.current?.scrollToIndex({ index, viewOffset: TAG_VIEW_OFFSET, animated });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows a new value only; the options and the list are taken as they are then
   }, [value]);
   return [selected, setSelected] as const;
 }
@@ -210,7 +211,7 @@ export const SearchTabBar = memo(function SearchTabBar(p: SearchTabBarProps) {
       setSelected(option.name);
       onChange.current?.({ value: option, index });
     },
-    [],
+    [setSelected],
   );
   return (
     <View accessibilityRole="tablist" style={[sb.frame, p.containerStyle as StyleProp<ViewStyle>]}>

@@ -71,6 +71,7 @@ export function ToggleText({
       <ChevronDownIcon size={px2dp(12)} />
     </View>
   );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measures again when the text changes
   useEffect(check, [children]);
   return (
     <TouchableWithoutFeedback
@@ -129,6 +130,6 @@ export function BorderAnimation({
   const width = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(width, { toValue: isPlay ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [isPlay]);
+  }, [isPlay, width]);
   return <Animated.View style={[style, { borderWidth: width }]}>{children}</Animated.View>;
 }

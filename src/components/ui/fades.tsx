@@ -57,7 +57,7 @@ export function FadeInBox({
     return () => {
       cancelled = true;
     };
-  }, [isLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [isLoaded]); // eslint-disable-line react-hooks/exhaustive-deps -- fades on a change of `isLoaded` only; the animated value is the component's own
   const box = (
     <Animated.View {...viewProps} style={[boxTokenStyle(tokens), style, { opacity }]}>
       {children}
@@ -104,7 +104,7 @@ export function FadeInBoxVideo({
     return () => {
       cancelled = true;
     };
-  }, [isLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [isLoaded]); // eslint-disable-line react-hooks/exhaustive-deps -- fades on a change of `isLoaded` only; the animated value is the component's own
   return (
     <>
       <View {...viewProps} style={[boxTokenStyle(tokens), style]}>

@@ -77,7 +77,7 @@ export const CustomVideo = forwardRef<CustomVideoHandle, CustomVideoProps>(funct
     lastPosition.current = -1;
     props.customOnLoadStart?.();
     redraw((n) => n + 1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new address or autoplay starts the video afresh; the other props are the latest when it does
   }, [props.url, props.autoPlay]);
 
   useEffect(() => {

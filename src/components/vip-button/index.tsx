@@ -24,8 +24,8 @@ export const vipBadgeOf = (level: string | undefined) =>
   level === HaldrinUserVipLevel.Pro ? pro : level === HaldrinUserVipLevel.Common ? plus : normal;
 
 /** Opens a route of the stack from a header; nothing while the navigator is not ready. */
-export function openRoute(name: string): void {
-  if (navigationRef.isReady()) (navigationRef.navigate as (route: string, params?: object) => void)(name);
+export function openRoute(name: 'Member' | 'Wallet'): void {
+  if (navigationRef.isReady()) navigationRef.navigate(name);
 }
 
 export function VIPButton({

@@ -77,6 +77,22 @@ describe('the VIP privileges notice', () => {
     expect(navigate).toHaveBeenCalledWith('Member');
   });
 
+  it('its own close button, not the cover behind it, closes it and hands the turn on', async () => {
+    await signIn('someone@example.com');
+    mount();
+    await waitFor(() => expect(queue().modalShowStack).toEqual([N.VipPrivilegesUpdate]));
+    act(() => {
+      queue().addModalToStack(N.Anniversary);
+      queue().setCurrentModalName(N.VipPrivilegesUpdate);
+    });
+    const cover = screen.getByTestId('modal-cover');
+    const own = screen.getAllByRole('button', { name: 'Close' }).filter((b) => b !== cover && !cover.contains(b));
+    expect(own).toHaveLength(1);
+    fireEvent.click(own[0]);
+    expect(screen.queryByRole('button', { name: 'Get VIP' })).toBeNull();
+    expect(queue()).toMatchObject({ currentModalName: N.Anniversary, modalShowStack: [N.Anniversary] });
+  });
+
   it('a user already had it on this device, or marked new, is not queued', async () => {
     await signIn('someone@example.com');
     await kvStoreDouble.setItem(VIP_PRIVILEGES_SHOWN_KEY, 'true');

@@ -28,9 +28,9 @@ const OPEN_DELAY_MS = 300;
 const FEATURES = [aiVideo, secret, plotVideo, memory];
 const accounts = new AccountService();
 
-type Navigate = (name: string, params?: object) => void;
-const defaultNavigate: Navigate = (name, params) => {
-  if (navigationRef.isReady()) (navigationRef.navigate as Navigate)(name, params);
+type Navigate = (name: 'Member') => void;
+const defaultNavigate: Navigate = (name) => {
+  if (navigationRef.isReady()) navigationRef.navigate(name);
 };
 
 /** Queues the notice for a signed-in user who is not new and has not had it on this device. */

@@ -39,7 +39,7 @@ export function useCordalis({ fetchInterval = 6000, cordalisId, env, onChange }:
       alive = false;
       if (timer !== undefined) clearTimeout(timer);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- polls again only for a new id, interval or environment; the change handler is read through its ref
   }, [fetchInterval, idKey, env]);
 }
 

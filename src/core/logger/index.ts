@@ -217,7 +217,6 @@ export class Reporter {
   private queue: LogFields[] = [];
   private header: Record<string, unknown> = {};
   private url = '';
-  private interval = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
   private transport: LogTransport = webSend;
 
@@ -245,7 +244,6 @@ export class Reporter {
   }
 
   setReportInterval(ms: number): void {
-    this.interval = ms;
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = ms > 0 ? setInterval(() => this.reportNow(), ms) : undefined;
   }
@@ -274,7 +272,6 @@ export class Reporter {
     this.url = '';
     this.transport = webSend;
     this.setReportInterval(0);
-    this.interval = 0;
   }
 }
 

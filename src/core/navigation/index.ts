@@ -1,7 +1,9 @@
 export * from './routes';
+export type * from './routeTypes';
 export * from './tabNames';
 export * from './linkTable';
 export { keptDeepLink } from './keptLink';
+export { navigateByName, replaceByName, resetByName } from './byName';
 export { NavigatorListener, navigatorListener } from './navigatorListener';
 export { navigationRef, navigateToLink, openAppLink, replaceRoute } from './navigationRef';
 export type { LinkSource } from './navigationRef';

@@ -1,6 +1,8 @@
 // App links ("murvo://Route?key=value", "murvo://Home/Tab") and the checks a link must pass.
 import { buildConfig } from '../../platform/buildConfig';
+import type { PathConfigMap } from '@react-navigation/native';
 import { INITIAL_ROUTE, isDevRoute, STACK_ROUTES } from './routes';
+import type { RouteName, RouteParams } from './routeTypes';
 import { TabNames } from './tabNames';
 
 export const LINK_SCHEME = 'murvo://';
@@ -79,7 +81,7 @@ export function checkOutsideLink(link: AppLink | null): LinkRefusal | undefined 
  * Route parameters that hold lists or records: the address carries them as JSON, so that a page's address
  * reads back into the same parameters (a plain text form would be "[object Object]").
  */
-const STRUCTURED_PARAMS: Record<string, readonly string[]> = { CreateMomentScreen: ['localMedia'] };
+const STRUCTURED_PARAMS: Partial<Record<RouteName, readonly string[]>> = { CreateMomentScreen: ['localMedia'] };
 
 const readJson = (text: string): unknown => {
   try {
@@ -90,8 +92,8 @@ const readJson = (text: string): unknown => {
 };
 
 /** The navigator's path table: each route by its own name, the tabs under "Home/". */
-export function linkingScreens(extraRoutes: readonly string[] = []): Record<string, unknown> {
-  const screens: Record<string, unknown> = {};
+export function linkingScreens(extraRoutes: readonly RouteName[] = []): PathConfigMap<RouteParams> {
+  const screens: PathConfigMap<RouteParams> = {};
   for (const r of [...STACK_ROUTES, ...extraRoutes]) {
     const structured = STRUCTURED_PARAMS[r];
     screens[r] = structured

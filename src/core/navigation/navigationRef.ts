@@ -1,9 +1,11 @@
 // The navigator's handle for code outside the screens, and opening app links through it.
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { log } from '../logger';
+import { navigateByName } from './byName';
 import { checkOutsideLink, parseAppLink, type AppLink } from './linkTable';
+import type { GoToRoute } from './routeTypes';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 export type LinkSource = 'launch' | 'running' | 'push' | 'station' | 'app';
 
@@ -14,7 +16,7 @@ export function navigateToLink(link: AppLink): void {
     : Object.keys(link.params).length
       ? link.params
       : undefined;
-  (navigationRef.navigate as (name: string, params?: object) => void)(link.route, params);
+  navigateByName(navigationRef, link.route, params);
 }
 
 /**
@@ -37,6 +39,6 @@ export function openAppLink(url: string, source: LinkSource): boolean {
 }
 
 /** Replaces the current route. */
-export function replaceRoute(name: string, params?: Record<string, unknown>): void {
+export const replaceRoute: GoToRoute = (name: string, params?: object) => {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
-}
+};

@@ -20,7 +20,7 @@ export class CodeLoadError extends Error {
   }
 }
 
-export interface OnDemandScreen<P extends object = any> extends FunctionComponent<P> {
+export interface OnDemandScreen<P extends object = object> extends FunctionComponent<P> {
   /** Fetches the screen's code; never rejects (a failed fetch is tried again at the first showing). */
   preload(): Promise<void>;
 }
@@ -66,7 +66,7 @@ export function onDemandScreen<P extends object>(
       return () => {
         alive = false;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen's code is fetched once per showing
     }, []);
     // A fetch that failed fails this showing as a failed render would (the screen's error boundary offers to
     // try again); a part that draws nothing until it is there draws nothing. The next showing fetches again.
@@ -121,5 +121,5 @@ export function registerRoutePreloads(routes: Record<string, unknown>): void {
 
 /** Fetches the code of the named routes' screens; never rejects. */
 export function preloadRoutes(names: readonly string[]): Promise<void> {
-  return Promise.all(names.map((n) => preloads.get(n)?.())).then(() => undefined);
+  return Promise.all(names.flatMap((n) => preloads.get(n)?.() ?? [])).then(() => undefined);
 }

@@ -1,4 +1,5 @@
 // The route names of the stack navigator and of the bottom-tab home, and who may open which.
+import type { RouteName } from './routeTypes';
 
 /** Every stack route of the link table; each route's path is its own name. */
 export const STACK_ROUTES = [
@@ -118,12 +119,12 @@ export const STACK_ROUTES = [
   'GeneratedVideoScreen',
   'CoCreationPlazaScreen',
   'UserAssetsScreen',
-] as const;
+] as const satisfies readonly RouteName[];
 export type StackRoute = (typeof STACK_ROUTES)[number];
 
 export const INITIAL_ROUTE: StackRoute = 'Splash';
 
-const devRouteNames = new Set<string>(['Debug', 'UILib', 'SafeAreaTest']);
+const devRouteNames = new Set<string>(['Debug', 'UILib', 'SafeAreaTest'] satisfies RouteName[]);
 
 /** Developer pages: links from outside the app open them only in a development build. */
 export function registerDevRoutes(names: Iterable<string>): void {

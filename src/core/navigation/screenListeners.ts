@@ -9,6 +9,7 @@ import { navigatorListener } from './navigatorListener';
 import { openAppLink } from './navigationRef';
 import { GUEST_ALLOWED_ROUTES, INITIAL_ROUTE, isDevRoute } from './routes';
 import { parseAppLink } from './linkTable';
+import type { AppNavigation } from './routeTypes';
 import { buildConfig } from '../../platform/buildConfig';
 
 /** The route name of a focus target key ("Wallet-x1y2" → "Wallet"). */
@@ -23,13 +24,9 @@ export interface ScreenListenerDeps {
   account?: Pick<AccountService, 'getLoginAccount'>;
 }
 
-interface NavigationLike {
-  replace(name: string, params?: object): void;
-}
-
 /** Gives the `screenListeners` of the stack navigator. */
 export function createScreenListeners({ dispatch, hideLoading, account = new AccountService() }: ScreenListenerDeps) {
-  return ({ navigation, route }: { navigation: unknown; route?: { params?: object } }) => ({
+  return ({ navigation, route }: { navigation: Pick<AppNavigation, 'replace'>; route?: { params?: object } }) => ({
     focus: (e: { target?: string }) => {
       const name = routeNameOfKey(e.target);
       navigatorListener.onPageChange(name);
@@ -52,8 +49,9 @@ export function createScreenListeners({ dispatch, hideLoading, account = new Acc
         }
         if (!isGuestAllowed(name) && loginName === ANONYMOUS_LOGIN_NAME) {
           // the route's own parameters (a moment's id, say) come back with it after sign-in
-          const params = route?.params && Object.keys(route.params).length ? { lastPathParams: route.params } : {};
-          (navigation as NavigationLike).replace('LogIn', { lastPath: name, ...params });
+          const params =
+            route?.params && Object.keys(route.params).length ? { lastPathParams: { ...route.params } } : {};
+          navigation.replace('LogIn', { lastPath: name, ...params });
           return;
         }
         dispatch({ type: 'route', value: name });

@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { links } from '../../platform/links';
 import { t } from '../i18n';
+import { navigateByName } from './byName';
 import { checkOutsideLink, isAllowedWebViewUrl } from './linkTable';
+import type { AppNavigation } from './routeTypes';
 import { showNavigationWarning } from './notices';
 
 export type RedirectType =
@@ -19,9 +21,7 @@ export interface StationRedirect {
   targetUrl?: string;
 }
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
+type Navigator = Pick<AppNavigation, 'navigate'>;
 
 const codeText = (error: unknown): string => {
   const code = (error as { code?: unknown } | null)?.code;
@@ -50,7 +50,7 @@ export function openInternalAppUrl(navigation: Navigator, targetUrl: string): vo
     return;
   }
   if (route === 'GeneratedVideoScreen') params.gestureEnabled = true;
-  navigation.navigate(route, Object.keys(params).length ? params : undefined);
+  navigateByName(navigation, route, Object.keys(params).length ? params : undefined);
 }
 
 /** Hands an address to the system (the browser, or the app of its scheme). */
@@ -114,12 +114,12 @@ export function jumpWith(navigation: Navigator, redirect: StationRedirect | null
 }
 
 /** The navigation object of the current screen. */
-export function useTypeSafeNavigation<T = Navigator>(): T {
-  return useNavigation() as T;
+export function useTypeSafeNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
 }
 
 /** Gives `jump(redirect)` bound to the current screen's navigation. */
 export function useJump(): (redirect: StationRedirect | null | undefined) => void {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<AppNavigation>();
   return useCallback((redirect) => jumpWith(navigation, redirect), [navigation]);
 }

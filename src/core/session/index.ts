@@ -1,14 +1,13 @@
 // Process-wide session functions. The splash installs `refreshToken`, `anonymousLogin` and `navigation`
 // once; the banned-account dialog installs `showBannedModal` when it loads. The HTTP response step, the
 // dialog and the chat stream call them for the whole life of the process.
+import type { GoToRoute } from '../navigation';
 //
 // `refreshToken` and `anonymousLogin` are single flight: a call while one is running joins it instead of
 // starting another, so several refused requests at once start one refresh or one guest sign-in.
 
 export interface NavigationLike {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  reset?(state: unknown): void;
-  [key: string]: unknown;
+  navigate: GoToRoute;
 }
 
 export interface SessionFunctions {

@@ -17,6 +17,7 @@ import { useActivity } from './activityStore';
 import { CHECKIN_ENV_ID } from './ids';
 import { CLAIMED_CHECK, dayPicture, REWARD_PICTURE } from './pictures/signIn';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export interface SignInReward {
   type: 'vip' | 'diamond';
@@ -132,7 +133,7 @@ export function SignInCard({
 
 export function ActivityScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { isActivityPeriodValid, checkinData } = useActivity();
   const [days, setDays] = useState<SignInDay[]>([]);
   const checkInId = CHECKIN_ENV_ID[getEnv()];

@@ -14,6 +14,7 @@ import {
   useSubmissionRankings,
 } from './callForNovel';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export function useCallForNovelCard() {
   const focused = useIsFocused();
@@ -27,7 +28,7 @@ export function useCallForNovelCard() {
       requestStatus: getCallForNovelSubmissionStatus(activityInfo, true),
       removed: isRemoveOffSubmissionStatus(activityInfo),
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again whenever the card gains or loses the front, so a window that closed meanwhile shows
     [activityInfo, focused],
   );
   const shouldShow = !removed && shownStatus !== HaldrinServiceSubmissionStatus.Unknown;
@@ -66,7 +67,7 @@ export const CallForNovelCardItem = memo(function CallForNovelCardItem({
 
 export const CallForNovelCard = memo(function CallForNovelCard() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { activityInfo, data, shouldShow } = useCallForNovelCard();
   if (!shouldShow) return null;
   const openContest = () => {

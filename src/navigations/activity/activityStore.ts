@@ -27,7 +27,7 @@ export const entryOf = (config: unknown): Entry | undefined => {
 export function useCheckWhile(flag: boolean | undefined, check: () => unknown): void {
   useEffect(() => {
     if (flag) void check();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- checks when the flag turns on; the check reads its store when it runs
   }, [flag]);
 }
 

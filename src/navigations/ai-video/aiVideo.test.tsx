@@ -384,7 +384,7 @@ describe('creation', () => {
     });
     expect(AppToast.showSuccess).toHaveBeenCalled();
     const event = vi.mocked(iSensor.track).mock.calls.find(([e]) => e === 'BgVideoProduce_coupon_click');
-    expect(JSON.parse(String((event?.[1] as { ext1: string }).ext1))).toEqual({
+    expect(JSON.parse(String((event?.[1] as { ext1: string } | undefined)?.ext1))).toEqual({
       sub_type: '2',
       coupon_id: '',
       trigger_scene: '0',

@@ -23,6 +23,7 @@ import {
 import { UnlockVideoPopup, useShortBalance, useUnlockVideo } from './sceneVideoList';
 import { useDiamondBalanceQuery } from '../wallet';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 const END_THROTTLE_MS = 2000;
 
@@ -84,7 +85,7 @@ const previewsOf = (album: SceneAiVideoAlbum): Preview[] =>
 /** One album card: its scene, its count and its first three videos. */
 const VideoCard = memo(function VideoCard({ album }: { album: SceneAiVideoAlbum }) {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const total = album.totalCount ?? 0;
   const open = () =>
     navigation.navigate('AiVideoFromReadingView', {
@@ -159,7 +160,7 @@ const VideoCard = memo(function VideoCard({ album }: { album: SceneAiVideoAlbum 
 /** The user's AI video albums, one card per scene. */
 export function VideoAlbumScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { bottom } = useSafeInsets();
   const { albums, load, onEnd } = useAlbumList();
   useEffect(() => {
@@ -186,13 +187,6 @@ export function VideoAlbumScreen() {
       )}
     </View>
   );
-}
-
-interface GridParams {
-  title?: string;
-  sceneId?: string;
-  sceneName?: string;
-  needBack?: boolean;
 }
 
 /**
@@ -249,8 +243,8 @@ const gridTitle = (t: (k: string) => string, title?: string) => t(title ?? 'ai_v
 
 export function AIVideoFromUserScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as GridParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'AIVideoFromUserScreen'>>().params ?? {};
   const sceneId = params.sceneId ?? '';
   const { cells, refresh, onEnd } = useOwnSceneVideos(sceneId);
   useFocusEffect(
@@ -321,8 +315,8 @@ export function useSceneTagVideos(sceneId: string) {
 
 export function ChooseTagListInVideoAlbumView() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as GridParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'ChooseTagListInVideoAlbumView'>>().params ?? {};
   const sceneId = params.sceneId ?? '';
   useDiamondBalanceQuery();
   const { cells, next, onEnd, reset } = useSceneTagVideos(sceneId);

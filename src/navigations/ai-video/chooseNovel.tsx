@@ -21,6 +21,7 @@ import { aiVideoApi } from './api';
 import { GeneratedHeaderView } from './components';
 import { convertToHaldrinVideoGender } from './model';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 const PAGE_SIZE = 10;
 /** The service numbers Murvor pages from 0. */
@@ -75,7 +76,7 @@ export function useMurvorPages() {
 
 export function ChooseNovelList() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { bottom } = useSafeInsets();
   const { list, loading, reload, onEnd } = useMurvorPages();
   const [selection, setSelection] = useState<MurvorSelection | undefined>(undefined);

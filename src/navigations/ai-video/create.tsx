@@ -35,7 +35,7 @@ import { AppFlyerInfo, getAppId } from '../../core/env';
 import { ErrorCode } from '../../core/errors';
 import { AssetCode } from '../../core/errors/errorCodes';
 import { t as tr, useI18n } from '../../core/i18n';
-import { navigationRef } from '../../core/navigation';
+import { navigationRef, type AppNavigation, type AppRoute } from '../../core/navigation';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../services/asset';
 import { HaldrinServiceMurvoTextModule } from '../../services/scene';
 import type { SceneVideoInfo } from '../../services/video';
@@ -487,7 +487,7 @@ function DiscountTips() {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="VIP"
-      onPress={() => navigationRef.isReady() && navigationRef.navigate('Member' as never)}
+      onPress={() => navigationRef.isReady() && navigationRef.navigate('Member')}
       style={{ alignSelf: 'center' }}
     >
       <Image source={{ uri: picture }} resizeMode="contain" style={{ width: width - 32, height: (width - 32) / 4 }} />
@@ -498,8 +498,8 @@ function DiscountTips() {
 /** The creation screen. */
 export function CreateAiVideo() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as CreateAiVideoParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'CreateAiVideo'>>().params ?? {};
   useDiamondBalanceQuery();
   const [categories, setCategories] = useState<Array<{ name: string; templates: VideoTemplate[] }>>([]);
   const [category, setCategory] = useState(0);
@@ -531,12 +531,12 @@ export function CreateAiVideo() {
         setSelected((s) => s ?? list[0]?.templates.find((x) => x.templateName !== 'custom'));
       })
       .catch(() => undefined);
+    const pendingTimers = timers.current;
     return () => {
-      timers.current.forEach(clearTimeout);
+      pendingTimers.forEach(clearTimeout);
       clearPending();
     };
-    // loads once per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per screen
   }, []);
 
   const custom = selected?.videoStyle === 'custom';

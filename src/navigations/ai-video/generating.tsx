@@ -9,7 +9,7 @@ import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { getAppId } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { TabNames } from '../../core/navigation';
+import { TabNames, type AppNavigation, type AppRoute } from '../../core/navigation';
 import { kvStore } from '../../platform/kvStore';
 import { HaldrinVideoVideoProductionStatus } from '../../services/video';
 import { aiVideoApi } from './api';
@@ -122,17 +122,10 @@ export function BackgroundGenerationTip({
   );
 }
 
-interface Params {
-  isGenerated?: boolean;
-  sceneId?: string;
-  action?: string;
-  videoId?: string;
-}
-
 export function GeneratingVideoScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'GeneratingVideoScreen'>>().params ?? {};
   const [progress, setProgress] = useState(0);
   const [tipOpen, setTipOpen] = useState(false);
   const [tipMounted, setTipMounted] = useState(false);
@@ -180,8 +173,7 @@ export function GeneratingVideoScreen() {
       clearTimeout(tipTimer);
       stop();
     };
-    // one poll per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one poll per screen
   }, []);
 
   const closeTip = useCallback(() => setTipOpen(false), []);

@@ -37,18 +37,10 @@ import { GeneratedVideoPopup } from './payPopup';
 import { useShortBalance } from './sceneVideoList';
 import { BackgroundShareButtons, useVideoBackgroundActions } from './videoActions';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 const VIDEO_GONE = 544000;
 const codeOf = (e: unknown) => Number((e as { code?: unknown } | null)?.code);
-
-interface Params {
-  videoId?: string;
-  isGenerated?: boolean;
-  gestureEnabled?: boolean;
-  isSelf?: boolean;
-  sceneId?: string;
-  action?: string;
-}
 
 /** The public/private button of the video's material. */
 export function ShowUseThisVideoBtn({
@@ -83,8 +75,8 @@ export function ShowUseThisVideoBtn({
 
 export function GeneratedVideoScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'GeneratedVideoScreen'>>().params ?? {};
   const videoId = params.videoId ?? '';
   const isSelf = params.isSelf !== false;
   const completionPage = params.gestureEnabled === false;
@@ -146,8 +138,7 @@ export function GeneratedVideoScreen() {
     return () => {
       alive = false;
     };
-    // loads once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per opening
   }, [videoId]);
 
   const applyVideoRequest = useCallback(
@@ -168,7 +159,7 @@ export function GeneratedVideoScreen() {
         busy.current = false;
       }
     },
-    [videoId, t],
+    [videoId],
   );
 
   const userVideoCallBack = useCallback(
@@ -191,8 +182,8 @@ export function GeneratedVideoScreen() {
         Loading.hidden();
       }
       if (result) void material.getMaterialDetail(sceneIdOf());
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scene is named by `params.sceneId` and the record, which `sceneIdOf` reads
     [material, toggleMaterialPrivacy, t, params.sceneId, record],
   );
 
@@ -309,6 +300,10 @@ export function GeneratedVideoScreen() {
   };
 
   const state = getVideoManagerState(record);
+  // The press responder takes a new handler only after the screen has drawn, so a tap right after the state
+  // changed can run the handler of the render before: the handler reads the state shown now.
+  const shownState = useRef(state);
+  shownState.current = state;
   return (
     <View style={styles.page}>
       <View style={{ height: 44 }} />
@@ -377,7 +372,7 @@ export function GeneratedVideoScreen() {
           accessibilityRole="button"
           accessibilityLabel={state === 2 ? t('ai_video_take_back') : t('ai_video_apply')}
           style={[styles.main, state === 2 ? styles.mainDim : null]}
-          onPress={() => void applyVideoRequest(state === 1)}
+          onPress={() => void applyVideoRequest(shownState.current === 1)}
         >
           <Text style={[styles.mainText, state === 2 ? { color: Colors.primaryWhite } : null]}>
             {state === 2 ? t('ai_video_take_back') : t('ai_video_apply')}

@@ -3,8 +3,7 @@
 // that tells video lists to load again.
 import { create } from 'zustand';
 import { mediaExtensionOf } from '../../core/utils/urls';
-import { HaldrinServiceGenderPreference } from '../../services/scene';
-import { HaldrinVideoGender, HaldrinVideoVideoManageState } from '../../services/video';
+import { HaldrinVideoVideoManageState } from '../../services/video';
 import type { AiVideoCouponsItemType } from '../wallet';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 

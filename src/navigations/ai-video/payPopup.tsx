@@ -76,7 +76,7 @@ export function GeneratedVideoPopup<T = unknown>(p: GeneratedVideoPopupProps<T>)
   const toVip = () => {
     p.onCancel();
     clearTimeout(vipTimer.current);
-    vipTimer.current = setTimeout(() => navigationRef.isReady() && navigationRef.navigate('Member' as never), 300);
+    vipTimer.current = setTimeout(() => navigationRef.isReady() && navigationRef.navigate('Member'), 300);
   };
 
   const card = (

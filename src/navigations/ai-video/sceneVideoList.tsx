@@ -40,6 +40,7 @@ import {
 } from './model';
 import { GeneratedVideoPopup } from './payPopup';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export type SceneListKind = 'creator' | 'cocreator';
 export type BatchMode = 'delete' | 'apply' | 'unapply';
@@ -141,7 +142,7 @@ export function useSceneVideoList({ sceneId, sceneCoverUrl, openId, chatScene }:
         closing(wasEmpty);
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new scene, user or chat makes a new loader; its cursor and controller are refs
     [sceneId, sceneCoverUrl, openId, chatScene],
   );
 
@@ -172,7 +173,7 @@ export function useSceneVideoList({ sceneId, sceneCoverUrl, openId, chatScene }:
         closing(wasEmpty);
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new scene, user or chat makes a new loader; its cursor is a ref
     [sceneId, openId, chatScene],
   );
 
@@ -341,7 +342,7 @@ export function useShortBalance({
       later(() => setToastShown(true), dialogDelayMs);
     }
     later(() => setTopUp(true), sheetDelayMs);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the timers are the screen's own holder
   }, [t, dialog, dialogDelayMs, sheetDelayMs]);
   const view = (
     <>
@@ -441,23 +442,11 @@ export function BatchConfirmBtn({
   );
 }
 
-interface Params {
-  title?: string;
-  sceneId?: string;
-  sceneName?: string;
-  sceneCoverUrl?: string;
-  needBack?: boolean;
-  needClose?: boolean;
-  gender?: string;
-  isSelf?: boolean;
-  enterFrom?: string;
-}
-
 /** The screen of one scene's AI videos. */
 export function AiVideoFromReadingView() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'AiVideoFromReadingView'>>().params ?? {};
   const sceneId = params.sceneId ?? '';
   const { state } = useReducerContext();
   const openId = state.userInfo?.openId ?? '';
@@ -488,8 +477,7 @@ export function AiVideoFromReadingView() {
 
   useEffect(() => {
     void list.reload(kind, own);
-    // the list kind and the source decide the list
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list kind and the source decide the list
   }, [kind, own, sceneId]);
 
   useFocusEffect(

@@ -29,6 +29,7 @@ import { aiVideoApi } from './api';
 import { GeneratedHeaderView } from './components';
 import { videoExtensionOf, type AiVideoRecord } from './model';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export const SAVE_ALBUM = 'kodrel';
 export const LOOP_MODE = 'loop';
@@ -138,7 +139,7 @@ export interface VideoActionsOptions {
 /** The four actions and the state they keep. */
 export function useVideoBackgroundActions({ variant, record, routeSceneId, routeVideoId }: VideoActionsOptions) {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { state, dispatch } = useReducerContext();
   const openScene = state.currentNovel as SceneRecord | undefined;
   const [mode, setMode] = useState<BackgroundMode>('default');
@@ -211,7 +212,7 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
     else AppToast.showError(t('set_background_fail'));
     confirming.current = false;
     setConfirmEnabled(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the confirm is made anew for a new record or mode; its guard is a ref
   }, [variant, record, mode, openScene, t]);
 
   const handleRecoverBackgroundImage = useCallback(async () => {
@@ -402,18 +403,11 @@ export function BackgroundShareButtons({
   );
 }
 
-interface RemoveParams {
-  videoUrl?: string;
-  name?: string;
-  videoId?: string;
-  sceneId?: string;
-}
-
 /** One unlocked video full screen, with background, share and save. */
 export function RemoveVideoScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as RemoveParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'RemoveVideoScreen'>>().params ?? {};
   const [record, setRecord] = useState<AiVideoRecord>({
     videoId: params.videoId,
     videoUrl: params.videoUrl,

@@ -66,7 +66,15 @@ describe('the anniversary page', () => {
     const bannerTypes = events()
       .filter(([e]) => e === 'anniversary_banner_ep')
       .map(([, ext]) => JSON.parse(ext).banner_type);
-    expect(bannerTypes.sort()).toEqual(['heart', 'lake', 'recharge', 'sigma', 'task', 'vip', 'zero']);
+    expect(bannerTypes.sort((a: string, b: string) => a.localeCompare(b))).toEqual([
+      'heart',
+      'lake',
+      'recharge',
+      'sigma',
+      'task',
+      'vip',
+      'zero',
+    ]);
     expect(events().filter(([e]) => e === 'anniversary_page_ep')).toHaveLength(1);
 
     fireEvent.click(button('Anniversary VIP offers'));

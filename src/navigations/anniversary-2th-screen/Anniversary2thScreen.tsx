@@ -15,15 +15,20 @@ import { BottomDeco, FlagRibbonDeco, RibbonDeco } from './components/decorations
 import { PageHeader } from './components/PageHeader';
 import { trackAnniversaryBannerClick, trackAnniversaryPageExposure } from './tracking';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
-const BANNER_ROUTES: Record<BannerType, string> = { vip: 'Member', recharge: 'Wallet', task: 'TaskCenterScreen' };
+const BANNER_ROUTES: Record<BannerType, (navigation: AppNavigation) => void> = {
+  vip: (n) => n.navigate('Member'),
+  recharge: (n) => n.navigate('Wallet'),
+  task: (n) => n.navigate('TaskCenterScreen'),
+};
 
 /** The AI games are offered in the shared European pool and in the Japanese pool. */
 export const showsAIGames = (appId: string = APP_ID.value): boolean =>
   appId === LanguageEnum.ENGLISH.appId || appId === LanguageEnum.JAPANESE.appId;
 
 export function Anniversary2thScreen() {
-  const navigation = useNavigation<{ goBack(): void; navigate(route: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const withGames = showsAIGames();
   useEffect(() => {
     trackAnniversaryPageExposure();
@@ -31,7 +36,7 @@ export function Anniversary2thScreen() {
   const open = useCallback(
     (banner: BannerType) => {
       trackAnniversaryBannerClick(banner);
-      navigation.navigate(BANNER_ROUTES[banner]);
+      BANNER_ROUTES[banner](navigation);
     },
     [navigation],
   );

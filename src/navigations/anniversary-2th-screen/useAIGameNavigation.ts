@@ -4,8 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { contextUserId, useReducerContext } from '../../core/context';
 import { buildVellowayUrl, getVellowayStoryIdFromTessarindId, VellowayEnterType } from '../setting';
 import type { AIGameItem } from './aiGames';
+import type { AppNavigation } from '../../core/navigation';
 
-type Nav = { push(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'push'>;
 
 export function useAIGameNavigation(): { openAIGame: (item: AIGameItem) => void } {
   const navigation = useNavigation<Nav>();

@@ -11,12 +11,13 @@ import { getCallForNovelSubmissionStatus, useCallForNovelActivityStore, useSubmi
 import { CallForNovelActivityInfoView } from './CallForNovelActivityInfoView';
 import { CallForNovelActivityItem } from './CallForNovelActivityItem';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 const PAGE_SIZE = 15;
 /** The `source` the novel page is opened with from this page. */
 export const NOVEL_SOURCE = '征稿活动-详情页';
 
-type Nav = { goBack(): void; navigate(name: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 const track = (event: string, details?: EventDetails) => void iSensor.track(event, details).catch(() => undefined);
 
@@ -27,7 +28,7 @@ export function CallForNovelActivityScreen() {
   const activityInfo = useCallForNovelActivityStore((s) => s.activityInfo);
   // Worked out on mount, on every record change and whenever the page gains or loses the front, never
   // while it stays in front: a window that closes meanwhile shows on the next return.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again whenever the page gains or loses the front, as said above
   const status = useMemo(() => getCallForNovelSubmissionStatus(activityInfo), [activityInfo, focused]);
   const { data, refreshSubmissionRankings, loadMoreSubmissionRankings, isLoadingRef, hasNextRef, refreshing } =
     useSubmissionRankings({ pageSize: PAGE_SIZE });

@@ -10,11 +10,12 @@ import type { NovelSummary } from '../../services/scene';
 import { GRID_PADDING, StoryboardRenderItem } from './StoryboardRenderItem';
 import { useStoryboardManager } from './useStoryboardManager';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 /** The `source` the novel page is opened with from this page. */
 export const SUBMISSION_NOVEL_SOURCE = '征稿活动-投稿页';
 
-type Nav = { goBack(): void; navigate(name: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export function StoryboardManagerScreen() {
   const { t } = useI18n();

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { PlatformSafeArea } from '../../components/ui';
 import { ThemeDecorBgView, useProfileDecor } from '../profile';
 import { MineNovels } from './MineNovels';
+import type { HomeTabNavigation } from '../../core/navigation';
 
 /** `explorePage` and `groupChatPage` are the pager's third and second pages, given by the tab navigator that owns it. */
 export function ChattedListScreen({
@@ -13,7 +14,7 @@ export function ChattedListScreen({
   explorePage,
   groupChatPage,
 }: {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<HomeTabNavigation, 'navigate'>;
   explorePage?: ComponentType;
   groupChatPage?: ComponentType<{ pollEnabled?: boolean }>;
 }) {

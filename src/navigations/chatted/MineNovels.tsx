@@ -7,7 +7,7 @@ import { AutoHeightPopUp, Button, Modal, Text, px2dp } from '../../components/ui
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { TabNames } from '../../core/navigation';
+import { TabNames, type HomeTabNavigation } from '../../core/navigation';
 import { useAppStore } from '../../core/stores';
 import { kvStore } from '../../platform/kvStore';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
@@ -159,7 +159,7 @@ export const ChattedTab = memo(function ChattedTab({
   );
 });
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<HomeTabNavigation, 'navigate'>;
 
 export function MineNovels({
   navigation,
@@ -214,7 +214,7 @@ export function MineNovels({
   const onSelect = useCallback(
     (e: ChattedEntry) =>
       void openChattedEntry(e, {
-        navigate: (r, p) => navigation.navigate(r, p),
+        navigate: navigation.navigate,
         userInfo: userInfoRef.current,
         updateNovel,
       }),

@@ -15,9 +15,10 @@ import {
 } from '../../services/scene/enums';
 import { setScriptClickTime } from './clickTimes';
 import { getStationMessageInteractType, hasCoCreationPlazaRedDot, type ChattedEntry } from './stations';
+import type { GoToRoute } from '../../core/navigation';
 
 export interface OpenEntryDeps {
-  navigate(route: string, params?: object): void;
+  navigate: GoToRoute;
   userInfo: ContextUserInfo;
   updateNovel(sceneId: string, fields: Partial<ChattedEntry>): void;
   accounts?: Pick<AccountService, 'getLoginAccount'>;

@@ -10,10 +10,11 @@ import { AwardCard } from './component/AwardCard';
 import { CHRISTMAS_ACTIVITY_ID } from './ids';
 import { AWARD_LIST_BACKDROP } from './images';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export default function AwardMetadataListScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const [rows, setRows] = useState<AwardRow[]>([]);
   const [loading, setLoading] = useState(false);
   const alive = useRef(true);

@@ -24,6 +24,7 @@ import {
 } from './logic';
 import { AWARD_MODAL_BUTTON_KEY, ModalTypeEnum, useAwardModalState, type AwardModalPayload } from './stores';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 /** The four grand prizes of the pool, by the lottery service's big-prize id. */
 export const BIG_PRIZE_CATALOGUE: Array<CatalogueEntry & { id: string }> = [
@@ -67,7 +68,7 @@ export function activityElapsed(
 
 export default function ChristmasScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ canGoBack(): boolean; goBack(): void; navigate(route: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const activity = useChristmasActivity();
   const [currPoint, setCurrPoint] = useState(0);
   const [prizes, setPrizes] = useState<BigPrizeEntry[]>(lockedCatalogue);

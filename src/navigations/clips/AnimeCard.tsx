@@ -8,7 +8,7 @@ import { AnimeIconIcon, Colors, IconHotIcon, PreloadFastImage, px2dp, Text, Toas
 import { iSensor } from '../../core/analytics';
 import { contextUserId, useReducerContext } from '../../core/context';
 import { t, useI18n } from '../../core/i18n';
-import { isAllowedWebViewUrl } from '../../core/navigation';
+import { isAllowedWebViewUrl, type AppNavigation } from '../../core/navigation';
 import { HaldrinCommunityRecItemType } from '../../services/community/enums';
 import type { RecCollection } from '../../services/community/types';
 import novelIcon from '../../assets/novel_icon.png';
@@ -30,7 +30,7 @@ export const CARD_WIDTH = (px2dp(365) - px2dp(4)) / 2;
 export const CARD_HEIGHT = px2dp(300);
 export const IMAGE_HEIGHT = px2dp(240);
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 export interface AnimeCardProps {
   item: RecCollection;

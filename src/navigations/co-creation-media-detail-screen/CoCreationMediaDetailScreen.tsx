@@ -57,8 +57,10 @@ import {
   getFileUrl,
   getWatermarkSuffix,
   uploadFile,
+  type MomentMediaItem,
 } from '../share';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 interface CoCreationStoreState {
   refreshCount: number;
@@ -233,7 +235,7 @@ function shareKindOf(materialType: string) {
 /** The share drawer of a material: a preview, save and share to a moment. */
 export function ShareDrawerFromCoCreation(p: ShareDrawerFromCoCreationProps) {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const env = useRef(getEnv()).current;
   const video = isVideoType(p.materialType);
   const link = video ? p.url : `${p.url}${getWatermarkSuffix(env)}`;
@@ -313,7 +315,7 @@ export function ShareDrawerFromCoCreation(p: ShareDrawerFromCoCreationProps) {
     if (Date.now() - momentAt.current < 3000) return;
     momentAt.current = Date.now();
     try {
-      let list: Array<Record<string, unknown>> | undefined;
+      let list: MomentMediaItem[] | undefined;
       if (video) list = [{ downloadUrl: link, uri: link, isVideo: true, type: 'video/mp4', id: traceId() }];
       else {
         const file = await capture();
@@ -395,22 +397,11 @@ export function ShareDrawerFromCoCreation(p: ShareDrawerFromCoCreationProps) {
   );
 }
 
-interface Params {
-  sceneId?: string;
-  materialId?: string;
-  materialType?: string;
-  url?: string;
-  coverUrl?: string;
-  isConsume?: boolean | string;
-  materialData?: { status?: string; userUuid?: string; desc?: string };
-  watermarkUrl?: string;
-}
-
 /** A co-created material over the whole window. */
 export function CoCreationMediaDetailScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'CoCreationMediaDetailScreen'>>().params ?? {};
   const sceneId = params.sceneId ?? '';
   const materialId = params.materialId ?? '';
   const materialType = params.materialType ?? '';

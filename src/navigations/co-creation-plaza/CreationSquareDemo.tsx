@@ -5,13 +5,12 @@ import { useRoute } from '@react-navigation/native';
 import { Colors } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { CreationSquare } from './entries';
+import type { AppRoute } from '../../core/navigation';
 
 export function CreationSquareDemo() {
   const { state, dispatch } = useReducerContext();
-  const { sceneId = 'scene-lighthouse', creatorUserUuid = '' } = (useRoute().params ?? {}) as {
-    sceneId?: string;
-    creatorUserUuid?: string;
-  };
+  const { sceneId = 'scene-lighthouse', creatorUserUuid = '' } =
+    useRoute<AppRoute<'CreationSquareDemo'>>().params ?? {};
   useEffect(() => {
     if ((state.currentNovel as { sceneId?: string } | undefined)?.sceneId !== sceneId)
       dispatch({ type: 'currentNovel', value: { sceneId, creatorUserUuid } });

@@ -28,6 +28,7 @@ import { useToggleMaterialPrivacy } from '../picture-viewer';
 import { MediaFlagView } from './flags';
 import { getMaterialTypeFromCoCreator, isVideoFromCoCreator, type CoCreationFlag, type SceneMaterial } from './model';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export interface ApprovalButton {
   isApproval: boolean;
@@ -114,7 +115,7 @@ export interface WorkApprovalItemProps {
 }
 
 export function WorkApprovalItem({ item, onClickFromApprovalBtn, onClickFromDetailCallBack }: WorkApprovalItemProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { state } = useReducerContext();
   const { width } = useWindowDimensions();
   const badge = typeBadge(item.materialType);
@@ -220,8 +221,8 @@ const DETAIL_STATUS: Record<string, string> = {
 /** The full-screen review of one material. */
 export function MaterialDetailFromApprovalScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as { sceneId?: string; materialInfo?: SceneMaterial };
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'MaterialDetailFromApprovalScreen'>>().params ?? {};
   const sceneId = params.sceneId ?? '';
   const [material, setMaterial] = useState<SceneMaterial>(params.materialInfo ?? {});
   const [shown, setShown] = useState(false);
@@ -235,8 +236,7 @@ export function MaterialDetailFromApprovalScreen() {
   });
   useEffect(() => {
     if (!params.materialInfo) navigation.goBack();
-    // a link without its material has nothing to show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a link without its material has nothing to show
   }, []);
   useEffect(() => {
     Animated.timing(fade, { toValue: shown ? 1 : 0, duration: 500, useNativeDriver: false }).start();

@@ -21,6 +21,7 @@ import {
 import newTagPicture from './assets/new_tag.svg';
 import { EntrySourceFromCoCreation, type SceneMaterial } from './model';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 const LATEST_TYPES = [Type.BgVideo, Type._5SPlotVideo, Type._15SPlotVideo, Type.Illustration, Type.Comics, Type.Novel];
 const isChineseApp = () => APP_ID.value === LanguageEnum.CHINESE.appId;
@@ -183,7 +184,7 @@ export function NewTag({ exposurePlacement }: { exposurePlacement?: string }) {
 /** The chat top bar's round button into the plaza, shown while the scene has a material. */
 export function CoCreationPlazaEntry() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { sceneId, creatorUserUuid, isCreator } = useSceneAndUser();
   const materials = useMaterialList(sceneId);
   const { hasNewTag, refresh } = useNewTag(sceneId);
@@ -193,8 +194,7 @@ export function CoCreationPlazaEntry() {
     mounted.current = true;
     void materials.reload();
     void refresh();
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);
   // back from the plaza, the badge follows the click time it stored
   const returned = useRef(false);
@@ -202,8 +202,7 @@ export function CoCreationPlazaEntry() {
     useCallback(() => {
       if (returned.current) void refresh();
       returned.current = true;
-      // the refresh of the moment the chat is shown again
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the refresh of the moment the chat is shown again
     }, []),
   );
   const shown = !materials.isEmpty && !!sceneId;
@@ -248,7 +247,7 @@ export function CoCreationPlazaEntry() {
 /** The side drawer's section: the newest covers into the plaza, and all of the scene's media. */
 export function CreationSquare() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { sceneId, creatorUserUuid, isCreator } = useSceneAndUser();
   const { coverUrlList } = useMaterialList(sceneId);
   const hasNewTag = useNewTagStore((s) => s.hasNewTag);

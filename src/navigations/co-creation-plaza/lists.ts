@@ -66,7 +66,7 @@ function usePager<T, C>(
         void first(pending.conditions).then(pending.resolve);
       }
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- its inputs are read through refs, so one function serves the list's whole life
   }, []);
 
   const first = useCallback(

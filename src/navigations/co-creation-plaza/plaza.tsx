@@ -51,6 +51,7 @@ import {
 } from './model';
 import { CoCreationUnlockPop, materialCardClick, materialUnlockCallback } from './unlock';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export const MATERIAL_CARD_WIDTH = 152;
 export const MATERIAL_CARD_IMAGE_HEIGHT = 203;
@@ -112,7 +113,7 @@ export interface SectionHeaderViewProps {
 
 export function SectionHeaderView(p: SectionHeaderViewProps) {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { state } = useReducerContext();
   const { width } = useWindowDimensions();
   const openId = state.userInfo?.openId ?? '';
@@ -171,7 +172,7 @@ export const MaterialAuthorMediaItemView = memo(function MaterialAuthorMediaItem
   p: MaterialAuthorMediaItemViewProps,
 ) {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const list = p.item.materialList ?? [];
   const carriesNew = p.showNewTag && (p.isFirstMe ? p.index === 1 : p.index === 0);
@@ -311,17 +312,11 @@ export function ApprovalBtnFromPlaza({
   );
 }
 
-interface PlazaParams {
-  sceneId?: string;
-  creatorUserUuid?: string;
-  entry_source?: string;
-}
-
 /** The plaza screen. */
 export function CoCreationPlazaScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as PlazaParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'CoCreationPlazaScreen'>>().params ?? {};
   const sceneId = params.sceneId ?? '';
   const entrySource = params.entry_source ?? 'sidebar';
   const { state } = useReducerContext();
@@ -369,8 +364,7 @@ export function CoCreationPlazaScreen() {
       refreshMediaDetailViewEvents.off(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, onChange);
       clearTimeout(timer.current);
     };
-    // opens once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opens once per visit
   }, [sceneId]);
 
   const closeWelcome = () => {
@@ -387,7 +381,7 @@ export function CoCreationPlazaScreen() {
         isSceneCreator,
         ownerReference: openId,
         entrySource,
-        navigate: (r, p) => navigation.navigate(r, p),
+        navigate: navigation.navigate,
         openUnlock: (m, i) => setUnlockOf({ material: m, index: i }),
       },
       material,

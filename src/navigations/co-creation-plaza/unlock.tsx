@@ -33,6 +33,7 @@ import {
 import { coverOf, type SceneMaterial } from './model';
 import { unlockMaterial, vipCreditsOf } from './unlockRequest';
 import './locales';
+import type { AppNavigation, GoToRoute } from '../../core/navigation';
 
 export const UNLOCK_DESC_LINE_HEIGHT = 20;
 
@@ -52,7 +53,7 @@ export interface CardClickConfig {
   /** Step 5's owner reference: the user, or on a profile grid the grid's author. */
   ownerReference: string;
   entrySource: string;
-  navigate(route: string, params: Record<string, unknown>): void;
+  navigate: GoToRoute;
   openUnlock(material: SceneMaterial, index: number): void;
 }
 
@@ -248,7 +249,7 @@ export function CoCreationUnlockPop(p: CoCreationUnlockPopProps) {
 }
 
 export interface UserAssetsUnlockInput {
-  navigation: { navigate(route: string, params?: Record<string, unknown>): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   sceneId: string;
   openId: string;
   isSceneCreator: boolean;
@@ -277,7 +278,7 @@ export function useUserAssetsUnlock(input: UserAssetsUnlockInput) {
         isSceneCreator: i.isSceneCreator,
         ownerReference: i.openId,
         entrySource: i.entrySource,
-        navigate: (route, params) => i.navigation.navigate(route, params),
+        navigate: i.navigation.navigate,
         openUnlock: (m, idx) => {
           currentClickItemRef.current = m;
           currentIndexRef.current = idx;

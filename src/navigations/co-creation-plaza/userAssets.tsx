@@ -39,6 +39,7 @@ import {
   type FilterGroup,
 } from './userAssetsViews';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 /** The filter groups: status (not on the viewer's own home), types and order. */
 export function useFilterFromPlazaView({
@@ -144,8 +145,7 @@ export function useUserAssetsDataSource({
         filterOrderTypeCondition.current,
         role,
       ),
-    // the conditions are read when the request goes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the conditions are read when the request goes
     [materialManager.refresh, role],
   );
   const handleRefresh = useCallback(async () => {
@@ -248,18 +248,9 @@ export const CoCreationItem = memo(function CoCreationItem({
   );
 });
 
-interface Params {
-  userId?: string;
-  avatarUrl?: string;
-  userName?: string;
-  uniqueId?: string;
-  entry_source?: string;
-}
-
 export function UserAssetsScreen() {
-  const { t } = useI18n();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'UserAssetsScreen'>>().params ?? {};
   const { width } = useWindowDimensions();
   const { top, bottom } = useSafeInsets();
   const { state } = useReducerContext();
@@ -298,8 +289,7 @@ export function UserAssetsScreen() {
       .then((r) => r && useWalletStore.getState().setData(r as never))
       .catch(() => undefined);
     void handleRefreshCallBack();
-    // once when the home opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the home opens
   }, []);
 
   const choose = (group: FilterGroup, id: string) => {

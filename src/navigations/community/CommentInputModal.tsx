@@ -91,8 +91,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
       ext_data: { moment_name: momentText ?? '' },
       ext1: JSON.stringify({ category: momentListType }),
     });
-    // logged when the host hands another moment, not on each list change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- logged when the host hands another moment, not on each list change
   }, [momentId, momentText]);
 
   const replyTarget = store.getState().replyToCommentItemRef.current;

@@ -21,6 +21,7 @@ import { DeleteCommentConfirm } from './DeleteCommentConfirm';
 import { UnicodeSafeText } from './UnicodeSafeText';
 import { useCommentInput } from './useCommentInput';
 import './commentLocales';
+import type { AppNavigation } from '../../core/navigation';
 
 /** Trimmed, line by line, without empty lines. */
 export function cleanCommentText(content: string | undefined): string {
@@ -54,7 +55,7 @@ function useCommentTranslation(text: string) {
 
 const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePress, onLongPress }: RowProps) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { state } = useReducerContext();
   const [confirm, setConfirm] = useState(false);
   const profile = comment.userProfile;
@@ -68,7 +69,7 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
   const avatarSize = px2dp(top ? 32 : 26);
 
   const openAuthor = () => {
-    if (own) navigation.navigate('MyProfile');
+    if (own) navigation.navigate('Home', { screen: 'MyProfile' });
     else if (authorId) navigation.navigate('PlayerInfoScreen', { userId: authorId });
   };
   const like = () => {

@@ -11,6 +11,7 @@ import { useSafeInsets } from '../../platform/safeArea';
 import { CustomVideo, type CustomVideoHandle } from '../../components/video';
 import { communityImages } from '../../assets/community';
 import './commentLocales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export interface CommunityImageParams {
   pictureUrls?: string[];
@@ -23,8 +24,8 @@ type PlayState = 'stop' | 'playing' | 'pause';
 
 export function CommunityImageScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
-  const params = (useRoute().params ?? {}) as CommunityImageParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'CommunityImageScreen'>>().params ?? {};
   const insets = useSafeInsets();
   const { videoUrl = '', coverUrl = '', pictureUrls = [], currIndex = 0 } = params;
   const player = useRef<CustomVideoHandle | null>(null);

@@ -47,6 +47,7 @@ import { trackQuietly as track, useSheetHandover } from './sharedBits';
 import { useQueryClient } from '@tanstack/react-query';
 import './locales';
 import './commentLocales';
+import type { AppNavigation } from '../../core/navigation';
 
 const GAP = 8;
 const DEFAULT_PADDING = 32;
@@ -77,7 +78,7 @@ export interface CommunityPostProps {
 
 export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const client = useQueryClient();
   const { width: windowWidth } = useWindowDimensions();
   const { state } = useReducerContext();
@@ -124,7 +125,7 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
       publicData,
       ext_data: { moment_name: text, uuid: authorId },
     });
-    if (own) navigation.navigate('MyProfile');
+    if (own) navigation.navigate('Home', { screen: 'MyProfile' });
     else if (authorId) navigation.navigate('PlayerInfoScreen', { userId: authorId });
   };
 

@@ -13,6 +13,7 @@ vi.mock('../share', async (original) => ({
 }));
 
 import { CommentInputModal, commentFailureText } from './CommentInputModal';
+import { CommentFooter } from './detail/CommentFooter';
 import { checkCommentIsDeleted } from './detail/threadStart';
 import { pictureCell } from './CommunityPost';
 import { splitRuns } from './UnicodeSafeText';
@@ -175,5 +176,16 @@ describe('the comment input sheet', () => {
     expect(screen.getByLabelText(t('community_comment_input')).getAttribute('placeholder')).toBe(
       t('comment_placeholder'),
     );
+  });
+});
+
+describe('the footer pill', () => {
+  it.each([
+    ['', 'Write a comment…'],
+    ['Stayed for the end', 'Write a comment: Stayed for the end'],
+  ])('with %j in the box it is named by what it shows: %j', (value, name) => {
+    render(<CommentFooter value={value} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByText(value || 'Write a comment…')).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ import { fetchNewestValidCoupons, useCouponBadge } from '../wallet';
 import { CouponCard, type CouponCardState } from './CouponCard';
 import { COUPON_TABS, useCouponList } from './useCouponList';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 const CARD_SLOT = 160;
 
@@ -72,10 +73,7 @@ export function CouponEmptyState() {
   );
 }
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
+type Navigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export function CouponScreen({ navigation }: { navigation: Navigation }) {
   const { t } = useI18n();
@@ -86,8 +84,7 @@ export function CouponScreen({ navigation }: { navigation: Navigation }) {
 
   useEffect(() => {
     void updateRedDotCache(userUuid);
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const renderItem = ({ item }: { item: AssetCoupon }) => (

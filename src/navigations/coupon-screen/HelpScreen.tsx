@@ -5,6 +5,7 @@ import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useI18n } from '../../core/i18n';
 // the coupon texts live with the wallet's
 import '../wallet';
+import type { AppNavigation } from '../../core/navigation';
 
 const LINES: Array<[string, boolean]> = [
   ['coupon_acquisition_title', false],
@@ -27,7 +28,7 @@ export const helpScreenStyles = {
   section: { marginTop: px2dp(18) },
 };
 
-export function HelpScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function HelpScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const { bottom } = useSafeInsets();
   return (

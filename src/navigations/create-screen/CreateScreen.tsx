@@ -16,11 +16,12 @@ import { QuatityMurvors, type QuatityMurvorsHandle } from './components/good-cas
 import { CREATOR_DIAMOND_MODAL_KEY, createCreatorCentreSession } from './creatorCentre';
 import { creatorLevelOf, useCreatorStore } from './creatorStore';
 import { useScrollRest } from './useScrollRest';
+import type { AppNavigation } from '../../core/navigation';
 
 const DIALOG_DELAY_MS = 1000;
 
 interface Props {
-  navigation: CreatorNavigation & { goBack(): void };
+  navigation: CreatorNavigation & Pick<AppNavigation, 'goBack'>;
 }
 
 export default function CreateScreen({ navigation }: Props) {

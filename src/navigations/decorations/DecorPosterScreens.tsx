@@ -20,8 +20,9 @@ import { useDecorCatalogStore } from './catalog';
 import { DecorShowPosition, useDecorStore, useProfileDecor } from './decorStore';
 import { applyWithOverlay, ProfilePhotoAvatar } from './DriftloreDectorScreen';
 import './locales';
+import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
-type Nav = { goBack(): void };
+type Nav = Pick<AppNavigation, 'goBack'>;
 const CAROUSEL_HEIGHT = 360;
 
 function TitleRow({ children }: { children: ReactNode }) {
@@ -88,7 +89,7 @@ export function DecorPosterImageFromPpScreen({
   route,
 }: {
   navigation: Nav;
-  route: { params?: { index?: number } };
+  route: ScreenRoute<'DecorPosterImageFromPpScreen'>;
 }) {
   const { width } = useWindowDimensions();
   const index = route.params?.index ?? 0;
@@ -153,7 +154,7 @@ export function DecorPosterImageFromDuScreen({
   route,
 }: {
   navigation: Nav;
-  route: { params?: { backgroundId?: string; applied?: boolean; name?: string } };
+  route: ScreenRoute<'DecorPosterImageFromDuScreen'>;
 }) {
   const { width } = useWindowDimensions();
   const backgroundId = route.params?.backgroundId ?? '';

@@ -12,8 +12,9 @@ import { useDecorCatalogStore, type OwnedAvatarFrame, type OwnedTheme } from './
 import { DecorShowPosition, ProfilePhotoFrameIdType, useDecorStore, useProfileDecor } from './decorStore';
 import { SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
-type Nav = { goBack(): void; navigate(name: string, params?: Record<string, unknown>): void };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 type TabValue = 'profilePhoto' | 'dressUp';
 
 export function useDecorCardWidth(): number {

@@ -138,6 +138,7 @@ function Player(props: SpriteImgPlayerProps, handleRef: ForwardedRef<SpritePlaye
     if (withRef && playingRef.current && sheetNode.current) return shift();
     state.current.current = startFrame;
     shift();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `withRef` is fixed for a player
   }, [startFrame, columns, w, h, shift]);
 
   useEffect(() => {

@@ -268,7 +268,7 @@ export function useDialogueSelectionAnchorScroll(
     run.current.settled = true;
     cancelPending();
     frame(() => frame(() => setSettled(true)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the run state is a ref; one function serves the list
   }, []);
 
   const scrollToAnchor = useCallback(() => {
@@ -283,10 +283,10 @@ export function useDialogueSelectionAnchorScroll(
       setSettled(false);
       later(800, markSettled);
     } else setSettled(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- starts again for a new anchor; the settling steps are stable
   }, [anchor, anchorIndex]);
 
-  useEffect(() => () => cancelPending(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => () => cancelPending(), []); // eslint-disable-line react-hooks/exhaustive-deps -- cancels what is pending when the list goes
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {

@@ -32,8 +32,8 @@ import {
   isVisualStorySelectableAutoGeneratePictureMessage,
   type DialogueSelectionMode,
   type DialogueSelectionModeConfig,
-  type DialogueSelectionRouteParams,
 } from './selection';
+import type { AppRoute } from '../../core/navigation';
 
 type Session = { currentNovel?: { sceneId?: string; userName?: string; charName?: string } };
 type CastEntry = { charRoleId?: string; charName?: string };
@@ -66,7 +66,7 @@ export function getDialogueSelectionStore(mode: string): DialogueSelectionStoreA
 export const getDialogueSelectionBottomInset = (safeAreaBottom: number) => Math.max(safeAreaBottom, px2dp(12));
 
 export function useDialogueSelectionMode() {
-  const route = useRoute() as { params?: DialogueSelectionRouteParams };
+  const route = useRoute<AppRoute<'DialogueSelectionScreen'>>();
   const { state } = useReducerContext();
   const mode = (route.params?.mode || 'novel') as DialogueSelectionMode;
   const sceneId = route.params?.sceneId || (state as Session).currentNovel?.sceneId || '';
@@ -77,7 +77,7 @@ export function useDialogueSelectionMode() {
   );
   const messages = useReadingMessagesStore((s) => s.messages);
   const charRoleId = useReadingMessagesStore((s) => s.charRoleId);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again when the character changes too, whose lines the filter keeps
   const listMessages = useMemo(() => filterDialogueSelectionMessages(messages, mode), [messages, mode, charRoleId]);
   return { mode, modeConfig, sceneId, messages, listMessages, routeMsgId: route.params?.msgId };
 }

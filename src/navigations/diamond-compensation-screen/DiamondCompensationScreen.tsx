@@ -28,6 +28,7 @@ import titleJp from './assets/compensation_title/compensation_title_jp.png';
 import titlePt from './assets/compensation_title/compensation_title_pt.png';
 import titleZh from './assets/compensation_title/compensation_title_zh.png';
 import titleZhTw from './assets/compensation_title/compensation_title_zh_tw.png';
+import type { AppNavigation } from '../../core/navigation';
 
 export const BANNER_IMAGES: Record<string, string> = {
   en: titleEn,
@@ -151,7 +152,7 @@ export const styles = StyleSheet.create({
   guide: { position: 'absolute', left: px2dp(184), bottom: -px2dp(61) - px2dp(2), width: px2dp(92), height: px2dp(89) },
 });
 
-export function DiamondCompensationScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function DiamondCompensationScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t: tr, language } = useI18n();
   const { width } = useWindowDimensions();
   const { state } = useReducerContext();

@@ -29,6 +29,7 @@ import type { GiftDiaryEntry } from '../../services/scene/types';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
 import { diaryDate, pictureRecord, useReadingStore } from './store';
 import './locales';
+import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
 export const apiGetDiaryDetail = (diaryId: string) =>
   ProxyHaldrinServiceApiFactory().proxyGetDiaryDetail({ body: { data: { diaryId } } });
@@ -44,8 +45,8 @@ export function DiaryDetailScreen({
   navigation,
   route,
 }: {
-  navigation: { goBack(): void };
-  route: { params?: { diaryId?: string } };
+  navigation: Pick<AppNavigation, 'goBack'>;
+  route: ScreenRoute<'DiaryDetailScreen'>;
 }) {
   const { t } = useI18n();
   const { bottom } = useSafeInsets();

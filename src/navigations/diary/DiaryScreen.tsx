@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FadeInFastImage, HeaderWithBack, StateBlock, Text, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
-import { openAppLink } from '../../core/navigation';
+import { openAppLink, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import type { DiaryAlbumScene, GiftDiaryEntry } from '../../services/scene/types';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
 import { diaryDate } from './store';
@@ -105,8 +105,8 @@ export function DiaryScreen({
   navigation,
   route,
 }: {
-  navigation: { goBack(): void };
-  route: { params?: { sceneId?: string; source?: string } };
+  navigation: Pick<AppNavigation, 'goBack'>;
+  route: ScreenRoute<'DiaryScreen'>;
 }) {
   const { t } = useI18n();
   const lists = useDiaryLists(route.params?.sceneId);

@@ -20,6 +20,7 @@ import { ContentType, FilterTypeFromVideo, UserInfoContentPage } from './kinds';
 import { EmptyListState, LoadingLayer } from './parts';
 import './locales';
 import './screenLocales';
+import type { AppNavigation } from '../../core/navigation';
 
 type Loose = Record<string, any>;
 const num = (v: unknown) =>
@@ -236,7 +237,7 @@ export const DriftloreMultiMediaListView = memo(function DriftloreMultiMediaList
   listLoading = false,
   isPostMoment = false,
 }: DriftloreMultiMediaListViewProps) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const renderItem = useCallback(
     ({ item }: { item: Loose }) => {
       const m = getCardViewModel(contentType, item, filterCondition);
@@ -334,7 +335,7 @@ function MediaFooter({
   guest: boolean;
 }) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   if (!count)
     return (
       <StateBlock
@@ -389,7 +390,7 @@ export function useCreatorVideoImageListProps({
   CellRendererComponent,
   onScrollEndDrag,
 }: CreatorVideoImageListInput) {
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const withHeaders = headerData.length > 0 && !!renderHeaderItem;
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {

@@ -33,6 +33,7 @@ import {
 import { ALBUM_PAGE_SIZE } from './sources';
 import { EmptyListState, LoadingLayer, VideoNameBand } from './parts';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 type Loose = Record<string, any>;
 
@@ -297,8 +298,8 @@ export function gridRowsOf(type: string, filterType: string, datas: Loose[] | un
 
 export function DriftMultiDetailScreen() {
   const { language } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: DriftAlbumRouteParams }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params = {} } = useRoute<AppRoute<'DriftMultiDetailScreen'>>();
   const type = params.type || ContentType.Image_Plot;
   const sceneId = params.sceneId ?? '';
   const coverUrl = params.coverUrl ?? '';

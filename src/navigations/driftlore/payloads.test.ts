@@ -10,7 +10,6 @@ import {
 import { getCardViewModel } from './cards';
 import { fetchDriftMultiDetailPage, MAX_EMPTY_UNLOCK_PAGES } from './grid';
 import { ContentType as K, FilterTypeFromVideo as F } from './kinds';
-import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from './mediaEvents';
 
 const ill = (urls: string[], ids: Array<string | undefined> = []) => ({
   illustrationId: 'ill-1',

@@ -162,6 +162,7 @@ export function getDriftMultiDetailMediaUrl(
   filterType: string = FilterTypeFromVideo.created,
   subIndex = 0,
 ): { coverUrl: string; videoUrlWithWatermark: string } {
+  void unlockedFlag; // callers listing unlocked media pass it; the cover is the same either way
   const own = isOwn(filterType);
   const get = (k: string) => textOf(item, k);
   const cover = (() => {
@@ -194,6 +195,7 @@ export function getDriftMultiDetailItemId(
   unlockedFlag = false,
   filterType: string = FilterTypeFromVideo.created,
 ): string | undefined {
+  void unlockedFlag; // callers listing unlocked media pass it; the id is the same either way
   const own = isOwn(filterType);
   const get = (k: string) => textOf(item, k);
   switch (type) {

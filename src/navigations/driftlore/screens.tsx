@@ -7,7 +7,7 @@ import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { openAppLink } from '../../core/navigation';
+import { openAppLink, type AppNavigation, type AppRoute } from '../../core/navigation';
 import { links } from '../../platform/links';
 import { GeneratedHeaderView } from '../ai-video';
 import { DriftloreMultiMediaListView } from './cards';
@@ -28,7 +28,7 @@ import giftDiary from '../../assets/driftlore/gift_diary_bg.png';
 import driftDecor from '../../assets/driftlore/drift-decor.png';
 import './screenLocales';
 
-type Nav = { goBack(): void; navigate(name: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 const track = (event: string, props?: object) => void iSensor.track(event, props as never)?.catch?.(() => undefined);
 
 interface Tile {
@@ -145,7 +145,7 @@ const HubTile = memo(function HubTile({ tile }: { tile: Tile }) {
 export function DriftloreScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: { sourceType?: string; sceneId?: string } }>();
+  const { params = {} } = useRoute<AppRoute<'DriftloreScreen'>>();
   const sourceType = params.sourceType || DriftloreSourceType.UserInfo;
   const sceneId = params.sceneId ?? '';
   useFocusEffect(
@@ -154,7 +154,7 @@ export function DriftloreScreen() {
       else track('driftlorepage_ep');
     }, [sourceType, sceneId]),
   );
-  const tiles = hubTiles(sourceType, sceneId, (name, p) => navigation.navigate(name, p));
+  const tiles = hubTiles(sourceType, sceneId, navigation.navigate);
   return (
     <View style={styles.hub}>
       <GeneratedHeaderView title={t('driftLore')} needBack backCallBack={() => navigation.goBack()} />
@@ -167,15 +167,10 @@ export function DriftloreScreen() {
   );
 }
 
-interface ManagerParams {
-  type?: number;
-  contentType?: string;
-}
-
 export function DriftloreMultiMediaManagerScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: ManagerParams }>();
+  const { params = {} } = useRoute<AppRoute<'DriftloreMultiMediaManagerScreen'>>();
   const page =
     Number(params.type) === UserInfoContentPage.ContentPage_Video
       ? UserInfoContentPage.ContentPage_Video
@@ -195,8 +190,7 @@ export function DriftloreMultiMediaManagerScreen() {
     return () => {
       live = false;
     };
-    // the sources are stable holders; they are read when the kind or filter changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sources are stable holders; they are read when the kind or filter changes
   }, [kind, filter]);
   const source = sourceFor(sources, kind, filter);
   const filterEntries = useMemo(() => FILTER_OPTIONS.map((o) => ({ id: o.id, name: t(o.titleKey) })), [t]);

@@ -146,7 +146,7 @@ export function useDriftVideoManagerFromUnlockBg(): Omit<AlbumSource, 'refreshin
 
 export function useGetConsumeMaterialAlbumList(materialTypes: string[]) {
   const key = materialTypes.join();
-  const types = useMemo(() => materialTypes, [key]); // eslint-disable-line react-hooks/exhaustive-deps
+  const types = useMemo(() => materialTypes, [key]); // eslint-disable-line react-hooks/exhaustive-deps -- the types stay the same object while their key does
   return useAlbumSource({
     call: (page) =>
       scene().proxyGetConsumeMaterialAlbumList({

@@ -2,6 +2,7 @@
 // tab under each filter, and what a tap on a picture opens.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
+import type { AppNavigation } from '../../core/navigation';
 import { uuid } from '../../core/ids';
 import { t as translate } from '../../core/i18n';
 import type { PagerViewHandle } from '../../platform/pagerView';
@@ -218,7 +219,7 @@ export function useMultiImageNavigation({
   originalSceneInfo,
   setImageItem,
 }: {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
   sceneId: string;
   filterCondition: string;
   originalSceneInfo?: { sceneBackgroudUrl: string };

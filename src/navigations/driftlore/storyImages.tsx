@@ -16,6 +16,7 @@ import { ImageViewerOverlay, MultiImageListPage, MultiImageTabBar } from './stor
 import { useMultiImageDataSource, useMultiImageNavigation, useMultiImageTabs } from './storyImageSources';
 import { useIsAuthorSelf } from './storyVideos';
 import './screenLocales';
+import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
 type Loose = Record<string, any>;
 
@@ -23,8 +24,8 @@ export function MultiImageDetailFromReadingScreen({
   navigation,
   route,
 }: {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route: { params?: { sceneId?: string } };
+  navigation: AppNavigation;
+  route: ScreenRoute<'MultiImageDetailFromReadingScreen'>;
 }) {
   const { t } = useI18n();
   const sceneId = route.params?.sceneId ?? '';

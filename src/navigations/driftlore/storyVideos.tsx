@@ -49,6 +49,7 @@ import { buildDriftMultiDetailNavigatePayload, textOf } from './payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
 import { EmptyListState, LoadingLayer, SubTabStrip, VideoNameBand, usePagedQuery } from './parts';
 import './screenLocales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 type Loose = Record<string, any>;
 /** What a reader pays to unlock one of the creator's background videos. */
@@ -198,8 +199,8 @@ export function useIsAuthorSelf(): boolean {
 
 export function MultiVideoDetailFromReadingScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: { sceneId?: string } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params = {} } = useRoute<AppRoute<'MultiVideoDetailFromReadingScreen'>>();
   const { state } = useReducerContext();
   const sceneId = params.sceneId ?? '';
   const isAuthor = useIsAuthorSelf();

@@ -27,6 +27,7 @@ import { DriftloreSourceType, FILTER_OPTIONS, FilterTypeFromVideo } from './kind
 import { textOf } from './payloads';
 import { EmptyListState, LoadingLayer } from './parts';
 import './screenLocales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 type Loose = Record<string, any>;
 export const VISUAL_STORY_PAGE_SIZE = 15;
@@ -306,8 +307,8 @@ function ListFooter({ shown, hasNext }: { shown: boolean; hasNext: boolean }) {
 
 export function VisualStoryAlbumScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: { sourceType?: string } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params = {} } = useRoute<AppRoute<'VisualStoryAlbumScreen'>>();
   const { state } = useReducerContext();
   const { bottom } = useSafeInsets();
   const openId = state.userInfo?.openId ?? '';
@@ -317,8 +318,7 @@ export function VisualStoryAlbumScreen() {
   const list = tab === FilterTypeFromVideo.created ? created : unlocked;
   useEffect(() => {
     if (list.data === undefined) void list.refresh(false);
-    // the selected list asks once until answered; the author's id may arrive later
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the selected list asks once until answered; the author's id may arrive later
   }, [tab, openId]);
   const entries = useMemo(() => FILTER_OPTIONS.map((o) => ({ id: o.id, name: t(o.titleKey) })), [t]);
   const data = list.data ?? [];
@@ -439,12 +439,8 @@ export const VisualStoryAssetCard = memo(function VisualStoryAssetCard({
 
 export function VisualStoryAssetsScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
-  const { params = {} } = useRoute<{
-    key: string;
-    name: string;
-    params?: { sceneId?: string; sourceType?: string; albumName?: string; albumCoverUrl?: string; filterType?: string };
-  }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params = {} } = useRoute<AppRoute<'VisualStoryAssetsScreen'>>();
   const { bottom } = useSafeInsets();
   const sceneId = params.sceneId ?? '';
   const fixed = params.sourceType === DriftloreSourceType.UserInfo && !!params.filterType;
@@ -461,14 +457,12 @@ export function VisualStoryAssetsScreen() {
           { publicData: { plot_id: sceneId } } as never,
         )
         ?.catch?.(() => undefined);
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
   useEffect(() => {
     list.reset();
     void list.refresh(false);
-    // reloads from the first page whenever the story or the filter in effect changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads from the first page whenever the story or the filter in effect changes
   }, [sceneId, filter]);
   const entries = useMemo(() => FILTER_OPTIONS.map((o) => ({ id: o.id, name: t(o.titleKey) })), [t]);
   const backdrop = params.albumCoverUrl || (fixed ? list.sceneCoverUrl : '');

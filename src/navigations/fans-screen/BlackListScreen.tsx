@@ -9,10 +9,11 @@ import { useOpenProfile } from './FansScreen';
 import { nearEnd, useRelationPages } from './relationPages';
 import { UserRow } from './UserRow';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export default function BlackListScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const list = useRelationPages(
     useCallback(
       (pageInfo) => UserRelationshipProxyServiceApiFactory().getBlockingUserPageProxy({ body: { data: { pageInfo } } }),
@@ -23,7 +24,7 @@ export default function BlackListScreen() {
   const openProfile = useOpenProfile();
   useEffect(() => {
     void list.loadFirst();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once, when the page opens
   }, []);
   const rows = list.rows ?? [];
   return (

@@ -23,12 +23,10 @@ import starUnderline from './assets/star_underline.png';
 import { followsBack, nearEnd, nextRelation, useRelationPages } from './relationPages';
 import { UserRow } from './UserRow';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 const api = () => UserRelationshipProxyServiceApiFactory();
-interface Nav {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-}
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export function useOpenProfile() {
   const navigation = useNavigation<Nav>();
@@ -45,7 +43,7 @@ export function useOpenProfile() {
 export default function FansScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
-  const route = useRoute<{ key: string; name: string; params?: { type?: number | string; userName?: string } }>();
+  const route = useRoute<AppRoute<'FansScreen'>>();
   const { state } = useReducerContext();
   const [tab, setTab] = useState(Number(route.params?.type) === 1 ? 1 : 0);
   const following = useRelationPages(
@@ -64,7 +62,7 @@ export default function FansScreen() {
   useEffect(() => {
     void following.loadFirst();
     void followers.loadFirst();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first pages once, when the page opens
   }, []);
 
   const press = async (user: RelatedUser, list: typeof following, followersTab: boolean) => {

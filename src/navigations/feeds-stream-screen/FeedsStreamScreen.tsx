@@ -7,6 +7,7 @@ import { t } from '../../core/i18n';
 import { FullScreenMomentList } from './component/FullScreenMomentList';
 import { useMomentListStore } from './component/useMomentListStore';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export interface FeedsStreamParams {
   collectionId?: string;
@@ -22,7 +23,7 @@ export const startPositionOf = (sortOrder: unknown): number => Math.max(0, (Math
 export const loadFailureText = (error: unknown): string =>
   `${t('playlist_modified_or_deleted')}(${(error as { code?: unknown } | undefined)?.code ?? ''})`;
 
-type Nav = { goBack(): void; canGoBack(): boolean; navigate(r: string): void };
+type Nav = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 
 export default function FeedsStreamScreen({
   route,

@@ -10,7 +10,7 @@ import { LinearGradient } from '../../platform/linearGradient';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
-import { openAppLink } from '../../core/navigation';
+import { openAppLink, type AppNavigation } from '../../core/navigation';
 import { useInAppPurchase, type MergedSubscription } from '../vip';
 import { getSubscriptionPriceByPart } from '../vip-products-screen';
 import selected from './assets/selected.png';
@@ -92,7 +92,7 @@ function FestivalCard({
   );
 }
 
-type FestivalNavigation = { goBack(): void; canGoBack?(): boolean; navigate(name: string): void };
+type FestivalNavigation = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 /** Back to the previous screen; home when the page was the first one opened (an app link at launch). */
 const leave = (navigation: FestivalNavigation) =>
   navigation.canGoBack?.() === false ? navigation.navigate('Home') : navigation.goBack();

@@ -27,8 +27,9 @@ import crownIcon from '../../assets/crown.png';
 import { FOLLOW_ANIME_COVER_HEIGHT, fetchNovelHistory, getFollowAnimeListProxy, PAGE_SIZE } from './api';
 import { usePagedCards, type PagedCards } from './pagedCards';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
-type Nav = { goBack(): void; navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 const track = (event: string, details?: object) =>
   void iSensor.track(event, details as never)?.catch?.(() => undefined);
 const SIDE = 16;

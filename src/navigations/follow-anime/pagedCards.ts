@@ -64,10 +64,11 @@ export function usePagedCards<T>(fetchPage: (page: number) => Promise<CardPage<T
   }, []);
 
   useEffect(() => {
-    s.current.live = true;
+    const state = s.current;
+    state.live = true;
     void load(true);
     return () => {
-      s.current.live = false;
+      state.live = false;
     };
   }, [load]);
 

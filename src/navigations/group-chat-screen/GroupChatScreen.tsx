@@ -31,8 +31,9 @@ import { trackPartyAtButtonClick } from './telemetry';
 import { useGroupChatModals } from './useGroupChatModals';
 import { useGroupChatUpgradeModal } from './upgradeModal';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
-type Nav = { navigate(route: string, params?: object): void; goBack(): void; canGoBack?(): boolean };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
 export function GroupChatBackground() {
   return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: '#1C1E27' }]} />;
@@ -209,7 +210,7 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
 }
 
 export function GroupChatScreen() {
-  const route = useRoute<{ key: string; name: string; params?: { roomId?: string } }>();
+  const route = useRoute<AppRoute<'GroupChatScreen'>>();
   const navigation = useNavigation<Nav>();
   const roomId = String(route.params?.roomId ?? '');
   useEffect(() => {

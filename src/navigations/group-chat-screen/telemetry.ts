@@ -1,6 +1,5 @@
 // The party analytics: the group chat's events, the exposure senders and the VIP source tag.
 import { iSensor, useTrackOnceWhileActive } from '../../core/analytics';
-import { HaldrinUserVipLevel } from '../../services/user/enums';
 import { toPartyPublicData, type PartyTrackContext } from './room/members';
 
 type Props = {

@@ -108,7 +108,7 @@ export function useGroupChatModals({
         },
       );
     },
-    [prepare],
+    [prepare, t],
   );
 
   const onSnoopPress = useCallback(

@@ -10,6 +10,7 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { MessageEntrance } from '../profile';
 import { afterFirstFrame } from '../../core/navigation/onDemand';
+import type { AppNavigation } from '../../core/navigation';
 
 // the pills load after the bar's first frame
 const HeaderPills = afterFirstFrame(() => import('./HeaderPills').then((m) => m.default));
@@ -18,7 +19,7 @@ const track = (event: string) => void iSensor.track(event).catch(() => {});
 
 export function SearchInput({ placeholder }: { placeholder?: string }) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const accounts = useRef(new AccountService()).current;
   const chinese = APP_ID.value === LanguageEnum.CHINESE.appId;

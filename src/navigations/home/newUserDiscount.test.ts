@@ -34,7 +34,7 @@ function deps(purchase: RechargeDeps['purchase']) {
   return d;
 }
 const ext1Of = (event: string) =>
-  JSON.parse((vi.mocked(iSensor.track).mock.calls.find(([e]) => e === event)?.[1] as { ext1: string }).ext1);
+  JSON.parse(String((vi.mocked(iSensor.track).mock.calls.find(([e]) => e === event)?.[1] as { ext1?: string })?.ext1));
 
 beforeEach(async () => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);

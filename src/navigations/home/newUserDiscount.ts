@@ -14,6 +14,7 @@ import {
   useNewUserDiscountEligibilityRefreshStore,
   type NewUserDiscountHome,
 } from '../vip';
+import type { GoToRoute } from '../../core/navigation';
 
 export const RECHARGE_THROTTLE_MS = 3000;
 const TOAST_MS = 1500;
@@ -22,7 +23,7 @@ const accounts = new AccountService();
 
 export interface RechargeDeps {
   driver: Pick<NewUserDiscountHome, 'hideForOverlay' | 'restoreAfterOverlay' | 'dismissModal' | 'setOfferData'>;
-  navigate(name: string, params?: object): void;
+  navigate: GoToRoute;
   openId: string;
   /** The store product of the pack: its price and diamonds. */
   product?: { price?: number | string; tokenQuantity?: number } | null;

@@ -2,7 +2,7 @@
 // page, with the flows other features may call. Each screen loads on demand, so the country tables and
 // the search stay off the first screen.
 import type { ComponentType } from 'react';
-import { onDemandScreen } from '../../core/navigation';
+import { onDemandScreen, type ScreenProps } from '../../core/navigation';
 
 const onDemand = <P extends object>(load: () => Promise<ComponentType<P>>) => onDemandScreen(load, '#0D0D1A');
 
@@ -18,8 +18,17 @@ export const AccountSecurityScreen = onDemand(() =>
 );
 export const LoginHomeScreen = onDemand(() => import('./screens/LoginHomeScreen').then((m) => m.LoginHomeScreen));
 
+type LoginRoute =
+  | 'LogIn'
+  | 'MailPhone'
+  | 'CountryCodeSelect'
+  | 'VerificationCodeLogin'
+  | 'Recommendation'
+  | 'AccountSecurity'
+  | 'LoginHome';
+
 /** The stack routes of this feature. */
-export const loginRoutes: Record<string, ComponentType<any>> = {
+export const loginRoutes: { [N in LoginRoute]: ComponentType<ScreenProps<N>> } = {
   LogIn: LogInScreen,
   MailPhone: MailPhoneLogin,
   CountryCodeSelect,

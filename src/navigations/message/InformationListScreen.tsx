@@ -17,6 +17,7 @@ import { askNextInformationPage, useMessageInfo } from './information/useMessage
 import { useUpdateInformationMessageState } from './information/useUpdateInformationMessageState';
 import '../profile';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export function pageNameOf(type: string): string {
   if (type === 'FollowNotify') return 'newfollowingspage';
@@ -77,8 +78,8 @@ function InteractionRow({
 
 export default function InformationListScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string): void }>();
-  const route = useRoute<{ key: string; name: string; params?: { type?: HaldrinStationV2InteractType } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'InformationListScreen'>>();
   const type = route.params?.type;
   useEffect(() => {
     if (!type) navigation.navigate('Home');

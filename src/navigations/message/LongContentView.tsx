@@ -11,7 +11,7 @@ import { formatCode } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { jumpWith } from '../../core/navigation';
+import { jumpWith, type AppNavigation, type AppRoute } from '../../core/navigation';
 import { StationProxyServiceApiFactory, type MessageDetailReply } from '../../services/station/client';
 import { formatShortDate, splitMarkedCode, stationTime } from './stationText';
 import './locales';
@@ -26,8 +26,8 @@ export function deadlinePassed(deadline: number | string | undefined, now = Date
 
 export default function LongContentView() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void; navigate(name: string, params?: object): void }>();
-  const route = useRoute<{ key: string; name: string; params?: { messageId?: number | string } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'LongContentView'>>();
   const messageId = route.params?.messageId;
   const insets = useSafeInsets();
   const [detail, setDetail] = useState<MessageDetailReply | undefined>();

@@ -16,6 +16,7 @@ import { useMessageRedirect } from './useMessageRedirect';
 import { useStationList } from './useStationList';
 import { useUpdateMessageState } from './useUpdateMessageState';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 const TABS = [
   [HaldrinStationV2InteractType.OfficialNews, 'message_official_news'],
@@ -41,7 +42,7 @@ export function MessageList({ type, currentPage }: { type: TabType; currentPage:
     if (!focused || !selected) return;
     void reportRead();
     if (status === 'idle' || status === 'error') void loadFirst();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads when the tab is focused and selected; the list's state is taken as it is then
   }, [focused, selected]);
 
   const onPress = useCallback(
@@ -132,8 +133,8 @@ function TabTitle({
 
 export default function MessageListScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
-  const route = useRoute<{ key: string; name: string; params?: { initialType?: string } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'Message'>>();
   const initialType = route.params?.initialType;
   const [current, setCurrent] = useState<TabType>(initialType === 'SystemMessage' ? 'SystemMessage' : 'OfficialNews');
   useEffect(() => setCurrent(initialType === 'SystemMessage' ? 'SystemMessage' : 'OfficialNews'), [initialType]);

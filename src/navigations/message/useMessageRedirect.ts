@@ -3,15 +3,13 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Toast } from '../../components/ui/toast/appToast';
-import { jumpWith, type StationRedirect } from '../../core/navigation';
+import { jumpWith, type StationRedirect, type AppNavigation } from '../../core/navigation';
 import { t } from '../../core/i18n';
 import type { StationMessageRecord } from '../../services/station/client';
 import { getAnimeWatchHistory } from '../clips';
 import './locales';
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
+type Navigator = Pick<AppNavigation, 'navigate'>;
 
 function parsed(targetUrl: string | undefined): URL | undefined {
   if (!targetUrl) return undefined;
@@ -58,6 +56,6 @@ export async function followMessageRedirect(
 }
 
 export function useMessageRedirect(): (message: Pick<StationMessageRecord, 'id' | 'redirect'>) => Promise<void> {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<Navigator>();
   return useCallback((message) => followMessageRedirect(navigation, message), [navigation]);
 }

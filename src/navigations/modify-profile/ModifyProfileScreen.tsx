@@ -15,6 +15,7 @@ import defaultAvatar from '../../assets/mine_default_avatar.png';
 import { AvatarSelector } from './AvatarSelector';
 import { IntroEdit, ProfileInfoPicker, UsernameUpdater } from './editors';
 import { formatGender, type PickType } from './profileEdit';
+import type { AppNavigation } from '../../core/navigation';
 
 type Open = 'avatar' | 'nickname' | 'picker' | 'intro' | undefined;
 const track = (event: string) => void Promise.resolve(iSensor.track(event)).catch(() => undefined);
@@ -47,7 +48,7 @@ const Value = ({ text, empty }: { text?: string; empty?: boolean }) => (
 
 export default function ModifyProfileScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { state, dispatch } = useReducerContext();
   const info = state.userInfo;
   const infoRef = useRef<ContextUserInfo>(info);

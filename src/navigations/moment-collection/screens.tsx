@@ -46,13 +46,9 @@ import {
   type AuditErrors,
 } from './service';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
-type Nav = {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-  popTo?(name: string, params?: object): void;
-  canGoBack?(): boolean;
-};
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack' | 'popTo'>>;
 
 /** Back to the playlists, closing the pages opened from them (the form and the picker), so Back then leaves the list. */
 const backToList = (navigation: Nav) =>
@@ -247,19 +243,10 @@ export function ExitConfirmModal({
   );
 }
 
-interface FormParams {
-  mode?: MomentCollectionCreateEditMode;
-  collectionId?: string;
-  title?: string;
-  description?: string;
-  coverUrl?: string;
-  auditErrors?: AuditErrors;
-}
-
 export function MomentCollectionCreateEditScreen() {
   const { t: tr } = useI18n();
   const navigation = useNavigation<Nav>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: FormParams }>();
+  const { params = {} } = useRoute<AppRoute<'MomentCollectionCreateEdit'>>();
   const edit = params.mode === MomentCollectionCreateEditMode.Edit;
   const [title, setTitle] = useState(params.title ?? '');
   const [description, setDescription] = useState(params.description ?? '');
@@ -423,21 +410,12 @@ export function nextPaging(
   return { rows, cursor: last ?? cursor, hasMore: !!reply?.hasNext && moved };
 }
 
-interface AddParams {
-  fromCreate?: boolean;
-  collectionTitle?: string;
-  collectionIntro?: string;
-  collectionCoverUrl?: string;
-  collectionId?: string;
-  preSelectedMoments?: MomentRow[];
-}
-
 const PAGE_SIZE = 10;
 
 export function MomentCollectionAddMomentsScreen() {
   const { t: tr } = useI18n();
   const navigation = useNavigation<Nav>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: AddParams }>();
+  const { params = {} } = useRoute<AppRoute<'MomentCollectionAddMoments'>>();
   const [rows, setRows] = useState<MomentRow[]>([]);
   const [selected, setSelected] = useState<string[]>([]);
   const selectedRef = useRef<string[]>([]);
@@ -467,7 +445,7 @@ export function MomentCollectionAddMomentsScreen() {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once, with the route's params as they are on opening
   }, []);
   const more = async () => {
     const p = paging.current;
@@ -614,13 +592,6 @@ export function AddMomentItem({
   );
 }
 
-interface DetailParams {
-  isOwner?: boolean;
-  collectionId?: string;
-  collectionTitle?: string;
-  collectionCoverUrl?: string;
-}
-
 /** The item list a confirmed episode edit saves: the rows left, in their order. */
 export const episodesAfterRemoval = (rows: MomentRow[], removed: ReadonlySet<string>): MomentRow[] =>
   rows.filter((r) => !removed.has(r.momentId));
@@ -628,7 +599,7 @@ export const episodesAfterRemoval = (rows: MomentRow[], removed: ReadonlySet<str
 export function MomentCollectionDetailScreen() {
   const { t: tr } = useI18n();
   const navigation = useNavigation<Nav>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: DetailParams }>();
+  const { params = {} } = useRoute<AppRoute<'MomentCollectionDetail'>>();
   const [info, setInfo] = useState<Record<string, any> | undefined>(undefined);
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);

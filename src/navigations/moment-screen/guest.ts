@@ -1,5 +1,6 @@
 // The guest test of the feed's controls: a guest (the stored account named "anonymous") is sent to sign-in.
 import { AccountService } from '../../core/account';
+import type { GoToRoute } from '../../core/navigation';
 
 export async function isGuest(): Promise<boolean> {
   const account = await new AccountService().getLoginAccount().catch(() => null);
@@ -7,7 +8,7 @@ export async function isGuest(): Promise<boolean> {
 }
 
 /** True when the user may go on; a guest is sent to `LogIn` instead. */
-export async function passGuest(navigate: (route: string) => void): Promise<boolean> {
+export async function passGuest(navigate: GoToRoute): Promise<boolean> {
   if (!(await isGuest())) return true;
   navigate('LogIn');
   return false;

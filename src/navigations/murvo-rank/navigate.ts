@@ -1,9 +1,8 @@
 // What a tap on a leaderboard entry opens.
 import { contextUserId } from '../../core/context';
+import type { AppNavigation } from '../../core/navigation';
 
-export interface RankNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type RankNavigation = Pick<AppNavigation, 'navigate'>;
 
 export const RANK_CHAT_ENTRANCE = '排行榜';
 

@@ -206,7 +206,10 @@ describe('rank list', () => {
       />,
       { wrapper: wrapper() },
     );
-    fireEvent.click(await screen.findByRole('button', { name: /^No\. 4 Scene 4\b/ }));
+    // found by its text: working out the role and name of every part of fifty rows takes seconds on a busy machine
+    const row = (await screen.findByText('Scene 4', { exact: true })).closest<HTMLElement>('[role="button"]')!;
+    expect(row.textContent).toMatch(/^No\. 4/);
+    fireEvent.click(row);
     expect(track).toHaveBeenCalledWith(
       'rankingpage_card_click',
       expect.objectContaining({ publicData: { plot_id: 's4' } }),
@@ -252,7 +255,10 @@ describe('leaderboard screen', () => {
         .every((c) => c.data.options === undefined),
     ).toBe(true);
     fireEvent.click(screen.getByRole('tab', { name: 'Weekly' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Period 12/21 - 12/27' }));
+    // found by its label: working out every element's role and name over a full board takes seconds on a busy machine
+    const period = await screen.findByLabelText('Period 12/21 - 12/27');
+    expect(period.getAttribute('role')).toBe('button');
+    fireEvent.click(period);
     await screen.findByRole('tab', { name: '12/21 - 12/27' });
     expect(screen.queryByText('Ends 1/03')).toBeNull();
     await waitFor(() =>

@@ -15,6 +15,7 @@ import { GIFT_IMAGE_SHARE_SUB_TYPE, resetPictureViewerStore, usePictureViewerSto
 import { usePictureViewer, type PictureViewerInnerProps } from './usePictureViewer';
 import { ViewerZoomLayer } from './ViewerZoomLayer';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export function PictureViewerInner(props: PictureViewerInnerProps) {
   const v = usePictureViewer(props);
@@ -81,7 +82,7 @@ export function PictureViewerInner(props: PictureViewerInnerProps) {
   );
 }
 
-type Navigation = { goBack(): void; canGoBack?(): boolean };
+type Navigation = Pick<AppNavigation, 'goBack'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
 export function PictureViewerScreen({ navigation }: { navigation: Navigation }) {
   const items = usePictureViewerStore((s) => s.pictureViewerItems);
@@ -95,7 +96,7 @@ export function PictureViewerScreen({ navigation }: { navigation: Navigation }) 
   };
   useEffect(() => {
     if (!items.length && canGoBack()) navigation.goBack();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- leaves when the list becomes empty, not when the navigator changes
   }, [items.length]);
   if (!items.length) return <View style={styles.page} />;
   return (

@@ -20,14 +20,10 @@ import {
 } from './readingViewer';
 import { usePictureViewerImageZoomStyle, ViewerZoomLayer } from './ViewerZoomLayer';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
-type Navigation = {
-  goBack(): void;
-  canGoBack?(): boolean;
-  navigate(name: string, params?: object): void;
-  addListener?(name: 'focus' | 'blur', cb: () => void): () => void;
-  isFocused?(): boolean;
-};
+type Navigation = Pick<AppNavigation, 'goBack' | 'navigate'> &
+  Partial<Pick<AppNavigation, 'addListener' | 'canGoBack' | 'isFocused'>>;
 
 const noop = () => undefined;
 

@@ -18,9 +18,10 @@ import {
   saveToAlbumWithToasts,
 } from './saving';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 type Dispatch = (action: ContextAction) => void;
-type Navigator = { navigate(name: string, params?: object): void };
+type Navigator = Pick<AppNavigation, 'navigate'>;
 
 export const currentBackgroundOf = (state: ContextState): string =>
   (state.currentNovel?.backgroundGraph?.[0]?.url as string | undefined) ?? '';

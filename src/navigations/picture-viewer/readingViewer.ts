@@ -33,6 +33,7 @@ import {
 } from './materialPrivacy';
 import { extensionOf, saveToAlbumWithToasts } from './saving';
 import type { PictureViewerItem } from './store';
+import type { AppNavigation } from '../../core/navigation';
 
 const VIDEO_TYPES = new Set<string>([
   HaldrinServiceMaterialType.BgVideo,
@@ -180,7 +181,7 @@ export function useReadingPictureViewerPrivacy({ sceneId }: { sceneId: string })
       pending.current = true;
       m.mutate({ status, materialId, materialType });
     },
-    [m.mutate], // eslint-disable-line react-hooks/exhaustive-deps
+    [m.mutate], // eslint-disable-line react-hooks/exhaustive-deps -- `mutate` is the one input that changes; the guard is a ref
   );
   const toggleToPrivate = useCallback(
     (materialId: string, materialType: string) =>
@@ -195,7 +196,7 @@ export function useReadingPictureViewerPrivacy({ sceneId }: { sceneId: string })
   return { toggleToPrivate, toggleToPublic, isToggling: m.isPending };
 }
 
-type Navigator = { navigate(name: string, params?: object): void; goBack(): void; canGoBack?(): boolean };
+type Navigator = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
 export function useReadingPictureViewerActions({
   sceneId,

@@ -152,7 +152,7 @@ export function usePictureViewerPicpageLifecycle({
       publicData: { plot_name: f.sceneName, plot_id: f.sceneId },
       ext_data: { img_id: f.imageUrl },
     });
-    return () => first.current.onUnmount();
+    return () => f.onUnmount();
   }, []);
 }
 

@@ -145,7 +145,7 @@ describe('the poster download choice', () => {
     fireEvent.click(await screen.findByRole('button', { name: t('high_Quality_photo') }));
     await waitFor(() => expect(onDismiss).toHaveBeenCalled());
     const paid = track.mock.calls.find(([name]) => name === 'Giftreward_downloadpop_pay_click');
-    expect(JSON.parse((paid?.[1] as { ext1: string }).ext1)).toMatchObject({
+    expect(JSON.parse(String((paid?.[1] as { ext1?: string } | undefined)?.ext1))).toMatchObject({
       plot_id: 's',
       photo_id: item.url,
       is_success: success,

@@ -9,11 +9,12 @@ import { useI18n } from '../../core/i18n';
 import { CommunityPost } from '../community';
 import { useUserMoments } from './moments';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export default function MyMomentScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
-  const route = useRoute<{ key: string; name: string; params?: { userUuid?: string } }>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'MyMomentScreen'>>();
   const given = route.params?.userUuid;
   const userUuid = given || contextUserId.userId || '';
   const moments = useUserMoments(userUuid);
@@ -21,7 +22,7 @@ export default function MyMomentScreen() {
   useFocusEffect(
     useCallback(() => {
       void loadFirst();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads at each focus; the loader reads the user as it is then
     }, [userUuid]),
   );
   const list = moments.moments ?? [];

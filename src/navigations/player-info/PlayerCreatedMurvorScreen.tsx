@@ -12,16 +12,14 @@ import { useBlockFlow } from './blockFlow';
 import { useMurvorPages } from './murvors';
 import { BlockedState, MurvorGrid, openMurvorStory } from './tabPages';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
-interface Nav {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-}
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export default function PlayerCreatedMurvorScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
-  const route = useRoute<{ key: string; name: string; params?: { userId?: string } }>();
+  const route = useRoute<AppRoute<'PlayerCreatedMurvorScreen'>>();
   const userUuid = route.params?.userId ?? '';
   const profile = useUserProfile(userUuid);
   const blocking = profile.data?.userInfoData?.blockingUserType;

@@ -32,6 +32,7 @@ import {
   type Nav,
 } from './tabPages';
 import './locales';
+import type { AppRoute } from '../../core/navigation';
 
 const MURVOR_LIMIT = 30;
 const accounts = new AccountService();
@@ -47,7 +48,7 @@ const isPublic = (m: MurvorListEntry) => m.visibility === HaldrinUgcV2SceneVisib
 export default function PlayerInfoScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
-  const route = useRoute<{ key: string; name: string; params?: { userId?: string } }>();
+  const route = useRoute<AppRoute<'PlayerInfoScreen'>>();
   const userUuid = route.params?.userId ?? '';
   const insets = useSafeInsets();
   const { state: session } = useReducerContext();
@@ -78,7 +79,7 @@ export default function PlayerInfoScreen() {
     if (!userUuid) return;
     void loadMurvors();
     void loadMoments();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads the player's lists once their id is known; the loaders are taken as they are then
   }, [userUuid]);
 
   useReloadAfterUnblock(blocked, blocking !== undefined, () => {

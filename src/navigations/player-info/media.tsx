@@ -12,6 +12,7 @@ import type { MaterialAlbum, SceneMaterial } from '../../services/scene/types';
 import { IMAGE_BLUR_SUFFIX } from '../co-creation-plaza';
 import { ContentType } from '../driftlore';
 import './locales';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export const EntrySourceFromCoCreation = { profile: 'profile' } as const;
 
@@ -177,7 +178,7 @@ export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({
 });
 
 const openDetail = (
-  navigation: { navigate(name: string, params?: object): void },
+  navigation: Pick<AppNavigation, 'navigate'>,
   album: MaterialAlbum,
   contentType: string,
   materialAuthorId: string,
@@ -209,7 +210,7 @@ export function MediaListFromPlayerView({
   entry_source?: string;
 }) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const albums = listData ?? [];
   return (
     <View>
@@ -280,7 +281,7 @@ export function MultiMediaListFromPlayerView({
 }) {
   const { t } = useI18n();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <FlatList
       data={data ?? []}
@@ -348,12 +349,8 @@ function AlbumPage({
 
 /** The album screen: the two kinds of one media tab, each a full paged list. */
 export function MultiMediaFromPlayerManagerScreen() {
-  const navigation = useNavigation<{ goBack(): void }>();
-  const route = useRoute<{
-    key: string;
-    name: string;
-    params?: { type?: string; index?: number; materialAuthorUserId?: string };
-  }>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'MultiMediaFromPlayerManagerScreen'>>();
   const type = route.params?.type ?? ContentType.Video_Plot;
   const { tags } = useMultiMediaFromPlayer({ contentPage: isVideo(type) ? 'video' : 'image' });
   const [index, setIndex] = useState(Number(route.params?.index) === 1 ? 1 : 0);
@@ -380,15 +377,6 @@ export function MultiMediaFromPlayerManagerScreen() {
     </View>
   );
 }
-
-type DetailParams = {
-  type?: string;
-  sceneId?: string;
-  title?: string;
-  coverUrl?: string;
-  materialAuthorId?: string;
-  filterType?: string;
-};
 
 /** The materials of one album of another user, by pages; one request at a time, a failed page ends paging. */
 export function useAlbumMaterials({
@@ -447,8 +435,8 @@ export function useAlbumMaterials({
 /** One album of another user: its materials in a grid, the locked ones blurred under a dark mask. */
 export function MultiMediaDetailFromPlayerScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
-  const route = useRoute<{ key: string; name: string; params?: DetailParams }>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'MultiMediaDetailFromPlayerScreen'>>();
   const { state: session } = useReducerContext();
   const { width } = useWindowDimensions();
   const kind = route.params?.type ?? ContentType.Video_Plot;

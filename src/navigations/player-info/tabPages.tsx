@@ -14,6 +14,7 @@ import { CommunityPost } from '../community';
 import { cardOfMurvor, SceneCard } from '../ugc';
 import { MATERIAL_TYPES, MediaListFromPlayerView, useMediaFromPlayerManager } from './media';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export enum ContentPageFromPlayer {
   ContentPage_Murvor = 0,
@@ -22,10 +23,7 @@ export enum ContentPageFromPlayer {
   ContentPage_Moment = 3,
 }
 
-export interface Nav {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-}
+export type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
@@ -62,7 +60,7 @@ export function MurvorGrid({
               isPlayerInfoPage
               isLiked={false}
               isOffshelf={m.visibility === HaldrinUgcV2SceneVisibility.Offshelf}
-              navigation={navigation as never}
+              navigation={navigation}
               onPress={() => onOpen(m)}
             />
           </View>

@@ -2,18 +2,18 @@
 import { AccountService } from '../../core/account';
 import { useReducerContext } from '../../core/context';
 import type { ChatMessage } from '../reading';
+import { navigateByName } from '../../core/navigation/byName';
+import type { RouteNavigator } from '../../core/navigation';
 
 export type SetMessages = (updater: (list: ChatMessage[]) => ChatMessage[]) => void;
 
-export interface PlotNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
+export type PlotNavigation = RouteNavigator;
 
 /** The app's navigator, loaded on first use so that the flows run without it (tests). */
 export const plotNavigation: PlotNavigation = {
-  navigate(name, params) {
+  navigate: (name: string, params?: object) => {
     void import('../../core/navigation/navigationRef').then(({ navigationRef }) => {
-      if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+      if (navigationRef.isReady()) navigateByName(navigationRef, name, params);
     });
   },
 };

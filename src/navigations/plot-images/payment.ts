@@ -2,7 +2,6 @@
 // per-sheet share of a sheet retry) and their bubbles, the offered pay types with the user's coupons and VIP
 // free uses, the preselected and chosen one, the coupon record it sends and the coupon badge kept in step.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useReducerContext } from '../../core/context';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../services/asset';
 import {
   AiVideoCouponsItemType,
@@ -195,6 +194,7 @@ export function usePlotModalCouponAwaitingCredits(enabled: boolean, reload: () =
         if (mine === serial.current) setLoading(false);
       });
     return () => {
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the counter's value at cleanup is what a late answer is checked against
       serial.current++;
     };
   }, [enabled, reload]);
@@ -269,7 +269,7 @@ export function usePlotModalPayTypeSelection({
     const offered = uiPayTypes.some((o) => o.type === pick) && !isBlocked(pick, vipDisabled);
     // the user's own pick survives a reload; it is applied again so its coupon id follows the new list
     apply(picked.current && offered ? pick : defaultPlotPayType(uiPayTypes, vipDisabled));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- picks again when the offered kinds or the VIP state change, keeping the user's own pick
   }, [
     refreshEnabled,
     offerKey,

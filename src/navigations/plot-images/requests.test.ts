@@ -108,7 +108,7 @@ describe('illustration and picture-story requests', () => {
       gen({ sceneId: 's', messageId: '', messageIds: ['A'], imageCount: 2, payDiamondPrice: 72 }),
     ).rejects.toMatchObject({ code: 22517 });
     const fail = vi.mocked(iSensor.track).mock.calls.find(([e]) => e === 'plotimage_picture_story_generate_fail');
-    const ext = JSON.parse(String((fail?.[1] as { ext1: string }).ext1));
+    const ext = JSON.parse(String((fail?.[1] as { ext1: string } | undefined)?.ext1));
     expect(ext).toMatchObject({ flow: 'initial', error_code: '22517', error_message: 'busy' });
     expect(JSON.parse(ext.request_json)).toMatchObject({
       materialStatus: 'MATERIAL_MANAGER_STATUS_MATERIAL_PRIVATE',

@@ -7,7 +7,7 @@ import { answerGateway, refusedCall } from '../../test/doubles';
 import { RoleType, type ChatMessage } from '../reading';
 import { useCouponBadge } from '../wallet';
 import { plotVideoMode, usePlotVideoModalState, type PlotVideoMode } from './modalState';
-import { PlotVideoModal, type PlotVideoModalProps } from './PlotVideoModal';
+import { PlotVideoModal } from './PlotVideoModal';
 import { pickGenerateMessageId } from './afterGenerate';
 import { chatModalProps, resetWallet, sessionWrapper } from './testing';
 

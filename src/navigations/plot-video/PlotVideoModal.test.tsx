@@ -10,7 +10,7 @@ import { RoleType, useReadingMessagesStore, type ChatMessage } from '../reading'
 import { useCouponBadge } from '../wallet';
 import { usePlotVideoModalState } from './modalState';
 import { useVideoLongDialogueSelectionStore, useVideoShortDialogueSelectionStore } from './generate-modal';
-import { PlotVideoModal, type PlotVideoModalProps } from './PlotVideoModal';
+import { PlotVideoModal } from './PlotVideoModal';
 import { chatModalProps, resetWallet, sessionWrapper, TEST_SCENE } from './testing';
 
 const GENERATE = 'haldrin_video/VideoProductionService/GenerateChatVideo';

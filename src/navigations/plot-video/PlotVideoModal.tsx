@@ -1,7 +1,7 @@
 // The plot video modals of the chat page. The default one makes a new video from chosen chat rounds (5 or 15
 // seconds) or, for 5 seconds, from a short custom text; it prepares its default rounds while it is shown and
 // runs one generation per press: gate, close, request, then a placeholder message in the chat.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Toast, SelectRow, px2dp } from '../../components/ui';
 import { useReducerContext } from '../../core/context';

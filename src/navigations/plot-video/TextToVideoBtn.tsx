@@ -98,7 +98,7 @@ export const VideoPlotBubble = memo(function VideoPlotBubble({
     kvStore.setItem(VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY, '1').catch(() => undefined);
     void iSensor.track('plotvideo_longvideo_newreminder_ep', { publicData: { plot_id: sceneId } });
     return clear;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- shows the bubble each time it turns visible; the scene is read as it is then
   }, [visible]);
   if (!visible) return null;
   const tap = () => {

@@ -1,12 +1,10 @@
 // Navigation of the plot video surfaces: they sit in sheets and message rows without a navigator prop.
-import { navigationRef } from '../../core/navigation';
+import { navigateByName, navigationRef, type RouteNavigator } from '../../core/navigation';
 
-export interface Navigator {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
+export type Navigator = RouteNavigator;
 
 export const appNavigator: Navigator = {
-  navigate(name, params) {
-    if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  navigate: (name: string, params?: object) => {
+    if (navigationRef.isReady()) navigateByName(navigationRef, name, params);
   },
 };

@@ -26,6 +26,7 @@ import {
 import { AccountService } from '../../core/account';
 import { appNavigator } from './navigate';
 import { PushToMomentType, getPushToMomentVisible } from '../share';
+import type { AppNavigation } from '../../core/navigation';
 
 export { VIP_BENEFIT_COUPON_ID } from '../wallet';
 
@@ -86,7 +87,7 @@ export function plotVideoHasEnoughDiamondForPayment(
 interface GateBase {
   sceneId?: string;
   getLoginAccount(): Promise<{ loginName?: string } | null | undefined>;
-  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   balance: number;
   setTopUpVisible?: (visible: boolean) => void;
   t(key: string): string;
@@ -268,7 +269,7 @@ export function usePlotVideoModalPayment({
     return a;
   }, [countCoupons.length, currentVideoBalance, discount.canUseDiscounted]);
   const availableKey = available.join(',');
-  const options = useMemo(() => getUserUIPayType(available), [availableKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const options = useMemo(() => getUserUIPayType(available), [availableKey]); // eslint-disable-line react-hooks/exhaustive-deps -- the options follow the available kinds by their key, since the list is made anew each render
 
   useEffect(() => {
     setPayment(options[0].type);

@@ -18,8 +18,7 @@ function Seed({ children, openId }: { children?: ReactNode; openId: string }) {
     dispatch({ type: 'currentNovel', value: TEST_SCENE });
     dispatch({ type: 'userInfo', value: { openId } as never });
     setSeeded(true);
-    // once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once
   }, []);
   return seeded ? <>{children}</> : null;
 }

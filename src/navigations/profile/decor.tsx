@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Colors, MailIcon, Text, px2dp } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { iSensor } from '../../core/analytics';
-import { afterFirstFrame } from '../../core/navigation';
+import { afterFirstFrame, type AppNavigation } from '../../core/navigation';
 import { useCachedUnreadCount, useRedDotStore } from './unread';
 
 /**
@@ -85,7 +85,7 @@ export const CommonRedDot = memo(function CommonRedDot({ count = 10, ...p }: Red
 
 /** The mail button: it opens the message centre. */
 export function MessageEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const count = useCachedUnreadCount() ?? 0;
   const hidden = useRedDotStore((s) => s.hidden);
   return (

@@ -11,8 +11,9 @@ import { HaldrinStationV2InteractType } from '../../services/station/client';
 import { CommonRedDot, RedDotType } from './decor';
 import { unreadOf } from './unread';
 import { useCommonUnreadCount } from './unreadQueries';
+import type { AppNavigation } from '../../core/navigation';
 
-const ENTRANCES: [string, string, ComponentType<IconProps>, string, string][] = [
+const ENTRANCES: [HaldrinStationV2InteractType, string, ComponentType<IconProps>, string, string][] = [
   [HaldrinStationV2InteractType.ThumbsUp, 'new_likes', IconLikeIcon, Colors.pink, 'Mypage_newlikesbutton_click'],
   [HaldrinStationV2InteractType.Comment, 'new_comments', MessageIcon, '#37D68F', 'Mypage_newcommentsbutton_click'],
   [
@@ -26,7 +27,7 @@ const ENTRANCES: [string, string, ComponentType<IconProps>, string, string][] = 
 
 export function HeaderContent() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { data, refetch } = useCommonUnreadCount();
   useFocusEffect(
     useCallback(() => {

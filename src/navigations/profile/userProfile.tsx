@@ -1,6 +1,6 @@
 // The profile pieces other pages draw a user with (the framed avatar is the decorations' `Avatar`).
 import { View } from 'react-native';
-import { Colors, px2dp, Text } from '../../components/ui';
+import { px2dp, Text } from '../../components/ui';
 import { HaldrinProfileGender } from '../../services/profile';
 
 export { HaldrinProfileGender };

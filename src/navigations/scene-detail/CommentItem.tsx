@@ -12,6 +12,7 @@ import { HaldrinCommunityUserSocialRelation, type CommunityComment } from '../..
 import { Avatar } from '../decorations';
 import { cleanCommentText, isEnglishPool, trackQuietly } from '../community';
 import { formatDateString } from './format';
+import type { AppNavigation } from '../../core/navigation';
 
 /** What a row hands to the page. */
 export interface RowAction {
@@ -45,7 +46,7 @@ export interface SceneCommentItemProps {
 
 export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { state } = useReducerContext();
   const { item } = p;
   const profile = item.userProfile;
@@ -58,7 +59,7 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
   const openAuthor = () => {
     const uuid = profile?.userUuid ?? '';
     if (uuid && uuid === state.userInfo.openId) {
-      navigation.navigate('MyProfile');
+      navigation.navigate('Home', { screen: 'MyProfile' });
       return;
     }
     trackQuietly('profile_click', { ext_data: { uuid, status: 'comment_list' } });

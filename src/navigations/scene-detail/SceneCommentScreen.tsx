@@ -30,15 +30,9 @@ import { CommentList } from './CommentList';
 import type { RowAction } from './CommentItem';
 import { FloatInput, type NewSceneComment, type ReplyInfo } from './FloatInput';
 import { useCreatorProfile, useSceneRecord } from './queries';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 export const SCENE_COMMENT_PAGE_SIZE = 10;
-
-interface Params {
-  sceneId?: string;
-  entityId?: string;
-  sceneName?: string;
-  depth?: number | string;
-}
 
 /** The page of the thread that holds a depth (from 1), or the first. */
 export const pageOfDepth = (depth: unknown) =>
@@ -74,12 +68,8 @@ const refusal = (relation: HaldrinCommunityUserSocialRelation) =>
 
 export function SceneCommentScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{
-    goBack(): void;
-    canGoBack(): boolean;
-    navigate(name: string, params?: object): void;
-  }>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'Comment'>>().params ?? {};
   const sceneId = params.sceneId || params.entityId || '';
   const sceneName = params.sceneName ?? '';
   const { state } = useReducerContext();
@@ -168,8 +158,7 @@ export function SceneCommentScreen() {
 
   useEffect(() => {
     if (sceneId) void loadMore();
-    // the first page loads once per scene
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page loads once per scene
   }, [sceneId]);
 
   const creatorIsMe = !!openId && scene?.creatorUserUuid === openId;

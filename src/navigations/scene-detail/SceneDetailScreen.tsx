@@ -46,6 +46,7 @@ import {
   useScenePreviewComments,
   useSceneRecord,
 } from './queries';
+import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 const LIKE_FAILURE_KEYS: Record<string, string> = {
   '429300': 'interact_block_toast',
@@ -64,19 +65,10 @@ export const likeFailureText = (e: unknown, t: (k: string) => string) => {
   return t((code && LIKE_FAILURE_KEYS[code]) || 'network_error') + formatCode(code);
 };
 
-interface Params {
-  sceneId?: string;
-  entityId?: string;
-}
-
 export function SceneDetailScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{
-    goBack(): void;
-    canGoBack(): boolean;
-    navigate(name: string, params?: object): void;
-  }>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'SceneDetail'>>().params ?? {};
   const client = useQueryClient();
   const fromRoute = params.sceneId || params.entityId || '';
   const record = useSceneRecord(fromRoute);

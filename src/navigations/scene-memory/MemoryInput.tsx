@@ -11,7 +11,6 @@ import {
   TouchableWithoutFeedback,
   View,
   type StyleProp,
-  type TextInput,
   type ViewStyle,
 } from 'react-native';
 import { Colors, MultilineInput, Text, ToastModal, px2dp } from '../../components/ui';
@@ -127,7 +126,7 @@ export function MemoryInput({
     st.setValue('');
     st.setCurrentItem({});
     Keyboard.dismiss();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports an opening of the menu, or empties the edit when it closes; the store is read when it runs
   }, [isShowEditMenu]);
 
   const cancel = () => {

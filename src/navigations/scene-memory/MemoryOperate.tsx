@@ -9,12 +9,13 @@ import { memoryTracker } from './analytics';
 import { sceneMemoryStore } from './store';
 import type { MemoryInputRef } from './inputRef';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export function MemoryOperate({
   navigation,
   multilineInputRef,
 }: {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   route?: unknown;
   multilineInputRef: MemoryInputRef;
 }) {
@@ -25,7 +26,7 @@ export function MemoryOperate({
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
     if (isShowOperate) track('featurewindow_ep');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports each opening of the window
   }, [isShowOperate]);
   const s = sceneMemoryStore.getState();
   const close = () => {

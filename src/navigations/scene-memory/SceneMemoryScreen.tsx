@@ -30,9 +30,10 @@ import { MemoryInput } from './MemoryInput';
 import { MemoryOperate } from './MemoryOperate';
 import { deleteSceneMemory, getSceneMemoryList, reloadMemories, sceneMemoryStore } from './store';
 import './locales';
+import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
-type Nav = { navigate(route: string, params?: object): void; goBack(): void };
-type Route = { params?: { sceneId?: string } };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
+type Route = ScreenRoute<'SceneMemoryScreen'>;
 
 /** The page's own list load: the memories and the allowance; a failure leaves an error with a retry. */
 export async function apiGetSceneMemoryList(sceneId: string): Promise<void> {
@@ -179,7 +180,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
     }
     void apiGetSceneMemoryList(route.params.sceneId);
     updateMemberShipShore().catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads for a new scene, or leaves when there is none; the navigation is fixed for the page
   }, [route.params?.sceneId]);
   useEffect(() => {
     sceneMemoryStore.getState().setEditHeight({ translateX: 0, translateY: -keyboardHeight });

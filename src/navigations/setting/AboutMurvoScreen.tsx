@@ -18,6 +18,7 @@ import { getEnv } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { SettingRows } from './SettingRows';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 type AboutType = 'privacy' | 'service' | 'covenant' | 'report';
 
@@ -31,7 +32,7 @@ const ACTIONS: Record<AboutType, { event: string; path?: string }> = {
 /** The address of one of the product website's pages. */
 export const websitePage = (path: string): string => buildConfig.hosts[getEnv()].web + path;
 
-export function AboutMurvoScreen({ navigation }: { navigation: { navigate(name: string): void; goBack(): void } }) {
+export function AboutMurvoScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack' | 'navigate'> }) {
   const { t } = useI18n();
   const insets = useSafeInsets();
   const color = Colors.primaryWhite;

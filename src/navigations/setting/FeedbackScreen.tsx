@@ -23,6 +23,7 @@ import { getFileUrl, uploadFile, type PickedItem } from '../share';
 import { UploadMedia } from './UploadMedia';
 import deleteIcon from './assets/delete.png';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export const PROBLEM_TYPES = ['bug', 'product_advice', 'chat_experience', 'content_report', 'other_issues'] as const;
 export const FREQUENCIES = ['every_time', 'always', 'occasionally', 'only_once'] as const;
@@ -101,7 +102,7 @@ function Section({ title, required, children }: { title: string; required?: bool
   );
 }
 
-export function FeedbackScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function FeedbackScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const insets = useSafeInsets();
   const [questionType, setQuestionType] = useState<string>(PROBLEM_TYPES[0]);

@@ -4,8 +4,9 @@ import { useSafeInsets } from '../../components/ui/safeInsets';
 import { Colors, HeaderWithBack, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
-export function ReportContentScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function ReportContentScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const insets = useSafeInsets();
   const text = [t('report_text1'), t('report_text2'), t('report_text3')].join('\n');

@@ -86,7 +86,7 @@ export function ScoreModal({ onShow, onClose }: { onShow?: () => void; onClose?:
   };
   const feedback = () => {
     void iSensor.track('ratingwindow_feedbackbutton_click', {});
-    if (navigationRef.isReady()) navigationRef.navigate('Feedback' as never);
+    if (navigationRef.isReady()) navigationRef.navigate('Feedback');
     close();
   };
   const quit = () => {

@@ -25,6 +25,7 @@ import { redeemCode, redeemRefusalKey, signOut, type RedeemType } from './action
 import { InviteCodeDialog, useRedeemFlag, VipSuccessDialog } from './redeem';
 import { SettingRows, type SettingRow } from './SettingRows';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export enum SettingItemType {
   Feedback = 'feedback',
@@ -35,11 +36,7 @@ export enum SettingItemType {
   InviteCode = 'inviteCode',
 }
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-}
+type Navigation = Pick<AppNavigation, 'goBack' | 'navigate' | 'reset'>;
 
 const icon = { size: px2dp(20), color: Colors.primaryWhite };
 

@@ -10,6 +10,7 @@ import { applyLanguage } from './actions';
 import checked from './assets/checked.png';
 import unchecked from './assets/unchecked.png';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export interface LanguageOption {
   label: string;
@@ -100,7 +101,7 @@ export function LanguageCheckBox({ appId, onChange, title, options: rows, detail
   );
 }
 
-export function SwitchLanguageScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function SwitchLanguageScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const groups = useLnSwitchContent();
   const [current, setCurrent] = useState(runningKey);

@@ -10,7 +10,7 @@ import { Colors, Spinner, StateBlock } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
-import { checkOutsideLink, STACK_ROUTES } from '../../core/navigation';
+import { checkOutsideLink, navigateByName, STACK_ROUTES, type AppNavigation } from '../../core/navigation';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../services/activity/enums';
 import {
   HaldrinCommunityEntityType,
@@ -34,7 +34,7 @@ export interface WebViewParams {
 
 interface Props {
   route: { params?: WebViewParams };
-  navigation: { goBack(): void; canGoBack(): boolean; navigate(route: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 }
 
 const NOTICE_MS = 2000;
@@ -115,7 +115,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
           ? (routeParams as Record<string, string>)
           : {};
       if (checkOutsideLink({ route: path, params: p })) return;
-      navigation.navigate(path, p);
+      navigateByName(navigation, path, p);
     },
     onShare: (content) => onShare(String(content ?? '')),
     goWatchAdd: (content) => {

@@ -12,6 +12,7 @@ import { fixedReportUrl, LOG_MODULE, webSend } from '../../core/logger';
 import { ActivityProxyServiceApiFactory, HaldrinActivityRedemptionCodeType } from '../../services/activity';
 import { nativeAdPreloader } from '../../components/native-ad';
 import { reloadDiamondBalance } from '../wallet';
+import type { AppNavigation } from '../../core/navigation';
 
 export const LOGIN_ACCOUNT_KEY = 'LOGIN_ACCOUNT';
 /** The longest an identity sign-out may hold the way to the splash. */
@@ -45,7 +46,7 @@ export function settleWithin(work: Promise<unknown>, ms: number): Promise<void> 
 export const EMPTY_USER_INFO = { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' };
 
 export interface SignOutDeps {
-  navigation: { reset(state: { index: number; routes: { name: string }[] }): void };
+  navigation: Pick<AppNavigation, 'reset'>;
   dispatch: (action: ContextAction) => void;
   account?: AccountService;
 }

@@ -1,10 +1,13 @@
 // Opening a route from the share pieces. The navigator is loaded on first use, so that these pieces run
 // without it (tests, developer pages); tests may replace `navigate`.
-export const shareNavigation = {
-  navigate(route: string, params?: Record<string, unknown>): void {
+import { navigateByName } from '../../core/navigation/byName';
+import type { RouteNavigator } from '../../core/navigation';
+
+export const shareNavigation: RouteNavigator = {
+  navigate: (route: string, params?: object) => {
     void import('../../core/navigation/navigationRef')
       .then(({ navigationRef }) => {
-        if (navigationRef.isReady()) navigationRef.navigate(route, params);
+        if (navigationRef.isReady()) navigateByName(navigationRef, route, params);
       })
       .catch(() => undefined);
   },

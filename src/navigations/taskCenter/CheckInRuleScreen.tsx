@@ -11,6 +11,7 @@ import { LanguageEnum } from '../../core/env/languages';
 import { CHECKINRULECONFIG } from './checkInRules';
 import { goBackOr } from './HistoryList';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 const CODE_OF_UI: Record<string, string> = {
   en: LanguageEnum.ENGLISH.code,
@@ -36,7 +37,7 @@ const ruleStyles = {
 
 export default function CheckInRuleScreen() {
   const { t, language } = useI18n();
-  const navigation = useNavigation<{ canGoBack(): boolean; goBack(): void; navigate(route: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeInsets();
   useEffect(() => {
     void iSensor.track('creator_center_description_page_ep');

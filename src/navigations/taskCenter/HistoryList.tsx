@@ -7,6 +7,7 @@ import { Colors, HeaderWithBack, px2dp, StateBlock, Spinner } from '../../compon
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { usePagedHistory, type PageFetcher } from './usePagedHistory';
+import type { AppNavigation } from '../../core/navigation';
 
 interface HistoryListProps<T> {
   fetchPage: PageFetcher<T>;
@@ -15,14 +16,14 @@ interface HistoryListProps<T> {
   keyOf: (item: T, index: number) => string;
 }
 
-export function goBackOr(navigation: { canGoBack(): boolean; goBack(): void; navigate(route: string): void }) {
+export function goBackOr(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>) {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate('Home');
 }
 
 export function HistoryList<T>({ fetchPage, initialHasMore, renderItem, keyOf }: HistoryListProps<T>) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ canGoBack(): boolean; goBack(): void; navigate(route: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeInsets();
   const { items, hasMore, loading, refreshing, refresh, onEndReached } = usePagedHistory(fetchPage, initialHasMore);
   const footer =

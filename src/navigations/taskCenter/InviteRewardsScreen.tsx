@@ -36,6 +36,7 @@ import { InviteShareModal } from '../setting';
 import { activityDescription } from './inviteRules';
 import { INVITE_BANNER, INVITE_GIFT_CARD, INVITE_PAGE_BG } from './inviteImages';
 import './inviteLocales';
+import type { AppNavigation } from '../../core/navigation';
 
 export const INVITE_CODE_MAX = 8;
 export const INVITE_NAME_MAX = 20;
@@ -115,7 +116,7 @@ export function useInvitePage() {
 
 function InviteRewardsHeader({ onRules }: { onRules(): void }) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.header}>
       <TouchableOpacity

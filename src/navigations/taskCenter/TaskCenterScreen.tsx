@@ -16,10 +16,11 @@ import { LotteryModal } from './component/lottery-scroll/LotteryModal';
 import { TaskList } from './component/task-list/TaskList';
 import { goBackOr } from './HistoryList';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export default function TaskCenterScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ canGoBack(): boolean; goBack(): void; navigate(route: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeInsets();
   const showWinningModal = useLotteryStore((s) => s.showWinningModal);
   const winningAwards = useLotteryStore((s) => s.winningAwards);

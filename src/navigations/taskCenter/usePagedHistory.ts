@@ -67,10 +67,11 @@ export function usePagedHistory<T>(fetchPage: PageFetcher<T>, initialHasMore: bo
   );
 
   useEffect(() => {
-    state.current.alive = true;
+    const s = state.current;
+    s.alive = true;
     refresh();
     return () => {
-      state.current.alive = false;
+      s.alive = false;
     };
   }, [refresh]);
 

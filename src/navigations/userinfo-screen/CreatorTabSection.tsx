@@ -21,8 +21,9 @@ import { HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2';
 import { GetCreatorCollectionSummary } from '../community';
 import { ContentType, UserInfoContentPage } from '../driftlore';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 const track = (event: string, details?: object) =>
   void iSensor.track(event, details as never)?.catch?.(() => undefined);
 

@@ -7,6 +7,7 @@ import { isGuestAccount } from '../../core/account';
 import { useI18n } from '../../core/i18n';
 import { UserInfoContentPage } from '../driftlore';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 export interface ListFooterFomeSceneProps {
   hasNextPage: boolean;
@@ -15,7 +16,7 @@ export interface ListFooterFomeSceneProps {
   loginName?: string;
 }
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 export const ListFooterFomeScene = memo(function ListFooterFomeScene({
   hasNextPage,

@@ -12,8 +12,9 @@ import { useSessionProfileRefresh } from '../profile';
 import { SceneCard } from '../ugc';
 import { createLikedLoader, initialLiked, type LikedState } from './lists';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
-type Nav = { goBack(): void; navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 const ROW_HEIGHT = px2dp(360);
 
 export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {

@@ -54,8 +54,9 @@ import {
 } from './lists';
 import { useUserinfoData } from './useUserinfoData';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 const VISIBILITY_REFUSED = 31110;
 const GUEST = 'anonymous';
 const track = (event: string) => void iSensor.track(event)?.catch?.(() => undefined);
@@ -128,7 +129,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   const { top } = useSafeInsets();
   const { width } = useWindowDimensions();
   const { state: session } = useReducerContext();
-  const userInfo = session.userInfo ?? {};
+  const userInfo = useMemo(() => session.userInfo ?? {}, [session.userInfo]);
   const openId = userInfo.openId ?? '';
   const { isChris, themeContainerBgStyle } = useProfileDecor();
   const [page, store] = usePageState();
@@ -203,7 +204,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
       if (subVideoContentType === ContentType.Video_Plot) void media.getVideoPlotAlbums(1, PAGE_SIZE);
     } else if (subImageContentType === ContentType.Image_Comic) void media.getComicsList(1, PAGE_SIZE);
     else void media.getIllustrationList(1, PAGE_SIZE);
-    // the media getters keep their identity; the user id is what renews the lists
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the media getters keep their identity; the user id is what renews the lists
   }, [contentPageIndex, subVideoContentType, subImageContentType, openId]);
   useFocusEffect(loadTab);
 

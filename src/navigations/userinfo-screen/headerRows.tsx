@@ -21,7 +21,6 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, getChannel, getEnv, getFrontendEnv, LanguageEnum, pickLocalizedAsset } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { formatNumber } from '../../core/utils';
 import { clipboard } from '../../platform/clipboard';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kvStore } from '../../platform/kvStore';
@@ -41,8 +40,9 @@ import bannerEn from './assets/vip_banner_en.png';
 import bannerJp from './assets/vip_banner_jp.png';
 import bannerZh from './assets/vip_banner_zh.png';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 export type CheckLoginAndNavigate = (action: () => void) => void;
 
 const GUEST = 'anonymous';
@@ -247,16 +247,16 @@ export function QuickActionsSection({
   const { inActivityStatus } = useCheckAnniversary2th();
   const chinese = isChinesePool();
   const { showIndicator } = useNewUserDiscountEligibility({ enabled: !chinese });
-  const go = (event: string, route: string, params?: object) => () => {
+  const go = (event: string, open: () => void) => () => {
     track(event);
-    navigation.navigate(route, params);
+    open();
   };
-  const guarded = (route: string) => () => checkLoginAndNavigate(() => navigation.navigate(route));
+  const guarded = (open: () => void) => () => checkLoginAndNavigate(open);
   const coupon: Entry = {
     key: 'coupon',
     label: 'coupon',
     Icon: IcoCouponIcon,
-    onPress: guarded('CouponScreen'),
+    onPress: guarded(() => navigation.navigate('CouponScreen')),
     dot: showCouponRedDot,
   };
   const first: Entry[] = [
@@ -264,7 +264,7 @@ export function QuickActionsSection({
       key: 'wallet',
       label: 'mine_wallet',
       Icon: IcoWalletIcon,
-      onPress: go('Mypage_walletpage_click', 'Wallet'),
+      onPress: go('Mypage_walletpage_click', () => navigation.navigate('Wallet')),
       badge: inActivityStatus,
       dot: !chinese && showIndicator,
     },
@@ -272,7 +272,7 @@ export function QuickActionsSection({
       key: 'vip',
       label: 'mine_murvo_pro',
       Icon: IcoMurvoVipIcon,
-      onPress: go('Mypage_VIP_click', 'Member'),
+      onPress: go('Mypage_VIP_click', () => navigation.navigate('Member')),
       badge: inActivityStatus,
       topDot: !inActivityStatus && showVIPRedDot,
     },
@@ -283,23 +283,37 @@ export function QuickActionsSection({
             key: 'creator',
             label: 'creator',
             Icon: CreateIcon,
-            onPress: go('creator_center_entry_click', 'CreateScreen'),
+            onPress: go('creator_center_entry_click', () => navigation.navigate('CreateScreen')),
           },
         ]),
     {
       key: 'driftlore',
       label: 'driftLore',
       Icon: IconDriftloreIcon,
-      onPress: go('mypage_driftlorebtn_click', 'DriftloreScreen', { sourceType: DriftloreSourceType.UserInfo }),
+      onPress: go('mypage_driftlorebtn_click', () =>
+        navigation.navigate('DriftloreScreen', { sourceType: DriftloreSourceType.UserInfo }),
+      ),
     },
     ...(chinese ? [coupon] : []),
   ];
   const second: Entry[] = [
     ...(chinese ? [] : [coupon]),
     ...(!chinese && inviteInfo?.data?.url
-      ? [{ key: 'theater', label: 'theater', Icon: IconAnimeIcon, onPress: guarded('FollowAnimeScreen') }]
+      ? [
+          {
+            key: 'theater',
+            label: 'theater',
+            Icon: IconAnimeIcon,
+            onPress: guarded(() => navigation.navigate('FollowAnimeScreen')),
+          },
+        ]
       : []),
-    { key: 'persona', label: 'persona', Icon: IcoPersonaIcon, onPress: guarded('PersonaScreen') },
+    {
+      key: 'persona',
+      label: 'persona',
+      Icon: IcoPersonaIcon,
+      onPress: guarded(() => navigation.navigate('PersonaScreen')),
+    },
     ...(chinese
       ? []
       : [
@@ -307,7 +321,7 @@ export function QuickActionsSection({
             key: 'tasks',
             label: 'reward_center_button',
             Icon: IconWelfareIcon,
-            onPress: guarded('TaskCenterScreen'),
+            onPress: guarded(() => navigation.navigate('TaskCenterScreen')),
             badge: inActivityStatus,
           },
         ]),

@@ -3,12 +3,7 @@
 // at a time, so an end-of-list call while a page is on its way never appends that page twice.
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { HaldrinCommunityProxyServiceApiFactory, type LikedScene, type Moment } from '../../services/community';
-import {
-  HaldrinUGCV2ProxyApiFactory,
-  HaldrinUgcV2PinState,
-  HaldrinUgcV2SceneVisibility,
-  type MurvorListEntry,
-} from '../../services/ugc-v2';
+import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
 import type { SceneCardItem } from '../ugc';
 
 export const PAGE_SIZE = 10;

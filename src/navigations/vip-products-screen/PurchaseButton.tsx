@@ -13,6 +13,7 @@ import { getPriceLabel } from './price';
 import { useVipSuccessModalState } from './stores';
 import { useSubscribeFlow } from './subscribeFlow';
 import { getUIByTab } from './tabUI';
+import type { AppNavigation } from '../../core/navigation';
 
 export interface PurchaseButtonProps {
   selectSubscription?: MergedSubscription;
@@ -66,7 +67,7 @@ export function VipAdsNoticeModal({ onConfirm }: { onConfirm: () => void }) {
 }
 
 export function PurchaseButton({ selectSubscription, currSelectedTab, from, onPurchaseSucc }: PurchaseButtonProps) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   const subscribe = useSubscribeFlow({ from, onPurchaseSucc });
   if (!selectSubscription?.productId) return null;

@@ -41,11 +41,10 @@ import { VipAdsSuccModal, VipSuccModal, VipSvipSuccModal } from './VipSuccessMod
 import { VipInfoTable } from './VipInfoTable';
 import { VipProductsBlock } from './VipProductsBlock';
 import { VipUserInfo } from './VipUserInfo';
+import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
-type Nav = { goBack(): void; navigate(name: string, params?: object): void };
-export interface MemberRoute {
-  params?: { from?: string; vipType?: VipTabType | string };
-}
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
+type MemberRoute = ScreenRoute<'Member'>;
 
 /** A tab given as text (an app link's query) is read as its number. */
 const tabParam = (v: VipTabType | string | undefined): VipTabType | undefined => {

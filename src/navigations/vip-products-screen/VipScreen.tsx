@@ -6,6 +6,7 @@ import { t } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
 import { vipConfigOf } from './vipConfig';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 const markdownStyle = {
   text: { color: Colors.secondaryWhite },
@@ -20,7 +21,7 @@ const markdownStyle = {
   body: { marginTop: 0, paddingBottom: px2dp(30) },
 };
 
-export default function VipScreen({ navigation }: { navigation: { goBack(): void } }) {
+export default function VipScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const insets = useSafeInsets();
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background, paddingBottom: insets.bottom }}>

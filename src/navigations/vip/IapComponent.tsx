@@ -67,10 +67,7 @@ export function IapComponent(p: IapComponentProps) {
       .catch(() => {});
     p.closeAllModal?.();
     if (p.variant === 'vipModal') p.setIsShowVipModal?.(false);
-    if (navigationRef.isReady())
-      (navigationRef.navigate as (name: string, params?: object) => void)('Member', {
-        from: VIP_SCREEN_FROM.VIP_MODAL,
-      });
+    if (navigationRef.isReady()) navigationRef.navigate('Member', { from: VIP_SCREEN_FROM.VIP_MODAL });
   };
   return <GetVipButton onClick={() => void press()} />;
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rewardedAdDouble } from '../../platform/adMediation/rewarded';
 import { kvStoreDouble } from '../../platform/kvStore';
-import { storeBillingDouble } from '../../platform/storeBilling';
 import { Toast } from '../../components/ui';
 import { LOGIN_ACCOUNT_KEY } from '../../core/account';
 import { getAppLovinAdUnitId } from '../../core/ads';

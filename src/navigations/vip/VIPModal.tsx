@@ -147,8 +147,7 @@ export function VIPModal(p: VIPModalProps) {
           () => showNotice(t('ad_lost')),
         );
       }, WATCH_THROTTLE_MS),
-    // a new throttle when what the ad is for changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new throttle when what the ad is for changes
     [type, chatModeId, ad],
   );
 

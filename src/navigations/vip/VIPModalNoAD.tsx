@@ -68,8 +68,7 @@ export function VIPModalNoAD(p: VIPModalNoADProps) {
     void Promise.resolve()
       .then(() => iSensor.track('chatpage_adswindow_ep', { ext1: JSON.stringify({ window_type: p.type }) }))
       .catch(() => {});
-    // once per mount, shown or not
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, shown or not
   }, []);
   return (
     <>

@@ -88,8 +88,7 @@ export function useNewUserDiscountEligibility({ enabled = true }: { enabled?: bo
   const refreshToken = useNewUserDiscountEligibilityRefreshStore((s) => s.refreshToken);
   useEffect(() => {
     if (refreshToken !== 0) check();
-    // only the counter's changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the counter's changes
   }, [refreshToken]);
 
   return { showIndicator };

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { kvStoreDouble } from '../../platform/kvStore';
 import { reachabilityDouble } from '../../platform/reachability';
 import { contextUserId, ReducerContextProvider, useReducerContext } from '../../core/context';

@@ -137,8 +137,9 @@ export function useNewUserDiscountHome(): NewUserDiscountHome {
     if (!navigation) onFocus();
     else if (navigation.isFocused()) onFocus();
     const off = navigation ? [navigation.addListener('focus', onFocus), navigation.addListener('blur', onBlur)] : [];
+    const mine = m.current;
     return () => {
-      m.current.alive = false;
+      mine.alive = false;
       off.forEach((f) => f());
     };
   }, [navigation, checkHomeOffer]);

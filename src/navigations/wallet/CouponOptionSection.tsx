@@ -178,8 +178,7 @@ export const CouponOptionSection = memo(function CouponOptionSection(props: Coup
 
   useEffect(() => {
     onMutualChnage?.(picked);
-    // reports the flag, not a new callback
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports the flag, not a new callback
   }, [picked]);
 
   useEffect(() => {
@@ -199,8 +198,7 @@ export const CouponOptionSection = memo(function CouponOptionSection(props: Coup
     if (mergeFreeCreditsCount > 0) send('count', '0');
     if (freeCreateVideoTimes > 0) send('vip', '2');
     if (discountedNum > 0) send('discount', '1');
-    // re-run on the inputs the preselection depends on
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- re-run on the inputs the preselection depends on
   }, [mergeFreeCreditsCount, freeCreateVideoTimes, discountedNum, assetType, disabledTypes, onPress]);
 
   const press = (k: number) => {

@@ -26,11 +26,7 @@ export interface OverLimitModalProps {
 /** Opens the membership page on the next frame, from a close-door or reading-ad offer. */
 export function openAdsVipPage(from: string): void {
   requestAnimationFrame(() => {
-    if (navigationRef.isReady())
-      (navigationRef.navigate as (name: string, params?: object) => void)('Member', {
-        from,
-        vipType: VipTabType.AdsVip,
-      });
+    if (navigationRef.isReady()) navigationRef.navigate('Member', { from, vipType: VipTabType.AdsVip });
   });
 }
 

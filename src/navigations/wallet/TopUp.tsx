@@ -6,7 +6,6 @@ import diamondPicture from '../../assets/diamond.png';
 import { ChevronRightMdIcon, Colors, Modal, px2dp, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
-import { Toast } from '../../components/ui/toast/appToast';
 import { useJump } from '../../core/navigation';
 import { HaldrinStationV2RedirectType } from '../../services/station';
 import { useH5InviteActivity, useInviteUrl } from '../activity';

@@ -17,6 +17,7 @@ import {
 import { formatTimestamp } from '../../core/utils/formatTimestamp';
 import { walletQueryClient } from './balances';
 import './locales';
+import type { AppNavigation } from '../../core/navigation';
 
 const PAGE_SIZE = 20;
 export const walletCostDetailsQueryKey = ['useWalletCostDetailsQuery'] as const;
@@ -222,7 +223,7 @@ export function renderItem({ item }: { item: CostRecord }) {
   );
 }
 
-export function WalletDetail({ navigation }: { navigation: { goBack(): void } }) {
+export function WalletDetail({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t: tr } = useI18n();
   const { bottom } = useSafeInsets();
   const { costDetails, loadMore, hasNextPage } = useWalletCostDetailsQuery();

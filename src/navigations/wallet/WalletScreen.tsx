@@ -30,6 +30,7 @@ import {
   type WalletRefillPack,
 } from './walletPurchase';
 import './locales';
+import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
 export function useNewUserDiscountWallet() {
   const { showIndicator } = useNewUserDiscountEligibility();
@@ -38,18 +39,9 @@ export function useNewUserDiscountWallet() {
   return { showNewUserDiscountBanner: showIndicator && !dismissed, setShowNewUserDiscountBanner };
 }
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
+type Navigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
-export function WalletScreen({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route?: { params?: { source?: string } };
-}) {
+export function WalletScreen({ navigation, route }: { navigation: Navigation; route?: ScreenRoute<'Wallet'> }) {
   const { t } = useI18n();
   const source = route?.params?.source ?? '';
   useDiamondBalanceQuery();

@@ -94,8 +94,7 @@ export function useShowAd(options: ShowAdOptions): { goWatchAdd: (placement?: st
           () => latest.current.onShowErrorToast?.(t('ad_lost')),
         );
       }, SHOW_WINDOW_MS),
-    // a new throttle whenever what a showing is for changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new throttle whenever what a showing is for changes
     [type, placement, chatModeId, cycle],
   );
   return { goWatchAdd: useCallback((p?: string) => void goWatchAdd(p), [goWatchAdd]) };

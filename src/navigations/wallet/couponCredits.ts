@@ -120,8 +120,7 @@ export function useCouponCredits({ benefitType, assetType }: { benefitType: stri
       }
       return option === AiVideoCouponsItemType.VipFreeCredits ? true : balance >= originalPrice;
     },
-    // reads the newest state through the ref
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the newest state through the ref
     [assetType],
   );
 

@@ -1,7 +1,7 @@
 // The provider and the slot of the inline chat ad, over an ad source. The provider asks for an ad when it
 // is enabled and its message window changes; the slot under the newest message shows a filled ad.
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import type { InlineAd, InlineAdSettings, InlineAdSlotProps, InlineAdSource } from './types';
 
 interface Ctx {

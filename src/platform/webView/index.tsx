@@ -41,6 +41,7 @@ export function WebView(props: WebViewProps) {
       handleRef?.(null);
       if (current === entry) current = undefined;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the same record while the address stays
   }, [entry, handleRef]);
   return <View testID="web-view" accessibilityLabel={title ?? uri} accessibilityHint={uri} style={style} />;
 }

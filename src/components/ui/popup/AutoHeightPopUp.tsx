@@ -63,7 +63,7 @@ export function AutoHeightPopUp(p: PopupSheetProps) {
       if (timer) clearTimeout(timer);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [p.isShowDrawerMenu, duration]);
+  }, [p.isShowDrawerMenu, duration, value]);
 
   const mountedRef = useRef(mounted);
   mountedRef.current = mounted;

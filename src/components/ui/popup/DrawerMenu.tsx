@@ -57,6 +57,7 @@ export function DrawerMenu({
         }
       },
     );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- animates on a change of `visible` or `duration`; the curve is taken as it is then
   }, [visible, duration]);
 
   if (!mounted && !visible) return null;

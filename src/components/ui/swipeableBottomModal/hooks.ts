@@ -104,6 +104,7 @@ export function useSwipeableBottomModalSheetMotion(
       }
       opened.current = true;
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the animated values and the refs it reads are the hook's own, made once
   }, [visible, shown]);
 
   const transform = useMemo(
@@ -142,7 +143,7 @@ export function useSwipeableBottomModalHorizontalPan(motion: SheetMotion, onClos
           }
         },
       }),
-    [motion.horizontal, motion.closedBySwipe, width],
+    [motion.horizontal, motion.closedBySwipe, width, close],
   );
 }
 
@@ -157,14 +158,14 @@ export function useSwipeableBottomModalPageExitIntercept(shown: boolean, onClose
       return true;
     });
     return () => sub.remove();
-  }, [shown]);
+  }, [shown, close]);
   useEffect(() => {
     if (!shown || !navigation) return;
     return navigation.addListener('beforeRemove', (e: { preventDefault(): void }) => {
       e.preventDefault();
       close.current();
     });
-  }, [shown, navigation]);
+  }, [shown, navigation, close]);
 }
 
 export function useSwipeableBottomModalFooterMetrics(wrap: boolean, maxHeight: number) {
@@ -212,6 +213,6 @@ export function useSwipeableBottomModalContentTransition(phase: boolean | undefi
       step(opacity, 0.96, 1),
       step(scale, phase ? 1.01 : 0.99, 1),
     ]).start();
-  }, [enabled, visible, phase]);
+  }, [enabled, visible, phase, offset, opacity, scale]);
   return enabled ? { transform: [{ translateY: offset }, { scale }], opacity } : undefined;
 }

@@ -23,6 +23,7 @@ import { useAnniversary2thStore } from '../anniversary';
 import { Anniversary_2TH_ENV_ID } from '../ids';
 import { ANNIVERSARY_POPUP_PICTURES } from '../pictures/anniversaryPage';
 import '../locales';
+import type { AppNavigation } from '../../../core/navigation';
 
 const NAME = GLOBAL_MODAL_NAME.Anniversary;
 const CLOSE_FADE_MS = 300;
@@ -114,7 +115,7 @@ export function AnniversaryGlobalModalView({
 }
 
 export function AnniversaryGlobalModal() {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { state } = useReducerContext();
   const userId = state.userInfo?.openId || contextUserId.userId || '';
   const [visible, setVisible] = useState(false);
@@ -161,7 +162,7 @@ export function AnniversaryGlobalModal() {
       return () => {
         live = false;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- runs at each focus with the latest `tryShow`; the stores are read when it runs
     }, [tryShow]),
   );
 

@@ -18,6 +18,7 @@ import {
 } from './content';
 import { holdSound, type HeldSound } from './sounds';
 import '../locales';
+import type { AppNavigation } from '../../../core/navigation';
 
 export function ReceptionHomeScreen({
   visible,
@@ -30,7 +31,7 @@ export function ReceptionHomeScreen({
 }) {
   const { t } = useI18n();
   const g = genderOf(gender);
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { height: windowHeight } = useWindowDimensions();
   const ring = useRef<HeldSound | null>(null);
   const scale = useRef(new Animated.Value(1)).current;

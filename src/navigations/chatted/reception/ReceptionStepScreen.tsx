@@ -23,6 +23,7 @@ import {
 } from './content';
 import { holdSound, type HeldSound } from './sounds';
 import '../locales';
+import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
 export function ReceptionContentView({ contents, boldContents }: { contents: string[]; boldContents: number[] }) {
   return (
@@ -36,12 +37,7 @@ export function ReceptionContentView({ contents, boldContents }: { contents: str
   );
 }
 
-type Nav = {
-  goBack(): void;
-  replace?(route: string, params?: object): void;
-  navigate(route: string, params?: object): void;
-  addListener?(event: string, cb: () => void): () => void;
-};
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'addListener' | 'replace'>>;
 
 /** A custom video: the platform's view, muted, covering, looping, reporting its first frame and its failures. */
 export function CustomVideo({
@@ -80,7 +76,7 @@ export function ReceptionStepScreen({
   route,
 }: {
   navigation: Nav;
-  route: { params?: { gender?: number | string } };
+  route: ScreenRoute<'ReceptionStepScreen'>;
 }) {
   const { t } = useI18n();
   const g = genderOf(route.params?.gender);
@@ -139,7 +135,7 @@ export function ReceptionStepScreen({
       if (navigation.replace) navigation.replace('Reading', params);
       else navigation.navigate('Reading', params);
     } else playClip(step);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each step plays or leaves once; the navigation and gender are fixed for the page
   }, [step]);
 
   const next = (event: string) => {

@@ -168,8 +168,12 @@ export function PersonalBlock() {
     modal.setIsShowModal(true);
   };
 
+  // The press responder takes a new handler only after the block has drawn, so a tap right after the
+  // statuses came can run the handler of the render before: the handler reads the statuses shown now.
+  const shownStatuses = useRef(statuses);
+  shownStatuses.current = statuses;
   const handlePress = async (index: number) => {
-    const status = statuses[index];
+    const status = shownStatuses.current[index];
     selected.current = { index, prizeStatus: status };
     if (index === 4 || status !== PrizeStatus.CLAIMABLE) {
       openProgress(index, status);

@@ -102,7 +102,7 @@ export function ScrollMarquee({
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the marquee once, when the section shows
   }, []);
 
   useEffect(() => {

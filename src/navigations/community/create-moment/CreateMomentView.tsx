@@ -160,7 +160,7 @@ export function CreateMomentView({ isNeedHeaderView = false, localMedia, momentI
     store.getState().setSelectedAgentInfo(draft.selectedAgentInfo);
     store.getState().setAttachmentType(draft.attachmentType);
     setBaseline(buildEditPublishBaselineFromDraft(draft));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- applies the fetched moment once, guarded by `applied`; the form and store are stable
   }, [detail.data, momentId]);
 
   useEffect(() => {
@@ -168,7 +168,7 @@ export function CreateMomentView({ isNeedHeaderView = false, localMedia, momentI
     Loading.hidden();
     Toast.showError(t('moment_load_failure_toast'));
     form.leave();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- leaves once when the moment fails to load; the form is stable
   }, [detail.isError, momentId]);
 
   const s = store.getState();

@@ -21,6 +21,7 @@ import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import { getMurvorInfo, getMyScenes } from './api';
 import { useCreateMomentStore, type SelectedAgentInfo } from './store';
 import './locales';
+import type { AppNavigation } from '../../../core/navigation';
 
 /** The 20 % thumbnail of a character's first picture, or the default picture. */
 export function characterPicture(record: { backgroundGraph?: Array<{ url?: string }> }): string {
@@ -31,7 +32,7 @@ export function characterPicture(record: { backgroundGraph?: Array<{ url?: strin
 
 export function SelectAgents() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const info = useCreateMomentStore((s) => s.selectedAgentInfo);
   const hidden = info?.visibility === HaldrinServiceSceneVisibility.Private;
   const linked = !!info?.sceneId;
@@ -115,7 +116,7 @@ export function useMyScenePages() {
 
 export function ChooseMurvorScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const selected = useCreateMomentStore((s) => s.selectedAgentInfo);
   const setSelectedAgentInfo = useCreateMomentStore((s) => s.setSelectedAgentInfo);
   const { rows, loading, hasNext, loadMore } = useMyScenePages();

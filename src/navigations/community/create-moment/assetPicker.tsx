@@ -39,7 +39,6 @@ import {
   useDriftVideoManagerFromBg,
   useDriftVideoManagerFromPlot,
   type DriftAlbumManager,
-  type DriftAlbumRouteParams,
 } from '../../driftlore';
 import {
   buildMediaItemFromPostMoment,
@@ -56,9 +55,10 @@ import { useCreateMomentStore } from './store';
 import './locales';
 import selectedMark from '../../../assets/images/ugc/ai_video_selected.png';
 import unselectedMark from '../../../assets/images/ugc/ugc_story_public_select.png';
+import type { AppNavigation, AppRoute } from '../../../core/navigation';
 
 type Loose = Record<string, any>;
-type Nav = { goBack(): void; navigate(name: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export const PostMomentContentPage = { ContentPage_Video: 0, ContentPage_Image: 1, ContentPage_Customize: 2 } as const;
 export type PostMomentContentPage = (typeof PostMomentContentPage)[keyof typeof PostMomentContentPage];
@@ -188,13 +188,12 @@ export function useMultiMediaDriftData({
         setListLoading(false);
       }
     },
-    // the manager of a kind is stable in what it does; its data is read at call time
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the manager of a kind is stable in what it does; its data is read at call time
     [kind, current.data === undefined],
   );
   useEffect(() => {
     void load(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads for a new kind or page; the loader is taken as it is then
   }, [kind, contentPage]);
   return {
     listLoading,
@@ -338,8 +337,6 @@ export const MultiMediaSelectMomentBody = memo(function MultiMediaSelectMomentBo
   );
 });
 
-type GridParams = DriftAlbumRouteParams;
-
 const useStoryRecord = (sceneId: string) =>
   useQuery({
     queryKey: ['postMomentStory', sceneId],
@@ -402,7 +399,7 @@ export async function buildSelectionMedia(
 export function SelectMultiMediaPostMomentScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: GridParams }>();
+  const { params = {} } = useRoute<AppRoute<'SelectMultiMediaPostMomentScreen'>>();
   const kind = params.type ?? ContentType.Image_Comic;
   const sceneId = params.sceneId ?? '';
   const { datas, listLoading, loadMore } = useDriftMultiDetail({
@@ -560,19 +557,6 @@ export function SelectMutilMomentItem({
   );
 }
 
-interface DetailParams {
-  type?: string;
-  mediaUrl?: string;
-  mediaId?: string;
-  coverUrl?: string;
-  content?: string;
-  sceneId?: string;
-  title?: string;
-  charRoleId?: string;
-  visibility?: string;
-  backgroundGraph?: string;
-}
-
 /** A background video's detail record, asked for by `getVideoDetail`; a failed request changes nothing. */
 export function useBgVideoDetail({ videoId }: { videoId: string }) {
   const [bgVideoDetail, setBgVideoDetail] = useState<Loose>({});
@@ -599,7 +583,7 @@ export function useBgVideoDetail({ videoId }: { videoId: string }) {
 export function PostMomentMultiMediaDetailScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: DetailParams }>();
+  const { params = {} } = useRoute<AppRoute<'PostMomentMultiMediaDetailScreen'>>();
   const type = params.type ?? ContentType.Image_Plot;
   const env = useMemo(() => getEnv(), []);
   const video = useRef<CustomVideoHandle | null>(null);

@@ -13,13 +13,10 @@ import type { MomentMediaItem } from '../../share';
 import { trackQuietly } from '../sharedBits';
 import { isPublishPayloadUnchangedFromBaseline, type EditPublishBaseline } from './draft';
 import { useCreateMomentStore } from './store';
+import type { AppNavigation } from '../../../core/navigation';
 
-export interface ComposerNavigation {
-  goBack(): void;
-  canGoBack?(): boolean;
-  navigate(name: string, params?: object): void;
-  addListener?(event: 'focus' | 'blur', cb: () => void): () => void;
-}
+export type ComposerNavigation = Pick<AppNavigation, 'goBack' | 'navigate'> &
+  Partial<Pick<AppNavigation, 'addListener' | 'canGoBack'>>;
 
 export interface CreateMomentFormArgs {
   setIsExit?(hasDraft: boolean): void;
@@ -53,8 +50,7 @@ export function useCreateMomentForm({
 
   useEffect(() => {
     notify('', initialUploadMedia);
-    // once, with the initial values
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the initial values
   }, []);
 
   const goBack = useCallback(

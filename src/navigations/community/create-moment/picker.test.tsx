@@ -81,8 +81,11 @@ describe('album grid selection', () => {
       </QueryClientProvider>,
     );
   };
-  const mark = (n: number) => screen.getByRole('checkbox', { name: t('moment_asset_select', { n }) });
-  const checked = () => screen.getAllByRole('checkbox').filter((c) => c.getAttribute('aria-checked') === 'true').length;
+  // The marks in grid order, found without working out every element's name (which takes seconds on a busy
+  // machine for a grid of twenty); the first and the last are checked to carry their place's name.
+  const marks = () => Array.from(document.querySelectorAll<HTMLElement>('[role="checkbox"]'));
+  const mark = (n: number) => marks()[n - 1];
+  const checked = () => marks().filter((c) => c.getAttribute('aria-checked') === 'true').length;
 
   it('pictures stop at the maximum with its toast; a tap on a chosen one frees a place', () => {
     recordToasts();
@@ -91,6 +94,8 @@ describe('album grid selection', () => {
       'image_comic',
       Array.from({ length: max + 1 }, (_, i) => ({ comicsId: `c${i}`, comicsImgUrl: `https://m/${i}.png` })),
     );
+    expect(screen.getByRole('checkbox', { name: t('moment_asset_select', { n: 1 }) })).toBe(mark(1));
+    expect(screen.getByRole('checkbox', { name: t('moment_asset_select', { n: max + 1 }) })).toBe(mark(max + 1));
     for (let n = 1; n <= max + 1; n++) fireEvent.click(mark(n));
     expect(checked()).toBe(max);
     expect(mark(max + 1).getAttribute('aria-checked')).toBe('false');

@@ -3,7 +3,7 @@ import { Toast } from '../../../components/ui';
 import { APP_ID } from '../../../core/env';
 import { APP_IDS } from '../../../core/env/languages';
 import { t } from '../../../core/i18n';
-import { TabNames } from '../../../core/navigation';
+import { TabNames, type AppNavigation } from '../../../core/navigation';
 import { HaldrinCommunityAttachmentType, type UnPassAttachmentData } from '../../../services/community';
 import { HaldrinServiceSceneVisibility } from '../../../services/scene';
 import { fetchSensitiveWord } from '../../ugc';
@@ -27,7 +27,7 @@ export interface PublishInputs {
   setHasSend(v: boolean): void;
   setInvalidImages(v: string[]): void;
   setInvalidVideos(v: string): void;
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
 }
 
 class TextRefused extends Error {}

@@ -7,12 +7,13 @@ import { useSafeInsets } from '../../../platform/safeArea';
 import { CommunityPost } from '../CommunityPost';
 import { useMomentList } from '../queries';
 import '../locales';
+import type { AppNavigation } from '../../../core/navigation';
 
 export function CommunityDemo() {
   const { t } = useI18n();
   const insets = useSafeInsets();
   const list = useMomentList();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const moments = list.data?.pages.flatMap((p) => p.list) ?? [];
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

@@ -38,7 +38,7 @@ export const CommentFooter = memo(function CommentFooter({
       <View style={[commentFooterStyles.row, customFooterStyles]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('scene_comment_write')}: ${value || t('enter_content')}`}
+          accessibilityLabel={value ? `${t('scene_comment_write')}: ${value}` : t('comment_placeholder')}
           onPress={() => {
             useCommentInput.getState().commentInputRef?.current?.focus();
             onPressInput?.();

@@ -25,20 +25,12 @@ import { CommentFooter } from './CommentFooter';
 import { checkCommentIsDeleted } from './threadStart';
 import { trackQuietly as track, useSheetHandover } from '../sharedBits';
 import '../commentLocales';
-
-interface Params {
-  momentId?: string;
-  jumpFromCommentId?: string;
-}
+import type { AppNavigation, AppRoute } from '../../../core/navigation';
 
 export function CommunityPostDetailScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{
-    goBack(): void;
-    canGoBack(): boolean;
-    navigate(name: string, params?: object): void;
-  }>();
-  const { momentId = '', jumpFromCommentId = '' } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const { momentId = '', jumpFromCommentId = '' } = useRoute<AppRoute<'CommunityPostDetailScreen'>>().params ?? {};
   const insets = useSafeInsets();
   const { state } = useReducerContext();
   const detail = useMomentDetail(momentId);
@@ -117,7 +109,7 @@ export function CommunityPostDetailScreen() {
         }}
       />
     ),
-    [jumpFromCommentId, startReply],
+    [jumpFromCommentId, startReply, setSheet],
   );
 
   const own = !!picked?.userUuid && picked.userUuid === state.userInfo.openId;

@@ -5,12 +5,11 @@ import { ScrollView, View } from 'react-native';
 import { Colors } from '../../../components/ui/tokens';
 import { Avatar } from '../Avatar';
 import { useDecorCatalogStore } from '../catalog';
-
-type Params = { count?: string; static?: string };
+import type { ScreenRoute } from '../../../core/navigation';
 
 const wallStats = { commits: 0 };
 
-export function AvatarWallDemo({ route }: { route?: { params?: Params } }) {
+export function AvatarWallDemo({ route }: { route?: ScreenRoute<'AvatarWallDemo'> }) {
   const count = Math.max(1, Number(route?.params?.count ?? 60) || 60);
   const animated = route?.params?.static !== '1';
   const frames = useDecorCatalogStore((s) => s.catalog?.avatarFrames);

@@ -434,11 +434,7 @@ export function LoadingDemoBlock() {
 
 export function PlatformSafeAreaDemoBlock() {
   return (
-    <Button
-      variant="primary"
-      stretch
-      onClick={() => navigationRef.isReady() && navigationRef.navigate('SafeAreaTest' as never)}
-    >
+    <Button variant="primary" stretch onClick={() => navigationRef.isReady() && navigationRef.navigate('SafeAreaTest')}>
       navigation SafeAreaTest
     </Button>
   );

@@ -2,10 +2,11 @@
 import { useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import { Button, PlatformSafeArea, Rows } from '../../../components/ui';
+import type { AppNavigation } from '../../../core/navigation';
 
 const windowSize = Dimensions.get('window');
 
-export function SafeAreaTestScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function SafeAreaTestScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const [safe, setSafe] = useState(true);
   const toggleSafeArea = () => setSafe((s) => !s);
   const body = (

@@ -9,6 +9,7 @@ export function InOverlay({ children }: { children: ReactNode }) {
     return () => {
       if (handle.current !== undefined) overlayHost.remove(handle.current);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mounts once; the effect below hands over each new content
   }, []);
   useEffect(() => {
     if (handle.current !== undefined) overlayHost.update(handle.current, <>{children}</>);

@@ -37,6 +37,7 @@ import { t } from '../../../components/ui/seams';
 import { KitTwoGallery } from './KitTwoGallery';
 import { ShareGallery } from './ShareGallery';
 import { Section } from './Section';
+import type { AppNavigation } from '../../../core/navigation';
 
 const LIGHT_GROUND = ['secondaryGray', 'ghost', 'outline'];
 
@@ -44,7 +45,7 @@ const LONG_TEXT =
   'A long description folds to three lines until it is opened. The rest of the text waits behind the toggle, ' +
   'and pressing it once more folds the text again, so the page keeps its shape while the reader decides.';
 
-export function UIKitDemoScreen({ navigation }: { navigation?: { goBack?: () => void } }) {
+export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppNavigation, 'goBack'>> }) {
   const [modal, setModal] = useState(false);
   const [toastModal, setToastModal] = useState(false);
   const [guide, setGuide] = useState(false);

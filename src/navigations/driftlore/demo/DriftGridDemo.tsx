@@ -6,8 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Colors, px2dp } from '../../../components/ui';
 import { CELL_HEIGHT, CELL_WIDTH, DriftMultiDetailScreen, driftMultiDetailQuery } from '../grid';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
-
-type Params = { sceneId?: string; pages?: string; bare?: string; cover?: string; type?: string; filterType?: string };
+import type { ScreenRoute } from '../../../core/navigation';
 
 function BareGrid({ count, uri }: { count: number; uri: string }) {
   const data = Array.from({ length: count }, (_, i) => i);
@@ -32,7 +31,7 @@ function BareGrid({ count, uri }: { count: number; uri: string }) {
   );
 }
 
-export function DriftGridDemo({ route }: { route?: { params?: Params } }) {
+export function DriftGridDemo({ route }: { route?: ScreenRoute<'DriftGridDemo'> }) {
   const sceneId = route?.params?.sceneId ?? 'scene-academy';
   const pages = Math.max(1, Number(route?.params?.pages ?? 40) || 40);
   const bare = route?.params?.bare === '1';
@@ -54,8 +53,7 @@ export function DriftGridDemo({ route }: { route?: { params?: Params } }) {
     return () => {
       live = false;
     };
-    // loaded once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening
   }, []);
   if (!ready) return <View style={{ flex: 1, backgroundColor: Colors.background }} />;
   return (

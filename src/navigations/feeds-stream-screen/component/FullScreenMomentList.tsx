@@ -31,6 +31,7 @@ import {
   useMomentListStore,
   useShowLockedModal,
 } from './useMomentListStore';
+import type { AppNavigation } from '../../../core/navigation';
 
 const NO_EPISODES: Moment[] = [];
 /** Pages from the last loaded one at which the next window is asked for. */
@@ -38,7 +39,7 @@ const APPEND_AHEAD = 2;
 /** How long the page shown after episodes came in above it wins over the list's own page reports. */
 const PIN_MS = 1000;
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 /** The pager holds episodes; it was written for feed items and only passes them through. */
 type EpisodePagerConfig = Omit<FullScreenMomentListConfig, 'items' | 'renderItem' | 'keyExtractor'> & {
   items: Moment[];
@@ -194,7 +195,7 @@ export const FullScreenMomentList = memo(function FullScreenMomentList({
   useEffect(() => {
     actions.setCurrentIndex(0);
     void getData('init', initialScrollIndex, collectionId).finally(() => setLoaded(true));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the first page once, at the opening position
 
   // episodes that came in above the one on screen: the pager goes to where that episode now is
   const pin = useRef<{ index: number; until: number } | undefined>(undefined);

@@ -16,8 +16,9 @@ import { characterKey, SceneListPopup, type LinkedCharacter } from './overlay/Sc
 import { formatCount, toggleCollectionSubscription, useMomentThumbUp } from './episodes';
 import { useMomentListActions } from './useMomentListStore';
 import '../locales';
+import type { AppNavigation } from '../../../core/navigation';
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 export interface InfoItemProps {
   item: Moment;

@@ -57,7 +57,7 @@ export const RenderItemContainer = memo(function RenderItemContainer({
   const actions = useMomentListActions();
   const isFocused = useIsFocused();
   const type = kindOf(item);
-  const clip = useMemo(() => toEpisodeClip(item, collectionId), [item, collectionId, itemLockState]); // eslint-disable-line react-hooks/exhaustive-deps
+  const clip = useMemo(() => toEpisodeClip(item, collectionId), [item, collectionId, itemLockState]); // eslint-disable-line react-hooks/exhaustive-deps -- made anew when the item's lock state changes too, which the clip shows
   const pictures = item.attachmentContent?.attachmentContentPicture?.pictureUrl ?? [];
   const isVideo =
     type === HaldrinCommunityAttachmentType.AttachmentTypeVideo ||

@@ -4,10 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CollectionUnlockInfoReply, Moment } from '../../../services/community';
 import { FullScreenMomentList } from '../component/FullScreenMomentList';
-
-interface Params {
-  count?: string;
-}
+import type { ScreenRoute } from '../../../core/navigation';
 
 export function demoEpisodes(count: number, origin: string): Moment[] {
   return Array.from({ length: count }, (_x, i) => ({
@@ -28,7 +25,7 @@ export function demoEpisodes(count: number, origin: string): Moment[] {
   }));
 }
 
-export function EpisodeFeedDemo({ route }: { route?: { params?: Params } }) {
+export function EpisodeFeedDemo({ route }: { route?: ScreenRoute<'EpisodeFeedDemo'> }) {
   const count = Math.max(1, Math.floor(Number(route?.params?.count) || 500));
   const query = useCallback(
     async ({ start, end }: { start: number; end: number }): Promise<CollectionUnlockInfoReply> => {

@@ -8,6 +8,7 @@ import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../../se
 import { GroupChatMessageList } from '../messages/GroupChatMessageList';
 import { GroupChatRoomProvider } from '../room/GroupChatRoomProvider';
 import type { GroupChatRoomMessage } from '../room/roomMessage';
+import type { AppRoute } from '../../../core/navigation';
 
 const message = (i: number): GroupChatRoomMessage => ({
   msgId: `demo-${i}`,
@@ -22,7 +23,7 @@ const message = (i: number): GroupChatRoomMessage => ({
 });
 
 export function GroupChatListDemo() {
-  const route = useRoute<{ key: string; name: string; params?: { count?: string } }>();
+  const route = useRoute<AppRoute<'GroupChatListDemo'>>();
   const count = Math.max(0, Number(route.params?.count ?? 5000) || 0);
   const initial = useMemo(() => Array.from({ length: count }, (_, i) => message(i)), [count]);
   const [messages, setMessages] = useState(initial);

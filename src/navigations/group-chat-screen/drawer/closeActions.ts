@@ -13,10 +13,9 @@ import { selectRoomId } from '../room/groupChatRoomStore';
 import { resetGroupRightDrawerAll } from '../room/rightDrawer';
 import { dissolveRoom, leaveRoom } from '../room/roomService';
 import { trackPartyMemberExit, trackPartyRoomDismiss } from '../telemetry';
+import type { AppNavigation } from '../../../core/navigation';
 
-interface Nav {
-  goBack(): void;
-}
+type Nav = Pick<AppNavigation, 'goBack'>;
 
 /** Runs a room-ending request under the overlay; on success `done` runs, on failure the error toast. */
 async function endRoom(request: () => Promise<unknown>, done: () => void, failText: string): Promise<void> {

@@ -30,8 +30,7 @@ interface SheetProps {
 
 const openMember = (from: string) =>
   import('../../../core/navigation/navigationRef').then(({ navigationRef }) => {
-    if (navigationRef.isReady())
-      (navigationRef.navigate as (n: string, p?: object) => void)('Member', { from, vipType: VipTabType.Svip });
+    if (navigationRef.isReady()) navigationRef.navigate('Member', { from, vipType: VipTabType.Svip });
   });
 
 function SheetButton({

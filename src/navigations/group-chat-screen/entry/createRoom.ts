@@ -9,8 +9,9 @@ import { useMembershipStore } from '../../vip';
 import { invalidateGetGroupChatQuotaQuery } from '../room/quota';
 import { invalidateGetUserRoomListQuery } from '../room-list/roomListQuery';
 import { trackPartyCreateConfirmClick, trackPartyCreateSuccess } from '../telemetry';
+import type { AppNavigation } from '../../../core/navigation';
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 export async function fetchCreateRoom({ sceneId, roomName, roomSetting }: CreateRoomData) {
   const reply = await ProxyGroupRoomServiceApiFactory().proxyCreateRoom({
@@ -40,8 +41,11 @@ export function useCreateGroupChatRoom(onClose: () => void, navigation?: Nav) {
         trackPartyCreateSuccess(sceneId, roomId, isMember);
         void invalidateGetGroupChatQuotaQuery(qc);
         void invalidateGetUserRoomListQuery(qc);
-        const nav = navigation ?? (await import('../../../core/navigation/navigationRef')).navigationRef;
-        (nav.navigate as (r: string, p?: object) => void)('GroupChatScreen', { roomId });
+        if (navigation) navigation.navigate('GroupChatScreen', { roomId });
+        else
+          (await import('../../../core/navigation/navigationRef')).navigationRef.navigate('GroupChatScreen', {
+            roomId,
+          });
       } catch (e) {
         const message =
           e instanceof NoScene

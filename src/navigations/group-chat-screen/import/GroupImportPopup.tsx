@@ -235,7 +235,7 @@ function CharacterTabs() {
         { recommended: recommended.data.items, created: created.data.murvors, chatted: chatted.data.listData },
         fns,
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows are built again when a row action's state changes (`version`)
     [tab, recommended.data.items, created.data.murvors, chatted.data.listData, fns, ...version],
   );
   const q = tab === 'recommended' ? recommended : tab === 'created' ? created : chatted;
@@ -278,7 +278,7 @@ function UserTabs() {
         { recommended: recommended.data.items, followers: followers.data.userList, recent: recent.data.items },
         fns,
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows are built again when a row action's state changes (`version`)
     [tab, recommended.data.items, followers.data.userList, recent.data.items, fns, ...version],
   );
   const q = tab === 'recommended' ? recommended : tab === 'followers' ? followers : recent;
@@ -354,7 +354,7 @@ export function GroupImportScreen({ type, onSearchPress }: { type: GroupImportTy
 function CharacterResults({ keyword }: { keyword: string }) {
   const q = useSearchGroupImportCharactersQuery({ keyword });
   const { fns, version } = useRowFns();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows are built again when a row action's state changes (`version`)
   const rows = useMemo(() => q.data.map((e, i) => searchCharacterRow(e, i, fns)), [q.data, fns, ...version]);
   if (!keyword.trim()) return null;
   return (
@@ -371,7 +371,7 @@ function CharacterResults({ keyword }: { keyword: string }) {
 function UserResults({ keyword }: { keyword: string }) {
   const q = useSearchGroupImportUsersQuery({ keyword });
   const { fns, version } = useRowFns();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows are built again when a row action's state changes (`version`)
   const rows = useMemo(() => q.data.map((e, i) => searchUserRow(e, i, fns)), [q.data, fns, ...version]);
   if (!keyword.trim()) return null;
   return (

@@ -131,7 +131,7 @@ export function useGroupChatMention({
     }
     publish(next);
     checkPending(next);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- its helpers touch only refs and state setters, so the first render's serve the input's whole life
 
   const handleSelectionChange = useCallback(
     (event: { nativeEvent?: { selection: Selection }; selection?: Selection } | Selection) => {
@@ -157,7 +157,7 @@ export function useGroupChatMention({
     const c = Math.min(lastSelection.current.start, text.length);
     lastSelection.current = { start: c + 1, end: c + 1 };
     handleTextChange(text.slice(0, c) + '@' + text.slice(c));
-  }, [handleTextChange]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [handleTextChange]); // eslint-disable-line react-hooks/exhaustive-deps -- its helpers touch only refs and state setters
 
   const handleSelectMember = useCallback((member: GroupChatBarMember) => {
     const text = latest.current;
@@ -177,7 +177,7 @@ export function useGroupChatMention({
     publish(nextText);
     setSheet(false);
     applySelection(cursor);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- its helpers touch only refs and state setters
 
   const closeMentionSheet = useCallback(() => setSheet(false), []);
 
@@ -204,7 +204,7 @@ export function useGroupChatMention({
     publish(snap.text);
     lastSelection.current = { start: snap.text.length, end: snap.text.length };
     return true;
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- its helpers touch only refs and state setters
 
   const mentionableMembers = useMemo(
     () => filterMentionableMembers(members, mentionedMembers),

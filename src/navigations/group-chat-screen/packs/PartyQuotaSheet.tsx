@@ -30,9 +30,13 @@ import {
 } from '../telemetry';
 import { useGetGroupChatMessagePurchasePlansQuery, usePurchaseGroupChatMessageCouponMutation } from './packServices';
 import { RechargeCard, type PackOption } from './RechargeCard';
+import type { AppNavigation } from '../../../core/navigation';
 
 /** The sheet's left and right content inset; the shell's own is 24. */
 export const PARTY_QUOTA_CONTENT_PADDING_HORIZONTAL = 20;
+
+/** One empty list while the plans load, so that what follows them sees no change. */
+const NO_PLANS: NonNullable<ReturnType<typeof useGetGroupChatMessagePurchasePlansQuery>['data']> = [];
 
 export type PartyQuotaSheetVariant = 'quotaExhausted' | 'proExhausted';
 
@@ -54,10 +58,10 @@ export async function loadedBalance(): Promise<number> {
 
 export function usePartyQuotaSheetPayment({ visible, onClose }: { visible: boolean; onClose(): void }) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(r: string, p?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useGroupChatRoomStoreApi();
   const plansQuery = useGetGroupChatMessagePurchasePlansQuery({ enabled: visible });
-  const plans = plansQuery.data ?? [];
+  const plans = plansQuery.data ?? NO_PLANS;
   const [selectedPlanId, setSelected] = useState('');
   const purchase = usePurchaseGroupChatMessageCouponMutation();
   const mounted = useRef(true);
@@ -134,7 +138,7 @@ export function PartyQuotaSheet({
 }) {
   const { t } = useI18n();
   const { top } = useSafeInsets();
-  const navigation = useNavigation<{ navigate(r: string, p?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useGroupChatRoomStoreApi();
   const isMember = useMembershipStore((s) => s.isMember);
   usePartyQuotaOutPopupEpTelemetry({ visible, isMember });

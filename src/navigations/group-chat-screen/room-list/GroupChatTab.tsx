@@ -13,6 +13,7 @@ import { formatTimestamp } from '../../chatted';
 import { trackPartyEnterFromMsglist, trackPartyKickedToastEp, trackPartyMsglistDeleteClick } from '../telemetry';
 import { useGetUserRoomListQuery, useHideRoomMutation } from './roomListQuery';
 import '../locales';
+import type { AppNavigation } from '../../../core/navigation';
 
 export function GroupChatListIcon() {
   return (
@@ -143,7 +144,7 @@ export function GroupChatRoomActionSheet({
 export function GroupChatTab({ pollEnabled = false }: { pollEnabled?: boolean }) {
   const { t } = useI18n();
   const focused = useIsFocused();
-  const navigation = useNavigation<{ navigate(r: string, p?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { rooms, loadMore, isFetchingNextPage, isLoading, isRefetching, refetch } = useGetUserRoomListQuery({
     pollEnabled: pollEnabled && focused,
   });

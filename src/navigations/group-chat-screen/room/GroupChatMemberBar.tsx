@@ -22,8 +22,9 @@ import {
   type GroupChatBarMember,
 } from './members';
 import { GroupImportType, groupRightDrawerActions } from './rightDrawer';
+import type { AppNavigation } from '../../../core/navigation';
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** Whether a tile answers a tap, by the table of who may do what with whom. */
 export function memberTileResponds(member: GroupChatBarMember, isRoomOwner: boolean, roomSceneId: string): boolean {
@@ -156,7 +157,7 @@ export const GroupChatMemberBar = memo(function GroupChatMemberBar({
       }
       openGroupActionPopup({ options: [...options, cancel] });
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the member's actions follow these; the rest is read from the store when pressed
     [store, isRoomOwner, navigation, openGroupActionPopup, handleMemberRemove, t],
   );
 

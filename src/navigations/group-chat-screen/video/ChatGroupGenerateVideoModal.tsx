@@ -63,7 +63,7 @@ export function useChatGroupGenerateVideoModalController({
   visible,
   onClose,
   onSelectDialoguePress,
-  isDialoguePrefetching = false,
+  isDialoguePrefetching,
   messageIdList,
   aiRoleId,
 }: Omit<GenerateVideoModalProps, 'selectedDialogueCount'>) {
@@ -95,7 +95,7 @@ export function useChatGroupGenerateVideoModalController({
     exposed.current[key] = true;
     if (fullScreen) trackPartyPlotVideoAdvanceSettingPageEp(ctx());
     else trackPartyPlotVideoHalfWindowEp(ctx());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports each kind of window once per sheet; `exposed` is a ref
   }, [visible, fullScreen, aiRoleId]);
 
   const setFullScreen = useCallback(
@@ -103,7 +103,7 @@ export function useChatGroupGenerateVideoModalController({
       if (next && !fullScreen && visible && aiRoleId) trackPartyPlotVideoHalfWindowAdvanceSettingClick(ctx());
       setFull(next);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports the switch to the full sheet; the tracker is stable
     [fullScreen, visible, aiRoleId],
   );
 

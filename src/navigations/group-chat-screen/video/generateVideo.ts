@@ -23,6 +23,7 @@ import {
   useAssetBalances,
 } from '../../wallet';
 import { roomNavigator as sheetNavigator } from './navigate';
+import type { AppNavigation } from '../../../core/navigation';
 
 export const GROUP_CHAT_GENERATE_VIDEO_INSUFFICIENT_BALANCE_ERROR_CODE = '542003';
 export const GROUP_CHAT_GENERATE_VIDEO_WALLET_SOURCE = 'plotVideo';
@@ -41,7 +42,7 @@ export function handleGroupChatGenerateVideoInsufficientBalance({
   onClose,
   t,
 }: {
-  navigation?: { navigate(name: string, params?: Record<string, unknown>): void };
+  navigation?: Pick<AppNavigation, 'navigate'>;
   onClose?: () => void;
   t: (k: string) => string;
 }) {
@@ -153,8 +154,7 @@ export function useChatGroupGenerateVideoPayment({
   const first = plan.offered[0];
   useEffect(() => {
     setPayment(first);
-    // chosen again only when the count coupons, the free uses or the discount change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- chosen again only when the count coupons, the free uses or the discount change
   }, [plan.choiceKey]);
   const paymentSelectOptions = useMemo(
     () => plan.offered.map((type) => getUIItem(type)!).filter(Boolean),

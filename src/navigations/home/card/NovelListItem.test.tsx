@@ -39,10 +39,13 @@ describe('a story card', () => {
     expect(await screen.findByText('Ads')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
     const calls = vi.mocked(iSensor.track).mock.calls;
-    expect(calls[0]).toEqual([
-      'ad_plotcard_ep',
-      { publicData: { find_type_name: 'Fantasy_fantasy' }, ext1: '{"position":4}' },
-    ]);
+    // the exposure is reported once the drawn card's effects have run
+    await vi.waitFor(() =>
+      expect(calls[0]).toEqual([
+        'ad_plotcard_ep',
+        { publicData: { find_type_name: 'Fantasy_fantasy' }, ext1: '{"position":4}' },
+      ]),
+    );
     // the rest are the ad's own (loaded, paid), never a story card's
     expect(calls.map(([event]) => event).filter((event) => !String(event).startsWith('ad_'))).toEqual([]);
   });

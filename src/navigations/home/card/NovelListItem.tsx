@@ -2,7 +2,7 @@
 // native-ad slot or the transparent filler of an odd last row. The book-spine strip of novel cards and the
 // marker tag at the card's corner live here too.
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { NovelLeftNav } from '../../../components/novel-left-nav';
 import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, px2dp } from '../../../components/ui';

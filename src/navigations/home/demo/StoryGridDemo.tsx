@@ -8,8 +8,7 @@ import type { SceneCard } from '../card/cardModel';
 import { gridTimings, withFiller } from '../grid/gridLogic';
 import { GRID_LIST_PROPS, NovelList } from '../grid/NovelList';
 import '../locales';
-
-type Params = { count?: string; bare?: string };
+import type { ScreenRoute } from '../../../core/navigation';
 
 const colours = ['{"r":40,"g":60,"b":120}', '{"r":120,"g":40,"b":60}', '{"r":30,"g":100,"b":80}'];
 
@@ -23,7 +22,7 @@ export function demoCards(count: number): SceneCard[] {
   }));
 }
 
-export function StoryGridDemo({ route }: { route?: { params?: Params } }) {
+export function StoryGridDemo({ route }: { route?: ScreenRoute<'StoryGridDemo'> }) {
   const count = Math.max(1, Number(route?.params?.count ?? 1000) || 1000);
   const bare = route?.params?.bare === '1';
   const cards = useMemo(() => demoCards(count), [count]);

@@ -13,7 +13,7 @@ import { AppFlyerInfo, getEnv } from '../../../core/env';
 import { ErrorCode } from '../../../core/errors';
 import { timerPool } from '../../../core/http';
 import { t } from '../../../core/i18n';
-import { TabNames } from '../../../core/navigation';
+import { TabNames, type HomeTabNavigation } from '../../../core/navigation';
 import { GLOBAL_MODAL_NAME, useGlobalModalStore } from '../../../core/stores';
 import {
   convertToTimestamp,
@@ -102,9 +102,7 @@ function reportWatchTime(tagName: string): void {
   timerPool.addTimer({ event: WATCH_TIMER });
 }
 
-export interface DiscoveryNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type DiscoveryNavigation = Pick<HomeTabNavigation, 'navigate'>;
 
 /** The reception welcome, fetched after the feed's first frame (it shows once a day at most). */
 const ReceptionHomeScreen = afterFirstFrame(() => homeLazyPages().reception?.() ?? Promise.resolve(() => null));
@@ -138,10 +136,11 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   const currentModalName = useGlobalModalStore((s) => s.currentModalName);
 
   useEffect(() => {
-    live.current.mounted = true;
+    const l = live.current;
+    l.mounted = true;
     void afterNextFrame().then(FeedPages.preload);
     return () => {
-      live.current.mounted = false;
+      l.mounted = false;
     };
   }, []);
 
@@ -183,7 +182,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         return undefined;
       }
     },
-    [],
+    [model],
   );
 
   const loadFirst = useCallback(
@@ -248,7 +247,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
       }
       if (!model.peek(categoryKeyOf(tag, position))?.held) void loadFirst(position);
     },
-    [loadFirst],
+    [loadFirst, model],
   );
 
   const onTagChange = useCallback(({ index }: TagChange) => {
@@ -290,7 +289,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     } finally {
       model.nextPageBusy = false;
     }
-  }, [getNovels]);
+  }, [getNovels, model]);
 
   const onSelect = useCallback(
     async (config: SceneCard, position: number) => {
@@ -379,7 +378,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         live.current.opening = false;
       }
     },
-    [navigation, state.userInfo.openId, state.userInfo.isNewUser],
+    [navigation, state.userInfo.openId, state.userInfo.isNewUser, model],
   );
 
   // The new-user reception check, once per signed-in user.
@@ -429,6 +428,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         useGlobalModalStore.getState().setCompleteInitModalCount();
       }
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- checks once per signed-in user, with the session as it is then
   }, [openId]);
 
   // The call rings over Home only: with another screen on top it keeps its turn until Home shows again.
@@ -466,9 +466,12 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     () => tags.map((_t, i) => () => (i === live.current.current ? onEndReached() : undefined)),
     [tags, onEndReached],
   );
-  const setVisibleList = useCallback((list: SeenCard[]) => {
-    model.seen = list;
-  }, []);
+  const setVisibleList = useCallback(
+    (list: SeenCard[]) => {
+      model.seen = list;
+    },
+    [model],
+  );
 
   return (
     <View style={[styles.feed, !visible && styles.hidden]}>

@@ -45,13 +45,16 @@ export const Banner = memo(function Banner({
     const item = items[next];
     track('Find_operatecard_ep', { ext_data: { title: item?.sceneName ?? '', describe: item?.charDesc ?? '' } });
   };
+  // the timer's turn reports the banner shown now, from the list as it is now
+  const turnedToRef = useRef(turnedTo);
+  turnedToRef.current = turnedTo;
 
   useEffect(() => {
     if (!focused || count < 2) return;
     const timer = setInterval(() => {
       const next = (indexRef.current + 1) % count;
       scroll.current?.scrollTo({ x: next * WIDTH, y: 0, animated: next !== 0 });
-      turnedTo(next);
+      turnedToRef.current(next);
     }, BANNER_TURN_MS);
     return () => clearInterval(timer);
   }, [focused, count]);

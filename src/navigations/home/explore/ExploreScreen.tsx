@@ -17,8 +17,9 @@ import { SearchRecommendCard } from '../ranking/SearchRecommendCard';
 import { SearchInput } from '../SearchInput';
 import { Banner } from './Banner';
 import { handleSwiperSelect, type BannerItem } from './handleSwiperSelect';
+import type { AppNavigation } from '../../../core/navigation';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** The banners of the language configuration document; a failure is logged and gives none. */
 export async function loadBanners(): Promise<BannerItem[]> {
@@ -52,6 +53,7 @@ export function ExploreScreen() {
     return () => {
       live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the banners and the activity once, when the page opens
   }, []);
 
   const onSwiperSelect = useCallback(

@@ -20,6 +20,7 @@ import {
 import { getSceneValid } from '../discovery/getSceneValid';
 import { plotCardExt1 } from '../grid/gridLogic';
 import { getSceneDetail } from '../grid/getSceneDetail';
+import type { GoToRoute } from '../../../core/navigation';
 
 /** One banner of the language configuration document. */
 export interface BannerItem {
@@ -32,7 +33,7 @@ export interface BannerItem {
 }
 
 export interface SwiperDeps {
-  navigate(name: string, params?: object): void;
+  navigate: GoToRoute;
   /** The session's open id, else the context user id. */
   userId: string;
   isNewUser?: boolean;
@@ -74,10 +75,8 @@ export async function handleSwiperSelect({ type, sceneId, link }: BannerItem, de
       track('selectScene', { publicData: { plot_name: detail.sceneName, plot_id: detail.sceneId } });
       sessionTracker.addTacker({ event: 'selectScene' });
       const params = { sceneId: detail.sceneId, tagName: '', recRecallType: detail.recRecallType, entrance: '首页' };
-      deps.navigate(
-        detail.scriptType === HaldrinServiceSceneScriptType.Serial ? 'SerialNovelScreen' : 'Reading',
-        params,
-      );
+      if (detail.scriptType === HaldrinServiceSceneScriptType.Serial) deps.navigate('SerialNovelScreen', params);
+      else deps.navigate('Reading', params);
     } catch (error) {
       const code = (error as { code?: unknown } | null)?.code;
       if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout) Toast.showError(t('network_connection_error'));

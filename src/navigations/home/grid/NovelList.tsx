@@ -96,7 +96,7 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
     if (!novels?.length) return;
     if (novels.length <= FRESH_PAGE_MAX) seen.clear();
     setShown([...novels]);
-  }, [p.novels, p.novels?.length, p.pageIndex]);
+  }, [p.novels, p.novels?.length, p.pageIndex, seen]);
 
   const data = useMemo(() => withFiller(shown), [shown]);
   live.current = { shown, data, tagName: p.tagName, setVisibleList: p.setVisibleList };
@@ -120,11 +120,14 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
   );
 
   // 4. The seen list, on every scroll event.
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = e.nativeEvent;
-    if (seen.step(live.current.shown, contentOffset.y, layoutMeasurement.height))
-      live.current.setVisibleList?.([...seen.list]);
-  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = e.nativeEvent;
+      if (seen.step(live.current.shown, contentOffset.y, layoutMeasurement.height))
+        live.current.setVisibleList?.([...seen.list]);
+    },
+    [seen],
+  );
 
   // 5. The current preview follows the queue after a short wait (a subscription: the grid does not redraw).
   useEffect(() => {

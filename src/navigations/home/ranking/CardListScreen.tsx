@@ -23,6 +23,7 @@ import {
 } from '../../../services/scene';
 import { joinPages, rankExposureExt1, specialRankingIds } from './rankingModel';
 import '../search/locales';
+import type { AppNavigation } from '../../../core/navigation';
 
 export const RANKING_PAGE_SIZE = 50;
 
@@ -35,7 +36,7 @@ export interface CardListParams {
 }
 
 type Entry = { scene?: SceneConfig };
-type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void iSensor.track(event, details).catch(() => {});
@@ -118,6 +119,7 @@ export function useRankingPages(params: CardListParams) {
         loading.current = false;
       }
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the params by their fields, since the route's params may be a new empty record each render; the pages are a ref
     [params.rankingId, params.rankingName, params.rankingDesc, source],
   );
 

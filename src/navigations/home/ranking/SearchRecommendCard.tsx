@@ -26,8 +26,9 @@ import {
   type RankingTagEntry,
 } from './rankingModel';
 import '../search/locales';
+import type { AppNavigation } from '../../../core/navigation';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void iSensor.track(event, details).catch(() => {});

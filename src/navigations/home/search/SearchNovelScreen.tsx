@@ -60,8 +60,9 @@ import {
   SENSITIVE_QUERY_CODE,
 } from './searchModel';
 import './locales';
+import type { AppNavigation } from '../../../core/navigation';
 
-type Nav = { navigate(name: string, params?: object): void; goBack(): void; canGoBack?(): boolean };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
 interface Flags {
   hasResult: boolean;

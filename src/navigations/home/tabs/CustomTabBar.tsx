@@ -109,11 +109,12 @@ export function CustomTabBar({
 
   useEffect(() => {
     if (focusedName) trackTabExposure(focusedName);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports at each change of the tabs' state, as the tab bar is told it
   }, [state]);
 
-  const go = (name: string) => {
+  const go = (name: 'UgcScreen' | 'CustomModelScreen' | 'ChooseNovelList' | 'MultiMediaSelectMomentScreen') => {
     setIsShowDrawerMenu(false);
-    navigation.navigate(name as never);
+    navigation.navigate(name);
   };
 
   const onPress = async (route: (typeof state.routes)[number], focused: boolean) => {
@@ -124,7 +125,7 @@ export function CustomTabBar({
     if (focused || event.defaultPrevented) return;
     const account = await accounts.getLoginAccount().catch(() => null);
     if (isGuestAccount(account) && !GUEST_ALLOWED_TABS.has(route.name)) {
-      navigation.navigate('LogIn' as never);
+      navigation.navigate('LogIn');
       return;
     }
     if (route.name === TabNames.Community) track('clipsfeed_click');
@@ -134,7 +135,7 @@ export function CustomTabBar({
       return;
     }
     void refreshMembershipOncePerDay(updateMemberShipShore);
-    (navigation.navigate as (name: string, params?: object) => void)(route.name, route.params);
+    navigation.navigate(route.name, route.params);
   };
 
   const rowHeight = TAB_BAR_HEIGHT + Math.max(insets.bottom - px2dp(18), 0);
@@ -244,7 +245,7 @@ export function CustomTabBar({
           }}
         />
       </AutoHeightPopUp>
-      <UgcForbiddenModal joinVipCallback={() => navigation.navigate('Member' as never)} />
+      <UgcForbiddenModal joinVipCallback={() => navigation.navigate('Member')} />
     </View>
   );
 }

@@ -1,14 +1,23 @@
 // The screen of the stack route "Home": the five tabs with their own bar. The second tab is Explore for the
 // Chinese content pool and the clips feed for every other pool.
-import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useRef, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { accessibility } from '../../../platform/accessibility';
 import { Loading, ScreenErrorBoundary } from '../../../components/ui';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
-import { afterFirstFrame, navigatorListener, onDemandScreen, routeNameOfKey, TabNames } from '../../../core/navigation';
+import {
+  afterFirstFrame,
+  navigatorListener,
+  onDemandScreen,
+  routeNameOfKey,
+  TabNames,
+  type HomeTabNavigation,
+  type HomeTabParamList,
+  type TabName,
+} from '../../../core/navigation';
 import { lazyPart } from '../../../core/lazyParts';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
 import { HomeScreen } from '../HomeScreen';
@@ -17,7 +26,13 @@ import { TabPlaceholder } from './TabPlaceholder';
 import { homeLazyPages } from './lazyPages';
 import '../locales';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** What the tab navigator hands each tab's page. */
+interface TabProps {
+  navigation: HomeTabNavigation;
+  route: RouteProp<HomeTabParamList, TabName>;
+}
 
 // What the first frame of the tabs does without is fetched after it: the Chatted list, the explore page,
 // the rating prompt's host (which the app names, from the settings) and the store-version prompt.
@@ -32,7 +47,7 @@ const VersionUpdateModal = afterFirstFrame(() =>
  * A tab's page that leaves the focus order and the screen reader while another tab is shown: a tab once
  * visited stays mounted behind the others.
  */
-function outOfReachWhenHidden<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+function outOfReachWhenHidden<P extends object>(Page: ComponentType<P>): FunctionComponent<P> {
   function HiddenWhenBlurred(props: P) {
     const focused = useIsFocused();
     const node = useRef<View>(null);
@@ -55,7 +70,10 @@ const UserInfoTab = onDemandScreen(
 );
 
 /** The clips feed, fetched when its tab is first shown. */
-const CommunityTab = onDemandScreen(() => homeLazyPages().community?.() ?? Promise.resolve(TabPlaceholder), '#0D0D1A');
+const CommunityTab = onDemandScreen<{ route: { name: string } }>(
+  () => homeLazyPages().community?.() ?? Promise.resolve(TabPlaceholder),
+  '#0D0D1A',
+);
 
 /** Each tab's page draws inside an error boundary of its own, so that a page that fails leaves the tab bar. */
 const tabPageLayout = ({ children, route }: { children: ReactElement; route: { name: string } }) => (
@@ -80,11 +98,9 @@ const GroupChatPage = onDemandScreen(
 );
 
 /** The Chatted tab, whose pager's second page lists the party rooms and third page is the explore page. */
-const ChattedTabScreen = outOfReachWhenHidden(
-  (props: { navigation: { navigate(route: string, params?: object): void } }) => (
-    <ChattedListScreen {...props} explorePage={ExploreScreen} groupChatPage={GroupChatPage} />
-  ),
-);
+const ChattedTabScreen = outOfReachWhenHidden((props: { navigation: Pick<HomeTabNavigation, 'navigate'> }) => (
+  <ChattedListScreen {...props} explorePage={ExploreScreen} groupChatPage={GroupChatPage} />
+));
 const MyTab = outOfReachWhenHidden(UserInfoTab);
 const ClipsTab = outOfReachWhenHidden(CommunityTab);
 
@@ -96,7 +112,7 @@ export function TabNavigator() {
   const { hasCustomTabIcons, tabImg, checkPointUrls } = useThemeTabDecor();
   const explore = isChinesePool();
   const second = explore ? TabNames.Explore : TabNames.Community;
-  const tabs: Array<[string, React.ComponentType<any>, string]> = [
+  const tabs: Array<[TabName, FunctionComponent<TabProps>, string]> = [
     [TabNames.HomeScreen, HomeTab, t('discover')],
     [second, explore ? ExploreTab : ClipsTab, explore ? t('explore') : t('clips')],
     [TabNames.CreateUgc, CreateUgcScreen, ''],

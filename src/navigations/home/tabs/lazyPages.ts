@@ -10,7 +10,7 @@ export interface AnimePageProps {
 }
 
 export interface HomeLazyPages {
-  community?: () => Promise<ComponentType<any>>;
+  community?: () => Promise<ComponentType<{ route: { name: string } }>>;
   anime?: () => Promise<ComponentType<AnimePageProps>>;
   chatted?: () => Promise<typeof ChattedListScreen>;
   reception?: () => Promise<typeof ReceptionHomeScreen>;

@@ -28,7 +28,7 @@ export async function checkLogin<T>(action?: () => T | Promise<T>): Promise<bool
       const lastPath = current?.name ?? '';
       const lastPathParams =
         current?.params && typeof current.params === 'object' ? (current.params as Record<string, unknown>) : undefined;
-      (navigationRef.navigate as (name: string, params?: object) => void)(
+      navigationRef.navigate(
         'LogIn',
         lastPath ? { lastPath, ...(lastPathParams ? { lastPathParams } : {}) } : undefined,
       );

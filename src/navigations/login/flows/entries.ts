@@ -6,6 +6,7 @@ import { AccountCode, ErrorCode } from '../../../core/errors';
 import { t } from '../../../core/i18n';
 import { LLMLoginProxyServiceApiFactory } from '../../../services/login';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
+import type { RouteParams } from '../../../core/navigation';
 import { codeOf, errorText, loginSessionId, type NavigationLike } from './shared';
 
 export interface MailPhoneParams {
@@ -60,9 +61,12 @@ export interface EntryDeps {
   now?: () => number;
 }
 
-function openCodeScreen(deps: EntryDeps, params: Record<string, unknown>): void {
-  const go = deps.navigation.push ?? deps.navigation.navigate;
-  go.call(deps.navigation, 'VerificationCodeLogin', { ...params, ...carriedParams(deps.params) });
+type CodeParams = RouteParams['VerificationCodeLogin'];
+
+function openCodeScreen(deps: EntryDeps, code: Pick<CodeParams, 'type' | 'value' | 'countryCode'>): void {
+  const params: CodeParams = { ...code, ...carriedParams(deps.params) };
+  if (deps.navigation.push) deps.navigation.push('VerificationCodeLogin', params);
+  else deps.navigation.navigate('VerificationCodeLogin', params);
 }
 
 /** Phone entry, continue: asks for a code and opens the code screen (also after 300002). */

@@ -52,7 +52,7 @@ export interface ConfirmInput {
   genders: GenderOption[];
   selected: string[];
   save: (gender: string, tags: string[]) => Promise<void>;
-  replace: (name: string) => void;
+  replace: (name: 'Home') => void;
 }
 
 /** Gives false when the save step failed (nothing reported, nothing stored, the screen stays). */
@@ -75,7 +75,7 @@ export async function confirmInterests({ tags, genders, selected, save, replace 
   return true;
 }
 
-export function skipInterests(replace: (name: string) => void): void {
+export function skipInterests(replace: (name: 'Home') => void): void {
   markDone();
   void iSensor.track('Labelselect_skipbtn_click');
   tutorialCompletion('');

@@ -6,9 +6,10 @@ import { t } from '../../../core/i18n';
 import { LoginServiceApiFactory } from '../../../services/legacy-login';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { BOUND_EXPIRE_MS } from './shared';
+import type { AppNavigation } from '../../../core/navigation';
 
 export interface LegacyGuestDeps {
-  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   dispatch: (action: ContextAction) => void;
   account?: AccountService;
 }

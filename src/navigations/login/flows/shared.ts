@@ -7,6 +7,7 @@ import { isHomeTabRouteName } from '../../../core/navigation/tabNames';
 import { ErrorCode } from '../../../core/errors';
 import { useInviteStore } from '../../taskCenter';
 import { LlmLoginServiceThirdPartPlatform } from '../../../services/login';
+import { replaceByName, resetByName, type AppNavigation } from '../../../core/navigation';
 
 /** A bound session is kept on the device this long before it is checked again. */
 export const BOUND_EXPIRE_MS = 10_000_000;
@@ -86,14 +87,8 @@ export const isNetworkFailure = (error: unknown): boolean => {
 
 export { isHomeTabRouteName };
 
-export interface NavigationLike {
-  reset(state: { index: number; routes: Array<{ name: string; params?: Record<string, unknown> }> }): void;
-  replace(name: string, params?: Record<string, unknown>): void;
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  push?(name: string, params?: Record<string, unknown>): void;
-}
+export type NavigationLike = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate' | 'replace' | 'reset'> &
+  Partial<Pick<AppNavigation, 'push'>>;
 
 /**
  * Leaves a successful sign-in for `lastPath`, with the parameters that route had (`lastPathParams`). Any
@@ -121,9 +116,9 @@ export function navigateByLastPath(
       index: 0,
       routes: [{ name: 'Home', params: params ? { screen: lastPath, params } : { screen: lastPath } }],
     });
-  else if (other === 'replace') params ? navigation.replace(lastPath, params) : navigation.replace(lastPath);
+  else if (other === 'replace') replaceByName(navigation, lastPath, ...(params ? [params] : []));
   else
-    navigation.reset({
+    resetByName(navigation, {
       index: 1,
       routes: [{ name: 'Home' }, params ? { name: lastPath, params } : { name: lastPath }],
     });

@@ -1,6 +1,6 @@
 // Account security: deactivating the account.
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { removeConfigFromReception } from '../../chatted';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';

@@ -12,10 +12,11 @@ import { carriedParams } from '../flows/entries';
 import type { NavigationLike } from '../flows/shared';
 import { Colors, colorOfTheme, px2dp } from './kit';
 import { SearchPanel } from './SearchPanel';
+import type { ScreenRoute } from '../../../core/navigation';
 
 interface Props {
   navigation: NavigationLike;
-  route: { params?: { lastPath?: string; activeChapterId?: string; lastPathParams?: Record<string, unknown> } };
+  route: ScreenRoute<'CountryCodeSelect'>;
 }
 
 export const SEARCH_DELAY_MS = 300;

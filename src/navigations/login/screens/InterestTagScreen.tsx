@@ -10,9 +10,10 @@ import { confirmInterests, skipInterests, toggleTag, type GenderOption, type Int
 import { genderOptions, loadInterestTags, saveInterestChoice } from '../flows/interestCatalogue';
 import { PlatformSafeArea } from '../../../components/ui/PlatformSafeArea';
 import { Button, Colors, colorOfTheme, px2dp } from './kit';
+import type { AppNavigation } from '../../../core/navigation';
 
 interface Props {
-  navigation: { replace(name: string, params?: Record<string, unknown>): void };
+  navigation: Pick<AppNavigation, 'replace'>;
 }
 
 export function InterestTagScreen({ navigation }: Props) {
@@ -39,7 +40,7 @@ export function InterestTagScreen({ navigation }: Props) {
     else setSelected(next.selected);
   };
   const handleSelectGender = (id: string) => setGenders((list) => list.map((g) => ({ ...g, selected: g.id === id })));
-  const replace = (name: string) => navigation.replace(name);
+  const replace = (name: 'Home') => navigation.replace(name);
   const handleSelect = () => void confirmInterests({ tags, genders, selected, save: saveInterestChoice, replace });
   const activated = selected.length > 0 || genders.some((g) => g.selected);
 

@@ -7,9 +7,10 @@ import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { loginImages } from '../../../images/login';
 import { legacyGuestSignIn } from '../flows/legacyGuest';
 import { Button, Colors, px2dp } from './kit';
+import type { AppNavigation } from '../../../core/navigation';
 
 interface Props {
-  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 export function LoginHomeScreen({ navigation }: Props) {

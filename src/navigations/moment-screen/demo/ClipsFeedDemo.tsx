@@ -5,11 +5,7 @@ import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-
 import { demoFeedItems } from './demoItems';
 import { FullScreenMomentList } from '../component/full-screen-moment-list/FullScreenMomentList';
 import { useMomentListStore } from '../component/full-screen-moment-list/useMomentListStore';
-
-interface Params {
-  count?: string;
-  bare?: string;
-}
+import type { ScreenRoute } from '../../../core/navigation';
 
 function BarePager({ count }: { count: number }) {
   const [height, setHeight] = useState(0);
@@ -38,7 +34,7 @@ function BarePager({ count }: { count: number }) {
   );
 }
 
-export function ClipsFeedDemo({ route }: { route?: { params?: Params } }) {
+export function ClipsFeedDemo({ route }: { route?: ScreenRoute<'ClipsFeedDemo'> }) {
   const count = Math.max(1, Math.floor(Number(route?.params?.count) || 1000));
   const bare = route?.params?.bare === '1';
   const [ready, setReady] = useState(bare);

@@ -26,6 +26,7 @@ import { useDeleteMoment, useReportMoment } from '../../community';
 import { ClipsShareReportLayer } from '../component/full-screen-moment-list/ClipsShareReportLayer';
 import type { FeedStreamItem } from '../component/full-screen-moment-list/records';
 import { useMomentListActions, useMomentListStore } from '../component/full-screen-moment-list/useMomentListStore';
+import type { AppNavigation } from '../../../core/navigation';
 
 const OTHER_MOMENT = 'moment-fixture-other';
 const MATERIAL = { materialId: 'novel-fixture-1', materialType: HaldrinServiceMaterialType.Novel };
@@ -59,7 +60,7 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-export function ShareMediaDemo({ navigation }: { navigation?: { goBack?: () => void } }) {
+export function ShareMediaDemo({ navigation }: { navigation?: Partial<Pick<AppNavigation, 'goBack'>> }) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const openId = (state.userInfo as { openId?: string } | undefined)?.openId ?? '';

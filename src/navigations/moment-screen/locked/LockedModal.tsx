@@ -21,6 +21,7 @@ import {
   type UnlockTarget,
 } from './unlock';
 import '../component/full-screen-moment-list/locales';
+import type { AppNavigation } from '../../../core/navigation';
 
 export const UNLOCK_ANIME_AD_TYPE = EAnimeType.ANIME;
 /** The width of the dialog's card; the cover is drawn at the same width. */
@@ -43,7 +44,7 @@ export interface LockedModalProps {
   updateUnlockState?: (momentId: string, lockStatus: number) => void;
 }
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** The event text: the fields in order, a missing value left out. */
 const eventText = (fields: Record<string, string | undefined>): string =>

@@ -133,7 +133,6 @@ function Cell({
   infoMaxWidth,
   score,
   diamond,
-  name,
 }: {
   layout: CellLayout;
   rank: number;

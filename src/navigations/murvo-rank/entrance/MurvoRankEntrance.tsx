@@ -39,7 +39,7 @@ const exposureType = (i: number) => (i === 0 ? 'character' : i === 1 ? 'creator'
 
 export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useI18n();
-  const navigation = useNavigation() as unknown as RankNavigation;
+  const navigation = useNavigation<RankNavigation>();
   const rowHeight = px2dp(52);
   const [shown, setShown] = useState(0);
   const strip = useMemo(() => createStrip(rowHeight, setShown), [rowHeight]);

@@ -93,7 +93,7 @@ export function RankList({
   useEffect(() => {
     remembered.current = shared;
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [listType, selectedBoard, selectedTime.from, selectedTime.to]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [listType, selectedBoard, selectedTime.from, selectedTime.to]); // eslint-disable-line react-hooks/exhaustive-deps -- back to the top for a new board or period, remembering the shared list as it is then
 
   // What is seen first of a board and period.
   useEffect(() => {
@@ -102,7 +102,7 @@ export function RankList({
     if (listType === MurvoRankTabType.Character)
       for (const item of (entries as CharacterRankProps[]).slice(0, FIRST_SEEN))
         iSensorData.addMurvorItem(murvorSeen(item, selectedBoard, selectedTime));
-  }, [listType, selectedBoard, selectedTime.from, selectedTime.to, entries, iSensorData]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [listType, selectedBoard, selectedTime.from, selectedTime.to, entries, iSensorData]); // eslint-disable-line react-hooks/exhaustive-deps -- reports the first entries for a new board, period or list; the period object is compared by its dates
 
   const addVisibleMurvors = useMemo(
     () =>

@@ -40,7 +40,7 @@ const podiumOrder = <E,>({ first, second, third }: TopThreeProps<E>): Array<[E |
 
 function useTapContext() {
   const shared = useContext(SharedDataContext);
-  const navigation = useNavigation() as unknown as RankNavigation;
+  const navigation = useNavigation<RankNavigation>();
   const { state } = useReducerContext();
   return { ctx: sensorContextOf(shared), navigation, viewer: state.userInfo.openId };
 }

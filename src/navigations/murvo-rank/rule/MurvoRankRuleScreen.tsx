@@ -8,6 +8,7 @@ import { frameStyles, RankBackButton, RankScreenFrame } from '../frame';
 import { MurvoRankTab } from '../MurvoRankTab';
 import { useRankingCordalis, type RankRule } from '../useRankingCordalis';
 import '../locales';
+import type { AppNavigation } from '../../../core/navigation';
 
 export function RuleBlock({ ruleTitle, ruleDetail, tableRank, tableRewards, rankList }: RankRule) {
   const hasTable = !!tableRank && !!tableRewards && Array.isArray(rankList) && rankList.length > 0;
@@ -57,7 +58,7 @@ function Cell({ text, first, header }: { text?: string; first?: boolean; header?
   );
 }
 
-export function MurvoRankRuleScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function MurvoRankRuleScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const rules = useRankingCordalis();
   const [tab, setTab] = useState(MurvoRankTabType.Character);

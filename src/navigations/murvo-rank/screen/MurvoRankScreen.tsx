@@ -15,12 +15,11 @@ import { useBoardHistoryOptions } from '../queries';
 import { MurvoRankDateSelector } from './MurvoRankDateSelector';
 import { queryTimeOf, useRankSelection, type RankSelection } from './useRankSelection';
 import '../locales';
+import type { AppNavigation } from '../../../core/navigation';
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
+type Navigation = Pick<AppNavigation, 'goBack' | 'navigate'> & {
   addListener(event: 'beforeRemove', cb: () => void): () => void;
-}
+};
 
 export interface MurvoRankScreenParams {
   selectedTab?: MurvoRankTabType | string;
@@ -96,7 +95,7 @@ export function MurvoRankScreen({
     return () => {
       alive = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the period lists once, when the page opens
 
   // Sent once, when the page is about to leave the stack (not when a screen opens on top of it).
   useEffect(() => {

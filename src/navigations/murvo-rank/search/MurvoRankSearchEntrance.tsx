@@ -207,7 +207,7 @@ function Card<E>({
 }
 
 function Entrance({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation() as unknown as RankNavigation;
+  const navigation = useNavigation<RankNavigation>();
   const { state } = useReducerContext();
   const viewer = state.userInfo.openId;
   const character = useCharacterLeaderBoard(RANK_LIST_TIME_TYPE.Weekly, undefined, RANK_PAGE_SIZE);

@@ -31,18 +31,14 @@ import {
   NovelUnlockCta,
 } from './parts';
 import { followScroll, initialScrollFollow } from './scrollFollow';
+import type { AppNavigation } from '../../../core/navigation';
 
 export interface NovelRouteParams {
   novelId?: string;
   source?: string;
 }
 
-interface Navigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  reset(state: { index: number; routes: Array<{ name: string }> }): void;
-}
+type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate' | 'reset'>;
 
 /** Pull distance at which an upward pull at the end moves on, where lists do not bounce. */
 export const ANDROID_PULL_DISTANCE = 80;
@@ -181,7 +177,7 @@ export default function NovelScreen({
   const handleOnPressAuth = () => {
     const id = detail.creatorInfo?.userUuId;
     if (!id) return;
-    if (id === contextUserId.userId) navigation.navigate('MyProfile');
+    if (id === contextUserId.userId) navigation.navigate('Home', { screen: 'MyProfile' });
     else navigation.navigate('PlayerInfoScreen', { userId: id });
   };
 

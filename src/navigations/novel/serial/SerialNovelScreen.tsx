@@ -29,9 +29,10 @@ import { SerialChapterList } from './overlays/SerialChapterList';
 import { SerialReview } from './overlays/SerialReview';
 import { SerialSplash } from './overlays/SerialSplash';
 import { TopBar } from './overlays/TopBar';
+import type { AppNavigation } from '../../../core/navigation';
 
 export interface SerialNovelRouteParams {
-  sceneId: string;
+  sceneId?: string;
   entrance?: string;
   targetUrl?: string;
   recRecallType?: string;
@@ -39,11 +40,7 @@ export interface SerialNovelRouteParams {
   fromChatted?: boolean | string;
 }
 
-interface Navigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  canGoBack(): boolean;
-}
+type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 
 export const SAVED_PAGE_KEY_PREFIX = 'serial-';
 export const START_READ_KEY = 'start_read';
@@ -60,7 +57,7 @@ export default function SerialNovelScreen({
   navigation: Navigation;
   route: { params?: SerialNovelRouteParams };
 }) {
-  const params = route.params ?? ({ sceneId: '' } as SerialNovelRouteParams);
+  const params: SerialNovelRouteParams = route.params ?? {};
   const sceneId = String(params.sceneId ?? '');
   const entrance = params.entrance ?? '';
   const music = useMusic();
@@ -126,6 +123,7 @@ export default function SerialNovelScreen({
       })
       .catch(() => undefined);
     void applyStatus('B');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `startPlot` uses only state setters and `sceneId`, which is listed
   }, [sceneId, applyStatus]);
 
   // Opening, once per opening of the screen.
@@ -175,16 +173,19 @@ export default function SerialNovelScreen({
         Toast.showError(serialFailureText(e));
         leave();
       });
+    const requests = controller.current;
     return () => {
-      controller.current.abort();
+      requests.abort();
       setMusicUrl('');
       music.setPlayable(false);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the story loads once per screen; what it reads is taken as it is then
   }, []);
 
   // A new non-empty address other than the one playing switches the music.
   useEffect(() => {
     if (musicUrl) void music.switchMusic(musicUrl);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `music` is a new record each render over one service
   }, [musicUrl]);
 
   const leave = () => {

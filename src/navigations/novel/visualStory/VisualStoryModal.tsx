@@ -40,11 +40,15 @@ import { showPurchaseFailure, useAutoRetryPurchase } from './autoRetry';
 import { useVisualStoryCreateNovelAction, useVisualStoryDialogueHistoryEnsure } from './hooks';
 import { RemainingCountPopover, useRemainingCountPopover } from './popover';
 import { useNovelProduceCouponRemaining, useNovelProducePurchasePlans, usePurchaseNovelProduceCoupon } from './queries';
+import type { AppNavigation } from '../../../core/navigation';
+
+/** One empty list while the plans load, so that what follows them sees no change. */
+const NO_PLANS: NonNullable<ReturnType<typeof useNovelProducePurchasePlans>['data']> = [];
 
 export const VISUAL_STORY_CARD_WIDTH = 335;
 const SHEET_STOP_COLOR = '#F7E1A0';
 
-type Nav = { navigate(name: string, params?: Record<string, unknown>): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** The ids a creation sends: the confirmed selection, else the "novel" mode's default unless the reader emptied one. */
 function useIdsToSend(): string[] {
@@ -267,7 +271,7 @@ export function VisualStoryModalDefault() {
   const isFocused = useChatPageFocused();
   const c = useVisualStoryModalDefaultController();
   const coupons = useNovelProduceCouponRemaining(true).data ?? { coupons: [], totalRemaining: 0 };
-  const plans = useNovelProducePurchasePlans(true).data ?? [];
+  const plans = useNovelProducePurchasePlans(true).data ?? NO_PLANS;
   const purchase = usePurchaseNovelProduceCoupon();
   const balance = useWalletStore((s) => readAssetNumber(s.data.balance));
   const popover = useRemainingCountPopover();

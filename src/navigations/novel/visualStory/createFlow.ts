@@ -7,6 +7,7 @@ import { VISUAL_STORY_DIALOGUE_MIN_COUNT } from '../../dialogue-selection';
 import { ensurePlotGeneratePaymentReady } from '../../plot-video';
 import { PayType } from '../../wallet';
 import { trackVisualStoryCreateBtnClick } from '../../reading';
+import type { AppNavigation } from '../../../core/navigation';
 
 type NovelPaymentMethod = (typeof HaldrinServiceNovelPaymentMethod)[keyof typeof HaldrinServiceNovelPaymentMethod];
 
@@ -38,7 +39,7 @@ export interface VisualStoryRunArgs extends VisualStoryRunOptions {
   sceneId: string | undefined;
   messageIds: string[];
   getLoginAccount(): Promise<{ loginName?: string } | null | undefined>;
-  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   balance: number;
   setTopUpVisible?: (visible: boolean) => void;
   t(key: string, values?: Record<string, unknown>): string;

@@ -23,8 +23,9 @@ import {
   invalidateUserCreateNovelBalanceQuery,
   useUserCreateNovelBalanceQuery,
 } from './queries';
+import type { AppNavigation } from '../../../core/navigation';
 
-type Nav = { navigate(name: string, params?: Record<string, unknown>): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 export function useVisualStoryCreateNovelAction({
   sceneId,

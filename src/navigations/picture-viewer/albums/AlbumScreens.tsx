@@ -32,8 +32,9 @@ import { usePictureViewerShareMoment } from '../actions';
 import type { PictureViewerItem } from '../store';
 import { ALBUM_PAGE_SIZE, useAlbumPages } from './paging';
 import '../locales';
+import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
-type Nav = { goBack(): void; navigate(name: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 const page = (n: number, hasNext = true) => ({ page: n, pageSize: ALBUM_PAGE_SIZE, hasNext });
 const text = (key: string, ...fallbacks: string[]) =>
   [t(key), ...fallbacks.map((k) => t(k))].find((s) => s && s.trim()) ?? '';
@@ -188,9 +189,13 @@ function SceneRow({ picture, name, count }: { picture?: string; name: string; co
   );
 }
 
-type ListParams = { sceneId?: string; albumTitle?: string; sceneBackgroudUrl?: string };
-
-export function PlotImageListScreen({ navigation, route }: { navigation: Nav; route: { params?: ListParams } }) {
+export function PlotImageListScreen({
+  navigation,
+  route,
+}: {
+  navigation: Nav;
+  route: ScreenRoute<'PlotImageListScreen'>;
+}) {
   const { sceneId = '', albumTitle = '' } = route.params ?? {};
   const load = useCallback(
     async (n: number, hasNext: boolean) => {
@@ -260,7 +265,7 @@ export function PlotImageListScreen({ navigation, route }: { navigation: Nav; ro
   );
 }
 
-export function ComicsListScreen({ navigation, route }: { navigation: Nav; route: { params?: ListParams } }) {
+export function ComicsListScreen({ navigation, route }: { navigation: Nav; route: ScreenRoute<'ComicsListScreen'> }) {
   const { sceneId = '', albumTitle = '' } = route.params ?? {};
   const load = useCallback(
     async (n: number, hasNext: boolean) => {
@@ -364,7 +369,7 @@ export function AlbumShareDrawer({
   );
 }
 
-type ComicsViewerParams = {
+export type ComicsViewerParams = {
   sceneId?: string;
   sceneName?: string;
   currentComicsList?: ComicsItem[];

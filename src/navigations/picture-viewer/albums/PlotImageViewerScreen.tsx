@@ -24,6 +24,7 @@ import { stopBackgroundClip } from '../actions';
 import { pictureViewerChat } from '../chatDeps';
 import { isBalanceError, openDownloadWallet } from '../saving';
 import '../locales';
+import type { AppNavigation } from '../../../core/navigation';
 
 type Row = PlotGridRow & {
   illustration: PlotGridRow['illustration'] & {
@@ -62,16 +63,22 @@ export function plotViewerDetailOf(row: Cell | undefined): { title: string; desc
   return { title: `${r?.roleName ?? ''}  ${date}`, description: r?.quoteMessageContent ?? '' };
 }
 
-type Params = {
+export type PlotImageViewerParams = {
   imageUrl?: string;
   sceneId?: string;
   sceneName?: string;
   currentImageList?: Row[];
   currentIndex?: number;
 };
-type Nav = { goBack(): void; navigate(name: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
-export function PlotImageViewerScreen({ navigation, route }: { navigation: Nav; route: { params?: Params } }) {
+export function PlotImageViewerScreen({
+  navigation,
+  route,
+}: {
+  navigation: Nav;
+  route: { params?: PlotImageViewerParams };
+}) {
   const p = route.params ?? {};
   const { state, dispatch } = useReducerContext();
   const insets = useSafeInsets();
@@ -88,8 +95,7 @@ export function PlotImageViewerScreen({ navigation, route }: { navigation: Nav; 
   useEffect(() => {
     const d = plotViewerDetailOf(rows[p.currentIndex ?? 0]);
     if (d) setDetail(d);
-    // once, for the row it opened on
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the row it opened on
   }, []);
 
   const setBackground = async () => {

@@ -51,13 +51,13 @@ export function useAlbumPages<T, I = undefined>(
     [load, onError],
   );
   useEffect(() => {
-    s.current.live = true;
+    const state = s.current;
+    state.live = true;
     void loadPage(0);
     return () => {
-      s.current.live = false;
+      state.live = false;
     };
-    // the first page once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once, when the screen opens
   }, []);
   const onEndReached = useCallback(() => void loadPage(s.current.last + 1), [loadPage]);
   return { items, info, onEndReached };

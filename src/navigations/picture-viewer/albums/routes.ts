@@ -1,5 +1,6 @@
 // The album routes' screens by route name, loaded together on demand.
 import type { ComponentType } from 'react';
+import type { ScreenProps } from '../../../core/navigation';
 import {
   ComicsAlbumScreen,
   ComicsListScreen,
@@ -9,7 +10,15 @@ import {
 } from './AlbumScreens';
 import { PlotImageViewerScreen } from './PlotImageViewerScreen';
 
-export const albumRoutes: Record<string, ComponentType<any>> = {
+export type AlbumRoute =
+  | 'PlotImageViewer'
+  | 'PlotImageAlbumScreen'
+  | 'PlotImageListScreen'
+  | 'ComicsAlbumScreen'
+  | 'ComicsListScreen'
+  | 'ComicsViewer';
+
+export const albumRoutes: { [N in AlbumRoute]: ComponentType<ScreenProps<N>> } = {
   PlotImageViewer: PlotImageViewerScreen,
   PlotImageAlbumScreen,
   PlotImageListScreen,

@@ -5,6 +5,7 @@ import { Colors, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useVideoOverlayStore } from '../../reading';
 import '../locales';
+import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
 const SCENE_ID = 'scene-lighthouse';
 
@@ -12,8 +13,8 @@ export function PlotVideoPlayerDemo({
   navigation,
   route,
 }: {
-  navigation?: { navigate(name: string, params?: object): void };
-  route?: { params?: { url?: string; cover?: string; sceneId?: string } };
+  navigation?: Pick<AppNavigation, 'navigate'>;
+  route?: ScreenRoute<'PlotVideoPlayerDemo'>;
 }) {
   const { t } = useI18n();
   const url = route?.params?.url || '/media/plot-video/clip-1.webm';

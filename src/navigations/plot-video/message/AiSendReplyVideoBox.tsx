@@ -172,8 +172,7 @@ function ReplyAiVideoContainerInner({
     void useCouponsState.getState().fetchCouponsData(state.userInfo.openId, HaldrinAssetBenefitType.AiVideo, 100);
     reading.setNeedCheckVideoMessageList((list) => (list.includes(item.id) ? list : [...list, item.id]));
     if (firstLoadAutoPlay) autoPlayOnce.current = item.id;
-    // a card registers its message once per pending spell
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a card registers its message once per pending spell
   }, [status, item.id]);
 
   const background =

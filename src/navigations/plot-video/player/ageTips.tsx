@@ -49,8 +49,7 @@ export function useNeverShowAgeTips(onStoredTrue?: () => void) {
     return () => {
       live = false;
     };
-    // read once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per mount
   }, []);
   const toggle = () =>
     setChecked((prev) => {

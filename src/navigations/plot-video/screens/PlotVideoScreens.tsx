@@ -41,13 +41,11 @@ import { ModifyVideoVoiceModal, useVideoVoiceModifyStore } from '../voice-edit/M
 import { MessageText, processTextStream } from '../../reading';
 import { usePlotVideoPages } from './usePlotVideoPages';
 import '../locales';
+import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
 const W = Dimensions.get('window').width;
 
-interface Nav {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-}
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export type PlotVideoDetailParams = SceneChatVideo & { sceneId?: string };
 
@@ -70,8 +68,7 @@ export function PlotVideoAlbumScreen({ navigation }: { navigation: Nav }) {
   });
   useEffect(() => {
     void pages.refresh();
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
   return (
     <View style={styles.page}>
@@ -129,7 +126,7 @@ export function PlotVideoListScreen({
   route,
 }: {
   navigation: Nav;
-  route: { params?: { sceneId?: string } };
+  route: ScreenRoute<'PlotVideoListScreen'>;
 }) {
   const { t } = useI18n();
   const sceneId = route.params?.sceneId ?? '';
@@ -140,7 +137,7 @@ export function PlotVideoListScreen({
   useFocusEffect(
     useCallback(() => {
       void pages.refresh();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- refreshes at each focus; the pages holder is stable
     }, []),
   );
   return (

@@ -211,7 +211,7 @@ describe('call screen parts', () => {
     const bad = renderHook(() => useAsyncStorageState('bad', 3));
     await flush();
     expect(bad.result.current[0]).toBe(3);
-    const fresh = renderHook(() => useAsyncStorageState('fresh', { on: true }));
+    renderHook(() => useAsyncStorageState('fresh', { on: true }));
     await flush();
     expect(await kvStore.getItem('fresh')).toBe('{"on":true}');
     await kvStore.setItem('kept', '7');

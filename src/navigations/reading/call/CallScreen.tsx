@@ -17,6 +17,7 @@ import { Status, type CallSession } from './signals';
 import { mergeStyle, staticStyle, dynamicStyle } from './styles';
 import { useCall } from './useCall';
 import './locales';
+import type { GoToRoute } from '../../../core/navigation';
 
 /** Sessions with less time than this first offer call time before connecting. */
 export const PRE_CALL_OFFER_BELOW_S = 60;
@@ -115,7 +116,7 @@ function RoundButton({
 export interface CallScreenProps {
   scene?: CallScene;
   onEnd: () => void;
-  navigate?: (name: string, params?: object) => void;
+  navigate?: GoToRoute;
 }
 
 export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
@@ -230,7 +231,7 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
     return () => {
       live.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one call session per screen, asked for once when it opens
   }, []);
 
   const handleClose = useCallback(
@@ -248,7 +249,7 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
       });
       if (!keepOpen) end.current();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the call is read through refs; the tracking names follow the scene
     [scene?.sceneId, scene?.sceneName],
   );
 
@@ -398,13 +399,7 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
 }
 
 /** Mounted by the chat page: shows the call while the chat's call flag is set and clears it when the call ends. */
-export function CallLayer({
-  scene,
-  navigate,
-}: {
-  scene?: CallScene;
-  navigate?: (name: string, params?: object) => void;
-}) {
+export function CallLayer({ scene, navigate }: { scene?: CallScene; navigate?: GoToRoute }) {
   const isShowCall = useReadingStore((s) => s.isShowCall);
   if (!isShowCall) return null;
   return <CallScreen scene={scene} navigate={navigate} onEnd={() => useReadingStore.getState().setIsShowCall(false)} />;

@@ -169,7 +169,12 @@ export function useChatActions(inputs: ChatActionsInputs): ChatActions {
 export function useChatAutoContinueController() {
   const pendingRef = useRef(false);
   const ref = useRef<{ pendingRef: Ref<boolean>; request: () => void } | undefined>(undefined);
-  ref.current ??= { pendingRef, request: () => (pendingRef.current = true) && undefined };
+  ref.current ??= {
+    pendingRef,
+    request: () => {
+      pendingRef.current = true;
+    },
+  };
   return ref.current;
 }
 

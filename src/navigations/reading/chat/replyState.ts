@@ -2,8 +2,8 @@
 import { createParser, type EventSourceMessage } from 'eventsource-parser';
 import { ChatError } from '../../../core/errors';
 import { accumulateStreamContent, handleSseFinishStop, resolveOutputTypeKey } from './accumulate';
-import type { OutputTypeFlags, SseReplyContext, SseReplyInputs, SseReplyState, StreamSlot } from './replyTypes';
-import { chatDeps, type AdsCharacter } from './deps';
+import type { OutputTypeFlags, SseReplyContext, SseReplyInputs, SseReplyState } from './replyTypes';
+import { chatDeps } from './deps';
 import {
   HaldrinServiceChatInputType,
   HaldrinServiceChatOutputType as Out,
@@ -13,9 +13,8 @@ import {
 } from './enums';
 import { buildSaleAutoGeneratePicMessageId, createLocalMessageId, randomId } from './messageModel';
 import { isAssistantOutput, RoleType } from './roleType';
-import type { RevealScheduler } from './scheduler';
 
-import type { ChatAppendOptions, ChatMessage, Ref, SceneChatEvent, SetMessages } from './types';
+import type { ChatMessage, Ref, SceneChatEvent, SetMessages } from './types';
 
 export { globalScheduler, type RevealScheduler } from './scheduler';
 export type { OutputTypeFlags, SseReplyContext, SseReplyInputs, SseReplyState } from './replyTypes';

@@ -1,7 +1,7 @@
 // The input bar at the foot of the chat page: the text field with the say/do switch and the send button,
 // the suggestions button with its box, and the plus button with the secondary grid.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';
+import { LayoutAnimation, Pressable, TextInput, View } from 'react-native';
 import { Colors, IconStarIcon, PlusIcon, px2dp, SendIcon, formatCode, TEXT_LIMITS } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor, tracker } from '../../../core/analytics';
@@ -23,6 +23,7 @@ import { DiySwitch } from './DiySwitch';
 import { OptionBox } from './OptionBox';
 import { SecondaryGrid } from './SecondaryGrid';
 import { readUserInput, saveUserInput } from './unsentText';
+import type { GoToRoute } from '../../../core/navigation';
 
 export const FIELD_HEIGHT = 48;
 
@@ -53,7 +54,7 @@ export interface ChattingInputProps {
   secondaryItems: MenuItem[];
   onSecondaryItemPress: (item: MenuItem) => void;
   getUserBehavior: () => Promise<{ totalRound?: number; totalScene?: number } | undefined>;
-  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  navigate?: GoToRoute;
 }
 
 /** Shows or hides the extra-menu row and the top menu for a focus and suggestion-box state. */

@@ -23,6 +23,7 @@ import {
 } from '../chat/stores';
 import type { ChatOption } from '../chat/types';
 import type { ActionType } from './inputRoles';
+import type { GoToRoute } from '../../../core/navigation';
 
 export interface OptionBoxProps {
   isShowOptions: boolean;
@@ -40,7 +41,7 @@ export interface OptionBoxProps {
   tagName?: string;
   switchVideoEnabled?: boolean;
   modeName?: string;
-  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  navigate?: GoToRoute;
 }
 
 const KINDS = {

@@ -15,8 +15,7 @@ function Seed({ children, account }: { children?: ReactNode; account?: string })
     dispatch({ type: 'currentNovel', value: SCENE });
     dispatch({ type: 'userInfo', value: { openId: account ?? 'u-1' } as never });
     setSeeded(true);
-    // once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once
   }, []);
   return seeded ? <>{children}</> : null;
 }
@@ -41,7 +40,7 @@ export function recordOfferDeps(loginName = 'ann'): Recorded {
   configureChatDeps({ queryClient: () => client, getMaterialStatusByType: async () => 'MATERIAL_PUBLIC' });
   setWalletQueryClient(client);
   configureOfferDeps({
-    navigate: (route, params) => void r.routes.push([route, params]),
+    navigate: (route: string, params?: object) => void r.routes.push([route, params]),
     onChatFocus: (l) => {
       r.focus.push(l);
       return () => undefined;

@@ -153,7 +153,7 @@ export function Reading(props: ReadingProps) {
     onSubmitEditing: (content, role, before, inputType, options) =>
       onSubmitEditing(content, role, before, inputType, options),
     getChatModeList: loadChatModel,
-    navigation: { navigate: (n, p) => props.navigation.navigate(n, p) },
+    navigation: { navigate: props.navigation.navigate },
   });
   const lastTap = useRef(0);
   const doubleClickCallBack = () => {
@@ -205,7 +205,7 @@ export function Reading(props: ReadingProps) {
           snapshotVersion={snapshotVersion}
           canClick={loaded}
           messagesLength={chat.messages.length}
-          navigate={(n, p) => props.navigation.navigate(n, p)}
+          navigate={props.navigation.navigate}
         />
         <View
           onTouchEnd={doubleClickCallBack}
@@ -249,7 +249,7 @@ export function Reading(props: ReadingProps) {
             balance={balance}
             setTopupVisible={unlock.setTopUpVisible}
             userAutoplayEnabled={getUserAutoplayEnabled()}
-            navigate={(n, p) => props.navigation.navigate(n, p)}
+            navigate={props.navigation.navigate}
             recoverBackgroundImage={recoverBackgroundImage}
             chatModeId={chatModeId}
           />
@@ -282,7 +282,7 @@ export function Reading(props: ReadingProps) {
           secondaryItems={tools.secondaryItems}
           onSecondaryItemPress={tools.onSecondaryItemPress}
           getUserBehavior={() => sceneCalls.userBehavior({})}
-          navigate={(n, p) => props.navigation.navigate(n, p)}
+          navigate={props.navigation.navigate}
         />
       </KeyboardAvoidingView>
       <PageDialogs
@@ -294,7 +294,7 @@ export function Reading(props: ReadingProps) {
       <ReadingGuides guide={guide} />
       <ReadingDrawerMenu
         stop={chat.stop}
-        navigate={(n, p) => props.navigation.navigate(n, p)}
+        navigate={props.navigation.navigate}
         currentNovel={currentNovel}
         onTtsUpdateSuccess={(speaker) => {
           const scene = latest.current.sceneDetailList;
@@ -324,7 +324,7 @@ export function Reading(props: ReadingProps) {
         }
       />
       <ReadingShare messages={chat.messages} bgColor={bgColor} />
-      <CallLayer scene={currentNovel} navigate={(n, p) => props.navigation.navigate(n, p)} />
+      <CallLayer scene={currentNovel} navigate={props.navigation.navigate} />
       {tools.toolSheets}
       <MessageTools
         readingSessionIdRef={readingSessionIdRef}

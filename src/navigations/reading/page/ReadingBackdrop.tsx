@@ -38,8 +38,9 @@ export function ReadingBackdrop({
 }
 
 /** What the route shows while the page loads: the backdrop of the picture it was opened with. */
-export function ReadingLoadingCover({ route }: { route?: { params?: { globalBackgroundImage?: unknown } } }) {
-  const uri = route?.params?.globalBackgroundImage;
+export function ReadingLoadingCover({ route }: { route?: { params?: object } }) {
+  const params = route?.params;
+  const uri = params && 'globalBackgroundImage' in params ? params.globalBackgroundImage : undefined;
   return (
     <View style={{ flex: 1, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
       <ReadingBackdrop uri={typeof uri === 'string' && uri ? uri : undefined} />

@@ -10,7 +10,6 @@ import { contextUserId, useReducerContext } from '../../../core/context';
 import { getNewUserDiscountUserId, markEnteredScriptDetail } from '../../vip';
 import { AdjustInfo, AppFlyerInfo, getEnv } from '../../../core/env';
 import { t } from '../../../core/i18n';
-import { kvStore } from '../../../platform/kvStore';
 import { HaldrinServiceSceneDetailVersion } from '../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
 import {
@@ -31,19 +30,14 @@ import { useReadingMessagesStore } from '../chat/messagesStore';
 import { isUserRole } from '../chat/roleType';
 import { useOverLimitModalStore, useTopMenuState } from '../chat/stores';
 import { useFromChattedCoCreationPrefetchStore } from './coCreationOffer';
-import { Reading, type ReadingRouteParams } from './Reading';
+import { Reading } from './Reading';
 import { createAdEventHandler, exitStep, getRandomId, runStartUpCheck } from './routeLogic';
-import { sceneCalls } from './sceneCalls';
 import { refetchUserBehavior, useFetchSceneDetail } from './sceneDetailQuery';
 import { setUpReading } from './setup';
+import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  replace?: (name: string, params?: object) => void;
-  addListener?: (event: string, cb: () => void) => () => void;
-}
+type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'> &
+  Partial<Pick<AppNavigation, 'addListener' | 'replace'>>;
 
 /** The user-created character record of a scene; no record when the lookup fails. */
 function getMurvorInfo(sceneIds: string[]) {
@@ -60,7 +54,7 @@ export default function ReadingScreen({
   route,
 }: {
   navigation: Navigation;
-  route: { params?: ReadingRouteParams & { entranceDetail?: unknown; activeChapterId?: string; targetUrl?: string } };
+  route: ScreenRoute<'Reading'>;
 }) {
   setUpReading();
   const params = route.params ?? {};
@@ -97,7 +91,7 @@ export default function ReadingScreen({
       setFromChattedPrefetch: (id, m) => useFromChattedCoCreationPrefetchStore.getState().setFromChattedPrefetch(id, m),
       setIsCheckOver,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up check runs once per page; it reads the stores when it runs
   }, []);
 
   const detail = useFetchSceneDetail(params.sceneId, params.entranceDetail, HaldrinServiceSceneDetailVersion.Snapshot);

@@ -95,7 +95,7 @@ export function useGuidePopups(args: {
         live = false;
         if (timer) clearTimeout(timer);
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- scheduled once the account's creation time is known; the rest is read through refs
     },
     [createdAt],
   );
@@ -106,12 +106,12 @@ export function useGuidePopups(args: {
     if (latest.current.openId) void kvStore.setItem(timedKey(latest.current.openId), 'true').catch(() => {});
     void iSensor.track('Interruptible_poptwo__ep', { ext_data: role() });
     setIntroVisible(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the account is read through `latest` when the guide closes
   }, []);
   const onIntroClose = useCallback(() => {
     setIntroVisible(false);
     void iSensor.track('Interruptible_poptwo__ok_click', { ext_data: role() });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads only what `role` reads through refs
   }, []);
 
   /** Leaves the chat, or shows the retention popup once instead; answers whether the page left. */
@@ -136,7 +136,7 @@ export function useGuidePopups(args: {
       onExit();
       return undefined;
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made anew when the account's creation time is known; the rest is read through refs
   }, [createdAt]);
 
   return {

@@ -24,7 +24,7 @@ export function useHeldReplyAction(a: {
   useEffect(
     () =>
       latest.current.navigation.addListener?.('focus', () => useHeldReplyActionStore.getState().drop(readingSessionId)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- listens once for the page's lifetime (its session id stays); the navigation is read through its ref
     [],
   );
 

@@ -1,5 +1,6 @@
 // The chat page's offers: the co-created material offered to a chat opened from the conversation list,
 // and the unlock of a locked background clip with its unlock window and top-up sheet.
+import { navigateByName } from '../../../core/navigation';
 import { useFromChattedMaterialSaleMessage } from './coCreationOffer';
 import type { usePageChat } from './pageChat';
 import type { PageSession } from './pageSession';
@@ -27,7 +28,7 @@ export function useOfferFlow(a: {
   return useClipUnlock({
     sceneId: () => sceneId,
     activeChapterId: () => sceneId,
-    navigate: (n, p) => latest.current.navigation.navigate(n, p),
+    navigate: (name: string, params?: object) => navigateByName(latest.current.navigation, name, params),
     removeVideoMessage: () => chatRef.current.removeVideoMessage(),
     scene: () => latest.current.sceneDetailList,
     endAndBackToIdle: clips.endAndBackToIdle,

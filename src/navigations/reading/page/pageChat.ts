@@ -115,7 +115,7 @@ export function usePageChat(a: {
         },
         prologue,
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chat logic is made once per page; everything it reads goes through getters
     [],
   );
 

@@ -40,6 +40,7 @@ export function usePageHistory({
   // Back from the persona page with `refreshUserCharactor`: the list and the scene load again.
   const subscribeFocus = useCallback(
     (listener: () => void) => latest.current.navigation.addListener?.('focus', listener) ?? (() => {}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the navigation is read through `latest` when subscribing
     [],
   );
   useRefreshCharacterOnFocus(

@@ -124,7 +124,7 @@ export function usePageOpening({
     reportEnterTime();
     const sub = appState.addChangeListener(handleAppStateChange);
     return () => sub.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one app-state listener per page; it reads the chat through refs and stores
   }, []);
 
   return { feedbackList, panelHeight, backgroundBgHandleOnLoad };

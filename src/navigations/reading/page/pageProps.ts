@@ -1,6 +1,7 @@
 // What the route hands the chat page: its parameters, the scene's configuration as fetched, and the
 // steps to leave and to open the scene again.
 import type { SceneDetail } from './sceneDetailQuery';
+import type { AppNavigation } from '../../../core/navigation';
 
 export interface ReadingRouteParams {
   sceneId?: string;
@@ -11,19 +12,13 @@ export interface ReadingRouteParams {
   refreshUserCharactor?: unknown;
   recRecallType?: string;
   tagName?: string;
-  [k: string]: unknown;
 }
 
 export interface ReadingProps {
   activeChapterId?: string;
   onExit: () => void;
   reEnter: () => void;
-  navigation: {
-    navigate: (name: string, params?: object) => void;
-    goBack: () => void;
-    canGoBack: () => boolean;
-    addListener?: (event: string, cb: () => void) => () => void;
-  };
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'addListener'>>;
   routeParams: ReadingRouteParams;
   isCheckOver: boolean;
   sceneDetailList: SceneDetail | undefined;

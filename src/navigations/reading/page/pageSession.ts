@@ -63,7 +63,7 @@ export function usePageSession(props: ReadingProps) {
       const own = claimChatStores(readingSessionId, stateRef.current.currentNovel);
       if (own) dispatchRef.current({ type: 'currentNovel', value: own.currentNovel });
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one focus listener per page; the context is read through refs
   }, []);
 
   return {

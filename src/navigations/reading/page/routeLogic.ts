@@ -3,6 +3,7 @@
 import { isAllowedWebViewUrl } from '../../../core/navigation';
 import { HaldrinServiceGroupCharacterStatus } from '../../../services/scene';
 import type { ChatMessage } from '../chat/types';
+import type { AppNavigation } from '../../../core/navigation';
 
 /** The current time in milliseconds followed by up to 13 random base-36 characters. */
 export function getRandomId(now: () => number = Date.now, random: () => number = Math.random): string {
@@ -166,7 +167,7 @@ export function createAdEventHandler(d: AdEventDeps) {
 
 /** Leaves the chat: a web page when the route names one the web view trusts, else back, else the home tabs. */
 export function exitStep(
-  navigation: { navigate: (name: string, params?: object) => void; canGoBack: () => boolean; goBack: () => void },
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>,
   targetUrl?: string,
 ): void {
   if (targetUrl && isAllowedWebViewUrl(targetUrl)) navigation.navigate('WebView', { targetUrl });

@@ -56,7 +56,7 @@ export function useSceneArrival(a: {
     void clips.setUpClips().then(() => clips.playPrologue());
     setLoaded(true);
     return () => dynamicBgController.reset();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for a new record or load state; the dispatch is read through its ref
   }, [detail, props.isLoading, props.isError, clips, t]);
 
   return { detail, loaded, bgColor };

@@ -66,8 +66,9 @@ export function useFetchSceneDetail(
   }, [data]);
   const setData = useCallback(
     (value: SceneDetail | undefined) => queryClient.setQueryData(key, value),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key's parts, since the key array is made anew each render
     [key[1], key[2], key[3]],
-  ); // eslint-disable-line react-hooks/exhaustive-deps
+  );
   return { data, error: query.error, loading: query.isLoading, setData, refetch: query.refetch };
 }
 

@@ -70,7 +70,7 @@ export function useFailedTurns(a: {
         logError: (fields) => logError(fields),
         reportEnd: () => {},
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made anew per scene; the rest is read through refs when a failure is handled
     [sceneId, timers, t],
   );
 
@@ -95,7 +95,7 @@ export function useFailedTurns(a: {
         latest.current.reEnter(),
       );
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chat is read through its ref when the error is handled
   }, [history, sceneId, retryFailed]);
 
   return { onHandleError, vipDialog, closeVipDialog: () => setVipDialog(false) };

@@ -63,7 +63,7 @@ export function useTurnSending(a: {
       setRounds(([a, b]) => [a + 1, b + 1]);
       return true;
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chat and the scene record are read through refs when a turn goes; a new scene makes a new handler
     [sceneId, t],
   );
 

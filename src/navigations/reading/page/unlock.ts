@@ -23,6 +23,7 @@ import type { ChatMessage } from '../chat/types';
 import { lockVideoDiamondNum, setIdleUnlock, setSpeakingUnlock } from './clipState';
 import type { ClipScene } from './clips';
 import { sceneCalls } from './sceneCalls';
+import type { GoToRoute } from '../../../core/navigation';
 
 /** The diamond balance as a number, 0 when none is held. */
 export async function getDiamondBalance(): Promise<number> {
@@ -42,7 +43,7 @@ const firstUrl = (scene: ClipScene | undefined, tag: string) =>
 export interface UnlockDeps {
   sceneId: () => string;
   activeChapterId: () => string;
-  navigate: (route: string, params?: object) => void;
+  navigate: GoToRoute;
   removeVideoMessage: () => void;
   scene: () => ClipScene | undefined;
   endAndBackToIdle: () => void;
@@ -166,7 +167,7 @@ export function useClipUnlock(d: UnlockDeps) {
         setTopUpVisible(true);
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the clip and balance are read through refs and stores when it runs
     [unlockVideo],
   );
 
@@ -180,7 +181,7 @@ export function useClipUnlock(d: UnlockDeps) {
       await unlockVideo(p.tag, p.videoId ?? '');
       pending.current = undefined;
     } else Toast.show(t('call_Insufficient_balance'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the waiting clip is read through its ref when the top-up ends
   }, [unlockVideo]);
 
   return {

@@ -37,7 +37,7 @@ export function useWithdrawTurn({
         useReadingMessagesStore.getState().messages,
         latest.current.sceneDetailList,
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chat and the scene record are read through refs; a new scene or session makes a new handler
     [sceneId, readingSessionId],
   );
 }

@@ -2,8 +2,9 @@
 import { useCallback } from 'react';
 import { AccountService } from '../../../core/account';
 import { trackVisualStoryEntryBtnClick, useVisualStoryModalStore } from './stores';
+import type { AppNavigation } from '../../../core/navigation';
 
-type Nav = { navigate(name: string, params?: Record<string, unknown>): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 export async function openVisualStoryEntry(navigation: Nav, sceneId: string | undefined): Promise<void> {
   const account = await new AccountService().getLoginAccount().catch(() => null);

@@ -1,17 +1,17 @@
 // The navigator as the chat page's sheets reach it: loaded on first use, so that their logic runs without
 // it (tests, developer pages), and whether the chat page is the focused screen.
 import { useEffect, useState } from 'react';
+import { navigateByName } from '../../../core/navigation/byName';
+import type { RouteNavigator } from '../../../core/navigation';
 
 const ref = () => import('../../../core/navigation/navigationRef').then((m) => m.navigationRef);
 
-export interface SheetNavigator {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
+export type SheetNavigator = RouteNavigator;
 
 export const sheetNavigator: SheetNavigator = {
-  navigate(name, params) {
+  navigate: (name: string, params?: object) => {
     void ref().then((r) => {
-      if (r.isReady()) (r.navigate as (n: string, p?: object) => void)(name, params);
+      if (r.isReady()) navigateByName(r, name, params);
     });
   },
 };

@@ -45,8 +45,9 @@ export async function pressClipsShare({
 export const useClipsSharePress = (inputs: ClipsSharePressInputs) =>
   useMemo(
     () => () => pressClipsShare(inputs),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the share's inputs by value, since the caller makes the object anew each render
     [inputs.momentId, inputs.sessionId, inputs.collectionId, inputs.openClipsShareSheet],
-  ); // eslint-disable-line react-hooks/exhaustive-deps
+  );
 
 export const ClipsShareActionButton = memo(function ClipsShareActionButton(props: ClipsSharePressInputs) {
   const { t } = useI18n();

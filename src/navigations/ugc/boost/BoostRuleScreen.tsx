@@ -6,8 +6,9 @@ import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { creatorMarkdownStyles, useCreatorStore } from '../../create-screen';
+import type { AppNavigation } from '../../../core/navigation';
 
-export default function BoostRuleScreen({ navigation }: { navigation: { goBack(): void } }) {
+export default function BoostRuleScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const { top } = useSafeInsets();
   const rule = useCreatorStore((s) => s.cordalisConfig.boost_rule);

@@ -8,6 +8,7 @@ import { useI18n } from '../../../core/i18n';
 import type { ExposableMurvor } from '../../../services/ugc-v2';
 import { getCanBoostScenes, getMyBoostScenes, startBoost, type BoostPage } from './boostApi';
 import { StoryListItem } from './StoryListItem';
+import type { AppNavigation } from '../../../core/navigation';
 
 export const BOOST_PAGE_SIZE = 10;
 type Tab = 'available' | 'tasks';
@@ -59,11 +60,7 @@ function usePagedList(
   return { state, more };
 }
 
-export default function BoostScreen({
-  navigation,
-}: {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-}) {
+export default function BoostScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack' | 'navigate'> }) {
   const { t } = useI18n();
   const { top, bottom } = useSafeInsets();
   const [tab, setTab] = useState<Tab>('available');

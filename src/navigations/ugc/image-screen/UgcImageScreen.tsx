@@ -18,6 +18,7 @@ import { UgcNavigationBar } from '../components/UgcNavigationBar';
 import { useRechargeSheets } from '../recharge/UgcRechargePopup';
 import { ImageStyleItem, UgcGenderItem, UgcReferenceImageItem } from './parts';
 import '../pageLocales';
+import type { AppNavigation } from '../../../core/navigation';
 
 /** Drawing opportunities a style costs: its pricing, or 4 when it has none (or 0). */
 export const priceOf = (style: string | undefined, pricings: PricingAndQuota['pricings']) =>
@@ -34,7 +35,7 @@ const LIMIT_POSITION = JSON.stringify({ position: 'ugc_generator_limit_recharge'
 
 export default function UgcImageScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const [rows, setRows] = useState<ImageStyleEntry[][]>([]);
   const grid = useRef<ScrollView>(null);
   const imageStyle = useUgcImageStore((s) => s.imageStyle);

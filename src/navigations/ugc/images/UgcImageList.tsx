@@ -28,6 +28,7 @@ import { useRechargeSheets } from '../recharge/UgcRechargePopup';
 import { AUDIT_FAILED } from '../image-screen/parts';
 import { priceOf } from '../image-screen/UgcImageScreen';
 import '../pageLocales';
+import type { AppNavigation } from '../../../core/navigation';
 
 export const AUTOMATIC_KEY = 'ugc_image_automaticDeduction';
 export const COMPLIANCE_KEY = 'compliance_modal_has_shown';
@@ -116,7 +117,7 @@ export interface UgcImageListProps {
 
 export function UgcImageList(p: UgcImageListProps) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const images = useUgcImageStore((s) => s.images);
   const selectedImage = useUgcImageStore((s) => s.selectedImage);
   const imageStyle = useUgcImageStore((s) => s.imageStyle);

@@ -13,6 +13,7 @@ import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import { useSessionProfileRefresh } from '../../profile';
 import { cardOfMurvor, SceneCard } from '../story-card/SceneCard';
 import { createMyMurvorList, initialMyMurvors, type MurvorFilter, type MyMurvorState } from './myMurvorList';
+import type { AppNavigation } from '../../../core/navigation';
 
 const VISIBILITY_REFUSED = 31110;
 const windowWidth = Dimensions.get('window').width;
@@ -27,7 +28,7 @@ const FILTERS = [
 ];
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
 }
 
 export default function MyMurvorScreen({ navigation }: Props) {

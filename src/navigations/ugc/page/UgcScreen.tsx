@@ -45,6 +45,7 @@ import { resetSecondImageAbortController, secondImageAbortController } from '../
 import { UgcRegeneratePopup } from '../second-edit/UgcRegeneratePopup';
 import { canSubmit, editConfirmation, textsComplete, voiceRequired } from './confirm';
 import '../pageLocales';
+import type { AppNavigation } from '../../../core/navigation';
 
 export const COPYRIGHT_KEY = 'never_show_copyright_modal';
 export const FIRST_VISIT_KEY = 'ugc_first_visit_notice_shown';
@@ -60,12 +61,7 @@ export interface UgcScreenParams {
 
 interface Props {
   route: { params?: UgcScreenParams };
-  navigation: {
-    goBack(): void;
-    canGoBack(): boolean;
-    navigate(name: string, params?: object): void;
-    replace?(name: string, params?: object): void;
-  };
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'replace'>>;
 }
 
 const track = (event: string, props?: object) =>
@@ -152,7 +148,7 @@ export default function UgcScreen({ route, navigation }: Props) {
       resetSecondImageAbortController();
       clearTimeout(firstTimer.current);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the creation session opens once per screen and closes when it goes
   }, []);
 
   useFocusEffect(
@@ -171,7 +167,7 @@ export default function UgcScreen({ route, navigation }: Props) {
     useUgcInfoStore.getState().setDone(false);
     Toast.showSuccess(t(editing ? 'ugc_edit_success' : 'ugc_create_success'));
     leave();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- leaves once when the creation is done
   }, [done]);
 
   const leave = () => {

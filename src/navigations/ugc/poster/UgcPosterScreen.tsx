@@ -23,6 +23,7 @@ import { UgcRegeneratePopup } from '../second-edit/UgcRegeneratePopup';
 import { ImageFeedbackModal } from './ImageFeedbackModal';
 import { createDynamicStyles, screenWidth, styles } from './styles';
 import '../pageLocales';
+import type { AppNavigation } from '../../../core/navigation';
 
 const dynamic = createDynamicStyles();
 
@@ -41,7 +42,7 @@ export const drawsPicture = (index: number, current: number) => Math.abs(index -
 
 export default function UgcPosterScreen() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const images = useUgcImageStore((s) => s.images);
   const selectedPoster = useUgcImageStore((s) => s.selectedPoster);
   const feedbackImage = useUgcImageStore((s) => s.feedbackImage);

@@ -16,6 +16,7 @@ import { isEditing, useUgcImageStore } from '../creation/stores';
 import { DIAMONDS_PER_OPPORTUNITY, exchangeOpportunity } from '../creation/utils';
 import { useGeneratedCount } from '../wizard/pageEvents';
 import '../pageLocales';
+import type { AppNavigation } from '../../../core/navigation';
 
 export interface UgcRechargePopupProps {
   onRecharge(): void;
@@ -37,7 +38,7 @@ const track = (event: string, props?: object) =>
 
 export function UgcRechargePopup(p: UgcRechargePopupProps) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const isMember = useMembershipStore((s) => s.isMember);
   const imagePrice = useUgcImageStore((s) => s.imagePrice);
   const { subscriptions } = useInAppPurchase();

@@ -32,6 +32,7 @@ import {
 } from '../../../services/ugc-v2';
 import pin2top from './assets/pin2top.png';
 import './cardLocales';
+import type { AppNavigation } from '../../../core/navigation';
 
 export const THUMBNAIL = '?imageMogr2/thumbnail/!30p';
 const PIN_LIMITED = 550280;
@@ -75,7 +76,7 @@ export const cardOfMurvor = (m: MurvorListEntry): SceneCardItem => ({
   isFixable: m.isFixable ?? false,
 });
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** What the sheet tells the page; each names the story it is about. */
 export interface StorySheetCallbacks {

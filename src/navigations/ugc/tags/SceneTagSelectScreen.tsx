@@ -12,9 +12,10 @@ import { SCENE_TAG_ORDER, tagGroupIdsFor, useUgcLabelStore } from '../creation';
 import { isEdit } from '../wizard/flow';
 import { SubmitDialog } from './SubmitDialog';
 import { TagBottomBar, TagGroupList, tapTag, type PillGroup } from './TagGroupList';
+import type { AppNavigation } from '../../../core/navigation';
 
 interface Props {
-  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 }
 
 export function SceneTagSelectScreen({ navigation }: Props) {

@@ -1,7 +1,7 @@
 // The Murvor's tags: every group the tag list gives, at most five tags in all. Each tap changes the
 // character store at once, so leaving keeps the taps.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { Colors, HeaderWithBack, PlatformSafeArea, Toast as KitToast } from '../../../components/ui';
@@ -10,9 +10,10 @@ import type { SecondaryTag, TagGroup } from '../../../services/ugc-v2';
 import { isEditing, submitTagFeedback, useUgcCharacterStore, useUgcTags, type SelectedTag } from '../creation';
 import { SubmitDialog } from './SubmitDialog';
 import { TagBottomBar, TagGroupList, tapTag, type PillGroup } from './TagGroupList';
+import type { AppNavigation } from '../../../core/navigation';
 
 interface Props {
-  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 }
 
 const track = (event: string, props: Record<string, unknown>) =>

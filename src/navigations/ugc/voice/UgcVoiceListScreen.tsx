@@ -8,9 +8,10 @@ import { useUgcCharacterStore } from '../creation';
 import { VOICE_LIST_FROM } from './scale';
 import { ttsPlayer } from './ttsPlayer';
 import { VoiceList } from './VoiceList';
+import type { AppNavigation } from '../../../core/navigation';
 
 interface Props {
-  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 }
 
 export function UgcVoiceListScreen({ navigation }: Props) {

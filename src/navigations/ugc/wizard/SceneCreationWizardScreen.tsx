@@ -21,10 +21,11 @@ import { StoryStep } from './StoryStep';
 import { RoleStep } from './RoleStep';
 import { PictureStep } from './PictureStep';
 import { PreviewStep } from './PreviewStep';
+import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
 interface Props {
-  route: { params?: { sceneId?: string } };
-  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string, params?: object): void };
+  route: ScreenRoute<'SceneCreationWizard'>;
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 }
 
 const allStores = () => hideLoading(useUgcDramaStore, useRoleInfoStore, useUgcRoleImageStore, useUgcStepStore);

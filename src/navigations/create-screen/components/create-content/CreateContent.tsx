@@ -9,11 +9,9 @@ import { formatNumber } from '../../../../core/utils';
 import { creatorImages, levelBadges } from '../../../../assets/creator';
 import { HaldrinCreatorTimeFilter } from '../../../../services/creator';
 import { creatorLevelOf, useCreatorStore } from '../../creatorStore';
+import type { AppNavigation } from '../../../../core/navigation';
 
-export interface CreatorNavigation {
-  navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-}
+export type CreatorNavigation = Pick<AppNavigation, 'navigate' | 'replace'>;
 
 /** The ranges the creator display offers, with their labels. */
 export const TIME_RANGES: Array<{ value: HaldrinCreatorTimeFilter; label: string }> = [

@@ -22,7 +22,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, px2dp, Text } from '../../../../components/ui';
+import { px2dp, Text } from '../../../../components/ui';
 import { Toast } from '../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../core/analytics';
 import { getCordalisConfig } from '../../../../core/cordalis';
@@ -37,6 +37,7 @@ import { useTempDisplayStore } from '../guide/tempDisplayStore';
 import { createGoodCasesLoader, initialGoodCases, type GoodCasesState } from './goodCases';
 import { MurvoList } from './MurvoList';
 import { useScrollRest } from '../../useScrollRest';
+import type { AppNavigation } from '../../../../core/navigation';
 
 export interface QuatityMurvorsHandle {
   onEndReached(): void;
@@ -50,7 +51,7 @@ const easeLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.e
 
 export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityMurvors(_props, ref) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const config = useCreatorStore((s) => s.cordalisConfig);
   const [selected, setSelected] = useState(0);
   const [heights, setHeights] = useState<Array<number | '100%'>>(['100%', 200, 200]);

@@ -4,10 +4,11 @@ import { ChevronLeftIcon, Colors, FadeInBox, PreloadFastImage, px2dp, Text } fro
 import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { useI18n } from '../../../../core/i18n';
 import { useTempDisplayStore } from './tempDisplayStore';
+import type { AppNavigation } from '../../../../core/navigation';
 
 const windowSize = Dimensions.get('window');
 
-export default function AnyDisplayScreen({ navigation }: { navigation: { goBack(): void } }) {
+export default function AnyDisplayScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const { top } = useSafeInsets();
   const title = useTempDisplayStore((s) => s.longContentTitle);

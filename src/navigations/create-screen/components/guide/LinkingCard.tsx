@@ -9,6 +9,7 @@ import { useI18n } from '../../../../core/i18n';
 import { links } from '../../../../platform/links';
 import { creatorLevelOf, useCreatorStore, type LongContentPicture } from '../../creatorStore';
 import { useTempDisplayStore } from './tempDisplayStore';
+import type { AppNavigation } from '../../../../core/navigation';
 
 export interface LinkingCardProps {
   imageUrl?: string;
@@ -30,7 +31,7 @@ export function linkKind(link: string | undefined): 'app' | 'web' | 'none' {
 
 export default function LinkingCard({ imageUrl, jumpLink, type = 'create', extraData }: LinkingCardProps) {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const progress = useCreatorStore((s) => s.creatorProgress);
   const isRule = type === 'rule';
 

@@ -14,18 +14,15 @@ import { CreatorHeader } from '../CreatorHeader';
 import LevelPrivileges from './LevelPrivileges';
 import LevelRequirements from './LevelRequirements';
 import { LEVELS, shownLevelOf } from './levelTables';
+import type { AppNavigation, ScreenRoute } from '../../../../core/navigation';
 
 const windowWidth = Dimensions.get('window').width;
 const ITEM = px2dp(200);
 const SIDE = (windowWidth - ITEM) / 2;
 
 interface Props {
-  route: { params?: { level?: number | string } };
-  navigation: {
-    goBack(): void;
-    navigate(name: string, params?: object): void;
-    replace(name: string, params?: object): void;
-  };
+  route: ScreenRoute<'CreateLevelDetailScreen'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate' | 'replace'>;
 }
 
 export default function CreateLevelDetailScreen({ route, navigation }: Props) {

@@ -9,11 +9,12 @@ import { creatorImages } from '../../../../assets/creator';
 import { useCreatorStore } from '../../creatorStore';
 import { CreatorHeader } from '../CreatorHeader';
 import { creatorMarkdownStyles } from '../../markdownStyles';
+import type { AppNavigation } from '../../../../core/navigation';
 
 const windowWidth = Dimensions.get('window').width;
 const stripWidth = windowWidth - px2dp(32);
 
-export default function CreateRuleScreen({ navigation }: { navigation: { goBack(): void } }) {
+export default function CreateRuleScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const { top } = useSafeInsets();
   const rules = useCreatorStore((s) => s.cordalisConfig.create_level_info);

@@ -1,6 +1,6 @@
 // The privileges panel of one creator level.
 import { Image, StyleSheet, View } from 'react-native';
-import { Colors, px2dp, Text } from '../../../../components/ui';
+import { px2dp, Text } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { privilegesOf } from './levelTables';
 

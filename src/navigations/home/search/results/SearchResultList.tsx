@@ -112,7 +112,7 @@ export const SearchResultList = memo(function SearchResultList(p: SearchResultLi
       heights.set(index, h);
       if (index === selectedRef.current) setPagerHeight(h);
     },
-    [height],
+    [height, heights],
   );
 
   const onChange = ({ value, index }: TagChange) => {

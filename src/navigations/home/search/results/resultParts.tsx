@@ -122,6 +122,7 @@ export const TextWithHighlight = memo(function TextWithHighlight({
       setShown(
         Platform.OS === 'web' ? windowFor(estimateFirstLineLength(children, width.current, fontSize)) : children,
       ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the window follows the text, its highlight and its lines; the font size is fixed for a row
     [children, highlight, numberOfLines],
   );
   const onTextLayout = (e: { nativeEvent: { lines?: Array<{ text: string }> } }) => {

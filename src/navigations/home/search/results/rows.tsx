@@ -25,6 +25,7 @@ import {
   TextWithHighlight,
   UserInfoSection,
 } from './resultParts';
+import type { AppNavigation } from '../../../../core/navigation';
 
 export const STORY_ROW_HEIGHT = 134;
 export const ANIME_ROW_HEIGHT = 96;
@@ -121,7 +122,7 @@ export interface AnimeItemProps extends ResultItemProps {
   recSessionId?: string;
 }
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 export const SearchAnimeResultItem = memo(function SearchAnimeResultItem({
   item,

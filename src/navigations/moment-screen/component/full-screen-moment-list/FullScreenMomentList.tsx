@@ -28,6 +28,7 @@ import {
 import { useMomentThumbUp } from './useMomentThumbUp';
 import type { FeedListHandle } from './VideoItem';
 import './locales';
+import type { AppNavigation } from '../../../../core/navigation';
 
 const NO_ITEMS: FeedStreamItem[] = [];
 
@@ -93,7 +94,7 @@ const CurrentItemOverlays = memo(function CurrentItemOverlays({
 
 export const FullScreenMomentList = memo(function FullScreenMomentList() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const data = useMomentData();
   const items = data?.feedStreamItems ?? NO_ITEMS;
   const containerSize = useContainerSize();
@@ -122,7 +123,7 @@ export const FullScreenMomentList = memo(function FullScreenMomentList() {
         paging.resume(items.length);
         setLoading(false);
       } else void paging.getDate(true);
-    }, [paging, refreshBalance]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [paging, refreshBalance]), // eslint-disable-line react-hooks/exhaustive-deps -- runs at each focus; the list's items are read as they are then
   );
   useEffect(() => () => actions.setShowLockedModal(false), [actions]);
 

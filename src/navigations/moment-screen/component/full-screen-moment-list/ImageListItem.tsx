@@ -6,7 +6,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -69,7 +68,7 @@ export const ImageListItem = memo(function ImageListItem({
   const current = index === currentIndex;
   const [carousel, setCarousel] = useState(false);
   const [cover, setCover] = useState(true);
-  const [page, setPage] = useState(0);
+  const [, setPage] = useState(0);
   const list = useRef<FlatList<string>>(null);
   const press = useDoublePress(onDoubleTap);
   const pageWidth = Math.max(0, width - px2dp(8));
@@ -93,7 +92,7 @@ export const ImageListItem = memo(function ImageListItem({
       clearTimeout(mount);
       clearTimeout(hide);
     };
-  }, [current]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [current]); // eslint-disable-line react-hooks/exhaustive-deps -- plays and reports each time the clip becomes current; the rest is read as it is then
 
   // advancing by itself while current
   useEffect(() => {

@@ -24,8 +24,9 @@ import { OverlayProgressBar, useGotoPlayerScreen } from './overlayParts';
 import type { ClipVideoProgress } from './video/progressBinding';
 import type { FeedListHandle } from './VideoItem';
 import './locales';
+import type { AppNavigation } from '../../../../core/navigation';
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 export interface InfoItemProps {
   item: FeedStreamItem;

@@ -70,8 +70,9 @@ export const MomentItemRenderer = memo(function MomentItemRenderer({
   const type = attachmentTypeOf(item);
   const clip = useMemo(
     () => toClipItem(item),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the clip's parts by value, since the record is made anew each page; the index keeps rows apart
     [item.momentV2?.momentBase, item.momentV2?.collectionBaseInfos, item.momentV2?.lockBaseInfo, index],
-  ); // eslint-disable-line react-hooks/exhaustive-deps
+  );
   const first = firstCollectionOf(item);
   const pictures = base?.attachmentContent?.attachmentContentPicture?.pictureUrl ?? [];
   const isVideo =

@@ -72,7 +72,7 @@ const FeedMedia = memo(function FeedMedia({
         stoppedPlayFigures(player.playStateRef.current, player.isVideoPlayEndRef.current),
       );
     },
-    [clip, item], // eslint-disable-line react-hooks/exhaustive-deps
+    [clip, item], // eslint-disable-line react-hooks/exhaustive-deps -- the clip and its item decide the report; the play state is a ref
   );
   if (!videoUrl)
     return pictureUrl ? <Image source={{ uri: pictureUrl }} resizeMode="cover" style={{ width, height }} /> : null;

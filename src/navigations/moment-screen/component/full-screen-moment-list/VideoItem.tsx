@@ -121,7 +121,7 @@ export const VideoItem = memo(function VideoItem({
       dims.handleVideoLoad(e);
       if (typeof e?.duration === 'number' && e.duration > 0) videoProgressBinding?.onDurationLoaded(e.duration);
     },
-    [dims.handleVideoLoad, videoProgressBinding], // eslint-disable-line react-hooks/exhaustive-deps
+    [dims.handleVideoLoad, videoProgressBinding], // eslint-disable-line react-hooks/exhaustive-deps -- the loader's handler and the binding are what change; the dims holder is stable
   );
 
   const latest = useRef({ isCurrent, index });
@@ -138,7 +138,7 @@ export const VideoItem = memo(function VideoItem({
         // the last page stays
       }
     }, SKIP_BROKEN_MS);
-  }, [item.videoUrl, item.momentId, flashListRef, t]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [item.videoUrl, item.momentId, flashListRef, t]); // eslint-disable-line react-hooks/exhaustive-deps -- the clip's address and id name the error; the index is read through `latest`
   // only the page on screen skips on: a broken neighbour waits until it is the current page, so that the
   // user is never moved past the clip they watch
   const onError = useCallback(
@@ -150,7 +150,7 @@ export const VideoItem = memo(function VideoItem({
   );
   useEffect(() => {
     if (isCurrent && failure.current) skipOn();
-  }, [isCurrent]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [isCurrent]); // eslint-disable-line react-hooks/exhaustive-deps -- skips a broken clip when it becomes current; the skip is read as it is then
 
   // the analytics event, then the backend report; an episode is recorded as watched once that is accepted
   const reportPlay = useCallback(
@@ -162,7 +162,7 @@ export const VideoItem = memo(function VideoItem({
         stoppedPlayFigures(player.playStateRef.current, player.isVideoPlayEndRef.current),
         type === HaldrinCommunityAttachmentType.AttachmentTypeAnime,
       ),
-    [item, sessionId, contentType, type], // eslint-disable-line react-hooks/exhaustive-deps
+    [item, sessionId, contentType, type], // eslint-disable-line react-hooks/exhaustive-deps -- the clip and its kind decide the report; the play state is a ref
   );
   const onPlaybackStateChanged = useCallback(
     ({ isPlaying }: { isPlaying: boolean }) => {

@@ -3,14 +3,14 @@
 import { memo, useCallback, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { contextUserId } from '../../../../core/context';
-import { TabNames } from '../../../../core/navigation';
+import { TabNames, type AppNavigation } from '../../../../core/navigation';
 import { getUserProfileProxy } from '../../api/clipsCalls';
 import { passGuest } from '../../guest';
 import { track } from './playReport';
 import { ClipVideoProgressBar } from './video/ClipVideoProgressBar';
 import type { ClipVideoProgress } from './video/progressBinding';
 
-type Nav = { navigate(route: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** The author tap: a guest signs in first; the user's own page for the user, else the author's profile. */
 export function useGotoPlayerScreen(authorUuid: string) {

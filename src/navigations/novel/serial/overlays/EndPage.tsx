@@ -44,6 +44,7 @@ export function EndPage({
       ep_source: entrance,
     });
     // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing
   }, []);
 
   const run = async (kind: 'replay' | 'next', action: () => Promise<void>) => {

@@ -60,6 +60,7 @@ export function SerialReview({
       });
     return () => controller.abort();
     // Asked once, when the recap first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the recap first shows
   }, []);
 
   return (

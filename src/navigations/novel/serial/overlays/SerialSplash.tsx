@@ -41,6 +41,7 @@ export function SerialSplash({ bgImage, title, descLong, sceneId, onClose }: Ser
       zoom.stop();
       promptFade.stop();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the intro plays once per showing
   }, []);
 
   const onPress = () => {

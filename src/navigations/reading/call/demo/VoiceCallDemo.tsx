@@ -8,13 +8,14 @@ import { fetchSceneDetail, type SceneDetail } from '../../page/sceneDetailQuery'
 import { useReadingStore } from '../../chat/stores';
 import { CallLayer } from '../CallScreen';
 import '../locales';
+import type { AppNavigation } from '../../../../core/navigation';
 
 const SCENE_ID = 'scene-lighthouse';
 
 export function VoiceCallDemo({
   navigation,
 }: {
-  navigation?: { navigate(name: string, params?: object): void; goBack?(): void; canGoBack?(): boolean };
+  navigation?: Pick<AppNavigation, 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack' | 'goBack'>>;
 }) {
   const { t } = useI18n();
   const [scene, setScene] = useState<SceneDetail | undefined>();
@@ -54,7 +55,7 @@ export function VoiceCallDemo({
           </Pressable>
         ) : null}
       </View>
-      <CallLayer scene={scene} navigate={(n, p) => navigation?.navigate(n, p)} />
+      <CallLayer scene={scene} navigate={navigation?.navigate} />
     </View>
   );
 }

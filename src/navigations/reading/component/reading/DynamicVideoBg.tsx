@@ -122,6 +122,7 @@ export function DynamicVideoBg({ handleFirstIdleVideoPlay, handleRef }: DynamicV
     return () => {
       live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `setSourceBoth` only sets state
   }, [requested, m]);
 
   // A new source loads afresh: the picture comes back over the video until it is ready.

@@ -3,6 +3,7 @@
 // their stacking order; the page draws what is registered.
 import type { ComponentType } from 'react';
 import type { ChatMessage } from '../../chat/types';
+import type { AppNavigation } from '../../../../core/navigation';
 
 export interface ChatDialogProps {
   setMessages: (update: (list: ChatMessage[]) => ChatMessage[]) => void;
@@ -19,7 +20,7 @@ export interface ChatDialogProps {
     options?: Record<string, unknown>,
   ) => unknown;
   /** The screen navigator; the app's when not given. */
-  navigation?: { navigate(name: string, params?: Record<string, unknown>): void };
+  navigation?: Pick<AppNavigation, 'navigate'>;
   groupChatMemberSheetVisible: boolean;
   onCloseGroupChatMemberSheet: () => void;
   sceneId?: string;

@@ -1,6 +1,6 @@
 // The picture a user sent, the gift a user gave, and the character's answer that carries gift pictures.
 import { memo } from 'react';
-import { Dimensions, Image, LayoutAnimation, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
+import { Dimensions, Image, LayoutAnimation, Pressable, View, type GestureResponderEvent } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
 import { imageInfoOf, type ChatMessage } from '../chatTypes';
 import { Colors, Toast, px2dp, t, type ButtonPosition, type SceneRecord } from '../seams';

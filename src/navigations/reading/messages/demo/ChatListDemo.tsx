@@ -11,8 +11,7 @@ import { Colors, useReadingStore } from '../seams';
 import { AutoPlayer } from '../voice/AutoPlayer';
 import { createDemoHistory, DEMO_SCENE, demoMessage } from './demoHistory';
 import { DemoTtsPlayer, type DemoVoiceState } from './DemoTtsPlayer';
-
-type Params = { count?: string; stream?: string; delay?: string; all?: string };
+import type { ScreenRoute } from '../../../../core/navigation';
 
 const REVEAL_STEP = 3;
 const REVEAL_MS = 75;
@@ -21,7 +20,7 @@ const STREAMED =
   'You hear that? (she whispers) The bells on the old pier only ring when a ship comes home. *Her eyes search the dark.* ' +
   'Stay with me until it docks. I do not want to see who is on it alone.';
 
-export function ChatListDemo({ route }: { route?: { params?: Params } }) {
+export function ChatListDemo({ route }: { route?: ScreenRoute<'ChatListDemo'> }) {
   const params = route?.params ?? {};
   const total = Math.max(2, Number(params.count ?? 400) || 400);
   const { dispatch } = useReducerContext();
@@ -64,7 +63,7 @@ export function ChatListDemo({ route }: { route?: { params?: Params } }) {
       void ttsPlayer.stopTTS();
       void autoPlayer.stop();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the demo's chat is set up once and put back when the page closes
   }, []);
 
   const setMessages = useCallback((updater: (prev: ChatMessage[]) => ChatMessage[]) => {

@@ -43,6 +43,7 @@ import { useOpeningTranslation } from './openingTranslation';
 
 export { REWRITE_LIMIT } from './rewriteCount';
 import { useReadingMessageListScroll, type ScrollRequest } from './scrollState';
+import type { GoToRoute } from '../../../../core/navigation';
 
 export interface MessageListHandle {
   scrollToBottom(request?: ScrollRequest): void;
@@ -97,7 +98,7 @@ export interface MessageListProps {
   userAutoplayEnabled?: boolean;
   /** Continuation pending flag of the bubble store. */
   setContinueChatRoundPending?(v: boolean): void;
-  navigate?(route: string, params?: Record<string, unknown>): void;
+  navigate?: GoToRoute;
   recoverBackgroundImage?(args: { sceneId: string }): Promise<{ url?: string } | undefined>;
   translationBoxFn?: TranslationBox;
   getDisplayText?(index: number): string | undefined;
@@ -272,7 +273,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
           p.setContinueChatRoundPending ?? useReadingBubbleStore.getState().setContinueChatRoundPending,
       }).catch(() => undefined);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the props are read through `latest` when the continuation goes
     [scroll],
   );
 
@@ -308,7 +309,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       type: 'currentNovel',
       value: { ...(scene ?? {}), backgroundGraph: [{ url: url || first || '', detail: '' }] },
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the props are read through `latest`; a new scene or dispatch makes a new handler
   }, [dispatch, scene]);
 
   const handleSnoopPress = useCallback(
@@ -331,7 +332,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       store.setButtonVisible(false);
       p.onRemoveVideoMessage?.();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the props are read through `latest` when pressed
     [lastNewChatIndex],
   );
 
@@ -428,7 +429,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
           messageId,
         }),
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the props and the reading store are read when each handler runs
     [
       messages.length,
       isClosed,

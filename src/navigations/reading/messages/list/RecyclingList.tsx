@@ -106,6 +106,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
     for (const [key, position] of measuredSince.current) l.measure(key, position);
     measuredSince.current.clear();
     return { offset: (index: number) => l.offset(index), heightAt: (index: number) => l.heightAt(index) };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` counts the measures taken since, which the layouts ref holds
   }, [data, version, sizeOf, keyExtractor]);
 
   const extraData = useMemo(() => [props.extraData, version], [props.extraData, version]);
@@ -151,7 +152,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       const position = layouts.current!.positionOf(index);
       return <View onLayout={(e) => onRowLayout(key, position, e)}>{props.renderItem({ item, index })}</View>;
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a row's position is read from the layouts ref as it draws
     [props.renderItem, keyExtractor, onRowLayout],
   );
 
@@ -176,7 +177,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       offset.current = e.nativeEvent.contentOffset.y;
       props.onScroll?.(e);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the offset is a ref; only the caller's handler matters
     [props.onScroll],
   );
 
@@ -196,7 +197,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       }
       props.onContentSizeChange?.(w, h);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the layout is kept in refs; only the caller's handlers matter
     [props.onContentSizeChange, props.onLoad],
   );
 

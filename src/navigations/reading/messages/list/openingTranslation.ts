@@ -55,6 +55,7 @@ export function useOpeningTranslation(args: {
       showTranslation: tr.showTranslation,
       getMessageTranslateButtonText: tr.getTranslateButtonText,
     }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the translation's members by value; its holder is made anew each render
     [tr.handleTranslate, tr.isTranslating, tr.showTranslation, tr.getTranslateButtonText],
   );
   return { box, getDisplayText: (i) => tr.getDisplayText(i) };

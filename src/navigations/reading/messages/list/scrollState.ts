@@ -111,7 +111,7 @@ export function useReadingMessageListScroll(options: {
         setButtonVisible: (v) => opts.current.setButtonVisible(v),
         skipInitialContentSizeScroll: options.skipInitialContentSizeScroll,
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scroll logic is made once per list; it reads the options through a ref
     [],
   );
   useEffect(() => () => scroll.dispose(), [scroll]);

@@ -34,7 +34,7 @@ export const sayIdBelongsTo = (sayId: string, messageId: string): boolean =>
   !!messageId && (sayId === messageId || sayId.startsWith(`${messageId}-`));
 
 export function useMessageTts(inputs: UseMessageTtsInputs): MessageTtsOutputs {
-  const { item, isShowLoadingText, ttsPlayer, autoPlayer, speed = 1, tone = 1 } = inputs;
+  const { item, isShowLoadingText, autoPlayer } = inputs;
   const latest = useRef(inputs);
   latest.current = inputs;
   const currentSayId = useReadingStore((s) => s.currentSayId);

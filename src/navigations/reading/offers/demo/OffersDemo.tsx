@@ -48,7 +48,7 @@ export function OffersDemo() {
   const [pro, setPro] = useState(false);
   useEffect(() => {
     dispatch({ type: 'currentNovel', value: SCENE });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the demo's scene is put in once, when the page opens
   }, []);
   useEffect(() => {
     useMembershipStore.getState().setLevel(pro ? [HaldrinUserVipLevel.Pro] : []);

@@ -94,8 +94,7 @@ export const NotVipAutoSendImageSaleMessage = memo(function NotVipAutoSendImageS
     if (exposed.current) return;
     exposed.current = true;
     trackVipBubbleExposure(sceneId, isUserFirstDay);
-    // once per mount, with what is known then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, with what is known then
   }, []);
   const options: PlanOption[] = useMemo(
     () => plans.map((p) => ({ value: p.planId ?? '', label: `${planCount(p)}${t('offer_plan_count_suffix')}` })),
@@ -164,8 +163,7 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
     if (exposed.current) return;
     exposed.current = true;
     trackVipRefillPopExposure(sceneId);
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);
   const options: PlanOption[] = useMemo(
     () =>

@@ -82,8 +82,9 @@ export function usePurchaseProactiveSendImageCoupon() {
   const mutate: PurchaseTrigger = useCallback(
     (planId, callbacks) =>
       m.mutate(planId, { onSuccess: () => callbacks?.onSuccess?.(), onError: (e) => callbacks?.onError?.(e) }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `mutate` is the one input that changes; the callbacks come with each call
     [m.mutate],
-  ); // eslint-disable-line react-hooks/exhaustive-deps
+  );
   return { mutate, isPending: m.isPending };
 }
 
@@ -196,7 +197,7 @@ export function useProactiveSendImageAutoRetry(options: AutoRetryOptions) {
     } finally {
       running.current = false;
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one run at a time, guarded by a ref; the purchase reads its inputs when it runs
   }, []);
 
   const purchaseAndGenerate = async () => {

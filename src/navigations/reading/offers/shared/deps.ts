@@ -8,9 +8,11 @@ import { appsFlyerLog } from '../../../../core/attribution';
 import { useAppStore } from '../../../../core/stores';
 import { Loading, Toast as KitToast } from '../../../../components/ui';
 import { Toast } from '../../../../components/ui/toast/appToast';
+import type { GoToRoute } from '../../../../core/navigation';
+import { navigateByName } from '../../../../core/navigation/byName';
 
 export interface OfferDeps {
-  navigate(route: string, params?: Record<string, unknown>): void;
+  navigate: GoToRoute;
   /** Calls `listener` each time the chat screen gains focus again; gives the unsubscribe. */
   onChatFocus(listener: () => void): () => void;
   getLoginAccount(): Promise<LlmAccount | null>;
@@ -76,9 +78,9 @@ function onReadingFocus(listener: () => void): () => void {
 
 function makeDefaults(): OfferDeps {
   return {
-    navigate: (route, params) => {
+    navigate: (route: string, params?: object) => {
       void navigation().then((ref) => {
-        if (ref.isReady()) (ref.navigate as (n: string, p?: object) => void)(route, params);
+        if (ref.isReady()) navigateByName(ref, route, params);
       });
     },
     onChatFocus: onReadingFocus,

@@ -12,7 +12,6 @@ export function useThrottledPress(fn: () => void, windowMs: number, deps: readon
       last = now;
       ref.current();
     };
-    // a new window with each change of the dependencies
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new window with each change of the dependencies
   }, [windowMs, ...deps]);
 }

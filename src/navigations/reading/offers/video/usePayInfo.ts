@@ -30,8 +30,7 @@ export function usePayInfo({ isMultiRound, isHd, type }: PayInfoInputs): PayPlan
     return () => {
       live = false;
     };
-    // once, when the card first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the card first shows
   }, []);
 
   return useMemo(

@@ -107,8 +107,7 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
         code: 2007,
         ext1: `${head}, error_message:'llm text is empty'}`,
       });
-    // once, when the card first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the card first shows
   }, []);
 
   useEffect(() => {

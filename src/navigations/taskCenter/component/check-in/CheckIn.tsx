@@ -29,6 +29,7 @@ import { useLotteryHooks } from '../../lottery';
 import { useCheckInStore, useTaskCenterStore } from '../../stores';
 import { splitAround } from '../../placeholders';
 import { CHECK_IN_BG, ICON_CHECK_IN } from '../../images';
+import type { AppNavigation } from '../../../../core/navigation';
 
 const STREAK_GREEN = '#00EB81';
 const noop = () => undefined;
@@ -69,7 +70,7 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
 
 export function CheckIn() {
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const progressList = useCheckInStore((s) => s.progressList);
   const [loading, setLoading] = useState(false);
   const [streak, setStreak] = useState(0);

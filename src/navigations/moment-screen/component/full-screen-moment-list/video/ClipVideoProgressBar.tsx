@@ -45,7 +45,7 @@ export const ClipVideoProgressBar = memo(function ClipVideoProgressBar(p: ClipVi
 
   useEffect(() => {
     if (!p.visible) end();
-  }, [p.visible]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [p.visible]); // eslint-disable-line react-hooks/exhaustive-deps -- ends a scrub when the bar hides; the end step reads through refs
 
   const handlers = useMemo(() => {
     const follow = (e: GestureResponderEvent) => {
@@ -70,7 +70,7 @@ export const ClipVideoProgressBar = memo(function ClipVideoProgressBar(p: ClipVi
       onResponderRelease: (e: GestureResponderEvent) => end(follow(e)),
       onResponderTerminate: () => end(),
     };
-  }, [p.setCurrentTime, p.seek, p.isScrubbingRef, p.setNeedDisableScrolling, p.onProgressActiveChange]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [p.setCurrentTime, p.seek, p.isScrubbingRef, p.setNeedDisableScrolling, p.onProgressActiveChange]); // eslint-disable-line react-hooks/exhaustive-deps -- the handlers follow the caller's callbacks; the rest is read through `latest`
 
   if (!p.visible) return <View style={styles.box} />;
   const percent = progressPercent(p.currentTime, p.duration);

@@ -25,8 +25,9 @@ import {
   type BgPicture,
 } from './sources';
 import '../locales';
+import type { AppNavigation, ScreenRoute } from '../../../../../core/navigation';
 
-type Nav = { navigation: { goBack: () => void; navigate: (name: string, params?: object) => void } };
+type Nav = { navigation: Pick<AppNavigation, 'goBack' | 'navigate'> };
 type SceneRef = { sceneId?: string; backgroundGraph?: Array<{ url?: string; videoUrl?: string }> };
 
 /** The viewer over either page, shown while the picture slot holds a picture. */
@@ -161,7 +162,7 @@ export function PicBgManageScreen({ navigation }: Nav) {
 export function PicBgManageDetailScreen({
   navigation,
   route,
-}: Nav & { route: { params?: { type?: PicBgManageType; sceneId?: string; title?: string } } }) {
+}: Nav & { route: ScreenRoute<'PicBgManageDetailScreen'> }) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const scene = state.currentNovel as SceneRef | undefined;

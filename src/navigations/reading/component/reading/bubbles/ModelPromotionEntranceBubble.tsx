@@ -46,7 +46,7 @@ export function ModelPromotionEntranceBubble(p: StripBubbleProps) {
       .then((a) => kvStore.setItem(`promotion_entrance_bubble_visible_${a?.userUuid ?? ''}_${p.sceneId}`, '1'))
       .catch(() => {});
     p.onShow?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports each showing of the bubble for its scene; the callbacks are the latest when it does
   }, [visible, p.sceneId, p.sceneName]);
 
   if (!visible) return null;

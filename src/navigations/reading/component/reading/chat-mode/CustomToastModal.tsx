@@ -18,8 +18,7 @@ export function CustomToastModal({
     if (!toastVisible) return;
     const timer = setTimeout(() => setToastVisible(false), duration);
     return () => clearTimeout(timer);
-    // restarted only when the toast turns visible again, not when its text changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- restarted only when the toast turns visible again, not when its text changes
   }, [toastVisible]);
   if (!toastVisible) return null;
   return (

@@ -16,15 +16,12 @@ import { DebugSceneSelectModel } from './DebugSceneSelectModel';
 import { checkSensitiveWords, type SensitiveWordRecord } from './sensitiveWords';
 import { UgcInfoFormField } from './UgcInfoFormField';
 import '../toolLocales';
+import type { AppNavigation } from '../../../../../core/navigation';
 
 export const CREATE_LIMIT_CODE = 511018;
 const LIMITS = { name: 20, desc: 200, style: 1000 };
 
-interface Nav {
-  goBack(): void;
-  canGoBack?(): boolean;
-  navigate(name: string, params?: object): void;
-}
+type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
 export interface CreateModelForm {
   name: string;
@@ -52,7 +49,6 @@ export function createModelRequest(f: CreateModelForm) {
 export function CustomModelScreen({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
   const { bottom } = useSafeInsets();
-  const isMember = useMembershipStore((s) => s.isMember);
   const base = useChatModeStore((s) => s.selectedBaseModel);
   const [name, setName] = useState(base?.name ?? '');
   const [desc, setDesc] = useState(base?.desc ?? '');

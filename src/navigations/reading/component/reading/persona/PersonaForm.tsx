@@ -22,16 +22,12 @@ import {
   type PersonaValues,
   type ScenePersonaSource,
 } from './personaValues';
+import type { AppNavigation } from '../../../../../core/navigation';
 
 type LoadState = 'loading' | 'ready' | 'failed';
 const codeOf = (e: unknown) => (e as { code?: number })?.code;
 
-export interface PersonaNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  /** Goes back to the route below in the stack (with new parameters) instead of opening another. */
-  popTo?: (name: string, params?: object) => void;
-}
+export type PersonaNavigation = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'popTo'>>;
 
 export function PersonaForm({
   isNovelPersona = false,
@@ -82,7 +78,7 @@ export function PersonaForm({
   useEffect(() => {
     if (!isNovelPersona) return loadGlobal();
     return undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads the global persona when the kind of persona changes
   }, [isNovelPersona]);
 
   const changed = load === 'ready' && isChanged(values, snapshot);

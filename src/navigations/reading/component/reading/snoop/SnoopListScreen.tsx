@@ -28,6 +28,7 @@ import { ThinkingContainer } from '../../../messages/boxes/ThinkingContainer';
 import { processTextStream } from '../../../messages/text/processTextStream';
 import { SnoopThinkingPopup } from './SnoopThinkingPopup';
 import '../../../../../components/snoop/locales';
+import type { AppRoute } from '../../../../../core/navigation';
 
 const PAGE_SIZE = 10;
 
@@ -179,11 +180,9 @@ export function useLoadingOverlay(...flags: boolean[]) {
   useEffect(() => () => Loading.hidden(), []);
 }
 
-type Params = { sceneId?: string; sceneName?: string; charName?: string; charId?: string };
-
 export default function SnoopListScreen() {
   const navigation = useNavigation();
-  const { params = {} } = useRoute<{ key: string; name: string; params?: Params }>();
+  const { params = {} } = useRoute<AppRoute<'SnoopListScreen'>>();
   const sceneId = params.sceneId ?? '';
   const sceneName = params.sceneName ?? '';
   const charName = params.charName ?? '';
@@ -194,8 +193,7 @@ export default function SnoopListScreen() {
     void iSensor
       .track('allsecretpage_ep', { publicData: { plot_name: sceneName, plot_id: sceneId } } as never)
       .catch(() => undefined);
-    // once on entry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once on entry
   }, []);
 
   const roles = useQuery({

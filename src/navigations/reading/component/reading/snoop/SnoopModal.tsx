@@ -104,11 +104,11 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
     setStatus(SnoopModalStatus.secretGuide);
     void coupons.getCouponFreeCredits();
     snoop.getInnerMonologue();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opens for a new message while shown; the snoop and coupon holders are stable
   }, [visible, messageId]);
   useEffect(() => {
     if (!visible) snoop.messageId.current = undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- forgets the message when the sheet closes; the snoop holder is stable
   }, [visible]);
   useEffect(() => {
     if (monologue) setStatus((s) => (s === SnoopModalStatus.secretGuide ? SnoopModalStatus.secretContent : s));

@@ -16,6 +16,7 @@ import {
   useInteractionData,
   useLikeStatus,
 } from '../../../../share';
+import type { GoToRoute } from '../../../../../core/navigation';
 
 interface SceneRef {
   sceneId?: string;
@@ -59,7 +60,7 @@ export async function handleLikePress({ loginCheck, currentNovel }: LikeActionDe
 }
 
 /** A guest goes to sign in and comes back to this chat. */
-export function useLoginCheck(sceneId: string | undefined, navigate: (name: string, params?: object) => void) {
+export function useLoginCheck(sceneId: string | undefined, navigate: GoToRoute) {
   return useCallback(async () => {
     const account = await new AccountService().getLoginAccount().catch(() => null);
     if (!account || isGuestAccount(account)) {
@@ -70,7 +71,7 @@ export function useLoginCheck(sceneId: string | undefined, navigate: (name: stri
   }, [navigate, sceneId]);
 }
 
-export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: (name: string, params?: object) => void }) {
+export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRoute }) {
   const { t: tr } = useI18n();
   const { state } = useReducerContext();
   const scene = state.currentNovel as SceneRef | undefined;

@@ -17,6 +17,7 @@ import {
   useReadingStore,
   useTopMenuState,
 } from '../../../chat/stores';
+import { navigateByName, type GoToRoute } from '../../../../../core/navigation';
 
 interface DrawerScene {
   sceneId?: string;
@@ -28,7 +29,7 @@ export interface MoreDrawerDeps {
   currentNovel: () => DrawerScene | undefined;
   /** Ends the reply being produced. */
   stop: () => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: GoToRoute;
   ttsSpeakerId: () => string | undefined;
   onTtsUpdateSuccess?: (speaker: SpeakerConfig) => void;
   closeVoiceList: () => void;
@@ -140,7 +141,7 @@ function Entry({ label, onPress, right }: { label: string; onPress?: () => void;
 
 export interface ReadingDrawerMenuProps {
   stop: () => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: GoToRoute;
   currentNovel: DrawerScene | undefined;
   onTtsUpdateSuccess?: (speaker: SpeakerConfig) => void;
 }
@@ -162,7 +163,7 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
       createMoreDrawerHandlers({
         currentNovel: () => latest.current.currentNovel,
         stop: () => latest.current.stop(),
-        navigate: (n, p) => latest.current.navigate(n, p),
+        navigate: (name: string, params?: object) => navigateByName(latest.current, name, params),
         ttsSpeakerId: () => latest.current.currentNovel?.charTtsConfig?.speakerId,
         onTtsUpdateSuccess: (s) => latest.current.onTtsUpdateSuccess?.(s),
         closeVoiceList: () => setVoiceListOpen(false),
@@ -189,9 +190,9 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
     useTopMenuState.getState().toggleButtonActive('more', false);
     setVoiceListOpen(false);
   };
-  const go = (route: string) => {
+  const go = (route: 'UgcPersonaScreen' | 'PicBgManageScreen') => {
     close(false);
-    props.navigate(route, {});
+    props.navigate(route);
   };
 
   return (

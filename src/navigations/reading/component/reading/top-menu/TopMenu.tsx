@@ -24,6 +24,7 @@ import { useReadingStore, useTopMenuState } from '../../../chat/stores';
 import { AuthInfo } from './AuthInfo';
 import { getCloseChatHistory, MENU_ANIMATION_DURATION, setCloseChatHistory } from './historyFlag';
 import { SceneResetBanner } from './SceneResetBanner';
+import type { GoToRoute } from '../../../../../core/navigation';
 
 export type MenuButtonType = 'history' | 'share' | 'more';
 
@@ -35,7 +36,7 @@ export interface TopMenuProps {
   snapshotVersion?: number;
   canClick: boolean;
   messagesLength?: number;
-  navigate: (name: string, params?: object) => void;
+  navigate: GoToRoute;
 }
 
 /** What a tap on history, share or more does, with the store's state before the tap. */
