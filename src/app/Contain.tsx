@@ -112,7 +112,7 @@ export function Contain() {
       ));
   }, []);
   // the tab's title follows a change of language
-  useI18n();
+  const { language } = useI18n();
   const openId = state.userInfo.openId ?? '';
   const screenListeners = useMemo(
     () => createScreenListeners({ dispatch, hideLoading: () => Loading.hidden() }),
@@ -221,10 +221,10 @@ export function Contain() {
     };
   }, [finisher]);
 
-  if (restartPending) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
-
-  return (
-    <>
+  // The container and the stack draw again only for what they show: the session, the stores and the purchase
+  // state this container follows change often at start, and the stack holds every route.
+  const navigator = useMemo(
+    () => (
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -252,6 +252,17 @@ export function Contain() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+    ),
+    // the tab's title is drawn in the current language
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [screenListeners, language],
+  );
+
+  if (restartPending) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+
+  return (
+    <>
+      {navigator}
       <UpdateDialog setPrepareRestart={setRestartPending} />
       <DrawModal />
       <PurchaseNoticeHost />

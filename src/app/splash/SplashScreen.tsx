@@ -23,7 +23,7 @@ import {
   AnniversarySplashImg,
   getAnniversary2thInActivityFromLocalCache,
   initActivityData,
-  useActivity,
+  useActivityCheck,
 } from '../../navigations/activity';
 import { getSystemStats } from '../../core/utils/systemStats';
 import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
@@ -70,7 +70,7 @@ export function SplashScreen() {
   const activityOpacity = useRef(new Animated.Value(0)).current;
   const begun = useRef(false);
 
-  useActivity(true);
+  useActivityCheck();
 
   const deps: SessionFlowDeps = { dispatch, replace: replaceRoute };
   // The process-wide session functions work through the splash's context and navigation. A failed refresh
