@@ -2,10 +2,11 @@
 // sequence, the work that follows the signed-in user and the root purchase finisher.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { buildConfig } from '../platform/buildConfig';
 import { links } from '../platform/links';
+import { mainThread } from '../platform/mainThread';
 import { reachability } from '../platform/reachability';
 import { storeBilling, type StorePurchase } from '../platform/storeBilling';
 import { useReducerContext } from '../core/context';
@@ -91,6 +92,17 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
     return () => sub.remove();
   },
 };
+
+// The link table's matching rules are built at their first use, for every route at once: here, in a task of
+// their own just before the container first draws, rather than within that drawing.
+void mainThread.yield().then(() => {
+  try {
+    getStateFromPath('/', linking.config);
+    getPathFromState({ routes: [{ name: INITIAL_ROUTE }] }, linking.config);
+  } catch {
+    // the container builds them itself
+  }
+});
 
 export function Contain() {
   const { state, dispatch } = useReducerContext();

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kvStore } from '../../platform/kvStore';
+import { mainThread } from '../../platform/mainThread';
 import { reachability, type NetworkState } from '../../platform/reachability';
 import { buildConfig } from '../../platform/buildConfig';
 import { bootSplash } from '../../platform/bootSplash';
@@ -98,46 +99,53 @@ export function SplashScreen() {
       bootSplash.hide(),
     );
 
-    reachability.configure({
-      reachabilityUrl: buildConfig.CONNECTIVITY_CHECK_URL,
-      reachabilityTest: (res) => res.status === 204,
-      reachabilityLongTimeout: 60_000,
-      reachabilityShortTimeout: 5_000,
-      reachabilityRequestTimeout: 15_000,
-      reachabilityShouldRun: () => true,
-      shouldFetchWiFiSSID: true,
-      useNativeReachability: false,
-    });
-    const check = setTimeout(() => {
-      void reachability.fetch().then((s) => {
-        if (!alive) return;
+    let check: ReturnType<typeof setTimeout> | undefined;
+    let slowCheck: ReturnType<typeof setTimeout> | undefined;
+    let unsubscribe: (() => void) | undefined;
+    // The connectivity check and what hangs on it start in the next task: the first frame's own work first.
+    void mainThread.yield().then(() => {
+      if (!alive) return;
+      reachability.configure({
+        reachabilityUrl: buildConfig.CONNECTIVITY_CHECK_URL,
+        reachabilityTest: (res) => res.status === 204,
+        reachabilityLongTimeout: 60_000,
+        reachabilityShortTimeout: 5_000,
+        reachabilityRequestTimeout: 15_000,
+        reachabilityShouldRun: () => true,
+        shouldFetchWiFiSSID: true,
+        useNativeReachability: false,
+      });
+      check = setTimeout(() => {
+        void reachability.fetch().then((s) => {
+          if (!alive) return;
+          if (!isOnline(s)) {
+            setDialogAhead(true);
+            useSplashStore.getState().set({ networkDialog: true });
+            void iSensor.track('NatInfo_network_error');
+          } else void iSensor.track('NatInfo_network_success');
+        });
+      }, NETWORK_CHECK_DELAY_MS);
+
+      slowCheck = setTimeout(() => alive && !begun.current && setDialogAhead(true), SLOW_CHECK_MS);
+
+      unsubscribe = reachability.addEventListener((s) => {
         if (!isOnline(s)) {
-          setDialogAhead(true);
-          useSplashStore.getState().set({ networkDialog: true });
-          void iSensor.track('NatInfo_network_error');
-        } else void iSensor.track('NatInfo_network_success');
+          if (alive) setDialogAhead(true);
+          return;
+        }
+        if (begun.current) return;
+        useSplashStore.getState().set({ networkDialog: false });
+        void nextStep().finally(() => {
+          unsubscribe?.();
+          unsubscribe = undefined;
+        });
       });
-    }, NETWORK_CHECK_DELAY_MS);
 
-    const slowCheck = setTimeout(() => alive && !begun.current && setDialogAhead(true), SLOW_CHECK_MS);
-
-    let unsubscribe: (() => void) | undefined = reachability.addEventListener((s) => {
-      if (!isOnline(s)) {
-        if (alive) setDialogAhead(true);
-        return;
-      }
-      if (begun.current) return;
-      useSplashStore.getState().set({ networkDialog: false });
-      void nextStep().finally(() => {
-        unsubscribe?.();
-        unsubscribe = undefined;
-      });
+      void deviceInfo
+        .getUniqueId()
+        .then((id) => crashReporter.setAttribute('deviceId', id))
+        .catch(() => undefined);
     });
-
-    void deviceInfo
-      .getUniqueId()
-      .then((id) => crashReporter.setAttribute('deviceId', id))
-      .catch(() => undefined);
 
     async function nextStep() {
       begun.current = true;
