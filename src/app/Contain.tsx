@@ -153,8 +153,9 @@ export function Contain() {
     };
   }, []);
 
+  // (the metrics line and the creation limit wait for the task after the first frame's own work)
   useEffect(() => {
-    reportScreenInfo();
+    void mainThread.yield().then(reportScreenInfo);
   }, []);
 
   // Nothing fetched for the previous user is shown to the next one.
@@ -174,7 +175,10 @@ export function Contain() {
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
-    void creationStores().then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
+    void mainThread
+      .yield()
+      .then(creationStores)
+      .then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
   }, [isMember]);
 
   // Entry path 1: a purchase the store reports, once purchases may be finished. Without the finisher (the
@@ -222,14 +226,21 @@ export function Contain() {
     };
     const release = setPurchaseRoot({ recover, prepare: () => void finisher().catch(() => undefined) });
     let offline = false;
-    const stop = reachability.addEventListener((s) => {
-      const down = s.isConnected === false || s.isInternetReachable === false;
-      if (offline && !down) recover();
-      offline = down;
+    let alive = true;
+    let stop: (() => void) | undefined;
+    // Following the network starts a connectivity check: in the task after the first frame's own work.
+    void mainThread.yield().then(() => {
+      if (!alive) return;
+      stop = reachability.addEventListener((s) => {
+        const down = s.isConnected === false || s.isInternetReachable === false;
+        if (offline && !down) recover();
+        offline = down;
+      });
     });
     return () => {
+      alive = false;
       release();
-      stop();
+      stop?.();
     };
   }, [finisher]);
 
