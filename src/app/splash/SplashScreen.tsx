@@ -35,9 +35,10 @@ export const FIRST_SHOW_SPLASH_DATE_KEY = 'firstShowSplashDate';
 export const NETWORK_CHECK_DELAY_MS = 5000;
 /**
  * The download cache the next step tidies. Its code (with the sharing texts) is not needed to draw the
- * first screen, so it is fetched beside it, from the moment the app's code runs.
+ * first screen, so it is fetched beside it, from the splash's first showing.
  */
-const downloadCache = import('../../navigations/share/media/cacheRecords');
+let downloadCacheModule: Promise<typeof import('../../navigations/share/media/cacheRecords')> | undefined;
+const downloadCache = () => (downloadCacheModule ??= import('../../navigations/share/media/cacheRecords'));
 
 /**
  * The dialog that tells of a missing network. Its code (the kit's dialog) is fetched only when the
@@ -105,6 +106,7 @@ export function SplashScreen() {
     // The connectivity check and what hangs on it start in the next task: the first frame's own work first.
     void mainThread.yield().then(() => {
       if (!alive) return;
+      void downloadCache().catch(() => undefined);
       reachability.configure({
         reachabilityUrl: buildConfig.CONNECTIVITY_CHECK_URL,
         reachabilityTest: (res) => res.status === 204,
@@ -154,7 +156,7 @@ export function SplashScreen() {
       // step is expected to open are fetched meanwhile, so they are ready when it opens them.
       const wait = sleep(1000);
       void predictFirstRoute().then((route) => preloadRoutes([route]));
-      const cleaned = downloadCache.then(
+      const cleaned = downloadCache().then(
         (m) => m.cleanExpiredFiles(),
         () => undefined,
       );

@@ -78,6 +78,8 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
     useSplashStore.getState().set({ failure: { kind: 'device' } });
     return;
   }
+  // the session itself in the next task: the device's records and lines are work enough for this one
+  await mainThread.yield();
   const account = deps.account ?? new AccountService();
   let stored;
   try {
