@@ -155,9 +155,9 @@ export async function init(): Promise<void> {
   }
 }
 
-// The steps keep their order, but the page may draw between them: at the first points below the sequence gives
-// the thread back (the container's first layout, the first language switch, the SDK starts), so that the
-// start-up is never one long run on a slow phone.
+// The steps keep their order. Between some of them the sequence gives the thread back (after the container's
+// first layout, around the language switch, before the attribution SDK's start and the start line), so that a
+// slow phone can draw and take input in between instead of running the whole start-up in one stretch.
 async function initSteps(): Promise<void> {
   await mainThread.yield();
   const deviceId = await deviceInfo.getUniqueId();
