@@ -3,20 +3,21 @@ import { StatusBar } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ReducerContextProvider } from '../core/context';
+import { afterNextFrame } from '../core/navigation';
 import { queryClient } from '../core/cordalis';
 import { RootOverlayHostView } from '../platform/overlayHost';
 import { ScreenErrorBoundary } from '../components/ui';
-import { useActivity } from '../navigations/activity';
+import { useActivityCheck } from '../navigations/activity';
 import { Contain } from './Contain';
 import '../components/banned-modal';
 import { rootStartStep } from './startup/root';
 
 /** The root component: providers around the navigation container. */
 export function App() {
-  useActivity(true);
+  useActivityCheck();
   useEffect(() => {
     // After the first frame, beside the container's start-up.
-    void rootStartStep();
+    void afterNextFrame().then(rootStartStep);
   }, []);
   return (
     <RootOverlayHostView>

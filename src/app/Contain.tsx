@@ -2,9 +2,10 @@
 // sequence, the work that follows the signed-in user and the root purchase finisher.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { links } from '../platform/links';
+import { mainThread } from '../platform/mainThread';
 import { reachability } from '../platform/reachability';
 import { storeBilling, type StorePurchase } from '../platform/storeBilling';
 import { useReducerContext } from '../core/context';
@@ -93,6 +94,17 @@ const linking: LinkingOptions<RouteParams> = {
   },
 };
 
+// The link table's matching rules are built at their first use, for every route at once: here, in a task of
+// their own just before the container first draws, rather than within that drawing.
+void mainThread.yield().then(() => {
+  try {
+    getStateFromPath('/', linking.config);
+    getPathFromState({ routes: [{ name: INITIAL_ROUTE }] }, linking.config);
+  } catch {
+    // the container builds them itself
+  }
+});
+
 export function Contain() {
   const { state, dispatch } = useReducerContext();
   const [restartPending, setRestartPending] = useState(false);
@@ -113,7 +125,7 @@ export function Contain() {
       ));
   }, []);
   // the tab's title follows a change of language
-  useI18n();
+  const { language } = useI18n();
   const openId = state.userInfo.openId ?? '';
   const screenListeners = useMemo(
     () => createScreenListeners({ dispatch, hideLoading: () => Loading.hidden() }),
@@ -142,8 +154,9 @@ export function Contain() {
     };
   }, []);
 
+  // (the metrics line and the creation limit wait for the task after the first frame's own work)
   useEffect(() => {
-    reportScreenInfo();
+    void mainThread.yield().then(reportScreenInfo);
   }, []);
 
   // Nothing fetched for the previous user is shown to the next one.
@@ -163,7 +176,10 @@ export function Contain() {
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
-    void creationStores().then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
+    void mainThread
+      .yield()
+      .then(creationStores)
+      .then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
   }, [isMember]);
 
   // Entry path 1: a purchase the store reports, once purchases may be finished. Without the finisher (the
@@ -211,21 +227,28 @@ export function Contain() {
     };
     const release = setPurchaseRoot({ recover, prepare: () => void finisher().catch(() => undefined) });
     let offline = false;
-    const stop = reachability.addEventListener((s) => {
-      const down = s.isConnected === false || s.isInternetReachable === false;
-      if (offline && !down) recover();
-      offline = down;
+    let alive = true;
+    let stop: (() => void) | undefined;
+    // Following the network starts a connectivity check: in the task after the first frame's own work.
+    void mainThread.yield().then(() => {
+      if (!alive) return;
+      stop = reachability.addEventListener((s) => {
+        const down = s.isConnected === false || s.isInternetReachable === false;
+        if (offline && !down) recover();
+        offline = down;
+      });
     });
     return () => {
+      alive = false;
       release();
-      stop();
+      stop?.();
     };
   }, [finisher]);
 
-  if (restartPending) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
-
-  return (
-    <>
+  // The container and the stack draw again only for what they show: the session, the stores and the purchase
+  // state this container follows change often at start, and the stack holds every route.
+  const navigator = useMemo(
+    () => (
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -251,6 +274,17 @@ export function Contain() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+    ),
+    // the tab's title is drawn in the current language
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [screenListeners, language],
+  );
+
+  if (restartPending) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+
+  return (
+    <>
+      {navigator}
       <UpdateDialog setPrepareRestart={setRestartPending} />
       <DrawModal />
       <PurchaseNoticeHost />

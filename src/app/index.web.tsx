@@ -1,8 +1,12 @@
-// Browser entry: the process-wide settings, then the root component mounted into the page.
+// Browser entry: the process-wide settings, then the root component mounted into the page. They run in the
+// task after the one that loads the app's code, which is long enough on a slow phone by itself.
 import { AppRegistry } from 'react-native';
+import { mainThread } from '../platform/mainThread';
 import { runEntry } from './entry';
 import { App } from './App';
 
-runEntry();
-AppRegistry.registerComponent('murvo', () => App);
-AppRegistry.runApplication('murvo', { rootTag: document.getElementById('root') as never, initialProps: {} });
+void mainThread.yield().then(() => {
+  runEntry();
+  AppRegistry.registerComponent('murvo', () => App);
+  AppRegistry.runApplication('murvo', { rootTag: document.getElementById('root') as never, initialProps: {} });
+});

@@ -1,6 +1,8 @@
 // Every route of the stack draws inside an error boundary of its own: a route that fails to draw, or whose
 // code does not arrive, shows its error state with Retry under its header with Back, and nothing else goes.
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { mainThread } from '../platform/mainThread';
 import { ScreenErrorBoundary } from '../components/ui';
 import { INITIAL_ROUTE, type AppNavigation, type RouteName } from '../core/navigation';
 import { APP_TITLE, screenTitle } from './screenTitles';
@@ -8,22 +10,43 @@ import { APP_TITLE, screenTitle } from './screenTitles';
 /** The routes that stand at the bottom of the stack: nothing to go back to. */
 const BOTTOM_ROUTES: ReadonlySet<RouteName> = new Set([INITIAL_ROUTE, 'Home']);
 
+/** The key of the route the splash gives way to, the first one after it. */
+let firstRouteKey: string | undefined;
+
+/**
+ * The first route draws its screen in the task after the one that puts the route in place of the splash:
+ * taking the splash away and drawing a whole screen at once would hold a slow phone for one long stretch.
+ * Meanwhile the route shows the splash's ground colour, as a screen whose code is still on its way does.
+ */
+function AfterTheRoute({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void mainThread.yield().then(() => alive && setShown(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return shown ? children : <View style={{ flex: 1, backgroundColor: '#121214' }} />;
+}
+
 export function routeLayout({
   children,
   route,
   navigation,
 }: {
   children: ReactElement;
-  route: { name: RouteName };
+  route: { name: RouteName; key: string };
   navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 }): ReactElement {
   const title = screenTitle(route);
   const onBack = BOTTOM_ROUTES.has(route.name)
     ? undefined
     : () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  if (firstRouteKey === undefined && route.name !== INITIAL_ROUTE) firstRouteKey = route.key;
   return (
     <ScreenErrorBoundary name={route.name} title={title === APP_TITLE ? '' : title} onBack={onBack}>
-      {children}
+      {route.key === firstRouteKey ? <AfterTheRoute>{children}</AfterTheRoute> : children}
     </ScreenErrorBoundary>
   );
 }

@@ -33,7 +33,7 @@ vi.mock('./sessionStep', () => ({ runSessionStep: step, predictFirstRoute: async
 vi.mock('../../core/navigation', () => ({ replaceRoute: () => undefined, preloadRoutes: preload }));
 vi.mock('../../navigations/share/media/downloadCache', () => ({ cleanExpiredFiles: async () => undefined }));
 vi.mock('../../navigations/activity', () => ({
-  useActivity: () => undefined,
+  useActivityCheck: () => undefined,
   initActivityData: () => new Promise((resolve) => setTimeout(() => resolve(activity.inActivity), activity.delayMs)),
   getAnniversary2thInActivityFromLocalCache: async () => false,
   AnniversarySplashImg: () => null,

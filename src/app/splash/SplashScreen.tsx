@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kvStore } from '../../platform/kvStore';
+import { mainThread } from '../../platform/mainThread';
 import { reachability, type NetworkState } from '../../platform/reachability';
 import { buildConfig } from '../../platform/buildConfig';
 import { bootSplash } from '../../platform/bootSplash';
@@ -23,7 +24,7 @@ import {
   AnniversarySplashImg,
   getAnniversary2thInActivityFromLocalCache,
   initActivityData,
-  useActivity,
+  useActivityCheck,
 } from '../../navigations/activity';
 import { getSystemStats } from '../../core/utils/systemStats';
 import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
@@ -34,9 +35,10 @@ export const FIRST_SHOW_SPLASH_DATE_KEY = 'firstShowSplashDate';
 export const NETWORK_CHECK_DELAY_MS = 5000;
 /**
  * The download cache the next step tidies. Its code (with the sharing texts) is not needed to draw the
- * first screen, so it is fetched beside it, from the moment the app's code runs.
+ * first screen, so it is fetched beside it, from the splash's first showing.
  */
-const downloadCache = import('../../navigations/share/media/cacheRecords');
+let downloadCacheModule: Promise<typeof import('../../navigations/share/media/cacheRecords')> | undefined;
+const downloadCache = () => (downloadCacheModule ??= import('../../navigations/share/media/cacheRecords'));
 
 /**
  * The dialog that tells of a missing network. Its code (the kit's dialog) is fetched only when the
@@ -70,7 +72,7 @@ export function SplashScreen() {
   const activityOpacity = useRef(new Animated.Value(0)).current;
   const begun = useRef(false);
 
-  useActivity(true);
+  useActivityCheck();
 
   const deps: SessionFlowDeps = { dispatch, replace: replaceRoute };
   // The process-wide session functions work through the splash's context and navigation. A failed refresh
@@ -98,46 +100,54 @@ export function SplashScreen() {
       bootSplash.hide(),
     );
 
-    reachability.configure({
-      reachabilityUrl: buildConfig.CONNECTIVITY_CHECK_URL,
-      reachabilityTest: (res) => res.status === 204,
-      reachabilityLongTimeout: 60_000,
-      reachabilityShortTimeout: 5_000,
-      reachabilityRequestTimeout: 15_000,
-      reachabilityShouldRun: () => true,
-      shouldFetchWiFiSSID: true,
-      useNativeReachability: false,
-    });
-    const check = setTimeout(() => {
-      void reachability.fetch().then((s) => {
-        if (!alive) return;
+    let check: ReturnType<typeof setTimeout> | undefined;
+    let slowCheck: ReturnType<typeof setTimeout> | undefined;
+    let unsubscribe: (() => void) | undefined;
+    // The connectivity check and what hangs on it start in the next task: the first frame's own work first.
+    void mainThread.yield().then(() => {
+      if (!alive) return;
+      void downloadCache().catch(() => undefined);
+      reachability.configure({
+        reachabilityUrl: buildConfig.CONNECTIVITY_CHECK_URL,
+        reachabilityTest: (res) => res.status === 204,
+        reachabilityLongTimeout: 60_000,
+        reachabilityShortTimeout: 5_000,
+        reachabilityRequestTimeout: 15_000,
+        reachabilityShouldRun: () => true,
+        shouldFetchWiFiSSID: true,
+        useNativeReachability: false,
+      });
+      check = setTimeout(() => {
+        void reachability.fetch().then((s) => {
+          if (!alive) return;
+          if (!isOnline(s)) {
+            setDialogAhead(true);
+            useSplashStore.getState().set({ networkDialog: true });
+            void iSensor.track('NatInfo_network_error');
+          } else void iSensor.track('NatInfo_network_success');
+        });
+      }, NETWORK_CHECK_DELAY_MS);
+
+      slowCheck = setTimeout(() => alive && !begun.current && setDialogAhead(true), SLOW_CHECK_MS);
+
+      unsubscribe = reachability.addEventListener((s) => {
         if (!isOnline(s)) {
-          setDialogAhead(true);
-          useSplashStore.getState().set({ networkDialog: true });
-          void iSensor.track('NatInfo_network_error');
-        } else void iSensor.track('NatInfo_network_success');
+          if (alive) setDialogAhead(true);
+          return;
+        }
+        if (begun.current) return;
+        useSplashStore.getState().set({ networkDialog: false });
+        void nextStep().finally(() => {
+          unsubscribe?.();
+          unsubscribe = undefined;
+        });
       });
-    }, NETWORK_CHECK_DELAY_MS);
 
-    const slowCheck = setTimeout(() => alive && !begun.current && setDialogAhead(true), SLOW_CHECK_MS);
-
-    let unsubscribe: (() => void) | undefined = reachability.addEventListener((s) => {
-      if (!isOnline(s)) {
-        if (alive) setDialogAhead(true);
-        return;
-      }
-      if (begun.current) return;
-      useSplashStore.getState().set({ networkDialog: false });
-      void nextStep().finally(() => {
-        unsubscribe?.();
-        unsubscribe = undefined;
-      });
+      void deviceInfo
+        .getUniqueId()
+        .then((id) => crashReporter.setAttribute('deviceId', id))
+        .catch(() => undefined);
     });
-
-    void deviceInfo
-      .getUniqueId()
-      .then((id) => crashReporter.setAttribute('deviceId', id))
-      .catch(() => undefined);
 
     async function nextStep() {
       begun.current = true;
@@ -146,7 +156,7 @@ export function SplashScreen() {
       // step is expected to open are fetched meanwhile, so they are ready when it opens them.
       const wait = sleep(1000);
       void predictFirstRoute().then((route) => preloadRoutes([route]));
-      const cleaned = downloadCache.then(
+      const cleaned = downloadCache().then(
         (m) => m.cleanExpiredFiles(),
         () => undefined,
       );

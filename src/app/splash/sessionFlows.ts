@@ -3,6 +3,7 @@
 import { adjustSdk } from '../../platform/adjust';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kvStore } from '../../platform/kvStore';
+import { mainThread } from '../../platform/mainThread';
 import { buildConfig } from '../../platform/buildConfig';
 import { AccountService, EAccountLoginType, type LlmAccount } from '../../core/account';
 import { iSensor, sessionTracker, tracker, updateLogHeader, currentLogHeader } from '../../core/analytics';
@@ -127,6 +128,8 @@ async function guestSignIn({
           ext1: JSON.stringify({ loginType: 'guest_logIn', is_success: true }),
           ext_data: { account: userUuid },
         });
+        // The first route draws in a task of its own, apart from the session's own work.
+        await mainThread.yield();
         if (isNew) replace('Recommendation', undefined);
         else replace('Home', { screen: 'HomeScreen' });
         return 'ok' as const;

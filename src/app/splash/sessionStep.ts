@@ -1,6 +1,7 @@
 // From the splash to the first real route: the device, then a guest sign-in or a refresh of the stored session.
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kvStore } from '../../platform/kvStore';
+import { mainThread } from '../../platform/mainThread';
 import { otaUpdate } from '../../platform/otaUpdate';
 import { AccountService, EAccountLoginState } from '../../core/account';
 import { currentLogHeader, iSensor, initTracker, tracker, updateLogHeader } from '../../core/analytics';
@@ -77,6 +78,8 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
     useSplashStore.getState().set({ failure: { kind: 'device' } });
     return;
   }
+  // the session itself in the next task: the device's records and lines are work enough for this one
+  await mainThread.yield();
   const account = deps.account ?? new AccountService();
   let stored;
   try {
@@ -94,6 +97,8 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
     try {
       await refreshToken();
       const [[, tagButton], [, visited]] = await kvStore.multiGet([TAG_BUTTON_KEY, HAS_VISITED_PAGE]);
+      // the first route draws in a task of its own, apart from the refresh's own work
+      await mainThread.yield();
       if (visited && !tagButton) deps.replace('Recommendation');
       else deps.replace('Home', { screen: 'HomeScreen' });
     } catch (error) {

@@ -5,6 +5,7 @@ import { appsFlyerSdk } from '../../platform/appsFlyer';
 import { buildConfig } from '../../platform/buildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kvStore } from '../../platform/kvStore';
+import { mainThread } from '../../platform/mainThread';
 import { notifications } from '../../platform/notifications';
 import { otaUpdate } from '../../platform/otaUpdate';
 import { currentLogHeader, iSensor, updateLogHeader } from '../../core/analytics';
@@ -154,7 +155,11 @@ export async function init(): Promise<void> {
   }
 }
 
+// The steps keep their order. Between some of them the sequence gives the thread back (after the container's
+// first layout, around the language switch, before the attribution SDK's start and the start line), so that a
+// slow phone can draw and take input in between instead of running the whole start-up in one stretch.
 async function initSteps(): Promise<void> {
+  await mainThread.yield();
   const deviceId = await deviceInfo.getUniqueId();
   nativeAdPreloader.setPreloadConfig();
   adMediation
@@ -183,7 +188,9 @@ async function initSteps(): Promise<void> {
   void prefetchCordalisConfigs(startupDocuments(), () =>
     import('../../navigations/clips').then((m) => m.initNovelH5BaseUrlFromCordalis()),
   );
+  await mainThread.yield();
   await applyStartLanguage();
+  await mainThread.yield();
   const bundle = await otaUpdate.getCurrentPackage();
   await initLog(bundle?.name);
   await adjustSdk.requestTrackingAuthorization();
@@ -224,6 +231,7 @@ async function initSteps(): Promise<void> {
     })
     .catch((error) => logError({ event: 'getAppsFlyerUID', error }));
 
+  await mainThread.yield();
   await adjustSdk.create({
     appToken: buildConfig.secrets.adjustAppToken,
     environment: getEnv() === 'prod' ? 'production' : 'sandbox',
@@ -247,6 +255,7 @@ async function initSteps(): Promise<void> {
     })
     .catch(() => undefined);
 
+  await mainThread.yield();
   // A failed post is kept by the logger for a later resend.
   await postLogLine({ event: '$AppStart' }).catch(() => undefined);
   adjustTrack({ eventName: AdjustEvents.appStart });

@@ -41,6 +41,8 @@ export function mirrorToRecords(action: ContextAction): void {
 }
 
 export function contextReducer(state: ContextState, action: ContextAction): ContextState {
+  // the same value again (a route focused anew, say) draws none of the context's readers again
+  if (state[action.type] === action.value) return state;
   return { ...state, [action.type]: action.value };
 }
 

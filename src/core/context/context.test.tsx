@@ -49,6 +49,17 @@ describe('session context', () => {
     expect([Authorization.token, contextUserId.userId]).toEqual(['t', 'u']);
   });
 
+  it('draws its readers again only when a value changes', () => {
+    const { seen, dispatch } = harness();
+    dispatch({ type: 'route', value: 'Splash' });
+    const before = seen.current;
+    dispatch({ type: 'route', value: 'Splash' });
+    dispatch({ type: 'token', value: '' });
+    expect(seen.current).toBe(before);
+    dispatch({ type: 'route', value: 'Home' });
+    expect(seen.current).not.toBe(before);
+  });
+
   it('outside a provider gives the initial state and a dispatch that does nothing', () => {
     let ctx: ReturnType<typeof useReducerContext> | undefined;
     function Probe() {

@@ -9,9 +9,6 @@ import closeSearch from './close-search.svg';
 import splashLogo from './splash_logo.svg';
 import appName from './app_name.svg';
 import bottomLogo from './bottom_logo.svg';
-import genderMale from './gender_male.svg';
-import genderFemale from './gender_female.svg';
-import genderOther from './gender_other.svg';
 
 export const loginImages = {
   appIcon,
@@ -24,7 +21,4 @@ export const loginImages = {
   splashLogo,
   appName,
   bottomLogo,
-  genderMale,
-  genderFemale,
-  genderOther,
 };

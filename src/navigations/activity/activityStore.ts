@@ -96,6 +96,14 @@ export async function initActivityData(): Promise<boolean> {
   }
 }
 
+/**
+ * Checks when the caller first shows, for a caller that draws nothing of the result: it does not follow the
+ * store, so the check's answer draws nothing of the caller again (the root and the splash).
+ */
+export function useActivityCheck(): void {
+  useCheckWhile(true, initActivityData);
+}
+
 /** The activity store's state; with `check` on, checks again when the caller first shows. */
 export function useActivity(check?: boolean): ActivityState {
   const state = useActivityStore();

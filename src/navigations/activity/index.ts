@@ -14,7 +14,7 @@ export { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
 export { useInviteUrl, useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
 export type { H5InviteActivity } from './inviteActivity';
 export { readActivityTime, isInsideWindow, fetchBackendSeconds } from './activityTime';
-export { ACTIVITY_COLORS, useActivityStore, initActivityData, useActivity } from './activityStore';
+export { ACTIVITY_COLORS, useActivityStore, initActivityData, useActivity, useActivityCheck } from './activityStore';
 export type { ActivityState } from './activityStore';
 export { useCommonActivityStore, initCommonActivityData, useCommonActivity } from './commonActivity';
 export type { CommonActivityState } from './commonActivity';

@@ -1,5 +1,6 @@
 // The notice of a purchase that is not complete yet, and of its completion later: a pending purchase keeps
 // the user's money safe, and the notice says so until the user has read it.
+import { useRef } from 'react';
 import { create } from 'zustand';
 import { Modal } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
@@ -37,8 +38,13 @@ const TEXTS: Record<PurchaseNoticeKind, { title: string; desc: string }> = {
 export function PurchaseNoticeHost() {
   const { t: translate } = useI18n();
   const notice = usePurchaseNoticeStore((s) => s.notice);
+  // Nothing is drawn before the first notice (the closed dialog is not part of the first frame); once it has
+  // shown, the dialog stays drawn so that it can close as a dialog does.
+  const shown = useRef(false);
+  shown.current ||= notice !== undefined;
   const close = () => usePurchaseNoticeStore.getState().set(undefined);
   const texts = notice ? TEXTS[notice] : undefined;
+  if (!shown.current) return null;
   return (
     <Modal
       visible={!!texts}

@@ -506,8 +506,8 @@ describe('account deactivation', () => {
 
 describe('interest step', () => {
   const genders = [
-    { id: 'Gender_Male', label: 'Men', image: '', selected: false },
-    { id: 'Gender_Female', label: 'Women', image: '', selected: true },
+    { id: 'Gender_Male', label: 'Men', tint: '', selected: false },
+    { id: 'Gender_Female', label: 'Women', tint: '', selected: true },
   ];
 
   it('holds at most five tags; a selected tag frees its place', () => {

@@ -18,7 +18,8 @@ export interface InterestTag {
 export interface GenderOption {
   id: string;
   label: string;
-  image: string;
+  /** The colour of its picture. */
+  tint: string;
   selected: boolean;
 }
 

@@ -2,7 +2,6 @@
 import { kvStore } from '../../../platform/kvStore';
 import { t } from '../../../core/i18n';
 import { HaldrinServiceGenderPreference } from '../../../services/scene/enums';
-import { loginImages } from '../../../images/login';
 import type { GenderOption, InterestTag } from './interest';
 
 export const INTEREST_CHOICE_KEY = 'INTEREST_CHOICE';
@@ -29,19 +28,19 @@ export function genderOptions(): GenderOption[] {
     {
       id: HaldrinServiceGenderPreference.Male,
       label: t('gender_male'),
-      image: loginImages.genderMale,
+      tint: '#6FA8FF',
       selected: false,
     },
     {
       id: HaldrinServiceGenderPreference.Female,
       label: t('gender_female'),
-      image: loginImages.genderFemale,
+      tint: '#FF8FC4',
       selected: false,
     },
     {
       id: HaldrinServiceGenderPreference.Other,
       label: t('gender_other'),
-      image: loginImages.genderOther,
+      tint: '#B59CFF',
       selected: false,
     },
   ];

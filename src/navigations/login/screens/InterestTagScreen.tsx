@@ -11,6 +11,7 @@ import { genderOptions, loadInterestTags, saveInterestChoice } from '../flows/in
 import { PlatformSafeArea } from '../../../components/ui/PlatformSafeArea';
 import { Button, Colors, colorOfTheme, px2dp } from './kit';
 import type { AppNavigation } from '../../../core/navigation';
+import { GenderPicture } from './GenderPicture';
 
 interface Props {
   navigation: Pick<AppNavigation, 'replace'>;
@@ -74,7 +75,9 @@ export function InterestTagScreen({ navigation }: Props) {
               style={styles.gender}
             >
               <View style={[styles.picture, g.selected && { borderColor: theme }]}>
-                <Image source={{ uri: g.image }} style={styles.image} />
+                <View style={styles.image}>
+                  <GenderPicture tint={g.tint} />
+                </View>
                 {g.selected ? (
                   <View style={styles.badge}>
                     <CheckCircleIcon size={px2dp(22)} color={theme} />
@@ -144,7 +147,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     padding: 2,
   },
-  image: { width: '100%', height: '100%', borderRadius: px2dp(40) },
+  image: { width: '100%', height: '100%', borderRadius: px2dp(40), overflow: 'hidden' },
   badge: { position: 'absolute', right: -2, bottom: -2, backgroundColor: Colors.background, borderRadius: px2dp(12) },
   genderLabel: { color: Colors.secondaryWhite, fontSize: px2dp(14), marginTop: px2dp(8) },
   tagHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(12) },

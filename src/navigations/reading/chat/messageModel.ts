@@ -1,8 +1,8 @@
 // Local ids, the de-duplicating append, the illegal mark and the ids of proactive-picture offers.
 import { uuid } from '../../../core/ids';
-import { noteEntryReplaced } from '../../../core/utils/entryReplaced';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, HaldrinServiceMediaState } from './enums';
 import { RoleType } from './roleType';
+import { writeMessageOfId } from './entryWrites';
 import type { ChatMessage, SceneChatEvent, SetMessages } from './types';
 
 const LOCAL_PREFIX = 'local-msg-';
@@ -41,16 +41,7 @@ export function patchLocalInputId(context: PatchContext, event: SceneChatEvent):
   if (!backendId || context.state.inputMessageId || !localId) return;
   context.state.inputMessageId = backendId;
   context.inputs.setMessagesWithScrollPolicy(
-    (list) => {
-      // the user message is near the end: look from there
-      const i = list.findLastIndex((m) => m.id === localId);
-      if (i < 0) return list;
-      const next = list.slice();
-      next[i] = { ...list[i], id: backendId };
-      // readers of the list then look at that one entry instead of comparing the whole history
-      noteEntryReplaced(list, next, i);
-      return next;
-    },
+    writeMessageOfId(localId, (m) => ({ ...m, id: backendId })),
     { scrollToBottomBeforeUpdate: false },
   );
 }

@@ -174,6 +174,25 @@ describe('a write of the newest message', () => {
     expect(listNow()).toBe(shown);
   });
 
+  it("patches the user message's id between the newest message's writes, still without copying the history", async () => {
+    const { list, reads } = countedHistory(5000);
+    bindStore(list);
+    const spy = vi.spyOn(client, 'invalidateQueries');
+    const set = createSetMessages(SCENE);
+    set(writeLastMessage(m('h4999', { content: 'a' })));
+    patchLocalInputId(
+      { state: {}, inputs: { localInputMessageId: 'h4998', setMessagesWithScrollPolicy: set } },
+      { code: 0, data: { inputMessageId: 'in-1' } },
+    );
+    set(writeLastMessage(m('h4999', { content: 'b' })));
+    expect(reads.count).toBeLessThan(10);
+    const shown = listNow();
+    expect(shown.slice(-3).map((x) => `${x.id}:${x.content}`)).toEqual(['h4997:h4997', 'in-1:h4998', 'h4999:b']);
+    expect(shown[4997]).toBe(list[4997]);
+    await Promise.resolve();
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps what other writes and setters see: the list, the last message, the scene and the depth', () => {
     bindStore([m('a'), m('b')]);
     const set = createSetMessages(SCENE);

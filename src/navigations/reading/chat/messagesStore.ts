@@ -5,6 +5,7 @@ import { create } from 'zustand';
 import type { QueryClient } from '@tanstack/react-query';
 import { noteEntryReplaced, replacedEntryIndex } from '../../../core/utils/entryReplaced';
 import { chatDeps } from './deps';
+import { ENTRY_WRITE, type EntryWrite, type EntryWriteUpdate } from './entryWrites';
 import { isIllegalMessage } from './messageModel';
 import type { ChatMessage, HistoryRecord, MessagesUpdate, SetMessages, SetMessagesOptions } from './types';
 
@@ -38,56 +39,77 @@ function invalidateViewerIfShown(list: ChatMessage[], sceneId: string | undefine
     chatDeps.invalidateReadingPictureViewerListBySceneId(sceneId);
 }
 
-// ---- the newest message written alone ------------------------------------------------------------
+// ---- writes near the end of the list, without a copy -------------------------------------------------
 //
 // A streamed reply rewrites its newest message several times a second. Copying a history of tens of
 // thousands of messages for each of those writes costs far more than the write itself (at that size the
 // copy is a large object, and its garbage sets off full collections). Such a write therefore keeps the list
-// it was made on and the new last message beside it; the list readers see (`state.messages`) is put
-// together once, the first time someone reads it, and is then the same array for every reader.
+// it was made on and the entries it replaced beside it (the newest message, and the user message whose id
+// the reply patches); the list readers see (`state.messages`) is put together once, the first time someone
+// reads it, and is then the same array for every reader.
 
-/** The list `base` with its last entry replaced by `last`. */
-interface LastReplaced {
+/** The list `base` with the entries at some of its places replaced. */
+interface EntriesReplaced {
   base: readonly ChatMessage[];
-  last: ChatMessage;
+  entries: ReadonlyMap<number, ChatMessage>;
 }
 
-const PENDING = Symbol('messagesWithLastReplaced');
-type StateWithPending = MessagesState & { [PENDING]?: LastReplaced };
+const PENDING = Symbol('messagesWithEntriesReplaced');
+type StateWithPending = MessagesState & { [PENDING]?: EntriesReplaced };
+
+/** The list a state stands for, as its base and replaced entries, without putting it together. */
+function pendingOf(state: MessagesState): EntriesReplaced {
+  return (state as StateWithPending)[PENDING] ?? { base: state.messages, entries: new Map() };
+}
+
+const entryAt = ({ base, entries }: EntriesReplaced, i: number): ChatMessage | undefined => entries.get(i) ?? base[i];
 
 /** The current list's length and last entry, without putting a pending list together. */
-function lastOf(state: MessagesState): { length: number; last: ChatMessage | undefined; pending?: LastReplaced } {
+function lastOf(state: MessagesState): { length: number; last: ChatMessage | undefined } {
   const pending = (state as StateWithPending)[PENDING];
-  if (pending) return { length: pending.base.length, last: pending.last, pending };
+  if (pending) return { length: pending.base.length, last: entryAt(pending, pending.base.length - 1) };
   const list = state.messages;
   return { length: list.length, last: list[list.length - 1] };
 }
 
 /**
- * A state object like `state` whose `messages` is `base` with its last entry replaced by `last`, built when
- * first read. The other fields are carried over as they are; a merge by the store (`set` with a part)
- * reads `messages` once and keeps the built list.
+ * A state object like `state` whose `messages` is `base` with `entries` in their places, built when first
+ * read. The other fields are carried over as they are; a merge by the store (`set` with a part) reads
+ * `messages` once and keeps the built list.
  */
-function withLastReplaced(state: MessagesState, base: readonly ChatMessage[], last: ChatMessage): MessagesState {
+function withEntriesReplaced(state: MessagesState, replaced: EntriesReplaced): MessagesState {
   const descriptors = Object.getOwnPropertyDescriptors(state) as PropertyDescriptorMap;
   delete descriptors.messages;
   delete (descriptors as Record<symbol, PropertyDescriptor>)[PENDING];
   const next = Object.defineProperties({}, descriptors) as StateWithPending;
   let built: ChatMessage[] | undefined;
-  Object.defineProperty(next, PENDING, { value: { base, last }, enumerable: false });
+  Object.defineProperty(next, PENDING, { value: replaced, enumerable: false });
   Object.defineProperty(next, 'messages', {
     enumerable: true,
     configurable: true,
     get: () => {
       if (built === undefined) {
+        const { base, entries } = replaced;
         built = base.slice();
-        built[built.length - 1] = last;
-        noteEntryReplaced(base, built, built.length - 1);
+        for (const [i, message] of entries) built[i] = message;
+        // made by replacing one entry: its readers compare that entry only
+        if (entries.size === 1) noteEntryReplaced(base, built, entries.keys().next().value!);
       }
       return built;
     },
   });
   return next;
+}
+
+/**
+ * Puts `message` in place `index` of the state's list, without copying it: the store's state becomes the
+ * same base with one more entry replaced.
+ */
+function replaceEntry(state: MessagesState, index: number, message: ChatMessage): void {
+  const pending = pendingOf(state);
+  const entries = new Map(pending.entries);
+  entries.set(index, message);
+  useReadingMessagesStore.setState(withEntriesReplaced(state, { base: pending.base, entries }), true);
 }
 
 /** Marks an update as a write of the newest message only (see `writeLastMessage`). */
@@ -151,25 +173,47 @@ export const useReadingMessagesStore = create<MessagesState>()((set, get) => ({
   resetHistoryPagination: () => set({ currentDepth: -1 }),
 }));
 
+/** Whether a write for `sceneId` is one the store drops: the scene is not the open one. */
+const otherScene = (state: MessagesState, sceneId: string | undefined) =>
+  !sceneId || !state.currentSceneId || sceneId !== state.currentSceneId;
+
+/** Sees to what follows one entry's change: the history pages when the id changes, and the viewer list. */
+function afterEntryChange(state: MessagesState, before: ChatMessage, after: ChatMessage, onIdsChanged: () => void) {
+  // The lists differ in this entry only, so comparing it stands for comparing the lists.
+  if (before.id !== after.id) onIdsChanged();
+  if (chatDeps.hasReadingPictureViewerMessageChanged([before], [after]))
+    chatDeps.invalidateReadingPictureViewerListBySceneId(state.currentSceneId);
+}
+
 /**
  * Applies a write of the newest message that replaces it, without copying the list; gives false (and
  * changes nothing) when the write adds a message or the list is empty, which the ordinary path handles.
  * `onIdsChanged` runs when the replaced message has another id.
  */
 function applyLastReplacement(write: LastWrite, sceneId: string | undefined, onIdsChanged: () => void): boolean {
-  const store = useReadingMessagesStore;
-  const state = store.getState();
-  if (!sceneId || !state.currentSceneId || sceneId !== state.currentSceneId) return true;
-  const { length, last, pending } = lastOf(state);
+  const state = useReadingMessagesStore.getState();
+  if (otherScene(state, sceneId)) return true;
+  const { length, last } = lastOf(state);
   if (length === 0 || write.appendAfter(last)) return false;
   const { message } = write;
   if (last === message) return true;
-  // The lists differ in their last entry only, so comparing those stands for comparing the lists.
-  if (last!.id !== message.id) onIdsChanged();
-  if (chatDeps.hasReadingPictureViewerMessageChanged([last!], [message]))
-    chatDeps.invalidateReadingPictureViewerListBySceneId(state.currentSceneId);
-  store.setState(withLastReplaced(state, pending ? pending.base : state.messages, message), true);
+  afterEntryChange(state, last!, message, onIdsChanged);
+  replaceEntry(state, length - 1, message);
   return true;
+}
+
+/** Applies a change of the last message of an id, without copying the list; a list without one stays. */
+function applyEntryWrite(write: EntryWrite, sceneId: string | undefined, onIdsChanged: () => void): void {
+  const state = useReadingMessagesStore.getState();
+  if (otherScene(state, sceneId)) return;
+  const pending = pendingOf(state);
+  let i = pending.base.length - 1;
+  while (i >= 0 && entryAt(pending, i)!.id !== write.id) i--;
+  if (i < 0) return;
+  const before = entryAt(pending, i)!;
+  const after = write.change(before);
+  afterEntryChange(state, before, after, onIdsChanged);
+  replaceEntry(state, i, after);
 }
 
 /** The last message of the list; the screen follows changes of that element only. */
@@ -227,8 +271,11 @@ export function createSetMessages(sceneId: string | undefined, onBeforeMessageUp
   return (next: MessagesUpdate, options?: SetMessagesOptions) => {
     if (options?.scrollToBottomBeforeUpdate === true) onBeforeMessageUpdate?.();
     const write = typeof next === 'function' ? (next as LastWriteUpdate)[LAST_WRITE] : undefined;
+    const entryWrite = typeof next === 'function' ? (next as EntryWriteUpdate)[ENTRY_WRITE] : undefined;
     const skip = options?.skipProxySceneHistoryInvalidate === true;
-    if (write && applyLastReplacement(write, sceneId, () => skip || requestInvalidate())) return;
+    const idsChanged = () => skip || requestInvalidate();
+    if (write && applyLastReplacement(write, sceneId, idsChanged)) return;
+    if (entryWrite) return applyEntryWrite(entryWrite, sceneId, idsChanged);
     useReadingMessagesStore.getState().applyMessages((current) => {
       const list = typeof next === 'function' ? next(current) : next;
       if (options?.skipProxySceneHistoryInvalidate !== true && !sameMessageIds(current, list)) requestInvalidate();
