@@ -35,7 +35,7 @@ const en: Record<string, string> = {
   title_playlists: 'Playlists',
 };
 
-const others = () => import('./screenTitleRows');
+const others = () => import('./screenTitleLocales');
 
 /** Routes and the key of their title; a tab of Home takes the tab's own name. */
 const ROUTE_TITLES: Record<string, string> = {

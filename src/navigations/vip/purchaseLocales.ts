@@ -2,17 +2,9 @@
 // with them, the other eight in a table of their own, fetched when one of them is in use.
 import { addTranslationsOnDemand } from '../../core/i18n';
 
-export type PurchaseTextKey =
-  | 'purchase_pending_title'
-  | 'purchase_pending_offline'
-  | 'purchase_pending_store'
-  | 'purchase_completed_title'
-  | 'purchase_completed'
-  | 'purchase_failed'
-  | 'purchase_failed_offline'
-  | 'purchase_in_progress';
+import type { PurchaseTextKey } from './purchaseTextKeys';
 
-const others = () => import('./purchaseLocalesOthers');
+const others = () => import('./purchaseOtherLocales');
 
 export const en: Record<PurchaseTextKey, string> = {
   purchase_pending_title: 'Purchase pending',

@@ -1,6 +1,6 @@
 // The purchase outcome texts in every UI language but English, fetched when one of them is in use.
 import type { UiLanguage } from '../../core/env/languages';
-import type { PurchaseTextKey } from './purchaseLocales';
+import type { PurchaseTextKey } from './purchaseTextKeys';
 
 export const tables: Record<Exclude<UiLanguage, 'en'>, Record<PurchaseTextKey, string>> = {
   zh: {
