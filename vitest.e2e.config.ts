@@ -7,6 +7,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/global-setup.ts'],
+    setupFiles: ['./e2e/setup.ts'],
     testTimeout: 60_000,
     // a condition a test polls for gets the time a busy machine needs, unless the poll sets its own
     expect: { poll: { timeout: 15_000 } },

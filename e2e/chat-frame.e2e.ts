@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, settled, typeInto } from './harness';
+import { backendUrl, closeBrowser, control, expectConsoleError, openApp, settled, typeInto } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -242,6 +242,7 @@ describe('chat page frame', () => {
       (url) => url.href === imageUrl,
       (route) => route.fulfill({ status: 503, body: 'unavailable' }),
     );
+    expectConsoleError(page, /status of 503 \(Service Unavailable\) \(at http:\/\/[^/]+\/media\/plot\//);
     await page.getByRole('button', { name: 'Download', exact: true }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'High quality' }).click();
     await page.getByText(/^Saving failed/).waitFor({ timeout: 15_000 });

@@ -1,6 +1,15 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, settled, typeInto } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  expectConsoleError,
+  OFFLINE_REQUEST,
+  openApp,
+  settled,
+  typeInto,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -211,6 +220,7 @@ describe('chat page', () => {
 
   it('retries a turn the network lost, keeps its text over a reload and leaves nothing stale', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await home();
+    expectConsoleError(page, OFFLINE_REQUEST);
     await openScene(page);
     /** Sends a line while the chat request cannot get through; the network is back once its retry shows. */
     const sendLost = async (text: string) => {

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, expectConsoleError, journalOf, openSignedIn, settled } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -43,6 +43,10 @@ describe('posting a moment', () => {
     expect(await page.getByRole('button', { name: 'Create', exact: true }).isDisabled()).toBe(true);
 
     await control('upload-script', { userUuid, answers: [{}, { status: 500 }, {}] });
+    expectConsoleError(
+      page,
+      /status of 500 \(Internal Server Error\) \(at [^)]*\/uploads\/community_moment\/[^)]*\/two\.png/,
+    );
     await pick(page, 'Pictures', [png('one.png'), png('two.png'), png('three.png')]);
     await page.getByRole('button', { name: 'Picture 2' }).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('button', { name: /^Picture \d$/ }).count()).toBe(2);

@@ -3,7 +3,7 @@
 // confirmed once the network is back or the wallet opens again, credited once, and the open wallet shows it.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, journalOf, openApp, still } from './harness';
+import { closeBrowser, control, expectConsoleError, journalOf, OFFLINE_REQUEST, openApp, still } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -65,6 +65,7 @@ describe('a purchase cut off on its way', () => {
     // the store makes the purchase, and the network goes before the app hears back
     await page.route('**/store-billing/purchase', async (route) => {
       const answer = await route.fetch();
+      expectConsoleError(page, OFFLINE_REQUEST);
       await context.setOffline(true);
       await route.fulfill({ response: answer });
     });
@@ -101,6 +102,7 @@ describe('a purchase cut off on its way', () => {
     await page.route('**/api/v1/invoke', async (route) => {
       if (cut && (route.request().postData() ?? '').includes(ORDER_PAYMENT)) {
         cut = false;
+        expectConsoleError(page, /ERR_INTERNET_DISCONNECTED \(at [^)]*\/api\/v1\/invoke\)$/);
         return route.abort('internetdisconnected');
       }
       return route.fallback();
@@ -131,6 +133,7 @@ describe('a purchase cut off on its way', () => {
     await page.route('**/store-billing/finish', (route) => {
       if (!cut) return route.fallback();
       cut = false;
+      expectConsoleError(page, /ERR_INTERNET_DISCONNECTED \(at [^)]*\/store-billing\/finish\)$/);
       return route.abort('internetdisconnected');
     });
     await buy(page, 'Buy 100 diamonds for $0.99, Double');

@@ -7,6 +7,9 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { CONSOLE_HOOK, watchContext } from './page-watch';
+
+export { expectConsoleError, OFFLINE_REQUEST } from './page-watch';
 
 let packaged: Promise<string> | undefined;
 
@@ -179,6 +182,9 @@ export async function openApp(
     locale: options.locale ?? 'en-US',
     hasTouch: true,
   });
+  // what the context's pages report fails the test unless it declared it (see page-watch.ts)
+  await context.addInitScript(CONSOLE_HOOK);
+  watchContext(context);
   // The page may use the (fake) microphone unless a test leaves the grant out, which then is refused.
   if (options.microphone !== false) await context.grantPermissions(['microphone'], { origin: backendUrl() });
   // The start-up modals show once the start-up checks are done: the signed-in user is recorded as having

@@ -1,7 +1,18 @@
 // Journeys a new user walks with a finger: each one tapped, dragged and typed through as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, journalOf, openSignedIn, settled, touchDrag } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  expectConsoleError,
+  gotoChat,
+  journalOf,
+  OFFLINE_REQUEST,
+  openSignedIn,
+  settled,
+  touchDrag,
+} from './harness';
 import { firstStart, signedInPastFirstRun } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -199,6 +210,7 @@ describe('journeys by touch', () => {
   });
   it('a line sent while offline fails with the error and retry alone, without a reply still being typed, and the retry goes through online', async () => {
     const { page, context, errors } = await inChat();
+    expectConsoleError(page, OFFLINE_REQUEST);
     await context.setOffline(true);
     await tap(page.getByRole('textbox', { name: 'Say something…' }));
     await page.keyboard.type('Is anyone there?');

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, settled, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, expectConsoleError, gotoChat, journalOf, settled } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -115,6 +115,10 @@ describe('the chat media viewer', () => {
     await page.getByRole('button', { name: 'Open picture' }).first().click();
     await currentPage(page, 1, 1).waitFor({ timeout: 15_000 });
     await control('viewer-media-fail', { name: `pic-${first}.jpg` });
+    expectConsoleError(
+      page,
+      new RegExp(`status of 500 \\(Internal Server Error\\) \\(at [^)]*/media/viewer/pic-${first}\\.jpg`),
+    );
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await page.getByRole('button', { name: 'Download' }).click();
     await toast(page, 'Saving failed').waitFor();

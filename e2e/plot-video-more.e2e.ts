@@ -3,7 +3,18 @@
 // re-voicing, and the chat's full-screen player.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp, settled, still, typeInto, gotoChat } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  expectConsoleError,
+  gotoChat,
+  journalOf,
+  openApp,
+  settled,
+  still,
+  typeInto,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -285,6 +296,7 @@ describe('plot videos from the chat, continued', () => {
       .toBe('false');
     await page.getByRole('button', { name: 'Close video' }).click();
 
+    expectConsoleError(page, /status of 404 \(Not Found\) \(at [^)]*\/media\/plot-video\/missing-clip\.webm\)$/);
     await open('/media/plot-video/missing-clip.webm');
     await page.getByRole('button', { name: 'Share video' }).click();
     await page.getByRole('button', { name: 'Download' }).click();

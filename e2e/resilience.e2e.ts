@@ -2,7 +2,15 @@
 // hand them: none blanks the app, each screen says what failed and offers Retry.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openSignedIn, settled } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  expectConsoleError,
+  OFFLINE_REQUEST,
+  openSignedIn,
+  settled,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 const PORT = inject('webPagesPort');
@@ -13,6 +21,9 @@ const COUPONS = 'haldrin_asset/MurvoAssetService/GetCouponList';
 
 /** The browser's own lines for requests made while the page was offline on purpose. */
 const offlineLine = (line: string) => line.includes('net::ERR_INTERNET_DISCONNECTED');
+
+/** React's report of a screen whose code could not be fetched offline, which the screen's boundary caught. */
+const CODE_OFFLINE = /^(console error: )?CodeLoadError: no connection\n/;
 
 /** A new start of the app on the same storage, on at the home tabs (past the first-run step when it shows). */
 async function restartToHome(page: Page, path = '/'): Promise<void> {
@@ -68,6 +79,8 @@ describe('nothing blanks the app', () => {
     const { page, context, errors, consoleErrors } = await openSignedIn();
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByRole('button', { name: 'The Lighthouse Keeper' }).first().waitFor({ timeout: 20_000 });
+    expectConsoleError(page, OFFLINE_REQUEST);
+    expectConsoleError(page, CODE_OFFLINE);
     await context.setOffline(true);
 
     // a tab page
@@ -102,7 +115,7 @@ describe('nothing blanks the app', () => {
     await page.getByRole('tab', { name: 'Unused' }).waitFor({ timeout: 20_000 });
 
     expect(errors).toEqual([]);
-    expect(consoleErrors.filter((l) => !offlineLine(l))).toEqual([]);
+    expect(consoleErrors.filter((l) => !offlineLine(l) && !CODE_OFFLINE.test(l))).toEqual([]);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, settled } from './harness';
+import { backendUrl, closeBrowser, control, expectConsoleError, openApp, settled } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -108,6 +108,8 @@ describe('developer pages', () => {
     await button(page, 'BackendEnv').click();
     await page.getByText('Select Backend Environment').waitFor();
     const reloaded = page.waitForEvent('load', { timeout: 15_000 });
+    // the development backend keeps no remote configuration for the other environment
+    expectConsoleError(page, /status of 404 \(Not Found\) \(at [^)]*\/cordalis\/[^/]+\/uat\/config\.json\?/);
     await page.getByRole('switch', { name: 'uat' }).click();
     await reloaded;
     await page.waitForURL(/HomeScreen|Recommendation/, { timeout: 30_000 });

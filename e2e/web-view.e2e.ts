@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, expectConsoleError, journalOf, openSignedIn } from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -102,6 +102,10 @@ describe('the in-app web view', () => {
 
   it('says so, with a way back, when a page cannot be reached', async () => {
     const { page, context, errors, consoleErrors } = await openSignedIn();
+    expectConsoleError(
+      page,
+      /Failed to load resource: net::ERR_NAME_NOT_RESOLVED \(at https:\/\/murvo\.example\/guidelines\)$/,
+    );
     await page.goto(`${backendUrl()}/Message`);
     // a station message whose page lives on a host that does not answer
     await page.getByRole('button', { name: 'Community guidelines' }).click({ timeout: 20_000 });

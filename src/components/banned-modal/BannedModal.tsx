@@ -1,12 +1,13 @@
 // The banned-account dialog's view: the notice and its one button; the hardware back button does not close it.
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { Colors, px2dp } from '../ui/tokens';
 
 export function BannedModal({ onConfirm }: { onConfirm: () => void }) {
   useEffect(() => {
-    // The hardware back button does not close the dialog.
+    // The hardware back button does not close the dialog; the web has none (and reports the handler as an error).
+    if (Platform.OS === 'web') return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => sub.remove();
   }, []);

@@ -10,6 +10,7 @@ import {
   cleanExpiredFiles,
   DEFAULT_CACHE_DIR,
   downloadSingleFile,
+  fileExists,
   ImageUtil,
 } from './downloadCache';
 
@@ -105,6 +106,39 @@ describe('the download cache', () => {
     expect(requests.filter((r) => r.method === 'GET')).toEqual([{ method: 'GET', url: CLIP, range: 'bytes=400-' }]);
     expect(binaryFilesDouble.snapshot()[path(CLIP)]).toEqual(BYTES);
     expect(await record('download_state')).toEqual({});
+  });
+
+  it('counts a file as there only once its download is done, not while it is written or when cut off', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    // the first bytes arrive, the rest only once released
+    downloadsDouble.setFetcher((async (url: string, init: { method: string; headers: Record<string, string> }) => {
+      if (init.method === 'HEAD') return fetcher(url, init);
+      const body = new ReadableStream<Uint8Array>({
+        async start(c) {
+          c.enqueue(BYTES.slice(0, 400));
+          await held;
+          c.enqueue(BYTES.slice(400));
+          c.close();
+        },
+      });
+      return new Response(body, { status: 200, headers: { 'content-type': contentType, 'content-length': '1000' } });
+    }) as never);
+    const done = downloadSingleFile(CLIP, undefined, 'mp4');
+    await vi.waitFor(() => expect(binaryFilesDouble.snapshot()[path(CLIP)]?.length).toBe(400));
+    expect(await fileExists(path(CLIP))).toBe(false);
+    release();
+    expect(await done).toMatchObject({ status: 'success' });
+    expect(await fileExists(path(CLIP))).toBe(true);
+
+    const other = 'https://media.example/other.mp4';
+    await binaryFilesDouble.write(path(other), BYTES.slice(0, 400));
+    await kvStoreDouble.setItem(
+      'download_state',
+      JSON.stringify({ [other]: { fileUri: path(other), options: {}, suffix: 'mp4', resumeData: null, timestamp: 1 } }),
+    );
+    expect(await fileExists(path(other))).toBe(false);
+    expect(await fileExists(path('https://media.example/none.mp4'))).toBe(false);
   });
 
   it('downloads one address once at a time, and keeps every entry of downloads that overlap', async () => {

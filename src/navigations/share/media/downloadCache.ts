@@ -201,7 +201,15 @@ export async function checkAndResumeDownloads(): Promise<void> {
   }
 }
 
-export const fileExists = (path: string): Promise<boolean> => binaryFiles.exists(path);
+/**
+ * Whether the cache holds the whole file at `path`. A file still being downloaded, or cut off and waiting to
+ * be resumed, has its progress entry and is not there yet: a player given it would stop where it ends.
+ */
+export async function fileExists(path: string): Promise<boolean> {
+  if (!(await binaryFiles.exists(path))) return false;
+  const state = await readRecord(DOWNLOAD_STATE_KEY);
+  return !Object.values(state).some((entry) => entry.fileUri === path);
+}
 
 // ---- the photo library ------------------------------------------------------------------------------------
 
