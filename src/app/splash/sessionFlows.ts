@@ -20,9 +20,9 @@ import { Toast, formatCode } from '../../components/ui/toast/appToast';
 import { NoRetry, withRetries } from './backoff';
 import { useSplashStore } from './splashStore';
 
-export const GUEST_RETRIES = 3;
-export const REFRESH_RETRIES = 3;
-export const SESSION_EXPIRE_MS = 10_000_000;
+const GUEST_RETRIES = 3;
+const REFRESH_RETRIES = 3;
+const SESSION_EXPIRE_MS = 10_000_000;
 export const IS_CLEAR_ACCOUNT_KEY = 'isClearAccount';
 
 export interface SessionFlowDeps {
@@ -34,7 +34,7 @@ export interface SessionFlowDeps {
 }
 
 /** A guest answer that lacks the ids a session needs. */
-export class IncompleteSessionError extends Error {
+class IncompleteSessionError extends Error {
   code = ErrorCode.UnknownError;
   constructor() {
     super('the sign-in answer has no user id or expiry');
@@ -51,7 +51,7 @@ const REFRESH_FAILURE_KEYS: Record<string, string> = {
   '200002': 'system_error',
 };
 
-export const refreshFailureText = (code: number | string | undefined): string =>
+const refreshFailureText = (code: number | string | undefined): string =>
   t(REFRESH_FAILURE_KEYS[String(code)] ?? 'renewal_failed') + formatCode(code);
 
 async function profileOf(uuid: string) {

@@ -15,7 +15,7 @@ import { useSplashStore } from './splashStore';
 
 export const TAG_BUTTON_KEY = 'TAG_BUTTON_KEY';
 export const HAS_VISITED_PAGE = 'HAS_VISITED_PAGE';
-export const IS_IN_AB_TEST_KEY = 'isInABTest';
+const IS_IN_AB_TEST_KEY = 'isInABTest';
 
 async function loadDevice({ dispatch }: SessionFlowDeps): Promise<void> {
   const deviceId = await deviceInfo.getUniqueId();

@@ -2,7 +2,7 @@
 // dialog, and a failed session step with a way to try again.
 import { create } from 'zustand';
 
-export type SessionFailure = { kind: 'refresh' | 'guest' | 'device'; code?: number | string };
+type SessionFailure = { kind: 'refresh' | 'guest' | 'device'; code?: number | string };
 
 interface SplashState {
   loading: boolean;

@@ -16,8 +16,8 @@ import { globalMainTick } from '../../core/tick';
 import { BASE_URL } from '../../core/utils';
 import { init } from './init';
 
-export const HEARTBEAT_INTERVAL_S = 120;
-export const ECHO_INTERVAL_S = 60;
+const HEARTBEAT_INTERVAL_S = 120;
+const ECHO_INTERVAL_S = 60;
 
 async function clearBadge(): Promise<void> {
   try {
@@ -28,7 +28,7 @@ async function clearBadge(): Promise<void> {
   }
 }
 
-export function addTickTasks(): void {
+function addTickTasks(): void {
   globalMainTick.addTask('heartbeat', {
     interval: HEARTBEAT_INTERVAL_S,
     immediate: false,

@@ -39,7 +39,7 @@ import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/tas
 import { nativeAdPreloader } from '../../components/native-ad/nativeAdPreloader';
 
 export const ADJUST_ID_KEY = 'ADJUST_ID';
-export const IDFA_KEY = 'IDFA';
+const IDFA_KEY = 'IDFA';
 export const GOOGLE_AD_ID_KEY = 'GOOGLE_AD_ID';
 
 /** Set once the attribution ids are read; the purchase finisher's listener path waits for it. */
@@ -51,7 +51,7 @@ function setPurchaseReady(): void {
 }
 
 /** A line straight to the log endpoint of the current environment, under the current header. */
-export function postLogLine(fields: Record<string, unknown>): Promise<unknown> {
+function postLogLine(fields: Record<string, unknown>): Promise<unknown> {
   return webSend(fixedReportUrl[getEnv()], {
     header: currentLogHeader(),
     body: [{ ...fields, logTimestamp: Date.now(), module: 'fable-kit', type: 'log' }],
@@ -67,6 +67,7 @@ async function initLog(bundleName: string | undefined): Promise<void> {
   }
 }
 
+/** @public */
 export async function getAdjustInfo(): Promise<void> {
   try {
     void adjustSdk
@@ -127,7 +128,7 @@ const CONVERSION_FIELDS = [
 ] as const;
 
 /** The documents start-up prefetches, in their order. */
-export function startupDocuments() {
+function startupDocuments() {
   return [
     swiperConfig[currentUiLanguage()],
     CHECKIN_ENV_ID,

@@ -16,7 +16,7 @@ type CodeTable = Record<number, string>;
 
 const SCENE_CODES: CodeTable = { 31116: 'can_not_report_self', 31119: 'can_not_report_repeatedly' };
 const USER_CODES: CodeTable = { 403009: 'can_not_report_self', 403008: 'can_not_report_repeatedly' };
-export const COMMENT_REPORT_CODES: CodeTable = {
+const COMMENT_REPORT_CODES: CodeTable = {
   423018: 'can_not_report_self',
   423019: 'report_search_failed',
   423020: 'report_processing',
@@ -24,7 +24,7 @@ export const COMMENT_REPORT_CODES: CodeTable = {
 };
 
 /** Runs a report request and shows its outcome; resolves true on success. */
-export async function runReport(
+async function runReport(
   request: () => Promise<unknown>,
   codes: CodeTable = {},
   afterSuccess?: () => void,

@@ -22,6 +22,7 @@ const HEADLINES: Record<string, string> = { en: headlineEn, zh: headlineZh, 'zh-
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void iSensor.track(event, details).catch(() => undefined);
 
+/** @public */
 export function RenderTitleView({ newVersion }: { newVersion: string }) {
   const headline = HEADLINES[getCurrentLanguage()];
   return (
@@ -36,6 +37,7 @@ export function RenderTitleView({ newVersion }: { newVersion: string }) {
   );
 }
 
+/** @public */
 export function SelectRadio({
   isSelected,
   style,

@@ -27,7 +27,7 @@ export type ContextAction =
   | { type: 'currentNovel'; value: Record<string, any> | undefined }
   | { type: 'token'; value: string };
 
-export const initialContextState: ContextState = {
+const initialContextState: ContextState = {
   route: 'HomeTabs',
   userInfo: { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' },
   currentNovel: undefined,
@@ -35,12 +35,12 @@ export const initialContextState: ContextState = {
 };
 
 /** Copies the fields that requests read outside the view tree; runs before the state changes. */
-export function mirrorToRecords(action: ContextAction): void {
+function mirrorToRecords(action: ContextAction): void {
   if (action.type === 'token') Authorization.token = action.value;
   else if (action.type === 'userInfo') contextUserId.userId = action.value?.openId;
 }
 
-export function contextReducer(state: ContextState, action: ContextAction): ContextState {
+function contextReducer(state: ContextState, action: ContextAction): ContextState {
   // the same value again (a route focused anew, say) draws none of the context's readers again
   if (state[action.type] === action.value) return state;
   return { ...state, [action.type]: action.value };

@@ -1,5 +1,4 @@
-export { ErrorCode, SessionCode, AlreadyDoneCode, AccountCode, NOT_FOUND_INTERFACE_CODE } from './errorCodes';
-export type { ErrorCodeName, ErrorCodeValue } from './errorCodes';
+export { ErrorCode, SessionCode, AlreadyDoneCode, AccountCode } from './errorCodes';
 
 /** The error every failed call of the shared client rejects with. */
 export class HttpError extends Error {
@@ -48,7 +47,6 @@ export class ChatError extends Error {
   }
 }
 
-export const isHttpError = (e: unknown): e is HttpError => e instanceof HttpError;
 export const isChatError = (e: unknown): e is ChatError => e instanceof ChatError;
 
 /**

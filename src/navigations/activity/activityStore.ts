@@ -9,7 +9,10 @@ import { CHECKIN_ENV_ID } from './ids';
 
 type Entry = Record<string, any>;
 
-/** The palette of the activity pages. */
+/**
+ * The palette of the activity pages.
+ * @public
+ */
 export const ACTIVITY_COLORS = {
   primary: '#FE4DA2E5',
   border: '#00000026',

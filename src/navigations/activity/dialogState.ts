@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-export type DialogVisibility = 'unknown' | 'visible' | 'hidden';
+type DialogVisibility = 'unknown' | 'visible' | 'hidden';
 
 /** Which of the two competing popups may show: the operations popup waits while the update dialog is queued. */
 export interface DialogState {

@@ -42,7 +42,10 @@ import type { AppNavigation, AppRoute } from '../../core/navigation';
 const VIDEO_GONE = 544000;
 const codeOf = (e: unknown) => Number((e as { code?: unknown } | null)?.code);
 
-/** The public/private button of the video's material. */
+/**
+ * The public/private button of the video's material.
+ * @public
+ */
 export function ShowUseThisVideoBtn({
   onUserVideoCallBack,
   customStyle,

@@ -387,7 +387,10 @@ export function UnlockVideoPopup({
   );
 }
 
-/** The batch button: delete asks first, apply and take back go out at once. */
+/**
+ * The batch button: delete asks first, apply and take back go out at once.
+ * @public
+ */
 export function BatchConfirmBtn({
   selectedVideoItems,
   mode,

@@ -12,9 +12,12 @@ export type PlayProgress = PlayProgressReply | undefined;
 /** Keyed by `tessarindId`; an entry is empty when the game has no story id or its request failed. */
 export type PlayProgressMap = Record<string, PlayProgress>;
 
-export const AI_GAME_PLAY_PROGRESS_KEY = ['anniversary2th', 'aiGamePlayProgress'] as const;
+const AI_GAME_PLAY_PROGRESS_KEY = ['anniversary2th', 'aiGamePlayProgress'] as const;
 
-/** The play progress of one web story; an empty story id sends nothing. */
+/**
+ * The play progress of one web story; an empty story id sends nothing.
+ * @public
+ */
 export async function getPlayProgress(storyId: string): Promise<PlayProgress> {
   if (!storyId) return undefined;
   return (await ProxyHaldrinServiceApiFactory().proxyGetPlayProgress({ body: { data: { storyId } } })) ?? undefined;

@@ -16,7 +16,7 @@ export const ActivityStatusEnum = {
 export type ActivityStatusEnum = (typeof ActivityStatusEnum)[keyof typeof ActivityStatusEnum];
 
 /** The lottery is drawn six hours after the activity ends. */
-export const LOTTERY_DELAY_MS = 21_600_000;
+const LOTTERY_DELAY_MS = 21_600_000;
 
 export interface ChristmasActivityCheck {
   remainingMinutes: number;
@@ -134,6 +134,7 @@ export async function checkChristmasAccess(): Promise<AccessResult> {
   }
 }
 
+/** @public */
 export function useChristmasScreenAccess(): { checkAccess: () => Promise<AccessResult> } {
   return { checkAccess: checkChristmasAccess };
 }

@@ -67,7 +67,10 @@ interface CoCreationStoreState {
   triggerRefresh(): void;
 }
 
-/** Raised after a status switch, so co-creation screens can load again. */
+/**
+ * Raised after a status switch, so co-creation screens can load again.
+ * @public
+ */
 export const CoCreationStore = create<CoCreationStoreState>((set) => ({
   refreshCount: 0,
   triggerRefresh: () => set((s) => ({ refreshCount: s.refreshCount + 1 })),
@@ -78,6 +81,7 @@ const isVideoType = (type: string | undefined) =>
 const isPrivate = (status: string | undefined) =>
   status === Status.CreatorPrivate || status === Status.CocreatorPrivate;
 
+/** @public */
 export function useGenerateVideoWaterMark({ url }: { url: string }) {
   const [watermarkUrl, setWatermarkUrl] = useState(url);
   const generateVideoWatermark = useCallback(async (videoUrl: string) => {
@@ -93,6 +97,7 @@ export function useGenerateVideoWaterMark({ url }: { url: string }) {
   return { watermarkUrl, generateVideoWatermark };
 }
 
+/** @public */
 export function useCoCreationMetailDetail({
   sceneId,
   materialId,
@@ -134,6 +139,7 @@ export function useCoCreationMetailDetail({
   return { sceneDetail, deleteConsumeMaterial, setImageAsBackground, getSceneDetailFromCoCreate };
 }
 
+/** @public */
 export function CoCreationMorePopup({
   visible,
   setVisible,
@@ -192,6 +198,7 @@ export function CoCreationMorePopup({
   );
 }
 
+/** @public */
 export function ReportViewFromCoCreation({
   visible,
   setVisible,

@@ -25,7 +25,7 @@ export const CommentErrorCode = {
 } as const;
 export type CommentErrorCode = (typeof CommentErrorCode)[keyof typeof CommentErrorCode];
 
-export const COMMENT_ERROR_KEYS: Record<CommentErrorCode, string> = {
+const COMMENT_ERROR_KEYS: Record<CommentErrorCode, string> = {
   '423000': 'system_error',
   '423001': 'comment_len_limit',
   '423002': 'comment_unavailable',

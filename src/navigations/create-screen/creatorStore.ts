@@ -16,14 +16,14 @@ export interface LongContentPicture {
   img_item?: string;
 }
 
-export interface GuideEntry {
+interface GuideEntry {
   guide_cover_img?: string;
   guide_link?: string;
   create_long_content_title?: string;
   create_only_display_imgs?: LongContentPicture[];
 }
 
-export interface RuleEntry {
+interface RuleEntry {
   rule_cover?: string;
   rule_link?: string;
   rule_long_content_title?: string;

@@ -15,9 +15,7 @@ import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp,
 import { displayFrame } from '../../platform/displayFrame';
 import { imageSize } from '../../platform/imageSize';
 
-export type SpriteSource =
-  | number
-  | { uri: string; priority?: 'low' | 'normal' | 'high'; width?: number; height?: number };
+type SpriteSource = number | { uri: string; priority?: 'low' | 'normal' | 'high'; width?: number; height?: number };
 
 export interface SpriteImgPlayerProps {
   source: SpriteSource;
@@ -238,6 +236,7 @@ const DRAWN_PROPS: Array<keyof SpriteImgPlayerProps> = [
 /** A new callback alone does not redraw the player. */
 const sameDrawing = (a: SpriteImgPlayerProps, b: SpriteImgPlayerProps) => DRAWN_PROPS.every((k) => a[k] === b[k]);
 
+/** @public */
 export const SpriteImgPlayer = memo(function SpriteImgPlayer(props: SpriteImgPlayerProps) {
   return Player(props, null, false);
 }, sameDrawing);

@@ -114,7 +114,7 @@ export async function updateUserBackground(
 }
 
 /** The current theme's colour, from the catalogue's entry for it, else the palette's background. */
-export function useThemeBackgroundColor(): string {
+function useThemeBackgroundColor(): string {
   const themeType = useDecorStore((s) => s.themeType);
   const theme = useDecorCatalogStore((s) => s.catalog?.themes?.find((t) => t.backgroundId === themeType));
   return theme?.themeBackgroundColor || Colors.background;

@@ -1,12 +1,13 @@
 // The chosen chat rounds of each plot generator: one small store per kind, nothing persisted.
 import { create } from 'zustand';
 
-export interface DialogueSelectionState {
+interface DialogueSelectionState {
   selectIds: string[];
   setSelectIds(next: string[] | ((current: string[]) => string[])): void;
   resetSelection(): void;
 }
 
+/** @public */
 export function createDialogueSelectionStore() {
   return create<DialogueSelectionState>((set) => ({
     selectIds: [],

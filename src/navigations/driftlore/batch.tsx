@@ -17,8 +17,8 @@ import './screenLocales';
 export type OperationType = '' | 'apply' | 'unapply' | 'delete';
 
 /** The balance-short code the unlock reports, and the backend's refusal of an unlock the balance does not cover. */
-export const SHORT_BALANCE_CODE = '542003';
-export const UNLOCK_BALANCE_SHORT = 404000;
+const SHORT_BALANCE_CODE = '542003';
+const UNLOCK_BALANCE_SHORT = 404000;
 
 export function OperationMenuVideoBgManagerPopup({
   isVisible,
@@ -74,6 +74,7 @@ const LABELS: Record<Exclude<OperationType, ''>, string> = {
   unapply: 'ai_video_batch_unapply',
 };
 
+/** @public */
 export function BatchConfirmBtn({
   operationType,
   selectedVideoItems,

@@ -115,4 +115,4 @@ const texts: Record<string, string[]> = {
   ],
 };
 
-export const festivalTextTables = addTranslationRows(texts);
+addTranslationRows(texts);

@@ -35,10 +35,12 @@ import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
+/** @public */
 export function GroupChatBackground() {
   return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: '#1C1E27' }]} />;
 }
 
+/** @public */
 export function GroupChatHeader({
   title,
   onClose,
@@ -209,6 +211,7 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
   );
 }
 
+/** @public */
 export function GroupChatScreen() {
   const route = useRoute<AppRoute<'GroupChatScreen'>>();
   const navigation = useNavigation<Nav>();

@@ -19,7 +19,7 @@ import '../profile';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
-export function pageNameOf(type: string): string {
+function pageNameOf(type: string): string {
   if (type === 'FollowNotify') return 'newfollowingspage';
   if (type === 'ThumbsUp') return 'newlikespage';
   if (type === 'OfficialNews' || type === 'SystemMessage') return 'Mypage_messagepage';

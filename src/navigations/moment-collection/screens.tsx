@@ -57,8 +57,10 @@ const backToList = (navigation: Nav) =>
 export const MomentCollectionCreateEditMode = { Create: 'create', Edit: 'edit' } as const;
 export type MomentCollectionCreateEditMode =
   (typeof MomentCollectionCreateEditMode)[keyof typeof MomentCollectionCreateEditMode];
-export const ADD_MOMENTS_ROUTE = 'MomentCollectionAddMoments';
+const ADD_MOMENTS_ROUTE = 'MomentCollectionAddMoments';
+/** @public */
 export const limits = { titleMaxLength: 50, descriptionMaxLength: 500 };
+/** @public */
 export const COVER_SIZE = 109;
 
 interface Row {
@@ -197,7 +199,7 @@ export function MomentCollectionListScreen() {
   );
 }
 
-export interface ExitConfirmModalProps {
+interface ExitConfirmModalProps {
   visible: boolean;
   onCancel(): void;
   onExit(): void;
@@ -207,6 +209,7 @@ export interface ExitConfirmModalProps {
   exitText?: string;
 }
 
+/** @public */
 export function ExitConfirmModal({
   visible,
   onCancel,
@@ -552,6 +555,7 @@ export function MomentCollectionAddMomentsScreen() {
   );
 }
 
+/** @public */
 export function AddMomentItem({
   item,
   selected,
@@ -593,7 +597,7 @@ export function AddMomentItem({
 }
 
 /** The item list a confirmed episode edit saves: the rows left, in their order. */
-export const episodesAfterRemoval = (rows: MomentRow[], removed: ReadonlySet<string>): MomentRow[] =>
+const episodesAfterRemoval = (rows: MomentRow[], removed: ReadonlySet<string>): MomentRow[] =>
   rows.filter((r) => !removed.has(r.momentId));
 
 export function MomentCollectionDetailScreen() {

@@ -17,6 +17,7 @@ import { ViewerZoomLayer } from './ViewerZoomLayer';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
+/** @public */
 export function PictureViewerInner(props: PictureViewerInnerProps) {
   const v = usePictureViewer(props);
   const item = v.currentItem;
@@ -84,6 +85,7 @@ export function PictureViewerInner(props: PictureViewerInnerProps) {
 
 type Navigation = Pick<AppNavigation, 'goBack'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
+/** @public */
 export function PictureViewerScreen({ navigation }: { navigation: Navigation }) {
   const items = usePictureViewerStore((s) => s.pictureViewerItems);
   const index = usePictureViewerStore((s) => s.pictureViewerIndex);

@@ -35,6 +35,7 @@ const PREVIEW_H = px2dp(440.8);
 const win = Dimensions.get('window');
 const screenH = Dimensions.get('screen').height || win.height;
 
+/** @public */
 export const imageViewerStyles = StyleSheet.create({
   layer: {
     position: 'absolute',

@@ -22,12 +22,6 @@ export const VIEWER_PAGE_WINDOW = 2;
 const win = Dimensions.get('window');
 const screenHeight0 = Dimensions.get('screen').height || win.height;
 
-export interface ImageZoomStyle {
-  marginTop: 'auto';
-  width: number;
-  height: number;
-}
-
 export function usePictureViewerImageZoomStyle() {
   const insets = useSafeInsets();
   return useMemo(() => {
@@ -52,6 +46,7 @@ export interface UseViewerZoomLayerArgs {
   layoutDirection?: 'ltr' | 'rtl';
 }
 
+/** @public */
 export function useViewerZoomLayer({
   imageZoomStyle,
   width,
@@ -211,7 +206,7 @@ interface PageCacheEntry {
   element: ReactElement;
 }
 
-export const isVideoItem = (item: PictureViewerItem | undefined): boolean =>
+const isVideoItem = (item: PictureViewerItem | undefined): boolean =>
   !!item && item.mediaType === 'video' && !!item.videoUrl;
 
 export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLayerProps) {

@@ -10,8 +10,8 @@ import {
   type ChatMaterialItem,
 } from '../../services/scene';
 
-export const READING_PICTURE_VIEWER_PAGE_SIZE = 20;
-export const READING_PICTURE_VIEWER_STALE_MS = 60_000;
+const READING_PICTURE_VIEWER_PAGE_SIZE = 20;
+const READING_PICTURE_VIEWER_STALE_MS = 60_000;
 
 export interface ReadingPictureViewerPage {
   items: ChatMaterialItem[];

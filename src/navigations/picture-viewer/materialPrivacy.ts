@@ -38,7 +38,10 @@ export const REFRESH_MEDIA_DETAIL_VIEW_EVENTS = 'REFRESH_MEDIA_DETAIL_VIEW_EVENT
 
 type Listener = (payload?: RefreshMediaDetailViewPayload) => void | Promise<void>;
 
-/** An event emitter over the app's one event channel; listeners run in the order they subscribed. */
+/**
+ * An event emitter over the app's one event channel; listeners run in the order they subscribed.
+ * @public
+ */
 export class RefreshMediaDetailViewEvents {
   private offs = new Map<string, Map<Listener, () => void>>();
   on(name: string, listener: Listener): this {
@@ -64,7 +67,7 @@ export const refreshMediaDetailViewEvents = new RefreshMediaDetailViewEvents();
 
 // ---- detail ----------------------------------------------------------------------------------------------
 
-export const materialDetailQueryKey = (sceneId: string, materialType: string, materialId: string) =>
+const materialDetailQueryKey = (sceneId: string, materialType: string, materialId: string) =>
   ['useGetMaterialDetailQuery', sceneId, materialType, materialId] as const;
 
 async function fetchMaterialDetail(sceneId: string, materialType: string, materialId: string): Promise<MaterialDetail> {
@@ -145,6 +148,7 @@ export function useGetMaterialDetail({
 
 // ---- privacy ---------------------------------------------------------------------------------------------
 
+/** @public */
 export function getMaterialPrivacyManagerStatusToastMessage(status: MaterialManagerStatus | undefined | null): string {
   if (!status) return '';
   if (

@@ -142,6 +142,7 @@ export function useReadingPictureViewerInvalidateDefer(navigation?: FocusSource)
 /**
  * The public and private switch of the chat picture viewer: one request at a time; a change patches the
  * chat picture list, is announced app-wide and marks the material's detail stale, as every switch does.
+ * @public
  */
 export function useReadingPictureViewerPrivacy({ sceneId }: { sceneId: string }) {
   const m = useMutation(

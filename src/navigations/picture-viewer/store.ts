@@ -25,7 +25,7 @@ export interface PictureViewerItem {
 }
 
 // The message roles whose messages hold viewer media (numbers of the chat's role table).
-export const ViewerRole = {
+const ViewerRole = {
   AssistantSendGiftImage: 9,
   AssistantVideoMessage: 11,
   AssistantIllustrationMessage: 13,
@@ -79,6 +79,7 @@ export function resetPictureViewerStore(): void {
 const one = (url: string | undefined, item: Omit<PictureViewerItem, 'url'>): PictureViewerItem[] =>
   url ? [{ url, ...item }] : [];
 
+/** @public */
 export function buildAutoGeneratePictureViewerItems(message: PictureMessage, sceneId: string): PictureViewerItem[] {
   if (message.role !== ViewerRole.AssistantAutoGeneratePictureMessage) return [];
   return one(message.chatMediaInfo?.[0]?.mediaUrl, {
@@ -89,6 +90,7 @@ export function buildAutoGeneratePictureViewerItems(message: PictureMessage, sce
   });
 }
 
+/** @public */
 export function buildComicsPictureViewerItems(message: PictureMessage, sceneId: string): PictureViewerItem[] {
   if (message.role !== ViewerRole.AssistantComicsMessage) return [];
   const c = message.chatComicsInfo;

@@ -24,14 +24,17 @@ import { addSceneMemory, editSceneMemory, isNewMemory, reloadMemories, sceneMemo
 import type { MemoryInputRef } from './inputRef';
 import './locales';
 
-export interface TransformValues {
+interface TransformValues {
   translateX?: number;
   translateY?: number;
   scale?: number;
   rotate?: string;
 }
 
-/** A transparent modal whose content, laid at the bottom, moves to `transform` over `duration` ms. */
+/**
+ * A transparent modal whose content, laid at the bottom, moves to `transform` over `duration` ms.
+ * @public
+ */
 export function TransformContainer({
   transform = {},
   duration = 300,
@@ -94,7 +97,7 @@ export function TransformContainer({
 }
 
 /** 300 characters in the pool the European languages share, 50 elsewhere. */
-export const memoryMaxLength = () => (APP_ID.value === LanguageEnum.ENGLISH.appId ? 300 : 50);
+const memoryMaxLength = () => (APP_ID.value === LanguageEnum.ENGLISH.appId ? 300 : 50);
 
 export function MemoryInput({
   route,

@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import type { SceneMemory } from '../../services/scene/types';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
 
-export interface Transform {
+interface Transform {
   translateX: number;
   translateY: number;
 }
@@ -66,6 +66,7 @@ export const addSceneMemory = (data: { content: string; sceneId: string }) =>
 export const editSceneMemory = (data: { content: string; memoryId: string }) =>
   api().proxyEditMemory({ body: { data } });
 export const deleteSceneMemory = (data: { memoryId: string }) => api().proxyDeleteMemory({ body: { data } });
+/** @public */
 export const generateSceneMemory = (data: Record<string, unknown>) =>
   api().proxyGenerateChatMemory({ body: { data } as never });
 

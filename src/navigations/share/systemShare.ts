@@ -9,7 +9,7 @@ import { AppFlyerInfo } from '../../core/env';
 import { t } from '../../core/i18n';
 import './locales';
 
-export const FIRST_SHARE_KEY = 'FIRSTSHARE';
+const FIRST_SHARE_KEY = 'FIRSTSHARE';
 
 /**
  * Hands a message to the system share sheet. "af_share" goes out when the platform says the user shared (or

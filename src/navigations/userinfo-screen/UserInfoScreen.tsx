@@ -93,13 +93,14 @@ function usePageState() {
   return [state, store] as const;
 }
 
-export function discordInvite(appId: string): string {
+function discordInvite(appId: string): string {
   const invites = buildConfig.PROFILE.discordInvites;
   if (appId === LanguageEnum.ENGLISH.appId) return invites.en;
   if (appId === LanguageEnum.JAPANESE.appId) return invites.ja;
   return invites.others;
 }
 
+/** @public */
 export function RightTopHeader({ onClickDiscord, onClickSetting }: { onClickDiscord(): void; onClickSetting(): void }) {
   const { t } = useI18n();
   return (

@@ -96,7 +96,7 @@ export function mergeOneTimeProducts(
 }
 
 /** Joins the store's subscription details with the server's records, in the server's order. */
-export function mergeSubscriptions(
+function mergeSubscriptions(
   server: readonly ProductRecord[],
   store: readonly StoreSubscription[],
 ): MergedSubscription[] {
@@ -185,7 +185,7 @@ export async function loadCatalogue(settings: InAppPurchaseSettings = {}): Promi
 }
 
 /** The store account id every purchase carries: the user id, "$#" and the app id. */
-export const storeAccountId = () => `${contextUserId.userId}$#${APP_ID.value}`;
+const storeAccountId = () => `${contextUserId.userId}$#${APP_ID.value}`;
 
 const codeOf = (e: unknown) => (e as { code?: unknown } | null)?.code;
 

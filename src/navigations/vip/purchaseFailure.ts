@@ -40,7 +40,7 @@ const PENDING_KEY: Record<PendingReason, string> = {
  * and any other failure that the purchase did not go through, with the backend's code when there is one.
  * Never an error's class name or the HTTP library's English.
  */
-export function purchaseFailureText(error: unknown): string {
+function purchaseFailureText(error: unknown): string {
   if (isPurchasePending(error)) return t(PENDING_KEY[error.reason]);
   if (error instanceof PurchaseInProgressError) return t('purchase_in_progress');
   if (error instanceof StorePurchaseError) return error.message || t('system_error');

@@ -100,7 +100,10 @@ export function resetKontextAdSensorInfo(): void {
 }
 
 export const KONTEXT_ADS_PlACEMENT_CODES = 'inlineAd';
-/** How many chat messages the network is handed. */
+/**
+ * How many chat messages the network is handed.
+ * @public
+ */
 export const KONTEXT_ADS_MESSAGE_LIST_LENGTH = 10;
 export const KONTEXT_ADS_PUBLISHER_TOKEN_PROD = buildConfig.secrets.inlineAdPublisherToken;
 export const KONTEXT_ADS_PUBLISHER_TOKEN_UAT = buildConfig.secrets.inlineAdPublisherTokenUat;
@@ -128,7 +131,10 @@ export const useKontextAdsModalStore = create<{
   setIsShowClosedKontextAdsModal: (isShowClosedKontextAdsModal) => set({ isShowClosedKontextAdsModal }),
 }));
 
-/** Device-store key of how many inline ads the user has closed. */
+/**
+ * Device-store key of how many inline ads the user has closed.
+ * @public
+ */
 export const userCloseKontextAd = 'user_close_kontext_ad_count';
 
 /** The stored close count; absent, unreadable or not a whole number counts as 0. */
@@ -149,6 +155,7 @@ export async function addKontextAdsCloseStorage(): Promise<number> {
   return next;
 }
 
+/** @public */
 export async function clearKontextAdsCloseStorage(): Promise<void> {
   await kvStore.setItem(userCloseKontextAd, '0').catch(() => {});
 }

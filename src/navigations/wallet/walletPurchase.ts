@@ -17,7 +17,10 @@ import groupChatIcon from './imgs/group_chat_icon.png';
 import novelIcon from './imgs/novel_icon.png';
 import snapIcon from './imgs/snap_icon.png';
 
-/** The prefix of the purchase events by the page's source. */
+/**
+ * The prefix of the purchase events by the page's source.
+ * @public
+ */
 export const eventMap: Record<string, string> = {
   '': 'walletpage_recharge',
   aiVideo: 'video_generate_recharge',

@@ -1,7 +1,7 @@
 import { ErrorCode } from '../../../core/errors';
 
 /** Error codes with texts of their own. */
-export const ERROR_TEXT_KEYS: Record<string, string> = {
+const ERROR_TEXT_KEYS: Record<string, string> = {
   [ErrorCode.NetworkError]: 'network_error',
   [ErrorCode.Timeout]: 'network_timeout',
   [ErrorCode.OperationTooFrequentInSameScene]: 'frequently_request',

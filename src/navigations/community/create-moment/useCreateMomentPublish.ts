@@ -13,9 +13,9 @@ import { LoadingFromPostMoment, createMoment } from './api';
 import { buildAttachmentContent, normalizeMomentTextForPublish, resolveAttachmentTypeByMedia } from './draft';
 import type { SelectedAgentInfo } from './store';
 
-export const REFUSED_PICTURES = 429503;
-export const REFUSED_VIDEO = 429504;
-export const ACCOUNT_RESTRICTED = 429555;
+const REFUSED_PICTURES = 429503;
+const REFUSED_VIDEO = 429504;
+const ACCOUNT_RESTRICTED = 429555;
 
 export interface PublishInputs {
   momentContent: string;

@@ -34,7 +34,7 @@ export interface RenderItemContainerProps {
 }
 
 /** Whether a page draws its media: the current one and its two neighbours. */
-export const drawsMedia = (index: number, currentIndex: number): boolean => Math.abs(index - currentIndex) <= 1;
+const drawsMedia = (index: number, currentIndex: number): boolean => Math.abs(index - currentIndex) <= 1;
 
 const FAR = -10;
 

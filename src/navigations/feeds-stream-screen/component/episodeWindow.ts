@@ -4,7 +4,7 @@
 import type { CollectionUnlockInfoReply } from '../../../services/community';
 import { useMomentListStore, type CollectionRecord } from './useMomentListStore';
 
-export type LoadMode = 'init' | 'append' | 'prepend';
+type LoadMode = 'init' | 'append' | 'prepend';
 
 export interface EpisodeWindow {
   start: number;

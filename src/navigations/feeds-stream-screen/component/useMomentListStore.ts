@@ -15,7 +15,6 @@ import {
   feedUiSelectors,
   patchList,
   thumbUpDelta,
-  type CommentPanelState,
   type FeedUiActions,
   type FeedUiFields,
 } from '../../moment-screen';
@@ -26,8 +25,6 @@ export interface CollectionRecord extends EpisodeCollection {
   sessionId?: string;
   [field: string]: unknown;
 }
-
-export type { CommentPanelState };
 
 interface Fields extends FeedUiFields {
   data: CollectionRecord | undefined;
@@ -154,8 +151,7 @@ export const {
   useContainerSize,
   useCurrentIndex,
   useMomentData,
-  useIsFullscreen,
-  useIsMomentumScrollEnd,
+
   useShowLockedModal,
   useCommentPanel,
   useIsCarouselScrolling,

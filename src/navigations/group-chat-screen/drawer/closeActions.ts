@@ -30,7 +30,7 @@ async function endRoom(request: () => Promise<unknown>, done: () => void, failTe
   }
 }
 
-export function useGroupGuestExitActionsWith(navigation: Nav) {
+function useGroupGuestExitActionsWith(navigation: Nav) {
   const { t } = useI18n();
   const store = useGroupChatRoomStoreApi();
   const queryClient = useQueryClient();

@@ -13,6 +13,7 @@ import type { AppNavigation } from '../../../core/navigation';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 
+/** @public */
 export async function fetchCreateRoom({ sceneId, roomName, roomSetting }: CreateRoomData) {
   const reply = await ProxyGroupRoomServiceApiFactory().proxyCreateRoom({
     body: { data: { sceneId, roomName, ...(roomSetting !== undefined ? { roomSetting } : {}) } },

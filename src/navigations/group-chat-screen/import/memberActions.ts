@@ -72,13 +72,14 @@ export const shouldShowImportUserAction = (userId: string | undefined, creatorUs
   !(userId && creatorUserId && userId === creatorUserId);
 
 /** Refusals of an add or an invitation that get a notice of their own: title and text keys. */
-export const IMPORT_REFUSALS: Record<number, [string, string]> = {
+const IMPORT_REFUSALS: Record<number, [string, string]> = {
   [GroupRoomCode.RoomFull]: ['group_chat_character_limit_reached', 'group_chat_room_capacity_upgrade_tip'],
   [GroupRoomCode.InviteBlocked]: ['group_chat_unable_invite_ta', 'group_chat_invite_status_unsupported'],
   [GroupRoomCode.CharacterNotInvitable]: ['group_chat_unable_invite_ta', 'group_chat_character_invite_unsupported'],
 };
 const codeOf = (e: unknown) => Number((e as { code?: unknown } | null)?.code);
 
+/** @public */
 export function useGroupImportConfirmDialog() {
   const visible = useGroupImportConfirmDialogStore((s) => s.visible);
   return {
@@ -87,6 +88,7 @@ export function useGroupImportConfirmDialog() {
     closeGroupImportConfirmDialog: useGroupImportConfirmDialogStore.getState().close,
   };
 }
+/** @public */
 export function useGroupImportLoading() {
   return {
     showGroupImportLoading: useGroupImportLoadingStore.getState().show,
@@ -98,7 +100,7 @@ export function useGroupImportLoading() {
  * Reloads the members into the store. The change itself was accepted, so a failed reload is not the
  * change's failure: the room's poll sees the new member set and reloads it.
  */
-export async function reloadRoomMembers(store: GroupChatRoomStore, roomId: string): Promise<void> {
+async function reloadRoomMembers(store: GroupChatRoomStore, roomId: string): Promise<void> {
   try {
     store.getState().setMembersFromApi(await getRoomMembers({ roomId }));
   } catch {

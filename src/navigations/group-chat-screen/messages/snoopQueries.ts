@@ -6,17 +6,21 @@ import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import { invalidateAssetBalanceQuery, invalidateDiamondBalanceQuery } from '../../wallet';
 
 export const GROUP_CHAT_SNOOP_STALE_TIME = 180_000;
+/** @public */
 export const GROUP_CHAT_SNOOP_NOT_FOUND_CONTENT = '404NotFound: monologue not found';
 export const groupChatSnoopCouponQueryRoot = ['useGroupChatSnoopCouponQuery'] as const;
 
 export type GroupChatSnoopDetail = { content?: string; [field: string]: unknown };
 
+/** @public */
 export const buildGetGroupChatSnoopDetailQueryKey = (roomId: string, messageId: string) =>
   ['useGetGroupChatSnoopDetailQuery', roomId, messageId] as const;
 
+/** @public */
 export const normalizeGroupChatSnoopDetailContent = (content: string | undefined | null): string =>
   !content || content === GROUP_CHAT_SNOOP_NOT_FOUND_CONTENT ? '' : content;
 
+/** @public */
 export async function fetchGroupChatSnoopDetail({
   roomId,
   messageId,
@@ -58,19 +62,25 @@ export function useGetGroupChatSnoopDetailQuery({
   });
 }
 
+/** @public */
 export const invalidateGetGroupChatSnoopDetailQuery = (
   qc: QueryClient,
   { roomId, messageId }: { roomId: string; messageId: string },
 ) => qc.invalidateQueries({ queryKey: buildGetGroupChatSnoopDetailQueryKey(roomId, messageId) });
+/** @public */
 export const invalidateGroupChatSnoopCouponQuery = (qc: QueryClient) =>
   qc.invalidateQueries({ queryKey: groupChatSnoopCouponQueryRoot });
 
-/** Marks every cached snoop coupon list stale, whoever it belongs to. */
+/**
+ * Marks every cached snoop coupon list stale, whoever it belongs to.
+ * @public
+ */
 export function useInvalidateGroupChatSnoopCouponQuery() {
   const qc = useQueryClient();
   return useCallback(() => invalidateGroupChatSnoopCouponQuery(qc), [qc]);
 }
 
+/** @public */
 export function useInvalidateGetGroupChatSnoopDetailQuery(ids: { roomId: string; messageId: string }) {
   const qc = useQueryClient();
   return useCallback(() => invalidateGetGroupChatSnoopDetailQuery(qc, ids), [qc, ids]);

@@ -32,7 +32,10 @@ import { useGetGroupChatMessagePurchasePlansQuery, usePurchaseGroupChatMessageCo
 import { RechargeCard, type PackOption } from './RechargeCard';
 import type { AppNavigation } from '../../../core/navigation';
 
-/** The sheet's left and right content inset; the shell's own is 24. */
+/**
+ * The sheet's left and right content inset; the shell's own is 24.
+ * @public
+ */
 export const PARTY_QUOTA_CONTENT_PADDING_HORIZONTAL = 20;
 
 /** One empty list while the plans load, so that what follows them sees no change. */
@@ -40,6 +43,7 @@ const NO_PLANS: NonNullable<ReturnType<typeof useGetGroupChatMessagePurchasePlan
 
 export type PartyQuotaSheetVariant = 'quotaExhausted' | 'proExhausted';
 
+/** @public */
 export function usePartyQuotaOutPopupEpTelemetry({ visible, isMember }: { visible: boolean; isMember: boolean }) {
   const roomId = useGroupChatRoomStore(selectRoomId);
   useTrackOnceWhileActive(visible, true, () => trackPartyQuotaOutPopupEp(roomId, isMember));

@@ -9,22 +9,22 @@ import {
 import { invalidateDiamondBalanceQuery } from '../../wallet';
 import { invalidateGetGroupChatMessageCouponRemainingQuery, invalidateGetGroupChatQuotaQuery } from '../room/quota';
 
-export { fetchCreateRoom } from '../entry/createRoom';
+export { /** @public */ fetchCreateRoom } from '../entry/createRoom';
 export {
-  fetchGroupChatMessageCouponRemaining,
-  fetchGroupChatQuota,
-  invalidateGetGroupChatMessageCouponRemainingQuery,
-  invalidateGetGroupChatQuotaQuery,
-  useDecreaseGroupChatMessageCouponRemaining,
-  useDecreaseGroupChatSpeakQuota,
-  useGetGroupChatMessageCouponRemainingQuery,
-  useGetGroupChatQuotaQuery,
-  useGroupChatSpeakCapacity,
-  useInvalidateGetGroupChatMessageCouponRemainingQuery,
-  useInvalidateGetGroupChatQuotaQuery,
+  /** @public */ fetchGroupChatMessageCouponRemaining,
+  /** @public */ fetchGroupChatQuota,
+  /** @public */ invalidateGetGroupChatMessageCouponRemainingQuery,
+  /** @public */ invalidateGetGroupChatQuotaQuery,
+  /** @public */ useDecreaseGroupChatMessageCouponRemaining,
+  /** @public */ useDecreaseGroupChatSpeakQuota,
+  /** @public */ useGetGroupChatMessageCouponRemainingQuery,
+  /** @public */ useGetGroupChatQuotaQuery,
+  /** @public */ useGroupChatSpeakCapacity,
+  /** @public */ useInvalidateGetGroupChatMessageCouponRemainingQuery,
+  /** @public */ useInvalidateGetGroupChatQuotaQuery,
 } from '../room/quota';
 
-export const GROUP_CHAT_PLANS_STALE_MS = 180_000;
+const GROUP_CHAT_PLANS_STALE_MS = 180_000;
 export const groupChatMessagePurchasePlansQueryKey = ['useGetGroupChatMessagePurchasePlansQuery'] as const;
 
 export interface GroupChatPackPlan {
@@ -76,6 +76,7 @@ export function useInvalidateGetGroupChatMessagePurchasePlansQuery() {
   return useCallback(() => invalidateGetGroupChatMessagePurchasePlansQuery(qc), [qc]);
 }
 
+/** @public */
 export const fetchPurchaseGroupChatMessageCoupon = (planId: string) =>
   MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({
     body: { data: { couponType: HaldrinAssetCouponType.GroupchatMessage, planId } },

@@ -15,6 +15,7 @@ import { useGetUserRoomListQuery, useHideRoomMutation } from './roomListQuery';
 import '../locales';
 import type { AppNavigation } from '../../../core/navigation';
 
+/** @public */
 export function GroupChatListIcon() {
   return (
     <Svg width={px2dp(32)} height={px2dp(32)} viewBox="0 0 32 32">
@@ -34,6 +35,7 @@ export function GroupChatListIcon() {
   );
 }
 
+/** @public */
 export const GroupChatListItem = memo(function GroupChatListItem({
   roomName,
   lastMsgTs,
@@ -87,6 +89,7 @@ export const GroupChatListItem = memo(function GroupChatListItem({
   );
 });
 
+/** @public */
 export function GroupChatRoomActionSheet({
   visible,
   isDeleting = false,
@@ -224,8 +227,6 @@ export function GroupChatTab({ pollEnabled = false }: { pollEnabled?: boolean })
     </View>
   );
 }
-
-export default GroupChatTab;
 
 const styles = StyleSheet.create({
   row: {

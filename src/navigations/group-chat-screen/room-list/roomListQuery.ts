@@ -13,14 +13,14 @@ import { getBackendTimeStamp } from '../../../core/clock';
 import { appState } from '../../../platform/appState';
 import { ProxyGroupRoomServiceApiFactory, type GroupRoomSummary } from '../../../services/group-room';
 
-export const ROOM_LIST_PAGE_SIZE = 15;
-export const ROOM_LIST_POLL_MS = 5000;
-export const ROOM_LIST_POLL_PAGE_SIZE = 500;
-export const ROOM_LIST_STALE_MS = 3000;
-export const userRoomListQueryKey = ['useGetUserRoomListQuery'] as const;
-export const userRoomListPollQueryKey = ['useGetUserRoomListQueryPoll'] as const;
+const ROOM_LIST_PAGE_SIZE = 15;
+const ROOM_LIST_POLL_MS = 5000;
+const ROOM_LIST_POLL_PAGE_SIZE = 500;
+const ROOM_LIST_STALE_MS = 3000;
+const userRoomListQueryKey = ['useGetUserRoomListQuery'] as const;
+const userRoomListPollQueryKey = ['useGetUserRoomListQueryPoll'] as const;
 /** The first page's parameter: distinct from every time text. */
-export const FIRST_PAGE = '__first__';
+const FIRST_PAGE = '__first__';
 
 export interface RoomListPage {
   listData: GroupRoomSummary[];
@@ -32,6 +32,7 @@ export type RoomListData = InfiniteData<RoomListPage, string>;
 const endTsNow = () => String(getBackendTimeStamp() + 30);
 const tsOf = (r: GroupRoomSummary) => (Number.isFinite(Number(r.lastMsgTs)) ? Number(r.lastMsgTs) : 0);
 
+/** @public */
 export async function fetchUserRoomList({
   startTs,
   endTs,
@@ -65,6 +66,7 @@ export function dedupeRoomSummaries(lists: GroupRoomSummary[][]): GroupRoomSumma
     .map((x) => x.r);
 }
 
+/** @public */
 export function getMaxLastMsgTs(rooms: GroupRoomSummary[]): string {
   let max: number | undefined;
   for (const r of rooms) {
@@ -75,6 +77,7 @@ export function getMaxLastMsgTs(rooms: GroupRoomSummary[]): string {
   return max === undefined ? '0' : String(max);
 }
 
+/** @public */
 export function getMinLastMsgTs(rooms: GroupRoomSummary[]): string | undefined {
   let min: number | undefined;
   for (const r of rooms) {
@@ -121,16 +124,19 @@ const mapRooms = (qc: QueryClient, roomId: string, fn: (list: GroupRoomSummary[]
   });
 };
 
+/** @public */
 export const markUserRoomAsReadInGetUserRoomListQuery = (qc: QueryClient, roomId: string) =>
   mapRooms(qc, roomId, (list) =>
     list.map((r) => (r.roomId === roomId.trim() && r.hasUnRead ? { ...r, hasUnRead: false } : r)),
   );
 
+/** @public */
 export const removeRoomFromGetUserRoomListQuery = (qc: QueryClient, roomId: string) =>
   mapRooms(qc, roomId, (list) => list.filter((r) => r.roomId !== roomId.trim()));
 
 export const invalidateGetUserRoomListQuery = (qc: QueryClient) =>
   qc.invalidateQueries({ queryKey: userRoomListQueryKey });
+/** @public */
 export function useInvalidateGetUserRoomListQuery() {
   const qc = useQueryClient();
   return useCallback(() => invalidateGetUserRoomListQuery(qc), [qc]);
@@ -209,6 +215,7 @@ export function useGetUserRoomListQuery({
   };
 }
 
+/** @public */
 export async function fetchHideRoom({ roomId }: { roomId: string }) {
   const id = roomId.trim();
   if (!id) throw new Error('roomId is required');

@@ -37,7 +37,10 @@ import {
   useRegenerateGroupChatSnoopMutation,
 } from './snoopServices';
 
-/** The gap between the pay options and the guide's buttons, in design pixels. */
+/**
+ * The gap between the pay options and the guide's buttons, in design pixels.
+ * @public
+ */
 export const GUIDE_DESCRIPTION_TO_BUTTONS_GAP = 12;
 const EXISTS = new Set([22605, 22606]);
 const GENERATING = 22607;
@@ -281,7 +284,7 @@ const themeColour = (theme: string) => (Colors as unknown as Record<string, stri
 
 type Controller = ReturnType<typeof useGroupChatSnoopModalController>;
 
-export interface GroupChatSnoopGuideContentProps {
+interface GroupChatSnoopGuideContentProps {
   isVip: boolean;
   theme: string;
   diamondBalance: number;
@@ -299,7 +302,10 @@ export interface GroupChatSnoopGuideContentProps {
   onCouponOptionPress(option: number): void;
 }
 
-/** The pay guide: header over its picture, title, pay options and the two buttons. */
+/**
+ * The pay guide: header over its picture, title, pay options and the two buttons.
+ * @public
+ */
 export function GroupChatSnoopGuideContent(p: GroupChatSnoopGuideContentProps) {
   return (
     <View style={s.guide}>
@@ -338,7 +344,7 @@ export function GroupChatSnoopGuideContent(p: GroupChatSnoopGuideContentProps) {
   );
 }
 
-export interface GroupChatSnoopSecretContentProps {
+interface GroupChatSnoopSecretContentProps {
   snoopModalStatus: SnoopModalStatus;
   charName: string;
   monologue: string;
@@ -352,7 +358,10 @@ export interface GroupChatSnoopSecretContentProps {
   onEditPress(): void;
 }
 
-/** The monologue with its rewrite and edit buttons, or the edit view. */
+/**
+ * The monologue with its rewrite and edit buttons, or the edit view.
+ * @public
+ */
 export function GroupChatSnoopSecretContent(p: GroupChatSnoopSecretContentProps) {
   const { language } = useI18n();
   if (p.snoopModalStatus === SnoopModalStatus.secretEdited)
@@ -378,7 +387,10 @@ export function GroupChatSnoopSecretContent(p: GroupChatSnoopSecretContentProps)
   );
 }
 
-/** The view of the status; the guide stays mounted while hidden, so a return to it keeps the pay option picked. */
+/**
+ * The view of the status; the guide stays mounted while hidden, so a return to it keeps the pay option picked.
+ * @public
+ */
 export function GroupChatSnoopModalContent({
   c,
   isVip,

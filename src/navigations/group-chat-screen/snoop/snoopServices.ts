@@ -23,6 +23,7 @@ export const GROUP_CHAT_SNOOP_PRICE = 20;
 
 type Ids = { roomId: string; messageId: string };
 
+/** @public */
 export const fetchGenerateGroupChatSnoop = async ({
   roomId,
   messageId,
@@ -34,10 +35,12 @@ export const fetchGenerateGroupChatSnoop = async ({
       data: { roomId, messageId, roleId, chatMode: HaldrinServiceChatMode.Normal, ...(couponId ? { couponId } : {}) },
     },
   })) as { content?: string } | undefined;
+/** @public */
 export const fetchRegenerateGroupChatSnoop = async ({ roomId, messageId, roleId }: Ids & { roleId: string }) =>
   (await ProxyHaldrinServiceApiFactory().proxyRegenerateRoomInnerMonologue({
     body: { data: { roomId, messageId, roleId, chatMode: HaldrinServiceChatMode.Normal } },
   })) as { content?: string } | undefined;
+/** @public */
 export const fetchEditGroupChatSnoop = async ({ roomId, messageId, content }: Ids & { content: string }) =>
   ProxyHaldrinServiceApiFactory().proxyEditRoomInnerMonologue({ body: { data: { roomId, messageId, content } } });
 
@@ -68,6 +71,7 @@ export function buildGroupChatSnoopCouponData(list: readonly AssetCoupon[]): Gro
   };
 }
 
+/** @public */
 export async function fetchGroupChatSnoopCoupons(userUuid: string): Promise<GroupChatSnoopCouponData> {
   const reply = await MurvoAssetProxyServiceApiFactory().getCouponsByFunctionProxy({
     body: {

@@ -40,4 +40,4 @@ const rows = {
   ],
 } satisfies Record<string, string[]>;
 
-export const groupVideoTextTables = addTextRows(rows);
+addTextRows(rows);

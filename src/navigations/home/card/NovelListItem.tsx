@@ -47,7 +47,10 @@ const FeedNativeAd = afterFirstFrame<Omit<NativeAdViewExampleProps, 'adUnitId'>>
 /** The spine strip of novel cards. */
 export { NovelLeftNav };
 
-/** The marker tag of a card, or nothing. */
+/**
+ * The marker tag of a card, or nothing.
+ * @public
+ */
 export const NovelListItemTag = memo(function NovelListItemTag({ item }: { item: SceneCard }) {
   const { t } = useI18n();
   const kind = shouldShowDynamicTag(item);

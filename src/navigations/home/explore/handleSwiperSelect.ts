@@ -44,7 +44,7 @@ const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void iSensor.track(event, details).catch(() => {});
 
 /** The web game's page address, as the tap recognises it. */
-export const webGamePage = (): string => `${buildConfig.SEARCH.webGameHost}/corvane/web-mobile`.toLowerCase();
+const webGamePage = (): string => `${buildConfig.SEARCH.webGameHost}/corvane/web-mobile`.toLowerCase();
 
 export async function handleSwiperSelect({ type, sceneId, link }: BannerItem, deps: SwiperDeps): Promise<void> {
   if (isVellowaySceneOrTessarindId(sceneId)) {

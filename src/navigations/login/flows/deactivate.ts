@@ -12,7 +12,7 @@ import { LLMLoginProxyServiceApiFactory } from '../../../services/login';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
 import { codeOf, type NavigationLike } from './shared';
 
-export const EMPTY_USER_INFO = { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' };
+const EMPTY_USER_INFO = { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' };
 
 export interface DeactivateDeps {
   navigation: Pick<NavigationLike, 'reset'>;

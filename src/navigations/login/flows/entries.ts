@@ -19,7 +19,7 @@ export interface MailPhoneParams {
 }
 
 /** The number cipher gave nothing to send. */
-export class PhoneCipherError extends Error {
+class PhoneCipherError extends Error {
   readonly code = ErrorCode.UnknownError;
   constructor(cause?: unknown) {
     super('the phone number could not be enciphered');

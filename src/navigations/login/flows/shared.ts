@@ -11,7 +11,7 @@ import { replaceByName, resetByName, type AppNavigation } from '../../../core/na
 
 /** A bound session is kept on the device this long before it is checked again. */
 export const BOUND_EXPIRE_MS = 10_000_000;
-export const LOGIN_TRACK = 'loginTrack';
+const LOGIN_TRACK = 'loginTrack';
 
 export const newLoginAttempt = (): void => sessionTracker.addTacker({ event: LOGIN_TRACK });
 export const loginSessionId = (): string => sessionTracker.getTracker({ event: LOGIN_TRACK });
@@ -84,8 +84,6 @@ export const isNetworkFailure = (error: unknown): boolean => {
   const c = codeOf(error);
   return c === ErrorCode.NetworkError || c === ErrorCode.Timeout;
 };
-
-export { isHomeTabRouteName };
 
 export type NavigationLike = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate' | 'replace' | 'reset'> &
   Partial<Pick<AppNavigation, 'push'>>;

@@ -4,7 +4,7 @@ import { HaldrinServiceSerialPlotPageType } from '../../../services/scene/enums'
 import type { SerialChapterState, SerialCharacter, SerialChapter, SerialPlotPage } from '../../../services/scene/types';
 import { t } from '../../../core/i18n';
 
-export type { SerialCharacter, SerialChapter, SerialPlotPage };
+export type { SerialCharacter, SerialPlotPage };
 
 /** A chapter of the player's list: the script's record with the reader's status beside it. */
 export type PlayerChapter = SerialChapter & { isChatted?: boolean; isCurrent?: boolean };

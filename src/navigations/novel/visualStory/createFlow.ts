@@ -11,8 +11,9 @@ import type { AppNavigation } from '../../../core/navigation';
 
 type NovelPaymentMethod = (typeof HaldrinServiceNovelPaymentMethod)[keyof typeof HaldrinServiceNovelPaymentMethod];
 
-export const VISUAL_STORY_GENERATING_TOAST_MS = 2000;
+const VISUAL_STORY_GENERATING_TOAST_MS = 2000;
 
+/** @public */
 export async function createVisualStoryNovel({
   sceneId,
   messageIds,

@@ -22,7 +22,6 @@ import {
   getPlotGridRowKey,
   getPlotSubInfoWithUrls,
   ShareSubType,
-  type PlotGridRow,
   type PlotIllustrationRecord,
 } from '../../share';
 import { operationMetaMap } from '../operations';
@@ -440,8 +439,6 @@ export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; rou
     </View>
   );
 }
-
-export type { PlotGridRow };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },

@@ -8,7 +8,7 @@ import { AgeTipsModal } from './ageTips';
 import { FullScreenVideo } from './FullScreenVideo';
 
 /** The voice editor's name among the lazily loaded parts: it brings the creation feature's voice picker with it. */
-export const PLOT_VIDEO_VOICE_EDITOR = 'PlotVideoVoiceEditor';
+const PLOT_VIDEO_VOICE_EDITOR = 'PlotVideoVoiceEditor';
 const ModifyVideoVoiceModal = lazyPart<ModifyVideoVoiceModalProps>(PLOT_VIDEO_VOICE_EDITOR);
 
 type Scene = {

@@ -19,7 +19,7 @@ export const useMuteStore = create<MuteState>((set, get) => ({
 }));
 
 /** Reads the kept choice once; a choice made before it arrives wins. */
-export const muteStoreHydrated: Promise<void> = (async () => {
+void (async () => {
   try {
     const before = useMuteStore.getState().isMuted;
     const raw = await kvStore.getItem(MUTE_STORAGE_KEY);

@@ -31,7 +31,7 @@ import { LoadingComponent } from '../player/LoadingComponent';
 import type { ChatMessage } from '../../reading';
 import { editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './store';
 
-export { editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './store';
+export { /** @public */ editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './store';
 
 /** Whether the host screen is the one in front; true outside a navigator. */
 function useHostInFront(): boolean {

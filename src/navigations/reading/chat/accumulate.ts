@@ -15,7 +15,7 @@ import type { OutputTypeFlags, SseReplyContext, StreamSlot } from './replyTypes'
 import { globalScheduler } from './scheduler';
 import type { ChatMessage, ImageInfo, SceneChatEvent } from './types';
 
-export type { StreamSlot } from './replyTypes';
+export type { /** @public */ StreamSlot } from './replyTypes';
 
 const NO_SCROLL = { scrollToBottomBeforeUpdate: false } as const;
 
@@ -167,6 +167,7 @@ export function stopStreamInterval(context: SseReplyContext): void {
   context.intervalIdRef.current = undefined;
 }
 
+/** @public */
 export function ensureStreamInterval(context: SseReplyContext, key: string): void {
   if (context.intervalIdRef.current !== undefined) return;
   context.currentSlotKeyRef.current = key;
@@ -175,7 +176,7 @@ export function ensureStreamInterval(context: SseReplyContext, key: string): voi
 }
 
 /** One tick of the reveal: at most `streamTextLength` characters of one slot, thinking first. */
-export function revealTick(context: SseReplyContext): void {
+function revealTick(context: SseReplyContext): void {
   const slots = context.state.accumulatedContent;
   const n = context.inputs.streamTextLength.current;
   const key = context.currentSlotKeyRef.current;
@@ -213,6 +214,7 @@ const KEEP_LAST_ROLES = new Set<number>([
   RoleType.AssistantSendGiftImage,
 ]);
 
+/** @public */
 export function updateStreamingMessage(context: SseReplyContext, slot: StreamSlot): void {
   const message = slot.newMessage;
   // The message goes after a last message that is another one (one with text, or a picture or gift of
@@ -229,6 +231,7 @@ const firstSlot = (context: SseReplyContext, test: (m: ChatMessage) => boolean):
 
 const imageOf = (m: ChatMessage): ImageInfo | undefined => (typeof m.imageUrl === 'object' ? m.imageUrl : undefined);
 
+/** @public */
 export function flushOnStreamStop(context: SseReplyContext): void {
   const { state, inputs } = context;
   const turn = inputs.message;

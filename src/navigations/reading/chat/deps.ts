@@ -31,10 +31,9 @@ import {
 export type { AdsCharacter } from '../../wallet';
 
 /** The inline ad's telemetry record as the chat reads it. */
-export type KontextAdSensorRecord = Pick<typeof KontextAdSensorInfo, 'ad_message_id' | 'ad_state'> &
-  Record<string, unknown>;
+type KontextAdSensorRecord = Pick<typeof KontextAdSensorInfo, 'ad_message_id' | 'ad_state'> & Record<string, unknown>;
 
-export type TrackProps = EventDetails;
+type TrackProps = EventDetails;
 
 /** A streaming fetch: the response body as a byte stream, ok and status, honouring the abort signal. */
 export type StreamingFetch = (

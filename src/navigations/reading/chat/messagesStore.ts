@@ -11,7 +11,9 @@ import type { ChatMessage, HistoryRecord, MessagesUpdate, SetMessages, SetMessag
 
 export const READING_INITIAL_SCENE_HISTORY_COUNT = 30;
 export const READING_SCENE_HISTORY_PAGE_COUNT = 50;
+/** @public */
 export const PROXY_SCENE_HISTORY_LIST_STALE_INIT_MS = 10000;
+/** @public */
 export const PROXY_SCENE_HISTORY_LIST_STALE_MS = 60000;
 
 interface MessagesState {
@@ -219,10 +221,6 @@ function applyEntryWrite(write: EntryWrite, sceneId: string | undefined, onIdsCh
 /** The last message of the list; the screen follows changes of that element only. */
 export const useLastMessage = (): ChatMessage | undefined => useReadingMessagesStore((s) => lastOf(s).last);
 
-/** The message-id signature: length, ":", ids joined by U+0001. */
-export const messageIdSignature = (list: readonly ChatMessage[]): string =>
-  `${list.length}:${list.map((m) => m.id).join('\u0001')}`;
-
 // The last list made by `replaceMessageAt`: which list it was copied from and the one index that differs.
 // A streamed reply rewrites its last message many times a second; with this the id comparison of such a
 // write looks at that one entry instead of the whole history.
@@ -238,7 +236,7 @@ export function replaceMessageAt(list: readonly ChatMessage[], index: number, me
 }
 
 /** Whether two lists have the same message-id signature, without building the texts. */
-export function sameMessageIds(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
+function sameMessageIds(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
   const r = lastReplacement;

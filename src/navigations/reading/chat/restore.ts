@@ -25,8 +25,9 @@ export function useChatSyncRefs(messages: ChatMessage[]) {
   return { lastMessageRef, secondLastMessageRef };
 }
 
-export const RECOVERY_WINDOW_COUNT = 10;
+const RECOVERY_WINDOW_COUNT = 10;
 
+/** @public */
 export const buildOptionsFromHistory = buildOptionsFromRecords;
 
 export interface RestoreInputs {

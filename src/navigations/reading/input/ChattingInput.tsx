@@ -25,7 +25,7 @@ import { SecondaryGrid } from './SecondaryGrid';
 import { readUserInput, saveUserInput } from './unsentText';
 import type { GoToRoute } from '../../../core/navigation';
 
-export const FIELD_HEIGHT = 48;
+const FIELD_HEIGHT = 48;
 
 export interface ChattingInputHandle {
   blur(): void;
@@ -57,7 +57,10 @@ export interface ChattingInputProps {
   navigate?: GoToRoute;
 }
 
-/** Shows or hides the extra-menu row and the top menu for a focus and suggestion-box state. */
+/**
+ * Shows or hides the extra-menu row and the top menu for a focus and suggestion-box state.
+ * @public
+ */
 export function useReadingChromeVisibilityByInputState() {
   return useCallback((s: { isFocus: boolean; isShowOptions: boolean }) => {
     const v = chromeVisibility(s);

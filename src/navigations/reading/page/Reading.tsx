@@ -42,7 +42,7 @@ import { useTurnSending } from './turnSending';
 import { useWithdrawTurn } from './withdrawTurn';
 import './locales';
 
-export type { ReadingProps, ReadingRouteParams } from './pageProps';
+export type { ReadingProps } from './pageProps';
 
 export function Reading(props: ReadingProps) {
   const { t } = useI18n();

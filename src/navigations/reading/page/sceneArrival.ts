@@ -15,7 +15,7 @@ import { DEFAULT_BACKDROP_COLOR } from './ReadingBackdrop';
 type Conversation = ReturnType<typeof usePageChat>;
 
 /** Why the scene could not open, in the app's words: a scene the backend does not know, or the failure's own text. */
-export function sceneOpenFailureText(error: unknown, t: (key: string) => string): string {
+function sceneOpenFailureText(error: unknown, t: (key: string) => string): string {
   const code = (error as { code?: unknown } | null)?.code;
   if (code === ErrorCode.InvalidSceneId) return t('get_novel_id_failed') + formatCode(code);
   return toastErrorText(error);

@@ -12,7 +12,7 @@ import { sceneCalls } from './sceneCalls';
 
 export type SceneDetail = Record<string, any>;
 
-export const sceneDetailQueryKey = (sceneId: string | undefined, entrance: unknown, version: unknown) =>
+const sceneDetailQueryKey = (sceneId: string | undefined, entrance: unknown, version: unknown) =>
   ['useFetchSceneDetail', sceneId, entrance, version] as const;
 
 /**
@@ -72,7 +72,7 @@ export function useFetchSceneDetail(
   return { data, error: query.error, loading: query.isLoading, setData, refetch: query.refetch };
 }
 
-export const userBehaviorQueryKey = () =>
+const userBehaviorQueryKey = () =>
   ['UserBehavior', { userId: contextUserId.userId, deviceId: contextUserId.deviceId }] as const;
 
 /** Fetches the user's totals into the cache; tried once more on failure. */

@@ -26,12 +26,12 @@ import { sceneCalls } from './sceneCalls';
 import type { GoToRoute } from '../../../core/navigation';
 
 /** The diamond balance as a number, 0 when none is held. */
-export async function getDiamondBalance(): Promise<number> {
+async function getDiamondBalance(): Promise<number> {
   return readAssetNumber((await getTokenBalance()).balance);
 }
 
 /** Reads the diamond balance again into the wallet, so every balance on screen follows; 0 when it fails. */
-export async function refreshDiamondBalanceAmount(): Promise<number> {
+async function refreshDiamondBalanceAmount(): Promise<number> {
   return readAssetNumber((await reloadDiamondBalance())?.balance);
 }
 

@@ -11,7 +11,7 @@ export interface ReadingShareModalProps {
   page: ChatPageBindings;
 }
 
-export const HAND_OVER_MS = 500;
+const HAND_OVER_MS = 500;
 
 export const ReadingShareModal = memo(function ReadingShareModal({
   messages,

@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 
 /** The poster flags of the chat page's UI store. */
-export interface PosterFlags {
+interface PosterFlags {
   showPosterDrawer: boolean;
   showPosterModal: boolean;
   setShowPosterDrawer(shown: boolean): void;

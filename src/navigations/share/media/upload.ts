@@ -60,8 +60,6 @@ const KB = 1024;
 const MB = 1024 * 1024;
 const empty = (): PickImageResult => ({ downloadUrlList: [], imgList: [] });
 const lastSegment = (uri: string) => uri.split(/[\\/]/).pop() ?? '';
-
-export { withoutQuery };
 const hideAddress = (text: string, url: string) => (url ? text.split(url).join(withoutQuery(url)) : text);
 
 const failure = (code: number | string, msg: string, extra: Record<string, unknown> = {}) =>

@@ -26,7 +26,7 @@ export function videoExtension(url: string): string {
   return /^[A-Za-z0-9]+$/.test(ext) ? ext : 'mp4';
 }
 
-export const VIDEO_ALBUM = 'kodrel';
+const VIDEO_ALBUM = 'kodrel';
 const codeOf = (e: unknown) => (e && typeof e === 'object' ? (e as { code?: string | number }).code : undefined);
 
 function VideoPoster({

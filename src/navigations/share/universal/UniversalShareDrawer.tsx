@@ -30,8 +30,8 @@ const CHANNEL_ICONS: Record<DrawerChannel['id'], string> = {
   telegram: shareImages.telegram,
 };
 
-export const POSTER_WIDTH = 266;
-export const POSTER_HEIGHT = 440.8;
+const POSTER_WIDTH = 266;
+const POSTER_HEIGHT = 440.8;
 
 function Item({
   label,

@@ -20,11 +20,11 @@ export enum ShareSubType {
 export enum ExternalShareType {
   ChatVideo = 'chat_video',
   ChatImage = 'chat_image',
-  PlotImage = 'plot_image',
-  GiftImage = 'gift_image',
-  BgVideo = 'bg_video',
-  PlotVideo = 'plot_video',
-  CheckIn = 'checkin',
+  /** @public */ PlotImage = 'plot_image',
+  /** @public */ GiftImage = 'gift_image',
+  /** @public */ BgVideo = 'bg_video',
+  /** @public */ PlotVideo = 'plot_video',
+  /** @public */ CheckIn = 'checkin',
 }
 
 export interface ShareContent {
@@ -51,7 +51,7 @@ export interface AwardInfo {
 /** The save action: without an argument from the drawer's own button, with a continuation from a channel share. */
 export type OnDownload = (continuation?: (address?: string) => void) => void | Promise<void>;
 
-export interface OpenShareOptions {
+interface OpenShareOptions {
   item?: ShareItem;
   externalShareType?: ExternalShareType;
   shareType?: ShareType;

@@ -59,7 +59,7 @@ export function ImageStyleItem({
 }
 
 /** A slider position as a weight: one decimal. */
-export const roundWeight = (v: number) => Math.round(v * 10) / 10;
+const roundWeight = (v: number) => Math.round(v * 10) / 10;
 
 export interface UgcReferenceImageItemProps {
   selectedReferenceImage: ReferenceImage | undefined;
@@ -179,7 +179,7 @@ const GENDER_CHIPS: Array<{ key: HaldrinUgcV2Gender; label: string }> = [
 ];
 
 /** The gender after a tap on a chip: tapping the chosen one clears the choice. */
-export const nextGender = (tapped: HaldrinUgcV2Gender, current: HaldrinUgcV2Gender | undefined) =>
+const nextGender = (tapped: HaldrinUgcV2Gender, current: HaldrinUgcV2Gender | undefined) =>
   tapped === current ? undefined : tapped;
 
 export function UgcGenderItem({

@@ -30,9 +30,9 @@ import { priceOf } from '../image-screen/UgcImageScreen';
 import '../pageLocales';
 import type { AppNavigation } from '../../../core/navigation';
 
-export const AUTOMATIC_KEY = 'ugc_image_automaticDeduction';
-export const COMPLIANCE_KEY = 'compliance_modal_has_shown';
-export const TAP_LOCK_MS = 800;
+const AUTOMATIC_KEY = 'ugc_image_automaticDeduction';
+const COMPLIANCE_KEY = 'compliance_modal_has_shown';
+const TAP_LOCK_MS = 800;
 
 const ext1 = () => ({ ext1: JSON.stringify({ is_edit: isEditing() }) });
 const track = (event: string, props?: object) =>

@@ -29,11 +29,11 @@ export interface UgcRegeneratePopupProps {
   onGenerating?(): void;
 }
 
-export const SHEET_HEIGHT = 386;
-export const WALLET_LINK = 'murvo://Wallet?source=secondEditImage';
+const SHEET_HEIGHT = 386;
+const WALLET_LINK = 'murvo://Wallet?source=secondEditImage';
 
 /** The saved-request key of a picture: its id, or "" when no record matches or it has none. */
-export const requestKeyOf = (url: string): string => {
+const requestKeyOf = (url: string): string => {
   const record = useUgcImageStore.getState().images.find((s) => !!s && s.url === url);
   return record?.id ?? '';
 };

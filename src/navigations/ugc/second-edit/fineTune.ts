@@ -25,8 +25,8 @@ export function resetSecondImageAbortController(): void {
   secondImageAbortController = undefined;
 }
 
-export const SECOND_EDIT_VIOLATION = 551021;
-export const SECOND_EDIT_TICK_MS = 300;
+const SECOND_EDIT_VIOLATION = 551021;
+const SECOND_EDIT_TICK_MS = 300;
 
 export interface SecondEditChoice {
   imgNum: 1 | 4;
@@ -56,8 +56,7 @@ export function landPictures(images: ImageSlot[], pictures: UgcImage[]): ImageSl
 }
 
 /** The list without any waiting place of a second edit. */
-export const dropWaitingPlaces = (images: ImageSlot[]): ImageSlot[] =>
-  images.filter((slot) => slot === null || !!slot.url);
+const dropWaitingPlaces = (images: ImageSlot[]): ImageSlot[] => images.filter((slot) => slot === null || !!slot.url);
 
 /**
  * Runs one second edit of the picture at `imgUrl`. Refused while another runs (the two would fill each

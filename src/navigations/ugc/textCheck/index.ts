@@ -43,7 +43,7 @@ export interface FieldHit {
   message: string;
 }
 
-export const CHECK_TEXT_INTERFACE = 'haldrin_service/SceneAuditService/CheckText';
+const CHECK_TEXT_INTERFACE = 'haldrin_service/SceneAuditService/CheckText';
 /** An unanswered direct check gives up after this long (and lets the text pass). */
 export const CHECK_TEXT_TIMEOUT_MS = 10_000;
 

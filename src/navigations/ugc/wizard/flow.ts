@@ -41,18 +41,22 @@ import {
 import { UgcStep, type CharacterInfo, type SpeakerConfigInfo } from './types';
 import './locales';
 
-export const QUOTA_USED_UP = 31126;
-export const ACCOUNT_MAY_NOT_PUBLISH = 550286;
+const QUOTA_USED_UP = 31126;
+const ACCOUNT_MAY_NOT_PUBLISH = 550286;
 
 // ---- module values ---------------------------------------------------------------------------------------
 
 export let isEdit = false;
 let attributeName: VantacrestUgcServiceAttributeName = VantacrestUgcServiceAttributeName.AiName;
+/** @public */
 export let imagesIndex = -1;
+/** @public */
 export const cacheImages: unknown[] = [];
-export let lastStory: { title: string; description: string } | undefined;
+/** @public */
 export let aiAiDes: string | undefined;
+/** @public */
 export let aiAiPro: string | undefined;
+/** @public */
 export let aiUserDes: string | undefined;
 
 export const ttsPlayer: TTSPlayer = sharedTtsPlayer;
@@ -63,7 +67,6 @@ export function updateIsEdit(flag: boolean): void {
 export function updateAttributeName(name: VantacrestUgcServiceAttributeName): void {
   attributeName = name;
 }
-export const currentAttributeName = () => attributeName;
 export function updateImagesIndex(index: number): void {
   imagesIndex = index;
 }
@@ -184,7 +187,6 @@ export async function runDramaInfo() {
   if (!settle('story', mine)) return reply;
   if (!failed && reply) {
     const story = { title: reply.script?.title ?? '', description: reply.script?.description ?? '', tags: [] };
-    lastStory = { title: story.title, description: story.description };
     useUgcDramaStore.getState().setDramaInfo(story);
   }
   hideLoading(useUgcDramaStore);
@@ -321,7 +323,7 @@ export const useAttributeName = () => useMutation({ mutationFn: runAttributeName
 // ---- creation ------------------------------------------------------------------------------------------------
 
 /** The creation body, fields in the order the service expects; what is not chosen is left out. */
-export function buildCreationBody(): CreateSceneData {
+function buildCreationBody(): CreateSceneData {
   const d = useUgcDramaStore.getState();
   const { aiCharacter: ai, userCharacter: user } = useRoleInfoStore.getState();
   const voice = useUgcSpeakerConfigStore.getState().selectedSpeakerConfig;

@@ -22,7 +22,7 @@ const width = Dimensions.get('window').width - px2dp(32);
 const track = (event: string, details: object) => void iSensor.track(event, details as never)?.catch?.(() => undefined);
 
 /** What a card's link leads to. */
-export function linkKind(link: string | undefined): 'app' | 'web' | 'none' {
+function linkKind(link: string | undefined): 'app' | 'web' | 'none' {
   if (!link) return 'none';
   if (link.startsWith('murvo://')) return 'app';
   if (link.startsWith('http://') || link.startsWith('https://')) return 'web';

@@ -12,9 +12,9 @@ import { MOMENT_LIST_UPDATE_TIME_KEY } from '../../../community';
 import { getFeedStreamList } from '../../api/feedStream';
 import { useMomentListStore, withoutRepeats } from './useMomentListStore';
 
-export const FEED_PAGE_SIZE = 10;
+const FEED_PAGE_SIZE = 10;
 
-export interface FeedPagingState {
+interface FeedPagingState {
   /** Items the backend has sent since the last refresh: the next `pageLastId`. */
   offset: number;
   total: number | undefined;

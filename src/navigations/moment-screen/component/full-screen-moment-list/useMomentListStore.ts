@@ -17,18 +17,17 @@ import {
   feedUiInitial,
   feedUiSelectors,
   patchList,
-  type CommentPanelState,
   type ContainerSize,
   type FeedUiActions,
   type FeedUiFields,
 } from './feedUiState';
 
-export interface MomentPageData {
+interface MomentPageData {
   feedStreamItems: FeedStreamItem[];
   pageInfo?: { totalNum?: number; [field: string]: unknown };
 }
 
-export type { ContainerSize, CommentPanelState };
+export type { ContainerSize };
 
 interface MomentListFields extends FeedUiFields {
   data: MomentPageData | undefined;
@@ -202,6 +201,7 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
 export const momentListActions = actionsOf<MomentListActions>(useMomentListStore.getState());
 export const useMomentListActions = (): MomentListActions => momentListActions;
 
+/** @public */
 export const {
   useContainerSize,
   useCurrentIndex,

@@ -25,7 +25,7 @@ import { useThrottledPress } from '../shared/useThrottledPress';
 import { pickHistoryIds, replaceOffers } from '../video/useVideoSalePurchase';
 import { useComicsStore } from './useComicsStore';
 
-export const COMIC_HISTORY_CNT = 4;
+const COMIC_HISTORY_CNT = 4;
 
 export interface ComicSaleMessageProps extends PageCallbacks {
   dynamicContent: string;

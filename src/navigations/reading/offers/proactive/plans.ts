@@ -37,9 +37,9 @@ export const OFFER_ROLES: ReadonlySet<number> = new Set([
 ]);
 
 /** Generation failures of our own, carried as `code`. */
-export const GenerateErrorCode = { MissingTrigger: 3001, MissingMessageId: 3002, Other: 3003 } as const;
+const GenerateErrorCode = { MissingTrigger: 3001, MissingMessageId: 3002, Other: 3003 } as const;
 
-export class GenerateError extends Error {
+class GenerateError extends Error {
   constructor(
     public code: number,
     message: string,
@@ -52,7 +52,7 @@ export class GenerateError extends Error {
 export const planPrice = (plan: CouponPurchasePlan | undefined): number => readAssetNumber(plan?.price);
 export const planCount = (plan: CouponPurchasePlan | undefined): number => readAssetNumber(plan?.couponTotal);
 
-export async function fetchPurchasePlans(): Promise<CouponPurchasePlan[]> {
+async function fetchPurchasePlans(): Promise<CouponPurchasePlan[]> {
   const reply = await MurvoAssetProxyServiceApiFactory().getCouponPurchasePlanProxy({ body: { data: {} } });
   return (Array.isArray(reply) ? reply : []).filter((p) => p?.couponType === HaldrinAssetCouponType.ProactiveSendImage);
 }
@@ -89,7 +89,7 @@ export function usePurchaseProactiveSendImageCoupon() {
 }
 
 /** The record that takes the offer's place once its picture is being produced. */
-export function picturePlaceholder(offer: ChatMessage, newId: string): ChatMessage {
+function picturePlaceholder(offer: ChatMessage, newId: string): ChatMessage {
   return {
     id: newId,
     content: t('loading'),
@@ -127,7 +127,7 @@ async function generateActiveImage(triggerMessageId: string): Promise<string> {
   return reply?.messageId ?? '';
 }
 
-export interface GenerateErrorInfo {
+interface GenerateErrorInfo {
   sceneId: string;
   messageId: string;
   triggerMessageId?: string;

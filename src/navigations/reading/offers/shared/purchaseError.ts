@@ -5,7 +5,7 @@ import { t } from '../../../../core/i18n';
 import { formatCode } from '../../../../components/ui/toast/formatCode';
 
 /** Codes with which the backend says the diamonds do not cover a paid action. */
-export const BALANCE_SHORT_CODES: ReadonlySet<number> = new Set([
+const BALANCE_SHORT_CODES: ReadonlySet<number> = new Set([
   AssetCode.InsufficientDiamonds,
   22517,
   22304,

@@ -9,9 +9,9 @@ const en = {
   comic_ready: 'Comic ready',
 };
 
-export type PlotVideoTextKey = keyof typeof en;
+type PlotVideoTextKey = keyof typeof en;
 /** One language's table; every language holds every key. */
-export type PlotVideoTextTable = Record<PlotVideoTextKey, string>;
+type PlotVideoTextTable = Record<PlotVideoTextKey, string>;
 
 const tables: Record<UiLanguage, PlotVideoTextTable> = {
   en,

@@ -28,8 +28,8 @@ import { CustomToastModal } from './CustomToastModal';
 import { DiscountTipFromChatMode, type ChatModeDiscount } from './DiscountTipFromChatMode';
 import { SubscribeMemberGuidePopUp } from './SubscribeMemberGuidePopUp';
 
-export const IMMERSIVE_MODEL_ID = 'IMMERSIVE';
-export const CONFIRMATION_DELAY_MS = 250;
+const IMMERSIVE_MODEL_ID = 'IMMERSIVE';
+const CONFIRMATION_DELAY_MS = 250;
 
 export interface ChatModeProps {
   setIsShowChatMode(flag: boolean): void;

@@ -18,7 +18,7 @@ import { UgcInfoFormField } from './UgcInfoFormField';
 import '../toolLocales';
 import type { AppNavigation } from '../../../../../core/navigation';
 
-export const CREATE_LIMIT_CODE = 511018;
+const CREATE_LIMIT_CODE = 511018;
 const LIMITS = { name: 20, desc: 200, style: 1000 };
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
@@ -32,7 +32,7 @@ export interface CreateModelForm {
 }
 
 /** Sends the create request; the texts go trimmed. */
-export function createModelRequest(f: CreateModelForm) {
+function createModelRequest(f: CreateModelForm) {
   return ManagerServiceProxyApiFactory().createModel({
     body: {
       data: {

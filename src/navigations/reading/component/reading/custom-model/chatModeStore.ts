@@ -2,7 +2,7 @@
 import { create } from 'zustand';
 import { HaldrinChatModelModelState } from '../../../../../services/chat-model';
 
-export interface SelectedBaseModel {
+interface SelectedBaseModel {
   originName: string;
   id: string;
   name: string;
@@ -29,5 +29,3 @@ export enum InfoType {
   Title = 1,
   Prologue = 2,
 }
-
-export { HaldrinChatModelModelState };

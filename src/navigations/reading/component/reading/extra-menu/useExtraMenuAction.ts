@@ -52,7 +52,10 @@ interface CurrentScene {
 
 const BLUETOOTH_API_LEVEL = 31;
 
-/** Asks for Bluetooth connect where the system needs it for headphones; never rejects. */
+/**
+ * Asks for Bluetooth connect where the system needs it for headphones; never rejects.
+ * @public
+ */
 export async function requestBluetoothConnectPermission(): Promise<void> {
   try {
     if (permissions.apiLevel() < BLUETOOTH_API_LEVEL) return;

@@ -27,9 +27,9 @@ export const useThumbUpStore = create<ThumbUpState>((set, get) => ({
   },
 }));
 
-export const TEXT_LIKE_MARK = 'MSG_FEEDBACK_TEXT_LIKE';
-export const VOICE_LIKE_MARK = 'MSG_FEEDBACK_VOICE_LIKE';
-export const DISLIKE_MARK = 'MSG_FEEDBACK_DISLIKE';
+const TEXT_LIKE_MARK = 'MSG_FEEDBACK_TEXT_LIKE';
+const VOICE_LIKE_MARK = 'MSG_FEEDBACK_VOICE_LIKE';
+const DISLIKE_MARK = 'MSG_FEEDBACK_DISLIKE';
 
 export interface FeedbackState {
   textLiked: boolean;

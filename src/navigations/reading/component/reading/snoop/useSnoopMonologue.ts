@@ -11,8 +11,8 @@ import { codeOfError } from '../../../offers/shared/purchaseError';
 import { useSecretModelStore } from './secretModelStore';
 import { SnoopModalStatus } from '../../../../../components/snoop/sections';
 
-export const MONOLOGUE_EXISTS_CODES = new Set([22605, 22606]);
-export const MONOLOGUE_GENERATING_CODE = 22607;
+const MONOLOGUE_EXISTS_CODES = new Set([22605, 22606]);
+const MONOLOGUE_GENERATING_CODE = 22607;
 
 export interface SnoopMonologueInput {
   sceneId: string;

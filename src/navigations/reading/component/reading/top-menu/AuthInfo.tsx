@@ -60,7 +60,7 @@ export async function handleLikePress({ loginCheck, currentNovel }: LikeActionDe
 }
 
 /** A guest goes to sign in and comes back to this chat. */
-export function useLoginCheck(sceneId: string | undefined, navigate: GoToRoute) {
+function useLoginCheck(sceneId: string | undefined, navigate: GoToRoute) {
   return useCallback(async () => {
     const account = await new AccountService().getLoginAccount().catch(() => null);
     if (!account || isGuestAccount(account)) {

@@ -12,9 +12,9 @@ import { useVisualStoryPromotionBubbleStore } from './promotionStore';
 import { useReadingMessageRound } from './readingRound';
 import '../bubbles/locales';
 
-export const ELIGIBLE_ROUND = 11;
-export const CHECK_DELAY_MS = 0;
-export const SHOW_DELAY_MS = 300;
+const ELIGIBLE_ROUND = 11;
+const CHECK_DELAY_MS = 0;
+const SHOW_DELAY_MS = 300;
 
 export interface VisualStoryPromotionBubbleProps {
   sceneId: string;
