@@ -2,7 +2,7 @@
 import { addTranslations } from '../../../core/i18n';
 import type { UiLanguage } from '../../../core/env/languages';
 
-const plotVideoMessageTextTables: Record<UiLanguage, Record<string, string>> = {
+export const plotVideoMessageTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
     plot_video_generating: 'Your video is being made…',
     plot_video_ready: 'Video ready',
