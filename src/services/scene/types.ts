@@ -251,7 +251,7 @@ export interface SceneHistoryRecord {
   role?: number;
   depth?: number;
   round?: number;
-  status?: unknown;
+  status?: string;
   manual?: number;
   createdAt?: unknown;
   charId?: string;

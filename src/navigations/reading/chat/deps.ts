@@ -16,7 +16,7 @@ import { appsFlyerLog } from '../../../core/attribution';
 import { getGiftIdFromUrl } from '../../../core/utils';
 import { addChatTranslations } from './locales';
 import { HaldrinServiceMaterialManagerStatus } from './enums';
-import type { ChatMessage, HistoryRecord } from './types';
+import type { ChatMessage } from './types';
 import {
   KontextAdSensorInfo,
   resetKontextAdSensorInfo,
@@ -27,6 +27,7 @@ import {
   useKontextAdsMessageStore,
   type AdsCharacter,
 } from '../../wallet';
+import type { SceneHistoryRecord } from '../../../services/scene';
 
 export type { AdsCharacter } from '../../wallet';
 
@@ -83,7 +84,7 @@ export interface ChatDeps {
     currDepth: number;
     count: number;
     sceneType?: string;
-  }) => Promise<HistoryRecord[]>;
+  }) => Promise<SceneHistoryRecord[]>;
   proxyCheckSceneIsGenerating: (data: { sceneId: string }) => Promise<{ IsGenerating?: boolean } | null | undefined>;
   getCouponListProxy: (data: {
     statusFilter: string[];
@@ -154,7 +155,7 @@ function makeDefaults(): ChatDeps {
     updateKontextAdsStatusToBackEnd: standIn('updateKontextAdsStatusToBackEnd', () => {}),
     // each call takes its client anew from the factory
     getProxySceneHistory: (data) =>
-      ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }) as Promise<HistoryRecord[]>,
+      ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }) as Promise<SceneHistoryRecord[]>,
     proxyCheckSceneIsGenerating: (data) =>
       ProxyHaldrinServiceApiFactory().proxyCheckSceneIsGenerating({ body: { data } }),
     getCouponListProxy: (data) =>

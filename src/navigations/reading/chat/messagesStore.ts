@@ -7,7 +7,8 @@ import { noteEntryReplaced, replacedEntryIndex } from '../../../core/utils/entry
 import { chatDeps } from './deps';
 import { ENTRY_WRITE, type EntryWrite, type EntryWriteUpdate } from './entryWrites';
 import { isIllegalMessage } from './messageModel';
-import type { ChatMessage, HistoryRecord, MessagesUpdate, SetMessages, SetMessagesOptions } from './types';
+import type { ChatMessage, MessagesUpdate, SetMessages, SetMessagesOptions } from './types';
+import type { SceneHistoryRecord } from '../../../services/scene';
 
 export const READING_INITIAL_SCENE_HISTORY_COUNT = 30;
 export const READING_SCENE_HISTORY_PAGE_COUNT = 50;
@@ -314,7 +315,7 @@ export const proxySceneHistoryQueryKey = (r: SceneHistoryRequest) =>
 const staleTimeOf = (r: SceneHistoryRequest) =>
   r.currDepth === -1 ? PROXY_SCENE_HISTORY_LIST_STALE_INIT_MS : PROXY_SCENE_HISTORY_LIST_STALE_MS;
 
-export async function fetchProxySceneHistory(request: SceneHistoryRequest): Promise<HistoryRecord[]> {
+export async function fetchProxySceneHistory(request: SceneHistoryRequest): Promise<SceneHistoryRecord[]> {
   const reply = await chatDeps.getProxySceneHistory(
     request as Required<Pick<SceneHistoryRequest, 'sceneId' | 'currDepth' | 'count'>>,
   );
@@ -324,14 +325,14 @@ export async function fetchProxySceneHistory(request: SceneHistoryRequest): Prom
 export function fetchProxySceneHistoryForList(
   cache: QueryClient,
   request: SceneHistoryRequest,
-): Promise<HistoryRecord[]> {
+): Promise<SceneHistoryRecord[]> {
   const queryKey = proxySceneHistoryQueryKey(request);
   return cache.fetchQuery({
     queryKey,
     staleTime: staleTimeOf(request),
     queryFn: async () => {
       const fresh = await fetchProxySceneHistory(request);
-      const cached = cache.getQueryData<HistoryRecord[]>(queryKey);
+      const cached = cache.getQueryData<SceneHistoryRecord[]>(queryKey);
       try {
         if (cached && JSON.stringify(cached) === JSON.stringify(fresh)) return cached;
       } catch {
@@ -345,7 +346,7 @@ export function fetchProxySceneHistoryForList(
 export async function fetchProxySceneHistoryForRecover(
   cache: QueryClient,
   request: SceneHistoryRequest,
-): Promise<HistoryRecord[]> {
+): Promise<SceneHistoryRecord[]> {
   await cache.invalidateQueries({ queryKey: proxySceneHistoryQueryKey(request), refetchType: 'none' });
   return fetchProxySceneHistoryForList(cache, request);
 }
@@ -376,7 +377,7 @@ export async function getNovelHistoryPage(
   sceneId: string | undefined,
   initial: boolean,
   count?: number,
-): Promise<HistoryRecord[]> {
+): Promise<SceneHistoryRecord[]> {
   const id = sceneId || state?.currentNovel?.sceneId;
   if (!id) throw new Error('sceneId or sceneId is null');
   const base =
