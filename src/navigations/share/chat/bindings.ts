@@ -25,7 +25,7 @@ export interface ChatPageBindings {
 }
 
 /** The fields of a chat message record the poster draws. */
-export interface ChatMessage {
+export interface PosterMessage {
   id?: string;
   role?: number;
   content?: string;
