@@ -11,7 +11,7 @@ import { adjustTrack, AdjustEvents, appsFlyerLog } from '../../core/attribution'
 import type { ContextAction } from '../../core/context';
 import type { GoToRoute } from '../../core/navigation';
 import { AdjustInfo, AppFlyerInfo, APP_ID, BROWSING_MODE_KEY, LanguageEnum } from '../../core/env';
-import { ErrorCode, errorSummary } from '../../core/errors';
+import { ErrorCode, errorSummary, codeOf } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { getUserInfo } from '../../core/utils';
 import { LLMLoginProxyServiceApiFactory } from '../../services/login';
@@ -41,8 +41,6 @@ class IncompleteSessionError extends Error {
     this.name = 'IncompleteSessionError';
   }
 }
-
-const codeOf = (e: unknown): number | string | undefined => (e as { code?: number | string } | null)?.code;
 
 const REFRESH_FAILURE_KEYS: Record<string, string> = {
   '200007': 'change_appid',

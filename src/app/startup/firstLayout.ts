@@ -15,6 +15,7 @@ import { log } from '../../core/logger';
 import { globalMainTick } from '../../core/tick';
 import { BASE_URL } from '../../core/utils';
 import { init } from './init';
+import { codeOf } from '../../core/errors';
 
 const HEARTBEAT_INTERVAL_S = 120;
 const ECHO_INTERVAL_S = 60;
@@ -45,7 +46,7 @@ function addTickTasks(): void {
       try {
         await axios.get(url, { headers: { 'x-kodrel-trace-id': id }, timeout: 10_000 });
       } catch (error) {
-        log.info({ event: 'echo_error', url, code: (error as { code?: unknown })?.code, method: 'GET', traceId: id });
+        log.info({ event: 'echo_error', url, code: codeOf(error), method: 'GET', traceId: id });
       }
     },
   });

@@ -37,6 +37,7 @@ import { CHRISTMAS_ACTIVITY_ENV_ID } from '../../navigations/christmas-screen/en
 import { initDecorCatalog } from '../../navigations/decorations';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
 import { nativeAdPreloader } from '../../components/native-ad/nativeAdPreloader';
+import { codeOf } from '../../core/errors';
 
 export const ADJUST_ID_KEY = 'ADJUST_ID';
 const IDFA_KEY = 'IDFA';
@@ -173,7 +174,7 @@ async function initSteps(): Promise<void> {
       void iSensor.track('appLovinMAXInitialize', {
         ext1: JSON.stringify({
           message: (error as Error)?.message,
-          code: (error as { code?: unknown })?.code,
+          code: codeOf(error),
           isSuccess: false,
         }),
       });

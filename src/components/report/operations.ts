@@ -11,6 +11,7 @@ import type { HaldrinServiceMaterialType } from '../../services/scene/enums';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { VantacrestUGCProxyServiceApiFactory } from '../../services/vantacrest-ugc';
 import { detailPayload, type ReportReasonOption } from './reasons';
+import { codeOf } from '../../core/errors';
 
 type CodeTable = Record<number, string>;
 
@@ -32,7 +33,7 @@ async function runReport(
   try {
     await request();
   } catch (e) {
-    const code = Number((e as { code?: unknown } | null)?.code);
+    const code = Number(codeOf(e));
     const key = codes[code];
     if (key) Toast.showError(t(key) + formatCode(code));
     else toastError(e);

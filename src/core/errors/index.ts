@@ -1,5 +1,11 @@
 export { ErrorCode, SessionCode, AlreadyDoneCode, AccountCode } from './errorCodes';
 
+/** The `code` field of a caught value (an `HttpError`, a `ChatError`, a backend reply), as it stands. */
+export function codeOf(error: unknown): number | string | undefined {
+  if (error && typeof error === 'object' && 'code' in error) return (error as { code?: number | string }).code;
+  return undefined;
+}
+
 /** The error every failed call of the shared client rejects with. */
 export class HttpError extends Error {
   code: number | string;

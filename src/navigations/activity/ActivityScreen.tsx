@@ -18,6 +18,7 @@ import { CHECKIN_ENV_ID } from './ids';
 import { CLAIMED_CHECK, dayPicture, REWARD_PICTURE } from './pictures/signIn';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 interface SignInReward {
   type: 'vip' | 'diamond';
@@ -49,7 +50,6 @@ function toSignInDay(entry: CheckInEntry): SignInDay {
 }
 
 const track = (event: string) => void iSensor.track(event, {}).catch(() => undefined);
-const codeOf = (e: unknown) => (e as { code?: number | string } | undefined)?.code;
 
 /** @public */
 export function SignInRewardModal({

@@ -32,7 +32,7 @@ import { iSensor } from '../../core/analytics';
 import { appsFlyerLog } from '../../core/attribution/appsFlyerLog';
 import { contextUserId } from '../../core/context';
 import { AppFlyerInfo, getAppId } from '../../core/env';
-import { ErrorCode } from '../../core/errors';
+import { ErrorCode, codeOf } from '../../core/errors';
 import { AssetCode } from '../../core/errors/errorCodes';
 import { t as tr, useI18n } from '../../core/i18n';
 import { navigationRef, type AppNavigation, type AppRoute } from '../../core/navigation';
@@ -82,8 +82,8 @@ export interface CreateAiVideoParams {
 
 const EMPTY_FIELDS: CustomFields = { videoName: '', keyWords: '', prompt: '' };
 const KEYWORD_REPEAT = new Set([544014, 544015]);
-const codeOf = (e: unknown): number => Number((e as { code?: unknown } | null)?.code);
-const isSameTheme = (e: unknown) => codeOf(e) === ErrorCode.SAME_THEME_VIDEO_GENERATING;
+const codeNumber = (e: unknown): number => Number(codeOf(e));
+const isSameTheme = (e: unknown) => codeNumber(e) === ErrorCode.SAME_THEME_VIDEO_GENERATING;
 
 /** The first part of every creation record: the scene and its cover. */
 function baseVideoInfo(p: CreateAiVideoParams, action: string): SceneVideoInfo {
@@ -209,9 +209,9 @@ export async function generateVideo(
       host.openProduction({ isGenerated: true, sceneId: host.params.sceneId ?? '', action, videoId: reply.videoId });
   } catch (e) {
     if (isSameTheme(e)) AppToast.showError(tr('same_theme_generating'));
-    else if (KEYWORD_REPEAT.has(codeOf(e)) || codeOf(e) === 543008)
+    else if (KEYWORD_REPEAT.has(codeNumber(e)) || codeNumber(e) === 543008)
       AppToast.showError(tr('ugc_model_create_video_keyword_repeat'));
-    else if (codeOf(e) === AssetCode.InsufficientDiamonds) {
+    else if (codeNumber(e) === AssetCode.InsufficientDiamonds) {
       // the balance shown was higher than the backend's
       void reloadDiamondBalance();
       host.onShort();
@@ -336,7 +336,7 @@ export function useKeywordWindow(host: KeywordWindowHost) {
         })
         .catch((e) => {
           if (isSameTheme(e)) AppToast.showWarning(tr('same_theme_generating'));
-          else if (KEYWORD_REPEAT.has(codeOf(e))) AppToast.showWarning(tr('ugc_model_create_video_keyword_repeat'));
+          else if (KEYWORD_REPEAT.has(codeNumber(e))) AppToast.showWarning(tr('ugc_model_create_video_keyword_repeat'));
           else later(() => showError(e), 700);
         });
     }, 500);

@@ -13,14 +13,13 @@ import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
 import { showRequestFailure as showError } from '../../components/ui';
 import { getScriptClickTimes } from './clickTimes';
 import { hasNovelListItemRedDot, isStationMessageCard, type ChattedEntry } from './stations';
+import { codeOf } from '../../core/errors';
 
 /** @public */
 export const PAGE_SIZE = 20;
 const myNovelsQueryKey = ['myNovels'] as const;
 const accounts = new AccountService();
 const api = () => ProxyHaldrinServiceApiFactory();
-
-const codeOf = (e: unknown) => (e && typeof e === 'object' ? (e as { code?: string | number }).code : undefined);
 
 /** Gives every entry the time the signed-in user last opened it from the list. */
 async function withClickTimes(list: ChattedEntry[]): Promise<ChattedEntry[]> {

@@ -6,6 +6,7 @@ import { MurvoVipProxyServiceApiFactory } from '../../services/user';
 import { DrawLotteryProxyServiceApiFactory } from '../../services/activity';
 import { readActivityTime } from '../activity';
 import { CHRISTMAS_ACTIVITY_ENV_ID } from './ids';
+import { codeOf } from '../../core/errors';
 
 export const ActivityStatusEnum = {
   BEFORE_START: 'before_start',
@@ -127,7 +128,7 @@ export async function checkChristmasAccess(): Promise<AccessResult> {
     await DrawLotteryProxyServiceApiFactory().activityLimitFreq({ body: { data: {} } });
     return { success: true };
   } catch (error) {
-    const code = (error as { code?: number | string } | undefined)?.code;
+    const code = codeOf(error);
     return Number(code) === FREQUENCY_LIMIT_CODE
       ? { success: false, errorCode: FREQUENCY_LIMIT_CODE }
       : { success: true };

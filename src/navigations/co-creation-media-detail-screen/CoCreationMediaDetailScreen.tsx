@@ -61,6 +61,7 @@ import {
 } from '../share';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 interface CoCreationStoreState {
   refreshCount: number;
@@ -305,7 +306,7 @@ export function ShareDrawerFromCoCreation(p: ShareDrawerFromCoCreationProps) {
         AppToast.show(t('save_success'));
         continuation?.(await uploadPoster(file));
       } catch (e) {
-        AppToast.showWarning(`${t('save_failure')}${formatCode((e as { code?: number })?.code)}`);
+        AppToast.showWarning(`${t('save_failure')}${formatCode(codeOf(e))}`);
       } finally {
         Loading.hidden();
       }

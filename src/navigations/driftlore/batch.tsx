@@ -13,6 +13,7 @@ import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
 import { dynamicBgController, setIdleUnlock, setSpeakingUnlock } from '../reading';
 import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, useRefreshDiamondBalance, type PaySelection } from '../wallet';
 import './screenLocales';
+import { codeOf } from '../../core/errors';
 
 export type OperationType = '' | 'apply' | 'unapply' | 'delete';
 
@@ -201,8 +202,8 @@ interface OperationHost {
   setIsShowTopup(v: boolean): void;
 }
 
-const codeOf = (e: unknown) => {
-  const c = (e as { code?: unknown } | null)?.code;
+const codeText = (e: unknown) => {
+  const c = codeOf(e);
   return c === undefined || c === null ? '' : String(c);
 };
 
@@ -303,7 +304,7 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
           await h.handleRefresh();
         }
       } catch (e) {
-        const code = codeOf(e);
+        const code = codeText(e);
         // A refusal for a short balance is answered like one found before asking; any other failure shows its code.
         if (code === String(UNLOCK_BALANCE_SHORT)) shortBalance(dynamicBackgroundTag, videoId, publicData, code);
         else {

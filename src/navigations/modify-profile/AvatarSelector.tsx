@@ -20,6 +20,7 @@ import { getEnv } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { pickImage, takePhoto } from '../share';
 import { saveErrorText, saveUserInfo } from './profileEdit';
+import { codeOf } from '../../core/errors';
 
 /**
  * The preset avatars on the app's media host.
@@ -53,7 +54,7 @@ function useHandleImgSubmit(onClose: (saved: Promise<unknown>) => void) {
       },
       (e: unknown) => {
         Loading.hidden();
-        Toast.showError(saveErrorText('avatar', (e as { code?: unknown })?.code));
+        Toast.showError(saveErrorText('avatar', codeOf(e)));
       },
     );
     onClose(saved);

@@ -17,8 +17,7 @@ import {
   saveUserInfo,
   type PickType,
 } from './profileEdit';
-
-const codeOf = (e: unknown) => (e as { code?: unknown } | null)?.code;
+import { codeOf } from '../../core/errors';
 
 function Overlay({ title, onBack, children }: { title: string; onBack(): void; children: React.ReactNode }) {
   return (

@@ -47,6 +47,7 @@ import {
 } from './service';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack' | 'popTo'>>;
 
@@ -304,7 +305,7 @@ export function MomentCollectionCreateEditScreen() {
       }
     } catch (e) {
       Toast.showError(
-        (e as { code?: unknown })?.code === DUPLICATE_COLLECTION_TITLE
+        codeOf(e) === DUPLICATE_COLLECTION_TITLE
           ? tr('moment_collection_name_already_exists')
           : tr('system_operation_failed'),
       );
@@ -506,7 +507,7 @@ export function MomentCollectionAddMomentsScreen() {
       }
     } catch (e) {
       Toast.showError(
-        params.fromCreate && (e as { code?: unknown })?.code === DUPLICATE_COLLECTION_TITLE
+        params.fromCreate && codeOf(e) === DUPLICATE_COLLECTION_TITLE
           ? tr('moment_collection_name_already_exists')
           : tr('system_operation_failed'),
       );

@@ -13,6 +13,7 @@ import {
   ProxyHaldrinServiceApiFactory,
   type SceneMaterial,
 } from '../../services/scene';
+import { codeOf } from '../../core/errors';
 
 export type MaterialManagerStatus = HaldrinServiceMaterialManagerStatus;
 export type MaterialDetail = SceneMaterial & { userUuid?: string; [k: string]: unknown };
@@ -175,8 +176,8 @@ export function getIsPublicFromManagerStatus(status: MaterialManagerStatus | und
   return undefined;
 }
 
-const codeOf = (e: unknown): number => {
-  const n = Number((e as { code?: unknown } | null)?.code);
+const codeNumber = (e: unknown): number => {
+  const n = Number(codeOf(e));
   return Number.isFinite(n) ? n : 0;
 };
 
@@ -198,7 +199,7 @@ export async function managerMaterialStatus(
     });
     return reply?.dataList?.[0] ?? {};
   } catch (e) {
-    const code = codeOf(e);
+    const code = codeNumber(e);
     if (code === 23923) showMaterialPrivacyManagerStatusToast(HaldrinServiceMaterialManagerStatus.Auditing);
     else
       Toast.showError(t(code === 23920 ? 'material_public_safe_failted_tip' : 'material_public_failed_from_safe_tip'));

@@ -31,6 +31,7 @@ import { MemoryOperate } from './MemoryOperate';
 import { deleteSceneMemory, getSceneMemoryList, reloadMemories, sceneMemoryStore } from './store';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 type Route = ScreenRoute<'SceneMemoryScreen'>;
@@ -50,8 +51,6 @@ export async function apiGetSceneMemoryList(sceneId: string): Promise<void> {
     s.setIsLoading(false);
   }
 }
-
-const codeOf = (e: unknown) => (e && typeof e === 'object' ? (e as { code?: string | number }).code : undefined);
 
 /** @public */
 export function MemoryHeard({ navigation, onInfo }: { navigation: Nav; onInfo(): void }) {

@@ -24,6 +24,7 @@ import { UploadMedia } from './UploadMedia';
 import deleteIcon from './assets/delete.png';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 const PROBLEM_TYPES = ['bug', 'product_advice', 'chat_experience', 'content_report', 'other_issues'] as const;
 const FREQUENCIES = ['every_time', 'always', 'occasionally', 'only_once'] as const;
@@ -37,9 +38,6 @@ interface FeedbackForm {
   detailDescription: string;
   screenshots: PickedItem[];
 }
-
-const codeOf = (error: unknown) =>
-  (error as { code?: unknown } | null | undefined)?.code as number | string | undefined;
 
 /** Uploads the screenshots in order and sends the record; rejects at the first failure, before sending. */
 async function submitFeedback(

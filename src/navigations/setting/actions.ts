@@ -13,6 +13,7 @@ import { ActivityProxyServiceApiFactory, HaldrinActivityRedemptionCodeType } fro
 import { nativeAdPreloader } from '../../components/native-ad';
 import { reloadDiamondBalance } from '../wallet';
 import type { AppNavigation } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 const LOGIN_ACCOUNT_KEY = 'LOGIN_ACCOUNT';
 /** The longest an identity sign-out may hold the way to the splash. */
@@ -97,7 +98,7 @@ export async function redeemCode(code: string, equipmentId: string): Promise<Red
 
 /** The translation key of a known refusal, or undefined for any other failure. */
 export function redeemRefusalKey(error: unknown): string | undefined {
-  const code = Number((error as { code?: unknown } | null | undefined)?.code);
+  const code = Number(codeOf(error));
   return REDEEM_REFUSALS.includes(code) ? `error_code_${code}` : undefined;
 }
 

@@ -37,6 +37,7 @@ import { activityDescription } from './inviteRules';
 import { INVITE_BANNER, INVITE_GIFT_CARD, INVITE_PAGE_BG } from './inviteImages';
 import './inviteLocales';
 import type { AppNavigation } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 const INVITE_CODE_MAX = 8;
 const INVITE_NAME_MAX = 20;
@@ -66,7 +67,6 @@ interface InvitePageRecord {
 }
 
 const track = (event: string) => void iSensor.track(event).catch(() => undefined);
-const codeOf = (e: unknown) => (e as { code?: number | string } | undefined)?.code;
 
 /** A refusal with one of the listed codes shows its warning; any other failure the kit's error toast with its code. */
 export function showInviteRefusal(error: unknown): void {

@@ -23,6 +23,7 @@ import { HaldrinUserVipLevel } from '../../services/user';
 import { awaitPurchaseResult, IAPEmitterResultKey, iapResultEmitter, PurchasePendingError } from './purchaseResult';
 import { PurchaseInProgressError, StorePurchaseError } from './purchaseFailure';
 import { preparePurchaseFinisher } from './purchaseRecovery';
+import { codeOf } from '../../core/errors';
 
 export { NEW_USER_DISCOUNT_PRODUCT_ID };
 
@@ -186,8 +187,6 @@ export async function loadCatalogue(settings: InAppPurchaseSettings = {}): Promi
 
 /** The store account id every purchase carries: the user id, "$#" and the app id. */
 const storeAccountId = () => `${contextUserId.userId}$#${APP_ID.value}`;
-
-const codeOf = (e: unknown) => (e as { code?: unknown } | null)?.code;
 
 /** How a store request that did not buy ends: a cancel resolves with nothing, any other failure rejects. */
 function storeFailure(error: unknown, onCancel?: () => void): undefined {

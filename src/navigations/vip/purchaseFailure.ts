@@ -1,6 +1,6 @@
 // What a store purchase that did not go through tells the user: one wording for every purchase screen.
 import { Toast } from '../../components/ui/toast/appToast';
-import { TransportError } from '../../core/errors';
+import { TransportError, codeOf } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { isPurchasePending, type PendingReason } from './purchaseResult';
 import { openPurchaseNotice } from './purchaseNotice';
@@ -45,7 +45,7 @@ function purchaseFailureText(error: unknown): string {
   if (error instanceof PurchaseInProgressError) return t('purchase_in_progress');
   if (error instanceof StorePurchaseError) return error.message || t('system_error');
   if (error instanceof TransportError) return t('purchase_failed_offline');
-  const code = (error as { code?: unknown } | null)?.code;
+  const code = codeOf(error);
   return typeof code === 'number' && code ? `${t('purchase_failed')} (${code})` : t('purchase_failed');
 }
 

@@ -19,11 +19,6 @@ export function tableKey(code: number | string): string | undefined {
     : undefined;
 }
 
-export function codeOf(error: unknown): CodeLike {
-  if (error && typeof error === 'object' && 'code' in error) return (error as { code?: CodeLike }).code;
-  return undefined;
-}
-
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }

@@ -30,6 +30,7 @@ import {
   trackPartyKickMember,
   trackPartyRemoveAi,
 } from '../telemetry';
+import { codeOf } from '../../../core/errors';
 
 export const GROUP_IMPORT_MEMBER_ACTION = { Invite: 'invite', KickOut: 'kick_out' } as const;
 export type GroupImportMemberAction = (typeof GROUP_IMPORT_MEMBER_ACTION)[keyof typeof GROUP_IMPORT_MEMBER_ACTION];
@@ -77,7 +78,7 @@ const IMPORT_REFUSALS: Record<number, [string, string]> = {
   [GroupRoomCode.InviteBlocked]: ['group_chat_unable_invite_ta', 'group_chat_invite_status_unsupported'],
   [GroupRoomCode.CharacterNotInvitable]: ['group_chat_unable_invite_ta', 'group_chat_character_invite_unsupported'],
 };
-const codeOf = (e: unknown) => Number((e as { code?: unknown } | null)?.code);
+const codeNumber = (e: unknown) => Number(codeOf(e));
 
 /** @public */
 export function useGroupImportConfirmDialog() {
@@ -208,7 +209,7 @@ export function useGroupImportMemberActions() {
               findActiveAiMemberId(now.activeMemberList, now.membersInfoMap, row.sceneId) ?? row.characterId;
             trackPartyAddAi(roomId, roleId, entry, options.addSource);
           },
-          (e) => notice(codeOf(e)),
+          (e) => notice(codeNumber(e)),
         );
     },
     [store, run, notice, t],
@@ -260,8 +261,8 @@ export function useGroupImportMemberActions() {
           }),
         () => trackPartyInviteHumanSuccess(roomId, memberId, options.inviteSource),
         (e) => {
-          if (codeOf(e) === GroupRoomCode.InviteBlocked) trackPartyInviteBlocked(roomId, memberId);
-          notice(codeOf(e));
+          if (codeNumber(e) === GroupRoomCode.InviteBlocked) trackPartyInviteBlocked(roomId, memberId);
+          notice(codeNumber(e));
         },
       );
     },

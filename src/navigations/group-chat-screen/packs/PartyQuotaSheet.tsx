@@ -31,6 +31,7 @@ import {
 import { useGetGroupChatMessagePurchasePlansQuery, usePurchaseGroupChatMessageCouponMutation } from './packServices';
 import { RechargeCard, type PackOption } from './RechargeCard';
 import type { AppNavigation } from '../../../core/navigation';
+import { codeOf } from '../../../core/errors';
 
 /**
  * The sheet's left and right content inset; the shell's own is 24.
@@ -111,7 +112,7 @@ export function usePartyQuotaSheetPayment({ visible, onClose }: { visible: boole
       },
       onError: (e) => {
         if (!mounted.current) return;
-        const code = (e as { code?: unknown })?.code;
+        const code = codeOf(e);
         Toast.showError(t(Number(code) === 404000 ? 'wallet_refill_pack_insufficient_balance' : 'recharge_failure'));
       },
     });

@@ -36,6 +36,7 @@ import {
   useGroupChatSnoopCouponQuery,
   useRegenerateGroupChatSnoopMutation,
 } from './snoopServices';
+import { codeOf } from '../../../core/errors';
 
 /**
  * The gap between the pay options and the guide's buttons, in design pixels.
@@ -180,7 +181,7 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
         void refresh();
       },
       async (e, current) => {
-        const code = Number((e as { code?: unknown } | null)?.code);
+        const code = Number(codeOf(e));
         if (!EXISTS.has(code)) track('party_peekwindow_peekbutton_click', { is_success: 0 });
         if (EXISTS.has(code)) {
           if (current) {

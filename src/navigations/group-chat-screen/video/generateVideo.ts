@@ -24,6 +24,7 @@ import {
 } from '../../wallet';
 import { roomNavigator as sheetNavigator } from './navigate';
 import type { AppNavigation } from '../../../core/navigation';
+import { codeOf } from '../../../core/errors';
 
 /** @public */
 export const GROUP_CHAT_GENERATE_VIDEO_INSUFFICIENT_BALANCE_ERROR_CODE = '542003';
@@ -36,8 +37,7 @@ export function getConsumedAssetType({ isMultiRound, isHd }: { isMultiRound: boo
 }
 
 export const isGroupChatGenerateVideoInsufficientBalanceError = (error: unknown): boolean =>
-  String((error as { code?: unknown } | null | undefined)?.code ?? '') ===
-  GROUP_CHAT_GENERATE_VIDEO_INSUFFICIENT_BALANCE_ERROR_CODE;
+  String(codeOf(error) ?? '') === GROUP_CHAT_GENERATE_VIDEO_INSUFFICIENT_BALANCE_ERROR_CODE;
 
 /** @public */
 export function handleGroupChatGenerateVideoInsufficientBalance({

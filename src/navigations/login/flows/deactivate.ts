@@ -10,7 +10,8 @@ import { logError } from '../../../core/logger';
 import { t } from '../../../core/i18n';
 import { LLMLoginProxyServiceApiFactory } from '../../../services/login';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
-import { codeOf, type NavigationLike } from './shared';
+import { codeOf } from '../../../core/errors';
+import type { NavigationLike } from './shared';
 
 const EMPTY_USER_INFO = { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' };
 

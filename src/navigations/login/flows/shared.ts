@@ -4,7 +4,7 @@ import { statusCodes } from '../../../platform/googleSignIn';
 import { AppleError } from '../../../platform/appleSignIn';
 import { sessionTracker } from '../../../core/analytics';
 import { isHomeTabRouteName } from '../../../core/navigation/tabNames';
-import { ErrorCode } from '../../../core/errors';
+import { ErrorCode, codeOf } from '../../../core/errors';
 import { useInviteStore } from '../../taskCenter';
 import { LlmLoginServiceThirdPartPlatform } from '../../../services/login';
 import { replaceByName, resetByName, type AppNavigation } from '../../../core/navigation';
@@ -29,11 +29,6 @@ export function getLoginType(platform: string): string {
       return 'Undefined';
   }
 }
-
-export const codeOf = (error: unknown): number | string | undefined => {
-  const c = (error as { code?: unknown } | null | undefined)?.code;
-  return typeof c === 'number' || typeof c === 'string' ? c : undefined;
-};
 
 /** The error's text form. */
 export function errorText(error: unknown): string {

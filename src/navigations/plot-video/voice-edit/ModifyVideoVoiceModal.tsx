@@ -30,6 +30,7 @@ import { appNavigator } from '../navigate';
 import { LoadingComponent } from '../player/LoadingComponent';
 import type { ChatMessage } from '../../reading';
 import { editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './store';
+import { codeOf } from '../../../core/errors';
 
 export { /** @public */ editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './store';
 
@@ -158,7 +159,7 @@ export function ModifyVideoVoiceModal({
     } catch (e) {
       setDialog({
         visible: true,
-        text: t((e as { code?: unknown })?.code === 548001 ? 'error_code_548001' : 'system_error'),
+        text: t(codeOf(e) === 548001 ? 'error_code_548001' : 'system_error'),
       });
     } finally {
       setSubmitting(false);

@@ -18,6 +18,7 @@ import { TopUpSheet } from '../page/overlays';
 import { createTimerBag } from '../page/timers';
 import { ESignal } from './signals';
 import './locales';
+import { codeOf } from '../../../core/errors';
 
 export type ConnectStatus = 'connecting' | 'connected' | 'disconnected';
 type Send = (signal: { type: number; data: unknown }) => void;
@@ -41,7 +42,7 @@ export async function exchangeToken({ assetAmount }: { assetAmount: number }): P
     });
     return { ok: true };
   } catch (e) {
-    return { ok: false, code: (e as { code?: number | string } | undefined)?.code };
+    return { ok: false, code: codeOf(e) };
   }
 }
 

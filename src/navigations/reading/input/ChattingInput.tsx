@@ -8,7 +8,7 @@ import { iSensor, tracker } from '../../../core/analytics';
 import { adjustTrack } from '../../../core/attribution';
 import { enterType, useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import type { ChatError } from '../../../core/errors';
+import { codeOf, type ChatError } from '../../../core/errors';
 import {
   useChatGroupStore,
   useChatModeCacheStore,
@@ -177,7 +177,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
       }
       sendEvents();
     } catch (error) {
-      const code = (error as { code?: number })?.code;
+      const code = codeOf(error);
       Toast.showError(t(code === -9999 ? 'network_error' : 'text_sse_validation_illegal') + formatCode(code));
     }
     resetHeight();

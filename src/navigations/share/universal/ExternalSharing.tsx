@@ -16,6 +16,7 @@ import { ImageUtil } from '../media/downloadCache';
 import { getFileUrl, uploadFile } from '../media/upload';
 import { UniversalShareDrawer } from './UniversalShareDrawer';
 import { ShareType, useExternalSharingState, type OnDownload, type ShareItem } from './store';
+import { codeOf } from '../../../core/errors';
 
 /** The extension of a video address: the last "." of its path, letters and digits only, else "mp4". */
 export function videoExtension(url: string): string {
@@ -27,7 +28,6 @@ export function videoExtension(url: string): string {
 }
 
 const VIDEO_ALBUM = 'kodrel';
-const codeOf = (e: unknown) => (e && typeof e === 'object' ? (e as { code?: string | number }).code : undefined);
 
 function VideoPoster({
   item,

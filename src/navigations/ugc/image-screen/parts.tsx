@@ -22,6 +22,7 @@ import { uploadReferenceImage, type ImageStyleEntry } from '../creation/utils';
 import { StepSlider } from '../voice/parts';
 import { UgcInfoInput } from '../components/UgcInfoInput';
 import '../pageLocales';
+import { codeOf } from '../../../core/errors';
 
 export const AUDIT_FAILED = 31005;
 
@@ -94,11 +95,7 @@ export function UgcReferenceImageItem(p: UgcReferenceImageItemProps) {
       (error) => {
         setUploading(false);
         KitToast.showError(
-          t(
-            (error as { code?: unknown } | null)?.code === AUDIT_FAILED
-              ? 'ugc_image_upload_audit_failed'
-              : 'ugc_image_upload_failure',
-          ),
+          t(codeOf(error) === AUDIT_FAILED ? 'ugc_image_upload_audit_failed' : 'ugc_image_upload_failure'),
         );
       },
       true,

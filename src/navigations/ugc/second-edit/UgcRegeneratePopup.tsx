@@ -20,6 +20,7 @@ import {
   type SecondEditChoice,
 } from './fineTune';
 import '../pageLocales';
+import { codeOf } from '../../../core/errors';
 
 export interface UgcRegeneratePopupProps {
   isVisible: boolean;
@@ -173,13 +174,7 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
           await buySecondEdits(choice.imgNum);
         } catch (error) {
           if (alive.current)
-            setToast(
-              t(
-                (error as { code?: unknown } | null)?.code === NOT_ENOUGH_DIAMONDS
-                  ? 'call_Insufficient_balance'
-                  : 'recharge_failure',
-              ),
-            );
+            setToast(t(codeOf(error) === NOT_ENOUGH_DIAMONDS ? 'call_Insufficient_balance' : 'recharge_failure'));
           return;
         }
         return start(choice);

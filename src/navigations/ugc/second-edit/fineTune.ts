@@ -16,6 +16,7 @@ import { TOKEN_BALANCE_KEY } from '../creation/flow';
 import { useUgcCharacterStore, useUgcImageStore, type ImageSlot, type UgcImage } from '../creation/stores';
 import { getSceneId } from '../creation/utils';
 import '../pageLocales';
+import { codeOf } from '../../../core/errors';
 
 /** The controller of the running second-edit request; a new one at every start. */
 export let secondImageAbortController: AbortController | undefined;
@@ -111,7 +112,7 @@ export async function fineTuneImages(
     if (!own()) return;
     const now = useUgcImageStore.getState();
     now.setImages(dropWaitingPlaces(now.images));
-    const code = (error as { code?: unknown } | null)?.code;
+    const code = codeOf(error);
     Toast.showError(
       t(
         code === SECOND_EDIT_VIOLATION ? 'ugc_second_image_edit_violation_toast' : 'ugc_second_image_edit_failed_toast',

@@ -40,6 +40,7 @@ import {
 } from './stores';
 import { UgcStep, type CharacterInfo, type SpeakerConfigInfo } from './types';
 import './locales';
+import { codeOf } from '../../../core/errors';
 
 const QUOTA_USED_UP = 31126;
 const ACCOUNT_MAY_NOT_PUBLISH = 550286;
@@ -398,7 +399,7 @@ export async function runCreateScene() {
       );
     } catch (error) {
       failed = true;
-      const code = (error as { code?: number } | null)?.code;
+      const code = codeOf(error);
       if (code === QUOTA_USED_UP) {
         const rights = useUgcRightsStore.getState();
         rights.setUgcUsed(rights.ugcTotal || 0);
@@ -490,8 +491,7 @@ export function useVisibleSetting(visibility: HaldrinUgcV2SceneVisibility, scene
       try {
         return await HaldrinUGCV2ProxyApiFactory().setMurvorVisibility({ body: { data: { sceneId, visibility } } });
       } catch (error) {
-        if ((error as { code?: number } | null)?.code === ACCOUNT_MAY_NOT_PUBLISH)
-          Toast.showError(t('ugc_story_public_account_restricted'));
+        if (codeOf(error) === ACCOUNT_MAY_NOT_PUBLISH) Toast.showError(t('ugc_story_public_account_restricted'));
         else toastError(error);
         throw error;
       }

@@ -28,6 +28,7 @@ import type { ChatMessage } from '../../chat/types';
 import { useChatFocus } from '../shared/deps';
 import { trackVipBubbleClick, useVipClickOnReturn } from '../picture/telemetry';
 import type { SetMessages } from '../shared/types';
+import { codeOf } from '../../../../core/errors';
 
 export const proactiveSendImagePurchasePlansQueryKey = ['getCouponPurchasePlan', 'ProactiveSendImage'] as const;
 
@@ -148,8 +149,8 @@ export interface AutoRetryOptions {
   onPurchaseError?(error: unknown): void;
 }
 
-const codeOf = (e: unknown): number | undefined => {
-  const c = (e as { code?: unknown })?.code;
+const codeNumber = (e: unknown): number | undefined => {
+  const c = codeOf(e);
   const n = typeof c === 'number' ? c : typeof c === 'string' && c !== '' ? Number(c) : NaN;
   return Number.isFinite(n) ? n : undefined;
 };
@@ -179,7 +180,7 @@ export function useProactiveSendImageAutoRetry(options: AutoRetryOptions) {
         ...(error instanceof GenerateError && error.triggerMessageId
           ? { triggerMessageId: error.triggerMessageId }
           : {}),
-        code: codeOf(error) ?? GenerateErrorCode.Other,
+        code: codeNumber(error) ?? GenerateErrorCode.Other,
         errorMessage: error instanceof Error ? error.message : String(error),
       });
     } finally {

@@ -3,6 +3,7 @@
 import { AssetCode } from '../../../../core/errors/errorCodes';
 import { t } from '../../../../core/i18n';
 import { formatCode } from '../../../../components/ui/toast/formatCode';
+import { codeOf } from '../../../../core/errors';
 
 /** Codes with which the backend says the diamonds do not cover a paid action. */
 const BALANCE_SHORT_CODES: ReadonlySet<number> = new Set([
@@ -15,7 +16,7 @@ const BALANCE_SHORT_CODES: ReadonlySet<number> = new Set([
 ]);
 
 export const codeOfError = (error: unknown): number | string | undefined => {
-  const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  const code = error && typeof error === 'object' ? codeOf(error) : undefined;
   return typeof code === 'number' || (typeof code === 'string' && code !== '') ? code : undefined;
 };
 

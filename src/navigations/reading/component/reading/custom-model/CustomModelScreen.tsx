@@ -17,6 +17,7 @@ import { checkSensitiveWords, type SensitiveWordRecord } from './sensitiveWords'
 import { UgcInfoFormField } from './UgcInfoFormField';
 import '../toolLocales';
 import type { AppNavigation } from '../../../../../core/navigation';
+import { codeOf } from '../../../../../core/errors';
 
 const CREATE_LIMIT_CODE = 511018;
 const LIMITS = { name: 20, desc: 200, style: 1000 };
@@ -80,7 +81,7 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
       return made ?? {};
     } catch (e) {
       running.current = false;
-      const code = (e as { code?: number | string })?.code;
+      const code = codeOf(e);
       if (Number(code) === CREATE_LIMIT_CODE) Toast.showError(t('custom_modal_screen_limited'));
       else Toast.showError(t('system_error') + formatCode(code));
       return undefined;
