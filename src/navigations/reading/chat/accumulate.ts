@@ -13,6 +13,7 @@ import { invalidateProactiveSendImageQueries } from './proactiveQuota';
 import { RoleType } from './roleType';
 import type { OutputTypeFlags, SseReplyContext, StreamSlot } from './replyTypes';
 import { globalScheduler } from './scheduler';
+import { withStreamedFields } from './streamFields';
 import type { ChatMessage, ImageInfo, SceneChatEvent } from './types';
 
 export type { /** @public */ StreamSlot } from './replyTypes';
@@ -63,40 +64,7 @@ class Slot implements StreamSlot {
   private applyLatest(): void {
     const event = this.latest!;
     this.latest = undefined;
-    const data = event.data ?? {};
-    const prev = this.message;
-    const id = data.messageId || prev.id;
-    const type = this.latestType;
-    const charName = data.charInfo?.charName;
-    const charId = data.charInfo?.charId;
-    const ttsSpeakerId = data.charInfo?.charTtsSpeaker;
-    const manual = data.manual || 0;
-    const round = data.round || 0;
-    const getBetterVideo = data.getBetterVideo || false;
-    if (
-      prev.id !== id ||
-      prev.traceId !== event.traceId ||
-      prev.type !== type ||
-      prev.charName !== charName ||
-      prev.charId !== charId ||
-      prev.ttsSpeakerId !== ttsSpeakerId ||
-      prev.manual !== manual ||
-      prev.round !== round ||
-      prev.getBetterVideo !== getBetterVideo
-    ) {
-      this.message = {
-        ...prev,
-        id,
-        traceId: event.traceId,
-        type,
-        charName,
-        charId,
-        ttsSpeakerId,
-        manual,
-        round,
-        getBetterVideo,
-      };
-    }
+    this.message = withStreamedFields(this.message, event, this.latestType);
   }
 }
 
