@@ -14,17 +14,29 @@ export interface ContextUserInfo {
   [key: string]: unknown;
 }
 
+/** The scene the chat page has open: its detail record as the scene service gave it, the page's additions beside. */
+interface CurrentNovel {
+  sceneId?: string;
+  sceneName?: string;
+  charName?: string;
+  charRoleId?: string;
+  creatorUserUuid?: string;
+  backgroundGraph?: Array<{ url?: string; detail?: string; videoUrl?: string }>;
+  charTtsConfig?: { speakerId?: string };
+  [key: string]: unknown;
+}
+
 export interface ContextState {
   route: string;
   userInfo: ContextUserInfo;
-  currentNovel?: Record<string, any>;
+  currentNovel?: CurrentNovel;
   token: string;
 }
 
 export type ContextAction =
   | { type: 'route'; value: string }
   | { type: 'userInfo'; value: ContextUserInfo }
-  | { type: 'currentNovel'; value: Record<string, any> | undefined }
+  | { type: 'currentNovel'; value: CurrentNovel | undefined }
   | { type: 'token'; value: string };
 
 const initialContextState: ContextState = {
