@@ -2,7 +2,7 @@
 import { buildConfig } from '../../platform/buildConfig';
 import { getEnv, type EnvName } from '../env';
 import { logError } from '../logger';
-import { queryClient } from './queryClient';
+import { queryClient } from '../query';
 
 export interface CordalisMetaEntry {
   key: string;

@@ -1,4 +1,3 @@
-export { queryClient } from './queryClient';
 export {
   getCordalisConfig,
   /** @public */ getCordalisConfigQueryKey,

@@ -8,7 +8,7 @@ import { useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
 import { ChevronRightIcon, Colors, Text, UnionIcon, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import type { StationMessageRecord } from '../../services/station/client';
 
 const station = vi.hoisted(() => ({

@@ -3,7 +3,7 @@
 // list changes while it holds messages; a deletion is sent by the delete action, which puts the message
 // back when that report fails, so no read report goes out while one is pending.
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { HaldrinStationV2State, type HaldrinStationV2InteractType } from '../../services/station/client';
 import { useCommonUnreadCount, useInvalidateUnreadCount } from '../profile';
 import { sendMessageState } from './messageInfo';

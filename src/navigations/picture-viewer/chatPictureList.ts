@@ -3,7 +3,7 @@
 // while the chat picture viewer is in front) and patched in place after a privacy change.
 import { useInfiniteQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { queryClient as appQueryClient } from '../../core/cordalis';
+import { queryClient as appQueryClient } from '../../core/query';
 import {
   HaldrinServiceMessageDirection,
   ProxyHaldrinServiceApiFactory,

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { Toast } from '../../components/ui/toast/appToast';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { appEvents, type EventListener as AppEventListener } from '../../core/events';
 import { t } from '../../core/i18n';
 import {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { Toast as KitToast } from '../../components/ui';
 import type { ContextAction, ContextState } from '../../core/context';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { getEnv } from '../../core/env';
 import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils';

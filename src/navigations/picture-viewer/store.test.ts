@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { queryClient as appClient } from '../../core/cordalis';
+import { queryClient as appClient } from '../../core/query';
 import { HaldrinServiceMaterialType } from '../../services/scene';
 import {
   beginReadingPictureViewerInvalidateDefer,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../core/analytics';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { t } from '../../core/i18n';
 import { HaldrinServiceMaterialType } from '../../services/scene';
 import { recordToasts, shownToasts } from '../../test/toasts';

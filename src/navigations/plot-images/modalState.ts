@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { useReducerContext } from '../../core/context';
 import {
   HistoryPropsType,

@@ -1,6 +1,6 @@
 // The station's unread-count queries: the polled total and the counts per interaction type.
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import type { StationUnreadEntry } from '../../services/station/client';
 import {
   fetchCommonUnreadCount,

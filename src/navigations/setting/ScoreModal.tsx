@@ -9,7 +9,7 @@ import { Colors, Modal, XButton, px2dp } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { jump2Store } from '../../components/shared-actions';
 import { iSensor } from '../../core/analytics';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { contextUserId } from '../../core/context';
 import { getCurrentLanguage } from '../../core/env';
 import { useI18n } from '../../core/i18n';

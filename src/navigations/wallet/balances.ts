@@ -4,7 +4,7 @@ import { useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { create } from 'zustand';
 import { appState } from '../../platform/appState';
-import { queryClient as appQueryClient } from '../../core/cordalis';
+import { queryClient as appQueryClient } from '../../core/query';
 import { useOnFocus } from '../../core/navigation/useOnFocus';
 import { globalMainTick } from '../../core/tick';
 import {

@@ -13,7 +13,7 @@ import { links } from '../../../platform/links';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { BackIcon, ChevronRightIcon, Colors, PlatformSafeArea, Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { useI18n } from '../../../core/i18n';
 import {
   HaldrinServiceEntranceType,

@@ -6,7 +6,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { ChevronRightIcon, Colors, Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { getRemoteConfigStringValues } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import {

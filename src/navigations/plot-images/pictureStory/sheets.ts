@@ -2,7 +2,7 @@
 // the message list.
 import { useCallback, useEffect, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { px2dp } from '../../../components/ui';
 import {
   HaldrinServiceMediaState,

@@ -2,7 +2,7 @@
 // start-up (and tests) install the pieces of subsystems that are not in the tree yet with
 // `configureChatDeps`; the defaults are the core runtime's own functions and the wallet's inline-ad stores.
 import type { QueryClient } from '@tanstack/react-query';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { buildConfig } from '../../../platform/buildConfig';
 import { URLS } from '../../../core/http';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';

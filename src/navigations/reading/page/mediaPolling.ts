@@ -2,7 +2,7 @@
 // on timers of their own, and video status every 5 s as a cached query that also polls in the background.
 import { useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { t as translate } from '../../../core/i18n';
 import { useReadingStore } from '../chat/stores';
 import type { ChatMessage } from '../chat/types';

@@ -1,7 +1,7 @@
 // The cached scene configuration of the chat route, and the user's chat totals.
 import { useCallback, useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { getSceneDetailOutcome } from '../../../core/sceneDetail';
 import { contextUserId } from '../../../core/context';
 import { Toast as KitToast } from '../../../components/ui';

@@ -2,7 +2,7 @@
 // chat began from, from the detail as the user's conversation holds it (the snapshot the page opened).
 import { useQuery } from '@tanstack/react-query';
 import { getSceneDetail } from '../../../core/sceneDetail';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 
 export const sceneLatestVersionQueryKey = (sceneId: string | undefined) => ['sceneLatestVersion', sceneId] as const;
 

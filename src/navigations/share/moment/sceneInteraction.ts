@@ -1,6 +1,6 @@
 // A scene's like state and interaction counts, cached per scene and shared by every view that shows them.
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import {
   HaldrinCommunityEntityType,
   HaldrinCommunityProxyServiceApiFactory,

@@ -2,7 +2,7 @@
 // empty records (no `url`) right behind the edited picture; a first generation's places are empty values and
 // are never touched here. One second edit runs at a time, from whichever screen it is asked.
 import { useMutation, type QueryClient } from '@tanstack/react-query';
-import { queryClient as appQueryClient } from '../../../core/cordalis';
+import { queryClient as appQueryClient } from '../../../core/query';
 import { t } from '../../../core/i18n';
 import { getAssetBalance } from '../../../components/shared-actions';
 import { Toast } from '../../../components/ui/toast/appToast';

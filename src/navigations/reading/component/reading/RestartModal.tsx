@@ -6,7 +6,7 @@ import { useReducerContext } from '../../../../core/context';
 import { useI18n } from '../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { useReadingStore } from '../../chat/stores';
-import { queryClient } from '../../../../core/cordalis';
+import { queryClient } from '../../../../core/query';
 import { sceneLatestVersionQueryKey } from '../../page/sceneVersions';
 
 export interface RestartModalProps {

@@ -10,7 +10,7 @@ import {
   px2dp,
 } from '../../../../../components/ui';
 import { useSafeInsets } from '../../../../../components/ui/safeInsets';
-import { queryClient } from '../../../../../core/cordalis';
+import { queryClient } from '../../../../../core/query';
 import { useI18n } from '../../../../../core/i18n';
 import {
   HaldrinChatModelModelState,

@@ -7,7 +7,7 @@ import { Toast } from '../../../../../components/ui/toast/appToast';
 import { AccountService, isGuestAccount } from '../../../../../core/account';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
-import { queryClient } from '../../../../../core/cordalis';
+import { queryClient } from '../../../../../core/query';
 import { t, useI18n } from '../../../../../core/i18n';
 import {
   interactionDataQueryKey,
