@@ -15,7 +15,7 @@ import headlineZhTw from './assets/headline-zh-tw.png';
 import mascot from './assets/mascot.png';
 import ticked from './assets/ticked.png';
 import unticked from './assets/unticked.png';
-import { closeVersionPrompt, notShowKey, useVersionPromptStore } from './state';
+import { closeVersionPrompt, notShowKey, useVersionPromptStore } from './stores';
 import './locales';
 
 const HEADLINES: Record<string, string> = { en: headlineEn, zh: headlineZh, 'zh-tw': headlineZhTw, ja: headlineJa };

@@ -18,10 +18,10 @@ import {
   closeVersionPrompt,
   notShowKey,
   useVersionPromptStore,
-} from './state';
+} from './stores';
 import { onDemandScreen } from '../../core/navigation/onDemand';
 
-export { CHECK_INTERVAL_MS, CHECK_TIME_KEY, notShowKey, useVersionPromptStore } from './state';
+export { CHECK_INTERVAL_MS, CHECK_TIME_KEY, notShowKey, useVersionPromptStore } from './stores';
 
 export { /** @public */ compareVersion } from './compareVersion';
 

@@ -27,7 +27,7 @@ import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import type { GiftDiaryEntry } from '../../services/scene/types';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
-import { diaryDate, pictureRecord, useReadingStore } from './store';
+import { diaryDate, pictureRecord, useReadingStore } from './stores';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 

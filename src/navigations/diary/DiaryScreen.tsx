@@ -8,7 +8,7 @@ import { useI18n } from '../../core/i18n';
 import { openAppLink, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import type { DiaryAlbumScene, GiftDiaryEntry } from '../../services/scene/types';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
-import { diaryDate } from './store';
+import { diaryDate } from './stores';
 import './locales';
 
 const ALL_ALBUM: DiaryAlbumScene = { sceneId: 'ALL', sceneName: 'ALL' };

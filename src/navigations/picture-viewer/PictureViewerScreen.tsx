@@ -11,7 +11,7 @@ import { pictureViewerChat } from './chatDeps';
 import { MoreSheet } from './MoreSheet';
 import { PosterDownloadModal, ShareDrawerWrapper } from './PosterDownloadModal';
 import { RefillPackInfo } from './RefillPackInfo';
-import { GIFT_IMAGE_SHARE_SUB_TYPE, resetPictureViewerStore, usePictureViewerStore } from './store';
+import { GIFT_IMAGE_SHARE_SUB_TYPE, resetPictureViewerStore, usePictureViewerStore } from './stores';
 import { usePictureViewer, type PictureViewerInnerProps } from './usePictureViewer';
 import { ViewerZoomLayer } from './ViewerZoomLayer';
 import './locales';

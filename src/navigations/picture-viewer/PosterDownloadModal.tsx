@@ -24,7 +24,7 @@ import { HaldrinServiceMaterialType } from '../../services/scene';
 import { ShareSubType, ShareType, UniversalShareDrawer, type OnDownload } from '../share';
 import diamondPicture from '../../assets/diamond.png';
 import limitedTime from './assets/limited-time.png';
-import type { PictureViewerItem } from './store';
+import type { PictureViewerItem } from './stores';
 import './locales';
 
 const POSTER_MAX_W = px2dp(331);

@@ -12,7 +12,7 @@ import { PagerView, type PagerScrollState } from '../../platform/pagerView';
 import { useSafeInsets } from '../../platform/safeArea';
 import { toastHost } from '../../platform/toastHost';
 import { CoCreationMediaDetailOperation, type OperationData } from './operations';
-import type { PictureViewerItem } from './store';
+import type { PictureViewerItem } from './stores';
 import './locales';
 
 export const pictureViewerBackgroundColor = '#0d0d1a';

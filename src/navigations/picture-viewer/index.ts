@@ -13,7 +13,7 @@ export {
   isReadingPictureViewerMessage,
   hasReadingPictureViewerMessageChanged,
   type PictureViewerItem,
-} from './store';
+} from './stores';
 export {
   /** @public */ readingPictureViewerListQueryKey,
   /** @public */ useReadingPictureViewerList,

@@ -32,7 +32,7 @@ import {
   showMaterialPrivacyManagerStatusToast,
 } from './materialPrivacy';
 import { extensionOf, saveToAlbumWithToasts } from './saving';
-import type { PictureViewerItem } from './store';
+import type { PictureViewerItem } from './stores';
 import type { AppNavigation } from '../../core/navigation';
 
 const VIDEO_TYPES = new Set<string>([

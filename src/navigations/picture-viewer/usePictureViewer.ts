@@ -29,7 +29,7 @@ import {
   useToggleMaterialPrivacy,
   type MaterialDetail,
 } from './materialPrivacy';
-import type { PictureViewerItem } from './store';
+import type { PictureViewerItem } from './stores';
 import { usePictureViewerImageZoomStyle } from './ViewerZoomLayer';
 
 export interface PictureViewerInnerProps {

@@ -19,7 +19,7 @@ import {
   useReadingPictureViewerActions,
   useReadingPictureViewerCurrentIndex,
 } from './readingViewer';
-import type { PictureViewerItem } from './store';
+import type { PictureViewerItem } from './stores';
 
 const api = vi.hoisted(() => ({ status: vi.fn(), setBg: vi.fn(), recover: vi.fn() }));
 vi.mock('../../services/scene', async (orig) => ({

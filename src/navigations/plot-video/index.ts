@@ -32,7 +32,7 @@ export { /** @public */ useMuteStore } from './player/muteStore';
 export { /** @public */ LoadingComponent } from './player/LoadingComponent';
 export { /** @public */ AgeTipsModal, /** @public */ freePlotVideoTimesAssetStore } from './player/ageTips';
 // the voice editor's sheet itself loads on demand (it draws on the creation feature's voice picker)
-export { /** @public */ useVideoVoiceModifyStore, /** @public */ editVideoVoiceText } from './voice-edit/store';
+export { /** @public */ useVideoVoiceModifyStore, /** @public */ editVideoVoiceText } from './voice-edit/stores';
 import './locales';
 import './register';
 export {

@@ -20,7 +20,7 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores';
 import { memoryTracker } from './analytics';
-import { addSceneMemory, editSceneMemory, isNewMemory, reloadMemories, sceneMemoryStore } from './store';
+import { addSceneMemory, editSceneMemory, isNewMemory, reloadMemories, sceneMemoryStore } from './stores';
 import type { MemoryInputRef } from './inputRef';
 import './locales';
 

@@ -28,7 +28,7 @@ import { memoryTracker } from './analytics';
 import type { MemoryInputRef } from './inputRef';
 import { MemoryInput } from './MemoryInput';
 import { MemoryOperate } from './MemoryOperate';
-import { deleteSceneMemory, getSceneMemoryList, reloadMemories, sceneMemoryStore } from './store';
+import { deleteSceneMemory, getSceneMemoryList, reloadMemories, sceneMemoryStore } from './stores';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 import { codeOf } from '../../core/errors';

@@ -1,8 +1,8 @@
 // Sharing and media: the universal share drawer and its host, the chat page's share drawer and posters, the
 // community share sheet, the clips share-and-report layer, system share and channel links, picking and
 // uploading media, badge-stamped addresses, photo-library saving and the download cache.
-export { ShareType, ShareSubType, ExternalShareType, useExternalSharingState } from './universal/store';
-export type { AwardInfo, OnDownload } from './universal/store';
+export { ShareType, ShareSubType, ExternalShareType, useExternalSharingState } from './universal/stores';
+export type { AwardInfo, OnDownload } from './universal/stores';
 export { UniversalShareDrawer } from './universal/UniversalShareDrawer';
 export { ExternalSharing } from './universal/ExternalSharing';
 export { ShareSuccessModal } from './universal/ShareSuccessModal';

@@ -28,7 +28,7 @@ import { operationMetaMap } from '../operations';
 import { ShareDrawerWrapper } from '../PosterDownloadModal';
 import { saveSharePicture } from '../saving';
 import { usePictureViewerShareMoment } from '../actions';
-import type { PictureViewerItem } from '../store';
+import type { PictureViewerItem } from '../stores';
 import { ALBUM_PAGE_SIZE, useAlbumPages } from './paging';
 import '../locales';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';

@@ -2,7 +2,7 @@
 // store, the age notice before a share, and the voice editor that re-voices a chat message's video.
 import { useReducerContext } from '../../../core/context';
 import { lazyPart } from '../../../core/lazyParts';
-import type { ModifyVideoVoiceModalProps } from '../voice-edit/store';
+import type { ModifyVideoVoiceModalProps } from '../voice-edit/stores';
 import { useVideoOverlayStore, type ChatMessage } from '../../reading';
 import { AgeTipsModal } from './ageTips';
 import { FullScreenVideo } from './FullScreenVideo';

@@ -29,10 +29,10 @@ import { VIP_SCREEN_FROM } from '../../vip';
 import { appNavigator } from '../navigate';
 import { LoadingComponent } from '../player/LoadingComponent';
 import type { ChatMessage } from '../../reading';
-import { editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './store';
+import { editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './stores';
 import { codeOf } from '../../../core/errors';
 
-export { /** @public */ editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './store';
+export { /** @public */ editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './stores';
 
 /** Whether the host screen is the one in front; true outside a navigator. */
 function useHostInFront(): boolean {

@@ -15,7 +15,7 @@ import { shareImages } from '../../../assets/share';
 import { ImageUtil } from '../media/downloadCache';
 import { getFileUrl, uploadFile } from '../media/upload';
 import { UniversalShareDrawer } from './UniversalShareDrawer';
-import { ShareType, useExternalSharingState, type OnDownload, type ShareItem } from './store';
+import { ShareType, useExternalSharingState, type OnDownload, type ShareItem } from './stores';
 import { codeOf } from '../../../core/errors';
 
 /** The extension of a video address: the last "." of its path, letters and digits only, else "mp4". */

@@ -6,7 +6,7 @@ import { useI18n } from '../../../core/i18n';
 import { shareImages } from '../../../assets/share';
 import { runShare } from './runShare';
 import { drawerChannels, type DrawerChannel } from './shareTexts';
-import type { AwardInfo, OnDownload, ShareContent, ShareType } from './store';
+import type { AwardInfo, OnDownload, ShareContent, ShareType } from './stores';
 import '../locales';
 
 export interface UniversalShareDrawerProps {

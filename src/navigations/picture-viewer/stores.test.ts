@@ -21,7 +21,7 @@ import {
   reconcilePictureViewerForPictureStoryMessage,
   usePictureViewerStore,
   type PictureViewerItem,
-} from './store';
+} from './stores';
 
 const api = vi.hoisted(() => ({ list: vi.fn() }));
 vi.mock('../../services/scene', async (orig) => ({
