@@ -18,7 +18,7 @@ import { LLMLoginProxyServiceApiFactory } from '../../services/login';
 import { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
 import { Toast, formatCode } from '../../components/ui/toast/appToast';
 import { NoRetry, withRetries } from './backoff';
-import { useSplashStore } from './splashStore';
+import { useSplashStore } from './stores/splashStore';
 
 const GUEST_RETRIES = 3;
 const REFRESH_RETRIES = 3;

@@ -11,7 +11,7 @@ import { fixedReportUrl, logError, webSend } from '../../core/logger';
 import { anonymousLogin, refreshToken } from '../../core/session';
 import { taskListFeature } from '../startup/features';
 import type { SessionFlowDeps } from './sessionFlows';
-import { useSplashStore } from './splashStore';
+import { useSplashStore } from './stores/splashStore';
 import { codeOf } from '../../core/errors';
 
 export const TAG_BUTTON_KEY = 'TAG_BUTTON_KEY';

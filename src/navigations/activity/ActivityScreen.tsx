@@ -13,7 +13,7 @@ import {
   HaldrinActivityRewardClaimState,
   HaldrinActivityRewardType,
 } from '../../services/activity';
-import { useActivity } from './activityStore';
+import { useActivity } from './stores/activityStore';
 import { CHECKIN_ENV_ID } from './ids';
 import { CLAIMED_CHECK, dayPicture, REWARD_PICTURE } from './pictures/signIn';
 import './locales';

@@ -19,7 +19,7 @@ export {
   initActivityData,
   useActivity,
   useActivityCheck,
-} from './activityStore';
+} from './stores/activityStore';
 export {
   /** @public */ useCommonActivityStore,
   /** @public */ initCommonActivityData,
@@ -48,7 +48,7 @@ export {
   getHeaderTitleSource,
   getGameTitleSource,
 } from './pictures/anniversaryPage';
-export { useActivityPeriodStore } from './periodStore';
+export { useActivityPeriodStore } from './stores/periodStore';
 export {
   useCallForNovelActivityStore,
   /** @public */ parseCallForNovelActivityConfig,
@@ -59,7 +59,7 @@ export {
   useSubmissionRankings,
 } from './callForNovel';
 export type { CallForNovelActivityInfo } from './callForNovel';
-export { useDialogState } from './dialogState';
+export { useDialogState } from './stores/dialogState';
 
 /** Refreshes the anniversary status from outside any screen (the start-up runs it without waiting). */
 export const refreshAnniversary2thActivityStatus = () =>

@@ -9,7 +9,7 @@ import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import { useDecorCatalogStore, type OwnedAvatarFrame, type OwnedTheme } from './catalog';
-import { DecorShowPosition, ProfilePhotoFrameIdType, useDecorStore, useProfileDecor } from './decorStore';
+import { DecorShowPosition, ProfilePhotoFrameIdType, useDecorStore, useProfileDecor } from './stores/decorStore';
 import { SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';

@@ -24,7 +24,7 @@ export {
   useProfileDecor,
   updateUserAvatarFrame,
   updateUserBackground,
-} from './decorStore';
+} from './stores/decorStore';
 export { Avatar } from './Avatar';
 export { /** @public */ SpriteImgPlayer, SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 export type { SpritePlayerHandle } from './SpriteImgPlayer';

@@ -4,4 +4,4 @@ export * from './selection';
 export { ensurePureDialogueSceneHistory, useResolveDefaultDialogueSelection } from './ensureHistory';
 export { GenerateModalContainer } from './GenerateModalContainer';
 export { addTextRows } from './roundLocales';
-export * from './selectionStores';
+export * from './stores/selectionStores';

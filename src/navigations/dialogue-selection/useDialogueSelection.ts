@@ -14,7 +14,7 @@ import {
   useVisualStoryDialogueStore,
   type ChatMessage,
 } from '../reading';
-import { dialogueSelectionStoreOf, usePicStoryDialogueSelectionStore } from './selectionStores';
+import { dialogueSelectionStoreOf, usePicStoryDialogueSelectionStore } from './stores/selectionStores';
 import {
   messageToSelectionItem,
   type DialogueSelectionItem,

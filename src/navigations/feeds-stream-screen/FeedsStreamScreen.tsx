@@ -5,7 +5,7 @@ import { StyleSheet, View, Dimensions } from 'react-native';
 import { Colors, Toast } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { FullScreenMomentList } from './component/FullScreenMomentList';
-import { useMomentListStore } from './component/useMomentListStore';
+import { useMomentListStore } from './component/stores/useMomentListStore';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';

@@ -1,7 +1,7 @@
 // The home tabs, the discovery feed and its story cards.
 export { /** @public */ TabNavigator } from './tabs/TabNavigator';
 export { /** @public */ CustomTabBar } from './tabs/CustomTabBar';
-export { /** @public */ useTabBarStore } from './tabs/useTabBarStore';
+export { /** @public */ useTabBarStore } from './tabs/stores/useTabBarStore';
 export { /** @public */ HomeScreen } from './HomeScreen';
 export { /** @public */ SearchInput } from './SearchInput';
 export { /** @public */ Discovery } from './discovery/Discovery';
@@ -18,7 +18,7 @@ export {
   /** @public */ shouldShowDynamicTag,
 } from './card/cardModel';
 export type { /** @public */ SceneCard } from './card/cardModel';
-export { /** @public */ useTouchVideoStore } from './card/useTouchVideoStore';
+export { /** @public */ useTouchVideoStore } from './card/stores/useTouchVideoStore';
 export { /** @public */ ExploreScreen } from './explore/ExploreScreen';
 export { /** @public */ Banner } from './explore/Banner';
 export { /** @public */ handleSwiperSelect } from './explore/handleSwiperSelect';

@@ -12,7 +12,7 @@ export {
   /** @public */ useCommentPanel,
   /** @public */ useIsCarouselScrolling,
   type ContainerSize,
-} from './component/full-screen-moment-list/useMomentListStore';
+} from './component/full-screen-moment-list/stores/useMomentListStore';
 export {
   /** @public */ EContentType,
 
@@ -53,7 +53,7 @@ export * as clipsCalls from './api/clipsCalls';
 export * as episodeCalls from './api/episodeCalls';
 export { passGuest } from './guest';
 // what the episode feed of one collection builds on
-export { thumbUpDelta } from './component/full-screen-moment-list/useMomentListStore';
+export { thumbUpDelta } from './component/full-screen-moment-list/stores/useMomentListStore';
 export { /** @public */ ClipsShareReportLayer } from './component/full-screen-moment-list/ClipsShareReportLayer';
 export {
   actionsOf,

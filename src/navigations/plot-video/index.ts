@@ -28,7 +28,7 @@ export { /** @public */ CustomVideo, /** @public */ FakeProgress } from '../../c
 export { ChatVideoLayers } from './player/ChatVideoLayers';
 export { /** @public */ FullScreenVideo } from './player/FullScreenVideo';
 export { /** @public */ VoiceControlBtn } from './player/VoiceControlBtn';
-export { /** @public */ useMuteStore } from './player/muteStore';
+export { /** @public */ useMuteStore } from './player/stores/muteStore';
 export { /** @public */ LoadingComponent } from './player/LoadingComponent';
 export { /** @public */ AgeTipsModal, /** @public */ freePlotVideoTimesAssetStore } from './player/ageTips';
 // the voice editor's sheet itself loads on demand (it draws on the creation feature's voice picker)

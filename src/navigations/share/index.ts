@@ -68,7 +68,7 @@ export {
   /** @public */ clearPushToMomentVisible,
   /** @public */ clearAllPushToMomentVisible,
 } from './moment/pushToMoment';
-export { useCreateMomentStore, type SelectedAgentInfo } from './moment/createMomentStore';
+export { useCreateMomentStore, type SelectedAgentInfo } from './moment/stores/createMomentStore';
 // A scene's like status and interaction counts.
 export {
   useLikeStatus,

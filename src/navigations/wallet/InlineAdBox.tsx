@@ -14,7 +14,7 @@ import {
   useAdsCharacter,
   useKontextAdsMessageStore,
   useKontextAdsModalStore,
-} from './inlineAdStores';
+} from './stores/inlineAdStores';
 import './adLocales';
 
 /** The close that finds this count opens the reading-ad modal (the third close). */

@@ -14,7 +14,7 @@ import {
   useAdsCharacter,
   useKontextAdsMessageStore,
   useKontextAdsModalStore,
-} from './inlineAdStores';
+} from './stores/inlineAdStores';
 import { openAdsVipPage } from './OverLimitModal';
 
 const READING_AD_WINDOW = 'ChatAds';

@@ -21,7 +21,7 @@ export {
   /** @public */ clearKontextAdsCloseStorage,
   updateKontextAdsStatusToBackEnd,
   type AdsCharacter,
-} from './inlineAdStores';
+} from './stores/inlineAdStores';
 export { InlineAdBox } from './InlineAdBox';
 export { ReadingAdModal } from './ReadingAdModal';
 

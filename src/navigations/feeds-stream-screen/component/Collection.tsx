@@ -29,7 +29,7 @@ import { useMembershipStore } from '../../vip';
 import { LOCKED_EPISODE } from '../../moment-screen';
 import type { GetData } from './episodeWindow';
 import { MarqueeText } from './overlay/MarqueeText';
-import { useCurrentIndex, useMomentData, useMomentListStore } from './useMomentListStore';
+import { useCurrentIndex, useMomentData, useMomentListStore } from './stores/useMomentListStore';
 import '../locales';
 
 const ROW = px2dp(64);

@@ -30,7 +30,7 @@ import {
   useMomentListActions,
   useMomentListStore,
   useShowLockedModal,
-} from './useMomentListStore';
+} from './stores/useMomentListStore';
 import type { AppNavigation } from '../../../core/navigation';
 
 const NO_EPISODES: Moment[] = [];

@@ -16,7 +16,7 @@ import {
 } from '../../moment-screen';
 import { InfoItem } from './InfoItem';
 import { kindOf, toEpisodeClip, toggleEpisodeThumbUp } from './episodes';
-import { useMomentListActions, useMomentListStore } from './useMomentListStore';
+import { useMomentListActions, useMomentListStore } from './stores/useMomentListStore';
 
 export interface RenderItemContainerProps {
   item: Moment;

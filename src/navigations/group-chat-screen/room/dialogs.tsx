@@ -10,7 +10,7 @@ import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRMemberType } from '../../../services/group-room';
 import { trackPartyKickMember, trackPartyRemoveAi } from '../telemetry';
 import { invalidateGetUserRoomListQuery } from '../room-list/roomListQuery';
-import { createConfirmDialogStore, type ConfirmDialogRequest } from './confirmDialogStore';
+import { createConfirmDialogStore, type ConfirmDialogRequest } from './stores/confirmDialogStore';
 import { useGroupChatRoomStoreApi } from './GroupChatRoomProvider';
 import { selectRoomId } from './groupChatRoomStore';
 import type { GroupChatBarMember } from './members';

@@ -29,7 +29,7 @@ import {
   THUMBNAIL_QUERY,
   type SceneCard,
 } from './cardModel';
-import { useTouchVideoStore } from './useTouchVideoStore';
+import { useTouchVideoStore } from './stores/useTouchVideoStore';
 
 const DEFAULT_BG = '{"r":13,"g":13,"b":26}';
 const NOOP = () => {};

@@ -45,7 +45,7 @@ import {
 } from '../../setting';
 import { startCampaignAfterFrame } from '../campaignLater';
 import { previewVideoUrl, type SceneCard } from '../card/cardModel';
-import { useTouchVideoStore } from '../card/useTouchVideoStore';
+import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
 import { SkeletonList } from '../grid/SkeletonList';
 import { getSceneValid } from './getSceneValid';

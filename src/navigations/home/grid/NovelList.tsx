@@ -20,7 +20,7 @@ import { TAB_BAR_HEIGHT } from '../../../core/utils';
 import { useProfileDecor } from '../../profile';
 import { NovelListItem } from '../card/NovelListItem';
 import type { SceneCard } from '../card/cardModel';
-import { useTouchVideoStore } from '../card/useTouchVideoStore';
+import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import {
   FRESH_PAGE_MAX,
   gridTimings,

@@ -10,7 +10,7 @@ import { log } from '../../../core/logger';
 import { useI18n } from '../../../core/i18n';
 import { EAnimeType } from '../../../core/ads';
 import { useRefreshDiamondBalance, useShowAd, walletBalance } from '../../wallet';
-import { useMomentListActions } from '../component/full-screen-moment-list/useMomentListStore';
+import { useMomentListActions } from '../component/full-screen-moment-list/stores/useMomentListStore';
 import { passGuest } from '../guest';
 import {
   EPaymentButtonEnum,

@@ -11,7 +11,7 @@ import { ImageUtil, ShareSubType, ShareType, UniversalShareDrawer } from '../../
 import { appNavigator } from '../navigate';
 import { AgeTipsNotice, useNeverShowAgeTips } from './ageTips';
 import { LoadingComponent } from './LoadingComponent';
-import { useMuteStore } from './muteStore';
+import { useMuteStore } from './stores/muteStore';
 import { VoiceControlBtn } from './VoiceControlBtn';
 import { PLOT_VIDEO_ALBUM, prepareVideoMoment, savedVideoFileName, type SharedScene } from './videoShare';
 

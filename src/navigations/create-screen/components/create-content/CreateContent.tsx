@@ -8,7 +8,7 @@ import { useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
 import { creatorImages, levelBadges } from '../../../../assets/creator';
 import { HaldrinCreatorTimeFilter } from '../../../../services/creator';
-import { creatorLevelOf, useCreatorStore } from '../../creatorStore';
+import { creatorLevelOf, useCreatorStore } from '../../stores/creatorStore';
 import type { AppNavigation } from '../../../../core/navigation';
 
 export type CreatorNavigation = Pick<AppNavigation, 'navigate' | 'replace'>;

@@ -7,8 +7,8 @@ import { px2dp } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { links } from '../../../../platform/links';
-import { creatorLevelOf, useCreatorStore, type LongContentPicture } from '../../creatorStore';
-import { useTempDisplayStore } from './tempDisplayStore';
+import { creatorLevelOf, useCreatorStore, type LongContentPicture } from '../../stores/creatorStore';
+import { useTempDisplayStore } from './stores/tempDisplayStore';
 import type { AppNavigation } from '../../../../core/navigation';
 
 export interface LinkingCardProps {

@@ -24,7 +24,7 @@ import {
   useMomentData,
   useMomentListActions,
   useShowLockedModal,
-} from './useMomentListStore';
+} from './stores/useMomentListStore';
 import { useMomentThumbUp } from './useMomentThumbUp';
 import type { FeedListHandle } from './VideoItem';
 import './locales';

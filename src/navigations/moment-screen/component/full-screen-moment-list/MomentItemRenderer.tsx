@@ -9,7 +9,7 @@ import { useAuthorFollowRelation, useDoubleTapLike } from './overlayParts';
 import { ImageListItem } from './ImageListItem';
 import { InfoItem } from './InfoItem';
 import { attachmentTypeOf, firstCollectionOf, toClipItem } from './records';
-import { useMomentListActions, useMomentListStore, type ContainerSize } from './useMomentListStore';
+import { useMomentListActions, useMomentListStore, type ContainerSize } from './stores/useMomentListStore';
 import { toggleMomentThumbUp } from './useMomentThumbUp';
 import { useVideoProgressBinding } from './video/progressBinding';
 import { VideoItem, type FeedListHandle } from './VideoItem';

@@ -11,7 +11,7 @@ import type { VideoLoadEvent } from '../../../../platform/video';
 import { useMembershipStore } from '../../../vip';
 import { sendClipPlay, stoppedPlayFigures, track, CLIPS_SOURCE } from './playReport';
 import { contentLabelOf, type ClipItem } from './records';
-import { useMomentListActions, type MomentListActions } from './useMomentListStore';
+import { useMomentListActions, type MomentListActions } from './stores/useMomentListStore';
 import { useVideoDimensions } from './video/useVideoDimensions';
 import { useVideoPlayer } from './video/useVideoPlayer';
 import { VideoPlayerCore } from './video/VideoPlayerCore';

@@ -10,7 +10,7 @@ import {
 } from '../../../../services/community';
 import { MOMENT_LIST_UPDATE_TIME_KEY } from '../../../community';
 import { getFeedStreamList } from '../../api/feedStream';
-import { useMomentListStore, withoutRepeats } from './useMomentListStore';
+import { useMomentListStore, withoutRepeats } from './stores/useMomentListStore';
 
 const FEED_PAGE_SIZE = 10;
 

@@ -23,7 +23,7 @@ import { PriceLabel, priceLabelText } from '../shared/PriceLabel';
 import { revealNewMedia, type PageCallbacks } from '../shared/types';
 import { useThrottledPress } from '../shared/useThrottledPress';
 import { pickHistoryIds, replaceOffers } from '../video/useVideoSalePurchase';
-import { useComicsStore } from './useComicsStore';
+import { useComicsStore } from './stores/useComicsStore';
 
 const COMIC_HISTORY_CNT = 4;
 

@@ -18,7 +18,7 @@ import {
   ManagerServiceProxyApiFactory,
   type ChatModelRecord,
 } from '../../../../../services/chat-model';
-import { useChatModeStore } from './chatModeStore';
+import { useChatModeStore } from './stores/chatModeStore';
 
 const HIDDEN_MODEL_ID = 'DEEPSEEK_R1';
 

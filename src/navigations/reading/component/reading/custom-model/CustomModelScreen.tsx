@@ -11,7 +11,7 @@ import { useI18n } from '../../../../../core/i18n';
 import { HaldrinChatModelModelState, ManagerServiceProxyApiFactory } from '../../../../../services/chat-model';
 import { useMembershipStore, VIPModalNoAD } from '../../../../vip';
 import { BaseModeListModel } from './BaseModeListModel';
-import { InfoType, useChatModeStore } from './chatModeStore';
+import { InfoType, useChatModeStore } from './stores/chatModeStore';
 import { DebugSceneSelectModel } from './DebugSceneSelectModel';
 import { checkSensitiveWords, type SensitiveWordRecord } from './sensitiveWords';
 import { UgcInfoFormField } from './UgcInfoFormField';

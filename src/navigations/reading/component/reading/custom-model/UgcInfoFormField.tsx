@@ -16,7 +16,7 @@ import {
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
 import { sceneWizard } from '../../../../ugc';
-import { InfoType } from './chatModeStore';
+import { InfoType } from './stores/chatModeStore';
 
 export interface UgcInfoFormFieldProps {
   type: 'input' | 'multiLineInput' | 'radio' | 'select' | 'switch' | string;

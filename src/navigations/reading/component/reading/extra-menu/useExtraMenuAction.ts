@@ -19,7 +19,7 @@ import { useChatGroupStore, useChattingInputState, useReadingStore } from '../..
 import { useExtraMenuState } from '../../../input/extraMenuState';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { trackVisualStoryEntryBtnClick, useVisualStoryModalStore } from '../../../visualStory/stores';
-import { useGiftState } from '../gift/giftState';
+import { useGiftState } from '../gift/stores/giftState';
 import type { ExtraMenuItem } from './items';
 import { useGroupChatNewBadgeStore } from './newBadge';
 import * as track from './telemetry';

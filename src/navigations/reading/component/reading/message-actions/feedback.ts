@@ -14,7 +14,7 @@ import {
 } from '../../../../../services/scene';
 import { RoleType } from '../../../chat/roleType';
 import type { ChatMessage } from '../../../chat/types';
-import { feedbackStateOf, useThumbRedrawStore, useThumbUpStore, type FeedbackState } from './thumbUpStore';
+import { feedbackStateOf, useThumbRedrawStore, useThumbUpStore, type FeedbackState } from './stores/thumbUpStore';
 
 /** What the chat page hands the popup and the sheet. */
 export interface FeedbackContext {

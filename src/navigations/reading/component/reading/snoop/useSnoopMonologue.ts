@@ -8,7 +8,7 @@ import { Loading, Toast } from '../../../../../components/ui';
 import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getTokenBalance, useWalletStore } from '../../../../wallet';
 import { codeOfError } from '../../../offers/shared/purchaseError';
-import { useSecretModelStore } from './secretModelStore';
+import { useSecretModelStore } from './stores/secretModelStore';
 import { SnoopModalStatus } from '../../../../../components/snoop/sections';
 
 const MONOLOGUE_EXISTS_CODES = new Set([22605, 22606]);

@@ -8,7 +8,7 @@ import { Circle, Path, Svg } from '../../../../../platform/vectorDrawing';
 import { useExtraMenuState } from '../../../input/extraMenuState';
 import { trackVisualStoryGuideBubbleClick, trackVisualStoryGuideBubbleExposure } from '../../../visualStory/stores';
 import { BubbleBackground } from './BubbleBackground';
-import { useVisualStoryPromotionBubbleStore } from './promotionStore';
+import { useVisualStoryPromotionBubbleStore } from './stores/promotionStore';
 import { useReadingMessageRound } from './readingRound';
 import '../bubbles/locales';
 

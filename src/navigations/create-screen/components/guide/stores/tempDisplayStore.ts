@@ -1,6 +1,6 @@
 // The long content a tapped guide or rule card hands to the long-content page.
 import { create } from 'zustand';
-import type { LongContentPicture } from '../../creatorStore';
+import type { LongContentPicture } from '../../../stores/creatorStore';
 
 interface TempDisplayState {
   longContentTitle: string;

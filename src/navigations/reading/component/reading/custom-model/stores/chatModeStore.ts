@@ -1,6 +1,6 @@
 // The base model a custom chat mode is made from, with the form's texts as last confirmed.
 import { create } from 'zustand';
-import { HaldrinChatModelModelState } from '../../../../../services/chat-model';
+import { HaldrinChatModelModelState } from '../../../../../../services/chat-model';
 
 interface SelectedBaseModel {
   originName: string;

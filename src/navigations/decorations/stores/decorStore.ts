@@ -2,17 +2,17 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { create } from 'zustand';
-import { Colors } from '../../components/ui/tokens';
-import { iSensor } from '../../core/analytics';
-import { contextUserId } from '../../core/context/records';
-import { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
+import { Colors } from '../../../components/ui/tokens';
+import { iSensor } from '../../../core/analytics';
+import { contextUserId } from '../../../core/context/records';
+import { MurvoProfileProxyServiceApiFactory } from '../../../services/profile';
 import {
   mergeAvatarFramesWithUserState,
   mergeThemesWithUserState,
   useDecorCatalogStore,
   type OwnedAvatarFrame,
   type OwnedTheme,
-} from './catalog';
+} from '../catalog';
 
 export const DecorThemeType = {
   ChristmasSeries: 'christmas_skin',

@@ -1,8 +1,8 @@
 // The user's inner-monologue model: the models on offer and the current one, whose chat mode every
 // generation and rewrite carries.
 import { create } from 'zustand';
-import { ManagerServiceProxyApiFactory } from '../../../../../services/chat-model';
-import { HaldrinServiceChatMode } from '../../../../../services/scene';
+import { ManagerServiceProxyApiFactory } from '../../../../../../services/chat-model';
+import { HaldrinServiceChatMode } from '../../../../../../services/scene';
 
 interface SecretModelState {
   selectedModel: HaldrinServiceChatMode;

@@ -9,8 +9,8 @@ import {
   HaldrinCommunityThumbUpStatus,
   type FeedStreamItem,
   type Moment,
-} from '../../../../services/community';
-import { itemIdentity } from './records';
+} from '../../../../../services/community';
+import { itemIdentity } from '../records';
 import {
   actionsOf,
   feedUiActions,
@@ -20,7 +20,7 @@ import {
   type ContainerSize,
   type FeedUiActions,
   type FeedUiFields,
-} from './feedUiState';
+} from '../feedUiState';
 
 interface MomentPageData {
   feedStreamItems: FeedStreamItem[];

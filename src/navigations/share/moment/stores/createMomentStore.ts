@@ -1,8 +1,8 @@
 // The parts of the moment being composed that more than the composer's own form must see. One store for
 // the whole process; the composer that closes resets it.
 import { create } from 'zustand';
-import { HaldrinCommunityAttachmentType } from '../../../services/community';
-import type { HaldrinServiceSceneVisibility } from '../../../services/scene';
+import { HaldrinCommunityAttachmentType } from '../../../../services/community';
+import type { HaldrinServiceSceneVisibility } from '../../../../services/scene';
 
 /** The character linked to the moment; an empty record, or one without `sceneId`, links none. */
 export interface SelectedAgentInfo {

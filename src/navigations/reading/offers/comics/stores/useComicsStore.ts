@@ -1,7 +1,7 @@
 // The app-wide comic generation, shared by the chat's comic offer and the plot-manga screens.
 import { create } from 'zustand';
-import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
-import { chatDeps } from '../../chat/deps';
+import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
+import { chatDeps } from '../../../chat/deps';
 
 export interface GenerateComicsArgs {
   sceneId: string;

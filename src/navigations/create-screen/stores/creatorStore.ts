@@ -1,8 +1,8 @@
 // The creator pages' shared store: the user's creator progress, the dashboard of the chosen time range and
 // the creator configuration document. The creator centre fills it and empties it when it closes.
 import { create } from 'zustand';
-import { HaldrinCreatorTimeFilter } from '../../services/creator';
-import type { CreatorProgressInfo } from '../../services/creator/client';
+import { HaldrinCreatorTimeFilter } from '../../../services/creator';
+import type { CreatorProgressInfo } from '../../../services/creator/client';
 
 export interface CreatorConfig {
   guide_configs?: GuideEntry[];

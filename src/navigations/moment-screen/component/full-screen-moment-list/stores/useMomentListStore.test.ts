@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FeedStreamItem } from '../../../../services/community';
+import type { FeedStreamItem } from '../../../../../services/community';
 import { momentListActions, useMomentListStore } from './useMomentListStore';
 
 const moment = (id: string, extra: Record<string, unknown> = {}): FeedStreamItem => ({

@@ -7,7 +7,7 @@ import {
   HaldrinCommunityThumbUpStatus,
   type EpisodeCollection,
   type Moment,
-} from '../../../services/community';
+} from '../../../../services/community';
 import {
   actionsOf,
   feedUiActions,
@@ -17,7 +17,7 @@ import {
   thumbUpDelta,
   type FeedUiActions,
   type FeedUiFields,
-} from '../../moment-screen';
+} from '../../../moment-screen';
 
 /** The collection record: the window reply's `collectionInfo` with the recommendation session added. */
 export interface CollectionRecord extends EpisodeCollection {

@@ -2,10 +2,10 @@
 // compared with the backend's time asked at each check, and the check-in settings it carries.
 import { useEffect } from 'react';
 import { create } from 'zustand';
-import { getCordalisConfig, type CordalisDocument } from '../../core/cordalis';
-import { APP_ID, getEnv } from '../../core/env';
-import { fetchBackendSeconds, isInsideWindow, readActivityTime } from './activityTime';
-import { CHECKIN_ENV_ID } from './ids';
+import { getCordalisConfig, type CordalisDocument } from '../../../core/cordalis';
+import { APP_ID, getEnv } from '../../../core/env';
+import { fetchBackendSeconds, isInsideWindow, readActivityTime } from '../activityTime';
+import { CHECKIN_ENV_ID } from '../ids';
 
 type Entry = Record<string, any>;
 

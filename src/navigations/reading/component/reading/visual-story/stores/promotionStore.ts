@@ -1,7 +1,7 @@
 // The scenes in which the visual-story bubble has been shown on this device; loaded once at start.
 import { create } from 'zustand';
-import { VISUAL_STORY_PROMOTION_BUBBLE_SHOWN_KEY } from '../../../../../core/sceneDetail';
-import { kvStore } from '../../../../../platform/kvStore';
+import { VISUAL_STORY_PROMOTION_BUBBLE_SHOWN_KEY } from '../../../../../../core/sceneDetail';
+import { kvStore } from '../../../../../../platform/kvStore';
 
 interface PromotionBubbleState {
   shownSceneIds: string[];

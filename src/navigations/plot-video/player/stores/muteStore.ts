@@ -1,6 +1,6 @@
 // Whether plot videos play without sound: one choice for the whole app, kept on the device.
 import { create } from 'zustand';
-import { kvStore } from '../../../platform/kvStore';
+import { kvStore } from '../../../../platform/kvStore';
 
 export const MUTE_STORAGE_KEY = 'mute-storage';
 

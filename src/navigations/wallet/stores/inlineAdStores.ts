@@ -1,11 +1,11 @@
 // The inline chat ad's shared state: the character shown with it, whether it may load, the message window
 // handed to the network, and the process-wide record of the current ad with its loading time-out.
 import { create } from 'zustand';
-import type { InlineAdCharacter } from '../../platform/inlineAd';
-import { buildConfig } from '../../platform/buildConfig';
-import { kvStore } from '../../platform/kvStore';
-import type { EnvName } from '../../platform/buildConfig/types';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import type { InlineAdCharacter } from '../../../platform/inlineAd';
+import { buildConfig } from '../../../platform/buildConfig';
+import { kvStore } from '../../../platform/kvStore';
+import type { EnvName } from '../../../platform/buildConfig/types';
+import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 
 /** The character the inline ad network is told the chat is with. */
 export type AdsCharacter = InlineAdCharacter;
