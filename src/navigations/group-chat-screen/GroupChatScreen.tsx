@@ -21,7 +21,7 @@ import { useGroupChatSpeakCapacity } from './room/quota';
 import { GroupRightDrawerOpenMode, groupRightDrawerActions, resetGroupRightDrawerAll } from './room/rightDrawer';
 import { INPUT_PLACEHOLDER, NORMAL_INPUT_PLACEHOLDER } from './room/roomMessage';
 import { useGroupChatRoom } from './room/useGroupChatRoom';
-import { useMarkUserRoomAsReadInGetUserRoomListQuery } from './room-list/roomListQuery';
+import { useMarkUserRoomAsReadInGetUserRoomListQuery } from './room-list/queries/roomListQuery';
 import { useGroupChatCloseActions } from './drawer/closeActions';
 import { GroupReportPopup } from './drawer/GroupReportPopup';
 import { GroupRightDrawer } from './drawer/GroupRightDrawer';

@@ -21,7 +21,7 @@ import {
   invalidateGetGroupChatMessagePurchasePlansQuery,
   useInvalidateGetGroupChatMessagePurchasePlansQuery,
   usePurchaseGroupChatMessageCouponMutation,
-} from './packs/packServices';
+} from './packs/queries/packServices';
 import { t } from '../../core/i18n';
 import './locales';
 import { useGroupMemberRemoveActions } from './room/dialogs';
@@ -41,7 +41,7 @@ import {
   nextRoomListPageParam,
   useGetUserRoomListQuery,
   type RoomListData,
-} from './room-list/roomListQuery';
+} from './room-list/queries/roomListQuery';
 import { HaldrinServiceGRMsgStatus, HaldrinServiceGRMsgType } from '../../services/group-room';
 import { mapCouponTotalToPackage, parsePartyVipMemberFrom } from './telemetry';
 

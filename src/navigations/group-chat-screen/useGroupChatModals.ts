@@ -5,7 +5,7 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { useI18n } from '../../core/i18n';
 import { HaldrinServiceGRMemberType, HaldrinServiceGRSenderType } from '../../services/group-room';
 import { useMembershipStore } from '../vip';
-import { usePrefetchGroupChatSnoopDetail } from './messages/snoopQueries';
+import { usePrefetchGroupChatSnoopDetail } from './messages/queries/snoopQueries';
 import type { SnoopTarget } from './messages/TextMessageItem';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from './room/GroupChatRoomProvider';
 import { selectRoomId } from './room/groupChatRoomStore';

@@ -14,7 +14,7 @@ import { StationMessageListItem } from './StationMessageListItem';
 import { resetMessageCentreStores } from './stores';
 import { useMessageRedirect } from './useMessageRedirect';
 import { useStationList } from './useStationList';
-import { useUpdateMessageState } from './useUpdateMessageState';
+import { useUpdateMessageState } from './queries/useUpdateMessageState';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 

@@ -19,6 +19,6 @@ export {
   /** @public */ useRedDotStore,
   unreadOf,
 } from './unread';
-export { /** @public */ useUnreadCount, useCommonUnreadCount } from './unreadQueries';
+export { /** @public */ useUnreadCount, useCommonUnreadCount } from './queries/unreadQueries';
 export { HeaderContent } from './stationHeader';
 export { GenderIcon, HaldrinProfileGender } from './userProfile';

@@ -10,7 +10,7 @@ import { LinearGradient } from '../../../platform/linearGradient';
 import { useMembershipStore, VIP_SCREEN_FROM, VipTabType } from '../../vip';
 import { useGetGroupChatQuotaQuery } from '../room/quota';
 import { buildPartyVipMemberFrom, usePartyCreateEntrySheetEpTelemetry } from '../telemetry';
-import { useCreateGroupChatRoom } from './createRoom';
+import { useCreateGroupChatRoom } from './queries/createRoom';
 import {
   GROUP_CHAT_MEMBER_SHEET_HEIGHT,
   GroupChatBottomModal,

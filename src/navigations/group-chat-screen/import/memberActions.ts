@@ -7,7 +7,7 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRMemberType } from '../../../services/group-room';
 import { GroupRoomCode } from '../../../services/group-room/codes';
-import { invalidateGetUserRoomListQuery } from '../room-list/roomListQuery';
+import { invalidateGetUserRoomListQuery } from '../room-list/queries/roomListQuery';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import {
   selectCreatorUserId,

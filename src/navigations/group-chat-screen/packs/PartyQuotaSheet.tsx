@@ -28,7 +28,10 @@ import {
   trackPartyQuotaPopupDiamondClick,
   trackPartyQuotaPopupVipClick,
 } from '../telemetry';
-import { useGetGroupChatMessagePurchasePlansQuery, usePurchaseGroupChatMessageCouponMutation } from './packServices';
+import {
+  useGetGroupChatMessagePurchasePlansQuery,
+  usePurchaseGroupChatMessageCouponMutation,
+} from './queries/packServices';
 import { RechargeCard, type PackOption } from './RechargeCard';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';

@@ -11,7 +11,7 @@ import { HaldrinServiceGRMemberStatus, type GroupRoomSummary } from '../../../se
 import { Defs, Path, RadialGradient, Stop, Svg } from '../../../platform/vectorDrawing';
 import { formatTimestamp } from '../../chatted';
 import { trackPartyEnterFromMsglist, trackPartyKickedToastEp, trackPartyMsglistDeleteClick } from '../telemetry';
-import { useGetUserRoomListQuery, useHideRoomMutation } from './roomListQuery';
+import { useGetUserRoomListQuery, useHideRoomMutation } from './queries/roomListQuery';
 import '../locales';
 import type { AppNavigation } from '../../../core/navigation';
 

@@ -9,7 +9,7 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRMemberType } from '../../../services/group-room';
 import { trackPartyKickMember, trackPartyRemoveAi } from '../telemetry';
-import { invalidateGetUserRoomListQuery } from '../room-list/roomListQuery';
+import { invalidateGetUserRoomListQuery } from '../room-list/queries/roomListQuery';
 import { createConfirmDialogStore, type ConfirmDialogRequest } from './stores/confirmDialogStore';
 import { useGroupChatRoomStoreApi } from './GroupChatRoomProvider';
 import { selectRoomId } from './groupChatRoomStore';

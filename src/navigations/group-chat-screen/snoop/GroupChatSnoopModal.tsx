@@ -23,7 +23,7 @@ import {
 import { roomNavigator as sheetNavigator } from '../video/navigate';
 import { useMembershipStore } from '../../vip';
 import { CouponOptionSection, CouponUseScene, useAssetAmountQuery, useDiamondBalanceQuery } from '../../wallet';
-import { useGetGroupChatSnoopDetailQuery, useRefreshGroupChatSnoopResources } from '../messages/snoopQueries';
+import { useGetGroupChatSnoopDetailQuery, useRefreshGroupChatSnoopResources } from '../messages/queries/snoopQueries';
 import { useGroupChatRoomStore } from '../room/GroupChatRoomProvider';
 import { selectRoomId } from '../room/groupChatRoomStore';
 import type { SnoopModalProps } from '../roomSheets';
@@ -35,7 +35,7 @@ import {
   useGenerateGroupChatSnoopMutation,
   useGroupChatSnoopCouponQuery,
   useRegenerateGroupChatSnoopMutation,
-} from './snoopServices';
+} from './queries/snoopServices';
 import { codeOf } from '../../../core/errors';
 
 /**

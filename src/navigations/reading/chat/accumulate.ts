@@ -9,7 +9,7 @@ import {
 } from './enums';
 import { dedupeAppendChatMessages, patchLocalInputId, randomId, setMessageIllegal } from './messageModel';
 import { writeLastMessage } from './messagesStore';
-import { invalidateProactiveSendImageQueries } from './proactiveQuota';
+import { invalidateProactiveSendImageQueries } from './queries/proactiveQuota';
 import { RoleType } from './roleType';
 import type { OutputTypeFlags, SseReplyContext, StreamSlot } from './replyTypes';
 import { globalScheduler } from './scheduler';

@@ -35,7 +35,7 @@ import { ReadingBackdrop } from './ReadingBackdrop';
 import { useSceneArrival } from './sceneArrival';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { ReadingProps } from './pageProps';
-import { useSceneVersions } from './sceneVersions';
+import { useSceneVersions } from './queries/sceneVersions';
 import { ReadingShare } from './share';
 import { useFailedTurns } from './turnFailures';
 import { useTurnSending } from './turnSending';

@@ -7,7 +7,7 @@ import { useI18n } from '../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { useReadingStore } from '../../chat/stores';
 import { queryClient } from '../../../../core/query';
-import { sceneLatestVersionQueryKey } from '../../page/sceneVersions';
+import { sceneLatestVersionQueryKey } from '../../page/queries/sceneVersions';
 
 export interface RestartModalProps {
   isShowLoadingText: boolean;

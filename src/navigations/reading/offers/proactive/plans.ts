@@ -22,7 +22,7 @@ import {
   fetchUserAutoSendImageRemainingQuery,
   invalidateProactiveSendImageCouponRemaining,
   invalidateProactiveSendImageQueries,
-} from '../../chat/proactiveQuota';
+} from '../../chat/queries/proactiveQuota';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
 import { useChatFocus } from '../shared/deps';

@@ -1,15 +1,15 @@
 // Room creation from the chat page's entry sheet: CreateRoom for the open scene, then the new room opens.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { Loading } from '../../../components/ui';
-import { Toast } from '../../../components/ui/toast/appToast';
-import { useReducerContext } from '../../../core/context';
-import { t, useI18n } from '../../../core/i18n';
-import { ProxyGroupRoomServiceApiFactory, type CreateRoomData } from '../../../services/group-room';
-import { useMembershipStore } from '../../vip';
-import { invalidateGetGroupChatQuotaQuery } from '../room/quota';
-import { invalidateGetUserRoomListQuery } from '../room-list/roomListQuery';
-import { trackPartyCreateConfirmClick, trackPartyCreateSuccess } from '../telemetry';
-import type { AppNavigation } from '../../../core/navigation';
+import { Loading } from '../../../../components/ui';
+import { Toast } from '../../../../components/ui/toast/appToast';
+import { useReducerContext } from '../../../../core/context';
+import { t, useI18n } from '../../../../core/i18n';
+import { ProxyGroupRoomServiceApiFactory, type CreateRoomData } from '../../../../services/group-room';
+import { useMembershipStore } from '../../../vip';
+import { invalidateGetGroupChatQuotaQuery } from '../../room/quota';
+import { invalidateGetUserRoomListQuery } from '../../room-list/queries/roomListQuery';
+import { trackPartyCreateConfirmClick, trackPartyCreateSuccess } from '../../telemetry';
+import type { AppNavigation } from '../../../../core/navigation';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 
@@ -44,7 +44,7 @@ export function useCreateGroupChatRoom(onClose: () => void, navigation?: Nav) {
         void invalidateGetUserRoomListQuery(qc);
         if (navigation) navigation.navigate('GroupChatScreen', { roomId });
         else
-          (await import('../../../core/navigation/navigationRef')).navigationRef.navigate('GroupChatScreen', {
+          (await import('../../../../core/navigation/navigationRef')).navigationRef.navigate('GroupChatScreen', {
             roomId,
           });
       } catch (e) {

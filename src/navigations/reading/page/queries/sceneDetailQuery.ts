@@ -1,14 +1,14 @@
 // The cached scene configuration of the chat route, and the user's chat totals.
 import { useCallback, useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/query';
-import { getSceneDetailOutcome } from '../../../core/sceneDetail';
-import { contextUserId } from '../../../core/context';
-import { Toast as KitToast } from '../../../components/ui';
-import { t } from '../../../core/i18n';
-import { useChatGroupStore } from '../chat/stores';
-import { castOf } from './routeLogic';
-import { sceneCalls } from './sceneCalls';
+import { queryClient } from '../../../../core/query';
+import { getSceneDetailOutcome } from '../../../../core/sceneDetail';
+import { contextUserId } from '../../../../core/context';
+import { Toast as KitToast } from '../../../../components/ui';
+import { t } from '../../../../core/i18n';
+import { useChatGroupStore } from '../../chat/stores';
+import { castOf } from '../routeLogic';
+import { sceneCalls } from '../sceneCalls';
 
 export type SceneDetail = Record<string, any>;
 

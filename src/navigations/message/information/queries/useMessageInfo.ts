@@ -1,10 +1,10 @@
 // The information list's paged query: the page and size of its request store, each answer appended to the
 // list it has received. A failure stores nothing; the list asks that page again.
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/query';
-import type { HaldrinStationV2InteractType } from '../../../services/station/client';
-import { appendNew, requestLatestMessageInfo, type MessageInfoPage } from '../messageInfo';
-import { useInformationRequestStore, useInformationStore } from './stores';
+import { queryClient } from '../../../../core/query';
+import type { HaldrinStationV2InteractType } from '../../../../services/station/client';
+import { appendNew, requestLatestMessageInfo, type MessageInfoPage } from '../../messageInfo';
+import { useInformationRequestStore, useInformationStore } from '../stores';
 
 export function useMessageInfo(interactType: HaldrinStationV2InteractType) {
   const page = useInformationRequestStore((s) => s.page);

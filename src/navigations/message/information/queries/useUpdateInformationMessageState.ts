@@ -1,11 +1,11 @@
 // The information list's read report: once its list holds messages, and again each time the list grows,
 // every message of the type is reported as read and the unread counts are fetched again.
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/query';
-import { HaldrinStationV2State, type HaldrinStationV2InteractType } from '../../../services/station/client';
-import { useCommonUnreadCount, useInvalidateUnreadCount } from '../../profile';
-import { sendMessageState } from '../messageInfo';
-import { useInformationStore, useMessageStateRequestStore } from './stores';
+import { queryClient } from '../../../../core/query';
+import { HaldrinStationV2State, type HaldrinStationV2InteractType } from '../../../../services/station/client';
+import { useCommonUnreadCount, useInvalidateUnreadCount } from '../../../profile';
+import { sendMessageState } from '../../messageInfo';
+import { useInformationStore, useMessageStateRequestStore } from '../stores';
 
 export function useUpdateInformationMessageState(interactType: HaldrinStationV2InteractType) {
   const messageState = useMessageStateRequestStore((s) => s.messageState);

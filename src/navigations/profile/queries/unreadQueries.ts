@@ -1,13 +1,13 @@
 // The station's unread-count queries: the polled total and the counts per interaction type.
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../core/query';
-import type { StationUnreadEntry } from '../../services/station/client';
+import { queryClient } from '../../../core/query';
+import type { StationUnreadEntry } from '../../../services/station/client';
 import {
   fetchCommonUnreadCount,
   fetchUnreadCount,
   useUnreadCountIntervalStore,
   useUnreadCountQueryKey,
-} from './unread';
+} from '../unread';
 
 const commonKey = ['useCommonUnreadCount'] as const;
 

@@ -3,10 +3,10 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import type { PlayProgressReply } from '../../services/scene/types';
-import { getVellowayStoryIdFromTessarindId } from '../setting';
-import { AI_GAME_ITEMS, type AIGameItem } from './aiGames';
+import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
+import type { PlayProgressReply } from '../../../services/scene/types';
+import { getVellowayStoryIdFromTessarindId } from '../../setting';
+import { AI_GAME_ITEMS, type AIGameItem } from '../aiGames';
 
 export type PlayProgress = PlayProgressReply | undefined;
 /** Keyed by `tessarindId`; an entry is empty when the game has no story id or its request failed. */

@@ -1,7 +1,7 @@
 // The room peek's requests: generate, rewrite and edit a message's monologue, the user's peek coupons, and
 // the two rules of the pay guide (can the chosen option pay, which coupon goes with the request).
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useReducerContext } from '../../../core/context';
+import { useReducerContext } from '../../../../core/context';
 import {
   HaldrinAssetAssetType,
   HaldrinAssetBenefitType,
@@ -9,15 +9,15 @@ import {
   HaldrinAssetCouponType,
   MurvoAssetProxyServiceApiFactory,
   type AssetCoupon,
-} from '../../../services/asset';
-import { HaldrinServiceChatMode, ProxyHaldrinServiceApiFactory } from '../../../services/scene';
+} from '../../../../services/asset';
+import { HaldrinServiceChatMode, ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import {
   AiVideoCouponsItemType,
   DIAMOND_COUPON_ID,
   pickBestDiscountCouponForAsset,
   readDiscountPercent,
-} from '../../wallet';
-import { GROUP_CHAT_SNOOP_STALE_TIME, groupChatSnoopCouponQueryRoot } from '../messages/snoopQueries';
+} from '../../../wallet';
+import { GROUP_CHAT_SNOOP_STALE_TIME, groupChatSnoopCouponQueryRoot } from '../../messages/queries/snoopQueries';
 
 export const GROUP_CHAT_SNOOP_PRICE = 20;
 

@@ -1,10 +1,10 @@
 // The message centre's paged query of one interaction type. Its first form pages through the centre's
 // request store; the second takes the paging from its caller. Each answer extends the type's stored list.
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../core/query';
-import type { HaldrinStationV2InteractType } from '../../services/station/client';
-import { appendNew, requestLatestMessageInfo, type MessageInfoPage } from './messageInfo';
-import { getMessageInfoType, useMessageInfoRequestStore, useMessageInfoStore } from './stores';
+import { queryClient } from '../../../core/query';
+import type { HaldrinStationV2InteractType } from '../../../services/station/client';
+import { appendNew, requestLatestMessageInfo, type MessageInfoPage } from '../messageInfo';
+import { getMessageInfoType, useMessageInfoRequestStore, useMessageInfoStore } from '../stores';
 
 export interface MessageInfoPaging {
   page: number;

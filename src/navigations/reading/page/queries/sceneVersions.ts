@@ -1,8 +1,8 @@
 // The two versions the update banner compares: the scene's latest, from its detail, and the one the user's
 // chat began from, from the detail as the user's conversation holds it (the snapshot the page opened).
 import { useQuery } from '@tanstack/react-query';
-import { getSceneDetail } from '../../../core/sceneDetail';
-import { queryClient } from '../../../core/query';
+import { getSceneDetail } from '../../../../core/sceneDetail';
+import { queryClient } from '../../../../core/query';
 
 export const sceneLatestVersionQueryKey = (sceneId: string | undefined) => ['sceneLatestVersion', sceneId] as const;
 

@@ -1,9 +1,9 @@
 // The cached read of a room message's inner monologue, prefetched before the snoop modal opens.
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { HaldrinAssetAssetType } from '../../../services/asset';
-import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
-import { invalidateAssetBalanceQuery, invalidateDiamondBalanceQuery } from '../../wallet';
+import { HaldrinAssetAssetType } from '../../../../services/asset';
+import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
+import { invalidateAssetBalanceQuery, invalidateDiamondBalanceQuery } from '../../../wallet';
 
 export const GROUP_CHAT_SNOOP_STALE_TIME = 180_000;
 /** @public */

@@ -1,8 +1,8 @@
 // The two quotas proactive pictures are paid from: refill-pack coupons and the automatic allowance.
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { chatDeps } from './deps';
-import { HaldrinAssetCouponStatus, HaldrinAssetCouponType } from './enums';
+import { chatDeps } from '../deps';
+import { HaldrinAssetCouponStatus, HaldrinAssetCouponType } from '../enums';
 
 export const proactiveSendImageCouponRemainingQueryKey = ['getCouponList', 'ProactiveSendImage'] as const;
 export const userAutoSendImageRemainingQueryKey = ['getUserAutoSendImageRemaining', 'ProactiveSendImage'] as const;

@@ -9,9 +9,9 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { getBackendTimeStamp } from '../../../core/clock';
-import { appState } from '../../../platform/appState';
-import { ProxyGroupRoomServiceApiFactory, type GroupRoomSummary } from '../../../services/group-room';
+import { getBackendTimeStamp } from '../../../../core/clock';
+import { appState } from '../../../../platform/appState';
+import { ProxyGroupRoomServiceApiFactory, type GroupRoomSummary } from '../../../../services/group-room';
 
 const ROOM_LIST_PAGE_SIZE = 15;
 const ROOM_LIST_POLL_MS = 5000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HaldrinAssetAssetType as A, HaldrinAssetCouponType as K, type AssetCoupon } from '../../../services/asset';
-import { AiVideoCouponsItemType as O } from '../../wallet';
+import { HaldrinAssetAssetType as A, HaldrinAssetCouponType as K, type AssetCoupon } from '../../../../services/asset';
+import { AiVideoCouponsItemType as O } from '../../../wallet';
 import {
   buildGroupChatSnoopCouponData,
   hasEnoughGroupChatSnoopDiamond,

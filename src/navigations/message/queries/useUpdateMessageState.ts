@@ -3,11 +3,11 @@
 // list changes while it holds messages; a deletion is sent by the delete action, which puts the message
 // back when that report fails, so no read report goes out while one is pending.
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../core/query';
-import { HaldrinStationV2State, type HaldrinStationV2InteractType } from '../../services/station/client';
-import { useCommonUnreadCount, useInvalidateUnreadCount } from '../profile';
-import { sendMessageState } from './messageInfo';
-import { getMessageInfoType, useMessageInfoStore, useMessageStateRequestStore } from './stores';
+import { queryClient } from '../../../core/query';
+import { HaldrinStationV2State, type HaldrinStationV2InteractType } from '../../../services/station/client';
+import { useCommonUnreadCount, useInvalidateUnreadCount } from '../../profile';
+import { sendMessageState } from '../messageInfo';
+import { getMessageInfoType, useMessageInfoStore, useMessageStateRequestStore } from '../stores';
 
 export function useUpdateMessageState(interactType: HaldrinStationV2InteractType) {
   const messageState = useMessageStateRequestStore((s) => s.messageState);

@@ -5,11 +5,11 @@ import {
   HaldrinAssetCouponType,
   MurvoAssetProxyServiceApiFactory,
   type CouponPurchasePlan,
-} from '../../../services/asset';
-import { invalidateDiamondBalanceQuery } from '../../wallet';
-import { invalidateGetGroupChatMessageCouponRemainingQuery, invalidateGetGroupChatQuotaQuery } from '../room/quota';
+} from '../../../../services/asset';
+import { invalidateDiamondBalanceQuery } from '../../../wallet';
+import { invalidateGetGroupChatMessageCouponRemainingQuery, invalidateGetGroupChatQuotaQuery } from '../../room/quota';
 
-export { /** @public */ fetchCreateRoom } from '../entry/createRoom';
+export { /** @public */ fetchCreateRoom } from '../../entry/queries/createRoom';
 export {
   /** @public */ fetchGroupChatMessageCouponRemaining,
   /** @public */ fetchGroupChatQuota,
@@ -22,7 +22,7 @@ export {
   /** @public */ useGroupChatSpeakCapacity,
   /** @public */ useInvalidateGetGroupChatMessageCouponRemainingQuery,
   /** @public */ useInvalidateGetGroupChatQuotaQuery,
-} from '../room/quota';
+} from '../../room/quota';
 
 const GROUP_CHAT_PLANS_STALE_MS = 180_000;
 export const groupChatMessagePurchasePlansQueryKey = ['useGetGroupChatMessagePurchasePlansQuery'] as const;
