@@ -192,8 +192,15 @@ describe('message packs', () => {
 
     http.replies = [ok([])];
     await act(() => result.current.invalidate());
-    await waitFor(() => expect(result.current.pay.packOptions).toEqual([]));
-    expect(result.current.pay).toMatchObject({ selectedPlanId: '', payAmount: 0, isPayDisabled: true });
+    // the choice is let go in the render after the empty list arrives
+    await waitFor(() =>
+      expect(result.current.pay).toMatchObject({
+        packOptions: [],
+        selectedPlanId: '',
+        payAmount: 0,
+        isPayDisabled: true,
+      }),
+    );
     const idle = new QueryClient();
     idle.setQueryData(groupChatMessagePurchasePlansQueryKey, []);
     await invalidateGetGroupChatMessagePurchasePlansQuery(idle);
