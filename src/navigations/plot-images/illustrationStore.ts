@@ -40,8 +40,12 @@ export const usePlotImageSheetCountStore = create<SheetCountState>()((set, get) 
   },
 }));
 
-/** Reads the remembered sheet count back (once, when the store is first loaded). */
-void kvStore
+/**
+ * Reads the remembered sheet count back (once, when the store is first loaded).
+ * @public a declaration, not a statement: the build leaves a module out when nothing uses it and its
+ * top-level lines only declare (scripts/moduleEffects.ts)
+ */
+export const sheetCountLoaded = kvStore
   .getItem(PLOT_IMAGE_SHEET_COUNT_KEY)
   .then((text) => {
     if (!text) return;

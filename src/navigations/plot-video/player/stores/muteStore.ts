@@ -18,8 +18,12 @@ export const useMuteStore = create<MuteState>((set, get) => ({
   },
 }));
 
-/** Reads the kept choice once; a choice made before it arrives wins. */
-void (async () => {
+/**
+ * Reads the kept choice once; a choice made before it arrives wins.
+ * @public a declaration, not a statement: the build leaves a module out when nothing uses it and its
+ * top-level lines only declare (scripts/moduleEffects.ts)
+ */
+export const muteStoreHydrated: Promise<void> = (async () => {
   try {
     const before = useMuteStore.getState().isMuted;
     const raw = await kvStore.getItem(MUTE_STORAGE_KEY);
