@@ -95,7 +95,7 @@ export default defineConfig(({ mode }) => {
               // library's hooks (the dots load their poll after their first frame).
               {
                 name: 'station',
-                test: /\/src\/navigations\/profile\/(unreadQueries|stationHeader)\.tsx?$/,
+                test: /\/src\/navigations\/profile\/(queries\/unreadQueries|stationHeader)\.tsx?$/,
                 includeDependenciesRecursively: false,
               },
             ],

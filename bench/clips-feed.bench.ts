@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
 import { benchmark, median, QUICK, runs } from './harness';
-import { useMomentListStore } from '../src/navigations/moment-screen/component/full-screen-moment-list/useMomentListStore';
+import { useMomentListStore } from '../src/navigations/moment-screen/component/full-screen-moment-list/stores/useMomentListStore';
 import { demoFeedItems } from '../src/navigations/moment-screen/demo/demoItems';
 
 const HELD = 1000;

@@ -7,7 +7,7 @@ import { build, type Plugin } from 'vite';
 import { root } from './harness';
 
 /** The folder a module belongs to when it is one of the app's features or shared components (not the UI kit). */
-export function featureOf(id: string): string | undefined {
+function featureOf(id: string): string | undefined {
   const m = id.match(/\/src\/(navigations\/[^/]+|components\/(?!ui\/)[^/]+)/);
   return m?.[1].replace(/\.[jt]sx?$/, '');
 }

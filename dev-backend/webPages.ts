@@ -11,14 +11,14 @@ import { createServer, type Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export const WEB_PAGE_HOSTS = {
+const WEB_PAGE_HOSTS = {
   activity: 'activity.murvo.example',
   story: 'story.murvo.example',
   other: 'pages.other.example',
 } as const;
 
 /** The same pages under names every browser resolves to this machine without being told. */
-export const LOOPBACK_PAGE_HOSTS = {
+const LOOPBACK_PAGE_HOSTS = {
   activity: 'activity.localhost',
   story: 'story.localhost',
   other: 'pages.other.localhost',

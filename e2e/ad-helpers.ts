@@ -4,7 +4,7 @@ import { expect } from 'vitest';
 import { control } from './harness';
 
 /** The device id the page's ad layers report (kept in the page's storage). */
-export const deviceIdOf = (page: Page) => page.evaluate(() => window.localStorage.getItem('device:unique-id') ?? '');
+const deviceIdOf = (page: Page) => page.evaluate(() => window.localStorage.getItem('device:unique-id') ?? '');
 
 /** Scripts the ads of this page's device (other test files share the backend). */
 export async function scriptAds(

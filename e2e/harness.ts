@@ -142,7 +142,7 @@ const forStoredUser = (mark: string) => `(() => {
 })();`;
 
 /** The start-up notices of membership marked as had: the VIP privileges notice and the new-user offer closed. */
-export const HAD_MEMBERSHIP_NOTICES = `try { localStorage.setItem('kv:vip_privileges_modal_shown', 'true'); } catch {}
+const HAD_MEMBERSHIP_NOTICES = `try { localStorage.setItem('kv:vip_privileges_modal_shown', 'true'); } catch {}
 ${forStoredUser(`localStorage.setItem('kv:new_user_discount_home_dismissed_' + user, 'true');`)}`;
 
 /** The new-user reception marked as had by the signed-in user. */

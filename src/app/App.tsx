@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ReducerContextProvider } from '../core/context';
 import { afterNextFrame } from '../core/navigation';
-import { queryClient } from '../core/cordalis';
+import { queryClient } from '../core/query';
 import { RootOverlayHostView } from '../platform/overlayHost';
 import { ScreenErrorBoundary } from '../components/ui';
 import { useActivityCheck } from '../navigations/activity';

@@ -9,7 +9,7 @@ import { mainThread } from '../platform/mainThread';
 import { reachability } from '../platform/reachability';
 import { storeBilling, type StorePurchase } from '../platform/storeBilling';
 import { useReducerContext } from '../core/context';
-import { queryClient } from '../core/cordalis';
+import { queryClient } from '../core/query';
 import { registerLazyPart } from '../core/lazyParts';
 import { useI18n } from '../core/i18n';
 import { screenTitle } from './screenTitles';

@@ -12,9 +12,9 @@ import { registerAppTexts } from './texts';
 import { registerScreenTitles } from './screenTitles';
 
 /** The monitoring client sends only reports of the exact gateway base address (the once-a-minute echo). */
-export const rumFilter = (report: RumReport): boolean => report.url === BASE_URL[getEnv()];
+const rumFilter = (report: RumReport): boolean => report.url === BASE_URL[getEnv()];
 
-export const rumClient = rum.createRumClient({
+const rumClient = rum.createRumClient({
   projectId: buildConfig.RUM_PROJECT_ID,
   userId: 'xxx',
   reportApiSpeed: true,

@@ -33,7 +33,7 @@ const tableScreen = (name: RouteName): TableScreen =>
 const devRoutes: readonly RouteName[] = DEV_ROUTES;
 
 /** The developer pages the stack has: a build for users has none (no link, keyword or navigation reaches them). */
-export const devScreens: ReadonlySet<RouteName> = new Set(buildConfig.DEV_BUILD ? DEV_ROUTES : []);
+const devScreens: ReadonlySet<RouteName> = new Set(buildConfig.DEV_BUILD ? DEV_ROUTES : []);
 
 /** Each route the table serves with its screen, made once so that each keeps its identity. */
 export const tableScreens: ReadonlyArray<readonly [RouteName, TableScreen]> = [
@@ -50,7 +50,7 @@ export const loginScreens = (Object.entries(loginRoutes) as Array<[RouteName, Ta
 );
 
 /** How long the first route past the splash has to itself (its screen's own pieces, data and pictures) before the table is fetched. */
-export const TABLE_WARM_DELAY_MS = 1500;
+const TABLE_WARM_DELAY_MS = 1500;
 
 let warmed = false;
 /**

@@ -5,21 +5,21 @@ export interface ApiEntry {
   baseUrls: Record<EnvName, string>;
 }
 
-export const GATEWAY_PATHS: Record<EnvName, string> = {
+const GATEWAY_PATHS: Record<EnvName, string> = {
   sit: '/sit-haldrin/haldrin-proxy',
   uat: '/uat-haldrin/haldrin-proxy',
   prod: '/haldrin/haldrin-proxy',
 };
 
 /** Path of the novel server base on the gateway host. */
-export const NOVEL_SERVER_PATHS: Record<EnvName, string> = {
+const NOVEL_SERVER_PATHS: Record<EnvName, string> = {
   sit: '/sit-novel/novel-server',
   uat: '/uat-novel/novel-server',
   prod: '/prd-novel/novel-server',
 };
 
 /** Path of the older login service base on the login host (the same in every environment). */
-export const LOGIN_SERVICE_PATH = '/public/login-service';
+const LOGIN_SERVICE_PATH = '/public/login-service';
 
 const perEnv = (f: (env: EnvName) => string): Record<EnvName, string> => ({
   sit: f('sit'),

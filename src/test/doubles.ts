@@ -5,6 +5,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { vi } from 'vitest';
 import { http } from '../core/http';
 import { refuseRequest } from './network';
+import { codeOf } from '../core/errors';
 
 export interface GatewayCall {
   interfaceName: string;
@@ -40,7 +41,7 @@ export function answerGateway(answers: GatewayAnswers): GatewayCall[] {
       envelope = { code: 0, msg: 'success', data: await answer(body.data) };
     } catch (error) {
       envelope = {
-        code: Number((error as { code?: unknown }).code ?? 500000),
+        code: Number(codeOf(error) ?? 500000),
         msg: (error as Error).message,
         data: null,
       };

@@ -13,6 +13,7 @@ import '../../components/banned-modal';
 import { contentProbes, runContentProbe } from './contentProbes';
 import { ActivityProbeButtons } from './ActivityProbeButtons';
 import type { ScreenRoute } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 const PROBE = 'dev_tools/DevService/WhoAmI';
 
@@ -35,7 +36,7 @@ export function SigningProbeScreen({ route }: { route: ScreenRoute<'SigningProbe
       );
       setResult(`ok ${reply?.userUuid ?? ''}`);
     } catch (e) {
-      setResult(`error ${(e as { code?: unknown }).code}`);
+      setResult(`error ${codeOf(e)}`);
     } finally {
       buildConfig.secrets.tokenCipherPassword = password;
     }

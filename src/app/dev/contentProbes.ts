@@ -4,6 +4,7 @@ import { HaldrinCommunityMomentListType, HaldrinCommunityProxyServiceApiFactory 
 import { HaldrinUGCV2ProxyApiFactory } from '../../services/ugc-v2';
 import { VantacrestUGCProxyServiceApiFactory } from '../../services/vantacrest-ugc';
 import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
+import { codeOf } from '../../core/errors';
 
 export interface ContentProbe {
   label: string;
@@ -43,6 +44,6 @@ export async function runContentProbe(probe: ContentProbe): Promise<string> {
     await probe.run();
     return `ok ${probe.label}`;
   } catch (e) {
-    return `error ${(e as { code?: unknown }).code}`;
+    return `error ${codeOf(e)}`;
   }
 }

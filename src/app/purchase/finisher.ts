@@ -5,7 +5,7 @@ import { AccountService, ANONYMOUS_LOGIN_NAME } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context';
 import { AdjustInfo, AppFlyerInfo, APP_ID } from '../../core/env';
-import { TransportError } from '../../core/errors';
+import { TransportError, codeOf } from '../../core/errors';
 import { log } from '../../core/logger';
 import { reportToUat } from '../../core/utils';
 import { HaldrinOrderPaymentChannel, OrderProxyServiceApiFactory, type OrderPaymentData } from '../../services/order';
@@ -33,7 +33,6 @@ const listEntry = (p: StorePurchase) => ({
   transactionReceipt: '',
 });
 
-const codeOf = (e: unknown) => (e as { code?: unknown } | null)?.code;
 const brief = (e: unknown) => ({ message: (e as Error | null)?.message, code: codeOf(e) });
 
 export interface FinisherDeps {

@@ -9,7 +9,7 @@ import { iSensor } from '../../core/analytics';
 import { ReducerContextProvider } from '../../core/context';
 import { t } from '../../core/i18n';
 import { FIRST_SHOW_SPLASH_DATE_KEY, NETWORK_CHECK_DELAY_MS, SLOW_CHECK_MS, SplashScreen } from './SplashScreen';
-import { useSplashStore } from './splashStore';
+import { useSplashStore } from './stores/splashStore';
 
 const { step, activity, preload, dialogDrawn } = vi.hoisted(() => ({
   step: vi.fn(async () => undefined),

@@ -29,7 +29,7 @@ import {
 import { getSystemStats } from '../../core/utils/systemStats';
 import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
 import { predictFirstRoute, runSessionStep } from './sessionStep';
-import { useSplashStore } from './splashStore';
+import { useSplashStore } from './stores/splashStore';
 
 export const FIRST_SHOW_SPLASH_DATE_KEY = 'firstShowSplashDate';
 export const NETWORK_CHECK_DELAY_MS = 5000;

@@ -1,5 +1,5 @@
 /** The wait before retry n (1-based): min(1000 × 2^(n−1), 10000) ms. */
-export const backoffMs = (n: number): number => Math.min(1000 * 2 ** (n - 1), 10_000);
+const backoffMs = (n: number): number => Math.min(1000 * 2 ** (n - 1), 10_000);
 
 /** Thrown by an attempt to end the retries at once; `withRetries` rejects with its `cause`. */
 export class NoRetry {

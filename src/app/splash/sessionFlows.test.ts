@@ -5,7 +5,7 @@ import { iSensor } from '../../core/analytics';
 import { HttpError } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { runGuestSignIn, runTokenRefresh } from './sessionFlows';
-import { useSplashStore } from './splashStore';
+import { useSplashStore } from './stores/splashStore';
 
 const { login, profile, toast } = vi.hoisted(() => ({
   login: { anonymousLoginProxy: vi.fn(), refreshTokenProxy: vi.fn(), getUserProfileProxy: vi.fn() },

@@ -11,18 +11,18 @@ import { adjustTrack, AdjustEvents, appsFlyerLog } from '../../core/attribution'
 import type { ContextAction } from '../../core/context';
 import type { GoToRoute } from '../../core/navigation';
 import { AdjustInfo, AppFlyerInfo, APP_ID, BROWSING_MODE_KEY, LanguageEnum } from '../../core/env';
-import { ErrorCode, errorSummary } from '../../core/errors';
+import { ErrorCode, errorSummary, codeOf } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { getUserInfo } from '../../core/utils';
 import { LLMLoginProxyServiceApiFactory } from '../../services/login';
 import { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
 import { Toast, formatCode } from '../../components/ui/toast/appToast';
 import { NoRetry, withRetries } from './backoff';
-import { useSplashStore } from './splashStore';
+import { useSplashStore } from './stores/splashStore';
 
-export const GUEST_RETRIES = 3;
-export const REFRESH_RETRIES = 3;
-export const SESSION_EXPIRE_MS = 10_000_000;
+const GUEST_RETRIES = 3;
+const REFRESH_RETRIES = 3;
+const SESSION_EXPIRE_MS = 10_000_000;
 export const IS_CLEAR_ACCOUNT_KEY = 'isClearAccount';
 
 export interface SessionFlowDeps {
@@ -34,15 +34,13 @@ export interface SessionFlowDeps {
 }
 
 /** A guest answer that lacks the ids a session needs. */
-export class IncompleteSessionError extends Error {
+class IncompleteSessionError extends Error {
   code = ErrorCode.UnknownError;
   constructor() {
     super('the sign-in answer has no user id or expiry');
     this.name = 'IncompleteSessionError';
   }
 }
-
-const codeOf = (e: unknown): number | string | undefined => (e as { code?: number | string } | null)?.code;
 
 const REFRESH_FAILURE_KEYS: Record<string, string> = {
   '200007': 'change_appid',
@@ -51,7 +49,7 @@ const REFRESH_FAILURE_KEYS: Record<string, string> = {
   '200002': 'system_error',
 };
 
-export const refreshFailureText = (code: number | string | undefined): string =>
+const refreshFailureText = (code: number | string | undefined): string =>
   t(REFRESH_FAILURE_KEYS[String(code)] ?? 'renewal_failed') + formatCode(code);
 
 async function profileOf(uuid: string) {

@@ -6,7 +6,7 @@ import { HttpError } from '../../core/errors';
 import { installSessionFunctions, refreshToken, resetSessionFunctions, anonymousLogin } from '../../core/session';
 import { IS_CLEAR_ACCOUNT_KEY, runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
 import { HAS_VISITED_PAGE, predictFirstRoute, runSessionStep, TAG_BUTTON_KEY } from './sessionStep';
-import { useSplashStore } from './splashStore';
+import { useSplashStore } from './stores/splashStore';
 
 const { login, profile, toast, tasks } = vi.hoisted(() => ({
   login: { anonymousLoginProxy: vi.fn(), refreshTokenProxy: vi.fn(), getUserProfileProxy: vi.fn() },

@@ -11,11 +11,12 @@ import { fixedReportUrl, logError, webSend } from '../../core/logger';
 import { anonymousLogin, refreshToken } from '../../core/session';
 import { taskListFeature } from '../startup/features';
 import type { SessionFlowDeps } from './sessionFlows';
-import { useSplashStore } from './splashStore';
+import { useSplashStore } from './stores/splashStore';
+import { codeOf } from '../../core/errors';
 
 export const TAG_BUTTON_KEY = 'TAG_BUTTON_KEY';
 export const HAS_VISITED_PAGE = 'HAS_VISITED_PAGE';
-export const IS_IN_AB_TEST_KEY = 'isInABTest';
+const IS_IN_AB_TEST_KEY = 'isInABTest';
 
 async function loadDevice({ dispatch }: SessionFlowDeps): Promise<void> {
   const deviceId = await deviceInfo.getUniqueId();
@@ -102,9 +103,7 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
       if (visited && !tagButton) deps.replace('Recommendation');
       else deps.replace('Home', { screen: 'HomeScreen' });
     } catch (error) {
-      useSplashStore
-        .getState()
-        .set({ failure: { kind: 'refresh', code: (error as { code?: number | string })?.code } });
+      useSplashStore.getState().set({ failure: { kind: 'refresh', code: codeOf(error) } });
     }
   }
   void taskListFeature().then((m) => m.fetchTasks());

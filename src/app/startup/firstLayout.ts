@@ -15,9 +15,10 @@ import { log } from '../../core/logger';
 import { globalMainTick } from '../../core/tick';
 import { BASE_URL } from '../../core/utils';
 import { init } from './init';
+import { codeOf } from '../../core/errors';
 
-export const HEARTBEAT_INTERVAL_S = 120;
-export const ECHO_INTERVAL_S = 60;
+const HEARTBEAT_INTERVAL_S = 120;
+const ECHO_INTERVAL_S = 60;
 
 async function clearBadge(): Promise<void> {
   try {
@@ -28,7 +29,7 @@ async function clearBadge(): Promise<void> {
   }
 }
 
-export function addTickTasks(): void {
+function addTickTasks(): void {
   globalMainTick.addTask('heartbeat', {
     interval: HEARTBEAT_INTERVAL_S,
     immediate: false,
@@ -45,7 +46,7 @@ export function addTickTasks(): void {
       try {
         await axios.get(url, { headers: { 'x-kodrel-trace-id': id }, timeout: 10_000 });
       } catch (error) {
-        log.info({ event: 'echo_error', url, code: (error as { code?: unknown })?.code, method: 'GET', traceId: id });
+        log.info({ event: 'echo_error', url, code: codeOf(error), method: 'GET', traceId: id });
       }
     },
   });

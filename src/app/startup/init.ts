@@ -37,9 +37,10 @@ import { CHRISTMAS_ACTIVITY_ENV_ID } from '../../navigations/christmas-screen/en
 import { initDecorCatalog } from '../../navigations/decorations';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
 import { nativeAdPreloader } from '../../components/native-ad/nativeAdPreloader';
+import { codeOf } from '../../core/errors';
 
 export const ADJUST_ID_KEY = 'ADJUST_ID';
-export const IDFA_KEY = 'IDFA';
+const IDFA_KEY = 'IDFA';
 export const GOOGLE_AD_ID_KEY = 'GOOGLE_AD_ID';
 
 /** Set once the attribution ids are read; the purchase finisher's listener path waits for it. */
@@ -51,7 +52,7 @@ function setPurchaseReady(): void {
 }
 
 /** A line straight to the log endpoint of the current environment, under the current header. */
-export function postLogLine(fields: Record<string, unknown>): Promise<unknown> {
+function postLogLine(fields: Record<string, unknown>): Promise<unknown> {
   return webSend(fixedReportUrl[getEnv()], {
     header: currentLogHeader(),
     body: [{ ...fields, logTimestamp: Date.now(), module: 'fable-kit', type: 'log' }],
@@ -67,6 +68,7 @@ async function initLog(bundleName: string | undefined): Promise<void> {
   }
 }
 
+/** @public */
 export async function getAdjustInfo(): Promise<void> {
   try {
     void adjustSdk
@@ -127,7 +129,7 @@ const CONVERSION_FIELDS = [
 ] as const;
 
 /** The documents start-up prefetches, in their order. */
-export function startupDocuments() {
+function startupDocuments() {
   return [
     swiperConfig[currentUiLanguage()],
     CHECKIN_ENV_ID,
@@ -172,7 +174,7 @@ async function initSteps(): Promise<void> {
       void iSensor.track('appLovinMAXInitialize', {
         ext1: JSON.stringify({
           message: (error as Error)?.message,
-          code: (error as { code?: unknown })?.code,
+          code: codeOf(error),
           isSuccess: false,
         }),
       });

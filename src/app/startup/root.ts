@@ -7,7 +7,7 @@ import { APP_GLOBAL_BUNDLE_VERSION, APP_ID, getChannel, getEnv, initAB, processR
 import { log, logError } from '../../core/logger';
 import { setAppStartSession } from '../../core/utils';
 
-export const REMOTE_CONFIG_RACE_MS = 10_000;
+const REMOTE_CONFIG_RACE_MS = 10_000;
 
 export async function initializeAppDependencies(): Promise<void> {
   const env = getEnv();

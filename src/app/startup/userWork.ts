@@ -10,7 +10,7 @@ import { withRetries } from '../splash/backoff';
 import { nativeAdPreloader, PRELOAD_NUM_COLD_START } from '../../components/native-ad/nativeAdPreloader';
 import { ugcFeature } from './features';
 
-export const MEMBERSHIP_RETRIES = 10;
+const MEMBERSHIP_RETRIES = 10;
 
 /** How many scenes a user may create: 30 for members, 10 otherwise. */
 export const creationLimitFor = (isMember: boolean): number => (isMember ? 30 : 10);

@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-export const balanceButtonTextTables: Record<UiLanguage, Record<string, string>> = {
+const balanceButtonTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
     pill_balance: '{{count}} diamonds, open the wallet',
   },

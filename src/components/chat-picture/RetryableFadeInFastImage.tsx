@@ -8,10 +8,14 @@ import { appendUrlQuery } from './thumbnails';
 
 export type RetrySource = string | { uri?: string; [k: string]: unknown };
 
+/** @public */
 export const getSourceUri = (source: RetrySource | undefined): string | undefined =>
   typeof source === 'string' ? source : typeof source?.uri === 'string' ? source.uri : undefined;
 
-/** The source shown at an attempt: attempt 0 as given, later ones with "readingImageRetry=<n>" appended. */
+/**
+ * The source shown at an attempt: attempt 0 as given, later ones with "readingImageRetry=<n>" appended.
+ * @public
+ */
 export function appendRetryToSource(source: RetrySource, attempt: number): RetrySource {
   if (attempt <= 0) return source;
   const part = `readingImageRetry=${attempt}`;
@@ -21,6 +25,7 @@ export function appendRetryToSource(source: RetrySource, attempt: number): Retry
   return source;
 }
 
+/** @public */
 export function reportReadingMessageImageRetry(p: {
   sourceUri?: string;
   retrySourceUri?: string;

@@ -10,12 +10,13 @@ const starts = new Map<string, number>();
 export const PICTURE_STORY_FAKE_PROGRESS_KEY = (messageId: string, position: number | string) =>
   `fake-progress-picture-story-${messageId}-${position}`;
 
+/** @public */
 export function getPictureStoryProgress(start: number, now = Date.now()): number {
   return Math.max(0, Math.min(Math.floor(((now - start) / DURATION_MS) * 99), 99));
 }
 
 /** Forgets a start time in memory and on the device (a failed removal is ignored). */
-export function dropPictureStoryProgress(messageId: string, position: number | string): void {
+function dropPictureStoryProgress(messageId: string, position: number | string): void {
   const key = PICTURE_STORY_FAKE_PROGRESS_KEY(messageId, position);
   starts.delete(key);
   void kvStore.removeItem(key).catch(() => undefined);

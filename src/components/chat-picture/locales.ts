@@ -120,4 +120,3 @@ export function registerRows(rows: Record<string, string[]>): () => void {
 }
 
 export const addChatPictureTranslations = registerRows(ROWS);
-export const CHAT_PICTURE_TEXT_ROWS = ROWS;

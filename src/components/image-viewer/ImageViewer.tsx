@@ -20,7 +20,7 @@ export interface ImageViewerProps {
   isFreeRegenerate?: boolean;
 }
 
-export const imageUrlOf = (item: ImageViewerItem | null): string => {
+const imageUrlOf = (item: ImageViewerItem | null): string => {
   const u = item?.imageUrl;
   return typeof u === 'string' ? u : (u?.url ?? '');
 };

@@ -1,1 +1,1 @@
-export { ImageViewer, imageUrlOf, type ImageViewerItem, type ImageViewerProps } from './ImageViewer';
+export { ImageViewer, type ImageViewerItem } from './ImageViewer';

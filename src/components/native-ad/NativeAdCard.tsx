@@ -23,10 +23,10 @@ import { t } from '../../core/i18n';
 
 /** The native-ad unit of the discovery grid. */
 export const FEED_NATIVE_AD_UNIT_ID = buildConfig.ADS.nativeAdUnitId;
-export const NATIVE_AD_PLACEMENT = 'myplacement';
-export const NATIVE_AD_CUSTOM_DATA = 'mycustomdata';
+const NATIVE_AD_PLACEMENT = 'myplacement';
+const NATIVE_AD_CUSTOM_DATA = 'mycustomdata';
 
-export interface NativeAdItemInfo {
+interface NativeAdItemInfo {
   sceneId: string;
   index: number;
   tagName: string;
@@ -91,7 +91,7 @@ export function mediaSizeFor(r: number, box: Partial<Size> | undefined, measured
   return { width: w - 2, height: h - 2 };
 }
 
-export interface NativeAdContainerProps {
+interface NativeAdContainerProps {
   adUnitId: string;
   onLoaded?: (ad: NativeAdLoadedEvent) => void;
   onLoadFailed?: (error: NativeAdLoadFailedEvent) => void;
@@ -103,6 +103,7 @@ export interface NativeAdContainerProps {
   adSize?: Partial<Size>;
 }
 
+/** @public */
 export function NativeAdContainer({
   adUnitId,
   onLoaded,

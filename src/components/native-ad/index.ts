@@ -1,10 +1,8 @@
 // The feed's native ads: the preloader that start-up configures and the ad card of the story grid.
-export { nativeAdPreloader, PRELOAD_NUM_COLD_START } from './nativeAdPreloader';
+export { nativeAdPreloader, /** @public */ PRELOAD_NUM_COLD_START } from './nativeAdPreloader';
 export {
-  NativeAdViewExample,
-  NativeAdContainer,
-  useNativeAd,
-  mediaSizeFor,
-  FEED_NATIVE_AD_UNIT_ID,
+  /** @public */ NativeAdViewExample,
+  /** @public */ NativeAdContainer,
+  /** @public */ useNativeAd,
 } from './NativeAdCard';
-export type { NativeAdViewExampleProps, NativeAdItemInfo, NativeAdContainerProps } from './NativeAdCard';
+export type { NativeAdViewExampleProps } from './NativeAdCard';

@@ -17,7 +17,7 @@ import pt from './assets/banner-pt.png';
 import zh from './assets/banner-zh.png';
 import './locales';
 
-export interface NewUserDiscountOffer {
+interface NewUserDiscountOffer {
   eligible?: boolean;
   hasExposed?: boolean;
   remainingSeconds?: number | null;
@@ -34,11 +34,13 @@ export interface NewUserDiscountModalProps {
 
 const PRODUCT_ID = 'newuser_recharge0.99';
 /** Seconds shown when the offer names no end: 23:59:59. */
-export const DEFAULT_REMAINING_SECONDS = 86399;
+const DEFAULT_REMAINING_SECONDS = 86399;
 
 const BANNERS = { en, es, pt, de, fr, ja, it, zh, zh_tw: zh };
+/** @public */
 export const getNewUserDiscountBannerSource = (): string => pickLocalizedAsset(BANNERS) ?? en;
 
+/** @public */
 export const getRemainingSeconds = (offer?: NewUserDiscountOffer): number =>
   typeof offer?.remainingSeconds === 'number' && Number.isFinite(offer.remainingSeconds)
     ? offer.remainingSeconds

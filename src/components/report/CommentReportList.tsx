@@ -18,7 +18,10 @@ const PANEL_TOP = 55;
 const PANEL_HEIGHT = 555;
 const CARD_HEIGHT = 450;
 
-/** The chat-model report: the kit's success toast; a failure shows nothing. */
+/**
+ * The chat-model report: the kit's success toast; a failure shows nothing.
+ * @public
+ */
 export async function reportModel(modelId: string, selectedList: readonly ReportReasonOption[]): Promise<void> {
   try {
     await ManagerServiceProxyApiFactory().reportModel({

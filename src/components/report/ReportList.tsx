@@ -27,15 +27,20 @@ const ROOT_HEIGHT = 555;
 const CARD_HEIGHT = 470;
 const CARD_MIN_HEIGHT = 220;
 
-/** The free-text limit: the European languages' shared pool takes 1000 characters, the others 100. */
+/**
+ * The free-text limit: the European languages' shared pool takes 1000 characters, the others 100.
+ * @public
+ */
 export const maxOtherLength = () => (APP_ID.value === LanguageEnum.ENGLISH.appId ? 1000 : 100);
 
+/** @public */
 export function useReportRootLayout() {
   const { keyboardHeight } = useKeyboardMonitor();
   const rootStyle = useMemo(() => [styles.root, { height: px2dp(ROOT_HEIGHT) - keyboardHeight }], [keyboardHeight]);
   return { keyboardHeight, rootStyle };
 }
 
+/** @public */
 export const CheckRadio = memo(function CheckRadio({ isSelected }: { isSelected: boolean }) {
   return (
     <View style={styles.radio}>
@@ -48,6 +53,7 @@ export const CheckRadio = memo(function CheckRadio({ isSelected }: { isSelected:
   );
 });
 
+/** @public */
 export const ReportReasonListContainer = memo(function ReportReasonListContainer(p: {
   keyboardHeight: number;
   swipeableModal: SwipeableModalScrollHandle | null;
@@ -65,6 +71,7 @@ export const ReportReasonListContainer = memo(function ReportReasonListContainer
   );
 });
 
+/** @public */
 export const ReportReasonListHeader = memo(function ReportReasonListHeader({
   selectedCount,
 }: {
@@ -86,6 +93,7 @@ interface ItemProps {
   onOtherChange: (text: string) => void;
 }
 
+/** @public */
 export const ReportReasonListItem = memo(function ReportReasonListItem(p: ItemProps) {
   const { t } = useI18n();
   const chosen = p.selectedList.some((s) => s.id === p.item.id);
@@ -184,6 +192,7 @@ export const ReportSubmitButton = memo(function ReportSubmitButton(p: {
   );
 });
 
+/** @public */
 export function ReportListContent(props: ReportListProps) {
   const { reasonListData } = useReportReasonOptions();
   const selection = useReportSelection(reasonListData);
@@ -237,6 +246,7 @@ export function ReportList(props: ReportListProps) {
   );
 }
 
+/** @public */
 export const ReportSheetHeader = memo(function ReportSheetHeader({ onClose }: { onClose: () => void }) {
   const { t } = useI18n();
   return (

@@ -1,41 +1,39 @@
 // The report sheet that every screen of the app uses, its reasons and its report requests.
 export {
-  REPORT_OTHER_ID,
-  REPORT_REASON_KEYS,
-  detailPayload,
-  hasValidSelection,
-  toggleReason,
-  chosenTexts,
+  /** @public */ REPORT_OTHER_ID,
+
+  /** @public */ detailPayload,
+  /** @public */ hasValidSelection,
   type ReportProps,
-  type ReportReasonOption,
-  type ReportType,
+  /** @public */ type ReportReasonOption,
 } from './reasons';
 export {
-  reportSceneFromReading,
-  reportSceneFromDetail,
-  reportUserApi,
-  reportCommentApi,
-  reportModelApi,
-  reportMaterial,
-  runReport,
-  COMMENT_REPORT_CODES,
+  /** @public */ reportSceneFromReading,
+  /** @public */ reportSceneFromDetail,
+  /** @public */ reportUserApi,
+  /** @public */ reportCommentApi,
+  /** @public */ reportModelApi,
+  /** @public */ reportMaterial,
 } from './operations';
-export { useReportReasonOptions, useReportSelection, useReportClose, useReportSubmit } from './hooks';
+export {
+  /** @public */ useReportReasonOptions,
+  /** @public */ useReportSelection,
+  /** @public */ useReportClose,
+  /** @public */ useReportSubmit,
+} from './hooks';
 export {
   ReportList,
-  ReportListContent,
+  /** @public */ ReportListContent,
   ReportDrawer,
-  ReportSheetHeader,
-  ReportReasonList,
-  ReportReasonListContainer,
-  ReportReasonListHeader,
-  ReportReasonListItem,
-  ReportSubmitButton,
-  CheckRadio,
-  useReportRootLayout,
-  maxOtherLength,
-  type ReportListProps,
-  type ReportDrawerProps,
+  /** @public */ ReportSheetHeader,
+  /** @public */ ReportReasonList,
+  /** @public */ ReportReasonListContainer,
+  /** @public */ ReportReasonListHeader,
+  /** @public */ ReportReasonListItem,
+  /** @public */ ReportSubmitButton,
+  /** @public */ CheckRadio,
+  /** @public */ useReportRootLayout,
+  /** @public */ maxOtherLength,
 } from './ReportList';
 export { ReportPopup } from './ReportPopup';
-export { CommentReportList, reportModel, type CommentReportListProps } from './CommentReportList';
+export { CommentReportList, /** @public */ reportModel } from './CommentReportList';

@@ -237,6 +237,6 @@ const it: Table = {
   report_comment_failed: 'Segnalazione del commento non riuscita',
 };
 
-export const reportTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const reportTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(reportTextTables)) addTranslations(language as UiLanguage, table);

@@ -11,12 +11,13 @@ import type { HaldrinServiceMaterialType } from '../../services/scene/enums';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { VantacrestUGCProxyServiceApiFactory } from '../../services/vantacrest-ugc';
 import { detailPayload, type ReportReasonOption } from './reasons';
+import { codeOf } from '../../core/errors';
 
 type CodeTable = Record<number, string>;
 
 const SCENE_CODES: CodeTable = { 31116: 'can_not_report_self', 31119: 'can_not_report_repeatedly' };
 const USER_CODES: CodeTable = { 403009: 'can_not_report_self', 403008: 'can_not_report_repeatedly' };
-export const COMMENT_REPORT_CODES: CodeTable = {
+const COMMENT_REPORT_CODES: CodeTable = {
   423018: 'can_not_report_self',
   423019: 'report_search_failed',
   423020: 'report_processing',
@@ -24,7 +25,7 @@ export const COMMENT_REPORT_CODES: CodeTable = {
 };
 
 /** Runs a report request and shows its outcome; resolves true on success. */
-export async function runReport(
+async function runReport(
   request: () => Promise<unknown>,
   codes: CodeTable = {},
   afterSuccess?: () => void,
@@ -32,7 +33,7 @@ export async function runReport(
   try {
     await request();
   } catch (e) {
-    const code = Number((e as { code?: unknown } | null)?.code);
+    const code = Number(codeOf(e));
     const key = codes[code];
     if (key) Toast.showError(t(key) + formatCode(code));
     else toastError(e);

@@ -22,7 +22,7 @@ export const REPORT_REASON_KEYS: ReadonlyArray<readonly [id: string, key: string
   [REPORT_OTHER_ID, 'report_other'],
 ];
 
-export type ReportType = 'scene' | 'user' | 'comment' | 'model' | 'material';
+type ReportType = 'scene' | 'user' | 'comment' | 'model' | 'material';
 
 export interface ReportProps {
   reportType?: ReportType;

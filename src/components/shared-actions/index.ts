@@ -16,7 +16,10 @@ export async function jump2Store(): Promise<void> {
   await links.openURL(buildConfig.STORE_PAGE_URL);
 }
 
-/** Asks the scene service to reset a scene's group chat. */
+/**
+ * Asks the scene service to reset a scene's group chat.
+ * @public
+ */
 export async function resetGroupChat(params: { operation: string; sceneId: string }): Promise<void> {
   await ProxyHaldrinServiceApiFactory().proxyResetGroupChat({ body: { data: params } });
 }

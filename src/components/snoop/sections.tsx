@@ -13,7 +13,7 @@ import './locales';
 import { SnoopModalStatus, editModalHeight } from './status';
 import { Spinner } from '../../components/ui';
 
-export { SnoopModalStatus, editModalHeight, snoopModalVisibleKey } from './status';
+export { SnoopModalStatus, /** @public */ editModalHeight, /** @public */ snoopModalVisibleKey } from './status';
 
 /** The fields of the chat page's discount configuration that the peek sheet reads. */
 export interface SnoopDiscountConfig {
@@ -93,7 +93,10 @@ export function useSnoopModalHeight({
 /** The width at which the scene-chat sheet draws its quick-buy banner. */
 export const topUpPreloadTargetWidth = Dimensions.get('window').width - px2dp(40);
 
-/** The Save text of the edit view, dimmed while it cannot save. */
+/**
+ * The Save text of the edit view, dimmed while it cannot save.
+ * @public
+ */
 export const getEditSaveTextStyle = (disabled: boolean): TextStyle[] => [s.editLink, ...(disabled ? [s.disabled] : [])];
 
 const groupDigits = (n: number) => {

@@ -5,7 +5,6 @@ export { HaldrinTranslationBusinessScene };
 
 /** Where a translated text is shown, sent as `businessScene`. */
 export const TranslationBusinessScene = HaldrinTranslationBusinessScene;
-export type TranslationBusinessSceneValue = (typeof TranslationBusinessScene)[keyof typeof TranslationBusinessScene];
 
 export interface TranslateRequestData {
   texts: string[];
@@ -28,7 +27,7 @@ export interface RawTranslateReply {
   totalTimeMs?: number;
 }
 
-export interface RawDetectReply {
+interface RawDetectReply {
   detectedLanguage?: string;
   confidence?: number;
   alternatives?: Array<{ languageCode?: string; confidence?: number }> | null;

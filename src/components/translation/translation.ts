@@ -9,7 +9,7 @@ export interface TranslateRequest {
   forceRefresh?: boolean;
 }
 
-export interface TranslationResult {
+interface TranslationResult {
   originalText: string;
   translatedText: string;
   detectedLanguage?: string;
@@ -31,7 +31,10 @@ export interface DetectLanguageReply {
   detectTimeMs?: number;
 }
 
-/** An error of the translation service. */
+/**
+ * An error of the translation service.
+ * @public
+ */
 export class TranslationError extends Error {
   code?: number | string;
   traceId?: string;

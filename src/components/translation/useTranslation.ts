@@ -6,8 +6,8 @@ import { TranslationBusinessScene } from './client';
 import { translate } from './translation';
 
 /** Keys of the texts the hook reports as its error. */
-export const NOTHING_TO_TRANSLATE = 'translation_nothing_to_translate';
-export const TRANSLATION_FAILED = 'translation_failed';
+const NOTHING_TO_TRANSLATE = 'translation_nothing_to_translate';
+const TRANSLATION_FAILED = 'translation_failed';
 
 export interface UseTranslationOptions {
   targetLanguage?: string;

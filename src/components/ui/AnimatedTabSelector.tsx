@@ -10,7 +10,7 @@ import {
 import { Text } from './Text';
 import { Colors, px2dp } from './tokens';
 
-export interface TabSelectorItem {
+interface TabSelectorItem {
   key: string;
   label: string;
   icon: ImageSourcePropType;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderRadiusValues, colorOf, spacingOf, type BorderRadiusKey } from './tokens';
 
-export type BorderPreset = 'none' | 'standard' | 'low' | 'critical';
+type BorderPreset = 'none' | 'standard' | 'low' | 'critical';
 
 export interface BoxTokens {
   background?: string;

@@ -30,7 +30,7 @@ const sameList = (a: CheckValue[], b: CheckValue[]) => a.length === b.length && 
  * The list of ticked values after a press, or nothing when the press does nothing. A single choice shows the
  * pressed option alone at once, without waiting for the host to pass the new value back.
  */
-export function pressCheck(ticked: CheckValue[], v: CheckValue, multiple: boolean): CheckValue[] | undefined {
+function pressCheck(ticked: CheckValue[], v: CheckValue, multiple: boolean): CheckValue[] | undefined {
   const on = ticked.includes(v);
   if (!multiple) return on ? undefined : [v];
   return on ? ticked.filter((x) => x !== v) : [...ticked, v];

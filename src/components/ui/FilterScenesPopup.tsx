@@ -8,7 +8,7 @@ import { Text } from './Text';
 import { Colors, px2dp } from './tokens';
 
 /** Wire value of an unknown publication state: what an entry without an id reports. */
-export const VISIBILITY_UNKNOWN = 'VISABILITY_UNKNOWN';
+const VISIBILITY_UNKNOWN = 'VISABILITY_UNKNOWN';
 
 type EntryId = string | number;
 

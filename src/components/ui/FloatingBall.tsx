@@ -8,10 +8,16 @@ import { t } from './seams';
 import { px2dp } from './tokens';
 
 export const BALL_SIZE = 56;
+/** @public */
 export const ARROW_TAB_WIDTH = 24;
+/** @public */
 export const EDGE_PADDING = 12;
+/** @public */
 export const COLLAPSE_DELAY_MS = 5000;
-/** Layout units, not scaled. */
+/**
+ * Layout units, not scaled.
+ * @public
+ */
 export const DRAG_THRESHOLD = 10;
 const COLLAPSE_ANIMATION_MS = 250;
 const SPRING = { damping: 20, stiffness: 200, mass: 1 };
@@ -50,7 +56,10 @@ const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v
 
 export const BALL_GESTURE = 'floating-ball';
 
-/** Position logic of a floating ball: drag, snap to the nearer side, collapse after an idle delay. */
+/**
+ * Position logic of a floating ball: drag, snap to the nearer side, collapse after an idle delay.
+ * @public
+ */
 export function useFloatingBallPosition({
   onBallPress,
   collapseDelayMs = COLLAPSE_DELAY_MS,

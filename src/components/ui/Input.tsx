@@ -93,7 +93,7 @@ export function nextBoxHeight(content: number, base: number, fontSize: number, m
 }
 
 /** Character count of a text as the platform field counts it (UTF-16 code units). */
-export const textLength = (value: string | undefined) => (value ?? '').length;
+const textLength = (value: string | undefined) => (value ?? '').length;
 
 /** The kit's boxed text field: search, account or normal look, clear button or counter, error line, growing box. */
 export const Input = forwardRef<InputHandle, InputProps>(function Input(props, ref) {

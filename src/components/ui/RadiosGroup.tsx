@@ -229,6 +229,7 @@ const m = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center', gap: SpacingValues['1.5u'] },
 });
 
+/** @public */
 export function MenuItem({ icon, title, description, onClick, itemHeight = px2dp(46) }: MenuItemProps) {
   const [pressed, setPressed] = useState(false);
   const content = (

@@ -3,7 +3,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import type { ReactNode } from 'react';
 import { Colors, px2dp } from './tokens';
 
-export interface SelectRowOption {
+interface SelectRowOption {
   value: string;
   label: ReactNode;
   /** Drawn before the label (an icon). */

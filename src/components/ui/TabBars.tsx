@@ -24,9 +24,9 @@ export interface TagChange {
 }
 
 /** Where a selected tag's leading edge lands, from the bar's leading edge. */
-export const TAG_VIEW_OFFSET = 143;
+const TAG_VIEW_OFFSET = 143;
 /** Length every SearchTabBar tag counts as for scrolling. */
-export const SEARCH_TAG_LENGTH = 60;
+const SEARCH_TAG_LENGTH = 60;
 
 type ListRef = FlatList<TagOption> | null;
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import { colorOf } from './tokens';
 
-export type TextSize = 'large' | 'medium' | 'small' | 'xsmall' | 'xxsmall' | number;
-export type TextAlignment = 'inherit' | 'start' | 'center' | 'end';
+type TextSize = 'large' | 'medium' | 'small' | 'xsmall' | 'xxsmall' | number;
+type TextAlignment = 'inherit' | 'start' | 'center' | 'end';
 
 export interface TextProps extends Omit<RNTextProps, 'style'> {
   children?: ReactNode;

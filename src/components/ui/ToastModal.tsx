@@ -51,7 +51,7 @@ function Card({ text, type }: { text: string; type?: string }) {
   );
 }
 
-export function ToastModalView({
+function ToastModalView({
   shown,
   text,
   type,

@@ -25,9 +25,9 @@ export enum ModalType {
 }
 
 export const ButtonType = { light: 'light', dark: 'dark', warn: 'warn' } as const;
-export type ButtonTheme = (typeof ButtonType)[keyof typeof ButtonType];
+type ButtonTheme = (typeof ButtonType)[keyof typeof ButtonType];
 
-export interface XModalButton {
+interface XModalButton {
   text: string;
   theme?: ButtonTheme;
   onClick?: () => void;

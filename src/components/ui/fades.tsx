@@ -71,9 +71,12 @@ export function FadeInBox({
   );
 }
 
-export type FadeInBoxVideoProps = Omit<FadeInBoxProps, 'endDuration'>;
+type FadeInBoxVideoProps = Omit<FadeInBoxProps, 'endDuration'>;
 
-/** Hides what lies under a cover picture until it is ready, then fades the cover away. */
+/**
+ * Hides what lies under a cover picture until it is ready, then fades the cover away.
+ * @public
+ */
 export function FadeInBoxVideo({
   style,
   backgroundImage,

@@ -1,2 +1,1 @@
 export { useSafeInsets } from '../../platform/safeArea';
-export type { SafeInsets } from '../../platform/safeArea';

@@ -47,7 +47,7 @@ export function colorOf(key: string | undefined): string | undefined {
 }
 
 /** Width of the design frame, in design pixels. */
-export const DESIGN_WIDTH = 375;
+const DESIGN_WIDTH = 375;
 // Read once, so that styles built at load and sizes worked out while drawing agree for the whole run.
 const windowWidth = Dimensions.get('window').width || DESIGN_WIDTH;
 const scale = windowWidth / DESIGN_WIDTH;
@@ -70,7 +70,7 @@ export const SpacingValues = Object.freeze({
   '8u': UNIT * 8,
   '12u': UNIT * 12,
 });
-export type SpacingKey = keyof typeof SpacingValues;
+type SpacingKey = keyof typeof SpacingValues;
 
 export function spacingOf(key: string | undefined): number | undefined {
   if (key === undefined || key === '' || !Object.prototype.hasOwnProperty.call(SpacingValues, key)) return undefined;
@@ -101,5 +101,8 @@ const model = deviceInfo.getModel().toLowerCase();
 
 /** A Xiaomi phone (Xiaomi, Redmi or POCO model) running Android 16. */
 export const IS_XIAOMI_ANDROID_16 = major === 16 && /xiaomi|redmi|poco|^mi /.test(model);
-/** True unless the phone runs Android 8. */
+/**
+ * True unless the phone runs Android 8.
+ * @public
+ */
 export const IS_NOT_ANDROID_8 = major !== 8;

@@ -15,13 +15,14 @@ import headlineZhTw from './assets/headline-zh-tw.png';
 import mascot from './assets/mascot.png';
 import ticked from './assets/ticked.png';
 import unticked from './assets/unticked.png';
-import { closeVersionPrompt, notShowKey, useVersionPromptStore } from './state';
+import { closeVersionPrompt, notShowKey, useVersionPromptStore } from './stores';
 import './locales';
 
 const HEADLINES: Record<string, string> = { en: headlineEn, zh: headlineZh, 'zh-tw': headlineZhTw, ja: headlineJa };
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void iSensor.track(event, details).catch(() => undefined);
 
+/** @public */
 export function RenderTitleView({ newVersion }: { newVersion: string }) {
   const headline = HEADLINES[getCurrentLanguage()];
   return (
@@ -36,6 +37,7 @@ export function RenderTitleView({ newVersion }: { newVersion: string }) {
   );
 }
 
+/** @public */
 export function SelectRadio({
   isSelected,
   style,

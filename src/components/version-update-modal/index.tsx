@@ -18,13 +18,14 @@ import {
   closeVersionPrompt,
   notShowKey,
   useVersionPromptStore,
-} from './state';
+} from './stores';
 import { onDemandScreen } from '../../core/navigation/onDemand';
 
-export { CHECK_INTERVAL_MS, CHECK_TIME_KEY, closeVersionPrompt, notShowKey, useVersionPromptStore } from './state';
+export { CHECK_INTERVAL_MS, CHECK_TIME_KEY, notShowKey, useVersionPromptStore } from './stores';
 
-export { compareVersion, isBelowMinVersion } from './compareVersion';
+export { /** @public */ compareVersion } from './compareVersion';
 
+/** @public */
 export async function checkBackEndVersion(): Promise<void> {
   const reply = await ProxyHaldrinServiceApiFactory().getProxyMinSupportVersion({ body: { data: {} } } as never);
   const version = (reply as { version?: unknown } | undefined)?.version;
@@ -32,6 +33,7 @@ export async function checkBackEndVersion(): Promise<void> {
     useVersionPromptStore.setState({ isNotSupportVersion: isBelowMinVersion(deviceInfo.getVersion(), version) });
 }
 
+/** @public */
 export async function getLatestVersion(now: number = Date.now()): Promise<void> {
   void kvStore.setItem(CHECK_TIME_KEY, String(now)).catch(() => undefined);
   if (getChannel() === 'APKPURE') return;
@@ -51,7 +53,10 @@ export async function getLatestVersion(now: number = Date.now()): Promise<void> 
   }
 }
 
-/** The gate of the store question: the do-not-remind choice, then the 72-hour rhythm. */
+/**
+ * The gate of the store question: the do-not-remind choice, then the 72-hour rhythm.
+ * @public
+ */
 export async function checkVersionTime(now: number = Date.now()): Promise<void> {
   const choice = await kvStore.getItem(notShowKey());
   if (choice && !useVersionPromptStore.getState().isNotSupportVersion) {

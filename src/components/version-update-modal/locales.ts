@@ -114,6 +114,6 @@ const it: UpdateTexts = {
   not_show_update: 'Non ricordarmelo più per questa versione',
 };
 
-export const updateTextTables: Record<UiLanguage, UpdateTexts> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const updateTextTables: Record<UiLanguage, UpdateTexts> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(updateTextTables)) addTranslations(language as UiLanguage, table);

@@ -29,6 +29,7 @@ export interface ViewCommand {
   seekSeconds?: number;
 }
 
+/** @public */
 export function errorText(e: unknown): string {
   const x = (e ?? {}) as {
     error?: unknown;

@@ -58,6 +58,7 @@ export function VIPButton({
   );
 }
 
+/** @public */
 export const vipButtonStyles = StyleSheet.create({
   vipPill: {
     flexDirection: 'row',

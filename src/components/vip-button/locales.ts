@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-export const vipButtonTextTables: Record<UiLanguage, Record<string, string>> = {
+const vipButtonTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
     pill_vip: 'VIP',
   },

@@ -4,6 +4,7 @@ import { LinearGradient } from '../../platform/linearGradient';
 import { MurvoStarIcon, Text, px2dp } from '../ui';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
 
+/** @public */
 export const VipColor = '#FDDE75';
 
 const LEVEL_COLORS: Record<number, string> = { 1: '#6A6E83', 2: '#3F5E67', 3: '#3F5383', 4: '#473C6E', 5: '#692728' };

@@ -34,7 +34,7 @@ const defaultNavigate: Navigate = (name) => {
 };
 
 /** Queues the notice for a signed-in user who is not new and has not had it on this device. */
-export async function checkVipPrivilegesNotice(isNewUser: boolean | undefined): Promise<void> {
+async function checkVipPrivilegesNotice(isNewUser: boolean | undefined): Promise<void> {
   const account = await accounts.getLoginAccount();
   if (!account?.loginName || isGuestAccount(account)) return;
   if ((await kvStore.getItem(VIP_PRIVILEGES_SHOWN_KEY)) === 'true' || isNewUser === true) return;

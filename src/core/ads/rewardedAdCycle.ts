@@ -7,9 +7,9 @@ import { buildConfig } from '../../platform/buildConfig';
 import { iSensor } from '../analytics';
 import { logError } from '../logger';
 
-export const AD_LOAD_RETRY_MS = 2000;
+const AD_LOAD_RETRY_MS = 2000;
 /** Retries after a failed load; the next failure gives up. */
-export const AD_LOAD_RETRIES = 100;
+const AD_LOAD_RETRIES = 100;
 
 /** Ad types outside the asset types. */
 export const EAnimeType = { ANIME: 'UnlockAnime' } as const;
@@ -21,7 +21,7 @@ export function getAppLovinAdUnitId(closeDoor = false): string {
 }
 
 /** A failure as analytics may carry it: its code and message, nothing else of it. */
-export function adErrorText(error: unknown): string {
+function adErrorText(error: unknown): string {
   if (error && typeof error === 'object') {
     const e = error as { code?: unknown; message?: unknown };
     const parts = [e.code !== undefined ? String(e.code) : '', typeof e.message === 'string' ? e.message : ''].filter(
@@ -50,7 +50,7 @@ export function trackAdReward(
   void iSensor.track('ad_reward', props).catch(() => {});
 }
 
-export interface RewardedAdCycleHandlers {
+interface RewardedAdCycleHandlers {
   /** The 101st failed load: no further load until the cycle restarts. */
   onGiveUp?(): void;
   onDisplayFailed?(): void;
@@ -68,7 +68,7 @@ export interface RewardedAdCycle {
   release(): void;
 }
 
-export function startRewardedAdCycle(
+function startRewardedAdCycle(
   adUnitId: string,
   windowType: () => string,
   handlers: () => RewardedAdCycleHandlers,

@@ -15,7 +15,7 @@ export const AgeSignalsErrorCode = {
   INTERNAL_ERROR: -100,
 } as const;
 
-export interface AgeSignalsData {
+interface AgeSignalsData {
   userStatus: string | null;
   ageLower: unknown;
   ageUpper: unknown;

@@ -4,5 +4,3 @@ export const LoginType = {
   GUEST: 'guest',
   NOT_GUEST: 'not_guest',
 } as const;
-
-export type LoginTypeValue = (typeof LoginType)[keyof typeof LoginType];

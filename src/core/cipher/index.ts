@@ -1,3 +1,2 @@
-export { encryptToken, decryptToken, deriveTokenKey } from './tokenCipher';
-export type { TokenCipherInput } from './tokenCipher';
-export { encryptPhoneNumber, decryptPhoneNumber, phoneCipherKeyAndIv } from './phoneCipher';
+export { encryptToken, decryptToken } from './tokenCipher';
+export { encryptPhoneNumber, decryptPhoneNumber } from './phoneCipher';

@@ -87,7 +87,7 @@ const hex2 = (v: number) =>
     .toUpperCase()
     .padStart(2, '0');
 
-export class NavigationColor {
+class NavigationColor {
   private readonly v: Rgba;
 
   constructor(input?: string | NavigationColor | Rgba | null) {

@@ -14,20 +14,32 @@ export interface ContextUserInfo {
   [key: string]: unknown;
 }
 
+/** The scene the chat page has open: its detail record as the scene service gave it, the page's additions beside. */
+interface CurrentNovel {
+  sceneId?: string;
+  sceneName?: string;
+  charName?: string;
+  charRoleId?: string;
+  creatorUserUuid?: string;
+  backgroundGraph?: Array<{ url?: string; detail?: string; videoUrl?: string }>;
+  charTtsConfig?: { speakerId?: string };
+  [key: string]: unknown;
+}
+
 export interface ContextState {
   route: string;
   userInfo: ContextUserInfo;
-  currentNovel?: Record<string, any>;
+  currentNovel?: CurrentNovel;
   token: string;
 }
 
 export type ContextAction =
   | { type: 'route'; value: string }
   | { type: 'userInfo'; value: ContextUserInfo }
-  | { type: 'currentNovel'; value: Record<string, any> | undefined }
+  | { type: 'currentNovel'; value: CurrentNovel | undefined }
   | { type: 'token'; value: string };
 
-export const initialContextState: ContextState = {
+const initialContextState: ContextState = {
   route: 'HomeTabs',
   userInfo: { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' },
   currentNovel: undefined,
@@ -35,12 +47,12 @@ export const initialContextState: ContextState = {
 };
 
 /** Copies the fields that requests read outside the view tree; runs before the state changes. */
-export function mirrorToRecords(action: ContextAction): void {
+function mirrorToRecords(action: ContextAction): void {
   if (action.type === 'token') Authorization.token = action.value;
   else if (action.type === 'userInfo') contextUserId.userId = action.value?.openId;
 }
 
-export function contextReducer(state: ContextState, action: ContextAction): ContextState {
+function contextReducer(state: ContextState, action: ContextAction): ContextState {
   // the same value again (a route focused anew, say) draws none of the context's readers again
   if (state[action.type] === action.value) return state;
   return { ...state, [action.type]: action.value };

@@ -3,7 +3,7 @@ import { pendingLogLines } from '../logger';
 import { getCordalisConfig } from './getCordalisConfig';
 import { handleEdgeTriggered, resetEdgeTriggerMarks } from './hooks';
 import { prefetchCordalisConfigs } from './prefetch';
-import { queryClient } from './queryClient';
+import { queryClient } from '../query';
 
 const ID = 'aaaaaaaaaaaaaaaa';
 const doc = { config: { swiper_config: [1] }, meta: [] };

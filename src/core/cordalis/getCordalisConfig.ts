@@ -2,7 +2,7 @@
 import { buildConfig } from '../../platform/buildConfig';
 import { getEnv, type EnvName } from '../env';
 import { logError } from '../logger';
-import { queryClient } from './queryClient';
+import { queryClient } from '../query';
 
 export interface CordalisMetaEntry {
   key: string;
@@ -19,7 +19,7 @@ export interface CordalisDocument<C = Record<string, any>> {
 export type CordalisIdRecord = Partial<Record<EnvName, string>>;
 
 /** A document fetch that has no answer after this long fails. */
-export const CORDALIS_FETCH_TIMEOUT_MS = 10_000;
+const CORDALIS_FETCH_TIMEOUT_MS = 10_000;
 
 /** The rankings document. */
 export const MURVO_RANK_ENV_ID: Record<EnvName, string> = {
@@ -28,15 +28,19 @@ export const MURVO_RANK_ENV_ID: Record<EnvName, string> = {
   prod: '91b7e8f12611d47e',
 };
 
-/** The per-language exchange of document ids; no language exchanges ids yet. */
+/**
+ * The per-language exchange of document ids; no language exchanges ids yet.
+ * @public
+ */
 export function checkLanguageConfigId(id: string, _env: EnvName = 'sit'): string {
   return id;
 }
 
+/** @public */
 export const getCordalisConfigQueryKey = (id: string, env: EnvName = getEnv()) =>
   ['getCordalisConfig', checkLanguageConfigId(id, env), env] as const;
 
-export function cordalisAddress(id: string, env: EnvName): string {
+function cordalisAddress(id: string, env: EnvName): string {
   return `${buildConfig.hosts[env].cordalis}/cordalis/${checkLanguageConfigId(id, env)}/${env}/config.json?t=${Date.now()}`;
 }
 

@@ -70,12 +70,13 @@ export function handleEdgeTriggered(
   }
 }
 
-export interface UseEdgeTriggeredOptions extends Omit<UseCordalisOptions, 'onChange'> {
+interface UseEdgeTriggeredOptions extends Omit<UseCordalisOptions, 'onChange'> {
   key: string;
   timeWindow?: number;
   onTriggered: (key: string, entry: unknown) => void;
 }
 
+/** @public */
 export function useEdgeTriggered({ key, timeWindow = 60_000, onTriggered, ...options }: UseEdgeTriggeredOptions): void {
   const triggeredRef = useRef(onTriggered);
   triggeredRef.current = onTriggered;

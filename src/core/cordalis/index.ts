@@ -1,13 +1,9 @@
-export { queryClient } from './queryClient';
 export {
   getCordalisConfig,
-  getCordalisConfigQueryKey,
-  checkLanguageConfigId,
-  cordalisAddress,
-  CORDALIS_FETCH_TIMEOUT_MS,
+  /** @public */ getCordalisConfigQueryKey,
+  /** @public */ checkLanguageConfigId,
   MURVO_RANK_ENV_ID,
 } from './getCordalisConfig';
-export type { CordalisDocument, CordalisIdRecord, CordalisMetaEntry } from './getCordalisConfig';
-export { useCordalis, useEdgeTriggered, handleEdgeTriggered, resetEdgeTriggerMarks } from './hooks';
-export type { UseCordalisOptions, UseEdgeTriggeredOptions } from './hooks';
+export type { CordalisDocument } from './getCordalisConfig';
+export { /** @public */ useCordalis, /** @public */ useEdgeTriggered } from './hooks';
 export { prefetchCordalisConfigs } from './prefetch';

@@ -16,9 +16,9 @@ import {
 export * from './languages';
 export type { EnvName } from '../../platform/buildConfig';
 
-export const DEBUG_ENV_KEY = 'DEBUG_ENV_KEY';
-export const LANGUAGE_KEY = 'LANGUAGE';
-export const APP_ID_KEY = 'APP_ID';
+const DEBUG_ENV_KEY = 'DEBUG_ENV_KEY';
+const LANGUAGE_KEY = 'LANGUAGE';
+const APP_ID_KEY = 'APP_ID';
 export const BROWSING_MODE_KEY = 'browsingModeKey';
 
 export const Envs: readonly EnvName[] = ['sit', 'uat', 'prod'];
@@ -49,7 +49,7 @@ let envOverride: EnvName | undefined;
 const isEnvName = (v: unknown): v is EnvName => typeof v === 'string' && (Envs as readonly string[]).includes(v);
 
 /** Reads the stored override; a value that is not an environment is treated as absent and logged. */
-export async function readEnvOverride(): Promise<void> {
+async function readEnvOverride(): Promise<void> {
   try {
     const stored = await kvStore.getItem(DEBUG_ENV_KEY);
     if (!stored) return;
@@ -62,6 +62,7 @@ export async function readEnvOverride(): Promise<void> {
 
 export const getEnv = (): EnvName => envOverride ?? buildConfig.ENV;
 export const getFrontendEnv = (): EnvName => buildConfig.ENV;
+/** @public */
 export const isEnv = (env: EnvName): boolean => getEnv() === env;
 export const getChannel = (): string => buildConfig.CHANNEL;
 
@@ -95,7 +96,9 @@ function storedOfShape(key: string, stored: string | null | undefined, shape: Re
   return '';
 }
 
+/** @public */
 export const getAppIdByLanguage = (): string => appIdOfLocales(deviceInfo.getLocales());
+/** @public */
 export const getLanguageByLocales = (id: string): string => languageOfLocales(id, deviceInfo.getLocales());
 export { getLanguageByAppCode, getLanguageByAppId };
 

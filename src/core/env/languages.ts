@@ -52,10 +52,6 @@ export function getLanguageEnumKeyByLanguageEnumValue(
   return Object.keys(table).find((k) => table[k].code === code);
 }
 
-export function uiLanguageOfKey(key: LanguageKey): UiLanguage {
-  return UI_BY_KEY[key];
-}
-
 /** The UI language for a language code; English for a code the app does not know. */
 export function getLanguageByAppCode(code: string): UiLanguage {
   const key = getLanguageEnumKeyByLanguageEnumValue(code) as LanguageKey | undefined;
@@ -72,7 +68,7 @@ export function getLanguageByAppId(appId: string): UiLanguage {
   return key ? UI_BY_KEY[key] : 'en';
 }
 
-export function languagesOfAppId(appId: string): LanguageKey[] {
+function languagesOfAppId(appId: string): LanguageKey[] {
   return KEYS.filter((k) => LanguageEnum[k].appId === appId);
 }
 

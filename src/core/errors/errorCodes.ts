@@ -58,9 +58,6 @@ export const ErrorCode = {
   SCENE_AI_VIDEO_STATE_INVALID: 710705,
 } as const;
 
-export type ErrorCodeName = keyof typeof ErrorCode;
-export type ErrorCodeValue = (typeof ErrorCode)[ErrorCodeName];
-
 /** Session reply codes of the gateway. */
 export const SessionCode = {
   TokenExpired: 200000,

@@ -1,5 +1,10 @@
-export { ErrorCode, SessionCode, AlreadyDoneCode, AccountCode, NOT_FOUND_INTERFACE_CODE } from './errorCodes';
-export type { ErrorCodeName, ErrorCodeValue } from './errorCodes';
+export { ErrorCode, SessionCode, AlreadyDoneCode, AccountCode } from './errorCodes';
+
+/** The `code` field of a caught value (an `HttpError`, a `ChatError`, a backend reply), as it stands. */
+export function codeOf(error: unknown): number | string | undefined {
+  if (error && typeof error === 'object' && 'code' in error) return (error as { code?: number | string }).code;
+  return undefined;
+}
 
 /** The error every failed call of the shared client rejects with. */
 export class HttpError extends Error {
@@ -48,7 +53,6 @@ export class ChatError extends Error {
   }
 }
 
-export const isHttpError = (e: unknown): e is HttpError => e instanceof HttpError;
 export const isChatError = (e: unknown): e is ChatError => e instanceof ChatError;
 
 /**

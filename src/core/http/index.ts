@@ -22,12 +22,11 @@ import { anonymousLogin, refreshToken, sessionEpoch, showBannedModal } from '../
 import { HttpReportInfo, timerPool, URLS, type ReportRecord } from './records';
 import { guardReply, type DroppedEntry } from './replyGuard';
 
-export { HttpReportInfo, TimerPool, timerPool, URLS } from './records';
-export type { ReportRecord } from './records';
+export { HttpReportInfo, /** @public */ TimerPool, timerPool, URLS } from './records';
 
-export const GATEWAY_MARKER = 'murvo-proxy/';
+const GATEWAY_MARKER = 'murvo-proxy/';
 export const INVOKE_SUFFIX = 'api/v1/invoke';
-export const LOGIN_SERVICE_MARKER = 'llm_login_service';
+const LOGIN_SERVICE_MARKER = 'llm_login_service';
 export const FRONTEND_NAME = 'murvo_app';
 export const HTTP_LOG_EVENT = 'http_rquest';
 
@@ -61,7 +60,7 @@ const sent = new Map<string, SentMeta>();
 // ---- request step -------------------------------------------------------------------------------------------
 
 /** Points an address at the current environment's base of the first entry whose base it contains. */
-export function mapToCurrentEnv(url: string, needProxy: boolean): string {
+function mapToCurrentEnv(url: string, needProxy: boolean): string {
   const entry = apis.find((a) => Object.values(a.baseUrls).some((b) => b && url.includes(b)));
   if (!entry) return url;
   const env = getEnv();
@@ -283,6 +282,7 @@ function logDropped(f: Finished, dropped: DroppedEntry[]): void {
   });
 }
 
+/** @public */
 export function onResponse(response: AxiosResponse): unknown {
   const config = response.config;
   const f = finish(config);
@@ -329,14 +329,14 @@ const TRANSPORT_CODES: Record<string, number> = {
   ETIMEDOUT: ErrorCode.Timeout,
 };
 
-export function mapTransportCode(code: unknown): number {
+function mapTransportCode(code: unknown): number {
   if (typeof code === 'number') return code;
   if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(TRANSPORT_CODES, code))
     return TRANSPORT_CODES[code];
   return ErrorCode.UnknownError;
 }
 
-export function onTransportFailure(error: AxiosError | HttpError | unknown): undefined {
+function onTransportFailure(error: AxiosError | HttpError | unknown): undefined {
   const config = (error as AxiosError)?.config;
   if (axios.isCancel(error)) {
     finish(config);

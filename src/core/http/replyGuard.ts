@@ -4,7 +4,7 @@
 // here, where answers enter the app, and the drop is logged once per reply.
 
 /** Fields the app keys and matches list entries by; on the wire they are always texts. */
-export const TEXT_KEY_FIELDS: readonly string[] = [
+const TEXT_KEY_FIELDS: readonly string[] = [
   'sceneId',
   'backgroundId',
   'frameId',

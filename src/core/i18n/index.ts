@@ -9,7 +9,7 @@ export { langCommon } from './locales';
 export * from './locales';
 
 export const UI_LANGUAGES: readonly UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
-export const FALLBACK_LANGUAGE: UiLanguage = 'en';
+const FALLBACK_LANGUAGE: UiLanguage = 'en';
 const NAMESPACE = 'common';
 
 // i18next resolves plural forms with the BCP 47 rules of a language; our table keys map onto those tags.
@@ -148,7 +148,7 @@ export async function changeUiLanguage(language: UiLanguage): Promise<void> {
 }
 
 /** The start-up language: the stored language code when set, else the language of the app id. */
-export function startLanguage(): UiLanguage {
+function startLanguage(): UiLanguage {
   return APP_ID.language ? getLanguageByAppCode(APP_ID.language) : getLanguageByAppId(APP_ID.value);
 }
 

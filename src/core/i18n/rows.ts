@@ -2,7 +2,7 @@
 import type { UiLanguage } from '../env/languages';
 import { addTranslations } from '.';
 
-export const ROW_ORDER: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
+const ROW_ORDER: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
 
 /** Adds the rows (texts in the order en, zh, zh_tw, ja, pt, es, fr, de, it) and gives the tables by language. */
 export function addTranslationRows(rows: Record<string, string[]>): Record<UiLanguage, Record<string, string>> {

@@ -21,10 +21,10 @@ import {
   type Logger,
 } from './index';
 
-export const APP_START_SESSION_KEY = 'AppStartSession';
-export const APP_START_TIME_KEY = 'AppStartTime';
-export const HOT_APP_START_TIME_KEY = 'HotAppStartTime';
-export const APP_END_KEY = 'AppEnd';
+const APP_START_SESSION_KEY = 'AppStartSession';
+const APP_START_TIME_KEY = 'AppStartTime';
+const HOT_APP_START_TIME_KEY = 'HotAppStartTime';
+const APP_END_KEY = 'AppEnd';
 
 /** Where the analytics SDK's preset properties come from; the analytics layer installs it. */
 let presetProperties: (() => Promise<Record<string, unknown>>) | undefined;
@@ -34,7 +34,7 @@ export function setPresetPropertiesSource(source: (() => Promise<Record<string, 
 }
 
 /** Each preset property under its key with the first "$" replaced by "sensors_". */
-export function sensorsFields(props: Record<string, unknown>): Record<string, unknown> {
+function sensorsFields(props: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(props ?? {})) out[k.replace('$', 'sensors_')] = v;
   return out;

@@ -7,6 +7,7 @@ import { navigateByName } from './byName';
 import { checkOutsideLink, isAllowedWebViewUrl } from './linkTable';
 import type { AppNavigation } from './routeTypes';
 import { showNavigationWarning } from './notices';
+import { codeOf } from '../errors';
 
 export type RedirectType =
   | 'NoRedirect'
@@ -24,7 +25,7 @@ export interface StationRedirect {
 type Navigator = Pick<AppNavigation, 'navigate'>;
 
 const codeText = (error: unknown): string => {
-  const code = (error as { code?: unknown } | null)?.code;
+  const code = codeOf(error);
   return code === undefined || code === null || code === '' ? '' : `(${String(code)})`;
 };
 

@@ -9,8 +9,9 @@ import { ErrorCode } from '../errors';
 import { traceId } from '../ids';
 import { log } from '../logger';
 
-export const SCENE_DETAIL_INTERFACE = 'haldrin_service/SceneConfigService/GetSceneConfigDetail';
+const SCENE_DETAIL_INTERFACE = 'haldrin_service/SceneConfigService/GetSceneConfigDetail';
 
+/** @public */
 export const VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY = 'video_plot_promotion_bubble_shown';
 export const VISUAL_STORY_PROMOTION_BUBBLE_SHOWN_KEY = 'visual_story_promotion_bubble_shown';
 
@@ -21,7 +22,7 @@ export interface SceneDetailRequest {
 }
 
 /** The gateway invoke address of an environment; undefined for any other name. */
-export function sceneDetailInvokeUrl(env: string): string | undefined {
+function sceneDetailInvokeUrl(env: string): string | undefined {
   return (Envs as readonly string[]).includes(env) ? `${gatewayBase(env as EnvName)}/api/v1/invoke` : undefined;
 }
 

@@ -6,7 +6,7 @@ import type { GoToRoute } from '../navigation';
 // `refreshToken` and `anonymousLogin` are single flight: a call while one is running joins it instead of
 // starting another, so several refused requests at once start one refresh or one guest sign-in.
 
-export interface NavigationLike {
+interface NavigationLike {
   navigate: GoToRoute;
 }
 
@@ -75,6 +75,3 @@ export const anonymousLogin = (): Promise<unknown> => singleFlight('guest', () =
 export const sessionChangeInFlight = (): Promise<unknown> | undefined => inFlight.refresh ?? inFlight.guest;
 
 export const showBannedModal = (): Promise<void> => Promise.resolve().then(() => installed.showBannedModal());
-
-/** The navigation the splash installed, or undefined before it has. */
-export const getNavigation = (): NavigationLike | undefined => installed.navigation;

@@ -27,7 +27,7 @@ export interface TickTask {
  * How early a task may run: the clock's ticks come a few milliseconds early or late, and a task due a
  * moment after a tick would otherwise wait a whole extra tick (a 1 s poll running every 2 s).
  */
-export const TICK_JITTER_MS = 50;
+const TICK_JITTER_MS = 50;
 
 export class MainTickManager {
   private static instance: MainTickManager | undefined;

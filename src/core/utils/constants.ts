@@ -3,7 +3,7 @@ import type { EnvName } from '../../platform/buildConfig';
 import { gatewayBase } from '../apis';
 import type { UiLanguage } from '../env';
 
-export { ErrorCode } from '../errors';
+export { /** @public */ ErrorCode } from '../errors';
 
 /** The backend gateway's base address per environment. */
 export const BASE_URL: Record<EnvName, string> = {
@@ -28,7 +28,10 @@ export const LANGUAGE_ENUM: Record<string, string> = {
 /** Height of the bottom tab bar before the bottom inset, in layout units. */
 export const TAB_BAR_HEIGHT = 56;
 
-/** The VIP text of each language. */
+/**
+ * The VIP text of each language.
+ * @public
+ */
 export const VIP_CONFIG: Record<UiLanguage, { content: string }> = {
   en: { content: 'VIP' },
   zh: { content: '会员' },

@@ -1,7 +1,7 @@
 // Deletes a folder with everything in it.
 import { fileSystem } from '../../platform/fileSystem';
 
-export interface FolderEntry {
+interface FolderEntry {
   path: string;
   isDirectory: boolean;
 }
@@ -14,10 +14,6 @@ export interface FolderFileSystem {
 }
 
 let boundFs: FolderFileSystem = fileSystem;
-
-export function setFolderFileSystem(fs: FolderFileSystem): void {
-  boundFs = fs;
-}
 
 /**
  * Deletes the folder's files and subfolders in order, then the folder. The first failure stops its own level

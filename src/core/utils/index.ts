@@ -1,15 +1,19 @@
 export { formatNumber } from './formatNumber';
 export { throttle } from './throttle';
-export { sleep, promiseWithDelay, returnCharEvery30Milliseconds } from './sleep';
-export { matchText } from './matchText';
-export { installReferrer, getInstallReferrer, INSTALL_REFERRER_KEY } from './installReferrer';
-export type { InstallReferrerFields } from './installReferrer';
-export { deleteFolder, setFolderFileSystem } from './deleteFolder';
-export type { FolderEntry, FolderFileSystem } from './deleteFolder';
+export { sleep, promiseWithDelay, /** @public */ returnCharEvery30Milliseconds } from './sleep';
+export { /** @public */ matchText } from './matchText';
+export { /** @public */ installReferrer, getInstallReferrer } from './installReferrer';
+export { /** @public */ deleteFolder } from './deleteFolder';
 export { reportToUat } from './reportToUat';
-export { getUserInfo, setAppStartSession, APP_START_SESSION_KEY } from './session';
+export { getUserInfo, setAppStartSession } from './session';
 export { convertToTimestamp, isAfterTimeAnd72HoursAgo } from './time';
 export { getGiftIdFromUrl, isValidUrlOrRelativePath, isCreator } from './urls';
-export { BASE_URL, LANGUAGE_ENUM, TAB_BAR_HEIGHT, VIP_CONFIG, swiperConfig, ErrorCode } from './constants';
+export {
+  BASE_URL,
+  LANGUAGE_ENUM,
+  TAB_BAR_HEIGHT,
+  /** @public */ VIP_CONFIG,
+  swiperConfig,
+  /** @public */ ErrorCode,
+} from './constants';
 export { getSystemStats } from './systemStats';
-export type { SystemStatsResult } from './systemStats';

@@ -3,7 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { kvStore } from '../../platform/kvStore';
 import { uuid } from '../ids';
 
-export const APP_START_SESSION_KEY = 'AppStartSession';
+const APP_START_SESSION_KEY = 'AppStartSession';
 
 /**
  * The user's `uniqueId` of the log header and session context: a digest of the user id. The session token is

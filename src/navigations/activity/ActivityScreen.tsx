@@ -13,17 +13,18 @@ import {
   HaldrinActivityRewardClaimState,
   HaldrinActivityRewardType,
 } from '../../services/activity';
-import { useActivity } from './activityStore';
+import { useActivity } from './stores/activityStore';
 import { CHECKIN_ENV_ID } from './ids';
 import { CLAIMED_CHECK, dayPicture, REWARD_PICTURE } from './pictures/signIn';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
-export interface SignInReward {
+interface SignInReward {
   type: 'vip' | 'diamond';
   amount: number;
 }
-export interface SignInDay {
+interface SignInDay {
   day: number;
   reward: SignInReward;
   status: string;
@@ -36,7 +37,7 @@ interface CheckInEntry {
 }
 
 /** One day record of a check-in page entry. */
-export function toSignInDay(entry: CheckInEntry): SignInDay {
+function toSignInDay(entry: CheckInEntry): SignInDay {
   const first = entry.rewards?.[0];
   return {
     day: entry.progressNo ?? 0,
@@ -49,8 +50,8 @@ export function toSignInDay(entry: CheckInEntry): SignInDay {
 }
 
 const track = (event: string) => void iSensor.track(event, {}).catch(() => undefined);
-const codeOf = (e: unknown) => (e as { code?: number | string } | undefined)?.code;
 
+/** @public */
 export function SignInRewardModal({
   visible,
   onClose,
@@ -85,6 +86,7 @@ export function SignInRewardModal({
   );
 }
 
+/** @public */
 export function SignInCard({
   day,
   reward,
@@ -131,6 +133,7 @@ export function SignInCard({
   );
 }
 
+/** @public */
 export function ActivityScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();

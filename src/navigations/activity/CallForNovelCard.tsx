@@ -16,6 +16,7 @@ import {
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
+/** @public */
 export function useCallForNovelCard() {
   const focused = useIsFocused();
   const activityInfo = useCallForNovelActivityStore((s) => s.activityInfo);
@@ -40,6 +41,7 @@ export function useCallForNovelCard() {
   return { activityInfo, data, shouldShow };
 }
 
+/** @public */
 export const CallForNovelCardItem = memo(function CallForNovelCardItem({
   novelData,
   onPressForNovel,

@@ -23,7 +23,7 @@ vi.mock('../../services/user', async (orig) => ({
 }));
 
 import { isInsideWindow, readActivityTime } from './activityTime';
-import { initActivityData, useActivityStore } from './activityStore';
+import { initActivityData, useActivityStore } from './stores/activityStore';
 import { initCommonActivityData, useCommonActivityStore } from './commonActivity';
 import { checkAnniversary2th } from './anniversary';
 import {

@@ -27,7 +27,10 @@ export const DEFAULT_RESULT: AnniversaryStatusResult = {
   inActivityStatus: false,
 };
 
-/** The window value read as milliseconds (a zone designator is honoured, a text without one is local). */
+/**
+ * The window value read as milliseconds (a zone designator is honoured, a text without one is local).
+ * @public
+ */
 export const parseCordalisActivityTimeToTimestamp = readActivityTime;
 
 /** The status of a window at `nowMs`; an unreadable start or end gives "before_start". */

@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import { getCordalisConfig } from '../../core/cordalis';
 import { getEnv } from '../../core/env';
 import { fetchBackendSeconds, isInsideWindow, readActivityTime } from './activityTime';
-import { entryOf, useCheckWhile } from './activityStore';
+import { entryOf, useCheckWhile } from './stores/activityStore';
 import { COMMON_ACTIVITY_ENV_ID } from './ids';
 
 export interface CommonActivityState {

@@ -5,31 +5,41 @@ import { afterFirstFrame, onDemandScreen } from '../../core/navigation';
 export {
   CHECKIN_ENV_ID,
   COMMON_ACTIVITY_ENV_ID,
-  Anniversary_2TH_ENV_ID,
-  DRAW_MODAL_ENV_ID,
-  MURVO_CALL_FOR_NOVEL_ENV_ID,
+  /** @public */ Anniversary_2TH_ENV_ID,
+
+  /** @public */ MURVO_CALL_FOR_NOVEL_ENV_ID,
 } from './ids';
 // The referral page address and the web invitation activity.
 export { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
 export { useInviteUrl, useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
-export type { H5InviteActivity } from './inviteActivity';
-export { readActivityTime, isInsideWindow, fetchBackendSeconds } from './activityTime';
-export { ACTIVITY_COLORS, useActivityStore, initActivityData, useActivity, useActivityCheck } from './activityStore';
-export type { ActivityState } from './activityStore';
-export { useCommonActivityStore, initCommonActivityData, useCommonActivity } from './commonActivity';
-export type { CommonActivityState } from './commonActivity';
+export { readActivityTime } from './activityTime';
 export {
-  ActivityStatusEnum,
-  resolveAnniversary2thActivityStatus,
-  parseCordalisActivityTimeToTimestamp,
-  cacheAnniversary2thActivityPeriod,
-  getAnniversary2thActivityPeriodFromLocalCache,
+  /** @public */ ACTIVITY_COLORS,
+  useActivityStore,
+  initActivityData,
+  useActivity,
+  useActivityCheck,
+} from './stores/activityStore';
+export {
+  /** @public */ useCommonActivityStore,
+  /** @public */ initCommonActivityData,
+  useCommonActivity,
+} from './commonActivity';
+export {
+  /** @public */ ActivityStatusEnum,
+  /** @public */ resolveAnniversary2thActivityStatus,
+  /** @public */ parseCordalisActivityTimeToTimestamp,
+  /** @public */ cacheAnniversary2thActivityPeriod,
+  /** @public */ getAnniversary2thActivityPeriodFromLocalCache,
   getAnniversary2thInActivityFromLocalCache,
 } from './anniversaryWindow';
-export type { AnniversaryStatusResult, AnniversaryWindow } from './anniversaryWindow';
-export { useAnniversary2thStore, checkAnniversary2th, useCheckAnniversary2th } from './anniversary';
+export {
+  /** @public */ useAnniversary2thStore,
+  /** @public */ checkAnniversary2th,
+  useCheckAnniversary2th,
+} from './anniversary';
 export { AnniversarySplashImg } from './AnniversarySplashImg';
-export { getAnniversarySplashSource } from './pictures/splash';
+export { /** @public */ getAnniversarySplashSource } from './pictures/splash';
 export {
   getVipBannerSource,
   getRechargeBannerSource,
@@ -38,19 +48,18 @@ export {
   getHeaderTitleSource,
   getGameTitleSource,
 } from './pictures/anniversaryPage';
-export { useActivityPeriodStore } from './periodStore';
+export { useActivityPeriodStore } from './stores/periodStore';
 export {
   useCallForNovelActivityStore,
-  parseCallForNovelActivityConfig,
+  /** @public */ parseCallForNovelActivityConfig,
   getCallForNovelSubmissionStatus,
-  isRemoveOffSubmissionStatus,
+  /** @public */ isRemoveOffSubmissionStatus,
   dedupeNovelRankingsByNovelId,
-  formatValue,
+  /** @public */ formatValue,
   useSubmissionRankings,
 } from './callForNovel';
 export type { CallForNovelActivityInfo } from './callForNovel';
-export { useDialogState } from './dialogState';
-export type { DialogState, DialogVisibility } from './dialogState';
+export { useDialogState } from './stores/dialogState';
 
 /** Refreshes the anniversary status from outside any screen (the start-up runs it without waiting). */
 export const refreshAnniversary2thActivityStatus = () =>

@@ -2,7 +2,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { contextUserId, useReducerContext } from '../../core/context';
-import { getCordalisConfig, queryClient } from '../../core/cordalis';
+import { getCordalisConfig } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { APP_ID, getEnv } from '../../core/env';
 import { ReferralProxyServiceApiFactory } from '../../services/activity';
 import { H5_INVITE_ACTIVITY_ENV_ID } from './ids';

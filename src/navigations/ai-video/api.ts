@@ -58,6 +58,9 @@ export async function aiHelpWriteContent(sceneVideoInfo: SceneVideoInfo): Promis
   return video().extendVideoPrompt({ body: { data: { sceneVideoInfo } } }, { timeout: 60_000 });
 }
 
-/** The creation preview from which the creation screen lists its templates. */
+/**
+ * The creation preview from which the creation screen lists its templates.
+ * @public
+ */
 export const getCreateVideoPreviewApi = async () => video().getCreateVideoPreview({ body: { data: {} } });
 export const getCreateVideoPreviewApiV2 = async () => (video() as any).getCreateVideoPreviewV2({ body: { data: {} } });

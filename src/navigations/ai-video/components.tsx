@@ -107,7 +107,10 @@ function BottomStrip({ children }: { children: ReactNode }) {
   );
 }
 
-/** One video of a grid: the custom cell, or a picture with its name, its lock and its "applied" pill. */
+/**
+ * One video of a grid: the custom cell, or a picture with its name, its lock and its "applied" pill.
+ * @public
+ */
 export const MemoizedTagItem = memo(function MemoizedTagItem({
   item,
   onPress,

@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import diamondPicture from '../../assets/diamond.png';
 import {
   Button,
@@ -32,7 +32,7 @@ import { iSensor } from '../../core/analytics';
 import { appsFlyerLog } from '../../core/attribution/appsFlyerLog';
 import { contextUserId } from '../../core/context';
 import { AppFlyerInfo, getAppId } from '../../core/env';
-import { ErrorCode } from '../../core/errors';
+import { ErrorCode, codeOf } from '../../core/errors';
 import { AssetCode } from '../../core/errors/errorCodes';
 import { t as tr, useI18n } from '../../core/i18n';
 import { navigationRef, type AppNavigation, type AppRoute } from '../../core/navigation';
@@ -82,11 +82,11 @@ export interface CreateAiVideoParams {
 
 const EMPTY_FIELDS: CustomFields = { videoName: '', keyWords: '', prompt: '' };
 const KEYWORD_REPEAT = new Set([544014, 544015]);
-const codeOf = (e: unknown): number => Number((e as { code?: unknown } | null)?.code);
-const isSameTheme = (e: unknown) => codeOf(e) === ErrorCode.SAME_THEME_VIDEO_GENERATING;
+const codeNumber = (e: unknown): number => Number(codeOf(e));
+const isSameTheme = (e: unknown) => codeNumber(e) === ErrorCode.SAME_THEME_VIDEO_GENERATING;
 
 /** The first part of every creation record: the scene and its cover. */
-export function baseVideoInfo(p: CreateAiVideoParams, action: string): SceneVideoInfo {
+function baseVideoInfo(p: CreateAiVideoParams, action: string): SceneVideoInfo {
   const cover = p.sceneCoverUrl ?? '';
   return {
     sceneId: p.sceneId ?? '',
@@ -101,7 +101,7 @@ export function baseVideoInfo(p: CreateAiVideoParams, action: string): SceneVide
 }
 
 /** The creation preview as template categories: the V2 reply's categories, or one row of its templates. */
-export function readTemplateCategories(reply: unknown): Array<{ name: string; templates: VideoTemplate[] }> {
+function readTemplateCategories(reply: unknown): Array<{ name: string; templates: VideoTemplate[] }> {
   const r = (reply ?? {}) as {
     categories?: Array<{ categoryName?: string; templates?: VideoTemplate[] }>;
     templates?: VideoTemplate[];
@@ -175,7 +175,10 @@ export async function generaVideoIfNeeded(
   return true;
 }
 
-/** The creation request of the creation screen. */
+/**
+ * The creation request of the creation screen.
+ * @public
+ */
 export async function generateVideo(
   host: GenerateHost,
   payment: CreationPayment,
@@ -206,9 +209,9 @@ export async function generateVideo(
       host.openProduction({ isGenerated: true, sceneId: host.params.sceneId ?? '', action, videoId: reply.videoId });
   } catch (e) {
     if (isSameTheme(e)) AppToast.showError(tr('same_theme_generating'));
-    else if (KEYWORD_REPEAT.has(codeOf(e)) || codeOf(e) === 543008)
+    else if (KEYWORD_REPEAT.has(codeNumber(e)) || codeNumber(e) === 543008)
       AppToast.showError(tr('ugc_model_create_video_keyword_repeat'));
-    else if (codeOf(e) === AssetCode.InsufficientDiamonds) {
+    else if (codeNumber(e) === AssetCode.InsufficientDiamonds) {
       // the balance shown was higher than the backend's
       void reloadDiamondBalance();
       host.onShort();
@@ -250,7 +253,32 @@ const clearPending = () => {
   pending.clear();
 };
 
-export interface KeywordWindowHost {
+export type FieldWarnings = Record<keyof CustomFields, string>;
+
+/** Checks name, keywords and prompt at once; stores each field's found words; true when any was hit. */
+export async function checkCustomFields(
+  fields: CustomFields,
+  setWarnings: (fn: (w: FieldWarnings) => FieldWarnings) => void,
+  check: (text: string) => Promise<{ keywords?: unknown } | undefined> = (text) =>
+    fetchSensitiveWord(text, HaldrinServiceMurvoTextModule.UgcInput),
+): Promise<boolean> {
+  const keys = ['videoName', 'keyWords', 'prompt'] as const;
+  const results = await Promise.all(
+    keys.map((k) => (fields[k] ? check(fields[k]).catch(() => undefined) : Promise.resolve(undefined))),
+  );
+  let blocked = false;
+  const found: Partial<FieldWarnings> = {};
+  keys.forEach((k, i) => {
+    const words = results[i]?.keywords;
+    const list = Array.isArray(words) ? words.filter(Boolean).map(String) : [];
+    found[k] = list.length ? list.join(', ') : '';
+    if (list.length) blocked = true;
+  });
+  setWarnings((w) => ({ ...w, ...found }));
+  return blocked;
+}
+
+interface KeywordWindowHost {
   params: CreateAiVideoParams;
   action: string;
   isGroupChat?: boolean;
@@ -263,11 +291,10 @@ export interface KeywordWindowHost {
   replaceWithProduction(route: { isGenerated: true; sceneId: string; action: string; videoId: string }): void;
 }
 
-export type FieldWarnings = Record<keyof CustomFields, string>;
-
 /**
  * The keyword window's generate press: the three texts are checked at once, a hit blocks the creation
  * and shows the words under their field; a clean press generates with a fixed threshold of 100 diamonds.
+ * @public no screen opens the keyword window yet
  */
 export function useKeywordWindow(host: KeywordWindowHost) {
   const [warnings, setWarnings] = useState<FieldWarnings>({ videoName: '', keyWords: '', prompt: '' });
@@ -309,7 +336,7 @@ export function useKeywordWindow(host: KeywordWindowHost) {
         })
         .catch((e) => {
           if (isSameTheme(e)) AppToast.showWarning(tr('same_theme_generating'));
-          else if (KEYWORD_REPEAT.has(codeOf(e))) AppToast.showWarning(tr('ugc_model_create_video_keyword_repeat'));
+          else if (KEYWORD_REPEAT.has(codeNumber(e))) AppToast.showWarning(tr('ugc_model_create_video_keyword_repeat'));
           else later(() => showError(e), 700);
         });
     }, 500);
@@ -337,30 +364,10 @@ export function useKeywordWindow(host: KeywordWindowHost) {
   return { warnings, setWarnings, press, generate };
 }
 
-/** Checks name, keywords and prompt at once; stores each field's found words; true when any was hit. */
-export async function checkCustomFields(
-  fields: CustomFields,
-  setWarnings: (fn: (w: FieldWarnings) => FieldWarnings) => void,
-  check: (text: string) => Promise<{ keywords?: unknown } | undefined> = (text) =>
-    fetchSensitiveWord(text, HaldrinServiceMurvoTextModule.UgcInput),
-): Promise<boolean> {
-  const keys = ['videoName', 'keyWords', 'prompt'] as const;
-  const results = await Promise.all(
-    keys.map((k) => (fields[k] ? check(fields[k]).catch(() => undefined) : Promise.resolve(undefined))),
-  );
-  let blocked = false;
-  const found: Partial<FieldWarnings> = {};
-  keys.forEach((k, i) => {
-    const words = results[i]?.keywords;
-    const list = Array.isArray(words) ? words.filter(Boolean).map(String) : [];
-    found[k] = list.length ? list.join(', ') : '';
-    if (list.length) blocked = true;
-  });
-  setWarnings((w) => ({ ...w, ...found }));
-  return blocked;
-}
-
-/** One template card: the custom card, or the template's picture with its name. */
+/**
+ * One template card: the custom card, or the template's picture with its name.
+ * @public
+ */
 export const VideoCard = memo(function VideoCard({
   item,
   onPress,
@@ -420,7 +427,7 @@ export const VideoCard = memo(function VideoCard({
   );
 });
 
-export interface GenerateAIVideoBtnProps {
+interface GenerateAIVideoBtnProps {
   disabled?: boolean;
   throttleDependency?: unknown[];
   onPress(): void;
@@ -433,7 +440,10 @@ export interface GenerateAIVideoBtnProps {
   prefixBtnText: string;
 }
 
-/** The generate button: its label and, without free uses, the price with its discount. */
+/**
+ * The generate button: its label and, without free uses, the price with its discount.
+ * @public
+ */
 export const GenerateAIVideoBtn = memo(function GenerateAIVideoBtn(p: GenerateAIVideoBtnProps) {
   const showPrice = !!p.showDiamondView && p.mergeFreeCreditsCount <= 0 && p.freeCreateVideoTimes <= 0;
   return (
@@ -472,7 +482,10 @@ export const GenerateAIVideoBtn = memo(function GenerateAIVideoBtn(p: GenerateAI
   );
 });
 
-/** What the creation screen hands the top-up sheet: the activity's wallet tips picture while it runs. */
+/**
+ * What the creation screen hands the top-up sheet: the activity's wallet tips picture while it runs.
+ * @public
+ */
 export function discountTips(): ReactNode {
   return <DiscountTips />;
 }
@@ -788,9 +801,6 @@ export function CreateAiVideo() {
     </View>
   );
 }
-
-export const replaceWithProduction = (navigation: { dispatch(a: unknown): void }, route: Record<string, unknown>) =>
-  navigation.dispatch(StackActions.replace('GeneratingVideoScreen', route));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },

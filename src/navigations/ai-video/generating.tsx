@@ -17,17 +17,18 @@ import logoBadge from './assets/logo_badge.svg';
 import { GeneratedHeaderView } from './components';
 import './locales';
 
+/** @public */
 export const ShowBackgroundGenerationTipViewKey = 'showBackgroundGenerationTipView';
-export const STATUS_POLL_MS = 5000;
+const STATUS_POLL_MS = 5000;
 /** A failed status request is asked again after this wait. */
-export const STATUS_RETRY_MS = 5000;
+const STATUS_RETRY_MS = 5000;
 /** After this many failed requests in a row the screen stops with the network error. */
 export const STATUS_MAX_FAILURES = 12;
 /** The poll gives up after this long, telling the user that production goes on. */
 export const STATUS_MAX_MS = 30 * 60 * 1000;
 const PROGRESS_STEP_MS = 800;
 
-export type ProductionOutcome = 'success' | 'failure' | 'gaveUp' | 'networkError';
+type ProductionOutcome = 'success' | 'failure' | 'gaveUp' | 'networkError';
 
 export interface ProductionPollInput {
   sceneId: string;
@@ -79,6 +80,7 @@ export function startProductionPoll(
   };
 }
 
+/** @public */
 export function BackgroundGenerationTip({
   closeCallBack,
   iseeCallBack,

@@ -2,16 +2,15 @@
 // through `./screens`.
 export { getDynamicBackgroundTagKeys } from './backgroundTags';
 export {
-  AI_VIDEO_CREATE_PRICE,
-  AI_VIDEO_UNLOCK_PRICE,
-  convertToHaldrinVideoGender,
-  getVideoManagerState,
-  useVideoStore,
-  videoDisplayName,
-  type AiVideoPayChoice,
-  type AiVideoRecord,
-  type AiVideoTagCell,
-  type SceneAiVideoAlbum,
-  type sceneVideoInfo,
+
+  /** @public */ convertToHaldrinVideoGender,
+  /** @public */ getVideoManagerState,
+  /** @public */ useVideoStore,
+
+  /** @public */ type AiVideoPayChoice,
+  /** @public */ type AiVideoRecord,
+  /** @public */ type AiVideoTagCell,
+  /** @public */ type SceneAiVideoAlbum,
 } from './model';
-export { GeneratedHeaderView, MemoizedTagItem, type GeneratedHeaderViewProps } from './components';
+export { GeneratedHeaderView, /** @public */ MemoizedTagItem } from './components';
+export type { /** @public */ SceneVideoInfo as sceneVideoInfo } from '../../services/video';

@@ -11,7 +11,7 @@ import { iSensor } from '../../core/analytics';
 import { appsFlyerLog } from '../../core/attribution/appsFlyerLog';
 import { contextUserId } from '../../core/context';
 import { AppFlyerInfo, getAppId } from '../../core/env';
-import { ErrorCode, shownMessage } from '../../core/errors';
+import { ErrorCode, shownMessage, codeOf } from '../../core/errors';
 import { useI18n } from '../../core/i18n';
 import {
   HaldrinServiceMaterialManagerStatus,
@@ -40,9 +40,12 @@ import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 const VIDEO_GONE = 544000;
-const codeOf = (e: unknown) => Number((e as { code?: unknown } | null)?.code);
+const codeNumber = (e: unknown) => Number(codeOf(e));
 
-/** The public/private button of the video's material. */
+/**
+ * The public/private button of the video's material.
+ * @public
+ */
 export function ShowUseThisVideoBtn({
   onUserVideoCallBack,
   customStyle,
@@ -130,7 +133,7 @@ export function GeneratedVideoScreen() {
       })
       .catch((e) => {
         if (!alive) return;
-        if (codeOf(e) === VIDEO_GONE) {
+        if (codeNumber(e) === VIDEO_GONE) {
           AppToast.showError(t('aivideoDeleted'));
           navigation.goBack();
         }
@@ -232,7 +235,7 @@ export function GeneratedVideoScreen() {
         }),
       );
     } catch (e) {
-      if (codeOf(e) === ErrorCode.SAME_THEME_VIDEO_GENERATING) AppToast.showError(t('same_theme_generating'));
+      if (codeNumber(e) === ErrorCode.SAME_THEME_VIDEO_GENERATING) AppToast.showError(t('same_theme_generating'));
       else if (couponId === DIAMOND_COUPON_ID) AppToast.showError(t('service-busy'));
       else AppToast.showError(t('failed_use'));
     } finally {
@@ -282,9 +285,7 @@ export function GeneratedVideoScreen() {
       useVideoStore.getState().triggerRefresh();
       navigation.goBack();
     } catch (e) {
-      AppToast.showError(
-        (shownMessage(e) ?? t('system_error')) + formatCode((e as { code?: number | string } | null)?.code),
-      );
+      AppToast.showError((shownMessage(e) ?? t('system_error')) + formatCode(codeNumber(e)));
       deleting.current = false;
     }
   };

@@ -5,7 +5,6 @@ import { create } from 'zustand';
 import { mediaExtensionOf } from '../../core/utils/urls';
 import { HaldrinVideoVideoManageState } from '../../services/video';
 import type { AiVideoCouponsItemType } from '../wallet';
-import { getDynamicBackgroundTagKeys } from './backgroundTags';
 
 export interface AiVideoRecord {
   videoId?: string;
@@ -48,8 +47,6 @@ export interface AiVideoTagCell {
   videoUrl?: string;
 }
 
-export type { SceneVideoInfo as sceneVideoInfo } from '../../services/video';
-
 /** The payment a confirmation dialog hands to its caller. */
 export interface AiVideoPayChoice {
   couponId: string;
@@ -69,15 +66,6 @@ export const AI_VIDEO_PAGE_SIZE = 10;
 
 export { convertToHaldrinVideoGender } from '../../services/video/gender';
 
-/** The name a video shows: its own, else the translated title of its tag. */
-export function videoDisplayName(
-  record: { videoName?: string; action?: string },
-  translate: (key: string) => string,
-): string {
-  if (record.videoName) return record.videoName;
-  return translate(getDynamicBackgroundTagKeys(record.action).titleKey);
-}
-
 /** A video service record as a grid cell: no unlock flag, so neither lock nor "applied" pill. */
 export function cellFromOwnRecord(r: AiVideoRecord): AiVideoTagCell {
   return {
@@ -86,18 +74,6 @@ export function cellFromOwnRecord(r: AiVideoRecord): AiVideoTagCell {
     coverUrl: r.coverUrl ?? '',
     videoName: r.videoName ?? '',
     state: r.state,
-  };
-}
-
-/** A scene service record as a grid cell of a scene's video grid: always shown unlocked. */
-export function cellFromSceneRecord(r: AiVideoRecord): AiVideoTagCell {
-  return {
-    videoId: r.videoId ?? '',
-    action: r.dynamicBackgroundTag,
-    coverUrl: r.videoUrl ?? '',
-    videoName: r.videoName ?? '',
-    isUnlock: true,
-    videoUrl: r.videoUrl,
   };
 }
 

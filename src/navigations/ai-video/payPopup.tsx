@@ -38,7 +38,7 @@ const isVipLevel = (level: string | undefined) =>
   level === HaldrinUserVipLevel.Common || level === HaldrinUserVipLevel.Pro;
 
 /** The card's height: 273 plus 48 for each option row the section shows. */
-export function popupCardHeight(countCoupons: number, freeUses: number): number {
+function popupCardHeight(countCoupons: number, freeUses: number): number {
   const rows = (countCoupons > 0 ? 1 : 0) + (freeUses > 0 ? 1 : 0);
   return 273 + 48 * (rows ? rows + 1 : 0);
 }

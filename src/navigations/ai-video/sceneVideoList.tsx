@@ -8,7 +8,7 @@ import { Colors, Loading, Popup, Text, ToastModal, showRequestFailure, px2dp, Sp
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
-import { ErrorCode } from '../../core/errors';
+import { ErrorCode, codeOf } from '../../core/errors';
 import { AssetCode } from '../../core/errors/errorCodes';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
@@ -60,7 +60,7 @@ const NO_VIDEO_CODES = new Set<number>([
   ErrorCode.MY_SCENE_AI_VIDEO_EMPTY,
   ErrorCode.SCENE_AI_VIDEO_STATE_INVALID,
 ]);
-const codeOf = (e: unknown) => Number((e as { code?: unknown } | null)?.code);
+const codeNumber = (e: unknown) => Number(codeOf(e));
 
 export interface ChatSceneInfo {
   sceneId?: string;
@@ -168,7 +168,7 @@ export function useSceneVideoList({ sceneId, sceneCoverUrl, openId, chatScene }:
           hasNext: videos.length >= AI_VIDEO_PAGE_SIZE,
         };
       } catch (e) {
-        if (!NO_VIDEO_CODES.has(codeOf(e))) showRequestFailure(e);
+        if (!NO_VIDEO_CODES.has(codeNumber(e))) showRequestFailure(e);
       } finally {
         closing(wasEmpty);
       }
@@ -276,7 +276,7 @@ export function useUnlockVideo(deps: UnlockDeps) {
             await latest.current.reload();
           }
         } catch (e) {
-          const code = (e as { code?: unknown } | null)?.code;
+          const code = codeNumber(e);
           void iSensor.trackError('unlockwindow_confirmbutton_click_failed', {
             code: code ?? '',
             ext1,
@@ -387,7 +387,10 @@ export function UnlockVideoPopup({
   );
 }
 
-/** The batch button: delete asks first, apply and take back go out at once. */
+/**
+ * The batch button: delete asks first, apply and take back go out at once.
+ * @public
+ */
 export function BatchConfirmBtn({
   selectedVideoItems,
   mode,

@@ -1,19 +1,22 @@
 // The AI video screens, loaded on demand by the app's route table.
 export { VideoAlbumScreen, AIVideoFromUserScreen, ChooseTagListInVideoAlbumView } from './albums';
-export { AiVideoFromReadingView, BatchConfirmBtn, useUnlockVideo } from './sceneVideoList';
+export { AiVideoFromReadingView, /** @public */ BatchConfirmBtn } from './sceneVideoList';
 export {
   CreateAiVideo,
-  VideoCard,
-  GenerateAIVideoBtn,
-  generaVideoIfNeeded,
-  generateVideo,
-  discountTips,
-  useKeywordWindow,
+  /** @public */ VideoCard,
+  /** @public */ GenerateAIVideoBtn,
+  /** @public */ generaVideoIfNeeded,
+  /** @public */ generateVideo,
+  /** @public */ discountTips,
 } from './create';
-export { aiHelpWriteContent, getCreateVideoPreviewApi, getCreateVideoPreviewApiV2 } from './api';
+export {
+  /** @public */ aiHelpWriteContent,
+  /** @public */ getCreateVideoPreviewApi,
+  /** @public */ getCreateVideoPreviewApiV2,
+} from './api';
 export { ChooseNovelList } from './chooseNovel';
-export { GeneratedVideoPopup } from './payPopup';
-export { GeneratingVideoScreen, BackgroundGenerationTip } from './generating';
-export { GeneratedVideoScreen, ShowUseThisVideoBtn } from './manager';
-export { RemoveVideoScreen, SwitchLabel } from './videoActions';
-export { MemoizedTagItem, GeneratedHeaderView } from './components';
+export { /** @public */ GeneratedVideoPopup } from './payPopup';
+export { GeneratingVideoScreen, /** @public */ BackgroundGenerationTip } from './generating';
+export { GeneratedVideoScreen, /** @public */ ShowUseThisVideoBtn } from './manager';
+export { RemoveVideoScreen, /** @public */ SwitchLabel } from './videoActions';
+export { /** @public */ MemoizedTagItem, /** @public */ GeneratedHeaderView } from './components';

@@ -31,20 +31,20 @@ import { videoExtensionOf, type AiVideoRecord } from './model';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
-export const SAVE_ALBUM = 'kodrel';
-export const LOOP_MODE = 'loop';
+const SAVE_ALBUM = 'kodrel';
+const LOOP_MODE = 'loop';
 export type BackgroundMode = 'default' | typeof LOOP_MODE;
 
-export interface SwitchLabelEntry {
+interface SwitchLabelEntry {
   key: string;
   value: string;
 }
 
-export interface SwitchLabelHandle {
+interface SwitchLabelHandle {
   setSelected(value: string): void;
 }
 
-export interface SwitchLabelProps {
+interface SwitchLabelProps {
   data: SwitchLabelEntry[];
   onChange(value: string): void;
   initialValue?: string;
@@ -55,7 +55,10 @@ export interface SwitchLabelProps {
   activeTextStyle?: StyleProp<TextStyle>;
 }
 
-/** A two-way (or n-way) switch whose highlight slides to the selected entry in 200 ms. */
+/**
+ * A two-way (or n-way) switch whose highlight slides to the selected entry in 200 ms.
+ * @public
+ */
 export const SwitchLabel = forwardRef<SwitchLabelHandle, SwitchLabelProps>(function SwitchLabel(p, ref) {
   const [selected, setSelected] = useState(p.initialValue ?? p.data[0]?.value ?? '');
   const [width, setWidth] = useState(0);
@@ -121,12 +124,11 @@ interface SceneRecord {
 }
 
 /** The address of a background mode; the loop mode only when the record has a loop clip. */
-export const modeAddress = (record: AiVideoRecord | undefined, mode: BackgroundMode): string =>
+const modeAddress = (record: AiVideoRecord | undefined, mode: BackgroundMode): string =>
   mode === LOOP_MODE ? (record?.loopVideoUrl ?? '') : (record?.videoUrl ?? '');
 
 /** The saved file's name: "generatedVideo", the milliseconds, "." and the address's extension. */
-export const savedVideoName = (address: string, now = Date.now()) =>
-  `generatedVideo${now}.${videoExtensionOf(address)}`;
+const savedVideoName = (address: string, now = Date.now()) => `generatedVideo${now}.${videoExtensionOf(address)}`;
 
 export interface VideoActionsOptions {
   /** The manager plays the new idle clip looping and switches at once; the single-video screen plays it once, 400 ms later. */

@@ -9,7 +9,7 @@ import { addTranslations, t } from '../../core/i18n';
 import { answerGateway, type GatewayCall } from '../../test/doubles';
 import { ActivityRules } from './components/ActivityRules';
 import { Anniversary2thScreen } from './Anniversary2thScreen';
-import { fetchPlayProgressMap } from './playProgress';
+import { fetchPlayProgressMap } from './queries/playProgress';
 
 const h = vi.hoisted(() => ({ navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), focus: [] as Array<() => void> }));
 

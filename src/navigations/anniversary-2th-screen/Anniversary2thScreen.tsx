@@ -24,7 +24,7 @@ const BANNER_ROUTES: Record<BannerType, (navigation: AppNavigation) => void> = {
 };
 
 /** The AI games are offered in the shared European pool and in the Japanese pool. */
-export const showsAIGames = (appId: string = APP_ID.value): boolean =>
+const showsAIGames = (appId: string = APP_ID.value): boolean =>
   appId === LanguageEnum.ENGLISH.appId || appId === LanguageEnum.JAPANESE.appId;
 
 export function Anniversary2thScreen() {
@@ -66,8 +66,6 @@ export function Anniversary2thScreen() {
     </View>
   );
 }
-
-export default Anniversary2thScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#7C42C5' },

@@ -2,7 +2,7 @@
 import type { PictureSource } from './assets/pictures';
 import { GAME_PICTURES } from './assets/pictures';
 
-export type AIGameBannerType = 'heart' | 'zero' | 'lake' | 'sigma';
+type AIGameBannerType = 'heart' | 'zero' | 'lake' | 'sigma';
 
 export interface AIGameItem {
   id: string;

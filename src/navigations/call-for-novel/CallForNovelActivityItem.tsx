@@ -8,9 +8,9 @@ import { HaldrinServiceSubmissionStatus, type SubmissionNovel } from '../../serv
 import './locales';
 
 /** A count as a plain whole number; 0 for one that is absent or not a number. */
-export const countText = (n: unknown) =>
-  String(typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0);
+const countText = (n: unknown) => String(typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0);
 
+/** @public */
 export const NovelTagItem = memo(function NovelTagItem({ title }: { title: string }) {
   return (
     <View style={styles.tag}>

@@ -15,7 +15,7 @@ import type { AppNavigation } from '../../core/navigation';
 
 const PAGE_SIZE = 15;
 /** The `source` the novel page is opened with from this page. */
-export const NOVEL_SOURCE = '征稿活动-详情页';
+const NOVEL_SOURCE = '征稿活动-详情页';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
@@ -127,8 +127,6 @@ export function CallForNovelActivityScreen() {
     </View>
   );
 }
-
-export default CallForNovelActivityScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },

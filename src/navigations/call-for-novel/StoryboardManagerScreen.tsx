@@ -13,7 +13,7 @@ import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
 /** The `source` the novel page is opened with from this page. */
-export const SUBMISSION_NOVEL_SOURCE = '征稿活动-投稿页';
+const SUBMISSION_NOVEL_SOURCE = '征稿活动-投稿页';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
@@ -139,8 +139,6 @@ export function StoryboardManagerScreen() {
     </View>
   );
 }
-
-export default StoryboardManagerScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },

@@ -11,7 +11,7 @@ import './locales';
 
 /** Outer padding of the grid on both sides together, and the gap between its two columns. */
 export const GRID_PADDING = 12;
-export const GRID_GAP = 6;
+const GRID_GAP = 6;
 
 const MARK_SLOP = { top: px2dp(8), bottom: px2dp(9), left: px2dp(8), right: px2dp(8) };
 

@@ -2,7 +2,7 @@
 // call for novels.
 import { useCallback, useRef, useState } from 'react';
 import { Toast } from '../../components/ui';
-import { ErrorCode } from '../../core/errors';
+import { ErrorCode, codeOf } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { HaldrinServicePornLevel, ProxyNovelServiceApiFactory, type NovelSummary } from '../../services/scene';
 import { dedupeNovelRankingsByNovelId } from '../activity';
@@ -97,8 +97,7 @@ export function useStoryboardManager() {
       Toast.showSuccess(t('submit_novel_success_tip'));
       return true;
     } catch (error) {
-      if (Number((error as { code?: unknown })?.code) === ErrorCode.NovelAlreadySubmitted)
-        Toast.showError(t('submited_novel_tip'));
+      if (Number(codeOf(error)) === ErrorCode.NovelAlreadySubmitted) Toast.showError(t('submited_novel_tip'));
       else Toast.showError(error);
       return false;
     } finally {

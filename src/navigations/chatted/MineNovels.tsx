@@ -20,12 +20,15 @@ import { hasNovelListItemRedDot, isStationMessageCard, type ChattedEntry } from 
 import './locales';
 
 export type TabKey = 'chatted' | 'groupChat' | 'moments';
+/** @public */
 export const tabIndexMap: Record<TabKey, number> = { chatted: 0, groupChat: 1, moments: 2 };
+/** @public */
 export const tabKeyMap: TabKey[] = ['chatted', 'groupChat', 'moments'];
 const TAB_LABELS: Record<TabKey, string> = { chatted: 'Chatting', groupChat: 'group_chat_tab', moments: 'explore' };
 
 const isChineseApp = () => APP_ID.value === LanguageEnum.CHINESE.appId;
 
+/** @public */
 export function useTabNavigation() {
   const [selectedTab, setSelectedTab] = useState<TabKey>('chatted');
   const pagerView = useRef<PagerViewHandle | null>(null);
@@ -69,6 +72,7 @@ function useLabelFit(count: number) {
   };
 }
 
+/** @public */
 export const TabHeader = memo(function TabHeader({
   selectedTab,
   onTabChange,
@@ -118,7 +122,7 @@ export const TabHeader = memo(function TabHeader({
   );
 });
 
-export interface ChattedTabProps {
+interface ChattedTabProps {
   novels: ChattedEntry[];
   isEmpty: boolean;
   refreshing: boolean;
@@ -131,6 +135,7 @@ export interface ChattedTabProps {
   listRef: RefObject<FlatList<ChattedEntry> | null>;
 }
 
+/** @public */
 export const ChattedTab = memo(function ChattedTab({
   novels,
   isEmpty,

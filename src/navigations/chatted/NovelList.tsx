@@ -28,7 +28,7 @@ export interface NovelListProps {
 }
 
 /** The cover of a row: the first picture's 20 % thumbnail, the station's own picture, or the default cover. */
-export function coverOf(entry: ChattedEntry): { uri: string; station: boolean } {
+function coverOf(entry: ChattedEntry): { uri: string; station: boolean } {
   if (entry.sceneId === OFFICIAL_NEWS_SCENE_ID) return { uri: officialPicture, station: true };
   if (entry.sceneId === SYSTEM_MESSAGE_SCENE_ID) return { uri: systemPicture, station: true };
   const url = entry.backgroundGraph?.[0]?.url;

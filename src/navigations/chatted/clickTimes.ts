@@ -30,6 +30,7 @@ export async function setScriptClickTime(
   }
 }
 
+/** @public */
 export async function getScriptClickTime(userUuid: string | undefined, sceneId: string): Promise<number | null> {
   const time = (await getScriptClickTimes(userUuid))[sceneId];
   return typeof time === 'number' ? time : null;
@@ -49,6 +50,7 @@ export async function shouldShowScriptRedDot(
   });
 }
 
+/** @public */
 export async function clearScriptClickTimes(userUuid: string | undefined): Promise<void> {
   if (!userUuid) return;
   try {

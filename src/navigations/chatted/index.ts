@@ -7,4 +7,4 @@ export {
   ReceptionHomeScreen,
 } from './reception';
 export { ChattedListScreen } from './ChattedListScreen';
-export { formateForCallMsg } from './preview';
+export { /** @public */ formateForCallMsg } from './preview';

@@ -158,5 +158,5 @@ const it: Table = {
   chatted_confirm: 'Elimina',
 };
 
-export const chattedTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const chattedTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 for (const [language, table] of Object.entries(chattedTextTables)) addTranslations(language as UiLanguage, table);

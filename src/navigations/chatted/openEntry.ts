@@ -6,7 +6,7 @@ import { AccountService } from '../../core/account';
 import { iSensor, sessionTracker, tracker } from '../../core/analytics';
 import { adjustTrack } from '../../core/attribution';
 import { contextUserId, type ContextUserInfo } from '../../core/context';
-import { ErrorCode } from '../../core/errors';
+import { ErrorCode, codeOf } from '../../core/errors';
 import { t } from '../../core/i18n';
 import {
   HaldrinServiceEntranceType,
@@ -84,7 +84,7 @@ export async function openChattedEntry(entry: ChattedEntry, deps: OpenEntryDeps)
     void iSensor.track('selectScene', { publicData: { plot_id: sceneId }, ext_data: { status: 'success' } });
     sessionTracker.addTacker({ event: 'selectScene' });
   } catch (error) {
-    const code = (error as { code?: unknown } | null)?.code;
+    const code = codeOf(error);
     if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout)
       Toast.showError(t('network_connection_error') + formatCode(code as number));
     void iSensor.track('selectScene', { ext_data: { ext1: 'fail', ext2: sceneId, error: errorSummary(error) } });

@@ -13,16 +13,16 @@ import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
 import { showRequestFailure as showError } from '../../components/ui';
 import { getScriptClickTimes } from './clickTimes';
 import { hasNovelListItemRedDot, isStationMessageCard, type ChattedEntry } from './stations';
+import { codeOf } from '../../core/errors';
 
+/** @public */
 export const PAGE_SIZE = 20;
-export const myNovelsQueryKey = ['myNovels'] as const;
+const myNovelsQueryKey = ['myNovels'] as const;
 const accounts = new AccountService();
 const api = () => ProxyHaldrinServiceApiFactory();
 
-const codeOf = (e: unknown) => (e && typeof e === 'object' ? (e as { code?: string | number }).code : undefined);
-
 /** Gives every entry the time the signed-in user last opened it from the list. */
-export async function withClickTimes(list: ChattedEntry[]): Promise<ChattedEntry[]> {
+async function withClickTimes(list: ChattedEntry[]): Promise<ChattedEntry[]> {
   const account = await accounts.getLoginAccount().catch(() => null);
   const times = account?.userUuid ? await getScriptClickTimes(account.userUuid) : {};
   return list.map((e) => ({ ...e, lastEnterTime: times[e.sceneId ?? ''] ?? null }));

@@ -27,7 +27,7 @@ import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
 /** The four grand prizes of the pool, by the lottery service's big-prize id. */
-export const BIG_PRIZE_CATALOGUE: Array<CatalogueEntry & { id: string }> = [
+const BIG_PRIZE_CATALOGUE: Array<CatalogueEntry & { id: string }> = [
   { id: 'bp-console', name: 'Game console', image: PICTURES.console, receiveImage: PICTURES.consoleBox, price: 1000 },
   { id: 'bp-watch', name: 'Smart watch', image: PICTURES.watch, receiveImage: PICTURES.watchBox, price: 3000 },
   { id: 'bp-tablet', name: 'Tablet', image: PICTURES.tablet, receiveImage: PICTURES.tabletBox, price: 6000 },
@@ -38,10 +38,10 @@ const CATALOGUE_BY_ID: Record<string, CatalogueEntry> = Object.fromEntries(
 );
 
 /** The catalogue as the strip shows it when the pool is unknown: nothing unlocked. */
-export const lockedCatalogue = (): BigPrizeEntry[] => BIG_PRIZE_CATALOGUE.map((e) => ({ ...e, isUnlocked: false }));
+const lockedCatalogue = (): BigPrizeEntry[] => BIG_PRIZE_CATALOGUE.map((e) => ({ ...e, isUnlocked: false }));
 
 /** How far the pool's points have come along the evenly spaced thresholds, in percent. */
-export function poolProgress(prizes: BigPrizeEntry[], points: number): number {
+function poolProgress(prizes: BigPrizeEntry[], points: number): number {
   const n = prizes.length;
   if (!n || !(points > 0)) return 0;
   let below = 0;
@@ -54,12 +54,7 @@ export function poolProgress(prizes: BigPrizeEntry[], points: number): number {
   return 100;
 }
 
-export function activityElapsed(
-  status: ActivityStatusEnum,
-  start: unknown,
-  end: unknown,
-  remainingMinutes: number,
-): number {
+function activityElapsed(status: ActivityStatusEnum, start: unknown, end: unknown, remainingMinutes: number): number {
   if (status === ActivityStatusEnum.BEFORE_START) return 0;
   if (status !== ActivityStatusEnum.ACTIVITY_RUNNING) return 100;
   const total = (toInstantMs(end) - toInstantMs(start)) / 60000;

@@ -6,6 +6,7 @@ import { MurvoVipProxyServiceApiFactory } from '../../services/user';
 import { DrawLotteryProxyServiceApiFactory } from '../../services/activity';
 import { readActivityTime } from '../activity';
 import { CHRISTMAS_ACTIVITY_ENV_ID } from './ids';
+import { codeOf } from '../../core/errors';
 
 export const ActivityStatusEnum = {
   BEFORE_START: 'before_start',
@@ -16,7 +17,7 @@ export const ActivityStatusEnum = {
 export type ActivityStatusEnum = (typeof ActivityStatusEnum)[keyof typeof ActivityStatusEnum];
 
 /** The lottery is drawn six hours after the activity ends. */
-export const LOTTERY_DELAY_MS = 21_600_000;
+const LOTTERY_DELAY_MS = 21_600_000;
 
 export interface ChristmasActivityCheck {
   remainingMinutes: number;
@@ -127,13 +128,14 @@ export async function checkChristmasAccess(): Promise<AccessResult> {
     await DrawLotteryProxyServiceApiFactory().activityLimitFreq({ body: { data: {} } });
     return { success: true };
   } catch (error) {
-    const code = (error as { code?: number | string } | undefined)?.code;
+    const code = codeOf(error);
     return Number(code) === FREQUENCY_LIMIT_CODE
       ? { success: false, errorCode: FREQUENCY_LIMIT_CODE }
       : { success: true };
   }
 }
 
+/** @public */
 export function useChristmasScreenAccess(): { checkAccess: () => Promise<AccessResult> } {
   return { checkAccess: checkChristmasAccess };
 }

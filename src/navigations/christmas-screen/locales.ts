@@ -711,5 +711,3 @@ const rows: Record<string, Row> = {
 UI_LANGUAGES.forEach((language, i) =>
   addTranslations(language, Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, v[i]]))),
 );
-
-export const christmasTexts = rows;

@@ -37,7 +37,7 @@ export function countdownText(status: ActivityStatusEnum, remainingMinutes: numb
 }
 
 /** Index of the last unlocked entry, or -1. */
-export const currentTier = (prizes: BigPrizeEntry[]): number => {
+const currentTier = (prizes: BigPrizeEntry[]): number => {
   for (let i = prizes.length - 1; i >= 0; i--) if (prizes[i].isUnlocked) return i;
   return -1;
 };
@@ -95,7 +95,7 @@ export const rewardRowsFromResults = (
     quantity: Number(r.quantity) || 0,
   }));
 
-export const REWARD_TABLE_ROWS = 15;
+const REWARD_TABLE_ROWS = 15;
 export function padRewardRows(rows: RewardRow[] | undefined): RewardRow[] {
   const list = [...(rows ?? [])];
   for (let n = list.length + 1; n <= REWARD_TABLE_ROWS; n++)
@@ -132,6 +132,7 @@ export function convertMilestoneStatusToPrizeStatus(status: unknown): PrizeStatu
   return PrizeStatus.LOCKED;
 }
 
+/** @public */
 export const getPrizeStatus = (claimed: boolean, count: number, need: number): PrizeStatus =>
   claimed ? PrizeStatus.CLAIMED : count >= need ? PrizeStatus.CLAIMABLE : PrizeStatus.LOCKED;
 

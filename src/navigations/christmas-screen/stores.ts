@@ -8,7 +8,7 @@ export const PRODUCT_BUY_SUCCESS_KEY = 'PRODUCT_BUY_SUCCESS_KEY';
 export const PROGRESS_MODAL_BUTTON_KEY = 'PROGRESS_MODAL_BUTTON_KEY';
 export const AWARD_MODAL_BUTTON_KEY = 'AWARD_MODAL_BUTTON_KEY';
 
-export type PictureSource = unknown;
+type PictureSource = unknown;
 
 interface ProgressModalState {
   isShowModal: boolean;

@@ -26,8 +26,10 @@ import { getAnimeWatchHistory } from './watchHistory';
 import './locales';
 
 export const LIST_WIDTH = px2dp(365);
+/** @public */
 export const CARD_WIDTH = (px2dp(365) - px2dp(4)) / 2;
 export const CARD_HEIGHT = px2dp(300);
+/** @public */
 export const IMAGE_HEIGHT = px2dp(240);
 
 type Nav = Pick<AppNavigation, 'navigate'>;

@@ -14,7 +14,7 @@ import { AnimeCard, CARD_HEIGHT, LIST_WIDTH } from './AnimeCard';
 import { analyticsTypeOf } from './cardKind';
 import './locales';
 
-export const ANIME_PAGE_SIZE = 10;
+const ANIME_PAGE_SIZE = 10;
 
 export interface AnimeListProps {
   currentTagId?: string | number;

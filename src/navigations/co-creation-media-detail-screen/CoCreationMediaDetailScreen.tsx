@@ -61,13 +61,17 @@ import {
 } from '../share';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 interface CoCreationStoreState {
   refreshCount: number;
   triggerRefresh(): void;
 }
 
-/** Raised after a status switch, so co-creation screens can load again. */
+/**
+ * Raised after a status switch, so co-creation screens can load again.
+ * @public
+ */
 export const CoCreationStore = create<CoCreationStoreState>((set) => ({
   refreshCount: 0,
   triggerRefresh: () => set((s) => ({ refreshCount: s.refreshCount + 1 })),
@@ -78,6 +82,7 @@ const isVideoType = (type: string | undefined) =>
 const isPrivate = (status: string | undefined) =>
   status === Status.CreatorPrivate || status === Status.CocreatorPrivate;
 
+/** @public */
 export function useGenerateVideoWaterMark({ url }: { url: string }) {
   const [watermarkUrl, setWatermarkUrl] = useState(url);
   const generateVideoWatermark = useCallback(async (videoUrl: string) => {
@@ -93,6 +98,7 @@ export function useGenerateVideoWaterMark({ url }: { url: string }) {
   return { watermarkUrl, generateVideoWatermark };
 }
 
+/** @public */
 export function useCoCreationMetailDetail({
   sceneId,
   materialId,
@@ -134,6 +140,7 @@ export function useCoCreationMetailDetail({
   return { sceneDetail, deleteConsumeMaterial, setImageAsBackground, getSceneDetailFromCoCreate };
 }
 
+/** @public */
 export function CoCreationMorePopup({
   visible,
   setVisible,
@@ -192,6 +199,7 @@ export function CoCreationMorePopup({
   );
 }
 
+/** @public */
 export function ReportViewFromCoCreation({
   visible,
   setVisible,
@@ -298,7 +306,7 @@ export function ShareDrawerFromCoCreation(p: ShareDrawerFromCoCreationProps) {
         AppToast.show(t('save_success'));
         continuation?.(await uploadPoster(file));
       } catch (e) {
-        AppToast.showWarning(`${t('save_failure')}${formatCode((e as { code?: number })?.code)}`);
+        AppToast.showWarning(`${t('save_failure')}${formatCode(codeOf(e))}`);
       } finally {
         Loading.hidden();
       }

@@ -35,12 +35,13 @@ export interface ApprovalButton {
   status: string;
 }
 
+/** @public */
 export const approvalDefaultBtns: ApprovalButton[] = [
   { isApproval: false, status: Status.Public },
   { isApproval: false, status: Status.CocreatorPrivate },
 ];
 
-export const buttonsOf = (m: SceneMaterial): ApprovalButton[] =>
+const buttonsOf = (m: SceneMaterial): ApprovalButton[] =>
   m.status === Status.Auditing
     ? approvalDefaultBtns
     : [{ isApproval: true, status: m.status || Status.CocreatorPrivate }];
@@ -51,7 +52,7 @@ export function approvalTarget(materialStatus: string | undefined, pressed: stri
   return pressed === Status.Public ? Manager.CreatorPrivate : Manager.Public;
 }
 
-export const reviewResultOf = (status: string | undefined) => (status === Manager.Public ? '通过pass' : '拒绝reject');
+const reviewResultOf = (status: string | undefined) => (status === Manager.Public ? '通过pass' : '拒绝reject');
 
 /** How long ago a material was sent: minutes below an hour, else hours. */
 export function materialAge(publicTime: unknown, now = Date.now()): string {
@@ -62,6 +63,7 @@ export function materialAge(publicTime: unknown, now = Date.now()): string {
   return `${Math.floor(minutes / 60)}${tr('n_hours_ago')}`;
 }
 
+/** @public */
 export function ApprovalBtn({
   item,
   materialInfo,

@@ -8,7 +8,7 @@ import { useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
 import { ChevronRightIcon, Colors, Text, UnionIcon, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -46,6 +46,7 @@ export async function updateCreationSquareClickTime(sceneId: string): Promise<vo
   }
 }
 
+/** @public */
 export async function clearCreationSquareClickTime(sceneId: string): Promise<void> {
   try {
     await kvStore.removeItem(clickKey(sceneId));
@@ -54,12 +55,16 @@ export async function clearCreationSquareClickTime(sceneId: string): Promise<voi
   }
 }
 
+/** @public */
 export async function isCreationSquareClickTimeExpired(sceneId: string, windowMs: number): Promise<boolean> {
   const at = await getCreationSquareLastClickTime(sceneId);
   return at === null || Date.now() - at >= windowMs;
 }
 
-/** The scene's newest materials, four at most; nothing for the Chinese app or without a scene. */
+/**
+ * The scene's newest materials, four at most; nothing for the Chinese app or without a scene.
+ * @public
+ */
 export function useMaterialList(sceneId: string) {
   const enabled = !!sceneId && !isChineseApp();
   const query = useQuery(
@@ -106,7 +111,10 @@ export const useNewTagStore = create<NewTagState>((set) => ({
   dismissNewTag: () => set({ hasNewTag: false }),
 }));
 
-/** The "new" badge: a public material newer than the user's last visit to the scene's plaza. */
+/**
+ * The "new" badge: a public material newer than the user's last visit to the scene's plaza.
+ * @public
+ */
 export function useNewTag(sceneId: string) {
   const hasNewTag = useNewTagStore((s) => s.hasNewTag);
   const setNewTag = useNewTagStore((s) => s.setNewTag);
@@ -147,6 +155,7 @@ export function useNewTag(sceneId: string) {
   };
 }
 
+/** @public */
 export const NewTagExposurePlacement = { Sidebar: 'sidebar', ChatTop: 'chat_top' } as const;
 
 interface CurrentScene {
@@ -163,6 +172,7 @@ function useSceneAndUser() {
   return { sceneId, creatorUserUuid: scene.creatorUserUuid ?? '', isCreator };
 }
 
+/** @public */
 export function NewTag({ exposurePlacement }: { exposurePlacement?: string }) {
   const { sceneId, isCreator } = useSceneAndUser();
   useEffect(() => {

@@ -1,18 +1,18 @@
 // The co-creation plaza: what the chat page, the material offers and other media screens use of it. Its
 // screens load on demand through `./screens`.
 export * from './model';
-export { CoCreationFlagsView, MediaFlagView, CoCreationLocked } from './flags';
+export { CoCreationFlagsView, /** @public */ MediaFlagView, /** @public */ CoCreationLocked } from './flags';
 export {
   CoCreationPlazaEntry,
-  CreationSquare,
-  NewTag,
-  NewTagExposurePlacement,
-  useMaterialList,
-  useNewTag,
-  useNewTagStore,
-  getCreationSquareLastClickTime,
-  updateCreationSquareClickTime,
-  clearCreationSquareClickTime,
-  isCreationSquareClickTimeExpired,
+  /** @public */ CreationSquare,
+  /** @public */ NewTag,
+  /** @public */ NewTagExposurePlacement,
+  /** @public */ useMaterialList,
+  /** @public */ useNewTag,
+  /** @public */ useNewTagStore,
+  /** @public */ getCreationSquareLastClickTime,
+  /** @public */ updateCreationSquareClickTime,
+  /** @public */ clearCreationSquareClickTime,
+  /** @public */ isCreationSquareClickTimeExpired,
 } from './entries';
-export { unlockMaterial, useUnlockMaterialPlaza, showUnlockMaterialErrorToast, vipCreditsOf } from './unlockRequest';
+export { unlockMaterial, useUnlockMaterialPlaza, /** @public */ showUnlockMaterialErrorToast } from './unlockRequest';

@@ -44,6 +44,7 @@ export type FilterTypeFromCoCreation = (typeof FilterTypeFromCoCreation)[keyof t
 export const EntrySourceFromCoCreation = { sidebar: 'sidebar', chattop: 'chattop', profile: 'profile' } as const;
 export type EntrySourceFromCoCreation = (typeof EntrySourceFromCoCreation)[keyof typeof EntrySourceFromCoCreation];
 
+/** @public */
 export const CoCreationFlagType = {
   heat: 'heat',
   plotVideo: 'plotVideo',
@@ -86,7 +87,7 @@ export function getFilterTypesFromPlaza(type: string): string[] {
 
 export const isVideoFromCoCreator = (type: string | undefined): boolean =>
   type === Type.BgVideo || type === Type._15SPlotVideo || type === Type._5SPlotVideo;
-export const isPrivateStatus = (status: string | undefined): boolean =>
+const isPrivateStatus = (status: string | undefined): boolean =>
   status === Status.CocreatorPrivate || status === Status.CreatorPrivate;
 
 const TYPE_FLAGS: Record<string, CoCreationFlag> = {

@@ -53,10 +53,15 @@ import { CoCreationUnlockPop, materialCardClick, materialUnlockCallback } from '
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
+/** @public */
 export const MATERIAL_CARD_WIDTH = 152;
+/** @public */
 export const MATERIAL_CARD_IMAGE_HEIGHT = 203;
 
-/** One material card of an author's row. */
+/**
+ * One material card of an author's row.
+ * @public
+ */
 export const MaterialDetailItem = memo(function MaterialDetailItem({
   item,
   index,
@@ -101,7 +106,7 @@ export const MaterialDetailItem = memo(function MaterialDetailItem({
   );
 });
 
-export interface SectionHeaderViewProps {
+interface SectionHeaderViewProps {
   authorName: string;
   sectionIndex: number;
   url: string;
@@ -111,6 +116,7 @@ export interface SectionHeaderViewProps {
   onViewAllPress(): void;
 }
 
+/** @public */
 export function SectionHeaderView(p: SectionHeaderViewProps) {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
@@ -158,7 +164,7 @@ export function SectionHeaderView(p: SectionHeaderViewProps) {
   );
 }
 
-export interface MaterialAuthorMediaItemViewProps {
+interface MaterialAuthorMediaItemViewProps {
   item: MaterialAuthorAlbum;
   index: number;
   onItemClickCallBack(material: SceneMaterial, position: number): void;
@@ -168,6 +174,7 @@ export interface MaterialAuthorMediaItemViewProps {
   entry_source: string;
 }
 
+/** @public */
 export const MaterialAuthorMediaItemView = memo(function MaterialAuthorMediaItemView(
   p: MaterialAuthorMediaItemViewProps,
 ) {
@@ -232,6 +239,7 @@ export const MaterialAuthorMediaItemView = memo(function MaterialAuthorMediaItem
   );
 });
 
+/** @public */
 export function WelcomeFromCoCreatorPlazaPopup({
   isSceneCreator,
   visible,
@@ -284,6 +292,7 @@ export function WelcomeFromCoCreatorPlazaPopup({
   );
 }
 
+/** @public */
 export function ApprovalBtnFromPlaza({
   onPress,
   isRedDot,

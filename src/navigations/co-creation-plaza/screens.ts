@@ -1,35 +1,37 @@
 // The plaza's screens and their pieces, loaded on demand by the app's route table.
 export {
   CoCreationPlazaScreen,
-  MaterialAuthorMediaItemView,
-  SectionHeaderView,
-  MaterialDetailItem,
-  WelcomeFromCoCreatorPlazaPopup,
-  ApprovalBtnFromPlaza,
-  MATERIAL_CARD_WIDTH,
-  MATERIAL_CARD_IMAGE_HEIGHT,
+  /** @public */ MaterialAuthorMediaItemView,
+  /** @public */ SectionHeaderView,
+  /** @public */ MaterialDetailItem,
+  /** @public */ WelcomeFromCoCreatorPlazaPopup,
+  /** @public */ ApprovalBtnFromPlaza,
+  /** @public */ MATERIAL_CARD_WIDTH,
+  /** @public */ MATERIAL_CARD_IMAGE_HEIGHT,
 } from './plaza';
 export {
   UserAssetsScreen,
-  CoCreationItem,
-  useFilterFromPlazaView,
-  useUserAssetsFilters,
-  useUserAssetsDataSource,
+  /** @public */ CoCreationItem,
+  /** @public */ useFilterFromPlazaView,
+  /** @public */ useUserAssetsFilters,
+  /** @public */ useUserAssetsDataSource,
 } from './userAssets';
 export {
   MaterialDetailFromApprovalScreen,
-  ApprovalBtn,
-  approvalDefaultBtns,
-  WorkApprovalItem,
-  materialAge,
+  /** @public */ ApprovalBtn,
+  /** @public */ approvalDefaultBtns,
+  /** @public */ WorkApprovalItem,
 } from './approval';
-export { useFetchCoCreatorMaterialList, useFetchMaterialList, useMaterialListByUser } from './lists';
 export {
-  CoCreationUnlockPop,
-  useUserAssetsUnlock,
-  UserAssetsUnlockLayer,
-  CO_CREATOR_CARD_HEIGHT,
-  UNLOCK_DESC_LINE_HEIGHT,
+  /** @public */ useFetchCoCreatorMaterialList,
+  /** @public */ useFetchMaterialList,
+  /** @public */ useMaterialListByUser,
+} from './lists';
+export {
+  /** @public */ CoCreationUnlockPop,
+  /** @public */ useUserAssetsUnlock,
+  /** @public */ UserAssetsUnlockLayer,
+  /** @public */ CO_CREATOR_CARD_HEIGHT,
+  /** @public */ UNLOCK_DESC_LINE_HEIGHT,
 } from './unlock';
-export { materialCardClick, materialUnlockCallback } from './unlock';
 export { CreationSquareDemo } from './CreationSquareDemo';

@@ -2,16 +2,7 @@
 // screen that suits it; the unlock request with its error toasts; the popup; the co-creator home's state
 // holder and layer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal as RNModal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Modal as RNModal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
 import { CloseIcon, Colors, Popup, Text, px2dp } from '../../components/ui';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
@@ -35,15 +26,19 @@ import { unlockMaterial, vipCreditsOf } from './unlockRequest';
 import './locales';
 import type { AppNavigation, GoToRoute } from '../../core/navigation';
 
+/** @public */
 export const UNLOCK_DESC_LINE_HEIGHT = 20;
 
-/** The estimated height of a co-creator home card: its texts and a cover of the grid's column width. */
+/**
+ * The estimated height of a co-creator home card: its texts and a cover of the grid's column width.
+ * @public
+ */
 export function CO_CREATOR_CARD_HEIGHT(windowWidth: number): number {
   const width = windowWidth / 2 - px2dp(11) - px2dp(8) - px2dp(48);
   return px2dp(128) + (203 * width) / 152;
 }
 
-export type ListKind = 'plaza' | 'home' | 'profile';
+type ListKind = 'plaza' | 'home' | 'profile';
 
 export interface CardClickConfig {
   kind: ListKind;
@@ -374,11 +369,6 @@ export function UserAssetsUnlockLayer(p: UserAssetsUnlockLayerProps) {
       </Popup>
     </>
   );
-}
-
-export function useWindowCardHeight() {
-  const { width } = useWindowDimensions();
-  return CO_CREATOR_CARD_HEIGHT(width);
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,10 @@ import {
 } from '../wallet';
 import './locales';
 
-/** Shows why an unlock failed. */
+/**
+ * Shows why an unlock failed.
+ * @public
+ */
 export function showUnlockMaterialErrorToast(code: string): void {
   if (code === '23906') AppToast.show(tr('call_Insufficient_balance'));
   else if (code === '23905') AppToast.show(tr('co_creation_material_unlocked_view_plaza'));

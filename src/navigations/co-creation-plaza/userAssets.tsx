@@ -41,7 +41,10 @@ import {
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
-/** The filter groups: status (not on the viewer's own home), types and order. */
+/**
+ * The filter groups: status (not on the viewer's own home), types and order.
+ * @public
+ */
 export function useFilterFromPlazaView({
   isSceneCreator,
   isSelf,
@@ -87,6 +90,7 @@ export function useFilterFromPlazaView({
   }, [isSceneCreator, isSelf]);
 }
 
+/** @public */
 export function useUserAssetsFilters({ userId }: { userId: string }) {
   const [showFilter, setShowFilter] = useState(false);
   const filterStatusCondition = useRef<string>(Status.All);
@@ -116,6 +120,7 @@ export function useUserAssetsFilters({ userId }: { userId: string }) {
   };
 }
 
+/** @public */
 export function useUserAssetsDataSource({
   sceneId,
   userId,
@@ -194,7 +199,10 @@ export function useUserAssetsDataSource({
   return { materialManager, refreshing, handleRefresh, handleRefreshCallBack, handleEndReached, emptyComponent };
 }
 
-/** One card of the grid. */
+/**
+ * One card of the grid.
+ * @public
+ */
 export const CoCreationItem = memo(function CoCreationItem({
   item,
   index,

@@ -16,7 +16,10 @@ export interface FilterGroup {
 
 /** The grid's column width: the list pads 5.5 on each side and leaves 4 between the columns. */
 export const CO_CREATION_CARD_WIDTH = (windowWidth: number): number => (windowWidth - 11 - 4) / 2;
-/** A card's cover height: a fixed 3:4 portrait of the column width. */
+/**
+ * A card's cover height: a fixed 3:4 portrait of the column width.
+ * @public
+ */
 export const CO_CREATION_CARD_IMAGE_HEIGHT = (windowWidth: number): number =>
   (240 * CO_CREATION_CARD_WIDTH(windowWidth)) / 180;
 /** No card is taller than the window. */
@@ -104,7 +107,10 @@ export function UserAssetsList({
   );
 }
 
-/** One group's option chips; the selected one is drawn in the primary white. */
+/**
+ * One group's option chips; the selected one is drawn in the primary white.
+ * @public
+ */
 export function FilterView({
   group,
   selected,

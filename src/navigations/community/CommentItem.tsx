@@ -188,13 +188,14 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
   );
 });
 
-export interface SubCommentItemProps {
+interface SubCommentItemProps {
   comment: CommunityComment;
   onReply: () => void;
   onImagePress?: (address: string) => void;
   onLongPress?: (target: CommentLongPress) => void;
 }
 
+/** @public */
 export const SubCommentItem = memo(function SubCommentItem(p: SubCommentItemProps) {
   return (
     <CommentRow

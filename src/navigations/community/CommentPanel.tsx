@@ -12,7 +12,7 @@ import { LikeHeart } from './LikeHeart';
 import { useCommentInput } from './useCommentInput';
 import './commentLocales';
 
-export interface CommentFooterProps {
+interface CommentFooterProps {
   value?: string;
   onPressInput?: () => void;
   isLiked?: boolean;
@@ -25,7 +25,10 @@ export interface CommentFooterProps {
   onSend?: () => void;
 }
 
-/** The panel's footer: the pill that opens the input sheet and the moment's heart. */
+/**
+ * The panel's footer: the pill that opens the input sheet and the moment's heart.
+ * @public
+ */
 export const CommentFooter = memo(function CommentFooter({
   value,
   onPressInput,

@@ -354,7 +354,7 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
 });
 
 /** The box of the video's mute toggle, over the video's top-right corner. */
-export const muteBoxStyle: ViewStyle = {
+const muteBoxStyle: ViewStyle = {
   position: 'absolute',
   top: 16,
   right: 16,

@@ -1,3 +1,4 @@
+import { codeOf } from '../../core/errors';
 // The comment service's failure codes and the keys of their messages. Pure: the development backend reads
 // the same table.
 
@@ -25,7 +26,7 @@ export const CommentErrorCode = {
 } as const;
 export type CommentErrorCode = (typeof CommentErrorCode)[keyof typeof CommentErrorCode];
 
-export const COMMENT_ERROR_KEYS: Record<CommentErrorCode, string> = {
+const COMMENT_ERROR_KEYS: Record<CommentErrorCode, string> = {
   '423000': 'system_error',
   '423001': 'comment_len_limit',
   '423002': 'comment_unavailable',
@@ -58,7 +59,7 @@ export interface CommentFailure {
 
 /** How a failed comment request is told: codes are compared by value, so 423001 matches "423001". */
 export function commentFailure(error: unknown): CommentFailure {
-  const raw = (error as { code?: unknown } | null | undefined)?.code;
+  const raw = codeOf(error);
   const code = typeof raw === 'number' || (typeof raw === 'string' && raw !== '') ? String(raw) : undefined;
   if (code === undefined) return { code, key: 'network_error', withCode: false };
   const key = COMMENT_ERROR_KEYS[code as CommentErrorCode];

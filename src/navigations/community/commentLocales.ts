@@ -582,6 +582,6 @@ const it: Table = {
   scene_detail_report: 'Segnala la storia',
 };
 
-export const commentTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const commentTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(commentTextTables)) addTranslations(language as UiLanguage, table);

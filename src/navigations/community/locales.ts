@@ -104,6 +104,6 @@ const it: Table = {
   community_demo_playlists: 'Playlist',
 };
 
-export const communityTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const communityTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(communityTextTables)) addTranslations(language as UiLanguage, table);

@@ -118,7 +118,7 @@ export function useUserMoments(userUuid: string, appId: string, pageSize = DEFAU
 
 export type MomentDetailReply = { moment?: Moment };
 
-export const fetchMomentDetail = async (momentId: string): Promise<MomentDetailReply> =>
+const fetchMomentDetail = async (momentId: string): Promise<MomentDetailReply> =>
   (await HaldrinCommunityProxyServiceApiFactory().getMomentDetailProxy({ body: { data: { momentId } } })) ?? {};
 
 /** Reads one moment's detail again into its cached value, whether or not a view holds it. */
@@ -140,6 +140,7 @@ export function useMomentDetail(momentId: string) {
   return { ...query, updateMomentDetail };
 }
 
+/** @public */
 export async function getMomentListUpdateTime(): Promise<string> {
   const reply = await HaldrinCommunityProxyServiceApiFactory().getMomentListV2Proxy({
     body: {

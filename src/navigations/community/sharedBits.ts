@@ -14,7 +14,7 @@ export function trackQuietly(event: string, details: Record<string, unknown> = {
 }
 
 /** A sheet closes before the next one opens. */
-export const SHEET_HANDOVER_MS = 400;
+const SHEET_HANDOVER_MS = 400;
 
 /** Which of a page's sheets is open; `handOver` closes the open one and opens the next a moment later. */
 export function useSheetHandover<S extends string>(none: S) {

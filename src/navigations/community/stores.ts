@@ -24,7 +24,7 @@ export const useMomentDetailStore = create<MomentDetailState>()((set) => ({
   setMomentDetailId: (momentDetailId) => set({ momentDetailId }),
 }));
 
-export interface LocalMomentData {
+interface LocalMomentData {
   commentCounts: number;
   thumbUpCount: number;
 }
@@ -37,6 +37,7 @@ interface LocalUpdateState {
   reset(): void;
 }
 
+/** @public */
 export const useLocalUpdateStore = create<LocalUpdateState>()((set) => ({
   currentMomentId: '',
   localData: { commentCounts: 0, thumbUpCount: 0 },

@@ -9,7 +9,7 @@ import {
   type CommunityComment,
 } from '../../services/community';
 
-export const COMMENT_PAGE_SIZE = 10;
+const COMMENT_PAGE_SIZE = 10;
 
 export interface CommentInputHandle {
   focus(): void;
@@ -17,7 +17,7 @@ export interface CommentInputHandle {
 }
 
 /** A small holder read when a request is built; writing it redraws nothing. */
-export interface Holder<T> {
+interface Holder<T> {
   current: T;
 }
 

@@ -16,8 +16,8 @@ import plotVideoUsed from './assets/coupon-plot-video_used.png';
 
 export type CouponCardState = 'unused' | 'used' | 'expired';
 
-export const NEW_COUPON_MS = 86_400_000;
-export const EXPIRING_SOON_MS = 172_800_000;
+const NEW_COUPON_MS = 86_400_000;
+const EXPIRING_SOON_MS = 172_800_000;
 
 /** The band picture of a coupon, or nothing for a kind without one. */
 export function couponBand(
@@ -79,7 +79,7 @@ export interface CouponCardProps {
   onPress(): void;
 }
 
-export const COUPON_CARD_HEIGHT = 148;
+const COUPON_CARD_HEIGHT = 148;
 
 export function CouponCard(p: CouponCardProps) {
   const { t } = useI18n();

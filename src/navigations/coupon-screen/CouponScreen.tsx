@@ -23,6 +23,7 @@ import type { AppNavigation } from '../../core/navigation';
 
 const CARD_SLOT = 160;
 
+/** @public */
 export const couponScreenStyles = {
   tabs: {
     alignSelf: 'center' as const,
@@ -51,7 +52,10 @@ const cardState = (status: string | undefined): CouponCardState =>
       ? 'expired'
       : 'unused';
 
-/** Marks the newest valid coupon as seen, which clears the coupon red dot. */
+/**
+ * Marks the newest valid coupon as seen, which clears the coupon red dot.
+ * @public
+ */
 export async function updateRedDotCache(userUuid: string): Promise<void> {
   try {
     const [newest] = await fetchNewestValidCoupons(userUuid);
@@ -61,6 +65,7 @@ export async function updateRedDotCache(userUuid: string): Promise<void> {
   }
 }
 
+/** @public */
 export function CouponEmptyState() {
   const { t } = useI18n();
   return (

@@ -23,11 +23,13 @@ const LINES: Array<[string, boolean]> = [
   ['coupon_invalidity_rule5', false],
 ];
 
+/** @public */
 export const helpScreenStyles = {
   text: { fontSize: px2dp(14), lineHeight: px2dp(18), color: 'rgba(255,255,255,0.9)', textAlign: 'left' as const },
   section: { marginTop: px2dp(18) },
 };
 
+/** @public */
 export function HelpScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const { bottom } = useSafeInsets();

@@ -13,7 +13,7 @@ import { MurvoVipProxyServiceApiFactory } from '../../services/user';
 
 export type CouponTab = 'unused' | 'used' | 'expired';
 export const COUPON_TABS: readonly CouponTab[] = ['unused', 'used', 'expired'];
-export const COUPON_PAGE_SIZE = 10;
+const COUPON_PAGE_SIZE = 10;
 
 export function getStatusFilter(tabKey: string): HaldrinAssetCouponStatus[] {
   if (tabKey === 'used') return [HaldrinAssetCouponStatus.Used];
@@ -22,7 +22,7 @@ export function getStatusFilter(tabKey: string): HaldrinAssetCouponStatus[] {
 }
 
 /** The backend time in ms, or nothing when it cannot be read. */
-export async function fetchServerTime(): Promise<number | undefined> {
+async function fetchServerTime(): Promise<number | undefined> {
   try {
     const reply = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } } as never);
     const seconds = parseAssetNumber((reply as { currentTime?: unknown } | undefined)?.currentTime);

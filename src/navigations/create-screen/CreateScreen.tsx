@@ -14,7 +14,7 @@ import { CreatorHeader } from './components/CreatorHeader';
 import { ActivitiesList } from './components/guide/ActivitiesList';
 import { QuatityMurvors, type QuatityMurvorsHandle } from './components/good-cases/QuatityMurvors';
 import { CREATOR_DIAMOND_MODAL_KEY, createCreatorCentreSession } from './creatorCentre';
-import { creatorLevelOf, useCreatorStore } from './creatorStore';
+import { creatorLevelOf, useCreatorStore } from './stores/creatorStore';
 import { useScrollRest } from './useScrollRest';
 import type { AppNavigation } from '../../core/navigation';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HaldrinCreatorTimeFilter as F } from '../../services/creator';
 import { createCreatorCentreSession } from './creatorCentre';
-import { levelColorOf, LevelColor, useCreatorStore } from './creatorStore';
+import { levelColorOf, LevelColor, useCreatorStore } from './stores/creatorStore';
 import { activityTagIdOf } from './components/guide/activityTags';
 import { privilegesOf, requirementsOf, shownLevelOf } from './components/levels/levelTables';
 

@@ -2,7 +2,7 @@
 // into the creator store while the page is open. A dashboard reply for a range that was replaced meanwhile,
 // or one that lands after the page closed, is dropped.
 import { HaldrinCreatorProxyApiFactory, type HaldrinCreatorTimeFilter } from '../../services/creator';
-import { useCreatorStore } from './creatorStore';
+import { useCreatorStore } from './stores/creatorStore';
 
 export const CREATOR_DIAMOND_MODAL_KEY = 'creator_diamond_modal';
 

@@ -725,5 +725,5 @@ const it: Table = {
   creator_level_info_title_1: 'I cinque livelli',
 };
 
-export const creatorTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const creatorTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 for (const [language, table] of Object.entries(creatorTextTables)) addTranslations(language as UiLanguage, table);

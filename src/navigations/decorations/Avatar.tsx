@@ -3,7 +3,7 @@ import { memo, useEffect } from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { px2dp } from '../../components/ui/tokens';
 import { useDecorCatalogStore } from './catalog';
-import { ProfilePhotoFrameIdType } from './decorStore';
+import { ProfilePhotoFrameIdType } from './stores/decorStore';
 import { SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 
 export interface AvatarProps {

@@ -17,7 +17,7 @@ import { useI18n } from '../../core/i18n';
 import posterBg from '../../assets/driftlore/decor/decor-poster-image-bg.png';
 import ornament from '../../assets/driftlore/decor/left-start-arrow.png';
 import { useDecorCatalogStore } from './catalog';
-import { DecorShowPosition, useDecorStore, useProfileDecor } from './decorStore';
+import { DecorShowPosition, useDecorStore, useProfileDecor } from './stores/decorStore';
 import { applyWithOverlay, ProfilePhotoAvatar } from './DriftloreDectorScreen';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';

@@ -9,7 +9,7 @@ import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import { useDecorCatalogStore, type OwnedAvatarFrame, type OwnedTheme } from './catalog';
-import { DecorShowPosition, ProfilePhotoFrameIdType, useDecorStore, useProfileDecor } from './decorStore';
+import { DecorShowPosition, ProfilePhotoFrameIdType, useDecorStore, useProfileDecor } from './stores/decorStore';
 import { SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
@@ -17,7 +17,7 @@ import type { AppNavigation } from '../../core/navigation';
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 type TabValue = 'profilePhoto' | 'dressUp';
 
-export function useDecorCardWidth(): number {
+function useDecorCardWidth(): number {
   const { width } = useWindowDimensions();
   return (width - px2dp(16) * 2 - px2dp(15)) / 2;
 }
@@ -65,7 +65,10 @@ export interface SwitchLabelHandle {
   setSelected(value: string): void;
 }
 
-/** A row of labels with a highlight behind the selected one. */
+/**
+ * A row of labels with a highlight behind the selected one.
+ * @public
+ */
 export const SwitchLabel = forwardRef<
   SwitchLabelHandle,
   { data: Array<{ key: string; value: string }>; onChange(value: string): void; initialValue?: string }
@@ -174,6 +177,7 @@ function DecorGrid<R extends GridRow>({
   );
 }
 
+/** @public */
 export function ProfilePhotoView({
   profileAvatarList,
   onDressUpFromProfilePhoto,
@@ -201,6 +205,7 @@ export function ProfilePhotoView({
   );
 }
 
+/** @public */
 export function DressUpView({
   profileBackgroundList,
   onDressUpFromProfileBackground,

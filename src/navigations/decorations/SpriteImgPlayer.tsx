@@ -23,9 +23,7 @@ import {
 import { displayFrame } from '../../platform/displayFrame';
 import { imageSize } from '../../platform/imageSize';
 
-export type SpriteSource =
-  | number
-  | { uri: string; priority?: 'low' | 'normal' | 'high'; width?: number; height?: number };
+type SpriteSource = number | { uri: string; priority?: 'low' | 'normal' | 'high'; width?: number; height?: number };
 
 export interface SpriteImgPlayerProps {
   source: SpriteSource;
@@ -261,6 +259,7 @@ const DRAWN_PROPS: Array<keyof SpriteImgPlayerProps> = [
 /** A new callback alone does not redraw the player. */
 const sameDrawing = (a: SpriteImgPlayerProps, b: SpriteImgPlayerProps) => DRAWN_PROPS.every((k) => a[k] === b[k]);
 
+/** @public */
 export const SpriteImgPlayer = memo(function SpriteImgPlayer(props: SpriteImgPlayerProps) {
   return Player(props, null, false);
 }, sameDrawing);

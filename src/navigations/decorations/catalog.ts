@@ -14,6 +14,7 @@ import {
 } from '../../services/profile';
 
 export type { DecorationCatalog } from '../../services/profile';
+/** @public */
 export type CatalogAvatarFrame = AvatarFrameEntry;
 export type CatalogTheme = ThemeEntry;
 export type UserAvatarFrameItem = AvatarFrameState;
@@ -37,7 +38,10 @@ export interface OwnedTheme {
   applied: boolean;
 }
 
-/** The catalogue of the current pool and language; rejects as the profile client rejects. */
+/**
+ * The catalogue of the current pool and language; rejects as the profile client rejects.
+ * @public
+ */
 export async function getDecorationCatalog(): Promise<DecorationCatalog> {
   const language = LANGUAGE_ENUM[APP_ID.language] ?? APP_ID.language;
   const reply = await MurvoProfileProxyServiceApiFactory().getAllDecorationsProxy({

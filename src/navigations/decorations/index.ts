@@ -2,19 +2,19 @@
 // views. Kept free of screens and texts: start-up imports it.
 export {
   initDecorCatalog,
-  getDecorationCatalog,
+  /** @public */ getDecorationCatalog,
   useDecorCatalogStore,
   mergeAvatarFramesWithUserState,
-  mergeThemesWithUserState,
+  /** @public */ mergeThemesWithUserState,
 } from './catalog';
 export type {
-  CatalogAvatarFrame,
-  CatalogTheme,
+  /** @public */ CatalogAvatarFrame,
+  /** @public */ CatalogTheme,
   DecorationCatalog,
-  OwnedAvatarFrame,
-  OwnedTheme,
-  UserAvatarFrameItem,
-  UserBackgroundItem,
+  /** @public */ OwnedAvatarFrame,
+  /** @public */ OwnedTheme,
+  /** @public */ UserAvatarFrameItem,
+  /** @public */ UserBackgroundItem,
 } from './catalog';
 export {
   DecorThemeType,
@@ -22,13 +22,10 @@ export {
   DecorShowPosition,
   useDecorStore,
   useProfileDecor,
-  useThemeBackgroundColor,
   updateUserAvatarFrame,
   updateUserBackground,
-} from './decorStore';
-export type { ProfileDecor } from './decorStore';
+} from './stores/decorStore';
 export { Avatar } from './Avatar';
-export type { AvatarProps } from './Avatar';
-export { SpriteImgPlayer, SpriteImgPlayerWithRef } from './SpriteImgPlayer';
-export type { SpriteImgPlayerProps, SpritePlayerHandle, SpriteSource } from './SpriteImgPlayer';
+export { /** @public */ SpriteImgPlayer, SpriteImgPlayerWithRef } from './SpriteImgPlayer';
+export type { SpritePlayerHandle } from './SpriteImgPlayer';
 export { ThemeDecorBgView, useThemeTabDecor } from './themeViews';

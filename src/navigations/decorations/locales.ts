@@ -97,5 +97,4 @@ const tables: Record<UiLanguage, Table> = {
     decor_poster_close: 'Chiudi',
   },
 };
-export const decorTextTables = tables;
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);

@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 import { useDecorCatalogStore, type CatalogTheme } from './catalog';
-import { useDecorStore } from './decorStore';
+import { useDecorStore } from './stores/decorStore';
 
 function useCurrentTheme(): CatalogTheme | undefined {
   const themeType = useDecorStore((s) => s.themeType);

@@ -22,11 +22,11 @@ import { APP_ID, beginHotUpdateRestart, getChannel, getEnv, getFrontendEnv, setE
 import type { EnvName } from '../../platform/buildConfig';
 import { getSystemStats } from '../../core/utils';
 
-export const ENVS: EnvName[] = ['sit', 'uat', 'prod'];
-export const REFRESH_MS = 1000;
+const ENVS: EnvName[] = ['sit', 'uat', 'prod'];
+const REFRESH_MS = 1000;
 
 /** A token as the page shows, copies and reports it: never more than its last four characters. */
-export function maskToken(token: string | undefined | null): string {
+function maskToken(token: string | undefined | null): string {
   if (!token) return 'N/A';
   const tail = token.length >= 12 ? token.slice(-4) : '';
   return `…${tail}`;
@@ -42,7 +42,7 @@ interface Section {
 }
 
 /** Every row that has a value, in order, as "label: value" lines. */
-export const reportText = (sections: Section[]): string =>
+const reportText = (sections: Section[]): string =>
   sections
     .flatMap((s) => s.rows)
     .filter((r) => r.value !== undefined)

@@ -33,10 +33,10 @@ import { isVisualStorySelectableAutoGeneratePictureMessage } from './selection';
 import './locales';
 
 export {
-  DEFAULT_ESTIMATED_DIALOGUE_ITEM_SIZE,
-  getAverageDialogueSelectionListItemSize,
-  getDialogueSelectionListItemSize,
-  getDialogueSelectionListItemType,
+  /** @public */ DEFAULT_ESTIMATED_DIALOGUE_ITEM_SIZE,
+  /** @public */ getAverageDialogueSelectionListItemSize,
+  /** @public */ getDialogueSelectionListItemSize,
+  /** @public */ getDialogueSelectionListItemType,
 } from './listSizes';
 
 export interface DialogueSelectionRow {
@@ -78,9 +78,13 @@ export function messageToSelectionItem(
   return { id: message.id ?? '', content: message.content ?? '', role: message.role, roleName, isSelected };
 }
 
-/** The bubbles' right margin. */
+/**
+ * The bubbles' right margin.
+ * @public
+ */
 export const $bubbleMargin = px2dp(16);
 
+/** @public */
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   tick: {
@@ -118,6 +122,7 @@ export const styles = StyleSheet.create({
   },
 });
 
+/** @public */
 export function getUserBubbleStyle(backgroundColor: string) {
   return {
     alignSelf: 'flex-end' as const,
@@ -137,6 +142,7 @@ function SelectionIcon({ isSelected }: { isSelected: boolean }) {
   return isSelected ? <CheckCircleIcon size={16} color={Colors.primaryYellow} /> : <View style={styles.emptyTick} />;
 }
 
+/** @public */
 export const HistoryMessageItem = memo(function HistoryMessageItem({
   item,
   onPress,
@@ -177,7 +183,7 @@ export const HistoryMessageItem = memo(function HistoryMessageItem({
   );
 });
 
-export interface DialogueSelectionListItemProps {
+interface DialogueSelectionListItemProps {
   message: ChatMessage;
   isSelected: boolean;
   sceneId: string;
@@ -185,6 +191,7 @@ export interface DialogueSelectionListItemProps {
   onToggleSelect(id: string): void;
 }
 
+/** @public */
 export const DialogueSelectionListItem = memo(function DialogueSelectionListItem({
   message,
   isSelected,

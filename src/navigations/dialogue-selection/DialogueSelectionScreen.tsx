@@ -18,11 +18,12 @@ import { DialogueSelectionMessageList } from './DialogueSelectionMessageList';
 import { getDialogueSelectionBottomInset, useDialogueSelectionData } from './useDialogueSelection';
 import './locales';
 
-export type { DialogueSelectionRouteParams } from './selection';
-
 const W = Dimensions.get('window').width;
 
-/** The confirm event of a mode. */
+/**
+ * The confirm event of a mode.
+ * @public
+ */
 export function trackConfirm(mode: string, sceneId: string): void {
   if (mode === 'novel') return trackVisualStoryDialogConfirmClick(sceneId);
   const event =
@@ -34,6 +35,7 @@ export function trackConfirm(mode: string, sceneId: string): void {
   void iSensor.track(event, { publicData: { plot_id: sceneId || '' } });
 }
 
+/** @public */
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
@@ -60,6 +62,7 @@ export const styles = StyleSheet.create({
   },
 });
 
+/** @public */
 export function DialogueSelectionContent() {
   const { t } = useI18n();
   const insets = useSafeInsets();

@@ -1,12 +1,7 @@
 // The dialogue selection that the visual story and the dialogue generators share: the selection screen, the
 // modes with their limits, the message rules, the history top-up and the default picks.
 export * from './selection';
-export {
-  ensurePureDialogueSceneHistory,
-  useResolveDefaultDialogueSelection,
-  type EnsureHistoryArgs,
-  type ResolveDefaultSelectionArgs,
-} from './ensureHistory';
-export { GenerateModalContainer, type GenerateModalContainerProps } from './GenerateModalContainer';
+export { ensurePureDialogueSceneHistory, useResolveDefaultDialogueSelection } from './ensureHistory';
+export { GenerateModalContainer } from './GenerateModalContainer';
 export { addTextRows } from './roundLocales';
-export * from './selectionStores';
+export * from './stores/selectionStores';

@@ -24,7 +24,10 @@ export function getEstimatedTextLines(text: string, perLine: number): number {
 export const getEstimatedDialogueRowHeight = (lines: number) =>
   2 * px2dp(4) + px2dp(20) - px2dp(5) + 2 * px2dp(8) + lines * px2dp(22) + 16;
 
-/** The picture card's margin and insets, its nominal picture height and one line of text under it. */
+/**
+ * The picture card's margin and insets, its nominal picture height and one line of text under it.
+ * @public
+ */
 export const getEstimatedAutoGeneratePicRowHeight = () =>
   16 + 2 * px2dp(8) + px2dp(IMAGE_HEIGHT) + px2dp(4) + px2dp(17);
 

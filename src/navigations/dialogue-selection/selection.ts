@@ -9,6 +9,7 @@ import './roundLocales';
 export const VISUAL_STORY_DIALOGUE_MIN_COUNT = 20;
 export const VISUAL_STORY_DIALOGUE_MAX_COUNT = 60;
 export const VISUAL_STORY_DIALOGUE_COUNT = 60;
+/** @public */
 export const VISUAL_STORY_DIALOGUE_DEFAULT_COUNT = 60;
 
 export interface DialogueSelectionRouteParams {
@@ -73,6 +74,7 @@ export function getHistoryProps(kind: string): HistoryProps | undefined {
   };
 }
 
+/** @public */
 export function getVisualStoryDialogueSelectionProps() {
   return {
     minHistoryCnt: VISUAL_STORY_DIALOGUE_MIN_COUNT,
@@ -144,7 +146,9 @@ export const getImageDialogueSelectionMode = (sheetCount: number): DialogueSelec
   sheetCount > 1 ? 'picStory' : 'illustration';
 export const getVideoDialogueSelectionMode = (videoLength: string | undefined): DialogueSelectionMode =>
   videoLength === '15s' ? 'videoLong' : 'videoShort';
+/** @public */
 export const isImageDialogueSelectionMode = (mode: string) => mode === 'illustration' || mode === 'picStory';
+/** @public */
 export const isPlotDialogueSelectionMode = (mode: string) => mode !== 'novel';
 
 const USER_DIALOGUE_ROLES = new Set<number>([RoleType.UserInput, RoleType.UserVideoInput, RoleType.UserComicsInput]);
@@ -156,11 +160,17 @@ const MEDIA_OUTPUT_TYPES = new Set<string>([
 const hasAssembledPictures = (m: ChatMessage) =>
   typeof m.imageUrl === 'object' && m.imageUrl !== null && !!(m.imageUrl as { imageAssemble?: unknown }).imageAssemble;
 
-/** The bare role test: a user's typed, video or comic input, or the character's reply. */
+/**
+ * The bare role test: a user's typed, video or comic input, or the character's reply.
+ * @public
+ */
 export const isPureDialogueMessage = (message: ChatMessage): boolean =>
   USER_DIALOGUE_ROLES.has(message.role) || message.role === RoleType.AssistantReply;
 
-/** A reply that carries a picture, illustration, comic, media or sale offer, or is itself a video or comic. */
+/**
+ * A reply that carries a picture, illustration, comic, media or sale offer, or is itself a video or comic.
+ * @public
+ */
 export function assistantReplyHasNonDialoguePayload(message: ChatMessage): boolean {
   return !!(
     hasAssembledPictures(message) ||
@@ -182,6 +192,7 @@ export function isVisualStoryPureDialogueMessage(message: ChatMessage): boolean 
   return !assistantReplyHasNonDialoguePayload(message);
 }
 
+/** @public */
 export const isVisualStoryAutoGeneratePictureMessage = (message: ChatMessage): boolean =>
   message.role === RoleType.AssistantAutoGeneratePictureMessage;
 
@@ -194,10 +205,14 @@ export function isVisualStorySelectableAutoGeneratePictureMessage(message: ChatM
   );
 }
 
+/** @public */
 export const isVisualStorySelectionListMessage = (message: ChatMessage): boolean =>
   isVisualStoryPureDialogueMessage(message) || isVisualStorySelectableAutoGeneratePictureMessage(message);
 
-/** Replies of another character than the scene's main one (`charId`, else the message store's) never pass. */
+/**
+ * Replies of another character than the scene's main one (`charId`, else the message store's) never pass.
+ * @public
+ */
 export function isMessageForChar(
   message: ChatMessage,
   charId: string | undefined = useReadingMessagesStore.getState().charRoleId,
@@ -207,7 +222,7 @@ export function isMessageForChar(
 }
 
 /** Dialogue messages of the chat's own character (another character's replies and illegal ones left out). */
-export function dialogueMessagesOf(messages: readonly ChatMessage[], charId?: string): ChatMessage[] {
+function dialogueMessagesOf(messages: readonly ChatMessage[], charId?: string): ChatMessage[] {
   const main = charId ?? useReadingMessagesStore.getState().charRoleId;
   return messages.filter(
     (m) => isVisualStoryPureDialogueMessage(m) && !isIllegalMessage(m) && isMessageForChar(m, main),
@@ -266,6 +281,7 @@ export interface DefaultSelectionArgs {
 /**
  * The index range of the default rounds within the dialogue list: up to `n` rounds ending at the anchor (run on
  * past it by the shortfall with forward fill), or the last `n` when there is no anchor among them.
+ * @public
  */
 export function calculateDialogueSelectionRange(
   n: number,
@@ -284,7 +300,10 @@ export function calculateDialogueSelectionRange(
   return { startIdx: Math.max(0, len - n), endIdx: len - 1, msgIdx: -1 };
 }
 
-/** The default of every mode but "novel": the rounds of the range, in order. */
+/**
+ * The default of every mode but "novel": the rounds of the range, in order.
+ * @public
+ */
 export function computeDefaultPureDialogueSelectIds(
   messages: readonly ChatMessage[],
   n: number,
@@ -305,7 +324,10 @@ export function computeDefaultPureDialogueSelectIds(
     .filter((id): id is string => !!id);
 }
 
-/** `ids` in the order of the message list; each id once, unknown ones dropped. */
+/**
+ * `ids` in the order of the message list; each id once, unknown ones dropped.
+ * @public
+ */
 export function sortSelectIdsByMessagesOrder(messages: readonly ChatMessage[], ids: Iterable<string>): string[] {
   const wanted = new Set(ids);
   const out: string[] = [];
@@ -317,6 +339,7 @@ export function sortSelectIdsByMessagesOrder(messages: readonly ChatMessage[], i
  * The "novel" default: the dialogue rule around the anchor (an anchor on a finished picture moves to the
  * dialogue message before it), with the finished pictures among the chosen rounds and the unbroken run of
  * finished pictures right after the last one.
+ * @public
  */
 export function computeDefaultNovelSelectIds(
   messages: readonly ChatMessage[],

@@ -14,7 +14,7 @@ import {
   useVisualStoryDialogueStore,
   type ChatMessage,
 } from '../reading';
-import { dialogueSelectionStoreOf, usePicStoryDialogueSelectionStore } from './selectionStores';
+import { dialogueSelectionStoreOf, usePicStoryDialogueSelectionStore } from './stores/selectionStores';
 import {
   messageToSelectionItem,
   type DialogueSelectionItem,
@@ -38,13 +38,16 @@ import type { AppRoute } from '../../core/navigation';
 type Session = { currentNovel?: { sceneId?: string; userName?: string; charName?: string } };
 type CastEntry = { charRoleId?: string; charName?: string };
 
-export interface DialogueSelectionStoreAccess {
+interface DialogueSelectionStoreAccess {
   getSelectIds(): string[];
   setSelectIds(ids: string[]): void;
   resetSelection(): void;
 }
 
-/** One accessor over the selection store of a mode: the visual story's for "novel", the plot stores otherwise. */
+/**
+ * One accessor over the selection store of a mode: the visual story's for "novel", the plot stores otherwise.
+ * @public
+ */
 export function getDialogueSelectionStore(mode: string): DialogueSelectionStoreAccess {
   if (mode === 'novel') {
     const s = useVisualStoryDialogueStore;
@@ -65,6 +68,7 @@ export function getDialogueSelectionStore(mode: string): DialogueSelectionStoreA
 /** The bottom margin of the button row: the safe-area inset, at least 12. */
 export const getDialogueSelectionBottomInset = (safeAreaBottom: number) => Math.max(safeAreaBottom, px2dp(12));
 
+/** @public */
 export function useDialogueSelectionMode() {
   const route = useRoute<AppRoute<'DialogueSelectionScreen'>>();
   const { state } = useReducerContext();
@@ -83,7 +87,7 @@ export function useDialogueSelectionMode() {
 }
 
 /** The anchor: the route's message, the novel modal's guide message, else the newest dialogue message. */
-export function resolveDialogueSelectionAnchor(
+function resolveDialogueSelectionAnchor(
   mode: string,
   routeMsgId: string | undefined,
   guideMessageId: string,
@@ -103,6 +107,7 @@ export function resolveDialogueSelectionAnchor(
   return anchor;
 }
 
+/** @public */
 export function useDialogueSelectionAnchor({
   messages,
   listMessages,
@@ -210,6 +215,7 @@ export interface DialogueSelectionStateArgs {
   topUpPending?: boolean;
 }
 
+/** @public */
 export function useDialogueSelectionState({
   messages,
   listMessages,

@@ -30,6 +30,7 @@ import titleZh from './assets/compensation_title/compensation_title_zh.png';
 import titleZhTw from './assets/compensation_title/compensation_title_zh_tw.png';
 import type { AppNavigation } from '../../core/navigation';
 
+/** @public */
 export const BANNER_IMAGES: Record<string, string> = {
   en: titleEn,
   es: titleEs,
@@ -48,6 +49,7 @@ export interface CompensationRecord extends DiamondCompensationStatus {
   validUntil?: unknown;
 }
 
+/** @public */
 export function useDiamondCompensation({ userUuid, appId }: { userUuid: string; appId: string }) {
   const [compensationData, setCompensationData] = useState<CompensationRecord | undefined>(undefined);
   const [isBeforeRequest, setIsBeforeRequest] = useState(false);
@@ -96,7 +98,7 @@ export const compensationAmount = (record: CompensationRecord | undefined): numb
   return amount && amount > 0 ? amount : undefined;
 };
 
-export const isCompensationClaimed = (record: CompensationRecord | undefined) =>
+const isCompensationClaimed = (record: CompensationRecord | undefined) =>
   record?.receiveStatus === Receive.Received || record?.receiveStatus === Receive.AlreadyReceived;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -107,6 +109,7 @@ function dateText(value: unknown): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
+/** @public */
 export const styles = StyleSheet.create({
   title: { fontSize: px2dp(18), fontWeight: '700', color: '#fff', fontFamily: 'Lexend', marginTop: -px2dp(19) },
   heading: { fontSize: px2dp(13), fontWeight: '700', color: '#D0F5FF', marginLeft: px2dp(22) },

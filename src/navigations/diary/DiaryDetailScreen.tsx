@@ -27,20 +27,22 @@ import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import type { GiftDiaryEntry } from '../../services/scene/types';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
-import { diaryDate, pictureRecord, useReadingStore } from './store';
+import { diaryDate, pictureRecord, useReadingStore } from './stores';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
+/** @public */
 export const apiGetDiaryDetail = (diaryId: string) =>
   ProxyHaldrinServiceApiFactory().proxyGetDiaryDetail({ body: { data: { diaryId } } });
 
 /** The grid's pictures: the sub-pictures that exist and did not fail, else the single cover picture. */
-export function gridPictures(diary: GiftDiaryEntry): string[] {
+function gridPictures(diary: GiftDiaryEntry): string[] {
   const sub = diary.multiMedia?.imageAssemble?.subInfo;
   if (sub) return sub.filter((s) => s.url && !s.isFailed).map((s) => s.url as string);
   return diary.multiMedia?.graphUrl ? [diary.multiMedia.graphUrl] : [];
 }
 
+/** @public */
 export function DiaryDetailScreen({
   navigation,
   route,

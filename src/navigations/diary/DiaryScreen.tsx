@@ -8,20 +8,22 @@ import { useI18n } from '../../core/i18n';
 import { openAppLink, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import type { DiaryAlbumScene, GiftDiaryEntry } from '../../services/scene/types';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
-import { diaryDate } from './store';
+import { diaryDate } from './stores';
 import './locales';
 
-export const ALL_ALBUM: DiaryAlbumScene = { sceneId: 'ALL', sceneName: 'ALL' };
+const ALL_ALBUM: DiaryAlbumScene = { sceneId: 'ALL', sceneName: 'ALL' };
 const PAGE_SIZE = 10;
 const api = () => ProxyHaldrinServiceApiFactory();
+/** @public */
 export const getAllDiaryAlbum = (data: { page: number; pageSize: number }) =>
   api().proxyGetAllDiaryAlbum({ body: { data } });
+/** @public */
 export const getSceneDiary = (data: { sceneId: string; page: { page: number; pageSize: number } }) =>
   api().proxyGetSceneDiary({ body: { data } });
 
 type Paging = { page: number; hasNext: boolean };
 
-export function useDiaryLists(initialSceneId?: string) {
+function useDiaryLists(initialSceneId?: string) {
   const [albums, setAlbums] = useState<DiaryAlbumScene[]>([]);
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const [diaries, setDiaries] = useState<GiftDiaryEntry[]>([]);
@@ -101,6 +103,7 @@ export function useDiaryLists(initialSceneId?: string) {
   return { albums, selected, diaries, albumPaging, diaryPaging, apiGetAlbumScenesList, apiGetSceneDiary, chooseAlbum };
 }
 
+/** @public */
 export function DiaryScreen({
   navigation,
   route,

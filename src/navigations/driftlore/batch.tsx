@@ -13,12 +13,13 @@ import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
 import { dynamicBgController, setIdleUnlock, setSpeakingUnlock } from '../reading';
 import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, useRefreshDiamondBalance, type PaySelection } from '../wallet';
 import './screenLocales';
+import { codeOf } from '../../core/errors';
 
 export type OperationType = '' | 'apply' | 'unapply' | 'delete';
 
 /** The balance-short code the unlock reports, and the backend's refusal of an unlock the balance does not cover. */
-export const SHORT_BALANCE_CODE = '542003';
-export const UNLOCK_BALANCE_SHORT = 404000;
+const SHORT_BALANCE_CODE = '542003';
+const UNLOCK_BALANCE_SHORT = 404000;
 
 export function OperationMenuVideoBgManagerPopup({
   isVisible,
@@ -74,6 +75,7 @@ const LABELS: Record<Exclude<OperationType, ''>, string> = {
   unapply: 'ai_video_batch_unapply',
 };
 
+/** @public */
 export function BatchConfirmBtn({
   operationType,
   selectedVideoItems,
@@ -200,8 +202,8 @@ interface OperationHost {
   setIsShowTopup(v: boolean): void;
 }
 
-const codeOf = (e: unknown) => {
-  const c = (e as { code?: unknown } | null)?.code;
+const codeText = (e: unknown) => {
+  const c = codeOf(e);
   return c === undefined || c === null ? '' : String(c);
 };
 
@@ -302,7 +304,7 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
           await h.handleRefresh();
         }
       } catch (e) {
-        const code = codeOf(e);
+        const code = codeText(e);
         // A refusal for a short balance is answered like one found before asking; any other failure shows its code.
         if (code === String(UNLOCK_BALANCE_SHORT)) shortBalance(dynamicBackgroundTag, videoId, publicData, code);
         else {

@@ -31,7 +31,7 @@ const num = (v: unknown) =>
       : 0;
 const listOf = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined) : []);
 
-export interface CardPreview {
+interface CardPreview {
   coverUrl: string;
   videoId: string;
   dynamicBackgroundTag?: string;
@@ -153,7 +153,7 @@ export function getCardViewModel(
   }
 }
 
-export interface MultiMediaCardProps {
+interface MultiMediaCardProps {
   title: string;
   total: number;
   videoBriefs: CardPreview[];
@@ -165,6 +165,7 @@ export interface MultiMediaCardProps {
 
 const isVideo = (k: string) => k === ContentType.Video_Plot || k === ContentType.Video_bg;
 
+/** @public */
 export const MultiMediaCard = memo(function MultiMediaCard({
   title,
   total,

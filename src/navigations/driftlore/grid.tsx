@@ -226,7 +226,7 @@ const ROW_HEIGHT = CELL_HEIGHT + px2dp(2);
 /** The rows the first draw mounts: enough to fill the whole window, the rest follow in batches. */
 const FIRST_ROWS = Math.ceil(windowSize.height / ROW_HEIGHT);
 
-export interface DriftMultiDetailGridItemProps {
+interface DriftMultiDetailGridItemProps {
   type: string;
   item: unknown;
   index: number;
@@ -238,6 +238,7 @@ export interface DriftMultiDetailGridItemProps {
   onPress(item: unknown, index: number): void;
 }
 
+/** @public */
 export const DriftMultiDetailGridItem = memo(function DriftMultiDetailGridItem({
   type,
   item,
@@ -289,7 +290,7 @@ export interface DriftAlbumRouteParams {
 }
 
 /** The rows of a grid: one per sub-picture with an address for own illustrations, else one per item. */
-export function gridRowsOf(type: string, filterType: string, datas: Loose[] | undefined): unknown[] {
+function gridRowsOf(type: string, filterType: string, datas: Loose[] | undefined): unknown[] {
   if (!datas) return [];
   return type === ContentType.Image_Plot && filterType === FilterTypeFromVideo.created
     ? flattenPlotIllustrationListForGrid(datas)

@@ -5,75 +5,71 @@ export {
   ContentType,
   FilterTypeFromVideo,
   DriftloreSourceType,
-  CreatorVideosOrImagesData,
-  type SubTab,
+  /** @public */ CreatorVideosOrImagesData,
 } from './kinds';
 export {
-  ALBUM_PAGE_SIZE,
-  loadAlbumSource,
-  useAlbumScreenSources,
+
+  /** @public */ loadAlbumSource,
   useDriftImageManagerFromComic,
   useDriftImageManagerFromPlot,
   useDriftVideoManagerFromPlot,
   useDriftVideoManagerFromBg,
-  useDriftVideoManagerFromUnlockBg,
-  useGetConsumeMaterialAlbumList,
-  useGetProduceMaterialAlbumListByUser,
-  type AlbumSource,
+  /** @public */ useDriftVideoManagerFromUnlockBg,
+  /** @public */ useGetConsumeMaterialAlbumList,
+  /** @public */ useGetProduceMaterialAlbumListByUser,
   type DriftAlbumManager,
 } from './sources';
 export {
-  getCardViewModel,
-  MultiMediaCard,
+  /** @public */ getCardViewModel,
+  /** @public */ MultiMediaCard,
   DriftloreMultiMediaListView,
   useCreatorVideoImageListProps,
-  type CardViewModel,
-  type CreatorVideoImageListInput,
-  type DriftloreMultiMediaListViewProps,
 } from './cards';
 export {
-  buildDriftMultiDetailNavigatePayload,
+  /** @public */ buildDriftMultiDetailNavigatePayload,
   buildPostMomentMultiDetailProps,
-  getDriftMultiDetailCountTitle,
-  getDriftMultiDetailItemId,
+  /** @public */ getDriftMultiDetailCountTitle,
+  /** @public */ getDriftMultiDetailItemId,
   getDriftMultiDetailMediaUrl,
-  type DriftNavigatePayload,
-  type PostMomentMultiDetailProps,
 } from './payloads';
 export {
   useDriftMultiDetail,
-  fetchDriftMultiDetailPage,
-  DriftMultiDetailGridItem,
+  /** @public */ fetchDriftMultiDetailPage,
+  /** @public */ DriftMultiDetailGridItem,
   DriftMultiDetailScreen,
-  type DriftAlbumRouteParams,
 } from './grid';
-export { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents, type MediaDetailChange } from './mediaEvents';
+export {
+  /** @public */ REFRESH_MEDIA_DETAIL_VIEW_EVENTS,
+  /** @public */ refreshMediaDetailViewEvents,
+} from './mediaEvents';
 export { DriftloreScreen, DriftloreMultiMediaManagerScreen } from './screens';
 export {
   MultiVideoDetailFromReadingScreen,
-  useVideoPlotFromReading,
-  useVideoBgFromNovelAuthorSelf,
-  useVideoBgFromReading,
-  bgVideoNameLabel,
-  useIsAuthorSelf,
+  /** @public */ useVideoPlotFromReading,
+  /** @public */ useVideoBgFromNovelAuthorSelf,
+  /** @public */ useVideoBgFromReading,
 } from './storyVideos';
 export {
-  OperationMenuVideoBgManagerPopup,
-  BatchOperationView,
-  BatchConfirmBtn,
-  BatchDeleteModal,
-  useVideoBgOperationFromCreator,
-  type OperationType,
+  /** @public */ OperationMenuVideoBgManagerPopup,
+  /** @public */ BatchOperationView,
+  /** @public */ BatchConfirmBtn,
+  /** @public */ BatchDeleteModal,
+  /** @public */ useVideoBgOperationFromCreator,
 } from './batch';
 export { MultiImageDetailFromReadingScreen } from './storyImages';
 export {
-  useMultiImageTabs,
-  useMultiImageDataSource,
-  useMultiImageNavigation,
-  useImageComicDetailFromReading,
-  useImagePlotDetailFromReading,
-  useMaterialUnlockInfinite,
-  useOriginalImageDetail,
+  /** @public */ useMultiImageTabs,
+  /** @public */ useMultiImageDataSource,
+  /** @public */ useMultiImageNavigation,
+  /** @public */ useImageComicDetailFromReading,
+  /** @public */ useImagePlotDetailFromReading,
+  /** @public */ useMaterialUnlockInfinite,
+  /** @public */ useOriginalImageDetail,
 } from './storyImageSources';
-export { MultiImageTabBar, MultiImageListPage, useMultiImageListRenderer, ImageViewerOverlay } from './storyImageParts';
+export {
+  /** @public */ MultiImageTabBar,
+  /** @public */ MultiImageListPage,
+  /** @public */ useMultiImageListRenderer,
+  /** @public */ ImageViewerOverlay,
+} from './storyImageParts';
 // The visual-story pages load on their own (./visualStory): they draw the home feed's book spine.

@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-export const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
+const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
     video_plot_sub_tab_title: 'Plot videos',
     video_bg_sub_tab_title: 'Backgrounds',

@@ -18,7 +18,7 @@ export {
   countPlotPanelsInPreviewList,
   flattenPlotIllustrationListForGrid,
   getPlotGridRowKey,
-  getPlotPanelMaterialId,
+  /** @public */ getPlotPanelMaterialId,
   getPlotSubInfoWithUrls,
   isPlotIllustrationGridRow,
 } from '../share';
@@ -37,7 +37,7 @@ const panelsOf = (item: unknown): Loose[] => {
 const isOwn = (filterType: unknown) => filterType === FilterTypeFromVideo.created;
 
 /** The address of sub-picture `n` of an own illustration, else the first one's, else empty. */
-export function plotPanelUrl(item: unknown, n: number): string {
+function plotPanelUrl(item: unknown, n: number): string {
   const panels = panelsOf(item);
   return textOf(panels[n], 'url') || textOf(panels[0], 'url');
 }

@@ -128,7 +128,10 @@ export const useDriftVideoManagerFromBg = () =>
     hasNext: (_r, kept) => kept.length >= ALBUM_PAGE_SIZE,
   });
 
-/** The unlocked background videos of other creators; its spinner flag stays its own. */
+/**
+ * The unlocked background videos of other creators; its spinner flag stays its own.
+ * @public
+ */
 export function useDriftVideoManagerFromUnlockBg(): Omit<AlbumSource, 'refreshing' | 'setRefreshing'> {
   const {
     refreshing: _r,
@@ -144,6 +147,7 @@ export function useDriftVideoManagerFromUnlockBg(): Omit<AlbumSource, 'refreshin
   return rest;
 }
 
+/** @public */
 export function useGetConsumeMaterialAlbumList(materialTypes: string[]) {
   const key = materialTypes.join();
   const types = useMemo(() => materialTypes, [key]); // eslint-disable-line react-hooks/exhaustive-deps -- the types stay the same object while their key does

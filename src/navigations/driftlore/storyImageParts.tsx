@@ -161,7 +161,10 @@ const keyOf = (kind: string, isCreator: boolean) => (item: unknown, index: numbe
   return `${textOf(r, 'illustrationId') || textOf(r, 'comicsId') || textOf(r, 'sceneId') || textOf(r, 'materialId')}_${index}`;
 };
 
-/** What one grid page draws: its cells, their keys and its empty state (none during the first load). */
+/**
+ * What one grid page draws: its cells, their keys and its empty state (none during the first load).
+ * @public
+ */
 export function useMultiImageListRenderer({
   contentType,
   isCreator,

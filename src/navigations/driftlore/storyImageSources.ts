@@ -65,6 +65,7 @@ export function useMultiImageTabs() {
 
 type PagedSource = Pick<ReturnType<typeof usePagedQuery>, 'data' | 'refresh' | 'loadMore' | 'isLoading'>;
 
+/** @public */
 export const useImageComicDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
   usePagedQuery(['useImageComicDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
     const r = (await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({
@@ -73,6 +74,7 @@ export const useImageComicDetailFromReading = ({ sceneId, isActive }: { sceneId:
     return { items: list(r?.Comicss), hasNext: r?.page?.hasNext === true };
   });
 
+/** @public */
 export const useImagePlotDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
   usePagedQuery(['useImagePlotDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
     const r = (await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
@@ -81,6 +83,7 @@ export const useImagePlotDetailFromReading = ({ sceneId, isActive }: { sceneId: 
     return { items: list(r?.illustrations), hasNext: r?.page?.hasNext === true };
   });
 
+/** @public */
 export function useMaterialUnlockInfinite({
   sceneId,
   materialTypes,
@@ -108,6 +111,7 @@ export function useMaterialUnlockInfinite({
   );
 }
 
+/** @public */
 export function useOriginalImageDetail({ sceneId, isActive }: { sceneId: string; isActive: boolean }) {
   const q = useQuery({
     queryKey: ['useOriginalImageDetail', sceneId],

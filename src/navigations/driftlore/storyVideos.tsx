@@ -53,10 +53,11 @@ import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 type Loose = Record<string, any>;
 /** What a reader pays to unlock one of the creator's background videos. */
-export const BG_UNLOCK_PRICE = 20;
+const BG_UNLOCK_PRICE = 20;
 
 const list = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
 
+/** @public */
 export function useVideoPlotFromReading({ sceneId = '', isActive = false }: { sceneId?: string; isActive?: boolean }) {
   return usePagedQuery(['useVideoPlotFromReading', sceneId], isActive && !!sceneId, async (p) => {
     const reply = (await getPlotVideoListBySceneId({ sceneId, page: p + 1, pageSize: ALBUM_PAGE_SIZE })) as
@@ -66,6 +67,7 @@ export function useVideoPlotFromReading({ sceneId = '', isActive = false }: { sc
   });
 }
 
+/** @public */
 export function useVideoBgFromNovelAuthorSelf({
   sceneId = '',
   isActive = false,
@@ -84,6 +86,7 @@ export function useVideoBgFromNovelAuthorSelf({
   });
 }
 
+/** @public */
 export function useVideoBgFromReading({
   sceneId = '',
   filterCondition = FilterTypeFromVideo.created,

@@ -30,7 +30,7 @@ import './screenLocales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 type Loose = Record<string, any>;
-export const VISUAL_STORY_PAGE_SIZE = 15;
+const VISUAL_STORY_PAGE_SIZE = 15;
 const pageRecord = (page: number, pageSize: number) => ({ page, pageSize, hasNext: true });
 const safe = async <T,>(call: () => Promise<T>): Promise<T | undefined> => {
   try {
@@ -40,6 +40,7 @@ const safe = async <T,>(call: () => Promise<T>): Promise<T | undefined> => {
   }
 };
 
+/** @public */
 export const getProduceMaterialAlbumListByUserApi = ({
   materialAuthorUserUuid,
   materialTypes,
@@ -59,6 +60,7 @@ export const getProduceMaterialAlbumListByUserApi = ({
         },
       }) as Promise<Loose>,
   );
+/** @public */
 export const getConsumeMaterialAlbumListApi = ({
   materialTypes,
   page = 1,
@@ -74,6 +76,7 @@ export const getConsumeMaterialAlbumListApi = ({
         body: { data: { materialTypes: materialTypes as never, page: pageRecord(page, pageSize) } },
       }) as Promise<Loose>,
   );
+/** @public */
 export const getUserMaterialAssetFromPageApi = ({
   sceneId,
   materialType,
@@ -210,6 +213,7 @@ function usePagedList<T>(
   return { data, initialLoading, refreshing, isLoadingRef, hasNextRef, refresh, loadMore, reset };
 }
 
+/** @public */
 export function useVisualStoryAlbumList({
   mode,
   materialAuthorUserUuid = '',
@@ -232,6 +236,7 @@ export function useVisualStoryAlbumList({
   );
 }
 
+/** @public */
 export const VisualStoryAlbumCard = memo(function VisualStoryAlbumCard({
   title,
   thumbnailUrls,
@@ -366,8 +371,11 @@ export function VisualStoryAlbumScreen() {
   );
 }
 
+/** @public */
 export const CARD_WIDTH = (win.width - 2 * px2dp(5) - px2dp(6)) / 2;
+/** @public */
 export const CARD_HEIGHT = px2dp(296);
+/** @public */
 export const COVER_HEIGHT = px2dp(240);
 
 export interface NovelEntry {
@@ -406,6 +414,7 @@ export function useVisualStoryAssetList({ sceneId, filterType }: { sceneId: stri
   return { ...list, total, sceneCoverUrl };
 }
 
+/** @public */
 export const VisualStoryAssetCard = memo(function VisualStoryAssetCard({
   item,
   index,

@@ -24,6 +24,7 @@ import { followsBack, nearEnd, nextRelation, useRelationPages } from './relation
 import { UserRow } from './UserRow';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 const api = () => UserRelationshipProxyServiceApiFactory();
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
@@ -78,7 +79,7 @@ export default function FansScreen() {
     } catch (e) {
       // a refused change leaves the row as it was
       list.setRow(uuid, { followingUserType: user.followingUserType });
-      KitToast.showError(t('network_error_short') + formatCode((e as { code?: number })?.code));
+      KitToast.showError(t('network_error_short') + formatCode(codeOf(e)));
     } finally {
       Loading.hidden();
       pending.current.delete(uuid);

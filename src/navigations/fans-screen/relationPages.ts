@@ -5,7 +5,7 @@ import { debounce } from '../../components/ui';
 import { HaldrinUserFollowingUserType } from '../../services/user/enums';
 import type { RelatedUser, UserListReply } from '../../services/user/types';
 
-export const RELATION_PAGE_SIZE = 10;
+const RELATION_PAGE_SIZE = 10;
 type Fetch = (pageInfo: { index: number; size: number }) => Promise<UserListReply | undefined>;
 
 export function useRelationPages(fetchPage: Fetch, onMoreFailed: (e: unknown) => void) {
@@ -61,7 +61,7 @@ export const nearEnd = (e: {
 
 const F = HaldrinUserFollowingUserType;
 export const followsBack = (type: string | undefined) => type === F.UnFollowingUserType || type === F.Followed;
-export const unfollows = (type: string | undefined) => type === F.FollowingUser || type === F.FollowTogether;
+const unfollows = (type: string | undefined) => type === F.FollowingUser || type === F.FollowTogether;
 
 /** The relation a row takes at once when its button is pressed; undefined when the press does nothing. */
 export function nextRelation(

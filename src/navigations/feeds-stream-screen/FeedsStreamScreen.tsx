@@ -5,9 +5,10 @@ import { StyleSheet, View, Dimensions } from 'react-native';
 import { Colors, Toast } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { FullScreenMomentList } from './component/FullScreenMomentList';
-import { useMomentListStore } from './component/useMomentListStore';
+import { useMomentListStore } from './component/stores/useMomentListStore';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 export interface FeedsStreamParams {
   collectionId?: string;
@@ -21,7 +22,7 @@ export const startPositionOf = (sortOrder: unknown): number => Math.max(0, (Math
 
 /** The text of a failed load: the translated message directly followed by the error's code in parentheses. */
 export const loadFailureText = (error: unknown): string =>
-  `${t('playlist_modified_or_deleted')}(${(error as { code?: unknown } | undefined)?.code ?? ''})`;
+  `${t('playlist_modified_or_deleted')}(${codeOf(error) ?? ''})`;
 
 type Nav = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 

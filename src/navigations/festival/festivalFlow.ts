@@ -13,18 +13,18 @@ import { showPurchaseFailure, updateMemberShipShore, type MergedSubscription } f
 import './locales';
 
 /** The activity configuration document, one id per environment. */
-export const FESTIVAL_DOC_IDS: Record<EnvName, string> = {
+const FESTIVAL_DOC_IDS: Record<EnvName, string> = {
   sit: '39a13e9e14d10868',
   uat: 'b1245de5601aafde',
   prod: '0fb0394bb0ffbfb9',
 };
-export const FESTIVAL_SOURCE = '活动详情页';
+const FESTIVAL_SOURCE = '活动详情页';
 const TOAST_MS = 1500;
 
 export type FestivalEntry = Record<string, unknown> & { event_start_time?: unknown; event_end_time?: unknown };
 
 /** A bound as milliseconds: a number, or a date text; NaN when it is neither. */
-export function toMs(value: unknown): number {
+function toMs(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '')
     return /^\d+$/.test(value.trim()) ? Number(value) : Date.parse(value);

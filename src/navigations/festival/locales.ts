@@ -115,4 +115,8 @@ const texts: Record<string, string[]> = {
   ],
 };
 
+/**
+ * @public a declaration, not a statement: the build leaves a module out when nothing uses it and its
+ * top-level lines only declare (scripts/moduleEffects.ts)
+ */
 export const festivalTextTables = addTranslationRows(texts);

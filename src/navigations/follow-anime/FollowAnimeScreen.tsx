@@ -187,6 +187,7 @@ function CardList<T>({
   );
 }
 
+/** @public */
 export function HistoryList() {
   const navigation = useNavigation<Nav>();
   const list = usePagedCards(
@@ -214,6 +215,7 @@ export function HistoryList() {
   );
 }
 
+/** @public */
 export function FollowAnimeList() {
   const navigation = useNavigation<Nav>();
   const list = usePagedCards(

@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-export const followAnimeTextTables: Record<UiLanguage, Record<string, string>> = {
+const followAnimeTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
     theater: 'Theatre',
     history: 'History',

@@ -21,7 +21,7 @@ import { useGroupChatSpeakCapacity } from './room/quota';
 import { GroupRightDrawerOpenMode, groupRightDrawerActions, resetGroupRightDrawerAll } from './room/rightDrawer';
 import { INPUT_PLACEHOLDER, NORMAL_INPUT_PLACEHOLDER } from './room/roomMessage';
 import { useGroupChatRoom } from './room/useGroupChatRoom';
-import { useMarkUserRoomAsReadInGetUserRoomListQuery } from './room-list/roomListQuery';
+import { useMarkUserRoomAsReadInGetUserRoomListQuery } from './room-list/queries/roomListQuery';
 import { useGroupChatCloseActions } from './drawer/closeActions';
 import { GroupReportPopup } from './drawer/GroupReportPopup';
 import { GroupRightDrawer } from './drawer/GroupRightDrawer';
@@ -35,10 +35,12 @@ import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
+/** @public */
 export function GroupChatBackground() {
   return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: '#1C1E27' }]} />;
 }
 
+/** @public */
 export function GroupChatHeader({
   title,
   onClose,
@@ -209,6 +211,7 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
   );
 }
 
+/** @public */
 export function GroupChatScreen() {
   const route = useRoute<AppRoute<'GroupChatScreen'>>();
   const navigation = useNavigation<Nav>();

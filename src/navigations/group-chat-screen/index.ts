@@ -1,4 +1,4 @@
 // Party rooms: what other features use of them.
-export { buildPartyVipMemberFrom, trackPartyVipPurchaseSuccessFrom } from './telemetry';
+export { /** @public */ buildPartyVipMemberFrom, /** @public */ trackPartyVipPurchaseSuccessFrom } from './telemetry';
 export { GroupChatEntrySheet } from './entry/GroupChatEntrySheet';
 export { GroupChatTab } from './room-list/GroupChatTab';

@@ -13,8 +13,6 @@ export interface GenerateVideoModalProps {
   isDialoguePrefetching: boolean;
 }
 
-export type { SelectConversationModalProps } from './video/GroupChatSelectConversationModal';
-
 export interface SnoopModalProps {
   visible: boolean;
   target?: { messageId: string; roleId: string; charName: string };

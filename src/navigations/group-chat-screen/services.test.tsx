@@ -21,7 +21,7 @@ import {
   invalidateGetGroupChatMessagePurchasePlansQuery,
   useInvalidateGetGroupChatMessagePurchasePlansQuery,
   usePurchaseGroupChatMessageCouponMutation,
-} from './packs/packServices';
+} from './packs/queries/packServices';
 import { t } from '../../core/i18n';
 import './locales';
 import { useGroupMemberRemoveActions } from './room/dialogs';
@@ -41,7 +41,7 @@ import {
   nextRoomListPageParam,
   useGetUserRoomListQuery,
   type RoomListData,
-} from './room-list/roomListQuery';
+} from './room-list/queries/roomListQuery';
 import { HaldrinServiceGRMsgStatus, HaldrinServiceGRMsgType } from '../../services/group-room';
 import { mapCouponTotalToPackage, parsePartyVipMemberFrom } from './telemetry';
 
@@ -192,8 +192,15 @@ describe('message packs', () => {
 
     http.replies = [ok([])];
     await act(() => result.current.invalidate());
-    await waitFor(() => expect(result.current.pay.packOptions).toEqual([]));
-    expect(result.current.pay).toMatchObject({ selectedPlanId: '', payAmount: 0, isPayDisabled: true });
+    // the choice is let go in the render after the empty list arrives
+    await waitFor(() =>
+      expect(result.current.pay).toMatchObject({
+        packOptions: [],
+        selectedPlanId: '',
+        payAmount: 0,
+        isPayDisabled: true,
+      }),
+    );
     const idle = new QueryClient();
     idle.setQueryData(groupChatMessagePurchasePlansQueryKey, []);
     await invalidateGetGroupChatMessagePurchasePlansQuery(idle);

@@ -16,15 +16,16 @@ function send(event: string, { publicData, ext1, ext_data }: Props = {}): void {
   });
 }
 
+/** @public */
 export const toIsVipExt = (isMember: boolean) => (isMember ? 1 : 0);
 
 // The VIP page's party source tag sits with the VIP feature, which reports the purchase.
 export {
   buildPartyVipMemberFrom,
   parsePartyVipMemberFrom,
-  mapVipLevelToPartyVipType,
-  trackPartyVipPurchaseSuccess,
-  trackPartyVipPurchaseSuccessFrom,
+  /** @public */ mapVipLevelToPartyVipType,
+  /** @public */ trackPartyVipPurchaseSuccess,
+  /** @public */ trackPartyVipPurchaseSuccessFrom,
 } from '../vip';
 
 /** "std_20", "premium_50", else the plan id (or ""). */
@@ -37,10 +38,12 @@ export function mapCouponTotalToPackage(couponTotal: unknown, planId?: string): 
 
 // ---- creation, list, quota ---------------------------------------------------------------------------------
 
+/** @public */
 export const trackPartyCreateBlockedEp = (plot_id: string) =>
   send('party_create_blocked_ep', { publicData: { plot_id } });
 export const trackPartyCreateConfirmClick = (plot_id: string, isMember: boolean) =>
   send('party_create_confirm_click', { publicData: { plot_id }, ext1: { is_vip: toIsVipExt(isMember) } });
+/** @public */
 export const trackPartyCreatePopupEp = (plot_id: string, isMember: boolean, popup_type: string) =>
   send('party_create_popup_ep', { publicData: { plot_id }, ext1: { is_vip: toIsVipExt(isMember), popup_type } });
 export const trackPartyCreateSuccess = (plot_id: string, room_id: string, isMember: boolean) =>
@@ -139,13 +142,18 @@ export const trackPartyPlotVideoGenerateClick = (a: {
   });
 export const trackPartyPlotVideoAiEntryClick = (c: PartyTrackContext) =>
   send('party_plotvideo_aientry_click', { publicData: { ...c } });
+/** @public */
 export const trackPartyPeekWindowEp = (c: PartyTrackContext) => send('party_peekwindow_ep', { publicData: { ...c } });
+/** @public */
 export const trackPartyPeekWindowPeekButtonClick = (c: PartyTrackContext, is_success: number) =>
   send('party_peekwindow_peekbutton_click', { publicData: { ...c }, ext1: { is_success } });
+/** @public */
 export const trackPartySecretWindowEp = (c: PartyTrackContext) =>
   send('party_secretwindow_ep', { publicData: { ...c } });
+/** @public */
 export const trackPartySecretWindowEditClick = (c: PartyTrackContext) =>
   send('party_secretwindow_edit_click', { publicData: { ...c } });
+/** @public */
 export const trackPartySecretWindowRewriteClick = (c: PartyTrackContext) =>
   send('party_secretwindow_rewrite_click', { publicData: { ...c } });
 export const trackPartyAiAutoImgEp = (c: PartyTrackContext) => send('party_ai_auto_img_ep', { publicData: { ...c } });

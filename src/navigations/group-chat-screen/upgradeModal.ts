@@ -8,8 +8,9 @@ import { selectRoomId } from './room/groupChatRoomStore';
 import { useTrackOnceWhileActive } from '../../core/analytics';
 import { trackPartyFirstGuideEp } from './telemetry';
 
+/** @public */
 export const GROUP_CHAT_UPGRADE_MODAL_VERSION = 1;
-export const GROUP_CHAT_UPGRADE_MODAL_KEY = 'group_chat_upgrade_modal_shown_version';
+const GROUP_CHAT_UPGRADE_MODAL_KEY = 'group_chat_upgrade_modal_shown_version';
 
 interface UpgradeModalState {
   shownVersion: number;
@@ -19,6 +20,7 @@ interface UpgradeModalState {
   setHasHydrated(v: boolean): void;
 }
 
+/** @public */
 export const useGroupChatUpgradeModalStore = create<UpgradeModalState>((set, get) => ({
   shownVersion: 0,
   hasHydrated: false,
@@ -34,7 +36,7 @@ export const useGroupChatUpgradeModalStore = create<UpgradeModalState>((set, get
 
 let hydrating: Promise<void> | undefined;
 /** Reads the stored value back once; a value that cannot be read leaves the store unhydrated. */
-export function hydrateGroupChatUpgradeModalStore(): Promise<void> {
+function hydrateGroupChatUpgradeModalStore(): Promise<void> {
   hydrating ??= kvStore
     .getItem(GROUP_CHAT_UPGRADE_MODAL_KEY)
     .then((raw) => {
@@ -48,7 +50,10 @@ export function hydrateGroupChatUpgradeModalStore(): Promise<void> {
   return hydrating;
 }
 
-/** The first-guide exposure, once the room id is known. */
+/**
+ * The first-guide exposure, once the room id is known.
+ * @public
+ */
 export function usePartyFirstGuideEpTelemetry({ enabled }: { enabled: boolean }) {
   const roomId = useGroupChatRoomStore(selectRoomId);
   useTrackOnceWhileActive(enabled, !!roomId, () => trackPartyFirstGuideEp(roomId));

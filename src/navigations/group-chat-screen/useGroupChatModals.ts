@@ -5,17 +5,17 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { useI18n } from '../../core/i18n';
 import { HaldrinServiceGRMemberType, HaldrinServiceGRSenderType } from '../../services/group-room';
 import { useMembershipStore } from '../vip';
-import { usePrefetchGroupChatSnoopDetail } from './messages/snoopQueries';
+import { usePrefetchGroupChatSnoopDetail } from './messages/queries/snoopQueries';
 import type { SnoopTarget } from './messages/TextMessageItem';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from './room/GroupChatRoomProvider';
 import { selectRoomId } from './room/groupChatRoomStore';
 import { getMessageKey, type GroupChatRoomMessage } from './room/roomMessage';
 import { usePrepareGroupChatSelectConversation, type PreviewData } from './roomSheets';
 
-export type PartyQuotaVariant = 'quotaExhausted' | 'proExhausted';
+type PartyQuotaVariant = 'quotaExhausted' | 'proExhausted';
 
 /** The AI member a room video is made for: the newest selected AI message's sender, else the first AI member. */
-export function findVideoAiRoleId(
+function findVideoAiRoleId(
   messages: GroupChatRoomMessage[],
   ids: string[],
   active: Array<{ memberId: string; memberType: string }>,
@@ -28,7 +28,7 @@ export function findVideoAiRoleId(
   return active.find((a) => a.memberType === HaldrinServiceGRMemberType.Ai)?.memberId ?? '';
 }
 
-export function previewDataOf(m: GroupChatRoomMessage): PreviewData | undefined {
+function previewDataOf(m: GroupChatRoomMessage): PreviewData | undefined {
   const key = getMessageKey(m);
   if (m.videoInfo?.videoUrl)
     return {

@@ -28,7 +28,7 @@ const accounts = new AccountService();
 const HomeStartupModals = afterFirstFrame(() => import('./HomeStartupModals').then((m) => m.default));
 
 /** The activity windows of the language configuration document; a failure leaves the store as it was. */
-export async function loadActivityWindows(): Promise<void> {
+async function loadActivityWindows(): Promise<void> {
   try {
     const language = getLanguageByAppId(APP_ID.value);
     const env = getEnv();

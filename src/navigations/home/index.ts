@@ -1,26 +1,31 @@
 // The home tabs, the discovery feed and its story cards.
-export { TabNavigator, isChinesePool } from './tabs/TabNavigator';
-export { CustomTabBar } from './tabs/CustomTabBar';
-export type { CustomTabBarProps } from './tabs/CustomTabBar';
-export { useTabBarStore } from './tabs/useTabBarStore';
-export { HomeScreen } from './HomeScreen';
-export { SearchInput } from './SearchInput';
-export { Discovery } from './discovery/Discovery';
-export { fetchSceneConfigListV2 } from './discovery/feedModel';
-export { NovelList } from './grid/NovelList';
-export { SkeletonList } from './grid/SkeletonList';
-export { getSceneDetail } from './grid/getSceneDetail';
-export { NovelListItem, NovelListItemTag, NovelLeftNav } from './card/NovelListItem';
-export { CARD_WIDTH, AD_SIZE, TAG_BG_COLOR, DynamicTagKind, shouldShowDynamicTag } from './card/cardModel';
-export type { SceneCard } from './card/cardModel';
-export { useTouchVideoStore } from './card/useTouchVideoStore';
-export { ExploreScreen } from './explore/ExploreScreen';
-export { Banner } from './explore/Banner';
-export { handleSwiperSelect } from './explore/handleSwiperSelect';
-export type { BannerItem } from './explore/handleSwiperSelect';
-export { SearchRecommendCard, SearchRecommendCardItem } from './ranking/SearchRecommendCard';
-export { CardListScreen } from './ranking/CardListScreen';
-export type { CardListParams } from './ranking/CardListScreen';
-export { SearchNovelScreen } from './search/SearchNovelScreen';
-export { SearchTabType } from './search/searchModel';
-export { isMatchActivityPeriod, calculateIntervalDays } from './search/activityWindow';
+export { /** @public */ TabNavigator } from './tabs/TabNavigator';
+export { /** @public */ CustomTabBar } from './tabs/CustomTabBar';
+export { /** @public */ useTabBarStore } from './tabs/stores/useTabBarStore';
+export { /** @public */ HomeScreen } from './HomeScreen';
+export { /** @public */ SearchInput } from './SearchInput';
+export { /** @public */ Discovery } from './discovery/Discovery';
+export { /** @public */ fetchSceneConfigListV2 } from './discovery/feedModel';
+export { /** @public */ NovelList } from './grid/NovelList';
+export { /** @public */ SkeletonList } from './grid/SkeletonList';
+export { /** @public */ getSceneDetail } from './grid/getSceneDetail';
+export { /** @public */ NovelListItem, /** @public */ NovelListItemTag, NovelLeftNav } from './card/NovelListItem';
+export {
+  /** @public */ CARD_WIDTH,
+  /** @public */ AD_SIZE,
+  /** @public */ TAG_BG_COLOR,
+  /** @public */ DynamicTagKind,
+  /** @public */ shouldShowDynamicTag,
+} from './card/cardModel';
+export type { /** @public */ SceneCard } from './card/cardModel';
+export { /** @public */ useTouchVideoStore } from './card/stores/useTouchVideoStore';
+export { /** @public */ ExploreScreen } from './explore/ExploreScreen';
+export { /** @public */ Banner } from './explore/Banner';
+export { /** @public */ handleSwiperSelect } from './explore/handleSwiperSelect';
+export {
+  /** @public */ SearchRecommendCard,
+  /** @public */ SearchRecommendCardItem,
+} from './ranking/SearchRecommendCard';
+export { /** @public */ CardListScreen } from './ranking/CardListScreen';
+export { /** @public */ SearchTabType } from './search/searchModel';
+export { /** @public */ isMatchActivityPeriod, /** @public */ calculateIntervalDays } from './search/activityWindow';

@@ -3,8 +3,6 @@
 import { addTranslationsOnDemand } from '../../core/i18n';
 import { en } from './homeLocales/enLocales';
 
-export type { HomeTextKey, HomeTextTable } from './homeLocales/enLocales';
-
 /** Resolves once the texts of the language in use are in; the home tabs wait for it before they first draw. */
 export const homeTextsReady: Promise<void> = addTranslationsOnDemand(en, {
   zh: () => import('./homeLocales/zhLocales').then((m) => m.zh),

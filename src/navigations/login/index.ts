@@ -6,16 +6,22 @@ import { onDemandScreen, type ScreenProps } from '../../core/navigation';
 
 const onDemand = <P extends object>(load: () => Promise<ComponentType<P>>) => onDemandScreen(load, '#0D0D1A');
 
+/** @public */
 export const LogInScreen = onDemand(() => import('./screens/LogInScreen').then((m) => m.LogInScreen));
+/** @public */
 export const MailPhoneLogin = onDemand(() => import('./screens/MailPhoneLogin').then((m) => m.MailPhoneLogin));
+/** @public */
 export const CountryCodeSelect = onDemand(() => import('./screens/CountryCodeSelect').then((m) => m.CountryCodeSelect));
-export const VerificationCodeLoginScreen = onDemand(() =>
+const VerificationCodeLoginScreen = onDemand(() =>
   import('./screens/VerificationCodeLoginScreen').then((m) => m.VerificationCodeLoginScreen),
 );
+/** @public */
 export const InterestTagScreen = onDemand(() => import('./screens/InterestTagScreen').then((m) => m.InterestTagScreen));
+/** @public */
 export const AccountSecurityScreen = onDemand(() =>
   import('./screens/AccountSecurityScreen').then((m) => m.AccountSecurityScreen),
 );
+/** @public */
 export const LoginHomeScreen = onDemand(() => import('./screens/LoginHomeScreen').then((m) => m.LoginHomeScreen));
 
 type LoginRoute =
@@ -37,9 +43,6 @@ export const loginRoutes: { [N in LoginRoute]: ComponentType<ScreenProps<N>> } =
   AccountSecurity: AccountSecurityScreen,
   LoginHome: LoginHomeScreen,
 };
-
-export { deactivateAccount } from './flows/deactivate';
 export { checkLogin } from './flows/checkLogin';
-export { getLoginType, getErrorCode, navigateByLastPath, isHomeTabRouteName } from './flows/shared';
-export { TAG_BUTTON_KEY } from './flows/interest';
-export { isValidEmail, isValidPhoneNumber } from './validation';
+export { /** @public */ getLoginType, /** @public */ getErrorCode } from './flows/shared';
+export { /** @public */ isHomeTabRouteName } from '../../core/navigation/tabNames';

@@ -13,13 +13,13 @@ import { StationMessageListItem } from './StationMessageListItem';
 import { formatShortDate, withoutMarkers } from './stationText';
 import { useMessageRedirect } from './useMessageRedirect';
 import { resetInformationStores, useInformationRequestStore, useInformationStore } from './information/stores';
-import { askNextInformationPage, useMessageInfo } from './information/useMessageInfo';
-import { useUpdateInformationMessageState } from './information/useUpdateInformationMessageState';
+import { askNextInformationPage, useMessageInfo } from './information/queries/useMessageInfo';
+import { useUpdateInformationMessageState } from './information/queries/useUpdateInformationMessageState';
 import '../profile';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
-export function pageNameOf(type: string): string {
+function pageNameOf(type: string): string {
   if (type === 'FollowNotify') return 'newfollowingspage';
   if (type === 'ThumbsUp') return 'newlikespage';
   if (type === 'OfficialNews' || type === 'SystemMessage') return 'Mypage_messagepage';

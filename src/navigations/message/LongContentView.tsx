@@ -15,6 +15,7 @@ import { jumpWith, type AppNavigation, type AppRoute } from '../../core/navigati
 import { StationProxyServiceApiFactory, type MessageDetailReply } from '../../services/station/client';
 import { formatShortDate, splitMarkedCode, stationTime } from './stationText';
 import './locales';
+import { codeOf } from '../../core/errors';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -52,7 +53,7 @@ export default function LongContentView() {
         setDetail(reply ?? {});
       })
       .catch((e: unknown) => {
-        if (live) Toast.showWarning(`${t('system_error')} ${formatCode((e as { code?: number })?.code)}`.trim());
+        if (live) Toast.showWarning(`${t('system_error')} ${formatCode(codeOf(e))}`.trim());
       })
       .finally(() => Loading.hidden());
     return () => {

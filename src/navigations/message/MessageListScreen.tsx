@@ -14,7 +14,7 @@ import { StationMessageListItem } from './StationMessageListItem';
 import { resetMessageCentreStores } from './stores';
 import { useMessageRedirect } from './useMessageRedirect';
 import { useStationList } from './useStationList';
-import { useUpdateMessageState } from './useUpdateMessageState';
+import { useUpdateMessageState } from './queries/useUpdateMessageState';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
@@ -27,6 +27,7 @@ type TabType = (typeof TABS)[number][0];
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
 
+/** @public */
 export function MessageList({ type, currentPage }: { type: TabType; currentPage: string }) {
   const { t } = useI18n();
   const list = useStationList(type);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import type { StationMessageRecord } from '../../services/station/client';
 
 const station = vi.hoisted(() => ({
@@ -15,8 +15,8 @@ vi.mock('../../services/station/client', async (original) => ({
 }));
 
 import { getMessageInfoTypeByInteractType } from './messageInfo';
-import { useMessageInfo } from './useMessageInfo';
-import { useUpdateMessageState } from './useUpdateMessageState';
+import { useMessageInfo } from './queries/useMessageInfo';
+import { useUpdateMessageState } from './queries/useUpdateMessageState';
 import { useStationList } from './useStationList';
 import {
   resetMessageCentreStores,
@@ -25,8 +25,11 @@ import {
   useMessageStateRequestStore,
 } from './stores';
 import { resetInformationStores, useInformationRequestStore, useInformationStore } from './information/stores';
-import { askNextInformationPage, useMessageInfo as useInformationMessageInfo } from './information/useMessageInfo';
-import { useUpdateInformationMessageState } from './information/useUpdateInformationMessageState';
+import {
+  askNextInformationPage,
+  useMessageInfo as useInformationMessageInfo,
+} from './information/queries/useMessageInfo';
+import { useUpdateInformationMessageState } from './information/queries/useUpdateInformationMessageState';
 
 /** A backend holding `total` messages of every type; `failing` pages are refused. */
 function inbox(total: number, failing: number[] = []) {

@@ -59,7 +59,7 @@ export const createMessageInfoRequestStore = () =>
 
 export const useMessageInfoRequestStore = createMessageInfoRequestStore();
 
-export interface MessageState {
+interface MessageState {
   idList: number[];
   state: HaldrinStationV2State;
 }

@@ -21,7 +21,7 @@ function parsed(targetUrl: string | undefined): URL | undefined {
 }
 
 /** An episode-feed link with `sortOrder` set to where the user left off; unchanged when that cannot be read. */
-export async function withResumePosition(targetUrl: string, history = getAnimeWatchHistory): Promise<string> {
+async function withResumePosition(targetUrl: string, history = getAnimeWatchHistory): Promise<string> {
   const url = parsed(targetUrl);
   if (!url) return targetUrl;
   try {

@@ -20,8 +20,12 @@ import { getEnv } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { pickImage, takePhoto } from '../share';
 import { saveErrorText, saveUserInfo } from './profileEdit';
+import { codeOf } from '../../core/errors';
 
-/** The preset avatars on the app's media host. */
+/**
+ * The preset avatars on the app's media host.
+ * @public
+ */
 export const DEFAULT_AVATAR = () =>
   Array.from({ length: 6 }, (_, i) => `${buildConfig.hosts[getEnv()].media}/avatars/preset-${i + 1}.svg`);
 
@@ -32,7 +36,7 @@ type Method = 'photo' | 'album' | 'avatar_gallery';
  * Saves an address as the avatar; `onSaved` runs after the save, before the session changes. The returned
  * promise settles once the save has been answered, whatever the answer.
  */
-export function useHandleImgSubmit(onClose: (saved: Promise<unknown>) => void) {
+function useHandleImgSubmit(onClose: (saved: Promise<unknown>) => void) {
   const { state, dispatch } = useReducerContext();
   const userInfo = useRef(state.userInfo);
   userInfo.current = state.userInfo;
@@ -50,7 +54,7 @@ export function useHandleImgSubmit(onClose: (saved: Promise<unknown>) => void) {
       },
       (e: unknown) => {
         Loading.hidden();
-        Toast.showError(saveErrorText('avatar', (e as { code?: unknown })?.code));
+        Toast.showError(saveErrorText('avatar', codeOf(e)));
       },
     );
     onClose(saved);

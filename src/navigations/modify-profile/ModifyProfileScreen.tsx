@@ -16,6 +16,7 @@ import { AvatarSelector } from './AvatarSelector';
 import { IntroEdit, ProfileInfoPicker, UsernameUpdater } from './editors';
 import { formatGender, type PickType } from './profileEdit';
 import type { AppNavigation } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 type Open = 'avatar' | 'nickname' | 'picker' | 'intro' | undefined;
 const track = (event: string) => void Promise.resolve(iSensor.track(event)).catch(() => undefined);
@@ -95,7 +96,7 @@ export default function ModifyProfileScreen() {
       });
       patch({ userImg: reply?.avatarUrl, userName: reply?.name });
     } catch (e) {
-      Toast.showWarning(t('network_error_short') + formatCode((e as { code?: number })?.code));
+      Toast.showWarning(t('network_error_short') + formatCode(codeOf(e)));
     }
   }, [patch, t]);
 

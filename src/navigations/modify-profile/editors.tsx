@@ -17,10 +17,9 @@ import {
   saveUserInfo,
   type PickType,
 } from './profileEdit';
+import { codeOf } from '../../core/errors';
 
-const codeOf = (e: unknown) => (e as { code?: unknown } | null)?.code;
-
-export function Overlay({ title, onBack, children }: { title: string; onBack(): void; children: React.ReactNode }) {
+function Overlay({ title, onBack, children }: { title: string; onBack(): void; children: React.ReactNode }) {
   return (
     <View style={styles.overlay}>
       <HeaderWithBack title={title} onBack={onBack} />

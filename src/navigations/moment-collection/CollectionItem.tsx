@@ -10,6 +10,7 @@ import './locales';
 export const CollectionItemVariant = { Collection: 'collection', Episode: 'episode' } as const;
 export type CollectionItemVariant = (typeof CollectionItemVariant)[keyof typeof CollectionItemVariant];
 
+/** @public */
 export const DragHandle = memo(function DragHandle() {
   return (
     <View style={styles.handle}>
@@ -111,8 +112,8 @@ export const CollectionItem = memo(function CollectionItem({
   );
 });
 
-export const ROW_HEIGHT = px2dp(64);
-export const ROW_GAP = px2dp(12);
+const ROW_HEIGHT = px2dp(64);
+const ROW_GAP = px2dp(12);
 
 /**
  * Rows reordered by dragging: a long press on a row picks it up, the row follows the finger and, when it
@@ -175,7 +176,7 @@ export function DraggableRows<T>({
 }
 
 /** How long a row is held before it follows the finger. */
-export const DRAG_LONG_PRESS_MS = 500;
+const DRAG_LONG_PRESS_MS = 500;
 
 function DragRow({
   label,

@@ -14,7 +14,7 @@ export interface ReadingBackgroundProps {
 }
 
 /** The address the background asks for: the image service's thumbnail of the picture, or nothing. */
-export function readingBackgroundUri(baseImageUrl: string | undefined, currentNovel: unknown): string {
+function readingBackgroundUri(baseImageUrl: string | undefined, currentNovel: unknown): string {
   const scene = currentNovel as { backgroundGraph?: Array<{ url?: string }> } | undefined;
   const url = baseImageUrl !== undefined ? baseImageUrl : (scene?.backgroundGraph?.[0]?.url ?? '');
   return url ? `${url}?imageMogr2/thumbnail` : '';

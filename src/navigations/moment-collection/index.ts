@@ -1,19 +1,20 @@
 // Moment collections: the requests and limits, the rows and the four screens.
 export * from './service';
-export { CollectionItem, CollectionItemVariant, DragHandle, DraggableRows } from './CollectionItem';
+export {
+  /** @public */ CollectionItem,
+  /** @public */ CollectionItemVariant,
+  /** @public */ DragHandle,
+} from './CollectionItem';
 export {
   MomentCollectionListScreen,
   MomentCollectionListScreen as default,
   MomentCollectionCreateEditScreen,
-  MomentCollectionCreateEditMode,
+  /** @public */ MomentCollectionCreateEditMode,
   MomentCollectionAddMomentsScreen,
   MomentCollectionDetailScreen,
-  ExitConfirmModal,
-  AddMomentItem,
-  ADD_MOMENTS_ROUTE,
-  limits,
-  COVER_SIZE,
-  rowsOfPage,
-  nextPaging,
-  type MomentRow,
+  /** @public */ ExitConfirmModal,
+  /** @public */ AddMomentItem,
+
+  /** @public */ limits,
+  /** @public */ COVER_SIZE,
 } from './screens';

@@ -47,6 +47,7 @@ import {
 } from './service';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack' | 'popTo'>>;
 
@@ -57,8 +58,10 @@ const backToList = (navigation: Nav) =>
 export const MomentCollectionCreateEditMode = { Create: 'create', Edit: 'edit' } as const;
 export type MomentCollectionCreateEditMode =
   (typeof MomentCollectionCreateEditMode)[keyof typeof MomentCollectionCreateEditMode];
-export const ADD_MOMENTS_ROUTE = 'MomentCollectionAddMoments';
+const ADD_MOMENTS_ROUTE = 'MomentCollectionAddMoments';
+/** @public */
 export const limits = { titleMaxLength: 50, descriptionMaxLength: 500 };
+/** @public */
 export const COVER_SIZE = 109;
 
 interface Row {
@@ -197,7 +200,7 @@ export function MomentCollectionListScreen() {
   );
 }
 
-export interface ExitConfirmModalProps {
+interface ExitConfirmModalProps {
   visible: boolean;
   onCancel(): void;
   onExit(): void;
@@ -207,6 +210,7 @@ export interface ExitConfirmModalProps {
   exitText?: string;
 }
 
+/** @public */
 export function ExitConfirmModal({
   visible,
   onCancel,
@@ -301,7 +305,7 @@ export function MomentCollectionCreateEditScreen() {
       }
     } catch (e) {
       Toast.showError(
-        (e as { code?: unknown })?.code === DUPLICATE_COLLECTION_TITLE
+        codeOf(e) === DUPLICATE_COLLECTION_TITLE
           ? tr('moment_collection_name_already_exists')
           : tr('system_operation_failed'),
       );
@@ -503,7 +507,7 @@ export function MomentCollectionAddMomentsScreen() {
       }
     } catch (e) {
       Toast.showError(
-        params.fromCreate && (e as { code?: unknown })?.code === DUPLICATE_COLLECTION_TITLE
+        params.fromCreate && codeOf(e) === DUPLICATE_COLLECTION_TITLE
           ? tr('moment_collection_name_already_exists')
           : tr('system_operation_failed'),
       );
@@ -552,6 +556,7 @@ export function MomentCollectionAddMomentsScreen() {
   );
 }
 
+/** @public */
 export function AddMomentItem({
   item,
   selected,
@@ -593,7 +598,7 @@ export function AddMomentItem({
 }
 
 /** The item list a confirmed episode edit saves: the rows left, in their order. */
-export const episodesAfterRemoval = (rows: MomentRow[], removed: ReadonlySet<string>): MomentRow[] =>
+const episodesAfterRemoval = (rows: MomentRow[], removed: ReadonlySet<string>): MomentRow[] =>
   rows.filter((r) => !removed.has(r.momentId));
 
 export function MomentCollectionDetailScreen() {

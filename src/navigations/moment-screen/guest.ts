@@ -2,7 +2,7 @@
 import { AccountService } from '../../core/account';
 import type { GoToRoute } from '../../core/navigation';
 
-export async function isGuest(): Promise<boolean> {
+async function isGuest(): Promise<boolean> {
   const account = await new AccountService().getLoginAccount().catch(() => null);
   return account?.loginName === 'anonymous';
 }

@@ -2,87 +2,59 @@
 // page, and the episode unlock dialog. The feed's screen itself loads on demand from the home tabs.
 export {
   useMomentListStore,
-  useMomentListActions,
-  useContainerSize,
-  useCurrentIndex,
-  useMomentData,
-  useIsFullscreen,
-  useIsMomentumScrollEnd,
-  useShowLockedModal,
-  useCommentPanel,
-  useIsCarouselScrolling,
-  withoutRepeats,
-  type MomentListActions,
-  type MomentListState,
-  type MomentPageData,
+  /** @public */ useMomentListActions,
+  /** @public */ useContainerSize,
+  /** @public */ useCurrentIndex,
+  /** @public */ useMomentData,
+  /** @public */ useIsFullscreen,
+  /** @public */ useIsMomentumScrollEnd,
+  /** @public */ useShowLockedModal,
+  /** @public */ useCommentPanel,
+  /** @public */ useIsCarouselScrolling,
   type ContainerSize,
-} from './component/full-screen-moment-list/useMomentListStore';
+} from './component/full-screen-moment-list/stores/useMomentListStore';
 export {
-  EContentType,
-  toClipItem,
-  clipIdOf,
-  contentLabelOf,
-  getMaterialTypeLabel,
-  firstCollectionOf,
+  /** @public */ EContentType,
+
+  /** @public */ getMaterialTypeLabel,
   LOCKED_EPISODE,
-  UNLOCKED_EPISODE,
   type ClipItem,
   type FeedStreamItem,
 } from './component/full-screen-moment-list/records';
 export {
-  useVideoDimensions,
-  getCachedVideoDimensions,
-  setCachedVideoDimensions,
-  clearCachedVideoDimensions,
-  clearAllVideoDimensionsCache,
-  fullScreenButtonTopOf,
-  type VideoDimensions,
+  /** @public */ useVideoDimensions,
+  /** @public */ getCachedVideoDimensions,
+  /** @public */ setCachedVideoDimensions,
+  /** @public */ clearCachedVideoDimensions,
+  /** @public */ clearAllVideoDimensionsCache,
 } from './component/full-screen-moment-list/video/useVideoDimensions';
+export { /** @public */ useVideoPlayer } from './component/full-screen-moment-list/video/useVideoPlayer';
 export {
-  useVideoPlayer,
-  DOUBLE_TAP_MS,
-  type UseVideoPlayerOptions,
-} from './component/full-screen-moment-list/video/useVideoPlayer';
-export {
-  VideoPlayerCore,
-  playerStyles,
-  type VideoPlayerCoreProps,
+  /** @public */ VideoPlayerCore,
+  /** @public */ playerStyles,
 } from './component/full-screen-moment-list/video/VideoPlayerCore';
 export {
-  ClipVideoProgressBar,
-  formatPlaybackClock,
-  progressPercent,
-  type ClipVideoProgressBarProps,
+  /** @public */ ClipVideoProgressBar,
+  /** @public */ formatPlaybackClock,
 } from './component/full-screen-moment-list/video/ClipVideoProgressBar';
 export {
   useVideoProgressBinding,
-  type VideoProgressBinding,
   type ClipVideoProgress,
 } from './component/full-screen-moment-list/video/progressBinding';
+export { LockedModal, /** @public */ PaymentButton } from './locked/LockedModal';
 export {
-  LockedModal,
-  PaymentButton,
-  UNLOCK_ANIME_AD_TYPE,
-  type LockedModalProps,
-  type PaymentButtonProps,
-} from './locked/LockedModal';
-export {
-  EPaymentMethod,
-  EPaymentButtonEnum,
-  batchUnlockMoment,
-  handleUnlockMoment,
-  unlockButtonsOf,
-  unlockCostOf,
-  DEFAULT_UNLOCK_COST,
-  type UnlockTarget,
+  /** @public */ EPaymentMethod,
+  /** @public */ EPaymentButtonEnum,
+  /** @public */ batchUnlockMoment,
+  /** @public */ handleUnlockMoment,
 } from './locked/unlock';
-export { getFeedStreamList } from './api/feedStream';
+export { /** @public */ getFeedStreamList } from './api/feedStream';
 export * as clipsCalls from './api/clipsCalls';
 export * as episodeCalls from './api/episodeCalls';
-export { isGuest, passGuest } from './guest';
+export { passGuest } from './guest';
 // what the episode feed of one collection builds on
-export { thumbUpDelta } from './component/full-screen-moment-list/useMomentListStore';
-export { ClipsShareReportLayer } from './component/full-screen-moment-list/ClipsShareReportLayer';
+export { thumbUpDelta } from './component/full-screen-moment-list/stores/useMomentListStore';
+export { /** @public */ ClipsShareReportLayer } from './component/full-screen-moment-list/ClipsShareReportLayer';
 export {
   actionsOf,
   feedUiActions,
@@ -91,7 +63,6 @@ export {
   patchList,
   type FeedUiActions,
   type FeedUiFields,
-  type CommentPanelState,
 } from './component/full-screen-moment-list/feedUiState';
 export {
   FullScreenMomentListBaseRef,

@@ -31,7 +31,7 @@ export interface DiamondRankProps {
   consumerUserUuid: string;
 }
 
-export const NO_RANK = 999;
+const NO_RANK = 999;
 
 const num = (v: unknown, fallback: number): number =>
   typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : fallback;

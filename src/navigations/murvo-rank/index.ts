@@ -1,34 +1,52 @@
 // The leaderboards and their entrances.
-export { ENTER_RANK_PAGE_KEY, MurvoRankTabType, RANK_LIST_TIME_TYPE, type RankPeriod } from './constants';
-export { isSameTime, timeQuery2UserShowText } from './time';
-export { characterApi2Props, creatorApi2Props, diamondApi2Props } from './converters';
-export type { CharacterRankProps, CreatorRankProps, DiamondRankProps } from './converters';
 export {
-  useBoardList,
-  useBoardHistoryOptions,
-  useCharacterLeaderBoard,
-  useCreatorLeaderBoard,
-  useDiamondLeaderBoard,
+  /** @public */ ENTER_RANK_PAGE_KEY,
+  /** @public */ MurvoRankTabType,
+  /** @public */ RANK_LIST_TIME_TYPE,
+} from './constants';
+export { /** @public */ isSameTime, /** @public */ timeQuery2UserShowText } from './time';
+export {
+  /** @public */ characterApi2Props,
+  /** @public */ creatorApi2Props,
+  /** @public */ diamondApi2Props,
+} from './converters';
+export {
+  /** @public */ useBoardList,
+  /** @public */ useBoardHistoryOptions,
+  /** @public */ useCharacterLeaderBoard,
+  /** @public */ useCreatorLeaderBoard,
+  /** @public */ useDiamondLeaderBoard,
 } from './queries';
 export { useRankingCordalis } from './useRankingCordalis';
-export type { RankingCordalis, RankRule } from './useRankingCordalis';
-export { getMurvoRankTabText, MurvoRankTab } from './MurvoRankTab';
-export { BaseCell, RankBlock, CharacterCell, CreatorCell, DiamondCell, HotScoreTag, px2ScaleDp } from './cells';
-export { onPressToMurvor, onPressToUser } from './navigate';
+export { /** @public */ getMurvoRankTabText, /** @public */ MurvoRankTab } from './MurvoRankTab';
 export {
-  getRankTypeByTabType,
-  getRankPeriodTypeByTabType,
-  getRankCardClickSensorParams,
-  RankScreenUserList,
+  /** @public */ BaseCell,
+  /** @public */ RankBlock,
+  /** @public */ CharacterCell,
+  /** @public */ CreatorCell,
+  /** @public */ DiamondCell,
+  /** @public */ HotScoreTag,
+  /** @public */ px2ScaleDp,
+} from './cells';
+export { /** @public */ onPressToMurvor, /** @public */ onPressToUser } from './navigate';
+export {
+  /** @public */ getRankTypeByTabType,
+  /** @public */ getRankPeriodTypeByTabType,
+  /** @public */ getRankCardClickSensorParams,
+  /** @public */ RankScreenUserList,
 } from './analytics';
 export { MurvoRankScreen } from './screen/MurvoRankScreen';
-export { useRankSelection } from './screen/useRankSelection';
-export { MurvoRankDateSelector } from './screen/MurvoRankDateSelector';
-export { RankList } from './list/RankList';
-export { SharedDataContext } from './list/SharedDataContext';
-export { CharacterTopThree, CreatorTopThree, DiamondTopThree } from './list/TopThree';
+export { /** @public */ useRankSelection } from './screen/useRankSelection';
+export { /** @public */ MurvoRankDateSelector } from './screen/MurvoRankDateSelector';
+export { /** @public */ RankList } from './list/RankList';
+export { /** @public */ SharedDataContext } from './list/SharedDataContext';
+export {
+  /** @public */ CharacterTopThree,
+  /** @public */ CreatorTopThree,
+  /** @public */ DiamondTopThree,
+} from './list/TopThree';
 export { MurvoRankEntrance } from './entrance/MurvoRankEntrance';
-export { MurvoRankTitleList, MurvoRankTitle } from './entrance/MurvoRankTitleList';
+export { MurvoRankTitleList, /** @public */ MurvoRankTitle } from './entrance/MurvoRankTitleList';
 export { MurvoRankSearchEntrance } from './search/MurvoRankSearchEntrance';
-export { MurvoRankRuleScreen, RuleBlock } from './rule/MurvoRankRuleScreen';
+export { MurvoRankRuleScreen, /** @public */ RuleBlock } from './rule/MurvoRankRuleScreen';
 export { MurvoRankDemoScreen } from './MurvoRankDemoScreen';

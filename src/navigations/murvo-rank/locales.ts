@@ -242,6 +242,4 @@ const tables: Record<UiLanguage, Table> = {
   },
 };
 
-export const rankTextTables = tables;
-
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);

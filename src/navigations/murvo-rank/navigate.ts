@@ -4,7 +4,7 @@ import type { AppNavigation } from '../../core/navigation';
 
 export type RankNavigation = Pick<AppNavigation, 'navigate'>;
 
-export const RANK_CHAT_ENTRANCE = '排行榜';
+const RANK_CHAT_ENTRANCE = '排行榜';
 
 /** Opens the chat of a character entry; nothing without a scene id. */
 export function onPressToMurvor(

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { getCordalisConfig, MURVO_RANK_ENV_ID } from '../../core/cordalis';
 import { APP_ID, getEnv, LanguageEnum } from '../../core/env';
 
-export interface RankRuleRow {
+interface RankRuleRow {
   rank?: string;
   rewards?: string;
 }

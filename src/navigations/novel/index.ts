@@ -1,35 +1,33 @@
 // Novels and serial stories: their routes, the novel module and the visual story.
-export type { SerialNovelRouteParams } from './serial/SerialNovelScreen';
-export type { NovelRouteParams } from './page/NovelScreen';
 export {
-  getNovelInfo,
-  createNovelViewHistory,
-  unlockNovel,
-  getMoreRecommendNovel,
-  reportMaterial,
-  mapContentsToRows,
-  type NovelRow,
+  /** @public */ getNovelInfo,
+  /** @public */ createNovelViewHistory,
+  /** @public */ unlockNovel,
+  /** @public */ getMoreRecommendNovel,
+  /** @public */ reportMaterial,
+  /** @public */ mapContentsToRows,
 } from './detail/novelService';
-export { useNovelDetail, type UnlockResult, type UnlockPaymentMethod } from './detail/useNovelDetail';
-export { useNovelMoreRecommend } from './detail/useNovelMoreRecommend';
-export { countRowsByRole, countSelectionByRole } from '../dialogue-selection';
+export { /** @public */ useNovelDetail } from './detail/useNovelDetail';
+export { /** @public */ useNovelMoreRecommend } from './detail/useNovelMoreRecommend';
+export { /** @public */ countRowsByRole, /** @public */ countSelectionByRole } from '../dialogue-selection';
 export * from './visualStory/queries';
 export {
-  createVisualStoryNovel,
-  runVisualStoryCreateNovelFlow,
-  type VisualStoryRunArgs,
-  type VisualStoryRunOptions,
+  /** @public */ createVisualStoryNovel,
+  /** @public */ runVisualStoryCreateNovelFlow,
 } from './visualStory/createFlow';
-export { useVisualStoryCreateNovelAction, useVisualStoryDialogueHistoryEnsure } from './visualStory/hooks';
-export { useAutoRetryPurchase } from './visualStory/autoRetry';
-export { useRemainingCountPopover, RemainingCountPopover } from './visualStory/popover';
+export {
+  /** @public */ useVisualStoryCreateNovelAction,
+  /** @public */ useVisualStoryDialogueHistoryEnsure,
+} from './visualStory/hooks';
+export { /** @public */ useAutoRetryPurchase } from './visualStory/autoRetry';
+export { /** @public */ useRemainingCountPopover, /** @public */ RemainingCountPopover } from './visualStory/popover';
 export {
   VisualStoryModal,
-  VisualStoryModalDefault,
-  useVisualStoryModalDefaultController,
-  VisualStoryNormalContent,
-  VisualStoryInsufficientDialogueTip,
-  VisualStoryPublicToggle,
-  PaymentSection,
-  VISUAL_STORY_CARD_WIDTH,
+  /** @public */ VisualStoryModalDefault,
+  /** @public */ useVisualStoryModalDefaultController,
+  /** @public */ VisualStoryNormalContent,
+  /** @public */ VisualStoryInsufficientDialogueTip,
+  /** @public */ VisualStoryPublicToggle,
+  /** @public */ PaymentSection,
+  /** @public */ VISUAL_STORY_CARD_WIDTH,
 } from './visualStory/VisualStoryModal';

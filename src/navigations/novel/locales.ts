@@ -54,7 +54,7 @@ const en = {
   comic_generation_error: 'Generation failed. Please try again.',
 };
 
-export type NovelTextKey = keyof typeof en;
+type NovelTextKey = keyof typeof en;
 type Table = Record<NovelTextKey, string>;
 
 const tables: Record<UiLanguage, Table> = {

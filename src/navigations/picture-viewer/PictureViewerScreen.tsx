@@ -11,12 +11,13 @@ import { pictureViewerChat } from './chatDeps';
 import { MoreSheet } from './MoreSheet';
 import { PosterDownloadModal, ShareDrawerWrapper } from './PosterDownloadModal';
 import { RefillPackInfo } from './RefillPackInfo';
-import { GIFT_IMAGE_SHARE_SUB_TYPE, resetPictureViewerStore, usePictureViewerStore } from './store';
+import { GIFT_IMAGE_SHARE_SUB_TYPE, resetPictureViewerStore, usePictureViewerStore } from './stores';
 import { usePictureViewer, type PictureViewerInnerProps } from './usePictureViewer';
 import { ViewerZoomLayer } from './ViewerZoomLayer';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
+/** @public */
 export function PictureViewerInner(props: PictureViewerInnerProps) {
   const v = usePictureViewer(props);
   const item = v.currentItem;
@@ -84,6 +85,7 @@ export function PictureViewerInner(props: PictureViewerInnerProps) {
 
 type Navigation = Pick<AppNavigation, 'goBack'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
+/** @public */
 export function PictureViewerScreen({ navigation }: { navigation: Navigation }) {
   const items = usePictureViewerStore((s) => s.pictureViewerItems);
   const index = usePictureViewerStore((s) => s.pictureViewerIndex);

@@ -24,7 +24,7 @@ import { HaldrinServiceMaterialType } from '../../services/scene';
 import { ShareSubType, ShareType, UniversalShareDrawer, type OnDownload } from '../share';
 import diamondPicture from '../../assets/diamond.png';
 import limitedTime from './assets/limited-time.png';
-import type { PictureViewerItem } from './store';
+import type { PictureViewerItem } from './stores';
 import './locales';
 
 const POSTER_MAX_W = px2dp(331);
@@ -35,6 +35,7 @@ const PREVIEW_H = px2dp(440.8);
 const win = Dimensions.get('window');
 const screenH = Dimensions.get('screen').height || win.height;
 
+/** @public */
 export const imageViewerStyles = StyleSheet.create({
   layer: {
     position: 'absolute',

@@ -27,6 +27,7 @@ type Navigation = Pick<AppNavigation, 'goBack' | 'navigate'> &
 
 const noop = () => undefined;
 
+/** @public */
 export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScreen({
   route,
   navigation,

@@ -23,7 +23,7 @@ const num = (v: unknown) => {
 };
 
 /** The rows of the valid, unused-up coupons in the order received; `now` in seconds. */
-export function buildRefillPackRows(
+function buildRefillPackRows(
   coupons: readonly RefillCoupon[],
   plans: ReadonlyArray<{ couponTotal?: unknown; price?: unknown }>,
   now: number,

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PictureViewerItem } from './store';
+import type { PictureViewerItem } from './stores';
 
 // Counts the pages drawn: each one asks for its label.
 const drawn = vi.hoisted(() => ({ pages: 0 }));

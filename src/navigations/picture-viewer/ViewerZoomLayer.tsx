@@ -12,7 +12,7 @@ import { PagerView, type PagerScrollState } from '../../platform/pagerView';
 import { useSafeInsets } from '../../platform/safeArea';
 import { toastHost } from '../../platform/toastHost';
 import { CoCreationMediaDetailOperation, type OperationData } from './operations';
-import type { PictureViewerItem } from './store';
+import type { PictureViewerItem } from './stores';
 import './locales';
 
 export const pictureViewerBackgroundColor = '#0d0d1a';
@@ -21,12 +21,6 @@ export const VIEWER_PAGE_WINDOW = 2;
 
 const win = Dimensions.get('window');
 const screenHeight0 = Dimensions.get('screen').height || win.height;
-
-export interface ImageZoomStyle {
-  marginTop: 'auto';
-  width: number;
-  height: number;
-}
 
 export function usePictureViewerImageZoomStyle() {
   const insets = useSafeInsets();
@@ -52,6 +46,7 @@ export interface UseViewerZoomLayerArgs {
   layoutDirection?: 'ltr' | 'rtl';
 }
 
+/** @public */
 export function useViewerZoomLayer({
   imageZoomStyle,
   width,
@@ -211,7 +206,7 @@ interface PageCacheEntry {
   element: ReactElement;
 }
 
-export const isVideoItem = (item: PictureViewerItem | undefined): boolean =>
+const isVideoItem = (item: PictureViewerItem | undefined): boolean =>
   !!item && item.mediaType === 'video' && !!item.videoUrl;
 
 export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLayerProps) {

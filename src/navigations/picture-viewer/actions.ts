@@ -131,7 +131,7 @@ export function usePictureViewerDownloadSave({
 }
 
 /** The moment composer's entry for a picture. */
-export const momentPictureMedia = (url: string) => [{ downloadUrl: url, uri: url, isVideo: false, type: 'image/jpeg' }];
+const momentPictureMedia = (url: string) => [{ downloadUrl: url, uri: url, isVideo: false, type: 'image/jpeg' }];
 
 export function usePictureViewerShareMoment({
   setShowShareDrawer,

@@ -3,70 +3,54 @@ import './locales';
 export {
   usePictureViewerStore,
   resetPictureViewerStore,
-  buildAutoGeneratePictureViewerItems,
-  buildComicsPictureViewerItems,
-  buildIllustrationPictureViewerItems,
+  /** @public */ buildAutoGeneratePictureViewerItems,
+  /** @public */ buildComicsPictureViewerItems,
+  /** @public */ buildIllustrationPictureViewerItems,
   buildGiftImageViewerItems,
-  buildVideoViewerItems,
+  /** @public */ buildVideoViewerItems,
   registerPictureStoryViewerItemBuilder,
   reconcilePictureViewerForPictureStoryMessage,
   isReadingPictureViewerMessage,
   hasReadingPictureViewerMessageChanged,
-  GIFT_IMAGE_SHARE_SUB_TYPE,
   type PictureViewerItem,
-  type PictureMessage,
-} from './store';
+} from './stores';
 export {
-  readingPictureViewerListQueryKey,
-  useReadingPictureViewerList,
+  /** @public */ readingPictureViewerListQueryKey,
+  /** @public */ useReadingPictureViewerList,
   prefetchReadingPictureViewerList,
   invalidateReadingPictureViewerListBySceneId,
-  beginReadingPictureViewerInvalidateDefer,
-  endReadingPictureViewerInvalidateDefer,
-  patchReadingPictureViewerIsPublic,
-  type ReadingPictureViewerPage,
+  /** @public */ beginReadingPictureViewerInvalidateDefer,
+  /** @public */ endReadingPictureViewerInvalidateDefer,
+  /** @public */ patchReadingPictureViewerIsPublic,
 } from './chatPictureList';
-export type { ReadingPictureViewerParams } from './params';
-export { configurePictureViewerChat, type PictureViewerChatDeps, type RefillCoupon } from './chatDeps';
+export { configurePictureViewerChat } from './chatDeps';
 export {
   NotifyMaterialType,
   REFRESH_MEDIA_DETAIL_VIEW_EVENTS,
-  RefreshMediaDetailViewEvents,
+  /** @public */ RefreshMediaDetailViewEvents,
   refreshMediaDetailViewEvents,
-  materialDetailQueryKey,
-  useGetMaterialDetailQuery,
+
+  /** @public */ useGetMaterialDetailQuery,
   useInvalidateGetMaterialDetailQuery,
-  invalidateGetMaterialDetailQuery,
   useGetMaterialDetail,
   useManagerMaterialStatus,
   managerMaterialStatus,
-  getIsPublicFromManagerStatus,
-  getMaterialPrivacyManagerStatusToastMessage,
+  /** @public */ getIsPublicFromManagerStatus,
+  /** @public */ getMaterialPrivacyManagerStatusToastMessage,
   showMaterialPrivacyManagerStatusToast,
   useToggleMaterialPrivacy,
-  isPrivateMaterialStatus,
-  type MaterialDetail,
-  type MaterialPrivacyResult,
   type RefreshMediaDetailViewPayload,
 } from './materialPrivacy';
-export {
-  saveHighQualityPicture,
-  safeDownloadFileName,
-  isBalanceError,
-  openDownloadWallet,
-  BALANCE_ERROR_CODES,
-  DOWNLOAD_IMG_WALLET_LINK,
-} from './saving';
+export { saveHighQualityPicture, isBalanceError, openDownloadWallet } from './saving';
 export { MoreSheet } from './MoreSheet';
 // the operation row under a viewed material, which the material detail and the party room's preview show too
 export {
   CoCreationDetailOperation,
-  THROTTLE_DELAY_FROM_CO_CREATOR,
+  /** @public */ THROTTLE_DELAY_FROM_CO_CREATOR,
   CoCreationMediaDetailOperation,
-  OperationItem,
-  operationMetaMap,
+  /** @public */ OperationItem,
+  /** @public */ operationMetaMap,
   makeOperationData,
   type OperationData,
-  type OperationCallback,
 } from './operations';
 export { pictureViewerBackgroundColor, usePictureViewerImageZoomStyle } from './ViewerZoomLayer';

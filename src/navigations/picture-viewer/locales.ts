@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-export const pictureViewerTextTables: Record<UiLanguage, Record<string, string>> = {
+const pictureViewerTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
     picture_viewer_close: 'Close picture',
     picture_viewer_picture: 'Picture {{index}} of {{count}}',

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { Toast } from '../../components/ui/toast/appToast';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { appEvents, type EventListener as AppEventListener } from '../../core/events';
 import { t } from '../../core/i18n';
 import {
@@ -13,6 +13,7 @@ import {
   ProxyHaldrinServiceApiFactory,
   type SceneMaterial,
 } from '../../services/scene';
+import { codeOf } from '../../core/errors';
 
 export type MaterialManagerStatus = HaldrinServiceMaterialManagerStatus;
 export type MaterialDetail = SceneMaterial & { userUuid?: string; [k: string]: unknown };
@@ -38,7 +39,10 @@ export const REFRESH_MEDIA_DETAIL_VIEW_EVENTS = 'REFRESH_MEDIA_DETAIL_VIEW_EVENT
 
 type Listener = (payload?: RefreshMediaDetailViewPayload) => void | Promise<void>;
 
-/** An event emitter over the app's one event channel; listeners run in the order they subscribed. */
+/**
+ * An event emitter over the app's one event channel; listeners run in the order they subscribed.
+ * @public
+ */
 export class RefreshMediaDetailViewEvents {
   private offs = new Map<string, Map<Listener, () => void>>();
   on(name: string, listener: Listener): this {
@@ -64,7 +68,7 @@ export const refreshMediaDetailViewEvents = new RefreshMediaDetailViewEvents();
 
 // ---- detail ----------------------------------------------------------------------------------------------
 
-export const materialDetailQueryKey = (sceneId: string, materialType: string, materialId: string) =>
+const materialDetailQueryKey = (sceneId: string, materialType: string, materialId: string) =>
   ['useGetMaterialDetailQuery', sceneId, materialType, materialId] as const;
 
 async function fetchMaterialDetail(sceneId: string, materialType: string, materialId: string): Promise<MaterialDetail> {
@@ -145,6 +149,7 @@ export function useGetMaterialDetail({
 
 // ---- privacy ---------------------------------------------------------------------------------------------
 
+/** @public */
 export function getMaterialPrivacyManagerStatusToastMessage(status: MaterialManagerStatus | undefined | null): string {
   if (!status) return '';
   if (
@@ -171,8 +176,8 @@ export function getIsPublicFromManagerStatus(status: MaterialManagerStatus | und
   return undefined;
 }
 
-const codeOf = (e: unknown): number => {
-  const n = Number((e as { code?: unknown } | null)?.code);
+const codeNumber = (e: unknown): number => {
+  const n = Number(codeOf(e));
   return Number.isFinite(n) ? n : 0;
 };
 
@@ -194,7 +199,7 @@ export async function managerMaterialStatus(
     });
     return reply?.dataList?.[0] ?? {};
   } catch (e) {
-    const code = codeOf(e);
+    const code = codeNumber(e);
     if (code === 23923) showMaterialPrivacyManagerStatusToast(HaldrinServiceMaterialManagerStatus.Auditing);
     else
       Toast.showError(t(code === 23920 ? 'material_public_safe_failted_tip' : 'material_public_failed_from_safe_tip'));

@@ -9,7 +9,10 @@ import downloadIcon from './assets/download_icon.png';
 import privateIcon from './assets/private_icon.png';
 import replaceBgIcon from './assets/replace_bg_icon.png';
 
-/** The throttle window of co-creation actions: presses of one button closer together than this count once. */
+/**
+ * The throttle window of co-creation actions: presses of one button closer together than this count once.
+ * @public
+ */
 export const THROTTLE_DELAY_FROM_CO_CREATOR = 2000;
 
 export enum CoCreationDetailOperation {
@@ -46,6 +49,7 @@ export function makeOperationData(
 
 export type OperationCallback = (item: OperationData, index: number) => void;
 
+/** @public */
 export const OperationItem = memo(function OperationItem({
   item,
   index,

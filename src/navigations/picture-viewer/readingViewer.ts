@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { Toast as KitToast } from '../../components/ui';
 import type { ContextAction, ContextState } from '../../core/context';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { getEnv } from '../../core/env';
 import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils';
@@ -32,7 +32,7 @@ import {
   showMaterialPrivacyManagerStatusToast,
 } from './materialPrivacy';
 import { extensionOf, saveToAlbumWithToasts } from './saving';
-import type { PictureViewerItem } from './store';
+import type { PictureViewerItem } from './stores';
 import type { AppNavigation } from '../../core/navigation';
 
 const VIDEO_TYPES = new Set<string>([
@@ -142,6 +142,7 @@ export function useReadingPictureViewerInvalidateDefer(navigation?: FocusSource)
 /**
  * The public and private switch of the chat picture viewer: one request at a time; a change patches the
  * chat picture list, is announced app-wide and marks the material's detail stale, as every switch does.
+ * @public
  */
 export function useReadingPictureViewerPrivacy({ sceneId }: { sceneId: string }) {
   const m = useMutation(

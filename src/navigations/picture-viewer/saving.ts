@@ -9,13 +9,14 @@ import { photoLibrary } from '../../platform/photoLibrary';
 import { TEMPORARY_DIR, temporaryFiles } from '../../platform/fileSystem/temporary';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { ImageUtil } from '../share';
+import { codeOf } from '../../core/errors';
 
-export const SAVE_ALBUM = 'kodrel';
-export const BALANCE_ERROR_CODES = ['22517', '22304', '22305', '22308'];
-export const DOWNLOAD_IMG_WALLET_LINK = 'murvo://Wallet?source=downloadImg';
-export const DEFAULT_DOWNLOAD_FILE_NAME = 'downloaded_image.jpg';
+const SAVE_ALBUM = 'kodrel';
+const BALANCE_ERROR_CODES = ['22517', '22304', '22305', '22308'];
+const DOWNLOAD_IMG_WALLET_LINK = 'murvo://Wallet?source=downloadImg';
+const DEFAULT_DOWNLOAD_FILE_NAME = 'downloaded_image.jpg';
 
-export const codeOfError = (e: unknown): unknown => (e as { code?: unknown } | null | undefined)?.code;
+const codeOfError = (e: unknown): unknown => codeOf(e);
 export const isBalanceError = (e: unknown): boolean => BALANCE_ERROR_CODES.includes(String(codeOfError(e) ?? ''));
 
 /** Sends the user to top up after a balance error. */

@@ -29,7 +29,7 @@ import {
   useToggleMaterialPrivacy,
   type MaterialDetail,
 } from './materialPrivacy';
-import type { PictureViewerItem } from './store';
+import type { PictureViewerItem } from './stores';
 import { usePictureViewerImageZoomStyle } from './ViewerZoomLayer';
 
 export interface PictureViewerInnerProps {
@@ -41,6 +41,7 @@ export interface PictureViewerInnerProps {
   isShowLoadingText: boolean;
 }
 
+/** @public */
 export function usePictureViewerCurrentItem({
   items,
   currentIndex,
@@ -66,6 +67,7 @@ export function usePictureViewerCurrentItem({
   }, [items, currentIndex, fallbackSceneId]);
 }
 
+/** @public */
 export function usePictureViewerMaterialOperations({
   currentItem,
   sceneId,
@@ -133,6 +135,7 @@ export function usePictureViewerMaterialOperations({
   return { isMaterialAuthor, isSceneAuthor, materialData, materialDescription, operationDatas };
 }
 
+/** @public */
 export function usePictureViewerPicpageLifecycle({
   sceneName,
   sceneId,
@@ -159,6 +162,7 @@ export function usePictureViewerPicpageLifecycle({
 const giftExt = (sceneId: string, url: string) =>
   JSON.stringify({ plot_id: sceneId, photo_id: url, gift_source: getGiftIdFromUrl(url) || '' });
 
+/** @public */
 export function usePictureViewerToolbarActions({
   sceneId,
   itemUrl,

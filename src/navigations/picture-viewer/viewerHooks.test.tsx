@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../core/analytics';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { t } from '../../core/i18n';
 import { HaldrinServiceMaterialType } from '../../services/scene';
 import { recordToasts, shownToasts } from '../../test/toasts';
@@ -19,7 +19,7 @@ import {
   useReadingPictureViewerActions,
   useReadingPictureViewerCurrentIndex,
 } from './readingViewer';
-import type { PictureViewerItem } from './store';
+import type { PictureViewerItem } from './stores';
 
 const api = vi.hoisted(() => ({ status: vi.fn(), setBg: vi.fn(), recover: vi.fn() }));
 vi.mock('../../services/scene', async (orig) => ({

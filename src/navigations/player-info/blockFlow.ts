@@ -7,12 +7,13 @@ import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { HaldrinUserBlockingUserType } from '../../services/user/enums';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user/client';
+import { codeOf } from '../../core/errors';
 
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
 const blocksOther = (type: string | undefined) =>
   type === HaldrinUserBlockingUserType.BlockingOther || type === HaldrinUserBlockingUserType.BlockedAll;
-export const failureText = (e: unknown) => t('network_error_short') + formatCode((e as { code?: number })?.code);
+export const failureText = (e: unknown) => t('network_error_short') + formatCode(codeOf(e));
 
 /** Runs one action at a time: a tap while one runs is ignored. */
 export function useOneAtATime() {

@@ -14,6 +14,7 @@ import { ContentType } from '../driftlore';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
+/** @public */
 export const EntrySourceFromCoCreation = { profile: 'profile' } as const;
 
 export const MATERIAL_TYPES: Record<string, HaldrinServiceMaterialType[]> = {
@@ -101,7 +102,7 @@ export function useMediaFromPlayerManager({
 }
 
 /** The cover of a material: blurred when it is another user's and not unlocked. */
-export function materialCover(m: SceneMaterial, viewer: string | undefined): { uri: string; locked: boolean } {
+function materialCover(m: SceneMaterial, viewer: string | undefined): { uri: string; locked: boolean } {
   const uri = m.coverUrl || m.url || '';
   const locked = !!m.userUuid && m.userUuid !== viewer && m.status !== HaldrinServiceMaterialStatus.Unlocked;
   return { uri: locked && uri ? uri + IMAGE_BLUR_SUFFIX : uri, locked };
@@ -136,6 +137,7 @@ const MaterialTile = memo(function MaterialTile({
   );
 });
 
+/** @public */
 export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({
   title,
   total,
@@ -256,7 +258,10 @@ export function MediaListFromPlayerView({
   );
 }
 
-/** The full paged list of one media kind: one card per album, pull to refresh, an empty state. */
+/**
+ * The full paged list of one media kind: one card per album, pull to refresh, an empty state.
+ * @public
+ */
 export function MultiMediaListFromPlayerView({
   data,
   contentType,

@@ -6,7 +6,7 @@ import { HaldrinCommunityProxyServiceApiFactory } from '../../services/community
 import { HaldrinCommunityThumbUpStatus } from '../../services/community/enums';
 import type { Moment, MomentPageReply } from '../../services/community/types';
 
-export const MOMENT_PAGE_SIZE = 10;
+const MOMENT_PAGE_SIZE = 10;
 type PageInfo = NonNullable<MomentPageReply['pageInfo']>;
 
 /** Whether a reply's page state allows a next page: more remain and a cursor says where they start. */

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { px2dp } from '../../components/ui';
 import { Path, Svg } from '../../platform/vectorDrawing';
 
-export { TabKeys, type TabKey } from './InputTabKeys';
+export { /** @public */ TabKeys } from './InputTabKeys';
 
 export const INPUT_TAB_CHROME_WIDTH = px2dp(335);
 export const INPUT_TAB_SVG_HEIGHT = Math.round(INPUT_TAB_CHROME_WIDTH * 0.2746268656716418);
+/** @public */
 export const INPUT_TAB_HIT_HEIGHT = Math.round(INPUT_TAB_CHROME_WIDTH * 0.08955223880597014);
 
 export interface InputTabOption {
@@ -26,6 +27,7 @@ export function LeftTabFolderSvg({ fill, width, height }: { fill: string; width:
   );
 }
 
+/** @public */
 export function RightTabFolderSvg({ fill, width, height }: { fill: string; width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 335 92">
@@ -34,6 +36,7 @@ export function RightTabFolderSvg({ fill, width, height }: { fill: string; width
   );
 }
 
+/** @public */
 export function DualTabFolderChrome({
   leftOption,
   rightOption,
@@ -116,6 +119,7 @@ export const InputTab = memo(function InputTab({
   );
 });
 
+/** @public */
 export const styles = StyleSheet.create({
   root: { width: '100%', alignItems: 'center' },
   chromeRoot: { width: INPUT_TAB_CHROME_WIDTH },

@@ -1,3 +1,2 @@
 // The two tabs of the generate modals' input card.
 export const TabKeys = { Dialogue: 'dialogue', Custom: 'custom' } as const;
-export type TabKey = (typeof TabKeys)[keyof typeof TabKeys];

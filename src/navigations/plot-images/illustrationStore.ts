@@ -12,11 +12,13 @@ import { trackPictureStoryGenerateFail } from './telemetry';
 
 export const PLOT_IMAGE_SHEET_COUNT_MIN = 1;
 export const PLOT_IMAGE_SHEET_COUNT_MAX = 10;
+/** @public */
 export const PLOT_IMAGE_SHEET_COUNT_DEFAULT = 5;
 export const PLOT_IMAGE_ORIGINAL_PRICE = 40;
+/** @public */
 export const DIAMOND_COUPON = { couponId: DIAMOND_COUPON_ID } as const;
 
-export const PLOT_IMAGE_SHEET_COUNT_KEY = 'plot-image-sheet-count';
+const PLOT_IMAGE_SHEET_COUNT_KEY = 'plot-image-sheet-count';
 
 const clampSheets = (n: number) =>
   Math.max(PLOT_IMAGE_SHEET_COUNT_MIN, Math.min(PLOT_IMAGE_SHEET_COUNT_MAX, Math.round(n)));
@@ -38,7 +40,11 @@ export const usePlotImageSheetCountStore = create<SheetCountState>()((set, get) 
   },
 }));
 
-/** Reads the remembered sheet count back (once, when the store is first loaded). */
+/**
+ * Reads the remembered sheet count back (once, when the store is first loaded).
+ * @public a declaration, not a statement: the build leaves a module out when nothing uses it and its
+ * top-level lines only declare (scripts/moduleEffects.ts)
+ */
 export const sheetCountLoaded = kvStore
   .getItem(PLOT_IMAGE_SHEET_COUNT_KEY)
   .then((text) => {
@@ -48,7 +54,10 @@ export const sheetCountLoaded = kvStore
   })
   .catch(() => undefined);
 
-/** The distinct non-empty ids of `messageId` followed by `messageIds`, in order of first appearance. */
+/**
+ * The distinct non-empty ids of `messageId` followed by `messageIds`, in order of first appearance.
+ * @public
+ */
 export function mergePictureStoryMessageIds(
   messageId: string | undefined,
   messageIds: readonly (string | undefined | null)[] = [],
@@ -58,7 +67,7 @@ export function mergePictureStoryMessageIds(
   return out;
 }
 
-export interface PictureStoryRequestArgs {
+interface PictureStoryRequestArgs {
   sceneId: string;
   messageId?: string;
   isRetry?: boolean;
@@ -70,6 +79,7 @@ export interface PictureStoryRequestArgs {
   materialStatus: HaldrinServiceMaterialManagerStatus | string;
 }
 
+/** @public */
 export function buildPictureStoryRequestData(a: PictureStoryRequestArgs): Record<string, unknown> {
   const data: Record<string, unknown> = {
     sceneId: a.sceneId,
@@ -94,7 +104,7 @@ export interface GenerateIllustrationArgs {
   couponDict?: Record<string, unknown>;
 }
 
-export interface RetryPictureStorySlotArgs {
+interface RetryPictureStorySlotArgs {
   sceneId: string;
   messageId: string;
   retryLocation: number;
@@ -199,6 +209,7 @@ export async function proxyGetContinueComicsSummary(sceneId: string, messageId: 
   return { summary: reply?.summary ?? '' };
 }
 
+/** @public */
 export async function proxyGetContinueChatVideoSummary(
   sceneId: string,
   messageId: string,
@@ -209,6 +220,7 @@ export async function proxyGetContinueChatVideoSummary(
   return { summary: reply?.summary ?? '' };
 }
 
+/** @public */
 export function getMurvorInfo(sceneIds: string[]) {
   return HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } });
 }

@@ -4,67 +4,65 @@ import { registerPlotImagePieces } from './register';
 
 registerPlotImagePieces();
 
-export { PlotImageModal, type PlotImageModalProps } from './PlotImageModal';
+export { PlotImageModal } from './PlotImageModal';
 export {
   handlePlotGenerateWalletApiError,
-  ILLUSTRATION_WALLET_LINK,
-  PLOT_GENERATE_INSUFFICIENT_BALANCE_ERROR_CODES,
-  withVipBenefitCouponId,
-  withPlotMangaCouponDict,
-  resolveVipBenefitCouponId,
-  pickPlotModalFlowPaymentFields,
-  createRefreshWalletTokenBalance,
-  schedulePlotImageAfterSubmitUi,
-  DIAMOND_COUPON_ID,
-  VIP_BENEFIT_COUPON_ID,
-  type PlotPayment,
-  type CouponDict,
+
+  /** @public */ PLOT_GENERATE_INSUFFICIENT_BALANCE_ERROR_CODES,
+  /** @public */ withVipBenefitCouponId,
+  /** @public */ withPlotMangaCouponDict,
+  /** @public */ resolveVipBenefitCouponId,
+  /** @public */ pickPlotModalFlowPaymentFields,
+  /** @public */ createRefreshWalletTokenBalance,
+  /** @public */ schedulePlotImageAfterSubmitUi,
 } from './walletError';
 export * from './stores';
 export * from './mangaStyles';
 export * from './telemetry';
 export * from './illustrationStore';
-export { usePlotImageGenerateAction, runPlotImageGenerateFlow, buildPlotImagePlaceholder } from './generateFlow';
+export { /** @public */ usePlotImageGenerateAction, /** @public */ runPlotImageGenerateFlow } from './generateFlow';
 export {
-  usePlotImageSubModalAction,
-  usePlotImageContinueAction,
-  usePlotImageRetryAction,
-  runPlotImageSubModalFlow,
-  runPlotImageContinueFlow,
-  runPlotImageRetryFlow,
-  usePictureStorySubModalAction,
-  usePictureStorySlotRetryMutation,
-  patchPictureStorySlotRetryMessage,
+  /** @public */ usePlotImageSubModalAction,
+  /** @public */ usePlotImageContinueAction,
+  /** @public */ usePlotImageRetryAction,
+  /** @public */ runPlotImageSubModalFlow,
+  /** @public */ runPlotImageContinueFlow,
+  /** @public */ runPlotImageRetryFlow,
+  /** @public */ usePictureStorySubModalAction,
+  /** @public */ usePictureStorySlotRetryMutation,
+  /** @public */ patchPictureStorySlotRetryMessage,
 } from './subModalFlows';
 export {
-  InputTab,
-  DualTabFolderChrome,
+  /** @public */ InputTab,
+  /** @public */ DualTabFolderChrome,
   LeftTabFolderSvg,
-  RightTabFolderSvg,
-  TabKeys,
+  /** @public */ RightTabFolderSvg,
+  /** @public */ TabKeys,
   INPUT_TAB_CHROME_WIDTH,
-  INPUT_TAB_HIT_HEIGHT,
+  /** @public */ INPUT_TAB_HIT_HEIGHT,
   INPUT_TAB_SVG_HEIGHT,
-  styles as inputTabStyles,
 } from './InputTab';
-export { ImageModal, ImageModalUI, PlotImageSubModalShell } from './modal/ImageModal';
 export {
-  PlotImageModalContinue,
-  PlotImageModalContinueContent,
-  usePlotImageModalContinueController,
+  /** @public */ ImageModal,
+  /** @public */ ImageModalUI,
+  /** @public */ PlotImageSubModalShell,
+} from './modal/ImageModal';
+export {
+  /** @public */ PlotImageModalContinue,
+  /** @public */ PlotImageModalContinueContent,
+  /** @public */ usePlotImageModalContinueController,
 } from './modal/PlotImageModalContinue';
 export {
-  PlotImageModalDefault,
-  usePlotImageModalDefaultController,
-  type PlotImageModalDefaultProps,
+  /** @public */ PlotImageModalDefault,
+  /** @public */ usePlotImageModalDefaultController,
 } from './modal/PlotImageModalDefault';
 export * from './modal/PlotImageModalContent';
 export {
-  PlotImageModalRetry,
-  PlotImageModalRetryContent,
-  usePlotImageModalRetryController,
-  usePlotImageModalRetryFooter,
-  usePlotImageModalRetryState,
+  /** @public */ PlotImageModalRetry,
+  /** @public */ PlotImageModalRetryContent,
+  /** @public */ usePlotImageModalRetryController,
+  /** @public */ usePlotImageModalRetryFooter,
+  /** @public */ usePlotImageModalRetryState,
 } from './modal/PlotImageModalRetry';
 export * from './modalState';
 export * from './modal/footers';
@@ -72,21 +70,22 @@ export * from './modal/PaymentSection';
 export * from './payment';
 export * from './mangaFlows';
 export * from './pictureStory/sheets';
-export { PictureStoryItem } from './pictureStory/PictureStoryItem';
+export { /** @public */ PictureStoryItem } from './pictureStory/PictureStoryItem';
 export * from './pictureStory/PictureStoryMessageBox';
 export {
-  AiSendComicsMessageBox,
-  AiSendIllustrationMessageBox,
-  ReplyAiComicsContainer,
-  ReplyAiIllustrationContainer,
+  /** @public */ AiSendComicsMessageBox,
+  /** @public */ AiSendIllustrationMessageBox,
+  /** @public */ ReplyAiComicsContainer,
+  /** @public */ ReplyAiIllustrationContainer,
 } from './replies/Replies';
 export {
-  FaceLoading,
-  RetryableFadeInFastImage,
-  VideoImageFailView,
-  getReviewRejectI18nKey,
-  appendUrlQuery,
-  getReadingMessageBoxThumbnailUrl,
-  useThumbnailUri,
-  usePictureStoryFakeProgress,
+  /** @public */ FaceLoading,
+  /** @public */ RetryableFadeInFastImage,
+  /** @public */ VideoImageFailView,
+  /** @public */ getReviewRejectI18nKey,
+  /** @public */ appendUrlQuery,
+  /** @public */ getReadingMessageBoxThumbnailUrl,
+  /** @public */ useThumbnailUri,
+  /** @public */ usePictureStoryFakeProgress,
 } from '../../components/chat-picture';
+export { /** @public */ DIAMOND_COUPON_ID, /** @public */ VIP_BENEFIT_COUPON_ID } from '../wallet';

@@ -22,7 +22,7 @@ import {
   useComicsInputModalState,
   type MangaStyle,
 } from './mangaStyles';
-import { PLOT_MANGA_ORIGINAL_PRICE, syncPlotCouponBadgeFromDict, type PlotModalPayment } from './payment';
+import { syncPlotCouponBadgeFromDict, type PlotModalPayment } from './payment';
 import {
   usePlotMangaImageModalContinueStore,
   usePlotMangaImageModalRetryStore,
@@ -37,14 +37,15 @@ import {
   withPlotMangaCouponDict,
 } from './walletError';
 
-export { PLOT_MANGA_ORIGINAL_PRICE };
-
 type GenerateComicsArgs = Parameters<ReturnType<typeof useComicsStore.getState>['generateComics']>[0];
 
-/** The chat page's changes after a comic went out: the list expanded, "history" active, then a scroll. */
+/**
+ * The chat page's changes after a comic went out: the list expanded, "history" active, then a scroll.
+ * @public
+ */
 export const schedulePlotMangaAfterSubmitUi = schedulePlotImageAfterSubmitUi;
 
-export function buildComicPlaceholder(id: string, styleType: string, now = Date.now()): ChatMessage {
+function buildComicPlaceholder(id: string, styleType: string, now = Date.now()): ChatMessage {
   return {
     id,
     content: translate('loading'),
@@ -65,7 +66,7 @@ export type OnSubmitEditing = (
 ) => unknown;
 
 /** What every comic flow takes: the gate's inputs, the coupon badge and the consumed balance. */
-export interface PlotMangaFlowShared extends PlotFlowPaymentArgs {
+interface PlotMangaFlowShared extends PlotFlowPaymentArgs {
   setToUseCouponId(id: string | null): void;
   invalidateAssetBalance(assetType: string): unknown;
   scheduleAfterSubmit?(): void;
@@ -330,9 +331,9 @@ export function usePlotMangaGenerateAction({
 
 // ---- continue and redraw ------------------------------------------------------------------------------------
 
-export type ComicsSubMode = (typeof comicsMode)['Continue'] | (typeof comicsMode)['Retry'];
+type ComicsSubMode = (typeof comicsMode)['Continue'] | (typeof comicsMode)['Retry'];
 
-export interface PlotMangaSubModalFlowArgs extends PlotMangaFlowShared {
+interface PlotMangaSubModalFlowArgs extends PlotMangaFlowShared {
   mode: ComicsSubMode | string;
   summary: string;
   messageId: string;
@@ -346,6 +347,7 @@ export interface PlotMangaSubModalFlowArgs extends PlotMangaFlowShared {
   onSuccess(result: { successMessageId: string; styleType: string }): void;
 }
 
+/** @public */
 export async function runPlotMangaSubModalFlow(a: PlotMangaSubModalFlowArgs): Promise<void> {
   const isContinue = a.mode === comicsMode.Continue;
   await trackMangaSubmodalConfirm(isContinue ? 'continue' : 'retry', a.sceneId, a.messageId);
@@ -382,6 +384,7 @@ type SubFlowWithout = Omit<PlotMangaSubModalFlowArgs, 'mode' | 'onSuccess' | 'hi
   setMessages: SetMessages;
 };
 
+/** @public */
 export function runPlotMangaContinueFlow(a: SubFlowWithout & { hideContinueModal(): void }) {
   return runPlotMangaSubModalFlow({
     ...a,
@@ -434,6 +437,7 @@ export interface PlotMangaSubModalActionArgs {
   scrollToBottom?(animated: boolean): void;
 }
 
+/** @public */
 export function usePlotMangaSubModalAction({
   mangaPayment,
   mode,
@@ -530,8 +534,10 @@ export function usePlotMangaSubModalAction({
   };
 }
 
+/** @public */
 export const usePlotMangaContinueAction = (a: Omit<PlotMangaSubModalActionArgs, 'mode'>) =>
   usePlotMangaSubModalAction({ ...a, mode: comicsMode.Continue });
+/** @public */
 export const usePlotMangaRetryAction = (
   a: Pick<PlotMangaSubModalActionArgs, 'mangaPayment' | 'plotOutputType' | 'setMessages' | 'setTopUpVisible'>,
 ) => usePlotMangaSubModalAction({ ...a, mode: comicsMode.Retry });

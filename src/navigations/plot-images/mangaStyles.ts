@@ -4,7 +4,6 @@ import { create } from 'zustand';
 import { HaldrinServiceStyleType } from '../../services/scene';
 
 export type MangaStyle = 'original' | 'full-color' | 'bw' | 'chibi';
-export const MANGA_STYLES: readonly MangaStyle[] = ['original', 'full-color', 'bw', 'chibi'];
 
 const TABLE: ReadonlyArray<[MangaStyle, string, string]> = [
   ['original', HaldrinServiceStyleType.OriginStyle, 'original'],
@@ -26,7 +25,7 @@ export function mapMangaStyleToTrackingString(key: string | undefined | null): s
 }
 
 export const comicsMode = { Retry: 'Retry', Continue: 'Continue', Normal: 'Normal' } as const;
-export type ComicsMode = (typeof comicsMode)[keyof typeof comicsMode];
+type ComicsMode = (typeof comicsMode)[keyof typeof comicsMode];
 
 interface ComicsInputState {
   mode: ComicsMode;

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { useReducerContext } from '../../core/context';
 import {
   HistoryPropsType,
@@ -27,10 +27,13 @@ import type { MangaStyle } from './mangaStyles';
 import { usePushToMomentType } from './payment';
 import { usePlotMangaImageModalStore, type PlotOutputType } from './stores';
 
+/** @public */
 export const PLOT_MODAL_DIALOGUE_MANGA_MAX = getHistoryProps(HistoryPropsType.Comics)?.maxHistoryCnt ?? 4;
 
+/** @public */
 export const clampImagePrefetchMax = (n: number) =>
   Math.max(PLOT_IMAGE_SHEET_COUNT_MIN, Math.min(PLOT_IMAGE_SHEET_COUNT_MAX, n));
+/** @public */
 export const PREFETCH_IMAGE_MAX_FOR_QUERY = clampImagePrefetchMax(PLOT_IMAGE_SHEET_COUNT_MAX);
 
 /** The latest n ids (one round per sheet); nothing for a count of 0 or less. */
@@ -39,7 +42,10 @@ export function takePlotImageDialogueIdsForSheetCount(ids: readonly string[], n:
   return ids.slice(-Math.min(n, ids.length));
 }
 
-/** A signal that the chat's pure dialogue changed. */
+/**
+ * A signal that the chat's pure dialogue changed.
+ * @public
+ */
 export const usePlotPureDialogueRefreshStore = create<{
   pureDialogueRefreshToken: string;
   setPureDialogueRefreshToken(token: string): void;
@@ -131,11 +137,12 @@ export function usePlotModalDialogueCoreState({
   };
 }
 
-export interface PlotModalPrefetchResult {
+interface PlotModalPrefetchResult {
   imageIds: string[];
   mangaIds: string[];
 }
 
+/** @public */
 export function usePlotModalDialoguePrefetch({
   visible,
   sceneId,

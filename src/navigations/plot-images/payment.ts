@@ -8,7 +8,6 @@ import {
   PayType,
   VIP_BENEFIT_COUPON_ID,
   getUserUIPayType,
-  pickBestDiscountCouponForAsset,
   useAssetFrequencyAmountQuery,
   useCouponBadge,
   useCouponCredits,
@@ -23,8 +22,7 @@ import { useOpenScene } from './deps';
 import { createRefreshWalletTokenBalance, type CouponDict, type PlotPayment } from './walletError';
 import type { StoreApi, UseBoundStore } from 'zustand';
 
-export { pickBestDiscountCouponForAsset };
-
+/** @public */
 export const PLOT_MANGA_ORIGINAL_PRICE = 100;
 
 /** The payment record a generation flow receives. */
@@ -99,6 +97,7 @@ export const getVipFreeRemainCount = (payType: string | undefined, vipFreeTimes:
 
 // ---- offered pay types ---------------------------------------------------------------------------------------
 
+/** @public */
 export function getPlotModalPaytypesForUi(
   countCouponNum: number,
   couponPercent: number,
@@ -152,6 +151,7 @@ export function syncPlotCouponBadgeFromDict(
 
 const FREE_USE_KINDS: readonly string[] = [HaldrinAssetAssetType.Illustration, HaldrinAssetAssetType.Comics];
 
+/** @public */
 export function usePlotImageVipFreeTimes({
   refreshEnabled,
   assetType,
@@ -174,7 +174,10 @@ export function usePlotImageVipFreeTimes({
   };
 }
 
-/** Set while the reload runs; a reload that ends after a newer one started, or after the modal was disabled, is ignored. */
+/**
+ * Set while the reload runs; a reload that ends after a newer one started, or after the modal was disabled, is ignored.
+ * @public
+ */
 export function usePlotModalCouponAwaitingCredits(enabled: boolean, reload: () => Promise<unknown>): boolean {
   const [loading, setLoading] = useState(enabled);
   const [seen, setSeen] = useState(enabled);
@@ -203,7 +206,7 @@ export function usePlotModalCouponAwaitingCredits(enabled: boolean, reload: () =
 
 const isBlocked = (type: string, vipDisabled: boolean) => vipDisabled && type === PayType.VipFree;
 
-export function defaultPlotPayType(options: readonly PayTypeChoice[], vipDisabled: boolean): PayType {
+function defaultPlotPayType(options: readonly PayTypeChoice[], vipDisabled: boolean): PayType {
   const open = options.filter((o) => !isBlocked(o.type, vipDisabled));
   return (open.find((o) => o.defaultRecommend) ?? open[0])?.type ?? PayType.Diamond;
 }
@@ -211,6 +214,7 @@ export function defaultPlotPayType(options: readonly PayTypeChoice[], vipDisable
 /**
  * The chosen pay type. The default is applied each time the modal opens, and follows the offer while the user
  * has not picked one; a pick is kept through coupon reloads until it is no longer offered or is blocked.
+ * @public
  */
 export function usePlotModalPayTypeSelection({
   refreshEnabled,
@@ -292,6 +296,7 @@ export function usePlotModalPayTypeSelection({
   return { selectedPayType, setSelectedPayType };
 }
 
+/** @public */
 export function usePlotCouponBadgeSync({
   getCouponDict,
   selectedOption,
@@ -310,6 +315,7 @@ export function usePlotCouponBadgeSync({
   }, [getCouponDict, selectedOption, useCouponId, setToUseCouponId, enabled]);
 }
 
+/** @public */
 export function usePlotModalCouponPaymentMethod({
   refreshEnabled,
   assetType,
@@ -411,6 +417,7 @@ export function usePlotModalCouponPaymentMethod({
   };
 }
 
+/** @public */
 export function usePlotImagePaymentMethod({
   refreshEnabled,
   plotImageSheetCount,
@@ -447,6 +454,7 @@ export function usePlotImagePaymentMethod({
   return { ...method, ...overrides, imagePayment, vipFreeTimes: vip.vipFreeTimes };
 }
 
+/** @public */
 export function usePlotMangaPaymentMethod({ refreshEnabled }: { refreshEnabled: boolean }) {
   const vip = usePlotImageVipFreeTimes({ refreshEnabled, assetType: HaldrinAssetAssetType.Comics });
   const method = usePlotModalCouponPaymentMethod({

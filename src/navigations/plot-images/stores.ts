@@ -38,7 +38,7 @@ export const usePlotMangaImageModalStore = create<DefaultModalState>()((set) => 
   },
 }));
 
-export interface SubModalOptions {
+interface SubModalOptions {
   messageId?: string;
   pictureStoryRetryLocation?: number;
   pictureStoryBatchSheetCount?: number;
@@ -61,6 +61,7 @@ const cleared = {
   pictureStoryBatchSheetCount: undefined,
 };
 
+/** @public */
 export const createPlotMangaSubModalStore = () =>
   create<PlotMangaSubModalState>()((set) => ({
     visible: false,

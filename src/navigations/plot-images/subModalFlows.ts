@@ -14,7 +14,6 @@ import {
   proxyGetIllustrationContinueSummary,
   useIllustrationStore,
   type GenerateIllustrationArgs,
-  type RetryPictureStorySlotArgs,
 } from './illustrationStore';
 import {
   illustrationMode,
@@ -36,7 +35,7 @@ import {
   type PlotPayment,
 } from './walletError';
 
-export interface PlotImageSubModalFlowArgs extends PlotFlowPaymentArgs {
+interface PlotImageSubModalFlowArgs extends PlotFlowPaymentArgs {
   mode: IllustrationMode;
   summary?: string;
   messageId: string;
@@ -51,6 +50,7 @@ export interface PlotImageSubModalFlowArgs extends PlotFlowPaymentArgs {
   invalidateAssetBalance(assetType: string): unknown;
 }
 
+/** @public */
 export async function runPlotImageSubModalFlow(a: PlotImageSubModalFlowArgs): Promise<void> {
   const isContinue = a.mode === illustrationMode.Continue;
   await trackPlotimageSubmodalConfirm(
@@ -269,15 +269,14 @@ export function usePlotImageSubModalAction({
 }
 
 type SubModalActionArgsWithoutMode = Omit<SubModalActionArgs, 'mode'>;
+/** @public */
 export const usePlotImageContinueAction = (a: SubModalActionArgsWithoutMode) =>
   usePlotImageSubModalAction({ ...a, mode: illustrationMode.Continue });
+/** @public */
 export const usePlotImageRetryAction = (a: SubModalActionArgsWithoutMode) =>
   usePlotImageSubModalAction({ ...a, mode: illustrationMode.Retry });
 
-export interface SlotRetryDeps {
-  retryPictureStorySlot(args: RetryPictureStorySlotArgs): Promise<string>;
-}
-
+/** @public */
 export function usePictureStorySlotRetryMutation({
   imagePayment,
   setMessages,

@@ -15,11 +15,13 @@ function send(event: string, sceneId: string | undefined, props?: Props): void {
 
 const msgId = (messageId: string | undefined) => messageId || '';
 
+/** @public */
 export async function resolvePlotPushIsPublic(kind: string): Promise<0 | 1> {
   const type = kind === 'manga' ? PushToMomentType.PlotComics : PushToMomentType.PlotIllustration;
   return (await getPushToMomentVisible(type)) ? 1 : 0;
 }
 
+/** @public */
 export function getPlotMangaTelemetryPaymentMethod(payType: string | undefined): string {
   switch (payType) {
     case PayType.CouponCount:
@@ -38,6 +40,7 @@ const bySurface = (surface: string, half: string, advanced: string) => (surface 
 
 export const trackCanvasAiEntryClick = (sceneId: string, isHistoricalMessages: boolean | number) =>
   send('canvas_aientry_click', sceneId, [['is_historicalmessages', isHistoricalMessages ? 1 : 0]]);
+/** @public */
 export const trackCanvasBottomEntryClick = (sceneId: string) => send('canvas_bottomentry_click', sceneId);
 export const trackMangaChatpageContinueClick = (sceneId: string, messageId?: string) =>
   send('manga_chatpage_continue_click', sceneId, [['msg_id', msgId(messageId)]]);
@@ -50,6 +53,7 @@ export const trackPlotimageChatpageRetryClick = (sceneId: string, messageId?: st
 export const trackPlotimageChatpageRetrySingleClick = (sceneId: string, messageId?: string) =>
   send('plotimage_chatpage_retry_single_click', sceneId, [['msg_id', msgId(messageId)]]);
 
+/** @public */
 export function trackPlotSelectDialogConfirm(kind: string, sceneId: string): void {
   send(kind === 'manga' ? 'manga_select_dialog_confirm_click' : 'plotimage_select_dialog_confirm_click', sceneId);
 }
@@ -130,6 +134,7 @@ export function extractPictureStoryGenerateErrorTelemetry(error: unknown): {
   return { error_code: String(code), error_message: typeof message === 'string' ? message : String(message) };
 }
 
+/** @public */
 export function stringifyPictureStoryRequestForTelemetry(requestData: unknown): string {
   try {
     return JSON.stringify(requestData ?? {}) ?? '{}';

@@ -5,10 +5,9 @@ import { LayoutAnimation } from 'react-native';
 import { Toast } from '../../components/ui';
 import { DIAMOND_COUPON_ID, PayType, VIP_BENEFIT_COUPON_ID, getTokenBalance, type DiamondBalance } from '../wallet';
 
-export { DIAMOND_COUPON_ID, VIP_BENEFIT_COUPON_ID };
-
+/** @public */
 export const PLOT_GENERATE_INSUFFICIENT_BALANCE_ERROR_CODES: readonly string[] = ['22517', '22304', '22305', '22308'];
-export const ILLUSTRATION_WALLET_LINK = 'murvo://Wallet?source=illustration';
+const ILLUSTRATION_WALLET_LINK = 'murvo://Wallet?source=illustration';
 
 /** Opens an app link; loaded on first use so the flows run without the navigator (tests). */
 let openLink: (link: string) => void = (link) =>

@@ -231,7 +231,7 @@ function MessageModalFrame({
   );
 }
 
-export interface PrefetchSummaryArgs {
+interface PrefetchSummaryArgs {
   visible: boolean;
   prefetchSummary: boolean;
   sceneId: string;
@@ -242,6 +242,7 @@ export interface PrefetchSummaryArgs {
 /**
  * The continuation text the backend proposes, fetched once per opening for a scene and message. An answer
  * that comes after the modal closed or the message changed is dropped.
+ * @public
  */
 export function usePrefetchContinueChatVideoSummary({
   visible,
@@ -382,7 +383,7 @@ const trackConfirmWithChoice = (event: string, sceneId: string, msgId: string) =
 };
 
 /** The regenerating copy of a video message: its quote and first frame stay, the finished video goes. */
-export function regeneratingVideoMessage(message: ChatMessage): ChatMessage {
+function regeneratingVideoMessage(message: ChatMessage): ChatMessage {
   const old = message.chatVideoInfo ?? {};
   return {
     ...message,

@@ -67,7 +67,7 @@ const INPUT_TABS = { Dialogue: 'dialogue', Custom: 'custom' } as const;
 type SessionScene = { currentNovel?: { sceneId?: string; charRoleId?: string } };
 
 /** The kind of balance a chosen-rounds video uses up. */
-export function consumedAssetType(isLong: boolean, isHd: boolean): string {
+function consumedAssetType(isLong: boolean, isHd: boolean): string {
   if (isLong) return HaldrinAssetAssetType.LongPlotVideo;
   return isHd ? HaldrinAssetAssetType.HdPlotVideo : HaldrinAssetAssetType.PlotVideo;
 }
@@ -122,6 +122,7 @@ function useDefaultPicks(visible: boolean, sceneId: string, charId: string, anch
   return loading;
 }
 
+/** @public */
 export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: PlotVideoModalProps) {
   const { t } = useI18n();
   const { state } = useReducerContext();
@@ -460,5 +461,3 @@ export function PlotVideoModal(props: PlotVideoModalProps) {
     </>
   );
 }
-
-export default PlotVideoModal;

@@ -6,7 +6,7 @@ import { CheckCircleIcon, Colors, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { PushToMomentType, getMaterialStatusByType, getPushToMomentVisible, setPushToMomentVisible } from '../share';
 
-export { PushToMomentType, getMaterialStatusByType, getPushToMomentVisible, setPushToMomentVisible };
+export { PushToMomentType, getMaterialStatusByType, getPushToMomentVisible };
 
 export interface PushToMomentProps {
   type: PushToMomentType | string;

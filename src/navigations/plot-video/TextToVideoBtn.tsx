@@ -71,6 +71,7 @@ function useBubbleVisible(enabled: boolean): [boolean, () => void] {
   return [visible, useCallback(() => setVisible(false), [])];
 }
 
+/** @public */
 export const VideoPlotBubble = memo(function VideoPlotBubble({
   messageId,
   sceneId,

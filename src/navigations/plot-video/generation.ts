@@ -14,9 +14,12 @@ import {
 } from '../../services/video';
 import { PushToMomentType, getPushToMomentVisible } from '../share';
 
-export { ChatVideoTypeEnum, PlotVideoEntrance, PlotVideoAdvVideoQuality } from '../../services/video';
+export { ChatVideoTypeEnum, /** @public */ PlotVideoEntrance, PlotVideoAdvVideoQuality } from '../../services/video';
 
-/** Every kind but the 15-second sale video, in this order. */
+/**
+ * Every kind but the 15-second sale video, in this order.
+ * @public
+ */
 export const ChatVideoTypes = [
   ChatVideoTypeEnum.PlotVideo,
   ChatVideoTypeEnum.IllustrationVideo,
@@ -34,13 +37,10 @@ export type VideoLengthValue = (typeof VideoLengthValue)[keyof typeof VideoLengt
 export const ClarityValue = { P480: '480p', P720: '720p', P1080: '1080p' } as const;
 export type ClarityValue = (typeof ClarityValue)[keyof typeof ClarityValue];
 
+/** @public */
 export const TEXT_HISTORY_FETCH_NUM = 30;
 /** The user's typed input, the character's reply and the user's video request. */
 const TEXT_HISTORY_ROLES = [0, 1, 10];
-
-/** 15-second kinds. */
-export const isLongChatVideoType = (type: string | undefined) =>
-  type === ChatVideoTypeEnum.LongChatVideo || type === ChatVideoTypeEnum.SaleLongVideo;
 
 export interface AdvancedOptions {
   isDefaultPublic?: boolean;

@@ -1,61 +1,51 @@
 // Plot video: the kinds and service calls, the modal state and entry button, the payment and gates, the
 // generate modal frame and parts, the default modal, and the chat-round selection stores.
 export * from './generation';
-export { plotVideoMode, usePlotVideoModalState, type PlotVideoMode, type PlotVideoModalRecord } from './modalState';
+export { /** @public */ plotVideoMode, usePlotVideoModalState } from './modalState';
 export * from './payment';
 export {
-  PushToMoment,
+  /** @public */ PushToMoment,
   PushToMomentType,
   getPushToMomentVisible,
-  setPushToMomentVisible,
   getMaterialStatusByType,
-  type PushToMomentProps,
 } from './PushToMoment';
 export {
   TextToVideoBtn,
-  VideoPlotBubble,
-  pressTextToVideo,
-  VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY,
-  type TextToVideoBtnProps,
+  /** @public */ VideoPlotBubble,
+
+  /** @public */ VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY,
 } from './TextToVideoBtn';
-export { PlotVideoModal, PlotDefaultVideoModal, consumedAssetType, type PlotVideoModalProps } from './PlotVideoModal';
-export { plotVideoPlaceholder, pickGenerateMessageId } from './afterGenerate';
+export { PlotVideoModal, /** @public */ PlotDefaultVideoModal } from './PlotVideoModal';
+export { /** @public */ pickGenerateMessageId } from './afterGenerate';
 export {
-  PlotVideoModalContinue,
-  PlotVideoModalRetry,
-  ImageToPlotVideoModal,
-  usePrefetchContinueChatVideoSummary,
-  regeneratingVideoMessage,
-  type PrefetchSummaryArgs,
+  /** @public */ PlotVideoModalContinue,
+  /** @public */ PlotVideoModalRetry,
+  /** @public */ ImageToPlotVideoModal,
+  /** @public */ usePrefetchContinueChatVideoSummary,
 } from './MessageVideoModals';
 export * from './generate-modal';
-export {
-  CustomVideo,
-  FakeProgress,
-  type CustomVideoHandle,
-  type CustomVideoProps,
-  type PlaybackStatus,
-} from '../../components/video';
+export { /** @public */ CustomVideo, /** @public */ FakeProgress } from '../../components/video';
 export { ChatVideoLayers } from './player/ChatVideoLayers';
-export { FullScreenVideo, VideoSharePoster, savePlotVideo, type FullScreenVideoProps } from './player/FullScreenVideo';
-export { VoiceControlBtn, type VoiceControlBtnProps } from './player/VoiceControlBtn';
-export { useMuteStore, MUTE_STORAGE_KEY } from './player/muteStore';
-export { LoadingComponent, type LoadingComponentProps } from './player/LoadingComponent';
-export { AgeTipsModal, AgeTipsNotice, freePlotVideoTimesAssetStore, NEVER_SHOW_AGE_TIPS_KEY } from './player/ageTips';
-export { savedVideoFileName, plotVideoMomentMedia, PLOT_VIDEO_ALBUM } from './player/videoShare';
+export { /** @public */ FullScreenVideo } from './player/FullScreenVideo';
+export { /** @public */ VoiceControlBtn } from './player/VoiceControlBtn';
+export { /** @public */ useMuteStore } from './player/stores/muteStore';
+export { /** @public */ LoadingComponent } from './player/LoadingComponent';
+export { /** @public */ AgeTipsModal, /** @public */ freePlotVideoTimesAssetStore } from './player/ageTips';
 // the voice editor's sheet itself loads on demand (it draws on the creation feature's voice picker)
-export { useVideoVoiceModifyStore, editVideoVoiceText } from './voice-edit/store';
-export type { ModifyVideoVoiceModalProps } from './voice-edit/store';
+export { /** @public */ useVideoVoiceModifyStore, /** @public */ editVideoVoiceText } from './voice-edit/stores';
 import './locales';
 import './register';
 export {
-  AiSendReplyVideoBox,
-  ReplyAiVideoContainer,
-  VideoRetryBtn,
-  VideoContinueBtn,
-  isLongVideoMsg,
-  type AiSendReplyVideoBoxProps,
-  type ReplyAiVideoContainerProps,
+  /** @public */ AiSendReplyVideoBox,
+  /** @public */ ReplyAiVideoContainer,
+  /** @public */ VideoRetryBtn,
+  /** @public */ VideoContinueBtn,
+  /** @public */ isLongVideoMsg,
 } from './message/AiSendReplyVideoBox';
-export { usePlayControlStore, stopFunc, useAgeTipsStore } from './message/stores';
+export {
+  /** @public */ usePlayControlStore,
+  /** @public */ stopFunc,
+  /** @public */ useAgeTipsStore,
+} from './message/stores';
 import './message/register';
+export { /** @public */ setPushToMomentVisible } from '../share';

@@ -497,6 +497,4 @@ const rows = {
   ],
 } satisfies Record<string, string[]>;
 
-export type PlotVideoTextKey = keyof typeof rows;
-
 export const plotVideoSheetTextTables = addTextRows(rows);

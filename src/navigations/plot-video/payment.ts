@@ -28,7 +28,7 @@ import { appNavigator } from './navigate';
 import { PushToMomentType, getPushToMomentVisible } from '../share';
 import type { AppNavigation } from '../../core/navigation';
 
-export { VIP_BENEFIT_COUPON_ID } from '../wallet';
+export { /** @public */ VIP_BENEFIT_COUPON_ID } from '../wallet';
 
 /** The coupon id to send: nothing for a 5-second VIP free use, "DIAMOND" for diamonds, else the coupon's. */
 export function resolvePlotVideoPaymentCouponId(payType: string, couponId: string): string {
@@ -124,7 +124,10 @@ export async function ensurePlotGeneratePaymentReady(a: PaymentReadyArgs): Promi
   return shortBalance(a);
 }
 
-/** The same gate for one fixed diamond price. */
+/**
+ * The same gate for one fixed diamond price.
+ * @public
+ */
 export async function ensurePlotGenerateLoginAndDiamond(
   a: GateBase & {
     diamondPrice: number;

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kvStore } from '../../platform/kvStore';
 import { LOGIN_ACCOUNT_KEY } from '../../core/account';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { t } from '../../core/i18n';
 import { Location, MessageEntrance, RedDot, RedDotType } from './decor';
 import { useUnreadCountIntervalStore } from './unread';

@@ -11,14 +11,14 @@ export {
   ThemeDecorBgView,
   Avatar,
 } from '../decorations';
-export { RedDotType, CommonRedDot, RedDot, MessageEntrance, Location, badgeText } from './decor';
+export { RedDotType, CommonRedDot, RedDot, MessageEntrance, /** @public */ Location } from './decor';
 export {
-  useUnreadCountQueryKey,
+  /** @public */ useUnreadCountQueryKey,
   useInvalidateUnreadCount,
-  useUnreadCountIntervalStore,
-  useRedDotStore,
+  /** @public */ useUnreadCountIntervalStore,
+  /** @public */ useRedDotStore,
   unreadOf,
 } from './unread';
-export { useUnreadCount, useCommonUnreadCount } from './unreadQueries';
+export { /** @public */ useUnreadCount, useCommonUnreadCount } from './queries/unreadQueries';
 export { HeaderContent } from './stationHeader';
 export { GenderIcon, HaldrinProfileGender } from './userProfile';

@@ -10,7 +10,7 @@ import { useI18n } from '../../core/i18n';
 import { HaldrinStationV2InteractType } from '../../services/station/client';
 import { CommonRedDot, RedDotType } from './decor';
 import { unreadOf } from './unread';
-import { useCommonUnreadCount } from './unreadQueries';
+import { useCommonUnreadCount } from './queries/unreadQueries';
 import type { AppNavigation } from '../../core/navigation';
 
 const ENTRANCES: [HaldrinStationV2InteractType, string, ComponentType<IconProps>, string, string][] = [

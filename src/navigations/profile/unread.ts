@@ -2,7 +2,7 @@
 // interaction type behind the message centre's entrances and tabs. The queries themselves (with the query
 // library's hooks) are in `unreadQueries.ts`, which the dots load after their first frame.
 import { useCallback, useSyncExternalStore } from 'react';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { create } from 'zustand';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { StationProxyServiceApiFactory, type StationUnreadEntry } from '../../services/station/client';

@@ -34,7 +34,7 @@ export {
 } from './chat/formatHistory';
 export { useReadingHistoryMessages, useRefreshCharacterOnFocus, useInitCheckAfterHistory } from './chat/historyInit';
 export * from './chat/stores';
-export * from './chat/proactiveQuota';
+export * from './chat/queries/proactiveQuota';
 export { SCENE_CHAT_INTERFACE } from './chat/readableStream';
 export * from './messages';
 export * from './offers';

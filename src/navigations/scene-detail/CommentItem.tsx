@@ -150,6 +150,7 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
   );
 });
 
+/** @public */
 export const commentItemStyles = StyleSheet.create({
   container: { paddingHorizontal: px2dp(12), paddingVertical: px2dp(10), borderRadius: px2dp(8) },
   row: { flexDirection: 'row', gap: px2dp(8), alignItems: 'flex-start' },

@@ -60,7 +60,7 @@ export interface FloatInputProps {
 
 const SCROLL_AT = 56;
 
-export const selfInfoKey = (userId: string) => ['sceneCommentSelf', userId] as const;
+const selfInfoKey = (userId: string) => ['sceneCommentSelf', userId] as const;
 
 export function FloatInput({
   sceneId,

@@ -32,7 +32,7 @@ import { FloatInput, type NewSceneComment, type ReplyInfo } from './FloatInput';
 import { useCreatorProfile, useSceneRecord } from './queries';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
-export const SCENE_COMMENT_PAGE_SIZE = 10;
+const SCENE_COMMENT_PAGE_SIZE = 10;
 
 /** The page of the thread that holds a depth (from 1), or the first. */
 export const pageOfDepth = (depth: unknown) =>

@@ -47,6 +47,7 @@ import {
   useSceneRecord,
 } from './queries';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 const LIKE_FAILURE_KEYS: Record<string, string> = {
   '429300': 'interact_block_toast',
@@ -54,14 +55,14 @@ const LIKE_FAILURE_KEYS: Record<string, string> = {
   '429302': 'interact_block_toast',
 };
 
-const codeOf = (e: unknown) => {
-  const c = (e as { code?: unknown } | null)?.code;
+const codeText = (e: unknown) => {
+  const c = codeOf(e);
   return typeof c === 'number' || typeof c === 'string' ? String(c) : undefined;
 };
 
 /** The like toggle's failure text: the block relations' own texts, "network_error" otherwise, with the code. */
 export const likeFailureText = (e: unknown, t: (k: string) => string) => {
-  const code = codeOf(e);
+  const code = codeText(e);
   return t((code && LIKE_FAILURE_KEYS[code]) || 'network_error') + formatCode(code);
 };
 
@@ -137,7 +138,7 @@ export function SceneDetailScreen() {
       setSheet('none');
       Toast.showSuccess(t('report_succeed'));
     } catch (e) {
-      Toast.showError(t('network_error') + formatCode(codeOf(e)));
+      Toast.showError(t('network_error') + formatCode(codeText(e)));
     }
   };
 
@@ -148,7 +149,7 @@ export function SceneDetailScreen() {
       setSheet('none');
       Toast.showSuccess(t('report_succeed'));
     } catch (e) {
-      Toast.showError(t('network_error') + formatCode(codeOf(e)));
+      Toast.showError(t('network_error') + formatCode(codeText(e)));
     }
   };
 

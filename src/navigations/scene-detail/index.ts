@@ -1,7 +1,11 @@
 // A scene in the community: its detail page with likes, players, a comment preview and the creator's block,
 // its comment page, the floating comment input, and its creator's name, counts and the user's like.
-export { useCreatorName, useInteractionData, useLikeStatus, creatorNameKey } from './queries';
+export {
+  /** @public */ useCreatorName,
+  /** @public */ useInteractionData,
+  /** @public */ useLikeStatus,
+} from './queries';
 export { SceneDetailScreen } from './SceneDetailScreen';
 export { SceneCommentScreen } from './SceneCommentScreen';
-export { FloatInput, type FloatInputProps, type ReplyInfo, type NewSceneComment } from './FloatInput';
-export { formatDateString, formatBgColor } from './format';
+export { /** @public */ FloatInput } from './FloatInput';
+export { /** @public */ formatDateString, /** @public */ formatBgColor } from './format';

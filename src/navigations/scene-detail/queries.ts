@@ -13,14 +13,15 @@ import { MurvoUserProxyServiceApiFactory } from '../../services/user';
 
 export { useLikeStatus, useInteractionData, likeStatusQueryKey } from '../community';
 
-export const FRESH_MS = 10_000;
-export const creatorNameKey = (uuId: string) => ['creatorName', uuId] as const;
+const FRESH_MS = 10_000;
+const creatorNameKey = (uuId: string) => ['creatorName', uuId] as const;
 export const scenePreviewCommentsKey = (sceneId: string) => ['scenePreviewComments', sceneId] as const;
 export const sceneLikeCountKey = (sceneId: string) => ['sceneLikeCount', sceneId] as const;
-export const scenePlayerCountKey = (sceneId: string) => ['scenePlayerCount', sceneId] as const;
-export const sceneRecordKey = (sceneId: string) => ['sceneCommunityRecord', sceneId] as const;
-export const creatorProfileKey = (uuid: string) => ['sceneCreatorProfile', uuid] as const;
+const scenePlayerCountKey = (sceneId: string) => ['scenePlayerCount', sceneId] as const;
+const sceneRecordKey = (sceneId: string) => ['sceneCommunityRecord', sceneId] as const;
+const creatorProfileKey = (uuid: string) => ['sceneCreatorProfile', uuid] as const;
 
+/** @public */
 export function useCreatorName(uuId: string) {
   return useQuery({
     queryKey: creatorNameKey(uuId),

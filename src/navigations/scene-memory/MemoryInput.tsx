@@ -20,18 +20,21 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores';
 import { memoryTracker } from './analytics';
-import { addSceneMemory, editSceneMemory, isNewMemory, reloadMemories, sceneMemoryStore } from './store';
+import { addSceneMemory, editSceneMemory, isNewMemory, reloadMemories, sceneMemoryStore } from './stores';
 import type { MemoryInputRef } from './inputRef';
 import './locales';
 
-export interface TransformValues {
+interface TransformValues {
   translateX?: number;
   translateY?: number;
   scale?: number;
   rotate?: string;
 }
 
-/** A transparent modal whose content, laid at the bottom, moves to `transform` over `duration` ms. */
+/**
+ * A transparent modal whose content, laid at the bottom, moves to `transform` over `duration` ms.
+ * @public
+ */
 export function TransformContainer({
   transform = {},
   duration = 300,
@@ -94,7 +97,7 @@ export function TransformContainer({
 }
 
 /** 300 characters in the pool the European languages share, 50 elsewhere. */
-export const memoryMaxLength = () => (APP_ID.value === LanguageEnum.ENGLISH.appId ? 300 : 50);
+const memoryMaxLength = () => (APP_ID.value === LanguageEnum.ENGLISH.appId ? 300 : 50);
 
 export function MemoryInput({
   route,

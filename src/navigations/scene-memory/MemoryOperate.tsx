@@ -6,7 +6,7 @@ import { useI18n } from '../../core/i18n';
 import { useEffect } from 'react';
 import { useMembershipStore, VIP_SCREEN_FROM } from '../vip';
 import { memoryTracker } from './analytics';
-import { sceneMemoryStore } from './store';
+import { sceneMemoryStore } from './stores';
 import type { MemoryInputRef } from './inputRef';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';

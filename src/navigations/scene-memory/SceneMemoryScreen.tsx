@@ -28,9 +28,10 @@ import { memoryTracker } from './analytics';
 import type { MemoryInputRef } from './inputRef';
 import { MemoryInput } from './MemoryInput';
 import { MemoryOperate } from './MemoryOperate';
-import { deleteSceneMemory, getSceneMemoryList, reloadMemories, sceneMemoryStore } from './store';
+import { deleteSceneMemory, getSceneMemoryList, reloadMemories, sceneMemoryStore } from './stores';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 type Route = ScreenRoute<'SceneMemoryScreen'>;
@@ -51,8 +52,7 @@ export async function apiGetSceneMemoryList(sceneId: string): Promise<void> {
   }
 }
 
-const codeOf = (e: unknown) => (e && typeof e === 'object' ? (e as { code?: string | number }).code : undefined);
-
+/** @public */
 export function MemoryHeard({ navigation, onInfo }: { navigation: Nav; onInfo(): void }) {
   const { t } = useI18n();
   return (
@@ -72,6 +72,7 @@ export function MemoryHeard({ navigation, onInfo }: { navigation: Nav; onInfo():
   );
 }
 
+/** @public */
 export function MemoryProblem({ onGot }: { onGot(): void }) {
   const { t } = useI18n();
   const visible = sceneMemoryStore((s) => s.isShowProblemModal);
@@ -104,7 +105,10 @@ export function MemoryProblem({ onGot }: { onGot(): void }) {
   );
 }
 
-/** The memories with the allowance used; adding opens the edit sheet, or the offer once the allowance is used up. */
+/**
+ * The memories with the allowance used; adding opens the edit sheet, or the offer once the allowance is used up.
+ * @public
+ */
 export function MemoryList({ multilineInputRef }: { multilineInputRef: MemoryInputRef }) {
   const { t } = useI18n();
   const list = sceneMemoryStore((s) => s.sceneMemoryList);
@@ -155,6 +159,7 @@ export function MemoryList({ multilineInputRef }: { multilineInputRef: MemoryInp
   );
 }
 
+/** @public */
 export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; route: Route }) {
   const { t } = useI18n();
   const { state } = useReducerContext();

@@ -5,7 +5,7 @@ import { http } from '../../core/http';
 import { iSensor } from '../../core/analytics';
 import { MemoryInput } from './MemoryInput';
 import { apiGetSceneMemoryList } from './SceneMemoryScreen';
-import { sceneMemoryStore } from './store';
+import { sceneMemoryStore } from './stores';
 
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: vi.fn() }),

@@ -30,8 +30,9 @@ const ACTIONS: Record<AboutType, { event: string; path?: string }> = {
 };
 
 /** The address of one of the product website's pages. */
-export const websitePage = (path: string): string => buildConfig.hosts[getEnv()].web + path;
+const websitePage = (path: string): string => buildConfig.hosts[getEnv()].web + path;
 
+/** @public */
 export function AboutMurvoScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack' | 'navigate'> }) {
   const { t } = useI18n();
   const insets = useSafeInsets();

@@ -24,25 +24,23 @@ import { UploadMedia } from './UploadMedia';
 import deleteIcon from './assets/delete.png';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
-export const PROBLEM_TYPES = ['bug', 'product_advice', 'chat_experience', 'content_report', 'other_issues'] as const;
-export const FREQUENCIES = ['every_time', 'always', 'occasionally', 'only_once'] as const;
-export const MAX_SCREENSHOTS = 3;
-export const MAX_DESCRIPTION = 500;
-export const SCREENSHOT_PURPOSE = 'feedback_screen_shot';
+const PROBLEM_TYPES = ['bug', 'product_advice', 'chat_experience', 'content_report', 'other_issues'] as const;
+const FREQUENCIES = ['every_time', 'always', 'occasionally', 'only_once'] as const;
+const MAX_SCREENSHOTS = 3;
+const MAX_DESCRIPTION = 500;
+const SCREENSHOT_PURPOSE = 'feedback_screen_shot';
 
-export interface FeedbackForm {
+interface FeedbackForm {
   questionType: string;
   appearFrequency: string;
   detailDescription: string;
   screenshots: PickedItem[];
 }
 
-const codeOf = (error: unknown) =>
-  (error as { code?: unknown } | null | undefined)?.code as number | string | undefined;
-
 /** Uploads the screenshots in order and sends the record; rejects at the first failure, before sending. */
-export async function submitFeedback(
+async function submitFeedback(
   form: FeedbackForm,
   onStage?: (stage: 'uploading' | 'uploaded' | 'sending') => void,
 ): Promise<void> {

@@ -11,7 +11,7 @@ import { shareImages } from '../../assets/share';
 import { ActionSlot, ChannelSlot, linkChannels, MORE, onShare, openShareLink } from '../share';
 import './webViewLocales';
 
-export const COPY_LINK = 'Copy link';
+const COPY_LINK = 'Copy link';
 const ICONS = { WhatsApp: shareImages.whatsapp, X: shareImages.x, Discord: shareImages.discord };
 
 export interface InviteShareModalProps {

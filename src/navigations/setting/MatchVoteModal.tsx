@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon, Colors, Modal, SpacingValues } from '../../components/ui';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { useI18n } from '../../core/i18n';
 import { ActivityConsumerServiceApiFactory } from '../../services/activity';
 import './webViewLocales';

@@ -6,6 +6,7 @@ import { useI18n } from '../../core/i18n';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
+/** @public */
 export function ReportContentScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const insets = useSafeInsets();

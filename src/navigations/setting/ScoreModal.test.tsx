@@ -7,7 +7,7 @@ vi.mock('../../components/shared-actions', () => shared);
 import { kvStore } from '../../platform/kvStore';
 import { toastHostDouble } from '../../platform/toastHost';
 import { iSensor } from '../../core/analytics';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { contextUserId } from '../../core/context';
 import { GLOBAL_MODAL_NAME, TURN_MODAL_NAME, useGlobalModalStore } from '../../core/stores';
 import { ScoreModal, scoreTitlePicture, userBehaviorQueryKey } from './ScoreModal';

@@ -9,7 +9,7 @@ import { Colors, Modal, XButton, px2dp } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { jump2Store } from '../../components/shared-actions';
 import { iSensor } from '../../core/analytics';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 import { contextUserId } from '../../core/context';
 import { getCurrentLanguage } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -26,16 +26,17 @@ import titleZh from './assets/score/title-zh.png';
 import titleZhTw from './assets/score/title-zh-tw.png';
 import topBg from './assets/score/top-bg.png';
 import './locales';
-
-export { SCORE_ROUND_THRESHOLD } from './scoreThreshold';
 import { SCORE_ROUND_THRESHOLD } from './scoreThreshold';
-export const scoreModalKey = (): string => `scoreModalVisible_${contextUserId.userId ?? ''}`;
+const scoreModalKey = (): string => `scoreModalVisible_${contextUserId.userId ?? ''}`;
 
 /** The query key the chat page refreshes the user's totals under when it closes. */
 export const userBehaviorQueryKey = () =>
   ['UserBehavior', { userId: contextUserId.userId, deviceId: contextUserId.deviceId }] as const;
 
-/** The user's chat totals as the cache holds them; never fetched here. */
+/**
+ * The user's chat totals as the cache holds them; never fetched here.
+ * @public
+ */
 export function useUserBehavior(): { totalRound?: number; totalScene?: number } | undefined {
   const { data } = useQuery({ queryKey: userBehaviorQueryKey(), queryFn: () => ({}), enabled: false }, queryClient);
   return data as { totalRound?: number; totalScene?: number } | undefined;

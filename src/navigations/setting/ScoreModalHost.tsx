@@ -1,7 +1,7 @@
 // Mounted with the home tabs: loads the rating prompt only once the cached chat totals reach its
 // threshold, so that the first screen carries none of it.
 import { useEffect, useState } from 'react';
-import { queryClient } from '../../core/cordalis';
+import { queryClient } from '../../core/query';
 
 import { SCORE_ROUND_THRESHOLD } from './scoreThreshold';
 import { onDemandScreen } from '../../core/navigation/onDemand';

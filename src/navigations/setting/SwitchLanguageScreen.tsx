@@ -12,7 +12,7 @@ import unchecked from './assets/unchecked.png';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
-export interface LanguageOption {
+interface LanguageOption {
   label: string;
   desc: string;
   value: LanguageKey;
@@ -41,7 +41,10 @@ const SHARED_KEYS = new Set<string>(SHARED.map(([, , v]) => v));
 const options = (t: typeof translate, rows: [string, string, LanguageKey][]) =>
   rows.map(([label, desc, value]) => ({ label, desc: t(desc), value }));
 
-/** The two language groups, shared first, in the running UI language. */
+/**
+ * The two language groups, shared first, in the running UI language.
+ * @public
+ */
 export function useLnSwitchContent(): [LanguageGroup, LanguageGroup] {
   const { t } = useI18n();
   return [
@@ -66,11 +69,12 @@ export const switchConfirmKey = (current: string, target: string): string =>
 
 const runningKey = (): string => getLanguageEnumKeyByLanguageEnumValue(APP_ID.language, LanguageEnum) ?? '';
 
-export interface LanguageCheckBoxProps extends LanguageGroup {
+interface LanguageCheckBoxProps extends LanguageGroup {
   appId: string;
   onChange: (key: LanguageKey) => void;
 }
 
+/** @public */
 export function LanguageCheckBox({ appId, onChange, title, options: rows, details }: LanguageCheckBoxProps) {
   return (
     <View style={styles.block}>

@@ -25,6 +25,7 @@ const close = () => {
   if (useGlobalModalStore.getState().currentModalName === GLOBAL_MODAL_NAME.PushyUpdate) closeUpdateDialog();
 };
 
+/** @public */
 export function RenderTitleView({ name }: { name?: string }) {
   const headline = HEADLINES[getCurrentLanguage()];
   return (

@@ -40,8 +40,7 @@ interface Props {
 const NOTICE_MS = 2000;
 
 /** Only http and https addresses load in the view. */
-export const isLoadableUrl = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\/[^/]/i.test(url.trim());
+const isLoadableUrl = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^/]/i.test(url.trim());
 
 export default function WebViewScreen({ route, navigation }: Props) {
   const params = route.params ?? {};

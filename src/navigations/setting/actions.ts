@@ -13,13 +13,14 @@ import { ActivityProxyServiceApiFactory, HaldrinActivityRedemptionCodeType } fro
 import { nativeAdPreloader } from '../../components/native-ad';
 import { reloadDiamondBalance } from '../wallet';
 import type { AppNavigation } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
-export const LOGIN_ACCOUNT_KEY = 'LOGIN_ACCOUNT';
+const LOGIN_ACCOUNT_KEY = 'LOGIN_ACCOUNT';
 /** The longest an identity sign-out may hold the way to the splash. */
-export const SIGN_OUT_LIMIT_MS = 5000;
+const SIGN_OUT_LIMIT_MS = 5000;
 /** The longest the language switch waits for its log post before restarting. */
-export const LANGUAGE_LOG_LIMIT_MS = 3000;
-export const LANGUAGE_RESTART_DELAY_MS = 300;
+const LANGUAGE_LOG_LIMIT_MS = 3000;
+const LANGUAGE_RESTART_DELAY_MS = 300;
 
 /** Removes one key of the device store, or empties the store; never fails. */
 export async function clearAsyncStorage(key?: string): Promise<void> {
@@ -32,7 +33,7 @@ export async function clearAsyncStorage(key?: string): Promise<void> {
 }
 
 /** Settles when `work` settles or once `ms` have passed, whichever is first; never rejects. */
-export function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
+function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, ms);
     const done = () => {
@@ -43,7 +44,7 @@ export function settleWithin(work: Promise<unknown>, ms: number): Promise<void> 
   });
 }
 
-export const EMPTY_USER_INFO = { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' };
+const EMPTY_USER_INFO = { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' };
 
 export interface SignOutDeps {
   navigation: Pick<AppNavigation, 'reset'>;
@@ -76,7 +77,7 @@ export async function signOut({ navigation, dispatch, account = new AccountServi
 
 // ---- redeem code ----------------------------------------------------------------------------------------
 
-export const REDEEM_REFUSALS: readonly number[] = [446301, 446303, 446304, 446305, 446306];
+const REDEEM_REFUSALS: readonly number[] = [446301, 446303, 446304, 446305, 446306];
 export type RedeemType = HaldrinActivityRedemptionCodeType;
 
 export interface RedeemReward {
@@ -97,7 +98,7 @@ export async function redeemCode(code: string, equipmentId: string): Promise<Red
 
 /** The translation key of a known refusal, or undefined for any other failure. */
 export function redeemRefusalKey(error: unknown): string | undefined {
-  const code = Number((error as { code?: unknown } | null | undefined)?.code);
+  const code = Number(codeOf(error));
   return REDEEM_REFUSALS.includes(code) ? `error_code_${code}` : undefined;
 }
 

@@ -1,7 +1,6 @@
 // Settings, web pages and updates: the over-the-air update dialog the navigation container shows.
-export { UpdateDialog } from './UpdateDialog';
-export { default as WebViewScreen } from './WebViewScreen';
-export { ScoreModalHost } from './ScoreModalHost';
+export { /** @public */ UpdateDialog } from './UpdateDialog';
+export { /** @public */ default as WebViewScreen } from './WebViewScreen';
 export {
   VellowayEnterType,
   CORVANE_WEB_MOBILE_DEFAULT_BASE_URL,

@@ -665,6 +665,6 @@ const it: SettingTextTable = {
   score_modal_jump2store_failure: 'Impossibile aprire lo store',
 };
 
-export const settingTextTables: Record<UiLanguage, SettingTextTable> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const settingTextTables: Record<UiLanguage, SettingTextTable> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(settingTextTables)) addTranslations(language as UiLanguage, table);

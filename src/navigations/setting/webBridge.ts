@@ -24,9 +24,12 @@ export const BRIDGE_METHODS = [
 export type BridgeMethod = (typeof BRIDGE_METHODS)[number];
 export type MethodMap = Record<BridgeMethod, (content: unknown) => unknown>;
 
-/** The app's own web hosts: the pages that get the user's globals. */
+/**
+ * The app's own web hosts: the pages that get the user's globals.
+ * @public
+ */
 export const OWN_WEB_HOSTS = (): readonly string[] => buildConfig.WEB_VIEW_ALLOWED_HOSTS;
-export const isTrustedPage = (pageUrl: string): boolean => isAllowedWebViewUrl(pageUrl);
+const isTrustedPage = (pageUrl: string): boolean => isAllowedWebViewUrl(pageUrl);
 
 type Session = Pick<ContextState, 'token' | 'userInfo'>;
 

@@ -11,7 +11,9 @@ export const VellowayEnterType = {
 } as const;
 export type VellowayEnterType = (typeof VellowayEnterType)[keyof typeof VellowayEnterType];
 
+/** @public */
 export const VELLOWAY_SCENE_ID_PREFIX = 'the_brindle_cove';
+/** @public */
 export const VELLOWAY_ANIME_COLLECTION_ID_PREFIX = 'tessarind_';
 
 const storyHost = (env: EnvName) => buildConfig.hosts[env].webStory.replace(/\/+$/, '');

@@ -9,12 +9,12 @@ const trimSlash = (s: string) => s.replace(/\/+$/, '');
 const byEnv = (pair: { prod: string; others: string }) => trimSlash(getEnv() === 'prod' ? pair.prod : pair.others);
 
 /** The product's web base ("prod" has its own; "sit" and "uat" share one). */
-export const shareWebBase = (): string => byEnv(buildConfig.SHARE.webBase);
+const shareWebBase = (): string => byEnv(buildConfig.SHARE.webBase);
 /** The activity site's address, without a closing "/". */
-export const activitySite = (): string => byEnv(buildConfig.SHARE.activitySite);
+const activitySite = (): string => byEnv(buildConfig.SHARE.activitySite);
 
 /** The UI language as the share pages read it ("zh-tw" is written "zh_tw"). */
-export const shareLanguage = (): string => (getCurrentLanguage() === 'zh-tw' ? 'zh_tw' : getCurrentLanguage());
+const shareLanguage = (): string => (getCurrentLanguage() === 'zh-tw' ? 'zh_tw' : getCurrentLanguage());
 
 /** The scene's web chat link. */
 export const sceneChatLink = (sceneId: string): string =>

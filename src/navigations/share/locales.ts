@@ -75,8 +75,8 @@ const en = {
   dev_media_upload_status: 'Upload answers',
 };
 
-export type ShareTextKey = keyof typeof en;
-export type ShareTextTable = Record<ShareTextKey, string>;
+type ShareTextKey = keyof typeof en;
+type ShareTextTable = Record<ShareTextKey, string>;
 
 const zh: ShareTextTable = {
   copy_failed: '复制失败，请重试',
@@ -662,6 +662,6 @@ const it: ShareTextTable = {
   dev_media_upload_status: 'Risposte del caricamento',
 };
 
-export const shareTextTables: Record<UiLanguage, ShareTextTable> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const shareTextTables: Record<UiLanguage, ShareTextTable> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(shareTextTables)) addTranslations(language as UiLanguage, table);

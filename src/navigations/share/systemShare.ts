@@ -8,8 +8,9 @@ import { contextUserId } from '../../core/context';
 import { AppFlyerInfo } from '../../core/env';
 import { t } from '../../core/i18n';
 import './locales';
+import { codeOf } from '../../core/errors';
 
-export const FIRST_SHARE_KEY = 'FIRSTSHARE';
+const FIRST_SHARE_KEY = 'FIRSTSHARE';
 
 /**
  * Hands a message to the system share sheet. "af_share" goes out when the platform says the user shared (or
@@ -32,8 +33,6 @@ export async function onShare(message: string): Promise<void> {
     // a sheet that cannot be shown is not the user's concern
   }
 }
-
-const codeOf = (e: unknown) => (e && typeof e === 'object' ? (e as { code?: string | number }).code : undefined);
 
 /** Opens a channel link in another app; a link no app takes shows the "open_failure" warning. */
 export function openShareLink(url: string): void {

@@ -6,6 +6,7 @@ import { amountText, formatMonthDayTime, listCheckInV2Detail, rewardLabel } from
 import { HistoryList, HistoryRow } from './HistoryList';
 import './locales';
 
+/** @public */
 export const CheckInRewardHistoryItem = memo(function CheckInRewardHistoryItem({ item }: { item: CheckInV2Detail }) {
   useI18n();
   return (

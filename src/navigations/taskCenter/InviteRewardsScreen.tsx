@@ -37,11 +37,12 @@ import { activityDescription } from './inviteRules';
 import { INVITE_BANNER, INVITE_GIFT_CARD, INVITE_PAGE_BG } from './inviteImages';
 import './inviteLocales';
 import type { AppNavigation } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
-export const INVITE_CODE_MAX = 8;
-export const INVITE_NAME_MAX = 20;
-export const INVITES_FOR_REWARD = 5;
-export const INVITE_REGIONS = ['香港特別行政區', '澳門特別行政區', '台灣省'] as const;
+const INVITE_CODE_MAX = 8;
+const INVITE_NAME_MAX = 20;
+const INVITES_FOR_REWARD = 5;
+const INVITE_REGIONS = ['香港特別行政區', '澳門特別行政區', '台灣省'] as const;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
 /** The warning texts of refused codes and claims. */
@@ -66,7 +67,6 @@ interface InvitePageRecord {
 }
 
 const track = (event: string) => void iSensor.track(event).catch(() => undefined);
-const codeOf = (e: unknown) => (e as { code?: number | string } | undefined)?.code;
 
 /** A refusal with one of the listed codes shows its warning; any other failure the kit's error toast with its code. */
 export function showInviteRefusal(error: unknown): void {
@@ -79,7 +79,7 @@ export function showInviteRefusal(error: unknown): void {
 const api = () => ActivityProxyServiceApiFactory();
 
 /** The page record and its loader (the invite page, then the gift-card count, then the invited status). */
-export function useInvitePage() {
+function useInvitePage() {
   const { t } = useI18n();
   const [record, setRecord] = useState<InvitePageRecord>({});
   const getInviteInfo = useCallback(async () => {
@@ -239,7 +239,10 @@ function ActivityRules() {
   );
 }
 
-/** The gift-card form: name, e-mail and region; `onFinish` runs after a successful claim. */
+/**
+ * The gift-card form: name, e-mail and region; `onFinish` runs after a successful claim.
+ * @public
+ */
 export function InviteComponent({ onFinish }: { onFinish(): void }) {
   const { t } = useI18n();
   const [name, setName] = useState('');
@@ -371,7 +374,10 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
   );
 }
 
-/** The page body. */
+/**
+ * The page body.
+ * @public
+ */
 export function InviteRewardsContent() {
   const { t } = useI18n();
   const { state } = useReducerContext();
@@ -496,6 +502,7 @@ export function InviteRewardsContent() {
   );
 }
 
+/** @public */
 export function InviteRewardsScreen() {
   const { bottom } = useSafeInsets();
   return (

@@ -7,6 +7,7 @@ import { ACTIVITY_ID } from './stores';
 import { HistoryList, HistoryRow } from './HistoryList';
 import './locales';
 
+/** @public */
 export const RewardHistoryItem = memo(function RewardHistoryItem({ item }: { item: AwardRecord }) {
   return (
     <HistoryRow

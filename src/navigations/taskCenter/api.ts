@@ -30,9 +30,11 @@ export const getRewardHistory = (
 ): Promise<{ awardRecords?: AwardRecord[]; hasNext?: boolean } | undefined> =>
   lottery().then((api) => api.getDrawLotteryAwardRecordsV2({ body: { data: { activityId, pageId, pageSize } } }));
 
+/** @public */
 export const drawLottery = (activityId: string) =>
   lottery().then((api) => api.drawLottery({ body: { data: { activityId } } }));
 
+/** @public */
 export const getDrawLotteryAwardInfo = (activityId: string) =>
   lottery().then((api) => api.getDrawLotteryAwardInfo({ body: { data: { activityId } } }));
 

@@ -4,9 +4,7 @@ import { afterFirstFrame } from '../../core/navigation';
 
 export { H5_INVITE_ACTIVITY_ENV_ID } from '../activity';
 export { useInviteStore } from './invite';
-export type { RefererProfile } from './invite';
-export { useInviteUrl, useH5InviteActivity, checkH5InviteActivity } from '../activity';
-export type { H5InviteActivity } from '../activity';
+export { useInviteUrl, useH5InviteActivity, /** @public */ checkH5InviteActivity } from '../activity';
 
 /** The inviter's invitation on the home screen. */
 export const InviteModal = afterFirstFrame(() => import('./component/invite/InviteModals').then((m) => m.InviteModal));
@@ -16,10 +14,21 @@ export const ClaimRewardModal = afterFirstFrame(() =>
 );
 
 // The task centre: its stores, service calls, daily tasks, lottery and check-in.
-export { ACTIVITY_ID, useLotteryStore, useTaskStore, useCheckInStore, useTaskCenterStore } from './stores';
+export {
+  /** @public */ ACTIVITY_ID,
+  /** @public */ useLotteryStore,
+  /** @public */ useTaskStore,
+  /** @public */ useCheckInStore,
+  /** @public */ useTaskCenterStore,
+} from './stores';
 export * as taskCenterApi from './api';
-export { NEED_SHOW_TASK_TYPES, fetchTasks, useTaskHooks } from './tasks';
-export { TASK_CONFIG } from './taskConfig';
-export { useLotteryHooks, loadLotteryData } from './lottery';
-export { checkIn, getCheckInV2Progress, getCheckInV2Share, listCheckInV2Detail } from './checkIn';
-export { CHECKINRULECONFIG } from './checkInRules';
+export { /** @public */ NEED_SHOW_TASK_TYPES, /** @public */ fetchTasks, /** @public */ useTaskHooks } from './tasks';
+export { /** @public */ TASK_CONFIG } from './taskConfig';
+export { /** @public */ useLotteryHooks, /** @public */ loadLotteryData } from './lottery';
+export {
+  /** @public */ checkIn,
+  /** @public */ getCheckInV2Progress,
+  /** @public */ getCheckInV2Share,
+  /** @public */ listCheckInV2Detail,
+} from './checkIn';
+export { /** @public */ CHECKINRULECONFIG } from './checkInRules';

@@ -55,7 +55,7 @@ const en = {
   offerwall_open: 'Open the offer wall',
 };
 
-export type TaskCenterTextKey = keyof typeof en;
+type TaskCenterTextKey = keyof typeof en;
 /** One language's table; the singular forms are for the languages that have them. */
 type Table = Record<Exclude<TaskCenterTextKey, 'diamonds_one'>, string> & { diamonds_one?: string };
 
@@ -478,11 +478,9 @@ const tables: Record<UiLanguage, Table> = {
 
 let added = false;
 /** Adds the task centre's texts to the nine tables (once). */
-export function addTaskCenterTexts(): void {
+function addTaskCenterTexts(): void {
   if (added) return;
   added = true;
   for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
 }
 addTaskCenterTexts();
-
-export const taskCenterTexts = tables;

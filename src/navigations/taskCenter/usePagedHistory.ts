@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { throttle } from '../../core/utils/throttle';
 
-export const HISTORY_PAGE_SIZE = 20;
+const HISTORY_PAGE_SIZE = 20;
 const WINDOW_MS = 2000;
 
 /** One page, or nothing when the request failed. */

@@ -291,5 +291,5 @@ const it: Table = {
   ugc_voice_selected: 'Scelta',
 };
 
-export const ugcTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const ugcTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 for (const [language, table] of Object.entries(ugcTextTables)) addTranslations(language as UiLanguage, table);

@@ -257,5 +257,5 @@ const it: Table = {
   no_more_content: 'Nessun altro contenuto',
 };
 
-export const ugcTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const ugcTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 for (const [language, table] of Object.entries(ugcTextTables)) addTranslations(language as UiLanguage, table);

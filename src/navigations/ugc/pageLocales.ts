@@ -6,7 +6,7 @@ import type { UiLanguage } from '../../core/env/languages';
 type Row = [string, string, string, string, string, string, string, string, string];
 const LANGUAGES: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
 
-export const pageTexts: Record<string, Row> = {
+const pageTexts: Record<string, Row> = {
   ugc_create_murvor: [
     'Create a character',
     '创建角色',

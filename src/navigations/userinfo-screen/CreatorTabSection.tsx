@@ -36,7 +36,7 @@ const TAB_EVENTS: Record<number, string> = {
 };
 
 /** The tab entries in order; the moments tab is left out in the Chinese content pool. */
-export function contentTabs(t: (k: string) => string): Array<{ id: number; name: string }> {
+function contentTabs(t: (k: string) => string): Array<{ id: number; name: string }> {
   const tabs = [
     { id: UserInfoContentPage.ContentPage_Murvo, name: t('my_murvor') },
     { id: UserInfoContentPage.ContentPage_Video, name: t('video_tab_title') },
@@ -47,11 +47,11 @@ export function contentTabs(t: (k: string) => string): Array<{ id: number; name:
   return APP_ID.value === LanguageEnum.CHINESE.appId ? tabs.slice(0, 4) : tabs;
 }
 
-export const VIDEO_SUB_TABS = [
+const VIDEO_SUB_TABS = [
   { id: ContentType.Video_Plot, name: 'video_plot_sub_tab_title' },
   { id: ContentType.Video_bg, name: 'video_bg_sub_tab_title' },
 ];
-export const IMAGE_SUB_TABS = [
+const IMAGE_SUB_TABS = [
   { id: ContentType.Image_Comic, name: 'image_comic_sub_tab_title' },
   { id: ContentType.Image_Plot, name: 'image_plot_sub_tab_title' },
 ];
@@ -59,6 +59,7 @@ export const IMAGE_SUB_TABS = [
 const filterReport = (v: unknown) =>
   v === HaldrinUgcV2SceneVisibility.Private ? 'private' : v === HaldrinUgcV2SceneVisibility.Public ? 'public' : 'all';
 
+/** @public */
 export const CreateTitleView = memo(function CreateTitleView({
   currentPage,
   setContentPageIndex,
@@ -90,6 +91,7 @@ export const CreateTitleView = memo(function CreateTitleView({
   );
 });
 
+/** @public */
 export const CreatorSubTitleView = memo(function CreatorSubTitleView({
   creatorData,
   subContentType,
@@ -118,6 +120,7 @@ export const CreatorSubTitleView = memo(function CreatorSubTitleView({
   );
 });
 
+/** @public */
 export const MomentPlaylistBar = memo(function MomentPlaylistBar({
   creatorUuId,
   isOwner = false,

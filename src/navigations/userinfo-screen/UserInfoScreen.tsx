@@ -55,6 +55,7 @@ import {
 import { useUserinfoData } from './useUserinfoData';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
+import { codeOf } from '../../core/errors';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 const VISIBILITY_REFUSED = 31110;
@@ -93,13 +94,14 @@ function usePageState() {
   return [state, store] as const;
 }
 
-export function discordInvite(appId: string): string {
+function discordInvite(appId: string): string {
   const invites = buildConfig.PROFILE.discordInvites;
   if (appId === LanguageEnum.ENGLISH.appId) return invites.en;
   if (appId === LanguageEnum.JAPANESE.appId) return invites.ja;
   return invites.others;
 }
 
+/** @public */
 export function RightTopHeader({ onClickDiscord, onClickSetting }: { onClickDiscord(): void; onClickSetting(): void }) {
   const { t } = useI18n();
   return (
@@ -371,7 +373,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
       onSetting={(sceneId, visibility) => !likedView && murvorLoader.setVisibility(sceneId, visibility)}
       onDelete={(sceneId) => !likedView && murvorLoader.remove(sceneId)}
       onError={(error, sceneId) => {
-        if ((error as { code?: number })?.code !== VISIBILITY_REFUSED) return;
+        if (codeOf(error) !== VISIBILITY_REFUSED) return;
         murvorLoader.remove(sceneId);
         Toast.showWarning(t('ugc_set_visible_result'));
       }}

@@ -50,7 +50,7 @@ const TAPS_TO_COPY = 5;
 const track = (event: string) => void iSensor.track(event)?.catch?.(() => undefined);
 const isChinesePool = () => APP_ID.value === LanguageEnum.CHINESE.appId;
 
-export { InfoSetting, type InfoSettingProps } from './InfoSetting';
+export { InfoSetting } from './InfoSetting';
 
 // ---- the header ----------------------------------------------------------------------------------------------
 
@@ -67,7 +67,7 @@ export interface UserInfoProps {
 }
 
 /** Reads the first-time guides already shown; the older "true" stands for the scene-detail guide. */
-export function parseVisitedGuides(stored: string | null): string[] | undefined {
+function parseVisitedGuides(stored: string | null): string[] | undefined {
   if (stored === null || stored === undefined) return [];
   if (stored === 'true') return ['sceneDetail'];
   try {
@@ -344,6 +344,7 @@ export function QuickActionsSection({
 
 // ---- banner --------------------------------------------------------------------------------------------------
 
+/** @public */
 export function getUserinfoVipBannerSource(): string {
   return pickLocalizedAsset({ en: bannerEn, zh: bannerZh, zh_tw: bannerZh, ja: bannerJp }) ?? bannerEn;
 }

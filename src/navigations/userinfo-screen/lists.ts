@@ -8,7 +8,7 @@ import type { SceneCardItem } from '../ugc';
 
 export const PAGE_SIZE = 10;
 /** The service numbers the first page of a user's Murvors 0. */
-export const FIRST_MURVOR_PAGE = 0;
+const FIRST_MURVOR_PAGE = 0;
 
 /** Consecutive pairs in order; the last row holds one story when the count is odd. */
 export function groupScenesIntoPairs<T>(scenes: T[]): T[][] {
@@ -17,7 +17,7 @@ export function groupScenesIntoPairs<T>(scenes: T[]): T[][] {
   return rows;
 }
 
-export const HeaderKey = { RightTop: 'rightTop', FlatHeader: 'flatHeader', Sticky: 'sticky' } as const;
+const HeaderKey = { RightTop: 'rightTop', FlatHeader: 'flatHeader', Sticky: 'sticky' } as const;
 export interface HeaderRecord {
   __isHeader: true;
   headerKey: string;
@@ -53,7 +53,7 @@ export function useFlashListHeader({
   );
 }
 
-export const cardOfLiked = (s: LikedScene): SceneCardItem => ({
+const cardOfLiked = (s: LikedScene): SceneCardItem => ({
   id: s.sceneId ?? '',
   image: s.image ?? '',
   name: s.name ?? '',
@@ -65,7 +65,7 @@ export const cardOfLiked = (s: LikedScene): SceneCardItem => ({
 });
 
 /** Runs `task` unless an earlier run is still going; the dropped call resolves at once. */
-export function oneAtATime<A extends unknown[]>(
+function oneAtATime<A extends unknown[]>(
   task: (...args: A) => Promise<void>,
 ): ((...args: A) => Promise<void>) & { busy(): boolean } {
   let running = false;

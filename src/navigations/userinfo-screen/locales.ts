@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-export const userinfoTextTables: Record<UiLanguage, Record<string, string>> = {
+const userinfoTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
     user_following: 'Following',
     user_followed: 'Followers',

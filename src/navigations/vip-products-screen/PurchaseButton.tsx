@@ -22,7 +22,10 @@ export interface PurchaseButtonProps {
   onPurchaseSucc?: () => void;
 }
 
-/** The frame the Svip tab's button label sits in. */
+/**
+ * The frame the Svip tab's button label sits in.
+ * @public
+ */
 export function SvipPurchaseShell({ children }: { children?: ReactNode }) {
   return (
     <LinearGradient
@@ -44,7 +47,10 @@ export function SvipPurchaseShell({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The notice an ad-free member sees before subscribing again. */
+/**
+ * The notice an ad-free member sees before subscribing again.
+ * @public
+ */
 export function VipAdsNoticeModal({ onConfirm }: { onConfirm: () => void }) {
   const visible = useVipSuccessModalState((s) => s.isAdsVipNoticed);
   const close = () => useVipSuccessModalState.getState().setIsAdsVipNoticed(false);

@@ -60,6 +60,7 @@ interface CardProps {
   onPress: () => void;
 }
 
+/** @public */
 export const VipProductCard = memo(function VipProductCard({
   product,
   selected,

@@ -96,6 +96,7 @@ export function defaultPlanOf(
   return subscriptions.find((s) => s.vipLevel === level) ?? 'keep';
 }
 
+/** @public */
 export function VipTab({
   style,
   onSelect,
@@ -143,6 +144,7 @@ export function VipTab({
   );
 }
 
+/** @public */
 export function VipHeader({
   tabIndex,
   setTabIndex,
@@ -184,7 +186,10 @@ export function VipHeader({
   );
 }
 
-/** The legal links and the restore of earlier purchases. */
+/**
+ * The legal links and the restore of earlier purchases.
+ * @public
+ */
 export function LinkingBlock() {
   const { getAllProduct, subscriptions } = useInAppPurchaseContext();
   const [asking, setAsking] = useState(false);
@@ -269,6 +274,7 @@ export function LinkingBlock() {
   );
 }
 
+/** @public */
 export function VipBottom({
   onPurchaseSucc,
   currSelectedTab,
@@ -296,6 +302,7 @@ export function VipBottom({
   );
 }
 
+/** @public */
 export function VipProductsScreenContent({
   navigation,
   route,
@@ -377,5 +384,3 @@ export default function VipProductsScreen({ navigation, route }: { navigation: N
     </InAppPurchaseProvider>
   );
 }
-
-export { VipProductsScreen };

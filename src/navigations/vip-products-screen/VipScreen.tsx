@@ -32,5 +32,3 @@ export default function VipScreen({ navigation }: { navigation: Pick<AppNavigati
     </View>
   );
 }
-
-export { VipScreen };

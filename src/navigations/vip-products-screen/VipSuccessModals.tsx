@@ -24,7 +24,10 @@ const CARD: Record<number, { title: string; text: string; button: string }> = {
   },
 };
 
-/** The common card: the tier's crown over the card's top edge, the title, the text and one button. */
+/**
+ * The common card: the tier's crown over the card's top edge, the title, the text and one button.
+ * @public
+ */
 export function BaseModal({ onConfirm, modalType }: { onConfirm: () => void; modalType: VipTabType }) {
   const card = CARD[modalType] ?? CARD[VipTabType.Vip];
   const crown = getUIByTab(CARD[modalType] ? modalType : VipTabType.Vip).crownIcon;

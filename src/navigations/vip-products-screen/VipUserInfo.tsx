@@ -54,6 +54,7 @@ export function vipPageExposure(list: readonly VipDetail[], tab: VipTabType): Re
   };
 }
 
+/** @public */
 export function DetailBubble() {
   const shown = useVipBubbleState((s) => s.isShowDetailBubble);
   const list = useVipDetailListStore((s) => s.vipDetailList);

@@ -2,65 +2,60 @@
 import './locales';
 
 export {
-  default as VipProductsScreen,
-  VipProductsScreenContent,
-  VipHeader,
-  VipTab,
-  VipBottom,
-  LinkingBlock,
-  getContinuousMonthlySubscriptionByTab,
-  vipTabsFor,
-  defaultPlanOf,
+  /** @public */ default as VipProductsScreen,
+  /** @public */ VipProductsScreenContent,
+  /** @public */ VipHeader,
+  /** @public */ VipTab,
+  /** @public */ VipBottom,
+  /** @public */ LinkingBlock,
+  /** @public */ getContinuousMonthlySubscriptionByTab,
 } from './VipProductsScreen';
-export { default as VipScreen } from './VipScreen';
-export { VIP_CONFIG, vipConfigOf } from './vipConfig';
-export { InAppPurchaseProvider, useInAppPurchaseContext } from './InAppPurchaseProvider';
-export { PurchaseButton, SvipPurchaseShell, VipAdsNoticeModal, type PurchaseButtonProps } from './PurchaseButton';
-export { useSubscribeFlow, loadVipDetailList, refreshMembership, DEFAULT_VIP_SOURCE } from './subscribeFlow';
+export { /** @public */ default as VipScreen } from './VipScreen';
+export { /** @public */ VIP_CONFIG } from './vipConfig';
+export { /** @public */ InAppPurchaseProvider, /** @public */ useInAppPurchaseContext } from './InAppPurchaseProvider';
 export {
-  getPriceLabel,
-  getSubscriptionPrice,
+  /** @public */ PurchaseButton,
+  /** @public */ SvipPurchaseShell,
+  /** @public */ VipAdsNoticeModal,
+} from './PurchaseButton';
+export {
+  /** @public */ getPriceLabel,
+  /** @public */ getSubscriptionPrice,
   getSubscriptionPriceByPart,
   subscribeCategory,
   isFestivalOffer,
-  type PriceParts,
 } from './price';
 export {
-  useVipSuccessModalState,
-  useVipDetailListStore,
-  useVipBubbleState,
-  useVipInfoStore,
-  sortVipDetailList,
-  getVipLevelText,
-  openSuccessModalOfLevel,
-  type VipDetail,
+  /** @public */ useVipSuccessModalState,
+  /** @public */ useVipDetailListStore,
+  /** @public */ useVipBubbleState,
+  /** @public */ useVipInfoStore,
+  /** @public */ sortVipDetailList,
+  /** @public */ getVipLevelText,
 } from './stores';
-export { getUIByTab, type TabUI } from './tabUI';
-export { VipSuccModal, VipAdsSuccModal, VipSvipSuccModal, BaseModal } from './VipSuccessModals';
-export { VipUserInfo, DetailBubble, vipEndDate, rowOfTab, vipPageExposure } from './VipUserInfo';
+export { /** @public */ getUIByTab } from './tabUI';
 export {
-  VipProductsBlock,
-  VipProductCard,
-  rewardWorth,
-  cardDetailLine,
-  cardScrollOffset,
-  type VipProductsBlockProps,
-} from './VipProductsBlock';
-export { VipInfoTable } from './VipInfoTable';
+  /** @public */ VipSuccModal,
+  /** @public */ VipAdsSuccModal,
+  /** @public */ VipSvipSuccModal,
+  /** @public */ BaseModal,
+} from './VipSuccessModals';
+export { /** @public */ VipUserInfo, /** @public */ DetailBubble } from './VipUserInfo';
+export { /** @public */ VipProductsBlock, /** @public */ VipProductCard } from './VipProductsBlock';
+export { /** @public */ VipInfoTable } from './VipInfoTable';
 export {
-  useVipTableInfoData,
-  buildVipTableInfo,
-  getSubscriptionContent,
-  toBenefitCount,
-  getDailyDiamondClaimAmount,
-  getMaskColors,
-  isSelectedSvipColumn,
-  getBenefitColumns,
-  getBenefitEnable,
-  getBenefitCount,
-  getSelectedColumnKey,
-  getBlockThemeColor,
+  /** @public */ useVipTableInfoData,
+
+  /** @public */ getSubscriptionContent,
+  /** @public */ toBenefitCount,
+  /** @public */ getDailyDiamondClaimAmount,
+  /** @public */ getMaskColors,
+  /** @public */ isSelectedSvipColumn,
+  /** @public */ getBenefitColumns,
+  /** @public */ getBenefitEnable,
+  /** @public */ getBenefitCount,
+  /** @public */ getSelectedColumnKey,
+  /** @public */ getBlockThemeColor,
 } from './tableData';
-export { DiamondButton } from './DiamondButton';
-export { groupRestorePurchases, recoverGroups } from './restore';
-export { getVipLevelByTab } from '../vip';
+export { /** @public */ DiamondButton } from './DiamondButton';
+export { /** @public */ getVipLevelByTab } from '../vip';

@@ -80,7 +80,7 @@ const en = {
   vip_profile: 'About VIP',
 };
 
-export type VipPageTextKey = keyof typeof en;
+type VipPageTextKey = keyof typeof en;
 type Table = Record<VipPageTextKey, string>;
 
 const zh: Table = {
@@ -702,6 +702,6 @@ const it: Table = {
   vip_profile: 'Informazioni su VIP',
 };
 
-export const vipPageTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const vipPageTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(vipPageTextTables)) addTranslations(language as UiLanguage, table);

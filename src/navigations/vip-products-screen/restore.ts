@@ -1,6 +1,6 @@
 // Restoring earlier purchases: the store's owned purchases are recovered with the order service per product.
 import type { StorePurchase } from '../../platform/storeBilling';
-import { AlreadyDoneCode } from '../../core/errors';
+import { AlreadyDoneCode, codeOf } from '../../core/errors';
 import { contextUserId } from '../../core/context';
 import { HaldrinOrderPaymentChannel, OrderProxyServiceApiFactory } from '../../services/order';
 
@@ -41,7 +41,7 @@ export async function recoverGroups(groups: readonly RestoreGroup[]): Promise<vo
           },
         })
         .catch((error: unknown) => {
-          if ((error as { code?: unknown })?.code !== AlreadyDoneCode.OrderAlreadyConfirmed) throw error;
+          if (codeOf(error) !== AlreadyDoneCode.OrderAlreadyConfirmed) throw error;
         }),
     ),
   );

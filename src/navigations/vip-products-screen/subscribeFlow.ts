@@ -17,7 +17,7 @@ import { subscribeCategory } from './price';
 import { openSuccessModalOfLevel, useVipDetailListStore } from './stores';
 
 /** The source the VIP page's results carry when the button was given none. */
-export const DEFAULT_VIP_SOURCE = '会员主页';
+const DEFAULT_VIP_SOURCE = '会员主页';
 
 /** Reads the membership end dates into their store. */
 export async function loadVipDetailList(): Promise<void> {

@@ -101,6 +101,7 @@ export function getSubscriptionContent(
   return (ofLevel.find((s) => s.content?.vipDurationDay === days) ?? ofLevel[0])?.content;
 }
 
+/** @public */
 export const getDailyDiamondClaimAmount = (_content: ProductContent | undefined, key: string): number =>
   key === 'vip' ? 40 : 80;
 

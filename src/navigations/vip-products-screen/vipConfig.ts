@@ -1,4 +1,5 @@
 // The VIP description in each UI language (markdown), keyed by language code.
+/** @public */
 export const VIP_CONFIG: Record<string, { content: string }> = {
   en: {
     content: `# VIP membership

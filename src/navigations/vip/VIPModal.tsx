@@ -20,6 +20,7 @@ import {
 } from './IapComponent';
 import { VipOfferBody } from './VIPModalNoAD';
 import './vipModalLocales';
+import { codeOf } from '../../core/errors';
 
 export interface VIPModalProps {
   isShowVipModal: boolean;
@@ -108,7 +109,7 @@ export function VIPModal(p: VIPModalProps) {
               event: 'ad_reward',
               window_type: type,
               result: 'fail',
-              error: String((error as { code?: unknown })?.code ?? (error as Error)?.message ?? error),
+              error: String(codeOf(error) ?? (error as Error)?.message ?? error),
               ad_unit_id: adUnitId,
               adx_source: 'applovin',
             });

@@ -23,6 +23,7 @@ import { HaldrinUserVipLevel } from '../../services/user';
 import { awaitPurchaseResult, IAPEmitterResultKey, iapResultEmitter, PurchasePendingError } from './purchaseResult';
 import { PurchaseInProgressError, StorePurchaseError } from './purchaseFailure';
 import { preparePurchaseFinisher } from './purchaseRecovery';
+import { codeOf } from '../../core/errors';
 
 export { NEW_USER_DISCOUNT_PRODUCT_ID };
 
@@ -96,7 +97,7 @@ export function mergeOneTimeProducts(
 }
 
 /** Joins the store's subscription details with the server's records, in the server's order. */
-export function mergeSubscriptions(
+function mergeSubscriptions(
   server: readonly ProductRecord[],
   store: readonly StoreSubscription[],
 ): MergedSubscription[] {
@@ -185,9 +186,7 @@ export async function loadCatalogue(settings: InAppPurchaseSettings = {}): Promi
 }
 
 /** The store account id every purchase carries: the user id, "$#" and the app id. */
-export const storeAccountId = () => `${contextUserId.userId}$#${APP_ID.value}`;
-
-const codeOf = (e: unknown) => (e as { code?: unknown } | null)?.code;
+const storeAccountId = () => `${contextUserId.userId}$#${APP_ID.value}`;
 
 /** How a store request that did not buy ends: a cancel resolves with nothing, any other failure rejects. */
 function storeFailure(error: unknown, onCancel?: () => void): undefined {

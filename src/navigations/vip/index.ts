@@ -5,20 +5,18 @@ export {
   IAPEmitterResultKey,
   awaitPurchaseResult,
   PurchaseResultTimeoutError,
-  PURCHASE_RESULT_TIMEOUT_MS,
 } from './purchaseResult';
 export {
   PurchaseInProgressError,
   StorePurchaseError,
   isPurchaseInProgress,
-  purchaseFailureText,
   showPurchaseFailure,
 } from './purchaseFailure';
 export { PurchaseNoticeHost, announcePurchaseCompleted, usePurchaseNoticeStore } from './purchaseNotice';
 export { setPurchaseRoot, recoverUnfinishedPurchases } from './purchaseRecovery';
 export type { PurchaseResult } from './purchaseResult';
-export { judgeOrder, queryGooglePaymentApi, queryApplePaymentApi } from './judgeOrder';
-export type { JudgedPurchases, RecoveryQuery } from './judgeOrder';
+export { judgeOrder, /** @public */ queryGooglePaymentApi, /** @public */ queryApplePaymentApi } from './judgeOrder';
+export type { JudgedPurchases } from './judgeOrder';
 export {
   useMembershipStore,
   updateMemberShipShore,
@@ -46,49 +44,42 @@ export {
   trackVipRefillBuyClick,
   trackVipRefillPopExposure,
 } from './chatOffers';
-export { VIPButton, vipButtonStyles } from './headerPills';
-export { VIPModalNoAD, VipOfferBody, type VIPModalNoADProps } from './VIPModalNoAD';
-export { IapComponent, type IapComponentProps } from './IapComponent';
-export { VIPModal, exchangeAssetData, type VIPModalProps } from './VIPModal';
-export { useNewUserDiscountHome, isOpenOffer, isBlockedByHigherPriority } from './newUserDiscountHome';
+export { VIPButton } from './headerPills';
+export { /** @public */ vipButtonStyles } from '../../components/vip-button';
+export { VIPModalNoAD } from './VIPModalNoAD';
+export { /** @public */ IapComponent } from './IapComponent';
+export { VIPModal } from './VIPModal';
+export { useNewUserDiscountHome, /** @public */ isBlockedByHigherPriority } from './newUserDiscountHome';
 export type { NewUserDiscountHome } from './newUserDiscountHome';
 export {
   useInAppPurchase,
-  loadCatalogue,
   handlePurchase,
-  mergeOneTimeProducts,
   purchaseOnce,
-  storeAccountId,
-  subscribeOnce,
-  loadFullCatalogue,
-  mergeSubscriptions,
   getSVipAutoSubscription,
-  formatCompactUuidToStandard,
-  formatStandardUuidToCompact,
-  NO_OFFER_CODE,
+  /** @public */ formatCompactUuidToStandard,
+  /** @public */ formatStandardUuidToCompact,
   NEW_USER_DISCOUNT_PRODUCT_ID,
   type MergedSubscription,
   type InAppPurchaseController,
   type MergedProduct,
   type InAppPurchaseSettings,
-  type PurchaseOptions,
 } from './inAppPurchase';
 export {
   useNewUserDiscountEligibility,
   useNewUserDiscountEligibilityRefreshStore,
   getNewUserDiscountUserId,
-  canShowNewUserDiscountIndicator,
+  /** @public */ canShowNewUserDiscountIndicator,
   markEnteredScriptDetail,
-  hasEnteredScriptDetail,
-  markHomeModalDismissedByUser,
-  hasHomeModalDismissedByUser,
+  /** @public */ hasEnteredScriptDetail,
+  /** @public */ markHomeModalDismissedByUser,
+  /** @public */ hasHomeModalDismissedByUser,
   newUserDiscountDot,
 } from './newUserDiscount';
 export {
   buildPartyVipMemberFrom,
   parsePartyVipMemberFrom,
-  mapVipLevelToPartyVipType,
-  trackPartyVipPurchaseSuccess,
+  /** @public */ mapVipLevelToPartyVipType,
+  /** @public */ trackPartyVipPurchaseSuccess,
   trackPartyVipPurchaseSuccessFrom,
-  type PARTY_VIP_MEMBER_FROM,
+  /** @public */ type PARTY_VIP_MEMBER_FROM,
 } from './partyVipSource';

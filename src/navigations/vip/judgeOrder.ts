@@ -20,7 +20,10 @@ export type RecoveryQuery = (items: RecoveryQueryItem[]) => Promise<RecoveryRepl
 const defaultQuery: RecoveryQuery = (items) =>
   OrderProxyServiceApiFactory().proxyQueryGooglePaymentRecoveryAction({ body: { data: { items } } });
 
-/** The order service's recovery answers for store purchases, or nothing when the query failed. */
+/**
+ * The order service's recovery answers for store purchases, or nothing when the query failed.
+ * @public
+ */
 export async function queryGooglePaymentApi(items: RecoveryQueryItem[]): Promise<RecoveryReply['results'] | undefined> {
   try {
     const reply = await OrderProxyServiceApiFactory().proxyQueryGooglePaymentRecoveryAction({
@@ -32,7 +35,10 @@ export async function queryGooglePaymentApi(items: RecoveryQueryItem[]): Promise
   }
 }
 
-/** The same for App Store purchases. */
+/**
+ * The same for App Store purchases.
+ * @public
+ */
 export async function queryApplePaymentApi(items: RecoveryQueryItem[]): Promise<RecoveryReply['results'] | undefined> {
   try {
     const reply = await OrderProxyServiceApiFactory().proxyQueryApplePaymentRecoveryAction({

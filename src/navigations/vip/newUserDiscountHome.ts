@@ -33,14 +33,15 @@ export interface NewUserDiscountHome {
   restoreAfterOverlay(): void;
 }
 
-/** Whether another queued modal goes before the offer. */
+/**
+ * Whether another queued modal goes before the offer.
+ * @public
+ */
 export const isBlockedByHigherPriority = (stack: readonly string[]): boolean =>
   stack.some((name) => name !== NAME && (MODAL_PRIORITY[name as GlobalModalName] ?? Infinity) < MODAL_PRIORITY[NAME]);
 
 /** An open offer: eligible, with time left (no figure counts as time left). */
-export const isOpenOffer = (
-  reply: NewUserDiscountEligibility | null | undefined,
-): reply is NewUserDiscountEligibility =>
+const isOpenOffer = (reply: NewUserDiscountEligibility | null | undefined): reply is NewUserDiscountEligibility =>
   !!reply && reply.eligible === true && (typeof reply.remainingSeconds !== 'number' || reply.remainingSeconds > 0);
 
 const notifyIndicators = () => useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported();

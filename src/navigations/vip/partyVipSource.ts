@@ -20,9 +20,11 @@ export function parsePartyVipMemberFrom(
   return undefined;
 }
 
+/** @public */
 export const mapVipLevelToPartyVipType = (level: string | undefined) =>
   level === HaldrinUserVipLevel.Pro ? 'pro' : 'plus';
 
+/** @public */
 export function trackPartyVipPurchaseSuccess(room_id: string, vip_type: string, source: string) {
   void iSensor.track('party_vip_purchase_success', {
     publicData: { room_id },

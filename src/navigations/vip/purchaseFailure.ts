@@ -1,6 +1,6 @@
 // What a store purchase that did not go through tells the user: one wording for every purchase screen.
 import { Toast } from '../../components/ui/toast/appToast';
-import { TransportError } from '../../core/errors';
+import { TransportError, codeOf } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { isPurchasePending, type PendingReason } from './purchaseResult';
 import { openPurchaseNotice } from './purchaseNotice';
@@ -40,12 +40,12 @@ const PENDING_KEY: Record<PendingReason, string> = {
  * and any other failure that the purchase did not go through, with the backend's code when there is one.
  * Never an error's class name or the HTTP library's English.
  */
-export function purchaseFailureText(error: unknown): string {
+function purchaseFailureText(error: unknown): string {
   if (isPurchasePending(error)) return t(PENDING_KEY[error.reason]);
   if (error instanceof PurchaseInProgressError) return t('purchase_in_progress');
   if (error instanceof StorePurchaseError) return error.message || t('system_error');
   if (error instanceof TransportError) return t('purchase_failed_offline');
-  const code = (error as { code?: unknown } | null)?.code;
+  const code = codeOf(error);
   return typeof code === 'number' && code ? `${t('purchase_failed')} (${code})` : t('purchase_failed');
 }
 

@@ -28,7 +28,7 @@ const LABEL: Record<number, string> = {
   [AiVideoCouponsItemType.Dimond]: 'diamond',
 };
 
-export interface AiVideoCouponsItemProps {
+interface AiVideoCouponsItemProps {
   type: number;
   isSelected: boolean;
   disabled?: boolean;
@@ -40,6 +40,7 @@ export interface AiVideoCouponsItemProps {
   discountedNum?: number;
 }
 
+/** @public */
 export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
   type,
   isSelected,

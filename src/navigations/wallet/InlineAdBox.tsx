@@ -14,11 +14,11 @@ import {
   useAdsCharacter,
   useKontextAdsMessageStore,
   useKontextAdsModalStore,
-} from './inlineAdStores';
+} from './stores/inlineAdStores';
 import './adLocales';
 
 /** The close that finds this count opens the reading-ad modal (the third close). */
-export const CLOSES_BEFORE_READING_AD_MODAL = 2;
+const CLOSES_BEFORE_READING_AD_MODAL = 2;
 
 const adCss = `[data-mb-theme] { --mb-font-size: ${px2dp(11)}px; }`;
 

@@ -16,7 +16,7 @@ import { AdModalCloseButton, AdModalOverlays, adModalStyles, useAdModalFlow } fr
 import { EClickType, closeDoorProof, updateUserClosedStatus, useOverLimitModalStore } from './closeDoor';
 import { EUnlockMethod } from './unlockMethod';
 
-export const CLOSE_DOOR_WINDOW = 'CloseDoor';
+const CLOSE_DOOR_WINDOW = 'CloseDoor';
 
 export interface OverLimitModalProps {
   closeAllModal: () => void;

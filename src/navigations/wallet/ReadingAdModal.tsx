@@ -14,12 +14,12 @@ import {
   useAdsCharacter,
   useKontextAdsMessageStore,
   useKontextAdsModalStore,
-} from './inlineAdStores';
+} from './stores/inlineAdStores';
 import { openAdsVipPage } from './OverLimitModal';
 
-export const READING_AD_WINDOW = 'ChatAds';
+const READING_AD_WINDOW = 'ChatAds';
 /** The ad-free span this modal asks for. */
-export const READING_AD_FREE_CLOSE_TIME = 60;
+const READING_AD_FREE_CLOSE_TIME = 60;
 
 export interface ReadingAdModalProps {
   sceneId?: string;

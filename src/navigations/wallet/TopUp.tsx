@@ -14,7 +14,10 @@ import { getTokenBalance, startPollDiamondBalanceAfterPurchase, useWalletStore, 
 import inviteIcon from './imgs/invite_icon.png';
 import './locales';
 
-/** The label of each top-up source, the prefix of its purchase events. */
+/**
+ * The label of each top-up source, the prefix of its purchase events.
+ * @public
+ */
 export const eventMap: Record<string, string> = {
   call_recharge: 'call_recharge',
   peek_recharge: 'peek_recharge',

@@ -325,12 +325,15 @@ const USE_CASES = [
 ] as const;
 
 /** The name of a card's gradient. */
-export const useCaseGradientId = (id: string) => `use_case_bg_${id.replace(/[^A-Za-z0-9_]/g, '_')}`;
+const useCaseGradientId = (id: string) => `use_case_bg_${id.replace(/[^A-Za-z0-9_]/g, '_')}`;
 
 const CARD_W = 168;
 const SHAPE_H = 148;
 
-/** The card's shape: a dark vertical gradient whose top edge rises from a third of the height to the right corner. */
+/**
+ * The card's shape: a dark vertical gradient whose top edge rises from a third of the height to the right corner.
+ * @public
+ */
 export function UseCaseCardBackground({ id }: { id: string }) {
   const w = px2dp(CARD_W);
   const h = px2dp(SHAPE_H);
@@ -358,6 +361,7 @@ export function UseCaseCardBackground({ id }: { id: string }) {
   );
 }
 
+/** @public */
 export function UseCaseDivider() {
   return (
     <View
@@ -374,6 +378,7 @@ export function UseCaseDivider() {
   );
 }
 
+/** @public */
 export function WalletUseCaseCard({
   id,
   title,

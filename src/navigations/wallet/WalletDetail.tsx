@@ -20,7 +20,7 @@ import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
 const PAGE_SIZE = 20;
-export const walletCostDetailsQueryKey = ['useWalletCostDetailsQuery'] as const;
+const walletCostDetailsQueryKey = ['useWalletCostDetailsQuery'] as const;
 
 type Sign = '+' | '-' | '';
 const PLUS: Sign = '+';
@@ -122,7 +122,10 @@ const label = (key: string) => {
   return text === key ? '' : text;
 };
 
-/** The sign and label of every cost type for one record (the revenue share's label reads its `desc`). */
+/**
+ * The sign and label of every cost type for one record (the revenue share's label reads its `desc`).
+ * @public
+ */
 export function costTypeTextMapper(record: CostRecord): Record<string, { sign: Sign; text: string }> {
   const table: Record<string, { sign: Sign; text: string }> = {};
   for (const [type, [sign, key]] of Object.entries(COST_TYPES)) table[type] = { sign, text: label(key) };
@@ -182,6 +185,7 @@ export function useWalletCostDetailsQuery() {
   };
 }
 
+/** @public */
 export function renderItem({ item }: { item: CostRecord }) {
   const row = costRow(item);
   if (!row) return null;
@@ -223,6 +227,7 @@ export function renderItem({ item }: { item: CostRecord }) {
   );
 }
 
+/** @public */
 export function WalletDetail({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t: tr } = useI18n();
   const { bottom } = useSafeInsets();

@@ -32,6 +32,7 @@ import {
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
+/** @public */
 export function useNewUserDiscountWallet() {
   const { showIndicator } = useNewUserDiscountEligibility();
   const [dismissed, setDismissed] = useState(false);
@@ -41,6 +42,7 @@ export function useNewUserDiscountWallet() {
 
 type Navigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
+/** @public */
 export function WalletScreen({ navigation, route }: { navigation: Navigation; route?: ScreenRoute<'Wallet'> }) {
   const { t } = useI18n();
   const source = route?.params?.source ?? '';

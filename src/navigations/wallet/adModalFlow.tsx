@@ -9,14 +9,14 @@ import { throttle } from '../../core/utils/throttle';
 import { trackAdReward, useRewardedAdCycle } from '../../core/ads';
 import './adLocales';
 
-export const AD_SHOW_DELAY_MS = 2000;
-export const AD_MESSAGE_MS = 2000;
-export const AD_DISPLAY_FAILED_DELAY_MS = 500;
-export const AD_CLOSE_DELAY_MS = 200;
+const AD_SHOW_DELAY_MS = 2000;
+const AD_MESSAGE_MS = 2000;
+const AD_DISPLAY_FAILED_DELAY_MS = 500;
+const AD_CLOSE_DELAY_MS = 200;
 const WATCH_WINDOW_MS = 2000;
 
 /** Timers that all end together: when the owner turns inactive or goes. */
-export function useOwnedTimers(active: boolean) {
+function useOwnedTimers(active: boolean) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const on = useRef(active);
   on.current = active;

@@ -32,7 +32,7 @@ export const adRewardClaim = {
 };
 
 /** What a reward of this type claims from the asset service; none for the lottery draw and the anime unlock. */
-export function adRewardClaimOf(
+function adRewardClaimOf(
   type: string,
   chatModeId: string | undefined,
 ): { assetType: string[]; recordId: string; chatModeId: string } | undefined {
@@ -100,7 +100,7 @@ export function useShowAd(options: ShowAdOptions): { goWatchAdd: (placement?: st
   return { goWatchAdd: useCallback((p?: string) => void goWatchAdd(p), [goWatchAdd]) };
 }
 
-export const TAPJOY_PLACEMENT = 'TaskCenter';
+const TAPJOY_PLACEMENT = 'TaskCenter';
 const CONTENT_TIMEOUT_MS = 10_000;
 const offerWallEvent = (event: string, ext1: object) =>
   void iSensor.track(event, { ext1: JSON.stringify(ext1) }).catch(() => {});

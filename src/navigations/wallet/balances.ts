@@ -4,7 +4,7 @@ import { useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { create } from 'zustand';
 import { appState } from '../../platform/appState';
-import { queryClient as appQueryClient } from '../../core/cordalis';
+import { queryClient as appQueryClient } from '../../core/query';
 import { useOnFocus } from '../../core/navigation/useOnFocus';
 import { globalMainTick } from '../../core/tick';
 import {
@@ -104,6 +104,7 @@ export function useDiamondBalanceQuery({ enabled = true }: { enabled?: boolean }
 
 export const invalidateDiamondBalanceQuery = (queryClient: QueryClient) =>
   queryClient.invalidateQueries({ queryKey: diamondBalanceQueryKey });
+/** @public */
 export const useInvalidateDiamondBalance = () => useCallback(() => invalidateDiamondBalanceQuery(client), []);
 
 export interface RefreshOptions {
@@ -138,8 +139,8 @@ export function useRefreshDiamondBalance() {
 
 // ---- the poll after a store purchase -------------------------------------------------------------------
 
-export const POLL_DIAMOND_BALANCE_TASK = 'poll-diamond-balance-after-purchase';
-export const POLL_DIAMOND_BALANCE_MAX_RUNS = 150;
+const POLL_DIAMOND_BALANCE_TASK = 'poll-diamond-balance-after-purchase';
+const POLL_DIAMOND_BALANCE_MAX_RUNS = 150;
 
 const poll = { polling: false, generation: 0 };
 
@@ -192,6 +193,7 @@ export function startPollDiamondBalanceAfterPurchase(options?: { onUpdated?: (re
 
 // ---- asset balances ------------------------------------------------------------------------------------
 
+/** @public */
 export const assetBalanceQueriesRootQueryKey = ['useAssetBalanceQuery'] as const;
 export const getAssetBalanceQueryKey = (assetType: string) => ['useAssetBalanceQuery', assetType] as const;
 
@@ -225,12 +227,13 @@ const assetQuery = ({
   refetchOnWindowFocus,
 });
 
+/** @public */
 export const useAssetBalanceQuery = (options: AssetBalanceQueryOptions) => useQuery(assetQuery(options), client);
 
 /** The amount of a record, 0 without one. */
-export const assetAmountOf = (record: AssetBalance | undefined): number => readAssetNumber(record?.assetAmount);
+const assetAmountOf = (record: AssetBalance | undefined): number => readAssetNumber(record?.assetAmount);
 /** The count of free uses of a record: its amount only when counted in uses. */
-export const assetFrequencyOf = (record: AssetBalance | undefined): number =>
+const assetFrequencyOf = (record: AssetBalance | undefined): number =>
   record?.assetUnitType === HaldrinAssetAssetUnitType.Frequency ? readAssetNumber(record.assetAmount) : 0;
 
 export function useAssetAmountQuery(options: AssetBalanceQueryOptions) {

@@ -13,7 +13,7 @@ export interface ClosedStatus {
   closeDoorRoundThreshold: number;
 }
 
-export const FALLBACK_CLOSED_STATUS: ClosedStatus = {
+const FALLBACK_CLOSED_STATUS: ClosedStatus = {
   isClosed: false,
   remainingClosedTime: '0',
   closeDoorRoundThreshold: 0,

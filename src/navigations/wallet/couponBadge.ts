@@ -9,7 +9,7 @@ import {
   type AssetCoupon,
 } from '../../services/asset';
 
-export const LATEST_COUPON_ID_KEY = 'latest_coupon_id';
+const LATEST_COUPON_ID_KEY = 'latest_coupon_id';
 
 /** The newest valid coupons of a user, newest first (the first page of ten). */
 export async function fetchNewestValidCoupons(userUuid: string): Promise<AssetCoupon[]> {

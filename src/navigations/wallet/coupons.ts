@@ -14,9 +14,13 @@ import { PayType } from './payTypes';
 export const CouponKind = { count: 'count', discount: 'discount' } as const;
 export type CouponKind = (typeof CouponKind)[keyof typeof CouponKind];
 
+/** @public */
 export const STANDARD_VIDEO_PRICE = 100;
+/** @public */
 export const HD_VIDEO_PRICE = 150;
+/** @public */
 export const MULTI_ROUND_VIDEO_PRICE = 200;
+/** @public */
 export const MULTI_ROUND_HD_VIDEO_PRICE = 300;
 
 export interface VideoKind {
@@ -25,7 +29,7 @@ export interface VideoKind {
 }
 
 /** The coupon asset type of a plot video of that kind. */
-export function videoCouponAssetType({ isMultiRound, isHd }: VideoKind): string {
+function videoCouponAssetType({ isMultiRound, isHd }: VideoKind): string {
   if (isMultiRound) return isHd ? HaldrinAssetAssetType.LongHdPlotVideo : HaldrinAssetAssetType.LongPlotVideo;
   return isHd ? HaldrinAssetAssetType.HdPlotVideo : HaldrinAssetAssetType.PlotVideo;
 }
@@ -70,7 +74,7 @@ export function readDiscountPercent(coupon: AssetCoupon): number | undefined {
  * The discount coupon to use: the lowest percentage, the earlier one on equal percentages. A coupon without a
  * percentage says nothing about the price and is never chosen, so it is not spent on a full-price purchase.
  */
-export function pickDiscountCoupon(
+function pickDiscountCoupon(
   discountCoupons: readonly AssetCoupon[],
 ): { coupon: AssetCoupon; percent: number } | undefined {
   let best: { coupon: AssetCoupon; percent: number } | undefined;
@@ -98,7 +102,7 @@ export interface DiscountedPrice {
   couponId: string | null;
 }
 
-export function discountFrom(discountCoupons: readonly AssetCoupon[], originPrice: number): DiscountedPrice {
+function discountFrom(discountCoupons: readonly AssetCoupon[], originPrice: number): DiscountedPrice {
   const best = pickDiscountCoupon(discountCoupons);
   if (!best) return { canUseDiscounted: false, discountedPrice: 0, couponId: null };
   return {
@@ -179,6 +183,7 @@ export async function fetchCouponsByType(
   }
 }
 
+/** @public */
 export const fetchCoupons = (userUuid: string | undefined, benefitType: string) =>
   fetchCouponsByType(userUuid, benefitType);
 

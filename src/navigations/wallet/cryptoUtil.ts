@@ -36,7 +36,7 @@ export function base64ToBytes(text: string): Uint8Array {
   return out;
 }
 
-export const CRYPTO_FAILED = '加密操作失败';
+const CRYPTO_FAILED = '加密操作失败';
 
 export const CryptoUtil = {
   /** Enciphers UTF-8 text under a pass text; throws "加密操作失败" when it cannot. */

@@ -11,10 +11,10 @@ import { walletQueryClient } from './balances';
 import { diamondPlan, fetchCouponsByType, getLatestCouponId, type PayPlan } from './coupons';
 import { PayType } from './payTypes';
 
-export const COMICS_PRICE = 100;
-export const IMAGE_PRICE = 40;
+const COMICS_PRICE = 100;
+const IMAGE_PRICE = 40;
 
-export const imageOriginPrice = (assetType: string): number =>
+const imageOriginPrice = (assetType: string): number =>
   assetType === HaldrinAssetAssetType.Comics ? COMICS_PRICE : IMAGE_PRICE;
 
 /** The pay information from the user's valid picture coupons of that asset. */

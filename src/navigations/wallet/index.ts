@@ -9,27 +9,21 @@ export {
   resetKontextAdSensorInfo,
   cancelAdLoadingTimeout,
   KONTEXT_ADS_PlACEMENT_CODES,
-  KONTEXT_ADS_MESSAGE_LIST_LENGTH,
-  KONTEXT_ADS_PUBLISHER_TOKEN_PROD,
-  KONTEXT_ADS_PUBLISHER_TOKEN_UAT,
+  /** @public */ KONTEXT_ADS_MESSAGE_LIST_LENGTH,
+  /** @public */ KONTEXT_ADS_PUBLISHER_TOKEN_PROD,
+  /** @public */ KONTEXT_ADS_PUBLISHER_TOKEN_UAT,
   kontextAdsPublisherToken,
   kontextAdsWindow,
-  useKontextAdsModalStore,
-  userCloseKontextAd,
-  getKontextAdsCloseStorage,
-  addKontextAdsCloseStorage,
-  clearKontextAdsCloseStorage,
+  /** @public */ useKontextAdsModalStore,
+  /** @public */ userCloseKontextAd,
+  /** @public */ getKontextAdsCloseStorage,
+  /** @public */ addKontextAdsCloseStorage,
+  /** @public */ clearKontextAdsCloseStorage,
   updateKontextAdsStatusToBackEnd,
   type AdsCharacter,
-  type AdState,
-} from './inlineAdStores';
-export { InlineAdBox, closeInlineAd } from './InlineAdBox';
-export {
-  ReadingAdModal,
-  READING_AD_WINDOW,
-  READING_AD_FREE_CLOSE_TIME,
-  type ReadingAdModalProps,
-} from './ReadingAdModal';
+} from './stores/inlineAdStores';
+export { InlineAdBox } from './InlineAdBox';
+export { ReadingAdModal } from './ReadingAdModal';
 
 import './locales';
 
@@ -44,33 +38,25 @@ export * from './couponCredits';
 export * from './CouponOptionSection';
 
 // Screens and the top-up sheet.
+export { TopUp } from './TopUp';
 export {
-  TopUp,
-  buyTopUpPack,
-  eventMap as topUpEventMap,
-  PLACEHOLDER_PACKS,
-  reportedTokenAmount,
-  type TopUpProps,
-} from './TopUp';
-export {
-  eventMap,
-  eventPrefixOf,
-  handleRecharge,
-  handleRefillPackPress,
-  normalizeWalletRefillPack,
-  purchaseWalletRefillPack,
-  fetchWalletRefillPacks,
-  WALLET_REFILL_PACK_CARD_WIDTH,
-  type WalletRefillPack,
+  /** @public */ eventMap,
+
+  /** @public */ handleRecharge,
+  /** @public */ handleRefillPackPress,
+  /** @public */ normalizeWalletRefillPack,
+
+  /** @public */ WALLET_REFILL_PACK_CARD_WIDTH,
+  /** @public */ type WalletRefillPack,
 } from './walletPurchase';
 export {
-  WalletBalanceHero,
-  WalletRechargeProductCard,
-  WalletDiamondRechargeFunctionCard,
-  WalletDiamondUseSection,
-  WalletUseCaseCard,
-  UseCaseCardBackground,
-  UseCaseDivider,
+  /** @public */ WalletBalanceHero,
+  /** @public */ WalletRechargeProductCard,
+  /** @public */ WalletDiamondRechargeFunctionCard,
+  /** @public */ WalletDiamondUseSection,
+  /** @public */ WalletUseCaseCard,
+  /** @public */ UseCaseCardBackground,
+  /** @public */ UseCaseDivider,
 } from './WalletCards';
 export { EUnlockMethod } from './unlockMethod';
 
@@ -78,30 +64,17 @@ export { EUnlockMethod } from './unlockMethod';
 export { BalanceButton } from './balancePill';
 
 // Rewarded ads and the offer wall.
-export { useShowAd, UseTapjoy, TAPJOY_PLACEMENT, adRewardClaim, adRewardClaimOf, type ShowAdOptions } from './ads';
-export {
-  getAppLovinAdUnitId,
-  EAnimeType,
-  useRewardedAdCycle,
-  startRewardedAdCycle,
-  trackAdReward,
-  AD_LOAD_RETRY_MS,
-  AD_LOAD_RETRIES,
-  type RewardedAdCycle,
-  type RewardedAdCycleHandlers,
-  type RewardedAdCycleOptions,
-} from '../../core/ads';
+export { useShowAd, UseTapjoy } from './ads';
+export { /** @public */ getAppLovinAdUnitId, /** @public */ EAnimeType } from '../../core/ads';
 
 // The chat's close-door modal, the chat ads' claims and the ad modals.
-export { OverLimitModal, openAdsVipPage, CLOSE_DOOR_WINDOW, type OverLimitModalProps } from './OverLimitModal';
+export { OverLimitModal } from './OverLimitModal';
 export {
   checkUserClosedStatus,
-  updateUserClosedStatus,
-  claimReadingAdFreeReward,
-  closeDoorProof,
-  EClickType,
-  FALLBACK_CLOSED_STATUS,
+  /** @public */ updateUserClosedStatus,
+  /** @public */ claimReadingAdFreeReward,
+
+  /** @public */ EClickType,
   useOverLimitModalStore,
-  type ClosedStatus,
 } from './closeDoor';
-export { CryptoUtil } from './cryptoUtil';
+export { /** @public */ CryptoUtil } from './cryptoUtil';

@@ -17,7 +17,7 @@ import {
   useAdsCharacter,
   useKontextAdsMessageStore,
   useKontextAdsModalStore,
-} from './inlineAdStores';
+} from './stores/inlineAdStores';
 import { ReadingAdModal } from './ReadingAdModal';
 
 const UNIT = getAppLovinAdUnitId();

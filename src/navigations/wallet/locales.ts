@@ -130,7 +130,7 @@ const en = {
   receive_diamond_failed_tip: 'Could not claim the diamonds. Please try again.',
 };
 
-export type WalletTextKey = keyof typeof en;
+type WalletTextKey = keyof typeof en;
 export type WalletTextTable = Record<WalletTextKey, string>;
 
 const zh: WalletTextTable = {

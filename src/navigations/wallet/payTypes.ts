@@ -15,6 +15,7 @@ export type AiVideoCouponsItemType = (typeof AiVideoCouponsItemType)[keyof typeo
 
 /** Pseudo coupon ids: pay in diamonds, or from the VIP allowance. */
 export const DIAMOND_COUPON_ID = 'DIAMOND';
+/** @public */
 export const VIP_BENEFIT_COUPON_ID = 'VIPBENEFIT';
 
 export interface PayTypeChoice {

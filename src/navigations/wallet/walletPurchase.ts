@@ -16,8 +16,12 @@ import { reportedTokenAmount } from './TopUp';
 import groupChatIcon from './imgs/group_chat_icon.png';
 import novelIcon from './imgs/novel_icon.png';
 import snapIcon from './imgs/snap_icon.png';
+import { codeOf } from '../../core/errors';
 
-/** The prefix of the purchase events by the page's source. */
+/**
+ * The prefix of the purchase events by the page's source.
+ * @public
+ */
 export const eventMap: Record<string, string> = {
   '': 'walletpage_recharge',
   aiVideo: 'video_generate_recharge',
@@ -172,8 +176,7 @@ export async function purchaseWalletRefillPack(pack: WalletRefillPack, afterPurc
       body: { data: { couponType: pack.couponType as never, planId: pack.planId } },
     });
   } catch (error) {
-    if ((error as { code?: unknown })?.code === AssetCode.InsufficientDiamonds)
-      Toast.showError(t('wallet_refill_pack_insufficient_balance'));
+    if (codeOf(error) === AssetCode.InsufficientDiamonds) Toast.showError(t('wallet_refill_pack_insufficient_balance'));
     else Toast.showError(error);
     return false;
   }

@@ -1,7 +1,5 @@
 import type { AccessibilityService } from './types';
 
-export type { AccessibilityService } from './types';
-
 export interface AccessibilityDouble extends AccessibilityService {
   /** The language last set, if any. */
   language(): string | undefined;

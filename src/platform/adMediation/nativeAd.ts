@@ -1,7 +1,5 @@
 // Native ads (in-memory SDK): each load takes the next queued answer, else a portrait placeholder ad.
 import { createNativeAdViews, placeholderNativeAd } from './NativeAdViews';
-
-export { placeholderNativeAd };
 import type { NativeAdContent, NativeAdRequest } from './nativeAdTypes';
 
 export type * from './nativeAdTypes';

@@ -3,8 +3,7 @@ import { createRewardedAdDispatcher } from './dispatcher';
 import { createRewardedAdDouble } from './rewardedMemory';
 
 export type * from './rewardedTypes';
-export type { RewardedAdDouble, RewardedAdOutcome } from './rewardedMemory';
 
-export const mediationRewardedAd = createRewardedAdDouble();
+const mediationRewardedAd = createRewardedAdDouble();
 export const rewardedAdDouble = mediationRewardedAd;
 export const rewardedAds = createRewardedAdDispatcher(mediationRewardedAd);

@@ -8,7 +8,7 @@ import {
   type RewardedAdListener,
 } from './rewardedTypes';
 
-export type RewardedAdOutcome = 'rewarded' | 'hidden' | 'failed';
+type RewardedAdOutcome = 'rewarded' | 'hidden' | 'failed';
 
 export interface RewardedAdDouble extends MediationRewardedAd {
   readonly loads: string[];

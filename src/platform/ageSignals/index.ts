@@ -1,6 +1,6 @@
 import type { AgeSignalsNativeAnswer, AgeSignalsPlatform, PlayAgeSignalsModule } from './types';
 
-export type { AgeSignalsNativeAnswer, AgeSignalsPlatform, PlayAgeSignalsModule } from './types';
+export type { PlayAgeSignalsModule } from './types';
 
 export interface AgeSignalsDouble extends AgeSignalsPlatform {
   /** Whether the module is linked (default true). */

@@ -1,6 +1,6 @@
 import type { AnalyticsSdk, AnalyticsSdkInitOptions, PresetProperties } from './types';
 
-export type AnalyticsSdkCall =
+type AnalyticsSdkCall =
   | { op: 'init'; options: AnalyticsSdkInitOptions }
   | { op: 'login'; userId: string }
   | { op: 'logout' }

@@ -1,7 +1,5 @@
 import type { AppRestart } from './types';
 
-export type { AppRestart } from './types';
-
 export interface AppRestartDouble extends AppRestart {
   /** How many restarts were asked for. */
   readonly restarts: number;

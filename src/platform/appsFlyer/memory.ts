@@ -1,6 +1,6 @@
 import type { AppsFlyerInitOptions, AppsFlyerSdk, ConversionData, PurchaseConnectorOptions } from './types';
 
-export interface AppsFlyerLoggedEvent {
+interface AppsFlyerLoggedEvent {
   eventName: string;
   eventValues: Record<string, unknown>;
 }

@@ -1,6 +1,6 @@
 import type { AudioPlayback, PlaybackStatus, Sound } from './types';
 
-export interface SoundDouble extends Sound {
+interface SoundDouble extends Sound {
   readonly url: string | undefined;
   readonly playing: boolean;
   readonly looping: boolean;

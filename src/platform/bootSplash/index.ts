@@ -14,4 +14,3 @@ export const bootSplash: BootSplash & { shown(): boolean; reset(): void } = {
     shown = true;
   },
 };
-export const bootSplashDouble = bootSplash;

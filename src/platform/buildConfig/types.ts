@@ -117,7 +117,7 @@ export interface BuildConfig {
 }
 
 /** Settings of search and the Explore page. */
-export interface SearchSettings {
+interface SearchSettings {
   /** Whole-input words that open the debug page, the kit gallery and the ad debugger (development builds only). */
   devWords: { debug: string; uiLib: string; adDebugger: string };
   /** The writing competition page: one for "prod", one for every other environment. */

@@ -1,7 +1,5 @@
 import type { Clipboard } from './types';
 
-export type { Clipboard } from './types';
-
 export interface ClipboardDouble extends Clipboard {
   /** What was put on the clipboard, in order. */
   readonly writes: string[];

@@ -1,7 +1,5 @@
 import type { CodeLoading } from './types';
 
-export type { CodeLoading } from './types';
-
 export interface CodeLoadingDouble extends CodeLoading {
   /** Whether code can arrive now (true unless a test says otherwise). */
   online: boolean;

@@ -1,8 +1,5 @@
 import { createDeviceEvents } from './bus';
 
-export type { DeviceEvents, DeviceEventSubscription } from './types';
-export { createDeviceEvents } from './bus';
-
 /** The device event bus (in-memory double that records what was emitted). */
 export const deviceEvents = createDeviceEvents();
 export const deviceEventsDouble = deviceEvents;

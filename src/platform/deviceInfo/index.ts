@@ -1,7 +1,5 @@
 import type { DeviceInfo } from './types';
 
-export type { DeviceInfo } from './types';
-
 export interface DeviceInfoDouble extends DeviceInfo {
   set(values: Partial<DeviceState>): void;
   reset(): void;

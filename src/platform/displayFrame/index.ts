@@ -1,7 +1,5 @@
 import type { DisplayFrameService, FrameStep } from './types';
 
-export type { DisplayFrameService, FrameStep } from './types';
-
 export interface DisplayFrameDouble extends DisplayFrameService {
   /** Runs one display frame at `timestampMs` for every subscriber. */
   tick(timestampMs: number): void;

@@ -3,7 +3,6 @@ import { createDownloads, type Fetcher } from './engine';
 import type { Downloads } from './types';
 
 export type * from './types';
-export { createDownloads, type Fetcher } from './engine';
 
 export interface DownloadsDouble extends Downloads {
   /** Replaces the transport (tests script their answers). */

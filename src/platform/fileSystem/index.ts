@@ -1,8 +1,6 @@
 import { assertUnlinkable, childrenOf } from './folders';
 import type { FileSystem, FileSystemOperation } from './types';
 
-export type { FileSystem, FileSystemOperation, FolderEntry } from './types';
-
 export interface MemoryFileSystem extends FileSystem {
   /** Makes the next `count` calls of `op` (or of every operation, when `op` is '*') reject with `error`. */
   failNext(op: FileSystemOperation | '*', error?: Error, count?: number): void;
@@ -12,7 +10,7 @@ export interface MemoryFileSystem extends FileSystem {
   reset(initial?: Record<string, string>): void;
 }
 
-export function createMemoryFileSystem(initial: Record<string, string> = {}): MemoryFileSystem {
+function createMemoryFileSystem(initial: Record<string, string> = {}): MemoryFileSystem {
   const files = new Map<string, string>(Object.entries(initial));
   let failures: Array<{ op: FileSystemOperation | '*'; error: Error; left: number }> = [];
   const run = async <T>(op: FileSystemOperation, fn: () => T): Promise<T> => {

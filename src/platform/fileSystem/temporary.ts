@@ -26,4 +26,3 @@ export const temporaryFiles = {
   },
   exists: (path: string): Promise<boolean> => binaryFiles.exists(path),
 };
-export type TemporaryFiles = typeof temporaryFiles;

@@ -2,7 +2,7 @@ import { createPanRecognizer as create } from './recognizer';
 import type { PanConfig, PanRecognizer, ZoomConfig, ZoomRecognizer } from './types';
 import { createZoomRecognizer as createZoom } from './zoom';
 
-export type { PanConfig, PanEvent, PanRecognizer, PanState, ZoomConfig, ZoomRecognizer, ZoomTransform } from './types';
+export type { PanConfig, PanRecognizer, ZoomConfig, ZoomRecognizer, ZoomTransform } from './types';
 export { usePanHandlers } from './usePanHandlers';
 export { useZoomHandlers } from './useZoomHandlers';
 

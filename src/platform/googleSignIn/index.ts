@@ -1,8 +1,6 @@
 import { createGoogleSignInDouble } from './memory';
 
-export { statusCodes, GoogleSignInError } from './types';
-export type { GoogleSignIn, GoogleSignInConfig, GoogleSignInResult, GoogleUser, GoogleStatusCode } from './types';
-export type { GoogleSignInDouble, GoogleSignInCall } from './memory';
+export { statusCodes } from './types';
 
 /** Google Sign-In (scripted double). */
 export const googleSignIn = createGoogleSignInDouble();

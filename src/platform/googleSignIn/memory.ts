@@ -1,7 +1,7 @@
 import { encodeIdentityToken, subjectOf } from './identity';
 import { GoogleSignInError, type GoogleSignIn, type GoogleSignInConfig, type GoogleSignInResult } from './types';
 
-export type GoogleSignInCall =
+type GoogleSignInCall =
   | { op: 'configure'; config: GoogleSignInConfig }
   | { op: 'hasPlayServices' }
   | { op: 'signIn' }

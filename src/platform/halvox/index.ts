@@ -1,9 +1,7 @@
 import { createHalvoxDouble } from './memory';
 
 export * from './types';
-export { ReservedFrame, encodeFrame, decodeFrame, jsonBytes, parseJsonBytes } from './frames';
-export { createHalvoxDouble } from './memory';
-export type { HalvoxDouble, HalvoxInstanceDouble } from './memory';
+export { jsonBytes, parseJsonBytes } from './frames';
 
 /** The voice client (in-memory double; the browser build speaks over a WebSocket). */
 export const halvoxDouble = createHalvoxDouble();

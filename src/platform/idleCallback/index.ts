@@ -1,10 +1,6 @@
 // The in-memory double: the callback runs on the next turn of the event loop.
 import type { RequestIdleCallback } from './types';
 
-export type { IdleDeadline, RequestIdleCallback } from './types';
-
-export const IDLE_DEADLINE_MS = 200;
-
 const requestIdleCallback: RequestIdleCallback = (callback) =>
   setTimeout(() => {
     const start = Date.now();

@@ -1,6 +1,6 @@
 import type { ImageNaturalSize, ImageSizeService } from './types';
 
-export type { ImageNaturalSize, ImageSizeService } from './types';
+export type { ImageNaturalSize } from './types';
 
 export interface ImageSizeDouble extends ImageSizeService {
   /** Sizes the double answers; an address without one fails. */

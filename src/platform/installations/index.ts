@@ -1,7 +1,5 @@
 import type { Installations } from './types';
 
-export type { Installations } from './types';
-
 export interface InstallationsDouble extends Installations {
   setToken(token: string | Error): void;
   reset(): void;
@@ -22,4 +20,3 @@ export const installations: InstallationsDouble = {
     token = new Error('no installation token');
   },
 };
-export const installationsDouble = installations;

@@ -1,7 +1,5 @@
 import { createKeyboardEvents } from './registry';
 
-export type { KeyboardEventName, KeyboardEvents, KeyboardFrameEvent } from './types';
-
 /** Keyboard show and hide events (in-memory double: tests raise them through `emit`). */
 export const keyboardEvents = createKeyboardEvents();
 export const keyboardDouble = keyboardEvents;

@@ -1,8 +1,6 @@
 // In-memory double: the keyboard double's show event reports the overlap a test scripted.
 import { makeSpacerHook } from './spacer';
 
-export type { KeyboardAvoidSpacer, UseKeyboardAvoidSpacer } from './types';
-
 const script = { overlap: 0 };
 
 export const keyboardAvoidDouble = {

@@ -1,7 +1,7 @@
 import type { LinearGradientProps } from './types';
 
 /** Direction in CSS degrees (0 up, 90 right) from an axis given as fractions of the box. */
-export function axisAngle(props: Pick<LinearGradientProps, 'start' | 'end' | 'useAngle' | 'angle'>): number {
+function axisAngle(props: Pick<LinearGradientProps, 'start' | 'end' | 'useAngle' | 'angle'>): number {
   if (props.useAngle) return props.angle ?? 0;
   const start = props.start ?? { x: 0, y: 0 };
   const end = props.end ?? { x: 0, y: 1 };

@@ -4,7 +4,6 @@ import { toCssGradient } from './css';
 import type { LinearGradientProps } from './types';
 
 export type { GradientPoint, LinearGradientProps } from './types';
-export { toCssGradient } from './css';
 
 export function LinearGradient(props: LinearGradientProps) {
   return (

@@ -1,7 +1,5 @@
 import type { Links } from './types';
 
-export type { Links } from './types';
-
 export interface LinksDouble extends Links {
   setInitialURL(url: string | null): void;
   /** Delivers a link as if the system handed it over while the app runs. */

@@ -6,4 +6,3 @@ export type { MainThread } from './types';
 export const mainThread: MainThread = {
   yield: () => Promise.resolve(),
 };
-export const mainThreadDouble = mainThread;

@@ -1,7 +1,7 @@
 import { createListeners } from './placement';
 import type { OfferWall, OfferWallEventKind, OfferWallEvents, OfferWallPlacement } from './types';
 
-export interface OfferWallPlacementDouble extends OfferWallPlacement {
+interface OfferWallPlacementDouble extends OfferWallPlacement {
   readonly requests: number;
   readonly shows: number;
   /** Fires an event of this placement, as the SDK would. */
@@ -18,7 +18,7 @@ export interface OfferWallDouble extends OfferWall {
   reset(): void;
 }
 
-export function createPlacementDouble(name: string): OfferWallPlacementDouble {
+function createPlacementDouble(name: string): OfferWallPlacementDouble {
   const listeners = createListeners();
   let requests = 0;
   let shows = 0;

@@ -1,9 +1,8 @@
 import { buildConfig } from '../buildConfig';
 import { createOtaUpdateDouble } from './memory';
 
-export type { OtaCheckOptions, OtaPackageInfo, OtaProgress, OtaUpdate, OtaUpdateInfo } from './types';
+export type { OtaUpdate, OtaUpdateInfo } from './types';
 export { OtaPackageRefused } from './types';
-export type { OtaUpdateDouble } from './memory';
 
 /** The over-the-air update service (in-memory double). */
 export const otaUpdate = createOtaUpdateDouble(null, buildConfig.OTA_PUBLIC_KEY);

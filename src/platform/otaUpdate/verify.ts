@@ -39,7 +39,7 @@ export function manifestText(meta: Record<string, unknown>): string {
 }
 
 /** The hash, name and signature of a meta info record; refuses a record that lacks any. */
-export function signedPart(meta: unknown): SignedMeta {
+function signedPart(meta: unknown): SignedMeta {
   const m = (meta ?? {}) as Record<string, unknown>;
   const hash = typeof m.sha256 === 'string' ? m.sha256.toLowerCase() : '';
   const signature = typeof m.signature === 'string' ? m.signature : '';
@@ -83,7 +83,7 @@ function versionNumbers(name: string): number[] | null {
 }
 
 /** Below zero when `a` is an older package name than `b`, zero when equal or not comparable. */
-export function comparePackageNames(a: string, b: string): number {
+function comparePackageNames(a: string, b: string): number {
   const x = versionNumbers(a);
   const y = versionNumbers(b);
   if (!x || !y) return 0;

@@ -29,10 +29,6 @@ interface PagerDriver {
   scrollBy(position: number, offset: number): void;
 }
 let lastDriver: PagerDriver | undefined;
-export const pagerViewDouble = {
-  turnTo: (index: number) => lastDriver?.turnTo(index),
-  scrollBy: (position: number, offset: number) => lastDriver?.scrollBy(position, offset),
-};
 
 const IDLE_AFTER_MS = 140;
 

@@ -1,7 +1,6 @@
 import { createPushMessagingDouble } from './memory';
 
-export type { PushMessage, PushMessaging, PushSubscription } from './types';
-export type { PushMessagingDouble } from './memory';
+export type { PushMessage } from './types';
 
 /** Push messaging (in-memory double). */
 export const pushMessaging = createPushMessagingDouble();

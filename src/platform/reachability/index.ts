@@ -1,6 +1,6 @@
 import type { NetworkState, Reachability, ReachabilityConfig } from './types';
 
-export type { NetworkState, Reachability, ReachabilityConfig } from './types';
+export type { NetworkState } from './types';
 
 export interface ReachabilityDouble extends Reachability {
   /** Changes the state and tells every listener. */

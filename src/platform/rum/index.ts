@@ -1,8 +1,6 @@
 import { createRecordingRum } from './memory';
 
-export type { CreateRumClient, RumClient, RumReport, RumSettings } from './types';
-export type { RecordingRum } from './memory';
+export type { RumReport } from './types';
 
 /** Real-user monitoring (recording double). */
 export const rum = createRecordingRum();
-export const rumDouble = rum;

@@ -17,14 +17,3 @@ export function useSafeInsets(): SafeInsets {
     () => current,
   );
 }
-
-export const safeAreaDouble = {
-  set(insets: Partial<SafeInsets>) {
-    current = { ...current, ...insets };
-    listeners.forEach((l) => l());
-  },
-  reset() {
-    current = NONE;
-    listeners.forEach((l) => l());
-  },
-};

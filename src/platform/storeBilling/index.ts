@@ -1,16 +1,7 @@
 import { createStoreBillingDouble } from './memory';
 
-export { StoreBillingError, USER_CANCELLED_CODE } from './types';
-export type {
-  BillingSubscription,
-  PricingPhase,
-  StoreBilling,
-  StoreProduct,
-  StorePurchase,
-  StoreSubscription,
-  SubscriptionOffer,
-} from './types';
-export type { DialogAnswer, StoreBillingDouble } from './memory';
+export { USER_CANCELLED_CODE } from './types';
+export type { StoreBilling, StoreProduct, StorePurchase, StoreSubscription } from './types';
 
 /** Store billing (in-memory double). */
 export const storeBilling = createStoreBillingDouble();

@@ -9,7 +9,7 @@ import {
 } from './types';
 
 /** How the double's purchase dialog ends; "pending" buys a purchase the store has not been paid for yet. */
-export type DialogAnswer = 'buy' | 'cancel' | 'fail' | 'pending';
+type DialogAnswer = 'buy' | 'cancel' | 'fail' | 'pending';
 
 export interface StoreBillingDouble extends StoreBilling {
   /** Purchases left unfinished with the store. */

@@ -1,7 +1,5 @@
 import type { StoreListing } from './types';
 
-export type { StoreListing } from './types';
-
 export interface StoreListingDouble extends StoreListing {
   setVersion(version: string | undefined | Error): void;
   /** How many times the store was asked. */

@@ -1,7 +1,5 @@
 import type { AlertButton, SystemAlert } from './types';
 
-export type { AlertButton, SystemAlert } from './types';
-
 export interface SystemAlertDouble extends SystemAlert {
   readonly shown: Array<{ title: string; message?: string; buttons?: AlertButton[] }>;
   /** Presses a button of the last alert by its text. */

@@ -1,6 +1,6 @@
 import type { SystemInfo, SystemStats } from './types';
 
-export type { SystemInfo, SystemStats } from './types';
+export type { /** @public */ SystemInfo } from './types';
 
 export interface SystemInfoDouble extends SystemInfo {
   set(stats: SystemStats | Error): void;
@@ -28,4 +28,3 @@ export const systemInfo: SystemInfoDouble = {
     current = { ...defaults };
   },
 };
-export const systemInfoDouble = systemInfo;

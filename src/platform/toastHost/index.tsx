@@ -1,8 +1,7 @@
 // Double for tests: the same host, plus a view of the toasts now shown.
 import { createToastHost } from './host';
 
-export type { ToastHandle, ToastHost, ToastOptions } from './types';
-export type { ShownToast } from './host';
+export type { ToastHandle, ToastOptions } from './types';
 
 const host = createToastHost();
 

@@ -16,7 +16,6 @@ export type {
   CircleProps,
   DefsProps,
   GProps,
-  LinearGradientProps,
   PathProps,
   RadialGradientProps,
   RectProps,

@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { PageCall, WebViewHandle, WebViewProps } from './types';
 
-export type { PageCall, WebViewHandle, WebViewProps, WebViewSettings } from './types';
-export { FRAME_WIRE } from './types';
+export type { PageCall, WebViewHandle, WebViewProps } from './types';
 
 interface Mounted {
   props: WebViewProps;

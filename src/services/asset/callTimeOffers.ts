@@ -1,7 +1,7 @@
 // Call time bought with diamonds: the offered packs and their price, shared with the development backend.
 
-export const DIAMONDS_PER_CALL_MINUTE = 10;
-export const CALL_TIME_MINUTES = [5, 10, 30] as const;
+const DIAMONDS_PER_CALL_MINUTE = 10;
+const CALL_TIME_MINUTES = [5, 10, 30] as const;
 
 export interface CallTimeOffer {
   /** Minutes of the pack. */

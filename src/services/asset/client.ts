@@ -11,7 +11,7 @@ const assetDirect = directService('/haldrin_asset/MurvoAssetService/');
 const tokenDirect = directService('/haldrin_asset/MurvoVirtualTokenService/');
 const revokeDirect = directService('/haldrin_asset/MurvoAssetRevokeService/');
 
-export const murvoAssetProxyServiceOperations = {
+const murvoAssetProxyServiceOperations = {
   batchCreateCouponProxy: asset('BatchCreateCoupon'),
   batchGetChatModeByIdProxy: asset('BatchGetChatModeById'),
   consumeAssetProxy: asset('ConsumeAsset'),
@@ -38,7 +38,7 @@ export const murvoAssetProxyServiceOperations = {
   updateAssetConfigProxy: asset('UpdateAssetConfig'),
 };
 
-export const murvoAssetProxyServiceV2Operations = {
+const murvoAssetProxyServiceV2Operations = {
   checkUserWhitelistProxy: assetV2('CheckUserWhitelist'),
   consumeAssetV2Proxy: assetV2('ConsumeAssetV2'),
   exchangeAssetByAdV2Proxy: assetV2('ExchangeAssetByAdV2'),
@@ -55,12 +55,12 @@ export const murvoAssetProxyServiceV2Operations = {
   updateAssetConfigV2Proxy: assetV2('UpdateAssetConfigV2'),
 };
 
-export const murvoVirtualTokenProxyServiceOperations = {
+const murvoVirtualTokenProxyServiceOperations = {
   getCostDetailsProxy: token<T.CostDetailsData, T.CostDetailsReply>('GetCostDetails'),
   getVirtualTokensBalanceProxy: token<T.TokenBalanceData, T.TokenBalanceReply>('GetVirtualTokensBalance'),
 };
 
-export const murvoVirtualTokenServiceOperations = {
+const murvoVirtualTokenServiceOperations = {
   getCostDetails: tokenDirect('GetCostDetails'),
   getUserCostDetails: tokenDirect('GetUserCostDetails'),
   getVirtualTokensBalance: tokenDirect('GetVirtualTokensBalance'),
@@ -68,7 +68,7 @@ export const murvoVirtualTokenServiceOperations = {
   rechargeVirtualTokens: tokenDirect('RechargeVirtualTokens'),
 };
 
-export const murvoAssetServiceOperations = {
+const murvoAssetServiceOperations = {
   batchCreateCoupon: assetDirect('BatchCreateCoupon'),
   consumeCoupon: assetDirect('ConsumeCoupon'),
   createCoupon: assetDirect('CreateCoupon'),
@@ -84,7 +84,7 @@ export const murvoAssetServiceOperations = {
   refundCouponsByRecordId: assetDirect('RefundCouponsByRecordId'),
 };
 
-export const murvoAssetRevokeServiceOperations = {
+const murvoAssetRevokeServiceOperations = {
   revokeAllBenefits: revokeDirect('RevokeAllBenefits'),
   revokeDailyToken: revokeDirect('RevokeDailyToken'),
   revokeDiamondByOrder: revokeDirect('RevokeDiamondByOrder'),
@@ -92,6 +92,7 @@ export const murvoAssetRevokeServiceOperations = {
   revokeMaterialUnlock: revokeDirect('RevokeMaterialUnlock'),
 };
 
+/** @public */
 export const {
   ParamCreator: MurvoAssetProxyServiceApiParamCreator,
   Fp: MurvoAssetProxyServiceApiFp,
@@ -100,6 +101,7 @@ export const {
 } = makeServiceClient('MurvoAssetProxyServiceApi', murvoAssetProxyServiceOperations, gatewayClientBase);
 export type MurvoAssetProxyServiceApi = InstanceType<typeof MurvoAssetProxyServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: MurvoAssetProxyServiceV2ApiParamCreator,
   Fp: MurvoAssetProxyServiceV2ApiFp,
@@ -108,6 +110,7 @@ export const {
 } = makeServiceClient('MurvoAssetProxyServiceV2Api', murvoAssetProxyServiceV2Operations, gatewayClientBase);
 export type MurvoAssetProxyServiceV2Api = InstanceType<typeof MurvoAssetProxyServiceV2Api>;
 
+/** @public */
 export const {
   ParamCreator: MurvoVirtualTokenProxyServiceApiParamCreator,
   Fp: MurvoVirtualTokenProxyServiceApiFp,
@@ -116,6 +119,7 @@ export const {
 } = makeServiceClient('MurvoVirtualTokenProxyServiceApi', murvoVirtualTokenProxyServiceOperations, gatewayClientBase);
 export type MurvoVirtualTokenProxyServiceApi = InstanceType<typeof MurvoVirtualTokenProxyServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: MurvoVirtualTokenServiceApiParamCreator,
   Fp: MurvoVirtualTokenServiceApiFp,
@@ -124,6 +128,7 @@ export const {
 } = makeServiceClient('MurvoVirtualTokenServiceApi', murvoVirtualTokenServiceOperations, gatewayClientBase);
 export type MurvoVirtualTokenServiceApi = InstanceType<typeof MurvoVirtualTokenServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: MurvoAssetServiceApiParamCreator,
   Fp: MurvoAssetServiceApiFp,
@@ -132,6 +137,7 @@ export const {
 } = makeServiceClient('MurvoAssetServiceApi', murvoAssetServiceOperations, gatewayClientBase);
 export type MurvoAssetServiceApi = InstanceType<typeof MurvoAssetServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: MurvoAssetRevokeServiceApiParamCreator,
   Fp: MurvoAssetRevokeServiceApiFp,

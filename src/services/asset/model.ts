@@ -104,7 +104,7 @@ const INCOME: ReadonlySet<string> = new Set([
 ]);
 
 /** Direction of a wallet record's kind; "none" for the unknown income kind and for kinds the app does not know. */
-export function costDirection(costType: string | undefined): 'income' | 'cost' | 'none' {
+function costDirection(costType: string | undefined): 'income' | 'cost' | 'none' {
   if (!costType || costType === HaldrinAssetCostType.UnknownIncomeType) return 'none';
   if (INCOME.has(costType)) return 'income';
   return (Object.values(HaldrinAssetCostType) as string[]).includes(costType) ? 'cost' : 'none';

@@ -11,9 +11,9 @@ import type {
   HaldrinAssetTokenType,
 } from './enums';
 
-export type NumberOrText = number | string;
+type NumberOrText = number | string;
 
-export interface AssetPageInfo {
+interface AssetPageInfo {
   index: number;
   size: number;
 }

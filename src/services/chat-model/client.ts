@@ -47,7 +47,7 @@ type Empty = Record<string, never>;
 const manager = gatewayService('haldrin_chat_model/ManagerService');
 const application = gatewayService('haldrin_chat_model/ApplicationService');
 
-export const managerServiceProxyOperations = {
+const managerServiceProxyOperations = {
   createModel: manager<CreateModelData, Loose>('CreateModel'),
   getBaseModels: manager<Empty, { models?: ChatModelRecord[] }>('GetBaseModels'),
   getCreateQuota: manager('GetCreateQuota'),
@@ -61,6 +61,7 @@ export const managerServiceProxyOperations = {
   setMonolugueModel: manager<{ modId: string }, Loose>('SetMonologueModel'),
 };
 
+/** @public */
 export const {
   ParamCreator: ManagerServiceProxyApiParamCreator,
   Fp: ManagerServiceProxyApiFp,

@@ -1,2 +1,2 @@
 export * from './client';
-export { Configuration, type ConfigurationParameters } from '../common/configuration';
+export { /** @public */ Configuration } from '../common/configuration';

@@ -5,6 +5,7 @@ import type { Configuration } from './configuration';
 /** Fixed placeholder origin against which operation paths are parsed; nothing is ever sent to it. */
 export const DUMMY_BASE_URL = 'https://example.com';
 
+/** @public */
 export const COLLECTION_FORMATS = {
   csv: ',',
   ssv: ' ',
@@ -26,7 +27,7 @@ export interface RequestArgs {
   options: RequestOptions;
 }
 
-export interface ServerConfiguration {
+interface ServerConfiguration {
   url: string;
   description?: string;
 }

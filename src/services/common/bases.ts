@@ -17,5 +17,8 @@ export const gatewayClientBase: ClientBase = { BASE_PATH, operationServerMap };
 export const novelServerClientBase: ClientBase = { BASE_PATH: NOVEL_SERVER_BASE_PATH, operationServerMap };
 export const loginServiceClientBase: ClientBase = { BASE_PATH: LOGIN_SERVICE_BASE_PATH, operationServerMap };
 
-/** The gateway base handed to in-app web pages. */
+/**
+ * The gateway base handed to in-app web pages.
+ * @public
+ */
 export const murvoProxyBaseUrl = BASE_PATH;

@@ -5,7 +5,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { http } from '../../core/http';
 import { Authorization, contextUserId } from '../../core/context';
 
-export interface SentRequest {
+interface SentRequest {
   url: string;
   method: string;
   body: unknown;

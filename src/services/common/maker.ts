@@ -27,7 +27,7 @@ export type Loose = Record<string, any>;
  * The JSON body of an operation: by the app's convention its fields travel inside `data`. A few callers put
  * `stream` beside it, which goes out unchanged next to `data` and the gateway's `interfaceName`.
  */
-export interface RequestBody<D> {
+interface RequestBody<D> {
   data?: D;
   stream?: boolean;
   interfaceName?: string;
@@ -52,19 +52,19 @@ type BodyOf<O> = O extends Operation<any, any, infer B> ? B : never;
 type ReplyOf<O> = O extends Operation<any, infer R, any> ? R : never;
 
 /** A call resolves with the reply's payload, or with nothing when it was cancelled through its signal. */
-export type Reply<R> = Promise<R | undefined>;
+type Reply<R> = Promise<R | undefined>;
 
-export type ParamCreatorOf<T extends OperationTable> = {
+type ParamCreatorOf<T extends OperationTable> = {
   [K in keyof T]: (body: BodyOf<T[K]>, options?: RequestOptions) => Promise<RequestArgs>;
 };
-export type RequestFunction<R> = (axios?: HttpInstance, basePath?: string) => Reply<R>;
-export type FpOf<T extends OperationTable> = {
+type RequestFunction<R> = (axios?: HttpInstance, basePath?: string) => Reply<R>;
+type FpOf<T extends OperationTable> = {
   [K in keyof T]: (body: BodyOf<T[K]>, options?: RequestOptions) => Promise<RequestFunction<ReplyOf<T[K]>>>;
 };
-export type OperationsOf<T extends OperationTable> = {
+type OperationsOf<T extends OperationTable> = {
   [K in keyof T]: (requestParameters: { body: BodyOf<T[K]> }, options?: RequestOptions) => Reply<ReplyOf<T[K]>>;
 };
-export type ApiClassOf<T extends OperationTable> = new (
+type ApiClassOf<T extends OperationTable> = new (
   configuration?: Configuration,
   basePath?: string,
   axios?: HttpInstance,

@@ -64,7 +64,7 @@ export interface CreatorProgressInfo {
 const board = gatewayService('haldrin_creator/LeaderBoardService');
 const info = gatewayService('haldrin_creator/CreatorInfoService');
 
-export const haldrinCreatorProxyOperations = {
+const haldrinCreatorProxyOperations = {
   getBoardList: board<{ boardSource: HaldrinCreatorBoardSource }, BoardList>('GetBoardList'),
   getBoardHistoryOptions: board<{ boardType: HaldrinCreatorBoardType }, BoardPeriod[]>('GetBoardHistoryOptions'),
   getMurvorLeaderBoard: board<LeaderBoardData, LeaderBoardPage<MurvorBoardEntry>>('GetMurvorLeaderBoard'),
@@ -77,6 +77,7 @@ export const haldrinCreatorProxyOperations = {
   getCreatorBaseInfoList: info('GetCreatorBaseInfoList'),
 };
 
+/** @public */
 export const {
   ParamCreator: HaldrinCreatorProxyApiParamCreator,
   Fp: HaldrinCreatorProxyApiFp,

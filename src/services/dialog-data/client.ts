@@ -2,7 +2,11 @@
 import { gatewayClientBase, gatewayService, makeServiceClient } from '../common';
 import type { HaldrinServiceMessageDirection } from '../scene/enums';
 
-export { HaldrinServiceGenderPreference, HaldrinServiceMessageDirection, TtsConfigLevel } from '../scene/enums';
+export {
+  /** @public */ HaldrinServiceGenderPreference,
+  HaldrinServiceMessageDirection,
+  /** @public */ TtsConfigLevel,
+} from '../scene/enums';
 export { VantacrestUgcServiceSceneVisibility } from '../vantacrest-ugc/enums';
 
 export interface DialogMessage {
@@ -24,7 +28,7 @@ export interface LatestMessagesByRoleV2Data extends LatestMessagesByRoleData {
 
 const dialogData = gatewayService('haldrin_dialog_data/DataService');
 
-export const haldrinDialogDataProxyOperations = {
+const haldrinDialogDataProxyOperations = {
   getLatestMessagesByRole: dialogData<LatestMessagesByRoleData, DialogMessage[]>('GetLatestMessagesByRole'),
   getLatestMessagesByRoleV2: dialogData<LatestMessagesByRoleV2Data, { data?: DialogMessage[] }>(
     'GetLatestMessagesByRoleV2',
@@ -35,6 +39,7 @@ export const haldrinDialogDataProxyOperations = {
   updateImageAssemble: dialogData('UpdateImageAssemble'),
 };
 
+/** @public */
 export const {
   ParamCreator: HaldrinDialogDataProxyApiParamCreator,
   Fp: HaldrinDialogDataProxyApiFp,

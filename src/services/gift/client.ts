@@ -1,12 +1,15 @@
 // The gift client: the gifts of a scene and the gift-image services.
 import { defineEnum, gatewayClientBase, gatewayService, makeServiceClient, type EnumValue } from '../common';
 
+/** @public */
 export const HaldrinGiftGender = defineEnum({ Other: 'OTHER', Male: 'MALE', Female: 'FEMALE' });
 export type HaldrinGiftGender = EnumValue<typeof HaldrinGiftGender>;
 
+/** @public */
 export const HaldrinGiftGiftGenerateStatus = defineEnum({ Success: 'Success', Failed: 'Failed', Running: 'Running' });
 export type HaldrinGiftGiftGenerateStatus = EnumValue<typeof HaldrinGiftGiftGenerateStatus>;
 
+/** @public */
 export const HaldrinGiftGiftImageAuditStatus = defineEnum({
   Unaudited: 'UNAUDITED',
   Passed: 'PASSED',
@@ -14,6 +17,7 @@ export const HaldrinGiftGiftImageAuditStatus = defineEnum({
 });
 export type HaldrinGiftGiftImageAuditStatus = EnumValue<typeof HaldrinGiftGiftImageAuditStatus>;
 
+/** @public */
 export const HaldrinGiftGiftSceneAuditStatus = defineEnum({
   Sceneunaudited: 'SCENEUNAUDITED',
   Scenepassed: 'SCENEPASSED',
@@ -36,7 +40,7 @@ export interface GiftsV2Reply {
 const production = gatewayService('haldrin_gift/GiftImageProductionService');
 const management = gatewayService('haldrin_gift/GiftManagementService');
 
-export const haldrinGiftServiceProxyOperations = {
+const haldrinGiftServiceProxyOperations = {
   batchSetImageAuditStatus: production('BatchSetImageAuditStatus'),
   getGiftInfo: production('GetGiftInfo'),
   getGifts: management('GetGifts'),
@@ -46,6 +50,7 @@ export const haldrinGiftServiceProxyOperations = {
   setImageAuditStatus: production('SetImageAuditStatus'),
 };
 
+/** @public */
 export const {
   ParamCreator: HaldrinGiftServiceProxyApiParamCreator,
   Fp: HaldrinGiftServiceProxyApiFp,

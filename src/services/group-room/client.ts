@@ -145,7 +145,7 @@ export interface UserRoomListData {
 type Empty = Record<string, never>;
 const room = gatewayService('haldrin_service/GroupRoomService');
 
-export const proxyGroupRoomServiceOperations = {
+const proxyGroupRoomServiceOperations = {
   proxyCreateRoom: room<CreateRoomData, { roomId?: string }>('CreateRoom'),
   proxyUpdateRoom: room<UpdateRoomData, Loose>('UpdateRoom'),
   proxyDissolveRoom: room<RoomIdData, Loose>('DissolveRoom'),
@@ -165,6 +165,7 @@ export const proxyGroupRoomServiceOperations = {
   >('GetGroupChatRoomSettingList'),
 };
 
+/** @public */
 export const {
   ParamCreator: ProxyGroupRoomServiceApiParamCreator,
   Fp: ProxyGroupRoomServiceApiFp,

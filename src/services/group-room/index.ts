@@ -1,4 +1,4 @@
 export * from './client';
 export * from './enums';
-export { Configuration, type ConfigurationParameters } from '../common/configuration';
+export { /** @public */ Configuration } from '../common/configuration';
 export * from './codes';

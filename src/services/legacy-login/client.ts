@@ -1,6 +1,7 @@
 // The older login service on its own address: fields at the top level of the body, no gateway segment.
 import { defineEnum, loginServiceClientBase, makeServiceClient, topLevelService, type EnumValue } from '../common';
 
+/** @public */
 export const LoginServiceThirdPartPlatform = defineEnum({
   Undefined: 'TPT_Undefined',
   Google: 'TPT_Google',
@@ -25,7 +26,7 @@ export interface LegacySessionReply {
 const v1 = topLevelService('/v1/');
 const v2 = topLevelService('/v2/');
 
-export const loginServiceOperations = {
+const loginServiceOperations = {
   anonymousLogin: v1<LegacyAnonymousLoginBody, LegacySessionReply>('anonymous/login'),
   batchCancelUser: v1('user/batchCancelUser'),
   bindEmail: v1('email/bind'),
@@ -67,6 +68,7 @@ export const loginServiceOperations = {
   wxMiniProgramsLogin: v1('weixin/login'),
 };
 
+/** @public */
 export const {
   ParamCreator: LoginServiceApiParamCreator,
   Fp: LoginServiceApiFp,

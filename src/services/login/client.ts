@@ -68,7 +68,7 @@ export interface BindFirebaseData {
 type Empty = Record<string, never>;
 const login = gatewayService('llm_login_service/LLMLoginService');
 
-export const llmLoginProxyServiceOperations = {
+const llmLoginProxyServiceOperations = {
   anonymousLoginProxy: login<AnonymousLoginData, LoginSessionReply>('AnonymousLogin'),
   getEmailCodeProxy: login<EmailCodeData, Loose>('GetEmailCode'),
   getPhoneCodeProxy: login<PhoneCodeData, Loose>('GetPhoneCode'),
@@ -82,6 +82,7 @@ export const llmLoginProxyServiceOperations = {
   blockUserProxy: login('BlockUser'),
 };
 
+/** @public */
 export const {
   ParamCreator: LLMLoginProxyServiceApiParamCreator,
   Fp: LLMLoginProxyServiceApiFp,

@@ -1,6 +1,7 @@
 // The novel server client: direct paths below the novel server base.
 import { defineEnum, directService, makeServiceClient, novelServerClientBase, type EnumValue } from '../common';
 
+/** @public */
 export const NovelServerChapterStatus = defineEnum({
   Default: 'Chapter_Default',
   Init: 'Chapter_Init',
@@ -9,6 +10,7 @@ export const NovelServerChapterStatus = defineEnum({
 });
 export type NovelServerChapterStatus = EnumValue<typeof NovelServerChapterStatus>;
 
+/** @public */
 export const NovelServerLockStatus = defineEnum({
   Default: 'Lock_Default',
   Locked: 'Lock_Locked',
@@ -16,6 +18,7 @@ export const NovelServerLockStatus = defineEnum({
 });
 export type NovelServerLockStatus = EnumValue<typeof NovelServerLockStatus>;
 
+/** @public */
 export const NovelServerUserNovelStatus = defineEnum({
   Default: 'UserNovel_Default',
   InProgress: 'UserNovel_InProgress',
@@ -25,11 +28,11 @@ export type NovelServerUserNovelStatus = EnumValue<typeof NovelServerUserNovelSt
 
 const novelPath = directService('/v1/novel/');
 
-export const novelConfigServiceOperations = {
+const novelConfigServiceOperations = {
   getNovelConfigList: novelPath('config/list'),
 };
 
-export const novelDataServiceOperations = {
+const novelDataServiceOperations = {
   createUserNovelData: novelPath('data/init'),
   getUserNovelData: novelPath('data/get'),
   getChapters: novelPath('user/chapters/list'),
@@ -40,6 +43,7 @@ export const novelDataServiceOperations = {
   getNovelListByUser: novelPath('list'),
 };
 
+/** @public */
 export const {
   ParamCreator: NovelConfigServiceApiParamCreator,
   Fp: NovelConfigServiceApiFp,
@@ -48,6 +52,7 @@ export const {
 } = makeServiceClient('NovelConfigServiceApi', novelConfigServiceOperations, novelServerClientBase);
 export type NovelConfigServiceApi = InstanceType<typeof NovelConfigServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: NovelDataServiceApiParamCreator,
   Fp: NovelDataServiceApiFp,

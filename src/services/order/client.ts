@@ -11,7 +11,7 @@ const revoke = gatewayService('haldrin_order/OrderRevokeService');
 const revokeDirect = directService('/haldrin_order/OrderRevokeService/');
 const callback = directService('/v1/order/');
 
-export const orderProxyServiceOperations = {
+const orderProxyServiceOperations = {
   // Store orders, products, recovery, the new-user discount and gift orders.
   proxyOrderPayment: order<T.OrderPaymentData, Loose>('OrderPayment'),
   proxyRecoverPayment: order<T.RecoverPaymentData, Loose>('RecoverPayment'),
@@ -74,19 +74,20 @@ export const orderProxyServiceOperations = {
   proxyWechatSign: order('WechatSign'),
 };
 
-export const orderRevokeProxyServiceOperations = {
+const orderRevokeProxyServiceOperations = {
   getOrderInfoInternal: revokeDirect('GetOrderInfoInternal'),
   getOrderRevokeStatus: revoke('GetOrderRevokeStatus'),
   queryTransactionWithOrder: revoke('QueryTransactionWithOrder'),
   revokeOrderRights: revoke('RevokeOrderRights'),
 };
 
-export const paymentServiceOperations = {
+const paymentServiceOperations = {
   airwallexWebhookCallback: callback('airwallex/webhook'),
   paymentCallback: callback('payment/callback'),
   stripeWebhookCallback: callback('stripe/webhook'),
 };
 
+/** @public */
 export const {
   ParamCreator: OrderProxyServiceApiParamCreator,
   Fp: OrderProxyServiceApiFp,
@@ -95,6 +96,7 @@ export const {
 } = makeServiceClient('OrderProxyServiceApi', orderProxyServiceOperations, gatewayClientBase);
 export type OrderProxyServiceApi = InstanceType<typeof OrderProxyServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: OrderRevokeProxyServiceApiParamCreator,
   Fp: OrderRevokeProxyServiceApiFp,
@@ -103,6 +105,7 @@ export const {
 } = makeServiceClient('OrderRevokeProxyServiceApi', orderRevokeProxyServiceOperations, gatewayClientBase);
 export type OrderRevokeProxyServiceApi = InstanceType<typeof OrderRevokeProxyServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: PaymentServiceApiParamCreator,
   Fp: PaymentServiceApiFp,

@@ -105,7 +105,7 @@ export interface NewUserDiscountExposureData extends NewUserDiscountData {
   popupType: HaldrinOrderNewUserDiscountPopupType;
 }
 
-export interface GiftPackageOrder {
+interface GiftPackageOrder {
   orderId?: string;
   packageName?: string;
   createdAt?: string | number;

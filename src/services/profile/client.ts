@@ -9,7 +9,7 @@ import type {
   HaldrinProfileVipLevel,
 } from './enums';
 
-export interface ProfileUserInfoData {
+interface ProfileUserInfoData {
   uuid?: string;
   uniqueId?: string;
   name?: string;
@@ -81,7 +81,7 @@ export interface DecorationCatalog {
 const profile = gatewayService('haldrin_profile/MurvoProfileService');
 const profileDirect = directService('/haldrin_profile/MurvoProfileService/');
 
-export const murvoProfileProxyServiceOperations = {
+const murvoProfileProxyServiceOperations = {
   addUserDecorationProxy: profile('AddUserDecoration'),
   getAllDecorationsProxy: profile<{ appId: string; language: string }, DecorationCatalog>('GetAllDecorations'),
   getAvatarFrameListProxy: profile<{ uuidList: string[] }, { avatarFrameItemList?: AvatarFrameState[] }>(
@@ -96,7 +96,7 @@ export const murvoProfileProxyServiceOperations = {
   updateUserBackgroundProxy: profile<{ uuid: string; backgroundId: string }, Loose>('UpdateUserBackground'),
 };
 
-export const murvoProfileServiceOperations = {
+const murvoProfileServiceOperations = {
   addUserDecoration: profileDirect('AddUserDecoration'),
   batchGetBriefUserProfile: profileDirect('BatchGetBriefUserProfile'),
   deleteUserDecoration: profileDirect('DeleteUserDecoration'),
@@ -113,6 +113,7 @@ export const murvoProfileServiceOperations = {
   updateUserBackground: profileDirect('UpdateUserBackground'),
 };
 
+/** @public */
 export const {
   ParamCreator: MurvoProfileProxyServiceApiParamCreator,
   Fp: MurvoProfileProxyServiceApiFp,
@@ -121,6 +122,7 @@ export const {
 } = makeServiceClient('MurvoProfileProxyServiceApi', murvoProfileProxyServiceOperations, gatewayClientBase);
 export type MurvoProfileProxyServiceApi = InstanceType<typeof MurvoProfileProxyServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: MurvoProfileServiceApiParamCreator,
   Fp: MurvoProfileServiceApiFp,

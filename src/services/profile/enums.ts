@@ -69,6 +69,7 @@ export const HaldrinCreatorUserTitleType = defineEnum({
 });
 export type HaldrinCreatorUserTitleType = EnumValue<typeof HaldrinCreatorUserTitleType>;
 
+/** @public */
 export const HaldrinProfileDecorationType = defineEnum({
   Unspecified: 'DECORATION_TYPE_UNSPECIFIED',
   AvatarFrame: 'DECORATION_TYPE_AVATAR_FRAME',
@@ -76,6 +77,7 @@ export const HaldrinProfileDecorationType = defineEnum({
 });
 export type HaldrinProfileDecorationType = EnumValue<typeof HaldrinProfileDecorationType>;
 
+/** @public */
 export const HaldrinProfileGrantMode = defineEnum({
   Unspecified: 'GRANT_MODE_UNSPECIFIED',
   Single: 'GRANT_MODE_SINGLE',
@@ -83,6 +85,7 @@ export const HaldrinProfileGrantMode = defineEnum({
 });
 export type HaldrinProfileGrantMode = EnumValue<typeof HaldrinProfileGrantMode>;
 
+/** @public */
 export const HaldrinProfileReportUserStatus = defineEnum({
   UnknownReportType: 'UnknownReportType',
   UnderReview: 'UnderReview',

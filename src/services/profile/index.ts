@@ -1,3 +1,3 @@
 export * from './client';
 export * from './enums';
-export { Configuration, type ConfigurationParameters } from '../common/configuration';
+export { /** @public */ Configuration } from '../common/configuration';

@@ -29,7 +29,7 @@ const wait20s = { timeout: 20_000 };
 const wait30s = { timeout: 30_000 };
 const wait60s = { timeout: 60_000 };
 
-export const proxyHaldrinServiceOperations = {
+const proxyHaldrinServiceOperations = {
   // SceneConversationService
   proxyBackTrace: conversation<T.BackTraceData, Loose>('BackTrace'),
   proxyBatchEditRetry: conversation('BatchEditRetry'),
@@ -238,7 +238,7 @@ export const proxyHaldrinServiceOperations = {
   proxyReviewCurrentChapter: serial<T.ChapterRefData, T.SerialPlot[]>('ReviewCurrentChapter'),
 };
 
-export const proxyNovelServiceOperations = {
+const proxyNovelServiceOperations = {
   proxyCreateNovel: novel<T.CreateNovelData, Loose>('CreateNovel'),
   proxyGetUserCreateNovelBalance: novel<T.UserCreateNovelBalanceData, { remainingBalance?: T.NumberOrText }>(
     'GetUserCreateNovelBalance',
@@ -260,13 +260,14 @@ export const proxyNovelServiceOperations = {
   >('GetUserNovelViewHistory'),
 };
 
-export const userDataServiceOperations = {
+const userDataServiceOperations = {
   replyUserFeedback: userDataDirect('feedback/reply'),
   updateUserClosedStatus: userDataDirect('close'),
   userBehavior: userDataDirect('behavior'),
   userFeedback: userDataDirect('feedback'),
 };
 
+/** @public */
 export const {
   ParamCreator: ProxyHaldrinServiceApiParamCreator,
   Fp: ProxyHaldrinServiceApiFp,
@@ -275,6 +276,7 @@ export const {
 } = makeServiceClient('ProxyHaldrinServiceApi', proxyHaldrinServiceOperations, gatewayClientBase);
 export type ProxyHaldrinServiceApi = InstanceType<typeof ProxyHaldrinServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: ProxyNovelServiceApiParamCreator,
   Fp: ProxyNovelServiceApiFp,
@@ -283,6 +285,7 @@ export const {
 } = makeServiceClient('ProxyNovelServiceApi', proxyNovelServiceOperations, gatewayClientBase);
 export type ProxyNovelServiceApi = InstanceType<typeof ProxyNovelServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: UserDataServiceApiParamCreator,
   Fp: UserDataServiceApiFp,

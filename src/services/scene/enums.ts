@@ -123,6 +123,7 @@ export const HaldrinServiceGroupCharacterOperation = defineEnum({
 });
 export type HaldrinServiceGroupCharacterOperation = EnumValue<typeof HaldrinServiceGroupCharacterOperation>;
 
+/** @public */
 export const HaldrinServiceGroupCharacterChatOperation = defineEnum({
   Default: 'GROUP_CHARACTER_CHAT_OPERATION_DEFAULT',
 });
@@ -237,6 +238,7 @@ export const HaldrinServiceMurvoTextModule = defineEnum({
 });
 export type HaldrinServiceMurvoTextModule = EnumValue<typeof HaldrinServiceMurvoTextModule>;
 
+/** @public */
 export const HaldrinServiceUserMode = defineEnum({
   Adult: 'Adult',
   Teenager: 'Teenager',
@@ -362,4 +364,4 @@ export type HaldrinServiceSerialScriptNextType = EnumValue<typeof HaldrinService
 
 // ---- membership (the user family's table, copied for the scene client's callers) -----------------------
 
-export { HaldrinUserVipLevel } from '../user/enums';
+export { /** @public */ HaldrinUserVipLevel } from '../user/enums';

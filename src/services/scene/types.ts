@@ -251,7 +251,7 @@ export interface SceneHistoryRecord {
   role?: number;
   depth?: number;
   round?: number;
-  status?: unknown;
+  status?: string;
   manual?: number;
   createdAt?: unknown;
   charId?: string;
@@ -320,6 +320,7 @@ export interface ChatMaterialItem {
   isPublic?: boolean;
 }
 
+/** @public */
 export interface SecondaryTagItem {
   secondaryTagId?: string;
   secondaryTagName?: string;
@@ -440,6 +441,7 @@ export interface AppFeedbackData {
 
 // ---- scene configuration ---------------------------------------------------------------------------------
 
+/** @public */
 export interface ScenePicture {
   url?: string;
   name?: string;
@@ -453,6 +455,7 @@ export interface ScenePicture {
   IsMaterialAvailable?: boolean;
 }
 
+/** @public */
 export interface SceneTtsConfig {
   speakerId?: string;
   tone?: number;
@@ -463,17 +466,20 @@ export interface SceneTtsConfig {
   styleDegree?: number;
 }
 
+/** @public */
 export interface SceneDynamicBackground {
   dynamicBackgroundTag?: HaldrinServiceDynamicBackgroundTag | string;
   dynamicBackgroundVideoUrl?: string[];
   unlocked?: boolean;
 }
 
+/** @public */
 export interface SceneDynamicConfig {
   dynamicData?: SceneDynamicBackground[];
   enableGenerateVideoByAIReply?: boolean;
 }
 
+/** @public */
 export interface SceneExtraConfig {
   enableDynamicBackground?: boolean;
   enableAutoPlayPrologue?: boolean;
@@ -482,6 +488,7 @@ export interface SceneExtraConfig {
   newMurvor?: boolean;
 }
 
+/** @public */
 export interface SceneGroupCharacter {
   charRoleId?: string;
   charStatus?: HaldrinServiceGroupCharacterStatus;
@@ -629,6 +636,7 @@ export interface PlayProgressReply {
 
 // ---- audit and speech ------------------------------------------------------------------------------------
 
+/** @public */
 export interface SensitiveWordPosition {
   start?: string;
   end?: string;
@@ -671,6 +679,7 @@ export interface SceneMaterial {
   userNickname?: string;
   userAvatarUrl?: string;
 }
+/** @public */
 export interface MaterialAuthorAlbum {
   userUuid?: string;
   userName?: string;
@@ -687,6 +696,7 @@ export interface MaterialAlbum {
   materialList?: SceneMaterial[];
   materialThumbnailUrlList?: string[];
 }
+/** @public */
 export interface MaterialSummary {
   materialId?: string;
   materialType?: HaldrinServiceMaterialType;
@@ -782,6 +792,7 @@ export interface ChatVideoState {
   firstFrameImg?: string;
   quotedContent?: string;
 }
+/** @public */
 export interface AIVideoDetail {
   videoId?: string;
   videoName?: string;
@@ -790,6 +801,7 @@ export interface AIVideoDetail {
   isUnlock?: boolean;
   state?: HaldrinVideoVideoManageState;
 }
+/** @public */
 export interface SceneAIVideoGroup {
   sceneId?: string;
   sceneName?: string;
@@ -836,7 +848,7 @@ export interface AllAIVideoReply {
 // ---- illustrations, comics and picture stories -----------------------------------------------------------
 
 /** Payment fields of a paid generation: a coupon id, "DIAMOND" or "VIPBENEFIT". */
-export interface GenerationPayment {
+interface GenerationPayment {
   couponId?: string;
   materialStatus: HaldrinServiceMaterialManagerStatus;
 }

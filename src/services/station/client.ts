@@ -19,6 +19,7 @@ export const HaldrinStationV2InteractType = defineEnum({
 });
 export type HaldrinStationV2InteractType = EnumValue<typeof HaldrinStationV2InteractType>;
 
+/** @public */
 export const HaldrinStationV2MessageType = defineEnum({
   Personal: 'Personal',
   Public: 'Public',
@@ -44,6 +45,7 @@ export type HaldrinStationV2RedirectType = EnumValue<typeof HaldrinStationV2Redi
 export const HaldrinStationV2State = defineEnum({ Unread: 'UNREAD', Read: 'READ', Delete: 'DELETE' });
 export type HaldrinStationV2State = EnumValue<typeof HaldrinStationV2State>;
 
+/** @public */
 export interface StationRedirectRecord {
   type?: HaldrinStationV2RedirectType;
   targetUrl?: string;
@@ -93,7 +95,7 @@ type Empty = Record<string, never>;
 const station = gatewayService('haldrin_station_v2/StationService');
 const producerDirect = directService('/haldrin_station_v2/MessageProducerService/');
 
-export const stationProxyServiceOperations = {
+const stationProxyServiceOperations = {
   getLatestMessageInfoProxy: station<LatestMessageInfoData, { messages?: StationMessageRecord[]; totalCount?: number }>(
     'GetLatestMessageInfo',
   ),
@@ -103,10 +105,11 @@ export const stationProxyServiceOperations = {
   updateMessageStateProxy: station<UpdateMessageStateData, Loose>('UpdateMessageState'),
 };
 
-export const messageProducerServiceOperations = {
+const messageProducerServiceOperations = {
   addStationMessage: producerDirect('AddStationMessage'),
 };
 
+/** @public */
 export const {
   ParamCreator: StationProxyServiceApiParamCreator,
   Fp: StationProxyServiceApiFp,
@@ -115,6 +118,7 @@ export const {
 } = makeServiceClient('StationProxyServiceApi', stationProxyServiceOperations, gatewayClientBase);
 export type StationProxyServiceApi = InstanceType<typeof StationProxyServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: MessageProducerServiceApiParamCreator,
   Fp: MessageProducerServiceApiFp,

@@ -6,11 +6,12 @@ export type { GameTask, ListTasksData, UpdateTaskStateData } from './types';
 
 const task = gatewayService('haldrin_game_task/TaskService');
 
-export const taskProxyServiceOperations = {
+const taskProxyServiceOperations = {
   listTasks: task<ListTasksData, { tasks?: GameTask[] }>('ListTasks'),
   updateTaskState: task<UpdateTaskStateData, Loose>('UpdateTaskState'),
 };
 
+/** @public */
 export const {
   ParamCreator: TaskProxyServiceApiParamCreator,
   Fp: TaskProxyServiceApiFp,

@@ -1,5 +1,5 @@
 export * from './client';
 export * from './enums';
 export * from '../common/common';
-export { BASE_PATH, BaseAPI, RequiredError, operationServerMap } from '../common';
-export { Configuration, type ConfigurationParameters } from '../common/configuration';
+export { BASE_PATH, /** @public */ BaseAPI, RequiredError, /** @public */ operationServerMap } from '../common';
+export { /** @public */ Configuration } from '../common/configuration';

@@ -22,7 +22,7 @@ export interface TranslationResult {
   translateTimeMs?: number;
 }
 
-export interface LanguageAlternative {
+interface LanguageAlternative {
   languageCode?: string;
   confidence?: number;
 }
@@ -43,11 +43,12 @@ export interface DetectLanguageReply {
 
 const translation = gatewayService('haldrin_translation/TranslationService');
 
-export const haldrinTranslationProxyOperations = {
+const haldrinTranslationProxyOperations = {
   translate: translation<TranslateData, { results?: TranslationResult[] }>('Translate'),
   detectLanguage: translation<{ text: string }, DetectLanguageReply>('DetectLanguage'),
 };
 
+/** @public */
 export const {
   ParamCreator: HaldrinTranslationProxyApiParamCreator,
   Fp: HaldrinTranslationProxyApiFp,

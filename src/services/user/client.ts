@@ -14,11 +14,11 @@ const vip = gatewayService('haldrin_user/MurvoVipService');
 const vipDirect = directService('/haldrin_user/MurvoVipService/');
 const vipRevokeDirect = directService('/haldrin_user/MurvoVipRevokeService/');
 
-export const murvoRecentChatProxyServiceOperations = {
+const murvoRecentChatProxyServiceOperations = {
   getRecentChatListProxy: recentChat<T.RecentChatListData, { items?: T.RecentChatItem[] }>('GetRecentChatList'),
 };
 
-export const murvoUserProxyServiceOperations = {
+const murvoUserProxyServiceOperations = {
   getUserInfoProxy: user<T.GetUserInfoData, T.UserInfoReply>('GetUserInfo'),
   getUserInfoByUniqueIdProxy: user<T.UserByUniqueIdData, T.UserInfoReply>('GetUserInfoByUniqueId'),
   updateUserInfoProxy: user<T.UserInfoUpdate, Loose>('UpdateUserInfo'),
@@ -34,7 +34,7 @@ export const murvoUserProxyServiceOperations = {
   verifyCodeProxy: user('VerifyCode'),
 };
 
-export const murvoUserServiceOperations = {
+const murvoUserServiceOperations = {
   batchGetUserInfo: userDirect('BatchGetUserInfo'),
   batchGetUserInfoCsa: userDirect('BatchGetUserInfoCsa'),
   batchGetUserInfoV2: userDirect('BatchGetUserInfoV2'),
@@ -47,7 +47,7 @@ export const murvoUserServiceOperations = {
   verifyPassword: userDirect('VerifyPassword'),
 };
 
-export const userRelationshipProxyServiceOperations = {
+const userRelationshipProxyServiceOperations = {
   followingUserProxy: relation<T.UserUuidData, Loose>('FollowingUser'),
   unFollowingUserProxy: relation<T.UserUuidData, Loose>('UnFollowingUser'),
   blockingUserProxy: relation<T.UserUuidData, Loose>('BlockingUser'),
@@ -60,7 +60,7 @@ export const userRelationshipProxyServiceOperations = {
   updateReportUserStatusProxy: relation('UpdateReportUserStatus'),
 };
 
-export const userRelationshipServiceOperations = {
+const userRelationshipServiceOperations = {
   blockingUser: relationDirect('BlockingUser'),
   followingUser: relationDirect('FollowingUser'),
   getBlockingUserPage: relationDirect('GetBlockingUserPage'),
@@ -73,7 +73,7 @@ export const userRelationshipServiceOperations = {
   updateReportUserStatus: relationDirect('UpdateReportUserStatus'),
 };
 
-export const murvoVipProxyServiceOperations = {
+const murvoVipProxyServiceOperations = {
   getCurrentTimeProxy: vip<Empty, T.CurrentTimeReply>('GetCurrentTime'),
   getVipInfoProxy: vip<never, T.VipInfoReply>('GetVipInfo'),
   getVipInfoV2Proxy: vip<never, T.VipInfoV2Reply>('GetVipInfoV2'),
@@ -86,13 +86,13 @@ export const murvoVipProxyServiceOperations = {
   updateVipInfoProxy: vip('UpdateVipInfo'),
 };
 
-export const murvoVipRevokeServiceOperations = {
+const murvoVipRevokeServiceOperations = {
   getVipRevokeRecord: vipRevokeDirect('GetVipRevokeRecord'),
   revokeMemberBenefitCount: vipRevokeDirect('RevokeMemberBenefitCount'),
   revokeVipStatus: vipRevokeDirect('RevokeVipStatus'),
 };
 
-export const murvoVipServiceOperations = {
+const murvoVipServiceOperations = {
   batchGetVipInfo: vipDirect('BatchGetVipInfo'),
   getComicDramaVipInfo: vipDirect('GetComicDramaVipInfo'),
   getCostDetails: vipDirect('GetCostDetails'),
@@ -108,6 +108,7 @@ export const murvoVipServiceOperations = {
   updateVipInfoInternal: vipDirect('UpdateVipInfoInternal'),
 };
 
+/** @public */
 export const {
   ParamCreator: MurvoRecentChatProxyServiceApiParamCreator,
   Fp: MurvoRecentChatProxyServiceApiFp,
@@ -116,6 +117,7 @@ export const {
 } = makeServiceClient('MurvoRecentChatProxyServiceApi', murvoRecentChatProxyServiceOperations, gatewayClientBase);
 export type MurvoRecentChatProxyServiceApi = InstanceType<typeof MurvoRecentChatProxyServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: MurvoUserProxyServiceApiParamCreator,
   Fp: MurvoUserProxyServiceApiFp,
@@ -124,6 +126,7 @@ export const {
 } = makeServiceClient('MurvoUserProxyServiceApi', murvoUserProxyServiceOperations, gatewayClientBase);
 export type MurvoUserProxyServiceApi = InstanceType<typeof MurvoUserProxyServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: MurvoUserServiceApiParamCreator,
   Fp: MurvoUserServiceApiFp,
@@ -132,6 +135,7 @@ export const {
 } = makeServiceClient('MurvoUserServiceApi', murvoUserServiceOperations, gatewayClientBase);
 export type MurvoUserServiceApi = InstanceType<typeof MurvoUserServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: UserRelationshipProxyServiceApiParamCreator,
   Fp: UserRelationshipProxyServiceApiFp,
@@ -140,6 +144,7 @@ export const {
 } = makeServiceClient('UserRelationshipProxyServiceApi', userRelationshipProxyServiceOperations, gatewayClientBase);
 export type UserRelationshipProxyServiceApi = InstanceType<typeof UserRelationshipProxyServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: UserRelationshipServiceApiParamCreator,
   Fp: UserRelationshipServiceApiFp,
@@ -148,6 +153,7 @@ export const {
 } = makeServiceClient('UserRelationshipServiceApi', userRelationshipServiceOperations, gatewayClientBase);
 export type UserRelationshipServiceApi = InstanceType<typeof UserRelationshipServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: MurvoVipProxyServiceApiParamCreator,
   Fp: MurvoVipProxyServiceApiFp,
@@ -156,6 +162,7 @@ export const {
 } = makeServiceClient('MurvoVipProxyServiceApi', murvoVipProxyServiceOperations, gatewayClientBase);
 export type MurvoVipProxyServiceApi = InstanceType<typeof MurvoVipProxyServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: MurvoVipRevokeServiceApiParamCreator,
   Fp: MurvoVipRevokeServiceApiFp,
@@ -164,6 +171,7 @@ export const {
 } = makeServiceClient('MurvoVipRevokeServiceApi', murvoVipRevokeServiceOperations, gatewayClientBase);
 export type MurvoVipRevokeServiceApi = InstanceType<typeof MurvoVipRevokeServiceApi>;
 
+/** @public */
 export const {
   ParamCreator: MurvoVipServiceApiParamCreator,
   Fp: MurvoVipServiceApiFp,

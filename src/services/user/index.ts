@@ -1,4 +1,4 @@
 export * from './client';
 export * from './enums';
 export * from './types';
-export { Configuration, type ConfigurationParameters } from '../common/configuration';
+export { /** @public */ Configuration } from '../common/configuration';

@@ -7,12 +7,12 @@ import type {
   HaldrinUserVipLevel,
 } from './enums';
 
-export interface UserPageInfo {
+interface UserPageInfo {
   index: number;
   size: number;
 }
 
-export interface GlobalCharacterSetting {
+interface GlobalCharacterSetting {
   name?: string;
   gender?: HaldrinUserGender;
   personalProfile?: string;

@@ -152,7 +152,10 @@ export const markdownStyles: MarkdownStyles = {
   },
 };
 
-/** Draws the pieces of a code text, each in its type's colour. */
+/**
+ * Draws the pieces of a code text, each in its type's colour.
+ * @public
+ */
 export function renderHighlightedCode(code: string): ReactNode {
   return (
     <Text style={{ fontSize: 14, lineHeight: 20 }}>
@@ -166,7 +169,7 @@ export function renderHighlightedCode(code: string): ReactNode {
 }
 
 /** Opens an address when the system can; a refusal or failure does nothing. */
-export async function openLink(href: string | undefined): Promise<void> {
+async function openLink(href: string | undefined): Promise<void> {
   if (!href) return;
   try {
     if (await Linking.canOpenURL(href)) await Linking.openURL(href);

@@ -28,7 +28,7 @@ export const TOKEN_COLORS: Record<CodeTokenType, string> = {
   default: '#24292f',
 };
 
-export const KEYWORDS: ReadonlySet<string> = new Set([
+const KEYWORDS: ReadonlySet<string> = new Set([
   'const',
   'let',
   'var',

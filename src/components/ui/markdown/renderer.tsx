@@ -4,7 +4,7 @@ import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } fr
 import MarkdownIt from 'markdown-it';
 import type { Token } from 'markdown-it';
 
-export type MarkdownStyle = ViewStyle & TextStyle & ImageStyle;
+type MarkdownStyle = ViewStyle & TextStyle & ImageStyle;
 export type MarkdownStyles = Record<string, MarkdownStyle>;
 
 export interface MarkdownNode {
@@ -19,7 +19,7 @@ export interface MarkdownNode {
 }
 
 /** A drawing rule: the element, its children already drawn, its parents (nearest first), the styles in force. */
-export type MarkdownRule = (
+type MarkdownRule = (
   node: MarkdownNode,
   children: ReactNode[],
   parents: MarkdownNode[],
@@ -142,7 +142,7 @@ const BLOCKS = new Set([
 const INLINES = new Set(['strong', 'em', 's', 'span', 'inline', 'code_inline']);
 
 /** The kit's default drawing of each element; callers replace single entries. */
-export const defaultRules: MarkdownRules = {
+const defaultRules: MarkdownRules = {
   text: (node, _c, _p, styles, inherited) => (
     <Text key={node.key} style={[inherited, styles.text]}>
       {node.content}

@@ -7,7 +7,7 @@ import { USE_NATIVE_DRIVER } from '../tokens';
 import { PopupContent, popupStyles, type PopupSheetProps } from './PopupContent';
 
 /** In-out back curve with overshoot 1: a small dip against the direction, then a small overshoot. */
-export const popupEasing = Easing.inOut(Easing.back(1));
+const popupEasing = Easing.inOut(Easing.back(1));
 
 /** A sheet as tall as its content that slides itself in and out over a dimming mask. */
 export function AutoHeightPopUp(p: PopupSheetProps) {

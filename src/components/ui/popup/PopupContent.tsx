@@ -23,7 +23,7 @@ export interface PopupButtonItem {
   color?: string;
 }
 
-export interface PopupIconItem {
+interface PopupIconItem {
   id: string | number;
   icon: number | { uri: string };
   name: string;
@@ -131,7 +131,7 @@ export const popupStyles = StyleSheet.create({
 });
 
 /** The header picture of a type, fetched whenever the type changes; nothing when there is none. */
-export function usePopupPicture(type: PopupType | undefined): string | undefined {
+function usePopupPicture(type: PopupType | undefined): string | undefined {
   const [uri, setUri] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (type === undefined || type === null) {

@@ -15,7 +15,7 @@ export enum PopupType {
 }
 
 /** The field of `modal_bg_list` that holds each type's picture. */
-export const POPUP_PICTURE_FIELD: Record<PopupType, string> = {
+const POPUP_PICTURE_FIELD: Record<PopupType, string> = {
   [PopupType.advancedModel]: 'advanced_img',
   [PopupType.custom]: 'custom_img',
   [PopupType.ugc]: 'ugc_img',

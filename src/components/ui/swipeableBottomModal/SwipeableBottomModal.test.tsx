@@ -6,7 +6,7 @@ vi.hoisted(() => {
 });
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { NavigationContext } from '@react-navigation/core';
+import { NavigationContext } from '@react-navigation/native';
 import { backButtonDouble } from '../../../platform/backHandler';
 import { gesturesDouble } from '../../../platform/gestures';
 import { PAN_NAME } from './hooks';

@@ -14,7 +14,10 @@ import { resolveSwipeableBottomModalProps, type SwipeableBottomModalProps } from
 import { SwipeableBottomModalSheet } from './SwipeableBottomModalSheet';
 import { backdropStyle, styles } from './styles';
 
-/** Joins layout, motion, gestures, exit interception, footer metrics and the content transition. */
+/**
+ * Joins layout, motion, gestures, exit interception, footer metrics and the content transition.
+ * @public
+ */
 export function useSwipeableBottomModalViewModel(raw: SwipeableBottomModalProps) {
   const props = resolveSwipeableBottomModalProps(raw);
   const insets = useSafeInsets();
@@ -42,6 +45,7 @@ export function useSwipeableBottomModalViewModel(raw: SwipeableBottomModalProps)
   return { props, insets, layout, motion, panGesture, footer, scrollContentAnimatedStyle, shellStyle };
 }
 
+/** @public */
 export function SwipeableBottomModalBackdrop({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -54,6 +58,7 @@ export function SwipeableBottomModalBackdrop({ onPress }: { onPress: () => void 
   );
 }
 
+/** @public */
 export function SwipeableBottomModalShell({
   page,
   fillViewport,
@@ -80,6 +85,7 @@ export function SwipeableBottomModalShell({
   );
 }
 
+/** @public */
 export function SwipeableBottomModalFloatingOverlaySlot({ children }: { children: ReactNode }) {
   return (
     <View pointerEvents="box-none" style={backdropStyle.floatingSlot}>

@@ -1,7 +1,9 @@
 import { Animated } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../tokens';
 
+/** @public */
 export const OPEN_CLOSE_MS = 250;
+/** @public */
 export const HORIZONTAL_DISMISS_MS = 200;
 
 // Every timing keeps Animated's default curve.

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { NavigationContext } from '@react-navigation/core';
+import { NavigationContext } from '@react-navigation/native';
 import { backButton } from '../../../platform/backHandler';
 import { createPanRecognizer, type PanRecognizer } from '../../../platform/gestures';
 import { USE_NATIVE_DRIVER } from '../tokens';

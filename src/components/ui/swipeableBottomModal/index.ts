@@ -1,13 +1,13 @@
 export {
   SwipeableBottomModal,
-  SwipeableBottomModalBackdrop,
-  SwipeableBottomModalShell,
-  SwipeableBottomModalFloatingOverlaySlot,
-  useSwipeableBottomModalViewModel,
+  /** @public */ SwipeableBottomModalBackdrop,
+  /** @public */ SwipeableBottomModalShell,
+  /** @public */ SwipeableBottomModalFloatingOverlaySlot,
+  /** @public */ useSwipeableBottomModalViewModel,
 } from './SwipeableBottomModal';
-export { SwipeableBottomModalSheet, useSwipeableModalScrollScroll } from './SwipeableBottomModalSheet';
-export type { SwipeableModalScrollHandle, SwipeableBottomModalSheetProps } from './SwipeableBottomModalSheet';
+export { /** @public */ SwipeableBottomModalSheet, useSwipeableModalScrollScroll } from './SwipeableBottomModalSheet';
+export type { SwipeableModalScrollHandle } from './SwipeableBottomModalSheet';
 export * from './layout';
 export * from './animations';
 export * from './hooks';
-export { styles } from './styles';
+export { /** @public */ styles } from './styles';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type SwipeableBottomModalPresentation = 'bottomSheet' | 'horizontalPage';
+type SwipeableBottomModalPresentation = 'bottomSheet' | 'horizontalPage';
 
 export interface SwipeableBottomModalProps {
   visible: boolean;

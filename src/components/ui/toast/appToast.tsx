@@ -4,9 +4,9 @@ import { Dimensions, Image, StyleSheet, Text as RNText, View } from 'react-nativ
 import { toastHost, type ToastHandle, type ToastOptions } from '../../../platform/toastHost';
 import { kitImages } from '../../../assets/kit';
 import { CircleCheckIcon } from '../icons';
-import { shownMessage } from '../../../core/errors';
+import { codeOf, shownMessage } from '../../../core/errors';
 import { t } from '../seams';
-import { codeOf, hasCode, nonEmptyText, tableKey } from './errorText';
+import { hasCode, nonEmptyText, tableKey } from './errorText';
 import { formatCode } from './formatCode';
 
 export { formatCode } from './formatCode';
@@ -104,7 +104,7 @@ export function toastError(error: unknown, options: { errorMessage?: string } & 
 
 /** The request-failure warning: the failure text and, when the value carries one, its code. */
 export function showRequestFailure(error: unknown): void {
-  const code = (error as { code?: number | string } | null | undefined)?.code;
+  const code = codeOf(error);
   const shown = code !== undefined && code !== null && code !== '';
   Toast.showWarning(shown ? `${t('ugc_request_failure')} (${code})` : t('ugc_request_failure'));
 }

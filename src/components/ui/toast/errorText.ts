@@ -1,7 +1,7 @@
 import { ErrorCode } from '../../../core/errors';
 
 /** Error codes with texts of their own. */
-export const ERROR_TEXT_KEYS: Record<string, string> = {
+const ERROR_TEXT_KEYS: Record<string, string> = {
   [ErrorCode.NetworkError]: 'network_error',
   [ErrorCode.Timeout]: 'network_timeout',
   [ErrorCode.OperationTooFrequentInSameScene]: 'frequently_request',
@@ -17,11 +17,6 @@ export function tableKey(code: number | string): string | undefined {
   return Object.prototype.hasOwnProperty.call(ERROR_TEXT_KEYS, String(code))
     ? ERROR_TEXT_KEYS[String(code)]
     : undefined;
-}
-
-export function codeOf(error: unknown): CodeLike {
-  if (error && typeof error === 'object' && 'code' in error) return (error as { code?: CodeLike }).code;
-  return undefined;
 }
 
 export function nonEmptyText(value: unknown): string | undefined {

@@ -6,7 +6,8 @@ import { AboutMurvoIcon, SuccessIcon } from '../icons';
 import { Text } from '../Text';
 import { Colors, px2dp } from '../tokens';
 import { t } from '../seams';
-import { codeOf, hasCode, nonEmptyText, tableKey } from './errorText';
+import { codeOf } from '../../../core/errors';
+import { hasCode, nonEmptyText, tableKey } from './errorText';
 import { formatCode } from './formatCode';
 
 export { formatCode } from './formatCode';

@@ -30,4 +30,4 @@ export const langCommon: Record<UiLanguage, LanguageTable> = {
   it: it_common,
 };
 
-export { en_common, zh_common, zh_tw_common, ja_common, pt_common, es_common, fr_common, de_common, it_common };
+export { en_common };

@@ -37,18 +37,20 @@ export const getLocalDateKey = (date: Date = new Date()): string =>
 
 const dayMarkKey = (userId: string) => `anniversary_global_modal_last_shown_date_${userId}`;
 
+/** @public */
 export async function hasShownAnniversaryGlobalModalToday(userId: string): Promise<boolean> {
   if (!userId) return false;
   return (await kvStore.getItem(dayMarkKey(userId))) === getLocalDateKey();
 }
 
+/** @public */
 export async function markAnniversaryGlobalModalShownToday(userId: string): Promise<void> {
   if (!userId) return;
   await kvStore.setItem(dayMarkKey(userId), getLocalDateKey());
 }
 
 /** Whether the popup may show now: nothing of a lower priority number waits, and its turn has come. */
-export function anniversaryTurnHasCome(stack: readonly string[], current: string): boolean {
+function anniversaryTurnHasCome(stack: readonly string[], current: string): boolean {
   const own = MODAL_PRIORITY[NAME];
   const blocked = stack.some((n) => n !== NAME && (MODAL_PRIORITY[n as GlobalModalName] ?? Infinity) < own);
   return !blocked && (stack[0] === NAME || current === NAME);
@@ -64,6 +66,7 @@ const track = (event: string, ext: Record<string, string>) =>
 
 export type AnniversaryCloseReason = 'close_button' | 'mask' | 'system_back';
 
+/** @public */
 export function AnniversaryGlobalModalView({
   visible,
   modalImageUrl,

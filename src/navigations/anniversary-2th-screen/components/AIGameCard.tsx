@@ -4,7 +4,7 @@ import { px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import type { AIGameItem } from '../aiGames';
 import { PAGE_PICTURES } from '../assets/pictures';
-import { isGamePlayed, type PlayProgress } from '../playProgress';
+import { isGamePlayed, type PlayProgress } from '../queries/playProgress';
 import { trackAnniversaryBannerExposure } from '../tracking';
 
 export interface AIGameCardProps {

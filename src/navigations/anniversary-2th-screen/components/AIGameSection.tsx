@@ -4,7 +4,7 @@ import { px2dp } from '../../../components/ui';
 import { getGameTitleSource } from '../../activity';
 import { AI_GAME_ITEMS, type AIGameItem } from '../aiGames';
 import { PAGE_PICTURES } from '../assets/pictures';
-import { useAIGamePlayProgress } from '../playProgress';
+import { useAIGamePlayProgress } from '../queries/playProgress';
 import { trackAnniversaryBannerClick } from '../tracking';
 import { useAIGameNavigation } from '../useAIGameNavigation';
 import { AIGameCard } from './AIGameCard';

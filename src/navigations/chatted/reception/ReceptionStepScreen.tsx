@@ -25,6 +25,7 @@ import { holdSound, type HeldSound } from './sounds';
 import '../locales';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
+/** @public */
 export function ReceptionContentView({ contents, boldContents }: { contents: string[]; boldContents: number[] }) {
   return (
     <Text size={14} tone="primaryWhite" alignment="center">
@@ -39,7 +40,10 @@ export function ReceptionContentView({ contents, boldContents }: { contents: str
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'addListener' | 'replace'>>;
 
-/** A custom video: the platform's view, muted, covering, looping, reporting its first frame and its failures. */
+/**
+ * A custom video: the platform's view, muted, covering, looping, reporting its first frame and its failures.
+ * @public
+ */
 export function CustomVideo({
   url,
   onLoad,
@@ -71,6 +75,7 @@ export function CustomVideo({
   );
 }
 
+/** @public */
 export function ReceptionStepScreen({
   navigation,
   route,

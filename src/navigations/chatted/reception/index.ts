@@ -1,9 +1,9 @@
 export { ReceptionHomeScreen } from './ReceptionHomeScreen';
-export { ReceptionStepScreen } from './ReceptionStepScreen';
+export { /** @public */ ReceptionStepScreen } from './ReceptionStepScreen';
 export {
-  loadConfigFromReception,
+  /** @public */ loadConfigFromReception,
   readConfigFromReception,
   saveConfigFromReception,
   removeConfigFromReception,
-  deleteConfigFromReception,
+  /** @public */ deleteConfigFromReception,
 } from './record';

@@ -43,6 +43,7 @@ export async function removeConfigFromReception(id: string): Promise<void> {
   await write(r.ids.filter((x) => x !== id));
 }
 
+/** @public */
 export async function deleteConfigFromReception(): Promise<void> {
   await fileSystem.remove(RECEPTION_FILE).catch(() => undefined);
 }

@@ -30,18 +30,25 @@ import {
 import { SPECIAL_GIFT_FRAME } from './dialogs';
 import { TitleBlock } from './TitleBlock';
 
+/** @public */
 export const SPECIAL_REWARD_TYPES = { FIGURE: 'figure' } as const;
-export const MILESTONE_NEEDS = [1, 5, 10, 100, 1000];
+const MILESTONE_NEEDS = [1, 5, 10, 100, 1000];
 const TAGS = ['01', '02', '03', '04', '05'];
 
+/** @public */
 export const YELLOW_LIGHT = '#FD9A27';
+/** @public */
 export const YELLOW_MEDIUM = '#F68707';
+/** @public */
 export const YELLOW_DARK = '#CD5E0F';
+/** @public */
 export const ORANGE_LIGHT = '#FC662A';
+/** @public */
 export const ORANGE_MEDIUM = '#FF4305';
+/** @public */
 export const ORANGE_DARK = '#EC4300';
 
-export interface MilestoneEntry {
+interface MilestoneEntry {
   id: string;
   frameId: string;
   shortText: string;
@@ -50,6 +57,7 @@ export interface MilestoneEntry {
   modalSource: unknown;
 }
 
+/** @public */
 export function getPersonalMilestoneRewardMap(): MilestoneEntry[] {
   return [
     {
@@ -95,9 +103,11 @@ export function getPersonalMilestoneRewardMap(): MilestoneEntry[] {
   ];
 }
 
+/** @public */
 export const getPersonalMilestoneInfo = (activityId: string) =>
   DrawLotteryProxyServiceApiFactory().getPersonalMilestoneRecords({ body: { data: { activityId } } });
 
+/** @public */
 export const receivePersonalMilestoneAward = (
   activityId: string,
   milestoneId: string,
@@ -298,7 +308,7 @@ export function PersonalBlock() {
   );
 }
 
-export interface PersonalDetailProps {
+interface PersonalDetailProps {
   variant?: 'standard' | 'long';
   cntTag: string;
   pic: unknown;
@@ -311,6 +321,7 @@ export interface PersonalDetailProps {
   onPress?: () => void;
 }
 
+/** @public */
 export function PersonalDetail({
   variant = 'standard',
   cntTag,
@@ -364,10 +375,12 @@ export function PersonalDetail({
   );
 }
 
+/** @public */
 export const PersonalLongDetail = (props: Omit<PersonalDetailProps, 'variant'>) => (
   <PersonalDetail {...props} variant="long" />
 );
 
+/** @public */
 export function StatusButton({
   activityStatus,
   prizeStatus,

@@ -10,7 +10,7 @@ import { PICTURES } from '../images';
 import { cardStatus, countdownText, fillPercent, formatTicketCount, tierKind, type BigPrizeEntry } from '../logic';
 import { TitleBlock } from './TitleBlock';
 
-export const PRIZE_POOL_COUNTDOWN_TASK = 'prize-pool-countdown-update';
+const PRIZE_POOL_COUNTDOWN_TASK = 'prize-pool-countdown-update';
 const CARD_W = 68;
 const CARD_GAP = 8;
 
@@ -94,6 +94,7 @@ export function PrizePoolSection({
   );
 }
 
+/** @public */
 export function MilestoneProgress({
   milestones,
   currentProgress,
@@ -144,6 +145,7 @@ export function MilestoneProgress({
 
 const BORDER = { unlocking: '#93C9FF', unlocked: '#FF6C2D', locked: '#FF6C2D' } as const;
 
+/** @public */
 export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
   const { t } = useI18n();
   return (

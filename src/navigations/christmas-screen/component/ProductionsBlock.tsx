@@ -30,21 +30,24 @@ const PACKS: Array<[string, string, string]> = [
   ['2025_xmas_diamond_20000', 'ultimate_diamond_pack', 'diamonds_x20000'],
 ];
 
+/** @public */
 export const getProductMap = (): PackEntry[] =>
   PACKS.map(([id, title, desc], i) => ({ id, title: translate(title), desc: translate(desc), pic: PICTURES.packs[i] }));
 
+/** @public */
 export function getDetailProduct<P extends { productId: string }>(product: P): P & Omit<PackEntry, 'id'> {
   const map = getProductMap();
   const entry = map.find((e) => e.id === product.productId) ?? map[0];
   return { ...product, title: entry.title, desc: entry.desc, pic: entry.pic };
 }
 
+/** @public */
 export const checkDetailProducts = (list: Array<{ productId: string }>): boolean => {
   const ids = new Set(PACKS.map(([id]) => id));
   return list.every((p) => ids.has(p.productId));
 };
 
-export function subscriptionPriceText(sub: MergedSubscription): string {
+function subscriptionPriceText(sub: MergedSubscription): string {
   const parts = getSubscriptionPriceByPart(sub as never);
   if (!parts) return '$0';
   return `${parts.priceType ?? ''}${parts.value ?? '0'}`;
@@ -168,7 +171,7 @@ function EmptyView() {
   );
 }
 
-export interface ProductionsDetailProps {
+interface ProductionsDetailProps {
   isShowBlueTag: boolean;
   discount?: number;
   price: string;
@@ -178,6 +181,7 @@ export interface ProductionsDetailProps {
   activityStatus: ActivityStatusEnum;
 }
 
+/** @public */
 export function ProductionsDetail({
   isShowBlueTag,
   discount,
@@ -232,9 +236,11 @@ function OffTag({ discount, colors, fold }: { discount: number; colors: [string,
   );
 }
 
+/** @public */
 export const BlueOffTag = ({ discount }: { discount: number }) => (
   <OffTag discount={discount} colors={['#4BB5FD', '#69BFFF']} fold="#1483CF" />
 );
+/** @public */
 export const RedOffTag = ({ discount }: { discount: number }) => (
   <OffTag discount={discount} colors={['#FC3F00', '#FF6128']} fold="#AE3B06" />
 );

@@ -59,7 +59,10 @@ export function LotteryCountBadge({ onTabChange }: { onTabChange?: (tab: RecordT
   );
 }
 
-/** The activity's public messages, or nothing when the request fails. */
+/**
+ * The activity's public messages, or nothing when the request fails.
+ * @public
+ */
 export async function getLotteryMessages(activityId: string): Promise<{ messages?: PublicMessage[] } | undefined> {
   try {
     return await DrawLotteryProxyServiceApiFactory().getLotteryActivityPublicMessages({

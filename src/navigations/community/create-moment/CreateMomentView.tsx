@@ -40,8 +40,9 @@ export interface CreateMomentViewProps {
   setIsExit?(hasDraft: boolean): void;
 }
 
-export const momentTextLimit = (): number => (getCurrentLanguage() === 'en' ? 280 : 140);
+const momentTextLimit = (): number => (getCurrentLanguage() === 'en' ? 280 : 140);
 
+/** @public */
 export const ShowSafeView = memo(function ShowSafeView({
   isShowSafeView,
   children,
@@ -54,6 +55,7 @@ export const ShowSafeView = memo(function ShowSafeView({
 });
 ShowSafeView.displayName = 'ShowSafeView';
 
+/** @public */
 export const CreateMomentHeader = memo(function CreateMomentHeader({
   visible,
   onBack,
@@ -247,6 +249,7 @@ interface VideoModalProps {
   animatedStyle: object;
 }
 
+/** @public */
 export const CreateMomentPreviewVideoModal = memo(function CreateMomentPreviewVideoModal({
   displayVideo,
   videoRef,

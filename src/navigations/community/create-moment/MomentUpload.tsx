@@ -33,6 +33,7 @@ const MAX_VIDEO_DURATION = 60_000;
 const TILE = px2dp(109);
 const GAP = px2dp(8);
 
+/** @public */
 export function formatDuration(seconds: number): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(Math.floor(seconds / 60))}:${two(Math.floor(seconds % 60))}`;
@@ -205,13 +206,14 @@ export function MomentUpload({
   );
 }
 
-export interface AddButtonPostMomentItemProps {
+interface AddButtonPostMomentItemProps {
   isLoading: boolean;
   icon: ReactNode;
   title: string;
   onClick(): void;
 }
 
+/** @public */
 export function AddButtonPostMomentItem({ isLoading, icon, title, onClick }: AddButtonPostMomentItemProps) {
   return (
     <Pressable
@@ -242,6 +244,7 @@ interface TileProps {
   onRemove(id: string, downloadUrl: string): void;
 }
 
+/** @public */
 export const MediaItemMomentUploadView = memo(function MediaItemMomentUploadView({
   item,
   index,

@@ -24,7 +24,7 @@ import './locales';
 import type { AppNavigation } from '../../../core/navigation';
 
 /** The 20 % thumbnail of a character's first picture, or the default picture. */
-export function characterPicture(record: { backgroundGraph?: Array<{ url?: string }> }): string {
+function characterPicture(record: { backgroundGraph?: Array<{ url?: string }> }): string {
   const first = record.backgroundGraph?.[0];
   if (first) return `${first.url ?? ''}?imageMogr2/thumbnail/!20p`;
   return buildConfig.MOMENT.defaultCharacterPictureUrl;

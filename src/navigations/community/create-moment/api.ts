@@ -5,8 +5,8 @@ import { HaldrinCommunityProxyServiceApiFactory, type AddMomentV2Data } from '..
 import { ProxyHaldrinServiceApiFactory, type UserSceneListReply } from '../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory, type MurvorsReply } from '../../../services/ugc-v2';
 
-export const CREATE_MOMENT_TIMEOUT_MS = 20_000;
-export const MY_SCENES_PAGE_SIZE = 10;
+const CREATE_MOMENT_TIMEOUT_MS = 20_000;
+const MY_SCENES_PAGE_SIZE = 10;
 
 /** Sends the moment; rejects with the request error (its `code`, `message` and `data`). */
 export async function createMoment(data: AddMomentV2Data): Promise<{ momentId?: string }> {

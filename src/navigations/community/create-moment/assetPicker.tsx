@@ -101,7 +101,10 @@ function TabStrip<T extends string | number>({
 }
 
 /** The picker's tab state, its album lists and its ways out. */
-/** The picker's tabs and exit tip; `isExit` is kept up to date by the embedded composer. */
+/**
+ * The picker's tabs and exit tip; `isExit` is kept up to date by the embedded composer.
+ * @public
+ */
 export function useMultiMediaSelectUi({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
   const [page, setPage] = useState<PostMomentContentPage>(PostMomentContentPage.ContentPage_Video);
@@ -162,7 +165,10 @@ export function useMultiMediaSelectUi({ navigation }: { navigation: Nav }) {
   };
 }
 
-/** The albums of every kind, each kind keeping its loaded pages across tab switches. */
+/**
+ * The albums of every kind, each kind keeping its loaded pages across tab switches.
+ * @public
+ */
 export function useMultiMediaDriftData({
   contentType,
   contentPage,
@@ -249,6 +255,7 @@ export function MultiMediaSelectMomentScreen() {
   );
 }
 
+/** @public */
 export const MultiMediaSelectScreenHeader = memo(function MultiMediaSelectScreenHeader({ onBack }: { onBack(): void }) {
   const { t } = useI18n();
   return (
@@ -261,6 +268,7 @@ export const MultiMediaSelectScreenHeader = memo(function MultiMediaSelectScreen
   );
 });
 
+/** @public */
 export const MultiMediaTopTabBar = memo(function MultiMediaTopTabBar({
   tabBarTags,
   contentPage,
@@ -273,7 +281,10 @@ export const MultiMediaTopTabBar = memo(function MultiMediaTopTabBar({
   return <TabStrip options={tabBarTags} value={contentPage} onChange={onChange} />;
 });
 
-/** The sub-tabs of Video and Image; Customize has none. */
+/**
+ * The sub-tabs of Video and Image; Customize has none.
+ * @public
+ */
 export const MultiMediaSubTabBar = memo(function MultiMediaSubTabBar({
   contentPage,
   subTitleOptions,
@@ -301,7 +312,10 @@ interface BodyProps {
   listLoading: boolean;
 }
 
-/** The composer on Customize, the albums of the chosen kind otherwise. */
+/**
+ * The composer on Customize, the albums of the chosen kind otherwise.
+ * @public
+ */
 export const MultiMediaSelectMomentBody = memo(function MultiMediaSelectMomentBody({
   contentPage,
   setIsExit,
@@ -503,6 +517,7 @@ interface TileProps {
   onSelectedPress(item: Loose, index: number): void;
 }
 
+/** @public */
 export function SelectMutilMomentItem({
   item,
   index,

@@ -138,7 +138,3 @@ export function buildAttachmentContent(
     attachmentContentVideo: { videoUrl: '', cutFrameUrl: '' },
   };
 }
-
-/** Every item has its uploaded address: nothing would go out empty. */
-export const everyItemUploaded = (items: MomentMediaItem[]): boolean =>
-  items.length > 0 && items.every((m) => !!m.downloadUrl);

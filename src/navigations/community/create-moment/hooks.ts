@@ -137,10 +137,11 @@ export function useCreateMomentForm({
   };
 }
 
-export const createMomentFromDetailKey = (momentId: string) => ['createMomentFromDetail', momentId] as const;
+const createMomentFromDetailKey = (momentId: string) => ['createMomentFromDetail', momentId] as const;
 
 const failWith = (message: string) => Object.assign(new Error(message), { msg: message });
 
+/** @public */
 export function extractMomentFromDetailResponse(
   payload: { moment?: Moment; data?: { moment?: Moment } } | undefined,
 ): Moment | undefined {

@@ -1,40 +1,44 @@
 // The moment composer: draft store, draft functions, form units, publishing, media grid, character choice
 // and the compose screen.
-export { useCreateMomentStore, type SelectedAgentInfo, type CreateMomentState } from './store';
+export { /** @public */ useCreateMomentStore, /** @public */ type SelectedAgentInfo } from './store';
 export {
-  normalizeMomentTextForPublish,
-  mapHaldrinCommunityMomentToDraft,
-  buildEditPublishBaselineFromDraft,
-  isPublishPayloadUnchangedFromBaseline,
-  resolveAttachmentTypeByMedia,
-  buildAttachmentContent,
-  type MomentDraft,
-  type EditPublishBaseline,
+  /** @public */ normalizeMomentTextForPublish,
+  /** @public */ mapHaldrinCommunityMomentToDraft,
+  /** @public */ buildEditPublishBaselineFromDraft,
+  /** @public */ isPublishPayloadUnchangedFromBaseline,
+  /** @public */ resolveAttachmentTypeByMedia,
+  /** @public */ buildAttachmentContent,
+  /** @public */ type MomentDraft,
+  /** @public */ type EditPublishBaseline,
 } from './draft';
 export {
-  useCreateMomentForm,
-  useCreateMomentFromDetail,
-  useCreateMomentMediaPreview,
-  useCreateMomentLifecycle,
-  extractMomentFromDetailResponse,
+  /** @public */ useCreateMomentForm,
+  /** @public */ useCreateMomentFromDetail,
+  /** @public */ useCreateMomentMediaPreview,
+  /** @public */ useCreateMomentLifecycle,
+  /** @public */ extractMomentFromDetailResponse,
 } from './hooks';
-export { useCreateMomentPublish, publishMoment } from './useCreateMomentPublish';
-export { createMoment, getMyScenes, getMurvorInfo, LoadingFromPostMoment } from './api';
+export { /** @public */ useCreateMomentPublish } from './useCreateMomentPublish';
 export {
-  MomentUpload,
-  AddButtonPostMomentItem,
-  MediaItemMomentUploadView,
-  MAX_IMAGE_NUM_FROM_POST_MOMENT,
-  formatDuration,
+  /** @public */ createMoment,
+  /** @public */ getMyScenes,
+  /** @public */ getMurvorInfo,
+  /** @public */ LoadingFromPostMoment,
+} from './api';
+export {
+  /** @public */ MomentUpload,
+  /** @public */ AddButtonPostMomentItem,
+  /** @public */ MediaItemMomentUploadView,
+  /** @public */ MAX_IMAGE_NUM_FROM_POST_MOMENT,
+  /** @public */ formatDuration,
 } from './MomentUpload';
-export { SelectAgents, ChooseMurvorScreen } from './SelectAgents';
-export { CreateMomentView, ExitTipFromPostMomentPopup, type CreateMomentViewProps } from './CreateMomentView';
-export { CreateMomentScreen, type CreateMomentParams } from './CreateMomentScreen';
+export { /** @public */ SelectAgents, ChooseMurvorScreen } from './SelectAgents';
+export { /** @public */ CreateMomentView, /** @public */ ExitTipFromPostMomentPopup } from './CreateMomentView';
+export { CreateMomentScreen } from './CreateMomentScreen';
 export {
   MultiMediaSelectMomentScreen,
   SelectMultiMediaPostMomentScreen,
   PostMomentMultiMediaDetailScreen,
-  SelectMutilMomentItem,
-  PostMomentContentPage,
-  buildSelectionMedia,
+  /** @public */ SelectMutilMomentItem,
+  /** @public */ PostMomentContentPage,
 } from './assetPicker';

@@ -410,6 +410,6 @@ const it: Table = {
   moment_play_video: 'Riproduci video',
 };
 
-export const createMomentTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const createMomentTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(createMomentTextTables)) addTranslations(language as UiLanguage, table);

@@ -1,2 +1,2 @@
 // The composer's draft store sits with sharing, whose openers fill it.
-export { useCreateMomentStore, type SelectedAgentInfo, type CreateMomentState } from '../../share';
+export { useCreateMomentStore, type SelectedAgentInfo } from '../../share';

@@ -12,10 +12,11 @@ import { trackQuietly } from '../sharedBits';
 import { LoadingFromPostMoment, createMoment } from './api';
 import { buildAttachmentContent, normalizeMomentTextForPublish, resolveAttachmentTypeByMedia } from './draft';
 import type { SelectedAgentInfo } from './store';
+import { codeOf } from '../../../core/errors';
 
-export const REFUSED_PICTURES = 429503;
-export const REFUSED_VIDEO = 429504;
-export const ACCOUNT_RESTRICTED = 429555;
+const REFUSED_PICTURES = 429503;
+const REFUSED_VIDEO = 429504;
+const ACCOUNT_RESTRICTED = 429555;
 
 export interface PublishInputs {
   momentContent: string;
@@ -85,7 +86,7 @@ export async function publishMoment(p: PublishInputs): Promise<void> {
     if (APP_ID.value === APP_IDS.CHINESE) p.navigation.goBack();
     else p.navigation.navigate('Home', { screen: TabNames.Community });
   } catch (e) {
-    const code = e instanceof TextRefused ? undefined : (e as { code?: unknown })?.code;
+    const code = e instanceof TextRefused ? undefined : codeOf(e);
     const refused = ((e as { data?: UnPassAttachmentData })?.data?.unPassAttachmentContent ??
       {}) as UnPassAttachmentData['unPassAttachmentContent'];
     if (code === ACCOUNT_RESTRICTED) {

@@ -69,7 +69,7 @@ export const CommentFooter = memo(function CommentFooter({
   );
 });
 
-export const commentFooterStyles = StyleSheet.create({
+const commentFooterStyles = StyleSheet.create({
   container: {
     position: 'absolute',
     left: 0,

@@ -28,6 +28,7 @@ import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 
 const white = { color: '#FFFFFF' };
 
+/** @public */
 export function renderColorBlock(key: string) {
   const own = Colors[key as keyof typeof Colors];
   const gradient = key.includes('Gradient');
@@ -375,6 +376,7 @@ export function MaskDemoBlock() {
 
 const addEmptyTag = () => ProxyHaldrinServiceApiFactory().proxyAddTag({ body: { data: {} } } as never);
 
+/** @public */
 export async function showErrorCode(): Promise<void> {
   try {
     await addEmptyTag();
@@ -383,6 +385,7 @@ export async function showErrorCode(): Promise<void> {
   }
 }
 
+/** @public */
 export async function showErrorCodeWithCustomMessage(): Promise<void> {
   try {
     await addEmptyTag();
@@ -391,6 +394,7 @@ export async function showErrorCodeWithCustomMessage(): Promise<void> {
   }
 }
 
+/** @public */
 export function showCustomDuration(): void {
   Toast.showSuccess('This is a custom duration message', { duration: 5000, onHide: () => {} } as never);
 }
@@ -440,6 +444,7 @@ export function PlatformSafeAreaDemoBlock() {
   );
 }
 
+/** @public */
 export function handleCopy(name: string): void {
   void clipboard.setString(`<${name}  />`).catch(() => undefined);
   AppToast.show(`<${name} />   Copied 🎉`);

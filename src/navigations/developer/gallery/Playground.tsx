@@ -35,7 +35,7 @@ import {
   VipLevelDisplayBlock,
 } from './ControlBlocks';
 
-export const SECTIONS: ReadonlyArray<readonly [string, ComponentType]> = [
+const SECTIONS: ReadonlyArray<readonly [string, ComponentType]> = [
   ['Colors', ColorDemoBlock],
   ['Spacing', SpacingDemoBlock],
   ['Text', TextDemoBlock],

@@ -29,19 +29,20 @@ import { useMembershipStore } from '../../vip';
 import { LOCKED_EPISODE } from '../../moment-screen';
 import type { GetData } from './episodeWindow';
 import { MarqueeText } from './overlay/MarqueeText';
-import { useCurrentIndex, useMomentData, useMomentListStore } from './useMomentListStore';
+import { useCurrentIndex, useMomentData, useMomentListStore } from './stores/useMomentListStore';
 import '../locales';
 
 const ROW = px2dp(64);
 const GAP = px2dp(8);
 const SHEET_HEIGHT = 560;
 
+/** @public */
 export const getCoverUrl = (m: Moment): string | undefined =>
   m.attachmentContent?.attachmentContentVideo?.cutFrameUrl ||
   m.attachmentContent?.attachmentContentPicture?.pictureUrl?.[0] ||
   undefined;
 
-export interface CollectionItemProps {
+interface CollectionItemProps {
   item: Moment;
   index: number;
   total: number;
@@ -50,6 +51,7 @@ export interface CollectionItemProps {
   onPress?: (item: Moment, index: number) => void;
 }
 
+/** @public */
 export const CollectionItem = memo(function CollectionItem({
   item,
   index,

@@ -30,7 +30,7 @@ import {
   useMomentListActions,
   useMomentListStore,
   useShowLockedModal,
-} from './useMomentListStore';
+} from './stores/useMomentListStore';
 import type { AppNavigation } from '../../../core/navigation';
 
 const NO_EPISODES: Moment[] = [];
@@ -56,7 +56,10 @@ export interface FullScreenMomentListProps {
   loadWindow?: EpisodeLoaderDeps['query'];
 }
 
-/** The comment panel of the open episode: loads again for it when a load of another episode was running. */
+/**
+ * The comment panel of the open episode: loads again for it when a load of another episode was running.
+ * @public its test renders it alone, taking it through `vi.importActual`
+ */
 export const EpisodeComments = memo(function EpisodeComments() {
   const panel = useCommentPanel();
   const actions = useMomentListActions();
@@ -96,7 +99,10 @@ export const EpisodeComments = memo(function EpisodeComments() {
   );
 });
 
-/** The share and report sheets for the store's target episode; the owner's share sheet offers deletion. */
+/**
+ * The share and report sheets for the store's target episode; the owner's share sheet offers deletion.
+ * @public
+ */
 export const ClipsShareReportLayer = memo(function ClipsShareReportLayer({ momentList }: { momentList: Moment[] }) {
   const shareVisible = useMomentListStore((s) => s.clipsShareSheetVisible);
   const reportVisible = useMomentListStore((s) => s.clipsReportSheetVisible);

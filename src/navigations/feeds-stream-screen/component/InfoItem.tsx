@@ -14,7 +14,7 @@ import { OverlayProgressBar, passGuest, useGotoPlayerScreen, type ClipVideoProgr
 import { ImageCarouselProgressBar } from './overlay/ImageCarouselProgressBar';
 import { characterKey, SceneListPopup, type LinkedCharacter } from './overlay/SceneListPopup';
 import { formatCount, toggleCollectionSubscription, useMomentThumbUp } from './episodes';
-import { useMomentListActions } from './useMomentListStore';
+import { useMomentListActions } from './stores/useMomentListStore';
 import '../locales';
 import type { AppNavigation } from '../../../core/navigation';
 

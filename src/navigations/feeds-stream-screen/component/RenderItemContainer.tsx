@@ -16,7 +16,7 @@ import {
 } from '../../moment-screen';
 import { InfoItem } from './InfoItem';
 import { kindOf, toEpisodeClip, toggleEpisodeThumbUp } from './episodes';
-import { useMomentListActions, useMomentListStore } from './useMomentListStore';
+import { useMomentListActions, useMomentListStore } from './stores/useMomentListStore';
 
 export interface RenderItemContainerProps {
   item: Moment;
@@ -34,7 +34,7 @@ export interface RenderItemContainerProps {
 }
 
 /** Whether a page draws its media: the current one and its two neighbours. */
-export const drawsMedia = (index: number, currentIndex: number): boolean => Math.abs(index - currentIndex) <= 1;
+const drawsMedia = (index: number, currentIndex: number): boolean => Math.abs(index - currentIndex) <= 1;
 
 const FAR = -10;
 

@@ -8,7 +8,7 @@ vi.mock('../../moment-screen/api/clipsCalls', () => ({
 }));
 
 const { toggleCollectionSubscription, toggleEpisodeThumbUp } = await import('./episodes');
-const { useMomentListStore } = await import('./useMomentListStore');
+const { useMomentListStore } = await import('./stores/useMomentListStore');
 const episode = () => useMomentListStore.getState().data!.momentList![0];
 const data = () => useMomentListStore.getState().data!;
 

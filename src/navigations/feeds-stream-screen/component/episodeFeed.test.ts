@@ -3,7 +3,7 @@ import { HaldrinCommunityThumbUpStatus as T, type Moment } from '../../../servic
 import { startPositionOf, loadFailureText } from '../FeedsStreamScreen';
 import { createEpisodeLoader, windowFor } from './episodeWindow';
 import { formatCount } from './episodes';
-import { useMomentListStore } from './useMomentListStore';
+import { useMomentListStore } from './stores/useMomentListStore';
 
 const ep = (n: number, extra: Partial<Moment> = {}): Moment => ({ momentId: `e${n}`, sortOrder: n, ...extra });
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_x, i) => ep(a + i));

@@ -2,9 +2,9 @@
 // after the last loaded one or up to eleven before the first, never past either end of the collection.
 // At most one load runs per list; a call made meanwhile is dropped.
 import type { CollectionUnlockInfoReply } from '../../../services/community';
-import { useMomentListStore, type CollectionRecord } from './useMomentListStore';
+import { useMomentListStore, type CollectionRecord } from './stores/useMomentListStore';
 
-export type LoadMode = 'init' | 'append' | 'prepend';
+type LoadMode = 'init' | 'append' | 'prepend';
 
 export interface EpisodeWindow {
   start: number;

@@ -10,7 +10,7 @@ import { t } from '../../../core/i18n';
 import { clipsCalls, LOCKED_EPISODE, track, type ClipItem } from '../../moment-screen';
 
 const { followCollectionProxy, setMomentThumUpV2Proxy, unfollowCollectionProxy } = clipsCalls;
-import { useMomentListStore } from './useMomentListStore';
+import { useMomentListStore } from './stores/useMomentListStore';
 
 const PICTURE_KINDS: ReadonlySet<string> = new Set([
   HaldrinCommunityAttachmentType.AttachmentTypePicture,

@@ -2,7 +2,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { answerGateway } from '../../../test/doubles';
 import { useCommentInput } from '../../community';
-import { useMomentListStore } from './useMomentListStore';
+import { useMomentListStore } from './stores/useMomentListStore';
 
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),

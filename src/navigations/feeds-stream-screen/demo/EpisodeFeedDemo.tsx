@@ -6,7 +6,7 @@ import type { CollectionUnlockInfoReply, Moment } from '../../../services/commun
 import { FullScreenMomentList } from '../component/FullScreenMomentList';
 import type { ScreenRoute } from '../../../core/navigation';
 
-export function demoEpisodes(count: number, origin: string): Moment[] {
+function demoEpisodes(count: number, origin: string): Moment[] {
   return Array.from({ length: count }, (_x, i) => ({
     momentId: `demo-episode-${i + 1}`,
     momentText: `Demo episode ${i + 1}`,

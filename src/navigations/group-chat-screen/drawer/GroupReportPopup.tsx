@@ -6,7 +6,7 @@ import { useGroupChatRoomStore } from '../room/GroupChatRoomProvider';
 import { selectCreatorUserId } from '../room/groupChatRoomStore';
 import { groupRightDrawerActions, useGroupRightDrawerState } from '../room/rightDrawer';
 
-export const REPORT_POPUP_HEIGHT = 603;
+const REPORT_POPUP_HEIGHT = 603;
 
 export function GroupReportPopup() {
   const { t } = useI18n();

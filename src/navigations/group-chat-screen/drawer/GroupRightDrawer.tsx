@@ -30,8 +30,9 @@ import { trackPartyInviteHumanClick } from '../telemetry';
 import { useGroupGuestExitActions } from './closeActions';
 import './locales';
 
-export const DRAWER_WIDTH = 282;
+const DRAWER_WIDTH = 282;
 
+/** @public */
 export function SceneTitleCard() {
   const { t } = useI18n();
   const name = useGroupChatRoomStore(selectRoomName);
@@ -50,6 +51,7 @@ export function SceneTitleCard() {
   );
 }
 
+/** @public */
 export const CharacterRow = memo(function CharacterRow({
   name,
   description = '',
@@ -93,6 +95,7 @@ export const CharacterRow = memo(function CharacterRow({
   );
 });
 
+/** @public */
 export function ActionRow({ label, onPress }: { label: string; onPress(): void }) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
@@ -102,6 +105,7 @@ export function ActionRow({ label, onPress }: { label: string; onPress(): void }
   );
 }
 
+/** @public */
 export function SettingCell({ label, onPress }: { label: string; onPress(): void }) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.cell} onPress={onPress}>
@@ -111,6 +115,7 @@ export function SettingCell({ label, onPress }: { label: string; onPress(): void
   );
 }
 
+/** @public */
 export function GroupCharacterBlock({
   members,
   onMemberRemove,

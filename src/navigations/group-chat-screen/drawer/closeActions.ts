@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { Loading } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
-import { invalidateGetUserRoomListQuery } from '../room-list/roomListQuery';
+import { invalidateGetUserRoomListQuery } from '../room-list/queries/roomListQuery';
 import { useGroupActionPopup, useGroupChatConfirmDialog, type GroupActionOption } from '../room/dialogs';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { selectRoomId } from '../room/groupChatRoomStore';
@@ -30,7 +30,7 @@ async function endRoom(request: () => Promise<unknown>, done: () => void, failTe
   }
 }
 
-export function useGroupGuestExitActionsWith(navigation: Nav) {
+function useGroupGuestExitActionsWith(navigation: Nav) {
   const { t } = useI18n();
   const store = useGroupChatRoomStoreApi();
   const queryClient = useQueryClient();

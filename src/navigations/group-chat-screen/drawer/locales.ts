@@ -5,7 +5,7 @@ import type { UiLanguage } from '../../../core/env/languages';
 const LANGS: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
 type Row = [string, string, string, string, string, string, string, string, string];
 
-export const roomManageTexts: Record<string, Row> = {
+const roomManageTexts: Record<string, Row> = {
   settings: [
     'Settings',
     '设置',

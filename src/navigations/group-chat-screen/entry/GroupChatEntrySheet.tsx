@@ -10,7 +10,7 @@ import { LinearGradient } from '../../../platform/linearGradient';
 import { useMembershipStore, VIP_SCREEN_FROM, VipTabType } from '../../vip';
 import { useGetGroupChatQuotaQuery } from '../room/quota';
 import { buildPartyVipMemberFrom, usePartyCreateEntrySheetEpTelemetry } from '../telemetry';
-import { useCreateGroupChatRoom } from './createRoom';
+import { useCreateGroupChatRoom } from './queries/createRoom';
 import {
   GROUP_CHAT_MEMBER_SHEET_HEIGHT,
   GroupChatBottomModal,
@@ -82,6 +82,7 @@ function Agreement() {
   );
 }
 
+/** @public */
 export function GroupChatMemberSheet({ visible, onClose }: SheetProps) {
   const { t } = useI18n();
   const { mutate, isPending } = useCreateGroupChatRoom(onClose);
@@ -103,6 +104,7 @@ export function GroupChatMemberSheet({ visible, onClose }: SheetProps) {
   );
 }
 
+/** @public */
 export function MurvoPartyGroupChatSheet({ visible, onClose }: SheetProps) {
   const { t } = useI18n();
   const { mutate, isPending } = useCreateGroupChatRoom(onClose);
@@ -135,6 +137,7 @@ export function MurvoPartyGroupChatSheet({ visible, onClose }: SheetProps) {
   );
 }
 
+/** @public */
 export function MurvoProGroupChatSheet({ visible, onClose }: SheetProps) {
   const { t } = useI18n();
   const subscribe = () => {

@@ -23,12 +23,18 @@ import diamondIcon from '../../../assets/diamond.png';
 
 export const GROUP_CHAT_MEMBER_SHEET_HEIGHT = 284;
 export const MURVO_PRO_GROUP_CHAT_SHEET_HEIGHT = 488;
+/** @public */
 export const SHEET_BORDER_RADIUS = 30;
+/** @public */
 export const ILLUSTRATION_SIZE = 99;
+/** @public */
 export const ILLUSTRATION_LEFT = 252;
 export const ILLUSTRATION_TOP = -32;
+/** @public */
 export const CONTENT_PADDING_TOP = 26;
+/** @public */
 export const CONTENT_PADDING_BOTTOM = 30;
+/** @public */
 export const CONTENT_PADDING_HORIZONTAL = 24;
 export const PRO_GRADIENT = ['#D5C9FF', '#D8E9FF', '#D675FD'];
 
@@ -187,6 +193,7 @@ export function MurvoProSheetBg() {
   );
 }
 
+/** @public */
 export function ProBenefitsCardBackground() {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>

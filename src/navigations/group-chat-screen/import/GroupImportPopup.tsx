@@ -53,14 +53,17 @@ import {
 } from './memberActions';
 import '../drawer/locales';
 
-export const CHARACTER_ROW_HEIGHT = 84;
-export const USER_ROW_HEIGHT = 52;
+const CHARACTER_ROW_HEIGHT = 84;
+const USER_ROW_HEIGHT = 52;
 
+/** @public */
 export const mapCharacterImportTabToAddSource = (tab: string) =>
   tab === 'recommended' ? 'recommend' : tab === 'chatted' ? 'recent' : undefined;
+/** @public */
 export const mapUserImportTabToInviteSource = (tab: string) =>
   tab === 'recommended' ? 'recommend' : tab === 'recent' ? 'recent' : undefined;
 
+/** @public */
 export const ImportButtonPill = memo(function ImportButtonPill({
   action,
   active,
@@ -98,6 +101,7 @@ function Avatar({ uri }: { uri?: string }) {
   );
 }
 
+/** @public */
 export const ImportCharacterRow = memo(function ImportCharacterRow(p: {
   name: string;
   desc: string;
@@ -128,6 +132,7 @@ export const ImportCharacterRow = memo(function ImportCharacterRow(p: {
   );
 });
 
+/** @public */
 export const ImportUserRow = memo(function ImportUserRow(p: {
   name: string;
   action: GroupImportMemberAction;
@@ -152,6 +157,7 @@ export const ImportUserRow = memo(function ImportUserRow(p: {
   );
 });
 
+/** @public */
 export function GroupImportHeader({ type, onBack }: { type: GroupImportType; onBack(): void }) {
   const { t } = useI18n();
   const count = useGroupChatRoomStore((s) => s.activeMemberList.length);
@@ -332,6 +338,7 @@ function TabRow({
   );
 }
 
+/** @public */
 export function GroupImportScreen({ type, onSearchPress }: { type: GroupImportType; onSearchPress(): void }) {
   const { t } = useI18n();
   const placeholder = t(type === GroupImportType.Character ? 'search_novels' : 'search');
@@ -384,7 +391,10 @@ function UserResults({ keyword }: { keyword: string }) {
   );
 }
 
-/** Searches once the user submits the keyword. */
+/**
+ * Searches once the user submits the keyword.
+ * @public
+ */
 export function GroupImportSearchScreen({ type, onCancel }: { type: GroupImportType; onCancel(): void }) {
   const { t } = useI18n();
   const [text, setText] = useState('');
@@ -417,11 +427,15 @@ export function GroupImportSearchScreen({ type, onCancel }: { type: GroupImportT
   );
 }
 
-/** The sheet's own dialog, over the sheet's body. */
+/**
+ * The sheet's own dialog, over the sheet's body.
+ * @public
+ */
 export const GroupImportConfirmDialog = () => (
   <ConfirmDialogFromStore useStore={useGroupImportConfirmDialogStore} presentation="overlay" />
 );
 
+/** @public */
 export function GroupImportLoading() {
   const visible = useGroupImportLoadingStore((s) => s.visible);
   if (!visible) return null;
@@ -438,7 +452,7 @@ export function GroupImportLoading() {
   );
 }
 
-export const IMPORT_HEADER_HEIGHT = 52;
+const IMPORT_HEADER_HEIGHT = 52;
 
 export function GroupImportPopup() {
   const d = useGroupRightDrawer();

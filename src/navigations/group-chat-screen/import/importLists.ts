@@ -16,13 +16,16 @@ import {
 import { getWorldSettingList } from '../room/roomService';
 import type { GroupImportCharacterItem, GroupImportMemberAction, GroupImportUserItem } from './memberActions';
 
+/** @public */
 export const GROUP_IMPORT_CHARACTER_PAGE_SIZE = 10;
+/** @public */
 export const GROUP_IMPORT_USER_PAGE_SIZE = 10;
+/** @public */
 export const GROUP_IMPORT_SEARCH_PAGE_SIZE = 20;
 const RECENT_PAGE = 10;
 const SEARCH_SCENE_PAGE = 50;
 const LIST_STALE_MS = 60_000;
-export const THUMBNAIL_SUFFIX = '?imageMogr2/thumbnail/!30p';
+const THUMBNAIL_SUFFIX = '?imageMogr2/thumbnail/!30p';
 
 export const GroupImportCharacterListTab = {
   Recommended: 'recommended',
@@ -74,6 +77,7 @@ export interface ChattedEntry {
   scriptType?: string;
 }
 
+/** @public */
 export async function fetchUserCreatedCharacters({
   page,
   pageSize,
@@ -90,6 +94,7 @@ export async function fetchUserCreatedCharacters({
   return { entries, page: typeof reply.page === 'number' ? reply.page : page, hasNext: entries.length >= pageSize };
 }
 
+/** @public */
 export async function fetchUserChattedCharacters({
   page,
   pageSize,
@@ -106,6 +111,7 @@ export async function fetchUserChattedCharacters({
   return { entries, page: reply.page?.page ?? page, hasNext: entries.length >= pageSize };
 }
 
+/** @public */
 export async function fetchRecentChatList({
   page,
   listType,
@@ -127,6 +133,7 @@ export async function fetchRecentChatList({
   return { entries, page, hasNext: entries.length >= RECENT_PAGE };
 }
 
+/** @public */
 export async function fetchUserFollowers({
   page,
   pageSize,
@@ -146,6 +153,7 @@ const unwrap = (reply: unknown): Loose => {
   return r.data !== undefined && r.data !== null ? (r.data as Loose) : r;
 };
 
+/** @public */
 export async function searchGroupImportCharacters({
   keyword,
   page,
@@ -164,6 +172,7 @@ export async function searchGroupImportCharacters({
   return { entries, page: r.sceneData?.page?.page ?? page, hasNext: entries.length >= SEARCH_SCENE_PAGE };
 }
 
+/** @public */
 export async function searchGroupImportUsers({
   keyword,
   page,
@@ -185,7 +194,7 @@ export async function searchGroupImportUsers({
 }
 
 /** Presets in list form: a list as it is, a record's `data` list, a single preset record, else none. */
-export function toWorldSettingList(reply: unknown): Array<{ title?: string; roomSetting?: string }> {
+function toWorldSettingList(reply: unknown): Array<{ title?: string; roomSetting?: string }> {
   if (Array.isArray(reply)) return reply;
   if (reply && typeof reply === 'object') {
     const r = reply as Loose;
@@ -194,34 +203,32 @@ export function toWorldSettingList(reply: unknown): Array<{ title?: string; room
   }
   return [];
 }
+/** @public */
 export const fetchWorldSettingList = async () => toWorldSettingList(await getWorldSettingList());
 
 // ---- keys and hooks
 
-export const createdKey = (
+const createdKey = (
   pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
   visibility: string = HaldrinUgcV2SceneVisibility.Unknown,
 ) => ['useGetUserCreatedCharactersQuery', pageSize, visibility];
-export const chattedKey = (pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE) => [
-  'useGetUserChattedCharactersQuery',
-  pageSize,
-];
+const chattedKey = (pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE) => ['useGetUserChattedCharactersQuery', pageSize];
 export const recentKey = (
   pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
   listType: string = HaldrinUserRecentChatListType.RecommendedUgc,
 ) => ['useGetRecentChatListQuery', pageSize, listType];
-export const followersKey = (pageSize = GROUP_IMPORT_USER_PAGE_SIZE) => ['useGetUserFollowersQuery', pageSize];
-export const characterSearchKey = (keyword: string, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE) => [
+const followersKey = (pageSize = GROUP_IMPORT_USER_PAGE_SIZE) => ['useGetUserFollowersQuery', pageSize];
+const characterSearchKey = (keyword: string, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE) => [
   'useSearchGroupImportCharactersQuery',
   keyword.trim(),
   pageSize,
 ];
-export const userSearchKey = (keyword: string, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE) => [
+const userSearchKey = (keyword: string, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE) => [
   'useSearchGroupImportUsersQuery',
   keyword.trim(),
   pageSize,
 ];
-export const worldSettingKey = ['useGetWorldSettingListQuery'];
+const worldSettingKey = ['useGetWorldSettingListQuery'];
 
 function usePagedList<T>(
   key: unknown[],
@@ -385,22 +392,29 @@ export function useGetWorldSettingListQuery({ enabled = true } = {}) {
 }
 
 const stale = (qc: QueryClient, queryKey: unknown[]) => qc.invalidateQueries({ queryKey, exact: true });
+/** @public */
 export const invalidateGetUserCreatedCharactersQuery = (
   qc: QueryClient,
   o: { pageSize?: number; visibility?: string } = {},
 ) => stale(qc, createdKey(o.pageSize, o.visibility));
+/** @public */
 export const invalidateGetUserChattedCharactersQuery = (qc: QueryClient, o: { pageSize?: number } = {}) =>
   stale(qc, chattedKey(o.pageSize));
+/** @public */
 export const invalidateGetRecentChatListQuery = (qc: QueryClient, o: { pageSize?: number; listType?: string } = {}) =>
   stale(qc, recentKey(o.pageSize, o.listType));
+/** @public */
 export const invalidateGetUserFollowersQuery = (qc: QueryClient, o: { pageSize?: number } = {}) =>
   stale(qc, followersKey(o.pageSize));
+/** @public */
 export const invalidateSearchGroupImportCharactersQuery = (
   qc: QueryClient,
   o: { keyword: string; pageSize?: number },
 ) => stale(qc, characterSearchKey(o.keyword, o.pageSize));
+/** @public */
 export const invalidateSearchGroupImportUsersQuery = (qc: QueryClient, o: { keyword: string; pageSize?: number }) =>
   stale(qc, userSearchKey(o.keyword, o.pageSize));
+/** @public */
 export const invalidateGetWorldSettingListQuery = (qc: QueryClient) => stale(qc, worldSettingKey);
 const bind =
   <O>(fn: (qc: QueryClient, o: O) => Promise<void>) =>
@@ -408,18 +422,27 @@ const bind =
     const qc = useQueryClient();
     return useCallback((o: O) => fn(qc, o), [qc]);
   };
+/** @public */
 export const useInvalidateGetUserCreatedCharactersQuery = bind(invalidateGetUserCreatedCharactersQuery);
+/** @public */
 export const useInvalidateGetUserChattedCharactersQuery = bind(invalidateGetUserChattedCharactersQuery);
+/** @public */
 export const useInvalidateGetRecentChatListQuery = bind(invalidateGetRecentChatListQuery);
+/** @public */
 export const useInvalidateGetUserFollowersQuery = bind(invalidateGetUserFollowersQuery);
+/** @public */
 export const useInvalidateSearchGroupImportCharactersQuery = bind(invalidateSearchGroupImportCharactersQuery);
+/** @public */
 export const useInvalidateSearchGroupImportUsersQuery = bind(invalidateSearchGroupImportUsersQuery);
+/** @public */
 export const useInvalidateGetWorldSettingListQuery = bind((qc: QueryClient) => invalidateGetWorldSettingListQuery(qc));
 
 // ---- rows
 
+/** @public */
 export const buildImportCharacterRowKey = (base: string | undefined, index: number) =>
   `${(base ?? '').trim() || 'character-row'}-${index}`;
+/** @public */
 export const buildImportUserRowKey = (base: string | undefined, index: number) =>
   `${(base ?? '').trim() || 'user-row'}-${index}`;
 
@@ -486,6 +509,7 @@ export function buildCharacterRows(
   return [];
 }
 
+/** @public */
 export const mapRecentChatItemToUserRow = (
   e: RecentChatItem,
   getUserAction: RowFns['getUserAction'],

@@ -7,7 +7,7 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRMemberType } from '../../../services/group-room';
 import { GroupRoomCode } from '../../../services/group-room/codes';
-import { invalidateGetUserRoomListQuery } from '../room-list/roomListQuery';
+import { invalidateGetUserRoomListQuery } from '../room-list/queries/roomListQuery';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import {
   selectCreatorUserId,
@@ -30,6 +30,7 @@ import {
   trackPartyKickMember,
   trackPartyRemoveAi,
 } from '../telemetry';
+import { codeOf } from '../../../core/errors';
 
 export const GROUP_IMPORT_MEMBER_ACTION = { Invite: 'invite', KickOut: 'kick_out' } as const;
 export type GroupImportMemberAction = (typeof GROUP_IMPORT_MEMBER_ACTION)[keyof typeof GROUP_IMPORT_MEMBER_ACTION];
@@ -72,13 +73,14 @@ export const shouldShowImportUserAction = (userId: string | undefined, creatorUs
   !(userId && creatorUserId && userId === creatorUserId);
 
 /** Refusals of an add or an invitation that get a notice of their own: title and text keys. */
-export const IMPORT_REFUSALS: Record<number, [string, string]> = {
+const IMPORT_REFUSALS: Record<number, [string, string]> = {
   [GroupRoomCode.RoomFull]: ['group_chat_character_limit_reached', 'group_chat_room_capacity_upgrade_tip'],
   [GroupRoomCode.InviteBlocked]: ['group_chat_unable_invite_ta', 'group_chat_invite_status_unsupported'],
   [GroupRoomCode.CharacterNotInvitable]: ['group_chat_unable_invite_ta', 'group_chat_character_invite_unsupported'],
 };
-const codeOf = (e: unknown) => Number((e as { code?: unknown } | null)?.code);
+const codeNumber = (e: unknown) => Number(codeOf(e));
 
+/** @public */
 export function useGroupImportConfirmDialog() {
   const visible = useGroupImportConfirmDialogStore((s) => s.visible);
   return {
@@ -87,6 +89,7 @@ export function useGroupImportConfirmDialog() {
     closeGroupImportConfirmDialog: useGroupImportConfirmDialogStore.getState().close,
   };
 }
+/** @public */
 export function useGroupImportLoading() {
   return {
     showGroupImportLoading: useGroupImportLoadingStore.getState().show,
@@ -98,7 +101,7 @@ export function useGroupImportLoading() {
  * Reloads the members into the store. The change itself was accepted, so a failed reload is not the
  * change's failure: the room's poll sees the new member set and reloads it.
  */
-export async function reloadRoomMembers(store: GroupChatRoomStore, roomId: string): Promise<void> {
+async function reloadRoomMembers(store: GroupChatRoomStore, roomId: string): Promise<void> {
   try {
     store.getState().setMembersFromApi(await getRoomMembers({ roomId }));
   } catch {
@@ -206,7 +209,7 @@ export function useGroupImportMemberActions() {
               findActiveAiMemberId(now.activeMemberList, now.membersInfoMap, row.sceneId) ?? row.characterId;
             trackPartyAddAi(roomId, roleId, entry, options.addSource);
           },
-          (e) => notice(codeOf(e)),
+          (e) => notice(codeNumber(e)),
         );
     },
     [store, run, notice, t],
@@ -258,8 +261,8 @@ export function useGroupImportMemberActions() {
           }),
         () => trackPartyInviteHumanSuccess(roomId, memberId, options.inviteSource),
         (e) => {
-          if (codeOf(e) === GroupRoomCode.InviteBlocked) trackPartyInviteBlocked(roomId, memberId);
-          notice(codeOf(e));
+          if (codeNumber(e) === GroupRoomCode.InviteBlocked) trackPartyInviteBlocked(roomId, memberId);
+          notice(codeNumber(e));
         },
       );
     },

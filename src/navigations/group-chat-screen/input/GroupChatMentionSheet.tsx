@@ -8,10 +8,12 @@ import defaultAvatar from '../../../assets/images/group-chat/member_default_avat
 import type { GroupChatBarMember } from '../room/members';
 import { shouldShowMentionAiTag } from './mentionText';
 
+/** @public */
 export const MENTION_SHEET_BACKGROUND = '#EBEBEF';
 
 const capitalised = (s: string) => s.replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
 
+/** @public */
 export const MentionSheetHeader = memo(function MentionSheetHeader({
   title,
   onClose,
@@ -36,6 +38,7 @@ export const MentionSheetHeader = memo(function MentionSheetHeader({
   );
 });
 
+/** @public */
 export const MentionMemberRow = memo(function MentionMemberRow({
   member,
   onPress,
@@ -60,6 +63,7 @@ export const MentionMemberRow = memo(function MentionMemberRow({
   );
 });
 
+/** @public */
 export const MentionMemberSection = memo(function MentionMemberSection({
   members,
   onSelectMember,

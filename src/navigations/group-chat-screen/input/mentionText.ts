@@ -8,6 +8,7 @@ export interface MentionSpan {
   memberId: string;
 }
 
+/** @public */
 export const buildMentionToken = (name: string) => `@${name}`;
 
 export const filterMentionableMembers = (members: GroupChatBarMember[], mentioned: GroupChatBarMember[] = []) =>

@@ -32,6 +32,7 @@ export interface RoomMessageHandlers {
   updateGroupChatMessageById?: (key: string, fn: (m: GroupChatRoomMessage) => GroupChatRoomMessage) => void;
 }
 
+/** @public */
 export const SystemMessageItem = memo(function SystemMessageItem({ message }: { message: GroupChatRoomMessage }) {
   return (
     <View style={styles.system}>
@@ -40,6 +41,7 @@ export const SystemMessageItem = memo(function SystemMessageItem({ message }: { 
   );
 });
 
+/** @public */
 export function renderGroupChatRoomMessage(message: GroupChatRoomMessage, h: RoomMessageHandlers = {}) {
   switch (message.msgType ?? HaldrinServiceGRMsgType.Text) {
     case HaldrinServiceGRMsgType.Video:
@@ -65,22 +67,27 @@ export function renderGroupChatRoomMessage(message: GroupChatRoomMessage, h: Roo
   }
 }
 
+/** @public */
 export const getMessageCopyText = (m: GroupChatRoomMessage) => m.content ?? '';
 
 const MENU_WIDTH = 180;
 
-/** The menu opens at the finger: below it in the upper 60 % of the window, above it lower down. */
+/**
+ * The menu opens at the finger: below it in the upper 60 % of the window, above it lower down.
+ * @public
+ */
 export function getMessageActionMenuAnchor(x: number, y: number, windowHeight = Dimensions.get('window').height) {
   const upArrow = y <= windowHeight * 0.6;
   return { x, y: upArrow ? y : y - 80, upArrow };
 }
 
-export function menuLeft(x: number, windowWidth = Dimensions.get('window').width): number {
+function menuLeft(x: number, windowWidth = Dimensions.get('window').width): number {
   if (x + MENU_WIDTH / 2 > windowWidth) return windowWidth - MENU_WIDTH;
   if (x - MENU_WIDTH / 2 < 0) return 12;
   return x - MENU_WIDTH / 2;
 }
 
+/** @public */
 export function GroupChatMessageActionMenu({
   visible,
   anchor,

@@ -15,23 +15,26 @@ import { getMessageKey, type GroupChatRoomMessage } from '../room/roomMessage';
 import { trackPartyAiAutoImgEp } from '../telemetry';
 import { BUBBLE_WIDTH, senderRowStyle, SenderAvatar } from './rowParts';
 
+/** @public */
 export const IMAGE_DEFAULT_ASPECT_RATIO = 112 / 67;
-export const GROUP_VIDEO_POLL_MS = 5000;
+const GROUP_VIDEO_POLL_MS = 5000;
 /** How long "Success" answers without an address are waited out before the video counts as failed. */
-export const GROUP_VIDEO_SUCCESS_WITHOUT_URL_LIMIT_MS = 60_000;
+const GROUP_VIDEO_SUCCESS_WITHOUT_URL_LIMIT_MS = 60_000;
 
 type Updater = (key: string, fn: (m: GroupChatRoomMessage) => GroupChatRoomMessage) => void;
 
 const TERMINAL = new Set(['Success', 'Failed', 'Rejected']);
+/** @public */
 export const isTerminalGroupVideoStatus = (state: string | undefined) => !!state && TERMINAL.has(state);
 
-export const videoRowState = (m: GroupChatRoomMessage): 'failed' | 'ready' | 'generating' =>
+const videoRowState = (m: GroupChatRoomMessage): 'failed' | 'ready' | 'generating' =>
   m.status === HaldrinServiceGRMsgStatus.Failed
     ? 'failed'
     : m.status === HaldrinServiceGRMsgStatus.Success && m.videoInfo?.videoUrl
       ? 'ready'
       : 'generating';
 
+/** @public */
 export async function fetchGroupVideoProductionStatus({
   groupId,
   messageIds,
@@ -72,6 +75,7 @@ export function applyGroupVideoStatusPatch(m: GroupChatRoomMessage, e: GroupVide
   return same ? m : { ...m, status, videoInfo };
 }
 
+/** @public */
 export function useGroupVideoStatusPatch({
   messageId,
   updateGroupChatMessageById,
@@ -109,6 +113,7 @@ export function settleGroupVideoEntry(
 /**
  * Polls one generating video every 5 s, also in the background. Only this message's entry counts; a
  * "Success" without an address is waited out for 60 s, then the video is shown as failed.
+ * @public
  */
 export function useGroupVideoProductionStatus({
   groupId,
@@ -201,7 +206,10 @@ export const PlotVideoMessageItem = memo(function PlotVideoMessageItem({
   );
 });
 
-/** "party_ai_auto_img_ep" once per mounted row and message key, when a character's picture is ready. */
+/**
+ * "party_ai_auto_img_ep" once per mounted row and message key, when a character's picture is ready.
+ * @public
+ */
 export function usePartyAiAutoImgTelemetry({
   messageKey,
   roleId,

@@ -17,7 +17,10 @@ export interface SnoopTarget {
   charName: string;
 }
 
-/** Runs its press as one task: disabled with a spinner until the promise settles. */
+/**
+ * Runs its press as one task: disabled with a spinner until the promise settles.
+ * @public
+ */
 export const SnoopActionButton = memo(function SnoopActionButton({ onPress }: { onPress(): Promise<unknown> }) {
   const { t } = useI18n();
   const [busy, setBusy] = useState(false);

@@ -28,11 +28,18 @@ import {
   trackPartyQuotaPopupDiamondClick,
   trackPartyQuotaPopupVipClick,
 } from '../telemetry';
-import { useGetGroupChatMessagePurchasePlansQuery, usePurchaseGroupChatMessageCouponMutation } from './packServices';
+import {
+  useGetGroupChatMessagePurchasePlansQuery,
+  usePurchaseGroupChatMessageCouponMutation,
+} from './queries/packServices';
 import { RechargeCard, type PackOption } from './RechargeCard';
 import type { AppNavigation } from '../../../core/navigation';
+import { codeOf } from '../../../core/errors';
 
-/** The sheet's left and right content inset; the shell's own is 24. */
+/**
+ * The sheet's left and right content inset; the shell's own is 24.
+ * @public
+ */
 export const PARTY_QUOTA_CONTENT_PADDING_HORIZONTAL = 20;
 
 /** One empty list while the plans load, so that what follows them sees no change. */
@@ -40,6 +47,7 @@ const NO_PLANS: NonNullable<ReturnType<typeof useGetGroupChatMessagePurchasePlan
 
 export type PartyQuotaSheetVariant = 'quotaExhausted' | 'proExhausted';
 
+/** @public */
 export function usePartyQuotaOutPopupEpTelemetry({ visible, isMember }: { visible: boolean; isMember: boolean }) {
   const roomId = useGroupChatRoomStore(selectRoomId);
   useTrackOnceWhileActive(visible, true, () => trackPartyQuotaOutPopupEp(roomId, isMember));
@@ -107,7 +115,7 @@ export function usePartyQuotaSheetPayment({ visible, onClose }: { visible: boole
       },
       onError: (e) => {
         if (!mounted.current) return;
-        const code = (e as { code?: unknown })?.code;
+        const code = codeOf(e);
         Toast.showError(t(Number(code) === 404000 ? 'wallet_refill_pack_insufficient_balance' : 'recharge_failure'));
       },
     });

@@ -31,7 +31,7 @@ import { buildWatermarkedImageUrl, ImageUtil } from '../../share';
 import type { PreviewData } from '../roomSheets';
 import '../drawer/locales';
 
-export const GROUP_CHAT_ALBUM = 'kodrel';
+const GROUP_CHAT_ALBUM = 'kodrel';
 
 /** The extension of the last path segment (letters and digits, at most five), else the default. */
 export function fileExtensionOf(url: string, fallback: string): string {
@@ -57,6 +57,7 @@ export async function fetchGroupChatPreviewDownload({ mediaType, videoUrl, image
   await ImageUtil.saveNetImageToAlbum(marked, GROUP_CHAT_ALBUM, name, false);
 }
 
+/** @public */
 export function useGroupChatPreviewDownloadMutation() {
   const { t } = useI18n();
   return useMutation({
@@ -68,6 +69,7 @@ export function useGroupChatPreviewDownloadMutation() {
   });
 }
 
+/** @public */
 export function useGroupChatPreviewDownload({ mediaType, videoUrl, imageUrl }: DownloadArgs) {
   const m = useGroupChatPreviewDownloadMutation();
   const running = useRef(false);

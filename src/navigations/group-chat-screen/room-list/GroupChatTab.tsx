@@ -11,10 +11,11 @@ import { HaldrinServiceGRMemberStatus, type GroupRoomSummary } from '../../../se
 import { Defs, Path, RadialGradient, Stop, Svg } from '../../../platform/vectorDrawing';
 import { formatTimestamp } from '../../chatted';
 import { trackPartyEnterFromMsglist, trackPartyKickedToastEp, trackPartyMsglistDeleteClick } from '../telemetry';
-import { useGetUserRoomListQuery, useHideRoomMutation } from './roomListQuery';
+import { useGetUserRoomListQuery, useHideRoomMutation } from './queries/roomListQuery';
 import '../locales';
 import type { AppNavigation } from '../../../core/navigation';
 
+/** @public */
 export function GroupChatListIcon() {
   return (
     <Svg width={px2dp(32)} height={px2dp(32)} viewBox="0 0 32 32">
@@ -34,6 +35,7 @@ export function GroupChatListIcon() {
   );
 }
 
+/** @public */
 export const GroupChatListItem = memo(function GroupChatListItem({
   roomName,
   lastMsgTs,
@@ -87,6 +89,7 @@ export const GroupChatListItem = memo(function GroupChatListItem({
   );
 });
 
+/** @public */
 export function GroupChatRoomActionSheet({
   visible,
   isDeleting = false,
@@ -224,8 +227,6 @@ export function GroupChatTab({ pollEnabled = false }: { pollEnabled?: boolean })
     </View>
   );
 }
-
-export default GroupChatTab;
 
 const styles = StyleSheet.create({
   row: {

@@ -27,7 +27,7 @@ import type { AppNavigation } from '../../../core/navigation';
 type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** Whether a tile answers a tap, by the table of who may do what with whom. */
-export function memberTileResponds(member: GroupChatBarMember, isRoomOwner: boolean, roomSceneId: string): boolean {
+function memberTileResponds(member: GroupChatBarMember, isRoomOwner: boolean, roomSceneId: string): boolean {
   if (isSelfMember(member)) return false;
   if (member.type === 'author') return !isRoomOwner;
   if (member.type === 'user') return true;
@@ -35,6 +35,7 @@ export function memberTileResponds(member: GroupChatBarMember, isRoomOwner: bool
   return isRoomOwner || !!member.sceneId;
 }
 
+/** @public */
 export const MemberItem = memo(function MemberItem({
   member,
   isRoomOwner,
@@ -72,6 +73,7 @@ export const MemberItem = memo(function MemberItem({
   );
 });
 
+/** @public */
 export const MemberAddItem = memo(function MemberAddItem({
   isRoomOwner,
   onPress,

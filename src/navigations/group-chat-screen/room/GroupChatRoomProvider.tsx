@@ -4,11 +4,11 @@ import { useStore } from 'zustand';
 import { createGroupChatRoomStore, type GroupChatRoomState, type GroupChatRoomStore } from './groupChatRoomStore';
 
 export {
-  selectCreatorUserId,
-  selectRoomId,
-  selectRoomName,
-  selectRoomSetting,
-  selectSceneId,
+  /** @public */ selectCreatorUserId,
+  /** @public */ selectRoomId,
+  /** @public */ selectRoomName,
+  /** @public */ selectRoomSetting,
+  /** @public */ selectSceneId,
 } from './groupChatRoomStore';
 
 const RoomStoreContext = createContext<GroupChatRoomStore | null>(null);

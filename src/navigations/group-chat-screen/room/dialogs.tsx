@@ -9,15 +9,17 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRMemberType } from '../../../services/group-room';
 import { trackPartyKickMember, trackPartyRemoveAi } from '../telemetry';
-import { invalidateGetUserRoomListQuery } from '../room-list/roomListQuery';
-import { createConfirmDialogStore, type ConfirmDialogRequest } from './confirmDialogStore';
+import { invalidateGetUserRoomListQuery } from '../room-list/queries/roomListQuery';
+import { createConfirmDialogStore, type ConfirmDialogRequest } from './stores/confirmDialogStore';
 import { useGroupChatRoomStoreApi } from './GroupChatRoomProvider';
 import { selectRoomId } from './groupChatRoomStore';
 import type { GroupChatBarMember } from './members';
 import { getRoomMembers, removeRoomMember } from './roomService';
 
+/** @public */
 export const DIALOG_WIDTH = 295;
 
+/** @public */
 export const useGroupChatConfirmDialogStore = createConfirmDialogStore();
 
 export interface GroupActionOption {
@@ -38,6 +40,7 @@ interface ActionPopupState extends ActionPopupRequest {
   close(): void;
   reset(): void;
 }
+/** @public */
 export const useGroupActionPopupStore = create<ActionPopupState>((set) => ({
   visible: false,
   options: [],
@@ -69,7 +72,7 @@ export function useGroupActionPopup() {
 
 const capitalise = (s: string) => s.replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
 
-export interface GroupChatConfirmDialogBodyProps {
+interface GroupChatConfirmDialogBodyProps {
   visible: boolean;
   title: string;
   content: string;
@@ -83,7 +86,7 @@ export interface GroupChatConfirmDialogBodyProps {
 }
 
 /** The dialog card: title, content, cancel (when it has a text) and confirm. */
-export function GroupChatConfirmDialogBody(p: GroupChatConfirmDialogBodyProps) {
+function GroupChatConfirmDialogBody(p: GroupChatConfirmDialogBodyProps) {
   const { t } = useI18n();
   if (!p.visible) return null;
   const twoButtons = !!p.cancelText;

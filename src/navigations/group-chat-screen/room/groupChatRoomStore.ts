@@ -26,7 +26,10 @@ export interface GroupChatRoomState {
 
 export type GroupChatRoomStore = StoreApi<GroupChatRoomState>;
 
-/** Members without `userId` are skipped; a later record of an id replaces the earlier one in the map. */
+/**
+ * Members without `userId` are skipped; a later record of an id replaces the earlier one in the map.
+ * @public
+ */
 export function splitRoomMembers(members: GroupRoomMember[] | undefined) {
   const membersInfoMap = new Map<string, GroupRoomMember>();
   const activeMemberList: ActiveMemberEntry[] = [];

@@ -28,7 +28,10 @@ export interface PartyTrackContext {
 export const isSceneAssociatedAi = (member: GroupChatBarMember, roomSceneId: string | undefined): boolean =>
   member.isAi && !!member.sceneId && !!roomSceneId && member.sceneId === roomSceneId;
 
-/** The creator first, then the room's scene character, then everyone else in list order. */
+/**
+ * The creator first, then the room's scene character, then everyone else in list order.
+ * @public
+ */
 export function sortMembersForBar(
   members: GroupChatBarMember[],
   roomSceneId: string | undefined,
@@ -64,7 +67,7 @@ export function mapMembersToBar(
   return sortMembersForBar(list, roomSceneId);
 }
 
-export const mentionTypeOf = (type: string) =>
+const mentionTypeOf = (type: string) =>
   type === 'ai' ? HaldrinServiceGRMemberType.Ai : HaldrinServiceGRMemberType.User;
 
 export const mapGroupChatMembersToMentions = (

@@ -11,7 +11,7 @@ import {
 } from '../../../services/asset';
 import { ProxyGroupRoomServiceApiFactory, type GroupChatQuota } from '../../../services/group-room';
 
-export const GROUP_CHAT_QUOTA_STALE_MS = 180_000;
+const GROUP_CHAT_QUOTA_STALE_MS = 180_000;
 export const groupChatQuotaQueryKey = ['useGetGroupChatQuotaQuery'] as const;
 export const groupChatMessageCouponRemainingQueryKey = ['useGetGroupChatMessageCouponRemainingQuery'] as const;
 
@@ -31,6 +31,7 @@ const ZERO_QUOTA: Required<GroupChatQuota> = {
 };
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
+/** @public */
 export async function fetchGroupChatQuota(): Promise<GroupChatQuota> {
   const reply = await ProxyGroupRoomServiceApiFactory().proxyGetGroupChatQuota({ body: { data: {} } });
   return reply ? { ...ZERO_QUOTA, ...reply } : { ...ZERO_QUOTA };
@@ -45,6 +46,7 @@ export function toCouponRemaining(coupons: PackCoupon[]): GroupChatMessageCoupon
   };
 }
 
+/** @public */
 export async function fetchGroupChatMessageCouponRemaining(): Promise<GroupChatMessageCouponRemaining> {
   const reply = await MurvoAssetProxyServiceApiFactory().getCouponListProxy({
     body: {
@@ -64,6 +66,7 @@ export const useGetGroupChatQuotaQuery = ({ enabled = true }: { enabled?: boolea
     enabled,
   });
 
+/** @public */
 export const useGetGroupChatMessageCouponRemainingQuery = ({ enabled = true }: { enabled?: boolean } = {}) =>
   useQuery({
     queryKey: groupChatMessageCouponRemainingQueryKey,
@@ -76,10 +79,12 @@ export const invalidateGetGroupChatQuotaQuery = (qc: QueryClient) =>
   qc.invalidateQueries({ queryKey: groupChatQuotaQueryKey });
 export const invalidateGetGroupChatMessageCouponRemainingQuery = (qc: QueryClient) =>
   qc.invalidateQueries({ queryKey: groupChatMessageCouponRemainingQueryKey });
+/** @public */
 export function useInvalidateGetGroupChatQuotaQuery() {
   const qc = useQueryClient();
   return useCallback(() => invalidateGetGroupChatQuotaQuery(qc), [qc]);
 }
+/** @public */
 export function useInvalidateGetGroupChatMessageCouponRemainingQuery() {
   const qc = useQueryClient();
   return useCallback(() => invalidateGetGroupChatMessageCouponRemainingQuery(qc), [qc]);
@@ -108,10 +113,12 @@ export function decreaseGroupChatMessageCouponRemaining(qc: QueryClient): void {
   });
 }
 
+/** @public */
 export function useDecreaseGroupChatSpeakQuota() {
   const qc = useQueryClient();
   return useCallback(() => decreaseGroupChatSpeakQuota(qc), [qc]);
 }
+/** @public */
 export function useDecreaseGroupChatMessageCouponRemaining() {
   const qc = useQueryClient();
   return useCallback(() => decreaseGroupChatMessageCouponRemaining(qc), [qc]);

@@ -28,8 +28,8 @@ import {
 import { getRoomHistory, getRoomInfo, getRoomMembers, pollRoomMessages, speakInRoom } from './roomService';
 
 export const ROOM_POLL_TASK_PREFIX = 'group-chat-poll:';
-export const FIRST_HISTORY_COUNT = 30;
-export const HISTORY_PAGE_COUNT = 20;
+const FIRST_HISTORY_COUNT = 30;
+const HISTORY_PAGE_COUNT = 20;
 
 export interface UseGroupChatRoomOptions {
   /** Closes the room view: the user is not (or no longer) an active member. */

@@ -13,9 +13,10 @@ import { updateRoom } from '../room/roomService';
 import { useGetWorldSettingListQuery } from '../import/importLists';
 import '../drawer/locales';
 
+/** @public */
 export const GROUP_SETTING_CUSTOMIZE_TAG_ID = 'customize';
-export const ROOM_TITLE_MAX = 30;
-export const WORLD_SETTING_MAX = 500;
+const ROOM_TITLE_MAX = 30;
+const WORLD_SETTING_MAX = 500;
 
 export interface GroupSettingTag {
   id: string;
@@ -46,14 +47,17 @@ export function resolveInitialTagState(
   return { selectedTagId: presets[0]?.id ?? GROUP_SETTING_CUSTOMIZE_TAG_ID, customWorldSetting: '' };
 }
 
+/** @public */
 export const resolvePartyWorldviewTagType = (tagId: string) =>
   tagId === GROUP_SETTING_CUSTOMIZE_TAG_ID ? 'custom' : 'preset';
 
+/** @public */
 export const trackPartyWorldviewTagSwitch = (room_id: string, tag_id: string, tag_type: string) =>
   void iSensor.track('party_worldview_tag_switch', {
     ext1: JSON.stringify({ room_id }),
     ext_data: { tag_id, tag_type },
   });
+/** @public */
 export function trackPartyWorldviewSave({
   roomId,
   tagType,
@@ -69,9 +73,11 @@ export function trackPartyWorldviewSave({
   if (tagType === 'custom' && charCount !== undefined) ext_data.char_count = charCount;
   void iSensor.track('party_worldview_save', { ext1: JSON.stringify({ room_id: roomId }), ext_data });
 }
+/** @public */
 export const trackPartyEditSettingSave = (room_id: string) =>
   void iSensor.track('party_edit_setting_save', { ext1: JSON.stringify({ room_id }) });
 
+/** @public */
 export function GroupSettingHeader({ onBack }: { onBack(): void }) {
   const { t } = useI18n();
   return (
@@ -87,6 +93,7 @@ export function GroupSettingHeader({ onBack }: { onBack(): void }) {
   );
 }
 
+/** @public */
 export const GroupSettingTagList = memo(function GroupSettingTagList({
   tags,
   selectedTagId,
@@ -117,6 +124,7 @@ export const GroupSettingTagList = memo(function GroupSettingTagList({
   );
 });
 
+/** @public */
 export function GroupSettingScreen({
   roomId,
   initialRoomName,

@@ -23,7 +23,7 @@ import {
 import { roomNavigator as sheetNavigator } from '../video/navigate';
 import { useMembershipStore } from '../../vip';
 import { CouponOptionSection, CouponUseScene, useAssetAmountQuery, useDiamondBalanceQuery } from '../../wallet';
-import { useGetGroupChatSnoopDetailQuery, useRefreshGroupChatSnoopResources } from '../messages/snoopQueries';
+import { useGetGroupChatSnoopDetailQuery, useRefreshGroupChatSnoopResources } from '../messages/queries/snoopQueries';
 import { useGroupChatRoomStore } from '../room/GroupChatRoomProvider';
 import { selectRoomId } from '../room/groupChatRoomStore';
 import type { SnoopModalProps } from '../roomSheets';
@@ -35,9 +35,13 @@ import {
   useGenerateGroupChatSnoopMutation,
   useGroupChatSnoopCouponQuery,
   useRegenerateGroupChatSnoopMutation,
-} from './snoopServices';
+} from './queries/snoopServices';
+import { codeOf } from '../../../core/errors';
 
-/** The gap between the pay options and the guide's buttons, in design pixels. */
+/**
+ * The gap between the pay options and the guide's buttons, in design pixels.
+ * @public
+ */
 export const GUIDE_DESCRIPTION_TO_BUTTONS_GAP = 12;
 const EXISTS = new Set([22605, 22606]);
 const GENERATING = 22607;
@@ -177,7 +181,7 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
         void refresh();
       },
       async (e, current) => {
-        const code = Number((e as { code?: unknown } | null)?.code);
+        const code = Number(codeOf(e));
         if (!EXISTS.has(code)) track('party_peekwindow_peekbutton_click', { is_success: 0 });
         if (EXISTS.has(code)) {
           if (current) {
@@ -281,7 +285,7 @@ const themeColour = (theme: string) => (Colors as unknown as Record<string, stri
 
 type Controller = ReturnType<typeof useGroupChatSnoopModalController>;
 
-export interface GroupChatSnoopGuideContentProps {
+interface GroupChatSnoopGuideContentProps {
   isVip: boolean;
   theme: string;
   diamondBalance: number;
@@ -299,7 +303,10 @@ export interface GroupChatSnoopGuideContentProps {
   onCouponOptionPress(option: number): void;
 }
 
-/** The pay guide: header over its picture, title, pay options and the two buttons. */
+/**
+ * The pay guide: header over its picture, title, pay options and the two buttons.
+ * @public
+ */
 export function GroupChatSnoopGuideContent(p: GroupChatSnoopGuideContentProps) {
   return (
     <View style={s.guide}>
@@ -338,7 +345,7 @@ export function GroupChatSnoopGuideContent(p: GroupChatSnoopGuideContentProps) {
   );
 }
 
-export interface GroupChatSnoopSecretContentProps {
+interface GroupChatSnoopSecretContentProps {
   snoopModalStatus: SnoopModalStatus;
   charName: string;
   monologue: string;
@@ -352,7 +359,10 @@ export interface GroupChatSnoopSecretContentProps {
   onEditPress(): void;
 }
 
-/** The monologue with its rewrite and edit buttons, or the edit view. */
+/**
+ * The monologue with its rewrite and edit buttons, or the edit view.
+ * @public
+ */
 export function GroupChatSnoopSecretContent(p: GroupChatSnoopSecretContentProps) {
   const { language } = useI18n();
   if (p.snoopModalStatus === SnoopModalStatus.secretEdited)
@@ -378,7 +388,10 @@ export function GroupChatSnoopSecretContent(p: GroupChatSnoopSecretContentProps)
   );
 }
 
-/** The view of the status; the guide stays mounted while hidden, so a return to it keeps the pay option picked. */
+/**
+ * The view of the status; the guide stays mounted while hidden, so a return to it keeps the pay option picked.
+ * @public
+ */
 export function GroupChatSnoopModalContent({
   c,
   isVip,

@@ -50,10 +50,12 @@ import {
 } from './generateVideo';
 import './locales';
 
+/** @public */
 export const VIDEO_LENGTH_OPTIONS = [
   { value: VideoLengthValue.S15, label: '15s' },
   { value: VideoLengthValue.S5, label: '5s' },
 ];
+/** @public */
 export const CLARITY_OPTIONS = [
   { value: ClarityValue.P720, label: '720p' },
   { value: ClarityValue.P1080, label: '1080p' },
@@ -192,7 +194,10 @@ export function useChatGroupGenerateVideoModalController({
   };
 }
 
-/** The frame of the two-tab input with only its left tab, active, over its card. */
+/**
+ * The frame of the two-tab input with only its left tab, active, over its card.
+ * @public
+ */
 export const SingleTabFolderChrome = memo(function SingleTabFolderChrome({
   title,
   children,
@@ -217,6 +222,7 @@ export const SingleTabFolderChrome = memo(function SingleTabFolderChrome({
 
 type DialogueProps = { selectedDialogueCount: number; isDialoguePrefetching: boolean; onSelectDialoguePress(): void };
 
+/** @public */
 export function ChatGroupGenerateVideoModalNormalContent({
   selectedDialogueCount,
   isDialoguePrefetching,
@@ -235,7 +241,7 @@ export function ChatGroupGenerateVideoModalNormalContent({
   );
 }
 
-export interface ChatGroupPaymentSectionProps {
+interface ChatGroupPaymentSectionProps {
   paymentSelectOptions: PayTypeRow[];
   payment: string;
   onPaymentChange(payment: PayType): void;
@@ -243,7 +249,10 @@ export interface ChatGroupPaymentSectionProps {
   isLoading?: boolean;
 }
 
-/** The payment-method row of the advanced page, covered while the first coupon list loads. */
+/**
+ * The payment-method row of the advanced page, covered while the first coupon list loads.
+ * @public
+ */
 export const ChatGroupPaymentSection = memo(function ChatGroupPaymentSection({
   paymentSelectOptions,
   payment,
@@ -266,7 +275,7 @@ export const ChatGroupPaymentSection = memo(function ChatGroupPaymentSection({
   );
 });
 
-export interface ChatGroupGenerateVideoModalAdvancedContentProps extends DialogueProps {
+interface ChatGroupGenerateVideoModalAdvancedContentProps extends DialogueProps {
   videoLength: string;
   onVideoLengthChange(v: string): void;
   clarity: string;
@@ -277,6 +286,7 @@ export interface ChatGroupGenerateVideoModalAdvancedContentProps extends Dialogu
   isPaymentCouponsLoading: boolean;
 }
 
+/** @public */
 export function ChatGroupGenerateVideoModalAdvancedContent(p: ChatGroupGenerateVideoModalAdvancedContentProps) {
   const { t } = useI18n();
   return (
@@ -313,6 +323,7 @@ export function ChatGroupGenerateVideoModalAdvancedContent(p: ChatGroupGenerateV
   );
 }
 
+/** @public */
 export function ChatGroupGenerateVideoModalContent({
   fullScreen,
   ...p
@@ -382,6 +393,7 @@ export const ChatGroupGenerateVideoModal = memo(function ChatGroupGenerateVideoM
   );
 });
 
+/** @public */
 export const chatGroupPaymentSectionStyles = StyleSheet.create({
   section: { minHeight: px2dp(16 + 12 + 44) },
 });

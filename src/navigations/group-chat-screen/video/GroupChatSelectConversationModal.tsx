@@ -24,15 +24,22 @@ export interface SelectConversationModalProps {
   aiRoleId: string;
 }
 
+/** @public */
 export const isSelectableConversationMessage = (m: GroupChatRoomMessage) =>
   (m.msgType ?? HaldrinServiceGRMsgType.Text) === HaldrinServiceGRMsgType.Text &&
   (m.senderType === HaldrinServiceGRSenderType.User || m.senderType === HaldrinServiceGRSenderType.Ai);
 
-/** The messages a video can be made from, in list order. */
+/**
+ * The messages a video can be made from, in list order.
+ * @public
+ */
 export const getSelectableConversationMessages = (messages: readonly GroupChatRoomMessage[]) =>
   messages.filter(isSelectableConversationMessage);
 
-/** The anchor's position, the newest message's when it is absent or unknown; -1 for an empty list. */
+/**
+ * The anchor's position, the newest message's when it is absent or unknown; -1 for an empty list.
+ * @public
+ */
 export function getSafeAnchorIndex(list: readonly GroupChatRoomMessage[], anchorMessageId?: string): number {
   const anchor = (anchorMessageId ?? '').trim();
   const found = anchor ? list.findIndex((m) => getMessageKey(m) === anchor) : -1;
@@ -62,7 +69,10 @@ export const sortSelectedIdsByMessageOrder = (
 
 const capitalise = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
-/** The small badge after an AI member's name. */
+/**
+ * The small badge after an AI member's name.
+ * @public
+ */
 export function AiTagIcon() {
   return (
     <View accessibilityLabel="AI" style={s.aiTag}>
@@ -71,7 +81,10 @@ export function AiTagIcon() {
   );
 }
 
-/** Gives the one list it wraps a faded top and bottom edge of the given length (design pixels). */
+/**
+ * Gives the one list it wraps a faded top and bottom edge of the given length (design pixels).
+ * @public
+ */
 export function ListFadeMask({
   children,
   fadingEdgeLength = 40,
@@ -82,6 +95,7 @@ export function ListFadeMask({
   return cloneElement(Children.only(children), { fadingEdgeLength: px2dp(fadingEdgeLength) });
 }
 
+/** @public */
 export function SelectDialogCard({
   variant,
   name,
@@ -167,7 +181,10 @@ export function useGroupChatSelectConversationController({
   return { selectedCount: selected.size, selectedIds: selected, handleToggle, handleCancel: onClose, handleConfirm };
 }
 
-/** The selectable messages, oldest first, positioned so that the anchor shows at the bottom. */
+/**
+ * The selectable messages, oldest first, positioned so that the anchor shows at the bottom.
+ * @public
+ */
 export function GroupChatSelectConversationContent({
   messages,
   anchorMessageId,

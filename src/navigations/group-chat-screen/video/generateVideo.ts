@@ -24,8 +24,11 @@ import {
 } from '../../wallet';
 import { roomNavigator as sheetNavigator } from './navigate';
 import type { AppNavigation } from '../../../core/navigation';
+import { codeOf } from '../../../core/errors';
 
+/** @public */
 export const GROUP_CHAT_GENERATE_VIDEO_INSUFFICIENT_BALANCE_ERROR_CODE = '542003';
+/** @public */
 export const GROUP_CHAT_GENERATE_VIDEO_WALLET_SOURCE = 'plotVideo';
 
 export function getConsumedAssetType({ isMultiRound, isHd }: { isMultiRound: boolean; isHd: boolean }): string {
@@ -34,9 +37,9 @@ export function getConsumedAssetType({ isMultiRound, isHd }: { isMultiRound: boo
 }
 
 export const isGroupChatGenerateVideoInsufficientBalanceError = (error: unknown): boolean =>
-  String((error as { code?: unknown } | null | undefined)?.code ?? '') ===
-  GROUP_CHAT_GENERATE_VIDEO_INSUFFICIENT_BALANCE_ERROR_CODE;
+  String(codeOf(error) ?? '') === GROUP_CHAT_GENERATE_VIDEO_INSUFFICIENT_BALANCE_ERROR_CODE;
 
+/** @public */
 export function handleGroupChatGenerateVideoInsufficientBalance({
   navigation = sheetNavigator,
   onClose,
@@ -51,6 +54,7 @@ export function handleGroupChatGenerateVideoInsufficientBalance({
   navigation.navigate('Wallet', { source: GROUP_CHAT_GENERATE_VIDEO_WALLET_SOURCE });
 }
 
+/** @public */
 export const fetchGenerateGroupChatVideo = async (data: GenerateGroupChatVideoData) =>
   HaldrinVideoServiceProxyApiFactory().proxyGenerateGroupChatVideo({ body: { data } });
 
@@ -66,10 +70,14 @@ export function useGenerateGroupChatVideoMutation({ onClose, t }: { onClose(): v
 
 // ---- payment ----------------------------------------------------------------------------------------------
 
+/** @public */
 export const buildChatGroupGenerateVideoCouponsQueryKey = (userUuid: string) =>
   ['useChatGroupGenerateVideoCouponsQuery', userUuid || ''] as const;
 
-/** The user's valid video coupons of every asset type; an empty list without a user or on failure. */
+/**
+ * The user's valid video coupons of every asset type; an empty list without a user or on failure.
+ * @public
+ */
 export function useChatGroupGenerateVideoCouponsQuery({ userUuid, enabled }: { userUuid: string; enabled: boolean }) {
   return useQuery({
     queryKey: buildChatGroupGenerateVideoCouponsQueryKey(userUuid),
@@ -80,9 +88,11 @@ export function useChatGroupGenerateVideoCouponsQuery({ userUuid, enabled }: { u
   });
 }
 
+/** @public */
 export const invalidateChatGroupGenerateVideoCouponsQuery = (qc: QueryClient, userUuid: string) =>
   qc.invalidateQueries({ queryKey: buildChatGroupGenerateVideoCouponsQueryKey(userUuid) });
 
+/** @public */
 export function useInvalidateChatGroupGenerateVideoCouponsQuery({ userUuid }: { userUuid: string }) {
   const qc = useQueryClient();
   return useCallback(() => invalidateChatGroupGenerateVideoCouponsQuery(qc, userUuid), [qc, userUuid]);

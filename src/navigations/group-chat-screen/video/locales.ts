@@ -40,4 +40,8 @@ const rows = {
   ],
 } satisfies Record<string, string[]>;
 
+/**
+ * @public a declaration, not a statement: the build leaves a module out when nothing uses it and its
+ * top-level lines only declare (scripts/moduleEffects.ts)
+ */
 export const groupVideoTextTables = addTextRows(rows);

@@ -4,7 +4,7 @@ import { kvStoreDouble } from '../../../platform/kvStore';
 import { appsFlyerSdkDouble } from '../../../platform/appsFlyer';
 import { iSensor } from '../../../core/analytics';
 import { NovelListItem } from './NovelListItem';
-import { useTouchVideoStore } from './useTouchVideoStore';
+import { useTouchVideoStore } from './stores/useTouchVideoStore';
 import '../locales';
 
 beforeEach(async () => {

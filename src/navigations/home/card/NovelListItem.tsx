@@ -29,7 +29,7 @@ import {
   THUMBNAIL_QUERY,
   type SceneCard,
 } from './cardModel';
-import { useTouchVideoStore } from './useTouchVideoStore';
+import { useTouchVideoStore } from './stores/useTouchVideoStore';
 
 const DEFAULT_BG = '{"r":13,"g":13,"b":26}';
 const NOOP = () => {};
@@ -47,7 +47,10 @@ const FeedNativeAd = afterFirstFrame<Omit<NativeAdViewExampleProps, 'adUnitId'>>
 /** The spine strip of novel cards. */
 export { NovelLeftNav };
 
-/** The marker tag of a card, or nothing. */
+/**
+ * The marker tag of a card, or nothing.
+ * @public
+ */
 export const NovelListItemTag = memo(function NovelListItemTag({ item }: { item: SceneCard }) {
   const { t } = useI18n();
   const kind = shouldShowDynamicTag(item);

@@ -12,7 +12,7 @@ import type { ScreenRoute } from '../../../core/navigation';
 
 const colours = ['{"r":40,"g":60,"b":120}', '{"r":120,"g":40,"b":60}', '{"r":30,"g":100,"b":80}'];
 
-export function demoCards(count: number): SceneCard[] {
+function demoCards(count: number): SceneCard[] {
   return Array.from({ length: count }, (_x, i) => ({
     sceneId: `demo-${i}`,
     sceneName: `Story ${i + 1}`,

@@ -10,7 +10,7 @@ import { adjustTrack, appsFlyerLog } from '../../../core/attribution';
 import { iSensor, sessionTracker } from '../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../core/context';
 import { AppFlyerInfo, getEnv } from '../../../core/env';
-import { ErrorCode } from '../../../core/errors';
+import { ErrorCode, codeOf } from '../../../core/errors';
 import { timerPool } from '../../../core/http';
 import { t } from '../../../core/i18n';
 import { TabNames, type HomeTabNavigation } from '../../../core/navigation';
@@ -45,7 +45,7 @@ import {
 } from '../../setting';
 import { startCampaignAfterFrame } from '../campaignLater';
 import { previewVideoUrl, type SceneCard } from '../card/cardModel';
-import { useTouchVideoStore } from '../card/useTouchVideoStore';
+import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
 import { SkeletonList } from '../grid/SkeletonList';
 import { getSceneValid } from './getSceneValid';
@@ -73,7 +73,6 @@ const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void iSensor.track(event, details).catch(() => {});
 
 const isNetworkCode = (code: unknown) => code === ErrorCode.NetworkError || code === ErrorCode.Timeout;
-const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 
 /** The feed's first-card exposure of a page that just arrived. */
 function firstCardExposure(reply: SceneConfigListReply | undefined, tagName: string): void {

@@ -14,9 +14,9 @@ import type { SeenCard } from '../grid/gridLogic';
 
 /** Scenes per page the feed asks for. */
 export const PAGE_SIZE = 10;
-export const SEEN_BLOCK = 10;
+const SEEN_BLOCK = 10;
 
-export interface PageRecord {
+interface PageRecord {
   page?: number;
   hasNext?: boolean;
 }

@@ -16,7 +16,7 @@ import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { bannerClickTitle, type BannerItem } from './handleSwiperSelect';
 
-export const BANNER_TURN_MS = 2500;
+const BANNER_TURN_MS = 2500;
 const WIDTH = px2dp(343);
 const HEIGHT = px2dp(120);
 

@@ -22,7 +22,7 @@ import type { AppNavigation } from '../../../core/navigation';
 type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** The banners of the language configuration document; a failure is logged and gives none. */
-export async function loadBanners(): Promise<BannerItem[]> {
+async function loadBanners(): Promise<BannerItem[]> {
   try {
     const env = getEnv();
     const id = swiperConfig[getLanguageByAppId(APP_ID.value)]?.[env];

@@ -21,6 +21,7 @@ import { getSceneValid } from '../discovery/getSceneValid';
 import { plotCardExt1 } from '../grid/gridLogic';
 import { getSceneDetail } from '../grid/getSceneDetail';
 import type { GoToRoute } from '../../../core/navigation';
+import { codeOf } from '../../../core/errors';
 
 /** One banner of the language configuration document. */
 export interface BannerItem {
@@ -44,7 +45,7 @@ const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void iSensor.track(event, details).catch(() => {});
 
 /** The web game's page address, as the tap recognises it. */
-export const webGamePage = (): string => `${buildConfig.SEARCH.webGameHost}/corvane/web-mobile`.toLowerCase();
+const webGamePage = (): string => `${buildConfig.SEARCH.webGameHost}/corvane/web-mobile`.toLowerCase();
 
 export async function handleSwiperSelect({ type, sceneId, link }: BannerItem, deps: SwiperDeps): Promise<void> {
   if (isVellowaySceneOrTessarindId(sceneId)) {
@@ -78,7 +79,7 @@ export async function handleSwiperSelect({ type, sceneId, link }: BannerItem, de
       if (detail.scriptType === HaldrinServiceSceneScriptType.Serial) deps.navigate('SerialNovelScreen', params);
       else deps.navigate('Reading', params);
     } catch (error) {
-      const code = (error as { code?: unknown } | null)?.code;
+      const code = codeOf(error);
       if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout) Toast.showError(t('network_connection_error'));
       track('selectScene', { ext_data: { ext1: 'fail', ext2: sceneId ?? '', error: JSON.stringify(error) } });
       useEnterSceneState.getState().resetCurrentEnterTime();

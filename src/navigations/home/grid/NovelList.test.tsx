@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { iSensor } from '../../../core/analytics';
 import { NovelList } from './NovelList';
 import { getSceneDetail } from './getSceneDetail';
-import { useTouchVideoStore } from '../card/useTouchVideoStore';
+import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import '../locales';
 
 const api = vi.hoisted(() => ({ getProxySceneConfigDetail: vi.fn() }));

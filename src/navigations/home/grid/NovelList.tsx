@@ -20,7 +20,7 @@ import { TAB_BAR_HEIGHT } from '../../../core/utils';
 import { useProfileDecor } from '../../profile';
 import { NovelListItem } from '../card/NovelListItem';
 import type { SceneCard } from '../card/cardModel';
-import { useTouchVideoStore } from '../card/useTouchVideoStore';
+import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import {
   FRESH_PAGE_MAX,
   gridTimings,
@@ -32,7 +32,7 @@ import {
 } from './gridLogic';
 import { SkeletonList } from './SkeletonList';
 
-export interface PagerHandle {
+interface PagerHandle {
   setScrollEnabled(enabled: boolean): void;
 }
 
@@ -60,7 +60,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 30 };
 const VIEWABILITY_WAIT_MS = 1000;
 const PREVIEW_WAIT_MS = 150;
 
-export const gridKeyOf = (item: SceneCard, index: number) => `${item.sceneId}_${index}`;
+const gridKeyOf = (item: SceneCard, index: number) => `${item.sceneId}_${index}`;
 
 /** How the grid's recycling list is set up: two columns, cells detached out of view, a scroll event per 16 ms. */
 export const GRID_LIST_PROPS = {

@@ -5,10 +5,10 @@ import { isValidUrlOrRelativePath } from '../../../core/utils';
 import { HaldrinUgcV2SceneType } from '../../../services/scene';
 import { BLANK_ITEM, isAdSlot, previewVideoUrl, type SceneCard } from '../card/cardModel';
 
-export const ROW_PITCH = px2dp(310);
+const ROW_PITCH = px2dp(310);
 /** A list of this many cards or fewer is a fresh first page: the seen list starts again. */
 export const FRESH_PAGE_MAX = 10;
-export const MAX_READY_QUEUE = 4;
+const MAX_READY_QUEUE = 4;
 
 /**
  * Time spent in the per-scroll-event seen-list step and in handled viewability reports, collected only
@@ -77,7 +77,7 @@ export const plotCardExt1 = (item: SceneCard): string =>
   });
 
 /** The grid's "Find_plotcard_ep" of a card that came into view. */
-export function gridExposure(item: SceneCard, tagName: string | undefined) {
+function gridExposure(item: SceneCard, tagName: string | undefined) {
   return {
     publicData: {
       plot_name: item.sceneName,

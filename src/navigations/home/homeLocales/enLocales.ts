@@ -34,6 +34,6 @@ export const en = {
   refreshing_stories: 'Refreshing',
 };
 
-export type HomeTextKey = keyof typeof en;
+type HomeTextKey = keyof typeof en;
 /** One language's table; every language holds every key. */
 export type HomeTextTable = Record<HomeTextKey, string>;

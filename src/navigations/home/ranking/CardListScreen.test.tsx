@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { iSensor } from '../../../core/analytics';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useRankingPages } from './CardListScreen';
 

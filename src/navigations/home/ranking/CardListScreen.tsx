@@ -13,7 +13,7 @@ import { links } from '../../../platform/links';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { BackIcon, ChevronRightIcon, Colors, PlatformSafeArea, Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { useI18n } from '../../../core/i18n';
 import {
   HaldrinServiceEntranceType,
@@ -25,7 +25,7 @@ import { joinPages, rankExposureExt1, specialRankingIds } from './rankingModel';
 import '../search/locales';
 import type { AppNavigation } from '../../../core/navigation';
 
-export const RANKING_PAGE_SIZE = 50;
+const RANKING_PAGE_SIZE = 50;
 
 export interface CardListParams {
   rankingId?: string;
@@ -47,7 +47,7 @@ interface RankingPage {
 }
 
 /** One page of a ranking; the special rankings by type, every other by tag id. A failure rejects. */
-export async function fetchRankingPage(p: CardListParams, page: number): Promise<RankingPage> {
+async function fetchRankingPage(p: CardListParams, page: number): Promise<RankingPage> {
   const api = ProxyHaldrinServiceApiFactory();
   const special = specialRankingIds();
   const rankingId = p.rankingId ?? '';
@@ -139,6 +139,7 @@ export function useRankingPages(params: CardListParams) {
   return { rows, hasNext, loadNext };
 }
 
+/** @public */
 export function CardListScreen({ navigation, route }: { navigation: Nav; route: { params?: CardListParams } }) {
   const { t } = useI18n();
   const insets = useSafeInsets();

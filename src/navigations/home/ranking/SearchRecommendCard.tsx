@@ -6,7 +6,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { ChevronRightIcon, Colors, Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { getRemoteConfigStringValues } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import {
@@ -33,12 +33,15 @@ type Nav = Pick<AppNavigation, 'navigate'>;
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void iSensor.track(event, details).catch(() => {});
 
-export interface DailyRankings {
+interface DailyRankings {
   groups: SceneRanking[];
   tagTable: Record<string, RankingTagEntry>;
 }
 
-/** Card exposure: one report per non-empty group. */
+/**
+ * Card exposure: one report per non-empty group.
+ * @public
+ */
 export function trackRankEP(groups: readonly SceneRanking[]): void {
   for (const g of groups) {
     if (!g.scenes?.length) continue;
@@ -49,7 +52,7 @@ export function trackRankEP(groups: readonly SceneRanking[]): void {
 }
 
 /** The card's load: the tags, then the ordinary rankings, then the two special ones; each request fails alone. */
-export async function fetchDailyRankings(): Promise<DailyRankings> {
+async function fetchDailyRankings(): Promise<DailyRankings> {
   const api = ProxyHaldrinServiceApiFactory();
   const tags: SceneTag[] = (await api.proxyGetAllOperationRecommendTags({ body: { data: {} } })) ?? [];
   const special = specialRankingIds();
@@ -100,8 +103,9 @@ export async function fetchDailyRankings(): Promise<DailyRankings> {
   return { groups, tagTable: tagTableOf(tags) };
 }
 
-export const DAILY_RANKINGS_KEY = ['getDailyRankings'] as const;
+const DAILY_RANKINGS_KEY = ['getDailyRankings'] as const;
 
+/** @public */
 export const SearchRecommendCardItem = memo(function SearchRecommendCardItem({
   rankingScene,
   tag,

@@ -61,6 +61,7 @@ import {
 } from './searchModel';
 import './locales';
 import type { AppNavigation } from '../../../core/navigation';
+import { codeOf } from '../../../core/errors';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
@@ -247,8 +248,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
       // a failed load-more leaves the page where it was
       if (loadMore && searchTab === SearchTabType.Murvor) p.story = { ...p.story, page: (p.story.page ?? 1) - 1 };
       if (loadMore && searchTab === SearchTabType.Anime) p.anime = { ...p.anime, page: (p.anime.page ?? 1) - 1 };
-      if ((error as { code?: unknown } | null)?.code === SENSITIVE_QUERY_CODE)
-        Toast.showError(t('error_code_sensitive_content'));
+      if (codeOf(error) === SENSITIVE_QUERY_CODE) Toast.showError(t('error_code_sensitive_content'));
       else showError(error);
       return;
     } finally {

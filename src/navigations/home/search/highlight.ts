@@ -7,7 +7,7 @@ export interface HighlightPiece {
 }
 
 /** The keyword with every pattern character escaped, so that it matches only itself. */
-export const escapeKeyword = (keyword: string): string => keyword.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapeKeyword = (keyword: string): string => keyword.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The text cut into pieces at each match of the keyword, ignoring case; joined in order the pieces give

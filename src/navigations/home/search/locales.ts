@@ -29,7 +29,7 @@ const en = {
   explore_banner: 'Banner',
 };
 
-export type SearchTextKey = keyof typeof en;
+type SearchTextKey = keyof typeof en;
 type Table = Record<SearchTextKey, string>;
 
 const tables: Record<UiLanguage, Table> = {

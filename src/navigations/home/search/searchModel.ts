@@ -8,7 +8,7 @@ export type SearchTabType = (typeof SearchTabType)[keyof typeof SearchTabType];
 
 /** Device key of the keyword history (one per device). */
 export const SEARCH_HISTORY_KEY = 'search_history';
-export const HISTORY_MAX = 6;
+const HISTORY_MAX = 6;
 /** Entries per page of every tab. */
 export const SEARCH_PAGE_SIZE = 20;
 /** The backend's refusal of a sensitive query. */

@@ -31,7 +31,7 @@ import { CommonRedDot, RedDot, RedDotType } from '../../profile';
 import type { CreateTabModelProps } from '../../ugc';
 import { useMemberShipStoreUpdate } from '../../vip';
 import { refreshMembershipOncePerDay } from './dailyMembership';
-import { useTabBarStore } from './useTabBarStore';
+import { useTabBarStore } from './stores/useTabBarStore';
 
 export interface CustomTabBarProps extends BottomTabBarProps {
   isChris: boolean;

@@ -104,8 +104,9 @@ const ChattedTabScreen = outOfReachWhenHidden((props: { navigation: Pick<HomeTab
 const MyTab = outOfReachWhenHidden(UserInfoTab);
 const ClipsTab = outOfReachWhenHidden(CommunityTab);
 
-export const isChinesePool = (): boolean => APP_ID.value === LanguageEnum.CHINESE.appId;
+const isChinesePool = (): boolean => APP_ID.value === LanguageEnum.CHINESE.appId;
 
+/** @public */
 export function TabNavigator() {
   const { t } = useI18n();
   const { isChris } = useProfileDecor();

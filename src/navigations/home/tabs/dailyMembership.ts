@@ -4,7 +4,7 @@ import { kvStore } from '../../../platform/kvStore';
 export const LAST_REQUEST_DATE_KEY = 'lastRequestDate';
 
 /** Today's UTC date as "YYYY-MM-DD". */
-export const utcDay = (now: Date): string => now.toISOString().slice(0, 10);
+const utcDay = (now: Date): string => now.toISOString().slice(0, 10);
 
 /**
  * Starts `refresh` (not awaited) when the stored day differs from today's UTC day, and stores today.

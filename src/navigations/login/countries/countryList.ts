@@ -10,7 +10,7 @@ export interface CountryEntry {
   callingCode: string;
 }
 
-export const SEARCH_THRESHOLD = 0.3;
+const SEARCH_THRESHOLD = 0.3;
 
 export function buildCountryList(language: string, sortLanguage: string): CountryEntry[] {
   const list: CountryEntry[] = [];

@@ -12,7 +12,7 @@ import { zhTwCountries } from './zhTw';
 
 export type CountryLanguage = 'en' | 'es' | 'pt' | 'fr' | 'de' | 'it' | 'ja' | 'zh' | 'zh-tw';
 
-export interface CountryTable {
+interface CountryTable {
   locale: string;
   countries: Record<string, string>;
 }
@@ -20,7 +20,7 @@ export interface CountryTable {
 const tables = new Map<string, Record<string, string>>();
 let filled = false;
 
-export function registerCountryTable(table: CountryTable): void {
+function registerCountryTable(table: CountryTable): void {
   tables.set(table.locale, { ...(tables.get(table.locale) ?? {}), ...table.countries });
 }
 

@@ -6,21 +6,14 @@ import { iSensor, tracker } from '../../../core/analytics';
 import { adjustTrack, AdjustEvents, appsFlyerLog } from '../../../core/attribution';
 import type { ContextAction } from '../../../core/context';
 import { AdjustInfo, AppFlyerInfo } from '../../../core/env';
-import { AccountCode, errorSummary } from '../../../core/errors';
+import { AccountCode, codeOf, errorSummary } from '../../../core/errors';
 import { t } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { LLMLoginProxyServiceApiFactory } from '../../../services/login';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
 import { commitBoundSession, followSignedInUser } from './bindCommit';
 import { phoneCodeRequest } from './entries';
-import {
-  claimReferralReward,
-  codeOf,
-  errorText,
-  loginSessionId,
-  navigateByLastPath,
-  type NavigationLike,
-} from './shared';
+import { claimReferralReward, errorText, loginSessionId, navigateByLastPath, type NavigationLike } from './shared';
 
 export interface VerificationCodeParams {
   type: 'email' | 'phone';

@@ -10,9 +10,10 @@ import { logError } from '../../../core/logger';
 import { t } from '../../../core/i18n';
 import { LLMLoginProxyServiceApiFactory } from '../../../services/login';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
-import { codeOf, type NavigationLike } from './shared';
+import { codeOf } from '../../../core/errors';
+import type { NavigationLike } from './shared';
 
-export const EMPTY_USER_INFO = { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' };
+const EMPTY_USER_INFO = { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' };
 
 export interface DeactivateDeps {
   navigation: Pick<NavigationLike, 'reset'>;

@@ -2,12 +2,12 @@
 import { buildConfig } from '../../../platform/buildConfig';
 import { iSensor } from '../../../core/analytics';
 import { encryptPhoneNumber } from '../../../core/cipher';
-import { AccountCode, ErrorCode } from '../../../core/errors';
+import { AccountCode, ErrorCode, codeOf } from '../../../core/errors';
 import { t } from '../../../core/i18n';
 import { LLMLoginProxyServiceApiFactory } from '../../../services/login';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
 import type { RouteParams } from '../../../core/navigation';
-import { codeOf, errorText, loginSessionId, type NavigationLike } from './shared';
+import { errorText, loginSessionId, type NavigationLike } from './shared';
 
 export interface MailPhoneParams {
   lastPath?: string;
@@ -19,7 +19,7 @@ export interface MailPhoneParams {
 }
 
 /** The number cipher gave nothing to send. */
-export class PhoneCipherError extends Error {
+class PhoneCipherError extends Error {
   readonly code = ErrorCode.UnknownError;
   constructor(cause?: unknown) {
     super('the phone number could not be enciphered');

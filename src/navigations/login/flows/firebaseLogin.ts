@@ -7,7 +7,7 @@ import { appleSignIn, AppleError, AppleRequestOperation, AppleRequestScope } fro
 import { firebaseAuth, GoogleAuthProvider, AppleAuthProvider, type FirebaseUser } from '../../../platform/firebaseAuth';
 import { buildConfig } from '../../../platform/buildConfig';
 import { AccountService, EAccountLoginType } from '../../../core/account';
-import { errorSummary } from '../../../core/errors';
+import { codeOf, errorSummary } from '../../../core/errors';
 import { iSensor, tracker } from '../../../core/analytics';
 import { adjustTrack, AdjustEvents, appsFlyerLog } from '../../../core/attribution';
 import type { ContextAction } from '../../../core/context';
@@ -19,7 +19,6 @@ import { Toast, formatCode } from '../../../components/ui/toast/appToast';
 import { commitBoundSession, followSignedInUser } from './bindCommit';
 import {
   claimReferralReward,
-  codeOf,
   errorText,
   getErrorCode,
   getLoginType,

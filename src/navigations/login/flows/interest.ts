@@ -7,7 +7,7 @@ import { AppFlyerInfo } from '../../../core/env';
 import { logError } from '../../../core/logger';
 
 export const TAG_BUTTON_KEY = 'TAG_BUTTON_KEY';
-export const MAX_TAGS = 5;
+const MAX_TAGS = 5;
 
 export interface InterestTag {
   id: string;

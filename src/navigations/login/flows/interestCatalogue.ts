@@ -4,7 +4,7 @@ import { t } from '../../../core/i18n';
 import { HaldrinServiceGenderPreference } from '../../../services/scene/enums';
 import type { GenderOption, InterestTag } from './interest';
 
-export const INTEREST_CHOICE_KEY = 'INTEREST_CHOICE';
+const INTEREST_CHOICE_KEY = 'INTEREST_CHOICE';
 
 const TAG_IDS = [
   'romance',

@@ -4,14 +4,14 @@ import { statusCodes } from '../../../platform/googleSignIn';
 import { AppleError } from '../../../platform/appleSignIn';
 import { sessionTracker } from '../../../core/analytics';
 import { isHomeTabRouteName } from '../../../core/navigation/tabNames';
-import { ErrorCode } from '../../../core/errors';
+import { ErrorCode, codeOf } from '../../../core/errors';
 import { useInviteStore } from '../../taskCenter';
 import { LlmLoginServiceThirdPartPlatform } from '../../../services/login';
 import { replaceByName, resetByName, type AppNavigation } from '../../../core/navigation';
 
 /** A bound session is kept on the device this long before it is checked again. */
 export const BOUND_EXPIRE_MS = 10_000_000;
-export const LOGIN_TRACK = 'loginTrack';
+const LOGIN_TRACK = 'loginTrack';
 
 export const newLoginAttempt = (): void => sessionTracker.addTacker({ event: LOGIN_TRACK });
 export const loginSessionId = (): string => sessionTracker.getTracker({ event: LOGIN_TRACK });
@@ -29,11 +29,6 @@ export function getLoginType(platform: string): string {
       return 'Undefined';
   }
 }
-
-export const codeOf = (error: unknown): number | string | undefined => {
-  const c = (error as { code?: unknown } | null | undefined)?.code;
-  return typeof c === 'number' || typeof c === 'string' ? c : undefined;
-};
 
 /** The error's text form. */
 export function errorText(error: unknown): string {
@@ -84,8 +79,6 @@ export const isNetworkFailure = (error: unknown): boolean => {
   const c = codeOf(error);
   return c === ErrorCode.NetworkError || c === ErrorCode.Timeout;
 };
-
-export { isHomeTabRouteName };
 
 export type NavigationLike = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate' | 'replace' | 'reset'> &
   Partial<Pick<AppNavigation, 'push'>>;

@@ -19,7 +19,7 @@ interface Props {
   route: ScreenRoute<'CountryCodeSelect'>;
 }
 
-export const SEARCH_DELAY_MS = 300;
+const SEARCH_DELAY_MS = 300;
 
 export function CountryCodeSelect({ navigation, route }: Props) {
   const { t } = useI18n();

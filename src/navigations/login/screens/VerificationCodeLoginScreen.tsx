@@ -9,8 +9,8 @@ import type { NavigationLike } from '../flows/shared';
 import { Button, Colors, HeaderWithBack, colorOfTheme, px2dp } from './kit';
 import { EntryField } from './EntryField';
 
-export const CODE_LENGTH = 6;
-export const RESEND_SECONDS = 60;
+const CODE_LENGTH = 6;
+const RESEND_SECONDS = 60;
 
 interface Props {
   navigation: NavigationLike;

@@ -38,6 +38,7 @@ export const followCollectionProxy = ({ collectionId }: { collectionId: string }
 export const unfollowCollectionProxy = ({ collectionId }: { collectionId: string }) =>
   succeeded(HaldrinCommunityProxyServiceApiFactory().cancelFollowingCollection({ body: { data: { collectionId } } }));
 
+/** @public */
 export const followUserProxy = ({ uuid }: { uuid: string }) =>
   succeeded(UserRelationshipProxyServiceApiFactory().followingUserProxy({ body: { data: { userUuid: uuid } } }));
 

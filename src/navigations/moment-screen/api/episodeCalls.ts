@@ -5,11 +5,11 @@ import { LANGUAGE_ENUM } from '../../../core/utils';
 import { HaldrinCommunityProxyServiceApiFactory, type CollectionUnlockInfoReply } from '../../../services/community';
 
 export {
-  setMomentThumUpV2Proxy,
-  followCollectionProxy,
-  unfollowCollectionProxy,
-  followUserProxy,
-  getUserProfileProxy,
+  /** @public */ setMomentThumUpV2Proxy,
+  /** @public */ followCollectionProxy,
+  /** @public */ unfollowCollectionProxy,
+  /** @public */ followUserProxy,
+  /** @public */ getUserProfileProxy,
 } from './clipsCalls';
 
 export const appLanguage = (): string => LANGUAGE_ENUM[APP_ID.language] ?? APP_ID.language;

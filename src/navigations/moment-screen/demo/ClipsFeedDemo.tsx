@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { demoFeedItems } from './demoItems';
 import { FullScreenMomentList } from '../component/full-screen-moment-list/FullScreenMomentList';
-import { useMomentListStore } from '../component/full-screen-moment-list/useMomentListStore';
+import { useMomentListStore } from '../component/full-screen-moment-list/stores/useMomentListStore';
 import type { ScreenRoute } from '../../../core/navigation';
 
 function BarePager({ count }: { count: number }) {

@@ -25,7 +25,10 @@ import {
 import { useDeleteMoment, useReportMoment } from '../../community';
 import { ClipsShareReportLayer } from '../component/full-screen-moment-list/ClipsShareReportLayer';
 import type { FeedStreamItem } from '../component/full-screen-moment-list/records';
-import { useMomentListActions, useMomentListStore } from '../component/full-screen-moment-list/useMomentListStore';
+import {
+  useMomentListActions,
+  useMomentListStore,
+} from '../component/full-screen-moment-list/stores/useMomentListStore';
 import type { AppNavigation } from '../../../core/navigation';
 
 const OTHER_MOMENT = 'moment-fixture-other';

@@ -10,7 +10,7 @@ import { log } from '../../../core/logger';
 import { useI18n } from '../../../core/i18n';
 import { EAnimeType } from '../../../core/ads';
 import { useRefreshDiamondBalance, useShowAd, walletBalance } from '../../wallet';
-import { useMomentListActions } from '../component/full-screen-moment-list/useMomentListStore';
+import { useMomentListActions } from '../component/full-screen-moment-list/stores/useMomentListStore';
 import { passGuest } from '../guest';
 import {
   EPaymentButtonEnum,
@@ -23,8 +23,11 @@ import {
 import '../component/full-screen-moment-list/locales';
 import type { AppNavigation } from '../../../core/navigation';
 
-export const UNLOCK_ANIME_AD_TYPE = EAnimeType.ANIME;
-/** The width of the dialog's card; the cover is drawn at the same width. */
+const UNLOCK_ANIME_AD_TYPE = EAnimeType.ANIME;
+/**
+ * The width of the dialog's card; the cover is drawn at the same width.
+ * @public
+ */
 export const CONTAINER_WIDTH = px2dp(309);
 
 export interface LockedModalProps {
@@ -50,7 +53,7 @@ type Nav = Pick<AppNavigation, 'navigate'>;
 const eventText = (fields: Record<string, string | undefined>): string =>
   JSON.stringify(Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== '')));
 
-export interface PaymentButtonProps {
+interface PaymentButtonProps {
   type: EPaymentButtonEnum;
   unlockInfo: { collectionId?: string; momentId?: string; unlockCost?: number | string };
   /** The diamond price the row shows. */
@@ -61,7 +64,10 @@ export interface PaymentButtonProps {
   handlePressVip(): void;
 }
 
-/** One payment row: a signed-out user is sent to sign in first. */
+/**
+ * One payment row: a signed-out user is sent to sign in first.
+ * @public
+ */
 export const PaymentButton = memo(function PaymentButton({
   type,
   cost,

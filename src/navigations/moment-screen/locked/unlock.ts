@@ -26,7 +26,10 @@ export enum EPaymentButtonEnum {
 
 const UNLOCKED_STATUS = 1;
 
-/** Sends the unlock of one episode; resolves to the reply, rejects with the request's error. */
+/**
+ * Sends the unlock of one episode; resolves to the reply, rejects with the request's error.
+ * @public
+ */
 export const batchUnlockMoment = (data: { unlockMethod: number; momentIdList: string[]; collectionId: string }) =>
   HaldrinCommunityProxyServiceApiFactory().batchUnlockMoment({ body: { data } });
 
@@ -65,7 +68,7 @@ export function unlockButtonsOf(method: EPaymentMethod | undefined): EPaymentBut
   }
 }
 
-export const DEFAULT_UNLOCK_COST = 20;
+const DEFAULT_UNLOCK_COST = 20;
 
 /**
  * The diamond price shown and charged: the whole number of the cost's leading digits, 20 when the cost is

@@ -11,13 +11,16 @@ import { HaldrinUserVipLevel } from '../../../services/user/enums';
 import type { CharacterRankProps, CreatorRankProps, DiamondRankProps } from '../converters';
 import { avatarSource, rankImages } from '../images';
 
-/** A size in design pixels, times a scale factor. */
+/**
+ * A size in design pixels, times a scale factor.
+ * @public
+ */
 export const px2ScaleDp = (size: number, scale = 1): number => px2dp(size) * scale;
 
 export const scoreText = (score: number | undefined): string =>
   formatNumber(typeof score === 'number' && Number.isFinite(score) ? score : 0);
 
-export interface BaseCellProps {
+interface BaseCellProps {
   leftBgColor?: string;
   rightBgColor?: string;
   hideRightBlock?: boolean;
@@ -31,6 +34,7 @@ export interface BaseCellProps {
   spokenPlace?: string;
 }
 
+/** @public */
 export function BaseCell({
   leftBgColor = 'transparent',
   rightBgColor = 'transparent',
@@ -64,6 +68,7 @@ export function BaseCell({
   );
 }
 
+/** @public */
 export function RankBlock({
   rank,
   rankColor = Colors.primaryWhite,
@@ -174,6 +179,7 @@ function Cell({
 
 export type CharacterCellProps = CharacterRankProps & CellLayout & { showCreatorUserName?: boolean };
 
+/** @public */
 export function CharacterInfoBlock({
   roleAvatar,
   sceneName,

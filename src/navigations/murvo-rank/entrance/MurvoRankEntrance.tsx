@@ -22,7 +22,7 @@ import { getMurvoRankTabText } from '../MurvoRankTab';
 import { boardEntries, useCharacterLeaderBoard, useCreatorLeaderBoard, useDiamondLeaderBoard } from '../queries';
 import type { RankNavigation } from '../navigate';
 import { showsNewTag } from './newTag';
-import { createStrip, STRIP_ROWS } from './strip';
+import { createStrip } from './strip';
 import '../locales';
 
 const ROWS = [
@@ -31,7 +31,7 @@ const ROWS = [
   MurvoRankTabType.Diamond,
   MurvoRankTabType.Character,
 ];
-export const ENTRANCE_TURN_MS = 10_000;
+const ENTRANCE_TURN_MS = 10_000;
 const SWIPE = 10;
 
 const tabOfIndex = (i: number) => ROWS[i] ?? MurvoRankTabType.Character;
@@ -146,8 +146,6 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
     </View>
   );
 }
-
-export { STRIP_ROWS };
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },

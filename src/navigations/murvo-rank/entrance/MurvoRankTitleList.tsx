@@ -28,11 +28,12 @@ const PLACE_COLORS: Record<string, string> = {
 };
 
 /** The parts of a title value ("CREATOR_WEEKLY_CHAMPS"); nothing for an unknown one. */
-export function titleParts(title: string | undefined): { board: string; period: string; place: string } | undefined {
+function titleParts(title: string | undefined): { board: string; period: string; place: string } | undefined {
   const m = /^(CREATOR|CONSUMER)_(WEEKLY|MONTHLY|NEWLY)_(CHAMPS|SECOND|THIRD|4TO10)$/.exec(title ?? '');
   return m ? { board: m[1], period: m[2], place: m[3] } : undefined;
 }
 
+/** @public */
 export function MurvoRankTitle({
   creatorTitle,
   userTitle,

@@ -3,7 +3,7 @@
 // first, so the index stays within 0 to 3.
 import { Animated, Easing } from 'react-native';
 
-export const STRIP_ROWS = 4;
+const STRIP_ROWS = 4;
 const STEP_MS = 500;
 
 export interface Strip {

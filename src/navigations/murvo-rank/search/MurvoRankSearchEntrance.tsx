@@ -41,7 +41,10 @@ const PLACE: Record<number, { color: string; tint: string }> = {
   3: { color: 'rgba(243, 148, 97, 1)', tint: 'rgba(243, 148, 97, 0.1)' },
 };
 
-/** An entry's look from its rank: the first three highlighted, the others plain with a small avatar and name. */
+/**
+ * An entry's look from its rank: the first three highlighted, the others plain with a small avatar and name.
+ * @public
+ */
 export function getPropsByRank(rank: number, avatar: string, name: string, round: boolean): CellLayout {
   const place = PLACE[rank];
   const cellWidth = px2dp(CARD_WIDTH);

@@ -34,6 +34,7 @@ export const requestUnlockNovel = (
   paymentMethod: UnlockMethod = HaldrinServiceUserUnlockRecordPaymentMethod.Diamond,
 ): Promise<unknown> => ProxyNovelServiceApiFactory().proxyUnlockNovel({ body: { data: { novelId, paymentMethod } } });
 
+/** @public */
 export const unlockNovel = (
   novelId: string,
   paymentMethod: UnlockMethod = HaldrinServiceUserUnlockRecordPaymentMethod.Diamond,
@@ -45,6 +46,7 @@ export const getMoreRecommendNovel = (args: {
 }): Promise<{ novelSummaryList?: NovelSummary[] } | undefined> =>
   quiet(() => ProxyNovelServiceApiFactory().proxyGetMoreRecommendNovel({ body: { data: args } }));
 
+/** @public */
 export async function reportMaterial(record: {
   reason?: string[];
   materialId?: string;

@@ -15,7 +15,7 @@ import {
 import { readAssetNumber } from '../../../services/asset';
 import { createNovelViewHistory, getNovelInfo, mapContentsToRows, requestUnlockNovel } from './novelService';
 
-export const NOVEL_VIP_UNLOCK_COST = 2;
+const NOVEL_VIP_UNLOCK_COST = 2;
 const DEFAULT_UNLOCK_PRICE = 20;
 
 export type UnlockPaymentMethod = 'vip' | 'diamond';

@@ -41,7 +41,7 @@ export interface NovelRouteParams {
 type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate' | 'reset'>;
 
 /** Pull distance at which an upward pull at the end moves on, where lists do not bounce. */
-export const ANDROID_PULL_DISTANCE = 80;
+const ANDROID_PULL_DISTANCE = 80;
 const MOVED_ON_SOURCE = '上划';
 const bounces = Platform.OS === 'ios';
 

@@ -2,6 +2,7 @@
 // activates by moving up more than 3 while the list is at its end, reports how far it has pulled and
 // fires at most once per gesture.
 
+/** @public */
 export const ACTIVATION_DY = -3;
 
 export interface PullCallbacks {

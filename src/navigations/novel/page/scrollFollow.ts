@@ -24,9 +24,9 @@ export interface ScrollStep {
   pulledPastEnd: boolean;
 }
 
-export const END_DISTANCE = 10;
-export const STEP_THRESHOLD = 6;
-export const BOUNCE_PULL_DISTANCE = 150;
+const END_DISTANCE = 10;
+const STEP_THRESHOLD = 6;
+const BOUNCE_PULL_DISTANCE = 150;
 
 export const initialScrollFollow = (): ScrollFollowState => ({ lastOffset: 0, forward: false, atBottom: false });
 

@@ -42,9 +42,10 @@ export interface SerialNovelRouteParams {
 
 type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 
-export const SAVED_PAGE_KEY_PREFIX = 'serial-';
-export const START_READ_KEY = 'start_read';
+const SAVED_PAGE_KEY_PREFIX = 'serial-';
+const START_READ_KEY = 'start_read';
 
+/** @public */
 export const setPersistCurPlotIdx = (value: number, sceneId: string) =>
   kvStore.setItem(SAVED_PAGE_KEY_PREFIX + sceneId, String(value)).catch(() => undefined);
 

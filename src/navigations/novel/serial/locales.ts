@@ -19,7 +19,7 @@ const en = {
   serial_music_off: 'Music off',
 };
 
-export type SerialTextKey = keyof typeof en;
+type SerialTextKey = keyof typeof en;
 type SerialTextTable = Record<SerialTextKey, string>;
 
 const tables: Record<UiLanguage, SerialTextTable> = {
@@ -153,7 +153,5 @@ const tables: Record<UiLanguage, SerialTextTable> = {
     serial_music_off: 'Musica disattivata',
   },
 };
-
-export const serialTextTables = tables;
 
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);

@@ -3,8 +3,9 @@
 import { HaldrinServiceSerialPlotPageType } from '../../../services/scene/enums';
 import type { SerialChapterState, SerialCharacter, SerialChapter, SerialPlotPage } from '../../../services/scene/types';
 import { t } from '../../../core/i18n';
+import { codeOf } from '../../../core/errors';
 
-export type { SerialCharacter, SerialChapter, SerialPlotPage };
+export type { SerialCharacter, SerialPlotPage };
 
 /** A chapter of the player's list: the script's record with the reader's status beside it. */
 export type PlayerChapter = SerialChapter & { isChatted?: boolean; isCurrent?: boolean };
@@ -68,6 +69,6 @@ export function mergeChapterStatus(
 
 /** The failure toast's text: the system error text followed directly by the code. */
 export function serialFailureText(error: unknown): string {
-  const code = (error as { code?: unknown } | null)?.code;
+  const code = codeOf(error);
   return `${t('system_error')}${code === undefined || code === null ? '' : String(code)}`;
 }

@@ -45,6 +45,7 @@ import type { AppNavigation } from '../../../core/navigation';
 /** One empty list while the plans load, so that what follows them sees no change. */
 const NO_PLANS: NonNullable<ReturnType<typeof useNovelProducePurchasePlans>['data']> = [];
 
+/** @public */
 export const VISUAL_STORY_CARD_WIDTH = 335;
 const SHEET_STOP_COLOR = '#F7E1A0';
 
@@ -70,6 +71,7 @@ function useIdsToSend(): string[] {
   }, [messages, charId, selectIds, declined, anchor]);
 }
 
+/** @public */
 export function useVisualStoryModalDefaultController() {
   const navigation: Nav = sheetNavigator;
   const { state } = useReducerContext();
@@ -99,6 +101,7 @@ export function useVisualStoryModalDefaultController() {
   return { visible, sceneId, handleVisibleChange, ...counts, handleSelectDialoguePress, ...action, isDialogueEnsuring };
 }
 
+/** @public */
 export function VisualStoryInsufficientDialogueTip({
   currentCount,
   requiredCount,
@@ -122,6 +125,7 @@ export function VisualStoryInsufficientDialogueTip({
   );
 }
 
+/** @public */
 export function VisualStoryNormalContent({
   dialogueCount,
   picCount,
@@ -190,6 +194,7 @@ export function VisualStoryNormalContent({
   );
 }
 
+/** @public */
 export function VisualStoryPublicToggle({
   value,
   onChange,
@@ -228,6 +233,7 @@ export function VisualStoryPublicToggle({
   );
 }
 
+/** @public */
 export function PaymentSection({
   selectedPlanId,
   onSelectPlan,
@@ -265,6 +271,7 @@ export function PaymentSection({
   );
 }
 
+/** @public */
 export function VisualStoryModalDefault() {
   const { t } = useI18n();
   const navigation: Nav = sheetNavigator;

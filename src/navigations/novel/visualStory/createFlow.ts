@@ -1,6 +1,6 @@
 // One visual-story creation run: its checks, the request, and every answer the user sees.
 import { Toast } from '../../../components/ui';
-import { ErrorCode } from '../../../core/errors';
+import { ErrorCode, codeOf } from '../../../core/errors';
 import { HaldrinServiceNovelPaymentMethod, ProxyNovelServiceApiFactory } from '../../../services/scene';
 import { handlePlotGenerateWalletApiError } from '../../plot-images';
 import { VISUAL_STORY_DIALOGUE_MIN_COUNT } from '../../dialogue-selection';
@@ -11,8 +11,9 @@ import type { AppNavigation } from '../../../core/navigation';
 
 type NovelPaymentMethod = (typeof HaldrinServiceNovelPaymentMethod)[keyof typeof HaldrinServiceNovelPaymentMethod];
 
-export const VISUAL_STORY_GENERATING_TOAST_MS = 2000;
+const VISUAL_STORY_GENERATING_TOAST_MS = 2000;
 
+/** @public */
 export async function createVisualStoryNovel({
   sceneId,
   messageIds,
@@ -81,7 +82,7 @@ export async function runVisualStoryCreateNovelFlow(a: VisualStoryRunArgs): Prom
     await createVisualStoryNovel({ sceneId: a.sceneId, messageIds: a.messageIds, isPublic });
   } catch (error) {
     trackVisualStoryCreateBtnClick(a.sceneId, false, isPublic);
-    const code = (error as { code?: unknown })?.code;
+    const code = codeOf(error);
     if (code === ErrorCode.VipNovelQuotaExhausted) Toast.showError(prefix + a.t('error_code_24007'));
     else if (code === ErrorCode.NovelAlreadyCreatedInScene) Toast.showError(prefix + a.t('error_code_24010'));
     else await handlePlotGenerateWalletApiError(error, a.t, undefined, prefix);

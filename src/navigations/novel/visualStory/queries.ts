@@ -13,11 +13,14 @@ import type { CouponPurchasePlan } from '../../../services/asset/types';
 import { HaldrinServiceUserCreateNovelBalanceType, ProxyNovelServiceApiFactory } from '../../../services/scene';
 import { refreshDiamondBalance, useWalletStore, walletQueryClient } from '../../wallet';
 
+/** @public */
 export const userCreateNovelBalanceQueryKey = [
   'getUserCreateNovelBalance',
   HaldrinServiceUserCreateNovelBalanceType.VipMonthlyBenefit,
 ] as const;
+/** @public */
 export const novelProduceCouponRemainingQueryKey = ['getCouponList', HaldrinAssetCouponType.NovelProduce] as const;
+/** @public */
 export const novelProducePurchasePlansQueryKey = [
   'getCouponPurchasePlan',
   HaldrinAssetCouponType.NovelProduce,
@@ -25,7 +28,10 @@ export const novelProducePurchasePlansQueryKey = [
 
 const cache = (): QueryClient => walletQueryClient();
 
-/** Novels a member may still create this month; 0 when the reply carries no number. */
+/**
+ * Novels a member may still create this month; 0 when the reply carries no number.
+ * @public
+ */
 export async function fetchUserCreateNovelBalance(): Promise<number> {
   const reply = await ProxyNovelServiceApiFactory().proxyGetUserCreateNovelBalance({
     body: { data: { balanceType: HaldrinServiceUserCreateNovelBalanceType.VipMonthlyBenefit } },
@@ -42,6 +48,7 @@ export function useUserCreateNovelBalanceQuery({ enabled = true }: { enabled?: b
 
 export const invalidateUserCreateNovelBalanceQuery = (client: QueryClient = cache()) =>
   client.invalidateQueries({ queryKey: userCreateNovelBalanceQueryKey });
+/** @public */
 export const useInvalidateUserCreateNovelBalance = () => useCallback(() => invalidateUserCreateNovelBalanceQuery(), []);
 
 export interface CouponSummary {
@@ -79,6 +86,7 @@ export function useNovelProduceCouponRemaining(enabled = true) {
 
 export const invalidateNovelProduceCouponRemaining = (client: QueryClient = cache()) =>
   client.invalidateQueries({ queryKey: novelProduceCouponRemainingQueryKey });
+/** @public */
 export const useInvalidateNovelProduceCouponRemaining = () =>
   useCallback(() => invalidateNovelProduceCouponRemaining(), []);
 

@@ -22,14 +22,13 @@ import {
   getPlotGridRowKey,
   getPlotSubInfoWithUrls,
   ShareSubType,
-  type PlotGridRow,
   type PlotIllustrationRecord,
 } from '../../share';
 import { operationMetaMap } from '../operations';
 import { ShareDrawerWrapper } from '../PosterDownloadModal';
 import { saveSharePicture } from '../saving';
 import { usePictureViewerShareMoment } from '../actions';
-import type { PictureViewerItem } from '../store';
+import type { PictureViewerItem } from '../stores';
 import { ALBUM_PAGE_SIZE, useAlbumPages } from './paging';
 import '../locales';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
@@ -440,8 +439,6 @@ export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; rou
     </View>
   );
 }
-
-export type { PlotGridRow };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },

@@ -35,16 +35,21 @@ type Row = PlotGridRow & {
 };
 type Cell = Row | Row['illustration'];
 
-/** The row's illustration record; a bare record (no grid position, no nested record) is its own. */
+/**
+ * The row's illustration record; a bare record (no grid position, no nested record) is its own.
+ * @public
+ */
 export function getIllustrationInfoFromPlotViewerCell(row: Cell): Row['illustration'] {
   const inner = (row as Row).illustration as (Row['illustration'] & { imageAssemble?: unknown }) | undefined;
   return inner && (typeof (row as Row).subIndex === 'number' || 'illustration' in inner || 'illustrationId' in inner)
     ? inner
     : (row as Row['illustration']);
 }
+/** @public */
 export const getSubInfoIndexForPlotViewerCell = (row: Cell): number =>
   typeof (row as Row).subIndex === 'number' ? (row as Row).subIndex : 0;
 
+/** @public */
 export function getPlotViewerCellImageUrl(row: Cell | undefined, fallback?: string): string {
   if (!row) return fallback || '';
   const panels = getIllustrationInfoFromPlotViewerCell(row)?.illustration?.imageAssemble?.subInfo ?? [];
@@ -52,7 +57,7 @@ export function getPlotViewerCellImageUrl(row: Cell | undefined, fallback?: stri
 }
 
 /** The title and description of a row, or nothing when its creation time says nothing. */
-export function plotViewerDetailOf(row: Cell | undefined): { title: string; description: string } | undefined {
+function plotViewerDetailOf(row: Cell | undefined): { title: string; description: string } | undefined {
   if (!row) return undefined;
   const r = getIllustrationInfoFromPlotViewerCell(row);
   const raw = r?.createTime;
@@ -198,8 +203,6 @@ export function PlotImageViewerScreen({
     </View>
   );
 }
-
-export default PlotImageViewerScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },

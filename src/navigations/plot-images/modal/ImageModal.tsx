@@ -9,7 +9,7 @@ import comicsGuide from '../../../assets/comics_guide.png';
 import illustrationGuide from '../../../assets/Illustration_guide.png';
 import type { PlotOutputType } from '../stores';
 
-export interface ImageModalProps {
+interface ImageModalProps {
   visible: boolean;
   onVisibleChange(visible: boolean): void;
   children?: ReactNode;
@@ -24,6 +24,7 @@ export interface ImageModalProps {
   onSheetAfterClose?(): void;
 }
 
+/** @public */
 export function ImageModal({
   visible,
   onVisibleChange,

@@ -6,8 +6,10 @@ import { t } from '../../../core/i18n';
 import { ContinueSummaryGeneratingOverlay } from '../../plot-video';
 import type { PaymentOption } from '../payment';
 
+/** @public */
 export const PLOT_IMAGE_MODAL_PAYMENT_METHOD_LOADING_I18N_KEY = 'plot_image_modal_payment_method_loading';
 
+/** @public */
 export const isPlotOutputPaymentSupported = (kind: string | undefined) => kind === 'image' || kind === 'manga';
 
 interface RowArgs {
@@ -17,9 +19,11 @@ interface RowArgs {
   onSelectPayType?(type: string): void;
 }
 
+/** @public */
 export const canRenderPlotPaymentMethodRow = (a: RowArgs) =>
   a.isPaymentEnabled && !!a.selectRowOptions?.length && !!a.selectedPayType && !!a.onSelectPayType;
 
+/** @public */
 export function getPlotPaymentMethodPropsIfRenderable(a: RowArgs) {
   return canRenderPlotPaymentMethodRow(a)
     ? {
@@ -30,6 +34,7 @@ export function getPlotPaymentMethodPropsIfRenderable(a: RowArgs) {
     : null;
 }
 
+/** @public */
 export function PlotMangaPaymentMethod({
   options,
   selectedPayType,
@@ -52,6 +57,7 @@ export function PlotMangaPaymentMethod({
   );
 }
 
+/** @public */
 export const PlotOutputPaymentMethod = PlotMangaPaymentMethod;
 
 interface SectionProps {
@@ -89,7 +95,9 @@ function PaymentSection({
   return props ? <PlotMangaPaymentMethod {...props} /> : null;
 }
 
+/** @public */
 export const PlotImagePaymentSection = (p: SectionProps) => <PaymentSection kind="image" {...p} />;
+/** @public */
 export const PlotMangaPaymentSection = (p: SectionProps) => <PaymentSection kind="manga" {...p} />;
 
 export interface OutputPaymentRows {

@@ -26,13 +26,17 @@ import type { MangaStyle } from '../mangaStyles';
 import type { PlotOutputType } from '../stores';
 import { PlotOutputPaymentSection, pickOutputPaymentRows, type OutputPaymentRows } from './PaymentSection';
 
+/** @public */
 export const OPTION_ROW_HEIGHT = 48;
+/** @public */
 export const CHIP_WIDTH = 76;
+/** @public */
 export const CHIP_HEIGHT = 28;
+/** @public */
 export const CHIP_GAP = 4;
-export const DEFAULT_DIALOGUE_HISTORY_COUNT = 15;
+const DEFAULT_DIALOGUE_HISTORY_COUNT = 15;
 
-export const MANGA_STYLE_CHIPS: ReadonlyArray<{ key: MangaStyle; i18nKey: string }> = [
+const MANGA_STYLE_CHIPS: ReadonlyArray<{ key: MangaStyle; i18nKey: string }> = [
   { key: 'original', i18nKey: 'manga_style_original' },
   { key: 'full-color', i18nKey: 'manga_style_full_color' },
   { key: 'bw', i18nKey: 'manga_style_bw' },
@@ -48,6 +52,7 @@ export function CardGeneratingOverlay() {
   );
 }
 
+/** @public */
 export function MangaStyleChips({
   selectedStyle,
   onSelectStyle,
@@ -95,6 +100,7 @@ function OutputRow({ label, selected, onPress }: { label: string; selected: bool
   );
 }
 
+/** @public */
 export function PlotOutputTypeCard({
   style,
   outputType,
@@ -152,6 +158,7 @@ export function GenerateInputDialogue({
   );
 }
 
+/** @public */
 export function GenerateInput({
   dialogueCount,
   customPlotText,
@@ -334,9 +341,9 @@ export function PlotImageModalNormalContent({
   );
 }
 
-export type PaymentContentProps = OutputPaymentRows;
+type PaymentContentProps = OutputPaymentRows;
 
-export type PlotImageModalAdvancedContentProps = CommonContentProps &
+type PlotImageModalAdvancedContentProps = CommonContentProps &
   PaymentContentProps & {
     onCustomPlotTextChange(text: string): void;
     setPlotDialogueActiveTab?(key: string): void;
@@ -346,6 +353,7 @@ export type PlotImageModalAdvancedContentProps = CommonContentProps &
     onPlotImageSheetCountChange(n: number): void;
   };
 
+/** @public */
 export function PlotImageModalAdvancedContent(p: PlotImageModalAdvancedContentProps) {
   const {
     isDialoguePrefetching = false,

@@ -28,8 +28,7 @@ export interface PageFunctions {
   scrollToBottom?(animated: boolean): void;
 }
 
-export { usePlotImageModalContinueState };
-
+/** @public */
 export function usePlotImageModalContinueController(page: PageFunctions) {
   const s = usePlotImageModalContinueState();
   const selectMessageId = useComicsInputModalState((x) => x.selectMessageId);
@@ -84,6 +83,7 @@ export function usePlotImageModalContinueController(page: PageFunctions) {
   };
 }
 
+/** @public */
 export function PlotImageModalContinueContent(p: {
   customPlotText: string;
   onCustomPlotTextChange(text: string): void;

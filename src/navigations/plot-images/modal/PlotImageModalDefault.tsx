@@ -34,6 +34,7 @@ export interface PlotImageModalDefaultProps {
   onSubmitEditing?: OnSubmitEditing;
 }
 
+/** @public */
 export function usePlotImageModalDefaultController({
   setMessages,
   setTopUpVisible,

@@ -18,10 +18,10 @@ import { PlotImageSubModalShell } from './ImageModal';
 import { PlotOutputPaymentSection, pickOutputPaymentRows, type OutputPaymentRows } from './PaymentSection';
 import { continueContentStyles as retryContentStyles } from './PlotImageModalContinue';
 
-export { retryContentStyles };
-
+/** @public */
 export const usePlotImageModalRetryState = () => usePlotImageSubModalBaseState(usePlotMangaImageModalRetryStore);
 
+/** @public */
 export function usePlotImageModalRetryFooter({
   plotOutputType,
   mangaPayment,
@@ -55,6 +55,7 @@ export function usePlotImageModalRetryFooter({
   });
 }
 
+/** @public */
 export function usePlotImageModalRetryController({
   setMessages,
   setTopUpVisible,
@@ -130,6 +131,7 @@ export function usePlotImageModalRetryController({
   };
 }
 
+/** @public */
 export function PlotImageModalRetryContent({
   plotOutputType,
   isPaymentMethodLoading = false,

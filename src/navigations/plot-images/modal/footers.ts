@@ -5,9 +5,10 @@ import { usePlotImageSubModalMangaFooter } from '../mangaFlows';
 import type { SetMessages } from '../deps';
 import type { PlotPayment } from '../walletError';
 
+/** @public */
 export const CONTINUE_SUB_MODAL_MODE = 'continue';
 export const RETRY_SUB_MODAL_MODE = 'retry';
-export type SubModalMode = typeof CONTINUE_SUB_MODAL_MODE | typeof RETRY_SUB_MODAL_MODE;
+type SubModalMode = typeof CONTINUE_SUB_MODAL_MODE | typeof RETRY_SUB_MODAL_MODE;
 
 export interface FooterActions {
   handleActionButtonPress(): void;
@@ -30,6 +31,7 @@ export interface SubModalFooterArgs {
   pictureStoryRetryLocation?: number;
 }
 
+/** @public */
 export function usePlotImageSubModalImageFooter(a: SubModalFooterArgs): FooterActions {
   const mode = a.mode === CONTINUE_SUB_MODAL_MODE ? illustrationMode.Continue : illustrationMode.Retry;
   const whole = usePlotImageSubModalAction({
@@ -49,6 +51,7 @@ export function usePlotImageSubModalImageFooter(a: SubModalFooterArgs): FooterAc
   return a.mode === RETRY_SUB_MODAL_MODE && a.pictureStoryRetryLocation ? sheet : whole;
 }
 
+/** @public */
 export function usePlotImageSubModalFooterBase(
   kind: string,
   manga: FooterActions,

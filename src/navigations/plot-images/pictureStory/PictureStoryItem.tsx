@@ -33,6 +33,7 @@ export interface PictureStoryItemProps {
   onSlotStatusPatch?(patch: PictureStorySlotPatch): void;
 }
 
+/** @public */
 export function PictureStoryItemLoading({ percent, testID }: { percent: number; testID?: string }) {
   return (
     <View
@@ -65,6 +66,7 @@ function ReloadButton({ position, onPress }: { position: number; onPress(): void
   );
 }
 
+/** @public */
 export function PictureStoryItemSuccess({
   thumbnail,
   position,

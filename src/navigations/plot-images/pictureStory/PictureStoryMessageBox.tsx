@@ -20,6 +20,7 @@ import {
   usePictureStorySlotStatusPatch,
 } from './sheets';
 
+/** @public */
 export const ILLUSTRATION_BUBBLE_MAX_W = px2dp(343);
 
 export interface PictureStoryFrame {
@@ -37,12 +38,14 @@ export interface PictureStoryViewerEntry {
 
 const MS = HaldrinServiceMediaState;
 
+/** @public */
 export function resolvePictureStorySlotMediaState(entry: ChatIllustrationItem | undefined): string {
   if (!entry) return MS.Running;
   if (entry.mediaState) return entry.mediaState;
   return entry.illustrationUrl ? MS.Success : MS.Running;
 }
 
+/** @public */
 export const pictureStorySlotHasUrl = (entry: ChatIllustrationItem | undefined) => !!entry?.illustrationUrl;
 
 export function isPictureStorySlotUiGenerating(entry: ChatIllustrationItem | undefined): boolean {
@@ -101,6 +104,7 @@ export function buildPictureStoryPictureViewerEntries(
 export const buildPictureStoryPictureViewerItems = (message: ChatMessage, sceneId: string) =>
   buildPictureStoryPictureViewerEntries(message, sceneId).map((e) => e.item);
 
+/** @public */
 export function usePictureStoryMessageContainer({
   messageId: _messageId,
   sceneId,
@@ -130,6 +134,7 @@ export function usePictureStoryMessageContainer({
   return { frames, onPressImage };
 }
 
+/** @public */
 export function usePictureStoryMessageActions({
   messageId,
   sceneId,
@@ -161,6 +166,7 @@ const layout = (_: unknown, index: number) => ({
 });
 const Gap = () => <View style={{ width: PICTURE_STORY_GAP }} />;
 
+/** @public */
 export const PictureStoryMessageContent = memo(function PictureStoryMessageContent({
   messageId,
   sceneId,
@@ -204,6 +210,7 @@ export const PictureStoryMessageContent = memo(function PictureStoryMessageConte
   );
 });
 
+/** @public */
 export const PictureStoryMessageContainer = PictureStoryMessageContent;
 
 export function PictureStoryMessageBox({

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { HaldrinServiceMediaState as MS } from '../../../services/scene';
 import { usePictureStorySlotStatus, type PictureStorySlotPatch } from './sheets';
 

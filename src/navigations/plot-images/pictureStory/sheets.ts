@@ -2,7 +2,7 @@
 // the message list.
 import { useCallback, useEffect, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { px2dp } from '../../../components/ui';
 import {
   HaldrinServiceMediaState,
@@ -17,7 +17,7 @@ export const IMAGE_HEIGHT = px2dp(160);
 export const PICTURE_STORY_GAP = px2dp(4);
 export const IMAGE_CORNER_RADIUS = px2dp(4);
 export const PICTURE_STORY_ROW_CONTENT_WIDTH = 3 * IMAGE_WIDTH + 2 * PICTURE_STORY_GAP;
-export const PICTURE_STORY_POLL_MS = 5000;
+const PICTURE_STORY_POLL_MS = 5000;
 
 export interface PictureStorySlotPatch {
   position: number;
@@ -28,6 +28,7 @@ export interface PictureStorySlotPatch {
   label?: string;
 }
 
+/** @public */
 export const mediaStateFromSubRow = (row: ImageAssembleSlot): string =>
   row.isFailed === true
     ? HaldrinServiceMediaState.Failed
@@ -35,9 +36,11 @@ export const mediaStateFromSubRow = (row: ImageAssembleSlot): string =>
       ? HaldrinServiceMediaState.Success
       : HaldrinServiceMediaState.Running;
 
+/** @public */
 export const patchSlotIndexFromSubRow = (row: ImageAssembleSlot, askedIndex: number): number =>
   typeof row.position === 'number' ? row.position - 1 : askedIndex;
 
+/** @public */
 export function pictureStoryPatchFromSubRow(
   row: ImageAssembleSlot,
   askedIndex: number,
@@ -58,6 +61,7 @@ const TERMINAL = new Set<string>([
   HaldrinServiceMediaState.Failed,
   HaldrinServiceMediaState.Rejected,
 ]);
+/** @public */
 export const isTerminalPictureStoryPatch = (p: PictureStorySlotPatch | undefined): boolean =>
   !!p && TERMINAL.has(p.mediaState);
 

@@ -169,6 +169,7 @@ function ReplyCard({ kind, messageId, sceneId, item, url, materialId, label, onR
   );
 }
 
+/** @public */
 export function ReplyAiComicsContainer({
   messageId,
   sceneId,
@@ -214,6 +215,7 @@ export function ReplyAiComicsContainer({
   );
 }
 
+/** @public */
 export function ReplyAiIllustrationContainer({
   messageId,
   sceneId,

@@ -5,7 +5,7 @@ import { loadingAnimation as LoadingAnimation, px2dp } from '../../../components
 import { useI18n } from '../../../core/i18n';
 import { GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH } from './limits';
 
-export type OverlaySurfaceVariant = 'textarea' | 'dialogue' | 'contentSheet' | 'modalDim';
+type OverlaySurfaceVariant = 'textarea' | 'dialogue' | 'contentSheet' | 'modalDim';
 
 const SURFACES: Record<OverlaySurfaceVariant, ViewStyle> = {
   textarea: { backgroundColor: '#FFFFFF', borderRadius: px2dp(16) },

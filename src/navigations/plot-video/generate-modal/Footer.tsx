@@ -8,6 +8,7 @@ import { PushToMoment, PushToMomentType } from '../PushToMoment';
 import { usePlotAdvancedGuideStore } from './advancedGuide';
 import { INK } from './constants';
 
+/** @public */
 export const AdvancedSettingsGuide = memo(function AdvancedSettingsGuide({
   text,
   style,

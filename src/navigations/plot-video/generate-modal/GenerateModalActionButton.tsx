@@ -23,6 +23,7 @@ export interface GenerateModalActionButtonProps {
   title?: string;
 }
 
+/** @public */
 export const buildVipFreeGenerateConfirmText = (n: number) => t('plot_vip_free_generate_confirm', { n, count: n });
 
 export function useGenerateModalActionButton({
@@ -59,6 +60,7 @@ export function useGenerateModalActionButton({
 const white = { color: '#FFFFFF', fontSize: px2dp(16), fontWeight: '600' as const };
 const grey = { color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12) };
 
+/** @public */
 export function OriginPriceStrikethrough({ price }: { price: number }) {
   return <Text style={[grey, { textDecorationLine: 'line-through', marginLeft: px2dp(4) }]}>{`(${price})`}</Text>;
 }

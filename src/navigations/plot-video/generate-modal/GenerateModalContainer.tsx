@@ -18,9 +18,9 @@ import {
   generateModalStyles as s,
 } from './constants';
 
-export { IMAGE_MODAL_TOP_RADIUS } from './constants';
+export { /** @public */ IMAGE_MODAL_TOP_RADIUS } from './constants';
 
-export interface TopRightImage {
+interface TopRightImage {
   source?: ImageSourcePropType | string;
   size?: number;
   topOffset?: number;
@@ -52,7 +52,10 @@ export interface GenerateModalContainerProps {
 const sourceOf = (src: ImageSourcePropType | string): ImageSourcePropType =>
   typeof src === 'string' ? { uri: src } : src;
 
-/** Title 20 bold with each word capitalised, over the description 14. */
+/**
+ * Title 20 bold with each word capitalised, over the description 14.
+ * @public
+ */
 export function ImageModalTopInfoText({
   title,
   description,
@@ -81,6 +84,7 @@ export function ImageModalTopInfoText({
   );
 }
 
+/** @public */
 export function GenerateModalHalfTopInfo({ title, description }: { title?: string; description?: string }) {
   return (
     <View style={{ marginBottom: px2dp(20) }}>
@@ -89,6 +93,7 @@ export function GenerateModalHalfTopInfo({ title, description }: { title?: strin
   );
 }
 
+/** @public */
 export function GenerateModalFullTopInfo({
   title,
   description,
@@ -141,7 +146,10 @@ export function GenerateModalFullTopInfo({
   );
 }
 
-/** The elliptical tint centred on the middle of the top edge, clear from 40 % of its radius on. */
+/**
+ * The elliptical tint centred on the middle of the top edge, clear from 40 % of its radius on.
+ * @public
+ */
 export const PlotImageSheetGradient = memo(function PlotImageSheetGradient({
   stopColor,
   width,

@@ -8,7 +8,7 @@ import { useI18n } from '../../../core/i18n';
 import { ContinueSummaryGeneratingOverlay } from './ContinueSummaryGeneratingOverlay';
 import { GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH } from './limits';
 
-export { GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH } from './limits';
+export { /** @public */ GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH } from './limits';
 
 export interface GenerateModalCustomTextareaProps {
   value: string;

@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 import { kvStore } from '../../../platform/kvStore';
 
-export const PLOT_ADVANCED_GUIDE_KEY = 'plot-advanced-guide';
+const PLOT_ADVANCED_GUIDE_KEY = 'plot-advanced-guide';
 
 interface GuideState {
   hasShownAdvancedGuide: boolean;
@@ -19,7 +19,7 @@ export const usePlotAdvancedGuideStore = create<GuideState>((set) => ({
 }));
 
 /** Restores the flag saved on this install. */
-export async function restorePlotAdvancedGuide(): Promise<void> {
+async function restorePlotAdvancedGuide(): Promise<void> {
   try {
     const raw = await kvStore.getItem(PLOT_ADVANCED_GUIDE_KEY);
     if (!raw) return;

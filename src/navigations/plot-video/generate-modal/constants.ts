@@ -6,9 +6,13 @@ export const IMAGE_MODAL_TOP_RADIUS = 30;
 export const FLOATING_IMAGE_SIZE = 106;
 export const FLOATING_IMAGE_TOP_OFFSET = 34;
 export const FLOATING_IMAGE_RIGHT_OFFSET = 16;
+/** @public */
 export const CONTENT_PADDING_TOP = 26;
+/** @public */
 export const FULL_SCREEN_CONTENT_PADDING_TOP = 4;
+/** @public */
 export const CONTENT_PADDING_HORIZONTAL = 20;
+/** @public */
 export const CONTENT_PADDING_BOTTOM = 20;
 export const IMAGE_MODAL_TOP_INFO_IMAGE_SIZE = 68;
 

@@ -1,45 +1,36 @@
 // The frame and pieces every generate modal is built from, and the chosen chat rounds of each generator.
 export {
   default as GenerateModalContainer,
-  GenerateModalHalfTopInfo,
-  GenerateModalFullTopInfo,
-  ImageModalTopInfoText,
-  PlotImageSheetGradient,
-  IMAGE_MODAL_TOP_RADIUS,
-  type GenerateModalContainerProps,
-  type TopRightImage,
+  /** @public */ GenerateModalHalfTopInfo,
+  /** @public */ GenerateModalFullTopInfo,
+  /** @public */ ImageModalTopInfoText,
+  /** @public */ PlotImageSheetGradient,
+  /** @public */ IMAGE_MODAL_TOP_RADIUS,
 } from './GenerateModalContainer';
 export * from './constants';
-export { VideoModal, type VideoModalProps } from './VideoModal';
-export { Footer, AdvancedSettingsGuide, type FooterProps } from './Footer';
-export { usePlotAdvancedGuideStore, restorePlotAdvancedGuide, PLOT_ADVANCED_GUIDE_KEY } from './advancedGuide';
+export { VideoModal } from './VideoModal';
+export { Footer, /** @public */ AdvancedSettingsGuide } from './Footer';
+export { /** @public */ usePlotAdvancedGuideStore } from './advancedGuide';
 export {
   GenerateModalActionButton,
   useGenerateModalActionButton,
-  buildVipFreeGenerateConfirmText,
-  OriginPriceStrikethrough,
+  /** @public */ buildVipFreeGenerateConfirmText,
+  /** @public */ OriginPriceStrikethrough,
   type GenerateModalActionButtonProps,
 } from './GenerateModalActionButton';
-export { DialogueContent, DialogueContentVariant, type DialogueContentProps } from './DialogueContent';
+export { DialogueContent, DialogueContentVariant } from './DialogueContent';
 export {
   GenerateModalCustomTextarea,
   GenerateModalCustomTextareaWrapper,
-  GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH,
-  type GenerateModalCustomTextareaProps,
+  /** @public */ GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH,
 } from './GenerateModalCustomTextarea';
-export {
-  ContinueSummaryGeneratingOverlay,
-  type ContinueSummaryGeneratingOverlayProps,
-  type OverlaySurfaceVariant,
-} from './ContinueSummaryGeneratingOverlay';
+export { ContinueSummaryGeneratingOverlay } from './ContinueSummaryGeneratingOverlay';
 export { useScrollToEndOnKeyboardOffset } from './useScrollToEndOnKeyboardOffset';
 export {
-  createDialogueSelectionStore,
-  dialogueSelectionStoreOf,
+  /** @public */ createDialogueSelectionStore,
   useIllustrationDialogueSelectionStore,
   useMangaDialogueSelectionStore,
   usePicStoryDialogueSelectionStore,
   useVideoLongDialogueSelectionStore,
   useVideoShortDialogueSelectionStore,
-  type DialogueSelectionState,
 } from '../../dialogue-selection';

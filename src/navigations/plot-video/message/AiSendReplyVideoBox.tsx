@@ -85,6 +85,7 @@ function useVideoButtonPress(
 
 const running = (item: ChatMessage) => item.chatVideoInfo?.mediaState === HaldrinServiceMediaState.Running;
 
+/** @public */
 export const VideoRetryBtn = memo(function VideoRetryBtn({
   item,
   sceneId,
@@ -109,6 +110,7 @@ export const VideoRetryBtn = memo(function VideoRetryBtn({
   );
 });
 
+/** @public */
 export const VideoContinueBtn = memo(function VideoContinueBtn({
   item,
   sceneId,
@@ -133,7 +135,7 @@ export const VideoContinueBtn = memo(function VideoContinueBtn({
   );
 });
 
-export interface ReplyAiVideoContainerProps {
+interface ReplyAiVideoContainerProps {
   item: ChatMessage;
   autoPlay?: boolean;
   firstLoadAutoPlay?: boolean;
@@ -315,8 +317,8 @@ function ReplyAiVideoContainerInner({
   );
 }
 
+/** @public */
 export const ReplyAiVideoContainer = memo(ReplyAiVideoContainerInner);
-export default ReplyAiVideoContainer;
 
 export interface AiSendReplyVideoBoxProps {
   item: ChatMessage;

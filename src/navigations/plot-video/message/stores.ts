@@ -2,6 +2,7 @@
 // register, and the age notice that precedes sharing a plot video to the community.
 import { create } from 'zustand';
 
+/** @public */
 export const usePlayControlStore = create<{
   currentPlayId: string;
   lastStopFunc: (() => void) | undefined;

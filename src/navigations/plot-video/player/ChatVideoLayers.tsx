@@ -2,13 +2,13 @@
 // store, the age notice before a share, and the voice editor that re-voices a chat message's video.
 import { useReducerContext } from '../../../core/context';
 import { lazyPart } from '../../../core/lazyParts';
-import type { ModifyVideoVoiceModalProps } from '../voice-edit/store';
+import type { ModifyVideoVoiceModalProps } from '../voice-edit/stores';
 import { useVideoOverlayStore, type ChatMessage } from '../../reading';
 import { AgeTipsModal } from './ageTips';
 import { FullScreenVideo } from './FullScreenVideo';
 
 /** The voice editor's name among the lazily loaded parts: it brings the creation feature's voice picker with it. */
-export const PLOT_VIDEO_VOICE_EDITOR = 'PlotVideoVoiceEditor';
+const PLOT_VIDEO_VOICE_EDITOR = 'PlotVideoVoiceEditor';
 const ModifyVideoVoiceModal = lazyPart<ModifyVideoVoiceModalProps>(PLOT_VIDEO_VOICE_EDITOR);
 
 type Scene = {

@@ -11,7 +11,7 @@ import { ImageUtil, ShareSubType, ShareType, UniversalShareDrawer } from '../../
 import { appNavigator } from '../navigate';
 import { AgeTipsNotice, useNeverShowAgeTips } from './ageTips';
 import { LoadingComponent } from './LoadingComponent';
-import { useMuteStore } from './muteStore';
+import { useMuteStore } from './stores/muteStore';
 import { VoiceControlBtn } from './VoiceControlBtn';
 import { PLOT_VIDEO_ALBUM, prepareVideoMoment, savedVideoFileName, type SharedScene } from './videoShare';
 
@@ -74,7 +74,7 @@ export function VideoSharePoster({
   );
 }
 
-export interface SaveVideoOptions {
+interface SaveVideoOptions {
   url: string;
   sceneId: string;
   /** Runs while the save runs, and with false when it ended. */
@@ -84,13 +84,7 @@ export interface SaveVideoOptions {
 }
 
 /** Saves the address into the plot video album; resolves whether it landed there. */
-export async function savePlotVideo({
-  url,
-  sceneId,
-  setSaving,
-  onResult,
-  trackEvent,
-}: SaveVideoOptions): Promise<boolean> {
+async function savePlotVideo({ url, sceneId, setSaving, onResult, trackEvent }: SaveVideoOptions): Promise<boolean> {
   if (!url) return false;
   setSaving(true);
   try {

@@ -4,7 +4,7 @@ import { Colors, VoiceOffIcon, VoiceOnIcon, px2dp } from '../../../components/ui
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { useMuteStore } from './muteStore';
+import { useMuteStore } from './stores/muteStore';
 
 export interface VoiceControlBtnProps {
   canClick?: boolean;

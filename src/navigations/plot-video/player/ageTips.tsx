@@ -13,7 +13,7 @@ import { appNavigator } from '../navigate';
 import { useAgeTipsStore } from '../message/stores';
 import { prepareVideoMoment, type SharedScene } from './videoShare';
 
-export const NEVER_SHOW_AGE_TIPS_KEY = 'neverShowAgeTipsModal';
+const NEVER_SHOW_AGE_TIPS_KEY = 'neverShowAgeTipsModal';
 
 interface FreeUsesState {
   assetAmount: number | undefined;

@@ -10,7 +10,7 @@ import { sessionWrapper, TEST_SCENE } from '../testing';
 import { AgeTipsModal, freePlotVideoTimesAssetStore } from './ageTips';
 import { useAgeTipsStore } from '../message/stores';
 import { FullScreenVideo } from './FullScreenVideo';
-import { MUTE_STORAGE_KEY, useMuteStore } from './muteStore';
+import { MUTE_STORAGE_KEY, useMuteStore } from './stores/muteStore';
 import { VoiceControlBtn } from './VoiceControlBtn';
 import { plotVideoMomentMedia, savedVideoFileName } from './videoShare';
 import { answerGateway, refusedCall } from '../../../test/doubles';

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Loading } from '../../../components/ui';
 
-export const PLOT_VIDEO_PAGE_SIZE = 10;
+const PLOT_VIDEO_PAGE_SIZE = 10;
 
 export interface PageAnswer<T> {
   list?: T[];

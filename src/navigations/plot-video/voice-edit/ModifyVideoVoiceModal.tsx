@@ -29,9 +29,10 @@ import { VIP_SCREEN_FROM } from '../../vip';
 import { appNavigator } from '../navigate';
 import { LoadingComponent } from '../player/LoadingComponent';
 import type { ChatMessage } from '../../reading';
-import { editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './store';
+import { editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './stores';
+import { codeOf } from '../../../core/errors';
 
-export { editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './store';
+export { /** @public */ editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './stores';
 
 /** Whether the host screen is the one in front; true outside a navigator. */
 function useHostInFront(): boolean {
@@ -158,7 +159,7 @@ export function ModifyVideoVoiceModal({
     } catch (e) {
       setDialog({
         visible: true,
-        text: t((e as { code?: unknown })?.code === 548001 ? 'error_code_548001' : 'system_error'),
+        text: t(codeOf(e) === 548001 ? 'error_code_548001' : 'system_error'),
       });
     } finally {
       setSubmitting(false);

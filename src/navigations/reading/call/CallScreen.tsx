@@ -20,7 +20,7 @@ import './locales';
 import type { GoToRoute } from '../../../core/navigation';
 
 /** Sessions with less time than this first offer call time before connecting. */
-export const PRE_CALL_OFFER_BELOW_S = 60;
+const PRE_CALL_OFFER_BELOW_S = 60;
 const PERMISSION_ERRORS = new Set(['SecurityError', 'NotAllowedError', 'PermissionDeniedError']);
 /** The device has no microphone: no permission would help. */
 const NO_MICROPHONE_ERRORS = new Set(['NotFoundError', 'DevicesNotFoundError', 'OverconstrainedError']);
@@ -51,6 +51,7 @@ const errorFields = (error: unknown) => {
   return { code: e?.code ?? '', name: String(e?.name ?? ''), message: String(e?.message ?? error ?? '') };
 };
 
+/** @public */
 export function Container({ connectStatus, children }: { connectStatus: ConnectStatus; children?: ReactNode }) {
   const style: ViewStyle =
     connectStatus === 'connected'

@@ -18,13 +18,17 @@ import { TopUpSheet } from '../page/overlays';
 import { createTimerBag } from '../page/timers';
 import { ESignal } from './signals';
 import './locales';
+import { codeOf } from '../../../core/errors';
 
 export type ConnectStatus = 'connecting' | 'connected' | 'disconnected';
 type Send = (signal: { type: number; data: unknown }) => void;
 
-export type ExchangeOutcome = { ok: true } | { ok: false; code?: number | string };
+type ExchangeOutcome = { ok: true } | { ok: false; code?: number | string };
 
-/** Exchanges diamonds for call time; resolves to whether it went through (and the failure's code). */
+/**
+ * Exchanges diamonds for call time; resolves to whether it went through (and the failure's code).
+ * @public
+ */
 export async function exchangeToken({ assetAmount }: { assetAmount: number }): Promise<ExchangeOutcome> {
   try {
     await MurvoAssetProxyServiceApiFactory().exchangeTokensForAssetProxy({
@@ -38,7 +42,7 @@ export async function exchangeToken({ assetAmount }: { assetAmount: number }): P
     });
     return { ok: true };
   } catch (e) {
-    return { ok: false, code: (e as { code?: number | string } | undefined)?.code };
+    return { ok: false, code: codeOf(e) };
   }
 }
 
@@ -47,7 +51,7 @@ export const formatSeconds = (total: number): string => {
   return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
 };
 
-export interface RechargeTimeProps {
+interface RechargeTimeProps {
   connectStatus: ConnectStatus;
   send: Send;
   /** The call-time balance in seconds. */
@@ -125,6 +129,7 @@ function SheetButton({ label, onPress, primary }: { label: string; onPress: () =
   );
 }
 
+/** @public */
 export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refreshBalance }: RechargeTimeProps) {
   const { t } = useI18n();
   const [pending, setPending] = useState<CallTimeOffer | undefined>();

@@ -1,9 +1,8 @@
-export { CallLayer, CallScreen, Container, bannerOf, callFailureText } from './CallScreen';
-export { useCall } from './useCall';
-export { ESignal, MessageType, Status } from './signals';
-export type { CallSession, StatusData } from './signals';
-export { HalvoxConnectionState } from '../../../platform/halvox';
-export { Recharge, RechargeTime, exchangeToken } from './Recharge';
-export { AudioVisualizer } from './AudioVisualizer';
-export { useAsyncStorageState } from './useAsyncStorageState';
-export { mergeStyle, staticStyle, dynamicStyle } from './styles';
+export { CallLayer, /** @public */ Container } from './CallScreen';
+export { /** @public */ useCall } from './useCall';
+export { /** @public */ ESignal, /** @public */ MessageType, /** @public */ Status } from './signals';
+export { /** @public */ HalvoxConnectionState } from '../../../platform/halvox';
+export { /** @public */ Recharge, /** @public */ RechargeTime, /** @public */ exchangeToken } from './Recharge';
+export { /** @public */ AudioVisualizer } from './AudioVisualizer';
+export { /** @public */ useAsyncStorageState } from './useAsyncStorageState';
+export { /** @public */ mergeStyle, /** @public */ staticStyle, /** @public */ dynamicStyle } from './styles';

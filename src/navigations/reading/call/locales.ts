@@ -278,5 +278,4 @@ const tables: Record<UiLanguage, Table> = {
   },
 };
 
-export const callTextTables = tables;
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);

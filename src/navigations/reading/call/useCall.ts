@@ -14,10 +14,10 @@ import { ChatError, ErrorCode } from '../../../core/errors';
 import { log } from '../../../core/logger';
 import { ESignal, MessageType, Status, type RemainingCallDuration, type StatusData } from './signals';
 
-export const CONNECT_DEADLINE_MS = 10_000;
-export const HEARTBEAT_MS = 1000;
-export const LEVEL_SAMPLE_MS = 200;
-export const HANG_UP_WAIT_MS = 1000;
+const CONNECT_DEADLINE_MS = 10_000;
+const HEARTBEAT_MS = 1000;
+const LEVEL_SAMPLE_MS = 200;
+const HANG_UP_WAIT_MS = 1000;
 
 export interface CallCallbacks {
   onDisconnected?: () => void;

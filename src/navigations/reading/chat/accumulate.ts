@@ -9,13 +9,14 @@ import {
 } from './enums';
 import { dedupeAppendChatMessages, patchLocalInputId, randomId, setMessageIllegal } from './messageModel';
 import { writeLastMessage } from './messagesStore';
-import { invalidateProactiveSendImageQueries } from './proactiveQuota';
+import { invalidateProactiveSendImageQueries } from './queries/proactiveQuota';
 import { RoleType } from './roleType';
 import type { OutputTypeFlags, SseReplyContext, StreamSlot } from './replyTypes';
 import { globalScheduler } from './scheduler';
+import { withStreamedFields } from './streamFields';
 import type { ChatMessage, ImageInfo, SceneChatEvent } from './types';
 
-export type { StreamSlot } from './replyTypes';
+export type { /** @public */ StreamSlot } from './replyTypes';
 
 const NO_SCROLL = { scrollToBottomBeforeUpdate: false } as const;
 
@@ -63,40 +64,7 @@ class Slot implements StreamSlot {
   private applyLatest(): void {
     const event = this.latest!;
     this.latest = undefined;
-    const data = event.data ?? {};
-    const prev = this.message;
-    const id = data.messageId || prev.id;
-    const type = this.latestType;
-    const charName = data.charInfo?.charName;
-    const charId = data.charInfo?.charId;
-    const ttsSpeakerId = data.charInfo?.charTtsSpeaker;
-    const manual = data.manual || 0;
-    const round = data.round || 0;
-    const getBetterVideo = data.getBetterVideo || false;
-    if (
-      prev.id !== id ||
-      prev.traceId !== event.traceId ||
-      prev.type !== type ||
-      prev.charName !== charName ||
-      prev.charId !== charId ||
-      prev.ttsSpeakerId !== ttsSpeakerId ||
-      prev.manual !== manual ||
-      prev.round !== round ||
-      prev.getBetterVideo !== getBetterVideo
-    ) {
-      this.message = {
-        ...prev,
-        id,
-        traceId: event.traceId,
-        type,
-        charName,
-        charId,
-        ttsSpeakerId,
-        manual,
-        round,
-        getBetterVideo,
-      };
-    }
+    this.message = withStreamedFields(this.message, event, this.latestType);
   }
 }
 
@@ -167,6 +135,7 @@ export function stopStreamInterval(context: SseReplyContext): void {
   context.intervalIdRef.current = undefined;
 }
 
+/** @public */
 export function ensureStreamInterval(context: SseReplyContext, key: string): void {
   if (context.intervalIdRef.current !== undefined) return;
   context.currentSlotKeyRef.current = key;
@@ -175,7 +144,7 @@ export function ensureStreamInterval(context: SseReplyContext, key: string): voi
 }
 
 /** One tick of the reveal: at most `streamTextLength` characters of one slot, thinking first. */
-export function revealTick(context: SseReplyContext): void {
+function revealTick(context: SseReplyContext): void {
   const slots = context.state.accumulatedContent;
   const n = context.inputs.streamTextLength.current;
   const key = context.currentSlotKeyRef.current;
@@ -213,6 +182,7 @@ const KEEP_LAST_ROLES = new Set<number>([
   RoleType.AssistantSendGiftImage,
 ]);
 
+/** @public */
 export function updateStreamingMessage(context: SseReplyContext, slot: StreamSlot): void {
   const message = slot.newMessage;
   // The message goes after a last message that is another one (one with text, or a picture or gift of
@@ -229,6 +199,7 @@ const firstSlot = (context: SseReplyContext, test: (m: ChatMessage) => boolean):
 
 const imageOf = (m: ChatMessage): ImageInfo | undefined => (typeof m.imageUrl === 'object' ? m.imageUrl : undefined);
 
+/** @public */
 export function flushOnStreamStop(context: SseReplyContext): void {
   const { state, inputs } = context;
   const turn = inputs.message;

@@ -75,7 +75,7 @@ export type Append = (message: ChatMessage, options?: ChatAppendOptions | null) 
 const isAbort = (e: unknown) => (e as { name?: string } | null)?.name === 'AbortError';
 
 /** The message of a stream that closed before its finish event. */
-export const STREAM_ENDED_WITHOUT_STOP = 'stream ended before the reply finished';
+const STREAM_ENDED_WITHOUT_STOP = 'stream ended before the reply finished';
 
 export function createAppend(get: () => ChatAppendInputs): Append {
   return async (message, options) => {

@@ -2,7 +2,7 @@
 // start-up (and tests) install the pieces of subsystems that are not in the tree yet with
 // `configureChatDeps`; the defaults are the core runtime's own functions and the wallet's inline-ad stores.
 import type { QueryClient } from '@tanstack/react-query';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { buildConfig } from '../../../platform/buildConfig';
 import { URLS } from '../../../core/http';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
@@ -16,7 +16,7 @@ import { appsFlyerLog } from '../../../core/attribution';
 import { getGiftIdFromUrl } from '../../../core/utils';
 import { addChatTranslations } from './locales';
 import { HaldrinServiceMaterialManagerStatus } from './enums';
-import type { ChatMessage, HistoryRecord } from './types';
+import type { ChatMessage } from './types';
 import {
   KontextAdSensorInfo,
   resetKontextAdSensorInfo,
@@ -27,14 +27,14 @@ import {
   useKontextAdsMessageStore,
   type AdsCharacter,
 } from '../../wallet';
+import type { SceneHistoryRecord } from '../../../services/scene';
 
 export type { AdsCharacter } from '../../wallet';
 
 /** The inline ad's telemetry record as the chat reads it. */
-export type KontextAdSensorRecord = Pick<typeof KontextAdSensorInfo, 'ad_message_id' | 'ad_state'> &
-  Record<string, unknown>;
+type KontextAdSensorRecord = Pick<typeof KontextAdSensorInfo, 'ad_message_id' | 'ad_state'> & Record<string, unknown>;
 
-export type TrackProps = EventDetails;
+type TrackProps = EventDetails;
 
 /** A streaming fetch: the response body as a byte stream, ok and status, honouring the abort signal. */
 export type StreamingFetch = (
@@ -84,7 +84,7 @@ export interface ChatDeps {
     currDepth: number;
     count: number;
     sceneType?: string;
-  }) => Promise<HistoryRecord[]>;
+  }) => Promise<SceneHistoryRecord[]>;
   proxyCheckSceneIsGenerating: (data: { sceneId: string }) => Promise<{ IsGenerating?: boolean } | null | undefined>;
   getCouponListProxy: (data: {
     statusFilter: string[];
@@ -155,7 +155,7 @@ function makeDefaults(): ChatDeps {
     updateKontextAdsStatusToBackEnd: standIn('updateKontextAdsStatusToBackEnd', () => {}),
     // each call takes its client anew from the factory
     getProxySceneHistory: (data) =>
-      ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }) as Promise<HistoryRecord[]>,
+      ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }) as Promise<SceneHistoryRecord[]>,
     proxyCheckSceneIsGenerating: (data) =>
       ProxyHaldrinServiceApiFactory().proxyCheckSceneIsGenerating({ body: { data } }),
     getCouponListProxy: (data) =>

@@ -8,10 +8,11 @@ import {
 import { formatHistoryChat, getMediaMessageStatus, resolveCharName } from './formatHistory';
 import { RoleType } from './roleType';
 import { memberMap } from './stores';
-import type { ChatOption, HistoryRecord } from './types';
+import type { ChatOption } from './types';
+import type { SceneHistoryRecord } from '../../../services/scene';
 
 const state = { currentNovel: { sceneId: 's', charName: 'Mira', charTtsConfig: { speakerId: 'voice-m' } } };
-const format = (records: HistoryRecord[]) => {
+const format = (records: SceneHistoryRecord[]) => {
   let options: ChatOption[] | undefined;
   const messages = formatHistoryChat(records, state, (o) => (options = o));
   return { messages, options };
@@ -107,7 +108,7 @@ describe('formatHistoryChat', () => {
     ],
   ])('%s', (_n, record, content) => {
     const expected = typeof content === 'string' ? content : chatDeps.t(content.key);
-    expect(format([record as HistoryRecord]).messages[0].content).toBe(expected);
+    expect(format([record as SceneHistoryRecord]).messages[0].content).toBe(expected);
   });
 
   it('normalises media infos', () => {

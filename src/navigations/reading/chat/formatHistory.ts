@@ -16,8 +16,8 @@ import type {
   ChatMessage,
   ChatOption,
   ChatVideoInfo,
-  HistoryRecord,
 } from './types';
+import type { SceneHistoryRecord } from '../../../services/scene';
 
 export type MediaStatus = 'success' | 'pending' | 'failed';
 
@@ -60,7 +60,7 @@ export const resolveMediaState = ({ url, isFailed }: { url?: string; isFailed?: 
 export const resolveVideoMediaState = (info: ChatVideoInfo): string =>
   info.mediaState ?? (info.videoUrl ? MS.Success : MS.Running);
 
-export function normalizeHistoryVideoInfo(record: HistoryRecord): ChatVideoInfo | undefined {
+export function normalizeHistoryVideoInfo(record: SceneHistoryRecord): ChatVideoInfo | undefined {
   const info = record.chatVideoInfo;
   if (!info) return undefined;
   const out: ChatVideoInfo = { ...info };
@@ -70,9 +70,9 @@ export function normalizeHistoryVideoInfo(record: HistoryRecord): ChatVideoInfo 
   return out;
 }
 
-const firstPicture = (record: HistoryRecord) => record.imageUrl?.imageAssemble?.subInfo?.[0];
+const firstPicture = (record: SceneHistoryRecord) => record.imageUrl?.imageAssemble?.subInfo?.[0];
 
-export function normalizeHistoryIllustrationInfo(record: HistoryRecord): ChatIllustrationItem[] {
+export function normalizeHistoryIllustrationInfo(record: SceneHistoryRecord): ChatIllustrationItem[] {
   if (record.chatIllustrationInfo?.length) return record.chatIllustrationInfo;
   const first = firstPicture(record);
   const entry: ChatIllustrationItem = {
@@ -84,12 +84,12 @@ export function normalizeHistoryIllustrationInfo(record: HistoryRecord): ChatIll
   return [entry];
 }
 
-export function normalizeHistoryMediaInfo(record: HistoryRecord): ChatMediaInfo[] {
+export function normalizeHistoryMediaInfo(record: SceneHistoryRecord): ChatMediaInfo[] {
   if (record.chatMediaInfo?.length) return record.chatMediaInfo;
   return [{ mediaId: record.messageId, mediaUrl: '', mediaState: MS.Failed, label: record.imageUrl?.label }];
 }
 
-export function normalizeHistoryComicsInfo(record: HistoryRecord): ChatComicsInfo {
+export function normalizeHistoryComicsInfo(record: SceneHistoryRecord): ChatComicsInfo {
   const info = record.chatComicsInfo ?? {};
   const first = firstPicture(record);
   const url = info.comicsUrl || first?.url || '';
@@ -121,7 +121,7 @@ export function resolveCharName(
 }
 
 /** The suggestions of a page's first options record: action replies first, then spoken replies. */
-export function buildOptionsFromRecords(records: HistoryRecord[] | undefined | null): ChatOption[] {
+export function buildOptionsFromRecords(records: SceneHistoryRecord[] | undefined | null): ChatOption[] {
   const rec = records?.find((r) => r.role === RoleType.Options);
   if (!rec) return [];
   const id = rec.messageId ?? '';
@@ -137,7 +137,7 @@ const tOrEmpty = (key: string) => {
   return v === undefined || v === null ? '' : v;
 };
 
-function formatOne(r: HistoryRecord, state: SessionStateLike | undefined): ChatMessage {
+function formatOne(r: SceneHistoryRecord, state: SessionStateLike | undefined): ChatMessage {
   const role = r.role ?? 0;
   const novel = state?.currentNovel ?? undefined;
   const m: ChatMessage = {
@@ -229,7 +229,7 @@ function formatOne(r: HistoryRecord, state: SessionStateLike | undefined): ChatM
 }
 
 export function formatHistoryChat(
-  records: HistoryRecord[] | undefined | null,
+  records: SceneHistoryRecord[] | undefined | null,
   state: SessionStateLike | undefined,
   setOptions: (options: ChatOption[]) => void,
   applyOptions = true,

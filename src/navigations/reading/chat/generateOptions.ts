@@ -1,7 +1,7 @@
 // Suggested replies asked for in a separate streamed request, revealed at the pace of reply text.
 import { useRef } from 'react';
 import { createParser } from 'eventsource-parser';
-import { ChatError, ErrorCode } from '../../../core/errors';
+import { ChatError, ErrorCode, codeOf } from '../../../core/errors';
 import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out } from './enums';
 import type { GetReadableStream } from './readableStream';
 import { globalScheduler, type RevealScheduler } from './scheduler';
@@ -124,7 +124,7 @@ export function createGenerateOptions(get: () => GenerateOptionsInputs): Generat
       );
     } catch (e) {
       if (isAbort(e)) return;
-      const hasCode = typeof e === 'object' && e !== null && (e as { code?: unknown }).code !== undefined;
+      const hasCode = typeof e === 'object' && e !== null && codeOf(e) !== undefined;
       const error = hasCode
         ? (e as ChatError)
         : new ChatError({

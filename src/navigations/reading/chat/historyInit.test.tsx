@@ -5,16 +5,16 @@ import { configureChatDeps, resetChatDeps } from './deps';
 import { useReadingHistoryMessages, type ReadingHistoryInputs } from './historyInit';
 import { createSetMessages, useReadingMessagesStore } from './messagesStore';
 import { RoleType } from './roleType';
-import type { HistoryRecord } from './types';
+import type { SceneHistoryRecord } from '../../../services/scene';
 
-const rec = (id: string, depth: number): HistoryRecord => ({
+const rec = (id: string, depth: number): SceneHistoryRecord => ({
   messageId: id,
   content: id,
   role: RoleType.AssistantReply,
   depth,
 });
 let calls: Array<{ sceneId: string; currDepth: number; count: number }>;
-let pages: Record<string, HistoryRecord[]>;
+let pages: Record<string, SceneHistoryRecord[]>;
 
 function inputs(sceneId: string, over: Partial<ReadingHistoryInputs> = {}): ReadingHistoryInputs {
   return {

@@ -21,9 +21,12 @@ export interface ReadingHistoryInputs {
   scrollToBottomRef?: Ref<((animated: boolean) => void) | undefined | null>;
 }
 
-export const REFRESH_SCROLL_DELAY_MS = 400;
+const REFRESH_SCROLL_DELAY_MS = 400;
 
-/** Set to the time just before the page is first drawn; back to 0 when the page closes. */
+/**
+ * Set to the time just before the page is first drawn; back to 0 when the page closes.
+ * @public
+ */
 export function useHistoryInitTimingRef() {
   const ref = useRef(0);
   useLayoutEffect(() => {

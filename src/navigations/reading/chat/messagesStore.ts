@@ -7,11 +7,14 @@ import { noteEntryReplaced, replacedEntryIndex } from '../../../core/utils/entry
 import { chatDeps } from './deps';
 import { ENTRY_WRITE, type EntryWrite, type EntryWriteUpdate } from './entryWrites';
 import { isIllegalMessage } from './messageModel';
-import type { ChatMessage, HistoryRecord, MessagesUpdate, SetMessages, SetMessagesOptions } from './types';
+import type { ChatMessage, MessagesUpdate, SetMessages, SetMessagesOptions } from './types';
+import type { SceneHistoryRecord } from '../../../services/scene';
 
 export const READING_INITIAL_SCENE_HISTORY_COUNT = 30;
 export const READING_SCENE_HISTORY_PAGE_COUNT = 50;
+/** @public */
 export const PROXY_SCENE_HISTORY_LIST_STALE_INIT_MS = 10000;
+/** @public */
 export const PROXY_SCENE_HISTORY_LIST_STALE_MS = 60000;
 
 interface MessagesState {
@@ -219,10 +222,6 @@ function applyEntryWrite(write: EntryWrite, sceneId: string | undefined, onIdsCh
 /** The last message of the list; the screen follows changes of that element only. */
 export const useLastMessage = (): ChatMessage | undefined => useReadingMessagesStore((s) => lastOf(s).last);
 
-/** The message-id signature: length, ":", ids joined by U+0001. */
-export const messageIdSignature = (list: readonly ChatMessage[]): string =>
-  `${list.length}:${list.map((m) => m.id).join('\u0001')}`;
-
 // The last list made by `replaceMessageAt`: which list it was copied from and the one index that differs.
 // A streamed reply rewrites its last message many times a second; with this the id comparison of such a
 // write looks at that one entry instead of the whole history.
@@ -238,7 +237,7 @@ export function replaceMessageAt(list: readonly ChatMessage[], index: number, me
 }
 
 /** Whether two lists have the same message-id signature, without building the texts. */
-export function sameMessageIds(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
+function sameMessageIds(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
   const r = lastReplacement;
@@ -316,7 +315,7 @@ export const proxySceneHistoryQueryKey = (r: SceneHistoryRequest) =>
 const staleTimeOf = (r: SceneHistoryRequest) =>
   r.currDepth === -1 ? PROXY_SCENE_HISTORY_LIST_STALE_INIT_MS : PROXY_SCENE_HISTORY_LIST_STALE_MS;
 
-export async function fetchProxySceneHistory(request: SceneHistoryRequest): Promise<HistoryRecord[]> {
+export async function fetchProxySceneHistory(request: SceneHistoryRequest): Promise<SceneHistoryRecord[]> {
   const reply = await chatDeps.getProxySceneHistory(
     request as Required<Pick<SceneHistoryRequest, 'sceneId' | 'currDepth' | 'count'>>,
   );
@@ -326,14 +325,14 @@ export async function fetchProxySceneHistory(request: SceneHistoryRequest): Prom
 export function fetchProxySceneHistoryForList(
   cache: QueryClient,
   request: SceneHistoryRequest,
-): Promise<HistoryRecord[]> {
+): Promise<SceneHistoryRecord[]> {
   const queryKey = proxySceneHistoryQueryKey(request);
   return cache.fetchQuery({
     queryKey,
     staleTime: staleTimeOf(request),
     queryFn: async () => {
       const fresh = await fetchProxySceneHistory(request);
-      const cached = cache.getQueryData<HistoryRecord[]>(queryKey);
+      const cached = cache.getQueryData<SceneHistoryRecord[]>(queryKey);
       try {
         if (cached && JSON.stringify(cached) === JSON.stringify(fresh)) return cached;
       } catch {
@@ -347,7 +346,7 @@ export function fetchProxySceneHistoryForList(
 export async function fetchProxySceneHistoryForRecover(
   cache: QueryClient,
   request: SceneHistoryRequest,
-): Promise<HistoryRecord[]> {
+): Promise<SceneHistoryRecord[]> {
   await cache.invalidateQueries({ queryKey: proxySceneHistoryQueryKey(request), refetchType: 'none' });
   return fetchProxySceneHistoryForList(cache, request);
 }
@@ -378,7 +377,7 @@ export async function getNovelHistoryPage(
   sceneId: string | undefined,
   initial: boolean,
   count?: number,
-): Promise<HistoryRecord[]> {
+): Promise<SceneHistoryRecord[]> {
   const id = sceneId || state?.currentNovel?.sceneId;
   if (!id) throw new Error('sceneId or sceneId is null');
   const base =

@@ -12,8 +12,8 @@ import type { ChatAppendOptions, ChatMessage, Ref } from './types';
 export const SCENE_CHAT_INTERFACE = 'haldrin_service/SceneConversationService/SceneChat';
 
 /** Community-publishing kinds whose choice the request reads. */
-export const PUSH_TO_MOMENT_PLOT_COMICS = 'plot_comics';
-export const PUSH_TO_MOMENT_PLOT_VIDEO = 'plot_video';
+const PUSH_TO_MOMENT_PLOT_COMICS = 'plot_comics';
+const PUSH_TO_MOMENT_PLOT_VIDEO = 'plot_video';
 
 export interface EventStreamParser {
   feed(text: string): void;
@@ -43,7 +43,7 @@ export type GetReadableStream = (
 const isAbort = (e: unknown): boolean => (e as { name?: string } | null)?.name === 'AbortError';
 
 /** The request body of one turn (fields without a value drop out of the JSON text). */
-export async function buildSceneChatBody(
+async function buildSceneChatBody(
   sceneId: string,
   message: ChatMessage,
   options: ChatAppendOptions | null | undefined,

@@ -16,8 +16,8 @@ import { isAssistantOutput, RoleType } from './roleType';
 
 import type { ChatMessage, Ref, SceneChatEvent, SetMessages } from './types';
 
-export { globalScheduler, type RevealScheduler } from './scheduler';
-export type { OutputTypeFlags, SseReplyContext, SseReplyInputs, SseReplyState } from './replyTypes';
+export { type RevealScheduler } from './scheduler';
+export type { SseReplyContext, SseReplyInputs, SseReplyState } from './replyTypes';
 
 export function createSseReplyState({ chatModeId }: { chatModeId?: string }): SseReplyState {
   const now = Date.now();
@@ -109,6 +109,7 @@ const flagCache = new Map<string | undefined, OutputTypeFlags>();
 let lastType: string | undefined;
 let lastFlags: OutputTypeFlags | undefined;
 
+/** @public */
 export function getOutputTypeFlags(event: SceneChatEvent): OutputTypeFlags {
   const t = event.data?.outputType;
   if (lastFlags !== undefined && t === lastType) return lastFlags;
@@ -122,7 +123,10 @@ export function getOutputTypeFlags(event: SceneChatEvent): OutputTypeFlags {
   return flags;
 }
 
-/** Refuses an event with a non-zero code or without data. */
+/**
+ * Refuses an event with a non-zero code or without data.
+ * @public
+ */
 export function validateSseResponse(
   event: SceneChatEvent,
 ): asserts event is SceneChatEvent & { data: NonNullable<SceneChatEvent['data']> } {
@@ -140,11 +144,15 @@ const charFields = (event: SceneChatEvent) => ({
   ttsSpeakerId: event.data?.charInfo?.charTtsSpeaker,
 });
 
-/** A suggestion event: its options go to the suggestion list. */
+/**
+ * A suggestion event: its options go to the suggestion list.
+ * @public
+ */
 export function handleSseOptions(context: SseReplyContext, event: SceneChatEvent): void {
   context.inputs.parseOptions(event);
 }
 
+/** @public */
 export function handleAutoSendImage(context: SseReplyContext, event: SceneChatEvent): void {
   const data = event.data ?? {};
   const id = data.aiAutoSendImageInfo?.messageID || randomId();
@@ -163,7 +171,10 @@ export function handleAutoSendImage(context: SseReplyContext, event: SceneChatEv
   });
 }
 
-/** A voice clip: handed to the page, its text not shown. */
+/**
+ * A voice clip: handed to the page, its text not shown.
+ * @public
+ */
 export function handleTts(context: SseReplyContext, event: SceneChatEvent): boolean {
   const tts = event.data?.ttsInfo;
   if (!tts?.url) return false;
@@ -171,7 +182,10 @@ export function handleTts(context: SseReplyContext, event: SceneChatEvent): bool
   return true;
 }
 
-/** A background clip: plain events and unlocked character videos change the background. */
+/**
+ * A background clip: plain events and unlocked character videos change the background.
+ * @public
+ */
 export function handleBackgroundVideoDefault(context: SseReplyContext, event: SceneChatEvent): boolean {
   const data = event.data ?? {};
   const isDefault = data.outputType === Out.DefaulOutputType;
@@ -187,6 +201,7 @@ export function handleBackgroundVideoDefault(context: SseReplyContext, event: Sc
   return true;
 }
 
+/** @public */
 export function assignSaleMessages(context: SseReplyContext, event: SceneChatEvent, flags: OutputTypeFlags): void {
   const s = context.state;
   const data = event.data ?? {};
@@ -232,7 +247,7 @@ function buildAutoSendImageOffer(context: SseReplyContext, event: SceneChatEvent
   };
 }
 
-export const INLINE_AD_LOADING_TIMEOUT_MS = 30000;
+const INLINE_AD_LOADING_TIMEOUT_MS = 30000;
 
 function onInlineAdTimeout(context: SseReplyContext, event: SceneChatEvent): void {
   if (!chatDeps.setKontextAdSensorInfoState('fail')) return;
@@ -245,6 +260,7 @@ function onInlineAdTimeout(context: SseReplyContext, event: SceneChatEvent): voi
   });
 }
 
+/** @public */
 export function handleTailPushEvent(context: SseReplyContext, event: SceneChatEvent): void {
   const { inputs, state } = context;
   switch (event.data?.tailPushEventInfo?.tailPushType) {
@@ -280,7 +296,7 @@ export function handleTailPushEvent(context: SseReplyContext, event: SceneChatEv
 }
 
 /** Handles one parsed event of the reply stream (steps 3 to 10 of the dispatch). */
-export function dispatchSceneChatEvent(context: SseReplyContext, event: SceneChatEvent): void {
+function dispatchSceneChatEvent(context: SseReplyContext, event: SceneChatEvent): void {
   validateSseResponse(event);
   const flags = getOutputTypeFlags(event);
   if (flags.isOption) return handleSseOptions(context, event);
@@ -293,7 +309,7 @@ export function dispatchSceneChatEvent(context: SseReplyContext, event: SceneCha
 }
 
 /** Handles one item the event-stream parser completed. */
-export function dispatchSseMessage(context: SseReplyContext, item: EventSourceMessage): void {
+function dispatchSseMessage(context: SseReplyContext, item: EventSourceMessage): void {
   if (item.event === 'stop') return;
   dispatchSceneChatEvent(context, JSON.parse(item.data) as SceneChatEvent);
 }

@@ -12,7 +12,8 @@ import { createSetMessages } from './messagesStore';
 import { createHistoryRestore, createRetryAndGenerating } from './restore';
 import { RoleType } from './roleType';
 import { bindStore, listNow, SCENE } from './testing';
-import type { ChatMessage, HistoryRecord } from './types';
+import type { ChatMessage } from './types';
+import type { SceneHistoryRecord } from '../../../services/scene';
 
 const U = RoleType.UserInput;
 const A = RoleType.AssistantReply;
@@ -22,14 +23,14 @@ const msg = (id: string, content: string, role: number, extra: Partial<ChatMessa
   role,
   ...extra,
 });
-const rec = (messageId: string, content: string, role: number, depth: number): HistoryRecord => ({
+const rec = (messageId: string, content: string, role: number, depth: number): SceneHistoryRecord => ({
   messageId,
   content,
   role,
   depth,
 });
 
-function setup(list: ChatMessage[], history: HistoryRecord[], generating = false) {
+function setup(list: ChatMessage[], history: SceneHistoryRecord[], generating = false) {
   bindStore(list);
   const client = new QueryClient();
   const getHistory = vi.fn(async () => history);
@@ -154,7 +155,7 @@ describe('restore after a failed turn', () => {
     ['a single user input', [msg('local-msg-0-1', 'first', U, { type: In.SseDialogInput })], [], 1],
     ['a single reply', [msg('a0', 'opening', A)], [rec('a0', 'opening', A, 0)], 0],
   ])('copes with a list of one message: %s', async (_n, list, history, sends) => {
-    const s = setup(list as ChatMessage[], history as HistoryRecord[]);
+    const s = setup(list as ChatMessage[], history as SceneHistoryRecord[]);
     await s.restore.restoreFromHistory();
     expect(s.sent).toHaveLength(sends as number);
   });

@@ -11,7 +11,8 @@ import type { GenerateOptions } from './generateOptions';
 import { fetchProxySceneHistoryForRecover } from './messagesStore';
 import { isLocalMessageId } from './messageModel';
 import { isAssistantOutput, isUserInput, isUserRole, RoleType } from './roleType';
-import type { ChatMessage, ChatOption, HistoryRecord, Ref, SetMessages } from './types';
+import type { ChatMessage, ChatOption, Ref, SetMessages } from './types';
+import type { SceneHistoryRecord } from '../../../services/scene';
 
 /** The last and second-last messages as the list was last drawn. */
 export function useChatSyncRefs(messages: ChatMessage[]) {
@@ -25,8 +26,9 @@ export function useChatSyncRefs(messages: ChatMessage[]) {
   return { lastMessageRef, secondLastMessageRef };
 }
 
-export const RECOVERY_WINDOW_COUNT = 10;
+const RECOVERY_WINDOW_COUNT = 10;
 
+/** @public */
 export const buildOptionsFromHistory = buildOptionsFromRecords;
 
 export interface RestoreInputs {
@@ -43,7 +45,7 @@ export interface RestoreInputs {
   getMessages: () => ChatMessage[];
 }
 
-const toMessage = (r: HistoryRecord): ChatMessage => ({
+const toMessage = (r: SceneHistoryRecord): ChatMessage => ({
   id: r.messageId || '',
   content: r.content || '',
   role: r.role ?? 0,

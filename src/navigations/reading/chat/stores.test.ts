@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { kvStoreDouble } from '../../../platform/kvStore';
 import { configureChatDeps, resetChatDeps } from './deps';
 import { HaldrinAssetCouponType } from './enums';
-import { fetchProactiveSendImageCouponRemaining, fetchUserAutoSendImageRemainingQuery } from './proactiveQuota';
+import { fetchProactiveSendImageCouponRemaining, fetchUserAutoSendImageRemainingQuery } from './queries/proactiveQuota';
 import {
   getUserAutoplayEnabled,
   loadUserAutoplayEnabled,

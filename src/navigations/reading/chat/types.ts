@@ -182,26 +182,3 @@ export type SetMessages = (next: MessagesUpdate, options?: SetMessagesOptions) =
 export interface Ref<T> {
   current: T;
 }
-
-/** A history record as the scene service returns it. */
-export interface HistoryRecord {
-  messageId?: string;
-  content?: string;
-  role?: number;
-  depth?: number;
-  manual?: number;
-  round?: number;
-  charId?: string;
-  createdAt?: unknown;
-  status?: string;
-  imageUrl?: ImageInfo;
-  feedbackStatus?: unknown;
-  deepThinking?: string;
-  chatVideoInfo?: ChatVideoInfo;
-  chatIllustrationInfo?: ChatIllustrationItem[];
-  chatMediaInfo?: ChatMediaInfo[];
-  chatComicsInfo?: ChatComicsInfo;
-  actionOptions?: string[];
-  dialogOptions?: string[];
-  [k: string]: unknown;
-}

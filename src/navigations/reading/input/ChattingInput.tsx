@@ -8,7 +8,7 @@ import { iSensor, tracker } from '../../../core/analytics';
 import { adjustTrack } from '../../../core/attribution';
 import { enterType, useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import type { ChatError } from '../../../core/errors';
+import { codeOf, type ChatError } from '../../../core/errors';
 import {
   useChatGroupStore,
   useChatModeCacheStore,
@@ -25,7 +25,7 @@ import { SecondaryGrid } from './SecondaryGrid';
 import { readUserInput, saveUserInput } from './unsentText';
 import type { GoToRoute } from '../../../core/navigation';
 
-export const FIELD_HEIGHT = 48;
+const FIELD_HEIGHT = 48;
 
 export interface ChattingInputHandle {
   blur(): void;
@@ -57,7 +57,10 @@ export interface ChattingInputProps {
   navigate?: GoToRoute;
 }
 
-/** Shows or hides the extra-menu row and the top menu for a focus and suggestion-box state. */
+/**
+ * Shows or hides the extra-menu row and the top menu for a focus and suggestion-box state.
+ * @public
+ */
 export function useReadingChromeVisibilityByInputState() {
   return useCallback((s: { isFocus: boolean; isShowOptions: boolean }) => {
     const v = chromeVisibility(s);
@@ -174,7 +177,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
       }
       sendEvents();
     } catch (error) {
-      const code = (error as { code?: number })?.code;
+      const code = codeOf(error);
       Toast.showError(t(code === -9999 ? 'network_error' : 'text_sse_validation_illegal') + formatCode(code));
     }
     resetHeight();

@@ -5,10 +5,9 @@ import { kvStore } from '../../../platform/kvStore';
 import { iSensor } from '../../../core/analytics';
 
 export const PRIMARY_BUTTON_TYPES = ['group', 'visualStory', 'chatMode', 'videoChat', 'aiVideo'] as const;
+/** @public */
 export const SECONDARY_BUTTON_TYPES = ['secret', 'gift', 'manga', 'memory', 'photo', 'call'] as const;
 export type PrimaryButtonType = (typeof PRIMARY_BUTTON_TYPES)[number];
-export type SecondaryButtonType = (typeof SECONDARY_BUTTON_TYPES)[number];
-export type MenuButtonType = PrimaryButtonType | SecondaryButtonType;
 
 export const EXTRA_MENU_BUTTON_ORDER_KEY = 'extra_menu_button_order_v2';
 

@@ -3,7 +3,7 @@ import { kvStore } from '../../../platform/kvStore';
 
 export const CLOSED_USER_INPUT_KEY = 'CLOSED_USER_INPUT_KEY';
 
-export interface UnsentText {
+interface UnsentText {
   sceneId: string;
   content: string;
 }

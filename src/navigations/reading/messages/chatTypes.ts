@@ -1,9 +1,9 @@
 // The chat engine's records, roles and wire values as the message list reads them.
 import type { ChatMessage, ImageInfo } from '../chat/types';
 
-export { RoleType, isAssistantOutput, isUserInput } from '../chat/roleType';
+export { RoleType, /** @public */ isAssistantOutput, /** @public */ isUserInput } from '../chat/roleType';
 export { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, HaldrinServiceMessageStatus } from '../chat/enums';
-export type { ChatMessage, ImageInfo, ImageAssemblePicture } from '../chat/types';
+export type { ChatMessage, ImageInfo } from '../chat/types';
 export { isIllegalMessage } from '../chat/messageModel';
 export type { ChatError } from '../../../core/errors';
 export { ErrorCode } from '../../../core/errors';

@@ -40,9 +40,9 @@ const en = {
   chat_messages: 'Chat messages',
 };
 
-export type MessageTextKey = keyof typeof en;
+type MessageTextKey = keyof typeof en;
 /** One language's message texts; every language holds every key. */
-export type MessageTextTable = Record<MessageTextKey, string>;
+type MessageTextTable = Record<MessageTextKey, string>;
 
 const tables: Record<UiLanguage, MessageTextTable> = {
   en,
@@ -336,8 +336,6 @@ const tables: Record<UiLanguage, MessageTextTable> = {
   },
 };
 
-/** The English texts (what every other language falls back to). */
-export const messageTexts: MessageTextTable = en;
 export const messageTextTables = tables;
 
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);

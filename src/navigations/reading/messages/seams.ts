@@ -3,9 +3,8 @@
 import './locales';
 
 // ---- kit, translation, analytics ----
-export { Colors, px2dp, debounce, useTurning, ToastModal } from '../../../components/ui';
+export { Colors, px2dp, debounce, ToastModal } from '../../../components/ui';
 export { Toast, formatCode } from '../../../components/ui/toast/appToast';
-export type { ColorKey } from '../../../components/ui';
 export { t } from '../../../core/i18n';
 export { iSensor, tracker } from '../../../core/analytics';
 export { matchText } from '../../../core/utils/matchText';

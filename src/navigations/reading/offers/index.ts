@@ -16,7 +16,7 @@ export { useVideoSalePurchase, useVideoSaleChatHistory, MAX_HISTORY_CNT } from '
 export { usePayInfo } from './video/usePayInfo';
 export { getPayInfoText, choosePlotVideoPlan } from './video/payPlan';
 export { ComicSaleMessage } from './comics/ComicSaleMessage';
-export { useComicsStore, generateComics } from './comics/useComicsStore';
+export { useComicsStore, generateComics } from './comics/stores/useComicsStore';
 export {
   CoCreationSaleMessage,
   CoCreationSaleMessagePro,

@@ -37,9 +37,9 @@ const en = {
   auto_generate_pic_refill_promotion: 'You have used up your pictures. Refill to keep receiving them.',
 };
 
-export type OfferTextKey = keyof typeof en;
+type OfferTextKey = keyof typeof en;
 /** One language's offer texts; every language holds every key. */
-export type OfferTextTable = Record<OfferTextKey, string>;
+type OfferTextTable = Record<OfferTextKey, string>;
 
 const tables: Record<UiLanguage, OfferTextTable> = {
   en,

@@ -6,7 +6,7 @@ import { configureChatDeps } from '../chat/deps';
 import { setWalletQueryClient } from '../../wallet';
 import { configureOfferDeps } from './shared/deps';
 
-export const SCENE = { sceneId: 'scene-1', charRoleId: 'char-1', backgroundGraph: [{ url: 'http://x/bg.jpg' }] };
+const SCENE = { sceneId: 'scene-1', charRoleId: 'char-1', backgroundGraph: [{ url: 'http://x/bg.jpg' }] };
 
 function Seed({ children, account }: { children?: ReactNode; account?: string }) {
   const { dispatch } = useReducerContext();

@@ -35,14 +35,14 @@ import { ReadingBackdrop } from './ReadingBackdrop';
 import { useSceneArrival } from './sceneArrival';
 import { mediaFetchers, sceneCalls } from './sceneCalls';
 import type { ReadingProps } from './pageProps';
-import { useSceneVersions } from './sceneVersions';
+import { useSceneVersions } from './queries/sceneVersions';
 import { ReadingShare } from './share';
 import { useFailedTurns } from './turnFailures';
 import { useTurnSending } from './turnSending';
 import { useWithdrawTurn } from './withdrawTurn';
 import './locales';
 
-export type { ReadingProps, ReadingRouteParams } from './pageProps';
+export type { ReadingProps } from './pageProps';
 
 export function Reading(props: ReadingProps) {
   const { t } = useI18n();

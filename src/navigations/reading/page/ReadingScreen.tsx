@@ -32,7 +32,7 @@ import { useOverLimitModalStore, useTopMenuState } from '../chat/stores';
 import { useFromChattedCoCreationPrefetchStore } from './coCreationOffer';
 import { Reading } from './Reading';
 import { createAdEventHandler, exitStep, getRandomId, runStartUpCheck } from './routeLogic';
-import { refetchUserBehavior, useFetchSceneDetail } from './sceneDetailQuery';
+import { refetchUserBehavior, useFetchSceneDetail } from './queries/sceneDetailQuery';
 import { setUpReading } from './setup';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 

@@ -4,11 +4,15 @@ import { sceneCalls } from './sceneCalls';
 
 type Loose = Record<string, any>;
 
+/** @public */
 export const getAllDiaryAlbum = (d: { page: number; pageSize: number }) => sceneCalls.getAllDiaryAlbum(d);
 export const getSceneDiary = (d: { sceneId: string; page: { page: number; pageSize: number } }) =>
   sceneCalls.getSceneDiary(d);
+/** @public */
 export const getDiaryDetail = (d: { diaryId: string }) => sceneCalls.getDiaryDetail(d);
+/** @public */
 export const getSceneLatestDiary = (d: Loose) => sceneCalls.getSceneLatestDiary(d);
+/** @public */
 export const getImageSettingInfo = (d: Loose) => sceneCalls.getImageSettingInfo(d);
 export const regenerateImage = (d: { sceneId: string; messageId: string; [k: string]: unknown }) =>
   sceneCalls.regenerateImage(d);

@@ -12,7 +12,7 @@ import type { SceneClipState } from './clipState';
 import type { TimerBag } from './timers';
 
 export const IDLE_FREE_PLAYS = 3;
-export const SPEAKING_FREE_PLAYS = 3;
+const SPEAKING_FREE_PLAYS = 3;
 
 export interface ClipEntry {
   dynamicBackgroundTag?: string;

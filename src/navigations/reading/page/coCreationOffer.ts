@@ -34,6 +34,7 @@ interface PrefetchState {
 
 type Lookup = (args: { sceneId: string; isSceneCreator: boolean }) => Promise<Material | undefined>;
 
+/** @public */
 export const fetchHottestCoCreationMaterial: Lookup = async ({ sceneId, isSceneCreator }) => {
   const reply = await sceneCalls.getMaterialList({
     sceneId,
@@ -82,7 +83,7 @@ export const useFromChattedCoCreationPrefetchStore = create<PrefetchState>()((se
   clearFromChattedPrefetch: () => set({ hottestMaterial: undefined, hottestMaterialSceneId: undefined }),
 }));
 
-export function materialOfferMessage(material: Material, now = Date.now()): ChatMessage {
+function materialOfferMessage(material: Material, now = Date.now()): ChatMessage {
   return {
     id: `material-sale-${now}`,
     role: RoleType.AssistantMaterialSaleMessage,

@@ -7,8 +7,8 @@ export const DISCOUNT_TIPS_DOC_IDS: Record<EnvName, string> = {
   uat: 'b1245de5601aafde',
   prod: '0fb0394bb0ffbfb9',
 };
-export const DEFAULT_CHAT_MODE_NAME = '普通模式';
-export const DISCOUNT_ENTRIES = [
+const DEFAULT_CHAT_MODE_NAME = '普通模式';
+const DISCOUNT_ENTRIES = [
   'chat_mode',
   'memory_limit',
   'group_chat',
@@ -56,7 +56,7 @@ export async function getChatModeList(deps: {
 }
 
 /** The fields the chat tools see outside the event window. */
-export function discountFieldsOutsideEvent(record: Record<string, unknown>): Record<string, unknown> {
+function discountFieldsOutsideEvent(record: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const e of DISCOUNT_ENTRIES) {
     out[`${e}_enter`] = record[`${e}_enter`];

@@ -3,6 +3,7 @@
 // loaded again as after a failed turn, and the failure says so.
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import { retryActionOf } from './failedTurn';
+import { codeOf } from '../../../core/errors';
 
 export interface EditRetryDeps {
   sceneId(): string;
@@ -18,7 +19,8 @@ export function createEditRetry(deps: EditRetryDeps) {
     try {
       await (deps.batchEditRetry ?? batchEditRetry)({ sceneId: deps.sceneId(), editList: edits });
     } catch (e) {
-      const code = (e as { code?: number })?.code;
+      // the chat service's codes are numbers
+      const code = codeOf(e) as number | undefined;
       if (retryActionOf(code) === 'restoreFromHistory') {
         await deps.restoreFromHistory().catch(() => {});
         throw Object.assign(e as object, { restoredHistory: true });

@@ -10,11 +10,12 @@ import { useTopMenuState } from '../chat/stores';
 import { sceneCalls } from './sceneCalls';
 
 export const RECEPTION_SCENE_IDS = ['fO9kLxrfjErPWr44', 'bHMjsyFjb2Fr97GX'];
-export const TIMED_GUIDE_DELAY_MS = 5000;
+const TIMED_GUIDE_DELAY_MS = 5000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const timedKey = (openId: string) => `reading_timed_popup_shown_${openId}`;
 const retentionKey = (openId: string) => `reading_retention_popup_shown_${openId}`;
 
+/** @public */
 export const isLongerThan24Hours = (createdMs: number, now = Date.now()) => now - createdMs > DAY_MS;
 const isJapanesePool = () => APP_ID.value === LanguageEnum.JAPANESE.appId;
 

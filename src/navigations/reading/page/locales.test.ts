@@ -3,7 +3,7 @@ import { changeUiLanguage, langCommon, t, UI_LANGUAGES } from '../../../core/i18
 import { messageTextTables } from '../messages/locales';
 import { chatTextTables } from '../chat/locales';
 import { offerTextTables } from '../offers/locales';
-import { plotVideoTextTables } from '../offers/video/boxLocales';
+import { plotVideoMessageTextTables } from '../../plot-video/message/locales';
 import { vipPromotionTextTables as vipTextTables } from '../component/reading/vip-promotion-message/locales';
 import { plotVideoSheetTextTables } from '../../plot-video/locales';
 import { roundLimitTextTables } from '../../dialogue-selection/roundLocales';
@@ -16,7 +16,7 @@ const tableSets: [string, Record<string, Record<string, string>>][] = [
   ['chat page', readingPageTextTables],
   ['offers', offerTextTables],
   ['vip', vipTextTables],
-  ['plot video', plotVideoTextTables],
+  ['plot video message', plotVideoMessageTextTables],
   ['chat tools', toolTextTables],
   ['plot video sheet', plotVideoSheetTextTables],
   ['round limits', roundLimitTextTables],

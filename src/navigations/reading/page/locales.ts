@@ -42,9 +42,9 @@ const en = {
   unlock_window_cancel: 'Cancel',
 };
 
-export type ReadingPageTextKey = keyof typeof en;
+type ReadingPageTextKey = keyof typeof en;
 /** One language's chat page texts; every language holds every key. */
-export type ReadingPageTextTable = Record<ReadingPageTextKey, string>;
+type ReadingPageTextTable = Record<ReadingPageTextKey, string>;
 
 const tables: Record<UiLanguage, ReadingPageTextTable> = {
   en,
@@ -365,7 +365,7 @@ const tables: Record<UiLanguage, ReadingPageTextTable> = {
 export const readingPageTextTables = tables;
 
 let added = false;
-export function addReadingPageTranslations(): void {
+function addReadingPageTranslations(): void {
   if (added) return;
   added = true;
   for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);

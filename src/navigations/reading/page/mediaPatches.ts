@@ -19,7 +19,7 @@ export interface ComicsEntry {
   label?: string;
   [k: string]: unknown;
 }
-export interface IllustrationPicture {
+interface IllustrationPicture {
   url?: string;
   position?: number;
   materialId?: string;

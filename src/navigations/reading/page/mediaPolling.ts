@@ -2,7 +2,7 @@
 // on timers of their own, and video status every 5 s as a cached query that also polls in the background.
 import { useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { t as translate } from '../../../core/i18n';
 import { useReadingStore } from '../chat/stores';
 import type { ChatMessage } from '../chat/types';
@@ -31,10 +31,10 @@ export interface MediaFetchers {
   videos(sceneId: string, messageIds: string[]): Promise<unknown>;
 }
 
-export const GIFT_POLL_MS = 30_000;
-export const MEDIA_POLL_MS = 5_000;
+const GIFT_POLL_MS = 30_000;
+const MEDIA_POLL_MS = 5_000;
 
-export interface PassResult<E> {
+interface PassResult<E> {
   /** Entries to patch, in order. */
   patch: E[];
   /** Ids that leave the list. */
@@ -124,7 +124,7 @@ const stopKind = (name: string) => {
 };
 
 /** Follows one page list with a timed kind: a pass at once, then one per period, until the list changes. */
-export function useTimedChecker<E>(
+function useTimedChecker<E>(
   name: string,
   kind: TimedKind<E>,
   args: {

@@ -86,7 +86,7 @@ const Body = ({ children }: { children: string }) => (
   </Text>
 );
 
-export function VipDialog({
+function VipDialog({
   visible,
   onClose,
   onSubscribe,
@@ -113,7 +113,7 @@ export function VipDialog({
   );
 }
 
-export function UnlockWindow({
+function UnlockWindow({
   visible,
   onCancel,
   onConfirm,

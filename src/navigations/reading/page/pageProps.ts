@@ -1,6 +1,6 @@
 // What the route hands the chat page: its parameters, the scene's configuration as fetched, and the
 // steps to leave and to open the scene again.
-import type { SceneDetail } from './sceneDetailQuery';
+import type { SceneDetail } from './queries/sceneDetailQuery';
 import type { AppNavigation } from '../../../core/navigation';
 
 export interface ReadingRouteParams {

@@ -22,7 +22,7 @@ import { snoopModalVisibleKey } from '../../../components/snoop/status';
 import { resetPictureViewerStore } from '../../picture-viewer';
 import { TTSPlayer } from '../../ugc';
 import type { ReadingProps } from './pageProps';
-import type { SceneDetail } from './sceneDetailQuery';
+import type { SceneDetail } from './queries/sceneDetailQuery';
 import { createTimerBag } from './timers';
 
 export function usePageSession(props: ReadingProps) {

@@ -2,7 +2,6 @@
 // conversation id of one open scene.
 import { isAllowedWebViewUrl } from '../../../core/navigation';
 import { HaldrinServiceGroupCharacterStatus } from '../../../services/scene';
-import type { ChatMessage } from '../chat/types';
 import type { AppNavigation } from '../../../core/navigation';
 
 /** The current time in milliseconds followed by up to 13 random base-36 characters. */
@@ -10,8 +9,8 @@ export function getRandomId(now: () => number = Date.now, random: () => number =
   return `${now()}${random().toString(36).slice(2, 15)}`;
 }
 
-export const VISABILITY_OFFSHELF = 'VISABILITY_OFFSHELF';
-export const VISABILITY_PRIVATE = 'VISABILITY_PRIVATE';
+const VISABILITY_OFFSHELF = 'VISABILITY_OFFSHELF';
+const VISABILITY_PRIVATE = 'VISABILITY_PRIVATE';
 
 export interface StartUpCheckDeps {
   sceneId: string | undefined;
@@ -182,5 +181,3 @@ export function castOf(
 ): Array<Record<string, unknown>> {
   return (detail?.groupCharacters ?? []).filter((c) => c?.charStatus !== deleted) as Array<Record<string, unknown>>;
 }
-
-export type { ChatMessage };

@@ -2,7 +2,7 @@
 // its clips; a failed fetch leaves the page, and a page behind another chat page keeps the record aside.
 import { useEffect, useState } from 'react';
 import { formatCode, Toast, toastErrorText } from '../../../components/ui/toast/appToast';
-import { ErrorCode } from '../../../core/errors';
+import { ErrorCode, codeOf } from '../../../core/errors';
 import { useReadingMessagesStore } from '../chat/messagesStore';
 import { ownsChatStores, setAsideSceneRecord } from '../chat/pageOwner';
 import { dynamicBgController } from '../dynamicBgController';
@@ -15,8 +15,8 @@ import { DEFAULT_BACKDROP_COLOR } from './ReadingBackdrop';
 type Conversation = ReturnType<typeof usePageChat>;
 
 /** Why the scene could not open, in the app's words: a scene the backend does not know, or the failure's own text. */
-export function sceneOpenFailureText(error: unknown, t: (key: string) => string): string {
-  const code = (error as { code?: unknown } | null)?.code;
+function sceneOpenFailureText(error: unknown, t: (key: string) => string): string {
+  const code = codeOf(error);
   if (code === ErrorCode.InvalidSceneId) return t('get_novel_id_failed') + formatCode(code);
   return toastErrorText(error);
 }

@@ -13,7 +13,7 @@ import {
   isReadingPictureViewerMessage,
   prefetchReadingPictureViewerList,
 } from '../../picture-viewer';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import { setSpeakingClipPlayer } from '../../ugc';
 import { dynamicBgController } from '../dynamicBgController';
 

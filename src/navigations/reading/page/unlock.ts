@@ -24,14 +24,15 @@ import { lockVideoDiamondNum, setIdleUnlock, setSpeakingUnlock } from './clipSta
 import type { ClipScene } from './clips';
 import { sceneCalls } from './sceneCalls';
 import type { GoToRoute } from '../../../core/navigation';
+import { codeOf } from '../../../core/errors';
 
 /** The diamond balance as a number, 0 when none is held. */
-export async function getDiamondBalance(): Promise<number> {
+async function getDiamondBalance(): Promise<number> {
   return readAssetNumber((await getTokenBalance()).balance);
 }
 
 /** Reads the diamond balance again into the wallet, so every balance on screen follows; 0 when it fails. */
-export async function refreshDiamondBalanceAmount(): Promise<number> {
+async function refreshDiamondBalanceAmount(): Promise<number> {
   return readAssetNumber((await reloadDiamondBalance())?.balance);
 }
 
@@ -93,7 +94,7 @@ export function useClipUnlock(d: UnlockDeps) {
       if (couponId === DIAMOND_COUPON_ID) Toast.showError((error as Error)?.message);
       else Toast.showLong(t('failed_use'));
       void iSensor.trackError('unlockwindow_confirmbutton_click_failed', {
-        code: (error as { code?: number })?.code ?? ('' as never),
+        code: codeOf(error) ?? ('' as never),
         publicData: { plot_id: sceneId, position: 'chat_page' },
         ext1: JSON.stringify({ plot_id: sceneId, position: 'chat_page', tag, videoId }),
       });

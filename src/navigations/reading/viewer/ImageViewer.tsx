@@ -27,6 +27,7 @@ import type { ChatMessage } from '../chat/types';
 import { dynamicBgController } from '../dynamicBgController';
 import { recoverBackgroundImage, regenerateImage, replaceBackgroundImage } from '../page/backgroundCalls';
 import '../component/reading/locales';
+import { codeOf } from '../../../core/errors';
 
 export type ImageViewerAction = 'download' | 'replace' | 'restore' | 'regenerate';
 type Selection = Pick<ChatMessage, 'id' | 'role'> & Partial<ChatMessage>;
@@ -184,7 +185,7 @@ export function ImageViewer(props: ImageViewerProps) {
       setImageItem(updated);
       setMessages(next);
     } catch (error) {
-      if (String((error as { code?: unknown })?.code) === '22516') Toast.showError(t('free_gen_used'));
+      if (String(codeOf(error)) === '22516') Toast.showError(t('free_gen_used'));
       else KitToast.showError(error);
     } finally {
       regenerating.current = false;

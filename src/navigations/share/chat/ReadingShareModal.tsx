@@ -1,17 +1,17 @@
 // The chat page's share: the drawer, the hand-over to the poster and the top menu's share button.
 import { memo, useEffect, useRef, useState } from 'react';
-import type { ChatMessage, ChatPageBindings } from './bindings';
+import type { PosterMessage, ChatPageBindings } from './bindings';
 import { ShareDrawer } from './ShareDrawer';
 import { SharePost } from './SharePost';
 
 export interface ReadingShareModalProps {
-  messages: ChatMessage[];
+  messages: PosterMessage[];
   backGroundColor: { r: number; g: number; b: number } | string;
   /** The chat page's stores and views (see `ChatPageBindings`). */
   page: ChatPageBindings;
 }
 
-export const HAND_OVER_MS = 500;
+const HAND_OVER_MS = 500;
 
 export const ReadingShareModal = memo(function ReadingShareModal({
   messages,

@@ -23,14 +23,15 @@ import { useI18n, t } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { linkChannels, MORE, type ShareChannelEntry } from '../links';
 import { onShare, openShareLink } from '../systemShare';
-import type { ChatMessage, ChatPageBindings } from './bindings';
+import type { PosterMessage, ChatPageBindings } from './bindings';
 import { chatShareText } from './shareText';
 import { ChannelSlot, CHANNEL_ICONS } from './ShareDrawer';
 import '../locales';
+import { codeOf } from '../../../core/errors';
 
 export interface SharePostProps {
   backGroundColor: { r: number; g: number; b: number } | string;
-  chatList: ChatMessage[];
+  chatList: PosterMessage[];
   selectType: 'text' | 'image';
   onClose: () => void;
   page: ChatPageBindings;
@@ -40,8 +41,7 @@ const DOWNLOAD = 'Download';
 /** How many of the latest records the poster draws. */
 const POSTER_RECORDS = 8;
 const colorOf = (c: SharePostProps['backGroundColor']) => (typeof c === 'string' ? c : `rgb(${c.r}, ${c.g}, ${c.b})`);
-const codeOf = (e: unknown) => (e && typeof e === 'object' ? (e as { code?: string | number }).code : undefined);
-const imageOf = (m: ChatMessage) => (typeof m.imageUrl === 'string' ? m.imageUrl : m.imageUrl?.url);
+const imageOf = (m: PosterMessage) => (typeof m.imageUrl === 'string' ? m.imageUrl : m.imageUrl?.url);
 
 function Marks({ withEdit }: { withEdit: boolean }) {
   const mark = (icon: React.ReactNode, key: string) => (
@@ -73,7 +73,7 @@ function PosterMessage({
   userName,
   theme,
 }: {
-  item: ChatMessage;
+  item: PosterMessage;
   last: boolean;
   page: ChatPageBindings;
   charName: string;

@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 
 /** The poster flags of the chat page's UI store. */
-export interface PosterFlags {
+interface PosterFlags {
   showPosterDrawer: boolean;
   showPosterModal: boolean;
   setShowPosterDrawer(shown: boolean): void;
@@ -25,7 +25,7 @@ export interface ChatPageBindings {
 }
 
 /** The fields of a chat message record the poster draws. */
-export interface ChatMessage {
+export interface PosterMessage {
   id?: string;
   role?: number;
   content?: string;

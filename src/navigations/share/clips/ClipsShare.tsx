@@ -42,6 +42,7 @@ export async function pressClipsShare({
   openClipsShareSheet(momentId);
 }
 
+/** @public */
 export const useClipsSharePress = (inputs: ClipsSharePressInputs) =>
   useMemo(
     () => () => pressClipsShare(inputs),
@@ -74,7 +75,7 @@ export function novelShareMessage(novelId: string, novelName: string): ShareMess
 export const useNovelShareMessage = (novelId: string, novelName: string): ShareMessage =>
   useMemo(() => novelShareMessage(novelId, novelName), [novelId, novelName]);
 
-export type ReportTargetType = 'moment' | 'scene' | 'material';
+type ReportTargetType = 'moment' | 'scene' | 'material';
 
 export interface ClipsShareReportUiProps {
   targetMomentId?: string;

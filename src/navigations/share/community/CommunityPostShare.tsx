@@ -20,6 +20,7 @@ import { useShareActions, useShareCloseSequence, useShareMessage } from './hooks
 import { communityPostShareStyles as s } from './styles';
 import '../locales';
 
+/** @public */
 export const ShareSheetHeader = memo(function ShareSheetHeader({
   onClose,
   title,
@@ -58,7 +59,7 @@ function Slot({ label, icon, onPress }: { label: string; icon: React.ReactNode; 
   );
 }
 
-export interface SharePrimaryActionsProps {
+interface SharePrimaryActionsProps {
   onCopyLink: () => void;
   showReport: boolean;
   isMaster: boolean;
@@ -68,6 +69,7 @@ export interface SharePrimaryActionsProps {
   closeShareSheet: () => void;
 }
 
+/** @public */
 export const SharePrimaryActions = memo(function SharePrimaryActions(p: SharePrimaryActionsProps) {
   const { t } = useI18n();
   const icon = { size: px2dp(32), color: Colors.primaryWhite };
@@ -98,6 +100,7 @@ export const SharePrimaryActions = memo(function SharePrimaryActions(p: SharePri
   );
 });
 
+/** @public */
 export const ShareChannelGrid = memo(function ShareChannelGrid({
   appDataList,
   onChannelPress,
@@ -137,13 +140,14 @@ export const ShareChannelGrid = memo(function ShareChannelGrid({
   );
 });
 
-export interface DeleteConfirmModalProps {
+interface DeleteConfirmModalProps {
   visible: boolean;
   momentId: string;
   onClose: () => void;
   onConfirmDelete: (momentId: string) => void;
 }
 
+/** @public */
 export const DeleteConfirmModal = memo(function DeleteConfirmModal({
   visible,
   momentId,

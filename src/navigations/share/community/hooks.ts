@@ -17,7 +17,7 @@ export const SHARE_ICONS = {
   Discord: shareImages.discord,
 };
 
-export function momentShareMessage(momentId: string): ShareMessage {
+function momentShareMessage(momentId: string): ShareMessage {
   const message = `${t('community_post_share_text')}${momentShareLink(momentId)}`;
   return { message, appDataList: linkChannels(message, SHARE_ICONS) };
 }

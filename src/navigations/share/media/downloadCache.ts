@@ -16,17 +16,11 @@ import {
   type CacheEntry,
 } from './cacheRecords';
 
-export {
-  cleanExpiredFiles,
-  DOWNLOAD_STATE_KEY,
-  EXPIRE_RECORD_KEY,
-  SEVEN_DAYS_MS,
-  type CacheEntry,
-} from './cacheRecords';
+export { cleanExpiredFiles } from './cacheRecords';
 
 export const DEFAULT_CACHE_DIR = `${DOCUMENTS_DIR}animation/`;
 
-export type DownloadStatus = 'success' | 'exists' | 'not_video' | 'head_error' | 'error';
+type DownloadStatus = 'success' | 'exists' | 'not_video' | 'head_error' | 'error';
 export interface DownloadFileResult {
   url: string;
   status: DownloadStatus;
@@ -186,7 +180,10 @@ export function downloadSingleFile(
   return run;
 }
 
-/** Downloads the addresses one after another. */
+/**
+ * Downloads the addresses one after another.
+ * @public
+ */
 export async function downloadFiles(urls: string[], dir?: string, suffix?: string): Promise<void> {
   for (const u of urls) await downloadSingleFile(u, dir, suffix);
 }

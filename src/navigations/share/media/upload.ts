@@ -12,6 +12,7 @@ import { logError } from '../../../core/logger';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import '../locales';
 import { withoutQuery } from './urls';
+import { codeOf } from '../../../core/errors';
 
 export enum PickImageDir {
   scene_chat = 'scene_chat',
@@ -60,8 +61,6 @@ const KB = 1024;
 const MB = 1024 * 1024;
 const empty = (): PickImageResult => ({ downloadUrlList: [], imgList: [] });
 const lastSegment = (uri: string) => uri.split(/[\\/]/).pop() ?? '';
-
-export { withoutQuery };
 const hideAddress = (text: string, url: string) => (url ? text.split(url).join(withoutQuery(url)) : text);
 
 const failure = (code: number | string, msg: string, extra: Record<string, unknown> = {}) =>
@@ -120,7 +119,7 @@ export async function uploadFile(url: string, file: UploadFileRecord, timeoutMs 
       ext_data: { ext1: 'success', url: withoutQuery(url), payload: JSON.stringify(reply) },
     });
   } catch (e) {
-    const code = (e as { code?: unknown })?.code;
+    const code = codeOf(e);
     const isTimeout = code === -2;
     const detail = { ...(e as object), message: (e as Error)?.message, isTimeout, ...(isTimeout ? { timeoutMs } : {}) };
     logError({ event: 'uploadImg', ext1: 'fail', code, error: hideAddress(JSON.stringify(detail), url) });
@@ -261,7 +260,7 @@ export async function pickImage(options: PickImageOptions): Promise<PickImageRes
           logError({
             event: 'pickImage',
             ext1: 'fail',
-            code: (e as { code?: unknown })?.code,
+            code: codeOf(e),
             error: (e as Error)?.message ?? '',
           });
           continue;
@@ -273,7 +272,7 @@ export async function pickImage(options: PickImageOptions): Promise<PickImageRes
     return { downloadUrlList, imgList: kept };
   } catch (e) {
     if (onError?.(e) !== true) toastError(e);
-    logError({ event: 'pickImage', ext1: 'fail', code: (e as { code?: unknown })?.code, error: JSON.stringify(e) });
+    logError({ event: 'pickImage', ext1: 'fail', code: codeOf(e), error: JSON.stringify(e) });
     return empty();
   }
 }
@@ -305,7 +304,7 @@ export async function takePhoto(): Promise<string | undefined> {
     return downloadUrl;
   } catch (e) {
     toastError(e);
-    logError({ event: 'takePhoto', ext1: 'fail', code: (e as { code?: unknown })?.code, error: JSON.stringify(e) });
+    logError({ event: 'takePhoto', ext1: 'fail', code: codeOf(e), error: JSON.stringify(e) });
     return undefined;
   }
 }

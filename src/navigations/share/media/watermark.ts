@@ -8,7 +8,7 @@ export enum ContentType {
   Image_Comic = 'image_comic',
   Image_Plot = 'image_plot',
   Image_Original = 'image_original',
-  Image_Generated = 'image_generated',
+  /** @public */ Image_Generated = 'image_generated',
 }
 
 /** The media storage's processing query: scale to 50 % and stamp the badge at the top left. */
@@ -29,7 +29,7 @@ export function buildWatermarkedImageUrl(
   return url.includes('?') ? `${url}&${suffix.slice(1)}` : url + suffix;
 }
 
-export interface PlotPanel {
+interface PlotPanel {
   url?: string;
   materialId?: string;
 }

@@ -34,13 +34,19 @@ export async function setPushToMomentVisible(kind: PushToMomentType | string, va
 
 const ALL_KINDS = Object.values(PushToMomentType);
 
-/** Every kind's remembered choice at once, by kind. */
+/**
+ * Every kind's remembered choice at once, by kind.
+ * @public
+ */
 export async function getAllPushToMomentVisible(): Promise<Record<PushToMomentType, boolean>> {
   const values = await Promise.all(ALL_KINDS.map((k) => getPushToMomentVisible(k)));
   return Object.fromEntries(ALL_KINDS.map((k, i) => [k, values[i]])) as Record<PushToMomentType, boolean>;
 }
 
-/** Forgets one kind's choice, so that it is on again. */
+/**
+ * Forgets one kind's choice, so that it is on again.
+ * @public
+ */
 export async function clearPushToMomentVisible(kind: PushToMomentType | string): Promise<void> {
   try {
     await kvStore.removeItem(keyOf(kind));
@@ -49,6 +55,7 @@ export async function clearPushToMomentVisible(kind: PushToMomentType | string):
   }
 }
 
+/** @public */
 export async function clearAllPushToMomentVisible(): Promise<void> {
   await Promise.all(ALL_KINDS.map((k) => clearPushToMomentVisible(k)));
 }

@@ -1,6 +1,6 @@
 // A scene's like state and interaction counts, cached per scene and shared by every view that shows them.
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/cordalis';
+import { queryClient } from '../../../core/query';
 import {
   HaldrinCommunityEntityType,
   HaldrinCommunityProxyServiceApiFactory,
@@ -12,7 +12,7 @@ export const likeStatusQueryKey = (entityId: string | undefined) => ['likeStatus
 export const interactionDataQueryKey = (sceneId: string | undefined) => ['interactionData', sceneId] as const;
 
 /** Whether the user likes the scene; false without an id or when the request fails. */
-export async function fetchLikeStatus(entityId: string | undefined): Promise<boolean> {
+async function fetchLikeStatus(entityId: string | undefined): Promise<boolean> {
   if (!entityId) return false;
   try {
     const reply = await HaldrinCommunityProxyServiceApiFactory().getThumbUpStatusByEntityProxy({
@@ -24,7 +24,7 @@ export async function fetchLikeStatus(entityId: string | undefined): Promise<boo
   }
 }
 
-export async function fetchInteractionData(sceneId: string | undefined): Promise<Required<InteractionData>> {
+async function fetchInteractionData(sceneId: string | undefined): Promise<Required<InteractionData>> {
   const reply = sceneId
     ? await HaldrinCommunityProxyServiceApiFactory().batchGetInteractionDataProxy({
         body: { data: { entityId: [sceneId], entityType: HaldrinCommunityEntityType.EntityTypeScene } },

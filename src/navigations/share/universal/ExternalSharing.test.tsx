@@ -6,7 +6,7 @@ import { viewCaptureDouble } from '../../../platform/viewCapture';
 import { t } from '../../../core/i18n';
 import { recordToasts, shownToasts } from '../../../test/toasts';
 import { ExternalSharing } from './ExternalSharing';
-import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from './store';
+import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from './stores';
 
 const fileUrl = vi.hoisted(() => vi.fn());
 vi.mock('../../../services/scene', () => ({ ProxyHaldrinServiceApiFactory: () => ({ proxyFileUrl: fileUrl }) }));

@@ -15,7 +15,8 @@ import { shareImages } from '../../../assets/share';
 import { ImageUtil } from '../media/downloadCache';
 import { getFileUrl, uploadFile } from '../media/upload';
 import { UniversalShareDrawer } from './UniversalShareDrawer';
-import { ShareType, useExternalSharingState, type OnDownload, type ShareItem } from './store';
+import { ShareType, useExternalSharingState, type OnDownload, type ShareItem } from './stores';
+import { codeOf } from '../../../core/errors';
 
 /** The extension of a video address: the last "." of its path, letters and digits only, else "mp4". */
 export function videoExtension(url: string): string {
@@ -26,8 +27,7 @@ export function videoExtension(url: string): string {
   return /^[A-Za-z0-9]+$/.test(ext) ? ext : 'mp4';
 }
 
-export const VIDEO_ALBUM = 'kodrel';
-const codeOf = (e: unknown) => (e && typeof e === 'object' ? (e as { code?: string | number }).code : undefined);
+const VIDEO_ALBUM = 'kodrel';
 
 function VideoPoster({
   item,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ShareSuccessModal } from './ShareSuccessModal';
-import { ShareType } from './store';
+import { ShareType } from './stores';
 
 describe('share success card', () => {
   it('shows nothing while hidden, a reward, and calls onClose from backdrop and button', () => {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { shareImages } from '../../../assets/share';
-import { ShareType, type AwardInfo } from './store';
+import { ShareType, type AwardInfo } from './stores';
 import '../locales';
 
 export interface ShareSuccessModalProps {

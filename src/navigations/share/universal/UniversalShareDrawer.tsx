@@ -6,7 +6,7 @@ import { useI18n } from '../../../core/i18n';
 import { shareImages } from '../../../assets/share';
 import { runShare } from './runShare';
 import { drawerChannels, type DrawerChannel } from './shareTexts';
-import type { AwardInfo, OnDownload, ShareContent, ShareType } from './store';
+import type { AwardInfo, OnDownload, ShareContent, ShareType } from './stores';
 import '../locales';
 
 export interface UniversalShareDrawerProps {
@@ -30,8 +30,8 @@ const CHANNEL_ICONS: Record<DrawerChannel['id'], string> = {
   telegram: shareImages.telegram,
 };
 
-export const POSTER_WIDTH = 266;
-export const POSTER_HEIGHT = 440.8;
+const POSTER_WIDTH = 266;
+const POSTER_HEIGHT = 440.8;
 
 function Item({
   label,

@@ -4,7 +4,7 @@ import { links } from '../../../platform/links';
 import { Toast } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import { appLinkOf, SAVE_FIRST, shareTextOf, webLinkOf, withLink, type DrawerChannel } from './shareTexts';
-import { ShareType, type OnDownload, type ShareContent } from './store';
+import { ShareType, type OnDownload, type ShareContent } from './stores';
 
 export interface ShareRequest {
   channel: DrawerChannel;

@@ -6,7 +6,7 @@ import { t } from '../../../core/i18n';
 import { clearToasts, recordToasts, shownToasts } from '../../../test/toasts';
 import { runShare } from './runShare';
 import { drawerChannels, shareTextOf, type ChannelId } from './shareTexts';
-import { ShareSubType, ShareType, useExternalSharingState, type ShareContent } from './store';
+import { ShareSubType, ShareType, useExternalSharingState, type ShareContent } from './stores';
 import { UniversalShareDrawer } from './UniversalShareDrawer';
 import { videoExtension } from './ExternalSharing';
 

@@ -2,7 +2,7 @@
 import { buildConfig } from '../../../platform/buildConfig';
 import { t } from '../../../core/i18n';
 import { encodeShareText } from '../links';
-import type { ShareContent } from './store';
+import type { ShareContent } from './stores';
 
 export type ChannelId = 'x' | 'instagram' | 'youtube' | 'tiktok' | 'discord' | 'whatsapp' | 'telegram';
 

@@ -10,7 +10,7 @@ import { getCanBoostScenes, getMyBoostScenes, startBoost, type BoostPage } from 
 import { StoryListItem } from './StoryListItem';
 import type { AppNavigation } from '../../../core/navigation';
 
-export const BOOST_PAGE_SIZE = 10;
+const BOOST_PAGE_SIZE = 10;
 type Tab = 'available' | 'tasks';
 
 interface ListState {

@@ -36,7 +36,7 @@ export const startBoost = async (sceneId: string): Promise<void> => {
   await api().startExposure({ body: { data: { sceneId } } });
 };
 
-export const BOOST_STATE_LABEL: Record<string, string> = {
+const BOOST_STATE_LABEL: Record<string, string> = {
   [HaldrinUgcV2ExposedTaskState.EtsunExposed]: 'approved',
   [HaldrinUgcV2ExposedTaskState.EtsContentReviewing]: 'content_reviewing',
   [HaldrinUgcV2ExposedTaskState.EtsContentRejected]: 'not_approved',

@@ -3,7 +3,7 @@
 // groups and a page of voices. Each long operation publishes its abort controller; the creation page aborts
 // them all when it closes, and an operation whose controller was forgotten meanwhile writes nothing.
 import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
-import { queryClient as appQueryClient } from '../../../core/cordalis';
+import { queryClient as appQueryClient } from '../../../core/query';
 import { t } from '../../../core/i18n';
 import { Loading, Toast as KitToast } from '../../../components/ui';
 import { showError } from '../../../components/ui/toast/appToast';

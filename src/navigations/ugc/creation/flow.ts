@@ -21,6 +21,7 @@ import {
   type UgcImageFields,
 } from './stores';
 import { getSceneId, logConfirmEvent } from './utils';
+import { codeOf } from '../../../core/errors';
 
 // ---- the busy mark -----------------------------------------------------------------------------------------
 
@@ -94,7 +95,6 @@ export function buildMurvorInfo(
 
 const QUOTA_CODES = [31126, 550268];
 const REVIEW_CODES = [550284, 550285];
-const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 const reviewWarning = (code: unknown) => Toast.showWarning(`${t('error_code_543008')}(${String(code)})`);
 const editingNow = () => useUgcInfoStore.getState().mode === UgcMode.editing;
 

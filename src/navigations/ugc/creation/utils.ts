@@ -38,6 +38,7 @@ import { fetchSensitiveWord, findSensitiveWordsInInputs, type FieldHit } from '.
 import '../creationLocales';
 import { imageInfoMap, type InvalidInfo, type UgcCharacterFields, type UgcImageFields } from './stores';
 import { tagGroupIdsFor, TagType } from './tagGroups';
+import { codeOf } from '../../../core/errors';
 
 export { TagType };
 
@@ -235,7 +236,7 @@ export async function exchangeOpportunity(
     });
   } catch (error) {
     exchanging = false;
-    if ((error as { code?: unknown } | null)?.code === NOT_ENOUGH_DIAMONDS) onNotEnough();
+    if (codeOf(error) === NOT_ENOUGH_DIAMONDS) onNotEnough();
     else onFailed(error);
     return;
   }
@@ -318,7 +319,7 @@ export async function getSceneId(
     setSceneId(reply.sceneId);
     return reply.sceneId;
   } catch (error) {
-    if ((error as { code?: unknown } | null)?.code === QUOTA_USED_UP && onLimit) onLimit();
+    if (codeOf(error) === QUOTA_USED_UP && onLimit) onLimit();
     showError(error);
     return sceneId;
   }

@@ -26,7 +26,7 @@ export const priceOf = (style: string | undefined, pricings: PricingAndQuota['pr
 
 const CELL_PITCH = 91;
 /** The sideways offset that puts the tapped column in the middle, never below 0. */
-export const styleScrollX = (index: number, screenWidth: number) =>
+const styleScrollX = (index: number, screenWidth: number) =>
   Math.max(0, px2dp(CELL_PITCH) * index - px2dp(screenWidth - 32) / 2 + px2dp(CELL_PITCH) / 2);
 
 const track = (event: string, props?: object) =>

@@ -22,6 +22,7 @@ import { uploadReferenceImage, type ImageStyleEntry } from '../creation/utils';
 import { StepSlider } from '../voice/parts';
 import { UgcInfoInput } from '../components/UgcInfoInput';
 import '../pageLocales';
+import { codeOf } from '../../../core/errors';
 
 export const AUDIT_FAILED = 31005;
 
@@ -59,7 +60,7 @@ export function ImageStyleItem({
 }
 
 /** A slider position as a weight: one decimal. */
-export const roundWeight = (v: number) => Math.round(v * 10) / 10;
+const roundWeight = (v: number) => Math.round(v * 10) / 10;
 
 export interface UgcReferenceImageItemProps {
   selectedReferenceImage: ReferenceImage | undefined;
@@ -94,11 +95,7 @@ export function UgcReferenceImageItem(p: UgcReferenceImageItemProps) {
       (error) => {
         setUploading(false);
         KitToast.showError(
-          t(
-            (error as { code?: unknown } | null)?.code === AUDIT_FAILED
-              ? 'ugc_image_upload_audit_failed'
-              : 'ugc_image_upload_failure',
-          ),
+          t(codeOf(error) === AUDIT_FAILED ? 'ugc_image_upload_audit_failed' : 'ugc_image_upload_failure'),
         );
       },
       true,
@@ -179,7 +176,7 @@ const GENDER_CHIPS: Array<{ key: HaldrinUgcV2Gender; label: string }> = [
 ];
 
 /** The gender after a tap on a chip: tapping the chosen one clears the choice. */
-export const nextGender = (tapped: HaldrinUgcV2Gender, current: HaldrinUgcV2Gender | undefined) =>
+const nextGender = (tapped: HaldrinUgcV2Gender, current: HaldrinUgcV2Gender | undefined) =>
   tapped === current ? undefined : tapped;
 
 export function UgcGenderItem({

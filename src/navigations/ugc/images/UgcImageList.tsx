@@ -29,10 +29,11 @@ import { AUDIT_FAILED } from '../image-screen/parts';
 import { priceOf } from '../image-screen/UgcImageScreen';
 import '../pageLocales';
 import type { AppNavigation } from '../../../core/navigation';
+import { codeOf } from '../../../core/errors';
 
-export const AUTOMATIC_KEY = 'ugc_image_automaticDeduction';
-export const COMPLIANCE_KEY = 'compliance_modal_has_shown';
-export const TAP_LOCK_MS = 800;
+const AUTOMATIC_KEY = 'ugc_image_automaticDeduction';
+const COMPLIANCE_KEY = 'compliance_modal_has_shown';
+const TAP_LOCK_MS = 800;
 
 const ext1 = () => ({ ext1: JSON.stringify({ is_edit: isEditing() }) });
 const track = (event: string, props?: object) =>
@@ -189,11 +190,7 @@ export function UgcImageList(p: UgcImageListProps) {
       (error) => {
         Loading.hidden();
         KitToast.showError(
-          t(
-            (error as { code?: unknown } | null)?.code === AUDIT_FAILED
-              ? 'ugc_image_upload_audit_failed'
-              : 'ugc_image_upload_failure',
-          ),
+          t(codeOf(error) === AUDIT_FAILED ? 'ugc_image_upload_audit_failed' : 'ugc_image_upload_failure'),
         );
         setDisabled(false);
       },

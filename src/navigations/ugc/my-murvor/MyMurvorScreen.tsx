@@ -14,6 +14,7 @@ import { useSessionProfileRefresh } from '../../profile';
 import { cardOfMurvor, SceneCard } from '../story-card/SceneCard';
 import { createMyMurvorList, initialMyMurvors, type MurvorFilter, type MyMurvorState } from './myMurvorList';
 import type { AppNavigation } from '../../../core/navigation';
+import { codeOf } from '../../../core/errors';
 
 const VISIBILITY_REFUSED = 31110;
 const windowWidth = Dimensions.get('window').width;
@@ -145,7 +146,7 @@ export default function MyMurvorScreen({ navigation }: Props) {
                 onSetting={(sceneId, visibility) => list.setVisibility(sceneId, visibility)}
                 onDelete={(sceneId) => list.remove(sceneId)}
                 onError={(error, sceneId) => {
-                  if ((error as { code?: number })?.code === VISIBILITY_REFUSED) {
+                  if (codeOf(error) === VISIBILITY_REFUSED) {
                     list.remove(sceneId);
                     Toast.showWarning(t('ugc_set_visible_result'));
                   }

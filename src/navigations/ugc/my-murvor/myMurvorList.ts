@@ -8,6 +8,7 @@ import {
   type MurvorListEntry,
 } from '../../../services/ugc-v2';
 
+/** @public */
 export const PAGE_SIZE = 10;
 export type MurvorFilter =
   | typeof HaldrinUgcV2SceneVisibility.Unknown

@@ -49,7 +49,7 @@ import type { AppNavigation } from '../../../core/navigation';
 
 export const COPYRIGHT_KEY = 'never_show_copyright_modal';
 export const FIRST_VISIT_KEY = 'ugc_first_visit_notice_shown';
-export const FIRST_VISIT_DELAY_MS = 500;
+const FIRST_VISIT_DELAY_MS = 500;
 
 export interface UgcScreenParams {
   sceneId?: string;

@@ -19,7 +19,7 @@ export interface ImageFeedbackModalProps {
   onSubmit(): void;
 }
 
-export const MAX_FEEDBACK_REASONS = 3;
+const MAX_FEEDBACK_REASONS = 3;
 
 /** Entry i of the document's list, {key: value}, becomes the reason {key: "key_i", value}. */
 export function feedbackReasons(list: unknown): KeyValue[] {

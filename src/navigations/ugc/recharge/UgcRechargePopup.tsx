@@ -27,11 +27,11 @@ export interface UgcRechargePopupProps {
 }
 
 /** The sheet's height in design pixels: a member sees no VIP button; other languages are 30 shorter. */
-export const rechargeSheetHeight = (isMember: boolean, language: string) =>
+const rechargeSheetHeight = (isMember: boolean, language: string) =>
   (isMember ? 367 : 431) - (language === 'en' ? 0 : 30);
 
 /** The runs of digits and the text between them, in order. */
-export const splitDigits = (text: string): string[] => text.split(/(\d+(?:\.\d+)?)/).filter((s) => s !== '');
+const splitDigits = (text: string): string[] => text.split(/(\d+(?:\.\d+)?)/).filter((s) => s !== '');
 
 const track = (event: string, props?: object) =>
   void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);

@@ -20,6 +20,7 @@ import {
   type SecondEditChoice,
 } from './fineTune';
 import '../pageLocales';
+import { codeOf } from '../../../core/errors';
 
 export interface UgcRegeneratePopupProps {
   isVisible: boolean;
@@ -29,11 +30,11 @@ export interface UgcRegeneratePopupProps {
   onGenerating?(): void;
 }
 
-export const SHEET_HEIGHT = 386;
-export const WALLET_LINK = 'murvo://Wallet?source=secondEditImage';
+const SHEET_HEIGHT = 386;
+const WALLET_LINK = 'murvo://Wallet?source=secondEditImage';
 
 /** The saved-request key of a picture: its id, or "" when no record matches or it has none. */
-export const requestKeyOf = (url: string): string => {
+const requestKeyOf = (url: string): string => {
   const record = useUgcImageStore.getState().images.find((s) => !!s && s.url === url);
   return record?.id ?? '';
 };
@@ -173,13 +174,7 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
           await buySecondEdits(choice.imgNum);
         } catch (error) {
           if (alive.current)
-            setToast(
-              t(
-                (error as { code?: unknown } | null)?.code === NOT_ENOUGH_DIAMONDS
-                  ? 'call_Insufficient_balance'
-                  : 'recharge_failure',
-              ),
-            );
+            setToast(t(codeOf(error) === NOT_ENOUGH_DIAMONDS ? 'call_Insufficient_balance' : 'recharge_failure'));
           return;
         }
         return start(choice);

@@ -2,7 +2,7 @@
 // empty records (no `url`) right behind the edited picture; a first generation's places are empty values and
 // are never touched here. One second edit runs at a time, from whichever screen it is asked.
 import { useMutation, type QueryClient } from '@tanstack/react-query';
-import { queryClient as appQueryClient } from '../../../core/cordalis';
+import { queryClient as appQueryClient } from '../../../core/query';
 import { t } from '../../../core/i18n';
 import { getAssetBalance } from '../../../components/shared-actions';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -16,6 +16,7 @@ import { TOKEN_BALANCE_KEY } from '../creation/flow';
 import { useUgcCharacterStore, useUgcImageStore, type ImageSlot, type UgcImage } from '../creation/stores';
 import { getSceneId } from '../creation/utils';
 import '../pageLocales';
+import { codeOf } from '../../../core/errors';
 
 /** The controller of the running second-edit request; a new one at every start. */
 export let secondImageAbortController: AbortController | undefined;
@@ -25,8 +26,8 @@ export function resetSecondImageAbortController(): void {
   secondImageAbortController = undefined;
 }
 
-export const SECOND_EDIT_VIOLATION = 551021;
-export const SECOND_EDIT_TICK_MS = 300;
+const SECOND_EDIT_VIOLATION = 551021;
+const SECOND_EDIT_TICK_MS = 300;
 
 export interface SecondEditChoice {
   imgNum: 1 | 4;
@@ -56,8 +57,7 @@ export function landPictures(images: ImageSlot[], pictures: UgcImage[]): ImageSl
 }
 
 /** The list without any waiting place of a second edit. */
-export const dropWaitingPlaces = (images: ImageSlot[]): ImageSlot[] =>
-  images.filter((slot) => slot === null || !!slot.url);
+const dropWaitingPlaces = (images: ImageSlot[]): ImageSlot[] => images.filter((slot) => slot === null || !!slot.url);
 
 /**
  * Runs one second edit of the picture at `imgUrl`. Refused while another runs (the two would fill each
@@ -112,7 +112,7 @@ export async function fineTuneImages(
     if (!own()) return;
     const now = useUgcImageStore.getState();
     now.setImages(dropWaitingPlaces(now.images));
-    const code = (error as { code?: unknown } | null)?.code;
+    const code = codeOf(error);
     Toast.showError(
       t(
         code === SECOND_EDIT_VIOLATION ? 'ugc_second_image_edit_violation_toast' : 'ugc_second_image_edit_failed_toast',

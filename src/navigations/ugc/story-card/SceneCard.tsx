@@ -33,6 +33,7 @@ import {
 import pin2top from './assets/pin2top.png';
 import './cardLocales';
 import type { AppNavigation } from '../../../core/navigation';
+import { codeOf } from '../../../core/errors';
 
 export const THUMBNAIL = '?imageMogr2/thumbnail/!30p';
 const PIN_LIMITED = 550280;
@@ -111,7 +112,6 @@ const isPrivate = (v?: string) =>
   v === HaldrinUgcV2SceneVisibility.Private || v === HaldrinUgcV2SceneVisibility.Unpublishing;
 const isBusy = (v?: string) =>
   v === HaldrinUgcV2SceneVisibility.Publishing || v === HaldrinUgcV2SceneVisibility.Unpublishing;
-const codeOf = (e: unknown) => (e as { code?: number } | null)?.code;
 
 /** The request-failure toast: the failure text and the code in parentheses. */
 function showRequestError(error: unknown): void {

@@ -194,5 +194,5 @@ const it: Table = {
   ugc_story_public_account_restricted: 'Questo account non può rendere pubbliche le storie',
 };
 
-export const storyCardTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const storyCardTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 for (const [language, table] of Object.entries(storyCardTextTables)) addTranslations(language as UiLanguage, table);

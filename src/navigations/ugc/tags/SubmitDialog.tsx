@@ -11,7 +11,7 @@ export interface SubmitDialogProps {
   onClose(): void;
 }
 
-export const SUGGESTION_MAX_LENGTH = 100;
+const SUGGESTION_MAX_LENGTH = 100;
 
 export function SubmitDialog({ onSubmitEditing, onClose }: SubmitDialogProps) {
   const { t } = useI18n();

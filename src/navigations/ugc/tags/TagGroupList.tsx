@@ -7,7 +7,7 @@ import { Button, Colors, px2dp, Text, Toast as KitToast, toggleState } from '../
 import { t } from '../../../core/i18n';
 import '../creationLocales';
 
-export const MAX_TAGS = 5;
+const MAX_TAGS = 5;
 
 export interface PillTag {
   secondaryTagId?: string;

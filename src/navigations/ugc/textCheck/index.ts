@@ -10,7 +10,7 @@ import { encryptToken } from '../../../core/cipher';
 import { getBackendTimeStamp } from '../../../core/clock';
 import { Authorization, contextUserId, getRequestVersionText } from '../../../core/context';
 import { APP_ID, getEnv } from '../../../core/env';
-import { ErrorCode } from '../../../core/errors';
+import { ErrorCode, codeOf } from '../../../core/errors';
 import { FRONTEND_NAME, HTTP_LOG_EVENT, INVOKE_SUFFIX } from '../../../core/http';
 import { t } from '../../../core/i18n';
 import { traceId as makeTraceId } from '../../../core/ids';
@@ -43,11 +43,9 @@ export interface FieldHit {
   message: string;
 }
 
-export const CHECK_TEXT_INTERFACE = 'haldrin_service/SceneAuditService/CheckText';
+const CHECK_TEXT_INTERFACE = 'haldrin_service/SceneAuditService/CheckText';
 /** An unanswered direct check gives up after this long (and lets the text pass). */
 export const CHECK_TEXT_TIMEOUT_MS = 10_000;
-
-const codeOf = (error: unknown): number | string | undefined => (error as { code?: number | string } | null)?.code;
 
 /** True when the text may be used; a check that fails for a network reason lets it pass. */
 export async function csa(

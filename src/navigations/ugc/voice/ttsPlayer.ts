@@ -22,7 +22,7 @@ export interface PlayRequest {
 }
 
 export const TTS_DIR = `${DOCUMENTS_DIR}tts/`;
-export const TTS_TIMEOUT_MS = 20_000;
+const TTS_TIMEOUT_MS = 20_000;
 
 // Play even while the device is switched to silent; set once when the player is first loaded.
 void audioPlayback.setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);

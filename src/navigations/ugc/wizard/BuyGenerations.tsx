@@ -10,6 +10,7 @@ import { reloadDiamondBalance, useDiamondBalanceQuery, useWalletStore } from '..
 import { Action } from './controls';
 import { exchangeOpportunity, GENERATION_PACK } from './editing';
 import { showError } from './flow';
+import { codeOf } from '../../../core/errors';
 
 export function BuyGenerations({ onBought }: { onBought(): void }) {
   const { t } = useI18n();
@@ -36,8 +37,7 @@ export function BuyGenerations({ onBought }: { onBought(): void }) {
       if (!error) {
         KitToast.showSuccess(t('wizard_picture_bought'));
         onBought();
-      } else if ((error as { code?: number }).code === AssetCode.InsufficientDiamonds)
-        Toast.showWarning(t('wizard_insufficient'));
+      } else if (codeOf(error) === AssetCode.InsufficientDiamonds) Toast.showWarning(t('wizard_insufficient'));
       else showError(error);
     });
   };

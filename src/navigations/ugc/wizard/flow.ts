@@ -40,19 +40,24 @@ import {
 } from './stores';
 import { UgcStep, type CharacterInfo, type SpeakerConfigInfo } from './types';
 import './locales';
+import { codeOf } from '../../../core/errors';
 
-export const QUOTA_USED_UP = 31126;
-export const ACCOUNT_MAY_NOT_PUBLISH = 550286;
+const QUOTA_USED_UP = 31126;
+const ACCOUNT_MAY_NOT_PUBLISH = 550286;
 
 // ---- module values ---------------------------------------------------------------------------------------
 
 export let isEdit = false;
 let attributeName: VantacrestUgcServiceAttributeName = VantacrestUgcServiceAttributeName.AiName;
+/** @public */
 export let imagesIndex = -1;
+/** @public */
 export const cacheImages: unknown[] = [];
-export let lastStory: { title: string; description: string } | undefined;
+/** @public */
 export let aiAiDes: string | undefined;
+/** @public */
 export let aiAiPro: string | undefined;
+/** @public */
 export let aiUserDes: string | undefined;
 
 export const ttsPlayer: TTSPlayer = sharedTtsPlayer;
@@ -63,7 +68,6 @@ export function updateIsEdit(flag: boolean): void {
 export function updateAttributeName(name: VantacrestUgcServiceAttributeName): void {
   attributeName = name;
 }
-export const currentAttributeName = () => attributeName;
 export function updateImagesIndex(index: number): void {
   imagesIndex = index;
 }
@@ -184,7 +188,6 @@ export async function runDramaInfo() {
   if (!settle('story', mine)) return reply;
   if (!failed && reply) {
     const story = { title: reply.script?.title ?? '', description: reply.script?.description ?? '', tags: [] };
-    lastStory = { title: story.title, description: story.description };
     useUgcDramaStore.getState().setDramaInfo(story);
   }
   hideLoading(useUgcDramaStore);
@@ -321,7 +324,7 @@ export const useAttributeName = () => useMutation({ mutationFn: runAttributeName
 // ---- creation ------------------------------------------------------------------------------------------------
 
 /** The creation body, fields in the order the service expects; what is not chosen is left out. */
-export function buildCreationBody(): CreateSceneData {
+function buildCreationBody(): CreateSceneData {
   const d = useUgcDramaStore.getState();
   const { aiCharacter: ai, userCharacter: user } = useRoleInfoStore.getState();
   const voice = useUgcSpeakerConfigStore.getState().selectedSpeakerConfig;
@@ -396,7 +399,7 @@ export async function runCreateScene() {
       );
     } catch (error) {
       failed = true;
-      const code = (error as { code?: number } | null)?.code;
+      const code = codeOf(error);
       if (code === QUOTA_USED_UP) {
         const rights = useUgcRightsStore.getState();
         rights.setUgcUsed(rights.ugcTotal || 0);
@@ -488,8 +491,7 @@ export function useVisibleSetting(visibility: HaldrinUgcV2SceneVisibility, scene
       try {
         return await HaldrinUGCV2ProxyApiFactory().setMurvorVisibility({ body: { data: { sceneId, visibility } } });
       } catch (error) {
-        if ((error as { code?: number } | null)?.code === ACCOUNT_MAY_NOT_PUBLISH)
-          Toast.showError(t('ugc_story_public_account_restricted'));
+        if (codeOf(error) === ACCOUNT_MAY_NOT_PUBLISH) Toast.showError(t('ugc_story_public_account_restricted'));
         else toastError(error);
         throw error;
       }

@@ -595,6 +595,6 @@ const it: Table = {
   wizard_unchanged: 'Ancora nessuna modifica',
 };
 
-export const wizardTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const wizardTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(wizardTextTables)) addTranslations(language as UiLanguage, table);

@@ -49,5 +49,5 @@ export const en_core = {
   list_failed: 'This list could not be loaded.',
 };
 
-export type CoreTextKey = keyof typeof en_core;
+type CoreTextKey = keyof typeof en_core;
 export type CoreTable = Record<CoreTextKey, string>;

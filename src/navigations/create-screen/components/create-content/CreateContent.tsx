@@ -8,13 +8,13 @@ import { useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
 import { creatorImages, levelBadges } from '../../../../assets/creator';
 import { HaldrinCreatorTimeFilter } from '../../../../services/creator';
-import { creatorLevelOf, useCreatorStore } from '../../creatorStore';
+import { creatorLevelOf, useCreatorStore } from '../../stores/creatorStore';
 import type { AppNavigation } from '../../../../core/navigation';
 
 export type CreatorNavigation = Pick<AppNavigation, 'navigate' | 'replace'>;
 
 /** The ranges the creator display offers, with their labels. */
-export const TIME_RANGES: Array<{ value: HaldrinCreatorTimeFilter; label: string }> = [
+const TIME_RANGES: Array<{ value: HaldrinCreatorTimeFilter; label: string }> = [
   { value: HaldrinCreatorTimeFilter.Yesterday, label: 'creator_time_yesterday' },
   { value: HaldrinCreatorTimeFilter.Week, label: 'creator_time_week' },
   { value: HaldrinCreatorTimeFilter.LastWeek, label: 'creator_time_last_week' },
@@ -47,6 +47,7 @@ const TILES = [
   ['icoAnalysis', 'data_analysis'],
 ] as const;
 
+/** @public */
 export function NotCreatorDisplay({ navigation }: { navigation: CreatorNavigation }) {
   const { t } = useI18n();
   const create = () => {
@@ -81,6 +82,7 @@ export function NotCreatorDisplay({ navigation }: { navigation: CreatorNavigatio
 /**
  * The creator's level badge (a tap opens the level's detail page), the number of Murvors created and the
  * dashboard of the chosen range, whose control opens a sheet of ranges.
+ * @public
  */
 export function CreatorDisplay() {
   const { t } = useI18n();

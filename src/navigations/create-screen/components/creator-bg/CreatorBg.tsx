@@ -3,7 +3,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { px2dp } from '../../../../components/ui';
 import { creatorImages } from '../../../../assets/creator';
-import { levelColorOf } from '../../creatorStore';
+import { levelColorOf } from '../../stores/creatorStore';
 
 const width = Dimensions.get('window').width;
 

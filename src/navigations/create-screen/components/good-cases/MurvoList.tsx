@@ -7,9 +7,9 @@ import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { creatorImages } from '../../../../assets/creator';
 import { HaldrinUgcV2SceneType, type MurvorListEntry } from '../../../../services/ugc-v2';
-import { creatorLevelOf, useCreatorStore } from '../../creatorStore';
+import { creatorLevelOf, useCreatorStore } from '../../stores/creatorStore';
 
-export const THUMBNAIL_SUFFIX = '?imageMogr2/thumbnail/!30p';
+const THUMBNAIL_SUFFIX = '?imageMogr2/thumbnail/!30p';
 const cardWidth = (Dimensions.get('window').width - px2dp(24)) / 2 - 7;
 
 export interface MurvoListProps {

@@ -27,13 +27,13 @@ import { Toast } from '../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../core/analytics';
 import { getCordalisConfig } from '../../../../core/cordalis';
 import { getEnv } from '../../../../core/env';
-import { ErrorCode } from '../../../../core/errors';
+import { ErrorCode, codeOf } from '../../../../core/errors';
 import { getUiLanguage, useI18n } from '../../../../core/i18n';
 import { swiperConfig } from '../../../../core/utils';
 import type { MurvorListEntry } from '../../../../services/ugc-v2';
-import { creatorLevelOf, useCreatorStore, type CreatorConfig } from '../../creatorStore';
+import { creatorLevelOf, useCreatorStore, type CreatorConfig } from '../../stores/creatorStore';
 import LinkingCard from '../guide/LinkingCard';
-import { useTempDisplayStore } from '../guide/tempDisplayStore';
+import { useTempDisplayStore } from '../guide/stores/tempDisplayStore';
 import { createGoodCasesLoader, initialGoodCases, type GoodCasesState } from './goodCases';
 import { MurvoList } from './MurvoList';
 import { useScrollRest } from '../../useScrollRest';
@@ -181,7 +181,7 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
         globalBackgroundImage: item.img?.url ?? '',
       });
     } catch (error) {
-      const code = (error as { code?: unknown })?.code;
+      const code = codeOf(error);
       if (code === ErrorCode.NetworkError || code === ErrorCode.Timeout) Toast.show(t('network_connection_error'));
       void iSensor
         .track('selectScene', {

@@ -6,7 +6,7 @@ import { Colors, px2dp, Text } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
-import { useCreatorStore } from '../../creatorStore';
+import { useCreatorStore } from '../../stores/creatorStore';
 import { activityTagIdOf } from './activityTags';
 
 export interface ActivitiesListProps {

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { ChevronLeftIcon, Colors, FadeInBox, PreloadFastImage, px2dp, Text } from '../../../../components/ui';
 import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { useI18n } from '../../../../core/i18n';
-import { useTempDisplayStore } from './tempDisplayStore';
+import { useTempDisplayStore } from './stores/tempDisplayStore';
 import type { AppNavigation } from '../../../../core/navigation';
 
 const windowSize = Dimensions.get('window');

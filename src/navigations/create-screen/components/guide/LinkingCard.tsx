@@ -7,8 +7,8 @@ import { px2dp } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { links } from '../../../../platform/links';
-import { creatorLevelOf, useCreatorStore, type LongContentPicture } from '../../creatorStore';
-import { useTempDisplayStore } from './tempDisplayStore';
+import { creatorLevelOf, useCreatorStore, type LongContentPicture } from '../../stores/creatorStore';
+import { useTempDisplayStore } from './stores/tempDisplayStore';
 import type { AppNavigation } from '../../../../core/navigation';
 
 export interface LinkingCardProps {
@@ -22,7 +22,7 @@ const width = Dimensions.get('window').width - px2dp(32);
 const track = (event: string, details: object) => void iSensor.track(event, details as never)?.catch?.(() => undefined);
 
 /** What a card's link leads to. */
-export function linkKind(link: string | undefined): 'app' | 'web' | 'none' {
+function linkKind(link: string | undefined): 'app' | 'web' | 'none' {
   if (!link) return 'none';
   if (link.startsWith('murvo://')) return 'app';
   if (link.startsWith('http://') || link.startsWith('https://')) return 'web';

@@ -7,7 +7,7 @@ import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { levelBadges } from '../../../../assets/creator';
-import { levelColorOf } from '../../creatorStore';
+import { levelColorOf } from '../../stores/creatorStore';
 import { useScrollRest } from '../../useScrollRest';
 import { CreatorBg } from '../creator-bg/CreatorBg';
 import { CreatorHeader } from '../CreatorHeader';

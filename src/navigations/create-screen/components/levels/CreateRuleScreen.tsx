@@ -6,7 +6,7 @@ import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { creatorImages } from '../../../../assets/creator';
-import { useCreatorStore } from '../../creatorStore';
+import { useCreatorStore } from '../../stores/creatorStore';
 import { CreatorHeader } from '../CreatorHeader';
 import { creatorMarkdownStyles } from '../../markdownStyles';
 import type { AppNavigation } from '../../../../core/navigation';

@@ -9,10 +9,8 @@ export function shownLevelOf(value: unknown): number {
   return Number.isInteger(n) && n >= 1 && n <= 5 ? n : 1;
 }
 
-export const REVENUE_SHARE: Record<
-  number,
-  { aiVideo: number; giftGiving: number; secrets: number; illustration: number }
-> = Object.fromEntries(LEVELS.map((l) => [l, { aiVideo: 25, giftGiving: 25, secrets: 25, illustration: 25 }]));
+const REVENUE_SHARE: Record<number, { aiVideo: number; giftGiving: number; secrets: number; illustration: number }> =
+  Object.fromEntries(LEVELS.map((l) => [l, { aiVideo: 25, giftGiving: 25, secrets: 25, illustration: 25 }]));
 
 const CREATION_LINES: Record<number, string[]> = {
   2: ['creator_benefit_4'],

@@ -20,10 +20,15 @@ import {
 } from './drawings';
 import '../../drawer/locales';
 
+/** @public */
 export const POPUP_WIDTH = 303;
+/** @public */
 export const POPUP_HEIGHT = 488;
+/** @public */
 export const BACK_CARD_GLOW_PAD_X = 50;
+/** @public */
 export const BACK_CARD_GLOW_PAD_TOP = 30;
+/** @public */
 export const BACK_CARD_GLOW_PAD_BOTTOM = 10;
 const BACK_CARD_WIDTH = 285;
 const BACK_CARD_HEIGHT = 261;

@@ -32,18 +32,18 @@ export const ANIME_ROW_HEIGHT = 96;
 const THUMBNAIL = '?imageMogr2/thumbnail/!30p';
 
 /** The cover of a result at the 30 % thumbnail, or the default cover. */
-export function coverOf(item: SceneConfig): string {
+function coverOf(item: SceneConfig): string {
   const url = item.backgroundGraph?.[0]?.url;
   return url ? `${url}${THUMBNAIL}` : buildConfig.SEARCH.defaultCoverUrl;
 }
 
-export function isAiGame(item: SceneConfig): boolean {
+function isAiGame(item: SceneConfig): boolean {
   if ((item.sceneId ?? '').toLowerCase().includes('morvale')) return true;
   const name = item.sceneName ?? '';
   return buildConfig.SEARCH.aiGameTitles.some((title) => name.includes(title));
 }
 
-export function hasDynamicBackground(item: SceneConfig): boolean {
+function hasDynamicBackground(item: SceneConfig): boolean {
   return (
     item.scriptType === HaldrinServiceSceneScriptType.DynamicCharacter ||
     (item.scriptType === HaldrinServiceSceneScriptType.Beta && item.extraConfig?.enableDynamicBackground === true)

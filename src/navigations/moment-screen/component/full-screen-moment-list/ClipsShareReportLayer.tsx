@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { useReducerContext } from '../../../../core/context';
 import type { FeedStreamItem } from '../../../../services/community';
 import { ClipsShareReportUi, resolveClipsReportTarget, type ClipsMomentOperations } from '../../../share';
-import { useMomentListActions, useMomentListStore } from './useMomentListStore';
+import { useMomentListActions, useMomentListStore } from './stores/useMomentListStore';
 
 export const ClipsShareReportLayer = memo(function ClipsShareReportLayer({
   feedStreamItems,

@@ -24,7 +24,7 @@ import {
   useMomentData,
   useMomentListActions,
   useShowLockedModal,
-} from './useMomentListStore';
+} from './stores/useMomentListStore';
 import { useMomentThumbUp } from './useMomentThumbUp';
 import type { FeedListHandle } from './VideoItem';
 import './locales';
@@ -32,7 +32,10 @@ import type { AppNavigation } from '../../../../core/navigation';
 
 const NO_ITEMS: FeedStreamItem[] = [];
 
-/** The unlock dialog's props for an item. */
+/**
+ * The unlock dialog's props for an item.
+ * @public
+ */
 export function getLockedModalProps(
   item: FeedStreamItem | undefined,
 ): Pick<LockedModalProps, 'topImageUrl' | 'paymentMethod' | 'collectionId' | 'momentId' | 'unlockCost'> {
@@ -45,7 +48,10 @@ export function getLockedModalProps(
   };
 }
 
-/** Reports a comment send of the current item. */
+/**
+ * Reports a comment send of the current item.
+ * @public
+ */
 export function handleSend(item: FeedStreamItem | undefined): void {
   track('clipsfeed_clip_comment_send', {
     clip_id: item?.momentV2?.momentBase?.momentId ?? '',

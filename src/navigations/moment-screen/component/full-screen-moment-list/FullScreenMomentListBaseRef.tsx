@@ -15,7 +15,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent, typ
 import { Colors, px2dp, StateBlock } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import type { FeedStreamItem } from '../../../../services/community';
-import type { ContainerSize } from './useMomentListStore';
+import type { ContainerSize } from './stores/useMomentListStore';
 import type { FeedListHandle } from './VideoItem';
 import './locales';
 

@@ -15,9 +15,9 @@ import { sendClipPlay } from './playReport';
 import { contentLabelOf, type ClipItem } from './records';
 import './locales';
 
-export const DOUBLE_PRESS_MS = 300;
-export const CAROUSEL_DELAY_MS = 300;
-export const COVER_HIDE_MS = 500;
+const DOUBLE_PRESS_MS = 300;
+const CAROUSEL_DELAY_MS = 300;
+const COVER_HIDE_MS = 500;
 export const AUTO_ADVANCE_MS = 4000;
 
 export interface ImageListItemProps {
@@ -38,7 +38,7 @@ export interface ImageListItemProps {
 }
 
 /** A press within 300 ms of the previous one is a double press; it clears the clock. */
-export function useDoublePress(onDouble: (() => void) | undefined) {
+function useDoublePress(onDouble: (() => void) | undefined) {
   const last = useRef(0);
   const latest = useRef(onDouble);
   latest.current = onDouble;

@@ -18,7 +18,7 @@ import { followCollectionProxy, unfollowCollectionProxy } from '../../api/clipsC
 import { passGuest } from '../../guest';
 import { track } from './playReport';
 import { clipIdOf, firstCollectionOf, getMaterialTypeLabel } from './records';
-import { useMomentListActions, useMomentListStore } from './useMomentListStore';
+import { useMomentListActions, useMomentListStore } from './stores/useMomentListStore';
 import { useMomentThumbUp } from './useMomentThumbUp';
 import { OverlayProgressBar, useGotoPlayerScreen } from './overlayParts';
 import type { ClipVideoProgress } from './video/progressBinding';

@@ -9,7 +9,7 @@ import { useAuthorFollowRelation, useDoubleTapLike } from './overlayParts';
 import { ImageListItem } from './ImageListItem';
 import { InfoItem } from './InfoItem';
 import { attachmentTypeOf, firstCollectionOf, toClipItem } from './records';
-import { useMomentListActions, useMomentListStore, type ContainerSize } from './useMomentListStore';
+import { useMomentListActions, useMomentListStore, type ContainerSize } from './stores/useMomentListStore';
 import { toggleMomentThumbUp } from './useMomentThumbUp';
 import { useVideoProgressBinding } from './video/progressBinding';
 import { VideoItem, type FeedListHandle } from './VideoItem';
@@ -23,7 +23,7 @@ export interface FeedItemRendererProps {
 }
 
 /** Whether a page mounts its media: the current one and its two neighbours. */
-export const inMediaWindow = (index: number, currentIndex: number): boolean => Math.abs(index - currentIndex) <= 1;
+const inMediaWindow = (index: number, currentIndex: number): boolean => Math.abs(index - currentIndex) <= 1;
 
 /**
  * Whether a page draws its media: the current page at once; a neighbour just after, in a render that gives
@@ -51,7 +51,7 @@ export function useMediaShown(index: number, currentIndex: number): boolean {
 }
 
 /** Key of the feed's title when its first entry has none. */
-export const DEFAULT_FEED_TITLE = 'feed_default_title';
+const DEFAULT_FEED_TITLE = 'feed_default_title';
 const FAR = -10;
 
 export const MomentItemRenderer = memo(function MomentItemRenderer({

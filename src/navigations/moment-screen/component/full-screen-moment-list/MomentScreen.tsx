@@ -16,7 +16,7 @@ import { communityImages } from '../../../../assets/community';
 import { FullScreenMomentList } from './FullScreenMomentList';
 import './locales';
 
-export const MOMENT_GUIDE_KEY = 'moment_guide_is_shown';
+const MOMENT_GUIDE_KEY = 'moment_guide_is_shown';
 
 /** Whether the answer of the age check keeps the user from the feed. */
 export function ageDenies(result: AgeSignalsResult): boolean {
@@ -30,11 +30,8 @@ export function ageDenies(result: AgeSignalsResult): boolean {
 
 /** The settled answer of this process; a retryable failure is asked again at the next showing. */
 let settled: AgeSignalsResult | undefined;
-export const forgetAgeAnswer = () => {
-  settled = undefined;
-};
 
-export function useAgeGate(): 'pending' | 'allowed' | 'denied' {
+function useAgeGate(): 'pending' | 'allowed' | 'denied' {
   const [state, setState] = useState<'pending' | 'allowed' | 'denied'>(() =>
     settled ? (ageDenies(settled) ? 'denied' : 'allowed') : 'pending',
   );
@@ -107,8 +104,6 @@ export default function MomentScreen() {
     </View>
   );
 }
-
-export { MomentScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },

@@ -8,7 +8,7 @@ import { MomentItemRenderer, type FeedItemRendererProps } from './MomentItemRend
 import { CLIPS_SOURCE, track } from './playReport';
 import { clipIdOf, dwellContentTypeOf } from './records';
 import { MaterialItemRenderer, SceneItemRenderer } from './SceneItemRenderer';
-import { useMomentListStore } from './useMomentListStore';
+import { useMomentListStore } from './stores/useMomentListStore';
 
 /** Seconds rounded to two decimals. */
 export const dwellSeconds = (ms: number): number => Math.round((ms / 1000) * 100) / 100;

@@ -11,7 +11,7 @@ import { useMediaShown, type FeedItemRendererProps } from './MomentItemRenderer'
 import { InfoItem } from './InfoItem';
 import { sendClipPlay, stoppedPlayFigures, track } from './playReport';
 import { clipIdOf, dwellContentTypeOf, type ClipItem } from './records';
-import { useMomentListActions, useMomentListStore } from './useMomentListStore';
+import { useMomentListActions, useMomentListStore } from './stores/useMomentListStore';
 import { useVideoDimensions } from './video/useVideoDimensions';
 import { useVideoPlayer } from './video/useVideoPlayer';
 import { useVideoProgressBinding } from './video/progressBinding';

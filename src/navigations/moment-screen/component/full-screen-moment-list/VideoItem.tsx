@@ -11,16 +11,16 @@ import type { VideoLoadEvent } from '../../../../platform/video';
 import { useMembershipStore } from '../../../vip';
 import { sendClipPlay, stoppedPlayFigures, track, CLIPS_SOURCE } from './playReport';
 import { contentLabelOf, type ClipItem } from './records';
-import { useMomentListActions, type MomentListActions } from './useMomentListStore';
+import { useMomentListActions, type MomentListActions } from './stores/useMomentListStore';
 import { useVideoDimensions } from './video/useVideoDimensions';
 import { useVideoPlayer } from './video/useVideoPlayer';
 import { VideoPlayerCore } from './video/VideoPlayerCore';
 import type { VideoProgressBinding } from './video/progressBinding';
 import './locales';
 
-export const AUTO_UNLOCK_POPUP_MS = 200;
-export const SKIP_BROKEN_MS = 100;
-export const FULLSCREEN_FLAG_CLEAR_MS = 300;
+const AUTO_UNLOCK_POPUP_MS = 200;
+const SKIP_BROKEN_MS = 100;
+const FULLSCREEN_FLAG_CLEAR_MS = 300;
 
 /** The list handle items use to move to another page. */
 export interface FeedListHandle {

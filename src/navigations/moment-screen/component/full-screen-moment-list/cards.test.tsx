@@ -4,7 +4,7 @@ import { iSensor } from '../../../../core/analytics';
 import { t } from '../../../../core/i18n';
 import type { FeedStreamItem } from '../../../../services/community';
 import { MaterialItemRenderer, SceneItemRenderer } from './SceneItemRenderer';
-import { useMomentListStore } from './useMomentListStore';
+import { useMomentListStore } from './stores/useMomentListStore';
 
 const plaza = vi.hoisted(() => ({ unlockMaterial: vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => ({

@@ -8,7 +8,7 @@ import { contentLabelOf, dwellContentTypeOf, toClipItem } from './records';
 import { dwellSeconds } from './RenderItemContainer';
 import { toggleCollectionSubscription } from './InfoItem';
 import { toggleMomentThumbUp } from './useMomentThumbUp';
-import { useMomentListStore } from './useMomentListStore';
+import { useMomentListStore } from './stores/useMomentListStore';
 import { ageDenies } from './MomentScreen';
 import { isMiddlePress, VideoItem } from './VideoItem';
 import { videoViewDouble } from '../../../../platform/video';

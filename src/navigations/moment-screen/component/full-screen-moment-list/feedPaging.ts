@@ -10,11 +10,11 @@ import {
 } from '../../../../services/community';
 import { MOMENT_LIST_UPDATE_TIME_KEY } from '../../../community';
 import { getFeedStreamList } from '../../api/feedStream';
-import { useMomentListStore, withoutRepeats } from './useMomentListStore';
+import { useMomentListStore, withoutRepeats } from './stores/useMomentListStore';
 
-export const FEED_PAGE_SIZE = 10;
+const FEED_PAGE_SIZE = 10;
 
-export interface FeedPagingState {
+interface FeedPagingState {
   /** Items the backend has sent since the last refresh: the next `pageLastId`. */
   offset: number;
   total: number | undefined;

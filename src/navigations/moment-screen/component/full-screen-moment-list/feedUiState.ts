@@ -8,7 +8,7 @@ export interface ContainerSize {
   height: number;
 }
 
-export interface CommentPanelState {
+interface CommentPanelState {
   visible: boolean;
   momentId: string;
 }

@@ -328,5 +328,5 @@ const it: Table = {
   clips_loading: 'Caricamento',
 };
 
-export const momentFeedTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
+const momentFeedTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 for (const [language, table] of Object.entries(momentFeedTextTables)) addTranslations(language as UiLanguage, table);

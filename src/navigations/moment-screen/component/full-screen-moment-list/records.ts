@@ -9,9 +9,13 @@ import {
 } from '../../../../services/community';
 
 export type { FeedStreamItem } from '../../../../services/community';
+/** @public */
 export type AttachmentType = HaldrinCommunityAttachmentType;
 
-/** Content-type label of each attachment type. */
+/**
+ * Content-type label of each attachment type.
+ * @public
+ */
 export const EContentType: Record<HaldrinCommunityAttachmentType, string> = {
   AttachmentTypeUnknown: 'Unknown',
   AttachmentTypePicture: '图集',
@@ -51,7 +55,6 @@ export interface ClipItem {
 
 /** The lock state of an episode that the backend marks locked. */
 export const LOCKED_EPISODE = 2;
-export const UNLOCKED_EPISODE = 1;
 
 const PICTURE_TYPES: ReadonlySet<string> = new Set([
   HaldrinCommunityAttachmentType.AttachmentTypePicture,

@@ -9,7 +9,7 @@ import {
 import { setMomentThumUpV2Proxy } from '../../api/clipsCalls';
 import { track } from './playReport';
 import { firstCollectionOf } from './records';
-import { useMomentListStore } from './useMomentListStore';
+import { useMomentListStore } from './stores/useMomentListStore';
 
 const findMoment = (items: FeedStreamItem[] | undefined, momentId: string) =>
   items?.find(

@@ -21,7 +21,7 @@ export interface SerialChapterListProps {
   onExit: () => void;
 }
 
-export const isChapterLocked = (c: PlayerChapter, curChapterId: string) => !c.isChatted && c.chapterId !== curChapterId;
+const isChapterLocked = (c: PlayerChapter, curChapterId: string) => !c.isChatted && c.chapterId !== curChapterId;
 
 export function SerialChapterList({
   sceneId,

@@ -29,7 +29,7 @@ export interface SerialReviewProps {
 }
 
 /** The recap's entries: every page of the service's plots, then the local ones; the local ones alone when that gives none. */
-export function reviewEntries(reply: unknown, local: SerialPlotPage[] | undefined): SerialPlotPage[] {
+function reviewEntries(reply: unknown, local: SerialPlotPage[] | undefined): SerialPlotPage[] {
   const fromService = Array.isArray(reply) ? (reply as SerialPlot[]).flatMap((p) => p?.plotDetails ?? []) : [];
   const all = [...fromService, ...(local ?? [])];
   return all.length ? all : (local ?? []);

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Colors, HeaderWithBack, px2dp, Text } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
-import { fetchSceneDetail, type SceneDetail } from '../../page/sceneDetailQuery';
+import { fetchSceneDetail, type SceneDetail } from '../../page/queries/sceneDetailQuery';
 import { useReadingStore } from '../../chat/stores';
 import { CallLayer } from '../CallScreen';
 import '../locales';

@@ -13,7 +13,7 @@ import { GiftPanel, type GiftSend } from './gift/GiftPanel';
 import { VQAComponent, type PhotoTurn } from './VQAComponent';
 import './toolLocales';
 
-export interface ChatToolsChat extends TurnSender {
+interface ChatToolsChat extends TurnSender {
   stop(): void;
   sendGiftChat(gift: GiftSend): Promise<void>;
   setMessages: TurnSender['setMessages'] & ((update: (list: ChatMessage[]) => ChatMessage[]) => void);

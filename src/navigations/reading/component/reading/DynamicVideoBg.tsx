@@ -12,8 +12,8 @@ import { useReducerContext } from '../../../../core/context';
 import { cacheFileName, downloadSingleFile, fileExists } from '../../../share';
 import { dynamicBgController, type DynamicBgPlayerHandle, type DynamicBgPlayOptions } from '../../dynamicBgController';
 
-export const DYNAMIC_CACHE_DIR = `${DOCUMENTS_DIR}dynamic/`;
-export const READY_DELAY_MS = 200;
+const DYNAMIC_CACHE_DIR = `${DOCUMENTS_DIR}dynamic/`;
+const READY_DELAY_MS = 200;
 
 export interface DynamicVideoBgProps {
   handleFirstIdleVideoPlay?: (address: string) => void;

@@ -11,7 +11,7 @@ import { useReadingStore } from '../../chat/stores';
 import type { ChatMessage } from '../../chat/types';
 import { sceneCalls } from '../../page/sceneCalls';
 
-export const REGEN_PRICE_PER_PHOTO = 50;
+const REGEN_PRICE_PER_PHOTO = 50;
 export const REGEN_WALLET_LINK = 'murvo://Wallet?source=regenerate_gift_photo';
 const BALANCE_SHORT = new Set(['22517', '22304', '22305', '22308']);
 

@@ -6,8 +6,8 @@ import { useReducerContext } from '../../../../core/context';
 import { useI18n } from '../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { useReadingStore } from '../../chat/stores';
-import { queryClient } from '../../../../core/cordalis';
-import { sceneLatestVersionQueryKey } from '../../page/sceneVersions';
+import { queryClient } from '../../../../core/query';
+import { sceneLatestVersionQueryKey } from '../../page/queries/sceneVersions';
 
 export interface RestartModalProps {
   isShowLoadingText: boolean;

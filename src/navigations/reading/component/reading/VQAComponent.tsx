@@ -19,7 +19,7 @@ export interface PhotoTurn {
   imageUrl: { url: string; detail: string };
 }
 
-export const photoTurn = (url: string): PhotoTurn => ({
+const photoTurn = (url: string): PhotoTurn => ({
   id: '',
   content: '',
   type: HaldrinServiceChatInputType.SseImageInput,

@@ -2,7 +2,7 @@
 import { addTranslations } from '../../../../core/i18n';
 import type { UiLanguage } from '../../../../core/env/languages';
 
-export const chatToolTextTables: Record<UiLanguage, Record<string, string>> = {
+const chatToolTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
     applied: 'Applied',
     apply: 'Apply',

@@ -96,7 +96,7 @@ export async function trackPeekButtonExposure(v: {
 }
 
 /** Minutes since the last inline ad (-1 when none was shown yet), from two times in milliseconds. */
-export const chatTimeDiff = (lastAdShowTime: number, nowTime: number): number =>
+const chatTimeDiff = (lastAdShowTime: number, nowTime: number): number =>
   lastAdShowTime === -1 ? -1 : (nowTime - lastAdShowTime) / 1000 / 60;
 
 export function trackNativeAdRequest(v: {

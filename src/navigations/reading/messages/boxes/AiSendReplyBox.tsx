@@ -16,7 +16,7 @@ import { StoryReplyGradientBorder, VipLongTextFlagView } from './StoryReplyGradi
 import { ThinkingContainer } from './ThinkingContainer';
 import type { ReplyAction } from '../../chat/heldAction';
 
-export type VoiceOutputs = Pick<
+type VoiceOutputs = Pick<
   MessageTtsOutputs,
   'showTTs' | 'isLoadTts' | 'playFailed' | 'isAutoLoading' | 'animatedStyles' | 'onNameBandLayout' | 'playAudio'
 >;
@@ -51,7 +51,7 @@ export function useDisplayName(charName: string | undefined, item: ChatMessage):
   return (charName || item.charName || state?.currentNovel?.charName || '').trim();
 }
 
-export function voiceMark(p: {
+function voiceMark(p: {
   showTTs: boolean;
   ttsSpeakerId?: string;
   isShowLoadingText: boolean;

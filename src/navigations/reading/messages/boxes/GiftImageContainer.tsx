@@ -12,13 +12,13 @@ import failedPlaceholder from '../../assets/img-failed-placeholder.svg';
 import { Colors, iSensor, px2dp, t, useReadingStore } from '../seams';
 import '../../component/reading/toolLocales';
 
-export interface GiftSubPicture {
+interface GiftSubPicture {
   url?: string;
   position?: number;
   isFailed?: boolean;
 }
 
-export interface GiftImageContainerProps {
+interface GiftImageContainerProps {
   subInfo?: GiftSubPicture[];
   imageCount: number;
   messageId: string;
@@ -38,12 +38,16 @@ const cardStyle = (size: CardSize) => ({
   backgroundColor: Colors.secondaryGray,
 });
 
-/** Every picture of the set has an address. */
+/**
+ * Every picture of the set has an address.
+ * @public
+ */
 export const checkAllUrls = (subInfo: GiftSubPicture[] | undefined): boolean =>
   Array.isArray(subInfo) &&
   subInfo.length > 0 &&
   subInfo.every((p) => typeof p.url === 'string' && p.url.trim() !== '');
 
+/** @public */
 export function LoadingCard({ size }: { size: CardSize }) {
   return (
     <View

@@ -18,7 +18,7 @@ import {
 } from './AiSendReplyBox';
 
 /** Default picture of a gift message that carries none of its own. */
-export const DEFAULT_GIFT_PICTURE = '/media/images/default-gift.svg';
+const DEFAULT_GIFT_PICTURE = '/media/images/default-gift.svg';
 
 export interface UserImageInputBoxProps {
   item: ChatMessage;

@@ -41,7 +41,7 @@ export interface ReplyActionButtonsProps {
   enableGenerateVideoByAIReply?: boolean;
 }
 
-export const ThoughtPeekingAsset = 'ASSET_TYPE_THOUGHT_PEEKING';
+const ThoughtPeekingAsset = 'ASSET_TYPE_THOUGHT_PEEKING';
 
 /** Which buttons show; an empty list hides the row. */
 export function replyButtons(p: {

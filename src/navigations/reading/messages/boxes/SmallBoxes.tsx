@@ -11,7 +11,7 @@ import { Icon } from './icons';
 import { messageBoxStyles as s } from './messageBoxStyles';
 import { NameBand } from './NameBand';
 
-export function UserNameBand({ userName }: { userName: string }) {
+function UserNameBand({ userName }: { userName: string }) {
   return (
     <View style={[s.name_contain, s.userNameClipOuter]}>
       <View style={s.nameBandInner}>

@@ -4,7 +4,7 @@ import { Animated, Dimensions, Pressable, Text, View, type TextStyle } from 'rea
 import { Colors, px2dp, t } from '../seams';
 import { Icon } from './icons';
 
-export function RandomProgressTextInner({ totalTime, textStyle }: { totalTime: number; textStyle?: TextStyle }) {
+function RandomProgressTextInner({ totalTime, textStyle }: { totalTime: number; textStyle?: TextStyle }) {
   const [value, setValue] = useState(0);
   useEffect(() => {
     setValue(0);

@@ -15,7 +15,10 @@ import { rowKey, type MessageRow } from './estimates';
 import { RecyclingList, type RecyclingListHandle, type ViewToken } from './RecyclingList';
 import { Spinner } from '../../../../components/ui';
 
-export { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize } from './estimates';
+export {
+  /** @public */ ESTIMATED_READING_MESSAGE_ITEM_SIZE,
+  /** @public */ getEstimatedReadingMessageItemSize,
+} from './estimates';
 
 /** The settings an upside-down list takes on Android, where an inverted list otherwise flashes on first draw. */
 export const ANDROID_INVERTED_LIST_OVERRIDE_PROPS: Record<string, unknown> = { drawDistance: 500 };
@@ -128,7 +131,7 @@ export function MemberModal({
 }
 
 /** The height over which a collapsed list fades out at its top edge. */
-export const COLLAPSED_TOP_FADE = 60;
+const COLLAPSED_TOP_FADE = 60;
 
 export function IosFadingEdge({ children }: { children?: ReactNode }) {
   return <>{children}</>;

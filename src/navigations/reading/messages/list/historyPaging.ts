@@ -15,7 +15,7 @@ export function runWithSceneHistoryLoadLock<T>(task: () => Promise<T>): Promise<
   return run;
 }
 
-export interface HistoryRecordLike {
+interface HistoryRecordLike {
   depth?: number;
 }
 

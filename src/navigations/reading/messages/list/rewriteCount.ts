@@ -4,7 +4,7 @@ import { kvStore } from '../../../../platform/kvStore';
 
 export const REWRITE_LIMIT = 10;
 
-export async function readRetryCount(key: string): Promise<number> {
+async function readRetryCount(key: string): Promise<number> {
   try {
     const n = Number(JSON.parse((await kvStore.getItem(key)) ?? '0'));
     return Number.isFinite(n) ? n : 0;

@@ -4,7 +4,7 @@ import { HaldrinServiceChatInputType } from '../chatTypes';
 
 export type ScrollRequest = boolean | { animated?: boolean; force?: boolean } | undefined;
 
-export interface ScrollableList {
+interface ScrollableList {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 

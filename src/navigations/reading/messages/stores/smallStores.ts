@@ -19,7 +19,7 @@ export const useSnoopStoreStore = create<{
   reset: () => set({ snoopModalVisible: false }),
 }));
 
-export interface VideoOverlayFields {
+interface VideoOverlayFields {
   url: string;
   videoUrlWithWatermark: string;
   muted: boolean;

@@ -30,7 +30,7 @@ export interface MessageTtsOutputs {
 }
 
 /** Whether a say id names this message or one of its parts. */
-export const sayIdBelongsTo = (sayId: string, messageId: string): boolean =>
+const sayIdBelongsTo = (sayId: string, messageId: string): boolean =>
   !!messageId && (sayId === messageId || sayId.startsWith(`${messageId}-`));
 
 export function useMessageTts(inputs: UseMessageTtsInputs): MessageTtsOutputs {

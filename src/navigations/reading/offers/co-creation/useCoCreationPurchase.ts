@@ -22,7 +22,7 @@ import type { MaterialSaleInfo } from '../../chat/types';
 import { offerDeps, passGuestGate } from '../shared/deps';
 import type { SetMessages } from '../shared/types';
 
-export const DEFAULT_UNLOCK_PRICE = 10;
+const DEFAULT_UNLOCK_PRICE = 10;
 
 export interface CoCreationInputs {
   materialSaleInfo: MaterialSaleInfo;
@@ -40,7 +40,7 @@ export const unlockPriceOf = (info: MaterialSaleInfo): number =>
   typeof info.unlockPrice === 'number' && Number.isFinite(info.unlockPrice) ? info.unlockPrice : DEFAULT_UNLOCK_PRICE;
 
 /** Telemetry names of the two ways to pay. */
-export const PAYMENT_NAMES = {
+const PAYMENT_NAMES = {
   credits: {
     payment_method: 'vip_count',
     pay_method: 'member_credits',

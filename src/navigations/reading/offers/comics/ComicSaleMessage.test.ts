@@ -7,7 +7,7 @@ import type { ChatMessage } from '../../chat/types';
 import { resetOfferDeps } from '../shared/deps';
 import { recordOfferDeps, type Recorded } from '../testing';
 import { buyComic, type ComicSaleMessageProps } from './ComicSaleMessage';
-import { useComicsStore } from './useComicsStore';
+import { useComicsStore } from './stores/useComicsStore';
 
 vi.mock('../../../wallet/balances', async (orig) => ({
   ...(await orig<object>()),

@@ -23,9 +23,9 @@ import { PriceLabel, priceLabelText } from '../shared/PriceLabel';
 import { revealNewMedia, type PageCallbacks } from '../shared/types';
 import { useThrottledPress } from '../shared/useThrottledPress';
 import { pickHistoryIds, replaceOffers } from '../video/useVideoSalePurchase';
-import { useComicsStore } from './useComicsStore';
+import { useComicsStore } from './stores/useComicsStore';
 
-export const COMIC_HISTORY_CNT = 4;
+const COMIC_HISTORY_CNT = 4;
 
 export interface ComicSaleMessageProps extends PageCallbacks {
   dynamicContent: string;

@@ -23,6 +23,7 @@ export const IMAGE_DEFAULT_ASPECT_RATIO = 4 / 3;
 export const IMAGE_CORNER_RADIUS = 8;
 export const IMAGE_HEIGHT = 150;
 
+/** @public */
 export function useAutoGeneratePictureStatusPatch({
   messageId,
   setMessages,
@@ -77,6 +78,7 @@ export const PICTURE_PANEL_COLORS = {
   failed: { gradient: ['#C9CDD6', '#B9BDC8'], ink: '#2E3140' },
 } as const;
 
+/** @public */
 export function AutoGeneratePictureItemLoading({
   messageId,
   isGenerating,
@@ -103,7 +105,10 @@ export function AutoGeneratePictureItemLoading({
   );
 }
 
-/** The failed picture: the panel with the failure notice, so nobody waits for a picture that will not come. */
+/**
+ * The failed picture: the panel with the failure notice, so nobody waits for a picture that will not come.
+ * @public
+ */
 export function AutoGeneratePictureItemFail() {
   return (
     <View style={panel} accessibilityRole="text" accessibilityLabel={t('image-video-gen-fail')}>
@@ -131,6 +136,7 @@ export function AutoGeneratePictureItemFail() {
   );
 }
 
+/** @public */
 export function AutoGeneratePictureItemSuccess({
   onPressImage,
   imageUrl,
@@ -186,6 +192,7 @@ export function AutoGeneratePictureItemSuccess({
   );
 }
 
+/** @public */
 export const AutoGeneratePictureItem = memo(function AutoGeneratePictureItem(props: {
   messageId: string;
   isGenerating: boolean;
@@ -214,6 +221,7 @@ export const AutoGeneratePictureItem = memo(function AutoGeneratePictureItem(pro
   return <AutoGeneratePictureItemFail />;
 });
 
+/** @public */
 export function AutoGeneratePictureMessageContent({
   messageId,
   sceneId,

@@ -10,7 +10,7 @@ import { HaldrinServiceMediaState } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMediaInfo, ChatMessage } from '../../chat/types';
 
-export const STATUS_POLL_MS = 5000;
+const STATUS_POLL_MS = 5000;
 /** How long a finished picture waits for its thumbnail, and how long a finished answer may lack its address. */
 export const THUMBNAIL_WAIT_MS = 10_000;
 
@@ -19,9 +19,6 @@ export interface StatusPatch {
   mediaUrl?: string;
   mediaState: string;
 }
-
-export const isTerminal = (p: StatusPatch): boolean =>
-  p.mediaState === HaldrinServiceMediaState.Success || p.mediaState === HaldrinServiceMediaState.Failed;
 
 export function toMediaState(status: string | undefined): string {
   if (status === HaldrinServiceActiveImageStatus.Failed) return HaldrinServiceMediaState.Failed;

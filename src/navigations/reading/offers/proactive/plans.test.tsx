@@ -23,7 +23,7 @@ vi.mock('../../../../services/scene', async (orig) => {
   const real = await orig<Record<string, unknown>>();
   return { ...real, ProxyHaldrinServiceApiFactory: () => ({ proxyGenerateActiveImage: api.generate }) };
 });
-vi.mock('../../chat/proactiveQuota', async (orig) => ({
+vi.mock('../../chat/queries/proactiveQuota', async (orig) => ({
   ...(await orig<object>()),
   fetchProactiveSendImageCouponRemaining: () => api.coupons(),
   fetchUserAutoSendImageRemainingQuery: () => api.allowance(),

@@ -22,12 +22,13 @@ import {
   fetchUserAutoSendImageRemainingQuery,
   invalidateProactiveSendImageCouponRemaining,
   invalidateProactiveSendImageQueries,
-} from '../../chat/proactiveQuota';
+} from '../../chat/queries/proactiveQuota';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
 import { useChatFocus } from '../shared/deps';
 import { trackVipBubbleClick, useVipClickOnReturn } from '../picture/telemetry';
 import type { SetMessages } from '../shared/types';
+import { codeOf } from '../../../../core/errors';
 
 export const proactiveSendImagePurchasePlansQueryKey = ['getCouponPurchasePlan', 'ProactiveSendImage'] as const;
 
@@ -37,9 +38,9 @@ export const OFFER_ROLES: ReadonlySet<number> = new Set([
 ]);
 
 /** Generation failures of our own, carried as `code`. */
-export const GenerateErrorCode = { MissingTrigger: 3001, MissingMessageId: 3002, Other: 3003 } as const;
+const GenerateErrorCode = { MissingTrigger: 3001, MissingMessageId: 3002, Other: 3003 } as const;
 
-export class GenerateError extends Error {
+class GenerateError extends Error {
   constructor(
     public code: number,
     message: string,
@@ -52,7 +53,7 @@ export class GenerateError extends Error {
 export const planPrice = (plan: CouponPurchasePlan | undefined): number => readAssetNumber(plan?.price);
 export const planCount = (plan: CouponPurchasePlan | undefined): number => readAssetNumber(plan?.couponTotal);
 
-export async function fetchPurchasePlans(): Promise<CouponPurchasePlan[]> {
+async function fetchPurchasePlans(): Promise<CouponPurchasePlan[]> {
   const reply = await MurvoAssetProxyServiceApiFactory().getCouponPurchasePlanProxy({ body: { data: {} } });
   return (Array.isArray(reply) ? reply : []).filter((p) => p?.couponType === HaldrinAssetCouponType.ProactiveSendImage);
 }
@@ -89,7 +90,7 @@ export function usePurchaseProactiveSendImageCoupon() {
 }
 
 /** The record that takes the offer's place once its picture is being produced. */
-export function picturePlaceholder(offer: ChatMessage, newId: string): ChatMessage {
+function picturePlaceholder(offer: ChatMessage, newId: string): ChatMessage {
   return {
     id: newId,
     content: t('loading'),
@@ -127,7 +128,7 @@ async function generateActiveImage(triggerMessageId: string): Promise<string> {
   return reply?.messageId ?? '';
 }
 
-export interface GenerateErrorInfo {
+interface GenerateErrorInfo {
   sceneId: string;
   messageId: string;
   triggerMessageId?: string;
@@ -148,8 +149,8 @@ export interface AutoRetryOptions {
   onPurchaseError?(error: unknown): void;
 }
 
-const codeOf = (e: unknown): number | undefined => {
-  const c = (e as { code?: unknown })?.code;
+const codeNumber = (e: unknown): number | undefined => {
+  const c = codeOf(e);
   const n = typeof c === 'number' ? c : typeof c === 'string' && c !== '' ? Number(c) : NaN;
   return Number.isFinite(n) ? n : undefined;
 };
@@ -179,7 +180,7 @@ export function useProactiveSendImageAutoRetry(options: AutoRetryOptions) {
         ...(error instanceof GenerateError && error.triggerMessageId
           ? { triggerMessageId: error.triggerMessageId }
           : {}),
-        code: codeOf(error) ?? GenerateErrorCode.Other,
+        code: codeNumber(error) ?? GenerateErrorCode.Other,
         errorMessage: error instanceof Error ? error.message : String(error),
       });
     } finally {

@@ -30,7 +30,7 @@ export interface OfferDeps {
   plotVideo: PlotVideoCalls;
 }
 
-export interface PlotVideoCalls {
+interface PlotVideoCalls {
   getPlotVideoByMsg(args: {
     sceneId: string;
     messageId: string;

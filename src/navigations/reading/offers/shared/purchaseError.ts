@@ -3,9 +3,10 @@
 import { AssetCode } from '../../../../core/errors/errorCodes';
 import { t } from '../../../../core/i18n';
 import { formatCode } from '../../../../components/ui/toast/formatCode';
+import { codeOf } from '../../../../core/errors';
 
 /** Codes with which the backend says the diamonds do not cover a paid action. */
-export const BALANCE_SHORT_CODES: ReadonlySet<number> = new Set([
+const BALANCE_SHORT_CODES: ReadonlySet<number> = new Set([
   AssetCode.InsufficientDiamonds,
   22517,
   22304,
@@ -15,7 +16,7 @@ export const BALANCE_SHORT_CODES: ReadonlySet<number> = new Set([
 ]);
 
 export const codeOfError = (error: unknown): number | string | undefined => {
-  const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  const code = error && typeof error === 'object' ? codeOf(error) : undefined;
   return typeof code === 'number' || (typeof code === 'string' && code !== '') ? code : undefined;
 };
 

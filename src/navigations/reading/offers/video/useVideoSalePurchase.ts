@@ -29,7 +29,7 @@ export interface VideoSaleInputs extends PageCallbacks {
 }
 
 /** What each kind of offer buys. */
-export function videoSaleKind(styleType: string) {
+function videoSaleKind(styleType: string) {
   if (styleType === HaldrinServiceVideoSaleType.LongVideoDynamicTextSale) {
     return {
       isSingleRound: false,

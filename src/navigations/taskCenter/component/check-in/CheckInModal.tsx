@@ -11,13 +11,14 @@ import { getFileUrl, uploadFile } from '../../../share';
 import { viewCapture } from '../../../../platform/viewCapture';
 import { photoLibrary } from '../../../../platform/photoLibrary';
 import { CHECK_IN_POPUP_ICON, ICON_CHECK_IN } from '../../images';
+import { codeOf } from '../../../../core/errors';
 
 const CAPTURE = { format: 'jpg', quality: 0.9 } as const;
 /** The share card as a picture file; its path, without the "file://" of the address. */
 const captureCard = async (view: unknown) => (await viewCapture.capture(view, CAPTURE)).replace(/^file:\/\//, '');
 
-const codeOf = (error: unknown) => {
-  const code = (error as { code?: unknown } | undefined)?.code;
+const codeText = (error: unknown) => {
+  const code = codeOf(error);
   return code === undefined || code === null ? '' : String(code);
 };
 
@@ -58,13 +59,13 @@ export function CheckInModal() {
       try {
         path = await captureCard(card.current);
       } catch (error) {
-        Toast.showError(`${t('save_failure')}${formatCode(codeOf(error))}`);
+        Toast.showError(`${t('save_failure')}${formatCode(codeText(error))}`);
         return;
       }
       try {
         await photoLibrary.save(`file://${path}`, { mediaType: 'photo' });
       } catch (error) {
-        Toast.showError(`${t('save_failure')}${formatCode(codeOf(error))}`);
+        Toast.showError(`${t('save_failure')}${formatCode(codeText(error))}`);
         return;
       }
       Toast.showSuccess(t('save_success'));

@@ -7,7 +7,7 @@ import { links } from '../../../../platform/links';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { CloseCircleIcon, Colors, GradientText, px2dp, Text, XModal } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
-import { queryClient } from '../../../../core/cordalis';
+import { queryClient } from '../../../../core/query';
 import { useI18n } from '../../../../core/i18n';
 import { TURN_MODAL_NAME, useModalTurn } from '../../../../core/stores';
 import crown from '../../../../assets/crown.png';

@@ -20,13 +20,14 @@ import { copyLength, drawTarget, intoFirstCopy, resumeLeg, type StripConfig } fr
 import { splitAround } from '../../placeholders';
 import { AWARD_CARD_BG, ICON_GIFT } from '../../images';
 
+/** @public */
 export const ItemConfig = { width: px2dp(78), height: px2dp(81), marginLeft: px2dp(9), marginRight: px2dp(9) };
 const SIDE = px2dp(12);
 export const ContainerConfig = { margin: SIDE, width: Dimensions.get('window').width - 2 * SIDE };
 /** The visible window of the strip. */
 const WINDOW = ContainerConfig.width - 2 * ContainerConfig.margin;
 
-export const DEFAULT_STRIP: StripConfig = {
+const DEFAULT_STRIP: StripConfig = {
   itemWidth: ItemConfig.width + ItemConfig.marginLeft + ItemConfig.marginRight,
   repeatCount: 10,
   idleAnimationSpeed: 20,
@@ -48,6 +49,7 @@ export interface LotteryScrollProps {
   animationConfig?: Partial<StripConfig>;
 }
 
+/** @public */
 export const LotteryItemView = memo(function LotteryItemView({ item }: { item: AwardMetadata }) {
   return (
     <ImageBackground source={AWARD_CARD_BG} style={styles.item} resizeMode="stretch">

@@ -102,6 +102,7 @@ export const VideoPlayerCore = memo(function VideoPlayerCore(p: VideoPlayerCoreP
   );
 });
 
+/** @public */
 export const playerStyles = StyleSheet.create({
   pill: {
     minWidth: px2dp(120),

@@ -10,8 +10,10 @@ export interface VideoDimensions {
 }
 
 const cache = new Map<string, VideoDimensions>();
+/** @public */
 export const getCachedVideoDimensions = (url: string): VideoDimensions | undefined => cache.get(url);
 export const setCachedVideoDimensions = (url: string, size: VideoDimensions): void => void cache.set(url, size);
+/** @public */
 export const clearCachedVideoDimensions = (url: string): void => void cache.delete(url);
 export const clearAllVideoDimensionsCache = (): void => cache.clear();
 
@@ -30,7 +32,7 @@ export interface UseVideoDimensionsOptions {
 }
 
 /** Where the full-screen button of a horizontal video sits: that far below the letterboxed picture. */
-export function fullScreenButtonTopOf(
+function fullScreenButtonTopOf(
   size: VideoDimensions,
   containerWidth: number,
   containerHeight: number,
@@ -41,7 +43,7 @@ export function fullScreenButtonTopOf(
   return (containerHeight + shown) / 2 + offset;
 }
 
-export const isHorizontalSize = (s: VideoDimensions): boolean =>
+const isHorizontalSize = (s: VideoDimensions): boolean =>
   s.videoWidth > 0 && s.videoHeight > 0 && s.videoWidth > s.videoHeight;
 
 export function useVideoDimensions({

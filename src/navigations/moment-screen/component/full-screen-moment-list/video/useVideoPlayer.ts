@@ -6,7 +6,7 @@ import { orientation } from '../../../../../platform/orientation';
 import type { VideoProgressEvent, VideoViewHandle } from '../../../../../platform/video';
 import type { VideoProgressBinding } from './progressBinding';
 
-export const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_MS = 300;
 
 export interface UseVideoPlayerOptions {
   index: number;

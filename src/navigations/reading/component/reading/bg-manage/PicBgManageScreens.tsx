@@ -26,6 +26,7 @@ import {
 } from './sources';
 import '../locales';
 import type { AppNavigation, ScreenRoute } from '../../../../../core/navigation';
+import { codeOf } from '../../../../../core/errors';
 
 type Nav = { navigation: Pick<AppNavigation, 'goBack' | 'navigate'> };
 type SceneRef = { sceneId?: string; backgroundGraph?: Array<{ url?: string; videoUrl?: string }> };
@@ -95,7 +96,7 @@ export function PicBgManageScreen({ navigation }: Nav) {
     fetchGiftDiary(sceneId, 1, 8).then(
       (r) => still() && setDiary(r.items ?? []),
       (error) => {
-        if (still() && (error as { code?: number })?.code !== NO_GIFT_DIARY_CODE) toastError(error);
+        if (still() && codeOf(error) !== NO_GIFT_DIARY_CODE) toastError(error);
       },
     );
   }, [sceneId]);

@@ -8,7 +8,7 @@ import type { ChatMessage } from '../../../chat/types';
 import { useExtraMenuState } from '../../../input/extraMenuState';
 import { useSnoopStoreStore } from '../../../messages/stores/smallStores';
 import { useVisualStoryModalStore } from '../../../visualStory/stores';
-import { hydrateVisualStoryPromotionBubble } from '../visual-story/promotionStore';
+import { hydrateVisualStoryPromotionBubble } from '../visual-story/stores/promotionStore';
 import { VisualStoryPromotionBubble } from '../visual-story/VisualStoryPromotionBubble';
 import { ModelPromotionEntranceBubble } from './ModelPromotionEntranceBubble';
 import { NewModelPromotionBubble } from './NewModelPromotionBubble';

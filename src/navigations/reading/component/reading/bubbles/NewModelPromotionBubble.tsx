@@ -12,6 +12,7 @@ import { HIDDEN_ROUND, isRoundVisible, track, useShowHide } from './roundBubble'
 import type { StripBubbleProps } from './types';
 import './locales';
 
+/** @public */
 export function ChatModeBubble({ onClick, onHide }: { onClick(): void; onHide?(): void }) {
   const { t } = useI18n();
   return (

@@ -25,7 +25,7 @@ import { UiBubble } from './UiBubble';
 import './locales';
 import '../../../offers/locales';
 
-export const VIDEO_SALE_PRICE = 100;
+const VIDEO_SALE_PRICE = 100;
 const GUARD_RELEASE_MS = 1000;
 const FIXED_TEXT_SALE = 'FixedTextSale';
 const SALE_VIDEO_FIXED_TEXT = 'SaleVideoFixedText';

@@ -4,7 +4,7 @@ import { useReadingMessagesStore } from '../../../chat/messagesStore';
 import { useReadingBubbleStore } from '../../../chat/stores';
 import { useExtraMenuState } from '../../../input/extraMenuState';
 import { computeReadingMessageRound } from '../visual-story/readingRound';
-import { useVisualStoryPromotionBubbleStore } from '../visual-story/promotionStore';
+import { useVisualStoryPromotionBubbleStore } from '../visual-story/stores/promotionStore';
 import { VisualStoryPromotionBubble } from '../visual-story/VisualStoryPromotionBubble';
 import { isRoundVisible } from './roundBubble';
 import { SnoopEntranceBubble } from './SnoopEntranceBubble';

@@ -9,7 +9,10 @@ const manager = () => ManagerServiceProxyApiFactory() as unknown as ManagerCalls
 
 export const MEMORY_MODEL_ID = 'MEMORY';
 
-/** The base chat models. */
+/**
+ * The base chat models.
+ * @public
+ */
 export const getDefaultModeList = () => manager().getBaseModels({ body: { data: {} } });
 
 /** Makes `modId` the user's default chat model; rejects with the client's error. */

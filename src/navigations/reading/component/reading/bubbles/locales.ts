@@ -16,7 +16,7 @@ type Keys =
   | 'visual_story_promotion_bubble_text'
   | 'dismiss_visual_story_bubble';
 
-export const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
+const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   en: {
     snoop_modal_entrance_toast: 'Curious what {{charName}} is really thinking?',
     snoop_modal_ok: 'Take a peek',

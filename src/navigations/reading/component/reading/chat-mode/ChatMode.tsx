@@ -27,9 +27,10 @@ import { currentModelOf, isPremiumModel, useCurrentChatModelStore } from './curr
 import { CustomToastModal } from './CustomToastModal';
 import { DiscountTipFromChatMode, type ChatModeDiscount } from './DiscountTipFromChatMode';
 import { SubscribeMemberGuidePopUp } from './SubscribeMemberGuidePopUp';
+import { codeOf } from '../../../../../core/errors';
 
-export const IMMERSIVE_MODEL_ID = 'IMMERSIVE';
-export const CONFIRMATION_DELAY_MS = 250;
+const IMMERSIVE_MODEL_ID = 'IMMERSIVE';
+const CONFIRMATION_DELAY_MS = 250;
 
 export interface ChatModeProps {
   setIsShowChatMode(flag: boolean): void;
@@ -131,7 +132,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
         await ManagerServiceProxyApiFactory().setDefaultModel({ body: { data: { modId } } });
       } catch (e) {
         inFlight.current = false;
-        Toast.showError(t('system_error') + formatCode((e as { code?: number })?.code));
+        Toast.showError(t('system_error') + formatCode(codeOf(e)));
         return;
       }
       setActiveMode(modId);

@@ -1,9 +1,13 @@
 // The chat-mode picker and the pieces it draws.
-export { ChatMode, IMMERSIVE_MODEL_ID, type ChatModeProps } from './ChatMode';
-export { ChatModeItem, chatModeRowValues } from './ChatModeItem';
-export { ChatModeInstruction } from './ChatModeInstruction';
-export { ChatModeBackground } from './ChatModeBackground';
-export { SubscribeMemberGuidePopUp } from './SubscribeMemberGuidePopUp';
-export { DiscountTipFromChatMode } from './DiscountTipFromChatMode';
-export { CustomToastModal } from './CustomToastModal';
-export { isPremiumModel, useCurrentChatModelStore, currentModelOf, type CurrentChatModel } from './currentModel';
+export { ChatMode } from './ChatMode';
+export { /** @public */ ChatModeItem } from './ChatModeItem';
+export { /** @public */ ChatModeInstruction } from './ChatModeInstruction';
+export { /** @public */ ChatModeBackground } from './ChatModeBackground';
+export { /** @public */ SubscribeMemberGuidePopUp } from './SubscribeMemberGuidePopUp';
+export { /** @public */ DiscountTipFromChatMode } from './DiscountTipFromChatMode';
+export { /** @public */ CustomToastModal } from './CustomToastModal';
+export {
+  /** @public */ isPremiumModel,
+  useCurrentChatModelStore,
+  /** @public */ type CurrentChatModel,
+} from './currentModel';

@@ -10,7 +10,7 @@ import {
   px2dp,
 } from '../../../../../components/ui';
 import { useSafeInsets } from '../../../../../components/ui/safeInsets';
-import { queryClient } from '../../../../../core/cordalis';
+import { queryClient } from '../../../../../core/query';
 import { useI18n } from '../../../../../core/i18n';
 import {
   HaldrinChatModelModelState,
@@ -18,7 +18,7 @@ import {
   ManagerServiceProxyApiFactory,
   type ChatModelRecord,
 } from '../../../../../services/chat-model';
-import { useChatModeStore } from './chatModeStore';
+import { useChatModeStore } from './stores/chatModeStore';
 
 const HIDDEN_MODEL_ID = 'DEEPSEEK_R1';
 

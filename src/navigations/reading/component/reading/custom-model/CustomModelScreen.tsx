@@ -11,14 +11,15 @@ import { useI18n } from '../../../../../core/i18n';
 import { HaldrinChatModelModelState, ManagerServiceProxyApiFactory } from '../../../../../services/chat-model';
 import { useMembershipStore, VIPModalNoAD } from '../../../../vip';
 import { BaseModeListModel } from './BaseModeListModel';
-import { InfoType, useChatModeStore } from './chatModeStore';
+import { InfoType, useChatModeStore } from './stores/chatModeStore';
 import { DebugSceneSelectModel } from './DebugSceneSelectModel';
 import { checkSensitiveWords, type SensitiveWordRecord } from './sensitiveWords';
 import { UgcInfoFormField } from './UgcInfoFormField';
 import '../toolLocales';
 import type { AppNavigation } from '../../../../../core/navigation';
+import { codeOf } from '../../../../../core/errors';
 
-export const CREATE_LIMIT_CODE = 511018;
+const CREATE_LIMIT_CODE = 511018;
 const LIMITS = { name: 20, desc: 200, style: 1000 };
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
@@ -32,7 +33,7 @@ export interface CreateModelForm {
 }
 
 /** Sends the create request; the texts go trimmed. */
-export function createModelRequest(f: CreateModelForm) {
+function createModelRequest(f: CreateModelForm) {
   return ManagerServiceProxyApiFactory().createModel({
     body: {
       data: {
@@ -80,7 +81,7 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
       return made ?? {};
     } catch (e) {
       running.current = false;
-      const code = (e as { code?: number | string })?.code;
+      const code = codeOf(e);
       if (Number(code) === CREATE_LIMIT_CODE) Toast.showError(t('custom_modal_screen_limited'));
       else Toast.showError(t('system_error') + formatCode(code));
       return undefined;

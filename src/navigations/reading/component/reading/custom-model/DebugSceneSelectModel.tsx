@@ -37,7 +37,7 @@ const notSerial = (list: RawScene[] | undefined) =>
   (list ?? []).filter((s) => s.scriptType !== HaldrinServiceSceneScriptType.Serial);
 
 /** One page of the picker: the user's scenes, else the discovery scenes of that page. */
-export async function loadPickerPage(page: number): Promise<{ scenes: PickerScene[]; hasNext: boolean } | undefined> {
+async function loadPickerPage(page: number): Promise<{ scenes: PickerScene[]; hasNext: boolean } | undefined> {
   const api = ProxyHaldrinServiceApiFactory();
   const own = (await api.getProxyUserSceneListWithPage({ body: { data: { page, pageSize: PAGE_SIZE } } })) as
     | { listData?: RawScene[]; page?: { hasNext?: boolean } }

@@ -16,7 +16,7 @@ import {
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
 import { sceneWizard } from '../../../../ugc';
-import { InfoType } from './chatModeStore';
+import { InfoType } from './stores/chatModeStore';
 
 export interface UgcInfoFormFieldProps {
   type: 'input' | 'multiLineInput' | 'radio' | 'select' | 'switch' | string;
@@ -46,7 +46,7 @@ export interface UgcInfoFormFieldProps {
 }
 
 /** What the AI writer's click reports for a field. */
-export function aiWriterProps(
+function aiWriterProps(
   roleType: number | undefined,
   inputType: InfoType | undefined,
   value: string,
@@ -60,7 +60,7 @@ export function aiWriterProps(
 }
 
 /** A single blank typed into an empty field is refused; every other change passes. */
-export const acceptsChange = (current: string, next: string): boolean => !(next === ' ' && current.trim() === '');
+const acceptsChange = (current: string, next: string): boolean => !(next === ' ' && current.trim() === '');
 
 export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
   const { t } = useI18n();

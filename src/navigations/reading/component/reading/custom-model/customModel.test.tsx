@@ -15,7 +15,7 @@ import { Authorization, contextUserId } from '../../../../../core/context';
 import { answerGateway } from '../../../../../test/doubles';
 import { checkTextClient } from '../../../../ugc/textCheck';
 import { useMembershipStore } from '../../../../vip';
-import { useChatModeStore } from './chatModeStore';
+import { useChatModeStore } from './stores/chatModeStore';
 import { CustomModelScreen } from './CustomModelScreen';
 import { checkSensitiveWords } from './sensitiveWords';
 import { selectableBaseModels } from './BaseModeListModel';

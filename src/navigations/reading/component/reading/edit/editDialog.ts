@@ -72,7 +72,7 @@ export interface SubmitDeps {
 }
 
 /** An edit the page answered by reloading the history: nothing is put back by hand. */
-export interface RestoredError {
+interface RestoredError {
   restoredHistory?: boolean;
 }
 

@@ -10,7 +10,7 @@ import { usePlotVideoModalState } from '../../../../plot-video';
 import { useChatGroupStore, useChattingInputState, useReadingStore } from '../../../chat/stores';
 import { PRIMARY_BUTTON_TYPES, useExtraMenuState } from '../../../input/extraMenuState';
 import { sheetNavigator } from '../../../visualStory/navigator';
-import { useGiftState } from '../gift/giftState';
+import { useGiftState } from '../gift/stores/giftState';
 import { ExtraMenu } from './ExtraMenu';
 import { buildMenuItems } from './items';
 import { GROUP_CHAT_NEW_BADGE_KEY, loadGroupChatNewBadge, useGroupChatNewBadgeStore } from './newBadge';

@@ -4,19 +4,17 @@ import { filterSecondaryItems } from '../../../input/extraMenuState';
 import { buildMenuItems } from './items';
 import { useCanCallUse, useExtraMenuAction, type ExtraMenuActionInputs } from './useExtraMenuAction';
 
-export { ExtraMenu, type ExtraMenuProps } from './ExtraMenu';
-export { buildMenuItems, type ExtraMenuItem } from './items';
+export { ExtraMenu } from './ExtraMenu';
+export { /** @public */ buildMenuItems, /** @public */ type ExtraMenuItem } from './items';
 export {
-  useExtraMenuAction,
-  useCanCallUse,
-  requestBluetoothConnectPermission,
-  TOOL_PRESS_THROTTLE_MS,
+  /** @public */ useExtraMenuAction,
+  /** @public */ useCanCallUse,
+  /** @public */ requestBluetoothConnectPermission,
 } from './useExtraMenuAction';
 export {
-  useGroupChatNewBadgeStore,
-  GroupChatNewBadge,
-  GROUP_CHAT_NEW_BADGE_HEIGHT,
-  loadGroupChatNewBadge,
+  /** @public */ useGroupChatNewBadgeStore,
+  /** @public */ GroupChatNewBadge,
+  /** @public */ GROUP_CHAT_NEW_BADGE_HEIGHT,
 } from './newBadge';
 export * from './telemetry';
 

@@ -19,7 +19,7 @@ import { useChatGroupStore, useChattingInputState, useReadingStore } from '../..
 import { useExtraMenuState } from '../../../input/extraMenuState';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { trackVisualStoryEntryBtnClick, useVisualStoryModalStore } from '../../../visualStory/stores';
-import { useGiftState } from '../gift/giftState';
+import { useGiftState } from '../gift/stores/giftState';
 import type { ExtraMenuItem } from './items';
 import { useGroupChatNewBadgeStore } from './newBadge';
 import * as track from './telemetry';
@@ -52,7 +52,10 @@ interface CurrentScene {
 
 const BLUETOOTH_API_LEVEL = 31;
 
-/** Asks for Bluetooth connect where the system needs it for headphones; never rejects. */
+/**
+ * Asks for Bluetooth connect where the system needs it for headphones; never rejects.
+ * @public
+ */
 export async function requestBluetoothConnectPermission(): Promise<void> {
   try {
     if (permissions.apiLevel() < BLUETOOTH_API_LEVEL) return;

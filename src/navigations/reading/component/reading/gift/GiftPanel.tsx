@@ -24,7 +24,7 @@ import { useReadingStore } from '../../../chat/stores';
 import type { ImageInfo } from '../../../chat/types';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { getGiftListData, takeGiftGuideTurn } from './giftList';
-import { useGiftState } from './giftState';
+import { useGiftState } from './stores/giftState';
 
 export interface GiftSend {
   content: string;

@@ -9,7 +9,7 @@ import { useReadingStore } from '../../../chat/stores';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { GIFT_GUIDE_KEY } from './giftList';
 import { GiftPanel } from './GiftPanel';
-import { useGiftState } from './giftState';
+import { useGiftState } from './stores/giftState';
 import '../toolLocales';
 
 const GIFTS = 'haldrin_gift/GiftManagementService/GetGiftsV2';

@@ -9,7 +9,7 @@ import { createMessageActions } from './feedback';
 import { MessagePopupItem } from './MessagePopupItem';
 import { messageOf, useFeedbackContext, type FeedbackPageInputs } from './pageInputs';
 import { ThumbUpButton } from './ThumbUpButton';
-import { feedbackStateOf, useThumbRedrawStore, useThumbUpStore } from './thumbUpStore';
+import { feedbackStateOf, useThumbRedrawStore, useThumbUpStore } from './stores/thumbUpStore';
 import './locales';
 
 export interface MessageActionPopupProps extends FeedbackPageInputs {

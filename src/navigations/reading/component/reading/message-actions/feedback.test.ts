@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMessageActions, type FeedbackContext, type FeedbackDeps } from './feedback';
-import { feedbackStateOf, useThumbUpStore } from './thumbUpStore';
+import { feedbackStateOf, useThumbUpStore } from './stores/thumbUpStore';
 import { canConfirm, commentLimit } from './MsgFeedbackModal';
 
 const entry = (id: string) => useThumbUpStore.getState().thumbUpMap.get(id);

@@ -14,7 +14,7 @@ import {
 } from '../../../../../services/scene';
 import { RoleType } from '../../../chat/roleType';
 import type { ChatMessage } from '../../../chat/types';
-import { feedbackStateOf, useThumbRedrawStore, useThumbUpStore, type FeedbackState } from './thumbUpStore';
+import { feedbackStateOf, useThumbRedrawStore, useThumbUpStore, type FeedbackState } from './stores/thumbUpStore';
 
 /** What the chat page hands the popup and the sheet. */
 export interface FeedbackContext {
@@ -39,7 +39,7 @@ export interface FeedbackDeps {
 const sendFeedback = (data: MessageFeedbackData) =>
   ProxyHaldrinServiceApiFactory().proxyUserFeedback({ body: { data } } as never);
 
-export const defaultFeedbackDeps: FeedbackDeps = {
+const defaultFeedbackDeps: FeedbackDeps = {
   send: sendFeedback,
   track: (event, details) => {
     try {
@@ -71,7 +71,7 @@ function createdAtOf(m: Message, now: number): number {
 const voiceValue = (v: number | undefined, zeroAsDefault: boolean) =>
   v === undefined || v === null || (zeroAsDefault && v === 0) ? 1 : v;
 
-export function textFeedbackOf(
+function textFeedbackOf(
   m: Message,
   feedbackType: Kind,
   ctx: FeedbackContext,
@@ -90,7 +90,7 @@ export function textFeedbackOf(
   };
 }
 
-export function voiceFeedbackOf(
+function voiceFeedbackOf(
   m: Message,
   feedbackType: Kind,
   ctx: FeedbackContext,
@@ -116,7 +116,7 @@ export function voiceFeedbackOf(
 const feedbackIdOf = (m: Message, now: number) => `${m.id}_${now}`;
 
 /** The dislike request of the sheet and of the undo: text and voice together. */
-export function dislikeRecordOf(
+function dislikeRecordOf(
   m: Message,
   before: FeedbackState,
   ctx: FeedbackContext,
@@ -268,5 +268,3 @@ export function createMessageActions(ctx: () => FeedbackContext, deps: FeedbackD
     },
   };
 }
-
-export type MessageActions = ReturnType<typeof createMessageActions>;

@@ -18,7 +18,7 @@ type Keys =
   | 'edit_reply_title'
   | 'edit_reply_text';
 
-export const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
+const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
   en: {
     copy: 'Copy',
     copy_success: 'Copied',

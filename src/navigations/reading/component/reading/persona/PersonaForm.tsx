@@ -23,9 +23,9 @@ import {
   type ScenePersonaSource,
 } from './personaValues';
 import type { AppNavigation } from '../../../../../core/navigation';
+import { codeOf } from '../../../../../core/errors';
 
 type LoadState = 'loading' | 'ready' | 'failed';
-const codeOf = (e: unknown) => (e as { code?: number })?.code;
 
 export type PersonaNavigation = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'popTo'>>;
 

@@ -20,7 +20,7 @@ export const genderOptions = (isNovelPersona: boolean): string[] =>
     : [HaldrinUserGender.Male, HaldrinUserGender.Female, HaldrinUserGender.Other];
 export const GENDER_LABELS = ['male', 'female', 'other'] as const;
 
-export const isEnglishPool = () => APP_ID.value === LanguageEnum.ENGLISH.appId;
+const isEnglishPool = () => APP_ID.value === LanguageEnum.ENGLISH.appId;
 export const personaLimits = () => (isEnglishPool() ? { name: 30, profile: 1000 } : { name: 10, profile: 500 });
 
 export const isChanged = (v: PersonaValues, snapshot: PersonaValues) =>

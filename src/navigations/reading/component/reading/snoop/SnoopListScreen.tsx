@@ -32,12 +32,13 @@ import type { AppRoute } from '../../../../../core/navigation';
 
 const PAGE_SIZE = 10;
 
-export interface SnoopTarget {
+interface SnoopTarget {
   roleId: string;
   roleName: string;
   roleAvatar?: string;
 }
 
+/** @public */
 export function SnoopTargets({
   characters,
   textStyle,
@@ -84,6 +85,7 @@ export function SnoopTargets({
   );
 }
 
+/** @public */
 export function SnoopItem({
   message,
   onThinkingPress,

@@ -37,7 +37,7 @@ import { SnoopThinkingBanner, discountTips } from './SnoopBanners';
 import { useSnoopMonologue } from './useSnoopMonologue';
 
 /** The diamond price of one peek. */
-export const SNOOP_PRICE = 20;
+const SNOOP_PRICE = 20;
 export interface SnoopModalProps {
   sceneId: string;
   sceneName: string;

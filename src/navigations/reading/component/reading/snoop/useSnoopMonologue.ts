@@ -8,11 +8,11 @@ import { Loading, Toast } from '../../../../../components/ui';
 import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getTokenBalance, useWalletStore } from '../../../../wallet';
 import { codeOfError } from '../../../offers/shared/purchaseError';
-import { useSecretModelStore } from './secretModelStore';
+import { useSecretModelStore } from './stores/secretModelStore';
 import { SnoopModalStatus } from '../../../../../components/snoop/sections';
 
-export const MONOLOGUE_EXISTS_CODES = new Set([22605, 22606]);
-export const MONOLOGUE_GENERATING_CODE = 22607;
+const MONOLOGUE_EXISTS_CODES = new Set([22605, 22606]);
+const MONOLOGUE_GENERATING_CODE = 22607;
 
 export interface SnoopMonologueInput {
   sceneId: string;

@@ -7,7 +7,7 @@ import { Toast } from '../../../../../components/ui/toast/appToast';
 import { AccountService, isGuestAccount } from '../../../../../core/account';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
-import { queryClient } from '../../../../../core/cordalis';
+import { queryClient } from '../../../../../core/query';
 import { t, useI18n } from '../../../../../core/i18n';
 import {
   interactionDataQueryKey,
@@ -60,7 +60,7 @@ export async function handleLikePress({ loginCheck, currentNovel }: LikeActionDe
 }
 
 /** A guest goes to sign in and comes back to this chat. */
-export function useLoginCheck(sceneId: string | undefined, navigate: GoToRoute) {
+function useLoginCheck(sceneId: string | undefined, navigate: GoToRoute) {
   return useCallback(async () => {
     const account = await new AccountService().getLoginAccount().catch(() => null);
     if (!account || isGuestAccount(account)) {

@@ -7,8 +7,8 @@ import { useI18n } from '../../../../../core/i18n';
 import { useReadingStore, useTopMenuState } from '../../../chat/stores';
 import { dismissSceneReset, shouldShowSceneReset } from './sceneResetFlags';
 
-export const TOP_MENU_BASE_HEIGHT = 88;
-export const SCENE_RESET_BANNER_HEIGHT = 48;
+const TOP_MENU_BASE_HEIGHT = 88;
+const SCENE_RESET_BANNER_HEIGHT = 48;
 
 export interface SceneResetBannerProps {
   latestVersion?: number;

@@ -164,7 +164,7 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
   );
 });
 
-export const topMenuStyles = StyleSheet.create({
+const topMenuStyles = StyleSheet.create({
   animated: { width: '100%', overflow: 'hidden', paddingHorizontal: 12, marginTop: px2dp(10) },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: px2dp(8) },
   right: { alignItems: 'flex-end' },

@@ -2,6 +2,7 @@
 import { kvStore } from '../../../../../platform/kvStore';
 import { contextUserId } from '../../../../../core/context';
 
+/** @public */
 export const USER_CLOSE_CHAT_HISTORY = 'user_close_chat_history';
 export const MENU_ANIMATION_DURATION = 150;
 

@@ -3,7 +3,7 @@
 import { kvStore } from '../../../../../platform/kvStore';
 import { contextUserId } from '../../../../../core/context';
 
-export const SCENE_RESET_FLAG_PREFIX = 'scene_reset_flag_';
+const SCENE_RESET_FLAG_PREFIX = 'scene_reset_flag_';
 const storageKey = () => `${SCENE_RESET_FLAG_PREFIX}${contextUserId.userId ?? ''}`;
 
 let dismissed = new Map<string, string>();

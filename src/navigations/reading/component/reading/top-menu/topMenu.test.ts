@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStore } from '../../../../../platform/kvStore';
 import { deviceEventsDouble } from '../../../../../platform/deviceEvents';
 import { contextUserId } from '../../../../../core/context';
-import { queryClient } from '../../../../../core/cordalis';
+import { queryClient } from '../../../../../core/query';
 import { interactionDataQueryKey, likeStatusQueryKey } from '../../../../community';
 import { useReadingStore, useTopMenuState } from '../../../chat/stores';
 import { getCloseChatHistory, getStorageKey } from './historyFlag';

@@ -5,10 +5,17 @@ import { px2dp } from '../../../../../components/ui';
 export const GRADIENT_COLORS = ['rgba(200, 184, 255, 1)', 'rgba(216, 245, 255, 1)', 'rgba(211, 99, 255, 1)'];
 
 export const CARD_WIDTH = px2dp(343);
+/** @public */
 export const RECEIVED_HEIGHT = px2dp(85);
+/** @public */
 export const GENERATE_HEIGHT = px2dp(234);
+/** @public */
 export const PAYMENT_HEIGHT = px2dp(88);
+/** @public */
 export const OVERLAP = px2dp(18);
+/** @public */
 export const GENERATE_TOP = RECEIVED_HEIGHT - OVERLAP;
+/** @public */
 export const PAYMENT_TOP = GENERATE_TOP + GENERATE_HEIGHT - OVERLAP;
+/** @public */
 export const CONTAINER_HEIGHT = PAYMENT_TOP + PAYMENT_HEIGHT;

@@ -1,24 +1,24 @@
 // The chat's VIP promotion card and its pieces.
-export { VipPromotionMessage, type VipPromotionMessageProps } from './VipPromotionMessage';
+export { VipPromotionMessage } from './VipPromotionMessage';
 export {
-  BackgroundImage,
-  Crown,
-  ReceivedCard,
-  GenerateVipCard,
-  PaymentCard,
-  DefaultPaymentBody,
-  BenefitItem,
-  CompoundIcon,
+  /** @public */ BackgroundImage,
+  /** @public */ Crown,
+  /** @public */ ReceivedCard,
+  /** @public */ GenerateVipCard,
+  /** @public */ PaymentCard,
+  /** @public */ DefaultPaymentBody,
+  /** @public */ BenefitItem,
+  /** @public */ CompoundIcon,
 } from './parts';
 export * from './icons';
 export {
-  GRADIENT_COLORS,
-  CARD_WIDTH,
-  RECEIVED_HEIGHT,
-  GENERATE_HEIGHT,
-  PAYMENT_HEIGHT,
-  OVERLAP,
-  GENERATE_TOP,
-  PAYMENT_TOP,
-  CONTAINER_HEIGHT,
+  /** @public */ GRADIENT_COLORS,
+  /** @public */ CARD_WIDTH,
+  /** @public */ RECEIVED_HEIGHT,
+  /** @public */ GENERATE_HEIGHT,
+  /** @public */ PAYMENT_HEIGHT,
+  /** @public */ OVERLAP,
+  /** @public */ GENERATE_TOP,
+  /** @public */ PAYMENT_TOP,
+  /** @public */ CONTAINER_HEIGHT,
 } from './constants';

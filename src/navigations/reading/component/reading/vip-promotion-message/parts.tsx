@@ -28,11 +28,15 @@ export function Crown() {
   return <Image source={{ uri: crown }} style={styles.crown} resizeMode="stretch" />;
 }
 
-/** A circular badge around a small glyph. */
+/**
+ * A circular badge around a small glyph.
+ * @public
+ */
 export function CompoundIcon({ inner }: { inner: ReactNode }) {
   return <View style={styles.compound}>{inner}</View>;
 }
 
+/** @public */
 export function BenefitItem({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <View style={styles.benefit}>
@@ -59,7 +63,10 @@ const BENEFIT_ROWS: Array<[[ReactNode, string], [ReactNode, string]]> = [
   ],
 ];
 
-/** The fixed pitch of a payment sheet given no content: a label and a pill that takes no touches. */
+/**
+ * The fixed pitch of a payment sheet given no content: a label and a pill that takes no touches.
+ * @public
+ */
 export function DefaultPaymentBody() {
   return (
     <View>

@@ -8,13 +8,13 @@ import { Circle, Path, Svg } from '../../../../../platform/vectorDrawing';
 import { useExtraMenuState } from '../../../input/extraMenuState';
 import { trackVisualStoryGuideBubbleClick, trackVisualStoryGuideBubbleExposure } from '../../../visualStory/stores';
 import { BubbleBackground } from './BubbleBackground';
-import { useVisualStoryPromotionBubbleStore } from './promotionStore';
+import { useVisualStoryPromotionBubbleStore } from './stores/promotionStore';
 import { useReadingMessageRound } from './readingRound';
 import '../bubbles/locales';
 
-export const ELIGIBLE_ROUND = 11;
-export const CHECK_DELAY_MS = 0;
-export const SHOW_DELAY_MS = 300;
+const ELIGIBLE_ROUND = 11;
+const CHECK_DELAY_MS = 0;
+const SHOW_DELAY_MS = 300;
 
 export interface VisualStoryPromotionBubbleProps {
   sceneId: string;

@@ -1,0 +1,77 @@
+// The creator pages' shared store: the user's creator progress, the dashboard of the chosen time range and
+// the creator configuration document. The creator centre fills it and empties it when it closes.
+import { create } from 'zustand';
+import { HaldrinCreatorTimeFilter } from '../../../services/creator';
+import type { CreatorProgressInfo } from '../../../services/creator/client';
+
+export interface CreatorConfig {
+  guide_configs?: GuideEntry[];
+  rule_configs?: RuleEntry[];
+  create_level_info?: string;
+  boost_rule?: string;
+  [key: string]: unknown;
+}
+
+export interface LongContentPicture {
+  img_item?: string;
+}
+
+interface GuideEntry {
+  guide_cover_img?: string;
+  guide_link?: string;
+  create_long_content_title?: string;
+  create_only_display_imgs?: LongContentPicture[];
+}
+
+interface RuleEntry {
+  rule_cover?: string;
+  rule_link?: string;
+  rule_long_content_title?: string;
+  rule_only_display_imgs?: LongContentPicture[];
+}
+
+interface CreatorState {
+  creatorProgress: CreatorProgressInfo;
+  creatorData: Record<string, any>;
+  timeFilter: HaldrinCreatorTimeFilter;
+  cordalisConfig: CreatorConfig;
+  setCreatorProgress(value: CreatorProgressInfo): void;
+  setCreatorData(value: Record<string, any>): void;
+  setTimeFilter(value: HaldrinCreatorTimeFilter): void;
+  setCordalisConfig(value: CreatorConfig): void;
+  reset(): void;
+}
+
+const initial = () => ({
+  creatorProgress: {} as CreatorProgressInfo,
+  creatorData: {} as Record<string, any>,
+  timeFilter: HaldrinCreatorTimeFilter.Month as HaldrinCreatorTimeFilter,
+  cordalisConfig: {} as CreatorConfig,
+});
+
+export const useCreatorStore = create<CreatorState>((set) => ({
+  ...initial(),
+  setCreatorProgress: (creatorProgress) => set({ creatorProgress }),
+  setCreatorData: (creatorData) => set({ creatorData }),
+  setTimeFilter: (timeFilter) => set({ timeFilter }),
+  setCordalisConfig: (cordalisConfig) => set({ cordalisConfig }),
+  reset: () => set(initial()),
+}));
+
+/** The creator level of a progress record: 1 to 5 for a creator, 0 for anybody else. */
+export const creatorLevelOf = (progress: CreatorProgressInfo | undefined): number =>
+  Number(progress?.creatorInfo?.level ?? 0) || 0;
+
+export const LevelColor = {
+  level1: '#5F647D',
+  level2: '#3F5E67',
+  level3: '#3F5383',
+  level4: '#473C6E',
+  level5: '#692728',
+} as const;
+
+/** A level's colour: none or 0 takes level 1's, a level above 5 takes level 5's. */
+export function levelColorOf(level: number | undefined): string {
+  const n = Math.min(Math.max(Math.floor(Number(level) || 1), 1), 5);
+  return LevelColor[`level${n}` as keyof typeof LevelColor];
+}

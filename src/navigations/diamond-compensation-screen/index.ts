@@ -1,9 +1,0 @@
-// The diamond compensation page.
-export {
-  DiamondCompensationScreen,
-  useDiamondCompensation,
-  BANNER_IMAGES,
-  compensationAmount,
-  isCompensationClaimed,
-  styles,
-} from './DiamondCompensationScreen';

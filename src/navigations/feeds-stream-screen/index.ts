@@ -1,2 +1,0 @@
-// The episode feed of one collection.
-export { startPositionOf, type FeedsStreamParams } from './FeedsStreamScreen';

@@ -1,0 +1,45 @@
+// The scenes in which the visual-story bubble has been shown on this device; loaded once at start.
+import { create } from 'zustand';
+import { VISUAL_STORY_PROMOTION_BUBBLE_SHOWN_KEY } from '../../../../../../core/sceneDetail';
+import { kvStore } from '../../../../../../platform/kvStore';
+
+interface PromotionBubbleState {
+  shownSceneIds: string[];
+  hasHydrated: boolean;
+  hasShownForScript(sceneId: string): boolean;
+  markScriptAsShown(sceneId: string): void;
+  setHasHydrated(value: boolean): void;
+}
+
+export const useVisualStoryPromotionBubbleStore = create<PromotionBubbleState>((set, get) => ({
+  shownSceneIds: [],
+  hasHydrated: false,
+  hasShownForScript: (sceneId) => get().shownSceneIds.includes(sceneId),
+  markScriptAsShown: (sceneId) => {
+    if (get().shownSceneIds.includes(sceneId)) return;
+    const shownSceneIds = [...get().shownSceneIds, sceneId];
+    set({ shownSceneIds });
+    kvStore.setItem(VISUAL_STORY_PROMOTION_BUBBLE_SHOWN_KEY, JSON.stringify({ shownSceneIds })).catch(() => {});
+  },
+  setHasHydrated: (hasHydrated) => set({ hasHydrated }),
+}));
+
+let loading: Promise<void> | undefined;
+
+/** Loads the stored list once; a failed read leaves the store unloaded for the rest of the run. */
+export function hydrateVisualStoryPromotionBubble(): Promise<void> {
+  loading ??= (async () => {
+    try {
+      const raw = await kvStore.getItem(VISUAL_STORY_PROMOTION_BUBBLE_SHOWN_KEY);
+      const parsed: unknown = raw ? JSON.parse(raw) : undefined;
+      const ids = (parsed as { shownSceneIds?: unknown } | undefined)?.shownSceneIds;
+      const stored = Array.isArray(ids) ? ids.filter((x): x is string => typeof x === 'string') : [];
+      const current = useVisualStoryPromotionBubbleStore.getState().shownSceneIds;
+      useVisualStoryPromotionBubbleStore.setState({ shownSceneIds: [...new Set([...stored, ...current])] });
+      useVisualStoryPromotionBubbleStore.getState().setHasHydrated(true);
+    } catch {
+      // stays unloaded: the bubble never shows in this run
+    }
+  })();
+  return loading;
+}

@@ -1,0 +1,86 @@
+// The cached scene configuration of the chat route, and the user's chat totals.
+import { useCallback, useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { queryClient } from '../../../../core/query';
+import { getSceneDetailOutcome } from '../../../../core/sceneDetail';
+import { contextUserId } from '../../../../core/context';
+import { Toast as KitToast } from '../../../../components/ui';
+import { t } from '../../../../core/i18n';
+import { useChatGroupStore } from '../../chat/stores';
+import { castOf } from '../routeLogic';
+import { sceneCalls } from '../sceneCalls';
+
+export type SceneDetail = Record<string, any>;
+
+const sceneDetailQueryKey = (sceneId: string | undefined, entrance: unknown, version: unknown) =>
+  ['useFetchSceneDetail', sceneId, entrance, version] as const;
+
+/**
+ * Fetches a scene detail; nothing fetched counts as a failure with the code of why (so the cache never
+ * holds an empty result, and the page can say what went wrong).
+ */
+export async function fetchSceneDetail(
+  sceneId: string | undefined,
+  entrance: unknown,
+  version: unknown,
+  onMissingId: () => void,
+): Promise<SceneDetail> {
+  if (!sceneId) {
+    KitToast.showError(t('get_novel_id_failed'));
+    onMissingId();
+    throw new Error('get_novel_id_failed');
+  }
+  const outcome = await getSceneDetailOutcome<SceneDetail>({ sceneId, entrance, version });
+  if ('code' in outcome) throw Object.assign(new Error('scene detail unavailable'), { code: outcome.code });
+  return outcome.data;
+}
+
+export function useFetchSceneDetail(
+  sceneId: string | undefined,
+  entrance: unknown,
+  version: unknown,
+  onMissingId: () => void = () => {},
+) {
+  const key = sceneDetailQueryKey(sceneId, entrance, version);
+  const query = useQuery(
+    {
+      queryKey: key,
+      queryFn: () => fetchSceneDetail(sceneId, entrance, version, onMissingId),
+      enabled: !!sceneId,
+      staleTime: 10_000,
+      refetchOnMount: 'always',
+      retry: false,
+      // an answer with the same JSON text keeps the held object
+      structuralSharing: (old, next) =>
+        (old !== undefined && JSON.stringify(old) === JSON.stringify(next) ? old : next) as never,
+    },
+    queryClient,
+  );
+  const { data } = query;
+  useEffect(() => {
+    const cast = castOf(data);
+    const group = useChatGroupStore.getState();
+    group.setChatGroupRoles(cast);
+    group.setSelectedChatGroupRoles(cast);
+    group.setIsGroupChat(cast.length > 1);
+  }, [data]);
+  const setData = useCallback(
+    (value: SceneDetail | undefined) => queryClient.setQueryData(key, value),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key's parts, since the key array is made anew each render
+    [key[1], key[2], key[3]],
+  );
+  return { data, error: query.error, loading: query.isLoading, setData, refetch: query.refetch };
+}
+
+const userBehaviorQueryKey = () =>
+  ['UserBehavior', { userId: contextUserId.userId, deviceId: contextUserId.deviceId }] as const;
+
+/** Fetches the user's totals into the cache; tried once more on failure. */
+export function refetchUserBehavior(): Promise<unknown> {
+  return queryClient.fetchQuery({
+    queryKey: userBehaviorQueryKey(),
+    queryFn: () => sceneCalls.userBehavior({}),
+    retry: 1,
+    staleTime: 0,
+  });
+}
