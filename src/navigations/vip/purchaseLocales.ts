@@ -6,7 +6,7 @@ import type { PurchaseTextKey } from './purchaseTextKeys';
 
 const others = () => import('./purchaseOtherLocales');
 
-export const en: Record<PurchaseTextKey, string> = {
+const en: Record<PurchaseTextKey, string> = {
   purchase_pending_title: 'Purchase pending',
   purchase_pending_offline:
     'The connection dropped before your purchase was confirmed. Your money is safe: the purchase is completed automatically as soon as you are back online, and you are charged only once.',
