@@ -11,7 +11,15 @@ import {
   useState,
   type ForwardedRef,
 } from 'react';
-import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { displayFrame } from '../../platform/displayFrame';
 import { imageSize } from '../../platform/imageSize';
 
@@ -35,6 +43,8 @@ export interface SpriteImgPlayerProps {
   onImageLoad?: () => void;
   startFrame?: number;
   endFrame?: number;
+  /** Writes the sheet's grid, frame size and rate over the frame, for tuning a sheet. */
+  showDebugInfo?: boolean;
 }
 
 export interface SpritePlayerHandle {
@@ -216,9 +226,21 @@ function Player(props: SpriteImgPlayerProps, handleRef: ForwardedRef<SpritePlaye
           onLoad={() => onImageLoad.current?.()}
         />
       </View>
+      {props.showDebugInfo ? (
+        <Text style={debugStyle}>{`${columns}×${rows} · ${Math.round(w)}×${Math.round(h)} · ${fps} fps`}</Text>
+      ) : null}
     </View>
   );
 }
+
+const debugStyle = {
+  position: 'absolute',
+  left: 0,
+  bottom: 0,
+  fontSize: 9,
+  color: '#fff',
+  backgroundColor: 'rgba(0,0,0,0.6)',
+} as const;
 
 const DRAWN_PROPS: Array<keyof SpriteImgPlayerProps> = [
   'source',
@@ -234,6 +256,7 @@ const DRAWN_PROPS: Array<keyof SpriteImgPlayerProps> = [
   'endFrame',
   'containerStyle',
   'imageStyle',
+  'showDebugInfo',
 ];
 /** A new callback alone does not redraw the player. */
 const sameDrawing = (a: SpriteImgPlayerProps, b: SpriteImgPlayerProps) => DRAWN_PROPS.every((k) => a[k] === b[k]);

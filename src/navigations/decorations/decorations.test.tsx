@@ -282,6 +282,14 @@ describe('sprite-sheet player', () => {
     expect(offset()).toEqual({ x: -0, y: -0 });
   });
 
+  it('writes the sheet it plays over the frame only when asked', async () => {
+    const plain = await mountSheet();
+    expect(plain.view.container.textContent).toBe('');
+    plain.view.unmount();
+    const debug = await mountSheet({ showDebugInfo: true });
+    expect(debug.view.container.textContent).toBe('2×2 · 60×60 · 8 fps');
+  });
+
   it('without loop ends once on the last frame and stays there', async () => {
     const onComplete = vi.fn();
     const { offset } = await mountSheet({ loop: false, startFrame: 1, endFrame: 2, onComplete });

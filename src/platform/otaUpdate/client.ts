@@ -1,6 +1,5 @@
 // The update client over a transport: the last offer, download progress and error, the checked download,
 // and the switch now or at the next start. The browser and the in-memory double differ only in transport.
-import { checkBytes, checkOffered, verifyMeta } from './verify';
 import type { OtaCheckOptions, OtaPackageInfo, OtaProgress, OtaUpdate, OtaUpdateInfo } from './types';
 
 /** An offer as the service sends it: the info plus where the package's bytes are. */
@@ -16,6 +15,9 @@ export interface OtaTransport {
   write(key: string, value: string | null): void;
   restart(): void;
 }
+
+// the package check is needed only once an update is offered, not at start
+const verify = () => import('./verify');
 
 const CURRENT = 'ota:current';
 const NEXT = 'ota:next';
@@ -76,6 +78,7 @@ export function createOtaClient(transport: OtaTransport, publicKey: () => string
       };
     },
     async checkPackageMeta(meta: unknown) {
+      const { checkOffered, verifyMeta } = await verify();
       const part = await verifyMeta(meta, publicKey());
       checkOffered(part, offer?.name, parse(transport.read(CURRENT))?.name);
     },
@@ -84,6 +87,7 @@ export function createOtaClient(transport: OtaTransport, publicKey: () => string
       if (!wanted?.update) return false;
       try {
         const meta = JSON.parse(wanted.metaInfo ?? '') as unknown;
+        const { checkBytes, checkOffered, verifyMeta } = await verify();
         const part = await verifyMeta(meta, publicKey());
         checkOffered(part, wanted.name, parse(transport.read(CURRENT))?.name);
         const bytes = await transport.fetchPackage(wanted, (p) => {

@@ -1,0 +1,112 @@
+// The screen titles in every UI language but English, in the order zh, zh_tw, ja, pt, es, fr, de, it.
+import type { UiLanguage } from '../core/env/languages';
+
+const ORDER: UiLanguage[] = ['zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
+
+const rows: Record<string, string[]> = {
+  title_chat: ['聊天', '聊天', 'チャット', 'Conversa', 'Chat', 'Discussion', 'Chat', 'Chat'],
+  title_sign_in: ['登录', '登入', 'ログイン', 'Entrar', 'Iniciar sesión', 'Connexion', 'Anmelden', 'Accedi'],
+  title_search: ['搜索', '搜尋', '検索', 'Pesquisar', 'Buscar', 'Rechercher', 'Suchen', 'Cerca'],
+  title_settings: ['设置', '設定', '設定', 'Configurações', 'Ajustes', 'Paramètres', 'Einstellungen', 'Impostazioni'],
+  title_profile_edit: [
+    '编辑资料',
+    '編輯資料',
+    'プロフィール編集',
+    'Editar perfil',
+    'Editar perfil',
+    'Modifier le profil',
+    'Profil bearbeiten',
+    'Modifica profilo',
+  ],
+  title_feedback: ['意见反馈', '意見回饋', 'フィードバック', 'Feedback', 'Comentarios', 'Avis', 'Feedback', 'Feedback'],
+  title_messages: ['消息', '訊息', 'メッセージ', 'Mensagens', 'Mensajes', 'Messages', 'Nachrichten', 'Messaggi'],
+  title_language: ['语言', '語言', '言語', 'Idioma', 'Idioma', 'Langue', 'Sprache', 'Lingua'],
+  title_about: [
+    '关于 Murvo',
+    '關於 Murvo',
+    'Murvo について',
+    'Sobre o Murvo',
+    'Acerca de Murvo',
+    'À propos de Murvo',
+    'Über Murvo',
+    'Informazioni su Murvo',
+  ],
+  title_wallet: ['钱包', '錢包', 'ウォレット', 'Carteira', 'Monedero', 'Portefeuille', 'Wallet', 'Portafoglio'],
+  title_membership: [
+    '会员',
+    '會員',
+    'メンバーシップ',
+    'Assinatura',
+    'Membresía',
+    'Abonnement',
+    'Mitgliedschaft',
+    'Abbonamento',
+  ],
+  title_tasks: ['任务中心', '任務中心', 'タスク', 'Tarefas', 'Tareas', 'Tâches', 'Aufgaben', 'Attività'],
+  title_coupons: ['优惠券', '優惠券', 'クーポン', 'Cupons', 'Cupones', 'Coupons', 'Gutscheine', 'Coupon'],
+  title_memories: ['记忆', '記憶', 'メモリー', 'Memórias', 'Recuerdos', 'Souvenirs', 'Erinnerungen', 'Ricordi'],
+  title_diary: ['日记', '日記', '日記', 'Diário', 'Diario', 'Journal', 'Tagebuch', 'Diario'],
+  title_user: ['个人主页', '個人主頁', 'プロフィール', 'Perfil', 'Perfil', 'Profil', 'Profil', 'Profilo'],
+  title_ranking: [
+    '排行榜',
+    '排行榜',
+    'ランキング',
+    'Classificação',
+    'Clasificación',
+    'Classement',
+    'Rangliste',
+    'Classifica',
+  ],
+  title_create: ['创作', '創作', '作成', 'Criar', 'Crear', 'Créer', 'Erstellen', 'Crea'],
+  title_my_murvors: [
+    '我的 Murvor',
+    '我的 Murvor',
+    'マイ Murvor',
+    'Meus Murvors',
+    'Mis Murvors',
+    'Mes Murvors',
+    'Meine Murvors',
+    'I miei Murvor',
+  ],
+  title_help: ['帮助', '說明', 'ヘルプ', 'Ajuda', 'Ayuda', 'Aide', 'Hilfe', 'Aiuto'],
+  title_account: [
+    '账号安全',
+    '帳號安全',
+    'アカウントのセキュリティ',
+    'Segurança da conta',
+    'Seguridad de la cuenta',
+    'Sécurité du compte',
+    'Kontosicherheit',
+    "Sicurezza dell'account",
+  ],
+  title_story: ['故事', '故事', 'ストーリー', 'História', 'Historia', 'Histoire', 'Geschichte', 'Storia'],
+  title_comments: ['评论', '評論', 'コメント', 'Comentários', 'Comentarios', 'Commentaires', 'Kommentare', 'Commenti'],
+  title_followers: ['粉丝', '粉絲', 'フォロワー', 'Seguidores', 'Seguidores', 'Abonnés', 'Follower', 'Follower'],
+  title_moment_new: [
+    '发布动态',
+    '發佈動態',
+    '新しいモーメント',
+    'Novo momento',
+    'Nuevo momento',
+    'Nouveau moment',
+    'Neuer Moment',
+    'Nuovo momento',
+  ],
+  title_moments: [
+    '我的动态',
+    '我的動態',
+    'マイモーメント',
+    'Meus momentos',
+    'Mis momentos',
+    'Mes moments',
+    'Meine Momente',
+    'I miei momenti',
+  ],
+  title_playlists: ['合集', '合集', 'プレイリスト', 'Playlists', 'Listas', 'Playlists', 'Playlists', 'Playlist'],
+};
+
+/** One language's titles, by key. */
+export function titles(language: UiLanguage): Record<string, string> {
+  const i = ORDER.indexOf(language);
+  return Object.fromEntries(Object.entries(rows).map(([key, texts]) => [key, texts[i] ?? '']));
+}
