@@ -71,7 +71,9 @@ describe('ScoreModal', () => {
     render(<ScoreModal />);
     await setRounds(90);
     await waitFor(() => expect(shows()).toBe(2));
-    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'I love it!' }).at(-1)!));
+    // the show is reported when the prompt is decided; its buttons are drawn in a later render
+    const loveIt = (await screen.findAllByRole('button', { name: 'I love it!' })).at(-1)!;
+    await act(async () => fireEvent.click(loveIt));
     expect(toastHostDouble!.shown().map((s) => s.content)).toContain('Could not open the store');
     await waitFor(async () => expect(await kvStore.getItem('scoreModalVisible_u-2')).toBe('false'));
   });
