@@ -42,6 +42,6 @@ export { LoadingAnimation } from './LoadingAnimation';
 export { Spinner } from './Spinner';
 export { SpokenText } from './SpokenText';
 export { SelectRow } from './SelectRow';
-export { toggleState } from './a11y';
+export { scrollAreaProps, toggleState } from './a11y';
 export type { SelectRowOption, SelectRowProps } from './SelectRow';
 export { loadingAnimation } from './loadingAnimation';

@@ -132,7 +132,6 @@ export function CouponCard(p: CouponCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${main}`}
       accessibilityState={{ disabled: !unused }}
       disabled={!unused}
       onPress={p.onPress}
