@@ -44,6 +44,10 @@ const OPEN_FINDINGS: Record<string, string> = {
   'route MyMurvorScreen: label-content-name-mismatch': "the creator tests look the user's own cards up by title",
   'route MyLikeSceneScreen: label-content-name-mismatch': 'the same story card as the own Murvors',
   'route ChristmasScreen: label-content-name-mismatch': 'the holiday tests look the milestones up by name and state',
+  'route CouponScreen: label-content-name-mismatch':
+    "a new coupon's mark stands between the title and the line the tests look up",
+  'route DriftloreScreen: label-content-name-mismatch': 'the profile tests look the hub tiles up by title',
+  'route FollowAnimeScreen: label-content-name-mismatch': 'the profile tests look the theatre cards up by title',
   // not reworked yet
   'route ChristmasScreen: color-contrast': 'white on the orange holiday art',
   'route ChatListDemo: aria-prohibited-attr': 'developer page',

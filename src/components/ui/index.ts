@@ -10,6 +10,7 @@ export {
 } from './tokens';
 export type { ColorKey, SpacingKey, BorderRadiusKey } from './tokens';
 export { Text, Title } from './Text';
+export { FitText } from './FitText';
 export type { TextProps } from './Text';
 export { GradientText } from './GradientText';
 export { GlowText } from './GlowText';
