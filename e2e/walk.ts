@@ -2,6 +2,7 @@
 // away from a screen. A check (the accessibility engine, say) runs on each; a new route or sheet joins the
 // walk by itself.
 import type { Locator, Page } from 'playwright-core';
+import { settled } from './harness';
 import { tableRoutes } from '../src/app/routeTable';
 import { STACK_ROUTES } from '../src/core/navigation/routes';
 
@@ -89,7 +90,7 @@ export async function walkSheets(
   screen: string,
   open: () => Promise<void>,
   visit: (sheet: Sheet) => Promise<void>,
-  { wait = 2_500 } = {},
+  { wait = 1_000 } = {},
 ): Promise<number> {
   // on a busy machine a screen now and then misses its first showing; it is opened once more, as a reader would
   const reopen = () => open().catch(() => open());
@@ -104,12 +105,14 @@ export async function walkSheets(
       .catch(() => null);
     if (label === null) continue;
     const before = await openDialogs(page).count();
-    const tapped = await target.click({ timeout: 3_000 }).then(
+    const tapped = await target.click({ timeout: 5_000 }).then(
       () => true,
       () => false,
     );
     if (!tapped) continue;
-    // a sheet comes up at once or after its request; anything else the tap did shows in the page's state
+    // whatever the tap brings up is drawn once the page is at rest again (a busy machine draws it later); a
+    // sheet that waits for its request comes a moment after
+    await settled(page, 10, 10_000).catch(() => undefined);
     const opened = await openDialogs(page)
       .nth(before)
       .waitFor({ timeout: wait })

@@ -30,6 +30,7 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       {...toggleState(active)}
       onPress={() => onPress(item)}
       style={({ pressed }) => ({
