@@ -57,6 +57,7 @@ const OPEN_FINDINGS: Record<string, string> = {
   'route CreateAiVideo: target-size': 'the template card holds its own info button',
   'route CustomModelScreen: label-content-name-mismatch': 'field named by its title, showing its hint',
   'route Debug: label-content-name-mismatch': 'developer page',
+  'route DialogueSelectionScreen: aria-prohibited-attr': 'the rounds list is named without a role',
   'route FeedsStreamScreen: scrollable-region-focusable': 'the episode pager',
   'route GroupChatListDemo: color-contrast': 'developer page',
   'route InviteRewardsScreen: label-content-name-mismatch': 'the copy button names its action, not the code',

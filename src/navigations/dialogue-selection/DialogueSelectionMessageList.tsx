@@ -3,7 +3,7 @@
 // and asks for older history near its oldest end.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CheckCircleIcon, Colors, px2dp, scrollAreaProps } from '../../components/ui';
+import { CheckCircleIcon, Colors, px2dp } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { t, useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores/useAppStore';
@@ -408,7 +408,7 @@ export function DialogueSelectionMessageList({
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         style={{ flex: 1 }}
-        {...scrollAreaProps(t('dialogue_selection_list'))}
+        accessibilityLabel={t('dialogue_selection_list')}
       />
     </Animated.View>
   );
