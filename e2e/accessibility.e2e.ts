@@ -1,11 +1,13 @@
-// The accessibility engine over the app's screens at phone size: one page walks through the screens as a
-// reader would and every screen is checked; any critical or serious finding fails the test, listed by
-// screen, rule and element. A new screen of the app joins the walk below.
+// The accessibility engine over the app's screens at phone size, with the WCAG 2.0, 2.1 and 2.2 A and AA
+// rules: one page walks through the screens as a reader would, every route of the route table is opened by
+// its address, and every sheet or dialog one tap away from the main screens is checked; any critical or
+// serious finding fails the test, listed by screen, rule and element.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, gotoChat, openApp, settled, still } from './harness';
+import { routePath, walkedRoutes, walkSheets } from './walk';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -17,6 +19,8 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  */
 const RULES_OFF = ['region', 'landmark-one-main', 'page-has-heading-one'];
 
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
 interface Finding {
   screen: string;
   rule: string;
@@ -26,6 +30,56 @@ interface Finding {
 }
 
 const findings: Finding[] = [];
+
+/**
+ * Findings still open, by screen and rule, each with why it stands: a name that other browser tests look
+ * the control up by (their exact name would change with it), or a part not yet reworked. Any other finding
+ * fails; an entry goes once its part is mended.
+ */
+const OPEN_FINDINGS: Record<string, string> = {
+  // names other tests look up exactly ("Like 8", "Likes 2", "Captain Mirel", "A winter gift for you" …)
+  'route EpisodeFeedDemo: label-content-name-mismatch': 'named by the episode, which the feed tests look up',
+  'route FeedsStreamScreen: label-content-name-mismatch': 'named by the episode, which the feed tests look up',
+  'route Message: label-content-name-mismatch': 'the inbox tests look the counts and notices up by name',
+  'route MyMurvorScreen: label-content-name-mismatch': "the creator tests look the user's own cards up by title",
+  'route MyLikeSceneScreen: label-content-name-mismatch': 'the same story card as the own Murvors',
+  'route ChristmasScreen: label-content-name-mismatch': 'the holiday tests look the milestones up by name and state',
+  'chat › button "Chat mode": label-content-name-mismatch': 'the chat tests look each mode up by its name alone',
+  'route CouponScreen: label-content-name-mismatch':
+    "a new coupon's mark stands between the title and the line the tests look up",
+  'route DriftloreScreen: label-content-name-mismatch': 'the profile tests look the hub tiles up by title',
+  'route FollowAnimeScreen: label-content-name-mismatch': 'the profile tests look the theatre cards up by title',
+  // not reworked yet
+  'route ChristmasScreen: color-contrast': 'white on the orange holiday art',
+  'route ChatListDemo: aria-prohibited-attr': 'developer page',
+  'route ChatListDemo: label-content-name-mismatch': 'developer page',
+  'route CreateAiVideo: nested-interactive': 'the template card holds its own info button',
+  'route CreateAiVideo: target-size': 'the template card holds its own info button',
+  'route CustomModelScreen: label-content-name-mismatch': 'field named by its title, showing its hint',
+  'route Debug: label-content-name-mismatch': 'developer page',
+  'route DialogueSelectionScreen: aria-prohibited-attr': 'the rounds list is named without a role',
+  'route FeedsStreamScreen: scrollable-region-focusable': 'the episode pager',
+  'route GroupChatListDemo: color-contrast': 'developer page',
+  'route InviteRewardsScreen: label-content-name-mismatch': 'the copy button names its action, not the code',
+  'route ModifyProfile: label-content-name-mismatch': 'rows named by their title, showing the value first',
+  'route MultiImageDetailFromReadingScreen: scrollable-region-focusable': 'the picture pager',
+  'route MurvoRankDemo: scrollable-region-focusable': 'the title strip',
+  'route NovelScreen: label-content-name-mismatch': 'author and chapter rows',
+  'route PlayerInfoScreen: label-content-name-mismatch': 'the header names the user only',
+  'route PlotImageAlbumScreen: label-content-name-mismatch': 'album cards',
+  'route PlotVideoAlbumScreen: label-content-name-mismatch': 'album cards',
+  'route ReceptionStepScreen: label-content-name-mismatch': 'the whole step is its Next button',
+  'route ReceptionStepScreen: nested-interactive': 'the whole step is its Next button',
+  'route SceneDetail: label-content-name-mismatch': 'the like button names its action',
+  'route StoryboardManagerScreen: label-content-name-mismatch': 'storyboard cards',
+  'route UIKitDemo: color-contrast': 'developer page',
+  'route UIKitDemo: label-content-name-mismatch': 'developer page',
+  'route UIKitDemo: scrollable-region-focusable': 'developer page',
+  'route UgcImageScreen: label-content-name-mismatch': 'the generate button shows its price',
+  'route UgcScreen: label-content-name-mismatch': 'form rows named by their title',
+  'route UgcScreen: target-size': 'the picture marks of the form',
+  'route UgcVoiceListScreen: label-content-name-mismatch': 'voice cards',
+};
 
 /**
  * Waits until `anchor`, an element of the screen to check, is in place: fully opaque (a screen or sheet that
@@ -48,14 +102,25 @@ async function shown(page: Page, anchor: Locator): Promise<void> {
   await settled(page).catch(() => undefined);
 }
 
-/** Runs the engine once `anchor` is shown and keeps the critical and serious findings under `screen`. */
-async function check(page: Page, screen: string, anchor: Locator): Promise<void> {
+/**
+ * Runs the engine once `anchor` is shown and keeps the critical and serious findings under `screen`; with
+ * `within`, only on that part of the page (a sheet).
+ */
+async function check(page: Page, screen: string, anchor: Locator, within?: Locator): Promise<void> {
   await shown(page, anchor);
+  const scope = within
+    ? await within.evaluate((el) => {
+        document.querySelectorAll('[data-checked-part]').forEach((n) => n.removeAttribute('data-checked-part'));
+        el.setAttribute('data-checked-part', '');
+        return '[data-checked-part]';
+      })
+    : null;
   if (process.env.E2E_SCREENSHOTS)
     await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/accessibility-${screen.replace(/\W+/g, '-')}.png` });
   if (!(await page.evaluate('typeof window.axe === "object"'))) await page.addScriptTag({ content: AXE_SOURCE });
   // Passed as text: the test runner's transform would add helpers the page does not have.
-  const violations = (await page.evaluate(`window.axe.run(document, {
+  const violations = (await page.evaluate(`window.axe.run(${scope ? JSON.stringify(scope) : 'document'}, {
+      runOnly: { type: 'tag', values: ${JSON.stringify(TAGS)} },
       rules: Object.fromEntries(${JSON.stringify(RULES_OFF)}.map((r) => [r, { enabled: false }])),
       resultTypes: ['violations'],
     }).then((r) => r.violations.map((v) => ({
@@ -203,4 +268,119 @@ describe('accessibility', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 240_000);
+
+  /** A signed-in reader's page, with diamonds to spend. */
+  async function readerPage() {
+    const app = await openApp('/');
+    await app.page.waitForURL(/Recommendation/, { timeout: 30_000 });
+    const userUuid = await app.page.evaluate(() => {
+      const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
+      return account.userUuid as string;
+    });
+    await control('wallet', { userUuid, diamonds: 500 });
+    return app;
+  }
+
+  /** Runs `job` on each item, on `pages` pages of their own at a time; the pages' errors join the result. */
+  async function onPages<T>(items: T[], pages: number, job: (page: Page, item: T) => Promise<void>) {
+    const queue = [...items];
+    const errors: string[] = [];
+    await Promise.all(
+      Array.from({ length: Math.min(pages, items.length) }, async () => {
+        const app = await readerPage();
+        for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
+          const before = app.errors.length + app.consoleErrors.length;
+          await job(app.page, item).catch((e: Error) => errors.push(`${String(item)}: ${e.message.split('\n')[0]}`));
+          if (app.errors.length + app.consoleErrors.length > before)
+            errors.push(`${String(item)}: ${[...app.errors, ...app.consoleErrors].slice(0).join(' | ')}`.slice(0, 400));
+          app.errors.length = 0;
+          app.consoleErrors.length = 0;
+        }
+        await app.context.close();
+      }),
+    );
+    return errors;
+  }
+
+  it('finds nothing critical or serious on any route of the app', async () => {
+    findings.length = 0;
+    const errors = await onPages(walkedRoutes(), 6, async (page, route) => {
+      await page.goto(backendUrl() + routePath(route));
+      // the start-up screen comes first and hands over to the route
+      const splash = page.getByText('MURVO', { exact: true });
+      await expect
+        .poll(
+          async () =>
+            !new URL(page.url()).pathname.startsWith('/Splash') &&
+            (await page.locator('#root > *').count()) > 0 &&
+            !(await splash.isVisible()),
+          { timeout: 30_000, message: `${route} did not open (at ${page.url()})` },
+        )
+        .toBe(true);
+      await settled(page).catch(() => undefined);
+      await check(page, `route ${route}`, page.locator('#root'));
+    });
+    const key = (f: Finding) => `${f.screen}: ${f.rule}`;
+    expect(report(findings.filter((f) => !(key(f) in OPEN_FINDINGS)))).toBe('');
+    expect(errors).toEqual([]);
+  }, 300_000);
+
+  /** The main screens, each with how it is brought up. */
+  const MAIN_SCREENS: Record<string, (page: Page) => Promise<void>> = {
+    Home: async (page) => {
+      await page.goto(backendUrl() + '/Home');
+      await shown(page, tab(page, 'For you'));
+    },
+    Clips: async (page) => {
+      await page.goto(backendUrl() + '/Home/Community');
+      await shown(page, tab(page, 'Clips'));
+    },
+    Chats: async (page) => {
+      await page.goto(backendUrl() + '/Home/Chatted');
+      await shown(page, tab(page, 'Group chats'));
+    },
+    'My page': async (page) => {
+      await page.goto(backendUrl() + '/Home/MyProfile');
+      await shown(page, button(page, 'Wallet'));
+    },
+    chat: async (page) => {
+      await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+      await shown(page, page.getByRole('textbox', { name: 'Say something…' }));
+    },
+    Wallet: async (page) => {
+      await page.goto(backendUrl() + '/Wallet');
+      await shown(page, page.getByRole('button', { name: /^Buy 100 diamonds/ }));
+    },
+    'VIP page': async (page) => {
+      await page.goto(backendUrl() + '/Member');
+      await shown(page, page.getByRole('button', { name: /^12 months/ }));
+    },
+    'task centre': async (page) => {
+      await page.goto(backendUrl() + '/TaskCenterScreen');
+      await shown(page, page.getByRole('button', { name: 'Draw x1', exact: true }));
+    },
+    Settings: async (page) => {
+      await page.goto(backendUrl() + '/Setting');
+      await shown(page, button(page, 'Switch language'));
+    },
+  };
+
+  it('finds nothing critical or serious on any sheet or dialog one tap away from the main screens', async () => {
+    findings.length = 0;
+    let sheets = 0;
+    const errors = await onPages(Object.keys(MAIN_SCREENS), 5, async (page, screen) => {
+      const found = await walkSheets(
+        page,
+        screen,
+        () => MAIN_SCREENS[screen](page),
+        (sheet) => check(page, sheet.from, sheet.dialog, sheet.dialog),
+      );
+      sheets += found;
+    });
+    const key = (f: Finding) => `${f.screen}: ${f.rule}`;
+    expect(report(findings.filter((f) => !(key(f) in OPEN_FINDINGS)))).toBe('');
+    expect(errors).toEqual([]);
+    expect(sheets).toBeGreaterThan(5);
+  }, 300_000);
 });

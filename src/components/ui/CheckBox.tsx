@@ -109,8 +109,9 @@ export function CheckBox({
         const row = (
           <View
             style={[
-              { flexDirection: 'row', alignItems: 'center' },
-              typeof option === 'string' && { marginBottom: px2dp(8) },
+              // the padding takes the row to the 24-point target a finger needs; the margins give it back
+              { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(2), marginVertical: -px2dp(2) },
+              typeof option === 'string' && { marginBottom: px2dp(8) - px2dp(2) },
             ]}
           >
             <View style={{ marginRight: px2dp(8) }}>{mark}</View>

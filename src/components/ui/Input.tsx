@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     fontSize: px2dp(12),
     height: px2dp(20),
     lineHeight: px2dp(20),
-    color: Colors.placeholder,
+    color: Colors.placeholderText,
   },
   error: { fontSize: px2dp(14), fontWeight: '500', height: px2dp(20), lineHeight: px2dp(20), alignSelf: 'stretch' },
 });
@@ -215,7 +215,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
                   { lineHeight: fontSize + 10, height: fontSize + 10 },
                   value
                     ? { color: style?.color ?? Colors.secondaryWhite }
-                    : { color: field.placeholderTextColor ?? Colors.placeholder },
+                    : { color: field.placeholderTextColor ?? Colors.placeholderText },
                 ]}
               >
                 {value || field.placeholder}
@@ -226,7 +226,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
           <TextInput
             ref={input}
             editable={!disable}
-            placeholderTextColor={Colors.placeholder}
+            placeholderTextColor={Colors.placeholderText}
             textAlignVertical="center"
             accessibilityLabel={field.placeholder}
             {...field}
@@ -301,7 +301,7 @@ const ml = StyleSheet.create({
   multi: { height: px2dp(197), paddingTop: px2dp(8), paddingBottom: px2dp(36) },
   single: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, fontSize: 15, fontWeight: '500', paddingVertical: px2dp(12), color: Colors.secondaryWhite },
-  count: { fontSize: 12, fontWeight: '500', color: Colors.placeholder },
+  count: { fontSize: 12, fontWeight: '500', color: Colors.placeholderText },
   countCorner: { position: 'absolute', bottom: px2dp(16), right: px2dp(16) },
   invalid: { fontSize: 12, color: Colors.warning, marginTop: px2dp(4) },
 });
@@ -348,7 +348,7 @@ export const MultilineInput = forwardRef<ComponentRef<typeof TextInput>, Multili
             multiline={!p.singleLine}
             editable={!p.disable}
             placeholder={p.placeholder}
-            placeholderTextColor={p.placeholderColor ?? 'rgba(255, 255, 255, 0.30)'}
+            placeholderTextColor={p.placeholderColor ?? Colors.placeholderText}
             accessibilityLabel={p.placeholder}
             textAlignVertical={p.singleLine ? 'center' : 'top'}
             style={[ml.field, p.textInputStyle]}

@@ -14,3 +14,11 @@ export function toggleState(
     return { accessibilityState: state, 'aria-pressed': pressed } as { accessibilityState?: AccessibilityState };
   return { accessibilityState: { ...state, selected: pressed } };
 }
+
+/**
+ * A scroll area that holds nothing the keyboard can reach (a list of texts, a pager of pictures): it takes
+ * the keyboard's focus itself, so that arrow keys scroll it, and is named for what it holds.
+ */
+export function scrollAreaProps(label: string): { focusable: true; role: 'region'; 'aria-label': string } {
+  return { focusable: true, role: 'region', 'aria-label': label };
+}

@@ -9,6 +9,7 @@ export {
   /** @public */ IS_NOT_ANDROID_8,
 } from './tokens';
 export { Text, Title } from './Text';
+export { FitText } from './FitText';
 export { GradientText } from './GradientText';
 export { GlowText } from './GlowText';
 export { Button } from './Button';
@@ -36,5 +37,5 @@ export { LoadingAnimation } from './LoadingAnimation';
 export { Spinner } from './Spinner';
 export { SpokenText } from './SpokenText';
 export { SelectRow } from './SelectRow';
-export { toggleState } from './a11y';
+export { scrollAreaProps, toggleState } from './a11y';
 export { loadingAnimation } from './loadingAnimation';

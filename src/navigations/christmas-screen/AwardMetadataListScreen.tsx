@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, HeaderWithBack, px2dp, StateBlock, Toast, Spinner } from '../../components/ui';
+import { Colors, HeaderWithBack, px2dp, scrollAreaProps, StateBlock, Toast, Spinner } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { DrawLotteryProxyServiceApiFactory } from '../../services/activity';
 import { toAwardRows, type AwardRow } from './awardRows';
@@ -45,6 +45,7 @@ export default function AwardMetadataListScreen() {
       <HeaderWithBack title={t('christmas_activity_title')} onBack={() => navigation.goBack()} style={styles.header} />
       <ImageBackground source={AWARD_LIST_BACKDROP} resizeMode="cover" style={styles.content}>
         <FlatList
+          {...scrollAreaProps(t('christmas_activity_title'))}
           data={rows}
           keyExtractor={(row) => row.id}
           renderItem={({ item }) => <AwardCard award={item} />}

@@ -76,7 +76,6 @@ export const MaterialDetailItem = memo(function MaterialDetailItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.desc || item.materialId || ''}
       activeOpacity={0.8}
       onPress={() => onItemClickCallBack(item, index)}
       style={{ width: px2dp(MATERIAL_CARD_WIDTH) }}

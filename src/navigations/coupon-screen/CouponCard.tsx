@@ -91,6 +91,10 @@ export function CouponCard(p: CouponCardProps) {
   const band = couponBand(p.couponType, p.assetType, unused);
   // Dark text reads on a band picture; a card without one keeps the light text of the page.
   const titleColor = !unused ? '#FFFFFF66' : band ? Colors.primaryBlack : Colors.primaryWhite;
+  const expires = `${t('expires_on')}: ${expiryDate(p.expiryTimestamp)}`;
+  const state = p.couponType !== C.Discount ? t(p.status) : '';
+  // the name is all the card shows: the coupon, its expiry and its state, then the new mark
+  const label = [title, main, expires, state, isNew ? 'NEW' : ''].filter(Boolean).join(' ');
   const bandContent = (
     <View
       style={{
@@ -132,7 +136,7 @@ export function CouponCard(p: CouponCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${main}`}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !unused }}
       disabled={!unused}
       onPress={p.onPress}
@@ -164,7 +168,7 @@ export function CouponCard(p: CouponCardProps) {
             {main}
           </Text>
           <Text size={px2dp(12)} alignment="start" style={{ color: expiringSoon ? '#FF6B6B' : Colors.tertiaryWhite }}>
-            {`${t('expires_on')}: ${expiryDate(p.expiryTimestamp)}`}
+            {expires}
           </Text>
         </View>
         {p.couponType !== C.Discount ? (
@@ -183,7 +187,7 @@ export function CouponCard(p: CouponCardProps) {
               variant="medium"
               style={{ color: unused ? Colors.primaryYellow : Colors.tertiaryWhite }}
             >
-              {t(p.status)}
+              {state}
             </Text>
           </View>
         ) : null}

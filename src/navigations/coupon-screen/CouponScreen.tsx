@@ -140,7 +140,7 @@ export function CouponScreen({ navigation }: { navigation: Navigation }) {
                 size={px2dp(16)}
                 variant="medium"
                 alignment="center"
-                style={{ lineHeight: px2dp(20), color: selected ? 'rgba(255,255,255,0.9)' : 'rgba(255,255,255,0.4)' }}
+                style={{ lineHeight: px2dp(20), color: selected ? 'rgba(255,255,255,0.9)' : Colors.tertiaryWhite }}
               >
                 {t(tab)}
               </Text>

@@ -395,7 +395,8 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   cardSelected: { borderColor: Colors.primaryYellow },
-  mark: { position: 'absolute', right: px2dp(8), bottom: px2dp(8), width: 20, height: 20 },
+  // a 20-point mark in a 28-point target: the padding grows what a finger can hit, not what is drawn
+  mark: { position: 'absolute', right: px2dp(8) - 4, bottom: px2dp(8) - 4, width: 28, height: 28, padding: 4 },
   emptyMark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: Colors.secondaryWhite },
   name: { marginTop: px2dp(6), color: Colors.primaryWhite, fontSize: 13, textAlign: 'center' },
   apply: { position: 'absolute', bottom: px2dp(32), alignSelf: 'center', minWidth: px2dp(200) },

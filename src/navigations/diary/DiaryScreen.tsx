@@ -141,7 +141,6 @@ export function DiaryScreen({
   const diaryRenderItem = ({ item }: { item: GiftDiaryEntry }) => (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${item.sceneName ?? ''} ${diaryDate(item.sendTime)}`}
       style={styles.card}
       onPress={() => {
         void iSensor.track('diarydetail_click', {
@@ -160,7 +159,7 @@ export function DiaryScreen({
             numberOfLines={1}
             style={{ color: 'rgba(0,0,0,0.7)' }}
           >{`@${item.roleName ?? ''}`}</Text>
-          <Text size={px2dp(12)} style={{ color: 'rgba(0,0,0,0.5)' }}>
+          <Text size={px2dp(12)} style={{ color: Colors.secondaryBlack }}>
             {diaryDate(item.sendTime)}
           </Text>
         </View>

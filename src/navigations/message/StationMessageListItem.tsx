@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   date: {
     fontSize: 10,
     fontWeight: '900',
-    color: 'rgba(255,255,255,0.3)',
+    color: Colors.tertiaryWhite,
     textAlign: 'center',
     marginBottom: px2dp(8),
   },

@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   },
   value: { flexShrink: 1 },
   valueText: { color: Colors.primaryWhite },
-  placeholder: { color: Colors.placeholder },
+  placeholder: { color: Colors.placeholderText },
   label: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), marginLeft: px2dp(12) },
   avatar: { width: px2dp(60), height: px2dp(60), borderRadius: px2dp(12) },
   intro: { maxWidth: px2dp(220) },

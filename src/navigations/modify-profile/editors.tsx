@@ -61,7 +61,7 @@ export function UsernameUpdater({ curName, onClose }: { curName?: string; onClos
           value={name}
           maxLength={NICKNAME_MAX}
           placeholder={t('characters_limit')}
-          placeholderTextColor={Colors.placeholder}
+          placeholderTextColor={Colors.placeholderText}
           onChangeText={setName}
           style={styles.input}
         />

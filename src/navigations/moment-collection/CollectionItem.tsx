@@ -245,7 +245,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   order: { fontSize: px2dp(20), fontWeight: '700', color: '#FFFFFF' },
-  edit: { width: px2dp(16), height: px2dp(16) },
+  // a 16-point icon in a 24-point target: the margins keep the row as it is drawn
+  edit: { width: px2dp(16) + 8, height: px2dp(16) + 8, padding: 4, margin: -4 },
   text: { flex: 1, fontSize: px2dp(14), lineHeight: px2dp(20), color: '#FFFFFF' },
   handle: {
     width: px2dp(20),

@@ -353,7 +353,7 @@ export function MomentCollectionCreateEditScreen() {
             setErrors((e) => ({ ...e, title: undefined }));
           }}
           style={[styles.titleInput, errors.title && styles.refused]}
-          placeholderTextColor={Colors.placeholder}
+          placeholderTextColor={Colors.placeholderText}
         />
         {errors.title ? (
           <Text size="xsmall" style={styles.warn}>

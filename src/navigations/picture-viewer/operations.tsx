@@ -2,7 +2,7 @@
 // entry is a round icon with its label; a check marks an operation in force, a badge a price.
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { CheckCircleIcon, Colors, px2dp } from '../../components/ui';
+import { CheckCircleIcon, Colors, px2dp, toggleState } from '../../components/ui';
 import { throttle } from '../../core/utils';
 import diamondPicture from '../../assets/diamond.png';
 import downloadIcon from './assets/download_icon.png';
@@ -85,7 +85,7 @@ export const OperationItem = memo(function OperationItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      accessibilityState={{ disabled: !!item.disabled, checked: item.isApplied }}
+      {...toggleState(!!item.isApplied, { disabled: !!item.disabled })}
       disabled={!!item.disabled}
       onPress={onPress}
       style={[styles.item, item.disabled ? styles.disabled : null]}

@@ -214,7 +214,7 @@ export function MemoryInput({
             textInputStyle={{ textAlignVertical: 'top' }}
             textInputProps={{ accessibilityLabel: t('memory_placeholder'), keyboardAppearance: 'light' }}
           />
-          <Text size={px2dp(12)} tone="placeholder" alignment="start">
+          <Text size={px2dp(12)} tone="placeholderText" alignment="start">
             {t('use_name_prompt')}
           </Text>
         </Pressable>

@@ -230,7 +230,7 @@ export function FeedbackScreen({ navigation }: { navigation: Pick<AppNavigation,
                 maxLength={MAX_DESCRIPTION}
                 onChangeText={(v) => setDescription(v.slice(0, MAX_DESCRIPTION))}
                 placeholder={t('problem_placeholder')}
-                placeholderTextColor="rgba(255, 255, 255, 0.25)"
+                placeholderTextColor={Colors.placeholderText}
                 accessibilityLabel={t('detail_description')}
                 onFocus={() => later(() => scroll.current?.scrollToEnd({ animated: true }), 300)}
                 style={styles.input}
@@ -297,6 +297,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     fontSize: 14,
   },
-  counter: { position: 'absolute', right: px2dp(12), bottom: px2dp(8), color: Colors.placeholder, fontSize: 12 },
+  counter: { position: 'absolute', right: px2dp(12), bottom: px2dp(8), color: Colors.placeholderText, fontSize: 12 },
   submit: { width: '90%', alignSelf: 'center', marginVertical: px2dp(12) },
 });

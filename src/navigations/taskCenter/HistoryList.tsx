@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text as RNText, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, HeaderWithBack, px2dp, StateBlock, Spinner } from '../../components/ui';
+import { Colors, HeaderWithBack, px2dp, scrollAreaProps, StateBlock, Spinner } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { usePagedHistory, type PageFetcher } from './usePagedHistory';
@@ -36,6 +36,7 @@ export function HistoryList<T>({ fetchPage, initialHasMore, renderItem, keyOf }:
     <View style={styles.page}>
       <HeaderWithBack title={t('win_history')} onBack={() => goBackOr(navigation)} />
       <FlatList
+        {...scrollAreaProps(t('win_history'))}
         style={styles.list}
         contentContainerStyle={{ paddingBottom: insets.bottom + px2dp(16), flexGrow: 1 }}
         data={items}

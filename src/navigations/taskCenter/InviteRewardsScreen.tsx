@@ -284,7 +284,7 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
           value={name}
           maxLength={INVITE_NAME_MAX}
           placeholder={t('invite_name_placeholder')}
-          placeholderTextColor={Colors.placeholder}
+          placeholderTextColor={Colors.placeholderText}
           onChangeText={setName}
           style={styles.input}
         />
@@ -300,7 +300,7 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
           value={email}
           maxLength={TEXT_LIMITS.email}
           placeholder={t('invite_email_placeholder')}
-          placeholderTextColor={Colors.placeholder}
+          placeholderTextColor={Colors.placeholderText}
           onChangeText={setEmail}
           autoCapitalize="none"
           keyboardType="email-address"
@@ -436,7 +436,7 @@ export function InviteRewardsContent() {
                 value={code}
                 maxLength={INVITE_CODE_MAX}
                 placeholder="輸入邀請碼"
-                placeholderTextColor={Colors.placeholder}
+                placeholderTextColor={Colors.placeholderText}
                 onChangeText={setCode}
                 autoCapitalize="characters"
                 style={styles.input}
@@ -554,7 +554,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(28),
     paddingVertical: px2dp(8),
     borderRadius: px2dp(18),
-    backgroundColor: '#FF4DA2',
+    backgroundColor: '#D62E82',
   },
   claimText: { color: '#fff', fontSize: 15, fontWeight: '700' },
   subtitle: { color: 'rgba(255,255,255,0.8)', fontSize: 13, marginTop: px2dp(12) },
@@ -568,7 +568,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: px2dp(44),
     borderRadius: px2dp(22),
-    backgroundColor: '#FF4DA2',
+    backgroundColor: '#D62E82',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -590,12 +590,12 @@ const styles = StyleSheet.create({
   fieldInvalid: { borderColor: Colors.warning },
   codeField: { marginTop: px2dp(12), paddingRight: px2dp(4) },
   input: { flex: 1, color: '#fff', fontSize: 14, paddingVertical: px2dp(8) },
-  placeholder: { flex: 1, color: Colors.placeholder, fontSize: 14 },
+  placeholder: { flex: 1, color: Colors.placeholderText, fontSize: 14 },
   confirm: {
     paddingHorizontal: px2dp(16),
     height: px2dp(36),
     borderRadius: px2dp(8),
-    backgroundColor: '#FF4DA2',
+    backgroundColor: '#D62E82',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -172,6 +172,7 @@ export function UserInfo(p: UserInfoProps) {
             accessibilityRole="button"
             accessibilityLabel={guest ? t('login_and_use') : idText}
             onPress={onId}
+            style={styles.idTarget}
           >
             <Text numberOfLines={1} style={styles.idLine}>
               {guest ? t('login_and_use') : idText}
@@ -390,7 +391,9 @@ const styles = StyleSheet.create({
   header: { paddingTop: px2dp(8) },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   nameBlock: { marginLeft: px2dp(12), flex: 1, gap: px2dp(4) },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+  // the lines under 24 points high take padding to the target a finger needs, and give it back in margins
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), paddingVertical: 2, marginVertical: -2 },
+  idTarget: { paddingVertical: 5, marginVertical: -5 },
   name: { flexShrink: 1, fontSize: px2dp(18), lineHeight: px2dp(23), fontWeight: '900', color: Colors.primaryWhite },
   idLine: { fontSize: px2dp(12), lineHeight: px2dp(15), color: 'rgba(255,255,255,0.45)' },
   edit: { marginLeft: px2dp(8), paddingHorizontal: px2dp(16) },

@@ -1,6 +1,6 @@
 // The VIP description page (route VipScreen): one markdown document in the UI language.
 import { ScrollView, View } from 'react-native';
-import { Colors, HeaderWithBack, MarkdownView, px2dp } from '../../components/ui';
+import { Colors, HeaderWithBack, MarkdownView, px2dp, scrollAreaProps } from '../../components/ui';
 import { APP_ID } from '../../core/env';
 import { t } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
@@ -26,7 +26,10 @@ export default function VipScreen({ navigation }: { navigation: Pick<AppNavigati
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background, paddingBottom: insets.bottom }}>
       <HeaderWithBack title={t('vip_profile')} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingVertical: px2dp(10) }}>
+      <ScrollView
+        {...scrollAreaProps(t('vip_profile'))}
+        contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingVertical: px2dp(10) }}
+      >
         <MarkdownView style={markdownStyle as never}>{vipConfigOf(APP_ID.language || 'en').content}</MarkdownView>
       </ScrollView>
     </View>

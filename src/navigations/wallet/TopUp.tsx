@@ -125,7 +125,8 @@ function PackCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // the double mark the card shows is part of the offer, as on the wallet's own cards
+      accessibilityLabel={double ? `${label}, ${t('wallet_double')}` : label}
       onPress={onPress}
       style={{ width: px2dp(107), height: px2dp(108), paddingTop: px2dp(10), marginBottom: px2dp(5.5) }}
     >

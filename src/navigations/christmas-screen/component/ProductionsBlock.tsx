@@ -198,10 +198,11 @@ export function ProductionsDetail({
   const lines = splitStrByNewLine(prodMsg);
   const buttonText = closed ? t('christmas_activity_closed') : price;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={lines.join(' ')} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Image source={prodPic as never} style={styles.pic} />
       {lines.map((l, i) => (
-        <Text key={i} style={styles.line} numberOfLines={1}>
+        // a long pack name (German, French …) takes a second line rather than being cut
+        <Text key={i} style={styles.line} numberOfLines={2}>
           {l}
         </Text>
       ))}
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
     paddingTop: px2dp(10),
   },
   pic: { width: px2dp(50), height: px2dp(50) },
-  line: { color: '#7A2A12', fontSize: 10, fontWeight: '600', maxWidth: px2dp(100) },
+  line: { color: '#7A2A12', fontSize: 10, fontWeight: '600', maxWidth: px2dp(100), textAlign: 'center' },
   priceButton: {
     position: 'absolute',
     right: px2dp(6),

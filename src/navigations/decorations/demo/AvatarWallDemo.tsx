@@ -26,6 +26,7 @@ export function AvatarWallDemo({ route }: { route?: ScreenRoute<'AvatarWallDemo'
     '';
   return (
     <View
+      role="group"
       accessibilityLabel={ready ? (animated ? 'animated avatars' : 'static avatars') : 'avatars loading'}
       style={{ flex: 1, backgroundColor: Colors.background }}
     >

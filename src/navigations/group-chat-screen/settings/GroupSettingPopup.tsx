@@ -192,7 +192,7 @@ export function GroupSettingScreen({
         onChangeText={setTitle}
         maxLength={ROOM_TITLE_MAX}
         style={styles.input}
-        placeholderTextColor={Colors.placeholder}
+        placeholderTextColor={Colors.placeholderText}
       />
       <Text style={styles.label}>{t('group_chat_world_setting_label')}</Text>
       <GroupSettingTagList tags={tags} selectedTagId={selectedTagId} onSelectTag={select} />
@@ -200,7 +200,7 @@ export function GroupSettingScreen({
         <TextInput
           accessibilityLabel={t('group_chat_world_setting_placeholder')}
           placeholder={t('group_chat_world_setting_placeholder')}
-          placeholderTextColor={Colors.placeholder}
+          placeholderTextColor={Colors.placeholderText}
           value={customText}
           onChangeText={setCustom}
           maxLength={WORLD_SETTING_MAX}

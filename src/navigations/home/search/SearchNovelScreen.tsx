@@ -461,7 +461,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
               ref={box as never}
               accessibilityLabel={t('search_placeholder')}
               placeholder={t('search_placeholder')}
-              placeholderTextColor={Colors.placeholder}
+              placeholderTextColor={Colors.placeholderText}
               style={styles.input}
               value={input}
               maxLength={TEXT_LIMITS.search}
@@ -479,6 +479,8 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
                 accessibilityRole="button"
                 accessibilityLabel={t('search_clear_input')}
                 hitSlop={8}
+                // the browser knows no hit slop: the padding grows the 16-point mark's target, the margins keep the row
+                style={{ padding: 4, margin: -4 }}
                 onPress={() => {
                   inputRef.current = '';
                   setInput('');

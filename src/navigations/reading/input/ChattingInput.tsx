@@ -270,7 +270,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
             ref={field as never}
             accessibilityLabel={t(actionType === 'say' ? 'chat_input_placeholder_say' : 'chat_input_placeholder_do')}
             placeholder={t(actionType === 'say' ? 'chat_input_placeholder_say' : 'chat_input_placeholder_do')}
-            placeholderTextColor={Colors.placeholder}
+            placeholderTextColor={Colors.placeholderText}
             value={text}
             maxLength={TEXT_LIMITS.message}
             onChangeText={(v) => {

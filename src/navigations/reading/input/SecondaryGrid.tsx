@@ -1,7 +1,7 @@
 // The plus panel of the input bar: the secondary menu buttons in a wrapping grid.
 import type { ReactElement } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { px2dp } from '../../../components/ui';
+import { FitText, px2dp } from '../../../components/ui';
 import type { MenuItem } from './extraMenuState';
 
 export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onItemPress: (item: MenuItem) => void }) {
@@ -66,18 +66,12 @@ export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onIte
                 </View>
               ) : null}
             </View>
-            <Text
-              numberOfLines={1}
-              style={{
-                marginTop: px2dp(4),
-                fontSize: px2dp(12),
-                lineHeight: px2dp(13),
-                color: '#fff',
-                textAlign: 'center',
-              }}
+            <FitText
+              fontSize={px2dp(12)}
+              style={{ marginTop: px2dp(4), lineHeight: px2dp(13), color: '#fff', textAlign: 'center' }}
             >
               {item.name}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}

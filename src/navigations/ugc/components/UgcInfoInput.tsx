@@ -60,7 +60,7 @@ export const UgcInfoInput = forwardRef<TextInput, UgcInfoInputProps>(function Ug
         multiline={!!p.multiline}
         maxLength={max}
         placeholder={extraHint ? undefined : hint}
-        placeholderTextColor={Colors.placeholder}
+        placeholderTextColor={Colors.placeholderText}
         accessibilityLabel={label}
         style={[styles.input, p.multiline ? styles.multiInput : styles.singleInput]}
         textAlignVertical={p.multiline ? 'top' : 'center'}
@@ -85,7 +85,7 @@ export const UgcInfoInput = forwardRef<TextInput, UgcInfoInputProps>(function Ug
           accessibilityElementsHidden
           importantForAccessibility="no"
         >
-          <Text size={15} tone="placeholder">
+          <Text size={15} tone="placeholderText">
             {hint}
           </Text>
         </Pressable>
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   singleInput: { flex: 1, height: px2dp(60) },
   multiInput: { width: '100%', height: px2dp(160), paddingTop: px2dp(12), paddingBottom: px2dp(28) },
   extraHint: { position: 'absolute', top: px2dp(12), left: px2dp(14), right: px2dp(14) },
-  count: { fontSize: 12, color: Colors.placeholder, marginLeft: px2dp(8) },
+  count: { fontSize: 12, color: Colors.placeholderText, marginLeft: px2dp(8) },
   countCorner: { position: 'absolute', right: px2dp(14), bottom: px2dp(10) },
   warning: { fontSize: 12, color: Colors.warning, marginTop: px2dp(4) },
 });

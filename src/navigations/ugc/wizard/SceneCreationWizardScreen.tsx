@@ -99,7 +99,6 @@ export function SceneCreationWizardScreen({ route, navigation }: Props) {
               style={[styles.stepPill, current && styles.stepPillOn]}
               accessibilityRole="tab"
               accessibilityState={{ selected: current }}
-              accessibilityLabel={label}
             >
               <Text size="xsmall" tone={current ? 'primaryBlack' : 'secondaryWhite'}>{`${i + 1}. ${label}`}</Text>
             </View>

@@ -42,12 +42,7 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.plotTitle ?? ''}
-          onPress={() => onSelect(item)}
-          style={styles.card}
-        >
+        <Pressable accessibilityRole="button" onPress={() => onSelect(item)} style={styles.card}>
           <Image
             source={{ uri: item.img?.url ? `${item.img.url}${THUMBNAIL_SUFFIX}` : creatorImages.defaultCard }}
             resizeMode="cover"

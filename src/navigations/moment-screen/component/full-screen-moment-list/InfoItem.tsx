@@ -178,6 +178,7 @@ export const InfoItem = memo(function InfoItem({
             accessibilityRole="button"
             accessibilityLabel={`${t('clips_author')} ${base.userProfile.nickname}`}
             onPress={() => void gotoPlayerScreen()}
+            style={styles.authorTarget}
           >
             <Text style={styles.author} numberOfLines={1}>
               @{base.userProfile.nickname}
@@ -259,6 +260,8 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10), paddingRight: px2dp(70), gap: px2dp(6) },
   faded: { opacity: 0.9 },
   author: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
+  // the name's line is under 24 points high; the padding grows the target, the margins keep the layout
+  authorTarget: { paddingVertical: 3, marginVertical: -3 },
   text: { color: Colors.primaryWhite, fontSize: px2dp(14) },
   row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
   tag: {

@@ -166,7 +166,8 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
       <Pressable
         key={b}
         accessibilityRole="button"
-        accessibilityLabel={t(LABEL[b])}
+        // the name holds the VIP mark the button shows
+        accessibilityLabel={b === 'peek' && vip ? `${t(LABEL[b])} VIP` : t(LABEL[b])}
         onPress={press[b]}
         hitSlop={{ top: 10, bottom: 10, right: b === 'peek' ? 20 : 0 }}
         style={[frame, { marginLeft: 6 }]}

@@ -58,7 +58,8 @@ export const LotteryItemView = memo(function LotteryItemView({ item }: { item: A
       ) : (
         <View style={styles.itemImage} />
       )}
-      <RNText numberOfLines={2} style={styles.itemText}>
+      {/* the longer captions of the European languages take a third line rather than being cut */}
+      <RNText numberOfLines={3} style={styles.itemText}>
         {item.description ?? ''}
       </RNText>
     </ImageBackground>
@@ -339,7 +340,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(4),
   },
   itemImage: { width: px2dp(36), height: px2dp(36), marginBottom: px2dp(4) },
-  itemText: { color: Colors.primaryWhite, fontSize: 10, textAlign: 'center' },
+  itemText: { color: Colors.primaryWhite, fontSize: 10, lineHeight: 11, textAlign: 'center' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -80,7 +80,7 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
                 <DiamondIcon size={px2dp(12)} grey />
               </View>
             ) : null}
-            <Text style={{ fontSize: px2dp(12), color: 'rgba(0,0,0,0.5)' }}>{`/${t('per_msg')}`}</Text>
+            <Text style={{ fontSize: px2dp(12), color: Colors.secondaryBlack }}>{`/${t('per_msg')}`}</Text>
           </View>
         ) : null}
       </View>
@@ -92,7 +92,7 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
             marginTop: px2dp(4),
             fontSize: px2dp(12),
             lineHeight: px2dp(17),
-            color: 'rgba(0,0,0,0.5)',
+            color: Colors.secondaryBlack,
           }}
         >
           {item.desc}

@@ -150,7 +150,7 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
                 justifyContent: 'space-between',
               }}
             >
-              <Text style={{ color: base?.originName ? '#fff' : Colors.placeholder, fontSize: px2dp(15) }}>
+              <Text style={{ color: base?.originName ? '#fff' : Colors.placeholderText, fontSize: px2dp(15) }}>
                 {base?.originName || t('custom_model_base_placeholder')}
               </Text>
               <ChevronRightIcon size={px2dp(16)} color="rgba(255,255,255,0.5)" />

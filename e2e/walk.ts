@@ -1,0 +1,133 @@
+// Walks the app as a whole: every route of the route table by its address, and every sheet or dialog one tap
+// away from a screen. A check (the accessibility engine, say) runs on each; a new route or sheet joins the
+// walk by itself.
+import type { Locator, Page } from 'playwright-core';
+import { settled } from './harness';
+import { tableRoutes } from '../src/app/routeTable';
+import { STACK_ROUTES } from '../src/core/navigation/routes';
+
+/**
+ * Routes the walk leaves out, each for its reason. Anything else in the route table is opened.
+ */
+const NOT_WALKED: Record<string, string> = {
+  // the start-up screen: every visit of "/" passes through it, and the app never opens it again
+  Splash: 'the app never goes back to it',
+  // a developer probe of request signing: it needs a token its own test signs, and shows nothing without it
+  SigningProbe: 'needs a signed token of its own test',
+};
+
+/**
+ * What a route may read from its address, with values the development backend knows: each route gets the
+ * same query, and takes what it needs of it.
+ */
+const ROUTE_QUERY = new URLSearchParams({
+  sceneId: 'scene-lighthouse',
+  novelId: 'novel-lantern',
+  collectionId: 'col-paper-boats',
+  momentId: 'moment-en-1',
+}).toString();
+
+/** Every route of the app the walk opens, by name. */
+export function walkedRoutes(): string[] {
+  const all = new Set<string>([...STACK_ROUTES, ...tableRoutes.built, ...tableRoutes.plain, ...tableRoutes.dev]);
+  return [...all].filter((r) => !(r in NOT_WALKED)).sort();
+}
+
+/** The address that opens a route. */
+export const routePath = (route: string): string => `/${route}?${ROUTE_QUERY}`;
+
+/** The roles a finger may tap. */
+const TAPPABLE = ['button', 'tab', 'link', 'switch', 'checkbox', 'radio', 'menuitem'];
+
+interface Control {
+  role: string;
+  /** Its place among the page's elements of that role. */
+  index: number;
+}
+
+/** The controls shown on the screen outside any dialog, in the page's order. */
+async function controlsOf(page: Page): Promise<Control[]> {
+  const found: Control[] = [];
+  for (const role of TAPPABLE) {
+    const shown = await page.getByRole(role as 'button').evaluateAll(
+      (els, dialog) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && !el.closest(dialog);
+        }),
+      DIALOG,
+    );
+    shown.forEach((on, index) => on && found.push({ role, index }));
+  }
+  return found;
+}
+
+/** What marks a dialog or sheet. */
+const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+
+/** The open dialogs and sheets of the page. */
+const openDialogs = (page: Page): Locator =>
+  page.locator('[role="dialog"]:visible, [role="alertdialog"]:visible, [aria-modal="true"]:visible');
+
+/** The page's state a tap may change: its address, and which controls it shows. */
+async function stateOf(page: Page): Promise<string> {
+  return page.url() + '\n' + (await controlsOf(page)).map((c) => `${c.role}${c.index}`).join(',');
+}
+
+export interface Sheet {
+  /** Where it opened from: the screen and the control tapped. */
+  from: string;
+  dialog: Locator;
+}
+
+/**
+ * Taps, one at a time, each control `open` leaves on the screen, and hands every dialog or sheet a tap
+ * brings up to `visit` (the sheet is then left by opening the screen again, never by a tap in it: a sheet's
+ * own buttons may buy, send or sign out). `open` brings the screen up and resolves once it is in place.
+ */
+export async function walkSheets(
+  page: Page,
+  screen: string,
+  open: () => Promise<void>,
+  visit: (sheet: Sheet) => Promise<void>,
+  { wait = 1_000 } = {},
+): Promise<number> {
+  // on a busy machine a screen now and then misses its first showing; it is opened once more, as a reader would
+  const reopen = () => open().catch(() => open());
+  await reopen();
+  const controls = await controlsOf(page);
+  let state = await stateOf(page);
+  let sheets = 0;
+  for (const c of controls) {
+    const target = page.getByRole(c.role as 'button').nth(c.index);
+    const label = await target
+      .evaluate((el) => (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim())
+      .catch(() => null);
+    if (label === null) continue;
+    const before = await openDialogs(page).count();
+    const tapped = await target.click({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!tapped) continue;
+    // whatever the tap brings up is drawn once the page is at rest again (a busy machine draws it later); a
+    // sheet that waits for its request comes a moment after
+    await settled(page, 10, 10_000).catch(() => undefined);
+    const opened = await openDialogs(page)
+      .nth(before)
+      .waitFor({ timeout: wait })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened) {
+      sheets++;
+      await visit({ from: `${screen} › ${c.role} "${label.slice(0, 40)}"`, dialog: openDialogs(page).last() });
+    }
+    if (opened || (await stateOf(page).catch(() => '')) !== state) {
+      await reopen();
+      state = await stateOf(page);
+    }
+  }
+  return sheets;
+}

@@ -1,0 +1,50 @@
+// A one-line caption that fits its box: a word longer than the room (a German or Portuguese caption under a
+// tool) is drawn smaller, down to a floor, instead of being cut.
+import { useState, type ReactNode } from 'react';
+import { Text as RNText, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+
+export interface FitTextProps {
+  children?: ReactNode;
+  /** The text's style; its `fontSize` is the size it takes when there is room. */
+  style?: StyleProp<TextStyle>;
+  fontSize: number;
+  /** The smallest size it may shrink to. */
+  minFontSize?: number;
+}
+
+/** The size that fits `natural` (the text's width at `fontSize`) into `room`, not below `min`. */
+export function fittedSize(fontSize: number, natural: number, room: number, min: number): number {
+  if (!(natural > 0) || !(room > 0) || natural <= room) return fontSize;
+  return Math.max(min, Math.floor(((fontSize * room) / natural) * 10) / 10);
+}
+
+export function FitText({ children, style, fontSize, minFontSize = Math.round(fontSize * 0.7) }: FitTextProps) {
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const size = fittedSize(fontSize, natural, room, minFontSize);
+  return (
+    <View style={{ alignSelf: 'stretch' }} onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width)}>
+      <RNText numberOfLines={1} style={[style, { fontSize: size }]}>
+        {children}
+      </RNText>
+      {/* the same text at its full size and own width, unseen, measures how much room it would need */}
+      <RNText
+        aria-hidden
+        numberOfLines={1}
+        onLayout={(e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width)}
+        style={[
+          style,
+          {
+            fontSize,
+            position: 'absolute',
+            opacity: 0,
+            width: 'max-content' as unknown as number,
+            pointerEvents: 'none',
+          },
+        ]}
+      >
+        {children}
+      </RNText>
+    </View>
+  );
+}
