@@ -78,7 +78,7 @@ export function Modal({
       <DialogFrame
         visible={visible}
         statusBarTranslucent
-        onClose={onClose}
+        onClose={onClose ?? onCancel ?? onCoverClick}
         onShow={onShow}
         onGroundPress={onCoverClick}
         groundTestID="modal-cover"

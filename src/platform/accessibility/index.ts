@@ -7,13 +7,37 @@ export interface AccessibilityDouble extends AccessibilityService {
   language(): string | undefined;
   /** Whether a node was last set inert. */
   isInert(node: unknown): boolean;
+  /** The views that hold focus now, the topmost last. */
+  held(): unknown[];
+  /** The view last given focus. */
+  focused(): unknown;
+  /** The name last given to the dialog of a view. */
+  dialogName(node: unknown): string | undefined;
   reset(): void;
 }
 
 function createDouble(): AccessibilityDouble {
   let language: string | undefined;
   let inert = new WeakSet<object>();
+  let held: unknown[] = [];
+  let focused: unknown;
+  let names = new WeakMap<object, string>();
   return {
+    nameDialog(node, label) {
+      if (node && typeof node === 'object') names.set(node, label ?? '');
+    },
+    dialogName: (node) => (node && typeof node === 'object' ? names.get(node) : undefined),
+    holdFocus(node) {
+      held.push(node);
+      return () => {
+        held = held.filter((n) => n !== node);
+      };
+    },
+    focus(node) {
+      focused = node;
+    },
+    held: () => [...held],
+    focused: () => focused,
     setLanguage(tag) {
       language = tag;
     },
@@ -27,6 +51,9 @@ function createDouble(): AccessibilityDouble {
     reset() {
       language = undefined;
       inert = new WeakSet();
+      held = [];
+      focused = undefined;
+      names = new WeakMap();
     },
   };
 }

@@ -1,5 +1,5 @@
 import { deviceInfo } from '../deviceInfo';
-import { closeSheet } from '../sheetShield/index.web';
+import { closeSheet, holdSheet } from '../sheetShield/index.web';
 
 // A small full-screen sheet of our own that stands in for an ad network's page in the browser build. The
 // person (or browser test) in front of it decides how the showing ends by the button pressed.
@@ -73,6 +73,7 @@ export function showChoiceSheet<T>(
     }
     backdrop.append(card);
     document.body.append(backdrop);
+    holdSheet(backdrop, card);
   });
 }
 
@@ -150,6 +151,7 @@ export function showRewardedPlaceholder(
   });
   backdrop.append(close, heading, note, status);
   document.body.append(backdrop);
+  holdSheet(backdrop, backdrop, () => close.click());
 
   const endsAt = Date.now() + Math.max(0, countdownMs);
   const tick = () => {

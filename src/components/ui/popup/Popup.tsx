@@ -21,7 +21,11 @@ export function Popup(p: PopupProps) {
   }, [p.isShowDrawerMenu]);
   const height = (p.realHeight ? p.realHeight : px2dp(p.height || 281)) + bottom;
   return (
-    <Mask visible={maskShown} onRequestClose={p.onRequestClose} accessibilityLabel={p.accessibilityLabel ?? p.title}>
+    <Mask
+      visible={maskShown}
+      onRequestClose={p.onRequestClose ?? (() => p.setIsShowDrawerMenu(false))}
+      accessibilityLabel={p.accessibilityLabel ?? p.title}
+    >
       <DrawerMenu
         visible={p.isShowDrawerMenu}
         height={height}
