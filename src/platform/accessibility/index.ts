@@ -11,6 +11,8 @@ export interface AccessibilityDouble extends AccessibilityService {
   held(): unknown[];
   /** The view last given focus. */
   focused(): unknown;
+  /** Sets what `textScale` gives. */
+  setTextScale(scale: number): void;
   /** The name last given to the dialog of a view. */
   dialogName(node: unknown): string | undefined;
   reset(): void;
@@ -22,7 +24,12 @@ function createDouble(): AccessibilityDouble {
   let held: unknown[] = [];
   let focused: unknown;
   let names = new WeakMap<object, string>();
+  let textScale = 1;
   return {
+    textScale: () => textScale,
+    setTextScale(scale) {
+      textScale = scale;
+    },
     nameDialog(node, label) {
       if (node && typeof node === 'object') names.set(node, label ?? '');
     },
@@ -54,6 +61,7 @@ function createDouble(): AccessibilityDouble {
       held = [];
       focused = undefined;
       names = new WeakMap();
+      textScale = 1;
     },
   };
 }

@@ -32,6 +32,9 @@ function firstText(root: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
+// The browser's text size is read once: it changes with a page load.
+let textScale: number | undefined;
+
 // The views holding focus, the topmost last.
 const held: HTMLElement[] = [];
 
@@ -67,7 +70,8 @@ export const accessibility: AccessibilityService = {
     };
     document.addEventListener('keydown', onKeyDown, true);
     // into the sheet once it is drawn
-    let frame: number | undefined = requestAnimationFrame(() => {
+    let frame: number | undefined;
+    frame = requestAnimationFrame(() => {
       frame = undefined;
       if (node.isConnected && !node.contains(document.activeElement)) focusNode(tabbables(node)[0] ?? node);
     });
@@ -98,5 +102,13 @@ export const accessibility: AccessibilityService = {
     if (!title) return;
     title.id ||= `dialog-title-${++named}`;
     dialog.setAttribute('aria-labelledby', title.id);
+  },
+  textScale() {
+    if (textScale === undefined) {
+      const px =
+        typeof document === 'undefined' ? NaN : parseFloat(getComputedStyle(document.documentElement).fontSize);
+      textScale = Number.isFinite(px) && px > 0 ? px / 16 : 1;
+    }
+    return textScale;
   },
 };

@@ -19,4 +19,9 @@ export interface AccessibilityService {
    * `label` when given, else the dialog's first line of text (its title), as a screen reader reads it.
    */
   nameDialog(node: unknown, label?: string): void;
+  /**
+   * How much larger than the standard the reader has set the system's (the browser's) text size: 1 for the
+   * standard size, 2 for twice as large.
+   */
+  textScale(): number;
 }

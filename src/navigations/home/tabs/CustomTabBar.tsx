@@ -1,7 +1,7 @@
 // The bottom bar of the home tabs: five equal tabs with icons and labels, the unread dots, the guest gate of
 // the centre tab, the create sheet and the tab analytics.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type TextStyle } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   Colors,
@@ -257,7 +257,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   hidden: { display: 'none' },
   tab: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 2 },
-  label: { width: '100%', lineHeight: 12.5, transform: [{ translateY: 5 }] },
+  // a narrow (zoomed) window breaks a label between words only, never inside one
+  label: {
+    width: '100%',
+    lineHeight: 12.5,
+    transform: [{ translateY: 5 }],
+    overflowWrap: 'normal',
+    wordBreak: 'keep-all',
+  } as TextStyle,
   iconImage: { width: 24, height: 24 },
   createImage: { width: 50, height: 50 },
   sheet: { paddingHorizontal: 0 },
