@@ -43,6 +43,10 @@ function createDouble(): AccessibilityDouble {
     focus(node) {
       focused = node;
     },
+    focusScreen(node) {
+      focused = node;
+      return () => {};
+    },
     held: () => [...held],
     focused: () => focused,
     setLanguage(tag) {

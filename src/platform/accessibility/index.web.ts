@@ -111,4 +111,31 @@ export const accessibility: AccessibilityService = {
     }
     return textScale;
   },
+  focusScreen(node) {
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return () => {};
+    const root = node;
+    const before = document.activeElement;
+    let done = false;
+    const attempt = () => {
+      if (done) return;
+      // the reader went on meanwhile
+      const now = document.activeElement;
+      if (now && now !== before && now !== document.body && !root.contains(now)) return stop();
+      if (!root.isConnected || root.closest('[inert], [aria-hidden="true"]')) return;
+      const target = root.querySelector<HTMLElement>('h1, h2, [role="heading"]') ?? tabbables(root)[0];
+      if (!target || target.getClientRects().length === 0) return;
+      focusNode(target);
+      stop();
+    };
+    const observer = new MutationObserver(attempt);
+    const timer = setTimeout(() => stop(), 5000);
+    function stop() {
+      done = true;
+      observer.disconnect();
+      clearTimeout(timer);
+    }
+    observer.observe(root, { childList: true, subtree: true });
+    requestAnimationFrame(attempt);
+    return stop;
+  },
 };

@@ -24,4 +24,9 @@ export interface AccessibilityService {
    * standard size, 2 for twice as large.
    */
   textScale(): number;
+  /**
+   * Moves focus to a screen just opened (its heading, else its first control) once it is drawn, unless the
+   * reader has moved focus elsewhere first. Gives the function that stops waiting.
+   */
+  focusScreen(node: unknown): () => void;
 }
