@@ -118,9 +118,9 @@ export const accessibility: AccessibilityService = {
     let done = false;
     const attempt = () => {
       if (done) return;
-      // the reader went on meanwhile
+      // the reader went on meanwhile, or the screen put focus somewhere itself (a field of its own)
       const now = document.activeElement;
-      if (now && now !== before && now !== document.body && !root.contains(now)) return stop();
+      if (now && now !== before && now !== document.body) return stop();
       if (!root.isConnected || root.closest('[inert], [aria-hidden="true"]')) return;
       const target = root.querySelector<HTMLElement>('h1, h2, [role="heading"]') ?? tabbables(root)[0];
       if (!target || target.getClientRects().length === 0) return;

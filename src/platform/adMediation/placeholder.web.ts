@@ -10,12 +10,16 @@ export interface SheetChoice<T> {
   primary?: boolean;
 }
 
-/** Shows a titled sheet with one button per choice; resolves with the chosen value. */
+/**
+ * Shows a titled sheet with one button per choice; resolves with the chosen value. With `onEscape` the
+ * Escape key closes it with that choice's value.
+ */
 export function showChoiceSheet<T>(
   name: string,
   title: string,
   note: string,
   choices: Array<SheetChoice<T>>,
+  onEscape?: { value: T },
 ): Promise<T> {
   return new Promise((resolve) => {
     const backdrop = document.createElement('div');
@@ -73,7 +77,15 @@ export function showChoiceSheet<T>(
     }
     backdrop.append(card);
     document.body.append(backdrop);
-    holdSheet(backdrop, card);
+    holdSheet(
+      backdrop,
+      card,
+      onEscape &&
+        (() => {
+          closeSheet(backdrop);
+          resolve(onEscape.value);
+        }),
+    );
   });
 }
 

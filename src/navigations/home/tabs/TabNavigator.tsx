@@ -1,7 +1,7 @@
 // The screen of the stack route "Home": the five tabs with their own bar. The second tab is Explore for the
 // Chinese content pool and the clips feed for every other pool.
 import { useEffect, useRef, useState, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { accessibility } from '../../../platform/accessibility';
@@ -123,7 +123,7 @@ function TabHeading({ title }: { title?: string }) {
       <Text accessibilityRole="header" style={styles.unseen}>
         {title}
       </Text>
-      <Pressable
+      <TouchableOpacity
         accessibilityRole="link"
         onPress={focusTabBar}
         onFocus={() => setSkipShown(true)}
@@ -131,7 +131,7 @@ function TabHeading({ title }: { title?: string }) {
         style={[styles.skip, !skipShown && styles.skipAway]}
       >
         <Text style={styles.skipText}>{t('main_menu')}</Text>
-      </Pressable>
+      </TouchableOpacity>
     </>
   );
 }
