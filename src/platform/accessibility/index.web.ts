@@ -16,7 +16,11 @@ function tabbables(root: HTMLElement): HTMLElement[] {
 }
 
 function focusNode(el: HTMLElement): void {
-  if (!el.hasAttribute('tabindex') && el.tabIndex < 0) el.setAttribute('tabindex', '-1');
+  if (!el.hasAttribute('tabindex') && el.tabIndex < 0) {
+    el.setAttribute('tabindex', '-1');
+    // a heading or panel takes focus only to be read from there: no ring, as it is no control
+    el.style.outline = 'none';
+  }
   el.focus({ preventScroll: true });
 }
 
