@@ -58,8 +58,9 @@ export interface PopupSheetProps {
 export const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const popupStyles = StyleSheet.create({
+  // the window's width as it is now (a zoomed window is narrower than at load)
   frame: {
-    width: WINDOW_WIDTH,
+    width: '100%',
     backgroundColor: Colors.surface,
     borderTopLeftRadius: px2dp(20),
     borderTopRightRadius: px2dp(20),
@@ -106,7 +107,7 @@ export const popupStyles = StyleSheet.create({
     zIndex: 1,
   },
   body: { width: '100%', alignItems: 'center' },
-  picture: { width: WINDOW_WIDTH, aspectRatio: 2.232142857142857 },
+  picture: { width: '100%', aspectRatio: 2.232142857142857 },
   funcButton: {
     width: '100%',
     height: px2dp(48),
@@ -117,7 +118,7 @@ export const popupStyles = StyleSheet.create({
   },
   funcLabel: { fontSize: px2dp(15), fontWeight: '500' },
   iconRow: {
-    width: WINDOW_WIDTH,
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'flex-start',
