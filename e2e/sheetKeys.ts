@@ -42,7 +42,7 @@ export async function checkSheetKeys(
 ): Promise<string | undefined> {
   await markDialogs(page);
   const from = page.url();
-  await opener.click();
+  await opener.click({ timeout: 10_000 });
   const dialog = await newDialog(page, from, timeout);
   if (!dialog) return undefined;
   const name = await dialog.evaluate((el) => {
@@ -70,6 +70,11 @@ export async function checkSheetKeys(
   await dialog.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {
     throw new Error(`Escape did not close ${what}`);
   });
+  // a control the sheet's outcome replaced (a check-in cell that became "checked in") is not there to take it
+  if (!(await opener.count())) return name;
+  // nor one that the outcome turned off (a check-in cell once checked in)
+  if (await opener.evaluate((el) => el.getAttribute('aria-disabled') === 'true' || (el as HTMLElement).tabIndex < 0))
+    return name;
   await expect
     .poll(() => opener.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)), {
       message: `focus did not go back to the control that opened ${what}`,
