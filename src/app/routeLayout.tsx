@@ -1,7 +1,8 @@
 // Every route of the stack draws inside an error boundary of its own: a route that fails to draw, or whose
 // code does not arrive, shows its error state with Retry under its header with Back, and nothing else goes.
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { accessibility } from '../platform/accessibility';
 import { mainThread } from '../platform/mainThread';
 import { ScreenErrorBoundary } from '../components/ui';
 import { INITIAL_ROUTE, type AppNavigation, type RouteName } from '../core/navigation';
@@ -30,6 +31,20 @@ function AfterTheRoute({ children }: { children: ReactNode }) {
   return shown ? children : <View style={{ flex: 1, backgroundColor: '#121214' }} />;
 }
 
+/**
+ * The screen's main landmark. A screen opened over another takes the focus (its heading or first control),
+ * as a new page would; the first screen of the run leaves it where the browser put it.
+ */
+function RouteFrame({ pushed, children }: { pushed: boolean; children: ReactNode }) {
+  const node = useRef<View>(null);
+  useEffect(() => (pushed ? accessibility.focusScreen(node.current) : undefined), [pushed]);
+  return (
+    <View ref={node} role="main" style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+}
+
 export function routeLayout({
   children,
   route,
@@ -44,9 +59,12 @@ export function routeLayout({
     ? undefined
     : () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
   if (firstRouteKey === undefined && route.name !== INITIAL_ROUTE) firstRouteKey = route.key;
+  const first = route.key === firstRouteKey || route.name === INITIAL_ROUTE;
   return (
-    <ScreenErrorBoundary name={route.name} title={title === APP_TITLE ? '' : title} onBack={onBack}>
-      {route.key === firstRouteKey ? <AfterTheRoute>{children}</AfterTheRoute> : children}
-    </ScreenErrorBoundary>
+    <RouteFrame pushed={!first}>
+      <ScreenErrorBoundary name={route.name} title={title === APP_TITLE ? '' : title} onBack={onBack}>
+        {route.key === firstRouteKey ? <AfterTheRoute>{children}</AfterTheRoute> : children}
+      </ScreenErrorBoundary>
+    </RouteFrame>
   );
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderRadiusValues, colorOf, spacingOf, type BorderRadiusKey } from './tokens';
+import { useDialogName } from './a11y';
 
 type BorderPreset = 'none' | 'standard' | 'low' | 'critical';
 
@@ -118,6 +119,8 @@ export interface MaskProps {
 
 /** Full-screen dimming window; its owner shows and hides it. */
 export function Mask({ visible = true, onRequestClose, accessibilityLabel, children }: MaskProps) {
+  const fill = useRef<View>(null);
+  useDialogName(fill, visible, accessibilityLabel);
   return (
     <RNModal
       visible={visible}
@@ -127,7 +130,9 @@ export function Mask({ visible = true, onRequestClose, accessibilityLabel, child
       onRequestClose={onRequestClose}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={maskStyles.fill}>{children}</View>
+      <View ref={fill} style={maskStyles.fill}>
+        {children}
+      </View>
     </RNModal>
   );
 }

@@ -1,6 +1,6 @@
 // The frame the kit's dialogs stand in: a see-through system modal that fades in, closes on the system's
 // back and dismiss, and, when asked, on a press on the ground around the dialog.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Modal as RNModal,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useDialogName } from './a11y';
 import { t } from './seams';
 
 export interface DialogFrameProps {
@@ -36,6 +37,8 @@ export function DialogFrame({
   accessibilityLabel,
   children,
 }: DialogFrameProps) {
+  const frame = useRef<View>(null);
+  useDialogName(frame, visible, accessibilityLabel);
   return (
     <RNModal
       visible={visible}
@@ -47,7 +50,7 @@ export function DialogFrame({
       onShow={onShow}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={style}>
+      <View ref={frame} style={style}>
         {onGroundPress ? (
           <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={t('close')} onPress={onGroundPress}>
             <View testID={groundTestID} style={StyleSheet.absoluteFill} />

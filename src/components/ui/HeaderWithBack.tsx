@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  Text as RNText,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text as RNText, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ChevronLeftIcon } from './icons';
 import { PlatformSafeArea } from './PlatformSafeArea';
 import { Colors, px2dp } from './tokens';
@@ -24,8 +16,6 @@ export interface HeaderWithBackProps {
   /** Accessibility label of the back control. */
   backLabel?: string;
 }
-
-const screenWidth = Dimensions.get('screen').width;
 
 /** The standard screen header: back control, centred one-line title and a free slot. */
 export function HeaderWithBack({
@@ -68,8 +58,8 @@ export function HeaderWithBack({
 const styles = StyleSheet.create({
   outer: { zIndex: 2 },
   bar: {
-    width: screenWidth - px2dp(24),
-    marginLeft: px2dp(12),
+    marginHorizontal: px2dp(12),
+    paddingHorizontal: px2dp(28),
     marginBottom: px2dp(12),
     marginTop: 0,
     height: 44,
@@ -81,5 +71,15 @@ const styles = StyleSheet.create({
   // Above the title, which may reach under it on a narrow screen.
   back: { position: 'absolute', left: 0, zIndex: 1 },
   right: { position: 'absolute', right: 0, zIndex: 1 },
-  title: { width: px2dp(270), textAlign: 'center', fontSize: 20, lineHeight: 24, height: 24, fontWeight: '700' },
+  // as wide as the design's 270 where there is room, narrower between the corner controls in a narrow window
+  title: {
+    width: px2dp(270),
+    flexShrink: 1,
+    minWidth: 0,
+    textAlign: 'center',
+    fontSize: 20,
+    lineHeight: 24,
+    height: 24,
+    fontWeight: '700',
+  },
 });

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   Dimensions,
+  Platform,
   ScrollView,
   StyleSheet,
   Text as RNText,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -42,9 +44,6 @@ export interface ModalProps {
   buttonStyle?: StyleProp<ViewStyle>;
 }
 
-// Measured once when the kit loads.
-const screen = Dimensions.get('screen');
-
 /** The kit's centred dialog; its host owns `visible`. */
 export function Modal({
   visible = false,
@@ -70,15 +69,20 @@ export function Modal({
   descStyle,
   buttonStyle,
 }: ModalProps) {
+  // the screen as it is now: a zoomed page has a narrower one than at load
+  const window = useWindowDimensions();
+  const screen = Platform.OS === 'web' ? window : Dimensions.get('screen');
   const hasCancel = !!cancelButtonText;
   const hasConfirm = !!confirmButtonText;
   return (
     <>
-      {visible && needMask ? <View testID="modal-mask" style={styles.mask} /> : null}
+      {visible && needMask ? (
+        <View testID="modal-mask" style={[styles.mask, { width: screen.width, height: screen.height }]} />
+      ) : null}
       <DialogFrame
         visible={visible}
         statusBarTranslucent
-        onClose={onClose}
+        onClose={onClose ?? onCancel ?? onCoverClick}
         onShow={onShow}
         onGroundPress={onCoverClick}
         groundTestID="modal-cover"
@@ -140,8 +144,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: screen.width,
-    height: screen.height,
     zIndex: 100,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },

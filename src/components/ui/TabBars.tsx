@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { AnimeIconIcon } from './icons';
 import { Text } from './Text';
-import { Colors, px2dp } from './tokens';
+import { Colors, designFrame, px2dp } from './tokens';
 
 export interface TagOption {
   id: string | number;
@@ -47,7 +47,7 @@ function useFollowValue(
 }
 
 const tb = StyleSheet.create({
-  frame: { width: px2dp(365), height: px2dp(32), alignSelf: 'center', marginBottom: px2dp(6), overflow: 'hidden' },
+  frame: { ...designFrame(365), height: px2dp(32), marginBottom: px2dp(6), overflow: 'hidden' },
   row: { alignItems: 'center', justifyContent: 'flex-start' },
   tag: {
     flexDirection: 'row',
@@ -67,20 +67,23 @@ export function TabBar({
   options,
   value,
   onChange,
+  accessibilityLabel,
 }: {
   options: TagOption[];
   value?: string;
   onChange?: (c: TagChange) => void;
+  /** The tab list's name for a screen reader. */
+  accessibilityLabel?: string;
 }) {
   const list = useRef<ListRef>(null);
   const [selected, setSelected] = useFollowValue(value, options, list, true);
   return (
-    <View accessibilityRole="tablist" style={tb.frame}>
+    <View accessibilityRole="tablist" accessibilityLabel={accessibilityLabel} style={tb.frame}>
       <FlatList
         ref={list}
         horizontal
         data={options}
-        style={{ width: px2dp(365), height: px2dp(32) }}
+        style={{ width: '100%', height: px2dp(32) }}
         contentContainerStyle={tb.row}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_o, i) => String(i)}

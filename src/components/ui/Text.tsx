@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+import { accessibility } from '../../platform/accessibility';
 import { colorOf } from './tokens';
 
 type TextSize = 'large' | 'medium' | 'small' | 'xsmall' | 'xxsmall' | number;
@@ -63,6 +70,21 @@ export function titleStyle({
   };
 }
 
+/**
+ * The style with its font size and line height grown by the reader's text size setting (the browser's root
+ * font size); the style itself where that is the standard size.
+ */
+export function followTextSize(style: StyleProp<TextStyle>, scale = accessibility.textScale()): StyleProp<TextStyle> {
+  if (scale === 1) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  return {
+    ...flat,
+    fontSize: (flat.fontSize ?? 14) * scale,
+    ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * scale } : null),
+    ...(typeof flat.height === 'number' ? { height: undefined, minHeight: flat.height * scale } : null),
+  };
+}
+
 /** Body text with the kit's size and weight scale. */
 export function Text({
   size = 'medium',
@@ -77,7 +99,7 @@ export function Text({
 }: TextProps) {
   const computed = textStyle({ size, variant, alignment, capitalization, tone, italic });
   return (
-    <RNText {...rest} style={[computed, style]}>
+    <RNText {...rest} style={followTextSize([computed, style])}>
       {children}
     </RNText>
   );
@@ -97,7 +119,7 @@ export function Title({
 }: TextProps) {
   const computed = titleStyle({ size, variant, alignment, capitalization, tone, italic });
   return (
-    <RNText {...rest} style={[computed, style]}>
+    <RNText {...rest} style={followTextSize([computed, style])}>
       {children}
     </RNText>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
+import { useDialogName } from './a11y';
 import { AboutMurvoIcon, SuccessIcon } from './icons';
 import { Text } from './Text';
 import { px2dp } from './tokens';
@@ -64,9 +65,11 @@ function ToastModalView({
   onShow?: () => void;
   onDismiss?: () => void;
 }) {
+  const fill = useRef<View>(null);
+  useDialogName(fill, shown, text);
   return (
     <RNModal visible={shown} transparent animationType="fade" onShow={onShow} onDismiss={onDismiss}>
-      <View accessibilityRole="alert" style={styles.fill}>
+      <View ref={fill} accessibilityRole="alert" style={styles.fill}>
         <Card text={text} type={type} />
       </View>
     </RNModal>

@@ -168,6 +168,8 @@ export interface XModalProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   contentTextStyle?: StyleProp<TextStyle>;
   footerContainerStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for a screen reader; the title when it is text. */
+  accessibilityLabel?: string;
 }
 
 // Font sizes, line heights and the marked radii are layout units.
@@ -338,6 +340,7 @@ export function XModal(p: XModalProps) {
       onClose={p.onClose}
       onGroundPress={p.onClose}
       groundTestID="xmodal-mask"
+      accessibilityLabel={p.accessibilityLabel ?? (typeof p.title === 'string' ? p.title : undefined)}
       style={[xm.mask, p.modalStyle, p.modalType === ModalType.bottom && { justifyContent: 'flex-end' }]}
     >
       {panel}

@@ -1,5 +1,7 @@
 // Accessibility props the kit's controls share.
+import { useEffect, type RefObject } from 'react';
 import { Platform, type AccessibilityState } from 'react-native';
+import { accessibility } from '../../platform/accessibility';
 
 /**
  * The state of a toggle button (a like, a mode, a filter chip): pressed or not. The browser names it with
@@ -21,4 +23,34 @@ export function toggleState(
  */
 export function scrollAreaProps(label: string): { focusable: true; role: 'region'; 'aria-label': string } {
   return { focusable: true, role: 'region', 'aria-label': label };
+}
+
+/**
+ * While `open`, keeps keyboard focus inside the view `ref` holds (an open sheet drawn in place rather than in
+ * a system window): focus moves in, Tab goes round its controls, and focus goes back to the opener after.
+ */
+export function useHeldFocus(ref: RefObject<unknown>, open: boolean): void {
+  useEffect(() => {
+    if (!open) return;
+    return accessibility.holdFocus(ref.current);
+  }, [ref, open]);
+}
+
+/** What marks a view as a modal dialog with a name. */
+export function dialogProps(label: string | undefined): { role: 'dialog'; 'aria-modal': true; 'aria-label'?: string } {
+  return { role: 'dialog', 'aria-modal': true, 'aria-label': label || undefined };
+}
+
+/**
+ * While `open`, names the dialog the view `ref` holds stands in: `label`, or its first line of text when
+ * there is none. Read once it is drawn, so that a title filled in by the first paint counts.
+ */
+export function useDialogName(ref: RefObject<unknown>, open: boolean, label: string | undefined): void {
+  useEffect(() => {
+    if (!open) return;
+    accessibility.nameDialog(ref.current, label);
+    if (label) return;
+    const frame = requestAnimationFrame(() => accessibility.nameDialog(ref.current, label));
+    return () => cancelAnimationFrame(frame);
+  }, [ref, open, label]);
 }

@@ -3,6 +3,7 @@ export {
   Colors,
   SpacingValues,
   px2dp,
+  designFrame,
   /** @public */ BorderRadiusValues,
   USE_NATIVE_DRIVER,
   IS_XIAOMI_ANDROID_16,

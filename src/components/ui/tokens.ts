@@ -49,14 +49,23 @@ export function colorOf(key: string | undefined): string | undefined {
 }
 
 /** Width of the design frame, in design pixels. */
-const DESIGN_WIDTH = 375;
-// Read once, so that styles built at load and sizes worked out while drawing agree for the whole run.
-const windowWidth = Dimensions.get('window').width || DESIGN_WIDTH;
-const scale = windowWidth / DESIGN_WIDTH;
+export const DESIGN_WIDTH = 375;
+
+// In a browser the window narrows when the page is zoomed: below the design frame sizes keep the frame's
+// scale, so zooming enlarges instead of drawing everything smaller, and the width is read at each call, so
+// sizes worked out while drawing follow the window (style tables built at load keep the scale they had).
+// A phone reads its width once, so that styles built at load and sizes worked out later agree.
+const FOLLOWS_WINDOW = Platform.OS === 'web';
+const loadScale = scaleFor(Dimensions.get('window').width);
+
+function scaleFor(width: number): number {
+  const w = width || DESIGN_WIDTH;
+  return (FOLLOWS_WINDOW ? Math.max(w, DESIGN_WIDTH) : w) / DESIGN_WIDTH;
+}
 
 /** Converts a length in design pixels into layout units. */
 export function px2dp(size: number): number {
-  return size * scale;
+  return size * (FOLLOWS_WINDOW ? scaleFor(Dimensions.get('window').width) : loadScale);
 }
 
 const UNIT = 4;
@@ -108,3 +117,12 @@ export const IS_XIAOMI_ANDROID_16 = major === 16 && /xiaomi|redmi|poco|^mi /.tes
  * @public
  */
 export const IS_NOT_ANDROID_8 = major !== 8;
+
+/**
+ * A block the design draws `designWidth` wide, centred in the window: the same width in a window at least
+ * as wide as the design frame, narrower (with the same side margins) in a narrower one, as a zoomed page.
+ * Only for a block whose parent spans the window.
+ */
+export function designFrame(designWidth: number): { alignSelf: 'stretch'; marginHorizontal: number } {
+  return { alignSelf: 'stretch', marginHorizontal: px2dp((DESIGN_WIDTH - designWidth) / 2) };
+}

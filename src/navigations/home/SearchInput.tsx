@@ -74,6 +74,9 @@ export function SearchInput({ placeholder }: { placeholder?: string }) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // a narrow (zoomed) window takes the pills and icons onto a second line
+    flexWrap: 'wrap',
+    rowGap: px2dp(8),
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(16),

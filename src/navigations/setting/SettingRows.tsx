@@ -1,7 +1,7 @@
 // The sheet of tappable rows the settings and about pages share: icon and label on the left, an arrow on
 // the right.
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, px2dp } from '../../components/ui';
 
 export interface SettingRow<T extends string> {
@@ -40,12 +40,11 @@ export function SettingRows<T extends string>({
   );
 }
 
-const width = Dimensions.get('window').width * 0.9;
-
 const styles = StyleSheet.create({
   sheet: {
     alignSelf: 'center',
-    width,
+    // nine tenths of the window, as it is now
+    width: '90%',
     borderRadius: px2dp(12),
     backgroundColor: Colors.secondarySheet,
     overflow: 'hidden',

@@ -114,6 +114,10 @@ function useInvitePage() {
   return { record, getInviteInfo };
 }
 
+// The activity's own texts are Chinese whatever the UI language: a screen reader
+// reads them in that language.
+const ZH = { lang: 'zh' } as object;
+
 function InviteRewardsHeader({ onRules }: { onRules(): void }) {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
@@ -153,7 +157,9 @@ function InvitationRecord({ record, onClaim }: { record: InvitePageRecord; onCla
   if (count < INVITES_FOR_REWARD)
     status = (
       <View style={styles.pill}>
-        <Text style={styles.pillText}>獲得獎勵人數 </Text>
+        <Text {...ZH} style={styles.pillText}>
+          獲得獎勵人數{' '}
+        </Text>
         <Text style={[styles.pillText, styles.yellow]}>{count}</Text>
       </View>
     );
@@ -165,20 +171,28 @@ function InvitationRecord({ record, onClaim }: { record: InvitePageRecord; onCla
         onPress={onClaim}
         style={styles.claimButton}
       >
-        <Text style={styles.claimText}>領獎</Text>
+        <Text {...ZH} style={styles.claimText}>
+          領獎
+        </Text>
       </TouchableOpacity>
     );
   else if (record.rewardState === HaldrinActivityRewardState.ClaimedReward)
     status = (
       <View style={styles.pill}>
-        <Text style={styles.pillText}>獎勵已領取</Text>
+        <Text {...ZH} style={styles.pillText}>
+          獎勵已領取
+        </Text>
       </View>
     );
   return (
     <View style={styles.block}>
-      <Text style={styles.blockTitle}>邀請記錄</Text>
+      <Text {...ZH} style={styles.blockTitle}>
+        邀請記錄
+      </Text>
       <View style={styles.statusRow}>{status}</View>
-      <Text style={styles.subtitle}>邀請進度</Text>
+      <Text {...ZH} style={styles.subtitle}>
+        邀請進度
+      </Text>
       <View style={styles.avatars}>
         {avatars.map((uri, i) => (
           <Image
@@ -201,19 +215,23 @@ function InvitationCode({ record, onInvite }: { record: InvitePageRecord; onInvi
   };
   return (
     <View style={styles.block}>
-      <Text style={styles.blockTitle}>邀請5人即可獲得獎勵</Text>
-      <Text style={styles.prize}>
+      <Text {...ZH} style={styles.blockTitle}>
+        邀請5人即可獲得獎勵
+      </Text>
+      <Text {...ZH} style={styles.prize}>
         {'价值3美金的礼品卡随机赠送 \n Steam游戏充值卡/动画疯会员卡/Discord\u00A0Nitro会员卡'}
       </Text>
       <Image source={INVITE_GIFT_CARD} style={styles.giftCard} resizeMode="contain" />
-      <Text style={styles.stock}>{`兑换剩余（${record.remaining ?? '-'}/${record.total ?? '-'}）`}</Text>
+      <Text {...ZH} style={styles.stock}>{`兑换剩余（${record.remaining ?? '-'}/${record.total ?? '-'}）`}</Text>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="立即邀請"
         onPress={onInvite}
         style={styles.inviteButton}
       >
-        <Text style={styles.claimText}>立即邀請</Text>
+        <Text {...ZH} style={styles.claimText}>
+          立即邀請
+        </Text>
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
@@ -221,7 +239,9 @@ function InvitationCode({ record, onInvite }: { record: InvitePageRecord; onInvi
         onPress={copy}
         style={styles.codeRow}
       >
-        <Text style={styles.codeLabel}>我的邀請碼</Text>
+        <Text {...ZH} style={styles.codeLabel}>
+          我的邀請碼
+        </Text>
         <Text style={styles.code}>{record.code ?? ''}</Text>
         <CopyIcon size={px2dp(16)} color="#fff" />
       </TouchableOpacity>

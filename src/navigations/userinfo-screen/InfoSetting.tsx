@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: px2dp(20),
   },
-  stat: { width: px2dp(78), alignItems: 'center' },
+  // 78 wide, or a quarter of a narrower (zoomed) window
+  stat: { flex: 1, maxWidth: px2dp(78), alignItems: 'center' },
   statCount: { fontWeight: '700', fontSize: px2dp(18), lineHeight: px2dp(23), color: Colors.primaryWhite },
   statLabel: { fontSize: px2dp(12), lineHeight: px2dp(15), color: Colors.tertiaryWhite },
   divider: {

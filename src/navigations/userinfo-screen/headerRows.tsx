@@ -413,7 +413,8 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(16),
   },
   firstGroup: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
-  secondGroup: { flexDirection: 'row', justifyContent: 'space-around' },
+  // wraps in a narrow (zoomed) window, as the first group does
+  secondGroup: { flexDirection: 'row', flexWrap: 'wrap', rowGap: px2dp(22), justifyContent: 'space-around' },
   entry: { width: px2dp(75), alignItems: 'center' },
   firstEntry: { marginBottom: px2dp(22) },
   entryLabel: {
@@ -442,9 +443,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.warning,
   },
   entryBadge: { position: 'absolute', top: -px2dp(6), right: px2dp(8) },
-  bannerBox: { marginBottom: px2dp(12), borderRadius: px2dp(12), overflow: 'hidden', alignSelf: 'center' },
-  anniversaryBanner: { width: px2dp(359), height: px2dp(94.01) },
-  vipBanner: { width: px2dp(359), height: px2dp(83.73) },
+  // no wider than a narrow (zoomed) window
+  bannerBox: {
+    marginBottom: px2dp(12),
+    borderRadius: px2dp(12),
+    overflow: 'hidden',
+    alignSelf: 'center',
+    maxWidth: '100%',
+  },
+  anniversaryBanner: { width: px2dp(359), maxWidth: '100%', height: px2dp(94.01) },
+  vipBanner: { width: px2dp(359), maxWidth: '100%', height: px2dp(83.73) },
   bannerTitle: {
     position: 'absolute',
     left: px2dp(12),

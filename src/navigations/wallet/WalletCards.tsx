@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { Colors, px2dp, SpokenText, Text } from '../../components/ui';
+import { Colors, designFrame, px2dp, SpokenText, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Path, Svg } from '../../platform/vectorDrawing';
@@ -22,7 +22,7 @@ export const WalletBalanceHero = memo(function WalletBalanceHero({ balance }: { 
   const { t } = useI18n();
   const text = useMemo(() => new Intl.NumberFormat().format(balance), [balance]);
   return (
-    <View style={{ width: px2dp(343), height: px2dp(150), alignSelf: 'center', alignItems: 'center' }}>
+    <View style={{ ...designFrame(343), height: px2dp(150), alignItems: 'center' }}>
       <Image source={{ uri: diamondSunshine }} style={{ width: px2dp(88), height: px2dp(88) }} />
       <Text
         accessibilityRole="text"
@@ -439,7 +439,7 @@ export function WalletUseCaseCard({
 export function WalletDiamondUseSection() {
   const { t } = useI18n();
   return (
-    <View style={{ width: px2dp(343), alignSelf: 'center', marginTop: px2dp(28) }}>
+    <View style={{ ...designFrame(343), marginTop: px2dp(28) }}>
       <Text size={px2dp(16)} variant="bold" alignment="start" style={{ color: '#fff', fontFamily: LEXEND }}>
         {t('use_case')}
       </Text>

@@ -4,7 +4,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { Colors, HeaderWithBack, px2dp, scrollAreaProps, Text } from '../../components/ui';
+import { Colors, HeaderWithBack, designFrame, px2dp, scrollAreaProps, Text } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { t, useI18n } from '../../core/i18n';
@@ -238,7 +238,7 @@ export function WalletDetail({ navigation }: { navigation: Pick<AppNavigation, '
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background, paddingBottom: bottom }}>
       <HeaderWithBack title={tr('wallet_transaction_details')} onBack={() => navigation.goBack()} />
-      <View style={{ width: px2dp(342), alignSelf: 'center', flex: 1 }}>
+      <View style={{ ...designFrame(342), flex: 1 }}>
         <FlatList
           {...scrollAreaProps(tr('wallet_transaction_details'))}
           data={costDetails}

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { CloseIcon, FadeInBox, HeaderWithBack, px2dp, Text } from '../../components/ui';
+import { CloseIcon, FadeInBox, HeaderWithBack, designFrame, px2dp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useOnFocus } from '../../core/navigation/useOnFocus';
 import { readAssetNumber } from '../../services/asset';
@@ -101,8 +101,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
           {showNewUserDiscountBanner && newUserDiscountProduct ? (
             <View
               style={{
-                width: px2dp(343),
-                alignSelf: 'center',
+                ...designFrame(343),
                 marginTop: px2dp(16),
                 height: px2dp(54),
                 borderRadius: px2dp(12),
@@ -145,7 +144,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
               </Pressable>
             </View>
           ) : null}
-          <View style={{ width: px2dp(343), alignSelf: 'center', marginTop: px2dp(32) }}>
+          <View style={{ ...designFrame(343), marginTop: px2dp(32) }}>
             <View style={{ height: px2dp(20), flexDirection: 'row', alignItems: 'center' }}>
               <Text size={px2dp(16)} variant="bold" style={{ color: '#fff', fontFamily: 'Lexend' }}>
                 {t('wallet_recharge_title')}
@@ -154,7 +153,6 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
             <ScrollView style={{ marginTop: px2dp(14), height: px2dp(269), flexGrow: 0 }} nestedScrollEnabled>
               <View
                 style={{
-                  width: px2dp(344),
                   flexDirection: 'row',
                   flexWrap: 'wrap',
                   columnGap: px2dp(11),
@@ -175,7 +173,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
             </ScrollView>
           </View>
           {refillPacks.length ? (
-            <View style={{ width: px2dp(343), alignSelf: 'center', marginTop: px2dp(24) }}>
+            <View style={{ ...designFrame(343), marginTop: px2dp(24) }}>
               <Text size={px2dp(16)} variant="bold" style={{ color: '#fff', fontFamily: 'Lexend' }}>
                 {t('wallet_refill_pack_title')}
               </Text>

@@ -5,13 +5,48 @@ export interface AccessibilityDouble extends AccessibilityService {
   language(): string | undefined;
   /** Whether a node was last set inert. */
   isInert(node: unknown): boolean;
+  /** The views that hold focus now, the topmost last. */
+  held(): unknown[];
+  /** The view last given focus. */
+  focused(): unknown;
+  /** Sets what `textScale` gives. */
+  setTextScale(scale: number): void;
+  /** The name last given to the dialog of a view. */
+  dialogName(node: unknown): string | undefined;
   reset(): void;
 }
 
 function createDouble(): AccessibilityDouble {
   let language: string | undefined;
   let inert = new WeakSet<object>();
+  let held: unknown[] = [];
+  let focused: unknown;
+  let names = new WeakMap<object, string>();
+  let textScale = 1;
   return {
+    textScale: () => textScale,
+    setTextScale(scale) {
+      textScale = scale;
+    },
+    nameDialog(node, label) {
+      if (node && typeof node === 'object') names.set(node, label ?? '');
+    },
+    dialogName: (node) => (node && typeof node === 'object' ? names.get(node) : undefined),
+    holdFocus(node) {
+      held.push(node);
+      return () => {
+        held = held.filter((n) => n !== node);
+      };
+    },
+    focus(node) {
+      focused = node;
+    },
+    focusScreen(node) {
+      focused = node;
+      return () => {};
+    },
+    held: () => [...held],
+    focused: () => focused,
     setLanguage(tag) {
       language = tag;
     },
@@ -25,6 +60,10 @@ function createDouble(): AccessibilityDouble {
     reset() {
       language = undefined;
       inert = new WeakSet();
+      held = [];
+      focused = undefined;
+      names = new WeakMap();
+      textScale = 1;
     },
   };
 }

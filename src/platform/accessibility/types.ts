@@ -6,4 +6,27 @@ export interface AccessibilityService {
    * away from screen readers while `inert`, as for a screen kept mounted behind another; false gives it back.
    */
   setInert(node: unknown, inert: boolean): void;
+  /**
+   * Keeps keyboard focus inside a drawn view while a sheet or dialog is open: moves focus into it, keeps Tab
+   * and Shift+Tab among its controls, and on release gives focus back to what had it before, if focus was
+   * lost with the sheet. A view held later sits above the earlier ones. Gives the release.
+   */
+  holdFocus(node: unknown): () => void;
+  /** Moves keyboard and screen-reader focus to a drawn view, as to the heading of a screen just opened. */
+  focus(node: unknown): void;
+  /**
+   * Names the dialog a drawn view stands in (the nearest modal window around it, else the view itself):
+   * `label` when given, else the dialog's first line of text (its title), as a screen reader reads it.
+   */
+  nameDialog(node: unknown, label?: string): void;
+  /**
+   * How much larger than the standard the reader has set the system's (the browser's) text size: 1 for the
+   * standard size, 2 for twice as large.
+   */
+  textScale(): number;
+  /**
+   * Moves focus to a screen just opened (its heading, else its first control) once it is drawn, unless the
+   * reader has moved focus elsewhere first. Gives the function that stops waiting.
+   */
+  focusScreen(node: unknown): () => void;
 }

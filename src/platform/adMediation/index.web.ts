@@ -17,6 +17,7 @@ export const adMediation = {
         'Mediation debugger',
         `Ad units: ${Object.values(buildConfig.ADS).join(', ')}`,
         [{ label: 'Close debugger', value: undefined, primary: true }],
+        { value: undefined },
       ),
     );
   },

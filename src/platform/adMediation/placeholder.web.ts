@@ -1,5 +1,5 @@
 import { deviceInfo } from '../deviceInfo';
-import { closeSheet } from '../sheetShield/index.web';
+import { closeSheet, holdSheet } from '../sheetShield/index.web';
 
 // A small full-screen sheet of our own that stands in for an ad network's page in the browser build. The
 // person (or browser test) in front of it decides how the showing ends by the button pressed.
@@ -10,12 +10,16 @@ export interface SheetChoice<T> {
   primary?: boolean;
 }
 
-/** Shows a titled sheet with one button per choice; resolves with the chosen value. */
+/**
+ * Shows a titled sheet with one button per choice; resolves with the chosen value. With `onEscape` the
+ * Escape key closes it with that choice's value.
+ */
 export function showChoiceSheet<T>(
   name: string,
   title: string,
   note: string,
   choices: Array<SheetChoice<T>>,
+  onEscape?: { value: T },
 ): Promise<T> {
   return new Promise((resolve) => {
     const backdrop = document.createElement('div');
@@ -73,6 +77,15 @@ export function showChoiceSheet<T>(
     }
     backdrop.append(card);
     document.body.append(backdrop);
+    holdSheet(
+      backdrop,
+      card,
+      onEscape &&
+        (() => {
+          closeSheet(backdrop);
+          resolve(onEscape.value);
+        }),
+    );
   });
 }
 
@@ -150,6 +163,7 @@ export function showRewardedPlaceholder(
   });
   backdrop.append(close, heading, note, status);
   document.body.append(backdrop);
+  holdSheet(backdrop, backdrop, () => close.click());
 
   const endsAt = Date.now() + Math.max(0, countdownMs);
   const tick = () => {

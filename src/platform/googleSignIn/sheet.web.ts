@@ -1,7 +1,7 @@
 // A small sign-in sheet of our own for the browser build: it stands in for the provider's own page and
 // hands out a test identity for the address typed into it.
 
-import { closeSheet } from '../sheetShield/index.web';
+import { closeSheet, holdSheet } from '../sheetShield/index.web';
 
 export interface SheetOptions {
   /** Heading of the sheet, e.g. "Google". */
@@ -99,6 +99,7 @@ export function showIdentitySheet({
     card.append(title, note, input, row);
     backdrop.append(card);
     document.body.append(backdrop);
+    holdSheet(backdrop, card, () => finish(null));
     input.focus();
   });
 }

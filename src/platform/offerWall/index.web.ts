@@ -31,9 +31,13 @@ function createWebPlacement(name: string): OfferWallPlacement {
       if (!ready) return;
       ready = false;
       void import('../adMediation/placeholder.web').then(async ({ showChoiceSheet }) => {
-        const closed = showChoiceSheet('offer-wall', 'Offer wall', `Offers of the development build (${name})`, [
-          { label: 'Close offer wall', value: undefined, primary: true },
-        ]);
+        const closed = showChoiceSheet(
+          'offer-wall',
+          'Offer wall',
+          `Offers of the development build (${name})`,
+          [{ label: 'Close offer wall', value: undefined, primary: true }],
+          { value: undefined },
+        );
         listeners.emit('contentShow', { placement: name });
         await closed;
         listeners.emit('contentDismiss', { placement: name });

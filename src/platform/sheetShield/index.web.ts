@@ -4,6 +4,36 @@
 // press the page's own button at that spot. A closed sheet therefore leaves a clear cover over the page
 // that swallows taps for the span of a double tap, then goes.
 
+import { accessibility } from '../accessibility/index.web';
+
+// What each open sheet gives back when it closes, and the open sheets, the topmost last.
+const releases = new Map<HTMLElement, () => void>();
+const open: HTMLElement[] = [];
+
+/**
+ * Makes a sheet just put on the page a modal dialog for the keyboard: `dialog` (the sheet or its card) is
+ * marked modal, focus moves into it and Tab stays there, and Escape calls `onEscape` when it is the topmost.
+ * `closeSheet` gives focus back to what had it before.
+ */
+export function holdSheet(sheet: HTMLElement, dialog: HTMLElement, onEscape?: () => void): void {
+  dialog.setAttribute('aria-modal', 'true');
+  const release = accessibility.holdFocus(dialog);
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || e.repeat || open[open.length - 1] !== sheet || !onEscape) return;
+    // the page's own Escape (the back button, a dialog under it) must not see this press
+    e.preventDefault();
+    e.stopPropagation();
+    onEscape();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  open.push(sheet);
+  releases.set(sheet, () => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    open.splice(open.indexOf(sheet), 1);
+    release();
+  });
+}
+
 /** How long after a sheet closed a tap is still taken as part of the tap that closed it. */
 export const SHIELD_MS = 500;
 
@@ -23,6 +53,8 @@ const SWALLOWED = [
 export function closeSheet(sheet: HTMLElement, ms = SHIELD_MS): void {
   const zIndex = sheet.style.zIndex || '2147483000';
   sheet.remove();
+  releases.get(sheet)?.();
+  releases.delete(sheet);
   const cover = document.createElement('div');
   cover.setAttribute('aria-hidden', 'true');
   cover.setAttribute('data-sheet-shield', '');

@@ -7,7 +7,7 @@ import {
   type StorePurchase,
   type StoreSubscription,
 } from './types';
-import { closeSheet } from '../sheetShield/index.web';
+import { closeSheet, holdSheet } from '../sheetShield/index.web';
 
 export { StoreBillingError, USER_CANCELLED_CODE } from './types';
 export type {
@@ -143,6 +143,7 @@ function showSheet(product: StoreProduct, priceLabel: string): Promise<SheetAnsw
     mask.append(sheet);
     mask.addEventListener('click', (e) => e.target === mask && done('cancel'));
     document.body.append(mask);
+    holdSheet(mask, sheet, () => done('cancel'));
   });
 }
 

@@ -74,7 +74,11 @@ export function AutoHeightPopUp(p: PopupSheetProps) {
   const height = Dimensions.get('window').height;
   const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <Mask visible={maskShown} onRequestClose={p.onRequestClose} accessibilityLabel={p.accessibilityLabel ?? p.title}>
+    <Mask
+      visible={maskShown}
+      onRequestClose={p.onRequestClose ?? (() => p.setIsShowDrawerMenu(false))}
+      accessibilityLabel={p.accessibilityLabel ?? p.title}
+    >
       <View style={StyleSheet.absoluteFill}>
         {p.needMaskClose ? (
           <TouchableWithoutFeedback

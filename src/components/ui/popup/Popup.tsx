@@ -3,7 +3,8 @@ import { Mask } from '../Box';
 import { useSafeInsets } from '../safeInsets';
 import { px2dp } from '../tokens';
 import { DrawerMenu } from './DrawerMenu';
-import { PopupContent, popupStyles, WINDOW_WIDTH, type PopupSheetProps } from './PopupContent';
+import { useWindowDimensions } from 'react-native';
+import { PopupContent, popupStyles, type PopupSheetProps } from './PopupContent';
 
 export interface PopupProps extends PopupSheetProps {
   /** Design pixels; 281 when absent or 0. */
@@ -15,17 +16,22 @@ export interface PopupProps extends PopupSheetProps {
 /** Sheet of fixed height over a dimming mask, carried by a sliding drawer. */
 export function Popup(p: PopupProps) {
   const { bottom } = useSafeInsets();
+  const { width } = useWindowDimensions();
   const [maskShown, setMaskShown] = useState(p.isShowDrawerMenu);
   useEffect(() => {
     if (p.isShowDrawerMenu) setMaskShown(true);
   }, [p.isShowDrawerMenu]);
   const height = (p.realHeight ? p.realHeight : px2dp(p.height || 281)) + bottom;
   return (
-    <Mask visible={maskShown} onRequestClose={p.onRequestClose} accessibilityLabel={p.accessibilityLabel ?? p.title}>
+    <Mask
+      visible={maskShown}
+      onRequestClose={p.onRequestClose ?? (() => p.setIsShowDrawerMenu(false))}
+      accessibilityLabel={p.accessibilityLabel ?? p.title}
+    >
       <DrawerMenu
         visible={p.isShowDrawerMenu}
         height={height}
-        width={WINDOW_WIDTH}
+        width={width}
         duration={p.duration ?? 300}
         menuPosition="bottom"
         needMask={p.needMaskClose}

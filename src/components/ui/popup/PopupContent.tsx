@@ -1,14 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, type ButtonVariant } from '../Button';
 import { CloseIcon } from '../icons';
 import { t } from '../seams';
@@ -55,11 +46,10 @@ export interface PopupSheetProps {
   onRequestClose?: () => void;
 }
 
-export const WINDOW_WIDTH = Dimensions.get('window').width;
-
 export const popupStyles = StyleSheet.create({
+  // the window's width as it is now (a zoomed window is narrower than at load)
   frame: {
-    width: WINDOW_WIDTH,
+    width: '100%',
     backgroundColor: Colors.surface,
     borderTopLeftRadius: px2dp(20),
     borderTopRightRadius: px2dp(20),
@@ -106,7 +96,7 @@ export const popupStyles = StyleSheet.create({
     zIndex: 1,
   },
   body: { width: '100%', alignItems: 'center' },
-  picture: { width: WINDOW_WIDTH, aspectRatio: 2.232142857142857 },
+  picture: { width: '100%', aspectRatio: 2.232142857142857 },
   funcButton: {
     width: '100%',
     height: px2dp(48),
@@ -117,7 +107,7 @@ export const popupStyles = StyleSheet.create({
   },
   funcLabel: { fontSize: px2dp(15), fontWeight: '500' },
   iconRow: {
-    width: WINDOW_WIDTH,
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'flex-start',

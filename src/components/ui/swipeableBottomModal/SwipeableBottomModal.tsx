@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { dialogProps, useDialogName, useHeldFocus } from '../a11y';
 import { t } from '../seams';
 import { useSafeInsets } from '../safeInsets';
 import {
@@ -101,9 +102,13 @@ export function SwipeableBottomModalFloatingOverlaySlot({ children }: { children
 export function SwipeableBottomModal(raw: SwipeableBottomModalProps) {
   const vm = useSwipeableBottomModalViewModel(raw);
   const { props, layout, motion } = vm;
-  if (!props.visible && !motion.shown) return null;
+  const overlay = useRef<View>(null);
+  const drawn = props.visible || motion.shown;
+  useHeldFocus(overlay, drawn && props.visible);
+  useDialogName(overlay, drawn, props.accessibilityLabel);
+  if (!drawn) return null;
   return (
-    <View style={[styles.modalOverlay, props.viewStyle]}>
+    <View ref={overlay} {...dialogProps(props.accessibilityLabel)} style={[styles.modalOverlay, props.viewStyle]}>
       {props.backdropDismissable ? <SwipeableBottomModalBackdrop onPress={props.onClose} /> : null}
       <SwipeableBottomModalShell page={layout.page} fillViewport={layout.fillViewport} style={vm.shellStyle}>
         <SwipeableBottomModalSheet

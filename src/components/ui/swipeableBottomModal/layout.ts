@@ -24,6 +24,8 @@ export interface SwipeableBottomModalProps {
   scrollEnabled?: boolean;
   heightCapOverridePx?: number;
   viewStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name for a screen reader (its title, or what it is for). */
+  accessibilityLabel?: string;
 }
 
 export type ResolvedSwipeableBottomModalProps = SwipeableBottomModalProps &

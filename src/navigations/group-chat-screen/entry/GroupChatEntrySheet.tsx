@@ -87,7 +87,12 @@ export function GroupChatMemberSheet({ visible, onClose }: SheetProps) {
   const { t } = useI18n();
   const { mutate, isPending } = useCreateGroupChatRoom(onClose);
   return (
-    <GroupChatBottomModal visible={visible} onClose={onClose} sheetDesignHeight={GROUP_CHAT_MEMBER_SHEET_HEIGHT}>
+    <GroupChatBottomModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={t('group_chat_party_sheet_title')}
+      sheetDesignHeight={GROUP_CHAT_MEMBER_SHEET_HEIGHT}
+    >
       <GroupChatSheetShell title={t('group_chat_party_sheet_title')} backgroundImage={<GroupChatMemberSheetBg />}>
         <Text style={styles.desc}>{t('group_chat_party_sheet_desc')}</Text>
         <View style={styles.actions}>
@@ -113,7 +118,12 @@ export function MurvoPartyGroupChatSheet({ visible, onClose }: SheetProps) {
     void openMember(VIP_SCREEN_FROM.GROUP_CHAT);
   };
   return (
-    <GroupChatBottomModal visible={visible} onClose={onClose} sheetDesignHeight={MURVO_PRO_GROUP_CHAT_SHEET_HEIGHT}>
+    <GroupChatBottomModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={t('group_chat_party_sheet_title')}
+      sheetDesignHeight={MURVO_PRO_GROUP_CHAT_SHEET_HEIGHT}
+    >
       <GroupChatSheetShell title={t('group_chat_party_sheet_title')} backgroundImage={<MurvoProSheetBg />}>
         <Text style={styles.desc}>{t('group_chat_party_sheet_desc')}</Text>
         <ProBenefitsCard onMorePlansPress={more} />
@@ -145,7 +155,12 @@ export function MurvoProGroupChatSheet({ visible, onClose }: SheetProps) {
     void openMember(buildPartyVipMemberFrom('create_block'));
   };
   return (
-    <GroupChatBottomModal visible={visible} onClose={onClose} sheetDesignHeight={MURVO_PRO_GROUP_CHAT_SHEET_HEIGHT}>
+    <GroupChatBottomModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={t('group_chat_party_sheet_title')}
+      sheetDesignHeight={MURVO_PRO_GROUP_CHAT_SHEET_HEIGHT}
+    >
       <GroupChatSheetShell title={t('group_chat_party_sheet_title')} backgroundImage={<MurvoProSheetBg />}>
         <Text style={styles.desc}>{t('group_chat_party_sheet_desc')}</Text>
         <ProBenefitsCard onMorePlansPress={subscribe} />

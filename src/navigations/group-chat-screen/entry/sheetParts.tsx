@@ -43,8 +43,11 @@ export function GroupChatBottomModal({
   onClose,
   sheetDesignHeight,
   borderTopRadius = 0,
+  accessibilityLabel,
   children,
 }: {
+  /** The sheet's name for a screen reader: its title. */
+  accessibilityLabel?: string;
   visible: boolean;
   onClose(): void;
   sheetDesignHeight: number;
@@ -81,7 +84,14 @@ export function GroupChatBottomModal({
     wasVisible.current = visible;
   }, [visible, distance, offset, overlay]);
   return (
-    <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.window}>
         <Animated.View
           pointerEvents="none"

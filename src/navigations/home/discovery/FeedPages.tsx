@@ -1,9 +1,11 @@
 // The feed's drawn part once its tags are there: the tag bar and the pager with one grid per tag (the anime
 // tag's page shows the anime grid). The discovery feed keeps the state and the requests; this part, which
 // its first frame does without, is fetched right after that frame.
-import { type ComponentType, type RefObject } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { accessibility } from '../../../platform/accessibility';
 import { PagerView, type PagerViewHandle } from '../../../platform/pagerView';
+import { t } from '../../../core/i18n';
 import { TabBar, type TagChange, type TagOption } from '../../../components/ui';
 import type { SceneTag } from '../../../services/scene';
 import { onDemandScreen } from '../../../core/navigation/onDemand';
@@ -38,6 +40,17 @@ export interface FeedPagesProps {
   onGoDiscovery(): void;
 }
 
+/** A category's page: out of the focus order and away from a screen reader while another one is shown. */
+function CategoryPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const node = useRef<View>(null);
+  useEffect(() => accessibility.setInert(node.current, !shown), [shown]);
+  return (
+    <View ref={node} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
 export function FeedPages({
   tags,
   options,
@@ -56,7 +69,14 @@ export function FeedPages({
 }: FeedPagesProps) {
   return (
     <>
-      {options.length ? <TabBar options={options} value={options[current]?.name} onChange={onTagChange} /> : null}
+      {options.length ? (
+        <TabBar
+          options={options}
+          value={options[current]?.name}
+          onChange={onTagChange}
+          accessibilityLabel={t('story_categories')}
+        />
+      ) : null}
       {tags.length ? (
         <PagerView ref={pager} onPageSelected={(e) => onPageSelected(e.nativeEvent.position)}>
           {tags.map((tag, i) => {
@@ -64,29 +84,32 @@ export function FeedPages({
             const category = model.peek(key);
             if (tag.id === 'anime')
               return (
-                <View key={key} style={styles.animePage}>
-                  <AnimePage currentTagId={tags[current]?.id} />
-                </View>
+                <CategoryPage key={key} shown={i === current}>
+                  <View style={styles.animePage}>
+                    <AnimePage currentTagId={tags[current]?.id} />
+                  </View>
+                </CategoryPage>
               );
             return (
-              <NovelList
-                key={key}
-                novels={category?.items}
-                hasMore={category?.hasMore ?? false}
-                refreshing={refreshingKey === key}
-                isEmpty={!!category?.held && !category.items.length}
-                loadFailed={!!category?.failed}
-                onRetry={retryFns[i]}
-                tagName={tagLabelOf(tag)}
-                curTagId={tags[current]?.id}
-                pageIndex={i}
-                pagerRef={pager}
-                setVisibleList={setVisibleList}
-                onSelect={selectFns[i]}
-                onEndReached={endFns[i]}
-                onStartReached={refreshFns[i]}
-                onGoDiscovery={onGoDiscovery}
-              />
+              <CategoryPage key={key} shown={i === current}>
+                <NovelList
+                  novels={category?.items}
+                  hasMore={category?.hasMore ?? false}
+                  refreshing={refreshingKey === key}
+                  isEmpty={!!category?.held && !category.items.length}
+                  loadFailed={!!category?.failed}
+                  onRetry={retryFns[i]}
+                  tagName={tagLabelOf(tag)}
+                  curTagId={tags[current]?.id}
+                  pageIndex={i}
+                  pagerRef={pager}
+                  setVisibleList={setVisibleList}
+                  onSelect={selectFns[i]}
+                  onEndReached={endFns[i]}
+                  onStartReached={refreshFns[i]}
+                  onGoDiscovery={onGoDiscovery}
+                />
+              </CategoryPage>
             );
           })}
         </PagerView>
@@ -97,4 +120,5 @@ export function FeedPages({
 
 const styles = StyleSheet.create({
   animePage: { flex: 1 },
+  page: { flex: 1 },
 });

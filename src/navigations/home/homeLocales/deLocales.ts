@@ -4,6 +4,8 @@ import type { HomeTextTable } from './enLocales';
 export const de: HomeTextTable = {
   ai_story_game_tag: 'KI-Erzählspiel',
   discover: 'Entdecken',
+  main_menu: 'Hauptmenü',
+  story_categories: 'Story-Kategorien',
   explore: 'Erkunden',
   clips: 'Clips',
   my: 'Chats',

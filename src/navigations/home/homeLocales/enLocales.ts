@@ -3,6 +3,8 @@
 export const en = {
   ai_story_game_tag: 'AI story game',
   discover: 'Discover',
+  main_menu: 'Main menu',
+  story_categories: 'Story categories',
   explore: 'Explore',
   clips: 'Clips',
   my: 'Chats',

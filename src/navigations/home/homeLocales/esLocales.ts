@@ -4,6 +4,8 @@ import type { HomeTextTable } from './enLocales';
 export const es: HomeTextTable = {
   ai_story_game_tag: 'Juego narrativo de IA',
   discover: 'Descubrir',
+  main_menu: 'Menú principal',
+  story_categories: 'Categorías de historias',
   explore: 'Explorar',
   clips: 'Clips',
   my: 'Chats',

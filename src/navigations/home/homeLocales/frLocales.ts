@@ -4,6 +4,8 @@ import type { HomeTextTable } from './enLocales';
 export const fr: HomeTextTable = {
   ai_story_game_tag: 'Jeu narratif IA',
   discover: 'Découvrir',
+  main_menu: 'Menu principal',
+  story_categories: 'Catégories d’histoires',
   explore: 'Explorer',
   clips: 'Clips',
   my: 'Discussions',

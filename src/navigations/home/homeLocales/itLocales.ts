@@ -4,6 +4,8 @@ import type { HomeTextTable } from './enLocales';
 export const it: HomeTextTable = {
   ai_story_game_tag: 'Gioco narrativo IA',
   discover: 'Scopri',
+  main_menu: 'Menu principale',
+  story_categories: 'Categorie di storie',
   explore: 'Esplora',
   clips: 'Clip',
   my: 'Chat',

@@ -4,6 +4,8 @@ import type { HomeTextTable } from './enLocales';
 export const ja: HomeTextTable = {
   ai_story_game_tag: 'AIストーリーゲーム',
   discover: '発見',
+  main_menu: 'メインメニュー',
+  story_categories: 'ストーリーのカテゴリー',
   explore: '探す',
   clips: 'クリップ',
   my: 'トーク',

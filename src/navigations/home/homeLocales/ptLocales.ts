@@ -4,6 +4,8 @@ import type { HomeTextTable } from './enLocales';
 export const pt: HomeTextTable = {
   ai_story_game_tag: 'Jogo narrativo de IA',
   discover: 'Descobrir',
+  main_menu: 'Menu principal',
+  story_categories: 'Categorias de histórias',
   explore: 'Explorar',
   clips: 'Clipes',
   my: 'Conversas',

@@ -4,6 +4,8 @@ import type { HomeTextTable } from './enLocales';
 export const zh: HomeTextTable = {
   ai_story_game_tag: 'AI叙事游戏',
   discover: '发现',
+  main_menu: '主菜单',
+  story_categories: '故事分类',
   explore: '探索',
   clips: '短片',
   my: '聊过',

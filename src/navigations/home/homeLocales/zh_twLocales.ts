@@ -4,6 +4,8 @@ import type { HomeTextTable } from './enLocales';
 export const zh_tw: HomeTextTable = {
   ai_story_game_tag: 'AI敘事遊戲',
   discover: '發現',
+  main_menu: '主選單',
+  story_categories: '故事分類',
   explore: '探索',
   clips: '短片',
   my: '聊過',

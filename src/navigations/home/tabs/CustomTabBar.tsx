@@ -1,7 +1,7 @@
 // The bottom bar of the home tabs: five equal tabs with icons and labels, the unread dots, the guest gate of
 // the centre tab, the create sheet and the tab analytics.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type TextStyle } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   Colors,
@@ -20,6 +20,7 @@ import {
   type PopupSheetProps,
 } from '../../../components/ui';
 import { useSafeInsets } from '../../../platform/safeArea';
+import { accessibility } from '../../../platform/accessibility';
 import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor, tracker } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
@@ -84,6 +85,14 @@ function trackTabExposure(name: string): void {
   } else if (name === TabNames.MyProfile) track('Mypage_ep');
 }
 
+// The bar comes after the page in the keyboard's order; each page's first control leads straight to it.
+const tabBarNode: { current: View | null } = { current: null };
+
+/** Moves focus to the bottom bar's first tab. */
+export function focusTabBar(): void {
+  accessibility.focusScreen(tabBarNode.current);
+}
+
 export function CustomTabBar({
   state,
   descriptors,
@@ -142,6 +151,9 @@ export function CustomTabBar({
   const art = tabImg ?? (isChris ? CHRISTMAS_TAB_ART : undefined);
   return (
     <View
+      ref={tabBarNode}
+      role="navigation"
+      aria-label={t('main_menu')}
       style={[
         styles.outer,
         { height: TAB_BAR_HEIGHT + Math.max(firstInset.current - px2dp(18), 0) },
@@ -153,6 +165,7 @@ export function CustomTabBar({
       ) : null}
       <View
         accessibilityRole="tablist"
+        accessibilityLabel={t('main_menu')}
         style={[
           styles.row,
           {
@@ -257,7 +270,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   hidden: { display: 'none' },
   tab: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 2 },
-  label: { width: '100%', lineHeight: 12.5, transform: [{ translateY: 5 }] },
+  // a narrow (zoomed) window breaks a label between words only, never inside one
+  label: {
+    width: '100%',
+    lineHeight: 12.5,
+    transform: [{ translateY: 5 }],
+    overflowWrap: 'normal',
+    wordBreak: 'keep-all',
+  } as TextStyle,
   iconImage: { width: 24, height: 24 },
   createImage: { width: 50, height: 50 },
   sheet: { paddingHorizontal: 0 },

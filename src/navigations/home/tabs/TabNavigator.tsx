@@ -1,7 +1,7 @@
 // The screen of the stack route "Home": the five tabs with their own bar. The second tab is Explore for the
 // Chinese content pool and the clips feed for every other pool.
-import { useEffect, useRef, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { accessibility } from '../../../platform/accessibility';
@@ -21,7 +21,7 @@ import {
 import { lazyPart } from '../../../core/lazyParts';
 import { useProfileDecor, useThemeTabDecor } from '../../profile';
 import { HomeScreen } from '../HomeScreen';
-import { CustomTabBar } from './CustomTabBar';
+import { CustomTabBar, focusTabBar } from './CustomTabBar';
 import { TabPlaceholder } from './TabPlaceholder';
 import { homeLazyPages } from './lazyPages';
 import '../locales';
@@ -61,7 +61,22 @@ function outOfReachWhenHidden<P extends object>(Page: ComponentType<P>): Functio
   return HiddenWhenBlurred;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  skip: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    zIndex: 100,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#FFCC7D',
+  },
+  // out of sight and out of the way of a finger until the keyboard reaches it
+  skipAway: { opacity: 0, pointerEvents: 'none' },
+  skipText: { color: '#000', fontSize: 14, fontWeight: '600' },
+});
 
 /** The own page, fetched when its tab is first shown. */
 const UserInfoTab = onDemandScreen(
@@ -76,9 +91,50 @@ const CommunityTab = onDemandScreen<{ route: { name: string } }>(
 );
 
 /** Each tab's page draws inside an error boundary of its own, so that a page that fails leaves the tab bar. */
-const tabPageLayout = ({ children, route }: { children: ReactElement; route: { name: string } }) => (
-  <ScreenErrorBoundary name={route.name}>{children}</ScreenErrorBoundary>
+// Each tab's page is headed by its tab's title, for a screen reader only (the page draws its own top bar).
+const tabPageLayout = ({
+  children,
+  route,
+  options,
+}: {
+  children: ReactElement;
+  route: { name: string };
+  options: { title?: string };
+}) => (
+  <ScreenErrorBoundary name={route.name}>
+    <>
+      <TabHeading title={options.title} />
+      {children}
+    </>
+  </ScreenErrorBoundary>
 );
+
+/**
+ * The shown tab's heading and, for the keyboard, a way past the page to the bottom bar (seen only while it
+ * has focus); a tab kept mounted behind another has neither.
+ */
+function TabHeading({ title }: { title?: string }) {
+  const focused = useIsFocused();
+  const { t } = useI18n();
+  const [skipShown, setSkipShown] = useState(false);
+  if (!title || !focused) return null;
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.unseen}>
+        {title}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="link"
+        onPress={focusTabBar}
+        onFocus={() => setSkipShown(true)}
+        onBlur={() => setSkipShown(false)}
+        style={[styles.skip, !skipShown && styles.skipAway]}
+      >
+        <Text style={styles.skipText}>{t('main_menu')}</Text>
+      </TouchableOpacity>
+    </>
+  );
+}
 
 const tabListeners = () => ({
   focus: (e: { target?: string }) => navigatorListener.onPageChange(routeNameOfKey(e.target)),

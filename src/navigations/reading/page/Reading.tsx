@@ -10,6 +10,7 @@ import { useWalletStore, walletBalance } from '../../wallet';
 import { formatHistoryChat } from '../chat/formatHistory';
 import { getUserAutoplayEnabled, useChattingInputState, useReadingStore } from '../chat/stores';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
+import { ChatAnnouncer } from '../messages/live/ChatAnnouncer';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
 import { ChattingInput, type ChattingInputHandle } from '../input/ChattingInput';
 import { CallLayer } from '../call';
@@ -252,6 +253,12 @@ export function Reading(props: ReadingProps) {
             navigate={props.navigation.navigate}
             recoverBackgroundImage={recoverBackgroundImage}
             chatModeId={chatModeId}
+          />
+          <ChatAnnouncer
+            messages={chat.messages}
+            isGenerating={chat.isGenerating}
+            chatError={chat.error}
+            charName={currentNovel?.charName}
           />
         </View>
         <BubbleView

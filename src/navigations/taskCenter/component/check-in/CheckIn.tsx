@@ -9,6 +9,7 @@ import {
   Colors,
   IconMissedIcon,
   ProblemIcon,
+  designFrame,
   px2dp,
   Spinner,
 } from '../../../../components/ui';
@@ -187,9 +188,8 @@ export function CheckIn() {
 
 const styles = StyleSheet.create({
   card: {
-    width: px2dp(351),
+    ...designFrame(351),
     height: px2dp(220),
-    alignSelf: 'center',
     borderRadius: px2dp(16),
     overflow: 'hidden',
     paddingVertical: px2dp(14),

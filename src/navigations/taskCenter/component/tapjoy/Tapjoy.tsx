@@ -1,7 +1,7 @@
 // The offer-wall banner: a tap opens the offer wall of the task centre's placement.
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
-import { Colors, GlowText, Loading, px2dp, SpokenText } from '../../../../components/ui';
+import { Colors, GlowText, Loading, designFrame, px2dp, SpokenText } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
@@ -65,7 +65,7 @@ export function Tapjoy() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: px2dp(351), height: px2dp(160), alignSelf: 'center', borderRadius: px2dp(16), overflow: 'hidden' },
+  card: { ...designFrame(351), height: px2dp(160), borderRadius: px2dp(16), overflow: 'hidden' },
   bg: { flex: 1, paddingHorizontal: px2dp(18), paddingTop: px2dp(20) },
   bgImage: { borderRadius: px2dp(16) },
   subtitle: { marginTop: px2dp(6) },

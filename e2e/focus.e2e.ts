@@ -1,0 +1,308 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
+import { checkSheetKeys } from './sheetKeys';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const CONTROLS = '[role="button"], [role="tab"], [role="link"], [role="switch"], button, a[href]';
+
+/**
+ * Marks the controls a screen shows in its window (none inside a dialog) with their place in the page;
+ * gives how many. What a scroll brings in repeats them (the cards of a list).
+ */
+function markControls(page: Page): Promise<number> {
+  return page.evaluate((selector) => {
+    for (const el of document.querySelectorAll('[data-sweep]')) el.removeAttribute('data-sweep');
+    const inWindow = (el: HTMLElement) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    };
+    const all = [...document.querySelectorAll<HTMLElement>(selector)].filter(
+      (el) =>
+        inWindow(el) &&
+        getComputedStyle(el).pointerEvents !== 'none' &&
+        el.getAttribute('aria-disabled') !== 'true' &&
+        !(el as HTMLButtonElement).disabled &&
+        !el.closest('[role="dialog"], [inert], [aria-hidden="true"]'),
+    );
+    all.forEach((el, i) => el.setAttribute('data-sweep', String(i)));
+    return all.length;
+  }, CONTROLS);
+}
+
+/**
+ * Taps each control of a screen in turn; every tap that opens a dialog has its keys checked. A tap that
+ * leads elsewhere opens the screen again. Gives the names of the sheets met.
+ */
+async function sweepSheets(
+  page: Page,
+  open: () => Promise<void>,
+  skip: RegExp = /^$/,
+  { reopenEach = false } = {},
+): Promise<string[]> {
+  await open();
+  await settled(page);
+  const count = await markControls(page);
+  expect(count).toBeGreaterThan(0);
+  const here = page.url();
+  const met: string[] = [];
+  const faults: string[] = [];
+  let fresh = true;
+  for (let i = 0; i < count; i++) {
+    if (!fresh || reopenEach || page.url() !== here) {
+      await open();
+      await settled(page);
+    }
+    fresh = true;
+    await markControls(page);
+    const control = page.locator(`[data-sweep="${i}"]`);
+    if (!(await control.count())) continue;
+    const label = ((await control.getAttribute('aria-label')) ?? (await control.textContent()) ?? '').trim();
+    if (skip.test(label)) continue;
+    if (process.env.SWEEP_DEBUG) console.log('tap', i, label);
+    try {
+      const name = await checkSheetKeys(page, control, { timeout: 3000 });
+      if (name) met.push(name);
+    } catch (e) {
+      const message = (e as Error).message;
+      const cover = message.split('\n').find((l) => l.includes('intercepts pointer events')) ?? '';
+      faults.push(`"${label}": ${message.split('\n')[0]} ${cover.trim()}`);
+      fresh = false;
+    }
+  }
+  if (faults.length) console.log(faults.join('\n'));
+  expect(faults).toEqual([]);
+  return met;
+}
+
+describe('sheets and dialogs on the keyboard', () => {
+  afterAll(closeBrowser);
+
+  it('every sheet one tap from Home, its bottom bar and My page closes with Escape and keeps focus', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Me' }).waitFor();
+    const home = async () => {
+      await page.goto(backendUrl() + '/Home/HomeScreen');
+      await page.getByRole('button', { name: 'Search stories' }).waitFor();
+    };
+    // the Create sheet of the bottom bar, on its own, as another walk would call the check
+    await home();
+    expect(await checkSheetKeys(page, page.getByRole('tab', { name: 'Create' }))).toBe('Create');
+    await sweepSheets(page, home);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 240_000);
+
+  it.each([
+    ['My page', '/Home/MyProfile'],
+    ['Settings', '/Setting'],
+    ['Wallet', '/Wallet'],
+    ['the task centre', '/TaskCenterScreen'],
+  ])(
+    'every sheet one tap from %s closes with Escape and keeps focus',
+    async (_, path) => {
+      const { page, errors, consoleErrors } = await openSignedIn();
+      const open = async () => {
+        await page.goto(backendUrl() + path);
+        await page.locator(CONTROLS).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+      };
+      await sweepSheets(page, open, /^(Log out|Sign out|Delete account)$/);
+      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    },
+    240_000,
+  );
+
+  it('every sheet one tap from a chat closes with Escape and keeps focus', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    const open = () => gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    // a tap may leave a panel of the chat open (the history, a hint): each control starts from a fresh page
+    const met = await sweepSheets(page, open, /^$/, { reopenEach: true });
+    expect(met.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 420_000);
+});
+
+const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
+
+/** Records every text the page's live regions come to hold, in order. */
+async function recordLiveRegions(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const said: string[] = [];
+    (window as unknown as { __said: string[] }).__said = said;
+    const note = () => {
+      for (const region of document.querySelectorAll('[aria-live="polite"], [aria-live="assertive"], [role="alert"]')) {
+        const text = (region.textContent ?? '').trim();
+        const last = region.getAttribute('data-said');
+        if (text && text !== last) {
+          region.setAttribute('data-said', text);
+          said.push(text);
+        }
+      }
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __said: string[] }).__said]);
+}
+
+describe('the chat on a screen reader', () => {
+  afterAll(closeBrowser);
+
+  it('the typing line, the whole reply once, and a failed turn with its Retry reach a polite live region', async () => {
+    const { page, errors, consoleErrors, userUuid } = await openSignedIn();
+    await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    await settled(page);
+    const said = await recordLiveRegions(page);
+    await control('script', { interfaceName: CHAT, scenario: { delayMs: 120 }, userUuid });
+    const input = page.getByRole('textbox', { name: 'Say something…' });
+    await input.click();
+    await page.keyboard.type('Hello there');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect
+      .poll(
+        async () =>
+          (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: 'scene-lighthouse' })).idle,
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await expect.poll(said, { timeout: 20_000 }).toEqual(expect.arrayContaining([expect.stringMatching(/is typing/)]));
+    await expect
+      .poll(async () => (await said()).filter((s) => !/is typing/.test(s)).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    // said once, whole: not a line per streamed word
+    const replies = (await said()).filter((s) => !/is typing/.test(s));
+    expect(replies).toHaveLength(1);
+    expect(replies[0].length).toBeGreaterThan(20);
+
+    await control('script', { interfaceName: CHAT, scenario: { failAfter: 3, errorCode: 710201 }, userUuid });
+    await input.click();
+    await page.keyboard.type('Tell me about the lamp');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 15_000 });
+    await expect.poll(said).toEqual(expect.arrayContaining([expect.stringMatching(/Something went wrong.*Retry/)]));
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+});
+
+describe('a page zoomed to 200 %', () => {
+  afterAll(closeBrowser);
+
+  /** Fails where the page scrolls sideways or a control lies outside the window. */
+  async function fitsTheWindow(page: Page, what: string) {
+    await settled(page);
+    const cut = await page.evaluate((selector) => {
+      const w = innerWidth;
+      const out = [...document.querySelectorAll<HTMLElement>(selector)].filter((el) => {
+        if (el.closest('[inert], [aria-hidden="true"]')) return false;
+        // a control inside a list that scrolls sideways is reached by that scroll
+        for (let p = el.parentElement; p; p = p.parentElement) {
+          const s = getComputedStyle(p);
+          if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && p.scrollWidth > p.clientWidth) return false;
+        }
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && (r.left < -1 || r.right > w + 1);
+      });
+      return {
+        scroll: document.documentElement.scrollWidth - w,
+        out: out.map((el) => el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? el.tagName),
+      };
+    }, CONTROLS);
+    expect(cut.scroll, `${what} scrolls sideways`).toBeLessThanOrEqual(1);
+    expect(cut.out, `${what} has controls outside the window`).toEqual([]);
+  }
+
+  it('keeps the main screens inside a narrowed window, zoomed while running and opened zoomed, with text twice as large', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    const screens: Array<[string, string]> = [
+      ['Home', '/Home/HomeScreen'],
+      ['My page', '/Home/MyProfile'],
+      ['Wallet', '/Wallet'],
+      ['Settings', '/Setting'],
+    ];
+    for (const [what, path] of screens) {
+      // zoomed on a running page: the window narrows to half its width in CSS pixels
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(backendUrl() + path);
+      await page.locator(CONTROLS).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+      await settled(page);
+      await page.setViewportSize({ width: 195, height: 422 });
+      await fitsTheWindow(page, `${what} zoomed while open`);
+      // opened at 200 %
+      await page.reload();
+      await page.locator(CONTROLS).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+      await fitsTheWindow(page, `${what} opened zoomed`);
+    }
+    // the bottom bar's labels break between words only
+    const discover = page.getByRole('tab', { name: 'Discover' });
+    await page.goto(backendUrl() + '/Home/HomeScreen');
+    await discover.waitFor();
+    const lines = await discover.getByText('Discover').evaluate((el) => {
+      const lh = parseFloat(getComputedStyle(el).lineHeight);
+      return Math.round(el.getBoundingClientRect().height / lh);
+    });
+    expect(lines).toBe(1);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 240_000);
+
+  it('draws the kit text twice as large under a doubled browser text size', async () => {
+    const { page } = await openSignedIn();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    const size = async () => {
+      await page.goto(backendUrl() + '/Home/HomeScreen');
+      const label = page.getByRole('tab', { name: 'Discover' }).getByText('Discover');
+      await label.waitFor();
+      return label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    };
+    const standard = await size();
+    // the browser's text size setting, doubled: the root font size
+    await page.addInitScript(() => {
+      document.addEventListener('readystatechange', () => {
+        document.documentElement.style.fontSize = '32px';
+      });
+    });
+    expect(await size()).toBeCloseTo(standard * 2, 0);
+  }, 120_000);
+});
+
+describe('screen structure for the keyboard and a screen reader', () => {
+  afterAll(closeBrowser);
+
+  it('Home has a heading, a main landmark, named tab lists, a quick way to the bottom bar, and a pushed screen takes focus', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Search stories' }).waitFor();
+    await page.getByRole('heading', { name: 'Discover' }).waitFor({ state: 'attached' });
+    expect(await page.getByRole('main').count()).toBeGreaterThan(0);
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('tablist', { name: 'Main menu' }).waitFor();
+    await page.getByRole('tablist', { name: 'Story categories' }).waitFor();
+    // only the shown category page is in the accessibility tree
+    expect(await page.locator('[inert]').count()).toBeGreaterThan(0);
+
+    // the page's first stop for Tab leads past the feed to the bottom bar
+    await page.keyboard.press('Tab');
+    const skip = page.getByRole('link', { name: 'Main menu' });
+    await expect.poll(() => skip.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    const discover = page.getByRole('tab', { name: 'Discover' });
+    await expect.poll(() => discover.evaluate((el) => el === document.activeElement)).toBe(true);
+
+    await page.getByRole('button', { name: 'Task center' }).click();
+    await page.waitForURL(/TaskCenterScreen/);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => document.activeElement?.closest('[role="main"]') != null && document.activeElement?.tagName,
+        ),
+      )
+      .toMatch(/^H[1-6]$|^BUTTON$|^DIV$/);
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+});

@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { Dimensions, Pressable, Text as RNText } from 'react-native';
+import { accessibility as webAccessibility } from '../../platform/accessibility/index.web';
+import { accessibilityDouble } from '../../platform/accessibility';
+import { AutoHeightPopUp } from './popup';
+import { SwipeableBottomModal } from './swipeableBottomModal';
+import { Text, followTextSize } from './Text';
+import { DESIGN_WIDTH, designFrame, px2dp } from './tokens';
+
+const get = Dimensions.get.bind(Dimensions);
+function resizeTo(width: number) {
+  vi.restoreAllMocks();
+  vi.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...get(dim), width }));
+}
+
+describe('sizes in a zoomed window', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('follow the window as it changes, and keep the design scale when it is narrower than the design', () => {
+    resizeTo(DESIGN_WIDTH * 2);
+    expect(px2dp(100)).toBe(200);
+    // zoomed to 200 % on a 390-wide phone
+    resizeTo(195);
+    expect(px2dp(100)).toBe(100);
+    expect(designFrame(343)).toEqual({ alignSelf: 'stretch', marginHorizontal: 16 });
+  });
+
+  it('text grows with the browser text size, line height with it; the standard size leaves the style as it is', () => {
+    const style = { fontSize: 12, lineHeight: 16, height: 16, color: 'red' };
+    expect(followTextSize(style, 1)).toBe(style);
+    expect(followTextSize(style, 2)).toEqual({ fontSize: 24, lineHeight: 32, minHeight: 32, color: 'red' });
+    accessibilityDouble.setTextScale(2);
+    try {
+      const { getByText } = render(<Text size="small">Wallet</Text>);
+      expect(getComputedStyle(getByText('Wallet')).fontSize).toBe('28px');
+    } finally {
+      accessibilityDouble.setTextScale(1);
+    }
+  });
+});
+
+describe('focus held by an open sheet', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+  });
+
+  it('moves in, goes round its controls with Tab both ways, and goes back to the opener on release', () => {
+    // jsdom lays nothing out: every element counts as drawn
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as never);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => (f(0), 1));
+    document.body.innerHTML = `<button id="opener">Open</button><div id="sheet"><button id="a">A</button>
+      <button id="b" disabled>B</button><div id="c" tabindex="0">C</div><div aria-hidden="true"><button>D</button></div></div>`;
+    const opener = document.getElementById('opener')!;
+    opener.focus();
+    const release = webAccessibility.holdFocus(document.getElementById('sheet'));
+    expect(document.activeElement?.id).toBe('a');
+    const tab = (shiftKey = false) => fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey });
+    tab();
+    expect(document.activeElement?.id).toBe('c');
+    tab();
+    expect(document.activeElement?.id).toBe('a');
+    tab(true);
+    expect(document.activeElement?.id).toBe('c');
+    document.getElementById('sheet')!.remove();
+    release();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('names a dialog by its first line of text when it has no name of its own', () => {
+    document.body.innerHTML = `<div aria-modal="true"><div id="inner"><span> </span><b>Chat mode</b><i>Classic</i></div></div>`;
+    webAccessibility.nameDialog(document.getElementById('inner'));
+    const dialog = document.querySelector('[aria-modal]')!;
+    const title = document.getElementById(dialog.getAttribute('aria-labelledby')!);
+    expect(title?.textContent).toBe('Chat mode');
+    webAccessibility.nameDialog(document.getElementById('inner'), 'Modes');
+    expect(dialog.getAttribute('aria-label')).toBe('Modes');
+    expect(dialog.hasAttribute('aria-labelledby')).toBe(false);
+  });
+});
+
+describe('the kit sheets as dialogs', () => {
+  it('a sheet drawn in place is a named modal dialog that holds focus while open', () => {
+    const r = render(
+      <SwipeableBottomModal visible onClose={() => {}} accessibilityLabel="Comments">
+        <RNText>Hello</RNText>
+      </SwipeableBottomModal>,
+    );
+    const dialog = r.getByRole('dialog');
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.getAttribute('aria-label')).toBe('Comments');
+    expect(accessibilityDouble.held()).toContain(dialog);
+    r.rerender(
+      <SwipeableBottomModal visible={false} onClose={() => {}} accessibilityLabel="Comments">
+        <RNText>Hello</RNText>
+      </SwipeableBottomModal>,
+    );
+    expect(accessibilityDouble.held()).not.toContain(dialog);
+  });
+
+  it('a popup sheet closes on Escape (the system back) without a handler of its own', () => {
+    const setShown = vi.fn();
+    render(
+      <AutoHeightPopUp isShowDrawerMenu setIsShowDrawerMenu={setShown} title="Create">
+        <Pressable accessibilityRole="button" accessibilityLabel="Post" />
+      </AutoHeightPopUp>,
+    );
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(setShown).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,76 @@
+// What a screen reader hears of the chat as it goes: the character typing, the reply once it is whole,
+// and a failed turn with its Retry. Each is said once; a reply is not read out word by word as it streams.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { boxForRole } from '../boxes/boxForRole';
+import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
+import { showsErrorRow } from '../row/MessageListItem';
+import { t } from '../seams';
+
+export interface ChatAnnouncement {
+  /** Said once per key. */
+  key: string;
+  text: string;
+}
+
+const REPLIES = new Set<number>([RoleType.AssistantReply, RoleType.AssistantStoryReply]);
+
+/** What the chat has to say now, or nothing; the caller says each key once. */
+export function chatAnnouncement(
+  messages: ChatMessage[],
+  isGenerating: boolean,
+  chatError: ChatError | null | undefined,
+  charName: string,
+): ChatAnnouncement | undefined {
+  const index = messages.length - 1;
+  const last = messages[index];
+  if (!last) return undefined;
+  if (showsErrorRow(index, messages.length, chatError)) {
+    const code = chatError.code && chatError.code !== 0 ? ` (${chatError.code})` : '';
+    return { key: `error:${last.id}:${code}`, text: `${t('genError')}${code}. ${t('retry')}` };
+  }
+  if (boxForRole(last) === 'AiSendReplyLoadingBox') {
+    const name = (last.charName || charName).trim();
+    return { key: `typing:${last.id}`, text: t('vqa_loading', { charName: name }) };
+  }
+  if (!isGenerating && REPLIES.has(last.role) && last.content.trim()) {
+    const name = (last.charName || charName).trim();
+    return { key: `reply:${last.id}`, text: name ? `${name}: ${last.content.trim()}` : last.content.trim() };
+  }
+  return undefined;
+}
+
+/** A polite live region, out of sight, that says the chat's turns as they come. */
+export function ChatAnnouncer(p: {
+  messages: ChatMessage[];
+  isGenerating: boolean;
+  chatError?: ChatError | null;
+  charName?: string;
+}) {
+  const now = chatAnnouncement(p.messages, p.isGenerating, p.chatError, p.charName ?? '');
+  const said = useRef<string | undefined>(undefined);
+  // Replies seen while being written: the history the page opened with is not news.
+  const streamed = useRef(new Set<string>());
+  const wasGenerating = useRef(false);
+  const lastId = p.messages[p.messages.length - 1]?.id;
+  // the render that ends a stream counts too: the reply may take its stored id then
+  if ((p.isGenerating || wasGenerating.current) && lastId) streamed.current.add(lastId);
+  wasGenerating.current = p.isGenerating;
+  const [text, setText] = useState('');
+  useEffect(() => {
+    if (!now || now.key === said.current) return;
+    if (now.key.startsWith('reply:') && !streamed.current.has(now.key.slice('reply:'.length))) return;
+    said.current = now.key;
+    setText(now.text);
+  }, [now]);
+  return (
+    <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.hidden} pointerEvents="none">
+      <Text>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // kept in the accessibility tree but out of sight
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, left: 0, bottom: 0 },
+});
