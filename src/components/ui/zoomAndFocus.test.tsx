@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { Dimensions, Pressable, Text as RNText } from 'react-native';
-import { accessibility as webAccessibility } from '../../platform/accessibility/index.web';
+import { holdFocus, nameDialog } from '../../platform/accessibility/focusTools.web';
 import { accessibilityDouble } from '../../platform/accessibility';
 import { AutoHeightPopUp } from './popup';
 import { SwipeableBottomModal } from './swipeableBottomModal';
@@ -54,7 +54,7 @@ describe('focus held by an open sheet', () => {
       <button id="b" disabled>B</button><div id="c" tabindex="0">C</div><div aria-hidden="true"><button>D</button></div></div>`;
     const opener = document.getElementById('opener')!;
     opener.focus();
-    const release = webAccessibility.holdFocus(document.getElementById('sheet'));
+    const release = holdFocus(document.getElementById('sheet')!, document.activeElement);
     expect(document.activeElement?.id).toBe('a');
     const tab = (shiftKey = false) => fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey });
     tab();
@@ -70,11 +70,11 @@ describe('focus held by an open sheet', () => {
 
   it('names a dialog by its first line of text when it has no name of its own', () => {
     document.body.innerHTML = `<div aria-modal="true"><div id="inner"><span> </span><b>Chat mode</b><i>Classic</i></div></div>`;
-    webAccessibility.nameDialog(document.getElementById('inner'));
+    nameDialog(document.getElementById('inner')!, undefined);
     const dialog = document.querySelector('[aria-modal]')!;
     const title = document.getElementById(dialog.getAttribute('aria-labelledby')!);
     expect(title?.textContent).toBe('Chat mode');
-    webAccessibility.nameDialog(document.getElementById('inner'), 'Modes');
+    nameDialog(document.getElementById('inner')!, 'Modes');
     expect(dialog.getAttribute('aria-label')).toBe('Modes');
     expect(dialog.hasAttribute('aria-labelledby')).toBe(false);
   });

@@ -423,6 +423,8 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   const listProps = mediaTab
     ? mediaProps
     : {
+        // the media tabs' list is one column too: a list may not change its columns while it is drawn
+        numColumns: 1,
         data: rows,
         keyExtractor: (row: HeaderRecord | PairRow | MomentRow, i: number) =>
           '__isHeader' in row && row.__isHeader ? `header_${row.headerKey}_${i}` : (row as PairRow | MomentRow).key,

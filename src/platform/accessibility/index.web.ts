@@ -2,47 +2,32 @@ import type { AccessibilityService } from './types';
 
 export type { AccessibilityService } from './types';
 
-const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
-
-/** The controls Tab reaches inside `root`, in document order. */
-function tabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !(el as HTMLButtonElement).disabled &&
-      !el.closest('[inert], [aria-hidden="true"]') &&
-      el.getClientRects().length > 0,
-  );
-}
-
-function focusNode(el: HTMLElement): void {
-  if (!el.hasAttribute('tabindex') && el.tabIndex < 0) {
-    el.setAttribute('tabindex', '-1');
-    // a heading or panel takes focus only to be read from there: no ring, as it is no control
-    el.style.outline = 'none';
-  }
-  el.focus({ preventScroll: true });
-}
-
-let named = 0;
-
-/** The element holding the first line of text inside `root`, if any. */
-function firstText(root: HTMLElement): HTMLElement | undefined {
-  const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let n = walk.nextNode(); n; n = walk.nextNode()) {
-    const el = n.parentElement;
-    if (el && n.textContent?.trim() && !el.closest('[aria-hidden="true"]')) return el;
-  }
-  return undefined;
-}
+const tools = () => import('./focusTools.web');
 
 // The browser's text size is read once: it changes with a page load.
 let textScale: number | undefined;
 
-// The views holding focus, the topmost last.
-const held: HTMLElement[] = [];
+const isElement = (node: unknown): node is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
-/** The page's `lang` and the `inert` attribute of drawn elements. */
+/**
+ * Runs `start` on the focus tools once they are in and gives a stop that works before that too; what had
+ * focus is read at the call, before the tools arrive.
+ */
+function later(start: (m: Awaited<ReturnType<typeof tools>>, before: Element | null) => () => void): () => void {
+  const before = document.activeElement;
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  void tools().then((m) => {
+    if (!stopped) stop = start(m, before);
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
+
+/** The page's `lang`, the `inert` attribute of drawn elements, and keyboard focus. */
 export const accessibility: AccessibilityService = {
   setLanguage(tag) {
     if (typeof document === 'undefined' || !tag) return;
@@ -56,56 +41,14 @@ export const accessibility: AccessibilityService = {
     else node.removeAttribute('inert');
   },
   holdFocus(node) {
-    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return () => {};
-    const before = document.activeElement;
-    const opener = before instanceof HTMLElement && before !== document.body && !node.contains(before) ? before : null;
-    held.push(node);
-    const onKeyDown = (e: KeyboardEvent) => {
-      if (e.key !== 'Tab' || held[held.length - 1] !== node) return;
-      const active = document.activeElement;
-      // a system dialog drawn above keeps focus itself
-      if (active instanceof HTMLElement && !node.contains(active) && active.closest('[aria-modal="true"]')) return;
-      const list = tabbables(node);
-      e.preventDefault();
-      if (!list.length) return focusNode(node);
-      const at = list.indexOf(active as HTMLElement);
-      const next = e.shiftKey ? (at <= 0 ? list.length - 1 : at - 1) : at < 0 || at === list.length - 1 ? 0 : at + 1;
-      list[next].focus({ preventScroll: true });
-    };
-    document.addEventListener('keydown', onKeyDown, true);
-    // into the sheet once it is drawn
-    let frame: number | undefined;
-    frame = requestAnimationFrame(() => {
-      frame = undefined;
-      if (node.isConnected && !node.contains(document.activeElement)) focusNode(tabbables(node)[0] ?? node);
-    });
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      document.removeEventListener('keydown', onKeyDown, true);
-      const i = held.indexOf(node);
-      if (i >= 0) held.splice(i, 1);
-      const active = document.activeElement;
-      const lost = !active || active === document.body || !active.isConnected || node.contains(active);
-      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
-    };
+    if (!isElement(node)) return () => {};
+    return later((m, before) => m.holdFocus(node, before));
   },
   focus(node) {
-    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement) || !node.isConnected) return;
-    focusNode(node);
+    if (isElement(node)) void tools().then((m) => m.focus(node));
   },
   nameDialog(node, label) {
-    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
-    const dialog = node.closest<HTMLElement>('[aria-modal="true"]') ?? node;
-    if (label) {
-      dialog.setAttribute('aria-label', label);
-      dialog.removeAttribute('aria-labelledby');
-      return;
-    }
-    if (dialog.getAttribute('aria-label')) return;
-    const title = firstText(dialog);
-    if (!title) return;
-    title.id ||= `dialog-title-${++named}`;
-    dialog.setAttribute('aria-labelledby', title.id);
+    if (isElement(node)) void tools().then((m) => m.nameDialog(node, label));
   },
   textScale() {
     if (textScale === undefined) {
@@ -116,30 +59,7 @@ export const accessibility: AccessibilityService = {
     return textScale;
   },
   focusScreen(node) {
-    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return () => {};
-    const root = node;
-    const before = document.activeElement;
-    let done = false;
-    const attempt = () => {
-      if (done) return;
-      // the reader went on meanwhile, or the screen put focus somewhere itself (a field of its own)
-      const now = document.activeElement;
-      if (now && now !== before && now !== document.body) return stop();
-      if (!root.isConnected || root.closest('[inert], [aria-hidden="true"]')) return;
-      const target = root.querySelector<HTMLElement>('h1, h2, [role="heading"]') ?? tabbables(root)[0];
-      if (!target || target.getClientRects().length === 0) return;
-      focusNode(target);
-      stop();
-    };
-    const observer = new MutationObserver(attempt);
-    const timer = setTimeout(() => stop(), 5000);
-    function stop() {
-      done = true;
-      observer.disconnect();
-      clearTimeout(timer);
-    }
-    observer.observe(root, { childList: true, subtree: true });
-    requestAnimationFrame(attempt);
-    return stop;
+    if (!isElement(node)) return () => {};
+    return later((m, before) => m.focusScreen(node, before));
   },
 };
