@@ -215,13 +215,15 @@ describe('journeys by touch', () => {
     await tap(page.getByRole('textbox', { name: 'Say something…' }));
     await page.keyboard.type('Is anyone there?');
     await tap(page.getByRole('button', { name: 'Send' }));
-    await page.getByText(/^Something went wrong/).waitFor({ timeout: 20_000 });
+    // the error row itself (the chat's live region says it too, followed by its Retry)
+    const failed = page.getByText('Something went wrong (-1)', { exact: true });
+    await failed.waitFor({ timeout: 20_000 });
     await settled(page);
     expect(await page.getByText('Elias is typing...').count()).toBe(0);
     expect(await page.getByText('Is anyone there?').count()).toBe(1);
     await context.setOffline(false);
     await tap(page.getByRole('button', { name: 'Retry' }));
-    await page.getByText(/^Something went wrong/).waitFor({ state: 'detached', timeout: 20_000 });
+    await failed.waitFor({ state: 'detached', timeout: 20_000 });
     await expect
       .poll(() => page.getByText('Thunder rolls', { exact: false }).count(), { timeout: 20_000 })
       .toBeGreaterThan(0);
