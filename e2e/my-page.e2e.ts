@@ -202,7 +202,7 @@ describe('the own page', () => {
     await openMyTab(page);
     await button(page, 'Driftlore').click({ timeout: 20_000 });
     await control('script', { interfaceName: `${PROFILE}/GetAvatarFrameList`, userUuid, delayMs: 2500 });
-    await button(page, 'Decorations').click({ timeout: 20_000 });
+    await button(page, /^Decorations /).click({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Themes' }).click({ timeout: 30_000 });
     expect(await journalOf(`${PROFILE}/GetAvatarFrameList`, userUuid)).toEqual([]);
     await page.getByRole('checkbox', { name: 'Select Forest' }).waitFor();
@@ -215,7 +215,7 @@ describe('the own page', () => {
     const { page, errors, consoleErrors, userUuid } = await openSignedIn();
     await openMyTab(page);
     await button(page, 'Driftlore').click({ timeout: 20_000 });
-    await button(page, 'Decorations').click({ timeout: 20_000 });
+    await button(page, /^Decorations /).click({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Themes' }).click({ timeout: 30_000 });
     await page.getByRole('checkbox', { name: 'Select Forest' }).click();
     await control('script', {

@@ -204,7 +204,7 @@ describe('the wallet', () => {
     await page.getByRole('button', { name: 'Skip' }).click();
     // the winter gift in the message centre names the code and where it is redeemed
     await page.goto(`${backendUrl()}/Message`);
-    await page.getByRole('button', { name: 'A winter gift for you', exact: true }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: /^A winter gift for you / }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Copy the code MURVO2027' }).waitFor({ timeout: 10_000 });
     const shown = page.getByText('in Settings under Redeem rewards', { exact: false }).filter({ visible: true });
     await shown.first().waitFor();

@@ -343,7 +343,7 @@ export function PersonalDetail({
     <View style={[styles.detail, variant === 'long' && styles.detailLong, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${picName}: ${t(prizeStatus === PrizeStatus.CLAIMED ? 'milestone_claimed' : claimable ? 'milestone_claimable' : 'milestone_locked')}`}
+        accessibilityLabel={`${picName} ${cntTag}: ${t(prizeStatus === PrizeStatus.CLAIMED ? 'milestone_claimed' : claimable ? 'milestone_claimable' : 'milestone_locked')}`}
         onPress={onPress}
         style={[styles.card, size, { borderColor: color, backgroundColor: claimable ? '#FFD36B' : '#FFB08A' }]}
       >
