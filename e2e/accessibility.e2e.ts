@@ -38,21 +38,13 @@ const findings: Finding[] = [];
  */
 const OPEN_FINDINGS: Record<string, string> = {
   // being reworked
-  'route CouponScreen: label-content-name-mismatch': 'named without all it shows',
   'route CustomModelScreen: label-content-name-mismatch': 'named without all it shows',
-  'route FollowAnimeScreen: label-content-name-mismatch': 'named without all it shows',
   'route InviteRewardsScreen: label-content-name-mismatch': 'named without all it shows',
-  'route MyLikeSceneScreen: label-content-name-mismatch': 'named without all it shows',
-  'route MyMurvorScreen: label-content-name-mismatch': 'named without all it shows',
   'route NovelScreen: label-content-name-mismatch': 'named without all it shows',
   'route PlayerInfoScreen: label-content-name-mismatch': 'named without all it shows',
-  'route PlotImageAlbumScreen: label-content-name-mismatch': 'named without all it shows',
-  'route PlotVideoAlbumScreen: label-content-name-mismatch': 'named without all it shows',
   'route SceneDetail: label-content-name-mismatch': 'named without all it shows',
-  'route StoryboardManagerScreen: label-content-name-mismatch': 'named without all it shows',
   'route UgcImageScreen: label-content-name-mismatch': 'named without all it shows',
   'route UgcScreen: label-content-name-mismatch': 'named without all it shows',
-  'route UgcVoiceListScreen: label-content-name-mismatch': 'named without all it shows',
   // not reworked yet
   'route ChristmasScreen: color-contrast': 'white on the orange holiday art',
   'route ChatListDemo: aria-prohibited-attr': 'developer page',

@@ -138,7 +138,9 @@ describe('Making a Murvor', () => {
 
     // a voice, then confirm through the rights notice
     await button(page, 'Voice').click();
-    await button(page, 'Aria').last().click();
+    await button(page, /^Aria( |$)/)
+      .last()
+      .click();
     await button(page, 'Confirm').click();
     await page.getByRole('textbox', { name: 'Name' }).waitFor();
     await button(page, 'Confirm').click();
