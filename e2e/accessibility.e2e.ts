@@ -37,14 +37,6 @@ const findings: Finding[] = [];
  * fails; an entry goes once its part is mended.
  */
 const OPEN_FINDINGS: Record<string, string> = {
-  // being reworked
-  'route CustomModelScreen: label-content-name-mismatch': 'named without all it shows',
-  'route InviteRewardsScreen: label-content-name-mismatch': 'named without all it shows',
-  'route NovelScreen: label-content-name-mismatch': 'named without all it shows',
-  'route PlayerInfoScreen: label-content-name-mismatch': 'named without all it shows',
-  'route SceneDetail: label-content-name-mismatch': 'named without all it shows',
-  'route UgcImageScreen: label-content-name-mismatch': 'named without all it shows',
-  'route UgcScreen: label-content-name-mismatch': 'named without all it shows',
   // not reworked yet
   'route ChristmasScreen: color-contrast': 'white on the orange holiday art',
   'route ChatListDemo: aria-prohibited-attr': 'developer page',

@@ -58,7 +58,7 @@ describe('Making a Murvor', () => {
     await page.getByRole('radio', { name: 'Female' }).click();
     expect(await button(page, 'Confirm').isDisabled()).toBe(true);
     // the voice, which Confirm waits for, is marked required like the fields above it
-    expect((await button(page, 'Voice').innerText()).trim()).toMatch(/^\* Voice/);
+    expect((await button(page, /^(\* )?Voice( |$)/).innerText()).trim()).toMatch(/^\* Voice/);
     await shot(page, 'page');
 
     // the generation screen: a style, then four portraits
@@ -125,7 +125,7 @@ describe('Making a Murvor', () => {
     expect(await page.getByRole('checkbox', { name: 'Use picture 1' }).isChecked()).toBe(true);
 
     // no drawings left: the quota sheet buys four for ten diamonds and draws again
-    await button(page, 'Draw again').click();
+    await button(page, /^Draw again/).click();
     await shot(page, 'recharge');
     await button(page, 'Pay 10 for 4 drawings').click();
     await expect.poll(() => page.getByRole('button', { name: /^Open picture/ }).count(), { timeout: 20_000 }).toBe(10);
@@ -137,7 +137,7 @@ describe('Making a Murvor', () => {
     ]);
 
     // a voice, then confirm through the rights notice
-    await button(page, 'Voice').click();
+    await button(page, /^(\* )?Voice( |$)/).click();
     await button(page, /^Aria( |$)/)
       .last()
       .click();

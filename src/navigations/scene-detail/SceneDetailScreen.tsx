@@ -13,6 +13,7 @@ import {
   Popup,
   formatCode,
   px2dp,
+  SpokenText,
   type PopupButtonItem,
   toggleState,
 } from '../../components/ui';
@@ -222,12 +223,13 @@ export function SceneDetailScreen() {
         <View style={styles.stats}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isLiked ? t('scene_detail_unlike') : t('scene_detail_like')}
             {...toggleState(isLiked)}
             disabled={like.isPending || !sceneId}
             onPress={() => void checkLogin(() => like.mutateAsync(isLiked).catch(() => undefined))}
             style={styles.stat}
           >
+            {/* named by what a tap does, then the count it shows */}
+            <SpokenText>{isLiked ? t('scene_detail_unlike') : t('scene_detail_like')}</SpokenText>
             <LikeHeart liked={isLiked} size={px2dp(24)} likedColor={Colors.warning} color={Colors.primaryWhite} />
             <Text style={styles.statValue}>{formatNumber(likeCount.data ?? 0)}</Text>
             <Text style={styles.statLabel}>{t('scene_detail_likes')}</Text>
