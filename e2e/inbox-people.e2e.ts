@@ -10,7 +10,7 @@ const button = (page: Page, name: string | RegExp) =>
 const STATE = 'haldrin_station_v2/StationService/UpdateMessageState';
 
 /** A long press on a card once the list is at rest. */
-async function longPress(page: Page, name: string) {
+async function longPress(page: Page, name: string | RegExp) {
   const card = button(page, name);
   await card.scrollIntoViewIfNeeded();
   await settled(page);
@@ -65,7 +65,7 @@ describe('the station inbox', () => {
     await page.getByText(/^Your membership ends on \d{4}-\d{2}-\d{2}\. You can renew at any time\.$/).waitFor();
     await page.getByRole('tab', { name: 'Official news' }).click();
 
-    const weekly = await longPress(page, 'Weekly picks #8');
+    const weekly = await longPress(page, /^Weekly picks #8 /);
     await button(page, 'Delete').click();
     await expect.poll(() => weekly.count()).toBe(0);
     await expect
@@ -74,7 +74,7 @@ describe('the station inbox', () => {
 
     // only the deletion fails: a read report the list sends meanwhile goes through
     await control('script', { interfaceName: STATE, userUuid, when: { state: 'DELETE' }, code: 500001, msg: 'down' });
-    const seventh = await longPress(page, 'Weekly picks #7');
+    const seventh = await longPress(page, /^Weekly picks #7 /);
     await button(page, 'Delete').click();
     await page.getByText('The message could not be deleted').waitFor();
     await seventh.waitFor();

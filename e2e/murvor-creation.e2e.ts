@@ -15,6 +15,9 @@ const shot = (page: Page, name: string) =>
     : undefined;
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
+/** A story or Murvor card, named by all it shows: its marks, its title, its counts. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`(^| )${title}( |$)`) }).first();
 
 const signedIn = () => openSignedIn(`maker-${Math.random().toString(36).slice(2, 8)}@example.com`);
 
@@ -158,13 +161,13 @@ describe('Making a Murvor', () => {
     });
     // the new Murvor is where the maker looks for it, with its own portrait
     await page.goto(`${backendUrl()}/MyMurvorScreen`);
-    const made = button(page, 'The Last Keeper');
+    const made = card(page, 'The Last Keeper');
     await made.waitFor({ timeout: 20_000 });
     expect(await made.evaluate((n) => n.querySelector('img')?.getAttribute('src') ?? '')).toContain('/uploads/ugc/');
     // and on the own page, whence it opens as a chat with its character's first line
     await page.goto(`${backendUrl()}/Home`);
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
-    await button(page, 'The Last Keeper').first().click({ timeout: 20_000 });
+    await card(page, 'The Last Keeper').click({ timeout: 20_000 });
     await page.getByRole('heading', { name: 'The Last Keeper' }).waitFor({ timeout: 20_000 });
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
     expect(page.url()).toMatch(/\/Reading/);

@@ -15,9 +15,9 @@ const shot = (page: Page, name: string) =>
     : undefined;
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).first();
-/** A story or Murvor card, named by its title (after a removed mark) and what else it shows. */
+/** A story or Murvor card, named by all it shows: its marks, its title, its counts. */
 const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^(Removed )?${title}( |$)`) }).first();
+  page.getByRole('button', { name: new RegExp(`(^| )${title}( |$)`) }).first();
 
 async function openMyTab(page: Page) {
   await page.goto(`${backendUrl()}/Home`);

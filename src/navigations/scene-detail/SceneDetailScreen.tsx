@@ -228,11 +228,11 @@ export function SceneDetailScreen() {
             onPress={() => void checkLogin(() => like.mutateAsync(isLiked).catch(() => undefined))}
             style={styles.stat}
           >
-            {/* named by what a tap does, then the count it shows */}
-            <SpokenText>{isLiked ? t('scene_detail_unlike') : t('scene_detail_like')}</SpokenText>
             <LikeHeart liked={isLiked} size={px2dp(24)} likedColor={Colors.warning} color={Colors.primaryWhite} />
             <Text style={styles.statValue}>{formatNumber(likeCount.data ?? 0)}</Text>
             <Text style={styles.statLabel}>{t('scene_detail_likes')}</Text>
+            {/* named by the count it shows, then what a tap does */}
+            <SpokenText>{isLiked ? t('scene_detail_unlike') : t('scene_detail_like')}</SpokenText>
           </Pressable>
           <View style={styles.stat}>
             <Text style={styles.statValue}>{formatNumber(players.data ?? 0)}</Text>
