@@ -37,48 +37,24 @@ const findings: Finding[] = [];
  * fails; an entry goes once its part is mended.
  */
 const OPEN_FINDINGS: Record<string, string> = {
-  // names other tests look up exactly ("Like 8", "Likes 2", "Captain Mirel", "A winter gift for you" …)
-  'route EpisodeFeedDemo: label-content-name-mismatch': 'named by the episode, which the feed tests look up',
-  'route FeedsStreamScreen: label-content-name-mismatch': 'named by the episode, which the feed tests look up',
-  'route Message: label-content-name-mismatch': 'the inbox tests look the counts and notices up by name',
-  'route MyMurvorScreen: label-content-name-mismatch': "the creator tests look the user's own cards up by title",
-  'route MyLikeSceneScreen: label-content-name-mismatch': 'the same story card as the own Murvors',
-  'route ChristmasScreen: label-content-name-mismatch': 'the holiday tests look the milestones up by name and state',
-  'chat › button "Chat mode": label-content-name-mismatch': 'the chat tests look each mode up by its name alone',
-  'route CouponScreen: label-content-name-mismatch':
-    "a new coupon's mark stands between the title and the line the tests look up",
-  'route DriftloreScreen: label-content-name-mismatch': 'the profile tests look the hub tiles up by title',
-  'route FollowAnimeScreen: label-content-name-mismatch': 'the profile tests look the theatre cards up by title',
   // not reworked yet
   'route ChristmasScreen: color-contrast': 'white on the orange holiday art',
   'route ChatListDemo: aria-prohibited-attr': 'developer page',
   'route ChatListDemo: label-content-name-mismatch': 'developer page',
   'route CreateAiVideo: nested-interactive': 'the template card holds its own info button',
   'route CreateAiVideo: target-size': 'the template card holds its own info button',
-  'route CustomModelScreen: label-content-name-mismatch': 'field named by its title, showing its hint',
   'route Debug: label-content-name-mismatch': 'developer page',
   'route DialogueSelectionScreen: aria-prohibited-attr': 'the rounds list is named without a role',
   'route FeedsStreamScreen: scrollable-region-focusable': 'the episode pager',
   'route GroupChatListDemo: color-contrast': 'developer page',
-  'route InviteRewardsScreen: label-content-name-mismatch': 'the copy button names its action, not the code',
-  'route ModifyProfile: label-content-name-mismatch': 'rows named by their title, showing the value first',
   'route MultiImageDetailFromReadingScreen: scrollable-region-focusable': 'the picture pager',
   'route MurvoRankDemo: scrollable-region-focusable': 'the title strip',
-  'route NovelScreen: label-content-name-mismatch': 'author and chapter rows',
-  'route PlayerInfoScreen: label-content-name-mismatch': 'the header names the user only',
-  'route PlotImageAlbumScreen: label-content-name-mismatch': 'album cards',
-  'route PlotVideoAlbumScreen: label-content-name-mismatch': 'album cards',
   'route ReceptionStepScreen: label-content-name-mismatch': 'the whole step is its Next button',
   'route ReceptionStepScreen: nested-interactive': 'the whole step is its Next button',
-  'route SceneDetail: label-content-name-mismatch': 'the like button names its action',
-  'route StoryboardManagerScreen: label-content-name-mismatch': 'storyboard cards',
   'route UIKitDemo: color-contrast': 'developer page',
   'route UIKitDemo: label-content-name-mismatch': 'developer page',
   'route UIKitDemo: scrollable-region-focusable': 'developer page',
-  'route UgcImageScreen: label-content-name-mismatch': 'the generate button shows its price',
-  'route UgcScreen: label-content-name-mismatch': 'form rows named by their title',
   'route UgcScreen: target-size': 'the picture marks of the form',
-  'route UgcVoiceListScreen: label-content-name-mismatch': 'voice cards',
 };
 
 /**

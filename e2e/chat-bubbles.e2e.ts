@@ -111,7 +111,7 @@ describe('chat bubbles', () => {
     await stronger.click();
     await expect.poll(() => stronger.count()).toBe(0);
     // the picker opened; a tap above it closes it again
-    const picker = member.page.getByRole('button', { name: 'Geek', exact: true });
+    const picker = member.page.getByRole('button', { name: /^Geek/ });
     await picker.waitFor();
     await member.page
       .getByRole('button', { name: 'Close', exact: true })

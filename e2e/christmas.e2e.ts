@@ -23,7 +23,7 @@ describe('the holiday lottery page', () => {
       .waitFor();
     await page.getByLabel(/^Game console: (un)?locked$/).waitFor();
     expect(await page.getByLabel(/^(Smart watch|Tablet|Camera drone): (un)?locked$/).count()).toBe(3);
-    await page.getByRole('button', { name: 'Snowman: Not reached yet' }).waitFor();
+    await page.getByRole('button', { name: /^Snowman \S+ Not reached yet$/ }).waitFor();
     await page.screenshot({ path: `${shots}/christmas-page.png` });
 
     // A diamond pack: the gift dialog, the store sheet, the success toast; the ticket unlocks milestone 1.
@@ -38,7 +38,7 @@ describe('the holiday lottery page', () => {
         (e) => e.data.productId === '2025_xmas_diamond_200',
       ),
     ).toBe(true);
-    const snowman = page.getByRole('button', { name: 'Snowman: Tap to claim' });
+    const snowman = page.getByRole('button', { name: /^Snowman \S+ Tap to claim$/ });
     await snowman.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${shots}/christmas-bought.png` });
 
@@ -53,13 +53,13 @@ describe('the holiday lottery page', () => {
         ),
       )
       .toContain('snowman');
-    await page.getByRole('button', { name: 'Snowman: Claimed' }).waitFor();
+    await page.getByRole('button', { name: /^Snowman \S+ Claimed$/ }).waitFor();
 
     // The figurine: a form that refuses "a@b" and sends a valid address.
     await control('lottery-set', { userUuid, activityId: HOLIDAY, tickets: 1000 });
     await page.reload();
     // The theme of milestone 2 is applied to the app.
-    await page.getByRole('button', { name: 'Holiday theme: Tap to claim' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: /^Holiday theme \S+ Tap to claim$/ }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect
       .poll(async () =>
@@ -68,9 +68,9 @@ describe('the holiday lottery page', () => {
         ),
       )
       .toContain('christmas_skin');
-    await page.getByRole('button', { name: 'Holiday theme: Claimed' }).waitFor();
+    await page.getByRole('button', { name: /^Holiday theme \S+ Claimed$/ }).waitFor();
 
-    await page.getByRole('button', { name: 'Figurine: Tap to claim' }).click();
+    await page.getByRole('button', { name: /^Figurine \S+ Tap to claim$/ }).click();
     await page.getByRole('button', { name: 'Enter delivery details' }).click();
     await typeInto(page.getByLabel('Your name', { exact: true }), 'Ada');
     await typeInto(page.getByLabel('E-mail', { exact: true }), 'a@b');
@@ -81,7 +81,7 @@ describe('the holiday lottery page', () => {
     await page.screenshot({ path: `${shots}/christmas-figurine-form.png` });
     await typeInto(page.getByLabel('E-mail', { exact: true }), 'ada@example.com');
     await sendDetails.click();
-    await page.getByRole('button', { name: 'Figurine: Claimed' }).waitFor();
+    await page.getByRole('button', { name: /^Figurine \S+ Claimed$/ }).waitFor();
     const claims = (await journalOf('haldrin_activity/DrawLotteryService/ReceivePersonalMilestoneAward', userUuid)).map(
       (e) => e.data,
     );

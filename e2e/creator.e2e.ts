@@ -14,6 +14,9 @@ const shot = (page: Page, name: string) =>
     : undefined;
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+/** A story or Murvor card, named by all it shows: its marks, its title, its counts. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`(^| )${title}( |$)`) }).first();
 
 /** Scrolls the page down, letting it come to rest between turns, until the text shows. */
 async function scrollUntil(page: Page, text: string) {
@@ -51,14 +54,14 @@ describe('creator pages', () => {
   it('My Murvors: filters to private, pages past ten, pins one, makes one public and deletes one', async () => {
     const { page, errors, consoleErrors, failedRequests, userUuid, open } = await signedIn();
     await open('MyMurvorScreen');
-    await button(page, 'Professor Hale').waitFor({ timeout: 20_000 });
+    await card(page, 'Professor Hale').waitFor({ timeout: 20_000 });
     await shot(page, 'my-murvors');
 
     // private only
     await button(page, 'All').click();
     await page.getByRole('menuitem', { name: 'Private' }).click();
-    await button(page, 'The Night Librarian').waitFor();
-    await expect.poll(() => button(page, 'Captain Mirel').count()).toBe(0);
+    await card(page, 'The Night Librarian').waitFor();
+    await expect.poll(() => card(page, 'Captain Mirel').count()).toBe(0);
     const lists = () => mine(`${MANAGEMENT}/ListMurvors`, userUuid);
     // The full list may have asked for its next page before the filter was chosen (a slow first layout).
     const untilPrivate = (await lists()).map((e) => [e.data.page, e.data.visibility]);
@@ -70,7 +73,7 @@ describe('creator pages', () => {
     // all again, then past the first ten
     await button(page, 'Private').click();
     await page.getByRole('menuitem', { name: 'All' }).click();
-    await button(page, 'Captain Mirel').waitFor();
+    await card(page, 'Captain Mirel').waitFor();
     await scrollUntil(page, 'No more content');
     // each page once, counted from 0
     expect(
@@ -79,11 +82,11 @@ describe('creator pages', () => {
         .filter((e) => e.data.visibility === 'VISABILITY_UNKNOWN')
         .map((e) => e.data.page),
     ).toEqual([0, 1, 2]);
-    await button(page, 'Selene at Dawn').waitFor();
+    await card(page, 'Selene at Dawn').waitFor();
 
     // pin one: the first page is asked for again with its pinned order
     const before = (await lists()).length;
-    await holdUntil(page, button(page, 'Selene at Dawn'), button(page, 'Pin to top'));
+    await holdUntil(page, card(page, 'Selene at Dawn'), button(page, 'Pin to top'));
     await button(page, 'Pin to top').click();
     await expect
       .poll(async () => (await mine(`${MANAGEMENT}/SetPinState`, userUuid)).map((e) => [e.data.state, e.code]))
@@ -95,7 +98,7 @@ describe('creator pages', () => {
     await expect.poll(() => page.getByRole('img', { name: 'Pinned' }).count()).toBeGreaterThanOrEqual(3);
 
     // make a private one public
-    await holdUntil(page, button(page, 'The Night Librarian'), button(page, 'Make public'));
+    await holdUntil(page, card(page, 'The Night Librarian'), button(page, 'Make public'));
     await button(page, 'Make public').click();
     await expect
       .poll(async () =>
@@ -113,18 +116,18 @@ describe('creator pages', () => {
       msg: 'refused',
       userUuid,
     });
-    await holdUntil(page, button(page, 'Ember the Fox Spirit'), button(page, 'Make private'));
+    await holdUntil(page, card(page, 'Ember the Fox Spirit'), button(page, 'Make private'));
     await button(page, 'Make private').click();
     await page.getByText('This story can no longer be shown and was removed from the list').waitFor();
-    await expect.poll(() => button(page, 'Ember the Fox Spirit').count()).toBe(0);
+    await expect.poll(() => card(page, 'Ember the Fox Spirit').count()).toBe(0);
 
     // delete one
-    await holdUntil(page, button(page, 'Captain Mirel'), button(page, 'Delete'));
+    await holdUntil(page, card(page, 'Captain Mirel'), button(page, 'Delete'));
     await button(page, 'Delete').click();
     await page.getByText('Delete this story?').waitFor();
     await shot(page, 'delete');
     await button(page, 'Delete').click();
-    await expect.poll(() => button(page, 'Captain Mirel').count()).toBe(0);
+    await expect.poll(() => card(page, 'Captain Mirel').count()).toBe(0);
     expect((await mine(`${MANAGEMENT}/RemoveMurvor`, userUuid)).map((e) => e.code)).toEqual([0]);
     expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
     await page.context().close();

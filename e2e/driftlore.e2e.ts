@@ -17,12 +17,12 @@ describe('Driftlore', () => {
     await page.goto(`${backendUrl()}/Home`);
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
     await button(page, 'Driftlore').click({ timeout: 20_000 });
-    for (const tile of [/^Visual stor(y|ies)$/, /^Images?$/, /^Videos?$/, 'Gift diary', 'Decorations'])
+    for (const tile of [/^Visual stor(y|ies) /, /^Images? /, /^Videos? /, /^Gift diary /, /^Decorations /])
       await button(page, tile).waitFor({ timeout: 20_000 });
     await settled(page);
     await page.screenshot({ path: 'dist/driftlore-hub.png' });
 
-    await button(page, /^Images?$/).click();
+    await button(page, /^Images? /).click();
     await page.waitForURL(/DriftloreMultiMediaManagerScreen/);
     const academy = button(page, 'Academy of Storms');
     await academy.waitFor({ timeout: 20_000 });
@@ -65,7 +65,7 @@ describe('Driftlore', () => {
     await page.goto(`${backendUrl()}/Home`);
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
     await button(page, 'Driftlore').click({ timeout: 20_000 });
-    await button(page, /^Visual stor(y|ies)$/).click({ timeout: 20_000 });
+    await button(page, /^Visual stor(y|ies) /).click({ timeout: 20_000 });
     await button(page, 'Academy of Storms').click({ timeout: 20_000 });
     await page.getByText(/^3 Visual stor(y|ies)$/).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('button', { name: 'Created' }).count()).toBe(0);
@@ -89,7 +89,7 @@ async function openStoryHub(page: Page, sceneId: string) {
     (url) => window.dispatchEvent(new CustomEvent('murvo:link', { detail: url })),
     `murvo://DriftloreScreen?sourceType=reading&sceneId=${sceneId}`,
   );
-  await button(page, /^Videos?$/).waitFor({ timeout: 20_000 });
+  await button(page, /^Videos? /).waitFor({ timeout: 20_000 });
 }
 
 describe('story videos', () => {
@@ -99,9 +99,9 @@ describe('story videos', () => {
     await control('driftlore-seed', { userUuid, sceneId, bgVideos: 3 });
     await openStoryHub(page, sceneId);
     expect(
-      await page.getByRole('button', { name: /^(Visual stor(y|ies)|Images?|Videos?|Gift diary|Decorations)$/ }).count(),
+      await page.getByRole('button', { name: /^(Visual stor(y|ies)|Images?|Videos?|Gift diary|Decorations) / }).count(),
     ).toBe(4);
-    await button(page, /^Videos?$/).click();
+    await button(page, /^Videos? /).click();
     await page.getByRole('tab', { name: 'Backgrounds' }).click({ timeout: 20_000 });
     await page.getByText('Applied').waitFor({ timeout: 20_000 });
     await button(page, 'Manage videos').click();
@@ -120,7 +120,7 @@ describe('story videos', () => {
 
     // the story images screen of the author's own story offers no filter; the character picture opens the viewer
     await page.goBack();
-    await button(page, /^Images?$/).click({ timeout: 20_000 });
+    await button(page, /^Images? /).click({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Character' }).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('button', { name: 'Created' }).count()).toBe(0);
     await page.getByRole('tab', { name: 'Character' }).click();
@@ -138,7 +138,7 @@ describe('story videos', () => {
     const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('driftlore-reader@example.com');
     const before = (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
     await openStoryHub(page, 'scene-academy');
-    await button(page, /^Videos?$/).click();
+    await button(page, /^Videos? /).click();
     await page.getByRole('tab', { name: 'Backgrounds' }).click({ timeout: 20_000 });
     await button(page, 'Created').click();
     await page.getByRole('menuitem', { name: 'Unlocked' }).click();
@@ -198,7 +198,7 @@ describe('story images', () => {
       unlocked: { comics: 2, illustrations: 1 },
     });
     await openStoryHub(page, 'scene-academy');
-    await button(page, /^Images?$/).click();
+    await button(page, /^Images? /).click();
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });
     const selected = async () => {
       for (const name of ['Comics', 'Illustrations', 'Character'])

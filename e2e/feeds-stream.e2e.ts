@@ -10,6 +10,9 @@ const WINDOW = 'haldrin_community/MomentService/BatchQueryUserCollectionUnlockIn
 const DRAMA = 'col-lantern-street';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+/** A side button (like, comments, subscribe) of episode `n`, named by what it does and its count. */
+const side = (page: Page, n: number, name: RegExp) =>
+  page.getByTestId(`feed-actions-${n}`).getByRole('button', { name });
 const windows = async (userUuid: string) => (await journalOf(WINDOW, userUuid)).map((c) => [c.data.start, c.data.end]);
 /** The page of the feed in view, from 1. */
 const pageInView = (page: Page) =>
@@ -64,7 +67,7 @@ describe('the episode feed', () => {
     // a double tap on the video likes episode 7
     const likes = (await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).length;
     await page.getByRole('button', { name: 'Clip 1', exact: true }).dblclick();
-    await button(page, 'Unlike 7').waitFor();
+    await side(page, 7, /^Unlike /).waitFor();
     await expect
       .poll(async () => (await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).length)
       .toBe(likes + 1);
@@ -91,7 +94,7 @@ describe('the episode feed', () => {
       ]);
 
     // the collection panel: pulling its list down loads 1–6 in front, and episode 26 stays on screen
-    await button(page, 'Episodes 26').click();
+    await button(page, /· Episode 26\//).click();
     const row = button(page, 'Episode 26');
     await row.waitFor();
     await page.screenshot({ path: 'dist/episodes-panel.png' });
@@ -132,9 +135,9 @@ describe('episode interactions', () => {
   it('raises the comment count from the panel and subscribes with a toast and the new follower count', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openDrama(2);
     await episodeShown(page, 2).waitFor({ timeout: 20_000 });
-    const comments = Number((await button(page, 'Comments 2').innerText()).trim());
+    const comments = Number((await side(page, 2, /^Comments /).innerText()).trim());
     const text = `The lanterns at last ${userUuid.slice(-6)}`;
-    await button(page, 'Comments 2').click();
+    await side(page, 2, /^Comments /).click();
     await button(page, /^Write a comment/).click();
     const field = page.getByRole('textbox', { name: 'Comment' });
     await field.waitFor();
@@ -146,14 +149,14 @@ describe('episode interactions', () => {
     await page.screenshot({ path: 'dist/episodes-comments.png' });
     await button(page, 'Close').filter({ visible: true }).last().click();
     await expect
-      .poll(async () => (await button(page, 'Comments 2').innerText()).trim(), { timeout: 10_000 })
+      .poll(async () => (await side(page, 2, /^Comments /).innerText()).trim(), { timeout: 10_000 })
       .toBe(String(comments + 1));
 
-    const followers = Number((await button(page, 'Subscribe 2').innerText()).replace(/\D/g, ''));
-    await button(page, 'Subscribe 2').click();
+    const followers = Number((await side(page, 2, /^Subscribe /).innerText()).replace(/\D/g, ''));
+    await side(page, 2, /^Subscribe /).click();
     await page.getByText('Added to your list').waitFor();
     await expect
-      .poll(async () => (await button(page, 'Subscribed 2').innerText()).replace(/\D/g, ''))
+      .poll(async () => (await side(page, 2, /^Subscribed /).innerText()).replace(/\D/g, ''))
       .toBe(String(followers + 1));
     await page.screenshot({ path: 'dist/episodes-subscribed.png' });
     await expect
@@ -169,13 +172,13 @@ describe('episode interactions', () => {
     await episodeShown(page, 8).waitFor({ timeout: 20_000 });
     // the backend refuses this user's next like
     await control('script', { interfaceName: 'haldrin_community/ThumbUpService/SetThumbUpV2', code: 500000, userUuid });
-    const likes = (await button(page, 'Like 8').innerText()).trim();
-    await button(page, 'Like 8').click();
+    const likes = (await side(page, 8, /^Like /).innerText()).trim();
+    await side(page, 8, /^Like /).click();
     await expect
       .poll(() => journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid).then((c) => c.length))
       .toBe(1);
-    await button(page, 'Like 8').waitFor();
-    expect((await button(page, 'Like 8').innerText()).trim()).toBe(likes);
+    await side(page, 8, /^Like /).waitFor();
+    expect((await side(page, 8, /^Like /).innerText()).trim()).toBe(likes);
 
     // three characters: a row of pictures that opens the sheet; a choice opens the scene once it has slid out
     await button(page, 'Characters 8').click();

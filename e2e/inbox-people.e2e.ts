@@ -10,7 +10,7 @@ const button = (page: Page, name: string | RegExp) =>
 const STATE = 'haldrin_station_v2/StationService/UpdateMessageState';
 
 /** A long press on a card once the list is at rest. */
-async function longPress(page: Page, name: string) {
+async function longPress(page: Page, name: string | RegExp) {
   const card = button(page, name);
   await card.scrollIntoViewIfNeeded();
   await settled(page);
@@ -46,8 +46,8 @@ describe('the station inbox', () => {
   it('the centre shows the counts and dated cards, reads a tab, deletes a card and puts back one whose deletion fails', async () => {
     const app = await signedInAt('/Message', 'inbox-centre@example.com');
     const { page, userUuid } = app;
-    await button(page, 'Likes 2').waitFor({ timeout: 20_000 });
-    await button(page, 'Comments 1').waitFor();
+    await button(page, '2 Likes').waitFor({ timeout: 20_000 });
+    await button(page, '1 Comments').waitFor();
     await page.getByText('A winter gift for you').waitFor();
     expect(await page.getByText(/^\d{2}-\d{2}( \d{2}:\d{2})?$/).count()).toBeGreaterThan(2);
     // showing the official tab reports it read; the system tab keeps its dot until shown
@@ -65,7 +65,7 @@ describe('the station inbox', () => {
     await page.getByText(/^Your membership ends on \d{4}-\d{2}-\d{2}\. You can renew at any time\.$/).waitFor();
     await page.getByRole('tab', { name: 'Official news' }).click();
 
-    const weekly = await longPress(page, 'Weekly picks #8');
+    const weekly = await longPress(page, /^Weekly picks #8 /);
     await button(page, 'Delete').click();
     await expect.poll(() => weekly.count()).toBe(0);
     await expect
@@ -74,7 +74,7 @@ describe('the station inbox', () => {
 
     // only the deletion fails: a read report the list sends meanwhile goes through
     await control('script', { interfaceName: STATE, userUuid, when: { state: 'DELETE' }, code: 500001, msg: 'down' });
-    const seventh = await longPress(page, 'Weekly picks #7');
+    const seventh = await longPress(page, /^Weekly picks #7 /);
     await button(page, 'Delete').click();
     await page.getByText('The message could not be deleted').waitFor();
     await seventh.waitFor();
@@ -86,7 +86,7 @@ describe('the station inbox', () => {
   it('an entrance opens its list of senders, which is reported read and clears the entrance count', async () => {
     const app = await signedInAt('/Message', 'inbox-likes@example.com');
     const { page, userUuid } = app;
-    await button(page, 'Likes 2').click({ timeout: 20_000 });
+    await button(page, '2 Likes').click({ timeout: 20_000 });
     await button(page, /^Aria /).waitFor();
     await button(page, /^Ren /).waitFor();
     await page.getByText('No more content').waitFor();
@@ -102,7 +102,7 @@ describe('the station inbox', () => {
     const app = await signedInAt('/Message', 'inbox-redirect@example.com');
     const { page } = app;
     // the list shows the code without the markers around it
-    const card = button(page, 'A winter gift for you');
+    const card = button(page, /^A winter gift for you /);
     await card.waitFor({ timeout: 20_000 });
     expect(await card.textContent()).toContain(' MURVO2027 ');
     expect(await card.textContent()).not.toContain('$#');
@@ -116,11 +116,11 @@ describe('the station inbox', () => {
     await page.getByText('Copied').waitFor();
     await button(page, 'Back').first().click();
 
-    await button(page, 'Autumn event (ended)').click();
+    await button(page, /^Autumn event \(ended\) /).click();
     await page.getByText('This event has ended').waitFor();
-    await button(page, 'A reply to your comment').click();
+    await button(page, /^A reply to your comment /).click();
     await page.getByText('This comment has been deleted').waitFor();
-    await button(page, 'A link we cannot open').click();
+    await button(page, /^A link we cannot open /).click();
     await page.getByText('No app can open this link').waitFor();
     expect(page.url()).toContain('/Message');
     clean(app);
@@ -133,7 +133,7 @@ describe('profile editing', () => {
   it('saves nickname, gender, age and introduction, shows a refusal, and takes an album picture and a camera photo as the avatar', async () => {
     const app = await signedInAt('/ModifyProfile', 'editor@example.com');
     const { page, userUuid } = app;
-    await button(page, 'Nickname').click({ timeout: 20_000 });
+    await button(page, /(^| )Nickname$/).click({ timeout: 20_000 });
     const field = page.getByRole('textbox', { name: 'Nickname' });
     await button(page, 'Clear').click();
     await field.click();
@@ -141,17 +141,17 @@ describe('profile editing', () => {
     await button(page, 'Save').click();
     await page.getByText('Lumen Fox').waitFor();
 
-    await button(page, 'Gender').click();
+    await button(page, /(^| )Gender$/).click();
     await page.getByText('Female').click();
     await button(page, 'Back').last().click();
     await page.getByText('Female').waitFor();
-    await button(page, 'Age').click();
+    await button(page, /(^| )Age$/).click();
     await page.getByText('25–34').click();
     await button(page, 'Back').last().click();
     await page.getByText('25–34').waitFor();
 
     // the backend refuses a forbidden word with 401006
-    await button(page, 'Introduction').click();
+    await button(page, /(^| )Introduction$/).click();
     await page.getByRole('textbox', { name: 'Introduction' }).click();
     await page.keyboard.type('forbidden');
     await button(page, 'Confirm').click();
@@ -163,7 +163,7 @@ describe('profile editing', () => {
     await page.getByText('I write about trains').waitFor();
     await page.screenshot({ path: 'dist/profile-editor.png' });
 
-    await button(page, 'Avatar').click();
+    await button(page, /(^| )Avatar$/).click();
     const png = readFileSync('src/navigations/setting/assets/vip-redeem.png');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Choose from album').click()]);
     await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
@@ -172,7 +172,7 @@ describe('profile editing', () => {
         (e) => e.code === 0 && e.data.avatarUrl,
       ).length;
     await expect.poll(avatars, { timeout: 20_000 }).toBe(1);
-    await button(page, 'Avatar').click();
+    await button(page, /(^| )Avatar$/).click();
     await button(page, 'Take a photo').click();
     await expect.poll(avatars, { timeout: 20_000 }).toBe(2);
 

@@ -15,6 +15,9 @@ const shot = (page: Page, name: string) =>
     : undefined;
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
+/** A story or Murvor card, named by all it shows: its marks, its title, its counts. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`(^| )${title}( |$)`) }).first();
 
 const signedIn = () => openSignedIn(`maker-${Math.random().toString(36).slice(2, 8)}@example.com`);
 
@@ -58,7 +61,7 @@ describe('Making a Murvor', () => {
     await page.getByRole('radio', { name: 'Female' }).click();
     expect(await button(page, 'Confirm').isDisabled()).toBe(true);
     // the voice, which Confirm waits for, is marked required like the fields above it
-    expect((await button(page, 'Voice').innerText()).trim()).toMatch(/^\* Voice/);
+    expect((await button(page, /^(\* )?Voice( |$)/).innerText()).trim()).toMatch(/^\* Voice/);
     await shot(page, 'page');
 
     // the generation screen: a style, then four portraits
@@ -125,7 +128,7 @@ describe('Making a Murvor', () => {
     expect(await page.getByRole('checkbox', { name: 'Use picture 1' }).isChecked()).toBe(true);
 
     // no drawings left: the quota sheet buys four for ten diamonds and draws again
-    await button(page, 'Draw again').click();
+    await button(page, /^Draw again/).click();
     await shot(page, 'recharge');
     await button(page, 'Pay 10 for 4 drawings').click();
     await expect.poll(() => page.getByRole('button', { name: /^Open picture/ }).count(), { timeout: 20_000 }).toBe(10);
@@ -137,8 +140,10 @@ describe('Making a Murvor', () => {
     ]);
 
     // a voice, then confirm through the rights notice
-    await button(page, 'Voice').click();
-    await button(page, 'Aria').last().click();
+    await button(page, /^(\* )?Voice( |$)/).click();
+    await button(page, /^Aria( |$)/)
+      .last()
+      .click();
     await button(page, 'Confirm').click();
     await page.getByRole('textbox', { name: 'Name' }).waitFor();
     await button(page, 'Confirm').click();
@@ -156,13 +161,13 @@ describe('Making a Murvor', () => {
     });
     // the new Murvor is where the maker looks for it, with its own portrait
     await page.goto(`${backendUrl()}/MyMurvorScreen`);
-    const made = button(page, 'The Last Keeper');
+    const made = card(page, 'The Last Keeper');
     await made.waitFor({ timeout: 20_000 });
     expect(await made.evaluate((n) => n.querySelector('img')?.getAttribute('src') ?? '')).toContain('/uploads/ugc/');
     // and on the own page, whence it opens as a chat with its character's first line
     await page.goto(`${backendUrl()}/Home`);
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
-    await button(page, 'The Last Keeper').first().click({ timeout: 20_000 });
+    await card(page, 'The Last Keeper').click({ timeout: 20_000 });
     await page.getByRole('heading', { name: 'The Last Keeper' }).waitFor({ timeout: 20_000 });
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
     expect(page.url()).toMatch(/\/Reading/);

@@ -15,6 +15,9 @@ const shot = (page: Page, name: string) =>
     : undefined;
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+/** A story or Murvor card, named by all it shows: its marks, its title, its counts. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`(^| )${title}( |$)`) }).first();
 
 async function openMyTab(page: Page) {
   await page.goto(`${backendUrl()}/Home`);
@@ -22,8 +25,8 @@ async function openMyTab(page: Page) {
 }
 
 /** Opens a card's settings sheet with a long press, held until the sheet's action is there. */
-async function openSheet(page: Page, card: string, action: string) {
-  await holdUntil(page, button(page, card), button(page, action));
+async function openSheet(page: Page, title: string, action: string) {
+  await holdUntil(page, card(page, title), button(page, action));
 }
 
 /** The transforms of the moving parts under the header's avatar. */
@@ -87,7 +90,7 @@ describe('the own page', () => {
     await page.getByText('♀').waitFor();
     for (const entry of ['Wallet', 'Murvo Pro', 'Creator', 'Driftlore', 'Coupons', 'Theatre', 'Persona', 'Rewards'])
       await button(page, entry).waitFor();
-    await button(page, 'Captain Mirel').waitFor();
+    await card(page, 'Captain Mirel').waitFor();
     await shot(page, 'signed-in');
 
     // pin: the first page is asked for again and shows the new pin
@@ -116,7 +119,7 @@ describe('the own page', () => {
         (await journalOf(`${MANAGEMENT}/SetMurvorVisibility`, userUuid)).map((e) => [e.data.visibility, e.code]),
       )
       .toEqual([['VISABILITY_PRIVATE', 0]]);
-    await button(page, 'Ember the Fox Spirit').locator('xpath=..').getByText('Private').waitFor();
+    await card(page, 'Ember the Fox Spirit').locator('xpath=..').getByText('Private').waitFor();
 
     // a refused removal leaves the card; an accepted one takes it away
     await control('script', { interfaceName: `${MANAGEMENT}/RemoveMurvor`, userUuid, code: 500123, msg: 'refused' });
@@ -130,8 +133,8 @@ describe('the own page', () => {
         .toBe(outcome);
       if (outcome) await page.getByText('(500123)').first().waitFor();
     }
-    await expect.poll(() => button(page, 'Lune of the Tides').count()).toBe(0);
-    await button(page, 'Captain Mirel').waitFor();
+    await expect.poll(() => card(page, 'Lune of the Tides').count()).toBe(0);
+    await card(page, 'Captain Mirel').waitFor();
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
@@ -140,7 +143,7 @@ describe('the own page', () => {
     const { page, errors, consoleErrors, userUuid } = await openSignedIn();
     for (const name of ['Captain Mirel', 'The Night Librarian']) {
       await openMyTab(page);
-      await button(page, name).click({ timeout: 20_000 });
+      await card(page, name).click({ timeout: 20_000 });
       await page.getByRole('heading', { name }).waitFor({ timeout: 20_000 });
       await page.getByText(`${name} looks up as you come in`, { exact: false }).waitFor({ timeout: 20_000 });
       await page.getByRole('textbox', { name: 'Say something…' }).waitFor();
@@ -160,13 +163,13 @@ describe('the own page', () => {
       // the chat asks for the scene twice as it opens: its configuration and its version
       times: 2,
     });
-    await button(page, 'Professor Hale').click({ timeout: 20_000 });
+    await card(page, 'Professor Hale').click({ timeout: 20_000 });
     await page
       .getByText(/^Could not find this story\W*710502/)
       .first()
       .waitFor({ timeout: 20_000 });
     expect(await page.getByText(/Request failed/).count()).toBe(0);
-    await button(page, 'Captain Mirel').waitFor({ timeout: 20_000 });
+    await card(page, 'Captain Mirel').waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
@@ -175,10 +178,10 @@ describe('the own page', () => {
     const { page, errors, consoleErrors } = await openSignedIn();
     await openMyTab(page);
     await page.getByRole('tab', { name: 'Liked' }).click({ timeout: 20_000 });
-    await button(page, 'Midnight Café').waitFor({ timeout: 20_000 });
+    await card(page, 'Midnight Café').waitFor({ timeout: 20_000 });
     await button(page, 'View all').click();
     await page.waitForURL(/MyLikeSceneScreen/);
-    await button(page, 'The Retired Tale').click();
+    await card(page, 'The Retired Tale').click();
     await page.getByText('This story has been removed').first().waitFor();
     expect(page.url()).toMatch(/MyLikeSceneScreen/);
     await shot(page, 'liked');
@@ -195,18 +198,18 @@ describe('the own page', () => {
       )
       .toBe(true);
     await page.mouse.wheel(0, 3000);
-    await expect.poll(() => page.getByRole('button', { name: 'Beyond the Jade Pass' }).count()).toBe(1);
-    expect(await page.getByRole('button', { name: /^(The Retired Tale|Midnight Café)$/ }).count()).toBe(2);
+    await expect.poll(() => page.getByRole('button', { name: /^Beyond the Jade Pass / }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: /^(Removed )?(The Retired Tale|Midnight Café) / }).count()).toBe(2);
     await page.mouse.wheel(0, -100_000);
-    await button(page, 'Midnight Café').click();
+    await card(page, 'Midnight Café').click();
     await page.waitForURL(/Reading/, { timeout: 20_000 });
 
     await openMyTab(page);
     await button(page, 'Theatre').click({ timeout: 20_000 });
     await page.waitForURL(/FollowAnimeScreen/);
-    await button(page, 'The Lantern on the Cliff').waitFor({ timeout: 20_000 });
+    await card(page, 'The Lantern on the Cliff').waitFor({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Following' }).click();
-    await button(page, 'The Lighthouse Keeper drama 1').waitFor();
+    await card(page, 'The Lighthouse Keeper drama 1').waitFor();
     await page.getByText('Updated to ep. 4').first().waitFor();
     await shot(page, 'theatre');
     expect(errors).toEqual([]);
@@ -218,7 +221,7 @@ describe('the own page', () => {
     await openMyTab(page);
     await button(page, 'Driftlore').click({ timeout: 20_000 });
     await control('script', { interfaceName: `${PROFILE}/GetAvatarFrameList`, userUuid, delayMs: 2500 });
-    await button(page, 'Decorations').click({ timeout: 20_000 });
+    await button(page, /^Decorations /).click({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Themes' }).click({ timeout: 30_000 });
     expect(await journalOf(`${PROFILE}/GetAvatarFrameList`, userUuid)).toEqual([]);
     await page.getByRole('checkbox', { name: 'Select Forest' }).waitFor();
@@ -231,7 +234,7 @@ describe('the own page', () => {
     const { page, errors, consoleErrors, userUuid } = await openSignedIn();
     await openMyTab(page);
     await button(page, 'Driftlore').click({ timeout: 20_000 });
-    await button(page, 'Decorations').click({ timeout: 20_000 });
+    await button(page, /^Decorations /).click({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Themes' }).click({ timeout: 30_000 });
     await page.getByRole('checkbox', { name: 'Select Forest' }).click();
     await control('script', {

@@ -265,7 +265,7 @@ describe('the chat media viewer', () => {
       localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'viewer@example.com' }));
     });
     await page.goto(`${backendUrl()}/PlotImageAlbumScreen`);
-    const card = page.getByRole('button', { name: /^Open album / }).first();
+    const card = page.getByRole('button', { name: / \d+ pictures$/ }).first();
     await card.waitFor({ timeout: 15_000 });
     await settled(page);
     await page.screenshot({ path: 'dist/picture-albums.png' });

@@ -244,14 +244,17 @@ describe('plot videos from the chat, continued', () => {
     const line = page.getByRole('textbox').last();
     await line.waitFor();
     await page.getByRole('button', { name: 'Add a voice' }).click();
-    const aria = page.getByRole('button', { name: 'Aria', exact: true }).first();
+    const aria = page.getByRole('button', { name: /^Aria( |$)/ }).first();
     await aria.waitFor({ timeout: 15_000 });
     await aria.click();
     await settled(page);
     await shot(page, 'voices');
     await page.getByRole('button', { name: 'Confirm' }).last().click();
     // the chosen voice stands in the editor
-    await page.getByRole('button', { name: 'Aria', exact: true }).last().waitFor({ timeout: 10_000 });
+    await page
+      .getByRole('button', { name: /^Aria( |$)/ })
+      .last()
+      .waitFor({ timeout: 10_000 });
     await typeInto(line, 'A badword in the line.');
     const confirm = page.getByRole('button', { name: 'Confirm' }).last();
     await confirm.click();

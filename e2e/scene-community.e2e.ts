@@ -13,8 +13,8 @@ describe('a scene in the community', () => {
   it('the scene page likes the scene and blocks and unblocks its creator', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('scene-liker@example.com');
     await page.goto(`${backendUrl()}/SceneDetail?sceneId=scene-lighthouse`);
-    const like = button(page, /^(Like|Unlike) story$/);
-    await button(page, 'Like story').waitFor({ timeout: 20_000 });
+    const like = button(page, / (Like|Unlike) story$/);
+    await button(page, / Like story$/).waitFor({ timeout: 20_000 });
     await expect
       .poll(async () => Number((await like.innerText()).split('\n')[0]), { timeout: 10_000 })
       .toBeGreaterThan(0);
@@ -23,7 +23,7 @@ describe('a scene in the community', () => {
     await page.screenshot({ path: 'dist/scene-detail.png' });
 
     await like.click();
-    await button(page, 'Unlike story').waitFor();
+    await button(page, / Unlike story$/).waitFor();
     await expect.poll(async () => Number((await like.innerText()).split('\n')[0])).toBe(before + 1);
     const sent = await journalOf('haldrin_community/ThumbUpService/SetThumbUp', userUuid);
     expect(sent.map((e) => (e as { data?: { thumbUpStatus?: string } }).data?.thumbUpStatus)).toEqual(['ThumbUpTrue']);

@@ -204,7 +204,7 @@ describe('the wallet', () => {
     await page.getByRole('button', { name: 'Skip' }).click();
     // the winter gift in the message centre names the code and where it is redeemed
     await page.goto(`${backendUrl()}/Message`);
-    await page.getByRole('button', { name: 'A winter gift for you', exact: true }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: /^A winter gift for you / }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Copy the code MURVO2027' }).waitFor({ timeout: 10_000 });
     const shown = page.getByText('in Settings under Redeem rewards', { exact: false }).filter({ visible: true });
     await shown.first().waitFor();
@@ -250,7 +250,7 @@ describe('the wallet', () => {
     expect(await expiring.getByText(/^Expires on: /).evaluate((el) => getComputedStyle(el).color)).toBe(
       'rgb(255, 107, 107)',
     );
-    const fresh = page.getByRole('button', { name: 'Welcome novel Turn a chat into a novel' });
+    const fresh = page.getByRole('button', { name: 'Welcome novel NEW Turn a chat into a novel' });
     await expect(fresh.getByText('NEW', { exact: true }).count()).resolves.toBe(1);
     await expect(page.getByText('NEW', { exact: true }).count()).resolves.toBe(1);
     await page.screenshot({ path: 'dist/coupons-unused.png' });
@@ -269,7 +269,7 @@ describe('the wallet', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     // an unused coupon leads to the chatted stories to spend it
     await page.getByRole('tab', { name: 'Unused' }).click();
-    await page.getByRole('button', { name: 'Welcome novel Turn a chat into a novel' }).click();
+    await page.getByRole('button', { name: 'Welcome novel NEW Turn a chat into a novel' }).click();
     await page.waitForURL(/\/Chatted\?couponId=cp-/, { timeout: 10_000 });
     expect(errors).toEqual([]);
     await context.close();

@@ -36,7 +36,8 @@ export const StoryboardRenderItem = memo(function StoryboardRenderItem({
     <View style={[styles.cell, { alignItems: index % 2 === 0 ? 'flex-start' : 'flex-end' }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={item.title || item.summary || t('call_for_novel_open_novel')}
+        // the title, which the card does not show, and then the summary it shows
+        accessibilityLabel={[item.title, item.summary].filter(Boolean).join(', ') || t('call_for_novel_open_novel')}
         activeOpacity={0.8}
         onPress={() => onGotoNovelDetailDetail(item, index)}
         style={[styles.card, { width, maxHeight: windowHeight }]}

@@ -117,9 +117,9 @@ describe('PersonalBlock', () => {
     render(<PersonalBlock />);
     act(() => appEvents.emit(PRODUCT_BUY_SUCCESS_KEY));
     await act(async () => second.resolve({ records: [{ status: M.PersonalMilestoneStatusAchieved }], totalCnt: 1 }));
-    await screen.findByRole('button', { name: 'Snowman: Tap to claim' });
+    await screen.findByRole('button', { name: /^Snowman \S+ Tap to claim$/ });
     await act(async () => first.resolve({ records: [{ status: M.PersonalMilestoneStatusNotAchieved }], totalCnt: 0 }));
-    expect(screen.getByRole('button', { name: 'Snowman: Tap to claim' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Snowman \S+ Tap to claim$/ })).toBeTruthy();
   });
 
   it('claims a reachable milestone with the tap and opens the dialog to apply it', async () => {
@@ -135,13 +135,13 @@ describe('PersonalBlock', () => {
       return {};
     });
     render(<PersonalBlock />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Snowman: Tap to claim' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Snowman \S+ Tap to claim$/ }));
     await waitFor(() =>
       expect(lottery.receivePersonalMilestoneAward).toHaveBeenCalledWith({
         body: { data: expect.objectContaining({ milestoneId: 'milestone_1', updateClaimInfo: false }) },
       }),
     );
-    await screen.findByRole('button', { name: 'Snowman: Claimed' });
+    await screen.findByRole('button', { name: /^Snowman \S+ Claimed$/ });
   });
 });
 

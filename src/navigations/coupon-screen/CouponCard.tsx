@@ -93,8 +93,6 @@ export function CouponCard(p: CouponCardProps) {
   const titleColor = !unused ? '#FFFFFF66' : band ? Colors.primaryBlack : Colors.primaryWhite;
   const expires = `${t('expires_on')}: ${expiryDate(p.expiryTimestamp)}`;
   const state = p.couponType !== C.Discount ? t(p.status) : '';
-  // the name is all the card shows: the coupon, its expiry and its state, then the new mark
-  const label = [title, main, expires, state, isNew ? 'NEW' : ''].filter(Boolean).join(' ');
   const bandContent = (
     <View
       style={{
@@ -136,7 +134,7 @@ export function CouponCard(p: CouponCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // named by all it shows, in the order shown
       accessibilityState={{ disabled: !unused }}
       disabled={!unused}
       onPress={p.onPress}

@@ -122,12 +122,7 @@ export function hubTiles(
 const HubTile = memo(function HubTile({ tile }: { tile: Tile }) {
   const { t } = useI18n();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(tile.titleKey)}
-      onPress={tile.onPress}
-      style={styles.tile}
-    >
+    <Pressable accessibilityRole="button" onPress={tile.onPress} style={styles.tile}>
       <Image source={{ uri: tile.picture } as ImageSourcePropType} style={styles.tilePicture} />
       <View>
         <View style={styles.tileTitleRow}>

@@ -64,7 +64,6 @@ export const FollowAnimeCard = memo(function FollowAnimeCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
     >
@@ -100,7 +99,6 @@ export const HistoryCard = memo(function HistoryCard({ item, cardWidth, onPress 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, styles.historyCard, { width: cardWidth }, pressed && styles.pressed]}
     >

@@ -31,7 +31,6 @@ export const StationMessageListItem = memo(function StationMessageListItem({
       {!sharesDate && date ? <Text style={styles.date}>{date}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={message.title || t('message_list_detail')}
         accessibilityHint={onLongPress ? t('message_list_long_press_hint') : undefined}
         style={styles.card}
         onPress={() =>

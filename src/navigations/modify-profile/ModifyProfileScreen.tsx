@@ -23,13 +23,7 @@ const track = (event: string) => void Promise.resolve(iSensor.track(event)).catc
 
 function Row({ label, onPress, children }: { label: string; onPress(): void; children: React.ReactNode }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      activeOpacity={0.8}
-      style={styles.row}
-      onPress={onPress}
-    >
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.row} onPress={onPress}>
       <View style={styles.value}>{children}</View>
       <View style={styles.label}>
         <Text size={14} tone="secondaryWhite">

@@ -91,7 +91,6 @@ export function PlayerUserInfo({
         <Avatar size={60} source={{ uri: info?.avatarUrl || defaultAvatar }} avatarFrameId={info?.frameId ?? ''} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={name}
           activeOpacity={guest ? 0.8 : 1}
           style={styles.nameBlock}
           onPress={() => guest && onLogIn()}

@@ -42,7 +42,6 @@ export function HeaderContent() {
           <TouchableOpacity
             key={type}
             accessibilityRole="button"
-            accessibilityLabel={count ? `${t(key)} ${count > 99 ? '+99' : count}` : t(key)}
             style={styles.entrance}
             onPress={() => {
               void Promise.resolve(iSensor.track(event, {})).catch(() => undefined);

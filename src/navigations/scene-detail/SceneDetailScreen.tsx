@@ -13,6 +13,7 @@ import {
   Popup,
   formatCode,
   px2dp,
+  SpokenText,
   type PopupButtonItem,
   toggleState,
 } from '../../components/ui';
@@ -222,7 +223,6 @@ export function SceneDetailScreen() {
         <View style={styles.stats}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isLiked ? t('scene_detail_unlike') : t('scene_detail_like')}
             {...toggleState(isLiked)}
             disabled={like.isPending || !sceneId}
             onPress={() => void checkLogin(() => like.mutateAsync(isLiked).catch(() => undefined))}
@@ -231,6 +231,8 @@ export function SceneDetailScreen() {
             <LikeHeart liked={isLiked} size={px2dp(24)} likedColor={Colors.warning} color={Colors.primaryWhite} />
             <Text style={styles.statValue}>{formatNumber(likeCount.data ?? 0)}</Text>
             <Text style={styles.statLabel}>{t('scene_detail_likes')}</Text>
+            {/* named by the count it shows, then what a tap does */}
+            <SpokenText>{isLiked ? t('scene_detail_unlike') : t('scene_detail_like')}</SpokenText>
           </Pressable>
           <View style={styles.stat}>
             <Text style={styles.statValue}>{formatNumber(players.data ?? 0)}</Text>

@@ -235,7 +235,8 @@ function InvitationCode({ record, onInvite }: { record: InvitePageRecord; onInvi
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('invite_copy_code')}
+        // what it shows, then what a tap does
+        accessibilityLabel={`我的邀請碼 ${record.code ?? ''}, ${t('invite_copy_code')}`}
         onPress={copy}
         style={styles.codeRow}
       >

@@ -1,7 +1,7 @@
 // The personal milestones: raffle tickets, five rewards claimed by a tap, frames and the theme applied.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, GradientText, Loading, px2dp, Toast } from '../../../components/ui';
+import { Colors, GradientText, Loading, px2dp, SpokenText, Toast } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { appEvents } from '../../../core/events';
@@ -343,7 +343,6 @@ export function PersonalDetail({
     <View style={[styles.detail, variant === 'long' && styles.detailLong, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${picName}: ${t(prizeStatus === PrizeStatus.CLAIMED ? 'milestone_claimed' : claimable ? 'milestone_claimable' : 'milestone_locked')}`}
         onPress={onPress}
         style={[styles.card, size, { borderColor: color, backgroundColor: claimable ? '#FFD36B' : '#FFB08A' }]}
       >
@@ -363,6 +362,16 @@ export function PersonalDetail({
         <View style={[styles.tag, { backgroundColor: color }]}>
           <Text style={styles.tagText}>{cntTag}</Text>
         </View>
+        {/* named by what it shows, then its state */}
+        <SpokenText>
+          {t(
+            prizeStatus === PrizeStatus.CLAIMED
+              ? 'milestone_claimed'
+              : claimable
+                ? 'milestone_claimable'
+                : 'milestone_locked',
+          )}
+        </SpokenText>
       </Pressable>
       <View style={[styles.pointer, { borderTopColor: color }]} />
       <StatusButton

@@ -156,10 +156,10 @@ export const InfoItem = memo(function InfoItem({
 
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <View style={styles.side} pointerEvents="box-none">
+      <View style={styles.side} pointerEvents="box-none" testID={`feed-actions-${episode}`}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${isLiked ? t('feeds_stream_unlike') : t('feeds_stream_like')} ${episode}`}
+          accessibilityLabel={`${isLiked ? t('feeds_stream_unlike') : t('feeds_stream_like')} ${formatCount(thumbUpCount)}`}
           onPress={handleThumbUp}
           style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
         >
@@ -168,7 +168,7 @@ export const InfoItem = memo(function InfoItem({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('feeds_stream_comments')} ${episode}`}
+          accessibilityLabel={`${t('feeds_stream_comments')} ${formatCount(item.commentCount)}`}
           onPress={() => actions.setCommentPanel({ visible: true, momentId })}
           style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
         >
@@ -183,7 +183,7 @@ export const InfoItem = memo(function InfoItem({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${hasFollow ? t('unsubscribe') : t('subscribe')} ${episode}`}
+          accessibilityLabel={`${hasFollow ? t('unsubscribe') : t('subscribe')} ${formatCount(followNumber)}`}
           onPress={() => void subscribe()}
           style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
         >
@@ -231,7 +231,7 @@ export const InfoItem = memo(function InfoItem({
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('feeds_stream_collection')} ${episode}`}
+          accessibilityLabel={`${title} · ${t('feeds_stream_episode_of', { episode, total })}`}
           onPress={onOpenCollection}
           style={styles.bar}
         >

@@ -20,7 +20,7 @@ describe('novel page parts', () => {
     expect(screen.queryByText('Chat')).toBeNull();
     expect(screen.queryByText('Plot recap')).toBeNull();
     expect(screen.queryByText(/^Lv/)).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'By N' }));
+    fireEvent.click(screen.getByRole('button', { name: /^By N/ }));
     expect(onPressAuthor).toHaveBeenCalled();
   });
 

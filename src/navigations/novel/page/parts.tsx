@@ -145,7 +145,6 @@ export const NovelInfoCard = memo(function NovelInfoCard({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('ugc_created_by_user', { user: creatorInfo?.nickName ?? '' })}
             onPress={onPressAuthor}
             style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}
           >
@@ -179,7 +178,6 @@ export const NovelInfoCard = memo(function NovelInfoCard({
           {sceneInfo?.sceneId ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('novel_chat_with', { scene: sceneInfo.sceneName ?? '' })}
               onPress={onPressChat}
               style={{
                 flexDirection: 'row',
@@ -273,7 +271,6 @@ export const NovelUnlockCta = memo(function NovelUnlockCta({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled: loading }}
       disabled={loading}
       onPress={onPress}
@@ -381,7 +378,6 @@ export function NovelRecommendSection({ list, onOpen }: { list: NovelSummary[]; 
         <Pressable
           key={n.novelId}
           accessibilityRole="button"
-          accessibilityLabel={n.title ?? ''}
           onPress={() => n.novelId && onOpen(n.novelId)}
           style={{
             flexDirection: 'row',

@@ -59,12 +59,7 @@ function Card({
   tiles: string[];
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t('album_open')} ${name}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.cardHead}>
         <View style={styles.thumb}>
           {picture ? <Image source={{ uri: picture }} style={styles.thumbPicture} resizeMode="cover" /> : null}

@@ -96,12 +96,7 @@ function AlbumCard({ album, onPress }: { album: ChatVideoAlbum; onPress(): void 
   const count = album.videoCount ?? 0;
   const cover = album.coverUrl ? { uri: album.coverUrl } : undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${album.title ?? ''} ${t('total-video', { count })}`}
-      onPress={onPress}
-      style={styles.albumCard}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.albumCard}>
       <View style={styles.albumHead}>
         {cover ? <Image source={cover} style={styles.albumIcon} /> : <View style={styles.albumIcon} />}
         <View style={{ flex: 1, marginHorizontal: px2dp(8) }}>

@@ -192,13 +192,7 @@ export default function UgcImageScreen() {
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          variant="theme"
-          disabled={!imageStyle || generating}
-          ariaLabel={t('ugc_generate')}
-          onClick={() => void generate()}
-          needThrottle
-        >
+        <Button variant="theme" disabled={!imageStyle || generating} onClick={() => void generate()} needThrottle>
           <View style={styles.generateLabel}>
             <Text size={16} variant="medium" tone="primaryBlack">
               {t('ugc_generate')}

@@ -301,7 +301,6 @@ export function UgcImageList(p: UgcImageListProps) {
           {showsCreateAgain(images) ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('ugc_create_again')}
               disabled={disabled}
               onPress={createAgain}
               style={[styles.card, styles.againCard]}

@@ -226,7 +226,7 @@ export default function UgcScreen({ route, navigation }: Props) {
   );
   // a required entry carries the same mark as the required fields above it
   const entry = (label: string, value: string, onPress: () => void, required = false) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.entry}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
       <Text size={14} tone="primaryWhite" style={styles.entryLabel}>
         {required ? <Text tone="secondaryWhite">{'* '}</Text> : null}
         {label}

@@ -311,8 +311,8 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
     <View style={p.style}>
       <Pressable
         accessibilityRole="button"
-        // another user's card is named by all it shows, its counts too
-        accessibilityLabel={p.isPlayerInfoPage && item.name ? undefined : item.name || t('scene_card_untitled')}
+        // named by all it shows, its counts too; an untitled card by its placeholder
+        accessibilityLabel={item.name ? undefined : t('scene_card_untitled')}
         onPress={p.onPress}
         onLongPress={p.onLongPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}

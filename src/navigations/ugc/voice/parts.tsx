@@ -59,7 +59,6 @@ export function UgcVoiceItem({ speakerConfig, selectedTTS, inListScreen, onSelec
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={speakerConfig.name ?? ''}
       {...toggleState(on)}
       onPress={onSelected}
       style={[styles.row, on && inListScreen && styles.rowOn]}
@@ -68,7 +67,8 @@ export function UgcVoiceItem({ speakerConfig, selectedTTS, inListScreen, onSelec
         <Image source={{ uri: speakerConfig.iconUrl }} style={styles.icon} />
       ) : (
         <View style={[styles.icon, styles.iconBlank]}>
-          <Text size="small" tone="primaryWhite">
+          {/* the initial stands in for a picture: the name follows */}
+          <Text size="small" tone="primaryWhite" aria-hidden>
             {(speakerConfig.name ?? '?').slice(0, 1)}
           </Text>
         </View>

@@ -30,7 +30,6 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       {...toggleState(active)}
       onPress={() => onPress(item)}
       style={({ pressed }) => ({

@@ -71,14 +71,14 @@ describe('the chat-mode picker', () => {
 
   it('highlights the default model and names it in the page store and the cache', async () => {
     open();
-    await screen.findByRole('button', { name: 'Classic' });
+    await screen.findByRole('button', { name: /^Classic/ });
     await waitFor(() => expect(useReadingStore.getState().chatModeId).toBe('NORMAL'));
     expect(useChatModeCacheStore.getState()).toMatchObject({ chatMode: 'Classic', chatmode_id: 'NORMAL' });
   });
 
   it('stops a non-member on a premium model the balance cannot pay, with the guide; nothing is sent', async () => {
     const { sets } = open({ balance: 19 });
-    fireEvent.click(await screen.findByRole('button', { name: 'Supreme' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Supreme/ }));
     await screen.findByRole('alert', { name: 'Not enough diamonds' });
     expect(sets()).toEqual([]);
     expect(useReadingStore.getState().isShowChatMode).toBe(true);
@@ -90,7 +90,7 @@ describe('the chat-mode picker', () => {
   ])('applies a premium model for %s', async (name, balance, sent) => {
     if (name === 'a member') act(() => useMembershipStore.getState().setLevel(['VipLevel_Common']));
     const { sets } = open({ balance });
-    fireEvent.click(await screen.findByRole('button', { name: 'Supreme' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Supreme/ }));
     await waitFor(() => expect(sets().map((c) => (c.data as { modId: string }).modId)).toEqual(sent));
   });
 
@@ -136,7 +136,7 @@ describe('the chat-mode picker', () => {
 
   it('two taps within 2000 ms apply once', async () => {
     const { sets } = open({ balance: 100 });
-    const row = await screen.findByRole('button', { name: 'Plus' });
+    const row = await screen.findByRole('button', { name: /^Plus/ });
     fireEvent.click(row);
     now += 1999;
     fireEvent.click(row);

@@ -138,7 +138,8 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
           customView={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('custom_model_base')}
+              // the field's title, then the choice or the hint it shows
+              accessibilityLabel={`${t('custom_model_base')}, ${base?.originName || t('custom_model_base_placeholder')}`}
               onPress={() => setBaseSheet(true)}
               style={{
                 height: px2dp(48),
