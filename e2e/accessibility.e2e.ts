@@ -50,7 +50,6 @@ const OPEN_FINDINGS: Record<string, string> = {
   'route DriftloreScreen: label-content-name-mismatch': 'the profile tests look the hub tiles up by title',
   'route FollowAnimeScreen: label-content-name-mismatch': 'the profile tests look the theatre cards up by title',
   // not reworked yet
-  'route ChristmasScreen: color-contrast': 'white on the orange holiday art',
   'route CustomModelScreen: label-content-name-mismatch': 'field named by its title, showing its hint',
   'route FeedsStreamScreen: scrollable-region-focusable': 'the episode pager',
   'route GroupChatListDemo: color-contrast': 'developer page',
