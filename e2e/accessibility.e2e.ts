@@ -52,7 +52,6 @@ const OPEN_FINDINGS: Record<string, string> = {
   // not reworked yet
   'route CustomModelScreen: label-content-name-mismatch': 'field named by its title, showing its hint',
   'route FeedsStreamScreen: scrollable-region-focusable': 'the episode pager',
-  'route GroupChatListDemo: color-contrast': 'developer page',
   'route InviteRewardsScreen: label-content-name-mismatch': 'the copy button names its action, not the code',
   'route ModifyProfile: label-content-name-mismatch': 'rows named by their title, showing the value first',
   'route NovelScreen: label-content-name-mismatch': 'author and chapter rows',
@@ -66,7 +65,6 @@ const OPEN_FINDINGS: Record<string, string> = {
   'route UIKitDemo: scrollable-region-focusable': 'developer page',
   'route UgcImageScreen: label-content-name-mismatch': 'the generate button shows its price',
   'route UgcScreen: label-content-name-mismatch': 'form rows named by their title',
-  'route UgcScreen: target-size': 'the picture marks of the form',
   'route UgcVoiceListScreen: label-content-name-mismatch': 'voice cards',
 };
 
