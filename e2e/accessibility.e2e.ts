@@ -60,9 +60,9 @@ const OPEN_FINDINGS: Record<string, string> = {
   'route PlotVideoAlbumScreen: label-content-name-mismatch': 'album cards',
   'route SceneDetail: label-content-name-mismatch': 'the like button names its action',
   'route StoryboardManagerScreen: label-content-name-mismatch': 'storyboard cards',
-  'route UIKitDemo: color-contrast': 'developer page',
-  'route UIKitDemo: label-content-name-mismatch': 'developer page',
-  'route UIKitDemo: scrollable-region-focusable': 'developer page',
+  'route UIKitDemo: color-contrast': "the light markdown block shows the kit's yellow link",
+  'route UIKitDemo: label-content-name-mismatch':
+    'the kit menu row is named by its title, the folded text by its action',
   'route UgcImageScreen: label-content-name-mismatch': 'the generate button shows its price',
   'route UgcScreen: label-content-name-mismatch': 'form rows named by their title',
   'route UgcVoiceListScreen: label-content-name-mismatch': 'voice cards',
