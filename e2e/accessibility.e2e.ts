@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, openApp, settled, still } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, openApp, sendChatLine, settled, still } from './harness';
 import { routePath, walkedRoutes, walkSheets } from './walk';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -214,6 +214,12 @@ describe('accessibility', () => {
     await button(page, 'Gift').click();
     await button(page, 'Got it').click();
     await check(page, 'gift panel', button(page, /^Cake/));
+    // the peek sheet of a reply on sale, with its ways to pay
+    await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await sendChatLine(page, userUuid, 'scene-lighthouse', 'What are you hiding?', ['peekSale']);
+    await button(page, 'Take a peek').click();
+    await check(page, 'peek sheet', page.getByRole('radio', { name: /Diamonds/ }));
 
     await page.goto(backendUrl() + '/Wallet');
     await check(page, 'Wallet', page.getByRole('button', { name: /^Buy 100 diamonds/ }));
