@@ -51,7 +51,8 @@ const OPEN_FINDINGS: Record<string, string> = {
   'route FollowAnimeScreen: label-content-name-mismatch': 'the profile tests look the theatre cards up by title',
   // not reworked yet
   'route CustomModelScreen: label-content-name-mismatch': 'field named by its title, showing its hint',
-  'route FeedsStreamScreen: scrollable-region-focusable': 'the episode pager',
+  'route FeedsStreamScreen: scrollable-region-focusable':
+    "a picture episode's carousel scrolls inside the clip's own button",
   'route InviteRewardsScreen: label-content-name-mismatch': 'the copy button names its action, not the code',
   'route ModifyProfile: label-content-name-mismatch': 'rows named by their title, showing the value first',
   'route NovelScreen: label-content-name-mismatch': 'author and chapter rows',
