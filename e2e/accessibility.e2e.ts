@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, openApp, settled, still } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, openApp, sendChatLine, settled, still } from './harness';
 import { routePath, walkedRoutes, walkSheets } from './walk';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -38,23 +38,11 @@ const findings: Finding[] = [];
  */
 const OPEN_FINDINGS: Record<string, string> = {
   // not reworked yet
-  'route ChristmasScreen: color-contrast': 'white on the orange holiday art',
-  'route ChatListDemo: aria-prohibited-attr': 'developer page',
-  'route ChatListDemo: label-content-name-mismatch': 'developer page',
-  'route CreateAiVideo: nested-interactive': 'the template card holds its own info button',
-  'route CreateAiVideo: target-size': 'the template card holds its own info button',
-  'route Debug: label-content-name-mismatch': 'developer page',
-  'route DialogueSelectionScreen: aria-prohibited-attr': 'the rounds list is named without a role',
-  'route FeedsStreamScreen: scrollable-region-focusable': 'the episode pager',
-  'route GroupChatListDemo: color-contrast': 'developer page',
-  'route MultiImageDetailFromReadingScreen: scrollable-region-focusable': 'the picture pager',
-  'route MurvoRankDemo: scrollable-region-focusable': 'the title strip',
-  'route ReceptionStepScreen: label-content-name-mismatch': 'the whole step is its Next button',
-  'route ReceptionStepScreen: nested-interactive': 'the whole step is its Next button',
-  'route UIKitDemo: color-contrast': 'developer page',
-  'route UIKitDemo: label-content-name-mismatch': 'developer page',
-  'route UIKitDemo: scrollable-region-focusable': 'developer page',
-  'route UgcScreen: target-size': 'the picture marks of the form',
+  'route FeedsStreamScreen: scrollable-region-focusable':
+    "a picture episode's carousel scrolls inside the clip's own button",
+  'route UIKitDemo: color-contrast': "the light markdown block shows the kit's yellow link",
+  'route UIKitDemo: label-content-name-mismatch':
+    'the kit menu row is named by its title, the folded text by its action',
 };
 
 /**
@@ -203,6 +191,12 @@ describe('accessibility', () => {
     await button(page, 'Gift').click();
     await button(page, 'Got it').click();
     await check(page, 'gift panel', button(page, /^Cake/));
+    // the peek sheet of a reply on sale, with its ways to pay
+    await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await sendChatLine(page, userUuid, 'scene-lighthouse', 'What are you hiding?', ['peekSale']);
+    await button(page, 'Take a peek').click();
+    await check(page, 'peek sheet', page.getByRole('radio', { name: /Diamonds/ }));
 
     await page.goto(backendUrl() + '/Wallet');
     await check(page, 'Wallet', page.getByRole('button', { name: /^Buy 100 diamonds/ }));

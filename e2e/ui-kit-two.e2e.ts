@@ -69,13 +69,13 @@ describe('UI kit, part two', () => {
     await heading.scrollIntoViewIfNeeded();
     expect(await heading.evaluate((el) => getComputedStyle(el).fontSize)).toBe('32px');
     const keyword = page.getByText('const', { exact: true });
-    expect(await keyword.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(215, 58, 73)');
+    expect(await keyword.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(198, 40, 57)');
     expect(await page.getByText('"daily"', { exact: true }).evaluate((el) => getComputedStyle(el).color)).toBe(
       'rgb(3, 47, 98)',
     );
     await page.getByText('ts', { exact: true }).waitFor();
     await page.getByText('100', { exact: true }).waitFor();
-    const link = page.getByRole('link', { name: 'Terms page' });
+    const link = page.getByRole('link', { name: 'full terms' });
     await link.scrollIntoViewIfNeeded();
     await page.screenshot({ path: resolve(shots, 'kit2-markdown.png') });
     await context.route('https://example.com/**', (route) =>

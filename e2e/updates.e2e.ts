@@ -5,6 +5,8 @@ import { backendUrl, closeBrowser, control, expectConsoleError, openApp, settled
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A row of the debug page, named by its label and value. */
+const row = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label} `) });
 
 /** A first start as a guest; the device and user then get their versions and packages, and the app starts again. */
 async function startedApp() {
@@ -54,7 +56,7 @@ describe('start-up update prompts', () => {
     await page.waitForURL(/HomeScreen|Recommendation/, { timeout: 30_000 });
 
     await page.goto(backendUrl() + '/Debug');
-    const bundle = button(page, 'BundleVersion');
+    const bundle = row(page, 'BundleVersion');
     await bundle.waitFor({ timeout: 15_000 });
     await expect.poll(() => bundle.innerText()).toContain('v2');
     expect(errors).toEqual([]);
@@ -92,11 +94,11 @@ describe('developer pages', () => {
     const { page, context, errors, userUuid } = await startedApp();
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() });
     await page.goto(backendUrl() + '/Debug');
-    await button(page, 'userId').click();
+    await row(page, 'userId').click();
     await page.getByRole('alertdialog', { name: 'Copied' }).getByText('userId has been copied to clipboard').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(userUuid);
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => button(page, 'Token').innerText()).toMatch(/^Token\s*….{4}$/);
+    await expect.poll(() => row(page, 'Token').innerText()).toMatch(/^Token\s*….{4}$/);
     await button(page, 'Copy Info').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     const report = await page.evaluate(() => navigator.clipboard.readText());
@@ -105,7 +107,7 @@ describe('developer pages', () => {
     await settled(page);
     await page.screenshot({ path: 'dist/debug-page.png' });
 
-    await button(page, 'BackendEnv').click();
+    await row(page, 'BackendEnv').click();
     await page.getByText('Select Backend Environment').waitFor();
     const reloaded = page.waitForEvent('load', { timeout: 15_000 });
     // the development backend keeps no remote configuration for the other environment
@@ -115,7 +117,7 @@ describe('developer pages', () => {
     await page.waitForURL(/HomeScreen|Recommendation/, { timeout: 30_000 });
     expect(await page.evaluate(() => localStorage.getItem('kv:DEBUG_ENV_KEY'))).toBe('uat');
     await page.goto(backendUrl() + '/Debug');
-    await expect.poll(() => button(page, 'BackendEnv').innerText(), { timeout: 15_000 }).toMatch(/uat$/);
+    await expect.poll(() => row(page, 'BackendEnv').innerText(), { timeout: 15_000 }).toMatch(/uat$/);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -188,7 +188,7 @@ export function SnoopModalBottomButtons(p: SnoopModalBottomButtonsProps) {
   const discounted = p.discountedNum > 0;
   return (
     <View style={s.buttons}>
-      <Button variant="secondaryGray" stretch ariaLabel={t('snoop_modal_cancel')} onClick={p.onCancel} style={s.button}>
+      <Button variant="ghost" stretch ariaLabel={t('snoop_modal_cancel')} onClick={p.onCancel} style={s.button}>
         {t('snoop_modal_cancel')}
       </Button>
       <Button

@@ -115,7 +115,8 @@ const labelColor: Record<ButtonVariant, string | undefined> = {
   secondaryWhite: Colors.primaryBlack,
   secondaryGray: Colors.primaryBlack,
   ghost: Colors.secondaryWhite,
-  outline: Colors.primaryGray,
+  // 4.5 : 1 on the light grounds an outline button sits on
+  outline: Colors.secondaryBlack,
   sheet: Colors.tertiaryWhite,
   destructive: Colors.warning,
   link: Colors.tertiaryWhite,

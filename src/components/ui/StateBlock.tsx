@@ -64,7 +64,7 @@ export function StateBlock({
         size="large"
         variant="medium"
         alignment="center"
-        tone={empty ? 'secondaryWhite' : 'secondaryGray'}
+        tone={empty ? 'secondaryWhite' : 'secondaryBlack'}
         style={[{ marginTop: SpacingValues['4u'] }, color ? { color } : null, titleStyle]}
       >
         {title}
@@ -74,7 +74,7 @@ export function StateBlock({
           size="xsmall"
           variant="medium"
           alignment="center"
-          tone={empty ? 'tertiaryWhite' : 'secondaryGray'}
+          tone={empty ? 'tertiaryWhite' : 'secondaryBlack'}
           style={[{ marginTop: SpacingValues['2u'] }, color ? { color } : null, subTitleStyle]}
         >
           {subTitle}

@@ -384,46 +384,51 @@ export const VideoCard = memo(function VideoCard({
   const label = custom
     ? t('video_custom_title')
     : item.templateName || t(getDynamicBackgroundTagKeys(item.dynamicTag).titleKey);
+  // the info button sits beside the card's own control, drawn over its picture, so neither holds the other
   return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      accessibilityLabel={label}
-      onPress={() => onPress(item)}
-      style={styles.templateCard}
-    >
-      <View style={[styles.templatePicture, { borderColor: isSelected ? Colors.primaryYellow : 'transparent' }]}>
-        {custom ? (
-          <View
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' },
-            ]}
-          >
-            <EmptyIconIcon size={48} viewBox="0 0 80 80" color={Colors.placeholder} />
-          </View>
-        ) : item.coverUrl ? (
-          <Image
-            source={{ uri: item.coverUrl }}
-            resizeMode="cover"
-            style={[StyleSheet.absoluteFill, { borderRadius: 10 }]}
-          />
-        ) : null}
-        {!custom && onInfo ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('ai_video_template_info')}
-            style={styles.info}
-            onPress={() => onInfo(item)}
-          >
+    <View style={styles.templateCard}>
+      <TouchableOpacity
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected }}
+        accessibilityLabel={label}
+        onPress={() => onPress(item)}
+        style={styles.templateChoice}
+      >
+        <View style={[styles.templatePicture, { borderColor: isSelected ? Colors.primaryYellow : 'transparent' }]}>
+          {custom ? (
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: Colors.surface, alignItems: 'center', justifyContent: 'center' },
+              ]}
+            >
+              <EmptyIconIcon size={48} viewBox="0 0 80 80" color={Colors.placeholder} />
+            </View>
+          ) : item.coverUrl ? (
+            <Image
+              source={{ uri: item.coverUrl }}
+              resizeMode="cover"
+              style={[StyleSheet.absoluteFill, { borderRadius: 10 }]}
+            />
+          ) : null}
+        </View>
+        <Text numberOfLines={1} style={styles.templateLabel}>
+          {label}
+        </Text>
+      </TouchableOpacity>
+      {!custom && onInfo ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('ai_video_template_info')}
+          style={styles.info}
+          onPress={() => onInfo(item)}
+        >
+          <View style={styles.infoMark}>
             <InfoIcon size={14} color="#FFFFFF" />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-      <Text numberOfLines={1} style={styles.templateLabel}>
-        {label}
-      </Text>
-    </TouchableOpacity>
+          </View>
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 });
 
@@ -839,7 +844,8 @@ const styles = StyleSheet.create({
   categoryOn: { backgroundColor: Colors.primaryYellow },
   categoryText: { fontSize: 13, color: Colors.primaryWhite },
   templates: { paddingHorizontal: 12, paddingVertical: 12, gap: 4 },
-  templateCard: { width: px2dp(99), alignItems: 'center' },
+  templateCard: { width: px2dp(99) },
+  templateChoice: { alignItems: 'center' },
   templatePicture: {
     width: px2dp(99),
     height: px2dp(129),
@@ -849,10 +855,17 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   templateLabel: { fontSize: 12, color: Colors.primaryWhite, marginTop: 4, maxWidth: px2dp(93) },
+  // a 24 × 24 target around the 20 × 20 mark, which stays 4 inside the picture's 3 wide border
   info: {
     position: 'absolute',
-    top: 4,
-    right: 4,
+    top: 5,
+    right: 5,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoMark: {
     width: 20,
     height: 20,
     borderRadius: 10,

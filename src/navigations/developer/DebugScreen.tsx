@@ -209,10 +209,10 @@ export function DebugScreen() {
             {s.rows
               .filter((r) => r.value !== undefined)
               .map((r) => (
+                // named by the label and value it shows
                 <TouchableOpacity
                   key={r.label}
                   accessibilityRole="button"
-                  accessibilityLabel={r.label}
                   onPress={() => handleItemPress(r.label, r.value)}
                   style={styles.row}
                 >

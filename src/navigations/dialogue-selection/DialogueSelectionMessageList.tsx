@@ -415,6 +415,7 @@ export function DialogueSelectionMessageList({
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         style={{ flex: 1 }}
+        role="group"
         accessibilityLabel={t('dialogue_selection_list')}
       />
     </Animated.View>

@@ -65,7 +65,13 @@ export function MultiImageDetailFromReadingScreen({
         onChange={tabs.handleChange}
         setFilterCondition={tabs.setFilterCondition}
       />
-      <PagerView ref={tabs.pagerRef} style={styles.pager} initialPage={0} onPageSelected={tabs.handlePageSelected}>
+      <PagerView
+        ref={tabs.pagerRef}
+        style={styles.pager}
+        initialPage={0}
+        onPageSelected={tabs.handlePageSelected}
+        accessibilityLabel={t('image_tab_title')}
+      >
         {tabs.tags.map((tag) => {
           const kind = tag.id || ContentType.Image_Comic;
           return (

@@ -27,6 +27,7 @@ const en = {
   rank_title_place_top10: 'Top 10',
   rank_title_creator: 'Creator',
   rank_title_consumer: 'Patron',
+  rank_title_list: 'Ranking titles',
 };
 type Table = typeof en;
 
@@ -57,6 +58,7 @@ const tables: Record<UiLanguage, Table> = {
     rank_title_place_top10: '前十',
     rank_title_creator: '创作者',
     rank_title_consumer: '贡献者',
+    rank_title_list: '榜单称号',
   },
   zh_tw: {
     leaderboard_entry_tab_murvor: '角色榜',
@@ -83,6 +85,7 @@ const tables: Record<UiLanguage, Table> = {
     rank_title_place_top10: '前十',
     rank_title_creator: '創作者',
     rank_title_consumer: '貢獻者',
+    rank_title_list: '榜單稱號',
   },
   ja: {
     leaderboard_entry_tab_murvor: 'キャラ',
@@ -109,6 +112,7 @@ const tables: Record<UiLanguage, Table> = {
     rank_title_place_top10: 'トップ10',
     rank_title_creator: 'クリエイター',
     rank_title_consumer: 'サポーター',
+    rank_title_list: 'ランキング称号',
   },
   pt: {
     leaderboard_entry_tab_murvor: 'Murvors',
@@ -135,6 +139,7 @@ const tables: Record<UiLanguage, Table> = {
     rank_title_place_top10: 'Top 10',
     rank_title_creator: 'Criador',
     rank_title_consumer: 'Apoiador',
+    rank_title_list: 'Títulos de ranking',
   },
   es: {
     leaderboard_entry_tab_murvor: 'Murvors',
@@ -161,6 +166,7 @@ const tables: Record<UiLanguage, Table> = {
     rank_title_place_top10: 'Top 10',
     rank_title_creator: 'Creador',
     rank_title_consumer: 'Mecenas',
+    rank_title_list: 'Títulos de ranking',
   },
   fr: {
     leaderboard_entry_tab_murvor: 'Murvors',
@@ -187,6 +193,7 @@ const tables: Record<UiLanguage, Table> = {
     rank_title_place_top10: 'Top 10',
     rank_title_creator: 'Créateur',
     rank_title_consumer: 'Mécène',
+    rank_title_list: 'Titres de classement',
   },
   de: {
     leaderboard_entry_tab_murvor: 'Murvors',
@@ -213,6 +220,7 @@ const tables: Record<UiLanguage, Table> = {
     rank_title_place_top10: 'Top 10',
     rank_title_creator: 'Creator',
     rank_title_consumer: 'Förderer',
+    rank_title_list: 'Ranglisten-Titel',
   },
   it: {
     leaderboard_entry_tab_murvor: 'Murvor',
@@ -239,6 +247,7 @@ const tables: Record<UiLanguage, Table> = {
     rank_title_place_top10: 'Top 10',
     rank_title_creator: 'Creatore',
     rank_title_consumer: 'Mecenate',
+    rank_title_list: 'Titoli di classifica',
   },
 };
 

@@ -35,7 +35,7 @@ export function MatchVoteModal({ visible, sceneId, author, onVote, onImageClick,
   const card = (
     <View style={styles.card}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={info?.sceneName ?? ''}
         onPress={() => loaded && onImageClick(info?.imageUrl ?? '')}
       >

@@ -38,6 +38,8 @@ interface AiVideoCouponsItemProps {
   originalPrice?: number;
   showType: CouponUseScene;
   discountedNum?: number;
+  /** Drawn on a dark sheet; by default only the generation sheet is. */
+  onDark?: boolean;
 }
 
 /** @public */
@@ -51,9 +53,11 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
   originalPrice,
   showType,
   discountedNum = 0,
+  onDark,
 }: AiVideoCouponsItemProps) {
   const { t } = useI18n();
-  const light = showType === CouponUseScene.AiVideoGenerate;
+  // light text on a dark sheet: the generation sheet's, or any sheet that says it is dark
+  const light = onDark ?? showType === CouponUseScene.AiVideoGenerate;
   const label = t(LABEL[type] ?? 'diamond');
   const labelColor = light
     ? isSelected
@@ -155,6 +159,8 @@ export interface CouponOptionSectionProps {
   assetType: string;
   disabledTypes?: number[];
   onMutualChnage?(picked: boolean): void;
+  /** Drawn on a dark sheet; by default only the generation sheet is. */
+  onDark?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -171,6 +177,7 @@ export const CouponOptionSection = memo(function CouponOptionSection(props: Coup
     assetType,
     disabledTypes,
     onMutualChnage,
+    onDark,
     style,
   } = props;
   const [picked, setPicked] = useState(false);
@@ -227,6 +234,7 @@ export const CouponOptionSection = memo(function CouponOptionSection(props: Coup
           originalPrice={originalPrice}
           showType={showType}
           discountedNum={discountedNum}
+          onDark={onDark}
         />
       ))}
     </View>

@@ -38,7 +38,16 @@ const PagerPage = memo(function PagerPage({ style, child }: { style: ViewStyle; 
 });
 
 export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView(
-  { children, initialPage = 0, onPageSelected, onPageScroll, onPageScrollStateChanged, layoutDirection = 'ltr', style },
+  {
+    children,
+    initialPage = 0,
+    onPageSelected,
+    onPageScroll,
+    onPageScrollStateChanged,
+    layoutDirection = 'ltr',
+    accessibilityLabel,
+    style,
+  },
   ref,
 ) {
   const scroll = useRef<{ scrollTo(o: { x: number; y: number; animated: boolean }): void } | null>(null);
@@ -148,6 +157,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     <View style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout}>
       <ScrollView
         ref={scroll as never}
+        {...(accessibilityLabel ? { focusable: true, role: 'region' as const, 'aria-label': accessibilityLabel } : {})}
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}

@@ -25,5 +25,10 @@ export interface PagerViewProps {
   overScrollMode?: 'auto' | 'always' | 'never';
   /** "rtl" puts the first page at the right; swiping right to left then moves to the next page. */
   layoutDirection?: 'ltr' | 'rtl';
+  /**
+   * Names the pager for pages that hold nothing the keyboard can reach: the pager then takes the focus
+   * itself, so that arrow keys turn it.
+   */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }

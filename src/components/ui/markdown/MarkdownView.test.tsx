@@ -21,7 +21,7 @@ describe('MarkdownView', () => {
     const { container } = render(<MarkdownView>{'```ts\nconst a = f(1);\n```\n\n```\nb\n```\n'}</MarkdownView>);
     expect(screen.getByText('ts')).toBeTruthy();
     const keyword = screen.getByText('const');
-    expect(getComputedStyle(keyword).color).toBe('rgb(215, 58, 73)');
+    expect(getComputedStyle(keyword).color).toBe('rgb(198, 40, 57)');
     expect(getComputedStyle(screen.getByText('f')).color).toBe('rgb(111, 66, 193)');
     expect(container.textContent).toContain('b');
   });
@@ -30,7 +30,9 @@ describe('MarkdownView', () => {
     const can = vi.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined as never);
     render(<MarkdownView>{'[Go](https://example.test/a "Hint") and [Bare](https://example.test/b)'}</MarkdownView>);
-    const go = screen.getByRole('link', { name: 'Hint' });
+    // named by its text, the title read as its description
+    const go = screen.getByRole('link', { name: 'Go' });
+    expect(go.getAttribute('aria-description')).toBe('Hint');
     fireEvent.click(go);
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://example.test/a'));
     const bare = screen.getAllByRole('link')[1];

@@ -58,7 +58,7 @@ export const markdownStyles: MarkdownStyles = {
   ordered_list_content: { flex: 1, lineHeight: 20 },
   code_inline: {
     backgroundColor: '#f3f4f6',
-    color: '#e83e8c',
+    color: '#c2185b',
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
@@ -205,7 +205,7 @@ const rules: MarkdownRules = {
         style={styles.link}
         accessible
         accessibilityRole="link"
-        accessibilityLabel={node.attributes.title || undefined}
+        // named by its text; a title says more about it
         accessibilityHint={node.attributes.title || t('open_link_hint', { href: href ?? '' })}
         onPress={() => void openLink(href)}
       >

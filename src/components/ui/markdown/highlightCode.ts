@@ -17,13 +17,14 @@ export interface CodeToken {
 }
 
 export const TOKEN_COLORS: Record<CodeTokenType, string> = {
-  keyword: '#d73a49',
+  // each 4.5 : 1 on the code block's light ground
+  keyword: '#c62839',
   string: '#032f62',
   comment: '#6a737d',
   number: '#005cc5',
-  operator: '#d73a49',
+  operator: '#c62839',
   function: '#6f42c1',
-  variable: '#e36209',
+  variable: '#b35000',
   whitespace: '#24292f',
   default: '#24292f',
 };

@@ -2,7 +2,7 @@
 // the current step and its voice clip. A clip's end or a tap moves on; at step 4 the call turns into the
 // chat of the receptionist's reception scene.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId } from '../../../core/context';
@@ -150,32 +150,35 @@ export function ReceptionStepScreen({
   };
   const line = Math.min(step, 4);
   return (
-    <TouchableWithoutFeedback
-      accessibilityRole="button"
-      accessibilityLabel={t('reception_next')}
-      onPress={() => next('Call_handlingpage_blank_click')}
-    >
-      <View style={styles.page}>
-        <CustomVideo
-          url={receptionistVideos[g]}
-          id={receptionistVideos[g]}
-          onLoad={() => setStillShown(false)}
-          onError={(error) =>
-            void iSensor.track('reception_video_play_error', {
-              ext1: `{ fileUrl: ${receptionistVideos[g]} }`,
-              ext_data: { error },
-            })
-          }
-        />
-        {stillShown ? (
-          <Image source={{ uri: receptionistBgImages[g] }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        ) : null}
-        <LinearGradient
-          colors={['rgba(60,0,20,0)', 'rgba(60,0,20,0.9)']}
-          locations={[0.5, 1]}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.bottom}>
+    <View style={styles.page}>
+      <CustomVideo
+        url={receptionistVideos[g]}
+        id={receptionistVideos[g]}
+        onLoad={() => setStillShown(false)}
+        onError={(error) =>
+          void iSensor.track('reception_video_play_error', {
+            ext1: `{ fileUrl: ${receptionistVideos[g]} }`,
+            ext_data: { error },
+          })
+        }
+      />
+      {stillShown ? (
+        <Image source={{ uri: receptionistBgImages[g] }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
+      <LinearGradient
+        colors={['rgba(60,0,20,0)', 'rgba(60,0,20,0.9)']}
+        locations={[0.5, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      {/* a tap anywhere outside the controls moves on; a sibling under them, so no control holds another */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('reception_next')}
+        style={StyleSheet.absoluteFill}
+        onPress={() => next('Call_handlingpage_blank_click')}
+      />
+      <View style={styles.bottom} pointerEvents="box-none">
+        <View style={styles.lines} pointerEvents="none">
           <Text size={22} variant="bold" tone="primaryWhite">
             {receiptNames[g]}
           </Text>
@@ -183,33 +186,33 @@ export function ReceptionStepScreen({
           <View style={{ paddingHorizontal: px2dp(24) }}>
             <ReceptionContentView contents={receiptArray[g][line]} boldContents={boldReceiptArray[g][line]} />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="次へ進む"
-            style={styles.nextPill}
-            onPress={() => next('Call_handlingpage_next_click')}
-          >
-            <Text size={12} tone="primaryWhite">
-              次へ進む
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('reception_hang_up')}
-            onPress={() => {
-              void iSensor.track('Call_handlingpage_hangup_click', props({ call_guidance: String(step) }));
-              stopClip();
-              navigation.goBack();
-            }}
-          >
-            <Image source={{ uri: receptionOffButton }} style={{ width: px2dp(60), height: px2dp(60) }} />
-          </TouchableOpacity>
-          <Text size={12} style={{ color: 'rgba(255,255,255,0.6)' }}>
-            AIによって生成されたコンテンツです
-          </Text>
         </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="次へ進む"
+          style={styles.nextPill}
+          onPress={() => next('Call_handlingpage_next_click')}
+        >
+          <Text size={12} tone="primaryWhite">
+            次へ進む
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('reception_hang_up')}
+          onPress={() => {
+            void iSensor.track('Call_handlingpage_hangup_click', props({ call_guidance: String(step) }));
+            stopClip();
+            navigation.goBack();
+          }}
+        >
+          <Image source={{ uri: receptionOffButton }} style={{ width: px2dp(60), height: px2dp(60) }} />
+        </TouchableOpacity>
+        <Text size={12} style={{ color: 'rgba(255,255,255,0.6)' }} pointerEvents="none">
+          AIによって生成されたコンテンツです
+        </Text>
       </View>
-    </TouchableWithoutFeedback>
+    </View>
   );
 }
 
@@ -218,6 +221,7 @@ export default ReceptionStepScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: px2dp(32), alignItems: 'center', gap: px2dp(12) },
+  lines: { alignItems: 'center', gap: px2dp(12) },
   nextPill: {
     width: px2dp(82),
     height: px2dp(30),

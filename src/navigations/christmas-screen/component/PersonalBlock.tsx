@@ -35,18 +35,20 @@ export const SPECIAL_REWARD_TYPES = { FIGURE: 'figure' } as const;
 const MILESTONE_NEEDS = [1, 5, 10, 100, 1000];
 const TAGS = ['01', '02', '03', '04', '05'];
 
+// The fills carry white text: each dark enough for 4.5 : 1, the light and medium tones and the darker
+// rims kept apart as before.
 /** @public */
-export const YELLOW_LIGHT = '#FD9A27';
+export const YELLOW_LIGHT = '#B05F02';
 /** @public */
-export const YELLOW_MEDIUM = '#F68707';
+export const YELLOW_MEDIUM = '#A35804';
 /** @public */
-export const YELLOW_DARK = '#CD5E0F';
+export const YELLOW_DARK = '#874508';
 /** @public */
-export const ORANGE_LIGHT = '#FC662A';
+export const ORANGE_LIGHT = '#D43F03';
 /** @public */
-export const ORANGE_MEDIUM = '#FF4305';
+export const ORANGE_MEDIUM = '#C43500';
 /** @public */
-export const ORANGE_DARK = '#EC4300';
+export const ORANGE_DARK = '#A32E00';
 
 interface MilestoneEntry {
   id: string;
@@ -285,7 +287,7 @@ export function PersonalBlock() {
 
   return (
     <View>
-      <TitleBlock title="PART 02" textColor="#FF7323" />
+      <TitleBlock title="PART 02" textColor="#FF7D33" />
       <GradientText colors={['#FF6A15', '#FFA75F']} style={styles.heading} numberOfLines={1}>
         {t('milestone_rewards')}
       </GradientText>

@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: px2dp(6),
     bottom: px2dp(6),
-    backgroundColor: '#FF6C2D',
+    backgroundColor: '#D54000',
     borderRadius: 12,
     paddingHorizontal: px2dp(8),
     paddingVertical: 3,

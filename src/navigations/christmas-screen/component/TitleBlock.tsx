@@ -5,7 +5,7 @@ const YELLOW = '#FDF7AC';
 
 /** The numbered label over each section of the holiday page. */
 export function TitleBlock({ title = 'PART 01', textColor = YELLOW }: { title?: string; textColor?: string }) {
-  const divider = textColor === YELLOW ? YELLOW : '#FF7323';
+  const divider = textColor === YELLOW ? YELLOW : '#FF7D33';
   return (
     <View style={styles.row}>
       <View style={[styles.divider, { backgroundColor: divider }]} />

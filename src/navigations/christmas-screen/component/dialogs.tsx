@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   small: { color: '#CB6A0C', fontSize: 11, textAlign: 'center', marginTop: px2dp(8) },
   button: {
     marginTop: px2dp(14),
-    backgroundColor: '#FF6C2D',
+    backgroundColor: '#D54000',
     borderRadius: 20,
     paddingHorizontal: px2dp(28),
     paddingVertical: px2dp(10),

@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(8),
   },
   rewardTitleText: { color: '#fff', fontWeight: '700', fontSize: 15 },
-  header: { backgroundColor: '#FF6C2D' },
+  header: { backgroundColor: '#D54000' },
   headerText: { color: '#fff', fontWeight: '700' },
   tableRow: { flexDirection: 'row', alignItems: 'center', height: px2dp(40) },
   qty: { width: px2dp(70), textAlign: 'center', color: '#7A2A12' },

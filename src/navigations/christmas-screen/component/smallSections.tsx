@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   rulesText: { color: '#FFECB6', fontSize: 12, lineHeight: 18 },
   tabs: { position: 'absolute', right: 0, top: px2dp(8), zIndex: 5, alignItems: 'flex-end' },
   tab: {
-    backgroundColor: '#FF6C2D',
+    backgroundColor: '#D54000',
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
     paddingHorizontal: px2dp(10),

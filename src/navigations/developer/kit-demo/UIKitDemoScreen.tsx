@@ -32,6 +32,7 @@ import {
   px2dp,
 } from '../../../components/ui/gallery';
 import { Toast as AppToast, toastError } from '../../../components/ui/toast/appToast';
+import { scrollAreaProps } from '../../../components/ui/a11y';
 import { kitImages } from '../../../assets/kit';
 import { t } from '../../../components/ui/seams';
 import { KitTwoGallery } from './KitTwoGallery';
@@ -39,7 +40,7 @@ import { ShareGallery } from './ShareGallery';
 import { Section } from './Section';
 import type { AppNavigation } from '../../../core/navigation';
 
-const LIGHT_GROUND = ['secondaryGray', 'ghost', 'outline'];
+const LIGHT_GROUND = ['secondaryGray', 'outline'];
 
 const LONG_TEXT =
   'A long description folds to three lines until it is opened. The rest of the text waits behind the toggle, ' +
@@ -108,7 +109,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
         <Section title="Button">
           <Rows spacing="2u">
             {BUTTON_VARIANTS.filter((v) => v !== 'icon').map((variant) => (
-              // Ghost, outline and secondary grey carry dark labels meant for light ground.
+              // Outline and secondary grey carry dark labels meant for light ground.
               <Box
                 key={variant}
                 flexDirection="row"
@@ -120,7 +121,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
                 <Button variant={variant} size="small" onClick={() => Toast.show(variant)}>
                   {variant}
                 </Button>
-                <Button variant={variant} size="small" disabled ariaLabel={`${variant} disabled`}>
+                <Button variant={variant} size="small" disabled ariaLabel={`off, ${variant} disabled`}>
                   off
                 </Button>
                 <Button variant={variant} size="small" loading ariaLabel={`${variant} loading`}>
@@ -236,7 +237,11 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
         </Section>
 
         <Section title="Images and scrolling">
-          <HorizontalScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hscroll}>
+          <HorizontalScrollView
+            {...scrollAreaProps('Scrolling row')}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.hscroll}
+          >
             {['one', 'two', 'three', 'four', 'five', 'six'].map((k) => (
               <Box key={k} background="primarySheet" borderRadius="large" paddingX="4u" paddingY="2u">
                 <Text tone="primaryWhite">{k}</Text>

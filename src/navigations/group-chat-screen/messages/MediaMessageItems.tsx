@@ -248,7 +248,7 @@ export const ImageMessageItem = memo(function ImageMessageItem({
   const picture = (style: object, fit: 'cover' | 'contain') =>
     url ? (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('image_generated_sub_tab_title')}
         disabled={!onPreviewPress}
         onPress={() => onPreviewPress?.(message)}

@@ -38,7 +38,8 @@ export const MessageText = memo(function MessageText({
               key={`${i}-${j}`}
               style={[
                 extraStyles,
-                { color: pieceColor, lineHeight: px2dp(20), opacity: p.kind === 'aside' ? 0.5 : 1 },
+                // an aside is dimmed, still 4.5 : 1 on both bubbles
+                { color: pieceColor, lineHeight: px2dp(20), opacity: p.kind === 'aside' ? 0.65 : 1 },
                 ja
                   ? { fontSize: px2dp(14), fontWeight: '500', marginTop: px2dp(6) }
                   : { fontWeight: '400', marginTop: j === 0 ? 0 : px2dp(8) },

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { MurvoStarIcon, Text, px2dp } from '../../../components/ui';
+import { MurvoStarIcon, Text, px2dp, scrollAreaProps } from '../../../components/ui';
 import type { HaldrinCreatorUserTitleType } from '../../../services/profile/enums';
 import '../locales';
 
@@ -65,9 +65,12 @@ export function MurvoRankTitleList({
   style?: StyleProp<ViewStyle>;
 }) {
   const width = (Dimensions.get('window').width || 375) - px2dp(32);
+  const { t } = useI18n();
   const [scrollable, setScrollable] = useState(false);
   return (
     <ScrollView
+      // the badges hold nothing to focus: a strip wider than the page takes the keyboard itself
+      {...(scrollable ? scrollAreaProps(t('rank_title_list')) : {})}
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollable}

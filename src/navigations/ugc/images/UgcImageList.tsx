@@ -102,11 +102,13 @@ export function UgcCreateAgainBtn({
       accessibilityRole="button"
       accessibilityLabel={t('ugc_create_again')}
       onPress={handlePress}
-      style={[styles.againPill, viewStyle]}
+      style={[styles.againTarget, viewStyle]}
     >
-      <Text size={11} variant="medium" tone="primaryWhite">
-        {t('ugc_create_again')}
-      </Text>
+      <View style={styles.againPill}>
+        <Text size={11} variant="medium" tone="primaryWhite">
+          {t('ugc_create_again')}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -275,6 +277,13 @@ export function UgcImageList(p: UgcImageListProps) {
                 >
                   <Image source={{ uri: ugcImages.edit }} style={styles.editIcon} />
                 </Pressable>
+                {!imageStyle && !picture.id ? (
+                  <UgcCreateAgainBtn
+                    handlePress={() => navigation.navigate('UgcImageScreen')}
+                    viewStyle={styles.againOnCard}
+                  />
+                ) : null}
+                {/* drawn last: the mark stays whole on top of the pill beside it */}
                 <Pressable
                   accessibilityRole="checkbox"
                   accessibilityLabel={t('ugc_image_choose', { index: i + 1 })}
@@ -289,12 +298,6 @@ export function UgcImageList(p: UgcImageListProps) {
                     <CircleIcon size={px2dp(20)} color={Colors.primaryWhite} />
                   )}
                 </Pressable>
-                {!imageStyle && !picture.id ? (
-                  <UgcCreateAgainBtn
-                    handlePress={() => navigation.navigate('UgcImageScreen')}
-                    viewStyle={styles.againOnCard}
-                  />
-                ) : null}
               </View>
             );
           })}
@@ -423,14 +426,16 @@ const styles = StyleSheet.create({
   editButton: { position: 'absolute', top: px2dp(6), right: px2dp(6) },
   dimmed: { opacity: 0.4 },
   editIcon: { width: px2dp(24), height: px2dp(24) },
-  ring: { position: 'absolute', bottom: px2dp(6), right: px2dp(6) },
+  // the targets reach 24 × 24 past the marks they draw, which stay where they were
+  ring: { position: 'absolute', bottom: px2dp(4), right: px2dp(4), padding: px2dp(2) },
+  againTarget: { paddingVertical: px2dp(3) },
   againPill: {
     borderRadius: px2dp(10),
     paddingHorizontal: px2dp(8),
     paddingVertical: px2dp(3),
     backgroundColor: 'rgba(255,255,255,0.25)',
   },
-  againOnCard: { position: 'absolute', bottom: px2dp(6), left: px2dp(6) },
+  againOnCard: { position: 'absolute', bottom: px2dp(3), left: px2dp(6) },
   againCard: { gap: px2dp(6), paddingHorizontal: px2dp(6), borderColor: Colors.primarySheet },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(2) },
   star: { width: px2dp(14), height: px2dp(14) },

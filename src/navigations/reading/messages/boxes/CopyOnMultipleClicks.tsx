@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 import { clipboard } from '../../../../platform/clipboard';
 import { systemAlert } from '../../../../platform/systemAlert';
-import { t } from '../seams';
 
 // One count and one timer serve every instance.
 let count = 0;
@@ -38,12 +37,8 @@ export function CopyOnMultipleClicks({
   children?: ReactNode;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('own_user_name')}
-      style={style}
-      onPress={() => tapToCopy(contentToCopy)}
-    >
+    // named by what it shows (the user's name)
+    <Pressable accessibilityRole="button" style={style} onPress={() => tapToCopy(contentToCopy)}>
       {children}
     </Pressable>
   );

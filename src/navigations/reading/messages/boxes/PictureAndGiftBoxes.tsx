@@ -65,7 +65,7 @@ export const UserImageInputBox = memo(function UserImageInputBox(props: UserImag
   return (
     <UserMessageRow item={item} userName={props.userName} details={[['uri', uri]]}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('open_picture')}
         onPress={() => {
           props.setImageItem(item);

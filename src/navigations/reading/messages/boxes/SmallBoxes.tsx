@@ -115,7 +115,7 @@ export function MessageLockAiVideoView({ onUnlockCallBack, bgUrl }: { onUnlockCa
   return (
     <View style={{ flexDirection: 'row', height: px2dp(180) }}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('ai_video_chat_unlock_tip_comfirm')}
         onPress={onUnlockCallBack}
         style={{ width: px2dp(135), height: px2dp(180), borderRadius: 8, overflow: 'hidden' }}

@@ -49,6 +49,8 @@ export interface RecyclingListProps<T> {
   style?: object;
   contentContainerStyle?: object;
   accessibilityLabel?: string;
+  /** The list's role, which a name needs in the browser (a group of rows, say). */
+  role?: 'group' | 'list' | 'region';
   overrideProps?: Record<string, unknown>;
   /** The kind of a row: rows of one kind are drawn by the same component and share their views. */
   getItemType?(item: T): string;
@@ -231,6 +233,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       style={props.style}
       contentContainerStyle={props.contentContainerStyle}
       accessibilityLabel={props.accessibilityLabel}
+      role={props.role}
       {...props.overrideProps}
     />
   );

@@ -170,6 +170,7 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
           <SnoopModalTitleSection />
           <CouponOptionSection
             showType={CouponUseScene.AiVideoUnlock}
+            onDark
             assetType={HaldrinAssetAssetType.ThoughtPeeking}
             mergeFreeCreditsCount={coupons.mergeFreeCreditsCount}
             freeCreateVideoTimes={secretPeekBalance}
