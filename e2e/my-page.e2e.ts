@@ -60,12 +60,12 @@ describe('the own page', () => {
   it('the content tabs switch between the Murvor pairs and the media grids and back', async () => {
     const { page, errors } = await openSignedIn();
     await openMyTab(page);
-    await button(page, 'Captain Mirel').waitFor({ timeout: 20_000 });
+    await card(page, 'Captain Mirel').waitFor({ timeout: 20_000 });
     for (const name of ['Videos', 'Images', 'My Murvors']) {
       await page.getByRole('tab', { name, exact: true }).first().click({ timeout: 15_000 });
       await expect.poll(() => page.getByRole('tab', { name, selected: true }).count()).toBeGreaterThan(0);
     }
-    await button(page, 'Captain Mirel').waitFor({ timeout: 15_000 });
+    await card(page, 'Captain Mirel').waitFor({ timeout: 15_000 });
     await page.getByRole('tab', { name: 'Videos', exact: true }).first().click();
     await expect.poll(() => page.getByRole('tab', { name: 'Videos', selected: true }).count()).toBeGreaterThan(0);
     // the page is still drawn, not its error state

@@ -118,7 +118,8 @@ export function VisualStoryInsufficientDialogueTip({
         required: requiredCount,
         overflow,
       })}
-      <Text style={{ color: Colors.warning }}>
+      {/* the warning red darkened to read at 4.5:1 on the light sheet */}
+      <Text style={{ color: '#E0002F' }}>
         {t('visual_story_insufficient_dialogue_progress', { current: currentCount, required: requiredCount })}
       </Text>
     </Text>
@@ -158,7 +159,7 @@ export function VisualStoryNormalContent({
       <View style={{ height: 1, backgroundColor: Colors.gray, marginVertical: px2dp(12) }} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('visual_story_select_dialogue')}
+        accessibilityLabel={`${t('visual_story_selected_prefix')}${dialogueCount}${t('visual_story_selected_dialogue_mid')}${picCount}${t('visual_story_selected_pic_suffix')}, ${t('visual_story_select_dialogue')}`}
         accessibilityState={{ disabled: isDialogueEnsuring, busy: isDialogueEnsuring }}
         disabled={isDialogueEnsuring}
         onPress={onSelectDialoguePress}
