@@ -172,7 +172,9 @@ describe('nothing blanks the app', () => {
     expect(await page.getByText('No coupons yet').count()).toBe(0);
     await page.screenshot({ path: 'dist/resilience-coupons.png' });
     await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByRole('button', { name: 'Welcome novel Turn a chat into a novel' }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: /^Welcome novel (NEW )?Turn a chat into a novel/ })
+      .waitFor({ timeout: 15_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -160,7 +160,11 @@ describe('scene wizard', () => {
     // the user's own works list it first, the creator centre counts it, and a search finds it
     const made = 'The Clockmaker’s Apprentice: A New Chapter';
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 20_000 });
-    await page.getByRole('button', { name: made, exact: true }).first().waitFor({ timeout: 20_000 });
+    // the story card is named by all it shows: its title among its marks and counts
+    await page
+      .getByRole('button', { name: new RegExp(`(^| )${made}( |$)`) })
+      .first()
+      .waitFor({ timeout: 20_000 });
     await shot(page, 'on-me');
     await page.getByRole('button', { name: 'Creator', exact: true }).first().click();
     const sharing = page.getByRole('button', { name: 'I see' });
