@@ -29,10 +29,6 @@ const usesQueryHooks = (text: string) =>
   /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
 
 const STORES_ELSEWHERE = [
-  'src/components/native-ad/NativeAdCard.tsx',
-  'src/navigations/activity/anniversary.ts',
-  'src/navigations/activity/callForNovel.ts',
-  'src/navigations/activity/commonActivity.ts',
   'src/navigations/ai-video/model.ts',
   'src/navigations/co-creation-media-detail-screen/CoCreationMediaDetailScreen.tsx',
   'src/navigations/co-creation-plaza/entries.tsx',
@@ -65,7 +61,6 @@ const STORES_ELSEWHERE = [
   'src/navigations/wallet/coupons.ts',
 ];
 const QUERIES_ELSEWHERE = [
-  'src/navigations/activity/inviteActivity.ts',
   'src/navigations/chatted/useNovelList.ts',
   'src/navigations/co-creation-plaza/entries.tsx',
   'src/navigations/community/create-moment/assetPicker.tsx',
