@@ -29,9 +29,6 @@ const usesQueryHooks = (text: string) =>
   /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
 
 const STORES_ELSEWHERE = [
-  'src/navigations/ai-video/model.ts',
-  'src/navigations/co-creation-media-detail-screen/CoCreationMediaDetailScreen.tsx',
-  'src/navigations/co-creation-plaza/entries.tsx',
   'src/navigations/community/useCommentInput.ts',
   'src/navigations/decorations/catalog.ts',
   'src/navigations/group-chat-screen/room/dialogs.tsx',
@@ -62,7 +59,6 @@ const STORES_ELSEWHERE = [
 ];
 const QUERIES_ELSEWHERE = [
   'src/navigations/chatted/useNovelList.ts',
-  'src/navigations/co-creation-plaza/entries.tsx',
   'src/navigations/community/create-moment/assetPicker.tsx',
   'src/navigations/community/create-moment/hooks.ts',
   'src/navigations/create-screen/components/guide/ActivitiesList.tsx',
