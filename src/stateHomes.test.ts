@@ -29,7 +29,6 @@ const usesQueryHooks = (text: string) =>
   /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
 
 const STORES_ELSEWHERE = [
-  'src/navigations/community/useCommentInput.ts',
   'src/navigations/decorations/catalog.ts',
   'src/navigations/group-chat-screen/room/dialogs.tsx',
   'src/navigations/group-chat-screen/room/rightDrawer.ts',
@@ -59,8 +58,6 @@ const STORES_ELSEWHERE = [
 ];
 const QUERIES_ELSEWHERE = [
   'src/navigations/chatted/useNovelList.ts',
-  'src/navigations/community/create-moment/assetPicker.tsx',
-  'src/navigations/community/create-moment/hooks.ts',
   'src/navigations/create-screen/components/guide/ActivitiesList.tsx',
   'src/navigations/driftlore/grid.tsx',
   'src/navigations/driftlore/parts.tsx',
