@@ -29,7 +29,6 @@ const usesQueryHooks = (text: string) =>
   /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
 
 const STORES_ELSEWHERE = [
-  'src/navigations/decorations/catalog.ts',
   'src/navigations/group-chat-screen/room/dialogs.tsx',
   'src/navigations/group-chat-screen/room/rightDrawer.ts',
   'src/navigations/group-chat-screen/upgradeModal.ts',
