@@ -29,9 +29,6 @@ const usesQueryHooks = (text: string) =>
   /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
 
 const STORES_ELSEWHERE = [
-  'src/navigations/group-chat-screen/room/dialogs.tsx',
-  'src/navigations/group-chat-screen/room/rightDrawer.ts',
-  'src/navigations/group-chat-screen/upgradeModal.ts',
   'src/navigations/plot-images/illustrationStore.ts',
   'src/navigations/plot-images/mangaStyles.ts',
   'src/navigations/plot-images/modalState.ts',

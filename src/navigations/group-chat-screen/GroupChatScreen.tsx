@@ -18,7 +18,7 @@ import { GroupChatMemberBar } from './room/GroupChatMemberBar';
 import { GroupChatRoomProvider, useGroupChatRoomStore } from './room/GroupChatRoomProvider';
 import { selectCreatorUserId } from './room/groupChatRoomStore';
 import { useGroupChatSpeakCapacity } from './room/quota';
-import { GroupRightDrawerOpenMode, groupRightDrawerActions, resetGroupRightDrawerAll } from './room/rightDrawer';
+import { GroupRightDrawerOpenMode, groupRightDrawerActions, resetGroupRightDrawerAll } from './room/stores/rightDrawer';
 import { INPUT_PLACEHOLDER, NORMAL_INPUT_PLACEHOLDER } from './room/roomMessage';
 import { useGroupChatRoom } from './room/useGroupChatRoom';
 import { useMarkUserRoomAsReadInGetUserRoomListQuery } from './room-list/queries/roomListQuery';

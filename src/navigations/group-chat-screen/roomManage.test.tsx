@@ -30,7 +30,7 @@ import {
   resetGroupRightDrawerAll,
   useGroupImportConfirmDialogStore,
   useGroupImportLoadingStore,
-} from './room/rightDrawer';
+} from './room/stores/rightDrawer';
 import { buildGroupSettingTags, resolveInitialTagState } from './settings/GroupSettingPopup';
 import './drawer/locales';
 

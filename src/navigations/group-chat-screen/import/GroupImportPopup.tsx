@@ -25,7 +25,7 @@ import {
   useGroupImportConfirmDialogStore,
   useGroupImportLoadingStore,
   useGroupRightDrawer,
-} from '../room/rightDrawer';
+} from '../room/stores/rightDrawer';
 import {
   buildCharacterRows,
   buildUserRows,
