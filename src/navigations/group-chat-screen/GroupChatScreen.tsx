@@ -17,7 +17,7 @@ import { GroupActionPopup, GroupChatConfirmDialog } from './room/dialogs';
 import { GroupChatMemberBar } from './room/GroupChatMemberBar';
 import { GroupChatRoomProvider, useGroupChatRoomStore } from './room/GroupChatRoomProvider';
 import { selectCreatorUserId } from './room/groupChatRoomStore';
-import { useGroupChatSpeakCapacity } from './room/quota';
+import { useGroupChatSpeakCapacity } from './room/queries/quota';
 import { GroupRightDrawerOpenMode, groupRightDrawerActions, resetGroupRightDrawerAll } from './room/stores/rightDrawer';
 import { INPUT_PLACEHOLDER, NORMAL_INPUT_PLACEHOLDER } from './room/roomMessage';
 import { useGroupChatRoom } from './room/useGroupChatRoom';

@@ -43,7 +43,7 @@ import {
   useGetUserFollowersQuery,
   useSearchGroupImportCharactersQuery,
   useSearchGroupImportUsersQuery,
-} from './importLists';
+} from './queries/importLists';
 import {
   GROUP_IMPORT_MEMBER_ACTION,
   useGroupImportMemberActions,

@@ -10,7 +10,7 @@ import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupCh
 import { selectRoomId, selectRoomName, selectRoomSetting } from '../room/groupChatRoomStore';
 import { groupRightDrawerActions, useGroupRightDrawerState } from '../room/stores/rightDrawer';
 import { updateRoom } from '../room/roomService';
-import { useGetWorldSettingListQuery } from '../import/importLists';
+import { useGetWorldSettingListQuery } from '../import/queries/importLists';
 import '../drawer/locales';
 
 /** @public */
