@@ -53,12 +53,9 @@ const STORES_ELSEWHERE = [
   'src/navigations/wallet/coupons.ts',
 ];
 const QUERIES_ELSEWHERE = [
-  'src/navigations/chatted/useNovelList.ts',
-  'src/navigations/create-screen/components/guide/ActivitiesList.tsx',
   'src/navigations/driftlore/grid.tsx',
   'src/navigations/driftlore/parts.tsx',
   'src/navigations/driftlore/storyImageSources.ts',
-  'src/navigations/home/ranking/SearchRecommendCard.tsx',
   'src/navigations/modify-profile/ModifyProfileScreen.tsx',
   'src/navigations/picture-viewer/chatPictureList.ts',
   'src/navigations/picture-viewer/materialPrivacy.ts',
