@@ -53,9 +53,6 @@ const STORES_ELSEWHERE = [
   'src/navigations/wallet/coupons.ts',
 ];
 const QUERIES_ELSEWHERE = [
-  'src/navigations/driftlore/grid.tsx',
-  'src/navigations/driftlore/parts.tsx',
-  'src/navigations/driftlore/storyImageSources.ts',
   'src/navigations/modify-profile/ModifyProfileScreen.tsx',
   'src/navigations/picture-viewer/chatPictureList.ts',
   'src/navigations/picture-viewer/materialPrivacy.ts',
