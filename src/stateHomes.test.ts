@@ -24,7 +24,8 @@ const sources = walk(join(root, 'src'))
 const inHome = (path: string, home: 'stores' | 'queries') =>
   new RegExp(`/${home}(\\.tsx?$|/)`).test(path) || (home === 'stores' && path.startsWith('src/core/stores/'));
 
-const makesStore = (text: string) => /from 'zustand'/.test(text) && /\b(create|createStore)(<[^>]*>)?\(/.test(text);
+const makesStore = (text: string) =>
+  /from 'zustand(\/vanilla)?'/.test(text) && /\b(create|createStore)(<[^>]*>)?\(/.test(text);
 const usesQueryHooks = (text: string) =>
   /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
 
