@@ -48,8 +48,6 @@ const STORES_ELSEWHERE = [
   'src/navigations/plot-video/modalState.ts',
   'src/navigations/plot-video/player/ageTips.tsx',
   'src/navigations/profile/unread.ts',
-  'src/navigations/reading/chat/heldAction.ts',
-  'src/navigations/reading/chat/messagesStore.ts',
   'src/navigations/reading/component/reading/chat-mode/currentModel.ts',
   'src/navigations/reading/component/reading/extra-menu/newBadge.tsx',
   'src/navigations/reading/input/extraMenuState.ts',

@@ -10,7 +10,7 @@ import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { MurvoAssetProxyServiceApiFactory, HaldrinAssetAssetType } from '../../../services/asset';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
-import { useReadingStore } from '../chat/stores';
+import { useReadingStore } from '../chat/stores/reading';
 import { AudioVisualizer } from './AudioVisualizer';
 import { formatSeconds, Recharge, type ConnectStatus, type RechargeHandle } from './Recharge';
 import { Status, type CallSession } from './signals';

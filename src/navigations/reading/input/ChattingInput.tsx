@@ -15,7 +15,7 @@ import {
   useChattingInputState,
   useReadingStore,
   useSearchSessionStore,
-} from '../chat/stores';
+} from '../chat/stores/reading';
 import type { ChatOption } from '../chat/types';
 import { useExtraMenuState, type MenuItem } from './extraMenuState';
 import { chromeVisibility, roleOfInputMode } from './inputRoles';

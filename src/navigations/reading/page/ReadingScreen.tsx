@@ -26,9 +26,9 @@ import {
   ReadingAdModal,
   updateKontextAdsStatusToBackEnd,
 } from '../../wallet';
-import { useReadingMessagesStore } from '../chat/messagesStore';
+import { useReadingMessagesStore } from '../chat/stores/messages';
 import { isUserRole } from '../chat/roleType';
-import { useOverLimitModalStore, useTopMenuState } from '../chat/stores';
+import { useOverLimitModalStore, useTopMenuState } from '../chat/stores/reading';
 import { useFromChattedCoCreationPrefetchStore } from './coCreationOffer';
 import { Reading } from './Reading';
 import { createAdEventHandler, exitStep, getRandomId, runStartUpCheck } from './routeLogic';

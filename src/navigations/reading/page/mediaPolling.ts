@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../core/query';
 import { t as translate } from '../../../core/i18n';
-import { useReadingStore } from '../chat/stores';
+import { useReadingStore } from '../chat/stores/reading';
 import type { ChatMessage } from '../chat/types';
 import {
   comicsStatus,

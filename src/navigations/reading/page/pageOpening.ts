@@ -9,8 +9,8 @@ import { getCordalisConfig } from '../../../core/cordalis';
 import { APP_ID, getEnv, getLanguage } from '../../../core/env';
 import { swiperConfig } from '../../../core/utils';
 import { updateMemberShipShore } from '../../vip';
-import { useReadingMessagesStore } from '../chat/messagesStore';
-import { useReadingStore } from '../chat/stores';
+import { useReadingMessagesStore } from '../chat/stores/messages';
+import { useReadingStore } from '../chat/stores/reading';
 import { useEnterSceneState } from '../messages/list/historyPaging';
 import {
   backgroundBgHandleOnLoad as backgroundBgHandleOnLoadOf,

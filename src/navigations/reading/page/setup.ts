@@ -2,7 +2,7 @@
 // choices to the wallet and the community, hands the voice player the background's speaking clip, and reads
 // the remembered chat choices once per process.
 import { configureChatDeps } from '../chat/deps';
-import { loadUserAutoplayEnabled, restoreChatModeCache } from '../chat/stores';
+import { loadUserAutoplayEnabled, restoreChatModeCache } from '../chat/stores/reading';
 import { loadExtraMenuOrder } from '../input/extraMenuState';
 import { loadGroupChatNewBadge } from '../component/reading/extra-menu/newBadge';
 import { getMaterialStatusByType, getPushToMomentVisible } from '../../share';

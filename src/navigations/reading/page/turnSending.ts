@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { kvStore } from '../../../platform/kvStore';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { useChatGroupStore, useReadingStore } from '../chat/stores';
+import { useChatGroupStore, useReadingStore } from '../chat/stores/reading';
 import { setHasInteractedInReading } from '../messages/list/historyPaging';
 import type { usePageChat } from './pageChat';
 import type { PageSession } from './pageSession';

@@ -2,7 +2,7 @@
 // and their shared press handler, and the sheets and dialogs the tools open.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useReducerContext } from '../../../../core/context';
-import { useReadingStore, useTopMenuState } from '../../chat/stores';
+import { useReadingStore, useTopMenuState } from '../../chat/stores/reading';
 import type { ChatMessage } from '../../chat/types';
 import { sendTurn, type TurnSender } from '../../page/sendTurn';
 import type { MenuItem } from '../../input/extraMenuState';

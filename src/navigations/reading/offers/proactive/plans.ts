@@ -16,7 +16,7 @@ import { useWalletStore } from '../../../wallet';
 import { chatDeps } from '../../chat/deps';
 import { HaldrinServiceChatOutputType, HaldrinServiceMediaState } from '../../chat/enums';
 import { parseTriggerMessageIdFromSaleAutoGeneratePicMessageId } from '../../chat/messageModel';
-import { useReadingMessagesStore } from '../../chat/messagesStore';
+import { useReadingMessagesStore } from '../../chat/stores/messages';
 import {
   fetchProactiveSendImageCouponRemaining,
   fetchUserAutoSendImageRemainingQuery,

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useReducerContext } from '../../../../../core/context';
-import { useReadingStore } from '../../../chat/stores';
+import { useReadingStore } from '../../../chat/stores/reading';
 import type { ChatMessage } from '../../../chat/types';
 import { useExtraMenuState } from '../../../input/extraMenuState';
 import { useSnoopStoreStore } from '../../../messages/stores/smallStores';

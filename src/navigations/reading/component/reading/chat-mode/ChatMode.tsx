@@ -16,7 +16,7 @@ import {
 } from '../../../../../services/chat-model';
 import { useMembershipStore } from '../../../../vip';
 import { getTokenBalance } from '../../../../wallet';
-import { useChatModeCacheStore, useReadingStore } from '../../../chat/stores';
+import { useChatModeCacheStore, useReadingStore } from '../../../chat/stores/reading';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { TOOL_PRESS_THROTTLE_MS } from '../extra-menu/useExtraMenuAction';
 import { ChatModeIcon, DiamondIcon } from './art';

@@ -7,7 +7,7 @@ import { Toast } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
 import { LOGIN_ACCOUNT_KEY } from '../../../../../core/account/AccountService';
 import { usePlotVideoModalState } from '../../../../plot-video';
-import { useChatGroupStore, useChattingInputState, useReadingStore } from '../../../chat/stores';
+import { useChatGroupStore, useChattingInputState, useReadingStore } from '../../../chat/stores/reading';
 import { PRIMARY_BUTTON_TYPES, useExtraMenuState } from '../../../input/extraMenuState';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { useGiftState } from '../gift/stores/giftState';

@@ -15,7 +15,7 @@ import { TtsConfigLevel } from '../../../../../services/scene';
 import { convertToHaldrinVideoGender } from '../../../../../services/video/gender';
 import { useMembershipStore } from '../../../../vip';
 import { chatDeps } from '../../../chat/deps';
-import { useChatGroupStore, useChattingInputState, useReadingStore } from '../../../chat/stores';
+import { useChatGroupStore, useChattingInputState, useReadingStore } from '../../../chat/stores/reading';
 import { useExtraMenuState } from '../../../input/extraMenuState';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { trackVisualStoryEntryBtnClick, useVisualStoryModalStore } from '../../../visualStory/stores';
