@@ -29,7 +29,7 @@ import {
 import { useReadingMessagesStore } from '../chat/stores/messages';
 import { isUserRole } from '../chat/roleType';
 import { useOverLimitModalStore, useTopMenuState } from '../chat/stores/reading';
-import { useFromChattedCoCreationPrefetchStore } from './coCreationOffer';
+import { useFromChattedCoCreationPrefetchStore } from './stores';
 import { Reading } from './Reading';
 import { createAdEventHandler, exitStep, getRandomId, runStartUpCheck } from './routeLogic';
 import { refetchUserBehavior, useFetchSceneDetail } from './queries/sceneDetailQuery';

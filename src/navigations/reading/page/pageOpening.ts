@@ -11,7 +11,7 @@ import { swiperConfig } from '../../../core/utils';
 import { updateMemberShipShore } from '../../vip';
 import { useReadingMessagesStore } from '../chat/stores/messages';
 import { useReadingStore } from '../chat/stores/reading';
-import { useEnterSceneState } from '../messages/list/historyPaging';
+import { useEnterSceneState } from '../messages/stores/enterScene';
 import {
   backgroundBgHandleOnLoad as backgroundBgHandleOnLoadOf,
   getCordalisConfigData,

@@ -3,8 +3,8 @@
 // the remembered chat choices once per process.
 import { configureChatDeps } from '../chat/deps';
 import { loadUserAutoplayEnabled, restoreChatModeCache } from '../chat/stores/reading';
-import { loadExtraMenuOrder } from '../input/extraMenuState';
-import { loadGroupChatNewBadge } from '../component/reading/extra-menu/newBadge';
+import { loadExtraMenuOrder } from '../input/stores';
+import { loadGroupChatNewBadge } from '../component/reading/extra-menu/stores';
 import { getMaterialStatusByType, getPushToMomentVisible } from '../../share';
 import { updateKontextAdsStatusToBackEnd, useCouponBadge } from '../../wallet';
 import {

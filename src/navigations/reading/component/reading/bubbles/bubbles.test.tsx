@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useReadingMessagesStore } from '../../../chat/stores/messages';
 import { useReadingBubbleStore } from '../../../chat/stores/reading';
-import { useExtraMenuState } from '../../../input/extraMenuState';
+import { useExtraMenuState } from '../../../input/stores';
 import { computeReadingMessageRound } from '../visual-story/readingRound';
 import { useVisualStoryPromotionBubbleStore } from '../visual-story/stores/promotionStore';
 import { VisualStoryPromotionBubble } from '../visual-story/VisualStoryPromotionBubble';

@@ -23,7 +23,7 @@ import { ChatModeIcon, DiamondIcon } from './art';
 import { ChatModeBackground } from './ChatModeBackground';
 import { ChatModeInstruction } from './ChatModeInstruction';
 import { ChatModeItem } from './ChatModeItem';
-import { currentModelOf, isPremiumModel, useCurrentChatModelStore } from './currentModel';
+import { currentModelOf, isPremiumModel, useCurrentChatModelStore } from './stores';
 import { CustomToastModal } from './CustomToastModal';
 import { DiscountTipFromChatMode, type ChatModeDiscount } from './DiscountTipFromChatMode';
 import { SubscribeMemberGuidePopUp } from './SubscribeMemberGuidePopUp';

@@ -8,7 +8,7 @@ import { useMembershipStore } from '../../../../vip';
 import { useChatModeCacheStore, useReadingStore } from '../../../chat/stores/reading';
 import { ChatMode } from './ChatMode';
 import { chatModeRowValues } from './ChatModeItem';
-import { useCurrentChatModelStore } from './currentModel';
+import { useCurrentChatModelStore } from './stores';
 import '../toolLocales';
 import '../../../page/locales';
 

@@ -16,12 +16,12 @@ import { convertToHaldrinVideoGender } from '../../../../../services/video/gende
 import { useMembershipStore } from '../../../../vip';
 import { chatDeps } from '../../../chat/deps';
 import { useChatGroupStore, useChattingInputState, useReadingStore } from '../../../chat/stores/reading';
-import { useExtraMenuState } from '../../../input/extraMenuState';
+import { useExtraMenuState } from '../../../input/stores';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { trackVisualStoryEntryBtnClick, useVisualStoryModalStore } from '../../../visualStory/stores';
 import { useGiftState } from '../gift/stores/giftState';
 import type { ExtraMenuItem } from './items';
-import { useGroupChatNewBadgeStore } from './newBadge';
+import { useGroupChatNewBadgeStore } from './stores';
 import * as track from './telemetry';
 
 export const TOOL_PRESS_THROTTLE_MS = 2000;
