@@ -76,8 +76,6 @@ const QUERIES_ELSEWHERE = [
   'src/navigations/modify-profile/ModifyProfileScreen.tsx',
   'src/navigations/plot-images/modalState.ts',
   'src/navigations/plot-images/pictureStory/sheets.ts',
-  'src/navigations/scene-detail/FloatInput.tsx',
-  'src/navigations/scene-detail/SceneDetailScreen.tsx',
   'src/navigations/setting/MatchVoteModal.tsx',
   'src/navigations/setting/ScoreModal.tsx',
   'src/navigations/share/moment/sceneInteraction.ts',
