@@ -38,8 +38,6 @@ const findings: Finding[] = [];
  */
 const OPEN_FINDINGS: Record<string, string> = {
   // not reworked yet
-  'chat › button "Plot video": label-content-name-mismatch':
-    'the rounds card is named by the chat rounds in every language, and shows the rounds alone',
   'route FeedsStreamScreen: scrollable-region-focusable':
     "a picture episode's carousel scrolls inside the clip's own button",
   'route UIKitDemo: color-contrast': "the light markdown block shows the kit's yellow link",
