@@ -40,9 +40,6 @@ const OPEN_FINDINGS: Record<string, string> = {
   // not reworked yet
   'route FeedsStreamScreen: scrollable-region-focusable':
     "a picture episode's carousel scrolls inside the clip's own button",
-  'route UIKitDemo: color-contrast': "the light markdown block shows the kit's yellow link",
-  'route UIKitDemo: label-content-name-mismatch':
-    'the kit menu row is named by its title, the folded text by its action',
 };
 
 /**
