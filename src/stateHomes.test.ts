@@ -60,9 +60,6 @@ const STORES_ELSEWHERE = [
   'src/navigations/vip/membership.ts',
   'src/navigations/vip/newUserDiscount.ts',
   'src/navigations/vip/purchaseNotice.tsx',
-  'src/navigations/wallet/balances.ts',
-  'src/navigations/wallet/couponBadge.ts',
-  'src/navigations/wallet/coupons.ts',
 ];
 const QUERIES_ELSEWHERE = [
   'src/navigations/activity/inviteActivity.ts',
@@ -104,9 +101,6 @@ const QUERIES_ELSEWHERE = [
   'src/navigations/ugc/tags/SceneTagSelectScreen.tsx',
   'src/navigations/ugc/wizard/flow.ts',
   'src/navigations/ugc/wizard/pageEvents.ts',
-  'src/navigations/wallet/WalletDetail.tsx',
-  'src/navigations/wallet/balances.ts',
-  'src/navigations/wallet/imagePayInfo.ts',
 ];
 
 function outsideHome(test: (text: string) => boolean, home: 'stores' | 'queries') {
