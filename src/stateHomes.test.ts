@@ -57,9 +57,6 @@ const STORES_ELSEWHERE = [
   'src/navigations/reading/page/coCreationOffer.ts',
   'src/navigations/setting/updateFlow.ts',
   'src/navigations/taskCenter/invite.ts',
-  'src/navigations/vip/membership.ts',
-  'src/navigations/vip/newUserDiscount.ts',
-  'src/navigations/vip/purchaseNotice.tsx',
 ];
 const QUERIES_ELSEWHERE = [
   'src/navigations/activity/inviteActivity.ts',
