@@ -47,7 +47,6 @@ const STORES_ELSEWHERE = [
   'src/navigations/plot-video/generate-modal/advancedGuide.ts',
   'src/navigations/plot-video/modalState.ts',
   'src/navigations/plot-video/player/ageTips.tsx',
-  'src/navigations/profile/unread.ts',
   'src/navigations/reading/chat/heldAction.ts',
   'src/navigations/reading/chat/messagesStore.ts',
   'src/navigations/reading/component/reading/chat-mode/currentModel.ts',
@@ -56,7 +55,6 @@ const STORES_ELSEWHERE = [
   'src/navigations/reading/messages/list/historyPaging.ts',
   'src/navigations/reading/page/coCreationOffer.ts',
   'src/navigations/setting/updateFlow.ts',
-  'src/navigations/taskCenter/invite.ts',
 ];
 const QUERIES_ELSEWHERE = [
   'src/navigations/activity/inviteActivity.ts',
