@@ -54,7 +54,6 @@ const STORES_ELSEWHERE = [
   'src/navigations/reading/input/extraMenuState.ts',
   'src/navigations/reading/messages/list/historyPaging.ts',
   'src/navigations/reading/page/coCreationOffer.ts',
-  'src/navigations/setting/updateFlow.ts',
 ];
 const QUERIES_ELSEWHERE = [
   'src/navigations/activity/inviteActivity.ts',
@@ -87,8 +86,6 @@ const QUERIES_ELSEWHERE = [
   'src/navigations/reading/page/mediaPolling.ts',
   'src/navigations/scene-detail/FloatInput.tsx',
   'src/navigations/scene-detail/SceneDetailScreen.tsx',
-  'src/navigations/setting/MatchVoteModal.tsx',
-  'src/navigations/setting/ScoreModal.tsx',
   'src/navigations/share/moment/sceneInteraction.ts',
   'src/navigations/ugc/creation/ai.ts',
   'src/navigations/ugc/creation/flow.ts',
