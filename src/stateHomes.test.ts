@@ -78,7 +78,6 @@ const QUERIES_ELSEWHERE = [
   'src/navigations/reading/page/mediaPolling.ts',
   'src/navigations/scene-detail/FloatInput.tsx',
   'src/navigations/scene-detail/SceneDetailScreen.tsx',
-  'src/navigations/share/moment/sceneInteraction.ts',
   'src/navigations/ugc/creation/ai.ts',
   'src/navigations/ugc/creation/flow.ts',
   'src/navigations/ugc/second-edit/fineTune.ts',
