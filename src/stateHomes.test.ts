@@ -65,7 +65,6 @@ const QUERIES_ELSEWHERE = [
   'src/navigations/group-chat-screen/room/quota.ts',
   'src/navigations/group-chat-screen/video/generateVideo.ts',
   'src/navigations/home/ranking/SearchRecommendCard.tsx',
-  'src/navigations/modify-profile/ModifyProfileScreen.tsx',
   'src/navigations/picture-viewer/chatPictureList.ts',
   'src/navigations/picture-viewer/materialPrivacy.ts',
   'src/navigations/picture-viewer/readingViewer.ts',
