@@ -77,12 +77,6 @@ const QUERIES_ELSEWHERE = [
   'src/navigations/reading/page/mediaPolling.ts',
   'src/navigations/scene-detail/FloatInput.tsx',
   'src/navigations/scene-detail/SceneDetailScreen.tsx',
-  'src/navigations/ugc/creation/ai.ts',
-  'src/navigations/ugc/creation/flow.ts',
-  'src/navigations/ugc/second-edit/fineTune.ts',
-  'src/navigations/ugc/tags/SceneTagSelectScreen.tsx',
-  'src/navigations/ugc/wizard/flow.ts',
-  'src/navigations/ugc/wizard/pageEvents.ts',
 ];
 
 function outsideHome(test: (text: string) => boolean, home: 'stores' | 'queries') {
