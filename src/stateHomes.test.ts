@@ -24,60 +24,13 @@ const sources = walk(join(root, 'src'))
 const inHome = (path: string, home: 'stores' | 'queries') =>
   new RegExp(`/${home}(\\.tsx?$|/)`).test(path) || (home === 'stores' && path.startsWith('src/core/stores/'));
 
-const makesStore = (text: string) => /from 'zustand'/.test(text) && /\b(create|createStore)(<[^>]*>)?\(/.test(text);
+const makesStore = (text: string) =>
+  /from 'zustand(\/vanilla)?'/.test(text) && /\b(create|createStore)(<[^>]*>)?\(/.test(text);
 const usesQueryHooks = (text: string) =>
   /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
 
-const STORES_ELSEWHERE = [
-  'src/components/native-ad/NativeAdCard.tsx',
-  'src/navigations/activity/anniversary.ts',
-  'src/navigations/activity/callForNovel.ts',
-  'src/navigations/activity/commonActivity.ts',
-  'src/navigations/ai-video/model.ts',
-  'src/navigations/co-creation-media-detail-screen/CoCreationMediaDetailScreen.tsx',
-  'src/navigations/co-creation-plaza/entries.tsx',
-  'src/navigations/community/useCommentInput.ts',
-  'src/navigations/decorations/catalog.ts',
-  'src/navigations/group-chat-screen/room/dialogs.tsx',
-  'src/navigations/group-chat-screen/room/rightDrawer.ts',
-  'src/navigations/group-chat-screen/upgradeModal.ts',
-  'src/navigations/reading/chat/heldAction.ts',
-  'src/navigations/reading/chat/messagesStore.ts',
-  'src/navigations/reading/component/reading/chat-mode/currentModel.ts',
-  'src/navigations/reading/component/reading/extra-menu/newBadge.tsx',
-  'src/navigations/reading/input/extraMenuState.ts',
-  'src/navigations/reading/messages/list/historyPaging.ts',
-  'src/navigations/reading/page/coCreationOffer.ts',
-];
-const QUERIES_ELSEWHERE = [
-  'src/navigations/activity/inviteActivity.ts',
-  'src/navigations/chatted/useNovelList.ts',
-  'src/navigations/co-creation-plaza/entries.tsx',
-  'src/navigations/community/create-moment/assetPicker.tsx',
-  'src/navigations/community/create-moment/hooks.ts',
-  'src/navigations/create-screen/components/guide/ActivitiesList.tsx',
-  'src/navigations/driftlore/grid.tsx',
-  'src/navigations/driftlore/parts.tsx',
-  'src/navigations/driftlore/storyImageSources.ts',
-  'src/navigations/group-chat-screen/import/importLists.ts',
-  'src/navigations/group-chat-screen/messages/MediaMessageItems.tsx',
-  'src/navigations/group-chat-screen/preview/GroupChatPreviewModal.tsx',
-  'src/navigations/group-chat-screen/room/quota.ts',
-  'src/navigations/group-chat-screen/video/generateVideo.ts',
-  'src/navigations/home/ranking/SearchRecommendCard.tsx',
-  'src/navigations/picture-viewer/chatPictureList.ts',
-  'src/navigations/picture-viewer/materialPrivacy.ts',
-  'src/navigations/picture-viewer/readingViewer.ts',
-  'src/navigations/reading/call/CallScreen.tsx',
-  'src/navigations/reading/component/reading/custom-model/BaseModeListModel.tsx',
-  'src/navigations/reading/component/reading/snoop/SnoopListScreen.tsx',
-  'src/navigations/reading/offers/picture/status.ts',
-  'src/navigations/reading/offers/picture/telemetry.ts',
-  'src/navigations/reading/offers/proactive/plans.ts',
-  'src/navigations/reading/page/mediaPolling.ts',
-  'src/navigations/scene-detail/FloatInput.tsx',
-  'src/navigations/scene-detail/SceneDetailScreen.tsx',
-];
+const STORES_ELSEWHERE: string[] = [];
+const QUERIES_ELSEWHERE: string[] = [];
 
 function outsideHome(test: (text: string) => boolean, home: 'stores' | 'queries') {
   return sources.filter((s) => test(s.text) && !inHome(s.path, home)).map((s) => s.path);

@@ -13,7 +13,8 @@ import { HaldrinAssetCouponType as K } from '../../services/asset';
 import { HaldrinServiceGRMemberStatus as S, HaldrinServiceGRMemberType as T } from '../../services/group-room';
 import { toastHostDouble } from '../../platform/toastHost';
 import { useWalletStore } from '../wallet';
-import { applyGroupVideoStatusPatch, settleGroupVideoEntry } from './messages/MediaMessageItems';
+import { applyGroupVideoStatusPatch } from './messages/MediaMessageItems';
+import { settleGroupVideoEntry } from './messages/queries/videoStatus';
 import { loadedBalance, PartyQuotaSheet, usePartyQuotaSheetPayment } from './packs/PartyQuotaSheet';
 import {
   fetchGroupChatMessagePurchasePlans,
@@ -25,7 +26,7 @@ import {
 import { t } from '../../core/i18n';
 import './locales';
 import { useGroupMemberRemoveActions } from './room/dialogs';
-import { createGroupChatRoomStore } from './room/groupChatRoomStore';
+import { createGroupChatRoomStore } from './room/stores/groupChatRoomStore';
 import { GroupChatRoomProvider } from './room/GroupChatRoomProvider';
 import {
   decreaseGroupChatMessageCouponRemaining,
@@ -34,7 +35,7 @@ import {
   groupChatQuotaQueryKey,
   speakCapacityOf,
   toCouponRemaining,
-} from './room/quota';
+} from './room/queries/quota';
 import {
   dedupeRoomSummaries,
   mergePollUpdatesIntoInfiniteData,

@@ -25,7 +25,7 @@ import {
   useGroupImportConfirmDialogStore,
   useGroupImportLoadingStore,
   useGroupRightDrawer,
-} from '../room/rightDrawer';
+} from '../room/stores/rightDrawer';
 import {
   buildCharacterRows,
   buildUserRows,
@@ -43,7 +43,7 @@ import {
   useGetUserFollowersQuery,
   useSearchGroupImportCharactersQuery,
   useSearchGroupImportUsersQuery,
-} from './importLists';
+} from './queries/importLists';
 import {
   GROUP_IMPORT_MEMBER_ACTION,
   useGroupImportMemberActions,

@@ -15,13 +15,13 @@ import {
   selectSceneId,
   type ActiveMemberEntry,
   type GroupChatRoomStore,
-} from '../room/groupChatRoomStore';
+} from '../room/stores/groupChatRoomStore';
 import type { MembersInfoMap } from '../room/roomMessage';
 import {
   useGroupImportConfirmDialogStore,
   useGroupImportLoadingStore,
   useGroupRightDrawerState,
-} from '../room/rightDrawer';
+} from '../room/stores/rightDrawer';
 import { addRoomMembers, getRoomMembers, removeRoomMember } from '../room/roomService';
 import {
   trackPartyAddAi,

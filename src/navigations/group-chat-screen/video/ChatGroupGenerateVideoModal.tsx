@@ -39,7 +39,7 @@ import {
   trackPartyPlotVideoHalfWindowEp,
   trackPartyPlotVideoHalfWindowSelectDialogClick,
 } from '../telemetry';
-import { selectRoomId } from '../room/groupChatRoomStore';
+import { selectRoomId } from '../room/stores/groupChatRoomStore';
 import { buildPartyTrackContext } from '../room/members';
 import type { GenerateVideoModalProps } from '../roomSheets';
 import {
@@ -47,7 +47,7 @@ import {
   isGroupChatGenerateVideoInsufficientBalanceError,
   useChatGroupGenerateVideoPayment,
   useGenerateGroupChatVideoMutation,
-} from './generateVideo';
+} from './queries/generateVideo';
 import './locales';
 
 /** @public */

@@ -10,7 +10,7 @@ import {
   getConsumedAssetType,
   isGroupChatGenerateVideoInsufficientBalanceError,
   resolveChatGroupGenerateVideoPayment,
-} from './generateVideo';
+} from './queries/generateVideo';
 
 const msg = (msgId: string, senderType: string = S.Ai, msgType: string = T.Text) =>
   ({ msgId, senderType, msgType }) as unknown as GroupChatRoomMessage;
@@ -56,7 +56,7 @@ describe('room video conversation confirm', () => {
       const { createElement } = await import('react');
       const { iSensor } = await import('../../../core/analytics');
       const { GroupChatRoomProvider } = await import('../room/GroupChatRoomProvider');
-      const { createGroupChatRoomStore } = await import('../room/groupChatRoomStore');
+      const { createGroupChatRoomStore } = await import('../room/stores/groupChatRoomStore');
       const { useGroupChatSelectConversationController } = await import('./GroupChatSelectConversationModal');
       const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
       const store = createGroupChatRoomStore();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Colors, Popup } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
-import { useReadingStore } from '../../chat/stores';
+import { useReadingStore } from '../../chat/stores/reading';
 
 export interface ThinkingPopupProps {
   showPopup: boolean;
