@@ -29,40 +29,8 @@ const makesStore = (text: string) =>
 const usesQueryHooks = (text: string) =>
   /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
 
-const STORES_ELSEWHERE = [
-  'src/navigations/plot-images/illustrationStore.ts',
-  'src/navigations/plot-images/mangaStyles.ts',
-  'src/navigations/plot-images/modalState.ts',
-  'src/navigations/plot-video/generate-modal/advancedGuide.ts',
-  'src/navigations/plot-video/modalState.ts',
-  'src/navigations/plot-video/player/ageTips.tsx',
-  'src/navigations/profile/unread.ts',
-  'src/navigations/setting/updateFlow.ts',
-  'src/navigations/taskCenter/invite.ts',
-  'src/navigations/vip/membership.ts',
-  'src/navigations/vip/newUserDiscount.ts',
-  'src/navigations/vip/purchaseNotice.tsx',
-  'src/navigations/wallet/balances.ts',
-  'src/navigations/wallet/couponBadge.ts',
-  'src/navigations/wallet/coupons.ts',
-];
-const QUERIES_ELSEWHERE = [
-  'src/navigations/modify-profile/ModifyProfileScreen.tsx',
-  'src/navigations/plot-images/modalState.ts',
-  'src/navigations/plot-images/pictureStory/sheets.ts',
-  'src/navigations/setting/MatchVoteModal.tsx',
-  'src/navigations/setting/ScoreModal.tsx',
-  'src/navigations/share/moment/sceneInteraction.ts',
-  'src/navigations/ugc/creation/ai.ts',
-  'src/navigations/ugc/creation/flow.ts',
-  'src/navigations/ugc/second-edit/fineTune.ts',
-  'src/navigations/ugc/tags/SceneTagSelectScreen.tsx',
-  'src/navigations/ugc/wizard/flow.ts',
-  'src/navigations/ugc/wizard/pageEvents.ts',
-  'src/navigations/wallet/WalletDetail.tsx',
-  'src/navigations/wallet/balances.ts',
-  'src/navigations/wallet/imagePayInfo.ts',
-];
+const STORES_ELSEWHERE: string[] = [];
+const QUERIES_ELSEWHERE: string[] = [];
 
 function outsideHome(test: (text: string) => boolean, home: 'stores' | 'queries') {
   return sources.filter((s) => test(s.text) && !inHome(s.path, home)).map((s) => s.path);

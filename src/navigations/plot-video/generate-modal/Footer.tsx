@@ -5,7 +5,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { SettingsFutureIcon, px2dp, toggleState, Spinner } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { PushToMoment, PushToMomentType } from '../PushToMoment';
-import { usePlotAdvancedGuideStore } from './advancedGuide';
+import { usePlotAdvancedGuideStore } from './stores';
 import { INK } from './constants';
 
 /** @public */

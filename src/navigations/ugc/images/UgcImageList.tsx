@@ -21,7 +21,7 @@ import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2GeneratedImageType } from '../../../services/ugc-v2';
 import { generateImages } from '../creation/ai';
-import { usePricingAndQuota } from '../creation/flow';
+import { usePricingAndQuota } from '../creation/queries';
 import { isEditing, useUgcImageStore, useUgcInfoStore, type ImageSlot, type UgcImage } from '../creation/stores';
 import { uploadReferenceImage } from '../creation/utils';
 import { useRechargeSheets } from '../recharge/UgcRechargePopup';
