@@ -1,6 +1,5 @@
 // Checks where state lives: zustand stores in a stores file or folder, react-query hooks in a queries
-// file or folder, the one query client in core/query. The lists below are the modules that still hold
-// theirs elsewhere; a module leaves its list when its store or hooks move.
+// file or folder, the one query client in core/query.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -29,22 +28,16 @@ const makesStore = (text: string) =>
 const usesQueryHooks = (text: string) =>
   /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
 
-const STORES_ELSEWHERE: string[] = [];
-const QUERIES_ELSEWHERE: string[] = [];
-
 function outsideHome(test: (text: string) => boolean, home: 'stores' | 'queries') {
   return sources.filter((s) => test(s.text) && !inHome(s.path, home)).map((s) => s.path);
 }
 
 describe('state homes', () => {
   it.each([
-    ['zustand stores', makesStore, 'stores', STORES_ELSEWHERE],
-    ['react-query hooks', usesQueryHooks, 'queries', QUERIES_ELSEWHERE],
-  ] as const)('%s live in their home, but for the modules listed', (_, test, home, listed) => {
-    const found = outsideHome(test, home);
-    // a new module outside the home fails; so does a listed one that no longer needs its place on the list
-    expect(found.filter((p) => !(listed as readonly string[]).includes(p))).toEqual([]);
-    expect((listed as readonly string[]).filter((p) => !found.includes(p))).toEqual([]);
+    ['zustand stores', makesStore, 'stores'],
+    ['react-query hooks', usesQueryHooks, 'queries'],
+  ] as const)('%s live in their home', (_, test, home) => {
+    expect(outsideHome(test, home)).toEqual([]);
   });
 
   it('makes the query client in core/query alone', () => {
