@@ -109,6 +109,13 @@ export const VideoItem = memo(function VideoItem({
     if (!isFocused) actions.setShowLockedModal(false);
   }, [isFocused, actions]);
 
+  // the popup offers this episode's unlock: it goes once another page is current (a swipe that went on
+  // while it opened), so it never offers to unlock an episode that is open
+  useEffect(() => {
+    if (!locked || !isCurrent) return undefined;
+    return () => actions.setShowLockedModal(false);
+  }, [locked, isCurrent, actions]);
+
   const onLongPress = (e: GestureResponderEvent) => {
     const x = e.nativeEvent.pageX ?? e.nativeEvent.locationX ?? 0;
     if (isMiddlePress(x, width)) {

@@ -315,7 +315,7 @@ describe('the video clip', () => {
     expect(list.current.scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
   });
 
-  it('the unlock popup of a locked episode waits 200 ms and is cancelled when the page stops being current', () => {
+  it('the unlock popup of a locked episode waits 200 ms, and is cancelled or closed when the page stops being current', () => {
     vi.useFakeTimers();
     const { view } = mount(0, 0, { isLocked: true });
     act(() => void vi.advanceTimersByTime(150));
@@ -347,5 +347,19 @@ describe('the video clip', () => {
     );
     act(() => void vi.advanceTimersByTime(200));
     expect(useMomentListStore.getState().showLockedModal).toBe(true);
+    // open when the reader moves on: it goes with its episode
+    view.rerender(
+      <VideoItem
+        item={{ ...clip, isLocked: true }}
+        index={0}
+        currentIndex={1}
+        width={390}
+        height={800}
+        sessionId="s"
+        type="AttachmentTypeAnime"
+        focused
+      />,
+    );
+    expect(useMomentListStore.getState().showLockedModal).toBe(false);
   });
 });
