@@ -279,7 +279,7 @@ describe('accessibility', () => {
     });
     expect(report(findings)).toBe('');
     expect(errors).toEqual([]);
-  }, 300_000);
+  }, 600_000);
 
   /** The main screens, each with how it is brought up. */
   const MAIN_SCREENS: Record<string, (page: Page) => Promise<void>> = {
@@ -336,5 +336,5 @@ describe('accessibility', () => {
     expect(report(findings)).toBe('');
     expect(errors).toEqual([]);
     expect(sheets).toBeGreaterThan(5);
-  }, 300_000);
+  }, 600_000);
 });

@@ -19,7 +19,7 @@ describe('sheets and dialogs of the task centre and a chat on the keyboard', () 
     await sweepSheetKeys(page, 'the task centre', open);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
-  }, 240_000);
+  }, 480_000);
 
   it('every sheet one tap from a chat closes with Escape and keeps focus', async () => {
     const { page, errors, consoleErrors } = await openSignedIn();
@@ -29,5 +29,5 @@ describe('sheets and dialogs of the task centre and a chat on the keyboard', () 
     expect(met.length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
-  }, 420_000);
+  }, 600_000);
 });

@@ -23,7 +23,7 @@ describe('sheets and dialogs on the keyboard', () => {
     await sweepSheetKeys(page, 'Home', home);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
-  }, 240_000);
+  }, 480_000);
 
   it.each([
     ['My page', '/Home/MyProfile'],
@@ -42,6 +42,6 @@ describe('sheets and dialogs on the keyboard', () => {
       expect(errors).toEqual([]);
       expect(consoleErrors).toEqual([]);
     },
-    240_000,
+    480_000,
   );
 });

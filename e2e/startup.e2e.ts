@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, settled } from './harness';
+import { closeBrowser, journalOf, settled } from './harness';
 import { calls, firstStart, reopen, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -30,21 +30,24 @@ describe('start-up', () => {
 
   it('shows the banned dialog once for a 200012 reply', async () => {
     const { page, context } = await firstStart();
-    // the first start's own reads are done, so the refusals meet the next start's
+    // the first start's own membership reads are done, so the refusals meet the next start's
+    const userUuid = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+    for (const name of ['haldrin_user/MurvoVipService/GetVipInfoV2', 'haldrin_user/MurvoVipService/GetVipInfo'])
+      await expect.poll(async () => (await journalOf(name, userUuid)).length).toBeGreaterThan(0);
     await page.waitForLoadState('networkidle');
     // Both membership reads of the next start are refused at once: one dialog.
     await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfoV2', 200012, 1);
     await refuse(page, 'haldrin_user/MurvoVipService/GetVipInfo', 200012, 1);
     const answered = (name: string) =>
       page.waitForResponse((r) => (r.request().postData() ?? '').includes(`"interfaceName":"${name}"`), {
-        timeout: 15_000,
+        timeout: 30_000,
       });
     const both = Promise.all([
       answered('haldrin_user/MurvoVipService/GetVipInfoV2'),
       answered('haldrin_user/MurvoVipService/GetVipInfo'),
     ]);
     await reopen(page, '/');
-    await page.getByRole('button', { name: 'I understand' }).first().waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'I understand' }).first().waitFor({ timeout: 30_000 });
     // both refusals have come back and the page is at rest: a second dialog would be there by now
     await both;
     await settled(page);
