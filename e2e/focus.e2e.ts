@@ -223,6 +223,9 @@ describe('a page zoomed to 200 %', () => {
       ['My page', '/Home/MyProfile'],
       ['Wallet', '/Wallet'],
       ['Settings', '/Setting'],
+      ['Task centre', '/TaskCenterScreen'],
+      ['VIP', '/Member'],
+      ['Sign-in', '/LogIn'],
     ];
     for (const [what, path] of screens) {
       // zoomed on a running page: the window narrows to half its width in CSS pixels

@@ -8,6 +8,7 @@ import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { ChevronLeftIcon, Colors, px2dp } from '../../../components/ui';
+import { DESIGN_WIDTH } from '../../../components/ui/tokens';
 import { LoadingAnimation } from '../../../components/ui/LoadingAnimation';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { loginImages } from '../../../images/login';
@@ -150,7 +151,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: px2dp(40) },
   appIcon: { width: px2dp(96), height: px2dp(96), borderRadius: px2dp(24) },
-  buttons: { paddingHorizontal: px2dp(32), paddingBottom: px2dp(36) },
+  // the design's side margins as a share of the width, so that a narrow (zoomed) window keeps room for the labels
+  buttons: { paddingHorizontal: `${(32 / DESIGN_WIDTH) * 100}%`, paddingBottom: px2dp(36) },
   terms: { alignItems: 'center', paddingHorizontal: px2dp(24) },
   small: { color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12), lineHeight: px2dp(18), textAlign: 'center' },
   link: { textDecorationLine: 'underline' },

@@ -129,16 +129,14 @@ export function TaskList({ channel = '' }: { channel?: string }) {
 
 const styles = StyleSheet.create({
   loading: {
-    width: ContainerConfig.width,
-    alignSelf: 'center',
+    ...ContainerConfig.frame,
     height: px2dp(120),
     alignItems: 'center',
     justifyContent: 'center',
   },
   loadingText: { color: Colors.secondaryWhite, fontSize: 14 },
   card: {
-    width: ContainerConfig.width,
-    alignSelf: 'center',
+    ...ContainerConfig.frame,
     borderRadius: px2dp(16),
     backgroundColor: 'rgba(255, 255, 255, 0.06)',
     padding: px2dp(12),
