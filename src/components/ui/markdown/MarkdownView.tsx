@@ -1,5 +1,6 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Linking, Text, View } from 'react-native';
+import { Linking, View } from 'react-native';
+import { PlainText } from '../Text';
 import { t } from '../seams';
 import { Colors } from '../tokens';
 import { highlightCode, TOKEN_COLORS } from './highlightCode';
@@ -158,13 +159,13 @@ export const markdownStyles: MarkdownStyles = {
  */
 export function renderHighlightedCode(code: string): ReactNode {
   return (
-    <Text style={{ fontSize: 14, lineHeight: 20 }}>
+    <PlainText style={{ fontSize: 14, lineHeight: 20 }}>
       {highlightCode(code).map((t, i) => (
-        <Text key={i} style={{ fontFamily: 'monospace', color: TOKEN_COLORS[t.type] ?? TOKEN_COLORS.default }}>
+        <PlainText key={i} style={{ fontFamily: 'monospace', color: TOKEN_COLORS[t.type] ?? TOKEN_COLORS.default }}>
           {t.text}
-        </Text>
+        </PlainText>
       ))}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -192,7 +193,9 @@ const rules: MarkdownRules = {
   fence: (node, _c, _p, styles) => (
     <View key={node.key} style={styles.fence}>
       {node.info ? (
-        <Text style={{ fontSize: 12, color: '#6a737d', marginBottom: 8, fontWeight: '600' }}>{node.info}</Text>
+        <PlainText style={{ fontSize: 12, color: '#6a737d', marginBottom: 8, fontWeight: '600' }}>
+          {node.info}
+        </PlainText>
       ) : null}
       {renderHighlightedCode(node.content || '')}
     </View>
@@ -200,7 +203,7 @@ const rules: MarkdownRules = {
   link: (node, children, _p, styles) => {
     const href = node.attributes.href;
     return (
-      <Text
+      <PlainText
         key={node.key}
         style={styles.link}
         accessible
@@ -217,7 +220,7 @@ const rules: MarkdownRules = {
               })
             : child,
         )}
-      </Text>
+      </PlainText>
     );
   },
 };

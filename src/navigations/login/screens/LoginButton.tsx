@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import { throttle } from '../../../core/utils';
-import { Colors, px2dp } from '../../../components/ui';
+import { Colors, px2dp, PlainText } from '../../../components/ui';
 
 export interface LoginButtonProps {
   /** A translation key or a ready text. */
@@ -30,7 +30,7 @@ export function LoginButton({ label, icon, onPress }: LoginButtonProps) {
       <View style={styles.iconBox}>
         <Image source={{ uri: icon }} style={styles.icon} />
       </View>
-      <Text style={styles.label}>{text}</Text>
+      <PlainText style={styles.label}>{text}</PlainText>
       <View style={styles.after} />
     </TouchableOpacity>
   );

@@ -6,14 +6,13 @@ import {
   Image,
   ImageBackground,
   StyleSheet,
-  Text as RNText,
   TouchableOpacity,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
 import type { AwardMetadata } from '../../../../services/activity';
-import { Colors, px2dp } from '../../../../components/ui';
+import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import { throttle } from '../../../../core/utils/throttle';
@@ -65,9 +64,9 @@ export const LotteryItemView = memo(function LotteryItemView({ item }: { item: A
         <View style={styles.itemImage} />
       )}
       {/* the longer captions of the European languages take a third line rather than being cut */}
-      <RNText numberOfLines={3} style={styles.itemText}>
+      <PlainText numberOfLines={3} style={styles.itemText}>
         {item.description ?? ''}
-      </RNText>
+      </PlainText>
     </ImageBackground>
   );
 });
@@ -273,7 +272,7 @@ export function LotteryScroll({
       <View style={styles.header}>
         <View style={styles.headerLeft}>
           <Image source={ICON_GIFT} style={styles.gift} />
-          <RNText style={styles.title}>{t('daily_draw')}</RNText>
+          <PlainText style={styles.title}>{t('daily_draw')}</PlainText>
         </View>
         {onViewRecords ? (
           <TouchableOpacity
@@ -282,13 +281,13 @@ export function LotteryScroll({
             onPress={onViewRecords}
             hitSlop={8}
           >
-            <RNText style={styles.records}>{`${t('reward_history')} ›`}</RNText>
+            <PlainText style={styles.records}>{`${t('reward_history')} ›`}</PlainText>
           </TouchableOpacity>
         ) : null}
       </View>
       <View style={styles.window} onLayout={onWindowLayout}>
         <View style={styles.poolLabel}>
-          <RNText style={styles.poolText}>{t('prize_pool')}</RNText>
+          <PlainText style={styles.poolText}>{t('prize_pool')}</PlainText>
         </View>
         <Animated.View testID="lottery-strip" style={[styles.strip, { transform: [{ translateX }] }]}>
           {strip.map((item, i) => (
@@ -310,15 +309,15 @@ export function LotteryScroll({
             onPress={b.onPress}
             style={[styles.button, disabled && styles.buttonDisabled]}
           >
-            <RNText style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>{b.label}</RNText>
+            <PlainText style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>{b.label}</PlainText>
           </TouchableOpacity>
         ))}
       </View>
-      <RNText style={styles.left}>
+      <PlainText style={styles.left}>
         {left.before}
-        <RNText style={styles.leftCount}>{remainingTimes}</RNText>
+        <PlainText style={styles.leftCount}>{remainingTimes}</PlainText>
         {left.after}
-      </RNText>
+      </PlainText>
     </View>
   );
 }

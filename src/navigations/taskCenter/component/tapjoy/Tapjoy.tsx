@@ -1,7 +1,7 @@
 // The offer-wall banner: a tap opens the offer wall of the task centre's placement.
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
-import { Colors, GlowText, Loading, designFrame, px2dp, SpokenText } from '../../../../components/ui';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors, GlowText, Loading, designFrame, px2dp, SpokenText, PlainText } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
@@ -56,7 +56,7 @@ export function Tapjoy() {
             end={{ x: 1, y: 0 }}
             style={styles.button}
           >
-            <RNText style={styles.buttonText}>{t('tapjoy_join_now')}</RNText>
+            <PlainText style={styles.buttonText}>{t('tapjoy_join_now')}</PlainText>
           </LinearGradient>
         </View>
       </ImageBackground>

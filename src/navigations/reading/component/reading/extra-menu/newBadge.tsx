@@ -1,8 +1,8 @@
 // The "NEW" mark on the group-chat tool, shown until the tool's action first runs; remembered on the device.
 import { create } from 'zustand';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { kvStore } from '../../../../../platform/kvStore';
-import { px2dp } from '../../../../../components/ui';
+import { px2dp, PlainText } from '../../../../../components/ui';
 
 export const GROUP_CHAT_NEW_BADGE_KEY = 'extra_menu_group_chat_new_badge_dismissed';
 export const GROUP_CHAT_NEW_BADGE_HEIGHT = px2dp(10);
@@ -49,7 +49,7 @@ export function GroupChatNewBadge() {
           justifyContent: 'center',
         }}
       >
-        <Text
+        <PlainText
           style={{
             color: '#FFFFFF',
             fontSize: px2dp(10),
@@ -59,7 +59,7 @@ export function GroupChatNewBadge() {
           }}
         >
           NEW
-        </Text>
+        </PlainText>
       </View>
       <View
         style={{
