@@ -2,6 +2,7 @@
 // keeps Tab inside, closes with Escape and gives focus back to the control that opened it.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { walkSheets } from './walk';
 
 const SEEN = 'data-keys-seen';
 
@@ -23,9 +24,7 @@ async function newDialog(page: Page, from: string, timeout: number): Promise<Loc
     () => false,
   );
   if (!came || page.url() !== from) return undefined;
-  const id = `keys-${Date.now()}`;
-  await fresh.evaluate((el, mark) => el.setAttribute('data-keys-dialog', mark), id);
-  return page.locator(`[data-keys-dialog="${id}"]`);
+  return fresh;
 }
 
 const focusInside = (dialog: Locator) => dialog.evaluate((el) => el.contains(document.activeElement));
@@ -45,6 +44,24 @@ export async function checkSheetKeys(
   await opener.click({ timeout: 10_000 });
   const dialog = await newDialog(page, from, timeout);
   if (!dialog) return undefined;
+  return checkOpenSheetKeys(page, dialog, opener, { tabs });
+}
+
+/**
+ * Checks the keys of `dialog`, a sheet `opener` has just opened: it is a named modal dialog holding focus,
+ * Tab stays inside, Escape closes it and focus goes back to `opener`. Throws (names the sheet) where one
+ * fails; gives its name.
+ */
+async function checkOpenSheetKeys(
+  page: Page,
+  dialog: Locator,
+  opener: Locator,
+  { tabs = 30 }: { tabs?: number } = {},
+): Promise<string> {
+  // the sheet itself, not whichever dialog a wider locator finds once this one is gone
+  const id = `keys-${Date.now()}`;
+  await dialog.evaluate((el, mark) => el.setAttribute('data-keys-dialog', mark), id);
+  dialog = page.locator(`[data-keys-dialog="${id}"]`);
   const name = await dialog.evaluate((el) => {
     const by = el.getAttribute('aria-labelledby');
     const labelled = by ? document.getElementById(by)?.textContent : undefined;
@@ -54,7 +71,6 @@ export async function checkSheetKeys(
   expect(name, `a dialog opened by ${String(opener)} has no name`).not.toBe('');
   expect(await dialog.getAttribute('aria-modal'), `${what} is not modal`).toBe('true');
   await expect.poll(() => focusInside(dialog), { message: `focus did not move into ${what}` }).toBe(true);
-
   const count = await dialog.evaluate(
     (el) =>
       [...el.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')].filter(
@@ -81,4 +97,40 @@ export async function checkSheetKeys(
     })
     .toBe(true);
   return name;
+}
+
+/**
+ * Every sheet one tap from the screen `open` brings up has its keys checked; gives the names of the sheets
+ * met. Every sheet's fault is listed, not only the first.
+ */
+export async function sweepSheetKeys(
+  page: Page,
+  screen: string,
+  open: () => Promise<void>,
+  options: { skip?: RegExp; reopenEach?: boolean } = {},
+): Promise<string[]> {
+  const met: string[] = [];
+  const faults: string[] = [];
+  let here = '';
+  await walkSheets(
+    page,
+    screen,
+    async () => {
+      await open();
+      here = page.url();
+    },
+    async ({ from, dialog, opener }) => {
+      // a dialog the screen a tap went to shows on arrival is that screen's, not a sheet of this one
+      if (page.url() !== here) return;
+      try {
+        met.push(await checkOpenSheetKeys(page, dialog, opener));
+      } catch (e) {
+        faults.push(`${from}: ${(e as Error).message.split('\n')[0]}`);
+      }
+    },
+    options,
+  );
+  if (faults.length) console.log(faults.join('\n'));
+  expect(faults).toEqual([]);
+  return met;
 }

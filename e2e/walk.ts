@@ -78,6 +78,8 @@ export interface Sheet {
   /** Where it opened from: the screen and the control tapped. */
   from: string;
   dialog: Locator;
+  /** The control whose tap opened it. */
+  opener: Locator;
 }
 
 /**
@@ -90,7 +92,17 @@ export async function walkSheets(
   screen: string,
   open: () => Promise<void>,
   visit: (sheet: Sheet) => Promise<void>,
-  { wait = 1_000 } = {},
+  {
+    wait = 1_000,
+    skip = /^$/,
+    reopenEach = false,
+  }: {
+    wait?: number;
+    /** Controls left untapped, by name. */
+    skip?: RegExp;
+    /** Opens the screen again before every tap (a tap may leave a panel open that changes no control). */
+    reopenEach?: boolean;
+  } = {},
 ): Promise<number> {
   // on a busy machine a screen now and then misses its first showing; it is opened once more, as a reader would
   const reopen = () => open().catch(() => open());
@@ -98,12 +110,24 @@ export async function walkSheets(
   const controls = await controlsOf(page);
   let state = await stateOf(page);
   let sheets = 0;
-  for (const c of controls) {
-    const target = page.getByRole(c.role as 'button').nth(c.index);
-    const label = await target
-      .evaluate((el) => (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim())
+  let fresh = true;
+  for (const [n, c] of controls.entries()) {
+    if (reopenEach && !fresh) {
+      await reopen();
+      state = await stateOf(page);
+    }
+    fresh = false;
+    // marked before the tap: the opener stays found while the sheet adds controls of its role to the page
+    const label = await page
+      .getByRole(c.role as 'button')
+      .nth(c.index)
+      .evaluate((el, mark) => {
+        el.setAttribute('data-walk-opener', mark);
+        return (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+      }, String(n))
       .catch(() => null);
-    if (label === null) continue;
+    if (label === null || skip.test(label)) continue;
+    const target = page.locator(`[data-walk-opener="${n}"]`);
     const before = await openDialogs(page).count();
     const tapped = await target.click({ timeout: 5_000 }).then(
       () => true,
@@ -122,11 +146,16 @@ export async function walkSheets(
       );
     if (opened) {
       sheets++;
-      await visit({ from: `${screen} › ${c.role} "${label.slice(0, 40)}"`, dialog: openDialogs(page).last() });
+      await visit({
+        from: `${screen} › ${c.role} "${label.slice(0, 40)}"`,
+        dialog: openDialogs(page).last(),
+        opener: target,
+      });
     }
     if (opened || (await stateOf(page).catch(() => '')) !== state) {
       await reopen();
       state = await stateOf(page);
+      fresh = true;
     }
   }
   return sheets;

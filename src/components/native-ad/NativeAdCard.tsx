@@ -3,7 +3,6 @@
 // revenue reports.
 import { memo, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { create } from 'zustand';
 import {
   MediationBodyView,
   MediationIconView,
@@ -20,6 +19,7 @@ import { buildConfig } from '../../platform/buildConfig';
 import { Colors, Text, px2dp } from '../ui';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
+import { useNativeAd, ZERO, type Size } from './stores';
 
 /** The native-ad unit of the discovery grid. */
 export const FEED_NATIVE_AD_UNIT_ID = buildConfig.ADS.nativeAdUnitId;
@@ -31,47 +31,6 @@ interface NativeAdItemInfo {
   index: number;
   tagName: string;
 }
-
-export interface Size {
-  width: number;
-  height: number;
-}
-
-const ZERO: Size = { width: 0, height: 0 };
-
-/** A small shared store of native-ad loading; the card writes only the loading flag. */
-export const useNativeAd = create<{
-  isNativeAdLoading: boolean;
-  mediaViewAspectRatio: number;
-  mediaViewContainerSize: Size;
-  mediaViewSize: Size;
-  mediaViewSizeRatio: number;
-  setIsNativeAdLoading: (v: boolean) => void;
-  setMediaViewAspectRatio: (v: number) => void;
-  setMediaViewContainerSize: (v: Size) => void;
-  setMediaViewSize: (v: Size) => void;
-  setMediaViewSizeRatio: (v: number) => void;
-  reset: () => void;
-}>()((set) => ({
-  isNativeAdLoading: true,
-  mediaViewAspectRatio: 0,
-  mediaViewContainerSize: ZERO,
-  mediaViewSize: ZERO,
-  mediaViewSizeRatio: 0,
-  setIsNativeAdLoading: (isNativeAdLoading) => set({ isNativeAdLoading }),
-  setMediaViewAspectRatio: (mediaViewAspectRatio) => set({ mediaViewAspectRatio }),
-  setMediaViewContainerSize: (mediaViewContainerSize) => set({ mediaViewContainerSize }),
-  setMediaViewSize: (mediaViewSize) => set({ mediaViewSize }),
-  setMediaViewSizeRatio: (mediaViewSizeRatio) => set({ mediaViewSizeRatio }),
-  reset: () =>
-    set({
-      isNativeAdLoading: false,
-      mediaViewAspectRatio: 0,
-      mediaViewContainerSize: ZERO,
-      mediaViewSize: ZERO,
-      mediaViewSizeRatio: 0,
-    }),
-}));
 
 /**
  * The media's size in a tile of `box` (each side falling back to the measured wrapper): the full height for

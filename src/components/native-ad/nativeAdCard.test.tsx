@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeAdDouble } from '../../platform/adMediation/nativeAd';
 import { iSensor } from '../../core/analytics';
-import { mediaSizeFor, NativeAdViewExample, useNativeAd } from './NativeAdCard';
+import { mediaSizeFor, NativeAdViewExample } from './NativeAdCard';
+import { useNativeAd } from './stores';
 
 beforeEach(() => {
   nativeAdDouble.reset();

@@ -24,8 +24,8 @@ vi.mock('../../services/user', async (orig) => ({
 
 import { isInsideWindow, readActivityTime } from './activityTime';
 import { initActivityData, useActivityStore } from './stores/activityStore';
-import { initCommonActivityData, useCommonActivityStore } from './commonActivity';
-import { checkAnniversary2th } from './anniversary';
+import { initCommonActivityData, useCommonActivityStore } from './stores/commonActivity';
+import { checkAnniversary2th } from './stores/anniversary';
 import {
   getAnniversary2thActivityPeriodFromLocalCache,
   getAnniversary2thInActivityFromLocalCache,

@@ -1,7 +1,6 @@
 // The call for novels: its document read into the activity info, the submission status by the device
 // clock, when the contest leaves the Explore tab, and a paged loader of the ranked submissions.
 import { useCallback, useRef, useState } from 'react';
-import { create } from 'zustand';
 import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
 import {
@@ -12,17 +11,7 @@ import {
 } from '../../services/scene';
 import { readActivityTime } from './activityTime';
 import { MURVO_CALL_FOR_NOVEL_ENV_ID } from './ids';
-
-export interface CallForNovelActivityInfo {
-  delay_time: number;
-  start_time: number;
-  end_time: number;
-  remove_off_time: number;
-  activity_title?: string;
-  activity_desc?: string;
-  activity_language?: string;
-  activity_link?: string;
-}
+import { useCallForNovelActivityStore, type CallForNovelActivityInfo } from './stores/callForNovelStore';
 
 const timeOf = (v: unknown): number => {
   if (v === undefined || v === null || v === '') return 0;
@@ -60,18 +49,6 @@ export function parseCallForNovelActivityConfig(config: unknown): CallForNovelAc
   }
   return info;
 }
-
-interface CallForNovelActivityState {
-  activityInfo: CallForNovelActivityInfo | null;
-  setActivityInfo(info: CallForNovelActivityInfo | null): void;
-  reset(): void;
-}
-
-export const useCallForNovelActivityStore = create<CallForNovelActivityState>((set) => ({
-  activityInfo: null,
-  setActivityInfo: (activityInfo) => set({ activityInfo }),
-  reset: () => set({ activityInfo: null }),
-}));
 
 /** Reads the document into the store; resolves to the info, or null on failure (the store keeps its value). */
 export async function getCallForNovelActivityInfo(): Promise<CallForNovelActivityInfo | null> {

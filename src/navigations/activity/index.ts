@@ -11,7 +11,8 @@ export {
 } from './ids';
 // The referral page address and the web invitation activity.
 export { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
-export { useInviteUrl, useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
+export { useInviteUrl } from './queries';
+export { useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
 export { readActivityTime } from './activityTime';
 export {
   /** @public */ ACTIVITY_COLORS,
@@ -24,7 +25,7 @@ export {
   /** @public */ useCommonActivityStore,
   /** @public */ initCommonActivityData,
   useCommonActivity,
-} from './commonActivity';
+} from './stores/commonActivity';
 export {
   /** @public */ ActivityStatusEnum,
   /** @public */ resolveAnniversary2thActivityStatus,
@@ -37,7 +38,7 @@ export {
   /** @public */ useAnniversary2thStore,
   /** @public */ checkAnniversary2th,
   useCheckAnniversary2th,
-} from './anniversary';
+} from './stores/anniversary';
 export { AnniversarySplashImg } from './AnniversarySplashImg';
 export { /** @public */ getAnniversarySplashSource } from './pictures/splash';
 export {
@@ -49,8 +50,8 @@ export {
   getGameTitleSource,
 } from './pictures/anniversaryPage';
 export { useActivityPeriodStore } from './stores/periodStore';
+export { useCallForNovelActivityStore } from './stores/callForNovelStore';
 export {
-  useCallForNovelActivityStore,
   /** @public */ parseCallForNovelActivityConfig,
   getCallForNovelSubmissionStatus,
   /** @public */ isRemoveOffSubmissionStatus,
@@ -58,12 +59,12 @@ export {
   /** @public */ formatValue,
   useSubmissionRankings,
 } from './callForNovel';
-export type { CallForNovelActivityInfo } from './callForNovel';
+export type { CallForNovelActivityInfo } from './stores/callForNovelStore';
 export { useDialogState } from './stores/dialogState';
 
 /** Refreshes the anniversary status from outside any screen (the start-up runs it without waiting). */
 export const refreshAnniversary2thActivityStatus = () =>
-  import('./anniversary').then((m) => m.refreshAnniversary2thActivityStatus());
+  import('./stores/anniversary').then((m) => m.refreshAnniversary2thActivityStatus());
 
 /** The Explore tab's reader of the call-for-novels document (resolves to the info, or null). */
 export function useCallForNovelActivityCordalis() {

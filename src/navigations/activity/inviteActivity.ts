@@ -1,34 +1,8 @@
-// The referral page address and whether the web invitation activity is open.
-import { useQuery } from '@tanstack/react-query';
+// Whether the web invitation activity is open.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { contextUserId, useReducerContext } from '../../core/context';
 import { getCordalisConfig } from '../../core/cordalis';
-import { queryClient } from '../../core/query';
 import { APP_ID, getEnv } from '../../core/env';
-import { ReferralProxyServiceApiFactory } from '../../services/activity';
 import { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
-
-/** The referral page address, asked only while a user id is known; a failure gives no data. */
-export function useInviteUrl(_source?: string) {
-  const { state } = useReducerContext();
-  return useQuery(
-    {
-      queryKey: ['inviteUrl'],
-      queryFn: async () => {
-        try {
-          return ((await ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} as never })) ?? null) as {
-            url?: string;
-          } | null;
-        } catch {
-          return null;
-        }
-      },
-      enabled: !!(contextUserId.userId || state.userInfo?.openId),
-      retry: false,
-    },
-    queryClient,
-  );
-}
 
 interface InviteActivityEntry {
   start_time?: unknown;

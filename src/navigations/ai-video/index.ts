@@ -5,12 +5,12 @@ export {
 
   /** @public */ convertToHaldrinVideoGender,
   /** @public */ getVideoManagerState,
-  /** @public */ useVideoStore,
 
   /** @public */ type AiVideoPayChoice,
   /** @public */ type AiVideoRecord,
   /** @public */ type AiVideoTagCell,
   /** @public */ type SceneAiVideoAlbum,
 } from './model';
+export { /** @public */ useVideoStore } from './stores';
 export { GeneratedHeaderView, /** @public */ MemoizedTagItem } from './components';
 export type { /** @public */ SceneVideoInfo as sceneVideoInfo } from '../../services/video';

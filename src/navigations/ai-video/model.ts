@@ -1,7 +1,5 @@
 // What every AI background video screen shares: the video record as the screens hold it, a scene's album,
-// one grid cell, the creation record and the payment choice, the manager's three states and the counter
-// that tells video lists to load again.
-import { create } from 'zustand';
+// one grid cell, the creation record and the payment choice, and the manager's three states.
 import { mediaExtensionOf } from '../../core/utils/urls';
 import { HaldrinVideoVideoManageState } from '../../services/video';
 import type { AiVideoCouponsItemType } from '../wallet';
@@ -104,17 +102,6 @@ export function getVideoManagerState(record: { state?: string } | undefined | nu
     return 1;
   return 2;
 }
-
-interface VideoStoreState {
-  refreshCount: number;
-  triggerRefresh(): void;
-}
-
-/** Raised after every apply, take-back and delete, so AI video lists can load again. */
-export const useVideoStore = create<VideoStoreState>((set) => ({
-  refreshCount: 0,
-  triggerRefresh: () => set((s) => ({ refreshCount: s.refreshCount + 1 })),
-}));
 
 /** The discounted AI video price: floor(price × percent / 100), 0 without a discount. */
 export const discountedPriceOf = (price: number, percent: number): number =>

@@ -34,11 +34,11 @@ import {
   cellFromOwnRecord,
   cellFromUnlockRecord,
   isLockedCell,
-  useVideoStore,
   type AiVideoPayChoice,
   type AiVideoTagCell,
 } from './model';
 import { GeneratedVideoPopup } from './payPopup';
+import { useVideoStore } from './stores';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 

@@ -15,7 +15,7 @@ import { VIPButton } from '../vip';
 import { BalanceButton } from '../wallet';
 import { NovelList } from './NovelList';
 import { openChattedEntry } from './openEntry';
-import { useNovelList } from './useNovelList';
+import { useNovelList } from './queries';
 import { hasNovelListItemRedDot, isStationMessageCard, type ChattedEntry } from './stations';
 import './locales';
 

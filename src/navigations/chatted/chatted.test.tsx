@@ -17,7 +17,7 @@ import { getScriptClickTimes, setScriptClickTime, shouldShowScriptRedDot } from 
 import { openChattedEntry } from './openEntry';
 import { formateForCallMsg, rowPreview, rowTime } from './preview';
 import { hasCoCreationPlazaRedDot, hasNovelListItemRedDot, type ChattedEntry } from './stations';
-import { useNovelList } from './useNovelList';
+import { useNovelList } from './queries';
 import './locales';
 
 const sent: Array<{ interfaceName: string; data: any }> = [];

@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { create } from 'zustand';
 import {
   Colors,
   HeaderWithBack,
@@ -62,20 +61,7 @@ import {
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
-
-interface CoCreationStoreState {
-  refreshCount: number;
-  triggerRefresh(): void;
-}
-
-/**
- * Raised after a status switch, so co-creation screens can load again.
- * @public
- */
-export const CoCreationStore = create<CoCreationStoreState>((set) => ({
-  refreshCount: 0,
-  triggerRefresh: () => set((s) => ({ refreshCount: s.refreshCount + 1 })),
-}));
+import { CoCreationStore } from './stores';
 
 const isVideoType = (type: string | undefined) =>
   type === Type.BgVideo || type === Type._15SPlotVideo || type === Type._5SPlotVideo;

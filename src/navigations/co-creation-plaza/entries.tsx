@@ -1,159 +1,19 @@
-// The chat page's ways into a scene's co-creation plaza: the top-bar button and the side drawer's section,
-// the newest-materials query behind them, the "new" badge and the per-scene click time.
+// The chat page's ways into a scene's co-creation plaza: the top-bar button, the side drawer's section
+// and the "new" badge.
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useQuery } from '@tanstack/react-query';
-import { create } from 'zustand';
 import { ChevronRightIcon, Colors, Text, UnionIcon, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
-import { queryClient } from '../../core/query';
 import { useReducerContext } from '../../core/context';
-import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { kvStore } from '../../platform/kvStore';
-import {
-  HaldrinServiceMaterialOrderType,
-  HaldrinServiceMaterialType as Type,
-  ProxyHaldrinServiceApiFactory,
-} from '../../services/scene';
 import newTagPicture from './assets/new_tag.svg';
-import { EntrySourceFromCoCreation, type SceneMaterial } from './model';
+import { EntrySourceFromCoCreation } from './model';
+import { useMaterialList, useNewTag } from './queries';
+import { useNewTagStore } from './stores';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
-
-const LATEST_TYPES = [Type.BgVideo, Type._5SPlotVideo, Type._15SPlotVideo, Type.Illustration, Type.Comics, Type.Novel];
-const isChineseApp = () => APP_ID.value === LanguageEnum.CHINESE.appId;
-const clickKey = (sceneId: string) => `CreationSquare_last_click_time_${sceneId.toLowerCase()}`;
-
-export async function getCreationSquareLastClickTime(sceneId: string): Promise<number | null> {
-  try {
-    const v = await kvStore.getItem(clickKey(sceneId));
-    if (!v) return null;
-    const n = parseInt(v, 10);
-    return Number.isFinite(n) ? n : null;
-  } catch {
-    return null;
-  }
-}
-
-export async function updateCreationSquareClickTime(sceneId: string): Promise<void> {
-  try {
-    await kvStore.setItem(clickKey(sceneId), String(Date.now()));
-  } catch {
-    // a lost click time shows the badge once more
-  }
-}
-
-/** @public */
-export async function clearCreationSquareClickTime(sceneId: string): Promise<void> {
-  try {
-    await kvStore.removeItem(clickKey(sceneId));
-  } catch {
-    // nothing to clear
-  }
-}
-
-/** @public */
-export async function isCreationSquareClickTimeExpired(sceneId: string, windowMs: number): Promise<boolean> {
-  const at = await getCreationSquareLastClickTime(sceneId);
-  return at === null || Date.now() - at >= windowMs;
-}
-
-/**
- * The scene's newest materials, four at most; nothing for the Chinese app or without a scene.
- * @public
- */
-export function useMaterialList(sceneId: string) {
-  const enabled = !!sceneId && !isChineseApp();
-  const query = useQuery(
-    {
-      queryKey: ['materialList', sceneId],
-      queryFn: async () => {
-        const reply = await (ProxyHaldrinServiceApiFactory() as any).proxyGetMaterialList({
-          body: {
-            data: {
-              sceneId,
-              materialTypes: LATEST_TYPES,
-              orderType: HaldrinServiceMaterialOrderType.New,
-              page: { page: 0, pageSize: 4 },
-            },
-          },
-        });
-        return ((reply?.data as SceneMaterial[] | undefined) ?? []) as SceneMaterial[];
-      },
-      staleTime: 300_000,
-      gcTime: 600_000,
-      enabled,
-    },
-    queryClient,
-  );
-  const materialList = enabled ? (query.data ?? []) : [];
-  return {
-    materialList,
-    isEmpty: materialList.length === 0,
-    isLoading: query.isLoading,
-    coverUrlList: materialList.map((m) => m.coverUrl ?? '').filter(Boolean),
-    reload: () => (enabled ? query.refetch() : Promise.resolve()),
-  };
-}
-
-interface NewTagState {
-  hasNewTag: boolean;
-  setNewTag(v: boolean): void;
-  dismissNewTag(): void;
-}
-
-export const useNewTagStore = create<NewTagState>((set) => ({
-  hasNewTag: false,
-  setNewTag: (hasNewTag) => set({ hasNewTag }),
-  dismissNewTag: () => set({ hasNewTag: false }),
-}));
-
-/**
- * The "new" badge: a public material newer than the user's last visit to the scene's plaza.
- * @public
- */
-export function useNewTag(sceneId: string) {
-  const hasNewTag = useNewTagStore((s) => s.hasNewTag);
-  const setNewTag = useNewTagStore((s) => s.setNewTag);
-  const query = useQuery(
-    {
-      queryKey: ['latestPublicMaterial', sceneId],
-      queryFn: async () =>
-        ((await (ProxyHaldrinServiceApiFactory() as any).proxyGetLatestPublicMaterial({
-          body: { data: { sceneId } },
-        })) ?? {}) as { updateTime?: string },
-      staleTime: 300_000,
-      enabled: !!sceneId,
-    },
-    queryClient,
-  );
-  const updateTime = query.data?.updateTime;
-  const success = query.isSuccess;
-  useEffect(() => {
-    if (!sceneId) return setNewTag(false);
-    if (updateTime) {
-      let alive = true;
-      void getCreationSquareLastClickTime(sceneId).then(
-        (at) => alive && setNewTag(at === null || parseInt(updateTime, 10) > at),
-      );
-      return () => {
-        alive = false;
-      };
-    }
-    if (success) setNewTag(false);
-  }, [sceneId, updateTime, success, query.dataUpdatedAt, setNewTag]);
-  return {
-    hasNewTag,
-    setNewTag,
-    refresh: () => {
-      setNewTag(false);
-      return query.refetch();
-    },
-  };
-}
 
 /** @public */
 export const NewTagExposurePlacement = { Sidebar: 'sidebar', ChatTop: 'chat_top' } as const;

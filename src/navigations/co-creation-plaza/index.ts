@@ -7,12 +7,13 @@ export {
   /** @public */ CreationSquare,
   /** @public */ NewTag,
   /** @public */ NewTagExposurePlacement,
-  /** @public */ useMaterialList,
-  /** @public */ useNewTag,
-  /** @public */ useNewTagStore,
+} from './entries';
+export { /** @public */ useMaterialList, /** @public */ useNewTag } from './queries';
+export { /** @public */ useNewTagStore } from './stores';
+export {
   /** @public */ getCreationSquareLastClickTime,
   /** @public */ updateCreationSquareClickTime,
   /** @public */ clearCreationSquareClickTime,
   /** @public */ isCreationSquareClickTimeExpired,
-} from './entries';
+} from './clickTimes';
 export { unlockMaterial, useUnlockMaterialPlaza, /** @public */ showUnlockMaterialErrorToast } from './unlockRequest';

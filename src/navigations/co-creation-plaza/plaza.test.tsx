@@ -7,7 +7,7 @@ import { answerGateway } from '../../test/doubles';
 import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from '../picture-viewer';
 import { useWalletStore } from '../wallet';
 import { approvalTarget, materialAge } from './approval';
-import { getCreationSquareLastClickTime, updateCreationSquareClickTime } from './entries';
+import { getCreationSquareLastClickTime, updateCreationSquareClickTime } from './clickTimes';
 import { useFetchCoCreatorMaterialList, useMaterialListByUser } from './lists';
 import { coverOf, getFlagDatasFromCoCreator, getMaterialTypeFromCoCreator } from './model';
 import { materialCardClick, materialUnlockCallback, useUserAssetsUnlock, type CardClickConfig } from './unlock';

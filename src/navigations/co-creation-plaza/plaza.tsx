@@ -36,7 +36,8 @@ import {
 import { TopUp, useDiamondBalanceQuery } from '../wallet';
 import welcomePicture from './assets/welcome.svg';
 import { WorkApprovalItem, useApprovalResult } from './approval';
-import { updateCreationSquareClickTime, useNewTagStore } from './entries';
+import { updateCreationSquareClickTime } from './clickTimes';
+import { useNewTagStore } from './stores';
 import { CoCreationFlagsView, CoCreationLocked } from './flags';
 import { useFetchCoCreatorMaterialList, useFetchMaterialList } from './lists';
 import {

@@ -19,7 +19,7 @@ import { formatISODate } from './dates';
 import { LikeHeart } from './LikeHeart';
 import { DeleteCommentConfirm } from './DeleteCommentConfirm';
 import { UnicodeSafeText } from './UnicodeSafeText';
-import { useCommentInput } from './useCommentInput';
+import { useCommentInput } from './stores';
 import './commentLocales';
 import type { AppNavigation } from '../../core/navigation';
 

@@ -9,7 +9,7 @@ import { CommentInputModal } from './CommentInputModal';
 import { CommentItem } from './CommentItem';
 import { CommentPictureViewer } from './CommentPictureViewer';
 import { LikeHeart } from './LikeHeart';
-import { useCommentInput } from './useCommentInput';
+import { useCommentInput } from './stores';
 import './commentLocales';
 
 interface CommentFooterProps {

@@ -19,7 +19,7 @@ import { pictureCell } from './CommunityPost';
 import { splitRuns } from './UnicodeSafeText';
 import { cleanCommentText } from './CommentItem';
 import { formatISODate } from './dates';
-import { useCommentInput } from './useCommentInput';
+import { useCommentInput } from './stores';
 import './commentLocales';
 
 const P = 'haldrin_community/CommentService/';

@@ -19,8 +19,8 @@ export {
   /** @public */ useMomentStore,
   /** @public */ useMomentDetailStore,
   /** @public */ useLocalUpdateStore,
+  useCommentInput,
 } from './stores';
-export { useCommentInput } from './useCommentInput';
 export {
   useLikeStatus,
   useInteractionData,

@@ -10,7 +10,7 @@ vi.mock('@react-navigation/native', async (original) => ({
 }));
 
 import { CommentPanel } from './CommentPanel';
-import { useCommentInput } from './useCommentInput';
+import { useCommentInput } from './stores';
 
 const P = 'haldrin_community/CommentService/';
 // The panel writes each total into the list that shows the moment: here the Community feed's.

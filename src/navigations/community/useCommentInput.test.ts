@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerGateway } from '../../test/doubles';
 import type { CommunityComment } from '../../services/community';
-import { useCommentInput } from './useCommentInput';
+import { useCommentInput } from './stores';
 
 const P = 'haldrin_community/CommentService/';
 const store = () => useCommentInput.getState();

@@ -2,7 +2,7 @@
 import { memo, useEffect } from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { px2dp } from '../../components/ui/tokens';
-import { useDecorCatalogStore } from './catalog';
+import { useDecorCatalogStore } from './stores/catalog';
 import { ProfilePhotoFrameIdType } from './stores/decorStore';
 import { SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 

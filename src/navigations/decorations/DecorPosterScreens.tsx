@@ -16,7 +16,7 @@ import { Button, CloseIcon, Colors, px2dp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import posterBg from '../../assets/driftlore/decor/decor-poster-image-bg.png';
 import ornament from '../../assets/driftlore/decor/left-start-arrow.png';
-import { useDecorCatalogStore } from './catalog';
+import { useDecorCatalogStore } from './stores/catalog';
 import { DecorShowPosition, useDecorStore, useProfileDecor } from './stores/decorStore';
 import { applyWithOverlay, ProfilePhotoAvatar } from './DriftloreDectorScreen';
 import './locales';

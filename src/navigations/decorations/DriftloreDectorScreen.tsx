@@ -8,7 +8,7 @@ import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
-import { useDecorCatalogStore, type OwnedAvatarFrame, type OwnedTheme } from './catalog';
+import { useDecorCatalogStore, type OwnedAvatarFrame, type OwnedTheme } from './stores/catalog';
 import { DecorShowPosition, ProfilePhotoFrameIdType, useDecorStore, useProfileDecor } from './stores/decorStore';
 import { SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 import './locales';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerGateway } from '../../test/doubles';
-import { useDecorCatalogStore } from './catalog';
+import { useDecorCatalogStore } from './stores/catalog';
 
 beforeEach(() => useDecorCatalogStore.setState({ catalog: null, isLoading: false }));
 

@@ -6,7 +6,7 @@ export {
   useDecorCatalogStore,
   mergeAvatarFramesWithUserState,
   /** @public */ mergeThemesWithUserState,
-} from './catalog';
+} from './stores/catalog';
 export type {
   /** @public */ CatalogAvatarFrame,
   /** @public */ CatalogTheme,
@@ -15,7 +15,7 @@ export type {
   /** @public */ OwnedTheme,
   /** @public */ UserAvatarFrameItem,
   /** @public */ UserBackgroundItem,
-} from './catalog';
+} from './stores/catalog';
 export {
   DecorThemeType,
   ProfilePhotoFrameIdType,

@@ -1,7 +1,7 @@
 // The applied theme's picture across the top of themed screens and its art for the home tab bar.
 import { memo, useMemo } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
-import { useDecorCatalogStore, type CatalogTheme } from './catalog';
+import { useDecorCatalogStore, type CatalogTheme } from './stores/catalog';
 import { useDecorStore } from './stores/decorStore';
 
 function useCurrentTheme(): CatalogTheme | undefined {

@@ -32,12 +32,8 @@ export {
   /** @public */ getDriftMultiDetailItemId,
   getDriftMultiDetailMediaUrl,
 } from './payloads';
-export {
-  useDriftMultiDetail,
-  /** @public */ fetchDriftMultiDetailPage,
-  /** @public */ DriftMultiDetailGridItem,
-  DriftMultiDetailScreen,
-} from './grid';
+export { useDriftMultiDetail, /** @public */ fetchDriftMultiDetailPage } from './queries/multiDetail';
+export { /** @public */ DriftMultiDetailGridItem, DriftMultiDetailScreen } from './grid';
 export {
   /** @public */ REFRESH_MEDIA_DETAIL_VIEW_EVENTS,
   /** @public */ refreshMediaDetailViewEvents,
@@ -61,11 +57,13 @@ export {
   /** @public */ useMultiImageTabs,
   /** @public */ useMultiImageDataSource,
   /** @public */ useMultiImageNavigation,
+} from './storyImageSources';
+export {
   /** @public */ useImageComicDetailFromReading,
   /** @public */ useImagePlotDetailFromReading,
   /** @public */ useMaterialUnlockInfinite,
   /** @public */ useOriginalImageDetail,
-} from './storyImageSources';
+} from './queries/storyImages';
 export {
   /** @public */ MultiImageTabBar,
   /** @public */ MultiImageListPage,

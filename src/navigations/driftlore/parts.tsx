@@ -1,43 +1,10 @@
-// Pieces the Driftlore lists share: a paged query of the query cache, the first-load layer, the empty
-// state, the sub-tab strip and the name strip of a background-video cell.
-import { memo, useCallback, useMemo } from 'react';
+// Pieces the Driftlore lists share: the first-load layer, the empty state, the sub-tab strip and the name
+// strip of a background-video cell.
+import { memo } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { Colors, LoadingAnimation, StateBlock, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
-
-type Loose = Record<string, any>;
-
-export interface PagedItems {
-  items: Loose[];
-  hasNext: boolean;
-}
-
-/** Pages from parameter 0 (the request asks page 1), fresh for 30 s, the next one only when the last said so. */
-export function usePagedQuery(key: unknown[], enabled: boolean, fetchPage: (pageParam: number) => Promise<PagedItems>) {
-  const q = useInfiniteQuery({
-    queryKey: key,
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: 0,
-    getNextPageParam: (last: PagedItems, all) => (last.hasNext ? all.length : undefined),
-    enabled,
-    staleTime: 30_000,
-  });
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = q;
-  return {
-    data: useMemo(() => (q.data ? q.data.pages.flatMap((p) => p.items) : undefined), [q.data]),
-    refresh: useCallback(() => refetch(), [refetch]),
-    loadMore: useCallback(() => {
-      if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-    }, [hasNextPage, isFetchingNextPage, fetchNextPage]),
-    isLoading: q.isLoading,
-    isFetching: q.isFetching,
-    isFetchingNextPage,
-    hasNextPage,
-    refreshing: q.isFetching && !q.isLoading && !isFetchingNextPage,
-  };
-}
 
 /** The dimmed layer with the loading animation over a list in its first load; touches pass through. */
 export function LoadingLayer({ visible }: { visible: boolean }) {

@@ -8,7 +8,7 @@ import {
   getDriftMultiDetailMediaUrl,
 } from './payloads';
 import { getCardViewModel } from './cards';
-import { fetchDriftMultiDetailPage, MAX_EMPTY_UNLOCK_PAGES } from './grid';
+import { fetchDriftMultiDetailPage, MAX_EMPTY_UNLOCK_PAGES } from './queries/multiDetail';
 import { ContentType as K, FilterTypeFromVideo as F } from './kinds';
 
 const ill = (urls: string[], ids: Array<string | undefined> = []) => ({

@@ -1,7 +1,6 @@
 // What the story images screen shows: its three tabs and the shared filter, the list sources behind each
 // tab under each filter, and what a tap on a picture opens.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import type { AppNavigation } from '../../core/navigation';
 import { uuid } from '../../core/ids';
 import { t as translate } from '../../core/i18n';
@@ -10,22 +9,21 @@ import {
   HaldrinServiceMaterialOrderType,
   HaldrinServiceMaterialStatus,
   HaldrinServiceMaterialType as MT,
-  HaldrinServiceReqRole,
-  ProxyHaldrinServiceApiFactory,
 } from '../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory } from '../../services/ugc-v2';
 import { RoleType } from '../reading';
 import { ContentType, FILTER_OPTIONS, FilterTypeFromVideo } from './kinds';
 import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from './mediaEvents';
-import { buildDriftMultiDetailNavigatePayload, flattenPlotIllustrationListForGrid, textOf } from './payloads';
-import { ALBUM_PAGE_SIZE } from './sources';
-import { usePagedQuery } from './parts';
+import { buildDriftMultiDetailNavigatePayload, flattenPlotIllustrationListForGrid } from './payloads';
+import type { usePagedQuery } from './queries/pagedQuery';
+import {
+  useImageComicDetailFromReading,
+  useImagePlotDetailFromReading,
+  useMaterialUnlockInfinite,
+  useOriginalImageDetail,
+} from './queries/storyImages';
 import './screenLocales';
 
-type Loose = Record<string, any>;
-const list = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
 const NOTHING: unknown[] = [];
-const pageRecord = (p: number) => ({ page: p + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true });
 
 export function useMultiImageTabs() {
   const tags = useMemo(
@@ -64,72 +62,6 @@ export function useMultiImageTabs() {
 }
 
 type PagedSource = Pick<ReturnType<typeof usePagedQuery>, 'data' | 'refresh' | 'loadMore' | 'isLoading'>;
-
-/** @public */
-export const useImageComicDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
-  usePagedQuery(['useImageComicDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const r = (await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({
-      body: { data: { sceneId, page: pageRecord(p) } } as never,
-    })) as Loose | undefined;
-    return { items: list(r?.Comicss), hasNext: r?.page?.hasNext === true };
-  });
-
-/** @public */
-export const useImagePlotDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
-  usePagedQuery(['useImagePlotDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const r = (await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
-      body: { data: { sceneId, page: pageRecord(p) } } as never,
-    })) as Loose | undefined;
-    return { items: list(r?.illustrations), hasNext: r?.page?.hasNext === true };
-  });
-
-/** @public */
-export function useMaterialUnlockInfinite({
-  sceneId,
-  materialTypes,
-  status,
-  orderType,
-  role = HaldrinServiceReqRole.Cocreator,
-  isActive,
-}: {
-  sceneId: string;
-  materialTypes: string[];
-  status: string;
-  orderType: string;
-  role?: string;
-  isActive: boolean;
-}) {
-  return usePagedQuery(
-    ['useMaterialUnlockInfinite', sceneId, materialTypes, status, orderType, role],
-    isActive && !!sceneId,
-    async (p) => {
-      const r = (await ProxyHaldrinServiceApiFactory().proxyGetMaterialList({
-        body: { data: { sceneId, materialTypes, status, orderType, role, page: pageRecord(p) } } as never,
-      })) as Loose | undefined;
-      return { items: list(r?.data), hasNext: r?.page?.hasNext === true };
-    },
-  );
-}
-
-/** @public */
-export function useOriginalImageDetail({ sceneId, isActive }: { sceneId: string; isActive: boolean }) {
-  const q = useQuery({
-    queryKey: ['useOriginalImageDetail', sceneId],
-    queryFn: async () =>
-      ((await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } })) as Loose | undefined)
-        ?.murvor ?? null,
-    enabled: isActive && !!sceneId,
-    staleTime: 30_000,
-  });
-  const murvor = q.data ?? undefined;
-  const data = useMemo(() => (murvor ? [murvor as Loose] : undefined), [murvor]);
-  return {
-    data,
-    sceneInfo: murvor ? { sceneBackgroudUrl: textOf((murvor as Loose).aiRole?.img, 'url') } : undefined,
-    refresh: q.refetch,
-    isLoading: q.isLoading,
-  };
-}
 
 export function useMultiImageDataSource({
   sceneId,

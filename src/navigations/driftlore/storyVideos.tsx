@@ -47,7 +47,8 @@ import { useMediaChangeRefresh } from './grid';
 import { ContentType, FILTER_OPTIONS, FilterTypeFromVideo } from './kinds';
 import { buildDriftMultiDetailNavigatePayload, textOf } from './payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
-import { EmptyListState, LoadingLayer, SubTabStrip, VideoNameBand, usePagedQuery } from './parts';
+import { EmptyListState, LoadingLayer, SubTabStrip, VideoNameBand } from './parts';
+import { usePagedQuery } from './queries/pagedQuery';
 import './screenLocales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 

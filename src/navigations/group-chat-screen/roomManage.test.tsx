@@ -8,7 +8,7 @@ import { installHttpDouble } from '../../services/common/httpDouble';
 import { HaldrinServiceGRMemberStatus as S, HaldrinServiceGRMemberType as T } from '../../services/group-room';
 import { HaldrinUserRecentChatListType } from '../../services/user';
 import { ImageUtil } from '../share';
-import { refreshRecentChatPages, recentKey } from './import/importLists';
+import { refreshRecentChatPages, recentKey } from './import/queries/importLists';
 import {
   findActiveAiMemberId,
   getImportMemberAction,
@@ -18,7 +18,8 @@ import {
   shouldShowImportUserAction,
   useGroupImportMemberActions,
 } from './import/memberActions';
-import { fetchGroupChatPreviewDownload, fileExtensionOf, GroupChatPreviewModal } from './preview/GroupChatPreviewModal';
+import { GroupChatPreviewModal } from './preview/GroupChatPreviewModal';
+import { fetchGroupChatPreviewDownload, fileExtensionOf } from './preview/queries/previewDownload';
 import { HaldrinServiceMaterialType } from '../../services/scene/enums';
 import { recordToasts, shownToasts } from '../../test/toasts';
 import type { PreviewData } from './roomSheets';
@@ -30,7 +31,7 @@ import {
   resetGroupRightDrawerAll,
   useGroupImportConfirmDialogStore,
   useGroupImportLoadingStore,
-} from './room/rightDrawer';
+} from './room/stores/rightDrawer';
 import { buildGroupSettingTags, resolveInitialTagState } from './settings/GroupSettingPopup';
 import './drawer/locales';
 

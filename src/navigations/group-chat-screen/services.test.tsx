@@ -13,7 +13,8 @@ import { HaldrinAssetCouponType as K } from '../../services/asset';
 import { HaldrinServiceGRMemberStatus as S, HaldrinServiceGRMemberType as T } from '../../services/group-room';
 import { toastHostDouble } from '../../platform/toastHost';
 import { useWalletStore } from '../wallet';
-import { applyGroupVideoStatusPatch, settleGroupVideoEntry } from './messages/MediaMessageItems';
+import { applyGroupVideoStatusPatch } from './messages/MediaMessageItems';
+import { settleGroupVideoEntry } from './messages/queries/videoStatus';
 import { loadedBalance, PartyQuotaSheet, usePartyQuotaSheetPayment } from './packs/PartyQuotaSheet';
 import {
   fetchGroupChatMessagePurchasePlans,
@@ -34,7 +35,7 @@ import {
   groupChatQuotaQueryKey,
   speakCapacityOf,
   toCouponRemaining,
-} from './room/quota';
+} from './room/queries/quota';
 import {
   dedupeRoomSummaries,
   mergePollUpdatesIntoInfiniteData,

@@ -24,7 +24,7 @@ vi.mock('@react-navigation/native', async (orig) => ({
     }, [fn]);
   },
 }));
-vi.mock('../anniversary', () => ({
+vi.mock('../stores/anniversary', () => ({
   useAnniversary2thStore: { getState: () => ({ refreshActivityStatus: h.refresh }) },
 }));
 vi.mock('../../../core/account', async (orig) => ({

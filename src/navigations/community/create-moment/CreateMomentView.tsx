@@ -21,12 +21,8 @@ import { getCurrentLanguage } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import type { MomentMediaItem } from '../../share';
 import { buildEditPublishBaselineFromDraft, mapHaldrinCommunityMomentToDraft, type EditPublishBaseline } from './draft';
-import {
-  useCreateMomentForm,
-  useCreateMomentFromDetail,
-  useCreateMomentLifecycle,
-  useCreateMomentMediaPreview,
-} from './hooks';
+import { useCreateMomentForm, useCreateMomentLifecycle, useCreateMomentMediaPreview } from './hooks';
+import { useCreateMomentFromDetail } from './queries';
 import { CreateMomentScrollContent } from './CreateMomentScrollContent';
 import { useCreateMomentStore } from './store';
 import { useCreateMomentPublish } from './useCreateMomentPublish';

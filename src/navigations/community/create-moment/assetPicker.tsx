@@ -4,7 +4,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import {
   Button,
   CloseMdIcon,
@@ -20,11 +19,7 @@ import {
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
 import { getEnv } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
-import {
-  HaldrinServiceSceneVisibility,
-  ProxyHaldrinServiceApiFactory,
-  type SceneConfig,
-} from '../../../services/scene';
+import { HaldrinServiceSceneVisibility, type SceneConfig } from '../../../services/scene';
 import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import { getDynamicBackgroundTagKeys } from '../../ai-video';
 import {
@@ -51,6 +46,7 @@ import {
 } from '../../share';
 import { CreateMomentView, ExitTipFromPostMomentPopup } from './CreateMomentView';
 import { MAX_IMAGE_NUM_FROM_POST_MOMENT } from './MomentUpload';
+import { useStoryRecordQuery } from './queries';
 import { useCreateMomentStore } from './store';
 import './locales';
 import selectedMark from '../../../assets/images/ugc/ai_video_selected.png';
@@ -351,15 +347,6 @@ export const MultiMediaSelectMomentBody = memo(function MultiMediaSelectMomentBo
   );
 });
 
-const useStoryRecord = (sceneId: string) =>
-  useQuery({
-    queryKey: ['postMomentStory', sceneId],
-    queryFn: async () =>
-      ((await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } })) ??
-        {}) as SceneConfig,
-    enabled: !!sceneId,
-  });
-
 /** The story the media belong to, as the draft store links it. */
 const linkStory = (sceneId: string, title: string, story: SceneConfig | undefined, background?: string) =>
   useCreateMomentStore.getState().setSelectedAgentInfo({
@@ -422,7 +409,7 @@ export function SelectMultiMediaPostMomentScreen() {
     filterType: params.filterType,
     coverUrl: params.coverUrl,
   });
-  const story = useStoryRecord(sceneId).data;
+  const story = useStoryRecordQuery(sceneId).data;
   const [selected, setSelected] = useState<string[]>([]);
   const rows = useMemo(
     () => (kind === ContentType.Image_Plot ? flattenPlotIllustrationListForGrid(datas as never) : datas),

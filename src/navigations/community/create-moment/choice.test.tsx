@@ -8,7 +8,7 @@ import { t } from '../../../core/i18n';
 const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav }));
 
-import { fetchOwnMomentForDraft } from './hooks';
+import { fetchOwnMomentForDraft } from './queries';
 import { ChooseMurvorScreen, useMyScenePages } from './SelectAgents';
 import { useCreateMomentStore } from './store';
 

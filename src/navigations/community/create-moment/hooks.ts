@@ -1,14 +1,11 @@
-// The composer's logic units: its form, the source moment it may start from, the full-screen previews and
-// its lifecycle (exposure event, hardware back, draft reset on close).
+// The composer's logic units: its form, the full-screen previews and its lifecycle (exposure event, hardware
+// back, draft reset on close).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { backButton } from '../../../platform/backHandler';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { px2dp, useFadeIn, useKeyboardMonitor } from '../../../components/ui';
-import { contextUserId } from '../../../core/context/records';
-import { HaldrinCommunityProxyServiceApiFactory, type Moment } from '../../../services/community';
 import type { MomentMediaItem } from '../../share';
 import { trackQuietly } from '../sharedBits';
 import { isPublishPayloadUnchangedFromBaseline, type EditPublishBaseline } from './draft';
@@ -135,47 +132,6 @@ export function useCreateMomentForm({
     dynamicStyle,
     isBtnDisable,
   };
-}
-
-const createMomentFromDetailKey = (momentId: string) => ['createMomentFromDetail', momentId] as const;
-
-const failWith = (message: string) => Object.assign(new Error(message), { msg: message });
-
-/** @public */
-export function extractMomentFromDetailResponse(
-  payload: { moment?: Moment; data?: { moment?: Moment } } | undefined,
-): Moment | undefined {
-  return payload?.data?.moment ?? payload?.moment;
-}
-
-/**
- * The source moment of a composer link. Only a moment the signed-in user wrote is taken: anyone else's text
- * and media would otherwise go out as the user's own.
- */
-export async function fetchOwnMomentForDraft(momentId: string): Promise<Moment> {
-  const reply = (await HaldrinCommunityProxyServiceApiFactory().getMomentDetailProxy({
-    body: { data: { momentId } },
-  })) as Record<string, unknown> | undefined;
-  const payload = ((reply?.data as object | undefined) ?? reply) as
-    | { code?: number; msg?: string; moment?: Moment; data?: { moment?: Moment } }
-    | undefined;
-  if (payload?.code !== undefined && payload.code !== 0) throw failWith(payload.msg || 'moment_detail_failed');
-  const moment = extractMomentFromDetailResponse(payload);
-  if (!moment?.momentId) throw failWith('moment_not_found');
-  const me = contextUserId.userId;
-  if (!me || moment.userProfile?.userUuid !== me) throw failWith('moment_not_found');
-  return moment;
-}
-
-export function useCreateMomentFromDetail(momentId: string | undefined) {
-  const query = useQuery({
-    queryKey: createMomentFromDetailKey(momentId ?? ''),
-    queryFn: () => fetchOwnMomentForDraft(momentId!),
-    enabled: typeof momentId === 'string' && momentId !== '',
-    staleTime: 0,
-    retry: false,
-  });
-  return { data: query.data, isLoading: query.isLoading, isError: query.isError };
 }
 
 export interface PreviewVideoHandle {

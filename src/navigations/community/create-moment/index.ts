@@ -13,11 +13,10 @@ export {
 } from './draft';
 export {
   /** @public */ useCreateMomentForm,
-  /** @public */ useCreateMomentFromDetail,
   /** @public */ useCreateMomentMediaPreview,
   /** @public */ useCreateMomentLifecycle,
-  /** @public */ extractMomentFromDetailResponse,
 } from './hooks';
+export { /** @public */ useCreateMomentFromDetail, /** @public */ extractMomentFromDetailResponse } from './queries';
 export { /** @public */ useCreateMomentPublish } from './useCreateMomentPublish';
 export {
   /** @public */ createMoment,

@@ -6,7 +6,7 @@ import { Colors, IconCommentIcon, px2dp, PlainText } from '../../../components/u
 import { useI18n } from '../../../core/i18n';
 import { formatNumber } from '../../../core/utils/formatNumber';
 import { LikeHeart } from '../LikeHeart';
-import { useCommentInput } from '../useCommentInput';
+import { useCommentInput } from '../stores';
 import '../commentLocales';
 
 export interface CommentFooterProps {

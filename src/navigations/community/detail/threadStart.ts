@@ -3,7 +3,7 @@
 import { HaldrinCommunityCommentState, HaldrinCommunityProxyServiceV2ApiFactory } from '../../../services/community';
 import { Toast } from '../../../components/ui';
 import { t } from '../../../core/i18n';
-import { useCommentInput } from '../useCommentInput';
+import { useCommentInput } from '../stores';
 
 /**
  * Loads the first page. A jumped-to comment that still stands is handed to the service; a deleted or missing

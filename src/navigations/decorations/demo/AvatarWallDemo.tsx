@@ -4,7 +4,7 @@ import { Profiler, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Colors } from '../../../components/ui/tokens';
 import { Avatar } from '../Avatar';
-import { useDecorCatalogStore } from '../catalog';
+import { useDecorCatalogStore } from '../stores/catalog';
 import type { ScreenRoute } from '../../../core/navigation';
 
 const wallStats = { commits: 0 };

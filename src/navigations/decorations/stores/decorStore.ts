@@ -12,7 +12,7 @@ import {
   useDecorCatalogStore,
   type OwnedAvatarFrame,
   type OwnedTheme,
-} from '../catalog';
+} from './catalog';
 
 export const DecorThemeType = {
   ChristmasSeries: 'christmas_skin',

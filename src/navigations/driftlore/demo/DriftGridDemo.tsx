@@ -4,7 +4,8 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Colors, px2dp } from '../../../components/ui';
-import { CELL_HEIGHT, CELL_WIDTH, DriftMultiDetailScreen, driftMultiDetailQuery } from '../grid';
+import { CELL_HEIGHT, CELL_WIDTH, DriftMultiDetailScreen } from '../grid';
+import { driftMultiDetailQuery } from '../queries/multiDetail';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
 import type { ScreenRoute } from '../../../core/navigation';
 

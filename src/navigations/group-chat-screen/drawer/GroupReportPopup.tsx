@@ -4,7 +4,7 @@ import { ReportList } from '../../../components/report';
 import { useI18n } from '../../../core/i18n';
 import { useGroupChatRoomStore } from '../room/GroupChatRoomProvider';
 import { selectCreatorUserId } from '../room/groupChatRoomStore';
-import { groupRightDrawerActions, useGroupRightDrawerState } from '../room/rightDrawer';
+import { groupRightDrawerActions, useGroupRightDrawerState } from '../room/stores/rightDrawer';
 
 const REPORT_POPUP_HEIGHT = 603;
 

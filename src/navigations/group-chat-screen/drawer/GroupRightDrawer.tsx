@@ -25,7 +25,7 @@ import {
   selectSceneId,
 } from '../room/groupChatRoomStore';
 import { isSceneAssociatedAi, mapMembersToBar, MAX_GROUP_MEMBERS, type GroupChatBarMember } from '../room/members';
-import { GroupImportType, useGroupRightDrawer } from '../room/rightDrawer';
+import { GroupImportType, useGroupRightDrawer } from '../room/stores/rightDrawer';
 import { trackPartyInviteHumanClick } from '../telemetry';
 import { useGroupGuestExitActions } from './closeActions';
 import './locales';

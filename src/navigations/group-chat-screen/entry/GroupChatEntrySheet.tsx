@@ -8,7 +8,7 @@ import { buildConfig } from '../../../platform/buildConfig';
 import { links } from '../../../platform/links';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { useMembershipStore, VIP_SCREEN_FROM, VipTabType } from '../../vip';
-import { useGetGroupChatQuotaQuery } from '../room/quota';
+import { useGetGroupChatQuotaQuery } from '../room/queries/quota';
 import { buildPartyVipMemberFrom, usePartyCreateEntrySheetEpTelemetry } from '../telemetry';
 import { useCreateGroupChatRoom } from './queries/createRoom';
 import {

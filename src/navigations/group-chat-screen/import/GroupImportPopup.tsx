@@ -26,7 +26,7 @@ import {
   useGroupImportConfirmDialogStore,
   useGroupImportLoadingStore,
   useGroupRightDrawer,
-} from '../room/rightDrawer';
+} from '../room/stores/rightDrawer';
 import {
   buildCharacterRows,
   buildUserRows,
@@ -44,7 +44,7 @@ import {
   useGetUserFollowersQuery,
   useSearchGroupImportCharactersQuery,
   useSearchGroupImportUsersQuery,
-} from './importLists';
+} from './queries/importLists';
 import {
   GROUP_IMPORT_MEMBER_ACTION,
   useGroupImportMemberActions,

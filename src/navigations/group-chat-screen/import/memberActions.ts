@@ -21,7 +21,7 @@ import {
   useGroupImportConfirmDialogStore,
   useGroupImportLoadingStore,
   useGroupRightDrawerState,
-} from '../room/rightDrawer';
+} from '../room/stores/rightDrawer';
 import { addRoomMembers, getRoomMembers, removeRoomMember } from '../room/roomService';
 import {
   trackPartyAddAi,

@@ -19,7 +19,7 @@ import { useI18n } from '../../../core/i18n';
 import { throttle } from '../../../core/utils/throttle';
 import { clipboard } from '../../../platform/clipboard';
 import { HaldrinServiceGRMsgType } from '../../../services/group-room';
-import { useGroupRightDrawerState } from '../room/rightDrawer';
+import { useGroupRightDrawerState } from '../room/stores/rightDrawer';
 import { getMessageKey, type GroupChatRoomMessage } from '../room/roomMessage';
 import { ImageMessageItem, PlotVideoMessageItem } from './MediaMessageItems';
 import { ROW_WIDTH } from './rowParts';

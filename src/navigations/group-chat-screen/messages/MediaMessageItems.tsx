@@ -1,5 +1,4 @@
 // A room's plot-video message (polled while it is made) and its picture message, by sender.
-import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Text, VideoPlayIcon, px2dp } from '../../../components/ui';
@@ -7,25 +6,19 @@ import { FaceLoading, VideoImageFailView } from '../../../components/chat-pictur
 import FakeProgress from '../../../components/video/FakeProgress';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRMsgStatus, HaldrinServiceGRSenderType } from '../../../services/group-room';
-import { HaldrinVideoServiceProxyApiFactory, type GroupVideoState } from '../../../services/video';
+import type { GroupVideoState } from '../../../services/video';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { selectRoomId } from '../room/groupChatRoomStore';
 import { buildPartyTrackContext } from '../room/members';
 import { getMessageKey, type GroupChatRoomMessage } from '../room/roomMessage';
 import { trackPartyAiAutoImgEp } from '../telemetry';
+import { useGroupVideoProductionStatus } from './queries/videoStatus';
 import { BUBBLE_WIDTH, senderRowStyle, SenderAvatar } from './rowParts';
 
 /** @public */
 export const IMAGE_DEFAULT_ASPECT_RATIO = 112 / 67;
-const GROUP_VIDEO_POLL_MS = 5000;
-/** How long "Success" answers without an address are waited out before the video counts as failed. */
-const GROUP_VIDEO_SUCCESS_WITHOUT_URL_LIMIT_MS = 60_000;
 
 type Updater = (key: string, fn: (m: GroupChatRoomMessage) => GroupChatRoomMessage) => void;
-
-const TERMINAL = new Set(['Success', 'Failed', 'Rejected']);
-/** @public */
-export const isTerminalGroupVideoStatus = (state: string | undefined) => !!state && TERMINAL.has(state);
 
 const videoRowState = (m: GroupChatRoomMessage): 'failed' | 'ready' | 'generating' =>
   m.status === HaldrinServiceGRMsgStatus.Failed
@@ -33,21 +26,6 @@ const videoRowState = (m: GroupChatRoomMessage): 'failed' | 'ready' | 'generatin
     : m.status === HaldrinServiceGRMsgStatus.Success && m.videoInfo?.videoUrl
       ? 'ready'
       : 'generating';
-
-/** @public */
-export async function fetchGroupVideoProductionStatus({
-  groupId,
-  messageIds,
-}: {
-  groupId: string;
-  messageIds: string[];
-}): Promise<GroupVideoState[]> {
-  if (!groupId || !messageIds.length) return [];
-  const reply = await HaldrinVideoServiceProxyApiFactory().proxyGetGroupVideoProductionStatus({
-    body: { data: { groupId, messageIds } },
-  });
-  return Array.isArray(reply) ? reply : [];
-}
 
 const pick = <T,>(next: T | null | undefined, old: T | undefined) => (next === undefined || next === null ? old : next);
 
@@ -87,60 +65,6 @@ export function useGroupVideoStatusPatch({
     (entry: GroupVideoState) => updateGroupChatMessageById?.(messageId, (m) => applyGroupVideoStatusPatch(m, entry)),
     [messageId, updateGroupChatMessageById],
   );
-}
-
-/**
- * The entry of this message that is to be applied, or nothing: another message's entry and a state that is not
- * final are never applied; a "Success" without an address is waited out (`since` keeps when the first such
- * answer came) and after 60 s applied as a failure.
- */
-export function settleGroupVideoEntry(
-  list: GroupVideoState[],
-  messageId: string,
-  since: { current: number | undefined },
-  now: number,
-): GroupVideoState | null {
-  const entry = list.find((e) => e.messageId === messageId);
-  if (!entry || !isTerminalGroupVideoStatus(entry.mediaState)) return null;
-  if (entry.mediaState === 'Success' && !entry.videoUrl) {
-    since.current ??= now;
-    return now - since.current >= GROUP_VIDEO_SUCCESS_WITHOUT_URL_LIMIT_MS ? { ...entry, mediaState: 'Failed' } : entry;
-  }
-  since.current = undefined;
-  return entry;
-}
-
-/**
- * Polls one generating video every 5 s, also in the background. Only this message's entry counts; a
- * "Success" without an address is waited out for 60 s, then the video is shown as failed.
- * @public
- */
-export function useGroupVideoProductionStatus({
-  groupId,
-  messageId,
-  isGenerating,
-  onStatusPatch,
-  now = Date.now,
-}: {
-  groupId: string;
-  messageId: string;
-  isGenerating: boolean;
-  onStatusPatch(e: GroupVideoState): void;
-  now?: () => number;
-}) {
-  const emptySuccessSince = useRef<number | undefined>(undefined);
-  return useQuery({
-    queryKey: ['useGroupVideoProductionStatus', groupId, messageId],
-    enabled: !!groupId && !!messageId && isGenerating,
-    refetchInterval: GROUP_VIDEO_POLL_MS,
-    refetchIntervalInBackground: true,
-    queryFn: async () => {
-      const list = await fetchGroupVideoProductionStatus({ groupId, messageIds: [messageId] });
-      const entry = settleGroupVideoEntry(list, messageId, emptySuccessSince, now());
-      if (entry) onStatusPatch(entry);
-      return entry;
-    },
-  });
 }
 
 export const PlotVideoMessageItem = memo(function PlotVideoMessageItem({

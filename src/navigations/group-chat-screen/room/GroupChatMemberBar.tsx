@@ -11,7 +11,8 @@ import {
   trackPartyFollowUserClick,
   trackPartyInviteHumanClick,
 } from '../telemetry';
-import { useGroupActionPopup, useGroupMemberRemoveActions, type GroupActionOption } from './dialogs';
+import { useGroupActionPopup, useGroupMemberRemoveActions } from './dialogs';
+import type { GroupActionOption } from './stores/dialogStores';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from './GroupChatRoomProvider';
 import { selectRoomId, selectSceneId } from './groupChatRoomStore';
 import {
@@ -21,7 +22,7 @@ import {
   MAX_GROUP_MEMBERS,
   type GroupChatBarMember,
 } from './members';
-import { GroupImportType, groupRightDrawerActions } from './rightDrawer';
+import { GroupImportType, groupRightDrawerActions } from './stores/rightDrawer';
 import type { AppNavigation } from '../../../core/navigation';
 
 type Nav = Pick<AppNavigation, 'navigate'>;

@@ -2,7 +2,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { create } from 'zustand';
 import { AutoHeightPopUp, CloseMdIcon, Colors, Loading, Text, px2dp } from '../../../components/ui';
 import { DialogFrame } from '../../../components/ui/DialogFrame';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -10,7 +9,13 @@ import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRMemberType } from '../../../services/group-room';
 import { trackPartyKickMember, trackPartyRemoveAi } from '../telemetry';
 import { invalidateGetUserRoomListQuery } from '../room-list/queries/roomListQuery';
-import { createConfirmDialogStore, type ConfirmDialogRequest } from './stores/confirmDialogStore';
+import type { createConfirmDialogStore, ConfirmDialogRequest } from './stores/confirmDialogStore';
+import {
+  useGroupActionPopupStore,
+  useGroupChatConfirmDialogStore,
+  type ActionPopupRequest,
+  type GroupActionOption,
+} from './stores/dialogStores';
 import { useGroupChatRoomStoreApi } from './GroupChatRoomProvider';
 import { selectRoomId } from './groupChatRoomStore';
 import type { GroupChatBarMember } from './members';
@@ -18,36 +23,6 @@ import { getRoomMembers, removeRoomMember } from './roomService';
 
 /** @public */
 export const DIALOG_WIDTH = 295;
-
-/** @public */
-export const useGroupChatConfirmDialogStore = createConfirmDialogStore();
-
-export interface GroupActionOption {
-  key: string;
-  label: string;
-  variant?: 'warning' | 'cancel' | string;
-  runAfterClose?: boolean;
-  onPress?: () => void;
-}
-interface ActionPopupRequest {
-  options: GroupActionOption[];
-  onMaskClosed?: () => void;
-  onClosed?: () => void;
-}
-interface ActionPopupState extends ActionPopupRequest {
-  visible: boolean;
-  open(request: ActionPopupRequest): void;
-  close(): void;
-  reset(): void;
-}
-/** @public */
-export const useGroupActionPopupStore = create<ActionPopupState>((set) => ({
-  visible: false,
-  options: [],
-  open: ({ options, onMaskClosed, onClosed }) => set({ visible: true, options, onMaskClosed, onClosed }),
-  close: () => set({ visible: false }),
-  reset: () => set({ visible: false, options: [], onMaskClosed: undefined, onClosed: undefined }),
-}));
 
 export function useGroupChatConfirmDialog() {
   const visible = useGroupChatConfirmDialogStore((s) => s.visible);

@@ -10,7 +10,7 @@ import {
   HaldrinServiceGRSenderType as Sender,
 } from '../../../services/group-room';
 import { GroupChatRoomProvider } from './GroupChatRoomProvider';
-import { groupChatMessageCouponRemainingQueryKey, groupChatQuotaQueryKey } from './quota';
+import { groupChatMessageCouponRemainingQueryKey, groupChatQuotaQueryKey } from './queries/quota';
 import { getMessageKey } from './roomMessage';
 import { ROOM_POLL_TASK_PREFIX, useGroupChatRoom } from './useGroupChatRoom';
 

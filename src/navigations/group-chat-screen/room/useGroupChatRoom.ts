@@ -16,7 +16,7 @@ import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from './GroupChatRoom
 import { selectCreatorUserId, selectRoomName, selectSceneId } from './groupChatRoomStore';
 import { mapGroupChatMembersToMentions, mapMembersToBar, type GroupChatBarMember } from './members';
 import { hasActiveMemberChange, isUserGone, mergeAccepted, takeNewMessages, type PollBook } from './pollReply';
-import { useGroupChatSpeakCapacity, useGroupChatSpeakConsume } from './quota';
+import { useGroupChatSpeakCapacity, useGroupChatSpeakConsume } from './queries/quota';
 import {
   getMessageKey,
   getMaxTs,

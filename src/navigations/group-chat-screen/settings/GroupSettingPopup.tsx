@@ -16,9 +16,9 @@ import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { selectRoomId, selectRoomName, selectRoomSetting } from '../room/groupChatRoomStore';
-import { groupRightDrawerActions, useGroupRightDrawerState } from '../room/rightDrawer';
+import { groupRightDrawerActions, useGroupRightDrawerState } from '../room/stores/rightDrawer';
 import { updateRoom } from '../room/roomService';
-import { useGetWorldSettingListQuery } from '../import/importLists';
+import { useGetWorldSettingListQuery } from '../import/queries/importLists';
 import '../drawer/locales';
 
 /** @public */

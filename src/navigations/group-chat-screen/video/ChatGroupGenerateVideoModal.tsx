@@ -47,7 +47,7 @@ import {
   isGroupChatGenerateVideoInsufficientBalanceError,
   useChatGroupGenerateVideoPayment,
   useGenerateGroupChatVideoMutation,
-} from './generateVideo';
+} from './queries/generateVideo';
 import './locales';
 
 /** @public */

@@ -10,7 +10,7 @@ import {
   getConsumedAssetType,
   isGroupChatGenerateVideoInsufficientBalanceError,
   resolveChatGroupGenerateVideoPayment,
-} from './generateVideo';
+} from './queries/generateVideo';
 
 const msg = (msgId: string, senderType: string = S.Ai, msgType: string = T.Text) =>
   ({ msgId, senderType, msgType }) as unknown as GroupChatRoomMessage;

@@ -1,13 +1,12 @@
 // The creator activities: the secondary tags of the pool's activity tag, each with a join button.
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
 import { Colors, px2dp, Text } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
-import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { useCreatorStore } from '../../stores/creatorStore';
 import { activityTagIdOf } from './activityTags';
+import { useAllMultilevelTagsQuery } from './queries/multilevelTags';
 
 export interface ActivitiesListProps {
   style?: StyleProp<ViewStyle>;
@@ -17,12 +16,7 @@ export interface ActivitiesListProps {
 export function ActivitiesList({ style, onJoinIn }: ActivitiesListProps) {
   const { t, language } = useI18n();
   const tagId = activityTagIdOf(language);
-  const { data } = useQuery({
-    queryKey: ['getAllMultilevelTags', tagId],
-    queryFn: async () =>
-      (await ProxyHaldrinServiceApiFactory().proxyGetAllMultilevelTags({ body: { data: {} } })) ?? [],
-    enabled: !!tagId,
-  });
+  const { data } = useAllMultilevelTagsQuery(tagId);
   const activities = (Array.isArray(data) ? data : []).find((tag) => tag?.tagId === tagId)?.secondaryTag ?? [];
 
   const join = (a: (typeof activities)[number]) => {

@@ -6,7 +6,7 @@ import { useReducerContext } from '../../../../core/context';
 import { t, useI18n } from '../../../../core/i18n';
 import { ProxyGroupRoomServiceApiFactory, type CreateRoomData } from '../../../../services/group-room';
 import { useMembershipStore } from '../../../vip';
-import { invalidateGetGroupChatQuotaQuery } from '../../room/quota';
+import { invalidateGetGroupChatQuotaQuery } from '../../room/queries/quota';
 import { invalidateGetUserRoomListQuery } from '../../room-list/queries/roomListQuery';
 import { trackPartyCreateConfirmClick, trackPartyCreateSuccess } from '../../telemetry';
 import type { AppNavigation } from '../../../../core/navigation';

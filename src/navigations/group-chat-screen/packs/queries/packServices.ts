@@ -7,7 +7,10 @@ import {
   type CouponPurchasePlan,
 } from '../../../../services/asset';
 import { invalidateDiamondBalanceQuery } from '../../../wallet';
-import { invalidateGetGroupChatMessageCouponRemainingQuery, invalidateGetGroupChatQuotaQuery } from '../../room/quota';
+import {
+  invalidateGetGroupChatMessageCouponRemainingQuery,
+  invalidateGetGroupChatQuotaQuery,
+} from '../../room/queries/quota';
 
 export { /** @public */ fetchCreateRoom } from '../../entry/queries/createRoom';
 export {
@@ -22,7 +25,7 @@ export {
   /** @public */ useGroupChatSpeakCapacity,
   /** @public */ useInvalidateGetGroupChatMessageCouponRemainingQuery,
   /** @public */ useInvalidateGetGroupChatQuotaQuery,
-} from '../../room/quota';
+} from '../../room/queries/quota';
 
 const GROUP_CHAT_PLANS_STALE_MS = 180_000;
 export const groupChatMessagePurchasePlansQueryKey = ['useGetGroupChatMessagePurchasePlansQuery'] as const;

@@ -1,9 +1,9 @@
 // The decoration catalogue of avatar frames and app themes for the content pool and language, and the
 // merges of the catalogue with one user's owned and applied states.
 import { create } from 'zustand';
-import { APP_ID } from '../../core/env';
-import { log } from '../../core/logger';
-import { LANGUAGE_ENUM } from '../../core/utils/constants';
+import { APP_ID } from '../../../core/env';
+import { log } from '../../../core/logger';
+import { LANGUAGE_ENUM } from '../../../core/utils/constants';
 import {
   MurvoProfileProxyServiceApiFactory,
   type AvatarFrameEntry,
@@ -11,9 +11,9 @@ import {
   type BackgroundState,
   type DecorationCatalog,
   type ThemeEntry,
-} from '../../services/profile';
+} from '../../../services/profile';
 
-export type { DecorationCatalog } from '../../services/profile';
+export type { DecorationCatalog } from '../../../services/profile';
 /** @public */
 export type CatalogAvatarFrame = AvatarFrameEntry;
 export type CatalogTheme = ThemeEntry;

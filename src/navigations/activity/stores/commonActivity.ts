@@ -1,11 +1,11 @@
 // The common activity switch: its document's entry for this content pool, compared in whole seconds with
 // the backend's time asked at each check.
 import { create } from 'zustand';
-import { getCordalisConfig } from '../../core/cordalis';
-import { getEnv } from '../../core/env';
-import { fetchBackendSeconds, isInsideWindow, readActivityTime } from './activityTime';
-import { entryOf, useCheckWhile } from './stores/activityStore';
-import { COMMON_ACTIVITY_ENV_ID } from './ids';
+import { getCordalisConfig } from '../../../core/cordalis';
+import { getEnv } from '../../../core/env';
+import { fetchBackendSeconds, isInsideWindow, readActivityTime } from '../activityTime';
+import { entryOf, useCheckWhile } from './activityStore';
+import { COMMON_ACTIVITY_ENV_ID } from '../ids';
 
 export interface CommonActivityState {
   isActivityEnabled: boolean;

@@ -1,9 +1,9 @@
 // The second anniversary's status, before its start, running or after its end, from the window of its
 // document against the backend's time asked at each check; one store that the app reads.
 import { create } from 'zustand';
-import { getCordalisConfig } from '../../core/cordalis';
-import { APP_ID, getEnv } from '../../core/env';
-import { fetchBackendSeconds } from './activityTime';
+import { getCordalisConfig } from '../../../core/cordalis';
+import { APP_ID, getEnv } from '../../../core/env';
+import { fetchBackendSeconds } from '../activityTime';
 import {
   cacheAnniversary2thActivityPeriod,
   DEFAULT_RESULT,
@@ -12,8 +12,8 @@ import {
   resultOf,
   type AnniversaryStatusResult,
   type AnniversaryWindow,
-} from './anniversaryWindow';
-import { Anniversary_2TH_ENV_ID } from './ids';
+} from '../anniversaryWindow';
+import { Anniversary_2TH_ENV_ID } from '../ids';
 
 /** Reads the document and the backend's time; never rejects (any failure gives "before_start"). */
 export async function checkAnniversary2th(): Promise<AnniversaryStatusResult> {

@@ -8,8 +8,8 @@ import {
   MurvoAssetProxyServiceApiFactory,
   remainingCredits,
   type AssetCoupon,
-} from '../../../services/asset';
-import { ProxyGroupRoomServiceApiFactory, type GroupChatQuota } from '../../../services/group-room';
+} from '../../../../services/asset';
+import { ProxyGroupRoomServiceApiFactory, type GroupChatQuota } from '../../../../services/group-room';
 
 const GROUP_CHAT_QUOTA_STALE_MS = 180_000;
 export const groupChatQuotaQueryKey = ['useGetGroupChatQuotaQuery'] as const;

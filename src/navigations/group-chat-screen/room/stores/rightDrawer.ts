@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { createConfirmDialogStore } from './stores/confirmDialogStore';
+import { createConfirmDialogStore } from './confirmDialogStore';
 
 export const GroupImportType = { Character: 'character', User: 'user' } as const;
 export type GroupImportType = (typeof GroupImportType)[keyof typeof GroupImportType];

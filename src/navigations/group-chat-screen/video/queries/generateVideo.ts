@@ -1,15 +1,15 @@
 // The room plot video's request, its payment and the balance a generation uses up.
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Toast } from '../../../components/ui';
-import { useReducerContext } from '../../../core/context';
-import { HaldrinAssetAssetType, HaldrinAssetBenefitType, type AssetCoupon } from '../../../services/asset';
-import { HaldrinVideoServiceProxyApiFactory, type GenerateGroupChatVideoData } from '../../../services/video';
+import { Toast } from '../../../../components/ui';
+import { useReducerContext } from '../../../../core/context';
+import { HaldrinAssetAssetType, HaldrinAssetBenefitType, type AssetCoupon } from '../../../../services/asset';
+import { HaldrinVideoServiceProxyApiFactory, type GenerateGroupChatVideoData } from '../../../../services/video';
 import {
   getUIItem,
   resolvePlotVideoPaymentCouponId,
   resolvePlotVideoPaymentCouponIdFor15s480p,
-} from '../../plot-video';
+} from '../../../plot-video';
 import {
   CouponKind,
   DIAMOND_COUPON_ID,
@@ -21,10 +21,10 @@ import {
   filterCouponsByAssetAndKind,
   getUserUIPayType,
   useAssetBalances,
-} from '../../wallet';
-import { roomNavigator as sheetNavigator } from './navigate';
-import type { AppNavigation } from '../../../core/navigation';
-import { codeOf } from '../../../core/errors';
+} from '../../../wallet';
+import { roomNavigator as sheetNavigator } from '../navigate';
+import type { AppNavigation } from '../../../../core/navigation';
+import { codeOf } from '../../../../core/errors';
 
 /** @public */
 export const GROUP_CHAT_GENERATE_VIDEO_INSUFFICIENT_BALANCE_ERROR_CODE = '542003';

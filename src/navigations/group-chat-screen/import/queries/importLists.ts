@@ -2,19 +2,19 @@
 // recommended, followers, recent), its two searches and the world-setting presets, as cached queries.
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { contextUserId } from '../../../core/context';
-import { APP_ID } from '../../../core/env';
-import { HaldrinServiceSceneScriptType, ProxyHaldrinServiceApiFactory } from '../../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
+import { contextUserId } from '../../../../core/context';
+import { APP_ID } from '../../../../core/env';
+import { HaldrinServiceSceneScriptType, ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
+import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility } from '../../../../services/ugc-v2';
 import {
   HaldrinUserRecentChatListType,
   MurvoRecentChatProxyServiceApiFactory,
   UserRelationshipProxyServiceApiFactory,
   type RecentChatItem,
   type RelatedUser,
-} from '../../../services/user';
-import { getWorldSettingList } from '../room/roomService';
-import type { GroupImportCharacterItem, GroupImportMemberAction, GroupImportUserItem } from './memberActions';
+} from '../../../../services/user';
+import { getWorldSettingList } from '../../room/roomService';
+import type { GroupImportCharacterItem, GroupImportMemberAction, GroupImportUserItem } from '../memberActions';
 
 /** @public */
 export const GROUP_IMPORT_CHARACTER_PAGE_SIZE = 10;

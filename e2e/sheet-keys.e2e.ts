@@ -1,0 +1,47 @@
+// Every sheet and dialog one tap away from the main screens, on the keyboard: Escape closes it, focus goes
+// back to the control that opened it and Tab stays inside.
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { backendUrl, closeBrowser, openSignedIn, settled } from './harness';
+import { checkSheetKeys, sweepSheetKeys } from './sheetKeys';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+describe('sheets and dialogs on the keyboard', () => {
+  afterAll(closeBrowser);
+
+  it('every sheet one tap from Home, its bottom bar and My page closes with Escape and keeps focus', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Me' }).waitFor();
+    const home = async () => {
+      await page.goto(backendUrl() + '/Home/HomeScreen');
+      await page.getByRole('button', { name: 'Search stories' }).waitFor();
+    };
+    // the Create sheet of the bottom bar, on its own, as another walk would call the check
+    await home();
+    expect(await checkSheetKeys(page, page.getByRole('tab', { name: 'Create' }))).toBe('Create');
+    await sweepSheetKeys(page, 'Home', home);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 240_000);
+
+  it.each([
+    ['My page', '/Home/MyProfile'],
+    ['Settings', '/Setting'],
+    ['Wallet', '/Wallet'],
+  ])(
+    'every sheet one tap from %s closes with Escape and keeps focus',
+    async (screen, path) => {
+      const { page, errors, consoleErrors } = await openSignedIn();
+      const open = async () => {
+        await page.goto(backendUrl() + path);
+        await page.getByRole('button').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+        await settled(page);
+      };
+      await sweepSheetKeys(page, screen, open, { skip: /^(Log out|Sign out|Delete account)$/ });
+      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    },
+    240_000,
+  );
+});

@@ -1,0 +1,186 @@
+// The items of one album, page by page: own or unlocked, of one story and kind.
+import { useCallback, useMemo } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import {
+  HaldrinServiceMaterialOrderType,
+  HaldrinServiceMaterialStatus,
+  HaldrinServiceMaterialType as MT,
+  HaldrinServiceReqRole,
+  ProxyHaldrinServiceApiFactory,
+} from '../../../services/scene';
+import { HaldrinVideoCoCreatorType, HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
+import { getPlotVideoListBySceneId } from '../../plot-video';
+import { ContentType, FilterTypeFromVideo } from '../kinds';
+import { ALBUM_PAGE_SIZE } from '../sources';
+
+type Loose = Record<string, any>;
+
+export interface DriftMultiDetailArgs {
+  sceneId: string;
+  type: string;
+  videoBgCoCreatorType?: string;
+  filterType?: string;
+  coverUrl?: string;
+}
+export interface DriftPageParam {
+  pageIndex: number;
+  requestHasNext: boolean;
+}
+export interface DriftPage {
+  items: Loose[];
+  serverHasNext: boolean;
+  pageIndex: number;
+}
+
+/** How many pages in a row the unlocked background videos are asked for while none of them is unlocked. */
+export const MAX_EMPTY_UNLOCK_PAGES = 10;
+
+const list = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
+
+/** One page of an album's items; rejects with the client's error. */
+export async function fetchDriftMultiDetailPage({
+  pageParam,
+  sceneId,
+  type,
+  videoBgCoCreatorType,
+  filterType,
+  coverUrl = '',
+}: DriftMultiDetailArgs & { pageParam: DriftPageParam }): Promise<DriftPage> {
+  const own = filterType === FilterTypeFromVideo.created;
+  const scene = ProxyHaldrinServiceApiFactory();
+  const at = (pageIndex: number) => ({
+    page: pageIndex + 1,
+    pageSize: ALBUM_PAGE_SIZE,
+    hasNext: pageParam.requestHasNext,
+  });
+  const { pageIndex } = pageParam;
+  if (type === ContentType.Video_bg && own) {
+    const reply = await HaldrinVideoServiceProxyApiFactory().listVideosFromMyAlbum({
+      body: {
+        data: {
+          sceneId,
+          page: pageIndex + 1,
+          pageSize: ALBUM_PAGE_SIZE,
+          coCreatorType: (videoBgCoCreatorType || HaldrinVideoCoCreatorType.Creator) as never,
+        },
+      },
+    });
+    const items = list(reply?.videos);
+    return { items, serverHasNext: items.length >= ALBUM_PAGE_SIZE, pageIndex };
+  }
+  if (type === ContentType.Video_bg) {
+    // Only unlocked entries are cells; a page without one asks for the next, so later pages still show.
+    let index = pageIndex;
+    for (let asked = 1; ; asked++, index++) {
+      const reply = (await scene.proxyGetAIVideoDetailWithUnlock({
+        body: {
+          data: {
+            sceneId,
+            page: { page: index + 1, pageSize: ALBUM_PAGE_SIZE },
+            coCreatorType: HaldrinVideoCoCreatorType.Creator as never,
+          },
+        },
+      })) as Loose | undefined;
+      const items = list(reply?.videoDetail)
+        .filter((v) => v.isUnlock === true)
+        .map((v) => ({ ...v, coverUrl }));
+      const serverHasNext = reply?.page?.hasNext === true;
+      if (items.length || !serverHasNext || asked >= MAX_EMPTY_UNLOCK_PAGES)
+        return { items, serverHasNext, pageIndex: index };
+    }
+  }
+  if (type === ContentType.Image_Generated) {
+    const reply = (await scene.proxyGetMaterialList({
+      body: {
+        data: {
+          sceneId,
+          materialTypes: [MT.ActiveImage],
+          status: HaldrinServiceMaterialStatus.AuditingOrCocreatorPrivate,
+          role: HaldrinServiceReqRole.Cocreator,
+          page: at(pageIndex),
+        },
+      },
+    })) as Loose | undefined;
+    return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
+  }
+  if (!own) {
+    const materialTypes =
+      type === ContentType.Image_Plot
+        ? [MT.Illustration]
+        : type === ContentType.Image_Comic
+          ? [MT.Comics]
+          : [MT._15SPlotVideo, MT._5SPlotVideo];
+    const reply = (await scene.proxyGetMaterialList({
+      body: {
+        data: {
+          sceneId,
+          materialTypes,
+          status: HaldrinServiceMaterialStatus.Unlocked,
+          orderType: HaldrinServiceMaterialOrderType.New,
+          role: HaldrinServiceReqRole.Cocreator,
+          page: at(pageIndex),
+        },
+      },
+    })) as Loose | undefined;
+    return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
+  }
+  if (type === ContentType.Image_Plot) {
+    const reply = (await scene.proxyGetSceneIllustrationList({
+      body: { data: { sceneId, page: at(pageIndex) } } as never,
+    })) as Loose | undefined;
+    return { items: list(reply?.illustrations), serverHasNext: reply?.page?.hasNext === true, pageIndex };
+  }
+  if (type === ContentType.Image_Comic) {
+    const reply = (await scene.proxyGetSceneComicsList({
+      body: { data: { sceneId, page: { page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true } } } as never,
+    })) as Loose | undefined;
+    return { items: list(reply?.Comicss), serverHasNext: reply?.page?.hasNext === true, pageIndex };
+  }
+  if (type === ContentType.Video_Plot) {
+    const reply = (await getPlotVideoListBySceneId({ sceneId, page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE })) as
+      | Loose
+      | undefined;
+    return { items: list(reply?.sceneChatVideos), serverHasNext: reply?.hasNext === true, pageIndex };
+  }
+  return { items: [], serverHasNext: false, pageIndex };
+}
+
+/** The paged query of one album's items, as the grid and anything warming its cache use it. */
+export function driftMultiDetailQuery({
+  sceneId,
+  type,
+  videoBgCoCreatorType,
+  filterType = FilterTypeFromVideo.created,
+  coverUrl = '',
+}: DriftMultiDetailArgs) {
+  const coType =
+    videoBgCoCreatorType ??
+    (filterType === FilterTypeFromVideo.created
+      ? HaldrinVideoCoCreatorType.Creator
+      : HaldrinVideoCoCreatorType.CoCreator);
+  return {
+    queryKey: ['driftMultiDetail', sceneId, type, filterType, coType ?? '', coverUrl],
+    queryFn: ({ pageParam }: { pageParam: DriftPageParam }) =>
+      fetchDriftMultiDetailPage({ pageParam, sceneId, type, videoBgCoCreatorType: coType, filterType, coverUrl }),
+    initialPageParam: { pageIndex: 0, requestHasNext: true } as DriftPageParam,
+    getNextPageParam: (last: DriftPage) =>
+      last.serverHasNext ? { pageIndex: last.pageIndex + 1, requestHasNext: true } : undefined,
+    staleTime: 30_000,
+  };
+}
+
+/** The items of one album, every loaded page in order. */
+export function useDriftMultiDetail(args: DriftMultiDetailArgs) {
+  const query = useInfiniteQuery({ ...driftMultiDetailQuery(args), enabled: !!args.sceneId });
+  const sceneId = args.sceneId;
+  const datas = useMemo(() => (query.data ? query.data.pages.flatMap((p) => p.items) : undefined), [query.data]);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  return {
+    datas,
+    listLoading: query.isPending && !!sceneId ? true : query.isFetching && !query.isFetchingNextPage,
+    refresh: useCallback(async () => void (await refetch()), [refetch]),
+    loadMore: useCallback(() => {
+      if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    }, [hasNextPage, isFetchingNextPage, fetchNextPage]),
+  };
+}
