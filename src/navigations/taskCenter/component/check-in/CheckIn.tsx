@@ -190,7 +190,7 @@ export function CheckIn() {
 const styles = StyleSheet.create({
   card: {
     ...designFrame(351),
-    height: px2dp(220),
+    minHeight: px2dp(220),
     borderRadius: px2dp(16),
     overflow: 'hidden',
     paddingVertical: px2dp(14),
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: px2dp(12), gap: px2dp(8), paddingTop: px2dp(14), paddingBottom: px2dp(12) },
   item: {
     width: px2dp(72),
-    height: px2dp(72),
+    minHeight: px2dp(72),
     borderRadius: px2dp(10),
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.15)',
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   bottomToday: { color: Colors.primaryYellow, fontWeight: '600' },
   button: {
     marginHorizontal: px2dp(12),
-    height: px2dp(40),
+    minHeight: px2dp(40),
     borderRadius: px2dp(20),
     backgroundColor: Colors.primaryYellow,
     alignItems: 'center',

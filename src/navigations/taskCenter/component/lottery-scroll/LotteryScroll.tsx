@@ -14,6 +14,7 @@ import {
 import type { AwardMetadata } from '../../../../services/activity';
 import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
+import { accessibility } from '../../../../platform/accessibility';
 import { iSensor } from '../../../../core/analytics';
 import { throttle } from '../../../../core/utils/throttle';
 import { copyLength, drawTarget, intoFirstCopy, resumeLeg, type StripConfig } from '../../lottery';
@@ -23,6 +24,9 @@ import { AWARD_CARD_BG, ICON_GIFT } from '../../images';
 /** @public */
 export const ItemConfig = { width: px2dp(78), height: px2dp(81), marginLeft: px2dp(9), marginRight: px2dp(9) };
 const SIDE = px2dp(12);
+const WINDOW_HEIGHT = px2dp(120);
+/** Where the awards start below the top of the strip's window, under the pool's label. */
+const STRIP_TOP = px2dp(26);
 /**
  * The task centre's cards span the window less a margin each side; they follow the window as it changes
  * (a page zoomed while open narrows it).
@@ -40,6 +44,15 @@ const DEFAULT_STRIP: StripConfig = {
   resultDisplayDuration: 300,
 };
 const MAX_AT_ONCE = 10;
+
+/**
+ * How much taller the strip's parts are drawn for the reader's text size: the three lines of an award's
+ * caption, and the pool's label above the awards.
+ */
+function textGrowth() {
+  const more = accessibility.textScale() - 1;
+  return { caption: 3 * 11 * more, label: 13 * more };
+}
 const DRAW_ALL_WINDOW_MS = 2000;
 
 export interface LotteryScrollProps {
@@ -56,8 +69,13 @@ export interface LotteryScrollProps {
 
 /** @public */
 export const LotteryItemView = memo(function LotteryItemView({ item }: { item: AwardMetadata }) {
+  const { caption } = textGrowth();
   return (
-    <ImageBackground source={AWARD_CARD_BG} style={styles.item} resizeMode="stretch">
+    <ImageBackground
+      source={AWARD_CARD_BG}
+      style={[styles.item, caption > 0 && { height: ItemConfig.height + caption }]}
+      resizeMode="stretch"
+    >
       {item.svgUrl ? (
         <Image source={{ uri: item.svgUrl }} style={styles.itemImage} resizeMode="contain" />
       ) : (
@@ -264,6 +282,11 @@ export function LotteryScroll({
 
   const strip = useMemo(() => Array.from({ length: cfg.repeatCount }, () => items).flat(), [items, cfg.repeatCount]);
   const disabled = drawing || remainingTimes <= 0;
+  const growth = textGrowth();
+  const grown =
+    growth.caption > 0
+      ? { window: { height: WINDOW_HEIGHT + growth.caption + growth.label }, strip: { top: STRIP_TOP + growth.label } }
+      : { window: null, strip: null };
   const allLabel = remainingTimes >= MAX_AT_ONCE ? t('draw_x10') : t('draw_all');
   const left = splitAround('draws_left', 'times');
 
@@ -285,11 +308,11 @@ export function LotteryScroll({
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={styles.window} onLayout={onWindowLayout}>
+      <View style={[styles.window, grown.window]} onLayout={onWindowLayout}>
         <View style={styles.poolLabel}>
           <PlainText style={styles.poolText}>{t('prize_pool')}</PlainText>
         </View>
-        <Animated.View testID="lottery-strip" style={[styles.strip, { transform: [{ translateX }] }]}>
+        <Animated.View testID="lottery-strip" style={[styles.strip, grown.strip, { transform: [{ translateX }] }]}>
           {strip.map((item, i) => (
             <LotteryItemView key={`${item.awardId ?? ''}-${i}`} item={item} />
           ))}
@@ -347,7 +370,7 @@ const styles = StyleSheet.create({
   window: {
     alignSelf: 'stretch',
     marginHorizontal: ContainerConfig.margin,
-    height: px2dp(120),
+    height: WINDOW_HEIGHT,
     overflow: 'hidden',
     justifyContent: 'center',
     borderRadius: px2dp(12),
@@ -365,7 +388,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: px2dp(8),
   },
   poolText: { color: Colors.primaryYellow, fontSize: 11, fontWeight: '500' },
-  strip: { flexDirection: 'row', position: 'absolute', left: 0, top: px2dp(26) },
+  strip: { flexDirection: 'row', position: 'absolute', left: 0, top: STRIP_TOP },
   item: {
     width: ItemConfig.width,
     height: ItemConfig.height,

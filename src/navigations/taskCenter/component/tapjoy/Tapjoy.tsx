@@ -65,13 +65,13 @@ export function Tapjoy() {
 }
 
 const styles = StyleSheet.create({
-  card: { ...designFrame(351), height: px2dp(160), borderRadius: px2dp(16), overflow: 'hidden' },
-  bg: { flex: 1, paddingHorizontal: px2dp(18), paddingTop: px2dp(20) },
+  card: { ...designFrame(351), minHeight: px2dp(160), borderRadius: px2dp(16), overflow: 'hidden' },
+  bg: { flex: 1, paddingHorizontal: px2dp(18), paddingTop: px2dp(20), paddingBottom: px2dp(16) },
   bgImage: { borderRadius: px2dp(16) },
   subtitle: { marginTop: px2dp(6) },
   buttonWrap: { flexDirection: 'row', marginTop: px2dp(16) },
   button: {
-    height: px2dp(30),
+    minHeight: px2dp(30),
     paddingHorizontal: px2dp(16),
     borderRadius: px2dp(15),
     alignItems: 'center',
