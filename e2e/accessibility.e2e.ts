@@ -32,22 +32,6 @@ interface Finding {
 const findings: Finding[] = [];
 
 /**
- * Findings still open, by screen and rule, each with why it stands: a name that other browser tests look
- * the control up by (their exact name would change with it), or a part not yet reworked. Any other finding
- * fails; an entry goes once its part is mended.
- */
-const OPEN_FINDINGS: Record<string, string> = {
-  // not reworked yet
-  'chat › button "Plot video": label-content-name-mismatch':
-    'the rounds card is named by the chat rounds in every language, and shows the rounds alone',
-  'route FeedsStreamScreen: scrollable-region-focusable':
-    "a picture episode's carousel scrolls inside the clip's own button",
-  'route UIKitDemo: color-contrast': "the light markdown block shows the kit's yellow link",
-  'route UIKitDemo: label-content-name-mismatch':
-    'the kit menu row is named by its title, the folded text by its action',
-};
-
-/**
  * Waits until `anchor`, an element of the screen to check, is in place: fully opaque (a screen or sheet that
  * fades in is read at its final colours) and no longer moving, and the page at rest.
  */
@@ -293,8 +277,7 @@ describe('accessibility', () => {
       await settled(page).catch(() => undefined);
       await check(page, `route ${route}`, page.locator('#root'));
     });
-    const key = (f: Finding) => `${f.screen}: ${f.rule}`;
-    expect(report(findings.filter((f) => !(key(f) in OPEN_FINDINGS)))).toBe('');
+    expect(report(findings)).toBe('');
     expect(errors).toEqual([]);
   }, 300_000);
 
@@ -350,8 +333,7 @@ describe('accessibility', () => {
       );
       sheets += found;
     });
-    const key = (f: Finding) => `${f.screen}: ${f.rule}`;
-    expect(report(findings.filter((f) => !(key(f) in OPEN_FINDINGS)))).toBe('');
+    expect(report(findings)).toBe('');
     expect(errors).toEqual([]);
     expect(sheets).toBeGreaterThan(5);
   }, 300_000);

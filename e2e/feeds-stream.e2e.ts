@@ -167,7 +167,7 @@ describe('episode interactions', () => {
     await context.close();
   });
 
-  it('shows the linked characters, opens the character sheet, and a refused like puts the heart back', async () => {
+  it('shows the linked characters, opens the character sheet, a refused like puts the heart back, and pictures page under the finger', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openDrama(8);
     await episodeShown(page, 8).waitFor({ timeout: 20_000 });
     // the backend refuses this user's next like
@@ -208,6 +208,27 @@ describe('episode interactions', () => {
       );
     await expect.poll(segmentsOnScreen).toBe(2);
     await page.screenshot({ path: 'dist/episodes-pictures.png' });
+    // the pictures follow the finger sideways, and a double tap on one likes the episode
+    const pictures = page.getByRole('region', { name: 'Pictures of clip 1' });
+    const box = (await pictures.boundingBox())!;
+    const finger = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      finger.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x: box.x + box.width * x, y: box.y + box.height / 2 }],
+      });
+    await touch('touchStart', 0.8);
+    for (const x of [0.7, 0.55, 0.4, 0.3]) await touch('touchMove', x);
+    // half a page under the finger, not the whole page the pictures advance by themselves
+    await expect
+      .poll(() => pictures.evaluate((el, w) => el.scrollLeft > w * 0.3 && el.scrollLeft < w * 0.7, box.width), {
+        timeout: 3_000,
+      })
+      .toBe(true);
+    await touch('touchEnd');
+    await finger.detach();
+    await pictures.dblclick();
+    await side(page, 1, /^Unlike /).waitFor();
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

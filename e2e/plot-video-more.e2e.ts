@@ -87,7 +87,7 @@ describe('plot videos from the chat, continued', () => {
     await page.getByRole('button', { name: 'Plot video' }).last().click();
     await page.getByRole('button', { name: 'Advanced settings' }).click();
     await page.getByRole('radio', { name: '15 s' }).click();
-    const card = page.getByRole('button', { name: '20 chat rounds selected, choose rounds' });
+    const card = page.getByRole('button', { name: '20 rounds selected, choose rounds' });
     await card.waitFor({ timeout: 20_000 });
     await card.click();
 
@@ -111,7 +111,7 @@ describe('plot videos from the chat, continued', () => {
     await page.getByText('A 15-second video works best with 6 to 20 rounds. Continue?').waitFor();
     await shot(page, 'selection-ask');
     await page.getByRole('button', { name: 'Confirm' }).last().click();
-    await page.getByRole('button', { name: '5 chat rounds selected, choose rounds' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: '5 rounds selected, choose rounds' }).waitFor({ timeout: 10_000 });
     noErrors(app);
     await app.context.close();
   });

@@ -94,7 +94,7 @@ describe('plot video from the chat', () => {
 
     await newestReplyVideoButton(page).click();
     // the default five rounds end at the reply
-    await page.getByRole('button', { name: '5 chat rounds selected, choose rounds' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: '5 rounds selected, choose rounds' }).waitFor({ timeout: 15_000 });
     // two VIP free uses of 5-second videos are on offer, and preselected
     const vip = page.getByRole('radio', { name: 'VIP free uses (2)' });
     await vip.waitFor();
@@ -107,7 +107,7 @@ describe('plot video from the chat', () => {
     await page.getByRole('button', { name: 'Advanced settings' }).click();
     await page.getByRole('radio', { name: '15 s' }).click();
     await page.getByRole('radio', { name: '1080p' }).click();
-    await page.getByRole('button', { name: '20 chat rounds selected, choose rounds' }).waitFor();
+    await page.getByRole('button', { name: '20 rounds selected, choose rounds' }).waitFor();
     await expect.poll(() => generate.textContent()).toBe('Generate300');
     expect(await page.getByText('Tap here for advanced settings.').count()).toBe(0);
     await shot(page, 'advanced');
@@ -132,7 +132,7 @@ describe('plot video from the chat', () => {
     await page.getByRole('radio', { name: '15 s' }).click();
     await page.getByRole('radio', { name: '1080p' }).click();
     await expect.poll(() => generate.textContent()).toBe('Generate300');
-    await page.getByRole('button', { name: '20 chat rounds selected, choose rounds' }).waitFor();
+    await page.getByRole('button', { name: '20 rounds selected, choose rounds' }).waitFor();
     // the sheet reads the balance afresh when it opens; the gate compares the price with it
     await page
       .getByRole('button', { name: '500 diamonds, open the wallet' })

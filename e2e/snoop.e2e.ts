@@ -68,7 +68,7 @@ describe('peeks and room videos', () => {
     await still(listed);
     await page.screenshot({ path: 'dist/snoop-list.png' });
     // the quoted reply reads as in the chat: the action in italics, without the asterisks
-    const quote = page.getByRole('button', { name: 'Expand all' }).filter({ hasText: 'You are shivering' }).first();
+    const quote = page.getByRole('button', { name: /You are shivering/ }).first();
     expect(await quote.innerText()).not.toContain('*');
     const action = quote.getByText('Thunder rolls. He glances at you.', { exact: true }).first();
     expect(await action.evaluate((el) => getComputedStyle(el).fontStyle)).toBe('italic');

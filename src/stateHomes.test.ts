@@ -24,7 +24,8 @@ const sources = walk(join(root, 'src'))
 const inHome = (path: string, home: 'stores' | 'queries') =>
   new RegExp(`/${home}(\\.tsx?$|/)`).test(path) || (home === 'stores' && path.startsWith('src/core/stores/'));
 
-const makesStore = (text: string) => /from 'zustand'/.test(text) && /\b(create|createStore)(<[^>]*>)?\(/.test(text);
+const makesStore = (text: string) =>
+  /from 'zustand(\/vanilla)?'/.test(text) && /\b(create|createStore)(<[^>]*>)?\(/.test(text);
 const usesQueryHooks = (text: string) =>
   /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
 
@@ -36,13 +37,6 @@ const STORES_ELSEWHERE = [
   'src/navigations/plot-video/modalState.ts',
   'src/navigations/plot-video/player/ageTips.tsx',
   'src/navigations/profile/unread.ts',
-  'src/navigations/reading/chat/heldAction.ts',
-  'src/navigations/reading/chat/messagesStore.ts',
-  'src/navigations/reading/component/reading/chat-mode/currentModel.ts',
-  'src/navigations/reading/component/reading/extra-menu/newBadge.tsx',
-  'src/navigations/reading/input/extraMenuState.ts',
-  'src/navigations/reading/messages/list/historyPaging.ts',
-  'src/navigations/reading/page/coCreationOffer.ts',
   'src/navigations/setting/updateFlow.ts',
   'src/navigations/taskCenter/invite.ts',
   'src/navigations/vip/membership.ts',
@@ -54,20 +48,8 @@ const STORES_ELSEWHERE = [
 ];
 const QUERIES_ELSEWHERE = [
   'src/navigations/modify-profile/ModifyProfileScreen.tsx',
-  'src/navigations/picture-viewer/chatPictureList.ts',
-  'src/navigations/picture-viewer/materialPrivacy.ts',
-  'src/navigations/picture-viewer/readingViewer.ts',
   'src/navigations/plot-images/modalState.ts',
   'src/navigations/plot-images/pictureStory/sheets.ts',
-  'src/navigations/reading/call/CallScreen.tsx',
-  'src/navigations/reading/component/reading/custom-model/BaseModeListModel.tsx',
-  'src/navigations/reading/component/reading/snoop/SnoopListScreen.tsx',
-  'src/navigations/reading/offers/picture/status.ts',
-  'src/navigations/reading/offers/picture/telemetry.ts',
-  'src/navigations/reading/offers/proactive/plans.ts',
-  'src/navigations/reading/page/mediaPolling.ts',
-  'src/navigations/scene-detail/FloatInput.tsx',
-  'src/navigations/scene-detail/SceneDetailScreen.tsx',
   'src/navigations/setting/MatchVoteModal.tsx',
   'src/navigations/setting/ScoreModal.tsx',
   'src/navigations/share/moment/sceneInteraction.ts',

@@ -157,7 +157,7 @@ const KEPT: Record<string, string[]> = {
   ],
   'navigations/murvo-rank/navigate.ts': ['排行榜'],
   'navigations/novel/page/NovelScreen.tsx': ['上划'],
-  'navigations/reading/chat/stores.ts': ['普通模式'],
+  'navigations/reading/chat/stores/reading.ts': ['普通模式'],
   'navigations/reading/component/reading/RegenImageModal.tsx': ['聊天对话框页'],
   'navigations/reading/component/reading/VQAComponent.tsx': ['相机', '相册'],
   'navigations/reading/component/reading/chat-mode/ChatMode.tsx': ['会员', '普通用户'],

@@ -250,9 +250,9 @@ export function MenuItem({ icon, title, description, onClick, itemHeight = px2dp
   );
   if (!onClick) return <View style={[m.item, { height: itemHeight }]}>{content}</View>;
   return (
+    // named by what it shows, the title and then the description
     <TouchableWithoutFeedback
       accessibilityRole="button"
-      accessibilityLabel={typeof title === 'string' ? title : undefined}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onClick}

@@ -74,9 +74,10 @@ export function ToggleText({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- measures again when the text changes
   useEffect(check, [children]);
   return (
+    // named by the text it shows; what a press does is its description
     <TouchableWithoutFeedback
       accessibilityRole="button"
-      accessibilityLabel={t(folded ? 'expand_all' : 'close_all')}
+      accessibilityHint={active ? t(folded ? 'expand_all' : 'close_all') : undefined}
       accessibilityState={{ expanded: !folded }}
       hitSlop={{ right: px2dp(12), bottom: px2dp(12), top: px2dp(8) }}
       onPress={() => {

@@ -47,13 +47,16 @@ describe.each([
 describe('ToggleText', () => {
   it('without MinNumberOfLines shows no arrow and ignores taps unless alwaysShowing', () => {
     const { rerender } = render(<ToggleText>{'short text'}</ToggleText>);
-    const control = () => screen.getByRole('button');
+    // named by the text it shows, with what a press does as its description once there is more to show
+    const control = () => screen.getByRole('button', { name: 'short text' });
+    expect(control().getAttribute('aria-description')).toBeNull();
     fireEvent.click(control());
     expect(control().getAttribute('aria-expanded')).toBe('false');
     rerender(<ToggleText alwaysShowing>{'short text'}</ToggleText>);
+    expect(control().getAttribute('aria-description')).toBe(t('expand_all'));
     fireEvent.click(control());
     expect(control().getAttribute('aria-expanded')).toBe('true');
-    expect(control().getAttribute('aria-label')).toBe(t('close_all'));
+    expect(control().getAttribute('aria-description')).toBe(t('close_all'));
   });
 });
 

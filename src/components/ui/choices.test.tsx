@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { CheckBox } from './CheckBox';
 import { t } from './seams';
 import { FormField } from './FormField';
-import { pressRadio, radioRows, RadiosGroup } from './RadiosGroup';
+import { MenuItem, pressRadio, radioRows, RadiosGroup } from './RadiosGroup';
 import { StateBlock } from './StateBlock';
 import { Tab, TabList, TabPanel, Tabs } from './Tabs';
 
@@ -79,6 +79,15 @@ describe('RadiosGroup', () => {
     render(<RadiosGroup options={[o(1), o(2)]} onSelected={onSelected} />);
     fireEvent.click(screen.getByRole('radio', { name: 'o2' }));
     expect(onSelected).toHaveBeenCalledWith(o(2), [o(2)]);
+  });
+});
+
+describe('MenuItem', () => {
+  it('is named by all it shows, title then description, and answers a press', () => {
+    const onClick = vi.fn();
+    render(<MenuItem title="Create" description={<Text>New</Text>} onClick={onClick} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Create New' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -39,12 +39,12 @@ export {
   /** @public */ refreshMediaDetailViewEvents,
 } from './mediaEvents';
 export { DriftloreScreen, DriftloreMultiMediaManagerScreen } from './screens';
+export { MultiVideoDetailFromReadingScreen } from './storyVideos';
 export {
-  MultiVideoDetailFromReadingScreen,
   /** @public */ useVideoPlotFromReading,
   /** @public */ useVideoBgFromNovelAuthorSelf,
   /** @public */ useVideoBgFromReading,
-} from './storyVideos';
+} from './queries/storyVideos';
 export {
   /** @public */ OperationMenuVideoBgManagerPopup,
   /** @public */ BatchOperationView,

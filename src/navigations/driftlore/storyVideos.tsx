@@ -20,14 +20,8 @@ import {
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import {
-  HaldrinVideoCoCreatorType,
-  HaldrinVideoVideoManageState,
-  HaldrinVideoServiceProxyApiFactory,
-} from '../../services/video';
+import { HaldrinVideoVideoManageState } from '../../services/video';
 import { getDynamicBackgroundTagKeys } from '../ai-video';
-import { getPlotVideoListBySceneId } from '../plot-video';
 import {
   DIAMOND_COUPON_ID,
   TopUp,
@@ -46,75 +40,14 @@ import {
 import { useMediaChangeRefresh } from './grid';
 import { ContentType, FILTER_OPTIONS, FilterTypeFromVideo } from './kinds';
 import { buildDriftMultiDetailNavigatePayload, textOf } from './payloads';
-import { ALBUM_PAGE_SIZE } from './sources';
 import { EmptyListState, LoadingLayer, SubTabStrip, VideoNameBand } from './parts';
-import { usePagedQuery } from './queries/pagedQuery';
+import { useVideoBgFromNovelAuthorSelf, useVideoBgFromReading, useVideoPlotFromReading } from './queries/storyVideos';
 import './screenLocales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 type Loose = Record<string, any>;
 /** What a reader pays to unlock one of the creator's background videos. */
 const BG_UNLOCK_PRICE = 20;
-
-const list = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
-
-/** @public */
-export function useVideoPlotFromReading({ sceneId = '', isActive = false }: { sceneId?: string; isActive?: boolean }) {
-  return usePagedQuery(['useVideoPlotFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const reply = (await getPlotVideoListBySceneId({ sceneId, page: p + 1, pageSize: ALBUM_PAGE_SIZE })) as
-      | Loose
-      | undefined;
-    return { items: list(reply?.sceneChatVideos), hasNext: reply?.hasNext === true };
-  });
-}
-
-/** @public */
-export function useVideoBgFromNovelAuthorSelf({
-  sceneId = '',
-  isActive = false,
-}: {
-  sceneId?: string;
-  isActive?: boolean;
-}) {
-  return usePagedQuery(['useVideoBgFromNovelAuthorSelf', sceneId], isActive && !!sceneId, async (p) => {
-    const reply = await HaldrinVideoServiceProxyApiFactory().listVideosFromMyAlbum({
-      body: {
-        data: { sceneId, page: p + 1, pageSize: ALBUM_PAGE_SIZE, coCreatorType: HaldrinVideoCoCreatorType.Creator },
-      },
-    });
-    const items = list(reply?.videos);
-    return { items, hasNext: items.length >= ALBUM_PAGE_SIZE };
-  });
-}
-
-/** @public */
-export function useVideoBgFromReading({
-  sceneId = '',
-  filterCondition = FilterTypeFromVideo.created,
-  coverUrl = '',
-  isActive = false,
-}: {
-  sceneId?: string;
-  filterCondition?: string;
-  coverUrl?: string;
-  isActive?: boolean;
-}) {
-  const cover = useRef(coverUrl);
-  cover.current = coverUrl;
-  return usePagedQuery(['useVideoBgFromReading', sceneId, filterCondition], isActive && !!sceneId, async (p) => {
-    const coCreatorType =
-      filterCondition === FilterTypeFromVideo.unlock
-        ? HaldrinVideoCoCreatorType.Creator
-        : HaldrinVideoCoCreatorType.CoCreator;
-    const reply = (await ProxyHaldrinServiceApiFactory().proxyGetAIVideoDetailWithUnlock({
-      body: { data: { sceneId, page: { page: p + 1, pageSize: ALBUM_PAGE_SIZE }, coCreatorType } } as never,
-    })) as Loose | undefined;
-    return {
-      items: list(reply?.videoDetail).map((v) => ({ ...v, coverUrl: cover.current })),
-      hasNext: reply?.page?.hasNext === true,
-    };
-  });
-}
 
 /** The name strip of a background-video cell, or nothing. */
 export function bgVideoNameLabel(

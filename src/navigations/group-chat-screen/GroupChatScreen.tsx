@@ -16,7 +16,7 @@ import { GroupChatModals } from './GroupChatModals';
 import { GroupActionPopup, GroupChatConfirmDialog } from './room/dialogs';
 import { GroupChatMemberBar } from './room/GroupChatMemberBar';
 import { GroupChatRoomProvider, useGroupChatRoomStore } from './room/GroupChatRoomProvider';
-import { selectCreatorUserId } from './room/groupChatRoomStore';
+import { selectCreatorUserId } from './room/stores/groupChatRoomStore';
 import { useGroupChatSpeakCapacity } from './room/queries/quota';
 import { GroupRightDrawerOpenMode, groupRightDrawerActions, resetGroupRightDrawerAll } from './room/stores/rightDrawer';
 import { INPUT_PLACEHOLDER, NORMAL_INPUT_PLACEHOLDER } from './room/roomMessage';

@@ -23,7 +23,7 @@ import { fetchGroupChatPreviewDownload, fileExtensionOf } from './preview/querie
 import { HaldrinServiceMaterialType } from '../../services/scene/enums';
 import { recordToasts, shownToasts } from '../../test/toasts';
 import type { PreviewData } from './roomSheets';
-import { createGroupChatRoomStore } from './room/groupChatRoomStore';
+import { createGroupChatRoomStore } from './room/stores/groupChatRoomStore';
 import { GroupChatRoomProvider } from './room/GroupChatRoomProvider';
 import {
   groupRightDrawerActions,

@@ -26,7 +26,7 @@ import {
 import { t } from '../../core/i18n';
 import './locales';
 import { useGroupMemberRemoveActions } from './room/dialogs';
-import { createGroupChatRoomStore } from './room/groupChatRoomStore';
+import { createGroupChatRoomStore } from './room/stores/groupChatRoomStore';
 import { GroupChatRoomProvider } from './room/GroupChatRoomProvider';
 import {
   decreaseGroupChatMessageCouponRemaining,

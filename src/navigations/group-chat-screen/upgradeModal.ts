@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { contextUserId } from '../../core/context';
 import { useGroupChatRoomStore } from './room/GroupChatRoomProvider';
-import { selectRoomId } from './room/groupChatRoomStore';
+import { selectRoomId } from './room/stores/groupChatRoomStore';
 import { useTrackOnceWhileActive } from '../../core/analytics';
 import { trackPartyFirstGuideEp } from './telemetry';
 import {

@@ -8,7 +8,7 @@ import { useMembershipStore } from '../vip';
 import { usePrefetchGroupChatSnoopDetail } from './messages/queries/snoopQueries';
 import type { SnoopTarget } from './messages/TextMessageItem';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from './room/GroupChatRoomProvider';
-import { selectRoomId } from './room/groupChatRoomStore';
+import { selectRoomId } from './room/stores/groupChatRoomStore';
 import { getMessageKey, type GroupChatRoomMessage } from './room/roomMessage';
 import { usePrepareGroupChatSelectConversation, type PreviewData } from './roomSheets';
 

@@ -7,7 +7,7 @@ import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
 import { logError } from '../../core/logger';
 import { HaldrinServiceMaterialType } from '../../services/scene';
-import { useReadingPictureViewerList } from './chatPictureList';
+import { useReadingPictureViewerList } from './queries/chatPictureList';
 import { MoreSheet } from './MoreSheet';
 import type { ReadingPictureViewerParams } from './params';
 import { ShareDrawerWrapper } from './PosterDownloadModal';

@@ -22,16 +22,13 @@ export {
   /** @public */ beginReadingPictureViewerInvalidateDefer,
   /** @public */ endReadingPictureViewerInvalidateDefer,
   /** @public */ patchReadingPictureViewerIsPublic,
-} from './chatPictureList';
+} from './queries/chatPictureList';
 export { configurePictureViewerChat } from './chatDeps';
 export {
   NotifyMaterialType,
   REFRESH_MEDIA_DETAIL_VIEW_EVENTS,
   /** @public */ RefreshMediaDetailViewEvents,
   refreshMediaDetailViewEvents,
-
-  /** @public */ useGetMaterialDetailQuery,
-  useInvalidateGetMaterialDetailQuery,
   useGetMaterialDetail,
   useManagerMaterialStatus,
   managerMaterialStatus,
@@ -41,6 +38,10 @@ export {
   useToggleMaterialPrivacy,
   type RefreshMediaDetailViewPayload,
 } from './materialPrivacy';
+export {
+  /** @public */ useGetMaterialDetailQuery,
+  useInvalidateGetMaterialDetailQuery,
+} from './queries/materialDetail';
 export { saveHighQualityPicture, isBalanceError, openDownloadWallet } from './saving';
 export { MoreSheet } from './MoreSheet';
 // the operation row under a viewed material, which the material detail and the party room's preview show too

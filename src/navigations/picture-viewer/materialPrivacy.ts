@@ -1,9 +1,8 @@
-// Generated materials' detail and privacy: the cached detail, the privacy request with its toasts, the
-// privacy switch, and the app-wide announcement of a change on which media lists and detail screens reload.
+// Generated materials' detail and privacy: the detail kept in screen state, the privacy request with its
+// toasts, the privacy switch, and the app-wide announcement of a change on which media lists and detail
+// screens reload.
 import { useCallback, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { Toast } from '../../components/ui/toast/appToast';
-import { queryClient } from '../../core/query';
 import { appEvents, type EventListener as AppEventListener } from '../../core/events';
 import { t } from '../../core/i18n';
 import {
@@ -11,12 +10,11 @@ import {
   HaldrinServiceMaterialStatus,
   HaldrinServiceMaterialType,
   ProxyHaldrinServiceApiFactory,
-  type SceneMaterial,
 } from '../../services/scene';
 import { codeOf } from '../../core/errors';
+import { fetchMaterialDetail, invalidateGetMaterialDetailQuery, type MaterialDetail } from './queries/materialDetail';
 
 export type MaterialManagerStatus = HaldrinServiceMaterialManagerStatus;
-export type MaterialDetail = SceneMaterial & { userUuid?: string; [k: string]: unknown };
 export interface MaterialPrivacyResult {
   materialId?: string;
   status?: MaterialManagerStatus;
@@ -67,60 +65,6 @@ export class RefreshMediaDetailViewEvents {
 export const refreshMediaDetailViewEvents = new RefreshMediaDetailViewEvents();
 
 // ---- detail ----------------------------------------------------------------------------------------------
-
-const materialDetailQueryKey = (sceneId: string, materialType: string, materialId: string) =>
-  ['useGetMaterialDetailQuery', sceneId, materialType, materialId] as const;
-
-async function fetchMaterialDetail(sceneId: string, materialType: string, materialId: string): Promise<MaterialDetail> {
-  const reply = await ProxyHaldrinServiceApiFactory().proxyGetMaterialDetail({
-    body: { data: { sceneId, materialType: materialType as HaldrinServiceMaterialType, materialId } },
-  });
-  return (reply as MaterialDetail | null | undefined) ?? {};
-}
-
-export function useGetMaterialDetailQuery({
-  materialType,
-  materialId,
-  defaultData,
-  sceneId,
-  enabled = true,
-}: {
-  materialType: string;
-  materialId: string;
-  defaultData?: MaterialDetail;
-  sceneId: string;
-  enabled?: boolean;
-}) {
-  return useQuery(
-    {
-      queryKey: materialDetailQueryKey(sceneId, materialType, materialId),
-      queryFn: () => fetchMaterialDetail(sceneId, materialType, materialId),
-      staleTime: 60_000,
-      refetchOnMount: true,
-      enabled,
-      ...(defaultData ? { initialData: defaultData } : {}),
-    },
-    queryClient,
-  );
-}
-
-export const invalidateGetMaterialDetailQuery = (sceneId: string, materialType: string, materialId: string) =>
-  queryClient.invalidateQueries({ queryKey: materialDetailQueryKey(sceneId, materialType, materialId) });
-
-export function useInvalidateGetMaterialDetailQuery({
-  materialType,
-  materialId,
-  sceneId,
-}: {
-  materialType: string;
-  materialId: string;
-  sceneId: string;
-}) {
-  return useCallback(
-    () => invalidateGetMaterialDetailQuery(sceneId, materialType, materialId),
-    [materialType, materialId, sceneId],
-  );
-}
 
 /** A detail kept in screen state; a failed or empty fetch keeps what is there. */
 export function useGetMaterialDetail({

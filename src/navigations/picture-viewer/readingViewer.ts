@@ -2,35 +2,21 @@
 // while the viewer is in front, the public and private switch, and the toolbar with share, save and
 // share to moment.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useMutation } from '@tanstack/react-query';
 import { Toast as KitToast } from '../../components/ui';
 import type { ContextAction, ContextState } from '../../core/context';
 import { queryClient } from '../../core/query';
 import { getEnv } from '../../core/env';
 import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils';
-import {
-  HaldrinServiceMaterialManagerStatus,
-  HaldrinServiceMaterialType,
-  type ChatMaterialItem,
-} from '../../services/scene';
+import { HaldrinServiceMaterialType, type ChatMaterialItem } from '../../services/scene';
 import { buildWatermarkedImageUrl } from '../share';
 import { CoCreationDetailOperation, makeOperationData, type OperationData } from './operations';
 import { currentBackgroundOf, stopBackgroundClip, usePictureViewerBackground } from './actions';
 import {
   beginReadingPictureViewerInvalidateDefer,
   endReadingPictureViewerInvalidateDefer,
-  patchReadingPictureViewerIsPublic,
-} from './chatPictureList';
-import {
-  NotifyMaterialType,
-  REFRESH_MEDIA_DETAIL_VIEW_EVENTS,
-  getIsPublicFromManagerStatus,
-  invalidateGetMaterialDetailQuery,
-  managerMaterialStatus,
-  refreshMediaDetailViewEvents,
-  showMaterialPrivacyManagerStatusToast,
-} from './materialPrivacy';
+} from './queries/chatPictureList';
+import { useReadingPictureViewerPrivacy } from './queries/readingPrivacy';
 import { extensionOf, saveToAlbumWithToasts } from './saving';
 import type { PictureViewerItem } from './stores';
 import type { AppNavigation } from '../../core/navigation';
@@ -137,64 +123,6 @@ export function useReadingPictureViewerInvalidateDefer(navigation?: FocusSource)
       end();
     };
   }, [navigation]);
-}
-
-/**
- * The public and private switch of the chat picture viewer: one request at a time; a change patches the
- * chat picture list, is announced app-wide and marks the material's detail stale, as every switch does.
- * @public
- */
-export function useReadingPictureViewerPrivacy({ sceneId }: { sceneId: string }) {
-  const m = useMutation(
-    {
-      mutationFn: async ({
-        status,
-        materialId,
-        materialType,
-      }: {
-        status: HaldrinServiceMaterialManagerStatus;
-        materialId: string;
-        materialType: string;
-      }) => {
-        if (!materialId) return undefined;
-        const result = await managerMaterialStatus(status, sceneId, materialType, materialId);
-        if (!result) return undefined;
-        showMaterialPrivacyManagerStatusToast(result.status);
-        const isPublic = getIsPublicFromManagerStatus(result.status);
-        if (isPublic !== undefined) patchReadingPictureViewerIsPublic(queryClient, sceneId, materialId, isPublic);
-        refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, {
-          materialId: result.materialId || materialId,
-          ...(result.status ? { status: result.status } : {}),
-          notifyType: NotifyMaterialType.ModifyStatus,
-          authorUserUuid: '',
-        });
-        void invalidateGetMaterialDetailQuery(sceneId, materialType, materialId);
-        return result;
-      },
-    },
-    queryClient,
-  );
-  const pending = useRef(false);
-  pending.current = m.isPending;
-  const run = useCallback(
-    (status: HaldrinServiceMaterialManagerStatus, materialId: string, materialType: string) => {
-      if (pending.current) return;
-      pending.current = true;
-      m.mutate({ status, materialId, materialType });
-    },
-    [m.mutate], // eslint-disable-line react-hooks/exhaustive-deps -- `mutate` is the one input that changes; the guard is a ref
-  );
-  const toggleToPrivate = useCallback(
-    (materialId: string, materialType: string) =>
-      run(HaldrinServiceMaterialManagerStatus.MaterialPrivate, materialId, materialType),
-    [run],
-  );
-  const toggleToPublic = useCallback(
-    (materialId: string, materialType: string) =>
-      run(HaldrinServiceMaterialManagerStatus.Public, materialId, materialType),
-    [run],
-  );
-  return { toggleToPrivate, toggleToPublic, isToggling: m.isPending };
 }
 
 type Navigator = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;

@@ -11,7 +11,7 @@ import {
   readingPictureViewerListQueryKey,
   resetReadingPictureViewerDefers,
   useReadingPictureViewerList,
-} from './chatPictureList';
+} from './queries/chatPictureList';
 import {
   buildGiftImageViewerItems,
   buildIllustrationPictureViewerItems,

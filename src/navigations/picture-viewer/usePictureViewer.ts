@@ -23,12 +23,8 @@ import {
   usePictureViewerDownloadSave,
   usePictureViewerShareMoment,
 } from './actions';
-import {
-  isPrivateMaterialStatus,
-  useGetMaterialDetailQuery,
-  useToggleMaterialPrivacy,
-  type MaterialDetail,
-} from './materialPrivacy';
+import { isPrivateMaterialStatus, useToggleMaterialPrivacy } from './materialPrivacy';
+import { useGetMaterialDetailQuery, type MaterialDetail } from './queries/materialDetail';
 import type { PictureViewerItem } from './stores';
 import { usePictureViewerImageZoomStyle } from './ViewerZoomLayer';
 

@@ -18,7 +18,7 @@ export {
   proxySceneHistoryQueryKey,
   READING_INITIAL_SCENE_HISTORY_COUNT,
   READING_SCENE_HISTORY_PAGE_COUNT,
-} from './chat/messagesStore';
+} from './chat/stores/messages';
 export {
   formatHistoryChat,
   getMediaMessageStatus,
@@ -33,7 +33,7 @@ export {
   type MediaStatus,
 } from './chat/formatHistory';
 export { useReadingHistoryMessages, useRefreshCharacterOnFocus, useInitCheckAfterHistory } from './chat/historyInit';
-export * from './chat/stores';
+export * from './chat/stores/reading';
 export * from './chat/queries/proactiveQuota';
 export { SCENE_CHAT_INTERFACE } from './chat/readableStream';
 export * from './messages';

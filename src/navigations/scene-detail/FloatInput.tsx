@@ -12,7 +12,6 @@ import {
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
 import {
   Colors,
   IconPhotoIcon,
@@ -24,15 +23,15 @@ import {
   PlainTextInput,
 } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
-import { Authorization, useReducerContext } from '../../core/context';
+import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import {
   HaldrinCommunityEntityType,
   HaldrinCommunityProxyServiceApiFactory,
   type CommentReplyTo,
 } from '../../services/community';
-import { MurvoUserProxyServiceApiFactory } from '../../services/user';
 import { commentFailure, CommentErrorCode, useCommentPicture } from '../community';
+import { useSelfInfoQuery } from './queries';
 
 /** A reply target: the comment answered and its author. */
 export interface ReplyInfo {
@@ -68,8 +67,6 @@ export interface FloatInputProps {
 
 const SCROLL_AT = 56;
 
-const selfInfoKey = (userId: string) => ['sceneCommentSelf', userId] as const;
-
 export function FloatInput({
   sceneId,
   replyInfo,
@@ -93,15 +90,7 @@ export function FloatInput({
   const scroll = useRef<ScrollView | null>(null);
   const input = useRef<TextInput | null>(null);
   const sending = useRef(false);
-  const self = useQuery({
-    queryKey: selfInfoKey(openId),
-    queryFn: async () =>
-      (await MurvoUserProxyServiceApiFactory().getUserInfoProxy({
-        body: { data: { userId: openId, token: Authorization.token } },
-      })) ?? {},
-    enabled: !!openId,
-    staleTime: 60_000,
-  });
+  const self = useSelfInfoQuery(openId);
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), 100);

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import {
   Colors,
   HeaderWithBack,
@@ -31,19 +31,17 @@ import {
   CommentPictureViewer,
   LikeHeart,
   commentMaxLength,
-  toggleSceneLike,
   trackQuietly as track,
   useSheetHandover,
 } from '../community';
 import { FloatInput, type ReplyInfo } from './FloatInput';
 import { formatBgColor, formatDateString } from './format';
 import {
-  likeStatusQueryKey,
-  sceneLikeCountKey,
   scenePreviewCommentsKey,
   useCreatorProfile,
   useLikeStatus,
   useSceneLikeCount,
+  useSceneLikeMutation,
   useScenePlayerCount,
   useScenePreviewComments,
   useSceneRecord,
@@ -109,27 +107,13 @@ export function SceneDetailScreen() {
     if (held) setRelation(held);
   }, [held]);
 
-  const like = useMutation({
-    mutationFn: async (likedNow: boolean) => {
+  const like = useSceneLikeMutation(sceneId, {
+    before: () => {
       Loading.show();
       track('Storydetailpage_like_click', { publicData: { plot_name: sceneName, plot_id: sceneId } });
-      try {
-        await toggleSceneLike(sceneId, likedNow);
-      } catch (e) {
-        Toast.showError(likeFailureText(e, t));
-        throw e;
-      } finally {
-        Loading.hidden();
-      }
     },
-    onSuccess: (_r, likedNow) => {
-      // the state and count move only when the held state changes
-      const was = client.getQueryData<boolean>(likeStatusQueryKey(sceneId));
-      client.setQueryData(likeStatusQueryKey(sceneId), !likedNow);
-      if (was !== !likedNow)
-        client.setQueryData<number>(sceneLikeCountKey(sceneId), (n) => Math.max(0, (n ?? 0) + (likedNow ? -1 : 1)));
-      void client.invalidateQueries({ queryKey: sceneLikeCountKey(sceneId) });
-    },
+    failed: (e) => Toast.showError(likeFailureText(e, t)),
+    settled: () => Loading.hidden(),
   });
 
   const handleUnBlock = async () => {

@@ -1,6 +1,7 @@
-// A scene's community figures: its creator's name record, its comment preview, like count and player count;
-// its like state and interaction counts are the community feature's, shared with the chat's top menu.
-import { useQuery } from '@tanstack/react-query';
+// A scene's community figures: its creator's name record, its comment preview, like count and player count,
+// the like toggle, and the commenter's own record; its like state and interaction counts are the community
+// feature's, shared with the chat's top menu.
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { getSceneDetail } from '../../core/sceneDetail';
 import {
   HaldrinCommunityEntityType,
@@ -10,16 +11,19 @@ import {
 import { MurvoProfileProxyServiceApiFactory } from '../../services/profile/client';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { MurvoUserProxyServiceApiFactory } from '../../services/user';
+import { Authorization } from '../../core/context';
+import { likeStatusQueryKey, toggleSceneLike } from '../community';
 
-export { useLikeStatus, useInteractionData, likeStatusQueryKey } from '../community';
+export { useLikeStatus, useInteractionData } from '../community';
 
 const FRESH_MS = 10_000;
 const creatorNameKey = (uuId: string) => ['creatorName', uuId] as const;
 export const scenePreviewCommentsKey = (sceneId: string) => ['scenePreviewComments', sceneId] as const;
-export const sceneLikeCountKey = (sceneId: string) => ['sceneLikeCount', sceneId] as const;
+const sceneLikeCountKey = (sceneId: string) => ['sceneLikeCount', sceneId] as const;
 const scenePlayerCountKey = (sceneId: string) => ['scenePlayerCount', sceneId] as const;
 const sceneRecordKey = (sceneId: string) => ['sceneCommunityRecord', sceneId] as const;
 const creatorProfileKey = (uuid: string) => ['sceneCreatorProfile', uuid] as const;
+const selfInfoKey = (userId: string) => ['sceneCommentSelf', userId] as const;
 
 /** @public */
 export function useCreatorName(uuId: string) {
@@ -103,5 +107,51 @@ export function useCreatorProfile(uuid: string) {
     queryFn: async () =>
       (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid } } })) ?? {},
     enabled: !!uuid,
+  });
+}
+
+/** The signed-in user's own record, for the comment input's avatar. */
+export function useSelfInfoQuery(openId: string) {
+  return useQuery({
+    queryKey: selfInfoKey(openId),
+    queryFn: async () =>
+      (await MurvoUserProxyServiceApiFactory().getUserInfoProxy({
+        body: { data: { userId: openId, token: Authorization.token } },
+      })) ?? {},
+    enabled: !!openId,
+    staleTime: 60_000,
+  });
+}
+
+/** What the screen shows around a like request: before it is sent, when it fails, and once it has settled. */
+export interface SceneLikeDisplay {
+  before(): void;
+  failed(error: unknown): void;
+  settled(): void;
+}
+
+/** Likes or unlikes the scene (the argument is whether it is liked now); on success the held state and count follow. */
+export function useSceneLikeMutation(sceneId: string, display: SceneLikeDisplay) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (likedNow: boolean) => {
+      display.before();
+      try {
+        await toggleSceneLike(sceneId, likedNow);
+      } catch (e) {
+        display.failed(e);
+        throw e;
+      } finally {
+        display.settled();
+      }
+    },
+    onSuccess: (_r, likedNow) => {
+      // the state and count move only when the held state changes
+      const was = client.getQueryData<boolean>(likeStatusQueryKey(sceneId));
+      client.setQueryData(likeStatusQueryKey(sceneId), !likedNow);
+      if (was !== !likedNow)
+        client.setQueryData<number>(sceneLikeCountKey(sceneId), (n) => Math.max(0, (n ?? 0) + (likedNow ? -1 : 1)));
+      void client.invalidateQueries({ queryKey: sceneLikeCountKey(sceneId) });
+    },
   });
 }

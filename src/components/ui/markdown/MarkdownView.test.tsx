@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
+import { Colors } from '../tokens';
 import { MarkdownView, markdownStyles } from './MarkdownView';
 import { parseMarkdown } from './renderer';
 
@@ -40,6 +41,39 @@ describe('MarkdownView', () => {
     fireEvent.click(bare);
     await waitFor(() => expect(can).toHaveBeenCalledTimes(2));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  // the contrast of two `rgb(…)` colours as the accessibility guidelines measure it
+  const contrast = (a: string, b: string) => {
+    const lum = (c: string) => {
+      const [r, g, bl] = (c.match(/\d+/g) ?? []).slice(0, 3).map((v) => {
+        const x = Number(v) / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [lo, hi] = [lum(a), lum(b)].sort((x, y) => x - y);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each([
+    ["the kit's dark text, on white", undefined, 'rgb(255, 255, 255)'],
+    ["the kit's dark text, on its light quote block", undefined, 'rgb(246, 248, 250)'],
+    ['light text, on the dark page', { body: { color: Colors.secondaryWhite } }, 'rgb(13, 13, 26)'],
+    ['light hex text, on the dark sheet', { body: { color: '#eee' } }, 'rgb(37, 37, 51)'],
+  ])('a link beside %s reads at 4.5:1 or more', (_n, style, ground) => {
+    render(
+      <MarkdownView style={style}>
+        {'See [the terms](https://example.test/t) and\n\n[more](https://example.test/m)'}
+      </MarkdownView>,
+    );
+    for (const link of screen.getAllByRole('link'))
+      expect(contrast(getComputedStyle(link).color, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("keeps the caller's own link colour", () => {
+    render(<MarkdownView style={{ link: { color: 'rgb(1, 2, 3)' } }}>{'[x](https://example.test/x)'}</MarkdownView>);
+    expect(getComputedStyle(screen.getByRole('link', { name: 'x' })).color).toBe('rgb(1, 2, 3)');
   });
 
   it('keeps refused addresses out of links', () => {

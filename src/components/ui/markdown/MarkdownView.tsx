@@ -8,6 +8,11 @@ import { Markdown, type MarkdownNode, type MarkdownRules, type MarkdownStyles } 
 
 // Every size here is in layout units.
 const border = '#d0d7de';
+
+// The kit's yellow reads on the app's dark grounds only; on a light ground links take a deep amber of the
+// same hue, which keeps 4.5:1 on white and on the light quote and code blocks.
+const LINK_ON_LIGHT = '#8A5A00';
+const LINK_ON_DARK = Colors.primaryYellow;
 export const markdownStyles: MarkdownStyles = {
   body: { fontSize: 16, lineHeight: 24, color: '#333333', paddingHorizontal: 16, paddingVertical: 8 },
   heading1: {
@@ -143,9 +148,9 @@ export const markdownStyles: MarkdownStyles = {
   },
   inline: {},
   span: {},
-  link: { color: Colors.primaryYellow, textDecorationLine: 'underline', fontSize: 16, lineHeight: 20 },
+  link: { color: LINK_ON_LIGHT, textDecorationLine: 'underline', fontSize: 16, lineHeight: 20 },
   blocklink: {
-    color: Colors.primaryYellow,
+    color: LINK_ON_LIGHT,
     textDecorationLine: 'underline',
     fontSize: 16,
     lineHeight: 20,
@@ -230,10 +235,45 @@ export interface MarkdownViewProps {
   style?: MarkdownStyles;
 }
 
-/** Markdown text drawn with the kit's styles; a caller's entry replaces the kit's entry of that element whole. */
+/** The red, green and blue of a `#rgb`, `#rrggbb(aa)` or `rgb(a)(…)` colour, 0–255; nothing for any other. */
+function rgbOf(color: unknown): [number, number, number] | undefined {
+  if (typeof color !== 'string') return undefined;
+  const c = color.trim();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(c)?.[1];
+  if (hex) {
+    const full = hex.length === 3 ? [...hex].map((d) => d + d).join('') : hex;
+    return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) as [number, number, number];
+  }
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(c);
+  return rgb ? [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])] : undefined;
+}
+
+/**
+ * The link colour for text whose body is drawn in `bodyColor`: a light body text is drawn on a dark ground,
+ * any other (the kit's own dark body text among them) on a light one.
+ */
+function linkColorFor(bodyColor: unknown): string {
+  const rgb = rgbOf(bodyColor);
+  if (!rgb) return LINK_ON_LIGHT;
+  const [r, g, b] = rgb.map((v) => {
+    const x = v / 255;
+    return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+  });
+  // above the luminance of a middle grey, the text is light
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.18 ? LINK_ON_DARK : LINK_ON_LIGHT;
+}
+
+/**
+ * Markdown text drawn with the kit's styles; a caller's entry replaces the kit's entry of that element whole.
+ * Links the caller does not style take the colour that reads on the ground its body text is meant for.
+ */
 export function MarkdownView({ children, style }: MarkdownViewProps) {
+  const styles = { ...markdownStyles, ...style };
+  const color = linkColorFor(styles.body?.color);
+  if (!style?.link) styles.link = { ...markdownStyles.link, color };
+  if (!style?.blocklink) styles.blocklink = { ...markdownStyles.blocklink, color };
   return (
-    <Markdown style={{ ...markdownStyles, ...style }} rules={rules}>
+    <Markdown style={styles} rules={rules}>
       {children ?? ''}
     </Markdown>
   );

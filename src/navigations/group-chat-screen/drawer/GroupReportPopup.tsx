@@ -3,7 +3,7 @@ import { Popup } from '../../../components/ui';
 import { ReportList } from '../../../components/report';
 import { useI18n } from '../../../core/i18n';
 import { useGroupChatRoomStore } from '../room/GroupChatRoomProvider';
-import { selectCreatorUserId } from '../room/groupChatRoomStore';
+import { selectCreatorUserId } from '../room/stores/groupChatRoomStore';
 import { groupRightDrawerActions, useGroupRightDrawerState } from '../room/stores/rightDrawer';
 
 const REPORT_POPUP_HEIGHT = 603;

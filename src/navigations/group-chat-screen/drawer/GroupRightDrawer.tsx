@@ -23,7 +23,7 @@ import {
   selectRoomName,
   selectRoomSetting,
   selectSceneId,
-} from '../room/groupChatRoomStore';
+} from '../room/stores/groupChatRoomStore';
 import { isSceneAssociatedAi, mapMembersToBar, MAX_GROUP_MEMBERS, type GroupChatBarMember } from '../room/members';
 import { GroupImportType, useGroupRightDrawer } from '../room/stores/rightDrawer';
 import { trackPartyInviteHumanClick } from '../telemetry';

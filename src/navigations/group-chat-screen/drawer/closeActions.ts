@@ -10,7 +10,7 @@ import { invalidateGetUserRoomListQuery } from '../room-list/queries/roomListQue
 import { useGroupActionPopup, useGroupChatConfirmDialog } from '../room/dialogs';
 import type { GroupActionOption } from '../room/stores/dialogStores';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
-import { selectRoomId } from '../room/groupChatRoomStore';
+import { selectRoomId } from '../room/stores/groupChatRoomStore';
 import { resetGroupRightDrawerAll } from '../room/stores/rightDrawer';
 import { dissolveRoom, leaveRoom } from '../room/roomService';
 import { trackPartyMemberExit, trackPartyRoomDismiss } from '../telemetry';

@@ -15,7 +15,7 @@ import {
   selectSceneId,
   type ActiveMemberEntry,
   type GroupChatRoomStore,
-} from '../room/groupChatRoomStore';
+} from '../room/stores/groupChatRoomStore';
 import type { MembersInfoMap } from '../room/roomMessage';
 import {
   useGroupImportConfirmDialogStore,

@@ -8,7 +8,7 @@ import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRMsgStatus, HaldrinServiceGRSenderType } from '../../../services/group-room';
 import type { GroupVideoState } from '../../../services/video';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
-import { selectRoomId } from '../room/groupChatRoomStore';
+import { selectRoomId } from '../room/stores/groupChatRoomStore';
 import { buildPartyTrackContext } from '../room/members';
 import { getMessageKey, type GroupChatRoomMessage } from '../room/roomMessage';
 import { trackPartyAiAutoImgEp } from '../telemetry';

@@ -19,7 +19,7 @@ import {
 } from '../../wallet';
 import { GroupChatMemberSheetBg, GroupChatSheetShell, ILLUSTRATION_TOP, PRO_GRADIENT } from '../entry/sheetParts';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
-import { selectRoomId } from '../room/groupChatRoomStore';
+import { selectRoomId } from '../room/stores/groupChatRoomStore';
 import {
   buildPartyVipMemberFrom,
   mapCouponTotalToPackage,

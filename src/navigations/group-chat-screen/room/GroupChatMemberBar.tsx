@@ -14,7 +14,7 @@ import {
 import { useGroupActionPopup, useGroupMemberRemoveActions } from './dialogs';
 import type { GroupActionOption } from './stores/dialogStores';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from './GroupChatRoomProvider';
-import { selectRoomId, selectSceneId } from './groupChatRoomStore';
+import { selectRoomId, selectSceneId } from './stores/groupChatRoomStore';
 import {
   buildPartyTrackContext,
   isSceneAssociatedAi,

@@ -1,7 +1,11 @@
 // Hands one room store to the room screen's subtree for as long as the provider lives.
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { createGroupChatRoomStore, type GroupChatRoomState, type GroupChatRoomStore } from './groupChatRoomStore';
+import {
+  createGroupChatRoomStore,
+  type GroupChatRoomState,
+  type GroupChatRoomStore,
+} from './stores/groupChatRoomStore';
 
 export {
   /** @public */ selectCreatorUserId,
@@ -9,7 +13,7 @@ export {
   /** @public */ selectRoomName,
   /** @public */ selectRoomSetting,
   /** @public */ selectSceneId,
-} from './groupChatRoomStore';
+} from './stores/groupChatRoomStore';
 
 const RoomStoreContext = createContext<GroupChatRoomStore | null>(null);
 

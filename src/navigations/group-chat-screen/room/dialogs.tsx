@@ -17,7 +17,7 @@ import {
   type GroupActionOption,
 } from './stores/dialogStores';
 import { useGroupChatRoomStoreApi } from './GroupChatRoomProvider';
-import { selectRoomId } from './groupChatRoomStore';
+import { selectRoomId } from './stores/groupChatRoomStore';
 import type { GroupChatBarMember } from './members';
 import { getRoomMembers, removeRoomMember } from './roomService';
 

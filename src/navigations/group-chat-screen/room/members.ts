@@ -2,7 +2,7 @@
 // of one AI member.
 import { contextUserId } from '../../../core/context';
 import { HaldrinServiceGRMemberType, type GroupRoomMention } from '../../../services/group-room';
-import type { ActiveMemberEntry, GroupChatRoomState } from './groupChatRoomStore';
+import type { ActiveMemberEntry, GroupChatRoomState } from './stores/groupChatRoomStore';
 import type { MembersInfoMap } from './roomMessage';
 
 export const MAX_GROUP_MEMBERS = 6;

@@ -1,7 +1,7 @@
 // The pure steps of one room poll: which polled messages are new, whether the active members changed, and
 // how the accepted ones join the shown list and move the cursor.
 import type { GroupRoomMessage, PollRoomMessagesReply } from '../../../services/group-room';
-import type { ActiveMemberEntry } from './groupChatRoomStore';
+import type { ActiveMemberEntry } from './stores/groupChatRoomStore';
 import {
   getMaxTs,
   mapGrMessagesToUi,

@@ -7,7 +7,12 @@ import {
   HaldrinServiceGRSenderType as Sender,
   type GroupRoomMessage,
 } from '../../../services/group-room';
-import { createGroupChatRoomStore, selectCreatorUserId, selectRoomId, selectRoomName } from './groupChatRoomStore';
+import {
+  createGroupChatRoomStore,
+  selectCreatorUserId,
+  selectRoomId,
+  selectRoomName,
+} from './stores/groupChatRoomStore';
 import { buildPartyTrackContext, mapGroupChatMembersToMentions, mapMembersToBar } from './members';
 import { hasActiveMemberChange, isUserGone, mergeAccepted, takeNewMessages, type PollBook } from './pollReply';
 import { getMaxTs, getMessageKey, getMinTs, mapGrMessageToUi, mergeRoomMessages } from './roomMessage';

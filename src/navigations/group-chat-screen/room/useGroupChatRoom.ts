@@ -13,7 +13,7 @@ import {
 import { useMembershipStore } from '../../vip';
 import { trackPartySendMessage } from '../telemetry';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from './GroupChatRoomProvider';
-import { selectCreatorUserId, selectRoomName, selectSceneId } from './groupChatRoomStore';
+import { selectCreatorUserId, selectRoomName, selectSceneId } from './stores/groupChatRoomStore';
 import { mapGroupChatMembersToMentions, mapMembersToBar, type GroupChatBarMember } from './members';
 import { hasActiveMemberChange, isUserGone, mergeAccepted, takeNewMessages, type PollBook } from './pollReply';
 import { useGroupChatSpeakCapacity, useGroupChatSpeakConsume } from './queries/quota';

@@ -15,7 +15,7 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
-import { selectRoomId, selectRoomName, selectRoomSetting } from '../room/groupChatRoomStore';
+import { selectRoomId, selectRoomName, selectRoomSetting } from '../room/stores/groupChatRoomStore';
 import { groupRightDrawerActions, useGroupRightDrawerState } from '../room/stores/rightDrawer';
 import { updateRoom } from '../room/roomService';
 import { useGetWorldSettingListQuery } from '../import/queries/importLists';

@@ -6,7 +6,7 @@ import { SnoopModalStatus as S } from '../../../components/snoop/sections';
 import { Toast } from '../../../components/ui';
 import { AiVideoCouponsItemType as O } from '../../wallet';
 import { GroupChatRoomProvider } from '../room/GroupChatRoomProvider';
-import { createGroupChatRoomStore } from '../room/groupChatRoomStore';
+import { createGroupChatRoomStore } from '../room/stores/groupChatRoomStore';
 import type { SnoopModalProps } from '../roomSheets';
 import { useGroupChatSnoopModalController } from './GroupChatSnoopModal';
 

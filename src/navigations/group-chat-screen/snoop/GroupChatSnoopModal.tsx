@@ -25,7 +25,7 @@ import { useMembershipStore } from '../../vip';
 import { CouponOptionSection, CouponUseScene, useAssetAmountQuery, useDiamondBalanceQuery } from '../../wallet';
 import { useGetGroupChatSnoopDetailQuery, useRefreshGroupChatSnoopResources } from '../messages/queries/snoopQueries';
 import { useGroupChatRoomStore } from '../room/GroupChatRoomProvider';
-import { selectRoomId } from '../room/groupChatRoomStore';
+import { selectRoomId } from '../room/stores/groupChatRoomStore';
 import type { SnoopModalProps } from '../roomSheets';
 import {
   GROUP_CHAT_SNOOP_PRICE,

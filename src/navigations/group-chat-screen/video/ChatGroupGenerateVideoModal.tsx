@@ -39,7 +39,7 @@ import {
   trackPartyPlotVideoHalfWindowEp,
   trackPartyPlotVideoHalfWindowSelectDialogClick,
 } from '../telemetry';
-import { selectRoomId } from '../room/groupChatRoomStore';
+import { selectRoomId } from '../room/stores/groupChatRoomStore';
 import { buildPartyTrackContext } from '../room/members';
 import type { GenerateVideoModalProps } from '../roomSheets';
 import {

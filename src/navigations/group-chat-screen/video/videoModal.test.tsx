@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../../components/ui';
 import { HaldrinServiceGRMsgType as T, HaldrinServiceGRSenderType as S } from '../../../services/group-room';
 import { GroupChatRoomProvider } from '../room/GroupChatRoomProvider';
-import { createGroupChatRoomStore } from '../room/groupChatRoomStore';
+import { createGroupChatRoomStore } from '../room/stores/groupChatRoomStore';
 import type { GroupChatRoomMessage } from '../room/roomMessage';
 import { useGroupChatModals } from '../useGroupChatModals';
 import { useChatGroupGenerateVideoModalController } from './ChatGroupGenerateVideoModal';

@@ -2,20 +2,19 @@
 // character, who holds the floor, the time left and both audio levels, sells call time and hangs up.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { useMutation } from '@tanstack/react-query';
 import { links } from '../../../platform/links';
 import { HalvoxErrorCode } from '../../../platform/halvox';
 import { CallIcon, Colors, PlusIcon, PreloadFastImage, px2dp, Text, Toast, VoiceOffIcon } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { MurvoAssetProxyServiceApiFactory, HaldrinAssetAssetType } from '../../../services/asset';
-import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
-import { useReadingStore } from '../chat/stores';
+import { useReadingStore } from '../chat/stores/reading';
 import { AudioVisualizer } from './AudioVisualizer';
 import { formatSeconds, Recharge, type ConnectStatus, type RechargeHandle } from './Recharge';
 import { Status, type CallSession } from './signals';
 import { mergeStyle, staticStyle, dynamicStyle } from './styles';
 import { useCall } from './useCall';
+import { useCallSessionMutation } from './queries';
 import './locales';
 import type { GoToRoute } from '../../../core/navigation';
 
@@ -197,11 +196,7 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
     if (session.current) startCall(session.current);
   }, [startCall]);
 
-  const sessionRequest = useMutation({
-    mutationFn: () =>
-      ProxyHaldrinServiceApiFactory().proxyGetCallSessionId({
-        body: { data: { sceneId: scene?.sceneId ?? '', charRoleId: scene?.charRoleId } },
-      }),
+  const sessionRequest = useCallSessionMutation(scene, {
     onSuccess: (answer) => {
       if (!answer || !live.current) return;
       void iSensor.track('callGetSessionSuccess', {

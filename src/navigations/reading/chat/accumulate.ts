@@ -8,7 +8,7 @@ import {
   HaldrinServiceVideoSaleType,
 } from './enums';
 import { dedupeAppendChatMessages, patchLocalInputId, randomId, setMessageIllegal } from './messageModel';
-import { writeLastMessage } from './messagesStore';
+import { writeLastMessage } from './stores/messages';
 import { invalidateProactiveSendImageQueries } from './queries/proactiveQuota';
 import { RoleType } from './roleType';
 import type { OutputTypeFlags, SseReplyContext, StreamSlot } from './replyTypes';

@@ -7,7 +7,7 @@ import {
 } from './enums';
 import { formatHistoryChat, getMediaMessageStatus, resolveCharName } from './formatHistory';
 import { RoleType } from './roleType';
-import { memberMap } from './stores';
+import { memberMap } from './stores/reading';
 import type { ChatOption } from './types';
 import type { SceneHistoryRecord } from '../../../services/scene';
 

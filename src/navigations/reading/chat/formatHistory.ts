@@ -6,9 +6,9 @@ import {
   HaldrinServiceChatOutputType as Out,
   HaldrinServiceMediaState as MS,
 } from './enums';
-import type { SessionStateLike } from './messagesStore';
+import type { SessionStateLike } from './stores/messages';
 import { isUserRole, RoleType } from './roleType';
-import { memberMap, type GroupCharacter } from './stores';
+import { memberMap, type GroupCharacter } from './stores/reading';
 import type {
   ChatComicsInfo,
   ChatIllustrationItem,

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { chatDeps } from './deps';
 import { formatHistoryChat } from './formatHistory';
-import { useNovelHistoryQuery, useReadingMessagesStore, type SessionStateLike } from './messagesStore';
+import { useNovelHistoryQuery, useReadingMessagesStore, type SessionStateLike } from './stores/messages';
 import type { ChatOption, Ref, SetMessages } from './types';
 import { useVisualStoryDialogueStore } from '../visualStory/stores';
 

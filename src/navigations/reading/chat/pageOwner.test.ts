@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useReadingMessagesStore } from './messagesStore';
+import { useReadingMessagesStore } from './stores/messages';
 import {
   claimChatStores,
   ownsChatStores,
@@ -7,7 +7,7 @@ import {
   resetChatStoresOwner,
   setAsideSceneRecord,
 } from './pageOwner';
-import { memberMap, useChatGroupStore, useTopMenuState } from './stores';
+import { memberMap, useChatGroupStore, useTopMenuState } from './stores/reading';
 import { stateForScene } from './historyInit';
 import type { ChatMessage } from './types';
 

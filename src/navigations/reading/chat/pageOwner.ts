@@ -3,7 +3,7 @@
 // that came last to the front. When a page takes them over, the previous owner's contents are put aside
 // for it; it gets them back when it comes to the front again, and a page that closes without owning the
 // stores leaves them to their owner.
-import { useReadingMessagesStore } from './messagesStore';
+import { useReadingMessagesStore } from './stores/messages';
 import {
   memberMap,
   useChatGroupStore,
@@ -11,7 +11,7 @@ import {
   useReadingStore,
   useTopMenuState,
   type GroupCharacter,
-} from './stores';
+} from './stores/reading';
 
 type Data<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 

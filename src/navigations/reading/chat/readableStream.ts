@@ -6,7 +6,7 @@ import { Authorization } from '../../../core/context/records';
 import { ChatError, ErrorCode } from '../../../core/errors';
 import { chatDeps } from './deps';
 import { HaldrinServiceChatInputType, HaldrinServiceStyleType } from './enums';
-import { getUserAutoplayEnabled } from './stores';
+import { getUserAutoplayEnabled } from './stores/reading';
 import type { ChatAppendOptions, ChatMessage, Ref } from './types';
 
 export const SCENE_CHAT_INTERFACE = 'haldrin_service/SceneConversationService/SceneChat';

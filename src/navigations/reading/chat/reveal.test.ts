@@ -7,7 +7,7 @@ import {
 } from './enums';
 import { RoleType } from './roleType';
 import { appendBench, bindStore, ev, listNow, scriptedStream } from './testing';
-import { useReadingBubbleStore } from './stores';
+import { useReadingBubbleStore } from './stores/reading';
 import { resetChatDeps } from './deps';
 
 const userTurn = (content = 'hello') => ({ id: '', content, role: RoleType.UserInput, type: In.SseDialogInput });

@@ -6,11 +6,11 @@ import { useChatActions, useChatAutoContinueController, useConsumePendingAutoCon
 import { useChatAppend, useParseOptions } from './append';
 import { chatDeps } from './deps';
 import { useChatGenerateOptions } from './generateOptions';
-import { useReadingMessagesStore, useSetMessagesWithProxyHistoryInvalidate } from './messagesStore';
+import { useReadingMessagesStore, useSetMessagesWithProxyHistoryInvalidate } from './stores/messages';
 import { useChatReadableStream, type ChatRequestOptions, type ReadableStreamConfig } from './readableStream';
 import type { SseReplyInputs } from './replyState';
 import { useChatHistoryRestore, useChatRetryAndGenerating, useChatSyncRefs } from './restore';
-import { useReadingBubbleStore, useReadingStore } from './stores';
+import { useReadingBubbleStore, useReadingStore } from './stores/reading';
 import type { ChatMessage, ChatOption } from './types';
 
 export interface UseChatInputs {

@@ -24,9 +24,9 @@ import {
   useChattingInputState,
   useReadingStore,
   useSearchSessionStore,
-} from '../chat/stores';
+} from '../chat/stores/reading';
 import type { ChatOption } from '../chat/types';
-import { useExtraMenuState, type MenuItem } from './extraMenuState';
+import { useExtraMenuState, type MenuItem } from './stores';
 import { chromeVisibility, roleOfInputMode } from './inputRoles';
 import { DiySwitch } from './DiySwitch';
 import { OptionBox } from './OptionBox';

@@ -20,7 +20,7 @@ import {
   useChattingInputState,
   useReadingStore,
   useSearchSessionStore,
-} from '../chat/stores';
+} from '../chat/stores/reading';
 import type { ChatOption } from '../chat/types';
 import type { ActionType } from './inputRoles';
 import type { GoToRoute } from '../../../core/navigation';

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { FitText, px2dp, PlainText } from '../../../components/ui';
-import type { MenuItem } from './extraMenuState';
+import type { MenuItem } from './stores';
 
 export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onItemPress: (item: MenuItem) => void }) {
   return (

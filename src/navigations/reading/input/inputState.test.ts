@@ -7,7 +7,7 @@ import {
   loadExtraMenuOrder,
   PRIMARY_BUTTON_TYPES,
   useExtraMenuState,
-} from './extraMenuState';
+} from './stores';
 import { chromeVisibility, roleOfInputMode } from './inputRoles';
 import { CLOSED_USER_INPUT_KEY, readUserInput, saveUserInput } from './unsentText';
 

@@ -24,13 +24,8 @@ export {
   shouldScrollToBottomBeforeAppend,
   type ScrollRequest,
 } from './list/scrollState';
-export {
-  appendOlderSceneHistoryToMessages,
-  runWithSceneHistoryLoadLock,
-  useEnterSceneState,
-  getHasInteractedInReading,
-  setHasInteractedInReading,
-} from './list/historyPaging';
+export { appendOlderSceneHistoryToMessages, runWithSceneHistoryLoadLock } from './list/historyPaging';
+export { useEnterSceneState, getHasInteractedInReading, setHasInteractedInReading } from './stores/enterScene';
 export { MessageListItem, MessageBox, ErrorUIBox } from './row/MessageListItem';
 export { MessageBoxRouter, registerMessageBox } from './boxes/MessageBoxRouter';
 export { registerReplyVideoButton, type ReplyVideoButtonProps } from './boxes/replyVideoButton';

@@ -19,7 +19,7 @@ export {
   useChatGroupStore,
   useReadingBubbleStore,
   useTopMenuState,
-} from '../chat/stores';
+} from '../chat/stores/reading';
 
 export interface ButtonPosition {
   x: number;

@@ -31,13 +31,16 @@ export {
   IMAGE_DEFAULT_ASPECT_RATIO,
   IMAGE_CORNER_RADIUS,
 } from './picture/AutoGeneratePictureMessageBox';
-export { useAutoGeneratePictureStatus, fetchAutoGeneratePictureStatus, preloadCachedImage } from './picture/status';
+export { fetchAutoGeneratePictureStatus, preloadCachedImage } from './picture/status';
+export * from './picture/queries';
 export * from './picture/telemetry';
 export { NotVipAutoSendImageSaleMessage, AutoSendImageSaleMessage } from './proactive/ProactiveOffers';
 export {
   proactiveSendImagePurchasePlansQueryKey,
   useProactiveSendImagePurchasePlans,
   usePurchaseProactiveSendImageCoupon,
+} from './proactive/queries';
+export {
   useProactiveSendImageAutoRetry,
   useAutoGenerateOnVipUpgrade,
   useAiAutoImgVipBubbleClick,

@@ -1,7 +1,7 @@
 // Hands the message list's offer and proactive-picture messages to their boxes.
 import { registerMessageBox } from '../messages/boxes/MessageBoxRouter';
 import type { MessageBoxRouterProps } from '../messages/boxes/MessageBoxRouter';
-import { useTopMenuState } from '../chat/stores';
+import { useTopMenuState } from '../chat/stores/reading';
 import { HaldrinServiceVideoSaleType } from '../chat/enums';
 import type { SetMessages } from './shared/types';
 import { VideoSaleMessage } from './video/VideoSaleMessage';

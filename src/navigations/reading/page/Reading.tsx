@@ -8,7 +8,7 @@ import { useI18n } from '../../../core/i18n';
 import { useMembershipStore } from '../../vip';
 import { useWalletStore, walletBalance } from '../../wallet';
 import { formatHistoryChat } from '../chat/formatHistory';
-import { getUserAutoplayEnabled, useChattingInputState, useReadingStore } from '../chat/stores';
+import { getUserAutoplayEnabled, useChattingInputState, useReadingStore } from '../chat/stores/reading';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
 import { ChatAnnouncer } from '../messages/live/ChatAnnouncer';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';

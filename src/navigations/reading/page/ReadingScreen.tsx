@@ -26,10 +26,10 @@ import {
   ReadingAdModal,
   updateKontextAdsStatusToBackEnd,
 } from '../../wallet';
-import { useReadingMessagesStore } from '../chat/messagesStore';
+import { useReadingMessagesStore } from '../chat/stores/messages';
 import { isUserRole } from '../chat/roleType';
-import { useOverLimitModalStore, useTopMenuState } from '../chat/stores';
-import { useFromChattedCoCreationPrefetchStore } from './coCreationOffer';
+import { useOverLimitModalStore, useTopMenuState } from '../chat/stores/reading';
+import { useFromChattedCoCreationPrefetchStore } from './stores';
 import { Reading } from './Reading';
 import { createAdEventHandler, exitStep, getRandomId, runStartUpCheck } from './routeLogic';
 import { refetchUserBehavior, useFetchSceneDetail } from './queries/sceneDetailQuery';

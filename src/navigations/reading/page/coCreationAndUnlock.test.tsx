@@ -2,11 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
 import { RoleType } from '../chat/roleType';
 import type { ChatMessage } from '../chat/types';
-import {
-  setHottestMaterialLookup,
-  useFromChattedCoCreationPrefetchStore,
-  useFromChattedMaterialSaleMessage,
-} from './coCreationOffer';
+import { useFromChattedMaterialSaleMessage } from './coCreationOffer';
+import { setHottestMaterialLookup, useFromChattedCoCreationPrefetchStore } from './stores';
 import { useAdConversationId } from './ReadingScreen';
 import { AiVideoCouponsItemType, getIsFreeWithCoupon } from '../../wallet';
 

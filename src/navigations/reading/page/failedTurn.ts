@@ -2,7 +2,7 @@
 // moderation toast), then the retry the error box offers, chosen by code.
 import { ErrorCode, type ChatError } from '../../../core/errors';
 import type { ChatMessage } from '../chat/types';
-import type { SseReportRecord } from '../chat/stores';
+import type { SseReportRecord } from '../chat/stores/reading';
 import { HaldrinServiceChatInputType } from '../chat/enums';
 import type { TimerBag } from './timers';
 

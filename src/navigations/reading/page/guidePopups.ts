@@ -6,7 +6,7 @@ import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { convertToTimestamp } from '../../../core/utils';
-import { useTopMenuState } from '../chat/stores';
+import { useTopMenuState } from '../chat/stores/reading';
 import { sceneCalls } from './sceneCalls';
 
 export const RECEPTION_SCENE_IDS = ['fO9kLxrfjErPWr44', 'bHMjsyFjb2Fr97GX'];

@@ -3,7 +3,7 @@
 // guest drops it when the guest comes back to it without signing in.
 import { useEffect, type RefObject } from 'react';
 import { AccountService, isGuestAccount } from '../../../core/account';
-import { heldActionFor, useHeldReplyActionStore } from '../chat/heldAction';
+import { heldActionFor, useHeldReplyActionStore } from '../chat/stores/heldAction';
 import type { MessageListHandle } from '../messages/list/MessageList';
 import type { PageChat } from './pageChat';
 import type { PageSession } from './pageSession';

@@ -56,6 +56,11 @@ describe('chat page, offer, vip and plot video texts', () => {
     }
   });
 
+  it.each(UI_LANGUAGES)("%s: the plot video's rounds card is named by what it shows, then its action", (language) => {
+    const texts = plotVideoSheetTextTables[language];
+    expect(texts.plot_video_rounds_selected.startsWith(`{{count}} ${texts.plot_video_rounds_suffix}`)).toBe(true);
+  });
+
   it('puts the named values in', async () => {
     await changeUiLanguage('fr');
     expect(t('discovery_open_scene', { name: 'Mira' })).toBe('Ouvrir Mira');

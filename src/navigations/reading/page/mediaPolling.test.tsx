@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { HaldrinServiceMediaState as MS } from '../chat/enums';
 import { RoleType } from '../chat/roleType';
-import { useReadingStore } from '../chat/stores';
+import { useReadingStore } from '../chat/stores/reading';
 import type { ChatMessage } from '../chat/types';
 import { messageIllustrationStatusChange, messageVideoStatusChange } from './mediaPatches';
 import { runPass, timedKinds, useReadingMessagePollUpdates, type MediaFetchers } from './mediaPolling';

@@ -1,10 +1,8 @@
 // Generated media followed until it settles: gift pictures every 30 s, comics and illustrations every 5 s
 // on timers of their own, and video status every 5 s as a cached query that also polls in the background.
 import { useEffect, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/query';
 import { t as translate } from '../../../core/i18n';
-import { useReadingStore } from '../chat/stores';
+import { useReadingStore } from '../chat/stores/reading';
 import type { ChatMessage } from '../chat/types';
 import {
   comicsStatus,
@@ -14,12 +12,11 @@ import {
   messageImageStatusChange,
   messageIllustrationStatusChange,
   messageVideoStatusChange,
-  videoStatus,
   type ComicsEntry,
   type GiftImageEntry,
   type IllustrationEntry,
-  type VideoEntry,
 } from './mediaPatches';
+import { useMessageVideoStatusQuery } from './queries/videoStatus';
 
 export type SetMessagesFn = (updater: (current: ChatMessage[]) => ChatMessage[]) => void;
 
@@ -202,21 +199,8 @@ export function useReadingMessagePollUpdates({ sceneId, isGenerating, setMessage
 function useMessageVideoStatusChecker(args: PollInputs & { pageList: string[] }) {
   const latest = useRef(args);
   latest.current = args;
-  const key = ['useMessageVideoStatusChecker', args.sceneId, args.pageList] as const;
-  const { data } = useQuery(
-    {
-      queryKey: key,
-      enabled: !!args.sceneId && args.pageList.length > 0,
-      refetchInterval: MEDIA_POLL_MS,
-      refetchIntervalInBackground: true,
-      gcTime: 0,
-      queryFn: async () => {
-        const answer = await latest.current.fetchers.videos(args.sceneId, args.pageList);
-        const entries = Array.isArray(answer) ? (answer as VideoEntry[]) : [];
-        return entries.filter((e) => videoStatus(e) !== 'pending');
-      },
-    },
-    queryClient,
+  const { data } = useMessageVideoStatusQuery(args.sceneId, args.pageList, (sceneId, ids) =>
+    latest.current.fetchers.videos(sceneId, ids),
   );
   // Answers that arrive while a reply is generating wait; an identical later answer keeps the same
   // `data`, so the end of generation itself has to apply them.

@@ -6,7 +6,7 @@ import { AutoHeightPopUp, Colors, px2dp, PlainText } from '../../../components/u
 import { ReportPopup } from '../../../components/report';
 import { OverLimitModal, TopUp } from '../../wallet';
 import { useI18n } from '../../../core/i18n';
-import { useOverLimitModalStore, useReadingStore } from '../chat/stores';
+import { useOverLimitModalStore, useReadingStore } from '../chat/stores/reading';
 import { RestartModal } from '../component/reading/RestartModal';
 import { ThinkingPopup } from '../component/reading/ThinkingPopup';
 import { lockVideoDiamondNum } from './clipState';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SseReportInfo } from '../chat/stores';
+import { SseReportInfo } from '../chat/stores/reading';
 import type { useChat } from '../chat/useChat';
 import { usePageChat } from './pageChat';
 import type { PageSession } from './pageSession';

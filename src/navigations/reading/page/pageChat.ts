@@ -20,7 +20,7 @@ import {
   useChatModeCacheStore,
   useChattingInputState,
   useReadingStore,
-} from '../chat/stores';
+} from '../chat/stores/reading';
 import type { MessageListHandle } from '../messages/list/MessageList';
 import { createOnBeforeMessageUpdate, shouldScrollToBottomBeforeAppend } from '../messages/list/scrollState';
 import { dynamicBgController } from '../dynamicBgController';

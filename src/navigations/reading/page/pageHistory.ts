@@ -3,7 +3,7 @@
 // the character.
 import { useCallback, useRef, useState } from 'react';
 import { useReadingHistoryMessages, useRefreshCharacterOnFocus } from '../chat/historyInit';
-import { useReadingStore } from '../chat/stores';
+import { useReadingStore } from '../chat/stores/reading';
 import type { PageChat } from './pageChat';
 import type { PageSession } from './pageSession';
 

@@ -9,9 +9,9 @@ import { getCordalisConfig } from '../../../core/cordalis';
 import { APP_ID, getEnv, getLanguage } from '../../../core/env';
 import { swiperConfig } from '../../../core/utils';
 import { updateMemberShipShore } from '../../vip';
-import { useReadingMessagesStore } from '../chat/messagesStore';
-import { useReadingStore } from '../chat/stores';
-import { useEnterSceneState } from '../messages/list/historyPaging';
+import { useReadingMessagesStore } from '../chat/stores/messages';
+import { useReadingStore } from '../chat/stores/reading';
+import { useEnterSceneState } from '../messages/stores/enterScene';
 import {
   backgroundBgHandleOnLoad as backgroundBgHandleOnLoadOf,
   getCordalisConfigData,

@@ -11,8 +11,8 @@ vi.mock('../../../services/scene', async (o) => ({
 }));
 const { usePageClosing, usePageSession } = await import('./pageSession');
 const { usePictureViewerStore } = await import('../../picture-viewer');
-const { useReadingMessagesStore } = await import('../chat/messagesStore');
-const { useReadingStore } = await import('../chat/stores');
+const { useReadingMessagesStore } = await import('../chat/stores/messages');
+const { useReadingStore } = await import('../chat/stores/reading');
 
 const props: ReadingProps = {
   onExit: () => {},

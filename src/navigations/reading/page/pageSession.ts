@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { kvStore } from '../../../platform/kvStore';
 import { useReducerContext } from '../../../core/context';
-import { useReadingMessagesStore } from '../chat/messagesStore';
+import { useReadingMessagesStore } from '../chat/stores/messages';
 import { claimChatStores, releaseChatStores } from '../chat/pageOwner';
 import {
   memberMap,
@@ -14,7 +14,7 @@ import {
   useOverLimitModalStore,
   useReadingStore,
   useTopMenuState,
-} from '../chat/stores';
+} from '../chat/stores/reading';
 import { AutoPlayer } from '../messages/voice/AutoPlayer';
 import { dynamicBgController } from '../dynamicBgController';
 import { bgSoundService, soundService } from '../sounds';

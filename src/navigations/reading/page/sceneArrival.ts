@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { formatCode, Toast, toastErrorText } from '../../../components/ui/toast/appToast';
 import { ErrorCode, codeOf } from '../../../core/errors';
-import { useReadingMessagesStore } from '../chat/messagesStore';
+import { useReadingMessagesStore } from '../chat/stores/messages';
 import { ownsChatStores, setAsideSceneRecord } from '../chat/pageOwner';
 import { dynamicBgController } from '../dynamicBgController';
 import * as clipState from './clipState';

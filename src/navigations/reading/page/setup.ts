@@ -2,9 +2,9 @@
 // choices to the wallet and the community, hands the voice player the background's speaking clip, and reads
 // the remembered chat choices once per process.
 import { configureChatDeps } from '../chat/deps';
-import { loadUserAutoplayEnabled, restoreChatModeCache } from '../chat/stores';
-import { loadExtraMenuOrder } from '../input/extraMenuState';
-import { loadGroupChatNewBadge } from '../component/reading/extra-menu/newBadge';
+import { loadUserAutoplayEnabled, restoreChatModeCache } from '../chat/stores/reading';
+import { loadExtraMenuOrder } from '../input/stores';
+import { loadGroupChatNewBadge } from '../component/reading/extra-menu/stores';
 import { getMaterialStatusByType, getPushToMomentVisible } from '../../share';
 import { updateKontextAdsStatusToBackEnd, useCouponBadge } from '../../wallet';
 import {

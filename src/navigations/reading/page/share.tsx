@@ -1,7 +1,7 @@
 // The chat page's sharing: the share drawer and poster of the conversation, and the sharing to other apps.
 import { ExternalSharing, ReadingShareModal, type ChatPageBindings } from '../../share';
 import { RoleType } from '../chat/roleType';
-import { useReadingStore, useTopMenuState } from '../chat/stores';
+import { useReadingStore, useTopMenuState } from '../chat/stores/reading';
 import type { ChatMessage } from '../chat/types';
 import { MessageText } from '../messages/text/MessageText';
 

@@ -3,8 +3,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { kvStore } from '../../../platform/kvStore';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { useChatGroupStore, useReadingStore } from '../chat/stores';
-import { setHasInteractedInReading } from '../messages/list/historyPaging';
+import { useChatGroupStore, useReadingStore } from '../chat/stores/reading';
+import { setHasInteractedInReading } from '../messages/stores/enterScene';
 import type { usePageChat } from './pageChat';
 import type { PageSession } from './pageSession';
 import { planTurn, sendTurn } from './sendTurn';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { iSensor } from '../../../core/analytics';
 import { logError } from '../../../core/logger';
-import { useReadingMessagesStore } from '../chat/messagesStore';
+import { useReadingMessagesStore } from '../chat/stores/messages';
 import type { ChatMessage } from '../chat/types';
 import type { usePageChat } from './pageChat';
 import type { PageSession } from './pageSession';

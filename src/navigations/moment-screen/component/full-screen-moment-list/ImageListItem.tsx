@@ -6,10 +6,11 @@ import {
   Image,
   Pressable,
   StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Colors, FadeInBox, px2dp } from '../../../../components/ui';
+import { Colors, FadeInBox, px2dp, scrollAreaProps } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { sendClipPlay } from './playReport';
 import { contentLabelOf, type ClipItem } from './records';
@@ -120,43 +121,47 @@ export const ImageListItem = memo(function ImageListItem({
 
   if (!images.length || !width || !height) return null;
   const showCarousel = carousel && Math.abs(index - currentIndex) <= 2;
+  // The clip's own control lies over the carousel, never around it: a scrolling region inside a button is
+  // out of reach of the keyboard and of screen readers. Once the carousel is there the control and the
+  // cover let the finger through, so a swipe pages the pictures and a tap lands on a picture, which counts
+  // towards the double tap as the control does.
   return (
     <FadeInBox needAutoControl style={[styles.box, { width, height }]}>
+      {showCarousel ? (
+        <FlatList
+          ref={list}
+          {...scrollAreaProps(t('clips_clip_pictures', { n: index + 1 }))}
+          data={images}
+          horizontal
+          pagingEnabled
+          scrollEnabled={many}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(u, i) => `${i}:${u}`}
+          initialNumToRender={3}
+          windowSize={3}
+          getItemLayout={(_d, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+          onScrollBeginDrag={onScrollStart}
+          onMomentumScrollEnd={onEnd}
+          onScrollEndDrag={onEnd}
+          style={[styles.carousel, { width: pageWidth, height }]}
+          renderItem={({ item: uri }) => (
+            <Pressable focusable={false} onPress={press}>
+              <Image source={{ uri }} resizeMode="contain" style={{ width: pageWidth, height }} />
+            </Pressable>
+          )}
+        />
+      ) : null}
+      {cover ? (
+        <View style={[styles.cover, styles.passThrough]}>
+          <Image source={{ uri: images[0] }} resizeMode="contain" style={{ width: pageWidth, height }} />
+        </View>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('clips_clip')} ${index + 1}`}
         onPress={press}
-        style={{ width, height }}
-      >
-        {showCarousel ? (
-          <FlatList
-            ref={list}
-            data={images}
-            horizontal
-            pagingEnabled
-            scrollEnabled={many}
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(u, i) => `${i}:${u}`}
-            initialNumToRender={3}
-            windowSize={3}
-            getItemLayout={(_d, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
-            onScrollBeginDrag={onScrollStart}
-            onMomentumScrollEnd={onEnd}
-            onScrollEndDrag={onEnd}
-            style={[styles.carousel, { width: pageWidth, height }]}
-            renderItem={({ item: uri }) => (
-              <Image source={{ uri }} resizeMode="contain" style={{ width: pageWidth, height }} />
-            )}
-          />
-        ) : null}
-        {cover ? (
-          <Image
-            source={{ uri: images[0] }}
-            resizeMode="contain"
-            style={[styles.cover, { width: pageWidth, height }]}
-          />
-        ) : null}
-      </Pressable>
+        style={[StyleSheet.absoluteFill, showCarousel && styles.passThrough]}
+      />
     </FadeInBox>
   );
 });
@@ -165,4 +170,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Colors.background },
   carousel: { marginLeft: px2dp(4) },
   cover: { position: 'absolute', left: px2dp(4), top: 0 },
+  passThrough: { pointerEvents: 'none' },
 });

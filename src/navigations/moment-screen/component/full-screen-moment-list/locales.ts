@@ -36,6 +36,7 @@ const en: Table = {
   clips_unlocked_count: '{{count}} unlocked',
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'Clip',
+  clips_clip_pictures: 'Pictures of clip {{n}}',
   clips_age_notice: 'This feed is not available for your account.',
   clips_loading: 'Loading',
 };
@@ -72,6 +73,7 @@ const zh: Table = {
   clips_unlocked_count: '{{count}}人已解锁',
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: '片段',
+  clips_clip_pictures: '片段 {{n}} 的图片',
   clips_age_notice: '你的账号暂时无法查看此内容。',
   clips_loading: '加载中',
 };
@@ -108,6 +110,7 @@ const zh_tw: Table = {
   clips_unlocked_count: '{{count}}人已解鎖',
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: '片段',
+  clips_clip_pictures: '片段 {{n}} 的圖片',
   clips_age_notice: '你的帳號暫時無法查看此內容。',
   clips_loading: '載入中',
 };
@@ -144,6 +147,7 @@ const ja: Table = {
   clips_unlocked_count: '{{count}}人が解除',
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'クリップ',
+  clips_clip_pictures: 'クリップ {{n}} の画像',
   clips_age_notice: 'このフィードはお使いのアカウントではご利用いただけません。',
   clips_loading: '読み込み中',
 };
@@ -180,6 +184,7 @@ const pt: Table = {
   clips_unlocked_count: '{{count}} desbloqueios',
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'Clipe',
+  clips_clip_pictures: 'Imagens do clipe {{n}}',
   clips_age_notice: 'Este feed não está disponível para a sua conta.',
   clips_loading: 'Carregando',
 };
@@ -216,6 +221,7 @@ const es: Table = {
   clips_unlocked_count: '{{count}} desbloqueos',
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'Clip',
+  clips_clip_pictures: 'Imágenes del clip {{n}}',
   clips_age_notice: 'Este feed no está disponible para tu cuenta.',
   clips_loading: 'Cargando',
 };
@@ -252,6 +258,7 @@ const fr: Table = {
   clips_unlocked_count: '{{count}} déblocages',
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'Clip',
+  clips_clip_pictures: 'Images du clip {{n}}',
   clips_age_notice: 'Ce fil n’est pas disponible pour votre compte.',
   clips_loading: 'Chargement',
 };
@@ -288,6 +295,7 @@ const de: Table = {
   clips_unlocked_count: '{{count}}-mal freigeschaltet',
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'Clip',
+  clips_clip_pictures: 'Bilder von Clip {{n}}',
   clips_age_notice: 'Dieser Feed ist für dein Konto nicht verfügbar.',
   clips_loading: 'Wird geladen',
 };
@@ -324,6 +332,7 @@ const it: Table = {
   clips_unlocked_count: '{{count}} sblocchi',
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'Clip',
+  clips_clip_pictures: 'Immagini della clip {{n}}',
   clips_age_notice: 'Questo feed non è disponibile per il tuo account.',
   clips_loading: 'Caricamento',
 };

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Colors, HeaderWithBack, px2dp, Text } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { fetchSceneDetail, type SceneDetail } from '../../page/queries/sceneDetailQuery';
-import { useReadingStore } from '../../chat/stores';
+import { useReadingStore } from '../../chat/stores/reading';
 import { CallLayer } from '../CallScreen';
 import '../locales';
 import type { AppNavigation } from '../../../../core/navigation';

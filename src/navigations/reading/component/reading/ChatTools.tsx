@@ -2,10 +2,10 @@
 // and their shared press handler, and the sheets and dialogs the tools open.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useReducerContext } from '../../../../core/context';
-import { useReadingStore, useTopMenuState } from '../../chat/stores';
+import { useReadingStore, useTopMenuState } from '../../chat/stores/reading';
 import type { ChatMessage } from '../../chat/types';
 import { sendTurn, type TurnSender } from '../../page/sendTurn';
-import type { MenuItem } from '../../input/extraMenuState';
+import type { MenuItem } from '../../input/stores';
 import { ChatMode } from './chat-mode';
 import { DialogView, type DialogViewProps } from './DialogView';
 import { ExtraMenu, useChatTools } from './extra-menu';

@@ -7,7 +7,7 @@ import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { openAppLink } from '../../../../core/navigation';
 import { useRefreshDiamondBalance } from '../../../wallet';
-import { useReadingStore } from '../../chat/stores';
+import { useReadingStore } from '../../chat/stores/reading';
 import type { ChatMessage } from '../../chat/types';
 import { sceneCalls } from '../../page/sceneCalls';
 

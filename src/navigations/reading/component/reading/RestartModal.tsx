@@ -5,7 +5,7 @@ import { iSensor, tracker } from '../../../../core/analytics';
 import { useReducerContext } from '../../../../core/context';
 import { useI18n } from '../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
-import { useReadingStore } from '../../chat/stores';
+import { useReadingStore } from '../../chat/stores/reading';
 import { queryClient } from '../../../../core/query';
 import { sceneLatestVersionQueryKey } from '../../page/queries/sceneVersions';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Colors, Popup, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
-import { useReadingStore } from '../../chat/stores';
+import { useReadingStore } from '../../chat/stores/reading';
 
 export interface ThinkingPopupProps {
   showPopup: boolean;

@@ -8,7 +8,7 @@ import { useI18n } from '../../../../core/i18n';
 import { pickImage, takePhoto } from '../../../share';
 import { HaldrinServiceChatInputType, HaldrinServiceSceneType } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
-import { useReadingStore } from '../../chat/stores';
+import { useReadingStore } from '../../chat/stores/reading';
 
 export interface PhotoTurn {
   id: string;

@@ -7,7 +7,7 @@ import { DynamicVideoBg } from './DynamicVideoBg';
 import { RetentionView, TimedPopup } from './NewUserGuides';
 import { PersonaForm } from './persona/PersonaForm';
 import { ThinkingPopup } from './ThinkingPopup';
-import { useReadingStore } from '../../chat/stores';
+import { useReadingStore } from '../../chat/stores/reading';
 
 // ---- the video view and the download cache, under the test's control -------------------------------------
 const video = vi.hoisted(() => ({ props: undefined as any, seeks: 0 }));

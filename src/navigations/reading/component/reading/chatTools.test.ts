@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreDouble } from '../../../../platform/kvStore';
 import { AccountService } from '../../../../core/account';
 import { iSensor, tracker } from '../../../../core/analytics';
-import { useAutoplayStore, useReadingStore, useTopMenuState } from '../../chat/stores';
+import { useAutoplayStore, useReadingStore, useTopMenuState } from '../../chat/stores/reading';
 import { createMoreDrawerHandlers } from './top-menu/MoreDrawer';
 import { confirmRestart } from './RestartModal';
 import { createPager } from './bg-manage/pager';

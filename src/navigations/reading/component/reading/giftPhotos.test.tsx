@@ -5,7 +5,7 @@ import { iSensor } from '../../../../core/analytics';
 import * as navigation from '../../../../core/navigation';
 import { answerGateway } from '../../../../test/doubles';
 import { usePictureViewerStore } from '../../../picture-viewer';
-import { useReadingStore } from '../../chat/stores';
+import { useReadingStore } from '../../chat/stores/reading';
 import type { ChatMessage } from '../../chat/types';
 import GiftImageContainer from '../../messages/boxes/GiftImageContainer';
 import { sheetNavigator } from '../../visualStory/navigator';

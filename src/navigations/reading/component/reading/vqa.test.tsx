@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../../../core/analytics';
-import { useReadingStore } from '../../chat/stores';
+import { useReadingStore } from '../../chat/stores/reading';
 import './toolLocales';
 
 const media = vi.hoisted(() => ({ takePhoto: vi.fn(), pickImage: vi.fn() }));

@@ -15,7 +15,7 @@ import { NameBand, type VoiceMark } from './NameBand';
 import { AiSendReplyActionButtons } from './ReplyActionButtons';
 import { StoryReplyGradientBorder, VipLongTextFlagView } from './StoryReplyGradientBorder';
 import { ThinkingContainer } from './ThinkingContainer';
-import type { ReplyAction } from '../../chat/heldAction';
+import type { ReplyAction } from '../../chat/stores/heldAction';
 
 type VoiceOutputs = Pick<
   MessageTtsOutputs,

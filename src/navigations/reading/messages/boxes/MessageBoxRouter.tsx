@@ -13,7 +13,7 @@ import { messageBoxStyles as s } from './messageBoxStyles';
 import { AiSendReplyGiftImageAssembleBox, UserImageInputBox, UserSendGiftBox } from './PictureAndGiftBoxes';
 import { AiSendPhoneBox, AiSendVideoLockBox, UserSayInputBox } from './SmallBoxes';
 import { StoryMessageBox, type TranslationBox } from './StoryMessageBox';
-import type { ReplyAction } from '../../chat/heldAction';
+import type { ReplyAction } from '../../chat/stores/heldAction';
 
 export interface MessageBoxRouterProps {
   item: ChatMessage;

@@ -20,7 +20,7 @@ import { Icon } from './icons';
 import { messageBoxStyles as s } from './messageBoxStyles';
 import { replyVideoButton } from './replyVideoButton';
 import { logError } from '../../../../core/logger';
-import type { ReplyAction } from '../../chat/heldAction';
+import type { ReplyAction } from '../../chat/stores/heldAction';
 
 export interface ReplyActionButtonsProps {
   item: ChatMessage;

@@ -6,7 +6,7 @@ import { PlainText } from '../../../../components/ui/Text';
 import { useReducerContext } from '../../../../core/context';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, RoleType, type ChatMessage } from '../chatTypes';
-import { replaceMessageAt } from '../../chat/messagesStore';
+import { replaceMessageAt } from '../../chat/stores/messages';
 import { MessageList, type MessageListHandle } from '../list/MessageList';
 import { Colors, useReadingStore } from '../seams';
 import { AutoPlayer } from '../voice/AutoPlayer';

@@ -17,8 +17,8 @@ import {
   trackSendMessageClick,
 } from '../../component/reading/telemetry';
 import { enterType } from '../../../../core/context';
-import { useChatGroupStore, useChatModeCacheStore, useSearchSessionStore } from '../../chat/stores';
-import { useHeldReplyActionStore, type ReplyAction } from '../../chat/heldAction';
+import { useChatGroupStore, useChatModeCacheStore, useSearchSessionStore } from '../../chat/stores/reading';
+import { useHeldReplyActionStore, type ReplyAction } from '../../chat/stores/heldAction';
 import {
   Toast,
   t,

@@ -1,6 +1,4 @@
-// Older history in front of the list, one page at a time under one process-wide lock; and two small
-// markers about entering scenes.
-import { create } from 'zustand';
+// Older history in front of the list, one page at a time under one process-wide lock.
 import type { ChatMessage } from '../chatTypes';
 
 let chain: Promise<unknown> = Promise.resolve();
@@ -58,25 +56,3 @@ export function appendOlderSceneHistoryToMessages<S>(args: AppendOlderHistoryArg
     return { appendedCount, hasMore: (page[0]?.depth ?? 0) > 0 };
   });
 }
-
-interface EnterSceneState {
-  currentEnterTime: number;
-  setCurrentEnterTime(ms: number): void;
-  resetCurrentEnterTime(): void;
-  visibleList: unknown[];
-  setVisibleList(list: unknown[]): void;
-}
-
-export const useEnterSceneState = create<EnterSceneState>((set) => ({
-  currentEnterTime: -1,
-  setCurrentEnterTime: (currentEnterTime) => set({ currentEnterTime }),
-  resetCurrentEnterTime: () => set({ currentEnterTime: -1 }),
-  visibleList: [],
-  setVisibleList: (visibleList) => set({ visibleList }),
-}));
-
-let hasInteractedInReading = false;
-export const getHasInteractedInReading = (): boolean => hasInteractedInReading;
-export const setHasInteractedInReading = (flag: boolean): void => {
-  hasInteractedInReading = flag;
-};

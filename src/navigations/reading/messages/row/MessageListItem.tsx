@@ -18,7 +18,7 @@ import type { MessageRow } from '../list/estimates';
 import { px2dp, t, type ButtonPosition, type SceneRecord } from '../seams';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { useLongPressRelease } from './longPressRelease';
-import type { ReplyAction } from '../../chat/heldAction';
+import type { ReplyAction } from '../../chat/stores/heldAction';
 
 /** What every row shares; the list builds it once per change of its inputs. */
 export interface RowShared {

@@ -16,7 +16,8 @@ import type { ChatMessage } from '../../chat/types';
 import { SnapMark } from '../shared/art';
 import { offerDeps } from '../shared/deps';
 import type { SetMessages } from '../shared/types';
-import { applyStatusPatch, displayStateOf, useAutoGeneratePictureStatus, type StatusPatch } from './status';
+import { applyStatusPatch, displayStateOf, type StatusPatch } from './status';
+import { useAutoGeneratePictureStatus } from './queries';
 import { useAiAutoImgContentTelemetry, useAiAutoImgVipButtonClick, useIsUserFirstDay } from './telemetry';
 
 export const IMAGE_DEFAULT_ASPECT_RATIO = 4 / 3;

@@ -1,16 +1,12 @@
 // Following a proactive picture in production: its status, the patch that writes it into the message list,
 // and the wait for a finished picture's thumbnail.
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 import { imageSize } from '../../../../platform/imageSize';
 import { ProxyHaldrinServiceApiFactory, HaldrinServiceActiveImageStatus } from '../../../../services/scene';
 import { getReadingMessageBoxThumbnailUrl } from '../../../../components/chat-picture';
-import { chatDeps } from '../../chat/deps';
 import { HaldrinServiceMediaState } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMediaInfo, ChatMessage } from '../../chat/types';
 
-const STATUS_POLL_MS = 5000;
 /** How long a finished picture waits for its thumbnail, and how long a finished answer may lack its address. */
 export const THUMBNAIL_WAIT_MS = 10_000;
 
@@ -113,36 +109,4 @@ export async function settlePollAnswer(
   }
   if (patch.mediaState === HaldrinServiceMediaState.Failed) return patch;
   return undefined;
-}
-
-export function useAutoGeneratePictureStatus({
-  messageId,
-  isGenerating,
-  onStatusPatch,
-}: {
-  messageId: string;
-  isGenerating: boolean;
-  onStatusPatch(p: StatusPatch): void;
-}) {
-  const patchRef = useRef(onStatusPatch);
-  patchRef.current = onStatusPatch;
-  const firstCompleted = useRef<{ at: number | undefined }>({ at: undefined });
-  useEffect(() => {
-    firstCompleted.current = { at: undefined };
-  }, [messageId]);
-  return useQuery(
-    {
-      queryKey: ['useAutoGeneratePictureStatus', messageId],
-      enabled: !!messageId && isGenerating,
-      refetchInterval: STATUS_POLL_MS,
-      queryFn: async () => {
-        const patch = await fetchAutoGeneratePictureStatus(messageId);
-        const settled = await settlePollAnswer(patch, firstCompleted.current, Date.now);
-        if (!settled) return null;
-        patchRef.current(settled);
-        return settled;
-      },
-    },
-    chatDeps.queryClient(),
-  );
 }

@@ -1,13 +1,11 @@
 // Analytics of proactive pictures and their offers, the new-user test they carry, and the VIP button of a
 // finished picture.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { useReducerContext } from '../../../../core/context';
 import { convertToTimestamp } from '../../../../core/utils';
-import { HaldrinUserVipLevel, MurvoUserProxyServiceApiFactory } from '../../../../services/user';
+import { HaldrinUserVipLevel } from '../../../../services/user';
 import { useMembershipStore } from '../../../vip';
-import { chatDeps } from '../../chat/deps';
 import { offerDeps, useChatFocus } from '../shared/deps';
+import { useUserInfoProxyQuery, type UserRecord } from './queries';
 
 export const FIRST_DAY_MS = 86_400_000;
 
@@ -31,16 +29,6 @@ export const trackVipBubbleClick = (sceneId: string | undefined, isSuccess: bool
 
 // ---- the new-user test ---------------------------------------------------------------------------------
 
-export interface UserRecord {
-  userCreatedAt?: string | number;
-  [k: string]: unknown;
-}
-
-export async function fetchUserInfoProxy({ userId, token }: { userId: string; token: string }): Promise<UserRecord> {
-  return ((await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId, token } } })) ??
-    {}) as UserRecord;
-}
-
 export function parseUserCreatedAtMs(record: UserRecord | undefined | null): number | undefined {
   if (!record || record.userCreatedAt === undefined || record.userCreatedAt === null) return undefined;
   const ms = convertToTimestamp(record.userCreatedAt as string | number);
@@ -51,21 +39,6 @@ export function isUserWithinFirstDay(createdAtMs: number | undefined, now = Date
   if (!createdAtMs) return false;
   const age = now - createdAtMs;
   return age >= 0 && age < FIRST_DAY_MS;
-}
-
-export function useUserInfoProxyQuery() {
-  const { state } = useReducerContext();
-  const openId = state.userInfo?.openId ?? '';
-  const token = state.token ?? '';
-  return useQuery(
-    {
-      queryKey: ['useUserInfoProxyQuery', openId],
-      enabled: !!openId && !!token,
-      staleTime: 60_000,
-      queryFn: () => fetchUserInfoProxy({ userId: openId, token }),
-    },
-    chatDeps.queryClient(),
-  );
 }
 
 export function useIsUserFirstDay(): boolean {

@@ -24,9 +24,8 @@ import {
   useAiAutoImgVipBubbleClick,
   useAutoGenerateOnVipUpgrade,
   useProactiveSendImageAutoRetry,
-  useProactiveSendImagePurchasePlans,
-  usePurchaseProactiveSendImageCoupon,
 } from './plans';
+import { useProactiveSendImagePurchasePlans, usePurchaseProactiveSendImageCoupon } from './queries';
 
 export interface ProactiveOfferProps {
   item: ChatMessage;

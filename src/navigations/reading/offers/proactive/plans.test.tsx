@@ -4,7 +4,7 @@ import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
 import { useMembershipStore } from '../../../vip';
 import { useWalletStore } from '../../../wallet';
-import { useReadingMessagesStore } from '../../chat/messagesStore';
+import { useReadingMessagesStore } from '../../chat/stores/messages';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
 import { resetOfferDeps } from '../shared/deps';

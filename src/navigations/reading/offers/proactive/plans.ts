@@ -1,14 +1,10 @@
-// What the two proactive-picture offers share: the coupon plans, buying one, generating the picture for the
-// reply that raised the offer, the retry on return from the wallet and the generation after a Pro upgrade.
-import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+// What the two proactive-picture offers share: the plans' price and count, generating the picture for the
+// reply that raised the offer, the retry on return from the wallet and the generation after a Pro upgrade
+// (the plans themselves and buying one come through ./queries).
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../../../core/i18n';
-import {
-  HaldrinAssetCouponType,
-  MurvoAssetProxyServiceApiFactory,
-  readAssetNumber,
-  type CouponPurchasePlan,
-} from '../../../../services/asset';
+import { readAssetNumber, type CouponPurchasePlan } from '../../../../services/asset';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { HaldrinUserVipLevel } from '../../../../services/user';
 import { useMembershipStore } from '../../../vip';
@@ -16,11 +12,10 @@ import { useWalletStore } from '../../../wallet';
 import { chatDeps } from '../../chat/deps';
 import { HaldrinServiceChatOutputType, HaldrinServiceMediaState } from '../../chat/enums';
 import { parseTriggerMessageIdFromSaleAutoGeneratePicMessageId } from '../../chat/messageModel';
-import { useReadingMessagesStore } from '../../chat/messagesStore';
+import { useReadingMessagesStore } from '../../chat/stores/messages';
 import {
   fetchProactiveSendImageCouponRemaining,
   fetchUserAutoSendImageRemainingQuery,
-  invalidateProactiveSendImageCouponRemaining,
   invalidateProactiveSendImageQueries,
 } from '../../chat/queries/proactiveQuota';
 import { RoleType } from '../../chat/roleType';
@@ -28,9 +23,8 @@ import type { ChatMessage } from '../../chat/types';
 import { useChatFocus } from '../shared/deps';
 import { trackVipBubbleClick, useVipClickOnReturn } from '../picture/telemetry';
 import type { SetMessages } from '../shared/types';
+import type { PurchaseTrigger } from './queries';
 import { codeOf } from '../../../../core/errors';
-
-export const proactiveSendImagePurchasePlansQueryKey = ['getCouponPurchasePlan', 'ProactiveSendImage'] as const;
 
 export const OFFER_ROLES: ReadonlySet<number> = new Set([
   RoleType.AssistantNotVipAutoSendImageSaleMessage,
@@ -52,42 +46,6 @@ class GenerateError extends Error {
 
 export const planPrice = (plan: CouponPurchasePlan | undefined): number => readAssetNumber(plan?.price);
 export const planCount = (plan: CouponPurchasePlan | undefined): number => readAssetNumber(plan?.couponTotal);
-
-async function fetchPurchasePlans(): Promise<CouponPurchasePlan[]> {
-  const reply = await MurvoAssetProxyServiceApiFactory().getCouponPurchasePlanProxy({ body: { data: {} } });
-  return (Array.isArray(reply) ? reply : []).filter((p) => p?.couponType === HaldrinAssetCouponType.ProactiveSendImage);
-}
-
-export function useProactiveSendImagePurchasePlans(enabled = true) {
-  const q = useQuery(
-    { queryKey: proactiveSendImagePurchasePlansQueryKey, queryFn: fetchPurchasePlans, enabled },
-    chatDeps.queryClient(),
-  );
-  return { plans: q.data ?? [], isLoading: q.isLoading };
-}
-
-type PurchaseTrigger = (planId: string, callbacks?: { onSuccess?(): void; onError?(error: unknown): void }) => void;
-
-export function usePurchaseProactiveSendImageCoupon() {
-  const m = useMutation(
-    {
-      mutationFn: async (planId: string) => {
-        await MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({
-          body: { data: { couponType: HaldrinAssetCouponType.ProactiveSendImage, planId } },
-        });
-      },
-      onSuccess: () => invalidateProactiveSendImageCouponRemaining(chatDeps.queryClient()),
-    },
-    chatDeps.queryClient(),
-  );
-  const mutate: PurchaseTrigger = useCallback(
-    (planId, callbacks) =>
-      m.mutate(planId, { onSuccess: () => callbacks?.onSuccess?.(), onError: (e) => callbacks?.onError?.(e) }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `mutate` is the one input that changes; the callbacks come with each call
-    [m.mutate],
-  );
-  return { mutate, isPending: m.isPending };
-}
 
 /** The record that takes the offer's place once its picture is being produced. */
 function picturePlaceholder(offer: ChatMessage, newId: string): ChatMessage {

@@ -6,7 +6,7 @@ import { getSceneDetailOutcome } from '../../../../core/sceneDetail';
 import { contextUserId } from '../../../../core/context';
 import { Toast as KitToast } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
-import { useChatGroupStore } from '../../chat/stores';
+import { useChatGroupStore } from '../../chat/stores/reading';
 import { castOf } from '../routeLogic';
 import { sceneCalls } from '../sceneCalls';
 

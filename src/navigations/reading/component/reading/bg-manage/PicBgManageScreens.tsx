@@ -6,7 +6,7 @@ import { ChevronRightIcon, Colors, HeaderWithBack, PlainText } from '../../../..
 import { toastError } from '../../../../../components/ui/toast/appToast';
 import { useReducerContext } from '../../../../../core/context';
 import { useI18n } from '../../../../../core/i18n';
-import { useReadingStore } from '../../../chat/stores';
+import { useReadingStore } from '../../../chat/stores/reading';
 import { ImageViewer } from '../../../viewer/ImageViewer';
 import { RoleType } from '../../../chat/roleType';
 import { createPager, initialPager, type PagerState } from './pager';

@@ -3,9 +3,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useReducerContext } from '../../../../../core/context';
-import { useReadingStore } from '../../../chat/stores';
+import { useReadingStore } from '../../../chat/stores/reading';
 import type { ChatMessage } from '../../../chat/types';
-import { useExtraMenuState } from '../../../input/extraMenuState';
+import { useExtraMenuState } from '../../../input/stores';
 import { useSnoopStoreStore } from '../../../messages/stores/smallStores';
 import { useVisualStoryModalStore } from '../../../visualStory/stores';
 import { hydrateVisualStoryPromotionBubble } from '../visual-story/stores/promotionStore';

@@ -9,7 +9,7 @@ import { useI18n } from '../../../../../core/i18n';
 import { kvStore } from '../../../../../platform/kvStore';
 import { HaldrinAssetAssetType } from '../../../../../services/asset';
 import { useMembershipStore, VIPModal } from '../../../../vip';
-import { useReadingBubbleStore } from '../../../chat/stores';
+import { useReadingBubbleStore } from '../../../chat/stores/reading';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { MEMORY_MODEL_ID, setDefaultModel } from './chatModel';
 import { track, useRoundAnchoredBubble } from './roundBubble';

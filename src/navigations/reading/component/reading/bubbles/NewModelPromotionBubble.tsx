@@ -6,7 +6,7 @@ import { CloseIcon, IconStarIcon, Text, px2dp } from '../../../../../components/
 import { ANONYMOUS_LOGIN_NAME, AccountService } from '../../../../../core/account';
 import { useI18n } from '../../../../../core/i18n';
 import { LinearGradient } from '../../../../../platform/linearGradient';
-import { useReadingBubbleStore } from '../../../chat/stores';
+import { useReadingBubbleStore } from '../../../chat/stores/reading';
 import { sheetNavigator, useChatPageFocused } from '../../../visualStory/navigator';
 import { HIDDEN_ROUND, isRoundVisible, track, useShowHide } from './roundBubble';
 import type { StripBubbleProps } from './types';

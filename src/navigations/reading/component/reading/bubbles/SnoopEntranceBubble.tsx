@@ -1,7 +1,7 @@
 // The pill that offers a peek at the character's inner thoughts after a reply.
 import { useEffect } from 'react';
 import { useI18n } from '../../../../../core/i18n';
-import { useReadingBubbleStore } from '../../../chat/stores';
+import { useReadingBubbleStore } from '../../../chat/stores/reading';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { track, useRoundAnchoredBubble, useShowHide, useUserLogin } from './roundBubble';
 import { UiBubble } from './UiBubble';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useReadingBubbleStore, useReadingStore } from '../../../chat/stores';
+import { useReadingBubbleStore, useReadingStore } from '../../../chat/stores/reading';
 import type { ChatMessage } from '../../../chat/types';
 import { useWalletStore } from '../../../../wallet';
 import { VideoSaleBubble } from './VideoSaleBubble';

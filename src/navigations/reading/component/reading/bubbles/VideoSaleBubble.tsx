@@ -16,7 +16,7 @@ import {
   walletQueryClient,
 } from '../../../../wallet';
 import { runningVideoMessage } from '../../../chat/messageModel';
-import { useReadingBubbleStore, useReadingStore, useTopMenuState } from '../../../chat/stores';
+import { useReadingBubbleStore, useReadingStore, useTopMenuState } from '../../../chat/stores/reading';
 import type { ChatMessage } from '../../../chat/types';
 import { isBalanceShort, purchaseFailureText } from '../../../offers/shared/purchaseError';
 import { sheetNavigator } from '../../../visualStory/navigator';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useReadingMessagesStore } from '../../../chat/messagesStore';
-import { useReadingBubbleStore } from '../../../chat/stores';
-import { useExtraMenuState } from '../../../input/extraMenuState';
+import { useReadingMessagesStore } from '../../../chat/stores/messages';
+import { useReadingBubbleStore } from '../../../chat/stores/reading';
+import { useExtraMenuState } from '../../../input/stores';
 import { computeReadingMessageRound } from '../visual-story/readingRound';
 import { useVisualStoryPromotionBubbleStore } from '../visual-story/stores/promotionStore';
 import { VisualStoryPromotionBubble } from '../visual-story/VisualStoryPromotionBubble';

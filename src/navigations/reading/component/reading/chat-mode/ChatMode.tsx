@@ -16,14 +16,14 @@ import {
 } from '../../../../../services/chat-model';
 import { useMembershipStore } from '../../../../vip';
 import { getTokenBalance } from '../../../../wallet';
-import { useChatModeCacheStore, useReadingStore } from '../../../chat/stores';
+import { useChatModeCacheStore, useReadingStore } from '../../../chat/stores/reading';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { TOOL_PRESS_THROTTLE_MS } from '../extra-menu/useExtraMenuAction';
 import { ChatModeIcon, DiamondIcon } from './art';
 import { ChatModeBackground } from './ChatModeBackground';
 import { ChatModeInstruction } from './ChatModeInstruction';
 import { ChatModeItem } from './ChatModeItem';
-import { currentModelOf, isPremiumModel, useCurrentChatModelStore } from './currentModel';
+import { currentModelOf, isPremiumModel, useCurrentChatModelStore } from './stores';
 import { CustomToastModal } from './CustomToastModal';
 import { DiscountTipFromChatMode, type ChatModeDiscount } from './DiscountTipFromChatMode';
 import { SubscribeMemberGuidePopUp } from './SubscribeMemberGuidePopUp';

@@ -5,10 +5,10 @@ import { iSensor } from '../../../../../core/analytics';
 import type { ChatModelRecord } from '../../../../../services/chat-model';
 import { answerGateway } from '../../../../../test/doubles';
 import { useMembershipStore } from '../../../../vip';
-import { useChatModeCacheStore, useReadingStore } from '../../../chat/stores';
+import { useChatModeCacheStore, useReadingStore } from '../../../chat/stores/reading';
 import { ChatMode } from './ChatMode';
 import { chatModeRowValues } from './ChatModeItem';
-import { useCurrentChatModelStore } from './currentModel';
+import { useCurrentChatModelStore } from './stores';
 import '../toolLocales';
 import '../../../page/locales';
 

@@ -10,4 +10,4 @@ export {
   /** @public */ isPremiumModel,
   useCurrentChatModelStore,
   /** @public */ type CurrentChatModel,
-} from './currentModel';
+} from './stores';

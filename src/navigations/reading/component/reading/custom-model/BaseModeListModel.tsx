@@ -1,6 +1,5 @@
 // The sheet of base models a custom chat mode can start from.
 import { ScrollView, Pressable, View } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
 import {
   CheckCircleIcon,
   CheckEmptyIcon,
@@ -11,15 +10,14 @@ import {
   PlainText,
 } from '../../../../../components/ui';
 import { useSafeInsets } from '../../../../../components/ui/safeInsets';
-import { queryClient } from '../../../../../core/query';
 import { useI18n } from '../../../../../core/i18n';
 import {
   HaldrinChatModelModelState,
   HaldrinChatModelModelVIPType,
-  ManagerServiceProxyApiFactory,
   type ChatModelRecord,
 } from '../../../../../services/chat-model';
 import { useChatModeStore } from './stores/chatModeStore';
+import { useBaseModelsQuery } from './queries';
 
 const HIDDEN_MODEL_ID = 'DEEPSEEK_R1';
 
@@ -36,20 +34,7 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
   const { t } = useI18n();
   const { bottom } = useSafeInsets();
   const chosen = useChatModeStore((s) => s.selectedBaseModel?.id);
-  const query = useQuery(
-    {
-      queryKey: ['getBaseModels'],
-      queryFn: async () =>
-        (
-          (await ManagerServiceProxyApiFactory().getBaseModels({ body: { data: {} } })) as
-            | { models?: ChatModelRecord[] }
-            | undefined
-        )?.models ?? [],
-      refetchOnMount: 'always',
-      staleTime: 0,
-    },
-    queryClient,
-  );
+  const query = useBaseModelsQuery();
   const models = selectableBaseModels(query.data ?? []);
   return (
     <View style={{ paddingHorizontal: px2dp(16), paddingTop: px2dp(20), paddingBottom: bottom + px2dp(20), flex: 1 }}>

@@ -8,7 +8,7 @@ import { useReducerContext } from '../../../../../core/context';
 import { useI18n } from '../../../../../core/i18n';
 import { HaldrinServiceGroupCharacterStatus } from '../../../../../services/scene';
 import { RoleType } from '../../../chat/roleType';
-import { useChatGroupStore } from '../../../chat/stores';
+import { useChatGroupStore } from '../../../chat/stores/reading';
 import type { ChatMessage } from '../../../chat/types';
 import { useEditDialogState } from '../../../messages/stores/smallStores';
 import { handleEditDialog, setCurrent, type CastMember, type EditDialogEntry, type EditEdit } from './editDialog';

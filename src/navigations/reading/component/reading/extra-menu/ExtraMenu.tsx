@@ -5,10 +5,11 @@ import { Animated, Dimensions, Image, Pressable, ScrollView, View, type LayoutCh
 import { Colors, px2dp, PlainText } from '../../../../../components/ui';
 import { USE_NATIVE_DRIVER } from '../../../../../components/ui/tokens';
 import { useMembershipStore } from '../../../../vip';
-import { useChattingInputState } from '../../../chat/stores';
-import { PRIMARY_BUTTON_TYPES, useExtraMenuState } from '../../../input/extraMenuState';
+import { useChattingInputState } from '../../../chat/stores/reading';
+import { PRIMARY_BUTTON_TYPES, useExtraMenuState } from '../../../input/stores';
 import { buildMenuItems, type ExtraMenuItem } from './items';
-import { GROUP_CHAT_NEW_BADGE_HEIGHT, GroupChatNewBadge, useGroupChatNewBadgeStore } from './newBadge';
+import { GROUP_CHAT_NEW_BADGE_HEIGHT, GroupChatNewBadge } from './newBadge';
+import { useGroupChatNewBadgeStore } from './stores';
 import { usePartyCreateButtonEpTelemetry } from './telemetry';
 import { useExtraMenuAction, type ExtraMenuActionInputs } from './useExtraMenuAction';
 

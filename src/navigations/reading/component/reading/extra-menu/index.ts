@@ -1,6 +1,6 @@
 // The chat's tools around the input: the row, the plus panel's items and their one press handler.
 import { useMemo } from 'react';
-import { filterSecondaryItems } from '../../../input/extraMenuState';
+import { filterSecondaryItems } from '../../../input/stores';
 import { buildMenuItems } from './items';
 import { useCanCallUse, useExtraMenuAction, type ExtraMenuActionInputs } from './useExtraMenuAction';
 
@@ -11,11 +11,8 @@ export {
   /** @public */ useCanCallUse,
   /** @public */ requestBluetoothConnectPermission,
 } from './useExtraMenuAction';
-export {
-  /** @public */ useGroupChatNewBadgeStore,
-  /** @public */ GroupChatNewBadge,
-  /** @public */ GROUP_CHAT_NEW_BADGE_HEIGHT,
-} from './newBadge';
+export { /** @public */ useGroupChatNewBadgeStore } from './stores';
+export { /** @public */ GroupChatNewBadge, /** @public */ GROUP_CHAT_NEW_BADGE_HEIGHT } from './newBadge';
 export * from './telemetry';
 
 /** The press handler the row and the plus panel share, and the panel's items for this scene. */

@@ -10,7 +10,7 @@ import {
 } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import { novelImages } from '../../../../../assets/novel';
-import type { MenuItem } from '../../../input/extraMenuState';
+import type { MenuItem } from '../../../input/stores';
 import { extraMenuImages } from './assets';
 
 export type ExtraMenuItem = MenuItem;

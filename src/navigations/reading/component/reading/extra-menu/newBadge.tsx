@@ -1,37 +1,8 @@
-// The "NEW" mark on the group-chat tool, shown until the tool's action first runs; remembered on the device.
-import { create } from 'zustand';
+// The "NEW" mark on the group-chat tool, shown until the tool's action first runs.
 import { View } from 'react-native';
-import { kvStore } from '../../../../../platform/kvStore';
 import { px2dp, PlainText } from '../../../../../components/ui';
 
-export const GROUP_CHAT_NEW_BADGE_KEY = 'extra_menu_group_chat_new_badge_dismissed';
 export const GROUP_CHAT_NEW_BADGE_HEIGHT = px2dp(10);
-
-interface GroupChatNewBadgeState {
-  isDismissed: boolean;
-  dismiss(): void;
-}
-
-export const useGroupChatNewBadgeStore = create<GroupChatNewBadgeState>()((set) => ({
-  isDismissed: false,
-  dismiss: () => {
-    set({ isDismissed: true });
-    kvStore
-      .setItem(GROUP_CHAT_NEW_BADGE_KEY, JSON.stringify({ state: { isDismissed: true }, version: 0 }))
-      .catch(() => {});
-  },
-}));
-
-/** Reads the stored choice once at start; anything unreadable leaves the badge shown. */
-export async function loadGroupChatNewBadge(): Promise<void> {
-  try {
-    const raw = await kvStore.getItem(GROUP_CHAT_NEW_BADGE_KEY);
-    if (raw && (JSON.parse(raw) as { state?: { isDismissed?: unknown } }).state?.isDismissed === true)
-      useGroupChatNewBadgeStore.setState({ isDismissed: true });
-  } catch {
-    // stays shown
-  }
-}
 
 const RED = '#FF2C55';
 

@@ -15,13 +15,13 @@ import { TtsConfigLevel } from '../../../../../services/scene';
 import { convertToHaldrinVideoGender } from '../../../../../services/video/gender';
 import { useMembershipStore } from '../../../../vip';
 import { chatDeps } from '../../../chat/deps';
-import { useChatGroupStore, useChattingInputState, useReadingStore } from '../../../chat/stores';
-import { useExtraMenuState } from '../../../input/extraMenuState';
+import { useChatGroupStore, useChattingInputState, useReadingStore } from '../../../chat/stores/reading';
+import { useExtraMenuState } from '../../../input/stores';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { trackVisualStoryEntryBtnClick, useVisualStoryModalStore } from '../../../visualStory/stores';
 import { useGiftState } from '../gift/stores/giftState';
 import type { ExtraMenuItem } from './items';
-import { useGroupChatNewBadgeStore } from './newBadge';
+import { useGroupChatNewBadgeStore } from './stores';
 import * as track from './telemetry';
 
 export const TOOL_PRESS_THROTTLE_MS = 2000;

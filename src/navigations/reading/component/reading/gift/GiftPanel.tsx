@@ -22,7 +22,7 @@ import { openAppLink } from '../../../../../core/navigation';
 import type { GiftRecord } from '../../../../../services/gift';
 import { novelImages } from '../../../../../assets/novel';
 import { useDiamondBalanceQuery } from '../../../../wallet';
-import { useReadingStore } from '../../../chat/stores';
+import { useReadingStore } from '../../../chat/stores/reading';
 import type { ImageInfo } from '../../../chat/types';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { getGiftListData, takeGiftGuideTurn } from './giftList';

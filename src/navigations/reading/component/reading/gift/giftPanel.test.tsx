@@ -5,7 +5,7 @@ import { kvStoreDouble } from '../../../../../platform/kvStore';
 import { iSensor } from '../../../../../core/analytics';
 import * as navigation from '../../../../../core/navigation';
 import { answerGateway } from '../../../../../test/doubles';
-import { useReadingStore } from '../../../chat/stores';
+import { useReadingStore } from '../../../chat/stores/reading';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { GIFT_GUIDE_KEY } from './giftList';
 import { GiftPanel } from './GiftPanel';

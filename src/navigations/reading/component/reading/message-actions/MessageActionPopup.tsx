@@ -4,7 +4,7 @@ import { Dimensions, LayoutAnimation, Pressable, StyleSheet, View } from 'react-
 import { CopyIcon, px2dp } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 import { RoleType } from '../../../chat/roleType';
-import { useReadingStore } from '../../../chat/stores';
+import { useReadingStore } from '../../../chat/stores/reading';
 import { createMessageActions } from './feedback';
 import { MessagePopupItem } from './MessagePopupItem';
 import { messageOf, useFeedbackContext, type FeedbackPageInputs } from './pageInputs';

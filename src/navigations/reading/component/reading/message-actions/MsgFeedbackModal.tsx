@@ -6,7 +6,7 @@ import { Button, Colors, Popup, RadiosGroup, Text, px2dp, type RadioOption } fro
 import { useSafeInsets } from '../../../../../components/ui/safeInsets';
 import { APP_ID, LanguageEnum } from '../../../../../core/env';
 import { useI18n } from '../../../../../core/i18n';
-import { useReadingStore } from '../../../chat/stores';
+import { useReadingStore } from '../../../chat/stores/reading';
 import type { FeedbackList } from '../../../page/configLoads';
 import { createMessageActions } from './feedback';
 import { FloatInput } from './FloatInput';

@@ -1,7 +1,6 @@
 // All monologues the user has of one scene, one character at a time: character chips above a paged list of
 // the character's replies with the monologue (and thinking) behind each.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -26,15 +25,12 @@ import {
 } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { t } from '../../../../../core/i18n';
-import {
-  ProxyHaldrinServiceApiFactory,
-  type MonologueListItem,
-  type MonologueRole,
-} from '../../../../../services/scene';
+import { ProxyHaldrinServiceApiFactory, type MonologueListItem } from '../../../../../services/scene';
 import defaultAvatar from '../../../../../assets/images/group-chat/member_default_avatar.png';
 import { ThinkingContainer } from '../../../messages/boxes/ThinkingContainer';
 import { processTextStream } from '../../../messages/text/processTextStream';
 import { SnoopThinkingPopup } from './SnoopThinkingPopup';
+import { useMonologueRolesQuery } from './queries';
 import '../../../../../components/snoop/locales';
 import type { AppRoute } from '../../../../../core/navigation';
 
@@ -206,18 +202,7 @@ export default function SnoopListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once on entry
   }, []);
 
-  const roles = useQuery({
-    queryKey: ['getGroupChatInnerMonologueRoles', sceneId],
-    queryFn: async () => {
-      try {
-        return ((
-          await ProxyHaldrinServiceApiFactory().proxyGetGroupChatInnerMonologueRoles({ body: { data: { sceneId } } })
-        )?.list ?? []) as MonologueRole[];
-      } catch {
-        return [] as MonologueRole[];
-      }
-    },
-  });
+  const roles = useMonologueRolesQuery(sceneId);
   const { list, hasNext, loading, next } = useSnoopList(sceneId, roleId);
   useLoadingOverlay(roles.isFetching, loading);
 

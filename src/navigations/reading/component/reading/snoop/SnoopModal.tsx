@@ -14,7 +14,7 @@ import {
   useCouponCredits,
   useDiamondBalanceQuery,
 } from '../../../../wallet';
-import { useReadingStore } from '../../../chat/stores';
+import { useReadingStore } from '../../../chat/stores/reading';
 import { useSnoopStoreStore } from '../../../messages/stores/smallStores';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import {

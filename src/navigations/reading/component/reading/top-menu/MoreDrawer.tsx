@@ -16,7 +16,7 @@ import {
   useAutoplayStore,
   useReadingStore,
   useTopMenuState,
-} from '../../../chat/stores';
+} from '../../../chat/stores/reading';
 import { navigateByName, type GoToRoute } from '../../../../../core/navigation';
 
 interface DrawerScene {

@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Colors, CloseIcon, px2dp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
-import { useReadingStore, useTopMenuState } from '../../../chat/stores';
+import { useReadingStore, useTopMenuState } from '../../../chat/stores/reading';
 import { dismissSceneReset, shouldShowSceneReset } from './sceneResetFlags';
 
 const TOP_MENU_BASE_HEIGHT = 88;

@@ -20,7 +20,7 @@ import { useI18n } from '../../../../../core/i18n';
 import { CoCreationPlazaEntry } from '../../../../co-creation-plaza';
 import { BalanceButton } from '../../../../wallet';
 import { VIPButton } from '../../../../vip';
-import { useReadingStore, useTopMenuState } from '../../../chat/stores';
+import { useReadingStore, useTopMenuState } from '../../../chat/stores/reading';
 import { AuthInfo } from './AuthInfo';
 import { getCloseChatHistory, MENU_ANIMATION_DURATION, setCloseChatHistory } from './historyFlag';
 import { SceneResetBanner } from './SceneResetBanner';

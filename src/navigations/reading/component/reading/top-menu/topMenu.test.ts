@@ -4,7 +4,7 @@ import { deviceEventsDouble } from '../../../../../platform/deviceEvents';
 import { contextUserId } from '../../../../../core/context';
 import { queryClient } from '../../../../../core/query';
 import { interactionDataQueryKey, likeStatusQueryKey } from '../../../../community';
-import { useReadingStore, useTopMenuState } from '../../../chat/stores';
+import { useReadingStore, useTopMenuState } from '../../../chat/stores/reading';
 import { getCloseChatHistory, getStorageKey } from './historyFlag';
 import { dismissSceneReset, shouldShowSceneReset } from './sceneResetFlags';
 import { pressMenuButton } from './TopMenu';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { px2dp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 import { Circle, Path, Svg } from '../../../../../platform/vectorDrawing';
-import { useExtraMenuState } from '../../../input/extraMenuState';
+import { useExtraMenuState } from '../../../input/stores';
 import { trackVisualStoryGuideBubbleClick, trackVisualStoryGuideBubbleExposure } from '../../../visualStory/stores';
 import { BubbleBackground } from './BubbleBackground';
 import { useVisualStoryPromotionBubbleStore } from './stores/promotionStore';

@@ -2,7 +2,7 @@
 // since that message.
 import { useMemo } from 'react';
 import { RoleType } from '../../../chat/roleType';
-import { useReadingMessagesStore } from '../../../chat/messagesStore';
+import { useReadingMessagesStore } from '../../../chat/stores/messages';
 
 export function computeReadingMessageRound(messages: ReadonlyArray<{ round?: number | null; role: number }>): number {
   let anchor = -1;

@@ -3,12 +3,12 @@
 // while the chat picture viewer is in front) and patched in place after a privacy change.
 import { useInfiniteQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { queryClient as appQueryClient } from '../../core/query';
+import { queryClient as appQueryClient } from '../../../core/query';
 import {
   HaldrinServiceMessageDirection,
   ProxyHaldrinServiceApiFactory,
   type ChatMaterialItem,
-} from '../../services/scene';
+} from '../../../services/scene';
 
 const READING_PICTURE_VIEWER_PAGE_SIZE = 20;
 const READING_PICTURE_VIEWER_STALE_MS = 60_000;

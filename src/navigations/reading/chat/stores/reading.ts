@@ -1,8 +1,8 @@
 // UI state shared by the chat page and the components around it, one instance of each for the process.
 import { create } from 'zustand';
-import { kvStore } from '../../../platform/kvStore';
-import { px2dp } from '../../../components/ui/tokens';
-import type { ChatMessage } from './types';
+import { kvStore } from '../../../../platform/kvStore';
+import { px2dp } from '../../../../components/ui/tokens';
+import type { ChatMessage } from '../types';
 
 export const DYNAMIC_VIDEO_KEY = 'Dynamic_Video';
 export const USER_AUTOPLAY_ENABLED_KEY = 'userAutoplayEnabled';
@@ -245,7 +245,7 @@ export const useSearchSessionStore = create<{ searchTraceId: string; setSearchTr
 }));
 
 // The closed-door store lives with the close-door modal that changes it.
-export { useOverLimitModalStore } from '../../wallet';
+export { useOverLimitModalStore } from '../../../wallet';
 
 interface ChatModeCache {
   chatMode: string;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QueryClient } from '@tanstack/react-query';
-import { configureChatDeps, resetChatDeps } from './deps';
+import { configureChatDeps, resetChatDeps } from '../deps';
 import {
   createSetMessages,
   fetchProxySceneHistoryForList,
@@ -11,12 +11,12 @@ import {
   replaceMessageAt,
   useReadingMessagesStore,
   writeLastMessage,
-} from './messagesStore';
-import { replacedEntryIndex } from '../../../core/utils/entryReplaced';
-import { patchLocalInputId } from './messageModel';
-import { RoleType } from './roleType';
-import { bindStore, listNow, SCENE } from './testing';
-import type { ChatMessage } from './types';
+} from './messages';
+import { replacedEntryIndex } from '../../../../core/utils/entryReplaced';
+import { patchLocalInputId } from '../messageModel';
+import { RoleType } from '../roleType';
+import { bindStore, listNow, SCENE } from '../testing';
+import type { ChatMessage } from '../types';
 
 const m = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
   id,

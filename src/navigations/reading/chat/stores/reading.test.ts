@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QueryClient } from '@tanstack/react-query';
-import { kvStoreDouble } from '../../../platform/kvStore';
-import { configureChatDeps, resetChatDeps } from './deps';
-import { HaldrinAssetCouponType } from './enums';
-import { fetchProactiveSendImageCouponRemaining, fetchUserAutoSendImageRemainingQuery } from './queries/proactiveQuota';
+import { kvStoreDouble } from '../../../../platform/kvStore';
+import { configureChatDeps, resetChatDeps } from '../deps';
+import { HaldrinAssetCouponType } from '../enums';
+import {
+  fetchProactiveSendImageCouponRemaining,
+  fetchUserAutoSendImageRemainingQuery,
+} from '../queries/proactiveQuota';
 import {
   getUserAutoplayEnabled,
   loadUserAutoplayEnabled,
@@ -11,7 +14,7 @@ import {
   useReadingBubbleStore,
   useReadingStore,
   useTopMenuState,
-} from './stores';
+} from './reading';
 
 beforeEach(() => resetChatDeps());
 

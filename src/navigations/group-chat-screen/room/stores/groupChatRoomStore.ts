@@ -5,7 +5,7 @@ import {
   type GroupRoomInfo,
   type GroupRoomMember,
   type HaldrinServiceGRMemberType,
-} from '../../../services/group-room';
+} from '../../../../services/group-room';
 
 export interface ActiveMemberEntry {
   memberId: string;

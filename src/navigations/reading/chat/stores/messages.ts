@@ -3,12 +3,12 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { create } from 'zustand';
 import type { QueryClient } from '@tanstack/react-query';
-import { noteEntryReplaced, replacedEntryIndex } from '../../../core/utils/entryReplaced';
-import { chatDeps } from './deps';
-import { ENTRY_WRITE, type EntryWrite, type EntryWriteUpdate } from './entryWrites';
-import { isIllegalMessage } from './messageModel';
-import type { ChatMessage, MessagesUpdate, SetMessages, SetMessagesOptions } from './types';
-import type { SceneHistoryRecord } from '../../../services/scene';
+import { noteEntryReplaced, replacedEntryIndex } from '../../../../core/utils/entryReplaced';
+import { chatDeps } from '../deps';
+import { ENTRY_WRITE, type EntryWrite, type EntryWriteUpdate } from '../entryWrites';
+import { isIllegalMessage } from '../messageModel';
+import type { ChatMessage, MessagesUpdate, SetMessages, SetMessagesOptions } from '../types';
+import type { SceneHistoryRecord } from '../../../../services/scene';
 
 export const READING_INITIAL_SCENE_HISTORY_COUNT = 30;
 export const READING_SCENE_HISTORY_PAGE_COUNT = 50;
