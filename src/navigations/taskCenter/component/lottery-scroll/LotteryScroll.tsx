@@ -44,6 +44,7 @@ const DEFAULT_STRIP: StripConfig = {
   resultDisplayDuration: 300,
 };
 const MAX_AT_ONCE = 10;
+const DRAW_ALL_WINDOW_MS = 2000;
 
 /**
  * How much taller the strip's parts are drawn for the reader's text size: the three lines of an award's
@@ -53,7 +54,6 @@ function textGrowth() {
   const more = accessibility.textScale() - 1;
   return { caption: 3 * 11 * more, label: 13 * more };
 }
-const DRAW_ALL_WINDOW_MS = 2000;
 
 export interface LotteryScrollProps {
   items: AwardMetadata[];
