@@ -127,7 +127,12 @@ describe('Making a Murvor', () => {
     expect(after.slice(1)).toEqual(urls);
     expect(await page.getByRole('checkbox', { name: 'Use picture 1' }).isChecked()).toBe(true);
 
-    // no drawings left: the quota sheet buys four for ten diamonds and draws again
+    // no drawings left: the automatic payment box stands beside the button, not inside it
+    const automatic = page.getByRole('checkbox', { name: 'Pay with diamonds automatically' });
+    await automatic.scrollIntoViewIfNeeded();
+    await shot(page, 'draw-again');
+    expect(await automatic.evaluate((el) => !!el.parentElement?.closest('[role="button"], button'))).toBe(false);
+    // the quota sheet buys four for ten diamonds and draws again
     await button(page, /^Draw again/).click();
     await shot(page, 'recharge');
     await button(page, 'Pay 10 for 4 drawings').click();

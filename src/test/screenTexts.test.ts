@@ -189,7 +189,7 @@ const KEPT: Record<string, string[]> = {
   'navigations/vip-products-screen/subscribeFlow.ts': ['会员主页'],
   'navigations/wallet/OverLimitModal.tsx': ['关门广告'],
   'navigations/wallet/ads.ts': ['Tapjoy requestContent 超时（10s）'],
-  'navigations/wallet/balances.ts': ['充值成功后轮询钻石余额'],
+  'navigations/wallet/queries/balances.ts': ['充值成功后轮询钻石余额'],
   'navigations/wallet/closeDoor.ts': ['点击会员购买按钮', '点击看广告按钮', '点击跳转会员页', '关闭弹窗'],
   'navigations/wallet/cryptoUtil.ts': ['加密操作失败'],
   'navigations/wallet/unlockMethod.ts': ['购买VIP', '看播广告', '关门时长耗尽'],

@@ -3,18 +3,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { ChevronRightIcon, Colors, HeaderWithBack, Text, formatCode, px2dp } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext, type ContextUserInfo } from '../../core/context';
 import { t as translate, useI18n } from '../../core/i18n';
-import { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
 import { MurvoUserProxyServiceApiFactory } from '../../services/user/client';
 import defaultAvatar from '../../assets/mine_default_avatar.png';
 import { AvatarSelector } from './AvatarSelector';
 import { IntroEdit, ProfileInfoPicker, UsernameUpdater } from './editors';
 import { formatGender, type PickType } from './profileEdit';
+import { useUserProfileQuery } from './queries';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
 
@@ -55,16 +54,7 @@ export default function ModifyProfileScreen() {
     [dispatch],
   );
 
-  const profile = useQuery({
-    queryKey: ['userInfo', state.token],
-    queryFn: async () =>
-      (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({
-        body: { data: { uuid: info.openId ?? '' } },
-      })) ?? {},
-    refetchOnMount: 'always',
-    retry: false,
-    enabled: !!info.openId,
-  });
+  const profile = useUserProfileQuery(state.token, info.openId);
   const raw = profile.data?.userInfoData;
   useEffect(() => {
     if (!profile.data) return;

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import type { SetMessages } from './deps';
 import type { OnSubmitEditing } from './mangaFlows';
-import { hideAllPlotImageSheets } from './stores';
+import { hideAllPlotImageSheets } from './stores/sheets';
 import { PlotImageModalDefault } from './modal/PlotImageModalDefault';
 import { PlotImageModalRetry } from './modal/PlotImageModalRetry';
 import { PlotImageModalContinue } from './modal/PlotImageModalContinue';

@@ -10,8 +10,12 @@ import { useIllustrationDialogueSelectionStore, usePicStoryDialogueSelectionStor
 import { RoleType, useTopMenuState, type ChatMessage } from '../reading';
 import { useOpenScene, type SetMessages } from './deps';
 import { passPlotPaymentGate, plotPaymentArgs, type PlotFlowPaymentArgs } from './gate';
-import { usePlotImageSheetCountStore, useIllustrationStore, type GenerateIllustrationArgs } from './illustrationStore';
-import { usePlotMangaImageModalStore } from './stores';
+import {
+  usePlotImageSheetCountStore,
+  useIllustrationStore,
+  type GenerateIllustrationArgs,
+} from './stores/illustrationStore';
+import { usePlotMangaImageModalStore } from './stores/sheets';
 import { trackPlotImageGenerateClick } from './telemetry';
 import {
   createRefreshWalletTokenBalance,

@@ -16,10 +16,12 @@ export {
   /** @public */ createRefreshWalletTokenBalance,
   /** @public */ schedulePlotImageAfterSubmitUi,
 } from './walletError';
-export * from './stores';
+export * from './stores/sheets';
+export * from './stores/comicsInput';
+export * from './stores/dialogueRefresh';
 export * from './mangaStyles';
 export * from './telemetry';
-export * from './illustrationStore';
+export * from './stores/illustrationStore';
 export { /** @public */ usePlotImageGenerateAction, /** @public */ runPlotImageGenerateFlow } from './generateFlow';
 export {
   /** @public */ usePlotImageSubModalAction,
@@ -65,11 +67,13 @@ export {
   /** @public */ usePlotImageModalRetryState,
 } from './modal/PlotImageModalRetry';
 export * from './modalState';
+export * from './queries';
 export * from './modal/footers';
 export * from './modal/PaymentSection';
 export * from './payment';
 export * from './mangaFlows';
 export * from './pictureStory/sheets';
+export * from './pictureStory/queries';
 export { /** @public */ PictureStoryItem } from './pictureStory/PictureStoryItem';
 export * from './pictureStory/PictureStoryMessageBox';
 export {

@@ -13,22 +13,17 @@ import { RoleType, useComicsStore, useReadingStore, useTopMenuState, type ChatMe
 import { useOpenScene, type SetMessages } from './deps';
 import { passPlotPaymentGate, plotPaymentArgs, type PlotFlowPaymentArgs } from './gate';
 import { usePendingSubmission } from './generateFlow';
-import { proxyGetContinueComicsSummary } from './illustrationStore';
+import { proxyGetContinueComicsSummary } from './stores/illustrationStore';
 import { TabKeys } from './InputTabKeys';
-import {
-  comicsMode,
-  mapMangaStyleToServiceStyle,
-  mapMangaStyleToTrackingString,
-  useComicsInputModalState,
-  type MangaStyle,
-} from './mangaStyles';
+import { mapMangaStyleToServiceStyle, mapMangaStyleToTrackingString, type MangaStyle } from './mangaStyles';
+import { comicsMode, useComicsInputModalState } from './stores/comicsInput';
 import { syncPlotCouponBadgeFromDict, type PlotModalPayment } from './payment';
 import {
   usePlotMangaImageModalContinueStore,
   usePlotMangaImageModalRetryStore,
   usePlotMangaImageModalStore,
   type PlotOutputType,
-} from './stores';
+} from './stores/sheets';
 import { trackMangaSubmodalConfirm, trackPlotMangaGenerateClick } from './telemetry';
 import {
   createRefreshWalletTokenBalance,

@@ -1,6 +1,4 @@
-// The four comic styles in their three forms (screen key, service value, analytics text) and the store
-// through which a comic reply hands a redo or continue request to the comic flows.
-import { create } from 'zustand';
+// The four comic styles in their three forms (screen key, service value, analytics text).
 import { HaldrinServiceStyleType } from '../../services/scene';
 
 export type MangaStyle = 'original' | 'full-color' | 'bw' | 'chibi';
@@ -23,21 +21,3 @@ export function mapMangaStyleToServiceStyle(key: string | undefined | null): str
 export function mapMangaStyleToTrackingString(key: string | undefined | null): string {
   return TABLE.find((r) => r[0] === key)?.[2] ?? 'original';
 }
-
-export const comicsMode = { Retry: 'Retry', Continue: 'Continue', Normal: 'Normal' } as const;
-type ComicsMode = (typeof comicsMode)[keyof typeof comicsMode];
-
-interface ComicsInputState {
-  mode: ComicsMode;
-  selectMessageId?: string;
-  selectedComicsStyle: MangaStyle;
-  hideComicsSelectionModal(style?: MangaStyle): void;
-}
-
-export const useComicsInputModalState = create<ComicsInputState>()((set) => ({
-  mode: comicsMode.Normal,
-  selectMessageId: undefined,
-  selectedComicsStyle: 'original',
-  hideComicsSelectionModal: (style) =>
-    set({ mode: comicsMode.Normal, selectMessageId: undefined, selectedComicsStyle: style ?? 'original' }),
-}));

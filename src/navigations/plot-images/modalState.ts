@@ -1,60 +1,26 @@
 // What the default plot image sheet remembers while it is open: the output, half window or full screen, the
 // comic style and text, the sheet count, the chat rounds chosen for each output and the active input tab; and
-// the default rounds resolved in the background when it opens.
+// the default rounds once resolved.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
-import { create } from 'zustand';
-import { queryClient } from '../../core/query';
 import { useReducerContext } from '../../core/context';
-import {
-  HistoryPropsType,
-  getHistoryProps,
-  getImageDialogueSelectionMode,
-  useResolveDefaultDialogueSelection,
-} from '../dialogue-selection';
+import { getImageDialogueSelectionMode } from '../dialogue-selection';
 import {
   useIllustrationDialogueSelectionStore,
   useMangaDialogueSelectionStore,
   usePicStoryDialogueSelectionStore,
 } from '../plot-video';
-import {
-  PLOT_IMAGE_SHEET_COUNT_MAX,
-  PLOT_IMAGE_SHEET_COUNT_MIN,
-  usePlotImageSheetCountStore,
-} from './illustrationStore';
+import { usePlotImageSheetCountStore } from './stores/illustrationStore';
 import { TabKeys } from './InputTabKeys';
 import type { MangaStyle } from './mangaStyles';
 import { usePushToMomentType } from './payment';
-import { usePlotMangaImageModalStore, type PlotOutputType } from './stores';
-
-/** @public */
-export const PLOT_MODAL_DIALOGUE_MANGA_MAX = getHistoryProps(HistoryPropsType.Comics)?.maxHistoryCnt ?? 4;
-
-/** @public */
-export const clampImagePrefetchMax = (n: number) =>
-  Math.max(PLOT_IMAGE_SHEET_COUNT_MIN, Math.min(PLOT_IMAGE_SHEET_COUNT_MAX, n));
-/** @public */
-export const PREFETCH_IMAGE_MAX_FOR_QUERY = clampImagePrefetchMax(PLOT_IMAGE_SHEET_COUNT_MAX);
+import { usePlotModalDialoguePrefetch } from './queries';
+import { usePlotMangaImageModalStore, type PlotOutputType } from './stores/sheets';
 
 /** The latest n ids (one round per sheet); nothing for a count of 0 or less. */
 export function takePlotImageDialogueIdsForSheetCount(ids: readonly string[], n: number): string[] {
   if (!(n > 0) || !ids.length) return [];
   return ids.slice(-Math.min(n, ids.length));
 }
-
-/**
- * A signal that the chat's pure dialogue changed.
- * @public
- */
-export const usePlotPureDialogueRefreshStore = create<{
-  pureDialogueRefreshToken: string;
-  setPureDialogueRefreshToken(token: string): void;
-  reset(): void;
-}>()((set) => ({
-  pureDialogueRefreshToken: '',
-  setPureDialogueRefreshToken: (token) => set({ pureDialogueRefreshToken: token }),
-  reset: () => set({ pureDialogueRefreshToken: '' }),
-}));
 
 export function usePlotImageModalState() {
   const visible = usePlotMangaImageModalStore((s) => s.visible);
@@ -135,51 +101,6 @@ export function usePlotModalDialogueCoreState({
     mangaDialogueActiveTab,
     setMangaDialogueActiveTab,
   };
-}
-
-interface PlotModalPrefetchResult {
-  imageIds: string[];
-  mangaIds: string[];
-}
-
-/** @public */
-export function usePlotModalDialoguePrefetch({
-  visible,
-  sceneId,
-  charId,
-  guideMessageId,
-}: {
-  visible: boolean;
-  sceneId: string;
-  charId: string;
-  guideMessageId: string;
-}) {
-  const resolve = useResolveDefaultDialogueSelection(sceneId);
-  const anchor = guideMessageId || undefined;
-  const query = useQuery(
-    {
-      queryKey: ['plotModalDialogue', sceneId, charId, guideMessageId],
-      // one after the other: both may page older history into the shared message list
-      queryFn: async (): Promise<PlotModalPrefetchResult> => {
-        const manga = await resolve({
-          mode: 'manga',
-          defaultSelectedCount: PLOT_MODAL_DIALOGUE_MANGA_MAX,
-          anchorMessageId: anchor,
-        });
-        const image = await resolve({
-          mode: 'picStory',
-          defaultSelectedCount: PREFETCH_IMAGE_MAX_FOR_QUERY,
-          anchorMessageId: anchor,
-        });
-        return { imageIds: image.ids, mangaIds: manga.ids };
-      },
-      enabled: visible && !!sceneId && !!charId,
-      staleTime: 0,
-      retry: false,
-    },
-    queryClient,
-  );
-  return { isDialoguePrefetching: query.isFetching, data: visible ? query.data : undefined };
 }
 
 export function usePlotModalDialogueState({

@@ -16,8 +16,12 @@ import {
 } from '../wallet';
 import { PushToMomentType, getUIItem } from '../plot-video';
 import { useReadingStore } from '../reading';
-import { PLOT_IMAGE_ORIGINAL_PRICE, PLOT_IMAGE_SHEET_COUNT_MAX, PLOT_IMAGE_SHEET_COUNT_MIN } from './illustrationStore';
-import { usePlotMangaImageModalContinueStore, type PlotMangaSubModalState, type PlotOutputType } from './stores';
+import {
+  PLOT_IMAGE_ORIGINAL_PRICE,
+  PLOT_IMAGE_SHEET_COUNT_MAX,
+  PLOT_IMAGE_SHEET_COUNT_MIN,
+} from './stores/illustrationStore';
+import { usePlotMangaImageModalContinueStore, type PlotMangaSubModalState, type PlotOutputType } from './stores/sheets';
 import { useOpenScene } from './deps';
 import { createRefreshWalletTokenBalance, type CouponDict, type PlotPayment } from './walletError';
 import type { StoreApi, UseBoundStore } from 'zustand';

@@ -6,7 +6,7 @@ import { registerPictureStoryViewerItemBuilder } from '../picture-viewer';
 import type { SetMessages } from './deps';
 import { PictureStoryMessageBox, buildPictureStoryPictureViewerItems } from './pictureStory/PictureStoryMessageBox';
 import { AiSendComicsMessageBox, AiSendIllustrationMessageBox } from './replies/Replies';
-import { usePlotMangaImageModalStore } from './stores';
+import { usePlotMangaImageModalStore } from './stores/sheets';
 import { trackCanvasAiEntryClick } from './telemetry';
 
 let done = false;

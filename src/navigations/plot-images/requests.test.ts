@@ -5,7 +5,7 @@ import { Toast } from '../../components/ui';
 import { HaldrinServiceMediaState as MS } from '../../services/scene';
 import { RoleType, type ChatMessage } from '../reading';
 import { answerGateway } from '../../test/doubles';
-import { useIllustrationStore, usePlotImageSheetCountStore } from './illustrationStore';
+import { useIllustrationStore, usePlotImageSheetCountStore } from './stores/illustrationStore';
 import { runPlotImageGenerateFlow, type PlotImageGenerateFlowArgs } from './generateFlow';
 import {
   patchPictureStorySlotRetryMessage,

@@ -7,13 +7,9 @@ import {
   usePlotMangaImageModalContinueStore,
   usePlotMangaImageModalRetryStore,
   usePlotMangaImageModalStore,
-} from './stores';
-import {
-  mapMangaStyleToServiceStyle,
-  mapMangaStyleToTrackingString,
-  mapServiceStyleToMangaStyle,
-  useComicsInputModalState,
-} from './mangaStyles';
+} from './stores/sheets';
+import { mapMangaStyleToServiceStyle, mapMangaStyleToTrackingString, mapServiceStyleToMangaStyle } from './mangaStyles';
+import { useComicsInputModalState } from './stores/comicsInput';
 import {
   extractPictureStoryGenerateErrorTelemetry,
   trackPlotImageGenerateClick,

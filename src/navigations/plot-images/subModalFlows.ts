@@ -14,7 +14,7 @@ import {
   proxyGetIllustrationContinueSummary,
   useIllustrationStore,
   type GenerateIllustrationArgs,
-} from './illustrationStore';
+} from './stores/illustrationStore';
 import {
   illustrationMode,
   useIllustrationPlotModeState,
@@ -22,7 +22,7 @@ import {
   usePlotMangaImageModalRetryStore,
   type IllustrationMode,
   type PlotOutputType,
-} from './stores';
+} from './stores/sheets';
 import { trackPlotimageSubmodalConfirm } from './telemetry';
 import { usePendingSubmission, buildPlotImagePlaceholder } from './generateFlow';
 import {

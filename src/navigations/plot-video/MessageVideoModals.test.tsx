@@ -6,7 +6,7 @@ import { kvStore } from '../../platform/kvStore';
 import { answerGateway, refusedCall } from '../../test/doubles';
 import { RoleType, type ChatMessage } from '../reading';
 import { useCouponBadge } from '../wallet';
-import { plotVideoMode, usePlotVideoModalState, type PlotVideoMode } from './modalState';
+import { plotVideoMode, usePlotVideoModalState, type PlotVideoMode } from './stores';
 import { PlotVideoModal } from './PlotVideoModal';
 import { pickGenerateMessageId } from './afterGenerate';
 import { chatModalProps, resetWallet, sessionWrapper } from './testing';

@@ -33,7 +33,7 @@ import {
   getPlotVideoByMsg,
   regenerateVideoWithCoupon,
 } from './generation';
-import { plotVideoMode, usePlotVideoModalState } from './modalState';
+import { plotVideoMode, usePlotVideoModalState } from './stores';
 import type { Navigator } from './navigate';
 import { passPlotVideoModalGate, usePlotVideoModalPayment } from './payment';
 import { PushToMomentType, getPushToMomentVisible } from './PushToMoment';

@@ -8,7 +8,7 @@ import { HaldrinAssetAssetType as A, HaldrinAssetCouponType as K } from '../../s
 import { answerGateway, refusedCall } from '../../test/doubles';
 import { RoleType, useReadingMessagesStore, type ChatMessage } from '../reading';
 import { useCouponBadge } from '../wallet';
-import { usePlotVideoModalState } from './modalState';
+import { usePlotVideoModalState } from './stores';
 import { useVideoLongDialogueSelectionStore, useVideoShortDialogueSelectionStore } from './generate-modal';
 import { PlotVideoModal } from './PlotVideoModal';
 import { chatModalProps, resetWallet, sessionWrapper, TEST_SCENE } from './testing';

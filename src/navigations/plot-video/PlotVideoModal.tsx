@@ -27,7 +27,7 @@ import {
   VideoLengthValue,
   generatePlotVideo,
 } from './generation';
-import { plotVideoMode, usePlotVideoModalState } from './modalState';
+import { plotVideoMode, usePlotVideoModalState } from './stores';
 import { appNavigator, type Navigator } from './navigate';
 import { passPlotVideoModalGate, trackPlotVideoDefaultModalGenerateClick, usePlotVideoModalPayment } from './payment';
 import {

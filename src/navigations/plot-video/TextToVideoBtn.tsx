@@ -10,7 +10,7 @@ import { useAppStore } from '../../core/stores';
 import { kvStore } from '../../platform/kvStore';
 import { plotVideoImages } from '../../assets/plotVideo';
 import { ChatVideoTypeEnum } from './generation';
-import { plotVideoMode, usePlotVideoModalState } from './modalState';
+import { plotVideoMode, usePlotVideoModalState } from './stores';
 import { appNavigator, type Navigator } from './navigate';
 
 export const VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY = 'video_plot_promotion_bubble_shown';

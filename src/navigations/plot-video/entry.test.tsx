@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animated } from 'react-native';
 import { iSensor } from '../../core/analytics';
 import { kvStore } from '../../platform/kvStore';
-import { plotVideoMode, usePlotVideoModalState } from './modalState';
+import { plotVideoMode, usePlotVideoModalState } from './stores';
 import { PushToMoment } from './PushToMoment';
 import { pressTextToVideo, TextToVideoBtn, VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY } from './TextToVideoBtn';
 

@@ -1,7 +1,7 @@
 // Plot video: the kinds and service calls, the modal state and entry button, the payment and gates, the
 // generate modal frame and parts, the default modal, and the chat-round selection stores.
 export * from './generation';
-export { /** @public */ plotVideoMode, usePlotVideoModalState } from './modalState';
+export { /** @public */ plotVideoMode, usePlotVideoModalState } from './stores';
 export * from './payment';
 export {
   /** @public */ PushToMoment,
@@ -30,7 +30,8 @@ export { /** @public */ FullScreenVideo } from './player/FullScreenVideo';
 export { /** @public */ VoiceControlBtn } from './player/VoiceControlBtn';
 export { /** @public */ useMuteStore } from './player/stores/muteStore';
 export { /** @public */ LoadingComponent } from './player/LoadingComponent';
-export { /** @public */ AgeTipsModal, /** @public */ freePlotVideoTimesAssetStore } from './player/ageTips';
+export { /** @public */ AgeTipsModal } from './player/ageTips';
+export { /** @public */ freePlotVideoTimesAssetStore } from './player/stores/freePlotVideoTimes';
 // the voice editor's sheet itself loads on demand (it draws on the creation feature's voice picker)
 export { /** @public */ useVideoVoiceModifyStore, /** @public */ editVideoVoiceText } from './voice-edit/stores';
 import './locales';

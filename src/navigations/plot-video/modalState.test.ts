@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useCouponBadge } from '../wallet';
-import { plotVideoMode, usePlotVideoModalState } from './modalState';
+import { plotVideoMode, usePlotVideoModalState } from './stores';
 
 const s = () => usePlotVideoModalState.getState();
 

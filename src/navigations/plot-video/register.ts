@@ -1,7 +1,7 @@
 // What the chat takes from plot video once this feature loads: the entry button of the reply's action row,
 // the calls the in-chat video and comic offers start their media with, and the extra menu's video tool.
 import { configureChatDeps, configureOfferDeps, registerReplyVideoButton } from '../reading';
-import { usePlotVideoModalState } from './modalState';
+import { usePlotVideoModalState } from './stores';
 import { generatePlotVideo, getAllTextHistory, getPlotVideoByMsg } from './generation';
 import { TextToVideoBtn } from './TextToVideoBtn';
 

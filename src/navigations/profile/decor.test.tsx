@@ -6,7 +6,7 @@ import { LOGIN_ACCOUNT_KEY } from '../../core/account';
 import { queryClient } from '../../core/query';
 import { t } from '../../core/i18n';
 import { Location, MessageEntrance, RedDot, RedDotType } from './decor';
-import { useUnreadCountIntervalStore } from './unread';
+import { useUnreadCountIntervalStore } from './stores/unreadStores';
 
 const total = vi.hoisted(() => vi.fn());
 vi.mock('../../services/station/client', async (original) => ({

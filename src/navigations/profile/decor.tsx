@@ -6,7 +6,8 @@ import { Colors, MailIcon, Text, px2dp } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { iSensor } from '../../core/analytics';
 import { afterFirstFrame, type AppNavigation } from '../../core/navigation';
-import { useCachedUnreadCount, useRedDotStore } from './unread';
+import { useCachedUnreadCount } from './unread';
+import { useRedDotStore } from './stores/unreadStores';
 
 /**
  * The poll of the total unread count that each dot and the mail button keep while drawn. Its code (the

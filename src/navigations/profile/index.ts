@@ -12,13 +12,8 @@ export {
   Avatar,
 } from '../decorations';
 export { RedDotType, CommonRedDot, RedDot, MessageEntrance, /** @public */ Location } from './decor';
-export {
-  /** @public */ useUnreadCountQueryKey,
-  useInvalidateUnreadCount,
-  /** @public */ useUnreadCountIntervalStore,
-  /** @public */ useRedDotStore,
-  unreadOf,
-} from './unread';
+export { /** @public */ useUnreadCountQueryKey, useInvalidateUnreadCount, unreadOf } from './unread';
+export { /** @public */ useUnreadCountIntervalStore, /** @public */ useRedDotStore } from './stores/unreadStores';
 export { /** @public */ useUnreadCount, useCommonUnreadCount } from './queries/unreadQueries';
 export { HeaderContent } from './stationHeader';
 export { GenderIcon, HaldrinProfileGender } from './userProfile';

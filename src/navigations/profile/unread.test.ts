@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStore } from '../../platform/kvStore';
 import { LOGIN_ACCOUNT_KEY } from '../../core/account';
-import { fetchCommonUnreadCount, fetchUnreadCount, useRedDotStore, useUnreadCountIntervalStore } from './unread';
+import { fetchCommonUnreadCount, fetchUnreadCount } from './unread';
+import { useRedDotStore, useUnreadCountIntervalStore } from './stores/unreadStores';
 import { badgeText } from './decor';
 
 const calls = { total: vi.fn(), perType: vi.fn() };

@@ -3,30 +3,9 @@
 // library's hooks) are in `unreadQueries.ts`, which the dots load after their first frame.
 import { useCallback, useSyncExternalStore } from 'react';
 import { queryClient } from '../../core/query';
-import { create } from 'zustand';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { StationProxyServiceApiFactory, type StationUnreadEntry } from '../../services/station/client';
-
-const FIRST_INTERVAL = 3000;
-const MAX_INTERVAL = 60000;
-
-export const useUnreadCountIntervalStore = create<{
-  interval: number;
-  setInterval(ms: number): void;
-  resetInterval(): void;
-  incrementInterval(): void;
-}>((set, get) => ({
-  interval: FIRST_INTERVAL,
-  setInterval: (interval) => set({ interval }),
-  resetInterval: () => set({ interval: FIRST_INTERVAL }),
-  incrementInterval: () => set({ interval: Math.min(get().interval + 1000, MAX_INTERVAL) }),
-}));
-
-export const useRedDotStore = create<{ hidden: boolean; setHidden(flag: boolean): void; reset(): void }>((set) => ({
-  hidden: false,
-  setHidden: (hidden) => set({ hidden }),
-  reset: () => set({ hidden: false }),
-}));
+import { useRedDotStore, useUnreadCountIntervalStore } from './stores/unreadStores';
 
 export const useUnreadCountQueryKey = ['useUnreadCount'] as const;
 

@@ -1,11 +1,9 @@
 // The vote card over a shared contest scene: its picture and name, and a button that votes for it. The
 // card stays mounted with its owner and shows while `visible`; only its close picture closes it.
-import { useQuery } from '@tanstack/react-query';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CloseIcon, Colors, Modal, SpacingValues, PlainText } from '../../components/ui';
-import { queryClient } from '../../core/query';
 import { useI18n } from '../../core/i18n';
-import { ActivityConsumerServiceApiFactory } from '../../services/activity';
+import { useActivitySceneInfoQuery } from './queries/activitySceneInfo';
 import './webViewLocales';
 
 export interface MatchVoteModalProps {
@@ -21,15 +19,7 @@ const U = SpacingValues;
 
 export function MatchVoteModal({ visible, sceneId, author, onVote, onImageClick, onClose }: MatchVoteModalProps) {
   const { t } = useI18n();
-  const { data } = useQuery(
-    {
-      queryKey: ['getActivitySceneInfo', sceneId],
-      queryFn: () => ActivityConsumerServiceApiFactory().getActivitySceneInfo({ body: { sceneId } }),
-      enabled: !!sceneId,
-      retry: false,
-    },
-    queryClient,
-  );
+  const { data } = useActivitySceneInfoQuery(sceneId);
   const info = (data ?? undefined) as { imageUrl?: string; sceneName?: string } | undefined;
   const loaded = !!info;
   const card = (

@@ -10,7 +10,8 @@ import { iSensor } from '../../core/analytics';
 import { queryClient } from '../../core/query';
 import { contextUserId } from '../../core/context';
 import { GLOBAL_MODAL_NAME, TURN_MODAL_NAME, useGlobalModalStore } from '../../core/stores';
-import { ScoreModal, scoreTitlePicture, userBehaviorQueryKey } from './ScoreModal';
+import { ScoreModal, scoreTitlePicture } from './ScoreModal';
+import { userBehaviorQueryKey } from './queries/userBehavior';
 import { ScoreModalHost } from './ScoreModalHost';
 
 const setRounds = (totalRound: number) =>

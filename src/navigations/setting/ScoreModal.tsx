@@ -3,13 +3,11 @@
 // totals it watches when it closes.
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
 import { kvStore } from '../../platform/kvStore';
 import { Colors, Modal, XButton, px2dp, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { jump2Store } from '../../components/shared-actions';
 import { iSensor } from '../../core/analytics';
-import { queryClient } from '../../core/query';
 import { contextUserId } from '../../core/context';
 import { getCurrentLanguage } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -27,20 +25,8 @@ import titleZhTw from './assets/score/title-zh-tw.png';
 import topBg from './assets/score/top-bg.png';
 import './locales';
 import { SCORE_ROUND_THRESHOLD } from './scoreThreshold';
+import { useUserBehavior } from './queries/userBehavior';
 const scoreModalKey = (): string => `scoreModalVisible_${contextUserId.userId ?? ''}`;
-
-/** The query key the chat page refreshes the user's totals under when it closes. */
-export const userBehaviorQueryKey = () =>
-  ['UserBehavior', { userId: contextUserId.userId, deviceId: contextUserId.deviceId }] as const;
-
-/**
- * The user's chat totals as the cache holds them; never fetched here.
- * @public
- */
-export function useUserBehavior(): { totalRound?: number; totalScene?: number } | undefined {
-  const { data } = useQuery({ queryKey: userBehaviorQueryKey(), queryFn: () => ({}), enabled: false }, queryClient);
-  return data as { totalRound?: number; totalScene?: number } | undefined;
-}
 
 const TITLES: Record<string, string> = { 'zh-tw': titleZhTw, en: titleEn, ja: titleJa };
 export const scoreTitlePicture = (languageKey: string): string => TITLES[languageKey] ?? titleZh;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { otaUpdateDouble as ota } from '../../platform/otaUpdate';
 import { GLOBAL_MODAL_NAME as N, useGlobalModalStore } from '../../core/stores';
 import UpdateDialogCard from './UpdateDialogCard';
-import { useUpdateDialogStore } from './updateFlow';
+import { useUpdateDialogStore } from './stores';
 
 vi.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),

@@ -15,7 +15,8 @@ import titleEn from './assets/score/title-en.png';
 import titleJa from './assets/score/title-ja.png';
 import titleZh from './assets/score/title-zh.png';
 import titleZhTw from './assets/score/title-zh-tw.png';
-import { closeUpdateDialog, downloadFromDialog, switchSoon, useUpdateDialogStore } from './updateFlow';
+import { closeUpdateDialog, downloadFromDialog, switchSoon } from './updateFlow';
+import { useUpdateDialogStore } from './stores';
 
 const HEADLINES: Record<string, string> = { en: titleEn, zh: titleZh, 'zh-tw': titleZhTw, ja: titleJa };
 const BAR_WIDTH = 219;

@@ -1,7 +1,6 @@
 // The start-up decision about the update the service offers: ignore it, apply it silently, or queue the
 // update dialog; whatever it decides, it starts the queue of start-up modals. It waits for the start-up
 // checks and the service's answer, but never longer than the check deadline.
-import { create } from 'zustand';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { OtaPackageRefused, otaUpdate, type OtaUpdate, type OtaUpdateInfo } from '../../platform/otaUpdate';
 import { isBelowMinVersion } from '../../components/version-update-modal/compareVersion';
@@ -18,34 +17,11 @@ import {
 } from '../../core/stores';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { useDialogState } from '../activity';
+import { useUpdateDialogStore, type UpdateMeta } from './stores';
 
 /** How long the decision waits for the start-up checks and the service after the check was asked. */
 export const UPDATE_DECISION_DEADLINE_MS = 10_000;
 export const SWITCH_DELAY_MS = 300;
-
-export interface UpdateMeta {
-  env?: string;
-  silentUpdate?: boolean;
-  autoRestart?: boolean;
-  forceUpdate?: boolean;
-  [field: string]: unknown;
-}
-
-interface UpdateDialogStore {
-  info?: OtaUpdateInfo;
-  meta?: UpdateMeta;
-  /** A download started from the dialog finished and the meta info asks for no automatic restart. */
-  showUpdateBanner: boolean;
-  downloadStarted: boolean;
-  /** The last minimum-version answer that carried a version said the installed one is below it. */
-  notSupported: boolean;
-}
-
-export const useUpdateDialogStore = create<UpdateDialogStore>()(() => ({
-  showUpdateBanner: false,
-  downloadStarted: false,
-  notSupported: false,
-}));
 
 const track = (status: string, extra: Record<string, unknown>) =>
   void iSensor.track('pushyClient', { ext_data: { status, ...extra } }).catch(() => undefined);

@@ -76,4 +76,4 @@ export {
   likeStatusQueryKey,
   interactionDataQueryKey,
   toggleSceneLike,
-} from './moment/sceneInteraction';
+} from './moment/queries/sceneInteraction';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import type { AwardRecord } from '../../services/activity';
 import { getRewardHistory } from './api';
 import { amountText, formatMonthDayTime } from './checkIn';
-import { ACTIVITY_ID } from './stores';
+import { ACTIVITY_ID } from './stores/taskCenterStores';
 import { HistoryList, HistoryRow } from './HistoryList';
 import './locales';
 

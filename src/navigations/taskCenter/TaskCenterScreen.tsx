@@ -7,7 +7,7 @@ import { Colors, FadeInBox, HeaderWithBack, px2dp } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useI18n } from '../../core/i18n';
 import { appEvents } from '../../core/events';
-import { useLotteryStore, useTaskCenterStore } from './stores';
+import { useLotteryStore, useTaskCenterStore } from './stores/taskCenterStores';
 import { Tapjoy } from './component/tapjoy/Tapjoy';
 import { CheckIn } from './component/check-in/CheckIn';
 import { CheckInModal } from './component/check-in/CheckInModal';

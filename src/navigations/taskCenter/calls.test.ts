@@ -5,7 +5,7 @@ import { checkIn, getListTask, updateTaskStatus } from './api';
 import { checkIn as checkInV2, listCheckInV2Detail } from './checkIn';
 import { fetchTasks, lastTimes } from './tasks';
 import { applyRemainTimes } from './lottery';
-import { ACTIVITY_ID, useLotteryStore, useTaskStore } from './stores';
+import { ACTIVITY_ID, useLotteryStore, useTaskStore } from './stores/taskCenterStores';
 
 const double = installHttpDouble();
 const sent = () => double.sent.map((r) => r.body as { interfaceName: string; data?: unknown });

@@ -3,7 +3,7 @@
 import { afterFirstFrame } from '../../core/navigation';
 
 export { H5_INVITE_ACTIVITY_ENV_ID } from '../activity';
-export { useInviteStore } from './invite';
+export { useInviteStore } from './stores/invite';
 export { useInviteUrl, useH5InviteActivity, /** @public */ checkH5InviteActivity } from '../activity';
 
 /** The inviter's invitation on the home screen. */
@@ -20,7 +20,7 @@ export {
   /** @public */ useTaskStore,
   /** @public */ useCheckInStore,
   /** @public */ useTaskCenterStore,
-} from './stores';
+} from './stores/taskCenterStores';
 export * as taskCenterApi from './api';
 export { /** @public */ NEED_SHOW_TASK_TYPES, /** @public */ fetchTasks, /** @public */ useTaskHooks } from './tasks';
 export { /** @public */ TASK_CONFIG } from './taskConfig';

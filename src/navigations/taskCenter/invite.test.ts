@@ -11,7 +11,7 @@ vi.mock('../../core/cordalis', async (orig) => ({
   },
 }));
 
-import { useInviteStore } from './invite';
+import { useInviteStore } from './stores/invite';
 import { checkH5InviteActivity } from '../activity';
 import { INVITE_REFUSALS, showInviteRefusal } from './InviteRewardsScreen';
 

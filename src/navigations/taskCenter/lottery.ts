@@ -3,7 +3,7 @@
 import { useCallback, useMemo } from 'react';
 import type { AwardMetadata, DrawReply } from '../../services/activity';
 import { getDrawLotteryData } from './api';
-import { ACTIVITY_ID, useLotteryStore } from './stores';
+import { ACTIVITY_ID, useLotteryStore } from './stores/taskCenterStores';
 
 /** Loads the prize pool and the draws left into the store; a failure leaves the store as it was. */
 export async function loadLotteryData(): Promise<void> {

@@ -30,7 +30,7 @@ import { LotteryScrollBlock } from './component/lottery-scroll/LotteryScrollBloc
 import { LotteryModal } from './component/lottery-scroll/LotteryModal';
 import { CheckIn } from './component/check-in/CheckIn';
 import { TaskList } from './component/task-list/TaskList';
-import { useCheckInStore, useLotteryStore, useTaskCenterStore, useTaskStore } from './stores';
+import { useCheckInStore, useLotteryStore, useTaskCenterStore, useTaskStore } from './stores/taskCenterStores';
 import { usePagedHistory } from './usePagedHistory';
 import './locales';
 

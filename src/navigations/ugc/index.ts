@@ -41,5 +41,7 @@ export { UgcImageList, ImageItemLoading, EditProfileEntrance, UgcCreateAgainBtn 
 export { ImageStyleItem, UgcReferenceImageItem, UgcGenderItem } from './image-screen/parts';
 export { UgcRechargePopup } from './recharge/UgcRechargePopup';
 export { UgcRegeneratePopup, SecondEditOptionButton } from './second-edit/UgcRegeneratePopup';
-export { useFineTuneImgs, secondImageAbortController } from './second-edit/fineTune';
-export { trackExpose, useGeneratedCount } from './wizard/pageEvents';
+export { secondImageAbortController } from './second-edit/fineTune';
+export { useFineTuneImgs } from './second-edit/queries';
+export { trackExpose } from './wizard/pageEvents';
+export { useGeneratedCount } from './wizard/queries';

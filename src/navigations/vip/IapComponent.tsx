@@ -9,7 +9,7 @@ import { useI18n } from '../../core/i18n';
 import { navigationRef, openAppLink } from '../../core/navigation';
 import { VIP_SCREEN_FROM } from './chatOffers';
 import { getSVipAutoSubscription, useInAppPurchase } from './inAppPurchase';
-import { useMembershipStore } from './membership';
+import { useMembershipStore } from './stores/membership';
 import './vipModalLocales';
 
 const accounts = new AccountService();

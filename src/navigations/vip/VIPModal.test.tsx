@@ -9,7 +9,7 @@ import { iSensor } from '../../core/analytics';
 import { navigationRef } from '../../core/navigation';
 import { HaldrinAssetAssetType as A } from '../../services/asset';
 import { answerGateway, type GatewayCall } from '../../test/doubles';
-import { useMembershipStore } from './membership';
+import { useMembershipStore } from './stores/membership';
 import { exchangeAssetData, VIPModal } from './VIPModal';
 import { VIPModalNoAD } from './VIPModalNoAD';
 

@@ -12,7 +12,8 @@ export {
   isPurchaseInProgress,
   showPurchaseFailure,
 } from './purchaseFailure';
-export { PurchaseNoticeHost, announcePurchaseCompleted, usePurchaseNoticeStore } from './purchaseNotice';
+export { PurchaseNoticeHost, announcePurchaseCompleted } from './purchaseNotice';
+export { usePurchaseNoticeStore } from './stores/purchaseNotice';
 export { setPurchaseRoot, recoverUnfinishedPurchases } from './purchaseRecovery';
 export type { PurchaseResult } from './purchaseResult';
 export { judgeOrder, /** @public */ queryGooglePaymentApi, /** @public */ queryApplePaymentApi } from './judgeOrder';
@@ -23,7 +24,7 @@ export {
   useMemberShipStoreUpdate,
   highestVipLevel,
   useVipInfoStore,
-} from './membership';
+} from './stores/membership';
 export {
   VipTabType,
   AdsVipColor,
@@ -66,7 +67,6 @@ export {
 } from './inAppPurchase';
 export {
   useNewUserDiscountEligibility,
-  useNewUserDiscountEligibilityRefreshStore,
   getNewUserDiscountUserId,
   /** @public */ canShowNewUserDiscountIndicator,
   markEnteredScriptDetail,
@@ -75,6 +75,7 @@ export {
   /** @public */ hasHomeModalDismissedByUser,
   newUserDiscountDot,
 } from './newUserDiscount';
+export { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
 export {
   buildPartyVipMemberFrom,
   parsePartyVipMemberFrom,

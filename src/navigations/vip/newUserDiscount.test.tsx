@@ -4,11 +4,8 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reachabilityDouble } from '../../platform/reachability';
 import { ReducerContextProvider, useReducerContext } from '../../core/context';
-import {
-  canShowNewUserDiscountIndicator,
-  useNewUserDiscountEligibility,
-  useNewUserDiscountEligibilityRefreshStore,
-} from './newUserDiscount';
+import { canShowNewUserDiscountIndicator, useNewUserDiscountEligibility } from './newUserDiscount';
+import { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
 
 const orders = vi.hoisted(() => ({ check: vi.fn() }));
 vi.mock('../../services/order', async (orig) => ({

@@ -2,7 +2,6 @@
 // counter every holder of a check follows.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { create } from 'zustand';
 import { kvStore } from '../../platform/kvStore';
 import { reachability } from '../../platform/reachability';
 import { Colors, px2dp } from '../../components/ui';
@@ -14,6 +13,7 @@ import {
   OrderProxyServiceApiFactory,
   type NewUserDiscountEligibility,
 } from '../../services/order';
+import { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
 
 /** The offer's user id: the process-wide user id, else the given open id, else "". */
 export const getNewUserDiscountUserId = (openId?: string): string => contextUserId.userId || openId || '';
@@ -38,17 +38,6 @@ export function canShowNewUserDiscountIndicator(reply: NewUserDiscountEligibilit
   if (!reply || reply.eligible !== true || reply.hasExposed !== true) return false;
   return reply.remainingSeconds === undefined || reply.remainingSeconds === null || reply.remainingSeconds > 0;
 }
-
-interface RefreshState {
-  refreshToken: number;
-  notifyAfterExposureReported(): void;
-}
-
-/** Bumped after anything that can change the eligibility reply; every mounted check runs again. */
-export const useNewUserDiscountEligibilityRefreshStore = create<RefreshState>((set) => ({
-  refreshToken: 0,
-  notifyAfterExposureReported: () => set((s) => ({ refreshToken: s.refreshToken + 1 })),
-}));
 
 export function useNewUserDiscountEligibility({ enabled = true }: { enabled?: boolean } = {}) {
   const { state } = useReducerContext();

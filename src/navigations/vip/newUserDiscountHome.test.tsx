@@ -7,11 +7,8 @@ import { reachabilityDouble } from '../../platform/reachability';
 import { contextUserId, ReducerContextProvider, useReducerContext } from '../../core/context';
 import { GLOBAL_MODAL_NAME as N, useGlobalModalStore } from '../../core/stores';
 import { answerGateway, type GatewayCall } from '../../test/doubles';
-import {
-  hasHomeModalDismissedByUser,
-  markEnteredScriptDetail,
-  useNewUserDiscountEligibilityRefreshStore,
-} from './newUserDiscount';
+import { hasHomeModalDismissedByUser, markEnteredScriptDetail } from './newUserDiscount';
+import { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
 import { useNewUserDiscountHome } from './newUserDiscountHome';
 
 const CHECK = 'haldrin_order/OrderService/CheckNewUserDiscountEligibility';

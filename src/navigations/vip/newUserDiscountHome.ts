@@ -18,8 +18,8 @@ import {
   hasEnteredScriptDetail,
   hasHomeModalDismissedByUser,
   markHomeModalDismissedByUser,
-  useNewUserDiscountEligibilityRefreshStore,
 } from './newUserDiscount';
+import { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
 
 const NAME = GLOBAL_MODAL_NAME.NewUserDiscount;
 

@@ -3,7 +3,7 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { TransportError, codeOf } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { isPurchasePending, type PendingReason } from './purchaseResult';
-import { openPurchaseNotice } from './purchaseNotice';
+import { openPurchaseNotice } from './stores/purchaseNotice';
 import './purchaseLocales';
 
 /** A purchase asked for while one of the same screen is still running; nothing was sent to the store. */

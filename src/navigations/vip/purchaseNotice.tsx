@@ -1,25 +1,11 @@
 // The notice of a purchase that is not complete yet, and of its completion later: a pending purchase keeps
 // the user's money safe, and the notice says so until the user has read it.
 import { useRef } from 'react';
-import { create } from 'zustand';
 import { Modal } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { t, useI18n } from '../../core/i18n';
 import './purchaseLocales';
-
-export type PurchaseNoticeKind = 'pendingOffline' | 'pendingStore' | 'completed';
-
-interface NoticeState {
-  notice?: PurchaseNoticeKind;
-  set(notice: PurchaseNoticeKind | undefined): void;
-}
-
-export const usePurchaseNoticeStore = create<NoticeState>((set) => ({
-  notice: undefined,
-  set: (notice) => set({ notice }),
-}));
-
-export const openPurchaseNotice = (notice: PurchaseNoticeKind) => usePurchaseNoticeStore.getState().set(notice);
+import { usePurchaseNoticeStore, type PurchaseNoticeKind } from './stores/purchaseNotice';
 
 /** A purchase nobody waited for any more is complete: the open pending notice says so, else a toast. */
 export function announcePurchaseCompleted(): void {

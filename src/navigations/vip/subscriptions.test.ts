@@ -21,7 +21,7 @@ import {
   subscribeOnce,
   type MergedSubscription,
 } from './inAppPurchase';
-import { useMembershipStore } from './membership';
+import { useMembershipStore } from './stores/membership';
 
 const orders = vi.hoisted(() => ({ getProducts: vi.fn() }));
 vi.mock('../../services/order', async (orig) => ({

@@ -10,7 +10,8 @@ import { useJump } from '../../core/navigation';
 import { HaldrinStationV2RedirectType } from '../../services/station';
 import { useH5InviteActivity, useInviteUrl } from '../activity';
 import { isPurchaseInProgress, showPurchaseFailure, useInAppPurchase, type MergedProduct } from '../vip';
-import { getTokenBalance, startPollDiamondBalanceAfterPurchase, useWalletStore, walletBalance } from './balances';
+import { getTokenBalance, startPollDiamondBalanceAfterPurchase } from './queries/balances';
+import { useWalletStore, walletBalance } from './stores/walletStore';
 import inviteIcon from './imgs/invite_icon.png';
 import './locales';
 

@@ -1,6 +1,5 @@
 // The cost details page: every income and spending of the user's tokens, twenty records a page, each with
 // its label, time and signed amount.
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
@@ -8,19 +7,11 @@ import { Colors, HeaderWithBack, designFrame, px2dp, scrollAreaProps, Text } fro
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { t, useI18n } from '../../core/i18n';
-import {
-  HaldrinAssetCostType as Cost,
-  MurvoVirtualTokenProxyServiceApiFactory,
-  parseAssetNumber,
-  type CostRecord,
-} from '../../services/asset';
+import { HaldrinAssetCostType as Cost, parseAssetNumber, type CostRecord } from '../../services/asset';
 import { formatTimestamp } from '../../core/utils/formatTimestamp';
-import { walletQueryClient } from './balances';
+import { useWalletCostDetailsQuery } from './queries/walletCostDetails';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
-
-const PAGE_SIZE = 20;
-const walletCostDetailsQueryKey = ['useWalletCostDetailsQuery'] as const;
 
 type Sign = '+' | '-' | '';
 const PLUS: Sign = '+';
@@ -150,38 +141,6 @@ export function costRow(record: CostRecord, now?: Date): { label: string; time: 
     label: entry.text,
     time: Number.isFinite(when) ? formatTimestamp(when, now) : '',
     amount: amount !== undefined && amount > 0 && entry.sign ? `${entry.sign}${raw}` : raw,
-  };
-}
-
-export function useWalletCostDetailsQuery() {
-  const query = useInfiniteQuery(
-    {
-      queryKey: walletCostDetailsQueryKey,
-      initialPageParam: 1,
-      queryFn: async ({ pageParam }) => {
-        const reply = await MurvoVirtualTokenProxyServiceApiFactory().getCostDetailsProxy({
-          body: { data: { tokenTypes: [], costTypes: [], pageInfo: { index: pageParam, size: PAGE_SIZE } } },
-        });
-        const costDetails = reply?.costDetails ?? [];
-        return { costDetails, hasNext: costDetails.length >= PAGE_SIZE };
-      },
-      getNextPageParam: (last, _all, lastParam) => (last.hasNext ? lastParam + 1 : undefined),
-      staleTime: 5000,
-      retry: false,
-    },
-    walletQueryClient(),
-  );
-  const costDetails = query.data?.pages.flatMap((p) => p.costDetails) ?? [];
-  const loadMore = () => {
-    // an end-of-list signal while a page loads joins that load
-    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
-  };
-  return {
-    costDetails,
-    loadMore,
-    hasNextPage: !!query.hasNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
-    isLoading: query.isLoading,
   };
 }
 

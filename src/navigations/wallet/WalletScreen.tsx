@@ -14,7 +14,8 @@ import {
   useNewUserDiscountEligibilityRefreshStore,
   type MergedProduct,
 } from '../vip';
-import { refreshDiamondBalance, useDiamondBalanceQuery, useWalletStore, walletQueryClient } from './balances';
+import { refreshDiamondBalance, useDiamondBalanceQuery, walletQueryClient } from './queries/balances';
+import { useWalletStore } from './stores/walletStore';
 import {
   WALLET_PAGE_BACKGROUND,
   WalletBalanceHero,

@@ -4,7 +4,8 @@ import { BalanceButton as BalancePill, type PillVariant } from '../../components
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { readAssetNumber } from '../../services/asset';
 import { newUserDiscountDot, useNewUserDiscountEligibility } from '../vip';
-import { useDiamondBalanceQuery, useWalletStore } from './balances';
+import { useDiamondBalanceQuery } from './queries/balances';
+import { useWalletStore } from './stores/walletStore';
 
 export function BalanceButton({ variant }: { variant: PillVariant }) {
   const enabled = APP_ID.value !== LanguageEnum.CHINESE.appId;

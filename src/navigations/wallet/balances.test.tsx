@@ -17,8 +17,8 @@ import {
   stopPollDiamondBalanceAfterPurchase,
   useAssetBalances,
   useDiamondBalanceQuery,
-  useWalletStore,
-} from './balances';
+} from './queries/balances';
+import { useWalletStore } from './stores/walletStore';
 
 const api = vi.hoisted(() => ({ balance: vi.fn(), asset: vi.fn() }));
 vi.mock('../../services/asset', async (orig) => ({

@@ -6,8 +6,9 @@ import {
   HaldrinAssetCouponType as C,
   type AssetCoupon,
 } from '../../services/asset';
-import { useCouponBadge } from './couponBadge';
-import { fetchCouponsByType, pickBestDiscountCouponForAsset, resetCouponsState, useCouponsState } from './coupons';
+import { fetchCouponsByType, pickBestDiscountCouponForAsset } from './coupons';
+import { useCouponBadge } from './stores/couponBadge';
+import { resetCouponsState, useCouponsState } from './stores/couponsStore';
 
 const api = vi.hoisted(() => ({ byFunction: vi.fn(), list: vi.fn() }));
 vi.mock('../../services/asset', async (orig) => ({

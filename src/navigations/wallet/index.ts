@@ -29,11 +29,13 @@ import './locales';
 
 // Pay types, balances, coupons, prices and pay options of paid actions.
 export * from './payTypes';
-export * from './balances';
+export * from './queries/balances';
+export * from './stores/walletStore';
 export * from './assetBalanceEvents';
 export * from './coupons';
-export * from './imagePayInfo';
-export * from './couponBadge';
+export * from './stores/couponsStore';
+export * from './queries/imagePayInfo';
+export * from './stores/couponBadge';
 export * from './couponCredits';
 export * from './CouponOptionSection';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../core/analytics';
 import { HaldrinAssetCouponType as K } from '../../services/asset';
-import { isPollingDiamondBalanceAfterPurchase, stopPollDiamondBalanceAfterPurchase } from './balances';
+import { isPollingDiamondBalanceAfterPurchase, stopPollDiamondBalanceAfterPurchase } from './queries/balances';
 import { buyTopUpPack, reportedTokenAmount } from './TopUp';
 import {
   eventPrefixOf,

@@ -5,9 +5,10 @@ import { ReducerContextProvider } from '../../core/context';
 import { t } from '../../core/i18n';
 import { HaldrinAssetCostType as Cost } from '../../services/asset';
 import { formatTimestamp } from '../../core/utils/formatTimestamp';
-import { setWalletQueryClient } from './balances';
+import { setWalletQueryClient } from './queries/balances';
 import { PLACEHOLDER_PACKS, TopUp } from './TopUp';
-import { costRow, useWalletCostDetailsQuery } from './WalletDetail';
+import { costRow } from './WalletDetail';
+import { useWalletCostDetailsQuery } from './queries/walletCostDetails';
 import { answerFetch, answerGateway, refusedCall } from '../../test/doubles';
 
 const api = vi.hoisted(() => ({ costs: vi.fn(), balance: vi.fn() }));

@@ -11,7 +11,7 @@ import {
 } from '../../services/asset';
 import { AssetCode } from '../../core/errors/errorCodes';
 import { NEW_USER_DISCOUNT_PRODUCT_ID, isPurchaseInProgress, showPurchaseFailure, type MergedProduct } from '../vip';
-import { startPollDiamondBalanceAfterPurchase } from './balances';
+import { startPollDiamondBalanceAfterPurchase } from './queries/balances';
 import { reportedTokenAmount } from './TopUp';
 import groupChatIcon from './imgs/group_chat_icon.png';
 import novelIcon from './imgs/novel_icon.png';

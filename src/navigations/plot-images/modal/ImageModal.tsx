@@ -7,7 +7,7 @@ import { Footer, GenerateModalActionButton, GenerateModalContainer } from '../..
 import { useActionButtonLabel } from './actionLabel';
 import comicsGuide from '../../../assets/comics_guide.png';
 import illustrationGuide from '../../../assets/Illustration_guide.png';
-import type { PlotOutputType } from '../stores';
+import type { PlotOutputType } from '../stores/sheets';
 
 interface ImageModalProps {
   visible: boolean;

@@ -20,11 +20,11 @@ import {
   GenerateModalCustomTextareaWrapper,
   useScrollToEndOnKeyboardOffset,
 } from '../../plot-video';
-import { PLOT_IMAGE_SHEET_COUNT_MAX, PLOT_IMAGE_SHEET_COUNT_MIN } from '../illustrationStore';
+import { PLOT_IMAGE_SHEET_COUNT_MAX, PLOT_IMAGE_SHEET_COUNT_MIN } from '../stores/illustrationStore';
 import { InputTab } from '../InputTab';
 import { TabKeys } from '../InputTabKeys';
 import type { MangaStyle } from '../mangaStyles';
-import type { PlotOutputType } from '../stores';
+import type { PlotOutputType } from '../stores/sheets';
 import { PlotOutputPaymentSection, pickOutputPaymentRows, type OutputPaymentRows } from './PaymentSection';
 
 /** @public */

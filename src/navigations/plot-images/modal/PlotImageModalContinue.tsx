@@ -6,7 +6,7 @@ import { px2dp } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import { ContinueSummaryGeneratingOverlay, GenerateModalCustomTextareaWrapper } from '../../plot-video';
 import type { SetMessages } from '../deps';
-import { useComicsInputModalState } from '../mangaStyles';
+import { useComicsInputModalState } from '../stores/comicsInput';
 import { usePrefetchContinueComicsSummary } from '../mangaFlows';
 import {
   getPlotImageModalActionDiscountBubbleText,
@@ -15,7 +15,7 @@ import {
   usePlotImageModalPaymentBridge,
   type PaymentOption,
 } from '../payment';
-import type { PlotOutputType } from '../stores';
+import type { PlotOutputType } from '../stores/sheets';
 import { usePlotImageModalContinueFooter } from './footers';
 import { PlotImageSubModalShell } from './ImageModal';
 import { PlotOutputPaymentSection } from './PaymentSection';

@@ -15,7 +15,7 @@ import {
   getVipFreeRemainCount,
   usePlotImageModalPaymentBridge,
 } from '../payment';
-import { usePlotMangaImageModalStore, type PlotOutputType } from '../stores';
+import { usePlotMangaImageModalStore, type PlotOutputType } from '../stores/sheets';
 import {
   trackPlotAdvanceSettingGearClick,
   trackPlotAdvanceSettingPageEp,

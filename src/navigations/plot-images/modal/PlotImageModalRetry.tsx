@@ -12,7 +12,7 @@ import {
   usePlotImageSubModalBaseState,
   type PlotModalPayment,
 } from '../payment';
-import { usePlotMangaImageModalRetryStore, type PlotOutputType } from '../stores';
+import { usePlotMangaImageModalRetryStore, type PlotOutputType } from '../stores/sheets';
 import { RETRY_SUB_MODAL_MODE, usePlotImageSubModalFooter } from './footers';
 import { PlotImageSubModalShell } from './ImageModal';
 import { PlotOutputPaymentSection, pickOutputPaymentRows, type OutputPaymentRows } from './PaymentSection';

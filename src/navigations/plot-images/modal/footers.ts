@@ -1,5 +1,5 @@
 // Routes a sub-sheet's confirm tap to the comic action or to the image action of its mode.
-import { illustrationMode, type PlotOutputType } from '../stores';
+import { illustrationMode, type PlotOutputType } from '../stores/sheets';
 import { usePictureStorySubModalAction, usePlotImageSubModalAction } from '../subModalFlows';
 import { usePlotImageSubModalMangaFooter } from '../mangaFlows';
 import type { SetMessages } from '../deps';

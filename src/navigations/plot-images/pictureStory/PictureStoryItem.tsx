@@ -11,13 +11,8 @@ import {
 } from '../../../components/chat-picture';
 import { t } from '../../../core/i18n';
 import loadingPicture from '../../../assets/reading-image-loading.png';
-import {
-  IMAGE_CORNER_RADIUS,
-  IMAGE_HEIGHT,
-  IMAGE_WIDTH,
-  usePictureStorySlotStatus,
-  type PictureStorySlotPatch,
-} from './sheets';
+import { IMAGE_CORNER_RADIUS, IMAGE_HEIGHT, IMAGE_WIDTH, type PictureStorySlotPatch } from './sheets';
+import { usePictureStorySlotStatus } from './queries';
 
 export interface PictureStoryItemProps {
   messageId: string;

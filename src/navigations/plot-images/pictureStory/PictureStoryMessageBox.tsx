@@ -9,7 +9,7 @@ import { $bubbleMargin, RoleType, type ChatIllustrationItem, type ChatMessage } 
 import type { PictureViewerItem } from '../../picture-viewer';
 import guide from '../../../assets/Illustration_guide.png';
 import { plotNavigation, type SetMessages } from '../deps';
-import { illustrationMode, useIllustrationPlotModeState, usePlotMangaImageModalRetryStore } from '../stores';
+import { illustrationMode, useIllustrationPlotModeState, usePlotMangaImageModalRetryStore } from '../stores/sheets';
 import { trackPlotimageChatpageRetrySingleClick } from '../telemetry';
 import { PictureStoryItem } from './PictureStoryItem';
 import {

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '../../../core/query';
 import { HaldrinServiceMediaState as MS } from '../../../services/scene';
-import { usePictureStorySlotStatus, type PictureStorySlotPatch } from './sheets';
+import type { PictureStorySlotPatch } from './sheets';
+import { usePictureStorySlotStatus } from './queries';
 
 const running: PictureStorySlotPatch = { position: 0, expectedCount: 2, illustrationUrl: '', mediaState: MS.Running };
 const done: PictureStorySlotPatch = { ...running, illustrationUrl: 'u', mediaState: MS.Success };

@@ -1,8 +1,6 @@
 // One picture-story sheet's state: the answer of its status request as a patch, and the patch written into
 // the message list.
-import { useCallback, useEffect, useRef } from 'react';
-import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/query';
+import { useCallback } from 'react';
 import { px2dp } from '../../../components/ui';
 import {
   HaldrinServiceMediaState,
@@ -17,7 +15,6 @@ export const IMAGE_HEIGHT = px2dp(160);
 export const PICTURE_STORY_GAP = px2dp(4);
 export const IMAGE_CORNER_RADIUS = px2dp(4);
 export const PICTURE_STORY_ROW_CONTENT_WIDTH = 3 * IMAGE_WIDTH + 2 * PICTURE_STORY_GAP;
-const PICTURE_STORY_POLL_MS = 5000;
 
 export interface PictureStorySlotPatch {
   position: number;
@@ -151,62 +148,4 @@ export function usePictureStorySlotStatusPatch({
     (patch: PictureStorySlotPatch) => setMessages?.((list) => applySlotPatchToMessages(list, messageId, patch)),
     [messageId, setMessages],
   );
-}
-
-/**
- * The sheet's status query: at once and then every 5 s while the sheet is generating and the scene and
- * message are known. A final answer is handed over as it arrives (never from the cache, so a sheet made
- * again does not take back its old answer); the poll ends when the sheet stops generating or the tile goes.
- */
-export function usePictureStorySlotStatus({
-  sceneId,
-  messageId,
-  position,
-  imageCount,
-  isGenerating,
-  onSlotStatusPatch,
-  fetchStatus = fetchPictureStorySlotStatus,
-}: {
-  sceneId: string;
-  messageId: string;
-  position: number;
-  imageCount: number;
-  isGenerating: boolean;
-  onSlotStatusPatch?(patch: PictureStorySlotPatch): void;
-  fetchStatus?: typeof fetchPictureStorySlotStatus;
-}) {
-  const onPatch = useRef(onSlotStatusPatch);
-  useEffect(() => {
-    onPatch.current = onSlotStatusPatch;
-  }, [onSlotStatusPatch]);
-  const enabled = !!sceneId && !!messageId && isGenerating;
-  const query = useQuery(
-    {
-      queryKey: ['usePictureStorySlotStatus', sceneId, messageId, position, imageCount],
-      queryFn: async () => {
-        const patch = await fetchStatus({ sceneId, messageId, position, imageCount });
-        if (isTerminalPictureStoryPatch(patch)) onPatch.current?.(patch);
-        return patch;
-      },
-      enabled,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      // a tile scrolled away and back within one period asks nothing extra
-      staleTime: PICTURE_STORY_POLL_MS,
-      gcTime: 30_000,
-    },
-    queryClient,
-  );
-  // The next ask is due one period after the last answer, so a sheet never asks twice within a period.
-  const { refetch, dataUpdatedAt, errorUpdatedAt, isFetching } = query;
-  useEffect(() => {
-    const last = Math.max(dataUpdatedAt, errorUpdatedAt);
-    if (!enabled || !last || isFetching) return undefined;
-    const id = setTimeout(
-      () => void refetch({ cancelRefetch: false }),
-      Math.max(0, last + PICTURE_STORY_POLL_MS - Date.now()),
-    );
-    return () => clearTimeout(id);
-  }, [enabled, dataUpdatedAt, errorUpdatedAt, isFetching, refetch]);
-  return query;
 }

@@ -27,13 +27,14 @@ import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } f
 import { ChatVideoTypeEnum, TextToVideoBtn } from '../../plot-video';
 import { imageCouponsQueryKey, walletQueryClient } from '../../wallet';
 import { plotNavigation, useOpenScene } from '../deps';
-import { comicsMode, mapServiceStyleToMangaStyle, useComicsInputModalState } from '../mangaStyles';
+import { mapServiceStyleToMangaStyle } from '../mangaStyles';
+import { comicsMode, useComicsInputModalState } from '../stores/comicsInput';
 import {
   illustrationMode,
   useIllustrationPlotModeState,
   usePlotMangaImageModalContinueStore,
   usePlotMangaImageModalRetryStore,
-} from '../stores';
+} from '../stores/sheets';
 import {
   trackMangaChatpageContinueClick,
   trackMangaChatpageRetryClick,

@@ -5,7 +5,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SettingsFutureIcon, px2dp, toggleState, Spinner, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { PushToMoment, PushToMomentType } from '../PushToMoment';
-import { usePlotAdvancedGuideStore } from './advancedGuide';
+import { usePlotAdvancedGuideStore } from './stores';
 import { INK } from './constants';
 
 /** @public */

@@ -10,7 +10,7 @@ export {
 export * from './constants';
 export { VideoModal } from './VideoModal';
 export { Footer, /** @public */ AdvancedSettingsGuide } from './Footer';
-export { /** @public */ usePlotAdvancedGuideStore } from './advancedGuide';
+export { /** @public */ usePlotAdvancedGuideStore } from './stores';
 export {
   GenerateModalActionButton,
   useGenerateModalActionButton,

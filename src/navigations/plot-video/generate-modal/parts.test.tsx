@@ -6,7 +6,7 @@ import { DialogueContent } from './DialogueContent';
 import { Footer } from './Footer';
 import { GenerateModalCustomTextarea } from './GenerateModalCustomTextarea';
 import { useGenerateModalActionButton } from './GenerateModalActionButton';
-import { usePlotAdvancedGuideStore } from './advancedGuide';
+import { usePlotAdvancedGuideStore } from './stores';
 import '../locales';
 
 describe('what the action button writes', () => {

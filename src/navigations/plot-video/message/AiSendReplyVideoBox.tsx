@@ -38,7 +38,7 @@ import {
 } from '../../reading';
 import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../../share';
 import { useCouponsState } from '../../wallet';
-import { plotVideoMode, usePlotVideoModalState } from '../modalState';
+import { plotVideoMode, usePlotVideoModalState } from '../stores';
 import { stopFunc } from './stores';
 import './locales';
 

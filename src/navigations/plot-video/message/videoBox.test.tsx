@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HaldrinServiceMediaState } from '../../../services/scene';
 import { RoleType, sheetNavigator, useReadingStore, type ChatMessage } from '../../reading';
 import { useCouponsState } from '../../wallet';
-import { usePlotVideoModalState } from '../modalState';
+import { usePlotVideoModalState } from '../stores';
 import { resetWallet, sessionWrapper } from '../testing';
 import { AiSendReplyVideoBox, isLongVideoMsg } from './AiSendReplyVideoBox';
 

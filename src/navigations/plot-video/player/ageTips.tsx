@@ -1,37 +1,15 @@
-// The notice shown before a plot video goes to the community as a moment, with its never-show check, and
-// the count of free 5-second plot videos left.
+// The notice shown before a plot video goes to the community as a moment, with its never-show check.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { create } from 'zustand';
 import { CheckCircleIcon, Colors, Modal, px2dp, PlainText } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { kvStore } from '../../../platform/kvStore';
-import { HaldrinAssetAssetType } from '../../../services/asset';
-import { fetchAssetBalance } from '../../wallet';
 import { appNavigator } from '../navigate';
 import { useAgeTipsStore } from '../message/stores';
 import { prepareVideoMoment, type SharedScene } from './videoShare';
 
 const NEVER_SHOW_AGE_TIPS_KEY = 'neverShowAgeTipsModal';
-
-interface FreeUsesState {
-  assetAmount: number | undefined;
-  update(): Promise<void>;
-}
-
-/** The free 5-second plot videos left; nothing until the first successful read. */
-export const freePlotVideoTimesAssetStore = create<FreeUsesState>((set) => ({
-  assetAmount: undefined,
-  async update() {
-    try {
-      const record = await fetchAssetBalance(HaldrinAssetAssetType.PlotVideo);
-      set({ assetAmount: Number(record?.assetAmount ?? 0) || 0 });
-    } catch {
-      // a failed read keeps what was known
-    }
-  },
-}));
 
 /** The never-show check: read once when mounted, written at each tap (a failed write is ignored). */
 export function useNeverShowAgeTips(onStoredTrue?: () => void) {

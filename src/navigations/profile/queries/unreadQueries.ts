@@ -2,12 +2,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../core/query';
 import type { StationUnreadEntry } from '../../../services/station/client';
-import {
-  fetchCommonUnreadCount,
-  fetchUnreadCount,
-  useUnreadCountIntervalStore,
-  useUnreadCountQueryKey,
-} from '../unread';
+import { useUnreadCountIntervalStore } from '../stores/unreadStores';
+import { fetchCommonUnreadCount, fetchUnreadCount, useUnreadCountQueryKey } from '../unread';
 
 const commonKey = ['useCommonUnreadCount'] as const;
 

@@ -2,7 +2,7 @@
 // of the looks, four pictures at a time with progress, the start of a creation, the visibility, the tag
 // groups and a page of voices. Each long operation publishes its abort controller; the creation page aborts
 // them all when it closes, and an operation whose controller was forgotten meanwhile writes nothing.
-import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { queryClient as appQueryClient } from '../../../core/query';
 import { t } from '../../../core/i18n';
 import { Loading, Toast as KitToast } from '../../../components/ui';
@@ -366,28 +366,4 @@ export async function loadVoices(page: number, voiceType: HaldrinUgcV2VoiceType)
   useUgcCharacterStore.getState().setTTS(voiceEntries(reply));
   Loading.hidden();
   return reply;
-}
-
-// ---- hooks ------------------------------------------------------------------------------------------------------------
-
-export const useUgcCharacter = () => useMutation({ mutationFn: generateCharacter });
-export const useUgcCharacterDesc = () => useMutation({ mutationFn: refineCharacterDesc });
-export const useUgcCharacterSetting = () => useMutation({ mutationFn: refineCharacterSetting });
-export const useUgcImgDesc = () => useMutation({ mutationFn: generateImageDesc });
-export const useUgcImage = () => useMutation({ mutationFn: () => generateImages() });
-export const useUgcSceneId = () =>
-  useMutation({ mutationFn: startCreation, retry: 2, onError: (error) => showError(error) });
-export const useUgcVisibility = () => useMutation({ mutationFn: changeVisibility });
-
-export function useUgcTags() {
-  const flag = useUgcInfoStore((s) => s.defaultSelectedMatchTag);
-  return useQuery({ queryKey: ['getTags', flag], queryFn: loadTags, refetchOnMount: 'always', retry: false });
-}
-
-export function useUgcVoices(page: number, voiceType: HaldrinUgcV2VoiceType = HaldrinUgcV2VoiceType.UgcCreateScene) {
-  return useQuery({
-    queryKey: ['listTTS', page, voiceType],
-    queryFn: () => loadVoices(page, voiceType),
-    refetchOnMount: 'always',
-  });
 }

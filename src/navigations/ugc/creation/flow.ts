@@ -1,15 +1,12 @@
 // Murvor creation and edit: the record that create and edit send, the create, edit and detail-load
-// operations under the one shared busy mark, and the cached readings the picture screens need (drawing
-// prices and quota, the drawing quota, the diamond balance).
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+// operations under the one shared busy mark, and the keys of the cached readings the picture screens need
+// (drawing prices and quota, the drawing quota, the diamond balance).
 import { APP_ID } from '../../../core/env';
 import { t } from '../../../core/i18n';
 import { Loading } from '../../../components/ui';
 import { showError, Toast } from '../../../components/ui/toast/appToast';
-import { HaldrinAssetTokenType, MurvoVirtualTokenProxyServiceApiFactory } from '../../../services/asset';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorBody } from '../../../services/ugc-v2';
-import { useMembershipStore } from '../../vip';
 import {
   DEFAULT_REFERENCE_WEIGHT,
   imageInfoMap,
@@ -214,10 +211,6 @@ export function loadSceneDetail(): Promise<void> {
   });
 }
 
-export const useCreateMurvor = () => useMutation({ mutationFn: createMurvor });
-export const useEditMurvor = () => useMutation({ mutationFn: editMurvor });
-export const useSceneDetail = () => useMutation({ mutationFn: loadSceneDetail });
-
 // ---- cached readings ------------------------------------------------------------------------------------------------
 
 export interface PricingAndQuota {
@@ -231,38 +224,3 @@ export const GEN_IMG_QUOTA_KEY = 'getGenImgQuota';
 export const TOKEN_BALANCE_KEY = 'getVirtualTokensBalance';
 /** The drawing opportunities a style costs when the prices name none. */
 export const DEFAULT_IMAGE_PRICE = 4;
-
-export function usePricingAndQuota() {
-  const vipLevel = useMembershipStore((s) => s.vipLevel);
-  return useQuery({
-    queryKey: [PRICING_QUERY_KEY, vipLevel],
-    queryFn: async () =>
-      ((await HaldrinUGCV2ProxyApiFactory().getPricingAndQuota({ body: { data: {} } })) ?? {}) as PricingAndQuota,
-    staleTime: 0,
-    refetchOnMount: 'always',
-  });
-}
-
-/** Marks every cached pricing-and-quota reply stale, of every membership level. */
-export function useInvalidatePricingAndQuotaQuery() {
-  const client = useQueryClient();
-  return () => client.invalidateQueries({ queryKey: [PRICING_QUERY_KEY] });
-}
-
-export function useGenImgQuota() {
-  return useQuery({
-    queryKey: [GEN_IMG_QUOTA_KEY],
-    queryFn: async () => (await HaldrinUGCV2ProxyApiFactory().getGenImgQuota({ body: { data: {} } })) ?? {},
-  });
-}
-
-export function useTokenBalance() {
-  return useQuery({
-    queryKey: [TOKEN_BALANCE_KEY],
-    queryFn: async () =>
-      (await MurvoVirtualTokenProxyServiceApiFactory().getVirtualTokensBalanceProxy({
-        body: { data: { tokenType: HaldrinAssetTokenType.DiamondToken } },
-      })) ?? {},
-    refetchOnMount: 'always',
-  });
-}

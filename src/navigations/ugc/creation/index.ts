@@ -3,6 +3,7 @@
 export * from './stores';
 export * from './flow';
 export * from './ai';
+export * from './queries';
 export * from './utils';
 export { TAG_GROUP_IDS, SCENE_TAG_ORDER, tagGroupIdsFor } from './tagGroups';
 export type { TagTypeName, TagGroupIds } from './tagGroups';

@@ -21,7 +21,7 @@ import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2GeneratedImageType } from '../../../services/ugc-v2';
 import { generateImages } from '../creation/ai';
-import { usePricingAndQuota } from '../creation/flow';
+import { usePricingAndQuota } from '../creation/queries';
 import { isEditing, useUgcImageStore, useUgcInfoStore, type ImageSlot, type UgcImage } from '../creation/stores';
 import { uploadReferenceImage } from '../creation/utils';
 import { useRechargeSheets } from '../recharge/UgcRechargePopup';
@@ -302,24 +302,23 @@ export function UgcImageList(p: UgcImageListProps) {
             );
           })}
           {showsCreateAgain(images) ? (
-            <Pressable
-              accessibilityRole="button"
-              disabled={disabled}
-              onPress={createAgain}
-              style={[styles.card, styles.againCard]}
-            >
-              <Text size={14} variant="medium" tone="primaryWhite" alignment="center">
-                {t('ugc_create_again')}
-              </Text>
-              <View style={styles.priceRow}>
-                <Image source={{ uri: ugcImages.star }} style={styles.star} />
-                <Text size={14} variant="medium" tone="primaryWhite">
-                  {String(imagePrice)}
+            // the automatic-payment box sits below the button, never inside it: a control in a control is
+            // out of a screen reader's reach
+            <View style={[styles.card, styles.againCard]}>
+              <Pressable accessibilityRole="button" disabled={disabled} onPress={createAgain} style={styles.againPress}>
+                <Text size={14} variant="medium" tone="primaryWhite" alignment="center">
+                  {t('ugc_create_again')}
                 </Text>
-              </View>
-              <Text size={11} tone="secondaryWhite" alignment="center">
-                {t('ugc_model_create_custom_model_trial_times', { remain, quota: quota?.quota ?? 0 })}
-              </Text>
+                <View style={styles.priceRow}>
+                  <Image source={{ uri: ugcImages.star }} style={styles.star} />
+                  <Text size={14} variant="medium" tone="primaryWhite">
+                    {String(imagePrice)}
+                  </Text>
+                </View>
+                <Text size={11} tone="secondaryWhite" alignment="center">
+                  {t('ugc_model_create_custom_model_trial_times', { remain, quota: quota?.quota ?? 0 })}
+                </Text>
+              </Pressable>
               {remain < imagePrice ? (
                 <Pressable
                   accessibilityRole="checkbox"
@@ -338,7 +337,7 @@ export function UgcImageList(p: UgcImageListProps) {
                   </Text>
                 </Pressable>
               ) : null}
-            </Pressable>
+            </View>
           ) : null}
         </ScrollView>
       )}
@@ -436,7 +435,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.25)',
   },
   againOnCard: { position: 'absolute', bottom: px2dp(3), left: px2dp(6) },
-  againCard: { gap: px2dp(6), paddingHorizontal: px2dp(6), borderColor: Colors.primarySheet },
+  againCard: { gap: px2dp(6), paddingHorizontal: px2dp(6), paddingBottom: px2dp(6), borderColor: Colors.primarySheet },
+  againPress: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: px2dp(6) },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(2) },
   star: { width: px2dp(14), height: px2dp(14) },
   autoRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(3) },

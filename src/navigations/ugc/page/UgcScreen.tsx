@@ -24,8 +24,15 @@ import { getCurrentLanguage } from '../../../core/env';
 import { t as translate, useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
 import { useWalletStore } from '../../wallet';
-import { closeCreationSession, useUgcCharacter, useUgcCharacterDesc, useUgcCharacterSetting } from '../creation/ai';
-import { useCreateMurvor, useEditMurvor, useSceneDetail } from '../creation/flow';
+import { closeCreationSession } from '../creation/ai';
+import {
+  useCreateMurvor,
+  useEditMurvor,
+  useSceneDetail,
+  useUgcCharacter,
+  useUgcCharacterDesc,
+  useUgcCharacterSetting,
+} from '../creation/queries';
 import {
   UgcMode,
   useUgcCharacterStore,

@@ -11,10 +11,10 @@ import { getCurrentLanguage } from '../../../core/env';
 import { t as translate, useI18n } from '../../../core/i18n';
 import { getSVipAutoSubscription, useInAppPurchase, useMembershipStore, VIP_SCREEN_FROM } from '../../vip';
 import { TopUp } from '../../wallet';
-import { useInvalidatePricingAndQuotaQuery } from '../creation/flow';
+import { useInvalidatePricingAndQuotaQuery } from '../creation/queries';
 import { isEditing, useUgcImageStore } from '../creation/stores';
 import { DIAMONDS_PER_OPPORTUNITY, exchangeOpportunity } from '../creation/utils';
-import { useGeneratedCount } from '../wizard/pageEvents';
+import { useGeneratedCount } from '../wizard/queries';
 import '../pageLocales';
 import type { AppNavigation } from '../../../core/navigation';
 

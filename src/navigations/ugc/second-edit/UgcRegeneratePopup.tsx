@@ -12,13 +12,8 @@ import { getTokenBalance, TopUp, useWalletStore } from '../../wallet';
 import { useUgcImageStore } from '../creation/stores';
 import { checkSensitiveWords, NOT_ENOUGH_DIAMONDS } from '../creation/utils';
 import { UgcInfoInput } from '../components/UgcInfoInput';
-import {
-  buySecondEdits,
-  readFreeSecondEdits,
-  SECOND_EDIT_CHOICES,
-  useFineTuneImgs,
-  type SecondEditChoice,
-} from './fineTune';
+import { buySecondEdits, readFreeSecondEdits, SECOND_EDIT_CHOICES, type SecondEditChoice } from './fineTune';
+import { useFineTuneImgs } from './queries';
 import '../pageLocales';
 import { codeOf } from '../../../core/errors';
 

@@ -1,7 +1,7 @@
 // The second edit of one picture: new variants steered by a written change request. The waiting places are
 // empty records (no `url`) right behind the edited picture; a first generation's places are empty values and
 // are never touched here. One second edit runs at a time, from whichever screen it is asked.
-import { useMutation, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { queryClient as appQueryClient } from '../../../core/query';
 import { t } from '../../../core/i18n';
 import { getAssetBalance } from '../../../components/shared-actions';
@@ -123,12 +123,6 @@ export async function fineTuneImages(
     if (own()) useUgcImageStore.getState().setSecondaryGenerating(false);
   }
 }
-
-export const useFineTuneImgs = (imgUrl: string) =>
-  useMutation({
-    mutationKey: ['fineTuneImgs'],
-    mutationFn: (v: { imgNum: number; ftDesc: string }) => fineTuneImages(imgUrl, v),
-  });
 
 /** Free second-edit uses; 0 when the read fails or answers nothing. */
 export async function readFreeSecondEdits(): Promise<number> {

@@ -2,7 +2,6 @@
 // in all. The choice is a working copy that goes into the label store only on confirm.
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
 import { iSensor } from '../../../core/analytics';
 import { getCurrentLanguage } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
@@ -10,6 +9,7 @@ import { Colors, HeaderWithBack, Toast as KitToast } from '../../../components/u
 import { VantacrestUGCProxyServiceApiFactory, type SecondaryTag } from '../../../services/vantacrest-ugc';
 import { SCENE_TAG_ORDER, tagGroupIdsFor, useUgcLabelStore } from '../creation';
 import { isEdit } from '../wizard/flow';
+import { useSceneTagsQuery } from './queries';
 import { SubmitDialog } from './SubmitDialog';
 import { TagBottomBar, TagGroupList, tapTag, type PillGroup } from './TagGroupList';
 import type { AppNavigation } from '../../../core/navigation';
@@ -23,11 +23,7 @@ export function SceneTagSelectScreen({ navigation }: Props) {
   const [chosen, setChosen] = useState<SecondaryTag[]>(() => [...useUgcLabelStore.getState().selectedSecondaryTag]);
   const [labels] = useState(() => [...useUgcLabelStore.getState().selectedActivityLabels]);
   const [dialog, setDialog] = useState(false);
-  const tags = useQuery({
-    queryKey: ['listTagsV2'],
-    queryFn: async () => (await VantacrestUGCProxyServiceApiFactory().listTagsV2Proxy({ body: { data: {} } })) ?? {},
-    refetchOnMount: 'always',
-  });
+  const tags = useSceneTagsQuery();
 
   useEffect(() => {
     void iSensor

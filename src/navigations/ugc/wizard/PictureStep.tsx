@@ -1,6 +1,6 @@
 // The wizard's picture step: a description, batches of four generated pictures and one chosen, and the
 // generations bought with diamonds.
-import { useGeneratedCount } from './pageEvents';
+import { useGeneratedCount } from './queries';
 import { Image, Pressable, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { Text, Toast as KitToast, toggleState } from '../../../components/ui';

@@ -5,7 +5,7 @@ import { Text, Toast as KitToast } from '../../../components/ui';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import { useUgcLabelStore } from '../creation/stores';
 import { sceneInfoHasChanged } from './editing';
-import { useUgcCrateScene } from './flow';
+import { useUgcCrateScene } from './queries';
 import {
   useRoleInfoStore,
   useUgcDramaStore,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { checkUgcSceneInfo, refineScene } from './editing';
-import { useDramaInfo } from './flow';
+import { useDramaInfo } from './queries';
 import { useUgcDramaStore } from './stores';
 import { Action, Field, Footer, wordsPass, styles } from './controls';
 

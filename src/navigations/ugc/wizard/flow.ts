@@ -1,17 +1,15 @@
 // The operations behind the wizard's steps: the service writes a story, both characters or one
-// attribute; the voices are listed; the scene is created; a created scene's visibility is switched.
+// attribute; the voices are listed; the scene is created.
 // Each run keeps its own cancel handle and writes only while it is the newest run of its kind, so an
 // earlier answer arriving last never overwrites a newer one, and a cancelled run writes nothing.
-import { useMutation, useQuery } from '@tanstack/react-query';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId } from '../../../core/context';
 import { APP_ID, getRemoteConfigStringValues } from '../../../core/env';
 import { LanguageEnum } from '../../../core/env/languages';
 import { t } from '../../../core/i18n';
-import { Loading, showRequestFailure, toastError } from '../../../components/ui';
+import { Loading, showRequestFailure } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { HaldrinServiceMurvoTextModule } from '../../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory, type HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import {
   GenerateAIImageRequestImageStyle,
   VantacrestUGCProxyServiceApiFactory,
@@ -43,7 +41,6 @@ import './locales';
 import { codeOf } from '../../../core/errors';
 
 const QUOTA_USED_UP = 31126;
-const ACCOUNT_MAY_NOT_PUBLISH = 550286;
 
 // ---- module values ---------------------------------------------------------------------------------------
 
@@ -194,8 +191,6 @@ export async function runDramaInfo() {
   return reply;
 }
 
-export const useDramaInfo = () => useMutation({ mutationFn: runDramaInfo, retry: 1 });
-
 // ---- characters --------------------------------------------------------------------------------------------
 
 export async function runRoleInfo() {
@@ -247,8 +242,6 @@ export async function runRoleInfo() {
   if (!failed && reply) useRoleInfoStore.getState().setFlag(true);
   return reply;
 }
-
-export const useRoleInfo = () => useMutation({ mutationFn: runRoleInfo, retry: 0 });
 
 // ---- one attribute -----------------------------------------------------------------------------------------
 
@@ -318,8 +311,6 @@ export async function runAttributeName() {
   hideLoading(undefined, useRoleInfoStore);
   return reply;
 }
-
-export const useAttributeName = () => useMutation({ mutationFn: runAttributeName, retry: 1 });
 
 // ---- creation ------------------------------------------------------------------------------------------------
 
@@ -436,7 +427,6 @@ export async function runCreateScene() {
 }
 
 /** The creation is never retried: a retry after a created scene would make a second one. */
-export const useUgcCrateScene = () => useMutation({ mutationFn: runCreateScene, retry: 0 });
 
 const orDefault = <T>(v: T | undefined | null | '' | 0, d: T): T =>
   v === undefined || v === null || v === '' || v === 0 ? d : v;
@@ -480,31 +470,4 @@ export function trackCreateScene(
       },
     } as never)
     .catch(() => undefined);
-}
-
-// ---- visibility and the user's created characters ----------------------------------------------------------
-
-export function useVisibleSetting(visibility: HaldrinUgcV2SceneVisibility, sceneId: string) {
-  return useMutation({
-    retry: 0,
-    mutationFn: async () => {
-      try {
-        return await HaldrinUGCV2ProxyApiFactory().setMurvorVisibility({ body: { data: { sceneId, visibility } } });
-      } catch (error) {
-        if (codeOf(error) === ACCOUNT_MAY_NOT_PUBLISH) Toast.showError(t('ugc_story_public_account_restricted'));
-        else toastError(error);
-        throw error;
-      }
-    },
-  });
-}
-
-export function useListScenes(userId: string, key = 'qwer') {
-  return useQuery({
-    queryKey: ['ugcList', key],
-    queryFn: async () =>
-      (await HaldrinUGCV2ProxyApiFactory().listMurvors({
-        body: { data: { page: 0, pageSize: 0, userUuid: userId } },
-      })) ?? null,
-  });
 }

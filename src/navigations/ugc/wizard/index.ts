@@ -23,13 +23,17 @@ export {
   updateAttributeName,
   updateImagesIndex,
   updateIsEdit,
+} from './flow';
+export {
   useAttributeName,
   useDramaInfo,
   useListScenes,
   useRoleInfo,
   useUgcCrateScene,
   useVisibleSetting,
-} from './flow';
+  useGeneratedCount,
+  GENERATED_COUNT_KEY,
+} from './queries';
 export {
   checkUgcSceneInfo,
   exchangeOpportunity,
@@ -45,4 +49,4 @@ export {
   updateSceneInfoCache,
 } from './editing';
 export type { SensitiveWordRecord } from './editing';
-export { trackExpose, useGeneratedCount, GENERATED_COUNT_KEY } from './pageEvents';
+export { trackExpose } from './pageEvents';

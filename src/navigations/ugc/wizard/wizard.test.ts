@@ -50,6 +50,7 @@ vi.mock('../textCheck', async (importOriginal) => ({
 }));
 
 const flow = await import('./flow');
+const queries = await import('./queries');
 const editing = await import('./editing');
 const { findSensitiveWordsInInputs } = await import('../textCheck');
 const { RoleType, UgcStep } = await import('./types');
@@ -386,7 +387,7 @@ describe('creation', () => {
     });
     const client = new QueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
-    const { result } = renderHook(() => flow.useUgcCrateScene(), { wrapper });
+    const { result } = renderHook(() => queries.useUgcCrateScene(), { wrapper });
     act(() => result.current.mutate());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(ugc.createSceneProxy).toHaveBeenCalledTimes(1);
@@ -404,7 +405,7 @@ describe('visibility', () => {
     ugcV2.setMurvorVisibility.mockRejectedValueOnce(new HttpError(code, 'refused'));
     const client = new QueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
-    const { result } = renderHook(() => flow.useVisibleSetting('VISABILITY_PRIVATE', 's1'), { wrapper });
+    const { result } = renderHook(() => queries.useVisibleSetting('VISABILITY_PRIVATE', 's1'), { wrapper });
     act(() => result.current.mutate());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(ugcV2.setMurvorVisibility).toHaveBeenCalledWith({

@@ -18,7 +18,7 @@ import {
 
 const plaza = vi.hoisted(() => ({ unlock: vi.fn() }));
 vi.mock('../../../co-creation-plaza', async (orig) => ({ ...(await orig<object>()), unlockMaterial: plaza.unlock }));
-vi.mock('../../../wallet/balances', async (orig) => ({
+vi.mock('../../../wallet/queries/balances', async (orig) => ({
   ...(await orig<object>()),
   getTokenBalance: vi.fn(async () => ({ balance: 3 })),
 }));

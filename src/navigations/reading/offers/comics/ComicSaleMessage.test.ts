@@ -9,7 +9,7 @@ import { recordOfferDeps, type Recorded } from '../testing';
 import { buyComic, type ComicSaleMessageProps } from './ComicSaleMessage';
 import { useComicsStore } from './stores/useComicsStore';
 
-vi.mock('../../../wallet/balances', async (orig) => ({
+vi.mock('../../../wallet/queries/balances', async (orig) => ({
   ...(await orig<object>()),
   getTokenBalance: vi.fn(async () => ({ balance: 1 })),
 }));

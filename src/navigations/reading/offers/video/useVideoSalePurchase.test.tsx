@@ -16,7 +16,7 @@ import { pickHistoryIds, useVideoSalePurchase, type VideoSaleInputs } from './us
 import { answerGateway, refusedCall } from '../../../../test/doubles';
 
 const gen = { byMsg: vi.fn(), long: vi.fn(), history: vi.fn() };
-vi.mock('../../../wallet/balances', async (orig) => ({
+vi.mock('../../../wallet/queries/balances', async (orig) => ({
   ...(await orig<object>()),
   getTokenBalance: vi.fn(async () => ({ balance: 7 })),
   useAssetBalances: () => ({

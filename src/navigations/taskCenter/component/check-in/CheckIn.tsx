@@ -28,7 +28,7 @@ import {
 } from '../../checkIn';
 import type { CheckInV2Progress } from '../../../../services/activity';
 import { useLotteryHooks } from '../../lottery';
-import { useCheckInStore, useTaskCenterStore } from '../../stores';
+import { useCheckInStore, useTaskCenterStore } from '../../stores/taskCenterStores';
 import { splitAround } from '../../placeholders';
 import { CHECK_IN_BG, ICON_CHECK_IN } from '../../images';
 import type { AppNavigation } from '../../../../core/navigation';

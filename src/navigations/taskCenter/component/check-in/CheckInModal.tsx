@@ -6,7 +6,7 @@ import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import type { CheckInV2Share } from '../../../../services/activity';
 import { checkInType, getCheckInV2Share, replyRecord } from '../../checkIn';
-import { useCheckInStore, useTaskCenterStore } from '../../stores';
+import { useCheckInStore, useTaskCenterStore } from '../../stores/taskCenterStores';
 import { getFileUrl, uploadFile } from '../../../share';
 import { viewCapture } from '../../../../platform/viewCapture';
 import { photoLibrary } from '../../../../platform/photoLibrary';

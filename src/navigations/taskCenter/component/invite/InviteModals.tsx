@@ -11,7 +11,7 @@ import { queryClient } from '../../../../core/query';
 import { useI18n } from '../../../../core/i18n';
 import { TURN_MODAL_NAME, useModalTurn } from '../../../../core/stores';
 import crown from '../../../../assets/crown.png';
-import { useInviteStore, type RefererProfile } from '../../invite';
+import { useInviteStore, type RefererProfile } from '../../stores/invite';
 import '../../inviteLocales';
 
 const track = (event: string) => void iSensor.track(event).catch(() => undefined);

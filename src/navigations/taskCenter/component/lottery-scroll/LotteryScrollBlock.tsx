@@ -7,7 +7,7 @@ import { appEvents } from '../../../../core/events';
 import { reloadDiamondBalance } from '../../../wallet';
 import { batchDrawLottery } from '../../api';
 import { applyRemainTimes, groupAwards, useLotteryHooks } from '../../lottery';
-import { ACTIVITY_ID, useLotteryStore } from '../../stores';
+import { ACTIVITY_ID, useLotteryStore } from '../../stores/taskCenterStores';
 import { ContainerConfig, LotteryScroll } from './LotteryScroll';
 
 export const CLOSE_WINNING_MODAL = 'closeWinningModal';

@@ -7,7 +7,7 @@ import { Colors, px2dp, Toast, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import { useShowAd } from '../../../wallet';
-import { useTaskStore } from '../../stores';
+import { useTaskStore } from '../../stores/taskCenterStores';
 import { isShownTask, lastTimes, taskProgress, useTaskHooks } from '../../tasks';
 import { TASK_CONFIG } from '../../taskConfig';
 import { loadLotteryData } from '../../lottery';

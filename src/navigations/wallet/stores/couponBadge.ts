@@ -1,13 +1,13 @@
 // The coupon red dot (a valid coupon newer than the newest one seen on the coupon page) and the coupon
 // chosen for the next paid generation that rides on a chat turn.
 import { create } from 'zustand';
-import { kvStore } from '../../platform/kvStore';
+import { kvStore } from '../../../platform/kvStore';
 import {
   HaldrinAssetCouponStatus,
   HaldrinAssetSortType,
   MurvoAssetProxyServiceApiFactory,
   type AssetCoupon,
-} from '../../services/asset';
+} from '../../../services/asset';
 
 const LATEST_COUPON_ID_KEY = 'latest_coupon_id';
 

@@ -1,12 +1,12 @@
 // A scene's like state and interaction counts, cached per scene and shared by every view that shows them.
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../core/query';
+import { queryClient } from '../../../../core/query';
 import {
   HaldrinCommunityEntityType,
   HaldrinCommunityProxyServiceApiFactory,
   HaldrinCommunityThumbUpStatus,
   type InteractionData,
-} from '../../../services/community';
+} from '../../../../services/community';
 
 export const likeStatusQueryKey = (entityId: string | undefined) => ['likeStatus', entityId] as const;
 export const interactionDataQueryKey = (sceneId: string | undefined) => ['interactionData', sceneId] as const;

@@ -1,7 +1,7 @@
 // The task centre's process-wide stores: the lottery, the daily tasks, the check-in progress and the popups.
 import { create } from 'zustand';
-import type { AwardMetadata, CheckInV2Day } from '../../services/activity';
-import type { GameTask } from '../../services/task';
+import type { AwardMetadata, CheckInV2Day } from '../../../services/activity';
+import type { GameTask } from '../../../services/task';
 
 /** The task centre's lottery activity. */
 export const ACTIVITY_ID = 'user_self_draw_lottery';

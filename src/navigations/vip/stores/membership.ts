@@ -1,6 +1,6 @@
 // The membership store and its update from the user service's VIP reads.
 import { create } from 'zustand';
-import { HaldrinUserVipLevel, MurvoVipProxyServiceApiFactory, type VipInfoReply } from '../../services/user';
+import { HaldrinUserVipLevel, MurvoVipProxyServiceApiFactory, type VipInfoReply } from '../../../services/user';
 
 const MEMBER_LEVELS: readonly string[] = [
   HaldrinUserVipLevel.FreeGift,

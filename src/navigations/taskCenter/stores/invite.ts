@@ -1,10 +1,11 @@
 // Friend invitations: the referral values of the install link, kept for the process; the inviter's
 // profile and the invitee's reward claim after each sign-in. Start-up keeps the link, so the service
-// client is fetched only when a referral is asked about.
+// client is fetched only when a referral is asked about. A file of its own, so start-up loads it without
+// the task centre's other stores.
 import { create } from 'zustand';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo';
 
-const referralService = () => import('../../services/activity').then((m) => m.ReferralProxyServiceApiFactory());
+const referralService = () => import('../../../services/activity').then((m) => m.ReferralProxyServiceApiFactory());
 
 export interface RefererProfile {
   nickName?: string;

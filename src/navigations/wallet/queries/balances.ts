@@ -1,12 +1,11 @@
-// The diamond balance (one app-wide store and its cached query), the cached asset balances of paid actions,
-// and the poll that follows a store purchase until the new balance shows.
+// The diamond balance's cached query (which feeds the wallet store), the cached asset balances of paid
+// actions, and the poll that follows a store purchase until the new balance shows.
 import { useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
-import { create } from 'zustand';
-import { appState } from '../../platform/appState';
-import { queryClient as appQueryClient } from '../../core/query';
-import { useOnFocus } from '../../core/navigation/useOnFocus';
-import { globalMainTick } from '../../core/tick';
+import { appState } from '../../../platform/appState';
+import { queryClient as appQueryClient } from '../../../core/query';
+import { useOnFocus } from '../../../core/navigation/useOnFocus';
+import { globalMainTick } from '../../../core/tick';
 import {
   HaldrinAssetAssetType,
   HaldrinAssetAssetUnitType,
@@ -15,27 +14,9 @@ import {
   MurvoVirtualTokenProxyServiceApiFactory,
   readAssetNumber,
   type AssetBalance,
-} from '../../services/asset';
-import { ASSET_BALANCE_EVENTS, assetBalanceEvents } from './assetBalanceEvents';
-
-export interface DiamondBalance {
-  balance?: number | string;
-  [k: string]: unknown;
-}
-
-interface WalletState {
-  data: DiamondBalance;
-  setData(record: DiamondBalance): void;
-}
-
-/** The last diamond balance record the app read; an empty record until the first read. */
-export const useWalletStore = create<WalletState>((set) => ({
-  data: {},
-  setData: (data) => set({ data: data ?? {} }),
-}));
-
-/** The diamond balance of the store, 0 while none has been read. */
-export const walletBalance = (): number => readAssetNumber(useWalletStore.getState().data.balance);
+} from '../../../services/asset';
+import { useWalletStore, type DiamondBalance } from '../stores/walletStore';
+import { ASSET_BALANCE_EVENTS, assetBalanceEvents } from '../assetBalanceEvents';
 
 let client: QueryClient = appQueryClient;
 /** The query cache the balances live in: the app's one cache (tests give their own). */

@@ -1,15 +1,15 @@
 // The pay information of a picture asset (comics and other images): count coupon, discount coupon or diamonds.
 import { useQuery } from '@tanstack/react-query';
-import { useReducerContext } from '../../core/context';
+import { useReducerContext } from '../../../core/context';
 import {
   HaldrinAssetAssetType,
   HaldrinAssetBenefitType,
   HaldrinAssetCouponType,
   type AssetCoupon,
-} from '../../services/asset';
+} from '../../../services/asset';
 import { walletQueryClient } from './balances';
-import { diamondPlan, fetchCouponsByType, getLatestCouponId, type PayPlan } from './coupons';
-import { PayType } from './payTypes';
+import { diamondPlan, fetchCouponsByType, getLatestCouponId, type PayPlan } from '../coupons';
+import { PayType } from '../payTypes';
 
 const COMICS_PRICE = 100;
 const IMAGE_PRICE = 40;

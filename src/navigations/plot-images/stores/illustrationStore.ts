@@ -2,13 +2,13 @@
 // reaches the scene service, the picture-story request body, the remembered sheet count, the price of one
 // sheet, and thin wrappers of the continuation summaries and of the Murvor records.
 import { create } from 'zustand';
-import { kvStore } from '../../platform/kvStore';
-import { ProxyHaldrinServiceApiFactory, type HaldrinServiceMaterialManagerStatus } from '../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory } from '../../services/ugc-v2';
-import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
-import { DIAMOND_COUPON_ID } from '../wallet';
-import { PushToMomentType, getMaterialStatusByType } from '../plot-video';
-import { trackPictureStoryGenerateFail } from './telemetry';
+import { kvStore } from '../../../platform/kvStore';
+import { ProxyHaldrinServiceApiFactory, type HaldrinServiceMaterialManagerStatus } from '../../../services/scene';
+import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
+import { DIAMOND_COUPON_ID } from '../../wallet';
+import { PushToMomentType, getMaterialStatusByType } from '../../plot-video';
+import { trackPictureStoryGenerateFail } from '../telemetry';
 
 export const PLOT_IMAGE_SHEET_COUNT_MIN = 1;
 export const PLOT_IMAGE_SHEET_COUNT_MAX = 10;
