@@ -103,6 +103,9 @@ describe('a page zoomed to 200 %', () => {
       ['My page', '/Home/MyProfile'],
       ['Wallet', '/Wallet'],
       ['Settings', '/Setting'],
+      ['Task centre', '/TaskCenterScreen'],
+      ['VIP', '/Member'],
+      ['Sign-in', '/LogIn'],
     ];
     for (const [what, path] of screens) {
       // zoomed on a running page: the window narrows to half its width in CSS pixels
@@ -130,23 +133,40 @@ describe('a page zoomed to 200 %', () => {
     expect(consoleErrors).toEqual([]);
   }, 240_000);
 
-  it('draws the kit text twice as large under a doubled browser text size', async () => {
-    const { page } = await openSignedIn();
+  it('draws the kit text, text outside the kit and typed text twice as large under a doubled browser text size', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
-    const size = async () => {
+    const fontSize = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
+    const sizes = async () => {
       await page.goto(backendUrl() + '/Home/HomeScreen');
       const label = page.getByRole('tab', { name: 'Discover' }).getByText('Discover');
       await label.waitFor();
-      return label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      const kit = await label.evaluate(fontSize);
+      await page.goto(backendUrl() + '/TaskCenterScreen');
+      const heading = page.getByText('Daily Draw', { exact: true });
+      await heading.waitFor({ timeout: 20_000 });
+      const plain = await heading.evaluate(fontSize);
+      await page.goto(backendUrl() + '/SearchNovel');
+      const field = page.getByRole('textbox').first();
+      await field.waitFor({ timeout: 20_000 });
+      await field.click();
+      await page.keyboard.type('lamp');
+      const typed = await field.evaluate(fontSize);
+      return { kit, plain, typed };
     };
-    const standard = await size();
+    const standard = await sizes();
     // the browser's text size setting, doubled: the root font size
     await page.addInitScript(() => {
       document.addEventListener('readystatechange', () => {
         document.documentElement.style.fontSize = '32px';
       });
     });
-    expect(await size()).toBeCloseTo(standard * 2, 0);
+    const doubled = await sizes();
+    for (const key of ['kit', 'plain', 'typed'] as const) {
+      expect(doubled[key], key).toBeCloseTo(standard[key] * 2, 0);
+    }
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   }, 120_000);
 });
 

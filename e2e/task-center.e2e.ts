@@ -44,6 +44,18 @@ const drawsLeft = (page: Page, n: number) =>
 const stripOffset = (page: Page) =>
   page.getByTestId('lottery-strip').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
 
+/** The caption of the award at the middle of the strip's window. */
+const awardAtMiddle = (page: Page) =>
+  page.getByTestId('lottery-strip').evaluate((strip) => {
+    const w = strip.parentElement!.getBoundingClientRect();
+    const mid = w.left + w.width / 2;
+    const at = [...strip.children].find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.left <= mid && mid <= r.right;
+    });
+    return at?.textContent ?? '';
+  });
+
 describe('task centre', () => {
   afterAll(closeBrowser);
 
@@ -129,6 +141,30 @@ describe('task centre', () => {
     expect(
       (await journal('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', userUuid)).map((e) => e.data?.drawTimes),
     ).toEqual([1, 10]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lands a draw on the won award when the page is zoomed while it runs, and when it is opened zoomed', async () => {
+    const { page, errors, context } = await openTaskCenter((u) =>
+      control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 3 }),
+    );
+    await drawsLeft(page, 3);
+    const dialog = page.getByRole('alert', { name: 'Congratulations!' });
+    const drawOnce = async (zoomWhileRunning: boolean) => {
+      await page.getByRole('button', { name: 'Draw x1', exact: true }).click();
+      if (zoomWhileRunning) await page.setViewportSize({ width: 195, height: 422 });
+      await dialog.waitFor({ timeout: 10_000 });
+      const award = await awardAtMiddle(page);
+      expect(award).not.toBe('');
+      await dialog.getByText(award, { exact: true }).waitFor();
+      await dialog.getByRole('button', { name: 'Great', exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+    };
+    await drawOnce(true);
+    await page.reload();
+    await drawsLeft(page, 2);
+    await drawOnce(false);
     expect(errors).toEqual([]);
     await context.close();
   });

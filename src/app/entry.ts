@@ -1,5 +1,5 @@
 // What runs once when the app's logic loads, before the root component is registered.
-import { Text, TextInput } from 'react-native';
+import { PlainText, PlainTextInput } from '../components/ui/Text';
 import { adjustSdk } from '../platform/adjust';
 import { buildConfig } from '../platform/buildConfig';
 import { orientation } from '../platform/orientation';
@@ -31,7 +31,7 @@ export function runEntry(): void {
   registerScreenTitles();
   setNavigationWarning((text) => Toast.showWarning(text));
   // The system's font size never changes the app's text sizes.
-  for (const C of [Text, TextInput] as unknown as Array<{ defaultProps?: Record<string, unknown> }>) {
+  for (const C of [PlainText, PlainTextInput] as unknown as Array<{ defaultProps?: Record<string, unknown> }>) {
     C.defaultProps = { ...(C.defaultProps ?? {}), allowFontScaling: false };
   }
   // The app writes nothing to the console in any build.

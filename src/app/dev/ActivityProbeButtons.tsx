@@ -1,6 +1,7 @@
 // The signing probe's block for the task, activity and creator clients: one small button per client, each
 // sending that client's first called operation through its factory (three of them on direct paths).
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PlainText } from '../../components/ui/Text';
 import { getEnv } from '../../core/env';
 import { CHECKIN_ENV_ID } from '../../navigations/activity';
 import { HaldrinGameTaskListTaskType, TaskProxyServiceApiFactory } from '../../services/task';
@@ -76,7 +77,7 @@ export function ActivityProbeButtons({ onResult }: { onResult: (line: string) =>
           onPress={() => void runContentProbe(probe).then(onResult)}
           style={styles.chip}
         >
-          <Text style={styles.label}>{probe.label.replace(/^Probe /, '')}</Text>
+          <PlainText style={styles.label}>{probe.label.replace(/^Probe /, '')}</PlainText>
         </Pressable>
       ))}
     </View>

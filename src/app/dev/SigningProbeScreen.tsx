@@ -1,7 +1,8 @@
 // Developer page: sends one signed gateway request (and one signed with a wrong password) with the session
 // token given in the address (/SigningProbe?token=...), and shows what the backend answered.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PlainText } from '../../components/ui/Text';
 import { buildConfig } from '../../platform/buildConfig';
 import { gatewayBase } from '../../core/apis';
 import { startUpdatingTime } from '../../core/clock';
@@ -50,7 +51,7 @@ export function SigningProbeScreen({ route }: { route: ScreenRoute<'SigningProbe
         onPress={() => void send(false)}
         style={styles.button}
       >
-        <Text style={styles.label}>Send signed request</Text>
+        <PlainText style={styles.label}>Send signed request</PlainText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -58,7 +59,7 @@ export function SigningProbeScreen({ route }: { route: ScreenRoute<'SigningProbe
         onPress={() => void send(true)}
         style={styles.button}
       >
-        <Text style={styles.label}>Send wrongly signed request</Text>
+        <PlainText style={styles.label}>Send wrongly signed request</PlainText>
       </Pressable>
       {contentProbes.map((probe) => (
         <Pressable
@@ -68,13 +69,13 @@ export function SigningProbeScreen({ route }: { route: ScreenRoute<'SigningProbe
           onPress={() => void runContentProbe(probe).then(setResult)}
           style={styles.button}
         >
-          <Text style={styles.label}>{probe.label}</Text>
+          <PlainText style={styles.label}>{probe.label}</PlainText>
         </Pressable>
       ))}
       <ActivityProbeButtons onResult={setResult} />
-      <Text accessibilityRole="text" accessibilityLabel="Result" style={styles.result}>
+      <PlainText accessibilityRole="text" accessibilityLabel="Result" style={styles.result}>
         {`result: ${result}`}
-      </Text>
+      </PlainText>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 // A route whose screen has not been built yet: a translated notice with a way back (the header's back
 // control, the hardware back button and, in a browser, Escape). Nothing of the route's parameters shows.
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backButton } from '../../platform/backHandler';
-import { HeaderWithBack } from '../../components/ui';
+import { HeaderWithBack, PlainText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import './placeholderTexts';
 import type { AppNavigation } from '../../core/navigation';
@@ -32,7 +32,7 @@ export default function PlaceholderScreen({ navigation }: { navigation: Placehol
     <View style={styles.screen}>
       <HeaderWithBack title={t('coming_soon')} onBack={leave} />
       <View style={styles.body}>
-        <Text style={styles.notice}>{t('placeholder_notice')}</Text>
+        <PlainText style={styles.notice}>{t('placeholder_notice')}</PlainText>
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
 // The app's everyday splash: its mark on a dark ground, with the title raised above the safe area. The page
 // draws the same picture from its own markup before the app's code has arrived (index.html, "boot-splash"):
 // a change here is made there too, so that the app takes over from it without a visible step.
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeInsets } from '../../platform/safeArea';
-import { px2dp } from '../../components/ui';
+import { px2dp, PlainText } from '../../components/ui';
 import brandMark from '../../images/login/splash_logo.svg';
 
 export function BrandSplash({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -14,9 +14,9 @@ export function BrandSplash({ style }: { style?: StyleProp<ViewStyle> }) {
         <Image source={{ uri: brandMark }} style={styles.mark} />
       </View>
       <View style={[styles.title, { bottom: Math.max(insets.bottom, px2dp(24)) }]}>
-        <Text accessibilityRole="header" accessibilityLabel="Murvo" style={styles.titleText}>
+        <PlainText accessibilityRole="header" accessibilityLabel="Murvo" style={styles.titleText}>
           MURVO
-        </Text>
+        </PlainText>
       </View>
     </View>
   );

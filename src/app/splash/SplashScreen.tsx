@@ -1,6 +1,6 @@
 // The initial route: the splash picture while the network is checked, the clock started and a session made.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { kvStore } from '../../platform/kvStore';
@@ -17,7 +17,7 @@ import { preloadRoutes, replaceRoute } from '../../core/navigation';
 import { installSessionFunctions } from '../../core/session';
 import { sleep } from '../../core/utils';
 import { onDemandScreen } from '../../core/navigation/onDemand';
-import { Button } from '../../components/ui';
+import { Button, PlainText } from '../../components/ui';
 import { LoadingAnimation } from '../../components/ui/LoadingAnimation';
 import { BrandSplash } from './BrandSplash';
 import {
@@ -208,11 +208,11 @@ export function SplashScreen() {
         )}
       </View>
       <View style={styles.deviceRow}>
-        <Text style={styles.deviceText}>{state.userInfo.deviceId}</Text>
+        <PlainText style={styles.deviceText}>{state.userInfo.deviceId}</PlainText>
       </View>
       {failure ? (
         <View style={styles.failure} accessibilityRole="alert">
-          <Text style={styles.failureText}>{t('session_failed')}</Text>
+          <PlainText style={styles.failureText}>{t('session_failed')}</PlainText>
           <Button
             variant="primary"
             size="small"

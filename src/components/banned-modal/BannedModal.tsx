@@ -1,6 +1,7 @@
 // The banned-account dialog's view: the notice and its one button; the hardware back button does not close it.
 import { useEffect } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { PlainText } from '../ui/Text';
 import { t } from '../../core/i18n';
 import { Colors, px2dp } from '../ui/tokens';
 
@@ -15,9 +16,9 @@ export function BannedModal({ onConfirm }: { onConfirm: () => void }) {
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
       <View style={styles.card}>
-        <Text style={styles.text}>{t('account_banned_desc')}</Text>
+        <PlainText style={styles.text}>{t('account_banned_desc')}</PlainText>
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onConfirm} style={styles.button}>
-          <Text style={styles.buttonLabel}>{label}</Text>
+          <PlainText style={styles.buttonLabel}>{label}</PlainText>
         </Pressable>
       </View>
     </View>

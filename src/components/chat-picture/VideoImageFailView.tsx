@@ -1,6 +1,6 @@
 // The block that tells why a generation failed and that its price was refunded.
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, EmptyIconIcon } from '../ui';
+import { StyleSheet, View } from 'react-native';
+import { Colors, EmptyIconIcon, PlainText } from '../ui';
 import { t } from '../../core/i18n';
 import { getReviewRejectI18nKey } from './reviewReject';
 import { addChatPictureTranslations } from './locales';
@@ -11,9 +11,9 @@ export function VideoImageFailView({ title, errMsgLabel }: { title?: string; err
   return (
     <View style={styles.root}>
       <EmptyIconIcon size={54} viewBox="0 0 80 80" color={Colors.placeholder} style={{ marginBottom: 9 }} />
-      <Text style={styles.title}>{title ?? t('error_code_543008')}</Text>
-      <Text style={styles.small}>{t(getReviewRejectI18nKey(errMsgLabel))}</Text>
-      <Text style={styles.small}>{t('video_usage_refunded')}</Text>
+      <PlainText style={styles.title}>{title ?? t('error_code_543008')}</PlainText>
+      <PlainText style={styles.small}>{t(getReviewRejectI18nKey(errMsgLabel))}</PlainText>
+      <PlainText style={styles.small}>{t('video_usage_refunded')}</PlainText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The report sheet: one content (reasons, free text, submit) in three wrappers: a panel for the kit's
 // popups, a swipeable drawer with its own header, and the chat page's popup.
 import { memo, useCallback, useEffect, useMemo, type ReactNode, type RefObject } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '../../platform/safeArea';
 import {
   Button,
@@ -13,6 +13,8 @@ import {
   useKeyboardMonitor,
   useSwipeableModalScrollScroll,
   type SwipeableModalScrollHandle,
+  PlainText,
+  PlainTextInput,
 } from '../ui';
 import { APP_ID } from '../../core/env';
 import { LanguageEnum } from '../../core/env/languages';
@@ -78,7 +80,9 @@ export const ReportReasonListHeader = memo(function ReportReasonListHeader({
   selectedCount: number;
 }) {
   const { t } = useI18n();
-  return <Text style={styles.header}>{`${t('report_reason')} (${selectedCount}/${MAX_REPORT_REASONS})`}</Text>;
+  return (
+    <PlainText style={styles.header}>{`${t('report_reason')} (${selectedCount}/${MAX_REPORT_REASONS})`}</PlainText>
+  );
 });
 
 interface ItemProps {
@@ -112,13 +116,13 @@ export const ReportReasonListItem = memo(function ReportReasonListItem(p: ItemPr
         style={[styles.row, { opacity: full && !chosen ? 0.5 : 1 }]}
       >
         <CheckRadio isSelected={chosen} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
+        <PlainText numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
           {p.item.content}
-        </Text>
+        </PlainText>
       </Pressable>
       {isOther && chosen ? (
         <View style={styles.otherBox}>
-          <TextInput
+          <PlainTextInput
             accessibilityLabel={t('problem_placeholder')}
             multiline
             value={p.inputValue}
@@ -131,7 +135,7 @@ export const ReportReasonListItem = memo(function ReportReasonListItem(p: ItemPr
             textAlignVertical="top"
             style={styles.otherInput}
           />
-          <Text style={styles.counter}>{`(${p.inputValue.length}/${p.maxOtherLength})`}</Text>
+          <PlainText style={styles.counter}>{`(${p.inputValue.length}/${p.maxOtherLength})`}</PlainText>
         </View>
       ) : null}
     </View>
@@ -187,7 +191,7 @@ export const ReportSubmitButton = memo(function ReportSubmitButton(p: {
   const label = p.hasValidSelection ? t('submit') : t('select_report_reason');
   return (
     <Button variant="theme" disabled={p.disabled} onClick={p.onPress} ariaLabel={label} style={styles.submit}>
-      <Text style={styles.submitText}>{label}</Text>
+      <PlainText style={styles.submitText}>{label}</PlainText>
     </Button>
   );
 });
@@ -256,9 +260,9 @@ export const ReportSheetHeader = memo(function ReportSheetHeader({ onClose }: { 
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       />
-      <Text accessibilityRole="header" style={styles.sheetTitle}>
+      <PlainText accessibilityRole="header" style={styles.sheetTitle}>
         {t('community_post_report')}
-      </Text>
+      </PlainText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('report_close')}

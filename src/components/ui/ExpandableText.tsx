@@ -3,7 +3,6 @@ import {
   LayoutAnimation,
   Platform,
   StyleSheet,
-  Text as RNText,
   TouchableOpacity,
   UIManager,
   View,
@@ -12,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { PlainText } from './Text';
 import { t } from './seams';
 import { Colors, px2dp } from './tokens';
 
@@ -72,15 +72,19 @@ export function ExpandableText({
   return (
     <View style={styles.row}>
       <View style={{ width: textWidth }}>
-        <RNText style={[outerStyle, { width: textWidth }]} numberOfLines={limit}>
+        <PlainText style={[outerStyle, { width: textWidth }]} numberOfLines={limit}>
           {content}
-        </RNText>
-        <RNText aria-hidden onLayout={height(setFullHeight)} style={[outerStyle, styles.measure, { width: textWidth }]}>
+        </PlainText>
+        <PlainText
+          aria-hidden
+          onLayout={height(setFullHeight)}
+          style={[outerStyle, styles.measure, { width: textWidth }]}
+        >
           {content}
-        </RNText>
-        <RNText aria-hidden numberOfLines={1} onLayout={height(setLineHeight)} style={[outerStyle, styles.measure]}>
+        </PlainText>
+        <PlainText aria-hidden numberOfLines={1} onLayout={height(setLineHeight)} style={[outerStyle, styles.measure]}>
           A
-        </RNText>
+        </PlainText>
       </View>
       {toggle ? (
         <TouchableOpacity
@@ -91,7 +95,7 @@ export function ExpandableText({
           onPress={press}
           style={[styles.toggle, expandButtonStyle]}
         >
-          <RNText style={[styles.toggleText, expandButtonTextStyle]}>{toggleText}</RNText>
+          <PlainText style={[styles.toggleText, expandButtonTextStyle]}>{toggleText}</PlainText>
         </TouchableOpacity>
       ) : null}
     </View>

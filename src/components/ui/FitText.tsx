@@ -1,7 +1,8 @@
 // A one-line caption that fits its box: a word longer than the room (a German or Portuguese caption under a
 // tool) is drawn smaller, down to a floor, instead of being cut.
 import { useState, type ReactNode } from 'react';
-import { Text as RNText, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { PlainText } from './Text';
 
 export interface FitTextProps {
   children?: ReactNode;
@@ -24,11 +25,11 @@ export function FitText({ children, style, fontSize, minFontSize = Math.round(fo
   const size = fittedSize(fontSize, natural, room, minFontSize);
   return (
     <View style={{ alignSelf: 'stretch' }} onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width)}>
-      <RNText numberOfLines={1} style={[style, { fontSize: size }]}>
+      <PlainText numberOfLines={1} style={[style, { fontSize: size }]}>
         {children}
-      </RNText>
+      </PlainText>
       {/* the same text at its full size and own width, unseen, measures how much room it would need */}
-      <RNText
+      <PlainText
         aria-hidden
         numberOfLines={1}
         onLayout={(e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width)}
@@ -44,7 +45,7 @@ export function FitText({ children, style, fontSize, minFontSize = Math.round(fo
         ]}
       >
         {children}
-      </RNText>
+      </PlainText>
     </View>
   );
 }

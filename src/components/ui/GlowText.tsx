@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text as RNText, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { PlainText } from './Text';
 import { GradientText, type GradientTextProps } from './GradientText';
 
 export interface GlowTextProps extends Omit<GradientTextProps, 'colors' | 'style' | 'children'> {
@@ -39,7 +40,7 @@ export function GlowText({
   return (
     <View style={styles.wrap}>
       {glowLayers(glowRadius, shadowOpacity).map((layer, i) => (
-        <RNText
+        <PlainText
           key={i}
           aria-hidden
           numberOfLines={numberOfLines}
@@ -58,7 +59,7 @@ export function GlowText({
           ]}
         >
           {children}
-        </RNText>
+        </PlainText>
       ))}
       <GradientText
         {...rest}

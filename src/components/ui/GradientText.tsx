@@ -1,4 +1,5 @@
-import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { PlainText } from './Text';
 import { LinearGradient, type GradientPoint } from '../../platform/linearGradient';
 import { MaskedView } from '../../platform/maskedView';
 
@@ -32,15 +33,15 @@ export function GradientText({
   return (
     <MaskedView
       maskElement={
-        <RNText {...rest} style={[style, { color: '#000' }]}>
+        <PlainText {...rest} style={[style, { color: '#000' }]}>
           {children}
-        </RNText>
+        </PlainText>
       }
     >
       <LinearGradient colors={colors} locations={locations} {...axis}>
-        <RNText {...rest} style={[style, { opacity: 0 }]}>
+        <PlainText {...rest} style={[style, { opacity: 0 }]}>
           {children}
-        </RNText>
+        </PlainText>
       </LinearGradient>
     </MaskedView>
   );

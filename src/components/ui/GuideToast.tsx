@@ -1,14 +1,6 @@
 import { useEffect } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text as RNText,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainText } from './Text';
 import { LinearGradient } from '../../platform/linearGradient';
 import { kitImages } from '../../assets/kit';
 import { useFadeOut } from './fades';
@@ -49,9 +41,9 @@ export function GuideToast({ visible, text, style }: GuideToastProps) {
       >
         <View style={styles.content}>
           <Image source={{ uri: kitImages.guideBot }} resizeMode="contain" style={styles.bot} />
-          <RNText accessibilityRole="text" style={styles.text}>
+          <PlainText accessibilityRole="text" style={styles.text}>
             {text}
-          </RNText>
+          </PlainText>
         </View>
       </LinearGradient>
     </Animated.View>

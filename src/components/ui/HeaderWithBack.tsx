@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text as RNText, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainText } from './Text';
 import { ChevronLeftIcon } from './icons';
 import { PlatformSafeArea } from './PlatformSafeArea';
 import { Colors, px2dp } from './tokens';
@@ -41,14 +42,14 @@ export function HeaderWithBack({
         >
           {icon ?? <ChevronLeftIcon size={px2dp(24)} color={textColor ?? Colors.primaryWhite} />}
         </TouchableOpacity>
-        <RNText
+        <PlainText
           accessibilityRole={title.trim() ? 'header' : undefined}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.title, { color: textColor ?? '#FFFFFF' }]}
         >
           {title}
-        </RNText>
+        </PlainText>
         {rightExtraNode ? <View style={styles.right}>{rightExtraNode}</View> : null}
       </View>
     </Outer>

@@ -10,8 +10,7 @@ import {
 import {
   Pressable,
   StyleSheet,
-  Text as RNText,
-  TextInput,
+  type TextInput,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -21,6 +20,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { PlainText, PlainTextInput } from './Text';
 import { CloseIcon, SearchIcon } from './icons';
 import { t } from './seams';
 import { Colors, px2dp } from './tokens';
@@ -206,7 +206,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
             }}
           >
             <View style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }}>
-              <RNText
+              <PlainText
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 style={[
@@ -219,11 +219,11 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
                 ]}
               >
                 {value || field.placeholder}
-              </RNText>
+              </PlainText>
             </View>
           </TouchableWithoutFeedback>
         ) : (
-          <TextInput
+          <PlainTextInput
             ref={input}
             editable={!disable}
             placeholderTextColor={Colors.placeholderText}
@@ -257,17 +257,17 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
           </TouchableOpacity>
         ) : null}
         {counted ? (
-          <RNText
+          <PlainText
             style={[styles.counter, { top: (px2dp(boxHeight) - px2dp(20)) / 2 }]}
-          >{`${textLength(value)}/${field.maxLength}`}</RNText>
+          >{`${textLength(value)}/${field.maxLength}`}</PlainText>
         ) : null}
       </View>
       {error ? (
-        <RNText
+        <PlainText
           style={[styles.error, { color: borderColor, paddingLeft: variant === 'search' ? px2dp(28) : px2dp(16) }]}
         >
           {error.message}
-        </RNText>
+        </PlainText>
       ) : null}
     </View>
   );
@@ -322,9 +322,9 @@ export const MultilineInput = forwardRef<ComponentRef<typeof TextInput>, Multili
       else if (ref) ref.current = node;
     };
     const counter = p.isShowWordCount ? (
-      <RNText
+      <PlainText
         style={[ml.count, !p.singleLine && ml.countCorner, p.wordCountStyle]}
-      >{`${count}/${p.maxLength ?? ''}`}</RNText>
+      >{`${count}/${p.maxLength ?? ''}`}</PlainText>
     ) : null;
     return (
       <View>
@@ -340,7 +340,7 @@ export const MultilineInput = forwardRef<ComponentRef<typeof TextInput>, Multili
             p.containerStyle,
           ]}
         >
-          <TextInput
+          <PlainTextInput
             ref={setField}
             value={p.value}
             onChangeText={(text) => p.onChange?.(text)}
@@ -357,7 +357,7 @@ export const MultilineInput = forwardRef<ComponentRef<typeof TextInput>, Multili
           {counter}
         </Pressable>
         {p.invalid ? (
-          <RNText style={ml.invalid}>{`${t('ugc_sensitive_word')}: ${p.invalidMessage ?? ''}`}</RNText>
+          <PlainText style={ml.invalid}>{`${t('ugc_sensitive_word')}: ${p.invalidMessage ?? ''}`}</PlainText>
         ) : null}
       </View>
     );

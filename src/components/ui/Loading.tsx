@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, Text as RNText, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { PlainText } from './Text';
 import { overlayHost, type OverlayHandle } from '../../platform/overlayHost';
 import { LoadingAnimation } from './LoadingAnimation';
 import { Colors, px2dp } from './tokens';
@@ -21,7 +22,7 @@ function Overlay({ text }: { text: string }) {
     >
       <View style={styles.card}>
         <LoadingAnimation size={size} />
-        {text ? <RNText style={styles.text}>{text}</RNText> : null}
+        {text ? <PlainText style={styles.text}>{text}</PlainText> : null}
       </View>
     </View>
   );

@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text as RNText,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { PlainText } from './Text';
 import { Button } from './Button';
 import { DialogFrame } from './DialogFrame';
 import { CloseMdIcon } from './icons';
@@ -92,7 +92,7 @@ export function Modal({
         {customModal ?? (
           <View accessibilityRole="alert" style={[styles.card, modalStyle]}>
             <View style={[styles.header, containerHeaderStyle]}>
-              <RNText style={[styles.title, titleStyle]}>{title}</RNText>
+              <PlainText style={[styles.title, titleStyle]}>{title}</PlainText>
               {showCloseIcon ? (
                 <TouchableOpacity
                   accessibilityRole="button"
@@ -105,7 +105,7 @@ export function Modal({
               ) : null}
             </View>
             <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-              {desc ? <RNText style={[styles.desc, descStyle]}>{desc}</RNText> : null}
+              {desc ? <PlainText style={[styles.desc, descStyle]}>{desc}</PlainText> : null}
             </ScrollView>
             <View style={[styles.footer, !hasCancel && styles.footerCentred, footerContainerStyle]}>
               {hasCancel ? (

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text as RNText,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { PlainText } from './Text';
 import { Box, Rows } from './Box';
 import { CaretDownMdIcon, CaretUpMdIcon, ForwardIcon } from './icons';
 import { t } from './seams';
@@ -174,7 +174,7 @@ export function RadiosGroup(p: RadiosGroupProps) {
                   chosen && p.selectedItemStyle,
                 ]}
               >
-                <RNText
+                <PlainText
                   style={[
                     s.label,
                     chosen && { color: Colors.primaryBlack },
@@ -183,7 +183,7 @@ export function RadiosGroup(p: RadiosGroupProps) {
                   ]}
                 >
                   {option.value}
-                </RNText>
+                </PlainText>
               </TouchableOpacity>
             );
           })}
@@ -197,7 +197,7 @@ export function RadiosGroup(p: RadiosGroupProps) {
           onPress={() => setFolded((f) => !f)}
           style={s.fold}
         >
-          <RNText style={s.foldText}>{t(folded ? 'expand_all' : 'close_all')}</RNText>
+          <PlainText style={s.foldText}>{t(folded ? 'expand_all' : 'close_all')}</PlainText>
           {folded ? (
             <CaretDownMdIcon size={px2dp(12)} color="rgba(255, 255, 255, 0.50)" />
           ) : (
@@ -237,7 +237,7 @@ export function MenuItem({ icon, title, description, onClick, itemHeight = px2dp
       <View style={m.side}>
         {icon}
         {typeof title === 'string' ? (
-          <RNText style={{ color: Colors.primaryWhite, fontSize: 15 }}>{title}</RNText>
+          <PlainText style={{ color: Colors.primaryWhite, fontSize: 15 }}>{title}</PlainText>
         ) : (
           title
         )}

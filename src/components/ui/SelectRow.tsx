@@ -1,5 +1,6 @@
 // A labelled row of selectable options (pay types, resolutions, refill packs).
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainText } from './Text';
 import type { ReactNode } from 'react';
 import { Colors, px2dp } from './tokens';
 
@@ -37,10 +38,10 @@ export function SelectRow({
   const ink = light ? Colors.primaryBlack : Colors.primaryWhite;
   return (
     <View style={[{ gap: px2dp(8) }, style]}>
-      <Text style={{ color: ink, fontSize: px2dp(13), fontWeight: '600' }}>
-        {requiredMark ? <Text style={{ color: light ? '#FF284F' : Colors.warning }}>* </Text> : null}
+      <PlainText style={{ color: ink, fontSize: px2dp(13), fontWeight: '600' }}>
+        {requiredMark ? <PlainText style={{ color: light ? '#FF284F' : Colors.warning }}>* </PlainText> : null}
         {label}
-      </Text>
+      </PlainText>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(8) }}>
         {options.map((o) => {
           const selected = o.value === selectedValue;
@@ -79,7 +80,7 @@ export function SelectRow({
             >
               {o.leading ?? null}
               {typeof o.label === 'string' ? (
-                <Text style={{ color: ink, fontSize: px2dp(13) }}>{o.label}</Text>
+                <PlainText style={{ color: ink, fontSize: px2dp(13) }}>{o.label}</PlainText>
               ) : (
                 o.label
               )}

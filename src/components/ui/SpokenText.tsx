@@ -1,6 +1,7 @@
 // Words a screen reader reads as part of a control without their being drawn.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainText } from './Text';
 
 /**
  * Text that is part of its control's name but takes no room and is not seen: the words the name adds to
@@ -8,7 +9,7 @@ import { StyleSheet, Text } from 'react-native';
  * own, so that its name is what it shows plus these words.
  */
 export function SpokenText({ children }: { children: ReactNode }) {
-  return <Text style={styles.spoken}>{children}</Text>;
+  return <PlainText style={styles.spoken}>{children}</PlainText>;
 }
 
 const styles = StyleSheet.create({

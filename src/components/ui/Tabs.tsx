@@ -1,13 +1,6 @@
 import { Children, cloneElement, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text as RNText,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { PlainText } from './Text';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Colors, px2dp } from './tokens';
 
@@ -158,11 +151,11 @@ export function Tab({
             end={{ x: 1, y: 0 }}
             style={StyleSheet.absoluteFill}
           />
-          <RNText style={text}>{label}</RNText>
+          <PlainText style={text}>{label}</PlainText>
         </View>
       ) : (
         <View style={styles.textTab}>
-          <RNText style={text}>{label}</RNText>
+          <PlainText style={text}>{label}</PlainText>
         </View>
       )}
     </TouchableOpacity>

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text as RNText,
-  type StyleProp,
-  type TextProps as RNTextProps,
-  type TextStyle,
-} from 'react-native';
+import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import { accessibility } from '../../platform/accessibility';
+import { followTextSize, textRuns } from '../../platform/accessibility/text';
 import { colorOf } from './tokens';
+
+export { followTextSize, PlainText, PlainTextInput } from '../../platform/accessibility/text';
 
 type TextSize = 'large' | 'medium' | 'small' | 'xsmall' | 'xxsmall' | number;
 type TextAlignment = 'inherit' | 'start' | 'center' | 'end';
@@ -70,21 +67,6 @@ export function titleStyle({
   };
 }
 
-/**
- * The style with its font size and line height grown by the reader's text size setting (the browser's root
- * font size); the style itself where that is the standard size.
- */
-export function followTextSize(style: StyleProp<TextStyle>, scale = accessibility.textScale()): StyleProp<TextStyle> {
-  if (scale === 1) return style;
-  const flat = StyleSheet.flatten(style) ?? {};
-  return {
-    ...flat,
-    fontSize: (flat.fontSize ?? 14) * scale,
-    ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * scale } : null),
-    ...(typeof flat.height === 'number' ? { height: undefined, minHeight: flat.height * scale } : null),
-  };
-}
-
 /** Body text with the kit's size and weight scale. */
 export function Text({
   size = 'medium',
@@ -98,9 +80,10 @@ export function Text({
   ...rest
 }: TextProps) {
   const computed = textStyle({ size, variant, alignment, capitalization, tone, italic });
+  const scale = accessibility.textScale();
   return (
-    <RNText {...rest} style={followTextSize([computed, style])}>
-      {children}
+    <RNText {...rest} style={followTextSize([computed, style], scale)}>
+      {textRuns(children, scale)}
     </RNText>
   );
 }
@@ -118,9 +101,10 @@ export function Title({
   ...rest
 }: TextProps) {
   const computed = titleStyle({ size, variant, alignment, capitalization, tone, italic });
+  const scale = accessibility.textScale();
   return (
-    <RNText {...rest} style={followTextSize([computed, style])}>
-      {children}
+    <RNText {...rest} style={followTextSize([computed, style], scale)}>
+      {textRuns(children, scale)}
     </RNText>
   );
 }

@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text as RNText,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -16,6 +15,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { PlainText } from './Text';
 import { DialogFrame } from './DialogFrame';
 import { px2dp } from './tokens';
 
@@ -98,9 +98,9 @@ export class XButton extends Component<XButtonProps, { isDisable: boolean }> {
     const { title, titleStyle, numberOfLines } = this.props;
     if (isValidElement(title)) return title;
     return (
-      <RNText style={[xb.label, titleStyle]} numberOfLines={numberOfLines}>
+      <PlainText style={[xb.label, titleStyle]} numberOfLines={numberOfLines}>
         {title as ReactNode}
-      </RNText>
+      </PlainText>
     );
   }
 
@@ -265,14 +265,14 @@ function CardArtwork() {
 /** A dialog over a dimmed mask: a centred card or a bottom action sheet with the caller's buttons. */
 export function XModal(p: XModalProps) {
   const titleNode = (style?: StyleProp<TextStyle>) =>
-    typeof p.title === 'string' ? <RNText style={[xm.title, style]}>{p.title}</RNText> : p.title;
-  const contentNode = typeof p.content === 'string' ? <RNText style={xm.title}>{p.content}</RNText> : p.content;
+    typeof p.title === 'string' ? <PlainText style={[xm.title, style]}>{p.title}</PlainText> : p.title;
+  const contentNode = typeof p.content === 'string' ? <PlainText style={xm.title}>{p.content}</PlainText> : p.content;
   let panel: ReactNode;
   if (p.modalButtons && p.modalType === ModalType.bottom) {
     panel = (
       <View style={xm.sheet}>
         {p.title !== undefined && p.title !== null ? (
-          <RNText style={xm.sheetTitle}>{p.title}</RNText>
+          <PlainText style={xm.sheetTitle}>{p.title}</PlainText>
         ) : (
           <>
             <View style={xm.grab} />
@@ -300,7 +300,7 @@ export function XModal(p: XModalProps) {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[xm.scrollContent, p.contentContainerStyle]}
         >
-          <RNText style={[xm.contentText, p.contentTextStyle]}>{contentNode}</RNText>
+          <PlainText style={[xm.contentText, p.contentTextStyle]}>{contentNode}</PlainText>
         </ScrollView>
         <View style={[xm.row, p.footerContainerStyle]}>
           {p.modalButtons.map((b, i) => {

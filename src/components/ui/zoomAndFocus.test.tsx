@@ -5,7 +5,7 @@ import { holdFocus, nameDialog } from '../../platform/accessibility/focusTools.w
 import { accessibilityDouble } from '../../platform/accessibility';
 import { AutoHeightPopUp } from './popup';
 import { SwipeableBottomModal } from './swipeableBottomModal';
-import { Text, followTextSize } from './Text';
+import { PlainText, PlainTextInput, Text, followTextSize } from './Text';
 import { DESIGN_WIDTH, designFrame, px2dp } from './tokens';
 
 const get = Dimensions.get.bind(Dimensions);
@@ -34,6 +34,33 @@ describe('sizes in a zoomed window', () => {
     try {
       const { getByText } = render(<Text size="small">Wallet</Text>);
       expect(getComputedStyle(getByText('Wallet')).fontSize).toBe('28px');
+    } finally {
+      accessibilityDouble.setTextScale(1);
+    }
+  });
+
+  it('text outside the kit grows too: a run inside a text keeps the size it inherits, a field its own', () => {
+    accessibilityDouble.setTextScale(2);
+    try {
+      const { getByText, getByRole } = render(
+        <>
+          <PlainText style={{ fontSize: 12 }}>
+            Draws left: <PlainText style={{ fontWeight: '700' }}>3</PlainText>
+          </PlainText>
+          <PlainText>Plain</PlainText>
+          <Text size="small">
+            Kit <PlainText>run</PlainText>
+          </Text>
+          <PlainTextInput accessibilityLabel="Search" style={{ fontSize: 15 }} />
+        </>,
+      );
+      const size = (el: HTMLElement) => getComputedStyle(el).fontSize;
+      expect(size(getByText(/Draws left/))).toBe('24px');
+      // an unset size inside a text is inherited, not set to the standard one
+      expect(getByText('3').style.fontSize).toBe('');
+      expect(size(getByText('Plain'))).toBe('28px');
+      expect(getByText('run').style.fontSize).toBe('');
+      expect(getByRole('textbox', { name: 'Search' }).style.fontSize).toBe('30px');
     } finally {
       accessibilityDouble.setTextScale(1);
     }

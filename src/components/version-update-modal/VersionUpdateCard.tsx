@@ -1,8 +1,8 @@
 // The store-version prompt's card, shown while the prompt is the current start-up modal.
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { kvStore } from '../../platform/kvStore';
-import { CheckCircleIcon, Colors, Modal, px2dp } from '../ui';
+import { CheckCircleIcon, Colors, Modal, px2dp, PlainText } from '../ui';
 import { jump2Store } from '../shared-actions';
 import { iSensor } from '../../core/analytics';
 import { getCurrentLanguage } from '../../core/env';
@@ -28,7 +28,7 @@ export function RenderTitleView({ newVersion }: { newVersion: string }) {
   return (
     <View style={styles.header}>
       <View style={styles.versionRow}>
-        <Text style={styles.version}>{newVersion.toUpperCase()}</Text>
+        <PlainText style={styles.version}>{newVersion.toUpperCase()}</PlainText>
         <Image accessibilityIgnoresInvertColors source={{ uri: eyes }} style={styles.eyes} />
       </View>
       {headline ? <Image accessibilityIgnoresInvertColors source={{ uri: headline }} style={styles.headline} /> : null}
@@ -83,14 +83,16 @@ export default function VersionUpdateCard() {
         <View accessibilityRole="alert" style={styles.card}>
           <RenderTitleView newVersion={newVersion} />
           <View style={styles.body}>
-            <Text style={styles.text}>{t(isNotSupportVersion ? 'not_support_version' : 'update_reminder')}</Text>
+            <PlainText style={styles.text}>
+              {t(isNotSupportVersion ? 'not_support_version' : 'update_reminder')}
+            </PlainText>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={t('upgrade_now')}
               onPress={() => void upgrade()}
               style={[styles.button, styles.dark]}
             >
-              <Text style={styles.darkLabel}>{t('upgrade_now')}</Text>
+              <PlainText style={styles.darkLabel}>{t('upgrade_now')}</PlainText>
             </TouchableOpacity>
             {isNotSupportVersion ? null : (
               <>
@@ -100,7 +102,7 @@ export default function VersionUpdateCard() {
                   onPress={later}
                   style={[styles.button, styles.grey]}
                 >
-                  <Text style={styles.greyLabel}>{t('updateLater')}</Text>
+                  <PlainText style={styles.greyLabel}>{t('updateLater')}</PlainText>
                 </TouchableOpacity>
                 <TouchableOpacity
                   accessibilityRole="checkbox"
@@ -115,7 +117,7 @@ export default function VersionUpdateCard() {
                     checkedIcon={<CheckCircleIcon size={12} color={Colors.primaryYellow} />}
                     unCheckedIcon={<View style={styles.ring} />}
                   />
-                  <Text style={styles.tickText}>{t('not_show_update')}</Text>
+                  <PlainText style={styles.tickText}>{t('not_show_update')}</PlainText>
                 </TouchableOpacity>
               </>
             )}

@@ -1,8 +1,7 @@
 // The percentage shown while a video is being generated: it rises with the time since the generation
 // started, survives leaving the chat and restarts of the app, and never reaches 100 by itself.
 import { memo, useEffect, useState } from 'react';
-import { Text } from 'react-native';
-import { Colors } from '../ui';
+import { Colors, PlainText } from '../ui';
 import { kvStore } from '../../platform/kvStore';
 
 const TICK_MS = 400;
@@ -82,7 +81,7 @@ function FakeProgress({
       if (timer) clearInterval(timer);
     };
   }, [duration, id, videoUrl]);
-  return <Text style={{ color: Colors.primaryWhite, fontSize: 14 }}>{`${percent}%`}</Text>;
+  return <PlainText style={{ color: Colors.primaryWhite, fontSize: 14 }}>{`${percent}%`}</PlainText>;
 }
 
 export default memo(FakeProgress);

@@ -1,8 +1,8 @@
 // The holiday lottery page: the shared prize pool, the user's big prize and every section of the activity.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HeaderWithBack, px2dp, Toast } from '../../components/ui';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderWithBack, px2dp, Toast, PlainText } from '../../components/ui';
 import { appEvents } from '../../core/events';
 import { t as translate, useI18n } from '../../core/i18n';
 import { DrawLotteryProxyServiceApiFactory, HaldrinActivityBigPrizeStatus } from '../../services/activity';
@@ -168,9 +168,9 @@ export default function ChristmasScreen() {
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ImageBackground source={PICTURES.banner} style={styles.banner}>
-          <Text style={styles.bannerTitle} accessibilityRole="header">
+          <PlainText style={styles.bannerTitle} accessibilityRole="header">
             {t('christmas_page_title')}
-          </Text>
+          </PlainText>
           <View style={styles.ribbon} />
         </ImageBackground>
         <ScrollMarquee />

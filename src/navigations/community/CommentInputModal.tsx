@@ -1,8 +1,17 @@
 // The sheet in which a moment comment or a reply is written: a limited text field, one picture uploaded as
 // soon as it is picked, and the send button. Any view opens it through the thread store's handle.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors, IconPhotoIcon, SendIcon, ToastModal, formatCode, px2dp } from '../../components/ui';
+import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import {
+  Colors,
+  IconPhotoIcon,
+  SendIcon,
+  ToastModal,
+  formatCode,
+  px2dp,
+  PlainText,
+  PlainTextInput,
+} from '../../components/ui';
 import { APP_ID } from '../../core/env';
 import { LanguageEnum } from '../../core/env/languages';
 import { t as translate, useI18n } from '../../core/i18n';
@@ -148,7 +157,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
         style={[styles.sheet, { height: px2dp(picture ? 220 : 153) }]}
       >
         <View style={styles.fieldBox}>
-          <TextInput
+          <PlainTextInput
             ref={input}
             accessibilityLabel={t('community_comment_input')}
             value={text}
@@ -160,7 +169,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
             keyboardAppearance="light"
             style={styles.field}
           />
-          <Text style={styles.counter}>{`${text.length}/${limit}`}</Text>
+          <PlainText style={styles.counter}>{`${text.length}/${limit}`}</PlainText>
           {picture ? (
             <View style={styles.thumbBox}>
               <Image source={{ uri: picture }} style={styles.thumb} />
@@ -173,7 +182,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
                 }}
                 style={styles.remove}
               >
-                <Text style={styles.removeText}>×</Text>
+                <PlainText style={styles.removeText}>×</PlainText>
               </Pressable>
             </View>
           ) : null}
@@ -196,7 +205,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
             style={[styles.send, { opacity: canSend ? 1 : 0.3 }]}
           >
             <SendIcon size={px2dp(28)} color={Colors.primaryBlack} />
-            <Text style={styles.sendText}>{t('send')}</Text>
+            <PlainText style={styles.sendText}>{t('send')}</PlainText>
           </Pressable>
         </View>
       </TransformContainer>

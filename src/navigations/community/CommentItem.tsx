@@ -2,9 +2,9 @@
 // the author with their badges, the time, the text with its reply prefix and translation, a picture and the
 // like; the author deletes, everybody else replies.
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, Toast, px2dp, toggleState } from '../../components/ui';
+import { Colors, Toast, px2dp, toggleState, PlainText } from '../../components/ui';
 import { toastError } from '../../components/ui/toast/appToast';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
@@ -106,22 +106,22 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
       </Pressable>
       <View style={styles.content}>
         <View style={styles.nameLine}>
-          <Text numberOfLines={1} style={styles.name}>
+          <PlainText numberOfLines={1} style={styles.name}>
             {profile?.nickname ?? ''}
-          </Text>
+          </PlainText>
           <VipLevelDisplay isVip={profile?.isVip} vipLevel={profile?.vipLevel} level={profile?.contentCreatorLevel} />
-          <Text style={styles.time}>{formatISODate(comment.createTime)}</Text>
+          <PlainText style={styles.time}>{formatISODate(comment.createTime)}</PlainText>
         </View>
-        <Text style={styles.text}>
+        <PlainText style={styles.text}>
           {replyName ? (
-            <Text>
+            <PlainText>
               {`${t('reply')} `}
-              <Text style={styles.replyName}>{replyName}</Text>
+              <PlainText style={styles.replyName}>{replyName}</PlainText>
               {'：'}
-            </Text>
+            </PlainText>
           ) : null}
           <UnicodeSafeText content={shown} normalStyle={styles.text} specialStyle={styles.text} />
-        </Text>
+        </PlainText>
         {comment.image ? (
           <Pressable
             accessibilityRole="button"
@@ -138,7 +138,7 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
               accessibilityLabel={`${t('delete')} ${cleaned}`}
               onPress={() => setConfirm(true)}
             >
-              <Text style={styles.action}>{t('delete')}</Text>
+              <PlainText style={styles.action}>{t('delete')}</PlainText>
             </Pressable>
           ) : (
             <>
@@ -147,7 +147,7 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
                 accessibilityLabel={`${t('reply')} ${profile?.nickname ?? ''}`}
                 onPress={onReply}
               >
-                <Text style={styles.action}>{t('reply')}</Text>
+                <PlainText style={styles.action}>{t('reply')}</PlainText>
               </Pressable>
               {cleaned && isEnglishPool() ? (
                 <Pressable
@@ -157,14 +157,14 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
                   onPress={() => void translation.handleTranslate()}
                   style={styles.translate}
                 >
-                  <Text
+                  <PlainText
                     style={[
                       styles.action,
                       { color: translation.isTranslating ? Colors.tertiaryWhite : Colors.primaryWhite },
                     ]}
                   >
                     {translation.getTranslateButtonText()}
-                  </Text>
+                  </PlainText>
                 </Pressable>
               ) : null}
             </>
@@ -181,7 +181,7 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
         >
           <LikeHeart liked={liked} size={px2dp(24)} likedColor="#FF284F" color={Colors.secondaryWhite} />
         </Pressable>
-        <Text style={styles.likeCount}>{formatNumber(comment.thumbUpNum ?? 0)}</Text>
+        <PlainText style={styles.likeCount}>{formatNumber(comment.thumbUpNum ?? 0)}</PlainText>
       </View>
       <DeleteCommentConfirm visible={confirm} onClose={() => setConfirm(false)} onConfirm={() => void remove()} />
     </Pressable>
@@ -257,7 +257,7 @@ export const CommentItem = memo(function CommentItem({
           onPress={() => onLoadMoreSubComments(id, replies.length)}
           style={styles.more}
         >
-          <Text style={styles.moreText}>{t('community_more_replies', { count: remain })}</Text>
+          <PlainText style={styles.moreText}>{t('community_more_replies', { count: remain })}</PlainText>
         </Pressable>
       ) : null}
     </View>

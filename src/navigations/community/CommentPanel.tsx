@@ -1,8 +1,8 @@
 // The bottom sheet in which the clips feed shows a moment's comment thread: the total, the comments with
 // paging, the footer with the input pill and the moment's like, the input sheet and a picture viewer.
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CloseIcon, Colors, Popup, StateBlock, px2dp } from '../../components/ui';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CloseIcon, Colors, Popup, StateBlock, px2dp, PlainText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CommunityComment } from '../../services/community';
 import { CommentInputModal } from './CommentInputModal';
@@ -51,9 +51,9 @@ export const CommentFooter = memo(function CommentFooter({
           onPress={open}
           style={footer.pill}
         >
-          <Text numberOfLines={1} style={footer.pillText}>
+          <PlainText numberOfLines={1} style={footer.pillText}>
             {value || t('comment_placeholder')}
-          </Text>
+          </PlainText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -148,7 +148,10 @@ export function CommentPanel({
         {visible ? (
           <View style={styles.column}>
             <View style={styles.header}>
-              <Text accessibilityRole="header" style={styles.title}>{`${t('comment_area')} (${totalComments})`}</Text>
+              <PlainText
+                accessibilityRole="header"
+                style={styles.title}
+              >{`${t('comment_area')} (${totalComments})`}</PlainText>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('community_close')}

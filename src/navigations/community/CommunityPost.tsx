@@ -1,16 +1,7 @@
 // The card of one community moment: its author with a follow control, the folded text, the pictures in a
 // grid or the video, the like and comment counts and the share entry.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
   Colors,
@@ -20,6 +11,7 @@ import {
   VoiceOnIcon,
   px2dp,
   SpokenText,
+  PlainText,
 } from '../../components/ui';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
@@ -204,9 +196,9 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
             style={styles.author}
           >
             <Avatar source={author?.avatar} avatarFrameId={author?.avatarFrameId} size={px2dp(40)} />
-            <Text numberOfLines={1} style={styles.name}>
+            <PlainText numberOfLines={1} style={styles.name}>
               {author?.nickname ?? ''}
-            </Text>
+            </PlainText>
           </Pressable>
           {!own && authorId ? (
             <Pressable
@@ -215,9 +207,9 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
               onPress={() => void onFollow()}
               style={[styles.chip, following && styles.chipOn]}
             >
-              <Text style={[styles.chipText, following && styles.chipTextOn]}>
+              <PlainText style={[styles.chipText, following && styles.chipTextOn]}>
                 {following ? t('community_following') : t('community_follow')}
-              </Text>
+              </PlainText>
             </Pressable>
           ) : null}
         </View>
@@ -311,13 +303,13 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
           style={styles.action}
         >
           <LikeHeart liked={liked} size={px2dp(20)} likedColor={Colors.warning} color={Colors.secondaryWhite} />
-          <Text style={styles.count}>{formatNumber(moment.thumbUpCount ?? 0)}</Text>
+          <PlainText style={styles.count}>{formatNumber(moment.thumbUpCount ?? 0)}</PlainText>
         </Pressable>
         <View style={styles.action}>
           <IconCommentIcon size={px2dp(20)} color={Colors.secondaryWhite} />
-          <Text testID={`comment-count-${momentId}`} style={styles.count}>
+          <PlainText testID={`comment-count-${momentId}`} style={styles.count}>
             {formatNumber(moment.commentCount ?? 0)}
-          </Text>
+          </PlainText>
         </View>
         <Pressable
           accessibilityRole="button"

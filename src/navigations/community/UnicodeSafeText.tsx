@@ -5,13 +5,12 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Colors, px2dp } from '../../components/ui';
+import { Colors, px2dp, PlainText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { communityImages } from '../../assets/community';
 import './commentLocales';
@@ -61,19 +60,19 @@ export const UnicodeSafeText = memo(function UnicodeSafeText({
   const limit = !showExpandable || (foldable && expanded) ? undefined : maxLines;
 
   const body = (numberOfLines?: number) => (
-    <Text numberOfLines={numberOfLines} style={[styles.outer, outerStyle]}>
+    <PlainText numberOfLines={numberOfLines} style={[styles.outer, outerStyle]}>
       {runs.map((r, i) =>
         r.special ? (
-          <Text key={i} style={[specialStyle, specialLine]}>
+          <PlainText key={i} style={[specialStyle, specialLine]}>
             {r.text}
-          </Text>
+          </PlainText>
         ) : (
-          <Text key={i} style={normalStyle}>
+          <PlainText key={i} style={normalStyle}>
             {r.text}
-          </Text>
+          </PlainText>
         ),
       )}
-    </Text>
+    </PlainText>
   );
 
   // The whole content is laid out unseen at the drawn width, so the full line count is known while the
@@ -110,9 +109,9 @@ export const UnicodeSafeText = memo(function UnicodeSafeText({
           onPress={() => setExpanded((v) => !v)}
           style={styles.fold}
         >
-          <Text style={styles.foldText}>
+          <PlainText style={styles.foldText}>
             {expanded ? t('community-post-show-less') : t('community-post-show-more')}
-          </Text>
+          </PlainText>
           <Image source={expanded ? communityImages.lessFold : communityImages.moreFold} style={styles.foldIcon} />
         </Pressable>
       ) : null}

@@ -1,9 +1,9 @@
 // The decoration screen: the avatar frames and themes the user owns, on two tabs, each applied from its
 // grid or from its poster.
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Button, CheckCircleIcon, Colors, HeaderWithBack, Loading, px2dp, Toast } from '../../components/ui';
+import { Button, CheckCircleIcon, Colors, HeaderWithBack, Loading, px2dp, Toast, PlainText } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -91,7 +91,7 @@ export const SwitchLabel = forwardRef<
               onChange(item.value);
             }}
           >
-            <Text style={[styles.switchText, active && styles.switchTextActive]}>{item.key}</Text>
+            <PlainText style={[styles.switchText, active && styles.switchTextActive]}>{item.key}</PlainText>
           </TouchableOpacity>
         );
       })}
@@ -154,9 +154,9 @@ function DecorGrid<R extends GridRow>({
                   )}
                 </TouchableOpacity>
               </View>
-              <Text style={styles.name} numberOfLines={1}>
+              <PlainText style={styles.name} numberOfLines={1}>
                 {row.name ?? ''}
-              </Text>
+              </PlainText>
             </View>
           );
         })}

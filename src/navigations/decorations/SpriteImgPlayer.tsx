@@ -11,15 +11,8 @@ import {
   useState,
   type ForwardedRef,
 } from 'react';
-import {
-  Image,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainText } from '../../components/ui/Text';
 import { displayFrame } from '../../platform/displayFrame';
 import { imageSize } from '../../platform/imageSize';
 
@@ -225,7 +218,9 @@ function Player(props: SpriteImgPlayerProps, handleRef: ForwardedRef<SpritePlaye
         />
       </View>
       {props.showDebugInfo ? (
-        <Text style={debugStyle}>{`${columns}×${rows} · ${Math.round(w)}×${Math.round(h)} · ${fps} fps`}</Text>
+        <PlainText
+          style={debugStyle}
+        >{`${columns}×${rows} · ${Math.round(w)}×${Math.round(h)} · ${fps} fps`}</PlainText>
       ) : null}
     </View>
   );

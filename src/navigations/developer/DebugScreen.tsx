@@ -2,7 +2,7 @@
 // and live traffic and memory figures; rows copy to the clipboard, the page reports them, deletes the
 // downloaded files and switches the backend environment with a restart. Tokens show only masked.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { adjustSdk } from '../../platform/adjust';
 import { appRestart } from '../../platform/appRestart';
 import { binaryFiles, DOCUMENTS_DIR } from '../../platform/binaryFiles';
@@ -15,7 +15,7 @@ import { otaUpdate } from '../../platform/otaUpdate';
 import { pushMessaging } from '../../platform/push';
 import { useSafeInsets } from '../../platform/safeArea';
 import { systemAlert } from '../../platform/systemAlert';
-import { Modal, Switch } from '../../components/ui';
+import { Modal, Switch, PlainText } from '../../components/ui';
 import { iSensor, reportNow } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, beginHotUpdateRestart, getChannel, getEnv, getFrontendEnv, setEnv } from '../../core/env';
@@ -203,9 +203,9 @@ export function DebugScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         {sections.map((s) => (
           <View key={s.title} style={styles.section}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <PlainText accessibilityRole="header" style={styles.title}>
               {s.title}
-            </Text>
+            </PlainText>
             {s.rows
               .filter((r) => r.value !== undefined)
               .map((r) => (
@@ -216,8 +216,8 @@ export function DebugScreen() {
                   onPress={() => handleItemPress(r.label, r.value)}
                   style={styles.row}
                 >
-                  <Text style={[styles.label, r.label === 'BackendEnv' && styles.blue]}>{r.label}</Text>
-                  <Text style={[styles.value, r.label === 'BackendEnv' && styles.blue]}>{r.value}</Text>
+                  <PlainText style={[styles.label, r.label === 'BackendEnv' && styles.blue]}>{r.label}</PlainText>
+                  <PlainText style={[styles.value, r.label === 'BackendEnv' && styles.blue]}>{r.value}</PlainText>
                 </TouchableOpacity>
               ))}
           </View>
@@ -236,7 +236,7 @@ export function DebugScreen() {
             onPress={onPress as () => void}
             style={styles.action}
           >
-            <Text style={styles.actionText}>{label as string}</Text>
+            <PlainText style={styles.actionText}>{label as string}</PlainText>
           </TouchableOpacity>
         ))}
       </View>
@@ -245,10 +245,10 @@ export function DebugScreen() {
         onClose={() => setPickerOpen(false)}
         customModal={
           <View accessibilityRole="alert" style={styles.picker}>
-            <Text style={styles.pickerTitle}>Select Backend Environment</Text>
+            <PlainText style={styles.pickerTitle}>Select Backend Environment</PlainText>
             {ENVS.map((e) => (
               <View key={e} style={styles.pickerRow}>
-                <Text style={styles.pickerLabel}>{e}</Text>
+                <PlainText style={styles.pickerLabel}>{e}</PlainText>
                 <Switch accessibilityLabel={e} value={env === e} onValueChange={() => void handleSelectEnv(e)} />
               </View>
             ))}
@@ -258,7 +258,7 @@ export function DebugScreen() {
               onPress={() => setPickerOpen(false)}
               style={styles.action}
             >
-              <Text style={styles.actionText}>Close</Text>
+              <PlainText style={styles.actionText}>Close</PlainText>
             </TouchableOpacity>
           </View>
         }

@@ -2,8 +2,8 @@
 // each row with its tick. It opens at the anchor message and stays hidden until the anchor really shows,
 // and asks for older history near its oldest end.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CheckCircleIcon, Colors, px2dp } from '../../components/ui';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { CheckCircleIcon, Colors, px2dp, PlainText } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { t, useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores/useAppStore';
@@ -167,7 +167,7 @@ export const HistoryMessageItem = memo(function HistoryMessageItem({
       </View>
       <View style={[styles.column, { alignItems: user ? 'flex-end' : 'flex-start' }]}>
         <View style={[styles.badge, user ? { alignSelf: 'flex-end', marginRight: $bubbleMargin } : null]}>
-          <Text style={styles.badgeText}>{item.roleName}</Text>
+          <PlainText style={styles.badgeText}>{item.roleName}</PlainText>
         </View>
         <View style={user ? getUserBubbleStyle(bubbleColor) : styles.assistantBubble}>
           <MessageText

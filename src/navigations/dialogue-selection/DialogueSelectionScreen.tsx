@@ -1,11 +1,11 @@
 // The dialogue selection screen: the chat's rounds (and in "novel" its finished pictures) with a tick each,
 // from which the user picks what a generator works from; confirm writes the picks into the mode's store.
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeInsets } from '../../platform/safeArea';
 import { backButton } from '../../platform/backHandler';
-import { Button, Colors, Modal, ToastModal, px2dp } from '../../components/ui';
+import { Button, Colors, Modal, ToastModal, px2dp, PlainText } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -131,10 +131,10 @@ export function DialogueSelectionContent() {
           <View style={styles.dim} />
         </>
       ) : null}
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <PlainText accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
-      </Text>
-      <Text style={styles.hint}>{modeConfig.titleTips}</Text>
+      </PlainText>
+      <PlainText style={styles.hint}>{modeConfig.titleTips}</PlainText>
       <DialogueSelectionMessageList
         rows={d.selectionRows}
         anchorMessageId={d.anchorMessageId}

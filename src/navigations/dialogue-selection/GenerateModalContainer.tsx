@@ -1,10 +1,10 @@
 // The bottom-sheet shell of the generate modals: a title and description at the top, a floating picture at
 // the top right, the body, and a footer, over a background tinted from the top.
 import type { ReactNode } from 'react';
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
 import { useSafeInsets } from '../../platform/safeArea';
-import { Colors, SwipeableBottomModal, px2dp } from '../../components/ui';
+import { Colors, SwipeableBottomModal, px2dp, PlainText } from '../../components/ui';
 
 export interface GenerateModalContainerProps {
   visible: boolean;
@@ -70,15 +70,15 @@ export function GenerateModalContainer({
         {topInfoTitle || topInfoDescription ? (
           <View style={{ paddingHorizontal: px2dp(20), paddingRight: px2dp(img ? img.size + 8 : 20), gap: px2dp(4) }}>
             {topInfoTitle ? (
-              <Text
+              <PlainText
                 accessibilityRole="header"
                 style={{ color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700' }}
               >
                 {topInfoTitle}
-              </Text>
+              </PlainText>
             ) : null}
             {topInfoDescription ? (
-              <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(13) }}>{topInfoDescription}</Text>
+              <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2dp(13) }}>{topInfoDescription}</PlainText>
             ) : null}
           </View>
         ) : null}

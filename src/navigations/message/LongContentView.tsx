@@ -1,11 +1,11 @@
 // One operation message in full: title, time, pictures, the text with its highlighted code (a tap copies
 // it) and the link. A detail past its deadline is no longer offered.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { clipboard } from '../../platform/clipboard';
 import { useSafeInsets } from '../../platform/safeArea';
-import { Colors, HeaderWithBack, Loading, PreloadFastImage, Text, px2dp } from '../../components/ui';
+import { Colors, HeaderWithBack, Loading, PreloadFastImage, Text, px2dp, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { formatCode } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
@@ -106,14 +106,14 @@ export default function LongContentView() {
                 activeOpacity={0.8}
                 onPress={() => void copy(marked.code)}
               >
-                <RNText style={styles.content}>
+                <PlainText style={styles.content}>
                   {marked.before}
-                  <RNText style={styles.code}>{marked.code}</RNText>
+                  <PlainText style={styles.code}>{marked.code}</PlainText>
                   {marked.after}
-                </RNText>
+                </PlainText>
               </TouchableOpacity>
             ) : (
-              <RNText style={[styles.content, justify && styles.justify]}>{content}</RNText>
+              <PlainText style={[styles.content, justify && styles.justify]}>{content}</PlainText>
             )}
             {link?.text ? (
               <TouchableOpacity

@@ -1,7 +1,17 @@
 // The editors of the profile screen, each a full-screen overlay: nickname, gender or age, introduction.
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Button, CheckBox, Colors, HeaderWithBack, Loading, MultilineInput, Text, px2dp } from '../../components/ui';
+import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Button,
+  CheckBox,
+  Colors,
+  HeaderWithBack,
+  Loading,
+  MultilineInput,
+  Text,
+  px2dp,
+  PlainTextInput,
+} from '../../components/ui';
 import { Toast as KitToast } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
@@ -56,7 +66,7 @@ export function UsernameUpdater({ curName, onClose }: { curName?: string; onClos
   return (
     <Overlay title={t('edit_nickname')} onBack={onClose}>
       <View style={styles.field}>
-        <TextInput
+        <PlainTextInput
           accessibilityLabel={t('nickname')}
           value={name}
           maxLength={NICKNAME_MAX}

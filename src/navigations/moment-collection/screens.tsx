@@ -1,7 +1,7 @@
 // The collection screens: the creator's list with its manage mode, the form of a collection, the screen
 // that chooses its moments and the detail of one collection.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import {
   Button,
@@ -20,6 +20,7 @@ import {
   Toast,
   px2dp,
   Spinner,
+  PlainTextInput,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
@@ -344,7 +345,7 @@ export function MomentCollectionCreateEditScreen() {
         <Text size="small" style={styles.label}>
           {tr('moment_collection_title')}
         </Text>
-        <TextInput
+        <PlainTextInput
           accessibilityLabel={tr('moment_collection_title')}
           value={title}
           maxLength={limits.titleMaxLength}

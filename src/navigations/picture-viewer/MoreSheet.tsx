@@ -1,7 +1,7 @@
 // The sheet behind a viewer's "more" button: report the picture, or cancel.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, px2dp } from '../../components/ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, px2dp, PlainText } from '../../components/ui';
 import { SwipeableBottomModal } from '../../components/ui/swipeableBottomModal';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
@@ -38,7 +38,7 @@ export const MoreSheet = memo(function MoreSheet({
               onReport();
             }}
           >
-            <Text style={[styles.text, { color: Colors.primaryWhite }]}>{t('community_post_report')}</Text>
+            <PlainText style={[styles.text, { color: Colors.primaryWhite }]}>{t('community_post_report')}</PlainText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -46,9 +46,9 @@ export const MoreSheet = memo(function MoreSheet({
             style={[styles.button, { marginTop: px2dp(8) }]}
             onPress={onClose}
           >
-            <Text style={[styles.text, { color: Colors.secondaryWhite }]}>
+            <PlainText style={[styles.text, { color: Colors.secondaryWhite }]}>
               {t('ai_video_delete_popup_cancel_btn_title')}
-            </Text>
+            </PlainText>
           </Pressable>
         </View>
       </SwipeableBottomModal>

@@ -9,13 +9,12 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors, px2dp } from '../../components/ui';
+import { Colors, px2dp, PlainText } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { getGiftIdFromUrl } from '../../core/utils';
@@ -198,8 +197,12 @@ export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDo
                 style={[imageViewerStyles.button, { backgroundColor: Colors.primaryWhite }]}
                 onPress={() => void free()}
               >
-                <Text style={[imageViewerStyles.title, { color: Colors.primaryBlack }]}>{t('low_photo')}</Text>
-                <Text style={[imageViewerStyles.subtitle, { color: Colors.secondaryBlack }]}>{t('low_photo2')}</Text>
+                <PlainText style={[imageViewerStyles.title, { color: Colors.primaryBlack }]}>
+                  {t('low_photo')}
+                </PlainText>
+                <PlainText style={[imageViewerStyles.subtitle, { color: Colors.secondaryBlack }]}>
+                  {t('low_photo2')}
+                </PlainText>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -207,9 +210,11 @@ export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDo
                 style={[imageViewerStyles.button, { backgroundColor: Colors.purple }]}
                 onPress={() => void paid()}
               >
-                <Text style={[imageViewerStyles.title, { color: Colors.primaryWhite }]}>{t('high_Quality_photo')}</Text>
+                <PlainText style={[imageViewerStyles.title, { color: Colors.primaryWhite }]}>
+                  {t('high_Quality_photo')}
+                </PlainText>
                 <View style={imageViewerStyles.priceLine}>
-                  <Text style={[imageViewerStyles.subtitle, { color: Colors.secondaryWhite }]}>{price}</Text>
+                  <PlainText style={[imageViewerStyles.subtitle, { color: Colors.secondaryWhite }]}>{price}</PlainText>
                   <Image source={diamondPicture as ImageSourcePropType} style={{ width: 11, height: 11 }} />
                 </View>
               </Pressable>
@@ -223,8 +228,8 @@ export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDo
             style={imageViewerStyles.banner}
           >
             <View style={imageViewerStyles.bannerColumn}>
-              <Text style={imageViewerStyles.bannerLabel}>{t('countdown_remaining')}</Text>
-              <Text style={imageViewerStyles.bannerTime}>{p.countdownText}</Text>
+              <PlainText style={imageViewerStyles.bannerLabel}>{t('countdown_remaining')}</PlainText>
+              <PlainText style={imageViewerStyles.bannerTime}>{p.countdownText}</PlainText>
             </View>
           </ImageBackground>
         ) : null}

@@ -1,8 +1,8 @@
 // The panel a viewer shows over a proactive picture: the user's refill packs with price, uses and expiry,
 // and the allowance of automatic pictures. It has no controls.
 import { memo, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Colors, px2dp } from '../../components/ui';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Colors, px2dp, PlainText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import diamondPicture from '../../assets/diamond.png';
 import { pictureViewerChat, type RefillCoupon } from './chatDeps';
@@ -67,25 +67,25 @@ export const RefillPackInfo = memo(function RefillPackInfo({ visible }: { visibl
   return (
     <View style={styles.panel} pointerEvents="none">
       <ScrollView>
-        <Text style={styles.text}>{t('refill_pack_title')}</Text>
+        <PlainText style={styles.text}>{t('refill_pack_title')}</PlainText>
         {rows.map((r, i) => (
           <View key={i}>
             <View style={styles.line}>
-              <Text style={styles.text}>{r.cost}</Text>
+              <PlainText style={styles.text}>{r.cost}</PlainText>
               <Image source={diamondPicture as ImageSourcePropType} style={styles.diamond} />
-              <Text style={styles.text}>{t('refill_pack_item', { total: r.totalDraws })}, </Text>
+              <PlainText style={styles.text}>{t('refill_pack_item', { total: r.totalDraws })}, </PlainText>
             </View>
-            <Text
+            <PlainText
               style={styles.text}
-            >{`（${t('refill_pack_remaining', { remaining: r.remainingDraws })}， ${expiry(r)} ）`}</Text>
+            >{`（${t('refill_pack_remaining', { remaining: r.remainingDraws })}， ${expiry(r)} ）`}</PlainText>
           </View>
         ))}
         {allowance.data ? (
           <>
-            <Text style={styles.text}>{`${t('refill_pack_user_rights')}：`}</Text>
-            <Text
+            <PlainText style={styles.text}>{`${t('refill_pack_user_rights')}：`}</PlainText>
+            <PlainText
               style={styles.text}
-            >{`（${t('refill_pack_user_rights_total_remaining', { total: allowance.data.totalCount, remaining: allowance.data.remainingCount })}）`}</Text>
+            >{`（${t('refill_pack_user_rights_total_remaining', { total: allowance.data.totalCount, remaining: allowance.data.remainingCount })}）`}</PlainText>
           </>
         ) : null}
       </ScrollView>

@@ -2,8 +2,8 @@
 // controls (close and more on top, description and operations below) and a toast at either end. Only the
 // pages next to the current one are mounted, so long lists page as smoothly as short ones.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { ChevronLeftIcon, FadeInBox, MoreVerticalIcon, Toast, px2dp } from '../../components/ui';
+import { Dimensions, Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ChevronLeftIcon, FadeInBox, MoreVerticalIcon, Toast, px2dp, PlainText } from '../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../components/video';
 import { t, useI18n } from '../../core/i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -351,7 +351,7 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.bottomBlock}>
-            {materialDescription ? <Text style={styles.desc}>{materialDescription}</Text> : null}
+            {materialDescription ? <PlainText style={styles.desc}>{materialDescription}</PlainText> : null}
             <CoCreationMediaDetailOperation tags={operationDatas} operationCallback={onActionPress} />
           </View>
         </FadeInBox>

@@ -1,8 +1,8 @@
 // The row of operation buttons under a viewed material: share, public or private, chat background. Each
 // entry is a round icon with its label; a check marks an operation in force, a badge a price.
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { CheckCircleIcon, Colors, px2dp, toggleState } from '../../components/ui';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { CheckCircleIcon, Colors, px2dp, toggleState, PlainText } from '../../components/ui';
 import { throttle } from '../../core/utils';
 import diamondPicture from '../../assets/diamond.png';
 import downloadIcon from './assets/download_icon.png';
@@ -75,7 +75,7 @@ export const OperationItem = memo(function OperationItem({
     () =>
       item.diamondNum > 0 ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{item.diamondNum}</Text>
+          <PlainText style={styles.badgeText}>{item.diamondNum}</PlainText>
           <Image source={diamondPicture as ImageSourcePropType} style={styles.badgeDiamond} />
         </View>
       ) : null,
@@ -101,7 +101,7 @@ export const OperationItem = memo(function OperationItem({
         ) : null}
         {badge}
       </View>
-      <Text style={styles.label}>{item.name}</Text>
+      <PlainText style={styles.label}>{item.name}</PlainText>
     </Pressable>
   );
 });

@@ -1,8 +1,8 @@
 // The two-tab switch at the top of the generate sheets' input card (chat rounds or free text), drawn as two
 // folder tabs over a white panel; the style table also holds the chat-count selector card of the first tab.
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { px2dp } from '../../components/ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { px2dp, PlainText } from '../../components/ui';
 import { Path, Svg } from '../../platform/vectorDrawing';
 
 export { /** @public */ TabKeys } from './InputTabKeys';
@@ -95,7 +95,7 @@ export function DualTabFolderChrome({
                 onPress={() => onChange(o.key)}
                 style={styles.chromeHitHalf}
               >
-                <Text style={[styles.tabText, active ? styles.activeTabText : null]}>{o.title}</Text>
+                <PlainText style={[styles.tabText, active ? styles.activeTabText : null]}>{o.title}</PlainText>
               </Pressable>
             );
           })}

@@ -2,8 +2,8 @@
 // seconds) or, for 5 seconds, from a short custom text; it prepares its default rounds while it is shown and
 // runs one generation per press: gate, close, request, then a placeholder message in the chat.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
-import { Toast, SelectRow, px2dp } from '../../components/ui';
+import { View } from 'react-native';
+import { Toast, SelectRow, px2dp, PlainText } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
@@ -384,9 +384,9 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
         <>
           {tabs ? <View style={{ marginTop: -px2dp(20) }}>{tabs}</View> : null}
           <View style={{ marginTop: px2dp(12) }}>{customPath ? customInput : roundCard}</View>
-          <Text style={{ marginTop: px2dp(10), fontSize: px2dp(12), color: 'rgba(26,26,26,0.5)' }}>
+          <PlainText style={{ marginTop: px2dp(10), fontSize: px2dp(12), color: 'rgba(26,26,26,0.5)' }}>
             {t('plot_video_summary', { length: videoLength, clarity })}
-          </Text>
+          </PlainText>
         </>
       )}
       {payRow}

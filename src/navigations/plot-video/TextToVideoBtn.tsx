@@ -1,8 +1,8 @@
 // The plot video entry under a reply or an illustration, with its pulse while the backend suggests a video
 // and the promotion bubble that can hang over it.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, IconPlotVideoIcon, px2dp } from '../../components/ui';
+import { Animated, Easing, Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, IconPlotVideoIcon, px2dp, PlainText } from '../../components/ui';
 import { AccountService } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -137,9 +137,9 @@ export const VideoPlotBubble = memo(function VideoPlotBubble({
             justifyContent: 'center',
           }}
         >
-          <Text numberOfLines={2} style={{ color: Colors.primaryWhite, fontSize: px2dp(12), textAlign: 'center' }}>
+          <PlainText numberOfLines={2} style={{ color: Colors.primaryWhite, fontSize: px2dp(12), textAlign: 'center' }}>
             {t('free_tips')}
-          </Text>
+          </PlainText>
         </View>
         <Image
           accessibilityIgnoresInvertColors

@@ -1,9 +1,9 @@
 // One row of a scene's comment thread: the author with badges, the reply prefix, the translatable text, a
 // picture, and the line with the time, the reply button and the translate button.
 import { memo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, px2dp } from '../../components/ui';
+import { Colors, px2dp, PlainText } from '../../components/ui';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
 import { useReducerContext } from '../../core/context';
@@ -94,16 +94,18 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
         </Pressable>
         <View style={commentItemStyles.body}>
           <View style={commentItemStyles.nameLine}>
-            <Text onPress={openAuthor} numberOfLines={1} style={commentItemStyles.name}>
+            <PlainText onPress={openAuthor} numberOfLines={1} style={commentItemStyles.name}>
               {profile?.nickname ?? ''}
-            </Text>
+            </PlainText>
             <VipLevelDisplay vipLevel={profile?.vipLevel} level={profile?.contentCreatorLevel} isVip={profile?.isVip} />
           </View>
           {replyName || shown ? (
-            <Text style={commentItemStyles.text}>
-              {replyName ? <Text style={commentItemStyles.prefix}>{`${t('reply')}@${replyName} `}</Text> : null}
+            <PlainText style={commentItemStyles.text}>
+              {replyName ? (
+                <PlainText style={commentItemStyles.prefix}>{`${t('reply')}@${replyName} `}</PlainText>
+              ) : null}
               {shown}
-            </Text>
+            </PlainText>
           ) : null}
           {item.image ? (
             <Pressable
@@ -115,13 +117,15 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
             </Pressable>
           ) : null}
           <View style={commentItemStyles.infoContainer}>
-            <Text style={commentItemStyles.time}>{formatDateString(item.createTime ?? '')}</Text>
+            <PlainText style={commentItemStyles.time}>{formatDateString(item.createTime ?? '')}</PlainText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${t('reply')} ${profile?.nickname ?? ''}`}
               onPress={() => p.onReply(action)}
             >
-              <Text style={[commentItemStyles.replyButton, { color: Colors.primaryYellow }]}>{t('reply')}</Text>
+              <PlainText style={[commentItemStyles.replyButton, { color: Colors.primaryYellow }]}>
+                {t('reply')}
+              </PlainText>
             </Pressable>
             {text && isEnglishPool() ? (
               <Pressable
@@ -133,14 +137,14 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
                   void translation.handleTranslate();
                 }}
               >
-                <Text
+                <PlainText
                   style={[
                     commentItemStyles.replyButton,
                     { color: translation.isTranslating ? Colors.tertiaryWhite : Colors.primaryWhite },
                   ]}
                 >
                   {translation.getTranslateButtonText()}
-                </Text>
+                </PlainText>
               </Pressable>
             ) : null}
           </View>

@@ -6,14 +6,22 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
+  type TextInput,
   View,
   useWindowDimensions,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
-import { Colors, IconPhotoIcon, Loading, SendIcon, formatCode, px2dp } from '../../components/ui';
+import {
+  Colors,
+  IconPhotoIcon,
+  Loading,
+  SendIcon,
+  formatCode,
+  px2dp,
+  PlainText,
+  PlainTextInput,
+} from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -157,7 +165,7 @@ export function FloatInput({
       />
       <View style={styles.sheet}>
         <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <TextInput
+          <PlainTextInput
             ref={input}
             accessibilityLabel={t('community_comment_input')}
             value={text}
@@ -181,7 +189,7 @@ export function FloatInput({
               onPress={() => setImage('')}
               style={styles.remove}
             >
-              <Text style={styles.removeText}>×</Text>
+              <PlainText style={styles.removeText}>×</PlainText>
             </Pressable>
           </View>
         ) : null}
@@ -195,7 +203,7 @@ export function FloatInput({
           >
             <IconPhotoIcon size={px2dp(24)} color="rgba(255,255,255,0.6)" />
           </Pressable>
-          <Text style={styles.counter}>{`${text.length}/${maxLength}`}</Text>
+          <PlainText style={styles.counter}>{`${text.length}/${maxLength}`}</PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('send')}
@@ -204,7 +212,7 @@ export function FloatInput({
             style={[styles.send, picking && styles.off]}
           >
             <SendIcon size={px2dp(24)} color={Colors.primaryBlack} />
-            <Text style={styles.sendText}>{t('send')}</Text>
+            <PlainText style={styles.sendText}>{t('send')}</PlainText>
           </Pressable>
         </View>
         {notice ? (
@@ -214,7 +222,7 @@ export function FloatInput({
             onPress={() => setNotice(false)}
             style={styles.notice}
           >
-            <Text style={styles.noticeText}>{t('comment_blocked')}</Text>
+            <PlainText style={styles.noticeText}>{t('comment_blocked')}</PlainText>
           </Pressable>
         ) : null}
       </View>

@@ -2,9 +2,9 @@
 // a pull, comments and replies through the floating input, a comment's action sheet (report, reply,
 // delete) and the report sheet.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Colors, HeaderWithBack, Popup, px2dp, type PopupButtonItem } from '../../components/ui';
+import { Colors, HeaderWithBack, Popup, px2dp, type PopupButtonItem, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
@@ -293,9 +293,9 @@ export function SceneCommentScreen() {
         }
         style={styles.write}
       >
-        <Text numberOfLines={1} style={styles.writeText}>
+        <PlainText numberOfLines={1} style={styles.writeText}>
           {draft || t('scene_comment_write')}
-        </Text>
+        </PlainText>
       </Pressable>
       <Popup
         isShowDrawerMenu={sheet === 'actions'}

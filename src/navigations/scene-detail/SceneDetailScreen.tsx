@@ -1,7 +1,7 @@
 // A story scene seen from the community: whether the reader likes it and its likes, its players, the first
 // comments of its thread, and a menu to block or unblock its creator or report the scene.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import {
@@ -16,6 +16,7 @@ import {
   SpokenText,
   type PopupButtonItem,
   toggleState,
+  PlainText,
 } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
@@ -200,9 +201,9 @@ export function SceneDetailScreen() {
         <View style={styles.coverBox}>
           {cover ? <Image source={{ uri: cover }} resizeMode="cover" style={styles.cover} /> : null}
           {tint ? <View style={[styles.tint, { backgroundColor: tint }]} /> : null}
-          <Text numberOfLines={2} style={styles.name}>
+          <PlainText numberOfLines={2} style={styles.name}>
             {sceneName}
-          </Text>
+          </PlainText>
         </View>
         <View style={styles.stats}>
           <Pressable
@@ -213,20 +214,20 @@ export function SceneDetailScreen() {
             style={styles.stat}
           >
             <LikeHeart liked={isLiked} size={px2dp(24)} likedColor={Colors.warning} color={Colors.primaryWhite} />
-            <Text style={styles.statValue}>{formatNumber(likeCount.data ?? 0)}</Text>
-            <Text style={styles.statLabel}>{t('scene_detail_likes')}</Text>
+            <PlainText style={styles.statValue}>{formatNumber(likeCount.data ?? 0)}</PlainText>
+            <PlainText style={styles.statLabel}>{t('scene_detail_likes')}</PlainText>
             {/* named by the count it shows, then what a tap does */}
             <SpokenText>{isLiked ? t('scene_detail_unlike') : t('scene_detail_like')}</SpokenText>
           </Pressable>
           <View style={styles.stat}>
-            <Text style={styles.statValue}>{formatNumber(players.data ?? 0)}</Text>
-            <Text style={styles.statLabel}>{t('scene_detail_players')}</Text>
+            <PlainText style={styles.statValue}>{formatNumber(players.data ?? 0)}</PlainText>
+            <PlainText style={styles.statLabel}>{t('scene_detail_players')}</PlainText>
           </View>
         </View>
         <View style={styles.sectionHead}>
-          <Text accessibilityRole="header" style={styles.section}>
+          <PlainText accessibilityRole="header" style={styles.section}>
             {t('scene_detail_comments')}
-          </Text>
+          </PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('scene_detail_all_comments')}
@@ -234,20 +235,20 @@ export function SceneDetailScreen() {
             style={styles.all}
           >
             <IconCommentIcon size={px2dp(16)} color={Colors.primaryYellow} />
-            <Text style={styles.allText}>{t('scene_detail_all_comments')}</Text>
+            <PlainText style={styles.allText}>{t('scene_detail_all_comments')}</PlainText>
           </Pressable>
         </View>
         {(preview.data ?? []).map((c, i) => (
           <View key={c.commentId ?? String(i)} style={styles.row}>
             <Avatar source={c.userProfile?.avatar} avatarFrameId={c.userProfile?.avatarFrameId} size={px2dp(32)} />
             <View style={styles.rowBody}>
-              <Text style={styles.nick}>{c.userProfile?.nickname ?? ''}</Text>
-              <Text style={styles.text}>
+              <PlainText style={styles.nick}>{c.userProfile?.nickname ?? ''}</PlainText>
+              <PlainText style={styles.text}>
                 {c.replyTo?.nickname ? (
-                  <Text style={styles.prefix}>{`${t('reply')}@${c.replyTo.nickname} `}</Text>
+                  <PlainText style={styles.prefix}>{`${t('reply')}@${c.replyTo.nickname} `}</PlainText>
                 ) : null}
                 {c.content ?? ''}
-              </Text>
+              </PlainText>
               {c.image ? (
                 <Pressable
                   accessibilityRole="button"
@@ -258,13 +259,13 @@ export function SceneDetailScreen() {
                 </Pressable>
               ) : null}
               <View style={styles.info}>
-                <Text style={styles.time}>{formatDateString(c.createTime ?? '')}</Text>
+                <PlainText style={styles.time}>{formatDateString(c.createTime ?? '')}</PlainText>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${t('reply')} ${c.userProfile?.nickname ?? ''}`}
                   onPress={() => onReply(c)}
                 >
-                  <Text style={styles.replyText}>{t('reply')}</Text>
+                  <PlainText style={styles.replyText}>{t('reply')}</PlainText>
                 </Pressable>
               </View>
             </View>

@@ -1,19 +1,20 @@
 // The feedback form: problem type, frequency, up to three screenshots and a description, sent to the
 // scene service as one record once the screenshots are uploaded.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { binaryFiles, isLocalFile } from '../../platform/binaryFiles';
-import { Button, Colors, HeaderWithBack, Loading, PictureIcon, formatCode, px2dp } from '../../components/ui';
+import {
+  Button,
+  Colors,
+  HeaderWithBack,
+  Loading,
+  PictureIcon,
+  formatCode,
+  px2dp,
+  PlainText,
+  PlainTextInput,
+} from '../../components/ui';
 import { CheckBox } from '../../components/ui/CheckBox';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
@@ -85,7 +86,7 @@ function Thumb({ uri }: { uri: string }) {
 }
 
 function RequiredTag() {
-  return <Text style={styles.required}>*</Text>;
+  return <PlainText style={styles.required}>*</PlainText>;
 }
 
 function Section({ title, required, children }: { title: string; required?: boolean; children: React.ReactNode }) {
@@ -93,7 +94,7 @@ function Section({ title, required, children }: { title: string; required?: bool
     <View style={styles.section}>
       <View style={styles.sectionHead}>
         {required ? <RequiredTag /> : null}
-        <Text style={styles.sectionTitle}>{title}</Text>
+        <PlainText style={styles.sectionTitle}>{title}</PlainText>
       </View>
       {children}
     </View>
@@ -168,7 +169,7 @@ export function FeedbackScreen({ navigation }: { navigation: Pick<AppNavigation,
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.invite}>{t('feedback_invite')}</Text>
+          <PlainText style={styles.invite}>{t('feedback_invite')}</PlainText>
           <Section title={t('problems')} required>
             <CheckBox
               vertical
@@ -224,7 +225,7 @@ export function FeedbackScreen({ navigation }: { navigation: Pick<AppNavigation,
           </Section>
           <Section title={t('detail_description')} required>
             <View>
-              <TextInput
+              <PlainTextInput
                 multiline
                 value={description}
                 maxLength={MAX_DESCRIPTION}
@@ -235,7 +236,7 @@ export function FeedbackScreen({ navigation }: { navigation: Pick<AppNavigation,
                 onFocus={() => later(() => scroll.current?.scrollToEnd({ animated: true }), 300)}
                 style={styles.input}
               />
-              <Text style={styles.counter}>{`${description.length}/${MAX_DESCRIPTION}`}</Text>
+              <PlainText style={styles.counter}>{`${description.length}/${MAX_DESCRIPTION}`}</PlainText>
             </View>
           </Section>
         </ScrollView>

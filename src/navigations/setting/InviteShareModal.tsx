@@ -1,9 +1,9 @@
 // The web view's share drawer: one text (as a rule an invitation with its link) to messaging apps, the
 // clipboard or the system share sheet. Its owner mounts it to open it and removes it after `onClose`.
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { clipboard } from '../../platform/clipboard';
-import { CloseIcon, Colors, DrawerMenu, LinkIcon, px2dp } from '../../components/ui';
+import { CloseIcon, Colors, DrawerMenu, LinkIcon, px2dp, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -64,9 +64,9 @@ export function InviteShareModal({ outerMessage, showCopyLink = true, onClose }:
         style={styles.panel}
       >
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <PlainText accessibilityRole="header" style={styles.title}>
             {t('share_to')}
-          </Text>
+          </PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('web_view_close')}

@@ -1,7 +1,7 @@
 // The vote card over a shared contest scene: its picture and name, and a button that votes for it. The
 // card stays mounted with its owner and shows while `visible`; only its close picture closes it.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon, Colors, Modal, SpacingValues } from '../../components/ui';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CloseIcon, Colors, Modal, SpacingValues, PlainText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useActivitySceneInfoQuery } from './queries/activitySceneInfo';
 import './webViewLocales';
@@ -35,17 +35,17 @@ export function MatchVoteModal({ visible, sceneId, author, onVote, onImageClick,
           <View style={styles.picture} />
         )}
       </Pressable>
-      <Text style={styles.line}>
-        <Text style={styles.bold}>{`@${author} `}</Text>
+      <PlainText style={styles.line}>
+        <PlainText style={styles.bold}>{`@${author} `}</PlainText>
         {t('match_vote_shared', { name: info?.sceneName ?? '' })}
-      </Text>
+      </PlainText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('vote_for_scene')}
         style={styles.button}
         onPress={() => loaded && onVote()}
       >
-        <Text style={styles.buttonText}>{t('match_vote_button')}</Text>
+        <PlainText style={styles.buttonText}>{t('match_vote_button')}</PlainText>
       </Pressable>
       <Pressable
         accessibilityRole="button"

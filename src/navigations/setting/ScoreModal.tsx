@@ -2,9 +2,9 @@
 // this device. Its host must stay mounted while chats open and close, since the chat page refreshes the
 // totals it watches when it closes.
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { kvStore } from '../../platform/kvStore';
-import { Colors, Modal, XButton, px2dp } from '../../components/ui';
+import { Colors, Modal, XButton, px2dp, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { jump2Store } from '../../components/shared-actions';
 import { iSensor } from '../../core/analytics';
@@ -107,7 +107,7 @@ export function ScoreModal({ onShow, onClose }: { onShow?: () => void; onClose?:
           <View style={styles.bottom}>
             <Image accessibilityIgnoresInvertColors source={{ uri: bottomBg }} style={StyleSheet.absoluteFill} />
             <ScrollView style={styles.textArea}>
-              <Text style={styles.text}>{t('score_modal_text')}</Text>
+              <PlainText style={styles.text}>{t('score_modal_text')}</PlainText>
             </ScrollView>
             <XButton
               accessibilityRole="button"

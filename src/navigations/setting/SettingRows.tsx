@@ -1,8 +1,8 @@
 // The sheet of tappable rows the settings and about pages share: icon and label on the left, an arrow on
 // the right.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, px2dp } from '../../components/ui';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors, px2dp, PlainText } from '../../components/ui';
 
 export interface SettingRow<T extends string> {
   type: T;
@@ -31,7 +31,7 @@ export function SettingRows<T extends string>({
         >
           <View style={styles.left}>
             {row.icon}
-            <Text style={styles.label}>{row.label}</Text>
+            <PlainText style={styles.label}>{row.label}</PlainText>
           </View>
           {arrow}
         </TouchableOpacity>

@@ -1,8 +1,8 @@
 // The language switch: the nine UI languages in a shared-content group and an independent group. A
 // confirmed choice is stored and the app restarts in it.
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Colors, FadeInBox, HeaderWithBack, Modal, px2dp } from '../../components/ui';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Button, Colors, FadeInBox, HeaderWithBack, Modal, px2dp, PlainText } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, getLanguageEnumKeyByLanguageEnumValue, LanguageEnum, type LanguageKey } from '../../core/env';
 import { t as translate, useI18n } from '../../core/i18n';
@@ -78,7 +78,7 @@ interface LanguageCheckBoxProps extends LanguageGroup {
 export function LanguageCheckBox({ appId, onChange, title, options: rows, details }: LanguageCheckBoxProps) {
   return (
     <View style={styles.block}>
-      <Text style={styles.groupTitle}>{title}</Text>
+      <PlainText style={styles.groupTitle}>{title}</PlainText>
       <View style={styles.sheet}>
         {rows.map((row) => {
           const on = row.value === appId;
@@ -93,14 +93,14 @@ export function LanguageCheckBox({ appId, onChange, title, options: rows, detail
             >
               <Image accessibilityIgnoresInvertColors source={{ uri: on ? checked : unchecked }} style={styles.tick} />
               <View>
-                <Text style={styles.label}>{row.label}</Text>
-                <Text style={styles.desc}>{row.desc}</Text>
+                <PlainText style={styles.label}>{row.label}</PlainText>
+                <PlainText style={styles.desc}>{row.desc}</PlainText>
               </View>
             </TouchableOpacity>
           );
         })}
       </View>
-      <Text style={styles.details}>{details}</Text>
+      <PlainText style={styles.details}>{details}</PlainText>
     </View>
   );
 }
@@ -147,8 +147,8 @@ export function SwitchLanguageScreen({ navigation }: { navigation: Pick<AppNavig
         onCoverClick={() => setOpen(false)}
         customModal={
           <View accessibilityRole="alert" style={styles.card}>
-            <Text style={styles.cardTitle}>{t('switch_language')}</Text>
-            <Text style={styles.cardText}>{t(confirmText)}</Text>
+            <PlainText style={styles.cardTitle}>{t('switch_language')}</PlainText>
+            <PlainText style={styles.cardText}>{t(confirmText)}</PlainText>
             <View style={styles.buttons}>
               {/* the kit's order of a dialog's buttons: cancel, then confirm */}
               <Button variant="placeholder" size="small" onClick={cancel} ariaLabel={t('cancel')} style={styles.button}>

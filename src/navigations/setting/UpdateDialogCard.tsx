@@ -1,9 +1,9 @@
 // The update dialog's card: ready, downloading and downloaded states, shown while the dialog is current.
 import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
 import { otaUpdate } from '../../platform/otaUpdate';
-import { Colors, Modal, px2dp } from '../../components/ui';
+import { Colors, Modal, px2dp, PlainText } from '../../components/ui';
 import { getCurrentLanguage } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { GLOBAL_MODAL_NAME, useGlobalModalStore } from '../../core/stores';
@@ -32,7 +32,7 @@ export function RenderTitleView({ name }: { name?: string }) {
   return (
     <LinearGradient colors={['#FFFFFF', '#FFE9B8']} style={styles.header}>
       <View style={styles.tag}>
-        <Text style={styles.tagText}>{(name ?? '').toUpperCase()}</Text>
+        <PlainText style={styles.tagText}>{(name ?? '').toUpperCase()}</PlainText>
       </View>
       <Image accessibilityIgnoresInvertColors source={{ uri: eyes }} style={styles.wordArt} />
       {headline ? <Image accessibilityIgnoresInvertColors source={{ uri: headline }} style={styles.headline} /> : null}
@@ -49,7 +49,7 @@ function ActionButton({ label, onPress, grey }: { label: string; onPress: () => 
       onPress={onPress}
       style={[styles.button, grey ? styles.grey : styles.yellow]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <PlainText style={styles.buttonText}>{label}</PlainText>
     </TouchableOpacity>
   );
 }
@@ -92,7 +92,7 @@ export default function UpdateDialogCard({ setPrepareRestart }: { setPrepareRest
         <View style={styles.track}>
           <View style={[styles.fill, { width: px2dp(BAR_WIDTH) * Math.min(1, received / total) }]} />
         </View>
-        <Text style={styles.updating}>{t('updating')}</Text>
+        <PlainText style={styles.updating}>{t('updating')}</PlainText>
       </View>
     );
   else
@@ -114,8 +114,8 @@ export default function UpdateDialogCard({ setPrepareRestart }: { setPrepareRest
         <View accessibilityRole="alert" accessibilityLabel={info?.name} style={styles.card}>
           <RenderTitleView name={info?.name} />
           <LinearGradient colors={['#FFE9B8', '#FFF8E6']} style={styles.body}>
-            {info?.description ? <Text style={styles.description}>{info.description}</Text> : null}
-            <Text style={styles.tips}>{t('hot_fix_tips')}</Text>
+            {info?.description ? <PlainText style={styles.description}>{info.description}</PlainText> : null}
+            <PlainText style={styles.tips}>{t('hot_fix_tips')}</PlainText>
             {state}
           </LinearGradient>
         </View>

@@ -2,11 +2,11 @@
 // vote card. Without an http(s) address it tells so and closes itself; a page that cannot be reached says
 // so, with a way back, since the page itself would have drawn the only other one.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appState } from '../../platform/appState';
 import { clipboard } from '../../platform/clipboard';
 import type { WebViewHandle } from '../../platform/webView';
-import { Colors, Spinner, StateBlock } from '../../components/ui';
+import { Colors, Spinner, StateBlock, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
@@ -199,7 +199,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
       {notice ? (
         <View accessibilityRole="alert" style={styles.noticeLayer} pointerEvents="none">
           <View style={styles.noticeBox}>
-            <Text style={styles.noticeText}>{notice}</Text>
+            <PlainText style={styles.noticeText}>{notice}</PlainText>
           </View>
         </View>
       ) : null}

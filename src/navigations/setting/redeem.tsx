@@ -1,8 +1,8 @@
 // The redeem-code dialogs of the settings page: the code input and the reward card.
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
 import { clipboard } from '../../platform/clipboard';
-import { Button, CloseCircleIcon, Colors, Modal, px2dp } from '../../components/ui';
+import { Button, CloseCircleIcon, Colors, Modal, px2dp, PlainText, PlainTextInput } from '../../components/ui';
 import { getCordalisConfig } from '../../core/cordalis';
 import { getEnv } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -86,7 +86,7 @@ export function InviteCodeDialog({ visible, onClose, onSubmit }: InviteCodeDialo
       customModal={
         <View accessibilityRole="alert" style={styles.card}>
           <View style={styles.head}>
-            <Text style={styles.title}>{t('redeem_rewards')}</Text>
+            <PlainText style={styles.title}>{t('redeem_rewards')}</PlainText>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={t('close')}
@@ -96,9 +96,9 @@ export function InviteCodeDialog({ visible, onClose, onSubmit }: InviteCodeDialo
               <CloseCircleIcon size={px2dp(22)} color={Colors.secondaryWhite} />
             </TouchableOpacity>
           </View>
-          <Text style={styles.desc}>{t('please_enter_redemption_code')}</Text>
+          <PlainText style={styles.desc}>{t('please_enter_redemption_code')}</PlainText>
           <View style={styles.inputRow}>
-            <TextInput
+            <PlainTextInput
               ref={input}
               autoFocus
               value={text}
@@ -160,7 +160,7 @@ export function VipSuccessDialog({ visible, onClose, days = 3, type }: VipSucces
               style={styles.image}
             />
             <View style={styles.rewardBottom}>
-              <Text style={styles.rewardText}>{text}</Text>
+              <PlainText style={styles.rewardText}>{text}</PlainText>
               <Button variant="theme" size="small" onClick={onClose} ariaLabel={t('got_it')} style={styles.gotIt}>
                 {t('got_it')}
               </Button>

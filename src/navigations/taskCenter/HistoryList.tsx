@@ -1,9 +1,9 @@
 // The frame both history screens share: header, the paged list with pull to refresh, its footer and the
 // empty state.
 import type { ReactElement } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text as RNText, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, HeaderWithBack, px2dp, scrollAreaProps, StateBlock, Spinner } from '../../components/ui';
+import { Colors, HeaderWithBack, px2dp, scrollAreaProps, StateBlock, Spinner, PlainText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { usePagedHistory, type PageFetcher } from './usePagedHistory';
@@ -30,7 +30,7 @@ export function HistoryList<T>({ fetchPage, initialHasMore, renderItem, keyOf }:
     loading && !refreshing ? (
       <Spinner style={styles.footer} size="small" color={Colors.secondaryWhite} />
     ) : !hasMore && items.length ? (
-      <RNText style={[styles.footer, styles.footerText]}>{t('no_more_content')}</RNText>
+      <PlainText style={[styles.footer, styles.footerText]}>{t('no_more_content')}</PlainText>
     ) : undefined;
   return (
     <View style={styles.page}>
@@ -75,10 +75,10 @@ export function HistoryRow({
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <RNText numberOfLines={1} style={styles.title}>
+        <PlainText numberOfLines={1} style={styles.title}>
           {title}
-        </RNText>
-        <RNText style={styles.time}>{time}</RNText>
+        </PlainText>
+        <PlainText style={styles.time}>{time}</PlainText>
       </View>
       <View style={styles.right}>
         {picture ? (
@@ -86,7 +86,7 @@ export function HistoryRow({
         ) : (
           <View style={styles.picture} />
         )}
-        <RNText style={styles.amount}>{amount}</RNText>
+        <PlainText style={styles.amount}>{amount}</PlainText>
       </View>
     </View>
   );

@@ -2,7 +2,7 @@
 // the gift card through a short form, share the own code and read the rules. The page's body texts are
 // fixed texts of the activity, shown whatever the UI language.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { buildConfig } from '../../platform/buildConfig';
 import { clipboard } from '../../platform/clipboard';
@@ -24,6 +24,7 @@ import {
   TEXT_LIMITS,
   Toast,
   useKeyboardMonitor,
+  PlainTextInput,
 } from '../../components/ui';
 import { formatCode, Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
@@ -300,7 +301,7 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
         {t('invite_name_title')}
       </Text>
       <View style={styles.field}>
-        <TextInput
+        <PlainTextInput
           accessibilityLabel={t('invite_name_title')}
           value={name}
           maxLength={INVITE_NAME_MAX}
@@ -316,7 +317,7 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
         {t('invite_email_title')}
       </Text>
       <View style={[styles.field, !emailValid && styles.fieldInvalid]}>
-        <TextInput
+        <PlainTextInput
           accessibilityLabel={t('invite_email_title')}
           value={email}
           maxLength={TEXT_LIMITS.email}
@@ -452,7 +453,7 @@ export function InviteRewardsContent() {
             <Text style={styles.blockTitle}>輸入邀請碼領取獎勵</Text>
             <Text style={styles.small}>您的好友也將獲得獎勵</Text>
             <View style={[styles.field, styles.codeField]}>
-              <TextInput
+              <PlainTextInput
                 accessibilityLabel={t('invite_code_input')}
                 value={code}
                 maxLength={INVITE_CODE_MAX}

@@ -1,6 +1,7 @@
 // Small pictures of our own for the task centre (icons, card backgrounds), as inline SVG.
-export const svg = (body: string, w = 48, h = 48) => ({
-  uri: `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`,
+/** An inline picture; a `stretch` one fills a box of another shape (a card grown by a larger text size). */
+export const svg = (body: string, w = 48, h = 48, stretch = false) => ({
+  uri: `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${stretch ? ' preserveAspectRatio="none"' : ''}>${body}</svg>`)}`,
 });
 
 const gold = '#FFCC7D';
@@ -35,6 +36,7 @@ export const AWARD_CARD_BG = svg(
   `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3A2F4F"/><stop offset="1" stop-color="#1E1A2B"/></linearGradient></defs><rect x="1" y="1" width="76" height="79" rx="10" fill="url(#g)" stroke="${gold}" stroke-opacity=".5"/>`,
   78,
   81,
+  true,
 );
 export const MODAL_BG = svg(
   `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4A3A20"/><stop offset=".45" stop-color="#241C2E"/><stop offset="1" stop-color="#181521"/></linearGradient></defs><rect width="100" height="100" rx="16" fill="url(#g)"/>`,

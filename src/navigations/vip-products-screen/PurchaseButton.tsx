@@ -101,12 +101,12 @@ export function PurchaseButton({ selectSubscription, currSelectedTab, from, onPu
   };
 
   const text = (
-    <Text size={16} variant="bold" style={{ color: labelColor }}>
+    <Text size={16} variant="bold" alignment="center" style={{ color: labelColor, paddingHorizontal: px2dp(12) }}>
       {label}
     </Text>
   );
   return (
-    <View style={{ alignItems: 'center' }}>
+    <View style={{ alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: px2dp(24) }}>
       {held && !member ? (
         <Text size="xsmall" tone="secondaryWhite" alignment="center" style={{ marginBottom: px2dp(6) }}>
           {t('vip_subscription_conflict_tips')}
@@ -120,7 +120,8 @@ export function PurchaseButton({ selectSubscription, currSelectedTab, from, onPu
         onPress={() => void press()}
         style={{
           width: px2dp(327),
-          height: px2dp(48),
+          maxWidth: '100%',
+          minHeight: px2dp(48),
           borderRadius: px2dp(16),
           overflow: 'hidden',
           opacity: held ? 0.5 : 1,

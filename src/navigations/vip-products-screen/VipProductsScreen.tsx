@@ -115,7 +115,8 @@ export function VipTab({
   return (
     <View
       accessibilityRole="tablist"
-      style={[{ flexDirection: 'row', justifyContent: 'space-evenly', flex: 1 }, style]}
+      // in a narrow (zoomed) window the tabs take a second row rather than run past the edge
+      style={[{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', flex: 1 }, style]}
     >
       {shown.map((tab) => {
         const selected = tab === currSelectedTab;
@@ -157,7 +158,7 @@ export function VipHeader({
   navigation: Nav;
 }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', height: px2dp(48), paddingHorizontal: px2dp(12) }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: px2dp(48), paddingHorizontal: px2dp(12) }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('back')}
@@ -233,8 +234,10 @@ export function LinkingBlock() {
     <View
       style={{
         flexDirection: 'row',
+        flexWrap: 'wrap',
         alignItems: 'center',
         justifyContent: 'center',
+        rowGap: px2dp(6),
         marginTop: px2dp(10),
         paddingHorizontal: px2dp(24),
       }}
@@ -246,7 +249,8 @@ export function LinkingBlock() {
         |
       </Text>
       {link('privacy_policy', buildConfig.VIP.privacyUrl)}
-      <View style={{ flex: 1, alignItems: 'flex-end' }}>
+      {/* never narrower than its text: where the row is too narrow it takes a line of its own */}
+      <View style={{ flex: 1, minWidth: 'auto', alignItems: 'flex-end' }}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('restore_purchase')}

@@ -2,7 +2,8 @@
 // caller how the load went, and hands the ad to its title, body, icon and media views. A press anywhere
 // on it is the ad's click; revenue is reported once the ad is drawn.
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { PlainText } from '../accessibility/text';
 import type {
   MediationNativeAdViewProps,
   NativeAdContent,
@@ -83,9 +84,9 @@ export function createNativeAdViews(source: NativeAdSource) {
     const ad = useContext(AdContext);
     return (
       <View style={style}>
-        <Text numberOfLines={numberOfLines} style={textStyle}>
+        <PlainText numberOfLines={numberOfLines} style={textStyle}>
           {ad?.title ?? ''}
-        </Text>
+        </PlainText>
       </View>
     );
   }
@@ -94,9 +95,9 @@ export function createNativeAdViews(source: NativeAdSource) {
     const ad = useContext(AdContext);
     return (
       <View style={style}>
-        <Text numberOfLines={numberOfLines} style={textStyle}>
+        <PlainText numberOfLines={numberOfLines} style={textStyle}>
           {ad?.body ?? ''}
-        </Text>
+        </PlainText>
       </View>
     );
   }
@@ -122,9 +123,9 @@ export function createNativeAdViews(source: NativeAdSource) {
         ]}
       >
         {ad ? (
-          <Text
+          <PlainText
             style={{ color: 'rgba(255,255,255,0.5)', fontSize: 11 }}
-          >{`Ad media ${ad.mediaContentAspectRatio.toFixed(2)}:1`}</Text>
+          >{`Ad media ${ad.mediaContentAspectRatio.toFixed(2)}:1`}</PlainText>
         ) : null}
       </View>
     );

@@ -1,7 +1,8 @@
 // The provider and the slot of the inline chat ad, over an ad source. The provider asks for an ad when it
 // is enabled and its message window changes; the slot under the newest message shows a filled ad.
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { PlainText } from '../accessibility/text';
 import type { InlineAd, InlineAdSettings, InlineAdSlotProps, InlineAdSource } from './types';
 
 interface Ctx {
@@ -77,8 +78,8 @@ export function createInlineAdProvider(source: InlineAdSource) {
               }
         }
       >
-        {Wrapper ? null : <Text style={{ color: 'rgba(255, 255, 255, 0.5)', fontSize: 10 }}>AD</Text>}
-        <Text style={{ color: 'rgba(255,255,255,0.9)', fontSize: 13 }}>{ad.content}</Text>
+        {Wrapper ? null : <PlainText style={{ color: 'rgba(255, 255, 255, 0.5)', fontSize: 10 }}>AD</PlainText>}
+        <PlainText style={{ color: 'rgba(255,255,255,0.9)', fontSize: 13 }}>{ad.content}</PlainText>
       </Pressable>
     );
     return Wrapper ? <Wrapper ad={ad}>{view}</Wrapper> : view;

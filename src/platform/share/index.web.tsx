@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PlainText } from '../accessibility/text';
 import { overlayHost } from '../overlayHost';
 import type { ShareAction, ShareSheet } from './types';
 
@@ -24,10 +25,10 @@ function ownSheet(
           onPress={() => end('dismissed')}
         />
         <View accessibilityRole="none" accessibilityLabel={labels.title} style={styles.sheet}>
-          <Text style={styles.title}>{labels.title}</Text>
-          <Text style={styles.message} numberOfLines={4}>
+          <PlainText style={styles.title}>{labels.title}</PlainText>
+          <PlainText style={styles.message} numberOfLines={4}>
             {message}
-          </Text>
+          </PlainText>
           <View style={styles.row}>
             <Pressable
               accessibilityRole="button"
@@ -35,7 +36,7 @@ function ownSheet(
               style={styles.button}
               onPress={() => end('dismissed')}
             >
-              <Text style={styles.buttonText}>{labels.cancel}</Text>
+              <PlainText style={styles.buttonText}>{labels.cancel}</PlainText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -43,7 +44,7 @@ function ownSheet(
               style={[styles.button, styles.primary]}
               onPress={() => end('shared')}
             >
-              <Text style={[styles.buttonText, styles.primaryText]}>{labels.share}</Text>
+              <PlainText style={[styles.buttonText, styles.primaryText]}>{labels.share}</PlainText>
             </Pressable>
           </View>
         </View>

@@ -1,7 +1,8 @@
 // One toast host for every build: each toast is a view mounted through the root overlay host, hidden by
 // its own timer after its duration or earlier by handle.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainText } from '../accessibility/text';
 import { overlayHost, type OverlayHandle } from '../overlayHost';
 import type { ToastHandle, ToastHost, ToastOptions } from './types';
 
@@ -38,7 +39,7 @@ export function createToastHost() {
       const duration = options.duration ?? SHORT;
       const body =
         typeof content === 'string' || typeof content === 'number' ? (
-          <Text style={styles.text}>{content}</Text>
+          <PlainText style={styles.text}>{content}</PlainText>
         ) : (
           content
         );

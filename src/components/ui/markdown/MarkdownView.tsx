@@ -1,5 +1,6 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Linking, Text, View } from 'react-native';
+import { Linking, View } from 'react-native';
+import { PlainText } from '../Text';
 import { t } from '../seams';
 import { Colors } from '../tokens';
 import { highlightCode, TOKEN_COLORS } from './highlightCode';
@@ -163,13 +164,13 @@ export const markdownStyles: MarkdownStyles = {
  */
 export function renderHighlightedCode(code: string): ReactNode {
   return (
-    <Text style={{ fontSize: 14, lineHeight: 20 }}>
+    <PlainText style={{ fontSize: 14, lineHeight: 20 }}>
       {highlightCode(code).map((t, i) => (
-        <Text key={i} style={{ fontFamily: 'monospace', color: TOKEN_COLORS[t.type] ?? TOKEN_COLORS.default }}>
+        <PlainText key={i} style={{ fontFamily: 'monospace', color: TOKEN_COLORS[t.type] ?? TOKEN_COLORS.default }}>
           {t.text}
-        </Text>
+        </PlainText>
       ))}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -197,7 +198,9 @@ const rules: MarkdownRules = {
   fence: (node, _c, _p, styles) => (
     <View key={node.key} style={styles.fence}>
       {node.info ? (
-        <Text style={{ fontSize: 12, color: '#6a737d', marginBottom: 8, fontWeight: '600' }}>{node.info}</Text>
+        <PlainText style={{ fontSize: 12, color: '#6a737d', marginBottom: 8, fontWeight: '600' }}>
+          {node.info}
+        </PlainText>
       ) : null}
       {renderHighlightedCode(node.content || '')}
     </View>
@@ -205,7 +208,7 @@ const rules: MarkdownRules = {
   link: (node, children, _p, styles) => {
     const href = node.attributes.href;
     return (
-      <Text
+      <PlainText
         key={node.key}
         style={styles.link}
         accessible
@@ -222,7 +225,7 @@ const rules: MarkdownRules = {
               })
             : child,
         )}
-      </Text>
+      </PlainText>
     );
   },
 };

@@ -1,6 +1,7 @@
 // Draws markdown as views: markdown-it parses, and one drawing rule per element name renders the tree.
 import { Fragment, type ReactNode } from 'react';
-import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { PlainText } from '../Text';
 import MarkdownIt from 'markdown-it';
 import type { Token } from 'markdown-it';
 
@@ -144,29 +145,29 @@ const INLINES = new Set(['strong', 'em', 's', 'span', 'inline', 'code_inline']);
 /** The kit's default drawing of each element; callers replace single entries. */
 const defaultRules: MarkdownRules = {
   text: (node, _c, _p, styles, inherited) => (
-    <Text key={node.key} style={[inherited, styles.text]}>
+    <PlainText key={node.key} style={[inherited, styles.text]}>
       {node.content}
-    </Text>
+    </PlainText>
   ),
   textgroup: (node, children, _p, styles) => (
-    <Text key={node.key} style={[{ flexShrink: 1 }, styles.textgroup]}>
+    <PlainText key={node.key} style={[{ flexShrink: 1 }, styles.textgroup]}>
       {children}
-    </Text>
+    </PlainText>
   ),
   code_inline: (node, _c, _p, styles, inherited) => (
-    <Text key={node.key} style={[inherited, styles.code_inline]}>
+    <PlainText key={node.key} style={[inherited, styles.code_inline]}>
       {node.content}
-    </Text>
+    </PlainText>
   ),
   softbreak: (node, _c, _p, styles) => (
-    <Text key={node.key} style={styles.softbreak}>
+    <PlainText key={node.key} style={styles.softbreak}>
       {'\n'}
-    </Text>
+    </PlainText>
   ),
   hardbreak: (node, _c, _p, styles) => (
-    <Text key={node.key} style={styles.hardbreak}>
+    <PlainText key={node.key} style={styles.hardbreak}>
       {'\n'}
-    </Text>
+    </PlainText>
   ),
   hr: (node, _c, _p, styles) => <View key={node.key} style={styles.hr} />,
   image: (node, _c, _p, styles) => (
@@ -185,28 +186,30 @@ const defaultRules: MarkdownRules = {
     return (
       <View key={node.key} style={styles.list_item}>
         {ordered ? (
-          <Text style={[inherited, styles.ordered_list_icon]}>{`${start + node.index}${node.markup || '.'}`}</Text>
+          <PlainText
+            style={[inherited, styles.ordered_list_icon]}
+          >{`${start + node.index}${node.markup || '.'}`}</PlainText>
         ) : (
-          <Text style={[inherited, styles.bullet_list_icon]}>{'•'}</Text>
+          <PlainText style={[inherited, styles.bullet_list_icon]}>{'•'}</PlainText>
         )}
         <View style={ordered ? styles.ordered_list_content : styles.bullet_list_content}>{children}</View>
       </View>
     );
   },
   link: (node, children, _p, styles) => (
-    <Text key={node.key} style={styles.link}>
+    <PlainText key={node.key} style={styles.link}>
       {children}
-    </Text>
+    </PlainText>
   ),
   code_block: (node, _c, _p, styles, inherited) => (
-    <Text key={node.key} style={[inherited, styles.code_block]}>
+    <PlainText key={node.key} style={[inherited, styles.code_block]}>
       {node.content}
-    </Text>
+    </PlainText>
   ),
   fence: (node, _c, _p, styles, inherited) => (
-    <Text key={node.key} style={[inherited, styles.fence]}>
+    <PlainText key={node.key} style={[inherited, styles.fence]}>
       {node.content}
-    </Text>
+    </PlainText>
   ),
 };
 
@@ -227,9 +230,9 @@ function renderNode(
   if (rule) return rule(node, kids, parents, styles, passDown);
   if (INLINES.has(node.type))
     return (
-      <Text key={node.key} style={own}>
+      <PlainText key={node.key} style={own}>
         {kids}
-      </Text>
+      </PlainText>
     );
   if (BLOCKS.has(node.type)) {
     const row = node.type === 'tr' ? [{ flexDirection: 'row' as const }, own] : own;

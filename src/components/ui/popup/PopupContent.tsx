@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainText } from '../Text';
 import { Button, type ButtonVariant } from '../Button';
 import { CloseIcon } from '../icons';
 import { t } from '../seams';
@@ -146,8 +147,8 @@ export function PopupContent(p: PopupSheetProps & { fill?: boolean }) {
       pointerEvents={touchesThrough}
       style={[popupStyles.content, p.fill && { height: '100%', paddingBottom: 0 }, p.viewStyle]}
     >
-      {p.funcTypeText ? <Text style={popupStyles.funcText}>{p.funcTypeText}</Text> : null}
-      {p.title ? <Text style={popupStyles.title}>{p.title}</Text> : null}
+      {p.funcTypeText ? <PlainText style={popupStyles.funcText}>{p.funcTypeText}</PlainText> : null}
+      {p.title ? <PlainText style={popupStyles.title}>{p.title}</PlainText> : null}
       {p.needShowTopIcon && !p.title && !p.funcTypeText ? <View style={popupStyles.handle} /> : null}
       {p.needClose ? (
         <Button
@@ -181,7 +182,7 @@ export function PopupContent(p: PopupSheetProps & { fill?: boolean }) {
                 onClick={() => item.onClick?.()}
               >
                 {item.color ? (
-                  <Text style={[popupStyles.funcLabel, { color: item.color }]}>{item.text}</Text>
+                  <PlainText style={[popupStyles.funcLabel, { color: item.color }]}>{item.text}</PlainText>
                 ) : (
                   item.text
                 )}
@@ -202,7 +203,7 @@ export function PopupContent(p: PopupSheetProps & { fill?: boolean }) {
                       >
                         <Image source={item.icon} style={popupStyles.iconPicture} />
                       </TouchableOpacity>
-                      <Text style={popupStyles.iconName}>{item.name}</Text>
+                      <PlainText style={popupStyles.iconName}>{item.name}</PlainText>
                     </View>
                   );
                 })}

@@ -1,6 +1,7 @@
 // The app's toast: fixed display times, success and warning cards, and plain error texts.
 import type { ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, Text as RNText, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { PlainText } from '../Text';
 import { toastHost, type ToastHandle, type ToastOptions } from '../../../platform/toastHost';
 import { kitImages } from '../../../assets/kit';
 import { CircleCheckIcon } from '../icons';
@@ -38,7 +39,7 @@ function Card({ kind, text }: { kind: CardKind; text: string }) {
           style={styles.picture}
         />
       )}
-      <RNText style={[styles.text, kind === 'success' && styles.successText]}>{text}</RNText>
+      <PlainText style={[styles.text, kind === 'success' && styles.successText]}>{text}</PlainText>
     </View>
   );
 }

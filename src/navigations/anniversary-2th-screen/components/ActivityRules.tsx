@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { px2dp } from '../../../components/ui';
+import { StyleSheet, View } from 'react-native';
+import { px2dp, PlainText } from '../../../components/ui';
 import { ownText, useI18n } from '../../../core/i18n';
 
 const RULE_KEYS = [
@@ -18,13 +18,13 @@ export function ActivityRules() {
   const rules = RULE_KEYS.map((key) => ownText(key)).filter((line) => line.trim() !== '');
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={[styles.line, styles.title]}>
+      <PlainText accessibilityRole="header" style={[styles.line, styles.title]}>
         {t('activity_2th_rule_title')}
-      </Text>
+      </PlainText>
       {rules.map((line, i) => (
-        <Text key={i} style={styles.line}>
+        <PlainText key={i} style={styles.line}>
           {line}
-        </Text>
+        </PlainText>
       ))}
     </View>
   );

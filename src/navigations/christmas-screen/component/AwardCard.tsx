@@ -1,7 +1,7 @@
 // One award of the holiday award list: its drop rate, its text and its picture.
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { px2dp, SingleStarIcon } from '../../../components/ui';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { px2dp, SingleStarIcon, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import type { AwardRow } from '../awardRows';
@@ -23,11 +23,11 @@ export const AwardCard = memo(function AwardCard({ award }: { award: AwardRow })
           style={styles.strip}
         >
           <SingleStarIcon size={px2dp(9)} color="#9A9A9A" />
-          <Text style={styles.rate}>{`${t('drop_rate')} ${formatDropRate(award.dropRate)}`}</Text>
+          <PlainText style={styles.rate}>{`${t('drop_rate')} ${formatDropRate(award.dropRate)}`}</PlainText>
         </LinearGradient>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
+        <PlainText numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
           {text}
-        </Text>
+        </PlainText>
       </View>
       <View style={styles.divider}>
         {DOTS.map((i) => (

@@ -1,7 +1,7 @@
 // The personal milestones: raffle tickets, five rewards claimed by a tap, frames and the theme applied.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, GradientText, Loading, px2dp, SpokenText, Toast } from '../../../components/ui';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, GradientText, Loading, px2dp, SpokenText, Toast, PlainText } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { appEvents } from '../../../core/events';
@@ -294,16 +294,16 @@ export function PersonalBlock() {
       <View style={styles.path}>
         <View style={styles.column}>
           {card(0)}
-          <Text style={styles.arrow}>↓</Text>
+          <PlainText style={styles.arrow}>↓</PlainText>
           {card(1)}
         </View>
-        <Text style={[styles.arrow, styles.arrowLow]}>→</Text>
+        <PlainText style={[styles.arrow, styles.arrowLow]}>→</PlainText>
         <View style={styles.column}>
           {card(3)}
-          <Text style={styles.arrow}>↑</Text>
+          <PlainText style={styles.arrow}>↑</PlainText>
           {card(2)}
         </View>
-        <Text style={[styles.arrow, styles.arrowHigh]}>→</Text>
+        <PlainText style={[styles.arrow, styles.arrowHigh]}>→</PlainText>
         <View style={styles.column}>{card(4)}</View>
       </View>
     </View>
@@ -350,9 +350,9 @@ export function PersonalDetail({
       >
         <Image source={pic as never} style={variant === 'long' ? styles.picLong : styles.pic} />
         <View style={[styles.nameStrip, { backgroundColor: color }]}>
-          <Text style={styles.nameText} numberOfLines={1}>
+          <PlainText style={styles.nameText} numberOfLines={1}>
             {picName}
-          </Text>
+          </PlainText>
         </View>
         {prizeStatus === PrizeStatus.CLAIMED ? <View style={styles.veil} /> : null}
         {!claimable ? (
@@ -362,7 +362,7 @@ export function PersonalDetail({
           />
         ) : null}
         <View style={[styles.tag, { backgroundColor: color }]}>
-          <Text style={styles.tagText}>{cntTag}</Text>
+          <PlainText style={styles.tagText}>{cntTag}</PlainText>
         </View>
         {/* named by what it shows, then its state */}
         <SpokenText>
@@ -410,14 +410,14 @@ export function StatusButton({
     return (
       <View style={[styles.pill, { backgroundColor: ORANGE_MEDIUM, borderColor: ORANGE_DARK }, style]}>
         <Image source={PICTURES.ticket(ORANGE_LIGHT, ORANGE_DARK)} style={styles.ticket} />
-        <Text style={styles.pillText}>{`${t('christmas_activity_raffle')} ${needTicketCnt}`}</Text>
+        <PlainText style={styles.pillText}>{`${t('christmas_activity_raffle')} ${needTicketCnt}`}</PlainText>
       </View>
     );
   }
   if (prizeStatus === PrizeStatus.CLAIMED) {
     return (
       <View style={[styles.pill, { backgroundColor: ORANGE_LIGHT, borderColor: ORANGE_DARK }, style]}>
-        <Text style={styles.pillText}>{t('milestone_claimed')}</Text>
+        <PlainText style={styles.pillText}>{t('milestone_claimed')}</PlainText>
         <View style={[styles.veil, { backgroundColor: Colors.secondaryGray, borderRadius: 12 }]} />
       </View>
     );
@@ -441,9 +441,9 @@ export function StatusButton({
           source={PICTURES.ticket(yellow ? YELLOW_LIGHT : ORANGE_LIGHT, yellow ? YELLOW_DARK : ORANGE_DARK)}
           style={styles.ticket}
         />
-        <Text style={styles.pillText}>{t('christmas_activity_raffle')}</Text>
+        <PlainText style={styles.pillText}>{t('christmas_activity_raffle')}</PlainText>
       </View>
-      <Text style={styles.pillText}>{`${formatPillCount(nowTicketCnt)}/ ${needTicketCnt}`}</Text>
+      <PlainText style={styles.pillText}>{`${formatPillCount(nowTicketCnt)}/ ${needTicketCnt}`}</PlainText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The shared big-prize pool: countdown to the end, the pool's count, and the strip of thresholds and prizes.
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GradientText, px2dp } from '../../../components/ui';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { GradientText, px2dp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { globalMainTick } from '../../../core/tick';
 import { LinearGradient } from '../../../platform/linearGradient';
@@ -62,23 +62,23 @@ export function PrizePoolSection({
             onPress={() => onViewRewards?.()}
             style={styles.viewButton}
           >
-            <Text style={styles.viewText}>{t('christmas_view_guaranteed_rewards')}</Text>
+            <PlainText style={styles.viewText}>{t('christmas_view_guaranteed_rewards')}</PlainText>
           </Pressable>
         </View>
-        <Text style={styles.label}>{t('christmas_total_raffle_tickets')}</Text>
+        <PlainText style={styles.label}>{t('christmas_total_raffle_tickets')}</PlainText>
         <View style={styles.pill}>
-          <Text
+          <PlainText
             style={styles.pillText}
             accessibilityLabel={t('christmas_your_tickets', { ticketCount: formatTicketCount(currPoint) })}
           >
             {t('christmas_your_tickets', { ticketCount: formatTicketCount(currPoint) })}
-          </Text>
+          </PlainText>
         </View>
         <View style={styles.countRow}>
-          <Text style={styles.label} numberOfLines={1}>
+          <PlainText style={styles.label} numberOfLines={1}>
             {t('christmas_next_draw')}
-          </Text>
-          <Text style={styles.countdown}>{countdown}</Text>
+          </PlainText>
+          <PlainText style={styles.countdown}>{countdown}</PlainText>
         </View>
         <View style={styles.bar}>
           <View style={[styles.barFill, { width: `${fillPercent(activityProgress)}%` }]} />
@@ -115,7 +115,7 @@ export function MilestoneProgress({
                 colors={kind === 'current' ? ['#5AB0FF', '#2F7BFF'] : ['#FFA04A', '#FF6C2D']}
                 style={styles.threshold}
               >
-                <Text style={styles.thresholdText}>{String(m.value)}</Text>
+                <PlainText style={styles.thresholdText}>{String(m.value)}</PlainText>
                 {kind === 'passed' ? <View style={styles.veil} /> : null}
               </LinearGradient>
             </View>
@@ -125,7 +125,7 @@ export function MilestoneProgress({
       <View style={[styles.progress, { width: prizes.length * (CARD_W + CARD_GAP) }]}>
         <View style={[styles.progressFill, { width: `${fillPercent(currentProgress)}%` }]} />
         {milestones.map((m, i) => (
-          <Text
+          <PlainText
             key={i}
             style={[
               styles.star,
@@ -136,7 +136,7 @@ export function MilestoneProgress({
             ]}
           >
             ★
-          </Text>
+          </PlainText>
         ))}
       </View>
     </View>
@@ -166,9 +166,9 @@ export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
             ) : (
               <View style={[styles.prizeImage, styles.placeholder]} />
             )}
-            <Text style={styles.prizeName} numberOfLines={1}>
+            <PlainText style={styles.prizeName} numberOfLines={1}>
               {p.name}
-            </Text>
+            </PlainText>
             <Image source={status === 'locked' ? PICTURES.lock : PICTURES.unlockedMark} style={styles.badge} />
           </View>
         );

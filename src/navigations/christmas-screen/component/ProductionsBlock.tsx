@@ -1,7 +1,7 @@
 // The holiday gift packs: cards with their percent off and price, bought through the store pipeline.
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GradientText, Loading, px2dp, StateBlock, Toast } from '../../../components/ui';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { GradientText, Loading, px2dp, StateBlock, Toast, PlainText } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { appEvents } from '../../../core/events';
 import { t as translate, useI18n } from '../../../core/i18n';
@@ -202,14 +202,14 @@ export function ProductionsDetail({
       <Image source={prodPic as never} style={styles.pic} />
       {lines.map((l, i) => (
         // a long pack name (German, French …) takes a second line rather than being cut
-        <Text key={i} style={styles.line} numberOfLines={2}>
+        <PlainText key={i} style={styles.line} numberOfLines={2}>
           {l}
-        </Text>
+        </PlainText>
       ))}
       <View style={styles.priceButton}>
-        <Text style={[styles.priceText, { fontSize: closed ? 9 : priceFontSize(price) }]} numberOfLines={1}>
+        <PlainText style={[styles.priceText, { fontSize: closed ? 9 : priceFontSize(price) }]} numberOfLines={1}>
           {buttonText}
-        </Text>
+        </PlainText>
       </View>
       {discount !== undefined ? (
         isShowBlueTag ? (
@@ -226,10 +226,10 @@ function OffTag({ discount, colors, fold }: { discount: number; colors: [string,
   return (
     <View style={styles.tagWrap}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tag}>
-        <Text style={styles.tagNumber}>{discount}</Text>
+        <PlainText style={styles.tagNumber}>{discount}</PlainText>
         <View>
-          <Text style={styles.tagSmall}>%</Text>
-          <Text style={styles.tagSmall}>off</Text>
+          <PlainText style={styles.tagSmall}>%</PlainText>
+          <PlainText style={styles.tagSmall}>off</PlainText>
         </View>
       </LinearGradient>
       <View style={[styles.fold, { borderTopColor: fold }]} />

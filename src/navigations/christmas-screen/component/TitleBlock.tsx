@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { px2dp } from '../../../components/ui';
+import { StyleSheet, View } from 'react-native';
+import { px2dp, PlainText } from '../../../components/ui';
 
 const YELLOW = '#FDF7AC';
 
@@ -9,7 +9,7 @@ export function TitleBlock({ title = 'PART 01', textColor = YELLOW }: { title?: 
   return (
     <View style={styles.row}>
       <View style={[styles.divider, { backgroundColor: divider }]} />
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      <PlainText style={[styles.title, { color: textColor }]}>{title}</PlainText>
       <View style={[styles.divider, { backgroundColor: divider, transform: [{ rotate: '180deg' }] }]} />
     </View>
   );

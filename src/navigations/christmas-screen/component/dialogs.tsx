@@ -1,8 +1,16 @@
 // The three store-driven dialogs of the holiday page. Each button only sends its event; the section that
 // opened the dialog acts on it and closes it.
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { Colors, Modal, px2dp, useKeyboardMonitor, TEXT_LIMITS } from '../../../components/ui';
+import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Colors,
+  Modal,
+  px2dp,
+  useKeyboardMonitor,
+  TEXT_LIMITS,
+  PlainText,
+  PlainTextInput,
+} from '../../../components/ui';
 import { appEvents } from '../../../core/events';
 import { useI18n } from '../../../core/i18n';
 import { SpriteImgPlayerWithRef, useDecorCatalogStore } from '../../decorations';
@@ -24,7 +32,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
   const { t } = useI18n();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={onPress} style={styles.close}>
-      <Text style={styles.closeText}>✕</Text>
+      <PlainText style={styles.closeText}>✕</PlainText>
     </Pressable>
   );
 }
@@ -43,11 +51,11 @@ function Plate({
   return (
     <View style={styles.card}>
       <View style={styles.titlePlate}>
-        <Text style={styles.titleText}>{title}</Text>
+        <PlainText style={styles.titleText}>{title}</PlainText>
       </View>
       <View style={styles.centre}>{children}</View>
       <Pressable accessibilityRole="button" accessibilityLabel={buttonText} onPress={onButton} style={styles.button}>
-        <Text style={styles.buttonText}>{buttonText}</Text>
+        <PlainText style={styles.buttonText}>{buttonText}</PlainText>
       </Pressable>
     </View>
   );
@@ -93,7 +101,7 @@ export function ProgressModal() {
             ) : (
               <Image source={s.imageSource as never} style={styles.picture} />
             )}
-            <Text style={styles.info}>{s.productInfo}</Text>
+            <PlainText style={styles.info}>{s.productInfo}</PlainText>
           </Plate>
           <CloseButton onPress={() => s.setIsShowModal(false)} />
         </View>
@@ -136,10 +144,10 @@ export function AwardModal() {
                 <View style={styles.form}>
                   <View style={styles.formHeadingRow}>
                     <Image source={PICTURES.prizeDefault} style={styles.formIcon} />
-                    <Text style={styles.formHeading}>{t('gift_enter_personal_info')}</Text>
+                    <PlainText style={styles.formHeading}>{t('gift_enter_personal_info')}</PlainText>
                   </View>
-                  <Text style={styles.label}>{t('gift_your_name')}</Text>
-                  <TextInput
+                  <PlainText style={styles.label}>{t('gift_your_name')}</PlainText>
+                  <PlainTextInput
                     accessibilityLabel={t('gift_your_name')}
                     value={s.userNameText}
                     maxLength={TEXT_LIMITS.name}
@@ -151,10 +159,10 @@ export function AwardModal() {
                     style={styles.input}
                   />
                   <View style={styles.labelRow}>
-                    <Text style={styles.label}>{t('gift_email')}</Text>
-                    {invalid ? <Text style={styles.invalid}>{t('invalid_email_format')}</Text> : null}
+                    <PlainText style={styles.label}>{t('gift_email')}</PlainText>
+                    {invalid ? <PlainText style={styles.invalid}>{t('invalid_email_format')}</PlainText> : null}
                   </View>
-                  <TextInput
+                  <PlainTextInput
                     accessibilityLabel={t('gift_email')}
                     value={s.emailText}
                     maxLength={TEXT_LIMITS.email}
@@ -171,7 +179,7 @@ export function AwardModal() {
               ) : (
                 <>
                   <Image source={s.imageSource as never} style={styles.picture} />
-                  <Text style={styles.info}>{s.productInfo}</Text>
+                  <PlainText style={styles.info}>{s.productInfo}</PlainText>
                 </>
               )}
             </Plate>
@@ -194,11 +202,11 @@ export function GiftModal() {
           <Plate title={s.titleText} buttonText={t('buy_now')} onButton={() => appEvents.emit(GIFT_MODAL_BUTTON_KEY)}>
             <Image source={s.imageSource as never} style={styles.picture} />
             {s.productionStr.map((line, i) => (
-              <Text key={i} style={styles.info}>
+              <PlainText key={i} style={styles.info}>
                 {line}
-              </Text>
+              </PlainText>
             ))}
-            <Text style={styles.small}>✦ {t('raffle_ticket_description')}</Text>
+            <PlainText style={styles.small}>✦ {t('raffle_ticket_description')}</PlainText>
           </Plate>
           <CloseButton onPress={() => s.setIsShowModal(false)} />
         </View>

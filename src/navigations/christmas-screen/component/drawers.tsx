@@ -1,7 +1,7 @@
 // The two bottom drawers of the holiday page: the global reward table and the record list.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { DrawerMenu, px2dp, StateBlock, Toast } from '../../../components/ui';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { DrawerMenu, px2dp, StateBlock, Toast, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { DrawLotteryProxyServiceApiFactory } from '../../../services/activity';
 import { OrderProxyServiceApiFactory } from '../../../services/order';
@@ -44,12 +44,12 @@ export function GlobalRewardModal({
     >
       <View style={styles.rewardPanel}>
         <View style={styles.rewardTitle}>
-          <Text style={styles.rewardTitleText}>{title || t('christmas_global_rewards_title')}</Text>
+          <PlainText style={styles.rewardTitleText}>{title || t('christmas_global_rewards_title')}</PlainText>
         </View>
         <View style={[styles.tableRow, styles.header]}>
-          <Text style={[styles.qty, styles.headerText]}>{t('christmas_table_header_quantity')}</Text>
+          <PlainText style={[styles.qty, styles.headerText]}>{t('christmas_table_header_quantity')}</PlainText>
           <View style={styles.divider} />
-          <Text style={[styles.name, styles.headerText]}>{t('christmas_table_header_reward')}</Text>
+          <PlainText style={[styles.name, styles.headerText]}>{t('christmas_table_header_reward')}</PlainText>
         </View>
         <FlatList
           data={rows}
@@ -57,11 +57,11 @@ export function GlobalRewardModal({
           showsVerticalScrollIndicator={false}
           renderItem={({ item, index }) => (
             <View style={[styles.tableRow, { backgroundColor: index % 2 === 0 ? '#FFECB6' : '#FFFAE5' }]}>
-              <Text style={styles.qty}>{item.quantity > 0 ? String(item.quantity) : ''}</Text>
+              <PlainText style={styles.qty}>{item.quantity > 0 ? String(item.quantity) : ''}</PlainText>
               <View style={styles.divider} />
-              <Text style={styles.name} numberOfLines={2}>
+              <PlainText style={styles.name} numberOfLines={2}>
                 {item.name}
-              </Text>
+              </PlainText>
             </View>
           )}
         />
@@ -209,9 +209,9 @@ export function AwardDetailModal({
 function RecordLine({ text }: { text: string }) {
   return (
     <View style={styles.recordRow}>
-      <Text style={styles.recordText} numberOfLines={2}>
+      <PlainText style={styles.recordText} numberOfLines={2}>
         {text}
-      </Text>
+      </PlainText>
     </View>
   );
 }

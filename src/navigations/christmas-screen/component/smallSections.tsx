@@ -6,14 +6,13 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { px2dp, USE_NATIVE_DRIVER } from '../../../components/ui';
+import { px2dp, USE_NATIVE_DRIVER, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { DrawLotteryProxyServiceApiFactory } from '../../../services/activity';
 import { ActivityStatusEnum, useChristmasActivity } from '../activity';
@@ -25,8 +24,8 @@ export function ActivityRules() {
   const { t } = useI18n();
   return (
     <View style={styles.rules}>
-      <Text style={styles.rulesTitle}>{t('christmas_activity_rules_title')}</Text>
-      <Text style={styles.rulesText}>{t('christmas_activity_rules_content')}</Text>
+      <PlainText style={styles.rulesTitle}>{t('christmas_activity_rules_title')}</PlainText>
+      <PlainText style={styles.rulesText}>{t('christmas_activity_rules_content')}</PlainText>
     </View>
   );
 }
@@ -52,7 +51,7 @@ export function LotteryCountBadge({ onTabChange }: { onTabChange?: (tab: RecordT
           onPress={() => onTabChange?.(tab)}
           style={styles.tab}
         >
-          <Text style={styles.tabText}>{label}</Text>
+          <PlainText style={styles.tabText}>{label}</PlainText>
         </Pressable>
       ))}
     </View>
@@ -139,14 +138,14 @@ export function ScrollMarquee({
         renderMessage ? (
           <View key={i} style={styles.custom}>
             {renderMessage(text, i)}
-            <Text style={textStyle}>{separator}</Text>
+            <PlainText style={textStyle}>{separator}</PlainText>
           </View>
         ) : (
           <View key={i} style={[styles.pill, { maxWidth: windowWidth }]}>
             <Image source={PICTURES.notice} style={styles.noticeIcon} />
-            <Text style={[styles.pillText, { maxWidth: windowWidth - px2dp(40) }, textStyle]} numberOfLines={1}>
+            <PlainText style={[styles.pillText, { maxWidth: windowWidth - px2dp(40) }, textStyle]} numberOfLines={1}>
               {text}
-            </Text>
+            </PlainText>
           </View>
         ),
       )}

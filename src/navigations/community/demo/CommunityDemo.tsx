@@ -1,7 +1,7 @@
 // Developer page: the moment list through its cached query, each moment drawn by its card.
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, px2dp } from '../../../components/ui';
+import { Colors, px2dp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { CommunityPost } from '../CommunityPost';
@@ -18,23 +18,23 @@ export function CommunityDemo() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <PlainText accessibilityRole="header" style={styles.title}>
           {t('community_demo_title')}
-        </Text>
+        </PlainText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('community_demo_playlists')}
           onPress={() => navigation.navigate('MomentCollectionList')}
           style={styles.more}
         >
-          <Text style={styles.link}>{t('community_demo_playlists')}</Text>
+          <PlainText style={styles.link}>{t('community_demo_playlists')}</PlainText>
         </Pressable>
       </View>
       <FlatList
         data={moments}
         keyExtractor={(m, i) => m.momentId ?? String(i)}
         renderItem={({ item }) => <CommunityPost moment={item} />}
-        ListEmptyComponent={list.isSuccess ? <Text style={styles.text}>{t('community_empty')}</Text> : null}
+        ListEmptyComponent={list.isSuccess ? <PlainText style={styles.text}>{t('community_empty')}</PlainText> : null}
         ListFooterComponent={
           list.hasNextPage ? (
             <Pressable
@@ -43,7 +43,7 @@ export function CommunityDemo() {
               onPress={() => void list.fetchNextPage()}
               style={styles.more}
             >
-              <Text style={styles.link}>{t('community_more_moments')}</Text>
+              <PlainText style={styles.link}>{t('community_more_moments')}</PlainText>
             </Pressable>
           ) : null
         }

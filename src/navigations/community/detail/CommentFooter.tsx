@@ -1,8 +1,8 @@
 // The moment detail page's footer bar: the pill that opens the input sheet, the thread's total and the
 // moment's like with its count.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, IconCommentIcon, px2dp } from '../../../components/ui';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, IconCommentIcon, px2dp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { formatNumber } from '../../../core/utils/formatNumber';
 import { LikeHeart } from '../LikeHeart';
@@ -45,15 +45,15 @@ export const CommentFooter = memo(function CommentFooter({
           }}
           style={commentFooterStyles.input}
         >
-          <Text numberOfLines={1} style={commentFooterStyles.inputText}>
+          <PlainText numberOfLines={1} style={commentFooterStyles.inputText}>
             {value || t('comment_placeholder')}
-          </Text>
+          </PlainText>
         </Pressable>
         <View style={commentFooterStyles.count}>
           <IconCommentIcon size={px2dp(24)} color={Colors.secondaryWhite} />
-          <Text testID="comment-footer-total" style={commentFooterStyles.countText}>
+          <PlainText testID="comment-footer-total" style={commentFooterStyles.countText}>
             {total}
-          </Text>
+          </PlainText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -62,7 +62,7 @@ export const CommentFooter = memo(function CommentFooter({
           style={commentFooterStyles.like}
         >
           <LikeHeart liked={isLiked} size={px2dp(24)} likedColor={Colors.warning} color={Colors.secondaryWhite} />
-          <Text style={commentFooterStyles.countText}>{formatNumber(likeCount ?? 0)}</Text>
+          <PlainText style={commentFooterStyles.countText}>{formatNumber(likeCount ?? 0)}</PlainText>
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,7 @@
 // The gallery's blocks of tokens, texts, boxes, buttons, overlays, toasts and icons.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text as PlainText, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PlainText } from '../../../components/ui/Text';
 import { clipboard } from '../../../platform/clipboard';
 import { LinearGradient } from '../../../platform/linearGradient';
 import {

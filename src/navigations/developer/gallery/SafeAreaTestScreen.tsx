@@ -1,7 +1,7 @@
 // Shows the kit's safe area around a full-window red view, or the bare view.
 import { useState } from 'react';
-import { Dimensions, Text, View } from 'react-native';
-import { Button, PlatformSafeArea, Rows } from '../../../components/ui';
+import { Dimensions, View } from 'react-native';
+import { Button, PlatformSafeArea, Rows, PlainText } from '../../../components/ui';
 import type { AppNavigation } from '../../../core/navigation';
 
 const windowSize = Dimensions.get('window');
@@ -12,7 +12,7 @@ export function SafeAreaTestScreen({ navigation }: { navigation: Pick<AppNavigat
   const body = (
     <View style={{ width: windowSize.width, height: windowSize.height, backgroundColor: 'red' }}>
       <Rows spacing="2u">
-        <Text>{safe ? 'This is a PlatformSafeArea' : 'This is a regular View'}</Text>
+        <PlainText>{safe ? 'This is a PlatformSafeArea' : 'This is a regular View'}</PlainText>
         <Button variant="primary" onClick={toggleSafeArea}>
           {safe ? 'Disable Safe Area' : 'Enable Safe Area'}
         </Button>

@@ -1,7 +1,7 @@
 // Gallery sections of the kit's sheets, inputs, choices, dialogs, bars and markdown.
 import { useState } from 'react';
-import { StyleSheet, Text as RNText, View } from 'react-native';
-import { Button, Colors, PlusIcon, Text } from '../../../components/ui';
+import { StyleSheet, View } from 'react-native';
+import { Button, Colors, PlusIcon, Text, PlainText } from '../../../components/ui';
 import {
   AutoHeightPopUp,
   BorderAnimation,
@@ -360,7 +360,7 @@ function DialogsSection() {
         onClose={() => setCard(false)}
         title="Reward"
         content={
-          <RNText style={{ textAlign: 'center', color: 'rgba(51, 51, 51, 0.8)' }}>You earned 20 diamonds.</RNText>
+          <PlainText style={{ textAlign: 'center', color: 'rgba(51, 51, 51, 0.8)' }}>You earned 20 diamonds.</PlainText>
         }
         modalButtons={[
           { text: 'Later', theme: ButtonType.light, onClick: () => setCard(false) },

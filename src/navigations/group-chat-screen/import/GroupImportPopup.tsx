@@ -1,7 +1,7 @@
 // The member import sheet: a header with the room's fill, three tabs of candidates or a search, every row
 // with its invite / kick-out button, the sheet's own confirm dialog and its counting loading overlay.
 import { memo, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import {
   ChevronLeftIcon,
   Colors,
@@ -13,6 +13,7 @@ import {
   px2dp,
   Spinner,
   TEXT_LIMITS,
+  PlainTextInput,
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
@@ -405,7 +406,7 @@ export function GroupImportSearchScreen({ type, onCancel }: { type: GroupImportT
       <View style={styles.searchRow}>
         <View style={[styles.searchEntry, { flex: 1, marginBottom: 0 }]}>
           <SearchIcon size={px2dp(18)} color={Colors.secondaryWhite} />
-          <TextInput
+          <PlainTextInput
             accessibilityLabel={placeholder}
             autoFocus
             value={text}

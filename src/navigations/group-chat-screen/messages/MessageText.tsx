@@ -1,8 +1,8 @@
 // A room message's text: italic runs between asterisks whole, normal runs cut into plain pieces and
 // bracketed asides, each piece on its own line.
 import { memo, useMemo } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
-import { Colors, px2dp } from '../../../components/ui';
+import { View, type TextStyle } from 'react-native';
+import { Colors, px2dp, PlainText } from '../../../components/ui';
 import { getCurrentLanguage } from '../../../core/env';
 import { processTextStream, splitDialogueAsides } from '../../reading';
 
@@ -22,7 +22,7 @@ export const MessageText = memo(function MessageText({
     <View>
       {runs.map((run, i) =>
         run.type === 'italic' ? (
-          <Text
+          <PlainText
             key={i}
             style={[
               extraStyles,
@@ -31,10 +31,10 @@ export const MessageText = memo(function MessageText({
             ]}
           >
             {run.text}
-          </Text>
+          </PlainText>
         ) : (
           splitDialogueAsides(run.text).map((p, j) => (
-            <Text
+            <PlainText
               key={`${i}-${j}`}
               style={[
                 extraStyles,
@@ -46,7 +46,7 @@ export const MessageText = memo(function MessageText({
               ]}
             >
               {p.text}
-            </Text>
+            </PlainText>
           ))
         ),
       )}

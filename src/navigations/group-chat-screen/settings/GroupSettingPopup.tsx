@@ -1,8 +1,16 @@
 // The owner's room settings: the title and the world setting, chosen among the room service's presets or
 // written under the last, custom tag; saved through the room update and only then shown in the room.
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { ChevronLeftIcon, Colors, Loading, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ChevronLeftIcon,
+  Colors,
+  Loading,
+  SwipeableBottomModal,
+  Text,
+  px2dp,
+  PlainTextInput,
+} from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
@@ -186,7 +194,7 @@ export function GroupSettingScreen({
   return (
     <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <Text style={styles.label}>{t('group_chat_setting_title_label')}</Text>
-      <TextInput
+      <PlainTextInput
         accessibilityLabel={t('group_chat_setting_title_label')}
         value={title}
         onChangeText={setTitle}
@@ -197,7 +205,7 @@ export function GroupSettingScreen({
       <Text style={styles.label}>{t('group_chat_world_setting_label')}</Text>
       <GroupSettingTagList tags={tags} selectedTagId={selectedTagId} onSelectTag={select} />
       {isCustom ? (
-        <TextInput
+        <PlainTextInput
           accessibilityLabel={t('group_chat_world_setting_placeholder')}
           placeholder={t('group_chat_world_setting_placeholder')}
           placeholderTextColor={Colors.placeholderText}

@@ -1,7 +1,7 @@
 // The search page: one combined search over stories (by category), creators and anime, with the keyword
 // history, the answer to a replaced query, the developer words and the competition entry.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { adMediation } from '../../../platform/adMediation';
 import { buildConfig } from '../../../platform/buildConfig';
 import { kvStore } from '../../../platform/kvStore';
@@ -18,6 +18,7 @@ import {
   Toast,
   px2dp,
   TEXT_LIMITS,
+  PlainTextInput,
 } from '../../../components/ui';
 import { iSensor, sessionTracker } from '../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../core/context';
@@ -457,7 +458,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
           </TouchableOpacity>
           <View style={styles.box}>
             <SearchIcon size={18} color={Colors.tertiaryWhite} style={styles.magnifier} />
-            <TextInput
+            <PlainTextInput
               ref={box as never}
               accessibilityLabel={t('search_placeholder')}
               placeholder={t('search_placeholder')}

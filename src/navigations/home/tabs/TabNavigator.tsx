@@ -1,11 +1,11 @@
 // The screen of the stack route "Home": the five tabs with their own bar. The second tab is Explore for the
 // Chinese content pool and the clips feed for every other pool.
 import { useEffect, useRef, useState, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { accessibility } from '../../../platform/accessibility';
-import { Loading, ScreenErrorBoundary } from '../../../components/ui';
+import { Loading, ScreenErrorBoundary, PlainText } from '../../../components/ui';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import {
@@ -120,9 +120,9 @@ function TabHeading({ title }: { title?: string }) {
   if (!title || !focused) return null;
   return (
     <>
-      <Text accessibilityRole="header" style={styles.unseen}>
+      <PlainText accessibilityRole="header" style={styles.unseen}>
         {title}
-      </Text>
+      </PlainText>
       <TouchableOpacity
         accessibilityRole="link"
         onPress={focusTabBar}
@@ -130,7 +130,7 @@ function TabHeading({ title }: { title?: string }) {
         onBlur={() => setSkipShown(false)}
         style={[styles.skip, !skipShown && styles.skipAway]}
       >
-        <Text style={styles.skipText}>{t('main_menu')}</Text>
+        <PlainText style={styles.skipText}>{t('main_menu')}</PlainText>
       </TouchableOpacity>
     </>
   );

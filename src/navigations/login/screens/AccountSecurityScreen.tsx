@@ -1,10 +1,10 @@
 // Account security: deactivating the account.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { removeConfigFromReception } from '../../chatted';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { ChevronRightMdIcon, Modal, UserCloseIcon } from '../../../components/ui';
+import { ChevronRightMdIcon, Modal, UserCloseIcon, PlainText } from '../../../components/ui';
 import { CheckBox } from '../../../components/ui/CheckBox';
 import { deactivateAccount } from '../flows/deactivate';
 import type { NavigationLike } from '../flows/shared';
@@ -41,15 +41,15 @@ export function AccountSecurityScreen({ navigation }: Props) {
   const checkText = t('confirm_deactivation_check');
   const card = (
     <View accessibilityRole="alert" style={styles.card}>
-      <Text style={styles.cardTitle}>{t('deactivate_account_confirmation')}</Text>
-      <Text style={styles.cardText}>
+      <PlainText style={styles.cardTitle}>{t('deactivate_account_confirmation')}</PlainText>
+      <PlainText style={styles.cardText}>
         {t('account_deactivation_irreversible')}
         {'\n'}
         {t('confirm_account_deactivation')}
-      </Text>
+      </PlainText>
       <CheckBox
         vertical
-        options={[{ label: <Text style={styles.checkLabel}>{checkText}</Text>, value: checkText }]}
+        options={[{ label: <PlainText style={styles.checkLabel}>{checkText}</PlainText>, value: checkText }]}
         value={ticked ? [checkText] : []}
         onChange={(v) => setTicked(Array.isArray(v) ? v.includes(checkText) : v === checkText)}
         containerStyle={styles.check}
@@ -96,7 +96,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
           >
             <View style={styles.rowInner}>
               <row.icon size={px2dp(22)} color={Colors.primaryWhite} />
-              <Text style={styles.rowText}>{t(row.text)}</Text>
+              <PlainText style={styles.rowText}>{t(row.text)}</PlainText>
               <ChevronRightMdIcon size={px2dp(20)} color={Colors.tertiaryWhite} />
             </View>
           </Button>

@@ -1,10 +1,10 @@
 // The country picker: every phone region with its name and calling code, with an approximate search.
 import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
 import { getSortLanguage } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
-import { IconNewBackIcon, SearchIcon } from '../../../components/ui';
+import { IconNewBackIcon, SearchIcon, PlainText } from '../../../components/ui';
 import { PlatformSafeArea } from '../../../components/ui/PlatformSafeArea';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { buildCountryList, createCountrySearch, getLanguageCode, type CountryEntry } from '../countries';
@@ -86,7 +86,7 @@ export function CountryCodeSelect({ navigation, route }: Props) {
                 onPress={leave}
                 style={styles.cancel}
               >
-                <Text style={styles.cancelText}>{t('cancel')}</Text>
+                <PlainText style={styles.cancelText}>{t('cancel')}</PlainText>
               </TouchableOpacity>
             </>
           ) : (
@@ -99,9 +99,9 @@ export function CountryCodeSelect({ navigation, route }: Props) {
               >
                 <IconNewBackIcon size={px2dp(24)} color={Colors.primaryWhite} />
               </TouchableOpacity>
-              <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+              <PlainText accessibilityRole="header" numberOfLines={1} style={styles.title}>
                 {t('choose_a_country')}
-              </Text>
+              </PlainText>
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={t('search')}
@@ -127,10 +127,10 @@ export function CountryCodeSelect({ navigation, route }: Props) {
             onPress={() => pick(item)}
             style={styles.row}
           >
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            <PlainText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
               {item.name}
-            </Text>
-            <Text style={[styles.calling, { color: theme }]}>+{item.callingCode}</Text>
+            </PlainText>
+            <PlainText style={[styles.calling, { color: theme }]}>+{item.callingCode}</PlainText>
           </TouchableOpacity>
         )}
       />

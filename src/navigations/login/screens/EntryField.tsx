@@ -5,13 +5,14 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  TextInput,
+  type TextInput,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { PlainTextInput } from '../../../components/ui/Text';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { Button, Colors, colorOfTheme, px2dp } from './kit';
@@ -59,7 +60,7 @@ export function EntryField({ label, boxStyle, leading, style, ...input }: EntryF
       style={[entryStyles.box, boxStyle, focused && { borderColor: theme }]}
     >
       {leading}
-      <TextInput
+      <PlainTextInput
         ref={inputRef}
         accessibilityLabel={label}
         onFocus={() => setFocused(true)}

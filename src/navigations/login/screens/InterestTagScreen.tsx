@@ -1,9 +1,9 @@
 // The first-run interest step: one gender option and up to five tags, or skip.
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
-import { CheckCircleIcon } from '../../../components/ui';
+import { CheckCircleIcon, PlainText } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { confirmInterests, skipInterests, toggleTag, type GenderOption, type InterestTag } from '../flows/interest';
@@ -49,21 +49,21 @@ export function InterestTagScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <PlatformSafeArea>
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.headerTitle}>
+          <PlainText accessibilityRole="header" style={styles.headerTitle}>
             {t('interest_title')}
-          </Text>
+          </PlainText>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('skip')}
             onPress={() => skipInterests(replace)}
             style={styles.skip}
           >
-            <Text style={styles.skipText}>{t('skip')}</Text>
+            <PlainText style={styles.skipText}>{t('skip')}</PlainText>
           </TouchableOpacity>
         </View>
       </PlatformSafeArea>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.section}>{t('interest_gender')}</Text>
+        <PlainText style={styles.section}>{t('interest_gender')}</PlainText>
         <View style={styles.genders}>
           {genders.map((g) => (
             <TouchableOpacity
@@ -84,13 +84,13 @@ export function InterestTagScreen({ navigation }: Props) {
                   </View>
                 ) : null}
               </View>
-              <Text style={styles.genderLabel}>{g.label}</Text>
+              <PlainText style={styles.genderLabel}>{g.label}</PlainText>
             </TouchableOpacity>
           ))}
         </View>
         <View style={styles.tagHead}>
-          <Text style={styles.section}>{t('interest_tags')}</Text>
-          <Text style={styles.count}>{t('interest_count', { count: selected.length })}</Text>
+          <PlainText style={styles.section}>{t('interest_tags')}</PlainText>
+          <PlainText style={styles.count}>{t('interest_count', { count: selected.length })}</PlainText>
         </View>
         <View style={styles.grid}>
           {(tags ?? []).map((tag) => {
@@ -105,9 +105,9 @@ export function InterestTagScreen({ navigation }: Props) {
                 style={[styles.chip, { backgroundColor: on ? Colors.primaryWhite : Colors.bgSheet }]}
               >
                 {tag.url ? <Image source={{ uri: tag.url }} style={styles.chipIcon} /> : null}
-                <Text style={[styles.chipText, { color: on ? Colors.primaryBlack : Colors.primaryWhite }]}>
+                <PlainText style={[styles.chipText, { color: on ? Colors.primaryBlack : Colors.primaryWhite }]}>
                   {tag.name}
-                </Text>
+                </PlainText>
               </TouchableOpacity>
             );
           })}

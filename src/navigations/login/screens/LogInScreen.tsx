@@ -1,13 +1,14 @@
 // The sign-in screen: e-mail or phone, Google, and on iOS Apple.
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { links } from '../../../platform/links';
 import { buildConfig } from '../../../platform/buildConfig';
 import { getEnv } from '../../../core/env';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { ChevronLeftIcon, Colors, px2dp } from '../../../components/ui';
+import { ChevronLeftIcon, Colors, px2dp, PlainText } from '../../../components/ui';
+import { DESIGN_WIDTH } from '../../../components/ui/tokens';
 import { LoadingAnimation } from '../../../components/ui/LoadingAnimation';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { loginImages } from '../../../images/login';
@@ -108,26 +109,26 @@ export function LogInScreen({ navigation, route }: Props) {
         ) : null}
       </View>
       <View style={[styles.terms, { paddingBottom: insets.bottom + px2dp(20) }]}>
-        <Text style={styles.small}>{t('you_agrer_to_fable_kit')}</Text>
-        <Text style={styles.small}>
-          <Text
+        <PlainText style={styles.small}>{t('you_agrer_to_fable_kit')}</PlainText>
+        <PlainText style={styles.small}>
+          <PlainText
             accessibilityRole="link"
             accessibilityLabel={t('terms_of_service')}
             style={styles.link}
             onPress={() => void openPage(`${web}/tos`)}
           >
             {t('terms_of_service')}
-          </Text>
+          </PlainText>
           {t('terms_and_privacy_joiner')}
-          <Text
+          <PlainText
             accessibilityRole="link"
             accessibilityLabel={t('privacy_policy')}
             style={styles.link}
             onPress={() => void openPage(`${web}/privacy`)}
           >
             {t('privacy_policy')}
-          </Text>
-        </Text>
+          </PlainText>
+        </PlainText>
       </View>
       {loading ? (
         <View style={styles.dim}>
@@ -150,7 +151,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: px2dp(40) },
   appIcon: { width: px2dp(96), height: px2dp(96), borderRadius: px2dp(24) },
-  buttons: { paddingHorizontal: px2dp(32), paddingBottom: px2dp(36) },
+  // the design's side margins as a share of the width, so that a narrow (zoomed) window keeps room for the labels
+  buttons: { paddingHorizontal: `${(32 / DESIGN_WIDTH) * 100}%`, paddingBottom: px2dp(36) },
   terms: { alignItems: 'center', paddingHorizontal: px2dp(24) },
   small: { color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12), lineHeight: px2dp(18), textAlign: 'center' },
   link: { textDecorationLine: 'underline' },

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import { throttle } from '../../../core/utils';
-import { Colors, px2dp } from '../../../components/ui';
+import { Colors, px2dp, PlainText } from '../../../components/ui';
 
 export interface LoginButtonProps {
   /** A translation key or a ready text. */
@@ -11,7 +11,10 @@ export interface LoginButtonProps {
   onPress: () => void;
 }
 
-/** A white pill with the icon at its left and the label centred across it. */
+/**
+ * A white pill with the icon at its left and the label centred across it; in a narrow window (a zoomed
+ * page) the space after the label gives way first, then the label wraps.
+ */
 export function LoginButton({ label, icon, onPress }: LoginButtonProps) {
   // Wrapped once, at the first drawing: at most one press per 2000 ms.
   const [press] = useState(() => throttle(onPress, 2000));
@@ -27,23 +30,25 @@ export function LoginButton({ label, icon, onPress }: LoginButtonProps) {
       <View style={styles.iconBox}>
         <Image source={{ uri: icon }} style={styles.icon} />
       </View>
-      <Text numberOfLines={2} style={styles.label}>
-        {text}
-      </Text>
+      <PlainText style={styles.label}>{text}</PlainText>
+      <View style={styles.after} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    height: px2dp(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: px2dp(50),
+    paddingVertical: px2dp(4),
     borderRadius: px2dp(25),
     backgroundColor: '#FFFFFF',
     justifyContent: 'center',
     alignSelf: 'stretch',
     marginBottom: px2dp(14),
   },
-  iconBox: { position: 'absolute', left: px2dp(20), top: 0, bottom: 0, justifyContent: 'center' },
+  iconBox: { width: px2dp(50), paddingLeft: px2dp(20), justifyContent: 'center' },
   icon: { width: px2dp(22), height: px2dp(22) },
   label: {
     textAlign: 'center',
@@ -51,6 +56,8 @@ const styles = StyleSheet.create({
     fontSize: px2dp(16),
     lineHeight: px2dp(19),
     fontWeight: '800',
-    paddingHorizontal: px2dp(50),
+    flexGrow: 1,
+    flexShrink: 1,
   },
+  after: { width: px2dp(50), flexShrink: 4, minWidth: px2dp(12) },
 });

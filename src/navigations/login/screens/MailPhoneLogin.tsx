@@ -1,6 +1,7 @@
 // Phone or e-mail: two tabs, each asking for a verification code.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PlainText } from '../../../components/ui/Text';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { Colors, HeaderWithBack, colorOfTheme, px2dp } from './kit';
@@ -24,9 +25,9 @@ export function MailPhoneLogin({ route, navigation }: EntryProps) {
     <View style={styles.screen}>
       <HeaderWithBack title="" onBack={() => navigation.replace('LogIn')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme }]}>
+        <PlainText accessibilityRole="header" style={[styles.title, { color: theme }]}>
           {t('login_welcome')}
-        </Text>
+        </PlainText>
         <Tabs
           defaultValue={MailPhoneTab.PHONE}
           value={tab}
@@ -44,7 +45,7 @@ export function MailPhoneLogin({ route, navigation }: EntryProps) {
             <Email route={route} navigation={navigation} />
           </TabPanel>
         </Tabs>
-        <Text style={styles.hint}>{t('verification_code_send')}</Text>
+        <PlainText style={styles.hint}>{t('verification_code_send')}</PlainText>
       </ScrollView>
     </View>
   );

@@ -1,6 +1,6 @@
 // The phone entry: country, number and continue.
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { loginImages } from '../../../images/login';
 import { DefaultCofig, getEntryNameLanguage, getName } from '../countries';
@@ -9,7 +9,7 @@ import { isValidPhoneNumber } from '../validation';
 import { EntryField, EntryForm, entryStyles } from './EntryField';
 import { Colors, px2dp } from './kit';
 import type { EntryProps } from './entryProps';
-import { TEXT_LIMITS } from '../../../components/ui';
+import { TEXT_LIMITS, PlainText } from '../../../components/ui';
 
 export function Phone({ navigation, route }: EntryProps) {
   const { t, language } = useI18n();
@@ -46,9 +46,9 @@ export function Phone({ navigation, route }: EntryProps) {
         onPress={openPicker}
         style={styles.country}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.countryName}>
+        <PlainText numberOfLines={1} ellipsizeMode="tail" style={styles.countryName}>
           {countryName}
-        </Text>
+        </PlainText>
         <Image source={{ uri: loginImages.leftArrow }} style={styles.arrow} />
       </TouchableOpacity>
       <EntryField
@@ -56,7 +56,7 @@ export function Phone({ navigation, route }: EntryProps) {
         boxStyle={styles.row}
         leading={
           <>
-            <Text style={styles.calling}>+{region.callingCode}</Text>
+            <PlainText style={styles.calling}>+{region.callingCode}</PlainText>
             <View style={styles.divider} />
           </>
         }

@@ -1,9 +1,9 @@
 import type { ComponentRef, Ref } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { loginImages } from '../../../images/login';
 import { Colors, px2dp } from './kit';
-import { TEXT_LIMITS } from '../../../components/ui';
+import { TEXT_LIMITS, PlainTextInput } from '../../../components/ui';
 
 export interface SearchPanelProps {
   onSearch: (text: string) => void;
@@ -19,7 +19,7 @@ export function SearchPanel({ onSearch, onChange, searchText, onClose, inputRef 
   return (
     <View style={styles.panel}>
       <Image source={{ uri: loginImages.searchGray }} style={styles.glass} />
-      <TextInput
+      <PlainTextInput
         ref={inputRef}
         accessibilityLabel={t('enter_a_country')}
         value={searchText}

@@ -1,6 +1,7 @@
 // The code screen: the code field, the resend control with its count-down, and submit.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { PlainText } from '../../../components/ui/Text';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
@@ -73,10 +74,10 @@ export function VerificationCodeLoginScreen({ navigation, route }: Props) {
       <View style={styles.screen}>
         <HeaderWithBack title="" onBack={() => navigation.goBack()} />
         <View style={styles.body}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <PlainText accessibilityRole="header" style={styles.title}>
             {t('enter_verification_code')}
-          </Text>
-          <Text style={styles.sub}>{t('verification_code_sent_to', { value: target })}</Text>
+          </PlainText>
+          <PlainText style={styles.sub}>{t('verification_code_sent_to', { value: target })}</PlainText>
           <EntryField
             label={t('verification_code')}
             boxStyle={styles.field}
@@ -97,9 +98,9 @@ export function VerificationCodeLoginScreen({ navigation, route }: Props) {
             onPress={() => void resend()}
             style={styles.resend}
           >
-            <Text style={[styles.resendText, left <= 0 && { color: theme }]}>
+            <PlainText style={[styles.resendText, left <= 0 && { color: theme }]}>
               {left > 0 ? t('resend_in', { count: left }) : t('resend_code')}
-            </Text>
+            </PlainText>
           </TouchableOpacity>
           <Button
             variant="theme"

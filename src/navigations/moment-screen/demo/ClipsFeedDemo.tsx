@@ -1,7 +1,8 @@
 // A developer page holding the Community feed with many items (or, with `bare`, a plain pager of as many
 // full-screen views), for measuring paging in a browser.
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PlainText } from '../../../components/ui/Text';
 import { demoFeedItems } from './demoItems';
 import { FullScreenMomentList } from '../component/full-screen-moment-list/FullScreenMomentList';
 import { useMomentListStore } from '../component/full-screen-moment-list/stores/useMomentListStore';
@@ -25,7 +26,7 @@ function BarePager({ count }: { count: number }) {
           getItemLayout={(_d, index) => ({ length: height, offset: height * index, index })}
           renderItem={({ item }) => (
             <View style={[styles.page, { height }]}>
-              <Text style={styles.text}>{`Page ${item + 1}`}</Text>
+              <PlainText style={styles.text}>{`Page ${item + 1}`}</PlainText>
             </View>
           )}
         />

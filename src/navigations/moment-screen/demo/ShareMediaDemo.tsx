@@ -1,9 +1,9 @@
 // Developer page of media and sharing: picking and uploading, the camera, the download cache, and the
 // clips share and report sheets of an own moment, another reader's moment, a novel material and a scene.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { buildConfig } from '../../../platform/buildConfig';
-import { Colors, HeaderWithBack, px2dp } from '../../../components/ui';
+import { Colors, HeaderWithBack, px2dp, PlainText } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { getEnv } from '../../../core/env';
 import { HaldrinServiceMaterialType } from '../../../services/scene/enums';
@@ -58,7 +58,7 @@ const itemId = (i: FeedStreamItem) =>
 function Action({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
+      <PlainText style={styles.buttonText}>{label}</PlainText>
     </Pressable>
   );
 }
@@ -111,9 +111,9 @@ export function ShareMediaDemo({ navigation }: { navigation?: Partial<Pick<AppNa
         <Action label={t('dev_media_clean')} onPress={() => void cleanExpiredFiles().then(() => show('cleaned'))} />
         <View accessibilityRole="summary" style={styles.log}>
           {lines.map((l, i) => (
-            <Text key={i} selectable style={styles.line}>
+            <PlainText key={i} selectable style={styles.line}>
               {l}
-            </Text>
+            </PlainText>
           ))}
         </View>
         <Action
@@ -142,7 +142,7 @@ export function ShareMediaDemo({ navigation }: { navigation?: Partial<Pick<AppNa
         <View style={styles.feed}>
           {items.map((i) => (
             <View key={itemId(i)} style={styles.feedRow}>
-              <Text style={styles.line}>{itemId(i)}</Text>
+              <PlainText style={styles.line}>{itemId(i)}</PlainText>
               {i.momentV2 ? (
                 <ClipsShareActionButton momentId={itemId(i)} openClipsShareSheet={actions.openClipsShareSheet} />
               ) : null}

@@ -1,6 +1,6 @@
 // The pieces of the novel reading page.
 import { memo, useRef, type ReactNode } from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { useSafeInsets } from '../../../platform/safeArea';
 import {
@@ -17,6 +17,7 @@ import {
   SwipeableBottomModal,
   px2dp,
   Spinner,
+  PlainText,
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { novelImages } from '../../../assets/novel';
@@ -136,21 +137,21 @@ export const NovelInfoCard = memo(function NovelInfoCard({
           />
         )}
         <View style={{ flex: 1, gap: px2dp(8), minWidth: 0 }}>
-          <Text
+          <PlainText
             accessibilityRole="header"
             numberOfLines={2}
             style={{ color: white, fontSize: px2dp(18), fontWeight: '700', lineHeight: px2dp(24) }}
           >
             {novelInfo?.title ?? ''}
-          </Text>
+          </PlainText>
           <Pressable
             accessibilityRole="button"
             onPress={onPressAuthor}
             style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}
           >
-            <Text numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12), flexShrink: 1 }}>
+            <PlainText numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12), flexShrink: 1 }}>
               {t('ugc_created_by_user', { user: creatorInfo?.nickName ?? '' })}
-            </Text>
+            </PlainText>
             <VipLevelDisplay
               vipLevel={creatorInfo?.vipLevel}
               isVip={creatorInfo?.isVip}
@@ -171,7 +172,7 @@ export const NovelInfoCard = memo(function NovelInfoCard({
                   justifyContent: 'center',
                 }}
               >
-                <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(11) }}>{tag}</Text>
+                <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2dp(11) }}>{tag}</PlainText>
               </View>
             ))}
           </View>
@@ -191,10 +192,12 @@ export const NovelInfoCard = memo(function NovelInfoCard({
               {bg ? (
                 <Image source={{ uri: bg }} style={{ width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14) }} />
               ) : null}
-              <Text numberOfLines={1} style={{ flex: 1, color: white, fontSize: px2dp(12) }}>
+              <PlainText numberOfLines={1} style={{ flex: 1, color: white, fontSize: px2dp(12) }}>
                 {sceneInfo.sceneName ?? ''}
-              </Text>
-              <Text style={{ color: Colors.primaryYellow, fontSize: px2dp(12), fontWeight: '600' }}>Chat</Text>
+              </PlainText>
+              <PlainText style={{ color: Colors.primaryYellow, fontSize: px2dp(12), fontWeight: '600' }}>
+                Chat
+              </PlainText>
               <ChevronRightIcon size={px2dp(14)} color={Colors.primaryYellow} />
             </Pressable>
           ) : null}
@@ -211,11 +214,13 @@ export const NovelInfoCard = memo(function NovelInfoCard({
                 backgroundColor: Colors.primaryYellow,
               }}
             />
-            <Text style={{ color: white, fontSize: px2dp(15), fontWeight: '600' }}>{t('novel_plot_recap')}</Text>
+            <PlainText style={{ color: white, fontSize: px2dp(15), fontWeight: '600' }}>
+              {t('novel_plot_recap')}
+            </PlainText>
           </View>
-          <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(13), lineHeight: px2dp(19) }}>
+          <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2dp(13), lineHeight: px2dp(19) }}>
             {novelInfo.summary}
-          </Text>
+          </PlainText>
         </View>
       ) : null}
       {novelInfo?.recapImageUrl ? <NovelContentRowImage url={novelInfo.recapImageUrl} /> : null}
@@ -227,9 +232,9 @@ export const NovelContentRowText = memo(function NovelContentRowText({ paragraph
   return (
     <View style={{ gap: px2dp(16) }}>
       {paragraphs.map((p, i) => (
-        <Text key={i} style={{ color: white, fontSize: px2dp(14), lineHeight: px2dp(20) }}>
+        <PlainText key={i} style={{ color: white, fontSize: px2dp(14), lineHeight: px2dp(20) }}>
           {p}
-        </Text>
+        </PlainText>
       ))}
     </View>
   );
@@ -290,16 +295,18 @@ export const NovelUnlockCta = memo(function NovelUnlockCta({
         }}
       >
         {loading ? (
-          <Text style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>{label}</Text>
+          <PlainText style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>{label}</PlainText>
         ) : unlockPaymentMethod === 'vip' ? (
-          <Text style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>{label}</Text>
+          <PlainText style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>{label}</PlainText>
         ) : (
           <>
-            <Text style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>{unlockPrice}</Text>
+            <PlainText style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>
+              {unlockPrice}
+            </PlainText>
             <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(18), height: px2dp(18) }} />
-            <Text style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>
+            <PlainText style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>
               {t('novel_unlock_more_plot')}
-            </Text>
+            </PlainText>
           </>
         )}
       </LinearGradient>
@@ -328,7 +335,9 @@ export const NovelScrollHintPill = memo(function NovelScrollHintPill({ onPress }
       <View style={{ transform: [{ rotate: '180deg' }] }}>
         <DoubleUpIconIcon size={px2dp(14)} color={Colors.secondaryWhite} />
       </View>
-      <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>{t('novel_swipe_up_for_more')}</Text>
+      <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>
+        {t('novel_swipe_up_for_more')}
+      </PlainText>
     </Pressable>
   );
 });
@@ -373,7 +382,9 @@ export function NovelRecommendSection({ list, onOpen }: { list: NovelSummary[]; 
   if (!list.length) return null;
   return (
     <View style={{ gap: px2dp(12) }}>
-      <Text style={{ color: white, fontSize: px2dp(16), fontWeight: '600' }}>{t('novel_more_recommend')}</Text>
+      <PlainText style={{ color: white, fontSize: px2dp(16), fontWeight: '600' }}>
+        {t('novel_more_recommend')}
+      </PlainText>
       {list.map((n) => (
         <Pressable
           key={n.novelId}
@@ -394,12 +405,15 @@ export function NovelRecommendSection({ list, onOpen }: { list: NovelSummary[]; 
             />
           ) : null}
           <View style={{ flex: 1, gap: px2dp(4) }}>
-            <Text numberOfLines={1} style={{ color: white, fontSize: px2dp(14), fontWeight: '600' }}>
+            <PlainText numberOfLines={1} style={{ color: white, fontSize: px2dp(14), fontWeight: '600' }}>
               {n.title ?? ''}
-            </Text>
-            <Text numberOfLines={2} style={{ color: Colors.tertiaryWhite, fontSize: px2dp(12), lineHeight: px2dp(16) }}>
+            </PlainText>
+            <PlainText
+              numberOfLines={2}
+              style={{ color: Colors.tertiaryWhite, fontSize: px2dp(12), lineHeight: px2dp(16) }}
+            >
               {n.summary ?? ''}
-            </Text>
+            </PlainText>
           </View>
         </Pressable>
       ))}
@@ -441,7 +455,7 @@ export const NovelMoreSheet = memo(function NovelMoreSheet({
       }}
     >
       {icon}
-      <Text style={{ color: white, fontSize: px2dp(15) }}>{label}</Text>
+      <PlainText style={{ color: white, fontSize: px2dp(15) }}>{label}</PlainText>
     </Pressable>
   );
   return (
@@ -477,9 +491,9 @@ export const NovelMoreSheet = memo(function NovelMoreSheet({
           onPress={onClose}
           style={{ height: px2dp(52), alignItems: 'center', justifyContent: 'center' }}
         >
-          <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(15) }}>
+          <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2dp(15) }}>
             {t('ai_video_delete_popup_cancel_btn_title')}
-          </Text>
+          </PlainText>
         </Pressable>
       </View>
     </SwipeableBottomModal>

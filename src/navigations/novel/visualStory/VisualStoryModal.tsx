@@ -2,7 +2,7 @@
 // choice, the remaining count with its popover, and how the novel is paid (the VIP allowance or a coupon, a
 // coupon plan bought with diamonds, a trip to the wallet with one retry on return, or the VIP page).
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   ChevronRightIcon,
   CheckCircleIcon,
@@ -12,6 +12,7 @@ import {
   Toast,
   px2dp,
   Spinner,
+  PlainText,
 } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
@@ -113,16 +114,16 @@ export function VisualStoryInsufficientDialogueTip({
 }) {
   const { t } = useI18n();
   return (
-    <Text style={{ fontSize: px2dp(11), color: Colors.secondaryBlack, marginTop: px2dp(6) }}>
+    <PlainText style={{ fontSize: px2dp(11), color: Colors.secondaryBlack, marginTop: px2dp(6) }}>
       {t(overflow ? 'visual_story_overflow_dialogue_tip' : 'visual_story_insufficient_dialogue_tip', {
         required: requiredCount,
         overflow,
       })}
       {/* the warning red darkened to read at 4.5:1 on the light sheet */}
-      <Text style={{ color: '#E0002F' }}>
+      <PlainText style={{ color: '#E0002F' }}>
         {t('visual_story_insufficient_dialogue_progress', { current: currentCount, required: requiredCount })}
-      </Text>
-    </Text>
+      </PlainText>
+    </PlainText>
   );
 }
 
@@ -150,12 +151,12 @@ export function VisualStoryNormalContent({
         padding: px2dp(16),
       }}
     >
-      <Text style={{ fontSize: px2dp(15), fontWeight: '700', color: Colors.primaryBlack }}>
+      <PlainText style={{ fontSize: px2dp(15), fontWeight: '700', color: Colors.primaryBlack }}>
         {t('visual_story_from_dialogue_title')}
-      </Text>
-      <Text style={{ fontSize: px2dp(12), color: Colors.secondaryBlack, marginTop: px2dp(4) }}>
+      </PlainText>
+      <PlainText style={{ fontSize: px2dp(12), color: Colors.secondaryBlack, marginTop: px2dp(4) }}>
         {t('visual_story_from_dialogue_hint', { n: VISUAL_STORY_DIALOGUE_COUNT })}
-      </Text>
+      </PlainText>
       <View style={{ height: 1, backgroundColor: Colors.gray, marginVertical: px2dp(12) }} />
       <Pressable
         accessibilityRole="button"
@@ -165,13 +166,13 @@ export function VisualStoryNormalContent({
         onPress={onSelectDialoguePress}
         style={{ flexDirection: 'row', alignItems: 'center', opacity: isDialogueEnsuring ? 0.6 : 1 }}
       >
-        <Text style={{ flex: 1, fontSize: px2dp(13), color: Colors.primaryBlack }}>
+        <PlainText style={{ flex: 1, fontSize: px2dp(13), color: Colors.primaryBlack }}>
           {t('visual_story_selected_prefix')}
-          <Text style={strong}>{dialogueCount}</Text>
+          <PlainText style={strong}>{dialogueCount}</PlainText>
           {t('visual_story_selected_dialogue_mid')}
-          <Text style={strong}>{picCount}</Text>
+          <PlainText style={strong}>{picCount}</PlainText>
           {t('visual_story_selected_pic_suffix')}
-        </Text>
+        </PlainText>
         {isDialogueEnsuring ? (
           <Spinner size="small" color={Colors.secondaryBlack} />
         ) : (
@@ -228,7 +229,7 @@ export function VisualStoryPublicToggle({
             style={{ width: px2dp(14), height: px2dp(14), borderRadius: px2dp(7), borderWidth: 1, borderColor: colour }}
           />
         )}
-        <Text style={{ fontSize: px2dp(12), color: colour }}>{t('common_public')}</Text>
+        <PlainText style={{ fontSize: px2dp(12), color: colour }}>{t('common_public')}</PlainText>
       </Pressable>
     </View>
   );
@@ -253,9 +254,9 @@ export function PaymentSection({
       accessibilityLabel: `${price} / ${total}${suffix}`,
       label: (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
-          <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(13) }}>{price}</Text>
+          <PlainText style={{ color: Colors.primaryWhite, fontSize: px2dp(13) }}>{price}</PlainText>
           <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(18), height: px2dp(18) }} />
-          <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(13) }}>{` / ${total}${suffix}`}</Text>
+          <PlainText style={{ color: Colors.primaryWhite, fontSize: px2dp(13) }}>{` / ${total}${suffix}`}</PlainText>
         </View>
       ),
     };
@@ -359,9 +360,9 @@ export function VisualStoryModalDefault() {
     <View style={{ paddingHorizontal: px2dp(20), gap: px2dp(10), alignItems: 'center' }}>
       {!c.isVipFreeTimesLoading && n > 0 ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-          <Text style={{ fontSize: px2dp(12), color: Colors.secondaryWhite }}>
+          <PlainText style={{ fontSize: px2dp(12), color: Colors.secondaryWhite }}>
             {t('visual_story_remaining_count', { n })}
-          </Text>
+          </PlainText>
           <Pressable
             ref={popover.iconRef as never}
             accessibilityRole="button"
@@ -392,7 +393,7 @@ export function VisualStoryModalDefault() {
         {c.isGenerating || purchase.isPending ? (
           <Spinner color={Colors.primaryBlack} />
         ) : (
-          <Text style={{ fontSize: px2dp(16), fontWeight: '700', color: Colors.primaryBlack }}>{label}</Text>
+          <PlainText style={{ fontSize: px2dp(16), fontWeight: '700', color: Colors.primaryBlack }}>{label}</PlainText>
         )}
       </Pressable>
       <VisualStoryPublicToggle value={isPublic} onChange={setIsPublic} textColor={Colors.secondaryWhite} />

@@ -1,8 +1,16 @@
 // The user's plot illustrations and comic pages by scene: one album card per scene, a three-column grid per
 // scene, and the comics viewer with its watermarked download, share and post to the community.
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ChevronRightIcon, Colors, HeaderWithBack, StateBlock, Toast as KitToast, px2dp } from '../../../components/ui';
+import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ChevronRightIcon,
+  Colors,
+  HeaderWithBack,
+  StateBlock,
+  Toast as KitToast,
+  px2dp,
+  PlainText,
+} from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { getEnv } from '../../../core/env';
 import { t } from '../../../core/i18n';
@@ -65,10 +73,10 @@ function Card({
           {picture ? <Image source={{ uri: picture }} style={styles.thumbPicture} resizeMode="cover" /> : null}
         </View>
         <View style={styles.cardText}>
-          <Text style={styles.cardName} numberOfLines={1}>
+          <PlainText style={styles.cardName} numberOfLines={1}>
             {name}
-          </Text>
-          <Text style={styles.cardCount}>{count}</Text>
+          </PlainText>
+          <PlainText style={styles.cardCount}>{count}</PlainText>
         </View>
         <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryWhite} />
       </View>
@@ -176,8 +184,8 @@ function SceneRow({ picture, name, count }: { picture?: string; name: string; co
         {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       </View>
       <View style={styles.cardText}>
-        <Text style={styles.cardName}>{name}</Text>
-        {count ? <Text style={styles.cardCount}>{count}</Text> : null}
+        <PlainText style={styles.cardName}>{name}</PlainText>
+        {count ? <PlainText style={styles.cardCount}>{count}</PlainText> : null}
       </View>
     </View>
   );
@@ -403,7 +411,7 @@ export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; rou
         ))}
       </PagerView>
       <View style={styles.comicBar}>
-        <Text style={styles.comicTitle}>{title}</Text>
+        <PlainText style={styles.comicTitle}>{title}</PlainText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('comics_download')}

@@ -1,8 +1,8 @@
 // The story-shot viewer: the panels of a scene's plot illustrations one per page, with the character and
 // date, the chat line each was drawn from, set as chat background, and save or share.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors, HeaderWithBack, px2dp } from '../../../components/ui';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, HeaderWithBack, px2dp, PlainText } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
@@ -168,7 +168,7 @@ export function PlotImageViewerScreen({
             <View style={styles.round}>
               <Image source={operationMetaMap.background.icon} style={styles.icon} />
             </View>
-            <Text style={styles.actionText}>{t('set_chat_bg')}</Text>
+            <PlainText style={styles.actionText}>{t('set_chat_bg')}</PlainText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -182,13 +182,13 @@ export function PlotImageViewerScreen({
             <View style={styles.round}>
               <Image source={operationMetaMap.download.icon} style={styles.icon} />
             </View>
-            <Text style={styles.actionText}>{t('download_image')}</Text>
+            <PlainText style={styles.actionText}>{t('download_image')}</PlainText>
           </Pressable>
         </View>
       </View>
       <ScrollView style={styles.detail}>
-        <Text style={styles.title}>{detail.title}</Text>
-        <Text style={styles.description}>{detail.description}</Text>
+        <PlainText style={styles.title}>{detail.title}</PlainText>
+        <PlainText style={styles.description}>{detail.description}</PlainText>
       </ScrollView>
       {shown && watermarked ? (
         <AlbumShareDrawer

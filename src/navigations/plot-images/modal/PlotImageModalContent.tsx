@@ -1,6 +1,6 @@
 // The body of the default plot image sheet: the output card with the comic styles, the chat-round card or
 // the comic's two-tab input, and in the full screen the payment method and the sheet-count stepper.
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   CheckCircleIconReverse,
   CircleIcon,
@@ -9,6 +9,7 @@ import {
   LoadingAnimation,
   PlusIcon,
   px2dp,
+  PlainText,
 } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import { useKeyboardAvoidSpacer } from '../../../platform/keyboardAvoid';
@@ -74,9 +75,9 @@ export function MangaStyleChips({
             onPress={() => onSelectStyle(key)}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >
-            <Text numberOfLines={1} style={[styles.chipText, on ? styles.chipTextOn : styles.chipTextOff]}>
+            <PlainText numberOfLines={1} style={[styles.chipText, on ? styles.chipTextOn : styles.chipTextOff]}>
               {label}
-            </Text>
+            </PlainText>
           </Pressable>
         );
       })}
@@ -94,7 +95,7 @@ function OutputRow({ label, selected, onPress }: { label: string; selected: bool
       onPress={onPress}
       style={styles.optionRow}
     >
-      <Text style={styles.optionLabel}>{label}</Text>
+      <PlainText style={styles.optionLabel}>{label}</PlainText>
       <Mark size={px2dp(16)} color="#000000" />
     </Pressable>
   );
@@ -248,10 +249,10 @@ export function PlotImageCountSection({
   const label = t('plot_image_sheet_count_label');
   return (
     <View style={styles.countSection}>
-      <Text style={styles.countLabel}>
-        <Text style={styles.required}>*</Text>
+      <PlainText style={styles.countLabel}>
+        <PlainText style={styles.required}>*</PlainText>
         {label}
-      </Text>
+      </PlainText>
       <View style={styles.pill}>
         <Pressable
           accessibilityRole="button"
@@ -264,9 +265,9 @@ export function PlotImageCountSection({
         >
           <IconMinusIcon size={px2dp(24)} color="#1A1A1A" />
         </Pressable>
-        <Text numberOfLines={1} accessibilityLabel={`${label} ${value}`} style={styles.countValue}>
+        <PlainText numberOfLines={1} accessibilityLabel={`${label} ${value}`} style={styles.countValue}>
           {value}
-        </Text>
+        </PlainText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('plot_sheet_count_more')}
@@ -279,7 +280,7 @@ export function PlotImageCountSection({
           <PlusIcon size={px2dp(24)} color="#1A1A1A" />
         </Pressable>
       </View>
-      <Text style={styles.hint}>{t('plot_image_sheet_count_discount_hint')}</Text>
+      <PlainText style={styles.hint}>{t('plot_image_sheet_count_discount_hint')}</PlainText>
     </View>
   );
 }

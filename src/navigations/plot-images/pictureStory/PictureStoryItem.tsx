@@ -1,8 +1,8 @@
 // One sheet of a picture story: waiting with a made-up percentage while it is drawn (its status polled
 // meanwhile), then its picture or its failure, both with a reload button.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ArrowsReload01Icon, IconImageFailedIcon, IconPlotImageIcon } from '../../../components/ui';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ArrowsReload01Icon, IconImageFailedIcon, IconPlotImageIcon, PlainText } from '../../../components/ui';
 import {
   RetryableFadeInFastImage,
   getReviewRejectI18nKey,
@@ -41,7 +41,7 @@ export function PictureStoryItemLoading({ percent, testID }: { percent: number; 
       <Image source={{ uri: loadingPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.centre}>
         <IconPlotImageIcon size={24} color="#FFFFFF" />
-        <Text style={styles.tileText}>{`${percent}%`}</Text>
+        <PlainText style={styles.tileText}>{`${percent}%`}</PlainText>
       </View>
     </View>
   );
@@ -106,9 +106,9 @@ export function PictureStoryItemFail({
     <View style={styles.tile}>
       <View style={styles.centre}>
         <IconImageFailedIcon size={24} />
-        <Text numberOfLines={3} style={[styles.tileText, styles.failText]}>
+        <PlainText numberOfLines={3} style={[styles.tileText, styles.failText]}>
           {errMsgLabel ? t(getReviewRejectI18nKey(errMsgLabel)) : t('image-video-gen-fail')}
-        </Text>
+        </PlainText>
       </View>
       <ReloadButton position={position} onPress={onPressReload} />
     </View>

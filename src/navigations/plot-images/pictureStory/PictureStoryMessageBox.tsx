@@ -1,7 +1,7 @@
 // A picture story in the chat: one card with a header and a row of sheets, each following its own sheet.
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { px2dp } from '../../../components/ui';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { px2dp, PlainText } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { HaldrinServiceMaterialType, HaldrinServiceMediaState } from '../../../services/scene';
@@ -232,9 +232,9 @@ export function PictureStoryMessageBox({
       <View style={styles.card}>
         <View style={styles.header}>
           <Image source={{ uri: guide }} style={styles.guide} />
-          <Text style={styles.headerText} accessibilityRole="header">
+          <PlainText style={styles.headerText} accessibilityRole="header">
             {header}
-          </Text>
+          </PlainText>
         </View>
         <PictureStoryMessageContent messageId={item.id || ''} sceneId={sceneId} item={item} setMessages={setMessages} />
       </View>

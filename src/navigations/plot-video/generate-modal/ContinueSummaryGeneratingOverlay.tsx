@@ -1,7 +1,7 @@
 // The overlay that covers a card or the whole sheet while its content is being prepared.
 import { memo } from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
-import { loadingAnimation as LoadingAnimation, px2dp } from '../../../components/ui';
+import { View, type ViewStyle } from 'react-native';
+import { loadingAnimation as LoadingAnimation, px2dp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH } from './limits';
 
@@ -52,7 +52,7 @@ export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGen
       ]}
     >
       {surfaceVariant !== 'modalDim' ? (
-        <Text
+        <PlainText
           style={{
             position: 'absolute',
             top: px2dp(18),
@@ -63,11 +63,11 @@ export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGen
           }}
         >
           {t(titleI18nKey)}
-        </Text>
+        </PlainText>
       ) : null}
       <LoadingAnimation size={px2dp(72)} />
       {!hideCounter ? (
-        <Text
+        <PlainText
           style={{
             position: 'absolute',
             right: px2dp(20),
@@ -75,7 +75,7 @@ export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGen
             fontSize: px2dp(12),
             color: 'rgba(0,0,0,0.3)',
           }}
-        >{`${valueLength}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</Text>
+        >{`${valueLength}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</PlainText>
       ) : null}
     </View>
   );

@@ -1,8 +1,8 @@
 // The chat-round card of the generate modals: how many rounds are chosen, and the selector that opens the
 // chat-round selection.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { ChevronRightIcon, px2dp } from '../../../components/ui';
+import { Pressable, View } from 'react-native';
+import { ChevronRightIcon, px2dp, PlainText } from '../../../components/ui';
 import { INK } from './constants';
 
 export const DialogueContentVariant = { Default: 'default', Minimal: 'minimal' } as const;
@@ -39,11 +39,13 @@ export const DialogueContent = memo(function DialogueContent({
     >
       <View style={{ gap: px2dp(4), padding: minimal ? px2dp(14) : 0, paddingBottom: minimal ? px2dp(12) : px2dp(10) }}>
         {title ? (
-          <Text style={{ color: INK, fontSize: px2dp(14), fontWeight: '500', textTransform: 'capitalize' }}>
+          <PlainText style={{ color: INK, fontSize: px2dp(14), fontWeight: '500', textTransform: 'capitalize' }}>
             {title}
-          </Text>
+          </PlainText>
         ) : null}
-        {subtitle ? <Text style={{ color: 'rgba(26,26,26,0.5)', fontSize: px2dp(11) }}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <PlainText style={{ color: 'rgba(26,26,26,0.5)', fontSize: px2dp(11) }}>{subtitle}</PlainText>
+        ) : null}
       </View>
       {minimal ? <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,0.06)' }} /> : null}
       <Pressable
@@ -59,10 +61,10 @@ export const DialogueContent = memo(function DialogueContent({
           borderRadius: minimal ? 0 : px2dp(12),
         }}
       >
-        <Text style={{ flex: 1, color: INK, fontSize: px2dp(14) }}>
-          <Text style={{ color: '#FF284F', fontWeight: '600' }}>{selectedCount}</Text>
+        <PlainText style={{ flex: 1, color: INK, fontSize: px2dp(14) }}>
+          <PlainText style={{ color: '#FF284F', fontWeight: '600' }}>{selectedCount}</PlainText>
           {selectedSuffix ? ` ${selectedSuffix}` : ''}
-        </Text>
+        </PlainText>
         <ChevronRightIcon size={px2dp(16)} color={INK} />
       </Pressable>
     </View>

@@ -1,8 +1,8 @@
 // The footer of the generate modals: the advanced-settings gear with its one-time guide, the action button
 // and the public check box.
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SettingsFutureIcon, px2dp, toggleState, Spinner } from '../../../components/ui';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SettingsFutureIcon, px2dp, toggleState, Spinner, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { PushToMoment, PushToMomentType } from '../PushToMoment';
 import { usePlotAdvancedGuideStore } from './stores';
@@ -31,9 +31,9 @@ export const AdvancedSettingsGuide = memo(function AdvancedSettingsGuide({
           width: px2dp(220),
         }}
       >
-        <Text style={{ color: '#FFFFFF', fontSize: px2dp(12), lineHeight: px2dp(17) }}>
+        <PlainText style={{ color: '#FFFFFF', fontSize: px2dp(12), lineHeight: px2dp(17) }}>
           {text ?? t('tap_change_advanced_settings')}
-        </Text>
+        </PlainText>
       </View>
       {/* the tail points down at the gear */}
       <View
@@ -142,9 +142,9 @@ export const Footer = memo(function Footer({
             <Spinner color="#FFFFFF" />
           ) : (
             (actionButton ?? (
-              <Text style={{ color: '#FFFFFF', fontSize: px2dp(16), fontWeight: '600' }}>
+              <PlainText style={{ color: '#FFFFFF', fontSize: px2dp(16), fontWeight: '600' }}>
                 {title ?? t('plot_video_select_confirm')}
-              </Text>
+              </PlainText>
             ))
           )}
         </Pressable>

@@ -1,8 +1,8 @@
 // What the action button of a generate modal writes: the wording, the count, and the price of the chosen pay
 // type (nothing for a coupon or VIP free use, the discounted price with the full one struck through).
 import { memo, type ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
-import { px2dp } from '../../../components/ui';
+import { Image, View } from 'react-native';
+import { px2dp, PlainText } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import { plotVideoImages } from '../../../assets/plotVideo';
 import { PayType } from '../../wallet';
@@ -62,7 +62,9 @@ const grey = { color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12) };
 
 /** @public */
 export function OriginPriceStrikethrough({ price }: { price: number }) {
-  return <Text style={[grey, { textDecorationLine: 'line-through', marginLeft: px2dp(4) }]}>{`(${price})`}</Text>;
+  return (
+    <PlainText style={[grey, { textDecorationLine: 'line-through', marginLeft: px2dp(4) }]}>{`(${price})`}</PlainText>
+  );
 }
 
 export const GenerateModalActionButton = memo(function GenerateModalActionButton(
@@ -75,7 +77,7 @@ export const GenerateModalActionButton = memo(function GenerateModalActionButton
   });
   const wording = props.title && !props.confirmText ? props.title : v.confirmText;
   const count = v.generateCountText ? (
-    <Text style={[grey, { marginLeft: px2dp(4), marginRight: px2dp(4) }]}>{v.generateCountText}</Text>
+    <PlainText style={[grey, { marginLeft: px2dp(4), marginRight: px2dp(4) }]}>{v.generateCountText}</PlainText>
   ) : null;
   let tail: ReactNode = null;
   if (props.loading) tail = null;
@@ -83,19 +85,19 @@ export const GenerateModalActionButton = memo(function GenerateModalActionButton
   else if (v.isCouponCount)
     tail = (
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={white}> (1</Text>
+        <PlainText style={white}> (1</PlainText>
         <Image
           accessibilityIgnoresInvertColors
           source={{ uri: plotVideoImages.coupon }}
           style={{ width: px2dp(14), height: px2dp(13), marginHorizontal: px2dp(2) }}
         />
-        <Text style={white}>)</Text>
+        <PlainText style={white}>)</PlainText>
       </View>
     );
   else
     tail = (
       <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-        <Text style={[white, { marginLeft: px2dp(6) }]}>{v.actualPay}</Text>
+        <PlainText style={[white, { marginLeft: px2dp(6) }]}>{v.actualPay}</PlainText>
         {v.showOriginStrikethrough ? <OriginPriceStrikethrough price={props.originPrice ?? 0} /> : null}
         {v.showBulkDiamondListStrikethrough && props.bulkDiscountListPrice ? (
           <OriginPriceStrikethrough price={props.bulkDiscountListPrice} />
@@ -109,7 +111,7 @@ export const GenerateModalActionButton = memo(function GenerateModalActionButton
     );
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={white}>{wording}</Text>
+      <PlainText style={white}>{wording}</PlainText>
       {count}
       {tail}
       {v.showDiscountBubble ? (
@@ -128,7 +130,7 @@ export const GenerateModalActionButton = memo(function GenerateModalActionButton
             borderBottomLeftRadius: 0,
           }}
         >
-          <Text style={{ color: '#FFFFFF', fontSize: px2dp(14) }}>{props.discountBubbleText}</Text>
+          <PlainText style={{ color: '#FFFFFF', fontSize: px2dp(14) }}>{props.discountBubbleText}</PlainText>
         </View>
       ) : null}
     </View>

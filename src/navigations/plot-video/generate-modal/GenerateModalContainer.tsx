@@ -2,8 +2,8 @@
 // description, a picture floating over the top edge, the body, a fixed footer and an optional overlay; in
 // the half window it wraps its content, in full screen it is the page of advanced settings.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { CloseIcon, SwipeableBottomModal, px2dp } from '../../../components/ui';
+import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { CloseIcon, SwipeableBottomModal, px2dp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { Defs, RadialGradient, Rect, Stop, Svg } from '../../../platform/vectorDrawing';
 import { useSafeInsets } from '../../../platform/safeArea';
@@ -68,16 +68,18 @@ export function ImageModalTopInfoText({
   return (
     <View style={{ gap: px2dp(8) }}>
       {title ? (
-        <Text
+        <PlainText
           accessibilityRole="header"
           style={{ color: INK, fontSize: px2dp(20), fontWeight: '700', textTransform: 'capitalize' }}
         >
           {title}
-        </Text>
+        </PlainText>
       ) : null}
       {description ? (
         <View style={descriptionStyle}>
-          <Text style={{ color: 'rgba(26,26,26,0.7)', fontSize: px2dp(14), lineHeight: px2dp(20) }}>{description}</Text>
+          <PlainText style={{ color: 'rgba(26,26,26,0.7)', fontSize: px2dp(14), lineHeight: px2dp(20) }}>
+            {description}
+          </PlainText>
         </View>
       ) : null}
     </View>

@@ -1,8 +1,8 @@
 // The free-text input of the generate modals (at most 1000 characters, with its counter), and the same input
 // kept above the on-screen keyboard inside a sheet.
 import { memo, useEffect } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
-import { px2dp } from '../../../components/ui';
+import { Pressable, View } from 'react-native';
+import { px2dp, PlainText, PlainTextInput } from '../../../components/ui';
 import { useKeyboardAvoidSpacer } from '../../../platform/keyboardAvoid';
 import { useI18n } from '../../../core/i18n';
 import { ContinueSummaryGeneratingOverlay } from './ContinueSummaryGeneratingOverlay';
@@ -53,7 +53,7 @@ export const GenerateModalCustomTextarea = memo(function GenerateModalCustomText
         overflow: borderRadius > 0 ? 'hidden' : 'visible',
       }}
     >
-      <TextInput
+      <PlainTextInput
         multiline
         value={value}
         maxLength={GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}
@@ -75,7 +75,7 @@ export const GenerateModalCustomTextarea = memo(function GenerateModalCustomText
           color: editable ? 'rgba(0,0,0,0.9)' : 'rgba(0,0,0,0.4)',
         }}
       />
-      <Text
+      <PlainText
         pointerEvents="none"
         style={{
           position: 'absolute',
@@ -84,7 +84,7 @@ export const GenerateModalCustomTextarea = memo(function GenerateModalCustomText
           fontSize: px2dp(12),
           color: 'rgba(0,0,0,0.3)',
         }}
-      >{`${value.length}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</Text>
+      >{`${value.length}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</PlainText>
       {isGenerating ? <ContinueSummaryGeneratingOverlay valueLength={value.length} /> : null}
     </View>
   );

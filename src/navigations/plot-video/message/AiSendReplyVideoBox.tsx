@@ -7,7 +7,6 @@ import {
   LayoutAnimation,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -19,6 +18,7 @@ import {
   IconShareIcon,
   VideoPlayIcon,
   px2dp,
+  PlainText,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { FaceLoading, VideoImageFailView, getReadingMessageBoxThumbnailUrl } from '../../../components/chat-picture';
@@ -358,7 +358,7 @@ export const AiSendReplyVideoBox = memo(function AiSendReplyVideoBox({
   return (
     <View style={styles.box}>
       <View style={styles.band} onLayout={(e: LayoutChangeEvent) => onNameBandLayout?.(e.nativeEvent.layout.width)}>
-        <Text style={styles.name}>{name}</Text>
+        <PlainText style={styles.name}>{name}</PlainText>
       </View>
       <ReplyAiVideoContainer item={item} onLongPress={onLongPress} sceneId={sceneId} goLogin={goLogin} />
     </View>

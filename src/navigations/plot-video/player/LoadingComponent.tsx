@@ -1,6 +1,6 @@
 // The dimmed mask with the loading animation, shown while a save or a submission runs.
-import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, LoadingAnimation } from '../../../components/ui';
+import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors, LoadingAnimation, PlainText } from '../../../components/ui';
 
 export interface LoadingComponentProps {
   text?: string;
@@ -15,7 +15,7 @@ export function LoadingComponent({ text, maskStyle, containerStyle, textStyle }:
     <View style={[styles.mask, maskStyle]}>
       <View style={[styles.box, containerStyle]}>
         <LoadingAnimation size={size} />
-        {text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
+        {text ? <PlainText style={[styles.text, textStyle]}>{text}</PlainText> : null}
       </View>
     </View>
   );

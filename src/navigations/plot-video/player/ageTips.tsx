@@ -1,7 +1,7 @@
 // The notice shown before a plot video goes to the community as a moment, with its never-show check.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CheckCircleIcon, Colors, Modal, px2dp } from '../../../components/ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CheckCircleIcon, Colors, Modal, px2dp, PlainText } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { kvStore } from '../../../platform/kvStore';
@@ -61,7 +61,7 @@ export function AgeTipsNotice({
       style={styles.checkRow}
     >
       {checked ? <CheckCircleIcon size={12} color={Colors.primaryYellow} /> : <View style={styles.emptyCheck} />}
-      <Text style={styles.checkText}>{t('murvor_create_copyright_never_show')}</Text>
+      <PlainText style={styles.checkText}>{t('murvor_create_copyright_never_show')}</PlainText>
     </Pressable>
   );
   return (

@@ -9,7 +9,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -27,6 +26,7 @@ import {
   Toast,
   VideoPlayIcon,
   px2dp,
+  PlainText,
 } from '../../../components/ui';
 import { CustomVideo, type CustomVideoHandle, type PlaybackStatus } from '../../../components/video';
 import { iSensor } from '../../../core/analytics';
@@ -100,10 +100,10 @@ function AlbumCard({ album, onPress }: { album: ChatVideoAlbum; onPress(): void 
       <View style={styles.albumHead}>
         {cover ? <Image source={cover} style={styles.albumIcon} /> : <View style={styles.albumIcon} />}
         <View style={{ flex: 1, marginHorizontal: px2dp(8) }}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.albumTitle}>
+          <PlainText numberOfLines={1} ellipsizeMode="tail" style={styles.albumTitle}>
             {album.title ?? ''}
-          </Text>
-          <Text style={styles.albumCount}>{t('total-video', { count })}</Text>
+          </PlainText>
+          <PlainText style={styles.albumCount}>{t('total-video', { count })}</PlainText>
         </View>
         <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryWhite} />
       </View>
@@ -187,10 +187,10 @@ function VideoCard({ video, onPress }: { video: SceneChatVideo; onPress(): void 
         <VideoPlayIcon size={24} color={Colors.primaryWhite} />
       </View>
       <View style={{ width: px2dp(240), marginLeft: px2dp(12) }}>
-        <Text style={styles.roleName}>{`${video.roleName ?? ''}:`}</Text>
-        <Text numberOfLines={4} style={styles.quoted}>
+        <PlainText style={styles.roleName}>{`${video.roleName ?? ''}:`}</PlainText>
+        <PlainText numberOfLines={4} style={styles.quoted}>
           <MessageText content={video.quotedContent ?? ''} color={Colors.primaryWhite} extraStyles={styles.quotedRun} />
-        </Text>
+        </PlainText>
       </View>
     </Pressable>
   );
@@ -325,7 +325,7 @@ export function PlotVideoDetailScreen({
           }}
           style={styles.menuRow}
         >
-          <Text style={styles.menuText}>{t('ai_video_generated_download_btn_title')}</Text>
+          <PlainText style={styles.menuText}>{t('ai_video_generated_download_btn_title')}</PlainText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -333,7 +333,7 @@ export function PlotVideoDetailScreen({
           onPress={openVoiceEdit}
           style={styles.menuRow}
         >
-          <Text style={styles.menuText}>{t('edit_video')}</Text>
+          <PlainText style={styles.menuText}>{t('edit_video')}</PlainText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -341,7 +341,7 @@ export function PlotVideoDetailScreen({
           onPress={() => setMenu(false)}
           style={styles.menuRow}
         >
-          <Text style={styles.menuText}>{t('cancel')}</Text>
+          <PlainText style={styles.menuText}>{t('cancel')}</PlainText>
         </Pressable>
       </AutoHeightPopUp>
       {videoUrl ? (

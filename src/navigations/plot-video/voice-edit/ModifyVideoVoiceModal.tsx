@@ -2,7 +2,7 @@
 // and the request that makes the video again with the new voice. Opened through `useVideoVoiceModifyStore`;
 // when two hosts are mounted, only the one of the screen in front opens its sheet.
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import {
   AutoHeightPopUp,
@@ -13,6 +13,7 @@ import {
   Toast,
   ToastModal,
   px2dp,
+  PlainText,
 } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
@@ -200,9 +201,9 @@ export function ModifyVideoVoiceModal({
       onPress={openPicker}
       style={styles.addVoice}
     >
-      <Text style={styles.addVoiceText}>{t('ugc_add_voice')}</Text>
+      <PlainText style={styles.addVoiceText}>{t('ugc_add_voice')}</PlainText>
       <View style={styles.edit}>
-        <Text style={styles.editText}>{t('ugc_edit')}</Text>
+        <PlainText style={styles.editText}>{t('ugc_edit')}</PlainText>
         <ChevronRightIcon size={px2dp(14)} color={Colors.secondaryWhite} />
       </View>
     </Pressable>

@@ -1,8 +1,17 @@
 // The input bar at the foot of the chat page: the text field with the say/do switch and the send button,
 // the suggestions button with its box, and the plus button with the secondary grid.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, TextInput, View } from 'react-native';
-import { Colors, IconStarIcon, PlusIcon, px2dp, SendIcon, formatCode, TEXT_LIMITS } from '../../../components/ui';
+import { LayoutAnimation, Pressable, View } from 'react-native';
+import {
+  Colors,
+  IconStarIcon,
+  PlusIcon,
+  px2dp,
+  SendIcon,
+  formatCode,
+  TEXT_LIMITS,
+  PlainTextInput,
+} from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor, tracker } from '../../../core/analytics';
 import { adjustTrack } from '../../../core/attribution';
@@ -266,7 +275,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
           }}
         >
           <DiySwitch actionType={actionType} setNewType={(m) => useChattingInputState.getState().setActionType(m)} />
-          <TextInput
+          <PlainTextInput
             ref={field as never}
             accessibilityLabel={t(actionType === 'say' ? 'chat_input_placeholder_say' : 'chat_input_placeholder_do')}
             placeholder={t(actionType === 'say' ? 'chat_input_placeholder_say' : 'chat_input_placeholder_do')}

@@ -1,8 +1,8 @@
 // The suggested replies above the input field: suggestions of one kind, a first set asked for when the box
 // opens empty, a refresh row for members, and a tap that sends a suggestion as the user's turn.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Colors, IcoMurvoVipFilledIcon, IconStarIcon, px2dp, RewriteIcon } from '../../../components/ui';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Colors, IcoMurvoVipFilledIcon, IconStarIcon, px2dp, RewriteIcon, PlainText } from '../../../components/ui';
 import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor, tracker } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
@@ -170,7 +170,7 @@ export function OptionBox(props: OptionBoxProps) {
               }}
             >
               <IconStarIcon size={px2dp(28)} color={themeColor} />
-              <Text
+              <PlainText
                 numberOfLines={4}
                 ellipsizeMode="tail"
                 style={{
@@ -182,7 +182,7 @@ export function OptionBox(props: OptionBoxProps) {
                 }}
               >
                 {o.content.trim()}
-              </Text>
+              </PlainText>
             </Pressable>
           ) : null,
         )}
@@ -203,13 +203,15 @@ export function OptionBox(props: OptionBoxProps) {
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
               <IcoMurvoVipFilledIcon size={px2dp(16)} color={themeColor} />
-              <Text style={{ color: themeColor, fontSize: px2dp(13) }}>
+              <PlainText style={{ color: themeColor, fontSize: px2dp(13) }}>
                 {t(isMember ? 'member_privilege' : 'unlock_murvopro')}
-              </Text>
+              </PlainText>
             </View>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
               <RewriteIcon size={px2dp(14)} color={themeColor} />
-              <Text style={{ color: themeColor, fontSize: px2dp(13), fontWeight: '700' }}>{t('change_options')}</Text>
+              <PlainText style={{ color: themeColor, fontSize: px2dp(13), fontWeight: '700' }}>
+                {t('change_options')}
+              </PlainText>
             </View>
           </Pressable>
         ) : null}

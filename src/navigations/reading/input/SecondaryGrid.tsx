@@ -1,7 +1,7 @@
 // The plus panel of the input bar: the secondary menu buttons in a wrapping grid.
 import type { ReactElement } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-import { FitText, px2dp } from '../../../components/ui';
+import { Image, Pressable, View } from 'react-native';
+import { FitText, px2dp, PlainText } from '../../../components/ui';
 import type { MenuItem } from './stores';
 
 export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onItemPress: (item: MenuItem) => void }) {
@@ -62,7 +62,9 @@ export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onIte
                     justifyContent: 'center',
                   }}
                 >
-                  <Text style={{ fontSize: px2dp(10), fontWeight: '600', color: 'rgba(0, 0, 0, 0.9)' }}>Beta</Text>
+                  <PlainText style={{ fontSize: px2dp(10), fontWeight: '600', color: 'rgba(0, 0, 0, 0.9)' }}>
+                    Beta
+                  </PlainText>
                 </View>
               ) : null}
             </View>

@@ -1,8 +1,8 @@
 // The page's overlays: its own small dialogs (the VIP dialog, the clip unlock window, the top-up sheet),
 // and the dialogs and popups it draws over the chat (the chat limit, reporting, restarting, thinking).
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
-import { AutoHeightPopUp, Colors, px2dp } from '../../../components/ui';
+import { Modal, Pressable, View } from 'react-native';
+import { AutoHeightPopUp, Colors, px2dp, PlainText } from '../../../components/ui';
 import { ReportPopup } from '../../../components/report';
 import { OverLimitModal, TopUp } from '../../wallet';
 import { useI18n } from '../../../core/i18n';
@@ -68,22 +68,22 @@ function DialogButton({ label, onPress, primary }: { label: string; onPress: () 
         backgroundColor: primary ? Colors.primaryYellow : 'rgba(255,255,255,0.08)',
       }}
     >
-      <Text style={{ color: primary ? '#000' : Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600' }}>
+      <PlainText style={{ color: primary ? '#000' : Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600' }}>
         {label}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 }
 
 const Title = ({ children }: { children: string }) => (
-  <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', textAlign: 'center' }}>
+  <PlainText style={{ color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', textAlign: 'center' }}>
     {children}
-  </Text>
+  </PlainText>
 );
 const Body = ({ children }: { children: string }) => (
-  <Text style={{ color: Colors.secondaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20), textAlign: 'center' }}>
+  <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20), textAlign: 'center' }}>
     {children}
-  </Text>
+  </PlainText>
 );
 
 function VipDialog({

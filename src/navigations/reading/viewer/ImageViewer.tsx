@@ -2,18 +2,8 @@
 // a high-quality save, set as chat background or give the default back, and regenerate. Closing clears the
 // selection.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
-import { CloseMdIcon, Colors, Toast as KitToast, px2dp } from '../../../components/ui';
+import { Animated, Image, Modal, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { CloseMdIcon, Colors, Toast as KitToast, px2dp, PlainText } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
@@ -258,7 +248,7 @@ export function ImageViewer(props: ImageViewerProps) {
               onPress={() => handleOnClick(a)}
               style={styles.action}
             >
-              <Text style={styles.actionText}>{t(LABELS[a])}</Text>
+              <PlainText style={styles.actionText}>{t(LABELS[a])}</PlainText>
             </Pressable>
           ))}
         </View>
@@ -273,7 +263,7 @@ export function ImageViewer(props: ImageViewerProps) {
                   void saveHighQualityImage(url).then(() => setSheet(false));
                 }}
               >
-                <Text style={styles.primaryText}>{t('high_Quality_photo')}</Text>
+                <PlainText style={styles.primaryText}>{t('high_Quality_photo')}</PlainText>
               </Pressable>,
               () => setSheet(false),
               t('regenerate_cancel'),
@@ -282,14 +272,14 @@ export function ImageViewer(props: ImageViewerProps) {
         {confirm
           ? panel(
               <>
-                <Text style={styles.confirmText}>{t('regenerate_confirm_title')}</Text>
+                <PlainText style={styles.confirmText}>{t('regenerate_confirm_title')}</PlainText>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('regenerate_confirm_ok')}
                   style={styles.primary}
                   onPress={() => void handleRegenerateImage(imageItem)}
                 >
-                  <Text style={styles.primaryText}>{t('regenerate_confirm_ok')}</Text>
+                  <PlainText style={styles.primaryText}>{t('regenerate_confirm_ok')}</PlainText>
                 </Pressable>
               </>,
               () => setConfirm(false),

@@ -1,6 +1,6 @@
 // The chat page's share drawer: copy the scene's invitation, send it to messaging apps, or make a poster.
 import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { clipboard } from '../../../platform/clipboard';
 import {
   CloseIcon,
@@ -12,6 +12,7 @@ import {
   PictureIcon,
   px2dp,
   ShareIcon,
+  PlainText,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
@@ -56,9 +57,9 @@ export function ChannelSlot({
       ) : (
         <Image source={{ uri: entry.icon }} style={styles.round} />
       )}
-      <Text numberOfLines={1} style={styles.label}>
+      <PlainText numberOfLines={1} style={styles.label}>
         {entry.name}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 }
@@ -67,9 +68,9 @@ export function ActionSlot({ label, icon, onPress }: { label: string; icon: Reac
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
       <View style={styles.round}>{icon}</View>
-      <Text numberOfLines={2} style={styles.label}>
+      <PlainText numberOfLines={2} style={styles.label}>
         {label}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 }
@@ -137,9 +138,9 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
         style={[styles.panel, { height, paddingBottom: insets.bottom }]}
       >
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <PlainText accessibilityRole="header" style={styles.title}>
             {t('share_to')}
-          </Text>
+          </PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('share_close')}

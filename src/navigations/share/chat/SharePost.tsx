@@ -1,6 +1,6 @@
 // The chat poster: the conversation drawn in the look of the chat page, saved as a picture or passed on.
 import { memo, useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { viewCapture } from '../../../platform/viewCapture';
 import {
@@ -15,6 +15,7 @@ import {
   ShareDownloadIcon,
   ShowIcon,
   TtsPlayIcon,
+  PlainText,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
@@ -88,11 +89,11 @@ function PosterMessage({
       return (
         <View style={styles.left}>
           <View style={styles.nameRow}>
-            <Text style={styles.name}>{charName}</Text>
+            <PlainText style={styles.name}>{charName}</PlainText>
             <TtsPlayIcon size={15} color="#fff" />
           </View>
           <View style={styles.bubbleLeft}>
-            <Text style={styles.replyText}>{content}</Text>
+            <PlainText style={styles.replyText}>{content}</PlainText>
             {last ? <Marks withEdit={item.depth !== 1} /> : null}
           </View>
         </View>
@@ -100,25 +101,25 @@ function PosterMessage({
     case R.AssistantStoryReply:
       return (
         <View style={[styles.story, item.depth !== 0 && styles.squareTop]}>
-          {item.depth === 0 ? <Text style={styles.storyHeading}>{t('plot_summary')}</Text> : null}
+          {item.depth === 0 ? <PlainText style={styles.storyHeading}>{t('plot_summary')}</PlainText> : null}
           {content ? (
             content.split('\n').map((line, i) => <MessageText key={i} content={line} />)
           ) : (
-            <Text style={styles.storyText}>{t('share_story_loading')}</Text>
+            <PlainText style={styles.storyText}>{t('share_story_loading')}</PlainText>
           )}
         </View>
       );
     case R.UserStoryInput:
       return (
         <View style={styles.userStory}>
-          <Text style={styles.userStoryText}>{content}</Text>
+          <PlainText style={styles.userStoryText}>{content}</PlainText>
         </View>
       );
     case R.UserInput:
       return (
         <View style={styles.right}>
           <View style={styles.tag}>
-            <Text style={styles.tagText}>{userName}</Text>
+            <PlainText style={styles.tagText}>{userName}</PlainText>
           </View>
           <View
             style={[
@@ -126,7 +127,7 @@ function PosterMessage({
               { backgroundColor: (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow },
             ]}
           >
-            <Text style={styles.userText}>{content}</Text>
+            <PlainText style={styles.userText}>{content}</PlainText>
           </View>
         </View>
       );
@@ -136,7 +137,7 @@ function PosterMessage({
       return (
         <View style={styles.right}>
           <View style={[styles.tag, styles.darkTag]}>
-            <Text style={styles.tagText}>{userName}</Text>
+            <PlainText style={styles.tagText}>{userName}</PlainText>
           </View>
           <Image source={{ uri: url }} resizeMode="contain" style={styles.picture} />
         </View>
@@ -220,7 +221,7 @@ export const SharePost = memo(function SharePost({
           {cover ? (
             <Image source={{ uri: cover }} resizeMode="cover" style={[StyleSheet.absoluteFill, { opacity: 0.35 }]} />
           ) : null}
-          <Text style={styles.sceneName}>{novel.sceneName ?? ''}</Text>
+          <PlainText style={styles.sceneName}>{novel.sceneName ?? ''}</PlainText>
           {records.map((m, i) => (
             <PosterMessage
               key={m.id ?? i}
@@ -248,7 +249,7 @@ export const SharePost = memo(function SharePost({
                 <View style={styles.round}>
                   <ShareDownloadIcon size={px2dp(24)} color={Colors.primaryWhite} />
                 </View>
-                <Text style={styles.slotLabel}>{t('share_download')}</Text>
+                <PlainText style={styles.slotLabel}>{t('share_download')}</PlainText>
               </Pressable>
             ) : (
               <ChannelSlot key={c.name} entry={c} onPress={() => handleOpenApp(c)} width={60} />

@@ -1,7 +1,7 @@
 // The clips feed's share button, its press rule, the novel share message and the share-and-report sheets.
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { ChatShareIcon, Colors, px2dp } from '../../../components/ui';
+import { Pressable, StyleSheet } from 'react-native';
+import { ChatShareIcon, Colors, px2dp, PlainText } from '../../../components/ui';
 import { AccountService } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { useI18n, t } from '../../../core/i18n';
@@ -61,7 +61,7 @@ export const ClipsShareActionButton = memo(function ClipsShareActionButton(props
       style={({ pressed }) => [styles.button, pressed && { opacity: 0.7 }]}
     >
       <ChatShareIcon size={px2dp(32)} color={Colors.primaryWhite} />
-      <Text style={styles.label}>{''}</Text>
+      <PlainText style={styles.label}>{''}</PlainText>
     </Pressable>
   );
 });

@@ -1,6 +1,6 @@
 // The share sheet of a community post: copy, four channels and the system sheet, report and the owner's delete.
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import {
   Button,
   CloseIcon,
@@ -13,6 +13,7 @@ import {
   SwipeableBottomModal,
   ToastModal,
   TriangleWarningIcon,
+  PlainText,
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { MORE, type ShareChannelEntry, type ShareMessage } from '../links';
@@ -32,9 +33,9 @@ export const ShareSheetHeader = memo(function ShareSheetHeader({
   return (
     <View style={s.header}>
       <View style={s.sideBox} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
-      <Text accessibilityRole="header" style={s.title}>
+      <PlainText accessibilityRole="header" style={s.title}>
         {title ?? t('share_to')}
-      </Text>
+      </PlainText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('share_close')}
@@ -52,9 +53,9 @@ function Slot({ label, icon, onPress }: { label: string; icon: React.ReactNode; 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={12} onPress={onPress} style={s.slot}>
       <View style={s.round}>{icon}</View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={s.label}>
+      <PlainText numberOfLines={1} ellipsizeMode="tail" style={s.label}>
         {label}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 }
@@ -131,9 +132,9 @@ export const ShareChannelGrid = memo(function ShareChannelGrid({
           ) : (
             <Image source={{ uri: entry.icon }} resizeMode="contain" style={s.picture} />
           )}
-          <Text numberOfLines={1} ellipsizeMode="tail" style={s.label}>
+          <PlainText numberOfLines={1} ellipsizeMode="tail" style={s.label}>
             {entry.name}
-          </Text>
+          </PlainText>
         </Pressable>
       ))}
     </ScrollView>

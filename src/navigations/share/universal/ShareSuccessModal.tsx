@@ -1,7 +1,7 @@
 // The success card of a share: the rewards it earned, one large or a grid of small ones.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { px2dp } from '../../../components/ui';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { px2dp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { shareImages } from '../../../assets/share';
 import { ShareType, type AwardInfo } from './stores';
@@ -44,16 +44,16 @@ export const ShareSuccessModal = memo(function ShareSuccessModal({
         <Image source={{ uri: shareImages.lotteryCard }} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <Image source={{ uri: shareImages.lotteryDecoration }} style={styles.decoration} />
         <View style={styles.heading}>
-          <Text style={styles.title}>{t('share_success_title')}</Text>
-          <Text style={styles.subtitle}>{t('share_success_subtitle')}</Text>
+          <PlainText style={styles.title}>{t('share_success_title')}</PlainText>
+          <PlainText style={styles.subtitle}>{t('share_success_subtitle')}</PlainText>
         </View>
         <View style={many ? styles.grid : styles.single}>
           {awards.map((a, i) => (
             <View key={i} style={many ? styles.tile : styles.singleItem}>
               <Image source={{ uri: a.svgUrl || fallback }} style={many ? styles.tileIcon : styles.singleIcon} />
-              <Text numberOfLines={1} style={many ? styles.tileText : styles.singleText}>
+              <PlainText numberOfLines={1} style={many ? styles.tileText : styles.singleText}>
                 {a.description}
-              </Text>
+              </PlainText>
             </View>
           ))}
         </View>
@@ -63,7 +63,7 @@ export const ShareSuccessModal = memo(function ShareSuccessModal({
           onPress={onClose}
           style={styles.confirm}
         >
-          <Text style={styles.confirmText}>{t('lottery_win')}</Text>
+          <PlainText style={styles.confirmText}>{t('lottery_win')}</PlainText>
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,7 @@
 // The universal share drawer: the poster above a bottom drawer with its own actions and seven channels.
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon, Colors, ShareDownloadIcon, PictureIcon, px2dp } from '../../../components/ui';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CloseIcon, Colors, ShareDownloadIcon, PictureIcon, px2dp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { shareImages } from '../../../assets/share';
 import { runShare } from './runShare';
@@ -47,9 +47,9 @@ function Item({
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
       <View style={[styles.icon, tone ? { backgroundColor: tone } : null]}>{icon}</View>
-      <Text numberOfLines={2} style={styles.label}>
+      <PlainText numberOfLines={2} style={styles.label}>
         {label}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 }
@@ -88,9 +88,9 @@ export const UniversalShareDrawer = memo(function UniversalShareDrawer(props: Un
       </View>
       <View style={styles.drawer} accessibilityLabel={t('share_to')}>
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <PlainText accessibilityRole="header" style={styles.title}>
             {t('share_to')}
-          </Text>
+          </PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('share_close')}

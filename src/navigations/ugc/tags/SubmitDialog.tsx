@@ -1,9 +1,9 @@
 // The tag suggestion dialog: a dark veil over the screen, a sheet above the keyboard with cancel, the title
 // and submit, and a text field of at most 100 characters. The text is the dialog's own and starts empty.
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { px2dp, Text, useKeyboardMonitor } from '../../../components/ui';
+import { px2dp, Text, useKeyboardMonitor, PlainTextInput } from '../../../components/ui';
 import '../creationLocales';
 
 export interface SubmitDialogProps {
@@ -47,7 +47,7 @@ export function SubmitDialog({ onSubmitEditing, onClose }: SubmitDialogProps) {
             </Text>
           </Pressable>
         </View>
-        <TextInput
+        <PlainTextInput
           value={text}
           onChangeText={setText}
           multiline

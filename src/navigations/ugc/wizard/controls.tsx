@@ -1,9 +1,9 @@
 // The wizard's own controls (a button, a labelled field, the back and next row), the refused-words warning
 // and the styles every step shares.
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t as translate, useI18n } from '../../../core/i18n';
-import { Colors, px2dp, Text, TEXT_LIMITS } from '../../../components/ui';
+import { Colors, px2dp, Text, TEXT_LIMITS, PlainTextInput } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { type SensitiveWordRecord } from './editing';
 
@@ -66,7 +66,7 @@ export function Field({
         </Text>
         {extra}
       </View>
-      <TextInput
+      <PlainTextInput
         accessibilityLabel={a11yLabel ?? label}
         value={value}
         onChangeText={onChange}

@@ -1,7 +1,8 @@
 // The story's title on the splash: a star slides down and fades in while the title and its line uncover.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { px2dp } from '../../../../components/ui';
+import { PlainText, px2dp } from '../../../../components/ui';
+import { accessibility } from '../../../../platform/accessibility';
 import { serialImages } from '../../../../assets/serial';
 
 export function AnimatedTitle({ title }: { title: string }) {
@@ -18,7 +19,8 @@ export function AnimatedTitle({ title }: { title: string }) {
     return () => run.stop();
   }, [progress]);
   const starOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] });
-  const titleHeight = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 22] });
+  // the title's line grows with the reader's text size
+  const titleHeight = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 22 * accessibility.textScale()] });
   const lineWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [1, px2dp(255)] });
   return (
     <View style={styles.box}>
@@ -28,9 +30,9 @@ export function AnimatedTitle({ title }: { title: string }) {
       />
       <View style={styles.centre}>
         <Animated.View style={[styles.titleClip, { height: titleHeight }]}>
-          <Animated.Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <PlainText accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {title}
-          </Animated.Text>
+          </PlainText>
         </Animated.View>
         <Animated.View style={[styles.lineClip, { width: lineWidth }]}>
           <Animated.Image source={{ uri: serialImages.starLine }} style={styles.line} />

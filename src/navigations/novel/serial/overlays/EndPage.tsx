@@ -1,7 +1,7 @@
 // The close of a chapter: replay it, or go on to the next one unless this was the last.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Toast, px2dp } from '../../../../components/ui';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Toast, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { HaldrinServiceSerialScriptNextType } from '../../../../services/scene/enums';
@@ -107,10 +107,10 @@ export function EndPage({
       <View style={styles.column}>
         <View style={styles.star}>
           <Image source={{ uri: serialImages.endStar }} style={StyleSheet.absoluteFill} />
-          <Text style={[styles.endText, styles.glow]}>{t('chapter_end')}</Text>
-          <Text accessibilityRole="header" style={[styles.endText, styles.endMain]}>
+          <PlainText style={[styles.endText, styles.glow]}>{t('chapter_end')}</PlainText>
+          <PlainText accessibilityRole="header" style={[styles.endText, styles.endMain]}>
             {t('chapter_end')}
-          </Text>
+          </PlainText>
         </View>
         <View style={styles.row}>
           <Pressable
@@ -119,7 +119,7 @@ export function EndPage({
             onPress={() => setConfirmOpen(true)}
             style={[styles.button, styles.replay]}
           >
-            <Text style={styles.replayText}>{t('replay')}</Text>
+            <PlainText style={styles.replayText}>{t('replay')}</PlainText>
           </Pressable>
           {!isChapterEnd ? (
             <Pressable
@@ -129,7 +129,7 @@ export function EndPage({
               onPress={nextChapter}
               style={[styles.button, styles.next, busy === 'next' && styles.busy]}
             >
-              <Text style={styles.nextText}>{t('next_chapter')}</Text>
+              <PlainText style={styles.nextText}>{t('next_chapter')}</PlainText>
             </Pressable>
           ) : null}
         </View>

@@ -1,6 +1,6 @@
 // The confirmation before a chapter is replayed: neither a tap beside the card nor the back button closes it.
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Colors, Modal, px2dp } from '../../../../components/ui';
+import { StyleSheet, View } from 'react-native';
+import { Button, Colors, Modal, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 
 export function ReplayConfirm({
@@ -19,8 +19,8 @@ export function ReplayConfirm({
       visible={visible}
       customModal={
         <View accessibilityRole="alert" style={styles.card}>
-          <Text style={styles.title}>{t('replay')}</Text>
-          <Text style={styles.text}>{t('confirm_replay')}</Text>
+          <PlainText style={styles.title}>{t('replay')}</PlainText>
+          <PlainText style={styles.text}>{t('confirm_replay')}</PlainText>
           <View style={styles.row}>
             <Button variant="placeholder" size="small" style={styles.button} onClick={onCancel}>
               {t('cancel')}

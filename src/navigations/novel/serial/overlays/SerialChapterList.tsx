@@ -1,8 +1,8 @@
 // Every chapter of the story as a tile; locked ones are veiled. A chapter the reader has been in, or the
 // current one, can be replayed from its start.
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Colors, px2dp, toggleState } from '../../../../components/ui';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Colors, px2dp, toggleState, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { serialImages } from '../../../../assets/serial';
@@ -69,9 +69,9 @@ export function SerialChapterList({
         <View style={styles.back}>
           <BackArrow onPress={onExit} />
         </View>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <PlainText accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {selected?.chapterName ?? ''}
-        </Text>
+        </PlainText>
       </View>
       <ScrollView
         horizontal

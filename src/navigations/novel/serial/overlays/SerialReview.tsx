@@ -1,7 +1,7 @@
 // The recap of the chapter so far: the service's pages of the chapter, then the pages read on this visit.
 import { useEffect, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Colors, StarShineIcon, Toast, px2dp, useFadeIn } from '../../../../components/ui';
+import { Animated, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Colors, StarShineIcon, Toast, px2dp, useFadeIn, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { HaldrinServiceSerialPlotPageType } from '../../../../services/scene/enums';
@@ -76,15 +76,15 @@ export function SerialReview({
       <View style={styles.veil} />
       <View style={styles.bar}>
         <BackArrow onPress={onExit} />
-        <Text numberOfLines={1} style={styles.chapterName}>
+        <PlainText numberOfLines={1} style={styles.chapterName}>
           {chapterName}
-        </Text>
+        </PlainText>
       </View>
       <View style={styles.heading}>
         <Image source={{ uri: serialImages.titleLine }} style={styles.ornament} />
-        <Text accessibilityRole="header" style={styles.headingText}>
+        <PlainText accessibilityRole="header" style={styles.headingText}>
           {t('story_recap')}
-        </Text>
+        </PlainText>
         <Image source={{ uri: serialImages.titleLine }} style={[styles.ornament, styles.turned]} />
       </View>
       <ScrollView
@@ -99,12 +99,14 @@ export function SerialReview({
               {isDialog ? (
                 <View style={styles.speaker}>
                   <StarShineIcon size={10} color={Colors.secondaryYellow} />
-                  <Text style={styles.speakerName}>{speakerOf(page, charactersList)?.characterName ?? ''}</Text>
+                  <PlainText style={styles.speakerName}>
+                    {speakerOf(page, charactersList)?.characterName ?? ''}
+                  </PlainText>
                 </View>
               ) : null}
-              <Text style={[styles.text, { color: isDialog ? Colors.secondaryWhite : Colors.tertiaryWhite }]}>
+              <PlainText style={[styles.text, { color: isDialog ? Colors.secondaryWhite : Colors.tertiaryWhite }]}>
                 {pageText(page)}
-              </Text>
+              </PlainText>
             </View>
           );
         })}

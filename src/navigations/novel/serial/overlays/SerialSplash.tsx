@@ -1,8 +1,8 @@
 // The story's cover before reading starts: the cover zooms in, the title and description appear, and a tap
 // once they show starts the story.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { px2dp } from '../../../../components/ui';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { trackSerial } from '../telemetry';
 import { TypewriterText } from '../page/TypewriterText';
@@ -67,7 +67,7 @@ export function SerialSplash({ bgImage, title, descLong, sceneId, onClose }: Ser
         </View>
       ) : null}
       <Animated.View style={[styles.prompt, { opacity: prompt }]}>
-        <Text style={styles.promptText}>{t('tap_start')}</Text>
+        <PlainText style={styles.promptText}>{t('tap_start')}</PlainText>
       </Animated.View>
     </Pressable>
   );

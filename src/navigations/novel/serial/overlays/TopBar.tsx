@@ -1,6 +1,6 @@
 // The player's top bar: back and chapter name on the left; recap, chapter list and music on the right.
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { px2dp } from '../../../../components/ui';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { serialImages } from '../../../../assets/serial';
 
@@ -35,7 +35,7 @@ function PictureButton({
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={a11y ?? label} onPress={onPress} style={styles.button}>
       <Image source={{ uri: picture }} style={styles.picture} />
-      <Text style={styles.label}>{label}</Text>
+      <PlainText style={styles.label}>{label}</PlainText>
     </Pressable>
   );
 }
@@ -46,9 +46,9 @@ export function TopBar({ onExit, chapterName, openReview, openCategory, controlM
     <View style={[styles.bar, { width: width - 26 }]}>
       <View style={styles.left}>
         <BackArrow onPress={onExit} />
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <PlainText accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {chapterName}
-        </Text>
+        </PlainText>
       </View>
       <View style={styles.right}>
         <PictureButton picture={serialImages.reviewBtn} label={t('review')} onPress={openReview} />

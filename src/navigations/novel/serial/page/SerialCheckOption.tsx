@@ -1,6 +1,6 @@
 // One choice of an option page.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, px2dp } from '../../../../components/ui';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import type { SerialOption } from '../../../../services/scene/types';
 import { serialImages } from '../../../../assets/serial';
@@ -24,9 +24,9 @@ export function SerialCheckOption({ optionItem, onClick }: SerialCheckOptionProp
         end={{ x: 1, y: 0.5 }}
         style={styles.bar}
       >
-        <Text numberOfLines={2} style={styles.text}>
+        <PlainText numberOfLines={2} style={styles.text}>
           {optionItem.optionContent ?? ''}
-        </Text>
+        </PlainText>
         <View style={styles.arrowBox}>
           <Image source={{ uri: serialImages.optionsArrow }} style={styles.arrow} />
         </View>

@@ -1,8 +1,8 @@
 // One page's text box: narration dark, a character's line light with the speaker's name; a tap finishes
 // the typing first and only then goes on.
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, px2dp } from '../../../../components/ui';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { HaldrinServiceSerialPlotPageType } from '../../../../services/scene/enums';
 import { serialImages } from '../../../../assets/serial';
@@ -42,9 +42,9 @@ export function SerialDialogBox({ dialogType, dialogContent, isUser, characterNa
         <View style={[styles.nameLine, isUser ? styles.nameLeft : styles.nameRight]}>
           <View style={[styles.nameGroup, !isUser && styles.nameGroupRight]}>
             <Image source={{ uri: serialImages.bStar }} style={styles.star} />
-            <Text numberOfLines={1} style={styles.name}>
+            <PlainText numberOfLines={1} style={styles.name}>
               {characterName}
-            </Text>
+            </PlainText>
           </View>
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 // Text that appears one character at a time; its handle tells whether it is all shown and can show it all.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 
 export interface TypewriterHandle {
   /** True once the whole text is shown (empty text counts as shown). */
@@ -59,7 +60,7 @@ export const TypewriterText = forwardRef<TypewriterHandle, TypewriterTextProps>(
 
   return (
     <View style={containerStyle}>
-      <Text style={textStyle}>{chars.current.slice(0, shown).join('')}</Text>
+      <PlainText style={textStyle}>{chars.current.slice(0, shown).join('')}</PlainText>
     </View>
   );
 });

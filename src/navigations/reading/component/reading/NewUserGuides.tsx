@@ -1,8 +1,8 @@
 // The three dialogs of a new user's first day in the chat: the timed popup, the introduction that follows
 // it and the retention dialog. The chat page decides when each shows; these only draw and report taps.
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
-import { Colors, px2dp } from '../../../../components/ui';
+import { Dimensions, Modal, Pressable, View } from 'react-native';
+import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 
 const GOLD = '#F3C46B';
@@ -45,9 +45,9 @@ function GuideLayer({
 
 /** Our own stand-ins for the guide artwork: stars, a guide figure, a hint card and a tap ring. */
 const Stars = () => (
-  <Text style={{ fontSize: px2dp(20), color: GOLD, width: px2dp(20), height: px2dp(20), lineHeight: px2dp(20) }}>
+  <PlainText style={{ fontSize: px2dp(20), color: GOLD, width: px2dp(20), height: px2dp(20), lineHeight: px2dp(20) }}>
     ✦
-  </Text>
+  </PlainText>
 );
 const TapRing = ({ size }: { size: number }) => (
   <View
@@ -82,7 +82,7 @@ const GoldButton = ({ label, onPress }: { label: string; onPress: () => void }) 
       justifyContent: 'center',
     }}
   >
-    <Text style={{ color: '#3a2600', fontSize: px2dp(16), fontWeight: '700' }}>{label}</Text>
+    <PlainText style={{ color: '#3a2600', fontSize: px2dp(16), fontWeight: '700' }}>{label}</PlainText>
   </Pressable>
 );
 
@@ -106,7 +106,9 @@ export function TimedPopup({ isVisible, onClose }: GuideProps) {
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
           <Stars />
-          <Text style={{ fontSize: px2dp(26), fontWeight: '700', color: '#222' }}>{t('timed_popup_title')}</Text>
+          <PlainText style={{ fontSize: px2dp(26), fontWeight: '700', color: '#222' }}>
+            {t('timed_popup_title')}
+          </PlainText>
         </View>
         <View style={{ height: px2dp(220), alignItems: 'center', justifyContent: 'center' }}>
           <View style={{ width: '90%', height: '100%', borderRadius: px2dp(14), backgroundColor: '#2b2540' }} />
@@ -121,7 +123,9 @@ export function TimedPopup({ isVisible, onClose }: GuideProps) {
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
               <View style={{ width: px2dp(10), height: 2, backgroundColor: GOLD }} />
-              <Text style={{ color: GOLD, fontWeight: '700', fontSize: px2dp(13) }}>{t('timed_popup_tap_hint')}</Text>
+              <PlainText style={{ color: GOLD, fontWeight: '700', fontSize: px2dp(13) }}>
+                {t('timed_popup_tap_hint')}
+              </PlainText>
               <View style={{ width: px2dp(10), height: 2, backgroundColor: GOLD }} />
             </View>
             <TapRing size={px2dp(85) * 0.7} />
@@ -129,12 +133,12 @@ export function TimedPopup({ isVisible, onClose }: GuideProps) {
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(8) }}>
           <View style={{ flex: 1, height: 1, backgroundColor: '#ddd' }} />
-          <Text style={{ color: '#bbb' }}>✦</Text>
+          <PlainText style={{ color: '#bbb' }}>✦</PlainText>
           <View style={{ flex: 1, height: 1, backgroundColor: '#ddd' }} />
         </View>
-        <Text style={{ fontSize: px2dp(16), color: '#777', textAlign: 'left', lineHeight: px2dp(24) }}>
+        <PlainText style={{ fontSize: px2dp(16), color: '#777', textAlign: 'left', lineHeight: px2dp(24) }}>
           {t('timed_popup_instruction')}
-        </Text>
+        </PlainText>
         <GoldButton label={t('timed_popup_next')} onPress={onClose} />
       </View>
     </GuideLayer>
@@ -156,7 +160,9 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
           <Stars />
-          <Text style={{ fontSize: px2dp(32), fontWeight: '700', color: '#222' }}>{t('popup_intro_title')}</Text>
+          <PlainText style={{ fontSize: px2dp(32), fontWeight: '700', color: '#222' }}>
+            {t('popup_intro_title')}
+          </PlainText>
         </View>
         <View style={{ height: px2dp(180) + scaled(35) }}>
           <View
@@ -184,7 +190,7 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
               padding: px2dp(10),
             }}
           >
-            <Text
+            <PlainText
               style={{
                 fontSize: px2dp(15),
                 textAlign: 'center',
@@ -194,7 +200,7 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
               }}
             >
               {t('popup_intro_speech')}
-            </Text>
+            </PlainText>
           </View>
         </View>
         <View
@@ -257,9 +263,9 @@ export function RetentionView({ isVisible, onClose, onContinue }: GuideProps & {
             backgroundColor: 'rgba(169,139,224,0.6)',
           }}
         />
-        <Text numberOfLines={2} style={{ fontSize: px2dp(14), color: '#fff', textAlign: 'center' }}>
+        <PlainText numberOfLines={2} style={{ fontSize: px2dp(14), color: '#fff', textAlign: 'center' }}>
           {t('retention_text')}
-        </Text>
+        </PlainText>
         <View style={{ flexDirection: 'row', gap: px2dp(12), marginTop: px2dp(16) }}>
           <Pressable
             accessibilityRole="button"
@@ -274,7 +280,7 @@ export function RetentionView({ isVisible, onClose, onContinue }: GuideProps & {
               justifyContent: 'center',
             }}
           >
-            <Text style={{ color: '#fff', fontWeight: '600' }}>{t('retention_later')}</Text>
+            <PlainText style={{ color: '#fff', fontWeight: '600' }}>{t('retention_later')}</PlainText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -289,7 +295,7 @@ export function RetentionView({ isVisible, onClose, onContinue }: GuideProps & {
               justifyContent: 'center',
             }}
           >
-            <Text style={{ color: '#000', fontWeight: '600' }}>{t('retention_continue')}</Text>
+            <PlainText style={{ color: '#000', fontWeight: '600' }}>{t('retention_continue')}</PlainText>
           </Pressable>
         </View>
       </View>

@@ -1,7 +1,7 @@
 // The bottom sheet with a reply's whole thinking text.
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { Colors, Popup } from '../../../../components/ui';
+import { ScrollView, View } from 'react-native';
+import { Colors, Popup, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { useReadingStore } from '../../chat/stores/reading';
 
@@ -37,12 +37,12 @@ export function ThinkingPopup({ showPopup, setShowPopup, outerContent }: Thinkin
     >
       <View style={{ width: 343, height: 537, borderRadius: 12, backgroundColor: Colors.bgSheet, overflow: 'hidden' }}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 17 }}>
-          <Text accessibilityRole="header" style={{ color: Colors.primaryWhite, fontSize: 14, lineHeight: 22 }}>
+          <PlainText accessibilityRole="header" style={{ color: Colors.primaryWhite, fontSize: 14, lineHeight: 22 }}>
             {t('think_process')}
-          </Text>
-          <Text style={{ color: Colors.secondaryWhite, fontSize: 14, lineHeight: 22, width: 309 }}>
+          </PlainText>
+          <PlainText style={{ color: Colors.secondaryWhite, fontSize: 14, lineHeight: 22, width: 309 }}>
             {stored || kept}
-          </Text>
+          </PlainText>
         </ScrollView>
       </View>
     </Popup>

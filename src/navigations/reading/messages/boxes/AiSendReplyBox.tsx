@@ -1,7 +1,8 @@
 // A character's dialogue reply: narration cards and speech rows, each speech row with its own voice band;
 // and the loading box shown while the reply has no text yet.
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 import { useReducerContext } from '../../../../core/context';
 import { isIllegalMessage, type ChatMessage } from '../chatTypes';
 import { chatDeps } from '../../chat/deps';
@@ -179,7 +180,7 @@ export const AiSendReplyBox = memo(function AiSendReplyBox(props: AiSendReplyBox
             >
               <VipLongTextFlagView />
               {chunk.text.split('\n').map((line, j) => (
-                <Text
+                <PlainText
                   key={j}
                   style={{
                     color: Colors.primaryWhite,
@@ -189,7 +190,7 @@ export const AiSendReplyBox = memo(function AiSendReplyBox(props: AiSendReplyBox
                   }}
                 >
                   {line}
-                </Text>
+                </PlainText>
               ))}
               {i === last ? buttons(true) : null}
             </StoryReplyGradientBorder>

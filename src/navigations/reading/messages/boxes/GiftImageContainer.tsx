@@ -1,8 +1,8 @@
 // A reply's gift pictures: a card per picture (a generating card while its address is missing), a tap
 // opens the viewer, and a complete set offers its regeneration. An incomplete set is handed to the poll.
 import { memo, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { ArrowsReload01Icon, Spinner } from '../../../../components/ui';
+import { Pressable, View } from 'react-native';
+import { ArrowsReload01Icon, Spinner, PlainText } from '../../../../components/ui';
 import { getGiftIdFromUrl } from '../../../../core/utils';
 import { getReadingMessageBoxThumbnailUrl, RetryableFadeInFastImage } from '../../../../components/chat-picture';
 import { buildGiftImageViewerItems, usePictureViewerStore } from '../../../picture-viewer';
@@ -148,9 +148,11 @@ function GiftImageContainer({ subInfo, imageCount, messageId, sceneId }: GiftIma
           }}
         >
           <ArrowsReload01Icon size={16} color={Colors.primaryBlack} />
-          <Text style={{ fontSize: px2dp(12), fontWeight: '400', lineHeight: px2dp(16), color: Colors.primaryBlack }}>
+          <PlainText
+            style={{ fontSize: px2dp(12), fontWeight: '400', lineHeight: px2dp(16), color: Colors.primaryBlack }}
+          >
             {t('regenerate_gift_photo')}
-          </Text>
+          </PlainText>
         </Pressable>
       ) : null}
     </View>

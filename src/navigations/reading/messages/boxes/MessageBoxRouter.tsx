@@ -1,6 +1,7 @@
 // Draws one chat message: picks its box by role, runs the message's voice and hands each box its inputs.
 import { memo, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 import { useReducerContext } from '../../../../core/context';
 import type { ChatError, ChatMessage } from '../chatTypes';
 import { Colors, px2dp, t, ToastModal, useOverLimitModalStore, useReadingStore, type ButtonPosition } from '../seams';
@@ -65,7 +66,7 @@ function PendingMediaCard({ item }: { item: ChatMessage }) {
   return (
     <View style={[s.dialog_left]}>
       <View style={[s.bubble_left, { minHeight: px2dp(60), justifyContent: 'center' }]}>
-        <Text style={{ color: Colors.primaryGray, fontSize: 13 }}>{item.content || t('loading')}</Text>
+        <PlainText style={{ color: Colors.primaryGray, fontSize: 13 }}>{item.content || t('loading')}</PlainText>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 // The band with a character's name that doubles as the voice control and the playback progress bar.
-import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 import { Colors, t } from '../seams';
 import { Icon } from './icons';
 import { messageBoxStyles as s } from './messageBoxStyles';
@@ -21,9 +22,9 @@ export function NameBand({ name, track, mark, onPress, onLayoutWidth }: NameBand
   const body = (
     <View style={s.nameBandInner} onLayout={onLayout}>
       {track ? <Animated.View style={[s.ttsProgressBarTrack, { width: track.width }]} /> : null}
-      <Text numberOfLines={1} style={s.name_left}>
+      <PlainText numberOfLines={1} style={s.name_left}>
         {name}
-      </Text>
+      </PlainText>
       {mark !== 'none' ? (
         <View style={s.ttsIconRowCenter}>
           {mark === 'spinner' ? (

@@ -1,7 +1,8 @@
 // The row of small buttons under the newest reply: regenerate and edit on the left; plot video, plot
 // picture, peek and continue on the right.
 import { memo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 import { HaldrinServiceMessageStatus, type ChatMessage } from '../chatTypes';
 import {
   HaldrinUserVipLevel,
@@ -173,7 +174,9 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
         style={[frame, { marginLeft: 6 }]}
       >
         <Icon name={ICON[b]} size={px2dp(16)} color={iconColor} />
-        {b === 'peek' && vip ? <Text style={{ fontSize: 9, color: '#B17CFF', marginLeft: 2 }}>VIP</Text> : null}
+        {b === 'peek' && vip ? (
+          <PlainText style={{ fontSize: 9, color: '#B17CFF', marginLeft: 2 }}>VIP</PlainText>
+        ) : null}
       </Pressable>
     );
   return (

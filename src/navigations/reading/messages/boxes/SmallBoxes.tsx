@@ -1,6 +1,7 @@
 // The reader's own line, the record of a voice call, the locked clip offer and the persona-updated line.
 import { memo, useMemo, type ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 import { useReducerContext } from '../../../../core/context';
 import { HaldrinServiceMessageStatus, type ChatMessage } from '../chatTypes';
 import { Colors, px2dp, t, useAppStore } from '../seams';
@@ -15,9 +16,9 @@ function UserNameBand({ userName }: { userName: string }) {
   return (
     <View style={[s.name_contain, s.userNameClipOuter]}>
       <View style={s.nameBandInner}>
-        <Text numberOfLines={1} style={s.name_right}>
+        <PlainText numberOfLines={1} style={s.name_right}>
           {userName}
-        </Text>
+        </PlainText>
       </View>
     </View>
   );
@@ -105,8 +106,8 @@ export const AiSendPhoneBox = memo(function AiSendPhoneBox({ item }: { item: Cha
       <View style={{ marginRight: 4 }}>
         <Icon name="phone" size={px2dp(16)} color={Colors.secondaryWhite} />
       </View>
-      <Text style={text}>{t('voice_conversation')}</Text>
-      <Text style={[text, { marginLeft: 6 }]}>{length}</Text>
+      <PlainText style={text}>{t('voice_conversation')}</PlainText>
+      <PlainText style={[text, { marginLeft: 6 }]}>{length}</PlainText>
     </View>
   );
 });
@@ -133,12 +134,12 @@ export function MessageLockAiVideoView({ onUnlockCallBack, bgUrl }: { onUnlockCa
       </Pressable>
       <View style={{ width: px2dp(144), marginLeft: px2dp(8), justifyContent: 'space-between' }}>
         <View>
-          <Text style={{ fontSize: 13, fontWeight: '700', color: Colors.primaryWhite }}>
+          <PlainText style={{ fontSize: 13, fontWeight: '700', color: Colors.primaryWhite }}>
             {t('ai_video_chat_title')}
-          </Text>
-          <Text style={{ fontSize: 13, lineHeight: 20, marginTop: 4, color: Colors.secondaryWhite }}>
+          </PlainText>
+          <PlainText style={{ fontSize: 13, lineHeight: 20, marginTop: 4, color: Colors.secondaryWhite }}>
             {t('ai_video_chat_content')}
-          </Text>
+          </PlainText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -153,9 +154,9 @@ export function MessageLockAiVideoView({ onUnlockCallBack, bgUrl }: { onUnlockCa
             justifyContent: 'center',
           }}
         >
-          <Text style={{ fontSize: 14, fontWeight: '500', color: '#000' }}>
+          <PlainText style={{ fontSize: 14, fontWeight: '500', color: '#000' }}>
             {t('ai_video_chat_unlock_tip_comfirm')}
-          </Text>
+          </PlainText>
         </Pressable>
       </View>
     </View>
@@ -182,8 +183,8 @@ export const AiSendVideoLockBox = memo(function AiSendVideoLockBox(props: {
 export const PersonaUpdateTip = memo(function PersonaUpdateTip({ item }: { item: ChatMessage }) {
   if (item.status !== HaldrinServiceMessageStatus.OverDueFirst) return null;
   return (
-    <Text
+    <PlainText
       style={{ textAlign: 'center', color: Colors.tertiaryWhite, fontSize: 12, lineHeight: px2dp(27) }}
-    >{`- ${t('persona_updated')} -`}</Text>
+    >{`- ${t('persona_updated')} -`}</PlainText>
   );
 });

@@ -1,6 +1,7 @@
 // Story mode: the reader's action card, and the narration sheet with the scene title above the opening.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { RoleType, type ChatMessage } from '../chatTypes';
 import { Colors, iSensor, px2dp, t } from '../seams';
@@ -43,7 +44,9 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
           backgroundColor: 'rgba(255, 255, 255, 0.12)',
         }}
       >
-        <Text style={{ color: '#FFFFFF', fontWeight: '700', fontSize: 15, lineHeight: 22 }}>{item.content ?? ''}</Text>
+        <PlainText style={{ color: '#FFFFFF', fontWeight: '700', fontSize: 15, lineHeight: 22 }}>
+          {item.content ?? ''}
+        </PlainText>
       </View>
     );
   }
@@ -73,7 +76,7 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
       }}
     >
       {opening ? (
-        <Text
+        <PlainText
           style={{
             color: Colors.primaryYellow,
             fontSize: 17,
@@ -83,7 +86,7 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
           }}
         >
           {props.sceneName ?? ''}
-        </Text>
+        </PlainText>
       ) : null}
       {hasThinking ? (
         <ThinkingContainer
@@ -97,7 +100,9 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
         />
       ) : null}
       {!item.content ? (
-        <Text style={{ color: Colors.secondaryWhite, fontSize: 15, lineHeight: 28 }}>{t('story_loading')}</Text>
+        <PlainText style={{ color: Colors.secondaryWhite, fontSize: 15, lineHeight: 28 }}>
+          {t('story_loading')}
+        </PlainText>
       ) : (
         item.content
           .split('\n')
@@ -128,7 +133,7 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
                 color={Colors.primaryWhite}
               />
             )}
-            <Text
+            <PlainText
               style={{
                 marginLeft: 6,
                 fontSize: 12,
@@ -137,7 +142,7 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
               }}
             >
               {tb.getMessageTranslateButtonText()}
-            </Text>
+            </PlainText>
           </Pressable>
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 // The thin golden frame around narration, and the membership badge pinned to its corner.
 import type { ReactNode } from 'react';
-import { Dimensions, Text, View, type ViewStyle } from 'react-native';
+import { Dimensions, View, type ViewStyle } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 import { px2dp } from '../seams';
 
 export const STORY_REPLY_BORDER_WIDTH = px2dp(1);
@@ -100,10 +101,10 @@ export function VipLongTextFlagView() {
           } as ViewStyle
         }
       >
-        <Text style={{ fontSize: 11, color: '#FFE998', marginRight: 2 }}>♛</Text>
-        <Text style={{ fontFamily: 'Lexend', fontSize: 10, fontWeight: '700', color: '#FFE998' }}>
+        <PlainText style={{ fontSize: 11, color: '#FFE998', marginRight: 2 }}>♛</PlainText>
+        <PlainText style={{ fontFamily: 'Lexend', fontSize: 10, fontWeight: '700', color: '#FFE998' }}>
           Murvo+ Exclusive
-        </Text>
+        </PlainText>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 // The panel at the top of a reply that carries the model's thinking: title, progress and a detail link.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, Text, View, type TextStyle } from 'react-native';
+import { Animated, Dimensions, Pressable, View, type TextStyle } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 import { Colors, px2dp, t } from '../seams';
 import { Icon } from './icons';
 
@@ -24,7 +25,7 @@ function RandomProgressTextInner({ totalTime, textStyle }: { totalTime: number; 
     );
     return () => clearInterval(id);
   }, [totalTime]);
-  return <Text style={[{ fontSize: 16 }, textStyle]}>{`${Math.floor(value)}%`}</Text>;
+  return <PlainText style={[{ fontSize: 16 }, textStyle]}>{`${Math.floor(value)}%`}</PlainText>;
 }
 export const RandomProgressText = memo(RandomProgressTextInner);
 
@@ -77,11 +78,11 @@ export function ThinkingContainer({
           justifyContent: 'space-between',
         }}
       >
-        <Text numberOfLines={1} style={{ fontSize: 12, color: titleColor }}>
+        <PlainText numberOfLines={1} style={{ fontSize: 12, color: titleColor }}>
           {t('think_process')}
-        </Text>
+        </PlainText>
         {!content ? (
-          <Text style={{ fontSize: 12, color: subColor }}>{`${t('think_gen')} 0%`}</Text>
+          <PlainText style={{ fontSize: 12, color: subColor }}>{`${t('think_gen')} 0%`}</PlainText>
         ) : canExpandThinking ? (
           <Pressable
             accessibilityRole="button"
@@ -89,7 +90,7 @@ export function ThinkingContainer({
             onPress={openDetail}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
-            <Text style={{ fontSize: 12, color: linkColor }}>{`${t('think_gen')} `}</Text>
+            <PlainText style={{ fontSize: 12, color: linkColor }}>{`${t('think_gen')} `}</PlainText>
             <RandomProgressText totalTime={200} textStyle={{ fontSize: 14, fontWeight: '700', color: linkColor }} />
             <View style={{ marginLeft: 4 }}>
               <Icon name="more" size={14} viewBox="0 0 14 14" color={linkColor} />
@@ -102,7 +103,7 @@ export function ThinkingContainer({
             onPress={openDetail}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
-            <Text style={{ fontSize: 12, color: linkColor }}>{t('think_detail')}</Text>
+            <PlainText style={{ fontSize: 12, color: linkColor }}>{t('think_detail')}</PlainText>
             <View style={{ marginLeft: 4 }}>
               <Icon name="more" size={12} viewBox="0 0 12 12" color={linkColor} />
             </View>

@@ -1,7 +1,8 @@
 // Developer page: a scene's history of several hundred messages in the message list, with older pages on
 // scroll, a reply that streams in at the reveal pace, and voices that play from the development backend.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 import { useReducerContext } from '../../../../core/context';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, RoleType, type ChatMessage } from '../chatTypes';
@@ -144,12 +145,15 @@ export function ChatListDemo({ route }: { route?: ScreenRoute<'ChatListDemo'> })
         }}
       >
         <View style={{ flex: 1 }}>
-          <Text accessibilityRole="header" style={{ color: Colors.primaryWhite, fontSize: 17, fontWeight: '700' }}>
+          <PlainText accessibilityRole="header" style={{ color: Colors.primaryWhite, fontSize: 17, fontWeight: '700' }}>
             {DEMO_SCENE.sceneName}
-          </Text>
-          <Text accessibilityLabel="list status" style={{ color: Colors.tertiaryWhite, fontSize: 11, marginTop: 2 }}>
+          </PlainText>
+          <PlainText
+            accessibilityLabel="list status"
+            style={{ color: Colors.tertiaryWhite, fontSize: 11, marginTop: 2 }}
+          >
             {`${messages.length} loaded · oldest depth ${depth} · voice ${voice}${firstRender !== null ? ` · first render ${firstRender} ms` : ''}`}
-          </Text>
+          </PlainText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -164,7 +168,7 @@ export function ChatListDemo({ route }: { route?: ScreenRoute<'ChatListDemo'> })
             backgroundColor: Colors.primarySheet,
           }}
         >
-          <Text style={{ color: Colors.primaryWhite, fontSize: 13 }}>Receive</Text>
+          <PlainText style={{ color: Colors.primaryWhite, fontSize: 13 }}>Receive</PlainText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -178,9 +182,9 @@ export function ChatListDemo({ route }: { route?: ScreenRoute<'ChatListDemo'> })
             backgroundColor: generating ? Colors.primarySheet : Colors.primaryYellow,
           }}
         >
-          <Text style={{ color: generating ? Colors.tertiaryWhite : '#000', fontSize: 13, fontWeight: '600' }}>
+          <PlainText style={{ color: generating ? Colors.tertiaryWhite : '#000', fontSize: 13, fontWeight: '600' }}>
             Stream a reply
-          </Text>
+          </PlainText>
         </Pressable>
       </View>
       {params.all === '1' && !messages.length ? null : (

@@ -1,19 +1,11 @@
 // The conversation area: an inverted recycling list (newest row at the bottom), with a spinner above the
 // oldest loaded message while older history loads, the VIP guide card and the diary toast.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Platform, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors, EdgeFade, iSensor, px2dp, t } from '../seams';
 import { rowKey, type MessageRow } from './estimates';
 import { RecyclingList, type RecyclingListHandle, type ViewToken } from './RecyclingList';
-import { Spinner } from '../../../../components/ui';
+import { Spinner, PlainText } from '../../../../components/ui';
 
 export {
   /** @public */ ESTIMATED_READING_MESSAGE_ITEM_SIZE,
@@ -101,10 +93,10 @@ export function MemberModal({
         } as object
       }
     >
-      <Text style={{ fontSize: 24, width: 32, marginRight: 8, textAlign: 'center' }}>♛</Text>
+      <PlainText style={{ fontSize: 24, width: 32, marginRight: 8, textAlign: 'center' }}>♛</PlainText>
       <View style={{ maxWidth: 200 }}>
-        <Text style={{ fontSize: 14, fontWeight: '700', color: Colors.proSolid }}>{t('open_vip')}</Text>
-        <Text style={{ fontSize: 12, color: Colors.primaryBlack }}>{t('chat_text')}</Text>
+        <PlainText style={{ fontSize: 14, fontWeight: '700', color: Colors.proSolid }}>{t('open_vip')}</PlainText>
+        <PlainText style={{ fontSize: 12, color: Colors.primaryBlack }}>{t('chat_text')}</PlainText>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -124,7 +116,7 @@ export function MemberModal({
           justifyContent: 'center',
         }}
       >
-        <Text style={{ fontSize: 11.67, color: Colors.secondaryBlack }}>✕</Text>
+        <PlainText style={{ fontSize: 11.67, color: Colors.secondaryBlack }}>✕</PlainText>
       </Pressable>
     </Pressable>
   );
@@ -183,12 +175,12 @@ export function MessageListContent(props: MessageListContentProps) {
               justifyContent: 'center',
             }}
           >
-            <Text
+            <PlainText
               numberOfLines={1}
               style={{ textAlign: 'center', fontSize: 14, lineHeight: px2dp(24), color: Colors.secondaryWhite }}
             >
               {t('diary_toast')}
-            </Text>
+            </PlainText>
           </View>
         </View>
       ) : null}

@@ -1,7 +1,8 @@
 // What a screen reader hears of the chat as it goes: the character typing, the reply once it is whole,
 // and a failed turn with its Retry. Each is said once; a reply is not read out word by word as it streams.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 import { boxForRole } from '../boxes/boxForRole';
 import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
 import { showsErrorRow } from '../row/MessageListItem';
@@ -65,7 +66,7 @@ export function ChatAnnouncer(p: {
   }, [now]);
   return (
     <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.hidden} pointerEvents="none">
-      <Text>{text}</Text>
+      <PlainText>{text}</PlainText>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 // One row of the chat list: a touch area that opens the long-press action menu at the finger, and the
 // stack of one message (its box, the persona line, the error row, the inline ad slot).
 import { memo, useMemo } from 'react';
-import { LayoutAnimation, Platform, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
+import { LayoutAnimation, Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { InlineAdBox } from '../../../wallet';
 import { resolveCharName } from '../../chat/formatHistory';
@@ -76,7 +77,7 @@ export const ErrorUIBox = memo(function ErrorUIBox({
   const code = chatError.code;
   return (
     <View style={s.errorBubbleOuter}>
-      <Text style={s.errorSubText}>{`${t('genError')} ${code && code !== 0 ? `(${code})` : ''}`.trim()}</Text>
+      <PlainText style={s.errorSubText}>{`${t('genError')} ${code && code !== 0 ? `(${code})` : ''}`.trim()}</PlainText>
       <View style={s.retryBtnOuter}>
         <Pressable
           accessibilityRole="button"

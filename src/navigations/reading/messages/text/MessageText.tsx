@@ -1,7 +1,8 @@
 // The one component that draws chat text: italic between asterisks, and in dialogue an aside in brackets
 // on its own line in grey, without its brackets.
 import { memo, useMemo } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
+import { PlainText } from '../../../../components/ui/Text';
 import { getCurrentLanguage } from '../../../../core/env';
 import { longWordWrap } from '../../../../platform/textWrap';
 import { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, RoleType } from '../chatTypes';
@@ -39,7 +40,7 @@ export const MessageText = memo(function MessageText({
   runs.forEach((run, i) => {
     if (run.type === 'italic') {
       pieces.push(
-        <Text
+        <PlainText
           key={i}
           style={[
             extraStyles,
@@ -49,12 +50,12 @@ export const MessageText = memo(function MessageText({
           ]}
         >
           {run.text}
-        </Text>,
+        </PlainText>,
       );
     } else if (dialogue) {
       splitDialogueAsides(run.text).forEach((p, j) => {
         pieces.push(
-          <Text
+          <PlainText
             key={`${i}-${j}`}
             style={[
               extraStyles,
@@ -69,14 +70,14 @@ export const MessageText = memo(function MessageText({
             ]}
           >
             {p.kind === 'stretch' ? p.text.replace(/^[ \t]+/, '') : p.text}
-          </Text>,
+          </PlainText>,
         );
       });
     } else {
       pieces.push(
-        <Text key={i} style={extraStyles}>
+        <PlainText key={i} style={extraStyles}>
           {run.text}
-        </Text>,
+        </PlainText>,
       );
     }
   });
@@ -91,10 +92,10 @@ export const MessageText = memo(function MessageText({
     );
   }
   return (
-    <Text style={[extraStyles, longWordWrap]}>
+    <PlainText style={[extraStyles, longWordWrap]}>
       {videoMark ? <VideoMark /> : null}
       {pieces}
-    </Text>
+    </PlainText>
   );
 });
 

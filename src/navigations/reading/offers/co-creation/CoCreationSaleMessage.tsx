@@ -1,9 +1,9 @@
 // The co-creation material offer in the chat: a compact unlock card for Pro members, the VIP promotion with a
 // one-time unlock for everybody else.
 import { memo, useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
-import { Colors, px2dp } from '../../../../components/ui';
+import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
@@ -39,15 +39,15 @@ export function SaleButtonText({
 }) {
   if (useMemberCredits)
     return (
-      <Text style={{ color, fontSize: 14, fontWeight: '600' }}>
+      <PlainText style={{ color, fontSize: 14, fontWeight: '600' }}>
         {t('video_sale_try_vip_count', { count: vipCreditsCost })}
-      </Text>
+      </PlainText>
     );
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-      <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{String(actualPrice)}</Text>
+      <PlainText style={{ color, fontSize: 14, fontWeight: '600' }}>{String(actualPrice)}</PlainText>
       <DiamondIcon size={16} />
-      <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{t('read')}</Text>
+      <PlainText style={{ color, fontSize: 14, fontWeight: '600' }}>{t('read')}</PlainText>
     </View>
   );
 }
@@ -91,23 +91,23 @@ export function CoCreationSaleMessagePro(props: CoCreationSaleMessageProps) {
       <View style={{ flex: 1, height: px2dp(156), justifyContent: 'space-between' }}>
         <View>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-            <Text style={{ fontSize: 16 }}>✦</Text>
-            <Text
+            <PlainText style={{ fontSize: 16 }}>✦</PlainText>
+            <PlainText
               style={{ color: '#000', fontSize: 14, fontWeight: '700', flexShrink: 1 }}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
               {t('co_creation_parallel_universe_scene')}
-            </Text>
+            </PlainText>
           </View>
           {info.materialDesc ? (
-            <Text
+            <PlainText
               style={{ color: '#5A4630', fontSize: 12, marginTop: px2dp(6) }}
               numberOfLines={5}
               ellipsizeMode="tail"
             >
               {info.materialDesc}
-            </Text>
+            </PlainText>
           ) : null}
         </View>
         <Pressable
@@ -139,15 +139,15 @@ export function MaterialSalePayment(props: CoCreationSaleMessageProps) {
   const price = unlockPriceOf(info);
   return (
     <View style={{ gap: px2dp(8) }}>
-      <Text style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</Text>
+      <PlainText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</PlainText>
       {info.materialDesc ? (
-        <Text
+        <PlainText
           style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }}
           numberOfLines={2}
           ellipsizeMode="tail"
         >
           {`"${info.materialDesc}"`}
-        </Text>
+        </PlainText>
       ) : null}
       <Pressable
         accessibilityRole="button"

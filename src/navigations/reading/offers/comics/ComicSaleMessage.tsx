@@ -1,8 +1,8 @@
 // The comic offer in the chat: the latest rounds drawn as a comic, paid with a comic coupon or diamonds.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
-import { Colors, VideoFilledIcon, px2dp } from '../../../../components/ui';
+import { Colors, VideoFilledIcon, px2dp, PlainText } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../services/asset';
@@ -132,14 +132,14 @@ export const ComicSaleMessage = memo(function ComicSaleMessage(props: ComicSaleM
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6), paddingRight: px2dp(40) }}>
           <VideoFilledIcon size={20} color="#FF8A00" />
-          <Text style={{ color: '#000', fontSize: 14, fontWeight: '600', flexShrink: 1 }}>
+          <PlainText style={{ color: '#000', fontSize: 14, fontWeight: '600', flexShrink: 1 }}>
             {t('comic_sale_bubble_tips')}
-          </Text>
+          </PlainText>
         </View>
         {props.dynamicContent ? (
-          <Text style={{ color: '#5A4630', fontSize: 13 }} numberOfLines={2} ellipsizeMode="tail">
+          <PlainText style={{ color: '#5A4630', fontSize: 13 }} numberOfLines={2} ellipsizeMode="tail">
             {props.dynamicContent}
-          </Text>
+          </PlainText>
         ) : null}
         <Pressable
           accessibilityRole="button"

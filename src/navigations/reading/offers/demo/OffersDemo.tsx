@@ -1,7 +1,7 @@
 // Developer page: every in-chat offer and the proactive picture card in its states, on the chat's ground.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Colors } from '../../../../components/ui';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Colors, PlainText } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { HaldrinUserVipLevel } from '../../../../services/user';
 import { useMembershipStore } from '../../../vip';
@@ -37,9 +37,9 @@ const picture = (id: string, mediaState: string, mediaUrl = ''): ChatMessage => 
 
 function Label({ children }: { children: string }) {
   return (
-    <Text style={{ color: Colors.tertiaryWhite, fontSize: 11, marginLeft: 16, marginTop: 18, marginBottom: 6 }}>
+    <PlainText style={{ color: Colors.tertiaryWhite, fontSize: 11, marginLeft: 16, marginTop: 18, marginBottom: 6 }}>
       {children}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -58,12 +58,12 @@ export function OffersDemo() {
       style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(18, 18, 20, 1)' }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
-        <Text
+        <PlainText
           accessibilityRole="header"
           style={{ color: Colors.primaryWhite, fontSize: 17, fontWeight: '700', flex: 1 }}
         >
           In-chat offers
-        </Text>
+        </PlainText>
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="Pro member"
@@ -77,7 +77,9 @@ export function OffersDemo() {
             backgroundColor: pro ? Colors.primaryYellow : Colors.primarySheet,
           }}
         >
-          <Text style={{ color: pro ? '#000' : Colors.primaryWhite, fontSize: 12 }}>{pro ? 'Pro' : 'Not Pro'}</Text>
+          <PlainText style={{ color: pro ? '#000' : Colors.primaryWhite, fontSize: 12 }}>
+            {pro ? 'Pro' : 'Not Pro'}
+          </PlainText>
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>

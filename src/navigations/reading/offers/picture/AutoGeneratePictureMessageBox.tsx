@@ -1,9 +1,9 @@
 // A picture a character sends on its own: a gradient panel with a running percentage while it is produced,
 // the picture once ready (opening the chat picture viewer), or the failure notice.
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
-import { Colors, IconPlotImageIcon, px2dp } from '../../../../components/ui';
+import { Colors, IconPlotImageIcon, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
 import {
@@ -59,9 +59,9 @@ function SnapTag() {
       }}
     >
       <SnapMark size={16} />
-      <Text style={{ color: Colors.primaryWhite, fontSize: 12, fontWeight: '500' }}>
+      <PlainText style={{ color: Colors.primaryWhite, fontSize: 12, fontWeight: '500' }}>
         {t('image_generated_sub_tab_title')}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -97,9 +97,9 @@ export function AutoGeneratePictureItemLoading({
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
       >
         <IconPlotImageIcon size={24} color={PICTURE_PANEL_COLORS.loading.ink} />
-        <Text
+        <PlainText
           style={{ color: PICTURE_PANEL_COLORS.loading.ink, fontSize: 12, fontWeight: '500', marginTop: px2dp(4) }}
-        >{`${progress}%`}</Text>
+        >{`${progress}%`}</PlainText>
       </LinearGradient>
       <SnapTag />
     </View>
@@ -119,8 +119,8 @@ export function AutoGeneratePictureItemFail() {
         end={{ x: 1, y: 1 }}
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(16) }}
       >
-        <Text style={{ color: PICTURE_PANEL_COLORS.failed.ink, fontSize: 22, fontWeight: '700' }}>!</Text>
-        <Text
+        <PlainText style={{ color: PICTURE_PANEL_COLORS.failed.ink, fontSize: 22, fontWeight: '700' }}>!</PlainText>
+        <PlainText
           style={{
             color: PICTURE_PANEL_COLORS.failed.ink,
             fontSize: 12,
@@ -130,7 +130,7 @@ export function AutoGeneratePictureItemFail() {
           }}
         >
           {t('image-video-gen-fail')}
-        </Text>
+        </PlainText>
       </LinearGradient>
       <SnapTag />
     </View>
@@ -184,9 +184,9 @@ export function AutoGeneratePictureItemSuccess({
             justifyContent: 'center',
           }}
         >
-          <Text style={{ color: Colors.primaryWhite, fontSize: 12, fontWeight: '500' }}>
+          <PlainText style={{ color: Colors.primaryWhite, fontSize: 12, fontWeight: '500' }}>
             {t('not_vip_auto_send_image_sale_bubble_cta')}
-          </Text>
+          </PlainText>
         </Pressable>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 // The controls of the proactive-picture offers: plan tabs, a row of plan options and the pay button.
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Colors, px2dp, Spinner } from '../../../../components/ui';
+import { Pressable, View } from 'react-native';
+import { Colors, px2dp, Spinner, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { DiamondIcon } from '../shared/art';
 
@@ -30,7 +30,7 @@ export function RefillPackPayment({
 }) {
   return (
     <View style={{ gap: px2dp(8) }}>
-      <Text style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('refill_pack_30_days')}</Text>
+      <PlainText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('refill_pack_30_days')}</PlainText>
       <View style={{ flexDirection: 'row', height: px2dp(32), gap: px2dp(12) }}>
         <View
           accessibilityRole="tablist"
@@ -58,7 +58,7 @@ export function RefillPackPayment({
                 borderColor: o.value === selectedPlanId ? '#222' : 'transparent',
               }}
             >
-              <Text style={{ color: '#000', fontSize: 12, fontWeight: '600' }}>{o.label}</Text>
+              <PlainText style={{ color: '#000', fontSize: 12, fontWeight: '600' }}>{o.label}</PlainText>
             </Pressable>
           ))}
         </View>
@@ -111,7 +111,7 @@ export function PayButton({
         <Spinner size="small" color={dark ? '#fff' : '#000'} />
       ) : (
         <>
-          <Text style={{ color: dark ? '#fff' : '#000', fontSize: 14, fontWeight: '700' }}>{label}</Text>
+          <PlainText style={{ color: dark ? '#fff' : '#000', fontSize: 14, fontWeight: '700' }}>{label}</PlainText>
           <DiamondIcon size={16} />
         </>
       )}
@@ -150,7 +150,7 @@ export function SelectRow({
           }}
         >
           {o.leading}
-          <Text style={{ color: '#000', fontSize: 13 }}>{o.label}</Text>
+          <PlainText style={{ color: '#000', fontSize: 13 }}>{o.label}</PlainText>
         </Pressable>
       ))}
     </View>

@@ -1,9 +1,9 @@
 // The two proactive-picture offers: to a non-member the VIP promotion with refill packs, to a Pro member the
 // refill packs alone.
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
-import { px2dp } from '../../../../components/ui';
+import { px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from '../../../vip';
 import { VipPromotionMessage } from '../../component/reading/vip-promotion-message';
@@ -203,10 +203,10 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
           pointerEvents="none"
         />
         <View style={{ padding: px2dp(14), gap: px2dp(12) }}>
-          <Text style={{ color: '#000', fontSize: 15, fontWeight: '700', paddingRight: px2dp(64) }}>
+          <PlainText style={{ color: '#000', fontSize: 15, fontWeight: '700', paddingRight: px2dp(64) }}>
             {t('not_vip_auto_send_image_sale_bubble_title')}
-          </Text>
-          <Text style={{ color: '#333', fontSize: 14 }}>{t('auto_generate_pic_refill_promotion')}</Text>
+          </PlainText>
+          <PlainText style={{ color: '#333', fontSize: 14 }}>{t('auto_generate_pic_refill_promotion')}</PlainText>
           {options.length > 0 ? (
             <SelectRow options={options} selectedValue={selectedPlanId} onSelect={setSelectedPlanId} />
           ) : null}

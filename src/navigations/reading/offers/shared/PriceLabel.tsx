@@ -1,7 +1,7 @@
 // The priced pay label of an offer: the action text, "(", the price, the diamond, the struck list price when it
 // differs, ")". Free plans show their own text.
-import { Text, View } from 'react-native';
-import { Colors } from '../../../../components/ui';
+import { View } from 'react-native';
+import { Colors, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import type { PayPlan } from '../../../wallet';
 import { DiamondIcon } from './art';
@@ -20,13 +20,14 @@ export function PriceLabel({
   freeText?: string;
   action?: PriceAction;
 }) {
-  if (freeText !== undefined) return <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{freeText}</Text>;
+  if (freeText !== undefined)
+    return <PlainText style={{ color, fontSize: 14, fontWeight: '600' }}>{freeText}</PlainText>;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <Text style={{ color, fontSize: 14, fontWeight: '600' }}>{`${t(action)}(${plan.actualPrice}`}</Text>
+      <PlainText style={{ color, fontSize: 14, fontWeight: '600' }}>{`${t(action)}(${plan.actualPrice}`}</PlainText>
       <DiamondIcon size={16} style={{ marginLeft: 2 }} />
       {plan.originPrice !== plan.actualPrice ? (
-        <Text
+        <PlainText
           style={{
             color: color === '#000' ? Colors.primaryGray : 'rgba(255,255,255,0.55)',
             fontSize: 11,
@@ -35,9 +36,9 @@ export function PriceLabel({
           }}
         >
           {String(plan.originPrice)}
-        </Text>
+        </PlainText>
       ) : null}
-      <Text style={{ color, fontSize: 14, fontWeight: '600' }}>)</Text>
+      <PlainText style={{ color, fontSize: 14, fontWeight: '600' }}>)</PlainText>
     </View>
   );
 }

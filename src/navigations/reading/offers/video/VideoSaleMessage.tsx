@@ -1,9 +1,9 @@
 // The plot-video offer in the chat: a sale card for Pro members, the VIP promotion with a one-time payment for
 // everybody else.
 import { memo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
-import { Colors, VideoFilledIcon, px2dp } from '../../../../components/ui';
+import { Colors, VideoFilledIcon, px2dp, PlainText } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
@@ -64,11 +64,13 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
           ) : null}
         </View>
         <View style={{ flex: 1, justifyContent: 'space-between' }}>
-          <Text style={{ color: '#000', fontSize: 13, fontWeight: '600' }}>{t('video_sale_bubble_tips')}</Text>
+          <PlainText style={{ color: '#000', fontSize: 13, fontWeight: '600' }}>
+            {t('video_sale_bubble_tips')}
+          </PlainText>
           {props.dynamicContent ? (
-            <Text style={{ color: '#555', fontSize: 12 }} numberOfLines={2} ellipsizeMode="tail">
+            <PlainText style={{ color: '#555', fontSize: 12 }} numberOfLines={2} ellipsizeMode="tail">
               {props.dynamicContent}
-            </Text>
+            </PlainText>
           ) : null}
           <Pressable
             accessibilityRole="button"
@@ -86,7 +88,9 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
               justifyContent: 'center',
             }}
           >
-            <Text style={{ color: '#000', fontSize: 14, fontWeight: '600' }}>{t('video_sale_bubble_action_text')}</Text>
+            <PlainText style={{ color: '#000', fontSize: 14, fontWeight: '600' }}>
+              {t('video_sale_bubble_action_text')}
+            </PlainText>
           </Pressable>
         </View>
       </View>
@@ -102,14 +106,14 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6), paddingRight: px2dp(40) }}>
           <VideoFilledIcon size={20} color="#FF8A00" />
-          <Text style={{ color: '#000', fontSize: 14, fontWeight: '600', flexShrink: 1 }}>
+          <PlainText style={{ color: '#000', fontSize: 14, fontWeight: '600', flexShrink: 1 }}>
             {t(isSingleRound ? 'video_sale_bubble_tips_5s' : 'video_sale_bubble_tips_15s')}
-          </Text>
+          </PlainText>
         </View>
         {props.dynamicContent ? (
-          <Text style={{ color: '#5A4630', fontSize: 13 }} numberOfLines={2} ellipsizeMode="tail">
+          <PlainText style={{ color: '#5A4630', fontSize: 13 }} numberOfLines={2} ellipsizeMode="tail">
             {props.dynamicContent}
-          </Text>
+          </PlainText>
         ) : null}
         <Pressable
           accessibilityRole="button"
@@ -138,15 +142,15 @@ export function VideoSalePayment(props: VideoSaleMessageProps) {
   const { payInfo, handleClick } = useVideoSalePurchase(props);
   return (
     <View style={{ gap: px2dp(8) }}>
-      <Text style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</Text>
+      <PlainText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</PlainText>
       {props.dynamicContent ? (
-        <Text
+        <PlainText
           style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }}
           numberOfLines={2}
           ellipsizeMode="tail"
         >
           {`"${props.dynamicContent}"`}
-        </Text>
+        </PlainText>
       ) : null}
       <Pressable
         accessibilityRole="button"

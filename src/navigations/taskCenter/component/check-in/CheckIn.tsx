@@ -1,6 +1,6 @@
 // The seven-day check-in card: the streak, one item per day with its reward, and the check-in button.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { CheckInV2ProgressState as Day, type CheckInV2Day } from '../../../../services/activity';
 import {
@@ -12,6 +12,7 @@ import {
   designFrame,
   px2dp,
   Spinner,
+  PlainText,
 } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
@@ -53,7 +54,7 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
       style={[styles.item, today && styles.itemToday]}
     >
       <View style={[styles.tag, today ? styles.tagToday : styles.tagPlain]}>
-        <RNText style={[styles.tagText, today && styles.tagTextToday]}>{tag}</RNText>
+        <PlainText style={[styles.tagText, today && styles.tagTextToday]}>{tag}</PlainText>
       </View>
       {day.state === Day.Checked ? <CheckIcon size={16} color={Colors.green} style={styles.mark} /> : null}
       {day.state === Day.LateCheckin ? <IconMissedIcon size={16} color={Colors.warning} style={styles.mark} /> : null}
@@ -62,9 +63,9 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
       ) : (
         <View style={styles.reward} />
       )}
-      <RNText numberOfLines={2} style={[styles.bottom, today && styles.bottomToday]}>
+      <PlainText numberOfLines={2} style={[styles.bottom, today && styles.bottomToday]}>
         {bottom}
-      </RNText>
+      </PlainText>
     </TouchableOpacity>
   );
 });
@@ -134,9 +135,9 @@ export function CheckIn() {
         <View style={styles.headerLeft}>
           <Image source={ICON_CHECK_IN} style={styles.icon} />
           {/* a long streak line (German) takes a second line rather than being cut */}
-          <RNText style={styles.title} numberOfLines={2}>
-            {title.before} <RNText style={styles.streak}>{streak}</RNText> {title.after}
-          </RNText>
+          <PlainText style={styles.title} numberOfLines={2}>
+            {title.before} <PlainText style={styles.streak}>{streak}</PlainText> {title.after}
+          </PlainText>
         </View>
         <View style={styles.links}>
           <TouchableOpacity
@@ -146,7 +147,7 @@ export function CheckIn() {
             style={styles.link}
             hitSlop={6}
           >
-            <RNText style={styles.linkText}>{t('event_rules')}</RNText>
+            <PlainText style={styles.linkText}>{t('event_rules')}</PlainText>
             <ProblemIcon size={12} color={Colors.secondaryWhite} />
           </TouchableOpacity>
           <View style={styles.divider} />
@@ -157,7 +158,7 @@ export function CheckIn() {
             style={styles.link}
             hitSlop={6}
           >
-            <RNText style={styles.linkText}>{t('check_in_history')}</RNText>
+            <PlainText style={styles.linkText}>{t('check_in_history')}</PlainText>
             <ChevronRightIcon size={12} color={Colors.secondaryWhite} />
           </TouchableOpacity>
         </View>
@@ -180,7 +181,7 @@ export function CheckIn() {
         onPress={() => void doCheckIn()}
         style={[styles.button, !canCheckIn && styles.buttonDim]}
       >
-        <RNText style={styles.buttonText}>{buttonLabel}</RNText>
+        <PlainText style={styles.buttonText}>{buttonLabel}</PlainText>
       </TouchableOpacity>
     </ImageBackground>
   );
@@ -189,7 +190,7 @@ export function CheckIn() {
 const styles = StyleSheet.create({
   card: {
     ...designFrame(351),
-    height: px2dp(220),
+    minHeight: px2dp(220),
     borderRadius: px2dp(16),
     overflow: 'hidden',
     paddingVertical: px2dp(14),
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: px2dp(12), gap: px2dp(8), paddingTop: px2dp(14), paddingBottom: px2dp(12) },
   item: {
     width: px2dp(72),
-    height: px2dp(72),
+    minHeight: px2dp(72),
     borderRadius: px2dp(10),
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.15)',
@@ -239,7 +240,7 @@ const styles = StyleSheet.create({
   bottomToday: { color: Colors.primaryYellow, fontWeight: '600' },
   button: {
     marginHorizontal: px2dp(12),
-    height: px2dp(40),
+    minHeight: px2dp(40),
     borderRadius: px2dp(20),
     backgroundColor: Colors.primaryYellow,
     alignItems: 'center',

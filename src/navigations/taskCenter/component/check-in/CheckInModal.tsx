@@ -1,7 +1,7 @@
 // The check-in result popup, with a share card that can be saved to the photos or shared.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
-import { CloseMdIcon, Colors, formatCode, Modal, px2dp, Toast } from '../../../../components/ui';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CloseMdIcon, Colors, formatCode, Modal, px2dp, Toast, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import type { CheckInV2Share } from '../../../../services/activity';
@@ -100,13 +100,13 @@ export function CheckInModal() {
         <CloseMdIcon size={px2dp(20)} color={Colors.secondaryWhite} />
       </TouchableOpacity>
       <Image source={CHECK_IN_POPUP_ICON} style={styles.popupIcon} />
-      <RNText style={styles.title}>{t('checkin_result_title')}</RNText>
+      <PlainText style={styles.title}>{t('checkin_result_title')}</PlainText>
       <View ref={card as never} collapsable={false} accessibilityLabel={t('checkin_share_card')} style={styles.card}>
         <Image source={ICON_CHECK_IN} style={styles.cardIcon} />
-        <RNText style={styles.days}>{share.consecutiveDays ?? '–'}</RNText>
-        <RNText style={styles.desc}>
+        <PlainText style={styles.days}>{share.consecutiveDays ?? '–'}</PlainText>
+        <PlainText style={styles.desc}>
           {t('checkin_result_desc', { days: share.consecutiveDays ?? 0, percent: share.rankPercent ?? 0 })}
-        </RNText>
+        </PlainText>
       </View>
       <View style={styles.buttons}>
         <TouchableOpacity
@@ -115,7 +115,7 @@ export function CheckInModal() {
           onPress={() => void saveToCameraRoll()}
           style={[styles.button, styles.secondary]}
         >
-          <RNText style={styles.secondaryText}>{t('checkin_save')}</RNText>
+          <PlainText style={styles.secondaryText}>{t('checkin_save')}</PlainText>
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -123,7 +123,7 @@ export function CheckInModal() {
           onPress={handleShare}
           style={[styles.button, styles.primary]}
         >
-          <RNText style={styles.primaryText}>{t('checkin_share')}</RNText>
+          <PlainText style={styles.primaryText}>{t('checkin_share')}</PlainText>
         </TouchableOpacity>
       </View>
     </View>

@@ -1,8 +1,8 @@
 // The dialog that shows what a draw won: one award large, or the grouped awards of a draw all as tiles.
 import { useEffect, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AwardMetadata } from '../../../../services/activity';
-import { Colors, Modal, px2dp } from '../../../../components/ui';
+import { Colors, Modal, px2dp, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import { DIAMOND, LOTTERY_CROWN, MODAL_BG } from '../../images';
@@ -44,16 +44,16 @@ export function LotteryModal({ visible, awardInfos, onClose, onViewRecords }: Lo
         imageStyle={styles.bgImage}
       >
         <Image source={LOTTERY_CROWN} style={styles.crown} />
-        <RNText style={styles.title}>{t('congrats')}</RNText>
-        <RNText style={styles.subtitle}>{t('daily_draw_tip')}</RNText>
+        <PlainText style={styles.title}>{t('congrats')}</PlainText>
+        <PlainText style={styles.subtitle}>{t('daily_draw_tip')}</PlainText>
         {several ? (
           <View style={styles.tiles}>
             {awardInfos.map((a, i) => (
               <View key={`${a.awardId ?? ''}-${i}`} style={styles.tile}>
                 <Image source={a.svgUrl ? { uri: a.svgUrl } : DIAMOND} style={styles.tileImage} resizeMode="contain" />
-                <RNText numberOfLines={1} style={styles.tileText}>
+                <PlainText numberOfLines={1} style={styles.tileText}>
                   {a.description ?? ''}
-                </RNText>
+                </PlainText>
               </View>
             ))}
           </View>
@@ -66,9 +66,9 @@ export function LotteryModal({ visible, awardInfos, onClose, onViewRecords }: Lo
                   style={styles.singleImage}
                   resizeMode="contain"
                 />
-                <RNText numberOfLines={2} style={styles.singleText}>
+                <PlainText numberOfLines={2} style={styles.singleText}>
                   {awardInfos[0].description ?? ''}
-                </RNText>
+                </PlainText>
               </>
             ) : null}
           </View>
@@ -79,7 +79,7 @@ export function LotteryModal({ visible, awardInfos, onClose, onViewRecords }: Lo
           onPress={onClose}
           style={styles.confirm}
         >
-          <RNText style={styles.confirmText}>{t('lottery_win')}</RNText>
+          <PlainText style={styles.confirmText}>{t('lottery_win')}</PlainText>
         </TouchableOpacity>
         {onViewRecords ? (
           <TouchableOpacity
@@ -88,7 +88,7 @@ export function LotteryModal({ visible, awardInfos, onClose, onViewRecords }: Lo
             onPress={onViewRecords}
             hitSlop={8}
           >
-            <RNText style={styles.link}>{t('view_prize_history')}</RNText>
+            <PlainText style={styles.link}>{t('view_prize_history')}</PlainText>
           </TouchableOpacity>
         ) : null}
       </ImageBackground>

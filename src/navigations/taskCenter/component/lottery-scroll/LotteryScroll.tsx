@@ -2,18 +2,19 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   Image,
   ImageBackground,
   StyleSheet,
-  Text as RNText,
   TouchableOpacity,
   View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
 } from 'react-native';
 import type { AwardMetadata } from '../../../../services/activity';
-import { Colors, px2dp } from '../../../../components/ui';
+import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
+import { accessibility } from '../../../../platform/accessibility';
 import { iSensor } from '../../../../core/analytics';
 import { throttle } from '../../../../core/utils/throttle';
 import { copyLength, drawTarget, intoFirstCopy, resumeLeg, type StripConfig } from '../../lottery';
@@ -23,9 +24,17 @@ import { AWARD_CARD_BG, ICON_GIFT } from '../../images';
 /** @public */
 export const ItemConfig = { width: px2dp(78), height: px2dp(81), marginLeft: px2dp(9), marginRight: px2dp(9) };
 const SIDE = px2dp(12);
-export const ContainerConfig = { margin: SIDE, width: Dimensions.get('window').width - 2 * SIDE };
-/** The visible window of the strip. */
-const WINDOW = ContainerConfig.width - 2 * ContainerConfig.margin;
+const WINDOW_HEIGHT = px2dp(120);
+/** Where the awards start below the top of the strip's window, under the pool's label. */
+const STRIP_TOP = px2dp(26);
+/**
+ * The task centre's cards span the window less a margin each side; they follow the window as it changes
+ * (a page zoomed while open narrows it).
+ */
+export const ContainerConfig = {
+  margin: SIDE,
+  frame: { alignSelf: 'stretch', marginHorizontal: SIDE } as const,
+};
 
 const DEFAULT_STRIP: StripConfig = {
   itemWidth: ItemConfig.width + ItemConfig.marginLeft + ItemConfig.marginRight,
@@ -36,6 +45,15 @@ const DEFAULT_STRIP: StripConfig = {
 };
 const MAX_AT_ONCE = 10;
 const DRAW_ALL_WINDOW_MS = 2000;
+
+/**
+ * How much taller the strip's parts are drawn for the reader's text size: the three lines of an award's
+ * caption, and the pool's label above the awards.
+ */
+function textGrowth() {
+  const more = accessibility.textScale() - 1;
+  return { caption: 3 * 11 * more, label: 13 * more };
+}
 
 export interface LotteryScrollProps {
   items: AwardMetadata[];
@@ -51,17 +69,22 @@ export interface LotteryScrollProps {
 
 /** @public */
 export const LotteryItemView = memo(function LotteryItemView({ item }: { item: AwardMetadata }) {
+  const { caption } = textGrowth();
   return (
-    <ImageBackground source={AWARD_CARD_BG} style={styles.item} resizeMode="stretch">
+    <ImageBackground
+      source={AWARD_CARD_BG}
+      style={[styles.item, caption > 0 && { height: ItemConfig.height + caption }]}
+      resizeMode="stretch"
+    >
       {item.svgUrl ? (
         <Image source={{ uri: item.svgUrl }} style={styles.itemImage} resizeMode="contain" />
       ) : (
         <View style={styles.itemImage} />
       )}
       {/* the longer captions of the European languages take a third line rather than being cut */}
-      <RNText numberOfLines={3} style={styles.itemText}>
+      <PlainText numberOfLines={3} style={styles.itemText}>
         {item.description ?? ''}
-      </RNText>
+      </PlainText>
     </ImageBackground>
   );
 });
@@ -76,10 +99,33 @@ export function LotteryScroll({
   animationConfig,
 }: LotteryScrollProps) {
   const { t } = useI18n();
+  // The strip's window is measured; until its first layout it is taken from the window's width.
+  const { width: screenWidth } = useWindowDimensions();
+  const measured = useRef(0);
+  const windowWidth = () => measured.current || screenWidth - 4 * SIDE;
+  // A window resized while a won award is shown (a page zoomed) keeps that award centred: the strip is
+  // shifted by half the change until it rolls on, when the shift is folded into its position.
+  const shift = useRef(new Animated.Value(0)).current;
+  const shiftBy = useRef(0);
+  const aimedAt = useRef<number | null>(null);
+  const onWindowLayout = (e: LayoutChangeEvent) => {
+    measured.current = e.nativeEvent.layout.width;
+    if (aimedAt.current === null) return;
+    shiftBy.current = (measured.current - aimedAt.current) / 2;
+    shift.setValue(shiftBy.current);
+  };
+  const foldShift = useRef(() => {
+    const by = shiftBy.current;
+    aimedAt.current = null;
+    shiftBy.current = 0;
+    shift.setValue(0);
+    return by;
+  }).current;
   const cfg = useMemo(() => ({ ...DEFAULT_STRIP, ...animationConfig }), [animationConfig]);
   const n = items.length;
   const copy = copyLength(n, cfg);
   const x = useRef(new Animated.Value(0)).current;
+  const translateX = useMemo(() => Animated.add(x, shift), [x, shift]);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const isIdleAnimating = useRef(false);
   const alive = useRef(true);
@@ -98,9 +144,13 @@ export function LotteryScroll({
         running.current?.stop();
         running.current = null;
         isIdleAnimating.current = false;
-        x.stopAnimation((v) => resolve(v));
+        x.stopAnimation((v) => {
+          const by = foldShift();
+          if (by) x.setValue(v + by);
+          resolve(v + by);
+        });
       }),
-    [x],
+    [x, foldShift],
   );
 
   const startIdle = useCallback(() => {
@@ -122,9 +172,10 @@ export function LotteryScroll({
 
   /** Rolls on from `from` to the next whole copy, then idles from 0. */
   const resumeFrom = useCallback(
-    (from: number) => {
+    (at: number) => {
       const { copy: c, cfg: k, n: count } = latest.current;
       if (!alive.current || c <= 0) return;
+      const from = at + foldShift();
       const leg = resumeLeg(from, count, k);
       isIdleAnimating.current = true;
       x.setValue(from);
@@ -141,7 +192,7 @@ export function LotteryScroll({
         startIdle();
       });
     },
-    [x, startIdle],
+    [x, startIdle, foldShift],
   );
 
   useEffect(() => {
@@ -188,7 +239,8 @@ export function LotteryScroll({
     // Each run starts from the same awards in the first copy, so repeated draws never run off the strip.
     const from = intoFirstCopy(at, c);
     x.setValue(from);
-    const target = drawTarget(from, index, count, WINDOW, k);
+    aimedAt.current = windowWidth();
+    const target = drawTarget(from, index, count, aimedAt.current, k);
     const anim = Animated.timing(x, {
       toValue: target,
       duration: k.drawAnimationDuration,
@@ -230,6 +282,11 @@ export function LotteryScroll({
 
   const strip = useMemo(() => Array.from({ length: cfg.repeatCount }, () => items).flat(), [items, cfg.repeatCount]);
   const disabled = drawing || remainingTimes <= 0;
+  const growth = textGrowth();
+  const grown =
+    growth.caption > 0
+      ? { window: { height: WINDOW_HEIGHT + growth.caption + growth.label }, strip: { top: STRIP_TOP + growth.label } }
+      : { window: null, strip: null };
   const allLabel = remainingTimes >= MAX_AT_ONCE ? t('draw_x10') : t('draw_all');
   const left = splitAround('draws_left', 'times');
 
@@ -238,7 +295,7 @@ export function LotteryScroll({
       <View style={styles.header}>
         <View style={styles.headerLeft}>
           <Image source={ICON_GIFT} style={styles.gift} />
-          <RNText style={styles.title}>{t('daily_draw')}</RNText>
+          <PlainText style={styles.title}>{t('daily_draw')}</PlainText>
         </View>
         {onViewRecords ? (
           <TouchableOpacity
@@ -247,15 +304,15 @@ export function LotteryScroll({
             onPress={onViewRecords}
             hitSlop={8}
           >
-            <RNText style={styles.records}>{`${t('reward_history')} ›`}</RNText>
+            <PlainText style={styles.records}>{`${t('reward_history')} ›`}</PlainText>
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={styles.window}>
+      <View style={[styles.window, grown.window]} onLayout={onWindowLayout}>
         <View style={styles.poolLabel}>
-          <RNText style={styles.poolText}>{t('prize_pool')}</RNText>
+          <PlainText style={styles.poolText}>{t('prize_pool')}</PlainText>
         </View>
-        <Animated.View testID="lottery-strip" style={[styles.strip, { transform: [{ translateX: x }] }]}>
+        <Animated.View testID="lottery-strip" style={[styles.strip, grown.strip, { transform: [{ translateX }] }]}>
           {strip.map((item, i) => (
             <LotteryItemView key={`${item.awardId ?? ''}-${i}`} item={item} />
           ))}
@@ -275,23 +332,22 @@ export function LotteryScroll({
             onPress={b.onPress}
             style={[styles.button, disabled && styles.buttonDisabled]}
           >
-            <RNText style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>{b.label}</RNText>
+            <PlainText style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>{b.label}</PlainText>
           </TouchableOpacity>
         ))}
       </View>
-      <RNText style={styles.left}>
+      <PlainText style={styles.left}>
         {left.before}
-        <RNText style={styles.leftCount}>{remainingTimes}</RNText>
+        <PlainText style={styles.leftCount}>{remainingTimes}</PlainText>
         {left.after}
-      </RNText>
+      </PlainText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    width: ContainerConfig.width,
-    alignSelf: 'center',
+    ...ContainerConfig.frame,
     borderRadius: px2dp(16),
     backgroundColor: 'rgba(255, 255, 255, 0.06)',
     paddingVertical: px2dp(14),
@@ -299,19 +355,22 @@ const styles = StyleSheet.create({
   },
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: px2dp(8),
+    rowGap: px2dp(4),
     paddingHorizontal: ContainerConfig.margin,
     marginBottom: px2dp(14),
   },
-  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   gift: { width: px2dp(22), height: px2dp(22), marginRight: px2dp(6) },
-  title: { color: Colors.primaryWhite, fontSize: 16, fontWeight: '700' },
+  title: { flexShrink: 1, color: Colors.primaryWhite, fontSize: 16, fontWeight: '700' },
   records: { color: Colors.secondaryWhite, fontSize: 12 },
   window: {
-    width: WINDOW,
-    height: px2dp(120),
-    alignSelf: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: ContainerConfig.margin,
+    height: WINDOW_HEIGHT,
     overflow: 'hidden',
     justifyContent: 'center',
     borderRadius: px2dp(12),
@@ -329,7 +388,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: px2dp(8),
   },
   poolText: { color: Colors.primaryYellow, fontSize: 11, fontWeight: '500' },
-  strip: { flexDirection: 'row', position: 'absolute', left: 0, top: px2dp(26) },
+  strip: { flexDirection: 'row', position: 'absolute', left: 0, top: STRIP_TOP },
   item: {
     width: ItemConfig.width,
     height: ItemConfig.height,
@@ -343,13 +402,14 @@ const styles = StyleSheet.create({
   itemText: { color: Colors.primaryWhite, fontSize: 10, lineHeight: 11, textAlign: 'center' },
   buttons: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    gap: px2dp(12),
     paddingHorizontal: ContainerConfig.margin,
     marginTop: px2dp(16),
   },
   button: {
-    width: (WINDOW - px2dp(12)) / 2,
-    height: px2dp(44),
+    flex: 1,
+    minHeight: px2dp(44),
+    paddingHorizontal: px2dp(4),
     borderRadius: px2dp(22),
     alignItems: 'center',
     justifyContent: 'center',

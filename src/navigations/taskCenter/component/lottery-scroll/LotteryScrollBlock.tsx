@@ -94,9 +94,8 @@ export function LotteryScrollBlock({ onViewRecords }: { onViewRecords?: () => vo
 
 const styles = StyleSheet.create({
   placeholder: {
-    width: ContainerConfig.width,
+    ...ContainerConfig.frame,
     height: px2dp(270),
-    alignSelf: 'center',
     borderRadius: px2dp(16),
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },

@@ -1,7 +1,7 @@
 // The offer-wall banner: a tap opens the offer wall of the task centre's placement.
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
-import { Colors, GlowText, Loading, designFrame, px2dp, SpokenText } from '../../../../components/ui';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors, GlowText, Loading, designFrame, px2dp, SpokenText, PlainText } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
@@ -56,7 +56,7 @@ export function Tapjoy() {
             end={{ x: 1, y: 0 }}
             style={styles.button}
           >
-            <RNText style={styles.buttonText}>{t('tapjoy_join_now')}</RNText>
+            <PlainText style={styles.buttonText}>{t('tapjoy_join_now')}</PlainText>
           </LinearGradient>
         </View>
       </ImageBackground>
@@ -65,13 +65,13 @@ export function Tapjoy() {
 }
 
 const styles = StyleSheet.create({
-  card: { ...designFrame(351), height: px2dp(160), borderRadius: px2dp(16), overflow: 'hidden' },
-  bg: { flex: 1, paddingHorizontal: px2dp(18), paddingTop: px2dp(20) },
+  card: { ...designFrame(351), minHeight: px2dp(160), borderRadius: px2dp(16), overflow: 'hidden' },
+  bg: { flex: 1, paddingHorizontal: px2dp(18), paddingTop: px2dp(20), paddingBottom: px2dp(16) },
   bgImage: { borderRadius: px2dp(16) },
   subtitle: { marginTop: px2dp(6) },
   buttonWrap: { flexDirection: 'row', marginTop: px2dp(16) },
   button: {
-    height: px2dp(30),
+    minHeight: px2dp(30),
     paddingHorizontal: px2dp(16),
     borderRadius: px2dp(15),
     alignItems: 'center',

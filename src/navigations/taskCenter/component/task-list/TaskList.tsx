@@ -1,9 +1,9 @@
 // The daily tasks: one row per task of a known kind, with its progress and its button.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HaldrinGameTaskTaskStatus as Status, type GameTask } from '../../../../services/task';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../../../services/activity/enums';
-import { Colors, px2dp, Toast } from '../../../../components/ui';
+import { Colors, px2dp, Toast, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import { useShowAd } from '../../../wallet';
@@ -31,10 +31,10 @@ function TaskRow({ task, onAction }: { task: GameTask; onAction: (task: GameTask
     <View style={styles.row}>
       <Image source={config.icon} style={styles.icon} />
       <View style={styles.texts}>
-        <RNText style={styles.title}>{title}</RNText>
-        <RNText numberOfLines={2} style={styles.desc}>
+        <PlainText style={styles.title}>{title}</PlainText>
+        <PlainText numberOfLines={2} style={styles.desc}>
           {t(config.desc)}
-        </RNText>
+        </PlainText>
       </View>
       <TouchableOpacity
         accessibilityRole="button"
@@ -44,14 +44,14 @@ function TaskRow({ task, onAction }: { task: GameTask; onAction: (task: GameTask
         onPress={() => onAction(task)}
         style={[styles.button, rewarded ? styles.grey : accomplished ? styles.solid : styles.translucent]}
       >
-        <RNText
+        <PlainText
           style={[
             styles.buttonText,
             rewarded ? styles.greyText : accomplished ? styles.solidText : styles.translucentText,
           ]}
         >
           {label}
-        </RNText>
+        </PlainText>
       </TouchableOpacity>
     </View>
   );
@@ -110,7 +110,7 @@ export function TaskList({ channel = '' }: { channel?: string }) {
   if (loading && !tasks.length) {
     return (
       <View style={styles.loading}>
-        <RNText style={styles.loadingText}>{t('loading')}</RNText>
+        <PlainText style={styles.loadingText}>{t('loading')}</PlainText>
       </View>
     );
   }
@@ -118,7 +118,7 @@ export function TaskList({ channel = '' }: { channel?: string }) {
     <View style={styles.card}>
       <View style={styles.header}>
         <Image source={ICON_TASK} style={styles.headerIcon} />
-        <RNText style={styles.headerText}>{t('task_rewards')}</RNText>
+        <PlainText style={styles.headerText}>{t('task_rewards')}</PlainText>
       </View>
       {tasks.map((task, i) => (
         <TaskRow key={task.id ?? String(i)} task={task} onAction={onAction} />
@@ -129,16 +129,14 @@ export function TaskList({ channel = '' }: { channel?: string }) {
 
 const styles = StyleSheet.create({
   loading: {
-    width: ContainerConfig.width,
-    alignSelf: 'center',
+    ...ContainerConfig.frame,
     height: px2dp(120),
     alignItems: 'center',
     justifyContent: 'center',
   },
   loadingText: { color: Colors.secondaryWhite, fontSize: 14 },
   card: {
-    width: ContainerConfig.width,
-    alignSelf: 'center',
+    ...ContainerConfig.frame,
     borderRadius: px2dp(16),
     backgroundColor: 'rgba(255, 255, 255, 0.06)',
     padding: px2dp(12),

@@ -1,8 +1,8 @@
 // The chat background manager: an overview of the scene's pictures by source, and one source's pictures in
 // full. A tap puts a picture into the chat page's picture slot, which opens the viewer over the page.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
-import { ChevronRightIcon, Colors, HeaderWithBack } from '../../../../../components/ui';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { ChevronRightIcon, Colors, HeaderWithBack, PlainText } from '../../../../../components/ui';
 import { toastError } from '../../../../../components/ui/toast/appToast';
 import { useReducerContext } from '../../../../../core/context';
 import { useI18n } from '../../../../../core/i18n';
@@ -50,7 +50,7 @@ function SlotViewer({ scene }: { scene: SceneRef | undefined }) {
 function Section({ title, onOpen, children }: { title: string; onOpen?: () => void; children: React.ReactNode }) {
   const header = (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 12 }}>
-      <Text style={{ color: Colors.primaryWhite, fontSize: 14, fontWeight: '500' }}>{title}</Text>
+      <PlainText style={{ color: Colors.primaryWhite, fontSize: 14, fontWeight: '500' }}>{title}</PlainText>
       {onOpen ? <ChevronRightIcon size={16} color={Colors.secondaryWhite} /> : null}
     </View>
   );

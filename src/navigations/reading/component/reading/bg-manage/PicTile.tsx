@@ -1,5 +1,6 @@
 // One picture of the background manager, with the "BG" tag when it is the chat's background.
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { PlainText } from '../../../../../components/ui/Text';
 import { useI18n } from '../../../../../core/i18n';
 
 export function PicTile({
@@ -36,7 +37,7 @@ export function PicTile({
             justifyContent: 'center',
           }}
         >
-          <Text style={{ fontSize: 12, fontWeight: '700', color: '#000' }}>BG</Text>
+          <PlainText style={{ fontSize: 12, fontWeight: '700', color: '#000' }}>BG</PlainText>
         </View>
       ) : null}
     </Pressable>

@@ -1,8 +1,8 @@
 // The chat-mode picker: the base chat models with their price per message; a pick becomes the user's
 // default model, within the premium gate, and is published to the chat page's stores.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-import { CircleHelpIcon, Colors, PlusIcon, Popup, px2dp } from '../../../../../components/ui';
+import { FlatList, Pressable, View } from 'react-native';
+import { CircleHelpIcon, Colors, PlusIcon, Popup, px2dp, PlainText } from '../../../../../components/ui';
 import { useSafeInsets } from '../../../../../components/ui/safeInsets';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { formatCode } from '../../../../../components/ui/toast/formatCode';
@@ -201,9 +201,9 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
               <ChatModeIcon size={px2dp(22)} />
-              <Text style={{ fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryBlack }}>
+              <PlainText style={{ fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryBlack }}>
                 {t('chat_mode')}
-              </Text>
+              </PlainText>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('chat_mode_info')}
@@ -234,9 +234,9 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
               }}
             >
               <DiamondIcon size={px2dp(16)} />
-              <Text style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>
+              <PlainText style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>
                 {(balance ?? 0).toLocaleString()}
-              </Text>
+              </PlainText>
               <PlusIcon size={px2dp(14)} color={Colors.primaryBlack} />
             </Pressable>
           </View>

@@ -1,6 +1,6 @@
 // The sheet that explains the chat modes.
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { CloseMdIcon, Colors, Popup, px2dp } from '../../../../../components/ui';
+import { Pressable, ScrollView, View } from 'react-native';
+import { CloseMdIcon, Colors, Popup, px2dp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 
 export function ChatModeInstruction({
@@ -31,9 +31,9 @@ export function ChatModeInstruction({
             marginBottom: px2dp(16),
           }}
         >
-          <Text style={{ fontSize: px2dp(20), fontWeight: '700', fontStyle: 'italic', color: '#fff' }}>
+          <PlainText style={{ fontSize: px2dp(20), fontWeight: '700', fontStyle: 'italic', color: '#fff' }}>
             {t('chat_mode_info')}
-          </Text>
+          </PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('close')}
@@ -48,12 +48,12 @@ export function ChatModeInstruction({
         >
           {[1, 2, 3].map((n) => (
             <View key={n} style={{ gap: px2dp(6) }}>
-              <Text style={{ fontSize: px2dp(16), fontWeight: '600', color: Colors.secondaryWhite }}>
+              <PlainText style={{ fontSize: px2dp(16), fontWeight: '600', color: Colors.secondaryWhite }}>
                 {t(`chat_mode_title_${n}`)}
-              </Text>
-              <Text style={{ fontSize: px2dp(14), lineHeight: px2dp(22), color: 'rgba(255,255,255,0.5)' }}>
+              </PlainText>
+              <PlainText style={{ fontSize: px2dp(14), lineHeight: px2dp(22), color: 'rgba(255,255,255,0.5)' }}>
                 {t(`chat_mode_content_${n}`)}
-              </Text>
+              </PlainText>
             </View>
           ))}
         </ScrollView>

@@ -1,7 +1,7 @@
 // One chat model as a row: its name and tag, its price per message, its description.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Colors, px2dp, toggleState } from '../../../../../components/ui';
+import { Pressable, View } from 'react-native';
+import { Colors, px2dp, toggleState, PlainText } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import { HaldrinChatModelModelVIPType, type ChatModelRecord } from '../../../../../services/chat-model';
 import { ACCENT, ChatModeIcon, DiamondIcon } from './art';
@@ -48,12 +48,12 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6), flexShrink: 1 }}>
           <ChatModeIcon size={px2dp(16)} />
-          <Text
+          <PlainText
             numberOfLines={1}
             style={{ fontSize: px2dp(15), fontWeight: '700', color: Colors.primaryBlack, flexShrink: 1 }}
           >
             {name}
-          </Text>
+          </PlainText>
           {v.tag ? (
             <View
               style={{
@@ -63,28 +63,32 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
                 backgroundColor: v.tagColor,
               }}
             >
-              <Text style={{ fontSize: px2dp(10), fontWeight: '600', color: '#000' }}>{v.tag}</Text>
+              <PlainText style={{ fontSize: px2dp(10), fontWeight: '600', color: '#000' }}>{v.tag}</PlainText>
             </View>
           ) : null}
         </View>
         {!v.normal ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
-            <Text style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>{v.price}</Text>
+            <PlainText style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>
+              {v.price}
+            </PlainText>
             <DiamondIcon size={px2dp(14)} />
             {isMember ? (
               <View style={{ flexDirection: 'row', alignItems: 'center', opacity: 0.4, marginLeft: px2dp(2) }}>
-                <Text style={{ fontSize: px2dp(12), color: Colors.primaryBlack, textDecorationLine: 'line-through' }}>
+                <PlainText
+                  style={{ fontSize: px2dp(12), color: Colors.primaryBlack, textDecorationLine: 'line-through' }}
+                >
                   {v.common}
-                </Text>
+                </PlainText>
                 <DiamondIcon size={px2dp(12)} grey />
               </View>
             ) : null}
-            <Text style={{ fontSize: px2dp(12), color: Colors.secondaryBlack }}>{`/${t('per_msg')}`}</Text>
+            <PlainText style={{ fontSize: px2dp(12), color: Colors.secondaryBlack }}>{`/${t('per_msg')}`}</PlainText>
           </View>
         ) : null}
       </View>
       {item.desc ? (
-        <Text
+        <PlainText
           numberOfLines={2}
           style={{
             width: '78%',
@@ -95,7 +99,7 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
           }}
         >
           {item.desc}
-        </Text>
+        </PlainText>
       ) : null}
     </Pressable>
   );

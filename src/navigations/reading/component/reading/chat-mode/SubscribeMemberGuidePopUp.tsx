@@ -1,7 +1,7 @@
 // The insufficient-balance guide of a premium chat model: top up, or become a member.
 import { useEffect, useRef } from 'react';
-import { Modal as RNModal, Pressable, Text, View } from 'react-native';
-import { CloseMdIcon, Colors, px2dp } from '../../../../../components/ui';
+import { Modal as RNModal, Pressable, View } from 'react-native';
+import { CloseMdIcon, Colors, px2dp, PlainText } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
 import { VIP_SCREEN_FROM } from '../../../../vip';
@@ -39,7 +39,7 @@ export function SubscribeMemberGuidePopUp({
         justifyContent: 'center',
       }}
     >
-      <Text style={{ fontSize: px2dp(14), fontWeight: '600', color: '#000' }}>{label}</Text>
+      <PlainText style={{ fontSize: px2dp(14), fontWeight: '600', color: '#000' }}>{label}</PlainText>
     </Pressable>
   );
   return (
@@ -58,9 +58,9 @@ export function SubscribeMemberGuidePopUp({
             gap: px2dp(12),
           }}
         >
-          <Text style={{ fontSize: px2dp(17), fontWeight: '700', color: Colors.primaryBlack }}>
+          <PlainText style={{ fontSize: px2dp(17), fontWeight: '700', color: Colors.primaryBlack }}>
             {t('call_Insufficient_balance')}
-          </Text>
+          </PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('close')}
@@ -69,9 +69,11 @@ export function SubscribeMemberGuidePopUp({
           >
             <CloseMdIcon size={px2dp(20)} color={Colors.primaryBlack} />
           </Pressable>
-          <Text style={{ fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(0,0,0,0.6)', textAlign: 'center' }}>
+          <PlainText
+            style={{ fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(0,0,0,0.6)', textAlign: 'center' }}
+          >
             {t('insufficient_balance_tip')}
-          </Text>
+          </PlainText>
           <View style={{ flexDirection: 'row', gap: px2dp(15), marginTop: px2dp(4) }}>
             {button(t('top_up_btn_title'), 'rgba(0,0,0,0.06)', () => {
               void iSensor.track('recharge_guide_diamond_click');

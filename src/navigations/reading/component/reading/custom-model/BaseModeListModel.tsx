@@ -1,5 +1,5 @@
 // The sheet of base models a custom chat mode can start from.
-import { ScrollView, Pressable, Text, View } from 'react-native';
+import { ScrollView, Pressable, View } from 'react-native';
 import {
   CheckCircleIcon,
   CheckEmptyIcon,
@@ -7,6 +7,7 @@ import {
   Colors,
   IcoMurvoVipFilledIcon,
   px2dp,
+  PlainText,
 } from '../../../../../components/ui';
 import { useSafeInsets } from '../../../../../components/ui/safeInsets';
 import { useI18n } from '../../../../../core/i18n';
@@ -40,9 +41,9 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
       <View
         style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(16) }}
       >
-        <Text style={{ fontSize: px2dp(20), fontWeight: '800', fontStyle: 'italic', color: '#fff' }}>
+        <PlainText style={{ fontSize: px2dp(20), fontWeight: '800', fontStyle: 'italic', color: '#fff' }}>
           {t('base_mode_list_model_title')}
-        </Text>
+        </PlainText>
         <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} hitSlop={10}>
           <CloseIcon size={12} color="#fff" />
         </Pressable>
@@ -83,12 +84,12 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
                   {m.vipType === HaldrinChatModelModelVIPType.Vip ? (
                     <IcoMurvoVipFilledIcon size={16} color={Colors.primaryYellow} />
                   ) : null}
-                  <Text style={{ fontSize: px2dp(15), fontWeight: '700', color: '#fff' }}>{m.name}</Text>
+                  <PlainText style={{ fontSize: px2dp(15), fontWeight: '700', color: '#fff' }}>{m.name}</PlainText>
                 </View>
                 {m.desc ? (
-                  <Text style={{ marginTop: px2dp(2), fontSize: px2dp(12), color: 'rgba(255,255,255,0.5)' }}>
+                  <PlainText style={{ marginTop: px2dp(2), fontSize: px2dp(12), color: 'rgba(255,255,255,0.5)' }}>
                     {m.desc}
-                  </Text>
+                  </PlainText>
                 ) : null}
               </View>
               {on ? (
@@ -100,9 +101,11 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
           );
         })}
       </ScrollView>
-      <Text style={{ marginTop: px2dp(12), fontSize: px2dp(12), color: 'rgba(255,255,255,0.5)', textAlign: 'center' }}>
+      <PlainText
+        style={{ marginTop: px2dp(12), fontSize: px2dp(12), color: 'rgba(255,255,255,0.5)', textAlign: 'center' }}
+      >
         {t('base_mode_list_model_tip')}
-      </Text>
+      </PlainText>
     </View>
   );
 }

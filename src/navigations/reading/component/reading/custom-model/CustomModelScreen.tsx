@@ -1,8 +1,16 @@
 // The page where a member makes a chat mode of their own: a base model, a name, a description, a style
 // text and the visibility; the three texts pass the text check before the mode is created.
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Button, ChevronRightIcon, Colors, HeaderWithBack, Popup, px2dp } from '../../../../../components/ui';
+import { Pressable, ScrollView, View } from 'react-native';
+import {
+  Button,
+  ChevronRightIcon,
+  Colors,
+  HeaderWithBack,
+  Popup,
+  px2dp,
+  PlainText,
+} from '../../../../../components/ui';
 import { useSafeInsets } from '../../../../../components/ui/safeInsets';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { formatCode } from '../../../../../components/ui/toast/formatCode';
@@ -151,9 +159,9 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
                 justifyContent: 'space-between',
               }}
             >
-              <Text style={{ color: base?.originName ? '#fff' : Colors.placeholderText, fontSize: px2dp(15) }}>
+              <PlainText style={{ color: base?.originName ? '#fff' : Colors.placeholderText, fontSize: px2dp(15) }}>
                 {base?.originName || t('custom_model_base_placeholder')}
-              </Text>
+              </PlainText>
               <ChevronRightIcon size={px2dp(16)} color="rgba(255,255,255,0.5)" />
             </Pressable>
           }
@@ -200,7 +208,9 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
           onPress={() => setSceneSheet(true)}
           style={{ alignSelf: 'center', padding: px2dp(6) }}
         >
-          <Text style={{ color: Colors.primaryYellow, fontSize: px2dp(13) }}>{t('custom_model_try_scene')}</Text>
+          <PlainText style={{ color: Colors.primaryYellow, fontSize: px2dp(13) }}>
+            {t('custom_model_try_scene')}
+          </PlainText>
         </Pressable>
       </ScrollView>
       <View style={{ position: 'absolute', left: px2dp(16), right: px2dp(16), bottom: bottom + px2dp(16) }}>

@@ -1,8 +1,16 @@
 // The sheet of scenes to try a chat mode in: the user's own chats page by page, or the discovery list
 // when there are none.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { Button, CheckCircleIcon, CheckEmptyIcon, CloseIcon, Colors, px2dp } from '../../../../../components/ui';
+import { FlatList, Image, Pressable, View } from 'react-native';
+import {
+  Button,
+  CheckCircleIcon,
+  CheckEmptyIcon,
+  CloseIcon,
+  Colors,
+  px2dp,
+  PlainText,
+} from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
 import {
@@ -122,16 +130,16 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
                 resizeMode="contain"
               />
               <View style={{ flex: 1 }}>
-                <Text numberOfLines={1} style={{ color: '#fff', fontSize: px2dp(15), fontWeight: '700' }}>
+                <PlainText numberOfLines={1} style={{ color: '#fff', fontSize: px2dp(15), fontWeight: '700' }}>
                   {item.name}
-                </Text>
-                <Text
+                </PlainText>
+                <PlainText
                   numberOfLines={3}
                   ellipsizeMode="tail"
                   style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12) }}
                 >
                   {item.desc}
-                </Text>
+                </PlainText>
               </View>
               {on ? (
                 <CheckCircleIcon size={20} color={Colors.primaryYellow} />
@@ -142,7 +150,7 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
           );
         }}
         ListFooterComponent={
-          <Text
+          <PlainText
             style={{
               textAlign: 'center',
               color: 'rgba(255, 255, 255, 0.5)',
@@ -151,7 +159,7 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
             }}
           >
             {t(hasNext ? 'load_more_by_swiping' : 'no_more_content')}
-          </Text>
+          </PlainText>
         }
       />
       <Button

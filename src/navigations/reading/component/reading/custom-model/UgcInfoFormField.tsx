@@ -1,7 +1,7 @@
 // One labelled row of a creation form: a text field, a choice of chips, the voice picker, a switch, or
 // a view of the caller's own.
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   ChevronRightIcon,
   Colors,
@@ -12,6 +12,7 @@ import {
   Switch,
   px2dp,
   type RadioOption,
+  PlainText,
 } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
@@ -122,10 +123,10 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
           <PlusIcon size={px2dp(16)} color="#fff" />
-          <Text style={{ color: '#fff', fontSize: px2dp(14) }}>{t('ugc_add_voice')}</Text>
+          <PlainText style={{ color: '#fff', fontSize: px2dp(14) }}>{t('ugc_add_voice')}</PlainText>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
-          <Text style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2dp(13) }}>{t('ugc_edit')}</Text>
+          <PlainText style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2dp(13) }}>{t('ugc_edit')}</PlainText>
           <ChevronRightIcon size={px2dp(14)} color="rgba(255,255,255,0.5)" />
         </View>
       </Pressable>
@@ -140,7 +141,7 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
           paddingVertical: px2dp(6),
         }}
       >
-        <Text style={{ color: '#fff', fontSize: px2dp(14) }}>{t('ugc_story_public_public')}</Text>
+        <PlainText style={{ color: '#fff', fontSize: px2dp(14) }}>{t('ugc_story_public_public')}</PlainText>
         <Switch
           value={p.switchValue ?? false}
           onValueChange={(v) => p.onSwitch?.(v)}
@@ -154,7 +155,9 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
 
   const extra =
     p.maxSelectedCount !== undefined && p.maxSelectedCount > 1 ? (
-      <Text style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12) }}>{`${count}/${p.maxSelectedCount}`}</Text>
+      <PlainText
+        style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12) }}
+      >{`${count}/${p.maxSelectedCount}`}</PlainText>
     ) : p.onClick ? (
       <Pressable
         accessibilityRole="button"
@@ -164,9 +167,9 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
           p.onClick?.();
         }}
       >
-        <Text style={{ color: Colors.primaryYellow, fontSize: px2dp(12), fontWeight: '600' }}>
+        <PlainText style={{ color: Colors.primaryYellow, fontSize: px2dp(12), fontWeight: '600' }}>
           {t('ugc_character_random')}
-        </Text>
+        </PlainText>
       </Pressable>
     ) : undefined;
 

@@ -1,7 +1,7 @@
 // The panel that rewrites the character's last reply: one entry per character who spoke, chosen by chips.
 import { useRef, useState, type MutableRefObject } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors, px2dp, toggleState, TEXT_LIMITS } from '../../../../../components/ui';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, px2dp, toggleState, TEXT_LIMITS, PlainText, PlainTextInput } from '../../../../../components/ui';
 import { toastError } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -99,9 +99,9 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
         <View style={styles.grab} />
         <View style={styles.titleRow}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={close} style={styles.cancel}>
-            <Text style={styles.side}>{t('cancel')}</Text>
+            <PlainText style={styles.side}>{t('cancel')}</PlainText>
           </Pressable>
-          <Text style={styles.title}>{t('edit_reply_title')}</Text>
+          <PlainText style={styles.title}>{t('edit_reply_title')}</PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('confirm')}
@@ -109,7 +109,7 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
             onPress={submit}
             style={styles.confirm}
           >
-            <Text style={[styles.side, { color: Colors.primaryYellow }]}>{t('confirm')}</Text>
+            <PlainText style={[styles.side, { color: Colors.primaryYellow }]}>{t('confirm')}</PlainText>
           </Pressable>
         </View>
         {editable.length > 1 ? (
@@ -127,7 +127,7 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
                   style={[styles.chip, on && styles.chipOn]}
                 >
                   {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-                  <Text style={styles.chipName}>{c.charName ?? ''}</Text>
+                  <PlainText style={styles.chipName}>{c.charName ?? ''}</PlainText>
                 </Pressable>
               );
             })}
@@ -135,7 +135,7 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
         ) : null}
         {entry ? (
           <View style={[styles.box, { width: width - 24 }]}>
-            <TextInput
+            <PlainTextInput
               multiline
               accessibilityLabel={t('edit_reply_text')}
               value={entry.content}
@@ -145,7 +145,7 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
               }
               style={styles.input}
             />
-            <Text style={styles.count}>{entry.content.length}</Text>
+            <PlainText style={styles.count}>{entry.content.length}</PlainText>
           </View>
         ) : null}
       </View>

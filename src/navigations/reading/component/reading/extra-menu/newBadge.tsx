@@ -1,6 +1,6 @@
 // The "NEW" mark on the group-chat tool, shown until the tool's action first runs.
-import { Text, View } from 'react-native';
-import { px2dp } from '../../../../../components/ui';
+import { View } from 'react-native';
+import { px2dp, PlainText } from '../../../../../components/ui';
 
 export const GROUP_CHAT_NEW_BADGE_HEIGHT = px2dp(10);
 
@@ -20,7 +20,7 @@ export function GroupChatNewBadge() {
           justifyContent: 'center',
         }}
       >
-        <Text
+        <PlainText
           style={{
             color: '#FFFFFF',
             fontSize: px2dp(10),
@@ -30,7 +30,7 @@ export function GroupChatNewBadge() {
           }}
         >
           NEW
-        </Text>
+        </PlainText>
       </View>
       <View
         style={{

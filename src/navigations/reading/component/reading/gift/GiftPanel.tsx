@@ -1,7 +1,7 @@
 // The gift panel: the scene's gifts with their prices, a few words, and the send button; a guide on first
 // opening and, when configured, an activity banner.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import { links } from '../../../../../platform/links';
 import {
   Colors,
@@ -12,6 +12,8 @@ import {
   PlusIcon,
   px2dp,
   toggleState,
+  PlainText,
+  PlainTextInput,
 } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -142,7 +144,9 @@ export function GiftPanel({
             marginBottom: px2dp(20),
           }}
         >
-          <Text style={{ fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryBlack }}>{t('send_gift')}</Text>
+          <PlainText style={{ fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryBlack }}>
+            {t('send_gift')}
+          </PlainText>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(12) }}>
             <Pressable
               accessibilityRole="button"
@@ -159,9 +163,9 @@ export function GiftPanel({
                 justifyContent: 'center',
               }}
             >
-              <Text style={{ fontSize: px2dp(14), fontWeight: '700', color: Colors.primaryBlack }}>
+              <PlainText style={{ fontSize: px2dp(14), fontWeight: '700', color: Colors.primaryBlack }}>
                 {t('gift_diary')}
-              </Text>
+              </PlainText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -183,7 +187,9 @@ export function GiftPanel({
               }}
             >
               <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(16), height: px2dp(16) }} />
-              <Text style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>{balance ?? 0}</Text>
+              <PlainText style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>
+                {balance ?? 0}
+              </PlainText>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('top_up_btn_title')}
@@ -224,9 +230,9 @@ export function GiftPanel({
         ) : null}
         <View style={{ height: px2dp(Platform.OS === 'ios' ? 259 : 249) }}>
           {failed ? (
-            <Text style={{ textAlign: 'center', marginTop: px2dp(80), color: Colors.primaryBlack }}>
+            <PlainText style={{ textAlign: 'center', marginTop: px2dp(80), color: Colors.primaryBlack }}>
               {t('gift_list_failed')}
-            </Text>
+            </PlainText>
           ) : (
             <ScrollView
               contentContainerStyle={{
@@ -274,12 +280,14 @@ export function GiftPanel({
                         <SecondaryGiftIcon size={px2dp(40)} color={Colors.primaryBlack} />
                       )}
                     </View>
-                    <Text numberOfLines={1} style={{ fontSize: px2dp(14), fontWeight: '500', color: '#000' }}>
+                    <PlainText numberOfLines={1} style={{ fontSize: px2dp(14), fontWeight: '500', color: '#000' }}>
                       {g.name}
-                    </Text>
+                    </PlainText>
                     <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
                       <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(16), height: px2dp(16) }} />
-                      <Text style={{ fontSize: px2dp(12), fontWeight: '500', color: '#000' }}>{g.tokenPrice}</Text>
+                      <PlainText style={{ fontSize: px2dp(12), fontWeight: '500', color: '#000' }}>
+                        {g.tokenPrice}
+                      </PlainText>
                     </View>
                   </Pressable>
                 );
@@ -295,10 +303,12 @@ export function GiftPanel({
             padding: px2dp(12),
           }}
         >
-          <Text style={{ fontSize: px2dp(14), fontWeight: '600', color: Colors.primaryBlack, marginBottom: px2dp(6) }}>
+          <PlainText
+            style={{ fontSize: px2dp(14), fontWeight: '600', color: Colors.primaryBlack, marginBottom: px2dp(6) }}
+          >
             {t('gift_words_label')}
-          </Text>
-          <TextInput
+          </PlainText>
+          <PlainTextInput
             accessibilityLabel={t('gift_words_label')}
             value={words}
             onChangeText={(v) => setWords(v.slice(0, MAX_WORDS))}
@@ -324,9 +334,9 @@ export function GiftPanel({
           }}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-            <Text style={{ fontSize: px2dp(15), fontWeight: '700', color: chosen ? '#000' : 'rgba(0,0,0,0.4)' }}>
+            <PlainText style={{ fontSize: px2dp(15), fontWeight: '700', color: chosen ? '#000' : 'rgba(0,0,0,0.4)' }}>
               {chosen ? t('send_gift_for', { price: chosen.tokenPrice ?? 0 }) : t('send_gift_button')}
-            </Text>
+            </PlainText>
             {chosen ? (
               <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(16), height: px2dp(16) }} />
             ) : null}
@@ -353,11 +363,11 @@ export function GiftPanel({
             style={{ width: px2dp(147), height: px2dp(124) }}
             resizeMode="contain"
           />
-          <Text
+          <PlainText
             style={{ width: px2dp(295), color: '#fff', fontSize: px2dp(20), fontWeight: '700', textAlign: 'center' }}
           >
             {t('gift_guide_text')}
-          </Text>
+          </PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('gift_guide_confirm')}
@@ -372,7 +382,9 @@ export function GiftPanel({
               justifyContent: 'center',
             }}
           >
-            <Text style={{ color: '#fff', fontSize: px2dp(15), fontWeight: '600' }}>{t('gift_guide_confirm')}</Text>
+            <PlainText style={{ color: '#fff', fontSize: px2dp(15), fontWeight: '600' }}>
+              {t('gift_guide_confirm')}
+            </PlainText>
           </Pressable>
         </View>
       ) : null}
@@ -393,9 +405,9 @@ export function GiftPanel({
           }}
         >
           <SecondaryGiftIcon size={px2dp(120)} color="#fff" />
-          <Text style={{ color: '#fff', fontSize: px2dp(14), lineHeight: px2dp(20), textAlign: 'center' }}>
+          <PlainText style={{ color: '#fff', fontSize: px2dp(14), lineHeight: px2dp(20), textAlign: 'center' }}>
             {t('gift_rule_text')}
-          </Text>
+          </PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('close')}
@@ -409,7 +421,7 @@ export function GiftPanel({
               justifyContent: 'center',
             }}
           >
-            <Text style={{ color: '#fff' }}>{t('close')}</Text>
+            <PlainText style={{ color: '#fff' }}>{t('close')}</PlainText>
           </Pressable>
         </View>
       ) : null}

@@ -5,15 +5,14 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
+  type TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, px2dp } from '../../../../../components/ui';
+import { Colors, px2dp, PlainText, PlainTextInput } from '../../../../../components/ui';
 import { useKeyboardMonitor } from '../../../../../components/ui/useKeyboardMonitor';
 import { useI18n } from '../../../../../core/i18n';
 
@@ -99,7 +98,7 @@ export function FloatInput({
         accessibilityLabel={placeholder || t('float_input_edit')}
         onPress={() => setOpen(true)}
       >
-        <Text
+        <PlainText
           numberOfLines={1}
           style={[
             styles.box,
@@ -108,7 +107,7 @@ export function FloatInput({
           ]}
         >
           {value || placeholder}
-        </Text>
+        </PlainText>
       </Pressable>
       {/* mounted only while open, so that it stands above the sheet that holds the field */}
       {open ? (
@@ -122,7 +121,7 @@ export function FloatInput({
               style={styles.dim}
             />
             <View style={styles.editorRow}>
-              <TextInput
+              <PlainTextInput
                 {...inputProps}
                 ref={input}
                 autoFocus

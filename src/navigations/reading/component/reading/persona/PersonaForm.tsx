@@ -1,7 +1,7 @@
 // The persona form of both scopes: the user's global persona or the persona of the open scene.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Button, Colors, IS_XIAOMI_ANDROID_16, Modal, px2dp } from '../../../../../components/ui';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Button, Colors, IS_XIAOMI_ANDROID_16, Modal, px2dp, PlainText } from '../../../../../components/ui';
 import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -136,9 +136,9 @@ export function PersonaForm({
         keyboardShouldPersistTaps="handled"
       >
         {isNovelPersona ? (
-          <Text style={{ color: Colors.secondaryWhite, fontSize: 13, marginTop: 8 }}>
+          <PlainText style={{ color: Colors.secondaryWhite, fontSize: 13, marginTop: 8 }}>
             {t('applies_only_to_murvor')}
-          </Text>
+          </PlainText>
         ) : null}
         {load === 'failed' ? (
           <View
@@ -152,7 +152,9 @@ export function PersonaForm({
               gap: 8,
             }}
           >
-            <Text style={{ flex: 1, color: Colors.primaryWhite, fontSize: 13 }}>{t('persona_load_failed')}</Text>
+            <PlainText style={{ flex: 1, color: Colors.primaryWhite, fontSize: 13 }}>
+              {t('persona_load_failed')}
+            </PlainText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('retry')}
@@ -164,7 +166,7 @@ export function PersonaForm({
                 backgroundColor: Colors.primaryYellow,
               }}
             >
-              <Text style={{ color: '#000', fontWeight: '600' }}>{t('retry')}</Text>
+              <PlainText style={{ color: '#000', fontWeight: '600' }}>{t('retry')}</PlainText>
             </Pressable>
           </View>
         ) : null}
@@ -180,9 +182,9 @@ export function PersonaForm({
             disabled={readOnly}
           />
           <View style={{ gap: 8 }}>
-            <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' }}>
+            <PlainText style={{ color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' }}>
               {t('chat_persona_gender')}
-            </Text>
+            </PlainText>
             <View style={{ flexDirection: 'row', gap: 8 }}>
               {options.map((g, i) => {
                 const chosen = values.gender === g;
@@ -204,9 +206,9 @@ export function PersonaForm({
                       opacity: readOnly ? 0.4 : 1,
                     }}
                   >
-                    <Text style={{ color: chosen ? '#fff' : Colors.secondaryWhite, fontSize: 14 }}>
+                    <PlainText style={{ color: chosen ? '#fff' : Colors.secondaryWhite, fontSize: 14 }}>
                       {t(GENDER_LABELS[i])}
-                    </Text>
+                    </PlainText>
                   </Pressable>
                 );
               })}
@@ -238,7 +240,7 @@ export function PersonaForm({
           </Button>
         </View>
         {bottomTip ? (
-          <Text style={{ color: Colors.secondaryWhite, fontSize: 12, textAlign: 'center' }}>{bottomTip}</Text>
+          <PlainText style={{ color: Colors.secondaryWhite, fontSize: 12, textAlign: 'center' }}>{bottomTip}</PlainText>
         ) : null}
       </ScrollView>
       <Modal

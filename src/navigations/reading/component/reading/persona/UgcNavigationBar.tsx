@@ -1,7 +1,7 @@
 // The header of the creation-style pages: a back chevron, a centred title and an empty slot that keeps it
 // centred.
-import { Pressable, Text, View } from 'react-native';
-import { ChevronLeftIcon, PlatformSafeArea } from '../../../../../components/ui';
+import { Pressable, View } from 'react-native';
+import { ChevronLeftIcon, PlatformSafeArea, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 
 export function UgcNavigationBar({ onBack, title }: { onBack: () => void; title?: string }) {
@@ -26,9 +26,13 @@ export function UgcNavigationBar({ onBack, title }: { onBack: () => void; title?
         >
           <ChevronLeftIcon size={24} color="#fff" />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={{ fontSize: 20, fontWeight: '500', color: '#fff' }}>
+        <PlainText
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={{ fontSize: 20, fontWeight: '500', color: '#fff' }}
+        >
           {title || t('ugc_create_murvor')}
-        </Text>
+        </PlainText>
         <View style={{ width: 24 }} />
       </View>
     </PlatformSafeArea>

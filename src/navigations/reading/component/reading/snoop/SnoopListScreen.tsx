@@ -9,12 +9,20 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text as Run,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Colors, HeaderWithBack, Loading, StateBlock, Text, ToggleText, px2dp } from '../../../../../components/ui';
+import {
+  Colors,
+  HeaderWithBack,
+  Loading,
+  StateBlock,
+  Text,
+  ToggleText,
+  px2dp,
+  PlainText as Run,
+} from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { t } from '../../../../../core/i18n';
 import { ProxyHaldrinServiceApiFactory, type MonologueListItem } from '../../../../../services/scene';

@@ -1,8 +1,8 @@
 // The scene's author block at the left of the top menu: the scene and its character, and the scene like
 // with its count.
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Colors, IconLikeIcon, Loading, px2dp, toggleState } from '../../../../../components/ui';
+import { Pressable, View } from 'react-native';
+import { Colors, IconLikeIcon, Loading, px2dp, toggleState, PlainText } from '../../../../../components/ui';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { AccountService, isGuestAccount } from '../../../../../core/account';
 import { iSensor } from '../../../../../core/analytics';
@@ -84,17 +84,17 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
   return (
     <View style={{ flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: px2dp(8) }}>
       <View style={{ flexShrink: 1, minWidth: 0 }}>
-        <Text
+        <PlainText
           accessibilityRole="header"
           numberOfLines={1}
           style={{ color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' }}
         >
           {scene?.sceneName ?? ''}
-        </Text>
+        </PlainText>
         {scene?.charName ? (
-          <Text numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>
+          <PlainText numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>
             {scene.charName}
-          </Text>
+          </PlainText>
         ) : null}
       </View>
       <Pressable
@@ -113,7 +113,7 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
         }}
       >
         <IconLikeIcon size={px2dp(14)} color={liked ? '#FF5A7A' : Colors.primaryWhite} />
-        <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(12) }}>{likeCount}</Text>
+        <PlainText style={{ color: Colors.primaryWhite, fontSize: px2dp(12) }}>{likeCount}</PlainText>
       </Pressable>
     </View>
   );

@@ -1,8 +1,8 @@
 // The top menu's 'more' drawer: report, the voice-autoplay switch, the character's voice, the scene persona
 // and the background manager.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Colors, Loading, Popup, px2dp, Switch } from '../../../../../components/ui';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Colors, Loading, Popup, px2dp, Switch, PlainText } from '../../../../../components/ui';
 import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
 import { AccountService, isGuestAccount } from '../../../../../core/account';
 import { iSensor } from '../../../../../core/analytics';
@@ -118,7 +118,7 @@ async function fetchVoices(): Promise<SpeakerConfig[]> {
 function Entry({ label, onPress, right }: { label: string; onPress?: () => void; right?: React.ReactNode }) {
   const body = (
     <>
-      <Text style={{ flex: 1, color: Colors.primaryWhite, fontSize: px2dp(15) }}>{label}</Text>
+      <PlainText style={{ flex: 1, color: Colors.primaryWhite, fontSize: px2dp(15) }}>{label}</PlainText>
       {right}
     </>
   );
@@ -222,7 +222,9 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
                 onPress={() => void handlers.onConfirm(v)}
                 right={
                   v.id === speakerId ? (
-                    <Text style={{ color: Colors.primaryYellow, fontSize: px2dp(12) }}>{tr('voice_current')}</Text>
+                    <PlainText style={{ color: Colors.primaryYellow, fontSize: px2dp(12) }}>
+                      {tr('voice_current')}
+                    </PlainText>
                   ) : null
                 }
               />

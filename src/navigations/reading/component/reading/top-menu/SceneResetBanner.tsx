@@ -1,8 +1,8 @@
 // The line under the top menu that says the scene has a newer version than the one the chat began from,
 // with the way to restart on it and a close button that dismisses this version.
 import { memo, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Colors, CloseIcon, px2dp } from '../../../../../components/ui';
+import { Pressable, View } from 'react-native';
+import { Colors, CloseIcon, px2dp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 import { useReadingStore, useTopMenuState } from '../../../chat/stores/reading';
 import { dismissSceneReset, shouldShowSceneReset } from './sceneResetFlags';
@@ -64,9 +64,9 @@ export const SceneResetBanner = memo(function SceneResetBanner({
         paddingHorizontal: px2dp(12),
       }}
     >
-      <Text numberOfLines={2} style={{ flex: 1, color: '#fff', fontSize: px2dp(14) }}>
+      <PlainText numberOfLines={2} style={{ flex: 1, color: '#fff', fontSize: px2dp(14) }}>
         {t('murvor_create_scene_reset')}
-      </Text>
+      </PlainText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('murvor_create_scene_update')}
@@ -75,9 +75,9 @@ export const SceneResetBanner = memo(function SceneResetBanner({
           setVisible(false);
         }}
       >
-        <Text style={{ color: Colors.primaryYellow, fontWeight: '700', fontSize: px2dp(14) }}>
+        <PlainText style={{ color: Colors.primaryYellow, fontWeight: '700', fontSize: px2dp(14) }}>
           {t('murvor_create_scene_update')}
-        </Text>
+        </PlainText>
       </Pressable>
       <Pressable
         accessibilityRole="button"

@@ -1,8 +1,8 @@
 // From the eleventh reading round a scene points the reader, once per device, at the visual story: a
 // balloon by the tool row, whose visual-story button moves to the front. Any tap elsewhere dismisses it.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { px2dp } from '../../../../../components/ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { px2dp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 import { Circle, Path, Svg } from '../../../../../platform/vectorDrawing';
 import { useExtraMenuState } from '../../../input/stores';
@@ -128,7 +128,7 @@ export function VisualStoryPromotionBubble({
           <View style={styles.balloon}>
             <BubbleBackground />
             <View style={styles.textBox}>
-              <Text style={styles.text}>{t('visual_story_promotion_bubble_text')}</Text>
+              <PlainText style={styles.text}>{t('visual_story_promotion_bubble_text')}</PlainText>
             </View>
           </View>
         </Pressable>

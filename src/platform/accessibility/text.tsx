@@ -1,0 +1,52 @@
+// Text that grows with the reader's text size setting (the browser's root font size); react-native's own
+// Text and TextInput keep the sizes they were given.
+import { createContext, useContext, type ComponentPropsWithRef, type ReactNode } from 'react';
+import { StyleSheet, Text as RNText, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { accessibility } from '.';
+
+/**
+ * The style with its font size and line height grown by the reader's text size setting (the browser's root
+ * font size); the style itself where that is the standard size. A run inside another text that sets no
+ * size keeps the one it inherits, already grown.
+ */
+export function followTextSize(
+  style: StyleProp<TextStyle>,
+  scale = accessibility.textScale(),
+  nested = false,
+): StyleProp<TextStyle> {
+  if (scale === 1) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  return {
+    ...flat,
+    ...(nested && flat.fontSize === undefined ? null : { fontSize: (flat.fontSize ?? 14) * scale }),
+    ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * scale } : null),
+    ...(typeof flat.height === 'number' ? { height: undefined, minHeight: flat.height * scale } : null),
+  };
+}
+
+/** Whether a text is drawn inside another one (whose size it inherits). */
+const InText = createContext(false);
+
+/** The children of a text whose size follows the reader's setting: the runs inside know they are nested. */
+export function textRuns(children: ReactNode, scale: number) {
+  return scale === 1 ? children : <InText.Provider value>{children}</InText.Provider>;
+}
+
+/**
+ * react-native's `Text` with its own defaults (none of the kit's scale or colours), grown with the
+ * reader's text size setting as the kit's `Text` is. Every text outside the kit's `Text` is drawn through it.
+ */
+export function PlainText({ style, children, ...rest }: ComponentPropsWithRef<typeof RNText>) {
+  const nested = useContext(InText);
+  const scale = accessibility.textScale();
+  return (
+    <RNText {...rest} style={followTextSize(style, scale, nested)}>
+      {textRuns(children, scale)}
+    </RNText>
+  );
+}
+
+/** react-native's `TextInput` with its text grown by the reader's text size setting. */
+export function PlainTextInput({ style, ...rest }: ComponentPropsWithRef<typeof TextInput>) {
+  return <TextInput {...rest} style={followTextSize(style)} />;
+}
