@@ -93,7 +93,8 @@ describe('board queries', () => {
     });
     await act(() => result.current[0].fetchNextPage());
     expect(calls('GetMurvorLeaderBoard')[1].data.pagination).toEqual({ page: 2, pageSize: 50 });
-    expect(result.current[1].hasNextPage).toBe(false);
+    // the other user of the same query hears of the new page once the cache has told its observers
+    await waitFor(() => expect(result.current[1].hasNextPage).toBe(false));
   });
 });
 

@@ -77,6 +77,8 @@ describe('the public check box', () => {
     expect(box.getAttribute('aria-disabled')).toBe('true');
     await waitFor(() => expect(box.getAttribute('aria-checked')).toBe('true'));
     expect(box.getAttribute('aria-disabled')).not.toBe('true');
+    // the press handler takes the enabled state in an effect after the drawing; a busy machine runs it later
+    await act(async () => {});
     act(() => box.click());
     await waitFor(async () => expect(await kvStore.getItem('push_to_moment_visible_plot_video')).toBe('false'));
   });
