@@ -318,48 +318,28 @@ describe('the video clip', () => {
   it('the unlock popup of a locked episode waits 200 ms, and is cancelled or closed when the page stops being current', () => {
     vi.useFakeTimers();
     const { view } = mount(0, 0, { isLocked: true });
+    const current = (currentIndex: number) =>
+      view.rerender(
+        <VideoItem
+          item={{ ...clip, isLocked: true }}
+          index={0}
+          currentIndex={currentIndex}
+          width={390}
+          height={800}
+          sessionId="s"
+          type="AttachmentTypeAnime"
+          focused
+        />,
+      );
     act(() => void vi.advanceTimersByTime(150));
-    view.rerender(
-      <VideoItem
-        item={{ ...clip, isLocked: true }}
-        index={0}
-        currentIndex={1}
-        width={390}
-        height={800}
-        sessionId="s"
-        type="AttachmentTypeAnime"
-        focused
-      />,
-    );
+    current(1);
     act(() => void vi.advanceTimersByTime(200));
     expect(useMomentListStore.getState().showLockedModal).toBe(false);
-    view.rerender(
-      <VideoItem
-        item={{ ...clip, isLocked: true }}
-        index={0}
-        currentIndex={0}
-        width={390}
-        height={800}
-        sessionId="s"
-        type="AttachmentTypeAnime"
-        focused
-      />,
-    );
+    current(0);
     act(() => void vi.advanceTimersByTime(200));
     expect(useMomentListStore.getState().showLockedModal).toBe(true);
     // open when the reader moves on: it goes with its episode
-    view.rerender(
-      <VideoItem
-        item={{ ...clip, isLocked: true }}
-        index={0}
-        currentIndex={1}
-        width={390}
-        height={800}
-        sessionId="s"
-        type="AttachmentTypeAnime"
-        focused
-      />,
-    );
+    current(1);
     expect(useMomentListStore.getState().showLockedModal).toBe(false);
   });
 });
