@@ -47,7 +47,12 @@ export function NewTag({ exposurePlacement }: { exposurePlacement?: string }) {
     });
   }, [exposurePlacement, sceneId, isCreator]);
   return (
-    <Image source={{ uri: newTagPicture }} accessibilityLabel="New" style={{ width: 28, height: 12, marginLeft: 2 }} />
+    <Image
+      source={{ uri: newTagPicture }}
+      accessibilityRole="image"
+      accessibilityLabel="New"
+      style={{ width: 28, height: 12, marginLeft: 2 }}
+    />
   );
 }
 

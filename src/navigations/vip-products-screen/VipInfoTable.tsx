@@ -94,6 +94,7 @@ export function VipInfoTable({
         <Image
           source={{ uri: column.checkIcon }}
           style={{ width: px2dp(18), height: px2dp(18) }}
+          accessibilityRole="image"
           accessibilityLabel={column.title}
         />
       );

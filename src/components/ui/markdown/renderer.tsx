@@ -173,6 +173,7 @@ const defaultRules: MarkdownRules = {
   image: (node, _c, _p, styles) => (
     <Image
       key={node.key}
+      accessibilityRole="image"
       accessibilityLabel={node.attributes.alt || node.attributes.title || undefined}
       source={{ uri: node.attributes.src }}
       resizeMode="contain"

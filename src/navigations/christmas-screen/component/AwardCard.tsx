@@ -40,6 +40,7 @@ export const AwardCard = memo(function AwardCard({ award }: { award: AwardRow })
             source={{ uri: award.svgUrl }}
             style={styles.picture}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel={award.awardName || undefined}
           />
         ) : null}

@@ -22,6 +22,7 @@ function BareGrid({ count, uri }: { count: number; uri: string }) {
       contentContainerStyle={{ paddingHorizontal: px2dp(16) }}
       renderItem={({ index }) => (
         <Image
+          accessibilityRole="image"
           accessibilityLabel={`Item ${index + 1}`}
           source={{ uri }}
           style={{ width: CELL_WIDTH, height: CELL_HEIGHT, borderRadius: px2dp(8), marginBottom: px2dp(2) }}

@@ -114,6 +114,7 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
               </Text>
               {newTag ? (
                 <Image
+                  accessibilityRole="image"
                   accessibilityLabel={t('rank_new_tag')}
                   source={{ uri: rankImages.newTag }}
                   style={styles.newTag}

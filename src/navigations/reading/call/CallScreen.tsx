@@ -300,6 +300,7 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
       <View style={{ position: 'absolute', top: px2dp(96), left: 0, right: 0, alignItems: 'center', gap: px2dp(12) }}>
         {picture ? (
           <Image
+            accessibilityRole="image"
             accessibilityLabel={name}
             source={{ uri: picture }}
             style={mergeStyle(dynamicStyle.circle(112), { borderWidth: 2, borderColor: Colors.primaryYellow }) as never}

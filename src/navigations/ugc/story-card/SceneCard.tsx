@@ -324,7 +324,12 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
             style={StyleSheet.absoluteFill}
           />
           {pinned ? (
-            <Image source={{ uri: pin2top }} style={styles.pin} accessibilityLabel={t('scene_card_pinned')} />
+            <Image
+              source={{ uri: pin2top }}
+              style={styles.pin}
+              accessibilityRole="image"
+              accessibilityLabel={t('scene_card_pinned')}
+            />
           ) : null}
           {p.isOffshelf ? (
             <View style={styles.offshelf}>

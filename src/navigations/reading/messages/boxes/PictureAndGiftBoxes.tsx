@@ -107,7 +107,13 @@ export const UserSendGiftBox = memo(function UserSendGiftBox(props: {
         ]}
       >
         <View style={s.giftThumbOuter}>
-          <Image source={{ uri: picture }} style={s.giftThumbImage} resizeMode="cover" accessibilityLabel="user_gift" />
+          <Image
+            source={{ uri: picture }}
+            style={s.giftThumbImage}
+            resizeMode="cover"
+            accessibilityRole="image"
+            accessibilityLabel="user_gift"
+          />
         </View>
         <View style={s.giftBubbleTextCol}>
           <MessageText
