@@ -32,7 +32,13 @@ async function swipeTo(page: Page, n: number) {
   const unlockDialog = page.getByText('More exciting moments ahead');
   for (let attempt = 0; attempt < 3 && (await pageInView(page)) < n; attempt++) {
     if (await unlockDialog.isVisible()) {
-      await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).last().click();
+      // it also goes by itself once a late swipe has moved the feed on
+      await page
+        .getByRole('button', { name: 'Close', exact: true })
+        .filter({ visible: true })
+        .last()
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
       await unlockDialog.waitFor({ state: 'hidden' });
     }
     await swipeUp(page);
