@@ -96,7 +96,9 @@ describe('the own page', () => {
     // pin: the first page is asked for again and shows the new pin
     const lists = () => journalOf(`${MANAGEMENT}/ListMurvors`, userUuid);
     const before = (await lists()).length;
-    const pinnedBefore = await page.getByRole('img', { name: 'Pinned' }).count();
+    // the pin marks themselves (a picture's own fallback image repeats its name inside it)
+    const pinMarks = page.locator('[role="img"][aria-label="Pinned"]');
+    const pinnedBefore = await pinMarks.count();
     await openSheet(page, 'Captain Mirel', 'Pin to top');
     await button(page, 'Pin to top').click();
     await expect
@@ -109,7 +111,7 @@ describe('the own page', () => {
       )
       .toEqual([[true, 'PSPinned', 0]]);
     await expect.poll(async () => (await lists()).slice(before).map((e) => e.data.page)).toEqual([0]);
-    await expect.poll(() => page.getByRole('img', { name: 'Pinned' }).count()).toBe(pinnedBefore + 1);
+    await expect.poll(() => pinMarks.count()).toBe(pinnedBefore + 1);
 
     // private
     await openSheet(page, 'Ember the Fox Spirit', 'Make private');
