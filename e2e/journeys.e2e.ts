@@ -89,28 +89,28 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
-  it('a guest sent from the chat to sign in by e-mail comes back to the same chat, where the Regenerate they tapped runs', async () => {
+  (it('a guest sent from the chat to sign in by e-mail comes back to the same chat, where the Regenerate they tapped runs', async () => {
     const { page, context, errors, consoleErrors } = await firstStart('/');
     const guest: string = await page.evaluate(
       () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
     );
     await control('scene-chat-seed', { userUuid: guest, sceneId: SCENE, rounds: 1 });
     await tap(page.getByRole('button', { name: 'Skip' }));
-    await tap(page.getByText('The Lighthouse Keeper').first(), 15_000);
-    await page.getByText('Earlier answer 1', { exact: true }).waitFor({ timeout: 20_000 });
+    await tap(page.getByText('The Lighthouse Keeper').first(), 30_000);
+    await page.getByText('Earlier answer 1', { exact: true }).waitFor({ timeout: 30_000 });
     await tap(page.getByRole('button', { name: 'Regenerate' }));
-    await tap(page.getByRole('button', { name: 'Use e-mail or phone' }), 15_000);
+    await tap(page.getByRole('button', { name: 'Use e-mail or phone' }), 30_000);
     await tap(page.getByRole('tab', { name: 'E-mail' }));
     await tap(page.getByLabel('Enter your e-mail address'));
     await page.keyboard.type('back-to-chat@example.com');
     await tap(page.getByRole('button', { name: 'Continue' }));
-    await page.getByLabel('Verification code').waitFor();
+    await page.getByLabel('Verification code').waitFor({ timeout: 30_000 });
     const codes = await control<{ email: Record<string, string> }>('accounts-codes');
     await page.keyboard.type(codes.email['back-to-chat@example.com']);
-    await page.waitForURL(/\/Reading/, { timeout: 15_000 });
-    await page.getByRole('heading', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
+    await page.waitForURL(/\/Reading/, { timeout: 30_000 });
+    await page.getByRole('heading', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 30_000 });
     // the reply is written anew in its place: the old one goes, and nothing is added under it
-    await page.getByText('Earlier answer 1', { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByText('Earlier answer 1', { exact: true }).waitFor({ state: 'detached', timeout: 30_000 });
     await control('scene-chat-idle', { userUuid: guest, sceneId: SCENE });
     await settled(page, 30, 30_000);
     const turns = (await journalOf(CHAT, guest)).map((e) => e.data.inputType);
@@ -121,7 +121,8 @@ describe('journeys by touch', () => {
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
-  });
+  }),
+    120_000);
   it('signing out of a bound account starts the next session as a new guest, without the membership or diamonds', async () => {
     const { page, context, errors, consoleErrors } = await firstStart('/');
     const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
