@@ -121,8 +121,7 @@ describe('journeys by touch', () => {
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
-  }),
-    120_000);
+  }, 120_000);
   it('signing out of a bound account starts the next session as a new guest, without the membership or diamonds', async () => {
     const { page, context, errors, consoleErrors } = await firstStart('/');
     const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
