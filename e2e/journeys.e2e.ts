@@ -89,7 +89,7 @@ describe('journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
-  (it('a guest sent from the chat to sign in by e-mail comes back to the same chat, where the Regenerate they tapped runs', async () => {
+  it('a guest sent from the chat to sign in by e-mail comes back to the same chat, where the Regenerate they tapped runs', async () => {
     const { page, context, errors, consoleErrors } = await firstStart('/');
     const guest: string = await page.evaluate(
       () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
