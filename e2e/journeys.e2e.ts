@@ -116,8 +116,9 @@ describe('journeys by touch', () => {
     const turns = (await journalOf(CHAT, guest)).map((e) => e.data.inputType);
     expect(turns).toEqual(['SSE_HISTORY_RETRY']);
     expect(await page.getByText('Earlier question 1', { exact: true }).count()).toBe(1);
-    // the story's own row comes with its details, which a busy machine draws later
-    await expect.poll(() => page.getByRole('button', { name: /Like this story, 716 likes/ }).count()).toBe(1);
+    // the story's own row comes with its details, which a busy machine draws later; other tests of the run may
+    // have liked the story, so any count but the none shown before the details counts
+    await expect.poll(() => page.getByRole('button', { name: /^Like this story, [1-9]\d* likes$/ }).count()).toBe(1);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
