@@ -97,8 +97,8 @@ describe('visual-story bubble', () => {
     useReadingMessagesStore.setState({ messages: eleven as never });
   });
   afterEach(() => vi.useRealTimers());
-  const mount = (menu = true, onClick = vi.fn()) => (
-    <VisualStoryPromotionBubble sceneId="s1" isShowExtraMenu={menu} onClick={onClick} />
+  const mount = (menu = true, onClick = vi.fn(), sceneId = 's1') => (
+    <VisualStoryPromotionBubble sceneId={sceneId} isShowExtraMenu={menu} onClick={onClick} />
   );
 
   it('shows 300 ms after the eleventh round, moves its tool to the front and marks the scene', () => {
@@ -147,6 +147,20 @@ describe('visual-story bubble', () => {
       vi.advanceTimersByTime(1000);
     });
     expect(screen.queryByRole('button', { name: TEXT })).toBeNull();
+  });
+
+  it("waits for the scene's details when the history comes first, so a scene already shown stays without it", () => {
+    useVisualStoryPromotionBubbleStore.setState({ shownSceneIds: ['s1'] });
+    const view = render(mount(true, vi.fn(), ''));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    view.rerender(mount(true, vi.fn(), 's1'));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByRole('button', { name: TEXT })).toBeNull();
+    expect(useVisualStoryPromotionBubbleStore.getState().shownSceneIds).toEqual(['s1']);
   });
 
   it('a tap opens the visual story and it does not come back; leaving the page cancels the waits', () => {

@@ -65,7 +65,8 @@ export function VisualStoryPromotionBubble({
 
   useEffect(() => {
     cancel();
-    if (!hydrated || dismissed.current || shown) return;
+    // the history can come before the scene's details: without the scene it is not known whether it had its tip
+    if (!sceneId || !hydrated || dismissed.current || shown) return;
     if (isShowExtraMenu && eligible) {
       const alreadyShown = () =>
         useVisualStoryPromotionBubbleStore.getState().hasShownForScript(latest.current.sceneId);
@@ -78,7 +79,7 @@ export function VisualStoryPromotionBubble({
       }, CHECK_DELAY_MS);
     }
     return cancel;
-  }, [shown, hydrated, eligible, isShowExtraMenu]);
+  }, [sceneId, shown, hydrated, eligible, isShowExtraMenu]);
 
   useEffect(() => {
     if (visible) useExtraMenuState.getState().moveButtonToFront('visualStory');
