@@ -14,7 +14,7 @@ export default defineConfig({
   test: {
     reporters: ['default', new SummaryReporter('unit')],
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'bench/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     pool: 'threads',
     restoreMocks: true,

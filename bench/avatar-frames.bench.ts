@@ -6,7 +6,7 @@
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
-import { benchmark, median, QUICK, runs } from './harness';
+import { benchmark, median, QUICK, runs, verdict } from './harness';
 
 const AVATARS = 60;
 const SECONDS = QUICK ? 1 : 5;
@@ -85,16 +85,17 @@ async function run(): Promise<void> {
     const moving = middle(movings);
     console.log(`median of ${rounds} alternating rounds`);
     const ratio = moving.scriptMsPerFrame / Math.max(0.001, still.scriptMsPerFrame);
-    const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
     console.log(`${AVATARS} framed avatars for ${SECONDS} s`);
     console.log(
       `static frames: ${still.scriptMsPerFrame} ms script per frame, ${still.overBudgetShare}% of ${still.frames} frames over 16.7 ms`,
     );
     console.log(
-      `sprite frames: ${moving.scriptMsPerFrame} ms script per frame, ${moving.overBudgetShare}% of ${moving.frames} frames over 16.7 ms (x${ratio.toFixed(2)}) goal <= x${SCRIPT_RATIO_GOAL}: ${ok(ratio <= SCRIPT_RATIO_GOAL)}`,
+      `sprite frames: ${moving.scriptMsPerFrame} ms script per frame, ${moving.overBudgetShare}% of ${moving.frames} frames over 16.7 ms (x${ratio.toFixed(2)}) goal <= x${SCRIPT_RATIO_GOAL}: ${verdict(ratio <= SCRIPT_RATIO_GOAL)}`,
     );
     const commits = movings.reduce((a, r) => Math.max(a, r.commits), 0);
-    console.log(`React commits while the sprites play (most in a round): ${commits}; goal 0: ${ok(commits === 0)}`);
+    console.log(
+      `React commits while the sprites play (most in a round): ${commits}; goal 0: ${verdict(commits === 0)}`,
+    );
     if ([...stills, ...movings].some((r) => !r.stayed))
       console.log('NOT VALID: the start-up took the wall page off the screen during the run');
   });

@@ -27,8 +27,8 @@ export async function withAppInBrowser(
 }
 
 export interface PagingFigures {
-  longestFrameMs: number;
-  frames: number;
+  /** Every frame's length, in ms. */
+  durations: number[];
   /** The most video elements mounted at once. */
   mostPlayers: number;
   /** The page the vertical pager ended on, from 0. */
@@ -43,15 +43,17 @@ export async function pageThroughPager(page: import('playwright-core').Page, pag
     if (!scroller) throw new Error('no paged list');
     const h = scroller.clientHeight;
     const players = () => document.querySelectorAll('video').length;
-    let longest = 0, count = 0, most = players(), last = performance.now();
-    const frame = () => new Promise((r) => requestAnimationFrame((t) => { longest = Math.max(longest, t - last); last = t; count += 1; most = Math.max(most, players()); r(); }));
+    const durations = [];
+    let most = players(), last = performance.now();
+    const frame = () => new Promise((r) => requestAnimationFrame((t) => { durations.push(t - last); last = t; most = Math.max(most, players()); r(); }));
     await frame();
+    durations.length = 0;
     last = performance.now();
     for (let i = 1; i <= ${pages}; i++) {
       scroller.scrollTop = i * h;
       for (let f = 0; f < 4; f++) await frame();
     }
-    return { longest, count, most, pages: Math.round(scroller.scrollTop / h) };
-  })()`)) as { longest: number; count: number; most: number; pages: number };
-  return { longestFrameMs: Math.round(r.longest * 10) / 10, frames: r.count, mostPlayers: r.most, pages: r.pages };
+    return { durations, most, pages: Math.round(scroller.scrollTop / h) };
+  })()`)) as { durations: number[]; most: number; pages: number };
+  return { durations: r.durations, mostPlayers: r.most, pages: r.pages };
 }

@@ -3,7 +3,7 @@
 // (and the parser plus reading each event's JSON, the floor of any consumer) on the same bytes, fed the
 // same way within the same turn; then the paced reveal's list writes, one per tick, timed one by one.
 import { createParser } from 'eventsource-parser';
-import { benchmark, median, runs } from './harness';
+import { benchmark, median, runs, verdict } from './harness';
 import { performance } from 'node:perf_hooks';
 import { createAppend, createParseOptions, type ChatAppendInputs } from '../src/navigations/reading/chat/append';
 import { resetChatDeps } from '../src/navigations/reading/chat/deps';
@@ -319,16 +319,15 @@ async function runAt(HISTORY: number, chunks: Uint8Array[]): Promise<Figures> {
   );
   // The ratio is taken in each turn, where the floor and the path ran back to back.
   const streamRatio = median(ratios);
-  const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
   console.log(
-    `stream path (decode, parse, dispatch, accumulate, store) ${fMs.toFixed(2)} ms  ${rate(fMs)}  ${streamRatio.toFixed(3)}× the parser + JSON.parse, middle half of the turns ${pct(ratios, 0.25).toFixed(3)}–${pct(ratios, 0.75).toFixed(3)}× (goal ≤ ${STREAM_RATIO_GOAL}×: ${ok(streamRatio <= STREAM_RATIO_GOAL)})`,
+    `stream path (decode, parse, dispatch, accumulate, store) ${fMs.toFixed(2)} ms  ${rate(fMs)}  ${streamRatio.toFixed(3)}× the parser + JSON.parse, middle half of the turns ${pct(ratios, 0.25).toFixed(3)}–${pct(ratios, 0.75).toFixed(3)}× (goal ≤ ${STREAM_RATIO_GOAL}×: ${verdict(streamRatio <= STREAM_RATIO_GOAL)})`,
   );
   console.log(
     `store updates: ${streamUpdates} during the turn's set-up and stream, ${ticks} reveal ticks (3 characters each, one list write per tick)`,
   );
   const updateP99 = pct(updates, 0.99) * 1000;
   console.log(
-    `store update at ${HISTORY} messages: median ${us(median(updates))}, p99 ${us(pct(updates, 0.99))}, max ${us(updates.reduce((a, b) => Math.max(a, b), 0))} (goal p99 < ${UPDATE_P99_GOAL_US} µs: ${ok(updateP99 < UPDATE_P99_GOAL_US)})`,
+    `store update at ${HISTORY} messages: median ${us(median(updates))}, p99 ${us(pct(updates, 0.99))}, max ${us(updates.reduce((a, b) => Math.max(a, b), 0))} (goal p99 < ${UPDATE_P99_GOAL_US} µs: ${verdict(updateP99 < UPDATE_P99_GOAL_US)})`,
   );
   console.log(
     `one list copy per write alone, same list and count: median ${us(median(copies))}, p99 ${us(pct(copies, 0.99))}, max ${us(copies.reduce((a, b) => Math.max(a, b), 0))}`,

@@ -1,12 +1,12 @@
 // The clips feed in headless Chromium: the feed holding 1,000 items paged through 100 of them, reporting the
-// longest frame and the most players and carousels mounted at once, beside paging 100 plain full-screen
-// views in the same run (carousels are counted between pages, outside the timed frames), in alternating
-// rounds so that load from elsewhere on the machine falls on both alike (the longest frames are the medians
-// of the rounds'); and, in Node, `updateThumbUpState` on 5,000 held items beside a bare copy of the list.
+// frames (a high percentile of them, pooled over the rounds) and the most players and carousels mounted at
+// once, beside paging 100 plain full-screen views in the same run (carousels are counted between pages,
+// outside the timed frames), in alternating rounds so that load from elsewhere on the machine falls on both
+// alike; and, in Node, `updateThumbUpState` on 5,000 held items beside a bare copy of the list.
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
-import { benchmark, median, QUICK, runs } from './harness';
+import { benchmark, frameFigures, median, QUICK, runs, showFrames, verdict } from './harness';
 import { useMomentListStore } from '../src/navigations/moment-screen/component/full-screen-moment-list/stores/useMomentListStore';
 import { demoFeedItems } from '../src/navigations/moment-screen/demo/demoItems';
 
@@ -18,8 +18,8 @@ const PATCH_ITEMS = 5000;
 const PATCH_RATIO_GOAL = 3;
 
 interface Run {
-  longestFrameMs: number;
-  frames: number;
+  /** Every timed frame's length, in ms. */
+  durations: number[];
   mostMedia: number;
   pages: number;
 }
@@ -43,9 +43,11 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
     const carouselCount = () => [...document.querySelectorAll('div')].filter((d) => getComputedStyle(d).scrollSnapType.startsWith('x') && d.clientHeight > 300).length;
     let carousels = carouselCount();
     const media = () => videos.length + carousels;
-    let longest = 0, count = 0, most = media(), last = performance.now();
-    const frame = () => new Promise((r) => requestAnimationFrame((t) => { longest = Math.max(longest, t - last); last = t; count += 1; most = Math.max(most, media()); r(); }));
+    const durations = [];
+    let most = media(), last = performance.now();
+    const frame = () => new Promise((r) => requestAnimationFrame((t) => { durations.push(t - last); last = t; most = Math.max(most, media()); r(); }));
     await frame();
+    durations.length = 0;
     last = performance.now();
     for (let i = 1; i <= ${PAGES}; i++) {
       scroller.scrollTop = i * h;
@@ -54,12 +56,11 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
       most = Math.max(most, media());
       last = performance.now();
     }
-    return { longest, count, most, pages: Math.round(scroller.scrollTop / h) };
-  })()`)) as { longest: number; count: number; most: number; pages: number };
+    return { durations, most, pages: Math.round(scroller.scrollTop / h) };
+  })()`)) as { durations: number[]; most: number; pages: number };
   await context.close();
   return {
-    longestFrameMs: Math.round(result.longest * 10) / 10,
-    frames: result.count,
+    durations: result.durations,
     mostMedia: result.most,
     pages: result.pages,
   };
@@ -85,11 +86,10 @@ function patchTimes(): { patchMs: number; copyMs: number } {
 }
 
 async function run(): Promise<void> {
-  const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
   const { patchMs, copyMs } = patchTimes();
   const patchRatio = patchMs / Math.max(copyMs, 0.001);
   console.log(
-    `updateThumbUpState on ${PATCH_ITEMS} items: median ${patchMs.toFixed(3)} ms | bare copy of the list: ${copyMs.toFixed(3)} ms (x${patchRatio.toFixed(2)}) goal <= x${PATCH_RATIO_GOAL}: ${ok(patchRatio <= PATCH_RATIO_GOAL)}`,
+    `updateThumbUpState on ${PATCH_ITEMS} items: median ${patchMs.toFixed(3)} ms | bare copy of the list: ${copyMs.toFixed(3)} ms (x${patchRatio.toFixed(2)}) goal <= x${PATCH_RATIO_GOAL}: ${verdict(patchRatio <= PATCH_RATIO_GOAL)}`,
   );
   await withAppInBrowser(async (browser, base) => {
     // warm the browser's caches and compilers for both pages
@@ -102,27 +102,21 @@ async function run(): Promise<void> {
       bares.push(await measure(browser, base, true));
       feeds.push(await measure(browser, base, false));
     }
-    const middle = (list: Run[]) => {
-      const m = median(list.map((x) => x.longestFrameMs));
-      return list.find((x) => x.longestFrameMs === m)!;
-    };
-    const bare = middle(bares);
-    const feed = {
-      ...middle(feeds),
-      pages: Math.min(...feeds.map((x) => x.pages)),
-      mostMedia: Math.max(...feeds.map((x) => x.mostMedia)),
-    };
-    console.log(`median of ${rounds} alternating rounds`);
-    const ratio = feed.longestFrameMs / Math.max(1, bare.longestFrameMs);
-    console.log(`feed holding ${HELD} items paged through ${feed.pages} (plain pager: ${bare.pages})`);
+    const bare = frameFigures(bares.flatMap((x) => x.durations));
+    const feed = frameFigures(feeds.flatMap((x) => x.durations));
+    const pages = Math.min(...feeds.map((x) => x.pages));
+    const mostMedia = Math.max(...feeds.map((x) => x.mostMedia));
+    console.log(`${rounds} alternating round(s)`);
+    const ratio = feed.frameMs / Math.max(1, bare.frameMs);
+    console.log(`feed holding ${HELD} items paged through ${pages} (plain pager: ${bares[0].pages})`);
     console.log(
-      `longest frame  plain pager: ${bare.longestFrameMs} ms (${bare.frames} frames) | feed: ${feed.longestFrameMs} ms (${feed.frames} frames) (x${ratio.toFixed(2)}) goal <= x${FRAME_RATIO_GOAL}: ${ok(ratio <= FRAME_RATIO_GOAL)}`,
+      `frames  plain pager: ${showFrames(bare)} | feed: ${showFrames(feed)} (x${ratio.toFixed(2)}) goal <= x${FRAME_RATIO_GOAL}: ${verdict(ratio <= FRAME_RATIO_GOAL)}`,
     );
     console.log(
-      `most players and carousels mounted at once: ${feed.mostMedia}; goal <= ${PLAYERS_GOAL}: ${ok(feed.mostMedia <= PLAYERS_GOAL)}`,
+      `most players and carousels mounted at once: ${mostMedia}; goal <= ${PLAYERS_GOAL}: ${verdict(mostMedia <= PLAYERS_GOAL)}`,
     );
-    if (feed.pages < PAGES) throw new Error(`the feed paged through ${feed.pages} of ${PAGES} items`);
-    if (feed.mostMedia > PLAYERS_GOAL) throw new Error(`${feed.mostMedia} players or carousels were mounted at once`);
+    if (pages < PAGES) throw new Error(`the feed paged through ${pages} of ${PAGES} items`);
+    if (mostMedia > PLAYERS_GOAL) throw new Error(`${mostMedia} players or carousels were mounted at once`);
   });
 }
 

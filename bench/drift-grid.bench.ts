@@ -1,10 +1,10 @@
 // The album media grid in headless Chromium with 40 pages loaded (600 cells): the first draw once the
-// pages are there, and the longest frame while scrolled to the end and back; beside a bare recycling grid
-// of 600 pictures of the same size, in the same browser.
+// pages are there, and the frames while scrolled to the end and back (a high percentile of them, pooled over
+// alternating rounds); beside a bare recycling grid of 600 pictures of the same size, in the same browser.
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
-import { benchmark, QUICK } from './harness';
+import { benchmark, frameFigures, median, QUICK, runs, showFrames, verdict } from './harness';
 
 const PAGES = 40;
 const STEP_PX = 240;
@@ -12,8 +12,8 @@ const RATIO_GOAL = 1.5;
 
 interface Run {
   firstDrawMs: number;
-  longestFrameMs: number;
-  frames: number;
+  /** Every frame's length, in ms. */
+  durations: number[];
   cells: number;
 }
 
@@ -49,15 +49,13 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
       return (s.overflowY === 'auto' || s.overflowY === 'scroll') && d.scrollHeight > d.clientHeight + 1000;
     });
     if (!scroller) throw new Error('no scrolling grid');
-    let longest = 0;
-    let count = 0;
+    const durations = [];
     let last = performance.now();
     const pass = (step) => new Promise((done) => {
       let stable = 0;
       const tick = (t) => {
-        longest = Math.max(longest, t - last);
+        durations.push(t - last);
         last = t;
-        count += 1;
         const before = scroller.scrollTop;
         scroller.scrollTop = before + step;
         stable = scroller.scrollTop === before ? stable + 1 : 0;
@@ -68,33 +66,35 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
     });
     await pass(${STEP_PX});
     await pass(-${STEP_PX});
-    return { longest, count };
-  })()`)) as { longest: number; count: number };
+    return durations;
+  })()`)) as number[];
   await context.close();
-  return {
-    firstDrawMs: Math.round(firstDraw * 10) / 10,
-    longestFrameMs: Math.round(frames.longest * 10) / 10,
-    frames: frames.count,
-    cells,
-  };
+  return { firstDrawMs: Math.round(firstDraw * 10) / 10, durations: frames, cells };
 }
 
 async function run(): Promise<void> {
   await withAppInBrowser(async (browser, base) => {
     if (!QUICK) await measure(browser, base, true); // warm the browser's caches
-    const grid = await measure(browser, base, false);
-    const bare = await measure(browser, base, true);
-    const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
-    const drawRatio = grid.firstDrawMs / Math.max(1, bare.firstDrawMs);
-    const frameRatio = grid.longestFrameMs / Math.max(1, bare.longestFrameMs);
+    const grids: Run[] = [];
+    const bares: Run[] = [];
+    for (let r = 0; r < runs(3, 1); r++) {
+      grids.push(await measure(browser, base, false));
+      bares.push(await measure(browser, base, true));
+    }
+    const draw = (list: Run[]) => median(list.map((x) => x.firstDrawMs));
+    const [gridDraw, bareDraw] = [draw(grids), draw(bares)];
+    const grid = frameFigures(grids.flatMap((x) => x.durations));
+    const bare = frameFigures(bares.flatMap((x) => x.durations));
+    const drawRatio = gridDraw / Math.max(1, bareDraw);
+    const frameRatio = grid.frameMs / Math.max(1, bare.frameMs);
     console.log(
-      `album media grid: ${PAGES} pages, ${grid.cells} cells, scrolled to the end and back at ${STEP_PX} px a frame`,
+      `album media grid: ${PAGES} pages, ${grids[0].cells} cells, scrolled to the end and back at ${STEP_PX} px a frame, ${grids.length} round(s)`,
     );
     console.log(
-      `first draw     bare grid: ${bare.firstDrawMs} ms | album grid: ${grid.firstDrawMs} ms (x${drawRatio.toFixed(2)}) goal <= x${RATIO_GOAL}: ${ok(drawRatio <= RATIO_GOAL)}`,
+      `first draw (median)  bare grid: ${bareDraw} ms | album grid: ${gridDraw} ms (x${drawRatio.toFixed(2)}) goal <= x${RATIO_GOAL}: ${verdict(drawRatio <= RATIO_GOAL)}`,
     );
     console.log(
-      `longest frame  bare grid: ${bare.longestFrameMs} ms (${bare.frames} frames) | album grid: ${grid.longestFrameMs} ms (${grid.frames} frames) (x${frameRatio.toFixed(2)}) goal <= x${RATIO_GOAL}: ${ok(frameRatio <= RATIO_GOAL)}`,
+      `frames  bare grid: ${showFrames(bare)} | album grid: ${showFrames(grid)} (x${frameRatio.toFixed(2)}) goal <= x${RATIO_GOAL}: ${verdict(frameRatio <= RATIO_GOAL)}`,
     );
   });
 }

@@ -1,10 +1,10 @@
 // The episode feed in headless Chromium: paging through 50 episodes of a collection of 500 loaded ones,
-// beside paging through a collection of 20 in the same run, reporting the longest frame and the most
-// players mounted at once.
+// beside paging through a collection of 20 in the same run, over several alternating rounds, reporting the
+// frames (a high percentile of them, pooled over the rounds) and the most players mounted at once.
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { pageThroughPager, withAppInBrowser, type PagingFigures } from './browserBench';
-import { benchmark, QUICK } from './harness';
+import { benchmark, frameFigures, QUICK, runs, showFrames, verdict } from './harness';
 
 const LARGE = 500;
 const SMALL = 20;
@@ -24,25 +24,31 @@ async function measure(browser: Browser, base: string, count: number, pages: num
 }
 
 async function run(): Promise<void> {
-  const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
   await withAppInBrowser(async (browser, base) => {
     // warm the browser's caches and compilers
     if (!QUICK) await measure(browser, base, SMALL, SMALL - 1);
-    const small = await measure(browser, base, SMALL, SMALL - 1);
-    const large = await measure(browser, base, LARGE, PAGES);
-    const ratio = large.longestFrameMs / Math.max(1, small.longestFrameMs);
+    const smalls: PagingFigures[] = [];
+    const larges: PagingFigures[] = [];
+    for (let r = 0; r < runs(3, 1); r++) {
+      smalls.push(await measure(browser, base, SMALL, SMALL - 1));
+      larges.push(await measure(browser, base, LARGE, PAGES));
+    }
+    const small = frameFigures(smalls.flatMap((x) => x.durations));
+    const large = frameFigures(larges.flatMap((x) => x.durations));
+    const pages = Math.min(...larges.map((x) => x.pages));
+    const players = Math.max(...[...smalls, ...larges].map((x) => x.mostPlayers));
+    const ratio = large.frameMs / Math.max(1, small.frameMs);
     console.log(
-      `collection of ${LARGE} paged through ${large.pages} | collection of ${SMALL} paged through ${small.pages}`,
+      `collection of ${LARGE} paged through ${pages} | collection of ${SMALL} paged through ${smalls[0].pages}, ${smalls.length} round(s)`,
     );
     console.log(
-      `longest frame  ${SMALL} episodes: ${small.longestFrameMs} ms (${small.frames} frames) | ${LARGE} episodes: ${large.longestFrameMs} ms (${large.frames} frames) (x${ratio.toFixed(2)}) goal <= x${FRAME_RATIO_GOAL}: ${ok(ratio <= FRAME_RATIO_GOAL)}`,
+      `frames  ${SMALL} episodes: ${showFrames(small)} | ${LARGE} episodes: ${showFrames(large)} (x${ratio.toFixed(2)}) goal <= x${FRAME_RATIO_GOAL}: ${verdict(ratio <= FRAME_RATIO_GOAL)}`,
     );
     console.log(
-      `most players mounted at once: ${Math.max(small.mostPlayers, large.mostPlayers)}; goal <= ${PLAYERS_GOAL}: ${ok(Math.max(small.mostPlayers, large.mostPlayers) <= PLAYERS_GOAL)}`,
+      `most players mounted at once: ${players}; goal <= ${PLAYERS_GOAL}: ${verdict(players <= PLAYERS_GOAL)}`,
     );
-    if (large.pages < PAGES) throw new Error(`the feed paged through ${large.pages} of ${PAGES} episodes`);
-    if (large.mostPlayers > PLAYERS_GOAL || small.mostPlayers > PLAYERS_GOAL)
-      throw new Error('more than three players were mounted at once');
+    if (pages < PAGES) throw new Error(`the feed paged through ${pages} of ${PAGES} episodes`);
+    if (players > PLAYERS_GOAL) throw new Error('more than three players were mounted at once');
   });
 }
 

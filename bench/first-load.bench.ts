@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { startDevBackend } from '../dev-backend/server';
 import { readPlan } from '../scripts/firstLoad';
 import { chromiumArgs, findChromium } from '../e2e/harness';
-import { benchmark, buildApp, median, QUICK, runs } from './harness';
+import { benchmark, buildApp, median, QUICK, runs, verdict } from './harness';
 
 const RUNS = runs(Number(process.env.BENCH_RUNS ?? 3));
 /** A script this small may go out as it is. */
@@ -122,7 +122,7 @@ async function bench(): Promise<void> {
         const goal = GOALS[k];
         const ok = atLeast ? v >= goal : v <= goal;
         console.log(
-          `${label.padEnd(26)} ${show(v).padStart(8)} (goal ${atLeast ? '≥' : '≤'} ${show(goal)}: ${ok ? 'ok' : 'OVER GOAL'}); runs ${figures.map((f) => show(f[k])).join(', ')}`,
+          `${label.padEnd(26)} ${show(v).padStart(8)} (goal ${atLeast ? '≥' : '≤'} ${show(goal)}: ${verdict(ok)}); runs ${figures.map((f) => show(f[k])).join(', ')}`,
         );
       };
       const ms = (n: number) => `${Math.round(n)} ms`;

@@ -5,7 +5,7 @@
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
-import { benchmark, median, QUICK, runs } from './harness';
+import { benchmark, median, QUICK, runs, verdict } from './harness';
 import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType, type GroupRoomMessage } from '../src/services/group-room';
 import { mergeAccepted, takeNewMessages, type PollBook } from '../src/navigations/group-chat-screen/room/pollReply';
 import {
@@ -88,17 +88,20 @@ async function frameRun(browser: Browser, url: string): Promise<number> {
 }
 
 async function run(): Promise<void> {
-  const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
   const { pollMs, baseMs } = pollRun();
   const ratio = pollMs / Math.max(1e-6, baseMs);
   console.log(
-    `poll of ${PER_POLL} messages into a room of ${ROOM_SIZE}+: ${pollMs.toFixed(4)} ms median over ${POLLS} polls (baseline list copy and key set ${baseMs.toFixed(4)} ms, x${ratio.toFixed(2)}); goal <= x${RATIO_GOAL}: ${ok(ratio <= RATIO_GOAL)}`,
+    `poll of ${PER_POLL} messages into a room of ${ROOM_SIZE}+: ${pollMs.toFixed(4)} ms median over ${POLLS} polls (baseline list copy and key set ${baseMs.toFixed(4)} ms, x${ratio.toFixed(2)}); goal <= x${RATIO_GOAL}: ${verdict(ratio <= RATIO_GOAL)}`,
   );
   await withAppInBrowser(async (browser, url) => {
     if (!QUICK) await frameRun(browser, url); // warm the browser's caches
-    const longest = await frameRun(browser, url);
+    // One arrival makes one long frame at most, so each run's longest frame is its figure; the median of the
+    // runs is judged, so that one hiccup of the machine does not decide it.
+    const longest: number[] = [];
+    for (let r = 0; r < runs(5, 1); r++) longest.push(await frameRun(browser, url));
+    const figure = median(longest);
     console.log(
-      `longest frame as a message arrives in a list of ${ROOM_SIZE}: ${longest} ms; goal < ${FRAME_GOAL_MS} ms: ${ok(longest < FRAME_GOAL_MS)}`,
+      `longest frame as a message arrives in a list of ${ROOM_SIZE}: median ${figure} ms of ${longest.join(', ')}; goal < ${FRAME_GOAL_MS} ms: ${verdict(figure < FRAME_GOAL_MS)}`,
     );
   });
 }

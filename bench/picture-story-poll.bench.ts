@@ -6,7 +6,7 @@
 import type { Browser } from 'playwright-core';
 import { HAD_RECEPTION, PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
-import { benchmark, median, QUICK, runs } from './harness';
+import { benchmark, median, QUICK, runs, verdict } from './harness';
 import {
   applySlotPatchToMessages,
   type PictureStorySlotPatch,
@@ -130,18 +130,17 @@ function writeRun(): { writeMs: number; copyMs: number; same: boolean } {
 }
 
 async function run(): Promise<void> {
-  const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
   const write = writeRun();
   console.log(
-    `status answer written into a 10,000-message history: ${write.writeMs.toFixed(4)} ms median (plain list copy ${write.copyMs.toFixed(4)} ms, x${(write.writeMs / Math.max(1e-6, write.copyMs)).toFixed(2)}); goal < 1 ms: ${ok(write.writeMs < 1)}`,
+    `status answer written into a 10,000-message history: ${write.writeMs.toFixed(4)} ms median (plain list copy ${write.copyMs.toFixed(4)} ms, x${(write.writeMs / Math.max(1e-6, write.copyMs)).toFixed(2)}); goal < 1 ms: ${verdict(write.writeMs < 1)}`,
   );
-  console.log(`an unchanged answer gives back the same list: ${write.same}; ${ok(write.same)}`);
+  console.log(`an unchanged answer gives back the same list: ${write.same}; ${verdict(write.same)}`);
   await withAppInBrowser(async (browser, base) => {
     const windows = await scrollRun(browser, base);
     console.log(`${STORIES} picture stories of ${SHEETS} waiting sheets, scrolled for ${SECONDS} s`);
     windows.forEach((w, i) =>
       console.log(
-        `window ${i + 1}: ${w.requests} status requests, ${w.sheets} waiting sheets mounted; goal requests <= sheets: ${ok(w.requests <= w.sheets)}`,
+        `window ${i + 1}: ${w.requests} status requests, ${w.sheets} waiting sheets mounted; goal requests <= sheets: ${verdict(w.requests <= w.sheets)}`,
       ),
     );
   });

@@ -1,12 +1,13 @@
 // The chat picture viewer in headless Chromium, opened on the oldest material of a scene's chat: the time
-// from the page load to the first picture shown, and the longest frame over 20 page turns; a chat of 400
+// from the page load to the first picture shown, and the frames over 20 page turns; a chat of 400
 // materials beside one of 20, in the same browser, in alternating rounds so that load from elsewhere on the
-// machine falls on both alike; each figure is the median of its rounds. Goal: both figures within 2x of the
+// machine falls on both alike; the first picture is the median of its rounds, the frames a high percentile
+// of all the rounds' frames. Goal: both figures within 2x of the
 // 20-material ones.
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
-import { benchmark, median, QUICK, runs } from './harness';
+import { benchmark, frameFigures, median, QUICK, runs, showFrames, verdict } from './harness';
 
 const SCENE = 'scene-lighthouse';
 const LARGE = QUICK ? 60 : 400;
@@ -16,7 +17,8 @@ const GOAL = 2;
 
 interface Run {
   firstPictureMs: number;
-  longestFrameMs: number;
+  /** Every frame's length over the page turns, in ms. */
+  durations: number[];
 }
 
 async function post<T>(base: string, name: string, body: unknown): Promise<T> {
@@ -54,17 +56,17 @@ async function measure(browser: Browser, base: string, count: number): Promise<R
     )
   ).jsonValue()) as number;
   await page.waitForTimeout(300);
-  const longest = (await page.evaluate(`(async () => {
+  const durations = (await page.evaluate(`(async () => {
     const scroller = [...document.querySelectorAll('div')].find((d) => {
       const s = getComputedStyle(d);
       return (s.overflowX === 'auto' || s.overflowX === 'scroll') && d.scrollWidth > d.clientWidth + 10;
     });
     if (!scroller) throw new Error('no pager');
     const w = scroller.clientWidth;
-    let longest = 0;
+    const durations = [];
     let last = performance.now();
     let run = true;
-    const tick = (t) => { longest = Math.max(longest, t - last); last = t; if (run) requestAnimationFrame(tick); };
+    const tick = (t) => { durations.push(t - last); last = t; if (run) requestAnimationFrame(tick); };
     requestAnimationFrame((t) => { last = t; requestAnimationFrame(tick); });
     for (let i = 0; i < ${TURNS}; i++) {
       // the oldest page stands at the left end; newer pages lie to its right
@@ -72,10 +74,10 @@ async function measure(browser: Browser, base: string, count: number): Promise<R
       await new Promise((r) => setTimeout(r, 250));
     }
     run = false;
-    return longest;
-  })()`)) as number;
+    return durations;
+  })()`)) as number[];
   await context.close();
-  return { firstPictureMs: Math.round(firstPictureMs), longestFrameMs: Math.round(longest * 10) / 10 };
+  return { firstPictureMs: Math.round(firstPictureMs), durations };
 }
 
 async function run(): Promise<void> {
@@ -88,18 +90,16 @@ async function run(): Promise<void> {
       small.push(await measure(browser, base, SMALL));
       large.push(await measure(browser, base, LARGE));
     }
-    const med = (l: Run[], k: keyof Run) => median(l.map((r) => r[k]));
-    const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
-    const fp = [med(small, 'firstPictureMs'), med(large, 'firstPictureMs')];
-    const lf = [med(small, 'longestFrameMs'), med(large, 'longestFrameMs')];
+    const fp = [median(small.map((r) => r.firstPictureMs)), median(large.map((r) => r.firstPictureMs))];
+    const lf = [small, large].map((l) => frameFigures(l.flatMap((r) => r.durations)));
     const r1 = fp[1] / Math.max(1, fp[0]);
-    const r2 = lf[1] / Math.max(1, lf[0]);
+    const r2 = lf[1].frameMs / Math.max(1, lf[0].frameMs);
     console.log(`chat picture viewer opened on the oldest material, median of ${n}; ${TURNS} page turns`);
     console.log(
-      `time to first picture  ${SMALL} materials: ${fp[0]} ms | ${LARGE} materials: ${fp[1]} ms (x${r1.toFixed(2)}) goal <= x${GOAL}: ${ok(r1 <= GOAL)}`,
+      `time to first picture  ${SMALL} materials: ${fp[0]} ms | ${LARGE} materials: ${fp[1]} ms (x${r1.toFixed(2)}) goal <= x${GOAL}: ${verdict(r1 <= GOAL)}`,
     );
     console.log(
-      `longest frame          ${SMALL} materials: ${lf[0]} ms | ${LARGE} materials: ${lf[1]} ms (x${r2.toFixed(2)}) goal <= x${GOAL}: ${ok(r2 <= GOAL)}`,
+      `frames  ${SMALL} materials: ${showFrames(lf[0])} | ${LARGE} materials: ${showFrames(lf[1])} (x${r2.toFixed(2)}) goal <= x${GOAL}: ${verdict(r2 <= GOAL)}`,
     );
   });
 }

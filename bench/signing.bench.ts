@@ -7,7 +7,7 @@ import { gatewayBase } from '../src/core/apis';
 import { Authorization, contextUserId, getRequestVersionText } from '../src/core/context';
 import { HttpReportInfo, signRequest, timerPool } from '../src/core/http';
 import { buildConfig } from '../src/platform/buildConfig';
-import { benchmark, runs } from './harness';
+import { benchmark, runs, verdict } from './harness';
 
 const TOKEN = 'tk_3mWq9ZrX7pLkV2nB8cD4fG6hJ1sA5eT0';
 const TARGET_MS = runs(500, 20);
@@ -82,7 +82,7 @@ function run(): void {
   console.log(`token cipher alone:                    ${fmt(cipher)} ops/s`);
   const ratio = native / signed;
   console.log(
-    `ratio node / request step:             ${ratio.toFixed(2)}x (goal <= ${RATIO_GOAL}x: ${ratio <= RATIO_GOAL ? 'ok' : 'OVER GOAL'})`,
+    `ratio node / request step:             ${ratio.toFixed(2)}x (goal <= ${RATIO_GOAL}x: ${verdict(ratio <= RATIO_GOAL)})`,
   );
   console.log(`ratio node / token cipher:             ${(native / cipher).toFixed(2)}x`);
 }

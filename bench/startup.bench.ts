@@ -12,7 +12,7 @@ import { PHONE } from '../e2e/harness';
 import { readPlan } from '../scripts/firstLoad';
 import { withAppInBrowser } from './browserBench';
 import { firstScreenFeatures, scriptChains } from './firstScreen';
-import { benchmark, median, runs } from './harness';
+import { benchmark, median, runs, verdict } from './harness';
 
 const RUNS = runs(Number(process.env.BENCH_RUNS ?? 5));
 /** The splash's own wait between its next step and the session step; nothing else on the way is a fixed wait. */
@@ -123,7 +123,7 @@ async function bench(): Promise<void> {
   const line = (label: string, total: number) => {
     const rest = total - FIXED_WAIT_MS;
     console.log(
-      `${label.padEnd(50)} total ${fmt(total)} = fixed waits ${fmt(FIXED_WAIT_MS)} + remainder ${fmt(rest)} (goal < ${REMAINDER_GOAL_MS} ms: ${rest < REMAINDER_GOAL_MS ? 'ok' : 'OVER GOAL'})`,
+      `${label.padEnd(50)} total ${fmt(total)} = fixed waits ${fmt(FIXED_WAIT_MS)} + remainder ${fmt(rest)} (goal < ${REMAINDER_GOAL_MS} ms: ${verdict(rest < REMAINDER_GOAL_MS)})`,
     );
   };
   console.log(`start to first route, headless Chromium, cached app, median of ${RUNS} run(s)`);
@@ -134,7 +134,7 @@ async function bench(): Promise<void> {
   );
   const kb = js.initial / 1024;
   console.log(
-    `initial JavaScript (gzip): ${kb.toFixed(1)} kB in ${js.files.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${kb < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'}); loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`,
+    `initial JavaScript (gzip): ${kb.toFixed(1)} kB in ${js.files.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${verdict(kb < INITIAL_JS_GOAL_KB)}); loaded on demand: ${(js.lazy / 1024).toFixed(1)} kB`,
   );
   // the largest pieces, each with the imports that bring it (`=>` marks a load on demand)
   const {
@@ -147,7 +147,7 @@ async function bench(): Promise<void> {
     const sizes = sized[who];
     const total = sizes.reduce((t, x) => t + x.kb, 0);
     console.log(
-      `JavaScript before the first route's first frame, ${who} user (gzip): ${total.toFixed(1)} kB in ${sizes.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${total < INITIAL_JS_GOAL_KB ? 'ok' : 'OVER GOAL'})`,
+      `JavaScript before the first route's first frame, ${who} user (gzip): ${total.toFixed(1)} kB in ${sizes.length} file(s) (goal < ${INITIAL_JS_GOAL_KB} kB: ${verdict(total < INITIAL_JS_GOAL_KB)})`,
     );
     for (const x of sizes.sort((a, b) => b.kb - a.kb).slice(0, 12))
       console.log(`  ${x.kb.toFixed(1)} kB ${x.f}: ${chains.get(x.f) ?? 'the page itself'}`);

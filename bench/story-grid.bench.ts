@@ -1,10 +1,11 @@
 // The story grid in headless Chromium: 1,000 cards scrolled from top to end. Reported: the time per scroll
-// event of the seen-list step, the time per handled viewability report, and the longest frame; beside the
-// same recycling list with the same cells and without those handlers, in the same browser.
+// event of the seen-list step, the time per handled viewability report, and the frames (a high percentile of
+// them, pooled over alternating rounds); beside the same recycling list with the same cells and without those
+// handlers, in the same browser.
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness';
 import { withAppInBrowser } from './browserBench';
-import { benchmark, QUICK } from './harness';
+import { benchmark, frameFigures, QUICK, runs, showFrames, verdict } from './harness';
 
 const CARDS = 1000;
 const STEP_PX = 240;
@@ -12,8 +13,8 @@ const FRAME_RATIO_GOAL = 1.5;
 const SEEN_STEP_GOAL_MS = 0.5;
 
 interface Run {
-  longestFrameMs: number;
-  frames: number;
+  /** Every frame's length, in ms. */
+  durations: number[];
   seenStepMeanMs: number;
   seenStepMaxMs: number;
   seenEvents: number;
@@ -37,15 +38,13 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
       return (s.overflowY === 'auto' || s.overflowY === 'scroll') && d.scrollHeight > d.clientHeight + 1000;
     });
     if (!scroller) throw new Error('no scrolling list');
-    let longest = 0;
-    let count = 0;
+    const durations = [];
     let last = performance.now();
     let stable = 0;
     await new Promise((done) => {
       const tick = (t) => {
-        longest = Math.max(longest, t - last);
+        durations.push(t - last);
         last = t;
-        count += 1;
         const before = scroller.scrollTop;
         scroller.scrollTop = before + ${STEP_PX};
         // the end: the offset no longer grows although more content was asked for
@@ -55,8 +54,8 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
       };
       requestAnimationFrame((t) => { last = t; requestAnimationFrame(tick); });
     });
-    return { longest, count };
-  })()`)) as { longest: number; count: number };
+    return durations;
+  })()`)) as number[];
   const timings = (await page.evaluate(
     '(() => { const g = globalThis.__gridTimings; return { seen: g.seenStep, viewable: g.viewable }; })()',
   )) as {
@@ -67,8 +66,7 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
   const mean = (l: number[]) => (l.length ? l.reduce((a, b) => a + b, 0) / l.length : 0);
   const round = (v: number) => Math.round(v * 1000) / 1000;
   return {
-    longestFrameMs: Math.round(frames.longest * 10) / 10,
-    frames: frames.count,
+    durations: frames,
     seenStepMeanMs: round(mean(timings.seen)),
     seenStepMaxMs: round(Math.max(0, ...timings.seen)),
     seenEvents: timings.seen.length,
@@ -80,17 +78,23 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
 async function run(): Promise<void> {
   await withAppInBrowser(async (browser, base) => {
     if (!QUICK) await measure(browser, base, true); // warm the browser's caches
-    const grid = await measure(browser, base, false);
-    // the quick mode only shows that the grid still scrolls: the bare list is not measured
-    const bare = QUICK ? grid : await measure(browser, base, true);
-    const ratio = grid.longestFrameMs / Math.max(1, bare.longestFrameMs);
-    const ok = (pass: boolean) => (pass ? 'ok' : 'OVER GOAL');
-    console.log(`${CARDS} cards scrolled end to end, ${STEP_PX} px a frame`);
+    const grids: Run[] = [];
+    const bares: Run[] = [];
+    for (let r = 0; r < runs(3, 1); r++) {
+      grids.push(await measure(browser, base, false));
+      // the quick mode only shows that the grid still scrolls: the bare list is not measured
+      if (!QUICK) bares.push(await measure(browser, base, true));
+    }
+    const gridFrames = frameFigures(grids.flatMap((x) => x.durations));
+    const bareFrames = QUICK ? gridFrames : frameFigures(bares.flatMap((x) => x.durations));
+    const grid = grids[grids.length - 1];
+    const ratio = gridFrames.frameMs / Math.max(1, bareFrames.frameMs);
+    console.log(`${CARDS} cards scrolled end to end, ${STEP_PX} px a frame, ${grids.length} round(s)`);
     console.log(
-      `longest frame  bare list: ${bare.longestFrameMs} ms (${bare.frames} frames) | grid: ${grid.longestFrameMs} ms (${grid.frames} frames) (x${ratio.toFixed(2)}) goal <= x${FRAME_RATIO_GOAL}: ${ok(ratio <= FRAME_RATIO_GOAL)}`,
+      `frames  bare list: ${showFrames(bareFrames)} | grid: ${showFrames(gridFrames)} (x${ratio.toFixed(2)}) goal <= x${FRAME_RATIO_GOAL}: ${verdict(ratio <= FRAME_RATIO_GOAL)}`,
     );
     console.log(
-      `seen-list step per scroll event: mean ${grid.seenStepMeanMs} ms, max ${grid.seenStepMaxMs} ms over ${grid.seenEvents} events; goal < ${SEEN_STEP_GOAL_MS} ms: ${ok(grid.seenStepMeanMs < SEEN_STEP_GOAL_MS)}`,
+      `seen-list step per scroll event: mean ${grid.seenStepMeanMs} ms, max ${grid.seenStepMaxMs} ms over ${grid.seenEvents} events; goal < ${SEEN_STEP_GOAL_MS} ms: ${verdict(grid.seenStepMeanMs < SEEN_STEP_GOAL_MS)}`,
     );
     console.log(`viewability report handled: mean ${grid.viewableMeanMs} ms over ${grid.viewableReports} reports`);
   });

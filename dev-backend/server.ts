@@ -461,7 +461,12 @@ if (isMain) {
       );
     },
     (e: unknown) => {
-      console.error('[dev-backend] could not start:', e);
+      const code = e instanceof Error && 'code' in e ? e.code : undefined;
+      console.error(
+        code === 'EADDRINUSE'
+          ? `[dev-backend] port ${port} is in use on 127.0.0.1: stop what listens there, or choose another with DEV_BACKEND_PORT.`
+          : `[dev-backend] could not start: ${e instanceof Error ? e.message : String(e)}`,
+      );
       process.exit(1);
     },
   );

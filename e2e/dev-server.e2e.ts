@@ -318,3 +318,87 @@ describe('npm start under another process', () => {
     2 * SLOW + 30_000,
   );
 });
+
+describe('npm start and npm run dev-backend stopped through npm', () => {
+  /** Runs an npm script in a process group of its own, with its output kept. */
+  function npmRun(script: string, env: NodeJS.ProcessEnv) {
+    const npmCli = process.env.npm_execpath;
+    const [cmd, args] = npmCli ? [process.execPath, [npmCli, 'run', script]] : ['npm', ['run', script]];
+    const clean: NodeJS.ProcessEnv = {};
+    for (const [key, value] of Object.entries(process.env))
+      if (!/^(VITEST|NODE_ENV$|TEST$)/.test(key)) clean[key] = value;
+    const child = spawn(cmd, args, {
+      cwd: root,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...clean, ...env },
+    });
+    let output = '';
+    child.stdout!.on('data', (d) => (output += String(d)));
+    child.stderr!.on('data', (d) => (output += String(d)));
+    const exited = new Promise<number | null>((ok) => child.once('exit', (code) => ok(code)));
+    return { child, exited, output: () => output };
+  }
+
+  it.each([
+    ['start', 'SIGTERM'],
+    ['dev-backend', 'SIGTERM'],
+    ['dev-backend', 'SIGINT'],
+  ] as const)(
+    '`npm run %s` given %s at npm’s own process stops everything it started',
+    async (script, signal) => {
+      const [backendPort, appPort, httpsPort] = [await freePort(), await freePort(), await freePort()];
+      const run = npmRun(script, {
+        DEV_BACKEND_PORT: String(backendPort),
+        DEV_BACKEND_HTTPS_PORT: String(httpsPort),
+        PORT: String(appPort),
+        DEV_SERVER_CACHE_DIR: resolve(root, 'node_modules/.vite-dev-server-signal-test'),
+      });
+      const pid = run.child.pid!;
+      try {
+        const ready = script === 'start' ? `Open http://127.0.0.1:${appPort}/` : 'development backend on';
+        expect(await until(() => run.output().includes(ready), SLOW), run.output()).toBe(true);
+        process.kill(pid, signal);
+        expect(await until(() => !groupAlive(pid), 30_000), run.output()).toBe(true);
+      } finally {
+        try {
+          process.kill(-pid, 'SIGKILL');
+        } catch {
+          // the group is gone
+        }
+      }
+    },
+    SLOW + 60_000,
+  );
+
+  it(
+    'a port in use is told in one line, and nothing starts',
+    async () => {
+      const taken = createServer();
+      await new Promise<void>((ok) => taken.listen(0, '127.0.0.1', () => ok()));
+      const address = taken.address();
+      const busy = typeof address === 'object' && address ? address.port : 0;
+      try {
+        for (const [script, env] of [
+          ['start', { DEV_BACKEND_PORT: String(busy), PORT: String(await freePort()) }],
+          ['start', { DEV_BACKEND_PORT: String(await freePort()), PORT: String(busy) }],
+          ['dev-backend', { DEV_BACKEND_PORT: String(busy), DEV_BACKEND_HTTPS_PORT: String(await freePort()) }],
+        ] as const) {
+          const run = npmRun(script, env);
+          const code = await run.exited;
+          expect(code, run.output()).not.toBe(0);
+          const said = run
+            .output()
+            .split('\n')
+            .filter((line) => line.includes(`${busy}`));
+          expect(said, run.output()).toEqual([expect.stringMatching(new RegExp(`[Pp]ort ${busy} is in use`))]);
+          expect(run.output()).not.toMatch(/^\s+at /m);
+          expect(run.output()).not.toContain('Open http');
+        }
+      } finally {
+        taken.close();
+      }
+    },
+    SLOW,
+  );
+});

@@ -5,7 +5,9 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const SRC = join(__dirname, '..', '..');
-const FIELDS = /(?<=[\s(>{?:])<(TextInput|Input|MultilineInput|UgcInfoInput)\b/g;
+/** The platform's text field and the kit's, which every other field is drawn through. */
+const BASE_FIELDS = ['TextInput', 'PlainTextInput'];
+const fieldTags = (names: Iterable<string>) => new RegExp(`(?<=[\\s(>{?:])<(${[...names].join('|')})\\b`, 'g');
 
 function* sources(dir: string): Generator<string> {
   for (const name of readdirSync(dir)) {
@@ -27,15 +29,48 @@ function openingTag(source: string, from: number): string {
   return source.slice(from);
 }
 
+/** The component a tag at `at` is drawn by: the nearest capitalised function or constant before it. */
+function drawnBy(source: string, at: number): string | undefined {
+  const names = [...source.slice(0, at).matchAll(/(?:function|const)\s+([A-Z]\w*)/g)];
+  return names.at(-1)?.[1];
+}
+
+/**
+ * Every component that draws a text field: the base fields, and each component that draws one of them with its
+ * caller's props handed on, or with a length its caller may give (an optional `maxLength` prop): a wrapper,
+ * whose callers are fields too. Found again and again until no new wrapper turns up.
+ */
+function fieldComponents(files: Array<[string, string]>): Set<string> {
+  const names = new Set(BASE_FIELDS);
+  for (let size = 0; size !== names.size;) {
+    size = names.size;
+    for (const [, source] of files)
+      for (const m of source.matchAll(fieldTags(names))) {
+        if (!/\{\.\.\./.test(openingTag(source, m.index)) && !/\bmaxLength\?:/.test(source)) continue;
+        const wrapper = drawnBy(source, m.index);
+        if (wrapper) names.add(wrapper);
+      }
+  }
+  return names;
+}
+
 describe('text fields', () => {
+  const files = [...sources(SRC)].map((file) => [file, readFileSync(file, 'utf8')] as [string, string]);
+
+  it("the kit's field wrappers are found as fields too", () => {
+    expect([...fieldComponents(files)]).toEqual(
+      expect.arrayContaining(['Input', 'MultilineInput', 'UgcInfoInput', 'FloatInput']),
+    );
+  });
+
   it('each carries a maximum length (or takes it from its caller, or is no text field)', () => {
     const missing: string[] = [];
-    for (const file of sources(SRC)) {
-      const source = readFileSync(file, 'utf8');
-      for (const m of source.matchAll(FIELDS)) {
+    const fields = fieldTags(fieldComponents(files));
+    for (const [file, source] of files) {
+      for (const m of source.matchAll(fields)) {
         const tag = openingTag(source, m.index);
-        // a wrapper hands its caller's props on; a form row whose content is a picker holds no text
-        if (/maxLength|\{\.\.\.|customView=/.test(tag)) continue;
+        // a wrapper hands its caller's props on; a form row whose content is a picker or a switch holds no text
+        if (/\bmaxLength=|\{\.\.\.|customView=|type="switch"/.test(tag)) continue;
         missing.push(`${relative(SRC, file)}:${source.slice(0, m.index).split('\n').length} <${m[1]}>`);
       }
     }

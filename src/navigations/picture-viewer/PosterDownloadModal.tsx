@@ -58,9 +58,9 @@ export const imageViewerStyles = StyleSheet.create({
   },
   loadingAnimation: { width: 64, height: 64 },
   posterOverlay: { position: 'absolute', top: 0, left: 0, bottom: 0, width: win.width, zIndex: 100 },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   posterBackdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
     gap: px2dp(25),
@@ -176,20 +176,26 @@ export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDo
   };
   return (
     <Animated.View style={[imageViewerStyles.posterOverlay, p.viewShotAnimatedStyle as never]}>
+      {/* the dimmed backdrop closes the choice; the choice lies over it, not inside it, so that no button holds
+          another */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('picture_viewer_poster_close')}
-        style={imageViewerStyles.posterBackdrop}
+        style={[StyleSheet.absoluteFill, imageViewerStyles.dim]}
         onPress={p.onDismiss}
-      >
+      />
+      <View style={imageViewerStyles.posterBackdrop} pointerEvents="box-none">
         {poster.ready ? (
           <>
-            <Image
-              accessibilityIgnoresInvertColors
-              source={{ uri: address }}
-              resizeMode="cover"
-              style={{ width: poster.width, height: poster.height }}
-            />
+            {/* a tap on the picture reaches the backdrop beneath it, as a tap beside it does */}
+            <View pointerEvents="none">
+              <Image
+                accessibilityIgnoresInvertColors
+                source={{ uri: address }}
+                resizeMode="cover"
+                style={{ width: poster.width, height: poster.height }}
+              />
+            </View>
             <View style={imageViewerStyles.buttons}>
               <Pressable
                 accessibilityRole="button"
@@ -233,7 +239,7 @@ export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDo
             </View>
           </ImageBackground>
         ) : null}
-      </Pressable>
+      </View>
     </Animated.View>
   );
 });

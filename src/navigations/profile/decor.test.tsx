@@ -33,6 +33,8 @@ describe('the unread total on the mail button and the dots', () => {
       JSON.stringify({ loginName: 'reader@example.com', userUuid: 'u1', loginState: 1 }),
     );
     total.mockResolvedValue({ unreadCount: 3 });
+    // React reports a dot updated while the poll beside it draws
+    const errors = vi.spyOn(console, 'error');
     // the poll's wait runs on a clock the test moves on (it also runs by itself)
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
@@ -52,5 +54,10 @@ describe('the unread total on the mail button and the dots', () => {
     await act(() => vi.advanceTimersByTimeAsync(useUnreadCountIntervalStore.getState().interval + 10));
     await screen.findByRole('button', { name: `${t('message_center')} +99` });
     expect(screen.getAllByText('+99')).toHaveLength(2);
+    // a sign-out empties the cache under the drawn dots, and the poll adds its query again as it draws
+    total.mockResolvedValue({ unreadCount: 0 });
+    act(() => queryClient.clear());
+    await screen.findByRole('button', { name: t('message_center') });
+    expect(errors).not.toHaveBeenCalled();
   });
 });

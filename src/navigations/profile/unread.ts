@@ -46,9 +46,14 @@ export function unreadOf(entries: StationUnreadEntry[] | undefined, type: string
   return entries?.find((e) => e.interactType === type)?.unreadCount ?? 0;
 }
 
+// Only what can change the cached count is passed on. A poll drawn during another component's render adds
+// its query there (after a sign-out emptied the cache) and observers come and go: none of that changes the
+// count, and passing it on would update the dots mid-render.
 const subscribeUnreadCount = (onChange: () => void) =>
   queryClient.getQueryCache().subscribe((event) => {
-    if (event.query.queryKey[0] === useUnreadCountQueryKey[0]) onChange();
+    if (event.query.queryKey[0] !== useUnreadCountQueryKey[0]) return;
+    if (event.type === 'updated' || event.type === 'removed') onChange();
+    else if (event.type === 'added' && event.query.state.data !== undefined) onChange();
   });
 const cachedUnreadCount = () => queryClient.getQueryData<number | null>(useUnreadCountQueryKey);
 

@@ -46,6 +46,7 @@ import {
   initialLiked,
   murvorsHaveMore,
   PAGE_SIZE,
+  scenePressOutcome,
   useFlashListHeader,
   type HeaderRecord,
   type LikedState,
@@ -248,7 +249,8 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
     [navigation],
   );
   const handleScenePress = (item: SceneCardItem) => {
-    if (likedView && item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf) {
+    const outcome = scenePressOutcome(item, likedView);
+    if (outcome === 'removed') {
       ImperativeModal.dismiss(removedDialog.current);
       removedDialog.current = ImperativeModal.show({
         title: t('script_was_removed'),
@@ -259,7 +261,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
       });
       return;
     }
-    if (item.id) selectScene(item.id, item.image);
+    if (outcome) selectScene(outcome.sceneId, outcome.cover);
   };
   const handleSceneLongPress = (item: SceneCardItem) => {
     if (!likedView && item.id) setOpenSheets((s) => ({ ...s, [item.id]: true }));

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderHook, act } from '@testing-library/react';
+import { HaldrinCommunitySceneVisibility } from '../../services/community';
 import { HaldrinUgcV2SceneVisibility as V } from '../../services/ugc-v2';
 import {
   createLikedLoader,
   createMurvorLoader,
   groupScenesIntoPairs,
   initialLiked,
+  scenePressOutcome,
   type LikedState,
   type MurvorState,
 } from './lists';
@@ -182,5 +184,33 @@ describe('media lists', () => {
     await act(() => result.current.getIllustrationList(1, 10));
     await expect(result.current.getGeneratedImageList(1, 10)).rejects.toThrow('down');
     expect(result.current.generatedImageDatas).toEqual([]);
+  });
+});
+
+describe('a press on a story card', () => {
+  const off = HaldrinCommunitySceneVisibility.Offshelf;
+  it.each([
+    [
+      'a Murvor with a picture opens its chat on it',
+      { id: 's1', image: 'p.png' },
+      false,
+      { sceneId: 's1', cover: 'p.png' },
+    ],
+    ['a Murvor without a picture opens its chat too', { id: 's2', image: '' }, false, { sceneId: 's2', cover: '' }],
+    [
+      'a liked story taken off the shelf tells so',
+      { id: 's3', image: 'p.png', likeSceneVisibility: off },
+      true,
+      'removed',
+    ],
+    [
+      'an own story off the shelf still opens',
+      { id: 's4', image: '', likeSceneVisibility: off },
+      false,
+      { sceneId: 's4', cover: '' },
+    ],
+    ['a card without a scene opens nothing', { id: '', image: 'p.png' }, false, null],
+  ] as const)('%s', (_, item, likedView, want) => {
+    expect(scenePressOutcome(item, likedView)).toEqual(want);
   });
 });

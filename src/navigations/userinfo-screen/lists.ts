@@ -2,13 +2,31 @@
 // the page's list, and the loaders of the Murvor, liked and moment pages. Each loader keeps one request
 // at a time, so an end-of-list call while a page is on its way never appends that page twice.
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { HaldrinCommunityProxyServiceApiFactory, type LikedScene, type Moment } from '../../services/community';
+import {
+  HaldrinCommunityProxyServiceApiFactory,
+  HaldrinCommunitySceneVisibility,
+  type LikedScene,
+  type Moment,
+} from '../../services/community';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
 import type { SceneCardItem } from '../ugc';
 
 export const PAGE_SIZE = 10;
 /** The service numbers the first page of a user's Murvors 0. */
 const FIRST_MURVOR_PAGE = 0;
+
+/**
+ * What a press on a story card of the page opens: the chat of its scene (also of a Murvor without a picture,
+ * which opens on the scene's own background), the notice of a liked story taken off the shelf, or nothing for
+ * a card without a scene.
+ */
+export function scenePressOutcome(
+  item: Pick<SceneCardItem, 'id' | 'image' | 'likeSceneVisibility'>,
+  likedView: boolean,
+): { sceneId: string; cover: string } | 'removed' | null {
+  if (likedView && item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf) return 'removed';
+  return item.id ? { sceneId: item.id, cover: item.image } : null;
+}
 
 /** Consecutive pairs in order; the last row holds one story when the count is odd. */
 export function groupScenesIntoPairs<T>(scenes: T[]): T[][] {

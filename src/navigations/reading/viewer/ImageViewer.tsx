@@ -211,10 +211,12 @@ export function ImageViewer(props: ImageViewerProps) {
 
   const saveHighQualityImage = (imageUrl: string) =>
     saveHighQualityPicture(imageUrl, { free: isActivityEnabled || isFreeRegenerate });
+  // The sheet lies over its dimmed backdrop, not inside it, so that no button holds another.
   const panel = (children: ReactNode, onClose: () => void, label: string) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.backdrop} onPress={onClose}>
+    <View style={styles.backdrop}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.dim} onPress={onClose} />
       <View style={styles.sheet}>{children}</View>
-    </Pressable>
+    </View>
   );
 
   const renderImage = () => (
@@ -327,9 +329,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'flex-end',
   },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     padding: px2dp(20),
     borderTopLeftRadius: px2dp(20),
