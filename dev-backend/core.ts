@@ -128,6 +128,11 @@ export function getControl(name: string) {
   return controls.get(name);
 }
 
+/** The names of every control action registered. */
+export function registeredControls(): string[] {
+  return [...controls.keys()];
+}
+
 // ---- scripted behaviour -------------------------------------------------------------------------------
 
 /** One scripted answer for an interface, used instead of its handler. */

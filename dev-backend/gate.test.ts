@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The development backend plays the gateway: it must not fail open nor fall over on bad input.
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -98,12 +99,96 @@ describe('development backend as a gate', () => {
     const mine = await tokenFor('u-scripted');
     expect(await invoke(WHO, { ...signed(mine), 'x-kodrel-user-uuid': 'u-scripted' })).toMatchObject({ code: 500001 });
     expect(await invoke(WHO, { ...signed(mine), 'x-kodrel-user-uuid': 'u-scripted' })).toMatchObject({ code: 0 });
+    // the user is the one the token names, whatever the header says
+    await control('script', { interfaceName: WHO, code: 500001, userUuid: 'u-scripted' });
+    expect(await invoke(WHO, { ...signed(other), 'x-kodrel-user-uuid': 'u-scripted' })).toMatchObject({ code: 0 });
+    expect(await invoke(WHO, { ...signed(mine), 'x-kodrel-user-uuid': 'u-other' })).toMatchObject({ code: 500001 });
+  });
+
+  it('takes a signed request once: the same signature again is refused', async () => {
+    const headers = signed(await tokenFor('u-replay'));
+    expect(await invoke(WHO, headers)).toMatchObject({ code: 0, data: { userUuid: 'u-replay' } });
+    for (let i = 0; i < 4; i++)
+      expect(await invoke(WHO, headers)).toMatchObject({ code: SessionCode.TokenInvalid, data: null });
+    // a spend sent again under its signature is taken once
+    const user = 'u-replay-spend';
+    const token = await tokenFor(user);
+    const balance = async () =>
+      (
+        await invoke(
+          'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance',
+          signed(token),
+          JSON.stringify({
+            interfaceName: 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance',
+            data: { tokenType: 'DiamondToken' },
+          }),
+        )
+      ).data.balance as number;
+    const before = await balance();
+    const spend = signed(token);
+    const exchange = JSON.stringify({
+      interfaceName: 'haldrin_asset/MurvoAssetService/ExchangeTokensForAsset',
+      data: { assetType: 'ASSET_TYPE_UGC_GENERATE_IMG', assetAmount: 4 },
+    });
+    const codes = [];
+    for (let i = 0; i < 5; i++) codes.push((await invoke('', spend, exchange)).code);
+    expect(codes).toEqual([0, ...Array(4).fill(SessionCode.TokenInvalid)]);
+    expect(before - (await balance())).toBeGreaterThan(0);
+    const once = before - (await balance());
+    expect((await invoke('', signed(token), exchange)).code).toBe(0);
+    expect(before - (await balance())).toBe(2 * once);
+  });
+
+  it('refuses an id longer than ids are, wherever the body holds it', async () => {
+    const token = await tokenFor('u-ids');
+    const albums = 'haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUser';
+    const call = (data: unknown, name = albums) =>
+      invoke(name, signed(token), JSON.stringify({ interfaceName: name, data }));
+    expect(await call({ materialAuthorUserUuid: 'u-author', page: { index: 1, size: 20 } })).toMatchObject({ code: 0 });
+    expect(await call({ materialAuthorUserUuid: 'u'.repeat(256) })).toMatchObject({ code: 0 });
+    for (const data of [
+      { materialAuthorUserUuid: 'u'.repeat(1024 * 1024) },
+      { materialAuthorUserUuid: 'u-author', page: { sceneId: 'x'.repeat(257) } },
+      { materialAuthorUserUuid: 'u-author', exposedItemsIds: ['a', 'b'.repeat(257)] },
+    ])
+      expect(await call(data)).toMatchObject({ code: 400001, data: null });
+  });
+
+  it("decides own addresses by the backend's own origin, never the Host a request names", async () => {
+    const profile = 'haldrin_user/MurvoUserService/UpdateUserInfo';
+    const token = await tokenFor('u-host');
+    const update = (avatarUrl: string, host: string) =>
+      raw('/sit-haldrin/haldrin-proxy/api/v1/invoke', {
+        headers: { ...signed(token), 'content-type': 'application/json', host },
+        body: JSON.stringify({ interfaceName: profile, data: { avatarUrl } }),
+      });
+    const own = backend.url.replace('http://', '');
+    expect((await update('http://evil.example/uploads/track.png', 'evil.example')).json.code).toBe(400001);
+    expect((await update(`${backend.url}/media/avatars/preset-1.svg`, 'evil.example')).json.code).toBe(0);
+    expect((await update(`http://localhost:${backend.port}/media/avatars/preset-1.svg`, own)).json.code).toBe(0);
+    expect((await update(`http://127.0.0.1:1/media/avatars/preset-1.svg`, own)).json.code).toBe(400001);
+  });
+
+  it('refuses a request with two Host headers with 400', async () => {
+    const status = await new Promise<string>((resolve, reject) => {
+      const socket = connect(backend.port, '127.0.0.1', () =>
+        socket.write(
+          `POST /sit-haldrin/haldrin-proxy/api/v1/invoke HTTP/1.1\r\nHost: 127.0.0.1:${backend.port}\r\nHost: evil.example\r\n` +
+            'content-type: application/json\r\ncontent-length: 2\r\nconnection: close\r\n\r\n{}',
+        ),
+      );
+      let text = '';
+      socket.on('data', (c: Buffer) => (text += c.toString('utf8')));
+      socket.on('end', () => resolve(text.split('\r\n')[0]));
+      socket.on('error', reject);
+    });
+    expect(status).toBe('HTTP/1.1 400 Bad Request');
   });
 
   it('keeps a script with `when` to the calls whose data holds those values', async () => {
     await control('script', { interfaceName: WHO, code: 500001, when: { state: 'DELETE' } });
-    const headers = signed(await tokenFor('u-when'));
-    const call = (data: unknown) => invoke(WHO, headers, JSON.stringify({ interfaceName: WHO, data }));
+    const token = await tokenFor('u-when');
+    const call = (data: unknown) => invoke(WHO, signed(token), JSON.stringify({ interfaceName: WHO, data }));
     expect(await call({ state: 'READ' })).toMatchObject({ code: 0 });
     expect(await call({})).toMatchObject({ code: 0 });
     expect(await call({ state: 'DELETE' })).toMatchObject({ code: 500001 });

@@ -1,6 +1,6 @@
 // What this backend stores of a request's text and addresses: every reader's app shows the texts and fetches
 // the addresses, so a text has a length limit and an address must be one of this backend's own files.
-import { BackendError, type InvokeContext } from './core';
+import { BackendError } from './core';
 
 const BAD_INPUT = 400001;
 
@@ -9,13 +9,28 @@ const OWN_MEDIA = /^\/(?:media|uploads)\//;
 /** Far beyond any address this backend hands out. */
 const MAX_ADDRESS_LENGTH = 2048;
 
-/** Whether an address is one of this backend's own media or upload files (absolute on its own origin, or a path). */
-export function isOwnMedia(address: string, ctx: InvokeContext): boolean {
+/** The loopback names this backend is reached by (the app's dev server forwards to it by the first). */
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** The port the backend listens on, set as it starts; until then the default one. */
+let ownPort = 8787;
+
+/** The backend's own origins are its loopback names on the port it listens on (set by the server as it starts). */
+export function setOwnPort(port: number): void {
+  ownPort = port;
+}
+
+/**
+ * Whether an address is one of this backend's own media or upload files: a path, or absolute on one of the
+ * backend's own origins. The request's `Host` header plays no part, so a client that names another host
+ * cannot make that host's files pass as this backend's.
+ */
+export function isOwnMedia(address: string): boolean {
   if (address.length > MAX_ADDRESS_LENGTH) return false;
-  const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
+  const origins = LOOPBACK_NAMES.map((name) => `http://${name}:${ownPort}`);
   try {
-    const url = new URL(address, origin);
-    return url.origin === origin && OWN_MEDIA.test(url.pathname);
+    const url = new URL(address, origins[0]);
+    return origins.includes(url.origin) && OWN_MEDIA.test(url.pathname);
   } catch {
     return false;
   }

@@ -31,6 +31,7 @@ import {
 import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../src/core/errors/errorCodes';
 import { requestHostname, serveStandInPage, standInKind, startWebPages } from './webPages';
 import { staticFiles } from './staticFiles';
+import { setOwnPort } from './ownMedia';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -39,10 +40,15 @@ const INVOKE_PATH = /^\/(?:sit-haldrin|uat-haldrin|haldrin)\/haldrin-proxy\/api\
 /** Direct paths under the gateway base of the three environments: "/family/Service/Method". */
 const DIRECT_PATH = /^\/(?:sit-haldrin|uat-haldrin|haldrin)\/haldrin-proxy(\/\w+\/\w+\/\w+)\/?$/;
 
+/**
+ * The gateway's check of a request: whom its token names, or the refusal. A refused token that still
+ * names its user (an expired one) gives that user too, so that a test's scripted session code for that
+ * user still answers.
+ */
 export type RequestVerifier = (
   interfaceName: string,
   req: IncomingMessage,
-) => { ok: true; userUuid?: string; token?: string } | { ok: false; code: number; msg: string };
+) => { ok: true; userUuid?: string; token?: string } | { ok: false; code: number; msg: string; userUuid?: string };
 
 /** Until the real check is installed, every protected call is refused: the gateway never fails open. */
 export const refuseAll: RequestVerifier = () => ({
@@ -104,6 +110,29 @@ async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<B
     chunks.push(c as Buffer);
   }
   return Buffer.concat(chunks);
+}
+
+/** The longest id a request may name: every id this backend hands out is far shorter. */
+export const MAX_ID_LENGTH = 256;
+/** Field names that hold ids: "id", "ids", "userUuid", "sceneId", "exposedItemsIds", "user_id". */
+const ID_FIELD = /^(?:id|uuid)s?$|[a-z0-9](?:Id|ID|Uuid|UUID)s?$|_(?:id|uuid)s?$/;
+
+/**
+ * The first id field of a request body longer than an id is (at any depth, or an item of a list of ids).
+ * Handlers echo ids into their answers, some into every item of a list, so one overlong id could make an
+ * answer of hundreds of megabytes.
+ */
+function overlongIdField(value: unknown, depth = 0): string | undefined {
+  if (!value || typeof value !== 'object' || depth > MAX_JSON_DEPTH) return undefined;
+  for (const [k, v] of Object.entries(value)) {
+    if (ID_FIELD.test(k)) {
+      const items = Array.isArray(v) ? v : [v];
+      if (items.some((item) => typeof item === 'string' && item.length > MAX_ID_LENGTH)) return k;
+    }
+    const inner = overlongIdField(v, depth + 1);
+    if (inner) return inner;
+  }
+  return undefined;
 }
 
 const SESSION_CODES = new Set<number>(Object.values(SessionCode));
@@ -181,17 +210,17 @@ async function answerCall(
 
   const unknown = () => answer(NOT_FOUND_INTERFACE_CODE, `unknown interface: ${path ?? (interfaceName || '(none)')}`);
   const scriptKey = path ?? interfaceName;
-  // A scripted reply answers only a request the gateway would let through, unless it scripts the refusal itself.
-  const caller = typeof req.headers['x-kodrel-user-uuid'] === 'string' ? req.headers['x-kodrel-user-uuid'] : undefined;
+  // A script for one user answers only a request whose token names that user (never a header the client
+  // fills in itself); a scripted reply answers only a request the gateway lets through, unless it scripts
+  // the gateway's refusal itself.
+  let check = verifier(interfaceName, req);
+  const caller = check.userUuid;
   const early = peekScript(scriptKey, caller, data);
-  let check: ReturnType<RequestVerifier> = { ok: true };
-  if (!scriptsSessionCode(early)) {
-    if (!handler && !early) return unknown();
-    check = verifier(interfaceName, req);
-    if (!check.ok) {
-      answer(check.code, check.msg);
-      return;
-    }
+  if (!handler && !early) return unknown();
+  if (scriptsSessionCode(early)) check = { ok: true, userUuid: caller };
+  else if (!check.ok) {
+    answer(check.code, check.msg);
+    return;
   }
 
   const scripted = takeScript(scriptKey, caller, data);
@@ -211,6 +240,8 @@ async function answerCall(
   }
   if (!handler) return unknown();
   if (!check.ok) return; // (narrows the type: a refused check has answered above)
+  const overlong = overlongIdField(data);
+  if (overlong) return answer(BAD_INPUT_CODE, `${overlong} is longer than ${MAX_ID_LENGTH} characters`);
   const abort = new AbortController();
   res.on('close', () => abort.abort());
   const ctx: InvokeContext = {
@@ -268,6 +299,12 @@ const readsWrongType = (e: unknown): e is Error =>
   e instanceof TypeError || e instanceof RangeError || e instanceof SyntaxError;
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+const hostHeaderCount = (req: IncomingMessage) => {
+  let n = 0;
+  for (let i = 0; i < req.rawHeaders.length; i += 2) if (req.rawHeaders[i].toLowerCase() === 'host') n += 1;
+  return n;
+};
 
 /**
  * Control calls come from the tests (Node sends no Origin) or from the app's own pages; a page of any other
@@ -344,6 +381,11 @@ export async function startDevBackend(
   const serveStatic = options.staticDir ? staticFiles(options.staticDir, CORS_HEADERS) : undefined;
   const handleRequest = async (req: IncomingMessage, res: ServerResponse) => {
     try {
+      // Node keeps the first of two Host headers; which host a request names must not be left to chance.
+      if (hostHeaderCount(req) > 1) {
+        sendJson(res, 400, { code: BAD_INPUT_CODE, msg: 'more than one Host header', data: null });
+        return;
+      }
       const url = new URL(req.url ?? '/', `http://${host}`);
       const method = req.method ?? 'GET';
       // a stand-in web page asked for by its own host name, over plain HTTP on this port
@@ -417,6 +459,10 @@ export async function startDevBackend(
     });
   });
   server.on('upgrade', (req, socket, head) => {
+    if (hostHeaderCount(req) > 1) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\ncontent-length: 0\r\n\r\n');
+      return;
+    }
     const upgrade = findUpgrade(new URL(req.url ?? '/', `http://${host}`).pathname);
     if (upgrade) upgrade.handler(req, socket, head, upgrade.match);
     else socket.destroy();
@@ -427,6 +473,7 @@ export async function startDevBackend(
   });
   const address = server.address();
   port = typeof address === 'object' && address ? address.port : (options.port ?? 8787);
+  setOwnPort(port);
   // The web-page stand-ins need a certificate from openssl; without it the rest of the backend still runs.
   const webPages = await startWebPages(host, options.webPagesPort ?? 0).catch((e: unknown) => {
     console.warn(`[dev-backend] web pages over https not started: ${e instanceof Error ? e.message : String(e)}`);

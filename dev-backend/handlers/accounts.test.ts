@@ -102,7 +102,7 @@ describe('accounts of the development backend', () => {
         })
       ).code,
     ).toBe(0);
-    const code = (await control<{ phone: Record<string, string> }>('accounts-codes')).phone['86 013800138000'];
+    const code = (await control<{ phone: Record<string, string> }>('accounts-codes')).phone['86 13800138000'];
     expect(
       (await call('BindPhoneCode', { phoneNum: '013800138000', countryCode: '86', verifyCode: code, token: g.token }))
         .data.userUuid,
@@ -131,6 +131,37 @@ describe('accounts of the development backend', () => {
     expect(next.userUuid).not.toBe(g.userUuid);
   });
 
+  it('a cancelled account does not come back through its refresh token', async () => {
+    const { token, refreshToken } = (await call('AnonymousLogin', { equipmentId: 'dev-cancel' })).data;
+    expect((await call('CancelUser', {}, { 'x-kodrel-token': token })).code).toBe(0);
+    const refreshed = await call('RefreshToken', { refreshToken });
+    expect(refreshed.code).toBe(200001);
+    expect(refreshed.data).toBeNull();
+  });
+
+  it('one address or number written several ways has one code and one count of guesses', async () => {
+    expect((await call('GetEmailCode', { email: 'x@example.org' })).code).toBe(0);
+    expect((await call('GetEmailCode', { email: 'X@Example.org.' })).code).toBe(300002);
+    expect((await call('GetPhoneCode', { phoneNum: '9021234567', countryCode: '81' })).code).toBe(0);
+    for (const [countryCode, phoneNum] of [
+      ['81', '09021234567'],
+      ['081', '9021234567'],
+    ])
+      expect((await call('GetPhoneCode', { phoneNum, countryCode })).code).toBe(300002);
+    const codes = await control<{ email: Record<string, string>; phone: Record<string, string> }>('accounts-codes');
+    expect(Object.keys(codes.email)).toEqual(['x@example.org']);
+    expect(Object.keys(codes.phone)).toEqual(['81 9021234567']);
+    // a code sent to one form binds under another
+    const g = await guest('dev-forms');
+    const bound = await call('BindPhoneCode', {
+      phoneNum: '09021234567',
+      countryCode: '081',
+      verifyCode: codes.phone['81 9021234567'],
+      token: g.token,
+    });
+    expect(bound.code).toBe(0);
+  });
+
   it('voids a code after five wrong ones, and a new one waits for the resend window', async () => {
     const g = await guest('dev-guess');
     await call('GetEmailCode', { email: 'victim@b.co' });
@@ -146,7 +177,7 @@ describe('accounts of the development backend', () => {
     expect((await call('GetEmailCode', { email: 'victim@b.co' })).code).toBe(300002);
     // four wrong ones leave a phone code usable
     await call('GetPhoneCode', { phoneNum: '013800138001', countryCode: 86 });
-    const phone = (await control<{ phone: Record<string, string> }>('accounts-codes')).phone['86 013800138001'];
+    const phone = (await control<{ phone: Record<string, string> }>('accounts-codes')).phone['86 13800138001'];
     const bindPhone = (verifyCode: string) =>
       call('BindPhoneCode', { phoneNum: '013800138001', countryCode: '86', verifyCode, token: g.token });
     for (let i = 0; i < 4; i++) expect((await bindPhone(phone === '000000' ? '111111' : '000000')).code).toBe(300003);

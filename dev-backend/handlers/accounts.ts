@@ -10,7 +10,7 @@ import { makeBuildConfig } from '../../src/platform/buildConfig/make';
 import { decodeIdentityToken } from '../../src/platform/googleSignIn/identity';
 import { requireLiveToken, revokeUserTokens } from '../tokens';
 import { findUser, userRecord } from './users';
-import { deviceUsers, newSession } from './session-tokens';
+import { deviceUsers, newSession, revokeUserRefreshTokens } from './session-tokens';
 import { deviceGuest } from './login';
 import { freeUploadsOf } from './conversations';
 
@@ -44,8 +44,15 @@ const state = defineState('accounts', () => ({
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-const emailKey = (email: string) => `email:${email.toLowerCase()}`;
-const phoneKey = (countryCode: string, number: string) => `phone:${countryCode.replace(/^\+/, '')}:${number}`;
+/**
+ * One address or number has one key however it is written: an address in any case and with or without the
+ * root's trailing dot; a number with or without the calling code's "+" or leading zeros and the national
+ * trunk zero (81/902…, 81/0902… and 081/902… are one number).
+ */
+const emailKey = (email: string) => `email:${email.trim().toLowerCase().replace(/\.+$/, '')}`;
+const withoutLeadingZeros = (digits: string) => digits.replace(/^0+(?=.)/, '');
+const phoneKey = (countryCode: string, number: string) =>
+  `phone:${withoutLeadingZeros(countryCode.trim().replace(/^\+/, ''))}:${withoutLeadingZeros(number.trim())}`;
 
 /** Anyone may ask for codes: what is kept of the asking is bounded. */
 const MAX_REQUESTS_KEPT = 10_000;
@@ -176,7 +183,9 @@ onInvoke(`${LOGIN}CancelUser`, (_data, ctx) => {
   for (const [k, v] of state().identities) if (v === uuid) state().identities.delete(k);
   for (const [device, user] of deviceUsers()) if (user === uuid) deviceUsers().delete(device);
   userRecord(uuid).bound = false;
+  // every way back in ends: the session tokens and the refresh tokens that would mint new ones
   revokeUserTokens(uuid);
+  revokeUserRefreshTokens(uuid);
   freeUploadsOf(uuid);
   return {};
 });

@@ -1,7 +1,7 @@
 // Checks what the app signs: the encrypted session token of x-kodrel-token, keyed by the configured
 // password, x-kodrel-timestamp and x-kodrel-version. Wrong or missing signatures get the session codes.
 import type { IncomingMessage } from 'node:http';
-import { onControl, onInvoke } from '../core';
+import { defineState, onControl, onInvoke } from '../core';
 import { setRequestVerifier, type RequestVerifier } from '../server';
 import { decryptToken } from '../../src/core/cipher/tokenCipher';
 import { SessionCode } from '../../src/core/errors/errorCodes';
@@ -27,6 +27,28 @@ const header = (req: IncomingMessage, name: string): string => {
 
 const refuse = (code: number, msg: string) => ({ ok: false as const, code, msg });
 
+/**
+ * Signatures already taken, with their timestamps. Each is kept while its timestamp is inside the window;
+ * past it the timestamp check refuses the signature anyway. The app signs every request it sends, a retry
+ * too, with a vector of its own, so no two of its requests carry one signature.
+ */
+const takenSignatures = defineState('taken-signatures', () => new Map<string, number>());
+/** Far more signed calls than five minutes of tests make; past it the oldest are let go first. */
+const MAX_TAKEN_SIGNATURES = 200_000;
+
+/** Takes a signature once: false when it was taken before. */
+function takeSignature(signature: string, timestamp: number): boolean {
+  const taken = takenSignatures();
+  if (taken.has(signature)) return false;
+  const oldest = backendNowMs() - SIGNATURE_WINDOW_MS;
+  for (const [s, at] of taken) {
+    if (at >= oldest && taken.size < MAX_TAKEN_SIGNATURES) break;
+    taken.delete(s);
+  }
+  taken.set(signature, timestamp);
+  return true;
+}
+
 export const verifySignedRequest: RequestVerifier = (interfaceName, req) => {
   const sent = header(req, 'x-kodrel-token');
   if (isTimeInterface(interfaceName)) return { ok: true };
@@ -51,7 +73,9 @@ export const verifySignedRequest: RequestVerifier = (interfaceName, req) => {
   }
   const state = tokenState(token);
   if (!state) return refuse(SessionCode.TokenInvalid, 'token invalid');
-  if (state.expired) return refuse(SessionCode.TokenExpired, 'token expired');
+  if (state.expired) return { ...refuse(SessionCode.TokenExpired, 'token expired'), userUuid: state.userUuid };
+  // a signed request is taken once: the same signature again is a replay
+  if (!takeSignature(sent, timestamp)) return refuse(SessionCode.TokenInvalid, 'signature already used');
   return { ok: true, userUuid: state.userUuid, token };
 };
 

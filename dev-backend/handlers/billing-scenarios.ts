@@ -173,6 +173,7 @@ onRoute('POST', /^\/store-billing\/purchase$/, async (_req, res, _m, body) => {
     transactionId,
     productId: p.productId,
     account: userOfAccount(p.obfuscatedAccountIdAndroid),
+    paid: p.purchaseStateAndroid === 1,
   });
   const { device: _d, ...shown } = p;
   sendJson(res, 200, { purchase: { ...shown, transactionDate: Date.now() } });
@@ -246,14 +247,16 @@ onControl('billing-pending', async (body: Purchase) => {
     transactionId: p.transactionId,
     productId: p.productId,
     account: userOfAccount(p.obfuscatedAccountIdAndroid),
+    paid: p.purchaseStateAndroid === 1,
   });
 });
 
 /** POST /__control/billing-settle {transactionId}: a pending purchase is paid. */
-onControl('billing-settle', (body: { transactionId: string }) => {
+onControl('billing-settle', async (body: { transactionId: string }) => {
   const p = state().pending.find((x) => x.transactionId === body?.transactionId);
   if (!p) throw new Error('no such pending purchase');
   p.purchaseStateAndroid = 1;
+  await getControl('store-paid')?.({ transactionId: p.transactionId });
   return { productId: p.productId, transactionId: p.transactionId };
 });
 

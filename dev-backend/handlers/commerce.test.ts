@@ -173,9 +173,9 @@ describe('wallet', () => {
     ).toBe(403001);
   });
 
-  it('grants ad rewards per asset type and refuses types without one', async () => {
+  it('grants ad rewards per asset type, once per type however often named, and refuses types without one', async () => {
     await call('haldrin_asset/MurvoAssetService/ExchangeAssetByAd', {
-      assetType: [A.GroupChatNum, A.GroupChatAddNum],
+      assetType: [...Array.from({ length: 10_000 }, () => A.GroupChatNum), A.GroupChatAddNum],
       recordId: '',
       chatModeId: '',
     });
@@ -257,6 +257,25 @@ describe('orders', () => {
       HaldrinUserVipLevel.Common,
     );
     expect(await codeOf(restore('vip_common_month', ['GPA.30', null, 'GPA.31']))).toBe(433003);
+  });
+
+  it('credits a purchase waiting for payment only once the store says it is paid', async () => {
+    await backend.control('billing-pending', {
+      productId: 'recharge0.99',
+      transactionId: 'GPA.wait',
+      purchaseStateAndroid: 0,
+      obfuscatedAccountIdAndroid: 'buyer-1$#10001',
+    });
+    expect(await codeOf(order('recharge0.99', 'GPA.wait'))).toBe(433012);
+    expect(await codeOf(restore('recharge0.99', ['GPA.wait']))).toBe(433012);
+    const recovery = await call('haldrin_order/OrderService/QueryGooglePaymentRecoveryAction', {
+      items: [{ productId: 'recharge0.99', purchaseToken: 'token-GPA.wait', iapType: 'ConsumablePurchase' }],
+    });
+    expect(recovery.results[0].action).not.toBe(HaldrinOrderPaymentRecoveryAction.CallOrderPayment);
+    expect(await balance()).toBe(STARTING_DIAMONDS);
+    await backend.control('billing-settle', { transactionId: 'GPA.wait' });
+    expect(await codeOf(order('recharge0.99', 'GPA.wait'))).toBe(0);
+    expect(await balance()).toBeGreaterThan(STARTING_DIAMONDS);
   });
 
   it('credits nothing for a transaction the store does not hold for this account and product, however often sent', async () => {

@@ -326,10 +326,10 @@ onInvoke('haldrin_community/CommentService/GetSubCommentsV2', (data, ctx) => {
  * A comment's own text and picture, as every reader is shown them: text within the limit, a picture only
  * from this backend's own media or uploads.
  */
-function commentBody(ctx: InvokeContext, content: unknown, image: unknown) {
+function commentBody(content: unknown, image: unknown) {
   const text = limitedText(content, COMMENT_TEXT_MAX, 'content').trim();
   const picture = typeof image === 'string' ? image : '';
-  if (picture && !isOwnMedia(picture, ctx))
+  if (picture && !isOwnMedia(picture))
     throw new BackendError(BAD_INPUT, "a comment's picture must be one of the app's own uploads or media");
   return { content: text, image: picture };
 }
@@ -345,7 +345,7 @@ function replyTarget(replyTo: unknown): HeldComment['replyTo'] {
 
 onInvoke('haldrin_community/CommentService/AddCommentV2', (data, ctx) => {
   const user = requireCaller(ctx);
-  const { content, image } = commentBody(ctx, data?.content, data?.imageUrl);
+  const { content, image } = commentBody(data?.content, data?.imageUrl);
   if (!content && !image) throw new BackendError(BAD_INPUT, 'empty comment');
   const reply = data?.entityType === 'EntityTypeComment';
   const parent = reply ? liveOf((c) => c.commentId === data?.entityId)[0] : undefined;
@@ -506,7 +506,7 @@ onInvoke('haldrin_community/CommentService/AddComment', (data, ctx) => {
   const user = requireCaller(ctx);
   if (data?.entityType !== 'EntityTypeScene') throw new BackendError(BAD_INPUT, 'only scenes take comments here');
   const sceneId = String(data?.entityId ?? '');
-  const { content, image } = commentBody(ctx, data?.content, data?.image);
+  const { content, image } = commentBody(data?.content, data?.image);
   if (!content && !image) throw new BackendError(423009, 'empty comment');
   const target = data?.replyTo?.userUuid ? String(data.replyTo.userUuid) : '';
   if (target && isBlocking(target, user.uuid)) throw new BackendError(COMMENT_BLOCKED, 'blocked by the author');

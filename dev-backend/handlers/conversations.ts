@@ -355,6 +355,11 @@ const uploadScripts = defineState(
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 /** What one user's uploads may take together: many pictures and a few videos, never the machine's memory. */
 export const UPLOAD_QUOTA_BYTES = 64 * 1024 * 1024;
+/**
+ * What every upload together may take: anyone may become a new guest with a quota of its own, so past
+ * this the oldest uploads are let go first (a test may lower it for a while).
+ */
+export const UPLOAD_BUDGET = { bytes: 256 * 1024 * 1024 };
 /** How long an upload address may be used. */
 const UPLOAD_TTL_S = 600;
 /** The signing key of upload addresses: made at start, never leaves the process. */
@@ -459,10 +464,7 @@ onRoute('PUT', UPLOAD_PATH, async (req, res, match, body) => {
   if (use + body.length > UPLOAD_QUOTA_BYTES)
     return sendJson(res, 413, { code: 413, msg: `this account's uploads are over ${UPLOAD_QUOTA_BYTES} bytes` });
   const status = scripted?.status ?? 200;
-  if (status >= 200 && status < 300) {
-    uploads().set(match[1], { type, body, owner });
-    uploadUse().set(owner, use + body.length);
-  }
+  if (status >= 200 && status < 300) storeUpload(match[1], { type, body, owner });
   res.writeHead(status, { 'access-control-allow-origin': '*' });
   res.end();
 });
@@ -481,6 +483,30 @@ onRoute('GET', UPLOAD_PATH, (_req, res, match) => {
   });
   res.end(file.body);
 });
+
+/** Removes a stored upload, giving its bytes back to its owner's quota. */
+function dropUpload(key: string): void {
+  const file = uploads().get(key);
+  if (!file) return;
+  uploads().delete(key);
+  const left = (uploadUse().get(file.owner) ?? 0) - file.body.length;
+  if (left > 0) uploadUse().set(file.owner, left);
+  else uploadUse().delete(file.owner);
+}
+
+/** Stores an upload as the newest one, letting the oldest go while all of them pass the overall budget. */
+function storeUpload(key: string, file: { type: string; body: Buffer; owner: string }): void {
+  dropUpload(key);
+  let total = file.body.length;
+  for (const bytes of uploadUse().values()) total += bytes;
+  for (const [oldest, kept] of uploads()) {
+    if (total <= UPLOAD_BUDGET.bytes) break;
+    total -= kept.body.length;
+    dropUpload(oldest);
+  }
+  uploads().set(key, file);
+  uploadUse().set(file.owner, (uploadUse().get(file.owner) ?? 0) + file.body.length);
+}
 
 /** Lets go of a user's uploads and the addresses issued to them (an account that is cancelled). */
 export function freeUploadsOf(userUuid: string): void {

@@ -4,11 +4,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BackendError, getInvokeHandler, resetAll, type InvokeContext } from '../core';
 import { startTestBackend } from '../testing';
 
-startTestBackend();
+const backend = startTestBackend();
 beforeEach(() => resetAll());
 
-const HOST = '127.0.0.1:8787';
-const ctx = { interfaceName: '', headers: { host: HOST }, userUuid: 'moment-poster' } as unknown as InvokeContext;
+/** The backend's own origin, known once it runs; a table names it "{origin}". */
+const own = (address: string) => address.replace('{origin}', backend.url);
+// the Host a request names has no say in what is the backend's own
+const ctx = {
+  interfaceName: '',
+  headers: { host: 'evil.example' },
+  userUuid: 'moment-poster',
+} as unknown as InvokeContext;
 const add = (attachmentType: string, attachmentContent: unknown) =>
   Promise.resolve()
     .then(() =>
@@ -30,11 +36,11 @@ describe('moment attachments', () => {
   it("takes the backend's own uploads and media, absolute or as a path", async () => {
     expect(
       await pictures(
-        `http://${HOST}/uploads/moment/0b8f2f4e-5a4e-4c3e-9d1e-2f0a9c7b1e11/a.png`,
+        `${backend.url}/uploads/moment/0b8f2f4e-5a4e-4c3e-9d1e-2f0a9c7b1e11/a.png`,
         '/media/plot/comic.svg?imageMogr2/thumbnail/!50p',
       ),
     ).toBe(0);
-    expect(await video(`http://${HOST}/media/share/clip.mp4`, `http://${HOST}/media/plot/sheet-2.svg`)).toBe(0);
+    expect(await video(`${backend.url}/media/share/clip.mp4`, `${backend.url}/media/plot/sheet-2.svg`)).toBe(0);
   });
 
   it.each([
@@ -43,11 +49,13 @@ describe('moment attachments', () => {
     ['another host without a scheme', '//tracker.example/media/x.png'],
     ['another port of this host', 'http://127.0.0.1:9999/media/x.png'],
     ['a data address', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
-    ['a path outside media and uploads', `http://${HOST}/__control/reset`],
+    ['a path outside media and uploads', '{origin}/__control/reset'],
     ['a way out of the media folder', '/media/../__control/reset'],
-  ])('refuses %s', async (_what, address) => {
-    expect(await pictures(`http://${HOST}/media/plot/comic.svg`, address)).toBe(400001);
+    ['the address of the Host a request names', 'http://evil.example/media/x.png'],
+  ])('refuses %s', async (_what, named) => {
+    const address = own(named);
+    expect(await pictures(`${backend.url}/media/plot/comic.svg`, address)).toBe(400001);
     expect(await video(address)).toBe(400001);
-    expect(await video(`http://${HOST}/media/share/clip.mp4`, address)).toBe(400001);
+    expect(await video(`${backend.url}/media/share/clip.mp4`, address)).toBe(400001);
   });
 });

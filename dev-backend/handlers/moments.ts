@@ -43,7 +43,7 @@ onInvoke('haldrin_community/MomentService/AddMomentV2', (data: any, ctx: InvokeC
       throw new BackendError(BAD_INPUT, `a moment carries at most ${MOMENT_PICTURES_MAX} pictures`);
     if (!pictures.length || pictures.some((p) => !p))
       throw new BackendError(BAD_INPUT, 'every picture needs an address');
-    if (pictures.some((p) => !isOwnMedia(p, ctx)))
+    if (pictures.some((p) => !isOwnMedia(p)))
       throw new BackendError(BAD_INPUT, "a picture must be one of the app's own uploads or media");
     const refused = pictures.filter(isRefused);
     if (refused.length)
@@ -52,7 +52,7 @@ onInvoke('haldrin_community/MomentService/AddMomentV2', (data: any, ctx: InvokeC
       });
   } else if (type === 'AttachmentTypeVideo') {
     if (!videoUrl) throw new BackendError(BAD_INPUT, 'the video needs an address');
-    if (!isOwnMedia(videoUrl, ctx) || (cutFrameUrl && !isOwnMedia(cutFrameUrl, ctx)))
+    if (!isOwnMedia(videoUrl) || (cutFrameUrl && !isOwnMedia(cutFrameUrl)))
       throw new BackendError(BAD_INPUT, "the video must be one of the app's own uploads or media");
     if (isRefused(videoUrl))
       throw new BackendError(REFUSED_VIDEO, 'video refused', {

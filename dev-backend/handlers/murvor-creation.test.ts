@@ -1,5 +1,5 @@
 // The second edit's uses and refusals, and editing a Murvor within its limit, through the signed shared client.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAll } from '../core';
 import { startTestBackend } from '../testing';
 import { Authorization, contextUserId } from '../../src/core/context';
@@ -62,4 +62,29 @@ describe('editing', () => {
     await edit(fresh.sceneId);
     expect((await detail(fresh.sceneId)).editRemain).toBeUndefined();
   });
+});
+
+describe('picture batches', () => {
+  const credits = async () => (await ugc().getPricingAndQuota({ body: { data: {} } }))!.remain;
+  const setCredits = (n: number) => backend.control('wallet', { userUuid, assets: { ASSET_TYPE_UGC_GENERATE_IMG: n } });
+  const gen = (sceneId: string) =>
+    backend
+      .signedCall('haldrin_ugc_v2/TxtToImageService/GenImgs', { sceneId, imageStyle: 'Anime' }, userUuid)
+      .then(async (r) => ((await r.json()) as { code: number }).code);
+
+  it('side by side, credits for one batch pay one batch; credits bought during a batch are kept', async () => {
+    const { sceneId } = (await ugc().startMurvorCreation({ body: { data: {} } }))!;
+    await setCredits(4);
+    const codes = await Promise.all(Array.from({ length: 20 }, () => gen(sceneId!)));
+    expect(codes.filter((c) => c === 0)).toHaveLength(1);
+    expect(codes.filter((c) => c !== 0).every((c) => c === 551020)).toBe(true);
+
+    await setCredits(4);
+    const drawing = gen(sceneId!);
+    // the spend is taken as the batch starts; what is bought while it is drawn stays
+    await vi.waitFor(async () => expect(await credits()).toBe(0), { timeout: 5_000 });
+    await setCredits(20);
+    expect(await drawing).toBe(0);
+    expect(await credits()).toBe(20);
+  }, 20_000);
 });

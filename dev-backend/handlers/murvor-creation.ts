@@ -39,6 +39,8 @@ export const MURVOR_REVIEW_FAILED = 550284;
 /** The drawing opportunities do not cover a picture batch. */
 export const NOT_ENOUGH_OPPORTUNITIES = 551020;
 export const DEFAULT_MURVOR_QUOTA = 10;
+/** A picture batch that did not finish (its caller went away). */
+const GENERATION_FAILED = 500000;
 /** No edit of a chatted Murvor remains. */
 export const MURVOR_EDIT_LIMIT = 550287;
 
@@ -233,8 +235,14 @@ onInvoke(
     const wallet = walletOf(user.uuid);
     const left = opportunities(user.uuid);
     if (left < price) throw new BackendError(NOT_ENOUGH_OPPORTUNITIES, 'not enough drawing opportunities');
-    await think(ctx);
+    // Taken once, before the generation's pause, so that calls running side by side each pay and what is
+    // bought meanwhile is kept; a generation that does not finish gives the spend back.
     wallet.assets.set(HaldrinAssetAssetType.UgcGenerateImg, left - price);
+    await think(ctx);
+    if (ctx.signal.aborted) {
+      walletOf(user.uuid).assets.set(HaldrinAssetAssetType.UgcGenerateImg, opportunities(user.uuid) + price);
+      throw new BackendError(GENERATION_FAILED, 'the generation was cancelled');
+    }
     const batch = state().nextId++;
     const imgs = [0, 1, 2, 3].map((i) => ({
       url: portrait(ctx, `murvor-${batch}-${i}`),

@@ -42,7 +42,7 @@ interface ConfirmedOrder {
 const orders = defineState('orders', () => ({
   byTransaction: new Map<string, ConfirmedOrder>(),
   /** Purchases the store knows of (a test registers them), by purchase token. */
-  storePurchases: new Map<string, { transactionId: string; productId: string; account?: string }>(),
+  storePurchases: new Map<string, { transactionId: string; productId: string; account?: string; paid: boolean }>(),
   /** Store transactions finished at the store as owned (acknowledged) purchases. */
   acknowledged: new Set<string>(),
   firstPurchases: new Map<string, Set<string>>(),
@@ -224,8 +224,11 @@ onInvoke('haldrin_order/OrderService/OrderPayment', (data: Record<string, unknow
     if (before.userUuid !== user.uuid) throw new BackendError(OTHER_ACCOUNT, 'transaction belongs to another account');
     throw new BackendError(AlreadyDoneCode.OrderAlreadyConfirmed, 'order already confirmed');
   }
-  if (!storePurchaseOf(transactionId, user, product))
+  const purchase = storePurchaseOf(transactionId, user, product);
+  if (!purchase)
     throw new BackendError(UNKNOWN_TRANSACTION, 'the store holds no such purchase for this account and product');
+  // a purchase still waiting for its payment is credited only once the store says it is paid
+  if (!purchase.paid) throw new BackendError(UNKNOWN_TRANSACTION, 'the purchase is still waiting for payment');
   const order = confirm(user, product, transactionId, text(data?.payToken) || undefined);
   return { orderId: order.orderId };
 });
@@ -251,7 +254,8 @@ onInvoke(
         continue;
       }
       // Only a purchase the store holds for this account and product is restored; another account's is not.
-      if (!storePurchaseOf(id, user, product)) continue;
+      // A purchase still waiting for its payment is not restored either.
+      if (!storePurchaseOf(id, user, product)?.paid) continue;
       confirm(user, product, id);
       restored += 1;
     }
@@ -284,7 +288,7 @@ function recoveryAnswer(data: { items?: Array<{ productId?: string; purchaseToke
       };
     }
     const store = token ? orders().storePurchases.get(token) : undefined;
-    if (store && store.productId === item?.productId && !orders().byTransaction.has(store.transactionId)) {
+    if (store?.paid && store.productId === item?.productId && !orders().byTransaction.has(store.transactionId)) {
       return {
         itemCode: ITEM_OK,
         action: Action.CallOrderPayment,
@@ -329,14 +333,23 @@ onControl('store-acknowledged', (body: { transactionId: string }) => {
   orders().acknowledged.add(body.transactionId);
 });
 
-/** POST /__control/store-purchase {purchaseToken, transactionId, productId}: a purchase the store holds. */
+/**
+ * POST /__control/store-purchase {purchaseToken, transactionId, productId, account?, paid?}: a purchase the
+ * store holds; `paid: false` is one still waiting for its payment.
+ */
 onControl(
   'store-purchase',
-  (body: { purchaseToken: string; transactionId: string; productId: string; account?: string }) => {
+  (body: { purchaseToken: string; transactionId: string; productId: string; account?: string; paid?: boolean }) => {
     orders().storePurchases.set(body.purchaseToken, {
       transactionId: body.transactionId,
       productId: body.productId,
       account: body.account || undefined,
+      paid: body.paid !== false,
     });
   },
 );
+
+/** POST /__control/store-paid {transactionId}: the store says a purchase waiting for payment is paid. */
+onControl('store-paid', (body: { transactionId: string }) => {
+  for (const p of orders().storePurchases.values()) if (p.transactionId === body?.transactionId) p.paid = true;
+});

@@ -41,5 +41,11 @@ export function consumeRefreshToken(refreshToken: string): Issued | undefined {
   return entry;
 }
 
+/** Takes every refresh token of a user out of use (a cancelled account), so none brings a session back. */
+export function revokeUserRefreshTokens(userUuid: string): void {
+  const { refreshTokens } = sessions();
+  for (const [t, e] of refreshTokens) if (e.userUuid === userUuid) refreshTokens.delete(t);
+}
+
 /** The guest user each device signed in as. */
 export const deviceUsers = () => sessions().deviceUsers;

@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getControl, getInvokeHandler, resetAll, type InvokeContext } from '../core';
 import { startTestBackend } from '../testing';
+import { UPLOAD_BUDGET } from './conversations';
 
 const backend = startTestBackend();
 beforeEach(() => resetAll());
@@ -42,6 +43,21 @@ describe('upload addresses', () => {
     });
     expect(((await cancel.json()) as { code: number }).code).toBe(0);
     expect((await read(files[1].downloadUrl)).status).toBe(404);
+  });
+
+  it('keeps every upload together within the overall budget, letting the oldest go first', async () => {
+    const budget = UPLOAD_BUDGET.bytes;
+    UPLOAD_BUDGET.bytes = 2.5 * 1024 * 1024;
+    try {
+      const oneMb = 'x'.repeat(1024 * 1024);
+      // each a new guest, each within its own quota
+      const files = await Promise.all(['guest-1', 'guest-2', 'guest-3', 'guest-4'].map((g) => fileUrl(g)));
+      for (const f of files) expect(await put(f.uploadUrl, oneMb)).toBe(200);
+      const statuses = await Promise.all(files.map(async (f) => (await read(f.downloadUrl)).status));
+      expect(statuses).toEqual([404, 404, 200, 200]);
+    } finally {
+      UPLOAD_BUDGET.bytes = budget;
+    }
   });
 
   it('takes a PUT only with the signature issued for that path, before it expires', async () => {

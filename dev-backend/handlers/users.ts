@@ -157,7 +157,7 @@ onInvoke('haldrin_user/MurvoUserService/UpdateUserInfo', (data: Record<string, a
     limitedText(persona.gender, 64, 'globalCharacterSetting.gender');
   }
   // every reader's app fetches an avatar: only this backend's own media and uploads are taken
-  if (d.avatarUrl !== undefined && (typeof d.avatarUrl !== 'string' || !isOwnMedia(d.avatarUrl, ctx)))
+  if (d.avatarUrl !== undefined && (typeof d.avatarUrl !== 'string' || !isOwnMedia(d.avatarUrl)))
     throw new BackendError(PROFILE_CODES.BadInput, "the avatar must be one of the app's own uploads or media");
   for (const t of [d.name, d.personalProfile])
     if (typeof t === 'string' && looksInappropriate(t))

@@ -10,7 +10,7 @@ import { scenes } from '../fixtures/scenes';
 import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
 import { decodeFrame, encodeFrame, parseJsonBytes } from '../../src/platform/halvox/frames';
 import { walletOf } from './wallet';
-import { MAX_VOICE_FRAME_BYTES, VOICE_KEPT } from './voiceCall';
+import { MAX_VOICE_FRAME_BYTES, MAX_VOICE_SESSIONS, VOICE_KEPT, VOICE_RATE } from './voiceCall';
 
 const backend = startTestBackend();
 beforeEach(() => resetAll());
@@ -166,6 +166,44 @@ describe('voice-call socket', () => {
       ws.close();
       await expect.poll(async () => (await kept()).signals.length, { timeout: 5000 }).toBe(0);
       expect((await kept()).purchases).toEqual([]);
+    } finally {
+      VOICE_KEPT.freeAfterMs = freeAfter;
+    }
+  });
+
+  it('closes a socket that sends past its rate with 1008; the call and its session go on', async () => {
+    const sessionId = await callSession();
+    const good = await openCall(sessionId);
+    const { ws } = await openCall(sessionId);
+    const closed = new Promise<number>((done) => ws.on('close', (code) => done(code)));
+    const signal = encodeFrame(2005, Buffer.from(JSON.stringify({ pad: 'x'.repeat(10 * 1024) })));
+    for (let i = 0; i < VOICE_RATE.frames * 3; i++) ws.send(signal);
+    expect(await closed).toBe(1008);
+    expect(good.ws.readyState).toBe(WebSocket.OPEN);
+    const [session] = (await sessionsOf()) as Array<{ signals: unknown[] }>;
+    expect(session.signals.length).toBeLessThanOrEqual(VOICE_KEPT.signals);
+    good.ws.close();
+  });
+
+  it('keeps call sessions within their count, letting the oldest unused go first; one in use stays', async () => {
+    const inUse = await callSession();
+    const { ws } = await openCall(inUse);
+    const ids = [];
+    for (let i = 0; i < MAX_VOICE_SESSIONS + 50; i++) ids.push(await callSession());
+    const kept = new Set(((await sessionsOf()) as Array<{ sessionId: string }>).map((x) => x.sessionId));
+    expect(kept.size).toBeLessThanOrEqual(MAX_VOICE_SESSIONS);
+    expect(kept.has(inUse)).toBe(true);
+    expect(kept.has(ids[0])).toBe(false);
+    expect(kept.has(ids.at(-1)!)).toBe(true);
+    ws.close();
+  });
+
+  it('lets go of a session no socket opened', async () => {
+    const freeAfter = VOICE_KEPT.freeAfterMs;
+    VOICE_KEPT.freeAfterMs = 50;
+    try {
+      await callSession();
+      await expect.poll(async () => (await sessionsOf()).length, { timeout: 5000 }).toBe(0);
     } finally {
       VOICE_KEPT.freeAfterMs = freeAfter;
     }

@@ -62,6 +62,35 @@ interface Session {
  */
 export const VOICE_KEPT = { signals: 200, bytes: 64 * 1024, freeAfterMs: 60_000 };
 
+/**
+ * Call sessions kept at most: past it, the oldest no socket has open is let go first. A session no socket
+ * ever opened is let go `freeAfterMs` after it was handed out.
+ */
+export const MAX_VOICE_SESSIONS = 1000;
+
+/**
+ * What one socket may send: a burst of `frames` frames or `bytes` bytes, filled again over `refillMs` (the
+ * app sends a microphone chunk every 250 ms and a signal now and then). A socket past it is closed with
+ * 1008, so that one client's flood does not slow every other call.
+ */
+export const VOICE_RATE = { frames: 400, bytes: 4 * 1024 * 1024, refillMs: 4000 };
+const TOO_FAST_CLOSE_CODE = 1008;
+
+/** A socket's allowance: whether a frame of `size` bytes may be taken now. */
+function allowance(): (size: number) => boolean {
+  let frames = VOICE_RATE.frames;
+  let bytes = VOICE_RATE.bytes;
+  let at = Date.now();
+  return (size) => {
+    const now = Date.now();
+    const share = Math.min(1, (now - at) / VOICE_RATE.refillMs);
+    at = now;
+    frames = Math.min(VOICE_RATE.frames, frames + share * VOICE_RATE.frames) - 1;
+    bytes = Math.min(VOICE_RATE.bytes, bytes + share * VOICE_RATE.bytes) - size;
+    return frames >= 0 && bytes >= 0;
+  };
+}
+
 /** Adds an item to a kept list, dropping the oldest until the list is within the count and byte limits. */
 function keepNewest<T>(items: T[], sizes: number[], item: T, size: number): void {
   items.push(item);
@@ -89,6 +118,14 @@ const live = defineState('voice-sockets', () => new Map<string, Set<WebSocket>>(
 /** Per session: the pending release of what it kept, from its last socket's close until a socket opens again. */
 const releases = defineState('voice-releases', () => new Map<string, ReturnType<typeof setTimeout>>());
 
+/** Lets go of a session and what runs for it (none of its sockets is open). */
+function forgetSession(sessionId: string): void {
+  sessions().delete(sessionId);
+  runs().delete(sessionId);
+  clearTimeout(releases().get(sessionId));
+  releases().delete(sessionId);
+}
+
 /** The call is over once no socket came back in time: its kept signals and purchases go. */
 function releaseLater(session: Session): void {
   clearTimeout(releases().get(session.sessionId));
@@ -115,7 +152,16 @@ onInvoke('haldrin_service/SceneConversationService/GetCallSessionId', (data: { s
   const user = requireCaller(ctx);
   const scene = requireScene(data?.sceneId);
   const sessionId = randomUUID();
-  sessions().set(sessionId, {
+  const all = sessions();
+  for (const [id, kept] of all) {
+    if (all.size < MAX_VOICE_SESSIONS) break;
+    if (kept.open === 0) forgetSession(id);
+  }
+  const unused = setTimeout(() => {
+    if (all.get(sessionId)?.connections === 0) forgetSession(sessionId);
+  }, VOICE_KEPT.freeAfterMs);
+  unused.unref();
+  all.set(sessionId, {
     sessionId,
     userUuid: user.uuid,
     sceneId: scene.sceneId,
@@ -287,7 +333,15 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
     });
   };
 
+  const allowed = allowance();
+  let tooFast = false;
   ws.on('message', (raw: Buffer, isBinary: boolean) => {
+    if (tooFast) return;
+    if (!allowed(raw.length)) {
+      tooFast = true;
+      ws.close(TOO_FAST_CLOSE_CODE, 'frames sent too fast');
+      return;
+    }
     if (!isBinary) return;
     const frame = decodeFrame(new Uint8Array(raw));
     if (!frame) return;

@@ -212,7 +212,8 @@ onInvoke(
     if (wallet.adClaims.day !== day) wallet.adClaims = { day, count: 0 };
     if (wallet.adClaims.count >= AD_CLAIMS_PER_DAY) throw new BackendError(AD_LIMIT, 'daily ad rewards used up');
     wallet.adClaims.count += 1;
-    for (const t of types) addAsset(wallet, t, AD_REWARD[t] ?? 0);
+    // one ad pays each kind it names once, however often the request repeats it
+    for (const t of new Set(types)) addAsset(wallet, t, AD_REWARD[t] ?? 0);
     return {};
   },
 );
