@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, holdUntil, journalOf, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, holdUntil, journalOf, openSignedIn, settled, touchDrag } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -80,6 +80,32 @@ describe('the station inbox', () => {
     await seventh.waitFor();
     const inbox = await control<Array<{ title: string; state: string }>>('station-inbox', { userUuid });
     expect(inbox.filter((m) => m.state === 'DELETE').map((m) => m.title)).toEqual(['Weekly picks #8']);
+    clean(app);
+  });
+
+  it('a swipe across the lists turns the centre to the other tab, which is then loaded and reported read', async () => {
+    const app = await signedInAt('/Message', 'inbox-swipe@example.com');
+    const { page, userUuid } = app;
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+    await page.getByText('A winter gift for you').waitFor({ timeout: 20_000 });
+    await settled(page);
+    const swipe = (from: number, to: number) =>
+      touchDrag(page, [
+        [from, 600],
+        [(from * 2 + to) / 3, 600],
+        [(from + to * 2) / 3, 600],
+        [to, 600],
+      ]);
+    await swipe(340, 40);
+    await expect.poll(() => tab('System messages').getAttribute('aria-selected')).toBe('true');
+    await page.getByText('Membership ended').waitFor();
+    await expect
+      .poll(async () => (await journalOf(STATE, userUuid)).map((e) => e.data), { timeout: 10_000 })
+      .toContainEqual({ idList: [-1], state: 'READ', interactType: 'SystemMessage' });
+    // and back again
+    await swipe(40, 340);
+    await expect.poll(() => tab('Official news').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByText('A winter gift for you').isVisible()).toBe(true);
     clean(app);
   });
 

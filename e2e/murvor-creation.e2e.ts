@@ -3,6 +3,7 @@
 // portrait, drawings bought when they ran out, and the creation through the rights notice. Then editing: a
 // chatted Murvor shows the edits left, an unchatted one can be saved.
 import { readFileSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, journalOf, openSignedIn } from './harness';
@@ -31,6 +32,41 @@ async function openPage(app: Awaited<ReturnType<typeof signedIn>>, path: string)
   // Requests the reload above cuts short are no failures of this page.
   app.failedRequests.length = 0;
   return app;
+}
+
+/**
+ * A landscape PNG of `width` × `height` in three upright bands, red, green and blue from the left, made of
+ * noise so that it stays large (some MB) as a photo would.
+ */
+function bandedLandscape(width: number, height: number): Buffer {
+  const row = Buffer.alloc(1 + width * 3);
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const band = Math.min(2, Math.floor((x * 3) / width));
+      for (let c = 0; c < 3; c++)
+        row[1 + x * 3 + c] = c === band ? 180 + Math.floor(Math.random() * 75) : Math.floor(Math.random() * 60);
+    }
+    rows.push(Buffer.from(row));
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const clean = (app: { errors: string[]; consoleErrors: string[]; failedRequests: string[] }) => {
@@ -176,6 +212,49 @@ describe('Making a Murvor', () => {
     await page.getByRole('heading', { name: 'The Last Keeper' }).waitFor({ timeout: 20_000 });
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
     expect(page.url()).toMatch(/\/Reading/);
+    clean(app);
+  });
+
+  it('a large landscape photo from the album becomes a portrait cut from its middle, not a squashed one', async () => {
+    const app = await openPage(await signedIn(), 'UgcScreen');
+    const { page } = app;
+    const photo = bandedLandscape(1600, 900);
+    expect(photo.length).toBeGreaterThan(1024 * 1024);
+    await button(page, 'Add a portrait').click();
+    await button(page, 'Upload from album').click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Choose a picture').click()]);
+    await chooser.setFiles({ name: 'landscape.png', mimeType: 'image/png', buffer: photo });
+    const picture = page.getByRole('button', { name: 'Open picture 1' }).locator('img');
+    await expect.poll(() => picture.getAttribute('src'), { timeout: 20_000 }).toContain('/uploads/ugc/');
+    // the uploaded file itself: the portrait's shape cut from the photo's middle, only the middle band across it
+    const uploaded = await page.evaluate(
+      async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        const strongest = (x: number) => {
+          const d = ctx.getImageData(Math.round(x * img.naturalWidth) - 10, img.naturalHeight / 2 - 10, 20, 20).data;
+          const sums = [0, 0, 0];
+          for (let i = 0; i < d.length; i += 4) for (let c = 0; c < 3; c++) sums[c] += d[i + c];
+          return ['red', 'green', 'blue'][sums.indexOf(Math.max(...sums))];
+        };
+        return { width: img.naturalWidth, height: img.naturalHeight, bands: [strongest(0.25), strongest(0.75)] };
+      },
+      (await picture.getAttribute('src'))!,
+    );
+    expect(uploaded).toEqual({ width: 543, height: 900, bands: ['green', 'green'] });
+    app.failedRequests.splice(
+      0,
+      app.failedRequests.length,
+      ...app.failedRequests.filter(
+        (r) => !(r.startsWith('PUT ') && r.includes('/uploads/ugc/') && r.endsWith('net::ERR_ABORTED')),
+      ),
+    );
     clean(app);
   });
 

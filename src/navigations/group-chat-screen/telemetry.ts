@@ -142,18 +142,13 @@ export const trackPartyPlotVideoGenerateClick = (a: {
   });
 export const trackPartyPlotVideoAiEntryClick = (c: PartyTrackContext) =>
   send('party_plotvideo_aientry_click', { publicData: { ...c } });
-/** @public */
 export const trackPartyPeekWindowEp = (c: PartyTrackContext) => send('party_peekwindow_ep', { publicData: { ...c } });
-/** @public */
 export const trackPartyPeekWindowPeekButtonClick = (c: PartyTrackContext, is_success: number) =>
   send('party_peekwindow_peekbutton_click', { publicData: { ...c }, ext1: { is_success } });
-/** @public */
 export const trackPartySecretWindowEp = (c: PartyTrackContext) =>
   send('party_secretwindow_ep', { publicData: { ...c } });
-/** @public */
 export const trackPartySecretWindowEditClick = (c: PartyTrackContext) =>
   send('party_secretwindow_edit_click', { publicData: { ...c } });
-/** @public */
 export const trackPartySecretWindowRewriteClick = (c: PartyTrackContext) =>
   send('party_secretwindow_rewrite_click', { publicData: { ...c } });
 export const trackPartyAiAutoImgEp = (c: PartyTrackContext) => send('party_ai_auto_img_ep', { publicData: { ...c } });

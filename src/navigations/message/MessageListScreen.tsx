@@ -1,12 +1,13 @@
 // The message centre: the three interaction entrances, then the official-news and system-message tabs, each
 // a paged list of station cards that is reported as read when shown; a long press deletes one message.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, FadeInBox, HeaderWithBack, ModalType, Text, XModal, px2dp } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
+import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import { HaldrinStationV2InteractType, type StationMessageRecord } from '../../services/station/client';
 import { HeaderContent, unreadOf, useCommonUnreadCount } from '../profile';
 import { StationEmpty, StationFooter, messageKey } from './StationListParts';
@@ -23,6 +24,11 @@ const TABS = [
   [HaldrinStationV2InteractType.SystemMessage, 'message_system_messages'],
 ] as const;
 type TabType = (typeof TABS)[number][0];
+
+const tabOf = (initialType: string | undefined): TabType =>
+  initialType === 'SystemMessage' ? 'SystemMessage' : 'OfficialNews';
+
+const pageOf = (type: TabType) => TABS.findIndex(([t]) => t === type);
 
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
@@ -67,7 +73,7 @@ export function MessageList({ type, currentPage }: { type: TabType; currentPage:
   };
 
   return (
-    <View style={[styles.page, !selected && styles.hidden]}>
+    <View style={styles.page}>
       <FlatList
         data={list.messages}
         keyExtractor={messageKey}
@@ -137,8 +143,21 @@ export default function MessageListScreen() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<'Message'>>();
   const initialType = route.params?.initialType;
-  const [current, setCurrent] = useState<TabType>(initialType === 'SystemMessage' ? 'SystemMessage' : 'OfficialNews');
-  useEffect(() => setCurrent(initialType === 'SystemMessage' ? 'SystemMessage' : 'OfficialNews'), [initialType]);
+  const [current, setCurrent] = useState<TabType>(tabOf(initialType));
+  const pager = useRef<PagerViewHandle | null>(null);
+  // a tap on a title turns the pager; a swipe only reports the page it stopped on
+  const select = useCallback((type: TabType) => {
+    setCurrent(type);
+    pager.current?.setPage(pageOf(type));
+  }, []);
+  const firstType = useRef(initialType);
+  useEffect(() => {
+    if (firstType.current === initialType) return;
+    firstType.current = initialType;
+    setCurrent(tabOf(initialType));
+    const frame = requestAnimationFrame(() => pager.current?.setPage(pageOf(tabOf(initialType))));
+    return () => cancelAnimationFrame(frame);
+  }, [initialType]);
   useEffect(() => track('Mypage_messagepage_ep'), []);
   // every opening starts from the first page with empty lists
   useEffect(() => resetMessageCentreStores, []);
@@ -162,15 +181,20 @@ export default function MessageListScreen() {
                 type={type}
                 label={t(key)}
                 selected={current === type}
-                onPress={() => setCurrent(type)}
+                onPress={() => select(type)}
               />
             ))}
           </View>
-          <View style={styles.pages}>
+          <PagerView
+            ref={pager}
+            style={styles.pages}
+            initialPage={pageOf(current)}
+            onPageSelected={(e) => setCurrent(TABS[e.nativeEvent.position]?.[0] ?? 'OfficialNews')}
+          >
             {TABS.map(([type]) => (
               <MessageList key={type} type={type} currentPage={current} />
             ))}
-          </View>
+          </PagerView>
         </View>
       </FadeInBox>
     </View>
@@ -186,6 +210,5 @@ const styles = StyleSheet.create({
   tabDot: { position: 'absolute', top: 0, right: -8, width: 8, height: 8, borderRadius: 4, backgroundColor: '#FB3B5D' },
   pages: { flex: 1 },
   page: { flex: 1 },
-  hidden: { display: 'none' },
   listContent: { paddingBottom: px2dp(24), flexGrow: 1 },
 });

@@ -15,7 +15,7 @@ export async function loadPicture(uri: string): Promise<HTMLImageElement> {
 
 let n = 0;
 
-/** Draws `source` (or its square `crop`) at `width` × `height` and stores it as a new file. */
+/** Draws `source` (or its part `crop`) at `width` × `height` and stores it as a new file. */
 export async function drawToFile(
   source: CanvasImageSource,
   width: number,

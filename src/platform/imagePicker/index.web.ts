@@ -28,7 +28,16 @@ function videoFacts(uri: string): Promise<{ width: number; height: number; durat
   });
 }
 
-async function assetOf(file: File, squareCrop: boolean, quality: number): Promise<PickerAsset> {
+/** The largest centred part of a `w` × `h` picture in the shape `aspect` (width : height). */
+function centredCrop(w: number, h: number, [aw, ah]: [number, number]) {
+  const ratio = aw / ah;
+  const cw = w / h > ratio ? h * ratio : w;
+  const ch = w / h > ratio ? h : w / ratio;
+  return { x: (w - cw) / 2, y: (h - ch) / 2, w: cw, h: ch };
+}
+
+/** Stores a chosen file; a picture is cropped to `crop` (width : height) in the middle when one is given. */
+async function assetOf(file: File, crop: [number, number] | undefined, quality: number): Promise<PickerAsset> {
   n += 1;
   const uri = `file:///picker/${Date.now()}-${n}/${file.name.replace(/[\\/]/g, '_') || 'file'}`;
   await binaryFiles.write(uri, file, file.type);
@@ -48,14 +57,9 @@ async function assetOf(file: File, squareCrop: boolean, quality: number): Promis
   }
   if (type !== 'image') return base;
   const img = await loadPicture(uri);
-  if (!squareCrop) return { ...base, width: img.naturalWidth, height: img.naturalHeight };
-  const side = Math.min(img.naturalWidth, img.naturalHeight);
-  const out = await drawToFile(img, side, side, 'image/jpeg', quality, {
-    x: (img.naturalWidth - side) / 2,
-    y: (img.naturalHeight - side) / 2,
-    w: side,
-    h: side,
-  });
+  if (!crop) return { ...base, width: img.naturalWidth, height: img.naturalHeight };
+  const part = centredCrop(img.naturalWidth, img.naturalHeight, crop);
+  const out = await drawToFile(img, part.w, part.h, 'image/jpeg', quality, part);
   return {
     ...base,
     uri: out.uri,
@@ -132,13 +136,14 @@ export const imagePicker: ImagePicker = {
       return false;
     }
   },
-  async launchImageLibrary({ mediaTypes, allowsEditing, selectionLimit, allowsMultipleSelection, quality }) {
+  async launchImageLibrary({ mediaTypes, allowsEditing, aspect, selectionLimit, allowsMultipleSelection, quality }) {
     const accept = mediaTypes === 'images' ? 'image/*' : mediaTypes === 'videos' ? 'video/*' : 'image/*,video/*';
     const files = await chooseFiles(accept, allowsMultipleSelection);
     if (!files) return { canceled: true, assets: null };
     const chosen = files.slice(0, Math.max(1, selectionLimit));
     const assets: PickerAsset[] = [];
-    for (const f of chosen) assets.push(await assetOf(f, allowsEditing && chosen.length === 1, quality));
+    const crop = allowsEditing && chosen.length === 1 ? (aspect ?? [1, 1]) : undefined;
+    for (const f of chosen) assets.push(await assetOf(f, crop, quality));
     return { canceled: false, assets };
   },
   async launchCamera({ allowsEditing, quality }) {

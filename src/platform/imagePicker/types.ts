@@ -21,8 +21,10 @@ export interface PickerResult {
 
 export interface LibraryOptions {
   mediaTypes: 'images' | 'videos' | 'all';
-  /** Square crop (aspect 1 : 1) of a single picture. */
+  /** The user crops a single picture (square unless `aspect` gives another shape). */
   allowsEditing: boolean;
+  /** The crop's width : height when `allowsEditing`; 1 : 1 when absent. */
+  aspect?: [number, number];
   selectionLimit: number;
   allowsMultipleSelection: boolean;
   quality: number;

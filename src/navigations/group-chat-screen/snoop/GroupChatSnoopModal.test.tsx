@@ -1,9 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SnoopModalStatus as S } from '../../../components/snoop/sections';
 import { Toast } from '../../../components/ui';
+import { iSensor } from '../../../core/analytics';
 import { AiVideoCouponsItemType as O } from '../../wallet';
 import { GroupChatRoomProvider } from '../room/GroupChatRoomProvider';
 import { createGroupChatRoomStore } from '../room/stores/groupChatRoomStore';
@@ -74,8 +75,13 @@ function setup(initial: Partial<SnoopModalProps> = {}) {
   return { hook, c: () => hook.result.current, onClose, props };
 }
 
+const PARTY = { plot_id: 'scene-room', multiplot_id: 'scene-room', role_id: 'ai-1', room_id: 'room-1' };
 let errorToast: ReturnType<typeof vi.spyOn>;
+let track: MockInstance<typeof iSensor.track>;
+/** The sheet's own events as sent: name, then what came with it. */
+const sheetEvents = () => track.mock.calls.filter(([name]) => /^party_(peek|secret)window/.test(String(name)));
 beforeEach(() => {
+  track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   [m.detail, m.generate, m.regenerate, m.edit, m.coupons, m.navigate].forEach((f) => f.mockReset());
   m.detail.mockResolvedValue({ content: '404NotFound: monologue not found' });
   m.coupons.mockResolvedValue({ coupons: [] });
@@ -121,6 +127,28 @@ describe('room peek controller', () => {
     expect(m.navigate).toHaveBeenCalledWith('Wallet');
   });
 
+  it('tells the windows shown and the buttons pressed, each with the party context', async () => {
+    const { c } = setup();
+    await waitFor(() => expect(c().isLoading).toBe(false));
+    expect(c().snoopModalStatus).toBe(S.secretGuide);
+    m.generate.mockResolvedValue({ content: 'inside' });
+    m.regenerate.mockResolvedValue({ content: 'again' });
+    act(() => c().handleConfirm());
+    await waitFor(() => expect(c().monologue).toBe('inside'));
+    await waitFor(() => expect(c().isActionPending).toBe(false));
+    act(() => c().handleEditPress());
+    act(() => c().handleEditCancel());
+    act(() => c().handleReload());
+    await waitFor(() => expect(c().monologue).toBe('again'));
+    expect(sheetEvents()).toEqual([
+      ['party_peekwindow_ep', { publicData: PARTY }],
+      ['party_peekwindow_peekbutton_click', { publicData: PARTY, ext1: '{"is_success":1}' }],
+      ['party_secretwindow_ep', { publicData: PARTY }],
+      ['party_secretwindow_edit_click', { publicData: PARTY }],
+      ['party_secretwindow_rewrite_click', { publicData: PARTY }],
+    ]);
+  });
+
   it('a late answer for the previous message changes nothing on screen', async () => {
     const { c, hook, props } = setup();
     await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
@@ -147,6 +175,10 @@ describe('room peek controller', () => {
     await waitFor(() => expect(c().snoopModalStatus).toBe(S.secretGuide));
     expect(errorToast).toHaveBeenCalledTimes(1);
     expect(m.coupons.mock.calls.length).toBeGreaterThan(1);
+    expect(sheetEvents()).toContainEqual([
+      'party_peekwindow_peekbutton_click',
+      { publicData: PARTY, ext1: '{"is_success":0}' },
+    ]);
   });
 
   it('a peek refused as existing shows the monologue the backend has', async () => {
@@ -158,5 +190,6 @@ describe('room peek controller', () => {
     await waitFor(() => expect(c().monologue).toBe('already'));
     expect(c().snoopModalStatus).toBe(S.secretContent);
     expect(errorToast).not.toHaveBeenCalled();
+    expect(sheetEvents().map(([name]) => name)).not.toContain('party_peekwindow_peekbutton_click');
   });
 });

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, SwipeableBottomModal, Toast, px2dp } from '../../../components/ui';
-import { iSensor } from '../../../core/analytics';
+import { useTrackOnceWhileActive } from '../../../core/analytics';
 import { useAppStore } from '../../../core/stores';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinAssetAssetType, readAssetNumber } from '../../../services/asset';
@@ -24,7 +24,15 @@ import { roomNavigator as sheetNavigator } from '../video/navigate';
 import { useMembershipStore } from '../../vip';
 import { CouponOptionSection, CouponUseScene, useAssetAmountQuery, useDiamondBalanceQuery } from '../../wallet';
 import { useGetGroupChatSnoopDetailQuery, useRefreshGroupChatSnoopResources } from '../messages/queries/snoopQueries';
-import { useGroupChatRoomStore } from '../room/GroupChatRoomProvider';
+import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
+import { buildPartyTrackContext } from '../room/members';
+import {
+  trackPartyPeekWindowEp,
+  trackPartyPeekWindowPeekButtonClick,
+  trackPartySecretWindowEditClick,
+  trackPartySecretWindowEp,
+  trackPartySecretWindowRewriteClick,
+} from '../telemetry';
 import { selectRoomId } from '../room/stores/groupChatRoomStore';
 import type { SnoopModalProps } from '../roomSheets';
 import {
@@ -118,13 +126,16 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
     [],
   );
 
-  const track = (event: string, extra: Record<string, unknown> = {}) =>
-    void iSensor
-      .track(event, {
-        ext1: JSON.stringify({ room_id: ids.current.roomId, ...(target?.roleId ? { role_id: target.roleId } : {}) }),
-        ext_data: extra,
-      } as never)
-      .catch(() => undefined);
+  // the events of the sheet carry the party context of the room and the peeked character
+  const roomStore = useGroupChatRoomStoreApi();
+  const partyContext = () => buildPartyTrackContext(roomStore.getState(), target?.roleId ?? '');
+  useTrackOnceWhileActive(visible && snoopModalStatus === SnoopModalStatus.secretGuide, !detail.isLoading, () =>
+    trackPartyPeekWindowEp(partyContext()),
+  );
+  // the monologue and its edit view are one window: coming back from editing is no new showing
+  useTrackOnceWhileActive(visible && snoopModalStatus !== SnoopModalStatus.secretGuide, !!monologue, () =>
+    trackPartySecretWindowEp(partyContext()),
+  );
 
   const enoughFor = (balance: number) =>
     hasEnoughGroupChatSnoopDiamond({ balance, price, discountedPrice, selectedOption, couponData });
@@ -177,12 +188,12 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
       (reply) => {
         setMonologueOverride(reply?.content || '');
         setStatusOverride(undefined);
-        track('party_peekwindow_peekbutton_click', { is_success: 1 });
+        trackPartyPeekWindowPeekButtonClick(partyContext(), 1);
         void refresh();
       },
       async (e, current) => {
         const code = Number(codeOf(e));
-        if (!EXISTS.has(code)) track('party_peekwindow_peekbutton_click', { is_success: 0 });
+        if (!EXISTS.has(code) && target.roleId) trackPartyPeekWindowPeekButtonClick(partyContext(), 0);
         if (EXISTS.has(code)) {
           if (current) {
             setMonologueOverride(undefined);
@@ -209,7 +220,7 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
   const onReload = () => {
     if (!target) return;
     const { roomId: rid, messageId: mid } = ids.current;
-    track('party_secretwindow_rewrite_click');
+    trackPartySecretWindowRewriteClick(partyContext());
     void run(
       () => regenerate.mutateAsync({ roomId: rid, messageId: mid, roleId: target.roleId }),
       (reply) => {
@@ -224,7 +235,7 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
   };
   const onEditPress = () => {
     if (pendingRef.current) return;
-    track('party_secretwindow_edit_click');
+    trackPartySecretWindowEditClick(partyContext());
     setEditedMonologue(monologue);
     setStatusOverride(SnoopModalStatus.secretEdited);
   };

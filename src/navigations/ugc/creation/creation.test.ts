@@ -5,6 +5,8 @@ import { HttpError } from '../../../core/errors';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { Toast as KitToast } from '../../../components/ui';
 import * as env from '../../../core/env';
+import { imagePickerDouble } from '../../../platform/imagePicker';
+import { imageManipulatorDouble } from '../../../platform/imageManipulator';
 
 const ugc = vi.hoisted(() => ({
   startMurvorCreation: vi.fn(),
@@ -297,6 +299,41 @@ describe('utilities', () => {
     [20, false, 0.05],
   ])('a picture of %f MB (reference %s) is saved at quality %f', (mb, ref, q) => {
     expect(C.pictureQuality(mb, ref)).toBeCloseTo(q, 5);
+  });
+
+  it.each([
+    ['a landscape photo the picker left uncropped', 4000, 3000, { width: 1280, height: 960 }],
+    ['a square the picker cropped', 3000, 3000, { width: 1280, height: 1280 }],
+    ['a portrait cropped to shape', 2560, 4240, { width: 1280, height: 2120 }],
+    ['a picture of unknown size', 0, 0, undefined],
+  ])('a large character picture keeps its shape: %s', async (_, width, height, resize) => {
+    imagePickerDouble.reset();
+    imageManipulatorDouble.reset();
+    imagePickerDouble.nextResult({
+      canceled: false,
+      assets: [{ uri: 'file:///picker/p.png', width, height, fileName: 'p.png', fileSize: 10.5 * 1024 * 1024 }],
+    });
+    const picked = await C.selectImage(false);
+    expect(imagePickerDouble.libraryCalls[0]).toMatchObject({ allowsEditing: true, aspect: [1280, 2120] });
+    expect(imageManipulatorDouble.calls).toEqual([
+      { uri: 'file:///picker/p.png', resize, options: { compress: expect.closeTo(0.525, 5), format: 'jpeg' } },
+    ]);
+    expect(picked).toEqual({ name: 'p.png', uri: 'file:///cache/manip-1.jpg', type: 'image/jpeg' });
+  });
+
+  it('a reference picture is taken uncropped and as it is', async () => {
+    imagePickerDouble.reset();
+    imageManipulatorDouble.reset();
+    imagePickerDouble.nextResult({
+      canceled: false,
+      assets: [
+        { uri: 'file:///picker/r.png', width: 4000, height: 3000, mimeType: 'image/png', fileSize: 15 * 1024 * 1024 },
+      ],
+    });
+    expect(await C.selectImage(true)).toEqual({ name: 'r.png', uri: 'file:///picker/r.png', type: 'image/png' });
+    expect(imagePickerDouble.libraryCalls[0]).toMatchObject({ allowsEditing: false });
+    expect(imagePickerDouble.libraryCalls[0].aspect).toBeUndefined();
+    expect(imageManipulatorDouble.calls).toEqual([]);
   });
 
   it.each([

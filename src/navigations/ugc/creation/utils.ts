@@ -138,8 +138,19 @@ export interface PickedPicture {
 
 const MB = 1024 * 1024;
 export const MAX_PICTURE_MB = 20;
-/** The portrait size a large character picture is brought to. */
+/** The portrait a character picture is cropped to, and the size a large one is brought to. */
 export const PORTRAIT_SIZE = { width: 1280, height: 2120 };
+const PORTRAIT_ASPECT: [number, number] = [PORTRAIT_SIZE.width, PORTRAIT_SIZE.height];
+
+/**
+ * The size a `width` × `height` picture takes to fit inside the portrait size in its own shape; nothing when
+ * the picker did not say how large the picture is.
+ */
+function portraitFit(width: number, height: number): { width: number; height: number } | undefined {
+  if (!(width > 0 && height > 0)) return undefined;
+  const scale = Math.min(PORTRAIT_SIZE.width / width, PORTRAIT_SIZE.height / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
 
 /** The JPEG quality a character picture of `sizeMb` is saved at (1: kept as it is). */
 export function pictureQuality(sizeMb: number, asReference: boolean): number {
@@ -155,12 +166,16 @@ async function olderAndroid(): Promise<boolean> {
   return Number.isFinite(release) && release <= 10;
 }
 
-/** Lets the user pick one picture; a large character picture is brought down in size. */
+/**
+ * Lets the user pick one picture; a character picture is cropped to the portrait's shape in the picker, and a
+ * large one brought down in size without changing its shape (a picker may crop to a square or not at all).
+ */
 export async function selectImage(asReference: boolean): Promise<PickedPicture | undefined> {
   if (await olderAndroid()) await imagePicker.requestMediaLibraryPermission();
   const result = await imagePicker.launchImageLibrary({
     mediaTypes: 'images',
-    allowsEditing: false,
+    allowsEditing: !asReference,
+    ...(asReference ? {} : { aspect: PORTRAIT_ASPECT }),
     selectionLimit: 1,
     allowsMultipleSelection: false,
     quality: 1,
@@ -176,7 +191,8 @@ export async function selectImage(asReference: boolean): Promise<PickedPicture |
   let type = asset.mimeType || 'image/jpeg';
   const quality = pictureQuality(sizeMb, asReference);
   if (quality < 1) {
-    uri = (await imageManipulator.manipulate(uri, PORTRAIT_SIZE, { compress: quality, format: 'jpeg' })).uri;
+    const size = portraitFit(asset.width, asset.height);
+    uri = (await imageManipulator.manipulate(uri, size, { compress: quality, format: 'jpeg' })).uri;
     type = 'image/jpeg';
   }
   return { name: asset.fileName || lastSegment(uri), uri, type };
