@@ -26,7 +26,7 @@ import {
   useSearchSessionStore,
 } from '../chat/stores/reading';
 import type { ChatOption } from '../chat/types';
-import { useExtraMenuState, type MenuItem } from './stores';
+import { INPUT_FIELD_HEIGHT, useExtraMenuState, useInputStore, type MenuItem } from './stores';
 import { chromeVisibility, roleOfInputMode } from './inputRoles';
 import { DiySwitch } from './DiySwitch';
 import { OptionBox } from './OptionBox';
@@ -36,8 +36,6 @@ import type { GoToRoute } from '../../../core/navigation';
 import { deviceEvents } from '../../../platform/deviceEvents';
 import { useMaterialList } from '../../co-creation-plaza';
 import { getTokenBalance, useWalletStore } from '../../wallet';
-
-const FIELD_HEIGHT = 48;
 
 /** Tells the app-wide listeners what the user did in the bar; a failure to tell them changes nothing here. */
 function emitDeviceEvent(name: 'INPUT_FOCUSED' | 'USER_INTERACTION'): void {
@@ -106,7 +104,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
   const [text, setText] = useState('');
   const [isShowOptions, setIsShowOptions] = useState(false);
   const [isShowPlus, setIsShowPlus] = useState(false);
-  const [height, setHeight] = useState(FIELD_HEIGHT);
+  const height = useInputStore((st) => st.inputHeight);
   const totals = useRef<{ totalRound: number; totalScene: number } | undefined>(undefined);
   const field = useRef<{ blur(): void; focus(): void } | null>(null);
   const actionType = useChattingInputState((s) => s.actionType);
@@ -143,7 +141,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
       .catch(() => {});
   }, [fillInputText]);
 
-  const resetHeight = () => setHeight(FIELD_HEIGHT);
+  const resetHeight = () => useInputStore.getState().setInputHeight(INPUT_FIELD_HEIGHT);
 
   const submitText = useCallback(
     (value: string, role: number | string, clear?: () => void) => {
