@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BackendError, getControl, getInvokeHandler, resetAll, type InvokeContext } from '../core';
 import { startTestBackend } from '../testing';
+import { AssetCode } from '../../src/core/errors/errorCodes';
 
 const backend = startTestBackend();
 beforeEach(() => resetAll());
@@ -113,5 +114,33 @@ describe('chat frame of the development backend', () => {
     await expect(
       call('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', { sceneId: 'nope' }),
     ).rejects.toBeInstanceOf(BackendError);
+  });
+
+  it('a clip of a clip scene unlocks once, by coupon, free unlock or 10 diamonds; a short balance takes nothing', async () => {
+    const unlock = (videoId: string, couponId?: string) =>
+      call('haldrin_service/SceneConversationService/UnlockEmotionVideo', {
+        sceneId: videoId.replace(/-(idle|speaking)$/, ''),
+        dynamicBackgroundTag: videoId.endsWith('idle')
+          ? 'DYNAMIC_BACKGROUND_TAG_IDLE'
+          : 'DYNAMIC_BACKGROUND_TAG_SPEAKING',
+        videoId,
+        ...(couponId ? { couponId } : {}),
+      });
+    const wallet = (body: object = {}) =>
+      getControl('wallet')!({ userUuid: 'user-a', ...body }) as { diamonds: number; assets: Record<string, number> };
+    wallet({ diamonds: 15, assets: { ASSET_TYPE_AI_VIDEO_USE: 1 } });
+    const { coupons } = (await getControl('plot-video')!({
+      userUuid: 'user-a',
+      coupons: [{ couponType: 'count', assetType: 'ASSET_TYPE_AI_VIDEO_USE' }],
+    })) as { coupons: string[] };
+    expect((await unlock('scene-cafe-speaking', coupons[0])).videoUrl).toMatch(/dynamic-speaking\.webm$/);
+    await unlock('scene-cafe-speaking', 'DIAMOND');
+    expect(wallet()).toMatchObject({ diamonds: 15, assets: { ASSET_TYPE_AI_VIDEO_USE: 1 } });
+    expect((await unlock('scene-cafe-idle')).videoUrl).toMatch(/dynamic-idle\.webm$/);
+    await unlock('scene-shrine-speaking', 'DIAMOND');
+    expect(wallet()).toMatchObject({ diamonds: 5, assets: { ASSET_TYPE_AI_VIDEO_USE: 0 } });
+    const refused = await unlock('scene-shrine-idle', 'DIAMOND').catch((e: BackendError) => e.code);
+    expect([refused, wallet().diamonds]).toEqual([AssetCode.InsufficientDiamonds, 5]);
+    await expect(unlock('scene-lighthouse-speaking')).rejects.toBeInstanceOf(BackendError);
   });
 });

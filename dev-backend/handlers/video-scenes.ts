@@ -1,13 +1,18 @@
 // The chat page's frame: the clip scenes (one per content pool) with their idle and speaking clips, scene
 // versions against the user's snapshot, the user's persona and voice in the scene detail, scene likes, plot
-// images, gift diaries and the Murvor picture of a scene. Loaded after the catalogue and the creation
-// service, whose scene detail it extends.
+// images, gift diaries and the Murvor picture of a scene, and the locked clip a reply can offer with its
+// unlock. Loaded after the catalogue and the creation service, whose scene detail it extends.
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import {
+  HaldrinServiceChatOutputType as Out,
   HaldrinServiceDynamicBackgroundTag as Tag,
   HaldrinServiceSceneDetailVersion,
 } from '../../src/services/scene/enums';
+import { HaldrinAssetAssetType as A, HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
+import { newMessageId, registerOfferEvents } from '../chatStore';
+import { settlePayment } from './offers';
+import { walletOf } from './wallet';
 import { ownIllustrationPage } from './driftlore';
 import { conversationOf } from './conversations';
 import { findScene, requireScene, sceneConfigOf } from './scenes';
@@ -23,6 +28,8 @@ const state = defineState('video-scenes', () => ({
   versions: new Map<string, { latest: number; snapshot: number }>(),
   likes: new Set<string>(),
   likeCounts: new Map<string, number>(),
+  /** Per user: the ids of the clip scenes' clips they unlocked from a reply's offer. */
+  unlockedClips: new Map<string, Set<string>>(),
 }));
 const key = (userUuid: string, sceneId: string) => `${userUuid}\u0000${sceneId}`;
 const versionsOf = (userUuid: string, sceneId: string) => {
@@ -99,6 +106,65 @@ onControl('scene-version-raise', (b: { userUuid: string; sceneId: string }) => {
   v.latest = Math.max(v.latest, v.snapshot) + 1;
   return { ...v };
 });
+
+// ---- the locked clip a reply offers, and its unlock ----------------------------------------------------------
+
+/** The diamond price of a clip unlocked from the chat. */
+const CLIP_UNLOCK_PRICE = 10;
+const clipIdOf = (sceneId: string, tag: string) => `${sceneId}-${tag === Tag.Idle ? 'idle' : 'speaking'}`;
+/** Whether a video id names one of the clip scenes' own clips. */
+export const isSceneClipId = (id: unknown): boolean =>
+  typeof id === 'string' &&
+  CLIP_SCENE_IDS.some((s) => id === clipIdOf(s, Tag.Idle) || id === clipIdOf(s, Tag.Speaking));
+
+// scenario offer "lockedClip": the reply offers the scene's speaking clip to unlock (clip scenes only)
+registerOfferEvents('lockedClip', (c) => ({
+  events: CLIP_SCENE_IDS.includes(c.sceneId)
+    ? [
+        {
+          outputType: Out.SseDynamicCharacterOutput,
+          messageId: newMessageId('clip'),
+          content: '',
+          imageInfo: {
+            dynamicBackgroundTag: Tag.Speaking,
+            dynamicVideoId: clipIdOf(c.sceneId, Tag.Speaking),
+            isUnlocked: false,
+          },
+        },
+      ]
+    : [],
+}));
+
+/**
+ * Unlocks a clip scene's clip: a named coupon for unlocking videos pays, "DIAMOND" diamonds, no coupon a
+ * free unlock when one is left (else diamonds); a second unlock of the same clip is free.
+ */
+export function unlockSceneClip(
+  data: { sceneId?: string; dynamicBackgroundTag?: string; videoId?: string; couponId?: string },
+  ctx: InvokeContext,
+) {
+  const user = requireCaller(ctx);
+  const sceneId = String(data?.sceneId ?? '');
+  const tag = data?.dynamicBackgroundTag === Tag.Idle ? Tag.Idle : Tag.Speaking;
+  if (!CLIP_SCENE_IDS.includes(sceneId) || data?.videoId !== clipIdOf(sceneId, tag))
+    throw new BackendError(BAD_INPUT, 'no such clip in this scene');
+  const unlocked = state().unlockedClips;
+  const mine = unlocked.get(user.uuid) ?? new Set<string>();
+  unlocked.set(user.uuid, mine);
+  if (!mine.has(data.videoId)) {
+    const couponId = typeof data?.couponId === 'string' && data.couponId ? data.couponId : undefined;
+    settlePayment(walletOf(user.uuid), {
+      couponId,
+      assetType: A.AiVideoUse,
+      listPrice: CLIP_UNLOCK_PRICE,
+      allowance: couponId === undefined,
+      costType: Cost.AiVideoUseCost,
+    });
+    mine.add(data.videoId);
+  }
+  const file = tag === Tag.Idle ? 'share/dynamic-idle.webm' : 'share/dynamic-speaking.webm';
+  return { videoUrl: mediaUrl(ctx, file), dynamicVoiceUrl: '' };
+}
 
 // ---- likes ---------------------------------------------------------------------------------------------------
 

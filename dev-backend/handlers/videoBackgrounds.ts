@@ -25,6 +25,7 @@ import { settlePayment } from './offers';
 import { coverUrl, findScene, poolOf } from './scenes';
 import { murvorsOf } from './ugc-v2';
 import { hasOwnDriftloreVideos, isDriftloreVideoId } from './driftlore';
+import { isSceneClipId, unlockSceneClip } from './video-scenes';
 import { mediaUrl, requireCaller } from './users';
 import { walletOf } from './wallet';
 
@@ -449,9 +450,11 @@ const own_GetAIVideoDetailWithUnlock = (
 
 const prev_UnlockEmotionVideo = before('haldrin_service/SceneConversationService/UnlockEmotionVideo');
 onInvoke('haldrin_service/SceneConversationService/UnlockEmotionVideo', (data: any, ctx: InvokeContext) =>
-  prev_UnlockEmotionVideo && isDriftloreVideoId(data?.videoId)
-    ? prev_UnlockEmotionVideo(data, ctx)
-    : own_UnlockEmotionVideo(data, ctx),
+  isSceneClipId(data?.videoId)
+    ? unlockSceneClip(data, ctx)
+    : prev_UnlockEmotionVideo && isDriftloreVideoId(data?.videoId)
+      ? prev_UnlockEmotionVideo(data, ctx)
+      : own_UnlockEmotionVideo(data, ctx),
 );
 const own_UnlockEmotionVideo = (
   data: { sceneId?: string; dynamicBackgroundTag?: string; videoId?: string; couponId?: string },

@@ -26,15 +26,34 @@ import {
   useSearchSessionStore,
 } from '../chat/stores/reading';
 import type { ChatOption } from '../chat/types';
-import { useExtraMenuState, type MenuItem } from './stores';
+import { INPUT_FIELD_HEIGHT, useExtraMenuState, useInputStore, type MenuItem } from './stores';
 import { chromeVisibility, roleOfInputMode } from './inputRoles';
 import { DiySwitch } from './DiySwitch';
 import { OptionBox } from './OptionBox';
 import { SecondaryGrid } from './SecondaryGrid';
 import { readUserInput, saveUserInput } from './unsentText';
 import type { GoToRoute } from '../../../core/navigation';
+import { deviceEvents } from '../../../platform/deviceEvents';
+import { useMaterialList } from '../../co-creation-plaza';
+import { getTokenBalance, useWalletStore } from '../../wallet';
 
-const FIELD_HEIGHT = 48;
+/** Tells the app-wide listeners what the user did in the bar; a failure to tell them changes nothing here. */
+function emitDeviceEvent(name: 'INPUT_FOCUSED' | 'USER_INTERACTION'): void {
+  try {
+    deviceEvents.emit(name);
+  } catch {
+    // nobody to tell
+  }
+}
+
+/** Reads the diamond balance after a sent turn into the wallet, so the balance on screen follows the turn. */
+function refreshBalanceAfterTurn(): void {
+  getTokenBalance()
+    .then((record) => {
+      if (record) useWalletStore.getState().setData(record);
+    })
+    .catch(() => {});
+}
 
 export interface ChattingInputHandle {
   blur(): void;
@@ -85,7 +104,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
   const [text, setText] = useState('');
   const [isShowOptions, setIsShowOptions] = useState(false);
   const [isShowPlus, setIsShowPlus] = useState(false);
-  const [height, setHeight] = useState(FIELD_HEIGHT);
+  const height = useInputStore((st) => st.inputHeight);
   const totals = useRef<{ totalRound: number; totalScene: number } | undefined>(undefined);
   const field = useRef<{ blur(): void; focus(): void } | null>(null);
   const actionType = useChattingInputState((s) => s.actionType);
@@ -96,6 +115,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
   const latest = useRef(props);
   latest.current = props;
   const sceneId = scene.sceneId as string | undefined;
+  const { isEmpty: noPublicMaterial } = useMaterialList(sceneId ?? '');
 
   const fillInputText = useCallback(async () => {
     const stored = await readUserInput(sceneId);
@@ -121,7 +141,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
       .catch(() => {});
   }, [fillInputText]);
 
-  const resetHeight = () => setHeight(FIELD_HEIGHT);
+  const resetHeight = () => useInputStore.getState().setInputHeight(INPUT_FIELD_HEIGHT);
 
   const submitText = useCallback(
     (value: string, role: number | string, clear?: () => void) => {
@@ -163,7 +183,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
         sessionId: props.readingSessionId,
         search_trace_id: useSearchSessionStore.getState().searchTraceId,
         enter_type: enterType.value,
-        public_assets: 0,
+        public_assets: noPublicMaterial ? 0 : 1,
         rolelist_name: role?.charName ?? '',
         rolelist_id: role?.charRoleId ?? '',
         is_groupchat: group.isGroupChat,
@@ -183,6 +203,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
           setText('');
           resetHeight();
         });
+        refreshBalanceAfterTurn();
       }
       sendEvents();
     } catch (error) {
@@ -197,6 +218,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
     setIsShowOptions(false);
     setIsShowPlus(false);
     chrome({ isFocus: true, isShowOptions: false });
+    emitDeviceEvent('INPUT_FOCUSED');
   };
   const onBlur = () => {
     useChattingInputState.getState().setIsFocus(false);
@@ -211,6 +233,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
     setIsShowOptions(open);
     setIsShowPlus(false);
     chrome({ isFocus: false, isShowOptions: open });
+    emitDeviceEvent('USER_INTERACTION');
   };
   const togglePlus = () => {
     void iSensor.track('chatpage_plusbtn_click');
@@ -221,6 +244,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
     setIsShowOptions(false);
     void iSensor.track('chat_menu_click', { publicData: { plot_id: sceneId }, ext_data: { open: open ? '1' : '0' } });
     chrome({ isFocus: false, isShowOptions: false });
+    emitDeviceEvent('USER_INTERACTION');
   };
 
   const ready = !!text.trim();

@@ -1,5 +1,5 @@
 // The extra menu above the input bar: whether its primary row shows, and the order of its buttons, which
-// follows the user's use and is remembered on the device.
+// follows the user's use and is remembered on the device; and the height of the bar's field.
 import { create } from 'zustand';
 import { kvStore } from '../../../platform/kvStore';
 import { iSensor } from '../../../core/analytics';
@@ -77,3 +77,17 @@ export function filterSecondaryItems(items: MenuItem[], canCall: boolean, canGif
       (canGift || i.type !== 'gift'),
   );
 }
+
+/** The default height of the input bar's field. */
+export const INPUT_FIELD_HEIGHT = 48;
+
+interface InputState {
+  inputHeight: number;
+  setInputHeight: (height: number) => void;
+}
+
+/** The input bar's field height, back to the default after each sent turn. */
+export const useInputStore = create<InputState>()((set) => ({
+  inputHeight: INPUT_FIELD_HEIGHT,
+  setInputHeight: (inputHeight) => set({ inputHeight }),
+}));

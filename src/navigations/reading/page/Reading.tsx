@@ -2,13 +2,12 @@
 // offers, failed turns, the send entry, guides, opening and closing) and lays out the message list, the
 // input bar and the parts drawn over them. The in-chat offers draw their own messages in the list.
 import '../offers';
-import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { useMembershipStore } from '../../vip';
 import { useWalletStore, walletBalance } from '../../wallet';
 import { formatHistoryChat } from '../chat/formatHistory';
-import { getUserAutoplayEnabled, useChattingInputState, useReadingStore } from '../chat/stores/reading';
+import { getUserAutoplayEnabled, useReadingStore } from '../chat/stores/reading';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
 import { ChatAnnouncer } from '../messages/live/ChatAnnouncer';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
@@ -17,7 +16,6 @@ import { CallLayer } from '../call';
 import { TopMenu } from '../component/reading/top-menu/TopMenu';
 import { ReadingDrawerMenu } from '../component/reading/top-menu/MoreDrawer';
 import { DynamicVideoBg } from '../component/reading/DynamicVideoBg';
-import { useReadingChatTools } from '../component/reading/ChatTools';
 import { MessageTools } from '../component/reading/MessageTools';
 import { BubbleView } from '../component/reading/bubbles/BubbleView';
 import '../component/reading/locales';
@@ -27,8 +25,10 @@ import { useGuidePopups } from './guidePopups';
 import { useReadingMessagePollUpdates } from './mediaPolling';
 import { useOfferFlow } from './offerFlow';
 import { PageDialogs, PagePopups } from './overlays';
-import { loadChatModel, usePageChat } from './pageChat';
+import { usePageChat } from './pageChat';
+import { usePageTools } from './pageTools';
 import { usePageHistory } from './pageHistory';
+import { pageBackgroundUrl, useDoubleTapBackground, usePageFlags, useTtsUpdateSuccess } from './pageChrome';
 import { useHeldReplyAction } from './heldReplyAction';
 import { useLoginName, usePageOpening } from './pageOpening';
 import { usePageClosing, usePageSession } from './pageSession';
@@ -51,38 +51,17 @@ export function Reading(props: ReadingProps) {
   useWalletStore((w) => w.data);
   const balance = walletBalance();
   const page = usePageSession(props);
-  const {
-    state,
-    params,
-    querySceneId,
-    currentNovel,
-    sceneId,
-    latest,
-    dispatchRef,
-    autoPlayer,
-    ttsPlayer,
-    readingSessionId,
-    readingSessionIdRef,
-  } = page;
+  const { state, params, querySceneId, currentNovel, sceneId } = page;
+  const { autoPlayer, ttsPlayer, readingSessionId, readingSessionIdRef } = page;
   const listRef = useRef<MessageListHandle | null>(null);
   const chatInputRef = useRef<ChattingInputHandle | null>(null);
 
-  // What the page draws from the chat stores; the top menu hides while the input has the focus.
-  const isShowLoadingText = useReadingStore((s) => s.isShowLoadingText);
-  const isShowReport = useReadingStore((s) => s.isShowReport);
-  const showThinkingPop = useReadingStore((s) => s.showThinkingPop);
-  const inputFocused = useChattingInputState((s) => s.isFocus);
-  useEffect(() => {
-    useReadingStore.getState().setTopMenuVisible(!inputFocused);
-  }, [inputFocused]);
+  const { isShowLoadingText, isShowReport, showThinkingPop, setIsShowLoadingText, chatModeId, switchVideoEnabled } =
+    usePageFlags();
   const { latestVersion, snapshotVersion } = useSceneVersions(
     querySceneId || currentNovel?.sceneId,
     props.sceneDetailList,
   );
-  const setIsShowLoadingText = useReadingStore((s) => s.setIsShowLoadingText);
-  const chatModeId = useReadingStore((s) => s.chatModeId);
-  const switchVideoEnabled = useReadingStore((s) => s.switchVideoEnabled);
-  const isMember = useMembershipStore((s) => s.isMember);
 
   // The conversation and what follows it: history, media polling, offers, failed turns and the send entry.
   const { chat, chatRef, clips, prologue, giftToast, turnErrorRef } = usePageChat({
@@ -141,57 +120,36 @@ export function Reading(props: ReadingProps) {
   void onWithdraw;
 
   // The chat tools over the input bar, and a double tap on the chat that moves the dynamic background.
-  const tools = useReadingChatTools({
+  const { setTopUpVisible } = unlock;
+  const navigate = props.navigation.navigate;
+  const tools = usePageTools({
+    page,
     chat,
-    sceneId,
     isShowLoadingText,
-    isGenerating: chat.isGenerating,
-    isGeneratingSayOptions: chat.isGeneratingSayOptions,
-    isGeneratingDoOptions: chat.isGeneratingDoOptions,
-    ttsPlayer,
     scrollToBottom,
-    setTopUpVisible: unlock.setTopUpVisible,
-    onSubmitEditing: (content, role, before, inputType, options) =>
-      onSubmitEditing(content, role, before, inputType, options),
-    getChatModeList: loadChatModel,
-    navigation: { navigate: props.navigation.navigate },
+    setTopUpVisible,
+    onSubmitEditing,
+    navigate,
   });
-  const lastTap = useRef(0);
-  const doubleClickCallBack = () => {
-    Keyboard.dismiss();
-    guide.markTouched();
-    const now = Date.now();
-    if (now - lastTap.current < 300 && detail?.extraConfig?.enableDynamicBackground && switchVideoEnabled)
-      void clips.touchDynamicBackground();
-    lastTap.current = now;
-  };
+  const doubleClickCallBack = useDoubleTapBackground({
+    markTouched: guide.markTouched,
+    detail,
+    switchVideoEnabled,
+    clips,
+  });
+  const onTtsUpdateSuccess = useTtsUpdateSuccess(page);
 
-  // Kept for the chat tools and feedback modal that read them.
-  void [panelHeight, isMember];
+  // Kept for the chat tools and feedback modal that read it.
+  void panelHeight;
 
-  // a background the reader sets in this chat shows at once: it lands on the open scene before the scene is fetched again
-  const ownBg =
-    currentNovel?.sceneId && currentNovel.sceneId === detail?.sceneId
-      ? currentNovel.backgroundGraph?.[0]?.url
-      : undefined;
-  const bgUrl = ownBg || detail?.backgroundGraph?.[0]?.url || params.globalBackgroundImage;
+  const bgUrl = pageBackgroundUrl(page, detail);
   const accountName = useLoginName();
 
   return (
-    <View
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        overflow: 'hidden',
-        backgroundColor: 'rgba(18, 18, 20, 1)',
-      }}
-    >
+    <View style={styles.page}>
       <ReadingBackdrop uri={bgUrl} color={bgColor} onLoad={backgroundBgHandleOnLoad} />
       {/* the video's own layers stay inside this one, under the chat and every sheet drawn after it */}
-      <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 }}>
+      <View pointerEvents="box-none" style={styles.video}>
         <DynamicVideoBg handleFirstIdleVideoPlay={(a) => void clips.handleFirstIdleVideoPlay(a)} />
       </View>
       <KeyboardAvoidingView
@@ -303,22 +261,7 @@ export function Reading(props: ReadingProps) {
         stop={chat.stop}
         navigate={props.navigation.navigate}
         currentNovel={currentNovel}
-        onTtsUpdateSuccess={(speaker) => {
-          const scene = latest.current.sceneDetailList;
-          if (scene)
-            dispatchRef.current({
-              type: 'currentNovel',
-              value: {
-                ...(state.currentNovel ?? scene),
-                charTtsConfig: {
-                  ...(scene.charTtsConfig ?? {}),
-                  speakerId: speaker.id,
-                  speed: speaker.ugcSpeed,
-                  tone: speaker.ugcTone,
-                },
-              },
-            });
-        }}
+        onTtsUpdateSuccess={onTtsUpdateSuccess}
       />
       <PagePopups
         isShowReport={isShowReport}
@@ -347,3 +290,9 @@ export function Reading(props: ReadingProps) {
     </View>
   );
 }
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const styles = StyleSheet.create({
+  page: { ...fill, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' },
+  video: { ...fill, zIndex: 0 },
+});

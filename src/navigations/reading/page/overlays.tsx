@@ -1,10 +1,20 @@
-// The page's overlays: its own small dialogs (the VIP dialog, the clip unlock window, the top-up sheet),
-// and the dialogs and popups it draws over the chat (the chat limit, reporting, restarting, thinking).
-import type { ReactNode } from 'react';
+// The page's overlays: its own small dialogs (the VIP dialog, the clip unlock window with its ways to pay,
+// the top-up sheet), and the dialogs and popups it draws over the chat (the chat limit, reporting,
+// restarting, thinking).
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { AutoHeightPopUp, Colors, px2dp, PlainText } from '../../../components/ui';
 import { ReportPopup } from '../../../components/report';
-import { OverLimitModal, TopUp } from '../../wallet';
+import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../../services/asset';
+import {
+  CouponOptionSection,
+  CouponUseScene,
+  OverLimitModal,
+  TopUp,
+  useAssetBalances,
+  useCouponCredits,
+  type PaySelection,
+} from '../../wallet';
 import { useI18n } from '../../../core/i18n';
 import { useOverLimitModalStore, useReadingStore } from '../chat/stores/reading';
 import { RestartModal } from '../component/reading/RestartModal';
@@ -113,6 +123,53 @@ function VipDialog({
   );
 }
 
+/** The ways to pay for a clip: the user's unlock coupons, the free unlocks left, or diamonds. */
+function UnlockChoices({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: (choice: PaySelection) => void }) {
+  const { t } = useI18n();
+  const { unlockAiVideoBalance } = useAssetBalances();
+  const coupons = useCouponCredits({
+    benefitType: HaldrinAssetBenefitType.AiVideo,
+    assetType: HaldrinAssetAssetType.AiVideoUse,
+  });
+  const { getCouponFreeCredits } = coupons;
+  const [couponIsMutual, setCouponIsMutual] = useState(false);
+  useEffect(() => {
+    void getCouponFreeCredits();
+  }, [getCouponFreeCredits]);
+  const discountedPrice =
+    coupons.discountedNum > 0 ? Math.floor((lockVideoDiamondNum * coupons.discountedNum) / 100) : 0;
+  const confirm = () =>
+    onConfirm({
+      couponId: coupons.getCouponDict().couponId ?? '',
+      selectedOption: coupons.selectedOption,
+      discountedPrice,
+      discountedNum: coupons.discountedNum,
+      couponIsMutual,
+    });
+  return (
+    <>
+      <Title>{t('unlock_window_title', { price: lockVideoDiamondNum })}</Title>
+      <CouponOptionSection
+        mergeFreeCreditsCount={coupons.mergeFreeCreditsCount}
+        freeCreateVideoTimes={unlockAiVideoBalance}
+        selectedOption={coupons.selectedOption}
+        discountedPrice={discountedPrice}
+        originalPrice={lockVideoDiamondNum}
+        discountedNum={coupons.discountedNum}
+        onPress={coupons.handleSelectionChange}
+        showType={CouponUseScene.AiVideoUnlock}
+        assetType={HaldrinAssetAssetType.AiVideoUse}
+        onMutualChnage={setCouponIsMutual}
+        onDark
+        style={{ marginBottom: 0 }}
+      />
+      <DialogButton primary label={t('unlock_window_confirm')} onPress={confirm} />
+      <DialogButton label={t('unlock_window_cancel')} onPress={onCancel} />
+    </>
+  );
+}
+
+// The choices live only while the window is open, so each opening starts from the coupons held then.
 function UnlockWindow({
   visible,
   onCancel,
@@ -120,14 +177,12 @@ function UnlockWindow({
 }: {
   visible: boolean;
   onCancel: () => void;
-  onConfirm: () => void;
+  onConfirm: (choice: PaySelection) => void;
 }) {
   const { t } = useI18n();
   return (
     <Dialog visible={visible} onDismiss={onCancel} label={t('unlock_window_title', { price: lockVideoDiamondNum })}>
-      <Title>{t('unlock_window_title', { price: lockVideoDiamondNum })}</Title>
-      <DialogButton primary label={t('unlock_window_confirm')} onPress={onConfirm} />
-      <DialogButton label={t('unlock_window_cancel')} onPress={onCancel} />
+      <UnlockChoices onCancel={onCancel} onConfirm={onConfirm} />
     </Dialog>
   );
 }
@@ -180,7 +235,7 @@ export function PageDialogs({
       <UnlockWindow
         visible={unlock.unlockVisible}
         onCancel={() => unlock.setUnlockVisible(false)}
-        onConfirm={unlock.confirmWithDiamonds}
+        onConfirm={(choice) => void unlock.unlockFromeLockVideoViewCallBack(choice)}
       />
       <TopUpSheet
         visible={unlock.topUpVisible}

@@ -24,7 +24,7 @@ import { lockVideoDiamondNum, setIdleUnlock, setSpeakingUnlock } from './clipSta
 import type { ClipScene } from './clips';
 import { sceneCalls } from './sceneCalls';
 import type { GoToRoute } from '../../../core/navigation';
-import { codeOf } from '../../../core/errors';
+import { codeOf, shownMessage } from '../../../core/errors';
 
 /** The diamond balance as a number, 0 when none is held. */
 async function getDiamondBalance(): Promise<number> {
@@ -91,10 +91,10 @@ export function useClipUnlock(d: UnlockDeps) {
       if (voiceUrl) void bgSoundService.playSound(voiceUrl);
       Toast.showSuccess(t('unlock_success_message'));
     } catch (error) {
-      if (couponId === DIAMOND_COUPON_ID) Toast.showError((error as Error)?.message);
+      if (couponId === DIAMOND_COUPON_ID) Toast.showError(shownMessage(error) ?? t('network_error'));
       else Toast.showLong(t('failed_use'));
       void iSensor.trackError('unlockwindow_confirmbutton_click_failed', {
-        code: codeOf(error) ?? ('' as never),
+        code: codeOf(error) ?? '',
         publicData: { plot_id: sceneId, position: 'chat_page' },
         ext1: JSON.stringify({ plot_id: sceneId, position: 'chat_page', tag, videoId }),
       });
@@ -159,7 +159,7 @@ export function useClipUnlock(d: UnlockDeps) {
         });
       } else {
         void iSensor.trackError('unlockwindow_confirmbutton_click_failed', {
-          code: '542003' as never,
+          code: '542003',
           ext1: JSON.stringify({ tag, videoId }),
           publicData: { plot_id: sceneId, position: 'chat_page' },
         });
@@ -179,7 +179,19 @@ export function useClipUnlock(d: UnlockDeps) {
     const p = pending.current;
     if (!p?.tag) return;
     if (balance >= lockVideoDiamondNum) {
-      await unlockVideo(p.tag, p.videoId ?? '');
+      const l = latest.current;
+      const sceneId = l.sceneId();
+      // the clip counts as the scene's own from now on; a refused unlock leaves the background as it was
+      if (await unlockVideo(p.tag, p.videoId ?? '')) {
+        if (p.tag === Tag.Idle) {
+          await setIdleUnlock(sceneId, true).catch(() => {});
+          dynamicBgController.setIdleVideoUrl(firstUrl(l.scene(), Tag.Idle));
+          dynamicBgController.playIdleVideo(true);
+        } else if (p.tag === Tag.Speaking) {
+          dynamicBgController.setSpeakingVideoUrl(firstUrl(l.scene(), Tag.Speaking));
+          await setSpeakingUnlock(sceneId, true).catch(() => {});
+        }
+      }
       pending.current = undefined;
     } else Toast.show(t('call_Insufficient_balance'));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the waiting clip is read through its ref when the top-up ends
@@ -192,11 +204,6 @@ export function useClipUnlock(d: UnlockDeps) {
     setTopUpVisible,
     unlockCallBack: (m: ChatMessage) => void unlockCallBack(m),
     unlockFromeLockVideoViewCallBack,
-    confirmWithDiamonds: () =>
-      void unlockFromeLockVideoViewCallBack({
-        couponId: DIAMOND_COUPON_ID,
-        selectedOption: AiVideoCouponsItemType.Dimond,
-      }),
     rechargeSuccess: () => void rechargeSuccess(),
     unlockVideo,
   };
