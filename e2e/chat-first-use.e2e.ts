@@ -78,4 +78,43 @@ describe('the chat for a new reader', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it("a reply's action marks show nowhere as asterisks: the Chats list, the picture poster and the plot video's viewer", async () => {
+    const sceneId = 'scene-cafe';
+    const { page, context, errors, consoleErrors, userUuid } = await newReader(sceneId);
+    await openChat(page, sceneId);
+    await page
+      .getByText('She slides an umbrella across the counter.', { exact: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    // the Chats list previews the last line as plain text
+    await tap(page.getByRole('button', { name: 'Back', exact: true }));
+    await tap(page.getByRole('tab', { name: /Chats/ }), 30_000);
+    const preview = page.getByText(/^Mira: Oh, it is you\./).first();
+    await preview.waitFor({ timeout: 30_000 });
+    expect(await preview.innerText()).toContain('Oh, it is you. She slides an umbrella');
+    // the picture poster draws the reply as the chat does
+    await control('chat-video-seed', {
+      userUuid,
+      sceneId,
+      host: new URL(page.url()).host,
+      quotedContent: 'Oh, it is you. *She slides an umbrella across the counter.* You forgot this.',
+    });
+    await openChat(page, sceneId);
+    await tap(page.getByRole('button', { name: 'Share chat' }));
+    await tap(page.getByRole('button', { name: 'Picture poster' }));
+    const poster = page.getByLabel('Picture poster', { exact: true }).last();
+    await poster.getByText('She slides an umbrella across the counter.', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await poster.innerText()).not.toContain('*');
+    await tap(page.getByRole('button', { name: 'Close poster' }));
+    // the plot video's viewer shows the line it was made of without the marks
+    await tap(page.getByRole('button', { name: 'Watch in full screen' }));
+    const caption = page.getByText('Oh, it is you. She slides an umbrella across the counter. You forgot this.', {
+      exact: true,
+    });
+    await caption.waitFor({ timeout: 15_000 });
+    expect(await page.getByText(/\*She slides/).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
