@@ -151,8 +151,17 @@ onControl('community-items', (b: { userUuid: string }) => ({
 
 // ---- a finished plot video in a conversation ----------------------------------------------------------------
 
-/** POST /__control/chat-video-seed {userUuid, sceneId, host, query?}: a finished plot video at the end of the chat. */
-onControl('chat-video-seed', (b: { userUuid: string; sceneId: string; host: string; query?: string }) => {
+interface ChatVideoSeed {
+  userUuid: string;
+  sceneId: string;
+  host: string;
+  query?: string;
+  /** The line the video was made of. */
+  quotedContent?: string;
+}
+
+/** POST /__control/chat-video-seed {userUuid, sceneId, host, query?, quotedContent?}: a finished plot video at the end of the chat. */
+onControl('chat-video-seed', (b: ChatVideoSeed) => {
   const chat = chatOf(b.userUuid, b.sceneId);
   const base = `http://${b.host}/media/share`;
   const videoUrl = `${base}/clip.mp4${b.query ? `?${b.query}` : ''}`;
@@ -169,7 +178,7 @@ onControl('chat-video-seed', (b: { userUuid: string; sceneId: string; host: stri
         videoUrl,
         firstFrameImg: `${base}/default-cover.svg`,
         mediaState: HaldrinServiceMediaState.Success,
-        quotedContent: '',
+        quotedContent: typeof b.quotedContent === 'string' ? b.quotedContent : '',
       },
     } as never,
   ]);

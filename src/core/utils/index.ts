@@ -17,3 +17,4 @@ export {
   /** @public */ ErrorCode,
 } from './constants';
 export { getSystemStats } from './systemStats';
+export { withoutActionMarks } from './actionMarks';

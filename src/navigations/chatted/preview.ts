@@ -3,6 +3,7 @@ import { t } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import { HaldrinServiceRecordType } from '../../services/scene/enums';
 import { formatTimestamp } from '../../core/utils/formatTimestamp';
+import { withoutActionMarks } from '../../core/utils';
 import { numericTime, type ChattedEntry } from './stations';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -32,5 +33,5 @@ export function rowPreview(entry: ChattedEntry): string {
   const chapter = entry.serialScriptData?.chapterName;
   if (chapter) return chapter;
   const speaker = entry.lastReceiveChar || entry.charName || '';
-  return `${speaker}: ${formateForCallMsg(entry.lastReceiveMsg || entry.sceneDescShort) ?? ''}`;
+  return `${speaker}: ${withoutActionMarks(formateForCallMsg(entry.lastReceiveMsg || entry.sceneDescShort))}`;
 }

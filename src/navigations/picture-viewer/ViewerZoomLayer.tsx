@@ -1,6 +1,7 @@
 // The viewers' paging surface: one picture or video per page, shown whole, with two fading bands of
 // controls (close and more on top, description and operations below) and a toast at either end. Only the
 // pages next to the current one are mounted, so long lists page as smoothly as short ones.
+import { withoutActionMarks } from '../../core/utils';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { ChevronLeftIcon, FadeInBox, MoreVerticalIcon, Toast, px2dp, PlainText } from '../../components/ui';
@@ -351,7 +352,9 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.bottomBlock}>
-            {materialDescription ? <PlainText style={styles.desc}>{materialDescription}</PlainText> : null}
+            {materialDescription ? (
+              <PlainText style={styles.desc}>{withoutActionMarks(materialDescription)}</PlainText>
+            ) : null}
             <CoCreationMediaDetailOperation tags={operationDatas} operationCallback={onActionPress} />
           </View>
         </FadeInBox>

@@ -38,7 +38,8 @@ import { getAllPlotVideoAlbums, getPlotVideoListBySceneId } from '../generation'
 import { VideoSharePoster } from '../player/FullScreenVideo';
 import { PLOT_VIDEO_ALBUM, savedVideoFileName } from '../player/videoShare';
 import { ModifyVideoVoiceModal, useVideoVoiceModifyStore } from '../voice-edit/ModifyVideoVoiceModal';
-import { MessageText, processTextStream } from '../../reading';
+import { MessageText } from '../../reading';
+import { withoutActionMarks } from '../../../core/utils';
 import { usePlotVideoPages } from './usePlotVideoPages';
 import '../locales';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
@@ -166,19 +167,12 @@ export function PlotVideoListScreen({
   );
 }
 
-/** A caption as a screen reader says it: the action marks of the chat line left out. */
-function plainCaption(text: string | undefined): string {
-  return processTextStream(text ?? '')
-    .map((r) => r.text)
-    .join('');
-}
-
 function VideoCard({ video, onPress }: { video: SceneChatVideo; onPress(): void }) {
   const { t } = useI18n();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('plot_video_play')}: ${plainCaption(video.quotedContent)}`}
+      accessibilityLabel={`${t('plot_video_play')}: ${withoutActionMarks(video.quotedContent)}`}
       onPress={onPress}
       style={styles.videoCard}
     >

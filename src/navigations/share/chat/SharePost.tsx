@@ -93,7 +93,8 @@ function PosterMessage({
             <TtsPlayIcon size={15} color="#fff" />
           </View>
           <View style={styles.bubbleLeft}>
-            <PlainText style={styles.replyText}>{content}</PlainText>
+            {/* the reply reads as in the chat: its actions in italics, without their asterisks */}
+            <MessageText content={content} extraStyles={styles.replyText} />
             {last ? <Marks withEdit={item.depth !== 1} /> : null}
           </View>
         </View>

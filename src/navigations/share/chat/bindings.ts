@@ -2,6 +2,7 @@
 // the message text view and the role table. The chat page hands them over when it mounts the share modal,
 // so that this feature never depends on the chat page's modules.
 import type { ComponentType } from 'react';
+import type { TextStyle } from 'react-native';
 
 /** The poster flags of the chat page's UI store. */
 interface PosterFlags {
@@ -14,7 +15,7 @@ interface PosterFlags {
 export interface ChatPageBindings {
   useReadingStore: { <U>(select: (s: PosterFlags) => U): U; getState(): PosterFlags };
   useTopMenuState: { getState(): { toggleButtonActive(name: 'share', value?: boolean): void } };
-  MessageText: ComponentType<{ content: string }>;
+  MessageText: ComponentType<{ content: string; extraStyles?: TextStyle }>;
   RoleType: {
     UserInput: number;
     AssistantReply: number;

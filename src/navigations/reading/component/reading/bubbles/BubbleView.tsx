@@ -90,7 +90,8 @@ export function BubbleView(p: BubbleViewProps) {
       <View style={styles.overlay} pointerEvents="box-none">
         <VisualStoryPromotionBubble
           sceneId={scene.sceneId}
-          isShowExtraMenu={isShowExtraMenu}
+          // the tip would stand over the reply being written: it waits until the reply is out
+          isShowExtraMenu={isShowExtraMenu && !p.isGenerating}
           onClick={() => useVisualStoryModalStore.getState().showVisualStoryModal()}
         />
       </View>

@@ -51,6 +51,7 @@ export function VisualStoryPromotionBubble({
   const hydrated = useVisualStoryPromotionBubbleStore((s) => s.hasHydrated);
   const shown = useVisualStoryPromotionBubbleStore((s) => s.shownSceneIds.includes(sceneId));
   const [visible, setVisible] = useState(false);
+  const [passing, setPassing] = useState(false);
   const dismissed = useRef(false);
   const exposed = useRef(false);
   const timers = useRef<{ check?: ReturnType<typeof setTimeout>; show?: ReturnType<typeof setTimeout> }>({});
@@ -114,6 +115,15 @@ export function VisualStoryPromotionBubble({
         accessibilityRole="button"
         accessibilityLabel={t('dismiss_visual_story_bubble')}
         onPress={dismiss}
+        // a finger that lands here passes through at once, so that a drag scrolls the history under it;
+        // when it lifts, the tip goes, and a tap it made does not reach the control below
+        onTouchStart={() => setPassing(true)}
+        onTouchEnd={(e) => {
+          // a drag that scrolled cannot be cancelled (and made no tap)
+          if (e.cancelable) e.preventDefault();
+          dismiss();
+        }}
+        pointerEvents={passing ? 'none' : 'auto'}
         style={styles.layer}
       />
       <View pointerEvents="box-none" style={styles.row}>

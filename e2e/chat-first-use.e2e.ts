@@ -1,0 +1,120 @@
+// What a new reader meets in and around the chat, walked with a finger: taps, typing and drags.
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { closeBrowser, control, gotoChat, touchDrag } from './harness';
+import { firstStart } from './startup-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
+
+/** A finger tap in the middle of what the locator finds, once it shows. */
+async function tap(locator: Locator, timeout = 15_000): Promise<void> {
+  await locator.waitFor({ timeout });
+  await locator.scrollIntoViewIfNeeded();
+  const box = (await locator.boundingBox())!;
+  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A new reader (an e-mail account) past the first-run screen, with the chat's past seeded up to `toRound`. */
+async function newReader(sceneId: string, toRound?: number) {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate(() => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    return a.userUuid;
+  });
+  if (toRound !== undefined) await control('scene-chat-seed', { userUuid, sceneId, toRound });
+  return { ...app, userUuid };
+}
+
+async function openChat(page: Parameters<typeof gotoChat>[0], sceneId: string) {
+  await gotoChat(page, `/Reading?sceneId=${sceneId}`);
+  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 30_000 });
+}
+
+describe('the chat for a new reader', () => {
+  afterAll(closeBrowser);
+
+  it('the visual-story tip waits for the reply being written, and a drag over it scrolls the history and dismisses it', async () => {
+    const sceneId = 'scene-lighthouse';
+    const { page, context, errors, consoleErrors, userUuid } = await newReader(sceneId, 10);
+    await openChat(page, sceneId);
+    await page.getByText('Earlier answer 10', { exact: true }).waitFor({ timeout: 30_000 });
+    const tip = page.getByRole('button', { name: 'Turn your favourite moments of this chat into a visual story!' });
+    // a slow reply: the eleventh round starts with the line sent
+    await control('script', { interfaceName: CHAT, scenario: { delayMs: 120 }, userUuid });
+    await tap(page.getByRole('textbox', { name: 'Say something…' }));
+    await page.keyboard.type('Tell me about the lamp');
+    await tap(page.getByRole('button', { name: 'Send' }));
+    await page.getByText('Tell me about the lamp', { exact: true }).waitFor({ timeout: 15_000 });
+    let sawTipWhileWriting = false;
+    await expect
+      .poll(
+        async () => {
+          const writing = !(await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId })).idle;
+          if (writing && (await tip.count()) > 0) sawTipWhileWriting = true;
+          return writing;
+        },
+        { timeout: 60_000, interval: 100 },
+      )
+      .toBe(false);
+    expect(sawTipWhileWriting).toBe(false);
+    await tip.waitFor({ timeout: 15_000 });
+    // a finger drags the history down over the tip's layer: the history scrolls back, and the tip goes
+    const earlier = page.getByText('Earlier question 10', { exact: true });
+    const before = (await earlier.boundingBox())!.y;
+    await touchDrag(page, [
+      [200, 250],
+      [200, 270],
+      [200, 320],
+      [200, 380],
+      [200, 450],
+      [200, 520],
+    ]);
+    await tip.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(async () => (await earlier.boundingBox())?.y ?? Infinity).toBeGreaterThan(before + 100);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it("a reply's action marks show nowhere as asterisks: the Chats list, the picture poster and the plot video's viewer", async () => {
+    const sceneId = 'scene-cafe';
+    const { page, context, errors, consoleErrors, userUuid } = await newReader(sceneId);
+    await openChat(page, sceneId);
+    await page
+      .getByText('She slides an umbrella across the counter.', { exact: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    // the Chats list previews the last line as plain text
+    await tap(page.getByRole('button', { name: 'Back', exact: true }));
+    await tap(page.getByRole('tab', { name: /Chats/ }), 30_000);
+    const preview = page.getByText(/^Mira: Oh, it is you\./).first();
+    await preview.waitFor({ timeout: 30_000 });
+    expect(await preview.innerText()).toContain('Oh, it is you. She slides an umbrella');
+    // the picture poster draws the reply as the chat does
+    await control('chat-video-seed', {
+      userUuid,
+      sceneId,
+      host: new URL(page.url()).host,
+      quotedContent: 'Oh, it is you. *She slides an umbrella across the counter.* You forgot this.',
+    });
+    await openChat(page, sceneId);
+    await tap(page.getByRole('button', { name: 'Share chat' }));
+    await tap(page.getByRole('button', { name: 'Picture poster' }));
+    const poster = page.getByLabel('Picture poster', { exact: true }).last();
+    await poster.getByText('She slides an umbrella across the counter.', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await poster.innerText()).not.toContain('*');
+    await tap(page.getByRole('button', { name: 'Close poster' }));
+    // the plot video's viewer shows the line it was made of without the marks
+    await tap(page.getByRole('button', { name: 'Watch in full screen' }));
+    const caption = page.getByText('Oh, it is you. She slides an umbrella across the counter. You forgot this.', {
+      exact: true,
+    });
+    await caption.waitFor({ timeout: 15_000 });
+    expect(await page.getByText(/\*She slides/).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
