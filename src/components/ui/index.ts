@@ -24,6 +24,7 @@ export { AnimatedTabSelector } from './AnimatedTabSelector';
 export { HeaderWithBack } from './HeaderWithBack';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { LoadFailedState } from './LoadFailedState';
+export { RefreshControl } from '../../platform/pullRefresh';
 export { TEXT_LIMITS } from './textLimits';
 export { PlatformSafeArea } from './PlatformSafeArea';
 export { Toast, formatCode } from './toast/kitToast';

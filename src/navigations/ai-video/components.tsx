@@ -22,6 +22,7 @@ import {
   Text,
   VideoPlayIcon,
   px2dp,
+  RefreshControl,
 } from '../../components/ui';
 import { LinearGradient } from '../../platform/linearGradient';
 import { CustomVideo } from '../../components/video';
@@ -256,7 +257,7 @@ export function TagGrid({
       contentContainerStyle={{ paddingVertical: 12 }}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
-      {...(onRefresh ? { onRefresh, refreshing } : {})}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
       initialNumToRender={Math.ceil(height / 172) * 3}
       windowSize={7}
       removeClippedSubviews

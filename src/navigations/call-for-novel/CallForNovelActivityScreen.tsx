@@ -1,9 +1,9 @@
 // The call-for-novels page: the activity's title, description and outside link, its ranked entries by the
 // activity's status, and, while entries are accepted, the button that leads to the submission page.
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { Button, HeaderWithBack, LoadingAnimation, px2dp, Colors } from '../../components/ui';
+import { Button, HeaderWithBack, LoadingAnimation, px2dp, Colors, RefreshControl } from '../../components/ui';
 import { iSensor, type EventDetails } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { HaldrinServiceSubmissionStatus as Status, type SubmissionNovel } from '../../services/scene';

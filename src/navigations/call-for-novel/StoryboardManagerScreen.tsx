@@ -1,10 +1,19 @@
 // The submission page of the call for novels: the user's public novels in two columns, one of which can be
 // chosen and, after a confirmation, entered; a successful entry leads back to the activity page.
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeInsets } from '../../platform/safeArea';
-import { Button, Colors, HeaderWithBack, LoadingAnimation, Modal, px2dp, StateBlock } from '../../components/ui';
+import {
+  Button,
+  Colors,
+  HeaderWithBack,
+  LoadingAnimation,
+  Modal,
+  px2dp,
+  StateBlock,
+  RefreshControl,
+} from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { NovelSummary } from '../../services/scene';
 import { GRID_PADDING, StoryboardRenderItem } from './StoryboardRenderItem';

@@ -1,10 +1,19 @@
 // The chatted list: the station entrances on top, one row per chatted scene with its cover, dots, time and
 // preview, pull-to-refresh, more at the end, the empty state, and an exposure event per row seen.
 import { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import officialPicture from '../../assets/chatlist-offic.png';
 import systemPicture from '../../assets/chatlist-sys.png';
-import { Colors, LoadingAnimation, NextIcon, StateBlock, Text, debounce, px2dp } from '../../components/ui';
+import {
+  Colors,
+  LoadingAnimation,
+  NextIcon,
+  StateBlock,
+  Text,
+  debounce,
+  px2dp,
+  RefreshControl,
+} from '../../components/ui';
 import { iSensor, tracker } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';

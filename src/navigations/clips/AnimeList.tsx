@@ -1,8 +1,8 @@
 // The discovery pager's anime page: a two-column grid of recommended collections, paged, with pull to
 // refresh and exposure reports.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
-import { Colors, debounce, px2dp, Text, Spinner } from '../../components/ui';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { Colors, debounce, px2dp, Text, Spinner, RefreshControl } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { generateRecIds } from '../../core/ids';

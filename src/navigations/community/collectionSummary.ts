@@ -10,7 +10,10 @@ export async function GetCreatorCollectionSummary(creatorId: string): Promise<Co
     const reply = await HaldrinCommunityProxyServiceApiFactory().getCreatorCollectionSummary({
       body: { data: { creatorId, language } },
     });
-    return reply?.collectionSummaryInfo ?? [];
+    const list: unknown = reply?.collectionSummaryInfo ?? [];
+    // an answer whose list is not a list is as good as none
+    if (!Array.isArray(list)) return undefined;
+    return list.filter((c): c is CollectionSummary => !!c && typeof c === 'object');
   } catch {
     return undefined;
   }

@@ -1,6 +1,6 @@
 // The coupon page: the user's coupons in three tabs, ten a page, and the way to the coupon rules.
 import { useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import {
   CircleHelpIcon,
   Colors,
@@ -10,6 +10,7 @@ import {
   SpacingValues,
   StateBlock,
   Text,
+  RefreshControl,
 } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useReducerContext } from '../../core/context';

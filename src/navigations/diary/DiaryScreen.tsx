@@ -2,7 +2,7 @@
 // The link's `sceneId` chooses the first album.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, FadeInFastImage, HeaderWithBack, StateBlock, Text, px2dp } from '../../components/ui';
+import { Colors, FadeInFastImage, HeaderWithBack, LoadFailedState, StateBlock, Text, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { openAppLink, type AppNavigation, type ScreenRoute } from '../../core/navigation';
@@ -23,10 +23,22 @@ export const getSceneDiary = (data: { sceneId: string; page: { page: number; pag
 
 type Paging = { page: number; hasNext: boolean };
 
+/**
+ * The records of a reply's list, or null when the reply holds no list at all; entries that are not records
+ * (a null, a number) are left out, so one bad entry never stops the page.
+ */
+function recordsOf<T extends object>(list: unknown): T[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.filter((x): x is T => !!x && typeof x === 'object');
+}
+
 function useDiaryLists(initialSceneId?: string) {
   const [albums, setAlbums] = useState<DiaryAlbumScene[]>([]);
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const [diaries, setDiaries] = useState<GiftDiaryEntry[]>([]);
+  // a first page that failed or held no list: the screen says so and offers Retry instead of staying blank
+  const [albumsFailed, setAlbumsFailed] = useState(false);
+  const [diariesFailed, setDiariesFailed] = useState(false);
   const albumPaging = useRef<Paging>({ page: 1, hasNext: true });
   const diaryPaging = useRef<Paging>({ page: 1, hasNext: true });
   const albumsRef = useRef<DiaryAlbumScene[]>([]);
@@ -36,6 +48,7 @@ function useDiaryLists(initialSceneId?: string) {
   const select = (id: string) => {
     selectedRef.current = id;
     diaryLoading.current = false;
+    setDiariesFailed(false);
     setSelected(id);
   };
 
@@ -48,12 +61,17 @@ function useDiaryLists(initialSceneId?: string) {
         const reply = await getSceneDiary({ sceneId, page: { page: pageNumber ?? 1, pageSize: PAGE_SIZE } });
         // an answer for an album that is no longer chosen must not fill the new album's list
         if (selectedRef.current !== asked) return;
-        const list = reply?.data ?? [];
+        const list = recordsOf<GiftDiaryEntry>(reply?.data ?? []);
+        if (!list) {
+          if (isInit) setDiariesFailed(true);
+          return;
+        }
         if (isInit) setDiaries(list);
         else if (list.length) setDiaries((old) => (!pageNumber || pageNumber === 1 ? list : [...old, ...list]));
         diaryPaging.current = { page: diaryPaging.current.page + 1, hasNext: !!reply?.page?.hasNext };
       } catch {
-        // a failed page changes nothing
+        // a failed later page changes nothing; a failed first page offers Retry
+        if (isInit && selectedRef.current === asked) setDiariesFailed(true);
       } finally {
         if (selectedRef.current === asked) diaryLoading.current = false;
       }
@@ -78,9 +96,14 @@ function useDiaryLists(initialSceneId?: string) {
     async ({ pageNumber, isInit }: { pageNumber?: number; isInit?: boolean }) => {
       if (!albumPaging.current.hasNext || albumLoading.current) return;
       albumLoading.current = true;
+      setAlbumsFailed(false);
       try {
         const reply = await getAllDiaryAlbum({ page: pageNumber ?? 1, pageSize: PAGE_SIZE });
-        let list = reply?.sceneData;
+        let list = recordsOf<DiaryAlbumScene>(reply?.sceneData);
+        if (!list && isInit) {
+          setAlbumsFailed(true);
+          return;
+        }
         if (list && !albumsRef.current.some((a) => a.sceneId === 'ALL')) list = [ALL_ALBUM, ...list];
         if (list?.length) {
           albumsRef.current = [...albumsRef.current, ...list];
@@ -92,7 +115,8 @@ function useDiaryLists(initialSceneId?: string) {
         }
         albumPaging.current = { page: albumPaging.current.page + 1, hasNext: !!reply?.page?.hasNext };
       } catch {
-        // a failed page changes nothing
+        // a failed later page changes nothing; a failed first page offers Retry
+        if (isInit) setAlbumsFailed(true);
       } finally {
         albumLoading.current = false;
       }
@@ -100,7 +124,18 @@ function useDiaryLists(initialSceneId?: string) {
     [chooseAlbum, initialSceneId],
   );
 
-  return { albums, selected, diaries, albumPaging, diaryPaging, apiGetAlbumScenesList, apiGetSceneDiary, chooseAlbum };
+  return {
+    albums,
+    selected,
+    diaries,
+    albumsFailed,
+    diariesFailed,
+    albumPaging,
+    diaryPaging,
+    apiGetAlbumScenesList,
+    apiGetSceneDiary,
+    chooseAlbum,
+  };
 }
 
 /** @public */
@@ -113,8 +148,18 @@ export function DiaryScreen({
 }) {
   const { t } = useI18n();
   const lists = useDiaryLists(route.params?.sceneId);
-  const { albums, selected, diaries, apiGetAlbumScenesList, apiGetSceneDiary, chooseAlbum, albumPaging, diaryPaging } =
-    lists;
+  const {
+    albums,
+    selected,
+    diaries,
+    albumsFailed,
+    diariesFailed,
+    apiGetAlbumScenesList,
+    apiGetSceneDiary,
+    chooseAlbum,
+    albumPaging,
+    diaryPaging,
+  } = lists;
   useEffect(() => {
     void apiGetAlbumScenesList({ pageNumber: 1, isInit: true });
   }, [apiGetAlbumScenesList]);
@@ -173,6 +218,9 @@ export function DiaryScreen({
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <HeaderWithBack title={t('gift_diary')} onBack={() => navigation.goBack()} />
+      {albumsFailed ? (
+        <LoadFailedState onRetry={() => void apiGetAlbumScenesList({ pageNumber: 1, isInit: true })} />
+      ) : null}
       <View accessibilityRole="tablist">
         <FlatList
           horizontal
@@ -189,7 +237,18 @@ export function DiaryScreen({
         keyExtractor={(d, i) => d.diaryId ?? String(i)}
         renderItem={diaryRenderItem}
         contentContainerStyle={{ paddingHorizontal: px2dp(16), gap: px2dp(8), paddingBottom: px2dp(24) }}
-        ListEmptyComponent={selected !== undefined ? <StateBlock type="empty" title={t('diary_empty')} /> : undefined}
+        ListEmptyComponent={
+          selected === undefined ? undefined : diariesFailed ? (
+            <LoadFailedState
+              onRetry={() => {
+                const album = albums.find((a) => a.sceneId === selected);
+                if (album) chooseAlbum(album);
+              }}
+            />
+          ) : (
+            <StateBlock type="empty" title={t('diary_empty')} />
+          )
+        }
         onEndReached={() =>
           selected !== undefined &&
           void apiGetSceneDiary({ sceneId: selected === 'ALL' ? '' : selected, pageNumber: diaryPaging.current.page })

@@ -1,7 +1,7 @@
 // The media card every Driftlore album is drawn as, its model by kind and filter, the album list of the
 // album screen and the composer's picker, and the props of the profile page's album list.
 import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
   ChevronRightMdIcon,
@@ -12,6 +12,7 @@ import {
   Text,
   VideoPlayIcon,
   px2dp,
+  RefreshControl,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';

@@ -1,7 +1,7 @@
 // Visual stories: the novels users made from their chats, as albums per story (created or unlocked) and
 // as the grid of one story's novels, which opens a novel's reading page.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   ChevronRightMdIcon,
@@ -11,6 +11,7 @@ import {
   LoadingAnimation,
   Text,
   px2dp,
+  RefreshControl,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';

@@ -1,7 +1,7 @@
 // The theatre page: the novels read lately and the comic-drama collections followed, on two tabs of
 // two-column cards with paging and pull to refresh.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
   AnimatedTabSelector,
@@ -14,6 +14,7 @@ import {
   StateBlock,
   Text,
   Spinner,
+  RefreshControl,
 } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';

@@ -32,7 +32,9 @@ describe('collection list', () => {
     });
     const view = render(<MomentCollectionListScreen />);
     const create = await screen.findByRole('button', { name: 'Create playlist' });
-    await waitFor(() => expect(screen.queryByText('No playlist yet')).not.toBeNull());
+    // a failed load says so and offers Retry, not an empty list
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByText('No playlist yet')).toBeNull();
     fireEvent.click(create);
     expect(nav.navigate).not.toHaveBeenCalled();
     view.unmount();

@@ -12,6 +12,7 @@ import {
   IconPhotoIcon,
   MoreVerticalIcon,
   Loading,
+  LoadFailedState,
   Modal,
   MultilineInput,
   SettingsGearIcon,
@@ -93,6 +94,7 @@ export function MomentCollectionListScreen() {
   const [loading, setLoading] = useState(true);
   // The limit is checked only against a list that was loaded in full.
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [manage, setManage] = useState(false);
   const load = useCallback(async () => {
     const creatorId = contextUserId.userId;
@@ -102,6 +104,7 @@ export function MomentCollectionListScreen() {
       return;
     }
     setLoading(true);
+    setFailed(false);
     const list = await GetCreatorCollectionSummary(creatorId);
     setRows(
       (list ?? []).map((c) => ({
@@ -111,6 +114,7 @@ export function MomentCollectionListScreen() {
       })),
     );
     setLoaded(list !== undefined);
+    setFailed(list === undefined);
     setLoading(false);
   }, []);
   useFocusEffect(
@@ -183,6 +187,8 @@ export function MomentCollectionListScreen() {
           ))
         ) : loading ? (
           <Spinner size="large" color={Colors.primaryYellow} />
+        ) : failed ? (
+          <LoadFailedState onRetry={() => void load()} blockStyle={{ marginTop: px2dp(200) }} />
         ) : (
           <StateBlock
             type="empty"

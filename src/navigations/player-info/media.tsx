@@ -1,9 +1,18 @@
 // Another user's generated media, one album per story: the preview in the profile's video and image tabs,
 // the pager of the album screen, and the album card whose locked materials show blurred.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ChevronRightIcon, Colors, HeaderWithBack, VideoPlayIcon, StateBlock, Text, px2dp } from '../../components/ui';
+import {
+  ChevronRightIcon,
+  Colors,
+  HeaderWithBack,
+  VideoPlayIcon,
+  StateBlock,
+  Text,
+  px2dp,
+  RefreshControl,
+} from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';

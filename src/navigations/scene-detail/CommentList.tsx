@@ -1,8 +1,8 @@
 // A scene's comments in one flat list: brought to a given depth once, with the comment after it flashed,
 // earlier comments on a pull, more at the end.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Colors, StateBlock, px2dp, Spinner } from '../../components/ui';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Colors, StateBlock, px2dp, Spinner, RefreshControl } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CommunityComment } from '../../services/community';
 import { CommentItem, type RowAction } from './CommentItem';

@@ -1,9 +1,18 @@
 // The frame both history screens share: header, the paged list with pull to refresh, its footer and the
 // empty state.
 import type { ReactElement } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, HeaderWithBack, px2dp, scrollAreaProps, StateBlock, Spinner, PlainText } from '../../components/ui';
+import {
+  Colors,
+  HeaderWithBack,
+  px2dp,
+  scrollAreaProps,
+  StateBlock,
+  Spinner,
+  PlainText,
+  RefreshControl,
+} from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { usePagedHistory, type PageFetcher } from './usePagedHistory';

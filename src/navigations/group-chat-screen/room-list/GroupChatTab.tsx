@@ -2,8 +2,8 @@
 // delete it from the list. The list is polled only while this page is selected and its screen has focus.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { StateBlock, SwipeableBottomModal, Text, px2dp, Colors, Spinner } from '../../../components/ui';
+import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StateBlock, SwipeableBottomModal, Text, px2dp, Colors, Spinner, RefreshControl } from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';

@@ -3,7 +3,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -13,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useSafeInsets } from '../../../platform/safeArea';
-import { LoadFailedState, LoadingAnimation, Text, debounce, px2dp } from '../../../components/ui';
+import { LoadFailedState, LoadingAnimation, Text, debounce, px2dp, RefreshControl } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { TAB_BAR_HEIGHT } from '../../../core/utils';

@@ -1,8 +1,8 @@
 // The placeholder grid shown until a category's first cards arrive.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
-import { px2dp, USE_NATIVE_DRIVER } from '../../../components/ui';
+import { px2dp, USE_NATIVE_DRIVER, RefreshControl } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { homeImages } from '../../../assets/home';
 import { CARD_WIDTH } from '../card/cardModel';

@@ -6,7 +6,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -27,6 +26,7 @@ import {
   VideoPlayIcon,
   px2dp,
   PlainText,
+  RefreshControl,
 } from '../../../components/ui';
 import { CustomVideo, type CustomVideoHandle, type PlaybackStatus } from '../../../components/video';
 import { iSensor } from '../../../core/analytics';

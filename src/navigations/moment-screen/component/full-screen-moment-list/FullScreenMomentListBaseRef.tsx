@@ -11,8 +11,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
-import { Colors, px2dp, StateBlock } from '../../../../components/ui';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import { Colors, px2dp, StateBlock, RefreshControl } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import type { FeedStreamItem } from '../../../../services/community';
 import type { ContainerSize } from './stores/useMomentListStore';

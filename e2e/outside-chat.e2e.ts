@@ -1,0 +1,88 @@
+// Journeys a new user walks outside the chat with a finger: pulls, drags and taps as on a phone.
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { backendUrl, closeBrowser, control, journalOf, touchDrag } from './harness';
+import { firstStart } from './startup-helpers';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const HOME_LIST = 'haldrin_service/SceneConfigService/GetSceneConfigListV2';
+const CHATTED_LIST = 'haldrin_service/SceneDataService/GetUserSceneListWithPageV2';
+const ALBUMS = 'haldrin_service/SceneDiaryService/GetAllDiaryAlbum';
+const PLAYLISTS = 'haldrin_community/MomentService/GetCreatorCollectionSummary';
+
+/** A finger drawn down the screen from near its top, slowly enough to be a pull. */
+async function pullDown(page: Page): Promise<void> {
+  const points: Array<[number, number]> = [];
+  for (let y = 260; y <= 620; y += 30) points.push([195, y]);
+  await touchDrag(page, points);
+}
+
+/** A finger tap in the middle of what the locator finds, once it shows. */
+async function tap(locator: Locator, timeout = 15_000): Promise<void> {
+  await locator.waitFor({ timeout });
+  await locator.scrollIntoViewIfNeeded();
+  const box = (await locator.boundingBox())!;
+  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A new user signed in on the first-run screen. */
+async function signedIn() {
+  const app = await firstStart('/');
+  const userUuid: string = await app.page.evaluate(() => {
+    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    return a.userUuid;
+  });
+  return { ...app, userUuid };
+}
+
+describe('outside the chat, by touch', () => {
+  afterAll(closeBrowser);
+
+  it('a pull on Home and on the Chats list reloads their first page', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await signedIn();
+    await control('chatted-seed', { userUuid, scenes: 3, stations: { officialNews: 0, systemMessage: 0 } });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'The Lighthouse Keeper' }).first().waitFor({ timeout: 20_000 });
+    await expect.poll(async () => (await journalOf(HOME_LIST, userUuid)).length, { timeout: 10_000 }).toBe(1);
+    await pullDown(page);
+    await expect.poll(async () => (await journalOf(HOME_LIST, userUuid)).length, { timeout: 10_000 }).toBe(2);
+
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    await page
+      .getByText(/ Chronicle \d+$/)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    const firstPages = async () => (await journalOf(CHATTED_LIST, userUuid)).filter((e) => e.data.page === 1).length;
+    const before = await firstPages();
+    await pullDown(page);
+    await expect.poll(firstPages, { timeout: 10_000 }).toBe(before + 1);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the gift diary and the playlists say when their list could not be had, and Retry brings it', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    // a failed call, then an answer whose list is a record
+    await control('script', { interfaceName: ALBUMS, userUuid, code: 500001, msg: 'down' });
+    await page.goto(`${backendUrl()}/DiaryScreen`);
+    await control('script', { interfaceName: ALBUMS, userUuid, code: 0, data: { sceneData: { sceneId: 'x' } } });
+    await tap(retry, 20_000);
+    await page.getByRole('button', { name: 'Retry' }).waitFor();
+    await tap(retry);
+    await page.getByRole('tab', { name: 'ALL' }).waitFor({ timeout: 20_000 });
+    expect(await retry.count()).toBe(0);
+
+    await control('script', { interfaceName: PLAYLISTS, userUuid, code: 0, data: { collectionSummaryInfo: {} } });
+    await page.goto(`${backendUrl()}/CommunityDemo`);
+    await tap(page.getByRole('button', { name: 'Playlists' }), 20_000);
+    await tap(retry, 20_000);
+    await page.getByRole('button', { name: 'Lighthouse summer' }).waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
