@@ -92,4 +92,23 @@ describe('the message centre stores', () => {
     expect(useMessageStateRequestStore.getState().messageState).toEqual({ idList: [], state: 'UNREAD' });
     expect(useMessageInfoStore.getState().messageInfo.systemMessage).toEqual({ messages: [{ id: 8 }], totalCount: 1 });
   });
+
+  it('a refused deletion puts the message back in its place and keeps the count', async () => {
+    station.getLatestMessageInfoProxy.mockResolvedValue({ messages: [{ id: 7 }, { id: 8 }, { id: 9 }], totalCount: 3 });
+    station.updateMessageStateProxy.mockRejectedValue(Object.assign(new Error('refused'), { code: 500 }));
+    const { result } = renderHook(() => useStationList('SystemMessage'), {
+      wrapper: ({ children }) => <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>,
+    });
+    await act(() => result.current.loadFirst());
+    let removed: boolean | undefined;
+    await act(async () => {
+      removed = await result.current.remove({ id: 8 });
+    });
+    expect(removed).toBe(false);
+    expect(useMessageInfoStore.getState().messageInfo.systemMessage).toEqual({
+      messages: [{ id: 7 }, { id: 8 }, { id: 9 }],
+      totalCount: 3,
+    });
+    expect(useMessageStateRequestStore.getState().messageState).toEqual({ idList: [], state: 'UNREAD' });
+  });
 });

@@ -55,6 +55,28 @@ describe('Popup', () => {
     expect(order).toEqual(['click', 'set:false']);
   });
 
+  it('Escape closes it through setIsShowDrawerMenu where no onRequestClose is given, else through that', () => {
+    const set = vi.fn();
+    const { unmount } = render(
+      <Popup isShowDrawerMenu setIsShowDrawerMenu={set} variant="children">
+        <Text>body</Text>
+      </Popup>,
+    );
+    fireEvent.keyDown(screen.getByText('body'), { key: 'Escape' });
+    expect(set).toHaveBeenCalledWith(false);
+    unmount();
+    const request = vi.fn();
+    set.mockClear();
+    render(
+      <Popup isShowDrawerMenu setIsShowDrawerMenu={set} onRequestClose={request} variant="children">
+        <Text>body</Text>
+      </Popup>,
+    );
+    fireEvent.keyDown(screen.getByText('body'), { key: 'Escape' });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(set).not.toHaveBeenCalled();
+  });
+
   it('a title hides the grab handle; funcType labels take the item colour', () => {
     render(
       <Popup

@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChatAdProvider, inlineAdDouble, PLACEHOLDER_AD } from '../../../../platform/inlineAd';
 import { ChatError } from '../../../../core/errors';
+import { ReducerContextProvider, useReducerContext } from '../../../../core/context';
+import { useHeldReplyActionStore } from '../../chat/stores/heldAction';
 import { HaldrinServiceChatOutputType, RoleType, type ChatMessage } from '../chatTypes';
 import { t } from '../seams';
 import { noteEntryReplaced } from '../../../../core/utils/entryReplaced';
@@ -158,5 +161,53 @@ describe('rows newest first', () => {
     const rows = reversedRows(next, before, new WeakMap());
     expect(reads).toBeLessThan(5);
     expect(rows).toEqual(naive(written));
+  });
+});
+
+describe('Regenerate tapped by a guest', () => {
+  afterEach(() => useHeldReplyActionStore.getState().drop());
+  const OpenScene = ({ children }: { children: ReactNode }) => {
+    const { dispatch } = useReducerContext();
+    useEffect(() => dispatch({ type: 'currentNovel', value: { sceneId: 's1' } }), [dispatch]);
+    return children;
+  };
+  const tapRegenerate = async (accountName: string) => {
+    const over = {
+      messages: messages.slice(0, 2),
+      accountName,
+      navigate: vi.fn(),
+      readingSessionId: 'page-1',
+    } satisfies Partial<MessageListProps>;
+    const p = props(over);
+    render(
+      <ReducerContextProvider>
+        <OpenScene>
+          <MessageList {...p} />
+        </OpenScene>
+      </ReducerContextProvider>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: t('regenerate') }));
+    return p;
+  };
+
+  it('sends a guest to sign in, holding the rewrite for the chat that comes back', async () => {
+    const p = await tapRegenerate('anonymous');
+    await waitFor(() =>
+      expect(p.navigate).toHaveBeenCalledWith('LogIn', { lastPath: 'Reading', activeChapterId: 's1' }),
+    );
+    expect(useHeldReplyActionStore.getState().held).toMatchObject({
+      kind: 'regenerate',
+      messageId: 'a1',
+      sceneId: 's1',
+      fromPage: 'page-1',
+    });
+    expect(p.historyRetry).not.toHaveBeenCalled();
+  });
+
+  it('rewrites the reply at once for a signed-in reader', async () => {
+    const p = await tapRegenerate('user');
+    await waitFor(() => expect(p.historyRetry).toHaveBeenCalledWith('a1', expect.any(Boolean)));
+    expect(p.navigate).not.toHaveBeenCalled();
+    expect(useHeldReplyActionStore.getState().held).toBeUndefined();
   });
 });
