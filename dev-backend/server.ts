@@ -113,7 +113,7 @@ async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<B
 }
 
 /** The longest id a request may name: every id this backend hands out is far shorter. */
-export const MAX_ID_LENGTH = 256;
+const MAX_ID_LENGTH = 256;
 /** Field names that hold ids: "id", "ids", "userUuid", "sceneId", "exposedItemsIds", "user_id". */
 const ID_FIELD = /^(?:id|uuid)s?$|[a-z0-9](?:Id|ID|Uuid|UUID)s?$|_(?:id|uuid)s?$/;
 
