@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { iSensor } from '../../core/analytics';
+import { t } from '../../core/i18n';
 
 const station = vi.hoisted(() => ({
   getLatestMessageInfoProxy: vi.fn(),
@@ -14,10 +15,11 @@ vi.mock('../../services/station/client', async (original) => ({
   ...(await original<object>()),
   StationProxyServiceApiFactory: () => station,
 }));
+const route = vi.hoisted(() => ({ params: {} as { initialType?: string } }));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useNavigation: () => ({ goBack: vi.fn(), navigate: vi.fn() }),
-  useRoute: () => ({ key: 'm', name: 'Message', params: {} }),
+  useRoute: () => ({ key: 'm', name: 'Message', params: route.params }),
   useIsFocused: () => true,
   useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
 }));
@@ -31,7 +33,10 @@ import {
   useMessageStateRequestStore,
 } from './stores';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  route.params = {};
+  vi.restoreAllMocks();
+});
 
 describe('the message centre stores', () => {
   it.each([
@@ -110,5 +115,37 @@ describe('the message centre stores', () => {
       totalCount: 3,
     });
     expect(useMessageStateRequestStore.getState().messageState).toEqual({ idList: [], state: 'UNREAD' });
+  });
+});
+
+describe('the message centre', () => {
+  it('opens on the tab its route names, and turns to it again when the route names another', async () => {
+    vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+    station.getLatestMessageInfoProxy.mockClear().mockResolvedValue({ messages: [], totalCount: 0 });
+    const selected = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+        .map((tab) => tab.textContent);
+    route.params = { initialType: 'SystemMessage' };
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const view = render(
+      <QueryClientProvider client={client}>
+        <MessageListScreen />
+      </QueryClientProvider>,
+    );
+    expect(selected()).toEqual([t('message_system_messages')]);
+    // only the shown tab loads
+    await waitFor(() => expect(station.getLatestMessageInfoProxy).toHaveBeenCalledTimes(1));
+    expect(station.getLatestMessageInfoProxy.mock.calls[0][0].body.data.interactType).toBe('SystemMessage');
+    route.params = { initialType: 'OfficialNews' };
+    view.rerender(
+      <QueryClientProvider client={client}>
+        <MessageListScreen />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(selected()).toEqual([t('message_official_news')]));
+    await waitFor(() => expect(station.getLatestMessageInfoProxy).toHaveBeenCalledTimes(2));
+    view.unmount();
   });
 });
