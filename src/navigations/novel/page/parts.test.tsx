@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import '../locales';
-import { NovelHeroBackground, NovelInfoCard, NovelMoreSheet, NovelUnlockCta } from './parts';
+import {
+  NovelHeroBackground,
+  NovelInfoCard,
+  NovelMoreSheet,
+  NovelScrollHintPill,
+  NovelScrollToBottomFab,
+  NovelUnlockCta,
+} from './parts';
 
 describe('novel page parts', () => {
   it('shows five of six tags, no chat bar without a scene id, no recap without a summary, and a level badge only above 0', () => {
@@ -55,5 +62,16 @@ describe('novel page parts', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'Unlock the rest(Free*2)' })).toBeTruthy();
+  });
+
+  it("points the end-of-list button up and turns the hint pill's arrow upside down", () => {
+    render(<NovelScrollToBottomFab onPress={() => {}} />);
+    render(<NovelScrollHintPill />);
+    const turned = (name: string) =>
+      [...screen.getByRole('button', { name }).querySelectorAll('*')].some((el) =>
+        /rotate\(180deg\)/.test(getComputedStyle(el).transform),
+      );
+    expect(turned('Go to the end')).toBe(false);
+    expect(turned('Swipe up for the next story')).toBe(true);
   });
 });

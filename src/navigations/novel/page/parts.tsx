@@ -370,9 +370,7 @@ export const NovelScrollToBottomFab = memo(function NovelScrollToBottomFab({
         omitAnchor ? null : { position: 'absolute', right: px2dp(16), bottom: px2dp(60) },
       ]}
     >
-      <View style={{ transform: [{ rotate: '180deg' }] }}>
-        <DoubleUpIconIcon size={px2dp(16)} color={white} />
-      </View>
+      <DoubleUpIconIcon size={px2dp(16)} color={white} />
     </Pressable>
   );
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import { kvStore } from '../../../platform/kvStore';
 import { HaldrinServiceSerialPlotPageType as P } from '../../../services/scene/enums';
@@ -118,10 +119,19 @@ describe('serial story player', () => {
     expect(await kvStore.getItem('serial-s1')).toBeNull();
   });
 
-  it('closes with the failure text and code when the script cannot be read', async () => {
+  it('goes back with the failure text and code when the script cannot be read, even with a web page to leave to', async () => {
     api.proxyGetSerialScript.mockRejectedValue(Object.assign(new Error('x'), { code: 711001 }));
-    const navigation = open();
+    const error = vi.spyOn(Toast, 'showError');
+    const navigation = nav();
+    render(
+      <SerialNovelScreen
+        navigation={navigation}
+        route={{ params: { sceneId: 's1', targetUrl: 'https://example.com/x' } }}
+      />,
+    );
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(`${t('system_error')}711001`);
   });
 
   it('leaves to the web page it was given, and reports the reading time once', async () => {

@@ -172,7 +172,9 @@ export default function SerialNovelScreen({
       .catch((e) => {
         if (signal.aborted) return;
         Toast.showError(serialFailureText(e));
-        leave();
+        // A story that cannot be read closes the player: back where it came from, not on to the web page.
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.navigate('Home');
       });
     const requests = controller.current;
     return () => {
