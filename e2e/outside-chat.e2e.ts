@@ -1,7 +1,7 @@
 // Journeys a new user walks outside the chat with a finger: pulls, drags and taps as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, touchDrag } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, settled, touchDrag } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -9,6 +9,7 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 const HOME_LIST = 'haldrin_service/SceneConfigService/GetSceneConfigListV2';
 const CHATTED_LIST = 'haldrin_service/SceneDataService/GetUserSceneListWithPageV2';
 const ALBUMS = 'haldrin_service/SceneDiaryService/GetAllDiaryAlbum';
+const ADD_MOMENT = 'haldrin_community/MomentService/AddMomentV2';
 const PLAYLISTS = 'haldrin_community/MomentService/GetCreatorCollectionSummary';
 
 /** A finger drawn down the screen from near its top, slowly enough to be a pull. */
@@ -83,6 +84,40 @@ describe('outside the chat, by touch', () => {
     await tap(retry, 20_000);
     await page.getByRole('button', { name: 'Lighthouse summer' }).waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a plot video posted as a moment carries its cover, and Back after posting leaves the picker behind', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await signedIn();
+    await control('plot-video-seed', { userUuid, sceneId: 'scene-lighthouse', count: 1 });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'The Lighthouse Keeper' }).first().waitFor({ timeout: 20_000 });
+    await page.goto(`${backendUrl()}/`);
+    await tap(page.getByRole('tab', { name: 'Create' }), 20_000);
+    await tap(page.getByRole('button', { name: 'Post a clip', exact: true }));
+    const album = page.getByRole('button', { name: 'The Lighthouse Keeper', exact: true });
+    await album.first().waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Midnight Café', exact: true }).waitFor();
+    // one album a story, and none for a story whose videos are all gone
+    expect(await album.count()).toBe(1);
+    expect(await page.getByRole('button', { name: "The Dragon's Apprentice", exact: true }).count()).toBe(0);
+    await tap(album);
+    await tap(page.getByRole('checkbox', { name: 'Select item 1' }), 20_000);
+    await tap(page.getByRole('button', { name: 'Confirm' }));
+    await tap(page.getByRole('button', { name: 'Post', exact: true }), 20_000);
+    await page.waitForURL(/Community/, { timeout: 20_000 });
+    const [sent] = await journalOf(ADD_MOMENT, userUuid);
+    const video = sent.data.attachmentContent.attachmentContentVideo;
+    expect(video.videoUrl).toMatch(/plot-video\//);
+    expect(video.cutFrameUrl).toMatch(/^http.*cover/);
+    // the way back goes through Home's first tab and off Home, never into the screens that chose the video
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/Home/HomeScreen');
+    await page.goBack();
+    await settled(page);
+    expect(page.url()).not.toMatch(/MultiMedia|CreateMoment/);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });
