@@ -1,7 +1,7 @@
 // Journeys a new user walks outside the chat with a finger: pulls, drags and taps as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled, touchDrag } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, journalOf, openSignedIn, settled, touchDrag } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -141,6 +141,65 @@ describe('outside the chat, by touch', () => {
     await touchDrag(page, points);
     await guide.waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => feedPage(page), { timeout: 10_000 }).toBe(2);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("the offer's dot on the balance pill stands beside the balance, not over its last digit", async () => {
+    const app = await firstStart('/', { membershipNotices: true });
+    const { page, context, errors } = app;
+    await page.evaluate(() => {
+      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    });
+    // the new-user offer opens once a story's chat was entered
+    await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    await page.getByRole('button', { name: 'Suggested replies' }).waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      () => Object.keys(localStorage).some((k) => k.includes('new_user_discount_entered_script_')),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.goto(`${backendUrl()}/`);
+    await tap(page.getByRole('button', { name: 'Close the offer' }), 25_000);
+    const pill = page.getByRole('button', { name: '100 diamonds, open the wallet' }).first();
+    const dot = pill.getByTestId('new-user-discount-dot');
+    await dot.waitFor({ timeout: 15_000 });
+    await settled(page);
+    const figure = (await pill.getByText('100', { exact: true }).boundingBox())!;
+    const mark = (await dot.boundingBox())!;
+    expect(mark.x).toBeGreaterThanOrEqual(figure.x + figure.width - 0.5);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the redeem field starts empty after a code was taken, and keeps a refused one to mend', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn();
+    const good = `GEM-${userUuid.slice(-8)}`;
+    const late = `OLD-${userUuid.slice(-8)}`;
+    await control('redemption-issue', { code: good, type: 'REDEMPTION_CODE_DIAMOND', quota: 60 });
+    await control('redemption-issue', { code: late, refusal: 446305 });
+    await page.goto(`${backendUrl()}/Setting`);
+    const row = page.getByRole('button', { name: 'Redeem rewards', exact: true });
+    const field = page.getByLabel('Redemption code');
+    const redeem = async (code: string) => {
+      await tap(row, 20_000);
+      await tap(field);
+      await page.keyboard.type(code);
+      await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
+    };
+    await redeem(good);
+    await tap(page.getByRole('button', { name: 'Got it', exact: true }));
+    await tap(row);
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('');
+    await tap(page.getByRole('button', { name: 'Close', exact: true }).last());
+    await field.waitFor({ state: 'detached' });
+    await redeem(late);
+    await page.getByText('This code has expired', { exact: true }).waitFor();
+    await tap(row);
+    await expect.poll(() => field.inputValue()).toBe(late);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
