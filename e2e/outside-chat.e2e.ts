@@ -204,4 +204,32 @@ describe('outside the chat, by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+
+  it('in a wide window the tab labels stay in the tab bar, and a clip shows its own counts only', async () => {
+    const { page, context, errors, consoleErrors } = await openSignedIn();
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.goto(`${backendUrl()}/Home/Community`);
+    await page.getByRole('button', { name: 'Swipe up or down to see more' }).waitFor({ timeout: 20_000 });
+    await page.touchscreen.tap(400, 150);
+    await page.getByTestId('clip-actions-2').waitFor({ state: 'attached', timeout: 20_000 });
+    await settled(page);
+    // what the finger finds at the next clip's side buttons, where they reach over this clip
+    const overReach = await page.evaluate(() => {
+      const next = document.querySelector('[data-testid="clip-actions-2"]')!;
+      return [...next.querySelectorAll('[role="button"]')].filter((b) => {
+        const r = b.getBoundingClientRect();
+        const [x, y] = [r.x + r.width / 2, r.y + r.height / 2];
+        return y >= 0 && y < innerHeight && next.contains(document.elementFromPoint(x, y));
+      }).length;
+    });
+    expect(overReach).toBe(0);
+    for (const name of ['Discover', 'Clips', 'Chats', 'Me']) {
+      const label = page.getByRole('tab', { name }).getByText(name, { exact: true });
+      const box = (await label.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(390);
+    }
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
