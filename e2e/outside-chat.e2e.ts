@@ -232,4 +232,25 @@ describe('outside the chat, by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+
+  it('in French the end of a list says there is no more, not "more content"', async () => {
+    const { page, context, errors, consoleErrors } = await openSignedIn();
+    await page.goto(`${backendUrl()}/Setting`);
+    await tap(page.getByRole('button', { name: 'Switch language', exact: true }), 20_000);
+    await tap(page.getByRole('radio', { name: /^Français/ }));
+    await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
+    await page.waitForURL(/Recommendation|HomeScreen/, { timeout: 30_000 });
+    const userUuid: string = await page.evaluate(() => {
+      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'writer@example.com' }));
+      return a.userUuid;
+    });
+    await control('chatted-seed', { userUuid, scenes: 2, stations: { officialNews: 0, systemMessage: 0 } });
+    await page.goto(`${backendUrl()}/Home/Chatted`);
+    await page.getByText('Il n’y a plus de contenu', { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await page.getByText('Plus de contenu', { exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
